@@ -1,0 +1,3 @@
+import { installNodeBackends } from "../../src/platform/node/installNodeBackends";
+
+installNodeBackends();
