@@ -1,0 +1,15 @@
+import { EventBase, type EventName } from "./EventBase";
+
+/** The process-wide event bus: subsystems dispatch named events on it and listen for the names they need. */
+export class Bus extends EventBase {
+  static _instance: Bus | null = null;
+
+  static get Instance(): Bus {
+    return (Bus._instance ??= new Bus());
+  }
+
+  /** The same as `dispatchEvent`. */
+  sendNotification(name: EventName, ...values: unknown[]): void {
+    this.dispatchEvent(name, ...values);
+  }
+}

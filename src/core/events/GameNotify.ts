@@ -1,0 +1,13 @@
+/** Application-wide notifications, dispatched on the `Bus`. */
+export const GameNotify = {
+  /** A scene switch has been made. */
+  SWITCH_SCENE: "GameNotify.SWITCH_SCENE",
+  /** The top tool bar should refresh. */
+  REFRESH_TOPTOOLS: "GameNotify.REFRESH_TOPTOOLS",
+  /** The server time has been set. */
+  UPDATE_SYSTEM_TIME: "GameNotify.UPDATE_SYSTEM_TIME",
+  /** A network speed check was asked for. */
+  CHECK_NETSPEED: "GameNotify.CHECK_NETSPEED",
+  /** A scene's preloading is over and it is being entered. */
+  UI_ENTER_SCENE: "GameNotify.UI_ENTER_SCENE",
+} as const;
