@@ -1,4 +1,6 @@
 import { installXmlParser } from "../lib/xml";
+import { HostStorage } from "../storage/HostStorage";
+import { MemoryStorage } from "../storage/MemoryStorage";
 import { xmldomParser } from "./xmldomParser";
 
 /**
@@ -7,4 +9,6 @@ import { xmldomParser } from "./xmldomParser";
  */
 export function installNodeBackends(): void {
   installXmlParser(xmldomParser);
+  // Explicitly memory: newer Node versions have a localStorage of their own that warns when used unset.
+  HostStorage.install(new MemoryStorage());
 }
