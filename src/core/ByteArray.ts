@@ -5,7 +5,7 @@
 import { inflate } from "../platform/lib/zlib";
 import { ClassRegistry } from "./ClassRegistry";
 import { utf8Length, utf8Read, readUtf8, writeUtf8 } from "./bytes/utf8";
-import { ErrorReporter } from "../platform/ErrorReporter";
+import { Trace } from "./log/Trace";
 
 /** An AMF3 trait record: the class name and sealed property names of an object. */
 export interface Amf3Traits {
@@ -299,7 +299,7 @@ export class ByteArray {
       case ByteArray.BYTEARRAY_TYPE:
         return this.readAmfBytes();
       default:
-        ErrorReporter.report(new Error("Unknown object type tag!!!" + marker), "ByteArray");
+        Trace.warn("Unknown object type tag!!!", marker);
         return undefined;
     }
   }
@@ -512,7 +512,7 @@ export class ByteArray {
   /** Writes an unsigned 29-bit value in one to four bytes; a value outside 0 to 2^29 − 1 is logged, nothing written. */
   writeUInt29(value: number): void {
     if (!(value >= 0 && value < UINT29_LIMIT) || !Number.isInteger(value)) {
-      ErrorReporter.report(new RangeError("Integer out of range: " + value), "ByteArray");
+      Trace.error("Integer out of range: " + value);
       return;
     }
     if (value < 0x80) {

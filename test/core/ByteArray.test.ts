@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ByteArray } from "../../src/core/ByteArray";
 import { ClassRegistry } from "../../src/core/ClassRegistry";
-import { useManualEngine } from "../support/engine";
+import { captureTrace } from "./support/captureTrace";
 
 function from(bytes: number[]): ByteArray {
   const b = new ByteArray();
@@ -151,9 +151,9 @@ describe("ByteArray AMF3", () => {
   });
 
   it.each([0x20000000, 0x40000000, -1, 1.5])("writes no U29 for %d and logs it", (value) => {
-    const { errors } = useManualEngine();
+    const lines = captureTrace();
     expect(written((b) => b.writeUInt29(value))).toEqual([]);
-    expect(String(errors.pop())).toContain("Integer out of range: " + value);
+    expect(lines).toEqual([expect.stringContaining("[error] Integer out of range: " + value)]);
   });
 
   it.each([
@@ -167,10 +167,10 @@ describe("ByteArray AMF3", () => {
     [3.5, "05 40 0c 00 00 00 00 00 00"],
     [Infinity, "05 7f f0 00 00 00 00 00 00"],
   ])("writes the number %d as %s and reads it back", (value, bytes) => {
-    const { errors } = useManualEngine();
+    const lines = captureTrace();
     expect(written((b) => b.writeObject2(value))).toEqual(hex(bytes));
     expect(from(hex(bytes)).readObject2()).toBe(value);
-    expect(errors).toEqual([]);
+    expect(lines).toEqual([]);
   });
 
   it.each([
@@ -254,10 +254,10 @@ describe("ByteArray AMF3", () => {
   });
 
   it("gives no value for an unknown marker and warns", () => {
-    const { errors } = useManualEngine();
+    const lines = captureTrace();
     const b = from([0x07, 0x04, 0x05]);
     expect(b.readObject2()).toBeUndefined();
-    expect(String(errors.pop())).toContain("Unknown object type tag!!!7");
+    expect(lines).toEqual([expect.stringContaining("[warn] Unknown object type tag!!! 7")]);
     expect(b.readObject2()).toBe(5);
   });
 
