@@ -1,0 +1,7 @@
+/** Text colours shared by the windows. */
+export const TextColor = {
+  /** A cost that cannot be paid. */
+  RED_COLOR: "#ff3b3b",
+  /** The normal colour of a cost. */
+  LIGHT_TEXT_COLOR: "#fff1d6",
+} as const;
