@@ -1,6 +1,8 @@
 import { installXmlParser } from "../lib/xml";
+import { installWebSocketFactory } from "../net/webSocketFactory";
 import { HostStorage } from "../storage/HostStorage";
 import { MemoryStorage } from "../storage/MemoryStorage";
+import { wsWebSocket } from "./wsWebSocket";
 import { xmldomParser } from "./xmldomParser";
 
 /**
@@ -9,6 +11,7 @@ import { xmldomParser } from "./xmldomParser";
  */
 export function installNodeBackends(): void {
   installXmlParser(xmldomParser);
+  installWebSocketFactory(wsWebSocket);
   // Explicitly memory: newer Node versions have a localStorage of their own that warns when used unset.
   HostStorage.install(new MemoryStorage());
 }
