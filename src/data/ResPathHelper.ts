@@ -1,0 +1,29 @@
+// Addresses built from the site configuration: the channels and the web requests read them.
+
+/** The values of the site configuration that the client reads before the configuration tables. */
+export interface SiteConfig {
+  /** Default customer-service application id. */
+  serviceAppID?: number;
+  /** Customer-service page address; may be empty. */
+  serviceURL?: string;
+  /** Base address of the game's web requests (the chosen server's `webUrl`). */
+  REQUEST_PATH?: string;
+  /** Analytics application id and server; either empty turns analytics off. */
+  TA_APP_ID?: string;
+  TA_SERVER_URL?: string;
+  /** Download address of the micro app. */
+  MICRO_TERMINAL?: string;
+  [name: string]: unknown;
+}
+
+export class ResPathHelper {
+  /** The site configuration record, set at start-up. */
+  static info: SiteConfig = {};
+  /** Where resources are served from; the boot script may point it at the service's origin. */
+  static resourceBase = "";
+
+  /** The download-speed test file (a small fixed file beside the resources). */
+  static getNetSpeedTestPath(): string {
+    return `${ResPathHelper.resourceBase}res/speedtest.bin`;
+  }
+}
