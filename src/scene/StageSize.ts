@@ -1,0 +1,15 @@
+import { Engine } from "../platform/Engine";
+import type { Stage } from "../platform/Stage";
+
+/** Static holder of the stage; `stage` follows the engine's unless one is set. */
+export class StageSize {
+  private static _stage: Stage | null = null;
+
+  static get stage(): Stage {
+    return StageSize._stage ?? Engine.stage;
+  }
+
+  static set stage(stage: Stage | null) {
+    StageSize._stage = stage;
+  }
+}
