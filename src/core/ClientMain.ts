@@ -1,0 +1,20 @@
+import { ClassRegistry } from "./ClassRegistry";
+
+/** The main application object; creating it starts the client. */
+export class ClientMain {
+  static version = "";
+  /** Build date and time, joined by two em dashes. */
+  static date = "";
+
+  constructor() {
+    // Classes built from names in data must be known before the first configuration table loads.
+    ClassRegistry.register();
+  }
+}
+
+/** The last step of the client's code, once every class is defined. */
+export function startClient(): ClientMain {
+  ClientMain.version = "4.1.7.0";
+  ClientMain.date = "2026.4.10——10:45";
+  return new ClientMain();
+}
