@@ -1,0 +1,121 @@
+// Every message type of the schema by its full name, with a namespace tree for dotted lookups.
+import { FieldKind, scalarKinds, wireTypeOf } from "./fieldKinds";
+import { FieldLabel, type SchemaTable } from "./schemaTable";
+import { FieldMode, MessageType, type FieldInfo, type Message } from "./MessageType";
+import { schemaTable } from "./generated/schemaTable";
+import type { Reader, Writer } from "./wire";
+
+export type EnumValues = Readonly<Record<string, number>>;
+
+export class MessageRegistry {
+  private static instance: MessageRegistry | null = null;
+
+  /** The registry of the client's schema, built on first use. */
+  static get Instance(): MessageRegistry {
+    return (MessageRegistry.instance ??= new MessageRegistry(schemaTable));
+  }
+
+  /** Namespace tree: `root.com.dorvik.zandu.proto.player.CommonMsg` is that type; nested types hang off their outer type. */
+  root: Record<string, any> = {};
+  private types = new Map<string, MessageType>();
+  private enums = new Map<string, EnumValues>();
+
+  constructor(table: SchemaTable) {
+    const types = table.messages.map(([fullName]) => new MessageType(fullName));
+    for (const [fullName, values] of table.enums) {
+      this.enums.set(fullName, values);
+      this.place(fullName, values);
+    }
+    table.messages.forEach(([, rows], index) => {
+      const type = types[index];
+      type.setFields(rows.map((row) => fieldInfo(type, row, types)));
+      this.types.set(type.fullName, type);
+      this.place(type.fullName, type);
+    });
+  }
+
+  /** The type of that full name (a leading point is allowed), or undefined. */
+  lookup<T extends object = Message>(fullName: string): MessageType<T> | undefined {
+    return this.types.get(fullName.startsWith(".") ? fullName.slice(1) : fullName) as MessageType<T> | undefined;
+  }
+
+  /** The type of that full name; throws when the schema has none. */
+  get<T extends object = Message>(fullName: string): MessageType<T> {
+    const type = this.lookup<T>(fullName);
+    if (!type) throw new Error(`no message type ${fullName}`);
+    return type;
+  }
+
+  /** The values of the enum of that full name; throws when the schema has none. */
+  getEnum(fullName: string): EnumValues {
+    const values = this.enums.get(fullName);
+    if (!values) throw new Error(`no enum ${fullName}`);
+    return values;
+  }
+
+  /** A new message of the named type, with the given fields set. */
+  create(fullName: string, properties?: Message): Message {
+    return this.get(fullName).create(properties);
+  }
+
+  encode(fullName: string, message: Message, writer?: Writer): Writer {
+    return this.get(fullName).encode(message, writer);
+  }
+
+  decode(fullName: string, source: Uint8Array | Reader, length?: number): Message {
+    return this.get(fullName).decode(source, length);
+  }
+
+  /** Every message type, in schema order. */
+  all(): MessageType[] {
+    return [...this.types.values()];
+  }
+
+  private place(fullName: string, value: unknown): void {
+    const parts = fullName.split(".");
+    let node = this.root;
+    for (let i = 0; i < parts.length - 1; i++) node = node[parts[i]] ??= {};
+    node[parts[parts.length - 1]] = value;
+  }
+}
+
+const labelNames = ["optional", "repeated", "repeated", "map"] as const;
+
+function fieldInfo(
+  owner: MessageType,
+  row: SchemaTable["messages"][number][1][number],
+  types: MessageType[],
+): FieldInfo {
+  const [name, number, label, typeRef, keyType] = row;
+  let kind: FieldKind;
+  let messageType: MessageType | null = null;
+  let type: string;
+  if (typeof typeRef === "number") {
+    kind = FieldKind.message;
+    messageType = types[typeRef];
+    if (!messageType) throw new Error(`${owner.fullName}.${name}: no message at index ${typeRef}`);
+    type = messageType.fullName;
+  } else {
+    kind = scalarKinds[typeRef] ?? FieldKind.enum;
+    type = typeRef;
+  }
+  const keyKind = keyType === undefined ? FieldKind.int32 : scalarKinds[keyType];
+  if (keyKind === undefined) throw new Error(`${owner.fullName}.${name}: bad map key type ${keyType}`);
+  const mode = label === FieldLabel.optional ? FieldMode.single : (label as FieldMode);
+  const wireType = wireTypeOf(kind);
+  const outerWire = mode === FieldMode.packed || mode === FieldMode.map ? 2 : wireType;
+  return {
+    name,
+    number,
+    label: labelNames[label],
+    packed: mode === FieldMode.packed,
+    type,
+    keyType,
+    mode,
+    kind,
+    keyKind,
+    wireType,
+    tag: ((number << 3) | outerWire) >>> 0,
+    messageType,
+  };
+}

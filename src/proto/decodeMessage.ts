@@ -1,0 +1,181 @@
+// Reads a message body: fields in any order, unknown numbers skipped, packed or unpacked lists,
+// last value wins for single scalars; a wire type that does not fit a known field is an error.
+import { FieldKind, WireType, defaultOf, wireTypeOf } from "./fieldKinds";
+import { MAX_DEPTH } from "./encodeMessage";
+import { FieldMode, type FieldInfo, type Message, type MessageType } from "./MessageType";
+import { ProtoDecodeError } from "./ProtoError";
+import type { Long, Reader } from "./wire";
+
+/** Reads fields up to `end`; reads past it fail as running off the end of the body. */
+export function decodeMessage(type: MessageType, reader: Reader, end: number, depth: number, into?: Message): Message {
+  if (depth > MAX_DEPTH) throw new ProtoDecodeError(type.fullName, `nested more than ${MAX_DEPTH} levels deep`);
+  const message = into ?? type.newInstance();
+  const outer = reader.len;
+  reader.len = end;
+  while (reader.pos < end) {
+    const at = reader.pos;
+    const tag = reader.tag();
+    const number = tag >>> 3;
+    const wireType = tag & 7;
+    if (number === 0) throw new ProtoDecodeError(type.fullName, `field number 0 at byte ${at}`);
+    const field = type.fieldsByNumber[number];
+    if (field === undefined) {
+      skipUnknown(type, reader, wireType, at);
+      continue;
+    }
+    switch (field.mode) {
+      case FieldMode.single:
+        if (wireType !== field.wireType) throw wrongWireType(type, field, wireType, at);
+        if (field.kind === FieldKind.message) {
+          const previous = Object.prototype.hasOwnProperty.call(message, field.name) ? message[field.name] : null;
+          message[field.name] = readNested(field.messageType as MessageType, reader, depth, previous ?? undefined);
+        } else message[field.name] = readScalar(reader, field.kind);
+        break;
+      case FieldMode.repeated:
+      case FieldMode.packed: {
+        const list: unknown[] = message[field.name];
+        if (wireType === WireType.delimited && field.wireType !== WireType.delimited)
+          readPacked(type, field, reader, list);
+        else if (wireType === field.wireType) {
+          list.push(
+            field.kind === FieldKind.message
+              ? readNested(field.messageType as MessageType, reader, depth)
+              : readScalar(reader, field.kind),
+          );
+        } else throw wrongWireType(type, field, wireType, at);
+        break;
+      }
+      case FieldMode.map:
+        if (wireType !== WireType.delimited) throw wrongWireType(type, field, wireType, at);
+        readMapEntry(type, field, reader, depth, message[field.name]);
+        break;
+    }
+  }
+  reader.len = outer;
+  return message;
+}
+
+function readNested(type: MessageType, reader: Reader, depth: number, into?: Message): Message {
+  return decodeMessage(type, reader, delimitedEnd(type, reader), depth + 1, into);
+}
+
+/** Reads a length prefix and returns where the value ends, checked against the enclosing body. */
+function delimitedEnd(type: MessageType, reader: Reader): number {
+  const at = reader.pos;
+  const length = reader.size();
+  const end = reader.pos + length;
+  if (end > reader.len) {
+    throw new ProtoDecodeError(
+      type.fullName,
+      `length ${length} at byte ${at} runs past the end of the body (byte ${reader.len})`,
+    );
+  }
+  return end;
+}
+
+function readPacked(type: MessageType, field: FieldInfo, reader: Reader, list: unknown[]): void {
+  const end = delimitedEnd(type, reader);
+  const outer = reader.len;
+  reader.len = end;
+  while (reader.pos < end) list.push(readScalar(reader, field.kind));
+  reader.len = outer;
+}
+
+function readMapEntry(type: MessageType, field: FieldInfo, reader: Reader, depth: number, map: Message): void {
+  const end = delimitedEnd(type, reader);
+  const outer = reader.len;
+  reader.len = end;
+  const keyWire = wireTypeOf(field.keyKind);
+  let key: unknown = defaultOf(field.keyKind);
+  let value: unknown = undefined;
+  while (reader.pos < end) {
+    const at = reader.pos;
+    const tag = reader.tag();
+    const number = tag >>> 3;
+    const wireType = tag & 7;
+    if (number === 1 && wireType === keyWire) key = readScalar(reader, field.keyKind);
+    else if (number === 2 && wireType === field.wireType) {
+      value =
+        field.kind === FieldKind.message
+          ? readNested(field.messageType as MessageType, reader, depth)
+          : readScalar(reader, field.kind);
+    } else if (number === 1 || number === 2) {
+      throw new ProtoDecodeError(
+        type.fullName,
+        `map ${field.name} entry has wire type ${wireType} for its ${number === 1 ? "key" : "value"} at byte ${at}`,
+      );
+    } else {
+      if (number === 0) throw new ProtoDecodeError(type.fullName, `field number 0 at byte ${at}`);
+      skipUnknown(type, reader, wireType, at);
+    }
+  }
+  reader.len = outer;
+  if (value === undefined)
+    value = field.kind === FieldKind.message ? (field.messageType as MessageType).newInstance() : defaultOf(field.kind);
+  map[String(key)] = value;
+}
+
+function readScalar(reader: Reader, kind: FieldKind): unknown {
+  switch (kind) {
+    case FieldKind.int32:
+    case FieldKind.enum:
+      return reader.int32();
+    case FieldKind.uint32:
+      return reader.uint32();
+    case FieldKind.sint32:
+      return reader.sint32();
+    case FieldKind.fixed32:
+      return reader.fixed32();
+    case FieldKind.sfixed32:
+      return reader.sfixed32();
+    case FieldKind.bool:
+      return reader.bool();
+    case FieldKind.float:
+      return reader.float();
+    case FieldKind.double:
+      return reader.double();
+    case FieldKind.string:
+      return reader.string();
+    case FieldKind.bytes:
+      // A copy, so that the message does not alias the packet's buffer.
+      return reader.bytes().slice();
+    case FieldKind.int64:
+      return reader.int64() as Long;
+    case FieldKind.uint64:
+      return reader.uint64() as Long;
+    case FieldKind.sint64:
+      return reader.sint64() as Long;
+    case FieldKind.fixed64:
+      return reader.fixed64() as Long;
+    case FieldKind.sfixed64:
+      return reader.sfixed64() as Long;
+    default:
+      throw new Error(`no scalar reader for kind ${kind}`);
+  }
+}
+
+function skipUnknown(type: MessageType, reader: Reader, wireType: number, at: number): void {
+  switch (wireType) {
+    case WireType.varint:
+      reader.skip();
+      return;
+    case WireType.fixed64:
+      reader.skip(8);
+      return;
+    case WireType.delimited:
+      reader.pos = delimitedEnd(type, reader);
+      return;
+    case WireType.fixed32:
+      reader.skip(4);
+      return;
+    default:
+      throw new ProtoDecodeError(type.fullName, `unsupported wire type ${wireType} at byte ${at}`);
+  }
+}
+
+function wrongWireType(type: MessageType, field: FieldInfo, wireType: number, at: number): ProtoDecodeError {
+  return new ProtoDecodeError(
+    type.fullName,
+    `field ${field.name} (${field.number}) came with wire type ${wireType}, not ${field.wireType}, at byte ${at}`,
+  );
+}

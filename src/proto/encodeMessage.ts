@@ -1,0 +1,210 @@
+// Writes a message field by field in declaration order; only set fields, non-empty lists and maps.
+import { FieldKind, isLongKind, isUnsignedLongKind, wireTypeOf } from "./fieldKinds";
+import { FieldMode, type FieldInfo, type Message, type MessageType } from "./MessageType";
+import { ProtoEncodeError } from "./ProtoError";
+import { Long, type Writer } from "./wire";
+
+/** Deeper nesting than this is taken for a message that contains itself. */
+export const MAX_DEPTH = 100;
+
+const hasOwn = Object.prototype.hasOwnProperty;
+const decimal = /^-?\d+$/;
+
+export function encodeMessage(type: MessageType, message: Message, writer: Writer, depth: number): void {
+  if (depth > MAX_DEPTH) throw new ProtoEncodeError(type.fullName, `nested more than ${MAX_DEPTH} levels deep`);
+  if (typeof message !== "object" || message === null) {
+    throw new ProtoEncodeError(type.fullName, `expected a message object, got ${describe(message)}`);
+  }
+  const fields = type.fields;
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i];
+    const value = message[field.name];
+    if (value == null) continue;
+    switch (field.mode) {
+      case FieldMode.single:
+        if (!hasOwn.call(message, field.name)) continue;
+        writer.uint32(field.tag);
+        writeValue(type, field, field.kind, value, writer, depth);
+        break;
+      case FieldMode.repeated:
+        if (!Array.isArray(value)) throw notA(type, field, "list", value);
+        for (let j = 0; j < value.length; j++) {
+          writer.uint32(field.tag);
+          writeValue(type, field, field.kind, element(type, field, value, j), writer, depth);
+        }
+        break;
+      case FieldMode.packed:
+        if (!Array.isArray(value)) throw notA(type, field, "list", value);
+        if (value.length === 0) continue;
+        writer.uint32(field.tag).fork();
+        for (let j = 0; j < value.length; j++)
+          writeValue(type, field, field.kind, element(type, field, value, j), writer, depth);
+        writer.ldelim();
+        break;
+      case FieldMode.map:
+        writeMap(type, field, value, writer, depth);
+        break;
+    }
+  }
+}
+
+function writeMap(type: MessageType, field: FieldInfo, map: unknown, writer: Writer, depth: number): void {
+  let entries: [unknown, unknown][];
+  if (map instanceof Map) entries = [...map.entries()];
+  else if (typeof map === "object" && !Array.isArray(map)) {
+    const record = map as Message;
+    entries = Object.keys(record).map((key) => [parseKey(type, field, key), record[key]]);
+  } else throw notA(type, field, "map", map);
+  if (entries.length === 0) return;
+  sortKeys(field.keyKind, entries);
+  const keyTag = 8 | wireTypeOf(field.keyKind);
+  const valueTag = 16 | field.wireType;
+  for (const [key, value] of entries) {
+    if (value == null)
+      throw new ProtoEncodeError(type.fullName, `map ${field.name} holds no value for key ${String(key)}`);
+    writer.uint32(field.tag).fork().uint32(keyTag);
+    writeValue(type, field, field.keyKind, key, writer, depth);
+    writer.uint32(valueTag);
+    writeValue(type, field, field.kind, value, writer, depth);
+    writer.ldelim();
+  }
+}
+
+/** A record's text key as the value of the key's type. */
+function parseKey(type: MessageType, field: FieldInfo, key: string): unknown {
+  switch (field.keyKind) {
+    case FieldKind.string:
+      return key;
+    case FieldKind.bool:
+      if (key === "true" || key === "1") return true;
+      if (key === "false" || key === "0") return false;
+      break;
+    default:
+      if (!decimal.test(key)) break;
+      return isLongKind(field.keyKind) ? Long.fromString(key, isUnsignedLongKind(field.keyKind)) : Number(key);
+  }
+  throw new ProtoEncodeError(type.fullName, `map ${field.name} has the key "${key}", not a ${field.keyType}`);
+}
+
+/** Integer and bool keys go out in ascending order; text keys in the map's own order. */
+function sortKeys(kind: FieldKind, entries: [unknown, unknown][]): void {
+  if (kind === FieldKind.string) return;
+  if (isLongKind(kind)) {
+    const unsigned = isUnsignedLongKind(kind);
+    entries.sort((a, b) => toLong(a[0], unsigned).compare(toLong(b[0], unsigned)));
+  } else entries.sort((a, b) => Number(a[0]) - Number(b[0]));
+}
+
+function toLong(value: unknown, unsigned: boolean): Long {
+  if (Long.isLong(value))
+    return (value as Long).unsigned === unsigned ? (value as Long) : (value as Long).toSigned().toUnsigned();
+  if (typeof value === "number") return Long.fromNumber(value, unsigned);
+  if (typeof value === "string") return Long.fromString(value, unsigned);
+  const bits = value as { low: number; high: number };
+  return Long.fromBits(bits.low, bits.high, unsigned);
+}
+
+function writeValue(
+  type: MessageType,
+  field: FieldInfo,
+  kind: FieldKind,
+  value: any,
+  writer: Writer,
+  depth: number,
+): void {
+  switch (kind) {
+    case FieldKind.int32:
+    case FieldKind.enum:
+      if (typeof value !== "number" || (value | 0) !== value) throw notA(type, field, "32-bit integer", value);
+      writer.int32(value);
+      return;
+    case FieldKind.sint32:
+      if (typeof value !== "number" || (value | 0) !== value) throw notA(type, field, "32-bit integer", value);
+      writer.sint32(value);
+      return;
+    case FieldKind.sfixed32:
+      if (typeof value !== "number" || (value | 0) !== value) throw notA(type, field, "32-bit integer", value);
+      writer.sfixed32(value);
+      return;
+    case FieldKind.uint32:
+      if (typeof value !== "number" || value >>> 0 !== value) throw notA(type, field, "unsigned 32-bit integer", value);
+      writer.uint32(value);
+      return;
+    case FieldKind.fixed32:
+      if (typeof value !== "number" || value >>> 0 !== value) throw notA(type, field, "unsigned 32-bit integer", value);
+      writer.fixed32(value);
+      return;
+    case FieldKind.bool:
+      if (typeof value !== "boolean") throw notA(type, field, "bool", value);
+      writer.bool(value);
+      return;
+    case FieldKind.float:
+      if (typeof value !== "number") throw notA(type, field, "number", value);
+      writer.float(value);
+      return;
+    case FieldKind.double:
+      if (typeof value !== "number") throw notA(type, field, "number", value);
+      writer.double(value);
+      return;
+    case FieldKind.string:
+      if (typeof value !== "string") throw notA(type, field, "text", value);
+      writer.string(value);
+      return;
+    case FieldKind.bytes:
+      if (!(value instanceof Uint8Array)) throw notA(type, field, "byte block", value);
+      writer.bytes(value);
+      return;
+    case FieldKind.message:
+      writer.fork();
+      encodeMessage(field.messageType as MessageType, value, writer, depth + 1);
+      writer.ldelim();
+      return;
+    default:
+      writeLong(type, field, kind, value, writer);
+  }
+}
+
+function writeLong(type: MessageType, field: FieldInfo, kind: FieldKind, value: any, writer: Writer): void {
+  const unsigned = isUnsignedLongKind(kind);
+  let long: Long;
+  if (Long.isLong(value)) long = value;
+  else if (typeof value === "number") {
+    if (!Number.isInteger(value) || value < (unsigned ? 0 : -(2 ** 63)) || value >= (unsigned ? 2 ** 64 : 2 ** 63)) {
+      throw notA(type, field, "64-bit integer", value);
+    }
+    long = Long.fromNumber(value, unsigned);
+  } else if (typeof value === "string" && decimal.test(value)) long = Long.fromString(value, unsigned);
+  else if (typeof value === "object" && typeof value.low === "number" && typeof value.high === "number") {
+    long = Long.fromBits(value.low, value.high, unsigned);
+  } else throw notA(type, field, "64-bit integer", value);
+  switch (kind) {
+    case FieldKind.sint64:
+      writer.sint64(long);
+      return;
+    case FieldKind.fixed64:
+      writer.fixed64(long);
+      return;
+    case FieldKind.sfixed64:
+      writer.sfixed64(long);
+      return;
+    default:
+      writer.int64(long);
+  }
+}
+
+function element(type: MessageType, field: FieldInfo, list: unknown[], index: number): unknown {
+  const value = list[index];
+  if (value == null) throw new ProtoEncodeError(type.fullName, `element ${index} of ${field.name} is ${value}`);
+  return value;
+}
+
+function notA(type: MessageType, field: FieldInfo, expected: string, value: unknown): ProtoEncodeError {
+  return new ProtoEncodeError(type.fullName, `field ${field.name} needs a ${expected}, got ${describe(value)}`);
+}
+
+function describe(value: unknown): string {
+  if (typeof value === "string") return JSON.stringify(value.length > 40 ? value.slice(0, 40) + "…" : value);
+  if (Array.isArray(value)) return "a list";
+  if (typeof value === "object") return value === null ? "null" : "an object";
+  return `${typeof value} ${String(value)}`;
+}
