@@ -1,8 +1,9 @@
-// Loads resources by path. The host installs how bytes are fetched (`loader`); loads report failures in the log
-// and complete with null, so callers never wait for an answer that does not come.
+// Loads resources by path, over HTTP unless the host installs another loader. A load that fails is logged
+// and completes with null, so callers never wait for an answer that does not come.
 import { Trace } from "../core/log/Trace";
+import { HttpClient } from "../platform/net/HttpClient";
 
-export const LoadType = { TEXT: "text", BINARY: "binary", PACKAGE: "package" } as const;
+export const LoadType = { TEXT: "text", BINARY: "binary" } as const;
 export type LoadKind = (typeof LoadType)[keyof typeof LoadType];
 
 /** A resource's content: a text for the text type, bytes for the binary type. */
@@ -11,13 +12,29 @@ export type ResContent = string | Uint8Array;
 /** Fetches one resource; rejects when it cannot. Progress is a fraction from 0 to 1. */
 export type ResLoader = (path: string, type: LoadKind, progress?: (fraction: number) => void) => Promise<ResContent>;
 
+/** Makes the objects of a UI package available; rejects when it cannot. */
+export type PackageLoader = (name: string) => Promise<void>;
+
 export type ResComplete = (content: ResContent | null) => void;
+
+/** The default loader: a GET of the path. */
+export const httpLoader: ResLoader = async (path, type, progress) => {
+  const result = await HttpClient.request({
+    url: path,
+    responseType: type === LoadType.BINARY ? "arraybuffer" : "text",
+    onProgress: progress ? (loaded, total) => progress(total > 0 ? loaded / total : 0) : undefined,
+  });
+  if (!result.ok) throw new Error(`${result.reason}: ${result.message}`);
+  return result.data instanceof ArrayBuffer ? new Uint8Array(result.data) : result.data;
+};
 
 export class ResMgr {
   static _instance: ResMgr | null = null;
 
-  /** How resources are fetched; null until the host installs one. */
-  loader: ResLoader | null = null;
+  /** How resources are fetched. */
+  loader: ResLoader = httpLoader;
+  /** How UI packages are made available; null until the UI kit installs one. */
+  packageLoader: PackageLoader | null = null;
 
   static get Instance(): ResMgr {
     return (ResMgr._instance ??= new ResMgr());
@@ -41,9 +58,19 @@ export class ResMgr {
     return content;
   }
 
-  /** Loads the UI package `name`; `complete` gets whether it can now be used. */
+  /** Loads the UI package `name`; `complete` gets whether its objects can now be created. */
   async loadPackage(name: string, complete: ((loaded: boolean) => void) | null = null): Promise<boolean> {
-    const loaded = (await this.fetch(name, LoadType.PACKAGE, null)) !== null;
+    let loaded = false;
+    if (!this.packageLoader) {
+      Trace.error(`ResMgr: no UI package loader installed, cannot load package "${name}"`);
+    } else {
+      try {
+        await this.packageLoader(name);
+        loaded = true;
+      } catch (error) {
+        Trace.error(`ResMgr: UI package "${name}" failed to load`, error);
+      }
+    }
     complete?.(loaded);
     return loaded;
   }
@@ -53,10 +80,6 @@ export class ResMgr {
     type: LoadKind,
     progress: ((fraction: number) => void) | null,
   ): Promise<ResContent | null> {
-    if (!this.loader) {
-      Trace.error(`ResMgr: no resource loader installed, cannot load "${path}"`);
-      return null;
-    }
     try {
       const content = await this.loader(path, type, progress ?? undefined);
       if (type === LoadType.TEXT && typeof content !== "string") return new TextDecoder().decode(content);
