@@ -1,4 +1,5 @@
 import { EventBase } from "../core/events/EventBase";
+import { Trace } from "../core/log/Trace";
 import { Engine } from "../platform/Engine";
 
 /** The session's player model; for now the server clock. */
@@ -11,7 +12,12 @@ export class PlayerModel extends EventBase {
   }
 
   set sysCurtime(date: Date) {
-    this._sysCurtime = wholeSeconds(date.getTime());
+    const ms = date?.getTime?.();
+    if (typeof ms !== "number" || Number.isNaN(ms)) {
+      Trace.warn("PlayerModel: server time is not a valid date, kept", this._sysCurtime, "instead of", date);
+      return;
+    }
+    this._sysCurtime = wholeSeconds(ms);
   }
 }
 

@@ -15,7 +15,7 @@ export interface EnterFrameObject {
 export class EnterFrameMgr {
   static _instance: EnterFrameMgr | null = null;
   /** Ticks per second; one tick is 1000 / FPS ms. */
-  static readonly FPS = 25;
+  static FPS = 25;
 
   static get Instance(): EnterFrameMgr {
     return (EnterFrameMgr._instance ??= new EnterFrameMgr());
