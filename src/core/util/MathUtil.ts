@@ -1,5 +1,7 @@
 // Small geometry, interpolation and random helpers. Output points are passed in by the caller and filled.
 
+import { ArrayUtil } from "./ArrayUtil";
+
 /** A point: anything with `x` and `y`. */
 export interface PointLike {
   x: number;
@@ -71,13 +73,7 @@ export class MathUtil {
     if (high < low || count > size) return [];
     const pool: number[] = [];
     for (let v = low; v <= high; v++) pool.push(v);
-    for (let i = pool.length - 1; i > 0; i--) {
-      const j = Math.floor(Math.random() * (i + 1));
-      const swap = pool[i];
-      pool[i] = pool[j];
-      pool[j] = swap;
-    }
-    return pool.slice(0, count);
+    return ArrayUtil.shuffle(pool).slice(0, count);
   }
 
   static GetRandomSign(): number {
