@@ -1,4 +1,4 @@
-import { afterEach } from "vitest";
+import { onTestFinished } from "vitest";
 import { ManualClock } from "../../src/platform/clock/ManualClock";
 import { Engine } from "../../src/platform/Engine";
 import { ErrorReporter } from "../../src/platform/ErrorReporter";
@@ -14,7 +14,7 @@ export function useManualEngine(start?: number): { clock: ManualClock; errors: u
   const sink = ErrorReporter.sink;
   ErrorReporter.sink = () => {};
   const unlisten = ErrorReporter.listen((error) => errors.push(error));
-  afterEach(() => {
+  onTestFinished(() => {
     unlisten();
     ErrorReporter.sink = sink;
     Engine.stop();
