@@ -118,8 +118,8 @@ export function parseSchema(schemaDir: string, files = listProtoFiles(schemaDir)
 
 export function loadSchema(schemaDir: string): SchemaModel {
   const paths = listProtoFiles(schemaDir);
-  const root = parseSchema(schemaDir, paths);
   const files: FileModel[] = paths.map((path) => readHeader(schemaDir, path, paths));
+  const root = parseSchema(schemaDir, paths);
   const byPackage = new Map<string, string>();
   for (const file of files) {
     const other = byPackage.get(file.packageName);
