@@ -44,7 +44,8 @@ export class MessageType<T extends object = Message> {
   /** Fields in declaration order, which is the order they are written in. */
   fields: FieldInfo[] = [];
   fieldsByName: Record<string, FieldInfo> = Object.create(null);
-  fieldsByNumber: Record<number, FieldInfo> = Object.create(null);
+  /** Fields by number (a sparse list). */
+  fieldsByNumber: (FieldInfo | undefined)[] = [];
   private instanceClass: new () => T;
 
   constructor(fullName: string) {

@@ -18,11 +18,12 @@ export function encodeMessage(type: MessageType, message: Message, writer: Write
   const fields = type.fields;
   for (let i = 0; i < fields.length; i++) {
     const field = fields[i];
+    // Unset fields live on the prototype; testing ownership first spares reading them.
+    if (!hasOwn.call(message, field.name)) continue;
     const value = message[field.name];
     if (value == null) continue;
     switch (field.mode) {
       case FieldMode.single:
-        if (!hasOwn.call(message, field.name)) continue;
         writer.uint32(field.tag);
         writeValue(type, field, field.kind, value, writer, depth);
         break;

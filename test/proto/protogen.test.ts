@@ -88,6 +88,6 @@ describe("schema build step", () => {
     expect(source).toContain("heroes: $army.HeroMsg[];");
     expect(source).toContain("m: { [key: number]: number };");
     expect(source).toContain("in: Box_In | null;");
-    expect(source).toContain("$MessageType<Box> & { readonly In: typeof Box_In }");
+    expect(source).toContain("as $MessageType<Box> & { readonly In: typeof Box_In }");
   });
 });

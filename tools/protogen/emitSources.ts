@@ -101,8 +101,13 @@ export function emitPackage(file: FileModel, model: SchemaModel): string {
     const members = nested.map(
       (m) => `readonly ${m.localName.slice(message.localName.length + 1)}: typeof ${tsName(m.localName, m.fullName)}`,
     );
-    const handle = members.length ? `$MessageType<${name}> & { ${members.join("; ")} }` : `$MessageType<${name}>`;
-    body.push(`export const ${name}: ${handle} = $registry.get(${JSON.stringify(message.fullName)}) as ${handle};`, "");
+    const lookup = `$registry.get<${name}>(${JSON.stringify(message.fullName)})`;
+    if (members.length === 0) body.push(`export const ${name} = ${lookup};`, "");
+    else {
+      // The registry hangs nested types off their outer type; the handle's type says so.
+      const handle = `$MessageType<${name}> & { ${members.join("; ")} }`;
+      body.push(`export const ${name} = ${lookup} as ${handle};`, "");
+    }
   }
   for (const e of file.enums) {
     const name = tsName(e.localName, e.fullName);
@@ -120,7 +125,9 @@ export function emitPackage(file: FileModel, model: SchemaModel): string {
   const head = [
     HEADER.replace("src/proto/schema", `src/proto/schema/${file.path}`),
     ...(body.some((line) => line.includes("$Long")) ? ['import type $Long from "long";'] : []),
-    `import type { MessageType as $MessageType } from "${up}MessageType";`,
+    ...(body.some((line) => line.includes("$MessageType"))
+      ? [`import type { MessageType as $MessageType } from "${up}MessageType";`]
+      : []),
     `import { MessageRegistry } from "${up}MessageRegistry";`,
     ...[...imports].sort().map(([alias, path]) => `import type * as ${alias} from "${path}";`),
     "",
