@@ -138,7 +138,7 @@ function readScalar(reader: Reader, kind: FieldKind): unknown {
       return reader.string();
     case FieldKind.bytes:
       // A copy, so that the message does not alias the packet's buffer.
-      return reader.bytes().slice();
+      return new Uint8Array(reader.bytes());
     case FieldKind.int64:
       return reader.int64() as Long;
     case FieldKind.uint64:

@@ -266,10 +266,11 @@ describe("MessageRegistry", () => {
   });
 
   it("gives each decoded message its own lists, maps and bytes", () => {
-    const input = hex("7a 02 01 02");
-    const a = T("Scalars").decode(input);
-    input[2] = 9;
-    expect([...a.blob]).toEqual([1, 2]);
+    for (const input of [hex("7a 02 01 02"), Buffer.from("7a020102", "hex")]) {
+      const a = T("Scalars").decode(input);
+      input[2] = 9;
+      expect([...a.blob]).toEqual([1, 2]);
+    }
     const [x, y] = [CommonMsgList.create(), CommonMsgList.create()];
     x.list.push(CommonMsg.create());
     expect(y.list).toEqual([]);

@@ -53,6 +53,14 @@ describe("schema build step", () => {
       { "t.proto": head() + "message A { message create {} }" },
       /may not be named create/,
     ],
+    [
+      "a type of a file it does not import",
+      {
+        "a.proto": head("com.dorvik.zandu.proto.army") + "message H {}",
+        "b.proto": head() + "message B { optional army.H h = 1; }",
+      },
+      /uses com.dorvik.zandu.proto.army.H from a.proto, which b.proto does not import/,
+    ],
     ["a type that does not resolve", { "t.proto": head() + "message A { optional Missing m = 1; }" }, /Missing/],
     [
       "a reference into the other root without its root's name",

@@ -161,12 +161,31 @@ export function loadSchema(schemaDir: string): SchemaModel {
     );
     visit(own, file, file.packageName);
   }
+  checkImports(files);
   const index = new Map(messages.map((m) => [m.fullName, m.index]));
   const table: SchemaTable = {
     messages: messages.map((m): MessageRow => [m.fullName, m.fields.map((f) => toRow(f, index))]),
     enums: files.flatMap((file) => file.enums.map((e): EnumRow => [e.fullName, e.values])),
   };
   return { files, table };
+}
+
+/** A file may use another file's types only through an import of it, as protoc and buf require. */
+function checkImports(files: FileModel[]): void {
+  const home = new Map<string, FileModel>();
+  for (const file of files) for (const t of [...file.messages, ...file.enums]) home.set(t.fullName, file);
+  for (const file of files) {
+    for (const message of file.messages) {
+      for (const field of message.fields) {
+        const owner = home.get(field.type);
+        if (owner && owner !== file && !file.imports.includes(owner.path)) {
+          throw new SchemaError(
+            `${message.fullName}.${field.name}: uses ${field.type} from ${owner.path}, which ${file.path} does not import`,
+          );
+        }
+      }
+    }
+  }
 }
 
 function readHeader(schemaDir: string, path: string, paths: string[]): FileModel {
