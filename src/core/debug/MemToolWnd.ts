@@ -1,0 +1,37 @@
+// The memory tool: the engine's resources by GPU memory, with the totals as its title.
+import { BaseWnd } from "../../ui/BaseWnd";
+import { DebugList } from "./DebugList";
+import { GpuMemoryList, type EngineResource } from "./GpuMemoryList";
+
+export class MemToolWnd extends BaseWnd {
+  list = new DebugList<EngineResource>();
+  title = "";
+  /** The texture last clicked, shown in the preview. */
+  preview: unknown = null;
+
+  override OnShowWind(): void {
+    super.OnShowWind();
+    const mem = GpuMemoryList.instance;
+    mem.on(GpuMemoryList.REFRESH, this.refresh, this);
+    mem.on(GpuMemoryList.PREVIEW, this.showPreview, this);
+    this.list.itemRenderer = (r) => `${r.className} ${(r.gpuMemory / 1024).toFixed(1)}k`;
+    this.refresh();
+  }
+
+  override OnHideWind(): void {
+    const mem = GpuMemoryList.instance;
+    mem.off(GpuMemoryList.REFRESH, this.refresh, this);
+    mem.off(GpuMemoryList.PREVIEW, this.showPreview, this);
+    super.OnHideWind();
+  }
+
+  refresh(): void {
+    const mem = GpuMemoryList.instance;
+    this.list.rows = mem.memList;
+    this.title = mem.getTips();
+  }
+
+  showPreview(texture: unknown): void {
+    this.preview = texture;
+  }
+}

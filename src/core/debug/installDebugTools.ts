@@ -1,0 +1,30 @@
+// Puts the debug tools into the client: their windows, the panel, and the key that toggles it.
+// Call it only under `__DEBUG__`, so that the release bundle leaves the tools out.
+import { Engine } from "../../platform/Engine";
+import { StageEvent } from "../../platform/Stage";
+import { Ent } from "../../ui/Ent";
+import { LayerType } from "../../ui/LayerType";
+import { UiInfo } from "../../ui/UiInfo";
+import { Bus } from "../events/Bus";
+import { DebugEvent } from "./debugEvents";
+import { DebugPanel } from "./DebugPanel";
+import { LogWnd } from "./LogWnd";
+import { MemToolWnd } from "./MemToolWnd";
+import { QuickOpenFrameWnd } from "./QuickOpenFrameWnd";
+import { QuickOpenListWnd } from "./QuickOpenListWnd";
+
+/** The key that toggles the panel. */
+export const DEBUG_KEY = "`";
+
+export function installDebugTools(): Promise<void> {
+  UiInfo[Ent.LogWnd] = { cls: LogWnd, layer: LayerType.STAGE_TOP_LAYER };
+  UiInfo[Ent.MemToolWnd] = { cls: MemToolWnd, layer: LayerType.STAGE_TOP_LAYER };
+  UiInfo[Ent.QuickOpenFrameWnd] = { cls: QuickOpenFrameWnd, layer: LayerType.STAGE_TOP_LAYER };
+  UiInfo[Ent.DebugHelpWnd] = { cls: QuickOpenListWnd, layer: LayerType.STAGE_TOP_LAYER };
+  Engine.stage.on(StageEvent.KEY_DOWN, null, onKeyDown);
+  return DebugPanel.Instance.setup();
+}
+
+function onKeyDown(event: { key?: string } | undefined): void {
+  if (event?.key === DEBUG_KEY) Bus.Instance.sendNotification(DebugEvent.Debug);
+}
