@@ -1,7 +1,7 @@
 // Every message type of the schema by its full name, with a namespace tree for dotted lookups.
-import { FieldKind, scalarKinds, wireTypeOf } from "./fieldKinds";
+import { FieldKind, FieldMode, scalarKinds, wireTypeOf, type FieldInfo, type Message } from "./fieldKinds";
 import { FieldLabel, type SchemaTable } from "./schemaTable";
-import { FieldMode, MessageType, type FieldInfo, type Message } from "./MessageType";
+import { MessageType } from "./MessageType";
 import { schemaTable } from "./generated/schemaTable";
 import type { Reader, Writer } from "./wire";
 

@@ -1,40 +1,12 @@
 // One message type of the schema: creation, presence, encode and decode, driven by its field table.
 import { encodeMessage } from "./encodeMessage";
 import { decodeMessage } from "./decodeMessage";
-import { FieldKind, defaultOf } from "./fieldKinds";
+import { FieldMode, defaultOf, type FieldInfo, type Message } from "./fieldKinds";
 import { ProtoDecodeError } from "./ProtoError";
 import { Reader, Writer } from "./wire";
 
-/** A message instance: plain object, one property per field, exact schema names. */
-export type Message = Record<string, any>;
-
-/** How a field is laid out: single, repeated one element per key, repeated packed, or map. */
-export const FieldMode = { single: 0, repeated: 1, packed: 2, map: 3 } as const;
-export type FieldMode = (typeof FieldMode)[keyof typeof FieldMode];
-
-export interface FieldInfo {
-  /** Name exactly as the schema spells it. */
-  readonly name: string;
-  readonly number: number;
-  readonly label: "optional" | "repeated" | "map";
-  /** A repeated scalar written as one length-delimited run. */
-  readonly packed: boolean;
-  /** Scalar name, or the full name of the message or enum type (of the value, for a map). */
-  readonly type: string;
-  /** Scalar name of a map's key. */
-  readonly keyType: string | undefined;
-  readonly mode: FieldMode;
-  readonly kind: FieldKind;
-  readonly keyKind: FieldKind;
-  /** Wire type of one value (of the entry's value, for a map). */
-  readonly wireType: number;
-  /** The key written before the field: number × 8 + wire type (2 for packed runs and map entries). */
-  readonly tag: number;
-  /** The message type of a message field or a map's message value. */
-  messageType: MessageType | null;
-}
-
 const hasOwn = Object.prototype.hasOwnProperty;
+const TYPE_LINK = "$type";
 
 export class MessageType<T extends object = Message> {
   /** Full name: `com.dorvik.zandu.proto.<package>.<Message>`. */
@@ -74,7 +46,15 @@ export class MessageType<T extends object = Message> {
     Object.defineProperty(instanceClass, "name", { value: this.name });
     const proto = instanceClass.prototype as Message;
     for (const field of fields) if (field.mode === FieldMode.single) proto[field.name] = defaultOf(field.kind);
+    // Schema field names never begin with "$", so the link back to the type cannot hide a field.
+    Object.defineProperty(proto, TYPE_LINK, { value: this, writable: true, configurable: true });
     this.instanceClass = instanceClass as unknown as new () => T;
+  }
+
+  /** The type of a message made by `create` or `decode`; undefined for a plain object. */
+  static of(message: object): MessageType | undefined {
+    const type = (message as Message)[TYPE_LINK];
+    return type instanceof MessageType ? type : undefined;
   }
 
   /** The field of that name, if the type declares one. */

@@ -1,8 +1,8 @@
 // Reads a message body: fields in any order, unknown numbers skipped, packed or unpacked lists,
 // last value wins for single scalars; a wire type that does not fit a known field is an error.
-import { FieldKind, WireType, defaultOf, wireTypeOf } from "./fieldKinds";
+import { FieldKind, FieldMode, WireType, defaultOf, wireTypeOf, type FieldInfo, type Message } from "./fieldKinds";
 import { MAX_DEPTH } from "./encodeMessage";
-import { FieldMode, type FieldInfo, type Message, type MessageType } from "./MessageType";
+import type { MessageType } from "./MessageType";
 import { ProtoDecodeError } from "./ProtoError";
 import type { Long, Reader } from "./wire";
 

@@ -1,6 +1,14 @@
 // Writes a message field by field in declaration order; only set fields, non-empty lists and maps.
-import { FieldKind, isLongKind, isUnsignedLongKind, wireTypeOf } from "./fieldKinds";
-import { FieldMode, type FieldInfo, type Message, type MessageType } from "./MessageType";
+import {
+  FieldKind,
+  FieldMode,
+  isLongKind,
+  isUnsignedLongKind,
+  wireTypeOf,
+  type FieldInfo,
+  type Message,
+} from "./fieldKinds";
+import type { MessageType } from "./MessageType";
 import { ProtoEncodeError } from "./ProtoError";
 import { Long, type Writer } from "./wire";
 

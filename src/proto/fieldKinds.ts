@@ -1,4 +1,5 @@
 // Scalar kinds of the schema with their wire types and the defaults an unset field reads as.
+import type { MessageType } from "./MessageType";
 import { Long } from "./wire";
 
 export const WireType = { varint: 0, fixed64: 1, delimited: 2, fixed32: 5 } as const;
@@ -93,4 +94,33 @@ export function defaultOf(kind: FieldKind): unknown {
       if (isLongKind(kind)) return isUnsignedLongKind(kind) ? Long.UZERO : Long.ZERO;
       return 0;
   }
+}
+
+/** A message instance: plain object, one property per field, exact schema names. */
+export type Message = Record<string, any>;
+
+/** How a field is laid out: single, repeated one element per key, repeated packed, or map. */
+export const FieldMode = { single: 0, repeated: 1, packed: 2, map: 3 } as const;
+export type FieldMode = (typeof FieldMode)[keyof typeof FieldMode];
+
+export interface FieldInfo {
+  /** Name exactly as the schema spells it. */
+  readonly name: string;
+  readonly number: number;
+  readonly label: "optional" | "repeated" | "map";
+  /** A repeated scalar written as one length-delimited run. */
+  readonly packed: boolean;
+  /** Scalar name, or the full name of the message or enum type (of the value, for a map). */
+  readonly type: string;
+  /** Scalar name of a map's key. */
+  readonly keyType: string | undefined;
+  readonly mode: FieldMode;
+  readonly kind: FieldKind;
+  readonly keyKind: FieldKind;
+  /** Wire type of one value (of the entry's value, for a map). */
+  readonly wireType: number;
+  /** The key written before the field: number × 8 + wire type (2 for packed runs and map entries). */
+  readonly tag: number;
+  /** The message type of a message field or a map's message value. */
+  messageType: MessageType | null;
 }

@@ -12,7 +12,8 @@ import {
   LoginGatewayReqMsg,
   PlayerSignMsg,
 } from "../../src/proto/generated/player";
-import type { Message } from "../../src/proto/MessageType";
+import { MessageType } from "../../src/proto/MessageType";
+import type { Message } from "../../src/proto/fieldKinds";
 import { hex, toHex } from "./support/bytes";
 
 const fixture = new MessageRegistry(loadSchema(resolve(import.meta.dirname, "fixtures/schema")).table);
@@ -258,6 +259,13 @@ describe("MessageRegistry", () => {
     const back = registry.decode(name, registry.encode(name, m).finish());
     expect([back.op, back.uuid, back.ids, registry.get(name).has(back, "flag2")]).toEqual([2, "u", [4], false]);
     expect(() => registry.create(name, { opp: 1 })).toThrow(/no field "opp"/);
+  });
+
+  it("tells the type of a message it made, and of no plain object", () => {
+    expect(MessageType.of(CommonMsg.create())).toBe(CommonMsg);
+    expect(MessageType.of(CommonMsgList.decode(hex("0a 00")).list[0])).toBe(CommonMsg);
+    expect(MessageType.of({ param1: 1 })).toBeUndefined();
+    expect(Object.keys(CommonMsg.create({ param2: 1 }))).toEqual(["param2"]);
   });
 
   it("hangs nested types off their outer type", () => {

@@ -2,8 +2,15 @@
 // as decimal text. Used to hold our codec against protobufjs's reflection of the same schema.
 import Long from "long";
 import protobuf from "protobufjs";
-import { FieldKind, isLongKind, isUnsignedLongKind } from "../../../src/proto/fieldKinds";
-import { FieldMode, type FieldInfo, type Message, type MessageType } from "../../../src/proto/MessageType";
+import {
+  FieldKind,
+  FieldMode,
+  isLongKind,
+  isUnsignedLongKind,
+  type FieldInfo,
+  type Message,
+} from "../../../src/proto/fieldKinds";
+import type { MessageType } from "../../../src/proto/MessageType";
 
 protobuf.util.Long = Long;
 protobuf.configure();

@@ -1,7 +1,7 @@
 // Seeded random messages for any registry type, covering the edge values of every scalar kind.
 import Long from "long";
-import { FieldKind, isUnsignedLongKind } from "../../../src/proto/fieldKinds";
-import { FieldMode, type FieldInfo, type Message, type MessageType } from "../../../src/proto/MessageType";
+import { FieldKind, FieldMode, isUnsignedLongKind, type FieldInfo, type Message } from "../../../src/proto/fieldKinds";
+import type { MessageType } from "../../../src/proto/MessageType";
 import type { MessageRegistry } from "../../../src/proto/MessageRegistry";
 
 export type Random = () => number;
