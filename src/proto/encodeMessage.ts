@@ -20,7 +20,7 @@ const decimal = /^-?\d+$/;
 
 export function encodeMessage(type: MessageType, message: Message, writer: Writer, depth: number): void {
   if (depth > MAX_DEPTH) throw new ProtoEncodeError(type.fullName, `nested more than ${MAX_DEPTH} levels deep`);
-  if (typeof message !== "object" || message === null) {
+  if (typeof message !== "object" || message === null || Array.isArray(message)) {
     throw new ProtoEncodeError(type.fullName, `expected a message object, got ${describe(message)}`);
   }
   const fields = type.fields;

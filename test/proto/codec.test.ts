@@ -217,6 +217,7 @@ describe("encoding values a field cannot carry", () => {
     ["non-list in a list", GeneralOpReqMsg, { ids: 5 }, /ids needs a list/],
     ["null element", GeneralOpReqMsg, { ids: [1, null] }, /element 1 of ids/],
     ["number in a bool", GeneralOpReqMsg, { flag1: 1 }, /flag1 needs a bool/],
+    ["list in a nested message", CommonMsgList, { list: [[]] }, /expected a message object, got a list/],
   ])("%s", (_name, type: any, fields, error) => {
     const m = type.create();
     Object.assign(m, fields);
