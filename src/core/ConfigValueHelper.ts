@@ -2,10 +2,19 @@
 import { PlayerMgr } from "../login/PlayerMgr";
 import type { PlayerModel } from "../login/PlayerModel";
 import { Trace } from "./log/Trace";
+import { configNameOf, NAMED_CONFIG_VALUES, type NamedConfigValues } from "./namedConfigValues";
 
 /** Answers a configuration value by its name; undefined when the configuration has none. */
 export type ConfigValueSource = (name: string) => unknown;
 
+type ValueOfForm<F> = F extends "int" ? number : F extends "text" ? string : string[];
+type NamedGetters = { [K in keyof NamedConfigValues]: () => ValueOfForm<NamedConfigValues[K]> };
+
+// The named getters are installed on the prototype from their table below.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface ConfigValueHelper extends NamedGetters {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ConfigValueHelper {
   static _instance: ConfigValueHelper | null = null;
   /** Where configuration values come from; the configuration manager installs it once the tables are read. */
@@ -69,4 +78,15 @@ export class ConfigValueHelper {
   sortByStartTime(lists: number[][]): number[][] {
     return lists.slice().sort((a, b) => (a[0] ?? Infinity) - (b[0] ?? Infinity));
   }
+}
+
+for (const [getter, form] of Object.entries(NAMED_CONFIG_VALUES)) {
+  const name = configNameOf(getter);
+  const read = function (this: ConfigValueHelper): number | string | string[] {
+    if (form === "int") return this.getKeyToInt(name);
+    if (form === "text") return this.getKeyToString(name);
+    return this.getKeyToArr(name, form === "rows" ? "|" : ",");
+  };
+  Object.defineProperty(read, "name", { value: getter });
+  Object.defineProperty(ConfigValueHelper.prototype, getter, { value: read, writable: true, configurable: true });
 }

@@ -43,3 +43,17 @@ describe("ConfigValueHelper", () => {
     expect(list.slice(1)).toEqual([NaN, NaN]);
   });
 });
+
+describe("ConfigValueHelper named getters", () => {
+  it.each([
+    ["getChatHallMaxNum", "ChatHallMaxNum", "30", 30],
+    ["getFuKongOpenGrade", "FuKongOpenGrade", "40,50", ["40", "50"]],
+    ["getConfusedTowerAssaultMax", "ConfusedTowerAssaultMax", "1,5,100|6,9,50", ["1,5,100", "6,9,50"]],
+    ["getSeasonRankingDay", "SeasonRankingDay", "3,7", "3,7"],
+    ["gerPetEquipDecompositionReturn", "PetEquipDecompositionReturn", "80", 80],
+  ] as const)("%s reads %s", (getter, name, stored, value) => {
+    const helper = new ConfigValueHelper();
+    helper.source = (asked) => (asked === name ? stored : undefined);
+    expect((helper[getter] as () => unknown)()).toEqual(value);
+  });
+});
