@@ -137,16 +137,18 @@ export class TextUtil {
       const map = new Map<string, string | undefined>();
       let partner: string | undefined;
       let close = "";
+      let fontCase: string | null = null;
       const pieces = piecesOf(tag);
       if (pieces.length > 0) {
         pieces.forEach((piece, at) => {
           const [name, value] = cutPiece(piece);
-          const counts = name === "FONT" || allowed.includes(name.toLowerCase());
-          if (!counts) return;
-          if (name !== "FONT") map.set(name, value?.replace(/"/g, "").replace(QUOTES, ""));
+          const font = name.toUpperCase() === "FONT";
+          if (!font && !allowed.includes(name.toLowerCase())) return;
+          if (!font) map.set(name, value?.replace(/"/g, "").replace(QUOTES, ""));
           if (at === 0) {
             partner = `</${piece}>`;
-            close = name === "FONT" ? "[/COLOR][/SIZE]" : `[/${name}]`;
+            fontCase = font ? name : null;
+            close = `[/${name}]`;
           }
         });
       } else {
@@ -159,7 +161,10 @@ export class TextUtil {
           }
         });
       }
-      const [open] = markup(map);
+      const [open, fontClose] = markup(map);
+      // The anchor form of a font tag closes colour and size; a lower-case one closes what it opened.
+      if (fontCase === "FONT") close = "[/COLOR][/SIZE]";
+      else if (fontCase !== null) close = fontClose;
       if (tag.includes("<A HREF=")) {
         // The link's own ">" closes its bracket; a kept tag earlier in the text stays as it is.
         const plain = tag.replace(/"/g, "");

@@ -30,6 +30,7 @@ describe("TextUtil.parseAncText", () => {
     ['x<br>y<A HREF="event:a" TARGET="_blank">l</A>', "x<br>y[URL=event:a ]l[/URL]"],
     ['<FONT COLOR="#1">a</FONT><FONT COLOR="#2">b</FONT>', "[COLOR=#1]a[/COLOR][/SIZE][COLOR=#2]b[/COLOR][/SIZE]"],
     ["<B>bold</B>", "[B]bold[/B]"],
+    ["<font color='#abc'>w</font>", "[color=#abc]w[/color]"],
     ["<B>it</B><ITALIC>x</ITALIC>", "[B]it[/B][I]x[/I]"],
   ])("%s", (anchor, ui) => {
     expect(TextUtil.parseAncText(anchor)).toBe(ui);
