@@ -103,8 +103,10 @@ export interface AutoStarSetting {
   autoCompose: number;
 }
 
+/** A default's own copy: the defaults hold only empty lists and maps. */
 function freshValue(value: unknown): unknown {
-  return value !== null && typeof value === "object" ? structuredClone(value) : value;
+  if (Array.isArray(value)) return [...(value as unknown[])];
+  return value !== null && typeof value === "object" ? { ...value } : value;
 }
 
 function revive(value: unknown): unknown {
