@@ -1,0 +1,192 @@
+// Every packet the connections receive passes through here on its way to the listeners of its code.
+// Packets are handed out at once when the queue is idle, but a drain never spends more than `timeout`
+// ms of a frame: the rest waits for the next frame. The queue is also an `EventBase` on which the battle
+// receiver re-dispatches battle and map events under names that are not protocol codes.
+import { EventBase, type EventHandler, type EventListenerRecord } from "../core/events/EventBase";
+import { Trace } from "../core/log/Trace";
+import { Engine } from "../platform/Engine";
+import { callGlobal, getGlobal } from "../platform/host/pageGlobals";
+import type { Message } from "../proto/fieldKinds";
+
+/** What the queue needs of a received packet. */
+export interface PacketIn {
+  readonly code: number;
+  position: number;
+  readBody(type: string): Message;
+}
+
+/** Codes of the live service's own protocol that the queue treats apart. */
+export const ServiceCode = {
+  /** Ranked-arena traffic, handed to the page hook `__qjRkPush` and never queued. */
+  RANKED_ARENA: 9880,
+  /** Handed to the page hook `__qjArPush` and never queued. */
+  AR_PUSH: 9882,
+  /** Its body is kept in `PacketQueue.__qjWF`, then it is queued as usual. */
+  WF_NOTICE: 4248,
+} as const;
+
+/** The message type of the body of `WF_NOTICE`. */
+export const WF_NOTICE_TYPE = "com.dorvik.zandu.proto.simple.PropertyMsg";
+
+const HOOK_RANKED_ARENA = "__qjRkPush";
+const HOOK_AR_PUSH = "__qjArPush";
+
+export class PacketQueue extends EventBase {
+  static _instance: PacketQueue | null = null;
+
+  static get Instance(): PacketQueue {
+    return (PacketQueue._instance ??= new PacketQueue());
+  }
+
+  /** The last decoded body of a `WF_NOTICE` packet; read by the live service. */
+  static __qjWF: Message | null = null;
+
+  /** Registers (handler, owner) for the packets of `code`; the fourth argument is accepted and not used. */
+  static listen(code: number, owner: unknown, handler: EventHandler, _unused?: unknown): void {
+    PacketQueue.Instance.addEventListener(code, handler, owner);
+  }
+
+  static cancel(code: number, owner: unknown, handler: EventHandler): void {
+    PacketQueue.Instance.removeEventListener(code, handler, owner);
+  }
+
+  /** The first packet of `code` dispatched after this call. */
+  static asyncListen(code: number): Promise<PacketIn> {
+    return new Promise((resolve) => {
+      const owner = {};
+      const handler = (packet: PacketIn): void => {
+        PacketQueue.cancel(code, owner, handler);
+        resolve(packet);
+      };
+      PacketQueue.listen(code, owner, handler);
+    });
+  }
+
+  /** Milliseconds of a frame that a drain may spend. */
+  timeout = 10;
+  /** Set while a drain runs, and while a drain waits for the next frame. */
+  busy = false;
+
+  /** Queued packets and their codes in arrival order, from `head` on; the slots before `head` are spent. */
+  private pending: PacketIn[] = [];
+  private codes: number[] = [];
+  private head = 0;
+  /** Event names of codes, so that a packet costs no new text. */
+  private names = new Map<number, string>();
+
+  /** A received packet: queued, and dispatched now unless a drain runs or waits. */
+  add(code: number, packet: PacketIn): void {
+    if (code === ServiceCode.RANKED_ARENA || code === ServiceCode.AR_PUSH) {
+      this.toServiceHook(code === ServiceCode.RANKED_ARENA ? HOOK_RANKED_ARENA : HOOK_AR_PUSH, packet);
+      return;
+    }
+    if (code === ServiceCode.WF_NOTICE) this.keepWfNotice(packet);
+    this.set(code, packet);
+    if (!this.busy) this.dispatchMsg();
+  }
+
+  /** Queues a packet without starting a drain. */
+  set(code: number, packet: PacketIn): void {
+    this.codes.push(code);
+    this.pending.push(packet);
+  }
+
+  /** Dispatches `code`'s event name (or any other event name) with `data` at once, queued packets or not. */
+  notify(code: number | string, data: unknown = null): void {
+    this.dispatchEvent(code, data);
+  }
+
+  /** Forgets every listener. */
+  clearAll(): void {
+    this.offAll();
+  }
+
+  /** Packets waiting to be dispatched. */
+  get length(): number {
+    return this.pending.length - this.head;
+  }
+
+  /**
+   * Dispatches queued packets in arrival order until none is left or the frame's budget is spent; then
+   * the rest waits for the next frame. Every listener of a packet runs even when an earlier one fails;
+   * each failure is raised again on its own after the drain, so the error reporting sees it.
+   */
+  dispatchMsg(): void {
+    this.busy = true;
+    while (this.head < this.pending.length) {
+      const packet = this.pending[this.head];
+      const code = this.codes[this.head];
+      // The slot lets go of the packet at once, so a long burst does not keep handled packets alive.
+      this.pending[this.head++] = undefined as unknown as PacketIn;
+      this.dispatchPacket(this.nameOf(code), packet);
+      if (this.head < this.pending.length && Engine.clock.sinceFrameStart() > this.timeout) {
+        this.compact();
+        // A frame-counted timer: the next frame's timer pass, wherever in a frame this drain runs.
+        Engine.timer.frameOnce(1, this, this.dispatchMsg);
+        return;
+      }
+    }
+    this.pending.length = 0;
+    this.codes.length = 0;
+    this.head = 0;
+    this.busy = false;
+  }
+
+  /** Throws `error`; run from the engine timer so that a listener's failure reaches the error reporting. */
+  raiseListenerError(error: unknown): void {
+    throw error;
+  }
+
+  private dispatchPacket(name: string, packet: PacketIn): void {
+    const list = this.eventsMap.get(name);
+    if (!list) return;
+    if (list.length === 1) {
+      this.callListener(list[0], packet);
+      return;
+    }
+    // Registrations a listener changes while this packet is handed out take effect from the next packet.
+    const listeners = list.slice();
+    for (let i = 0; i < listeners.length; i++) this.callListener(listeners[i], packet);
+  }
+
+  private callListener(record: EventListenerRecord, packet: PacketIn): void {
+    try {
+      record.listener.call(record.thisObject, packet);
+    } catch (error) {
+      Engine.timer.once(0, this, this.raiseListenerError, [error], false);
+    }
+  }
+
+  private toServiceHook(hook: string, packet: PacketIn): void {
+    if (getGlobal(hook) === undefined) {
+      Trace.warn(`PacketQueue: no ${hook} installed, packet ${packet.code} dropped`);
+      return;
+    }
+    callGlobal(hook, packet);
+  }
+
+  private keepWfNotice(packet: PacketIn): void {
+    try {
+      PacketQueue.__qjWF = packet.readBody(WF_NOTICE_TYPE);
+    } catch (error) {
+      Trace.warn(`PacketQueue: body of packet ${packet.code} does not decode, the last one is kept`, error);
+    }
+  }
+
+  private nameOf(code: number): string {
+    let name = this.names.get(code);
+    if (name === undefined) {
+      name = String(code);
+      this.names.set(code, name);
+    }
+    return name;
+  }
+
+  /** Drops the spent slots once they are the larger part of the list. */
+  private compact(): void {
+    if (this.head * 2 < this.pending.length) return;
+    this.pending.splice(0, this.head);
+    this.codes.splice(0, this.head);
+    this.head = 0;
+  }
+}

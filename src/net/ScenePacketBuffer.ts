@@ -1,0 +1,110 @@
+// Packets that a feature wants handled only while a given scene is shown: each is held until that scene
+// type is current (and scene switching is not locked), or until its wait runs out, whichever comes first.
+import { Bus } from "../core/events/Bus";
+import { GameNotify } from "../core/events/GameNotify";
+import { Trace } from "../core/log/Trace";
+import { EnterFrameMgr } from "../core/time/EnterFrameMgr";
+import { Engine } from "../platform/Engine";
+import { ErrorReporter } from "../platform/ErrorReporter";
+import { SceneMgr } from "../scene/SceneMgr";
+import type { PacketIn } from "./PacketQueue";
+
+/** Where a packet's body starts. */
+const BODY_START = 20;
+
+/** One held packet. */
+export class ScenePacketEntry {
+  pkg: PacketIn;
+  /** Device time in milliseconds when it was added. */
+  time: number;
+  callBack: (packet: PacketIn) => void;
+  /** Milliseconds it waits for its scene before it is handed over anyway. */
+  leftTime: number;
+
+  constructor(pkg: PacketIn, time: number, callBack: (packet: PacketIn) => void, leftTime: number) {
+    this.pkg = pkg;
+    this.time = time;
+    this.callBack = callBack;
+    this.leftTime = leftTime;
+  }
+
+  toString(): string {
+    return `packet ${this.pkg.code}, held ${Engine.now() - this.time} of ${this.leftTime} ms`;
+  }
+}
+
+export class ScenePacketBuffer {
+  static _instance: ScenePacketBuffer | null = null;
+
+  static get Instance(): ScenePacketBuffer {
+    return (ScenePacketBuffer._instance ??= new ScenePacketBuffer());
+  }
+
+  isSetup = false;
+  /** Scene type to its held entries, oldest first. */
+  buffer: Map<string, ScenePacketEntry[]> = new Map();
+
+  /** Starts the buffer's tick and its watch of scene switches; run once at start-up. */
+  setup(): void {
+    if (this.isSetup) return;
+    this.isSetup = true;
+    EnterFrameMgr.Instance.registeEnterFrame(this);
+    Bus.Instance.addEventListener(GameNotify.SWITCH_SCENE, this.onSwitchScene, this);
+  }
+
+  /** Holds `packet` for `sceneType`; it is handed over at once when that scene is already current. */
+  addPkgToBuffer(packet: PacketIn, sceneType: string, callBack: (packet: PacketIn) => void, leftTime = 90000): void {
+    if (!this.isSetup) {
+      Trace.warn(`ScenePacketBuffer: not set up, packet ${packet.code} for ${sceneType} dropped`);
+      return;
+    }
+    packet.position = BODY_START;
+    let list = this.buffer.get(sceneType);
+    if (!list) this.buffer.set(sceneType, (list = []));
+    list.push(new ScenePacketEntry(packet, Engine.now(), callBack, leftTime));
+    this.onSwitchScene();
+  }
+
+  /** Hands over what is held for the scene now shown, newest first, unless scene switching is locked. */
+  onSwitchScene(): void {
+    const scenes = SceneMgr.Instance;
+    if (scenes.lock) return;
+    const list = this.buffer.get(scenes.currentType);
+    if (!list) return;
+    this.buffer.delete(scenes.currentType);
+    for (let i = list.length - 1; i >= 0; i--) this.executePkg(list[i]);
+  }
+
+  /** Hands over the entries whose wait has run out, newest first within each scene type. */
+  enterFrame(): void {
+    if (this.buffer.size === 0) return;
+    const now = Engine.now();
+    const due: ScenePacketEntry[] = [];
+    for (const [sceneType, list] of this.buffer) {
+      for (let i = list.length - 1; i >= 0; i--) {
+        if (now - list[i].time > list[i].leftTime) due.push(...list.splice(i, 1));
+      }
+      if (list.length === 0) this.buffer.delete(sceneType);
+    }
+    for (const entry of due) this.executePkg(entry);
+  }
+
+  /** Calls the entry's handler with its packet; a failing handler is reported and the others still run. */
+  executePkg(entry: ScenePacketEntry): void {
+    try {
+      entry.callBack(entry.pkg);
+    } catch (error) {
+      ErrorReporter.report(error, `ScenePacketBuffer: handler of packet ${entry.pkg.code}`);
+    }
+  }
+
+  /** One line per held entry, from 1, newest first within each scene type. */
+  getMessage(): string {
+    let text = "";
+    let n = 0;
+    for (const [sceneType, list] of this.buffer) {
+      for (let i = list.length - 1; i >= 0; i--) text += `${++n} : ${sceneType}, ${list[i].toString()}\n`;
+    }
+    return text;
+  }
+}

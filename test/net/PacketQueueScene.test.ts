@@ -1,0 +1,87 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Bus } from "../../src/core/events/Bus";
+import { GameNotify } from "../../src/core/events/GameNotify";
+import { EnterFrameMgr } from "../../src/core/time/EnterFrameMgr";
+import type { PacketIn } from "../../src/net/PacketQueue";
+import { ScenePacketBuffer } from "../../src/net/ScenePacketBuffer";
+import { SceneMgr } from "../../src/scene/SceneMgr";
+import { SceneType } from "../../src/scene/SceneType";
+import { captureTrace } from "../core/support/captureTrace";
+import { useManualEngine } from "../support/engine";
+
+function packet(code: number): PacketIn {
+  return { code, position: 0, readBody: () => ({}) };
+}
+
+function switchTo(type: string): void {
+  SceneMgr.Instance.currentType = type;
+  Bus.Instance.dispatchEvent(GameNotify.SWITCH_SCENE);
+}
+
+beforeEach(() => {
+  ScenePacketBuffer._instance = null;
+  SceneMgr._instance = null;
+  EnterFrameMgr._instance = null;
+  Bus._instance = null;
+});
+
+describe("ScenePacketBuffer", () => {
+  it("hands the packets of a scene over newest first once it is current and unlocked", () => {
+    useManualEngine();
+    const buffer = ScenePacketBuffer.Instance;
+    buffer.setup();
+    const got: number[] = [];
+    const take = (p: PacketIn): number => got.push(p.code);
+    switchTo(SceneType.CASTLE_SCENE);
+    const first = packet(1);
+    buffer.addPkgToBuffer(first, SceneType.CAMPAIGN_MAP_SCENE, take);
+    buffer.addPkgToBuffer(packet(2), SceneType.CAMPAIGN_MAP_SCENE, take);
+    buffer.addPkgToBuffer(packet(3), SceneType.OUTER_CITY_SCENE, take);
+    expect(first.position).toBe(20);
+    expect(buffer.getMessage().split("\n").filter(Boolean)).toHaveLength(3);
+
+    SceneMgr.Instance.lock = true;
+    switchTo(SceneType.CAMPAIGN_MAP_SCENE);
+    expect(got).toEqual([]);
+    SceneMgr.Instance.lock = false;
+    switchTo(SceneType.CAMPAIGN_MAP_SCENE);
+    expect(got).toEqual([2, 1]);
+
+    buffer.addPkgToBuffer(packet(4), SceneType.CAMPAIGN_MAP_SCENE, take);
+    expect(got).toEqual([2, 1, 4]);
+    expect(buffer.getMessage()).toMatch(/^1 : OUTER_CITY_SCENE, packet 3/);
+  });
+
+  it("hands a packet over on the first tick after its wait, and goes on past a failing handler", () => {
+    const { clock, errors } = useManualEngine();
+    const buffer = ScenePacketBuffer.Instance;
+    buffer.setup();
+    const got: number[] = [];
+    buffer.addPkgToBuffer(packet(1), SceneType.FARM, (p) => got.push(p.code));
+    buffer.addPkgToBuffer(packet(2), SceneType.FARM, () => {
+      throw new Error("handler failed");
+    });
+    buffer.addPkgToBuffer(packet(3), SceneType.FARM, (p) => got.push(p.code), 1000);
+    clock.step(1000);
+    expect(got).toEqual([]);
+    clock.step(40);
+    expect(got).toEqual([3]);
+    clock.step(89000 - 40);
+    expect(got).toEqual([3]);
+    clock.step(40);
+    expect(got).toEqual([3, 1]);
+    expect(errors).toHaveLength(1);
+    expect(buffer.buffer.size).toBe(0);
+  });
+
+  it("holds nothing before setup, and says so", () => {
+    useManualEngine();
+    const log = captureTrace();
+    const got: number[] = [];
+    SceneMgr.Instance.currentType = SceneType.FARM;
+    ScenePacketBuffer.Instance.addPkgToBuffer(packet(1), SceneType.FARM, (p) => got.push(p.code));
+    expect(got).toEqual([]);
+    expect(ScenePacketBuffer.Instance.getMessage()).toBe("");
+    expect(log.join("\n")).toContain("not set up, packet 1");
+  });
+});
