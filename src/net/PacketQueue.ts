@@ -119,7 +119,8 @@ export class PacketQueue extends EventBase {
       // The slot lets go of the packet at once, so a long burst does not keep handled packets alive.
       this.pending[this.head++] = undefined as unknown as PacketIn;
       this.dispatchPacket(this.nameOf(code), packet);
-      if (this.head < this.pending.length && Engine.clock.sinceFrameStart() > this.timeout) {
+      // Also when the queue is empty now: packets that arrive later in this frame must wait too.
+      if (Engine.clock.sinceFrameStart() > this.timeout) {
         this.compact();
         // A frame-counted timer: the next frame's timer pass, wherever in a frame this drain runs.
         Engine.timer.frameOnce(1, this, this.dispatchMsg);

@@ -47,8 +47,7 @@ describe("PacketQueue budget", () => {
     });
     clock.step();
     clock.advance(late);
-    for (let i = 0; i < count - 1; i++) queue.set(100, packet(100, undefined, i));
-    queue.add(100, packet(100, undefined, count - 1));
+    for (let i = 0; i < count; i++) queue.add(100, packet(100, undefined, i));
     const handled = [seen.length];
     while (seen.length < count && handled.length < 20) {
       clock.step();
@@ -56,6 +55,7 @@ describe("PacketQueue budget", () => {
     }
     expect(handled).toEqual(perFrame);
     expect(seen).toEqual([...Array(count).keys()]);
+    clock.step();
     expect(queue.busy).toBe(false);
   });
 
