@@ -7,13 +7,7 @@ import { Trace } from "../core/log/Trace";
 import { Engine } from "../platform/Engine";
 import { callGlobal, getGlobal } from "../platform/host/pageGlobals";
 import type { Message } from "../proto/fieldKinds";
-
-/** What the queue needs of a received packet. */
-export interface PacketIn {
-  readonly code: number;
-  position: number;
-  readBody(type: string): Message;
-}
+import type { PacketIn } from "./PacketIn";
 
 /** Codes of the live service's own protocol that the queue treats apart. */
 export const ServiceCode = {

@@ -7,10 +7,7 @@ import { EnterFrameMgr } from "../core/time/EnterFrameMgr";
 import { Engine } from "../platform/Engine";
 import { ErrorReporter } from "../platform/ErrorReporter";
 import { SceneMgr } from "../scene/SceneMgr";
-import type { PacketIn } from "./PacketQueue";
-
-/** Where a packet's body starts. */
-const BODY_START = 20;
+import { PacketIn } from "./PacketIn";
 
 /** One held packet. */
 export class ScenePacketEntry {
@@ -58,7 +55,7 @@ export class ScenePacketBuffer {
       Trace.warn(`ScenePacketBuffer: not set up, packet ${packet.code} for ${sceneType} dropped`);
       return;
     }
-    packet.position = BODY_START;
+    packet.position = PacketIn.HEADER_SIZE;
     let list = this.buffer.get(sceneType);
     if (!list) this.buffer.set(sceneType, (list = []));
     list.push(new ScenePacketEntry(packet, Engine.now(), callBack, leftTime));

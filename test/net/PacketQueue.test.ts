@@ -1,27 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { PacketQueue, type PacketIn } from "../../src/net/PacketQueue";
-import { MessageRegistry } from "../../src/proto/MessageRegistry";
-import type { Message } from "../../src/proto/fieldKinds";
+import type { PacketIn } from "../../src/net/PacketIn";
+import { PacketQueue } from "../../src/net/PacketQueue";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
-
-const PROPERTY_MSG = "com.dorvik.zandu.proto.simple.PropertyMsg";
-
-/** A received packet whose body decodes through the client's codec. */
-function packet(code: number, body: Uint8Array = new Uint8Array(0), seq = 0): PacketIn & { seq: number } {
-  return {
-    code,
-    seq,
-    position: 0,
-    readBody(type: string): Message {
-      return MessageRegistry.Instance.decode(type, body);
-    },
-  };
-}
-
-function propertyBody(fields: Message): Uint8Array {
-  return MessageRegistry.Instance.encode(PROPERTY_MSG, MessageRegistry.Instance.create(PROPERTY_MSG, fields)).finish();
-}
+import { propertyBody, received } from "./PacketQueue.fixtures";
 
 const globals = globalThis as Record<string, unknown>;
 
@@ -41,13 +23,13 @@ describe("PacketQueue budget", () => {
     const { clock } = useManualEngine();
     const queue = PacketQueue.Instance;
     const seen: number[] = [];
-    PacketQueue.listen(100, null, (p: { seq: number }) => {
-      seen.push(p.seq);
+    PacketQueue.listen(100, null, (p: PacketIn) => {
+      seen.push(p.extend1);
       clock.advance(cost);
     });
     clock.step();
     clock.advance(late);
-    for (let i = 0; i < count; i++) queue.add(100, packet(100, undefined, i));
+    for (let i = 0; i < count; i++) queue.add(100, received(100, i));
     const handled = [seen.length];
     while (seen.length < count && handled.length < 20) {
       clock.step();
@@ -63,16 +45,16 @@ describe("PacketQueue budget", () => {
     const { clock } = useManualEngine();
     const queue = PacketQueue.Instance;
     const seen: number[] = [];
-    PacketQueue.listen(7, null, (p: { seq: number }) => {
-      seen.push(p.seq);
+    PacketQueue.listen(7, null, (p: PacketIn) => {
+      seen.push(p.extend1);
       clock.advance(6);
     });
     clock.step();
-    queue.set(7, packet(7, undefined, 1));
-    queue.set(7, packet(7, undefined, 2));
-    queue.add(7, packet(7, undefined, 3));
+    queue.set(7, received(7, 1));
+    queue.set(7, received(7, 2));
+    queue.add(7, received(7, 3));
     expect(seen).toEqual([1, 2]);
-    queue.add(7, packet(7, undefined, 4));
+    queue.add(7, received(7, 4));
     expect(seen).toEqual([1, 2]);
     clock.step();
     expect(seen).toEqual([1, 2, 3, 4]);
@@ -84,11 +66,11 @@ describe("PacketQueue budget", () => {
     const order: string[] = [];
     PacketQueue.listen(1, null, () => {
       order.push("1");
-      queue.add(2, packet(2));
+      queue.add(2, received(2));
       order.push("1 done");
     });
     PacketQueue.listen(2, null, () => order.push("2"));
-    queue.add(1, packet(1));
+    queue.add(1, received(1));
     expect(order).toEqual(["1", "1 done", "2"]);
   });
 });
@@ -100,18 +82,18 @@ describe("PacketQueue listeners", () => {
     const calls: string[] = [];
     const boomA = new Error("first listener");
     const boomB = new Error("third packet");
-    PacketQueue.listen(5, "a", (p: { seq: number }) => {
-      calls.push(`a${p.seq}`);
-      if (p.seq === 1) throw boomA;
+    PacketQueue.listen(5, "a", (p: PacketIn) => {
+      calls.push(`a${p.extend1}`);
+      if (p.extend1 === 1) throw boomA;
     });
-    PacketQueue.listen(5, "b", (p: { seq: number }) => calls.push(`b${p.seq}`));
+    PacketQueue.listen(5, "b", (p: PacketIn) => calls.push(`b${p.extend1}`));
     PacketQueue.listen(6, null, () => {
       calls.push("c");
       throw boomB;
     });
-    queue.set(5, packet(5, undefined, 1));
-    queue.set(5, packet(5, undefined, 2));
-    queue.add(6, packet(6));
+    queue.set(5, received(5, 1));
+    queue.set(5, received(5, 2));
+    queue.add(6, received(6));
     expect(calls).toEqual(["a1", "b1", "a2", "b2", "c"]);
     expect(errors).toEqual([]);
     clock.step();
@@ -122,16 +104,16 @@ describe("PacketQueue listeners", () => {
     useManualEngine();
     const queue = PacketQueue.Instance;
     const calls: string[] = [];
-    const b = (p: { seq: number }): number => calls.push(`b${p.seq}`);
-    const late = (p: { seq: number }): number => calls.push(`late${p.seq}`);
-    PacketQueue.listen(9, null, (p: { seq: number }) => {
-      calls.push(`a${p.seq}`);
+    const b = (p: PacketIn): number => calls.push(`b${p.extend1}`);
+    const late = (p: PacketIn): number => calls.push(`late${p.extend1}`);
+    PacketQueue.listen(9, null, (p: PacketIn) => {
+      calls.push(`a${p.extend1}`);
       PacketQueue.cancel(9, null, b);
       PacketQueue.listen(9, null, late);
     });
     PacketQueue.listen(9, null, b);
-    queue.add(9, packet(9, undefined, 1));
-    queue.add(9, packet(9, undefined, 2));
+    queue.add(9, received(9, 1));
+    queue.add(9, received(9, 2));
     expect(calls).toEqual(["a1", "b1", "a2", "late2"]);
   });
 
@@ -145,21 +127,21 @@ describe("PacketQueue listeners", () => {
     };
     PacketQueue.listen(3, owner, handler);
     PacketQueue.Instance.addEventListener(3, handler, owner);
-    queue.add(3, packet(3));
+    queue.add(3, received(3));
     PacketQueue.cancel(3, owner, handler);
-    queue.add(3, packet(3));
+    queue.add(3, received(3));
     expect(calls).toBe(1);
   });
 
   it("asyncListen yields the first packet of the code dispatched after the call", async () => {
     useManualEngine();
     const queue = PacketQueue.Instance;
-    queue.add(4, packet(4, undefined, 1));
+    queue.add(4, received(4, 1));
     const next = PacketQueue.asyncListen(4);
-    queue.add(8, packet(8));
-    queue.add(4, packet(4, undefined, 2));
-    queue.add(4, packet(4, undefined, 3));
-    expect(((await next) as unknown as { seq: number }).seq).toBe(2);
+    queue.add(8, received(8));
+    queue.add(4, received(4, 2));
+    queue.add(4, received(4, 3));
+    expect((await next).extend1).toBe(2);
     expect(queue.hasEventListener(4)).toBe(false);
   });
 
@@ -167,13 +149,13 @@ describe("PacketQueue listeners", () => {
     useManualEngine();
     const queue = PacketQueue.Instance;
     const order: string[] = [];
-    queue.addEventListener("GAME_CMD", (p: { seq: number }) => order.push(`cmd${p.seq}`));
-    PacketQueue.listen(11, null, (p: { seq: number }) => {
-      order.push(`packet${p.seq}`);
+    queue.addEventListener("GAME_CMD", (p: PacketIn) => order.push(`cmd${p.extend1}`));
+    PacketQueue.listen(11, null, (p: PacketIn) => {
+      order.push(`packet${p.extend1}`);
       queue.notify("GAME_CMD", p);
     });
-    queue.set(11, packet(11, undefined, 1));
-    queue.add(11, packet(11, undefined, 2));
+    queue.set(11, received(11, 1));
+    queue.add(11, received(11, 2));
     expect(order).toEqual(["packet1", "cmd1", "packet2", "cmd2"]);
   });
 });
@@ -190,16 +172,16 @@ describe("PacketQueue service codes", () => {
     const heard: unknown[] = [];
     PacketQueue.listen(code, null, (p: unknown) => heard.push(p));
     globals[other] = () => pushed.push("wrong hook");
-    queue.add(code, packet(code));
+    queue.add(code, received(code));
     expect(log.join("\n")).toContain(`no ${hook} installed`);
 
-    const sent = packet(code);
+    const sent = received(code);
     globals[hook] = (p: unknown) => pushed.push(p);
     queue.add(code, sent);
     globals[hook] = () => {
       throw new Error("hook failed");
     };
-    queue.add(code, packet(code));
+    queue.add(code, received(code));
     expect(pushed).toEqual([sent]);
     expect(heard).toEqual([]);
     expect(queue.length).toBe(0);
@@ -212,11 +194,11 @@ describe("PacketQueue service codes", () => {
     const queue = PacketQueue.Instance;
     const heard: unknown[] = [];
     PacketQueue.listen(4248, null, (p: unknown) => heard.push(p));
-    const good = packet(4248, propertyBody({ param1: 7, param4: "wf" }));
+    const good = received(4248, 0, propertyBody({ param1: 7, param4: "wf" }));
     queue.add(4248, good);
     expect(PacketQueue.__qjWF).toMatchObject({ param1: 7, param4: "wf" });
     const kept = PacketQueue.__qjWF;
-    const broken = packet(4248, Uint8Array.of(0x08));
+    const broken = received(4248, 0, Uint8Array.of(0x08));
     queue.add(4248, broken);
     expect(PacketQueue.__qjWF).toBe(kept);
     expect(heard).toEqual([good, broken]);

@@ -2,16 +2,13 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
 import { EnterFrameMgr } from "../../src/core/time/EnterFrameMgr";
-import type { PacketIn } from "../../src/net/PacketQueue";
+import type { PacketIn } from "../../src/net/PacketIn";
 import { ScenePacketBuffer } from "../../src/net/ScenePacketBuffer";
 import { SceneMgr } from "../../src/scene/SceneMgr";
 import { SceneType } from "../../src/scene/SceneType";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
-
-function packet(code: number): PacketIn {
-  return { code, position: 0, readBody: () => ({}) };
-}
+import { received as packet } from "./PacketQueue.fixtures";
 
 function switchTo(type: string): void {
   SceneMgr.Instance.currentType = type;
