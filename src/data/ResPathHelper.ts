@@ -13,6 +13,10 @@ export interface SiteConfig {
   TA_SERVER_URL?: string;
   /** Download address of the micro app. */
   MICRO_TERMINAL?: string;
+  /** App version texts for which the download prompt is shown. */
+  VERSION_DOWNS?: string[];
+  /** Download address of the new app. */
+  APP_DOWN_URL?: string;
   [name: string]: unknown;
 }
 

@@ -1,9 +1,13 @@
 import { EventBase } from "../core/events/EventBase";
 import { Trace } from "../core/log/Trace";
 import { Engine } from "../platform/Engine";
+import { PlayerInfo } from "./PlayerInfo";
+import { UserInfo } from "./UserInfo";
 
-/** The session's player model; for now the server clock. */
+/** The session's player model: the account, the player and the server clock. */
 export class PlayerModel extends EventBase {
+  userInfo: UserInfo = new UserInfo();
+  playerInfo: PlayerInfo = new PlayerInfo();
   private _sysCurtime = wholeSeconds(Engine.now());
 
   /** The server's present date and time, in whole seconds; the local clock until the server tells. */

@@ -1,0 +1,4 @@
+import { WebVoiceChannel } from "./WebVoiceChannel";
+
+/** A development page without any host. */
+export class DevChannel extends WebVoiceChannel {}

@@ -1,0 +1,516 @@
+// The native phone app shell (iOS and Android): everything goes over the shell's bridge, by operation name.
+import { ResPathHelper } from "../../data/ResPathHelper";
+import { JobHelper } from "../../hero/JobHelper";
+import { Player } from "../../hero/Player";
+import { ChatChannel } from "../../social/ChatChannel";
+import { ChatData } from "../../social/ChatData";
+import { ChatManager } from "../../social/ChatManager";
+import { IMMgr } from "../../social/IMMgr";
+import { Alert } from "../../ui/Alert";
+import { Ent } from "../../ui/Ent";
+import { Layers } from "../../ui/Layers";
+import { AlertBtnType, AlertType } from "../../ui/windows/AlertWnd";
+import type { HintWnd } from "../../ui/windows/HintWnd";
+import { WndMgr } from "../../ui/WndMgr";
+import { invokeMethod } from "../../platform/channel/hostCall";
+import {
+  createNativeBridge,
+  nativeNetworkType,
+  nativeRuntime,
+  onNativeNetworkChange,
+  type NativeBridge,
+} from "../../platform/channel/nativeHost";
+import { captureViewPng } from "../../platform/channel/viewSnapshot";
+import { Engine } from "../../platform/Engine";
+import { ErrorReporter } from "../../platform/ErrorReporter";
+import { Bus } from "../events/Bus";
+import { getCurrentLanguage } from "../currentLanguage";
+import { Lang } from "../Lang";
+import { Trace } from "../log/Trace";
+import { ModelRegistry } from "../model/ModelRegistry";
+import { USER_MODEL, UserProp } from "../model/UserModel";
+import { GameEventCode } from "../tracking/GameEventCode";
+import { ChannelManager } from "./ChannelManager";
+import type { ChannelKindValue } from "./ChannelKind";
+import { ChannelSdk, type ShareView } from "./ChannelSdk";
+import { heroLevel, managerVipGrade, playerInfo, roleSummary, sessionSummary, userInfo } from "./channelRecords";
+import { SdkEvent } from "./SdkEvent";
+
+/** The shell's bridge class on each system. */
+const BRIDGE_CLASS = { ios: "KelvoraBridge", android: "com.kelvora.game.bridge.JSBridge" };
+/** The operation that tells the shell the game has loaded. */
+const LOAD_FINISHED = "loadingFinished";
+const RECORD_AUDIO = "android.permission.RECORD_AUDIO";
+const READ_STORAGE = "android.permission.READ_EXTERNAL_STORAGE";
+/** User-model channel ids whose logout also posts 1080. */
+const LOGOUT_1080_CHANNELS = ["20360", "20370"];
+
+/** The team and room the player is in, for joining voice rooms; the team and room managers install it. */
+export type VoiceRoomSource = () => { teamId: number; roomId: number };
+
+export class NativeAppChannel extends ChannelSdk {
+  static WORLD_ROOM = "world";
+  static CONSORTIA_ROOM = "consortia_";
+  static TEAM_ROOM = "room_";
+  static TEAM = "team_";
+  static isVoiceLogin = false;
+  /** Receiver of the voice message being sent: a room id, or main site + "_" + user id. */
+  static currentRecvId = "";
+  /** Every voice chat line made here, by message id. */
+  static msgHash: Record<string, ChatData> = {};
+  static appSplashClosed = false;
+  /** When 1, `logout` only posts its event. */
+  static lost = 0;
+  static textinput: unknown = null;
+  static _weekNetWaitTime = 0;
+  static _weekNetMaxTime = 30;
+  static _weekNetHint: HintWnd | null = null;
+  static voiceRooms: VoiceRoomSource = () => ({ teamId: 0, roomId: 0 });
+  /** Whether the game socket shows its reconnect alert; the socket installs it. */
+  static reconnectAlertShown: () => boolean = () => false;
+  /** Runs when the runtime reports that the network is gone; the socket installs its close handling. */
+  static onNetworkLost: () => void = () => {};
+
+  bridge: NativeBridge | null = null;
+
+  constructor(kind: ChannelKindValue) {
+    super(kind);
+    const os = this.isIOS ? "ios" : this.isAndroid ? "android" : "";
+    if (os && nativeRuntime()) this.bridge = createNativeBridge(BRIDGE_CLASS[os]);
+    this.callBridge(LOAD_FINISHED);
+    if (this.isIOS && nativeRuntime()) onNativeNetworkChange((state) => this.onNetworkChange(state));
+  }
+
+  onNetworkChange(state: number): void {
+    if (state !== 0) {
+      Trace.log("监听到网络变化=====>有网络");
+      return;
+    }
+    Trace.log("监听到网络变化=====>没有网络");
+    NativeAppChannel.onNetworkLost();
+  }
+
+  /** The bridge's name of an operation: on iOS one colon per argument. Empty off iOS and Android. */
+  operationName(operation: string, argCount: number): string {
+    if (this.isIOS) return operation + ":".repeat(argCount);
+    return this.isAndroid ? operation : "";
+  }
+
+  /** Calls the shell's operation and gives its immediate answer. */
+  callBridge(operation: string, ...args: unknown[]): unknown {
+    const name = this.operationName(operation, args.length);
+    if (!name || !this.bridge) return undefined;
+    const answer = invokeMethod(this.bridge, "call", [name, ...args], `bridge ${name}`);
+    if (answer.ok) return answer.value;
+    ErrorReporter.report(answer.error, `native bridge ${name}`);
+    return undefined;
+  }
+
+  /** Calls the shell's operation; the shell answers later through `callback`. False when nothing was sent. */
+  callBridgeWithBack(callback: (answer: unknown) => unknown, operation: string, ...args: unknown[]): boolean {
+    const name = this.operationName(operation, args.length);
+    if (!name || !this.bridge) return false;
+    const answer = invokeMethod(this.bridge, "callWithBack", [callback, name, ...args], `bridge ${name}`);
+    if (!answer.ok) ErrorReporter.report(answer.error, `native bridge ${name}`);
+    return answer.ok;
+  }
+
+  /** The record that goes with each game event. */
+  gameEventRecord(): Record<string, unknown> {
+    const user = userInfo();
+    const player = playerInfo();
+    return {
+      platformServerId: user.siteId,
+      partyName: player.consortiaName,
+      partyId: player.consortiaID,
+      serverId: user.siteId,
+      serverName: player.serviceName,
+      roleId: user.userId,
+      roleName: player.nickName,
+      roleLevel: heroLevel(),
+      roleGender: player.sexs,
+      roleType: JobHelper.getJobName(player.job),
+      roleTypeId: player.job,
+      vipLevel: managerVipGrade(),
+      fightPower: player.fightingCapacity,
+    };
+  }
+
+  override postGameEvent(code: number, extra = ""): void {
+    this.callBridge("postGameEvent", code, JSON.stringify(this.gameEventRecord()), extra || "");
+  }
+
+  override trackEvent(type: number, node: number, eventName = "", eventDesc = "", pageName = "", pageDesc = ""): void {
+    const summary = JSON.stringify(roleSummary(true));
+    this.callBridge("trackEvent", type, node, summary, eventName, eventDesc, pageName, pageDesc);
+  }
+
+  override postTDAnalyticsEvent(eventName: string, properties: Record<string, unknown> = {}): void {
+    const info = ResPathHelper.info;
+    if (!info.TA_APP_ID || !info.TA_SERVER_URL) return;
+    try {
+      const user = userInfo();
+      const base = {
+        game_zone_id: user.siteId,
+        role_id: user.userId,
+        role_nickname: playerInfo().nickName || "",
+        role_level: heroLevel(),
+        role_vip_level: managerVipGrade(),
+        game_language: getCurrentLanguage().key || "",
+      };
+      const summary = Object.fromEntries(Object.entries(roleSummary(true)).map(([k, v]) => [k, String(v)]));
+      this.callBridge(
+        "postTDAnalyticsEvent",
+        eventName,
+        JSON.stringify({ ...base, ...properties }),
+        JSON.stringify(summary),
+      );
+    } catch (error) {
+      Trace.warn("NativeAppChannel.postTDAnalyticsEvent failed", eventName, error);
+    }
+  }
+
+  override logout(toLogin = false): void {
+    this.postGameEvent(GameEventCode.Code_1090, JSON.stringify(sessionSummary()));
+    if (NativeAppChannel.lost === 1) return;
+    if (toLogin) {
+      this.callBridge("logout");
+      return;
+    }
+    const channelId = String(ModelRegistry.Instance.getProperty(USER_MODEL, UserProp.channelId) ?? "");
+    if (LOGOUT_1080_CHANNELS.includes(channelId)) this.postGameEvent(GameEventCode.Code_1080);
+    Engine.timer.frameOnce(1, this, this.reload);
+  }
+
+  override showNetworkAlert(reason = ""): void {
+    Layers.clearStageTipDynamicLayer();
+    if (this.isIOS) {
+      this.callBridge("showNetworkAlert", reason);
+      return;
+    }
+    if (this.isAndroid) this.relaunchAlert(reason, "public.exit");
+  }
+
+  /** A confirm-only alert about the lost connection whose button relaunches the app. */
+  relaunchAlert(reason: string, confirmKey: string): void {
+    const lang = Lang.Instance;
+    void Alert.Instance.Show(
+      AlertType.SIMPLE_ALERT,
+      null,
+      lang.GetTranslation("public.prompt"),
+      reason || lang.GetTranslation("login.serverclosed.lost2"),
+      lang.GetTranslation(confirmKey),
+      lang.GetTranslation("public.cancel"),
+      () => this.relaunch(),
+      AlertBtnType.O,
+    );
+  }
+
+  override reload(): void {
+    if (this.isIOS) {
+      this.callBridge("reload");
+      return;
+    }
+    if (!this.isAndroid || !nativeRuntime()) return;
+    if (nativeNetworkType() === 0) this.relaunchAlert("", "public.confirm");
+    else this.callBridge("reload");
+  }
+
+  override relaunch(): void {
+    this.callBridge("relaunch");
+  }
+
+  override checkPermission(name: string, request = false): number | undefined {
+    if (this.isIOS) {
+      if (name === READ_STORAGE) return 1;
+      if (name !== RECORD_AUDIO) return undefined;
+      return this.askPermission(request, "recordPermission", request);
+    }
+    if (this.isAndroid) return this.askPermission(request, "checkPermission", name, request);
+    return undefined;
+  }
+
+  /** Without `request` the shell's answer at once; with it, the answer later as `PERMISSION_UPDATE`. */
+  askPermission(request: boolean, operation: string, ...args: unknown[]): number | undefined {
+    if (!request) {
+      const answer = this.callBridge(operation, ...args);
+      return answer === undefined || answer === null ? undefined : Number(answer);
+    }
+    this.callBridgeWithBack(
+      (answer) => {
+        Trace.log("权限申请结果返回: ", answer);
+        Bus.Instance.sendNotification(SdkEvent.PERMISSION_UPDATE, answer);
+        return answer;
+      },
+      operation,
+      ...args,
+    );
+    return undefined;
+  }
+
+  /** The customer-service record; every value is text. */
+  customerServiceRecord(): Record<string, string> {
+    const user = userInfo();
+    return {
+      type: "0",
+      publishId: "1",
+      trackedChargedDiamonds: "1",
+      serverId: user.site,
+      serverName: playerInfo().serviceName,
+      roleId: String(user.userId),
+      roleName: user.user,
+      roleLevel: String(heroLevel()),
+      userId: String(Player.Instance.thane.userId),
+      vipLevel: String(managerVipGrade()),
+    };
+  }
+
+  override openCustomerService(): void {
+    this.callBridge("openCustomerService", JSON.stringify(this.customerServiceRecord()));
+  }
+
+  /** Shares a picture of the view through the shell; `MOUNT_SHARE_RESULT` carries the shell's answer. */
+  override saveScreenshot(view: ShareView, shareType = 1, platform = 0, title = "title", desc = "desc"): void {
+    const png = captureViewPng(view, view.width, view.height, 0.8);
+    if (!png) {
+      Trace.warn("NativeAppChannel.saveScreenshot: the view cannot be drawn here");
+      return;
+    }
+    Trace.log("base64Str1:", `${png.slice(0, 64)}… (${png.length} characters)`);
+    const fileName = `share_${Engine.now()}.png`;
+    this.callBridgeWithBack(
+      (answer) => {
+        Trace.log("分享结果返回: ", answer);
+        Bus.Instance.sendNotification(SdkEvent.MOUNT_SHARE_RESULT, answer);
+      },
+      "saveScreenshot",
+      png,
+      fileName,
+      shareType,
+      platform,
+      title,
+      desc,
+    );
+  }
+
+  override pay(
+    _payType: number,
+    orderId: string,
+    productId: string,
+    productId2: string,
+    productName: string,
+    productDesc: string,
+    price: string,
+    gameCoins: number,
+    extraInfo: unknown,
+    count: number,
+    currency: string,
+    coinName: string,
+    extraText = "",
+  ): void {
+    const user = userInfo();
+    const player = playerInfo();
+    this.callBridge(
+      "pay",
+      this.isIOS ? 1 : 0,
+      orderId,
+      productId,
+      productId2,
+      productName,
+      productDesc,
+      price,
+      gameCoins,
+      extraInfo,
+      count,
+      currency,
+      coinName,
+      extraText,
+      String(user.siteId),
+      String(user.siteId),
+      player.serviceName,
+      String(user.userId),
+      player.nickName,
+      String(heroLevel()),
+      player.vipGrade,
+      "",
+    );
+  }
+
+  override bindAccount(type: number): Promise<number> {
+    return new Promise((resolve) => {
+      const sent = this.callBridgeWithBack(
+        (answer) => {
+          Trace.log("绑定账户结果返回: ", answer);
+          Bus.Instance.sendNotification(SdkEvent.BIND_ACCOUNT_RET, answer);
+          resolve(Number(answer) || 0);
+        },
+        "bindAccount",
+        type,
+      );
+      if (!sent) resolve(0);
+    });
+  }
+
+  override openURL(url: string): void {
+    if (this.checkWebAddress(url)) this.callBridge("openURL", url);
+  }
+
+  /** True only when the shell answers that it copied the text. */
+  override copyStr(text: string): boolean {
+    const answer = this.callBridge("copyStr", text);
+    return answer === true || answer === 1 || answer === "1" || answer === "true";
+  }
+
+  joinChatRoom(roomId: string): void {
+    this.callBridge("joinChatRoom", roomId);
+  }
+
+  leaveChatRoom(roomId: string): void {
+    this.callBridge("leaveChatRoom", roomId);
+  }
+
+  /** Starts recording a voice message to `receiverId` (kind 1 private, 2 room). */
+  startRecordAudio(receiverId: string, kind: number, sender: string): void {
+    NativeAppChannel.currentRecvId = receiverId;
+    this.callBridge("startRecordAudio", receiverId, kind, sender);
+  }
+
+  stopAndSendAudio(): void {
+    this.callBridge("stopAndSendAudio");
+  }
+
+  cancelRecordAudio(): void {
+    this.callBridge("cancelRecordAudio");
+  }
+
+  /** Tells the shell the selected site (its record as JSON). */
+  selectSiteOver(siteJson: string): void {
+    this.callBridge("selectSiteOver", siteJson);
+  }
+
+  gameEnterOver(): void {
+    this.callBridge("gameEnterOver");
+  }
+
+  loginSceneEnterOver(): void {
+    this.callBridge("loginSceneEnterOver");
+  }
+
+  /** The shell's voice service logged in: join the guild, team and room voice rooms the player is in. */
+  static voiceLoginSuccess(): void {
+    Trace.log("NativeAppChannel voiceLoginSuccess");
+    NativeAppChannel.isVoiceLogin = true;
+    const channel = ChannelManager.Instance.getChannel();
+    if (!(channel instanceof NativeAppChannel)) return;
+    const guildId = playerInfo().consortiaID;
+    if (guildId > 0) channel.joinChatRoom(NativeAppChannel.CONSORTIA_ROOM + guildId);
+    const { teamId, roomId } = NativeAppChannel.voiceRooms();
+    if (teamId > 0) channel.joinChatRoom(NativeAppChannel.TEAM + teamId);
+    if (roomId > 0) channel.joinChatRoom(NativeAppChannel.TEAM_ROOM + roomId);
+  }
+
+  /** The shell reports a voice message that the player sent. */
+  static onSendAudioMessageCallBack(
+    messageId: string,
+    _a: unknown,
+    _b: unknown,
+    path: string,
+    voiceTime: number,
+    seconds: number,
+  ): void {
+    const thane = Player.Instance.thane;
+    const line = new ChatData();
+    line.savePath = path;
+    line.isFromMe = true;
+    line.senderName = thane.nickName;
+    line.userLevel = thane.grades;
+    line.fight = thane.fightingCapacity;
+    line.headId = thane.snsInfo?.headId || thane.job;
+    line.serverId = String(messageId);
+    line.curTime = Number(seconds) * 1000;
+    line.voiceTime = Number(voiceTime);
+    line.receiveId = lastNumber(NativeAppChannel.currentRecvId);
+    line.uid = thane.userId;
+    NativeAppChannel.msgHash[line.serverId] = line;
+    const room = roomChannel(NativeAppChannel.currentRecvId);
+    if (room === null) {
+      line.channel = ChatChannel.PERSONAL;
+      IMMgr.Instance.addVoice(line);
+      return;
+    }
+    line.channel = room;
+    ChatManager.Instance.model.addChat(line);
+  }
+
+  /** The shell delivers a voice message. */
+  static receiveVoiceMsg(
+    _a: unknown,
+    roomId: string,
+    senderId: string,
+    messageId: string,
+    _b: unknown,
+    seconds: number,
+    voiceTime: number,
+    path: string,
+    _c: unknown,
+    senderInfo: string,
+  ): void {
+    const [name = "", level = "0", headId = "0"] = String(senderInfo ?? "").split("|");
+    const line = new ChatData();
+    line.isFromMe = senderId === `${userInfo().mainSite}_${userInfo().userId}`;
+    line.senderName = name;
+    line.userLevel = Number(level) || 0;
+    line.headId = Number(headId) || 0;
+    line.serverId = String(messageId);
+    line.curTime = Number(seconds) * 1000;
+    line.voiceTime = Number(voiceTime);
+    line.savePath = path;
+    line.uid = lastNumber(senderId);
+    const room = roomChannel(roomId);
+    if (room === null) {
+      line.channel = ChatChannel.PERSONAL;
+      line.receiveId = lastNumber(roomId);
+      IMMgr.Instance.addVoice(line);
+    } else {
+      line.channel = room;
+      line.receiveId = 0;
+    }
+    NativeAppChannel.msgHash[line.serverId] = line;
+    ChatManager.Instance.model.addChat(line);
+  }
+
+  /** One run of the lost-connection timer: counts, shows the hint, and at the limit the network alert. */
+  static showLostHint(): void {
+    NativeAppChannel._weekNetWaitTime++;
+    const text = (): string =>
+      Lang.Instance.GetTranslation("login.serverclosed.lost1", NativeAppChannel._weekNetWaitTime);
+    const hint = NativeAppChannel._weekNetHint;
+    if (hint) {
+      if (NativeAppChannel.reconnectAlertShown()) NativeAppChannel._weekNetWaitTime--;
+      else hint.setHintText(text());
+    } else {
+      void WndMgr.Instance.ShowWind(Ent.HintWnd, text()).then((wnd) => {
+        NativeAppChannel._weekNetHint = wnd as HintWnd;
+      });
+    }
+    if (NativeAppChannel._weekNetWaitTime < NativeAppChannel._weekNetMaxTime) return;
+    Engine.timer.clear(NativeAppChannel, NativeAppChannel.showLostHint);
+    NativeAppChannel._weekNetHint?.hide();
+    NativeAppChannel._weekNetHint = null;
+    ChannelManager.Instance.getChannel()?.showNetworkAlert();
+  }
+}
+
+/** The chat channel of a room id, or null for a private message. */
+function roomChannel(roomId: string): number | null {
+  if (roomId === NativeAppChannel.WORLD_ROOM) return ChatChannel.WORLD;
+  if (roomId.includes(NativeAppChannel.CONSORTIA_ROOM)) return ChatChannel.CONSORTIA;
+  if (roomId.includes(NativeAppChannel.TEAM_ROOM)) return ChatChannel.TEAM;
+  return null;
+}
+
+/** The number after the last "_" of the text. */
+function lastNumber(text: string): number {
+  const value = String(text ?? "");
+  return Number(value.slice(value.lastIndexOf("_") + 1)) || 0;
+}

@@ -1,0 +1,4 @@
+import { WebVoiceChannel } from "./WebVoiceChannel";
+
+/** The publisher's web portal. */
+export class WebWanChannel extends WebVoiceChannel {}

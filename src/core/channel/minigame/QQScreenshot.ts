@@ -1,0 +1,4 @@
+import { MiniGameScreenshot } from "./MiniGameScreenshot";
+
+/** The screenshot of this platform; its API saves to the album as WeChat's does. */
+export class QQScreenshot extends MiniGameScreenshot {}

@@ -1,0 +1,37 @@
+import { applySiteHook } from "../login/currentSite";
+
+/** One site (publisher area) of the site configuration's `SITE_ZONE` table. */
+export class SiteInfo {
+  /** The publisher area. */
+  area = 1;
+  region = 0;
+  siteID = 0;
+  siteURL = "";
+  /** Platform id of the server-list request. */
+  platformID = "";
+  /** Platform id of the second server list. */
+  sub_platformId = "";
+  siteName: Record<string, string> = {};
+  /** Address of the server list. */
+  siteOrder = "";
+  /** Address of a second server list. */
+  sub_order = "";
+  baseUrl = "";
+  /** The analytics bundle id. */
+  appId = 0;
+  packageId = 0;
+  android_packageId = 0;
+  official_packageId = 0;
+  aptoide_packageId = 0;
+  iOS_packageId = 0;
+  /** Application key of the voice chat service. */
+  YOUME = "";
+  localCDN = "";
+  [field: string]: unknown;
+
+  /** Every key of `source` is copied over the defaults, then the site hook sees the record. */
+  constructor(source?: Record<string, unknown> | null) {
+    if (source) Object.assign(this, source);
+    applySiteHook(this);
+  }
+}

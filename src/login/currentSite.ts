@@ -1,0 +1,27 @@
+import type { SiteInfo } from "../data/SiteInfo";
+
+// The site (publisher area) the player chose, and the hook that every site record passes through.
+
+/** Takes a site record; the live service may replace it to adjust sites. */
+export type SiteHook = (site: SiteInfo) => void;
+
+let current: SiteInfo | null = null;
+let hook: SiteHook = () => {};
+
+/** The site the player chose; null before a choice. */
+export function getCurrentSite(): SiteInfo | null {
+  return current;
+}
+
+export function setCurrentSite(site: SiteInfo | null): void {
+  current = site;
+}
+
+export function setSiteHook(next: SiteHook): void {
+  hook = next;
+}
+
+/** Applies the site hook to the record. */
+export function applySiteHook(site: SiteInfo): void {
+  hook(site);
+}
