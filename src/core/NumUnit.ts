@@ -3,6 +3,7 @@
 import { getGlobal } from "../platform/host/pageGlobals";
 import { PageQuery } from "../platform/host/PageQuery";
 import { Engine } from "../platform/Engine";
+import { HostTests } from "./channel/HostTests";
 import { DesCrypto } from "./DesCrypto";
 import { Lang } from "./Lang";
 import { Trace } from "./log/Trace";
@@ -261,6 +262,43 @@ export class NumUnit {
       if (key) pairs.set(key, eq < 0 ? "" : pair.slice(eq + 1));
     }
     return pairs;
+  }
+
+  /** The native app shell, on either system. */
+  static isApp(): boolean {
+    return HostTests.isApp();
+  }
+
+  static isAndroid(): boolean {
+    return HostTests.isAndroid();
+  }
+
+  static isIOS(): boolean {
+    return HostTests.isIOS();
+  }
+
+  static isWebView(): boolean {
+    return HostTests.isWebView();
+  }
+
+  static isWebWan(): boolean {
+    return HostTests.isWebWan();
+  }
+
+  static isH5SDK(): boolean {
+    return HostTests.isH5SDK();
+  }
+
+  static isFCC(): boolean {
+    return HostTests.isFCC();
+  }
+
+  static isWxMiniGame(): boolean {
+    return HostTests.isWxMiniGame();
+  }
+
+  static isFromMicroApp(): boolean {
+    return HostTests.isFromMicroApp();
   }
 
   /** The decoded value of the page query's key, or none. */

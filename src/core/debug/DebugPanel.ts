@@ -8,15 +8,13 @@ import { LayerType } from "../../ui/LayerType";
 import { Layers } from "../../ui/Layers";
 import { ModuleMgr } from "../../ui/ModuleMgr";
 import { WindowDepth, WndEvt } from "../../ui/WndEvt";
+import { ChannelManager } from "../channel/ChannelManager";
 import { Bus } from "../events/Bus";
 import { Trace } from "../log/Trace";
 import { DebugCommandType, DebugEventList } from "./DebugEventList";
 import { DebugEvent, MAIN_NODE_FINISH, STATUS_BAR_CHANGE } from "./debugEvents";
 import { DebugView } from "./DebugView";
 import type { QuickOpenEntry } from "./DebugWndList";
-
-/** Reports a game event code to the host channel. */
-export type GameEventPoster = (code: number) => void;
 
 const PACKAGE = "Debug";
 const SHOWN = 0;
@@ -34,8 +32,6 @@ export class DebugPanel {
   autoShowDebug = false;
   /** The window last opened from the quick-open list. */
   autoShowDebugWnd: string | null = null;
-  /** Where `SdkEvent` commands go; the channel layer installs its `postGameEvent`. */
-  postGameEvent: GameEventPoster | null = null;
 
   static get Instance(): DebugPanel {
     return (DebugPanel._instance ??= new DebugPanel());
@@ -103,7 +99,8 @@ export class DebugPanel {
     } else if (command.type === DebugCommandType.SdkEvent) {
       const code = numberOr(a, NaN);
       if (Number.isNaN(code)) return;
-      if (this.postGameEvent) this.postGameEvent(code);
+      const channel = ChannelManager.Instance.getChannel();
+      if (channel) channel.postGameEvent(code);
       else Trace.warn(`DebugPanel: no channel to report game event ${code}`);
     } else {
       this.autoShowDebug = numberOr(a, 1) !== 0;

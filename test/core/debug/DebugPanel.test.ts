@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { ChannelKind } from "../../../src/core/channel/ChannelKind";
+import { ChannelManager } from "../../../src/core/channel/ChannelManager";
+import { ChannelSdk } from "../../../src/core/channel/ChannelSdk";
 import { DebugPanel } from "../../../src/core/debug/DebugPanel";
 import { DebugEvent, STATUS_BAR_CHANGE } from "../../../src/core/debug/debugEvents";
 import { DebugWndList } from "../../../src/core/debug/DebugWndList";
@@ -77,7 +80,9 @@ describe("DebugPanel", () => {
   it("reports an SDK event code to the channel", async () => {
     const p = await panel();
     const codes: number[] = [];
-    p.postGameEvent = (code) => codes.push(code);
+    const channel = new ChannelSdk(ChannelKind.DEV);
+    channel.postGameEvent = (code) => void codes.push(code);
+    vi.spyOn(ChannelManager.Instance, "getChannel").mockReturnValue(channel);
     command(p, "sdk,12");
     command(p, "sdk,x");
     expect(codes).toEqual([12]);
