@@ -1,0 +1,115 @@
+import type { Clock } from "../../src/platform/clock/Clock";
+import { Engine } from "../../src/platform/Engine";
+import type { PacketIn } from "../../src/net/PacketIn";
+import { MessageRegistry } from "../../src/proto/MessageRegistry";
+
+const BURST = 10_000;
+const ROUNDS = 10;
+/** Rounds run first and not counted, so that the figures are of warmed-up code. */
+const WARM_UP = 3;
+const CODES = 10;
+const TYPE = "com.dorvik.zandu.proto.simple.PropertyMsg";
+
+/** Real time, with frames begun by hand so that a burst can be timed frame by frame. */
+class SteppedClock implements Clock {
+  frameStart = performance.now();
+  private onFrame: (() => void) | null = null;
+  now(): number {
+    return performance.now();
+  }
+  sinceFrameStart(): number {
+    return this.now() - this.frameStart;
+  }
+  start(onFrame: () => void): void {
+    this.onFrame = onFrame;
+  }
+  stop(): void {
+    this.onFrame = null;
+  }
+  step(): void {
+    this.frameStart = this.now();
+    this.onFrame?.();
+  }
+}
+
+/**
+ * A burst of 10,000 received packets (ten codes, three listeners each that decode the body into a model)
+ * through `add`: the longest time one frame spent dispatching, and packets per second, next to a
+ * baseline that calls the same listeners directly in the same run.
+ */
+export async function run(): Promise<void> {
+  // The bench runner, unlike the build and the tests, defines no build flags; packets need this one.
+  (globalThis as { __DEBUG__?: boolean }).__DEBUG__ ??= false;
+  const [{ PacketIn }, { PacketOut }, { PacketQueue }] = await Promise.all([
+    import("../../src/net/PacketIn"),
+    import("../../src/net/PacketOut"),
+    import("../../src/net/PacketQueue"),
+  ]);
+  const registry = MessageRegistry.Instance;
+  const body = registry
+    .encode(TYPE, registry.create(TYPE, { param1: 12, param2: 7, param4: "rank", param7: true }))
+    .finish();
+  const packets: PacketIn[] = Array.from({ length: BURST }, (_, i) => {
+    const out = new PacketOut(1000 + (i % CODES));
+    out.writeArrayBuffer(body);
+    out.pack();
+    const packet = new PacketIn();
+    packet.loadFrom(out.bytes, 0, out.length, null);
+    return packet;
+  });
+  const model = { total: 0, flags: 0 };
+  const listeners = [0, 1, 2].map(
+    (k) =>
+      function (this: typeof model, packet: PacketIn): void {
+        const msg = packet.readBody(TYPE) as { param1: number; param7: boolean };
+        this.total += msg.param1 + k;
+        if (msg.param7) this.flags++;
+      },
+  );
+
+  const clock = new SteppedClock();
+  Engine.start(clock);
+  const queue = PacketQueue.Instance;
+  for (let c = 0; c < CODES; c++) for (const listener of listeners) PacketQueue.listen(1000 + c, model, listener);
+
+  let worstFrame = 0;
+  let frames = 0;
+  const queued: number[] = [];
+  const direct: number[] = [];
+  for (let round = -WARM_UP; round < ROUNDS; round++) {
+    const counted = round >= 0;
+    clock.step();
+    // The burst arrives in one receive callback; what the budget leaves waits for the next frames.
+    let t = performance.now();
+    for (const packet of packets) queue.add(packet.code, packet);
+    let frame = performance.now() - t;
+    let spent = frame;
+    let worst = frame;
+    let burstFrames = 1;
+    while (queue.length > 0) {
+      t = performance.now();
+      clock.step();
+      frame = performance.now() - t;
+      spent += frame;
+      worst = Math.max(worst, frame);
+      burstFrames++;
+    }
+    t = performance.now();
+    for (const packet of packets) for (const listener of listeners) listener.call(model, packet);
+    const directTime = performance.now() - t;
+    if (!counted) continue;
+    worstFrame = Math.max(worstFrame, worst);
+    frames += burstFrames;
+    queued.push(BURST / (spent / 1000));
+    direct.push(BURST / (directTime / 1000));
+  }
+  Engine.stop();
+
+  const median = (xs: number[]): number => xs.sort((a, b) => a - b)[xs.length >> 1];
+  const fmt = (n: number): string => Math.round(n).toLocaleString("en");
+  console.log(`burst of ${fmt(BURST)} packets, ${ROUNDS} rounds, ${fmt(frames / ROUNDS)} frames per burst`);
+  console.log(`longest frame spent dispatching: ${worstFrame.toFixed(2)} ms (budget ${queue.timeout} ms)`);
+  console.log(`add -> listeners: ${fmt(median(queued))} packets/s (median)`);
+  console.log(`baseline: direct listener calls: ${fmt(median(direct))} packets/s (median)`);
+  if (model.total < 0) console.log(model.total);
+}
