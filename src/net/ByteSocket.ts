@@ -1,0 +1,165 @@
+// One packet connection over a binary WebSocket: sends packed packets, cuts the received messages into
+// packets (deciphering them once a key is set), checks and inflates them, and raises engine-style events.
+// The login connection and the game connection both sit on it.
+import { Trace } from "../core/log/Trace";
+import { EventDispatcher } from "../platform/EventDispatcher";
+import { SocketTransport, SocketTransportEvent, type SocketCloseInfo } from "../platform/net/SocketTransport";
+import type { Message } from "../proto/fieldKinds";
+import { MessageType } from "../proto/MessageType";
+import { KEY_SIZE, peekEncipheredLength } from "./packetCipher";
+import { PacketIn } from "./PacketIn";
+import { PacketOut } from "./PacketOut";
+import { PacketRateCheck } from "./PacketRateCheck";
+import { SocketEvent } from "./SocketEvent";
+import { WeakNet, WeakNetHolder } from "./WeakNet";
+
+/** The longest packet whose length the receiver reads back as positive. */
+const MAX_PACKET = 0x7fff;
+/** WebSocket close code for a connection whose received bytes can no longer be cut into packets. */
+const CLOSE_BAD_FRAMING = 4001;
+
+export class ByteSocket extends EventDispatcher {
+  /** The eight key bytes of the last gateway login. */
+  static NEW_KEY: number[] = [];
+
+  /** The login connection (true) has a weak-network watch of its own; the game connection's is `WeakNet.Instance`. */
+  isLogin: boolean;
+  transport: SocketTransport = new SocketTransport();
+  /** The receive key state; none until `setKey`, and none again on each new connection. */
+  key: Uint8Array | null = null;
+  rateCheck: PacketRateCheck = new PacketRateCheck();
+  private weakNetHolder: WeakNetHolder | null = null;
+
+  constructor(flag = false) {
+    super();
+    this.isLogin = flag;
+    this.transport.on(SocketTransportEvent.OPEN, this, this.onOpen);
+    this.transport.on(SocketTransportEvent.MESSAGE, this, this.onMessage);
+    this.transport.on(SocketTransportEvent.ERROR, this, this.onError);
+    this.transport.on(SocketTransportEvent.CLOSE, this, this.onClose);
+    this.rateCheck.addEventListener(SocketEvent.CHECK_ERROR, this.onRateError, this);
+  }
+
+  get connected(): boolean {
+    return this.transport.connected;
+  }
+
+  /** Opens `ws://host:port`, or `wss://` with `flag`; an open connection is dropped first. */
+  connect(host: string, port: number, flag = false): void {
+    this.key = null;
+    const name = host.includes(":") && !host.startsWith("[") ? `[${host}]` : host;
+    this.transport.connect(`${flag ? "wss" : "ws"}://${name}:${port}`);
+  }
+
+  /** Builds, packs and writes one packet; false (and a log line) when it could not be written. */
+  send(code: number, message: Message | null = null, extra = 0): boolean {
+    const packet = new PacketOut(code, 0, extra);
+    if (message) {
+      const type = MessageType.of(message);
+      if (!type) {
+        Trace.error(`ByteSocket: the body of 0x${code.toString(16)} is not a protocol message, not sent`, message);
+        return false;
+      }
+      packet.writeArrayBuffer(type.encode(message).finish());
+    }
+    if (packet.length > MAX_PACKET) {
+      Trace.error(`ByteSocket: packet 0x${code.toString(16)} of ${packet.length} bytes is longer than ${MAX_PACKET}`);
+      return false;
+    }
+    packet.pack();
+    if (!this.transport.send(packet.bytes)) return false;
+    this.createWeakNet().model.addPackage(packet);
+    return true;
+  }
+
+  /** From now on received packets are deciphered, starting from these eight bytes. */
+  setKey(bytes: ArrayLike<number>): void {
+    if (bytes?.length !== KEY_SIZE) {
+      Trace.error(`ByteSocket.setKey: ${KEY_SIZE} key bytes expected, got`, bytes);
+      return;
+    }
+    this.key = Uint8Array.from(bytes);
+  }
+
+  /** Starts closing; SERVER_CLOSE follows. */
+  close(): void {
+    this.transport.close();
+  }
+
+  /** Drops the connection without any further event. */
+  dispose(): void {
+    this.transport.dispose();
+    this.key = null;
+  }
+
+  createWeakNet(): WeakNetHolder {
+    return (this.weakNetHolder ??= new WeakNetHolder(this.isLogin ? new WeakNet() : WeakNet.Instance));
+  }
+
+  onOpen(): void {
+    this.event(SocketEvent.SERVER_SUCCESS);
+  }
+
+  /** Cuts one message into its packets; see docs/wire.md for the framing. */
+  onMessage(bytes: Uint8Array): void {
+    let offset = 0;
+    while (offset < bytes.length) {
+      const left = bytes.length - offset;
+      let length = -1;
+      if (left >= PacketIn.HEADER_SIZE) {
+        length = this.key
+          ? peekEncipheredLength(bytes, offset, this.key)
+          : ((bytes[offset + 2] << 24) >> 16) | bytes[offset + 3];
+      }
+      if (length < PacketIn.HEADER_SIZE || length > left) {
+        this.onBadFraming(length, left, bytes.length);
+        return;
+      }
+      const packet = new PacketIn();
+      packet.loadFrom(bytes, offset, length, this.key);
+      offset += length;
+      this.receive(packet);
+    }
+  }
+
+  onError(error: Error): void {
+    this.event(SocketEvent.SERVER_ERROR, error);
+  }
+
+  onClose(info: SocketCloseInfo): void {
+    this.key = null;
+    this.event(SocketEvent.SERVER_CLOSE, info);
+  }
+
+  onRateError(): void {
+    this.event(SocketEvent.CHECK_ERROR);
+  }
+
+  private receive(packet: PacketIn): void {
+    const expected = packet.calculateCheckSum();
+    if (packet.checkSum !== expected) {
+      Trace.error(
+        `ByteSocket: packet 0x${packet.code.toString(16)} of ${packet.Len} bytes has checksum ${packet.checkSum}, not ${expected}; dropped`,
+      );
+      return;
+    }
+    if (packet.isCompressed) {
+      try {
+        packet.deCompress();
+      } catch (error) {
+        Trace.error(`ByteSocket: compressed packet 0x${packet.code.toString(16)} does not inflate; dropped`, error);
+        return;
+      }
+    }
+    this.createWeakNet().model.revPackage(packet);
+    this.rateCheck.addPackage(packet);
+    this.event(SocketEvent.SERVER_DATA, packet);
+  }
+
+  private onBadFraming(length: number, left: number, size: number): void {
+    const what = left < PacketIn.HEADER_SIZE ? `a partial packet of ${left} bytes` : `a packet length of ${length}`;
+    Trace.error(`ByteSocket: ${what} with ${left} of ${size} bytes of the message left; the rest is dropped`);
+    // The key state follows the server's packet by packet: once a boundary is lost it cannot catch up.
+    if (this.key) this.transport.close(CLOSE_BAD_FRAMING, "bad packet framing");
+  }
+}

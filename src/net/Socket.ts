@@ -1,0 +1,238 @@
+// The game connection. Every feature sends through `send` of its `Instance`; every received packet goes to
+// the packet queue. When the connection is lost it reconnects by itself behind a count-down hint; the live
+// service's connection keeper wraps `tryReconnect`, `tick` and `goToReconnect` and reads the reconnect
+// state, so those stay prototype methods called through `this`, and `tick` runs on `Engine.timer`.
+import { EventBase } from "../core/events/EventBase";
+import { Lang } from "../core/Lang";
+import { Trace } from "../core/log/Trace";
+import { Engine } from "../platform/Engine";
+import type { Message } from "../proto/fieldKinds";
+import { Ent } from "../ui/Ent";
+import type { HintWnd } from "../ui/windows/HintWnd";
+import { WndMgr } from "../ui/WndMgr";
+import { ByteSocket } from "./ByteSocket";
+import type { PacketIn } from "./PacketIn";
+import { PacketQueue } from "./PacketQueue";
+import { PacketRateCheck } from "./PacketRateCheck";
+import { ReqWaitRegistry } from "./ReqWait";
+import { showNetworkAlert } from "./showNetworkAlert";
+import { SocketEvent } from "./SocketEvent";
+import { WeakNet } from "./WeakNet";
+
+/** Milliseconds between two `tick`s of the reconnect count-down. */
+const TICK_MS = 1000;
+
+export class Socket extends EventBase {
+  static _instance: Socket | null = null;
+
+  static get Instance(): Socket {
+    return (Socket._instance ??= new Socket());
+  }
+
+  /** Attempts made after a loss before the client gives up and shows the network alert. */
+  static MAX_RECONNECT = 5;
+
+  _socket: ByteSocket | null = null;
+  /** True while this socket shows its own reconnect prompt (the count-down, then the alert when it gives up). */
+  reConnetAlert = false;
+  /** True from `tryReconnect` until the connection is back, or until the client gives up. */
+  isReconnecting = false;
+  /** The number of the current attempt, 1 for the first. */
+  reconnectCounter = 0;
+  /** Whole seconds counted so far toward the next attempt. */
+  reconnectTimeCounter = 0;
+  /** Whole seconds to wait before each attempt. */
+  reconnectTimeCoolDown = 5;
+
+  host = "";
+  port = 0;
+  /** Whether the address is `wss://`. */
+  secure = false;
+  /** True between an attempt's connect and its outcome. */
+  attempting = false;
+  /** Set by `close`: a connection that the client ended is not regained. */
+  closedByClient = false;
+  private connectCallBack: (() => void) | null = null;
+  private hintWnd: HintWnd | null = null;
+
+  get socket(): ByteSocket | null {
+    return this._socket;
+  }
+
+  /** Creates the transport and its listeners; the login flow calls it before opening the game connection. */
+  setup(): void {
+    if (this._socket) return;
+    const socket = new ByteSocket(false);
+    socket.on(SocketEvent.SERVER_SUCCESS, this, this.onConnected);
+    socket.on(SocketEvent.SERVER_DATA, this, this.onData);
+    socket.on(SocketEvent.SERVER_ERROR, this, this.onError);
+    socket.on(SocketEvent.SERVER_CLOSE, this, this.onClose);
+    socket.on(SocketEvent.CHECK_ERROR, this, this.onRateError);
+    WeakNet.Instance.addEventListener(WeakNet.WeakNetClose, this.onWeakNetClose, this);
+    this._socket = socket;
+  }
+
+  /**
+   * Opens the game connection to the gateway; `callBack` runs once it is open. Every later opening, the
+   * first and each regained one, dispatches SERVER_SUCCESS on this object with whether it was a reconnect.
+   */
+  connect(host: string, port: number, callBack: (() => void) | null = null, secure = false): void {
+    this.setup();
+    this.host = host;
+    this.port = port;
+    this.secure = secure;
+    this.connectCallBack = callBack;
+    this.closedByClient = false;
+    this.openConnection();
+  }
+
+  /** Sends one request; `extra` goes into the header. Dropped with a warning while the connection is closed. */
+  send(code: number, message: Message | null = null, extra = 0): void {
+    const socket = this._socket;
+    if (!socket?.connected) {
+      Trace.warn(`Socket: not connected, request 0x${code.toString(16)} dropped`);
+      return;
+    }
+    if (socket.send(code, message, extra)) ReqWaitRegistry.Instance.checkC2SCode(code);
+  }
+
+  isConnected(): boolean {
+    return this._socket?.connected ?? false;
+  }
+
+  /** Ends the connection for good (no reconnect). */
+  close(): void {
+    this.closedByClient = true;
+    this.stopReconnect();
+    this._socket?.close();
+  }
+
+  /** The connection is lost: count down toward the first attempt. */
+  tryReconnect(): void {
+    if (this.isReconnecting) return;
+    this.isReconnecting = true;
+    this.reConnetAlert = true;
+    this.reconnectCounter = 1;
+    this.startCountDown();
+  }
+
+  /** Once a second while counting down: the hint, or the attempt when the time is up. */
+  tick(): void {
+    this.reconnectTimeCounter++;
+    const left = this.reconnectTimeCoolDown - this.reconnectTimeCounter;
+    if (left > 0) this.showReconnectHint(left, this.reconnectCounter);
+    else this.goToReconnect();
+  }
+
+  /** Makes attempt `reconnectCounter` now. */
+  goToReconnect(): void {
+    Engine.timer.clear(this, this.tick);
+    this.attempting = true;
+    this.showHint(
+      Lang.Instance.GetTranslation("Socket.reconnecting", this.reconnectCounter, Socket.MAX_RECONNECT) ||
+        `… ${this.reconnectCounter}/${Socket.MAX_RECONNECT}`,
+    );
+    this.openConnection();
+  }
+
+  showReconnectHint(timeLeft: number, attempt: number): void {
+    this.showHint(
+      Lang.Instance.GetTranslation("Socket.reconnectCountdown", timeLeft, attempt, Socket.MAX_RECONNECT) ||
+        `${timeLeft} s … ${attempt}/${Socket.MAX_RECONNECT}`,
+    );
+  }
+
+  onConnected(): void {
+    const reconnected = this.isReconnecting;
+    if (reconnected) {
+      Trace.info(`Socket: connection regained at attempt ${this.reconnectCounter}`);
+      this.stopReconnect();
+      this.reConnetAlert = false;
+    }
+    const weakNet = WeakNet.Instance;
+    weakNet.start();
+    weakNet.resetHeart();
+    const callBack = this.connectCallBack;
+    this.connectCallBack = null;
+    callBack?.();
+    this.dispatchEvent(SocketEvent.SERVER_SUCCESS, reconnected);
+  }
+
+  onData(packet: PacketIn): void {
+    ReqWaitRegistry.Instance.checkS2CCode(packet.code);
+    PacketQueue.Instance.add(packet.code, packet);
+  }
+
+  onError(error: Error): void {
+    Trace.warn("Socket: connection error", error);
+    this.connectionLost();
+  }
+
+  onClose(): void {
+    this.connectionLost();
+  }
+
+  onWeakNetClose(): void {
+    Trace.warn("Socket: the heartbeat went unanswered, connection given up");
+    this.connectionLost();
+  }
+
+  onRateError(): void {
+    Trace.warn(`Socket: a protocol code arrives more than ${PacketRateCheck.ERROR_MAX_COUNT} times a second`);
+  }
+
+  /** Drops what is left of the connection (no further events from it) and regains it unless the client closed it. */
+  private connectionLost(): void {
+    this._socket?.dispose();
+    WeakNet.Instance.reset();
+    if (this.closedByClient || !this.host) return;
+    if (!this.isReconnecting) {
+      this.tryReconnect();
+      return;
+    }
+    if (!this.attempting) return;
+    this.attempting = false;
+    if (this.reconnectCounter >= Socket.MAX_RECONNECT) {
+      this.giveUp();
+      return;
+    }
+    this.reconnectCounter++;
+    this.startCountDown();
+  }
+
+  private startCountDown(): void {
+    this.reconnectTimeCounter = 0;
+    Engine.timer.loop(TICK_MS, this, this.tick);
+    this.showReconnectHint(this.reconnectTimeCoolDown, this.reconnectCounter);
+  }
+
+  private giveUp(): void {
+    Trace.warn(`Socket: ${this.reconnectCounter} reconnect attempts failed, giving up`);
+    this.stopReconnect();
+    showNetworkAlert();
+  }
+
+  private stopReconnect(): void {
+    Engine.timer.clear(this, this.tick);
+    this.isReconnecting = false;
+    this.attempting = false;
+    this.reconnectCounter = 0;
+    this.reconnectTimeCounter = 0;
+    this.hintWnd = null;
+    WndMgr.Instance.HideWind(Ent.HintWnd);
+  }
+
+  private openConnection(): void {
+    this._socket?.connect(this.host, this.port, this.secure);
+  }
+
+  private showHint(text: string): void {
+    const wnd = this.hintWnd;
+    if (wnd?.isShowing) {
+      wnd.setHintText(text);
+      return;
+    }
+    void WndMgr.Instance.ShowWind(Ent.HintWnd, text);
+    this.hintWnd = WndMgr.Instance.getWnd(Ent.HintWnd) as HintWnd | null;
+  }
+}

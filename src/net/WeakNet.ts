@@ -1,0 +1,109 @@
+// The connection's own heartbeat: time-synchronisation requests counted against their replies. A socket can
+// stay open while nothing gets through; when `MAX_COUNT` requests are outstanding, `WeakNetClose` tells the
+// connection's owner to treat the connection as lost. The live service's connection keeper raises
+// `MAX_COUNT` and replaces `checkReceiveTimeOut` on the game connection's watch.
+import { EventBase } from "../core/events/EventBase";
+import { writeConsole } from "../core/log/consoleOutput";
+import { PlayerMgr } from "../login/PlayerMgr";
+import { Engine } from "../platform/Engine";
+import { AcceptProtocolType } from "./protocol/AcceptProtocolType";
+import { SendProtocolType } from "./protocol/SendProtocolType";
+
+export class WeakNet extends EventBase {
+  static _instance: WeakNet | null = null;
+
+  /** The game connection's watch. */
+  static get Instance(): WeakNet {
+    return (WeakNet._instance ??= new WeakNet());
+  }
+
+  /** The heartbeat interval in seconds that the start-up clock sends time synchronisations at: 60, or 5. */
+  static heatbeatTime = 60;
+  /** Raised (without argument) to end the connection. */
+  static WeakNetClose = "WeakNetClose";
+
+  /** Time synchronisations sent and not yet answered. */
+  heartbeat = 0;
+  OVER_COUNT = 2;
+  MAX_COUNT = 7;
+  /** Milliseconds between checks. */
+  delayTime = 3000;
+  /** Server time in milliseconds when the last packet arrived (device time until the first). */
+  lastReceiveDataTime = Engine.now();
+
+  /** Starts the checks from a zero count. */
+  start(): void {
+    this.reset();
+    Engine.timer.loop(this.delayTime, this, this.onTimeOutHandler);
+  }
+
+  /** Zero count, no checks. */
+  reset(): void {
+    this.heartbeat = 0;
+    Engine.timer.clear(this, this.onTimeOutHandler);
+  }
+
+  resetHeart(): void {
+    this.heartbeat = 0;
+    WeakNet.heatbeatTime = 60;
+  }
+
+  /** Every packet the transport sends. */
+  addPackage(packet: { readonly code: number }): void {
+    if (packet.code === SendProtocolType.C_SYNCHRONIZED_TIME || packet.code === AcceptProtocolType.L_SYNC_TIME) {
+      this.heartbeat++;
+    }
+  }
+
+  /** Every packet the transport receives. */
+  revPackage(packet: { readonly code: number }): void {
+    this.lastReceiveDataTime = serverTime();
+    if (packet.code === AcceptProtocolType.U_C_SYNCHRONIZED_TIME || packet.code === AcceptProtocolType.L_SYNC_TIME) {
+      if (this.heartbeat > 0) this.heartbeat--;
+    }
+  }
+
+  isOverTime(): boolean {
+    return this.heartbeat >= this.OVER_COUNT;
+  }
+
+  isMaxTime(): boolean {
+    return this.heartbeat >= this.MAX_COUNT;
+  }
+
+  /** Nothing has arrived for 5 seconds of server time. */
+  checkReceiveTimeOut(): boolean {
+    return serverTime() - this.lastReceiveDataTime >= 5000;
+  }
+
+  onTimeOutHandler(): void {
+    if (this.checkReceiveTimeOut()) {
+      WeakNet.heatbeatTime = 5;
+      writeConsole("log", "弱网检测 5秒 没有接收网络数据");
+    } else {
+      WeakNet.heatbeatTime = 60;
+    }
+    writeConsole("log", "弱网检测 当前心跳速率 " + WeakNet.heatbeatTime + " 秒");
+    this.onTimeout();
+  }
+
+  onTimeout(): void {
+    if (!this.isMaxTime()) return;
+    writeConsole("log", "弱网检测 主动断开网络");
+    this.heartbeat = 0;
+    this.dispatchEvent(WeakNet.WeakNetClose);
+  }
+}
+
+/** What `createWeakNet` of a transport gives: the holder of its watch, the same on every call. */
+export class WeakNetHolder {
+  model: WeakNet;
+
+  constructor(model: WeakNet) {
+    this.model = model;
+  }
+}
+
+function serverTime(): number {
+  return PlayerMgr.Instance.currentPlayerModel.sysCurtime.getTime();
+}
