@@ -1,0 +1,135 @@
+import { describe, expect, it } from "vitest";
+import { PacketOut } from "../../src/net/PacketOut";
+import type { PacketIn } from "../../src/net/PacketIn";
+import { SendProtocolType } from "../../src/net/protocol/SendProtocolType";
+import { SocketEvent } from "../../src/net/SocketEvent";
+import { CommonMsg, LoginGatewayReqMsg } from "../../src/proto/generated/player";
+import type { GamePeer } from "../../tools/peer/GamePeer";
+import { captureTrace } from "../core/support/captureTrace";
+import { useManualEngine } from "../support/engine";
+import { connectedByteSocket, nextEvent, startPeer, whenCount } from "./support/peerClient";
+
+const KEY = [9, 200, 33, 1, 255, 128, 64, 7];
+
+/** A connected transport whose received packets are enciphered from now on. */
+async function keyedByteSocket(peer: GamePeer) {
+  const client = await connectedByteSocket(peer);
+  const login = peer.nextPacket(SendProtocolType.G_LOGIN_GATEWAY);
+  client.socket.send(SendProtocolType.G_LOGIN_GATEWAY, LoginGatewayReqMsg.create({ playerId: 3, ekeys: KEY }));
+  client.socket.setKey(KEY);
+  await login;
+  return client;
+}
+
+const numbered = (packets: PacketIn[]) => packets.map((p) => [p.code, p.readBody(CommonMsg).param1]);
+
+describe("ByteSocket receiving", () => {
+  it("cuts a burst of enciphered packets, plain and compressed, in order; a bad checksum drops only its packet", async () => {
+    useManualEngine();
+    const lines = captureTrace();
+    const peer = await startPeer();
+    const { socket, packets } = await keyedByteSocket(peer);
+    expect([...peer.key!]).toEqual(KEY);
+
+    const burst = Array.from({ length: 20 }, (_, i) => ({
+      code: 0x0400 + (i % 3),
+      message: CommonMsg.create({ param1: i, param4: "body ".repeat(i * 10) }),
+      compress: i % 2 === 1,
+      badChecksum: i === 7,
+    }));
+    peer.send(...burst);
+    peer.send({ code: 0x0499, message: CommonMsg.create({ param1: 99 }) });
+    await whenCount(socket, SocketEvent.SERVER_DATA, packets, 20);
+
+    const expected = burst.filter((_, i) => i !== 7).map((p) => [p.code, p.message.param1]);
+    expect(numbered(packets)).toEqual([...expected, [0x0499, 99]]);
+    expect(packets[8].readBody(CommonMsg).param4).toBe("body ".repeat(90));
+    expect(lines.filter((line) => line.includes("[error]"))).toEqual([
+      expect.stringMatching(/packet 0x401 of \d+ bytes has checksum \d+, not \d+; dropped/),
+    ]);
+    expect(socket.key).toEqual(peer.key);
+  });
+
+  it.each([
+    { name: "a partial packet", bytes: new Uint8Array(10), error: /a partial packet of 10 bytes/, codes: [0x401] },
+    {
+      name: "a length below 20",
+      bytes: headerWithLength(19, 24),
+      error: /packet length of 19 with 24 of 24/,
+      codes: [0x401],
+    },
+    {
+      name: "a length past the message",
+      bytes: headerWithLength(60, 30),
+      error: /length of 60 with 30 of 30/,
+      codes: [0x401],
+    },
+    {
+      name: "a whole packet, then a partial one",
+      bytes: withTail(plainPacket(5), 4),
+      error: /partial packet of 4/,
+      codes: [5, 0x401],
+    },
+  ])(
+    "plain connection, $name: logged, the rest of the message dropped, the connection kept",
+    async ({ bytes, error, codes }) => {
+      useManualEngine();
+      const lines = captureTrace();
+      const peer = await startPeer();
+      const { socket, packets } = await connectedByteSocket(peer);
+      peer.sendRaw(bytes);
+      peer.send({ code: 0x401, message: CommonMsg.create({ param1: 1 }) });
+      await whenCount(socket, SocketEvent.SERVER_DATA, packets, codes.length);
+      expect(packets.map((p) => p.code)).toEqual(codes);
+      expect(lines.some((line) => error.test(line))).toBe(true);
+      expect(socket.connected).toBe(true);
+    },
+  );
+
+  it("closes an enciphered connection whose packet boundaries are lost", async () => {
+    useManualEngine();
+    captureTrace();
+    const peer = await startPeer();
+    const { socket } = await keyedByteSocket(peer);
+    const closed = nextEvent(socket, SocketEvent.SERVER_CLOSE);
+    peer.sendRaw(new Uint8Array(12));
+    await closed;
+    expect([socket.connected, socket.key]).toEqual([false, null]);
+  });
+});
+
+describe("ByteSocket sending", () => {
+  it("refuses to send while closed and refuses a packet longer than 32767 bytes", async () => {
+    useManualEngine();
+    const lines = captureTrace();
+    const peer = await startPeer();
+    const { socket } = await connectedByteSocket(peer);
+    // 20 header bytes, then 1 key byte, 3 length bytes and the text: 32768 bytes in all.
+    expect(socket.send(0x0201, CommonMsg.create({ param4: "x".repeat(32744) }))).toBe(false);
+    expect(lines.at(-1)).toMatch(/packet 0x201 of 32768 bytes is longer than 32767/);
+    const arrived = peer.nextPacket();
+    expect(socket.send(0x0202, CommonMsg.create({ param4: "x".repeat(32743) }))).toBe(true);
+    expect((await arrived).Len).toBe(32767);
+    socket.dispose();
+    expect(socket.send(0x0203)).toBe(false);
+  });
+});
+
+function plainPacket(code: number): Uint8Array {
+  const out = new PacketOut(code, 1);
+  out.pack();
+  return out.bytes.slice();
+}
+
+function headerWithLength(length: number, size: number): Uint8Array {
+  const bytes = new Uint8Array(size);
+  bytes[2] = length >> 8;
+  bytes[3] = length & 0xff;
+  return bytes;
+}
+
+function withTail(packet: Uint8Array, tail: number): Uint8Array {
+  const bytes = new Uint8Array(packet.length + tail);
+  bytes.set(packet);
+  return bytes;
+}

@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PacketOut } from "../../src/net/PacketOut";
+import { PacketQueue } from "../../src/net/PacketQueue";
+import { AcceptProtocolType } from "../../src/net/protocol/AcceptProtocolType";
+import { SendProtocolType } from "../../src/net/protocol/SendProtocolType";
+import { Socket } from "../../src/net/Socket";
+import { SocketEvent } from "../../src/net/SocketEvent";
+import { WeakNet } from "../../src/net/WeakNet";
+import { CommonMsg, LoginGatewayReqMsg } from "../../src/proto/generated/player";
+import { Ent } from "../../src/ui/Ent";
+import type { HintWnd } from "../../src/ui/windows/HintWnd";
+import { WndMgr } from "../../src/ui/WndMgr";
+import type { GamePeer } from "../../tools/peer/GamePeer";
+import { captureTrace } from "../core/support/captureTrace";
+import { useManualEngine } from "../support/engine";
+import { nextEvent, startPeer } from "./support/peerClient";
+
+beforeEach(() => {
+  Socket._instance = null;
+  WeakNet._instance = null;
+  PacketQueue._instance = null;
+  WndMgr._instance = null;
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  captureTrace();
+});
+
+afterEach(() => {
+  Socket._instance?.close();
+  Socket._instance?._socket?.dispose();
+  PacketOut.clientId = 0;
+  vi.restoreAllMocks();
+});
+
+/** The game connection opened to the peer. */
+async function connectGame(peer: GamePeer): Promise<Socket> {
+  const socket = Socket.Instance;
+  const accepted = peer.nextConnection();
+  await new Promise<void>((resolve) => socket.connect(peer.host, peer.port, resolve));
+  await accepted;
+  return socket;
+}
+
+/** Resolves when the game connection opens again after a loss. */
+function regained(socket: Socket): Promise<void> {
+  return new Promise((resolve) => socket.addEventListener(SocketEvent.SERVER_SUCCESS, (again) => again && resolve()));
+}
+
+const hint = () => WndMgr.Instance.getWnd(Ent.HintWnd) as HintWnd | null;
+
+describe("Socket sending", () => {
+  it("sends a request without body as a 20-byte packet and carries extra in extend1", async () => {
+    useManualEngine();
+    const peer = await startPeer();
+    const socket = await connectGame(peer);
+    PacketOut.clientId = 0x0a0b0c0d;
+    const bare = peer.nextPacket();
+    socket.send(SendProtocolType.C_SYNCHRONIZED_TIME);
+    expect(await bare).toMatchObject({ length: 20, Len: 20, clientId: 0x0a0b0c0d, extend1: 0, extend2: 0 });
+
+    let count = 41;
+    const attack = () => CommonMsg.create({ param1: 2 });
+    const attacks = [1, 2].map(() => peer.nextPacket(SendProtocolType.C_ACTIVE_VEHICLE_ATTACK));
+    socket.send(SendProtocolType.C_ACTIVE_VEHICLE_ATTACK, attack(), ++count);
+    socket.send(SendProtocolType.C_ACTIVE_VEHICLE_ATTACK, attack(), ++count);
+    expect((await Promise.all(attacks)).map((p) => p.extend1)).toEqual([42, 43]);
+  });
+
+  it("deciphers the first packet after the gateway login with the new key and hands it to its listener", async () => {
+    useManualEngine();
+    const peer = await startPeer();
+    const socket = await connectGame(peer);
+    const key = [1, 255, 17, 99, 3, 128, 250, 6];
+    peer.answer(SendProtocolType.G_LOGIN_GATEWAY, [
+      { code: AcceptProtocolType.U_G_LOGIN_GATEWAY, message: CommonMsg.create({ param1: 1 }) },
+      { code: AcceptProtocolType.U_C_PLAYER_INFO, message: CommonMsg.create({ param4: "hero" }), compress: true },
+    ]);
+    const reply = PacketQueue.asyncListen(AcceptProtocolType.U_G_LOGIN_GATEWAY);
+    const info = PacketQueue.asyncListen(AcceptProtocolType.U_C_PLAYER_INFO);
+    socket.send(
+      SendProtocolType.G_LOGIN_GATEWAY,
+      LoginGatewayReqMsg.create({ playerId: 8, key: "d41d8c", ekeys: key }),
+    );
+    socket.socket!.setKey(key);
+    expect((await reply).readBody(CommonMsg).param1).toBe(1);
+    expect((await info).readBody(CommonMsg).param4).toBe("hero");
+    expect(peer.received.at(-1)!.readBody(LoginGatewayReqMsg).ekeys).toEqual(key);
+  });
+
+  it("drops a request while the connection is closed", () => {
+    useManualEngine();
+    const socket = Socket.Instance;
+    socket.setup();
+    socket.send(SendProtocolType.C_SYNCHRONIZED_TIME);
+    expect(socket.isConnected()).toBe(false);
+    expect(WeakNet.Instance.heartbeat).toBe(0);
+  });
+});
+
+describe("Socket reconnect", () => {
+  it("regains a dropped connection after the count-down hint, on a new connection without a key", async () => {
+    const { clock } = useManualEngine();
+    const peer = await startPeer();
+    const socket = await connectGame(peer);
+    socket.socket!.setKey([1, 2, 3, 4, 5, 6, 7, 8]);
+    const lost = nextEvent(socket.socket!, SocketEvent.SERVER_CLOSE);
+    peer.drop();
+    await lost;
+    expect([socket.isConnected(), socket.isReconnecting, socket.reConnetAlert, socket.reconnectCounter]).toEqual([
+      false,
+      true,
+      true,
+      1,
+    ]);
+    const texts = [hint()!.text];
+    for (let i = 0; i < 4; i++) {
+      clock.step(1000);
+      texts.push(hint()!.text);
+    }
+    expect(texts).toEqual(["5 s … 1/5", "4 s … 1/5", "3 s … 1/5", "2 s … 1/5", "1 s … 1/5"]);
+    expect(peer.connections).toBe(1);
+
+    const back = regained(socket);
+    const accepted = peer.nextConnection();
+    clock.step(1000);
+    expect(hint()!.text).toBe("… 1/5");
+    await Promise.all([back, accepted]);
+    expect([socket.isConnected(), socket.isReconnecting, socket.reConnetAlert, hint()!.isShowing]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(socket.socket!.key).toBeNull();
+    clock.steps(10, 1000);
+    expect(peer.connections).toBe(2);
+  });
+
+  it("gives up after the last attempt fails and shows the network alert", async () => {
+    const { clock } = useManualEngine();
+    const peer = await startPeer();
+    const socket = await connectGame(peer);
+    const lost = nextEvent(socket.socket!, SocketEvent.SERVER_CLOSE);
+    await peer.close();
+    await lost;
+    for (let attempt = 1; attempt <= Socket.MAX_RECONNECT; attempt++) {
+      expect([socket.isReconnecting, socket.reconnectCounter]).toEqual([true, attempt]);
+      const failed = nextEvent(socket.socket!, SocketEvent.SERVER_ERROR);
+      clock.steps(5, 1000);
+      await failed;
+    }
+    expect([socket.isReconnecting, socket.reConnetAlert, hint()!.isShowing]).toEqual([false, true, false]);
+    expect(WndMgr.Instance.isShowing(Ent.NetErrorAlert)).toBe(true);
+    clock.steps(10, 1000);
+    expect(socket.isReconnecting).toBe(false);
+  });
+
+  it("ends the connection once when seven time synchronisations go unanswered", async () => {
+    const { clock } = useManualEngine();
+    const peer = await startPeer();
+    const socket = await connectGame(peer);
+    let closes = 0;
+    WeakNet.Instance.addEventListener(WeakNet.WeakNetClose, () => closes++);
+    for (let i = 0; i < 7; i++) socket.send(SendProtocolType.C_SYNCHRONIZED_TIME);
+    clock.step(3000);
+    expect([closes, socket.isConnected(), socket.isReconnecting]).toEqual([1, false, true]);
+    clock.step(3000);
+    expect(closes).toBe(1);
+  });
+
+  it("treats a close raised by hand after dispose as a lost connection", async () => {
+    useManualEngine();
+    const peer = await startPeer();
+    const socket = await connectGame(peer);
+    socket.socket!.dispose();
+    socket.socket!.event(SocketEvent.SERVER_CLOSE);
+    expect([socket.isConnected(), socket.isReconnecting]).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,42 @@
+import { onTestFinished } from "vitest";
+import { ByteSocket } from "../../../src/net/ByteSocket";
+import type { PacketIn } from "../../../src/net/PacketIn";
+import { SocketEvent } from "../../../src/net/SocketEvent";
+import { GamePeer } from "../../../tools/peer/GamePeer";
+
+/** A test peer that is closed when the test finishes. */
+export async function startPeer(): Promise<GamePeer> {
+  const peer = await GamePeer.start();
+  onTestFinished(() => peer.close());
+  return peer;
+}
+
+/** The next event of `type` on a transport. */
+export function nextEvent(socket: ByteSocket, type: string): Promise<unknown> {
+  return new Promise((resolve) => socket.once(type, null, resolve));
+}
+
+/** A transport connected to the peer, recording the packets it raises. */
+export async function connectedByteSocket(peer: GamePeer): Promise<{ socket: ByteSocket; packets: PacketIn[] }> {
+  const socket = new ByteSocket(true);
+  onTestFinished(() => socket.dispose());
+  const packets: PacketIn[] = [];
+  socket.on(SocketEvent.SERVER_DATA, null, (packet: PacketIn) => packets.push(packet));
+  const accepted = peer.nextConnection();
+  socket.connect(peer.host, peer.port);
+  await Promise.all([nextEvent(socket, SocketEvent.SERVER_SUCCESS), accepted]);
+  return { socket, packets };
+}
+
+/** Resolves once `list` holds `count` entries, checked after each event of `type` on the transport. */
+export function whenCount(socket: ByteSocket, type: string, list: unknown[], count: number): Promise<void> {
+  return new Promise((resolve) => {
+    const check = (): void => {
+      if (list.length < count) return;
+      socket.off(type, null, check);
+      resolve();
+    };
+    socket.on(type, null, check);
+    check();
+  });
+}

@@ -1,0 +1,175 @@
+// A scriptable game server for tests: a WebSocket server on 127.0.0.1 that speaks the client's packet
+// format (docs/wire.md). It learns the receive key from the client's gateway login and enciphers what it
+// sends from then on; it answers codes with messages, sends bursts and compressed bodies, can fall silent
+// and can drop the connection. Tests await its promises; nothing here waits on a clock.
+import { once } from "node:events";
+import type { AddressInfo } from "node:net";
+import { WebSocketServer, type WebSocket } from "ws";
+import { encipher } from "../../src/net/packetCipher";
+import { PacketIn } from "../../src/net/PacketIn";
+import { PacketOut } from "../../src/net/PacketOut";
+import { SendProtocolType } from "../../src/net/protocol/SendProtocolType";
+import { deflate } from "../../src/platform/lib/zlib";
+import type { Message } from "../../src/proto/fieldKinds";
+import { MessageRegistry } from "../../src/proto/MessageRegistry";
+import { MessageType } from "../../src/proto/MessageType";
+
+/** One packet the peer sends. */
+export interface PeerPacket {
+  code: number;
+  /** A message made by the codec; none gives an empty body. */
+  message?: Message | null;
+  /** Send the body as zlib data, marked in the header word. */
+  compress?: boolean;
+  extend1?: number;
+  extend2?: number;
+  /** Send a wrong checksum. */
+  badChecksum?: boolean;
+}
+
+/** What the peer answers to a client packet of a code: packets, or a function of the request. */
+export type PeerAnswer = PeerPacket | PeerPacket[] | ((request: PacketIn) => PeerPacket | PeerPacket[]);
+
+/** The client id that the peer writes into its packets. */
+const PEER_ID = 1;
+
+export class GamePeer {
+  /** Every packet received from the client, over all connections, in order. */
+  received: PacketIn[] = [];
+  /** Connections accepted so far. */
+  connections = 0;
+  /** While set, no scripted answer is sent. */
+  silent = false;
+  /** The key state the peer enciphers with; none until the client's gateway login on this connection. */
+  key: Uint8Array | null = null;
+
+  private server: WebSocketServer;
+  private socket: WebSocket | null = null;
+  private answers = new Map<number, PeerAnswer>();
+  private waiters: { test: (packet: PacketIn) => boolean; resolve: (packet: PacketIn) => void }[] = [];
+  private connectionWaiters: (() => void)[] = [];
+
+  private constructor(server: WebSocketServer) {
+    this.server = server;
+    server.on("connection", (socket: WebSocket) => this.accept(socket));
+  }
+
+  /** A peer listening on a free port of 127.0.0.1. */
+  static async start(): Promise<GamePeer> {
+    const server = new WebSocketServer({ host: "127.0.0.1", port: 0 });
+    await once(server, "listening");
+    return new GamePeer(server);
+  }
+
+  get host(): string {
+    return "127.0.0.1";
+  }
+
+  get port(): number {
+    return (this.server.address() as AddressInfo).port;
+  }
+
+  /** Answers every client packet of `code` (until replaced). */
+  answer(code: number, reply: PeerAnswer): void {
+    this.answers.set(code, reply);
+  }
+
+  /** Sends packets, all in one WebSocket message. */
+  send(...packets: PeerPacket[]): void {
+    const parts = packets.map((packet) => this.wireBytes(packet));
+    const message = new Uint8Array(parts.reduce((size, part) => size + part.length, 0));
+    let at = 0;
+    for (const part of parts) {
+      message.set(part, at);
+      at += part.length;
+    }
+    this.sendRaw(message);
+  }
+
+  /** Sends bytes as they are, as one WebSocket message. */
+  sendRaw(bytes: Uint8Array): void {
+    if (!this.socket) throw new Error("GamePeer: no client connected");
+    this.socket.send(bytes);
+  }
+
+  /** Ends the client's connection abruptly. */
+  drop(): void {
+    this.socket?.terminate();
+    this.socket = null;
+  }
+
+  /** The next client packet (of `code`, when given) received after the call; each packet settles one such promise. */
+  nextPacket(code?: number): Promise<PacketIn> {
+    return new Promise((resolve) => {
+      this.waiters.push({ test: (packet) => code === undefined || packet.code === code, resolve });
+    });
+  }
+
+  /** Resolves when the next client connection is accepted. */
+  nextConnection(): Promise<void> {
+    return new Promise((resolve) => this.connectionWaiters.push(resolve));
+  }
+
+  async close(): Promise<void> {
+    for (const client of this.server.clients) client.terminate();
+    await new Promise((resolve) => this.server.close(resolve));
+  }
+
+  /** One packet as the peer puts it on the wire: packed, then enciphered once a key is known. */
+  private wireBytes(spec: PeerPacket): Uint8Array {
+    const out = new PacketOut(spec.code, PEER_ID, spec.extend1 ?? 0, spec.extend2 ?? 0);
+    if (spec.message) {
+      const type = MessageType.of(spec.message);
+      if (!type) throw new Error(`GamePeer: the body of ${spec.code} is not a protocol message`);
+      const body = type.encode(spec.message).finish();
+      out.writeArrayBuffer(spec.compress ? deflate(body) : body);
+    }
+    if (spec.compress) {
+      out.position = 0;
+      out.writeShort(PacketIn.COMPRESSED_HEADER);
+      out.position = out.length;
+    }
+    out.pack();
+    const bytes = out.bytes.slice();
+    if (spec.badChecksum) bytes[5] ^= 1;
+    if (this.key) encipher(bytes, 0, bytes.length, this.key);
+    return bytes;
+  }
+
+  private accept(socket: WebSocket): void {
+    this.socket?.terminate();
+    this.socket = socket;
+    this.key = null;
+    this.connections++;
+    socket.on("message", (data: Buffer) => {
+      if (socket === this.socket) this.onMessage(new Uint8Array(data));
+    });
+    for (const resolve of this.connectionWaiters.splice(0)) resolve();
+  }
+
+  private onMessage(bytes: Uint8Array): void {
+    const packet = new PacketIn();
+    packet.loadFrom(bytes, 0, bytes.length, null);
+    if (packet.Len !== bytes.length || packet.checkSum !== packet.calculateCheckSum()) {
+      throw new Error(`GamePeer: malformed client packet 0x${packet.code.toString(16)} (${bytes.length} bytes)`);
+    }
+    if (packet.code === SendProtocolType.G_LOGIN_GATEWAY) {
+      this.key = Uint8Array.from(packet.readBody(gatewayLoginType()).ekeys as number[]);
+      packet.position = PacketIn.HEADER_SIZE;
+    }
+    this.received.push(packet);
+    const waiter = this.waiters.findIndex((w) => w.test(packet));
+    if (waiter >= 0) this.waiters.splice(waiter, 1)[0].resolve(packet);
+    const answer = this.answers.get(packet.code);
+    if (!answer || this.silent) return;
+    const reply = typeof answer === "function" ? answer(packet) : answer;
+    this.send(...(Array.isArray(reply) ? reply : [reply]));
+  }
+}
+
+/** The gateway login request's type, found by its message name wherever the schema puts it. */
+function gatewayLoginType(): MessageType {
+  const type = MessageRegistry.Instance.all().find((t) => t.name === "LoginGatewayReqMsg");
+  if (!type) throw new Error("GamePeer: the schema has no LoginGatewayReqMsg");
+  return type;
+}
