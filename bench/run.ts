@@ -3,6 +3,9 @@ import { readdir } from "node:fs/promises";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { dirname, join } from "node:path";
 
+// Benchmarks measure the release build, where the bundler defines the flag as false.
+(globalThis as { __DEBUG__?: boolean }).__DEBUG__ = false;
+
 const here = dirname(fileURLToPath(import.meta.url));
 const only = process.argv[2];
 
