@@ -2,6 +2,8 @@
 import { ResPathHelper } from "../../data/ResPathHelper";
 import { JobHelper } from "../../hero/JobHelper";
 import { Player } from "../../hero/Player";
+import { Socket } from "../../net/Socket";
+import { SocketEvent } from "../../net/SocketEvent";
 import { ChatChannel } from "../../social/ChatChannel";
 import { ChatData } from "../../social/ChatData";
 import { ChatManager } from "../../social/ChatManager";
@@ -66,10 +68,6 @@ export class NativeAppChannel extends ChannelSdk {
   static _weekNetMaxTime = 30;
   static _weekNetHint: HintWnd | null = null;
   static voiceRooms: VoiceRoomSource = () => ({ teamId: 0, roomId: 0 });
-  /** Whether the game socket shows its reconnect alert; the socket installs it. */
-  static reconnectAlertShown: () => boolean = () => false;
-  /** Runs when the runtime reports that the network is gone; the socket installs its close handling. */
-  static onNetworkLost: () => void = () => {};
 
   bridge: NativeBridge | null = null;
 
@@ -87,7 +85,11 @@ export class NativeAppChannel extends ChannelSdk {
       return;
     }
     Trace.log("监听到网络变化=====>没有网络");
-    NativeAppChannel.onNetworkLost();
+    // The usual connection-loss handling of the game socket takes it from here.
+    const transport = Socket.Instance.socket;
+    if (!transport) return;
+    transport.dispose();
+    transport.event(SocketEvent.SERVER_CLOSE);
   }
 
   /** The bridge's name of an operation: on iOS one colon per argument. Empty off iOS and Android. */
@@ -486,7 +488,7 @@ export class NativeAppChannel extends ChannelSdk {
       Lang.Instance.GetTranslation("login.serverclosed.lost1", NativeAppChannel._weekNetWaitTime);
     const hint = NativeAppChannel._weekNetHint;
     if (hint) {
-      if (NativeAppChannel.reconnectAlertShown()) NativeAppChannel._weekNetWaitTime--;
+      if (Socket.Instance.reConnetAlert) NativeAppChannel._weekNetWaitTime--;
       else hint.setHintText(text());
     } else {
       void WndMgr.Instance.ShowWind(Ent.HintWnd, text()).then((wnd) => {

@@ -92,7 +92,9 @@ describe("ChannelSdk links and picture share", () => {
     onTestFinished(() => new Promise<void>((resolve) => server.close(() => resolve())));
     ResPathHelper.info = { REQUEST_PATH: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
     Object.assign(ChannelSettings, { facebookAppId: "fb1", portalUrl: "https://portal.example/" });
-    onTestFinished(() => Object.assign(ChannelSettings, { facebookAppId: "", portalUrl: "" }));
+    onTestFinished(() => {
+      Object.assign(ChannelSettings, { facebookAppId: "", portalUrl: "" });
+    });
     installViewCapturer(() => "data:image/png;base64,AAECAw==");
     onTestFinished(() => installViewCapturer(null));
     channel.saveScreenshot({ width: 10, height: 10, scaleX: 2 }, 1, 6, "Me & you", "a=b");

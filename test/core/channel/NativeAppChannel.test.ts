@@ -7,6 +7,8 @@ import { Bus } from "../../../src/core/events/Bus";
 import { ModelRegistry } from "../../../src/core/model/ModelRegistry";
 import { USER_MODEL, UserProp } from "../../../src/core/model/UserModel";
 import { installViewCapturer } from "../../../src/platform/channel/viewSnapshot";
+import { Socket } from "../../../src/net/Socket";
+import { SocketEvent } from "../../../src/net/SocketEvent";
 import { ChatChannel } from "../../../src/social/ChatChannel";
 import { ChatManager } from "../../../src/social/ChatManager";
 import { IMMgr } from "../../../src/social/IMMgr";
@@ -257,28 +259,41 @@ describe("NativeAppChannel voice chat", () => {
   });
 });
 
+describe("NativeAppChannel network state", () => {
+  it("on iOS a loss of network closes the game socket's transport so that the usual loss handling runs", () => {
+    const { runtime } = nativeChannel("ios");
+    Socket._instance = null;
+    Socket.Instance.setup();
+    const transport = Socket.Instance.socket!;
+    const closes: unknown[] = [];
+    transport.on(SocketEvent.SERVER_CLOSE, closes, () => closes.push("close"));
+    runtime.emit("NetworkChange", 1);
+    expect(closes).toEqual([]);
+    runtime.emit("NetworkChange", 0);
+    expect(closes).toEqual(["close"]);
+  });
+});
+
 describe("NativeAppChannel lost-connection hint", () => {
   it("counts up in the hint, holds while the reconnect alert shows, and ends in the network alert", async () => {
     const { ops } = nativeChannel("ios");
-    const saved = { max: NativeAppChannel._weekNetMaxTime, shown: NativeAppChannel.reconnectAlertShown };
+    const saved = NativeAppChannel._weekNetMaxTime;
+    Socket._instance = null;
     onTestFinished(() => {
-      NativeAppChannel._weekNetMaxTime = saved.max;
-      NativeAppChannel.reconnectAlertShown = saved.shown;
+      NativeAppChannel._weekNetMaxTime = saved;
       NativeAppChannel._weekNetWaitTime = 0;
       NativeAppChannel._weekNetHint = null;
     });
     NativeAppChannel._weekNetMaxTime = 3;
     NativeAppChannel._weekNetWaitTime = 0;
-    let reconnecting = false;
-    NativeAppChannel.reconnectAlertShown = () => reconnecting;
     NativeAppChannel.showLostHint();
     await Promise.resolve();
     const hint = WndMgr.Instance.getWnd("HintWnd") as HintWnd;
     expect(NativeAppChannel._weekNetHint).toBe(hint);
-    reconnecting = true;
+    Socket.Instance.reConnetAlert = true;
     NativeAppChannel.showLostHint();
     expect(NativeAppChannel._weekNetWaitTime).toBe(1);
-    reconnecting = false;
+    Socket.Instance.reConnetAlert = false;
     NativeAppChannel.showLostHint();
     NativeAppChannel.showLostHint();
     expect(hint.isShowing).toBe(false);

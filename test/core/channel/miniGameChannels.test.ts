@@ -59,7 +59,9 @@ describe("Toutiao share", () => {
   function toutiao() {
     useChannelWorld();
     channelConfig.TT = { 0: { shareTitle: "T0", shareImage: "i0.png" }, 2: { shareTitle: "T2", shareImage: "i2.png" } };
-    onTestFinished(() => delete channelConfig.TT);
+    onTestFinished(() => {
+      delete channelConfig.TT;
+    });
     const { api } = fakeMiniGameApi();
     const recorder = new FakeHost();
     api.answer("getGameRecorderManager", recorder.api);
