@@ -115,7 +115,7 @@ export class ByteSocket extends EventDispatcher {
         this.onBadFraming(length, left, bytes.length);
         return;
       }
-      const packet = new PacketIn();
+      const packet = new PacketIn(length);
       packet.loadFrom(bytes, offset, length, this.key);
       offset += length;
       this.receive(packet);

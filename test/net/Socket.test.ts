@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { PacketIn } from "../../src/net/PacketIn";
 import { PacketOut } from "../../src/net/PacketOut";
 import { PacketQueue } from "../../src/net/PacketQueue";
 import { AcceptProtocolType } from "../../src/net/protocol/AcceptProtocolType";
@@ -65,24 +66,38 @@ describe("Socket sending", () => {
     expect((await Promise.all(attacks)).map((p) => p.extend1)).toEqual([42, 43]);
   });
 
-  it("deciphers the first packet after the gateway login with the new key and hands it to its listener", async () => {
+  it("deciphers the packets after the gateway login with the new key and hands a burst to its listeners in order", async () => {
     useManualEngine();
     const peer = await startPeer();
     const socket = await connectGame(peer);
     const key = [1, 255, 17, 99, 3, 128, 250, 6];
+    const codes = [AcceptProtocolType.U_C_PLAYER_INFO, AcceptProtocolType.U_C_HERO_INFO];
+    const burst = Array.from({ length: 12 }, (_, i) => ({
+      code: codes[i % 2],
+      message: CommonMsg.create({ param1: i, param4: "hero ".repeat(i * 20) }),
+      compress: i % 3 === 0,
+    }));
     peer.answer(SendProtocolType.G_LOGIN_GATEWAY, [
-      { code: AcceptProtocolType.U_G_LOGIN_GATEWAY, message: CommonMsg.create({ param1: 1 }) },
-      { code: AcceptProtocolType.U_C_PLAYER_INFO, message: CommonMsg.create({ param4: "hero" }), compress: true },
+      { code: AcceptProtocolType.U_G_LOGIN_GATEWAY, message: CommonMsg.create({ param1: 100 }) },
+      ...burst,
     ]);
-    const reply = PacketQueue.asyncListen(AcceptProtocolType.U_G_LOGIN_GATEWAY);
-    const info = PacketQueue.asyncListen(AcceptProtocolType.U_C_PLAYER_INFO);
+    const seen: number[] = [];
+    const owner = {};
+    const all = new Promise<void>((resolve) => {
+      for (const code of [AcceptProtocolType.U_G_LOGIN_GATEWAY, ...codes]) {
+        PacketQueue.listen(code, owner, (packet: PacketIn) => {
+          seen.push(packet.readBody(CommonMsg).param1);
+          if (seen.length === 13) resolve();
+        });
+      }
+    });
     socket.send(
       SendProtocolType.G_LOGIN_GATEWAY,
       LoginGatewayReqMsg.create({ playerId: 8, key: "d41d8c", ekeys: key }),
     );
     socket.socket!.setKey(key);
-    expect((await reply).readBody(CommonMsg).param1).toBe(1);
-    expect((await info).readBody(CommonMsg).param4).toBe("hero");
+    await all;
+    expect(seen).toEqual([100, ...burst.map((p) => p.message.param1)]);
     expect(peer.received.at(-1)!.readBody(LoginGatewayReqMsg).ekeys).toEqual(key);
   });
 
