@@ -57,10 +57,21 @@ export class ByteSocket extends EventDispatcher {
     if (message) {
       const type = MessageType.of(message);
       if (!type) {
-        Trace.error(`ByteSocket: the body of 0x${code.toString(16)} is not a protocol message, not sent`, message);
+        // Only its kind is logged: a request body can carry login digests.
+        Trace.error(
+          `ByteSocket: the body of 0x${code.toString(16)} is not a protocol message (${typeof message}), not sent`,
+        );
         return false;
       }
-      packet.writeArrayBuffer(type.encode(message).finish());
+      try {
+        packet.writeArrayBuffer(type.encode(message).finish());
+      } catch (error) {
+        Trace.error(
+          `ByteSocket: the body of 0x${code.toString(16)} does not encode as ${type.fullName}, not sent`,
+          error,
+        );
+        return false;
+      }
     }
     if (packet.length > MAX_PACKET) {
       Trace.error(`ByteSocket: packet 0x${code.toString(16)} of ${packet.length} bytes is longer than ${MAX_PACKET}`);
@@ -75,7 +86,8 @@ export class ByteSocket extends EventDispatcher {
   /** From now on received packets are deciphered, starting from these eight bytes. */
   setKey(bytes: ArrayLike<number>): void {
     if (bytes?.length !== KEY_SIZE) {
-      Trace.error(`ByteSocket.setKey: ${KEY_SIZE} key bytes expected, got`, bytes);
+      // The bytes themselves stay out of the log: they are the receive key.
+      Trace.error(`ByteSocket.setKey: ${KEY_SIZE} key bytes expected, got ${bytes?.length ?? "none"}; key not set`);
       return;
     }
     this.key = Uint8Array.from(bytes);

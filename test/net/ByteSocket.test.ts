@@ -99,7 +99,7 @@ describe("ByteSocket receiving", () => {
 });
 
 describe("ByteSocket sending", () => {
-  it("refuses to send while closed and refuses a packet longer than 32767 bytes", async () => {
+  it("refuses a packet longer than 32767 bytes, a body that is not a message or does not encode, and sending while closed", async () => {
     useManualEngine();
     const lines = captureTrace();
     const peer = await startPeer();
@@ -110,6 +110,12 @@ describe("ByteSocket sending", () => {
     const arrived = peer.nextPacket();
     expect(socket.send(0x0202, CommonMsg.create({ param4: "x".repeat(32743) }))).toBe(true);
     expect((await arrived).Len).toBe(32767);
+    expect(socket.send(0x0204, { param1: 1 })).toBe(false);
+    expect(lines.at(-1)).toMatch(/body of 0x204 is not a protocol message \(object\)/);
+    expect(socket.send(0x0205, CommonMsg.create({ param1: "one" as unknown as number }))).toBe(false);
+    expect(lines.at(-1)).toMatch(/body of 0x205 does not encode as com\.dorvik\.zandu\.proto\.player\.CommonMsg/);
+    socket.setKey([1, 2]);
+    expect(socket.key).toBeNull();
     socket.dispose();
     expect(socket.send(0x0203)).toBe(false);
   });
