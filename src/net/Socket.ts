@@ -2,6 +2,7 @@
 // the packet queue. When the connection is lost it reconnects by itself behind a count-down hint; the live
 // service's connection keeper wraps `tryReconnect`, `tick` and `goToReconnect` and reads the reconnect
 // state, so those stay prototype methods called through `this`, and `tick` runs on `Engine.timer`.
+import { Bus } from "../core/events/Bus";
 import { EventBase } from "../core/events/EventBase";
 import { Lang } from "../core/Lang";
 import { Trace } from "../core/log/Trace";
@@ -69,6 +70,8 @@ export class Socket extends EventBase {
     socket.on(SocketEvent.SERVER_CLOSE, this, this.onClose);
     socket.on(SocketEvent.CHECK_ERROR, this, this.onRateError);
     WeakNet.Instance.addEventListener(WeakNet.WeakNetClose, this.onWeakNetClose, this);
+    // A battle replay raises its plain packets on the bus; they go the way received ones go.
+    Bus.Instance.addEventListener(SocketEvent.SERVER_DATA, this.onData, this);
     this._socket = socket;
   }
 

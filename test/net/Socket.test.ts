@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PacketIn } from "../../src/net/PacketIn";
+import { Bus } from "../../src/core/events/Bus";
+import { PacketIn } from "../../src/net/PacketIn";
 import { PacketOut } from "../../src/net/PacketOut";
 import { PacketQueue } from "../../src/net/PacketQueue";
 import { AcceptProtocolType } from "../../src/net/protocol/AcceptProtocolType";
@@ -21,6 +22,7 @@ beforeEach(() => {
   WeakNet._instance = null;
   PacketQueue._instance = null;
   WndMgr._instance = null;
+  Bus._instance = null;
   vi.spyOn(console, "log").mockImplementation(() => {});
   captureTrace();
 });
@@ -99,6 +101,22 @@ describe("Socket sending", () => {
     await all;
     expect(seen).toEqual([100, ...burst.map((p) => p.message.param1)]);
     expect(peer.received.at(-1)!.readBody(LoginGatewayReqMsg).ekeys).toEqual(key);
+  });
+
+  it("hands a replayed packet raised on the bus to the packet queue like a received one", () => {
+    useManualEngine();
+    Socket.Instance.setup();
+    const out = new PacketOut(AcceptProtocolType.U_B_ATTACKING, 1);
+    out.writeArrayBuffer(CommonMsg.encode(CommonMsg.create({ param1: 7 })).finish());
+    out.pack();
+    const replayed = new PacketIn();
+    replayed.loadFrom(out.bytes, 0, out.length, null);
+    const seen: number[] = [];
+    PacketQueue.listen(AcceptProtocolType.U_B_ATTACKING, {}, (packet: PacketIn) =>
+      seen.push(packet.readBody(CommonMsg).param1),
+    );
+    Bus.Instance.dispatchEvent(SocketEvent.SERVER_DATA, replayed);
+    expect(seen).toEqual([7]);
   });
 
   it("drops a request while the connection is closed", () => {
