@@ -9,6 +9,7 @@ import { MessageType } from "../proto/MessageType";
 import { KEY_SIZE, peekEncipheredLength } from "./packetCipher";
 import { PacketIn } from "./PacketIn";
 import { PacketOut } from "./PacketOut";
+import { FloodCheck } from "./FloodCheck";
 import { PacketRateCheck } from "./PacketRateCheck";
 import { SocketEvent } from "./SocketEvent";
 import { WeakNet, WeakNetHolder } from "./WeakNet";
@@ -28,6 +29,7 @@ export class ByteSocket extends EventDispatcher {
   /** The receive key state; none until `setKey`, and none again on each new connection. */
   key: Uint8Array | null = null;
   rateCheck: PacketRateCheck = new PacketRateCheck();
+  floodCheck: FloodCheck = new FloodCheck();
   private weakNetHolder: WeakNetHolder | null = null;
 
   constructor(flag = false) {
@@ -38,6 +40,7 @@ export class ByteSocket extends EventDispatcher {
     this.transport.on(SocketTransportEvent.ERROR, this, this.onError);
     this.transport.on(SocketTransportEvent.CLOSE, this, this.onClose);
     this.rateCheck.addEventListener(SocketEvent.CHECK_ERROR, this.onRateError, this);
+    this.floodCheck.addEventListener(SocketEvent.CHECK_ERROR, this.onFlood, this);
   }
 
   get connected(): boolean {
@@ -80,6 +83,7 @@ export class ByteSocket extends EventDispatcher {
     packet.pack();
     if (!this.transport.send(packet.bytes)) return false;
     this.createWeakNet().model.addPackage(packet);
+    this.floodCheck.addPackage(packet);
     return true;
   }
 
@@ -145,6 +149,10 @@ export class ByteSocket extends EventDispatcher {
 
   onRateError(): void {
     this.event(SocketEvent.CHECK_ERROR);
+  }
+
+  onFlood(codes: number[]): void {
+    Trace.warn("ByteSocket: requests sent more often than the flood limit:", codes.join(", "));
   }
 
   private receive(packet: PacketIn): void {

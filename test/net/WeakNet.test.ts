@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PlayerMgr } from "../../src/login/PlayerMgr";
+import { FloodCheck } from "../../src/net/FloodCheck";
 import { PacketRateCheck } from "../../src/net/PacketRateCheck";
 import { AcceptProtocolType } from "../../src/net/protocol/AcceptProtocolType";
 import { SendProtocolType } from "../../src/net/protocol/SendProtocolType";
@@ -105,5 +106,19 @@ describe("PacketRateCheck", () => {
     } finally {
       PacketRateCheck.ERROR_MAX_COUNT = saved;
     }
+  });
+});
+
+describe("FloodCheck", () => {
+  it("names the codes the client sends more often than its own limit", () => {
+    const { clock } = useManualEngine();
+    const check = new FloodCheck();
+    const reports: number[][] = [];
+    check.addEventListener(SocketEvent.CHECK_ERROR, (codes: number[]) => reports.push(codes));
+    for (let i = 0; i < 20; i++) check.addPackage({ code: 3 }); // first test: nothing to compare against
+    for (let i = 0; i < 61; i++) check.addPackage({ code: 5 }); // within the second: no test yet
+    clock.advance(2000);
+    for (let i = 0; i < 19; i++) check.addPackage({ code: 6 }); // the 80th packet tests: 61 of code 5 in 2 s
+    expect(reports).toEqual([[5]]);
   });
 });
