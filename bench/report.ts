@@ -1,16 +1,17 @@
-import { Bench } from "tinybench";
+import type { Bench, TaskResultCompleted } from "tinybench";
 
-/** Runs a tinybench suite and prints one line per task: operations per second and mean time. */
-export async function report(bench: Bench): Promise<void> {
+/** The figures printed after a task's name; `index` is the task's position in the suite. */
+export type Figures = (result: TaskResultCompleted, name: string, index: number) => string;
+
+/** Operations per second and mean time per operation. */
+export const opsAndMean: Figures = (r) =>
+  `${Math.round(r.throughput.mean).toLocaleString("en")} ops/s, ${(r.latency.mean * 1000).toFixed(2)} µs/op`;
+
+/** Runs a tinybench suite and prints one line per task with its figures (by default `opsAndMean`). */
+export async function report(bench: Bench, figures: Figures = opsAndMean): Promise<void> {
   await bench.run();
-  for (const task of bench.tasks) {
+  bench.tasks.forEach((task, index) => {
     const r = task.result;
-    if (!r || r.state !== "completed") {
-      console.log(`${task.name}: failed`);
-      continue;
-    }
-    console.log(
-      `${task.name}: ${Math.round(r.throughput.mean).toLocaleString("en")} ops/s, ${(r.latency.mean * 1000).toFixed(2)} µs/op`,
-    );
-  }
+    console.log(`${task.name}: ${r?.state === "completed" ? figures(r, task.name, index) : "failed"}`);
+  });
 }

@@ -1,5 +1,6 @@
 import { Bench } from "tinybench";
 import { ByteArray } from "../../src/core/ByteArray";
+import { report } from "../report";
 
 /** AMF3 read throughput on a few hundred kilobytes of records, next to JSON.parse of the same data. */
 export async function run(): Promise<void> {
@@ -27,19 +28,10 @@ export async function run(): Promise<void> {
   bench.add("baseline: JSON.parse of the same records", () => {
     sink += (JSON.parse(json) as unknown[]).length;
   });
-  await bench.run();
-
   const sizes = [amf.length, json.length];
-  bench.tasks.forEach((task, i) => {
-    const r = task.result;
-    if (!r || r.state !== "completed") {
-      console.log(`${task.name}: failed`);
-      return;
-    }
+  await report(bench, (r, _name, i) => {
     const mbps = (sizes[i] * r.throughput.mean) / 1e6;
-    console.log(
-      `${task.name}: ${(sizes[i] / 1024).toFixed(0)} KB, ${mbps.toFixed(1)} MB/s, ${r.latency.mean.toFixed(2)} ms/op`,
-    );
+    return `${(sizes[i] / 1024).toFixed(0)} KB, ${mbps.toFixed(1)} MB/s, ${r.latency.mean.toFixed(2)} ms/op`;
   });
   if (sink < 0) console.log(sink);
 }

@@ -1,5 +1,6 @@
 import { Bench } from "tinybench";
 import { EventBase } from "../../src/core/events/EventBase";
+import { report } from "../report";
 
 /**
  * The cost per listener of one dispatch on an `EventBase` to 1, 10 and 100 listeners, next to a baseline
@@ -21,16 +22,9 @@ export async function run(): Promise<void> {
       for (let i = 0; i < owners.length; i++) handler.call(owners[i], 1);
     });
   }
-  await bench.run();
-  for (const task of bench.tasks) {
-    const r = task.result;
-    if (!r || r.state !== "completed") {
-      console.log(`${task.name}: failed`);
-      continue;
-    }
-    const listeners = Number(task.name.slice(task.name.lastIndexOf(" ") + 1));
-    const ns = (r.latency.mean * 1e6) / listeners;
-    console.log(`${task.name}: ${ns.toFixed(1)} ns per listener`);
-  }
+  await report(bench, (r, name) => {
+    const listeners = Number(name.slice(name.lastIndexOf(" ") + 1));
+    return `${((r.latency.mean * 1e6) / listeners).toFixed(1)} ns per listener`;
+  });
   if (sink < 0) console.log(sink);
 }
