@@ -1,8 +1,7 @@
 // Where the logger's lines reach the host: the console of the page or of the script host.
+import { HostConsole } from "../../platform/host/HostConsole";
 
-/** The console method for a line of the given severity. */
+/** Writes the line with the console method of the given severity. */
 export function writeConsole(severity: "log" | "warn" | "error", line: string): void {
-  if (severity === "error") console.error(line);
-  else if (severity === "warn") console.warn(line);
-  else console.log(line);
+  HostConsole.write(severity, [line]);
 }
