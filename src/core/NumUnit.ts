@@ -1,9 +1,12 @@
 // Number utilities used by windows and managers everywhere: large numbers with the units ten thousand and
-// a hundred million, amounts in Chinese upper-case words, deep copies, the page's login parameters.
-import { getGlobal } from "../platform/host/pageGlobals";
+// a hundred million, amounts in Chinese upper-case words, deep copies, the page's login parameters, and the
+// tests of the host the client runs on (the channel manager picks the host channel by them).
+import { browserOs } from "../platform/channel/pageActions";
+import { HostGlobal } from "../platform/channel/hostGlobals";
+import { nativeOs } from "../platform/channel/nativeHost";
+import { getGlobal, hasGlobal } from "../platform/host/pageGlobals";
 import { PageQuery } from "../platform/host/PageQuery";
 import { Engine } from "../platform/Engine";
-import { HostTests } from "./channel/HostTests";
 import { DesCrypto } from "./DesCrypto";
 import { Lang } from "./Lang";
 import { Trace } from "./log/Trace";
@@ -79,6 +82,12 @@ export class NumUnit {
   static UNITS_ARR: Record<string, string[]> = NumUnit.UNITS;
   /** The page's "from" value of the web page carrying the maker's web SDK. */
   static H5SDK_FROM = "h5sdk";
+  /** The page's "from" value of the publisher's web portal. */
+  static WEB_WAN_FROM = "wan";
+  /** The page's "from" value of the FCC host. */
+  static FCC_FROM = "fcc";
+  /** The page query's key that is "1" when the game was started from the micro app. */
+  static MICRO_APP_KEY = "microApp";
   static isShowPayEntry = true;
   static useAstc = false;
   static AndroidVersion = "";
@@ -264,41 +273,55 @@ export class NumUnit {
     return pairs;
   }
 
-  /** The native app shell, on either system. */
+  /** Inside the native app shell, on either system. */
   static isApp(): boolean {
-    return HostTests.isApp();
+    return nativeOs() !== "";
   }
 
+  /** The native app shell on Android. */
   static isAndroid(): boolean {
-    return HostTests.isAndroid();
+    return nativeOs() === "android";
   }
 
+  /** The native app shell on iOS. */
   static isIOS(): boolean {
-    return HostTests.isIOS();
+    return nativeOs() === "ios";
   }
 
+  /** A native web view that injected its host object. */
   static isWebView(): boolean {
-    return HostTests.isWebView();
+    return hasGlobal(HostGlobal.WEB_VIEW);
   }
 
   static isWebWan(): boolean {
-    return HostTests.isWebWan();
+    return NumUnit.pageFrom() === NumUnit.WEB_WAN_FROM;
   }
 
+  /** A web page with the maker's web SDK. */
   static isH5SDK(): boolean {
-    return HostTests.isH5SDK();
+    return NumUnit.pageFrom() === NumUnit.H5SDK_FROM;
   }
 
   static isFCC(): boolean {
-    return HostTests.isFCC();
+    return NumUnit.pageFrom() === NumUnit.FCC_FROM;
   }
 
   static isWxMiniGame(): boolean {
-    return HostTests.isWxMiniGame();
+    const wx = getGlobal<{ getSystemInfoSync?: unknown }>(HostGlobal.WX);
+    return !!wx && typeof wx.getSystemInfoSync === "function";
   }
 
   static isFromMicroApp(): boolean {
-    return HostTests.isFromMicroApp();
+    return PageQuery.Instance.get(NumUnit.MICRO_APP_KEY) === "1";
+  }
+
+  /** The device's system, "ios", "android" or the empty text: the native shell's, else the browser's. */
+  static deviceOs(): string {
+    return nativeOs() || browserOs();
+  }
+
+  private static pageFrom(): string {
+    return PageQuery.Instance.get("from") ?? "";
   }
 
   /** The decoded value of the page query's key, or none. */

@@ -7,7 +7,7 @@ import type { ChannelSdk } from "./ChannelSdk";
 import { DevChannel } from "./DevChannel";
 import { FccChannel } from "./FccChannel";
 import { H5SdkChannel } from "./H5SdkChannel";
-import { HostTests } from "./HostTests";
+import { NumUnit } from "../NumUnit";
 import { BDChannel } from "./minigame/BDChannel";
 import { OppoChannel } from "./minigame/OppoChannel";
 import { QQChannel } from "./minigame/QQChannel";
@@ -18,14 +18,14 @@ import { NativeAppChannel } from "./NativeAppChannel";
 import { WebViewChannel } from "./WebViewChannel";
 import { WebWanChannel } from "./WebWanChannel";
 
-/** Host tests in the order in which they decide; the first that holds chooses the kind. */
+/** Host tests of `NumUnit` in the order in which they decide; the first that holds chooses the kind. */
 const CHOICE: readonly [() => boolean, ChannelKindValue][] = [
-  [() => HostTests.isIOS() || HostTests.isAndroid(), ChannelKind.NATIVE],
-  [() => HostTests.isWebView(), ChannelKind.WEBVIEW],
-  [() => HostTests.isWebWan(), ChannelKind.WEB_WAN],
-  [() => HostTests.isH5SDK(), ChannelKind.WEB_H5SDK],
-  [() => HostTests.isWxMiniGame(), ChannelKind.WX],
-  [() => HostTests.isFCC(), ChannelKind.FCC],
+  [() => NumUnit.isIOS() || NumUnit.isAndroid(), ChannelKind.NATIVE],
+  [() => NumUnit.isWebView(), ChannelKind.WEBVIEW],
+  [() => NumUnit.isWebWan(), ChannelKind.WEB_WAN],
+  [() => NumUnit.isH5SDK(), ChannelKind.WEB_H5SDK],
+  [() => NumUnit.isWxMiniGame(), ChannelKind.WX],
+  [() => NumUnit.isFCC(), ChannelKind.FCC],
 ];
 
 /** Chooses the host channel once at start-up; every host-dependent action goes through `getChannel`. */

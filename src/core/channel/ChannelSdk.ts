@@ -22,7 +22,7 @@ import { type ChannelConfig, channelConfigOf } from "./channelConfig";
 import type { ChannelKindValue } from "./ChannelKind";
 import { heroLevel, isWebAddress, playerInfo, roleSummary, userInfo } from "./channelRecords";
 import { ChannelSettings } from "./ChannelSettings";
-import { HostTests } from "./HostTests";
+import { NumUnit } from "../NumUnit";
 import { SdkResult, type SdkCallback } from "./SdkResult";
 import type { BaseAd } from "./ad/BaseAd";
 import type { BaseLogin } from "./minigame/BaseLogin";
@@ -69,11 +69,11 @@ export class ChannelSdk {
   }
 
   get isIOS(): boolean {
-    return HostTests.deviceOs() === "ios";
+    return NumUnit.deviceOs() === "ios";
   }
 
   get isAndroid(): boolean {
-    return HostTests.deviceOs() === "android";
+    return NumUnit.deviceOs() === "android";
   }
 
   postGameEvent(_code: number, _extra = ""): void {}

@@ -20,7 +20,7 @@ import type { ChannelSdk } from "./ChannelSdk";
 import { heroLevel, managerVipGrade, playerInfo, sessionSummary, userInfo } from "./channelRecords";
 import { ChannelSettings } from "./ChannelSettings";
 import { H5SdkChannelId } from "./H5SdkChannelId";
-import { HostTests } from "./HostTests";
+import { NumUnit } from "../NumUnit";
 import { WebVoiceChannel } from "./WebVoiceChannel";
 
 type Report = Record<string, unknown>;
@@ -334,7 +334,7 @@ export class H5SdkChannel extends WebVoiceChannel {
   }
 
   override createLoginReq(user: string, key: string, site: string, siteId: number, appData?: unknown): void {
-    this.platId = HostTests.isFromMicroApp() ? PLAT_MICRO_APP : PLAT_WEB_SDK;
+    this.platId = NumUnit.isFromMicroApp() ? PLAT_MICRO_APP : PLAT_WEB_SDK;
     const data = appData && typeof appData === "object" ? (appData as Record<string, unknown>) : null;
     LoginManager.Instance.c2s_createLoginReq(user, key, site, siteId, LoginOrigin.APP, this.platId, data);
   }

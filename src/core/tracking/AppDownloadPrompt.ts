@@ -4,7 +4,6 @@ import { AlertBtnType, AlertType } from "../../ui/windows/AlertWnd";
 import { openWindow } from "../../platform/channel/pageActions";
 import { Engine } from "../../platform/Engine";
 import { ChannelManager } from "../channel/ChannelManager";
-import { HostTests } from "../channel/HostTests";
 import { GameSettings } from "../GameSettings";
 import { Lang } from "../Lang";
 import { Trace } from "../log/Trace";
@@ -14,7 +13,7 @@ import { NumUnit } from "../NumUnit";
 export class AppDownloadPrompt {
   /** True when the prompt was shown, false when not; nothing off Android. */
   static async checkVersion(): Promise<boolean | undefined> {
-    if (HostTests.deviceOs() !== "android") return undefined;
+    if (NumUnit.deviceOs() !== "android") return undefined;
     const versions = ResPathHelper.info.VERSION_DOWNS ?? [];
     if (!versions.includes(NumUnit.AndroidVersion)) return false;
     const settings = GameSettings.Instance;
@@ -44,7 +43,7 @@ export class AppDownloadPrompt {
     settings.saveSettings("downLoadAppClick", "downLoadAppDate");
     if (!confirmed) return;
     const url = String(ResPathHelper.info.APP_DOWN_URL ?? "");
-    if (HostTests.isApp()) ChannelManager.Instance.getChannel()?.openURL(url);
+    if (NumUnit.isApp()) ChannelManager.Instance.getChannel()?.openURL(url);
     else openWindow(url);
   }
 }

@@ -1,6 +1,6 @@
 import { HostGlobal } from "../../platform/channel/hostGlobals";
 import { getGlobal } from "../../platform/host/pageGlobals";
-import { HostTests } from "../channel/HostTests";
+import { NumUnit } from "../NumUnit";
 import { Trace } from "../log/Trace";
 import { TrackerBase } from "./TrackerBase";
 import { TRACKED_EVENTS } from "./trackerEvents";
@@ -14,7 +14,7 @@ export class FBPixelMgr extends TrackerBase {
   }
 
   setup(_value?: unknown): void {
-    if (!HostTests.isApp()) this.initSdk();
+    if (!NumUnit.isApp()) this.initSdk();
   }
 
   initSdk(): void {

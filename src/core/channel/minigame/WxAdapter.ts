@@ -5,7 +5,7 @@ import { miniGameApi, type MiniGameApi, type PlatformSystemInfo } from "../../..
 import { Engine } from "../../../platform/Engine";
 import { Screen } from "../../../ui/Screen";
 import { Trace } from "../../log/Trace";
-import { HostTests } from "../HostTests";
+import { NumUnit } from "../../NumUnit";
 
 export interface MenuRect {
   left: number;
@@ -105,7 +105,7 @@ export class WxAdapter {
 
   /** Sets the rectangle's size to the blank that the menu button needs. */
   adaptRectBlank(rect: { width: number; height: number }): void {
-    if (HostTests.isWxMiniGame() && !WxAdapter.usePc) {
+    if (NumUnit.isWxMiniGame() && !WxAdapter.usePc) {
       rect.width = Engine.stage.width - this._menuRect.left + 5;
       rect.height = this._menuRect.top + this._menuRect.height + 5;
     } else rect.height = 0;
