@@ -32,10 +32,4 @@ export class OppoRewardAd extends RewardVideoAd {
     this.setState(AdState.loadFail);
     this.answer(SdkResult.NO);
   }
-
-  override destroy(): void {
-    if (!this.Instance) return;
-    this.dispose(this.Instance);
-    this.Instance = null;
-  }
 }

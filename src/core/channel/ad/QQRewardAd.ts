@@ -13,10 +13,4 @@ export class QQRewardAd extends RewardVideoAd {
   override onShowFailed(): void {
     this.shareInstead();
   }
-
-  override destroy(): void {
-    if (!this.Instance) return;
-    this.dispose(this.Instance);
-    this.Instance = null;
-  }
 }

@@ -25,10 +25,4 @@ export class VivoRewardAd extends RewardVideoAd {
     this.setState(AdState.loadFail);
     this.answer(SdkResult.NO);
   }
-
-  override destroy(): void {
-    if (!this.Instance) return;
-    this.dispose(this.Instance);
-    this.Instance = null;
-  }
 }
