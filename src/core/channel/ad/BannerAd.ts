@@ -2,7 +2,7 @@ import type { HostOptions, PlatformAd } from "../../../platform/channel/miniGame
 import { Engine } from "../../../platform/Engine";
 import { Trace } from "../../log/Trace";
 import { AdState } from "../SdkResult";
-import { BaseAd } from "./BaseAd";
+import { BaseAd, type AdEvent } from "./BaseAd";
 
 /** Banner width in window pixels, and its distance from the bottom of the window. */
 const WIDTH = 350;
@@ -59,20 +59,15 @@ export class BannerAd extends BaseAd {
     return { width: WIDTH, left: (width - WIDTH) / 2, top: height - BOTTOM };
   }
 
-  /** Creates the platform banner with the handlers; null (logged) when the platform cannot. */
-  makeBanner(options: HostOptions): PlatformAd | null {
-    let ad: PlatformAd | undefined;
-    try {
-      ad = this.api?.createBannerAd?.(options);
-    } catch (error) {
-      Trace.warn(`${this.constructor.name}: the platform refused the banner`, error);
-    }
+  /** Creates the platform banner with handlers for `events`; null (logged) when the platform cannot. */
+  makeBanner(options: HostOptions, events: readonly AdEvent[] = ["Load", "Error", "Resize"]): PlatformAd | null {
+    const ad = this.tryCreate("banner", () => this.api?.createBannerAd?.(options));
     if (!ad) {
       this.setState(AdState.loadFail);
       return null;
     }
     this.Instance = ad;
-    this.listen(ad, ["Load", "Error", "Resize"]);
+    this.listen(ad, events);
     return ad;
   }
 

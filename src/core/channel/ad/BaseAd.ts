@@ -88,6 +88,16 @@ export class BaseAd {
     this.handlers.delete(ad);
   }
 
+  /** The object the platform's factory `make` returns; none, logged, when the platform throws instead. */
+  tryCreate(kind: string, make: () => PlatformAd | undefined): PlatformAd | undefined {
+    try {
+      return make();
+    } catch (error) {
+      Trace.warn(`${this.constructor.name}: the platform refused the ${kind}`, error);
+      return undefined;
+    }
+  }
+
   /** The platform call as a task: a throw or a refused promise is a failure. */
   attempt(call: () => unknown): Promise<unknown> {
     try {

@@ -1,5 +1,3 @@
-import type { PlatformAd } from "../../../platform/channel/miniGameApi";
-import { Trace } from "../../log/Trace";
 import { AdState } from "../SdkResult";
 import { BannerAd } from "./BannerAd";
 
@@ -14,15 +12,7 @@ export class OppoBannerAd extends BannerAd {
 
   override create(unit: string): void {
     this.adUnitID = unit;
-    let ad: PlatformAd | undefined;
-    try {
-      ad = this.api?.createBannerAd?.({ adUnitId: unit, style: {} });
-    } catch (error) {
-      Trace.warn("OppoBannerAd: the platform refused the banner", error);
-    }
-    if (!ad) return;
-    this.Instance = ad;
-    this.listen(ad, ["Load", "Error"]);
+    this.makeBanner({ adUnitId: unit, style: {} }, ["Load", "Error"]);
   }
 
   override onLoad(): void {

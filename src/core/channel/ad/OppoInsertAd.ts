@@ -20,12 +20,7 @@ export class OppoInsertAd extends BaseAd {
 
   /** The platform's interstitial, kept as `Instance`; null (logged) when the platform cannot make one. */
   makeInsert(options: HostOptions): PlatformAd | null {
-    let ad: PlatformAd | undefined;
-    try {
-      ad = this.createPlatformInsert(options);
-    } catch (error) {
-      Trace.warn(`${this.constructor.name}: the platform refused the interstitial`, error);
-    }
+    const ad = this.tryCreate("interstitial", () => this.createPlatformInsert(options));
     if (!ad) {
       this.setState(AdState.loadFail);
       return null;

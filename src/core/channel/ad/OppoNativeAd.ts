@@ -32,12 +32,7 @@ export class OppoNativeAd extends BaseAd {
   }
 
   makeNative(options: HostOptions): PlatformAd | null {
-    let ad: PlatformAd | undefined;
-    try {
-      ad = this.api?.createNativeAd?.(options);
-    } catch (error) {
-      Trace.warn(`${this.constructor.name}: the platform refused the native ad`, error);
-    }
+    const ad = this.tryCreate("native ad", () => this.api?.createNativeAd?.(options));
     if (!ad) {
       this.onError(new Error("no native ad"));
       return null;

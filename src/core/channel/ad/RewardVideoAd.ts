@@ -55,12 +55,7 @@ export class RewardVideoAd extends BaseAd {
 
   /** Creates the platform's rewarded video and registers the handlers; a failure answers as a load error. */
   makeAd(options: HostOptions): PlatformAd | null {
-    let ad: PlatformAd | undefined;
-    try {
-      ad = this.api?.createRewardedVideoAd?.(options);
-    } catch (error) {
-      Trace.warn(`${this.constructor.name}: the platform refused the rewarded video`, error);
-    }
+    const ad = this.tryCreate("rewarded video", () => this.api?.createRewardedVideoAd?.(options));
     if (!ad) {
       this.onError(new Error("no rewarded video"));
       return null;

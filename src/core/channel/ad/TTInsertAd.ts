@@ -1,4 +1,3 @@
-import type { PlatformAd } from "../../../platform/channel/miniGameApi";
 import { Trace } from "../../log/Trace";
 import { AdState } from "../SdkResult";
 import { OppoInsertAd } from "./OppoInsertAd";
@@ -11,12 +10,7 @@ export class TTInsertAd extends OppoInsertAd {
   override create(unit: string): void {
     this.adUnitID = unit;
     if (this.channel.systemInfo().appName !== TOUTIAO) return;
-    let ad: PlatformAd | undefined;
-    try {
-      ad = this.api?.createInterstitialAd?.({ adUnitId: unit });
-    } catch (error) {
-      Trace.warn("TTInsertAd: the platform refused the interstitial", error);
-    }
+    const ad = this.tryCreate("interstitial", () => this.api?.createInterstitialAd?.({ adUnitId: unit }));
     if (!ad) return;
     this.attempt(() => ad.load?.())
       .then(() => this.attempt(() => ad.show?.()))

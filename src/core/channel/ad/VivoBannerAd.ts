@@ -1,4 +1,3 @@
-import type { PlatformAd } from "../../../platform/channel/miniGameApi";
 import { Trace } from "../../log/Trace";
 import { AdState } from "../SdkResult";
 import { BannerAd } from "./BannerAd";
@@ -18,18 +17,11 @@ export class VivoBannerAd extends BannerAd {
 
   override create(unit: string): void {
     this.adUnitID = unit;
-    let ad: PlatformAd | undefined;
-    try {
-      ad = this.api?.createBannerAd?.({ posId: unit, style: {} });
-    } catch (error) {
-      Trace.warn("VivoBannerAd: the platform refused the banner", error);
-    }
+    const ad = this.makeBanner({ posId: unit, style: {} }, ["Load", "Error", "Size"]);
     if (!ad) {
       this.setState(AdState.close);
       return;
     }
-    this.Instance = ad;
-    this.listen(ad, ["Load", "Error", "Size"]);
     this.attempt(() => ad.show?.()).then(
       () => {
         this.setState(AdState.open);
