@@ -135,13 +135,15 @@ export class PacketQueue extends EventBase {
   private dispatchPacket(name: string, packet: PacketIn): void {
     const list = this.eventsMap.get(name);
     if (!list) return;
-    if (list.length === 1) {
-      this.callListener(list[0], packet);
-      return;
+    // Registrations a listener changes while this packet is handed out take effect from the next packet:
+    // the walked list is copied only when it changes.
+    const n = list.length;
+    const level = this.beginWalk(list);
+    try {
+      for (let i = 0; i < n; i++) this.callListener(list[i], packet);
+    } finally {
+      this.endWalk(level);
     }
-    // Registrations a listener changes while this packet is handed out take effect from the next packet.
-    const listeners = list.slice();
-    for (let i = 0; i < listeners.length; i++) this.callListener(listeners[i], packet);
   }
 
   private callListener(record: EventListenerRecord, packet: PacketIn): void {

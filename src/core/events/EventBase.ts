@@ -68,8 +68,7 @@ export class EventBase {
     if (!list) return;
     const n = list.length;
     if (n === 0) return;
-    const level = this.notifyLevel++;
-    this.walking[level] = list;
+    const level = this.beginWalk(list);
     try {
       switch (args.length) {
         case 0:
@@ -85,8 +84,7 @@ export class EventBase {
           for (let i = 0; i < n; i++) list[i].listener.apply(list[i].thisObject, args);
       }
     } finally {
-      this.walking[level] = null;
-      this.notifyLevel = level;
+      this.endWalk(level);
     }
   }
 
@@ -113,6 +111,18 @@ export class EventBase {
 
   offByName(type: EventName): void {
     this.eventsMap.delete(String(type));
+  }
+
+  /** Marks `list` as walked by a dispatch, so that changes meanwhile go to a copy; gives the level for `endWalk`. */
+  protected beginWalk(list: EventListenerRecord[]): number {
+    const level = this.notifyLevel++;
+    this.walking[level] = list;
+    return level;
+  }
+
+  protected endWalk(level: number): void {
+    this.walking[level] = null;
+    this.notifyLevel = level;
   }
 
   /** The list of `type` ready for a change: a copy in its place when a running dispatch walks it. */
