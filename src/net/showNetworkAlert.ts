@@ -1,10 +1,7 @@
 import { ChannelManager } from "../core/channel/ChannelManager";
-import { Lang } from "../core/Lang";
 import { Trace } from "../core/log/Trace";
 import { reloadPage } from "../platform/channel/pageActions";
-import { Ent } from "../ui/Ent";
-import type { NetErrorAlertParams } from "../ui/windows/NetErrorAlert";
-import { WndMgr } from "../ui/WndMgr";
+import { openNetErrorAlert } from "../ui/windows/openNetErrorAlert";
 
 /**
  * The alert that the connection to the game server is gone for good; confirming it reloads the game.
@@ -16,15 +13,7 @@ export function showNetworkAlert(): void {
     channel.showNetworkAlert();
     return;
   }
-  const lang = Lang.Instance;
-  const params: NetErrorAlertParams = {
-    prmit: lang.GetTranslation("public.prompt"),
-    content: lang.GetTranslation("login.serverclosed.lost2"),
-    exit: lang.GetTranslation("public.exit"),
-    calcel: lang.GetTranslation("public.cancel"),
-    callBack: () => {
-      if (!reloadPage()) Trace.warn("showNetworkAlert: this host cannot reload the game");
-    },
-  };
-  void WndMgr.Instance.ShowWind(Ent.NetErrorAlert, params);
+  openNetErrorAlert("", () => {
+    if (!reloadPage()) Trace.warn("showNetworkAlert: this host cannot reload the game");
+  });
 }

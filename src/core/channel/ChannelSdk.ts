@@ -2,11 +2,9 @@
 // host offers nothing, and the few that the base itself implements (customer service, network alert,
 // picture share to Facebook).
 import { ResPathHelper } from "../../data/ResPathHelper";
-import { Ent } from "../../ui/Ent";
 import { Layers } from "../../ui/Layers";
 import { Tip } from "../../ui/Tip";
-import { WndMgr } from "../../ui/WndMgr";
-import type { NetErrorAlertParams } from "../../ui/windows/NetErrorAlert";
+import { openNetErrorAlert } from "../../ui/windows/openNetErrorAlert";
 import { openWindow, reloadPage } from "../../platform/channel/pageActions";
 import { captureViewPng, dataUrlBytes } from "../../platform/channel/viewSnapshot";
 import { copyText } from "../../platform/host/clipboard";
@@ -275,15 +273,7 @@ export class ChannelSdk {
       // The diagnostic line must not keep the alert from showing.
     }
     Layers.clearStageTipDynamicLayer();
-    const lang = Lang.Instance;
-    const params: NetErrorAlertParams = {
-      prmit: lang.GetTranslation("public.prompt"),
-      content: reason || lang.GetTranslation("login.serverclosed.lost2"),
-      exit: lang.GetTranslation("public.exit"),
-      calcel: lang.GetTranslation("public.cancel"),
-      callBack: () => this.reload(),
-    };
-    void WndMgr.Instance.ShowWind(Ent.NetErrorAlert, params);
+    openNetErrorAlert(reason, () => this.reload());
   }
 
   /** True for an http or https address; other addresses are logged and refused. */

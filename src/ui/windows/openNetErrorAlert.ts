@@ -1,0 +1,17 @@
+import { Lang } from "../../core/Lang";
+import { Ent } from "../Ent";
+import { WndMgr } from "../WndMgr";
+import type { NetErrorAlertParams } from "./NetErrorAlert";
+
+/** Opens the network error alert with `content` (the lost-connection text when empty); confirming runs `onConfirm`. */
+export function openNetErrorAlert(content: string, onConfirm: () => void): void {
+  const lang = Lang.Instance;
+  const params: NetErrorAlertParams = {
+    prmit: lang.GetTranslation("public.prompt"),
+    content: content || lang.GetTranslation("login.serverclosed.lost2"),
+    exit: lang.GetTranslation("public.exit"),
+    calcel: lang.GetTranslation("public.cancel"),
+    callBack: onConfirm,
+  };
+  void WndMgr.Instance.ShowWind(Ent.NetErrorAlert, params);
+}
