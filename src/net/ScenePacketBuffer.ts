@@ -76,14 +76,17 @@ export class ScenePacketBuffer {
   enterFrame(): void {
     if (this.buffer.size === 0) return;
     const now = Engine.now();
-    const due: ScenePacketEntry[] = [];
+    // Made only on a tick where something is due: most ticks hand over nothing.
+    let due: ScenePacketEntry[] | null = null;
     for (const [sceneType, list] of this.buffer) {
       for (let i = list.length - 1; i >= 0; i--) {
-        if (now - list[i].time > list[i].leftTime) due.push(...list.splice(i, 1));
+        if (now - list[i].time <= list[i].leftTime) continue;
+        (due ??= []).push(list[i]);
+        list.splice(i, 1);
       }
       if (list.length === 0) this.buffer.delete(sceneType);
     }
-    for (const entry of due) this.executePkg(entry);
+    if (due) for (const entry of due) this.executePkg(entry);
   }
 
   /** Calls the entry's handler with its packet; a failing handler is reported and the others still run. */
