@@ -1,6 +1,5 @@
 import { ChannelManager } from "../../../src/core/channel/ChannelManager";
 import { Bus } from "../../../src/core/events/Bus";
-import { Trace } from "../../../src/core/log/Trace";
 import { ModelRegistry } from "../../../src/core/model/ModelRegistry";
 import { AdjustTracker } from "../../../src/core/tracking/AdjustTracker";
 import { AnalyticsProps } from "../../../src/core/tracking/AnalyticsProps";
@@ -21,6 +20,7 @@ import { VoiceChatManager } from "../../../src/social/VoiceChatManager";
 import { Alert } from "../../../src/ui/Alert";
 import { WndMgr } from "../../../src/ui/WndMgr";
 import { onTestFinished } from "vitest";
+import { captureTrace } from "../../core/support/captureTrace";
 import { useManualEngine } from "../engine";
 import { FakeHost, installGlobal } from "./FakeHost";
 
@@ -54,11 +54,8 @@ export function useChannelWorld(query = "") {
   PageQuery.install(query);
   ResPathHelper.info = {};
   setCurrentSite(null);
-  const lines: string[] = [];
-  const sink = Trace.sink;
-  Trace.sink = (_channel, line) => lines.push(line);
+  const lines = captureTrace();
   onTestFinished(() => {
-    Trace.sink = sink;
     PageQuery.install("");
   });
   const page = new FakeHost();
