@@ -8,8 +8,8 @@ import { QQChannel } from "../../../src/core/channel/minigame/QQChannel";
 import { TTChannel } from "../../../src/core/channel/minigame/TTChannel";
 import { VivoChannel } from "../../../src/core/channel/minigame/VivoChannel";
 import { WxChannel } from "../../../src/core/channel/minigame/WxChannel";
-import { AdState, SdkResult, type SdkResultValue } from "../../../src/core/channel/SdkResult";
-import { fakeMiniGameApi, scriptAd } from "../../support/fakes/fakeMiniGame";
+import { AdState, SdkResult } from "../../../src/core/channel/SdkResult";
+import { answers, fakeMiniGameApi, scriptAd } from "../../support/fakes/fakeMiniGame";
 import { useChannelWorld } from "../../support/fakes/channelWorld";
 
 /** Lets the platform's show and load tasks settle. */
@@ -20,11 +20,6 @@ function wx(systemInfo: Record<string, unknown> = { SDKVersion: "2.10.1" }) {
   const fake = fakeMiniGameApi(systemInfo);
   fake.api.install("wx");
   return { ...world, ...fake, channel: new WxChannel(ChannelKind.WX) };
-}
-
-function answers() {
-  const got: SdkResultValue[] = [];
-  return { got, callback: (result: SdkResultValue) => got.push(result) };
 }
 
 describe("rewarded video (WeChat)", () => {

@@ -4,19 +4,14 @@ import { OppoChannel } from "../../../src/core/channel/minigame/OppoChannel";
 import { TTChannel } from "../../../src/core/channel/minigame/TTChannel";
 import { VivoChannel } from "../../../src/core/channel/minigame/VivoChannel";
 import { WxChannel } from "../../../src/core/channel/minigame/WxChannel";
-import { SdkResult, type SdkResultValue } from "../../../src/core/channel/SdkResult";
+import { SdkResult } from "../../../src/core/channel/SdkResult";
 import { channelConfig } from "../../../src/core/channel/channelConfig";
 import { ModelRegistry } from "../../../src/core/model/ModelRegistry";
 import { USER_MODEL, UserProp } from "../../../src/core/model/UserModel";
 import { onTestFinished } from "vitest";
 import { FakeHost } from "../../support/fakes/FakeHost";
-import { fakeMiniGameApi } from "../../support/fakes/fakeMiniGame";
+import { answers, fakeMiniGameApi } from "../../support/fakes/fakeMiniGame";
 import { useChannelWorld } from "../../support/fakes/channelWorld";
-
-function answers() {
-  const got: SdkResultValue[] = [];
-  return { got, callback: (result: SdkResultValue) => got.push(result) };
-}
 
 /** The options record of the platform call, whose callbacks the test runs. */
 type Options = Record<string, (...args: unknown[]) => unknown> & Record<string, unknown>;

@@ -1,3 +1,4 @@
+import type { SdkResultValue } from "../../../src/core/channel/SdkResult";
 import { FakeHost } from "./FakeHost";
 
 /** Platform functions that create ad objects. */
@@ -33,4 +34,10 @@ export function scriptAd(ad: FakeHost, script: { show?: boolean[]; load?: boolea
     );
   }
   return ad;
+}
+
+/** An answer callback for the channel's ads and shares, and the answers it got in order. */
+export function answers(): { got: SdkResultValue[]; callback: (result: SdkResultValue) => void } {
+  const got: SdkResultValue[] = [];
+  return { got, callback: (result) => got.push(result) };
 }
