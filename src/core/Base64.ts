@@ -1,4 +1,5 @@
 // Standard Base64 (RFC 4648, "=" padding) of texts as UTF-8 and of byte arrays.
+import { base64Digits } from "./base64Digits";
 import { ByteArray } from "./ByteArray";
 
 export class Base64 {
@@ -19,19 +20,8 @@ export class Base64 {
   /** Base64 of all bytes of the array, read from position 0. */
   static encodeByteArray(data: ByteArray): string {
     const abc = Base64.BASE64_CHARS;
-    const pad = abc[64];
-    let out = "";
-    data.position = 0;
-    while (data.bytesAvailable > 0) {
-      const n = Math.min(3, data.bytesAvailable);
-      const b0 = data.readUnsignedByte();
-      const b1 = n > 1 ? data.readUnsignedByte() : 0;
-      const b2 = n > 2 ? data.readUnsignedByte() : 0;
-      out += abc[b0 >> 2] + abc[((b0 & 3) << 4) | (b1 >> 4)];
-      out += n > 1 ? abc[((b1 & 15) << 2) | (b2 >> 6)] : pad;
-      out += n > 2 ? abc[b2 & 63] : pad;
-    }
-    return out;
+    data.position = data.length;
+    return base64Digits(data.bytes, abc, abc[64]);
   }
 
   /** The decoded bytes read as UTF-8 text. */

@@ -1,4 +1,5 @@
 // Number texts grouped by thousands, edit distance, relative paths, Roman numerals and blank tests.
+import { base64Digits } from "./base64Digits";
 
 const ROMAN: [number, string][] = [
   [1000, "M"],
@@ -71,18 +72,8 @@ export class StringUtil {
 
   /** Base64 of the low 8 bits of each character. */
   static base64Encode(text: string): string {
-    const abc = StringUtil.BASE64;
-    let out = "";
-    for (let i = 0; i < text.length; i += 3) {
-      const n = text.length - i;
-      const b0 = text.charCodeAt(i) & 0xff;
-      const b1 = n > 1 ? text.charCodeAt(i + 1) & 0xff : 0;
-      const b2 = n > 2 ? text.charCodeAt(i + 2) & 0xff : 0;
-      out += abc[b0 >> 2] + abc[((b0 & 3) << 4) | (b1 >> 4)];
-      out += n > 1 ? abc[((b1 & 15) << 2) | (b2 >> 6)] : "=";
-      out += n > 2 ? abc[b2 & 63] : "=";
-    }
-    return out;
+    const low = Uint8Array.from({ length: text.length }, (_, i) => text.charCodeAt(i) & 0xff);
+    return base64Digits(low, StringUtil.BASE64, "=");
   }
 
   static endsWith(text: string, part: string): boolean {
