@@ -7,7 +7,7 @@ import type { ChannelSdk } from "./ChannelSdk";
 import { DevChannel } from "./DevChannel";
 import { FccChannel } from "./FccChannel";
 import { H5SdkChannel } from "./H5SdkChannel";
-import { NumUnit } from "../NumUnit";
+import { NumUnit } from "../util/NumUnit";
 import { BDChannel } from "./minigame/BDChannel";
 import { OppoChannel } from "./minigame/OppoChannel";
 import { QQChannel } from "./minigame/QQChannel";

@@ -20,7 +20,7 @@ import type { ChannelSdk } from "./ChannelSdk";
 import { heroLevel, managerVipGrade, playerInfo, sessionSummary, userInfo } from "./channelRecords";
 import { ChannelSettings } from "./ChannelSettings";
 import { H5SdkChannelId } from "./H5SdkChannelId";
-import { NumUnit } from "../NumUnit";
+import { NumUnit } from "../util/NumUnit";
 import { WebVoiceChannel } from "./WebVoiceChannel";
 
 type Report = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { getCurrentSite } from "../../login/currentSite";
 import { ChannelManager } from "../channel/ChannelManager";
 import { heroLevel, managerVipGrade, playerInfo, userInfo } from "../channel/channelRecords";
-import { getCurrentLanguage } from "../currentLanguage";
+import { getCurrentLanguage } from "../lang/currentLanguage";
 
 /** The super properties that every analytics event carries, built fresh at each call. */
 export class AnalyticsProps {

@@ -4,10 +4,10 @@ import { AlertBtnType, AlertType } from "../../ui/windows/AlertWnd";
 import { openWindow } from "../../platform/channel/pageActions";
 import { Engine } from "../../platform/Engine";
 import { ChannelManager } from "../channel/ChannelManager";
-import { GameSettings } from "../GameSettings";
-import { Lang } from "../Lang";
+import { GameSettings } from "../settings/GameSettings";
+import { Lang } from "../lang/Lang";
 import { Trace } from "../log/Trace";
-import { NumUnit } from "../NumUnit";
+import { NumUnit } from "../util/NumUnit";
 
 /** Asks Android players of old app versions, once a day, to download the new app. */
 export class AppDownloadPrompt {

@@ -1,6 +1,6 @@
 import { HostGlobal } from "../../platform/channel/hostGlobals";
 import { getGlobal } from "../../platform/host/pageGlobals";
-import { NumUnit } from "../NumUnit";
+import { NumUnit } from "../util/NumUnit";
 import { Trace } from "../log/Trace";
 import { TrackerBase } from "./TrackerBase";
 import { TRACKED_EVENTS } from "./trackerEvents";

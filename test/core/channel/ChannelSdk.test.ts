@@ -5,7 +5,7 @@ import { onTestFinished } from "vitest";
 import { ChannelKind } from "../../../src/core/channel/ChannelKind";
 import { ChannelSettings } from "../../../src/core/channel/ChannelSettings";
 import { DevChannel } from "../../../src/core/channel/DevChannel";
-import { setCurrentLanguage } from "../../../src/core/currentLanguage";
+import { setCurrentLanguage } from "../../../src/core/lang/currentLanguage";
 import { ResPathHelper } from "../../../src/data/ResPathHelper";
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { installViewCapturer } from "../../../src/platform/channel/viewSnapshot";

@@ -1,5 +1,5 @@
-import { setCurrentLanguage } from "../../../src/core/currentLanguage";
-import { Lang } from "../../../src/core/Lang";
+import { setCurrentLanguage } from "../../../src/core/lang/currentLanguage";
+import { Lang } from "../../../src/core/lang/Lang";
 
 /** Sets up the process-wide translation lookup with `words` (key to text) in the language "en". */
 export function useLangWords(words: Record<string, string>): void {

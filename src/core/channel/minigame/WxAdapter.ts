@@ -5,7 +5,7 @@ import { miniGameApi, type MiniGameApi, type PlatformSystemInfo } from "../../..
 import { Engine } from "../../../platform/Engine";
 import { Screen } from "../../../ui/Screen";
 import { Trace } from "../../log/Trace";
-import { NumUnit } from "../../NumUnit";
+import { NumUnit } from "../../util/NumUnit";
 
 export interface MenuRect {
   left: number;

@@ -1,0 +1,213 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GameSettings } from "../../../src/core/settings/GameSettings";
+import { LocalStore } from "../../../src/core/settings/LocalStore";
+import { HostStorage } from "../../../src/platform/storage/HostStorage";
+import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
+import { useManualEngine } from "../../support/engine";
+import { captureTrace } from "../support/captureTrace";
+
+const FILE = GameSettings.LOCAL_FILE;
+const page = globalThis as Record<string, unknown>;
+
+let storage: MemoryStorage;
+
+function stored(): { data: Record<string, unknown> } {
+  return JSON.parse(storage.getItem(FILE)!);
+}
+
+function account(userId: number): GameSettings {
+  const settings = new GameSettings();
+  settings.setup(userId);
+  return settings;
+}
+
+beforeEach(() => {
+  storage = new MemoryStorage();
+  HostStorage.install(storage);
+});
+
+afterEach(() => {
+  delete page.__qjIOS;
+});
+
+describe("GameSettings.save", () => {
+  it("creates the item with the fifteen keys of the account", () => {
+    const settings = account(7);
+    settings.musicVolumn = 30;
+    settings.allowSound = false;
+    settings.save();
+    expect(Object.keys(stored().data)).toEqual([
+      "payChooseType7",
+      "qjSesM7",
+      "qjSesS7",
+      "musicVolumn7",
+      "soundVolumn7",
+      "allowAttactedEffect7",
+      "buildingName7",
+      "hideOtherPlayer7",
+      "allowSceneEffect7",
+      "refuseInvitation7",
+      "consortiaGroupChatShineSwitch7",
+      "starQuickSellType7",
+      "expBackIsSelected7",
+      "isSwitchRole7",
+      "openHighFrame7",
+    ]);
+    expect(stored().data).toMatchObject({ musicVolumn7: 30, qjSesS7: false });
+  });
+
+  it("keeps two accounts of one device apart", () => {
+    const ana = account(7);
+    const bob = account(8);
+    ana.musicVolumn = 10;
+    ana.save();
+    bob.musicVolumn = 90;
+    bob.save();
+    ana.soundVolumn = 20;
+    ana.save();
+    expect(stored().data).toMatchObject({ musicVolumn7: 10, soundVolumn7: 20, musicVolumn8: 90 });
+    expect(account(8).musicVolumn).toBe(90);
+    expect(account(8).soundVolumn).toBe(50);
+    expect(account(7).musicVolumn).toBe(10);
+  });
+
+  it.each([
+    [true, "qjHF7", "openHighFrame7"],
+    [false, "openHighFrame7", "qjHF7"],
+  ])("with the iOS page flag %s stores the high-frame switch under %s", (flag, key, other) => {
+    if (flag) page.__qjIOS = true;
+    const settings = account(7);
+    settings.openHighFrame = false;
+    settings.save();
+    expect(stored().data[key]).toBe(false);
+    expect(stored().data).not.toHaveProperty(other);
+    expect(account(7).openHighFrame).toBe(false);
+  });
+
+  it("tells listeners that the settings changed", () => {
+    const settings = account(7);
+    let told = 0;
+    settings.on(GameSettings.CHANGED, () => told++);
+    settings.save();
+    expect(told).toBe(1);
+  });
+});
+
+describe("GameSettings storing methods", () => {
+  it("store only their own keys and revive dates at setup", () => {
+    useManualEngine(Date.UTC(2024, 4, 1, 8, 30));
+    const settings = account(7);
+    settings.save();
+    const before = stored().data;
+    settings.storeRefreshBinding = true;
+    settings.storeRefreshBindingCheckDate = new Date(Date.UTC(2024, 4, 1, 8, 30));
+    settings.musicVolumn = 1;
+    settings.saveStoreRefreshBindingCheck();
+    expect(stored().data).toEqual({
+      ...before,
+      storeRefreshBinding7: true,
+      storeRefreshBindingCheckDate7: "2024-05-01T08:30:00.000Z",
+    });
+    const again = account(7);
+    expect(again.storeRefreshBindingCheckDate).toEqual(new Date(Date.UTC(2024, 4, 1, 8, 30)));
+    expect(again.musicVolumn).toBe(50);
+  });
+
+  it("set their arguments before storing", () => {
+    const settings = account(3);
+    settings.saveFunOpenType(2, 5, 40);
+    settings.saveIsCheckCurrWeekNotShowSeasonFace(true, 1234);
+    expect(stored().data).toEqual({
+      newFunOpenType3: 2,
+      newFunOpenOrder3: 5,
+      newFunOpenGrade3: 40,
+      isCheckCurrWeekNotShowSeasonFace3: true,
+      lastShowSeasonFaceTime3: 1234,
+    });
+  });
+
+  it("store the auto-star choice as JSON text inside the item", () => {
+    const settings = account(7);
+    settings.setAutoStarSetting(2, 0, 1);
+    expect(JSON.parse(stored().data.autoStar7 as string)).toEqual({ autoCost: 2, autoSell: 0, autoCompose: 1 });
+    expect(account(7).getAutoStarSetting()).toEqual({ autoCost: 2, autoSell: 0, autoCompose: 1 });
+  });
+
+  it.each([
+    ["text that is not JSON", "{oops"],
+    ["JSON without an object", "[1,2]"],
+    ["an object whose data is no map", '{"data":5}'],
+  ])("log and replace an item holding %s", (_name, text) => {
+    const lines = captureTrace();
+    storage.setItem(FILE, text);
+    const settings = account(7);
+    settings.roomCheck = true;
+    settings.saveRoomCheck();
+    expect(stored().data).toEqual({ roomCheck7: true, roomCheckDate7: null });
+    expect(settings.roomCheck).toBe(true);
+    expect(lines.join()).toMatch(/settings item('s data)? is not/);
+  });
+
+  it("log a refused write and keep the value in memory", () => {
+    const lines = captureTrace();
+    useManualEngine();
+    const settings = account(7);
+    storage.setItem = () => {
+      throw new Error("QuotaExceededError");
+    };
+    settings.musicVolumn = 5;
+    settings.save();
+    expect(settings.musicVolumn).toBe(5);
+    expect(lines.join()).toContain(`refused "${FILE}"`);
+  });
+
+  it("keep values in memory before any account is set up", () => {
+    const lines = captureTrace();
+    const settings = new GameSettings();
+    settings.musicVolumn = 5;
+    settings.save();
+    expect(storage.getItem(FILE)).toBeNull();
+    expect(lines.join()).toContain("no account set up");
+  });
+});
+
+describe("GameSettings day choices and global items", () => {
+  it("holds a not-again-today choice until the local day changes", () => {
+    const { clock } = useManualEngine(new Date(2024, 4, 1, 10).getTime());
+    const settings = account(7);
+    const today = new Date(2024, 4, 1, 0, 5);
+    expect(settings.checkIsExpired(today)).toBe(false);
+    clock.advance(14 * 3600 * 1000);
+    expect(settings.checkIsExpired(today)).toBe(true);
+    expect(settings.checkIsExpired(null)).toBe(true);
+  });
+
+  it("keeps global items and generic properties outside the accounts", () => {
+    const settings = new GameSettings();
+    settings.setWindowItem("GAME_LANGUAGE", "3");
+    expect(storage.getItem("GAME_LANGUAGE")).toBe("3");
+    settings.setProperty("userName", "ana", "userDate", new Date(Date.UTC(2024, 0, 2)));
+    expect(account(9).getProperty("userName")).toBe("ana");
+    expect(settings.getProperty("userDate")).toEqual(new Date(Date.UTC(2024, 0, 2)));
+    expect(settings.getProperty("missing")).toBeUndefined();
+  });
+});
+
+describe("LocalStore", () => {
+  it("reads Base64 and JSON forms", () => {
+    const lines = captureTrace();
+    const store = new LocalStore();
+    expect(store.getBase64("absent")).toBe("");
+    store.setBase64("b", "çay");
+    expect(store.getBase64("b")).toBe("çay");
+    store.setJsonBase64("j", { a: [1] });
+    expect(store.getJsonBase64("j")).toEqual({ a: [1] });
+    store.setBase64("bad", "{not json");
+    expect(store.getJsonBase64("bad")).toEqual({});
+    expect(lines.join()).toContain("getJsonBase64");
+    expect(store.getJsonBase64("absent")).toBeNull();
+    store.set("raw", "{x");
+    expect(() => store.getJson("raw")).toThrow(SyntaxError);
+    expect(store.getJson("absent")).toBeNull();
+  });
+});
