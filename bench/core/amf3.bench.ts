@@ -1,5 +1,5 @@
 import { Bench } from "tinybench";
-import { ByteArray } from "../../src/core/ByteArray";
+import { ByteArray } from "../../src/core/bytes/ByteArray";
 import { report } from "../report";
 
 /** AMF3 read throughput on a few hundred kilobytes of records, next to JSON.parse of the same data. */

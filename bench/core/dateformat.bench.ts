@@ -1,7 +1,7 @@
 import { Bench } from "tinybench";
-import { setCurrentLanguage } from "../../src/core/currentLanguage";
-import { DateFormatter } from "../../src/core/DateFormatter";
-import { Lang } from "../../src/core/Lang";
+import { setCurrentLanguage } from "../../src/core/lang/currentLanguage";
+import { DateFormatter } from "../../src/core/time/DateFormatter";
+import { Lang } from "../../src/core/lang/Lang";
 import { report } from "../report";
 
 /** Cost of one count-down text (a window refreshes one a second), next to plain number formatting. */

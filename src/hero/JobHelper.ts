@@ -1,4 +1,4 @@
-import { Lang } from "../core/Lang";
+import { Lang } from "../core/lang/Lang";
 import { ArmyInfoReader } from "./ArmyInfoReader";
 
 export class JobHelper {

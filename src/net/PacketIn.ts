@@ -1,6 +1,6 @@
 // A received packet (or one read back from a battle replay): the whole packet, header included, with the
 // header's fields read out. The game connection's packets arrive enciphered and are deciphered on load.
-import { ByteArray } from "../core/ByteArray";
+import { ByteArray } from "../core/bytes/ByteArray";
 import { Trace } from "../core/log/Trace";
 import type { Message } from "../proto/fieldKinds";
 import { MessageRegistry } from "../proto/MessageRegistry";

@@ -1,5 +1,5 @@
 // A packet that the client builds and sends: the 20-byte header, then the body written from position 20.
-import { ByteArray } from "../core/ByteArray";
+import { ByteArray } from "../core/bytes/ByteArray";
 import { packetChecksum } from "./packetChecksum";
 
 export class PacketOut extends ByteArray {

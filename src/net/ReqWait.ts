@@ -1,6 +1,6 @@
 // The waiting indicator of slow requests: a listed request shows the waiting window when its reply is
 // slow, any listed reply closes it, and giving up with the connection gone shows the network alert.
-import { Lang } from "../core/Lang";
+import { Lang } from "../core/lang/Lang";
 import { Trace } from "../core/log/Trace";
 import { PlayerMgr } from "../login/PlayerMgr";
 import { Engine } from "../platform/Engine";

@@ -4,7 +4,7 @@
 // state, so those stay prototype methods called through `this`, and `tick` runs on `Engine.timer`.
 import { Bus } from "../core/events/Bus";
 import { EventBase } from "../core/events/EventBase";
-import { Lang } from "../core/Lang";
+import { Lang } from "../core/lang/Lang";
 import { Trace } from "../core/log/Trace";
 import { Engine } from "../platform/Engine";
 import type { Message } from "../proto/fieldKinds";

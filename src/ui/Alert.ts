@@ -1,4 +1,4 @@
-import { Lang } from "../core/Lang";
+import { Lang } from "../core/lang/Lang";
 import { Ent } from "./Ent";
 import { LayerType } from "./LayerType";
 import { AlertBtnType, AlertType, type AlertParams, type AlertWnd } from "./windows/AlertWnd";

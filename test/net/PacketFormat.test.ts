@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ByteArray } from "../../src/core/ByteArray";
+import { ByteArray } from "../../src/core/bytes/ByteArray";
 import { deflate } from "../../src/platform/lib/zlib";
 import { decipher, encipher, peekEncipheredLength } from "../../src/net/packetCipher";
 import { PacketIn } from "../../src/net/PacketIn";

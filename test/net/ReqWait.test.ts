@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { setCurrentLanguage } from "../../src/core/currentLanguage";
-import { Lang } from "../../src/core/Lang";
+import { setCurrentLanguage } from "../../src/core/lang/currentLanguage";
+import { Lang } from "../../src/core/lang/Lang";
 import { PlayerMgr } from "../../src/login/PlayerMgr";
 import { AcceptProtocolType as S2C } from "../../src/net/protocol/AcceptProtocolType";
 import { SendProtocolType as C2S } from "../../src/net/protocol/SendProtocolType";

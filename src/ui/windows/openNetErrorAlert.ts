@@ -1,4 +1,4 @@
-import { Lang } from "../../core/Lang";
+import { Lang } from "../../core/lang/Lang";
 import { Ent } from "../Ent";
 import { WndMgr } from "../WndMgr";
 import type { NetErrorAlertParams } from "./NetErrorAlert";
