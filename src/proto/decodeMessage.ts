@@ -112,7 +112,11 @@ function readMapEntry(type: MessageType, field: FieldInfo, reader: Reader, depth
   reader.len = outer;
   if (value === undefined)
     value = field.kind === FieldKind.message ? (field.messageType as MessageType).newInstance() : defaultOf(field.kind);
-  map[String(key)] = value;
+  const name = String(key);
+  // Assigning "__proto__" would replace the map's prototype instead of adding an entry.
+  if (name === "__proto__")
+    Object.defineProperty(map, name, { value, enumerable: true, writable: true, configurable: true });
+  else map[name] = value;
 }
 
 function readScalar(reader: Reader, kind: FieldKind): unknown {

@@ -17,6 +17,8 @@ export const MAX_DEPTH = 100;
 
 const hasOwn = Object.prototype.hasOwnProperty;
 const decimal = /^-?\d+$/;
+const surrogate = /[\ud800-\udfff]/;
+const surrogateOrPair = /[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g;
 
 export function encodeMessage(type: MessageType, message: Message, writer: Writer, depth: number): void {
   if (depth > MAX_DEPTH) throw new ProtoEncodeError(type.fullName, `nested more than ${MAX_DEPTH} levels deep`);
@@ -88,9 +90,12 @@ function parseKey(type: MessageType, field: FieldInfo, key: string): unknown {
       if (key === "true" || key === "1") return true;
       if (key === "false" || key === "0") return false;
       break;
-    default:
+    default: {
       if (!decimal.test(key)) break;
-      return isLongKind(field.keyKind) ? Long.fromString(key, isUnsignedLongKind(field.keyKind)) : Number(key);
+      if (!isLongKind(field.keyKind)) return Number(key);
+      const long = longFromDecimal(key, isUnsignedLongKind(field.keyKind));
+      if (long) return long;
+    }
   }
   throw new ProtoEncodeError(type.fullName, `map ${field.name} has the key "${key}", not a ${field.keyType}`);
 }
@@ -157,7 +162,7 @@ function writeValue(
       return;
     case FieldKind.string:
       if (typeof value !== "string") throw notA(type, field, "text", value);
-      writer.string(value);
+      writer.string(wellFormed(value));
       return;
     case FieldKind.bytes:
       if (!(value instanceof Uint8Array)) throw notA(type, field, "byte block", value);
@@ -182,8 +187,11 @@ function writeLong(type: MessageType, field: FieldInfo, kind: FieldKind, value: 
       throw notA(type, field, "64-bit integer", value);
     }
     long = Long.fromNumber(value, unsigned);
-  } else if (typeof value === "string" && decimal.test(value)) long = Long.fromString(value, unsigned);
-  else if (typeof value === "object" && typeof value.low === "number" && typeof value.high === "number") {
+  } else if (typeof value === "string" && decimal.test(value)) {
+    const parsed = longFromDecimal(value, unsigned);
+    if (!parsed) throw notA(type, field, "64-bit integer", value);
+    long = parsed;
+  } else if (typeof value === "object" && typeof value.low === "number" && typeof value.high === "number") {
     long = Long.fromBits(value.low, value.high, unsigned);
   } else throw notA(type, field, "64-bit integer", value);
   switch (kind) {
@@ -199,6 +207,22 @@ function writeLong(type: MessageType, field: FieldInfo, kind: FieldKind, value: 
     default:
       writer.int64(long);
   }
+}
+
+/** The value of a decimal text, or null when it lies outside the range (Long.fromString would wrap it). */
+function longFromDecimal(text: string, unsigned: boolean): Long | null {
+  const long = Long.fromString(text, unsigned);
+  const plain = text.replace(/^(-?)0+(?=\d)/, "$1");
+  return long.toString() === (plain === "-0" ? "0" : plain) ? long : null;
+}
+
+/**
+ * The text with each lone surrogate half replaced by U+FFFD, so that it goes out as well-formed UTF-8
+ * (the runtime's writers would otherwise write such a half as three invalid bytes, or not, by length).
+ */
+function wellFormed(text: string): string {
+  if (!surrogate.test(text)) return text;
+  return text.replace(surrogateOrPair, (match) => (match.length === 2 ? match : "\ufffd"));
 }
 
 function element(type: MessageType, field: FieldInfo, list: unknown[], index: number): unknown {

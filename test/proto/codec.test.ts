@@ -73,6 +73,13 @@ describe("values on the wire", () => {
     ["packed -1 takes ten bytes", GeneralOpReqMsg, { ids: [-1] }, "a2 01 0a ff ff ff ff ff ff ff ff ff 01"],
     ["empty packed list", GeneralOpReqMsg, { ids: [] }, ""],
     ["two-byte keys", GeneralOpReqMsg, { param2: "", flag1: true }, "82 01 00 88 01 01"],
+    ["explicit empty text and false", GeneralOpReqMsg, { uuid: "", flag2: false }, "62 00 90 01 00"],
+    ["empty repeated message list", CommonMsgList, { list: [] }, ""],
+    ["sint32 zigzag", T("Scalars"), { s32: -1, sf32: -2 }, "28 01 4d fe ff ff ff"],
+    ["sint32 zigzag, positive", T("Scalars"), { s32: 1 }, "28 02"],
+    ["double little-endian", T("Scalars"), { wide: 0.1 }, "69 9a 99 99 99 99 99 b9 3f"],
+    ["lone surrogate goes out as U+FFFD", CommonMsg, { param4: "a\ud800b\udc00" }, "22 08 61 ef bf bd 62 ef bf bd"],
+    ["surrogate pair kept", CommonMsg, { param4: "\ud83d\ude00" }, "22 04 f0 9f 98 80"],
   ])("%s", (_name, type: any, fields, expected) => {
     expect(encodeHex(type, type.create(fields))).toBe(expected);
   });
@@ -88,6 +95,26 @@ describe("values on the wire", () => {
   it("reads int32 and int64 -1 from their ten bytes", () => {
     const m = CommonMsg.decode(hex("08 ff ff ff ff ff ff ff ff ff 01 30 ff ff ff ff ff ff ff ff ff 01"));
     expect([m.param1, m.param6.toString()]).toEqual([-1, "-1"]);
+  });
+
+  it("reads any non-zero varint as true, however long", () => {
+    const Scalars = T("Scalars");
+    const flags = ["58 00", "58 02", "58 80 80 80 80 10", "58 ff ff ff ff ff ff ff ff ff 01"];
+    expect(flags.map((body) => Scalars.decode(hex(body)).flag)).toEqual([false, true, true, true]);
+  });
+
+  it("writes texts as well-formed UTF-8 with every writer, and reads bad bytes as U+FFFD", () => {
+    const text = "x".repeat(60) + "\udfff";
+    for (const writer of [Writer.create(), new Writer()]) {
+      const bytes = CommonMsg.encode(CommonMsg.create({ param4: text }), writer).finish();
+      expect(toHex(bytes.subarray(bytes.length - 3))).toBe("ef bf bd");
+    }
+    expect(CommonMsg.decode(hex("22 03 c3 41 ff")).param4).toBe("\ufffdA\ufffd");
+  });
+
+  it("appends to the writer it is given", () => {
+    const writer = new Writer().uint32(0xff);
+    expect(toHex(CommonMsg.encode(CommonMsg.create({ param1: 1 }), writer).finish())).toBe("ff 01 08 01");
   });
 
   it("reads and writes floats little-endian", () => {
@@ -142,6 +169,17 @@ describe("maps", () => {
     expect(m.counts).toEqual({ 0: 9, 4: 6 });
     expect(Object.keys(m.nodes)).toEqual(["1"]);
     expect(T("Node").has(m.nodes[1], "id")).toBe(false);
+  });
+
+  it("keeps a text key that names an object's prototype as an ordinary entry", () => {
+    const body = "12 0f 0a 09 5f 5f 70 72 6f 74 6f 5f 5f 12 02 78 79";
+    const m = Maps.decode(hex(body));
+    expect([Object.keys(m.names), m.names["__proto__"], Object.getPrototypeOf(m.names)]).toEqual([
+      ["__proto__"],
+      "xy",
+      Object.prototype,
+    ]);
+    expect(encodeHex(Maps, m)).toBe(body);
   });
 
   it("writes 64-bit keys ascending by value", () => {
@@ -214,6 +252,8 @@ describe("encoding values a field cannot carry", () => {
     ["int32 out of range", CommonMsg, { param1: 2 ** 31 }, /param1/],
     ["number in a text", CommonMsg, { param4: 5 }, /param4 needs a text/],
     ["fraction in an int64", CommonMsg, { param6: 0.5 }, /param6 needs a 64-bit integer/],
+    ["int64 text above the range", CommonMsg, { param6: "9223372036854775808" }, /param6 needs a 64-bit integer/],
+    ["int64 text below the range", CommonMsg, { param6: "-9223372036854775809" }, /param6 needs a 64-bit integer/],
     ["non-list in a list", GeneralOpReqMsg, { ids: 5 }, /ids needs a list/],
     ["null element", GeneralOpReqMsg, { ids: [1, null] }, /element 1 of ids/],
     ["number in a bool", GeneralOpReqMsg, { flag1: 1 }, /flag1 needs a bool/],
