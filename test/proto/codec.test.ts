@@ -167,6 +167,7 @@ describe("maps", () => {
   it("reads entries whose key or value is left out as defaults, a repeated key keeping the last value", () => {
     const m = Maps.decode(hex("0a 02 10 09 0a 02 08 04 0a 04 08 04 10 06 1a 02 08 02"));
     expect(m.counts).toEqual({ 0: 9, 4: 6 });
+    expect([Maps.has(m, "counts"), Maps.has(m, "names")]).toEqual([true, false]);
     expect(Object.keys(m.nodes)).toEqual(["1"]);
     expect(T("Node").has(m.nodes[1], "id")).toBe(false);
   });
@@ -219,23 +220,21 @@ describe("reading what the type does not declare", () => {
 
 describe("malformed bodies", () => {
   it.each([
-    ["ends inside a key", "80"],
-    ["ends inside a value", "08 ff"],
-    ["ends inside a length", "22 80"],
-    ["length runs past the end", "22 05 61"],
-    ["nested length runs past the nested message", "0a 03 22 05 61 62 63"],
-    ["wrong wire type for a known field", "0d 00 00 00 00"],
-    ["wrong wire type for a nested message", "08 01 0a 01"],
-    ["start-group wire type", "1b 1c"],
-    ["invalid wire type", "0f"],
-    ["field number 0", "00 01"],
-    ["packed run cut short", "a2 01 05 01 02"],
-  ])("%s is rejected with the type's name", (_name, body) => {
-    const type = body.startsWith("a2")
-      ? GeneralOpReqMsg
-      : body.startsWith("0a 03") || body.startsWith("08 01 0a")
-        ? CommonMsgList
-        : CommonMsg;
+    ["ends inside a key", CommonMsg, "80"],
+    ["ends inside a value", CommonMsg, "08 ff"],
+    ["ends inside a length", CommonMsg, "22 80"],
+    ["length runs past the end", CommonMsg, "22 05 61"],
+    ["nested length runs past the nested message", CommonMsgList, "0a 03 22 05 61 62 63"],
+    ["nested value runs past the nested message", CommonMsgList, "0a 02 08 80 01 10 05"],
+    ["map entry key runs past the entry", T("Maps"), "0a 02 08 80 01 0a 00"],
+    ["wrong wire type for a known field", CommonMsg, "0d 00 00 00 00"],
+    ["wrong wire type for a nested message", CommonMsgList, "08 01 0a 01"],
+    ["start-group wire type", CommonMsg, "1b 1c"],
+    ["invalid wire type", CommonMsg, "0f"],
+    ["field number 0", CommonMsg, "00 01"],
+    ["packed run cut short", GeneralOpReqMsg, "a2 01 05 01 02"],
+    ["packed element runs past the run", GeneralOpReqMsg, "a2 01 01 80 01"],
+  ])("%s is rejected with the type's name", (_name, type: MessageType, body) => {
     expect(() => type.decode(hex(body))).toThrow(ProtoDecodeError);
     expect(() => type.decode(hex(body))).toThrow(type.fullName);
   });
