@@ -1,12 +1,11 @@
 // One message type of the schema: creation, presence, encode and decode, driven by its field table.
 import { encodeMessage } from "./encodeMessage";
 import { decodeMessage } from "./decodeMessage";
-import { FieldMode, defaultOf, type FieldInfo, type Message } from "./fieldKinds";
+import { FieldMode, TYPE_LINK, defaultOf, type FieldInfo, type Message } from "./fieldKinds";
 import { ProtoDecodeError } from "./ProtoError";
 import { Reader, Writer } from "./wire";
 
 const hasOwn = Object.prototype.hasOwnProperty;
-const TYPE_LINK = "$type";
 
 export class MessageType<T extends object = Message> {
   /** Full name: `com.dorvik.zandu.proto.<package>.<Message>`. */

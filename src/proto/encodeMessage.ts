@@ -4,6 +4,7 @@ import {
   FieldMode,
   isLongKind,
   isUnsignedLongKind,
+  TYPE_LINK,
   wireTypeOf,
   type FieldInfo,
   type Message,
@@ -24,6 +25,12 @@ export function encodeMessage(type: MessageType, message: Message, writer: Write
   if (depth > MAX_DEPTH) throw new ProtoEncodeError(type.fullName, `nested more than ${MAX_DEPTH} levels deep`);
   if (typeof message !== "object" || message === null || Array.isArray(message)) {
     throw new ProtoEncodeError(type.fullName, `expected a message object, got ${describe(message)}`);
+  }
+  // A message made for another type (army.PropertyMsg where simple.PropertyMsg belongs) would go out under
+  // the wrong field numbers; plain objects are taken by their field names.
+  const own = (message as Message)[TYPE_LINK] as MessageType | undefined;
+  if (own !== undefined && own !== type) {
+    throw new ProtoEncodeError(type.fullName, `got a message of ${own.fullName}`);
   }
   const fields = type.fields;
   for (let i = 0; i < fields.length; i++) {

@@ -124,3 +124,6 @@ export interface FieldInfo {
   /** The message type of a message field or a map's message value. */
   messageType: MessageType | null;
 }
+
+/** The property through which a made or decoded message links back to its type. */
+export const TYPE_LINK = "$type";

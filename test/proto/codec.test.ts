@@ -257,6 +257,12 @@ describe("encoding values a field cannot carry", () => {
     ["null element", GeneralOpReqMsg, { ids: [1, null] }, /element 1 of ids/],
     ["number in a bool", GeneralOpReqMsg, { flag1: 1 }, /flag1 needs a bool/],
     ["list in a nested message", CommonMsgList, { list: [[]] }, /expected a message object, got a list/],
+    [
+      "message of another type in a nested field",
+      CommonMsgList,
+      { list: [PlayerSignMsg.create()] },
+      /got a message of com\.dorvik\.zandu\.proto\.player\.PlayerSignMsg/,
+    ],
   ])("%s", (_name, type: any, fields, error) => {
     const m = type.create();
     Object.assign(m, fields);
