@@ -397,6 +397,29 @@ export class NumUnit {
   static getObjectLength(object: object | null | undefined): number {
     return object ? Object.keys(object).length : 0;
   }
+
+  /** The name of weekday `day` (1 Monday to 7 Sunday) in the language `language` ("en", "tr", "zhcn", ...). */
+  static getWeekStr(day: number, language: string): string {
+    if (!Number.isInteger(day) || day < 1 || day > 7) return "";
+    // 1 January 2024 was a Monday.
+    const date = new Date(Date.UTC(2024, 0, day));
+    try {
+      return new Intl.DateTimeFormat(localeOf(language), { weekday: "long", timeZone: "UTC" }).format(date);
+    } catch {
+      // A host without the language's data still gets a name.
+      return ENGLISH_WEEKDAYS[day - 1];
+    }
+  }
+}
+
+const ENGLISH_WEEKDAYS = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"];
+
+/** The locale of a language key: "zhcn" is zh-CN, "zhtw" zh-TW, the others are locales already. */
+function localeOf(language: string): string {
+  const key = language.toLowerCase();
+  if (key === "zhcn") return "zh-CN";
+  if (key === "zhtw") return "zh-TW";
+  return key || "en";
 }
 
 function decodeUri(text: string): string {

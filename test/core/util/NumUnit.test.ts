@@ -150,3 +150,17 @@ describe("NumUnit.getUrlParams", () => {
     expect(lines.join()).toContain("cannot be deciphered");
   });
 });
+
+describe("NumUnit.getWeekStr", () => {
+  it.each([
+    [1, "en", "Monday"],
+    [7, "en", "Sunday"],
+    [3, "tr", "Çarşamba"],
+    [7, "zhcn", "星期日"],
+    [1, "zhtw", "星期一"],
+    [0, "en", ""],
+    [8, "en", ""],
+  ])("day %i in %s is %j", (day, language, name) => {
+    expect(NumUnit.getWeekStr(day, language)).toBe(name);
+  });
+});
