@@ -7,5 +7,6 @@ export default defineConfig({
     environment: "node",
     setupFiles: ["test/support/setup.ts"],
     testTimeout: 20000,
+    reporters: ["default", "./test/support/summaryReporter.ts"],
   },
 });
