@@ -25,7 +25,7 @@ export class Alert {
     btnType: string = AlertBtnType.OC,
     autoClose = true,
     hideClose = false,
-    layer: string = LayerType.STAGE_TOP_LAYER,
+    layer: number = LayerType.STAGE_TOP_LAYER,
   ): Promise<AlertWnd> {
     const lang = Lang.Instance;
     const params: AlertParams = {

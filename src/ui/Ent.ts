@@ -1,9 +1,20 @@
-/** Window ids: each value is the window's name. Features and mods open and close windows by these. */
+/**
+ * Window ids: each value is the same text as its member name. Features and mods open and close windows
+ * by these; the mod kit adds members at run time, so this is a plain, writable table.
+ */
 export const Ent: Record<string, string> = {
   Alert: "Alert",
+  PKAlert: "PKAlert",
+  UseGoodsAlert: "UseGoodsAlert",
+  QuantitySelector: "QuantitySelector",
   NetErrorAlert: "NetErrorAlert",
   HintWnd: "HintWnd",
   Waiting: "Waiting",
+  MessageLabel: "MessageLabel",
+  Loading: "Loading",
+  Login: "Login",
+  LoginSetting: "LoginSetting",
+  VipPrivilege: "VipPrivilege",
   MemToolWnd: "MemToolWnd",
   LogWnd: "LogWnd",
   DebugHelpWnd: "DebugHelpWnd",

@@ -9,7 +9,7 @@ export interface LayerChild {
 
 /** The stage layers and what each holds, in front-to-back order of depth. */
 export class Layers {
-  private static layers = new Map<string, LayerChild[]>();
+  private static layers = new Map<LayerName, LayerChild[]>();
 
   static addToLayer(child: LayerChild, layer: LayerName, depth?: number): void {
     if (child.destroyed) return;
@@ -28,7 +28,7 @@ export class Layers {
   }
 
   static clearStageTipDynamicLayer(): void {
-    Layers.layers.delete(LayerType.STAGE_TIP_DYNAMIC_LAYER);
+    Layers.layers.delete(LayerType.STAGE_TIP_DYANMIC_LAYER);
   }
 
   /** What the layer holds, back to front. */

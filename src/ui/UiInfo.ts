@@ -1,23 +1,44 @@
 import { type BaseWnd } from "./BaseWnd";
 import { Ent } from "./Ent";
-import { type LayerName } from "./LayerType";
+import { Pkg } from "./Pkg";
 import { AlertWnd } from "./windows/AlertWnd";
 import { HintWnd } from "./windows/HintWnd";
 import { NetErrorAlert } from "./windows/NetErrorAlert";
 import { WaitingWnd } from "./windows/WaitingWnd";
 
-/** How a window id is built and placed. */
+/** The record of one window id: where its content comes from, which class drives it, where it sits. */
 export interface UiInfoRecord {
-  /** The window class. */
-  cls: new () => BaseWnd;
-  layer?: LayerName;
-  modal?: boolean;
+  /** The window id of the record. */
+  Type?: string;
+  /** The UI package that holds the window's editor object (a `Pkg` value). */
+  packName: string;
+  /** The editor object that becomes the content pane; the class's own name when absent. */
+  wndName?: string;
+  /** The window class; a class with a static `Instance` gives that instance instead of a new one. */
+  Class: new () => BaseWnd;
+  /** A `LayerType` value; `GAME_UI_LAYER` when absent. */
+  Layer?: number;
+  /** Depth inside the layer (a `WindowDepth` value), 0 when absent. */
+  ZIndex?: number;
+  /** Modal: a mask stops clicks behind the window. */
+  Model?: boolean;
+  /** For a non-modal window: clicks on its empty parts reach what lies below. */
+  mouseThrough?: boolean;
+  /** 0 keeps the loading view transparent while the package loads; absent or any other value shows it. */
+  ShowLoading?: number;
+  /** A `ShowEffectType` value. */
+  EffectShow?: number;
+  /** A `HideEffectType` value. */
+  EffectHide?: number;
 }
 
-/** The window registry keyed by window id; features register their windows here, mods may add theirs. */
+/**
+ * The window registry keyed by window id. Records are written beside the window classes; the mod kit
+ * adds its own at run time. Nothing removes records.
+ */
 export const UiInfo: Record<string, UiInfoRecord> = {
-  [Ent.Alert]: { cls: AlertWnd, modal: true },
-  [Ent.NetErrorAlert]: { cls: NetErrorAlert, modal: true },
-  [Ent.HintWnd]: { cls: HintWnd },
-  [Ent.Waiting]: { cls: WaitingWnd, modal: true },
+  [Ent.Alert]: { Type: Ent.Alert, packName: Pkg.Alert, Class: AlertWnd, Model: true },
+  [Ent.NetErrorAlert]: { Type: Ent.NetErrorAlert, packName: Pkg.Alert, Class: NetErrorAlert, Model: true },
+  [Ent.HintWnd]: { Type: Ent.HintWnd, packName: Pkg.Waiting, Class: HintWnd },
+  [Ent.Waiting]: { Type: Ent.Waiting, packName: Pkg.Waiting, Class: WaitingWnd, Model: true },
 };

@@ -17,9 +17,9 @@ export class WndMgr {
     if (!wnd || wnd.destroyed) {
       const info = UiInfo[id];
       if (!info) Trace.warn("窗口未注册:", id);
-      wnd = info ? new info.cls() : new BaseWnd();
+      wnd = info ? new info.Class() : new BaseWnd();
       wnd.id = id;
-      if (info?.layer) wnd.layer = info.layer;
+      if (info?.Layer !== undefined) wnd.layer = info.Layer;
       this.windows.set(id, wnd);
     }
     wnd.show(params ?? null);

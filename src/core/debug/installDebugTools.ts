@@ -4,6 +4,7 @@ import { Engine } from "../../platform/Engine";
 import { StageEvent } from "../../platform/Stage";
 import { Ent } from "../../ui/Ent";
 import { LayerType } from "../../ui/LayerType";
+import { Pkg } from "../../ui/Pkg";
 import { UiInfo } from "../../ui/UiInfo";
 import { Bus } from "../events/Bus";
 import { DebugEvent } from "./debugEvents";
@@ -17,10 +18,10 @@ import { QuickOpenListWnd } from "./QuickOpenListWnd";
 export const DEBUG_KEY = "`";
 
 export function installDebugTools(): Promise<void> {
-  UiInfo[Ent.LogWnd] = { cls: LogWnd, layer: LayerType.STAGE_TOP_LAYER };
-  UiInfo[Ent.MemToolWnd] = { cls: MemToolWnd, layer: LayerType.STAGE_TOP_LAYER };
-  UiInfo[Ent.QuickOpenFrameWnd] = { cls: QuickOpenFrameWnd, layer: LayerType.STAGE_TOP_LAYER };
-  UiInfo[Ent.DebugHelpWnd] = { cls: QuickOpenListWnd, layer: LayerType.STAGE_TOP_LAYER };
+  UiInfo[Ent.LogWnd] = { packName: Pkg.Debug, Class: LogWnd, Layer: LayerType.STAGE_TOP_LAYER };
+  UiInfo[Ent.MemToolWnd] = { packName: Pkg.Debug, Class: MemToolWnd, Layer: LayerType.STAGE_TOP_LAYER };
+  UiInfo[Ent.QuickOpenFrameWnd] = { packName: Pkg.Debug, Class: QuickOpenFrameWnd, Layer: LayerType.STAGE_TOP_LAYER };
+  UiInfo[Ent.DebugHelpWnd] = { packName: Pkg.Debug, Class: QuickOpenListWnd, Layer: LayerType.STAGE_TOP_LAYER };
   Engine.stage.on(StageEvent.KEY_DOWN, null, onKeyDown);
   return DebugPanel.Instance.setup();
 }

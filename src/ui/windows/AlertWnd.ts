@@ -24,7 +24,7 @@ export interface AlertParams {
   btnType: string;
   autoClose: boolean;
   hideClose: boolean;
-  layer: string;
+  layer: number;
 }
 
 /** The alert window: the callback hears whether it was confirmed, once. */

@@ -1,0 +1,180 @@
+// The client's rich-text markup: [color=#RRGGBB], [b], [i], [size=N], [url='event:…'] with their
+// closing tags, <br> and the entities &nbsp; &amp; &lt; &gt; &quot; &#91; &#93;. Anything else, and any
+// tag whose value is not of the accepted form, stays literal text: the parser is a whitelist.
+
+/** One stretch of text drawn with one style. */
+export interface RichRun {
+  text: string;
+  color: string | null;
+  bold: boolean;
+  italic: boolean;
+  size: number | null;
+  /** The link's event text (after "event:"), for runs inside [url]. */
+  link: string | null;
+}
+
+type TagKind = "color" | "b" | "i" | "size" | "url";
+
+interface OpenTag {
+  kind: TagKind;
+  value: string | number | null;
+}
+
+const ENTITIES: Record<string, string> = {
+  nbsp: "\u00a0",
+  amp: "&",
+  lt: "<",
+  gt: ">",
+  quot: '"',
+  "#91": "[",
+  "#93": "]",
+};
+
+const COLOR = /^#[0-9a-fA-F]{6}$/;
+const LINK = /^event:[A-Za-z0-9_.,:|#-]{0,200}$/;
+/** Longest tag the parser looks at; a longer bracket is text, so parsing stays linear. */
+const MAX_TAG = 240;
+
+function unquote(value: string): string {
+  const q = value[0];
+  return (q === "'" || q === '"') && value.length >= 2 && value[value.length - 1] === q ? value.slice(1, -1) : value;
+}
+
+/** Reads the tag at `body` (text between the brackets); null when it is not a whitelisted tag. */
+function readTag(body: string): { close: boolean; tag: OpenTag } | null {
+  const close = body.startsWith("/");
+  const inner = close ? body.slice(1) : body;
+  const eq = inner.indexOf("=");
+  const kind = (eq < 0 ? inner : inner.slice(0, eq)) as TagKind;
+  const raw = eq < 0 ? null : inner.slice(eq + 1);
+  if (close)
+    return raw === null && (kind === "color" || kind === "b" || kind === "i" || kind === "size" || kind === "url")
+      ? { close, tag: { kind, value: null } }
+      : null;
+  switch (kind) {
+    case "b":
+    case "i":
+      return raw === null ? { close, tag: { kind, value: null } } : null;
+    case "color": {
+      const value = raw === null ? "" : unquote(raw);
+      return COLOR.test(value) ? { close, tag: { kind, value: value.toUpperCase() } } : null;
+    }
+    case "size": {
+      const value = raw === null ? NaN : Number(unquote(raw));
+      return Number.isInteger(value) && value >= 1 && value <= 200 ? { close, tag: { kind, value } } : null;
+    }
+    case "url": {
+      const value = raw === null ? "" : unquote(raw);
+      return LINK.test(value) ? { close, tag: { kind, value: value.slice("event:".length) } } : null;
+    }
+    default:
+      return null;
+  }
+}
+
+/**
+ * Index of the "]" closing the bracket at `start`, looking at most `MAX_TAG` characters ahead, or -1.
+ * A "[" met first makes the whole bracket text up to the next "]" (negative index: -index - 2), so
+ * that no tag hides inside a refused one (`[color=[url=…]…]`).
+ */
+function tagEnd(src: string, start: number): number {
+  const stop = Math.min(src.length, start + MAX_TAG);
+  let nested = false;
+  for (let j = start + 1; j < stop; j++) {
+    const c = src.charCodeAt(j);
+    if (c === 93) return nested ? -j - 2 : j;
+    if (c === 91) nested = true;
+  }
+  return -1;
+}
+
+function decodeEntities(text: string): string {
+  return text.indexOf("&") < 0
+    ? text
+    : text.replace(/&(#9[13]|[a-z]{2,4});/g, (m, name: string) => ENTITIES[name] ?? m);
+}
+
+/** Splits markup into styled runs; line breaks arrive as "\n" inside the runs. */
+export function parseRichText(markup: string): RichRun[] {
+  const src = String(markup ?? "");
+  const runs: RichRun[] = [];
+  const stack: OpenTag[] = [];
+  let pending = "";
+
+  const style = (kind: TagKind): string | number | null => {
+    for (let i = stack.length - 1; i >= 0; i--) if (stack[i]!.kind === kind) return stack[i]!.value;
+    return null;
+  };
+  const has = (kind: TagKind): boolean => stack.some((t) => t.kind === kind);
+  const emit = (): void => {
+    if (!pending) return;
+    const text = decodeEntities(pending);
+    pending = "";
+    const run: RichRun = {
+      text,
+      color: style("color") as string | null,
+      bold: has("b"),
+      italic: has("i"),
+      size: style("size") as number | null,
+      link: style("url") as string | null,
+    };
+    const last = runs[runs.length - 1];
+    if (
+      last &&
+      last.color === run.color &&
+      last.bold === run.bold &&
+      last.italic === run.italic &&
+      last.size === run.size &&
+      last.link === run.link
+    )
+      last.text += text;
+    else runs.push(run);
+  };
+
+  let i = 0;
+  while (i < src.length) {
+    const c = src[i]!;
+    if (c === "[") {
+      const end = tagEnd(src, i);
+      if (end < -1) {
+        pending += src.slice(i, -end - 1);
+        i = -end - 1;
+        continue;
+      }
+      const tag = end > 0 ? readTag(src.slice(i + 1, end)) : null;
+      if (tag) {
+        if (tag.close) {
+          let at = stack.length - 1;
+          while (at >= 0 && stack[at]!.kind !== tag.tag.kind) at--;
+          if (at >= 0) {
+            emit();
+            stack.length = at;
+          } else pending += src.slice(i, end + 1);
+        } else {
+          emit();
+          stack.push(tag.tag);
+        }
+        i = end + 1;
+        continue;
+      }
+    } else if (c === "<") {
+      const m = /^<br\s*\/?>/i.exec(src.slice(i, i + 8));
+      if (m) {
+        pending += "\n";
+        i += m[0].length;
+        continue;
+      }
+    }
+    pending += c;
+    i++;
+  }
+  emit();
+  return runs;
+}
+
+/** The plain text the markup shows. */
+export function richTextPlain(markup: string): string {
+  return parseRichText(markup)
+    .map((r) => r.text)
+    .join("");
+}

@@ -1,0 +1,52 @@
+import { expect, it } from "vitest";
+import { Ent } from "../../src/ui/Ent";
+import { LayerType } from "../../src/ui/LayerType";
+import { Pkg } from "../../src/ui/Pkg";
+import { UiInfo } from "../../src/ui/UiInfo";
+import { BaseWnd } from "../../src/ui/BaseWnd";
+import { WndMgr } from "../../src/ui/WndMgr";
+
+it.each([
+  ["Ent", Ent],
+  ["Pkg", Pkg],
+])("every %s value is its member name", (_, table) => {
+  for (const [key, value] of Object.entries(table)) expect(value).toBe(key);
+});
+
+it("the sixteen layers rise in their order, bottom first, as distinct small whole numbers", () => {
+  const order = [
+    "STAGE_BOTTOM_LAYER",
+    "GAME_BOTTOM_LAYER",
+    "GAME_BASE_LAYER",
+    "GAME_UI_LAYER",
+    "FGUI_LAYER",
+    "GAME_DYNAMIC_LAYER",
+    "GAME_DYNAMIC_LAYER2",
+    "GAME_MENU_LAYER",
+    "GAME_TOP_LAYER",
+    "STAGE_DYANMIC_LAYER",
+    "STAGE_TOP_LAYER",
+    "STAGE_DRAG_LAYER",
+    "STAGE_TOOLTIP_LAYER",
+    "NOVICE_LAYER",
+    "STAGE_TIP_DYANMIC_LAYER",
+    "STAGE_TIP_LAYER",
+  ];
+  expect(Object.keys(LayerType)).toEqual(order);
+  const values = Object.values(LayerType);
+  expect(values.every((v, i) => Number.isInteger(v) && v >= 0 && (i === 0 || v > values[i - 1]!))).toBe(true);
+});
+
+it("a record added at run time opens its window, as a mod's does", async () => {
+  class ModWnd extends BaseWnd {}
+  Ent.QjModWnd = "QjModWnd";
+  UiInfo[Ent.QjModWnd] = { Type: Ent.QjModWnd, packName: "QjMod", Class: ModWnd, Layer: LayerType.STAGE_TOP_LAYER };
+  try {
+    const wnd = await WndMgr.Instance.ShowWind(Ent.QjModWnd);
+    expect([wnd instanceof ModWnd, wnd.layer]).toEqual([true, LayerType.STAGE_TOP_LAYER]);
+    WndMgr.Instance.HideWind(Ent.QjModWnd);
+  } finally {
+    delete UiInfo[Ent.QjModWnd];
+    delete Ent.QjModWnd;
+  }
+});

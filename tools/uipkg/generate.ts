@@ -1,0 +1,188 @@
+// Turns object manifests into stand-in UI packages: every named part exists with a default size in a
+// flow layout, so windows can be built, bound and used in the page before any art exists.
+import type {
+  ChildDef,
+  ChildKindName,
+  ComponentItem,
+  ControllerDef,
+  PackageFile,
+  TransitionDef,
+} from "../../src/platform/ui/package/PackageFile";
+import { stableId } from "../../src/platform/ui/package/stableId";
+import { idAddress, parseAddress } from "../../src/platform/ui/package/UiAddress";
+import { ManifestError, type Manifest, type ManifestChild } from "./manifest";
+
+/** Default sizes of the children by kind, width × height. */
+const SIZES: Record<ChildKindName, [number, number]> = {
+  component: [120, 60],
+  button: [110, 40],
+  label: [110, 40],
+  text: [120, 26],
+  richtext: [200, 26],
+  input: [180, 32],
+  image: [48, 48],
+  loader: [64, 64],
+  list: [300, 200],
+  tree: [300, 200],
+  group: [0, 0],
+  graph: [60, 30],
+  progress: [200, 20],
+  slider: [200, 24],
+  movieclip: [64, 64],
+};
+
+const PAD = 8;
+const GAP = 6;
+const DEFAULT_WIDTH = 420;
+/** Text kinds show their name until a text is set, so a stand-in window reads as what it is. */
+const TEXT_KINDS = new Set<ChildKindName>(["text", "richtext", "button", "label"]);
+
+function fillOf(key: string): string {
+  const hue = parseInt(stableId(key, 4), 36) % 360;
+  // A muted colour per object: hue from the name, fixed saturation and lightness.
+  const [r, g, b] = hslToRgb(hue / 360, 0.28, 0.3);
+  return (
+    "#" +
+    [r, g, b]
+      .map((v) => v.toString(16).padStart(2, "0"))
+      .join("")
+      .toUpperCase()
+  );
+}
+
+function hslToRgb(h: number, s: number, l: number): [number, number, number] {
+  const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
+  const p = 2 * l - q;
+  const hue = (t: number): number => {
+    const u = (t + 1) % 1;
+    if (u < 1 / 6) return p + (q - p) * 6 * u;
+    if (u < 1 / 2) return q;
+    if (u < 2 / 3) return p + (q - p) * (2 / 3 - u) * 6;
+    return p;
+  };
+  return [hue(h + 1 / 3), hue(h), hue(h - 1 / 3)].map((v) => Math.round(v * 255)) as [number, number, number];
+}
+
+/** Places children that carry no position in rows across the design width. */
+function flow(children: ManifestChild[], width: number): { defs: ChildDef[]; bottom: number } {
+  let x = PAD;
+  let y = PAD;
+  let rowHeight = 0;
+  let bottom = PAD;
+  const defs = children.map((c): ChildDef => {
+    const kind = c.kind ?? "component";
+    const [w0, h0] = SIZES[kind];
+    const w = c.width ?? w0;
+    const h = c.height ?? h0;
+    let cx = c.x;
+    let cy = c.y;
+    if (cx === undefined || cy === undefined) {
+      if (x > PAD && x + w > width - PAD) {
+        x = PAD;
+        y += rowHeight + GAP;
+        rowHeight = 0;
+      }
+      cx ??= x;
+      cy ??= y;
+      x += w + GAP;
+      rowHeight = Math.max(rowHeight, h);
+    }
+    bottom = Math.max(bottom, cy + h);
+    return { name: c.name, kind, x: cx, y: cy, width: w, height: h };
+  });
+  return { defs, bottom };
+}
+
+/** The address of "Pkg/Obj": by id when the object is among the manifests, else by name. */
+function addressOf(ref: string, known: Map<string, string>, where: string): string {
+  if (ref.startsWith("ui://")) {
+    if (!parseAddress(ref)) throw new ManifestError(`${where}: bad address ${JSON.stringify(ref)}`);
+    return ref;
+  }
+  const slash = ref.indexOf("/");
+  if (slash <= 0 || slash === ref.length - 1)
+    throw new ManifestError(`${where}: expected "Package/Object", got ${JSON.stringify(ref)}`);
+  return known.get(ref) ?? "ui://" + ref;
+}
+
+function buildItem(m: Manifest, known: Map<string, string>): ComponentItem {
+  const key = `${m.package}/${m.object}`;
+  const width = m.width ?? DEFAULT_WIDTH;
+  const children = m.children ?? [];
+  const { defs, bottom } = flow(children, width);
+  children.forEach((c, i) => {
+    const def = defs[i]!;
+    const where = `${key} child ${c.name}`;
+    if (c.object) def.src = addressOf(c.object, known, where);
+    if (c.listItem) def.item = addressOf(c.listItem, known, where);
+    if (c.textKey) def.textKey = c.textKey;
+    if (c.text !== undefined) def.text = c.text;
+    else if (!c.textKey && TEXT_KINDS.has(def.kind)) def.text = c.name;
+    if (c.color) def.color = c.color;
+    if (c.fontSize) def.fontSize = c.fontSize;
+    if (c.display) def.gear = { display: { controller: c.display.controller, pages: c.display.pages.slice() } };
+    if (def.kind === "progress" || def.kind === "slider") Object.assign(def, { max: 100, value: 50 });
+  });
+  const controllers = (m.controllers ?? []).map((c): ControllerDef => {
+    const pages = Array.isArray(c.pages)
+      ? c.pages.map(String)
+      : Array.from({ length: c.pages ?? 2 }, (_, i) => String(i));
+    return { name: c.name, pages, selected: 0 };
+  });
+  const transitions = (m.transitions ?? []).map((t): TransitionDef => ({
+    name: t.name,
+    tracks: [
+      {
+        target: "",
+        prop: "alpha",
+        keys: [
+          [0, 0],
+          [t.duration ?? 300, 1],
+        ],
+      },
+    ],
+  }));
+  const item: ComponentItem = {
+    id: stableId(key),
+    name: m.object,
+    kind: "component",
+    root: m.root ?? "component",
+    width,
+    height: m.height ?? Math.max(bottom + PAD, 40),
+    controllers,
+    children: defs,
+    transitions,
+    standin: { fill: m.fill ?? fillOf(key), label: m.object },
+  };
+  if (item.root !== "component") item.title = m.title ?? m.object;
+  return item;
+}
+
+/** Builds one stand-in package per package named in the manifests; throws `ManifestError` on a fault. */
+export function generatePackages(manifests: readonly Manifest[]): PackageFile[] {
+  const known = new Map<string, string>();
+  const byPackage = new Map<string, Manifest[]>();
+  for (const m of manifests) {
+    const key = `${m.package}/${m.object}`;
+    if (known.has(key)) throw new ManifestError(`${key}: described twice`);
+    known.set(key, idAddress(stableId(m.package), stableId(key)));
+    const list = byPackage.get(m.package) ?? [];
+    list.push(m);
+    byPackage.set(m.package, list);
+  }
+  const ids = new Map<string, string>();
+  return [...byPackage.keys()].sort().map((name) => {
+    const id = stableId(name);
+    const clash = ids.get(id);
+    if (clash) throw new ManifestError(`packages ${clash} and ${name} hash to one id ${id}`);
+    ids.set(id, name);
+    const items = byPackage.get(name)!.map((m) => buildItem(m, known));
+    const itemIds = new Map<string, string>();
+    for (const item of items) {
+      const other = itemIds.get(item.id);
+      if (other) throw new ManifestError(`${name}: objects ${other} and ${item.name} hash to one id ${item.id}`);
+      itemIds.set(item.id, item.name);
+    }
+    return { format: "kpkg/1", name, id, generated: true, items };
+  });
+}

@@ -1,0 +1,126 @@
+// The manifest of one UI object, the input of the stand-in package generator (docs/ui-packages.md).
+import { ChildKind, RootKind, type ChildKindName, type RootKindName } from "../../src/platform/ui/package/PackageFile";
+
+export interface ManifestController {
+  name: string;
+  /** A page count or the page names. */
+  pages?: number | string[];
+}
+
+export interface ManifestChild {
+  name: string;
+  kind?: ChildKindName;
+  /** A nested object as "Pkg/Obj" (or an address). */
+  object?: string;
+  /** A list's default item as "Pkg/Obj" (or an address). */
+  listItem?: string;
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+  text?: string;
+  textKey?: string;
+  color?: string;
+  fontSize?: number;
+  /** Shown only on these pages of a controller. */
+  display?: { controller: string; pages: number[] };
+}
+
+export interface ManifestTransition {
+  name: string;
+  /** Length of the stand-in fade in ms (default 300). */
+  duration?: number;
+}
+
+export interface Manifest {
+  package: string;
+  object: string;
+  root?: RootKindName;
+  width?: number;
+  height?: number;
+  /** Backdrop colour of the stand-in. */
+  fill?: string;
+  title?: string;
+  titleKey?: string;
+  controllers?: ManifestController[];
+  children?: ManifestChild[];
+  transitions?: ManifestTransition[];
+}
+
+export class ManifestError extends Error {
+  override name = "ManifestError";
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function need(ok: boolean, where: string, what: string): void {
+  if (!ok) throw new ManifestError(`${where}: ${what}`);
+}
+
+const NAME = /^[^\s/][^/]*$/;
+const COLOR = /^#[0-9a-fA-F]{6}$/;
+
+function optionalNumber(raw: Record<string, unknown>, key: string, where: string): void {
+  need(
+    raw[key] === undefined || (typeof raw[key] === "number" && Number.isFinite(raw[key])),
+    where,
+    `${key} must be a number`,
+  );
+}
+
+/** Checks a parsed manifest; unknown fields (a binding's member names, its logic class) are left alone. */
+export function readManifest(raw: unknown, source = "manifest"): Manifest {
+  need(isRecord(raw), source, "expected an object");
+  const m = raw as Record<string, unknown>;
+  need(typeof m.package === "string" && /^[A-Za-z0-9_]+$/.test(m.package), source, "package must be a plain name");
+  need(typeof m.object === "string" && NAME.test(m.object), source, "object must be a name without a slash");
+  const where = `${source} ${m.package}/${m.object}`;
+  need(
+    m.root === undefined || (typeof m.root === "string" && Object.hasOwn(RootKind, m.root)),
+    where,
+    `unknown root ${JSON.stringify(m.root)}`,
+  );
+  for (const key of ["width", "height"]) optionalNumber(m, key, where);
+  need(m.fill === undefined || (typeof m.fill === "string" && COLOR.test(m.fill)), where, "fill must be #RRGGBB");
+  for (const [key, check] of [
+    [
+      "controllers",
+      (c: Record<string, unknown>, at: string) =>
+        need(
+          c.pages === undefined ||
+            (typeof c.pages === "number" && Number.isInteger(c.pages) && c.pages >= 1) ||
+            Array.isArray(c.pages),
+          at,
+          "pages must be a count or a list of names",
+        ),
+    ],
+    [
+      "children",
+      (c: Record<string, unknown>, at: string) => {
+        need(
+          c.kind === undefined || (typeof c.kind === "string" && Object.hasOwn(ChildKind, c.kind)),
+          at,
+          `unknown kind ${JSON.stringify(c.kind)}`,
+        );
+        for (const k of ["x", "y", "width", "height", "fontSize"]) optionalNumber(c, k, at);
+        need(
+          c.color === undefined || (typeof c.color === "string" && COLOR.test(c.color)),
+          at,
+          "color must be #RRGGBB",
+        );
+      },
+    ],
+    ["transitions", (c: Record<string, unknown>, at: string) => optionalNumber(c, "duration", at)],
+  ] as const) {
+    const list = m[key];
+    need(list === undefined || Array.isArray(list), where, `${key} must be a list`);
+    (list as unknown[] | undefined)?.forEach((entry, i) => {
+      const at = `${where}.${key}[${i}]`;
+      need(isRecord(entry) && typeof entry.name === "string" && entry.name !== "", at, "needs a name");
+      check(entry as Record<string, unknown>, at);
+    });
+  }
+  return m as unknown as Manifest;
+}
