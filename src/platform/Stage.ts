@@ -14,8 +14,14 @@ export const StageEvent = {
 
 /** The engine's stage: its size and the input events raised on it. Display objects come later. */
 export class Stage extends EventDispatcher {
+  /** The engine's two frame-rate modes. */
+  static FRAME_FAST = "fast";
+  static FRAME_SLOW = "slow";
+
   width = 1334;
   height = 750;
+  /** The frame-rate mode the player chose (the high-frame setting). */
+  frameRate = Stage.FRAME_FAST;
 
   setSize(width: number, height: number): void {
     if (width === this.width && height === this.height) return;

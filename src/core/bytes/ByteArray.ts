@@ -4,7 +4,8 @@
 
 import { inflate } from "../../platform/lib/zlib";
 import { ClassRegistry } from "../ClassRegistry";
-import { utf8Length, utf8Read, readUtf8, writeUtf8 } from "./utf8";
+import { setOwn } from "../util/setOwn";
+import { utf8Length, readUtf8, writeUtf8 } from "./utf8";
 import { Trace } from "../log/Trace";
 
 /** An AMF3 trait record: the class name and sealed property names of an object. */
@@ -29,6 +30,8 @@ export class ByteArray {
   static ARRAY_TYPE = 9;
   static OBJECT_TYPE = 10;
   static BYTEARRAY_TYPE = 12;
+  /** Objects and lists nested deeper than this are refused, before the stack runs out. */
+  static MAX_AMF_DEPTH = 100;
 
   /** Objects, arrays and byte arrays of the AMF3 value being read or written, in order. */
   _objTable: unknown[] = [];
@@ -44,7 +47,9 @@ export class ByteArray {
   // Write-side lookups that mirror the tables; a nested read or write keeps the tables of the outer value.
   private _objIndex: Map<unknown, number> | null = null;
   private _strIndex: Map<string, number> | null = null;
+  /** AMF3 entry points open in this value, and the objects and lists among them. */
   private _amfDepth = 0;
+  private _amfNesting = 0;
 
   constructor(size = 0) {
     this._u8 = new Uint8Array(Math.max(0, size | 0));
@@ -226,12 +231,12 @@ export class ByteArray {
     this._length = this._pos;
   }
 
-  /** Reads `count` bytes' worth of UTF-8 text; a negative count reads nothing. */
+  /** Reads `count` bytes' worth of UTF-8 text, never more; a negative count reads nothing. */
   readUTFBytes(count = -1): string {
     if (count < 0) return "";
     this.need(count);
-    const text = readUtf8(this._u8, this._pos, this._pos + count, this._length);
-    this._pos = utf8Read.end;
+    const text = readUtf8(this._u8, this._pos, this._pos + count);
+    this._pos += count;
     return text;
   }
 
@@ -267,18 +272,29 @@ export class ByteArray {
 
   // ---- AMF3 reading ----
 
-  /** Reads one AMF3 value (marker and value); a top-level call starts with empty reference tables. */
+  // Every AMF3 entry point, reader or writer, enters with `enterAmf`: the outermost call begins a top-level
+  // value with empty reference tables, and the calls inside it share them.
+
+  /** Reads one AMF3 value (marker and value). */
   readObject2(): unknown {
-    if (this._amfDepth === 0) this.resetAmfTables();
-    this._amfDepth++;
+    this.enterAmf(false);
     try {
       return this.readObjectValue(this.readUnsignedByte());
     } finally {
-      this._amfDepth--;
+      this.leaveAmf(false);
     }
   }
 
   readObjectValue(marker: number): unknown {
+    this.enterAmf(false);
+    try {
+      return this.readMarkedValue(marker);
+    } finally {
+      this.leaveAmf(false);
+    }
+  }
+
+  private readMarkedValue(marker: number): unknown {
     switch (marker) {
       case ByteArray.NULL_TYPE:
         return null;
@@ -305,16 +321,25 @@ export class ByteArray {
   }
 
   readScriptObject(): unknown {
+    this.enterAmf(true);
+    try {
+      return this.readObjectBody();
+    } finally {
+      this.leaveAmf(true);
+    }
+  }
+
+  private readObjectBody(): unknown {
     const ref = this.readUInt29();
     if ((ref & 1) === 0) return this.getObjRef(ref >> 1);
     const traits = this.readTraits(ref);
     const Cls = traits.className ? ClassRegistry.getClass(traits.className) : undefined;
     const object: Record<string, unknown> = Cls ? (new Cls() as Record<string, unknown>) : {};
     this._objTable.push(object);
-    for (const name of traits.properties) setMember(object, name, this.readObject2());
+    for (const name of traits.properties) setOwn(object, name, this.readObject2());
     if (traits.dynamic) {
       for (let name = this.__readString(); name !== ""; name = this.__readString()) {
-        setMember(object, name, this.readObject2());
+        setOwn(object, name, this.readObject2());
       }
     }
     return object;
@@ -322,6 +347,15 @@ export class ByteArray {
 
   /** The trait record that the object header `ref` names: a reference or an inline record. */
   readTraits(ref: number): Amf3Traits {
+    this.enterAmf(false);
+    try {
+      return this.readTraitsBody(ref);
+    } finally {
+      this.leaveAmf(false);
+    }
+  }
+
+  private readTraitsBody(ref: number): Amf3Traits {
     if ((ref & 3) === 1) {
       const traits = this.getTraitReference(ref >> 2);
       return traits.properties ? traits : { className: "", properties: [], dynamic: false, externalizable: false };
@@ -341,6 +375,15 @@ export class ByteArray {
 
   /** A dense list, or a plain object when the array has a named part (its dense values under "0", "1", ...). */
   readArray(): unknown {
+    this.enterAmf(true);
+    try {
+      return this.readArrayBody();
+    } finally {
+      this.leaveAmf(true);
+    }
+  }
+
+  private readArrayBody(): unknown {
     const ref = this.readUInt29();
     if ((ref & 1) === 0) return this.getObjRef(ref >> 1);
     const dense = ref >> 1;
@@ -350,7 +393,7 @@ export class ByteArray {
         named = {};
         this._objTable.push(named);
       }
-      setMember(named, name, this.readObject2());
+      setOwn(named, name, this.readObject2());
     }
     // Every value takes at least one byte: a count beyond the data is refused before anything is allocated.
     this.need(dense);
@@ -371,11 +414,25 @@ export class ByteArray {
 
   /** An AMF3 byte array (or a reference to one read before) as a new `ByteArray` at position 0. */
   readByteArray(): ByteArray {
-    return this.readAmfBytes();
+    this.enterAmf(false);
+    try {
+      return this.readAmfBytes();
+    } finally {
+      this.leaveAmf(false);
+    }
   }
 
   /** An AMF3 string without its marker. */
   __readString(): string {
+    this.enterAmf(false);
+    try {
+      return this.readStringBody();
+    } finally {
+      this.leaveAmf(false);
+    }
+  }
+
+  private readStringBody(): string {
     const ref = this.readUInt29();
     if ((ref & 1) === 0) {
       const index = ref >> 1;
@@ -411,14 +468,13 @@ export class ByteArray {
 
   // ---- AMF3 writing ----
 
-  /** Writes one AMF3 value; a top-level call starts with empty reference tables. */
+  /** Writes one AMF3 value. */
   writeObject2(value: unknown): void {
-    if (this._amfDepth === 0) this.resetAmfTables();
-    this._amfDepth++;
+    this.enterAmf(false);
     try {
       this.writeAmfValue(value);
     } finally {
-      this._amfDepth--;
+      this.leaveAmf(false);
     }
   }
 
@@ -446,27 +502,51 @@ export class ByteArray {
   }
 
   writeAMFString(text: string): void {
-    this.writeByte(ByteArray.STRING_TYPE);
-    this.writeStringWithoutType(text);
+    this.enterAmf(false);
+    try {
+      this.writeByte(ByteArray.STRING_TYPE);
+      this.writeStringWithoutType(text);
+    } finally {
+      this.leaveAmf(false);
+    }
   }
 
   writeArray(list: unknown[]): void {
-    this.writeByte(ByteArray.ARRAY_TYPE);
-    if (this.writeObjectRef(list)) return;
-    this.writeUInt29((list.length << 1) | 1);
-    this.writeUInt29(1);
-    for (let i = 0; i < list.length; i++) this.writeAmfValue(list[i]);
+    this.enterAmf(true);
+    try {
+      this.writeByte(ByteArray.ARRAY_TYPE);
+      if (this.writeObjectRef(list)) return;
+      this.writeUInt29((list.length << 1) | 1);
+      this.writeUInt29(1);
+      for (let i = 0; i < list.length; i++) this.writeAmfValue(list[i]);
+    } finally {
+      this.leaveAmf(true);
+    }
   }
 
   writeAMFByteArray(bytes: ByteArray): void {
-    this.writeByte(ByteArray.BYTEARRAY_TYPE);
-    if (this.writeObjectRef(bytes)) return;
-    this.writeUInt29((bytes.length << 1) | 1);
-    this.writeRange(bytes._u8, 0, bytes._length);
+    this.enterAmf(false);
+    try {
+      this.writeByte(ByteArray.BYTEARRAY_TYPE);
+      if (this.writeObjectRef(bytes)) return;
+      this.writeUInt29((bytes.length << 1) | 1);
+      this.writeRange(bytes._u8, 0, bytes._length);
+    } finally {
+      this.leaveAmf(false);
+    }
   }
 
   /** An object with sealed traits: its non-function members in code-unit order, each by reference when repeated. */
   writeCustomObject(object: object): void {
+    this.enterAmf(true);
+    try {
+      this.writeObjectBody(object);
+    } finally {
+      this.leaveAmf(true);
+    }
+  }
+
+  private writeObjectBody(object: object): void {
     this.writeByte(ByteArray.OBJECT_TYPE);
     if (this.writeObjectRef(object)) return;
     const record = object as Record<string, unknown>;
@@ -493,6 +573,15 @@ export class ByteArray {
 
   /** An AMF3 string without marker; a string already written in this value goes out as a reference. */
   writeStringWithoutType(text: string): void {
+    this.enterAmf(false);
+    try {
+      this.writeStringBody(text);
+    } finally {
+      this.leaveAmf(false);
+    }
+  }
+
+  private writeStringBody(text: string): void {
     if (text === "") {
       this.writeUInt29(1);
       return;
@@ -596,7 +685,21 @@ export class ByteArray {
     return bytes;
   }
 
+  /** Enters an AMF3 entry point; `nested` for an object or list, which counts against the depth limit. */
+  private enterAmf(nested: boolean): void {
+    if (this._amfDepth++ === 0) this.resetAmfTables();
+    if (nested && ++this._amfNesting > ByteArray.MAX_AMF_DEPTH) {
+      throw new RangeError(`AMF3: objects and lists nested deeper than ${ByteArray.MAX_AMF_DEPTH}`);
+    }
+  }
+
+  private leaveAmf(nested: boolean): void {
+    this._amfDepth--;
+    if (nested) this._amfNesting--;
+  }
+
   private resetAmfTables(): void {
+    this._amfNesting = 0;
     this._objTable = [];
     this._traitsTable = [];
     this._strTable = [];
@@ -640,14 +743,5 @@ export class ByteArray {
     this._pos = end;
     if (end > this._length) this._length = end;
     return at;
-  }
-}
-
-/** Stores a member read from the wire; a "__proto__" name becomes an own member instead of a new prototype. */
-function setMember(object: Record<string, unknown>, name: string, value: unknown): void {
-  if (name === "__proto__") {
-    Object.defineProperty(object, name, { value, writable: true, enumerable: true, configurable: true });
-  } else {
-    object[name] = value;
   }
 }

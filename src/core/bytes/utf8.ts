@@ -33,14 +33,19 @@ const CHUNK = 4096;
 // Code units are gathered here and turned into text a chunk at a time, so decoding allocates per chunk, not per byte.
 const units = new Uint16Array(CHUNK);
 
-/** Where the last `readUtf8` stopped (the offset after the last byte it took). */
-export const utf8Read = { end: 0 };
-
 /**
- * Reads sequences from `from` while their lead byte lies below `stop`; a sequence begun before `stop` is read
- * whole, and one cut short by `end` (the end of the data) ends the text, taking the bytes left. Sets `utf8Read.end`.
+ * Reads the sequences of bytes `from` to `stop`, never past `stop`: a sequence that `stop` cuts short
+ * becomes U+FFFD and ends the text, so a string never swallows the bytes of the value after it.
  */
-export function readUtf8(bytes: Uint8Array, from: number, stop: number, end: number): string {
+/** The value of the sequence of `size` bytes at `at` whose lead byte is `b`; continuation bytes are not tested. */
+function sequenceValue(bytes: Uint8Array, at: number, b: number, size: number): number {
+  const b2 = bytes[at + 1] & 0x7f;
+  if (size === 2) return ((b & 0x3f) << 6) | b2;
+  if (size === 3) return ((b & 0x1f) << 12) | (b2 << 6) | (bytes[at + 2] & 0x7f);
+  return ((b & 0x0f) << 18) | (b2 << 12) | ((bytes[at + 2] & 0x7f) << 6) | (bytes[at + 3] & 0x7f);
+}
+
+export function readUtf8(bytes: Uint8Array, from: number, stop: number): string {
   let text = "";
   let n = 0;
   let at = from;
@@ -53,15 +58,8 @@ export function readUtf8(bytes: Uint8Array, from: number, stop: number, end: num
       value = b;
     } else {
       const size = b < 0xe0 ? 2 : b < 0xf0 ? 3 : 4;
-      if (at + size > end) {
-        at = end;
-        break;
-      }
-      const b2 = bytes[at + 1] & 0x7f;
-      if (size === 2) value = ((b & 0x3f) << 6) | b2;
-      else if (size === 3) value = ((b & 0x1f) << 12) | (b2 << 6) | (bytes[at + 2] & 0x7f);
-      else value = ((b & 0x0f) << 18) | (b2 << 12) | ((bytes[at + 2] & 0x7f) << 6) | (bytes[at + 3] & 0x7f);
-      at += size;
+      value = at + size > stop ? 0xfffd : sequenceValue(bytes, at, b, size);
+      at = Math.min(at + size, stop);
     }
     if (n > CHUNK - 2) {
       text += String.fromCharCode.apply(null, units.subarray(0, n) as unknown as number[]);
@@ -78,7 +76,6 @@ export function readUtf8(bytes: Uint8Array, from: number, stop: number, end: num
       units[n++] = 0xfffd;
     }
   }
-  utf8Read.end = at;
   if (n > 0) text += String.fromCharCode.apply(null, units.subarray(0, n) as unknown as number[]);
   return text;
 }

@@ -88,6 +88,6 @@ function createChannel(kind: ChannelKindValue): ChannelSdk {
     case ChannelKind.WEB_H5SDK:
       return new H5SdkChannel(kind);
     default:
-      return new DevChannel(ChannelKind.DEV);
+      return new DevChannel(kind);
   }
 }

@@ -1,6 +1,7 @@
 // XML text to plain values: an element becomes an object of its attributes and children (by node name,
 // "#text" and "#comment" included), several children of one name a list, a text node its text.
 import { parseXml } from "../../platform/lib/xml";
+import { setOwn } from "../util/setOwn";
 
 export type XmlValue = string | XmlObject | XmlValue[];
 export interface XmlObject {
@@ -52,15 +53,15 @@ export class XmlParser {
     const out: XmlObject = {};
     if (node.nodeType === ELEMENT_NODE) {
       const attributes = (node as Element).attributes;
-      for (let i = 0; i < attributes.length; i++) out[attributes[i].name] = attributes[i].value;
+      for (let i = 0; i < attributes.length; i++) setOwn(out, attributes[i].name, attributes[i].value);
     }
     // A child's value is never a list, so a list under a name is the one built here for repeated children.
     for (let child = node.firstChild; child; child = child.nextSibling) {
       const name = child.nodeName;
       const value = XmlParser.xmlToJson(child);
-      if (!Object.prototype.hasOwnProperty.call(out, name)) out[name] = value;
+      if (!Object.prototype.hasOwnProperty.call(out, name)) setOwn(out, name, value);
       else if (Array.isArray(out[name])) (out[name] as XmlValue[]).push(value);
-      else out[name] = [out[name], value];
+      else setOwn(out, name, [out[name], value]);
     }
     return out;
   }

@@ -1,6 +1,6 @@
 // Checks and masks player texts (names, chat, signatures, renames) against the word lists.
 import type { WordFilter } from "./WordFilter";
-import { WordMatcher } from "./WordMatcher";
+import { fold, WordMatcher } from "./WordMatcher";
 
 /** Which list a check uses: names, chat and the like, or both when not given. */
 export type FilterKind = "name" | "chat";
@@ -31,13 +31,23 @@ export class FilterWordUtil {
     return text ? FilterWordUtil.chat.mask(text, FilterWordUtil.MASK) : text;
   }
 
-  /** Whether the text holds one of the forbidden characters. */
+  /** Whether the text holds one of the forbidden characters, compared as folded code points. */
   static containUnableChar(text: string): boolean {
-    const chars = FilterWordUtil.unableChar;
-    if (!text || !chars) return false;
-    for (let i = 0; i < text.length; i++) {
-      if (chars.includes(text[i].toLowerCase())) return true;
-    }
+    if (!text || !FilterWordUtil.unableChar) return false;
+    const forbidden = forbiddenSet(FilterWordUtil.unableChar);
+    for (const ch of text) if (forbidden.has(fold(ch.codePointAt(0)!))) return true;
     return false;
   }
+}
+
+let forbidden: { chars: string; set: Set<number> } | null = null;
+
+/** The folded code points of the forbidden characters, rebuilt when the characters change. */
+function forbiddenSet(chars: string): Set<number> {
+  if (forbidden?.chars !== chars) {
+    const set = new Set<number>();
+    for (const ch of chars) set.add(fold(ch.codePointAt(0)!));
+    forbidden = { chars, set };
+  }
+  return forbidden.set;
 }

@@ -4,6 +4,7 @@ import { ResMgr, LoadType, type ResContent } from "../../data/ResMgr";
 import { ByteArray } from "../bytes/ByteArray";
 import { DataAnalyzer } from "./DataAnalyzer";
 import { FilterWordUtil } from "./FilterWordUtil";
+import { foldText } from "./WordMatcher";
 import { Trace } from "../log/Trace";
 
 export class WordFilter extends DataAnalyzer {
@@ -36,9 +37,7 @@ export class WordFilter extends DataAnalyzer {
       bytes.writeArrayBuffer(content);
       bytes.position = 0;
       bytes.uncompress();
-      const lines = bytes
-        .readUTF()
-        .toLowerCase()
+      const lines = foldText(bytes.readUTF())
         .split("\n")
         .map((line) => line.replace(/\r$/, ""));
       this.unableChar = lines[0];

@@ -1,25 +1,41 @@
 // Finds many words in a text in one pass (Aho-Corasick), ignoring letter case, so that a chat line is
 // checked against thousands of forbidden words at the cost of its own length.
 
+/** Capital and small, dotted and dotless I: one letter here, so that neither Turkish nor English casing hides a word. */
+const TURKISH_I = [0x49, 0x69, 0x130, 0x131];
+const SMALL_I = 0x69;
+
 let foldTable: Uint16Array | null = null;
 
-/** The lower-case form of a UTF-16 code unit; units whose lower case is longer than one unit stay. */
-function fold(code: number): number {
+/** The code point's lower-case form (the four I letters give "i"); one whose lower case is longer stays. */
+export function fold(code: number): number {
+  if (code > 0xffff) {
+    const lower = String.fromCodePoint(code).toLowerCase();
+    return lower.length === 2 ? lower.codePointAt(0)! : code;
+  }
   if (!foldTable) {
     foldTable = new Uint16Array(0x10000);
     for (let c = 0; c < 0x10000; c++) {
       const lower = String.fromCharCode(c).toLowerCase();
       foldTable[c] = lower.length === 1 ? lower.charCodeAt(0) : c;
     }
+    for (const c of TURKISH_I) foldTable[c] = SMALL_I;
   }
   return foldTable[code];
 }
 
+/** The text with each code point folded. */
+export function foldText(text: string): string {
+  let out = "";
+  for (const ch of text) out += String.fromCodePoint(fold(ch.codePointAt(0)!));
+  return out;
+}
+
 export class WordMatcher {
-  /** Per state: code unit to the next state. */
+  /** Per state: folded code point to the next state. */
   private next: Map<number, number>[] = [new Map()];
   private fail: number[] = [0];
-  /** Per state: length of the longest word that ends there (0 for none); shorter ones are its suffixes. */
+  /** Per state: code points of the longest word that ends there (0 for none); shorter ones are its suffixes. */
   private longest: number[] = [0];
 
   constructor(words: readonly string[]) {
@@ -34,28 +50,39 @@ export class WordMatcher {
   /** Whether any word occurs in the text. */
   test(text: string): boolean {
     let state = 0;
-    for (let i = 0; i < text.length; i++) {
-      state = this.step(state, fold(text.charCodeAt(i)));
+    for (let i = 0; i < text.length;) {
+      const code = text.codePointAt(i)!;
+      i += code > 0xffff ? 2 : 1;
+      state = this.step(state, fold(code));
       if (this.longest[state] > 0) return true;
     }
     return false;
   }
 
-  /** The text with every character of every occurring word replaced by `mask`. */
+  /** The text with every character (code point) of every occurring word replaced by `mask`. */
   mask(text: string, mask = "*"): string {
+    // Where each code point starts, so that a word's length in code points finds its first code unit.
+    const starts: number[] = [];
     let hidden: Uint8Array | null = null;
     let state = 0;
-    for (let i = 0; i < text.length; i++) {
-      state = this.step(state, fold(text.charCodeAt(i)));
+    for (let i = 0; i < text.length;) {
+      const code = text.codePointAt(i)!;
+      starts.push(i);
+      i += code > 0xffff ? 2 : 1;
+      state = this.step(state, fold(code));
       const length = this.longest[state];
       if (length > 0) {
         hidden ??= new Uint8Array(text.length);
-        hidden.fill(1, i - length + 1, i + 1);
+        hidden.fill(1, starts[starts.length - length], i);
       }
     }
     if (!hidden) return text;
     let out = "";
-    for (let i = 0; i < text.length; i++) out += hidden[i] ? mask : text[i];
+    for (let i = 0; i < text.length;) {
+      const size = text.codePointAt(i)! > 0xffff ? 2 : 1;
+      out += hidden[i] ? mask : text.slice(i, i + size);
+      i += size;
+    }
     return out;
   }
 
@@ -70,8 +97,10 @@ export class WordMatcher {
 
   private add(word: string): void {
     let state = 0;
-    for (let i = 0; i < word.length; i++) {
-      const code = fold(word.charCodeAt(i));
+    let length = 0;
+    for (const ch of word) {
+      const code = fold(ch.codePointAt(0)!);
+      length++;
       let to = this.next[state].get(code);
       if (to === undefined) {
         to = this.next.length;
@@ -82,7 +111,7 @@ export class WordMatcher {
       }
       state = to;
     }
-    this.longest[state] = Math.max(this.longest[state], word.length);
+    this.longest[state] = Math.max(this.longest[state], length);
   }
 
   /** Failure links breadth first; each state's longest word also covers those ending at its failure state. */

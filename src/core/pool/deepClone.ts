@@ -1,3 +1,5 @@
+import { setOwn } from "../util/setOwn";
+
 /**
  * A deep copy: shared and circular references stay shared; a function becomes a new function calling the
  * original, a list a new list, a regular expression a new one, anything else a new plain object. Own
@@ -18,6 +20,6 @@ export function deepClone<T>(value: T, seen: Map<object, unknown> = new Map()): 
     copy = new RegExp(source.source, source.flags) as unknown as Record<string, unknown>;
   else copy = {};
   seen.set(source, copy);
-  for (const key of Object.keys(source)) copy[key] = deepClone((source as Record<string, unknown>)[key], seen);
+  for (const key of Object.keys(source)) setOwn(copy, key, deepClone((source as Record<string, unknown>)[key], seen));
   return copy as T;
 }

@@ -3,15 +3,19 @@
 // several accounts on one device keep separate settings; a few global items live in items of their own.
 import { getGlobal } from "../../platform/host/pageGlobals";
 import { Engine } from "../../platform/Engine";
+import { Stage } from "../../platform/Stage";
 import { EventBase } from "../events/EventBase";
 import { LocalStore } from "./LocalStore";
 import { Trace } from "../log/Trace";
+import { SettingType } from "./SettingType";
 import { SETTING_DEFAULTS, type SettingName, type SettingValues } from "./settingDefaults";
 
 type Data = Record<string, unknown>;
 
 /** The page flag of the live service's iOS shell, under which the high-frame switch has a key of its own. */
 const IOS_FLAG = "__qjIOS";
+/** Settings whose stored value may be of any kind. */
+const UNTYPED_SETTINGS: SettingName[] = ["autoFight"];
 const ISO_DATE = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 
 /** Stored keys that differ from the name of the setting they hold. */
@@ -113,6 +117,24 @@ function revive(value: unknown): unknown {
   return typeof value === "string" && ISO_DATE.test(value) ? new Date(value) : value;
 }
 
+/** Whether a stored value has the type of the setting's default; a date setting takes a date or none. */
+function fitsDefault(name: SettingName, value: unknown): boolean {
+  const fallback: unknown = SETTING_DEFAULTS[name];
+  if (UNTYPED_SETTINGS.includes(name)) return true;
+  if (fallback === null) return value === null || value instanceof Date;
+  if (Array.isArray(fallback)) return Array.isArray(value);
+  if (typeof fallback === "object") {
+    return typeof value === "object" && value !== null && !Array.isArray(value) && !(value instanceof Date);
+  }
+  return typeof value === typeof fallback;
+}
+
+function describeKind(value: unknown): string {
+  if (value === null) return "null";
+  if (Array.isArray(value)) return "a list";
+  return value instanceof Date ? "a date" : `a ${typeof value}`;
+}
+
 function localDay(ms: number): string {
   const d = new Date(ms);
   return `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
@@ -156,6 +178,28 @@ export class GameSettings extends EventBase {
     this._openHighFrame = value;
   }
 
+  /** Puts the stage in its fast frame-rate mode when the high-frame setting is on, its slow mode otherwise. */
+  applyFrameRate(): void {
+    Engine.stage.frameRate = this.openHighFrame ? Stage.FRAME_FAST : Stage.FRAME_SLOW;
+  }
+
+  /**
+   * Applies a switch of the settings page that lives here (`HIGH_FRAME`, `HIDE_FIGHTING_OBJECT`) and stores
+   * the settings; false, and nothing changed, for any other switch.
+   */
+  setSwitch(type: number, on: boolean): boolean {
+    if (type === SettingType.HIGH_FRAME) {
+      this.openHighFrame = on;
+      this.applyFrameRate();
+    } else if (type === SettingType.HIDE_FIGHTING_OBJECT) {
+      this.allowAttactedEffect = on;
+    } else {
+      return false;
+    }
+    this.save();
+    return true;
+  }
+
   /** Binds the settings to the account and loads its stored values; the rest take their defaults. */
   setup(userId: number): void {
     this.userId = userId;
@@ -165,7 +209,10 @@ export class GameSettings extends EventBase {
     const self = this as unknown as Record<string, unknown>;
     for (const name of Object.keys(SETTING_DEFAULTS) as SettingName[]) {
       const key = this.keyOf(name) + userId;
-      if (Object.prototype.hasOwnProperty.call(data, key)) self[name] = revive(data[key]);
+      if (!Object.prototype.hasOwnProperty.call(data, key)) continue;
+      const value = revive(data[key]);
+      if (fitsDefault(name, value)) self[name] = value;
+      else Trace.warn(`GameSettings: stored ${key} is ${describeKind(value)}, not of its setting's type; default kept`);
     }
   }
 

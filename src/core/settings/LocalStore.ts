@@ -45,7 +45,7 @@ export class LocalStore extends EventBase {
   getJsonBase64<T = unknown>(key: string): T | Record<string, never> | null {
     const text = this.get(key);
     if (!text) return null;
-    const plain = Base64.decode(text);
+    const plain = this.decodeBase64(key, text);
     if (!plain) return {};
     try {
       return JSON.parse(plain) as T;
@@ -59,9 +59,19 @@ export class LocalStore extends EventBase {
     return this.set(key, Base64.encode(text));
   }
 
-  /** The decoded text, or the empty text for an absent or empty item. */
+  /** The decoded text, or the empty text for an absent, empty or unreadable item. */
   getBase64(key: string): string {
     const text = this.get(key);
-    return text ? Base64.decode(text) : "";
+    return text ? this.decodeBase64(key, text) : "";
+  }
+
+  /** The decoded text; the empty text, logged, when the stored text is not Base64. */
+  private decodeBase64(key: string, text: string): string {
+    try {
+      return Base64.decode(text);
+    } catch (error) {
+      Trace.error(`LocalStore: item "${key}" is not Base64`, error);
+      return "";
+    }
   }
 }

@@ -30,19 +30,48 @@ export class Base64 {
     return bytes.readUTFBytes(bytes.length);
   }
 
-  /** The decoded bytes, position 0; decoding stops at the padding character. */
+  /**
+   * The decoded bytes, position 0. White space is skipped, the padding may be left out, and decoding stops
+   * at the padding character; any other character outside the alphabet, or a lone last digit, throws.
+   */
   static decodeToByteArray(text: string): ByteArray {
-    const abc = Base64.BASE64_CHARS;
+    const digits = digitValues(Base64.BASE64_CHARS);
+    const pad = Base64.BASE64_CHARS.charCodeAt(64);
     const out = new ByteArray();
-    for (let i = 0; i < text.length; i += 4) {
-      const c = [0, 1, 2, 3].map((k) => abc.indexOf(text.charAt(i + k)));
-      out.writeByte((c[0] << 2) | (c[1] >> 4));
-      if (c[2] === 64 || c[2] < 0) break;
-      out.writeByte(((c[1] & 15) << 4) | (c[2] >> 2));
-      if (c[3] === 64 || c[3] < 0) break;
-      out.writeByte(((c[2] & 3) << 6) | c[3]);
+    let bits = 0;
+    let held = 0;
+    for (let i = 0; i < text.length; i++) {
+      const code = text.charCodeAt(i);
+      if (code === pad) break;
+      if (WHITE_SPACE.includes(code)) continue;
+      const digit = code < 128 ? digits[code] : NOT_A_DIGIT;
+      if (digit === NOT_A_DIGIT) {
+        throw new Error(`Base64: ${JSON.stringify(text[i])} at ${i} is not a Base64 digit (${text.length} chars)`);
+      }
+      bits = ((bits << 6) | digit) & 0xfff;
+      held += 6;
+      if (held >= 8) {
+        held -= 8;
+        out.writeByte(bits >> held);
+      }
     }
+    if (held === 6) throw new Error(`Base64: the text ends with a lone digit (${text.length} chars)`);
     out.position = 0;
     return out;
   }
+}
+
+const NOT_A_DIGIT = 255;
+/** Space, tab, line feed and carriage return, which wrapped Base64 carries. */
+const WHITE_SPACE = [0x20, 0x09, 0x0a, 0x0d];
+let digitTable: { alphabet: string; values: Uint8Array } | null = null;
+
+/** Each ASCII code's digit value in the alphabet, or NOT_A_DIGIT. */
+function digitValues(alphabet: string): Uint8Array {
+  if (digitTable?.alphabet !== alphabet) {
+    const values = new Uint8Array(128).fill(NOT_A_DIGIT);
+    for (let d = 0; d < 64; d++) values[alphabet.charCodeAt(d) & 127] = d;
+    digitTable = { alphabet, values };
+  }
+  return digitTable.values;
 }

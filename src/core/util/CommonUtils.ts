@@ -4,6 +4,7 @@ import { copyText } from "../../platform/host/clipboard";
 import { TextColor } from "../../ui/TextColor";
 import { Trace } from "../log/Trace";
 import { NumUnit } from "./NumUnit";
+import { setOwn } from "./setOwn";
 
 /** The part of a UI kit text field that these helpers set. */
 export interface TextFieldLike {
@@ -46,14 +47,14 @@ export class CommonUtils {
     if (value === null || typeof value !== "object") return value;
     const copy: Record<string, unknown> = Array.isArray(value) ? ([] as unknown as Record<string, unknown>) : {};
     for (const key of Object.keys(value))
-      copy[key] = CommonUtils.copyDataHandler((value as Record<string, unknown>)[key]);
+      setOwn(copy, key, CommonUtils.copyDataHandler((value as Record<string, unknown>)[key]));
     return copy as T;
   }
 
   /** Copies each own key of `source` into `target`. */
   static CopyTo(source: object | null | undefined, target: object): void {
     if (!source) return;
-    Object.assign(target, source);
+    for (const key of Object.keys(source)) setOwn(target, key, (source as Record<string, unknown>)[key]);
   }
 
   /** The object's values in key order, sorted by `field` when given; a failed sort keeps key order. */

@@ -8,6 +8,7 @@ import { getGlobal, hasGlobal } from "../../platform/host/pageGlobals";
 import { PageQuery } from "../../platform/host/PageQuery";
 import { Engine } from "../../platform/Engine";
 import { DesCrypto } from "./DesCrypto";
+import { setOwn } from "./setOwn";
 import { Lang } from "../lang/Lang";
 import { Trace } from "../log/Trace";
 
@@ -205,7 +206,8 @@ export class NumUnit {
     }
     if (kind === "Object") {
       const copy: Record<string, unknown> = {};
-      for (const key in v as Record<string, unknown>) copy[key] = NumUnit.deepCopy((v as Record<string, unknown>)[key]);
+      for (const key in v as Record<string, unknown>)
+        setOwn(copy, key, NumUnit.deepCopy((v as Record<string, unknown>)[key]));
       return copy as T;
     }
     return value;

@@ -79,10 +79,12 @@ describe("ByteArray UTF-8", () => {
   it.each([
     ["41 00 42", 3, "AB", 3],
     ["f0 9f 98 80", 4, "😀", 4],
-    ["41 c3 a9 42", 2, "Aé", 3],
-    ["41 e2 82", 3, "A", 3],
+    ["41 c3 a9 42", 3, "Aé", 3],
+    ["41 c3 a9 42", 2, "A\ufffd", 2],
+    ["41 e2 82 41", 3, "A\ufffd", 3],
+    ["f0 9f 98 80 41", 3, "\ufffd", 3],
     ["ff 80 80 80", 4, "\ufffd", 4],
-    ["c3", 1, "", 1],
+    ["c3", 1, "\ufffd", 1],
   ])("reads %s (count %i) as %j, ending at %i", (bytes, count, text, end) => {
     const b = from(hex(bytes));
     expect(b.readUTFBytes(count)).toBe(text);
@@ -205,6 +207,49 @@ describe("ByteArray AMF3", () => {
     expect([...b.bytes]).toEqual(hex("06 09 73 61 6d 65 06 09 73 61 6d 65"));
     b.position = 0;
     expect([b.readObject2(), b.readObject2()]).toEqual(["same", "same"]);
+  });
+
+  it("keeps one table set per top-level value whatever the entry point", () => {
+    const b = new ByteArray();
+    b.writeObject2("abc");
+    b.writeAMFString("abc");
+    b.writeStringWithoutType("abc");
+    const shared = { v: 1 };
+    b.writeCustomObject({ x: shared, y: shared });
+    b.writeArray([shared, shared]);
+    b.position = 0;
+    expect([b.readObject2(), b.readObject2(), b.__readString()]).toEqual(["abc", "abc", "abc"]);
+    const object = b.readObjectValue(b.readUnsignedByte()) as { x: object; y: object };
+    expect(object.y).toBe(object.x);
+    b.readUnsignedByte();
+    const list = b.readArray() as object[];
+    expect(list[1]).toBe(list[0]);
+    expect(b.bytesAvailable).toBe(0);
+  });
+
+  it("a string's byte count that cuts a sequence does not swallow the next value", () => {
+    const b = from(hex("09 05 01 06 05 41 c3 04 07"));
+    expect(b.readObject2()).toEqual(["A\ufffd", 7]);
+  });
+
+  it.each([
+    ["lists", (depth: number) => [...Array(depth).fill("09 03 01"), "01"].join(" ")],
+    [
+      "objects",
+      (depth: number) => [...Array(depth).fill("0a 0b 01 03 61"), "01", ...Array(depth).fill("01")].join(" "),
+    ],
+  ])("reads %s nested 100 deep and refuses 101 with a clear error", (_kind, nested) => {
+    expect(() => from(hex(nested(100))).readObject2()).not.toThrow();
+    const b = from(hex(nested(10_000)));
+    expect(() => b.readObject2()).toThrow(/nested deeper than 100/);
+    b.position = 0;
+    expect(() => b.readObject2()).toThrow(/nested deeper than 100/);
+  });
+
+  it("refuses to write lists nested deeper than 100", () => {
+    let deep: unknown[] = [];
+    for (let i = 0; i < 10_000; i++) deep = [deep];
+    expect(() => new ByteArray().writeObject2(deep)).toThrow(/nested deeper than 100/);
   });
 
   it("reads an array with a named part as an object holding both parts", () => {

@@ -72,4 +72,11 @@ describe("ChannelManager channel choice", () => {
     expect(ChannelManager.Instance.getChannel()).toBeInstanceOf(cls);
     expect(ChannelManager.Instance.getChannel()!.channleID).toBe(kind);
   });
+
+  it("init builds an unknown kind as the development channel under the kind it was given", () => {
+    useChannelWorld();
+    ChannelManager.Instance.init("KIOSK" as ChannelKindValue);
+    expect(ChannelManager.Instance.getChannel()).toBeInstanceOf(DevChannel);
+    expect(ChannelManager.Instance.getChannel()!.channleID).toBe("KIOSK");
+  });
 });

@@ -95,9 +95,37 @@ describe("FilterWordUtil", () => {
     expect(FilterWordUtil.containUnableChar("a#b")).toBe(true);
     expect(FilterWordUtil.containUnableChar("ab")).toBe(false);
   });
+
+  it("compares forbidden characters as code points, not halves of a surrogate pair", () => {
+    const filter = new WordFilter();
+    filter.unableChar = "😀";
+    FilterWordUtil.useWordFilter(filter);
+    expect(FilterWordUtil.containUnableChar("a😀")).toBe(true);
+    expect(FilterWordUtil.containUnableChar("🐶 🚀")).toBe(false);
+  });
 });
 
 describe("WordMatcher", () => {
+  it.each(["İT", "IT", "ıt", "it", "İt", "ıT"])('folds Turkish dotted and dotless I: %s matches ["it"]', (text) => {
+    expect(new WordMatcher(["it"]).test(`x${text}x`)).toBe(true);
+    expect(new WordMatcher(["İt"]).mask(`x${text}x`)).toBe("x**x");
+  });
+
+  it("masks whole code points and counts a word's length in them", () => {
+    const matcher = new WordMatcher(["😀x", "ab"]);
+    expect(matcher.mask("a😀x🐶ab")).toBe("a**🐶**");
+    expect(matcher.test("🐶x")).toBe(false);
+  });
+
+  it("reads a word list so that a dotted capital I in it still matches", async () => {
+    ResMgr._instance = null;
+    serve(wordList("#\nİstanbul\nKIRMIZI"));
+    const filter = new WordFilter();
+    await filter.analyze("words.bin");
+    expect(FilterWordUtil.isGotForbiddenWords("istanbul", "name")).toBe(true);
+    expect(FilterWordUtil.isGotForbiddenWords("kırmızı", "chat")).toBe(true);
+  });
+
   it("finds words that are suffixes of other words' prefixes", () => {
     const matcher = new WordMatcher(["she", "he", "hers", "his"]);
     expect(matcher.mask("ushers")).toBe("u*****");

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { LocalStore } from "../../../src/core/settings/LocalStore";
+import { SettingType } from "../../../src/core/settings/SettingType";
+import { Engine } from "../../../src/platform/Engine";
+import { Stage } from "../../../src/platform/Stage";
 import { HostStorage } from "../../../src/platform/storage/HostStorage";
 import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
 import { useManualEngine } from "../../support/engine";
@@ -209,5 +212,69 @@ describe("LocalStore", () => {
     store.set("raw", "{x");
     expect(() => store.getJson("raw")).toThrow(SyntaxError);
     expect(store.getJson("absent")).toBeNull();
+  });
+});
+
+describe("GameSettings stored values of the wrong type", () => {
+  it.each([
+    ["allowMusic", "qjSesM7", "x", true],
+    ["musicVolumn", "musicVolumn7", "80", 50],
+    ["autoStar", "autoStar7", 5, ""],
+    ["faceSlappingDate", "faceSlappingDate7", null, {}],
+    ["faceSlappingDate", "faceSlappingDate7", 7, {}],
+    ["faceSlappingDate", "faceSlappingDate7", [1], {}],
+    ["recentContacts", "recentContacts7", { a: 1 }, []],
+    ["roomCheckDate", "roomCheckDate7", "yesterday", null],
+    ["roomCheckDate", "roomCheckDate7", 12, null],
+  ])("a stored %s (%s) of %j is logged and gives the default", (name, key, value, fallback) => {
+    const lines = captureTrace();
+    storage.setItem(FILE, JSON.stringify({ data: { [key]: value } }));
+    const settings = account(7) as unknown as Record<string, unknown>;
+    expect(settings[name]).toEqual(fallback);
+    expect(lines.join()).toContain(`stored ${key} is`);
+  });
+
+  it("keeps values of the right type, dates and an untyped choice included", () => {
+    const data = { qjSesM7: false, roomCheckDate7: "2024-05-01T08:30:00.000Z", autoFight7: [1, 2] };
+    storage.setItem(FILE, JSON.stringify({ data }));
+    const settings = account(7);
+    expect([settings.allowMusic, settings.roomCheckDate, settings.autoFight]).toEqual([
+      false,
+      new Date(Date.UTC(2024, 4, 1, 8, 30)),
+      [1, 2],
+    ]);
+  });
+
+  it.each([null, 7, true])("saveFaceSlaping works after a stored faceSlappingDate of %j", (value) => {
+    captureTrace();
+    useManualEngine(Date.UTC(2024, 4, 1));
+    storage.setItem(FILE, JSON.stringify({ data: { faceSlappingDate7: value } }));
+    const settings = account(7);
+    settings.saveFaceSlaping(12);
+    expect(stored().data.faceSlappingDate7).toEqual({ 12: "2024-05-01T00:00:00.000Z" });
+  });
+});
+
+describe("GameSettings switches of the settings page", () => {
+  it("HIGH_FRAME sets the high-frame setting and the stage's frame-rate mode, and stores them", () => {
+    useManualEngine();
+    const settings = account(7);
+    expect(settings.setSwitch(SettingType.HIGH_FRAME, false)).toBe(true);
+    expect([settings.openHighFrame, Engine.stage.frameRate, stored().data.openHighFrame7]).toEqual([
+      false,
+      Stage.FRAME_SLOW,
+      false,
+    ]);
+    settings.setSwitch(SettingType.HIGH_FRAME, true);
+    expect(Engine.stage.frameRate).toBe(Stage.FRAME_FAST);
+  });
+
+  it("HIDE_FIGHTING_OBJECT sets the hit-effect setting; other switches change nothing", () => {
+    const settings = account(7);
+    expect(settings.setSwitch(SettingType.HIDE_FIGHTING_OBJECT, false)).toBe(true);
+    expect([settings.allowAttactedEffect, stored().data.allowAttactedEffect7]).toEqual([false, false]);
+    storage.removeItem(FILE);
+    expect(settings.setSwitch(SettingType.REFUSE_FRIEND, true)).toBe(false);
+    expect(storage.getItem(FILE)).toBeNull();
   });
 });

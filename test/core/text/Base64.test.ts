@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Base64 } from "../../../src/core/text/Base64";
 import { ByteArray } from "../../../src/core/bytes/ByteArray";
+import { LocalStore } from "../../../src/core/settings/LocalStore";
+import { HostStorage } from "../../../src/platform/storage/HostStorage";
+import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
+import { captureTrace } from "../support/captureTrace";
 
 describe("Base64", () => {
   it.each([
@@ -25,5 +29,37 @@ describe("Base64", () => {
 
   it("cannot be instantiated", () => {
     expect(() => new Base64()).toThrow("Base64 class is static container only");
+  });
+});
+
+describe("Base64 decoding of loose input", () => {
+  it.each([
+    ["aGk", [0x68, 0x69]],
+    ["aGk=", [0x68, 0x69]],
+    ["YQ", [0x61]],
+    ["YW Jj\r\n ZA==", [0x61, 0x62, 0x63, 0x64]],
+    ["YWJj\nYWJj", [0x61, 0x62, 0x63, 0x61, 0x62, 0x63]],
+    ["", []],
+  ])("%j decodes to its own bytes", (text, bytes) => {
+    expect([...Base64.decodeToByteArray(text).bytes]).toEqual(bytes);
+  });
+
+  it.each([
+    ["a-b_", /"-" at 1/],
+    ["aGk*", /"\*" at 3/],
+    ["aGkéé", /"é" at 3/],
+    ["aGkaY", /lone digit/],
+  ])("%j is refused with an error", (text, message) => {
+    expect(() => Base64.decodeToByteArray(text)).toThrow(message);
+  });
+
+  it("a stored item that is not Base64 reads as empty, with a log line", () => {
+    const lines = captureTrace();
+    HostStorage.install(new MemoryStorage());
+    const store = new LocalStore();
+    store.set("k", "not*base64");
+    expect(store.getBase64("k")).toBe("");
+    expect(store.getJsonBase64("k")).toEqual({});
+    expect(lines.join()).toContain('item "k" is not Base64');
   });
 });
