@@ -1,11 +1,94 @@
-import { unzlibSync, zlibSync } from "fflate";
+import { Inflate, zlibSync } from "fflate";
+import { concatBytes } from "./concatBytes";
 
-/** Inflates zlib-wrapped data (RFC 1950); throws on a corrupt or truncated stream. */
-export function inflate(data: Uint8Array): Uint8Array {
-  return unzlibSync(data);
+/** The inflated data would pass the size the caller allows; inflation stopped there. */
+export class InflateLimitError extends RangeError {
+  limit: number;
+
+  constructor(limit: number) {
+    super(`zlib: the data inflates to more than ${limit} bytes`);
+    this.name = "InflateLimitError";
+    this.limit = limit;
+  }
+}
+
+/** What the checks below read of fflate's stream state (the names of fflate 0.8, pinned in package-lock). */
+interface InflateState {
+  /** The stream's input not used yet, from the byte holding the next bit. */
+  p: Uint8Array;
+  /** `f`: the last block begun is the final one; `l`: a block is open; `p`: bits of `p[0]` already used. */
+  s: { f?: number; l?: unknown; p?: number };
+}
+
+/** The most that one input byte of a deflate stream can inflate to (258-byte copies of 2 bits). */
+const MAX_RATIO = 1032;
+const MIN_STEP = 512;
+const MAX_STEP = 64 * 1024;
+
+/**
+ * Inflates zlib-wrapped data (RFC 1950) to at most `maxSize` bytes. Throws on a bad header, a preset
+ * dictionary, a corrupt or truncated stream, a wrong Adler-32, bytes after the stream, and (with an
+ * `InflateLimitError`) on data that inflates past `maxSize`: the input goes in steps small enough that
+ * inflation stops within a step of the limit, so a small packet cannot make the client fill its memory.
+ */
+export function inflate(data: Uint8Array, maxSize = Number.POSITIVE_INFINITY): Uint8Array {
+  checkHeader(data);
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  const stream = new Inflate((chunk) => {
+    size += chunk.length;
+    if (size > maxSize) throw new InflateLimitError(maxSize);
+    if (chunk.length > 0) chunks.push(chunk);
+  });
+  const state = stream as unknown as InflateState;
+  let at = 2;
+  while (at < data.length && !(state.s.f && !state.s.l)) {
+    const step = Math.min(MAX_STEP, Math.max(MIN_STEP, Math.floor((maxSize - size) / MAX_RATIO)));
+    const end = Math.min(at + step, data.length);
+    stream.push(data.subarray(at, end));
+    at = end;
+  }
+  if (!(state.s.f && !state.s.l)) throw new Error("zlib: the stream is truncated");
+  // What the stream left: the rest of its last byte's bits, then the trailer and whatever follows.
+  const unused = state.p.length - ((state.s.p ?? 0) & 7 ? 1 : 0) + (data.length - at);
+  if (unused !== 4) {
+    throw new Error(`zlib: ${unused - 4} bytes ${unused < 4 ? "missing from the checksum" : "after the stream"}`);
+  }
+  const out = chunks.length === 1 ? chunks[0] : concatBytes(chunks, size);
+  const n = data.length;
+  const expected = ((data[n - 4] << 24) | (data[n - 3] << 16) | (data[n - 2] << 8) | data[n - 1]) >>> 0;
+  if (adler32(out) !== expected) throw new Error("zlib: the Adler-32 checksum does not match the data");
+  return out;
 }
 
 /** Deflates into the zlib wrapper; the client itself never compresses, tools and test peers do. */
 export function deflate(data: Uint8Array, level: 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 = 6): Uint8Array {
   return zlibSync(data, { level });
+}
+
+/** The Adler-32 checksum of `data` (RFC 1950). */
+export function adler32(data: Uint8Array): number {
+  let a = 1;
+  let b = 0;
+  // 5552 bytes is the most that can be summed before the sums must be reduced to stay exact.
+  for (let start = 0; start < data.length; start += 5552) {
+    const end = Math.min(start + 5552, data.length);
+    for (let i = start; i < end; i++) {
+      a += data[i];
+      b += a;
+    }
+    a %= 65521;
+    b %= 65521;
+  }
+  return ((b << 16) | a) >>> 0;
+}
+
+function checkHeader(data: Uint8Array): void {
+  if (data.length < 2) throw new Error(`zlib: ${data.length} bytes are too short for the header`);
+  const cmf = data[0];
+  const flg = data[1];
+  if ((cmf & 0x0f) !== 8 || cmf >> 4 > 7 || ((cmf << 8) | flg) % 31 !== 0) {
+    throw new Error("zlib: not a zlib header");
+  }
+  if (flg & 0x20) throw new Error("zlib: a preset dictionary is not supported");
 }

@@ -1,4 +1,5 @@
 import { ErrorReporter } from "../ErrorReporter";
+import { concatBytes } from "../lib/concatBytes";
 
 /** How the response body is given: text, parsed JSON, or raw bytes. */
 export type HttpResponseType = "text" | "json" | "arraybuffer";
@@ -111,13 +112,7 @@ export class HttpClient {
         ErrorReporter.report(error, `progress of ${options.url}`);
       }
     }
-    const body = new Uint8Array(loaded);
-    let at = 0;
-    for (const chunk of chunks) {
-      body.set(chunk, at);
-      at += chunk.length;
-    }
-    return body;
+    return concatBytes(chunks, loaded);
   }
 
   private static decode<R extends HttpResponseType>(bytes: Uint8Array, type: R): HttpData[R] {
