@@ -92,7 +92,8 @@ export class HttpRequest {
   ): Promise<Uint8Array> {
     const query = toQuery(data);
     const isGet = method.toUpperCase() === "GET";
-    const url = isGet && query ? `${base}${path}?${query}` : base + path;
+    // GET always carries the "?", also with no data: the endpoints were made for that address form.
+    const url = isGet ? `${base}${path}?${query}` : base + path;
     const result = await HttpClient.request({
       url,
       method,

@@ -1,10 +1,11 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
 import { ResPathHelper } from "../../src/data/ResPathHelper";
 import { HttpRequest, HttpRequestError } from "../../src/net/HttpRequest";
+import { HttpClient } from "../../src/platform/net/HttpClient";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
 
@@ -92,8 +93,9 @@ describe("HttpRequest.httpRequest", () => {
   it.each([
     { name: "error status", route: ok("x"), path: "missing", reason: "http", status: 404, line: "请求错误: " },
     {
+      // The peer never answers, so the 50 ms time-out is the only way the request can end.
       name: "time-out",
-      route: (res: ServerResponse) => setTimeout(() => res.writeHead(200).end("late"), 300),
+      route: () => {},
       path: "slow",
       reason: "timeout",
       status: 0,
@@ -114,14 +116,19 @@ describe("HttpRequest.httpRequest", () => {
 
 describe("HttpRequest.httpFetch", () => {
   it.each([
-    { data: { a: 1, b: "x y" }, url: "/fbshareservlet?a=1&b=x%20y" },
-    { data: "k=v", url: "/fbshareservlet?k=v" },
-    { data: null, url: "/fbshareservlet" },
+    { data: { a: 1, b: "x y" }, url: "fbshareservlet?a=1&b=x%20y" },
+    { data: "k=v", url: "fbshareservlet?k=v" },
+    { data: null, url: "fbshareservlet?" },
+    { data: {}, url: "fbshareservlet?" },
   ])("forms the GET address from $data", async ({ data, url }) => {
     routes["/fbshareservlet"] = ok("\u0001\u0002");
+    // Node's fetch leaves an empty query off the request line, so the address is read where it is handed over.
+    const request = vi.spyOn(HttpClient, "request");
+    onTestFinished(() => request.mockRestore());
     const bytes = await HttpRequest.httpFetch(base, "fbshareservlet", data);
     expect(Array.from(bytes)).toEqual([1, 2]);
-    expect(seen[0].url).toBe(url);
+    expect(request.mock.calls[0][0].url).toBe(base + url);
+    expect(seen[0].url).toBe("/" + url.replace(/\?$/, ""));
   });
 
   it.each([
