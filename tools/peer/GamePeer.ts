@@ -142,7 +142,14 @@ export class GamePeer {
     this.key = null;
     this.connections++;
     socket.on("message", (data: Buffer) => {
-      if (socket === this.socket) this.onMessage(new Uint8Array(data));
+      if (socket !== this.socket) return;
+      try {
+        this.onMessage(new Uint8Array(data));
+      } catch (error) {
+        // A client that sends garbage loses its connection; the peer and its other tests go on.
+        console.error(`GamePeer: ${error instanceof Error ? error.message : String(error)}; connection dropped`);
+        this.drop();
+      }
     });
     for (const resolve of this.connectionWaiters.splice(0)) resolve();
   }
