@@ -6,6 +6,9 @@ import { EventDispatcher } from "../platform/EventDispatcher";
 import { SocketTransport, SocketTransportEvent, type SocketCloseInfo } from "../platform/net/SocketTransport";
 import type { Message } from "../proto/fieldKinds";
 import { MessageType } from "../proto/MessageType";
+import { InflateLimitError } from "../platform/lib/zlib";
+import { codeHex } from "./codeHex";
+import { NetSettings } from "./NetSettings";
 import { KEY_SIZE, peekEncipheredLength } from "./packetCipher";
 import { PacketIn } from "./PacketIn";
 import { PacketOut } from "./PacketOut";
@@ -61,23 +64,18 @@ export class ByteSocket extends EventDispatcher {
       const type = MessageType.of(message);
       if (!type) {
         // Only its kind is logged: a request body can carry login digests.
-        Trace.error(
-          `ByteSocket: the body of 0x${code.toString(16)} is not a protocol message (${typeof message}), not sent`,
-        );
+        Trace.error(`ByteSocket: the body of ${codeHex(code)} is not a protocol message (${typeof message}), not sent`);
         return false;
       }
       try {
         packet.writeArrayBuffer(type.encode(message).finish());
       } catch (error) {
-        Trace.error(
-          `ByteSocket: the body of 0x${code.toString(16)} does not encode as ${type.fullName}, not sent`,
-          error,
-        );
+        Trace.error(`ByteSocket: the body of ${codeHex(code)} does not encode as ${type.fullName}, not sent`, error);
         return false;
       }
     }
     if (packet.length > MAX_PACKET) {
-      Trace.error(`ByteSocket: packet 0x${code.toString(16)} of ${packet.length} bytes is longer than ${MAX_PACKET}`);
+      Trace.error(`ByteSocket: packet ${codeHex(code)} of ${packet.length} bytes is longer than ${MAX_PACKET}`);
       return false;
     }
     packet.pack();
@@ -116,9 +114,18 @@ export class ByteSocket extends EventDispatcher {
     this.event(SocketEvent.SERVER_SUCCESS);
   }
 
-  /** Cuts one message into its packets; see docs/wire.md for the framing. */
+  /**
+   * Cuts one message into its packets; see docs/wire.md for the framing. A message gets a byte and a
+   * packet budget, inflated bodies counted at their inflated size: what passes either is dropped.
+   */
   onMessage(bytes: Uint8Array): void {
+    if (bytes.length > NetSettings.messageByteBudget) {
+      this.onBadFraming(`a message of ${bytes.length} bytes, more than ${NetSettings.messageByteBudget}`, 0);
+      return;
+    }
     let offset = 0;
+    let packets = 0;
+    let spent = 0;
     while (offset < bytes.length) {
       const left = bytes.length - offset;
       let length = -1;
@@ -128,13 +135,29 @@ export class ByteSocket extends EventDispatcher {
           : ((bytes[offset + 2] << 24) >> 16) | bytes[offset + 3];
       }
       if (length < PacketIn.HEADER_SIZE || length > left) {
-        this.onBadFraming(length, left, bytes.length);
+        const what = left < PacketIn.HEADER_SIZE ? `a partial packet of ${left} bytes` : `a packet length of ${length}`;
+        this.onBadFraming(`${what} with ${left} of ${bytes.length} bytes of the message left`, left);
+        return;
+      }
+      if (++packets > NetSettings.messagePacketBudget) {
+        this.onBadFraming(`more than ${NetSettings.messagePacketBudget} packets in one message`, left);
         return;
       }
       const packet = new PacketIn(length);
       packet.loadFrom(bytes, offset, length, this.key);
       offset += length;
-      this.receive(packet);
+      if (packet.header !== PacketOut.HEADER && !packet.isCompressed) {
+        // The header word is the one field that tells a packet from noise: the length read beside it is no better.
+        this.onBadFraming(`packet ${codeHex(packet.code)} with the header word 0x${hex16(packet.header)}`, left);
+        return;
+      }
+      const size = this.receive(packet, NetSettings.messageByteBudget - spent);
+      if (size < 0) return;
+      spent += size;
+      if (spent >= NetSettings.messageByteBudget && offset < bytes.length) {
+        this.onBadFraming(`the message's budget of ${NetSettings.messageByteBudget} bytes is spent`, left - length);
+        return;
+      }
     }
   }
 
@@ -155,31 +178,55 @@ export class ByteSocket extends EventDispatcher {
     Trace.warn("ByteSocket: requests sent more often than the flood limit:", codes.join(", "));
   }
 
-  private receive(packet: PacketIn): void {
+  /**
+   * Checks and inflates one packet and raises it. Gives the bytes it took of the message's budget
+   * (`budget` left), or -1 when the connection is being closed and the rest of the message must go.
+   */
+  private receive(packet: PacketIn, budget: number): number {
     const expected = packet.calculateCheckSum();
     if (packet.checkSum !== expected) {
       Trace.error(
-        `ByteSocket: packet 0x${packet.code.toString(16)} of ${packet.Len} bytes has checksum ${packet.checkSum}, not ${expected}; dropped`,
+        `ByteSocket: packet ${codeHex(packet.code)} of ${packet.Len} bytes has checksum ${packet.checkSum}, not ${expected}; dropped`,
       );
-      return;
+      return packet.Len;
     }
     if (packet.isCompressed) {
+      const wire = packet.Len;
+      const limit = Math.max(0, Math.min(NetSettings.maxBodySize, budget - PacketIn.HEADER_SIZE));
       try {
-        packet.deCompress();
+        packet.deCompress(limit);
       } catch (error) {
-        Trace.error(`ByteSocket: compressed packet 0x${packet.code.toString(16)} does not inflate; dropped`, error);
-        return;
+        if (!(error instanceof InflateLimitError)) {
+          Trace.error(`ByteSocket: compressed packet ${codeHex(packet.code)} does not inflate; dropped`, error);
+          return wire;
+        }
+        Trace.error(
+          `ByteSocket: compressed packet ${codeHex(packet.code)} of ${wire} bytes inflates past ${limit} bytes; dropped`,
+        );
+        if (!this.key) return wire + limit;
+        // Only a hostile or broken server sends this: an enciphered connection is not kept.
+        this.closeForBadFraming();
+        return -1;
       }
     }
     this.createWeakNet().model.revPackage(packet);
     this.rateCheck.addPackage(packet);
     this.event(SocketEvent.SERVER_DATA, packet);
+    return packet.Len;
   }
 
-  private onBadFraming(length: number, left: number, size: number): void {
-    const what = left < PacketIn.HEADER_SIZE ? `a partial packet of ${left} bytes` : `a packet length of ${length}`;
-    Trace.error(`ByteSocket: ${what} with ${left} of ${size} bytes of the message left; the rest is dropped`);
+  /** Logs why the rest of a message (`left` bytes) is dropped; on an enciphered connection, closes it. */
+  private onBadFraming(what: string, left: number): void {
+    Trace.error(`ByteSocket: ${what}; ${left > 0 ? `the rest of the message (${left} bytes) is` : "it is"} dropped`);
     // The key state follows the server's packet by packet: once a boundary is lost it cannot catch up.
-    if (this.key) this.transport.close(CLOSE_BAD_FRAMING, "bad packet framing");
+    if (this.key) this.closeForBadFraming();
   }
+
+  private closeForBadFraming(): void {
+    this.transport.close(CLOSE_BAD_FRAMING, "bad packet framing");
+  }
+}
+
+function hex16(value: number): string {
+  return (value & 0xffff).toString(16).padStart(4, "0");
 }

@@ -5,6 +5,9 @@ import { Trace } from "../core/log/Trace";
 import type { Message } from "../proto/fieldKinds";
 import { MessageRegistry } from "../proto/MessageRegistry";
 import type { MessageType } from "../proto/MessageType";
+import { InflateLimitError, inflate } from "../platform/lib/zlib";
+import { codeHex } from "./codeHex";
+import { NetSettings } from "./NetSettings";
 import { decipher } from "./packetCipher";
 import { packetChecksum } from "./packetChecksum";
 import { ProtoCopy } from "./ProtoCopy";
@@ -117,14 +120,21 @@ export class PacketIn extends ByteArray {
     return record;
   }
 
-  /** Replaces the zlib body by the inflated one; throws when the body is not zlib data. */
-  deCompress(): void {
-    const body = new ByteArray();
-    body.writeArrayBuffer(this.bytes, PacketIn.HEADER_SIZE, this.bodyEnd() - PacketIn.HEADER_SIZE);
-    body.uncompress();
+  /**
+   * Replaces the zlib body by the inflated one. Throws when the body is not zlib data, and with an
+   * `InflateLimitError` once it would inflate past `maxSize` bytes (inflation stops there).
+   */
+  deCompress(maxSize: number = NetSettings.maxBodySize): void {
+    let body: Uint8Array;
+    try {
+      body = inflate(this.bytes.subarray(PacketIn.HEADER_SIZE, this.bodyEnd()), maxSize);
+    } catch (cause) {
+      if (cause instanceof InflateLimitError) throw cause;
+      throw new Error(`PacketIn: the body of packet ${codeHex(this._code)} is not zlib data`, { cause });
+    }
     this.length = PacketIn.HEADER_SIZE;
     this.position = PacketIn.HEADER_SIZE;
-    this.writeBytes(body);
+    this.writeArrayBuffer(body);
     this._len = this.length;
     this.position = PacketIn.HEADER_SIZE;
   }

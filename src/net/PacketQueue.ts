@@ -7,6 +7,8 @@ import { Trace } from "../core/log/Trace";
 import { Engine } from "../platform/Engine";
 import { callGlobal, getGlobal } from "../platform/host/pageGlobals";
 import type { Message } from "../proto/fieldKinds";
+import { codeHex } from "./codeHex";
+import { NetSettings } from "./NetSettings";
 import type { PacketIn } from "./PacketIn";
 
 /** Codes of the live service's own protocol that the queue treats apart. */
@@ -24,6 +26,8 @@ export const WF_NOTICE_TYPE = "com.dorvik.zandu.proto.simple.PropertyMsg";
 
 const HOOK_RANKED_ARENA = "__qjRkPush";
 const HOOK_AR_PUSH = "__qjArPush";
+/** Slots of a new queue's ring; a power of two, as every later size is. */
+const INITIAL_RING = 256;
 
 export class PacketQueue extends EventBase {
   static _instance: PacketQueue | null = null;
@@ -61,10 +65,16 @@ export class PacketQueue extends EventBase {
   /** Set while a drain runs, and while a drain waits for the next frame. */
   busy = false;
 
-  /** Queued packets and their codes in arrival order, from `head` on; the slots before `head` are spent. */
-  private pending: PacketIn[] = [];
-  private codes: number[] = [];
+  /**
+   * Queued packets and their codes in a ring, oldest at `head`: taking and adding cost the same whatever
+   * the queue holds, and a burst moves nothing. The ring doubles when full, up to the queue's bound.
+   */
+  private ring: (PacketIn | null)[] = new Array<PacketIn | null>(INITIAL_RING).fill(null);
+  private ringCodes = new Int32Array(INITIAL_RING);
   private head = 0;
+  private count = 0;
+  /** Packets dropped since the queue was last empty. */
+  private dropped = 0;
   /** Event names of codes, so that a packet costs no new text. */
   private names = new Map<number, string>();
 
@@ -79,10 +89,17 @@ export class PacketQueue extends EventBase {
     if (!this.busy) this.dispatchMsg();
   }
 
-  /** Queues a packet without starting a drain. */
+  /** Queues a packet without starting a drain; a full queue drops it and logs. */
   set(code: number, packet: PacketIn): void {
-    this.codes.push(code);
-    this.pending.push(packet);
+    if (this.count >= NetSettings.packetQueueLength) {
+      this.overflow(code);
+      return;
+    }
+    if (this.count === this.ring.length) this.grow();
+    const at = (this.head + this.count) & (this.ring.length - 1);
+    this.ring[at] = packet;
+    this.ringCodes[at] = code;
+    this.count++;
   }
 
   /** Dispatches `code`'s event name (or any other event name) with `data` at once, queued packets or not. */
@@ -97,7 +114,7 @@ export class PacketQueue extends EventBase {
 
   /** Packets waiting to be dispatched. */
   get length(): number {
-    return this.pending.length - this.head;
+    return this.count;
   }
 
   /**
@@ -107,24 +124,27 @@ export class PacketQueue extends EventBase {
    */
   dispatchMsg(): void {
     this.busy = true;
-    while (this.head < this.pending.length) {
-      const packet = this.pending[this.head];
-      const code = this.codes[this.head];
+    while (this.count > 0) {
+      const at = this.head;
+      const packet = this.ring[at] as PacketIn;
       // The slot lets go of the packet at once, so a long burst does not keep handled packets alive.
-      this.pending[this.head++] = undefined as unknown as PacketIn;
-      this.dispatchPacket(this.nameOf(code), packet);
+      this.ring[at] = null;
+      this.head = (at + 1) & (this.ring.length - 1);
+      this.count--;
+      this.dispatchPacket(this.nameOf(this.ringCodes[at]), packet);
       // Also when the queue is empty now: packets that arrive later in this frame must wait too.
       if (Engine.clock.sinceFrameStart() > this.timeout) {
-        this.compact();
         // A frame-counted timer: the next frame's timer pass, wherever in a frame this drain runs.
         Engine.timer.frameOnce(1, this, this.dispatchMsg);
         return;
       }
     }
-    this.pending.length = 0;
-    this.codes.length = 0;
     this.head = 0;
     this.busy = false;
+    if (this.dropped > 0) {
+      Trace.error(`PacketQueue: ${this.dropped} received packets were dropped while the queue was full`);
+      this.dropped = 0;
+    }
   }
 
   /** Throws `error`; run from the engine timer so that a listener's failure reaches the error reporting. */
@@ -156,7 +176,7 @@ export class PacketQueue extends EventBase {
 
   private toServiceHook(hook: string, packet: PacketIn): void {
     if (getGlobal(hook) === undefined) {
-      Trace.warn(`PacketQueue: no ${hook} installed, packet ${packet.code} dropped`);
+      Trace.warn(`PacketQueue: no ${hook} installed, packet ${codeHex(packet.code)} dropped`);
       return;
     }
     callGlobal(hook, packet);
@@ -166,7 +186,7 @@ export class PacketQueue extends EventBase {
     try {
       PacketQueue.__qjWF = packet.readBody(WF_NOTICE_TYPE);
     } catch (error) {
-      Trace.warn(`PacketQueue: body of packet ${packet.code} does not decode, the last one is kept`, error);
+      Trace.warn(`PacketQueue: body of packet ${codeHex(packet.code)} does not decode, the last one is kept`, error);
     }
   }
 
@@ -179,11 +199,27 @@ export class PacketQueue extends EventBase {
     return name;
   }
 
-  /** Drops the spent slots once they are the larger part of the list. */
-  private compact(): void {
-    if (this.head * 2 < this.pending.length) return;
-    this.pending.splice(0, this.head);
-    this.codes.splice(0, this.head);
+  /** Doubles the ring, keeping the order. */
+  private grow(): void {
+    const size = this.ring.length;
+    const ring = new Array<PacketIn | null>(size * 2).fill(null);
+    const codes = new Int32Array(size * 2);
+    for (let i = 0; i < this.count; i++) {
+      const at = (this.head + i) & (size - 1);
+      ring[i] = this.ring[at];
+      codes[i] = this.ringCodes[at];
+    }
+    this.ring = ring;
+    this.ringCodes = codes;
     this.head = 0;
+  }
+
+  /** One line when a full queue first drops a packet; the count follows once the queue is empty again. */
+  private overflow(code: number): void {
+    if (this.dropped++ === 0) {
+      Trace.error(
+        `PacketQueue: ${this.count} packets are waiting (the most that may), packet ${codeHex(code)} and the next ones dropped`,
+      );
+    }
   }
 }

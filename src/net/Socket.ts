@@ -12,6 +12,8 @@ import { Ent } from "../ui/Ent";
 import type { HintWnd } from "../ui/windows/HintWnd";
 import { WndMgr } from "../ui/WndMgr";
 import { ByteSocket } from "./ByteSocket";
+import { codeHex } from "./codeHex";
+import { NetSettings } from "./NetSettings";
 import type { PacketIn } from "./PacketIn";
 import { PacketQueue } from "./PacketQueue";
 import { PacketRateCheck } from "./PacketRateCheck";
@@ -89,11 +91,16 @@ export class Socket extends EventBase {
     this.openConnection();
   }
 
-  /** Sends one request; `extra` goes into the header. Dropped with a warning while the connection is closed. */
+  /**
+   * Sends one request; `extra` goes into the header. Dropped with a warning while the connection is closed;
+   * the wait indicator still hears of it, so that a request the player waits for ends at once with the
+   * network alert instead of a waiting window that nothing will close.
+   */
   send(code: number, message: Message | null = null, extra = 0): void {
     const socket = this._socket;
     if (!socket?.connected) {
-      Trace.warn(`Socket: not connected, request 0x${code.toString(16)} dropped`);
+      Trace.warn(`Socket: not connected, request ${codeHex(code)} dropped`);
+      ReqWaitRegistry.Instance.checkC2SCode(code);
       return;
     }
     if (socket.send(code, message, extra)) ReqWaitRegistry.Instance.checkC2SCode(code);
@@ -106,6 +113,7 @@ export class Socket extends EventBase {
   /** Ends the connection for good (no reconnect). */
   close(): void {
     this.closedByClient = true;
+    Engine.timer.clear(this, this.onConnectTimeout);
     this.stopReconnect();
     this._socket?.close();
   }
@@ -146,6 +154,7 @@ export class Socket extends EventBase {
   }
 
   onConnected(): void {
+    Engine.timer.clear(this, this.onConnectTimeout);
     const reconnected = this.isReconnecting;
     if (reconnected) {
       Trace.info(`Socket: connection regained at attempt ${this.reconnectCounter}`);
@@ -180,12 +189,19 @@ export class Socket extends EventBase {
     this.connectionLost();
   }
 
+  /** An opening that neither opened nor failed in time: given up, and counted as a failed attempt. */
+  onConnectTimeout(): void {
+    Trace.warn(`Socket: no connection to ${this.host}:${this.port} within ${NetSettings.connectTimeout} ms, given up`);
+    this.connectionLost();
+  }
+
   onRateError(): void {
     Trace.warn(`Socket: a protocol code arrives more than ${PacketRateCheck.ERROR_MAX_COUNT} times a second`);
   }
 
   /** Drops what is left of the connection (no further events from it) and regains it unless the client closed it. */
   private connectionLost(): void {
+    Engine.timer.clear(this, this.onConnectTimeout);
     this._socket?.dispose();
     WeakNet.Instance.reset();
     if (this.closedByClient || !this.host) return;
@@ -226,6 +242,8 @@ export class Socket extends EventBase {
   }
 
   private openConnection(): void {
+    // A server that takes the connection and never answers would otherwise hold the attempt open for ever.
+    Engine.timer.once(NetSettings.connectTimeout, this, this.onConnectTimeout);
     this._socket?.connect(this.host, this.port, this.secure);
   }
 

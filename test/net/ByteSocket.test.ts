@@ -1,10 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
+import { NetSettings } from "../../src/net/NetSettings";
+import { encipher } from "../../src/net/packetCipher";
 import { PacketOut } from "../../src/net/PacketOut";
 import type { PacketIn } from "../../src/net/PacketIn";
 import { SendProtocolType } from "../../src/net/protocol/SendProtocolType";
 import { SocketEvent } from "../../src/net/SocketEvent";
 import { CommonMsg, LoginGatewayReqMsg } from "../../src/proto/generated/player";
-import type { GamePeer } from "../../tools/peer/GamePeer";
+import type { GamePeer, PeerPacket } from "../../tools/peer/GamePeer";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
 import { connectedByteSocket, nextEvent, startPeer, whenCount } from "./support/peerClient";
@@ -70,6 +72,12 @@ describe("ByteSocket receiving", () => {
       error: /partial packet of 4/,
       codes: [5, 0x401],
     },
+    {
+      name: "a header word that is neither of the two",
+      bytes: joined(withHeaderWord(plainPacket(0x8001), 0x1234), plainPacket(5)),
+      error: /packet 0x8001 with the header word 0x1234; the rest of the message \(40 bytes\) is dropped/,
+      codes: [0x401],
+    },
   ])(
     "plain connection, $name: logged, the rest of the message dropped, the connection kept",
     async ({ bytes, error, codes }) => {
@@ -86,15 +94,78 @@ describe("ByteSocket receiving", () => {
     },
   );
 
-  it("closes an enciphered connection whose packet boundaries are lost", async () => {
+  it.each([
+    { name: "its packet boundaries are lost", send: (peer: GamePeer) => peer.sendRaw(new Uint8Array(12)) },
+    {
+      name: "a packet has an unknown header word",
+      send: (peer: GamePeer) => {
+        const bytes = withHeaderWord(plainPacket(0x401), 0);
+        encipher(bytes, 0, bytes.length, peer.key!);
+        peer.sendRaw(bytes);
+      },
+    },
+    {
+      name: "a body inflates past the limit",
+      send: (peer: GamePeer) => {
+        useNetSettings({ maxBodySize: 1000 });
+        peer.send(bomb(0x402, 1000), { code: 0x401 });
+      },
+    },
+  ])("closes an enciphered connection when $name", async ({ send }) => {
     useManualEngine();
-    captureTrace();
+    const lines = captureTrace();
     const peer = await startPeer();
-    const { socket } = await keyedByteSocket(peer);
+    const { socket, packets } = await keyedByteSocket(peer);
     const closed = nextEvent(socket, SocketEvent.SERVER_CLOSE);
-    peer.sendRaw(new Uint8Array(12));
+    send(peer);
     await closed;
-    expect([socket.connected, socket.key]).toEqual([false, null]);
+    expect([socket.connected, socket.key, packets.length]).toEqual([false, null, 0]);
+    expect(lines.filter((line) => line.includes("[error]"))).toHaveLength(1);
+  });
+});
+
+describe("ByteSocket budgets", () => {
+  it.each([
+    {
+      name: "a body past the size limit: that packet",
+      settings: { maxBodySize: 1000 },
+      burst: [{ code: 0x405 }, bomb(0x8002, 1000), { code: 0x406 }],
+      codes: [0x405, 0x406, 0x401],
+      error: /compressed packet 0x8002 of \d+ bytes inflates past 1000 bytes; dropped/,
+    },
+    {
+      name: "more packets than a message may carry: the rest",
+      settings: { messagePacketBudget: 2 },
+      burst: [{ code: 0x405 }, { code: 0x406 }, { code: 0x407 }],
+      codes: [0x405, 0x406, 0x401],
+      error: /more than 2 packets in one message; the rest of the message \(20 bytes\) is dropped/,
+    },
+    {
+      name: "a message longer than its byte budget: all of it",
+      settings: { messageByteBudget: 50 },
+      burst: [{ code: 0x405 }, { code: 0x406 }, { code: 0x407 }],
+      codes: [0x401],
+      error: /a message of 60 bytes, more than 50; it is dropped/,
+    },
+    {
+      name: "inflated bodies that spend the byte budget: the rest",
+      settings: { messageByteBudget: 3000 },
+      burst: [{ code: 0x405, message: text(2977), compress: true }, { code: 0x406 }],
+      codes: [0x405, 0x401],
+      error: /budget of 3000 bytes is spent; the rest of the message \(20 bytes\) is dropped/,
+    },
+  ])("plain connection, $name is dropped and logged", async ({ settings, burst, codes, error }) => {
+    useManualEngine();
+    useNetSettings(settings);
+    const lines = captureTrace();
+    const peer = await startPeer();
+    const { socket, packets } = await connectedByteSocket(peer);
+    peer.send(...burst);
+    peer.send({ code: 0x401 });
+    await whenCount(socket, SocketEvent.SERVER_DATA, packets, codes.length);
+    expect(packets.map((p) => p.code & 0xffff)).toEqual(codes);
+    expect(lines.filter((line) => line.includes("[error]"))).toEqual([expect.stringMatching(error)]);
+    expect(socket.connected).toBe(true);
   });
 });
 
@@ -125,6 +196,35 @@ function plainPacket(code: number): Uint8Array {
   const out = new PacketOut(code, 1);
   out.pack();
   return out.bytes.slice();
+}
+
+/** Sets settings of the packet layer for one test. */
+function useNetSettings(settings: Partial<typeof NetSettings>): void {
+  const saved = { ...NetSettings };
+  Object.assign(NetSettings, settings);
+  onTestFinished(() => {
+    Object.assign(NetSettings, saved);
+  });
+}
+
+/** A message whose encoding is `size` + 3 bytes. */
+function text(size: number) {
+  return CommonMsg.create({ param4: "x".repeat(size) });
+}
+
+/** A compressed packet whose body inflates to more than `limit` bytes. */
+function bomb(code: number, limit: number): PeerPacket {
+  return { code, message: text(limit), compress: true };
+}
+
+function withHeaderWord(packet: Uint8Array, word: number): Uint8Array {
+  packet[0] = word >> 8;
+  packet[1] = word & 0xff;
+  return packet;
+}
+
+function joined(...parts: Uint8Array[]): Uint8Array {
+  return Uint8Array.from(parts.flatMap((part) => [...part]));
 }
 
 function headerWithLength(length: number, size: number): Uint8Array {

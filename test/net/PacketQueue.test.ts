@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
+import { NetSettings } from "../../src/net/NetSettings";
 import type { PacketIn } from "../../src/net/PacketIn";
 import { PacketQueue } from "../../src/net/PacketQueue";
 import { captureTrace } from "../core/support/captureTrace";
@@ -58,6 +59,30 @@ describe("PacketQueue budget", () => {
     expect(seen).toEqual([1, 2]);
     clock.step();
     expect(seen).toEqual([1, 2, 3, 4]);
+  });
+
+  it("holds at most the queue's bound: later packets are dropped with one line, and counted once it empties", () => {
+    const { clock } = useManualEngine();
+    const lines = captureTrace();
+    const saved = NetSettings.packetQueueLength;
+    onTestFinished(() => {
+      NetSettings.packetQueueLength = saved;
+    });
+    NetSettings.packetQueueLength = 300;
+    const queue = PacketQueue.Instance;
+    const seen: number[] = [];
+    PacketQueue.listen(0x8003, null, (p: PacketIn) => {
+      seen.push(p.extend1);
+      clock.advance(11);
+    });
+    clock.step();
+    // The first packet spends the frame's budget; the ring grows past its first size while the rest wait.
+    for (let i = 0; i < 305; i++) queue.add(0x8003, received(0x8003, i));
+    expect([seen.length, queue.length]).toEqual([1, 300]);
+    expect(lines).toEqual([expect.stringMatching(/300 packets are waiting .*packet 0x8003 and the next ones dropped/)]);
+    for (let frame = 0; frame < 301; frame++) clock.step();
+    expect(seen).toEqual([...Array(301).keys()]);
+    expect(lines.at(-1)).toMatch(/4 received packets were dropped while the queue was full/);
   });
 
   it("a packet added by a listener is dispatched later in the same drain", () => {

@@ -1,10 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createServer } from "node:net";
+import type { AddressInfo } from "node:net";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
+import { NetSettings } from "../../src/net/NetSettings";
 import { PacketIn } from "../../src/net/PacketIn";
 import { PacketOut } from "../../src/net/PacketOut";
 import { PacketQueue } from "../../src/net/PacketQueue";
 import { AcceptProtocolType } from "../../src/net/protocol/AcceptProtocolType";
 import { SendProtocolType } from "../../src/net/protocol/SendProtocolType";
+import { ReqWait, ReqWaitInfo, ReqWaitRegistry } from "../../src/net/ReqWait";
 import { Socket } from "../../src/net/Socket";
 import { SocketEvent } from "../../src/net/SocketEvent";
 import { WeakNet } from "../../src/net/WeakNet";
@@ -127,6 +131,26 @@ describe("Socket sending", () => {
     expect(socket.isConnected()).toBe(false);
     expect(WeakNet.Instance.heartbeat).toBe(0);
   });
+
+  it.each([
+    { reConnetAlert: false, alert: true },
+    { reConnetAlert: true, alert: false },
+  ])(
+    "a waited-for request sent while closed opens no waiting window; network alert $alert",
+    ({ reConnetAlert, alert }) => {
+      const { clock } = useManualEngine();
+      ReqWait._instance = null;
+      ReqWaitRegistry._instance = null;
+      ReqWaitRegistry.Instance.preSetup();
+      const socket = Socket.Instance;
+      socket.setup();
+      socket.reConnetAlert = reConnetAlert;
+      socket.send(SendProtocolType.C_REWARD_ADD);
+      expect(WndMgr.Instance.isShowing(Ent.NetErrorAlert)).toBe(alert);
+      clock.step(ReqWaitInfo.DELAY_SHOW_TIME + ReqWaitInfo.LOADING_TIME);
+      expect(WndMgr.Instance.isShowing(Ent.Waiting)).toBe(false);
+    },
+  );
 });
 
 describe("Socket reconnect", () => {
@@ -185,6 +209,27 @@ describe("Socket reconnect", () => {
     expect(WndMgr.Instance.isShowing(Ent.NetErrorAlert)).toBe(true);
     clock.steps(10, 1000);
     expect(socket.isReconnecting).toBe(false);
+  });
+
+  it("gives an opening that hangs the connect time-out, counted as a failed attempt, up to the network alert", async () => {
+    const { clock } = useManualEngine();
+    // Takes the connection and never answers the handshake.
+    const silent = createServer(() => {});
+    await new Promise<void>((resolve) => silent.listen(0, "127.0.0.1", resolve));
+    onTestFinished(() => new Promise<void>((resolve) => silent.close(() => resolve())));
+    const socket = Socket.Instance;
+    socket.connect("127.0.0.1", (silent.address() as AddressInfo).port);
+    clock.step(NetSettings.connectTimeout - 1);
+    expect(socket.isReconnecting).toBe(false);
+    clock.step(1);
+    for (let attempt = 1; attempt <= Socket.MAX_RECONNECT; attempt++) {
+      expect([socket.isReconnecting, socket.reconnectCounter, socket.attempting]).toEqual([true, attempt, false]);
+      clock.steps(5, 1000);
+      expect(socket.attempting).toBe(true);
+      clock.step(NetSettings.connectTimeout);
+    }
+    expect([socket.isReconnecting, socket.isConnected()]).toEqual([false, false]);
+    expect(WndMgr.Instance.isShowing(Ent.NetErrorAlert)).toBe(true);
   });
 
   it("ends the connection once when seven time synchronisations go unanswered", async () => {
