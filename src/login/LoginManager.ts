@@ -1,41 +1,598 @@
+// The client's half of the login protocol: create login, player list, prepare login (with the server's
+// queue), role registration on the login connection, then the gateway login on the game connection with
+// freshly drawn receive-cipher bytes. Account names, keys and cipher bytes never reach the log in the clear.
+import { ChannelManager } from "../core/channel/ChannelManager";
+import { EventBase } from "../core/events/EventBase";
+import { PlayerEvent } from "../core/events/PlayerEvent";
+import { getCurrentLanguage } from "../core/lang/currentLanguage";
 import { Trace } from "../core/log/Trace";
+import { ModelRegistry } from "../core/model/ModelRegistry";
+import { USER_MODEL, UserProp } from "../core/model/UserModel";
+import { GameSettings } from "../core/settings/GameSettings";
+import { NumUnit } from "../core/util/NumUnit";
+import { Player } from "../hero/Player";
+import { Engine } from "../platform/Engine";
+import { ByteSocket } from "../net/ByteSocket";
+import type { PacketIn } from "../net/PacketIn";
+import { PacketOut } from "../net/PacketOut";
+import { PacketQueue } from "../net/PacketQueue";
+import { AcceptProtocolType } from "../net/protocol/AcceptProtocolType";
+import { ProtocolCode } from "../net/protocol/codes";
+import { SendProtocolType } from "../net/protocol/SendProtocolType";
+import { Socket } from "../net/Socket";
+import { WeakNet } from "../net/WeakNet";
+import { md5Hex } from "../platform/lib/hash";
+import {
+  CreateLoginReqMsg,
+  CreateLoginRspMsg,
+  LoginLoadReqMsg,
+  LoginOtherMsg,
+  PlayerListReqMsg,
+  PlayerListRspMsg,
+  PrepareLoginReqMsg,
+  PrepareLoginRspMsg,
+  RegisterRoleReqMsg,
+  RegisterRoleRspMsg,
+  SyncTimeReqMsg,
+} from "../proto/generated/login";
+import { LoginGatewayReqMsg, LoginGatewayRspMsg } from "../proto/generated/player";
+import { SceneMgr } from "../scene/SceneMgr";
+import { Alert } from "../ui/Alert";
+import { Ent } from "../ui/Ent";
+import { LayerType } from "../ui/LayerType";
+import { ModuleMgr } from "../ui/ModuleMgr";
+import { Tip } from "../ui/Tip";
+import { AlertBtnType, AlertType } from "../ui/windows/AlertWnd";
+import type { HintWnd } from "../ui/windows/HintWnd";
+import { WndMgr } from "../ui/WndMgr";
+import { CreateLoginResult, PrepareLoginMessage } from "./CreateLoginResult";
+import { getCurrentSite } from "./currentSite";
+import { LoginInitDataAccept } from "./LoginInitDataAccept";
+import { drawCipherKey, drawLoginKey } from "./loginRandom";
+import { LoginSocket } from "./LoginSocket";
+import { loginText } from "./loginText";
+import { PlayerMgr } from "./PlayerMgr";
+import { redactName } from "./redact";
+import { StartupManager } from "./StartupManager";
+import { SystemInfo } from "./SystemInfo";
 
-/** The create-login request as the channel starts it. */
-export interface CreateLoginReq {
-  user: string;
-  key: string;
-  site: string;
-  siteId: number;
-  loginType: number;
-  platId: number;
-  /** Non-empty entries of the host's app data. */
-  appData: Record<string, unknown>;
-}
+/** Window ids of the login and role-creation windows. */
+const LOGIN_WND = "Login";
+const REGISTER_WND = "RegisterS";
+const REGISTER_TIMEOUT_MS = 5000;
+const ROLE_EVENT_DELAY_MS = 3000;
+const GAME_EVENT_ROLE_CREATED = 1041;
 
-/** The login protocol over the login socket. */
-export class LoginManager {
+/** Translation keys of the create-login results that end the attempt. */
+const CREATE_LOGIN_ERRORS: Record<number, string> = {
+  [CreateLoginResult.OTHER_ERROR]: "login.otherError",
+  [CreateLoginResult.CONTENT_ERROR]: "login.addressParaCountError",
+  [CreateLoginResult.IP_ERROR]: "login.invalidIP",
+  [CreateLoginResult.SITE_ERROR]: "login.agentError",
+  [CreateLoginResult.LOGIN_ERROR]: "login.incorrectEncryption",
+  [CreateLoginResult.WEBCASTLE_ERROR]: "login.registrationServiceIncorrect",
+  [CreateLoginResult.VERIFY_ERROR]: "login.verityError",
+};
+
+/** The 24 blocks of the login data request, all asked for. */
+const LOGIN_LOAD_FLAGS = [
+  "army",
+  "castle",
+  "build",
+  "friend",
+  "snsReq",
+  "tree",
+  "aas",
+  "bag",
+  "leed",
+  "reward",
+  "smith",
+  "star",
+  "effect",
+  "tower",
+  "sys",
+  "offline",
+  "sweep",
+  "questionnarie",
+  "kingContract",
+  "rebateCharge",
+  "sumActive",
+  "appell",
+  "bottle",
+  "petChallengeReward",
+] as const;
+
+/** Platform parameters of the create-login request, as the channel hands them over. */
+type PlatformParams = Record<string, unknown> & {
+  sdkVersion?: unknown;
+  deviceInfo?: { deviceNo?: unknown; operatorOs?: unknown; model?: unknown } | null;
+};
+
+export class LoginManager extends EventBase {
   static _instance: LoginManager | null = null;
-  /** The create-login requests made, waiting for the login socket. */
-  pendingCreateLogin: CreateLoginReq[] = [];
 
   static get Instance(): LoginManager {
     return (LoginManager._instance ??= new LoginManager());
   }
 
+  /** False until the gateway login request has been sent. */
+  hasLogin = false;
+  /** True once the server said the account logged in elsewhere. */
+  loginOther = false;
+  /** Seconds left in the login queue. */
+  loginWaitTime = 0;
+  /** True while the role-registration time-out is pending. */
+  registerTime = false;
+  private hintWnd: HintWnd | null = null;
+
+  setup(): void {
+    PacketQueue.listen(AcceptProtocolType.U_L_GET_PLAYER_LIST, this, this.s2c_get_player_list);
+    PacketQueue.listen(AcceptProtocolType.U_L_PREPARE_LOGIN, this, this.s2c_prepare_login);
+    PacketQueue.listen(AcceptProtocolType.U_L_REGISTER_ROLE_RSP, this, this.s2c_register_role);
+    PacketQueue.listen(AcceptProtocolType.U_G_LOGIN_OTHER, this, this.s2c_login_other);
+    PacketQueue.listen(AcceptProtocolType.U_L_CREATE_LOGIN_RSP, this, this.s2c_createLoginRsp);
+    PacketQueue.listen(AcceptProtocolType.U_G_LOGIN_GATEWAY, this, this.s2c_LoginRsp);
+  }
+
+  removeEvent(): void {
+    PacketQueue.cancel(AcceptProtocolType.U_L_GET_PLAYER_LIST, this, this.s2c_get_player_list);
+    PacketQueue.cancel(AcceptProtocolType.U_L_PREPARE_LOGIN, this, this.s2c_prepare_login);
+    PacketQueue.cancel(AcceptProtocolType.U_L_REGISTER_ROLE_RSP, this, this.s2c_register_role);
+    PacketQueue.cancel(AcceptProtocolType.U_G_LOGIN_OTHER, this, this.s2c_login_other);
+    PacketQueue.cancel(AcceptProtocolType.U_L_CREATE_LOGIN_RSP, this, this.s2c_createLoginRsp);
+    PacketQueue.cancel(AcceptProtocolType.U_G_LOGIN_GATEWAY, this, this.s2c_LoginRsp);
+  }
+
   c2s_createLoginReq(
-    user: string,
-    key: string,
+    userName: string,
+    loginKey: string,
     site: string,
     siteId: number,
-    loginType: number,
+    from: number | string,
     platId: number,
-    appData?: Record<string, unknown> | null,
+    params?: PlatformParams | null,
   ): void {
-    const data: Record<string, unknown> = {};
-    for (const [name, value] of Object.entries(appData ?? {})) {
-      if (value !== undefined && value !== null && value !== "") data[name] = value;
+    const msg = CreateLoginReqMsg.create({ userName, pass: loginKey, site, from: String(from), siteId, platId });
+    if (params) {
+      const fields = CreateLoginReqMsg.fieldsByName;
+      for (const [name, value] of Object.entries(params)) {
+        if (value === undefined || value === null || value === 0 || value === false || value === "") continue;
+        const field = fields[name];
+        if (field) (msg as unknown as Record<string, unknown>)[name] = field.type === "string" ? String(value) : value;
+      }
+      if (params.sdkVersion) msg.clientVersion = String(params.sdkVersion);
+      const device = params.deviceInfo;
+      if (device) {
+        const os = String(device.operatorOs ?? "");
+        msg.deviceId = String(device.deviceNo ?? "");
+        msg.systemSoftware = os;
+        msg.systemHardware = String(device.model ?? "");
+        const parsed = NumUnit.parseSystemString(os);
+        msg.os = parsed.system;
+        msg.osVersion = parsed.version;
+      }
+    } else {
+      const info = SystemInfo.getInfo();
+      msg.os = info.os;
+      msg.osVersion = info.osVersion;
+      Trace.info("LoginManager: system", info.os, info.osVersion, "mobile", info.isMobile);
     }
-    this.pendingCreateLogin.push({ user, key, site, siteId, loginType, platId, appData: data });
-    Trace.info("LoginManager c2s_createLoginReq", user, site, siteId, loginType, platId);
+    msg.clientLan = getCurrentLanguage().index;
+    const current = getCurrentSite();
+    if (current) msg.area = current.area;
+    Trace.info("LoginManager c2s_createLoginReq", redactName(msg.userName), msg.site, siteId, msg.from, platId);
+    LoginSocket.Instance.send(SendProtocolType.L_CREATE_LOGIN, msg);
+  }
+
+  s2c_createLoginRsp(packet: PacketIn): void {
+    const msg = packet.readBody(CreateLoginRspMsg);
+    Trace.info("LoginManager s2c_createLoginRsp", msg.result, redactName(msg.userName), msg.site);
+    if (msg.result === CreateLoginResult.SUCCEED) {
+      this.c2s_get_player_list(msg.userName, String(userModel(UserProp.loginKey) ?? ""), msg.site);
+      LoginSocket.Instance.crateWeak();
+      this.synchronizedSystime();
+      return;
+    }
+    if (msg.result === CreateLoginResult.SITE_CLOSE) {
+      this.endAttempt("site.close");
+      return;
+    }
+    const key = CREATE_LOGIN_ERRORS[msg.result];
+    if (!key) {
+      Trace.warn("LoginManager: unknown create-login result", msg.result);
+      this.endAttempt("login.otherError");
+      return;
+    }
+    this.endAttempt(key);
+    this.nativeReLogin();
+  }
+
+  c2s_get_player_list(userName: string, loginKey: string, site: string): void {
+    LoginSocket.Instance.send(ProtocolCode.L_GET_PLAYER_LIST, PlayerListReqMsg.create({ userName, loginKey, site }));
+  }
+
+  s2c_get_player_list(packet: PacketIn): void {
+    const msg = packet.readBody(PlayerListRspMsg);
+    Trace.info("LoginManager s2c_get_player_list", redactName(msg.userName), msg.site, msg.loginState);
+    if (msg.loginState < 0) {
+      this.endAttempt("login.otherError");
+      return;
+    }
+    setUserModel(UserProp.userInfoList, msg.infoList);
+    setUserModel(UserProp.userName, msg.userName);
+    setUserModel(UserProp.site, msg.site);
+    setUserModel(UserProp.loginState, msg.loginState);
+    const password = this.freshLoginKey(msg.site);
+    const userId = msg.infoList[0]?.userId ?? 0;
+    setUserModel(UserProp.userId, userId);
+    this.c2s_prepare_login(msg.userName, String(userModel(UserProp.loginKey) ?? ""), password, msg.site, userId);
+  }
+
+  c2s_prepare_login(userName: string, loginKey: string, password: string, site: string, userId: number): void {
+    LoginSocket.Instance.send(
+      ProtocolCode.L_PREPARE_LOGIN,
+      PrepareLoginReqMsg.create({ userName, loginKey, password, site, userId }),
+    );
+  }
+
+  s2c_prepare_login(packet: PacketIn): void {
+    const msg = packet.readBody(PrepareLoginRspMsg);
+    Trace.info("LoginManager s2c_prepare_login", redactName(msg.userName), msg.site, msg.result, msg.userId);
+    if (msg.result) {
+      this.prepared(msg);
+      return;
+    }
+    if (msg.message.includes("|")) {
+      this.queue(msg.message);
+      return;
+    }
+    ModuleMgr.Instance.exit(Ent.Waiting);
+    this.endAttempt(null, msg.message);
+  }
+
+  /** Prepares the login again with a new login key (the queue's end). */
+  reLoginServer(): void {
+    const userName = String(userModel(UserProp.userName) ?? "");
+    const site = String(userModel(UserProp.site) ?? "");
+    const password = this.freshLoginKey(site);
+    const userId = Number(userModel(UserProp.userId) ?? 0);
+    this.c2s_prepare_login(userName, String(userModel(UserProp.loginKey) ?? ""), password, site, userId);
+  }
+
+  /** One second of the queue count-down. */
+  waitLoginServer(): void {
+    this.loginWaitTime -= 1;
+    if (this.loginWaitTime <= 0) {
+      this.stopQueue();
+      this.reLoginServer();
+      return;
+    }
+    const text = loginText("login.server.loginwait", this.loginWaitTime);
+    if (this.hintWnd?.isShowing) {
+      this.hintWnd.setHintText(text);
+      return;
+    }
+    void WndMgr.Instance.ShowWind(Ent.HintWnd, text);
+    this.hintWnd = WndMgr.Instance.getWnd(Ent.HintWnd) as HintWnd | null;
+  }
+
+  c2s_register_role(
+    userId: number,
+    userName: string,
+    nickName: string,
+    sex: number,
+    camp: number,
+    icon: number,
+    site: string,
+    password: string,
+  ): void {
+    const msg = RegisterRoleReqMsg.create({
+      userId,
+      userName,
+      nickName,
+      sex,
+      camp,
+      icon,
+      site,
+      md5Password: md5Hex(password),
+    });
+    LoginSocket.Instance.send(SendProtocolType.L_REGISTER_ROLE, msg);
+    this.registerTime = true;
+    Engine.timer.once(REGISTER_TIMEOUT_MS, this, this.onRegisterTimeOut);
+    ModuleMgr.Instance.open(Ent.Waiting);
+  }
+
+  s2c_register_role(packet: PacketIn): void {
+    const msg = packet.readBody(RegisterRoleRspMsg);
+    Trace.info("LoginManager s2c_register_role", redactName(msg.userName), msg.site, msg.value, msg.type);
+    if (!msg.value) {
+      this.clearRegisterTime();
+      ModuleMgr.Instance.exit(Ent.Waiting);
+      Tip.show(msg.message);
+      return;
+    }
+    ModuleMgr.Instance.open(Ent.Waiting);
+    Engine.timer.once(ROLE_EVENT_DELAY_MS, this, this.postRoleCreated);
+    // The prepare reply of an account without a role may carry no id yet; the registration names it.
+    if (!Number(userModel(UserProp.userId)) && msg.userId) setUserModel(UserProp.userId, msg.userId);
+    PacketOut.clientId = Number(userModel(UserProp.userId) ?? 0);
+    setUserModel(UserProp.gateIp, msg.gateIp);
+    setUserModel(UserProp.port, msg.port);
+    LoginSocket.Instance.close();
+    if (!msg.gateIp) {
+      this.clearRegisterTime();
+      this.endAttempt("login.gatewayServerError");
+      return;
+    }
+    StartupManager.Instance.onGameSocketConnect(msg.gateIp, msg.port, () => this.c2s_login_gateway());
+  }
+
+  clearRegisterTime(): void {
+    this.registerTime = false;
+    Engine.timer.clear(this, this.onRegisterTimeOut);
+  }
+
+  /** No login success within the time-out of a role registration: the player can only reload. */
+  onRegisterTimeOut(): void {
+    Trace.warn("LoginManager: no login success within 5 s of the role registration");
+    this.clearRegisterTime();
+    ModuleMgr.Instance.exit(Ent.Waiting);
+    this.stopLogin();
+    Socket.Instance.close();
+    void Alert.Instance.Show(
+      AlertType.SIMPLE_ALERT,
+      null,
+      loginText("public.prompt"),
+      loginText("login.serverclosed.lost2"),
+      loginText("public.logout"),
+      undefined,
+      () => ChannelManager.Instance.getChannel()?.reload(),
+      AlertBtnType.O,
+      false,
+      true,
+      LayerType.STAGE_TIP_LAYER,
+    );
+    SceneMgr.Instance.lock = true;
+  }
+
+  /** The gateway login, once the game connection is open. */
+  c2s_login_gateway(): void {
+    this.hasLogin = true;
+    const ekeys = drawCipherKey();
+    const msg = LoginGatewayReqMsg.create({
+      key: md5Hex(String(userModel(UserProp.password) ?? "")),
+      ekeys,
+      playerId: Number(userModel(UserProp.userId) ?? 0),
+    });
+    const socket = Socket.Instance;
+    socket.send(SendProtocolType.G_LOGIN_GATEWAY, msg);
+    // Installed only now: the server enciphers from its reply on, never the request's own echo.
+    socket.socket?.setKey(ekeys);
+    ByteSocket.NEW_KEY = ekeys;
+    Trace.info("LoginManager c2s_login_gateway, player", msg.playerId);
+    ModuleMgr.Instance.open(Ent.Waiting);
+    Engine.timer.once(10, this, this.closeWaiting);
+  }
+
+  /** The gateway's answer: the login is taken and the player named, or refused with a text. */
+  s2c_LoginRsp(packet: PacketIn): void {
+    const msg = packet.readBody(LoginGatewayRspMsg);
+    Trace.info("LoginManager s2c_LoginRsp", msg.result, msg.userId);
+    if (!msg.result) {
+      this.clearRegisterTime();
+      Socket.Instance.close();
+      this.endAttempt("login.gatewayServerError", msg.message);
+      return;
+    }
+    const model = PlayerMgr.Instance.currentPlayerModel;
+    const userId = msg.userId || Number(userModel(UserProp.userId) ?? 0);
+    model.userInfo.userId = userId;
+    model.playerInfo.userId = userId;
+    if (msg.nickName) model.playerInfo.nickName = msg.nickName;
+    // Time requests go to the game connection once the hero's id is known.
+    const thane = Player.Instance.thane;
+    thane.userId = userId;
+    if (msg.nickName) thane.nickName = msg.nickName;
+    PlayerMgr.Instance.dispatchEvent(PlayerEvent.LOGIN_SUCCESS);
+  }
+
+  s2c_login_other(packet: PacketIn): void {
+    const msg = packet.readBody(LoginOtherMsg);
+    Trace.error("LoginManager s2c_login_other", msg.notifyMsg);
+    // One alert per session: a repeated notice, or the base manager's own handler, shows none.
+    if (this.loginOther) return;
+    this.loginOther = true;
+    // The game connection must not log in again by itself and push the other device out.
+    Socket.Instance.close();
+    void Alert.Instance.Show(
+      AlertType.SIMPLE_ALERT,
+      null,
+      loginText("public.prompt"),
+      msg.notifyMsg,
+      loginText("public.logout"),
+      undefined,
+      () => {
+        GameSettings.Instance.setWindowItem("isLoginAfterRestart", "true");
+        ChannelManager.Instance.getChannel()?.logout();
+      },
+      AlertBtnType.O,
+      false,
+      false,
+      LayerType.STAGE_TIP_LAYER,
+    );
+  }
+
+  loginInitDataReq(): void {
+    Socket.Instance.send(SendProtocolType.C_LONIG_LOAD_REQ, loginLoadRequest());
+  }
+
+  loginReConnectDataReq(): void {
+    Socket.Instance.send(SendProtocolType.C_LONIG_LOAD_REQ, loginLoadRequest());
+  }
+
+  /** One server-time request: on the game connection once the hero is known, else on the login connection. */
+  sendSysTime(): void {
+    Trace.info("LoginManager sendSysTime", Engine.now());
+    if (onGameConnection()) {
+      Socket.Instance.send(SendProtocolType.C_SYNCHRONIZED_TIME);
+      return;
+    }
+    const msg = SyncTimeReqMsg.create({
+      userName: String(userModel(UserProp.userName) ?? ""),
+      site: String(userModel(UserProp.site) ?? ""),
+    });
+    LoginSocket.Instance.send(AcceptProtocolType.L_SYNC_TIME, msg);
+  }
+
+  /** Starts the login-phase clock with a first time request. */
+  synchronizedSystime(): void {
+    this.sendSysTime();
+    Engine.timer.loop(1000, this, this.__timeUpdateHandler);
+  }
+
+  /** Stops the login-phase clock; the start-up manager's clock runs the logged-in game. */
+  stopLoginClock(): void {
+    Engine.timer.clear(this, this.__timeUpdateHandler);
+  }
+
+  __timeUpdateHandler(): void {
+    const model = PlayerMgr.Instance.currentPlayerModel;
+    model.tickSecond();
+    this.dispatchEvent(PlayerEvent.SYSTIME_UPGRADE_SECOND);
+    const s = model.sysCurTimeBySecond % 3600;
+    if (s % WeakNet.heatbeatTime === 0) {
+      this.sendSysTime();
+      this.dispatchEvent(PlayerEvent.SYSTIME_UPGRADE_MINUTE);
+    }
+    if (s === 0 && model.sysCurtime.getHours() === 0) this.dispatchEvent(PlayerEvent.SYSTIME_UPGRADE_DATE);
+  }
+
+  /** The game server took the login: per-user settings, the login data, and the game's clock from now on. */
+  onLoginSuccess(): void {
+    this.clearRegisterTime();
+    this.stopLoginClock();
+    GameSettings.Instance.setup(PlayerMgr.Instance.currentPlayerModel.userInfo.userId);
+    LoginInitDataAccept.Instance.addEvent();
+    PlayerMgr.Instance.synchronizedSystime();
+    this.loginInitDataReq();
+    StartupManager.Instance.startClock();
+  }
+
+  /** A regained game connection logs in at the gateway again and asks for the state anew. */
+  onGameSocketOpen(reconnected: boolean): void {
+    if (!reconnected || !this.hasLogin) return;
+    this.c2s_login_gateway();
+    this.loginReConnectDataReq();
+  }
+
+  /** Hands the player back to a fresh login after a failed create login. */
+  nativeReLogin(): void {
+    ChannelManager.Instance.getChannel()?.showLogin(Number(GameSettings.Instance.getWindowItem("loginWay") ?? 0));
+  }
+
+  /** The registration went through: the platform hears of the new role once it has a name. */
+  postRoleCreated(): void {
+    if (PlayerMgr.Instance.currentPlayerModel.playerInfo.nickName) {
+      ChannelManager.Instance.getChannel()?.postGameEvent(GAME_EVENT_ROLE_CREATED);
+    }
+  }
+
+  closeWaiting(): void {
+    ModuleMgr.Instance.exit(Ent.Waiting);
+  }
+
+  /** A successful prepare login: on to role creation, or to the gateway. */
+  private prepared(msg: PrepareLoginRspMsg): void {
+    setUserModel(UserProp.userName, msg.userName);
+    setUserModel(UserProp.site, msg.site);
+    setUserModel(UserProp.userId, msg.userId);
+    setUserModel(UserProp.gateIp, msg.gateIp);
+    setUserModel(UserProp.port, msg.port);
+    Socket.Instance.setup();
+    const settings = GameSettings.Instance;
+    settings.setWindowItem("bindAccountRet", "false");
+    const user = PlayerMgr.Instance.currentPlayerModel.userInfo;
+    user.userId = msg.userId;
+    user.todayFirstLogin = msg.todayFirstLogin;
+    if (msg.todayFirstLogin) {
+      settings.foisonHornClick = false;
+      settings.saveFoisonHornClick();
+    }
+    ChannelManager.Instance.getChannel()?.registerPush(msg.userName);
+    if (msg.message === PrepareLoginMessage.SUCCEED_NOVISUALIZE) {
+      ModuleMgr.Instance.exit(LOGIN_WND);
+      ModuleMgr.Instance.open(REGISTER_WND);
+      return;
+    }
+    PacketOut.clientId = msg.userId;
+    LoginSocket.Instance.close();
+    StartupManager.Instance.onGameSocketConnect(msg.gateIp, msg.port, () => this.c2s_login_gateway());
+  }
+
+  /** A queue reply: "text|wait in ms|text"; -2 means the server is full. */
+  private queue(message: string): void {
+    const wait = Number(message.split("|")[1]);
+    if (wait === -2) {
+      this.endAttempt("login.server.full");
+      return;
+    }
+    if (!Number.isFinite(wait)) {
+      Trace.warn("LoginManager: a queue reply without a wait time", message);
+      this.endAttempt(null, message);
+      return;
+    }
+    this.loginWaitTime = wait / 1000;
+    this.waitLoginServer();
+    if (this.loginWaitTime > 0) Engine.timer.loop(1000, this, this.waitLoginServer);
+  }
+
+  private stopQueue(): void {
+    Engine.timer.clear(this, this.waitLoginServer);
+    if (this.hintWnd?.isShowing) this.hintWnd.hide();
+    this.hintWnd = null;
+  }
+
+  /** Draws the next login key into the user record and the user model's password; returns it. */
+  private freshLoginKey(site: string): string {
+    const model = PlayerMgr.Instance.currentPlayerModel;
+    model.playerInfo.site = site;
+    model.userInfo.isActive = true;
+    const key = drawLoginKey();
+    model.userInfo.loginKey = key;
+    setUserModel(UserProp.password, key);
+    return key;
+  }
+
+  /** Ends a login attempt where it stands: no timer or connection left, and the player told why. */
+  private endAttempt(key: string | null, text = ""): void {
+    this.stopLogin();
+    LoginSocket.Instance.close();
+    Tip.show(key ? loginText(key) + (text ? ` ${text}` : "") : text);
+  }
+
+  private stopLogin(): void {
+    this.stopQueue();
+    this.stopLoginClock();
+  }
+}
+
+function userModel(key: string): unknown {
+  return ModelRegistry.Instance.getProperty(USER_MODEL, key);
+}
+
+function setUserModel(key: string, value: unknown): void {
+  ModelRegistry.Instance.setProperty(USER_MODEL, key, value);
+}
+
+function loginLoadRequest(): LoginLoadReqMsg {
+  return LoginLoadReqMsg.create(Object.fromEntries(LOGIN_LOAD_FLAGS.map((flag) => [flag, true])));
+}
+
+/** Whether time requests go to the game connection: it is open and the hero is known (an error counts as no). */
+function onGameConnection(): boolean {
+  try {
+    return Socket.Instance.socket?.connected === true && Player.Instance.thane.userId > 0;
+  } catch {
+    return false;
   }
 }

@@ -1,30 +1,68 @@
 import { EventBase } from "../core/events/EventBase";
+import { GameNotify } from "../core/events/GameNotify";
 import { Trace } from "../core/log/Trace";
 import { Engine } from "../platform/Engine";
 import { PlayerInfo } from "./PlayerInfo";
 import { UserInfo } from "./UserInfo";
 
-/** The session's player model: the account, the player and the server clock. */
+/** The own castle's node on the outer-city map. */
+export interface MapNodeInfo {
+  defenceLeftTime: number;
+  info: Record<string, unknown> | null;
+}
+
+/**
+ * The session's player model: the account, the player and the server clock. The clock lives in whole
+ * seconds (`sysCurTimeBySecond`), so `sysCurtime` is always the date of that count and stays in step
+ * with the per-second ticks between time replies.
+ */
 export class PlayerModel extends EventBase {
   userInfo: UserInfo = new UserInfo();
   playerInfo: PlayerInfo = new PlayerInfo();
-  private _sysCurtime = wholeSeconds(Engine.now());
+  mapNodeInfo: MapNodeInfo = { defenceLeftTime: 0, info: null };
+  /** The server's start time; null until the login data tell it. */
+  sysStartTime: Date | null = null;
+  /** The server's own epoch seconds. */
+  sysSecond = 0;
+  inCastle = false;
+  inOutCity = false;
+  _sysCurTimeBySecond = Math.floor(Engine.now() / 1000);
+  private _date: Date | null = null;
 
-  /** The server's present date and time, in whole seconds; the local clock until the server tells. */
+  /** The server's wall-clock time, to the second. */
   get sysCurtime(): Date {
-    return this._sysCurtime;
+    const ms = this._sysCurTimeBySecond * 1000;
+    if (this._date?.getTime() !== ms) this._date = new Date(ms);
+    return this._date;
   }
 
+  /** Sets the clock (to the whole second) and tells the model's listeners. */
   set sysCurtime(date: Date) {
     const ms = date?.getTime?.();
     if (typeof ms !== "number" || Number.isNaN(ms)) {
-      Trace.warn("PlayerModel: server time is not a valid date, kept", this._sysCurtime, "instead of", date);
+      Trace.warn("PlayerModel: server time is not a valid date, kept", this.sysCurtime, "instead of", date);
       return;
     }
-    this._sysCurtime = wholeSeconds(ms);
+    this._sysCurTimeBySecond = Math.floor(ms / 1000);
+    this.dispatchEvent(GameNotify.UPDATE_SYSTEM_TIME, this.sysCurtime);
   }
-}
 
-function wholeSeconds(ms: number): Date {
-  return new Date(Math.floor(ms / 1000) * 1000);
+  /** `sysCurtime` in whole seconds; the clock ticks add to it. */
+  get sysCurTimeBySecond(): number {
+    return this._sysCurTimeBySecond;
+  }
+
+  set sysCurTimeBySecond(seconds: number) {
+    this._sysCurTimeBySecond = Math.floor(seconds);
+  }
+
+  get nowDate(): number {
+    return this._sysCurTimeBySecond * 1000;
+  }
+
+  /** One second of server time passed. */
+  tickSecond(): void {
+    this._sysCurTimeBySecond++;
+    this.sysSecond++;
+  }
 }

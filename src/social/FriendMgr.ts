@@ -1,9 +1,31 @@
+import type { FriendGroupInfo, FriendItemCellInfo } from "./FriendItemCellInfo";
+
 export class FriendMgr {
   static _instance: FriendMgr | null = null;
   /** The number of friends. */
   countFriend = 0;
+  friends: FriendItemCellInfo[] = [];
+  groups: FriendGroupInfo[] = [];
 
   static get Instance(): FriendMgr {
     return (FriendMgr._instance ??= new FriendMgr());
+  }
+
+  static getInstance(): FriendMgr {
+    return FriendMgr.Instance;
+  }
+
+  /** Starts the lists from the first page of the login's friend list. */
+  setup(friends: FriendItemCellInfo[], groups: FriendGroupInfo[]): void {
+    this.friends = [];
+    this.groups = [];
+    this.addFriends(friends, groups);
+  }
+
+  /** Adds a later page. */
+  addFriends(friends: FriendItemCellInfo[], groups: FriendGroupInfo[]): void {
+    this.friends.push(...friends);
+    this.groups.push(...groups);
+    this.countFriend = this.friends.length;
   }
 }

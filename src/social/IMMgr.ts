@@ -13,6 +13,13 @@ export class IMMgr extends EventBase {
     return (IMMgr._instance ??= new IMMgr());
   }
 
+  /** True once the login's friend list has set the private chat up. */
+  isSetup = false;
+
+  setup(): void {
+    this.isSetup = true;
+  }
+
   /** Stores a private voice message under its peer; a received one counts as unread. */
   addVoice(line: ChatData): void {
     const peer = line.isFromMe ? line.receiveId : line.uid;

@@ -54,9 +54,9 @@ export class GamePeer {
     server.on("connection", (socket: WebSocket) => this.accept(socket));
   }
 
-  /** A peer listening on a free port of 127.0.0.1. */
-  static async start(): Promise<GamePeer> {
-    const server = new WebSocketServer({ host: "127.0.0.1", port: 0 });
+  /** A peer listening on 127.0.0.1, on `port` or a free one. */
+  static async start(port = 0): Promise<GamePeer> {
+    const server = new WebSocketServer({ host: "127.0.0.1", port });
     await once(server, "listening");
     return new GamePeer(server);
   }

@@ -15,6 +15,14 @@ export const ProtocolCode = {
   U_L_GET_PLAYER_LIST: 0x0108,
   U_L_PREPARE_LOGIN: 0x0109,
   U_L_REGISTER_ROLE_RSP: 0x010a,
+  // login requests and session notices of our own numbering
+  L_GET_PLAYER_LIST: 0x010b,
+  L_PREPARE_LOGIN: 0x010c,
+  U_C_LOGIN_STATE: 0x010d,
+  U_C_PLAYER_SETTING: 0x010e,
+  U_C_PRODUCT_COUNT: 0x010f,
+  U_C_STORE_RATING: 0x0110,
+  U_C_PLAYER_TOKEN: 0x0111,
   // 0x0200: client requests (C_)
   C_ACHIEVE_OP: 0x0201,
   C_ACTIVE_VEHICLE_ATTACK: 0x0202,

@@ -48,7 +48,7 @@ describe("ChannelSdk customer service", () => {
   ])("area %s with language %s uses app id %i and language %s", (area, key, appId, language) => {
     const { channel, page } = devChannel();
     ResPathHelper.info = { serviceAppID: 777, serviceURL: "https://help.example/cs" };
-    PlayerMgr.Instance.currentPlayerModel.userInfo.area = area;
+    PlayerMgr.Instance.currentPlayerModel.userInfo.area = Number(area);
     setCurrentLanguage({ key, index: 0 });
     channel.openCustomerService();
     expect(opened(page)).toMatchObject({ appId, language, userId: "acc", roleId: "42", level: 12, vipLevel: 3 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ChannelKind } from "../../../src/core/channel/ChannelKind";
 import { ChannelManager } from "../../../src/core/channel/ChannelManager";
 import { H5SdkChannel } from "../../../src/core/channel/H5SdkChannel";
@@ -184,9 +184,8 @@ describe("H5SdkChannel analytics and login", () => {
   ])("createLoginReq with query %s logs in with platform id %i", (query, platId) => {
     const { channel } = webSdk();
     PageQuery.install(query);
+    const createLogin = vi.spyOn(LoginManager.Instance, "c2s_createLoginReq").mockImplementation(() => {});
     channel.createLoginReq("acc", "k", "s7", 7, { a: "1", b: "" });
-    expect(LoginManager.Instance.pendingCreateLogin).toEqual([
-      { user: "acc", key: "k", site: "s7", siteId: 7, loginType: LoginOrigin.APP, platId, appData: { a: "1" } },
-    ]);
+    expect(createLogin.mock.calls).toEqual([["acc", "k", "s7", 7, LoginOrigin.APP, platId, { a: "1", b: "" }]]);
   });
 });

@@ -1,0 +1,448 @@
+// Takes in the after-login data series that no feature manager owns yet (castle, buildings, orders,
+// friends, farm, server time, version switches, own social profile, colosseum time) and counts the
+// notices against the number the login expects; reaching it ends the data phase once.
+import { Bus } from "../core/events/Bus";
+import { GameNotify } from "../core/events/GameNotify";
+import { PlayerEvent } from "../core/events/PlayerEvent";
+import { Trace } from "../core/log/Trace";
+import { DateFormatter } from "../core/time/DateFormatter";
+import { Player } from "../hero/Player";
+import { BuildingInfo } from "../home/BuildingInfo";
+import { BuildingManager } from "../home/BuildingManager";
+import { BuildOrder } from "../home/BuildOrder";
+import { FarmInfo, FarmLandInfo, FarmManager, PetLandInfo, TreeInfo } from "../home/FarmManager";
+import { type TreeLogEntry, TreeManager } from "../home/TreeManager";
+import type { PacketIn } from "../net/PacketIn";
+import { PacketQueue } from "../net/PacketQueue";
+import { AcceptProtocolType } from "../net/protocol/AcceptProtocolType";
+import { Engine } from "../platform/Engine";
+import { BaseCastleMsg } from "../proto/generated/army";
+import {
+  FarmLandInfoMsg,
+  FarmLoadRspMsg,
+  type FarmInfoRspMsg,
+  type FarmLogRsp,
+  type FarmPetInfoMsg,
+  type TreeInfoMsg,
+} from "../proto/generated/farm";
+import { BuildingListMsg, BuildOrderListMsg } from "../proto/generated/home";
+import { ChallengeTimeMsg, CommonMsg, SysPropertyMsg, VersionInfoMsg } from "../proto/generated/player";
+import { RelationListMsg, SNSInfoMsg, type RelationPlayerMsg } from "../proto/generated/simple";
+import { FriendMgr } from "../social/FriendMgr";
+import { FriendGroupInfo, FriendItemCellInfo } from "../social/FriendItemCellInfo";
+import { IMMgr } from "../social/IMMgr";
+import { MapPhysicInfo } from "../world/MapPhysicInfo";
+import { PlayerMgr } from "./PlayerMgr";
+
+/** Notices of the series that count a step: castle, buildings, orders, friends, farm, time, version, profile, colosseum. */
+const COUNTED_NOTICES = 9;
+/** The pseudo-building that carries the castle's remaining energy. */
+const ENERGY_BUILDING_ID = -11;
+const ENERGY_BUILDING_TEMPLATE = 151101;
+const COLOSSEUM_ORDER_ID = 10000;
+const COLOSSEUM_ORDER_TYPE = 4;
+
+/** The profile fields a notice may carry, by the notice's name → the profile's name. */
+const SNS_FIELDS: readonly (readonly [string, string])[] = [
+  ["userId", "userId"],
+  ["nickname", "nickName"],
+  ["headId", "headId"],
+  ["signDesc", "sign"],
+  ["sex", "sex"],
+  ["birthdayType", "birthdayType"],
+  ["birthYear", "birthYear"],
+  ["birthMonth", "birthMonth"],
+  ["birthDay", "birthDay"],
+  ["starId", "horoscope"],
+  ["bloodType", "bloodType"],
+  ["country", "country"],
+  ["province", "province"],
+  ["city", "city"],
+];
+
+const FRIEND_PLAYER_FIELDS = [
+  "userId",
+  "nickName",
+  "sexs",
+  "pics",
+  "camp",
+  "state",
+  "consortiaID",
+  "consortiaName",
+  "consortiaOffer",
+  "consortiaTotalOffer",
+  "claimId",
+  "claimName",
+  "grades",
+  "repute",
+  "dutyId",
+  "parameter1",
+  "fightingCapacity",
+  "matchWin",
+  "matchFailed",
+  "right",
+  "frameId",
+] as const;
+
+export class LoginInitDataAccept {
+  static _instance: LoginInitDataAccept | null = null;
+
+  static get Instance(): LoginInitDataAccept {
+    return (LoginInitDataAccept._instance ??= new LoginInitDataAccept());
+  }
+
+  /** How many data notices the login expects; later friend-list pages add to it. */
+  static total = COUNTED_NOTICES;
+
+  /** Notices counted so far. */
+  count = 0;
+  /** True once the count reached `total`. */
+  completed = false;
+  _setupIm = false;
+  /** Seconds until the anti-addiction state refreshes. */
+  aasRefreshTime = 0;
+  challengeRewardTaken = false;
+  crossScoreRewardTaken = false;
+  petRankRewardTaken = false;
+
+  addEvent(): void {
+    PacketQueue.listen(AcceptProtocolType.U_C_LOAD_CASTLE, this, this.__loadCastleHandler);
+    PacketQueue.listen(AcceptProtocolType.U_C_LOAD_BUILD, this, this.__loadBuildHandler);
+    PacketQueue.listen(AcceptProtocolType.U_C_LOAD_BUILD_ORDER, this, this.__loadBuildOrderHandler);
+    PacketQueue.listen(AcceptProtocolType.U_C_LOAD_FRIEND_LIST, this, this.__loadFriendListHandler);
+    PacketQueue.listen(AcceptProtocolType.U_C_LOAD_WATER, this, this.__loadFarmHandler);
+    PacketQueue.listen(AcceptProtocolType.U_C_SEND_SYSPROPERTY, this, this.__setSystemTime);
+    PacketQueue.listen(AcceptProtocolType.U_C_PLAYER_AASREFRESH, this, this.__refreshIndygleTime);
+    PacketQueue.listen(AcceptProtocolType.U_C_CHALLENGE_TIME, this, this.__colosseumTimeHandler);
+    PacketQueue.listen(AcceptProtocolType.U_C_SEND_VERSION, this, this.__versionHandler);
+    PacketQueue.listen(AcceptProtocolType.U_C_ISTAKE_CHALLENGEREWARD, this, this.__challengeTakeHandler);
+    PacketQueue.listen(AcceptProtocolType.U_CH_SNS_REQ, this, this.__snsReqHandler);
+    PacketQueue.listen(AcceptProtocolType.U_C_ISTAKE_CROSS_SCORE_REWARD, this, this.__pvpTakeHandler);
+    PacketQueue.listen(AcceptProtocolType.U_C_PET_RANK_REWARD, this, this.__petRankRewardHandler);
+  }
+
+  /** Cancels all but the two reward-taken notices, which stay for the rest of the run. */
+  removeEvent(): void {
+    PacketQueue.cancel(AcceptProtocolType.U_C_LOAD_WATER, this, this.__loadFarmHandler);
+    PacketQueue.cancel(AcceptProtocolType.U_C_LOAD_BUILD, this, this.__loadBuildHandler);
+    PacketQueue.cancel(AcceptProtocolType.U_C_LOAD_CASTLE, this, this.__loadCastleHandler);
+    PacketQueue.cancel(AcceptProtocolType.U_C_LOAD_BUILD_ORDER, this, this.__loadBuildOrderHandler);
+    PacketQueue.cancel(AcceptProtocolType.U_C_LOAD_FRIEND_LIST, this, this.__loadFriendListHandler);
+    PacketQueue.cancel(AcceptProtocolType.U_C_SEND_SYSPROPERTY, this, this.__setSystemTime);
+    PacketQueue.cancel(AcceptProtocolType.U_C_PLAYER_AASREFRESH, this, this.__refreshIndygleTime);
+    PacketQueue.cancel(AcceptProtocolType.U_C_CHALLENGE_TIME, this, this.__colosseumTimeHandler);
+    PacketQueue.cancel(AcceptProtocolType.U_C_SEND_VERSION, this, this.__versionHandler);
+    PacketQueue.cancel(AcceptProtocolType.U_CH_SNS_REQ, this, this.__snsReqHandler);
+    PacketQueue.cancel(AcceptProtocolType.U_C_PET_RANK_REWARD, this, this.__petRankRewardHandler);
+  }
+
+  /** Counts one notice; the count reaching `total` ends the data phase, once. */
+  nextStep(text: string): void {
+    this.count++;
+    Trace.info(`LoginInitDataAccept ${text} ${this.count}/${LoginInitDataAccept.total}`);
+    if (this.completed || this.count < LoginInitDataAccept.total) return;
+    this.completed = true;
+    Bus.Instance.dispatchEvent(PlayerEvent.LOGIN_DATA_COMPLETE);
+  }
+
+  __loadCastleHandler(packet: PacketIn): void {
+    const msg = packet.readBody(BaseCastleMsg);
+    const node = PlayerMgr.Instance.currentPlayerModel.mapNodeInfo;
+    node.defenceLeftTime = msg.defenceLefttime;
+    const info = new MapPhysicInfo();
+    info.id = msg.id;
+    info.mapId = msg.mapId;
+    info.occupyLeagueName = msg.occupyLeagueName;
+    info.occupyPlayerId = msg.occupyPlayerId;
+    info.occupyPlayerName = msg.occupyPlayerName;
+    info.posX = msg.posX;
+    info.posY = msg.posY;
+    info.state = msg.state;
+    info.types = msg.type;
+    info.names = msg.castleName;
+    info.grade = msg.grade;
+    info.vipCastleView = msg.vipCastleView;
+    info.vipType = 1;
+    info.vipGrade = msg.vipGrade;
+    node.info = info as unknown as Record<string, unknown>;
+    this.nextStep("__loadCastleHandler");
+    const energy = new BuildingInfo();
+    energy.buildingId = ENERGY_BUILDING_ID;
+    energy.templateId = ENERGY_BUILDING_TEMPLATE;
+    energy.property1 = msg.leftEnergy;
+    BuildingManager.Instance.model.addBuildInfo(energy);
+  }
+
+  __loadBuildHandler(packet: PacketIn): void {
+    const msg = packet.readBody(BuildingListMsg);
+    const model = BuildingManager.Instance.model;
+    for (const entry of msg.building) {
+      const info = new BuildingInfo();
+      info.buildingId = entry.buildingId;
+      info.templateId = entry.templateId;
+      info.property1 = entry.propterty1;
+      info.property2 = entry.propterty2;
+      info.payImpose = entry.levyNum;
+      info.loadTime = Engine.now() / 1000;
+      info.sonType = entry.sonType;
+      model.addBuildInfo(info);
+    }
+    this.nextStep("__loadBuildHandler");
+  }
+
+  __loadBuildOrderHandler(packet: PacketIn): void {
+    const msg = packet.readBody(BuildOrderListMsg);
+    const list = msg.buildOrder.map((entry) => {
+      const order = new BuildOrder();
+      order.beginTime = DateFormatter.parse(entry.beginTime);
+      order.needTime = entry.needTime;
+      order.orderId = entry.orderId;
+      order.orderType = entry.orderType;
+      order.remainTime = entry.remainTime;
+      order.userId = entry.userId;
+      return order;
+    });
+    BuildingManager.Instance.model.setOrderList(list);
+    this.nextStep("__loadBuildOrderHandler");
+  }
+
+  __loadFriendListHandler(packet: PacketIn): void {
+    const msg = packet.readBody(RelationListMsg);
+    const friends = msg.relationList.map((entry) => readFriend(entry));
+    const groups = msg.group.map((entry) => {
+      const group = new FriendGroupInfo();
+      group.groupId = entry.groupId;
+      group.groupName = entry.groupName;
+      return group;
+    });
+    if (!this._setupIm) {
+      this._setupIm = true;
+      if (msg.maxPage > 0) LoginInitDataAccept.total += msg.maxPage - 1;
+      FriendMgr.getInstance().setup(friends, groups);
+      IMMgr.Instance.setup();
+    } else {
+      FriendMgr.getInstance().addFriends(friends, groups);
+    }
+    this.nextStep("__loadFriendListHandler");
+  }
+
+  __loadFarmHandler(packet: PacketIn): void {
+    const msg = packet.readBody(FarmLoadRspMsg);
+    const model = FarmManager.Instance.model;
+    if (msg.farm) {
+      const known = model.getFarmInfo(msg.farm.userId);
+      const farm = this.readFarmInfoMsg(known ?? new FarmInfo(), msg.farm);
+      if (!known) model.addFarmInfo(farm);
+      if (msg.farm.userId === Player.Instance.thane.userId) this.readFarmDivineTreeeMsg(msg);
+    }
+    for (const entry of msg.friendFarmState) {
+      const state = model.getFarmStateInfo(entry.userId);
+      state.canSteal = entry.isReap;
+      state.canGivePower = entry.isChargeEnergy;
+      state.canRevive = entry.isRevive;
+      state.canWorm = entry.isWorm;
+      state.canWeed = entry.isGrass;
+      state.canFeed = entry.isFeed;
+      state.canFeedAnimal = entry.isFeedLivestock;
+      state.canPacify = entry.isPacify;
+      state.canCure = entry.isCure;
+      state.canAnimalReap = entry.isAnimalReap;
+      state.isOpenPasture = entry.isOpenPasture;
+    }
+    TreeManager.Instance.setupList(msg.farmLog.map((entry) => this.readTreeLog(entry)));
+    this.nextStep("__loadFarmHandler");
+  }
+
+  readFarmInfoMsg(farm: FarmInfo, msg: FarmInfoRspMsg | null): FarmInfo {
+    if (!farm || !msg) return farm;
+    farm.userId = msg.userId;
+    farm.nickName = msg.nickName;
+    farm.grade = msg.grades;
+    farm.landGrade = msg.landGrades;
+    farm.gp = msg.gp;
+    farm.dayGpFromFriend = msg.todayFromFriendGp;
+    farm.dayStealCount = msg.todayStolenCount;
+    farm.todayFeedCount = msg.todayFeedCount;
+    for (const entry of msg.farmLandInfo) {
+      const crop = entry.pos < FarmManager.FEED_FLAG;
+      const known = crop ? farm.getLandInfo(entry.pos) : farm.getAnimalInfo(entry.pos);
+      const land = this.readLandInfoMsg(known ?? new FarmLandInfo(), entry);
+      if (crop) farm.addLandInfo(land);
+      else farm.addAnimalInfo(land);
+    }
+    for (const entry of msg.petInfo) {
+      farm.addPetLandInfo(this.readPetInfoMsg(farm.pets.get(entry.pos) ?? new PetLandInfo(), entry));
+    }
+    const guard = msg.guardPetInfo ? this.readPetInfoMsg(new PetLandInfo(), msg.guardPetInfo) : null;
+    farm.guardPet = guard && guard.petId !== 0 ? guard : null;
+    if (msg.treeInfo) {
+      const trees = TreeManager.Instance.treeList;
+      let tree = trees.get(msg.userId);
+      if (!tree) trees.set(msg.userId, (tree = new TreeInfo()));
+      farm.treeInfo = this.readTreeInfoMsg(tree, msg.treeInfo);
+    }
+    return farm;
+  }
+
+  readLandInfoMsg(land: FarmLandInfo, msg: FarmLandInfoMsg): FarmLandInfo {
+    land.beginChanges();
+    land.userId = msg.userId;
+    land.pos = msg.pos;
+    land.cropTempId = msg.itemTemplateId;
+    land.plantTime = DateFormatter.parse(msg.plantingTime);
+    land.matureTime = DateFormatter.parse(msg.matureTime);
+    land.originMatureTime = DateFormatter.parse(msg.originMatureTime);
+    land.feedTime = DateFormatter.parse(msg.feedTime);
+    land.originFeedTime = DateFormatter.parse(msg.originFeedTime);
+    land.actFeedTime = DateFormatter.parse(msg.actFeedTime);
+    land.accelerateCount = msg.accelerateCount;
+    land.stolenCount = msg.stolenCount;
+    land.stolenList = [...msg.stolenUsers];
+    land.outputCount = msg.rewardCount;
+    land.isGrassP1 = msg.isGrassParam1;
+    land.isGrassP2 = msg.isGrassParam2;
+    land.isWormP1 = msg.isWormParam1;
+    land.isWormP2 = msg.isWormParam2;
+    land.feedSate = msg.feedSate;
+    land.commitChanges();
+    return land;
+  }
+
+  readTreeInfoMsg(tree: TreeInfo, msg: TreeInfoMsg): TreeInfo {
+    tree.userId = msg.userId;
+    tree.nickName = msg.nickName;
+    tree.waterCount = msg.waterCount;
+    tree.fruitCount = msg.fruitCount;
+    tree.isFirstFruit = msg.isFirstFruit;
+    tree.nextPickTime = DateFormatter.parse(msg.nextPickTime);
+    tree.lastWaterTime = DateFormatter.parse(msg.lastWaterTime);
+    tree.property1 = msg.property1;
+    tree.property2 = msg.property2;
+    tree.notHasTree = false;
+    if (msg.userId === Player.Instance.thane.userId) {
+      tree.todayCanWater = msg.canWater;
+      tree.timeLeft = msg.leftTime;
+      tree.leftpickTime = msg.leftPickTime;
+    }
+    return tree;
+  }
+
+  readFarmDivineTreeeMsg(msg: FarmLoadRspMsg): void {
+    const divine = msg.farm?.divineTreeInfo;
+    if (!divine) return;
+    const info = FarmManager.Instance.model.divineTreeInfo;
+    info.treeGp = divine.treeGp;
+    info.treeGrade = divine.treeGrade;
+    info.treeGoldWater = divine.treeGoldWater;
+    info.treeDiamondWater = divine.treeDiamondWater;
+    info.treeCurrentStateValue = divine.treeStateValue;
+    info.nextTrainTime = DateFormatter.parse(divine.nextTrainTime);
+  }
+
+  readPetInfoMsg(pet: PetLandInfo, msg: FarmPetInfoMsg): PetLandInfo {
+    pet.userId = msg.userId;
+    pet.petId = msg.petId;
+    pet.pos = msg.pos;
+    pet.templateId = msg.petTemplateId;
+    pet.state = msg.state;
+    pet.petName = msg.petName;
+    pet.quality = msg.quality;
+    pet.beginTime = DateFormatter.parse(msg.beginTime);
+    pet.endTime = DateFormatter.parse(msg.endTime);
+    return pet;
+  }
+
+  readTreeLog(msg: FarmLogRsp): TreeLogEntry {
+    return {
+      playerId: msg.playerId,
+      operUserId: msg.operUserId,
+      operNickName: msg.operNickName,
+      desc: msg.desc,
+      operDate: DateFormatter.parse(msg.operDate),
+      operCount: msg.operCount,
+      isAddFavGp: msg.isAddFavGp,
+      type: msg.type,
+    };
+  }
+
+  __setSystemTime(packet: PacketIn): void {
+    const msg = packet.readBody(SysPropertyMsg);
+    const model = PlayerMgr.Instance.currentPlayerModel;
+    model.sysCurtime = DateFormatter.parse(msg.sysCurtime);
+    model.sysStartTime = DateFormatter.parse(msg.sysStarTime);
+    this.nextStep("__setSystemTime");
+    Bus.Instance.sendNotification(GameNotify.REFRESH_TOPTOOLS);
+  }
+
+  __versionHandler(packet: PacketIn): void {
+    const msg = packet.readBody(VersionInfoMsg);
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    info.showVersion = msg.openVersion;
+    info.showStory = msg.openStory;
+    info.showStoryModule = msg.module;
+    this.nextStep("__versionHandler");
+  }
+
+  __snsReqHandler(packet: PacketIn): void {
+    const msg = packet.readBody(SNSInfoMsg);
+    const profile = Player.Instance.thane.snsInfo as unknown as Record<string, unknown>;
+    const fields = msg as unknown as Record<string, unknown>;
+    for (const [from, to] of SNS_FIELDS) if (SNSInfoMsg.has(msg, from)) profile[to] = fields[from];
+    this.nextStep("__snsReqHandler");
+  }
+
+  /** A colosseum notice of type 1 is not the player's own challenge time: it changes and counts nothing. */
+  __colosseumTimeHandler(packet: PacketIn): void {
+    const msg = packet.readBody(ChallengeTimeMsg);
+    if (msg.type === 1) return;
+    const order = new BuildOrder();
+    order.remainTime = msg.leftTime;
+    order.totalCount = msg.totalCount;
+    order.currentCount = msg.challengeCount;
+    order.totalBuyCount = msg.totalBuyCount;
+    order.orderId = COLOSSEUM_ORDER_ID;
+    order.orderType = COLOSSEUM_ORDER_TYPE;
+    BuildingManager.Instance.model.colosseumOrderList = [order];
+    this.nextStep("__colosseumTimeHandler");
+  }
+
+  __refreshIndygleTime(packet: PacketIn): void {
+    this.aasRefreshTime = packet.readBody(CommonMsg).param1;
+  }
+
+  __challengeTakeHandler(packet: PacketIn): void {
+    this.challengeRewardTaken = packet.readBody(CommonMsg).param1 === 1;
+  }
+
+  __pvpTakeHandler(packet: PacketIn): void {
+    this.crossScoreRewardTaken = packet.readBody(CommonMsg).param1 === 1;
+  }
+
+  __petRankRewardHandler(packet: PacketIn): void {
+    this.petRankRewardTaken = packet.readBody(CommonMsg).param1 === 1;
+  }
+}
+
+function readFriend(entry: RelationPlayerMsg): FriendItemCellInfo {
+  const friend = new FriendItemCellInfo();
+  const player = entry.player;
+  if (player) {
+    for (const name of FRIEND_PLAYER_FIELDS) (friend as unknown as Record<string, unknown>)[name] = player[name];
+    friend.templateId = player.job;
+    friend.gp = Number(player.gp);
+    friend.logOutTime = DateFormatter.parse(player.logOutTime.replace(/-/g, "/"));
+    friend.playerOrdeInfo.gpOrder = player.gpOrder;
+  }
+  friend.relation = entry.relation;
+  friend.tarRelation = entry.tarRelation;
+  friend.groupId = entry.groupId;
+  friend.friendGrade = entry.friendGrade;
+  friend.friendGp = entry.friendRp;
+  friend.type = FriendItemCellInfo.ITEMTYPE_FRIEND;
+  friend.IsVipAndNoExpirt = entry.isVip === 1;
+  if (entry.snsInfo) {
+    const sns = entry.snsInfo as unknown as Record<string, unknown>;
+    for (const [from, to] of SNS_FIELDS) if (SNSInfoMsg.has(entry.snsInfo, from)) friend.snsInfo[to] = sns[from];
+  }
+  return friend;
+}

@@ -1,0 +1,26 @@
+// What the session records (`PlayerMgr`, `StartupManager`) reach of the login flow and the host channel.
+// The channel adapters read those records, and the flow imports the adapters, so the records may not
+// import the flow: `LoginManager` installs these when its module loads. Until then they do nothing.
+
+/** The host channel's operations that the session records use. */
+export interface SessionChannel {
+  adjustEvent(name: string): void;
+}
+
+export interface LoginLinkTable {
+  /** The host channel adapter, or none. */
+  channel(): SessionChannel | null;
+  /** One server-time request, on whichever connection serves it. */
+  sendSysTime(): void;
+  /** Opens the login connection. */
+  connectLogin(ip: string, port: number, isRelease: boolean, onOpen: (() => void) | null): void;
+  /** Opens the game connection; `callback` runs once it is open. */
+  connectGame(ip: string, port: number, callback: () => void): void;
+}
+
+export const loginLinks: LoginLinkTable = {
+  channel: () => null,
+  sendSysTime: () => {},
+  connectLogin: () => {},
+  connectGame: () => {},
+};

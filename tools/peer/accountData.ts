@@ -1,0 +1,120 @@
+// The after-login data series of a sample account, as the scripted game server sends it in answer to
+// the login data request: castle, buildings, build orders, the friend list in pages, the farm, the server
+// time, the version switches, the own social profile and the colosseum time, then the login state.
+import { ProtocolCode } from "../../src/net/protocol/codes";
+import { BaseCastleMsg } from "../../src/proto/generated/army";
+import { FarmLoadRspMsg } from "../../src/proto/generated/farm";
+import { BuildingListMsg, BuildOrderListMsg } from "../../src/proto/generated/home";
+import { ChallengeTimeMsg, LoginStateMsg, SysPropertyMsg, VersionInfoMsg } from "../../src/proto/generated/player";
+import { RelationListMsg, SNSInfoMsg } from "../../src/proto/generated/simple";
+import type { PeerPacket } from "./GamePeer";
+
+export interface AccountSize {
+  friends: number;
+  friendPages: number;
+  buildings: number;
+}
+
+export const SMALL_ACCOUNT: AccountSize = { friends: 4, friendPages: 2, buildings: 3 };
+
+/** The series for `userId`, with the server clock at the date text `now`. */
+export function accountData(userId: number, now: string, size: AccountSize = SMALL_ACCOUNT): PeerPacket[] {
+  const packets: PeerPacket[] = [
+    {
+      code: ProtocolCode.U_C_LOAD_CASTLE,
+      message: BaseCastleMsg.create({
+        id: 7,
+        mapId: 2,
+        posX: 120,
+        posY: 80,
+        type: 1,
+        occupyPlayerId: userId,
+        occupyPlayerName: "Hero",
+        castleName: "Kale",
+        defenceLefttime: 3600,
+        leftEnergy: 42,
+        grade: 5,
+        vipGrade: 2,
+      }),
+    },
+    {
+      code: ProtocolCode.U_C_LOAD_BUILD,
+      message: BuildingListMsg.create({
+        result: true,
+        building: Array.from({ length: size.buildings }, (_, i) => ({
+          userId,
+          buildingId: i + 1,
+          templateId: 1000 + i,
+          sonType: i % 5,
+          propterty1: i,
+          propterty2: 2 * i,
+          levyNum: i % 3,
+        })),
+      }),
+    },
+    {
+      code: ProtocolCode.U_C_LOAD_BUILD_ORDER,
+      message: BuildOrderListMsg.create({
+        buildOrder: [{ orderId: 1, orderType: 1, remainTime: 60, userId, beginTime: now, needTime: 120 }],
+      }),
+    },
+  ];
+  const perPage = Math.ceil(size.friends / size.friendPages);
+  for (let page = 0; page < size.friendPages; page++) {
+    const first = page * perPage;
+    const count = Math.max(0, Math.min(perPage, size.friends - first));
+    packets.push({
+      code: ProtocolCode.U_C_LOAD_FRIEND_LIST,
+      message: RelationListMsg.create({
+        relationList: Array.from({ length: count }, (_, i) => ({
+          relation: 1,
+          friendRp: first + i,
+          groupId: 1,
+          isVip: (first + i) % 2,
+          player: {
+            userId: 5000 + first + i,
+            nickName: `Dost${first + i}`,
+            job: 2,
+            grades: 10,
+            gp: "123456",
+            logOutTime: now,
+          },
+          snsInfo: { userId: 5000 + first + i, signDesc: "merhaba" },
+        })),
+        group: page === 0 ? [{ groupId: 1, groupName: "Arkadaşlar" }] : [],
+        maxPage: size.friendPages,
+        curPage: page + 1,
+      }),
+    });
+  }
+  packets.push(
+    {
+      code: ProtocolCode.U_C_LOAD_WATER,
+      message: FarmLoadRspMsg.create({
+        farm: {
+          userId,
+          nickName: "Hero",
+          grades: 3,
+          farmLandInfo: [
+            { userId, pos: 1, itemTemplateId: 11, plantingTime: now, matureTime: now },
+            { userId, pos: 100, itemTemplateId: 12, feedTime: now },
+          ],
+          treeInfo: { userId, nickName: "Hero", waterCount: 2, canWater: true, nextPickTime: now },
+          divineTreeInfo: { treeGp: 9, treeGrade: 1, nextTrainTime: now },
+        },
+        friendFarmState: [{ userId: 5000, isReap: true, isGrass: true }],
+        farmLog: [{ playerId: userId, operUserId: 5000, operNickName: "Dost0", desc: "sulama", operDate: now }],
+      }),
+    },
+    { code: ProtocolCode.U_C_SEND_SYSPROPERTY, message: SysPropertyMsg.create({ sysCurtime: now, sysStarTime: now }) },
+    { code: ProtocolCode.U_C_SEND_VERSION, message: VersionInfoMsg.create({ openVersion: true, module: 3 }) },
+    { code: ProtocolCode.U_CH_SNS_REQ, message: SNSInfoMsg.create({ userId, nickname: "Hero", headId: 4, starId: 6 }) },
+    { code: ProtocolCode.U_C_CHALLENGE_TIME, message: ChallengeTimeMsg.create({ type: 1 }) },
+    {
+      code: ProtocolCode.U_C_CHALLENGE_TIME,
+      message: ChallengeTimeMsg.create({ leftTime: 300, challengeCount: 2, totalCount: 5, type: 0, totalBuyCount: 1 }),
+    },
+    { code: ProtocolCode.U_C_LOGIN_STATE, message: LoginStateMsg.create({ loginState: 0 }) },
+  );
+  return packets;
+}
