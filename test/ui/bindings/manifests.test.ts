@@ -1,0 +1,149 @@
+import { describe, expect, it } from "vitest";
+import { BINDING_TABLE } from "../../../tools/bindings/bindingTable";
+import { EXTRA_OBJECTS } from "../../../tools/bindings/extraObjects";
+import { kindByName } from "../../../tools/bindings/kindRules";
+import { buildManifests } from "../../../tools/bindings/manifests";
+import { memberNames } from "../../../tools/bindings/memberNames";
+import type { BindingRow } from "../../../tools/bindings/readTables";
+
+const row = (binding: string, controllers: string[], children: string[], transitions: string[] = []): BindingRow => ({
+  binding,
+  root: "component",
+  controllers,
+  children,
+  transitions,
+  logic: null,
+  line: 1,
+});
+
+describe("member names", () => {
+  it.each([
+    [
+      ["line", "line", "line"],
+      ["line", "line_2", "line_3"],
+    ],
+    [
+      ["signed", "state", "signed"],
+      ["signed", "state", "signed_2"],
+    ],
+    [["open 1_white"], ["open_1_white"]],
+    [
+      ["TypeIcon2", "TypeIcon-2"],
+      ["TypeIcon2", "TypeIcon_2"],
+    ],
+    [
+      ["tab", "tab_0", "tab_2", "tab"],
+      ["tab", "tab_0", "tab_2", "tab_3"],
+    ],
+    [
+      ["_petIcon", "S"],
+      ["_petIcon", "S"],
+    ],
+  ])("%j gives %j", (names, members) => {
+    expect(memberNames(names)).toEqual(members);
+  });
+});
+
+describe("manifests", () => {
+  it("takes a child's kind from its description, else an override, else the rules, else a plain component", () => {
+    const { manifests, defaulted } = buildManifests(
+      [row("P/A", ["c1"], ["txtName", "btnOk", "mystery", "playerCom"])],
+      [{ binding: "P/B", root: "button", controllers: [], children: ["bg:loader", "bg"], transitions: [] }],
+      { "P/A.playerCom": { kind: "loader" }, "P/A.btnOk": { kind: "component", nested: "P/B" } },
+      { "P/A.c1": 3 },
+    );
+    const [a, b] = manifests;
+    expect(a.children.map((c) => [c.name, c.kind])).toEqual([
+      ["txtName", "text"],
+      ["btnOk", "component"],
+      ["mystery", "component"],
+      ["playerCom", "loader"],
+    ]);
+    expect(a.children[1].object).toBe("P/B");
+    expect(a.children[2].defaultKind).toBe(true);
+    expect(a.controllers).toEqual([{ name: "c1", member: "c1", pages: 3 }]);
+    expect(b.children.map((c) => [c.member, c.kind])).toEqual([
+      ["bg", "loader"],
+      ["bg_2", "image"],
+    ]);
+    expect(defaulted).toEqual(["P/A.mystery"]);
+  });
+
+  it("numbers members across controllers, children and transitions", () => {
+    const [m] = buildManifests([row("P/A", ["tab", "t0"], ["tab", "x y"], ["t0"])], [], {}, {}).manifests;
+    expect(m.controllers.map((c) => c.member)).toEqual(["tab", "t0"]);
+    expect(m.children.map((c) => [c.name, c.member])).toEqual([
+      ["tab", "tab_2"],
+      ["x y", "x_y"],
+    ]);
+    expect(m.transitions).toEqual([{ name: "t0", member: "t0_2" }]);
+  });
+
+  it.each([
+    ["an override of a part no object has", { "P/A.nothing": { kind: "text" as const } }, /names no part/],
+    ["a nested object that is not among the objects", { "P/A.x": { nested: "Q/Missing" } }, /refers to Q\/Missing/],
+  ])("refuses %s", (_, overrides, error) => {
+    expect(() => buildManifests([row("P/A", [], ["x"])], [], overrides, {})).toThrow(error);
+  });
+
+  it("refuses an object described twice", () => {
+    expect(() => buildManifests([row("P/A", [], []), row("P/A", [], [])], [], {}, {})).toThrow(/twice/);
+  });
+
+  it.each([
+    ["txt_name", "text"],
+    ["Leveltxt", "text"],
+    ["rTxtReward1", "richtext"],
+    ["closeBtn", "button"],
+    ["peiYbtn", "button"],
+    ["Img_Shine", "image"],
+    ["cellbg", "image"],
+    ["goodsList", "list"],
+    ["titlelist", "list"],
+    ["iconLoader", "loader"],
+    ["typeLoad1", "loader"],
+    ["gTitle", "group"],
+    ["titleGroup1", "group"],
+    ["listCom", "component"],
+    ["tipItem", "component"],
+    ["mcTree", "movieclip"],
+    ["phFixL", "graph"],
+    ["musicSlider", "slider"],
+    ["txt_input1", "input"],
+    ["progressValue", "progress"],
+  ])("the rules read %s as %s", (name, kind) => {
+    expect(kindByName(name)).toBe(kind);
+  });
+});
+
+describe("the checked-in binding table", () => {
+  const rows = BINDING_TABLE;
+  const sum = (f: (r: BindingRow) => number): number => rows.reduce((n, r) => n + f(r), 0);
+
+  it("holds the counts the tables were filed with", () => {
+    expect(rows).toHaveLength(238);
+    expect(new Set(rows.map((r) => r.binding.split("/")[0])).size).toBe(53);
+    expect(sum((r) => r.controllers.length)).toBe(266);
+    expect(sum((r) => r.children.length)).toBe(2316);
+    expect(sum((r) => r.transitions.length)).toBe(5);
+    expect(rows.filter((r) => r.logic).length).toBe(165);
+    expect(["button", "component", "label"].map((k) => rows.filter((r) => r.root === k).length)).toEqual([55, 182, 1]);
+    expect(Math.max(...rows.map((r) => r.children.length))).toBe(70);
+  });
+
+  it("names each logic class once, sixteen of them otherwise than their object", () => {
+    const logic = rows.filter((r) => r.logic);
+    expect(new Set(logic.map((r) => r.logic)).size).toBe(logic.length);
+    const renamed = logic.filter((r) => r.logic !== r.binding.split("/")[1]);
+    expect(renamed).toHaveLength(16);
+    expect(renamed.find((r) => r.logic === "LimitShopView")?.binding).toBe("Shop/PvpShopView");
+    expect(renamed.find((r) => r.logic === "ShopHomeView")?.binding).toBe("Shop/LimitShopView");
+  });
+
+  it("gives every object one manifest, the extra objects and windows included", () => {
+    const { manifests } = buildManifests(BINDING_TABLE, EXTRA_OBJECTS);
+    expect(manifests).toHaveLength(238 + EXTRA_OBJECTS.length);
+    expect(EXTRA_OBJECTS.filter((o) => !o.window)).toHaveLength(22);
+    expect(EXTRA_OBJECTS.filter((o) => o.window)).toHaveLength(7);
+  });
+});

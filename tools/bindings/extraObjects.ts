@@ -1,0 +1,244 @@
+// Objects that the task, guide and story features name outside the binding tables, with the parts
+// those features list. They are bound like the table rows (their logic classes belong to those
+// features), and the stand-in packages hold them. A child written "name:kind" carries the kind the
+// feature gives it; the others go through the overrides and name rules.
+// Windows find their children by name and get no binding: their objects are only in the packages.
+import type { RootKind } from "./readTables";
+
+export interface ExtraObject {
+  binding: string;
+  root: RootKind;
+  controllers: string[];
+  children: string[];
+  transitions: string[];
+  /** A window's content object: in the packages, but not bound. */
+  window?: boolean;
+}
+
+const obj = (binding: string, root: RootKind, controllers: string[], children: string[]): ExtraObject => ({
+  binding,
+  root,
+  controllers,
+  children,
+  transitions: [],
+});
+
+const win = (binding: string, children: string[]): ExtraObject => ({
+  ...obj(binding, "component", [], children),
+  window: true,
+});
+
+export const EXTRA_OBJECTS: readonly ExtraObject[] = [
+  // Newbie guide window and its function preview.
+  obj(
+    "NewbieGuide/NewbieGuideFuncPreviewView",
+    "component",
+    ["rewardStateCtrl"],
+    [
+      "line:image",
+      "line:image",
+      "line:image",
+      "openConditionTitleText",
+      "openConditionRichText",
+      "entranceTitleText",
+      "entranceText",
+      "titleText3",
+      "imgLoader:loader",
+      "leftBtn",
+      "rightBtn",
+      "funcPreviewText",
+      "funcPreviewScaleCom",
+      "taskTitleText",
+      "taskList",
+      "rewardTitleText",
+      "rewardList",
+      "uncompletedText",
+      "receiveBtn",
+      "ompletedImg:image",
+      "secondTabList",
+    ],
+  ),
+  obj(
+    "NewbieGuide/NewbieGuideFuncPreviewTaskItem",
+    "component",
+    ["stateCtrl"],
+    ["levelTitleText", "progressRichText", "uncompletedText", "ompletedImg:image"],
+  ),
+  // Story dialog word box and the NPC dialogue's option button.
+  obj(
+    "Dialog/DialogWordView",
+    "component",
+    ["directCtrl"],
+    [
+      "leftImage:loader",
+      "rightImage:loader",
+      "_nameText:text",
+      "_dialogText:text",
+      "whiteBg:image",
+      "bottomBg:image",
+      "bottomBg2:image",
+      "line:image",
+    ],
+  ),
+  obj("Dialog/NpcDialogOptionItem", "button", [], ["typeTxt:text", "bg:image", "typeIcon:loader"]),
+  // Trace bar rows and tips.
+  obj(
+    "Home/TaskRingItem",
+    "button",
+    ["cType"],
+    ["bg", "Img_Shine", "typeTxt", "ringTaskTxt", "speedBtn", "jobChangeBtn"],
+  ),
+  obj(
+    "Home/TaskAddFriendItem",
+    "button",
+    [],
+    [
+      "background:image",
+      "teamImg",
+      "icon_background:image",
+      "playerIcon",
+      "addFriendBtn",
+      "gradeCom",
+      "userNameTxt",
+      "hpProgress",
+      "quick_invite:button",
+    ],
+  ),
+  obj(
+    "Home/ComTaskInfo",
+    "component",
+    ["tab", "showQuickInvite", "outercityBoss"],
+    ["gComTaskInfo:group", "finishCom"],
+  ),
+  obj(
+    "Home/TaskTraceTipWnd",
+    "button",
+    ["iconState"],
+    ["iconBox", "warnIcon", "warnContent:text", "closeBtn", "operationBtn"],
+  ),
+  obj(
+    "Home/TaskTraceProgressTipWnd",
+    "button",
+    ["iconState"],
+    ["iconBox", "warnIcon", "warnContent:text", "closeBtn", "operationBtn", "txtCountdown:text", "stepper"],
+  ),
+  // Task window tree nodes.
+  obj(
+    "Task/TabTree3",
+    "button",
+    [],
+    [
+      "TypeIcon0:image",
+      "TypeIcon1:image",
+      "TypeIcon2:image",
+      "TypeIcon3:image",
+      "TypeIcon4:image",
+      "TypeIcon-2:image",
+      "TypeIcon6:image",
+      "TaskTitleTxt",
+    ],
+  ),
+  obj("Task/TaskItemInfo", "button", [], ["Img_type1", "Img_type2", "Img_type3", "TaskItemTxt"]),
+  // Achievement pages and rows.
+  obj("SBag/AchievementCom", "component", ["viewCtrl"], ["summaryBtn", "tree", "summaryView", "taskView"]),
+  obj(
+    "SBag/AchievementSummaryView",
+    "component",
+    [],
+    ["levelText", "levelGroup", "numPointRichText", "progressList", "targetList"],
+  ),
+  obj(
+    "SBag/AchievementSummaryTargetItem",
+    "component",
+    ["stateCtrl"],
+    ["targetRichText", "rewardList", "unlockedText", "receiveBtn", "receivedImg"],
+  ),
+  obj(
+    "SBag/AchievementSummaryProgressItem",
+    "component",
+    [],
+    ["iconLoader", "titleText", "progressBar", "progressText"],
+  ),
+  obj("SBag/AchievementTaskView", "component", [], ["taskList"]),
+  obj(
+    "SBag/AchievementTaskItem",
+    "component",
+    ["stateCtrl"],
+    ["numPointText", "titleText", "targetRichText", "rewardList", "unlockedText", "receiveBtn", "receivedImg"],
+  ),
+  // Improve-power advice entry.
+  obj("ImprovePower/ImproveTipItem", "component", [], ["upBtn:button", "typeIcon:loader", "nameTxt:text"]),
+  // Guide frames.
+  obj("Newbie/NoviceArrowGuide", "label", ["c1"], ["arrow", "txtAutoClickTip"]),
+  obj("Newbie/NoviceFameCampaign", "label", [], ["btnClick", "txtAutoClickTip"]),
+  obj("Newbie/NoviceFrame1", "label", [], ["txtAutoClickTip"]),
+  obj("Newbie/NoviceFrame4", "label", [], ["btnConfirm"]),
+
+  win("NewbieGuide/NewbieGuideWnd", ["firstTabList", "funcPreviewView"]),
+  win("Dialog/SpaceDialogWnd", [
+    "npcView:loader",
+    "npcName:text",
+    "content:text",
+    "list",
+    "list1",
+    "rewardLookBtn",
+    "useImperialPassBtn",
+    "click_rect",
+  ]),
+  win("Task/TaskWnd", [
+    "title:text",
+    "tree",
+    "conditionContentList",
+    "ConditionTitleTxt",
+    "ConditionTitleTxt2",
+    "DescribleTitleTxt",
+    "DescribleContentTxt",
+    "RewardTitleTxt",
+    "taskPhone",
+    "rewardList1",
+    "rewardList2",
+    "Btn_getreward",
+    "Btn_limitcomplete",
+    "Btn_campaign",
+    "Btn_startPlay",
+    "Btn_goArrest",
+    "Btn_giveup",
+    "Btn_immediatelyWent",
+  ]),
+  win("Space/OfferRewardWnd", [
+    "title:text",
+    "DailyTitleTxt",
+    "DailyCountTxt",
+    "LeftRefreshTimeTxt",
+    "TaskUpdateTimeTxt",
+    "coinRefresh:button",
+    "Btn_freeRefresh",
+    "Btn_quickRefresh",
+    "helpBtn",
+    "itemList",
+  ]),
+  win("ChatAirBubble/ChatAirBubbleWnd", ["title:text", "list", "helpBtn"]),
+  win("Home/SpaceTaskInfoWnd", [
+    "comTaskInfo",
+    "scrollList",
+    "tablist",
+    "BtnUnFold",
+    "infoGroup",
+    "infoImg",
+    "lookInfoBtn",
+    "addFriendBtn",
+    "inviteConsortiaBtn",
+    "selfContractBtn",
+    "followBtn",
+    "leaveTeamBtn",
+    "copyNameBtn",
+    "blackListBtn",
+    "inviteMountBtn",
+    "captainTansferBtn",
+    "removeTeamBtn",
+    "changeBattleStatusBtn",
+    "lookBattleStatusBtn",
+    "openVipTxt",
+  ]),
+  win("ImprovePower/ImprovePowerWnd", ["title:text", "list"]),
+];

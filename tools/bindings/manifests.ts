@@ -1,0 +1,129 @@
+// One manifest per bound object, in the UI kit's manifest format (docs/ui-packages.md) with the
+// binding's own fields beside it: the member name of every part and the logic class. The kind of
+// each child comes from the object's own description, else the overrides, else the name rules, else
+// it is a plain component; those last ones are counted, so that the overrides can grow where it matters.
+import type { BindingRow, RootKind } from "./readTables";
+import type { ExtraObject } from "./extraObjects";
+import { kindByName, type ChildKind } from "./kindRules";
+import { memberNames } from "./memberNames";
+import { CHILD_OVERRIDES, CONTROLLER_PAGES, type ChildOverride } from "./overrides";
+
+export interface ManifestController {
+  name: string;
+  member: string;
+  pages: number;
+}
+
+export interface ManifestChild {
+  name: string;
+  member: string;
+  kind: ChildKind;
+  /** The nested object, "Pkg/Obj". */
+  object?: string;
+  /** A list's default item, "Pkg/Obj". */
+  listItem?: string;
+  /** Set where nothing gave the kind and the child is a plain component for want of one. */
+  defaultKind?: true;
+}
+
+export interface ManifestTransition {
+  name: string;
+  member: string;
+}
+
+export interface BindingManifest {
+  package: string;
+  object: string;
+  root: RootKind;
+  controllers: ManifestController[];
+  children: ManifestChild[];
+  transitions: ManifestTransition[];
+  /** The logic class built on the binding, or null. */
+  logic: string | null;
+  /** A window's content: in the packages, found by name, not bound. */
+  window?: boolean;
+}
+
+export interface ManifestSet {
+  manifests: BindingManifest[];
+  /** "Pkg/Obj.child" of every child that no description, override or rule gave a kind. */
+  defaulted: string[];
+}
+
+interface Source {
+  binding: string;
+  root: RootKind;
+  controllers: string[];
+  children: string[];
+  transitions: string[];
+  logic: string | null;
+  window?: boolean;
+}
+
+function fromRow(row: BindingRow): Source {
+  return row;
+}
+
+function fromExtra(extra: ExtraObject): Source {
+  return { ...extra, logic: null };
+}
+
+/** Builds the manifests of the table rows and the extra objects. */
+export function buildManifests(
+  rows: readonly BindingRow[],
+  extras: readonly ExtraObject[],
+  overrides: Readonly<Record<string, ChildOverride>> = CHILD_OVERRIDES,
+  pages: Readonly<Record<string, number>> = CONTROLLER_PAGES,
+): ManifestSet {
+  const defaulted: string[] = [];
+  const sources = [...rows.map(fromRow), ...extras.map(fromExtra)];
+  const known = new Set(sources.map((s) => s.binding));
+  if (known.size !== sources.length) throw new Error("an object is described twice");
+  const manifests = sources.map((source): BindingManifest => {
+    const [pkg, object] = source.binding.split("/");
+    const childNames = source.children.map((c) => c.split(":")[0]);
+    const members = memberNames([...source.controllers, ...childNames, ...source.transitions]);
+    const nc = source.controllers.length;
+    const children = source.children.map((spec, i): ManifestChild => {
+      const [name, given] = spec.split(":") as [string, ChildKind | undefined];
+      const key = `${source.binding}.${name}`;
+      const override = overrides[key] ?? {};
+      let kind = given ?? override.kind ?? kindByName(name);
+      if (!kind) {
+        kind = "component";
+        defaulted.push(key);
+      }
+      const child: ManifestChild = { name, member: members[nc + i], kind };
+      if (defaulted.at(-1) === key) child.defaultKind = true;
+      if (override.nested) child.object = override.nested;
+      if (override.item) child.listItem = override.item;
+      return child;
+    });
+    const manifest: BindingManifest = {
+      package: pkg,
+      object,
+      root: source.root,
+      controllers: source.controllers.map((name, i) => ({
+        name,
+        member: members[i],
+        pages: pages[`${source.binding}.${name}`] ?? 2,
+      })),
+      children,
+      transitions: source.transitions.map((name, i) => ({ name, member: members[nc + childNames.length + i] })),
+      logic: source.logic,
+    };
+    if (source.window) manifest.window = true;
+    return manifest;
+  });
+  const parts = new Set(
+    manifests.flatMap((m) => [...m.controllers, ...m.children].map((p) => `${m.package}/${m.object}.${p.name}`)),
+  );
+  for (const key of [...Object.keys(overrides), ...Object.keys(pages)])
+    if (!parts.has(key)) throw new Error(`override ${key} names no part of an object`);
+  for (const m of manifests)
+    for (const c of m.children)
+      for (const ref of [c.object, c.listItem])
+        if (ref && !known.has(ref))
+          throw new Error(`${m.package}/${m.object}.${c.name} refers to ${ref}, which is not among the objects`);
+  return { manifests, defaulted };
+}

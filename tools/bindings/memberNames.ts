@@ -1,0 +1,18 @@
+// The member names of a binding, in bind order (controllers, then children, then transitions): a
+// blank or a "-" becomes "_" (the editor name stays as it is for the lookup), and a name already taken
+// by an earlier member gets "_2", "_3"… in order of occurrence.
+
+export function memberNames(names: readonly string[]): string[] {
+  const next = new Map<string, number>();
+  const taken = new Set<string>();
+  return names.map((name) => {
+    const base = name.replace(/[ -]/g, "_");
+    let count = next.get(base) ?? 1;
+    let member = count === 1 ? base : `${base}_${count}`;
+    // A later editor name may itself look like a suffixed one ("tab" then "tab_2"); skip past it.
+    while (taken.has(member)) member = `${base}_${++count}`;
+    next.set(base, count + 1);
+    taken.add(member);
+    return member;
+  });
+}
