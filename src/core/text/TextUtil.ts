@@ -11,15 +11,46 @@ const BARE_NAME = /[A-Za-z_][\w-]*/g;
 /** Quote characters dropped from attribute values. */
 const QUOTES = /["']/g;
 const NAME_OF_TAG = /^<\/?\s*([A-Za-z][\w-]*)/;
+/** Values a colour attribute may take: "#" with 3, 4, 6 or 8 hexadecimal digits, or a colour's name. */
+const COLOUR = /^(?:#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|[a-z]{3,20})$/i;
+const SIZE = /^[+-]?\d{1,3}$/;
+/** Link targets kept: web addresses and the game's own "event:" links, without markup or blank characters. */
+const LINK_TARGET = /^(?:https?:\/\/|event:)[^\s"'<>[\]]+$/i;
+const ITALIC_OPEN = "<ITALIC>";
+const ITALIC_CLOSE = "</ITALIC>";
 
 type Point = { x: number; y: number };
+type Names = Map<string, string | undefined>;
 
-function isClosing(tag: string): boolean {
-  return tag.startsWith("</");
+/** An anchor tag's own opening and closing markup, and the partner tag that its opening closes with. */
+interface AnchorForms {
+  open: string;
+  shut: string;
+  partner?: string;
+  close: string;
 }
 
-function tagName(tag: string): string {
-  return NAME_OF_TAG.exec(tag)?.[1].toLowerCase() ?? "";
+/** One tag found in a text, where it stands. */
+interface Tag {
+  text: string;
+  at: number;
+  closing: boolean;
+  /** Its name in lower case. */
+  name: string;
+}
+
+function tagsIn(text: string, keep: readonly string[]): Tag[] {
+  const tags: Tag[] = [];
+  for (const m of text.matchAll(TAG)) {
+    if (keep.includes(m[0])) continue;
+    tags.push({
+      text: m[0],
+      at: m.index,
+      closing: m[0].startsWith("</"),
+      name: NAME_OF_TAG.exec(m[0])?.[1].toLowerCase() ?? "",
+    });
+  }
+  return tags;
 }
 
 /** Inner part of a tag, without "<", "</" and ">". */
@@ -38,7 +69,19 @@ function cutPiece(piece: string): [string, string | undefined] {
   return [parts[0], parts[1]];
 }
 
-function markup(map: Map<string, string | undefined>): [string, string] {
+/**
+ * The value an allowed name keeps in bracket markup, quotes removed: a colour or a size only where it is
+ * one, so that no attribute value can carry markup of its own; the names without a value keep none.
+ */
+function cleanValue(name: string, value: string | undefined): string | undefined | null {
+  const plain = value?.replace(QUOTES, "");
+  const kind = name.toLowerCase();
+  if (kind === "color") return plain !== undefined && COLOUR.test(plain) ? plain : null;
+  if (kind === "size") return plain !== undefined && SIZE.test(plain) ? plain : null;
+  return undefined;
+}
+
+function markup(map: Names): [string, string] {
   let open = "";
   let close = "";
   for (const [name, value] of map) {
@@ -48,75 +91,107 @@ function markup(map: Map<string, string | undefined>): [string, string] {
   return [open, close];
 }
 
-/** Index of each opening tag's own closing tag, paired by nesting of the same tag name. */
-function pairByNesting(tags: string[]): Map<number, number> {
-  const pairs = new Map<number, number>();
+/** The link target of an "a" tag, or null when it has none worth keeping. */
+function linkTarget(tag: string): string | null {
+  for (const piece of piecesOf(tag)) {
+    const cut = piece.indexOf("=");
+    if (cut < 0 || piece.slice(0, cut).toLowerCase() !== "href") continue;
+    // An address keeps every "=" of its query.
+    const target = piece.slice(cut + 1).replace(QUOTES, "");
+    return LINK_TARGET.test(target) ? target : null;
+  }
+  return null;
+}
+
+/**
+ * Each opening tag's own closing tag (by index; -1 for none), paired by nesting of the same name: a
+ * closing tag takes the latest open tag of its name and leaves the ones opened after it unpaired.
+ * Each tag enters and leaves the open stack once, so the pairing is linear in the number of tags.
+ */
+function pairByNesting(tags: Tag[]): Int32Array {
+  const partner = new Int32Array(tags.length).fill(-1);
   const open: number[] = [];
+  const openByName = new Map<string, number[]>();
   tags.forEach((tag, i) => {
-    if (!isClosing(tag)) {
+    if (!tag.closing) {
+      let places = openByName.get(tag.name);
+      if (!places) openByName.set(tag.name, (places = []));
+      places.push(open.length);
       open.push(i);
       return;
     }
-    const name = tagName(tag);
-    for (let k = open.length - 1; k >= 0; k--) {
-      if (tagName(tags[open[k]]) === name) {
-        pairs.set(open[k], i);
-        open.length = k;
-        return;
-      }
-    }
+    const places = openByName.get(tag.name);
+    if (!places || places.length === 0) return;
+    const place = places[places.length - 1];
+    partner[open[place]] = i;
+    while (open.length > place) openByName.get(tags[open.pop()!].name)!.pop();
   });
-  return pairs;
+  return partner;
+}
+
+/** The text with each tag replaced by its replacement (undefined leaves the tag as it stands). */
+function replaceTags(text: string, tags: Tag[], replacement: (string | undefined)[]): string {
+  let out = "";
+  let from = 0;
+  tags.forEach((tag, i) => {
+    const value = replacement[i];
+    if (value === undefined) return;
+    out += text.slice(from, tag.at) + value;
+    from = tag.at + tag.text.length;
+  });
+  return out + text.slice(from);
 }
 
 export class TextUtil {
-  /** Whole tags left in the text untouched by both converters. */
-  static KEEP_TAGS: string[] = ["<br>", "<br/>", "<br />", "<BR>", "<BR/>", "<BR />", "<ITALIC>", "</ITALIC>"];
+  /** Whole tags left in the text untouched by both converters (the anchor converter turns ITALIC into [I]). */
+  static KEEP_TAGS: string[] = ["<br>", "<br/>", "<br />", "<BR>", "<BR/>", "<BR />", ITALIC_OPEN, ITALIC_CLOSE];
   /** Attribute and tag names that have a bracket form. */
   static ALLOWED_NAMES: string[] = ["color", "size", "b", "i", "u", "COLOR", "SIZE", "B", "I", "U"];
 
-  private static tagsOf(text: string): string[] {
-    const found = text.match(TAG) ?? [];
-    return found.filter((tag) => !TextUtil.KEEP_TAGS.includes(tag));
-  }
-
-  /** HTML-style tags of a translation or server text turned into bracket markup. */
+  /**
+   * HTML-style tags of a translation or server text turned into bracket markup. Each opening tag pairs with
+   * its own closing tag by nesting, and every tag is replaced where it stands, so that repeated and nested
+   * tags keep their own markup; a link becomes [URL=target]. Linear in the text's length.
+   */
   static repHtmlTextToUiText(text: string): string {
     if (!text) return text;
-    const found = [...text.matchAll(TAG)].filter((m) => !TextUtil.KEEP_TAGS.includes(m[0]));
-    if (found.length === 0) return text;
-    const tags = found.map((m) => m[0]);
-    // Each opening tag pairs with its own closing tag by nesting, and every tag is replaced where it stands,
-    // so that repeated and nested tags keep their own markup.
-    const partners = pairByNesting(tags);
+    const tags = tagsIn(text, TextUtil.KEEP_TAGS);
+    if (tags.length === 0) return text;
+    const partner = pairByNesting(tags);
     const replacement: string[] = [];
+    // Texts repeat the same few tags: each distinct tag is converted once.
+    const converted = new Map<string, [string, string]>();
     tags.forEach((tag, i) => {
-      if (isClosing(tag)) {
-        replacement[i] ??= markup(TextUtil.htmlNames(tag))[1];
+      let forms = converted.get(tag.text);
+      if (!forms) converted.set(tag.text, (forms = TextUtil.htmlForms(tag)));
+      if (tag.closing) {
+        replacement[i] ??= forms[1];
         return;
       }
-      const [open, close] = markup(TextUtil.htmlNames(tag));
-      replacement[i] = open;
-      const partner = partners.get(i);
-      if (partner !== undefined) replacement[partner] = close;
+      replacement[i] = forms[0];
+      if (partner[i] >= 0) replacement[partner[i]] = forms[1];
     });
-    let out = "";
-    let at = 0;
-    found.forEach((m, i) => {
-      out += text.slice(at, m.index) + replacement[i];
-      at = m.index + m[0].length;
-    });
-    return out + text.slice(at);
+    return replaceTags(text, tags, replacement);
+  }
+
+  /** A tag's opening and closing bracket markup; a link's are [URL=target] and [/URL]. */
+  private static htmlForms(tag: Tag): [string, string] {
+    if (tag.name !== "a") return markup(TextUtil.htmlNames(tag.text));
+    if (tag.closing) return ["", ""];
+    const target = linkTarget(tag.text);
+    return target === null ? ["", ""] : [`[URL=${target}]`, "[/URL]"];
   }
 
   /** The bracket names of one tag, in order, with their values. */
-  private static htmlNames(tag: string): Map<string, string | undefined> {
-    const map = new Map<string, string | undefined>();
+  private static htmlNames(tag: string): Names {
+    const map: Names = new Map();
     const pieces = piecesOf(tag);
     if (pieces.length > 0) {
       for (const piece of pieces) {
         const [name, value] = cutPiece(piece);
-        if (TextUtil.ALLOWED_NAMES.includes(name)) map.set(name, value?.replace(QUOTES, ""));
+        if (!TextUtil.ALLOWED_NAMES.includes(name)) continue;
+        const kept = cleanValue(name, value);
+        if (kept !== null) map.set(name, kept);
       }
     } else {
       for (const name of inner(tag).match(BARE_NAME) ?? []) {
@@ -126,58 +201,98 @@ export class TextUtil {
     return map;
   }
 
-  /** Anchor texts: font, link and italic tags turned into bracket markup. */
+  /**
+   * Anchor texts: font, link and italic tags turned into bracket markup. Every tag is walked in order; an
+   * opening tag's closing markup goes to the first unused closing tag after it that matches its partner,
+   * a closing tag left over gets the closing markup of its names, and every ITALIC tag becomes [I] or [/I].
+   * Linear in the text's length.
+   */
   static parseAncText(text: string): string {
     if (!text) return text;
-    const tags = TextUtil.tagsOf(text);
-    const allowed = TextUtil.ALLOWED_NAMES;
-    for (let tag of tags) {
-      // Closing tags are replaced as partners of their opening tags; walking them as well would eat a later pair.
-      if (isClosing(tag)) continue;
-      const map = new Map<string, string | undefined>();
-      let partner: string | undefined;
-      let close = "";
-      let fontCase: string | null = null;
-      const pieces = piecesOf(tag);
-      if (pieces.length > 0) {
-        pieces.forEach((piece, at) => {
-          const [name, value] = cutPiece(piece);
-          const font = name.toUpperCase() === "FONT";
-          if (!font && !allowed.includes(name.toLowerCase())) return;
-          if (!font) map.set(name, value?.replace(/"/g, "").replace(QUOTES, ""));
-          if (at === 0) {
-            partner = `</${piece}>`;
-            fontCase = font ? name : null;
-            close = `[/${name}]`;
-          }
-        });
+    const keep = TextUtil.KEEP_TAGS.filter((tag) => tag !== ITALIC_OPEN && tag !== ITALIC_CLOSE);
+    const tags = tagsIn(text, keep);
+    if (tags.length === 0) return text;
+    const replacement: (string | undefined)[] = [];
+    // Closing tags by their exact text, each list in order with a cursor past the ones used or behind.
+    const closers = new Map<string, { at: number[]; next: number }>();
+    tags.forEach((tag, i) => {
+      if (!tag.closing) return;
+      const list = closers.get(tag.text);
+      if (list) list.at.push(i);
+      else closers.set(tag.text, { at: [i], next: 0 });
+    });
+    /** Gives the first unused closing tag `partner` after tag `i` the markup `close`. */
+    const closeNext = (partner: string | undefined, i: number, close: string): void => {
+      const list = partner === undefined ? undefined : closers.get(partner);
+      if (!list) return;
+      const { at } = list;
+      while (list.next < at.length && (at[list.next] < i || replacement[at[list.next]] !== undefined)) list.next++;
+      if (list.next < at.length) replacement[at[list.next++]] = close;
+    };
+    const read = new Map<string, AnchorForms>();
+    const formsOf = (tag: Tag): AnchorForms => {
+      let forms = read.get(tag.text);
+      if (!forms) read.set(tag.text, (forms = TextUtil.anchorNames(tag.text)));
+      return forms;
+    };
+    tags.forEach((tag, i) => {
+      if (replacement[i] !== undefined) return;
+      if (tag.text === ITALIC_OPEN || tag.text === ITALIC_CLOSE) {
+        replacement[i] = tag.closing ? "[/I]" : "[I]";
+      } else if (tag.closing) {
+        replacement[i] = tag.text === "</A>" ? "[/URL]" : formsOf(tag).shut;
+      } else if (tag.text.includes("<A HREF=")) {
+        // A link whose target is not kept loses its tags, not its text.
+        const target = linkTarget(tag.text);
+        replacement[i] = target === null ? "" : `[URL=${target}${/\sTARGET=/.test(tag.text) ? " " : ""}]`;
+        closeNext("</A>", i, target === null ? "" : "[/URL]");
       } else {
-        (inner(tag).match(BARE_NAME) ?? []).forEach((name, at) => {
-          if (!allowed.includes(name.toLowerCase())) return;
-          map.set(name, undefined);
-          if (at === 0) {
-            partner = `</${name}>`;
-            close = `[/${name}]`;
-          }
-        });
+        const { open, partner, close } = formsOf(tag);
+        replacement[i] = open;
+        closeNext(partner, i, close);
       }
-      const [open, fontClose] = markup(map);
-      // The anchor form of a font tag closes colour and size; a lower-case one closes what it opened.
-      if (fontCase === "FONT") close = "[/COLOR][/SIZE]";
-      else if (fontCase !== null) close = fontClose;
-      if (tag.includes("<A HREF=")) {
-        // The link's own ">" closes its bracket; a kept tag earlier in the text stays as it is.
-        const plain = tag.replace(/"/g, "");
-        const link = plain.replace("<A HREF", "[URL").replace(">", "]").replace("TARGET=_blank", "");
-        text = text.replace(tag, () => link);
-        tag = plain;
-      }
-      if (!TextUtil.KEEP_TAGS.includes(tag)) text = text.replace(tag, () => open);
-      if (text.includes("</A>")) text = text.replace("</A>", "[/URL]");
-      if (partner !== undefined && !TextUtil.KEEP_TAGS.includes(partner)) text = text.replace(partner, () => close);
-      text = text.replace("<ITALIC>", "[I]").replace("</ITALIC>", "[/I]");
+    });
+    return replaceTags(text, tags, replacement);
+  }
+
+  /** The bracket markup of one anchor tag, its partner tag and that partner's closing markup. */
+  private static anchorNames(tag: string): AnchorForms {
+    const allowed = TextUtil.ALLOWED_NAMES;
+    const map: Names = new Map();
+    let partner: string | undefined;
+    let close = "";
+    let fontCase: string | null = null;
+    const pieces = piecesOf(tag);
+    if (pieces.length > 0) {
+      pieces.forEach((piece, at) => {
+        const [name, value] = cutPiece(piece);
+        const font = name.toUpperCase() === "FONT";
+        if (!font && !allowed.includes(name.toLowerCase())) return;
+        if (!font) {
+          const kept = cleanValue(name, value);
+          if (kept !== null) map.set(name, kept);
+        }
+        if (at === 0) {
+          partner = `</${piece}>`;
+          fontCase = font ? name : null;
+          close = `[/${name}]`;
+        }
+      });
+    } else {
+      (inner(tag).match(BARE_NAME) ?? []).forEach((name, at) => {
+        if (!allowed.includes(name.toLowerCase())) return;
+        map.set(name, undefined);
+        if (at === 0) {
+          partner = `</${name}>`;
+          close = `[/${name}]`;
+        }
+      });
     }
-    return text;
+    // The anchor form of a font tag closes colour and size; a lower-case one closes what it opened.
+    const [open, shut] = markup(map);
+    if (fontCase === "FONT") close = "[/COLOR][/SIZE]";
+    else if (fontCase !== null) close = shut;
+    return { open, shut, partner, close };
   }
 
   /** Decodes a text whose characters are UTF-8 byte values; four-byte forms and stray bytes are dropped. */

@@ -28,12 +28,48 @@ describe("TextUtil.parseAncText", () => {
     ['<FONT COLOR="#ff0000" SIZE="12">word</FONT>', "[COLOR=#ff0000][SIZE=12]word[/COLOR][/SIZE]"],
     ['<A HREF="event:item,7" TARGET="_blank">link</A>', "[URL=event:item,7 ]link[/URL]"],
     ['x<br>y<A HREF="event:a" TARGET="_blank">l</A>', "x<br>y[URL=event:a ]l[/URL]"],
-    ['<FONT COLOR="#1">a</FONT><FONT COLOR="#2">b</FONT>', "[COLOR=#1]a[/COLOR][/SIZE][COLOR=#2]b[/COLOR][/SIZE]"],
+    [
+      '<FONT COLOR="#111">a</FONT><FONT COLOR="#222">b</FONT>',
+      "[COLOR=#111]a[/COLOR][/SIZE][COLOR=#222]b[/COLOR][/SIZE]",
+    ],
     ["<B>bold</B>", "[B]bold[/B]"],
     ["<font color='#abc'>w</font>", "[color=#abc]w[/color]"],
     ["<B>it</B><ITALIC>x</ITALIC>", "[B]it[/B][I]x[/I]"],
   ])("%s", (anchor, ui) => {
     expect(TextUtil.parseAncText(anchor)).toBe(ui);
+  });
+});
+
+describe("TextUtil markup from outside", () => {
+  it.each([
+    ['<font color="#ff0000][url=http://evil.example]x">hi</font>', "hi"],
+    ['<font color="red" size="12][url=x]">a</font>', "[color=red]a[/color]"],
+    ['<font color="#ff000">a</font>', "a"],
+    ['<a href="https://example.org/p?q=1">site</a>', "[URL=https://example.org/p?q=1]site[/URL]"],
+    ["<a href='event:item,7'><b>x</b></a>", "[URL=event:item,7][b]x[/b][/URL]"],
+    ['<a href="javascript:alert(1)">x</a>', "x"],
+    ['<a href="event:a]b">x</a>', "x"],
+    ["a</b>b</i>", "a[/b]b[/i]"],
+  ])("repHtmlTextToUiText(%j) is %j", (html, ui) => {
+    expect(TextUtil.repHtmlTextToUiText(html)).toBe(ui);
+  });
+
+  it.each([
+    ['<FONT COLOR="#ff0000][URL=http://evil.example]x">hi</FONT>', "hi[/COLOR][/SIZE]"],
+    ['<A HREF="javascript:x" TARGET="_blank">l</A>', "l"],
+    ['<A HREF="event:a">l</A>', "[URL=event:a]l[/URL]"],
+    ["<ITALIC>a</ITALIC> <ITALIC>b</ITALIC>", "[I]a[/I] [I]b[/I]"],
+    ["<B>x</B><ITALIC>a</ITALIC><ITALIC>b</ITALIC>", "[B]x[/B][I]a[/I][I]b[/I]"],
+    ["a</B>b", "a[/B]b"],
+    ["<B>a</B><B>b</B>", "[B]a[/B][B]b[/B]"],
+  ])("parseAncText(%j) is %j", (anchor, ui) => {
+    expect(TextUtil.parseAncText(anchor)).toBe(ui);
+  });
+
+  it("converts long runs of unmatched tags tag by tag", () => {
+    const text = "<b>".repeat(3000) + "</i>".repeat(3000);
+    expect(TextUtil.repHtmlTextToUiText(text)).toBe("[b]".repeat(3000) + "[/i]".repeat(3000));
+    expect(TextUtil.parseAncText(text)).toBe("[b]".repeat(3000) + "[/i]".repeat(3000));
   });
 });
 
