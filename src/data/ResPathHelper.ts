@@ -1,7 +1,7 @@
 // Addresses built from the site configuration: the channels and the web requests read them.
 
 /** The values of the site configuration that the client reads before the configuration tables. */
-export interface SiteConfig {
+export interface SiteConfigValues {
   /** Default customer-service application id. */
   serviceAppID?: number;
   /** Customer-service page address; may be empty. */
@@ -22,11 +22,16 @@ export interface SiteConfig {
 
 export class ResPathHelper {
   /** The site configuration record, set at start-up. */
-  static info: SiteConfig = {};
+  static info: SiteConfigValues = {};
   /** Where resources are served from; the boot script may point it at the service's origin. */
   static resourceBase = "";
 
   /** The download-speed test file (a small fixed file beside the resources). */
+  /** Keeps the site configuration as the site information the rest of the client reads. */
+  static setup(info: SiteConfigValues): void {
+    ResPathHelper.info = info;
+  }
+
   static getNetSpeedTestPath(): string {
     return `${ResPathHelper.resourceBase}res/speedtest.bin`;
   }

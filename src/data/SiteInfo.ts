@@ -29,9 +29,16 @@ export class SiteInfo {
   localCDN = "";
   [field: string]: unknown;
 
-  /** Every key of `source` is copied over the defaults, then the site hook sees the record. */
+  /**
+   * Every own key of `source` is copied over the defaults as a plain field (a "__proto__" key from JSON stays
+   * data and never becomes the record's prototype), then the site hook sees the record.
+   */
   constructor(source?: Record<string, unknown> | null) {
-    if (source) Object.assign(this, source);
+    if (source) {
+      for (const key of Object.keys(source)) {
+        Object.defineProperty(this, key, { value: source[key], writable: true, enumerable: true, configurable: true });
+      }
+    }
     applySiteHook(this);
   }
 }

@@ -1,7 +1,7 @@
 // A web page with the maker's web SDK (`Dorvik_Hub`) and the analytics SDK: orders, reports in the form the
 // publisher channel expects, analytics, and the login with the channel's own platform id.
 import { ResPathHelper } from "../../data/ResPathHelper";
-import { TemplateHelper } from "../../data/TemplateHelper";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { ArmyInfoReader } from "../../hero/ArmyInfoReader";
 import { Player } from "../../hero/Player";
 import { LoginManager } from "../../login/LoginManager";
@@ -113,7 +113,7 @@ export class H5SdkChannel extends WebVoiceChannel {
 
   override pay(...values: Parameters<ChannelSdk["pay"]>): void {
     const [, orderId, productId, , , , , , extraInfo] = values;
-    const record = TemplateHelper.getRechargeTempleteByProductID(productId);
+    const record = TemplateHelper.Instance.getRechargeTempleteByProductID(productId);
     if (!record) {
       Trace.error("H5SdkChannel.pay: no recharge record for product", productId);
       return;

@@ -4,7 +4,7 @@ import { ChannelManager } from "../../../src/core/channel/ChannelManager";
 import { H5SdkChannel } from "../../../src/core/channel/H5SdkChannel";
 import { H5SdkChannelId } from "../../../src/core/channel/H5SdkChannelId";
 import { ChannelSettings } from "../../../src/core/channel/ChannelSettings";
-import { TemplateHelper, type RechargeTemplate } from "../../../src/data/TemplateHelper";
+import { TemplateHelper, type RechargeTemplate } from "../../../src/data/templates/TemplateHelper";
 import { ResPathHelper } from "../../../src/data/ResPathHelper";
 import { LoginManager } from "../../../src/login/LoginManager";
 import { LoginOrigin } from "../../../src/login/LoginOrigin";
@@ -13,7 +13,7 @@ import { onTestFinished } from "vitest";
 import { FakeHost } from "../../support/fakes/FakeHost";
 import { fillSession, useChannelWorld } from "../../support/fakes/channelWorld";
 
-const RECORD: RechargeTemplate = {
+const RECORD = {
   ProductId: "gem60",
   ProductName: "Gems",
   ProductDesc: "60 gems",
@@ -33,11 +33,12 @@ function webSdk(channelId = "1") {
   const channel = new H5SdkChannel(ChannelKind.WEB_H5SDK);
   Object.assign(channel, { channelId: Number(channelId), appId: 11, packageId: 22, game_user_id: "gu" });
   ChannelManager.Instance.channel = channel;
-  const tables = TemplateHelper.rechargeTable;
-  TemplateHelper.rechargeTable = [RECORD];
+  vi.spyOn(TemplateHelper.Instance, "getRechargeTempleteByProductID").mockImplementation((id) =>
+    id === RECORD.ProductId ? (RECORD as unknown as RechargeTemplate) : undefined,
+  );
   ChannelSettings.chargeImageBase = "https://cdn";
   onTestFinished(() => {
-    TemplateHelper.rechargeTable = tables;
+    vi.restoreAllMocks();
     ChannelSettings.chargeImageBase = "";
   });
   return { ...world, sdk, analytics, channel };

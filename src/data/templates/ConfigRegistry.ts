@@ -1,0 +1,83 @@
+// Which file and which class each configuration table has. The registry is closed: a table name read from a
+// file or an archive entry finds its class here and nowhere else.
+//
+// Sources: every "t_s_" table comes from the configuration archive; the site configuration, the game
+// configuration and the two language dictionaries are files of their own; "config" is the combined file.
+import { ClassRegistry, type ClassRef } from "../../core/ClassRegistry";
+import { type RecordClass } from "./buildRecords";
+import { LanguageTable, SiteConfigFile } from "./ConfigFiles";
+import { BufferTemplate } from "./records/BufferTemplate";
+import { BuildingTemplate } from "./records/BuildingTemplate";
+import { CampaignTemplate } from "./records/CampaignTemplate";
+import { CombatGuardianTemplate } from "./records/CombatGuardianTemplate";
+import { HeroAiTemplate } from "./records/HeroAiTemplate";
+import { ItemTemplate } from "./records/ItemTemplate";
+import { MapNodeTemplate } from "./records/MapNodeTemplate";
+import { PawnTemplate } from "./records/PawnTemplate";
+import { PetTemplate } from "./records/PetTemplate";
+import { PlainTemplate } from "./records/PlainTemplate";
+import { RuneTemplate } from "./records/RuneTemplate";
+import { SkillTempInfo } from "./records/SkillTempInfo";
+import { SuiteTemplate } from "./records/SuiteTemplate";
+import { ActiveIssueTable } from "./tables/ActiveIssueTable";
+import { GuardTalentTable } from "./tables/GuardTalentTable";
+import { SeasonTable } from "./tables/SeasonTable";
+import { ShareTaskTable } from "./tables/ShareTaskTable";
+import { TplType } from "./TplType";
+
+/** A table's class: a record class (the table object is then a list of its records) or a table object class. */
+export type TableClass = RecordClass | (new (raw?: any) => object);
+
+export interface ConfigInfo {
+  /** The table's name, equal to its key in the registry. */
+  name: string;
+  /** The file, relative to `CONFIG_PREFIX` of `ResPath` (to `configZipUrl` for the archive). */
+  url: string;
+  /** The class that builds the table object; none for the combined file and the archive. */
+  class: TableClass | null;
+}
+
+const RECORD_CLASSES: Record<string, TableClass> = {
+  [TplType.t_s_buildingtemplate]: BuildingTemplate,
+  [TplType.t_s_campaign]: CampaignTemplate,
+  [TplType.t_s_combatguardiantemplate]: CombatGuardianTemplate,
+  [TplType.t_s_heroai]: HeroAiTemplate,
+  [TplType.t_s_itemtemplate]: ItemTemplate,
+  [TplType.t_s_mapnode]: MapNodeTemplate,
+  [TplType.t_s_pawntemplate]: PawnTemplate,
+  [TplType.t_s_pettemplate]: PetTemplate,
+  [TplType.t_s_runetemplate]: RuneTemplate,
+  [TplType.t_s_skillbuffertemplate]: BufferTemplate,
+  [TplType.t_s_skilltemplate]: SkillTempInfo,
+  [TplType.t_s_suitetemplate]: SuiteTemplate,
+  [TplType.t_s_season]: SeasonTable,
+  [TplType.t_s_sharetask]: ShareTaskTable,
+  [TplType.t_s_guardtalent]: GuardTalentTable,
+  [TplType.t_s_activeissue]: ActiveIssueTable,
+};
+
+const SPECIAL: ConfigInfo[] = [
+  { name: TplType.config, url: "config.json", class: null },
+  { name: TplType.siteConfig, url: "siteConfig.json", class: SiteConfigFile },
+  { name: TplType.languageLogin, url: "res/lang/languageLogin.json", class: LanguageTable },
+  { name: TplType.language, url: "language.json", class: LanguageTable },
+  { name: "configZip", url: "config.zip", class: null },
+];
+
+function makeRegistry(): Map<string, ConfigInfo> {
+  const registry = new Map<string, ConfigInfo>();
+  for (const name of Object.values(TplType)) {
+    if (name.startsWith("t_s_")) {
+      registry.set(name, { name, url: `${name}.json`, class: RECORD_CLASSES[name] ?? PlainTemplate });
+    }
+  }
+  for (const info of SPECIAL) registry.set(info.name, info);
+  return registry;
+}
+
+/** The registry: table name to its entry. */
+export const ConfigRegistry: Map<string, ConfigInfo> = makeRegistry();
+
+for (const info of ConfigRegistry.values()) {
+  if (info.class) ClassRegistry.tableClasses[info.name] = info.class as ClassRef;
+}

@@ -1,0 +1,310 @@
+// Composed views of the configuration tables. Nothing is kept: every answer is worked out from `Templates`.
+import { EventDict } from "../../core/events/EventDict";
+import { Lang } from "../../core/lang/Lang";
+import { Trace } from "../../core/log/Trace";
+import { ArrayUtil, SortFlag } from "../../core/util/ArrayUtil";
+import { ChargeProductType } from "../../shop/ChargeProductType";
+import type { GoodsInfo } from "../../shop/GoodsInfo";
+import { OfferRewardTemplate } from "../../task/OfferRewardTemplate";
+import { RingTaskMgr } from "../../task/RingTaskMgr";
+import { TaskManage } from "../../task/TaskManage";
+import { TaskTemplate } from "../../task/TaskTemplate";
+import type { BaseTemplate } from "./BaseTemplate";
+import { ConsortiaBattleRewardInfo, GrowthFundItemInfo, OutyardRewardInfo } from "./helperRows";
+import type { ItemTemplate } from "./records/ItemTemplate";
+import type { SeasonTemplate } from "./records/SeasonTemplate";
+import type { SkillTempInfo } from "./records/SkillTempInfo";
+import { parseRewardText } from "./rewardText";
+import type { SeasonTable } from "./tables/SeasonTable";
+import { Templates } from "./Templates";
+import type { TemplateList } from "./TemplateList";
+import { TplType } from "./TplType";
+
+/** Kinds of drop condition (`CondictionType` of the drop condition table). */
+export const DropConditionType = {
+  OUTYARD_REWARD: 1,
+  CONSORTIA_BATTLE_PERSON_RANK_REWARD: 2,
+  CONSORTIA_BATTLE_CONSORTIA__RANK_REWARD: 3,
+  CONSORTIA_BATTLE_RESULT_REWARD: 4,
+  DEGREE: 5,
+  FARMANIMAL_REWARD: 6,
+  SNOWBALLFIGHT_RANK_REWARD: 7,
+};
+
+/** A recharge product of `t_s_recharge`. */
+export interface RechargeTemplate extends BaseTemplate {
+  ProductId: string;
+  ProductName: string;
+  ProductDesc: string;
+  ProductType: number;
+  MoneyType: string;
+  MoneyNum: number;
+  Para1: number;
+  Para2: number | string;
+  Para3: number | string;
+}
+
+const BOX_SON_TYPE = 206;
+const first = (value: unknown): number => Number(Array.isArray(value) ? value[0] : value);
+const nonEmpty = (value: unknown): boolean =>
+  Array.isArray(value) ? value.length > 0 : value !== undefined && value !== null && value !== "";
+
+export class TemplateHelper {
+  static _instance: TemplateHelper | null = null;
+
+  static get Instance(): TemplateHelper {
+    return (TemplateHelper._instance ??= new TemplateHelper());
+  }
+
+  private get templates(): Templates {
+    return Templates.Instance;
+  }
+
+  /** The records of a table in row order; empty when it is not loaded. */
+  private rows<T extends BaseTemplate>(table: string): T[] {
+    const object = this.templates.getSync(table) as TemplateList<T> | null;
+    return object?.mDataList ?? [];
+  }
+
+  getConfigInfoByConfigName(name: string): BaseTemplate | null {
+    return this.templates.getTemplateByID(TplType.t_s_config, name);
+  }
+
+  getGoodsTemplatesByTempleteId(templateId: number): ItemTemplate | null {
+    return this.templates.getTemplateByID(TplType.t_s_itemtemplate, templateId);
+  }
+
+  getSkillTemplateInfoById(templateId: number): SkillTempInfo | null {
+    return this.templates.getTemplateByID(TplType.t_s_skilltemplate, templateId);
+  }
+
+  getSkillBuffTemplateByID(templateId: number): BaseTemplate | null {
+    return this.templates.getTemplateByID(TplType.t_s_skillbuffertemplate, templateId);
+  }
+
+  getCampaignTemplateByID(campaignId: number): BaseTemplate | null {
+    return this.templates.getTemplateByID(TplType.t_s_campaign, campaignId);
+  }
+
+  getBuildTemplateByID(templateId: number): BaseTemplate | null {
+    return this.templates.getTemplateByID(TplType.t_s_buildingtemplate, templateId);
+  }
+
+  getPetEquipSuitData(suitId: number): BaseTemplate | null {
+    return this.templates.getTemplateByID(TplType.t_s_petequipsuit, suitId);
+  }
+
+  getRechargeTempleteByProductID(productId: string): RechargeTemplate | undefined {
+    return this.rows<RechargeTemplate>(TplType.t_s_recharge).find((record) => record.ProductId === productId);
+  }
+
+  getDropItemssByDropId(dropId: number): BaseTemplate[] {
+    return this.rows(TplType.t_s_dropitem).filter((item) => item.DropId === dropId);
+  }
+
+  getDropConditionByType(type: number): BaseTemplate[] {
+    return this.rows(TplType.t_s_dropcondition).filter((condition) => condition.CondictionType === type);
+  }
+
+  /** The goods of a drop: each item of the drop with its count. */
+  getRewardInfoByDropId(dropId: number): GoodsInfo[] {
+    return parseRewardText(
+      this.getDropItemssByDropId(dropId)
+        .map((item) => `${item.ItemId},${item.Data}`)
+        .join("|"),
+    );
+  }
+
+  /** Adds the records of the skill group (master type) to the dictionary under their `TemplateId`. */
+  getSkillTemplateDic(group: number | string, dic: EventDict<SkillTempInfo>): EventDict<SkillTempInfo> {
+    for (const skill of this.skillGroup(group)) dic.add(skill.TemplateId, skill);
+    return dic;
+  }
+
+  getAllTalentTemplateInfoByJob(job: number): EventDict<SkillTempInfo> {
+    const dic = new EventDict<SkillTempInfo>();
+    for (const group of [job, 9, 100]) this.getSkillTemplateDic(group, dic);
+    return dic;
+  }
+
+  getAllExtrajobSkillTemplateInfoByJob(job: number): EventDict<SkillTempInfo> {
+    const dic = new EventDict<SkillTempInfo>();
+    for (const group of extraJobGroups(job)) this.getSkillTemplateDic(group, dic);
+    return dic;
+  }
+
+  /** The first grade of each extra-job skill, under master type "_" `Index`. */
+  getExtrajobMinSkillTemplateInfoByJob(job: number): EventDict<SkillTempInfo> {
+    const dic = new EventDict<SkillTempInfo>();
+    for (const group of extraJobGroups(job)) {
+      for (const skill of this.skillGroup(group)) if (skill.Grades === 1) dic.add(`${group}_${skill.Index}`, skill);
+    }
+    return dic;
+  }
+
+  getAllAdvancedTalentTemplateInfoByJob(job: number): EventDict<SkillTempInfo> {
+    const dic = new EventDict<SkillTempInfo>();
+    for (const group of [`30${job}`, `3${job}0`]) {
+      for (const skill of this.skillGroup(group)) if (skill.Grades === 1) dic.add(skill.TemplateId, skill);
+    }
+    return dic;
+  }
+
+  /** A box's contents by section (always given, chance, rare), or the template's own description. */
+  getGoodsTempleteDesc(template: ItemTemplate): string {
+    if (template.SonType !== BOX_SON_TYPE || !(template.Property3 > 0)) return template.DescriptionLang || "";
+    const lang = Lang.Instance;
+    const rates = template.Property3 === 2;
+    const sections = { 1: "", 4: "", 3: "" } as Record<number, string>;
+    const heads: Record<number, string> = { 1: "propTips.boxTip1", 4: "propTips.boxTip2", 3: "propTips.boxTip3" };
+    const divisors: Record<number, number> = { 4: 1000, 3: 100000 };
+    for (const item of this.getDropItemssByDropId(Number(template.Property1))) {
+      const appear = Number(item.AppearType);
+      if (!(appear in heads)) continue;
+      const goods = this.getGoodsTemplatesByTempleteId(Number(item.ItemId));
+      if (!goods) continue;
+      const random = Number(item.Random) || 0;
+      if (sections[appear] === "") sections[appear] = `${lang.GetTranslation(heads[appear])}<br>`;
+      const line =
+        appear !== 1 && rates && random !== 0
+          ? lang.GetTranslation("propTips.boxTip5", goods.TemplateNameLang, item.Data, random / divisors[appear])
+          : lang.GetTranslation("propTips.boxTip4", goods.TemplateNameLang, item.Data);
+      sections[appear] += `${line}<br>`;
+    }
+    const between = sections[1] && sections[4] ? lang.GetTranslation("propTips.boxTip6") : "";
+    const rare = sections[3] ? `<br>${sections[3]}` : "";
+    return `${sections[1]}<br>${between}${sections[4]}${rare}`;
+  }
+
+  /** Builds the quest and ring-task templates once the core data are in. */
+  initTemplate(): void {
+    for (const record of this.dicRecords(TplType.t_s_questtemplate)) {
+      const task = new TaskTemplate(record);
+      TaskManage.Instance.allTasks.set(task.TemplateId, task);
+      task.initTask();
+    }
+    for (const record of this.dicRecords(TplType.t_s_rewardtemplate)) {
+      const offer = new OfferRewardTemplate(record);
+      RingTaskMgr.Instance.allReward.set(offer.TemplateId, offer);
+      offer.addData();
+    }
+  }
+
+  getGrowthFundItemInfo(grade: number): GrowthFundItemInfo | undefined {
+    return this.growthFundRows().find((row) => row.grade === grade);
+  }
+
+  getGrowthFundInfoArr(): GrowthFundItemInfo[] {
+    return this.growthFundRows();
+  }
+
+  getOutyardRewardByType(type: number): OutyardRewardInfo[] {
+    const rows = this.getDropConditionByType(DropConditionType.OUTYARD_REWARD)
+      .filter((c) => nonEmpty(c.Para1) && first(c.Para1) === type)
+      .map((c) => {
+        const row = new OutyardRewardInfo();
+        row.DropId = Number(c.DropId);
+        if (type === 1) row.rank = first(c.Para2);
+        else row.cost = first(c.Para2);
+        row.goodsInfoArr = this.getRewardInfoByDropId(row.DropId);
+        return row;
+      });
+    return sortNumeric(rows, type === 1 ? "rank" : "cost");
+  }
+
+  getConsortiaBattlePersonReward(
+    type = DropConditionType.CONSORTIA_BATTLE_PERSON_RANK_REWARD,
+  ): ConsortiaBattleRewardInfo[] {
+    return sortNumeric(this.battleRows(type, false), "firstRank");
+  }
+
+  getConsortiaBattleConsortiaReward(): ConsortiaBattleRewardInfo[] {
+    return [
+      ...sortNumeric(this.battleRows(DropConditionType.CONSORTIA_BATTLE_CONSORTIA__RANK_REWARD, false), "firstRank"),
+      ...sortNumeric(this.battleRows(DropConditionType.CONSORTIA_BATTLE_RESULT_REWARD, true), "firstRank"),
+    ];
+  }
+
+  /** The season activity of the type running at `time`, else the earliest upcoming one, else the season's first. */
+  getSeasonActivityCfg(seasonId: number, type: number, time: number): SeasonTemplate | undefined {
+    const table = this.templates.getSync(TplType.t_s_season) as SeasonTable | null;
+    const ofType = table?.mSeasonTypedataMap.get(type);
+    if (!ofType || ofType.length === 0) {
+      Trace.warn(`getSeasonActivityCfg: 类型${type}的活动数据为空`);
+      return undefined;
+    }
+    const ofSeason = ofType.filter((record) => record.SeasonId === seasonId);
+    if (ofSeason.length === 0) {
+      Trace.warn(`getSeasonActivityCfg: 赛季${seasonId}类型${type}的活动数据未找到`);
+      return undefined;
+    }
+    let upcoming: SeasonTemplate | undefined;
+    let upcomingStart = Infinity;
+    for (const record of ofSeason) {
+      const start = record.startTime?.getTime();
+      const end = record.endTime?.getTime();
+      if (start === undefined || end === undefined) {
+        Trace.warn(`getSeasonActivityCfg: 活动${record.TemplateId}时间数据不完整`);
+        continue;
+      }
+      if (start <= time && time <= end) return record;
+      if (start > time && start < upcomingStart) {
+        upcoming = record;
+        upcomingStart = start;
+      }
+    }
+    return upcoming ?? ofSeason[0];
+  }
+
+  private skillGroup(group: number | string): SkillTempInfo[] {
+    const entries = this.templates.getDicSync(TplType.t_s_skilltemplate)?.get(`MasterType${group}`);
+    return Array.isArray(entries) ? (entries as SkillTempInfo[]) : [];
+  }
+
+  /** The records of a table's dictionary filed under their own keys (secondary entries left out). */
+  private dicRecords(table: string): BaseTemplate[] {
+    this.templates.getDicSync(table);
+    return this.rows(table);
+  }
+
+  private growthFundRows(): GrowthFundItemInfo[] {
+    const product = this.rows<RechargeTemplate>(TplType.t_s_recharge).find(
+      (record) => record.ProductType === ChargeProductType.GROWTH_RECHARGE,
+    );
+    if (!product) return [];
+    const diamonds = String(product.Para3 ?? "").split("|");
+    return String(product.Para2 ?? "")
+      .split("|")
+      .map((grade, i) => {
+        const row = new GrowthFundItemInfo();
+        row.grade = Number(grade);
+        row.bindDiamondCount = Number(diamonds[i]) || 0;
+        row.sortOrder = 2;
+        return row;
+      });
+  }
+
+  private battleRows(type: number, withType: boolean): ConsortiaBattleRewardInfo[] {
+    return this.getDropConditionByType(type).map((c) => {
+      const row = new ConsortiaBattleRewardInfo();
+      row.dropId = Number(c.DropId);
+      row.firstRank = first(c.Para1);
+      row.endRank = first(c.Para2);
+      if (withType) row.type = row.firstRank;
+      row.goodsInfoArr = this.getRewardInfoByDropId(row.dropId);
+      return row;
+    });
+  }
+}
+
+/** The extra-job skill groups: the three of the other base jobs and 44. */
+function extraJobGroups(job: number): number[] {
+  if (job === 1 || job === 4) return [42, 43, 44];
+  if (job === 2 || job === 5) return [41, 43, 44];
+  return [41, 42, 44];
+}
+
+function sortNumeric<T>(rows: T[], field: string): T[] {
+  ArrayUtil.sortOn(rows, field, SortFlag.NUMERIC);
+  return rows;
+}

@@ -1,0 +1,561 @@
+// The configuration manager: the site configuration, the configuration tables by name, their records by
+// key, and the secondary dictionaries the features read.
+import { ClassUtil } from "../../core/ClassUtil";
+import { EventBase } from "../../core/events/EventBase";
+import { Trace } from "../../core/log/Trace";
+import { ClientSwitches } from "../../core/settings/ClientSwitches";
+import { GameSettings } from "../../core/settings/GameSettings";
+import { LocalStore } from "../../core/settings/LocalStore";
+import { NumUnit } from "../../core/util/NumUnit";
+import { ActionTemplate } from "../../battle/ActionTemplate";
+import { ActionTemplateResolver } from "../../battle/ActionTemplateResolver";
+import { Engine } from "../../platform/Engine";
+import { callGlobal, getGlobal, hasGlobal } from "../../platform/host/pageGlobals";
+import { setPageGlobal } from "../../platform/host/setPageGlobal";
+import { unzip } from "../../platform/lib/zip";
+import { reloadPage } from "../../platform/channel/pageActions";
+import { Alert } from "../../ui/Alert";
+import { LoadType, ResMgr } from "../ResMgr";
+import { ResPath } from "../ResPath";
+import { ResPathHelper } from "../ResPathHelper";
+import { SiteInfo } from "../SiteInfo";
+import { VersionMap } from "../VersionMap";
+import { BaseTemplate } from "./BaseTemplate";
+import type { RawTable, RecordClass } from "./buildRecords";
+import { ConfigRegistry, type ConfigInfo, type TableClass } from "./ConfigRegistry";
+import { SiteConfig } from "./SiteConfig";
+import { TemplateList } from "./TemplateList";
+import { TplType } from "./TplType";
+
+/** A table object that can hand out its records with their row keys. */
+interface KeyedTable {
+  forEachKeyed(each: (key: string, record: BaseTemplate) => void): void;
+}
+
+/** A table's dictionary: record key (as text) to record, with the secondary keys beside them. */
+export type TemplateDic = Map<string, unknown>;
+
+type Solver = (table: string, key: string, record: BaseTemplate, last: boolean) => void;
+
+/** The retries of a full archive after its first try, 1 s, 2 s and 3 s apart. */
+const ARCHIVE_RETRIES = 3;
+const ARCHIVE_MARK = [0xca, 0xfe];
+const SLIM_LANGUAGES = ["tr", "en", "zhcn"];
+const VERSIONED_ARCHIVE = /\/config-([0-9a-f]{10})\.zip$/;
+const RELOAD_TEXT = "Kaynaklar yüklenemedi, sayfa yenilenecek";
+/** Tables whose solvers fill named dictionaries that callers read directly: built as soon as they load. */
+const EAGER = new Set<string>([
+  TplType.t_s_action,
+  TplType.t_s_campaign,
+  TplType.t_s_outcityshop,
+  TplType.t_s_consortialevel,
+  TplType.t_s_runegem,
+]);
+
+/** When this module loaded: near enough the page's start for the service's timing list. */
+const PAGE_START = Engine.now();
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === "object" && !Array.isArray(value);
+const text = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
+const list = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const flag = (value: unknown): boolean => value === true || value === 1 || value === "1" || value === "true";
+
+export type TableCallback = (table: unknown) => void;
+
+export class Templates extends EventBase {
+  static _instance: Templates | null = null;
+
+  /** Table name to its table object. */
+  configMap = new Map<string, unknown>();
+  /** Table name to its dictionary; a table's dictionary is built at its first lookup. */
+  configMapDic = new Map<string, TemplateDic>();
+  /** Table name to record key to resolver (the action table's). */
+  handleMap = new Map<string, Map<string, ActionTemplateResolver>>();
+  /** `ActionId` to its action template. */
+  actionTemplate2 = new Map<string, ActionTemplate>();
+  isLoadConfig = false;
+  isInit = false;
+  /** The client switches of the last `parse`. */
+  info: ClientSwitches = new ClientSwitches();
+  /** Archive entry name to its parsed content, held only between the parsing and the conversion. */
+  _fileContents = new Map<string, unknown>();
+
+  campaignTemplateDic = new Map<unknown, BaseTemplate>();
+  pvpWarFightDic = new Map<unknown, BaseTemplate>();
+  worldBossDic = new Map<unknown, BaseTemplate>();
+  vehicleCampaignDic = new Map<unknown, BaseTemplate>();
+  twilightLandDic = new Map<unknown, BaseTemplate>();
+  samllHeroWarTemplateDic = new Map<unknown, BaseTemplate>();
+  outerCityShopExchangeTemplateDic = new Map<unknown, BaseTemplate>();
+  outerCityShopRandomTemplateDic = new Map<unknown, BaseTemplate>();
+  planesTemplateDic = new Map<unknown, BaseTemplate>();
+  consortialevelDic = new Map<string, BaseTemplate>();
+  runegemDic = new Map<string, BaseTemplate>();
+
+  /** Tables loaded whose dictionaries are not built yet. */
+  private unindexed = new Map<string, KeyedTable>();
+  private reloadAlerted = false;
+
+  static get Instance(): Templates {
+    return (Templates._instance ??= new Templates());
+  }
+
+  preSetup(_config?: unknown): void {}
+
+  setup(_config?: unknown): void {
+    this.isInit = false;
+  }
+
+  /** Builds the site configuration from the site and zone configuration objects and installs it. */
+  parse(site: Record<string, unknown>, zone: Record<string, unknown>): SiteConfig {
+    this.info = new ClientSwitches();
+    const config = new SiteConfig();
+    config.GAME_NAME = text(site.GAMENAME);
+    GameSettings.Instance.localKey = config.GAME_NAME;
+    if (site.Terminal !== undefined) Trace.open = flag(site.Terminal);
+    if (site.LANGUAGE !== undefined) config.LANGUAGE = text(site.LANGUAGE);
+    config.LANGUAGE_DEF = list(site.LANGUAGE_DEF);
+    config.PLATFORM = isObject(site.PLATFORM) ? site.PLATFORM : {};
+    config.SITES = isObject(site.SITES) ? site.SITES : {};
+    config.SITE_ZONE = this.getSiteZone(zone.SITE_ZONE);
+    config.PAY = text(zone.PAY);
+    if (zone.ResourcePath !== undefined) config.ResourcePath = text(zone.ResourcePath);
+    if (zone.UPLOAD_PATH !== undefined) config.UPLOAD_PATH = text(zone.UPLOAD_PATH);
+    config.LOADINGSUSLIKS = Number(site.LOADINGSUSLIKS) || 0;
+    config.LOGIN_CHECK_NICK = Number(site.LOGIN_CHECK_NICK) || 0;
+    config.LOGO_CODE = list(site.LOGO_CODE);
+    config.SECURITY_GRAPHY = list(site.SECURITY_GRAPHY);
+    config.MICRO_TERMINAL = text(site.MICRO_TERMINAL);
+    config.BETA_SITES = list(site.BETAS);
+    config.RELOAD_ALERT = site.RELOAD_ALERT === true;
+    config.serviceAppID = Number(site.serviceAppID) || 0;
+    config.serviceURL = text(site.serviceURL);
+    config.share_android = list(site.share_android);
+    config.share_ios = list(site.share_ios);
+    config.share_web = list(site.share_web);
+    config.TA_APP_ID = text(site.GSD);
+    config.TA_SERVER_URL = text(site.SD_SERVER_URL);
+
+    const app = NumUnit.isApp();
+    const miniGameIos = NumUnit.isWxMiniGame() && NumUnit.deviceOs() === "ios";
+    ResPath.TRT_CDN_URL = text(zone.TRT_CDN_URL);
+    ResPath.IOS_VERSION = site.IOS_INTERROGATION === true && (app || miniGameIos);
+    ResPath.USE_ASTC = app && site.USE_ASTC === true;
+    ResPath.VERSION_DOWNS = list<string>(site.VERSION_DOWNS);
+    ResPath.VERSION_COMPARE = flag(site.VERSION_COMPARE);
+    ResPath.APP_DOWN_URL = text(site.APP_DOWN_URL);
+    config.VERSION_DOWNS = ResPath.VERSION_DOWNS;
+    config.APP_DOWN_URL = ResPath.APP_DOWN_URL;
+    const resourcePath = text(zone.ResourcePath).trim();
+    if (resourcePath) ResPathHelper.resourceBase = resourcePath;
+
+    ResPathHelper.setup(config);
+    this.isInit = true;
+    return config;
+  }
+
+  /** One site record per value of the zone map, in key order. */
+  getSiteZone(zones: unknown): SiteInfo[] {
+    if (!isObject(zones)) return [];
+    return Object.keys(zones).map((key) => new SiteInfo(isObject(zones[key]) ? zones[key] : null));
+  }
+
+  getConfigInfo(name: string): ConfigInfo | undefined {
+    return ConfigRegistry.get(name);
+  }
+
+  getClsByName(name: string): TableClass | null {
+    return ConfigRegistry.get(name)?.class ?? null;
+  }
+
+  /** Loads one table from its own file; the callback gets the table object, or null when it cannot load. */
+  load(name: string, callback: TableCallback | null = null): void {
+    if (this.configMap.has(name)) return this.answer(name, callback, this.configMap.get(name));
+    const info = this.getConfigInfo(name);
+    if (!info) return this.answer(name, callback, null);
+    void ResMgr.Instance.loadRes(this.fileUrl(info), null, null, LoadType.TEXT).then((content) => {
+      this.answer(name, callback, this.takeFile(info, content as string | null));
+    });
+  }
+
+  getAsync(name: string, callback: TableCallback | null = null): void {
+    this.load(name, callback);
+  }
+
+  loadGroup(names: readonly string[]): void {
+    for (const name of names) this.load(name);
+  }
+
+  /** Loads the configuration archive and converts every table in it; the callback is called when done. */
+  loadZip(name: string, callback: ((table?: unknown) => void) | null = null, retry = 0): void {
+    if (this.configMap.has(name)) return this.answer(name, callback, this.configMap.get(name));
+    const info = this.getConfigInfo(name);
+    if (!info) return this.answer(name, callback, null);
+    // The loader asks for versioned names, as the engine's loader does for every address.
+    let url = VersionMap.formatURL(ResPath.configZipUrl + info.url);
+    const start = Engine.now();
+    let slim = false;
+    if (info.url === "config.zip" && this.slimWanted()) {
+      try {
+        const match = VERSIONED_ARCHIVE.exec(url);
+        if (match) {
+          url = url.slice(0, match.index) + `/config-s1-${match[1]}.zip`;
+          slim = true;
+        }
+      } catch (error) {
+        Trace.warn("[ConfigMgr] slim archive name failed, the full archive is used", error);
+      }
+    }
+    setPageGlobal("__qjHiz2", 1);
+    if (retry > 0) url += `${url.includes("?") ? "&" : "?"}r=${retry}`;
+    const fail = (why: string, error?: unknown): void => {
+      Trace.error(`[ConfigMgr] archive ${url}: ${why}`, error ?? "");
+      this.archiveFailed(name, callback, retry, slim);
+    };
+    void ResMgr.Instance.loadRes(url, null, null, LoadType.BINARY).then((bytes) => {
+      if (!bytes) return fail("no data");
+      Trace.base("开始解析模板数据。。。", url);
+      let entries: Map<string, Uint8Array>;
+      try {
+        entries = unzip(this.unscramble(bytes as Uint8Array), { filter: (entry) => entry.endsWith(".json") });
+      } catch (error) {
+        return fail("not a readable archive", error);
+      }
+      this.parseEntries(entries, slim);
+      for (const entry of [...this._fileContents.keys()]) this.tranOnceTemplete(entry);
+      this.markArchiveLoad(slim, start);
+      this.answer(name, callback, undefined);
+    });
+  }
+
+  /** Loads the combined file: a list of objects of table name to raw data. The callback gets `configMap`. */
+  loadAll(name: string = TplType.config, callback: TableCallback | null = null): void {
+    if (this.isLoadConfig) return this.answer(name, callback, this.configMap);
+    const info = this.getConfigInfo(name);
+    if (!info) return this.answer(name, callback, null);
+    const url = ResPath.CONFIG_PREFIX + info.url;
+    void ResMgr.Instance.loadRes(url, null, null, LoadType.TEXT).then((content) => {
+      const parts = content === null ? null : this.parseJson(name, url, content as string);
+      if (!Array.isArray(parts)) {
+        if (parts !== null) Trace.error(`[ConfigMgr] ${url}: the combined file is not a list`);
+        return this.answer(name, callback, this.configMap);
+      }
+      for (const part of parts) {
+        if (!isObject(part)) continue;
+        for (const table of Object.keys(part)) {
+          const cls = this.getClsByName(table);
+          if (cls) this.install(table, cls, part[table]);
+          else Trace.warn(`[ConfigMgr] ${url}: table "${table}" has no class, skipped`);
+        }
+      }
+      this.isLoadConfig = true;
+      this.answer(name, callback, this.configMap);
+    });
+  }
+
+  /** Converts one parsed archive entry into its table. */
+  tranOnceTemplete(entry: string): void {
+    try {
+      const content = this._fileContents.get(entry);
+      if (!isObject(content)) throw new Error(`无效的参数: tName=${entry}`);
+      let table = Object.keys(content)[0] ?? "";
+      let cls = this.getClsByName(table);
+      if (!cls) {
+        table = entry.replace(/^.*\//, "").replace(/\.[^.]*$/, "");
+        cls = this.getClsByName(table);
+      }
+      if (!cls) {
+        Trace.warn(`[ConfigMgr] archive entry ${entry} names no known table, skipped`);
+        return;
+      }
+      this.install(table, cls, Object.hasOwn(content, table) ? content[table] : content);
+    } catch (error) {
+      Trace.error("解析模板失败:", error);
+    } finally {
+      this._fileContents.delete(entry);
+    }
+  }
+
+  /** The table object, or null when not loaded. */
+  getSync(name: string): unknown {
+    return this.configMap.get(name) ?? null;
+  }
+
+  getConfigMap(name: string): unknown {
+    return this.configMap.get(name);
+  }
+
+  /** The table's dictionary (record key to record, with the secondary keys), or nothing. */
+  getDicSync(name: string): TemplateDic | undefined {
+    return this.configMapDic.get(name) ?? this.index(name);
+  }
+
+  /** The record under `key` (a number and its text name the same record), or null. */
+  getTemplateByID<T = BaseTemplate>(name: string, key: number | string): T | null {
+    const dic = this.configMapDic.get(name) ?? this.index(name);
+    if (!dic) {
+      Trace.warn(`[ConfigMgr]getTemplateByID 配置未加载 cfgType=${name}`);
+      return null;
+    }
+    return (dic.get(typeof key === "string" ? key : String(key)) as T | undefined) ?? null;
+  }
+
+  /** Drops the tables, so that their next load reads them again. */
+  clear(names: string | readonly string[]): void {
+    for (const name of typeof names === "string" ? [names] : names) {
+      if (name === TplType.t_s_action) this.actionTemplate2.clear();
+      this.handleMap.delete(name);
+      this.configMap.delete(name);
+      this.configMapDic.delete(name);
+      this.unindexed.delete(name);
+    }
+  }
+
+  clearAll(): void {
+    this.isLoadConfig = false;
+    this.configMap.clear();
+    this.configMapDic.clear();
+    this.unindexed.clear();
+    this.handleMap.clear();
+    this.actionTemplate2.clear();
+  }
+
+  /** Builds the table object from its raw data, stores it and files its records (now or at first lookup). */
+  parseConfigToDic(name: string, table: unknown): void {
+    this.configMapDic.delete(name);
+    if (!table || typeof (table as KeyedTable).forEachKeyed !== "function") return;
+    this.unindexed.set(name, table as KeyedTable);
+    if (EAGER.has(name)) this.index(name);
+  }
+
+  solve_t_s_campaign(table: string, key: string, record: BaseTemplate): void {
+    this.file(table, key, record);
+    const types = Number(record.Types);
+    const id = record.CampaignId;
+    if (types === 0) this.campaignTemplateDic.set(id, record);
+    else if (types === 5) this.pvpWarFightDic.set(id, record);
+    else if (types === 9) this.vehicleCampaignDic.set(id, record);
+    else if (types === 50) this.twilightLandDic.set(id, record);
+    else if (types === 100) this.samllHeroWarTemplateDic.set(id, record);
+    else if (types >= 1) this.worldBossDic.set(id, record);
+  }
+
+  solve_t_s_outcityshop(table: string, key: string, record: BaseTemplate): void {
+    this.file(table, key, record);
+    const dic = [
+      null,
+      this.outerCityShopExchangeTemplateDic,
+      this.outerCityShopRandomTemplateDic,
+      this.planesTemplateDic,
+    ][Number(record.Type)];
+    dic?.set(record.MapShopId, record);
+  }
+
+  solve_t_s_consortialevel(table: string, key: string, record: BaseTemplate): void {
+    this.file(table, key, record);
+    this.consortialevelDic.set(String(record.TemplateId), record);
+    this.consortialevelDic.set(`${record.Types}_${record.Levels}`, record);
+  }
+
+  solve_t_s_runegem(table: string, key: string, record: BaseTemplate): void {
+    this.file(table, key, record);
+    this.runegemDic.set(String(record.Id), record);
+    this.runegemDic.set(`${record.Types}_${record.Grades}_${record.RuneGemTypes}`, record);
+  }
+
+  solve_t_s_action(table: string, _key: string, record: BaseTemplate, last: boolean): void {
+    const actionId = String(record.ActionId);
+    this.file(table, actionId, record);
+    let resolvers = this.handleMap.get(table);
+    if (!resolvers) this.handleMap.set(table, (resolvers = new Map()));
+    let resolver = resolvers.get(actionId);
+    if (!resolver) resolvers.set(actionId, (resolver = new ActionTemplateResolver()));
+    this.actionTemplate2.set(actionId, resolver.resolveImp(record));
+    if (last) for (const action of this.actionTemplate2.values()) action.refreshMembers();
+  }
+
+  /** Skills also by "MasterType" + type (all its records) and "SonType" + sub-type (one per grade). */
+  solve_t_s_skilltemplate(table: string, key: string, record: BaseTemplate): void {
+    this.file(table, key, record);
+    this.addToList(table, `MasterType${record.MasterType}`, record);
+    const grade = Number(record.Grades);
+    const bySonType = this.addToList(table, `SonType${record.SonType}`, null);
+    if (grade >= 1) bySonType[grade - 1] = record;
+    else bySonType.push(record);
+  }
+
+  solve_t_s_itemtemplate(table: string, key: string, record: BaseTemplate): void {
+    this.file(table, key, record);
+    this.addToList(table, `Property1${record.Property1}`, record);
+  }
+
+  /** A quest's conditions also by quest id, "_" and the condition's number counted from 1. */
+  solve_t_s_questcondiction(table: string, key: string, record: BaseTemplate): void {
+    this.file(table, key, record);
+    const dic = this.configMapDic.get(table)!;
+    let n = 1;
+    while (dic.has(`${record.TemplateId}_${n}`)) n++;
+    dic.set(`${record.TemplateId}_${n}`, record);
+  }
+
+  solve_t_s_config(table: string, key: string, record: BaseTemplate): void {
+    this.file(table, key, record);
+    if (record.ConfigName !== undefined) this.file(table, String(record.ConfigName), record);
+  }
+
+  private answer(name: string, callback: ((table: any) => void) | null, table: unknown): void {
+    if (!callback) return;
+    try {
+      callback(table);
+    } catch (error) {
+      Trace.error(`[ConfigMgr] the callback of "${name}" failed`, error);
+    }
+  }
+
+  private fileUrl(info: ConfigInfo): string {
+    if (info.name === TplType.t_s_gameconfig || info.name === TplType.siteConfig) {
+      return info.name === TplType.siteConfig && NumUnit.isWxMiniGame() ? info.url : `${info.url}?v=${Date.now()}`;
+    }
+    return info.name === TplType.languageLogin ? info.url : ResPath.CONFIG_PREFIX + info.url;
+  }
+
+  /** The table of a file that arrived: parsed, built and stored; null (logged) when it cannot be. */
+  private takeFile(info: ConfigInfo, content: string | null): unknown {
+    if (content === null) return null;
+    const data = this.parseJson(info.name, info.url, content);
+    if (data === null) return null;
+    const cls = this.getClsByName(info.name);
+    if (!cls) {
+      Trace.error(
+        `[ConfigMgr] no class is registered for table "${info.name}"; register it in the configuration registry`,
+      );
+      return null;
+    }
+    const whole = info.name === TplType.language || info.name === TplType.languageLogin;
+    const raw = !whole && isObject(data) && Object.hasOwn(data, info.name) ? data[info.name] : data;
+    return this.install(info.name, cls, raw) ?? data;
+  }
+
+  private parseJson(name: string, url: string, content: string): unknown {
+    try {
+      return JSON.parse(content);
+    } catch (error) {
+      Trace.error(`[ConfigMgr] ${name}: ${url} is not JSON`, error);
+      return null;
+    }
+  }
+
+  private install(name: string, cls: TableClass, raw: unknown): unknown {
+    const table =
+      cls.prototype instanceof BaseTemplate
+        ? new TemplateList(name, isObject(raw) ? (raw as RawTable) : {}, cls as RecordClass)
+        : ClassUtil.toInstance(raw, cls as new (raw?: unknown) => object);
+    this.configMap.set(name, table);
+    this.parseConfigToDic(name, table);
+    return table;
+  }
+
+  /** Builds the dictionary of a loaded table through its solver. */
+  private index(name: string): TemplateDic | undefined {
+    const table = this.unindexed.get(name);
+    if (!table) return undefined;
+    this.unindexed.delete(name);
+    const dic: TemplateDic = new Map();
+    this.configMapDic.set(name, dic);
+    const own = (this as unknown as Record<string, unknown>)[`solve_${name}`];
+    const solver = typeof own === "function" ? (own as Solver) : null;
+    const rows: [string, BaseTemplate][] = [];
+    table.forEachKeyed((key, record) => rows.push([key, record]));
+    rows.forEach(([key, record], i) => {
+      try {
+        if (solver) solver.call(this, name, key, record, i === rows.length - 1);
+        else dic.set(key, record);
+      } catch (error) {
+        Trace.error(`[ConfigMgr] ${name}: row "${key}" cannot be filed`, error);
+      }
+    });
+    return dic;
+  }
+
+  private file(table: string, key: string, record: unknown): void {
+    this.configMapDic.get(table)!.set(key, record);
+  }
+
+  private addToList(table: string, key: string, record: BaseTemplate | null): BaseTemplate[] {
+    const dic = this.configMapDic.get(table)!;
+    let entries = dic.get(key) as BaseTemplate[] | undefined;
+    if (!entries) dic.set(key, (entries = []));
+    if (record) entries.push(record);
+    return entries;
+  }
+
+  private slimWanted(): boolean {
+    try {
+      return (
+        !getGlobal("__qjNoSlim") &&
+        SLIM_LANGUAGES.includes(text(getGlobal("__qjLang"))) &&
+        LocalStore.Instance.get("qjNoSlim") !== "1"
+      );
+    } catch {
+      return false;
+    }
+  }
+
+  /** Bytes that begin with the two marker bytes are unscrambled with the archive key. */
+  private unscramble(bytes: Uint8Array): Uint8Array {
+    if (bytes[0] !== ARCHIVE_MARK[0] || bytes[1] !== ARCHIVE_MARK[1]) return bytes;
+    const key = ResPath.CONFIG_ARCHIVE_KEY & 0xff;
+    const out = new Uint8Array(bytes.length - 2);
+    for (let i = 0; i < out.length; i++) out[i] = bytes[i + 2] ^ key;
+    return out;
+  }
+
+  /** Reads and parses every entry before any is converted; each entry's bytes are let go once parsed. */
+  private parseEntries(entries: Map<string, Uint8Array>, slim: boolean): void {
+    const decoder = new TextDecoder();
+    const hook = !slim && hasGlobal("__qjParse");
+    for (const [entry, bytes] of entries) {
+      entries.delete(entry);
+      try {
+        const content = decoder.decode(bytes);
+        this._fileContents.set(entry, hook ? callGlobal("__qjParse", content, entry) : JSON.parse(content));
+      } catch (error) {
+        Trace.error(`解析JSON文件失败: ${entry}`, error);
+        this._fileContents.set(entry, null);
+      }
+    }
+  }
+
+  private markArchiveLoad(slim: boolean, start: number): void {
+    try {
+      setPageGlobal("__qjSlim", slim ? 1 : 0);
+      const timings = getGlobal<unknown[]>("__qjLTq");
+      if (Array.isArray(timings)) {
+        const seconds = ((Engine.now() - start) / 1000).toFixed(1);
+        const sincePage = ((Engine.now() - PAGE_START) / 1000).toFixed(1);
+        timings.push(`CFG${slim ? "s" : "f"} ${seconds}@${sincePage}`);
+      }
+    } catch {
+      // The timing list is the service's; a broken one must not stop the load.
+    }
+  }
+
+  /** Slim falls back to the full archive at once; the full one is tried again, then the player is asked to reload. */
+  private archiveFailed(
+    name: string,
+    callback: ((table?: unknown) => void) | null,
+    retry: number,
+    slim: boolean,
+  ): void {
+    if (slim) {
+      setPageGlobal("__qjNoSlim", 1);
+      this.loadZip(name, callback, 0);
+    } else if (retry < ARCHIVE_RETRIES) {
+      Engine.timer.once(1000 * (retry + 1), this, this.loadZip, [name, callback, retry + 1], false);
+    } else if (!this.reloadAlerted) {
+      this.reloadAlerted = true;
+      void Alert.Instance.Show(undefined, null, undefined, RELOAD_TEXT, undefined, undefined, () => reloadPage());
+    }
+  }
+}

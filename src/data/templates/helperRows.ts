@@ -1,0 +1,26 @@
+// Rows that the template lookups make.
+import type { GoodsInfo } from "../../shop/GoodsInfo";
+
+/** One grade of the growth fund. */
+export class GrowthFundItemInfo {
+  grade = 0;
+  bindDiamondCount = 0;
+  sortOrder = 0;
+}
+
+/** One reward row of the out-yard. */
+export class OutyardRewardInfo {
+  DropId = 0;
+  rank = 0;
+  cost = 0;
+  goodsInfoArr: GoodsInfo[] = [];
+}
+
+/** One reward row of the guild battle. */
+export class ConsortiaBattleRewardInfo {
+  dropId = 0;
+  type = 0;
+  firstRank = 0;
+  endRank = 0;
+  goodsInfoArr: GoodsInfo[] = [];
+}

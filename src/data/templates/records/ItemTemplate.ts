@@ -1,0 +1,54 @@
+import { JobHelper } from "../../../hero/JobHelper";
+import { GoodsProfile } from "../../../hero/GoodsProfile";
+import { GoodsMasterType } from "../../../shop/GoodsMasterType";
+import { ResPathHelper } from "../../ResPathHelper";
+import { NamedTemplate } from "./NamedTemplate";
+
+const ATTRIBUTES = ["Attack", "Defence", "MagicAttack", "MagicDefence", "ForceHit", "Live", "Captain", "Parry"];
+
+/** An item or equipment template (`t_s_itemtemplate`). */
+export class ItemTemplate extends NamedTemplate {
+  declare MasterType: number;
+  declare SonType: number;
+  declare Profile: number;
+  declare Icon: string;
+  declare Job: number[];
+  declare NeedGrades: number;
+  declare SuiteId: number;
+  declare Property1: number;
+  declare Property3: number;
+
+  get iconPath(): string {
+    return `${ResPathHelper.resourceBase}icon/${String(this.Icon ?? "").toLowerCase()}`;
+  }
+
+  get profileColor(): string {
+    return GoodsProfile.getGoodsProfileColor(this.Profile);
+  }
+
+  get profileLetter(): string {
+    return GoodsProfile.getGoodsProfileLetter(this.Profile);
+  }
+
+  /** The names of the jobs that may use the item, joined with ", ". */
+  get jobName(): string {
+    return (Array.isArray(this.Job) ? this.Job : []).map((job) => JobHelper.getJobName(Number(job))).join(", ");
+  }
+
+  get totalAttribute(): number {
+    return ATTRIBUTES.reduce((sum, name) => sum + (Number(this[name]) || 0), 0);
+  }
+
+  get isCanbeUpgrade(): boolean {
+    const grade = Number(this.NeedGrades);
+    return this.isEquip && this.SuiteId > 0 && grade >= 40 && grade % 10 === 0 && this.Profile === 4;
+  }
+
+  get isViceEquip(): boolean {
+    return this.isEquip && Array.isArray(this.Job) && this.Job.includes(99);
+  }
+
+  private get isEquip(): boolean {
+    return this.MasterType === GoodsMasterType.EQUIP;
+  }
+}

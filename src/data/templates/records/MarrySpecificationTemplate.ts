@@ -1,0 +1,20 @@
+import type { GoodsInfo } from "../../../shop/GoodsInfo";
+import { BaseTemplate } from "../BaseTemplate";
+import { parseRewardText } from "../rewardText";
+
+/** A wedding grade. */
+export class MarrySpecificationTemplate extends BaseTemplate {
+  static override texts = ["TemplateName"];
+  static override defaults = { nameKey: "TemplateName" };
+  declare nameKey: string;
+  declare Rewards: string;
+
+  get templateNameLang(): string {
+    return this.langText(this.nameKey);
+  }
+
+  /** A new goods list on each call; null for an empty reward text. */
+  getRewards(): GoodsInfo[] | null {
+    return this.Rewards === "" ? null : parseRewardText(this.Rewards);
+  }
+}

@@ -1,0 +1,4 @@
+import { NamedTemplate } from "./NamedTemplate";
+
+/** A rune (`t_s_runetemplate`). */
+export class RuneTemplate extends NamedTemplate {}

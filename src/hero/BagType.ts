@@ -1,0 +1,15 @@
+/** Bag kinds. */
+export const BagType = {
+  /** The role bag. */
+  Player: 1,
+  /** The guild storage. */
+  Storage: 2,
+  HeroEquipment: 3,
+  Honer: 4,
+  /** The forge bag; position 0 holds the equipment being worked on. */
+  Hide: 5,
+  /** Inlaid rune gems. */
+  RUNE_EQUIP: 6,
+  /** The pet equipment bag. */
+  PET_EQUIP_BAG: 7,
+};

@@ -1,0 +1,18 @@
+import { Lang } from "../core/lang/Lang";
+
+/** Item qualities: colours and letters. */
+export class GoodsProfile {
+  /** The item quality colour table, by quality from 1. */
+  static colors = ["#ffffff", "#3ce43c", "#3ca0ff", "#c850ff", "#ff9c00", "#ff3c3c"];
+  static letters = ["D", "C", "B", "A", "S"];
+
+  static getGoodsProfileColor(profile: number): string {
+    return GoodsProfile.colors[profile - 1] ?? "#ffffff";
+  }
+
+  static getGoodsProfileLetter(profile: number): string {
+    return (
+      GoodsProfile.letters[profile - 1] ?? Lang.Instance.GetTranslation("zandu.datas.goods.GoodsProfile.profile01")
+    );
+  }
+}

@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Trace } from "../../src/core/log/Trace";
+import { GameSettings } from "../../src/core/settings/GameSettings";
+import { ResPathHelper } from "../../src/data/ResPathHelper";
+import { SiteInfo } from "../../src/data/SiteInfo";
+import { SiteConfig } from "../../src/data/templates/SiteConfig";
+import { Templates } from "../../src/data/templates/Templates";
+import { getCurrentSite, setCurrentSite } from "../../src/login/currentSite";
+
+const zone = (...sites: Record<string, unknown>[]) => ({
+  SITE_ZONE: Object.fromEntries(sites.map((s, i) => [String(i), s])),
+});
+
+describe("Templates.parse and SiteConfig", () => {
+  afterEach(() => {
+    Trace.open = true;
+    setCurrentSite(null);
+    SiteConfig.allLanguages = [];
+    SiteConfig.whiteLanguages = [];
+    SiteConfig.otherLanguages = [];
+  });
+
+  it("installs the site configuration with its coercions and the defaults of absent keys", () => {
+    const config = new Templates().parse(
+      { GAMENAME: "kelvora", serviceAppID: "42", RELOAD_ALERT: "true", GSD: "a" },
+      zone(),
+    );
+    expect(ResPathHelper.info).toBe(config);
+    expect(GameSettings.Instance.localKey).toBe("kelvora");
+    expect([config.serviceAppID, config.RELOAD_ALERT, config.TA_APP_ID]).toEqual([42, false, "a"]);
+    expect([config.BETA_SITES, config.LANGUAGE_DEF, config.share_web, config.siteZoneCount]).toEqual([[], [], [], 0]);
+    for (const value of [undefined, "", 0, false])
+      expect(new Templates().parse({ RELOAD_ALERT: value }, {}).RELOAD_ALERT).toBe(false);
+    expect(new Templates().parse({ RELOAD_ALERT: true }, {}).RELOAD_ALERT).toBe(true);
+  });
+
+  it.each([
+    [false, false],
+    [0, false],
+    [true, true],
+    ["1", true],
+  ])("Terminal %s sets the logger's diagnostics switch to %s", (terminal, open) => {
+    Trace.open = !open;
+    new Templates().parse({ Terminal: terminal }, {});
+    expect(Trace.open).toBe(open);
+  });
+
+  it("SITE_ZONE: one zone becomes current; with several, the remembered zone's twin in its area", () => {
+    const one = new Templates().parse({}, zone({ siteID: 1, area: 1 }));
+    expect(getCurrentSite()).toBe(one.SITE_ZONE[0]);
+    const remembered = new SiteInfo({ siteID: 7, area: 2 });
+    setCurrentSite(remembered);
+    const two = new Templates().parse({}, zone({ siteID: 7, area: 1 }, { siteID: 7, area: 2 }));
+    expect(getCurrentSite()).toBe(two.SITE_ZONE[1]);
+    two.forbidenSiteData(99);
+    expect(two.siteZoneCount).toBe(2);
+    two.forbidenSiteData(7);
+    expect(two.SITE_ZONE.map((s) => s.area)).toEqual([2]);
+    expect(two.getSiteData(7)).toBe(two.SITE_ZONE[0]);
+  });
+
+  it("LANGUAGE_DEF appends to the language lists; REQUEST_PATH sets TEMPLATE_PATH", () => {
+    const config = new SiteConfig();
+    config.LANGUAGE_DEF = [
+      { key: "tr", index: 1 },
+      { key: "zhcn", index: 2, white: true },
+    ];
+    config.LANGUAGE_DEF = [{ key: "en", index: 3 }];
+    expect(SiteConfig.allLanguages.map((l) => l.key)).toEqual(["tr", "zhcn", "en"]);
+    expect(SiteConfig.whiteLanguages.map((l) => l.key)).toEqual(["zhcn"]);
+    expect(SiteConfig.otherLanguages.map((l) => l.key)).toEqual(["tr", "en"]);
+    config.REQUEST_PATH = "https://game.example/s1";
+    expect([config.REQUEST_PATH, config.TEMPLATE_PATH]).toEqual([
+      "https://game.example/s1/",
+      "https://game.example/s1/xml/",
+    ]);
+  });
+
+  it("the pay address carries the site and the user name URL-encoded", () => {
+    const config = new Templates().parse({}, { PAY: "https://pay.example/?a=1" });
+    expect(config.getPayUrl()).toBe("https://pay.example/?a=1");
+    expect(config.getPayUrl("s 1", "ali&veli=1")).toBe("https://pay.example/?a=1&site=s%201&uid=ali%26veli%3D1");
+  });
+});
