@@ -1,11 +1,13 @@
 import { type Clock } from "./clock/Clock";
 import { ManualClock } from "./clock/ManualClock";
 import { EngineTimer } from "./EngineTimer";
+import { ErrorReporter } from "./ErrorReporter";
 import { Stage } from "./Stage";
 
 /**
  * The engine's frame loop: one clock drives every frame, in which the unscaled system timer runs,
- * then the scaled game timer, then the calls deferred with `callLater`.
+ * then the scaled game timer, then the calls deferred with `callLater`, then the animators (tweens),
+ * then the renderer draws the stage.
  * Until `start` is called the engine runs on a manual clock, so importing it starts nothing.
  */
 export class Engine {
@@ -14,7 +16,11 @@ export class Engine {
   static timer = new EngineTimer(Engine.clock.now());
   /** The unscaled timer, for what must follow real time whatever the game speed. */
   static systemTimer = new EngineTimer(Engine.clock.now());
-  static stage = new Stage();
+  static stage = Engine.makeStage(Engine.clock);
+  /** Per-frame steps after the timers (tween engines), in the order they were added. */
+  static animators: (() => void)[] = [];
+  /** Draws the stage at the end of each frame; none headless. */
+  static renderer: (() => void) | null = null;
 
   /** Puts the engine on `clock` with fresh timers and stage, and starts the frame loop. */
   static start(clock: Clock): void {
@@ -22,7 +28,7 @@ export class Engine {
     Engine.clock = clock;
     Engine.timer = new EngineTimer(clock.now());
     Engine.systemTimer = new EngineTimer(clock.now());
-    Engine.stage = new Stage();
+    Engine.stage = Engine.makeStage(clock);
     clock.start(Engine.frame);
   }
 
@@ -41,5 +47,27 @@ export class Engine {
     Engine.timer.update(now);
     Engine.systemTimer.runCallLaters();
     Engine.timer.runCallLaters();
+    for (const animate of Engine.animators) Engine.guard(animate, "animator");
+    if (Engine.renderer) Engine.guard(Engine.renderer, "render");
+  }
+
+  /** Adds a per-frame step once. */
+  static addAnimator(animate: () => void): void {
+    if (!Engine.animators.includes(animate)) Engine.animators.push(animate);
+  }
+
+  private static makeStage(clock: Clock): Stage {
+    const stage = new Stage();
+    stage.input.clock = clock;
+    return stage;
+  }
+
+  /** A failing step is reported and the frame goes on, so one bad tween or draw does not stop the loop. */
+  private static guard(step: () => void, context: string): void {
+    try {
+      step();
+    } catch (error) {
+      ErrorReporter.report(error, context);
+    }
   }
 }

@@ -1,32 +1,68 @@
-import { EventDispatcher } from "./EventDispatcher";
+import { Sprite } from "./display/Sprite";
+import { StageEvent } from "./input/StageEvent";
+import { StageInput } from "./input/StageInput";
 
-/** Stage events that the client listens to. */
-export const StageEvent = {
-  RESIZE: "resize",
-  MOUSE_MOVE: "mousemove",
-  MOUSE_DOWN: "mousedown",
-  MOUSE_UP: "mouseup",
-  CLICK: "click",
-  KEY_DOWN: "keydown",
-  KEY_UP: "keyup",
-  VISIBILITY_CHANGE: "visibilitychange",
-} as const;
+export { StageEvent };
 
-/** The engine's stage: its size and the input events raised on it. Display objects come later. */
-export class Stage extends EventDispatcher {
+/**
+ * The root of the display tree. Its size is the logical size the client lays out against; the page
+ * backend fits it to the screen. Pointer and key input arrive through `input` in stage coordinates.
+ */
+export class Stage extends Sprite {
   /** The engine's two frame-rate modes. */
   static FRAME_FAST = "fast";
   static FRAME_SLOW = "slow";
 
-  width = 1334;
-  height = 750;
   /** The frame-rate mode the player chose (the high-frame setting). */
   frameRate = Stage.FRAME_FAST;
+  /** The pointer's last position. */
+  mouseX = 0;
+  mouseY = 0;
+  /** The page is shown (not hidden in a background tab). */
+  isVisibility = true;
+  input: StageInput;
+  /** The object that has the keyboard (a text field), or null. */
+  focus: Sprite | null = null;
+  private stageWidth = 1334;
+  private stageHeight = 750;
+
+  constructor() {
+    super();
+    this.name = "stage";
+    this.view.stageRoot = true;
+    this.input = new StageInput(this);
+  }
+
+  override get width(): number {
+    return this.stageWidth;
+  }
+
+  override set width(value: number) {
+    this.setSize(value, this.stageHeight);
+  }
+
+  override get height(): number {
+    return this.stageHeight;
+  }
+
+  override set height(value: number) {
+    this.setSize(this.stageWidth, value);
+  }
 
   setSize(width: number, height: number): void {
-    if (width === this.width && height === this.height) return;
-    this.width = width;
-    this.height = height;
+    if (width === this.stageWidth && height === this.stageHeight) return;
+    this.stageWidth = width;
+    this.stageHeight = height;
     this.event(StageEvent.RESIZE);
+  }
+
+  /** Whether the key with this code is held down. */
+  isKeyDown(keyCode: number): boolean {
+    return this.input.isKeyDown(keyCode);
+  }
+
+  /** The stage takes every pointer event nothing in front of it took. */
+  override hitSelf(): boolean {
+    return true;
   }
 }

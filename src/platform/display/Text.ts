@@ -1,0 +1,185 @@
+import { ContentRank } from "./DisplayView";
+import type { Color } from "./Graphics";
+import { PixiText } from "./pixi";
+import { Sprite } from "./Sprite";
+
+/**
+ * A text object: one style for all of its text, optional stroke and glow. Without a set width it is as
+ * wide as its text; with one, `wordWrap` breaks lines at it and `align` places the lines in it; a set
+ * height places the block by `valign`. `textWidth`/`textHeight` are the measured block.
+ */
+export class Text extends Sprite {
+  /** The pixi text drawn. */
+  textView = new PixiText({ text: "", style: { fontFamily: "Arial", fontSize: 12, fill: 0x000000 } });
+  private _align = "left";
+  private _valign = "top";
+  private _stroke = 0;
+  private _strokeColor: Color = "#000000";
+
+  constructor(text = "") {
+    super();
+    this.addContent(this.textView, ContentRank.TEXT);
+    this.text = text;
+  }
+
+  get text(): string {
+    return this.textView.text;
+  }
+
+  set text(value: string) {
+    const text = value === null || value === undefined ? "" : String(value);
+    if (text === this.textView.text) return;
+    this.textView.text = text;
+    this.layout();
+  }
+
+  get font(): string {
+    return String(this.textView.style.fontFamily);
+  }
+
+  set font(value: string) {
+    this.restyle(() => (this.textView.style.fontFamily = value));
+  }
+
+  get fontSize(): number {
+    return this.textView.style.fontSize;
+  }
+
+  set fontSize(value: number) {
+    this.restyle(() => (this.textView.style.fontSize = value));
+  }
+
+  get color(): Color {
+    return this.textView.style.fill as Color;
+  }
+
+  set color(value: Color) {
+    this.textView.style.fill = value;
+  }
+
+  get bold(): boolean {
+    return this.textView.style.fontWeight === "bold";
+  }
+
+  set bold(value: boolean) {
+    this.restyle(() => (this.textView.style.fontWeight = value ? "bold" : "normal"));
+  }
+
+  get italic(): boolean {
+    return this.textView.style.fontStyle === "italic";
+  }
+
+  set italic(value: boolean) {
+    this.restyle(() => (this.textView.style.fontStyle = value ? "italic" : "normal"));
+  }
+
+  /** Stroke width in pixels around the glyphs; 0 for none. */
+  get stroke(): number {
+    return this._stroke;
+  }
+
+  set stroke(value: number) {
+    this._stroke = value;
+    this.applyStroke();
+  }
+
+  get strokeColor(): Color {
+    return this._strokeColor;
+  }
+
+  set strokeColor(value: Color) {
+    this._strokeColor = value;
+    this.applyStroke();
+  }
+
+  /** Extra pixels between lines. */
+  get leading(): number {
+    return this.textView.style.leading;
+  }
+
+  set leading(value: number) {
+    this.restyle(() => (this.textView.style.leading = value));
+  }
+
+  get wordWrap(): boolean {
+    return this.textView.style.wordWrap;
+  }
+
+  set wordWrap(value: boolean) {
+    this.restyle(() => (this.textView.style.wordWrap = value));
+  }
+
+  /** "left", "center" or "right" within the set width. */
+  get align(): string {
+    return this._align;
+  }
+
+  set align(value: string) {
+    this._align = value;
+    this.restyle(() => (this.textView.style.align = value as "left"));
+  }
+
+  /** "top", "middle" or "bottom" within the set height. */
+  get valign(): string {
+    return this._valign;
+  }
+
+  set valign(value: string) {
+    this._valign = value;
+    this.layout();
+  }
+
+  /** A soft glow around the glyphs: `blur` pixels of `color`; 0 takes it away. */
+  setGlow(color: Color, blur: number): void {
+    this.restyle(() => (this.textView.style.dropShadow = blur > 0 ? { color, blur, distance: 0, alpha: 1, angle: 0 } : false!));
+  }
+
+  get textWidth(): number {
+    return this.textView.width;
+  }
+
+  get textHeight(): number {
+    return this.textView.height;
+  }
+
+  override get width(): number {
+    return this._width ?? this.textWidth;
+  }
+
+  override set width(value: number) {
+    super.width = value;
+  }
+
+  override get height(): number {
+    return this._height ?? this.textHeight;
+  }
+
+  override set height(value: number) {
+    super.height = value;
+  }
+
+  protected override sizeChanged(): void {
+    this.layout();
+  }
+
+  private applyStroke(): void {
+    this.restyle(() => (this.textView.style.stroke = this._stroke > 0 ? { color: this._strokeColor, width: this._stroke } : undefined!));
+  }
+
+  private restyle(change: () => void): void {
+    change();
+    this.layout();
+  }
+
+  /** Wraps at the set width and places the text block by the alignments. */
+  private layout(): void {
+    const style = this.textView.style;
+    const width = this._width;
+    if (width !== null) style.wordWrapWidth = Math.max(1, width);
+    const free = width === null ? 0 : width - this.textWidth;
+    this.textView.x = this._align === "center" ? free / 2 : this._align === "right" ? free : 0;
+    const height = this._height;
+    const room = height === null ? 0 : height - this.textHeight;
+    this.textView.y = this._valign === "middle" ? room / 2 : this._valign === "bottom" ? room : 0;
+  }
+}

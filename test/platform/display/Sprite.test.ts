@@ -1,0 +1,116 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Point } from "../../../src/platform/display/Point";
+import { Rectangle } from "../../../src/platform/display/Rectangle";
+import { Sprite } from "../../../src/platform/display/Sprite";
+import { Texture } from "../../../src/platform/display/Texture";
+import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";
+
+let world: Headless;
+afterEach(() => world?.dispose());
+
+function chain(...setups: ((s: Sprite) => void)[]): Sprite[] {
+  const nodes = setups.map((setup) => {
+    const node = new Sprite();
+    setup(node);
+    return node;
+  });
+  nodes.reduce((parent, child) => parent.addChild(child));
+  return nodes;
+}
+
+describe("display transforms", () => {
+  const cases: [string, ((s: Sprite) => void)[], [number, number], [number, number]][] = [
+    ["position", [(s) => s.pos(10, 20)], [1, 2], [11, 22]],
+    ["scale", [(s) => s.pos(10, 0).scale(2, 3)], [1, 2], [12, 6]],
+    ["pivot", [(s) => s.pos(100, 100).pivot(50, 50)], [50, 50], [100, 100]],
+    ["rotation in degrees", [(s) => ((s.rotation = 90), s.pos(10, 0))], [1, 0], [10, 1]],
+    ["pivot, scale and rotation", [(s) => (s.pos(100, 100).pivot(10, 10).scale(2, 2), (s.rotation = 180))], [10, 20], [100, 80]],
+    ["scroll rectangle offsets content", [(s) => ((s.scrollRect = new Rectangle(30, 40, 100, 100)), s.pos(5, 5))], [30, 40], [5, 5]],
+    ["nested", [(s) => s.pos(10, 10).scale(2, 2), (s) => s.pos(5, 5)], [1, 1], [22, 22]],
+  ];
+
+  it.each(cases)("%s: localToGlobal and back", (_name, setups, local, global) => {
+    world = createHeadless({ width: 400, height: 300 });
+    const nodes = chain(...setups);
+    world.stage.addChild(nodes[0]);
+    const leaf = nodes[nodes.length - 1];
+    const out = leaf.localToGlobal(new Point(...local), true);
+    expect(out.x).toBeCloseTo(global[0]);
+    expect(out.y).toBeCloseTo(global[1]);
+    const back = leaf.globalToLocal(new Point(...global));
+    expect(back.x).toBeCloseTo(local[0]);
+    expect(back.y).toBeCloseTo(local[1]);
+  });
+
+  it("keeps the pivot the caller set when a scroll rectangle comes and goes", () => {
+    const s = new Sprite().pivot(3, 4);
+    s.scrollRect = new Rectangle(10, 10, 50, 50);
+    expect([s.pivotX, s.pivotY]).toEqual([3, 4]);
+    s.scrollRect = null;
+    expect([s.pivotX, s.pivotY, s.view.pivot.x]).toEqual([3, 4, 3]);
+  });
+
+  it("bounds in the parent's coordinates cover size, drawing and children", () => {
+    const s = new Sprite().pos(10, 10).scale(2, 2).size(20, 10);
+    s.graphics.drawRect(-5, 0, 10, 10, "#ff0000");
+    s.addChild(new Sprite().pos(30, 0).size(5, 5));
+    expect(s.getBounds()).toMatchObject({ x: 0, y: 10, width: 80, height: 20 });
+  });
+});
+
+describe("display tree", () => {
+  it("keeps children above its content and orders them by zOrder", () => {
+    const parent = new Sprite();
+    parent.graphics.drawRect(0, 0, 10, 10, 0);
+    const [a, b, c] = ["a", "b", "c"].map((name) => Object.assign(new Sprite(), { name }));
+    parent.addChildren(a, b, c);
+    a.zOrder = 5;
+    expect([0, 1, 2].map((i) => parent.getChildAt(i)!.name)).toEqual(["b", "c", "a"]);
+    parent.texture = Texture.blank(4, 4);
+    expect(parent.numChildren).toBe(3);
+    expect(parent.getChildIndex(a)).toBe(2);
+    expect(parent.getChildByName("c")).toBe(c);
+  });
+
+  it("refuses to add an ancestor inside its descendant", () => {
+    const [root, child] = chain(() => {}, () => {});
+    expect(() => child.addChild(root)).toThrow(/inside itself/);
+  });
+
+  it("moves a child between parents and frees everything on destroy", () => {
+    const one = new Sprite();
+    const two = new Sprite();
+    const child = one.addChild(new Sprite());
+    const texture = Texture.blank(8, 8);
+    child.texture = texture;
+    two.addChild(child);
+    expect([one.numChildren, child.parent]).toEqual([0, two]);
+    expect(texture.refCount).toBe(1);
+    two.destroy();
+    expect([child.destroyed, texture.refCount, child.parent]).toEqual([true, 0, null]);
+  });
+
+  it("takes its size from the texture until one is set", () => {
+    const s = new Sprite();
+    s.texture = Texture.blank(30, 20);
+    expect([s.width, s.height]).toEqual([30, 20]);
+    s.width = 5;
+    expect([s.width, s.height, s.displayWidth]).toEqual([5, 20, 5]);
+  });
+});
+
+describe("textures", () => {
+  it("cuts trimmed regions that share the bitmap's memory and count their users", () => {
+    const sheet = Texture.blank(64, 32, "sheet.png", 2);
+    const frame = Texture.create(sheet, 8, 0, 10, 12, 3, 4, 20, 20);
+    expect([sheet.width, sheet.bitmapWidth, sheet.gpuMemory]).toEqual([64, 128, 128 * 64 * 4]);
+    expect([frame.width, frame.height, frame.offsetX, frame.offsetY, frame.gpuMemory, frame.url]).toEqual([
+      20, 20, 3, 4, sheet.gpuMemory, "sheet.png",
+    ]);
+    frame.addReference();
+    expect(sheet.refCount).toBe(1);
+    frame.removeReference();
+    frame.removeReference();
+    expect([frame.refCount, sheet.refCount]).toEqual([0, 0]);
+  });
+});
