@@ -132,6 +132,14 @@ export class LoginManager extends EventBase {
     PacketQueue.listen(AcceptProtocolType.U_G_LOGIN_OTHER, this, this.s2c_login_other);
     PacketQueue.listen(AcceptProtocolType.U_L_CREATE_LOGIN_RSP, this, this.s2c_createLoginRsp);
     PacketQueue.listen(AcceptProtocolType.U_G_LOGIN_GATEWAY, this, this.s2c_LoginRsp);
+    LoginSocket.Instance.addEventListener(LoginSocket.CLOSE, this.onLoginSocketLost, this);
+    LoginSocket.Instance.addEventListener(LoginSocket.ERROR, this.onLoginSocketLost, this);
+  }
+
+  /** The login server dropped the connection (its alert shows): nothing of the attempt keeps running. */
+  onLoginSocketLost(): void {
+    this.clearRegisterTime();
+    this.stopLogin();
   }
 
   removeEvent(): void {
@@ -141,6 +149,8 @@ export class LoginManager extends EventBase {
     PacketQueue.cancel(AcceptProtocolType.U_G_LOGIN_OTHER, this, this.s2c_login_other);
     PacketQueue.cancel(AcceptProtocolType.U_L_CREATE_LOGIN_RSP, this, this.s2c_createLoginRsp);
     PacketQueue.cancel(AcceptProtocolType.U_G_LOGIN_GATEWAY, this, this.s2c_LoginRsp);
+    LoginSocket.Instance.removeEventListener(LoginSocket.CLOSE, this.onLoginSocketLost, this);
+    LoginSocket.Instance.removeEventListener(LoginSocket.ERROR, this.onLoginSocketLost, this);
   }
 
   c2s_createLoginReq(
@@ -364,6 +374,8 @@ export class LoginManager extends EventBase {
       ekeys,
       playerId: Number(userModel(UserProp.userId) ?? 0),
     });
+    // Time requests go to the game connection from now on, behind the gateway request.
+    Player.Instance.thane.userId = msg.playerId;
     const socket = Socket.Instance;
     socket.send(SendProtocolType.G_LOGIN_GATEWAY, msg);
     // Installed only now: the server enciphers from its reply on, never the request's own echo.
@@ -389,7 +401,6 @@ export class LoginManager extends EventBase {
     model.userInfo.userId = userId;
     model.playerInfo.userId = userId;
     if (msg.nickName) model.playerInfo.nickName = msg.nickName;
-    // Time requests go to the game connection once the hero's id is known.
     const thane = Player.Instance.thane;
     thane.userId = userId;
     if (msg.nickName) thane.nickName = msg.nickName;
@@ -435,6 +446,11 @@ export class LoginManager extends EventBase {
     Trace.info("LoginManager sendSysTime", Engine.now());
     if (onGameConnection()) {
       Socket.Instance.send(SendProtocolType.C_SYNCHRONIZED_TIME);
+      return;
+    }
+    if (!LoginSocket.Instance.socket?.connected) {
+      // Between the hand-over and the gateway login neither connection serves; the next tick asks again.
+      Trace.info("LoginManager sendSysTime: no connection serves the time request yet, held");
       return;
     }
     const msg = SyncTimeReqMsg.create({

@@ -118,9 +118,9 @@ export class LoginSocket extends EventBase {
 
   /** Ends the connection without a close event or an alert. */
   close(): void {
-    Trace.info("关闭登录Socket!");
     const socket = this._socket;
     if (!socket) return;
+    Trace.info("关闭登录Socket!");
     const watch = socket.createWeakNet().model;
     watch.removeEventListener(WeakNet.WeakNetClose, this.onClose, this);
     watch.reset();

@@ -11,6 +11,7 @@ import { NetSettings } from "./NetSettings";
 import { decipher } from "./packetCipher";
 import { packetChecksum } from "./packetChecksum";
 import { ProtoCopy } from "./ProtoCopy";
+import { redactBody } from "./redactBody";
 
 export class PacketIn extends ByteArray {
   static HEADER_SIZE = 20;
@@ -115,7 +116,7 @@ export class PacketIn extends ByteArray {
     this.position = PacketIn.HEADER_SIZE;
     const record = ProtoCopy.parse(type.decode(this.bytes.subarray(PacketIn.HEADER_SIZE, end)));
     if (PacketIn.traceBody && Trace.isOn("socket")) {
-      Trace.socket(`\u2764\uFE0F解析协议: 0x${hex4(this._code)}   解析数据`, record);
+      Trace.socket(`\u2764\uFE0F解析协议: 0x${hex4(this._code)}   解析数据`, redactBody(record));
     }
     return record;
   }

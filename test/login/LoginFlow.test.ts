@@ -1,44 +1,350 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { ModelRegistry } from "../../src/core/model/ModelRegistry";
 import { USER_MODEL, UserProp } from "../../src/core/model/UserModel";
+import { GameSettings } from "../../src/core/settings/GameSettings";
+import { Player } from "../../src/hero/Player";
+import { CreateLoginResult } from "../../src/login/CreateLoginResult";
 import { LoginInitDataAccept } from "../../src/login/LoginInitDataAccept";
 import { LoginManager } from "../../src/login/LoginManager";
 import { LoginSocket } from "../../src/login/LoginSocket";
 import { PlayerMgr } from "../../src/login/PlayerMgr";
 import { ByteSocket } from "../../src/net/ByteSocket";
+import { PacketOut } from "../../src/net/PacketOut";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { Socket } from "../../src/net/Socket";
+import { Engine } from "../../src/platform/Engine";
 import { md5Hex } from "../../src/platform/lib/hash";
+import { LoginOtherMsg, PrepareLoginReqMsg, RegisterRoleReqMsg } from "../../src/proto/generated/login";
 import { LoginGatewayReqMsg } from "../../src/proto/generated/player";
-import { PrepareLoginReqMsg } from "../../src/proto/generated/login";
-import { ACCOUNT, loginWorld, WINDOW_KEY } from "./support/loginWorld";
+import { SceneMgr } from "../../src/scene/SceneMgr";
+import { Alert } from "../../src/ui/Alert";
+import { Ent } from "../../src/ui/Ent";
+import { ModuleMgr } from "../../src/ui/ModuleMgr";
+import { Tip } from "../../src/ui/Tip";
+import type { AlertWnd } from "../../src/ui/windows/AlertWnd";
+import type { HintWnd } from "../../src/ui/windows/HintWnd";
+import { WndMgr } from "../../src/ui/WndMgr";
+import type { LoginScript } from "../../tools/peer/LoginServer";
+import { ACCOUNT, loginWorld, SITE, WINDOW_KEY } from "./support/loginWorld";
 
-describe("login against the scripted server", () => {
-  it("runs the happy login to the end of the after-login data", async () => {
+type World = Awaited<ReturnType<typeof loginWorld>>;
+
+const login = () => LoginManager.Instance;
+const hint = () => WndMgr.Instance.getWnd(Ent.HintWnd) as HintWnd | null;
+const alertWnd = () => WndMgr.Instance.getWnd(Ent.Alert) as AlertWnd | null;
+/** The login manager's timers still pending. */
+const loginTimers = () =>
+  (["waitLoginServer", "__timeUpdateHandler", "onRegisterTimeOut"] as const).filter((name) =>
+    Engine.timer.has(login(), LoginManager.prototype[name]),
+  );
+const closes = (world: World) => world.lines.filter((line) => line.includes("关闭登录Socket!")).length;
+const prepares = (world: World) =>
+  world.server.login.received.filter((p) => p.code === C.L_PREPARE_LOGIN).map((p) => p.readBody(PrepareLoginReqMsg));
+/** Lets pending I/O run without clock time passing. */
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+};
+
+async function loggedIn(world: World): Promise<void> {
+  await world.until(() => LoginInitDataAccept.Instance.completed, "the end of the after-login data");
+}
+
+describe("happy login", () => {
+  it("logs in, hands over to the game connection and takes the after-login data in once", async () => {
     const world = await loginWorld();
+    const order: string[] = [];
+    const send = ByteSocket.prototype.send;
+    vi.spyOn(ByteSocket.prototype, "send").mockImplementation(function (this: ByteSocket, code, ...rest) {
+      order.push(`send ${code}`);
+      return send.call(this, code, ...rest);
+    });
+    vi.spyOn(ByteSocket.prototype, "setKey").mockImplementation(function (this: ByteSocket, bytes) {
+      order.push("setKey");
+      this.key = Uint8Array.from(bytes);
+    });
     let successes = 0;
     let dataEnds = 0;
     PlayerMgr.Instance.addEventListener(PlayerEvent.LOGIN_SUCCESS, () => successes++);
     Bus.Instance.addEventListener(PlayerEvent.LOGIN_DATA_COMPLETE, () => dataEnds++);
     await world.start();
-    await world.until(() => dataEnds > 0, "the data phase");
+    await loggedIn(world);
+
     expect(world.sent()).toEqual({
       login: [C.L_CREATE_LOGIN, C.L_GET_PLAYER_LIST, C.L_SYNC_TIME, C.L_PREPARE_LOGIN],
       game: [C.G_LOGIN_GATEWAY, C.C_SYNCHRONIZED_TIME, C.C_LONIG_LOAD_REQ],
     });
-    const prepare = world.server.login.received.at(-1)!.readBody(PrepareLoginReqMsg);
+    const [prepare] = prepares(world);
     const gateway = world.server.game.received[0].readBody(LoginGatewayReqMsg);
-    expect(prepare).toMatchObject({ userName: ACCOUNT, loginKey: WINDOW_KEY, userId: 1001 });
+    expect(prepare).toMatchObject({ userName: ACCOUNT, loginKey: WINDOW_KEY, site: SITE, userId: 1001 });
+    expect(prepare.password).toMatch(/^\d{1,7}$/);
     expect(prepare.password).not.toBe(WINDOW_KEY);
     expect(gateway).toMatchObject({ key: md5Hex(prepare.password), playerId: 1001 });
+    expect(gateway.key).toMatch(/^[0-9a-f]{32}$/);
+    expect(gateway.ekeys).toHaveLength(8);
+    expect(gateway.ekeys.every((b) => b >= 1 && b <= 255)).toBe(true);
+    expect(world.server.badKeys).toBe(0);
+    // The key goes in right after the gateway request was handed to the socket, never before.
+    expect(order.slice(order.indexOf(`send ${C.G_LOGIN_GATEWAY}`))).toEqual([
+      `send ${C.G_LOGIN_GATEWAY}`,
+      "setKey",
+      `send ${C.C_SYNCHRONIZED_TIME}`,
+      `send ${C.C_LONIG_LOAD_REQ}`,
+    ]);
     expect(ByteSocket.NEW_KEY).toEqual(gateway.ekeys);
-    expect(successes).toBe(1);
-    expect(LoginSocket.Instance.socket).toBeNull();
-    expect(Socket.Instance.isConnected()).toBe(true);
-    expect(LoginInitDataAccept.Instance.count).toBe(LoginInitDataAccept.total);
-    expect(ModelRegistry.Instance.getProperty(USER_MODEL, UserProp.userId)).toBe(1001);
-    expect(LoginManager.Instance.hasLogin).toBe(true);
+    expect([successes, dataEnds, closes(world)]).toEqual([1, 1, 1]);
+    expect([LoginSocket.Instance.socket, Socket.Instance.isConnected(), PacketOut.clientId]).toEqual([null, true, 1001]);
+    expect(PlayerMgr.Instance.currentPlayerModel.playerInfo).toMatchObject({ userId: 1001, nickName: "Hero", site: SITE });
+    expect(Player.Instance.thane.userId).toBe(1001);
+    expect(loginTimers()).toEqual([]);
+    expect(Tip.queue).toEqual([]);
+  });
+
+  it("keeps no account name, login key or cipher bytes in the log", async () => {
+    const world = await loginWorld();
+    await world.start();
+    await loggedIn(world);
+    const gateway = world.server.game.received[0].readBody(LoginGatewayReqMsg);
+    const secrets = [ACCOUNT, WINDOW_KEY, prepares(world)[0].password, gateway.key, gateway.ekeys.join(",")];
+    const log = world.lines.join("\n");
+    expect(secrets.filter((secret) => log.includes(secret))).toEqual([]);
+    expect(log).toContain("p***1");
+  });
+});
+
+describe("attempts that end where they stand", () => {
+  it.each<[string, Partial<LoginScript>, string, number[]]>([
+    ["other error", { createResult: CreateLoginResult.OTHER_ERROR }, "login.otherError", [C.L_CREATE_LOGIN]],
+    ["content error", { createResult: CreateLoginResult.CONTENT_ERROR }, "login.addressParaCountError", [C.L_CREATE_LOGIN]],
+    ["IP error", { createResult: CreateLoginResult.IP_ERROR }, "login.invalidIP", [C.L_CREATE_LOGIN]],
+    ["site error", { createResult: CreateLoginResult.SITE_ERROR }, "login.agentError", [C.L_CREATE_LOGIN]],
+    ["login error", { createResult: CreateLoginResult.LOGIN_ERROR }, "login.incorrectEncryption", [C.L_CREATE_LOGIN]],
+    ["web castle error", { createResult: CreateLoginResult.WEBCASTLE_ERROR }, "login.registrationServiceIncorrect", [C.L_CREATE_LOGIN]],
+    ["verify error", { createResult: CreateLoginResult.VERIFY_ERROR }, "login.verityError", [C.L_CREATE_LOGIN]],
+    ["site closed", { createResult: CreateLoginResult.SITE_CLOSE }, "site.close", [C.L_CREATE_LOGIN]],
+    ["an unknown result", { createResult: 99 }, "login.otherError", [C.L_CREATE_LOGIN]],
+    [
+      "a player list with login state -1",
+      { loginState: -1 },
+      "login.otherError",
+      [C.L_CREATE_LOGIN, C.L_GET_PLAYER_LIST, C.L_SYNC_TIME],
+    ],
+    [
+      "a full server",
+      { prepare: [{ queue: "x|-2|y" }] },
+      "login.server.full",
+      [C.L_CREATE_LOGIN, C.L_GET_PLAYER_LIST, C.L_SYNC_TIME, C.L_PREPARE_LOGIN],
+    ],
+    [
+      "a refusal without a queue",
+      { prepare: [{ refuse: "Sunucu bakımda" }] },
+      "Sunucu bakımda",
+      [C.L_CREATE_LOGIN, C.L_GET_PLAYER_LIST, C.L_SYNC_TIME, C.L_PREPARE_LOGIN],
+    ],
+    [
+      "a queue reply without a wait time",
+      { prepare: [{ queue: "x|soon|y" }] },
+      "x|soon|y",
+      [C.L_CREATE_LOGIN, C.L_GET_PLAYER_LIST, C.L_SYNC_TIME, C.L_PREPARE_LOGIN],
+    ],
+  ])("%s shows its message and closes the login socket once", async (_name, script, text, sent) => {
+    const world = await loginWorld(script);
+    await world.start();
+    await world.until(() => Tip.queue.length > 0, "a message");
+    await settle();
+    expect(Tip.queue).toEqual([text]);
+    expect(world.sent()).toEqual({ login: sent, game: [] });
+    expect([closes(world), LoginSocket.Instance.socket, loginTimers()]).toEqual([1, null, []]);
+    expect(WndMgr.Instance.isShowing(Ent.NetErrorAlert)).toBe(false);
+  });
+});
+
+describe("login queue", () => {
+  it("counts 2.5 s down in the hint and prepares again at +2000 ms with a fresh password", async () => {
+    const world = await loginWorld({ prepare: [{ queue: "x|2500|y" }, "ok"] });
+    await world.start();
+    await world.until(() => hint()?.isShowing === true, "the queue hint");
+    const texts = [hint()!.text];
+    world.clock.step(1000);
+    texts.push(hint()!.text);
+    await settle();
+    expect(prepares(world)).toHaveLength(1);
+    world.clock.step(1000);
+    await loggedIn(world);
+    expect(texts).toEqual(["login.server.loginwait 1.5", "login.server.loginwait 0.5"]);
+    const [first, second] = prepares(world);
+    expect(second.password).not.toBe(first.password);
+    expect(second).toMatchObject({ userName: ACCOUNT, loginKey: WINDOW_KEY, userId: 1001 });
+    const gateway = world.server.game.received[0].readBody(LoginGatewayReqMsg);
+    expect(gateway.key).toBe(md5Hex(second.password));
+    expect([hint()!.isShowing, loginTimers()]).toEqual([false, []]);
+  });
+
+  it("prepares again at once for a wait of 1000 ms, without a hint", async () => {
+    const world = await loginWorld({ prepare: [{ queue: "x|1000|y" }, "ok"] });
+    await world.start();
+    await loggedIn(world);
+    const [first, second] = prepares(world);
+    expect(second.password).not.toBe(first.password);
+    expect(hint()).toBeNull();
+  });
+});
+
+describe("role registration", () => {
+  const register = (password = "pw1") =>
+    login().c2s_register_role(0, ACCOUNT, "Kahraman", 1, 2, 3, SITE, password);
+
+  it("opens role creation for an account without a role and logs in with the id the registration gives", async () => {
+    const world = await loginWorld({ roles: [] });
+    await world.start();
+    await world.until(() => ModuleMgr.Instance.isOpen("RegisterS"), "role creation");
+    expect(prepares(world)[0].userId).toBe(0);
+    expect(LoginSocket.Instance.socket?.connected).toBe(true);
+    register("gizli");
+    await loggedIn(world);
+    const request = world.server.login.received.at(-1)!.readBody(RegisterRoleReqMsg);
+    expect(request).toMatchObject({ userName: ACCOUNT, nickName: "Kahraman", sex: 1, camp: 2, icon: 3 });
+    expect(request.md5Password).toBe(md5Hex("gizli"));
+    expect(world.server.game.received[0].readBody(LoginGatewayReqMsg).playerId).toBe(1002);
+    expect([PacketOut.clientId, loginTimers(), closes(world)]).toEqual([1002, [], 1]);
+  });
+
+  it("shows a refusal, keeps the login socket for a retry, and keeps only the retry's time-out", async () => {
+    const world = await loginWorld({ roles: [], register: [{ refuse: "Bu isim alınmış" }, "ok"] });
+    await world.start();
+    await world.until(() => ModuleMgr.Instance.isOpen("RegisterS"), "role creation");
+    register();
+    await world.until(() => Tip.queue.length > 0, "the refusal");
+    expect(Tip.queue).toEqual(["Bu isim alınmış"]);
+    expect([loginTimers(), LoginSocket.Instance.socket?.connected, ModuleMgr.Instance.isOpen(Ent.Waiting)]).toEqual([
+      ["__timeUpdateHandler"],
+      true,
+      false,
+    ]);
+    register();
+    expect(loginTimers()).toEqual(["__timeUpdateHandler", "onRegisterTimeOut"]);
+    await loggedIn(world);
+    expect(loginTimers()).toEqual([]);
+  });
+
+  it("an accepted registration without a gateway address says so and leaves nothing running", async () => {
+    const world = await loginWorld({ roles: [], register: ["noGateway"] });
+    await world.start();
+    await world.until(() => ModuleMgr.Instance.isOpen("RegisterS"), "role creation");
+    register();
+    await world.until(() => Tip.queue.length > 0, "the message");
+    expect(Tip.queue).toEqual(["login.gatewayServerError"]);
+    expect([closes(world), loginTimers(), ModuleMgr.Instance.isOpen(Ent.Waiting)]).toEqual([1, [], false]);
+    expect(world.server.game.connections).toBe(0);
+  });
+
+  it("without login success 5 s after the registration shows the reload alert and locks scene switching", async () => {
+    const world = await loginWorld({ roles: [] });
+    world.server.game.silent = true;
+    await world.start();
+    await world.until(() => ModuleMgr.Instance.isOpen("RegisterS"), "role creation");
+    register();
+    await world.until(() => world.server.game.received.length > 0, "the gateway login");
+    world.clock.step(4999);
+    expect(alertWnd()).toBeNull();
+    world.clock.step(1);
+    expect(alertWnd()?.options).toMatchObject({ text: "login.serverclosed.lost2", btnType: "O", autoClose: false });
+    expect([SceneMgr.Instance.lock, loginTimers(), Socket.Instance.isConnected()]).toEqual([true, [], false]);
+    expect(ModuleMgr.Instance.isOpen(Ent.Waiting)).toBe(false);
+  });
+});
+
+describe("gateway", () => {
+  it("a gateway that refuses the key ends the attempt with its text", async () => {
+    const world = await loginWorld();
+    void world.server.game.nextConnection().then(() => (world.server.lastPassword = "tampered"));
+    let successes = 0;
+    PlayerMgr.Instance.addEventListener(PlayerEvent.LOGIN_SUCCESS, () => successes++);
+    await world.start();
+    await world.until(() => Tip.queue.length > 0, "the refusal");
+    expect(Tip.queue).toEqual(["login.gatewayServerError wrong gateway key"]);
+    expect([world.server.badKeys, successes, Socket.Instance.isConnected(), loginTimers()]).toEqual([1, 0, false, []]);
+  });
+});
+
+describe("server time", () => {
+  it("answers on the login clock, then on the game heartbeat, never on the closed login socket", async () => {
+    const world = await loginWorld();
+    await world.start();
+    await loggedIn(world);
+    const model = PlayerMgr.Instance.currentPlayerModel;
+    const serverSeconds = world.server.script.serverTime / 1000;
+    expect([model.sysSecond, PlayerMgr.Instance.curDay]).toEqual([serverSeconds, 1]);
+    const heartbeats = () => world.server.game.received.filter((p) => p.code === C.C_SYNCHRONIZED_TIME).length;
+    const before = heartbeats();
+    world.clock.steps(60, 1000);
+    await world.until(() => heartbeats() > before, "a heartbeat");
+    expect(Tip.queue).toEqual([]);
+    expect(world.server.login.received.filter((p) => p.code === C.L_SYNC_TIME)).toHaveLength(1);
+  });
+
+  it("closes the login socket once after seven unanswered time requests", async () => {
+    const world = await loginWorld({ answerTime: false, prepare: [{ queue: "x|600000|y" }] });
+    await world.start();
+    await world.until(() => hint()?.isShowing === true, "the queue hint");
+    let lost = 0;
+    LoginSocket.Instance.addEventListener(LoginSocket.CLOSE, () => lost++);
+    world.clock.steps(90, 1000);
+    await settle();
+    const syncs = world.server.login.received.filter((p) => p.code === C.L_SYNC_TIME).length;
+    expect(syncs).toBe(7);
+    expect([lost, closes(world), LoginSocket.Instance.socket, loginTimers()]).toEqual([1, 1, null, []]);
+    expect(WndMgr.Instance.isShowing(Ent.NetErrorAlert)).toBe(true);
+  });
+});
+
+describe("logged in elsewhere", () => {
+  it("shows one alert for the notice, logs out from it and keeps the game connection from logging in again", async () => {
+    const world = await loginWorld({ loginOther: "Hesabınız başka bir cihazda açıldı" });
+    const shown = vi.spyOn(Alert.prototype, "Show");
+    await world.start();
+    await world.until(() => login().loginOther, "the notice");
+    world.server.game.send({ code: C.U_G_LOGIN_OTHER, message: LoginOtherMsg.create({ notifyMsg: "again" }) });
+    await settle();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(alertWnd()?.options).toMatchObject({ text: "Hesabınız başka bir cihazda açıldı", hideClose: false });
+    alertWnd()!.btnConfirmClick();
+    expect(GameSettings.Instance.getWindowItem("isLoginAfterRestart")).toBe("true");
+    expect([Socket.Instance.isConnected(), Socket.Instance.isReconnecting]).toEqual([false, false]);
+  });
+});
+
+describe("create-login request", () => {
+  it("takes non-empty platform parameters over the arguments and the device info's names", async () => {
+    const world = await loginWorld();
+    await world.start({
+      userName: "platformName",
+      site: "",
+      screenWidth: 0,
+      token: "t0k",
+      notAField: "x",
+      sdkVersion: "3.2",
+      deviceInfo: { deviceNo: "dev-1", operatorOs: "Android 12", model: "Pixel" },
+    });
+    await world.until(() => world.server.login.received.length > 0, "the create login");
+    const { CreateLoginReqMsg } = await import("../../src/proto/generated/login");
+    const msg = world.server.login.received[0].readBody(CreateLoginReqMsg);
+    expect(msg).toMatchObject({
+      userName: "platformName",
+      pass: WINDOW_KEY,
+      site: SITE,
+      screenWidth: 0,
+      token: "t0k",
+      clientVersion: "3.2",
+      deviceId: "dev-1",
+      systemSoftware: "Android 12",
+      systemHardware: "Pixel",
+      os: "Android",
+      osVersion: "12",
+      platId: 5,
+      siteId: 1,
+    });
+    expect(ModelRegistry.Instance.getProperty(USER_MODEL, UserProp.loginKey)).toBe(WINDOW_KEY);
   });
 });
