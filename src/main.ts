@@ -2,10 +2,12 @@
 import { startClient } from "./core/ClientMain";
 import { startDebugTools } from "./core/debug/startDebugTools";
 import { Trace } from "./core/log/Trace";
+import { loadConfiguration } from "./data/templates/loadConfiguration";
 import { RealClock } from "./platform/clock/RealClock";
 import { Engine } from "./platform/Engine";
 
 Engine.start(new RealClock());
 startClient();
+void loadConfiguration();
 startDebugTools();
 Trace.info("Kelvora client started");

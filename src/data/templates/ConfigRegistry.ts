@@ -56,12 +56,15 @@ const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_activeissue]: ActiveIssueTable,
 };
 
+/** The registry name of the configuration archive. */
+export const CONFIG_ZIP = "configZip";
+
 const SPECIAL: ConfigInfo[] = [
   { name: TplType.config, url: "config.json", class: null },
   { name: TplType.siteConfig, url: "siteConfig.json", class: SiteConfigFile },
   { name: TplType.languageLogin, url: "res/lang/languageLogin.json", class: LanguageTable },
   { name: TplType.language, url: "language.json", class: LanguageTable },
-  { name: "configZip", url: "config.zip", class: null },
+  { name: CONFIG_ZIP, url: "config.zip", class: null },
 ];
 
 function makeRegistry(): Map<string, ConfigInfo> {

@@ -61,7 +61,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 const list = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const flag = (value: unknown): boolean => value === true || value === 1 || value === "1" || value === "true";
 
-export type TableCallback = (table: unknown) => void;
+export type TableCallback = (table: any) => void;
 
 export class Templates extends EventBase {
   static _instance: Templates | null = null;

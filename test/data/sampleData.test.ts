@@ -1,0 +1,40 @@
+import { describe, expect, it } from "vitest";
+import { setCurrentLanguage } from "../../src/core/lang/currentLanguage";
+import { Lang } from "../../src/core/lang/Lang";
+import { ResPathHelper } from "../../src/data/ResPathHelper";
+import { loadConfiguration } from "../../src/data/templates/loadConfiguration";
+import type { ItemTemplate } from "../../src/data/templates/records/ItemTemplate";
+import type { SkillTempInfo } from "../../src/data/templates/records/SkillTempInfo";
+import { TemplateHelper } from "../../src/data/templates/TemplateHelper";
+import { TplType } from "../../src/data/templates/TplType";
+import { SAMPLE_TABLE_COUNT, sampleFiles } from "../../tools/sample-data/sampleData";
+import { captureTrace } from "../core/support/captureTrace";
+import { useConfigFiles } from "../support/configFixture";
+import { useManualEngine } from "../support/engine";
+
+describe("the sample data set", () => {
+  it("boots the configuration: site, language and every table of the archive, with real records", async () => {
+    const trace = captureTrace();
+    useManualEngine();
+    const { files, templates } = useConfigFiles();
+    for (const [path, bytes] of sampleFiles()) files.set(path, bytes);
+    const count = await loadConfiguration();
+    expect(count).toBe(SAMPLE_TABLE_COUNT);
+    expect(trace.join("\n")).toContain(`[ConfigMgr] ${SAMPLE_TABLE_COUNT} configuration tables loaded`);
+    expect(ResPathHelper.info.GAME_NAME).toBe("kelvora");
+    setCurrentLanguage({ key: "tr", index: 1 });
+    try {
+      expect(Lang.Instance.GetTranslation("public.confirm")).toBe("Tamam");
+      const crown = templates.getTemplateByID<ItemTemplate>(TplType.t_s_itemtemplate, 10005);
+      expect([crown?.TemplateNameLang, crown?.profileLetter]).toEqual(["Kelvora Taç Kılıcı", "S"]);
+      const skill = TemplateHelper.Instance.getSkillTemplateInfoById(1001) as SkillTempInfo;
+      expect(skill.SkillDescription).toBe("10 öfke ile %120 hasar verir.");
+      expect(
+        TemplateHelper.Instance.getGoodsTempleteDesc(templates.getTemplateByID(TplType.t_s_itemtemplate, 20001)!),
+      ).toContain("İçerebilir:<br>Şövalye Kılıcı x1 (%0.25)<br>");
+      expect(trace.filter((line) => /error|warn/i.test(line))).toEqual([]);
+    } finally {
+      setCurrentLanguage({ key: "en", index: 0 });
+    }
+  });
+});

@@ -1,0 +1,12 @@
+// Writes the sample data set under the directory given (dist/ unless given), for `npm start`.
+import { mkdir, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { sampleFiles } from "./sampleData";
+
+const root = process.argv[2] ?? "dist";
+for (const [path, bytes] of sampleFiles()) {
+  const target = join(root, path);
+  await mkdir(dirname(target), { recursive: true });
+  await writeFile(target, bytes);
+}
+console.log(`sample data written to ${root}/`);

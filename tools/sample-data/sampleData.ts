@@ -1,0 +1,222 @@
+// The client's own sample data set: a small but coherent configuration archive, site configuration and
+// language files, made here from code so that a local run boots with real records.
+import { strToU8, zipSync } from "fflate";
+
+type Rows = Record<string, Record<string, unknown>>;
+
+/** Texts per language: English, Turkish and Chinese. */
+type Texts = [en: string, tr: string, zhcn: string];
+
+/** The name fields of a translated text, such as TemplateName_en, TemplateName_tr and TemplateName_zhcn. */
+function texts(field: string, [en, tr, zhcn]: Texts): Record<string, string> {
+  return { [`${field}_en`]: en, [`${field}_tr`]: tr, [`${field}_zhcn`]: zhcn };
+}
+
+const QUALITIES: Texts[] = [
+  ["Rusty Sword", "Paslı Kılıç", "生锈的剑"],
+  ["Iron Sword", "Demir Kılıç", "铁剑"],
+  ["Knight's Blade", "Şövalye Kılıcı", "骑士之刃"],
+  ["Dragon Fang", "Ejder Dişi", "龙牙"],
+  ["Kelvora Crown Blade", "Kelvora Taç Kılıcı", "凯尔沃拉王冠之刃"],
+];
+
+const JOBS: [job: number, name: Texts][] = [
+  [1, ["Warrior", "Savaşçı", "战士"]],
+  [2, ["Mage", "Büyücü", "法师"]],
+  [3, ["Archer", "Okçu", "弓箭手"]],
+  [4, ["Knight", "Şövalye", "骑士"]],
+  [5, ["Sorcerer", "Sihirbaz", "术士"]],
+  [6, ["Ranger", "Korucu", "游侠"]],
+];
+
+const BUILDINGS: [id: number, name: Texts][] = [
+  [1, ["Castle", "Kale", "城堡"]],
+  [2, ["Barracks", "Kışla", "兵营"]],
+  [3, ["Seminary", "Akademi", "神学院"]],
+  [4, ["Depot", "Depo", "仓库"]],
+  [5, ["Farm", "Çiftlik", "农场"]],
+];
+
+function items(): Rows {
+  const rows: Rows = {};
+  QUALITIES.forEach((name, i) => {
+    const id = 10001 + i;
+    rows[id] = {
+      TemplateId: id,
+      MasterType: 1,
+      SonType: 101,
+      Profile: i + 1,
+      Icon: `Sword${i + 1}`,
+      Job: [1, 4],
+      NeedGrades: 10 * (i + 1),
+      Attack: 20 * (i + 1),
+      Defence: 5 * (i + 1),
+      ...texts("TemplateName", name),
+      ...texts("Description", ["A sword of the realm.", "Diyarın bir kılıcı.", "王国之剑。"]),
+    };
+  });
+  rows[20001] = {
+    TemplateId: 20001,
+    MasterType: 2,
+    SonType: 206,
+    Profile: 3,
+    Property1: 900,
+    Property3: 2,
+    ...texts("TemplateName", ["Adventurer's Chest", "Maceracı Sandığı", "冒险者宝箱"]),
+  };
+  return rows;
+}
+
+function heroes(): Rows {
+  const rows: Rows = {};
+  for (const [job, name] of JOBS) {
+    rows[job] = { TemplateId: job, Job: job, Sexs: job % 2, DefaultSkill: 100 + job, ...texts("TemplateName", name) };
+  }
+  return rows;
+}
+
+function skills(): Rows {
+  const rows: Rows = {};
+  for (const [job, name] of JOBS) {
+    for (const grade of [1, 2]) {
+      const id = 1000 * job + grade;
+      rows[id] = {
+        TemplateId: id,
+        MasterType: job,
+        SonType: 10 * job,
+        Grades: grade,
+        Index: 1,
+        UseWay: 1,
+        CoolDown: 8000,
+        Cost: 10 * grade,
+        AcceptObject: 1,
+        Parameter1: 100 + 20 * grade,
+        Parameter2: 50,
+        BufferIds: "1",
+        NextTemplateId: grade === 1 ? id + 1 : 0,
+        ...texts("TemplateName", [`${name[0]} Strike`, `${name[1]} Darbesi`, `${name[2]}打击`]),
+        ...texts("Description", [
+          "Deals {Parameter1}% damage for {Cost} rage.",
+          "{Cost} öfke ile %{Parameter1} hasar verir.",
+          "消耗{Cost}怒气造成{Parameter1}%伤害。",
+        ]),
+      };
+    }
+  }
+  return rows;
+}
+
+function tables(): Record<string, Rows> {
+  return {
+    t_s_itemtemplate: items(),
+    t_s_herotemplate: heroes(),
+    t_s_skilltemplate: skills(),
+    t_s_skillbuffertemplate: {
+      1: {
+        TemplateId: 1,
+        ValidCount: 1,
+        CountWay: 1,
+        TalentEffIds: "1",
+        ...texts("BufferName", ["Fury", "Öfke", "狂怒"]),
+      },
+    },
+    t_s_talenteffecttemplate: {
+      1: { TemplateId: 1, EffSkillType: -1, EffCdValue: -500, EffCdPercent: 0, EffDamPercent: 10, EffDamValue: 0 },
+    },
+    t_s_buildingtemplate: Object.fromEntries(
+      BUILDINGS.map(([id, name]) => [
+        id,
+        { TemplateId: id, BuildingType: id, Grades: 1, ...texts("BuildingName", name) },
+      ]),
+    ),
+    t_s_campaign: {
+      1: {
+        CampaignId: 1,
+        Types: 0,
+        OpenTime: "08:00",
+        ...texts("CampaignName", ["The Old Road", "Eski Yol", "古道"]),
+        ...texts("Description", ["Bandits hold the road.", "Haydutlar yolu tutuyor.", "强盗占据了道路。"]),
+      },
+    },
+    t_s_dropitem: {
+      1: { DropId: 900, ItemId: 10001, AppearType: 1, Data: 1, Random: 0 },
+      2: { DropId: 900, ItemId: 10003, AppearType: 4, Data: 1, Random: 250 },
+    },
+    t_s_config: {
+      1: { ConfigName: "star_max_count", ConfigValue: "9" },
+      2: { ConfigName: "recover_consume", ConfigValue: "5,10" },
+    },
+    t_s_recharge: {
+      1: {
+        ProductId: "fund",
+        ProductType: 4,
+        MoneyType: "USD",
+        MoneyNum: 9.99,
+        Para2: "10|20|30",
+        Para3: "100|200|300",
+      },
+    },
+    t_s_season: {
+      1: {
+        TemplateId: 1,
+        SeasonId: 1,
+        Type: 1,
+        Activation: 1,
+        OpenTime: "2026-01-01 00:00:00",
+        CloseTime: "2026-12-31 23:59:59",
+        ...texts("Title", ["First Season", "İlk Sezon", "第一赛季"]),
+      },
+    },
+  };
+}
+
+/** The language dictionary: key to its texts by language code. */
+function language(): Record<string, Record<string, string>> {
+  return {
+    "public.confirm": { en: "OK", tr: "Tamam", zhcn: "确定" },
+    "public.cancel": { en: "Cancel", tr: "İptal", zhcn: "取消" },
+    "public.prompt": { en: "Notice", tr: "Bildirim", zhcn: "提示" },
+    "propTips.boxTip1": { en: "Always contains:", tr: "Her zaman içerir:", zhcn: "必定获得：" },
+    "propTips.boxTip2": { en: "May contain:", tr: "İçerebilir:", zhcn: "可能获得：" },
+    "propTips.boxTip4": { en: "{0} x{1}", tr: "{0} x{1}", zhcn: "{0} x{1}" },
+    "propTips.boxTip5": { en: "{0} x{1} ({2}%)", tr: "{0} x{1} (%{2})", zhcn: "{0} x{1}（{2}%）" },
+    "propTips.boxTip6": { en: "<br>", tr: "<br>", zhcn: "<br>" },
+    ...Object.fromEntries(JOBS.map(([job, [en, tr, zhcn]]) => [`JobHelper.job${job}`, { en, tr, zhcn }])),
+  };
+}
+
+/** The site and zone configuration of a local run. */
+function siteConfig(): { site: Record<string, unknown>; zone: Record<string, unknown> } {
+  return {
+    site: {
+      GAMENAME: "kelvora",
+      LANGUAGE: "tr",
+      Terminal: true,
+      LANGUAGE_DEF: [
+        { key: "tr", index: 1, value: "Türkçe" },
+        { key: "en", index: 2, value: "English" },
+        { key: "zhcn", index: 3, value: "简体中文", white: true },
+      ],
+    },
+    zone: {
+      SITE_ZONE: { 1: { area: 1, siteID: 1, siteName: { tr: "Yerel", en: "Local" }, siteOrder: "" } },
+      PAY: "",
+    },
+  };
+}
+
+/** The files of the sample data set, by path under the served root. */
+export function sampleFiles(): Map<string, Uint8Array> {
+  const json = (value: unknown): Uint8Array => strToU8(JSON.stringify(value));
+  const entries: Record<string, Uint8Array> = {};
+  for (const [name, rows] of Object.entries(tables())) entries[`${name}.json`] = json({ [name]: rows });
+  return new Map([
+    ["siteConfig.json", json({ siteConfig: siteConfig() })],
+    ["res/config/language.json", json({ languages: language() })],
+    ["res/lang/languageLogin.json", json({ languages: language() })],
+    ["res/release/config.zip", zipSync(entries)],
+  ]);
+}
+
+/** How many tables the sample archive holds. */
+export const SAMPLE_TABLE_COUNT = Object.keys(tables()).length;
