@@ -1,0 +1,121 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Bus } from "../../src/core/events/Bus";
+import { PlayerEvent } from "../../src/core/events/PlayerEvent";
+import { Player } from "../../src/hero/Player";
+import { BuildingManager } from "../../src/home/BuildingManager";
+import { FarmManager } from "../../src/home/FarmManager";
+import { TreeManager } from "../../src/home/TreeManager";
+import { LoginInitDataAccept } from "../../src/login/LoginInitDataAccept";
+import { PlayerMgr } from "../../src/login/PlayerMgr";
+import type { PacketIn } from "../../src/net/PacketIn";
+import { PacketQueue } from "../../src/net/PacketQueue";
+import { ProtocolCode as C } from "../../src/net/protocol/codes";
+import { FarmLoadRspMsg } from "../../src/proto/generated/farm";
+import { BuildingListMsg } from "../../src/proto/generated/home";
+import { ChallengeTimeMsg } from "../../src/proto/generated/player";
+import { RelationListMsg, SNSInfoMsg } from "../../src/proto/generated/simple";
+import { FriendMgr } from "../../src/social/FriendMgr";
+import { IMMgr } from "../../src/social/IMMgr";
+import { accountData } from "../../tools/peer/accountData";
+import { captureTrace } from "../core/support/captureTrace";
+import { useManualEngine } from "../support/engine";
+import { packetOf } from "./support/packets";
+
+const USER = 1001;
+const NOW = "2026-05-01 09:30:00";
+
+beforeEach(() => {
+  useManualEngine(Date.UTC(2026, 4, 1, 9, 0, 0, 250));
+  for (const single of [LoginInitDataAccept, PacketQueue, Bus, PlayerMgr, Player, BuildingManager, FarmManager, TreeManager, FriendMgr, IMMgr] as {
+    _instance: unknown;
+  }[])
+    single._instance = null;
+  LoginInitDataAccept.total = 9;
+  Player.Instance.thane.userId = USER;
+  LoginInitDataAccept.Instance.addEvent();
+  captureTrace();
+});
+
+const accept = () => LoginInitDataAccept.Instance;
+const deliver = (...packets: PacketIn[]) => packets.forEach((p) => PacketQueue.Instance.add(p.code, p));
+const series = (friendPages: number, friends = 6) =>
+  accountData(USER, NOW, { friends, friendPages, buildings: 2 }).map((p) => packetOf(p.code, p.message!));
+const friendPage = (page: number, maxPage: number) =>
+  packetOf(
+    C.U_C_LOAD_FRIEND_LIST,
+    RelationListMsg.create({ relationList: [{ player: { userId: 5000 + page } }], maxPage, curPage: page }),
+  );
+
+describe("after-login data", () => {
+  it("counts a three-page friend list as three steps and ends the data phase once", () => {
+    let ends = 0;
+    Bus.Instance.addEventListener(PlayerEvent.LOGIN_DATA_COMPLETE, () => ends++);
+    const packets = series(3);
+    deliver(...packets.slice(0, -1));
+    expect([LoginInitDataAccept.total, accept().count, accept().completed, ends]).toEqual([11, 11, true, 1]);
+    deliver(...packets.slice(0, -1));
+    expect(ends).toBe(1);
+  });
+
+  it("sets the friend manager and private chat up on the first page and only adds the later ones", () => {
+    deliver(friendPage(1, 3));
+    const friends = FriendMgr.Instance;
+    expect([IMMgr.Instance.isSetup, friends.friends.map((f) => f.userId), LoginInitDataAccept.total]).toEqual([
+      true,
+      [5001],
+      11,
+    ]);
+    IMMgr.Instance.isSetup = false;
+    deliver(friendPage(2, 3), friendPage(3, 3));
+    expect([IMMgr.Instance.isSetup, friends.countFriend, LoginInitDataAccept.total]).toEqual([false, 3, 11]);
+  });
+
+  it("ignores a colosseum notice of type 1 and counts the player's own", () => {
+    deliver(packetOf(C.U_C_CHALLENGE_TIME, ChallengeTimeMsg.create({ type: 1, leftTime: 9 })));
+    expect([accept().count, BuildingManager.Instance.model.colosseumOrderList]).toEqual([0, []]);
+    deliver(packetOf(C.U_C_CHALLENGE_TIME, ChallengeTimeMsg.create({ type: 2, leftTime: 300, challengeCount: 2 })));
+    expect(BuildingManager.Instance.model.colosseumOrderList).toMatchObject([
+      { remainTime: 300, currentCount: 2, orderId: 10000, orderType: 4 },
+    ]);
+    expect(accept().count).toBe(1);
+  });
+
+  it("keeps the castle's energy as building -11 and reads buildings with the client clock in seconds", () => {
+    deliver(...series(1).slice(0, 2));
+    const buildings = BuildingManager.Instance.model.buildings;
+    expect(buildings.get(-11)).toMatchObject({ templateId: 151101, property1: 42 });
+    expect(buildings.get(2)).toMatchObject({ templateId: 1001, property1: 1, property2: 2, payImpose: 1 });
+    expect(buildings.get(2)!.loadTime).toBe(Date.UTC(2026, 4, 1, 9, 0, 0, 250) / 1000);
+    const node = PlayerMgr.Instance.currentPlayerModel.mapNodeInfo;
+    expect([node.defenceLeftTime, node.info]).toMatchObject([3600, { names: "Kale", vipType: 1, posX: 120 }]);
+  });
+
+  it("puts a land at the feed position among the animal places and reads the own tree and divine tree", () => {
+    deliver(packetOf(C.U_C_LOAD_WATER, series(1).find((p) => p.code === C.U_C_LOAD_WATER)!.readBody(FarmLoadRspMsg)));
+    const farm = FarmManager.Instance.model.getFarmInfo(USER)!;
+    expect([[...farm.lands.keys()], [...farm.animals.keys()]]).toEqual([[1], [FarmManager.FEED_FLAG]]);
+    expect(farm.treeInfo).toBe(TreeManager.Instance.treeList.get(USER));
+    expect(farm.treeInfo).toMatchObject({ waterCount: 2, todayCanWater: true, notHasTree: false });
+    expect(FarmManager.Instance.model.divineTreeInfo.treeGp).toBe(9);
+    expect(FarmManager.Instance.model.getFarmStateInfo(5000)).toMatchObject({ canSteal: true, canWeed: true, canCure: false });
+  });
+
+  it("a farm notice without the farm updates the friends' states and the log, and still counts", () => {
+    deliver(packetOf(C.U_C_LOAD_WATER, FarmLoadRspMsg.create({ friendFarmState: [{ userId: 7, isFeed: true }] })));
+    expect([FarmManager.Instance.model.farms.size, FarmManager.Instance.model.getFarmStateInfo(7).canFeed]).toEqual([0, true]);
+    expect([TreeManager.Instance.logList, accept().count]).toEqual([[], 1]);
+  });
+
+  it("copies only the profile fields the notice carries", () => {
+    const sns = Player.Instance.thane.snsInfo as unknown as Record<string, unknown>;
+    sns.sign = "eski";
+    deliver(packetOf(C.U_CH_SNS_REQ, SNSInfoMsg.create({ headId: 4, starId: 6, city: 0 })));
+    expect(sns).toMatchObject({ headId: 4, horoscope: 6, city: 0, sign: "eski" });
+    expect("nickName" in sns).toBe(false);
+  });
+
+  it("an empty building list still counts its step", () => {
+    deliver(packetOf(C.U_C_LOAD_BUILD, BuildingListMsg.create({ result: true })));
+    expect(accept().count).toBe(1);
+  });
+});
