@@ -1,5 +1,7 @@
 import Long from "long";
 import { Bench } from "tinybench";
+import { ManualClock } from "../../src/platform/clock/ManualClock";
+import { Engine } from "../../src/platform/Engine";
 import { report } from "../report";
 
 const PACKETS = 100;
@@ -55,10 +57,14 @@ export async function run(): Promise<void> {
   const message = new Uint8Array(parts.length * parts[0].length);
   parts.forEach((part, i) => message.set(part, i * part.length));
 
+  // A clock that stands still: every message arrives at the start of a frame, so the queue dispatches each
+  // packet at once instead of leaving it for a frame that a benchmark never runs.
+  Engine.start(new ManualClock());
   const socket = Socket.Instance;
   socket.setup();
   const transport = socket.socket!;
   let received = 0;
+  let decoded = 0;
   PacketQueue.listen(CODE, {}, (packet: InstanceType<typeof PacketIn>) => {
     if (packet.readBody(AttackMsg).damages.length === 6) received++;
   });
@@ -69,12 +75,13 @@ export async function run(): Promise<void> {
     transport.onMessage(message);
   });
   bench.add(`baseline: decode ${PACKETS} attack bodies`, () => {
-    for (let i = 0; i < PACKETS; i++) if (AttackMsg.decode(body).damages.length === 6) received++;
+    for (let i = 0; i < PACKETS; i++) if (AttackMsg.decode(body).damages.length === 6) decoded++;
   });
   await report(bench);
+  Engine.stop();
   for (const task of bench.tasks) {
     const opsPerSecond = task.result?.state === "completed" ? task.result.throughput.mean : 0;
     console.log(`${task.name}: ${Math.round(opsPerSecond * PACKETS).toLocaleString("en")} packets/s`);
   }
-  if (received === 0) throw new Error("no packet reached its listener");
+  if (received === 0 || decoded === 0) throw new Error("no packet reached its listener");
 }
