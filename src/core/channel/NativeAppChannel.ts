@@ -24,6 +24,7 @@ import {
 } from "../../platform/channel/nativeHost";
 import { captureViewPng } from "../../platform/channel/viewSnapshot";
 import { Engine } from "../../platform/Engine";
+import { exposeGlobal } from "../../platform/host/pageGlobals";
 import { ErrorReporter } from "../../platform/ErrorReporter";
 import { Bus } from "../events/Bus";
 import { getCurrentLanguage } from "../lang/currentLanguage";
@@ -44,6 +45,8 @@ const BRIDGE_CLASS = { ios: "KelvoraBridge", android: "com.kelvora.game.bridge.J
 const LOAD_FINISHED = "loadingFinished";
 const RECORD_AUDIO = "android.permission.RECORD_AUDIO";
 const READ_STORAGE = "android.permission.READ_EXTERNAL_STORAGE";
+/** The static entry points that the shell calls by name on the page's global object. */
+const SHELL_ENTRY_POINTS = ["voiceLoginSuccess", "onSendAudioMessageCallBack", "receiveVoiceMsg"] as const;
 /** User-model channel ids whose logout also posts 1080. */
 const LOGOUT_1080_CHANNELS = ["20360", "20370"];
 
@@ -67,6 +70,8 @@ export class NativeAppChannel extends ChannelSdk {
   static _weekNetWaitTime = 0;
   static _weekNetMaxTime = 30;
   static _weekNetHint: HintWnd | null = null;
+  /** Milliseconds between two runs of the lost-connection hint while the network is lost. */
+  static LOST_HINT_PERIOD = 1000;
   static voiceRooms: VoiceRoomSource = () => ({ teamId: 0, roomId: 0 });
 
   bridge: NativeBridge | null = null;
@@ -75,16 +80,40 @@ export class NativeAppChannel extends ChannelSdk {
     super(kind);
     const os = this.isIOS ? "ios" : this.isAndroid ? "android" : "";
     if (os && nativeRuntime()) this.bridge = createNativeBridge(BRIDGE_CLASS[os]);
+    NativeAppChannel.exposeEntryPoints();
     this.callBridge(LOAD_FINISHED);
     if (this.isIOS && nativeRuntime()) onNativeNetworkChange((state) => this.onNetworkChange(state));
+  }
+
+  /** Puts the shell's entry points on the page's global object; each calls the static of its name at call time. */
+  static exposeEntryPoints(): void {
+    for (const name of SHELL_ENTRY_POINTS) {
+      exposeGlobal(name, (...args) => (NativeAppChannel[name] as (...a: unknown[]) => void)(...args));
+    }
+  }
+
+  /** Runs `showLostHint` every `LOST_HINT_PERIOD` from a count of 0, unless it runs already. */
+  static startLostHint(): void {
+    if (Engine.timer.has(NativeAppChannel, NativeAppChannel.showLostHint)) return;
+    NativeAppChannel._weekNetWaitTime = 0;
+    Engine.timer.loop(NativeAppChannel.LOST_HINT_PERIOD, NativeAppChannel, NativeAppChannel.showLostHint);
+  }
+
+  /** Stops the lost-connection hint and closes its window. */
+  static stopLostHint(): void {
+    Engine.timer.clear(NativeAppChannel, NativeAppChannel.showLostHint);
+    NativeAppChannel._weekNetHint?.hide();
+    NativeAppChannel._weekNetHint = null;
   }
 
   onNetworkChange(state: number): void {
     if (state !== 0) {
       Trace.log("监听到网络变化=====>有网络");
+      NativeAppChannel.stopLostHint();
       return;
     }
     Trace.log("监听到网络变化=====>没有网络");
+    NativeAppChannel.startLostHint();
     // The usual connection-loss handling of the game socket takes it from here.
     const transport = Socket.Instance.socket;
     if (!transport) return;
@@ -496,9 +525,7 @@ export class NativeAppChannel extends ChannelSdk {
       });
     }
     if (NativeAppChannel._weekNetWaitTime < NativeAppChannel._weekNetMaxTime) return;
-    Engine.timer.clear(NativeAppChannel, NativeAppChannel.showLostHint);
-    NativeAppChannel._weekNetHint?.hide();
-    NativeAppChannel._weekNetHint = null;
+    NativeAppChannel.stopLostHint();
     ChannelManager.Instance.getChannel()?.showNetworkAlert();
   }
 }

@@ -3,4 +3,6 @@ export const SdkEvent = {
   PERMISSION_UPDATE: "SdkEvent.PERMISSION_UPDATE",
   MOUNT_SHARE_RESULT: "SdkEvent.MOUNT_SHARE_RESULT",
   BIND_ACCOUNT_RET: "SdkEvent.BIND_ACCOUNT_RET",
+  /** The phone status bar changed: left and right unsafe widths and a flag. */
+  STATUS_BAR_CHANGE: "SdkEvent.STATUS_BAR_CHANGE",
 } as const;

@@ -13,7 +13,8 @@ import { ChannelManager } from "../channel/ChannelManager";
 import { Bus } from "../events/Bus";
 import { Trace } from "../log/Trace";
 import { DebugCommandType, DebugEventList } from "./DebugEventList";
-import { DebugEvent, MAIN_NODE_FINISH, STATUS_BAR_CHANGE } from "./debugEvents";
+import { SdkEvent } from "../channel/SdkEvent";
+import { DebugEvent, MAIN_NODE_FINISH } from "./debugEvents";
 import { DebugView } from "./DebugView";
 import type { QuickOpenEntry } from "./DebugWndList";
 
@@ -96,7 +97,7 @@ export class DebugPanel {
       thane.grades = level;
       thane.commit();
     } else if (command.type === DebugCommandType.ChangeStatusBar) {
-      Bus.Instance.sendNotification(STATUS_BAR_CHANGE, numberOr(a, 50), numberOr(b, 50), 1);
+      Bus.Instance.sendNotification(SdkEvent.STATUS_BAR_CHANGE, numberOr(a, 50), numberOr(b, 50), 1);
     } else if (command.type === DebugCommandType.SdkEvent) {
       const code = numberOr(a, NaN);
       if (Number.isNaN(code)) return;

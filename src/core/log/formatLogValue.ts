@@ -11,17 +11,20 @@ export function formatLogValue(value: unknown): string {
   }
 }
 
-function jsonReplacer(): (key: string, value: unknown) => unknown {
-  const seen = new WeakSet<object>();
-  return (_key, value) => {
+/** A replacer that marks only real cycles: a value that is one of its own holders; one seen twice side by side is written twice. */
+function jsonReplacer(): (this: unknown, key: string, value: unknown) => unknown {
+  // The objects from the root down to the one being written; `this` is the holder of the current value.
+  const ancestors: unknown[] = [];
+  return function (this: unknown, _key, value) {
     if (typeof value === "bigint") return value.toString();
     if (typeof value === "function") return describeFunction(value);
     if (value === null || typeof value !== "object") return value;
-    if (seen.has(value)) return "[circular]";
-    seen.add(value);
-    if (value instanceof Map) return Object.fromEntries(value);
-    if (value instanceof Set) return [...value];
-    return value;
+    while (ancestors.length > 0 && ancestors[ancestors.length - 1] !== this) ancestors.pop();
+    if (ancestors.includes(value)) return "[circular]";
+    ancestors.push(value);
+    const plain = value instanceof Map ? Object.fromEntries(value) : value instanceof Set ? [...value] : value;
+    if (plain !== value) ancestors.push(plain);
+    return plain;
   };
 }
 

@@ -89,7 +89,7 @@ export class ArrayUtil {
 
   /** Grows the list with undefined elements or cuts it; a negative size counts as 0. */
   static setSize(list: unknown[], size: number): void {
-    const n = Math.max(0, size);
+    const n = wholeCount(size);
     if (n < list.length) list.length = n;
     while (list.length < n) list.push(undefined);
   }
@@ -107,7 +107,8 @@ export class ArrayUtil {
 
   /** Keeps the elements 0 to `index`; an index of 0 or less empties the list. */
   static removeAllBehindSomeIndex(list: unknown[], index: number): void {
-    list.length = index <= 0 ? 0 : Math.min(list.length, index + 1);
+    const at = wholeCount(index);
+    list.length = at <= 0 ? 0 : Math.min(list.length, at + 1);
   }
 
   static indexInArray<T>(list: T[], value: T): number {
@@ -163,4 +164,9 @@ export class ArrayUtil {
     if (at > 0) target.unshift(target.splice(at, 1)[0]);
     return target;
   }
+}
+
+/** A size or count as a whole number: the fraction cut off; negative and not-a-number values give 0. */
+export function wholeCount(value: number): number {
+  return value > 0 ? Math.trunc(Math.min(value, 2 ** 32 - 1)) : 0;
 }

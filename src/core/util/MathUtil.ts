@@ -1,6 +1,6 @@
 // Small geometry, interpolation and random helpers. Output points are passed in by the caller and filled.
 
-import { ArrayUtil } from "./ArrayUtil";
+import { ArrayUtil, wholeCount } from "./ArrayUtil";
 
 /** A point: anything with `x` and `y`. */
 export interface PointLike {
@@ -70,10 +70,11 @@ export class MathUtil {
   /** `count` distinct integers from `low` to `high`; empty when the range is empty or too small. */
   static RandomArr(low: number, high: number, count: number): number[] {
     const size = high - low + 1;
-    if (high < low || count > size) return [];
+    const wanted = wholeCount(count);
+    if (high < low || wanted > size || wanted === 0) return [];
     const pool: number[] = [];
     for (let v = low; v <= high; v++) pool.push(v);
-    return ArrayUtil.shuffle(pool).slice(0, count);
+    return ArrayUtil.shuffle(pool).slice(0, wanted);
   }
 
   static GetRandomSign(): number {

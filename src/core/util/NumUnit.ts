@@ -87,6 +87,16 @@ export class NumUnit {
   static WEB_WAN_FROM = "wan";
   /** The page's "from" value of the FCC host. */
   static FCC_FROM = "fcc";
+  /** The page's "from" value of the publisher's portal app. */
+  static WAN_APP_FROM = "wanapp";
+  /** The page's "from" values of the QQ game hall, QQ on phones and the QQ Zone. */
+  static QQ_HALL_FROM = "qqhall";
+  static QQ_MOBILE_FROM = "qqmobile";
+  static QQ_ZONE_FROM = "qzone";
+  /** The page's "from" value of the YYB app store's build. */
+  static YYB_APP_FROM = "yyb";
+  /** The page's "from" value of the 4399 game portal. */
+  static FROM_4399 = "4399";
   /** The page query's key that is "1" when the game was started from the micro app. */
   static MICRO_APP_KEY = "microApp";
   static isShowPayEntry = true;
@@ -112,12 +122,18 @@ export class NumUnit {
     return Math.floor((100 * n) / 1e8) / 100 + hundredMillion;
   }
 
-  /** The amount in upper-case number words; more than 16 integer digits throw. */
+  /** The amount in upper-case number words (Chinese for a language without its own); more than 16 integer digits throw. */
   static toCNUpper(n: number, language = "zhcn"): string {
     NumUnit.NUM_ARR = NumUnit.NUM_CN;
     NumUnit.UNITS_ARR = NumUnit.UNITS;
-    if (!Number.isFinite(n) || n < 0) throw new RangeError(`toCNUpper: ${n} is not a non-negative amount`);
-    if (!(language in NumUnit.UNITS_ARR)) throw new RangeError(`toCNUpper: no number words for "${language}"`);
+    if (!Number.isFinite(n) || n < 0) {
+      Trace.warn(`NumUnit.toCNUpper: ${n} is not a non-negative amount`);
+      return "";
+    }
+    if (!Object.prototype.hasOwnProperty.call(NumUnit.UNITS_ARR, language)) {
+      Trace.warn(`NumUnit.toCNUpper: no number words for "${language}"; Chinese ones are used`);
+      language = "zhcn";
+    }
     if (n === 0) return NumUnit.NUM_ARR[0][language];
     // Past 1e21 the fixed form turns exponential; such amounts are too big anyway.
     const fixed = n < 1e21 ? n.toFixed(2) : "";
@@ -311,6 +327,30 @@ export class NumUnit {
   static isWxMiniGame(): boolean {
     const wx = getGlobal<{ getSystemInfoSync?: unknown }>(HostGlobal.WX);
     return !!wx && typeof wx.getSystemInfoSync === "function";
+  }
+
+  static isWanApp(): boolean {
+    return NumUnit.pageFrom() === NumUnit.WAN_APP_FROM;
+  }
+
+  static isQQHall(): boolean {
+    return NumUnit.pageFrom() === NumUnit.QQ_HALL_FROM;
+  }
+
+  static isQQMobile(): boolean {
+    return NumUnit.pageFrom() === NumUnit.QQ_MOBILE_FROM;
+  }
+
+  static isQQZone(): boolean {
+    return NumUnit.pageFrom() === NumUnit.QQ_ZONE_FROM;
+  }
+
+  static isYYBApp(): boolean {
+    return NumUnit.pageFrom() === NumUnit.YYB_APP_FROM;
+  }
+
+  static isFrom4399(): boolean {
+    return NumUnit.pageFrom() === NumUnit.FROM_4399;
   }
 
   static isFromMicroApp(): boolean {

@@ -41,3 +41,23 @@ export function callGlobal(name: string, ...args: unknown[]): unknown {
     return undefined;
   }
 }
+
+/**
+ * Installs `entry` as the page global `name`, for a host that calls into the client by name (the native
+ * shell). The host gets the entry's result; a throw is reported instead of reaching the host.
+ */
+export function exposeGlobal(name: string, entry: (...args: unknown[]) => unknown): void {
+  const guarded = (...args: unknown[]): unknown => {
+    try {
+      return entry(...args);
+    } catch (error) {
+      ErrorReporter.report(error, `page entry ${name}`);
+      return undefined;
+    }
+  };
+  try {
+    (globalThis as Globals)[name] = guarded;
+  } catch (error) {
+    ErrorReporter.report(error, `page global ${name}`);
+  }
+}

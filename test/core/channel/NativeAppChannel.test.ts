@@ -19,9 +19,13 @@ import { onTestFinished } from "vitest";
 import { FakeHost, installGlobal } from "../../support/fakes/FakeHost";
 import { fillSession, useChannelWorld } from "../../support/fakes/channelWorld";
 
+/** The page globals the channel installs for the shell; each is taken away again when the test ends. */
+const ENTRY_POINTS = ["voiceLoginSuccess", "onSendAudioMessageCallBack", "receiveVoiceMsg"];
+
 /** A native channel over a fake shell on `os`; `bridge` records the operations. */
 function nativeChannel(os: "ios" | "android", network = 1) {
   const world = useChannelWorld();
+  for (const name of ENTRY_POINTS) installGlobal(name, undefined);
   fillSession();
   const bridge = new FakeHost();
   const runtime = new FakeHost({ os }).answer("newObject", bridge.api).answer("getNetworkType", network);
@@ -42,21 +46,21 @@ const PAY_ARGS = ["ord1", "p1", "p1", "Gem pack", "60 gems", "4.99", 60, "", 1, 
 
 describe("NativeAppChannel bridge operations", () => {
   it.each([
-    ["ios", "postGameEvent:::", (c: NativeAppChannel) => c.postGameEvent(1020)],
-    ["android", "postGameEvent", (c: NativeAppChannel) => c.postGameEvent(1020)],
-    ["ios", "trackEvent:::::::", (c: NativeAppChannel) => c.trackEvent(0, 39350)],
-    ["ios", "pay" + ":".repeat(21), (c: NativeAppChannel) => c.pay(9, ...PAY_ARGS)],
-    ["ios", "openCustomerService:", (c: NativeAppChannel) => c.openCustomerService()],
-    ["ios", "showNetworkAlert:", (c: NativeAppChannel) => c.showNetworkAlert("gone")],
-    ["ios", "reload", (c: NativeAppChannel) => c.reload()],
-    ["android", "reload", (c: NativeAppChannel) => c.reload()],
-  ] as const)("on %s sends %s", (os, name, act) => {
+    ["ios", "postGameEvent:::", 3, (c: NativeAppChannel) => c.postGameEvent(1020)],
+    ["android", "postGameEvent", 3, (c: NativeAppChannel) => c.postGameEvent(1020)],
+    ["ios", "trackEvent:::::::", 7, (c: NativeAppChannel) => c.trackEvent(0, 39350)],
+    ["android", "trackEvent", 7, (c: NativeAppChannel) => c.trackEvent(0, 39350)],
+    ["ios", "pay" + ":".repeat(21), 21, (c: NativeAppChannel) => c.pay(9, ...PAY_ARGS)],
+    ["ios", "openCustomerService:", 1, (c: NativeAppChannel) => c.openCustomerService()],
+    ["ios", "showNetworkAlert:", 1, (c: NativeAppChannel) => c.showNetworkAlert("gone")],
+    ["ios", "reload", 0, (c: NativeAppChannel) => c.reload()],
+    ["android", "reload", 0, (c: NativeAppChannel) => c.reload()],
+  ] as const)("on %s sends %s with %i arguments", (os, name, count, act) => {
     const { channel, ops, bridge } = nativeChannel(os);
     expect(ops()).toEqual(["loadingFinished"]);
     act(channel);
-    expect(ops()[1]).toBe(name);
-    const args = bridge.callsOf("call")[1].slice(1);
-    expect(name.endsWith(":") ? name.split(":").length - 1 : args.length).toBe(args.length);
+    expect(ops().slice(1)).toEqual([name]);
+    expect(bridge.callsOf("call")[1].slice(1)).toHaveLength(count);
   });
 
   it.each([
@@ -81,10 +85,16 @@ describe("NativeAppChannel bridge operations", () => {
 
   it("sends nothing on a system that is neither iOS nor Android", () => {
     useChannelWorld();
+    for (const name of ENTRY_POINTS) installGlobal(name, undefined);
+    const bridge = new FakeHost();
+    const runtime = new FakeHost({ os: "windows" }).answer("newObject", bridge.api);
+    installGlobal("nativeRuntime", runtime.api);
     const channel = new NativeAppChannel(ChannelKind.NATIVE);
-    expect(channel.bridge).toBeNull();
     channel.pay(0, ...PAY_ARGS);
     channel.logout(true);
+    channel.postGameEvent(1020);
+    expect(runtime.calls).toEqual([]);
+    expect(bridge.calls).toEqual([]);
   });
 
   it("posts the session and the role summary with each game event", () => {
@@ -259,6 +269,36 @@ describe("NativeAppChannel voice chat", () => {
   });
 });
 
+describe("NativeAppChannel entry points of the shell", () => {
+  const page = globalThis as Record<string, unknown>;
+  const entry = (name: string) => page[name] as (...args: unknown[]) => unknown;
+
+  it("are reachable on the page's global object and reach the chat", () => {
+    const { ops, bridge } = nativeChannel("android");
+    entry("receiveVoiceMsg")(0, "world", "m2_55", "msg1", 0, 12, 3, "/v.amr", 0, "Ali|30|8");
+    expect(ChatManager.Instance.model.lines[0]).toMatchObject({ channel: ChatChannel.WORLD, serverId: "msg1" });
+    entry("voiceLoginSuccess")();
+    expect([ops().slice(1), bridge.callsOf("call")[1][1]]).toEqual([["joinChatRoom"], "consortia_9"]);
+    const channel = ChannelManager.Instance.getChannel() as NativeAppChannel;
+    channel.startRecordAudio("m1_77", 1, "Nick|12|0");
+    entry("onSendAudioMessageCallBack")("s1", 0, 0, "/a.amr", 4, 10);
+    expect(IMMgr.Instance.history.get(77)?.[0]).toMatchObject({ isFromMe: true, serverId: "s1" });
+  });
+
+  it("call the static at call time, and a throw is reported instead of reaching the shell", () => {
+    const { errors } = nativeChannel("android");
+    const before = NativeAppChannel.voiceLoginSuccess;
+    NativeAppChannel.voiceLoginSuccess = () => {
+      throw new Error("wrapped and broken");
+    };
+    onTestFinished(() => {
+      NativeAppChannel.voiceLoginSuccess = before;
+    });
+    expect(() => entry("voiceLoginSuccess")()).not.toThrow();
+    expect(String(errors[0])).toContain("wrapped and broken");
+  });
+});
+
 describe("NativeAppChannel network state", () => {
   it("on iOS a loss of network closes the game socket's transport so that the usual loss handling runs", () => {
     const { runtime } = nativeChannel("ios");
@@ -275,6 +315,42 @@ describe("NativeAppChannel network state", () => {
 });
 
 describe("NativeAppChannel lost-connection hint", () => {
+  it("runs every second while the shell reports no network and stops when it comes back", async () => {
+    const { runtime, clock } = nativeChannel("ios");
+    Socket._instance = null;
+    onTestFinished(() => NativeAppChannel.stopLostHint());
+    runtime.emit("NetworkChange", 0);
+    clock.step(1000);
+    await Promise.resolve();
+    const hint = WndMgr.Instance.getWnd("HintWnd") as HintWnd;
+    expect([NativeAppChannel._weekNetWaitTime, NativeAppChannel._weekNetHint]).toEqual([1, hint]);
+    runtime.emit("NetworkChange", 0);
+    clock.step(1000);
+    clock.step(1000);
+    expect(NativeAppChannel._weekNetWaitTime).toBe(3);
+    runtime.emit("NetworkChange", 1);
+    clock.step(5000);
+    expect([NativeAppChannel._weekNetWaitTime, NativeAppChannel._weekNetHint, hint.isShowing]).toEqual([
+      3,
+      null,
+      false,
+    ]);
+  });
+
+  it("ends in the network alert when the network stays away", async () => {
+    const { runtime, clock, ops } = nativeChannel("ios");
+    Socket._instance = null;
+    onTestFinished(() => NativeAppChannel.stopLostHint());
+    runtime.emit("NetworkChange", 0);
+    for (let s = 0; s < NativeAppChannel._weekNetMaxTime; s++) {
+      clock.step(1000);
+      await Promise.resolve();
+    }
+    expect(ops()).toContain("showNetworkAlert:");
+    clock.step(5000);
+    expect(NativeAppChannel._weekNetWaitTime).toBe(NativeAppChannel._weekNetMaxTime);
+  });
+
   it("counts up in the hint, holds while the reconnect alert shows, and ends in the network alert", async () => {
     const { ops } = nativeChannel("ios");
     const saved = NativeAppChannel._weekNetMaxTime;

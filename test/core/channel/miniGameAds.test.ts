@@ -23,7 +23,7 @@ function wx(systemInfo: Record<string, unknown> = { SDKVersion: "2.10.1" }) {
 }
 
 describe("rewarded video (WeChat)", () => {
-  it("ignores a second open while loading, shows on load and answers once when watched to the end", async () => {
+  it("answers a second open while loading NO at once, shows on load and answers the first when watched", async () => {
     const { channel, api, ads } = wx();
     const first = answers();
     const second = answers();
@@ -36,7 +36,7 @@ describe("rewarded video (WeChat)", () => {
     expect(channel.rewardAd!.state).toBe(AdState.open);
     ads[0].emit("Close", { isEnded: true });
     ads[0].emit("Close", { isEnded: true });
-    expect([first.got, second.got]).toEqual([[SdkResult.YES], []]);
+    expect([first.got, second.got]).toEqual([[SdkResult.YES], [SdkResult.NO]]);
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe("rewarded video (WeChat)", () => {
     expect(ads[0].methods).toContain("load");
   });
 
-  it("a show that fails twice leaves the ad failed without an answer", async () => {
+  it("a show that fails twice leaves the ad failed and answers NO", async () => {
     const { channel, ads } = wx();
     const { got, callback } = answers();
     channel.rewardAd!.open("u1", callback);
@@ -84,7 +84,7 @@ describe("rewarded video (WeChat)", () => {
     await settle();
     expect(ads[0].methods).toEqual(["onLoad", "onError", "onClose", "show", "load", "show"]);
     expect(channel.rewardAd!.state).toBe(AdState.loadFail);
-    expect(got).toEqual([]);
+    expect(got).toEqual([SdkResult.NO]);
   });
 
   it.each([
@@ -101,6 +101,49 @@ describe("rewarded video (WeChat)", () => {
     ads[0].emit("Error", { errCode: 1004 });
     expect(got).toEqual(expected);
     expect(api.callsOf("shareAppMessage")).toHaveLength(shares);
+  });
+});
+
+describe("rewarded video after destroy", () => {
+  it.each([
+    ["wx", (k: string) => new WxChannel(k as "WX")],
+    ["qq", (k: string) => new QQChannel(k as "QQ")],
+  ])("on %s a destroyed unit is made again and every open answers once", async (name, make) => {
+    useChannelWorld();
+    const { api, ads } = fakeMiniGameApi({ SDKVersion: "2.10.1" });
+    api.install(name);
+    const ad = make("X").rewardAd!;
+    const [first, waiting, again, later] = [answers(), answers(), answers(), answers()];
+    ad.open("u1", first.callback);
+    ads[0].emit("Load");
+    await settle();
+    ads[0].emit("Close", { isEnded: true });
+    ad.open("u1", waiting.callback);
+    ad.destroy();
+    expect(ads[0].methods).toContain("destroy");
+    ad.open("u1", again.callback);
+    expect(api.callsOf("createRewardedVideoAd")).toHaveLength(2);
+    ads[1].emit("Load");
+    await settle();
+    ads[1].emit("Close", { isEnded: false });
+    ad.open("u1", later.callback);
+    ads[1].emit("Close", { isEnded: true });
+    expect([first.got, waiting.got, again.got, later.got]).toEqual([
+      [SdkResult.YES],
+      [SdkResult.NO],
+      [SdkResult.NO],
+      [SdkResult.YES],
+    ]);
+  });
+
+  it("a request without a platform object answers NO and leaves the ad free for the next one", () => {
+    const { channel, api } = wx();
+    const ad = channel.rewardAd!;
+    api.answer("createRewardedVideoAd", undefined);
+    const [first, second] = [answers(), answers()];
+    ad.open("u1", first.callback);
+    ad.open("u1", second.callback);
+    expect([first.got, second.got, ad.state]).toEqual([[SdkResult.NO], [SdkResult.NO], AdState.loadFail]);
   });
 });
 

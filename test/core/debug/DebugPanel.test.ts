@@ -3,7 +3,8 @@ import { ChannelKind } from "../../../src/core/channel/ChannelKind";
 import { ChannelManager } from "../../../src/core/channel/ChannelManager";
 import { ChannelSdk } from "../../../src/core/channel/ChannelSdk";
 import { DebugPanel } from "../../../src/core/debug/DebugPanel";
-import { DebugEvent, STATUS_BAR_CHANGE } from "../../../src/core/debug/debugEvents";
+import { SdkEvent } from "../../../src/core/channel/SdkEvent";
+import { DebugEvent } from "../../../src/core/debug/debugEvents";
 import { DebugWndList } from "../../../src/core/debug/DebugWndList";
 import { GpuMemoryList } from "../../../src/core/debug/GpuMemoryList";
 import { installDebugTools } from "../../../src/core/debug/installDebugTools";
@@ -72,7 +73,7 @@ describe("DebugPanel", () => {
   ])("sends the status bar change for %s", async (text, values) => {
     const p = await panel();
     const got: unknown[][] = [];
-    Bus.Instance.on(STATUS_BAR_CHANGE, (...args: unknown[]) => got.push(args));
+    Bus.Instance.on(SdkEvent.STATUS_BAR_CHANGE, (...args: unknown[]) => got.push(args));
     command(p, text);
     expect(got).toEqual([values]);
   });

@@ -80,6 +80,8 @@ describe("ArrayUtil list helpers", () => {
     [[1, 2, 3, 4], 1, [1, 2]],
     [[1, 2, 3], 0, []],
     [[1, 2], 9, [1, 2]],
+    [[1, 2, 3, 4], 1.5, [1, 2]],
+    [[1, 2, 3], -0.5, []],
   ])("removeAllBehindSomeIndex(%j, %i) keeps %j", (list, index, kept) => {
     ArrayUtil.removeAllBehindSomeIndex(list, index);
     expect(list).toEqual(kept);
@@ -91,6 +93,10 @@ describe("ArrayUtil list helpers", () => {
     expect(list).toEqual([1, undefined, undefined]);
     expect(Object.keys(list)).toHaveLength(3);
     ArrayUtil.setSize(list, -2);
+    expect(list).toEqual([]);
+    ArrayUtil.setSize(list, 2.5);
+    expect(list).toEqual([undefined, undefined]);
+    ArrayUtil.setSize(list, NaN);
     expect(list).toEqual([]);
     const source = [1, 2, 3, 4];
     expect(ArrayUtil.moveToFront(source, (n) => n > 2)).toEqual([3, 1, 2, 4]);

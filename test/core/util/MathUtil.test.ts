@@ -32,6 +32,8 @@ describe("MathUtil", () => {
     }
     expect(MathUtil.RandomArr(1, 5, 6)).toEqual([]);
     expect(MathUtil.RandomArr(5, 1, 1)).toEqual([]);
+    expect(MathUtil.RandomArr(1, 5, -1)).toEqual([]);
+    expect(MathUtil.RandomArr(1, 5, 2.7)).toHaveLength(2);
     expect(MathUtil.RandomArr(1, 5, 5).sort()).toEqual([1, 2, 3, 4, 5]);
     const list = [1, 2, 3, 4, 5];
     const picked = MathUtil.RandomArrayData(list, 3);

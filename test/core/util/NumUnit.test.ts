@@ -54,8 +54,17 @@ describe("NumUnit.toCNUpper", () => {
     expect(() => NumUnit.toCNUpper(n)).toThrow("数字太大, 无法处理！");
   });
 
-  it.each([-1, NaN, Infinity])("refuses %d as no amount", (n) => {
-    expect(() => NumUnit.toCNUpper(n)).toThrow(RangeError);
+  it.each([-1, NaN, Infinity])("gives the empty text for %d, with a log line", (n) => {
+    const lines = captureTrace();
+    expect(NumUnit.toCNUpper(n)).toBe("");
+    expect(lines.join()).toContain("is not a non-negative amount");
+  });
+
+  it("writes an amount in a language without number words in Chinese, with a log line", () => {
+    const lines = captureTrace();
+    expect(NumUnit.toCNUpper(5, "ja")).toBe("五");
+    expect(NumUnit.toCNUpper(0, "toString")).toBe("零");
+    expect(lines.join()).toContain('no number words for "ja"');
   });
 
   it.each([
@@ -162,5 +171,26 @@ describe("NumUnit.getWeekStr", () => {
     [8, "en", ""],
   ])("day %i in %s is %j", (day, language, name) => {
     expect(NumUnit.getWeekStr(day, language)).toBe(name);
+  });
+});
+
+describe("NumUnit host tests by the page's from value", () => {
+  const tests = {
+    isWanApp: "wanapp",
+    isQQHall: "qqhall",
+    isQQMobile: "qqmobile",
+    isQQZone: "qzone",
+    isYYBApp: "yyb",
+    isFrom4399: "4399",
+    isWebWan: "wan",
+    isH5SDK: "h5sdk",
+    isFCC: "fcc",
+  } as const;
+  afterEach(() => PageQuery.install(""));
+
+  it.each(Object.values(tests))("from=%s makes exactly its own test hold", (from) => {
+    PageQuery.install(`?from=${from}`);
+    const holding = Object.keys(tests).filter((name) => NumUnit[name as keyof typeof tests]());
+    expect(holding).toEqual(Object.keys(tests).filter((name) => tests[name as keyof typeof tests] === from));
   });
 });

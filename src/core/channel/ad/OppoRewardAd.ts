@@ -1,12 +1,11 @@
 import type { PlatformAd } from "../../../platform/channel/miniGameApi";
-import { Trace } from "../../log/Trace";
 import { AdState, SdkResult, type SdkCallback } from "../SdkResult";
 import { RewardVideoAd } from "./RewardVideoAd";
 
 /** The Oppo rewarded video: every `open` loads the one object again, and every load shows it. */
 export class OppoRewardAd extends RewardVideoAd {
   override open(unit: string, callback?: SdkCallback): void {
-    this.callback = callback ?? null;
+    this.keepCallback(callback);
     this.setState(AdState.loading);
     this.create(unit);
   }
@@ -25,7 +24,7 @@ export class OppoRewardAd extends RewardVideoAd {
   /** No second try on Oppo. */
   override retryShow(_ad: PlatformAd): void {
     this.setState(AdState.loadFail);
-    Trace.warn("OppoRewardAd: the video could not be shown");
+    this.onShowFailed(new Error("show refused"));
   }
 
   override onError(): void {

@@ -19,18 +19,23 @@ export function supportsMultiton(version: string | undefined): boolean {
 }
 
 /**
- * The WeChat rewarded video: one answer per `open`, `YES` when the player watched it to the end.
+ * The WeChat rewarded video: exactly one answer per `open`, `YES` when the player watched it to the end.
  * The other platforms' rewarded videos derive from it and change single steps.
  */
 export class RewardVideoAd extends BaseAd {
+  /** While a video is loading a further request is not taken: it answers `NO` at once, the first keeps its own. */
   override open(unit: string, callback?: SdkCallback): void {
-    if (this.state === AdState.loading) return;
+    if (this.state === AdState.loading) {
+      Trace.warn(`${this.constructor.name}: a video is loading already; the request for ${unit} answers NO`);
+      callback?.(SdkResult.NO);
+      return;
+    }
     this.startOpen(unit, callback);
   }
 
   /** Keeps the callback, marks the ad loading and creates or shows it. */
   startOpen(unit: string, callback?: SdkCallback): void {
-    this.callback = callback ?? null;
+    this.keepCallback(callback);
     this.setState(AdState.loading);
     if (unit !== this.adUnitID) this.create(unit);
     else this.show();
@@ -83,6 +88,7 @@ export class RewardVideoAd extends BaseAd {
   override show(): void {
     const ad = this.Instance;
     if (!ad) {
+      this.setState(AdState.loadFail);
       this.answer(SdkResult.NO);
       return;
     }
@@ -105,9 +111,10 @@ export class RewardVideoAd extends BaseAd {
       );
   }
 
-  /** WeChat leaves the caller without an answer when the video cannot be shown twice. */
+  /** A video that cannot be shown twice answers `NO`. */
   onShowFailed(error: unknown): void {
     Trace.warn(`${this.constructor.name}: the video could not be shown`, error);
+    this.answer(SdkResult.NO);
   }
 
   /** `YES` only when the platform's result says the video was watched to the end. */
@@ -128,16 +135,27 @@ export class RewardVideoAd extends BaseAd {
     else callback(SdkResult.NO);
   }
 
+  /** Destroys the unit's platform object, so that the next request makes it again; a waiting caller gets `NO`. */
   override destroy(): void {
-    if (!this.Instance) return;
-    this.dispose(this.Instance);
-    this.instanceMap.delete(this.adUnitID);
-    this.Instance = null;
+    if (this.Instance) {
+      this.dispose(this.Instance);
+      this.instanceMap.delete(this.adUnitID);
+      this.Instance = null;
+    }
+    this.adUnitID = "";
+    this.setState(AdState.close);
+    this.answer(SdkResult.NO);
   }
 
   /** Hands the result to the waiting caller, once. */
   answer(result: SdkResultValue): void {
     this.takeCallback()?.(result);
+  }
+
+  /** Keeps the callback of a new request; an earlier caller still waiting gets `NO`, so that each gets one answer. */
+  keepCallback(callback: SdkCallback | undefined): void {
+    this.answer(SdkResult.NO);
+    this.callback = callback ?? null;
   }
 
   takeCallback(): SdkCallback | null {
