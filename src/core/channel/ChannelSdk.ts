@@ -272,7 +272,7 @@ export class ChannelSdk {
     } catch {
       // The diagnostic line must not keep the alert from showing.
     }
-    Layers.clearStageTipDynamicLayer();
+    Layers.Instance.clearStageTipDynamicLayer();
     openNetErrorAlert(reason, () => this.reload());
   }
 

@@ -214,7 +214,7 @@ export class NativeAppChannel extends ChannelSdk {
   }
 
   override showNetworkAlert(reason = ""): void {
-    Layers.clearStageTipDynamicLayer();
+    Layers.Instance.clearStageTipDynamicLayer();
     if (this.isIOS) {
       this.callBridge("showNetworkAlert", reason);
       return;

@@ -56,7 +56,7 @@ export class DebugPanel {
     bus.off(DebugEvent.Debug, this.toggle, this);
     bus.off(MAIN_NODE_FINISH, this.refreshNewbie, this);
     if (!this.view) return;
-    Layers.removeByLayer(this.view, LayerType.STAGE_TIP_LAYER);
+    Layers.Instance.removeByLayer(this.view, LayerType.STAGE_TIP_LAYER);
     this.view.dispose();
     this.view = null;
   }
@@ -127,7 +127,7 @@ export class DebugPanel {
   private build(): void {
     const view = new DebugView();
     this.view = view;
-    Layers.addToLayer(view, LayerType.STAGE_TIP_LAYER, WindowDepth.Top);
+    Layers.Instance.addToLayer(view, LayerType.STAGE_TIP_LAYER, WindowDepth.Top);
     view.name = PACKAGE;
     view.cTab.selectedIndex = 1;
     this.hide();

@@ -46,14 +46,14 @@ describe("DebugPanel", () => {
 
   it("builds hidden on the tip layer at the top depth and toggles on the Debug event and key", async () => {
     const p = await panel();
-    expect(Layers.childrenOf(LayerType.STAGE_TIP_LAYER)).toContain(p.view);
+    expect(Layers.Instance.getLayer(LayerType.STAGE_TIP_LAYER)!.list).toContain(p.view);
     expect([p.view!.name, p.view!.zOrder, p.view!.cTab.selectedIndex, p.available]).toEqual(["Debug", 999, 1, false]);
     Bus.Instance.sendNotification(DebugEvent.Debug);
     expect([p.available, p.view!.cPos.selectedIndex]).toEqual([true, 0]);
     Engine.stage.event(StageEvent.KEY_DOWN, { key: "`" });
     expect(p.available).toBe(false);
     p.unload();
-    expect(Layers.childrenOf(LayerType.STAGE_TIP_LAYER)).not.toContain(p.view);
+    expect(Layers.Instance.getLayer(LayerType.STAGE_TIP_LAYER)!.list).not.toContain(p.view);
     Bus.Instance.sendNotification(DebugEvent.Debug);
     expect(p.available).toBe(false);
   });

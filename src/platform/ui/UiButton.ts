@@ -1,0 +1,130 @@
+import { StageEvent } from "../input/StageEvent";
+import { UiConfig } from "./UiConfig";
+import type { UiController } from "./UiController";
+import { UiEvent } from "./UiEvent";
+import { UiLabel } from "./UiLabel";
+import type { ComponentItem } from "./package/PackageFile";
+import { nameAddress } from "./package/UiAddress";
+
+export type ButtonMode = "common" | "check" | "radio";
+
+/**
+ * A label that takes clicks: a pressed look while held (its "button" controller's "down" page, or a
+ * lighter alpha), a selected state that check buttons toggle and radio buttons set, a selected icon,
+ * a click sound, and a related controller that makes a set of buttons one radio group: clicking the
+ * button selects its page, and the page selects the button.
+ */
+export class UiButton extends UiLabel {
+  mode: ButtonMode = "common";
+  /** Address of the click sound; empty for none. */
+  sound = "";
+  /** Whether a click changes `selected` (check and radio modes). */
+  changeStateOnClick = true;
+  selectedIcon = "";
+  private _selected = false;
+  private _down = false;
+  private _relatedController: UiController | null = null;
+  relatedPageIndex = -1;
+
+  constructor() {
+    super();
+    this.displayObject.on(StageEvent.MOUSE_DOWN, this, this.onDown);
+    this.displayObject.on(StageEvent.MOUSE_UP, this, this.onUp);
+    this.displayObject.on(StageEvent.MOUSE_OUT, this, this.onUp);
+    this.displayObject.on(UiEvent.CLICK, this, this.onClickSelf);
+  }
+
+  get selected(): boolean {
+    return this._selected;
+  }
+
+  set selected(value: boolean) {
+    if (value === this._selected) return;
+    this._selected = value;
+    this.showState();
+    this.showIcon();
+    if (value && this._relatedController && this.relatedPageIndex >= 0)
+      this._relatedController.selectedIndex = this.relatedPageIndex;
+  }
+
+  /** The controller whose page `relatedPageIndex` this button stands for. */
+  get relatedController(): UiController | null {
+    return this._relatedController;
+  }
+
+  set relatedController(controller: UiController | null) {
+    this._relatedController?.off(UiEvent.STATE_CHANGED, this, this.onRelatedChanged);
+    this._relatedController = controller;
+    controller?.on(UiEvent.STATE_CHANGED, this, this.onRelatedChanged);
+    if (controller) this.onRelatedChanged();
+  }
+
+  get down(): boolean {
+    return this._down;
+  }
+
+  override constructExtension(item: ComponentItem): void {
+    super.constructExtension(item);
+    if (item.mode) this.mode = item.mode;
+    if (item.sound)
+      this.sound =
+        item.sound.startsWith("ui://") || !this.packageItem
+          ? item.sound
+          : nameAddress(this.packageItem.owner.name, item.sound);
+    this.showState();
+  }
+
+  /** Runs the click as a press and release would (keyboard shortcuts, guides). */
+  fireClick(): void {
+    this.displayObject.event(UiEvent.CLICK);
+  }
+
+  protected override showIcon(): void {
+    const icon = this.iconObject;
+    if (icon) icon.url = this._selected && this.selectedIcon ? this.selectedIcon : this._icon;
+  }
+
+  private onDown(): void {
+    this._down = true;
+    this.showState();
+  }
+
+  private onUp(): void {
+    if (!this._down) return;
+    this._down = false;
+    this.showState();
+  }
+
+  private onClickSelf(): void {
+    if (this.sound) UiConfig.playSound(this.sound);
+    if (!this.changeStateOnClick) return;
+    if (this.mode === "check") {
+      this.selected = !this._selected;
+      this.event(UiEvent.STATE_CHANGED, this);
+    } else if (this.mode === "radio" && !this._selected) {
+      this.selected = true;
+      this.event(UiEvent.STATE_CHANGED, this);
+    }
+  }
+
+  private onRelatedChanged(): void {
+    const on = this._relatedController?.selectedIndex === this.relatedPageIndex;
+    if (on === this._selected) return;
+    this._selected = on;
+    this.showState();
+    this.showIcon();
+  }
+
+  /** Shows up, down, selected through the "button" controller when the object has one, else by scale. */
+  private showState(): void {
+    const ctrl = this.getController("button");
+    if (ctrl) {
+      const page = this._down ? (this._selected ? "selectedOver" : "down") : this._selected ? "down" : "up";
+      if (ctrl.hasPage(page)) ctrl.selectedPage = page;
+      else if (ctrl.hasPage(this._down || this._selected ? "down" : "up"))
+        ctrl.selectedPage = this._down || this._selected ? "down" : "up";
+      return;
+    }
+    this.displayObject.alpha = this._down ? 0.8 : 1;
+  }
+}

@@ -1,0 +1,200 @@
+import { Sprite } from "../display/Sprite";
+import { Text } from "../display/Text";
+import { UiController } from "./UiController";
+import { UiObject } from "./UiObject";
+import type { UiScrollPane } from "./UiScrollPane";
+import { UiTransition } from "./UiTransition";
+import type { ComponentItem } from "./package/PackageFile";
+
+/**
+ * A container of kit objects built from a component item: children by name and index, controllers
+ * that switch the children's display gear, transitions, and an optional scroll pane over the children.
+ */
+export class UiComponent extends UiObject {
+  /** The children in display order. */
+  protected _children: UiObject[] = [];
+  protected _controllers: UiController[] = [];
+  protected _transitions: UiTransition[] = [];
+  /** Where the children's display objects sit: the display object itself, or a scroll pane's content. */
+  container: Sprite;
+  scrollPane: UiScrollPane | null = null;
+  /** Display objects of the component's own below its children's (a stand-in's label). */
+  protected displayBase = 0;
+  private standinLabel: Text | null = null;
+  private standinFill = "";
+
+  constructor() {
+    super();
+    this.container = this.displayObject;
+  }
+
+  /**
+   * Called once by the kit after the object's children, controllers and transitions exist, before the
+   * object is handed to whoever asked for it. Bindings look their members up here.
+   */
+  onConstruct(): void {}
+
+  get numChildren(): number {
+    return this._children.length;
+  }
+
+  addChild<T extends UiObject>(child: T): T {
+    return this.addChildAt(child, this._children.length);
+  }
+
+  addChildAt<T extends UiObject>(child: T, index: number): T {
+    if (child.isDisposed || this.isDisposed) return child;
+    if (child.parent === this) {
+      this.setChildIndex(child, index);
+      return child;
+    }
+    child.removeFromParent();
+    const at = Math.max(0, Math.min(index, this._children.length));
+    this._children.splice(at, 0, child);
+    child.parent = this;
+    this.container.addChildAt(child.displayObject, at + this.displayBase);
+    return child;
+  }
+
+  removeChild<T extends UiObject>(child: T, dispose = false): T {
+    const at = this._children.indexOf(child);
+    if (at >= 0) this.removeChildAt(at, dispose);
+    return child;
+  }
+
+  removeChildAt(index: number, dispose = false): UiObject | null {
+    const child = this._children[index];
+    if (!child) return null;
+    this._children.splice(index, 1);
+    child.parent = null;
+    this.container.removeChild(child.displayObject);
+    if (dispose) child.dispose();
+    return child;
+  }
+
+  removeChildren(begin = 0, end = -1, dispose = false): void {
+    const last = end < 0 || end >= this._children.length ? this._children.length - 1 : end;
+    for (let i = last; i >= begin; i--) this.removeChildAt(i, dispose);
+  }
+
+  getChildAt(index: number): UiObject | null {
+    return this._children[index] ?? null;
+  }
+
+  /** The first child of that name. */
+  getChild(name: string): UiObject | null {
+    for (const child of this._children) if (child.name === name) return child;
+    return null;
+  }
+
+  getChildIndex(child: UiObject): number {
+    return this._children.indexOf(child);
+  }
+
+  setChildIndex(child: UiObject, index: number): void {
+    const from = this._children.indexOf(child);
+    if (from < 0) return;
+    this._children.splice(from, 1);
+    const at = Math.max(0, Math.min(index, this._children.length));
+    this._children.splice(at, 0, child);
+    this.container.setChildIndex(child.displayObject, at + this.displayBase);
+  }
+
+  get controllers(): readonly UiController[] {
+    return this._controllers;
+  }
+
+  getController(name: string): UiController | null {
+    for (const c of this._controllers) if (c.name === name) return c;
+    return null;
+  }
+
+  getControllerAt(index: number): UiController | null {
+    return this._controllers[index] ?? null;
+  }
+
+  addController(controller: UiController): void {
+    controller.parent = this;
+    this._controllers.push(controller);
+  }
+
+  get transitions(): readonly UiTransition[] {
+    return this._transitions;
+  }
+
+  getTransition(name: string): UiTransition | null {
+    for (const t of this._transitions) if (t.name === name) return t;
+    return null;
+  }
+
+  /** Re-applies the display gear of the children that follow `controller`. */
+  applyController(controller: UiController): void {
+    for (const child of this._children) if (child.gearDisplay?.controller === controller) child.updateVisible();
+  }
+
+  /** Brings the content size of a scroll pane up to date with the children. */
+  ensureBoundsCorrect(): void {
+    let right = 0;
+    let bottom = 0;
+    for (const child of this._children) {
+      if (!child.internalVisible) continue;
+      right = Math.max(right, child.x + child.width * child.scaleX);
+      bottom = Math.max(bottom, child.y + child.height * child.scaleY);
+    }
+    this.scrollPane?.setContentSize(right, bottom);
+  }
+
+  protected override handleSizeChanged(dw: number, _dh: number): void {
+    if (dw !== 0) for (const child of this._children) if (child.relations?.includes("right")) child.x += dw;
+    this.scrollPane?.onOwnerSizeChanged();
+    this.drawStandin();
+  }
+
+  /** Builds the item's controllers and transitions and sizes the component; the factory adds the children. */
+  constructFromItem(item: ComponentItem): void {
+    this.initWidth = item.width;
+    this.initHeight = item.height;
+    this.setSize(item.width, item.height);
+    for (const def of item.controllers) {
+      const c = new UiController();
+      c.name = def.name;
+      c.pageNames = def.pages.slice();
+      this.addController(c);
+      c.setSelectedIndex(def.selected ?? 0);
+    }
+    for (const def of item.transitions) this._transitions.push(new UiTransition(this, def));
+    if (item.standin) this.setStandin(item.standin.fill, item.standin.label);
+  }
+
+  /** Root kinds take their own fields of the item here, after the children exist. */
+  constructExtension(_item: ComponentItem): void {}
+
+  /** Draws the stand-in backdrop: a filled box with the object's name in its corner. */
+  setStandin(fill: string, label: string): void {
+    if (!this.standinLabel) {
+      const text = (this.standinLabel = new Text(label));
+      text.fontSize = 11;
+      text.color = "#9AA6B4";
+      text.mouseEnabled = false;
+      text.pos(3, 2);
+      this.container.addChildAt(text, 0);
+      this.displayBase++;
+    }
+    this.standinLabel.text = label;
+    this.standinFill = fill;
+    this.drawStandin();
+  }
+
+  private drawStandin(): void {
+    if (!this.standinFill) return;
+    this.displayObject.graphics.clear().drawRect(0, 0, this.width, this.height, this.standinFill, "#5A6675", 1);
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    for (const t of this._transitions) t.stop(false, false);
+    for (let i = this._children.length - 1; i >= 0; i--) this._children[i]!.dispose();
+    this._children.length = 0;
+    super.dispose();
+  }
+}

@@ -1,0 +1,52 @@
+import { UiObject } from "./UiObject";
+import type { ChildDef } from "./package/PackageFile";
+
+/** A drawn shape: a rectangle (or ellipse) with a fill and an outline, redrawn at each resize. */
+export class UiGraph extends UiObject {
+  shape: "rect" | "ellipse" = "rect";
+  lineSize = 0;
+  lineColor = "#000000";
+  private _color = "#3C4A5A";
+
+  get color(): string {
+    return this._color;
+  }
+
+  set color(value: string) {
+    this._color = value;
+    this.redraw();
+  }
+
+  drawRect(lineSize: number, lineColor: string, fillColor: string): void {
+    this.shape = "rect";
+    this.lineSize = lineSize;
+    this.lineColor = lineColor;
+    this.color = fillColor;
+  }
+
+  drawEllipse(lineSize: number, lineColor: string, fillColor: string): void {
+    this.shape = "ellipse";
+    this.lineSize = lineSize;
+    this.lineColor = lineColor;
+    this.color = fillColor;
+  }
+
+  override applyDef(def: ChildDef): void {
+    super.applyDef(def);
+    if (def.color) this.color = def.color;
+    else this.redraw();
+  }
+
+  protected override handleSizeChanged(): void {
+    this.redraw();
+  }
+
+  private redraw(): void {
+    const g = this.displayObject.graphics.clear();
+    const line = this.lineSize > 0 ? this.lineColor : null;
+    if (this.shape === "ellipse") {
+      const r = Math.min(this.width, this.height) / 2;
+      g.drawCircle(this.width / 2, this.height / 2, r, this._color, line, this.lineSize);
+    } else g.drawRect(0, 0, this.width, this.height, this._color, line, this.lineSize);
+  }
+}

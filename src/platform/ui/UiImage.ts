@@ -1,0 +1,132 @@
+import { Sprite } from "../display/Sprite";
+import type { Texture } from "../display/Texture";
+import { UiObject } from "./UiObject";
+import type { ChildDef } from "./package/PackageFile";
+import type { UiPackageItem } from "./package/UiPackageItem";
+
+/** How much of an image shows: none, a horizontal or vertical bar, or a sector swept round the centre. */
+export const FillMethod = { None: 0, Horizontal: 1, Vertical: 2, Radial90: 3, Radial180: 4, Radial360: 5 } as const;
+
+/**
+ * A picture of a package image item (or any texture), drawn at the object's size. `fillAmount`
+ * (0 to 1) with `fillMethod` masks part of it; `color` tints it. Without a texture it draws a
+ * stand-in box.
+ */
+export class UiImage extends UiObject {
+  private _fillMethod = 0;
+  private _fillAmount = 1;
+  /** Horizontal: 0 from the left, 1 from the right; vertical: 0 from the top, 1 from the bottom; radial: 0 from the top. */
+  fillOrigin = 0;
+  fillClockwise = true;
+  private _color = "#FFFFFF";
+  private fillMask: Sprite | null = null;
+  private _texture: Texture | null = null;
+
+  get texture(): Texture | null {
+    return this._texture;
+  }
+
+  set texture(value: Texture | null) {
+    this._texture = value;
+    this.redraw();
+  }
+
+  /** Shows a package image item. */
+  setItem(item: UiPackageItem): void {
+    this.packageItem = item;
+    if (this.width === 0 && item.def.kind === "image") this.setSize(item.def.rect[2], item.def.rect[3]);
+    this.texture = item.texture;
+  }
+
+  get color(): string {
+    return this._color;
+  }
+
+  set color(value: string) {
+    this._color = value;
+    const tinted = this.displayObject as Sprite & { tint?: string };
+    if ("tint" in tinted) tinted.tint = value;
+  }
+
+  get fillMethod(): number {
+    return this._fillMethod;
+  }
+
+  set fillMethod(value: number) {
+    this._fillMethod = value;
+    this.applyFill();
+  }
+
+  get fillAmount(): number {
+    return this._fillAmount;
+  }
+
+  set fillAmount(value: number) {
+    this._fillAmount = Math.max(0, Math.min(1, Number.isFinite(value) ? value : 0));
+    this.applyFill();
+  }
+
+  override applyDef(def: ChildDef): void {
+    super.applyDef(def);
+    if (def.color) this.color = def.color;
+  }
+
+  protected override handleSizeChanged(): void {
+    this.redraw();
+  }
+
+  private redraw(): void {
+    const g = this.displayObject.graphics.clear();
+    if (this._texture) g.drawTexture(this._texture, 0, 0, this.width, this.height);
+    else if (this.width > 0 && this.height > 0) g.drawRect(0, 0, this.width, this.height, "#46525F", "#7B8794", 1);
+    this.applyFill();
+  }
+
+  private applyFill(): void {
+    if (this._fillMethod === FillMethod.None || this._fillAmount >= 1) {
+      if (this.fillMask) {
+        this.displayObject.mask = null;
+        this.fillMask.destroy();
+        this.fillMask = null;
+      }
+      return;
+    }
+    const mask = (this.fillMask ??= new Sprite());
+    const g = mask.graphics.clear();
+    const w = this.width;
+    const h = this.height;
+    const a = this._fillAmount;
+    if (this._fillMethod === FillMethod.Horizontal)
+      g.drawRect(this.fillOrigin === 1 ? w * (1 - a) : 0, 0, w * a, h, "#FFFFFF");
+    else if (this._fillMethod === FillMethod.Vertical)
+      g.drawRect(0, this.fillOrigin === 1 ? h * (1 - a) : 0, w, h * a, "#FFFFFF");
+    else if (a > 0) g.drawPoly(0, 0, sector(w, h, a, this._fillMethod, this.fillClockwise), "#FFFFFF");
+    this.displayObject.mask = mask;
+  }
+}
+
+/** A polygon for a radial fill: from the centre (or corner / edge middle) along the swept angle. */
+function sector(w: number, h: number, amount: number, method: number, clockwise: boolean): number[] {
+  const total = method === FillMethod.Radial90 ? 90 : method === FillMethod.Radial180 ? 180 : 360;
+  const [cx, cy, start] =
+    method === FillMethod.Radial90
+      ? [0, h, -90]
+      : method === FillMethod.Radial180
+        ? [w / 2, h, 180]
+        : [w / 2, h / 2, -90];
+  const sweep = total * amount * (clockwise ? 1 : -1);
+  const points = [cx, cy];
+  const steps = Math.max(2, Math.ceil(Math.abs(sweep) / 10));
+  for (let i = 0; i <= steps; i++) {
+    const angle = ((start + (sweep * i) / steps) * Math.PI) / 180;
+    const dx = Math.cos(angle);
+    const dy = Math.sin(angle);
+    // Where the ray from the centre leaves the box.
+    const t = Math.min(
+      dx > 1e-9 ? (w - cx) / dx : dx < -1e-9 ? -cx / dx : Infinity,
+      dy > 1e-9 ? (h - cy) / dy : dy < -1e-9 ? -cy / dy : Infinity,
+    );
+    points.push(cx + dx * t, cy + dy * t);
+  }
+  return points;
+}

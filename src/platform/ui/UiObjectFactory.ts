@@ -1,0 +1,206 @@
+import { ErrorReporter } from "../ErrorReporter";
+import { UiButton } from "./UiButton";
+import { UiComponent } from "./UiComponent";
+import { UiConfig } from "./UiConfig";
+import { UiGraph } from "./UiGraph";
+import { UiGroup } from "./UiGroup";
+import { UiImage } from "./UiImage";
+import { UiInput } from "./UiInput";
+import { UiLabel } from "./UiLabel";
+import { UiList } from "./UiList";
+import { UiLoader } from "./UiLoader";
+import { UiMovieClip } from "./UiMovieClip";
+import type { UiObject } from "./UiObject";
+import { UiObjectPool } from "./UiObjectPool";
+import { UiProgressBar } from "./UiProgressBar";
+import { UiRichText } from "./UiRichText";
+import { UiSlider } from "./UiSlider";
+import { UiTextField } from "./UiTextField";
+import { UiTree } from "./UiTree";
+import type { ChildDef, ChildKindName, ComponentItem, RootKindName } from "./package/PackageFile";
+import { nameAddress, parseAddress } from "./package/UiAddress";
+import { UiPackage } from "./package/UiPackage";
+import type { UiPackageItem } from "./package/UiPackageItem";
+
+export type UiComponentClass = new () => UiComponent;
+
+/**
+ * Builds kit objects from package items. A class registered for an item's address (in either form)
+ * is what every later build of that item makes: by name, by address, in a list or pool, as a nested
+ * child. When both forms of one item are registered, the later registration wins.
+ */
+export class UiObjectFactory {
+  private static extensions = new Map<string, { cls: UiComponentClass; order: number }>();
+  private static order = 0;
+  /** Items being built, to refuse an object that holds itself. */
+  private static building = new Set<UiPackageItem>();
+
+  /** Registers `cls` for the object at `address`; a bad address is refused with a warning. */
+  static setExtension(address: string, cls: UiComponentClass): void {
+    if (!parseAddress(address)) {
+      UiConfig.warn("UI class registration refused, not an address:", address);
+      return;
+    }
+    UiObjectFactory.extensions.set(address, { cls, order: ++UiObjectFactory.order });
+  }
+
+  static removeExtension(address: string): void {
+    UiObjectFactory.extensions.delete(address);
+  }
+
+  /** The class registered for an item, by whichever of its two addresses was registered last. */
+  static classFor(item: UiPackageItem): UiComponentClass | null {
+    const byId = UiObjectFactory.extensions.get(item.url);
+    const byName = UiObjectFactory.extensions.get(nameAddress(item.owner.name, item.name));
+    if (byId && byName) return byId.order > byName.order ? byId.cls : byName.cls;
+    return (byId ?? byName)?.cls ?? null;
+  }
+
+  /** The kit's plain class for a root kind. */
+  static rootClass(root: RootKindName): UiComponentClass {
+    return root === "button" ? UiButton : root === "label" ? UiLabel : UiComponent;
+  }
+
+  /** Builds the object of an item: `userClass`, else the registered class, else the plain class of its kind. */
+  static build(item: UiPackageItem, userClass: UiComponentClass | null = null): UiObject | null {
+    if (item.kind === "image") {
+      const image = new UiImage();
+      image.setItem(item);
+      return image;
+    }
+    if (item.kind === "movieclip") {
+      const clip = new UiMovieClip();
+      clip.setItem(item);
+      return clip;
+    }
+    if (item.kind !== "component") return null;
+    const def = item.def as ComponentItem;
+    if (UiObjectFactory.building.has(item)) {
+      UiConfig.warn("UI object holds itself, left empty:", item.owner.name, item.name);
+      const empty = new (UiObjectFactory.rootClass(def.root))();
+      empty.setSize(def.width, def.height);
+      return empty;
+    }
+    const cls = userClass ?? UiObjectFactory.classFor(item) ?? UiObjectFactory.rootClass(def.root);
+    const obj = new cls();
+    obj.packageItem = item;
+    UiObjectFactory.building.add(item);
+    try {
+      obj.constructFromItem(def);
+      for (const child of def.children) obj.addChild(UiObjectFactory.buildChild(child, item));
+      UiObjectFactory.wireChildren(obj, def);
+      obj.constructExtension(def);
+    } finally {
+      UiObjectFactory.building.delete(item);
+    }
+    try {
+      obj.onConstruct();
+    } catch (error) {
+      ErrorReporter.report(error, `onConstruct of ${item.owner.name}/${item.name}`);
+    }
+    return obj;
+  }
+
+  /** Builds an object by package name and object name; null (with a warning) when either is missing. */
+  static createObject(pkgName: string, objName: string, userClass: UiComponentClass | null = null): UiObject | null {
+    const pkg = UiPackage.getByName(pkgName);
+    const item = pkg?.getItemByName(objName);
+    if (!item) {
+      UiConfig.warn(pkg ? "UI object not in package:" : "UI package not loaded:", pkgName, objName);
+      return null;
+    }
+    return UiObjectFactory.build(item, userClass);
+  }
+
+  /** Builds an object by address, in either form; null (with a warning) when nothing is there. */
+  static createObjectFromURL(address: string, userClass: UiComponentClass | null = null): UiObject | null {
+    const item = UiPackage.getItemByURL(address);
+    if (!item) {
+      UiConfig.warn("UI object not found:", address);
+      return null;
+    }
+    return UiObjectFactory.build(item, userClass);
+  }
+
+  /** An item named by a child's source: an address, or an item name of the same package. */
+  static resolveSource(src: string, from: UiPackageItem): UiPackageItem | null {
+    return src.startsWith("ui://") ? UiPackage.getItemByURL(src) : from.owner.getItemByName(src);
+  }
+
+  private static buildChild(def: ChildDef, from: UiPackageItem): UiObject {
+    let obj: UiObject | null = null;
+    if (def.src && (def.kind === "component" || def.kind === "button" || def.kind === "label")) {
+      const item = UiObjectFactory.resolveSource(def.src, from);
+      obj = item ? UiObjectFactory.build(item) : null;
+    }
+    obj ??= UiObjectFactory.newOfKind(def.kind);
+    if (def.src && obj instanceof UiImage) {
+      const item = UiObjectFactory.resolveSource(def.src, from);
+      if (item) obj.setItem(item);
+    }
+    obj.applyDef(def);
+    return obj;
+  }
+
+  /** A fresh object of a child kind. */
+  static newOfKind(kind: ChildKindName): UiObject {
+    switch (kind) {
+      case "component":
+        return new UiComponent();
+      case "button":
+        return new UiButton();
+      case "label":
+        return new UiLabel();
+      case "text":
+        return new UiTextField();
+      case "richtext":
+        return new UiRichText();
+      case "input":
+        return new UiInput();
+      case "image":
+        return new UiImage();
+      case "loader":
+        return new UiLoader();
+      case "list":
+        return new UiList();
+      case "tree":
+        return new UiTree();
+      case "group":
+        return new UiGroup();
+      case "graph":
+        return new UiGraph();
+      case "progress":
+        return new UiProgressBar();
+      case "slider":
+        return new UiSlider();
+      case "movieclip":
+        return new UiMovieClip();
+    }
+  }
+
+  /** Display gear to controllers and group members to groups, now that every child exists. */
+  private static wireChildren(obj: UiComponent, def: ComponentItem): void {
+    def.children.forEach((childDef, i) => {
+      const child = obj.getChildAt(i)!;
+      const gear = childDef.gear?.display;
+      if (gear) {
+        const controller = obj.getController(gear.controller);
+        if (controller) {
+          child.gearDisplay = { controller, pages: gear.pages.slice() };
+          child.updateVisible();
+        } else
+          UiConfig.warn("UI display gear names no controller:", obj.packageItem?.name, childDef.name, gear.controller);
+      }
+      if (child instanceof UiGroup && childDef.members) {
+        for (const name of childDef.members) {
+          const member = obj.getChild(name);
+          if (member && member !== child) child.addMember(member);
+        }
+      }
+    });
+  }
+}
+
+// Loaders and pools build by address through the factory without importing it.
+UiLoader.buildComponent = (url) => UiObjectFactory.createObjectFromURL(url);
+UiObjectPool.build = (url) => UiObjectFactory.createObjectFromURL(url);

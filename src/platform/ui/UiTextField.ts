@@ -1,0 +1,198 @@
+import { Text } from "../display/Text";
+import { UiConfig } from "./UiConfig";
+import { UiObject } from "./UiObject";
+import type { ChildDef } from "./package/PackageFile";
+
+/** Puts the kit's default font, size and colour on a text, which takes no pointer input. */
+export function withDefaultStyle<T extends Text>(text: T): T {
+  text.font = UiConfig.defaultFont;
+  text.fontSize = UiConfig.defaultFontSize;
+  text.color = UiConfig.defaultTextColor;
+  text.mouseEnabled = false;
+  return text;
+}
+
+/** How a text field sizes itself to its text. */
+export type AutoSizeType = "none" | "both" | "height" | "shrink";
+
+/**
+ * A text field: one style for its whole text. `{name}` and `{name=default}` in the text are
+ * template variables: `setVar` stores values and `flush` shows them.
+ */
+export class UiTextField extends UiObject {
+  protected _text = "";
+  protected _autoSize: AutoSizeType = "both";
+  /** Widest the field grows with `autoSize` "both" before it wraps; 0: no limit. */
+  protected _maxWidth = 0;
+  protected vars: Map<string, string> | null = null;
+  /** The size set; "shrink" draws smaller when the text is too wide. */
+  protected baseFontSize = UiConfig.defaultFontSize;
+
+  protected override createDisplayObject(): Text {
+    return withDefaultStyle(new Text(""));
+  }
+
+  get textObject(): Text {
+    return this.displayObject as Text;
+  }
+
+  get text(): string {
+    return this._text;
+  }
+
+  set text(value: string) {
+    this._text = value === null || value === undefined ? "" : String(value);
+    this.render();
+  }
+
+  /** Sets a template variable; shown at the next `flush`. */
+  setVar(name: string, value: string | number): this {
+    (this.vars ??= new Map()).set(name, String(value));
+    return this;
+  }
+
+  flush(): void {
+    this.render();
+  }
+
+  /** The text with its template variables filled in. */
+  get shownText(): string {
+    if (this._text.indexOf("{") < 0) return this._text;
+    return this._text.replace(
+      /\{([A-Za-z0-9_]+)(?:=([^{}]*))?\}/g,
+      (m, name: string, fallback: string | undefined) => this.vars?.get(name) ?? fallback ?? m,
+    );
+  }
+
+  get color(): string {
+    return String(this.textObject.color);
+  }
+
+  set color(value: string) {
+    this.textObject.color = value;
+  }
+
+  get fontSize(): number {
+    return this.baseFontSize;
+  }
+
+  set fontSize(value: number) {
+    this.baseFontSize = value;
+    this.textObject.fontSize = value;
+    this.render();
+  }
+
+  get bold(): boolean {
+    return this.textObject.bold;
+  }
+
+  set bold(value: boolean) {
+    this.textObject.bold = value;
+    this.render();
+  }
+
+  get italic(): boolean {
+    return this.textObject.italic;
+  }
+
+  set italic(value: boolean) {
+    this.textObject.italic = value;
+  }
+
+  get align(): string {
+    return this.textObject.align;
+  }
+
+  set align(value: string) {
+    this.textObject.align = value;
+  }
+
+  get valign(): string {
+    return this.textObject.valign;
+  }
+
+  set valign(value: string) {
+    this.textObject.valign = value;
+  }
+
+  get stroke(): number {
+    return this.textObject.stroke;
+  }
+
+  set stroke(value: number) {
+    this.textObject.stroke = value;
+  }
+
+  get strokeColor(): string {
+    return String(this.textObject.strokeColor);
+  }
+
+  set strokeColor(value: string) {
+    this.textObject.strokeColor = value;
+  }
+
+  get autoSize(): AutoSizeType {
+    return this._autoSize;
+  }
+
+  set autoSize(value: AutoSizeType) {
+    this._autoSize = value;
+    this.render();
+  }
+
+  get maxWidth(): number {
+    return this._maxWidth;
+  }
+
+  set maxWidth(value: number) {
+    this._maxWidth = Math.max(0, value);
+    this.render();
+  }
+
+  get textWidth(): number {
+    return this.textObject.textWidth;
+  }
+
+  get textHeight(): number {
+    return this.textObject.textHeight;
+  }
+
+  override applyDef(def: ChildDef): void {
+    super.applyDef(def);
+    this._autoSize = "none";
+    if (def.fontSize) this.baseFontSize = this.textObject.fontSize = def.fontSize;
+    if (def.color) this.color = def.color;
+    const text = def.textKey ? UiConfig.translate(def.textKey) : (def.text ?? "");
+    this.text = text;
+  }
+
+  /** Puts the shown text on the display and sizes the box as `autoSize` asks. */
+  protected render(): void {
+    const t = this.textObject;
+    const shown = this.shownText;
+    const auto = this._autoSize;
+    if (auto === "both") {
+      t.wordWrap = false;
+      t.text = shown;
+      if (this._maxWidth > 0 && t.textWidth > this._maxWidth) {
+        t.wordWrap = true;
+        t.width = this._maxWidth;
+      } else t.width = t.textWidth;
+      t.height = t.textHeight;
+      return;
+    }
+    if (auto === "height") {
+      t.wordWrap = true;
+      t.text = shown;
+      t.height = t.textHeight;
+      return;
+    }
+    t.text = shown;
+    if (auto === "shrink") {
+      // One proportional step from the set size: fixed-advance fonts fit exactly, others near enough.
+      t.fontSize = this.baseFontSize;
+      if (t.textWidth > this.width && t.textWidth > 0)
+        t.fontSize = Math.max(1, Math.floor((this.baseFontSize * this.width) / t.textWidth));
+    }
+  }
+}

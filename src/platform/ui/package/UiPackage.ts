@@ -1,0 +1,161 @@
+import { UiConfig } from "../UiConfig";
+import { readPackageFile, type PackageFile } from "./PackageFile";
+import { parseAddress, nameAddress } from "./UiAddress";
+import { UiPackageItem } from "./UiPackageItem";
+
+/** Reads a package file by key; the client sets it to its resource loader. */
+export type PackageSource = (key: string) => Promise<unknown>;
+
+/**
+ * The loaded UI packages, found by key, name or id, and their items by name, id or address. Loading a
+ * list of keys reports progress (the first report is 0) and ends with one result per key (null for a
+ * key that failed or whose load was cancelled by `removePackage`).
+ */
+export class UiPackage {
+  private static byKey = new Map<string, UiPackage>();
+  private static byName = new Map<string, UiPackage>();
+  private static byId = new Map<string, UiPackage>();
+  /** Loads under way by key; a removal during the load takes its entry out, which cancels it. */
+  private static loading = new Map<string, Promise<UiPackage | null>>();
+  /** How package files are read: `key` + ".kpkg.json" through the engine's loader. */
+  static source: PackageSource = () => Promise.reject(new Error("no package source set"));
+
+  key: string;
+  name: string;
+  id: string;
+  generated: boolean;
+  items: UiPackageItem[];
+  private itemsByName = new Map<string, UiPackageItem>();
+  private itemsById = new Map<string, UiPackageItem>();
+
+  constructor(file: PackageFile, key: string) {
+    this.key = key;
+    this.name = file.name;
+    this.id = file.id;
+    this.generated = file.generated === true;
+    this.items = file.items.map((def) => new UiPackageItem(this, def));
+    for (const item of this.items) {
+      this.itemsById.set(item.id, item);
+      if (!this.itemsByName.has(item.name)) this.itemsByName.set(item.name, item);
+    }
+  }
+
+  getItemByName(name: string): UiPackageItem | null {
+    return this.itemsByName.get(name) ?? null;
+  }
+
+  getItemById(id: string): UiPackageItem | null {
+    return this.itemsById.get(id) ?? null;
+  }
+
+  /** Adds a package from its (parsed) file; a package of that key, name or id is replaced. */
+  static addPackage(raw: unknown, key: string): UiPackage {
+    const file = readPackageFile(raw, key);
+    for (const other of [UiPackage.byKey.get(key), UiPackage.byName.get(file.name), UiPackage.byId.get(file.id)])
+      if (other) UiPackage.forget(other);
+    const pkg = new UiPackage(file, key);
+    UiPackage.byKey.set(key, pkg);
+    UiPackage.byName.set(pkg.name, pkg);
+    UiPackage.byId.set(pkg.id, pkg);
+    return pkg;
+  }
+
+  /** Removes a package by key or name; a load of that key under way is cancelled. */
+  static removePackage(keyOrName: string): void {
+    UiPackage.loading.delete(keyOrName);
+    const pkg = UiPackage.byKey.get(keyOrName) ?? UiPackage.byName.get(keyOrName);
+    if (pkg) UiPackage.forget(pkg);
+  }
+
+  private static forget(pkg: UiPackage): void {
+    UiPackage.loading.delete(pkg.key);
+    if (UiPackage.byKey.get(pkg.key) === pkg) UiPackage.byKey.delete(pkg.key);
+    if (UiPackage.byName.get(pkg.name) === pkg) UiPackage.byName.delete(pkg.name);
+    if (UiPackage.byId.get(pkg.id) === pkg) UiPackage.byId.delete(pkg.id);
+    for (const item of pkg.items) item.texture = null;
+  }
+
+  static getByKey(key: string): UiPackage | null {
+    return UiPackage.byKey.get(key) ?? null;
+  }
+
+  static getByName(name: string): UiPackage | null {
+    return UiPackage.byName.get(name) ?? null;
+  }
+
+  static getById(id: string): UiPackage | null {
+    return UiPackage.byId.get(id) ?? null;
+  }
+
+  static get loadedPackages(): UiPackage[] {
+    return [...UiPackage.byKey.values()];
+  }
+
+  /** The item an address names, in either form; null (with a warning) for a bad address. */
+  static getItemByURL(address: string): UiPackageItem | null {
+    const parsed = parseAddress(address);
+    if (!parsed) return null;
+    const pkg = parsed.byName ? UiPackage.byName.get(parsed.pkg) : UiPackage.byId.get(parsed.pkg);
+    if (!pkg) return null;
+    return parsed.byName ? pkg.getItemByName(parsed.item) : pkg.getItemById(parsed.item);
+  }
+
+  /** The id form of an item's address; the name form when the package is not loaded. */
+  static getItemURL(pkgName: string, itemName: string): string {
+    return UiPackage.byName.get(pkgName)?.getItemByName(itemName)?.url ?? nameAddress(pkgName, itemName);
+  }
+
+  /** Any address in its id form, when the item is loaded; otherwise unchanged. */
+  static normalizeURL(address: string): string {
+    return UiPackage.getItemByURL(address)?.url ?? address;
+  }
+
+  /**
+   * Loads packages one after another. `onProgress` gets the share done (0 first, 1 last); `onComplete`
+   * gets one package or null per key, in order. A key already loaded counts at once.
+   */
+  static loadPackages(
+    keys: readonly string[],
+    onProgress: ((progress: number) => void) | null,
+    onComplete: ((packages: (UiPackage | null)[]) => void) | null,
+  ): Promise<(UiPackage | null)[]> {
+    const run = async (): Promise<(UiPackage | null)[]> => {
+      const out: (UiPackage | null)[] = [];
+      onProgress?.(0);
+      for (const key of keys) {
+        out.push(await UiPackage.loadOne(key));
+        onProgress?.(out.length / keys.length);
+      }
+      onComplete?.(out);
+      return out;
+    };
+    return run();
+  }
+
+  /** Loads one key; loads of one key at the same time share one read. */
+  private static loadOne(key: string): Promise<UiPackage | null> {
+    const loaded = UiPackage.byKey.get(key);
+    if (loaded) return Promise.resolve(loaded);
+    const running = UiPackage.loading.get(key);
+    if (running) return running;
+    const load: Promise<UiPackage | null> = UiPackage.source(key).then(
+      (raw) => {
+        if (UiPackage.loading.get(key) !== load) return null;
+        UiPackage.loading.delete(key);
+        try {
+          return UiPackage.addPackage(raw, key);
+        } catch (error) {
+          UiConfig.warn("UI package refused:", key, error instanceof Error ? error.message : error);
+          return null;
+        }
+      },
+      (error: unknown) => {
+        if (UiPackage.loading.get(key) === load) UiPackage.loading.delete(key);
+        UiConfig.warn("UI package failed:", key, error instanceof Error ? error.message : error);
+        return null;
+      },
+    );
+    UiPackage.loading.set(key, load);
+    return load;
+  }
+}

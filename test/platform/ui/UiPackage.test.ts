@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, expect, it } from "vitest";
+import { UiConfig } from "../../../src/platform/ui/UiConfig";
+import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
+import { makePackage } from "../../support/uiPackage";
+
+const files: Record<string, unknown> = {};
+const waiting: Record<string, () => void> = {};
+let warnings: unknown[][] = [];
+const source = UiPackage.source;
+const warn = UiConfig.warn;
+
+beforeEach(() => {
+  warnings = [];
+  UiConfig.warn = (...v) => warnings.push(v);
+  files["ui/A"] = makePackage("A", { One: {}, Two: { root: "button" } });
+  files["ui/B"] = makePackage("B", { Three: {} });
+  files["ui/Bad"] = { format: "kpkg/1", name: "Bad", id: "x", items: [] };
+  UiPackage.source = (key) =>
+    new Promise((resolve, reject) => {
+      waiting[key] = () => (key in files ? resolve(files[key]) : reject(new Error(`no file ${key}`)));
+    });
+});
+afterEach(() => {
+  UiPackage.source = source;
+  UiConfig.warn = warn;
+  for (const key of ["ui/A", "ui/B", "ui/Bad", "ui/Missing"]) UiPackage.removePackage(key);
+});
+
+const settle = async () => {
+  for (const key of Object.keys(waiting)) {
+    waiting[key]!();
+    delete waiting[key];
+    await Promise.resolve();
+    await Promise.resolve();
+  }
+};
+
+it("loads a list of keys with progress from 0, one result per key, failures as null and logged", async () => {
+  const progress: number[] = [];
+  const results: (UiPackage | null)[][] = [];
+  const done = UiPackage.loadPackages(
+    ["ui/A", "ui/Missing", "ui/Bad", "ui/B"],
+    (p) => progress.push(p),
+    (r) => results.push(r),
+  );
+  expect(progress).toEqual([0]);
+  while (results.length === 0) await settle();
+  const result = results[0]!;
+  expect(result.map((p) => p?.name ?? null)).toEqual(["A", null, null, "B"]);
+  expect(progress).toEqual([0, 0.25, 0.5, 0.75, 1]);
+  expect(await done).toBe(result);
+  expect(warnings.map((w) => w[0])).toEqual(["UI package failed:", "UI package refused:"]);
+});
+
+it("finds packages by key, name and id, and items by name, id and both address forms", async () => {
+  const p = UiPackage.loadPackages(["ui/A"], null, null);
+  await settle();
+  const a = (await p)[0]!;
+  const two = a.getItemByName("Two")!;
+  expect([UiPackage.getByKey("ui/A"), UiPackage.getByName("A"), UiPackage.getById(a.id)]).toEqual([a, a, a]);
+  expect([UiPackage.getItemByURL(two.url), UiPackage.getItemByURL("ui://A/Two"), a.getItemById(two.id)]).toEqual([
+    two,
+    two,
+    two,
+  ]);
+  expect([two.kind, two.textureBytes, UiPackage.getItemURL("A", "Two"), UiPackage.getItemURL("Z", "Q")]).toEqual([
+    "component",
+    0,
+    two.url,
+    "ui://Z/Q",
+  ]);
+});
+
+it("a package removed while it loads is dropped when its file arrives; loads of one key share one read", async () => {
+  let reads = 0;
+  const inner = UiPackage.source;
+  UiPackage.source = (key) => (reads++, inner(key));
+  const first = UiPackage.loadPackages(["ui/A"], null, null);
+  const second = UiPackage.loadPackages(["ui/A"], null, null);
+  UiPackage.removePackage("ui/A");
+  await settle();
+  expect([(await first)[0], (await second)[0], UiPackage.getByName("A"), reads]).toEqual([null, null, null, 1]);
+});
