@@ -7,6 +7,8 @@ export default defineConfig({
     environment: "node",
     setupFiles: ["test/support/setup.ts"],
     testTimeout: 20000,
+    // A spy left by a failing test (Math.random, a registry method) is undone before the next test.
+    restoreMocks: true,
     reporters: ["default", "./test/support/summaryReporter.ts"],
   },
 });

@@ -1,4 +1,8 @@
 import { ClassRegistry } from "./ClassRegistry";
+import { WxAdapter } from "./channel/minigame/WxAdapter";
+import { ClientSwitches } from "./settings/ClientSwitches";
+import { SwitchConfig } from "./settings/SwitchConfig";
+import { NumUnit } from "./util/NumUnit";
 
 /** The main application object; creating it starts the client. */
 export class ClientMain {
@@ -9,6 +13,13 @@ export class ClientMain {
   constructor() {
     // Classes built from names in data must be known before the first configuration table loads.
     ClassRegistry.register();
+    // Features read the switches from their first view on, before any socket connects.
+    SwitchConfig.setup(new ClientSwitches());
+    // The login windows read the WeChat menu button's rectangle and `usePc` when they first open.
+    if (NumUnit.isWxMiniGame()) {
+      WxAdapter.Instance.preinit();
+      WxAdapter.Instance.init();
+    }
   }
 }
 

@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ClassRegistry, CLIENT_CLASS_NAMES } from "../../src/core/ClassRegistry";
 import { ClassUtil } from "../../src/core/ClassUtil";
 import { ClientMain, startClient } from "../../src/core/ClientMain";
 import { captureTrace } from "./support/captureTrace";
+import { useClassRegistry } from "./support/classRegistry";
 
 class ProbeRecord {
   constructor(public raw?: unknown) {}
@@ -12,19 +13,17 @@ class ProbeGrandChild extends ProbeChild {}
 
 describe("ClassRegistry", () => {
   it("registers table classes, then client classes in their order, and finds them by name", () => {
+    useClassRegistry();
     ClassRegistry.tableClasses = { t_s_probe: ProbeRecord };
     ClassRegistry.clientClasses = { OpenBoxTipView: ProbeGrandChild, PawnRoleInfo: ProbeChild };
     const order: string[] = [];
     const regClass = ClassRegistry.regClass;
-    ClassRegistry.regClass = (name, cls) => {
+    vi.spyOn(ClassRegistry, "regClass").mockImplementation((name, cls) => {
       order.push(name);
       regClass(name, cls);
-    };
-    try {
-      startClient();
-    } finally {
-      ClassRegistry.regClass = regClass;
-    }
+    });
+    startClient();
+    vi.restoreAllMocks();
     expect(order).toEqual(["t_s_probe", "PawnRoleInfo", "OpenBoxTipView"]);
     expect([ClassRegistry.getClass("PawnRoleInfo"), ClassRegistry.getRegClass("t_s_probe")]).toEqual([
       ProbeChild,

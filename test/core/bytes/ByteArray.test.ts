@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ByteArray } from "../../../src/core/bytes/ByteArray";
 import { ClassRegistry } from "../../../src/core/ClassRegistry";
 import { captureTrace } from "../support/captureTrace";
+import { useClassRegistry } from "../support/classRegistry";
 
 function from(bytes: number[]): ByteArray {
   const b = new ByteArray();
@@ -260,6 +261,7 @@ describe("ByteArray AMF3", () => {
     class AmfPoint {
       x = 0;
     }
+    useClassRegistry();
     ClassRegistry.regClass("AmfPoint", AmfPoint);
     const read = from(hex("0a 0b 11 41 6d 66 50 6f 69 6e 74 03 78 04 05 09 73 65 6c 66 0a 00 01")).readObject2();
     expect(read).toBeInstanceOf(AmfPoint);
