@@ -7,6 +7,7 @@ import { EnterFrameMgr } from "../core/time/EnterFrameMgr";
 import { Engine } from "../platform/Engine";
 import { ErrorReporter } from "../platform/ErrorReporter";
 import { SceneMgr } from "../scene/SceneMgr";
+import { codeHex } from "./codeHex";
 import { PacketIn } from "./PacketIn";
 
 /** One held packet. */
@@ -26,7 +27,7 @@ export class ScenePacketEntry {
   }
 
   toString(): string {
-    return `packet ${this.pkg.code}, held ${Engine.now() - this.time} of ${this.leftTime} ms`;
+    return `packet ${codeHex(this.pkg.code)}, held ${Engine.now() - this.time} of ${this.leftTime} ms`;
   }
 }
 
@@ -52,7 +53,7 @@ export class ScenePacketBuffer {
   /** Holds `packet` for `sceneType`; it is handed over at once when that scene is already current. */
   addPkgToBuffer(packet: PacketIn, sceneType: string, callBack: (packet: PacketIn) => void, leftTime = 90000): void {
     if (!this.isSetup) {
-      Trace.warn(`ScenePacketBuffer: not set up, packet ${packet.code} for ${sceneType} dropped`);
+      Trace.warn(`ScenePacketBuffer: not set up, packet ${codeHex(packet.code)} for ${sceneType} dropped`);
       return;
     }
     packet.position = PacketIn.HEADER_SIZE;
@@ -94,7 +95,7 @@ export class ScenePacketBuffer {
     try {
       entry.callBack(entry.pkg);
     } catch (error) {
-      ErrorReporter.report(error, `ScenePacketBuffer: handler of packet ${entry.pkg.code}`);
+      ErrorReporter.report(error, `ScenePacketBuffer: handler of packet ${codeHex(entry.pkg.code)}`);
     }
   }
 

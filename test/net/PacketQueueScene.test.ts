@@ -46,7 +46,7 @@ describe("ScenePacketBuffer", () => {
 
     buffer.addPkgToBuffer(packet(4), SceneType.CAMPAIGN_MAP_SCENE, take);
     expect(got).toEqual([2, 1, 4]);
-    expect(buffer.getMessage()).toMatch(/^1 : OUTER_CITY_SCENE, packet 3/);
+    expect(buffer.getMessage()).toMatch(/^1 : OUTER_CITY_SCENE, packet 0x3,/);
   });
 
   it("hands a packet over on the first tick after its wait, and goes on past a failing handler", () => {
@@ -79,6 +79,6 @@ describe("ScenePacketBuffer", () => {
     ScenePacketBuffer.Instance.addPkgToBuffer(packet(1), SceneType.FARM, (p) => got.push(p.code));
     expect(got).toEqual([]);
     expect(ScenePacketBuffer.Instance.getMessage()).toBe("");
-    expect(log.join("\n")).toContain("not set up, packet 1");
+    expect(log.join("\n")).toContain("not set up, packet 0x1 ");
   });
 });
