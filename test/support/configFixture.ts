@@ -1,50 +1,14 @@
 // Configuration data for tests: per-table files and zip archives made from object literals, served by a
 // fake resource loader that records what was asked and can fail chosen paths.
-import { strToU8, zipSync } from "fflate";
 import { onTestFinished } from "vitest";
 import { ResMgr, type ResContent } from "../../src/data/ResMgr";
 import { ResPath } from "../../src/data/ResPath";
 import { VersionMap } from "../../src/data/VersionMap";
+import { tableFile } from "./configArchive";
 import { TemplateHelper } from "../../src/data/templates/TemplateHelper";
 import { Templates } from "../../src/data/templates/Templates";
 
-/** Raw rows by key. */
-export type Rows = Record<string, Record<string, unknown>>;
-
-export interface ArchiveOptions {
-  /** Marked with 0xCA 0xFE and scrambled with this key (the archive key setting unless given). */
-  scrambled?: boolean | number;
-  /** Tables whose entries hold the rows directly, without the wrapping table name. */
-  raw?: string[];
-  /** Entries that name no known table, with their content. */
-  classless?: Record<string, unknown>;
-  /** Entries whose text is not JSON. */
-  bad?: string[];
-}
-
-/** A table file: one object whose single key is the table's name. */
-export function tableFile(name: string, rows: unknown): string {
-  return JSON.stringify({ [name]: rows });
-}
-
-/** A zip archive with one ".json" entry per table, in the order given. */
-export function makeArchive(tables: Record<string, unknown>, options: ArchiveOptions = {}): Uint8Array {
-  const entries: Record<string, Uint8Array> = {};
-  for (const [name, rows] of Object.entries(tables)) {
-    entries[`${name}.json`] = strToU8(options.raw?.includes(name) ? JSON.stringify(rows) : tableFile(name, rows));
-  }
-  for (const [name, content] of Object.entries(options.classless ?? {})) {
-    entries[`${name}.json`] = strToU8(JSON.stringify(content));
-  }
-  for (const name of options.bad ?? []) entries[`${name}.json`] = strToU8(`{"${name}": {"1": `);
-  const zip = zipSync(entries);
-  if (!options.scrambled) return zip;
-  const key = typeof options.scrambled === "number" ? options.scrambled : ResPath.CONFIG_ARCHIVE_KEY;
-  const out = new Uint8Array(zip.length + 2);
-  out.set([0xca, 0xfe]);
-  for (let i = 0; i < zip.length; i++) out[i + 2] = zip[i] ^ key;
-  return out;
-}
+export { makeArchive, tableFile, type ArchiveOptions } from "./configArchive";
 
 /** The served files: path (without query) to content; every request is recorded with its query. */
 export class FakeFiles {
