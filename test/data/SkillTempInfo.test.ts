@@ -1,0 +1,173 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { BattleManager, type BattleModel } from "../../src/battle/BattleManager";
+import { Lang } from "../../src/core/lang/Lang";
+import { Bag } from "../../src/hero/Bag";
+import { BagType } from "../../src/hero/BagType";
+import { Player } from "../../src/hero/Player";
+import { PlayerMgr } from "../../src/login/PlayerMgr";
+import type { SkillTempInfo } from "../../src/data/templates/records/SkillTempInfo";
+import { TplType } from "../../src/data/templates/TplType";
+import { GoodsInfo } from "../../src/shop/GoodsInfo";
+import { loadTables, useConfigFiles } from "../support/configFixture";
+
+const SKILL = 10;
+/** The talent skill 20 carries buffer 2 with effect `effect`; skill 10 is the skill under test. */
+async function world(
+  skill: Record<string, unknown>,
+  effects: Record<string, unknown>[],
+  more: Record<string, unknown> = {},
+) {
+  const { files, templates } = useConfigFiles();
+  const effectIds = effects.map((_, i) => 100 + i).join(",");
+  await loadTables(files, {
+    t_s_skilltemplate: {
+      [SKILL]: { TemplateId: SKILL, SonType: 5, MasterType: 1, ...skill },
+      20: { TemplateId: 20, SonType: 7, BufferIds: "2" },
+      30: { TemplateId: 30, SonType: 7, BufferIds: "3" },
+    },
+    t_s_skillbuffertemplate: {
+      2: { TemplateId: 2, TalentEffIds: effectIds },
+      3: { TemplateId: 3, ValidCount: -1, CountWay: -1, TalentEffIds: effectIds },
+    },
+    t_s_talenteffecttemplate: Object.fromEntries(
+      effects.map((e, i) => [100 + i, { TemplateId: 100 + i, EffSkillType: -1, ...e }]),
+    ),
+    ...more,
+  });
+  return templates.getTemplateByID<SkillTempInfo>(TplType.t_s_skilltemplate, SKILL)!;
+}
+
+function talents(list: string): void {
+  Object.assign(Player.Instance.thane, { talentData: { talentSkill: list } });
+}
+
+function battle(model: Partial<BattleModel>): void {
+  BattleManager.Instance.started = true;
+  BattleManager.Instance.battleModel = {
+    isAllPetPKBattle: false,
+    isAllGuardBattle: false,
+    battleType: 0,
+    selfSide: 1,
+    selfHero: null,
+    roleList: new Map(),
+    ...model,
+  };
+}
+
+describe("SkillTempInfo", () => {
+  afterEach(() => {
+    Player._instance = null;
+    BattleManager._instance = null;
+    Bag._instance = null;
+    PlayerMgr._instance = null;
+  });
+
+  it.each([
+    [
+      "cool-down: value then percent, truncated",
+      { CoolDown: 10000 },
+      [{ EffCdValue: -1000, EffCdPercent: -10 }],
+      (s: SkillTempInfo) => s.CoolDown,
+      8100,
+    ],
+    [
+      "cool-down truncates toward zero",
+      { CoolDown: 999 },
+      [{ EffCdPercent: -50 }],
+      (s: SkillTempInfo) => s.CoolDown,
+      499,
+    ],
+    ["cost percent ignored above 0", { Cost: 10 }, [{ EffSpPercent: 50 }], (s: SkillTempInfo) => s.Cost, 10],
+    ["cost value added", { Cost: 10 }, [{ EffSpValue: -2 }], (s: SkillTempInfo) => s.Cost, 8],
+    ["cost percent of a cost of 0 or below", { Cost: -10 }, [{ EffSpPercent: 50 }], (s: SkillTempInfo) => s.Cost, -15],
+    [
+      "parameter 1 floored, then absolute",
+      { Parameter1: -121 },
+      [{ EffDamPercent: 10 }],
+      (s: SkillTempInfo) => s.getTalentEffectParameter1(),
+      134,
+    ],
+    [
+      "parameter 2 truncated, then absolute",
+      { Parameter2: -121 },
+      [{ EffDamPercent: 10 }],
+      (s: SkillTempInfo) => s.getTalentEffectParameter2(),
+      133,
+    ],
+    [
+      "target kind of the last effect that has one",
+      { AcceptObject: 3 },
+      [{ EffAttackObject: 5 }, { EffAttackObject: 0 }],
+      (s: SkillTempInfo) => s.AcceptObject,
+      5,
+    ],
+    [
+      "item skills keep their raw cool-down",
+      { SonType: 9005, CoolDown: 700 },
+      [{ EffCdValue: -100 }],
+      (s: SkillTempInfo) => s.CoolDown,
+      700,
+    ],
+  ])("%s", async (_, skill, effects, read, expected) => {
+    const record = await world(skill, effects);
+    talents("20");
+    expect(read(record)).toBe(expected);
+  });
+
+  it("without effects the raw values stand; parameter 1 as its absolute value", async () => {
+    const record = await world({ CoolDown: 500, Cost: 4, Parameter1: -120 }, [{ EffCdValue: -100 }]);
+    expect([record.CoolDown, record.Cost, record.getTalentEffectParameter1()]).toEqual([500, 4, 120]);
+  });
+
+  it("an effect for another sub-type does not apply; the description's placeholders take the derived values", async () => {
+    const record = await world(
+      { Parameter1: 100, Parameter2: 10, Cost: 0, Description_en: "{Parameter1}/{Parameter2}/{Cost}" },
+      [
+        { EffDamPercent: 50, EffSpValue: 3 },
+        { EffSkillType: 99, EffDamPercent: 1000 },
+      ],
+    );
+    talents("20");
+    expect(record.SkillDescription).toBe("150/15/3");
+    Lang.Instance.setup({ languages: { "zandu.view.tips.goods.SkillTips.Type21": { en: "all" } } });
+    record.AcceptObject = 21;
+    expect(record.skillTypeDesc).toBe("all");
+    record.AcceptObject = 22;
+    expect(record.skillTypeDesc).toBe("");
+  });
+
+  it("outside battle a worn suite's permanent buffer counts; in battle the suite is left out and buffers count per layer", async () => {
+    const record = await world({ CoolDown: 1000 }, [{ EffCdValue: -100 }], {
+      t_s_itemtemplate: { 50: { TemplateId: 50, SuiteId: 60 } },
+      t_s_suitetemplate: { 60: { TemplateId: 60, Property1: 30 } },
+    });
+    Bag.Instance.goods = [
+      Object.assign(new GoodsInfo(), { templateId: 50, bagType: BagType.HeroEquipment, objectId: 0 }),
+    ];
+    expect(record.CoolDown).toBe(900);
+    const buffers = [{ templateId: 2, layerCount: 3 }];
+    battle({ selfHero: { side: 1, getBuffers: () => buffers, talentData: { lookTalentSkill: [] } } });
+    expect(record.CoolDown).toBe(700);
+    record.addSkillBeforeRunCdTime();
+    buffers.length = 0;
+    expect(record.CoolDown).toBe(700);
+    record.removeSkillBeforeRunCdTime();
+    expect(record.CoolDown).toBe(1000);
+  });
+
+  it("in an all-pet battle the battle's talent skills and every self-side role's buffers count", async () => {
+    const record = await world({ CoolDown: 1000 }, [{ EffCdValue: -100 }]);
+    talents("20");
+    const role = (side: number) => ({ side, getBuffers: () => [{ templateId: 2, layerCount: 1 }] });
+    battle({
+      isAllPetPKBattle: true,
+      selfHero: { ...role(1), talentData: { lookTalentSkill: [20] } },
+      roleList: new Map([
+        [1, role(1)],
+        [2, role(2)],
+      ]),
+    });
+    expect(record.getTalentEffectIds()).toEqual([100, 100]);
+    expect(record.CoolDown).toBe(800);
+  });
+});

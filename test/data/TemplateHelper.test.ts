@@ -1,0 +1,166 @@
+import { describe, expect, it } from "vitest";
+import { Lang } from "../../src/core/lang/Lang";
+import type { ItemTemplate } from "../../src/data/templates/records/ItemTemplate";
+import { DropConditionType, TemplateHelper } from "../../src/data/templates/TemplateHelper";
+import { TplType } from "../../src/data/templates/TplType";
+import { RingTaskMgr } from "../../src/task/RingTaskMgr";
+import { TaskManage } from "../../src/task/TaskManage";
+import { captureTrace } from "../core/support/captureTrace";
+import { loadTables, useConfigFiles } from "../support/configFixture";
+
+const rows = (...list: Record<string, unknown>[]) => Object.fromEntries(list.map((row, i) => [String(i + 1), row]));
+const skill = (id: number, master: number | string, grades = 1, index = 1) => ({
+  TemplateId: id,
+  MasterType: master,
+  Grades: grades,
+  Index: index,
+});
+
+async function helper(tables: Record<string, unknown>) {
+  const { files } = useConfigFiles();
+  await loadTables(files, tables);
+  return TemplateHelper.Instance;
+}
+
+describe("TemplateHelper", () => {
+  it.each([
+    [1, [42, 43, 44]],
+    [5, [41, 43, 44]],
+    [3, [41, 42, 44]],
+    [6, [41, 42, 44]],
+  ])("job %s takes the extra-job groups %j", async (job, groups) => {
+    const all = [41, 42, 43, 44].flatMap((g) => [skill(g * 10, g), skill(g * 10 + 1, g, 2)]);
+    const h = await helper({ t_s_skilltemplate: rows(...all) });
+    expect(h.getAllExtrajobSkillTemplateInfoByJob(job).keys.map(Number)).toEqual(
+      groups.flatMap((g) => [g * 10, g * 10 + 1]),
+    );
+    expect(h.getExtrajobMinSkillTemplateInfoByJob(job).keys).toEqual(groups.map((g) => `${g}_1`));
+  });
+
+  it("talent groups job, 9 and 100; advanced talent groups 30+job then 3+job+0, first grades only", async () => {
+    const h = await helper({
+      t_s_skilltemplate: rows(skill(1, 2), skill(2, 9), skill(3, 100), skill(4, 320), skill(5, 302), skill(6, 302, 2)),
+    });
+    expect(h.getAllTalentTemplateInfoByJob(2).keys.map(Number)).toEqual([1, 2, 3]);
+    expect(h.getAllAdvancedTalentTemplateInfoByJob(2).getList().map((s) => s.TemplateId)).toEqual([5, 4]);
+  });
+
+  const X = { DropId: 9, ItemId: 1, AppearType: 1, Data: 1, Random: 0 };
+  const Y = { DropId: 9, ItemId: 2, AppearType: 4, Data: 2, Random: 250 };
+  const Z = { DropId: 9, ItemId: 2, AppearType: 3, Data: 2, Random: 25000 };
+  it.each([
+    ["rates shown", 2, [X, Y], "A:<br>X x1<br><br>SEP B:<br>Y x2 (0.25%)<br>"],
+    ["counts only", 1, [X, Y], "A:<br>X x1<br><br>SEP B:<br>Y x2<br>"],
+    ["chance items only", 2, [Y], "<br>B:<br>Y x2 (0.25%)<br>"],
+    ["a rare section", 2, [Z], "<br><br>C:<br>Y x2 (0.25%)<br>"],
+  ])("box description, %s", async (_, property3, drops, expected) => {
+    Lang.Instance.setup({
+      languages: {
+        "propTips.boxTip1": { en: "A:" },
+        "propTips.boxTip2": { en: "B:" },
+        "propTips.boxTip3": { en: "C:" },
+        "propTips.boxTip4": { en: "{0} x{1}" },
+        "propTips.boxTip5": { en: "{0} x{1} ({2}%)" },
+        "propTips.boxTip6": { en: "SEP " },
+      },
+    });
+    const h = await helper({
+      t_s_itemtemplate: {
+        1: { TemplateId: 1, TemplateName_en: "X" },
+        2: { TemplateId: 2, TemplateName_en: "Y" },
+        7: { TemplateId: 7, SonType: 206, Property1: 9, Property3: property3 },
+      },
+      t_s_dropitem: rows(...drops),
+    });
+    expect(h.getGoodsTempleteDesc(h.getGoodsTemplatesByTempleteId(7) as ItemTemplate)).toBe(expected);
+  });
+
+  it("season activity: the running one, else the earliest upcoming, else the first; incomplete records warn", async () => {
+    const trace = captureTrace();
+    const season = (id: number, open?: string, close?: string) => ({
+      TemplateId: id,
+      SeasonId: 1,
+      Type: 3,
+      OpenTime: open,
+      CloseTime: close,
+    });
+    const h = await helper({
+      t_s_season: rows(
+        season(1, "2026-05-01 00:00:00", "2026-05-10 23:59:59"),
+        season(2, "2026-05-20 00:00:00", "2026-05-30 23:59:59"),
+        season(3, "2026-05-14 00:00:00"),
+        season(4, "2026-05-25 00:00:00", "2026-05-26 00:00:00"),
+      ),
+    });
+    const at = (text: string) => new Date(text).getTime();
+    expect(h.getSeasonActivityCfg(1, 3, at("2026-05-15T12:00:00"))?.TemplateId).toBe(2);
+    expect(h.getSeasonActivityCfg(1, 3, at("2026-05-05T12:00:00"))?.TemplateId).toBe(1);
+    expect(h.getSeasonActivityCfg(1, 3, at("2026-06-01T12:00:00"))?.TemplateId).toBe(1);
+    expect(trace.join("\n")).toContain("getSeasonActivityCfg: 活动3时间数据不完整");
+    expect(h.getSeasonActivityCfg(2, 3, 0)).toBeUndefined();
+    expect(h.getSeasonActivityCfg(1, 9, 0)).toBeUndefined();
+    expect(trace.join("\n")).toMatch(/赛季2类型3的活动数据未找到[\s\S]*类型9的活动数据为空/);
+  });
+
+  it("growth fund rows and out-yard and guild battle rewards sorted by rank", async () => {
+    const h = await helper({
+      t_s_recharge: rows(
+        { ProductId: "a", ProductType: 1 },
+        { ProductId: "fund", ProductType: 4, Para2: "10|20", Para3: "100|" },
+      ),
+      t_s_dropcondition: rows(
+        ...[3, 1, 2].map((rank) => ({
+          DropId: rank,
+          CondictionType: DropConditionType.OUTYARD_REWARD,
+          Para1: [1],
+          Para2: [rank],
+        })),
+        { DropId: 8, CondictionType: DropConditionType.OUTYARD_REWARD, Para1: [], Para2: [0] },
+        { DropId: 5, CondictionType: DropConditionType.CONSORTIA_BATTLE_RESULT_REWARD, Para1: [2], Para2: [3] },
+        {
+          DropId: 6,
+          CondictionType: DropConditionType.CONSORTIA_BATTLE_CONSORTIA__RANK_REWARD,
+          Para1: [4],
+          Para2: [9],
+        },
+      ),
+      t_s_dropitem: rows({ DropId: 1, ItemId: 77, Data: 3 }),
+    });
+    expect(h.getGrowthFundInfoArr().map((r) => [r.grade, r.bindDiamondCount, r.sortOrder])).toEqual([
+      [10, 100, 2],
+      [20, 0, 2],
+    ]);
+    expect(h.getGrowthFundItemInfo(20)?.bindDiamondCount).toBe(0);
+    expect(h.getGrowthFundItemInfo(30)).toBeUndefined();
+    const outyard = h.getOutyardRewardByType(1);
+    expect(outyard.map((r) => r.rank)).toEqual([1, 2, 3]);
+    expect(outyard[0].goodsInfoArr.map((g) => [g.templateId, g.count])).toEqual([[77, 3]]);
+    expect(h.getConsortiaBattleConsortiaReward().map((r) => [r.dropId, r.type, r.firstRank, r.endRank])).toEqual([
+      [6, 0, 4, 9],
+      [5, 2, 2, 3],
+    ]);
+  });
+
+  it("initTemplate makes the quest and ring-task templates with their conditions", async () => {
+    TaskManage._instance = null;
+    RingTaskMgr._instance = null;
+    const h = await helper({
+      t_s_questtemplate: rows({ TemplateId: 500 }),
+      t_s_questcondiction: rows({ TemplateId: 500, CondictionType: 2 }, { TemplateId: 500, CondictionType: 3 }),
+      t_s_rewardtemplate: rows({ TemplateId: 600 }),
+    });
+    h.initTemplate();
+    expect(TaskManage.Instance.allTasks.get(500)?.conditionList.map((c) => c.CondictionType)).toEqual([2, 3]);
+    expect(RingTaskMgr.Instance.allReward.has(600)).toBe(true);
+  });
+
+  it("the game configuration and the item template by name and id", async () => {
+    const h = await helper({
+      t_s_config: rows({ ConfigName: "temple_open", ConfigValue: "1,2" }),
+      t_s_itemtemplate: { 3: { TemplateId: 3 } },
+    });
+    expect(h.getConfigInfoByConfigName("temple_open")?.ConfigValue).toBe("1,2");
+    expect(h.getGoodsTemplatesByTempleteId(3)).toBe(h.getGoodsTemplatesByTempleteId(3));
+    expect(TplType.t_s_config).toBe("t_s_config");
+  });
+});
