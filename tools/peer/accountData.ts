@@ -5,6 +5,7 @@ import { ProtocolCode } from "../../src/net/protocol/codes";
 import { BaseCastleMsg } from "../../src/proto/generated/army";
 import { FarmLoadRspMsg } from "../../src/proto/generated/farm";
 import { BuildingListMsg, BuildOrderListMsg } from "../../src/proto/generated/home";
+import { ItemInfoMsg } from "../../src/proto/generated/item";
 import { ChallengeTimeMsg, LoginStateMsg, SysPropertyMsg, VersionInfoMsg } from "../../src/proto/generated/player";
 import { RelationListMsg, SNSInfoMsg } from "../../src/proto/generated/simple";
 import type { PeerPacket } from "./GamePeer";
@@ -13,6 +14,8 @@ export interface AccountSize {
   friends: number;
   friendPages: number;
   buildings: number;
+  /** Bag items, one bag notice each; no taker of this series reads them. */
+  items?: number;
 }
 
 export const SMALL_ACCOUNT: AccountSize = { friends: 4, friendPages: 2, buildings: 3 };
@@ -85,6 +88,12 @@ export function accountData(userId: number, now: string, size: AccountSize = SMA
         maxPage: size.friendPages,
         curPage: page + 1,
       }),
+    });
+  }
+  for (let i = 0; i < (size.items ?? 0); i++) {
+    packets.push({
+      code: ProtocolCode.U_C_BAG_MOVE_UPDATE,
+      message: ItemInfoMsg.create({ id: i + 1, templateId: 20000 + (i % 50), pos: i, bagType: 1, count: 1 + (i % 9) }),
     });
   }
   packets.push(
