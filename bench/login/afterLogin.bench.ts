@@ -1,38 +1,11 @@
 import { Bench } from "tinybench";
-import type { Clock } from "../../src/platform/clock/Clock";
+import { SteppedClock } from "../support/SteppedClock";
 import { report } from "../report";
 
 const KEY = [9, 200, 33, 1, 255, 128, 64, 7];
 const USER = 1001;
 const NOW = "2026-05-01 09:30:00";
 const ACCOUNT = { friends: 500, friendPages: 5, buildings: 20, items: 300 };
-
-/** The real time, with frames stepped by the benchmark. */
-class SteppedClock implements Clock {
-  frameStart = performance.now();
-  private onFrame: (() => void) | null = null;
-
-  now(): number {
-    return performance.now();
-  }
-
-  sinceFrameStart(): number {
-    return this.now() - this.frameStart;
-  }
-
-  start(onFrame: () => void): void {
-    this.onFrame = onFrame;
-  }
-
-  stop(): void {
-    this.onFrame = null;
-  }
-
-  step(): void {
-    this.frameStart = this.now();
-    this.onFrame?.();
-  }
-}
 
 /**
  * The after-login series of a well-stocked account (500 friends in 5 pages, 300 bag items, 20 buildings)

@@ -1,4 +1,4 @@
-import type { Clock } from "../../src/platform/clock/Clock";
+import { SteppedClock } from "../support/SteppedClock";
 import { Engine } from "../../src/platform/Engine";
 import type { PacketIn } from "../../src/net/PacketIn";
 import { MessageRegistry } from "../../src/proto/MessageRegistry";
@@ -9,28 +9,6 @@ const ROUNDS = 10;
 const WARM_UP = 3;
 const CODES = 10;
 const TYPE = "com.dorvik.zandu.proto.simple.PropertyMsg";
-
-/** Real time, with frames begun by hand so that a burst can be timed frame by frame. */
-class SteppedClock implements Clock {
-  frameStart = performance.now();
-  private onFrame: (() => void) | null = null;
-  now(): number {
-    return performance.now();
-  }
-  sinceFrameStart(): number {
-    return this.now() - this.frameStart;
-  }
-  start(onFrame: () => void): void {
-    this.onFrame = onFrame;
-  }
-  stop(): void {
-    this.onFrame = null;
-  }
-  step(): void {
-    this.frameStart = this.now();
-    this.onFrame?.();
-  }
-}
 
 /**
  * A burst of 10,000 received packets (ten codes, three listeners each that decode the body into a model)
