@@ -1,15 +1,25 @@
-// Writes everything the bindings derive from the checked-in table: one manifest file per package
-// under tools/bindings/manifests/. With --check it writes nothing and fails when a file differs, so
-// that CI catches a table, override or rule change whose output was not regenerated.
+// Writes everything the bindings derive from the checked-in table, the extra objects, the overrides
+// and the name rules: the manifests (tools/bindings/manifests/), the stand-in packages
+// (res/ui/bindings/), and the binding classes, package binders and registration (src/ui/bindings/).
+// Logic classes are written once as stand-ins and then belong to their features.
+// With --check it writes nothing and fails when a generated file differs or a logic class is missing,
+// so that CI catches a change whose output was not regenerated.
 //   node --import tsx tools/bindings/generate.ts [--check]
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, join, resolve } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
+import { generatePackages } from "../uipkg/generate";
+import { readManifest } from "../uipkg/manifest";
 import { BINDING_TABLE } from "./bindingTable";
+import { emitBinder, emitBinding, emitLogicStandIn, emitRegistration, GENERATED, className } from "./emitClasses";
 import { EXTRA_OBJECTS } from "./extraObjects";
-import { buildManifests, type BindingManifest } from "./manifests";
+import { kitMembers } from "./kitMembers";
+import { buildManifests, type BindingManifest, type ManifestSet } from "./manifests";
+import { CHILD_OVERRIDES, CONTROLLER_PAGES } from "./overrides";
 
-const here = resolve(import.meta.dirname);
-const manifestDir = join(here, "manifests");
+const root = resolve(import.meta.dirname, "../..");
+export const MANIFEST_DIR = join(root, "tools/bindings/manifests");
+export const PACKAGE_DIR = join(root, "res/ui/bindings");
+export const CLASS_DIR = join(root, "src/ui/bindings");
 
 /** JSON with one line per part, so that a change of one child shows as one changed line. */
 export function formatManifests(list: readonly BindingManifest[]): string {
@@ -23,6 +33,7 @@ export function formatManifests(list: readonly BindingManifest[]): string {
       object: m.object,
       root: m.root,
       logic: m.logic,
+      ...(m.logicBindsItself ? { logicBindsItself: true } : {}),
       ...(m.window ? { window: true } : {}),
     };
     const fields = Object.entries(head).map(([k, v]) => `    ${JSON.stringify(k)}: ${JSON.stringify(v)}`);
@@ -36,48 +47,115 @@ export function formatManifests(list: readonly BindingManifest[]): string {
   return `[\n${list.map(one).join(",\n")}\n]\n`;
 }
 
-/** The generated files, by path, for the current table, objects, overrides and rules. */
-export function outputs(): Map<string, string> {
-  const { manifests } = buildManifests(BINDING_TABLE, EXTRA_OBJECTS);
-  const byPackage = new Map<string, BindingManifest[]>();
-  for (const m of manifests) byPackage.set(m.package, [...(byPackage.get(m.package) ?? []), m]);
-  const files = new Map<string, string>();
-  for (const [pkg, list] of byPackage) files.set(join(manifestDir, `${pkg}.json`), formatManifests(list));
-  return files;
+function group<T>(items: readonly T[], key: (item: T) => string): Map<string, T[]> {
+  const out = new Map<string, T[]>();
+  for (const item of items) out.set(key(item), [...(out.get(key(item)) ?? []), item]);
+  return out;
 }
 
-function stale(dir: string, keep: Map<string, string>): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir)
-    .filter((name) => name.endsWith(".json"))
-    .map((name) => join(dir, name))
-    .filter((path) => !keep.has(path));
+export interface Outputs {
+  /** Generated files by path: rewritten on every run. */
+  files: Map<string, string>;
+  /** Logic class stand-ins by path: written only where no file exists. */
+  standIns: Map<string, string>;
+}
+
+/** The manifests of the table rows and the extra objects, with members kept off the kit's own. */
+export function projectManifests(): ManifestSet {
+  return buildManifests(BINDING_TABLE, EXTRA_OBJECTS, CHILD_OVERRIDES, CONTROLLER_PAGES, kitMembers);
+}
+
+/** Everything the generator writes, for the current table, objects, overrides and rules. */
+export function outputs(): Outputs {
+  const { manifests } = projectManifests();
+  const files = new Map<string, string>();
+  const standIns = new Map<string, string>();
+  const byPackage = group(manifests, (m) => m.package);
+  for (const [pkg, list] of byPackage) files.set(join(MANIFEST_DIR, `${pkg}.json`), formatManifests(list));
+
+  const packages = generatePackages(manifests.map((m, i) => readManifest(m, `manifest ${i}`)));
+  const urls = new Map<string, string>();
+  for (const pkg of packages) {
+    files.set(join(PACKAGE_DIR, `${pkg.name}.kpkg.json`), JSON.stringify(pkg, null, 1) + "\n");
+    for (const item of pkg.items) urls.set(`${pkg.name}/${item.name}`, `ui://${pkg.id}${item.id}`);
+  }
+
+  const bound = manifests.filter((m) => !m.window);
+  const boundNames = new Set(bound.map((m) => `${m.package}/${m.object}`));
+  const boundByPackage = group(bound, (m) => m.package);
+  for (const m of bound) {
+    const key = `${m.package}/${m.object}`;
+    files.set(join(CLASS_DIR, m.package, `${className(key)}.ts`), emitBinding(m, urls.get(key)!, boundNames));
+    if (m.logic) standIns.set(join(CLASS_DIR, m.package, `${m.logic}.ts`), emitLogicStandIn(m, boundNames));
+  }
+  for (const [pkg, list] of boundByPackage)
+    files.set(
+      join(CLASS_DIR, pkg, `${pkg}Binder.ts`),
+      emitBinder(
+        pkg,
+        list.map((m) => `${m.package}/${m.object}`),
+      ),
+    );
+  files.set(
+    join(CLASS_DIR, "registerBindings.ts"),
+    emitRegistration(
+      [...boundByPackage.keys()],
+      bound,
+      bound.filter((m) => m.logic),
+    ),
+  );
+  return { files, standIns };
+}
+
+/** Files that an earlier run generated and this one does not. */
+function stale(files: Map<string, string>): string[] {
+  const out: string[] = [];
+  const walk = (dir: string, generated: (path: string) => boolean): void => {
+    if (!existsSync(dir)) return;
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path, generated);
+      else if (!files.has(path) && generated(path)) out.push(path);
+    }
+  };
+  walk(MANIFEST_DIR, (p) => p.endsWith(".json"));
+  walk(PACKAGE_DIR, (p) => p.endsWith(".kpkg.json"));
+  walk(CLASS_DIR, (p) => p.endsWith(".ts") && readFileSync(p, "utf8").startsWith(GENERATED));
+  return out;
 }
 
 function main(): void {
   const check = process.argv.includes("--check");
-  const files = outputs();
+  const { files, standIns } = outputs();
+  const { defaulted, displaced } = projectManifests();
+  if (displaced.length) console.log(`bindings: members moved off the kit's own: ${displaced.join(", ")}`);
+  console.log(`bindings: ${defaulted.length} children have no known kind and are plain components`);
   const differing = [...files].filter(([path, text]) => !existsSync(path) || readFileSync(path, "utf8") !== text);
-  const extra = stale(manifestDir, files);
+  const missing = [...standIns].filter(([path]) => !existsSync(path));
+  const extra = stale(files);
+  const rel = (path: string): string => relative(root, path);
   if (check) {
-    if (differing.length || extra.length)
-      throw new Error(
-        `generated files are out of date (run npm run bindings):\n  ${[...differing.map(([p]) => p), ...extra].join("\n  ")}`,
-      );
-    console.log(`bindings: ${files.size} generated files up to date`);
+    const wrong = [...differing.map(([p]) => p), ...missing.map(([p]) => p), ...extra];
+    if (wrong.length)
+      throw new Error(`generated files are out of date (run npm run bindings):\n  ${wrong.map(rel).join("\n  ")}`);
+    console.log(`bindings: ${files.size} generated files and ${standIns.size} logic classes up to date`);
     return;
   }
-  for (const [path, text] of differing) {
+  for (const [path, text] of [...differing, ...missing]) {
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, text);
   }
   for (const path of extra) rmSync(path);
-  console.log(`bindings: ${files.size} generated files (${differing.length} rewritten, ${extra.length} removed)`);
+  console.log(
+    `bindings: ${files.size} generated files (${differing.length} rewritten, ${extra.length} removed), ${missing.length} logic stand-ins added`,
+  );
 }
 
-try {
-  main();
-} catch (error) {
-  console.error(`bindings: ${error instanceof Error ? error.message : String(error)}`);
-  process.exitCode = 1;
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  try {
+    main();
+  } catch (error) {
+    console.error(`bindings: ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+  }
 }

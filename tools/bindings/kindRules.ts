@@ -28,7 +28,7 @@ export const KIND_RULES: readonly (readonly [RegExp, ChildKind])[] = [
   [/Com$|^com(p|b|box|[A-Z_])/, "component"], // voiceCom, comStar, comp_petItem, combox1
   [/(Group|group)\d*$|^(group|Group)|^g[A-Z0-9_]/, "group"], // titleGroup1, group_lock, gTitle, g0, g_num
   [/^(txt|Txt|tXt)|(Txt|txt|Text|TXT)\d*$|Lab$|Label$|^label_/, "text"], // txtName, Leveltxt, GoodsNameText, nameLab, redDotLabel
-  [/^(btn|Btn|bbtn|bttn)|(Btn|btn|Bttn)\d*$|Cbx$|^checkbox/, "button"], // btn_buy, closeBtn, peiYbtn, checkBttn, musicCbx
+  [/^(btn|Btn|bbtn|bttn)|(Btn|btn|Bttn)\d*$|Cbx$|^checkbox|^tab_?\d+$/, "button"], // btn_buy, closeBtn, peiYbtn, checkBttn, musicCbx, tab_0
   [/(List|list)\d*$|^(list|List)/, "list"], // goodsList, titlelist, list1, list_tab
   [/^(prog|progress)|(Progress|Bar|Prog)$|^bar$/, "progress"], // prog, progressValue, hpProgress, bar
   [/(Value|Title|title|Desc|Count|Num|Name|Time)\d*$|^(title|desc|count|num|time)\d*$/, "text"], // TotalExpValue, buyTitle, buffDesc, signCount, altarNum, userName

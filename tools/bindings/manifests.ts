@@ -40,12 +40,16 @@ export interface BindingManifest {
   transitions: ManifestTransition[];
   /** The logic class built on the binding, or null. */
   logic: string | null;
+  /** The logic class is built on the kit's plain class and looks the parts up itself. */
+  logicBindsItself?: true;
   /** A window's content: in the packages, found by name, not bound. */
   window?: boolean;
 }
 
 export interface ManifestSet {
   manifests: BindingManifest[];
+  /** "Pkg/Obj.name" of every part whose member had to move off a member of the kit's base class. */
+  displaced: string[];
   /** "Pkg/Obj.child" of every child that no description, override or rule gave a kind. */
   defaulted: string[];
 }
@@ -57,6 +61,7 @@ interface Source {
   children: string[];
   transitions: string[];
   logic: string | null;
+  logicNote?: string;
   window?: boolean;
 }
 
@@ -74,16 +79,22 @@ export function buildManifests(
   extras: readonly ExtraObject[],
   overrides: Readonly<Record<string, ChildOverride>> = CHILD_OVERRIDES,
   pages: Readonly<Record<string, number>> = CONTROLLER_PAGES,
+  reserved: (root: RootKind) => ReadonlySet<string> = () => new Set(),
 ): ManifestSet {
   const defaulted: string[] = [];
+  const displaced: string[] = [];
   const sources = [...rows.map(fromRow), ...extras.map(fromExtra)];
   const known = new Set(sources.map((s) => s.binding));
   if (known.size !== sources.length) throw new Error("an object is described twice");
   const manifests = sources.map((source): BindingManifest => {
     const [pkg, object] = source.binding.split("/");
     const childNames = source.children.map((c) => c.split(":")[0]);
-    const members = memberNames([...source.controllers, ...childNames, ...source.transitions]);
+    const members = memberNames([...source.controllers, ...childNames, ...source.transitions], reserved(source.root));
     const nc = source.controllers.length;
+    const plain = memberNames([...source.controllers, ...childNames, ...source.transitions]);
+    members.forEach((member, i) => {
+      if (member !== plain[i]) displaced.push(`${source.binding}.${plain[i]}`);
+    });
     const children = source.children.map((spec, i): ManifestChild => {
       const [name, given] = spec.split(":") as [string, ChildKind | undefined];
       const key = `${source.binding}.${name}`;
@@ -113,6 +124,7 @@ export function buildManifests(
       logic: source.logic,
     };
     if (source.window) manifest.window = true;
+    if (source.logicNote && /binds the same names itself/.test(source.logicNote)) manifest.logicBindsItself = true;
     return manifest;
   });
   const parts = new Set(
@@ -125,5 +137,5 @@ export function buildManifests(
       for (const ref of [c.object, c.listItem])
         if (ref && !known.has(ref))
           throw new Error(`${m.package}/${m.object}.${c.name} refers to ${ref}, which is not among the objects`);
-  return { manifests, defaulted };
+  return { manifests, defaulted, displaced };
 }

@@ -1,10 +1,11 @@
 // The member names of a binding, in bind order (controllers, then children, then transitions): a
 // blank or a "-" becomes "_" (the editor name stays as it is for the lookup), and a name already taken
-// by an earlier member gets "_2", "_3"… in order of occurrence.
+// by an earlier member gets "_2", "_3"… in order of occurrence. `reserved` names are taken from the
+// start: members of the base class that a member must not shadow.
 
-export function memberNames(names: readonly string[]): string[] {
+export function memberNames(names: readonly string[], reserved: ReadonlySet<string> = new Set()): string[] {
   const next = new Map<string, number>();
-  const taken = new Set<string>();
+  const taken = new Set<string>(reserved);
   return names.map((name) => {
     const base = name.replace(/[ -]/g, "_");
     let count = next.get(base) ?? 1;

@@ -1,0 +1,4 @@
+// Stand-in logic class: the feature that owns this object adds its behaviour here.
+import { Consortia_ConsortiaTreasureItem } from "./Consortia_ConsortiaTreasureItem";
+
+export class ConsortiaTreasureItem extends Consortia_ConsortiaTreasureItem {}
