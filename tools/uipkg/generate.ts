@@ -154,7 +154,9 @@ function buildItem(m: Manifest, known: Map<string, string>): ComponentItem {
     transitions,
     standin: { fill: m.fill ?? fillOf(key), label: m.object },
   };
-  if (item.root !== "component") item.title = m.title ?? m.object;
+  // A button or label with texts of its own shows them; one without shows its name as its title.
+  const hasText = defs.some((d) => TEXT_KINDS.has(d.kind) || d.kind === "input");
+  if (item.root !== "component" && (m.title !== undefined || !hasText)) item.title = m.title ?? m.object;
   return item;
 }
 

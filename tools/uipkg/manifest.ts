@@ -41,7 +41,6 @@ export interface Manifest {
   /** Backdrop colour of the stand-in. */
   fill?: string;
   title?: string;
-  titleKey?: string;
   controllers?: ManifestController[];
   children?: ManifestChild[];
   transitions?: ManifestTransition[];

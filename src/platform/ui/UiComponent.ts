@@ -163,15 +163,15 @@ export class UiComponent extends UiObject {
       c.setSelectedIndex(def.selected ?? 0);
     }
     for (const def of item.transitions) this._transitions.push(new UiTransition(this, def));
-    if (item.standin) this.setStandin(item.standin.fill, item.standin.label);
+    if (item.standin) this.setStandin(item.standin.fill, showsText(item) ? "" : item.standin.label);
   }
 
   /** Root kinds take their own fields of the item here, after the children exist. */
   constructExtension(_item: ComponentItem): void {}
 
-  /** Draws the stand-in backdrop: a filled box with the object's name in its corner. */
+  /** Draws the stand-in backdrop: a filled box, with a label in its corner when one is given. */
   setStandin(fill: string, label: string): void {
-    if (!this.standinLabel) {
+    if (!this.standinLabel && label) {
       const text = (this.standinLabel = new Text(label));
       text.fontSize = 11;
       text.color = "#9AA6B4";
@@ -180,7 +180,7 @@ export class UiComponent extends UiObject {
       this.container.addChildAt(text, 0);
       this.displayBase++;
     }
-    this.standinLabel.text = label;
+    if (this.standinLabel) this.standinLabel.text = label;
     this.standinFill = fill;
     this.drawStandin();
   }
@@ -197,4 +197,15 @@ export class UiComponent extends UiObject {
     this._children.length = 0;
     super.dispose();
   }
+}
+
+/** Whether an object shows a text of its own: a title, or a child that shows text. */
+function showsText(item: ComponentItem): boolean {
+  return (
+    !!item.title ||
+    item.children.some(
+      (c) =>
+        c.kind === "text" || c.kind === "richtext" || c.kind === "button" || c.kind === "label" || c.kind === "input",
+    )
+  );
 }

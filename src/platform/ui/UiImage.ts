@@ -9,8 +9,7 @@ export const FillMethod = { None: 0, Horizontal: 1, Vertical: 2, Radial90: 3, Ra
 
 /**
  * A picture of a package image item (or any texture), drawn at the object's size. `fillAmount`
- * (0 to 1) with `fillMethod` masks part of it; `color` tints it. Without a texture it draws a
- * stand-in box.
+ * (0 to 1) with `fillMethod` masks part of it; `color` tints it.
  */
 export class UiImage extends UiObject {
   private _fillMethod = 0;
@@ -21,6 +20,7 @@ export class UiImage extends UiObject {
   private _color = "#FFFFFF";
   private fillMask: Sprite | null = null;
   private _texture: Texture | null = null;
+  private hasDrawing = false;
 
   get texture(): Texture | null {
     return this._texture;
@@ -76,9 +76,11 @@ export class UiImage extends UiObject {
   }
 
   private redraw(): void {
+    // Without a picture nothing is drawn (a stand-in's box shows where it sits), so no drawing is made.
+    if (!this._texture && !this.hasDrawing) return;
+    this.hasDrawing = true;
     const g = this.displayObject.graphics.clear();
     if (this._texture) g.drawTexture(this._texture, 0, 0, this.width, this.height);
-    else if (this.width > 0 && this.height > 0) g.drawRect(0, 0, this.width, this.height, "#46525F", "#7B8794", 1);
     this.applyFill();
   }
 

@@ -21,6 +21,7 @@ export class UiLoader extends UiObject {
   /** The clip or component shown, when the address names one. */
   private shown: UiObject | null = null;
   private loadNumber = 0;
+  private hasDrawing = false;
 
   get url(): string {
     return this._url;
@@ -114,6 +115,12 @@ export class UiLoader extends UiObject {
   }
 
   private draw(): void {
+    // An empty loader draws nothing, and makes no drawing until it first has a picture.
+    if (!this._texture && !this.hasDrawing) {
+      if (this.shown) this.fitContent();
+      return;
+    }
+    this.hasDrawing = true;
     const g = this.displayObject.graphics.clear();
     const texture = this._texture;
     const w = this.width;
@@ -126,16 +133,19 @@ export class UiLoader extends UiObject {
         const th = texture.height * scale;
         g.drawTexture(texture, (w - tw) / 2, (h - th) / 2, tw, th);
       }
-    } else if (this.shown) {
-      const content = this.shown;
-      if (this.fill !== "none" && content.width > 0 && content.height > 0 && w > 0 && h > 0) {
-        const sx = w / content.width;
-        const sy = h / content.height;
-        const s = Math.min(sx, sy);
-        if (this.fill === "scaleFree") content.setScale(sx, sy);
-        else content.setScale(s, s);
-      }
-    } else if (w > 0 && h > 0) g.drawRect(0, 0, w, h, null, "#7B8794", 1);
+    } else if (this.shown) this.fitContent();
+  }
+
+  /** Scales a shown clip or component into the box as `fill` says. */
+  private fitContent(): void {
+    const w = this.width;
+    const h = this.height;
+    const content = this.shown!;
+    if (this.fill === "none" || content.width <= 0 || content.height <= 0 || w <= 0 || h <= 0) return;
+    const sx = w / content.width;
+    const sy = h / content.height;
+    if (this.fill === "scaleFree") content.setScale(sx, sy);
+    else content.setScale(Math.min(sx, sy), Math.min(sx, sy));
   }
 
   override dispose(): void {

@@ -24,6 +24,7 @@ export class UiMovieClip extends UiObject {
   private endHandler: Handler | Function | null = null;
   private elapsed = 0;
   private last = 0;
+  private hasDrawing = false;
 
   setItem(item: UiPackageItem): void {
     this.packageItem = item;
@@ -117,9 +118,10 @@ export class UiMovieClip extends UiObject {
 
   private showFrame(): void {
     const texture = this.frames[this._frame] ?? null;
+    if (!texture && !this.hasDrawing) return;
+    this.hasDrawing = true;
     const g = this.displayObject.graphics.clear();
     if (texture) g.drawTexture(texture, 0, 0, this.width || texture.width, this.height || texture.height);
-    else if (this.width > 0) g.drawRect(0, 0, this.width, this.height, "#3A3F58", "#7B8794", 1);
   }
 
   override dispose(): void {

@@ -137,7 +137,10 @@ describe("stand-in generator", () => {
   it("texts show their names, pages and display gear and transitions are written out", () => {
     const panel = item("Panel");
     expect(item("Cell").children[0]!.text).toBe("txt_name");
-    expect([item("Cell").root, item("Cell").title]).toEqual(["button", "Cell"]);
+    // A button with a text of its own shows that; one without shows its name.
+    expect([item("Cell").root, item("Cell").title, makePackage("T", { B: { root: "button" } }).items[0]]).toMatchObject(
+      ["button", undefined, { title: "B" }],
+    );
     expect(panel.controllers).toEqual([{ name: "c1", pages: ["0", "1", "2"], selected: 0 }]);
     expect(panel.children[3]!.gear).toEqual({ display: { controller: "c1", pages: [2] } });
     expect(panel.transitions).toEqual([
