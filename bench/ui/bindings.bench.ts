@@ -28,6 +28,12 @@ export async function run(): Promise<void> {
     for (let i = 0; i < 50; i++) UiObjectFactory.createObjectFromURL(cell.URL)?.dispose();
   };
 
+  // Warm both paths up first, so that neither figure carries the other's first compilation.
+  registerBindings();
+  for (let i = 0; i < 5; i++) buildAll();
+  for (const cls of classes) UiObjectFactory.removeExtension(cls.URL);
+  for (let i = 0; i < 5; i++) buildAll();
+
   const bench = new Bench({ time: 600 });
   bench.add(`baseline: every object (${classes.length}) as plain kit objects`, buildAll);
   bench.add("baseline: 50 StoreBagCell as plain kit objects", buildCells);
