@@ -2,6 +2,9 @@ import { describe, expect, it } from "vitest";
 import { Lang } from "../../src/core/lang/Lang";
 import type { ItemTemplate } from "../../src/data/templates/records/ItemTemplate";
 import { DropConditionType, TemplateHelper } from "../../src/data/templates/TemplateHelper";
+import { CarnivalModel } from "../../src/event/CarnivalModel";
+import { CarnivalTemplate } from "../../src/data/templates/records/CarnivalTemplate";
+import { GoodsSonType } from "../../src/shop/GoodsSonType";
 import { TplType } from "../../src/data/templates/TplType";
 import { RingTaskMgr } from "../../src/task/RingTaskMgr";
 import { TaskManage } from "../../src/task/TaskManage";
@@ -42,7 +45,12 @@ describe("TemplateHelper", () => {
       t_s_skilltemplate: rows(skill(1, 2), skill(2, 9), skill(3, 100), skill(4, 320), skill(5, 302), skill(6, 302, 2)),
     });
     expect(h.getAllTalentTemplateInfoByJob(2).keys.map(Number)).toEqual([1, 2, 3]);
-    expect(h.getAllAdvancedTalentTemplateInfoByJob(2).getList().map((s) => s.TemplateId)).toEqual([5, 4]);
+    expect(
+      h
+        .getAllAdvancedTalentTemplateInfoByJob(2)
+        .getList()
+        .map((s) => s.TemplateId),
+    ).toEqual([5, 4]);
   });
 
   const X = { DropId: 9, ItemId: 1, AppearType: 1, Data: 1, Random: 0 };
@@ -162,5 +170,21 @@ describe("TemplateHelper", () => {
     expect(h.getConfigInfoByConfigName("temple_open")?.ConfigValue).toBe("1,2");
     expect(h.getGoodsTemplatesByTempleteId(3)).toBe(h.getGoodsTemplatesByTempleteId(3));
     expect(TplType.t_s_config).toBe("t_s_config");
+  });
+
+  it("a carnival package's kind follows its first item, and stays 0 for other items", async () => {
+    await helper({
+      t_s_itemtemplate: {
+        1: { TemplateId: 1, SonType: GoodsSonType.FASHION_WEAPON },
+        2: { TemplateId: 2, SonType: GoodsSonType.SONTYPE_MOUNT_CARD },
+        3: { TemplateId: 3 },
+      },
+    });
+    expect([1, 2, 3, 4].map((item) => new CarnivalTemplate({ Item1: item }).specialType)).toEqual([
+      CarnivalModel.FASHION,
+      CarnivalModel.MOUNTS,
+      0,
+      0,
+    ]);
   });
 });

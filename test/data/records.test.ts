@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { setCurrentLanguage } from "../../src/core/lang/currentLanguage";
+import { Lang } from "../../src/core/lang/Lang";
+import { AppellTemplate } from "../../src/data/templates/records/AppellTemplate";
 import { BossDescTemplate } from "../../src/data/templates/records/BossDescTemplate";
 import { BufferTemplate } from "../../src/data/templates/records/BufferTemplate";
 import { CampaignTemplate } from "../../src/data/templates/records/CampaignTemplate";
+import { ProIdTemplate } from "../../src/data/templates/records/ListTextTemplates";
+import { LeedTemplate } from "../../src/data/templates/records/LeedTemplate";
 import { HeroAiTemplate } from "../../src/data/templates/records/HeroAiTemplate";
 import { ItemTemplate } from "../../src/data/templates/records/ItemTemplate";
 import { MarrySpecificationTemplate } from "../../src/data/templates/records/MarrySpecificationTemplate";
@@ -84,5 +88,29 @@ describe("template records", () => {
       "A",
     ]);
     expect(new ItemTemplate({ MasterType: 1, SuiteId: 3, NeedGrades: 45, Profile: 4 }).isCanbeUpgrade).toBe(false);
+  });
+
+  it("title progress per condition; the summed title adds every part at or above the condition", () => {
+    Lang.Instance.setup({ languages: { "public.slash": { en: "{0}/{1}" } } });
+    const title = new AppellTemplate({ TemplateId: 1, Para: ["1,10|2,5"], progress: "1,3|2,5" });
+    expect(title.getProgress()).toBe("3/10,5/5");
+    const summed = new AppellTemplate({ TemplateId: 65, Para: [5, 100], progress: "4,10|5,20|6,30" });
+    expect(summed.getProgress()).toBe("50/100");
+    expect(new AppellTemplate().getProgress()).toBe("");
+    expect([new AppellTemplate({ showParam: [] }).ImgWidth, new AppellTemplate().ImgBgId]).toEqual([15, 0]);
+    expect([
+      new AppellTemplate({ showParam: [3, 0, 40] }).ImgBgId,
+      new AppellTemplate({ showParam: [3, 0, 40] }).ImgWidth,
+      new AppellTemplate({ showParam: [3, 0, 40] }).ImgHeight,
+    ]).toEqual([3, 15, 40]);
+  });
+
+  it("pair lists and the guide's pass count", () => {
+    expect(new ProIdTemplate({ ProId: "" }).propertys).toEqual([]);
+    expect(new ProIdTemplate({ ProId: "1,2|3,4" }).propertys).toEqual([
+      [1, 2],
+      [3, 4],
+    ]);
+    expect(new LeedTemplate({ Detail_en: "Pass {PassCount} times", PassCount: 3 }).Detail).toBe("Pass 3 times");
   });
 });

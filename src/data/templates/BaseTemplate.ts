@@ -84,8 +84,10 @@ export class BaseTemplate {
 
   /** Sets the base and per-language fields of each translated text to the empty text. */
   declareTexts(fields: readonly string[], languages: readonly string[] = TEXT_LANGUAGES): void {
+    const proto = Object.getPrototypeOf(this) as object;
     for (const field of fields) {
-      this[field] = "";
+      // A text whose base name is a derived getter (the guide's `Detail`) keeps only its language fields.
+      if (mayStore(proto, field)) this[field] = "";
       for (const code of languages) this[`${field}_${code}`] = "";
     }
   }

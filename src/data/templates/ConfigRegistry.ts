@@ -6,6 +6,7 @@
 import { ClassRegistry, type ClassRef } from "../../core/ClassRegistry";
 import { type RecordClass } from "./buildRecords";
 import { LanguageTable, SiteConfigFile } from "./ConfigFiles";
+import { ActivityTemplate } from "./records/ActivityTemplate";
 import { BufferTemplate } from "./records/BufferTemplate";
 import { BuildingTemplate } from "./records/BuildingTemplate";
 import { CampaignTemplate } from "./records/CampaignTemplate";
@@ -16,9 +17,13 @@ import { MapNodeTemplate } from "./records/MapNodeTemplate";
 import { PawnTemplate } from "./records/PawnTemplate";
 import { PetTemplate } from "./records/PetTemplate";
 import { PlainTemplate } from "./records/PlainTemplate";
+import { RuneHoleTemplate } from "./records/RuneHoleTemplate";
 import { RuneTemplate } from "./records/RuneTemplate";
+import { SecretEventTemplate, SecretTemplate, SecretTreasureTemplate } from "./records/SecretTemplates";
 import { SkillTempInfo } from "./records/SkillTempInfo";
+import { StarTemplate } from "./records/StarTemplate";
 import { SuiteTemplate } from "./records/SuiteTemplate";
+import { UiPlayBaseTemplate } from "./records/UiPlayBaseTemplate";
 import { ActiveIssueTable } from "./tables/ActiveIssueTable";
 import { GuardTalentTable } from "./tables/GuardTalentTable";
 import { SeasonTable } from "./tables/SeasonTable";
@@ -38,6 +43,13 @@ export interface ConfigInfo {
 }
 
 const RECORD_CLASSES: Record<string, TableClass> = {
+  [TplType.t_s_activity]: ActivityTemplate,
+  [TplType.t_s_runehole]: RuneHoleTemplate,
+  [TplType.t_s_secret]: SecretTemplate,
+  [TplType.t_s_secretevent]: SecretEventTemplate,
+  [TplType.t_s_secrettreasure]: SecretTreasureTemplate,
+  [TplType.t_s_startemplate]: StarTemplate,
+  [TplType.t_s_uiplaybase]: UiPlayBaseTemplate,
   [TplType.t_s_buildingtemplate]: BuildingTemplate,
   [TplType.t_s_campaign]: CampaignTemplate,
   [TplType.t_s_combatguardiantemplate]: CombatGuardianTemplate,

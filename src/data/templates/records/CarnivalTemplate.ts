@@ -1,0 +1,38 @@
+import { CarnivalModel } from "../../../event/CarnivalModel";
+import { GoodsTypeCheck } from "../../../shop/GoodsTypeCheck";
+import { BaseTemplate } from "../BaseTemplate";
+import { TemplateHelper } from "../TemplateHelper";
+
+const NUMBERS = [
+  "Id",
+  "Item1",
+  "Item2",
+  "Item3",
+  "Item4",
+  "ItemNum1",
+  "ItemNum2",
+  "ItemNum3",
+  "ItemNum4",
+  "Price",
+  "Sort",
+  "Target",
+  "Type",
+];
+
+/** A carnival package (day gifts, online rewards, score rewards; `Target` is the score). */
+export class CarnivalTemplate extends BaseTemplate {
+  static override defaults = Object.fromEntries(NUMBERS.map((name) => [name, 0]));
+  declare Item1: number;
+  declare private _specialType?: number;
+
+  /** The kind of the first item: fashion, mount or pet; 0 (worked out again next time) for none of these. */
+  get specialType(): number {
+    if (this._specialType) return this._specialType;
+    const item = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(this.Item1);
+    let kind = 0;
+    if (GoodsTypeCheck.isFashion(item)) kind = CarnivalModel.FASHION;
+    else if (GoodsTypeCheck.isMount(item)) kind = CarnivalModel.MOUNTS;
+    else if (GoodsTypeCheck.isPet(item)) kind = CarnivalModel.PET;
+    return (this._specialType = kind);
+  }
+}
