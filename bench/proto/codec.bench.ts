@@ -5,32 +5,37 @@ import { join, resolve } from "node:path";
 import Long from "long";
 import { Bench } from "tinybench";
 import { AttackMsg, BufferMsg, DamageMsg, DropInfoMsg } from "../../src/proto/generated/battle";
+import { FriendPlayer, FriendPlayerListMsg } from "../../src/proto/generated/friend";
+import { ItemInfoMsg } from "../../src/proto/generated/item";
+import type { MessageType } from "../../src/proto/MessageType";
 import { report } from "../report";
 
 const projectRoot = resolve(import.meta.dirname, "../..");
 
-/** protobufjs's static code for the battle package, generated into a git-ignored cache folder. */
-function staticAttackMsg(): { encode(m: object): { finish(): Uint8Array }; decode(b: Uint8Array): object } {
+interface StaticType {
+  encode(message: object): { finish(): Uint8Array };
+  decode(bytes: Uint8Array): object;
+}
+
+/** protobufjs's static code for the benched packages, generated into a git-ignored cache folder. */
+function staticRoot(): any {
   const outDir = join(projectRoot, "node_modules/.cache/kelvora-bench");
-  const out = join(outDir, "battle-static.cjs");
+  const out = join(outDir, "codec-static.cjs");
   mkdirSync(outDir, { recursive: true });
   const pbjs = join(projectRoot, "node_modules/protobufjs-cli/bin/pbjs");
   const schema = join(projectRoot, "src/proto/schema");
-  execFileSync(process.execPath, [
-    pbjs,
-    "-t",
-    "static-module",
-    "-w",
-    "commonjs",
-    "--keep-case",
-    "--no-comments",
-    "-p",
-    schema,
-    "-o",
-    out,
-    join(schema, "battle.proto"),
-  ]);
-  return createRequire(import.meta.url)(out).com.dorvik.zandu.proto.battle.AttackMsg;
+  const files = ["battle.proto", "item.proto", "friend.proto"].map((file) => join(schema, file));
+  execFileSync(
+    process.execPath,
+    [pbjs, "-t", "static-module", "-w", "commonjs", "--keep-case", "--no-comments"].concat([
+      "-p",
+      schema,
+      "-o",
+      out,
+      ...files,
+    ]),
+  );
+  return createRequire(import.meta.url)(out).com.dorvik.zandu.proto;
 }
 
 /** One frame's attack: six damages with 64-bit values and drops, three buffers. */
@@ -74,26 +79,53 @@ function sampleAttack(): AttackMsg {
   });
 }
 
-/** Encode and decode of a battle frame's attack message: our table-driven codec next to protobufjs's static code. */
-export async function run(): Promise<void> {
-  const Static = staticAttackMsg();
-  const message = sampleAttack();
-  const ours = AttackMsg.encode(message).finish();
-  const theirs = Static.encode(message).finish();
-  if (Buffer.compare(ours, theirs) !== 0) console.log("warning: the two codecs wrote different bytes");
+/** A bag item with every one of its 32 fields set. */
+function sampleItem(): ItemInfoMsg {
+  const item = ItemInfoMsg.create({ beginDate: Uint8Array.from([7, 234, 12, 28, 10, 30]), itemName: "Ejderha Kılıcı" });
+  for (const field of ItemInfoMsg.fields) {
+    if (field.type === "int32") (item as any)[field.name] = 1000 + field.number * 37;
+    else if (field.type === "bool") (item as any)[field.name] = field.number % 2 === 0;
+  }
+  item.property1 = "3|12|45";
+  return item;
+}
+
+/** A friend list of 60 players. */
+function sampleFriends(): FriendPlayerListMsg {
+  return FriendPlayerListMsg.create({
+    list: Array.from({ length: 60 }, (_, i) =>
+      FriendPlayer.create({
+        playerId: 200000 + i * 17,
+        nickName: `Oyuncu Şahin ${i}`,
+        level: 20 + (i % 60),
+        sex: i % 2,
+        attack: 15000 + i * 311,
+        mapName: "Kuzey Vadisi",
+        headId: 1000 + (i % 12),
+        job: 1 + (i % 3),
+        frameId: i % 5,
+      }),
+    ),
+  });
+}
+
+async function benchOne(label: string, ours: MessageType<any>, theirs: StaticType, message: object): Promise<void> {
+  const bytes = ours.encode(message).finish();
+  if (Buffer.compare(bytes, theirs.encode(message).finish()) !== 0)
+    console.log(`warning: the two codecs wrote different bytes for ${label}`);
   let sink = 0;
-  const bench = new Bench({ time: 500 });
-  bench.add("encode AttackMsg, table-driven codec", () => {
-    sink += AttackMsg.encode(message).finish().length;
+  const bench = new Bench({ time: 400 });
+  bench.add(`encode ${label}, ours`, () => {
+    sink += ours.encode(message).finish().length;
   });
-  bench.add("encode AttackMsg, protobufjs static code (baseline)", () => {
-    sink += Static.encode(message).finish().length;
+  bench.add(`encode ${label}, protobufjs static code (baseline)`, () => {
+    sink += theirs.encode(message).finish().length;
   });
-  bench.add("decode AttackMsg, table-driven codec", () => {
-    sink += AttackMsg.decode(ours).frame;
+  bench.add(`decode ${label}, ours`, () => {
+    sink += ours.decode(bytes) === null ? 1 : 0;
   });
-  bench.add("decode AttackMsg, protobufjs static code (baseline)", () => {
-    sink += (Static.decode(ours) as AttackMsg).frame;
+  bench.add(`decode ${label}, protobufjs static code (baseline)`, () => {
+    sink += theirs.decode(bytes) === null ? 1 : 0;
   });
   await report(bench);
   const rate = (i: number): number => {
@@ -101,7 +133,15 @@ export async function run(): Promise<void> {
     return result?.state === "completed" ? result.throughput.mean : NaN;
   };
   console.log(
-    `${ours.length}-byte body; ours / static: encode ${(rate(0) / rate(1)).toFixed(2)}, decode ${(rate(2) / rate(3)).toFixed(2)}`,
+    `${label}, ${bytes.length}-byte body; ours / static: encode ${(rate(0) / rate(1)).toFixed(2)}, decode ${(rate(2) / rate(3)).toFixed(2)}`,
   );
   if (sink < 0) console.log(sink);
+}
+
+/** Encode and decode of three messages of different shape: our codec next to protobufjs's static code. */
+export async function run(): Promise<void> {
+  const root = staticRoot();
+  await benchOne("battle.AttackMsg", AttackMsg, root.battle.AttackMsg, sampleAttack());
+  await benchOne("item.ItemInfoMsg", ItemInfoMsg, root.item.ItemInfoMsg, sampleItem());
+  await benchOne("friend.FriendPlayerListMsg", FriendPlayerListMsg, root.friend.FriendPlayerListMsg, sampleFriends());
 }

@@ -1,8 +1,10 @@
 // Every message type of the schema by its full name, with a namespace tree for dotted lookups.
-import { FieldKind, FieldMode, scalarKinds, wireTypeOf, type FieldInfo, type Message } from "./fieldKinds";
-import { FieldLabel, type SchemaTable } from "./schemaTable";
+import { FieldMode, fieldLayout, type FieldInfo, type Message } from "./fieldKinds";
+import type { SchemaTable } from "./schemaTable";
 import { MessageType } from "./MessageType";
 import { schemaTable } from "./generated/schemaTable";
+import { schemaCodecs } from "./generated/codecs";
+import type { CodecFactory } from "./codecKit";
 import type { Reader, Writer } from "./wire";
 
 export type EnumValues = Readonly<Record<string, number>>;
@@ -12,7 +14,7 @@ export class MessageRegistry {
 
   /** The registry of the client's schema, built on first use. */
   static get Instance(): MessageRegistry {
-    return (MessageRegistry.instance ??= new MessageRegistry(schemaTable));
+    return (MessageRegistry.instance ??= new MessageRegistry(schemaTable, schemaCodecs));
   }
 
   /** Namespace tree: `root.com.dorvik.zandu.proto.player.CommonMsg` is that type; nested types hang off their outer type. */
@@ -20,7 +22,8 @@ export class MessageRegistry {
   private types = new Map<string, MessageType>();
   private enums = new Map<string, EnumValues>();
 
-  constructor(table: SchemaTable) {
+  /** `codecs` are the schema build's codec functions for this very table; without them the field table drives. */
+  constructor(table: SchemaTable, codecs?: CodecFactory) {
     const types = table.messages.map(([fullName]) => new MessageType(fullName));
     for (const [fullName, values] of table.enums) {
       this.enums.set(fullName, values);
@@ -32,6 +35,16 @@ export class MessageRegistry {
       this.types.set(type.fullName, type);
       this.place(type.fullName, type);
     });
+    if (codecs) {
+      const made = codecs(types);
+      if (made.length !== types.length) throw new Error("the generated codec is not of this schema; run npm run proto");
+      made.forEach(([write, read, initLists], index) => {
+        const type = types[index];
+        type.writeBody = write;
+        type.readBody = read;
+        if (initLists) type.initLists = initLists;
+      });
+    }
   }
 
   /** The type of that full name (a leading point is allowed), or undefined. */
@@ -87,35 +100,25 @@ function fieldInfo(
   types: MessageType[],
 ): FieldInfo {
   const [name, number, label, typeRef, keyType] = row;
-  let kind: FieldKind;
+  const { mode, kind, keyKind, wireType, tag } = fieldLayout(number, label, typeRef, keyType);
   let messageType: MessageType | null = null;
-  let type: string;
   if (typeof typeRef === "number") {
-    kind = FieldKind.message;
     messageType = types[typeRef];
     if (!messageType) throw new Error(`${owner.fullName}.${name}: no message at index ${typeRef}`);
-    type = messageType.fullName;
-  } else {
-    kind = scalarKinds[typeRef] ?? FieldKind.enum;
-    type = typeRef;
   }
-  const keyKind = keyType === undefined ? FieldKind.int32 : scalarKinds[keyType];
   if (keyKind === undefined) throw new Error(`${owner.fullName}.${name}: bad map key type ${keyType}`);
-  const mode = label === FieldLabel.optional ? FieldMode.single : (label as FieldMode);
-  const wireType = wireTypeOf(kind);
-  const outerWire = mode === FieldMode.packed || mode === FieldMode.map ? 2 : wireType;
   return {
     name,
     number,
     label: labelNames[label],
     packed: mode === FieldMode.packed,
-    type,
+    type: messageType ? messageType.fullName : (typeRef as string),
     keyType,
     mode,
     kind,
     keyKind,
     wireType,
-    tag: ((number << 3) | outerWire) >>> 0,
+    tag,
     messageType,
   };
 }

@@ -7,6 +7,11 @@ import { Reader, Writer } from "./wire";
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
+/** Writes a message's fields, without a length prefix, at nesting `depth`. */
+export type BodyWriter = (message: Message, writer: Writer, depth: number) => void;
+/** Reads fields up to `end` into `message` (a new instance, or the one a repeated key merges into). */
+export type BodyReader = (reader: Reader, end: number, depth: number, message: Message) => Message;
+
 export class MessageType<T extends object = Message> {
   /** Full name: `com.dorvik.zandu.proto.<package>.<Message>`. */
   fullName: string;
@@ -17,12 +22,22 @@ export class MessageType<T extends object = Message> {
   fieldsByName: Record<string, FieldInfo> = Object.create(null);
   /** Fields by number (a sparse list). */
   fieldsByNumber: (FieldInfo | undefined)[] = [];
-  private instanceClass: new () => T;
+  /** The class of the type's messages: unset single fields read their defaults from its prototype. */
+  instanceClass: new () => T;
+  /** The type's field writer: driven by the field table, or the schema build's generated function for the type. */
+  writeBody: BodyWriter;
+  /** The type's field reader, likewise. */
+  readBody: BodyReader;
+  /** Gives a new instance its own empty lists and maps. */
+  initLists: (message: Message) => void = () => {};
 
   constructor(fullName: string) {
     this.fullName = fullName;
     this.name = fullName.slice(fullName.lastIndexOf(".") + 1);
     this.instanceClass = class {} as new () => T;
+    this.writeBody = (message, writer, depth) => encodeMessage(this as MessageType<any>, message, writer, depth);
+    this.readBody = (reader, end, depth, message) =>
+      decodeMessage(this as MessageType<any>, reader, end, depth, message);
   }
 
   /** Installs the fields (once every type of the registry exists, so that message fields can point at them). */
@@ -35,13 +50,19 @@ export class MessageType<T extends object = Message> {
     const lists = fields.filter((f) => f.mode === FieldMode.repeated || f.mode === FieldMode.packed).map((f) => f.name);
     const maps = fields.filter((f) => f.mode === FieldMode.map).map((f) => f.name);
     // Each instance owns its lists and maps; unset single fields read their default from the prototype.
-    const instanceClass = class {
-      constructor() {
-        const self = this as Message;
-        for (const name of lists) self[name] = [];
-        for (const name of maps) self[name] = {};
-      }
+    this.initLists = (message) => {
+      for (const name of lists) message[name] = [];
+      for (const name of maps) message[name] = {};
     };
+    const initLists = (message: Message): void => this.initLists(message);
+    const instanceClass =
+      lists.length + maps.length === 0
+        ? class {}
+        : class {
+            constructor() {
+              initLists(this);
+            }
+          };
     Object.defineProperty(instanceClass, "name", { value: this.name });
     const proto = instanceClass.prototype as Message;
     for (const field of fields) if (field.mode === FieldMode.single) proto[field.name] = defaultOf(field.kind);
@@ -101,7 +122,7 @@ export class MessageType<T extends object = Message> {
   /** Appends the message's encoding to the writer (a new one when none is given) and returns the writer. */
   encode(message: T, writer?: Writer): Writer {
     const target = writer ?? Writer.create();
-    encodeMessage(this as MessageType<any>, message as Message, target, 0);
+    this.writeBody(message as Message, target, 0);
     return target;
   }
 
@@ -109,7 +130,7 @@ export class MessageType<T extends object = Message> {
   decode(source: Uint8Array | Reader, length?: number): T {
     let reader: Reader;
     if (source instanceof Reader) reader = source;
-    else if (source instanceof Uint8Array) reader = new Reader(source);
+    else if (source instanceof Uint8Array) reader = Reader.create(source);
     else throw new ProtoDecodeError(this.fullName, "the body is not a byte block");
     const limit = reader.len;
     const end = length === undefined ? limit : reader.pos + length;
@@ -120,7 +141,7 @@ export class MessageType<T extends object = Message> {
       );
     }
     try {
-      return decodeMessage(this as MessageType<any>, reader, end, 0) as T;
+      return this.readBody(reader, end, 0, this.newInstance()) as T;
     } catch (error) {
       if (error instanceof ProtoDecodeError) throw error;
       const text = error instanceof Error ? error.message : String(error);

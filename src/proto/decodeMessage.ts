@@ -4,63 +4,86 @@ import { FieldKind, FieldMode, WireType, defaultOf, wireTypeOf, type FieldInfo, 
 import { MAX_DEPTH } from "./encodeMessage";
 import type { MessageType } from "./MessageType";
 import { ProtoDecodeError } from "./ProtoError";
+import { readInt32, readInt64, readUint64 } from "./readFast";
 import type { Long, Reader } from "./wire";
 
-/** Reads fields up to `end`; reads past it fail as running off the end of the body. */
-export function decodeMessage(type: MessageType, reader: Reader, end: number, depth: number, into?: Message): Message {
-  if (depth > MAX_DEPTH) throw new ProtoDecodeError(type.fullName, `nested more than ${MAX_DEPTH} levels deep`);
-  const message = into ?? type.newInstance();
-  const outer = reader.len;
-  reader.len = end;
+/** Reads fields up to `end` into `message`; reads past it fail as running off the end of the body. */
+export function decodeMessage(
+  type: MessageType,
+  reader: Reader,
+  end: number,
+  depth: number,
+  message: Message,
+): Message {
+  const outer = enterBody(type, reader, end, depth);
   while (reader.pos < end) {
     const at = reader.pos;
-    const tag = reader.tag();
-    const number = tag >>> 3;
-    const wireType = tag & 7;
-    if (number === 0) throw new ProtoDecodeError(type.fullName, `field number 0 at byte ${at}`);
-    const field = type.fieldsByNumber[number];
-    if (field === undefined) {
-      skipUnknown(type, reader, wireType, at);
-      continue;
-    }
-    switch (field.mode) {
-      case FieldMode.single:
-        if (wireType !== field.wireType) throw wrongWireType(type, field, wireType, at);
-        if (field.kind === FieldKind.message) {
-          const previous = Object.prototype.hasOwnProperty.call(message, field.name) ? message[field.name] : null;
-          message[field.name] = readNested(field.messageType as MessageType, reader, depth, previous ?? undefined);
-        } else message[field.name] = readScalar(reader, field.kind);
-        break;
-      case FieldMode.repeated:
-      case FieldMode.packed: {
-        const list: unknown[] = message[field.name];
-        if (wireType === WireType.delimited && field.wireType !== WireType.delimited)
-          readPacked(type, field, reader, list);
-        else if (wireType === field.wireType) {
-          list.push(
-            field.kind === FieldKind.message
-              ? readNested(field.messageType as MessageType, reader, depth)
-              : readScalar(reader, field.kind),
-          );
-        } else throw wrongWireType(type, field, wireType, at);
-        break;
-      }
-      case FieldMode.map:
-        if (wireType !== WireType.delimited) throw wrongWireType(type, field, wireType, at);
-        readMapEntry(type, field, reader, depth, message[field.name]);
-        break;
-    }
+    decodeField(type, reader, reader.tag(), at, message, depth);
   }
   reader.len = outer;
   return message;
 }
 
+/** Checks the nesting depth and bounds the reader at `end`; returns the bound to restore afterwards. */
+export function enterBody(type: MessageType, reader: Reader, end: number, depth: number): number {
+  if (depth > MAX_DEPTH) throw new ProtoDecodeError(type.fullName, `nested more than ${MAX_DEPTH} levels deep`);
+  const outer = reader.len;
+  reader.len = end;
+  return outer;
+}
+
+/** Reads the value of the key `tag` that began at byte `at`: any field, in any of the encodings it may come in. */
+export function decodeField(
+  type: MessageType,
+  reader: Reader,
+  tag: number,
+  at: number,
+  message: Message,
+  depth: number,
+): void {
+  const number = tag >>> 3;
+  const wireType = tag & 7;
+  if (number === 0) throw new ProtoDecodeError(type.fullName, `field number 0 at byte ${at}`);
+  const field = type.fieldsByNumber[number];
+  if (field === undefined) {
+    skipUnknown(type, reader, wireType, at);
+    return;
+  }
+  switch (field.mode) {
+    case FieldMode.single:
+      if (wireType !== field.wireType) throw wrongWireType(type, field, wireType, at);
+      if (field.kind === FieldKind.message) {
+        const previous = Object.prototype.hasOwnProperty.call(message, field.name) ? message[field.name] : null;
+        message[field.name] = readNested(field.messageType as MessageType, reader, depth, previous ?? undefined);
+      } else message[field.name] = readScalar(reader, field.kind);
+      break;
+    case FieldMode.repeated:
+    case FieldMode.packed: {
+      const list: unknown[] = message[field.name];
+      if (wireType === WireType.delimited && field.wireType !== WireType.delimited)
+        readPacked(type, field, reader, list);
+      else if (wireType === field.wireType) {
+        list.push(
+          field.kind === FieldKind.message
+            ? readNested(field.messageType as MessageType, reader, depth)
+            : readScalar(reader, field.kind),
+        );
+      } else throw wrongWireType(type, field, wireType, at);
+      break;
+    }
+    case FieldMode.map:
+      if (wireType !== WireType.delimited) throw wrongWireType(type, field, wireType, at);
+      readMapEntry(type, field, reader, depth, message[field.name]);
+      break;
+  }
+}
+
 function readNested(type: MessageType, reader: Reader, depth: number, into?: Message): Message {
-  return decodeMessage(type, reader, delimitedEnd(type, reader), depth + 1, into);
+  return type.readBody(reader, delimitedEnd(type, reader), depth + 1, into ?? type.newInstance());
 }
 
 /** Reads a length prefix and returns where the value ends, checked against the enclosing body. */
-function delimitedEnd(type: MessageType, reader: Reader): number {
+export function delimitedEnd(type: MessageType, reader: Reader): number {
   const at = reader.pos;
   const length = reader.size();
   const end = reader.pos + length;
@@ -73,11 +96,12 @@ function delimitedEnd(type: MessageType, reader: Reader): number {
   return end;
 }
 
-function readPacked(type: MessageType, field: FieldInfo, reader: Reader, list: unknown[]): void {
+export function readPacked(type: MessageType, field: FieldInfo, reader: Reader, list: unknown[]): void {
   const end = delimitedEnd(type, reader);
   const outer = reader.len;
   reader.len = end;
-  while (reader.pos < end) list.push(readScalar(reader, field.kind));
+  if (field.kind === FieldKind.int32) while (reader.pos < end) list.push(readInt32(reader));
+  else while (reader.pos < end) list.push(readScalar(reader, field.kind));
   reader.len = outer;
 }
 
@@ -123,7 +147,7 @@ function readScalar(reader: Reader, kind: FieldKind): unknown {
   switch (kind) {
     case FieldKind.int32:
     case FieldKind.enum:
-      return reader.int32();
+      return readInt32(reader);
     case FieldKind.uint32:
       return reader.uint32();
     case FieldKind.sint32:
@@ -141,12 +165,11 @@ function readScalar(reader: Reader, kind: FieldKind): unknown {
     case FieldKind.string:
       return reader.string();
     case FieldKind.bytes:
-      // A copy, so that the message does not alias the packet's buffer.
-      return new Uint8Array(reader.bytes());
+      return readBytes(reader);
     case FieldKind.int64:
-      return reader.int64() as Long;
+      return readInt64(reader);
     case FieldKind.uint64:
-      return reader.uint64() as Long;
+      return readUint64(reader);
     case FieldKind.sint64:
       return reader.sint64() as Long;
     case FieldKind.fixed64:
@@ -156,6 +179,19 @@ function readScalar(reader: Reader, kind: FieldKind): unknown {
     default:
       throw new Error(`no scalar reader for kind ${kind}`);
   }
+}
+
+/** A copy, so that the message does not alias the packet's buffer. */
+export function readBytes(reader: Reader): Uint8Array {
+  const length = reader.uint32();
+  const start = reader.pos;
+  if (start + length > reader.len) throw new RangeError(`index out of range: ${start} + ${length} > ${reader.len}`);
+  reader.pos = start + length;
+  const out = new Uint8Array(length);
+  const buf = reader.buf;
+  if (length <= 32) for (let i = 0; i < length; i++) out[i] = buf[start + i];
+  else out.set(new Uint8Array(buf.buffer, buf.byteOffset + start, length));
+  return out;
 }
 
 function skipUnknown(type: MessageType, reader: Reader, wireType: number, at: number): void {

@@ -19,19 +19,12 @@ export const MAX_DEPTH = 100;
 const hasOwn = Object.prototype.hasOwnProperty;
 const decimal = /^-?\d+$/;
 const surrogate = /[\ud800-\udfff]/;
+/** Hosts that have `isWellFormed` answer without a pattern search. */
+const hasIsWellFormed = typeof (String.prototype as { isWellFormed?: unknown }).isWellFormed === "function";
 const surrogateOrPair = /[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g;
 
 export function encodeMessage(type: MessageType, message: Message, writer: Writer, depth: number): void {
-  if (depth > MAX_DEPTH) throw new ProtoEncodeError(type.fullName, `nested more than ${MAX_DEPTH} levels deep`);
-  if (typeof message !== "object" || message === null || Array.isArray(message)) {
-    throw new ProtoEncodeError(type.fullName, `expected a message object, got ${describe(message)}`);
-  }
-  // A message made for another type (army.PropertyMsg where simple.PropertyMsg belongs) would go out under
-  // the wrong field numbers; plain objects are taken by their field names.
-  const own = (message as Message)[TYPE_LINK] as MessageType | undefined;
-  if (own !== undefined && own !== type) {
-    throw new ProtoEncodeError(type.fullName, `got a message of ${own.fullName}`);
-  }
+  checkMessage(type, message, depth);
   const fields = type.fields;
   for (let i = 0; i < fields.length; i++) {
     const field = fields[i];
@@ -66,7 +59,21 @@ export function encodeMessage(type: MessageType, message: Message, writer: Write
   }
 }
 
-function writeMap(type: MessageType, field: FieldInfo, map: unknown, writer: Writer, depth: number): void {
+/** Refuses what cannot be written as a message of `type`, and nesting deep enough to be a loop. */
+export function checkMessage(type: MessageType, message: Message, depth: number): void {
+  if (depth > MAX_DEPTH) throw new ProtoEncodeError(type.fullName, `nested more than ${MAX_DEPTH} levels deep`);
+  if (typeof message !== "object" || message === null || Array.isArray(message)) {
+    throw new ProtoEncodeError(type.fullName, `expected a message object, got ${describe(message)}`);
+  }
+  // A message made for another type (army.PropertyMsg where simple.PropertyMsg belongs) would go out under
+  // the wrong field numbers; plain objects are taken by their field names.
+  const own = (message as Message)[TYPE_LINK] as MessageType | undefined;
+  if (own !== undefined && own !== type) {
+    throw new ProtoEncodeError(type.fullName, `got a message of ${own.fullName}`);
+  }
+}
+
+export function writeMap(type: MessageType, field: FieldInfo, map: unknown, writer: Writer, depth: number): void {
   let entries: [unknown, unknown][];
   if (map instanceof Map) entries = [...map.entries()];
   else if (typeof map === "object" && !Array.isArray(map)) {
@@ -125,7 +132,7 @@ function toLong(value: unknown, unsigned: boolean): Long {
   return Long.fromBits(bits.low, bits.high, unsigned);
 }
 
-function writeValue(
+export function writeValue(
   type: MessageType,
   field: FieldInfo,
   kind: FieldKind,
@@ -177,7 +184,7 @@ function writeValue(
       return;
     case FieldKind.message:
       writer.fork();
-      encodeMessage(field.messageType as MessageType, value, writer, depth + 1);
+      (field.messageType as MessageType).writeBody(value, writer, depth + 1);
       writer.ldelim();
       return;
     default:
@@ -185,7 +192,7 @@ function writeValue(
   }
 }
 
-function writeLong(type: MessageType, field: FieldInfo, kind: FieldKind, value: any, writer: Writer): void {
+export function writeLong(type: MessageType, field: FieldInfo, kind: FieldKind, value: any, writer: Writer): void {
   const unsigned = isUnsignedLongKind(kind);
   let long: Long;
   if (Long.isLong(value)) long = value;
@@ -227,18 +234,19 @@ function longFromDecimal(text: string, unsigned: boolean): Long | null {
  * The text with each lone surrogate half replaced by U+FFFD, so that it goes out as well-formed UTF-8
  * (the runtime's writers would otherwise write such a half as three invalid bytes, or not, by length).
  */
-function wellFormed(text: string): string {
-  if (!surrogate.test(text)) return text;
+export function wellFormed(text: string): string {
+  if (hasIsWellFormed ? (text as unknown as { isWellFormed(): boolean }).isWellFormed() : !surrogate.test(text))
+    return text;
   return text.replace(surrogateOrPair, (match) => (match.length === 2 ? match : "\ufffd"));
 }
 
-function element(type: MessageType, field: FieldInfo, list: unknown[], index: number): unknown {
+export function element(type: MessageType, field: FieldInfo, list: unknown[], index: number): unknown {
   const value = list[index];
   if (value == null) throw new ProtoEncodeError(type.fullName, `element ${index} of ${field.name} is ${value}`);
   return value;
 }
 
-function notA(type: MessageType, field: FieldInfo, expected: string, value: unknown): ProtoEncodeError {
+export function notA(type: MessageType, field: FieldInfo, expected: string, value: unknown): ProtoEncodeError {
   return new ProtoEncodeError(type.fullName, `field ${field.name} needs a ${expected}, got ${describe(value)}`);
 }
 

@@ -1,5 +1,6 @@
 // Scalar kinds of the schema with their wire types and the defaults an unset field reads as.
 import type { MessageType } from "./MessageType";
+import { FieldLabel } from "./schemaTable";
 import { Long } from "./wire";
 
 export const WireType = { varint: 0, fixed64: 1, delimited: 2, fixed32: 5 } as const;
@@ -77,7 +78,8 @@ export function isUnsignedLongKind(kind: FieldKind): boolean {
   return kind === FieldKind.uint64 || kind === FieldKind.fixed64;
 }
 
-const emptyBytes = new Uint8Array(0);
+/** The value an unset bytes field reads as. */
+export const emptyBytes = new Uint8Array(0);
 
 /** The value an unset singular field reads as. */
 export function defaultOf(kind: FieldKind): unknown {
@@ -102,6 +104,33 @@ export type Message = Record<string, any>;
 /** How a field is laid out: single, repeated one element per key, repeated packed, or map. */
 export const FieldMode = { single: 0, repeated: 1, packed: 2, map: 3 } as const;
 export type FieldMode = (typeof FieldMode)[keyof typeof FieldMode];
+
+/** How a field of the table is coded: what the registry's field info and the generated codec both build on. */
+export interface FieldLayout {
+  readonly mode: FieldMode;
+  readonly kind: FieldKind;
+  /** Undefined for a map key type that no key can have. */
+  readonly keyKind: FieldKind | undefined;
+  /** Wire type of one value (of the entry's value, for a map). */
+  readonly wireType: number;
+  /** The key written before the field: number × 8 + wire type (2 for packed runs and map entries). */
+  readonly tag: number;
+}
+
+/** The layout of a field row: `typeRef` is a scalar name, an enum's full name or a message's table index. */
+export function fieldLayout(
+  number: number,
+  label: FieldLabel,
+  typeRef: string | number,
+  keyType?: string,
+): FieldLayout {
+  const kind = typeof typeRef === "number" ? FieldKind.message : (scalarKinds[typeRef] ?? FieldKind.enum);
+  const keyKind = keyType === undefined ? FieldKind.int32 : scalarKinds[keyType];
+  const mode = label === FieldLabel.optional ? FieldMode.single : (label as FieldMode);
+  const wireType = wireTypeOf(kind);
+  const outerWire = mode === FieldMode.packed || mode === FieldMode.map ? 2 : wireType;
+  return { mode, kind, keyKind, wireType, tag: ((number << 3) | outerWire) >>> 0 };
+}
 
 export interface FieldInfo {
   /** Name exactly as the schema spells it. */

@@ -8,6 +8,7 @@ import { MessageRegistry } from "../../src/proto/MessageRegistry";
 import type { MessageType } from "../../src/proto/MessageType";
 import { canonical, protobuf, sameBytesExpected } from "./support/oracle";
 import { randomMessage, seededRandom } from "./support/randomMessage";
+import { generatedRegistry } from "./support/generatedRegistry";
 
 const SCHEMA = resolve(import.meta.dirname, "../../src/proto/schema");
 const FIXTURE = resolve(import.meta.dirname, "fixtures/schema");
@@ -60,12 +61,15 @@ function runDifferential(registry: MessageRegistry, root: protobuf.Root, seed: n
   }
 }
 
+const fixtureTable = loadSchema(FIXTURE).table;
+
 describe.each([
-  ["the client schema", SCHEMA, MessageRegistry.Instance],
-  ["the codec fixture", FIXTURE, null],
-])("differential check of %s", (_label, dir, given) => {
+  ["the client schema (generated codec)", SCHEMA, MessageRegistry.Instance],
+  ["the client schema (table-driven codec)", SCHEMA, new MessageRegistry(loadSchema(SCHEMA).table)],
+  ["the codec fixture (generated codec)", FIXTURE, await generatedRegistry(fixtureTable)],
+  ["the codec fixture (table-driven codec)", FIXTURE, new MessageRegistry(fixtureTable)],
+])("differential check of %s", (_label, dir, registry) => {
   const root = parseSchema(dir);
-  const registry = given ?? new MessageRegistry(loadSchema(dir).table);
 
   it("holds every schema type with the same fields (else run npm run proto)", () => {
     const theirs = allTypes(root).map(

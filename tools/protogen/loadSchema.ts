@@ -23,6 +23,8 @@ const TYPE_MEMBERS = new Set([
   "encode",
   "decode",
   "newInstance",
+  "writeBody",
+  "readBody",
   "requireField",
   "constructor",
 ]);

@@ -1,6 +1,7 @@
-// Schema build step: src/proto/schema/*.proto -> src/proto/generated/ (field table and typed handles).
+// Schema build step: src/proto/schema/*.proto -> src/proto/generated/ (field table, codec functions and typed handles).
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
+import { emitCodecs } from "./emitCodecs";
 import { emitPackage, emitTable, modulePath } from "./emitSources";
 import { loadSchema } from "./loadSchema";
 
@@ -17,7 +18,10 @@ function listGenerated(dir: string): string[] {
 
 function main(): void {
   const model = loadSchema(schemaDir);
-  const outputs = new Map<string, string>([["schemaTable.ts", emitTable(model)]]);
+  const outputs = new Map<string, string>([
+    ["schemaTable.ts", emitTable(model)],
+    ["codecs.ts", emitCodecs(model.table)],
+  ]);
   for (const file of model.files) outputs.set(`${modulePath(file)}.ts`, emitPackage(file, model));
   let written = 0;
   for (const [path, text] of outputs) {

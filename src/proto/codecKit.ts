@@ -1,0 +1,126 @@
+// The pieces the schema build's generated codec functions are made of (src/proto/generated/codecs.ts):
+// each checks and writes one field as the table-driven codec does, so that both write the same bytes
+// and refuse the same values. Anything but a field's expected key goes to the table-driven reader.
+import { FieldKind, type Message } from "./fieldKinds";
+import { MAX_DEPTH, checkMessage, element, notA, wellFormed, writeLong, writeMap, writeValue } from "./encodeMessage";
+import { decodeField, delimitedEnd, enterBody, readBytes, readPacked } from "./decodeMessage";
+import type { BodyReader, BodyWriter, MessageType } from "./MessageType";
+import { Long, type Reader, type Writer } from "./wire";
+
+/** A type's generated writer and reader, and for a type with lists or maps the maker of its empty ones. */
+export type MessageCodec = readonly [write: BodyWriter, read: BodyReader, initLists?: (message: Message) => void];
+
+/** Makes the codec functions of every type of a table, given the registry's types in table order. */
+export type CodecFactory = (types: readonly MessageType[]) => readonly MessageCodec[];
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+// The writers of single fields take the field's value and skip it when it is unset: null or undefined, or
+// the type's default read from the prototype. A value other than the default is set without asking the
+// object, which spares a property lookup for nearly every field written.
+
+/** Writes single field `index` of `type` (key `tag`) unless its value says that it is unset. */
+type SingleWriter = (
+  writer: Writer,
+  tag: number,
+  value: any,
+  message: Message,
+  type: MessageType,
+  index: number,
+) => void;
+
+/** Whether the message holds field `index` itself. */
+export function has(message: Message, type: MessageType, index: number): boolean {
+  return hasOwn.call(message, type.fields[index].name);
+}
+
+export const writeInt32: SingleWriter = (writer, tag, value, message, type, index) => {
+  if (value == null || (value === 0 && !has(message, type, index))) return;
+  if (typeof value !== "number" || (value | 0) !== value) throw notA(type, type.fields[index], "32-bit integer", value);
+  writer.uint32(tag).int32(value);
+};
+
+export const writeBool: SingleWriter = (writer, tag, value, message, type, index) => {
+  if (value == null || (value === false && !has(message, type, index))) return;
+  if (typeof value !== "boolean") throw notA(type, type.fields[index], "bool", value);
+  writer.uint32(tag).bool(value);
+};
+
+export const writeString: SingleWriter = (writer, tag, value, message, type, index) => {
+  if (value == null || (value === "" && !has(message, type, index))) return;
+  if (typeof value !== "string") throw notA(type, type.fields[index], "text", value);
+  writer.uint32(tag).string(wellFormed(value));
+};
+
+export const writeInt64: SingleWriter = (writer, tag, value, message, type, index) => {
+  if (value == null || (value === Long.ZERO && !has(message, type, index))) return;
+  writer.uint32(tag);
+  if (Long.isLong(value)) writer.int64(value);
+  else writeLong(type, type.fields[index], FieldKind.int64, value, writer);
+};
+
+/** Any other single scalar. */
+export function writeScalar(writer: Writer, value: any, message: Message, type: MessageType, index: number): void {
+  if (value == null || !has(message, type, index)) return;
+  const field = type.fields[index];
+  writer.uint32(field.tag);
+  writeValue(type, field, field.kind, value, writer, 0);
+}
+
+/** Whether a list field has elements to write; a value that is no list is refused. */
+export function isFilledList(message: Message, value: any, type: MessageType, index: number): boolean {
+  if (value == null) return false;
+  if (!Array.isArray(value)) {
+    if (!has(message, type, index)) return false;
+    throw notA(type, type.fields[index], "list", value);
+  }
+  return value.length !== 0 && has(message, type, index);
+}
+
+/** A list of scalars, one key each. */
+export function writeRepeated(writer: Writer, list: any, message: Message, type: MessageType, index: number): void {
+  if (!isFilledList(message, list, type, index)) return;
+  const field = type.fields[index];
+  for (let j = 0; j < list.length; j++) {
+    writer.uint32(field.tag);
+    writeValue(type, field, field.kind, element(type, field, list, j), writer, 0);
+  }
+}
+
+export function writePacked(writer: Writer, list: any, message: Message, type: MessageType, index: number): void {
+  if (!isFilledList(message, list, type, index)) return;
+  const field = type.fields[index];
+  writer.uint32(field.tag).fork();
+  for (let j = 0; j < list.length; j++) {
+    const value = list[j];
+    // The common case first: an int32 list of integers.
+    if (field.kind === FieldKind.int32 && typeof value === "number" && (value | 0) === value) writer.int32(value);
+    else writeValue(type, field, field.kind, element(type, field, list, j), writer, 0);
+  }
+  writer.ldelim();
+}
+
+export function writeMapField(
+  writer: Writer,
+  map: any,
+  message: Message,
+  type: MessageType,
+  index: number,
+  depth: number,
+): void {
+  if (map == null || !has(message, type, index)) return;
+  writeMap(type, type.fields[index], map, writer, depth);
+}
+
+/** Element `j` of a list of messages; a missing element is refused. */
+export function listElement(list: any[], j: number, type: MessageType, index: number): Message {
+  return element(type, type.fields[index], list, j) as Message;
+}
+
+/** A packed run, or one element of a list that the other encoding was expected for. */
+export function readPackedField(type: MessageType, index: number, reader: Reader, list: unknown[]): void {
+  readPacked(type, type.fields[index], reader, list);
+}
+
+export { MAX_DEPTH, checkMessage, decodeField, delimitedEnd, enterBody, readBytes };
+export { readBool, readInt32, readInt64, readTag, readUint64 } from "./readFast";
