@@ -9,6 +9,7 @@ import { Trace } from "../core/log/Trace";
 import { ModelRegistry } from "../core/model/ModelRegistry";
 import { USER_MODEL, UserProp } from "../core/model/UserModel";
 import { GameSettings } from "../core/settings/GameSettings";
+import { WxAdapter } from "../core/channel/minigame/WxAdapter";
 import { NumUnit } from "../core/util/NumUnit";
 import { Player } from "../hero/Player";
 import { Engine } from "../platform/Engine";
@@ -306,6 +307,11 @@ export class LoginManager extends EventBase {
       site,
       md5Password: md5Hex(password),
     });
+    const inviter = NumUnit.isWxMiniGame() ? WxAdapter.Instance.LaunchOptionQuery : null;
+    if (inviter) {
+      msg.inviterUserName = String(inviter.userName ?? "");
+      msg.inviterSite = String(inviter.siteId ?? "");
+    }
     LoginSocket.Instance.send(SendProtocolType.L_REGISTER_ROLE, msg);
     this.registerTime = true;
     Engine.timer.once(REGISTER_TIMEOUT_MS, this, this.onRegisterTimeOut);
@@ -498,6 +504,11 @@ export class LoginManager extends EventBase {
   onGameSocketOpen(reconnected: boolean): void {
     if (!reconnected || !this.hasLogin) return;
     this.c2s_login_gateway();
+    this.reconnectDataRequest();
+  }
+
+  /** Asks again for the player's data over the regained session; the features clear their own state. */
+  reconnectDataRequest(): void {
     this.loginReConnectDataReq();
   }
 

@@ -1,3 +1,8 @@
+import { PlayerEvent as E } from "../core/events/PlayerEvent";
+import { BagEvent } from "../hero/BagEvent";
+import { PlayerBaseInfo } from "../hero/PlayerBaseInfo";
+import { loginLinks } from "./loginLinks";
+
 /** The player settings that the setting reply switches on or off, by the reply's `optType` (1 to 17). */
 export const PLAYER_SWITCH_SETTINGS = [
   "refuseFamInvite",
@@ -21,22 +26,73 @@ export const PLAYER_SWITCH_SETTINGS = [
 
 export type PlayerSwitchSetting = (typeof PLAYER_SWITCH_SETTINGS)[number];
 
-/** The own player's record as the game server reported it. */
-export class PlayerInfo {
+/** Newbie steps whose passing is a marketing event: (from, to, event text). */
+export const NEWBIE_MARKETING_STEPS: readonly (readonly [number, number, string])[] = [
+  [11300, 11400, "first_kill"],
+  [13500, 14000, "task_rescue_girl"],
+  [16000, 16500, "click_weapen"],
+  [17500, 18000, "task_kill_demons"],
+  [19000, 20000, "task_get_town"],
+  [22000, 22500, "task_recruit_gunmen"],
+  [22800, 23000, "task_get_goldmine"],
+  [24000, 25500, "task_kill_nest"],
+  [33000, 34000, "click_join_club"],
+  [35400, 35600, "task_to_skycity"],
+];
+
+/**
+ * What `commit` sends, in order: the events of a row go out when one of its change keys is marked (a null
+ * key list: whenever a cross-server score reward can be taken). Each event carries the record, except
+ * the bag-full check.
+ */
+const COMMIT_EVENTS: readonly (readonly [keys: readonly string[] | null, events: readonly string[]])[] = [
+  [["BAG_CAPICITY"], [E.BAG_CAPICITY_INCRESS, BagEvent.CHECK_BAG_FULL]],
+  [["STAR_FREECOUNT"], [E.STAR_FREECOUNT_CHANGE]],
+  [["STARBAG_CAPICITY"], [E.STARBAG_CAPICITY_INCRESS]],
+  [["STAR_POINT"], [E.STAR_POINT_UPDATE]],
+  [["SIGNSITE_CHANGE"], [E.PLAYER_SIGNSITE_CHANGE]],
+  [["REISSUENUM_CHANGE"], [E.REISSUENUM_CHANGE]],
+  [["REWARDSTATE_CHANGE"], [E.REWARDSTATE_CHANGE]],
+  [["MONTH_CARD_CHANGE"], [E.MONTH_CARD_CHANGE]],
+  [["RARE_WEAPON_MONTH_CARD_CHANGE"], [E.RARE_WEAPON_MONTH_CARD_CHANGE]],
+  [["COMPOSE_LIST"], [E.COMPOSE_LIST_CHANGE]],
+  [["TIMEBOX_UPDATE"], [E.TIMEBOX_UPDATE]],
+  [["POINT"], [E.POINT_CHANGE]],
+  [["WEARY"], [E.WEARY_CHANGE, E.RELOGINPROCESS_UPDATE]],
+  [["RELOGINPROCESS_UPDATE"], [E.RELOGINPROCESS_UPDATE]],
+  [["SEMINARY_EFFECT"], [E.SEMINARY_EFFECT]],
+  [["FIRSTCHARGE"], [E.FIRSTCHARGE]],
+  [["KINGBUFF"], [E.GET_KING_BUFF]],
+  [["WORLDPROSPERITY"], [E.WORLDPROSPERITY]],
+  [["GVGISOPEN"], [E.GVGISOPEN]],
+  [["MINERAL"], [E.MINERAL]],
+  [["WORLDBOSSSTATE"], [E.WORLDBOSSSTATE]],
+  [["ISPVPSTART"], [E.ISPVPSTART]],
+  [["PVP_WAR_COUNT"], [E.PVP_CONUT_CHANGE]],
+  [null, [E.CROSS_SCORE_RAWARD]],
+  [["ISVEHICLESTART"], [E.VEHICLESTART]],
+  [["VEHICLE_GP"], [E.VEHICLE_GP]],
+  [["VEHICLE_SCORE", "VEHICLE_LIST"], [E.PLAYER_VEHICLEINFO_CHANGE]],
+  [["GROWTHFUND"], [E.GROWTHFUND]],
+  [["CHALLREWARD"], [E.CHALLREWARD]],
+  [["RUNE_GEM_BAG_CAPICITY"], [E.RUNE_GEM_BAG_CAPICITY]],
+  [["RUNE_GEM_ENERGY"], [E.RUNE_GEM_ENERGY]],
+  [["PET_BAG_CAPICITY"], [E.PET_BAG_CAPICITY]],
+  [["LAST_FREESKILL_LEARN_TIME"], [E.LAST_FREESKILL_LEARN_TIME]],
+  [["FEAR_WASTELAND_COUNT"], [E.FEAR_WASTELAND_COUNT]],
+  [["SPACE_FAULT_COUNT"], [E.SPACE_FAULT_COUNT]],
+  [["MAGIC_NEST_LEFT_COUNT"], [E.MAGIC_NEST_LEFT_COUNT]],
+];
+
+/** The own player's record as the game server reported it, with a change set that its commit turns into events. */
+export class PlayerInfo extends PlayerBaseInfo {
   /** The server name. */
   serviceName = "";
   /** The site (server) the player logged in on. */
   site = "";
-  nickName = "";
-  consortiaName = "";
-  consortiaID = 0;
   sexs = 0;
-  job = 0;
   vipGrade = 0;
   fightingCapacity = 0;
-  /** Diamonds. */
-  point = 0;
-  userId = 0;
   showVersion = false;
   showStory = false;
   showStoryModule = 0;
@@ -57,6 +113,113 @@ export class PlayerInfo {
   pushMultiCamp = false;
   pushBuildingOrder = false;
   pushTempleReward = false;
+  /** Stamina ceiling; room to add = `WEARY_MAX` − `weary`. */
+  static WEARY_MAX = 200;
+  /** Daily stamina gain ceiling. */
+  static WEARY_GET_MAX = 100;
+  static GOLD_LIMIT_MAX = 2_000_000_000;
+  static VOCATION_LEVEL_MAX = 10;
+
+  /** A cross-server score reward can be taken; every commit then tells so. */
+  canAcceptCrossScoreAward = false;
+  attackCount = 0;
+  seminaryCount = 0;
+  diamondIndex = 0;
+  todayHasClickGrowthFund = false;
+  rareweaponSoulNum = 0;
+  consortiaPocket = 0;
+  tempGuard = 0;
+  eternalCrystal = 0;
+  _point = 0;
+  _weary = 0;
+  _gvgIsOpen = false;
+  _seminaryEffect = 0;
+  _isGetKingBuffer = false;
+  _hasBuyGrowthFund = false;
+  _noviceProcess = 0;
+
+  /** Diamonds. */
+  get point(): number {
+    return this._point;
+  }
+
+  set point(value: number) {
+    this.markChange("POINT", this._point, value);
+    this._point = value;
+  }
+
+  /** Stamina. */
+  get weary(): number {
+    return this._weary;
+  }
+
+  set weary(value: number) {
+    this.markChange("WEARY", this._weary, value);
+    this._weary = value;
+  }
+
+  get gvgIsOpen(): boolean {
+    return this._gvgIsOpen;
+  }
+
+  set gvgIsOpen(value: boolean) {
+    this.markChange("GVGISOPEN", this._gvgIsOpen, value);
+    this._gvgIsOpen = value;
+  }
+
+  get seminaryEffect(): number {
+    return this._seminaryEffect;
+  }
+
+  set seminaryEffect(value: number) {
+    this.markChange("SEMINARY_EFFECT", this._seminaryEffect, value);
+    this._seminaryEffect = value;
+  }
+
+  get isGetKingBuffer(): boolean {
+    return this._isGetKingBuffer;
+  }
+
+  set isGetKingBuffer(value: boolean) {
+    this.markChange("KINGBUFF", this._isGetKingBuffer, value);
+    this._isGetKingBuffer = value;
+  }
+
+  get hasBuyGrowthFund(): boolean {
+    return this._hasBuyGrowthFund;
+  }
+
+  set hasBuyGrowthFund(value: boolean) {
+    this.markChange("GROWTHFUND", this._hasBuyGrowthFund, value);
+    this._hasBuyGrowthFund = value;
+  }
+
+  /** The current newbie step; passing one of the marketing steps reports it to the channel. */
+  get noviceProcess(): number {
+    return this._noviceProcess;
+  }
+
+  set noviceProcess(value: number) {
+    if (value === this._noviceProcess) return;
+    const step = NEWBIE_MARKETING_STEPS.find(([from, to]) => from === this._noviceProcess && to === value);
+    if (step) loginLinks.channel()?.adjustEvent(step[2]);
+    this._noviceProcess = value;
+  }
+
+  /** Sends the events of the change set in table order, then the base record's. */
+  override commit(): void {
+    const changes = this.changes;
+    for (const [keys, events] of COMMIT_EVENTS) {
+      const due = keys ? keys.some((key) => changes.has(key)) : this.canAcceptCrossScoreAward;
+      if (!due) continue;
+      for (const event of events) {
+        if (event === BagEvent.CHECK_BAG_FULL) this.dispatchEvent(event);
+        else this.dispatchEvent(event, this);
+      }
+    }
+    super.commit();
+  }
+
   /** Quick-chat text for the own team. */
   teamQChat = "";
   /** Quick-chat text for all. */

@@ -2,6 +2,7 @@ import { EventBase } from "../core/events/EventBase";
 import { GameNotify } from "../core/events/GameNotify";
 import { Trace } from "../core/log/Trace";
 import { Engine } from "../platform/Engine";
+import { CastleAdditionInfo } from "./CastleAdditionInfo";
 import { PlayerInfo } from "./PlayerInfo";
 import { UserInfo } from "./UserInfo";
 
@@ -19,6 +20,7 @@ export interface MapNodeInfo {
 export class PlayerModel extends EventBase {
   userInfo: UserInfo = new UserInfo();
   playerInfo: PlayerInfo = new PlayerInfo();
+  playerEffect: CastleAdditionInfo = new CastleAdditionInfo();
   mapNodeInfo: MapNodeInfo = { defenceLeftTime: 0, info: null };
   /** The server's start time; null until the login data tell it. */
   sysStartTime: Date | null = null;

@@ -208,6 +208,7 @@ describe("role registration", () => {
     expect(request.md5Password).toBe(md5Hex("gizli"));
     expect(world.server.game.received[0].readBody(LoginGatewayReqMsg).playerId).toBe(1002);
     expect([PacketOut.clientId, loginTimers(), closes(world)]).toEqual([1002, [], 1]);
+    expect(WndMgr.Instance.isShowing(Ent.NetErrorAlert)).toBe(false);
   });
 
   it("shows a refusal, keeps the login socket for a retry, and keeps only the retry's time-out", async () => {
@@ -265,6 +266,24 @@ describe("gateway", () => {
     await world.until(() => Tip.queue.length > 0, "the refusal");
     expect(Tip.queue).toEqual(["login.gatewayServerError wrong gateway key"]);
     expect([world.server.badKeys, successes, Socket.Instance.isConnected(), loginTimers()]).toEqual([1, 0, false, []]);
+  });
+});
+
+describe("regained game connection", () => {
+  it("logs in at the gateway again with new key bytes and asks for the data anew", async () => {
+    const world = await loginWorld();
+    await world.start();
+    await loggedIn(world);
+    const first = world.server.game.received[0].readBody(LoginGatewayReqMsg);
+    const again = world.server.game.nextPacket(C.C_LONIG_LOAD_REQ);
+    world.server.game.drop();
+    await world.until(() => Socket.Instance.isReconnecting, "the loss");
+    world.clock.steps(5, 1000);
+    await again;
+    const logins = world.server.game.received.filter((p) => p.code === C.G_LOGIN_GATEWAY);
+    const second = logins[1].readBody(LoginGatewayReqMsg);
+    expect([logins.length, second.playerId, second.key]).toEqual([2, 1001, first.key]);
+    expect(second.ekeys).not.toEqual(first.ekeys);
   });
 });
 

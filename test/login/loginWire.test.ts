@@ -19,7 +19,6 @@ describe("login and session wire layout", () => {
     ["player.SysPropertyMsg", { sysCurtime: "a", sysStarTime: "b" }, "0A 01 61 12 01 62"],
     ["player.LoginStateMsg", { loginState: 2, mapId: 7 }, "08 02 10 07"],
     ["player.PlayerSettingMsg", { optType: 18, result: 1, value: "v" }, "08 12 10 01 1A 01 76"],
-    ["player.StoreRatingMsg", { conditionType: 3 }, "08 03"],
   ]);
   itKeeps64BitValues([["player.SyncTimeRspMsg", "sysMillisecond"]]);
 });

@@ -21,8 +21,6 @@ export const ProtocolCode = {
   U_C_LOGIN_STATE: 0x010d,
   U_C_PLAYER_SETTING: 0x010e,
   U_C_PRODUCT_COUNT: 0x010f,
-  U_C_STORE_RATING: 0x0110,
-  U_C_PLAYER_TOKEN: 0x0111,
   // 0x0200: client requests (C_)
   C_ACHIEVE_OP: 0x0201,
   C_ACTIVE_VEHICLE_ATTACK: 0x0202,
