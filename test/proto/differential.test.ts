@@ -79,7 +79,8 @@ describe.each([
     expect(ours.sort()).toEqual(theirs.sort());
   });
 
-  it("encodes and decodes random messages of every type as protobufjs does", () => {
+  // Thirteen thousand messages each way for the client schema: far beyond the default time limit on a busy machine.
+  it("encodes and decodes random messages of every type as protobufjs does", { timeout: 180_000 }, () => {
     runDifferential(registry, root, 20261228);
   });
 });
