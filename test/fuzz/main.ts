@@ -1,0 +1,40 @@
+// `npm run fuzz` (see docs/fuzz.md): every fuzz target, or those named, on seeded inputs; exits with 1 on a fault.
+//   npm run fuzz -- [--seed N] [--count N] [--minutes M] [target ...]
+import { parseArgs } from "node:util";
+
+// The release build's flag; the modules read it when they load, so it is set before they are imported.
+(globalThis as { __DEBUG__?: boolean }).__DEBUG__ = false;
+
+const { values, positionals } = parseArgs({
+  allowPositionals: true,
+  options: {
+    seed: { type: "string", default: "1" },
+    count: { type: "string", default: "20000" },
+    minutes: { type: "string" },
+  },
+});
+
+const { installNodeBackends } = await import("../../src/platform/node/installNodeBackends");
+const { FUZZ_TARGETS } = await import("./targets");
+const { formatReport, fuzzTarget } = await import("./runFuzz");
+
+installNodeBackends();
+const seed = Number(values.seed);
+const timeMs = values.minutes === undefined ? undefined : Number(values.minutes) * 60_000;
+const count = timeMs === undefined ? Number(values.count) : Number.MAX_SAFE_INTEGER;
+const chosen = positionals.length > 0 ? FUZZ_TARGETS.filter((t) => positionals.includes(t.name)) : FUZZ_TARGETS;
+if (chosen.length === 0) {
+  console.error(
+    `No fuzz target named ${positionals.join(", ")}; there are ${FUZZ_TARGETS.map((t) => t.name).join(", ")}`,
+  );
+  process.exit(2);
+}
+
+console.log(`fuzz: seed ${seed}, ${timeMs === undefined ? `${count} inputs` : `${values.minutes} minutes`} per target`);
+let faults = 0;
+for (const target of chosen) {
+  const report = fuzzTarget(target, { seed, count, timeMs });
+  faults += report.faults.length;
+  for (const line of formatReport([report])) console.log(line);
+}
+process.exit(faults > 0 ? 1 : 0);
