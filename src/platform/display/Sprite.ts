@@ -149,6 +149,15 @@ export class Sprite extends EventDispatcher {
     this.view.alpha = value;
   }
 
+  /** A colour multiplied into what it and its children draw (0xffffff: none). */
+  get tint(): number {
+    return this.view.tint;
+  }
+
+  set tint(value: number) {
+    this.view.tint = value;
+  }
+
   get visible(): boolean {
     return this.view.visible;
   }

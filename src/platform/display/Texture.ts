@@ -1,3 +1,4 @@
+import { ResourceTable } from "../loader/ResourceTable";
 import { PixiRectangle, PixiTexture, PixiTextureSource } from "./pixi";
 
 /** Where a texture's pixels come from in the page: anything the renderer can upload. */
@@ -8,7 +9,7 @@ export type TextureBitmap = CanvasImageSource | ImageBitmap;
  * which layout uses) may differ from the bitmap's (`bitmapWidth`, `bitmapHeight`) when a picture is
  * shipped at another resolution or trimmed; `offsetX`/`offsetY` place a trimmed region in its logical frame.
  * Regions share their bitmap; `gpuMemory` is the bitmap's. A texture counts its users (`refCount`), so the
- * resource table can tell what is still in use.
+ * resource table can tell what is still in use. Whole bitmaps are listed in the resource table while they live.
  */
 export class Texture {
   private static nextId = 1;
@@ -27,6 +28,7 @@ export class Texture {
   constructor(view: PixiTexture, bitmap: Texture | null = null) {
     this.view = view;
     this.bitmap = bitmap;
+    if (!bitmap) ResourceTable.add(this);
   }
 
   /** A blank bitmap of the given logical size; `resolution` bitmap pixels per logical pixel. */
@@ -107,6 +109,11 @@ export class Texture {
     return this.destroyed ? 0 : this.bitmapWidth * this.bitmapHeight * 4;
   }
 
+  /** The resource table's name of `refCount`. */
+  get referenceCount(): number {
+    return this.refCount;
+  }
+
   addReference(): void {
     this.refCount++;
     if (this.bitmap) this.bitmap.addReference();
@@ -121,6 +128,7 @@ export class Texture {
   destroy(): void {
     if (this.destroyed) return;
     this.destroyed = true;
+    if (!this.bitmap) ResourceTable.remove(this);
     this.view.destroy(this.bitmap === null);
   }
 }

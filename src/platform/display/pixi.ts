@@ -1,6 +1,11 @@
 // The one door to pixi.js: the environment it needs goes in first, then its classes under names that
 // keep them apart from ours. Only the platform layer imports this file.
 import "./pixiEnv";
+import { DOMAdapter } from "pixi.js";
+import { fixedMetricsAdapter } from "../headless/fixedMetricsAdapter";
+
+// Without a page (Node, tests) pixi measures text and makes canvases through the fixed-metrics adapter.
+if (typeof document === "undefined") DOMAdapter.set(fixedMetricsAdapter);
 
 export {
   Container as PixiContainer,
@@ -17,6 +22,10 @@ export {
   TextStyle as PixiTextStyle,
   Filter as PixiFilter,
   ColorMatrixFilter,
+  BlurFilter as PixiBlurFilter,
+  GlProgram,
+  GpuProgram,
   type Adapter as PixiAdapter,
   type BLEND_MODES,
 } from "pixi.js";
+export { GlowFilter as PixiGlowFilter } from "pixi-filters/glow";

@@ -5,13 +5,16 @@ import type { Sprite } from "../display/Sprite";
 import { Text } from "../display/Text";
 import { Engine } from "../Engine";
 import type { Stage } from "../Stage";
-import { installFixedMetrics } from "./fixedMetricsAdapter";
+import { FileSource, type FileContent } from "../loader/FileSource";
+import { Loader } from "../loader/Loader";
+import { RecordingSoundBackend } from "../sound/RecordingSoundBackend";
+import { SoundManager } from "../sound/SoundManager";
 
 export interface HeadlessOptions {
   width?: number;
   height?: number;
   /** Files the loader reads, by address: text, JSON-able values or bytes. */
-  files?: Record<string, string | Uint8Array | object>;
+  files?: Record<string, FileContent>;
 }
 
 /** One node of a `snapshot`: what a test checks of the display tree. */
@@ -27,16 +30,22 @@ export interface DisplayNodeSnapshot {
 
 /**
  * The engine without a page, for tests: a fresh stage on a manual clock, frames stepped by hand and
- * input injected in stage coordinates. Text measures with fixed advances (see `fixedMetricsAdapter`).
+ * input injected in stage coordinates; a fresh loader reads `files` (with latency and failures to set on
+ * `files`), and sounds go to a recorder. Text measures with fixed advances (see `fixedMetricsAdapter`).
  */
 export class Headless {
   clock: ManualClock;
-  files: Map<string, string | Uint8Array | object>;
+  files: FileSource;
+  sounds: RecordingSoundBackend;
 
   constructor(options: HeadlessOptions = {}) {
-    installFixedMetrics();
     this.clock = new ManualClock();
-    this.files = new Map(Object.entries(options.files ?? {}));
+    this.files = new FileSource(Object.entries(options.files ?? {}));
+    Loader.Instance = new Loader();
+    Loader.Instance.source = this.files;
+    this.sounds = new RecordingSoundBackend();
+    SoundManager.backend = this.sounds;
+    SoundManager.stopAll();
     Engine.start(this.clock);
     Engine.stage.setSize(options.width ?? 1334, options.height ?? 750);
   }

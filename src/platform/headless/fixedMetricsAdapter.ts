@@ -1,4 +1,4 @@
-import { DOMAdapter, type PixiAdapter } from "../display/pixi";
+import type { Adapter as PixiAdapter } from "pixi.js";
 
 /** Advance of a character in font sizes: wide scripts (CJK, kana, Hangul, full-width forms) take 1, the rest 0.5. */
 export function advanceOf(char: string): number {
@@ -78,9 +78,3 @@ export const fixedMetricsAdapter: PixiAdapter = {
     throw new Error("headless: no XML parser for pixi");
   },
 };
-
-/** Puts pixi on the fixed-metrics environment (once; later calls do nothing). */
-export function installFixedMetrics(): void {
-  if (DOMAdapter.get() === fixedMetricsAdapter) return;
-  DOMAdapter.set(fixedMetricsAdapter);
-}

@@ -1,12 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Point } from "../../../src/platform/display/Point";
 import { Rectangle } from "../../../src/platform/display/Rectangle";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { Texture } from "../../../src/platform/display/Texture";
-import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";
+import type { Headless } from "../../../src/platform/headless/createHeadless";
+import { useHeadless } from "../../support/headless";
 
 let world: Headless;
-afterEach(() => world?.dispose());
 
 function chain(...setups: ((s: Sprite) => void)[]): Sprite[] {
   const nodes = setups.map((setup) => {
@@ -30,7 +30,7 @@ describe("display transforms", () => {
   ];
 
   it.each(cases)("%s: localToGlobal and back", (_name, setups, local, global) => {
-    world = createHeadless({ width: 400, height: 300 });
+    world = useHeadless({ width: 400, height: 300 });
     const nodes = chain(...setups);
     world.stage.addChild(nodes[0]);
     const leaf = nodes[nodes.length - 1];

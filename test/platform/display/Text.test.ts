@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Text } from "../../../src/platform/display/Text";
-import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";
+import { useHeadless } from "../../support/headless";
 
-let world: Headless;
-afterEach(() => world?.dispose());
 
 describe("text measuring with fixed advances", () => {
   const cases: [string, Partial<Text>, string, [number, number]][] = [
@@ -16,7 +14,7 @@ describe("text measuring with fixed advances", () => {
   ];
 
   it.each(cases)("%s", (_name, props, text, [width, height]) => {
-    world = createHeadless();
+    useHeadless();
     const label = Object.assign(new Text(), props);
     label.text = text;
     expect([label.textWidth, label.textHeight]).toEqual([width, height]);
@@ -24,7 +22,7 @@ describe("text measuring with fixed advances", () => {
   });
 
   it("aligns the block inside a set size", () => {
-    world = createHeadless();
+    useHeadless();
     const label = Object.assign(new Text("ab"), { fontSize: 10, align: "center", valign: "middle" });
     label.size(50, 30);
     expect([label.textView.x, label.textView.y]).toEqual([20, 10]);

@@ -1,13 +1,13 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Rectangle } from "../../../src/platform/display/Rectangle";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import type { DisplayEvent } from "../../../src/platform/input/DisplayEvent";
 import { StageInput } from "../../../src/platform/input/StageInput";
 import { StageEvent } from "../../../src/platform/Stage";
-import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";
+import type { Headless } from "../../../src/platform/headless/createHeadless";
+import { useHeadless } from "../../support/headless";
 
 let world: Headless;
-afterEach(() => world?.dispose());
 
 function box(name: string, x: number, y: number, width: number, height: number): Sprite {
   const s = new Sprite().pos(x, y).size(width, height);
@@ -68,7 +68,7 @@ describe("hit testing", () => {
   ];
 
   it.each(cases)("%s", (_name, build, [x, y], expected) => {
-    world = createHeadless({ width: 400, height: 300 });
+    world = useHeadless({ width: 400, height: 300 });
     build(world.stage);
     expect(world.stage.input.targetAt(x, y).name).toBe(expected);
   });
@@ -84,7 +84,7 @@ describe("pointer events", () => {
   }
 
   it("bubble from the target to the stage with target and currentTarget, until stopped", () => {
-    world = createHeadless({ width: 400, height: 300 });
+    world = useHeadless({ width: 400, height: 300 });
     const panel = world.stage.addChild(box("panel", 0, 0, 200, 200));
     const button = panel.addChild(box("button", 10, 10, 20, 20));
     const log = record([StageEvent.MOUSE_DOWN, StageEvent.MOUSE_UP, StageEvent.CLICK], button, panel, world.stage);
@@ -101,7 +101,7 @@ describe("pointer events", () => {
   });
 
   it("clicks the deepest object under both press and release", () => {
-    world = createHeadless({ width: 400, height: 300 });
+    world = useHeadless({ width: 400, height: 300 });
     const panel = world.stage.addChild(box("panel", 0, 0, 200, 200));
     const a = panel.addChild(box("a", 0, 0, 20, 20));
     panel.addChild(box("b", 50, 0, 20, 20));
@@ -112,7 +112,7 @@ describe("pointer events", () => {
   });
 
   it("raise over and out as the pointer moves between objects", () => {
-    world = createHeadless({ width: 400, height: 300 });
+    world = useHeadless({ width: 400, height: 300 });
     const a = world.stage.addChild(box("a", 0, 0, 20, 20));
     const b = world.stage.addChild(box("b", 50, 0, 20, 20));
     const log = record([StageEvent.MOUSE_OVER, StageEvent.MOUSE_OUT], a, b);
@@ -130,7 +130,7 @@ describe("pointer events", () => {
     ["three quick ones", [100, 100], 1],
     ["four quick ones", [100, 100, 100], 2],
   ])("clicks on one target: %s make that many double clicks", (_name, gaps, expected) => {
-    world = createHeadless({ width: 400, height: 300 });
+    world = useHeadless({ width: 400, height: 300 });
     const cell = world.stage.addChild(box("cell", 0, 0, 20, 20));
     let doubles = 0;
     let clicks = 0;
@@ -145,7 +145,7 @@ describe("pointer events", () => {
   });
 
   it("key events reach the stage with the held keys", () => {
-    world = createHeadless();
+    world = useHeadless();
     const seen: [number, boolean][] = [];
     world.stage.on(StageEvent.KEY_DOWN, null, (e: DisplayEvent) => seen.push([e.keyCode, world.stage.isKeyDown(e.keyCode)]));
     world.stage.input.keyDown(65, "a");

@@ -1,0 +1,277 @@
+import { ErrorReporter } from "../ErrorReporter";
+import { Handler } from "../Handler";
+import { Texture } from "../display/Texture";
+import { Atlas } from "./Atlas";
+import type { LoadSource, SourceResult } from "./LoadSource";
+import { ResourceType, typeOfUrl } from "./ResourceType";
+import { UrlFormatter } from "./UrlFormatter";
+
+/** One address of a list load, with its own type and priority when they differ from the call's. */
+export interface LoadItem {
+  url: string;
+  type?: string;
+  priority?: number;
+}
+
+/** A load waiting for, or reading from, the source; callers of the same address share it. */
+class LoadTask {
+  url = "";
+  type = "";
+  priority = 1;
+  group = "";
+  listeners: ((content: unknown) => void)[] = [];
+  progresses: Handler[] = [];
+  started = false;
+  dropped = false;
+}
+
+/** Calls a completion with the content as one argument (an array content would otherwise be spread). */
+function answer(handler: Handler | null, content: unknown, context: string): void {
+  handler?.runSafely(Array.isArray(content) ? [content] : content, context);
+}
+
+/**
+ * The engine's resource loader. `load` takes an address or a list, answers through `complete` (with the
+ * content, or null when loading failed; a list gets the list of contents) and through the returned
+ * Promise, and reports `progress` fractions 0..1. Loaded content is cached by formatted address until
+ * `clearRes`. Pending loads run by priority (0 first, 10 last; equal priorities in call order), at most
+ * `maxLoader` at once. The source behind it is the page's network or, headless, a file table.
+ */
+export class Loader {
+  static Instance = new Loader();
+  static readonly MAX_PRIORITY = 10;
+
+  /** Reads at once. */
+  maxLoader = 5;
+  source: LoadSource | null = null;
+  private cache = new Map<string, unknown>();
+  private groups = new Map<string, Set<string>>();
+  private tasks = new Map<string, LoadTask>();
+  private queue: LoadTask[][] = Array.from({ length: Loader.MAX_PRIORITY + 1 }, () => []);
+  private running = 0;
+
+  load(
+    url: string | (string | LoadItem)[],
+    complete: Handler | null = null,
+    progress: Handler | null = null,
+    type = "",
+    priority = 1,
+    group = "",
+  ): Promise<unknown> {
+    return new Promise((resolve) => {
+      const done = (content: unknown): void => {
+        answer(complete, content, "load");
+        resolve(content);
+      };
+      if (Array.isArray(url)) this.requestList(url, type, priority, group, done, progress);
+      else this.request(url, type, priority, group, done, progress);
+    });
+  }
+
+  /** The loaded content at the address (an atlas frame by its name), or null. */
+  getRes(url: string): unknown {
+    return this.cache.get(UrlFormatter.formatURL(url)) ?? null;
+  }
+
+  /** Stores content under an address as if it had been loaded. */
+  cacheRes(url: string, content: unknown): void {
+    this.cache.set(UrlFormatter.formatURL(url), content);
+  }
+
+  /** Drops the address from the cache and frees what it holds (an atlas with its frames and bitmaps). */
+  clearRes(url: string): void {
+    const key = UrlFormatter.formatURL(url);
+    const content = this.cache.get(key);
+    this.cache.delete(key);
+    for (const members of this.groups.values()) members.delete(key);
+    if (content instanceof Texture) content.destroy();
+    else if (content instanceof Atlas) {
+      for (const name of content.frameNames) this.cache.delete(name);
+      content.destroy();
+    }
+  }
+
+  /** Stops a load of the address that has not finished; its callers are never answered. */
+  cancelLoadByUrl(url: string): void {
+    const task = this.tasks.get(UrlFormatter.formatURL(url));
+    if (task) this.drop(task);
+  }
+
+  /** Stops every load not yet finished. */
+  clearUnLoaded(): void {
+    for (const task of [...this.tasks.values()]) this.drop(task);
+  }
+
+  setGroup(url: string, group: string): void {
+    let members = this.groups.get(group);
+    if (!members) this.groups.set(group, (members = new Set()));
+    members.add(UrlFormatter.formatURL(url));
+  }
+
+  /** Clears every address loaded under the group. */
+  clearResByGroup(group: string): void {
+    for (const url of [...(this.groups.get(group) ?? [])]) this.clearRes(url);
+    this.groups.delete(group);
+  }
+
+  /** Loads waiting for their turn, and reads in flight. */
+  get pendingCount(): number {
+    return this.tasks.size;
+  }
+
+  /** The completion step of every load: caches the content and answers the callers. */
+  onLoaded(task: LoadTask, content: unknown): void {
+    if (this.tasks.get(task.url) !== task) return;
+    this.tasks.delete(task.url);
+    if (content !== null) this.cache.set(task.url, content);
+    for (const progress of task.progresses) progress.runSafely(1, `progress of ${task.url}`);
+    for (const listener of task.listeners) listener(content);
+  }
+
+  /** Loads one address and calls `done` with its content (at once when it is cached). */
+  private request(url: string, type: string, priority: number, group: string, done: (content: unknown) => void, progress: Handler | null): void {
+    const key = UrlFormatter.formatURL(url);
+    if (group) this.setGroup(key, group);
+    if (this.cache.has(key)) {
+      progress?.runSafely(1, `progress of ${key}`);
+      done(this.cache.get(key));
+      return;
+    }
+    let task = this.tasks.get(key);
+    const level = clampPriority(priority);
+    if (!task) {
+      task = new LoadTask();
+      task.url = key;
+      task.type = type || typeOfUrl(url);
+      task.group = group;
+      task.priority = level;
+      this.tasks.set(key, task);
+      this.queue[level].push(task);
+    } else if (!task.started && level < task.priority) {
+      this.requeue(task, level);
+    }
+    task.listeners.push(done);
+    if (progress) task.progresses.push(progress);
+    this.next();
+  }
+
+  /** Loads every address of the list; `done` gets the list of contents once all are answered. */
+  private requestList(
+    items: (string | LoadItem)[],
+    type: string,
+    priority: number,
+    group: string,
+    done: (contents: unknown[]) => void,
+    progress: Handler | null,
+  ): void {
+    const contents: unknown[] = new Array(items.length).fill(null);
+    let left = items.length;
+    if (left === 0) {
+      done(contents);
+      return;
+    }
+    items.forEach((item, i) => {
+      const entry = typeof item === "string" ? { url: item } : item;
+      this.request(entry.url, entry.type ?? type, entry.priority ?? priority, group, (content) => {
+        contents[i] = content;
+        left--;
+        progress?.runSafely((items.length - left) / items.length, "list load progress");
+        if (left === 0) done(contents);
+      }, null);
+    });
+  }
+
+  private next(): void {
+    while (this.running < this.maxLoader) {
+      const task = this.queue.find((level) => level.length > 0)?.shift();
+      if (!task) return;
+      this.start(task);
+    }
+  }
+
+  private start(task: LoadTask): void {
+    const source = this.source;
+    task.started = true;
+    this.running++;
+    if (!source) {
+      this.finish(task, { ok: false, message: "no load source installed" });
+      return;
+    }
+    const readType = task.type === ResourceType.ATLAS ? ResourceType.JSON : task.type;
+    source.read(task.url, readType, (result) => this.finish(task, result), (fraction) => {
+      for (const progress of task.progresses) progress.runSafely(Math.min(fraction, 0.99), `progress of ${task.url}`);
+    });
+  }
+
+  private finish(task: LoadTask, result: SourceResult): void {
+    if (task.dropped) return;
+    this.running--;
+    if (!result.ok) {
+      this.failed(task, result.message);
+    } else if (task.type === ResourceType.ATLAS) {
+      this.loadAtlasPages(task, result.data);
+    } else {
+      this.onLoaded(task, result.data);
+    }
+    this.next();
+  }
+
+  /** An atlas answers once its pictures are in: its frames are cached under their names. */
+  private loadAtlasPages(task: LoadTask, description: unknown): void {
+    let atlas: Atlas;
+    try {
+      atlas = Atlas.parse(task.url, description);
+    } catch (error) {
+      this.failed(task, error instanceof Error ? error.message : String(error));
+      return;
+    }
+    this.requestList(atlas.pageUrls, ResourceType.IMAGE, task.priority, task.group, (textures) => {
+      if (this.tasks.get(task.url) !== task) return;
+      const missing = atlas.pageUrls.filter((_, i) => !(textures[i] instanceof Texture));
+      if (missing.length > 0) {
+        this.failed(task, `atlas pictures missing: ${missing.join(", ")}`);
+        return;
+      }
+      let frames: [string, Texture][];
+      try {
+        frames = atlas.cut(textures as Texture[]);
+      } catch (error) {
+        this.failed(task, error instanceof Error ? error.message : String(error));
+        return;
+      }
+      // The pages belong to the atlas now: clearing the atlas frees them.
+      for (const page of atlas.pageUrls) this.cache.delete(page);
+      for (const [name, frame] of frames) this.cache.set(name, frame);
+      this.onLoaded(task, atlas);
+    }, null);
+  }
+
+  private failed(task: LoadTask, message: string): void {
+    ErrorReporter.report(new Error(`could not load ${task.url}: ${message}`), "loader");
+    this.onLoaded(task, null);
+  }
+
+  private drop(task: LoadTask): void {
+    task.dropped = true;
+    this.tasks.delete(task.url);
+    const level = this.queue[task.priority];
+    const at = level.indexOf(task);
+    if (at >= 0) level.splice(at, 1);
+    if (task.started && this.source) {
+      this.source.abort(task.url);
+      this.running--;
+      this.next();
+    }
+  }
+
+  private requeue(task: LoadTask, priority: number): void {
+    const level = this.queue[task.priority];
+    level.splice(level.indexOf(task), 1);
+    task.priority = priority;
+    this.queue[priority].push(task);
+  }
+}
+
+function clampPriority(priority: number): number {
+  return Number.isFinite(priority) ? Math.max(0, Math.min(Loader.MAX_PRIORITY, Math.floor(priority))) : 1;
+}

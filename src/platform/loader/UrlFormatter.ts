@@ -1,0 +1,19 @@
+/**
+ * Turns a resource address into the one fetched: a relative address gets the versioned file name from
+ * the version map (when listed) and then the base path. Absolute addresses (http, https, data, blob,
+ * a leading "/") are kept as they are. Anything else with a scheme ("javascript:" and the like) is
+ * treated as a relative path, so an address from outside can never change what a load does.
+ */
+export class UrlFormatter {
+  /** Prefix of every relative address, such as "https://cdn.example/res/" ("" for the page's own folder). */
+  static basePath = "";
+  /** Address → versioned address, from the release's version file. */
+  static version: Record<string, string> = {};
+
+  static formatURL(url: string): string {
+    if (/^(https?:|data:|blob:|\/)/i.test(url)) return url;
+    const relative = url.replace(/^[a-z][a-z0-9+.-]*:/i, "");
+    const versioned = Object.hasOwn(UrlFormatter.version, relative) ? UrlFormatter.version[relative] : relative;
+    return UrlFormatter.basePath + versioned;
+  }
+}
