@@ -2,7 +2,7 @@ import { EventDispatcher } from "../EventDispatcher";
 import { BlendMode } from "./BlendMode";
 import { CONTENT_DEPTH, ContentRank, DisplayView } from "./DisplayView";
 import type { Filter } from "./Filter";
-import { Graphics } from "./Graphics";
+import { Graphics, type Color } from "./Graphics";
 import { PixiGraphics, PixiSprite, PixiTexture, type BLEND_MODES, type PixiContainer } from "./pixi";
 import { Point } from "./Point";
 import { Rectangle, type HitArea } from "./Rectangle";
@@ -149,12 +149,12 @@ export class Sprite extends EventDispatcher {
     this.view.alpha = value;
   }
 
-  /** A colour multiplied into what it and its children draw (0xffffff: none). */
-  get tint(): number {
+  /** A colour multiplied into what it and its children draw (0xffffff: none); read back as a number. */
+  get tint(): Color {
     return this.view.tint;
   }
 
-  set tint(value: number) {
+  set tint(value: Color) {
     this.view.tint = value;
   }
 

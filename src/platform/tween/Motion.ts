@@ -172,7 +172,7 @@ export class Motion {
       if (key === "tint" || key === "glow" || key === "ease" || key === "onUpdate") continue;
       out[key] = TIMING.includes(key) ? (value as number) / 1000 : value;
     }
-    if (target && typeof vars.tint === "number") updates.push(Motion.tintStep(target as { tint: number }, vars.tint));
+    if (target && typeof vars.tint === "number") updates.push(Motion.tintStep(target as { tint: Color }, vars.tint));
     if (target instanceof Sprite && vars.glow) updates.push(Motion.glowStep(target, vars.glow));
     if (updates.length === 0) {
       if (vars.onUpdate) out.onUpdate = vars.onUpdate;
@@ -188,10 +188,10 @@ export class Motion {
   }
 
   /** Colour-wise steps from the tint at the first update to `end`. */
-  private static tintStep(target: { tint: number }, end: number): (this: gsap.core.Tween) => void {
+  private static tintStep(target: { tint: Color }, end: number): (this: gsap.core.Tween) => void {
     let start: number | null = null;
     return function (this: gsap.core.Tween) {
-      start ??= target.tint;
+      start ??= Number(target.tint);
       const r = this.ratio;
       const mix = (shift: number): number => {
         const a = (start! >> shift) & 0xff;

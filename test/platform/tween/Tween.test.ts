@@ -120,7 +120,7 @@ describe("Motion (gsap on the engine frame)", () => {
     s.tint = 0x000000;
     Motion.to(s, 100, { tint: 0xff8000, glow: { color: "#00ff00", strength: 4 } });
     world.advance(50);
-    expect(s.tint.toString(16)).toBe("804000");
+    expect(Number(s.tint).toString(16)).toBe("804000");
     world.advance(50);
     expect(s.tint).toBe(0xff8000);
     expect((s.filters![0] as unknown as { strength: number }).strength).toBe(4);
