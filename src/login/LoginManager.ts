@@ -22,6 +22,7 @@ import { ProtocolCode } from "../net/protocol/codes";
 import { SendProtocolType } from "../net/protocol/SendProtocolType";
 import { Socket } from "../net/Socket";
 import { WeakNet } from "../net/WeakNet";
+import { browserAgent } from "../platform/host/browserAgent";
 import { md5Hex } from "../platform/lib/hash";
 import {
   CreateLoginReqMsg,
@@ -186,7 +187,8 @@ export class LoginManager extends EventBase {
       const info = SystemInfo.getInfo();
       msg.os = info.os;
       msg.osVersion = info.osVersion;
-      Trace.info("LoginManager: system", info.os, info.osVersion, "mobile", info.isMobile);
+      const browser = SystemInfo.getBrowserInfo(browserAgent().userAgent);
+      Trace.info("LoginManager: system", info.os, info.osVersion, "mobile", info.isMobile, "browser", browser);
     }
     msg.clientLan = getCurrentLanguage().index;
     const current = getCurrentSite();
@@ -445,6 +447,11 @@ export class LoginManager extends EventBase {
 
   loginReConnectDataReq(): void {
     Socket.Instance.send(SendProtocolType.C_LONIG_LOAD_REQ, loginLoadRequest());
+  }
+
+  /** Asks again for the recharge-rebate data alone (its activity period ended, or its window opened). */
+  loginRebateChargeReq(): void {
+    Socket.Instance.send(SendProtocolType.C_LONIG_LOAD_REQ, LoginLoadReqMsg.create({ rebateCharge: true }));
   }
 
   /** One server-time request: on the game connection once the hero is known, else on the login connection. */

@@ -16,7 +16,7 @@ import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { Socket } from "../../src/net/Socket";
 import { Engine } from "../../src/platform/Engine";
 import { md5Hex } from "../../src/platform/lib/hash";
-import { LoginOtherMsg, PrepareLoginReqMsg, RegisterRoleReqMsg } from "../../src/proto/generated/login";
+import { LoginLoadReqMsg, LoginOtherMsg, PrepareLoginReqMsg, RegisterRoleReqMsg } from "../../src/proto/generated/login";
 import { LoginGatewayReqMsg } from "../../src/proto/generated/player";
 import { SceneMgr } from "../../src/scene/SceneMgr";
 import { Alert } from "../../src/ui/Alert";
@@ -266,6 +266,21 @@ describe("gateway", () => {
     await world.until(() => Tip.queue.length > 0, "the refusal");
     expect(Tip.queue).toEqual(["login.gatewayServerError wrong gateway key"]);
     expect([world.server.badKeys, successes, Socket.Instance.isConnected(), loginTimers()]).toEqual([1, 0, false, []]);
+  });
+});
+
+describe("login data requests", () => {
+  it("asks for all 24 blocks after login, and for the recharge rebate alone on request", async () => {
+    const world = await loginWorld();
+    await world.start();
+    await loggedIn(world);
+    const rebate = world.server.game.nextPacket(C.C_LONIG_LOAD_REQ);
+    login().loginRebateChargeReq();
+    const load = world.server.game.received.find((p) => p.code === C.C_LONIG_LOAD_REQ)!.readBody(LoginLoadReqMsg);
+    const flags = Object.entries({ ...load }).filter(([, value]) => value === true);
+    expect(flags).toHaveLength(24);
+    const only = (await rebate).readBody(LoginLoadReqMsg);
+    expect([LoginLoadReqMsg.has(only, "rebateCharge"), LoginLoadReqMsg.has(only, "army")]).toEqual([true, false]);
   });
 });
 
