@@ -2,6 +2,7 @@
 // random mutations of it, and the call that must take either without a fault.
 import { ByteArray } from "../../src/core/bytes/ByteArray";
 import { XmlParser } from "../../src/core/config/XmlParser";
+import { Trace } from "../../src/core/log/Trace";
 import { Base64 } from "../../src/core/text/Base64";
 import { TextUtil } from "../../src/core/text/TextUtil";
 import { ByteSocket } from "../../src/net/ByteSocket";
@@ -118,15 +119,20 @@ export const codecTarget: FuzzTarget<{ type: MessageType; bytes: Uint8Array }> =
 
 // ---- the receive path ----
 
-/** One WebSocket message as the server sends it: one to five packets, some compressed, enciphered when keyed. */
-function serverMessage(random: Random, key: Uint8Array | null): Uint8Array {
+/**
+ * One WebSocket message as the server sends it: one to five packets, some compressed, enciphered when keyed.
+ * With `mutateBodies` the bodies are mutated before they are packed, so that the packets pass their checksums.
+ */
+function serverMessage(random: Random, key: Uint8Array | null, mutateBodies = false): Uint8Array {
   const parts: Uint8Array[] = [];
   const type = MessageRegistry.Instance.get(COMMON_MSG);
   for (let n = 1 + random.int(5); n > 0; n--) {
     const compress = random.chance(0.3);
     const out = new PacketOut(random.int(0x10000), 1, random.int(100), 0);
-    const body = Uint8Array.from(wireMessage(random, type, 1));
-    out.writeArrayBuffer(compress ? deflate(body) : body);
+    let body: Uint8Array = Uint8Array.from(wireMessage(random, type, 1));
+    if (mutateBodies && !compress) body = mutateBytes(random, body);
+    const wire = compress ? deflate(body) : body;
+    out.writeArrayBuffer(mutateBodies && compress ? mutateBytes(random, wire) : wire);
     if (compress) {
       out.position = 0;
       out.writeShort(PacketIn.COMPRESSED_HEADER);
@@ -154,8 +160,9 @@ export const receiveTarget: FuzzTarget<{ bytes: Uint8Array; key: Uint8Array | nu
     return { bytes: serverMessage(random, key), key };
   },
   mutated: (random) => {
-    const { bytes, key } = receiveTarget.normal(random);
-    return { bytes: mutateBytes(random, bytes), key };
+    const key = random.chance(0.5) ? random.bytes(KEY_SIZE) : null;
+    if (random.chance(0.5)) return { bytes: serverMessage(random, key, true), key };
+    return { bytes: mutateBytes(random, serverMessage(random, key)), key };
   },
   run: ({ bytes, key }) => {
     const socket = new ByteSocket(true);
@@ -165,7 +172,9 @@ export const receiveTarget: FuzzTarget<{ bytes: Uint8Array; key: Uint8Array | nu
       try {
         packet.readBody(COMMON_MSG);
       } catch (error) {
-        if (!(error instanceof ProtoDecodeError)) faults.push(error);
+        // A listener logs a body it cannot read, as the packet queue's listeners do.
+        if (error instanceof ProtoDecodeError) Trace.warn(`body refused: ${error.message}`);
+        else faults.push(error);
       }
     });
     socket.onMessage(bytes);

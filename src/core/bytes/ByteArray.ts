@@ -674,7 +674,7 @@ export class ByteArray {
     if ((ref & 1) === 0) {
       const known = this.getObjRef(ref >> 1);
       if (known instanceof ByteArray) return known;
-      throw new TypeError(`AMF3: reference ${ref >> 1} is not a byte array`);
+      throw new RangeError(`AMF3: reference ${ref >> 1} is not a byte array`);
     }
     const size = ref >> 1;
     const from = this.take(size);

@@ -315,6 +315,7 @@ describe("ByteArray AMF3", () => {
     ["an undefined string reference", "06 00"],
     ["an undefined trait reference", "0a 05"],
     ["a truncated integer", "04 81"],
+    ["a byte-array reference to a list", "09 03 01 0c 00 01"],
   ])("refuses %s", (_, bytes) => {
     expect(() => from(hex(bytes)).readObject2()).toThrow(RangeError);
   });
