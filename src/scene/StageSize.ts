@@ -12,4 +12,13 @@ export class StageSize {
   static set stage(stage: Stage | null) {
     StageSize._stage = stage;
   }
+
+  /** The current stage size in pixels. */
+  static get stageWidth(): number {
+    return StageSize.stage.width;
+  }
+
+  static get stageHeight(): number {
+    return StageSize.stage.height;
+  }
 }

@@ -1,4 +1,8 @@
-import { expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { BuildRegion, ReleaseRegion } from "../../src/core/config/buildRegion";
+import { SiteInfo } from "../../src/data/SiteInfo";
+import { setCurrentSite } from "../../src/login/currentSite";
+import { WindowIdConverter } from "../../src/ui/WindowIdConverter";
 import { Ent } from "../../src/ui/Ent";
 import { LayerType } from "../../src/ui/LayerType";
 import { Pkg } from "../../src/ui/Pkg";
@@ -49,4 +53,23 @@ it("a record added at run time opens its window, as a mod's does", async () => {
     delete UiInfo[Ent.QjModWnd];
     delete Ent.QjModWnd;
   }
+});
+
+describe("regional window ids", () => {
+  afterEach(() => {
+    setCurrentSite(null);
+    BuildRegion.current = ReleaseRegion.OVERSEA;
+  });
+
+  it.each([
+    ["overseas with a site", ReleaseRegion.OVERSEA, true, ["LoginOS", "LoginSettingOS", "Alert"]],
+    ["overseas without a site", ReleaseRegion.OVERSEA, false, ["Login", "LoginSetting", "Alert"]],
+    ["inland with a site", ReleaseRegion.INLANG, true, ["Login", "LoginSetting", "Alert"]],
+  ])("%s", (_, region, site, ids) => {
+    BuildRegion.current = region;
+    setCurrentSite(site ? new SiteInfo({}) : null);
+    expect(
+      [Ent.Login, Ent.LoginSetting, Ent.Alert].map((id) => WindowIdConverter.Instance.getDifferEmWindow(id!)),
+    ).toEqual(ids);
+  });
 });
