@@ -125,6 +125,8 @@ export class LoginManager extends EventBase {
   loginWaitTime = 0;
   /** True while the role-registration time-out is pending. */
   registerTime = false;
+  /** True once the game server took the login; a regained connection's gateway reply does not start it again. */
+  loggedIn = false;
   private hintWnd: HintWnd | null = null;
 
   setup(): void {
@@ -167,10 +169,18 @@ export class LoginManager extends EventBase {
     const msg = CreateLoginReqMsg.create({ userName, pass: loginKey, site, from: String(from), siteId, platId });
     if (params) {
       const fields = CreateLoginReqMsg.fieldsByName;
+      const target = msg as unknown as Record<string, unknown>;
       for (const [name, value] of Object.entries(params)) {
         if (value === undefined || value === null || value === 0 || value === false || value === "") continue;
         const field = fields[name];
-        if (field) (msg as unknown as Record<string, unknown>)[name] = field.type === "string" ? String(value) : value;
+        if (!field) continue;
+        // The host's parameters are outside input: each goes in as its field's type, or not at all.
+        const typed = field.type === "string" ? String(value) : Number(value);
+        if (typeof typed === "number" && !Number.isFinite(typed)) {
+          Trace.warn("LoginManager: platform parameter is not a number, not sent:", name);
+          continue;
+        }
+        target[name] = typed;
       }
       if (params.sdkVersion) msg.clientVersion = String(params.sdkVersion);
       const device = params.deviceInfo;
@@ -406,13 +416,16 @@ export class LoginManager extends EventBase {
     }
     const model = PlayerMgr.Instance.currentPlayerModel;
     const userId = msg.userId || Number(userModel(UserProp.userId) ?? 0);
+    // A regained connection's gateway login goes on with the session: the start-up work ran once.
+    const again = this.loggedIn;
+    this.loggedIn = true;
     model.userInfo.userId = userId;
     model.playerInfo.userId = userId;
     if (msg.nickName) model.playerInfo.nickName = msg.nickName;
     const thane = Player.Instance.thane;
     thane.userId = userId;
     if (msg.nickName) thane.nickName = msg.nickName;
-    PlayerMgr.Instance.dispatchEvent(PlayerEvent.LOGIN_SUCCESS);
+    if (!again) PlayerMgr.Instance.dispatchEvent(PlayerEvent.LOGIN_SUCCESS);
   }
 
   s2c_login_other(packet: PacketIn): void {

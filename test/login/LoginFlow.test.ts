@@ -290,6 +290,8 @@ describe("regained game connection", () => {
     await world.start();
     await loggedIn(world);
     const first = world.server.game.received[0].readBody(LoginGatewayReqMsg);
+    let successes = 0;
+    PlayerMgr.Instance.addEventListener(PlayerEvent.LOGIN_SUCCESS, () => successes++);
     const again = world.server.game.nextPacket(C.C_LONIG_LOAD_REQ);
     world.server.game.drop();
     await world.until(() => Socket.Instance.isReconnecting, "the loss");
@@ -299,6 +301,9 @@ describe("regained game connection", () => {
     const second = logins[1].readBody(LoginGatewayReqMsg);
     expect([logins.length, second.playerId, second.key]).toEqual([2, 1001, first.key]);
     expect(second.ekeys).not.toEqual(first.ekeys);
+    await settle();
+    expect(world.server.game.received.filter((p) => p.code === C.C_LONIG_LOAD_REQ)).toHaveLength(2);
+    expect(successes).toBe(0);
   });
 });
 
@@ -353,6 +358,8 @@ describe("create-login request", () => {
   it("takes non-empty platform parameters over the arguments and the device info's names", async () => {
     const world = await loginWorld();
     await world.start({
+      screenHight: "1920",
+      memory: "lots",
       userName: "platformName",
       site: "",
       screenWidth: 0,
@@ -369,6 +376,8 @@ describe("create-login request", () => {
       pass: WINDOW_KEY,
       site: SITE,
       screenWidth: 0,
+      screenHight: 1920,
+      memory: 0,
       token: "t0k",
       clientVersion: "3.2",
       deviceId: "dev-1",
