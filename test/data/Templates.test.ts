@@ -4,6 +4,7 @@ import { BaseTemplate } from "../../src/data/templates/BaseTemplate";
 import { ConfigRegistry } from "../../src/data/templates/ConfigRegistry";
 import type { ItemTemplate } from "../../src/data/templates/records/ItemTemplate";
 import type { TemplateList } from "../../src/data/templates/TemplateList";
+import type { Templates } from "../../src/data/templates/Templates";
 import { TplType } from "../../src/data/templates/TplType";
 import { Engine } from "../../src/platform/Engine";
 import { Alert } from "../../src/ui/Alert";
@@ -22,20 +23,17 @@ const SKILLS = {
 };
 const ZIP = `${ResPath.configZipUrl}config.zip`;
 
-async function loadZip(): Promise<void> {
+async function loadZip(templates: Templates): Promise<void> {
   let done = false;
-  useConfigFilesTemplates().loadZip("configZip", () => (done = true));
+  templates.loadZip("configZip", () => (done = true));
   await settle();
   expect(done).toBe(true);
 }
-let useConfigFilesTemplates: () => ReturnType<typeof useConfigFiles>["templates"];
 
 function world() {
   const trace = captureTrace();
   const engine = useManualEngine();
-  const config = useConfigFiles();
-  useConfigFilesTemplates = () => config.templates;
-  return { ...config, trace, ...engine };
+  return { ...useConfigFiles(), trace, ...engine };
 }
 
 describe("Templates: the three load paths", () => {
@@ -46,7 +44,7 @@ describe("Templates: the three load paths", () => {
   ])("an archive (%s) gives every table its records and dictionary", async (_, options) => {
     const { files, templates } = world();
     files.archive(makeArchive({ t_s_itemtemplate: ITEMS, t_s_skilltemplate: SKILLS }, options));
-    await loadZip();
+    await loadZip(templates);
     expect(templates.getTemplateByID<ItemTemplate>(TplType.t_s_itemtemplate, 101)?.TemplateNameLang).toBe("Sword");
     expect((templates.getSync(TplType.t_s_skilltemplate) as TemplateList).mDataList).toHaveLength(2);
     expect(templates._fileContents.size).toBe(0);
@@ -99,6 +97,27 @@ describe("Templates: the three load paths", () => {
     }
   });
 
+  it("the service parse hook reads the entries of a full archive; an archive not named config.zip is never slim", async () => {
+    const { files, templates } = world();
+    const seen: string[] = [];
+    page.__qjParse = (text: string, entry: string) => (seen.push(entry), JSON.parse(text));
+    page.__qjLang = "en";
+    const info = { name: "otherZip", url: "other.zip", class: null };
+    ConfigRegistry.set(info.name, info);
+    try {
+      files.archive(makeArchive({ t_s_itemtemplate: ITEMS }), { hex: "0123456789" });
+      files.set(`${ResPath.configZipUrl}other.zip`, makeArchive({ t_s_skilltemplate: SKILLS }));
+      templates.loadZip("otherZip");
+      await settle();
+      expect(files.requests).toEqual([`${ResPath.configZipUrl}other.zip`]);
+      expect(seen).toEqual(["t_s_skilltemplate.json"]);
+      expect(templates.getTemplateByID(TplType.t_s_skilltemplate, 5)).not.toBeNull();
+    } finally {
+      ConfigRegistry.delete(info.name);
+      for (const name of ["__qjParse", "__qjLang", "__qjHiz2", "__qjSlim"]) delete page[name];
+    }
+  });
+
   it("a failing full archive is retried after 1, 2 and 3 s on the engine timer, then one alert offers a reload", async () => {
     const { files, templates, clock } = world();
     const show = vi.spyOn(Alert.Instance, "Show").mockResolvedValue(undefined as never);
@@ -134,7 +153,7 @@ describe("Templates: the three load paths", () => {
         { bad: ["t_s_pettemplate"], classless: { stray: { a: 1 } } },
       ),
     );
-    await loadZip();
+    await loadZip(templates);
     expect(templates.getTemplateByID(TplType.t_s_skilltemplate, 5)).not.toBeNull();
     expect(templates.getTemplateByID(TplType.t_s_itemtemplate, 102)).not.toBeNull();
     expect(templates.getTemplateByID(TplType.t_s_itemtemplate, 103)).toBeNull();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { setCurrentLanguage } from "../../src/core/lang/currentLanguage";
 import { Lang } from "../../src/core/lang/Lang";
+import { Trace } from "../../src/core/log/Trace";
 import { ResPathHelper } from "../../src/data/ResPathHelper";
 import { loadConfiguration } from "../../src/data/templates/loadConfiguration";
 import type { ItemTemplate } from "../../src/data/templates/records/ItemTemplate";
@@ -18,7 +19,9 @@ describe("the sample data set", () => {
     useManualEngine();
     const { files, templates } = useConfigFiles();
     for (const [path, bytes] of sampleFiles()) files.set(path, bytes);
+    Trace.open = false;
     const count = await loadConfiguration();
+    expect(Trace.open).toBe(true);
     expect(count).toBe(SAMPLE_TABLE_COUNT);
     expect(trace.join("\n")).toContain(`[ConfigMgr] ${SAMPLE_TABLE_COUNT} configuration tables loaded`);
     expect(ResPathHelper.info.GAME_NAME).toBe("kelvora");
