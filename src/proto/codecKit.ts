@@ -15,45 +15,39 @@ export type CodecFactory = (types: readonly MessageType[]) => readonly MessageCo
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
-// The writers of single fields take the field's value and skip it when it is unset: null or undefined, or
-// the type's default read from the prototype. A value other than the default is set without asking the
-// object, which spares a property lookup for nearly every field written.
+// The generated writers ask the object whether it holds a field only when its value is the type's default
+// (which an unset field reads from the prototype): any other value is set.
 
-/** Writes single field `index` of `type` (key `tag`) unless its value says that it is unset. */
-type SingleWriter = (
-  writer: Writer,
-  tag: number,
-  value: any,
-  message: Message,
-  type: MessageType,
-  index: number,
-) => void;
+export const LONG_ZERO = Long.ZERO;
+
+/** Writes single field `index` of `type` (key `tag`) unless its value is null or undefined. */
+type SingleWriter = (writer: Writer, tag: number, value: any, type: MessageType, index: number) => void;
 
 /** Whether the message holds field `index` itself. */
 export function has(message: Message, type: MessageType, index: number): boolean {
   return hasOwn.call(message, type.fields[index].name);
 }
 
-export const writeInt32: SingleWriter = (writer, tag, value, message, type, index) => {
-  if (value == null || (value === 0 && !has(message, type, index))) return;
+export const writeInt32: SingleWriter = (writer, tag, value, type, index) => {
+  if (value == null) return;
   if (typeof value !== "number" || (value | 0) !== value) throw notA(type, type.fields[index], "32-bit integer", value);
   writer.uint32(tag).int32(value);
 };
 
-export const writeBool: SingleWriter = (writer, tag, value, message, type, index) => {
-  if (value == null || (value === false && !has(message, type, index))) return;
+export const writeBool: SingleWriter = (writer, tag, value, type, index) => {
+  if (value == null) return;
   if (typeof value !== "boolean") throw notA(type, type.fields[index], "bool", value);
   writer.uint32(tag).bool(value);
 };
 
-export const writeString: SingleWriter = (writer, tag, value, message, type, index) => {
-  if (value == null || (value === "" && !has(message, type, index))) return;
+export const writeString: SingleWriter = (writer, tag, value, type, index) => {
+  if (value == null) return;
   if (typeof value !== "string") throw notA(type, type.fields[index], "text", value);
   writer.uint32(tag).string(wellFormed(value));
 };
 
-export const writeInt64: SingleWriter = (writer, tag, value, message, type, index) => {
-  if (value == null || (value === Long.ZERO && !has(message, type, index))) return;
+export const writeInt64: SingleWriter = (writer, tag, value, type, index) => {
+  if (value == null) return;
   writer.uint32(tag);
   if (Long.isLong(value)) writer.int64(value);
   else writeLong(type, type.fields[index], FieldKind.int64, value, writer);

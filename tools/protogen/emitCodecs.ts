@@ -36,6 +36,13 @@ const WRITE: Partial<Record<FieldKind, string>> = {
   [FieldKind.int64]: "writeInt64",
 };
 
+/** What an unset single field of a kind with a writer of its own reads as (0 for the others). */
+const UNSET: Partial<Record<FieldKind, string>> = {
+  [FieldKind.bool]: "false",
+  [FieldKind.string]: '""',
+  [FieldKind.int64]: "LONG_ZERO",
+};
+
 interface Field extends FieldLayout {
   name: string;
   number: number;
@@ -55,20 +62,25 @@ function fieldsOf(rows: readonly FieldRow[]): Field[] {
 }
 
 function emitWriter(i: number, fields: Field[]): string[] {
-  const self = `T${i}`;
+  const self = "T";
   const lines = [
     `  E[${i}] = (m, w, depth) => {`,
+    `    const T = T${i};`,
     // A message of the type itself needs only the depth check.
     `    if (m == null || m.$type !== ${self} || depth > MAX_DEPTH) checkMessage(${self}, m, depth);`,
   ];
-  if (fields.some((f) => f.kind === FieldKind.message && f.mode !== FieldMode.map)) lines.push("    let v: any;");
+  if (fields.length > 0) lines.push("    let v: any;");
   for (const f of fields) {
     const at = `${self}, ${f.index}`;
     const value = `m.${f.name}`;
     const nested = (element: string): string =>
       `{ w.uint32(${f.tag}).fork(); E[${f.target}](${element}, w, depth + 1); w.ldelim(); }`;
     if (f.mode === FieldMode.map) lines.push(`    writeMapField(w, ${value}, m, ${at}, depth);`);
-    else if (f.kind !== FieldKind.message) {
+    else if (f.mode === FieldMode.single && WRITE[f.kind]) {
+      lines.push(
+        `    if ((v = ${value}) !== ${UNSET[f.kind] ?? "0"} || hasOwn.call(m, ${JSON.stringify(f.name)})) ${WRITE[f.kind]}(w, ${f.tag}, v, ${at});`,
+      );
+    } else if (f.kind !== FieldKind.message) {
       const write =
         f.mode === FieldMode.packed ? "writePacked" : f.mode === FieldMode.repeated ? "writeRepeated" : WRITE[f.kind];
       lines.push(
@@ -90,9 +102,10 @@ function emitWriter(i: number, fields: Field[]): string[] {
 }
 
 function emitReader(i: number, fields: Field[]): string[] {
-  const self = `T${i}`;
+  const self = "T";
   const lines = [
     `  D[${i}] = (r, end, depth, m) => {`,
+    `    const T = T${i};`,
     `    const outer = enterBody(${self}, r, end, depth);`,
     "    while (r.pos < end) {",
     "      const at = r.pos;",
@@ -157,8 +170,11 @@ export function emitCodecs(table: SchemaTable, runtime = ".."): string {
     "  checkMessage, decodeField, delimitedEnd, enterBody, has, isFilledList, listElement, readBool, readBytes,",
     "  readInt32, readInt64, readPackedField, readTag, readUint64,",
     "  writeBool, writeInt32, writeInt64, writeMapField, writePacked, writeRepeated, writeScalar, writeString,",
-    "  MAX_DEPTH, type CodecFactory,",
+    "  LONG_ZERO, MAX_DEPTH, type CodecFactory,",
     `} from "${runtime}/codecKit";`,
+    "",
+    "// Ownership asked with the name written out is answered from the object's shape where it is known.",
+    "const hasOwn = Object.prototype.hasOwnProperty;",
     "",
     "export const schemaCodecs: CodecFactory = (types) => {",
     ...names.map((i) => `  var T${i} = types[${i}];`),
