@@ -1,3 +1,4 @@
+import { ColorFilter } from "../display/ColorFilter";
 import type { Filter } from "../display/Filter";
 import type { Texture } from "../display/Texture";
 
@@ -19,6 +20,6 @@ export class UiConfig {
   static dragThreshold = 8;
   /** Loads a picture that is not a package item (a loader's outside address); none until the client sets it. */
   static loadTexture: ((url: string) => Promise<Texture | null>) | null = null;
-  /** Makes the filter that draws grayed objects; none draws them unchanged. */
-  static grayFilter: (() => Filter) | null = null;
+  /** Makes the filter that draws grayed objects; null draws them unchanged. */
+  static grayFilter: (() => Filter) | null = () => ColorFilter.grey();
 }

@@ -44,8 +44,7 @@ export class UiImage extends UiObject {
 
   set color(value: string) {
     this._color = value;
-    const tinted = this.displayObject as Sprite & { tint?: string };
-    if ("tint" in tinted) tinted.tint = value;
+    this.displayObject.tint = value;
   }
 
   get fillMethod(): number {

@@ -49,8 +49,7 @@ export class UiLoader extends UiObject {
 
   set color(value: string) {
     this._color = value;
-    const tinted = this.displayObject as { tint?: string };
-    if ("tint" in tinted) tinted.tint = value;
+    this.displayObject.tint = value;
   }
 
   override applyDef(def: ChildDef): void {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { UiConfig } from "../../../src/platform/ui/UiConfig";
+import { Texture } from "../../../src/platform/display/Texture";
 import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
 import { makePackage } from "../../support/uiPackage";
 
@@ -80,4 +81,39 @@ it("a package removed while it loads is dropped when its file arrives; loads of 
   UiPackage.removePackage("ui/A");
   await settle();
   expect([(await first)[0], (await second)[0], UiPackage.getByName("A"), reads]).toEqual([null, null, null, 1]);
+});
+
+it("atlases beside the package are read and its images cut from them; a missing atlas leaves them blank", async () => {
+  const pictures = UiPackage.pictureSource;
+  const asked: string[] = [];
+  UiPackage.pictureSource = (url) => (
+    asked.push(url),
+    Promise.resolve(url.endsWith("a0.png") ? Texture.blank(64, 64) : null)
+  );
+  try {
+    files["ui/A"] = {
+      format: "kpkg/1",
+      name: "A",
+      id: "aaaa0000",
+      items: [
+        { id: "t0", name: "atlas0", kind: "atlas", file: "a0.png", width: 64, height: 64 },
+        { id: "t1", name: "atlas1", kind: "atlas", file: "a1.png", width: 64, height: 64 },
+        { id: "i0", name: "gold", kind: "image", atlas: "t0", rect: [16, 0, 32, 24] },
+        { id: "i1", name: "lost", kind: "image", atlas: "t1", rect: [0, 0, 8, 8] },
+      ],
+    };
+    const load = UiPackage.loadPackages(["ui/A"], null, null);
+    await settle();
+    const a = (await load)[0]!;
+    expect(asked).toEqual(["ui/a0.png", "ui/a1.png"]);
+    expect([
+      a.getItemByName("gold")!.texture?.width,
+      a.getItemByName("gold")!.texture?.height,
+      a.getItemByName("lost")!.texture,
+    ]).toEqual([32, 24, null]);
+    expect(a.getItemByName("atlas0")!.textureBytes).toBe(64 * 64 * 4);
+    expect(warnings.map((w) => w[0])).toEqual(["UI atlas not loaded:"]);
+  } finally {
+    UiPackage.pictureSource = pictures;
+  }
 });

@@ -1,3 +1,6 @@
+import { Texture } from "../../display/Texture";
+import { Loader } from "../../loader/Loader";
+import { ResourceType } from "../../loader/ResourceType";
 import { UiConfig } from "../UiConfig";
 import { readPackageFile, type PackageFile } from "./PackageFile";
 import { parseAddress, nameAddress } from "./UiAddress";
@@ -17,8 +20,14 @@ export class UiPackage {
   private static byId = new Map<string, UiPackage>();
   /** Loads under way by key; a removal during the load takes its entry out, which cancels it. */
   private static loading = new Map<string, Promise<UiPackage | null>>();
-  /** How package files are read: `key` + ".kpkg.json" through the engine's loader. */
-  static source: PackageSource = () => Promise.reject(new Error("no package source set"));
+  /** How package files are read: by default `key` + ".kpkg.json" through the engine's loader. */
+  static source: PackageSource = (key) =>
+    Loader.Instance.load(key + ".kpkg.json", null, null, ResourceType.JSON).then(
+      (raw) => raw ?? Promise.reject(new Error("not loaded")),
+    );
+  /** How an atlas picture beside a package is read, by its address. */
+  static pictureSource: (url: string) => Promise<Texture | null> = (url) =>
+    Loader.Instance.load(url, null, null, ResourceType.IMAGE).then((t) => (t instanceof Texture ? t : null));
 
   key: string;
   name: string;
@@ -46,6 +55,30 @@ export class UiPackage {
 
   getItemById(id: string): UiPackageItem | null {
     return this.itemsById.get(id) ?? null;
+  }
+
+  /**
+   * Reads the package's atlases (files beside the package file) and cuts its images from them; a
+   * picture that fails is logged and its images stay without texture.
+   */
+  async loadPictures(): Promise<void> {
+    const dir = this.key.includes("/") ? this.key.slice(0, this.key.lastIndexOf("/") + 1) : "";
+    for (const item of this.items) {
+      if (item.def.kind !== "atlas") continue;
+      try {
+        item.texture = await UiPackage.pictureSource(dir + item.def.file);
+      } catch (error) {
+        item.texture = null;
+        UiConfig.warn("UI atlas failed:", this.name, item.def.file, error instanceof Error ? error.message : error);
+      }
+      if (!item.texture) UiConfig.warn("UI atlas not loaded:", this.name, item.def.file);
+    }
+    for (const item of this.items) {
+      if (item.def.kind !== "image") continue;
+      const atlas = this.getItemById(item.def.atlas)?.texture;
+      const [x, y, w, h] = item.def.rect;
+      item.texture = atlas ? Texture.create(atlas, x, y, w, h) : null;
+    }
   }
 
   /** Adds a package from its (parsed) file; a package of that key, name or id is replaced. */
@@ -142,12 +175,14 @@ export class UiPackage {
       (raw) => {
         if (UiPackage.loading.get(key) !== load) return null;
         UiPackage.loading.delete(key);
+        let pkg: UiPackage;
         try {
-          return UiPackage.addPackage(raw, key);
+          pkg = UiPackage.addPackage(raw, key);
         } catch (error) {
           UiConfig.warn("UI package refused:", key, error instanceof Error ? error.message : error);
           return null;
         }
+        return pkg.loadPictures().then(() => (UiPackage.byKey.get(key) === pkg ? pkg : null));
       },
       (error: unknown) => {
         if (UiPackage.loading.get(key) === load) UiPackage.loading.delete(key);
