@@ -60,6 +60,19 @@ describe("Templates: the three load paths", () => {
     expect(files.requests).toHaveLength(1);
   });
 
+  it("loads of one table while its file is on the way share one request; rows given as a list load by position", async () => {
+    const { files, templates } = world();
+    files.tables({ t_s_itemtemplate: [{ TemplateId: 1 }, { TemplateId: 2 }] });
+    const answers: unknown[] = [];
+    templates.load(TplType.t_s_itemtemplate, (t) => answers.push(t));
+    templates.getAsync(TplType.t_s_itemtemplate, (t) => answers.push(t));
+    await settle();
+    expect(files.requests).toHaveLength(1);
+    expect(answers).toHaveLength(2);
+    expect(answers[0]).toBe(answers[1]);
+    expect(templates.getTemplateByID(TplType.t_s_itemtemplate, 1)?.TemplateId).toBe(2);
+  });
+
   it("the combined file builds its tables with dictionaries", async () => {
     const { files, templates } = world();
     files.set(

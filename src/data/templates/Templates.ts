@@ -96,6 +96,8 @@ export class Templates extends EventBase {
   /** Tables loaded whose dictionaries are not built yet. */
   private unindexed = new Map<string, KeyedTable>();
   private reloadAlerted = false;
+  /** Callbacks of the tables whose files are on the way. */
+  private loading = new Map<string, (TableCallback | null)[]>();
 
   static get Instance(): Templates {
     return (Templates._instance ??= new Templates());
@@ -174,8 +176,18 @@ export class Templates extends EventBase {
     if (this.configMap.has(name)) return this.answer(name, callback, this.configMap.get(name));
     const info = this.getConfigInfo(name);
     if (!info) return this.answer(name, callback, null);
+    // Loads of one table while its file is on the way share that one request.
+    const waiting = this.loading.get(name);
+    if (waiting) {
+      waiting.push(callback);
+      return;
+    }
+    this.loading.set(name, [callback]);
     void ResMgr.Instance.loadRes(this.fileUrl(info), null, null, LoadType.TEXT).then((content) => {
-      this.answer(name, callback, this.takeFile(info, content as string | null));
+      const table = this.takeFile(info, content as string | null);
+      const callbacks = this.loading.get(name) ?? [];
+      this.loading.delete(name);
+      for (const each of callbacks) this.answer(name, each, table);
     });
   }
 
@@ -449,11 +461,19 @@ export class Templates extends EventBase {
   private install(name: string, cls: TableClass, raw: unknown): unknown {
     const table =
       cls.prototype instanceof BaseTemplate
-        ? new TemplateList(name, isObject(raw) ? (raw as RawTable) : {}, cls as RecordClass)
+        ? new TemplateList(name, this.rowsOf(name, raw), cls as RecordClass)
         : ClassUtil.toInstance(raw, cls as new (raw?: unknown) => object);
     this.configMap.set(name, table);
     this.parseConfigToDic(name, table);
     return table;
+  }
+
+  /** The rows of a plain table: an object of rows by key, or a list (keyed by position). */
+  private rowsOf(name: string, raw: unknown): RawTable {
+    if (isObject(raw) || Array.isArray(raw)) return raw as RawTable;
+    if (raw !== undefined && raw !== null)
+      Trace.error(`[ConfigMgr] ${name}: the rows are a ${typeof raw}, not an object; the table is empty`);
+    return {};
   }
 
   /** Builds the dictionary of a loaded table through its solver. */
