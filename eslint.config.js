@@ -8,7 +8,7 @@ const platformOnly = ["window", "document", "setTimeout", "setInterval", "clearT
 }));
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "src/proto/generated/", "coverage/"] },
+  { ignores: ["dist/", "test-artifacts/", "node_modules/", "src/proto/generated/", "coverage/"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -25,6 +25,8 @@ export {
   BlurFilter as PixiBlurFilter,
   GlProgram,
   GpuProgram,
+  autoDetectRenderer,
+  type Renderer as PixiRenderer,
   type Adapter as PixiAdapter,
   type BLEND_MODES,
 } from "pixi.js";

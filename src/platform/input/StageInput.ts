@@ -43,6 +43,9 @@ export class StageInput {
   pointerDown(x: number, y: number, touchId = 0, detail?: InputDetail): void {
     const target = this.pointerAt(x, y, touchId, detail);
     this.downTarget = target;
+    // A press anywhere but on the field with the keyboard takes the keyboard away from it.
+    const focus = this.stage.focus as (Sprite & { focus?: boolean }) | null;
+    if (focus && !focus.contains(target) && "focus" in focus) focus.focus = false;
     this.bubble(StageEvent.MOUSE_DOWN, target, x, y, touchId, detail);
   }
 

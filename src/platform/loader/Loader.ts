@@ -38,8 +38,8 @@ function answer(handler: Handler | null, content: unknown, context: string): voi
  * `maxLoader` at once. The source behind it is the page's network or, headless, a file table.
  */
 export class Loader {
-  static Instance = new Loader();
   static readonly MAX_PRIORITY = 10;
+  static Instance = new Loader();
 
   /** Reads at once. */
   maxLoader = 5;

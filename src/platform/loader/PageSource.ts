@@ -1,0 +1,53 @@
+import { Texture } from "../display/Texture";
+import { HttpClient } from "../net/HttpClient";
+import { SoundManager } from "../sound/SoundManager";
+import type { LoadSource, SourceResult } from "./LoadSource";
+import { ResourceType } from "./ResourceType";
+
+/** The page's source: fetches over HTTP and decodes by type (pictures through `createImageBitmap`). */
+export class PageSource implements LoadSource {
+  private aborted = new Set<string>();
+
+  read(url: string, type: string, done: (result: SourceResult) => void, progress: (fraction: number) => void): void {
+    this.aborted.delete(url);
+    void this.fetch(url, type, progress).then((result) => {
+      if (this.aborted.delete(url)) return;
+      done(result);
+    });
+  }
+
+  abort(url: string): void {
+    this.aborted.add(url);
+  }
+
+  private async fetch(url: string, type: string, progress: (fraction: number) => void): Promise<SourceResult> {
+    const response = await HttpClient.request({
+      url,
+      responseType: "arraybuffer",
+      timeoutMs: 30_000,
+      onProgress: (loaded, total) => total > 0 && progress(loaded / total),
+    });
+    if (!response.ok) return { ok: false, message: response.message };
+    try {
+      return { ok: true, data: await decode(new Uint8Array(response.data), type, url) };
+    } catch (error) {
+      return { ok: false, message: error instanceof Error ? error.message : String(error) };
+    }
+  }
+}
+
+async function decode(bytes: Uint8Array, type: string, url: string): Promise<unknown> {
+  switch (type) {
+    case ResourceType.IMAGE:
+      return Texture.fromBitmap(await createImageBitmap(new Blob([bytes as BlobPart])), url);
+    case ResourceType.JSON:
+    case ResourceType.ATLAS:
+      return JSON.parse(new TextDecoder().decode(bytes));
+    case ResourceType.TEXT:
+      return new TextDecoder().decode(bytes);
+    case ResourceType.SOUND:
+      return SoundManager.backend.decode(url, bytes);
+    default:
+      return bytes.slice().buffer;
+  }
+}

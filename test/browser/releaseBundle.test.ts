@@ -1,0 +1,87 @@
+import { readFile } from "node:fs/promises";
+import ts from "typescript";
+import { describe, expect, it } from "vitest";
+import { buildPage } from "../support/browser";
+
+/** Engine classes the live service's scripts reach by name, with prototype (and static) members they use. */
+const CONTRACT: Record<string, string[]> = {
+  EventDispatcher: ["on", "once", "off", "offAll", "offAllCaller", "event", "hasListener"],
+  Sprite: [
+    "x", "y", "width", "height", "scaleX", "scaleY", "pivotX", "pivotY", "rotation", "alpha", "visible", "active",
+    "zOrder", "tint", "blendMode", "filters", "graphics", "texture", "scrollRect", "mask", "parent", "numChildren",
+    "pos", "size", "scale", "pivot", "addChild", "addChildAt", "removeChild", "removeChildAt", "removeChildren",
+    "removeSelf", "getChildAt", "getChildByName", "getChildIndex", "setChildIndex", "contains", "localToGlobal",
+    "globalToLocal", "getBounds", "getSelfBounds", "hitTestPoint", "hitSelf", "destroy",
+  ],
+  Stage: ["width", "height", "setSize", "isKeyDown", "hitSelf"],
+  Graphics: ["clear", "drawRect", "drawRoundRect", "drawCircle", "drawPoly", "drawLine", "drawTexture"],
+  Text: ["text", "font", "fontSize", "color", "bold", "italic", "stroke", "strokeColor", "leading", "wordWrap", "align", "valign", "textWidth", "textHeight", "setGlow"],
+  TextInput: ["text", "focus", "typeText", "setTyped"],
+  Texture: ["width", "height", "bitmapWidth", "bitmapHeight", "gpuMemory", "referenceCount", "addReference", "removeReference", "destroy", "static blank", "static create", "static fromBitmap"],
+  StageInput: ["pointerDown", "pointerUp", "pointerMove", "wheel", "keyDown", "keyUp", "targetAt"],
+  DisplayEvent: ["stopPropagation", "isPropagationStopped"],
+  Loader: ["load", "getRes", "clearRes", "cancelLoadByUrl", "clearUnLoaded", "clearResByGroup", "onLoaded"],
+  UrlFormatter: ["static formatURL"],
+  Animation: ["play", "stop", "gotoAndStop", "addLabel", "index", "count", "loadAtlas", "frameStep", "static createFrames"],
+  Tween: ["complete", "clear", "restart", "static to", "static from", "static clearAll", "static clear"],
+  Motion: ["static to", "static from", "static fromTo", "static timeline", "static killTweensOf", "static update"],
+  SoundManager: ["static playSound", "static playMusic", "static stopAll", "static setMusicVolume", "static muted"],
+  ColorFilter: ["setMatrix", "matrix", "static grey"],
+  GlowFilter: ["color", "strength"],
+  ShaderFilter: ["time", "setUniform"],
+  Engine: ["static frame", "static start"],
+};
+
+/** The name a class keeps in the bundle: its `static { __name(this, "…") }` block, else its own name. */
+function keptName(cls: ts.ClassLikeDeclaration): string | null {
+  for (const member of cls.members) {
+    if (!ts.isClassStaticBlockDeclaration(member)) continue;
+    for (const statement of member.body.statements) {
+      const call = ts.isExpressionStatement(statement) ? statement.expression : null;
+      if (call && ts.isCallExpression(call) && ts.isIdentifier(call.expression) && call.expression.text === "__name") {
+        const name = call.arguments[1];
+        if (name && ts.isStringLiteral(name)) return name.text;
+      }
+    }
+  }
+  return cls.name?.text ?? null;
+}
+
+/** Every class of the bundle under the name it keeps (pixi has classes named like ours), with its methods and accessors. */
+function classesOf(source: string): Map<string, Set<string>[]> {
+  const file = ts.createSourceFile("kelvora.js", source, ts.ScriptTarget.ES2022, false, ts.ScriptKind.JS);
+  const out = new Map<string, Set<string>[]>();
+  const visit = (node: ts.Node): void => {
+    if (ts.isClassDeclaration(node) || ts.isClassExpression(node)) {
+      const name = keptName(node);
+      if (name) {
+        const members = new Set<string>();
+        for (const member of node.members) {
+          if (ts.isPropertyDeclaration(member) || !member.name) continue;
+          if (!ts.isIdentifier(member.name) && !ts.isStringLiteral(member.name)) continue;
+          const isStatic = ts.getCombinedModifierFlags(member as ts.Declaration) & ts.ModifierFlags.Static;
+          members.add(`${isStatic ? "static " : ""}${member.name.text}`);
+        }
+        out.set(name, [...(out.get(name) ?? []), members]);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return out;
+}
+
+describe("the release bundle", () => {
+  it("keeps the engine classes' names and their members on the prototypes", async () => {
+    const dir = await buildPage("release");
+    const classes = classesOf(await readFile(`${dir}/kelvora.js`, "utf8"));
+    const missing: string[] = [];
+    for (const [name, members] of Object.entries(CONTRACT)) {
+      const candidates = classes.get(name) ?? [];
+      const best = candidates.find((found) => members.every((m) => found.has(m))) ?? candidates[0];
+      if (!best) missing.push(`class ${name}`);
+      else for (const member of members) if (!best.has(member)) missing.push(`${name}.${member}`);
+    }
+    expect(missing).toEqual([]);
+  }, 90_000);
+});

@@ -1,0 +1,41 @@
+// The build's steps, shared by `npm run build` and the tests that check the built page and bundle.
+// Names stay as written (the live service's boot script and mods reach classes and members by name),
+// so only whitespace and syntax are minified and nothing is lowered below ES2022.
+// Each step is one entry of `buildSteps`; add a step there to put more into the output folder.
+import { build } from "esbuild";
+import { copyFile, mkdir } from "node:fs/promises";
+import { writeSampleAtlas } from "./sample-atlas.mjs";
+
+/** The esbuild options of the client bundle. */
+export function bundleOptions(out, release) {
+  return {
+    entryPoints: ["src/main.ts"],
+    outfile: `${out}/kelvora.js`,
+    bundle: true,
+    format: "iife",
+    platform: "browser",
+    target: "es2022",
+    keepNames: true,
+    minifyWhitespace: release,
+    minifySyntax: release,
+    minifyIdentifiers: false,
+    sourcemap: true,
+    define: { __DEBUG__: release ? "false" : "true" },
+    logLevel: "warning",
+  };
+}
+
+export const buildSteps = [
+  ["bundle", (out, release) => build(bundleOptions(out, release))],
+  ["page", (out) => copyFile("tools/index.html", `${out}/index.html`)],
+  ["sample atlas", (out) => writeSampleAtlas(out)],
+];
+
+/** Runs every step into `out`; `log` hears each finished step's name. */
+export async function buildDist(out = "dist", release = true, log = () => {}) {
+  await mkdir(out, { recursive: true });
+  for (const [name, step] of buildSteps) {
+    await step(out, release);
+    log(name);
+  }
+}
