@@ -32,7 +32,10 @@ export async function run(): Promise<void> {
   Engine.start(clock);
 
   const series = accountData(USER, NOW, ACCOUNT);
-  const bodies = series.map((p) => ({ type: MessageType.of(p.message!)!, body: MessageType.of(p.message!)!.encode(p.message!).finish() }));
+  const bodies = series.map((p) => ({
+    type: MessageType.of(p.message!)!,
+    body: MessageType.of(p.message!)!.encode(p.message!).finish(),
+  }));
   // One key state runs on across the packets, as on the wire.
   const keyState = Uint8Array.from(KEY);
   const parts = bodies.map(({ body }, i) => {
@@ -71,7 +74,9 @@ export async function run(): Promise<void> {
       longestFrame = Math.max(longestFrame, clock.sinceFrameStart());
     }
     if (!accept.completed || FriendMgr.Instance.countFriend !== ACCOUNT.friends) {
-      throw new Error(`series not taken in: ${accept.count}/${LoginInitDataAccept.total}, ${FriendMgr.Instance.countFriend} friends`);
+      throw new Error(
+        `series not taken in: ${accept.count}/${LoginInitDataAccept.total}, ${FriendMgr.Instance.countFriend} friends`,
+      );
     }
   };
   // Once outside the timing, so that a series the takers do not take in fails loudly.
@@ -86,6 +91,8 @@ export async function run(): Promise<void> {
     const opsPerSecond = task.result?.state === "completed" ? task.result.throughput.mean : 0;
     console.log(`${task.name}: ${Math.round(opsPerSecond * series.length).toLocaleString("en")} packets/s`);
   }
-  console.log(`longest frame spent on the series: ${longestFrame.toFixed(2)} ms (budget ${PacketQueue.Instance.timeout} ms a frame)`);
+  console.log(
+    `longest frame spent on the series: ${longestFrame.toFixed(2)} ms (budget ${PacketQueue.Instance.timeout} ms a frame)`,
+  );
   Engine.stop();
 }

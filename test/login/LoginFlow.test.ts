@@ -16,7 +16,12 @@ import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { Socket } from "../../src/net/Socket";
 import { Engine } from "../../src/platform/Engine";
 import { md5Hex } from "../../src/platform/lib/hash";
-import { LoginLoadReqMsg, LoginOtherMsg, PrepareLoginReqMsg, RegisterRoleReqMsg } from "../../src/proto/generated/login";
+import {
+  LoginLoadReqMsg,
+  LoginOtherMsg,
+  PrepareLoginReqMsg,
+  RegisterRoleReqMsg,
+} from "../../src/proto/generated/login";
 import { LoginGatewayReqMsg } from "../../src/proto/generated/player";
 import { SceneMgr } from "../../src/scene/SceneMgr";
 import { Alert } from "../../src/ui/Alert";
@@ -94,8 +99,16 @@ describe("happy login", () => {
     ]);
     expect(ByteSocket.NEW_KEY).toEqual(gateway.ekeys);
     expect([successes, dataEnds, closes(world)]).toEqual([1, 1, 1]);
-    expect([LoginSocket.Instance.socket, Socket.Instance.isConnected(), PacketOut.clientId]).toEqual([null, true, 1001]);
-    expect(PlayerMgr.Instance.currentPlayerModel.playerInfo).toMatchObject({ userId: 1001, nickName: "Hero", site: SITE });
+    expect([LoginSocket.Instance.socket, Socket.Instance.isConnected(), PacketOut.clientId]).toEqual([
+      null,
+      true,
+      1001,
+    ]);
+    expect(PlayerMgr.Instance.currentPlayerModel.playerInfo).toMatchObject({
+      userId: 1001,
+      nickName: "Hero",
+      site: SITE,
+    });
     expect(Player.Instance.thane.userId).toBe(1001);
     expect(loginTimers()).toEqual([]);
     expect(Tip.queue).toEqual([]);
@@ -116,11 +129,21 @@ describe("happy login", () => {
 describe("attempts that end where they stand", () => {
   it.each<[string, Partial<LoginScript>, string, number[]]>([
     ["other error", { createResult: CreateLoginResult.OTHER_ERROR }, "login.otherError", [C.L_CREATE_LOGIN]],
-    ["content error", { createResult: CreateLoginResult.CONTENT_ERROR }, "login.addressParaCountError", [C.L_CREATE_LOGIN]],
+    [
+      "content error",
+      { createResult: CreateLoginResult.CONTENT_ERROR },
+      "login.addressParaCountError",
+      [C.L_CREATE_LOGIN],
+    ],
     ["IP error", { createResult: CreateLoginResult.IP_ERROR }, "login.invalidIP", [C.L_CREATE_LOGIN]],
     ["site error", { createResult: CreateLoginResult.SITE_ERROR }, "login.agentError", [C.L_CREATE_LOGIN]],
     ["login error", { createResult: CreateLoginResult.LOGIN_ERROR }, "login.incorrectEncryption", [C.L_CREATE_LOGIN]],
-    ["web castle error", { createResult: CreateLoginResult.WEBCASTLE_ERROR }, "login.registrationServiceIncorrect", [C.L_CREATE_LOGIN]],
+    [
+      "web castle error",
+      { createResult: CreateLoginResult.WEBCASTLE_ERROR },
+      "login.registrationServiceIncorrect",
+      [C.L_CREATE_LOGIN],
+    ],
     ["verify error", { createResult: CreateLoginResult.VERIFY_ERROR }, "login.verityError", [C.L_CREATE_LOGIN]],
     ["site closed", { createResult: CreateLoginResult.SITE_CLOSE }, "site.close", [C.L_CREATE_LOGIN]],
     ["an unknown result", { createResult: 99 }, "login.otherError", [C.L_CREATE_LOGIN]],
@@ -192,8 +215,7 @@ describe("login queue", () => {
 });
 
 describe("role registration", () => {
-  const register = (password = "pw1") =>
-    login().c2s_register_role(0, ACCOUNT, "Kahraman", 1, 2, 3, SITE, password);
+  const register = (password = "pw1") => login().c2s_register_role(0, ACCOUNT, "Kahraman", 1, 2, 3, SITE, password);
 
   it("opens role creation for an account without a role and logs in with the id the registration gives", async () => {
     const world = await loginWorld({ roles: [] });

@@ -26,7 +26,18 @@ const NOW = "2026-05-01 09:30:00";
 
 beforeEach(() => {
   useManualEngine(Date.UTC(2026, 4, 1, 9, 0, 0, 250));
-  for (const single of [LoginInitDataAccept, PacketQueue, Bus, PlayerMgr, Player, BuildingManager, FarmManager, TreeManager, FriendMgr, IMMgr] as {
+  for (const single of [
+    LoginInitDataAccept,
+    PacketQueue,
+    Bus,
+    PlayerMgr,
+    Player,
+    BuildingManager,
+    FarmManager,
+    TreeManager,
+    FriendMgr,
+    IMMgr,
+  ] as {
     _instance: unknown;
   }[])
     single._instance = null;
@@ -91,18 +102,32 @@ describe("after-login data", () => {
   });
 
   it("puts a land at the feed position among the animal places and reads the own tree and divine tree", () => {
-    deliver(packetOf(C.U_C_LOAD_WATER, series(1).find((p) => p.code === C.U_C_LOAD_WATER)!.readBody(FarmLoadRspMsg)));
+    deliver(
+      packetOf(
+        C.U_C_LOAD_WATER,
+        series(1)
+          .find((p) => p.code === C.U_C_LOAD_WATER)!
+          .readBody(FarmLoadRspMsg),
+      ),
+    );
     const farm = FarmManager.Instance.model.getFarmInfo(USER)!;
     expect([[...farm.lands.keys()], [...farm.animals.keys()]]).toEqual([[1], [FarmManager.FEED_FLAG]]);
     expect(farm.treeInfo).toBe(TreeManager.Instance.treeList.get(USER));
     expect(farm.treeInfo).toMatchObject({ waterCount: 2, todayCanWater: true, notHasTree: false });
     expect(FarmManager.Instance.model.divineTreeInfo.treeGp).toBe(9);
-    expect(FarmManager.Instance.model.getFarmStateInfo(5000)).toMatchObject({ canSteal: true, canWeed: true, canCure: false });
+    expect(FarmManager.Instance.model.getFarmStateInfo(5000)).toMatchObject({
+      canSteal: true,
+      canWeed: true,
+      canCure: false,
+    });
   });
 
   it("a farm notice without the farm updates the friends' states and the log, and still counts", () => {
     deliver(packetOf(C.U_C_LOAD_WATER, FarmLoadRspMsg.create({ friendFarmState: [{ userId: 7, isFeed: true }] })));
-    expect([FarmManager.Instance.model.farms.size, FarmManager.Instance.model.getFarmStateInfo(7).canFeed]).toEqual([0, true]);
+    expect([FarmManager.Instance.model.farms.size, FarmManager.Instance.model.getFarmStateInfo(7).canFeed]).toEqual([
+      0,
+      true,
+    ]);
     expect([TreeManager.Instance.logList, accept().count]).toEqual([[], 1]);
   });
 

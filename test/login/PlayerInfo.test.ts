@@ -11,7 +11,8 @@ import { PlayerInfo } from "../../src/login/PlayerInfo";
 function commitEvents(info: PlayerInfo): string[] {
   const seen: string[] = [];
   const names = [...Object.values(PlayerEvent), BagEvent.CHECK_BAG_FULL, PlayerBaseInfo.PLAYER_INFO_UPDATE];
-  for (const name of names) info.addEventListener(name, (arg?: unknown) => seen.push(arg === info ? name : `${name}()`));
+  for (const name of names)
+    info.addEventListener(name, (arg?: unknown) => seen.push(arg === info ? name : `${name}()`));
   info.commit();
   return seen;
 }

@@ -84,14 +84,20 @@ describe("player setting reply", () => {
   ] as const)("kind %i with result %i sets %s", (optType, result, value, field, expected) => {
     const info = players().currentPlayerModel.playerInfo;
     (info as unknown as Record<string, unknown>)[field] = typeof expected === "boolean" ? !expected : "";
-    players().__recvPlayerSetting(packetOf(ProtocolCode.U_C_PLAYER_SETTING, PlayerSettingMsg.create({ optType, result, value })));
+    players().__recvPlayerSetting(
+      packetOf(ProtocolCode.U_C_PLAYER_SETTING, PlayerSettingMsg.create({ optType, result, value })),
+    );
     expect((info as unknown as Record<string, unknown>)[field]).toBe(expected);
   });
 
   it("ignores an unknown kind", () => {
     const before = { ...players().currentPlayerModel.playerInfo };
-    players().__recvPlayerSetting(packetOf(ProtocolCode.U_C_PLAYER_SETTING, PlayerSettingMsg.create({ optType: 0, result: 1 })));
-    players().__recvPlayerSetting(packetOf(ProtocolCode.U_C_PLAYER_SETTING, PlayerSettingMsg.create({ optType: 99, result: 1 })));
+    players().__recvPlayerSetting(
+      packetOf(ProtocolCode.U_C_PLAYER_SETTING, PlayerSettingMsg.create({ optType: 0, result: 1 })),
+    );
+    players().__recvPlayerSetting(
+      packetOf(ProtocolCode.U_C_PLAYER_SETTING, PlayerSettingMsg.create({ optType: 99, result: 1 })),
+    );
     expect({ ...players().currentPlayerModel.playerInfo }).toEqual(before);
   });
 });

@@ -3,8 +3,10 @@ import { SystemInfo } from "../../src/login/SystemInfo";
 
 const ANDROID_HARMONY = "Mozilla/5.0 (Linux; Android 12; HarmonyOS; NOH-AN00; HMSCore 6.11) Harmony/3.0";
 const HARMONY_COMPAT = "Mozilla/5.0 (Linux; Android 12; HarmonyOS; NOH-AN00) AppleWebKit/537.36 Chrome/99 Mobile";
-const WIN10 = "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Safari/537.36";
-const MAC = "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17 Safari/605";
+const WIN10 =
+  "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Safari/537.36";
+const MAC =
+  "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17 Safari/605";
 const IPAD = "Mozilla/5.0 (iPad; CPU OS 16_1 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148";
 
 describe("SystemInfo", () => {
@@ -18,11 +20,11 @@ describe("SystemInfo", () => {
     ["Mozilla/5.0 (X11; Linux x86_64)", "Linux x86_64", "Linux", "Unknown", false],
     ["curl/8", "", "Unknown", "Unknown", false],
   ])("%s on %s is %s %s", (ua, platform, os, version, mobile) => {
-    expect([SystemInfo.detectOS(ua, platform), SystemInfo.detectOSVersion(ua, platform), SystemInfo.isMobileDevice(ua)]).toEqual([
-      os,
-      version,
-      mobile,
-    ]);
+    expect([
+      SystemInfo.detectOS(ua, platform),
+      SystemInfo.detectOSVersion(ua, platform),
+      SystemInfo.isMobileDevice(ua),
+    ]).toEqual([os, version, mobile]);
   });
 
   it.each([

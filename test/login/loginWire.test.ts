@@ -9,7 +9,11 @@ describe("login and session wire layout", () => {
     ["login.SyncTimeReqMsg", { userName: "u", site: "s" }, "0A 01 75 12 01 73"],
     // the first and the last of the 24 flags, the last behind a two-byte key
     ["login.LoginLoadReqMsg", { army: true, petChallengeReward: true }, "08 01 C0 01 01"],
-    ["player.LoginGatewayReqMsg", { playerId: 1001, key: "ab", ekeys: [1, 255] }, "08 E9 07 12 02 61 62 1A 03 01 FF 01"],
+    [
+      "player.LoginGatewayReqMsg",
+      { playerId: 1001, key: "ab", ekeys: [1, 255] },
+      "08 E9 07 12 02 61 62 1A 03 01 FF 01",
+    ],
     [
       "player.LoginGatewayRspMsg",
       { result: true, message: "m", userId: 1001, nickName: "H" },

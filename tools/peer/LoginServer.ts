@@ -136,7 +136,10 @@ export class LoginServer {
     const base = { userName: msg.userName, site: msg.site };
     if (step !== "ok") {
       const message = "queue" in step ? step.queue : step.refuse;
-      return { code: ProtocolCode.U_L_PREPARE_LOGIN, message: PrepareLoginRspMsg.create({ ...base, result: false, message }) };
+      return {
+        code: ProtocolCode.U_L_PREPARE_LOGIN,
+        message: PrepareLoginRspMsg.create({ ...base, result: false, message }),
+      };
     }
     const hasRole = this.script.roles.length > 0;
     return {
@@ -189,7 +192,10 @@ export class LoginServer {
         },
       ];
       if (this.script.loginOther !== null) {
-        reply.push({ code: ProtocolCode.U_G_LOGIN_OTHER, message: LoginOtherMsg.create({ notifyMsg: this.script.loginOther }) });
+        reply.push({
+          code: ProtocolCode.U_G_LOGIN_OTHER,
+          message: LoginOtherMsg.create({ notifyMsg: this.script.loginOther }),
+        });
       }
       return reply;
     });

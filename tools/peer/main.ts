@@ -14,7 +14,9 @@ export async function startPeer(
   (globalThis as { __DEBUG__?: boolean }).__DEBUG__ ??= false;
   const { LoginServer } = await import("./LoginServer");
   const server = await LoginServer.start({}, { login, game });
-  console.log(`Kelvora test peer: login ws://127.0.0.1:${server.login.port}/, game ws://127.0.0.1:${server.game.port}/`);
+  console.log(
+    `Kelvora test peer: login ws://127.0.0.1:${server.login.port}/, game ws://127.0.0.1:${server.game.port}/`,
+  );
   return server;
 }
 
