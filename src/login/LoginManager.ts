@@ -38,6 +38,7 @@ import {
   SyncTimeReqMsg,
 } from "../proto/generated/login";
 import { LoginGatewayReqMsg, LoginGatewayRspMsg } from "../proto/generated/player";
+import type { MessageType } from "../proto/MessageType";
 import { SceneMgr } from "../scene/SceneMgr";
 import { Alert } from "../ui/Alert";
 import { Ent } from "../ui/Ent";
@@ -208,7 +209,8 @@ export class LoginManager extends EventBase {
   }
 
   s2c_createLoginRsp(packet: PacketIn): void {
-    const msg = packet.readBody(CreateLoginRspMsg);
+    const msg = this.readReply(packet, CreateLoginRspMsg);
+    if (!msg) return;
     Trace.info("LoginManager s2c_createLoginRsp", msg.result, redactName(msg.userName), msg.site);
     if (msg.result === CreateLoginResult.SUCCEED) {
       this.c2s_get_player_list(msg.userName, String(userModel(UserProp.loginKey) ?? ""), msg.site);
@@ -235,7 +237,8 @@ export class LoginManager extends EventBase {
   }
 
   s2c_get_player_list(packet: PacketIn): void {
-    const msg = packet.readBody(PlayerListRspMsg);
+    const msg = this.readReply(packet, PlayerListRspMsg);
+    if (!msg) return;
     Trace.info("LoginManager s2c_get_player_list", redactName(msg.userName), msg.site, msg.loginState);
     if (msg.loginState < 0) {
       this.endAttempt("login.otherError");
@@ -259,7 +262,8 @@ export class LoginManager extends EventBase {
   }
 
   s2c_prepare_login(packet: PacketIn): void {
-    const msg = packet.readBody(PrepareLoginRspMsg);
+    const msg = this.readReply(packet, PrepareLoginRspMsg);
+    if (!msg) return;
     Trace.info("LoginManager s2c_prepare_login", redactName(msg.userName), msg.site, msg.result, msg.userId);
     if (msg.result) {
       this.prepared(msg);
@@ -331,7 +335,8 @@ export class LoginManager extends EventBase {
   }
 
   s2c_register_role(packet: PacketIn): void {
-    const msg = packet.readBody(RegisterRoleRspMsg);
+    const msg = this.readReply(packet, RegisterRoleRspMsg);
+    if (!msg) return;
     Trace.info("LoginManager s2c_register_role", redactName(msg.userName), msg.site, msg.value, msg.type);
     if (!msg.value) {
       this.clearRegisterTime();
@@ -406,7 +411,8 @@ export class LoginManager extends EventBase {
 
   /** The gateway's answer: the login is taken and the player named, or refused with a text. */
   s2c_LoginRsp(packet: PacketIn): void {
-    const msg = packet.readBody(LoginGatewayRspMsg);
+    const msg = this.readReply(packet, LoginGatewayRspMsg);
+    if (!msg) return;
     Trace.info("LoginManager s2c_LoginRsp", msg.result, msg.userId);
     if (!msg.result) {
       this.clearRegisterTime();
@@ -546,6 +552,20 @@ export class LoginManager extends EventBase {
 
   closeWaiting(): void {
     ModuleMgr.Instance.exit(Ent.Waiting);
+  }
+
+  /** The reply's body; one that does not decode ends the attempt like a refusal, with its error in the log. */
+  private readReply<T extends object>(packet: PacketIn, type: MessageType<T>): T | null {
+    try {
+      return packet.readBody(type);
+    } catch (error) {
+      Trace.error(`LoginManager: the reply 0x${packet.code.toString(16)} does not decode as ${type.name}`, error);
+      this.clearRegisterTime();
+      ModuleMgr.Instance.exit(Ent.Waiting);
+      if (packet.code === AcceptProtocolType.U_G_LOGIN_GATEWAY) Socket.Instance.close();
+      this.endAttempt("login.otherError");
+      return null;
+    }
   }
 
   /** A successful prepare login: on to role creation, or to the gateway. */

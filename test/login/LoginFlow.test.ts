@@ -22,7 +22,7 @@ import {
   PrepareLoginReqMsg,
   RegisterRoleReqMsg,
 } from "../../src/proto/generated/login";
-import { LoginGatewayReqMsg } from "../../src/proto/generated/player";
+import { CommonMsg, LoginGatewayReqMsg } from "../../src/proto/generated/player";
 import { SceneMgr } from "../../src/scene/SceneMgr";
 import { Alert } from "../../src/ui/Alert";
 import { Ent } from "../../src/ui/Ent";
@@ -180,6 +180,22 @@ describe("attempts that end where they stand", () => {
     expect(world.sent()).toEqual({ login: sent, game: [] });
     expect([closes(world), LoginSocket.Instance.socket, loginTimers()]).toEqual([1, null, []]);
     expect(WndMgr.Instance.isShowing(Ent.NetErrorAlert)).toBe(false);
+  });
+});
+
+describe("replies that do not decode", () => {
+  // Each body has text in a field where the reply has a number.
+  it.each([
+    ["the prepare-login reply", C.L_PREPARE_LOGIN, C.U_L_PREPARE_LOGIN, CommonMsg.create({ param5: "x" })],
+    ["the player list", C.L_GET_PLAYER_LIST, C.U_L_GET_PLAYER_LIST, CommonMsg.create({ param4: "x" })],
+  ])("%s ends the attempt with a message and the error in the log", async (_name, request, reply, message) => {
+    const world = await loginWorld();
+    world.server.login.answer(request, { code: reply, message });
+    await world.start();
+    await world.until(() => Tip.queue.length > 0, "the message");
+    expect(Tip.queue).toEqual(["login.otherError"]);
+    expect([closes(world), loginTimers()]).toEqual([1, []]);
+    expect(world.lines.some((line) => line.includes("does not decode"))).toBe(true);
   });
 });
 
