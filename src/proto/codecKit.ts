@@ -84,14 +84,18 @@ export function writeRepeated(writer: Writer, list: any, message: Message, type:
 export function writePacked(writer: Writer, list: any, message: Message, type: MessageType, index: number): void {
   if (!isFilledList(message, list, type, index)) return;
   const field = type.fields[index];
-  writer.uint32(field.tag).fork();
-  for (let j = 0; j < list.length; j++) {
-    const value = list[j];
-    // The common case first: an int32 list of integers.
-    if (field.kind === FieldKind.int32 && typeof value === "number" && (value | 0) === value) writer.int32(value);
-    else writeValue(type, field, field.kind, element(type, field, list, j), writer, 0);
+  // The common case: an int32 list, checked whole and then written in one run.
+  if (field.kind === FieldKind.int32 && list.every(isInt32)) {
+    writer.uint32(field.tag).int32s(list);
+    return;
   }
+  writer.uint32(field.tag).fork();
+  for (let j = 0; j < list.length; j++) writeValue(type, field, field.kind, element(type, field, list, j), writer, 0);
   writer.ldelim();
+}
+
+function isInt32(value: unknown): boolean {
+  return typeof value === "number" && (value | 0) === value;
 }
 
 export function writeMapField(
