@@ -30,7 +30,7 @@ export function has(message: Message, type: MessageType, index: number): boolean
 
 export const writeInt32: SingleWriter = (writer, tag, value, type, index) => {
   if (value == null) return;
-  if (typeof value !== "number" || (value | 0) !== value) throw notA(type, type.fields[index], "32-bit integer", value);
+  if (!isInt32(value)) throw notA(type, type.fields[index], "32-bit integer", value);
   writer.uint32(tag).int32(value);
 };
 
@@ -115,7 +115,7 @@ export function listElement(list: any[], j: number, type: MessageType, index: nu
   return element(type, type.fields[index], list, j) as Message;
 }
 
-/** A packed run, or one element of a list that the other encoding was expected for. */
+/** A packed run of field `index`. */
 export function readPackedField(type: MessageType, index: number, reader: Reader, list: unknown[]): void {
   readPacked(type, type.fields[index], reader, list);
 }

@@ -243,6 +243,7 @@ describe.each(codecs)("%s codec", (_codec, fixture) => {
       ["field number 0", CommonMsg, "00 01"],
       ["packed run cut short", GeneralOpReqMsg, "a2 01 05 01 02"],
       ["packed element runs past the run", GeneralOpReqMsg, "a2 01 01 80 01"],
+      ["64-bit varint longer than ten bytes", CommonMsg, "30 ff ff ff ff ff ff ff ff ff ff 01"],
     ])("%s is rejected with the type's name", (_name, type: MessageType, body) => {
       expect(() => type.decode(hex(body))).toThrow(ProtoDecodeError);
       expect(() => type.decode(hex(body))).toThrow(type.fullName);

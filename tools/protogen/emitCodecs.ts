@@ -1,4 +1,4 @@
-// Writes generated/codecs.ts: for every message type with fields, a writer and a reader made for its
+// Writes generated/codecs.ts: for every message type, a writer and a reader made for its
 // fields, so that each field is one property access at a fixed place in the code (no table walk, no
 // switch on the field's kind). The pieces come from src/proto/codecKit.ts; whatever a reader does not
 // expect goes to the table-driven reader, which knows every encoding a field may come in.
@@ -173,7 +173,7 @@ export function emitCodecs(table: SchemaTable, runtime = ".."): string {
     "  LONG_ZERO, MAX_DEPTH, type CodecFactory,",
     `} from "${runtime}/codecKit";`,
     "",
-    "// Ownership asked with the name written out is answered from the object's shape where it is known.",
+    "// Ownership is asked with the field's name written out, not read from the field table.",
     "const hasOwn = Object.prototype.hasOwnProperty;",
     "",
     "export const schemaCodecs: CodecFactory = (types) => {",
