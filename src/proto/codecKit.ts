@@ -61,19 +61,16 @@ export function writeScalar(writer: Writer, value: any, message: Message, type: 
   writeValue(type, field, field.kind, value, writer, 0);
 }
 
-/** Whether a list field has elements to write; a value that is no list is refused. */
-export function isFilledList(message: Message, value: any, type: MessageType, index: number): boolean {
+/** Whether a list field has elements to write (instances own their lists); a value that is no list is refused. */
+export function isFilledList(value: any, type: MessageType, index: number): boolean {
   if (value == null) return false;
-  if (!Array.isArray(value)) {
-    if (!has(message, type, index)) return false;
-    throw notA(type, type.fields[index], "list", value);
-  }
-  return value.length !== 0 && has(message, type, index);
+  if (!Array.isArray(value)) throw notA(type, type.fields[index], "list", value);
+  return value.length !== 0;
 }
 
 /** A list of scalars, one key each. */
-export function writeRepeated(writer: Writer, list: any, message: Message, type: MessageType, index: number): void {
-  if (!isFilledList(message, list, type, index)) return;
+export function writeRepeated(writer: Writer, list: any, type: MessageType, index: number): void {
+  if (!isFilledList(list, type, index)) return;
   const field = type.fields[index];
   for (let j = 0; j < list.length; j++) {
     writer.uint32(field.tag);
@@ -81,11 +78,11 @@ export function writeRepeated(writer: Writer, list: any, message: Message, type:
   }
 }
 
-export function writePacked(writer: Writer, list: any, message: Message, type: MessageType, index: number): void {
-  if (!isFilledList(message, list, type, index)) return;
+export function writePacked(writer: Writer, list: any, type: MessageType, index: number): void {
+  if (!isFilledList(list, type, index)) return;
   const field = type.fields[index];
   // The common case: an int32 list, checked whole and then written in one run.
-  if (field.kind === FieldKind.int32 && list.every(isInt32)) {
+  if (field.kind === FieldKind.int32 && allInt32(list)) {
     writer.uint32(field.tag).int32s(list);
     return;
   }
@@ -96,6 +93,11 @@ export function writePacked(writer: Writer, list: any, message: Message, type: M
 
 function isInt32(value: unknown): boolean {
   return typeof value === "number" && (value | 0) === value;
+}
+
+function allInt32(list: unknown[]): boolean {
+  for (let j = 0; j < list.length; j++) if (!isInt32(list[j])) return false;
+  return true;
 }
 
 export function writeMapField(

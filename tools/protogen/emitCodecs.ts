@@ -81,18 +81,13 @@ function emitWriter(i: number, fields: Field[]): string[] {
         `    if ((v = ${value}) !== ${UNSET[f.kind] ?? "0"} || hasOwn.call(m, ${JSON.stringify(f.name)})) ${WRITE[f.kind]}(w, ${f.tag}, v, ${at});`,
       );
     } else if (f.kind !== FieldKind.message) {
-      const write =
-        f.mode === FieldMode.packed ? "writePacked" : f.mode === FieldMode.repeated ? "writeRepeated" : WRITE[f.kind];
-      lines.push(
-        write
-          ? `    ${write}(w, ${f.mode === FieldMode.single ? `${f.tag}, ` : ""}${value}, m, ${at});`
-          : `    writeScalar(w, ${value}, m, ${at});`,
-      );
+      if (f.mode === FieldMode.single) lines.push(`    writeScalar(w, ${value}, m, ${at});`);
+      else lines.push(`    ${f.mode === FieldMode.packed ? "writePacked" : "writeRepeated"}(w, ${value}, ${at});`);
     } else if (f.mode === FieldMode.single)
       lines.push(`    if ((v = ${value}) != null && has(m, ${at})) ${nested("v")}`);
     else {
       lines.push(
-        `    if (isFilledList(m, (v = ${value}), ${at}))`,
+        `    if (isFilledList((v = ${value}), ${at}))`,
         `      for (let j = 0; j < v.length; j++) ${nested(`listElement(v, j, ${at})`)}`,
       );
     }
