@@ -15,3 +15,8 @@ export async function report(bench: Bench, figures: Figures = opsAndMean): Promi
     console.log(`${task.name}: ${r?.state === "completed" ? figures(r, task.name, index) : "failed"}`);
   });
 }
+
+/** Prints a figure that is not a timing (a size, a count) in the same form as the timed ones. */
+export function reportValue(name: string, figure: string): void {
+  console.log(`${name}: ${figure}`);
+}

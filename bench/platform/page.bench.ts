@@ -1,0 +1,56 @@
+import type { Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { build } from "esbuild";
+import { writeFile } from "node:fs/promises";
+import { chromium, type Page } from "playwright-core";
+import { Bench } from "tinybench";
+// @ts-expect-error: a plain JavaScript build tool
+import { writeSampleAtlas } from "../../tools/sample-atlas.mjs";
+// @ts-expect-error: a plain JavaScript build tool
+import { serveDist } from "../../tools/serve.mjs";
+import { report, type Figures } from "../report";
+
+const DIR = "test-artifacts/bench-page";
+const FRAMES = 5;
+
+/** Milliseconds per frame (each task runs `FRAMES` frames in the page). */
+const perFrame: Figures = (r) => `${(r.latency.mean / FRAMES).toFixed(2)} ms/frame`;
+
+async function bench(page: Page, label: string): Promise<void> {
+  const cases: [string, "empty" | "sprites" | "labels", number][] = [
+    ["frame, 1,000 moving sprites of one atlas", "sprites", 1000],
+    ["frame, 5,000 moving sprites of one atlas", "sprites", 5000],
+    ["frame, 500 moving stroked labels", "labels", 500],
+    ["baseline: frame of an empty stage", "empty", 0],
+  ];
+  const suite = new Bench({ time: 300, iterations: 4, warmupIterations: 1 });
+  for (const [name, kind, count] of cases) {
+    suite.add(name, () => page.evaluate((n) => (globalThis as any).__bench.frames(n), FRAMES), {
+      beforeAll: async () => void (await page.evaluate(([k, c]) => (globalThis as any).__bench.setup(k, c), [kind, count] as const)),
+    });
+  }
+  console.log(`(in Chromium, ${label}; the page's round trip is in every figure, baseline included)`);
+  await report(suite, perFrame);
+}
+
+/** Frame times in the page: Debian's Chromium headless, whose WebGL here is software (SwiftShader). */
+export async function run(): Promise<void> {
+  await build({ entryPoints: ["bench/page/benchPage.ts"], outfile: `${DIR}/bench.js`, bundle: true, format: "iife", target: "es2022", keepNames: true, minifyWhitespace: true, minifySyntax: true, logLevel: "warning" });
+  await writeFile(`${DIR}/index.html`, `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;overflow:hidden}</style></head><body><script src="bench.js"></script></body></html>`);
+  await writeSampleAtlas(DIR);
+  const server: Server = await serveDist(0, DIR);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+    args: ["--no-sandbox", "--use-gl=angle", "--use-angle=swiftshader", "--enable-unsafe-swiftshader"],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    await page.waitForFunction(() => (globalThis as any).__bench, null, { timeout: 20_000 });
+    const renderer = await page.evaluate(() => (globalThis as any).__bench.setup("empty", 0));
+    await bench(page, `renderer ${renderer}, software WebGL`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
