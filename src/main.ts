@@ -8,12 +8,16 @@ import { startDevLogin } from "./login/devLogin";
 import { RealClock } from "./platform/clock/RealClock";
 import { Engine } from "./platform/Engine";
 import { EngineClasses } from "./platform/engineClasses";
+import { PageQuery } from "./platform/host/PageQuery";
 import { startPage } from "./platform/page/startPage";
+import { KitDemo } from "./ui/demo/KitDemo";
 import { LayerType } from "./ui/LayerType";
 
 for (const [name, cls] of Object.entries(EngineClasses)) ClassRegistry.regClass(name, cls as ClassRef);
 Engine.start(new RealClock());
-void startPage(Object.keys(LayerType));
+void startPage(Object.keys(LayerType)).then(() => {
+  if (PageQuery.Instance.has("uidemo")) void new KitDemo().show();
+});
 startClient();
 void loadConfiguration();
 startDebugTools();

@@ -3,7 +3,7 @@
 // so only whitespace and syntax are minified and nothing is lowered below ES2022.
 // Each step is one entry of `buildSteps`; add a step there to put more into the output folder.
 import { build } from "esbuild";
-import { copyFile, mkdir } from "node:fs/promises";
+import { copyFile, cp, mkdir } from "node:fs/promises";
 import { writeSampleAtlas } from "./sample-atlas.mjs";
 
 /** The esbuild options of the client bundle. */
@@ -29,6 +29,7 @@ export const buildSteps = [
   ["bundle", (out, release) => build(bundleOptions(out, release))],
   ["page", (out) => copyFile("tools/index.html", `${out}/index.html`)],
   ["sample atlas", (out) => writeSampleAtlas(out)],
+  ["ui packages", (out) => cp("res/ui", `${out}/ui`, { recursive: true })],
 ];
 
 /** Runs every step into `out`; `log` hears each finished step's name. */

@@ -116,6 +116,8 @@ export class PageRuntime {
       }
     };
     canvas.addEventListener("pointerdown", guard("pointerdown", (e: PointerEvent) => {
+      // Without this the press's default action moves the page focus and closes a text field's editor at once.
+      e.preventDefault();
       canvas.setPointerCapture?.(e.pointerId);
       const p = at(e);
       input().pointerDown(p.x, p.y, e.isPrimary ? 0 : e.pointerId, detail(e));

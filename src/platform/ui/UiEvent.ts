@@ -1,3 +1,5 @@
+import { TextInputEvent } from "../display/TextInput";
+
 /** Events of kit objects, sent on their display object; pointer events (click and the rest) bubble there as well. */
 export const UiEvent = {
   CLICK: "click",
@@ -9,12 +11,12 @@ export const UiEvent = {
   LINK: "UiEvent.LINK",
   SCROLL: "UiEvent.SCROLL",
   SCROLL_END: "UiEvent.SCROLL_END",
-  /** Inputs: text typed (INPUT), text committed on blur or enter when changed (CHANGE), enter pressed, focus gained and lost. */
-  INPUT: "UiEvent.INPUT",
-  CHANGE: "UiEvent.CHANGE",
-  ENTER: "UiEvent.ENTER",
-  FOCUS: "UiEvent.FOCUS",
-  BLUR: "UiEvent.BLUR",
+  /** Inputs (the engine's text input events): text typed, an edit ended with a changed text, enter, focus gained and lost. */
+  INPUT: TextInputEvent.INPUT,
+  CHANGE: TextInputEvent.CHANGE,
+  ENTER: TextInputEvent.ENTER,
+  FOCUS: TextInputEvent.FOCUS,
+  BLUR: TextInputEvent.BLUR,
   /** Dragging an object of a list: start, end, and the drop on a target (with the dragged data). */
   DRAG_START: "UiEvent.DRAG_START",
   DRAG_END: "UiEvent.DRAG_END",

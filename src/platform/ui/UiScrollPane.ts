@@ -222,8 +222,9 @@ export class UiScrollPane {
         ? this.viewWidth
         : this.viewHeight
       : this.scrollStep;
-    if (this.scrollType === "horizontal") this.posX += Math.sign(e.delta) * step;
-    else this.posY += Math.sign(e.delta) * step;
+    // A positive delta is a turn away from the user: the content goes back towards its start.
+    if (this.scrollType === "horizontal") this.posX -= Math.sign(e.delta) * step;
+    else this.posY -= Math.sign(e.delta) * step;
     this.owner.event(UiEvent.SCROLL_END, this);
   }
 

@@ -36,21 +36,30 @@ export class KitDemo {
     UiRoot.inst.addChild(view);
     view.center();
     this.wire(view);
+    this.report("shown", `${view.x} ${view.y}`);
     return view;
+  }
+
+  /** Each interaction goes to the log, which the page test reads. */
+  private report(what: string, value: string): void {
+    Trace.info(`KitDemo ${what}: ${value}`);
   }
 
   private wire(view: UiComponent): void {
     const text = (name: string) => view.getChild(name) as UiTextField;
-    (view.getChild("btnOk") as UiButton).onClick(this, () => (text("txtClicks").text = String(++this.clicks)));
+    (view.getChild("btnOk") as UiButton).onClick(this, () =>
+      this.report("clicks", (text("txtClicks").text = String(++this.clicks))),
+    );
     const chat = view.getChild("txtChat") as UiRichText;
-    chat.text = `[color=#FFCC00]Ayşe[/color]: ${escapeMarkup("[b]merhaba[/b]")} [url='event:item|1002'][color=#66CCFF]Kılıç[/color][/url]`;
-    chat.on(UiEvent.LINK, this, (link: string) => (text("txtLink").text = link));
+    chat.text = `[url='event:item|1002'][color=#66CCFF]Kılıç[/color][/url] [color=#FFCC00]Ayşe[/color]: ${escapeMarkup("[b]merhaba[/b]")}`;
+    chat.on(UiEvent.LINK, this, (link: string) => this.report("link", (text("txtLink").text = link)));
     const input = view.getChild("inputName") as UiInput;
     input.promptText = "Adınız";
-    input.on(UiEvent.INPUT, this, () => (text("txtTyped").text = input.text));
+    input.on(UiEvent.INPUT, this, () => this.report("typed", (text("txtTyped").text = input.text)));
     const list = view.getChild("listItems") as UiList;
     list.setVirtual();
     list.itemRenderer = (index: number, item: UiObject) => ((item as UiButton).title = `Satır ${index + 1}`);
     list.numItems = 200;
+    list.on(UiEvent.SCROLL_END, this, () => this.report("scrolled", `${list.scrollPane!.posY} ${list.numChildren}`));
   }
 }

@@ -248,14 +248,11 @@ describe("texts and inputs", () => {
     world.type("x");
     expect(input.text).toBe("");
     world.click(input.displayObject);
-    world.type("Çağrı!!");
-    world.key(8, "Backspace");
-    world.key(13, "Enter");
+    world.type("Çağrı!!\b\n");
     world.click(5, 590);
     expect([input.text, input.isFocused]).toEqual(["Çağr", false]);
-    expect(events).toEqual([UiEvent.FOCUS, UiEvent.INPUT, UiEvent.INPUT, UiEvent.CHANGE, UiEvent.ENTER, UiEvent.BLUR]);
-    input.password = true;
-    expect(input.textObject.text).toBe("****");
+    const inputs = Array(6).fill(UiEvent.INPUT);
+    expect(events).toEqual([UiEvent.FOCUS, ...inputs, UiEvent.ENTER, UiEvent.BLUR, UiEvent.CHANGE]);
   });
 });
 

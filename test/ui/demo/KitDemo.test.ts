@@ -32,7 +32,7 @@ it("the page's kit window loads its generated package and works by pointer and k
   world.click(wnd.getChild("btnOk")!.displayObject);
   world.click(wnd.getChild("btnOk")!.displayObject);
   const chat = wnd.getChild("txtChat")!.displayObject;
-  world.click(chat.getChildAt(chat.numChildren - 1)!);
+  world.click(chat.getChildAt(0)!);
   world.click(wnd.getChild("inputName")!.displayObject);
   world.type("Deniz");
   const list = wnd.getChild("listItems") as UiList;
