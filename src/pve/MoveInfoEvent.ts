@@ -1,0 +1,8 @@
+/** Events of a figure's walk info. */
+export const MoveInfoEvent = {
+  UPDATE_PATHS: "UPDATE_PATHS",
+  NEXT_POINT: "NEXT_POINT",
+  MOVE_STATE: "MOVE_STATE",
+  UPDATE_SPEED: "UPDATE_SPEED",
+  IS_LIVING: "IS_LIVING",
+};
