@@ -1,5 +1,5 @@
 import { Lang } from "../core/lang/Lang";
-import { ArmyInfoReader } from "./ArmyInfoReader";
+import { ArmyInfoReader } from "./model/ArmyInfoReader";
 
 export class JobHelper {
   /** The warrior's base job. */

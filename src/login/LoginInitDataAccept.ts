@@ -6,7 +6,7 @@ import { GameNotify } from "../core/events/GameNotify";
 import { PlayerEvent } from "../core/events/PlayerEvent";
 import { Trace } from "../core/log/Trace";
 import { DateFormatter } from "../core/time/DateFormatter";
-import { Player } from "../hero/Player";
+import { Player } from "../hero/model/Player";
 import { BuildingInfo } from "../home/BuildingInfo";
 import { BuildingManager } from "../home/BuildingManager";
 import { BuildOrder } from "../home/BuildOrder";

@@ -11,7 +11,9 @@ import { USER_MODEL, UserProp } from "../core/model/UserModel";
 import { GameSettings } from "../core/settings/GameSettings";
 import { WxAdapter } from "../core/channel/minigame/WxAdapter";
 import { NumUnit } from "../core/util/NumUnit";
-import { Player } from "../hero/Player";
+import { Bag } from "../hero/bag/Bag";
+import { Player } from "../hero/model/Player";
+import { CastleResourceMgr } from "../home/castle/CastleResourceMgr";
 import { Engine } from "../platform/Engine";
 import { ByteSocket } from "../net/ByteSocket";
 import type { PacketIn } from "../net/PacketIn";
@@ -391,6 +393,7 @@ export class LoginManager extends EventBase {
   /** The gateway login, once the game connection is open. */
   c2s_login_gateway(): void {
     this.hasLogin = true;
+    CastleResourceMgr.hasLogin = true;
     const ekeys = drawCipherKey();
     const msg = LoginGatewayReqMsg.create({
       key: md5Hex(String(userModel(UserProp.password) ?? "")),
@@ -535,7 +538,9 @@ export class LoginManager extends EventBase {
 
   /** Asks again for the player's data over the regained session; the features clear their own state. */
   reconnectDataRequest(): void {
+    Bag.Instance.clear();
     this.loginReConnectDataReq();
+    CastleResourceMgr.Instance.sendSyncResources();
   }
 
   /** Hands the player back to a fresh login after a failed create login. */

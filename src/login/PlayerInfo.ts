@@ -1,6 +1,6 @@
 import { PlayerEvent as E } from "../core/events/PlayerEvent";
-import { BagEvent } from "../hero/BagEvent";
-import { PlayerBaseInfo } from "../hero/PlayerBaseInfo";
+import { BagEvent } from "../hero/bag/BagEvent";
+import { BasePlayerInfo } from "../hero/model/BasePlayerInfo";
 import { loginLinks } from "./loginLinks";
 
 /** The player settings that the setting reply switches on or off, by the reply's `optType` (1 to 17). */
@@ -85,14 +85,9 @@ const COMMIT_EVENTS: readonly (readonly [keys: readonly string[] | null, events:
 ];
 
 /** The own player's record as the game server reported it, with a change set that its commit turns into events. */
-export class PlayerInfo extends PlayerBaseInfo {
-  /** The server name. */
-  serviceName = "";
+export class PlayerInfo extends BasePlayerInfo {
   /** The site (server) the player logged in on. */
   site = "";
-  sexs = 0;
-  vipGrade = 0;
-  fightingCapacity = 0;
   showVersion = false;
   showStory = false;
   showStoryModule = 0;
@@ -122,12 +117,10 @@ export class PlayerInfo extends PlayerBaseInfo {
 
   /** A cross-server score reward can be taken; every commit then tells so. */
   canAcceptCrossScoreAward = false;
-  attackCount = 0;
   seminaryCount = 0;
   diamondIndex = 0;
   todayHasClickGrowthFund = false;
   rareweaponSoulNum = 0;
-  consortiaPocket = 0;
   tempGuard = 0;
   eternalCrystal = 0;
   _point = 0;

@@ -1,4 +1,4 @@
-import { ChannelManager } from "../core/channel/ChannelManager";
+import { ChannelHost } from "../core/channel/ChannelHost";
 import { Trace } from "../core/log/Trace";
 import { reloadPage } from "../platform/channel/pageActions";
 import { openNetErrorAlert } from "../ui/windows/openNetErrorAlert";
@@ -8,7 +8,7 @@ import { openNetErrorAlert } from "../ui/windows/openNetErrorAlert";
  * It is the host channel's; before a channel is chosen the same alert is opened here.
  */
 export function showNetworkAlert(): void {
-  const channel = ChannelManager.Instance.getChannel();
+  const channel = ChannelHost.current();
   if (channel) {
     channel.showNetworkAlert();
     return;

@@ -1,14 +1,56 @@
 // An item instance: what a bag, a reward list or a shop holds of one item template.
+import { Templates } from "../data/templates/Templates";
+import { TplType } from "../data/templates/TplType";
+import type { ItemTemplate } from "../data/templates/records/ItemTemplate";
 
 export class GoodsInfo {
   /** The server's object id; 0 for a record made from a template id alone. */
   id = 0;
+  userId = 0;
   templateId = 0;
   count = 0;
   pos = 0;
   bagType = 0;
   /** The owner that wears the goods. */
   objectId = 0;
+  isExist = false;
+  isBinds = false;
+  isUsed = false;
+  validDate = 0;
+  beginDate: Date | null = null;
   strengthenGrade = 0;
+  attack = 0;
+  defence = 0;
+  agility = 0;
+  captain = 0;
+  intellect = 0;
+  join1 = 0;
+  join2 = 0;
+  join3 = 0;
+  join4 = 0;
+  randomSkill1 = 0;
+  randomSkill2 = 0;
+  randomSkill3 = 0;
+  randomSkill4 = 0;
+  randomSkill5 = 0;
+  isNew = false;
+  property1 = "";
+  appraisal_skill = 0;
+  isLock = false;
+  gp = 0;
+  star = 0;
+  masterAttr = 0;
+  sonAttr = 0;
   suitId = 0;
+  mouldGrade = 0;
+  blessValue = 0;
+  medalLv = 0;
+  entryId = 0;
+
+  /** The item template record, or null when the table lacks it. */
+  get templateInfo(): ItemTemplate | null {
+    return this.templateId
+      ? Templates.Instance.getTemplateByID<ItemTemplate>(TplType.t_s_itemtemplate, this.templateId)
+      : null;
+  }
 }

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BattleManager, type BattleModel } from "../../src/battle/BattleManager";
 import { Lang } from "../../src/core/lang/Lang";
-import { Bag } from "../../src/hero/Bag";
-import { BagType } from "../../src/hero/BagType";
-import { Player } from "../../src/hero/Player";
+import { Bag } from "../../src/hero/bag/Bag";
+import { BagType } from "../../src/hero/bag/BagType";
+import { Player } from "../../src/hero/model/Player";
 import { PlayerMgr } from "../../src/login/PlayerMgr";
 import type { SkillTempInfo } from "../../src/data/templates/records/SkillTempInfo";
 import { TplType } from "../../src/data/templates/TplType";
@@ -141,9 +141,10 @@ describe("SkillTempInfo", () => {
       t_s_itemtemplate: { 50: { TemplateId: 50, SuiteId: 60 } },
       t_s_suitetemplate: { 60: { TemplateId: 60, Property1: 30 } },
     });
-    Bag.Instance.goods = [
+    Bag.Instance.goodsListByPos.add(
+      "0_0_3",
       Object.assign(new GoodsInfo(), { templateId: 50, bagType: BagType.HeroEquipment, objectId: 0 }),
-    ];
+    );
     expect(record.CoolDown).toBe(900);
     const buffers = [{ templateId: 2, layerCount: 3 }];
     battle({ selfHero: { side: 1, getBuffers: () => buffers, talentData: { lookTalentSkill: [] } } });

@@ -4,7 +4,7 @@ import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { ModelRegistry } from "../../src/core/model/ModelRegistry";
 import { USER_MODEL, UserProp } from "../../src/core/model/UserModel";
 import { GameSettings } from "../../src/core/settings/GameSettings";
-import { Player } from "../../src/hero/Player";
+import { Player } from "../../src/hero/model/Player";
 import { CreateLoginResult } from "../../src/login/CreateLoginResult";
 import { LoginInitDataAccept } from "../../src/login/LoginInitDataAccept";
 import { LoginManager } from "../../src/login/LoginManager";

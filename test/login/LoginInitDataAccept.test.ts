@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
-import { Player } from "../../src/hero/Player";
+import { Player } from "../../src/hero/model/Player";
 import { BuildingManager } from "../../src/home/BuildingManager";
 import { FarmManager } from "../../src/home/FarmManager";
 import { TreeManager } from "../../src/home/TreeManager";
@@ -132,11 +132,12 @@ describe("after-login data", () => {
   });
 
   it("copies only the profile fields the notice carries", () => {
+    Player.Instance.thane.nickName = "Kahraman";
     const sns = Player.Instance.thane.snsInfo as unknown as Record<string, unknown>;
     sns.sign = "eski";
     deliver(packetOf(C.U_CH_SNS_REQ, SNSInfoMsg.create({ headId: 4, starId: 6, city: 0 })));
     expect(sns).toMatchObject({ headId: 4, horoscope: 6, city: 0, sign: "eski" });
-    expect("nickName" in sns).toBe(false);
+    expect(sns.nickName).toBe("Kahraman");
   });
 
   it("an empty building list still counts its step", () => {

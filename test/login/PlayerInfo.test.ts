@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
-import { BagEvent } from "../../src/hero/BagEvent";
-import { PlayerBaseInfo } from "../../src/hero/PlayerBaseInfo";
+import { BagEvent } from "../../src/hero/bag/BagEvent";
+import { BasePlayerInfo } from "../../src/hero/model/BasePlayerInfo";
 import { CastleAdditionInfo } from "../../src/login/CastleAdditionInfo";
 import { loginLinks } from "../../src/login/loginLinks";
 import { PlayerEffectSetter } from "../../src/login/PlayerEffectSetter";
@@ -10,7 +10,7 @@ import { PlayerInfo } from "../../src/login/PlayerInfo";
 /** The events a commit sends, in order, with whether each carried the record. */
 function commitEvents(info: PlayerInfo): string[] {
   const seen: string[] = [];
-  const names = [...Object.values(PlayerEvent), BagEvent.CHECK_BAG_FULL, PlayerBaseInfo.PLAYER_INFO_UPDATE];
+  const names = [...new Set([...Object.values(PlayerEvent), BagEvent.CHECK_BAG_FULL, BasePlayerInfo.PLAYER_INFO_UPDATE])];
   for (const name of names)
     info.addEventListener(name, (arg?: unknown) => seen.push(arg === info ? name : `${name}()`));
   info.commit();
@@ -19,11 +19,11 @@ function commitEvents(info: PlayerInfo): string[] {
 
 describe("PlayerInfo commit", () => {
   it.each<[string, (info: PlayerInfo) => void, string[]]>([
-    ["an empty change set", () => {}, [PlayerBaseInfo.PLAYER_INFO_UPDATE]],
+    ["an empty change set", () => {}, [BasePlayerInfo.PLAYER_INFO_UPDATE]],
     [
       "a stamina change",
       (info) => (info.weary = 5),
-      [PlayerEvent.WEARY_CHANGE, PlayerEvent.RELOGINPROCESS_UPDATE, PlayerBaseInfo.PLAYER_INFO_UPDATE],
+      [PlayerEvent.WEARY_CHANGE, PlayerEvent.RELOGINPROCESS_UPDATE, BasePlayerInfo.PLAYER_INFO_UPDATE],
     ],
     [
       "both vehicle keys",
@@ -31,7 +31,7 @@ describe("PlayerInfo commit", () => {
         info.changes.add("VEHICLE_SCORE");
         info.changes.add("VEHICLE_LIST");
       },
-      [PlayerEvent.PLAYER_VEHICLEINFO_CHANGE, PlayerBaseInfo.PLAYER_INFO_UPDATE],
+      [PlayerEvent.PLAYER_VEHICLEINFO_CHANGE, BasePlayerInfo.PLAYER_INFO_UPDATE],
     ],
     [
       "a bag size with diamonds and a cross-score reward",
@@ -45,10 +45,10 @@ describe("PlayerInfo commit", () => {
         `${BagEvent.CHECK_BAG_FULL}()`,
         PlayerEvent.POINT_CHANGE,
         PlayerEvent.CROSS_SCORE_RAWARD,
-        PlayerBaseInfo.PLAYER_INFO_UPDATE,
+        BasePlayerInfo.PLAYER_INFO_UPDATE,
       ],
     ],
-    ["a value set to what it was", (info) => (info.point = 0), [PlayerBaseInfo.PLAYER_INFO_UPDATE]],
+    ["a value set to what it was", (info) => (info.point = 0), [BasePlayerInfo.PLAYER_INFO_UPDATE]],
   ])("with %s sends its events in order", (_name, change, events) => {
     const info = new PlayerInfo();
     info.beginChanges();

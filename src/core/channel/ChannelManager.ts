@@ -2,6 +2,7 @@ import { EventBase } from "../events/EventBase";
 import { Trace } from "../log/Trace";
 import { AdjustTracker } from "../tracking/AdjustTracker";
 import { FBPixelMgr } from "../tracking/FBPixelMgr";
+import { ChannelHost } from "./ChannelHost";
 import { ChannelKind, type ChannelKindValue } from "./ChannelKind";
 import type { ChannelSdk } from "./ChannelSdk";
 import { DevChannel } from "./DevChannel";
@@ -91,3 +92,5 @@ function createChannel(kind: ChannelKindValue): ChannelSdk {
       return new DevChannel(kind);
   }
 }
+
+ChannelHost.current = () => ChannelManager.Instance.getChannel();

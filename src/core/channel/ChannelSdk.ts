@@ -15,7 +15,7 @@ import { Lang } from "../lang/Lang";
 import { Trace } from "../log/Trace";
 import { AdjustTracker } from "../tracking/AdjustTracker";
 import { FBPixelMgr } from "../tracking/FBPixelMgr";
-import { Player } from "../../hero/Player";
+import { Player } from "../../hero/model/Player";
 import { type ChannelConfig, channelConfigOf } from "./channelConfig";
 import type { ChannelKindValue } from "./ChannelKind";
 import { heroLevel, isWebAddress, playerInfo, roleSummary, userInfo } from "./channelRecords";

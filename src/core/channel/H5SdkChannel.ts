@@ -2,8 +2,8 @@
 // publisher channel expects, analytics, and the login with the channel's own platform id.
 import { ResPathHelper } from "../../data/ResPathHelper";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
-import { ArmyInfoReader } from "../../hero/ArmyInfoReader";
-import { Player } from "../../hero/Player";
+import { ArmyInfoReader } from "../../hero/model/ArmyInfoReader";
+import { Player } from "../../hero/model/Player";
 import { LoginManager } from "../../login/LoginManager";
 import { LoginOrigin } from "../../login/LoginOrigin";
 import { VoiceChatManager } from "../../social/VoiceChatManager";

@@ -1,7 +1,7 @@
 // The native phone app shell (iOS and Android): everything goes over the shell's bridge, by operation name.
 import { ResPathHelper } from "../../data/ResPathHelper";
 import { JobHelper } from "../../hero/JobHelper";
-import { Player } from "../../hero/Player";
+import { Player } from "../../hero/model/Player";
 import { Socket } from "../../net/Socket";
 import { SocketEvent } from "../../net/SocketEvent";
 import { ChatChannel } from "../../social/ChatChannel";

@@ -4,7 +4,7 @@ import { AlertType } from "../../ui/windows/AlertWnd";
 import { HostGlobal } from "../../platform/channel/hostGlobals";
 import { callGlobalMethod, setPageGlobal } from "../../platform/channel/hostCall";
 import { openWindow } from "../../platform/channel/pageActions";
-import { Player } from "../../hero/Player";
+import { Player } from "../../hero/model/Player";
 import { Bus } from "../events/Bus";
 import { Trace } from "../log/Trace";
 import { GameEventCode } from "../tracking/GameEventCode";

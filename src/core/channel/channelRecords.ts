@@ -1,6 +1,6 @@
 // Records that the channels build fresh at each call from the session, the own hero and the VIP manager.
-import { CastleResourceMgr } from "../../home/CastleResourceMgr";
-import { Player } from "../../hero/Player";
+import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
+import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/PlayerMgr";
 import { StartupManager } from "../../login/StartupManager";
 import { VipMgr } from "../../shop/VipMgr";

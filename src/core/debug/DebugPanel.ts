@@ -1,7 +1,7 @@
 // The developer panel laid over the stage: a command field, the newbie guide's node, and buttons that open
 // the quick-open list of windows and the list of commands.
 import { ResMgr } from "../../data/ResMgr";
-import { Player } from "../../hero/Player";
+import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/PlayerMgr";
 import { Ent } from "../../ui/Ent";
 import { LayerType } from "../../ui/LayerType";

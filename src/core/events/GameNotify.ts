@@ -10,4 +10,8 @@ export const GameNotify = {
   CHECK_NETSPEED: "GameNotify.CHECK_NETSPEED",
   /** A scene's preloading is over and it is being entered. */
   UI_ENTER_SCENE: "GameNotify.UI_ENTER_SCENE",
+  /** The worn fashion changed. */
+  FASHION_SHOW_CHANGE: "GameNotify.FASHION_SHOW_CHANGE",
+  /** A system army, an invitation army or a serial army changed on a map; the army record. */
+  UPDTAE_ARMY: "GameNotify.UPDTAE_ARMY",
 } as const;

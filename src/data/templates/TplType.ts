@@ -62,6 +62,8 @@ export const TplType = {
   t_s_skillbuffertemplate: "t_s_skillbuffertemplate",
   t_s_skillpropertytemplate: "t_s_skillpropertytemplate",
   t_s_skilltemplate: "t_s_skilltemplate",
+  t_s_upgradetemplate: "t_s_upgradetemplate",
+  t_s_systemopen: "t_s_systemopen",
   t_s_startemplate: "t_s_startemplate",
   t_s_suitetemplate: "t_s_suitetemplate",
   t_s_talenteffecttemplate: "t_s_talenteffecttemplate",

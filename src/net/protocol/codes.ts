@@ -689,6 +689,14 @@ export const ProtocolCode = {
   U_C_WISH_POOL_ALL_INFO: 0x05df,
   U_C_WISH_POOL_RESP: 0x05e0,
   U_C_WISH_POOL_UPDATE: 0x05e1,
+  // 0x0700: hero, army and bag codes of our own numbering
+  U_C_ARMY_INFO: 0x0701,
+  U_C_BAG_UPDATE: 0x0702,
+  U_C_BAG_DELETE: 0x0703,
+  C_TALENT_TREE_REQ: 0x0704,
+  C_FASHION_CHANGE: 0x0705,
+  C_FATE_REQUEST: 0x0706,
+  C_STAR_REQ: 0x0707,
   // 0x0800: chat and social (CH_, U_CH_)
   CH_ADD_GROUP: 0x0801,
   CH_BATCHADD_RELATIONSHIP: 0x0802,

@@ -13,8 +13,8 @@ import type { QuickOpenFrameWnd } from "../../../src/core/debug/QuickOpenFrameWn
 import { Bus } from "../../../src/core/events/Bus";
 import { Trace } from "../../../src/core/log/Trace";
 import { ResMgr } from "../../../src/data/ResMgr";
-import { Player } from "../../../src/hero/Player";
-import { Thane } from "../../../src/hero/Thane";
+import { Player } from "../../../src/hero/model/Player";
+import { Thane } from "../../../src/hero/model/Thane";
 import { Engine } from "../../../src/platform/Engine";
 import { StageEvent } from "../../../src/platform/Stage";
 import { Ent } from "../../../src/ui/Ent";
@@ -62,7 +62,7 @@ describe("DebugPanel", () => {
     const p = await panel();
     const thane = (Player.Instance.thane = new Thane());
     let commits = 0;
-    thane.on(Thane.COMMIT, () => commits++);
+    thane.on(Thane.THANE_INFO_UPDATE, () => commits++);
     command(p, "lv,70");
     expect([thane.grades, commits]).toEqual([70, 1]);
   });

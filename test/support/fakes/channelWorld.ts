@@ -5,8 +5,8 @@ import { AdjustTracker } from "../../../src/core/tracking/AdjustTracker";
 import { AnalyticsProps } from "../../../src/core/tracking/AnalyticsProps";
 import { FBPixelMgr } from "../../../src/core/tracking/FBPixelMgr";
 import { ResPathHelper } from "../../../src/data/ResPathHelper";
-import { CastleResourceMgr } from "../../../src/home/CastleResourceMgr";
-import { Player } from "../../../src/hero/Player";
+import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
+import { Player } from "../../../src/hero/model/Player";
 import { setCurrentSite } from "../../../src/login/currentSite";
 import { LoginManager } from "../../../src/login/LoginManager";
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
@@ -81,5 +81,6 @@ export function fillSession(): void {
     userId: 42,
   });
   Object.assign(Player.Instance.thane, { grades: 12, userId: 42, nickName: "Nick", job: 5, fightingCapacity: 999 });
+  Player.Instance.thane.snsInfo = { userId: 42, headId: 0, nickName: "Nick", sign: "" };
   VipMgr.Instance.model = { vipInfo: { VipGrade: 4 } };
 }

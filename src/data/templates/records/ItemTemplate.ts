@@ -1,5 +1,5 @@
 import { JobHelper } from "../../../hero/JobHelper";
-import { GoodsProfile } from "../../../hero/GoodsProfile";
+import { GoodsProfile } from "../../../hero/bag/GoodsProfile";
 import { GoodsMasterType } from "../../../shop/GoodsMasterType";
 import { ResPathHelper } from "../../ResPathHelper";
 import { NamedTemplate } from "./NamedTemplate";

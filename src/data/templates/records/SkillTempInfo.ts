@@ -3,9 +3,9 @@
 import { Lang } from "../../../core/lang/Lang";
 import { TextUtil } from "../../../core/text/TextUtil";
 import { BattleManager, type BattleModel, type BattleRole } from "../../../battle/BattleManager";
-import { Bag } from "../../../hero/Bag";
-import { BagType } from "../../../hero/BagType";
-import { Player } from "../../../hero/Player";
+import { Bag } from "../../../hero/bag/Bag";
+import { BagType } from "../../../hero/bag/BagType";
+import { Player } from "../../../hero/model/Player";
 import { PlayerMgr } from "../../../login/PlayerMgr";
 import type { PlayerInfo } from "../../../login/PlayerInfo";
 import { BaseTemplate } from "../BaseTemplate";

@@ -1,4 +1,4 @@
-import { Lang } from "../core/lang/Lang";
+import { Lang } from "../../core/lang/Lang";
 
 /** Item qualities: colours and letters. */
 export class GoodsProfile {

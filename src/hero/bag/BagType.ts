@@ -12,4 +12,17 @@ export const BagType = {
   RUNE_EQUIP: 6,
   /** The pet equipment bag. */
   PET_EQUIP_BAG: 7,
+  /** The personal storehouse. */
+  UserStorage: 8,
+  PetBag: 9,
+  MazeBag: 10,
+};
+
+/** The bag window's filter kinds. */
+export const BagSortType = {
+  Default: 0,
+  Equip: 1,
+  Prop: 2,
+  Jewel: 3,
+  Fashion: 4,
 };

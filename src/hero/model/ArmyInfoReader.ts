@@ -1,0 +1,138 @@
+// Copies army and hero messages into the army and hero records, and small job functions.
+import { Templates } from "../../data/templates/Templates";
+import { TplType } from "../../data/templates/TplType";
+import { ProtoCopy } from "../../net/ProtoCopy";
+import type { ArmyMsg, SimpleHeroInfoMsg } from "../../proto/generated/army";
+import type { BaseArmy } from "./BaseArmy";
+import { Player } from "./Player";
+import type { Thane } from "./Thane";
+
+const has = ProtoCopy.has;
+const JOB_TEXT: Record<number, string> = { 1: "warrior", 2: "hunter", 3: "wizard" };
+
+/** The quality class of a pet template quality: five template qualities to a class. */
+const petClass = (quality: number): number => Math.floor((quality - 1) / 5) + 1;
+
+export class ArmyInfoReader {
+  /** The base job: up to 3 unchanged, 4, 5 and 6 give 1, 2 and 3, anything else 1. */
+  static getJob(job: number): number {
+    if (job <= 3) return job;
+    return job <= 6 ? job - 3 : 1;
+  }
+
+  /** The own hero's job text: "warrior", "hunter" or "wizard" (any other job). */
+  static getSelfJobStr(): string {
+    const job = Player.Instance.thane.templateInfo?.Job ?? 0;
+    return JOB_TEXT[job] ?? "wizard";
+  }
+
+  /** The top-level soldier template of a kind: its son type followed by "80". */
+  static getPawnMaxTempIDBySontype(sonType: number): number {
+    return Number(`${sonType}80`);
+  }
+
+  /** Copies a map army and its hero into `army`; opens no change cycle and commits nothing. */
+  static readOuterCityArmyInfo(army: BaseArmy, msg: ArmyMsg): BaseArmy {
+    const hero = army.baseHero;
+    army.nickName = msg.nickName;
+    army.type = msg.type;
+    army.mapId = msg.mapId;
+    army.curPosX = msg.curPosX;
+    army.curPosY = msg.curPosY;
+    army.state = msg.state;
+    army.onVehicle = msg.onVehicle;
+    hero.nickName = msg.nickName;
+    hero.templateId = msg.heroTempId;
+    hero.consortiaID = msg.consortiaId;
+    hero.consortiaName = msg.consortiaName;
+    hero.fightingCapacity = msg.fightingCapacity;
+    hero.grades = msg.grades;
+    hero.vipType = msg.vipType;
+    hero.bodyEquipAvata = msg.cloth;
+    hero.armsEquipAvata = msg.arm;
+    hero.job = msg.job;
+    hero.userId = msg.playerId;
+    hero.changeShapeId = msg.changeSharp;
+    hero.honer = msg.geste;
+    hero.appellId = msg.appellid;
+    hero.fateSkill = msg.fateSkills;
+    if (has(msg, "wing")) hero.wingAvata = msg.wing;
+    if (has(msg, "mountTempId")) army.mountTemplateId = msg.mountTempId;
+    if (has(msg, "mountGrade")) army.mountGrade = msg.mountGrade;
+    if (has(msg, "hide")) hero.hideFashion = msg.hide;
+    if (has(msg, "fashionCloth")) hero.bodyFashionAvata = msg.fashionCloth;
+    if (has(msg, "fashionArm")) hero.armsFashionAvata = msg.fashionArm;
+    if (has(msg, "hat")) hero.hairFashionAvata = msg.hat;
+    if (has(msg, "guardShowInfo")) ArmyInfoReader.readGuard(army, msg.guardShowInfo!);
+    army.petInfo.petTemplateId = hero.petTemplateId = msg.petTempId;
+    if (has(msg, "petName")) army.petInfo.petName = hero.petName = msg.petName;
+    if (has(msg, "petQuqlity")) {
+      army.petInfo.petQuaity = hero.petQuaity = petClass(msg.petQuqlity);
+      army.petInfo.petTemQuality = hero.temQuality = msg.petQuqlity;
+    }
+    return army;
+  }
+
+  static readGuard(army: BaseArmy, guard: NonNullable<ArmyMsg["guardShowInfo"]>): void {
+    const hero = army.baseHero;
+    const info = army.guardInfo;
+    info.guardStage = hero.guardStage = has(guard, "guardStage") ? guard.guardStage : 0;
+    info.guardStar = hero.guardStar = has(guard, "guardStar") ? guard.guardStar : 0;
+    const templateId = has(guard, "guardTemplateId") ? guard.guardTemplateId : 0;
+    info.templateId = hero.guardTemplateId = templateId;
+    if (has(guard, "guardName")) info.guardName = hero.guardName = guard.guardName;
+    else if (templateId === 0) info.guardName = hero.guardName = "";
+    else {
+      const template = Templates.Instance.getTemplateByID<{ TemplateNameLang?: string }>(
+        TplType.t_s_guardtemplate,
+        templateId,
+      );
+      if (template?.TemplateNameLang !== undefined) info.guardName = hero.guardName = template.TemplateNameLang;
+    }
+    if (has(guard, "guardLv")) info.guardLevel = hero.guardLevel = guard.guardLv;
+    info.guradIsFollowing = hero.guradIsFollowing = guard.isFollowing;
+  }
+
+  /** Fills a hero record from the simple hero information of an army message. */
+  static readHeroInfo(hero: Thane, info: SimpleHeroInfoMsg, _whole?: ArmyMsg): void {
+    if (has(info, "heroId")) hero.id = info.heroId;
+    if (has(info, "templateId")) hero.templateId = info.templateId;
+    if (has(info, "grades")) hero.grades = info.grades;
+    if (has(info, "gp")) hero.gp = info.gp;
+    if (has(info, "job")) hero.job = info.job;
+    if (has(info, "cloth")) hero.bodyEquipAvata = info.cloth;
+    if (has(info, "arm")) hero.armsEquipAvata = info.arm;
+    if (has(info, "wing")) hero.wingAvata = info.wing;
+    if (has(info, "hat")) hero.hairEquipAvata = info.hat;
+    if (has(info, "hp")) hero.hp = info.hp;
+    const attack = hero.attackProrerty;
+    for (const field of [
+      "totalLive",
+      "totalPhyAttack",
+      "totalPhyDefence",
+      "totalMagicAttack",
+      "totalMagicDefence",
+      "totalForceHit",
+      "totalConatArmy",
+    ] as const)
+      if (has(info, field)) attack[field] = info[field];
+    if (has(info, "skillInfo")) {
+      hero.skillCate.skillPoint = info.skillInfo!.skillPoint;
+      hero.skillCate.skillScript = info.skillInfo!.skillScript;
+    }
+    if (has(info, "fastKey")) hero.skillCate.fastKey = info.fastKey;
+  }
+
+  /** Reads the hit points into a hero record in one change cycle; a missing message still runs the cycle. */
+  static readHeroHp(hero: Thane, msg: { heroId: number; hp: number; blood: number; bloodId: number } | null): void {
+    hero.beginChanges();
+    if (msg) {
+      if (has(msg, "heroId")) hero.id = msg.heroId;
+      if (has(msg, "hp")) hero.hp = msg.hp;
+      if (has(msg, "blood")) hero.blood = msg.blood;
+      if (has(msg, "bloodId")) hero.bloodId = msg.bloodId;
+    }
+    hero.checkFirst();
+    hero.commit();
+  }
+}

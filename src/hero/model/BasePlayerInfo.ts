@@ -1,0 +1,169 @@
+import { EventBase } from "../../core/events/EventBase";
+import { PlayerEvent as E } from "../../core/events/PlayerEvent";
+import { defineTracked } from "./trackedFields";
+
+/** What the base commit sends, in order: change key -> event. */
+const BASE_COMMIT: readonly (readonly [key: string, event: string])[] = [
+  ["FIGHT_POWER_CHNAGE", E.FIGHT_POWER_CHNAGE],
+  ["ATTACK_COUNT", E.ATTACK_COUNT_CHANGE],
+  ["CONSORTIA_DUTY", E.CONSORTIA_DUTY_CHANGE],
+  ["CONSORTIA_OFFER", E.CONSORTIA_OFFER_CHANGE],
+  ["CONSORTIA_JIANSE", E.CONSORTIA_JIANSE_CHANGE],
+  ["CONSORTIA", E.CONSORTIA_CHANGE],
+  ["CONSORTIA_NAME", E.CONSORTIA_NAME_CHANGE],
+  ["IS_AUTO", E.IS_AUTO_CHANGE],
+  ["NICKNAME", E.NICKNAME_UPDATE],
+  ["PLAYER_HONOR", E.PLAYER_HONOR],
+  ["PLAYER_HONOR_DAY", E.PLAYER_HONOR_DAY],
+  ["PLAYER_HONOR_DAY_MAX", E.PLAYER_HONOR_DAY_MAX],
+  ["STATE", E.PLAYER_STATE_CHANGE],
+  ["VEHICLEID_CHANGE", E.PLAYER_VEHICLE_CHANGE],
+  ["GLORY_CHANGE", E.GLORY_CHANGE],
+  ["LADDER_RANK_CHANGE", E.LADDER_RANK_CHANGE],
+  ["PLAYER_PET_LIST_CHANGE", E.PLAYER_PET_LIST_CHANGE],
+  ["MUTICOPY_COUNT", E.MUTICOPY_COUNT],
+  ["MUTICOPY_MAX_COUNT", E.MUTICOPY_MAX_COUNT],
+  ["TAILA_COUNT", E.TAILA_COUNT],
+  ["DRAGON_SOUL_TYPE", E.DRAGON_SOUL_TYPE],
+  ["DRAGON_SOUL_GRADE", E.DRAGON_SOUL_GRADE],
+  ["DRAGON_SOUL_GP", E.DRAGON_SOUL_GP],
+  ["CONSORTIA_COIN", E.CONSORTIA_COIN_CHANGE],
+  ["IS_BIND_VERTIFY_PROMPTED", E.IS_BIND_VERTIFY_PROMPTED],
+  ["GUARDWAR_COUNT", E.GUARDWAR_COUNT],
+  ["PET_EQUIP_STRENG_NUM", E.PET_EQUIP_STRENG_NUM],
+];
+
+/**
+ * A player's account-wide values, shared by the hero record and the session's player record. Writers open a
+ * cycle with `beginChanges`, set fields (a tracked setter marks its key only when the value differs), and
+ * `commit`, which sends one event per marked key in a fixed order and then `PLAYER_INFO_UPDATE`.
+ */
+export class BasePlayerInfo extends EventBase {
+  /** Sent by every `commit` after the record's own change events. */
+  static PLAYER_INFO_UPDATE = E.PLAYER_INFO_UPDATE;
+
+  userId = 0;
+  job = 0;
+  sexs = 0;
+  pics = 0;
+  camp = 0;
+  frameId = 0;
+  serviceName = "";
+  mainSite = "";
+  right = 0;
+  isExist = 0;
+  repute = 0;
+  joinConsortiaTime = 0;
+  lastOutConsortia = 0;
+  consortiaTotalOffer = 0;
+  consortiaTotalJianse = 0;
+  consortiaPocket = 0;
+  invited = false;
+  IsVipAndNoExpirt = false;
+  vipType = 0;
+  vipGrade = 0;
+  charms = 0;
+  soulScore = 0;
+  autoRecruit = false;
+  petMaxCount = 6;
+  vocationLevel = 0;
+  vocationStep = 0;
+  vocationGp = 0;
+  petChallengeIndexFormationOfArray: string[] = [];
+  firstCtrPetTemplateId = 0;
+  declare nickName: string;
+  declare state: number;
+  declare consortiaID: number;
+  declare consortiaName: string;
+  declare dutyId: number;
+  declare consortiaOffer: number;
+  declare consortiaJianse: number;
+  declare consortiaCoin: number;
+  declare fightingCapacity: number;
+  declare attackCount: number;
+  declare multiCopyCount: number;
+  declare multiCopyMaxCount: number;
+  declare honer: number;
+  declare honerDay: number;
+  declare honerDayMax: number;
+  declare gloryPoint: number;
+  declare ladderRankScore: number;
+  declare vehicleTempId: number;
+  declare dragonSoulType: number;
+  declare dragonSoulGrade: number;
+  declare dragonSoulGp: number;
+  declare isBindVertifyPrompted: boolean;
+  declare petList: unknown[];
+  /** Change keys marked since `beginChanges`. */
+  changes: Set<string> = new Set();
+  _vocationGrades = 0;
+  _petChallengeIndexFormation = "-1,-1,-1";
+
+  beginChanges(): void {
+    this.changes.clear();
+  }
+
+  /** Marks `key` when the value differs; returns whether it did. */
+  markChange(key: string, before: unknown, after: unknown): boolean {
+    if (before === after) return false;
+    this.changes.add(key);
+    return true;
+  }
+
+  /** The vocation grade; its level and step follow from it (grades 1 to 10 are level 1, steps 1 to 10). */
+  get vocationGrades(): number {
+    return this._vocationGrades;
+  }
+
+  set vocationGrades(value: number) {
+    if (!this.markChange("VOCATION_GRADES", this._vocationGrades, value)) return;
+    this._vocationGrades = value;
+    this.vocationLevel = value > 0 ? Math.floor((value - 1) / 10) + 1 : 0;
+    this.vocationStep = value > 0 ? value % 10 || 10 : 0;
+  }
+
+  /** The pet challenge formation as a comma-separated text; its list and first pet follow from it. */
+  get petChallengeIndexFormation(): string {
+    return this._petChallengeIndexFormation;
+  }
+
+  set petChallengeIndexFormation(value: string) {
+    if (value === this._petChallengeIndexFormation) return;
+    this._petChallengeIndexFormation = value;
+    this.petChallengeIndexFormationOfArray = value ? value.split(",") : [];
+    const first = this.petChallengeIndexFormationOfArray.find((entry) => Number(entry) > 0);
+    this.firstCtrPetTemplateId = first === undefined ? 0 : Number(first);
+  }
+
+  /** Sends the events of the marked keys, then `PLAYER_INFO_UPDATE`; the change set stays until `beginChanges`. */
+  commit(): void {
+    for (const [key, event] of BASE_COMMIT) if (this.changes.has(key)) this.dispatchEvent(event, this);
+    this.dispatchEvent(BasePlayerInfo.PLAYER_INFO_UPDATE, this);
+  }
+}
+
+defineTracked(BasePlayerInfo.prototype, {
+  nickName: ["NICKNAME", ""],
+  state: ["STATE", 0],
+  consortiaID: ["CONSORTIA", 0],
+  consortiaName: ["CONSORTIA_NAME", ""],
+  dutyId: ["CONSORTIA_DUTY", 0],
+  consortiaOffer: ["CONSORTIA_OFFER", 0],
+  consortiaJianse: ["CONSORTIA_JIANSE", 0],
+  consortiaCoin: ["CONSORTIA_COIN", 0],
+  fightingCapacity: ["FIGHT_POWER_CHNAGE", 0],
+  attackCount: ["ATTACK_COUNT", 0],
+  multiCopyCount: ["MUTICOPY_COUNT", 0],
+  multiCopyMaxCount: ["MUTICOPY_MAX_COUNT", 1],
+  honer: ["PLAYER_HONOR", 0],
+  honerDay: ["PLAYER_HONOR_DAY", 0],
+  honerDayMax: ["PLAYER_HONOR_DAY_MAX", 0],
+  gloryPoint: ["GLORY_CHANGE", 0],
+  ladderRankScore: ["LADDER_RANK_CHANGE", 0],
+  vehicleTempId: ["VEHICLEID_CHANGE", 1],
+  dragonSoulType: ["DRAGON_SOUL_TYPE", 0],
+  dragonSoulGrade: ["DRAGON_SOUL_GRADE", 0],
+  dragonSoulGp: ["DRAGON_SOUL_GP", 0],
+  isBindVertifyPrompted: ["IS_BIND_VERTIFY_PROMPTED", false],
+  petList: ["PLAYER_PET_LIST_CHANGE", []],
+});

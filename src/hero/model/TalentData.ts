@@ -1,0 +1,102 @@
+import { EventBase } from "../../core/events/EventBase";
+import { EventDict } from "../../core/events/EventDict";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
+import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
+import { skillTemplate, upgradeTemplate } from "./heroTables";
+import { Player } from "./Player";
+import { SkillInfo } from "./SkillInfo";
+import { TalentEvent } from "./SkillEvent";
+
+/** The upgrade kind of the talent grade; its gold cost stands in the row's `TemplateId` column. */
+export const TALENT_GRADE_UPGRADE_TYPE = 21;
+/** The hero grade from which the talent grade can be raised. */
+export const TALENT_GRADE_MIN_HERO_GRADE = 50;
+
+/** The hero's talents: points, grade, learned list and one `SkillInfo` per talent of the job. */
+export class TalentData extends EventBase {
+  talentPoint = 0;
+  talentGrade = 0;
+  /** Comma-separated learned talent template ids. */
+  talentSkill = "";
+  sealOrder: number[] = [];
+  currentBranch = 0;
+  curUsedTalentPoint = 0;
+  is_activeSecond = false;
+  talent_index = 0;
+  job = 0;
+  lookTalentSkill = "";
+  allTaletTemp = new EventDict<SkillTempInfo>();
+  /** One record per talent, under the template's `Index`. */
+  allTalentList = new EventDict<SkillInfo>();
+
+  /** Rebuilds the talents for `job`; -1 empties the list first and keeps the stored job. */
+  initAllSkill(job: number): void {
+    if (job === -1) this.allTalentList.clear();
+    else this.job = job;
+    this.allTaletTemp = this.talentTemplates();
+    this.resetUserTalentSkill();
+  }
+
+  resetUserTalentSkill(): void {
+    const templates = [...this.allTaletTemp.getList()].sort((a, b) => a.TemplateId - b.TemplateId);
+    for (const template of templates) {
+      if (!template.TemplateId) continue;
+      const skill = new SkillInfo();
+      const learned = this.existSkill(template);
+      skill.templateId = learned || template.TemplateId;
+      skill.grade = learned ? (skillTemplate(learned)?.Grades ?? 0) : 0;
+      this.allTalentList.add(template.Index, skill);
+    }
+  }
+
+  /** The learned template of the same talent at that grade or higher, or 0. */
+  existSkill(template: SkillTempInfo, extra: readonly number[] = []): number {
+    const ids = [...this.talentSkill.split(","), ...extra.map(String)];
+    for (const id of ids) {
+      if (id === "" || id === "0") continue;
+      const learned = skillTemplate(Number(id));
+      if (learned && learned.Index === template.Index && learned.Grades >= template.Grades) return Number(id);
+    }
+    return 0;
+  }
+
+  /** Whether the talent grade can be raised: next row exists, gold and experience suffice, hero grade 50 or more. */
+  checkUpgrade(): boolean {
+    const next = upgradeTemplate(TALENT_GRADE_UPGRADE_TYPE, this.talentGrade + 1);
+    const hero = Player.Instance.thane;
+    return (
+      !!next &&
+      CastleResourceMgr.Instance.gold.count >= next.TemplateId &&
+      hero.gp >= next.Data &&
+      hero.grades >= TALENT_GRADE_MIN_HERO_GRADE
+    );
+  }
+
+  beginChange(): void {}
+
+  commit(): void {
+    this.dispatchEvent(TalentEvent.UPDATE_TALENT);
+  }
+
+  protected talentTemplates(): EventDict<SkillTempInfo> {
+    return TemplateHelper.Instance.getAllTalentTemplateInfoByJob(10 * this.job);
+  }
+}
+
+/** The advanced talents: the same records built from the advanced talent tables. */
+export class AdvancedTalentData extends TalentData {
+  protected override talentTemplates(): EventDict<SkillTempInfo> {
+    return TemplateHelper.Instance.getAllAdvancedTalentTemplateInfoByJob(this.job);
+  }
+
+  /** The talent has a next template whose grade need is met, and points are left. */
+  checkSkillUpgrade(skill: SkillInfo | null): boolean {
+    const next = skill?.nextTemplateInfo;
+    return (
+      !!next &&
+      this.talentGrade >= Number((next as unknown as { NeedPlayerGrade?: number }).NeedPlayerGrade ?? 0) &&
+      this.talentPoint > 0
+    );
+  }
+}

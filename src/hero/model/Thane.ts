@@ -1,0 +1,258 @@
+// The hero record: the own hero and every other hero the client shows.
+import { EventDict } from "../../core/events/EventDict";
+import { PlayerEvent as E } from "../../core/events/PlayerEvent";
+import { ChannelHost } from "../../core/channel/ChannelHost";
+import { GameEventCode } from "../../core/tracking/GameEventCode";
+import { Templates } from "../../data/templates/Templates";
+import { TplType } from "../../data/templates/TplType";
+import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
+import type { GoodsInfo } from "../../shop/GoodsInfo";
+import { BasePlayerInfo } from "./BasePlayerInfo";
+import { Player } from "./Player";
+import { RuneCateInfo } from "./RuneCateInfo";
+import { SkillCateInfo } from "./SkillCateInfo";
+import type { SkillInfo } from "./SkillInfo";
+import { AdvancedTalentData, TalentData } from "./TalentData";
+import { ThaneAttackProperty } from "./ThaneAttackProperty";
+import { defineTracked } from "./trackedFields";
+
+/** The grade from which a level-up asks for the fate guard list. */
+export const FATE_GUARD_GRADE = 55;
+
+/** Avatar parts to redraw. */
+export const AvatarPartType = {
+  HAIR_UP: "HAIR_UP",
+  HAIR_DOWN: "HAIR_DOWN",
+  BODY: "BODY",
+  ARMY: "ARMY",
+  CLOAK: "CLOAK",
+  WING: "WING",
+  MOUNT: "MOUNT",
+  PET: "PET",
+} as const;
+
+const P = AvatarPartType;
+/** Change key -> avatar parts it marks, in the order they are filled. */
+const AVATAR_PARTS: readonly (readonly [key: string, parts: readonly string[]])[] = [
+  ["CHANGE_SHAPE_ID", [P.HAIR_UP, P.HAIR_DOWN, P.BODY, P.ARMY, P.CLOAK, P.WING, P.MOUNT]],
+  ["HIDE_FASHION", [P.HAIR_UP, P.HAIR_DOWN, P.BODY, P.ARMY, P.CLOAK, P.WING]],
+  ["HAIR_AVATAR", [P.HAIR_UP, P.HAIR_DOWN]],
+  ["BODY_AVATAR", [P.BODY]],
+  ["ARMS_AVATAR", [P.ARMY]],
+  ["CLOAK_AVATAR", [P.CLOAK]],
+  ["WING_AVATAR", [P.WING]],
+  ["MOUNT_AVATR", [P.MOUNT]],
+  ["PET_AVATAR", [P.PET]],
+];
+const AVATAR_KEYS = [...AVATAR_PARTS.map(([key]) => key), "TEMPLATEID"];
+const AFTER_GRADE: readonly (readonly [key: string, event: string])[] = [
+  ["GP", E.THANE_EXP_UPDATE],
+  ["BLOOD", E.BLOOD_UPDATE],
+  ["BLOOD_VISIBLE_UPDATE", E.BLOOD_VISIBLE_UPDATE],
+  ["JEWELGP", E.JEWELGP_UPDATE],
+  ["JEWELGRADES", E.JEWELGRADES_UPDATE],
+];
+const AFTER_AVATAR: readonly (readonly [key: string, event: string])[] = [
+  ["APPELL_CHANGE", E.APPELL_CHANGE],
+  ["SMALL_BUGLE_FREE_COUNT", E.SMALL_BUGLE_FREE_COUNT],
+];
+
+/** The personal social record of a hero, made on first read. */
+export interface BaseSnsInfo {
+  userId: number;
+  headId: number;
+  nickName: string;
+  sign: string;
+  [field: string]: unknown;
+}
+
+/** A fate guard record of the hero, one per fate kind. */
+export interface FateGuardInfo {
+  fateTypes: number;
+  templateId: number;
+  grades: number;
+  totalGp: number;
+  property1: number;
+  property2: number;
+  hide: boolean;
+}
+
+export class Thane extends BasePlayerInfo {
+  /** Sent by every `commit` after the hero's own change events. */
+  static THANE_INFO_UPDATE = E.THANE_INFO_UPDATE;
+
+  id = 0;
+  headId = 0;
+  /** The grade this record had before the last grade change; 0 until a grade has been set once. */
+  preGrade = 0;
+  offlineGp = 0;
+  onlineTime = 0;
+  numJobChange = 0;
+  hp = 0;
+  bloodId = 0;
+  conciseGrades = 0;
+  talentGrade = 0;
+  meritorGrade = 0;
+  honorGrade = 0;
+  devourGrade = 0;
+  wingEquipAvata = "";
+  mountAvata: unknown = null;
+  guradIsFollowing = false;
+  guardStar = 0;
+  guardLevel = 0;
+  guardName = "";
+  guardStage = 0;
+  guardTemplateId = 0;
+  petName = "";
+  petQuaity = 1;
+  temQuality = 1;
+  isOnline = false;
+  fateSkill = "";
+  fateTotalGp = 0;
+  fateRotarySkillList: FateGuardInfo[] = [];
+  isRobot = false;
+  isTeamPlayer = false;
+  isInwar = 0;
+  role = 0;
+  fightPos = 0;
+  inviteContent = "";
+  runeInfo: unknown = null;
+  runeCate = new RuneCateInfo();
+  attackProrerty = new ThaneAttackProperty();
+  skillCate = new SkillCateInfo();
+  talentData = new TalentData();
+  advancedTalent = new AdvancedTalentData();
+  equipDic = new EventDict<GoodsInfo>();
+  /** Avatar parts to redraw after the last commit. */
+  avatarChange = new EventDict<boolean>();
+  _snsInfo: BaseSnsInfo | null = null;
+  _grades = 0;
+  declare templateId: number;
+  declare gp: number;
+  declare blood: number;
+  declare jewelGrades: number;
+  declare jewelGp: number;
+  declare hideFashion: boolean;
+  declare changeShapeId: number;
+  declare bodyEquipAvata: string;
+  declare armsEquipAvata: string;
+  declare hairEquipAvata: string;
+  declare bodyFashionAvata: string;
+  declare armsFashionAvata: string;
+  declare hairFashionAvata: string;
+  declare cloakAvata: string;
+  declare wingAvata: string;
+  declare petTemplateId: number;
+  declare appellId: number;
+  declare smallBugleFreeCount: number;
+
+  /** The hero grade; the grade it replaces is kept as `preGrade`. */
+  get grades(): number {
+    return this._grades;
+  }
+
+  set grades(value: number) {
+    if (!this.markChange("GRADE", this._grades, value)) return;
+    this.preGrade = this._grades;
+    this._grades = value;
+  }
+
+  get templateInfo(): { Job?: number; Sexs?: number } | null {
+    return Templates.Instance.getTemplateByID(TplType.t_s_herotemplate, this.templateId);
+  }
+
+  get snsInfo(): BaseSnsInfo {
+    this._snsInfo ??= { userId: this.userId, headId: this.templateId, nickName: this.nickName, sign: "" };
+    return this._snsInfo;
+  }
+
+  set snsInfo(value: BaseSnsInfo) {
+    this._snsInfo = value;
+  }
+
+  /** Marks the blood button to be shown or hidden at the next commit. */
+  markBloodVisible(): void {
+    this.changes.add("BLOOD_VISIBLE_UPDATE");
+  }
+
+  /** Fills `avatarChange` from the change set. */
+  checkAvatarChange(): void {
+    this.avatarChange.clear();
+    for (const [key, parts] of AVATAR_PARTS)
+      if (this.changes.has(key)) for (const part of parts) this.avatarChange.add(part, true);
+  }
+
+  override commit(): void {
+    const changes = this.changes;
+    if (changes.has("GRADE") && this.preGrade !== 0) this.levelUp();
+    for (const [key, event] of AFTER_GRADE) if (changes.has(key)) this.dispatchEvent(event, this);
+    if (AVATAR_KEYS.some((key) => changes.has(key))) {
+      this.checkAvatarChange();
+      this.dispatchEvent(E.PLAYER_AVATA_CHANGE, this);
+    }
+    for (const [key, event] of AFTER_AVATAR) if (changes.has(key)) this.dispatchEvent(event, this);
+    this.dispatchEvent(Thane.THANE_INFO_UPDATE, this);
+    super.commit();
+  }
+
+  /** A real level-up; the side effects belong to the own hero only, other heroes just tell their views. */
+  levelUp(): void {
+    if (this === Player.Instance.thane) {
+      ChannelHost.current()?.postGameEvent(GameEventCode.Code_1042);
+      if (this.preGrade !== FATE_GUARD_GRADE && this._grades >= FATE_GUARD_GRADE)
+        Player.Instance.getFateRotarySkillList();
+    }
+    this.dispatchEvent(E.THANE_LEVEL_UPDATE, this);
+  }
+
+  existSkill(template: SkillTempInfo): boolean {
+    return this.skillCate.getSkillInfoBySkillTempId(template.TemplateId) !== null;
+  }
+
+  existTalent(template: SkillTempInfo): boolean {
+    return this.talentData.existSkill(template) !== 0;
+  }
+
+  getSkillBySontype(sonType: number): SkillInfo | null {
+    return this.skillCate.allSkillList.getList().find((skill) => skill.templateInfo?.SonType === sonType) ?? null;
+  }
+
+  getFateGuardSkill(fateTypes: number): FateGuardInfo | null {
+    return this.fateRotarySkillList.find((fate) => fate.fateTypes === fateTypes) ?? null;
+  }
+
+  getEquipList(): EventDict<GoodsInfo> {
+    return this.equipDic;
+  }
+
+  fastKeyLength(): number {
+    return this.skillCate.fastKey.split(",").filter((key) => key !== "" && key !== "-1").length;
+  }
+
+  setNumJobChange(count: number): void {
+    this.numJobChange = count;
+  }
+
+  checkFirst(): void {}
+}
+
+defineTracked(Thane.prototype, {
+  templateId: ["TEMPLATEID", 100],
+  gp: ["GP", 0],
+  blood: ["BLOOD", 0],
+  jewelGrades: ["JEWELGRADES", 0],
+  jewelGp: ["JEWELGP", 0],
+  hideFashion: ["HIDE_FASHION", false],
+  changeShapeId: ["CHANGE_SHAPE_ID", 0],
+  bodyEquipAvata: ["BODY_AVATAR", ""],
+  armsEquipAvata: ["ARMS_AVATAR", ""],
+  hairEquipAvata: ["HAIR_AVATAR", ""],
+  bodyFashionAvata: ["BODY_AVATAR", ""],
+  armsFashionAvata: ["ARMS_AVATAR", ""],
+  hairFashionAvata: ["HAIR_AVATAR", ""],
+  cloakAvata: ["CLOAK_AVATAR", ""],
+  wingAvata: ["WING_AVATAR", ""],
+  petTemplateId: ["PET_AVATAR", 0],
+  appellId: ["APPELL_CHANGE", 0],
+  smallBugleFreeCount: ["SMALL_BUGLE_FREE_COUNT", 1],
+});

@@ -1,0 +1,138 @@
+import { describe, expect, it } from "vitest";
+import { PlayerEvent as E } from "../../../src/core/events/PlayerEvent";
+import { Player } from "../../../src/hero/model/Player";
+import { Thane } from "../../../src/hero/model/Thane";
+import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import { recordEvents, useHeroWorld } from "../support/heroWorld";
+
+const ALL = Object.values(E);
+
+describe("hero record commit", () => {
+  it.each([
+    ["nothing marked", (): void => {}, [E.THANE_INFO_UPDATE, E.PLAYER_INFO_UPDATE]],
+    [
+      "own keys, then the hero update, then base keys, then the player update",
+      (t: Thane): void => {
+        t.nickName = "Ece";
+        t.gp = 10;
+        t.fightingCapacity = 900;
+        t.appellId = 3;
+        t.blood = 5;
+      },
+      [
+        E.THANE_EXP_UPDATE,
+        E.BLOOD_UPDATE,
+        E.APPELL_CHANGE,
+        E.THANE_INFO_UPDATE,
+        E.FIGHT_POWER_CHNAGE,
+        E.NICKNAME_UPDATE,
+        E.PLAYER_INFO_UPDATE,
+      ],
+    ],
+    [
+      "a value set to what it was",
+      (t: Thane): void => void (t.templateId = 100),
+      [E.THANE_INFO_UPDATE, E.PLAYER_INFO_UPDATE],
+    ],
+    [
+      "the template alone",
+      (t: Thane): void => void (t.templateId = 101),
+      [E.PLAYER_AVATA_CHANGE, E.THANE_INFO_UPDATE, E.PLAYER_INFO_UPDATE],
+    ],
+  ] as const)("with %s", (_name, change, events) => {
+    useHeroWorld();
+    const hero = new Thane();
+    const log = recordEvents(hero, ALL);
+    hero.beginChanges();
+    change(hero);
+    hero.commit();
+    expect(log).toEqual(events);
+  });
+
+  it("repeats the last events on a commit without a new cycle, and begins afresh after beginChanges", () => {
+    useHeroWorld();
+    const hero = new Thane();
+    const log = recordEvents(hero, [E.THANE_EXP_UPDATE]);
+    hero.gp = 4;
+    hero.commit();
+    hero.commit();
+    hero.beginChanges();
+    hero.commit();
+    expect(log).toEqual([E.THANE_EXP_UPDATE, E.THANE_EXP_UPDATE]);
+  });
+
+  it("marks the avatar parts of the changed keys; a template change alone marks none", () => {
+    useHeroWorld();
+    const hero = new Thane();
+    hero.hairFashionAvata = "h";
+    hero.wingAvata = "w";
+    hero.commit();
+    expect(hero.avatarChange.keys.sort()).toEqual(["HAIR_DOWN", "HAIR_UP", "WING"]);
+    hero.beginChanges();
+    hero.templateId = 102;
+    hero.commit();
+    expect(hero.avatarChange.keys).toEqual([]);
+  });
+});
+
+describe("level-up", () => {
+  it.each([
+    ["a first grade", [0, 30], 0, 0],
+    ["a real level-up", [20, 21], 1, 0],
+    ["54 to 55", [54, 55], 1, 1],
+    ["55 to 56", [55, 56], 1, 0],
+    ["56 to 57", [56, 57], 1, 1],
+  ])("%s: level events and fate requests", (_name, [from, to], levels, fateRequests) => {
+    const { sent } = useHeroWorld();
+    const hero = Player.Instance.thane;
+    if (from) hero.grades = from;
+    const log = recordEvents(hero, [E.THANE_LEVEL_UPDATE]);
+    hero.beginChanges();
+    hero.grades = to;
+    hero.commit();
+    expect([log.length, sent.filter((r) => r.code === C.C_FATE_REQUEST).length]).toEqual([levels, fateRequests]);
+  });
+
+  it("another hero's level-up tells its views but asks the server nothing", () => {
+    const { sent } = useHeroWorld();
+    const other = new Thane();
+    other.grades = 54;
+    const log = recordEvents(other, [E.THANE_LEVEL_UPDATE]);
+    other.beginChanges();
+    other.grades = 60;
+    other.commit();
+    expect([log.length, sent]).toEqual([1, []]);
+  });
+});
+
+describe("derived fields", () => {
+  it.each([
+    [20, 2, 10],
+    [21, 3, 1],
+    [1, 1, 1],
+    [0, 0, 0],
+  ])("vocation grade %i is level %i, step %i", (grade, level, step) => {
+    const hero = new Thane();
+    hero.vocationGrades = grade;
+    expect([hero.vocationLevel, hero.vocationStep]).toEqual([level, step]);
+  });
+
+  it.each([
+    ["-1,-1,-1", 0],
+    ["-1,102101,103101", 102101],
+    ["", 0],
+  ])("pet formation %j leads with %i", (formation, first) => {
+    const hero = new Thane();
+    hero.petChallengeIndexFormation = "x";
+    hero.petChallengeIndexFormation = formation;
+    expect(hero.firstCtrPetTemplateId).toBe(first);
+  });
+
+  it("makes the social record once, from the hero", () => {
+    const hero = new Thane();
+    hero.userId = 7;
+    hero.nickName = "Ece";
+    expect(hero.snsInfo).toMatchObject({ userId: 7, headId: 100, nickName: "Ece", sign: "" });
+    expect(hero.snsInfo).toBe(hero.snsInfo);
+  });
+});

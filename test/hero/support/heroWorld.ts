@@ -1,0 +1,65 @@
+// A fresh own hero, army, bag and castle for one test: singletons reset, configuration rows given as
+// object literals, the engine on a manual clock, and every request the socket is asked to send recorded.
+import { vi } from "vitest";
+import { Bus } from "../../../src/core/events/Bus";
+import { Templates } from "../../../src/data/templates/Templates";
+import { Bag } from "../../../src/hero/bag/Bag";
+import { Player } from "../../../src/hero/model/Player";
+import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
+import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import type { PacketIn } from "../../../src/net/PacketIn";
+import { PacketQueue } from "../../../src/net/PacketQueue";
+import { Socket } from "../../../src/net/Socket";
+import type { Message } from "../../../src/proto/fieldKinds";
+import { packetOf } from "../../login/support/packets";
+import { captureTrace } from "../../core/support/captureTrace";
+import { useManualEngine } from "../../support/engine";
+
+export interface SentRequest {
+  code: number;
+  body: Record<string, unknown> | null;
+}
+
+/** Rows of configuration tables, each row keyed by its `TemplateId`. */
+export function useTables(tables: Record<string, Record<string, unknown>[]>): void {
+  const templates = Templates.Instance;
+  for (const [name, rows] of Object.entries(tables)) {
+    templates.configMap.set(name, { mDataList: rows });
+    templates.configMapDic.set(name, new Map(rows.map((row) => [String(row.TemplateId), row as never])));
+  }
+}
+
+export function useHeroWorld(tables: Record<string, Record<string, unknown>[]> = {}) {
+  const engine = useManualEngine();
+  for (const single of [Player, Bag, Bus, PacketQueue, PlayerMgr, CastleResourceMgr, Templates] as {
+    _instance: unknown;
+  }[])
+    single._instance = null;
+  CastleResourceMgr.hasLogin = false;
+  useTables(tables);
+  const sent: SentRequest[] = [];
+  vi.spyOn(Socket.Instance, "send").mockImplementation((code: number, message: Message | null = null) => {
+    sent.push({ code, body: message ? { ...(message as Record<string, unknown>) } : null });
+  });
+  const trace = captureTrace();
+  Player.Instance.setup();
+  Bag.Instance.setup();
+  return { ...engine, sent, trace, deliver };
+}
+
+/** Hands packets to their listeners at once. */
+export function deliver(...packets: PacketIn[]): void {
+  for (const packet of packets) PacketQueue.Instance.add(packet.code, packet);
+}
+
+export { packetOf };
+
+/** Records every dispatch of the named events on `target`, in order. */
+export function recordEvents(
+  target: { addEventListener(type: string, handler: (...args: unknown[]) => void): void },
+  names: readonly string[],
+) {
+  const log: string[] = [];
+  for (const name of names) target.addEventListener(name, () => log.push(name));
+  return log;
+}
