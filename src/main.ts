@@ -11,10 +11,12 @@ import { EngineClasses } from "./platform/engineClasses";
 import { PageQuery } from "./platform/host/PageQuery";
 import { startPage } from "./platform/page/startPage";
 import { KitDemo } from "./ui/demo/KitDemo";
+import { installUiKit } from "./ui/installUiKit";
 import { LayerType } from "./ui/LayerType";
 
 for (const [name, cls] of Object.entries(EngineClasses)) ClassRegistry.regClass(name, cls as ClassRef);
 Engine.start(new RealClock());
+installUiKit();
 void startPage(Object.keys(LayerType)).then(() => {
   if (PageQuery.Instance.has("uidemo")) void new KitDemo().show();
 });

@@ -3,6 +3,10 @@ import { BuildRegion, ReleaseRegion } from "../../src/core/config/buildRegion";
 import { SiteInfo } from "../../src/data/SiteInfo";
 import { setCurrentSite } from "../../src/login/currentSite";
 import { WindowIdConverter } from "../../src/ui/WindowIdConverter";
+import { installUiKit } from "../../src/ui/installUiKit";
+import { UiConfig } from "../../src/platform/ui/UiConfig";
+import { Lang } from "../../src/core/lang/Lang";
+import { getCurrentLanguage } from "../../src/core/lang/currentLanguage";
 import { Ent } from "../../src/ui/Ent";
 import { LayerType } from "../../src/ui/LayerType";
 import { Pkg } from "../../src/ui/Pkg";
@@ -72,4 +76,16 @@ describe("regional window ids", () => {
       [Ent.Login, Ent.LoginSetting, Ent.Alert].map((id) => WindowIdConverter.Instance.getDifferEmWindow(id!)),
     ).toEqual(ids);
   });
+});
+
+it("the kit takes texts from the translations, falling back to the key", () => {
+  const { translate, warn } = UiConfig;
+  installUiKit();
+  try {
+    Lang.Instance.setup({ languages: { "Shop.title": { [getCurrentLanguage().key]: "Dükkân" } } });
+    expect([UiConfig.translate("Shop.title"), UiConfig.translate("Shop.none")]).toEqual(["Dükkân", "Shop.none"]);
+  } finally {
+    UiConfig.translate = translate;
+    UiConfig.warn = warn;
+  }
 });
