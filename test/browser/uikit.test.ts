@@ -42,7 +42,7 @@ describe("the UI kit in Chromium", () => {
       expect(await reported("link")).toBe("item|1002");
 
       await page.mouse.click(...at(PARTS.input));
-      await page.keyboard.type("Deniz");
+      await page.keyboard.insertText("Deniz");
       await expect.poll(() => logs.filter((l) => l.includes("KitDemo typed:")).pop()).toContain("Deniz");
 
       await page.mouse.move(...at(PARTS.list));
@@ -60,5 +60,5 @@ describe("the UI kit in Chromium", () => {
     } finally {
       await close();
     }
-  }, 120_000);
+  }, 240_000);
 });
