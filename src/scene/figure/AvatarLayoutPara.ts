@@ -3,6 +3,12 @@ export type LayoutCell = Record<string, string | number>;
 
 /** The per-frame pixel offsets of one part, parsed from "k:col_row,x:..,y:..|..." records. */
 export class AvatarLayoutPara {
+  /** Offsets (px) by which the passengers of a multi-rider mount sit beside the rider. */
+  static MULTI_MOUNT_GAP = 30;
+  static MULTI_MOUNT_DIAGONAL_DOWN_OFFSET_X = 24;
+  static MULTI_MOUNT_DIAGONAL_DWON_OFFSET_Y = 12;
+  static MULTI_MOUNT_DIAGONAL_UP_OFFSET_Y = 12;
+
   embedData = "";
   cells: Record<string, LayoutCell> = {};
 

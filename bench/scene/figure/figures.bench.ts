@@ -1,0 +1,68 @@
+import { Bench } from "tinybench";
+import { createHeadless } from "../../../src/platform/headless/createHeadless";
+import { Texture } from "../../../src/platform/display/Texture";
+import { Loader } from "../../../src/platform/loader/Loader";
+import { AvatarDepth } from "../../../src/scene/figure/AvatarDepth";
+import { AvatarLoadInfo } from "../../../src/scene/figure/AvatarLoadInfo";
+import { AvatarAction, AvatarActionName, AvatarPartType } from "../../../src/scene/figure/AvatarPartType";
+import { AvatarOwnerType } from "../../../src/scene/figure/AvatarViewState";
+import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
+import { report } from "../../report";
+
+const FIGURES = 300;
+const PARTS = [
+  AvatarPartType.BODY,
+  AvatarPartType.ARMY,
+  AvatarPartType.HAIR_UP,
+  AvatarPartType.CLOAK,
+  AvatarPartType.MOUNT,
+];
+
+/** 300 five-part figures turned, depth-sorted and drawn each tick (headless), next to drawing them unsorted. */
+export async function run(): Promise<void> {
+  const world = createHeadless({ width: 1280, height: 720 });
+  const frame = Texture.blank(64, 80);
+  const walkRows = "k:0_0,x:1,y:2|k:1_0,x:1,y:2|k:0_3,x:2,y:0|k:1_3,x:2,y:0";
+  const figures: HeroAvatar[] = [];
+  for (const part of PARTS)
+    for (const col of [0, 1])
+      for (const row of [0, 1, 2, 3, 4])
+        Loader.Instance.cacheRes(`b${part}/${AvatarActionName.ACTION_WALK}_${col}_${row}.png`, frame);
+  for (let i = 0; i < FIGURES; i++) {
+    const a = new HeroAvatar(`f${i}`, AvatarOwnerType.PLAYER_ARMY);
+    a.isMounting = true;
+    for (const part of PARTS) {
+      const info = new AvatarLoadInfo();
+      info.position = part;
+      info.preUrl = `b${part}/`;
+      info.walk = AvatarDepth.getBaseNumByType(AvatarAction.WALK, part, true);
+      info.stand = AvatarDepth.getBaseNumByType(AvatarAction.STAND, part, true);
+      a.addPart(info);
+      a.loaderCompleteHandler({ extra: { sizeType: 3, walksPara: walkRows } }, info);
+    }
+    a.pos((i % 30) * 40, Math.floor(i / 30) * 70);
+    world.stage.addChild(a);
+    figures.push(a);
+  }
+  let tick = 0;
+  const bench = new Bench({ time: 1000 });
+  bench.add(`${FIGURES} figures: turn, depth sort and draw one tick`, () => {
+    tick++;
+    for (let i = 0; i < FIGURES; i++) {
+      const a = figures[i];
+      a.angle = (tick * 7 + i * 13) % 360;
+      a.updateDepth();
+      a.frameX = tick & 1;
+      a.play();
+    }
+  });
+  bench.add(`baseline: ${FIGURES} figures drawn without turning or sorting`, () => {
+    tick++;
+    for (let i = 0; i < FIGURES; i++) {
+      figures[i].frameX = tick & 1;
+      figures[i].play();
+    }
+  });
+  await report(bench, (r) => `${r.latency.mean.toFixed(3)} ms/tick`);
+  world.dispose();
+}
