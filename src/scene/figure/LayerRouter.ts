@@ -1,0 +1,38 @@
+import { Trace } from "../../core/log/Trace";
+
+/** The layer view a router hands its messages to: operations by name. */
+export type LayerHandler = object;
+
+/**
+ * One router's registered layer. A message without a layer is logged and dropped; a disposed layer
+ * unsets itself, so no message reaches a layer that is gone.
+ */
+export class LayerRouter {
+  name: string;
+  handlerView: LayerHandler | null = null;
+
+  constructor(name: string) {
+    this.name = name;
+  }
+
+  setHandlerView(view: LayerHandler | null, tag = ""): void {
+    Trace.warn(`[${this.name}]设置handlerView`, view, tag);
+    this.handlerView = view;
+  }
+
+  /** Unsets the layer when it is still the registered one. */
+  clearHandlerView(view: LayerHandler): void {
+    if (this.handlerView === view) this.handlerView = null;
+  }
+
+  send(operation: string, args: unknown[]): void {
+    const view = this.handlerView as Record<string, unknown> | null;
+    if (!view) {
+      Trace.warn(`[${this.name}]未设置handlerView！`, operation);
+      return;
+    }
+    const handler = view[operation];
+    if (typeof handler === "function") handler.apply(view, args);
+    else Trace.error(`[${this.name}] the layer has no ${operation}`);
+  }
+}

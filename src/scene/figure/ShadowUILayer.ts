@@ -1,0 +1,38 @@
+import { LayerRouter, type LayerHandler } from "./LayerRouter";
+
+/** Routes the shadow updates of figures, keyed by figure id, to the current map's shadow layer. */
+export class ShadowUILayer {
+  static router = new LayerRouter("ShadowUILayer");
+
+  static setHandlerView(view: LayerHandler | null, tag = ""): void {
+    ShadowUILayer.router.setHandlerView(view, tag);
+  }
+
+  static clearHandlerView(view: LayerHandler): void {
+    ShadowUILayer.router.clearHandlerView(view);
+  }
+
+  static handle_CREATE(id: string, type: string, spriteName: string): void {
+    ShadowUILayer.router.send("__createShadow", [id, type, spriteName]);
+  }
+
+  static handle_DISPOSE(id: string, type: string): void {
+    ShadowUILayer.router.send("__disposeShadow", [id, type]);
+  }
+
+  static handle_VISIBLE(id: string, visible: boolean, _ignored?: unknown): void {
+    ShadowUILayer.router.send("__shadowVisible", [id, visible]);
+  }
+
+  static handle_ALPHA(id: string, alpha: number, _ignored?: unknown): void {
+    ShadowUILayer.router.send("__shadowAlpha", [id, alpha]);
+  }
+
+  static handle_POSX(id: string, x: number): void {
+    ShadowUILayer.router.send("__updateX", [id, x]);
+  }
+
+  static handle_POSY(id: string, y: number): void {
+    ShadowUILayer.router.send("__updateY", [id, y]);
+  }
+}
