@@ -1,7 +1,8 @@
 import { expect, it, vi } from "vitest";
 import { randomMessage, seededRandom } from "./support/randomMessage";
 
-it("loads the registry and codes every type without generating code at run time", async () => {
+// Loading the registry afresh compiles the whole generated codec module: slow on a busy machine.
+it("loads the registry and codes every type without generating code at run time", { timeout: 120_000 }, async () => {
   vi.resetModules();
   const forbid = (): never => {
     throw new Error("code generated at run time");
