@@ -16,7 +16,7 @@ export class UiComponent extends UiObject {
   protected _controllers: UiController[] = [];
   protected _transitions: UiTransition[] = [];
   /** Where the children's display objects sit: the display object itself, or a scroll pane's content. */
-  container: Sprite;
+  childContainer: Sprite;
   scrollPane: UiScrollPane | null = null;
   /** Display objects of the component's own below its children's (a stand-in's label). */
   protected displayBase = 0;
@@ -25,7 +25,7 @@ export class UiComponent extends UiObject {
 
   constructor() {
     super();
-    this.container = this.displayObject;
+    this.childContainer = this.displayObject;
   }
 
   /**
@@ -52,7 +52,7 @@ export class UiComponent extends UiObject {
     const at = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(at, 0, child);
     child.parent = this;
-    this.container.addChildAt(child.displayObject, at + this.displayBase);
+    this.childContainer.addChildAt(child.displayObject, at + this.displayBase);
     return child;
   }
 
@@ -67,7 +67,7 @@ export class UiComponent extends UiObject {
     if (!child) return null;
     this._children.splice(index, 1);
     child.parent = null;
-    this.container.removeChild(child.displayObject);
+    this.childContainer.removeChild(child.displayObject);
     if (dispose) child.dispose();
     return child;
   }
@@ -97,7 +97,7 @@ export class UiComponent extends UiObject {
     this._children.splice(from, 1);
     const at = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(at, 0, child);
-    this.container.setChildIndex(child.displayObject, at + this.displayBase);
+    this.childContainer.setChildIndex(child.displayObject, at + this.displayBase);
   }
 
   get controllers(): readonly UiController[] {
@@ -177,7 +177,7 @@ export class UiComponent extends UiObject {
       text.color = "#9AA6B4";
       text.mouseEnabled = false;
       text.pos(3, 2);
-      this.container.addChildAt(text, 0);
+      this.childContainer.addChildAt(text, 0);
       this.displayBase++;
     }
     if (this.standinLabel) this.standinLabel.text = label;

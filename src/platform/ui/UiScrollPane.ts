@@ -40,7 +40,7 @@ export class UiScrollPane {
     this.scrollType = scrollType;
     this.content = new Sprite();
     owner.displayObject.addChild(this.content);
-    owner.container = this.content;
+    owner.childContainer = this.content;
     owner.displayObject.on(StageEvent.MOUSE_DOWN, this, this.onDown);
     owner.displayObject.on(StageEvent.MOUSE_WHEEL, this, this.onWheel);
     this.onOwnerSizeChanged();

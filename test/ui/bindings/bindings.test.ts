@@ -223,20 +223,24 @@ describe("binding classes", () => {
     }
   });
 
-  it("keep members off the kit's own: only a child named as the kit's container moves to _2", () => {
-    const { displaced } = projectManifests();
-    expect(displaced).toEqual([
-      "Base/EquipTipView.container",
-      "BaseCommon/TeamFormationPetFigureItem.container",
-      "PetChallenge/PetChallengeFigureItem.container",
-      "RemotePet/RemotePetFormationItemView.container",
-    ]);
+  it("keep their members over the kit's own: a child named container is the member container", () => {
+    expect(projectManifests().displaced).toEqual([]);
     useHeadless();
     loadPackages();
     registerBindings();
-    const obj = BINDING_CLASSES["Base/EquipTipView"].createInstance()!;
-    expect(obj.container_2).toBe(obj.getChild("container"));
-    expect(obj.container).not.toBe(obj.container_2);
+    for (const binding of [
+      "Base/EquipTipView",
+      "BaseCommon/TeamFormationPetFigureItem",
+      "PetChallenge/PetChallengeFigureItem",
+      "RemotePet/RemotePetFormationItemView",
+    ] as const) {
+      const obj = BINDING_CLASSES[binding].createInstance()!;
+      const child = obj.getChild("container")!;
+      expect(obj.container, binding).toBe(child);
+      // The kit's own children container is untouched by the member of that name.
+      expect(obj.childContainer, binding).toBe(obj.displayObject);
+      expect(child.displayObject.parent, binding).toBe(obj.childContainer);
+    }
   });
 });
 

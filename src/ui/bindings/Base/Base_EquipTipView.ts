@@ -33,7 +33,7 @@ export class Base_EquipTipView extends UiComponent {
   declare bg1: UiImage;
   declare list: UiList;
   declare rightBox: UiComponent;
-  declare container_2: UiComponent;
+  declare container: UiComponent;
 
   static createInstance(): Base_EquipTipView | null {
     return UiObjectFactory.createObject("Base", "EquipTipView") as Base_EquipTipView | null;
@@ -62,6 +62,6 @@ export class Base_EquipTipView extends UiComponent {
     this.bg1 = this.getChild("bg1") as UiImage;
     this.list = this.getChild("list") as UiList;
     this.rightBox = this.getChild("rightBox") as UiComponent;
-    this.container_2 = this.getChild("container") as UiComponent;
+    this.container = this.getChild("container") as UiComponent;
   }
 }

@@ -12,7 +12,7 @@ export class BaseCommon_TeamFormationPetFigureItem extends UiComponent {
 
   declare cTitleType: UiController;
   declare imgBg: UiImage;
-  declare container_2: UiComponent;
+  declare container: UiComponent;
   declare btnBg: UiButton;
   declare txtName: UiTextField;
   declare txtCapacity: UiTextField;
@@ -28,7 +28,7 @@ export class BaseCommon_TeamFormationPetFigureItem extends UiComponent {
   override onConstruct(): void {
     this.cTitleType = this.getController("cTitleType") as UiController;
     this.imgBg = this.getChild("imgBg") as UiImage;
-    this.container_2 = this.getChild("container") as UiComponent;
+    this.container = this.getChild("container") as UiComponent;
     this.btnBg = this.getChild("btnBg") as UiButton;
     this.txtName = this.getChild("txtName") as UiTextField;
     this.txtCapacity = this.getChild("txtCapacity") as UiTextField;

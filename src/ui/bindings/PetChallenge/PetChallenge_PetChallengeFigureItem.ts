@@ -11,7 +11,7 @@ export class PetChallenge_PetChallengeFigureItem extends UiComponent {
 
   declare txtRank: UiTextField;
   declare btnChanllenge: UiButton;
-  declare container_2: UiComponent;
+  declare container: UiComponent;
   declare imgFlag: UiImage;
   declare txtScore: UiTextField;
   declare txtScoreValue: UiTextField;
@@ -26,7 +26,7 @@ export class PetChallenge_PetChallengeFigureItem extends UiComponent {
   override onConstruct(): void {
     this.txtRank = this.getChild("txtRank") as UiTextField;
     this.btnChanllenge = this.getChild("btnChanllenge") as UiButton;
-    this.container_2 = this.getChild("container") as UiComponent;
+    this.container = this.getChild("container") as UiComponent;
     this.imgFlag = this.getChild("imgFlag") as UiImage;
     this.txtScore = this.getChild("txtScore") as UiTextField;
     this.txtScoreValue = this.getChild("txtScoreValue") as UiTextField;

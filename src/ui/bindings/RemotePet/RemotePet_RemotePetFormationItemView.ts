@@ -9,7 +9,7 @@ export class RemotePet_RemotePetFormationItemView extends UiComponent {
   declare _rolestage: UiComponent;
   declare normal_platform: UiComponent;
   declare sel_platform: UiComponent;
-  declare container_2: UiComponent;
+  declare container: UiComponent;
   declare txtName: UiTextField;
 
   static createInstance(): RemotePet_RemotePetFormationItemView | null {
@@ -20,7 +20,7 @@ export class RemotePet_RemotePetFormationItemView extends UiComponent {
     this._rolestage = this.getChild("_rolestage") as UiComponent;
     this.normal_platform = this.getChild("normal_platform") as UiComponent;
     this.sel_platform = this.getChild("sel_platform") as UiComponent;
-    this.container_2 = this.getChild("container") as UiComponent;
+    this.container = this.getChild("container") as UiComponent;
     this.txtName = this.getChild("txtName") as UiTextField;
   }
 }
