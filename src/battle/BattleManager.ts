@@ -28,6 +28,8 @@ export interface BattleModel {
 /** The battle of the moment; the battle subsystem fills it. */
 export class BattleManager {
   static _instance: BattleManager | null = null;
+  /** Set when the login state is a battle; while set, a created campaign map does not switch scenes. */
+  static loginToBattleFlag = false;
   /** The model of the current or last battle, or none. */
   battleModel: BattleModel | null = null;
   /** A battle is running. */

@@ -1,10 +1,16 @@
+import { registerManagers } from "../login/startup/registerManagers";
+import { ScenePacketBuffer } from "../net/ScenePacketBuffer";
+import { registerScenes } from "../scene/registerScenes";
+import { SceneMgr } from "../scene/SceneMgr";
+import { SceneType } from "../scene/SceneType";
+import { registerBindings } from "../ui/bindings/registerBindings";
 import { ClassRegistry } from "./ClassRegistry";
 import { WxAdapter } from "./channel/minigame/WxAdapter";
 import { ClientSwitches } from "./settings/ClientSwitches";
 import { SwitchConfig } from "./settings/SwitchConfig";
 import { NumUnit } from "./util/NumUnit";
 
-/** The main application object; creating it starts the client. */
+/** The main application object; creating it starts the client on the login scene. */
 export class ClientMain {
   static version = "";
   /** Build date and time, joined by two em dashes. */
@@ -13,6 +19,10 @@ export class ClientMain {
   constructor() {
     // Classes built from names in data must be known before the first configuration table loads.
     ClassRegistry.register();
+    // Bound objects are built by the package kit from these; none may be built before.
+    registerBindings();
+    // The start-up lists find the managers that exist under their names.
+    registerManagers();
     // Features read the switches from their first view on, before any socket connects.
     SwitchConfig.setup(new ClientSwitches());
     // The login windows read the WeChat menu button's rectangle and `usePc` when they first open.
@@ -20,6 +30,10 @@ export class ClientMain {
       WxAdapter.Instance.preinit();
       WxAdapter.Instance.init();
     }
+    registerScenes();
+    SceneMgr.Instance.setup();
+    ScenePacketBuffer.Instance.setup();
+    SceneMgr.Instance.setScene(SceneType.LOGIN_SCENE);
   }
 }
 

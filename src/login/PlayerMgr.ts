@@ -31,6 +31,8 @@ export class PlayerMgr extends EventBase {
   currentPlayerModel: PlayerModel = new PlayerModel();
   /** Last location state from the server; -1 before the first login-state notice. */
   loginState = -1;
+  /** The guild PvE data has been asked for once in this session. */
+  hasRequestConsortiaDataFlag = false;
   /** How often each recharge product was bought. */
   productData: Map<string, number> = new Map();
   /** Day of the month of the last time reply; 0 before the first. */

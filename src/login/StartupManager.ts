@@ -1,14 +1,40 @@
-// Opens the login and game connections for the login protocol and runs the server clock of the
-// logged-in game. The set-up lists of the feature managers grow with their features.
+// Takes the client from the login window to the running game: the first set-up list before the login
+// socket connects, the loading view at login success, the second list once the core data is loaded, the
+// end of the login phase; then the server clock with its resynchronisations and daily actions.
+import { siteState } from "../core/config/siteState";
 import { Bus } from "../core/events/Bus";
+import { EventBase } from "../core/events/EventBase";
+import { GameNotify } from "../core/events/GameNotify";
 import { PlayerEvent } from "../core/events/PlayerEvent";
+import { StartupEvent } from "../core/events/StartupEvent";
 import { Trace } from "../core/log/Trace";
+import { GameSettings } from "../core/settings/GameSettings";
+import { LocalStore } from "../core/settings/LocalStore";
+import { StartupLoadingView } from "../data/StartupLoadingView";
 import { WeakNet } from "../net/WeakNet";
+import { CampaignMgr } from "../pve/CampaignMgr";
+import { MapIdHelper } from "../pve/MapIdHelper";
+import { SceneMgr } from "../scene/SceneMgr";
+import { SceneType } from "../scene/SceneType";
 import { Engine } from "../platform/Engine";
+import { ErrorReporter } from "../platform/ErrorReporter";
 import { loginLinks } from "./loginLinks";
 import { PlayerMgr } from "./PlayerMgr";
+import { ManagerRegistry, RecordingManager, stepArgument } from "./startup/ManagerRegistry";
+import { BEFORE_SOCKET_CONNECT, CORE_LOAD_COMPLETE_STEPS, type StartupStep } from "./startup/startupLists";
+import type { UserInfo } from "./UserInfo";
 
-export class StartupManager {
+/** Scenes in which `checkScence` is false whatever the map. */
+const SPECIAL_SCENES: readonly string[] = [
+  SceneType.BATTLE_SCENE,
+  SceneType.PVE_ROOM_SCENE,
+  SceneType.PVP_ROOM_SCENE,
+  SceneType.EMPTY_SCENE,
+  SceneType.VEHICLE,
+  SceneType.VEHICLE_ROOM_SCENE,
+];
+
+export class StartupManager extends EventBase {
   static _instance: StartupManager | null = null;
 
   static get Instance(): StartupManager {
@@ -17,11 +43,34 @@ export class StartupManager {
 
   /** Milliseconds from which the online time at logout is measured. */
   startTime: number = Engine.now();
+  _userInfo: UserInfo | null = null;
+  _configXml: unknown = null;
+  /** One line per set-up call made, "Name.reach.method", in order. */
+  callLog: string[] = [];
+  /** The load of the core data behind the loading view; `CORE_LOAD_COMPLETE` follows its end. */
+  coreLoad: Promise<unknown> | null = null;
+  /** Uniform in [0, 1): the spread of the resynchronisation second. */
+  random: () => number = Math.random;
+  /** Ticks of the game clock so far. */
+  tickCount = 0;
+  private listsRun = false;
+  private loginOver = false;
 
-  /** Connects the login socket; `onOpen` runs once it is open. */
+  /** Runs the first set-up list once, then connects the login socket; `onOpen` runs once it is open. */
   lunch(ip: string, port: number, onOpen: (() => void) | null = null, isRelease = false): void {
+    if (!this.listsRun) {
+      this.listsRun = true;
+      this.beforSocketConnect();
+      PlayerMgr.Instance.addEventListener(PlayerEvent.LOGIN_SUCCESS, this.__tryLoadStartupResource, this);
+      Bus.Instance.addEventListener(StartupEvent.CORE_SETUP_COMPLETE, this.__onCoreSetupLoadComplete, this);
+      Bus.Instance.addEventListener(StartupEvent.CORE_LOAD_COMPLETE, this.__coreLoadCompleteHandler, this);
+    }
     Trace.info("StartupManager: connecting to the login server", ip, port);
     loginLinks.connectLogin(ip, port, isRelease, onOpen);
+  }
+
+  beforSocketConnect(): void {
+    this.runSteps(BEFORE_SOCKET_CONNECT);
   }
 
   /** Connects the game socket to the gateway; `callback` runs once it is open. */
@@ -30,22 +79,134 @@ export class StartupManager {
     loginLinks.connectGame(ip, port, callback);
   }
 
-  /** Runs the logged-in game's clock from now on. */
+  initUserInfo(info: UserInfo): void {
+    this._userInfo = info;
+  }
+
+  __tryLoadStartupResource(): void {
+    Trace.info("StartupManager: login success");
+    const model = PlayerMgr.Instance.currentPlayerModel;
+    if (model.playerInfo.userId === 0) return;
+    this.initUserInfo(model.userInfo);
+    const settings = GameSettings.Instance;
+    settings.setWindowItem("isLoginAfterRestart", "false");
+    LocalStore.Instance.set("isSwitchSite", "false");
+    Trace.info("StartupManager: loading the core data");
+    StartupLoadingView.instShow(this._userInfo, this._configXml, false);
+    settings.applyFrameRate();
+    void this.loadCore();
+  }
+
+  /** Waits for the core data, then announces it; a failed load is logged and the game goes on. */
+  async loadCore(): Promise<void> {
+    try {
+      await this.coreLoad;
+    } catch (error) {
+      ErrorReporter.report(error, "StartupManager: core data load");
+    }
+    Bus.Instance.dispatchEvent(StartupEvent.CORE_LOAD_COMPLETE);
+  }
+
+  __onCoreSetupLoadComplete(): void {
+    Trace.info("StartupManager: core set-up resources loaded");
+  }
+
+  __coreLoadCompleteHandler(): void {
+    if (this.loginOver) return;
+    this.runSteps(CORE_LOAD_COMPLETE_STEPS);
+    this.loginOverCall();
+  }
+
+  loginOverCall(): void {
+    if (this.loginOver) return;
+    this.loginOver = true;
+    PlayerMgr.Instance.removeEventListener(PlayerEvent.LOGIN_SUCCESS, this.__tryLoadStartupResource, this);
+    Bus.Instance.removeEventListener(StartupEvent.CORE_SETUP_COMPLETE, this.__onCoreSetupLoadComplete, this);
+    Bus.Instance.removeEventListener(StartupEvent.CORE_LOAD_COMPLETE, this.__coreLoadCompleteHandler, this);
+    StartupLoadingView.instHide();
+    this.callManager("TaskManage", "loadData");
+    this.callManager("ConsortiaManager", "setup");
+    this.callManager("WorldBossManager", "setup");
+    this.callManager("ConsortiaBattleManager", "setup");
+    if (siteState.isOverseaSite()) this.callManager("PlayerMgr", "reqUserBindState");
+    if (this._userInfo?.isActive) StartupManager.openCache();
+  }
+
+  /** For an active user at the end of the login phase; the resource cache has nothing to open yet. */
+  static openCache(): void {
+    Trace.info("StartupManager.openCache");
+  }
+
+  /** Runs the logged-in game's clock from now on; the login clock has been stopped by then. */
   startClock(): void {
     Engine.timer.loop(1000, this, this.__timeUpdateHandler);
   }
 
-  /** One second of the logged-in game's clock. */
+  /** One second of the game clock. */
   __timeUpdateHandler(): void {
+    this.tickCount++;
     const players = PlayerMgr.Instance;
     const model = players.currentPlayerModel;
     model.tickSecond();
-    players.dispatchEvent(PlayerEvent.SYSTIME_UPGRADE_SECOND);
+    this.dispatchEvent(PlayerEvent.SYSTIME_UPGRADE_SECOND);
     const s = model.sysCurTimeBySecond % 3600;
-    if (s % WeakNet.heatbeatTime === 0) {
+    const spread = Math.floor(5 * this.random());
+    if ((s + spread) % WeakNet.heatbeatTime === 0) {
       players.synchronizedSystime();
-      players.dispatchEvent(PlayerEvent.SYSTIME_UPGRADE_MINUTE);
+      this.dispatchEvent(PlayerEvent.SYSTIME_UPGRADE_MINUTE);
     }
-    if (s === 0 && model.sysCurtime.getHours() === 0) Bus.Instance.dispatchEvent(PlayerEvent.SYSTIME_UPGRADE_DATE);
+    if (s !== 0) return;
+    const hour = model.sysCurtime.getHours();
+    if (hour === 0) {
+      this.dispatchEvent(PlayerEvent.SYSTIME_UPGRADE_DATE);
+    } else if (hour === 5) {
+      this.callManager("TaskManage", "requestCanAcceptTask");
+      this.markRewardTasksForReset();
+      Bus.Instance.dispatchEvent(GameNotify.REFRESH_TOPTOOLS);
+    } else if (hour === 21) {
+      const info = model.playerInfo;
+      info.beginChanges();
+      info.gvgIsOpen = false;
+      info.commit();
+    }
+  }
+
+  /** False in battles, rooms, the empty scene, vehicles, and on world-boss, PvP and guild-war maps. */
+  checkScence(): boolean {
+    const type = SceneMgr.Instance.currentType;
+    if (SPECIAL_SCENES.includes(type)) return false;
+    if (type !== SceneType.CAMPAIGN_MAP_SCENE) return true;
+    const map = CampaignMgr.Instance.mapModel;
+    if (!map) return true;
+    return !(MapIdHelper.checkWorldBoss(map.mapId) || MapIdHelper.checkPvp(map.mapId) || MapIdHelper.checkGvg(map.mapId));
+  }
+
+  private markRewardTasksForReset(): void {
+    const target = ManagerRegistry.resolve("RewardTaskManager", "Instance");
+    this.callLog.push("RewardTaskManager.Instance.model.isNeedReset");
+    if (target instanceof RecordingManager) target.record("model.isNeedReset");
+    else {
+      const model = (target as { model?: { isNeedReset: boolean } }).model;
+      if (model) model.isNeedReset = true;
+    }
+  }
+
+  private runSteps(steps: readonly StartupStep[]): void {
+    for (const step of steps) this.runStep(step);
+  }
+
+  private runStep(step: StartupStep): void {
+    this.callLog.push(`${step.name}.${step.reach}.${step.method ?? "(created)"}`);
+    try {
+      const target = ManagerRegistry.resolve(step.name, step.reach);
+      if (step.method) ManagerRegistry.call(target, step.method, stepArgument(step.arg));
+    } catch (error) {
+      // One manager failing its set-up must not keep the others from theirs.
+      ErrorReporter.report(error, `StartupManager: ${step.name}.${step.method ?? step.reach}`);
+    }
+  }
+
+  private callManager(name: string, method: string): void {
+    this.runStep({ name, method, reach: "Instance" });
   }
 }

@@ -38,9 +38,15 @@ export class ScenePacketBuffer {
     return (ScenePacketBuffer._instance ??= new ScenePacketBuffer());
   }
 
+  /** Most entries held over all scene types; past it the oldest entry is handed over at once. */
+  static maxEntries = 2000;
+
   isSetup = false;
   /** Scene type to its held entries, oldest first. */
   buffer: Map<string, ScenePacketEntry[]> = new Map();
+  /** Entries held over all scene types. */
+  size = 0;
+  private releasing = false;
 
   /** Starts the buffer's tick and its watch of scene switches; run once at start-up. */
   setup(): void {
@@ -57,37 +63,73 @@ export class ScenePacketBuffer {
       return;
     }
     packet.position = PacketIn.HEADER_SIZE;
+    if (this.size >= ScenePacketBuffer.maxEntries) this.releaseOldest();
     let list = this.buffer.get(sceneType);
     if (!list) this.buffer.set(sceneType, (list = []));
     list.push(new ScenePacketEntry(packet, Engine.now(), callBack, leftTime));
+    this.size++;
     this.onSwitchScene();
   }
 
-  /** Hands over what is held for the scene now shown, newest first, unless scene switching is locked. */
+  /**
+   * Hands over, in arrival order, what is held for the scene now shown and for the scene just left (whose
+   * packets would otherwise wait out their time), unless scene switching is locked.
+   */
   onSwitchScene(): void {
     const scenes = SceneMgr.Instance;
     if (scenes.lock) return;
-    const list = this.buffer.get(scenes.currentType);
-    if (!list) return;
-    this.buffer.delete(scenes.currentType);
-    for (let i = list.length - 1; i >= 0; i--) this.executePkg(list[i]);
+    this.release(scenes.currentType);
+    if (scenes.preSceneType !== scenes.currentType) this.release(scenes.preSceneType);
   }
 
-  /** Hands over the entries whose wait has run out, newest first within each scene type. */
+  /** Each entry is taken off before its handler runs, so it is handed over once; entries filed meanwhile follow. */
+  release(sceneType: string): void {
+    const list = this.buffer.get(sceneType);
+    if (!list || this.releasing) return;
+    this.releasing = true;
+    try {
+      let entry: ScenePacketEntry | undefined;
+      while ((entry = list.shift())) {
+        this.size--;
+        this.executePkg(entry);
+      }
+      if (this.buffer.get(sceneType)?.length === 0) this.buffer.delete(sceneType);
+    } finally {
+      this.releasing = false;
+    }
+  }
+
+  /** Hands over the entries whose wait has run out, in arrival order within each scene type. */
   enterFrame(): void {
-    if (this.buffer.size === 0) return;
+    if (this.size === 0) return;
     const now = Engine.now();
     // Made only on a tick where something is due: most ticks hand over nothing.
     let due: ScenePacketEntry[] | null = null;
     for (const [sceneType, list] of this.buffer) {
-      for (let i = list.length - 1; i >= 0; i--) {
+      for (let i = 0; i < list.length; i++) {
         if (now - list[i].time <= list[i].leftTime) continue;
         (due ??= []).push(list[i]);
-        list.splice(i, 1);
+        list.splice(i--, 1);
+        this.size--;
       }
       if (list.length === 0) this.buffer.delete(sceneType);
     }
     if (due) for (const entry of due) this.executePkg(entry);
+  }
+
+  /** The buffer is full: the oldest entry of all goes to its handler now, and a line says so. */
+  private releaseOldest(): void {
+    let oldestType = "";
+    let oldest: ScenePacketEntry | null = null;
+    for (const [sceneType, list] of this.buffer) {
+      if (list.length > 0 && (!oldest || list[0].time < oldest.time)) [oldestType, oldest] = [sceneType, list[0]];
+    }
+    if (!oldest) return;
+    this.buffer.get(oldestType)!.shift();
+    if (this.buffer.get(oldestType)!.length === 0) this.buffer.delete(oldestType);
+    this.size--;
+    Trace.warn(`ScenePacketBuffer: ${ScenePacketBuffer.maxEntries} packets held, ${oldest.toString()} for ${oldestType} handed over early`);
+    this.executePkg(oldest);
   }
 
   /** Calls the entry's handler with its packet; a failing handler is reported and the others still run. */
@@ -99,12 +141,12 @@ export class ScenePacketBuffer {
     }
   }
 
-  /** One line per held entry, from 1, newest first within each scene type. */
+  /** One line per held entry, from 1, oldest first within each scene type. */
   getMessage(): string {
     let text = "";
     let n = 0;
     for (const [sceneType, list] of this.buffer) {
-      for (let i = list.length - 1; i >= 0; i--) text += `${++n} : ${sceneType}, ${list[i].toString()}\n`;
+      for (const entry of list) text += `${++n} : ${sceneType}, ${entry.toString()}\n`;
     }
     return text;
   }

@@ -1,7 +1,31 @@
+// Owner of the scene on the stage. Every switch goes through `setScene`: lock, client state, preload,
+// fade, leave and enter, `SWITCH_SCENE`, unlock. Scene steps may complete later; the manager waits for each.
+import { Bus } from "../core/events/Bus";
 import { EventBase } from "../core/events/EventBase";
+import { GameNotify } from "../core/events/GameNotify";
+import { Trace } from "../core/log/Trace";
+import { PlayerMgr } from "../login/PlayerMgr";
+import { SocketOutManager } from "../net/SocketOutManager";
+import { Engine } from "../platform/Engine";
+import { ErrorReporter } from "../platform/ErrorReporter";
+import { callGlobal, getGlobal } from "../platform/host/pageGlobals";
+import { setPageGlobal } from "../platform/host/setPageGlobal";
+import { Layers } from "../ui/Layers";
+import { LayerType } from "../ui/LayerType";
+import type { BaseScene, SceneStep } from "./BaseScene";
+import { ClientState } from "./ClientState";
 import { SceneEvent } from "./SceneEvent";
+import { sceneFactory } from "./sceneFactory";
+import { SceneFade } from "./SceneFade";
+import { sceneLinks } from "./sceneLinks";
+import { showsLoading, type SceneOptions } from "./SceneSwitchData";
+import { SceneType } from "./SceneType";
 
-/** Owner of the scene on the stage; for now its lock state and the type of the scene shown. */
+/** Milliseconds after a faded switch before `enable` comes back. */
+const SCENE_ENABLED_MS = 300;
+/** Page-global list of switch durations; kept to its last entries. */
+const SWITCH_LOG_KEPT = 50;
+
 export class SceneMgr extends EventBase {
   static _instance: SceneMgr | null = null;
 
@@ -11,9 +35,27 @@ export class SceneMgr extends EventBase {
 
   /** The `SceneType` of the scene shown; empty before the first scene. */
   currentType = "";
+  /** `currentType` when `setScene` was last called and taken. */
+  preSceneType = "";
+  /** False while a switch is under way and until the scene-enabled delay after it. */
+  enable = true;
+  /** Set by the castle-transfer actions; read outside the scene framework. */
+  lockScene = false;
+  /** Scene name to the last scene placed under it. */
+  sceneDic: Map<string, BaseScene> = new Map();
+  /** True while the loading indicator is shown for a switch. */
+  showingLoading = false;
   private _lock = false;
+  private _currentScene: BaseScene | null = null;
+  private _nextScene: BaseScene | null = null;
+  private options: SceneOptions = null;
+  private loadType = 0;
+  private startTime = 0;
+  private animation: SceneFade | null = null;
+  /** The type the empty-scene route switches on to. */
+  emptyTargetType = "";
 
-  /** True while a scene switch is under way; each change is sent as `SWITCH_SCENE_LOCK` on the manager. */
+  /** True from the start of a switch until the new scene is placed; each change is sent as `SWITCH_SCENE_LOCK`. */
   get lock(): boolean {
     return this._lock;
   }
@@ -22,5 +64,195 @@ export class SceneMgr extends EventBase {
     if (value === this._lock) return;
     this._lock = value;
     this.dispatchEvent(SceneEvent.SWITCH_SCENE_LOCK, value);
+  }
+
+  get currentScene(): BaseScene | null {
+    return this._currentScene;
+  }
+
+  get nextScene(): BaseScene | null {
+    return this._nextScene;
+  }
+
+  setup(): void {
+    sceneLinks.preLoadingBack = () => this.preLoadingBack();
+  }
+
+  /** Switches to `type`; `force` enters it again when it is shown. The fourth argument is not used. */
+  setScene(type: string, data: SceneOptions = null, force = false, _ignored = false, loadType = 0): void {
+    setPageGlobal("__qjSc", `${this.currentType}>${type}`);
+    callGlobal("__qjCrumb", { s: this.currentType, to: type });
+    Trace.info("[SceneManager]切换场景", type, "lock:", this.lock);
+    // A locked call changes nothing, so a switch under way keeps its own return point.
+    if (this.lock) return;
+    this.preSceneType = this.currentType;
+    this.enable = false;
+    if (data && (data as Record<string, unknown>).isDealyShowSmallLoading) {
+      (data as Record<string, unknown>).isShowLoading = false;
+    }
+    this.startTime = Engine.now();
+    this.loadType = loadType;
+    this.discardAnimation();
+    this.options = data;
+    this.sendClientCurrentState(type);
+    if (type === this.currentType) {
+      if (force) this.forceSetScene(type);
+      this.enable = true;
+      return;
+    }
+    if (!type) throw new Error("setScene is null");
+    this.lock = true;
+    if (showsLoading(data)) this.showingLoading = true;
+    const model = PlayerMgr.Instance.currentPlayerModel;
+    if (type === SceneType.CASTLE_SCENE) {
+      SocketOutManager.enterCastle(true);
+      model.inCastle = true;
+    } else if (type === SceneType.OUTER_CITY_SCENE) {
+      model.inOutCity = true;
+    } else if (type === SceneType.SPACE_SCENE) {
+      SocketOutManager.enterCastle(false);
+    }
+    this.setSceneImp(this.getSceneByType(type) ?? this.create(type));
+  }
+
+  sendClientCurrentState(type: string): void {
+    const code = ClientState.getClientState(type);
+    if (code !== -1) SocketOutManager.sendCurrentClientState(code);
+  }
+
+  /** A shown type entered afresh: through the empty scene, which switches on to it. */
+  forceSetScene(type: string): void {
+    this.emptyTargetType = type;
+    this.lock = true;
+    void this.emptyScene(this.getSceneByType(SceneType.EMPTY_SCENE) ?? this.create(SceneType.EMPTY_SCENE)!);
+  }
+
+  getSceneByType(type: string): BaseScene | null {
+    const scene = this.sceneDic.get(type);
+    return scene && !scene.destroyed ? scene : null;
+  }
+
+  /** A new scene object for the type, or null for the types that have none. */
+  create(type: string): BaseScene | null {
+    Trace.info("创建场景: type: ", type);
+    return sceneFactory.create(type);
+  }
+
+  setSceneImp(scene: BaseScene | null): void {
+    if (!scene || scene === this._currentScene) {
+      this.showingLoading = false;
+      this.enable = true;
+      this.lock = false;
+      return;
+    }
+    this._nextScene = scene;
+    if (!scene.prepared) scene.prepare();
+    this.runStep(() => scene.preLoadingStart(this.options), "preLoadingStart", scene);
+  }
+
+  /** A scene's preloading is over: place it at once on the first switch, else under the fade. */
+  preLoadingBack(): void {
+    this.showingLoading = false;
+    const next = this._nextScene;
+    if (!next) return;
+    if (!this._currentScene) {
+      void this.addNextSceneImp(next);
+      return;
+    }
+    this.discardAnimation();
+    const fade = new SceneFade(() => void this.sceneAninmationBack());
+    this.animation = fade;
+    fade.nextScene(next);
+    fade.curScene(this._currentScene);
+    fade.start();
+  }
+
+  /** The faded route, under the veil. */
+  async sceneAninmationBack(): Promise<void> {
+    const next = this._nextScene;
+    if (!next) return;
+    const current = this._currentScene;
+    const bus = Bus.Instance;
+    if (current) {
+      bus.dispatchEvent(GameNotify.BEFORE_LEAVEING_SCENE, true);
+      await this.awaitStep(() => current.leaving(), "leaving", current);
+      Layers.Instance.removeByLayer(current, LayerType.GAME_BOTTOM_LAYER);
+    }
+    await this.awaitStep(() => next.enter(current, this.options), "enter", next);
+    bus.dispatchEvent(GameNotify.BEFORE_LEAVEING_SCENE, false);
+    this.place(next);
+    await this.awaitStep(() => next.enterOver(), "enterOver", next);
+    this.logSwitch();
+    Engine.timer.once(SCENE_ENABLED_MS, this, this.onSceneEnabled);
+    callGlobal("__qjCrumb", { s: next.SceneName, to: "" });
+    bus.dispatchEvent(SceneEvent.SCENE_SWITCH_CALL);
+    Trace.info(`-----------scene switch cost time-- :${Engine.now() - this.startTime}----`);
+  }
+
+  /** The first switch of the run: no fade. */
+  async addNextSceneImp(next: BaseScene): Promise<void> {
+    await this.awaitStep(() => next.enter(null, this.options), "enter", next);
+    this.place(next);
+    await this.awaitStep(() => next.enterOver(), "enterOver", next);
+    this.enable = true;
+  }
+
+  /** Puts a scene (the empty one) in place without a fade, then switches on to the remembered type. */
+  async emptyScene(scene: BaseScene): Promise<void> {
+    const current = this._currentScene;
+    this._nextScene = scene;
+    if (!scene.prepared) scene.prepare();
+    await this.awaitStep(() => scene.enter(current, this.options), "enter", scene);
+    if (current) {
+      await this.awaitStep(() => current.leaving(), "leaving", current);
+      Layers.Instance.removeByLayer(current, LayerType.GAME_BOTTOM_LAYER);
+    }
+    this.place(scene);
+    this.runStep(() => scene.enterOver(), "enterOver", scene);
+    const target = this.emptyTargetType;
+    this.emptyTargetType = "";
+    if (target) this.setScene(target, this.options, false, false, this.loadType);
+  }
+
+  /** Steps 7 and 8 of both routes: the scene becomes current, the lock goes, `SWITCH_SCENE` is sent. */
+  private place(scene: BaseScene): void {
+    this._currentScene = scene;
+    this.sceneDic.set(scene.SceneName, scene);
+    this.currentType = scene.SceneName;
+    if (!scene.destroyed) Layers.Instance.addToLayer(scene, LayerType.GAME_BOTTOM_LAYER);
+    this.lock = false;
+    this._nextScene = null;
+    Bus.Instance.dispatchEvent(GameNotify.SWITCH_SCENE, scene.SceneName);
+  }
+
+  onSceneEnabled(): void {
+    this.enable = true;
+  }
+
+  private logSwitch(): void {
+    let list = getGlobal<unknown>("__qjLTq");
+    if (!Array.isArray(list)) setPageGlobal("__qjLTq", (list = []));
+    const entries = list as string[];
+    const seconds = ((Engine.now() - this.startTime) / 1000).toFixed(1);
+    entries.push(`S:${this.preSceneType}>${this.currentType} ${seconds}`);
+    if (entries.length > SWITCH_LOG_KEPT) entries.splice(0, entries.length - SWITCH_LOG_KEPT);
+  }
+
+  private discardAnimation(): void {
+    this.animation?.stop();
+    this.animation = null;
+  }
+
+  /** Runs a scene step without waiting; a throw is reported with the scene and the step. */
+  private runStep(step: () => SceneStep, name: string, scene: BaseScene): void {
+    void this.awaitStep(step, name, scene);
+  }
+
+  private async awaitStep(step: () => SceneStep, name: string, scene: BaseScene): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      ErrorReporter.report(error, `SceneMgr: ${scene.SceneName || "scene"}.${name}`);
+    }
   }
 }

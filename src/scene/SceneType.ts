@@ -1,4 +1,4 @@
-/** The kinds of scene; each value is a text equal to its name. */
+/** The kinds of scene; each value is a text equal to its name. A plain table: the live service walks it. */
 export const SceneType = {
   LOGIN_SCENE: "LOGIN_SCENE",
   EMPTY_SCENE: "EMPTY_SCENE",
@@ -17,4 +17,24 @@ export const SceneType = {
   PLANE_CRISRIS: "PLANE_CRISRIS",
   LADDER_RANK_ROOM_SCENE: "LADDER_RANK_ROOM_SCENE",
   TRAINER_SCENE: "TRAINER_SCENE",
+
+  /** The scene type of a server scene number 0 to 10; any other value, numeric or not, is the sky city. */
+  getSceneTypeById(id: unknown): string {
+    const n = Number(id);
+    return (Number.isInteger(n) && SERVER_SCENES[n]) || SceneType.SPACE_SCENE;
+  },
 };
+
+const SERVER_SCENES: readonly string[] = [
+  SceneType.LOGIN_SCENE,
+  SceneType.CASTLE_SCENE,
+  SceneType.OUTER_CITY_SCENE,
+  SceneType.CAMPAIGN_MAP_SCENE,
+  SceneType.BATTLE_SCENE,
+  SceneType.PVE_ROOM_SCENE,
+  SceneType.PVP_ROOM_SCENE,
+  SceneType.FARM,
+  SceneType.VEHICLE,
+  SceneType.WARLORDS_ROOM,
+  SceneType.SPACE_SCENE,
+];

@@ -13,6 +13,8 @@ export const Ent: Record<string, string> = {
   MessageLabel: "MessageLabel",
   Loading: "Loading",
   Login: "Login",
+  DebugLogin: "DebugLogin",
+  SiteZone: "SiteZone",
   LoginSetting: "LoginSetting",
   VipPrivilege: "VipPrivilege",
   MemToolWnd: "MemToolWnd",

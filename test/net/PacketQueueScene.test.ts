@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 
 describe("ScenePacketBuffer", () => {
-  it("hands the packets of a scene over newest first once it is current and unlocked", () => {
+  it("hands the packets of a scene over in arrival order once it is current and unlocked", () => {
     useManualEngine();
     const buffer = ScenePacketBuffer.Instance;
     buffer.setup();
@@ -42,10 +42,10 @@ describe("ScenePacketBuffer", () => {
     expect(got).toEqual([]);
     SceneMgr.Instance.lock = false;
     switchTo(SceneType.CAMPAIGN_MAP_SCENE);
-    expect(got).toEqual([2, 1]);
+    expect(got).toEqual([1, 2]);
 
     buffer.addPkgToBuffer(packet(4), SceneType.CAMPAIGN_MAP_SCENE, take);
-    expect(got).toEqual([2, 1, 4]);
+    expect(got).toEqual([1, 2, 4]);
     expect(buffer.getMessage()).toMatch(/^1 : OUTER_CITY_SCENE, packet 0x3,/);
   });
 
@@ -69,6 +69,45 @@ describe("ScenePacketBuffer", () => {
     expect(got).toEqual([3, 1]);
     expect(errors).toHaveLength(1);
     expect(buffer.buffer.size).toBe(0);
+  });
+
+  it("hands each packet over once, packets filed by a handler in the same pass, and the left scene's packets on the switch", () => {
+    useManualEngine();
+    const buffer = ScenePacketBuffer.Instance;
+    buffer.setup();
+    const got: number[] = [];
+    const take = (p: PacketIn): void => {
+      got.push(p.code);
+      if (p.code === 1) buffer.addPkgToBuffer(packet(9), SceneType.CASTLE_SCENE, take);
+    };
+    switchTo(SceneType.OUTER_CITY_SCENE);
+    SceneMgr.Instance.lock = true;
+    buffer.addPkgToBuffer(packet(5), SceneType.OUTER_CITY_SCENE, take);
+    buffer.addPkgToBuffer(packet(1), SceneType.CASTLE_SCENE, take);
+    buffer.addPkgToBuffer(packet(2), SceneType.CASTLE_SCENE, take);
+    SceneMgr.Instance.lock = false;
+    SceneMgr.Instance.preSceneType = SceneType.OUTER_CITY_SCENE;
+    switchTo(SceneType.CASTLE_SCENE);
+    expect(got).toEqual([1, 2, 9, 5]);
+    switchTo(SceneType.CASTLE_SCENE);
+    expect([got.length, buffer.size, buffer.buffer.size]).toEqual([4, 0, 0]);
+  });
+
+  it("bounds what it holds: past the bound the oldest packet is handed over early with a log line", () => {
+    useManualEngine();
+    const log = captureTrace();
+    const buffer = ScenePacketBuffer.Instance;
+    buffer.setup();
+    const saved = ScenePacketBuffer.maxEntries;
+    ScenePacketBuffer.maxEntries = 3;
+    try {
+      const got: number[] = [];
+      for (let code = 1; code <= 5; code++) buffer.addPkgToBuffer(packet(code), SceneType.FARM, (p) => got.push(p.code));
+      expect([got, buffer.size]).toEqual([[1, 2], 3]);
+      expect(log.filter((line) => line.includes("handed over early"))).toHaveLength(2);
+    } finally {
+      ScenePacketBuffer.maxEntries = saved;
+    }
   });
 
   it("holds nothing before setup, and says so", () => {

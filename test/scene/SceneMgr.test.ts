@@ -1,16 +1,193 @@
 import { describe, expect, it } from "vitest";
+import { SocketOutManager } from "../../src/net/SocketOutManager";
+import { ClientState } from "../../src/scene/ClientState";
 import { SceneEvent } from "../../src/scene/SceneEvent";
 import { SceneMgr } from "../../src/scene/SceneMgr";
+import { SceneSwitchData, showsLoading, skipsMapName } from "../../src/scene/SceneSwitchData";
+import { SceneType } from "../../src/scene/SceneType";
+import { PlayerMgr } from "../../src/login/PlayerMgr";
+import { sceneWorld, settle } from "./support/sceneWorld";
 
-describe("SceneMgr", () => {
+const { LOGIN_SCENE, CASTLE_SCENE, OUTER_CITY_SCENE, EMPTY_SCENE } = SceneType;
+
+/** The first scene of the run placed, and the log cleared. */
+async function withLoginShown(world: ReturnType<typeof sceneWorld>): Promise<void> {
+  world.mgr.setScene(LOGIN_SCENE);
+  await settle();
+  world.log.length = 0;
+}
+
+describe("scene switching", () => {
+  it("places the first scene without a fade: enter, lock off, SWITCH_SCENE, enterOver, then enable", async () => {
+    const world = sceneWorld([LOGIN_SCENE]);
+    world.mgr.setScene(LOGIN_SCENE);
+    expect(world.mgr.enable).toBe(false);
+    await settle();
+    expect(world.log).toEqual([
+      "lock true",
+      "LOGIN_SCENE.preLoadingStart",
+      "LOGIN_SCENE.enter",
+      "lock false",
+      "SWITCH_SCENE LOGIN_SCENE",
+      "LOGIN_SCENE.enterOver",
+    ]);
+    expect([world.mgr.currentType, world.mgr.enable, world.fades()]).toEqual([LOGIN_SCENE, true, 0]);
+  });
+
+  it("runs a faded switch under the veil in the fixed order and takes the veil off afterwards", async () => {
+    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE]);
+    await withLoginShown(world);
+    world.mgr.setScene(CASTLE_SCENE);
+    await settle();
+    expect(world.log).toEqual(["lock true", "CASTLE_SCENE.preLoadingStart"]);
+    expect([world.fades(), world.mgr.currentType]).toEqual([1, LOGIN_SCENE]);
+    world.clock.steps(32);
+    await settle();
+    expect(world.log.slice(2)).toEqual([
+      "BEFORE_LEAVEING_SCENE true",
+      "LOGIN_SCENE.leaving",
+      "CASTLE_SCENE.enter",
+      "BEFORE_LEAVEING_SCENE false",
+      "lock false",
+      "SWITCH_SCENE CASTLE_SCENE",
+      "CASTLE_SCENE.enterOver",
+      "SCENE_SWITCH_CALL",
+    ]);
+    expect([world.mgr.preSceneType, world.mgr.currentType, world.mgr.enable]).toEqual([LOGIN_SCENE, CASTLE_SCENE, false]);
+    world.clock.steps(60);
+    expect([world.fades(), world.mgr.enable]).toEqual([0, true]);
+    expect(PlayerMgr.Instance.currentPlayerModel.inCastle).toBe(true);
+    expect(SocketOutManager.lastClientState).toBe(ClientState.CLIENT_INCASTLE);
+  });
+
+  it("completes a switch whose frames stop (hidden page) on the first frame back, and leaves no veil", async () => {
+    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE]);
+    await withLoginShown(world);
+    world.mgr.setScene(CASTLE_SCENE);
+    world.clock.step(10_000);
+    await settle();
+    world.clock.step(10_000);
+    await settle();
+    expect(world.log).toContain("SCENE_SWITCH_CALL");
+    expect([world.mgr.lock, world.fades(), world.mgr.currentType]).toEqual([false, 0, CASTLE_SCENE]);
+  });
+
+  it("takes the lock at the switch's start: a second call is ignored and changes nothing, preSceneType included", async () => {
+    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE, OUTER_CITY_SCENE]);
+    await withLoginShown(world);
+    world.mgr.setScene(CASTLE_SCENE);
+    world.mgr.preSceneType = "marker";
+    world.mgr.setScene(OUTER_CITY_SCENE);
+    world.clock.steps(40);
+    await settle();
+    expect(world.log.filter((line) => line.startsWith("OUTER"))).toEqual([]);
+    expect([world.mgr.preSceneType, world.mgr.currentType]).toEqual(["marker", CASTLE_SCENE]);
+    expect(world.trace.filter((line) => line.includes("切换场景"))).toHaveLength(3);
+  });
+
+  it("holds a scene whose preloading never ends without a veil over the stage, so input is not blocked", async () => {
+    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE]);
+    await withLoginShown(world);
+    const { StepScene } = await import("./support/sceneWorld");
+    StepScene.held.add("CASTLE_SCENE.preLoadingStart");
+    world.mgr.setScene(CASTLE_SCENE);
+    world.clock.steps(100);
+    await settle();
+    expect([world.mgr.lock, world.fades(), world.mgr.currentType]).toEqual([true, 0, LOGIN_SCENE]);
+  });
+
+  it("re-enters nothing for the type shown, reports its state and gives enable back; with force it goes through the empty scene", async () => {
+    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE]);
+    await withLoginShown(world);
+    world.mgr.setScene(CASTLE_SCENE);
+    world.clock.steps(100);
+    await settle();
+    world.log.length = 0;
+    SocketOutManager.lastClientState = -1;
+    world.mgr.setScene(CASTLE_SCENE);
+    expect([world.log, world.mgr.enable, SocketOutManager.lastClientState]).toEqual([[], true, ClientState.CLIENT_INCASTLE]);
+
+    world.mgr.setScene(CASTLE_SCENE, null, true);
+    await settle();
+    world.clock.steps(100);
+    await settle();
+    expect(world.log.slice(0, 5)).toEqual(["lock true", "CASTLE_SCENE.leaving", "lock false", `SWITCH_SCENE ${EMPTY_SCENE}`, "lock true"]);
+    expect(world.log.slice(-3)).toEqual(["SWITCH_SCENE CASTLE_SCENE", "CASTLE_SCENE.enterOver", "SCENE_SWITCH_CALL"]);
+    expect(world.mgr.currentType).toBe(CASTLE_SCENE);
+  });
+
+  it("reports a scene step that throws and still completes the switch", async () => {
+    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE]);
+    await withLoginShown(world);
+    (world.mgr.currentScene as unknown as { throwing: string }).throwing = "leaving";
+    world.mgr.setScene(CASTLE_SCENE);
+    world.clock.steps(100);
+    await settle();
+    expect(world.errors.map(String)).toEqual(["Error: LOGIN_SCENE.leaving failed"]);
+    expect([world.mgr.currentType, world.mgr.lock]).toEqual([CASTLE_SCENE, false]);
+  });
+
+  it("releases the lock and enters nothing for a type that has no scene object", async () => {
+    const world = sceneWorld([LOGIN_SCENE]);
+    await withLoginShown(world);
+    world.mgr.setScene(SceneType.VEHICLE);
+    expect([world.mgr.lock, world.mgr.enable, world.mgr.currentType]).toEqual([false, true, LOGIN_SCENE]);
+  });
+
+  it("raises for a missing type", () => {
+    sceneWorld([]);
+    SceneMgr.Instance.currentType = LOGIN_SCENE;
+    expect(() => SceneMgr.Instance.setScene("")).toThrow("setScene is null");
+  });
+
   it("sends SWITCH_SCENE_LOCK on itself each time the lock changes", () => {
-    SceneMgr._instance = null;
-    const mgr = SceneMgr.Instance;
+    const world = sceneWorld([]);
     const sent: boolean[] = [];
-    mgr.on(SceneEvent.SWITCH_SCENE_LOCK, (locked: boolean) => sent.push(locked));
-    mgr.lock = true;
-    mgr.lock = true;
-    mgr.lock = false;
-    expect([sent, mgr.lock, mgr.currentType]).toEqual([[true, false], false, ""]);
+    world.mgr.on(SceneEvent.SWITCH_SCENE_LOCK, (locked: boolean) => sent.push(locked));
+    world.mgr.lock = true;
+    world.mgr.lock = true;
+    world.mgr.lock = false;
+    expect(sent).toEqual([true, false]);
+  });
+});
+
+describe("switch options", () => {
+  it.each([
+    ["no options", null, true],
+    ["an empty record", {}, true],
+    ["a record with isShowLoading false", { isShowLoading: false }, false],
+    ["a record with isShowLoading true", { isShowLoading: true }, true],
+    ["a fresh SceneSwitchData", new SceneSwitchData(), false],
+  ])("loading indicator with %s: %s", (_name, options, shown) => {
+    expect(showsLoading(options)).toBe(shown);
+  });
+
+  it("skips the map name only for a showMapName that is present and false", () => {
+    const off = Object.assign(new SceneSwitchData(), { showMapName: false });
+    expect([skipsMapName(null), skipsMapName({}), skipsMapName(new SceneSwitchData()), skipsMapName(off), skipsMapName({ showMapName: false })]).toEqual([
+      false, false, false, true, true,
+    ]);
+  });
+
+  it("delayed small loading turns the caller's isShowLoading off", async () => {
+    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE]);
+    await withLoginShown(world);
+    const options = { isShowLoading: true, isDealyShowSmallLoading: true };
+    world.mgr.setScene(CASTLE_SCENE, options);
+    expect([options.isShowLoading, world.mgr.showingLoading]).toEqual([false, false]);
+  });
+});
+
+describe("scene types and client states", () => {
+  it("maps server scene numbers, anything else to the sky city", () => {
+    expect(["3", 0, 1, 7, 10, 11, -1, "x", null].map((id) => SceneType.getSceneTypeById(id))).toEqual([
+      "CAMPAIGN_MAP_SCENE", "LOGIN_SCENE", "CASTLE_SCENE", "FARM", "SPACE_SCENE", "SPACE_SCENE", "SPACE_SCENE", "SPACE_SCENE", "LOGIN_SCENE",
+    ]);
+  });
+
+  it("has no client state for the scenes the server is not told about", () => {
+    const none = ["SPACE_SCENE", "LOGIN_SCENE", "EMPTY_SCENE", "FARM", "VEHICLE", "WARLORDS_ROOM", "PLANE_CRISRIS"];
+    expect(none.map((type) => ClientState.getClientState(type))).toEqual(none.map(() => -1));
+    expect(ClientState.getClientState("OUTER_CITY_SCENE")).toBe(ClientState.CLIENT_WORLDMAP);
   });
 });

@@ -5,4 +5,6 @@ export const SdkEvent = {
   BIND_ACCOUNT_RET: "SdkEvent.BIND_ACCOUNT_RET",
   /** The phone status bar changed: left and right unsafe widths and a flag. */
   STATUS_BAR_CHANGE: "SdkEvent.STATUS_BAR_CHANGE",
+  /** The host confirmed that the game was entered. */
+  GAME_ENTER_OVER: "SdkEvent.GAME_ENTER_OVER",
 } as const;

@@ -14,4 +14,10 @@ export const GameNotify = {
   FASHION_SHOW_CHANGE: "GameNotify.FASHION_SHOW_CHANGE",
   /** A system army, an invitation army or a serial army changed on a map; the army record. */
   UPDTAE_ARMY: "GameNotify.UPDTAE_ARMY",
+  /** Faded switch: true before the old scene leaves, false once the new one has entered. */
+  BEFORE_LEAVEING_SCENE: "GameNotify.BEFORE_LEAVEING_SCENE",
+  /** The server's login-state notice was handled, with the state. */
+  LOGIN_STATE: "GameNotify.LOGIN_STATE",
+  /** The account was logged in elsewhere. */
+  LOGIN_OTHER: "GameNotify.LOGIN_OTHER",
 } as const;

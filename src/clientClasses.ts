@@ -1,0 +1,94 @@
+// The client's classes that the live service's scripts and mods look up by name. Each is named by a
+// string literal, so that a minifier or a renamed duplicate cannot change the name it is found under.
+import type { ClassRef } from "./core/ClassRegistry";
+import { ClassRegistry } from "./core/ClassRegistry";
+import { DisplayLoader } from "./core/DisplayLoader";
+import { Bus } from "./core/events/Bus";
+import { EventBase } from "./core/events/EventBase";
+import { Lang } from "./core/lang/Lang";
+import { Trace } from "./core/log/Trace";
+import { GameSettings } from "./core/settings/GameSettings";
+import { StartupLoadingView } from "./data/StartupLoadingView";
+import { Templates } from "./data/templates/Templates";
+import { ConsortiaPveMgr } from "./guild/ConsortiaPveMgr";
+import { Bag } from "./hero/Bag";
+import { Player } from "./hero/Player";
+import { CastleScene } from "./home/CastleScene";
+import { SystemOpenManager } from "./home/SystemOpenManager";
+import { LoginManager } from "./login/LoginManager";
+import { LoginScene } from "./login/LoginScene";
+import { LoginSocket } from "./login/LoginSocket";
+import { PlayerMgr } from "./login/PlayerMgr";
+import { StartupManager } from "./login/StartupManager";
+import { PacketQueue } from "./net/PacketQueue";
+import { ScenePacketBuffer } from "./net/ScenePacketBuffer";
+import { Socket } from "./net/Socket";
+import { SocketOutManager } from "./net/SocketOutManager";
+import { WeakNet } from "./net/WeakNet";
+import { RoomManager } from "./pve/RoomManager";
+import { SceneCreateQueue } from "./pve/SceneCreateQueue";
+import { BaseManager } from "./scene/BaseManager";
+import { BaseScene } from "./scene/BaseScene";
+import { EmptyScene } from "./scene/EmptyScene";
+import { SceneFade } from "./scene/SceneFade";
+import { SceneMgr } from "./scene/SceneMgr";
+import { SceneSocketCache } from "./scene/SceneSocketCache";
+import { SceneSwitchData } from "./scene/SceneSwitchData";
+import { StageSize } from "./scene/StageSize";
+import { NewbieProcessMgr } from "./task/NewbieProcessMgr";
+import { TaskManage } from "./task/TaskManage";
+import { Layers } from "./ui/Layers";
+import { ModuleMgr } from "./ui/ModuleMgr";
+import { WndMgr } from "./ui/WndMgr";
+import { OuterCityScene } from "./world/OuterCityScene";
+
+export const CLIENT_CLASSES: Record<string, Function> = {
+  EventBase: EventBase,
+  Bus: Bus,
+  Lang: Lang,
+  Trace: Trace,
+  GameSettings: GameSettings,
+  DisplayLoader: DisplayLoader,
+  Templates: Templates,
+  StartupLoadingView: StartupLoadingView,
+  PacketQueue: PacketQueue,
+  Socket: Socket,
+  SocketOutManager: SocketOutManager,
+  WeakNet: WeakNet,
+  ScenePacketBuffer: ScenePacketBuffer,
+  LoginSocket: LoginSocket,
+  LoginManager: LoginManager,
+  PlayerMgr: PlayerMgr,
+  StartupManager: StartupManager,
+  LoginScene: LoginScene,
+  SceneMgr: SceneMgr,
+  BaseScene: BaseScene,
+  EmptyScene: EmptyScene,
+  SceneFade: SceneFade,
+  SceneSwitchData: SceneSwitchData,
+  SceneSocketCache: SceneSocketCache,
+  StageSize: StageSize,
+  BaseManager: BaseManager,
+  CastleScene: CastleScene,
+  OuterCityScene: OuterCityScene,
+  SystemOpenManager: SystemOpenManager,
+  NewbieProcessMgr: NewbieProcessMgr,
+  RoomManager: RoomManager,
+  SceneCreateQueue: SceneCreateQueue,
+  ConsortiaPveMgr: ConsortiaPveMgr,
+  Player: Player,
+  Bag: Bag,
+  TaskManage: TaskManage,
+  Layers: Layers,
+  WndMgr: WndMgr,
+  ModuleMgr: ModuleMgr,
+};
+
+/** Registers the client's classes by name; the start-up registration then adds the named client list. */
+export function registerClientClasses(): void {
+  for (const name of Object.keys(CLIENT_CLASSES)) {
+    const cls = CLIENT_CLASSES[name] as ClassRef;
+    ClassRegistry.regClass(name, cls);
+    ClassRegistry.clientClasses[name] = cls;
+  }
+}

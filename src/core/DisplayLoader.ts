@@ -1,0 +1,4 @@
+/** Holder of the process-wide debug flag, which selects the developer login. */
+export class DisplayLoader {
+  static isDebug = false;
+}

@@ -1,0 +1,4 @@
+/** Hero grades from which features open. */
+export const OpenGrade = {
+  ENTER_SPACE: 30,
+};

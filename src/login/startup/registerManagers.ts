@@ -1,0 +1,19 @@
+// The managers of the set-up lists that exist today, under the names the lists use.
+import { SwitchConfig } from "../../core/settings/SwitchConfig";
+import { ConsortiaPveMgr } from "../../guild/ConsortiaPveMgr";
+import { SystemOpenManager } from "../../home/SystemOpenManager";
+import { BaseManager } from "../../scene/BaseManager";
+import { SceneMgr } from "../../scene/SceneMgr";
+import { LoginManager } from "../LoginManager";
+import { PlayerMgr } from "../PlayerMgr";
+import { ManagerRegistry } from "./ManagerRegistry";
+
+export function registerManagers(): void {
+  ManagerRegistry.register("ClientSwitchHolder", SwitchConfig);
+  ManagerRegistry.register("BaseManager", BaseManager);
+  ManagerRegistry.register("LoginManager", LoginManager);
+  ManagerRegistry.register("PlayerMgr", PlayerMgr);
+  ManagerRegistry.register("SceneMgr", SceneMgr);
+  ManagerRegistry.register("SystemOpenManager", SystemOpenManager);
+  ManagerRegistry.register("ConsortiaPveMgr", ConsortiaPveMgr);
+}

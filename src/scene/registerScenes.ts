@@ -1,0 +1,12 @@
+// The scene classes of the built subsystems, by scene type.
+import { CastleScene } from "../home/CastleScene";
+import { LoginScene } from "../login/LoginScene";
+import { OuterCityScene } from "../world/OuterCityScene";
+import { sceneFactory } from "./sceneFactory";
+import { SceneType } from "./SceneType";
+
+export function registerScenes(): void {
+  sceneFactory.classes[SceneType.LOGIN_SCENE] = LoginScene;
+  sceneFactory.classes[SceneType.CASTLE_SCENE] = CastleScene;
+  sceneFactory.classes[SceneType.OUTER_CITY_SCENE] = OuterCityScene;
+}

@@ -1,0 +1,203 @@
+import { readFileSync } from "node:fs";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Bus } from "../../src/core/events/Bus";
+import { GameNotify } from "../../src/core/events/GameNotify";
+import { PlayerEvent } from "../../src/core/events/PlayerEvent";
+import { StartupLoadingView } from "../../src/data/StartupLoadingView";
+import { loginLinks } from "../../src/login/loginLinks";
+import { PlayerMgr } from "../../src/login/PlayerMgr";
+import { ManagerRegistry } from "../../src/login/startup/ManagerRegistry";
+import { registerManagers } from "../../src/login/startup/registerManagers";
+import { StartupManager } from "../../src/login/StartupManager";
+import { CampaignMgr } from "../../src/pve/CampaignMgr";
+import { MapIdHelper } from "../../src/pve/MapIdHelper";
+import { SceneMgr } from "../../src/scene/SceneMgr";
+import { SceneType } from "../../src/scene/SceneType";
+import { captureTrace } from "../core/support/captureTrace";
+import { useManualEngine } from "../support/engine";
+import { settle } from "../scene/support/sceneWorld";
+
+const GOLDEN = readFileSync(new URL("./fixtures/startupCallLog.txt", import.meta.url), "utf8").trim().split("\n");
+
+/** A repeatable uniform source in [0, 1). */
+function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+function fresh() {
+  const engine = useManualEngine();
+  const trace = captureTrace();
+  for (const cls of [StartupManager, PlayerMgr, Bus, SceneMgr, CampaignMgr] as { _instance: unknown }[]) cls._instance = null;
+  ManagerRegistry.managers.clear();
+  ManagerRegistry.standIns.clear();
+  StartupLoadingView.isShowing = false;
+  StartupLoadingView.shownCount = 0;
+  registerManagers();
+  const startup = StartupManager.Instance;
+  const connects: number[] = [];
+  loginLinks.connectLogin = () => connects.push(startup.callLog.length);
+  PlayerMgr.Instance.currentPlayerModel.playerInfo.userId = 7;
+  return { ...engine, trace, startup, connects };
+}
+
+async function loginToTheGame(startup: StartupManager): Promise<void> {
+  startup.lunch("127.0.0.1", 1);
+  PlayerMgr.Instance.dispatchEvent(PlayerEvent.LOGIN_SUCCESS);
+  await settle();
+}
+
+beforeEach(() => {
+  loginLinks.connectLogin = () => {};
+});
+
+describe("start-up lists", () => {
+  it("make the reviewed calls in order: the first list, the second, then the end of the login phase", async () => {
+    const { startup } = fresh();
+    await loginToTheGame(startup);
+    expect(startup.callLog).toEqual(GOLDEN);
+  });
+
+  it("keep the ordering rules that the managers rely on", async () => {
+    const { startup } = fresh();
+    await loginToTheGame(startup);
+    const log = startup.callLog;
+    const at = (name: string, from = 0): number => log.findIndex((line, i) => i >= from && line.startsWith(`${name}.`));
+    const second = 80;
+    const rules: [string, boolean][] = [
+      ["the switch holder is set up first", at("ClientSwitchHolder") === 0],
+      ["the base manager before the login manager", at("BaseManager") < at("LoginManager")],
+      ["the login manager before the player manager", at("LoginManager") < at("PlayerMgr")],
+      ["the scene manager before the guild PvE and newbie queues", at("SceneMgr") < at("NewbieGuideMgr")],
+      ["the 45th call is NewActiveManager.setup", log[44] === "NewActiveManager.Instance.setup"],
+      ["the friend manager is reached by getInstance and given init", log[12] === "FriendMgr.getInstance.init"],
+      ["the two QQ managers only add their events in the first list", at("QQDawankaManager") === 17 && log[17].endsWith("addEvent")],
+      ["the recharge alert manager is only created", log[37] === "RechargeAlertMannager.Instance.(created)"],
+      ["the first list has 80 calls", log.slice(0, second).every((line) => !line.startsWith("Player.Instance"))],
+      ["the second list begins with Player", log[second] === "Player.Instance.setup"],
+      ["tasks are set up before the templates, the templates before the ring tasks", at("TaskManage", second) < at("TemplateHelper") && at("TemplateHelper") < at("RingTaskMgr")],
+      ["the guard lottery data after its set-up in the first list", at("GuardLotteryManager") < second && at("GuardLotteryManager", second) === second + 43],
+      ["the module manager's code completion is 45th in the second list", log[second + 44] === "ModuleMgr.Instance.onCodeComplete"],
+      ["the second list has 47 calls", log[second + 47] === "TaskManage.Instance.loadData"],
+    ];
+    expect(rules.filter(([, ok]) => !ok).map(([rule]) => rule)).toEqual([]);
+  });
+
+  it("run the first list before the login socket connects, once however often the player presses enter", () => {
+    const { startup, connects } = fresh();
+    startup.lunch("127.0.0.1", 1);
+    startup.lunch("127.0.0.1", 1);
+    expect(connects).toEqual([80, 80]);
+    PlayerMgr.Instance.dispatchEvent(PlayerEvent.LOGIN_SUCCESS);
+    expect(StartupLoadingView.shownCount).toBe(1);
+  });
+
+  it("log a set-up that throws with the manager's name and go on with the list", () => {
+    const { startup, errors } = fresh();
+    ManagerRegistry.register("VipMgr", { Instance: { setup: () => { throw new Error("vip broken"); } } });
+    startup.lunch("127.0.0.1", 1);
+    expect(startup.callLog).toHaveLength(80);
+    expect(errors.map(String)).toEqual(["Error: vip broken"]);
+    expect(ManagerRegistry.standIns.get("BuildingManager")?.calls).toEqual(["setup"]);
+  });
+});
+
+describe("login phase", () => {
+  it("login success shows the loading view; the core load ends it with the second list; a later success does nothing", async () => {
+    const { startup } = fresh();
+    let finishLoad: () => void = () => {};
+    startup.coreLoad = new Promise<void>((done) => (finishLoad = done));
+    startup.lunch("127.0.0.1", 1);
+    PlayerMgr.Instance.dispatchEvent(PlayerEvent.LOGIN_SUCCESS);
+    await settle();
+    expect([StartupLoadingView.isShowing, startup.callLog.length]).toEqual([true, 80]);
+    finishLoad();
+    await settle();
+    expect([StartupLoadingView.isShowing, startup.callLog.length]).toEqual([false, GOLDEN.length]);
+    PlayerMgr.Instance.dispatchEvent(PlayerEvent.LOGIN_SUCCESS);
+    await settle();
+    expect([StartupLoadingView.shownCount, startup.callLog.length]).toEqual([1, GOLDEN.length]);
+  });
+
+  it("login success with user id 0 does nothing beyond its log line", async () => {
+    const { startup, trace } = fresh();
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.userId = 0;
+    await loginToTheGame(startup);
+    expect([StartupLoadingView.shownCount, startup.callLog.length]).toEqual([0, 80]);
+    expect(trace.some((line) => line.includes("login success"))).toBe(true);
+  });
+
+  it("a core load that fails is logged and the game still starts", async () => {
+    const { startup, errors } = fresh();
+    startup.coreLoad = Promise.reject(new Error("archive missing"));
+    await loginToTheGame(startup);
+    expect([errors.map(String), startup.callLog.length]).toEqual([["Error: archive missing"], GOLDEN.length]);
+  });
+});
+
+describe("game clock", () => {
+  function clockAt(date: Date) {
+    const world = fresh();
+    const model = PlayerMgr.Instance.currentPlayerModel;
+    model.sysCurtime = date;
+    world.startup.random = seeded(42);
+    const seen: string[] = [];
+    for (const name of [PlayerEvent.SYSTIME_UPGRADE_MINUTE, PlayerEvent.SYSTIME_UPGRADE_DATE]) {
+      world.startup.on(name, () => seen.push(name.split(".")[1]));
+    }
+    Bus.Instance.on(GameNotify.REFRESH_TOPTOOLS, () => seen.push("REFRESH_TOPTOOLS"));
+    world.startup.startClock();
+    return { ...world, model, seen };
+  }
+
+  it("runs the 05:00 actions once at the top of the hour, whatever spread is drawn", () => {
+    const { clock, seen, startup } = clockAt(new Date(2026, 5, 1, 4, 59, 58));
+    clock.steps(5, 1000);
+    expect(seen.filter((name) => name === "REFRESH_TOPTOOLS")).toHaveLength(1);
+    expect(startup.callLog.filter((line) => line.startsWith("TaskManage.Instance.requestCanAcceptTask"))).toHaveLength(1);
+    expect(ManagerRegistry.standIns.get("RewardTaskManager")?.calls).toEqual(["model.isNeedReset"]);
+  });
+
+  it.each([
+    ["21:00 clears the guild-war flag once", 20, "gvg"],
+    ["00:00 sends a new server day once", 23, "DATE"],
+    ["another full hour does neither", 13, "none"],
+  ])("%s", (_name, hour, expected) => {
+    const { clock, seen, model } = clockAt(new Date(2026, 5, 1, hour, 59, 58));
+    model.playerInfo.gvgIsOpen = true;
+    clock.steps(5, 1000);
+    const got = [seen.filter((name) => name === "SYSTIME_UPGRADE_DATE").length, model.playerInfo.gvgIsOpen];
+    expect(got).toEqual(expected === "gvg" ? [0, false] : expected === "DATE" ? [1, true] : [0, true]);
+  });
+
+  it("resynchronises about once a minute at irregular seconds with the seeded spread", () => {
+    const { clock, seen } = clockAt(new Date(2026, 5, 1, 10, 0, 1));
+    let asked = 0;
+    loginLinks.sendSysTime = () => asked++;
+    clock.steps(3600, 1000);
+    const minutes = seen.filter((name) => name === "SYSTIME_UPGRADE_MINUTE").length;
+    expect(minutes).toBe(asked);
+    expect(minutes).toBeGreaterThan(45);
+    expect(minutes).toBeLessThan(75);
+  });
+});
+
+describe("checkScence", () => {
+  it.each([
+    [SceneType.CASTLE_SCENE, null, true],
+    [SceneType.BATTLE_SCENE, null, false],
+    [SceneType.VEHICLE_ROOM_SCENE, null, false],
+    [SceneType.CAMPAIGN_MAP_SCENE, null, true],
+    [SceneType.CAMPAIGN_MAP_SCENE, 501, true],
+    [SceneType.CAMPAIGN_MAP_SCENE, 900, false],
+  ])("%s with map %s: %s", (type, mapId, ordinary) => {
+    fresh();
+    MapIdHelper.pvpMaps = new Set([900]);
+    SceneMgr.Instance.currentType = type;
+    CampaignMgr.Instance.mapModel = mapId === null ? null : { mapId };
+    expect(StartupManager.Instance.checkScence()).toBe(ordinary);
+  });
+});

@@ -1,0 +1,109 @@
+import { describe, expect, it } from "vitest";
+import { BattleManager } from "../../src/battle/BattleManager";
+import { Bus } from "../../src/core/events/Bus";
+import { GameNotify } from "../../src/core/events/GameNotify";
+import { ConsortiaPveMgr } from "../../src/guild/ConsortiaPveMgr";
+import { Player } from "../../src/hero/Player";
+import { SystemOpenManager, SystemType } from "../../src/home/SystemOpenManager";
+import { PlayerMgr } from "../../src/login/PlayerMgr";
+import { ProtocolCode } from "../../src/net/protocol/codes";
+import { CampaignRoomMsg, RoomMsg } from "../../src/proto/generated/room";
+import { RoomManager } from "../../src/pve/RoomManager";
+import { SceneCreateQueue } from "../../src/pve/SceneCreateQueue";
+import { BaseManager, CREATE_TYPE_TRANS } from "../../src/scene/BaseManager";
+import { LoginState } from "../../src/scene/LoginState";
+import { SceneType } from "../../src/scene/SceneType";
+import { NewbieProcessMgr } from "../../src/task/NewbieProcessMgr";
+import { received } from "../net/PacketQueue.fixtures";
+import { sceneWorld, settle } from "./support/sceneWorld";
+
+function world() {
+  const scenes = sceneWorld([SceneType.LOGIN_SCENE, SceneType.CASTLE_SCENE, SceneType.OUTER_CITY_SCENE]);
+  for (const cls of [PlayerMgr, BaseManager, RoomManager, NewbieProcessMgr, SystemOpenManager, ConsortiaPveMgr, SceneCreateQueue, Player] as { _instance: unknown }[]) {
+    cls._instance = null;
+  }
+  BattleManager.loginToBattleFlag = false;
+  BaseManager.dightHeroWar = false;
+  const states: number[] = [];
+  Bus.Instance.on(GameNotify.LOGIN_STATE, (state: number) => states.push(state));
+  const requested: string[] = [];
+  const setScene = scenes.mgr.setScene.bind(scenes.mgr);
+  scenes.mgr.setScene = (type, data, force, ignored, loadType) => {
+    requested.push(`${type}${force ? " force" : ""}${loadType ? ` load ${loadType}` : ""}${data ? ` ${JSON.stringify(data)}` : ""}`);
+    setScene(type, data, force, ignored, loadType);
+  };
+  return { ...scenes, states, requested };
+}
+
+describe("first scene after login", () => {
+  it.each([
+    ["castle", LoginState.CASTLE_SCENE, {}, [SceneType.CASTLE_SCENE]],
+    ["castle while in a room: only the return place", LoginState.CASTLE_SCENE, { inRoom: true }, []],
+    ["castle for a newbie not allowed in", LoginState.CASTLE_SCENE, { noCastle: true }, [SceneType.CASTLE_SCENE]],
+    ["outer city", LoginState.OUTERCITY_SCENE, {}, [SceneType.OUTER_CITY_SCENE]],
+    ["outer city while in a room: only the return place", LoginState.OUTERCITY_SCENE, { inRoom: true }, []],
+    ["a battle", LoginState.BATTLE, {}, []],
+    ["a campaign", LoginState.CAMPAIGN, {}, []],
+    ["another state below the sky-city grade", 9, {}, [SceneType.CASTLE_SCENE]],
+    ["another state from the sky-city grade on", 9, { grade: 30 }, []],
+  ])("%s", (_name, state, setup: { inRoom?: boolean; noCastle?: boolean; grade?: number }, scenes) => {
+    const w = world();
+    RoomManager.Instance.isSelfInRoom = !!setup.inRoom;
+    NewbieProcessMgr.Instance.checkEnterCastle = !setup.noCastle;
+    Player.Instance.thane.grades = setup.grade ?? 1;
+    BaseManager.Instance.onLoginState(state);
+    expect([w.requested, w.states, PlayerMgr.Instance.loginState]).toEqual([scenes, [state], state]);
+    const model = PlayerMgr.Instance.currentPlayerModel;
+    if (setup.inRoom) expect([model.inCastle, model.inOutCity]).toEqual([state === LoginState.CASTLE_SCENE, state === LoginState.OUTERCITY_SCENE]);
+  });
+
+  it("a battle state sets the login-to-battle flag and asks for the guild PvE data once in a session", () => {
+    world();
+    SystemOpenManager.Instance.openSystems.add(SystemType.SOCIAL_GUILD);
+    BaseManager.Instance.onLoginState(LoginState.BATTLE);
+    BaseManager.Instance.onLoginState(LoginState.BATTLE);
+    expect([BattleManager.loginToBattleFlag, ConsortiaPveMgr.Instance.requests]).toEqual([true, [ConsortiaPveMgr.OP_REQUEST_DATA]]);
+  });
+
+  it("the login-state notice lands the player in the castle scene", async () => {
+    const w = world();
+    BaseManager.Instance.setup();
+    w.mgr.setScene(SceneType.LOGIN_SCENE);
+    await settle();
+    const { LoginStateMsg } = await import("../../src/proto/generated/player");
+    BaseManager.Instance.__loginStateHandler(received(ProtocolCode.U_C_LOGIN_STATE, 0, LoginStateMsg.encode(LoginStateMsg.create({ loginState: 0 })).finish()));
+    w.clock.steps(100);
+    await settle();
+    expect(w.mgr.currentType).toBe(SceneType.CASTLE_SCENE);
+  });
+});
+
+describe("campaign creation", () => {
+  function created(campaignId: number, createdType = 1) {
+    const body = CampaignRoomMsg.encode(CampaignRoomMsg.create({ createdType, isCross: false, room: RoomMsg.create({ roomId: 5, campaignId, masterId: 9, name: "m" }) })).finish();
+    return received(ProtocolCode.U_C_CAMPAIGN_CREATE, 0, body);
+  }
+
+  it("campaign 3001 files the notice for the vehicle map and leaves the room alone", () => {
+    const w = world();
+    BaseManager.Instance.__createCampaignHandler(created(3001));
+    const filed = SceneCreateQueue.Instance.model.getSceneSocketData(SceneType.VEHICLE);
+    expect([filed?.map((r) => r.eventType), RoomManager.Instance.isSetUp, w.requested]).toEqual([[String(ProtocolCode.U_C_CAMPAIGN_CREATE)], false, []]);
+  });
+
+  it("another campaign sets the room up and switches to the campaign map with force and its create type", () => {
+    const w = world();
+    BaseManager.Instance.__createCampaignHandler(created(1001, CREATE_TYPE_TRANS));
+    expect([RoomManager.Instance.roomInfo?.campaignId, w.requested]).toEqual([
+      1001,
+      [`${SceneType.CAMPAIGN_MAP_SCENE} force load ${CREATE_TYPE_TRANS} {"isShowLoading":false}`],
+    ]);
+  });
+
+  it("while the login-to-battle flag is set the models are filled but the scene stays", () => {
+    const w = world();
+    BattleManager.loginToBattleFlag = true;
+    BaseManager.Instance.__createCampaignHandler(created(1001));
+    expect([RoomManager.Instance.isSetUp, w.requested]).toEqual([true, []]);
+  });
+});
