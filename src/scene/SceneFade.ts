@@ -20,6 +20,7 @@ export class SceneFade extends Sprite {
   current: BaseScene | null = null;
   private fadedIn = false;
   private onStage = false;
+  private stopped = false;
 
   constructor(callback: () => void) {
     super();
@@ -69,7 +70,10 @@ export class SceneFade extends Sprite {
     Tween.to(this, { alpha: 0 }, 800, Ease.sineOut, Handler.create(this, this.stop));
   }
 
+  /** Ends the animation; it may be called again (the manager discards animations that ended by themselves). */
   stop(): void {
+    if (this.stopped) return;
+    this.stopped = true;
     this.alpha = 0;
     this.graphics.clear();
     Engine.timer.clearAll(this);

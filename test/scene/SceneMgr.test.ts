@@ -35,7 +35,7 @@ describe("scene switching", () => {
   });
 
   it("runs a faded switch under the veil in the fixed order and takes the veil off afterwards", async () => {
-    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE]);
+    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE, OUTER_CITY_SCENE]);
     await withLoginShown(world);
     world.mgr.setScene(CASTLE_SCENE);
     await settle();
@@ -58,6 +58,12 @@ describe("scene switching", () => {
     expect([world.fades(), world.mgr.enable]).toEqual([0, true]);
     expect(PlayerMgr.Instance.currentPlayerModel.inCastle).toBe(true);
     expect(SocketOutManager.lastClientState).toBe(ClientState.CLIENT_INCASTLE);
+
+    world.mgr.setScene(OUTER_CITY_SCENE);
+    world.clock.steps(100);
+    await settle();
+    world.clock.steps(100);
+    expect([world.errors, world.mgr.currentType, world.fades()]).toEqual([[], OUTER_CITY_SCENE, 0]);
   });
 
   it("completes a switch whose frames stop (hidden page) on the first frame back, and leaves no veil", async () => {
