@@ -6,7 +6,7 @@ import { Trace } from "../core/log/Trace";
 import { BattleManager } from "../battle/BattleManager";
 import { ConsortiaPveMgr } from "../guild/ConsortiaPveMgr";
 import { OpenGrade } from "../hero/OpenGrade";
-import { Player } from "../hero/Player";
+import { Player } from "../hero/model/Player";
 import { SystemOpenManager, SystemType } from "../home/SystemOpenManager";
 import { PlayerMgr } from "../login/PlayerMgr";
 import type { PacketIn } from "../net/PacketIn";

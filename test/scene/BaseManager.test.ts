@@ -3,7 +3,7 @@ import { BattleManager } from "../../src/battle/BattleManager";
 import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
 import { ConsortiaPveMgr } from "../../src/guild/ConsortiaPveMgr";
-import { Player } from "../../src/hero/Player";
+import { Player } from "../../src/hero/model/Player";
 import { SystemOpenManager, SystemType } from "../../src/home/SystemOpenManager";
 import { PlayerMgr } from "../../src/login/PlayerMgr";
 import { ProtocolCode } from "../../src/net/protocol/codes";
