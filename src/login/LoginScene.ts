@@ -15,6 +15,7 @@ import { SceneEvent } from "../scene/SceneEvent";
 import { SceneType } from "../scene/SceneType";
 import { Ent } from "../ui/Ent";
 import { ModuleMgr } from "../ui/ModuleMgr";
+import { UiInfo } from "../ui/UiInfo";
 import { getCurrentSite } from "./currentSite";
 
 /** What the login scene hands the login windows. */
@@ -38,7 +39,6 @@ export class LoginScene extends BaseScene {
     Bus.Instance.addEventListener(SdkEvent.GAME_ENTER_OVER, this.gameEnterOverBack, this);
     const site = getCurrentSite();
     const chooseSite = siteState.isOverseaSite() ? !site : siteState.siteCount > 1 && !site;
-    const modules = ModuleMgr.Instance;
     if (params?.user || NumUnit.isApp() || NumUnit.isWxMiniGame()) {
       if (params) {
         params.isDebug = false;
@@ -48,18 +48,27 @@ export class LoginScene extends BaseScene {
         params.isH5SDK = NumUnit.isH5SDK();
         params.isWxMiniGame = NumUnit.isWxMiniGame();
       }
-      if (chooseSite) return modules.open(Ent.SiteZone, params);
+      if (chooseSite) return this.open(Ent.SiteZone, params);
       this.report(site?.area);
-      modules.open(DisplayLoader.isDebug ? Ent.DebugLogin : Ent.Login, params);
+      this.open(DisplayLoader.isDebug ? Ent.DebugLogin : Ent.Login, params);
       return;
     }
     // A plain page without account. The developer login gives account entry and the debug tools, so only
     // the development build opens it; a release build shows the normal login.
     if (!PageQuery.Instance.get("stat") && siteState.loginCheckNick) return;
     if (__DEBUG__) DisplayLoader.isDebug = true;
-    if (chooseSite) return modules.open(Ent.SiteZone, params);
+    if (chooseSite) return this.open(Ent.SiteZone, params);
     this.report(site?.area);
-    modules.open(DisplayLoader.isDebug ? Ent.DebugLogin : Ent.Login, params);
+    this.open(DisplayLoader.isDebug ? Ent.DebugLogin : Ent.Login, params);
+  }
+
+  /** Opens a login window; until its window is registered the page stays on the login scene, with a log line. */
+  open(id: string, params: LoginParams | null): void {
+    if (!UiInfo[id]) {
+      Trace.warn("LoginScene: the login window is not built yet:", id);
+      return;
+    }
+    ModuleMgr.Instance.open(id, params);
   }
 
   private report(area: unknown): void {
