@@ -1,0 +1,48 @@
+import { readFile } from "node:fs/promises";
+import { describe, expect, it } from "vitest";
+import { CLIENT_CLASSES } from "../../src/clientClasses";
+import { buildPage } from "../support/browser";
+import { classesOf } from "../support/bundleClasses";
+
+/** Members that the live service's scripts and the other subsystems reach on the client's classes by name. */
+const CONTRACT: Record<string, string[]> = {
+  StartupManager: [
+    "static Instance", "lunch", "beforSocketConnect", "onGameSocketConnect", "initUserInfo", "__tryLoadStartupResource",
+    "__onCoreSetupLoadComplete", "__coreLoadCompleteHandler", "loginOverCall", "static openCache", "__timeUpdateHandler", "checkScence",
+  ],
+  SceneMgr: [
+    "static Instance", "setScene", "preLoadingBack", "create", "emptyScene", "setup", "lock", "currentScene", "nextScene",
+    "setSceneImp", "sceneAninmationBack", "addNextSceneImp", "getSceneByType", "forceSetScene", "sendClientCurrentState",
+  ],
+  BaseScene: ["prepare", "preLoadingStart", "preLoadingOver", "enter", "enterOver", "releaseScene", "leaving", "onScale", "resize", "addSceneChild", "getUIID", "SceneName", "backSceneName", "sceneView", "dispose"],
+  SceneFade: ["nextScene", "curScene", "start", "stop"],
+  EmptyScene: ["enter", "enterOver", "leaving", "SceneName"],
+  LoginScene: ["enter", "leaving", "gameEnterOverBack", "SceneName"],
+  BaseManager: ["static Instance", "setup", "__loginStateHandler", "__createCampaignHandler"],
+  SceneSocketCache: ["addSocketData", "getSceneSocketData", "readSceneSocketData", "clearSceneSocketData"],
+  ScenePacketBuffer: ["static Instance", "setup", "addPkgToBuffer", "onSwitchScene", "enterFrame", "executePkg", "getMessage"],
+  CastleScene: ["enter", "SceneName", "getUIID"],
+  OuterCityScene: ["enter", "SceneName", "getUIID"],
+  StageSize: ["static stage", "static stageWidth", "static stageHeight"],
+};
+
+describe("the release bundle's client classes", () => {
+  it("holds every registered client class under its name, with the members reached by name", async () => {
+    const dir = await buildPage("release");
+    const source = await readFile(`${dir}/kelvora.js`, "utf8");
+    const classes = classesOf(source);
+    const missing: string[] = [];
+    for (const name of Object.keys(CLIENT_CLASSES)) {
+      if (!classes.has(name)) missing.push(`class ${name}`);
+      // The registration table keeps the literal name as its key (written out, or shorthand when it matches).
+      if (!new RegExp(`[{,\\s]${name}\\s*[:,}]`).test(source)) missing.push(`registration ${name}`);
+    }
+    for (const [name, members] of Object.entries(CONTRACT)) {
+      const candidates = classes.get(name) ?? [];
+      const best = candidates.find((found) => members.every((m) => found.has(m))) ?? candidates[0];
+      if (!best) missing.push(`class ${name}`);
+      else for (const member of members) if (!best.has(member)) missing.push(`${name}.${member}`);
+    }
+    expect(missing).toEqual([]);
+  }, 90_000);
+});
