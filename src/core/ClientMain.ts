@@ -10,7 +10,7 @@ import { ClientSwitches } from "./settings/ClientSwitches";
 import { SwitchConfig } from "./settings/SwitchConfig";
 import { NumUnit } from "./util/NumUnit";
 
-/** The main application object; creating it starts the client on the login scene. */
+/** The main application object; creating it starts the client, `enterLoginScene` shows its first scene. */
 export class ClientMain {
   static version = "";
   /** Build date and time, joined by two em dashes. */
@@ -33,6 +33,10 @@ export class ClientMain {
     registerScenes();
     SceneMgr.Instance.setup();
     ScenePacketBuffer.Instance.setup();
+  }
+
+  /** The first scene of the run; the page's stage must be in place first. */
+  enterLoginScene(): void {
     SceneMgr.Instance.setScene(SceneType.LOGIN_SCENE);
   }
 }
