@@ -109,6 +109,11 @@ export class Texture {
     return this.destroyed ? 0 : this.bitmapWidth * this.bitmapHeight * 4;
   }
 
+  /** The resource table's kind of entry. */
+  get className(): string {
+    return "Texture";
+  }
+
   /** The resource table's name of `refCount`. */
   get referenceCount(): number {
     return this.refCount;

@@ -7,6 +7,8 @@ export interface EngineResource {
   /** Bytes it takes on the graphics card. */
   gpuMemory: number;
   referenceCount: number;
+  /** The kind of resource, as the memory tools show it. */
+  className: string;
   destroyed: boolean;
   destroy(): void;
 }

@@ -114,6 +114,7 @@ describe("loader", () => {
     world.step();
     const [a, b] = group as Texture[];
     expect(ResourceTable.get(a.id)).toBe(a);
+    expect(ResourceTable.get(a.id)).toMatchObject({ url: "a.png", width: 2, height: 2, gpuMemory: 16, referenceCount: 0, className: "Texture" });
     loader.clearResByGroup("battle");
     expect([a.destroyed, b.destroyed, loader.getRes("a.png"), ResourceTable.get(a.id)]).toEqual([true, true, null, null]);
   });
