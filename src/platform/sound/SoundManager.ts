@@ -66,6 +66,12 @@ export class SoundManager {
     if (SoundManager.music && !SoundManager.musicMuted) SoundManager.music.volume = volume;
   }
 
+  /** Silences the music track (or lets it sound again at the music volume) without stopping it. */
+  static setMusicMuted(muted: boolean): void {
+    SoundManager.musicMuted = muted;
+    if (SoundManager.music) SoundManager.music.volume = muted ? 0 : SoundManager.musicVolume;
+  }
+
   static set muted(value: boolean) {
     SoundManager.soundMuted = value;
     SoundManager.musicMuted = value;

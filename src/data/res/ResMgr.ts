@@ -1,0 +1,277 @@
+// Loads resources by address: texts and bytes through a fetch the host may replace; pictures, atlases,
+// JSON, buffers and sounds through the engine loader, with the load priorities. Every load answers once:
+// a failed, refused or cancelled one with null, so callers never wait for an answer that does not come.
+import { Trace } from "../../core/log/Trace";
+import { Handler } from "../../platform/Handler";
+import { Loader, type LoadItem } from "../../platform/loader/Loader";
+import { typeOfUrl } from "../../platform/loader/ResourceType";
+import { HttpClient } from "../../platform/net/HttpClient";
+import { LoadPriority } from "./LoadPriority";
+import { unsafePathReason } from "./resPathGuard";
+
+export const LoadType = { TEXT: "text", BINARY: "binary" } as const;
+export type LoadKind = (typeof LoadType)[keyof typeof LoadType];
+
+/** A resource's content: a text for the text type, bytes for the binary type. */
+export type ResContent = string | Uint8Array;
+
+/** Fetches one resource; rejects when it cannot. Progress is a fraction from 0 to 1. */
+export type ResLoader = (path: string, type: LoadKind, progress?: (fraction: number) => void) => Promise<ResContent>;
+
+/** Makes the objects of a UI package available; rejects when it cannot. */
+export type PackageLoader = (name: string) => Promise<void>;
+
+export type ResComplete = (content: any, param?: any) => void;
+export type ResProgress = (fraction: number) => void;
+
+/** One caller's load: answered exactly once. */
+interface ResRequest {
+  url: string;
+  type: string;
+  priority: number;
+  group: string;
+  complete: ResComplete | null;
+  progress: ResProgress | null;
+  param: unknown;
+  answered: boolean;
+  resolve: (content: any) => void;
+}
+
+/** The default loader: a GET of the path. */
+export const httpLoader: ResLoader = async (path, type, progress) => {
+  const result = await HttpClient.request({
+    url: path,
+    responseType: type === LoadType.BINARY ? "arraybuffer" : "text",
+    onProgress: progress ? (loaded, total) => progress(total > 0 ? loaded / total : 0) : undefined,
+  });
+  if (!result.ok) throw new Error(`${result.reason}: ${result.message}`);
+  return result.data instanceof ArrayBuffer ? new Uint8Array(result.data) : result.data;
+};
+
+export class ResMgr {
+  static _instance: ResMgr | null = null;
+
+  /** How texts and bytes are fetched. */
+  loader: ResLoader = httpLoader;
+  /** How UI packages are made available; null until the UI kit installs one. */
+  packageLoader: PackageLoader | null = null;
+  /** How a UI package is unloaded; null until the UI kit installs one. */
+  packageRemover: ((name: string) => void) | null = null;
+  /** UI packages read and not yet released. */
+  fuiPackages = new Set<string>();
+  /** Engine loads not yet answered, by address. */
+  private pending = new Map<string, ResRequest[]>();
+  /** Loads waiting while a monopolising load (9, 10) runs. */
+  private held: ResRequest[] = [];
+  private monopolizing = 0;
+  /** Addresses loaded with a priority of `canRemoveList`. */
+  private removable = new Set<string>();
+
+  static get Instance(): ResMgr {
+    return (ResMgr._instance ??= new ResMgr());
+  }
+
+  /**
+   * Loads `url` as `type` (by its extension when left out); `complete` gets the content, or null when the
+   * load failed, was refused or cancelled, and `param` unchanged. The Promise answers the same content.
+   * `a`, `b` and `c` are kept for the callers that pass them and mean nothing here.
+   */
+  loadRes(
+    url: string,
+    complete: ResComplete | null = null,
+    progress: ResProgress | null = null,
+    type = "",
+    priority: number = LoadPriority.Priority_1,
+    _a?: unknown,
+    group = "",
+    _b?: unknown,
+    _c?: unknown,
+    param?: unknown,
+  ): Promise<any> {
+    return new Promise((resolve) => {
+      const kind = type || typeOfUrl(url);
+      const request: ResRequest = { url, type: kind, priority, group, complete, progress, param, answered: false, resolve };
+      const refusal = url ? unsafePathReason(url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]+\//i, "")) : "an empty address";
+      if (refusal) {
+        Trace.error(`ResMgr: refused to load "${url}" (${refusal})`);
+        this.answer(request, null);
+      } else if (kind === LoadType.TEXT || kind === LoadType.BINARY) {
+        void this.fetch(url, kind, progress).then((content) => this.answer(request, content));
+      } else if (this.monopolizing > 0 && !LoadPriority.isImidiatyLoader(priority) && !LoadPriority.isMonopolizeLoader(priority)) {
+        this.held.push(request);
+      } else {
+        this.dispatch(request);
+      }
+    });
+  }
+
+  /** `loadRes` for an item record with its own address, type and priority. */
+  loadResItem(item: LoadItem, complete: ResComplete | null = null, progress: ResProgress | null = null, type = "", priority?: number, a?: unknown, group = "", b?: unknown, c?: unknown, param?: unknown): Promise<any> {
+    return this.loadRes(item.url, complete, progress, type || item.type || "", priority ?? item.priority ?? LoadPriority.Priority_1, a, group, b, c, param);
+  }
+
+  /** Loads a list as one group; `complete` runs once with the contents (null for each that failed). */
+  loadGroup(list: (string | LoadItem)[], complete: ResComplete | null = null, progress: ResProgress | null = null, _a?: unknown, _b?: unknown, _c?: unknown, groupKey = ""): Promise<any[]> {
+    let done = 0;
+    const loads = list.map((entry) => {
+      const item = typeof entry === "string" ? { url: entry } : entry;
+      return this.loadResItem(item, null, null, "", undefined, undefined, groupKey).then((content) => {
+        done++;
+        if (progress) this.guarded(() => progress(done / list.length), `progress of group "${groupKey}"`);
+        return content;
+      });
+    });
+    return Promise.all(loads).then((contents) => {
+      if (complete) this.guarded(() => complete(contents), `completion of group "${groupKey}"`);
+      return contents;
+    });
+  }
+
+  /** The loaded resource at the address (an atlas frame by its name), or null. */
+  getRes(url: string): any {
+    return Loader.Instance.getRes(url);
+  }
+
+  /** Drops a loaded resource and frees it. */
+  releaseRes(url: string): void {
+    this.removable.delete(url);
+    Loader.Instance.clearRes(url);
+  }
+
+  /** Stops the pending loads of `url`; each of their callers is answered null. */
+  cancelLoadByUrl(url: string): void {
+    const waiting = this.pending.get(url);
+    if (waiting) {
+      Loader.Instance.cancelLoadByUrl(url);
+      for (const request of [...waiting]) this.settle(request, null);
+    }
+    for (const request of this.held.filter((r) => r.url === url)) this.unhold(request);
+  }
+
+  /** Drops every pending load whose priority may be dropped (all but 1); called when a scene switch begins. */
+  clearUnLoaded(): void {
+    for (const request of this.held.filter((r) => LoadPriority.isCanClearLoader(r.priority))) this.unhold(request);
+    for (const [url, waiting] of [...this.pending]) {
+      if (waiting.every((r) => LoadPriority.isCanClearLoader(r.priority))) this.cancelLoadByUrl(url);
+      else for (const request of waiting.filter((r) => LoadPriority.isCanClearLoader(r.priority))) this.settle(request, null);
+    }
+  }
+
+  /** Releases what was loaded with a removable priority (4, 9); called when a scene switch has finished. */
+  clearUnusedRes(): void {
+    for (const url of [...this.removable]) this.releaseRes(url);
+  }
+
+  /** Called by the scenes (but login and battle) once they have entered. */
+  onClearRes(): void {
+    this.clearUnusedRes();
+  }
+
+  /** Engine loads waiting or in flight, held ones included. */
+  get pendingCount(): number {
+    let count = this.held.length;
+    for (const waiting of this.pending.values()) count += waiting.length;
+    return count;
+  }
+
+  /** Loads the UI package `name`; `complete` gets whether its objects can now be created. */
+  async loadPackage(name: string, complete: ((loaded: boolean) => void) | null = null): Promise<boolean> {
+    let loaded = false;
+    if (!this.packageLoader) {
+      Trace.error(`ResMgr: no UI package loader installed, cannot load package "${name}"`);
+    } else {
+      try {
+        await this.packageLoader(name);
+        loaded = true;
+        this.fuiPackages.add(name);
+      } catch (error) {
+        Trace.error(`ResMgr: UI package "${name}" failed to load`, error);
+      }
+    }
+    complete?.(loaded);
+    return loaded;
+  }
+
+  loadFairyGui(name: string, complete: ((loaded: boolean) => void) | null = null, _progress: ResProgress | null = null): Promise<boolean> {
+    return this.loadPackage(name, complete);
+  }
+
+  /** Records packages the UI kit's loader has just read, so that they can be released later. */
+  addFUIPackageByResKey(keys: string | string[]): void {
+    for (const key of Array.isArray(keys) ? keys : [keys]) this.fuiPackages.add(key);
+  }
+
+  releaseFairyGui(name: string): void {
+    if (!this.fuiPackages.delete(name)) return;
+    if (this.packageRemover) this.guarded(() => this.packageRemover!(name), `release of UI package "${name}"`);
+  }
+
+  /** Unloads what was read of an abandoned package load. */
+  cancelUnloadFairyGui(name: string): void {
+    this.releaseFairyGui(name);
+  }
+
+  /** The engine loader's completion of one request; a prototype method so that it can be wrapped. */
+  onLoaded(request: ResRequest, content: unknown): void {
+    if (content !== null && LoadPriority.canRemoveList.includes(request.priority)) this.removable.add(request.url);
+    this.settle(request, content);
+  }
+
+  private dispatch(request: ResRequest): void {
+    let waiting = this.pending.get(request.url);
+    if (!waiting) this.pending.set(request.url, (waiting = []));
+    waiting.push(request);
+    if (LoadPriority.isMonopolizeLoader(request.priority)) this.monopolizing++;
+    const progress = request.progress ? new Handler(null, request.progress) : null;
+    void Loader.Instance.load(request.url, new Handler(this, this.onLoaded, [request], true), progress, request.type, request.priority, request.group);
+  }
+
+  /** Answers an engine request and lets held loads go once no monopolising load is left. */
+  private settle(request: ResRequest, content: unknown): void {
+    if (request.answered) return;
+    const waiting = this.pending.get(request.url);
+    const at = waiting?.indexOf(request) ?? -1;
+    if (waiting && at >= 0) {
+      waiting.splice(at, 1);
+      if (waiting.length === 0) this.pending.delete(request.url);
+    }
+    if (LoadPriority.isMonopolizeLoader(request.priority) && --this.monopolizing === 0) {
+      const held = this.held;
+      this.held = [];
+      for (const next of held) this.dispatch(next);
+    }
+    this.answer(request, content);
+  }
+
+  private unhold(request: ResRequest): void {
+    this.held.splice(this.held.indexOf(request), 1);
+    this.answer(request, null);
+  }
+
+  private answer(request: ResRequest, content: unknown): void {
+    if (request.answered) return;
+    request.answered = true;
+    if (request.complete) this.guarded(() => request.complete!(content, request.param), `completion of "${request.url}"`);
+    request.resolve(content);
+  }
+
+  private guarded(call: () => void, what: string): void {
+    try {
+      call();
+    } catch (error) {
+      Trace.error(`ResMgr: ${what} failed`, error);
+    }
+  }
+
+  private async fetch(path: string, type: LoadKind, progress: ResProgress | null): Promise<ResContent | null> {
+    try {
+      const content = await this.loader(path, type, progress ?? undefined);
+      if (type === LoadType.TEXT && typeof content !== "string") return new TextDecoder().decode(content);
+      if (type === LoadType.BINARY && typeof content === "string") return new TextEncoder().encode(content);
+      return content;
+    } catch (error) {
+      Trace.error(`ResMgr: load of "${path}" (${type}) failed`, error);
+      return null;
+    }
+  }
+}

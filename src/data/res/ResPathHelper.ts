@@ -1,0 +1,124 @@
+// Resource paths built from ids and names, and the site configuration that the channels and the web
+// requests read. Names that come from the server are checked before they become paths.
+import { AvatarOwnerType, AvatarPartType } from "./AvatarPartType";
+import { safeResPath } from "./resPathGuard";
+
+/** The values of the site configuration that the client reads before the configuration tables. */
+export interface SiteConfigValues {
+  /** Default customer-service application id. */
+  serviceAppID?: number;
+  /** Customer-service page address; may be empty. */
+  serviceURL?: string;
+  /** Base address of the game's web requests (the chosen server's `webUrl`). */
+  REQUEST_PATH?: string;
+  /** Analytics application id and server; either empty turns analytics off. */
+  TA_APP_ID?: string;
+  TA_SERVER_URL?: string;
+  /** Download address of the micro app. */
+  MICRO_TERMINAL?: string;
+  /** App version texts for which the download prompt is shown. */
+  VERSION_DOWNS?: string[];
+  /** Download address of the new app. */
+  APP_DOWN_URL?: string;
+  [name: string]: unknown;
+}
+
+export class ResPathHelper {
+  /** The site configuration record, set at start-up. */
+  static info: SiteConfigValues = {};
+  /** The root of every resource path (ends in a slash, or empty); the boot script may point it at the service's origin. */
+  static resourcePath = "";
+
+  /** The resource root under its older name. */
+  static get resourceBase(): string {
+    return ResPathHelper.resourcePath;
+  }
+
+  static set resourceBase(value: string) {
+    ResPathHelper.resourcePath = value;
+  }
+
+  /** Keeps the site configuration as the site information the rest of the client reads. */
+  static setup(info: SiteConfigValues): void {
+    ResPathHelper.info = info;
+  }
+
+  /** The download-speed test file (a small fixed file beside the resources). */
+  static getNetSpeedTestPath(): string {
+    return `${ResPathHelper.resourcePath}res/speedtest.bin`;
+  }
+
+  /**
+   * The atlas path of one part of a figure, lower-cased (job 100: the id as given). Player figure ids
+   * come with a leading slash, NPC ids without. A path that would leave the resource root is refused:
+   * the answer is then "" and nothing is loaded. Throws on a kind other than 1 and 2.
+   */
+  static getAvatarResourcePath(id: string | number, sex: number, kind: number, partType: number, job: number, ownerType: number, ext = ".json"): string {
+    if (job === 100) return ResPathHelper.rooted(String(id), "avatar path") ?? "";
+    let path: string;
+    if (kind === 1) path = ResPathHelper.avatarPathOfKind1(String(id), sex, partType, job, ownerType, ext);
+    else if (kind === 2) path = `swf/avatar${id}/${job}_${sex}/${job}_${sex}${ext}`;
+    else throw new Error("未知的类型");
+    if (!path) return "";
+    return (ResPathHelper.rooted(path, "avatar path") ?? "").toLowerCase();
+  }
+
+  /** A hero part drawn by sex: swf/avatar/name/sex/sex.json. */
+  static solveHeroAvatarPath(name: string, sex: number): string {
+    return ResPathHelper.getAvatarResourcePath(`/${name}`, sex, 1, AvatarPartType.BODY, -1, AvatarOwnerType.PLAYER_ARMY);
+  }
+
+  /** A wing or fashion part drawn by job and sex: swf/avatar/name/job_sex/job_sex.json. */
+  static solveWingAvatarPath(name: string, job: number, sex: number): string {
+    return ResPathHelper.getAvatarResourcePath(`/${name}`, sex, 2, AvatarPartType.WING, job, AvatarOwnerType.PLAYER_ARMY);
+  }
+
+  /** The job's default art of a part kind ("body", "arms", "hair"), for heroes without their own. */
+  static solveRoleDefaultPath(job: number, kind: string, sex: number, suffix = ""): string {
+    return ResPathHelper.solveHeroAvatarPath(`default_${kind}${job}${suffix}`, sex);
+  }
+
+  static solveGuardAvatarPath(name: string): string {
+    return ResPathHelper.getAvatarResourcePath(name, -1, 1, AvatarPartType.GUARD, -1, AvatarOwnerType.NPC);
+  }
+
+  /** The battle body of template 100 figures. */
+  static getDefaultJobBattleAvatar(): string {
+    return ResPathHelper.solveHeroAvatarPath("default_battle", 0);
+  }
+
+  static getMountPath(name: string): string {
+    return ResPathHelper.getAvatarResourcePath(`/${name}`, -1, 1, AvatarPartType.MOUNT, -1, AvatarOwnerType.PLAYER_ARMY);
+  }
+
+  static solveSoundPath(name: string): string {
+    return ResPathHelper.rooted(`sound/${name}.mp3`, "sound path") ?? "";
+  }
+
+  static toLowerCase(path: string): string {
+    return path.toLowerCase();
+  }
+
+  /** The resource root joined to `path`, or null when `path` could leave it. */
+  static rooted(path: string, what: string): string | null {
+    const safe = safeResPath(path, what);
+    return safe === null ? null : ResPathHelper.resourcePath + safe;
+  }
+
+  private static avatarPathOfKind1(id: string, sex: number, partType: number, job: number, ownerType: number, ext: string): string {
+    switch (partType) {
+      case AvatarPartType.MOUNT:
+      case AvatarPartType.PET:
+        return `swf/avatar${id}/2/2${ext}`;
+      case AvatarPartType.WING:
+        return `swf/avatar${id}/${job}_${sex}/${job}_${sex}${ext}`;
+      case AvatarPartType.GUARD:
+        return `swf/avatar/guard/${id}/2/2${ext}`;
+    }
+    if (ownerType === AvatarOwnerType.PLAYER_ARMY) return `swf/avatar${id}/${sex}/${sex}${ext}`;
+    if (ownerType === AvatarOwnerType.NPC) return `swf/npc/${id}/${id}${ext}`;
+    if (ownerType === AvatarOwnerType.MINERAL && partType === AvatarPartType.BODY) return `swf/avatar/mineral_body/${id}/${id}${ext}`;
+    if (ownerType === AvatarOwnerType.MINERAL && partType === AvatarPartType.HAIR_UP) return `swf/avatar/mineral_hair/${id}/${id}${ext}`;
+    return "";
+  }
+}
