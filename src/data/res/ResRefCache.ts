@@ -28,14 +28,18 @@ export class ResRefCache {
   static loadRes(url: string, complete: ResComplete | null = null, progress: ResProgress | null = null, type = "", priority?: number, a?: unknown, group = "", b?: unknown, c?: unknown, param?: unknown): Promise<any> {
     const cached = type === ResourceType.ATLAS ? ResRefCache.atlasCache.get(url) : undefined;
     if (cached) return Promise.resolve(ResRefCache.answerCached(url, cached, complete, progress, param));
-    return ResMgr.Instance.loadRes(url, null, progress, type, priority, a, "", b, c, param).then((content) => ResRefCache.onLoaded(url, type, group, content, complete, param));
+    return new Promise((resolve) => {
+      void ResMgr.Instance.loadRes(url, (content) => resolve(ResRefCache.onLoaded(url, type, group, content, complete, param)), progress, type, priority, a, "", b, c, param);
+    });
   }
 
   static loadResItem(item: LoadItem, complete: ResComplete | null = null, progress: ResProgress | null = null, type = "", priority?: number, a?: unknown, group = "", b?: unknown, c?: unknown, param?: unknown): Promise<any> {
     const kind = type || item.type || "";
     const cached = kind === ResourceType.ATLAS ? ResRefCache.atlasCache.get(item.url) : undefined;
     if (cached) return Promise.resolve(ResRefCache.answerCached(item.url, cached, complete, progress, param));
-    return ResMgr.Instance.loadResItem(item, null, progress, kind, priority, a, "", b, c, param).then((content) => ResRefCache.onLoaded(item.url, kind, group, content, complete, param));
+    return new Promise((resolve) => {
+      void ResMgr.Instance.loadResItem(item, (content) => resolve(ResRefCache.onLoaded(item.url, kind, group, content, complete, param)), progress, kind, priority, a, "", b, c, param);
+    });
   }
 
   /** The resource at `url`, counting one use; null when the cache has no entry. */
