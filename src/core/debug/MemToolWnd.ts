@@ -1,4 +1,5 @@
 // The memory tool: the engine's resources by GPU memory, with the totals as its title.
+import { resourceTableSource } from "../../data/res/resourceTableSource";
 import { BaseWnd } from "../../ui/BaseWnd";
 import { DebugList } from "./DebugList";
 import { GpuMemoryList, type EngineResource } from "./GpuMemoryList";
@@ -12,6 +13,7 @@ export class MemToolWnd extends BaseWnd {
   override OnShowWind(): void {
     super.OnShowWind();
     const mem = GpuMemoryList.instance;
+    mem.source ??= resourceTableSource;
     mem.on(GpuMemoryList.REFRESH, this.refresh, this);
     mem.on(GpuMemoryList.PREVIEW, this.showPreview, this);
     this.list.itemRenderer = (r) => `${r.className} ${(r.gpuMemory / 1024).toFixed(1)}k`;

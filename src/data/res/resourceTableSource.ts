@@ -1,0 +1,21 @@
+// The engine's resource table as the memory tool reads it.
+import type { GpuResourceSource } from "../../core/debug/GpuMemoryList";
+import { ResourceTable } from "../../platform/loader/ResourceTable";
+import type { MemRecord } from "../../ui/bindings/MemTool/MemToolItem";
+
+export const resourceTableSource: GpuResourceSource = {
+  resources(): MemRecord[] {
+    return ResourceTable.all().map((r) => ({
+      id: r.id,
+      url: r.url,
+      width: r.width,
+      height: r.height,
+      gpuMemory: r.gpuMemory,
+      referenceCount: r.referenceCount,
+      className: r.width > 0 ? "Texture2D" : "Sound",
+    }));
+  },
+  totalGpuMemory(): number {
+    return ResourceTable.gpuMemory;
+  },
+};
