@@ -4,6 +4,7 @@ import { ElemCache } from "../../../src/data/res/ElemCache";
 import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";
 import { Texture } from "../../../src/platform/display/Texture";
+import { Loader } from "../../../src/platform/loader/Loader";
 
 let world: Headless;
 let cache: ElemCache;
@@ -20,12 +21,14 @@ afterEach(() => {
 });
 
 describe("ElemCache", () => {
-  it("keys by the root and the path in lower case without its query; waiters are called last added first", () => {
+  it("keys by the root and the path in lower case without its query; one load per request; waiters are called last added first", () => {
+    const load = vi.spyOn(Loader.Instance, "load");
     const order: string[] = [];
     cache.getElementSource("Map/A.jpg?v=2", () => order.push("first"));
     cache.getElementSource("map/a.jpg", () => order.push("second"));
     world.advance(50);
     expect(order).toEqual(["second", "first"]);
+    expect(load.mock.calls.map((c) => c[0])).toEqual(["res/map/a.jpg", "res/map/a.jpg"]);
     expect(cache.getElementByPath("res/map/a.jpg")).toBeInstanceOf(Texture);
     expect(world.files.requests).toEqual(["res/map/a.jpg"]);
     const again = vi.fn();
