@@ -6,7 +6,7 @@ import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { BattleEvent } from "../../battle/BattleEvent";
 import { Engine } from "../../platform/Engine";
-import { callGlobal, getGlobal } from "../../platform/host/pageGlobals";
+import { callGlobal } from "../../platform/host/pageGlobals";
 import { StageEvent } from "../../platform/input/StageEvent";
 import type { SoundChannel } from "../../platform/sound/SoundChannel";
 import { MusicPlayer } from "./MusicPlayer";
@@ -31,8 +31,6 @@ export class SoundMgr extends EventBase {
   musicMgr = new MusicPlayer();
   soundMgr = new SoundPlayer();
   soundResMap = new Map<string, unknown>();
-  /** Music goes through a streamed audio element (the iOS page with streaming asked for). */
-  streamMusic: boolean;
 
   static get Instance(): SoundMgr {
     return (SoundMgr._instance ??= new SoundMgr());
@@ -40,7 +38,6 @@ export class SoundMgr extends EventBase {
 
   constructor() {
     super();
-    this.streamMusic = Boolean(getGlobal("__qjIOS") && getGlobal("__qjMusicStream"));
     Bus.Instance.addEventListener(BattleEvent.BATTLE_MUSIC_ON_OFF, this.onBattleMusicSwitch, this);
     Engine.stage.on(StageEvent.VISIBILITY_CHANGE, this, this.onVisibilityChange);
   }
