@@ -1,6 +1,7 @@
 // Resource paths built from ids and names, and the site configuration that the channels and the web
 // requests read. Names that come from the server are checked before they become paths.
-import { AvatarOwnerType, AvatarPartType } from "./AvatarPartType";
+import { AvatarPartType } from "../../scene/figure/AvatarPartType";
+import { AvatarOwnerType } from "./AvatarOwnerType";
 import { safeResPath } from "./resPathGuard";
 
 /** The values of the site configuration that the client reads before the configuration tables. */
