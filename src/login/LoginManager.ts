@@ -42,14 +42,14 @@ import {
 import { LoginGatewayReqMsg, LoginGatewayRspMsg } from "../proto/generated/player";
 import type { MessageType } from "../proto/MessageType";
 import { SceneMgr } from "../scene/SceneMgr";
-import { Alert } from "../ui/Alert";
+import { Alert } from "../ui/tips/Alert";
 import { Ent } from "../ui/Ent";
 import { LayerType } from "../ui/LayerType";
-import { ModuleMgr } from "../ui/ModuleMgr";
-import { Tip } from "../ui/Tip";
-import { AlertBtnType, AlertType } from "../ui/windows/AlertWnd";
-import type { HintWnd } from "../ui/windows/HintWnd";
-import { WndMgr } from "../ui/WndMgr";
+import { ModuleMgr } from "../ui/core/ModuleMgr";
+import { Tip } from "../ui/widgets/Tip";
+import { AlertBtnType } from "../ui/tips/AlertBtnType";
+import type { WaitingHintWnd } from "../ui/tips/WaitingHintWnd";
+import { WndMgr } from "../ui/core/WndMgr";
 import { CreateLoginResult, PrepareLoginMessage } from "./CreateLoginResult";
 import { getCurrentSite } from "./currentSite";
 import { LoginInitDataAccept } from "./LoginInitDataAccept";
@@ -130,7 +130,7 @@ export class LoginManager extends EventBase {
   registerTime = false;
   /** True once the game server took the login; a regained connection's gateway reply does not start it again. */
   loggedIn = false;
-  private hintWnd: HintWnd | null = null;
+  private hintWnd: WaitingHintWnd | null = null;
 
   setup(): void {
     PacketQueue.listen(AcceptProtocolType.U_L_GET_PLAYER_LIST, this, this.s2c_get_player_list);
@@ -302,7 +302,7 @@ export class LoginManager extends EventBase {
       return;
     }
     void WndMgr.Instance.ShowWind(Ent.HintWnd, text);
-    this.hintWnd = WndMgr.Instance.getWnd(Ent.HintWnd) as HintWnd | null;
+    this.hintWnd = WndMgr.Instance.FindWind(Ent.HintWnd) as WaitingHintWnd | null;
   }
 
   c2s_register_role(
@@ -343,7 +343,7 @@ export class LoginManager extends EventBase {
     if (!msg.value) {
       this.clearRegisterTime();
       ModuleMgr.Instance.exit(Ent.Waiting);
-      Tip.show(msg.message);
+      Tip.Instance.show(msg.message);
       return;
     }
     ModuleMgr.Instance.open(Ent.Waiting);
@@ -375,7 +375,7 @@ export class LoginManager extends EventBase {
     this.stopLogin();
     Socket.Instance.close();
     void Alert.Instance.Show(
-      AlertType.SIMPLE_ALERT,
+      Alert.SIMPLE_ALERT,
       null,
       loginText("public.prompt"),
       loginText("login.serverclosed.lost2"),
@@ -446,7 +446,7 @@ export class LoginManager extends EventBase {
     // The game connection must not log in again by itself and push the other device out.
     Socket.Instance.close();
     void Alert.Instance.Show(
-      AlertType.SIMPLE_ALERT,
+      Alert.SIMPLE_ALERT,
       null,
       loginText("public.prompt"),
       msg.notifyMsg,
@@ -639,7 +639,7 @@ export class LoginManager extends EventBase {
   private endAttempt(key: string | null, text = ""): void {
     this.stopLogin();
     LoginSocket.Instance.close();
-    Tip.show(key ? loginText(key) + (text ? ` ${text}` : "") : text);
+    Tip.Instance.show(key ? loginText(key) + (text ? ` ${text}` : "") : text);
   }
 
   private stopLogin(): void {

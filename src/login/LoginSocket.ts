@@ -11,8 +11,8 @@ import { SocketEvent } from "../net/SocketEvent";
 import { WeakNet } from "../net/WeakNet";
 import type { Message } from "../proto/fieldKinds";
 import { Ent } from "../ui/Ent";
-import { ModuleMgr } from "../ui/ModuleMgr";
-import { Tip } from "../ui/Tip";
+import { ModuleMgr } from "../ui/core/ModuleMgr";
+import { Tip } from "../ui/widgets/Tip";
 import { loginText } from "./loginText";
 
 export class LoginSocket extends EventBase {
@@ -74,7 +74,7 @@ export class LoginSocket extends EventBase {
   send(code: number, message: Message | null = null): void {
     if (!this._socket?.connected) {
       Trace.warn(`LoginSocket: not connected, request 0x${code.toString(16)} dropped`);
-      Tip.show(loginText("login.serverclosed.noneConnected"));
+      Tip.Instance.show(loginText("login.serverclosed.noneConnected"));
       return;
     }
     this._socket.send(code, message);

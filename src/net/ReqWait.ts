@@ -5,7 +5,7 @@ import { Trace } from "../core/log/Trace";
 import { PlayerMgr } from "../login/PlayerMgr";
 import { Engine } from "../platform/Engine";
 import { Ent } from "../ui/Ent";
-import { ModuleMgr } from "../ui/ModuleMgr";
+import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { AcceptProtocolType as S2C } from "./protocol/AcceptProtocolType";
 import { SendProtocolType as C2S } from "./protocol/SendProtocolType";
 import { showNetworkAlert } from "./showNetworkAlert";

@@ -9,8 +9,8 @@ import { Trace } from "../core/log/Trace";
 import { Engine } from "../platform/Engine";
 import type { Message } from "../proto/fieldKinds";
 import { Ent } from "../ui/Ent";
-import type { HintWnd } from "../ui/windows/HintWnd";
-import { WndMgr } from "../ui/WndMgr";
+import type { WaitingHintWnd } from "../ui/tips/WaitingHintWnd";
+import { WndMgr } from "../ui/core/WndMgr";
 import { ByteSocket } from "./ByteSocket";
 import { codeHex } from "./codeHex";
 import { NetSettings } from "./NetSettings";
@@ -56,7 +56,7 @@ export class Socket extends EventBase {
   /** Set by `close`: a connection that the client ended is not regained. */
   closedByClient = false;
   private connectCallBack: (() => void) | null = null;
-  private hintWnd: HintWnd | null = null;
+  private hintWnd: WaitingHintWnd | null = null;
 
   get socket(): ByteSocket | null {
     return this._socket;
@@ -254,6 +254,6 @@ export class Socket extends EventBase {
       return;
     }
     void WndMgr.Instance.ShowWind(Ent.HintWnd, text);
-    this.hintWnd = WndMgr.Instance.getWnd(Ent.HintWnd) as HintWnd | null;
+    this.hintWnd = WndMgr.Instance.FindWind(Ent.HintWnd) as WaitingHintWnd | null;
   }
 }

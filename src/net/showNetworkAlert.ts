@@ -1,7 +1,7 @@
 import { ChannelHost } from "../core/channel/ChannelHost";
 import { Trace } from "../core/log/Trace";
 import { reloadPage } from "../platform/channel/pageActions";
-import { openNetErrorAlert } from "../ui/windows/openNetErrorAlert";
+import { openNetErrorAlert } from "../ui/tips/openNetErrorAlert";
 
 /**
  * The alert that the connection to the game server is gone for good; confirming it reloads the game.

@@ -1,4 +1,4 @@
-/** The campaign map shown, as far as the scene framework asks. */
+/** The campaign side's current map: what the window core asks of it so far. */
 export class CampaignMgr {
   static _instance: CampaignMgr | null = null;
 
@@ -6,6 +6,8 @@ export class CampaignMgr {
     return (CampaignMgr._instance ??= new CampaignMgr());
   }
 
-  /** The map model while a campaign map is shown. */
+  /** The map of the current campaign, 0 outside one. */
+  mapId = 0;
+  /** The model of the campaign map shown, or none. */
   mapModel: { mapId: number } | null = null;
 }

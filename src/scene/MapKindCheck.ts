@@ -1,9 +1,37 @@
-/** Tests on a map id by the kind of map; the map engine fills the id sets from the map templates. */
+/**
+ * Tests on a map id, each true when the map is of that kind. The map ids of each kind are filled from
+ * the map tables when they load; until then no map is of any kind.
+ */
 export class MapKindCheck {
+  static kinds: Record<string, Set<number>> = {};
   /** Maps whose background is drawn in slices. */
   static sliceBgMaps = new Set<number>();
   /** Maps with one background picture. */
   static singleBgMaps = new Set<number>();
+
+  static isKind(kind: string, mapId: number): boolean {
+    return MapKindCheck.kinds[kind]?.has(mapId) ?? false;
+  }
+
+  static checkMonopoly(mapId: number): boolean {
+    return MapKindCheck.isKind("monopoly", mapId);
+  }
+
+  static checkWorldBoss(mapId: number): boolean {
+    return MapKindCheck.isKind("worldBoss", mapId);
+  }
+
+  static checkPvp(mapId: number): boolean {
+    return MapKindCheck.isKind("pvp", mapId);
+  }
+
+  static checkGvg(mapId: number): boolean {
+    return MapKindCheck.isKind("gvg", mapId);
+  }
+
+  static checkConsortiaDemon(mapId: number): boolean {
+    return MapKindCheck.isKind("consortiaDemon", mapId);
+  }
 
   static checkSliceBgMap(mapId: number): boolean {
     return MapKindCheck.sliceBgMaps.has(mapId);
@@ -11,5 +39,25 @@ export class MapKindCheck {
 
   static checkSingleBgMap(mapId: number): boolean {
     return MapKindCheck.singleBgMaps.has(mapId);
+  }
+
+  static checkActiveVehicle(mapId: number): boolean {
+    return MapKindCheck.isKind("activeVehicle", mapId);
+  }
+
+  static checkWedding(mapId: number): boolean {
+    return MapKindCheck.isKind("wedding", mapId);
+  }
+
+  static checkInDigitHeroWar(mapId: number): boolean {
+    return MapKindCheck.isKind("digitHeroWar", mapId);
+  }
+
+  static checkInHouse(mapId: number): boolean {
+    return MapKindCheck.isKind("house", mapId);
+  }
+
+  static checkInBoneFire(mapId: number): boolean {
+    return MapKindCheck.isKind("boneFire", mapId);
   }
 }

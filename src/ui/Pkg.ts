@@ -37,4 +37,5 @@ export const Pkg: Record<string, string> = {
   Waiting: "Waiting",
   Welfare: "Welfare",
   Wonderland: "Wonderland",
+  LoadingScene: "LoadingScene",
 };

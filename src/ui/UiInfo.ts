@@ -1,10 +1,15 @@
-import { type BaseWnd } from "./BaseWnd";
+import { type BaseWnd } from "./core/BaseWnd";
 import { Ent } from "./Ent";
+import { LayerType } from "./LayerType";
 import { Pkg } from "./Pkg";
-import { AlertWnd } from "./windows/AlertWnd";
-import { HintWnd } from "./windows/HintWnd";
-import { NetErrorAlert } from "./windows/NetErrorAlert";
-import { WaitingWnd } from "./windows/WaitingWnd";
+import { HideEffectType, ShowEffectType } from "./ShowEffectType";
+import { AlertWnd } from "./tips/AlertWnd";
+import { BuyStepperConfirmWnd } from "./tips/BuyStepperConfirmWnd";
+import { CheckAlertWnd } from "./tips/CheckAlertWnd";
+import { ConfirmContentWnd } from "./tips/ConfirmContentWnd";
+import { CountCheckAlertWnd } from "./tips/CountCheckAlertWnd";
+import { WaitingHintWnd } from "./tips/WaitingHintWnd";
+import { WaitingWnd } from "./tips/WaitingWnd";
 
 /** The record of one window id: where its content comes from, which class drives it, where it sits. */
 export interface UiInfoRecord {
@@ -32,13 +37,46 @@ export interface UiInfoRecord {
   EffectHide?: number;
 }
 
+const TOP = LayerType.STAGE_TOP_LAYER;
+const POP = { EffectShow: ShowEffectType.POPUP, EffectHide: HideEffectType.NONE };
+
 /**
  * The window registry keyed by window id. Records are written beside the window classes; the mod kit
  * adds its own at run time. Nothing removes records.
  */
 export const UiInfo: Record<string, UiInfoRecord> = {
-  [Ent.Alert]: { Type: Ent.Alert, packName: Pkg.Alert, Class: AlertWnd, Model: true },
-  [Ent.NetErrorAlert]: { Type: Ent.NetErrorAlert, packName: Pkg.Alert, Class: NetErrorAlert, Model: true },
-  [Ent.HintWnd]: { Type: Ent.HintWnd, packName: Pkg.Waiting, Class: HintWnd },
-  [Ent.Waiting]: { Type: Ent.Waiting, packName: Pkg.Waiting, Class: WaitingWnd, Model: true },
+  [Ent.Alert]: { Type: Ent.Alert, packName: Pkg.Alert, Class: AlertWnd, Layer: TOP, Model: true, ...POP },
+  [Ent.PKAlert]: { Type: Ent.PKAlert, packName: Pkg.Alert, Class: CheckAlertWnd, Layer: TOP, Model: true, ...POP },
+  [Ent.UseGoodsAlert]: {
+    Type: Ent.UseGoodsAlert,
+    packName: Pkg.Alert,
+    Class: CountCheckAlertWnd,
+    Layer: TOP,
+    Model: true,
+    ...POP,
+  },
+  [Ent.QuantitySelector]: {
+    Type: Ent.QuantitySelector,
+    packName: Pkg.Alert,
+    Class: BuyStepperConfirmWnd,
+    Layer: TOP,
+    Model: true,
+    ...POP,
+  },
+  [Ent.NetErrorAlert]: {
+    Type: Ent.NetErrorAlert,
+    packName: Pkg.Alert,
+    Class: ConfirmContentWnd,
+    Layer: TOP,
+    Model: true,
+  },
+  [Ent.HintWnd]: { Type: Ent.HintWnd, packName: Pkg.Waiting, Class: WaitingHintWnd, Layer: TOP, ShowLoading: 0 },
+  [Ent.Waiting]: {
+    Type: Ent.Waiting,
+    packName: Pkg.Waiting,
+    Class: WaitingWnd,
+    Layer: TOP,
+    Model: true,
+    ShowLoading: 0,
+  },
 };

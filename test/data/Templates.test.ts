@@ -7,7 +7,7 @@ import type { TemplateList } from "../../src/data/templates/TemplateList";
 import type { Templates } from "../../src/data/templates/Templates";
 import { TplType } from "../../src/data/templates/TplType";
 import { Engine } from "../../src/platform/Engine";
-import { Alert } from "../../src/ui/Alert";
+import { Alert } from "../../src/ui/tips/Alert";
 import { captureTrace } from "../core/support/captureTrace";
 import { loadTables, makeArchive, settle, useConfigFiles } from "../support/configFixture";
 import { useManualEngine } from "../support/engine";

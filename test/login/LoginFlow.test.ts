@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { ModelRegistry } from "../../src/core/model/ModelRegistry";
@@ -24,21 +24,21 @@ import {
 } from "../../src/proto/generated/login";
 import { CommonMsg, LoginGatewayReqMsg } from "../../src/proto/generated/player";
 import { SceneMgr } from "../../src/scene/SceneMgr";
-import { Alert } from "../../src/ui/Alert";
+import { Alert } from "../../src/ui/tips/Alert";
 import { Ent } from "../../src/ui/Ent";
-import { ModuleMgr } from "../../src/ui/ModuleMgr";
-import { Tip } from "../../src/ui/Tip";
-import type { AlertWnd } from "../../src/ui/windows/AlertWnd";
-import type { HintWnd } from "../../src/ui/windows/HintWnd";
-import { WndMgr } from "../../src/ui/WndMgr";
+import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
+import { Tip } from "../../src/ui/widgets/Tip";
+import type { AlertWnd } from "../../src/ui/tips/AlertWnd";
+import type { WaitingHintWnd } from "../../src/ui/tips/WaitingHintWnd";
+import { WndMgr } from "../../src/ui/core/WndMgr";
 import type { LoginScript } from "../../tools/peer/LoginServer";
 import { ACCOUNT, loginWorld, SITE, WINDOW_KEY } from "./support/loginWorld";
 
 type World = Awaited<ReturnType<typeof loginWorld>>;
 
 const login = () => LoginManager.Instance;
-const hint = () => WndMgr.Instance.getWnd(Ent.HintWnd) as HintWnd | null;
-const alertWnd = () => WndMgr.Instance.getWnd(Ent.Alert) as AlertWnd | null;
+const hint = () => WndMgr.Instance.FindWind(Ent.HintWnd) as WaitingHintWnd | null;
+const alertWnd = () => WndMgr.Instance.FindWind(Ent.Alert) as AlertWnd | null;
 /** The login manager's timers still pending. */
 const loginTimers = () =>
   (["waitLoginServer", "__timeUpdateHandler", "onRegisterTimeOut"] as const).filter((name) =>
@@ -111,7 +111,7 @@ describe("happy login", () => {
     });
     expect(Player.Instance.thane.userId).toBe(1001);
     expect(loginTimers()).toEqual([]);
-    expect(Tip.queue).toEqual([]);
+    expect(Tip.Instance.messageList.map((m) => m.msg)).toEqual([]);
   });
 
   it("keeps no account name, login key or cipher bytes in the log", async () => {
@@ -174,9 +174,9 @@ describe("attempts that end where they stand", () => {
   ])("%s shows its message and closes the login socket once", async (_name, script, text, sent) => {
     const world = await loginWorld(script);
     await world.start();
-    await world.until(() => Tip.queue.length > 0, "a message");
+    await world.until(() => Tip.Instance.messageList.length > 0, "a message");
     await settle();
-    expect(Tip.queue).toEqual([text]);
+    expect(Tip.Instance.messageList.map((m) => m.msg)).toEqual([text]);
     expect(world.sent()).toEqual({ login: sent, game: [] });
     expect([closes(world), LoginSocket.Instance.socket, loginTimers()]).toEqual([1, null, []]);
     expect(WndMgr.Instance.isShowing(Ent.NetErrorAlert)).toBe(false);
@@ -192,8 +192,8 @@ describe("replies that do not decode", () => {
     const world = await loginWorld();
     world.server.login.answer(request, { code: reply, message });
     await world.start();
-    await world.until(() => Tip.queue.length > 0, "the message");
-    expect(Tip.queue).toEqual(["login.otherError"]);
+    await world.until(() => Tip.Instance.messageList.length > 0, "the message");
+    expect(Tip.Instance.messageList.map((m) => m.msg)).toEqual(["login.otherError"]);
     expect([closes(world), loginTimers()]).toEqual([1, []]);
     expect(world.lines.some((line) => line.includes("does not decode"))).toBe(true);
   });
@@ -217,7 +217,7 @@ describe("login queue", () => {
     expect(second).toMatchObject({ userName: ACCOUNT, loginKey: WINDOW_KEY, userId: 1001 });
     const gateway = world.server.game.received[0].readBody(LoginGatewayReqMsg);
     expect(gateway.key).toBe(md5Hex(second.password));
-    expect([hint()!.isShowing, loginTimers()]).toEqual([false, []]);
+    expect([!!hint()?.isShowing, loginTimers()]).toEqual([false, []]);
   });
 
   it("prepares again at once for a wait of 1000 ms, without a hint", async () => {
@@ -231,12 +231,24 @@ describe("login queue", () => {
 });
 
 describe("role registration", () => {
+  // Role creation is a module of the login windows; what counts here is that the flow asks for it.
+  let asked: string[] = [];
+  beforeEach(() => {
+    asked = [];
+    const open = ModuleMgr.prototype.open;
+    vi.spyOn(ModuleMgr.prototype, "open").mockImplementation(function (this: ModuleMgr, id, ...rest) {
+      asked.push(id);
+      open.call(this, id, ...rest);
+    });
+  });
+  const roleCreationAsked = (): boolean => asked.includes("RegisterS");
+
   const register = (password = "pw1") => login().c2s_register_role(0, ACCOUNT, "Kahraman", 1, 2, 3, SITE, password);
 
   it("opens role creation for an account without a role and logs in with the id the registration gives", async () => {
     const world = await loginWorld({ roles: [] });
     await world.start();
-    await world.until(() => ModuleMgr.Instance.isOpen("RegisterS"), "role creation");
+    await world.until(roleCreationAsked, "role creation");
     expect(prepares(world)[0].userId).toBe(0);
     expect(LoginSocket.Instance.socket?.connected).toBe(true);
     register("gizli");
@@ -252,10 +264,10 @@ describe("role registration", () => {
   it("shows a refusal, keeps the login socket for a retry, and keeps only the retry's time-out", async () => {
     const world = await loginWorld({ roles: [], register: [{ refuse: "Bu isim alınmış" }, "ok"] });
     await world.start();
-    await world.until(() => ModuleMgr.Instance.isOpen("RegisterS"), "role creation");
+    await world.until(roleCreationAsked, "role creation");
     register();
-    await world.until(() => Tip.queue.length > 0, "the refusal");
-    expect(Tip.queue).toEqual(["Bu isim alınmış"]);
+    await world.until(() => Tip.Instance.messageList.length > 0, "the refusal");
+    expect(Tip.Instance.messageList.map((m) => m.msg)).toEqual(["Bu isim alınmış"]);
     expect([loginTimers(), LoginSocket.Instance.socket?.connected, ModuleMgr.Instance.isOpen(Ent.Waiting)]).toEqual([
       ["__timeUpdateHandler"],
       true,
@@ -270,10 +282,10 @@ describe("role registration", () => {
   it("an accepted registration without a gateway address says so and leaves nothing running", async () => {
     const world = await loginWorld({ roles: [], register: ["noGateway"] });
     await world.start();
-    await world.until(() => ModuleMgr.Instance.isOpen("RegisterS"), "role creation");
+    await world.until(roleCreationAsked, "role creation");
     register();
-    await world.until(() => Tip.queue.length > 0, "the message");
-    expect(Tip.queue).toEqual(["login.gatewayServerError"]);
+    await world.until(() => Tip.Instance.messageList.length > 0, "the message");
+    expect(Tip.Instance.messageList.map((m) => m.msg)).toEqual(["login.gatewayServerError"]);
     expect([closes(world), loginTimers(), ModuleMgr.Instance.isOpen(Ent.Waiting)]).toEqual([1, [], false]);
     expect(world.server.game.connections).toBe(0);
   });
@@ -282,13 +294,13 @@ describe("role registration", () => {
     const world = await loginWorld({ roles: [] });
     world.server.game.silent = true;
     await world.start();
-    await world.until(() => ModuleMgr.Instance.isOpen("RegisterS"), "role creation");
+    await world.until(roleCreationAsked, "role creation");
     register();
     await world.until(() => world.server.game.received.length > 0, "the gateway login");
     world.clock.step(4999);
     expect(alertWnd()).toBeNull();
     world.clock.step(1);
-    expect(alertWnd()?.options).toMatchObject({ text: "login.serverclosed.lost2", btnType: "O", autoClose: false });
+    expect(alertWnd()?.alertParams).toMatchObject({ text: "login.serverclosed.lost2", btnType: "O", autoClose: false });
     expect([SceneMgr.Instance.lock, loginTimers(), Socket.Instance.isConnected()]).toEqual([true, [], false]);
     expect(ModuleMgr.Instance.isOpen(Ent.Waiting)).toBe(false);
   });
@@ -301,8 +313,8 @@ describe("gateway", () => {
     let successes = 0;
     PlayerMgr.Instance.addEventListener(PlayerEvent.LOGIN_SUCCESS, () => successes++);
     await world.start();
-    await world.until(() => Tip.queue.length > 0, "the refusal");
-    expect(Tip.queue).toEqual(["login.gatewayServerError wrong gateway key"]);
+    await world.until(() => Tip.Instance.messageList.length > 0, "the refusal");
+    expect(Tip.Instance.messageList.map((m) => m.msg)).toEqual(["login.gatewayServerError wrong gateway key"]);
     expect([world.server.badKeys, successes, Socket.Instance.isConnected(), loginTimers()]).toEqual([1, 0, false, []]);
   });
 });
@@ -357,7 +369,7 @@ describe("server time", () => {
     const before = heartbeats();
     world.clock.steps(60, 1000);
     await world.until(() => heartbeats() > before, "a heartbeat");
-    expect(Tip.queue).toEqual([]);
+    expect(Tip.Instance.messageList.map((m) => m.msg)).toEqual([]);
     expect(world.server.login.received.filter((p) => p.code === C.L_SYNC_TIME)).toHaveLength(1);
   });
 
@@ -385,8 +397,8 @@ describe("logged in elsewhere", () => {
     world.server.game.send({ code: C.U_G_LOGIN_OTHER, message: LoginOtherMsg.create({ notifyMsg: "again" }) });
     await settle();
     expect(shown).toHaveBeenCalledTimes(1);
-    expect(alertWnd()?.options).toMatchObject({ text: "Hesabınız başka bir cihazda açıldı", hideClose: false });
-    alertWnd()!.btnConfirmClick();
+    expect(alertWnd()?.alertParams).toMatchObject({ text: "Hesabınız başka bir cihazda açıldı", hideBtnClose: false });
+    alertWnd()!.confirmBtnClick();
     expect(GameSettings.Instance.getWindowItem("isLoginAfterRestart")).toBe("true");
     expect([Socket.Instance.isConnected(), Socket.Instance.isReconnecting]).toEqual([false, false]);
   });

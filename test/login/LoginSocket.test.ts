@@ -5,8 +5,8 @@ import { ProtocolCode } from "../../src/net/protocol/codes";
 import { PacketQueue } from "../../src/net/PacketQueue";
 import { SocketEvent } from "../../src/net/SocketEvent";
 import { Ent } from "../../src/ui/Ent";
-import { Tip } from "../../src/ui/Tip";
-import { WndMgr } from "../../src/ui/WndMgr";
+import { Tip } from "../../src/ui/widgets/Tip";
+import { WndMgr } from "../../src/ui/core/WndMgr";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
 import { nextEvent, startPeer } from "../net/support/peerClient";
@@ -16,7 +16,7 @@ beforeEach(() => {
   LoginSocket._instance = null;
   WndMgr._instance = null;
   PacketQueue._instance = null;
-  Tip.queue = [];
+  Tip.Instance.messageList = [];
   vi.spyOn(console, "log").mockImplementation(() => {});
   captureTrace();
 });
@@ -37,7 +37,7 @@ describe("LoginSocket", () => {
     const { peer } = await connected();
     socket.close();
     socket.send(ProtocolCode.L_GET_PLAYER_LIST);
-    expect(Tip.queue).toEqual(["login.serverclosed.noneConnected", "login.serverclosed.noneConnected"]);
+    expect(Tip.Instance.messageList.map((m) => m.msg)).toEqual(["login.serverclosed.noneConnected", "login.serverclosed.noneConnected"]);
     expect(peer.received).toEqual([]);
   });
 

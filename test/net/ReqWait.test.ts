@@ -7,9 +7,9 @@ import { SendProtocolType as C2S } from "../../src/net/protocol/SendProtocolType
 import { ReqWait, ReqWaitInfo, ReqWaitRegistry } from "../../src/net/ReqWait";
 import { Socket } from "../../src/net/Socket";
 import { Ent } from "../../src/ui/Ent";
-import { ModuleMgr } from "../../src/ui/ModuleMgr";
-import type { WaitingWnd } from "../../src/ui/windows/WaitingWnd";
-import { WndMgr } from "../../src/ui/WndMgr";
+import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
+import type { WaitingWnd } from "../../src/ui/tips/WaitingWnd";
+import { WndMgr } from "../../src/ui/core/WndMgr";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
 
@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 
 const waiting = (): WaitingWnd | null =>
-  ModuleMgr.Instance.isOpen(Ent.Waiting) ? (WndMgr.Instance.getWnd(Ent.Waiting) as WaitingWnd) : null;
+  ModuleMgr.Instance.isOpen(Ent.Waiting) ? (WndMgr.Instance.FindWind(Ent.Waiting) as WaitingWnd) : null;
 const alertShown = (): boolean => WndMgr.Instance.isShowing(Ent.NetErrorAlert);
 
 describe("ReqWait", () => {

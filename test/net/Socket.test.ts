@@ -14,8 +14,8 @@ import { SocketEvent } from "../../src/net/SocketEvent";
 import { WeakNet } from "../../src/net/WeakNet";
 import { CommonMsg, LoginGatewayReqMsg } from "../../src/proto/generated/player";
 import { Ent } from "../../src/ui/Ent";
-import type { HintWnd } from "../../src/ui/windows/HintWnd";
-import { WndMgr } from "../../src/ui/WndMgr";
+import type { WaitingHintWnd } from "../../src/ui/tips/WaitingHintWnd";
+import { WndMgr } from "../../src/ui/core/WndMgr";
 import type { GamePeer } from "../../tools/peer/GamePeer";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
@@ -52,7 +52,7 @@ function regained(socket: Socket): Promise<void> {
   return new Promise((resolve) => socket.addEventListener(SocketEvent.SERVER_SUCCESS, (again) => again && resolve()));
 }
 
-const hint = () => WndMgr.Instance.getWnd(Ent.HintWnd) as HintWnd | null;
+const hint = () => WndMgr.Instance.FindWind(Ent.HintWnd) as WaitingHintWnd | null;
 
 describe("Socket sending", () => {
   it("sends a request without body as a 20-byte packet and carries extra in extend1", async () => {
@@ -181,7 +181,7 @@ describe("Socket reconnect", () => {
     clock.step(1000);
     expect(hint()!.text).toBe("… 1/5");
     await Promise.all([back, accepted]);
-    expect([socket.isConnected(), socket.isReconnecting, socket.reConnetAlert, hint()!.isShowing]).toEqual([
+    expect([socket.isConnected(), socket.isReconnecting, socket.reConnetAlert, !!hint()?.isShowing]).toEqual([
       true,
       false,
       false,
@@ -205,7 +205,7 @@ describe("Socket reconnect", () => {
       clock.steps(5, 1000);
       await failed;
     }
-    expect([socket.isReconnecting, socket.reConnetAlert, hint()!.isShowing]).toEqual([false, true, false]);
+    expect([socket.isReconnecting, socket.reConnetAlert, !!hint()?.isShowing]).toEqual([false, true, false]);
     expect(WndMgr.Instance.isShowing(Ent.NetErrorAlert)).toBe(true);
     clock.steps(10, 1000);
     expect(socket.isReconnecting).toBe(false);

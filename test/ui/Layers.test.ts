@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Sprite } from "../../src/platform/display/Sprite";
 import { createHeadless, type Headless } from "../../src/platform/headless/createHeadless";
 import { UiRoot } from "../../src/platform/ui/UiRoot";
-import { BaseWnd } from "../../src/ui/BaseWnd";
+import { BaseWnd } from "../../src/ui/core/BaseWnd";
 import { LayerType } from "../../src/ui/LayerType";
 import { Layers } from "../../src/ui/Layers";
 import { KitRootLayer } from "../../src/ui/layers/KitRootLayer";
@@ -33,18 +33,12 @@ class View extends Sprite {
   }
 }
 
-/** A window whose display is a sprite of its own, as a window's content pane is. */
+/** A window holding its content pane's display. */
 class Wnd extends BaseWnd {
-  node = new Sprite();
-  constructor(readonly uid: string) {
+  constructor(uid: string) {
     super();
-    this.node.addChild(new Sprite());
-  }
-  getUIID(): string {
-    return this.uid;
-  }
-  getNode(): Sprite {
-    return this.node;
+    this.typeWin = uid;
+    this.addChild(new Sprite());
   }
 }
 
@@ -104,8 +98,8 @@ describe("stage layers", () => {
     layers.addToLayer(view, LayerType.GAME_UI_LAYER);
     ui.removeView("W");
     ui.removeView("V");
-    expect([ui.count, wnd.node.parent, view.parent]).toEqual([0, null, null]);
-    expect([wnd.node.numChildren, view.numChildren]).toEqual([1, 0]);
+    expect([ui.count, wnd.parent, view.parent]).toEqual([0, null, null]);
+    expect([wnd.numChildren, view.numChildren]).toEqual([1, 0]);
   });
 
   it("a stack layer push plays the show effect and brings the view to the top", () => {

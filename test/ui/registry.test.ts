@@ -11,8 +11,10 @@ import { Ent } from "../../src/ui/Ent";
 import { LayerType } from "../../src/ui/LayerType";
 import { Pkg } from "../../src/ui/Pkg";
 import { UiInfo } from "../../src/ui/UiInfo";
-import { BaseWnd } from "../../src/ui/BaseWnd";
-import { WndMgr } from "../../src/ui/WndMgr";
+import { BaseWnd } from "../../src/ui/core/BaseWnd";
+import { WndMgr } from "../../src/ui/core/WndMgr";
+import { Layers } from "../../src/ui/Layers";
+import { addKeyedPackages } from "../support/windowPackages";
 
 it.each([
   ["Ent", Ent],
@@ -49,9 +51,11 @@ it("a record added at run time opens its window, as a mod's does", async () => {
   class ModWnd extends BaseWnd {}
   Ent.QjModWnd = "QjModWnd";
   UiInfo[Ent.QjModWnd] = { Type: Ent.QjModWnd, packName: "QjMod", Class: ModWnd, Layer: LayerType.STAGE_TOP_LAYER };
+  addKeyedPackages({ QjMod: { ModWnd: { children: [] } } });
   try {
     const wnd = await WndMgr.Instance.ShowWind(Ent.QjModWnd);
-    expect([wnd instanceof ModWnd, wnd.layer]).toEqual([true, LayerType.STAGE_TOP_LAYER]);
+    const top = Layers.Instance.getLayer(LayerType.STAGE_TOP_LAYER)!;
+    expect([wnd instanceof ModWnd, wnd?.parent]).toEqual([true, top]);
     WndMgr.Instance.HideWind(Ent.QjModWnd);
   } finally {
     delete UiInfo[Ent.QjModWnd];

@@ -3,8 +3,8 @@
 // picture share to Facebook).
 import { ResPathHelper } from "../../data/ResPathHelper";
 import { Layers } from "../../ui/Layers";
-import { Tip } from "../../ui/Tip";
-import { openNetErrorAlert } from "../../ui/windows/openNetErrorAlert";
+import { Tip } from "../../ui/widgets/Tip";
+import { openNetErrorAlert } from "../../ui/tips/openNetErrorAlert";
 import { openWindow, reloadPage } from "../../platform/channel/pageActions";
 import { captureViewPng, dataUrlBytes } from "../../platform/channel/viewSnapshot";
 import { copyText } from "../../platform/host/clipboard";
@@ -227,7 +227,7 @@ export class ChannelSdk {
       return;
     }
     if (answer?.code !== 200) {
-      Tip.show(Lang.Instance.GetTranslation("mountShareWnd.FB.share_" + String(answer?.code)));
+      Tip.Instance.show(Lang.Instance.GetTranslation("mountShareWnd.FB.share_" + String(answer?.code)));
       return;
     }
     const dialog = new URLSearchParams({

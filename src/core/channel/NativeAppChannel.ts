@@ -8,12 +8,12 @@ import { ChatChannel } from "../../social/ChatChannel";
 import { ChatData } from "../../social/ChatData";
 import { ChatManager } from "../../social/ChatManager";
 import { IMMgr } from "../../social/IMMgr";
-import { Alert } from "../../ui/Alert";
+import { Alert } from "../../ui/tips/Alert";
 import { Ent } from "../../ui/Ent";
 import { Layers } from "../../ui/Layers";
-import { AlertBtnType, AlertType } from "../../ui/windows/AlertWnd";
-import type { HintWnd } from "../../ui/windows/HintWnd";
-import { WndMgr } from "../../ui/WndMgr";
+import { AlertBtnType } from "../../ui/tips/AlertBtnType";
+import type { WaitingHintWnd } from "../../ui/tips/WaitingHintWnd";
+import { WndMgr } from "../../ui/core/WndMgr";
 import { invokeMethod } from "../../platform/channel/hostCall";
 import {
   createNativeBridge,
@@ -69,7 +69,7 @@ export class NativeAppChannel extends ChannelSdk {
   static textinput: unknown = null;
   static _weekNetWaitTime = 0;
   static _weekNetMaxTime = 30;
-  static _weekNetHint: HintWnd | null = null;
+  static _weekNetHint: WaitingHintWnd | null = null;
   /** Milliseconds between two runs of the lost-connection hint while the network is lost. */
   static LOST_HINT_PERIOD = 1000;
   static voiceRooms: VoiceRoomSource = () => ({ teamId: 0, roomId: 0 });
@@ -226,7 +226,7 @@ export class NativeAppChannel extends ChannelSdk {
   relaunchAlert(reason: string, confirmKey: string): void {
     const lang = Lang.Instance;
     void Alert.Instance.Show(
-      AlertType.SIMPLE_ALERT,
+      Alert.SIMPLE_ALERT,
       null,
       lang.GetTranslation("public.prompt"),
       reason || lang.GetTranslation("login.serverclosed.lost2"),
@@ -521,7 +521,7 @@ export class NativeAppChannel extends ChannelSdk {
       else hint.setHintText(text());
     } else {
       void WndMgr.Instance.ShowWind(Ent.HintWnd, text()).then((wnd) => {
-        NativeAppChannel._weekNetHint = wnd as HintWnd;
+        NativeAppChannel._weekNetHint = wnd as WaitingHintWnd;
       });
     }
     if (NativeAppChannel._weekNetWaitTime < NativeAppChannel._weekNetMaxTime) return;

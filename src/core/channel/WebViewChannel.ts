@@ -1,6 +1,5 @@
 // A native app that shows the game in a web view and injects `webViewMethod`, one function per operation.
-import { Alert } from "../../ui/Alert";
-import { AlertType } from "../../ui/windows/AlertWnd";
+import { Alert } from "../../ui/tips/Alert";
 import { HostGlobal } from "../../platform/channel/hostGlobals";
 import { callGlobalMethod, setPageGlobal } from "../../platform/channel/hostCall";
 import { openWindow } from "../../platform/channel/pageActions";
@@ -165,7 +164,7 @@ export class WebViewChannel extends ChannelSdk {
   /** The host's message; confirming one with code -1 logs out to the login. */
   showAlert(data: { code?: unknown; msg?: unknown }): void {
     const code = parseInt(String(data?.code), 10);
-    void Alert.Instance.Show(AlertType.SIMPLE_ALERT, null, "提示", String(data?.msg ?? ""), "确定", "取消", (ok) => {
+    void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, "提示", String(data?.msg ?? ""), "确定", "取消", (ok) => {
       if (ok && code === LOGOUT_CODE) this.logout(true);
     });
   }

@@ -6,7 +6,7 @@ import { PlayerMgr } from "../../login/PlayerMgr";
 import { Ent } from "../../ui/Ent";
 import { LayerType } from "../../ui/LayerType";
 import { Layers } from "../../ui/Layers";
-import { ModuleMgr } from "../../ui/ModuleMgr";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WindowDepth } from "../../ui/WindowDepth";
 import { WndEvt } from "../../ui/WndEvt";
 import { ChannelManager } from "../channel/ChannelManager";

@@ -1,11 +1,11 @@
 // Lists the logger's kept lines, one per row.
-import { BaseWnd } from "../../ui/BaseWnd";
+import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Trace } from "../log/Trace";
 import { DebugList } from "./DebugList";
 
 export class LogWnd extends BaseWnd {
   list = new DebugList<string>();
-  mouseThrough = true;
+  override mouseThrough = true;
 
   override OnShowWind(): void {
     super.OnShowWind();

@@ -1,5 +1,5 @@
 // The debug panel's help window: its commands with name, example and description.
-import { BaseWnd } from "../../ui/BaseWnd";
+import { BaseWnd } from "../../ui/core/BaseWnd";
 import { DebugList } from "./DebugList";
 import { DebugEventList, type DebugCommand } from "./DebugEventList";
 

@@ -20,4 +20,8 @@ export const GameNotify = {
   LOGIN_STATE: "GameNotify.LOGIN_STATE",
   /** The account was logged in elsewhere. */
   LOGIN_OTHER: "GameNotify.LOGIN_OTHER",
+  /** The player should be led to recharge (not enough diamonds). */
+  SHOW_RECHARGE: "GameNotify.SHOW_RECHARGE",
+  /** An item is about to be used: the use-item alert takes the event's fields. */
+  USE_PROP: "GameNotify.USE_PROP",
 } as const;

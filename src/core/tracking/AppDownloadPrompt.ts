@@ -1,6 +1,6 @@
 import { ResPathHelper } from "../../data/ResPathHelper";
-import { Alert } from "../../ui/Alert";
-import { AlertBtnType, AlertType } from "../../ui/windows/AlertWnd";
+import { Alert } from "../../ui/tips/Alert";
+import { AlertBtnType } from "../../ui/tips/AlertBtnType";
 import { openWindow } from "../../platform/channel/pageActions";
 import { Engine } from "../../platform/Engine";
 import { ChannelManager } from "../channel/ChannelManager";
@@ -24,7 +24,7 @@ export class AppDownloadPrompt {
     if (clicked && date && new Date(date).getDate() === new Date(Engine.now()).getDate()) return false;
     const lang = Lang.Instance;
     void Alert.Instance.Show(
-      AlertType.SIMPLE_ALERT,
+      Alert.SIMPLE_ALERT,
       null,
       lang.GetTranslation("public.prompt"),
       lang.GetTranslation("app.newversion"),

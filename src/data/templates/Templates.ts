@@ -14,7 +14,7 @@ import { callGlobal, getGlobal, hasGlobal } from "../../platform/host/pageGlobal
 import { setPageGlobal } from "../../platform/host/setPageGlobal";
 import { unzip } from "../../platform/lib/zip";
 import { reloadPage } from "../../platform/channel/pageActions";
-import { Alert } from "../../ui/Alert";
+import { Alert } from "../../ui/tips/Alert";
 import { LoadType, ResMgr } from "../ResMgr";
 import { ResPath } from "../ResPath";
 import { ResPathHelper } from "../ResPathHelper";

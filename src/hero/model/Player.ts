@@ -31,7 +31,7 @@ import {
 import { FateListMsg } from "../../proto/generated/fate";
 import { FashionInfoMsg } from "../../proto/generated/simple";
 import { GoodsInfo } from "../../shop/GoodsInfo";
-import { Tip } from "../../ui/Tip";
+import { Tip } from "../../ui/widgets/Tip";
 import { ArmyEvent, ArmyInfoEvent, ArmyType } from "./ArmyEvent";
 import { ArmyInfoReader } from "./ArmyInfoReader";
 import { BaseArmy } from "./BaseArmy";
@@ -355,7 +355,7 @@ export class Player extends EventBase {
       return;
     }
     if (msg.opType === RuneOpType.RUNE_STUDY)
-      Tip.show(Lang.Instance.GetTranslation("armyII.viewII.rune.RuneStudyTipTxt"));
+      Tip.Instance.show(Lang.Instance.GetTranslation("armyII.viewII.rune.RuneStudyTipTxt"));
     const holeOp = HOLE_OPS.includes(msg.opType);
     let changed: RuneInfo | null = null;
     for (const entry of msg.runeInfo?.runeinfo ?? []) {
@@ -373,7 +373,7 @@ export class Player extends EventBase {
         });
         rune.commit();
         if (msg.opType === RuneOpType.RUNE_HOLE_CARVE) {
-          Tip.show(Lang.Instance.GetTranslation("runeGem.str21"));
+          Tip.Instance.show(Lang.Instance.GetTranslation("runeGem.str21"));
           Bus.Instance.sendNotification(RuneEvent.CARVE_RUNE, rune);
         } else if (msg.opType === RuneOpType.RUNE_HOLE_REPLACE)
           Bus.Instance.sendNotification(RuneEvent.RECV_REPLACE_RUNE_HOLE, rune);

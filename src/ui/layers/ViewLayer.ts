@@ -1,7 +1,7 @@
 import { Rectangle } from "../../platform/display/Rectangle";
 import { Sprite } from "../../platform/display/Sprite";
 import { DisplayUtil } from "../../core/util/DisplayUtil";
-import { BaseWnd } from "../BaseWnd";
+import { BaseWnd } from "../core/BaseWnd";
 import { Screen } from "../Screen";
 import { hasId, idOf, isDestroyed, nodeOf, protocolOf, setActive, setDepth, type LayerView } from "./layerView";
 

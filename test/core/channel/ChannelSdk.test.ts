@@ -9,9 +9,11 @@ import { setCurrentLanguage } from "../../../src/core/lang/currentLanguage";
 import { ResPathHelper } from "../../../src/data/ResPathHelper";
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { installViewCapturer } from "../../../src/platform/channel/viewSnapshot";
-import { Tip } from "../../../src/ui/Tip";
-import { WndMgr } from "../../../src/ui/WndMgr";
-import type { NetErrorAlert } from "../../../src/ui/windows/NetErrorAlert";
+import { Tip } from "../../../src/ui/widgets/Tip";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import type { ConfirmContentWnd } from "../../../src/ui/tips/ConfirmContentWnd";
+import type { UiButton } from "../../../src/platform/ui/UiButton";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { useLangWords } from "../support/langWords";
 import { fillSession, useChannelWorld } from "../../support/fakes/channelWorld";
 
@@ -26,11 +28,14 @@ describe("ChannelSdk network alert", () => {
     const { channel, lines, page } = devChannel();
     useLangWords({ "login.serverclosed.lost2": "Connection lost", "public.exit": "Exit" });
     channel.showNetworkAlert();
-    const alert = WndMgr.Instance.getWnd("NetErrorAlert") as NetErrorAlert;
-    expect([alert.content, alert.buttonTitle]).toEqual(["Connection lost", "Exit"]);
+    const alert = WndMgr.Instance.FindWind("NetErrorAlert") as ConfirmContentWnd;
+    expect([
+      (alert.findChild("content") as UiTextField).text,
+      (alert.findChild("confirmBtn") as UiButton).title,
+    ]).toEqual(["Connection lost", "Exit"]);
     expect(lines.some((line) => line.includes("[ag anormal] lost2 | "))).toBe(true);
-    alert.btnExitClick();
-    alert.btnExitClick();
+    alert.confirmBtnClick();
+    alert.confirmBtnClick();
     expect(page.methods).toEqual(["reload"]);
   });
 });
@@ -117,10 +122,10 @@ describe("ChannelSdk links and picture share", () => {
   it("tells the player the code of a refused share, and logs an answer that is not JSON", () => {
     const { channel, lines } = devChannel();
     useLangWords({ "mountShareWnd.FB.share_403": "Not allowed" });
-    Tip.queue.length = 0;
+    Tip.Instance.messageList = [];
     channel.onShareAnswer('{"code":403}');
     channel.onShareAnswer("<html>");
-    expect(Tip.queue).toEqual(["Not allowed"]);
+    expect(Tip.Instance.messageList.map((m) => m.msg)).toEqual(["Not allowed"]);
     expect(lines.some((line) => line.includes("not JSON"))).toBe(true);
   });
 });

@@ -3,8 +3,8 @@ import { ChannelKind } from "../../../src/core/channel/ChannelKind";
 import { WebViewChannel } from "../../../src/core/channel/WebViewChannel";
 import { WebViewEvent } from "../../../src/core/channel/WebViewEvent";
 import { Bus } from "../../../src/core/events/Bus";
-import { WndMgr } from "../../../src/ui/WndMgr";
-import type { AlertWnd } from "../../../src/ui/windows/AlertWnd";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import type { AlertWnd } from "../../../src/ui/tips/AlertWnd";
 import { FakeHost } from "../../support/fakes/FakeHost";
 import { fillSession, useChannelWorld } from "../../support/fakes/channelWorld";
 
@@ -44,10 +44,10 @@ describe("WebViewChannel", () => {
   ])("an alert with code %s confirmed=%s ends in %s", (code, confirmed, calls) => {
     const { channel, host } = webView();
     channel.showAlert({ code, msg: "bye" });
-    const alert = WndMgr.Instance.getWnd("Alert") as AlertWnd;
-    expect(alert.options).toMatchObject({ title: "提示", text: "bye", confirmText: "确定", cancelText: "取消" });
-    if (confirmed) alert.btnConfirmClick();
-    else alert.btnCancelClick();
+    const alert = WndMgr.Instance.FindWind("Alert") as AlertWnd;
+    expect(alert.alertParams).toMatchObject({ title: "提示", text: "bye", confirmText: "确定", cancelText: "取消" });
+    if (confirmed) alert.confirmBtnClick();
+    else alert.cancelBtnClick();
     expect(host.methods.filter((m) => m !== "gameEvent")).toEqual(calls);
   });
 

@@ -20,7 +20,7 @@ import { StageEvent } from "../../../src/platform/Stage";
 import { Ent } from "../../../src/ui/Ent";
 import { LayerType } from "../../../src/ui/LayerType";
 import { Layers } from "../../../src/ui/Layers";
-import { WndMgr } from "../../../src/ui/WndMgr";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { useManualEngine } from "../../support/engine";
 import { captureTrace } from "../support/captureTrace";
 
@@ -94,7 +94,7 @@ describe("DebugPanel", () => {
     command(p, "autoShowDebug,1");
     p.show();
     p.view!.btnQuickOpen.click();
-    const list = WndMgr.Instance.getWnd(Ent.QuickOpenFrameWnd) as QuickOpenFrameWnd;
+    const list = WndMgr.Instance.FindWind(Ent.QuickOpenFrameWnd) as QuickOpenFrameWnd;
     const logIndex = new DebugWndList().dataList.findIndex((entry) => entry.id === Ent.LogWnd);
     list.onItemClick(logIndex);
     expect([p.available, list.isShowing, p.autoShowDebugWnd]).toEqual([false, false, Ent.LogWnd]);
@@ -150,7 +150,7 @@ describe("LogWnd", () => {
     Trace.LogWndStr.length = 0;
     Trace.warn("first");
     const wnd = new LogWnd();
-    wnd.show(null);
+    wnd.OnShowWind();
     expect(wnd.list.mouseThrough).toBe(true);
     expect(wnd.list.numItems).toBe(1);
     Trace.warn("second");

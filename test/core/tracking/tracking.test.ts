@@ -17,8 +17,8 @@ import { ResPathHelper } from "../../../src/data/ResPathHelper";
 import { AdjustEventName } from "../../../src/event/AdjustEventName";
 import { setCurrentSite, setSiteHook } from "../../../src/login/currentSite";
 import { VipMgr } from "../../../src/shop/VipMgr";
-import { WndMgr } from "../../../src/ui/WndMgr";
-import type { AlertWnd } from "../../../src/ui/windows/AlertWnd";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import type { AlertWnd } from "../../../src/ui/tips/AlertWnd";
 import { FakeHost, installGlobal } from "../../support/fakes/FakeHost";
 import { fillSession, useChannelWorld } from "../../support/fakes/channelWorld";
 
@@ -162,9 +162,9 @@ describe("AppDownloadPrompt", () => {
     const { clock, bridge } = android();
     ChannelManager.Instance.preSetup();
     await expect(AppDownloadPrompt.checkVersion()).resolves.toBe(true);
-    const alert = WndMgr.Instance.getWnd("Alert") as AlertWnd;
-    expect(alert.showsCancel).toBe(false);
-    alert.btnConfirmClick();
+    const alert = WndMgr.Instance.FindWind("Alert") as AlertWnd;
+    expect(alert.findChild("cancelBtn")!.visible).toBe(false);
+    alert.confirmBtnClick();
     expect(bridge.callsOf("call").slice(1)).toEqual([["openURL", "https://dl.example/app.apk"]]);
     expect(GameSettings.Instance.downLoadAppClick).toBe(true);
     await expect(AppDownloadPrompt.checkVersion()).resolves.toBe(false);

@@ -1,0 +1,339 @@
+// Opens windows by id (one per id while open), closes them, and gives their UI packages back 100 ms after
+// the close unless they are resident, still in use, or fit the device's keep budget.
+import { Bus } from "../../core/events/Bus";
+import { Trace } from "../../core/log/Trace";
+import { NumUnit } from "../../core/util/NumUnit";
+import { PkgLoader } from "../../data/res/PkgLoader";
+import { Engine } from "../../platform/Engine";
+import { deviceInfo } from "../../platform/host/deviceInfo";
+import { UiPackage } from "../../platform/ui/package/UiPackage";
+import { CampaignMgr } from "../../pve/CampaignMgr";
+import { MapKindCheck } from "../../scene/MapKindCheck";
+import { SceneMgr } from "../../scene/SceneMgr";
+import { SceneType } from "../../scene/SceneType";
+import { LayerType } from "../LayerType";
+import { Layers } from "../Layers";
+import { UiInfo, type UiInfoRecord } from "../UiInfo";
+import { BaseWnd } from "./BaseWnd";
+import { Fui } from "./Fui";
+import { ModuleMgr } from "./ModuleMgr";
+import { ViewEvent } from "./ViewEvent";
+
+type WndClass = (new () => BaseWnd) & { Instance?: BaseWnd };
+
+/** Packages whose size never counts for the keep budget, so they are never kept. */
+const NEVER_KEPT = ["Farm", "BattleBgAni", "BattleDynamic"];
+const RELEASE_DELAY = 100;
+
+export class WndMgr {
+  static _instance: WndMgr | null = null;
+  /** The keep budget (packages, bytes), worked out on first use. */
+  static __qjB: [number, number] | null = null;
+
+  _uiInfoCache: Record<string, UiInfoRecord> = {};
+  windowMaps: Map<string, BaseWnd> = new Map();
+  windowCaches: Map<string, BaseWnd> = new Map();
+  /** The layer each open window was pushed on, so the close takes it off that one. */
+  windowLayers: Map<string, number> = new Map();
+  pkgWindowMaps: Map<string, string[]> = new Map();
+  notReleaseList = [
+    "Font",
+    "Base",
+    "BaseInit",
+    "BaseCommon",
+    "Newbie",
+    "Space",
+    "Dialog",
+    "Home",
+    "Battle",
+    "OuterCity",
+    "BattleDynamic",
+    "CampaignCommon",
+    "Waiting",
+  ];
+  __qjK: Map<string, number> = new Map();
+
+  static get Instance(): WndMgr {
+    return (WndMgr._instance ??= new WndMgr());
+  }
+
+  constructor() {
+    Bus.Instance.addEventListener(ViewEvent.POP_VIEW, this.onPopViewHandler, this);
+  }
+
+  /** Opens (or shows again) the window of `id`; yields it, or null when none results. */
+  ShowWind(id: string, params: unknown = null, visible = true): Promise<BaseWnd | null> {
+    const info = this.getUIInfo(id);
+    if (!info) {
+      Trace.error("无相关UI信息   " + id);
+      return Promise.resolve(null);
+    }
+    if (this.isSingle(id)) return Promise.resolve(this.showAgain(id, info, params, visible));
+    const opening = ModuleMgr.Instance.curOpeningModuleMap;
+    opening[id] = true;
+    return new Promise((resolve) => {
+      const complete = (packages: UiPackage[] | null): void => {
+        if (!packages || packages.length === 0) {
+          this.loadFailed(id, false);
+          resolve(null);
+          return;
+        }
+        delete opening[id];
+        resolve(this.windowMaps.get(id) ?? this.createWind(id, info, params, visible));
+      };
+      const cancel = (): void => {
+        this.loadFailed(id, true);
+        resolve(null);
+      };
+      PkgLoader.Instance.Show(id, info.packName, complete, null, cancel, info.ShowLoading === 0);
+    });
+  }
+
+  showAgain(id: string, info: UiInfoRecord, params: unknown, visible: boolean): BaseWnd | null {
+    Trace.warn("已经创造该实例, 不重复创建...", id);
+    const wnd = this.FindWind(id);
+    if (!wnd) return null;
+    wnd.params = params;
+    const emLayer = (params as { emLayer?: unknown } | null)?.emLayer;
+    const layer = typeof emLayer === "number" ? emLayer : (info.Layer ?? LayerType.GAME_UI_LAYER);
+    wnd.visible = visible;
+    wnd.active = visible;
+    this.placeOn(id, wnd, layer, info);
+    return this.runHooks(wnd, false) ? wnd : null;
+  }
+
+  createWind(id: string, info: UiInfoRecord, params: unknown, visible: boolean): BaseWnd | null {
+    const wnd = this.makeWindow(info);
+    if (!wnd.onCreate(id, params)) {
+      this.scheduleRelease(id);
+      return null;
+    }
+    this.placeOn(id, wnd, info.Layer ?? LayerType.GAME_UI_LAYER, info);
+    this.AddToCachesMap(id, wnd);
+    this.AddToWindowMap(id, wnd);
+    if (!this.runHooks(wnd, true)) return null;
+    wnd.visible = visible;
+    wnd.active = visible;
+    return wnd;
+  }
+
+  makeWindow(info: UiInfoRecord): BaseWnd {
+    const cls = info.Class as WndClass;
+    return cls.Instance ?? new cls();
+  }
+
+  placeOn(id: string, wnd: BaseWnd, layer: number, info: UiInfoRecord): void {
+    const before = this.windowLayers.get(id);
+    if (before !== undefined && before !== layer) Layers.Instance.removeByLayer(wnd, before);
+    this.windowLayers.set(id, layer);
+    Layers.Instance.addToLayer(wnd, layer, info.ZIndex ?? 0);
+  }
+
+  /**
+   * `OnInitWind` (first show), the show effect and `OnShowWind`. A window whose hook throws is logged
+   * with its id and closed, which releases its packages; the answer is false then.
+   */
+  runHooks(wnd: BaseWnd, first: boolean): boolean {
+    try {
+      if (first) {
+        wnd.OnInitWind();
+        void wnd.doShowAnimation();
+      }
+      wnd.OnShowWind();
+      return true;
+    } catch (error) {
+      Trace.error("窗口打开出错 " + wnd.getUIID(), error);
+      wnd.closeNow();
+      return false;
+    }
+  }
+
+  /** Ends an opening that got no window: the mark goes and what was loaded for it is given back. */
+  loadFailed(id: string, cancelled: boolean): void {
+    Trace.warn("[WndMgr]加载失败", id, cancelled ? "cancelled" : "");
+    delete ModuleMgr.Instance.curOpeningModuleMap[id];
+    this.scheduleRelease(id);
+  }
+
+  HideWind(id: string): void {
+    this.windowMaps.get(id)?.hide();
+  }
+
+  FindWind(id: string): BaseWnd | null {
+    return this.windowMaps.get(id) ?? null;
+  }
+
+  isShowing(id: string): boolean {
+    return this.windowMaps.has(id);
+  }
+
+  getUIInfo(id: string): UiInfoRecord | null {
+    const cached = this._uiInfoCache[id];
+    if (cached) return cached;
+    const info = Object.prototype.hasOwnProperty.call(UiInfo, id) ? UiInfo[id] : undefined;
+    if (!info) return null;
+    return (this._uiInfoCache[id] = info);
+  }
+
+  isSingle(id: string): boolean {
+    return this.windowMaps.has(id);
+  }
+
+  isSingleInstanceWnd(id: string): boolean {
+    const cls = this.getUIInfo(id)?.Class as WndClass | undefined;
+    return !!cls && "Instance" in cls;
+  }
+
+  AddToWindowMap(id: string, wnd: BaseWnd): void {
+    this.windowMaps.set(id, wnd);
+    for (const pkg of this.packagesOf(id)) {
+      const ids = this.pkgWindowMaps.get(pkg) ?? [];
+      if (!ids.includes(id)) ids.push(id);
+      this.pkgWindowMaps.set(pkg, ids);
+    }
+  }
+
+  AddToCachesMap(id: string, wnd: BaseWnd): void {
+    this.windowCaches.set(id, wnd);
+  }
+
+  /** Closes a window shown in several copies, each under a key made of its id and a kind. */
+  HideTips(key: string, id: string, wnd: BaseWnd): void {
+    const open = this.windowMaps.get(key);
+    if (open && open === wnd) open.hide();
+    else if (!open) Trace.warn("HideTips: no window", key, id);
+  }
+
+  onPopViewHandler(wnd: BaseWnd): void {
+    const id = wnd.getUIID();
+    if (this.windowMaps.get(id) === wnd) {
+      Layers.Instance.removeByLayer(wnd, this.windowLayers.get(id) ?? LayerType.GAME_UI_LAYER);
+      this.windowMaps.delete(id);
+      this.windowCaches.delete(id);
+      this.windowLayers.delete(id);
+    }
+    if (!this.isSingleInstanceWnd(id)) this.scheduleRelease(id);
+  }
+
+  /** The packages of an id: its controller's list when it has one, else the record's package. */
+  packagesOf(id: string): string[] {
+    const list = ModuleMgr.Instance.getCtrl(id)?.packNameList ?? [];
+    if (list.length > 0) return list;
+    const pkg = this.getUIInfo(id)?.packName;
+    return pkg ? [pkg] : [];
+  }
+
+  scheduleRelease(id: string): void {
+    Engine.timer.once(RELEASE_DELAY, this, this.releaseModuleRes, [id, this.packagesOf(id)], false);
+  }
+
+  releaseModuleRes(_id: string, packages: string[]): void {
+    for (const pkg of packages) if (this.checkReleaseModuleRes(pkg)) this.__qjKeep(pkg);
+  }
+
+  checkReleaseModuleRes(pkg: string): boolean {
+    if (!pkg || this.notReleaseList.includes(pkg)) return false;
+    const opening = ModuleMgr.Instance.curOpeningModuleMap;
+    for (const id of this.pkgWindowMaps.get(pkg) ?? []) {
+      if (this.windowMaps.has(id)) {
+        Trace.info("释放资源" + pkg + "失败, 已经打开引用该资源的模块" + id);
+        return false;
+      }
+      if (opening[id]) {
+        Trace.info("释放资源" + pkg + "失败, 正在打开引用该资源的模块" + id);
+        return false;
+      }
+    }
+    // Another window that shares the package may be open or opening without having been recorded under it.
+    return !this.__qjInUse(pkg);
+  }
+
+  /** Keeps the package within the budget as the newest entry, or releases it. */
+  __qjKeep(pkg: string): void {
+    let size = 0;
+    try {
+      if (!NEVER_KEPT.includes(pkg)) size = Fui.getFUIPackTextureBytes(pkg);
+    } catch {
+      size = 0;
+    }
+    this.__qjK.delete(pkg);
+    if (size > 0 && size <= WndMgr.__qjBudget()[1]) {
+      this.__qjK.set(pkg, size);
+      this.__qjTrim();
+      return;
+    }
+    this.release(pkg);
+  }
+
+  __qjTrim(): void {
+    const [count, bytes] = WndMgr.__qjBudget();
+    let total = 0;
+    for (const size of this.__qjK.values()) total += size;
+    for (const [pkg, size] of [...this.__qjK]) {
+      if (this.__qjK.size <= count && total <= bytes) return;
+      if (this.__qjInUse(pkg)) continue;
+      this.__qjK.delete(pkg);
+      total -= size;
+      this.release(pkg);
+    }
+  }
+
+  __qjInUse(pkg: string): boolean {
+    try {
+      const opening = ModuleMgr.Instance.curOpeningModuleMap;
+      const ids = [...this.windowMaps.keys(), ...Object.keys(opening).filter((id) => opening[id] === true)];
+      return ids.some((id) => this.packagesOf(id).includes(pkg) || this.getUIInfo(id)?.packName === pkg);
+    } catch {
+      return true;
+    }
+  }
+
+  release(pkg: string): void {
+    Trace.info("释放资源", pkg);
+    UiPackage.removePackage(Fui.getOneFUIPackPathByName(pkg));
+  }
+
+  /** (most packages kept, most bytes kept) for this device: small devices 2 and 32 MiB, others 5 and 80 MiB, iOS none. */
+  static __qjBudget(): [number, number] {
+    if (WndMgr.__qjB) return WndMgr.__qjB;
+    let budget: [number, number] = [5, 83886080];
+    try {
+      const d = deviceInfo();
+      const ua = d.userAgent;
+      const ios = /iPhone|iPad|iPod/.test(ua) || NumUnit.isIOS();
+      const android = /Android/.test(ua);
+      const small = ios || (android && ((d.deviceMemory || 8) <= 4 || (d.hardwareConcurrency || 8) <= 4));
+      if (small) budget = [2, 33554432];
+      if (ios || (/Macintosh/.test(ua) && d.maxTouchPoints > 1)) budget = [0, 0];
+    } catch {
+      // the value reached so far holds
+    }
+    return (WndMgr.__qjB = budget);
+  }
+
+  get isShowSpaceTaskInfoWndScene(): boolean {
+    const type = SceneMgr.Instance.currentType;
+    if (type === SceneType.SPACE_SCENE || type === SceneType.OUTER_CITY_SCENE || type === SceneType.CASTLE_SCENE)
+      return true;
+    if (type !== SceneType.CAMPAIGN_MAP_SCENE) return false;
+    const campaign = CampaignMgr.Instance;
+    if (!campaign.mapModel) return true;
+    const id = campaign.mapId;
+    const excluded = [
+      MapKindCheck.checkMonopoly,
+      MapKindCheck.checkWorldBoss,
+      MapKindCheck.checkPvp,
+      MapKindCheck.checkGvg,
+      MapKindCheck.checkConsortiaDemon,
+      MapKindCheck.checkSingleBgMap,
+      MapKindCheck.checkActiveVehicle,
+      MapKindCheck.checkWedding,
+      MapKindCheck.checkInDigitHeroWar,
+      MapKindCheck.checkInHouse,
+      MapKindCheck.checkInBoneFire,
+    ];
+    return !excluded.some((check) => check(id));
+  }
+}
+
+BaseWnd.uiInfoSource = (id) => WndMgr.Instance.getUIInfo(id);
