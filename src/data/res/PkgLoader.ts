@@ -180,12 +180,15 @@ export class PkgLoader extends Sprite {
     } else this.initView();
     this.setText("txt_netSpeed", "");
     this.setText("txt_netSpeed1", "");
-    Layers.Instance.addToLayer(this, LayerType.STAGE_TOP_LAYER, WindowDepth.Top);
-    Engine.timer.frameLoop(1, this, this.onTick);
-    Bus.Instance.addEventListener(GameNotify.CHECK_NETSPEED, this.onNetSpeed, this);
-    HttpRequest.startCheckNetSpeed();
-    this.update(1);
     const keys = Fui.getFUIPackPathByName(packName);
+    // Packages already in memory complete in this call: no view to show and no speed to measure.
+    if (!keys.every((k) => UiPackage.getByKey(k))) {
+      Layers.Instance.addToLayer(this, LayerType.STAGE_TOP_LAYER, WindowDepth.Top);
+      Engine.timer.frameLoop(1, this, this.onTick);
+      Bus.Instance.addEventListener(GameNotify.CHECK_NETSPEED, this.onNetSpeed, this);
+      HttpRequest.startCheckNetSpeed();
+    }
+    this.update(1);
     const onProgress = (fraction: number): void => {
       if (gen !== this._qjGen) return;
       if (fraction === 0) this._totalResCnt = Fui.getFUIPackResCountByResKey(keys);

@@ -263,69 +263,77 @@ export class BaseWnd extends Sprite {
 
   /** Plays the record's show effect; completes when it has played. */
   doShowAnimation(): Promise<void> {
-    const pane = this.contentPane;
-    const effect = this.uicfg?.EffectShow;
-    if (!effect || !pane) {
-      this.isShowing = true;
-      return Promise.resolve();
-    }
-    return new Promise((done) => {
-      switch (effect) {
-        case ShowEffectType.POPUP: {
-          const s = Screen.isWebVertical || NumUnit.isQQHall() ? 0.8 : 1;
-          pane.setScale(0.9 * s, 0.9 * s);
-          UiTween.to(pane, { scaleX: 1.1 * s, scaleY: 1.1 * s }, 50);
-          UiTween.to(pane, { scaleX: s, scaleY: s }, 100, done, 100);
-          return;
-        }
-        case ShowEffectType.FROM_TOP:
-          pane.y = -(this.m_setPosY + pane.height);
-          UiTween.to(pane, { y: this.m_setPosY + 40 }, 250, () => UiTween.to(pane, { y: this.m_setPosY }, 180, done));
-          return;
-        case ShowEffectType.FADEIN:
-          pane.alpha = 0;
-          UiTween.to(pane, { alpha: 1 }, 250, done);
-          return;
-        default:
-          done();
-      }
-    });
+    return new Promise((done) => this.playShowEffect(done));
   }
 
   /** Plays the record's hide effect; completes when it has played. */
   doHideAnimation(): Promise<void> {
+    return new Promise((done) => this.playHideEffect(done));
+  }
+
+  /** The show effect, calling `done` in the frame it ends (at once without one). */
+  playShowEffect(done: () => void): void {
+    const pane = this.contentPane;
+    const effect = this.uicfg?.EffectShow;
+    if (!effect || !pane) {
+      this.isShowing = true;
+      done();
+      return;
+    }
+    switch (effect) {
+      case ShowEffectType.POPUP: {
+        const s = Screen.isWebVertical || NumUnit.isQQHall() ? 0.8 : 1;
+        pane.setScale(0.9 * s, 0.9 * s);
+        UiTween.to(pane, { scaleX: 1.1 * s, scaleY: 1.1 * s }, 50);
+        UiTween.to(pane, { scaleX: s, scaleY: s }, 100, done, 100);
+        return;
+      }
+      case ShowEffectType.FROM_TOP:
+        pane.y = -(this.m_setPosY + pane.height);
+        UiTween.to(pane, { y: this.m_setPosY + 40 }, 250, () => UiTween.to(pane, { y: this.m_setPosY }, 180, done));
+        return;
+      case ShowEffectType.FADEIN:
+        pane.alpha = 0;
+        UiTween.to(pane, { alpha: 1 }, 250, done);
+        return;
+      default:
+        done();
+    }
+  }
+
+  /** The hide effect, calling `done` in the frame it ends (at once without one or when not showing). */
+  playHideEffect(done: () => void): void {
     const pane = this.contentPane;
     const effect = this.uicfg?.EffectHide;
-    if (!this.isShowing || !effect || !pane) return Promise.resolve();
+    if (!this.isShowing || !effect || !pane) {
+      done();
+      return;
+    }
     UiTween.clearAll(pane);
-    return new Promise((done) => {
-      switch (effect) {
-        case HideEffectType.POP:
-          pane.setScale(0.9, 0.9);
-          UiTween.to(pane, { scaleX: 1.1, scaleY: 1.1 }, 50);
-          UiTween.to(pane, { scaleX: 1, scaleY: 1 }, 100, done, 100);
-          return;
-        case HideEffectType.TO_TOP:
-          UiTween.to(pane, { y: -(this.m_setPosY + pane.height) }, 250, done);
-          return;
-        case HideEffectType.FADEOUT:
-          pane.alpha = 1;
-          UiTween.to(pane, { alpha: 0 }, 250, done);
-          return;
-        default:
-          done();
-      }
-    });
+    switch (effect) {
+      case HideEffectType.POP:
+        pane.setScale(0.9, 0.9);
+        UiTween.to(pane, { scaleX: 1.1, scaleY: 1.1 }, 50);
+        UiTween.to(pane, { scaleX: 1, scaleY: 1 }, 100, done, 100);
+        return;
+      case HideEffectType.TO_TOP:
+        UiTween.to(pane, { y: -(this.m_setPosY + pane.height) }, 250, done);
+        return;
+      case HideEffectType.FADEOUT:
+        pane.alpha = 1;
+        UiTween.to(pane, { alpha: 0 }, 250, done);
+        return;
+      default:
+        done();
+    }
   }
 
   /** Closes the window: hide effect, `OnHideWind`, `HIDE`, `dispose`. A closing window ignores another call. */
   hide(): void {
     if (!this.isShowing || this.isClosing) return;
     this.isClosing = true;
-    const effect = this.uicfg?.EffectHide;
-    // Without an effect the window closes at once, in the caller's turn.
-    if (!effect || !this.contentPane) this.closeNow();
-    else void this.doHideAnimation().then(() => this.closeNow());
+    // Without an effect the window closes at once, in the caller's turn; with one, in the frame it ends.
+    this.playHideEffect(() => this.closeNow());
   }
 
   /** The end of `hide`, after the effect. */

@@ -1,6 +1,5 @@
 // The floating messages: queued texts shown one after another at the centre of the game area, pushing
 // the earlier ones up, fading out after 1400 ms. The mods find this class by name and wrap its members.
-import { Trace } from "../../core/log/Trace";
 import { Engine } from "../../platform/Engine";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { SceneMgr } from "../../scene/SceneMgr";
@@ -59,7 +58,6 @@ export class Tip {
   showRich(text: string, callBack: (() => void) | null = null, inBattle = false): void {
     if (text && (inBattle || SceneMgr.Instance.currentType !== SceneType.BATTLE_SCENE)) {
       this.messageList.push({ msg: text, callBack });
-      Trace.info("提示:", text);
       return;
     }
     callBack?.();
@@ -77,8 +75,10 @@ export class Tip {
     return this.pool.pop() ?? MessageLabel.createInstance();
   }
 
+  /** A label beyond the pool is dropped: its view leaves the layer's list and is disposed. */
   returnTipLab(label: MessageLabel): void {
     if (this.pool.length < this.poolCount) this.pool.push(label);
+    else if (label.view) Layers.Instance.removeByLayer(label.view, LayerType.STAGE_TIP_LAYER);
   }
 
   frameLoop(): void {
@@ -121,7 +121,6 @@ export class Tip {
   }
 
   completeMsg(label: MessageLabel): void {
-    if (label.view) Layers.Instance.removeByLayer(label.view, LayerType.STAGE_TIP_LAYER);
     label.complete();
     this.returnTipLab(label);
     this.showingMsgView.shift();

@@ -1,0 +1,119 @@
+import { describe, expect, it } from "vitest";
+import { StageEvent } from "../../../src/platform/input/StageEvent";
+import { UiComponent } from "../../../src/platform/ui/UiComponent";
+import type { UiObject } from "../../../src/platform/ui/UiObject";
+import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
+import { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { BaseWnd } from "../../../src/ui/core/BaseWnd";
+import { BtnSound, BtnWrap } from "../../../src/ui/core/BtnWrap";
+import { ComWrap } from "../../../src/ui/core/ComWrap";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { addKeyedPackages } from "../../support/windowPackages";
+import { windowWorld } from "./windowWorld";
+
+class ButtonsWnd extends BaseWnd {
+  clicks: string[] = [];
+  okbtnClick(): void {
+    this.clicks.push("okbtn");
+  }
+  deepBTNClick(): void {
+    this.clicks.push("deepBTN");
+  }
+}
+
+function buttons() {
+  const world = windowWorld();
+  addKeyedPackages({
+    BtnPkg: {
+      Win: {
+        width: 1334,
+        height: 750,
+        children: [
+          { name: "okbtn", kind: "button" },
+          { name: "box", kind: "component", object: "BtnPkg/Box" },
+          { name: "bgMask", kind: "image", width: 1000, height: 600 },
+          { name: "bgLow", kind: "image", width: 1000, height: 500 },
+        ],
+      },
+      Box: {
+        children: [
+          { name: "closeBtn", kind: "button" },
+          { name: "inner", kind: "component", object: "BtnPkg/Inner" },
+          { name: "label", kind: "text" },
+        ],
+      },
+      Inner: { children: [{ name: "deepBTN", kind: "button" }] },
+    },
+  });
+  world.record("BtnWnd", { packName: "BtnPkg", wndName: "Win", Class: ButtonsWnd });
+  return world;
+}
+
+function tap(view: UiObject, world: ReturnType<typeof windowWorld>, gap = 0): void {
+  view.displayObject.event(StageEvent.MOUSE_DOWN, { currentTarget: view.displayObject });
+  view.displayObject.event(StageEvent.MOUSE_UP, {});
+  world.clock.advance(gap);
+}
+
+describe("window buttons", () => {
+  it("finds buttons at any depth by BTN in any case; close buttons close with the close sound; other children stay unexposed", async () => {
+    const world = buttons();
+    const wnd = (await WndMgr.Instance.ShowWind("BtnWnd")) as ButtonsWnd;
+    expect(Object.keys(wnd.UIButtonObj).sort()).toEqual(["closeBtn", "deepBTN", "okbtn"]);
+    expect([wnd.UIButtonObj.closeBtn!.soundRes, (wnd as unknown as Record<string, unknown>).label]).toEqual([
+      BtnSound.CLOSE_SOUND,
+      undefined,
+    ]);
+    expect(wnd.backgroundElement.map((b) => b.name)).toEqual(["bgMask"]);
+    tap(wnd.UIButtonObj.okbtn!.view, world, 200);
+    tap(wnd.UIButtonObj.deepBTN!.view, world, 200);
+    expect(wnd.clicks).toEqual(["okbtn", "deepBTN"]);
+    tap(wnd.UIButtonObj.closeBtn!.view, world);
+    expect(WndMgr.Instance.isShowing("BtnWnd")).toBe(false);
+  });
+
+  it("accepts one release per 100 ms and always undoes the press", () => {
+    const world = buttons();
+    const view = new UiComponent();
+    view.setScale(2, 2);
+    const wrap = new BtnWrap(view);
+    let calls = 0;
+    wrap.callBack = () => calls++;
+    const scales: number[] = [];
+    for (const gap of [50, 60, 0]) {
+      tap(view, world, gap);
+      scales.push(view.scaleX);
+    }
+    expect([calls, scales]).toEqual([2, [2, 2, 2]]);
+  });
+
+  it.each([
+    [1, "", 0.8, true],
+    [5, "5", 1, true],
+    [150, "99+", 1, true],
+    [0, "", 1, false],
+  ])("a red dot for %s reads %j at scale %s, shown %s", (count, text, scale, visible) => {
+    buttons();
+    addKeyedPackages({ Base: { RedPoint: { width: 20, height: 20, children: [{ name: "title", kind: "text" }] } } });
+    const comp = new UiComponent();
+    comp.setSize(100, 40);
+    BtnWrap.setRedDot(comp, 5);
+    BtnWrap.setRedDot(comp, count);
+    const dot = comp.getChild("redPoint") as UiComponent;
+    expect([comp.numChildren, (dot.getChild("title") as UiTextField).text, dot.scaleX, dot.visible]).toEqual(
+      count === 0 ? [1, "5", 1, false] : [1, text, scale, visible],
+    );
+    expect([dot.x, dot.y]).toEqual([100 - 10 + 10, 10]);
+  });
+
+  it("autoGenerate flattens a tree and keeps the first wrapper of a repeated button name", () => {
+    buttons();
+    const win = UiObjectFactory.createObject("BtnPkg", "Win") as UiComponent;
+    const target: Record<string, unknown> = {};
+    ComWrap.autoGenerate(win, target);
+    expect(["okbtn", "closeBtn", "deepBTN", "label", "inner"].every((k) => k in target)).toBe(true);
+    const first = target.okbtn;
+    ComWrap.autoGenerate(win, target);
+    expect(target.okbtn).toBe(first);
+  });
+});
