@@ -21,6 +21,7 @@ import {
 } from "../../src/proto/generated/login";
 import { LoginGatewayReqMsg, LoginGatewayRspMsg, SyncTimeRspMsg } from "../../src/proto/generated/player";
 import { accountData, type AccountSize } from "./accountData";
+import { answerHeroRequests, withHeroData } from "./heroData";
 import { GamePeer, type PeerPacket } from "./GamePeer";
 
 /** A prepare-login answer: accepted, a queue text ("x|2500|y"), or a refusal text. */
@@ -201,7 +202,8 @@ export class LoginServer {
     });
     peer.answer(ProtocolCode.C_SYNCHRONIZED_TIME, () => this.timeReply(ProtocolCode.U_C_SYNCHRONIZED_TIME));
     peer.answer(ProtocolCode.C_LONIG_LOAD_REQ, (request) =>
-      accountData(request.clientId, this.now, this.script.account),
+      withHeroData(accountData(request.clientId, this.now, this.script.account), request.clientId),
     );
+    answerHeroRequests(peer);
   }
 }

@@ -1,0 +1,116 @@
+// The own hero, army, talents, fashion, soldier kinds and a bag of sample items that the scripted game
+// server sends after the login data series, and its answers to the army edit and skill-edit requests.
+import { ProtocolCode } from "../../src/net/protocol/codes";
+import {
+  ArmyMsg,
+  ArmyPawnInfoMsg,
+  ArmyPawnListMsg,
+  SimpleHeroInfoMsg,
+  TalentInfoMsg,
+} from "../../src/proto/generated/army";
+import { ItemInfoListMsg } from "../../src/proto/generated/item";
+import { FashionInfoMsg } from "../../src/proto/generated/simple";
+import { SkillEditInfoListMsg, SkillEditReqMsg } from "../../src/proto/generated/skilledit";
+import type { GamePeer, PeerPacket } from "./GamePeer";
+
+/** The hero's notices for `userId`, with `items` role-bag items in one bag notice. */
+export function heroData(userId: number, items = 12): PeerPacket[] {
+  const hero = {
+    heroId: 77,
+    templateId: 102,
+    grades: 12,
+    gp: 3400,
+    job: 2,
+    hp: 900,
+    totalLive: 1200,
+    fastKey: "30,-1,-1",
+  };
+  return [
+    {
+      code: ProtocolCode.U_C_ARMY_INFO,
+      message: ArmyMsg.create({
+        armyId: 12,
+        playerId: userId,
+        nickName: "Hero",
+        type: 1,
+        mapId: 2,
+        curPosX: 120,
+        curPosY: 80,
+        consortiaId: 4,
+        consortiaName: "Lonca",
+        fightingCapacity: 5120,
+        armyPawn: [{ sites: 0, sonType: 101, tempateId: 10101, ownPawns: 40, pawnLive: [{ bag_Data: 3 }] }],
+        simpleHeroInfo: hero,
+      }),
+    },
+    { code: ProtocolCode.U_C_HERO_INFO, message: SimpleHeroInfoMsg.create({ ...hero, gp: 3500 }) },
+    {
+      code: ProtocolCode.U_C_TALENT_INFO,
+      message: TalentInfoMsg.create({ userId, talentPoint: 3, talentGrade: 1, talentSkill: "" }),
+    },
+    { code: ProtocolCode.U_C_FASHION_INFO, message: FashionInfoMsg.create({ hatAvata: 50201, clothAvata: 50101 }) },
+    {
+      code: ProtocolCode.U_C_ARMY_UPDATE_ARMYPAWN,
+      message: ArmyPawnListMsg.create({
+        armyPawn: [
+          { sonType: 101, tempateId: 10101, ownPawns: 200 },
+          { sonType: 102, tempateId: 10201, ownPawns: 0 },
+        ],
+      }),
+    },
+    { code: ProtocolCode.U_C_BAG_UPDATE, message: sampleBag(items) },
+  ];
+}
+
+/** A bag notice of `count` role-bag items over 50 templates. */
+export function sampleBag(count: number): ItemInfoListMsg {
+  return ItemInfoListMsg.create({
+    itemInfo: Array.from({ length: count }, (_, i) => ({
+      id: i + 1,
+      templateId: 20000 + (i % 50),
+      pos: i,
+      bagType: 1,
+      count: 1 + (i % 9),
+    })),
+  });
+}
+
+/** The series with the hero's notices put in before its closing login-state notice. */
+export function withHeroData(series: PeerPacket[], userId: number): PeerPacket[] {
+  return [...series.slice(0, -1), ...heroData(userId), ...series.slice(-1)];
+}
+
+/** Echoes army edits as the army's new slot, and answers skill-edit saves and page requests with the pages. */
+export function answerHeroRequests(peer: GamePeer): void {
+  const pages = new Map<
+    number,
+    { job: number; percent: number; normalSkill: string; specialSkill: string; petId: number }
+  >();
+  let isOpen = false;
+  peer.answer(ProtocolCode.U_C_ARMY_EDIT, (request) => {
+    const edit = request.readBody(ArmyPawnInfoMsg);
+    return {
+      code: ProtocolCode.U_C_ARMY_EDIT,
+      message: ArmyPawnListMsg.create({
+        armyPawn: [{ sites: edit.sites, tempateId: edit.tempateId, ownPawns: edit.ownPawns }],
+      }),
+    };
+  });
+  peer.answer(ProtocolCode.C_SKILL_EDIT, (request) => {
+    const req = request.readBody(SkillEditReqMsg);
+    if (req.op === 1)
+      pages.set(req.job, {
+        job: req.job,
+        percent: req.percent,
+        normalSkill: req.normalSkill,
+        specialSkill: req.specialSkill,
+        petId: req.petId,
+      });
+    if (req.op === 2) pages.delete(req.job);
+    if (req.op === 4) isOpen = req.isOpen;
+    return {
+      code: ProtocolCode.U_C_SKILL_EDIT_INFO,
+      message: SkillEditInfoListMsg.create({ isOpen, skillInfo: [...pages.values()] }),
+    };
+  });
+}
