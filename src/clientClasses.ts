@@ -38,8 +38,8 @@ import { StageSize } from "./scene/StageSize";
 import { NewbieProcessMgr } from "./task/NewbieProcessMgr";
 import { TaskManage } from "./task/TaskManage";
 import { Layers } from "./ui/Layers";
-import { ModuleMgr } from "./ui/ModuleMgr";
-import { WndMgr } from "./ui/WndMgr";
+import { ModuleMgr } from "./ui/core/ModuleMgr";
+import { WndMgr } from "./ui/core/WndMgr";
 import { OuterCityScene } from "./world/OuterCityScene";
 
 export const CLIENT_CLASSES: Record<string, Function> = {

@@ -14,7 +14,7 @@ import { BaseScene } from "../scene/BaseScene";
 import { SceneEvent } from "../scene/SceneEvent";
 import { SceneType } from "../scene/SceneType";
 import { Ent } from "../ui/Ent";
-import { ModuleMgr } from "../ui/ModuleMgr";
+import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { UiInfo } from "../ui/UiInfo";
 import { getCurrentSite } from "./currentSite";
 
