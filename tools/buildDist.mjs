@@ -29,7 +29,7 @@ export const buildSteps = [
   ["bundle", (out, release) => build(bundleOptions(out, release))],
   ["page", (out) => copyFile("tools/index.html", `${out}/index.html`)],
   ["sample atlas", (out) => writeSampleAtlas(out)],
-  ["ui packages", (out) => cp("res/ui", `${out}/ui`, { recursive: true })],
+  ["ui packages", (out) => cp("res/ui", `${out}/res/ui`, { recursive: true })],
 ];
 
 /** Runs every step into `out`; `log` hears each finished step's name. */

@@ -6,7 +6,7 @@ const TEXT_COLORS = ["#ffffff", "#3cd24b", "#3ca0ff", "#c850ff", "#ff8c1e", "#ff
 
 export class ResPath {
   /** Prefix of UI package keys. */
-  static UI_PREFIX = "ui/";
+  static UI_PREFIX = "res/ui/";
   /** Prefix of map element animation pictures. */
   static RES_ANIMATION = "animation/";
   /** Fog mask picture of campaign maps. */

@@ -17,7 +17,7 @@ import { Layers } from "../Layers";
 import { LayerType } from "../LayerType";
 
 export class KitDemo {
-  static readonly PACKAGE_KEY = "ui/demo/KitDemo";
+  static readonly PACKAGE_KEY = "res/ui/demo/KitDemo";
   view: UiComponent | null = null;
   clicks = 0;
 

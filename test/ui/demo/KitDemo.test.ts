@@ -16,7 +16,7 @@ afterEach(() => {
 
 it("the page's kit window loads its generated package and works by pointer and keyboard", async () => {
   world = createHeadless({
-    files: { "ui/demo/KitDemo.kpkg.json": JSON.parse(readFileSync("res/ui/demo/KitDemo.kpkg.json", "utf8")) },
+    files: { "res/ui/demo/KitDemo.kpkg.json": JSON.parse(readFileSync("res/ui/demo/KitDemo.kpkg.json", "utf8")) },
   });
   Layers._instance = null;
   const demo = new KitDemo();
