@@ -17,6 +17,8 @@ import { StartupManager } from "./StartupManager";
 export const DEV_LOGIN_ADDRESS = "127.0.0.1:8091";
 const DEV_ACCOUNT = "player01";
 const DEV_SITE = "s1";
+/** This login only ever talks to a server on this machine: a link must not send an account elsewhere. */
+const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
 export function startDevLogin(): void {
   const query = PageQuery.Instance;
@@ -26,6 +28,10 @@ export function startDevLogin(): void {
   const port = Number(address.slice(at + 1));
   if (at <= 0 || !Number.isInteger(port) || port <= 0 || port > 65535) {
     Trace.error("devLogin: the login address is not host:port", address);
+    return;
+  }
+  if (!LOOPBACK_HOSTS.has(host)) {
+    Trace.error("devLogin: the login address is not on this machine", address);
     return;
   }
   const user = query.get("user") || DEV_ACCOUNT;

@@ -19,15 +19,19 @@ describe("development login", () => {
     ]);
   });
 
-  it("refuses an address that is not host:port", async () => {
+  it.each([
+    ["nowhere", "not host:port"],
+    ["login.example:8091", "not on this machine"],
+    ["10.0.0.1:8091", "not on this machine"],
+  ])("refuses the address %s", async (address, reason) => {
     const world = await loginWorld();
-    PageQuery.install("?login=nowhere");
+    PageQuery.install(`?login=${address}`);
     try {
       startDevLogin();
     } finally {
       PageQuery.install("");
     }
-    expect(world.lines.some((line) => line.includes("not host:port"))).toBe(true);
+    expect(world.lines.some((line) => line.includes(reason))).toBe(true);
     expect(world.server.login.connections).toBe(0);
   });
 });
