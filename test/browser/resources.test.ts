@@ -75,7 +75,10 @@ describe("resources in Chromium", () => {
   it("loads the sample atlas and plays a frame animation made from it", async () => {
     await buildPage();
     const server: Server = await serveDist(0, `${DIR}/page`);
-    const browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--no-sandbox", "--use-gl=angle", "--use-angle=swiftshader", "--enable-unsafe-swiftshader"] });
+    const browser = await chromium.launch({
+      executablePath: CHROMIUM,
+      args: ["--no-sandbox", "--use-gl=angle", "--use-angle=swiftshader", "--enable-unsafe-swiftshader"],
+    });
     try {
       const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
       const errors: string[] = [];

@@ -24,12 +24,19 @@ export function buildPage(name: string): Promise<string> {
 /** The built page served on a free port of 127.0.0.1, and Debian's Chromium (software WebGL here). */
 export async function openBrowser(): Promise<{ url: string; browser: Browser; close: () => Promise<void> }> {
   if (!existsSync(CHROMIUM)) throw new Error(`no Chromium at ${CHROMIUM}: run "apt-get install -y chromium"`);
-  const dir = await buildPage("page");
+  // Test files run in parallel workers: each worker builds its own copy, so no two copy into one folder.
+  const dir = await buildPage(`page-${process.env.VITEST_POOL_ID ?? process.pid}`);
   await mkdir(`${ARTIFACTS}/screenshots`, { recursive: true });
   const server: Server = await serveDist(0, dir);
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
-    args: ["--no-sandbox", "--use-gl=angle", "--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--autoplay-policy=no-user-gesture-required"],
+    args: [
+      "--no-sandbox",
+      "--use-gl=angle",
+      "--use-angle=swiftshader",
+      "--enable-unsafe-swiftshader",
+      "--autoplay-policy=no-user-gesture-required",
+    ],
   });
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
