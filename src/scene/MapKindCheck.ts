@@ -4,10 +4,6 @@
  */
 export class MapKindCheck {
   static kinds: Record<string, Set<number>> = {};
-  /** Maps whose background is drawn in slices. */
-  static sliceBgMaps = new Set<number>();
-  /** Maps with one background picture. */
-  static singleBgMaps = new Set<number>();
 
   static isKind(kind: string, mapId: number): boolean {
     return MapKindCheck.kinds[kind]?.has(mapId) ?? false;
@@ -34,11 +30,11 @@ export class MapKindCheck {
   }
 
   static checkSliceBgMap(mapId: number): boolean {
-    return MapKindCheck.sliceBgMaps.has(mapId);
+    return MapKindCheck.isKind("sliceBg", mapId);
   }
 
   static checkSingleBgMap(mapId: number): boolean {
-    return MapKindCheck.singleBgMaps.has(mapId);
+    return MapKindCheck.isKind("singleBg", mapId);
   }
 
   static checkActiveVehicle(mapId: number): boolean {

@@ -19,7 +19,7 @@ beforeEach(() => {
   vi.spyOn(Trace, "info").mockImplementation(() => {});
 });
 afterEach(() => {
-  MapKindCheck.singleBgMaps.clear();
+  delete MapKindCheck.kinds.singleBg;
   world.dispose();
 });
 
@@ -31,7 +31,7 @@ describe("MapFloorPreloader", () => {
     const data = floor();
     expect([...preloader.getMapFloorData(data, 7).keys()]).toEqual(["mapmaterial/a.jpg", "mapmaterial/floor/greeland/greenland_floor/at01.jpg"]);
     expect(data[0][0][1].url).toBe("mapmaterial/floor/greeland/greenland_floor/at01.jpg");
-    MapKindCheck.singleBgMaps.add(7);
+    MapKindCheck.kinds.singleBg = new Set([7]);
     expect(preloader.getMapFloorData(floor(), 7).size).toBe(0);
   });
 
