@@ -2,8 +2,10 @@
 // chooses at the gateway login. Every step chains on the previous *enciphered* byte, and the key state
 // moves on with each packet, so both sides must walk the same packets in the same order.
 // Step n uses key byte n & 7, which last changed eight steps before, and the enciphered bytes are all known
-// before deciphering starts: so the decipher takes four bytes per 32-bit word, the eight key bytes held in
-// two words, with sums and differences kept inside each byte lane.
+// before deciphering starts: so the decipher takes many bytes at once, each in its own lane. Longer packets go
+// to the WebAssembly kernel (eight lanes a step); the script path takes four bytes per 32-bit word, the eight
+// key bytes held in two words, with sums and differences kept inside each byte lane.
+import { DecipherKernel } from "./DecipherKernel";
 
 /** The size of the key state. */
 export const KEY_SIZE = 8;
@@ -28,8 +30,18 @@ const MIN_WORD_RUN = 32;
 let viewBuffer: ArrayBufferLike | null = null;
 let view: Int32Array<ArrayBufferLike> = new Int32Array(0);
 
+/** From this many bytes on, the kernel's copies in and out cost less than it saves. */
+const MIN_KERNEL_RUN = 256;
+
 /** Deciphers `data[start..end)` in place, moving `key` on. */
 export function decipher(data: Uint8Array, start: number, end: number, key: Uint8Array): void {
+  const kernel = end - start >= MIN_KERNEL_RUN ? DecipherKernel.Instance : null;
+  if (kernel) kernel.decipher(data, start, end, key);
+  else decipherInScript(data, start, end, key);
+}
+
+/** The decipher without the kernel, for engines that have none and for short packets. */
+export function decipherInScript(data: Uint8Array, start: number, end: number, key: Uint8Array): void {
   if (start >= end) return;
   let p = data[start];
   data[start] = p ^ key[0];

@@ -1,8 +1,10 @@
-import { describe, expect, it } from "vitest";
-import { decipher, encipher } from "../../src/net/packetCipher";
+import { describe, expect, it, vi } from "vitest";
+import { DecipherKernel } from "../../src/net/DecipherKernel";
+import { moduleBytes } from "../../src/net/generated/decipherKernel";
+import { decipher, decipherInScript, encipher } from "../../src/net/packetCipher";
 import { seededRandom } from "../proto/support/randomMessage";
 
-/** The cipher one byte at a time, as the server runs it: the oracle for the word-wise decipher. */
+/** The cipher one byte at a time, as the server runs it: the oracle for the word-wise and kernel deciphers. */
 function decipherOneByOne(data: Uint8Array, start: number, end: number, key: Uint8Array): void {
   if (start >= end) return;
   let previous = data[start];
@@ -17,14 +19,34 @@ function decipherOneByOne(data: Uint8Array, start: number, end: number, key: Uin
 }
 
 const random = seededRandom(29);
-const randomBytes = (length: number): Uint8Array => Uint8Array.from({ length }, () => Math.floor(random() * 256));
+const randomBytes = (length: number): Uint8Array => {
+  const bytes = new Uint8Array(length);
+  for (let i = 0; i < length; i++) bytes[i] = random() * 256;
+  return bytes;
+};
+
+type Decipher = (data: Uint8Array, start: number, end: number, key: Uint8Array) => void;
+const kernel = DecipherKernel.Instance;
+const paths: [string, Decipher][] = [
+  ["decipher", decipher],
+  ["the script path", decipherInScript],
+  ["the kernel", (data, start, end, key) => kernel!.decipher(data, start, end, key)],
+];
 
 describe("packet cipher", () => {
-  // Lengths around the word path's threshold and its eight-byte runs, at every alignment, past 256 steps.
-  const lengths = [0, 1, 2, 7, 8, 9, 31, 32, 33, 39, 40, 41, 47, 255, 256, 257, 1000, 4099];
-  const cases = lengths.flatMap((length) => [0, 1, 2, 3, 5].map((offset) => [length, offset] as const));
+  it("has its kernel on this engine", () => {
+    expect(kernel).not.toBeNull();
+  });
 
-  it.each(cases)("deciphers %i bytes at offset %i as the byte-wise cipher does", (length, offset) => {
+  // Lengths around the word path's threshold and its eight-byte runs, at every alignment, past 256 steps,
+  // around the kernel's threshold and past the longest run the kernel takes at once.
+  const lengths = [0, 1, 2, 7, 8, 9, 31, 32, 33, 39, 40, 41, 47, 255, 256, 257, 1000, 4099];
+  const cases = paths.flatMap(([name, run]) => [
+    ...lengths.flatMap((length) => [0, 1, 2, 3, 5].map((offset) => [name, length, offset, run] as const)),
+    ...[65537, 65538, 140003].map((length) => [name, length, 1, run] as const),
+  ]);
+
+  it.each(cases)("%s deciphers %i bytes at offset %i as the byte-wise cipher does", (_, length, offset, run) => {
     // A view into a larger buffer, so that neither the view nor the packet starts on a word boundary.
     const buffer = randomBytes(length + 16);
     const data = buffer.subarray(3);
@@ -32,12 +54,12 @@ describe("packet cipher", () => {
     const expected = data.slice();
     const expectedKey = key.slice();
     decipherOneByOne(expected, offset, offset + length, expectedKey);
-    decipher(data, offset, offset + length, key);
+    run(data, offset, offset + length, key);
     expect(data).toEqual(expected);
     expect(key).toEqual(expectedKey);
   });
 
-  it("runs one key state across packets of one buffer, and encipher undoes it", () => {
+  it.each(paths)("%s runs one key state across packets of one buffer, and encipher undoes it", (_, run) => {
     const plain = randomBytes(3000);
     const sizes = [20, 333, 64, 1, 1200, 90, 1292];
     const sendKey = randomBytes(8);
@@ -53,12 +75,53 @@ describe("packet cipher", () => {
     oracle.set(wire);
     at = 0;
     for (const size of sizes) {
-      decipher(wire, at, at + size, receiveKey);
+      run(wire, at, at + size, receiveKey);
       decipherOneByOne(oracle, at, at + size, oracleKey);
       at += size;
     }
     expect(wire).toEqual(plain);
     expect(oracle).toEqual(plain);
     expect([receiveKey, oracleKey]).toEqual([sendKey, sendKey]);
+  });
+});
+
+describe("decipher kernel loading", () => {
+  async function freshCipher(): Promise<typeof import("../../src/net/packetCipher")> {
+    vi.resetModules();
+    return import("../../src/net/packetCipher");
+  }
+
+  function checkAgainstOracle(run: Decipher): void {
+    const data = randomBytes(5000);
+    const key = randomBytes(8);
+    const expected = data.slice();
+    const expectedKey = key.slice();
+    decipherOneByOne(expected, 0, data.length, expectedKey);
+    run(data, 0, data.length, key);
+    expect([data, key]).toEqual([expected, expectedKey]);
+  }
+
+  it("compiles the built-in module once and nothing else, however much it deciphers", async () => {
+    const compile = vi.spyOn(WebAssembly, "Module");
+    try {
+      const fresh = await freshCipher();
+      for (let i = 0; i < 3; i++) checkAgainstOracle(fresh.decipher);
+      expect(compile).toHaveBeenCalledTimes(1);
+      expect(compile.mock.calls[0][0]).toEqual(moduleBytes);
+    } finally {
+      compile.mockRestore();
+    }
+  });
+
+  it("deciphers in script, with the same results, where the kernel cannot be had", async () => {
+    const validate = vi.spyOn(WebAssembly, "validate").mockReturnValue(false);
+    try {
+      const fresh = await freshCipher();
+      const { DecipherKernel: FreshKernel } = await import("../../src/net/DecipherKernel");
+      checkAgainstOracle(fresh.decipher);
+      expect(FreshKernel.Instance).toBeNull();
+    } finally {
+      validate.mockRestore();
+    }
   });
 });

@@ -1,0 +1,61 @@
+;; The receive decipher's inner loop, eight steps per SIMD operation. Assembled at build time
+;; (npm run proto, tools/kernels) into src/net/generated/decipherKernel.ts; DecipherKernel loads it.
+;;
+;; Memory (fixed, never grown):
+;;   0..7       the key state, key byte j at j
+;;   15         the enciphered byte before the run
+;;   16..       the run's enciphered bytes (at most 65536)
+;;   65552..    the deciphered bytes, at the same positions
+;; Step n uses key byte n & 7, which last changed eight steps before, and chains only on enciphered
+;; bytes, which are all known: so eight steps go at once, each byte lane on its own.
+(module
+  (memory (export "memory") 3)
+
+  ;; Deciphers the run of `len` bytes whose first byte is step `n` (n >= 1).
+  (func (export "steps") (param $len i32) (param $n i32)
+    (local $i i32)
+    (local $blocks i32)
+    (local $m i32)
+    (local $slot i32)
+    (local $p i32)
+    (local $k i32)
+    (local $turn i64)
+    (local $key v128)
+    (local $before v128)
+    (local $step v128)
+    ;; Lane l holds key byte (n + l) & 7 and step byte (n + l) & 0xff.
+    (local.set $turn (i64.extend_i32_u (i32.shl (i32.and (local.get $n) (i32.const 7)) (i32.const 3))))
+    (local.set $key (i64x2.splat (i64.rotr (i64.load (i32.const 0)) (local.get $turn))))
+    (local.set $step
+      (i8x16.add (i8x16.splat (local.get $n)) (v128.const i8x16 0 1 2 3 4 5 6 7 0 0 0 0 0 0 0 0)))
+    (local.set $blocks (i32.and (local.get $len) (i32.const -8)))
+    (block $done
+      (br_if $done (i32.eqz (local.get $blocks)))
+      (loop $block
+        ;; The eight enciphered bytes each step chains on, one place back.
+        (local.set $before (v128.load64_zero offset=15 (local.get $i)))
+        (local.set $key
+          (v128.xor (i8x16.add (local.get $key) (local.get $before)) (local.get $step)))
+        (v128.store64_lane offset=65552 0
+          (local.get $i)
+          (v128.xor
+            (i8x16.sub (v128.load64_zero offset=16 (local.get $i)) (local.get $before))
+            (local.get $key)))
+        (local.set $step (i8x16.add (local.get $step) (v128.const i8x16 8 8 8 8 8 8 8 8 8 8 8 8 8 8 8 8)))
+        (local.set $i (i32.add (local.get $i) (i32.const 8)))
+        (br_if $block (i32.lt_u (local.get $i) (local.get $blocks)))))
+    (i64.store (i32.const 0) (i64.rotl (i64x2.extract_lane 0 (local.get $key)) (local.get $turn)))
+    ;; The last steps one at a time, on the key bytes in memory.
+    (block $end
+      (br_if $end (i32.ge_u (local.get $i) (local.get $len)))
+      (loop $byte
+        (local.set $m (i32.add (local.get $n) (local.get $i)))
+        (local.set $slot (i32.and (local.get $m) (i32.const 7)))
+        (local.set $p (i32.load8_u offset=15 (local.get $i)))
+        (local.set $k (i32.xor (i32.add (i32.load8_u (local.get $slot)) (local.get $p)) (local.get $m)))
+        (i32.store8 (local.get $slot) (local.get $k))
+        (i32.store8 offset=65552
+          (local.get $i)
+          (i32.xor (i32.sub (i32.load8_u offset=16 (local.get $i)) (local.get $p)) (local.get $k)))
+        (local.set $i (i32.add (local.get $i) (i32.const 1)))
+        (br_if $byte (i32.lt_u (local.get $i) (local.get $len)))))))
