@@ -7,9 +7,9 @@ import { PlayerEvent } from "../core/events/PlayerEvent";
 import { Trace } from "../core/log/Trace";
 import { DateFormatter } from "../core/time/DateFormatter";
 import { Player } from "../hero/model/Player";
-import { BuildingInfo } from "../home/BuildingInfo";
-import { BuildingManager } from "../home/BuildingManager";
-import { BuildOrder } from "../home/BuildOrder";
+import { BuildingInfo } from "../home/castle/BuildingInfo";
+import { BuildingManager } from "../home/castle/BuildingManager";
+import { BuildOrder, BuildOrderType } from "../home/castle/BuildOrder";
 import { FarmInfo, FarmLandInfo, FarmManager, PetLandInfo, TreeInfo } from "../home/FarmManager";
 import { type TreeLogEntry, TreeManager } from "../home/TreeManager";
 import type { PacketIn } from "../net/PacketIn";
@@ -40,7 +40,6 @@ const COUNTED_NOTICES = 9;
 const ENERGY_BUILDING_ID = -11;
 const ENERGY_BUILDING_TEMPLATE = 151101;
 const COLOSSEUM_ORDER_ID = 10000;
-const COLOSSEUM_ORDER_TYPE = 4;
 
 /** The profile fields a notice may carry, by the notice's name → the profile's name. */
 const SNS_FIELDS: readonly (readonly [string, string])[] = [
@@ -178,13 +177,8 @@ export class LoginInitDataAccept {
     const model = BuildingManager.Instance.model;
     for (const entry of msg.building) {
       const info = new BuildingInfo();
-      info.buildingId = entry.buildingId;
-      info.templateId = entry.templateId;
-      info.property1 = entry.propterty1;
-      info.property2 = entry.propterty2;
-      info.payImpose = entry.levyNum;
+      info.readMsg(entry);
       info.loadTime = Engine.now() / 1000;
-      info.sonType = entry.sonType;
       model.addBuildInfo(info);
     }
     this.nextStep("__loadBuildHandler");
@@ -192,17 +186,7 @@ export class LoginInitDataAccept {
 
   __loadBuildOrderHandler(packet: PacketIn): void {
     const msg = packet.readBody(BuildOrderListMsg);
-    const list = msg.buildOrder.map((entry) => {
-      const order = new BuildOrder();
-      order.beginTime = DateFormatter.parse(entry.beginTime);
-      order.needTime = entry.needTime;
-      order.orderId = entry.orderId;
-      order.orderType = entry.orderType;
-      order.remainTime = entry.remainTime;
-      order.userId = entry.userId;
-      return order;
-    });
-    BuildingManager.Instance.model.setOrderList(list);
+    BuildingManager.Instance.model.setOrderList(msg.buildOrder.map((entry) => BuildOrder.fromMsg(entry)));
     this.nextStep("__loadBuildOrderHandler");
   }
 
@@ -396,13 +380,15 @@ export class LoginInitDataAccept {
     const msg = packet.readBody(ChallengeTimeMsg);
     if (msg.type === 1) return;
     const order = new BuildOrder();
-    order.remainTime = msg.leftTime;
     order.totalCount = msg.totalCount;
     order.currentCount = msg.challengeCount;
     order.totalBuyCount = msg.totalBuyCount;
     order.orderId = COLOSSEUM_ORDER_ID;
-    order.orderType = COLOSSEUM_ORDER_TYPE;
-    BuildingManager.Instance.model.colosseumOrderList = [order];
+    order.orderType = BuildOrderType.COLOSSEUM;
+    order.remainTime = msg.leftTime;
+    const model = BuildingManager.Instance.model;
+    for (const old of model.colosseumOrderList) old.dispose();
+    model.colosseumOrderList = [order];
     this.nextStep("__colosseumTimeHandler");
   }
 

@@ -8,6 +8,9 @@ import { AcceptProtocolType } from "../net/protocol/AcceptProtocolType";
 import { ProtocolCode } from "../net/protocol/codes";
 import type { PacketIn } from "../net/PacketIn";
 import { PacketQueue } from "../net/PacketQueue";
+import { Socket } from "../net/Socket";
+import { SendProtocolType } from "../net/protocol/SendProtocolType";
+import { LevyReqMsg } from "../proto/generated/home";
 import { ChargeProductListMsg } from "../proto/generated/charge";
 import { PlayerSettingMsg, SyncTimeRspMsg } from "../proto/generated/player";
 import { loginLinks } from "./loginLinks";
@@ -97,5 +100,10 @@ export class PlayerMgr extends EventBase {
       Trace.info("save isFirstPay:", settings.isFirstPay);
     }
     Bus.Instance.dispatchEvent(PRODUCT_UPDATE_COUNT);
+  }
+
+  /** Asks for a levy of the castle's gold: type 0 free, 1 paid extra; pay mode 1 bound points first, 2 otherwise. */
+  sendLevy(type: number, payMode = 1): void {
+    Socket.Instance.send(SendProtocolType.C_GOLD_IMPOSE, LevyReqMsg.create({ type, payMode }));
   }
 }

@@ -1,16 +1,48 @@
-// The player's VIP state, empty until the first VIP notice after login.
+// The player's VIP state, empty until the first VIP notice after login, and the privileges of each VIP
+// grade, which the VIP privilege table fills.
 
 export interface VipInfo {
   VipGrade: number;
 }
 
-export interface VipModel {
-  vipInfo?: VipInfo | null;
+/** VIP privilege kinds that the castle reads. */
+export const VipPrivilegeType = {
+  COLD_QUEUE: 9,
+  BUILD_COOLDOWN: 29,
+  PVP_PET_CHALLENGE_COOLDOWN: 32,
+  TAX_COOLDOWN: 33,
+};
+
+export class VipModel {
+  vipInfo: VipInfo | null = null;
+  /** Castle queues are finished without the confirmation window. */
+  vipCoolPrivilege = false;
+  /** Per privilege kind: VIP grade to the privilege's first parameter, for the grades that have it. */
+  privileges: Map<number, Map<number, number>> = new Map();
+
+  get VipGrade(): number {
+    return this.vipInfo?.VipGrade ?? 0;
+  }
+
+  isOpenPrivilege(type: number, grade: number): boolean {
+    return this.privileges.get(type)?.has(grade) ?? false;
+  }
+
+  /** The privilege's first parameter at that grade; 0 when the grade lacks it. */
+  getPrivilegeParam1ByGrade(type: number, grade: number): number {
+    return this.privileges.get(type)?.get(grade) ?? 0;
+  }
+
+  /** The lowest VIP grade with the privilege; 0 when no grade has it. */
+  getMinGradeHasPrivilege(type: number): number {
+    const grades = [...(this.privileges.get(type)?.keys() ?? [])];
+    return grades.length ? Math.min(...grades) : 0;
+  }
 }
 
 export class VipMgr {
   static _instance: VipMgr | null = null;
-  model: VipModel | null = null;
+  model: VipModel | null = new VipModel();
 
   static get Instance(): VipMgr {
     return (VipMgr._instance ??= new VipMgr());

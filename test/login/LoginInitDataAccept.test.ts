@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { Player } from "../../src/hero/model/Player";
-import { BuildingManager } from "../../src/home/BuildingManager";
+import { BuildingManager } from "../../src/home/castle/BuildingManager";
 import { FarmManager } from "../../src/home/FarmManager";
 import { TreeManager } from "../../src/home/TreeManager";
 import { LoginInitDataAccept } from "../../src/login/LoginInitDataAccept";
@@ -93,7 +93,7 @@ describe("after-login data", () => {
 
   it("keeps the castle's energy as building -11 and reads buildings with the client clock in seconds", () => {
     deliver(...series(1).slice(0, 2));
-    const buildings = BuildingManager.Instance.model.buildings;
+    const buildings = BuildingManager.Instance.model.buildingListByID;
     expect(buildings.get(-11)).toMatchObject({ templateId: 151101, property1: 42 });
     expect(buildings.get(2)).toMatchObject({ templateId: 1001, property1: 1, property2: 2, payImpose: 1 });
     expect(buildings.get(2)!.loadTime).toBe(Date.UTC(2026, 4, 1, 9, 0, 0, 250) / 1000);

@@ -17,7 +17,9 @@ import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
 import { settle } from "../scene/support/sceneWorld";
 
-const GOLDEN = readFileSync(new URL("./fixtures/startupCallLog.txt", import.meta.url), "utf8").trim().split("\n");
+const GOLDEN = readFileSync(new URL("./fixtures/startupCallLog.txt", import.meta.url), "utf8")
+  .trim()
+  .split("\n");
 
 /** A repeatable uniform source in [0, 1). */
 function seeded(seed: number): () => number {
@@ -31,7 +33,8 @@ function seeded(seed: number): () => number {
 function fresh() {
   const engine = useManualEngine();
   const trace = captureTrace();
-  for (const cls of [StartupManager, PlayerMgr, Bus, SceneMgr, CampaignMgr] as { _instance: unknown }[]) cls._instance = null;
+  for (const cls of [StartupManager, PlayerMgr, Bus, SceneMgr, CampaignMgr] as { _instance: unknown }[])
+    cls._instance = null;
   ManagerRegistry.managers.clear();
   ManagerRegistry.standIns.clear();
   StartupLoadingView.isShowing = false;
@@ -74,13 +77,25 @@ describe("start-up lists", () => {
       ["the scene manager before the guild PvE and newbie queues", at("SceneMgr") < at("NewbieGuideMgr")],
       ["the 45th call is NewActiveManager.setup", log[44] === "NewActiveManager.Instance.setup"],
       ["the friend manager is reached by getInstance and given init", log[12] === "FriendMgr.getInstance.init"],
-      ["the two QQ managers only add their events in the first list", at("QQDawankaManager") === 17 && log[17].endsWith("addEvent")],
+      [
+        "the two QQ managers only add their events in the first list",
+        at("QQDawankaManager") === 17 && log[17].endsWith("addEvent"),
+      ],
       ["the recharge alert manager is only created", log[37] === "RechargeAlertMannager.Instance.(created)"],
       ["the first list has 80 calls", log.slice(0, second).every((line) => !line.startsWith("Player.Instance"))],
       ["the second list begins with Player", log[second] === "Player.Instance.setup"],
-      ["tasks are set up before the templates, the templates before the ring tasks", at("TaskManage", second) < at("TemplateHelper") && at("TemplateHelper") < at("RingTaskMgr")],
-      ["the guard lottery data after its set-up in the first list", at("GuardLotteryManager") < second && at("GuardLotteryManager", second) === second + 43],
-      ["the module manager's code completion is 45th in the second list", log[second + 44] === "ModuleMgr.Instance.onCodeComplete"],
+      [
+        "tasks are set up before the templates, the templates before the ring tasks",
+        at("TaskManage", second) < at("TemplateHelper") && at("TemplateHelper") < at("RingTaskMgr"),
+      ],
+      [
+        "the guard lottery data after its set-up in the first list",
+        at("GuardLotteryManager") < second && at("GuardLotteryManager", second) === second + 43,
+      ],
+      [
+        "the module manager's code completion is 45th in the second list",
+        log[second + 44] === "ModuleMgr.Instance.onCodeComplete",
+      ],
       ["the second list has 47 calls", log[second + 47] === "TaskManage.Instance.loadData"],
     ];
     expect(rules.filter(([, ok]) => !ok).map(([rule]) => rule)).toEqual([]);
@@ -97,11 +112,17 @@ describe("start-up lists", () => {
 
   it("log a set-up that throws with the manager's name and go on with the list", () => {
     const { startup, errors } = fresh();
-    ManagerRegistry.register("VipMgr", { Instance: { setup: () => { throw new Error("vip broken"); } } });
+    ManagerRegistry.register("VipMgr", {
+      Instance: {
+        setup: () => {
+          throw new Error("vip broken");
+        },
+      },
+    });
     startup.lunch("127.0.0.1", 1);
     expect(startup.callLog).toHaveLength(80);
     expect(errors.map(String)).toEqual(["Error: vip broken"]);
-    expect(ManagerRegistry.standIns.get("BuildingManager")?.calls).toEqual(["setup"]);
+    expect(ManagerRegistry.standIns.get("StarManager")?.calls).toEqual(["setup"]);
   });
 });
 
@@ -157,7 +178,9 @@ describe("game clock", () => {
     const { clock, seen, startup } = clockAt(new Date(2026, 5, 1, 4, 59, 58));
     clock.steps(5, 1000);
     expect(seen.filter((name) => name === "REFRESH_TOPTOOLS")).toHaveLength(1);
-    expect(startup.callLog.filter((line) => line.startsWith("TaskManage.Instance.requestCanAcceptTask"))).toHaveLength(1);
+    expect(startup.callLog.filter((line) => line.startsWith("TaskManage.Instance.requestCanAcceptTask"))).toHaveLength(
+      1,
+    );
     expect(ManagerRegistry.standIns.get("RewardTaskManager")?.calls).toEqual(["model.isNeedReset"]);
   });
 

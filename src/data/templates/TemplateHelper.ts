@@ -11,6 +11,7 @@ import { TaskManage } from "../../task/TaskManage";
 import { TaskTemplate } from "../../task/TaskTemplate";
 import type { BaseTemplate } from "./BaseTemplate";
 import { ConsortiaBattleRewardInfo, GrowthFundItemInfo, OutyardRewardInfo } from "./helperRows";
+import type { BuildingTemplate } from "./records/BuildingTemplate";
 import type { ItemTemplate } from "./records/ItemTemplate";
 import type { SeasonTemplate } from "./records/SeasonTemplate";
 import type { SkillTempInfo } from "./records/SkillTempInfo";
@@ -86,8 +87,16 @@ export class TemplateHelper {
     return this.templates.getTemplateByID(TplType.t_s_campaign, campaignId);
   }
 
-  getBuildTemplateByID(templateId: number): BaseTemplate | null {
+  getBuildTemplateByID(templateId: number): BuildingTemplate | null {
     return this.templates.getTemplateByID(TplType.t_s_buildingtemplate, templateId);
+  }
+
+  /** The lowest-grade template of a building or technology kind; the first in table order among equals. */
+  getMinGradeBuildTemplate(sonType: number): BuildingTemplate | null {
+    let best: BuildingTemplate | null = null;
+    for (const row of this.rows<BuildingTemplate>(TplType.t_s_buildingtemplate))
+      if (row.SonType === sonType && (!best || row.BuildingGrade < best.BuildingGrade)) best = row;
+    return best;
   }
 
   getPetEquipSuitData(suitId: number): BaseTemplate | null {

@@ -1,6 +1,9 @@
 // The managers of the set-up lists that exist today, under the names the lists use.
 import { SwitchConfig } from "../../core/settings/SwitchConfig";
 import { ConsortiaPveMgr } from "../../guild/ConsortiaPveMgr";
+import { Bag } from "../../hero/bag/Bag";
+import { Player } from "../../hero/model/Player";
+import { BuildingManager } from "../../home/castle/BuildingManager";
 import { SystemOpenManager } from "../../home/SystemOpenManager";
 import { BaseManager } from "../../scene/BaseManager";
 import { SceneMgr } from "../../scene/SceneMgr";
@@ -16,4 +19,7 @@ export function registerManagers(): void {
   ManagerRegistry.register("SceneMgr", SceneMgr);
   ManagerRegistry.register("SystemOpenManager", SystemOpenManager);
   ManagerRegistry.register("ConsortiaPveMgr", ConsortiaPveMgr);
+  ManagerRegistry.register("BuildingManager", BuildingManager);
+  ManagerRegistry.register("Bag", Bag);
+  ManagerRegistry.register("Player", Player);
 }

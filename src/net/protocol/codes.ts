@@ -697,6 +697,8 @@ export const ProtocolCode = {
   C_FASHION_CHANGE: 0x0705,
   C_FATE_REQUEST: 0x0706,
   C_STAR_REQ: 0x0707,
+  // 0x0720: castle codes of our own numbering
+  C_GOLD_IMPOSE: 0x0720,
   // 0x0800: chat and social (CH_, U_CH_)
   CH_ADD_GROUP: 0x0801,
   CH_BATCHADD_RELATIONSHIP: 0x0802,

@@ -7,7 +7,7 @@ import { ModelRegistry } from "../../../src/core/model/ModelRegistry";
 import { USER_MODEL, UserProp } from "../../../src/core/model/UserModel";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { Player } from "../../../src/hero/model/Player";
-import { BuildingManager } from "../../../src/home/BuildingManager";
+import { BuildingManager } from "../../../src/home/castle/BuildingManager";
 import { FarmManager } from "../../../src/home/FarmManager";
 import { TreeManager } from "../../../src/home/TreeManager";
 import { LoginInitDataAccept } from "../../../src/login/LoginInitDataAccept";

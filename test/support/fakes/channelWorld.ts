@@ -12,7 +12,7 @@ import { LoginManager } from "../../../src/login/LoginManager";
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { StartupManager } from "../../../src/login/StartupManager";
 import { PageQuery } from "../../../src/platform/host/PageQuery";
-import { VipMgr } from "../../../src/shop/VipMgr";
+import { VipMgr, VipModel } from "../../../src/shop/VipMgr";
 import { ChatManager } from "../../../src/social/ChatManager";
 import { FriendMgr } from "../../../src/social/FriendMgr";
 import { IMMgr } from "../../../src/social/IMMgr";
@@ -82,5 +82,5 @@ export function fillSession(): void {
   });
   Object.assign(Player.Instance.thane, { grades: 12, userId: 42, nickName: "Nick", job: 5, fightingCapacity: 999 });
   Player.Instance.thane.snsInfo = { userId: 42, headId: 0, nickName: "Nick", sign: "" };
-  VipMgr.Instance.model = { vipInfo: { VipGrade: 4 } };
+  VipMgr.Instance.model = Object.assign(new VipModel(), { vipInfo: { VipGrade: 4 } });
 }
