@@ -4,7 +4,9 @@ import { Trace } from "../core/log/Trace";
 
 /** Feature ids asked of `isSystemOpen`. */
 export const SystemType = {
+  BAG: 101,
   SOCIAL_GUILD: 401,
+  GUARD_ROUND: 1701,
 };
 
 export class SystemOpenManager {
@@ -16,6 +18,8 @@ export class SystemOpenManager {
 
   /** The ids of the open systems. */
   openSystems: Set<number> = new Set();
+  /** The ids of the systems whose entries are shown. */
+  shownSystems: Set<number> = new Set();
 
   setup(): void {
     Trace.log("SystemOpenManager.setup");
@@ -23,5 +27,19 @@ export class SystemOpenManager {
 
   isSystemOpen(id: number): boolean {
     return this.openSystems.has(id);
+  }
+
+  /** Whether a feature's entry is shown; shown entries are kept in `shownSystems`. */
+  isShowSystem(id: number): boolean {
+    return this.shownSystems.has(id);
+  }
+
+  /** The first-time dots of the guild and marriage entries; none until the opening notices are handled. */
+  checkFirstShowConsortialRed(): boolean {
+    return false;
+  }
+
+  checkFirstShowMarryRed(): boolean {
+    return false;
   }
 }

@@ -123,6 +123,8 @@ export class PlayerInfo extends BasePlayerInfo {
   rareweaponSoulNum = 0;
   tempGuard = 0;
   eternalCrystal = 0;
+  /** Rune energy; its change is told as `RUNE_GEM_ENERGY`. */
+  runePowerPoint = 0;
   _point = 0;
   _weary = 0;
   _gvgIsOpen = false;

@@ -56,4 +56,12 @@ export class MapKindCheck {
   static checkInBoneFire(mapId: number): boolean {
     return MapKindCheck.isKind("boneFire", mapId);
   }
+
+  static checkPetLand(mapId: number): boolean {
+    return MapKindCheck.isKind("petLand", mapId);
+  }
+
+  static checkMineral(mapId: number): boolean {
+    return MapKindCheck.isKind("mineral", mapId);
+  }
 }

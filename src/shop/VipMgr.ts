@@ -1,5 +1,6 @@
 // The player's VIP state, empty until the first VIP notice after login, and the privileges of each VIP
 // grade, which the VIP privilege table fills.
+import { EventBase } from "../core/events/EventBase";
 
 export interface VipInfo {
   VipGrade: number;
@@ -40,7 +41,7 @@ export class VipModel {
   }
 }
 
-export class VipMgr {
+export class VipMgr extends EventBase {
   static _instance: VipMgr | null = null;
   model: VipModel | null = new VipModel();
 

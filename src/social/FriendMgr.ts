@@ -1,7 +1,13 @@
+import { EventBase } from "../core/events/EventBase";
 import type { FriendGroupInfo, FriendItemCellInfo } from "./FriendItemCellInfo";
 
-export class FriendMgr {
+export class FriendMgr extends EventBase {
   static _instance: FriendMgr | null = null;
+  /** Whether the recommended players light the social button's dot. */
+  static SHOW_RED_DOT = false;
+  /** Invitations shown on the tool bar. */
+  toolInviteFriendList: unknown[] = [];
+  recommendList: unknown[] = [];
   /** The number of friends. */
   countFriend = 0;
   friends: FriendItemCellInfo[] = [];

@@ -24,4 +24,9 @@ export const GameNotify = {
   SHOW_RECHARGE: "GameNotify.SHOW_RECHARGE",
   /** An item is about to be used: the use-item alert takes the event's fields. */
   USE_PROP: "GameNotify.USE_PROP",
+  /** The honour equipment rose a level. */
+  HONOR_EQUIP_LEVELUP: "GameNotify.HONOR_EQUIP_LEVELUP",
+  /** The guardian window cleared its equipment or skill dot. */
+  CANCEL_GUARD_EQUIP_RED: "GameNotify.CANCEL_GUARD_EQUIP_RED",
+  CANCEL_GUARD_SKILL_RED: "GameNotify.CANCEL_GUARD_SKILL_RED",
 } as const;

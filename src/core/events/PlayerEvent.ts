@@ -90,4 +90,8 @@ export const PlayerEvent = {
   APPELL_CHANGE: "PlayerEvent.APPELL_CHANGE",
   SMALL_BUGLE_FREE_COUNT: "PlayerEvent.SMALL_BUGLE_FREE_COUNT",
   THANE_INFO_UPDATE: "PlayerEvent.THANE_INFO_UPDATE",
+  /** On the hero's skill data: its points changed. */
+  THANE_SKILL_POINT: "PlayerEvent.THANE_SKILL_POINT",
+  /** On `PlayerMgr`: the tower information changed. */
+  UPDATE_TOWER_INFO: "PlayerEvent.UPDATE_TOWER_INFO",
 } as const;

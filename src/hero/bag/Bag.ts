@@ -137,6 +137,11 @@ export class Bag extends EventBase {
 
   // --- queries ---
 
+  /** Whether the bag holds equipment better than the hero wears; the equipment scores are not compared here yet. */
+  checkHasBetterEquip(): boolean {
+    return false;
+  }
+
   getGoodsByBagType(bagType: number): GoodsInfo[] {
     return this.goodsListByPos.getList().filter((g) => g.bagType === bagType);
   }

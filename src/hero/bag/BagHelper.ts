@@ -12,6 +12,27 @@ const USABLE_SON_TYPES: readonly number[] = [
 
 /** The bag's move and use rules. */
 export class BagHelper {
+  // The role window's red-dot tests: each page answers no until its own rules land.
+  static checkJewelRedDot(): boolean {
+    return false;
+  }
+
+  static checkFortuneRedDot(): boolean {
+    return false;
+  }
+
+  static checkHonorUpLevel(_level: number): boolean {
+    return false;
+  }
+
+  static checkHonorUpStage(_stage: number): boolean {
+    return false;
+  }
+
+  static checkDragonSoulRedDot(): boolean {
+    return false;
+  }
+
   static checkCanUseGoods(template: { SonType: number } | null): boolean {
     return !!template && USABLE_SON_TYPES.includes(template.SonType);
   }

@@ -35,6 +35,11 @@ export class RuneCateInfo {
     return this.studiedRuneList.get(type) ?? null;
   }
 
+  /** Whether a rune can be activated; the study rules are not read here yet, so none can. */
+  hasActiveRune(): boolean {
+    return false;
+  }
+
   get runeScriptLength(): number {
     return this.runeScript.split(",").filter((id) => Math.trunc(Number(id)) > 0).length;
   }

@@ -1,8 +1,9 @@
+import { EventBase } from "../../core/events/EventBase";
 import { EventDict } from "../../core/events/EventDict";
 import type { SkillInfo } from "./SkillInfo";
 
-/** The hero's skills: points, learned list, fast keys and the job's and extra jobs' skill records. */
-export class SkillCateInfo {
+/** The hero's skills: points, learned list, fast keys and the job's and extra jobs' skill records; sends `THANE_SKILL_POINT`. */
+export class SkillCateInfo extends EventBase {
   skillPoint = 0;
   extraSkillPoint = 0;
   /** Comma-separated learned skill template ids. */
@@ -17,6 +18,15 @@ export class SkillCateInfo {
 
   getSkillInfoBySkillTempId(templateId: number): SkillInfo | null {
     return this.allSkillList.getList().find((skill) => skill.templateId === templateId) ?? null;
+  }
+
+  /** Extra-job and marriage skills light the skill button once their rules are read here; until then they do not. */
+  checkExtrajobRedDot(): boolean {
+    return false;
+  }
+
+  checkMarrySkillRedDot(): boolean {
+    return false;
   }
 
   getExtrajobSkillInfoBySkillTempId(templateId: number): SkillInfo | null {

@@ -90,6 +90,11 @@ export class AdvancedTalentData extends TalentData {
     return TemplateHelper.Instance.getAllAdvancedTalentTemplateInfoByJob(this.job);
   }
 
+  /** Advanced talent points are left to spend. */
+  canShowAdvancedTalentRedPoint(): boolean {
+    return this.talentPoint > 0;
+  }
+
   /** The talent has a next template whose grade need is met, and points are left. */
   checkSkillUpgrade(skill: SkillInfo | null): boolean {
     const next = skill?.nextTemplateInfo;

@@ -94,6 +94,8 @@ export class Thane extends BasePlayerInfo {
   talentGrade = 0;
   meritorGrade = 0;
   honorGrade = 0;
+  honorEquipLevel = 0;
+  honorEquipStage = 0;
   devourGrade = 0;
   wingEquipAvata = "";
   mountAvata: unknown = null;

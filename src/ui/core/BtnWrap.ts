@@ -65,6 +65,10 @@ export class BtnWrap {
     return this._view;
   }
 
+  getView(): UiObject {
+    return this._view;
+  }
+
   onPress(event: { currentTarget?: unknown } | null): void {
     this.pressTarget = event?.currentTarget ?? this._view.displayObject;
     this.pressed = true;

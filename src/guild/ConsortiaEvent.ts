@@ -1,0 +1,18 @@
+/** Guild events: on the `Bus`, except `TREE_STATE_UPDATE`, which the guild's secret info sends. */
+export const ConsortiaEvent = {
+  GET_ALTAR_GOODS: "ConsortiaEvent.GET_ALTAR_GOODS",
+  TASK_INFO: "ConsortiaEvent.TASK_INFO",
+  SECRET_SEENED: "ConsortiaEvent.SECRET_SEENED",
+  TREE_STATE_UPDATE: "ConsortiaEvent.TREE_STATE_UPDATE",
+} as const;
+
+/** Guild PvE events on the `Bus`. */
+export const ConsortiaPveEvent = {
+  /** With one argument, which the social button takes as its farm flag. */
+  CONSORTIA_PVE_DATA_UPDATE: "ConsortiaPveEvent.CONSORTIA_PVE_DATA_UPDATE",
+} as const;
+
+/** Guild maze events on the `Bus`. */
+export const GuildMazeEvent = {
+  GUILD_MAZE_RED_POINT_UPDATE: "GuildMazeEvent.GUILD_MAZE_RED_POINT_UPDATE",
+} as const;

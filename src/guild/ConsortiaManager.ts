@@ -1,0 +1,33 @@
+// Stand-in for the guild manager: the guild model the tool bar's red dots test, absent outside a guild.
+// Its tests answer no until the guild protocol fills the model.
+import { EventBase } from "../core/events/EventBase";
+
+export class ConsortiaModel {
+  /** The guild's secret realm, which sends `TREE_STATE_UPDATE`. */
+  secretInfo = new EventBase();
+
+  checkPrayHasLeftCount(): boolean {
+    return false;
+  }
+
+  checkHasTaskComplete(): boolean {
+    return false;
+  }
+
+  checkSecretRedDot(): boolean {
+    return false;
+  }
+
+  checkHasTaskWeekReward(): boolean {
+    return false;
+  }
+}
+
+export class ConsortiaManager {
+  static _instance: ConsortiaManager | null = null;
+  model: ConsortiaModel | null = null;
+
+  static get Instance(): ConsortiaManager {
+    return (ConsortiaManager._instance ??= new ConsortiaManager());
+  }
+}

@@ -1,0 +1,15 @@
+/** Guardian, guard expedition and rare weapon events on the `Bus`. */
+export const GuardEvent = {
+  UPDATE_SINGLE_GUARD_INFO: "GuardEvent.UPDATE_SINGLE_GUARD_INFO",
+} as const;
+
+export const GuardExpeditionEvent = {
+  INFO_UPDATE: "GuardExpeditionEvent.INFO_UPDATE",
+} as const;
+
+export const RareWeaponEvent = {
+  RARE_WEAPON_MAIN_INFO: "RareWeaponEvent.RARE_WEAPON_MAIN_INFO",
+  RARE_WEAPON_STATE: "RareWeaponEvent.RARE_WEAPON_STATE",
+  RARE_WEAPON_MAIN_DRAW_INFO: "RareWeaponEvent.RARE_WEAPON_MAIN_DRAW_INFO",
+  RARE_WEAPON_MAIN_DRAW_STATE_UPDATE: "RareWeaponEvent.RARE_WEAPON_MAIN_DRAW_STATE_UPDATE",
+} as const;

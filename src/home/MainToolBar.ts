@@ -1,0 +1,38 @@
+// Stand-in for the home main tool bar: its buttons by type, its pop-up panel, and the red-dot updater it
+// owns. The home window builds the real bar on this.
+import type { BtnWrap } from "../ui/core/BtnWrap";
+import { MainToolBarRedDotHandler } from "../ui/widgets/reddot/MainToolBarRedDotHandler";
+
+/** The bar's pop-up panel with its own buttons. */
+export interface MainToolBarExtend {
+  getBtnByType(type: string): BtnWrap | null;
+}
+
+export class MainToolBar {
+  buttons = new Map<string, BtnWrap>();
+  bottomExtendCom: MainToolBarExtend | null = null;
+  redDotHandler: MainToolBarRedDotHandler;
+
+  constructor() {
+    this.redDotHandler = new MainToolBarRedDotHandler(this);
+  }
+
+  getUIBtnByType(type: string): BtnWrap | null {
+    return this.buttons.get(type) ?? null;
+  }
+
+  /** Takes the laid-out buttons and draws their dots. */
+  setButtons(buttons: Map<string, BtnWrap>): void {
+    this.buttons = buttons;
+    this.redDotHandler.updateRedPoint();
+  }
+
+  openExtend(panel: MainToolBarExtend): void {
+    this.bottomExtendCom = panel;
+    this.redDotHandler.updateRedPoint();
+  }
+
+  dispose(): void {
+    this.redDotHandler.removeEvent();
+  }
+}

@@ -1,0 +1,6 @@
+/** Shop events on the `Bus`. */
+export const ShopEvent = {
+  DISCOUNTSHOP_UPDATE: "ShopEvent.DISCOUNTSHOP_UPDATE",
+  DISCOUNTSHOP_OPENSTATE: "ShopEvent.DISCOUNTSHOP_OPENSTATE",
+  PROMOTION_INFO_UPDATE: "ShopEvent.PROMOTION_INFO_UPDATE",
+} as const;
