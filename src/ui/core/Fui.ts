@@ -10,9 +10,8 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { UiObjectFactory, type UiComponentClass } from "../../platform/ui/UiObjectFactory";
 import { UiPackage } from "../../platform/ui/package/UiPackage";
 import type { UiPackageItem } from "../../platform/ui/package/UiPackageItem";
+import { TipShowType } from "../tips/TipShowType";
 
-/** How a tip opens from its carrier. */
-export const TipShowType = { onClick: 0, onLongPress: 1 };
 
 const PKG_EXT = ".kpkg.json";
 
