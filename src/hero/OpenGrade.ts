@@ -1,4 +1,6 @@
 /** Hero grades from which features open. */
 export const OpenGrade = {
   ENTER_SPACE: 30,
+  /** The heraldry and relic equipment slots. */
+  HERALDRY_RELIC_UNLOCK_LEVEL: 60,
 };

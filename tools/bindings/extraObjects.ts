@@ -1,5 +1,5 @@
-// Objects that the task, guide and story features name outside the binding tables, with the parts
-// those features list. They are bound like the table rows (their logic classes belong to those
+// Objects that the features name outside the binding tables (the goods cell and the goods tips' parts
+// and windows; the task, guide and story objects), with the parts those features list. They are bound like the table rows (their logic classes belong to those
 // features), and the stand-in packages hold them. A child written "name:kind" carries the kind the
 // feature gives it; the others go through the overrides and name rules.
 // Windows find their children by name and get no binding: their objects are only in the packages.
@@ -13,6 +13,8 @@ export interface ExtraObject {
   transitions: string[];
   /** A window's content object: in the packages, but not bound. */
   window?: boolean;
+  /** The logic class built on the binding, when the client has one. */
+  logic?: string;
 }
 
 const obj = (binding: string, root: RootKind, controllers: string[], children: string[]): ExtraObject => ({
@@ -29,6 +31,53 @@ const win = (binding: string, children: string[]): ExtraObject => ({
 });
 
 export const EXTRA_OBJECTS: readonly ExtraObject[] = [
+  // The goods cell of every goods list, and the lines of the equipment tip's attribute block.
+  {
+    ...obj(
+      "Base/BaseItem",
+      "button",
+      ["type", "isLack", "isConsume", "isActive", "privacy", "isArtifact", "isIdentify"],
+      [
+        "back:image",
+        "icon:loader",
+        "profile:loader",
+        "strengthenIcon:image",
+        "img_better:image",
+        "inlayItem1:loader",
+        "inlayItem2:loader",
+        "inlayItem3:loader",
+        "inlayItem4:loader",
+        "suit_icon:loader",
+        "levelTxt:text",
+        "nameTxt:text",
+        "Img_Consume:image",
+        "privacy_title:text",
+        "fashionImage:image",
+        "fashionText:text",
+        "fashion",
+      ],
+    ),
+    logic: "ItemCell",
+  },
+  {
+    ...obj("Base/GoodAttributeItem", "component", [], ["txt_attributeName", "txt_attributeValue", "txt_attributeAdd"]),
+    logic: "GoodAttributeItem",
+  },
+  { ...obj("Base/InlayItem", "component", [], ["ld_icon:loader", "txt:text"]), logic: "InlayItem" },
+  {
+    ...win("Base/PropTipWnd", [
+      "item",
+      "txt_name",
+      "txt_type",
+      "txt_describe",
+      "txt_price",
+      "txt_grade",
+      "txt_time",
+      "btn_use",
+      "btn_batchUse",
+    ]),
+  },
+  { ...win("Base/EquipTipWnd", ["equipTipView"]) },
   // Newbie guide window and its function preview.
   obj(
     "NewbieGuide/NewbieGuideFuncPreviewView",

@@ -35,6 +35,7 @@ export function formatManifests(list: readonly BindingManifest[]): string {
       logic: m.logic,
       ...(m.logicBindsItself ? { logicBindsItself: true } : {}),
       ...(m.window ? { window: true } : {}),
+      ...(m.width !== undefined ? { width: m.width, height: m.height } : {}),
     };
     const fields = Object.entries(head).map(([k, v]) => `    ${JSON.stringify(k)}: ${JSON.stringify(v)}`);
     fields.push(

@@ -6,7 +6,7 @@ import type { BindingRow, RootKind } from "./readTables";
 import type { ExtraObject } from "./extraObjects";
 import { kindByName, type ChildKind } from "./kindRules";
 import { memberNames } from "./memberNames";
-import { CHILD_OVERRIDES, CONTROLLER_PAGES, type ChildOverride } from "./overrides";
+import { CHILD_OVERRIDES, CONTROLLER_PAGES, OBJECT_SIZES, type ChildOverride } from "./overrides";
 
 export interface ManifestController {
   name: string;
@@ -24,6 +24,10 @@ export interface ManifestChild {
   listItem?: string;
   /** Set where nothing gave the kind and the child is a plain component for want of one. */
   defaultKind?: true;
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
 }
 
 export interface ManifestTransition {
@@ -44,6 +48,8 @@ export interface BindingManifest {
   logicBindsItself?: true;
   /** A window's content: in the packages, found by name, not bound. */
   window?: boolean;
+  width?: number;
+  height?: number;
 }
 
 export interface ManifestSet {
@@ -70,7 +76,7 @@ function fromRow(row: BindingRow): Source {
 }
 
 function fromExtra(extra: ExtraObject): Source {
-  return { ...extra, logic: null };
+  return { ...extra, logic: extra.logic ?? null };
 }
 
 /** Builds the manifests of the table rows and the extra objects. */
@@ -108,6 +114,7 @@ export function buildManifests(
       if (defaulted.at(-1) === key) child.defaultKind = true;
       if (override.nested) child.object = override.nested;
       if (override.item) child.listItem = override.item;
+      if (override.box) [child.x, child.y, child.width, child.height] = override.box;
       return child;
     });
     const manifest: BindingManifest = {
@@ -124,6 +131,8 @@ export function buildManifests(
       logic: source.logic,
     };
     if (source.window) manifest.window = true;
+    const size = OBJECT_SIZES[source.binding];
+    if (size) [manifest.width, manifest.height] = size;
     if (source.logicNote && /binds the same names itself/.test(source.logicNote)) manifest.logicBindsItself = true;
     return manifest;
   });

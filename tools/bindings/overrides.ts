@@ -9,6 +9,8 @@ export interface ChildOverride {
   nested?: string;
   /** The object a list's default item is, "Pkg/Obj". */
   item?: string;
+  /** The stand-in's place and size of the child: x, y, width, height. */
+  box?: [number, number, number, number];
 }
 
 const STEPPER: ChildOverride = { kind: "component", nested: "Base/NumericStepper" };
@@ -21,9 +23,95 @@ const ATTRIBUTES = ["power", "agility", "ability", "physique", "captain", "attac
 // The link-link board: rows 0 to 6, each from column 9 down to 0.
 const BOARD = Array.from({ length: 70 }, (_, i) => `l${Math.floor(i / 10)}${9 - (i % 10)}`);
 
+const GOODS_CELL: ChildOverride = { kind: "component", nested: "Base/BaseItem", box: [4, 4, 80, 80] };
+
+/** Boxes (x, y, width, height) of one object's children, so that its stand-in reads like the art. */
+function boxes(
+  binding: string,
+  layout: Record<string, [number, number, number, number]>,
+): Record<string, ChildOverride> {
+  return Object.fromEntries(Object.entries(layout).map(([name, box]) => [`${binding}.${name}`, { box }]));
+}
+
+/** The attribute block, one line under the other. */
+const ATTRIBUTE_LINES = [...ATTRIBUTES, "magicDefence", "live", "forceHit", "conat"];
+
 export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
-  // The equipment tip's attribute lines.
-  ...each("Base/EquipTipsAttribute", [...ATTRIBUTES, "magicDefence", "live", "forceHit", "conat"], { kind: "text" }),
+  // The goods cell: icon in its frame, the gem holes down its left edge, texts over its lower part.
+  ...boxes("Base/BaseItem", {
+    back: [0, 0, 80, 80],
+    icon: [8, 8, 64, 64],
+    profile: [0, 0, 80, 80],
+    strengthenIcon: [56, 4, 20, 20],
+    img_better: [4, 56, 20, 20],
+    inlayItem1: [2, 4, 14, 14],
+    inlayItem2: [2, 20, 14, 14],
+    inlayItem3: [2, 36, 14, 14],
+    inlayItem4: [2, 52, 14, 14],
+    suit_icon: [60, 60, 18, 18],
+    levelTxt: [4, 4, 48, 18],
+    nameTxt: [0, 82, 80, 18],
+    Img_Consume: [0, 0, 24, 24],
+    privacy_title: [0, 30, 80, 18],
+    fashionImage: [0, 0, 24, 24],
+    fashionText: [0, 60, 80, 18],
+    fashion: [0, 0, 0, 0],
+  }),
+  // Cells that hold a goods cell.
+  "Base/PlayerBagCell.item": GOODS_CELL,
+  "Base/StoreBagCell.item": GOODS_CELL,
+  "Base/PlayerEquipCell.item": GOODS_CELL,
+  "Base/EquipTipsContent.item": GOODS_CELL,
+  "Base/PropTipWnd.item": GOODS_CELL,
+  ...boxes("Base/PlayerBagCell", {
+    img_bg: [0, 0, 88, 88],
+    img_lock: [28, 28, 32, 32],
+    stopper: [0, 0, 88, 88],
+    img_unselected: [64, 4, 20, 20],
+    img_selected: [64, 4, 20, 20],
+    currentTreasureMap: [4, 64, 20, 20],
+    img_gray: [0, 0, 88, 88],
+  }),
+  ...boxes("Base/StoreBagCell", { stopper: [0, 0, 88, 88], heroEquipIcon: [64, 4, 20, 20] }),
+  ...boxes("Base/PlayerEquipCell", {
+    btn_upgrade: [60, 60, 28, 28],
+    activeBack: [0, 0, 88, 88],
+    title2: [0, 30, 88, 26],
+    lockStateGroup: [0, 0, 0, 0],
+  }),
+  // The equipment tip: its head over its attribute block, the view around them.
+  "Base/EquipTipView.equipTipsContent": { kind: "component", nested: "Base/EquipTipsContent", box: [10, 10, 400, 440] },
+  "Base/EquipTipsContent.attributeInfo": {
+    kind: "component",
+    nested: "Base/EquipTipsAttribute",
+    box: [0, 96, 400, 340],
+  },
+  "Base/EquipTipWnd.equipTipView": { kind: "component", nested: "Base/EquipTipView", box: [0, 0, 420, 600] },
+  ...boxes("Base/EquipTipsContent", {
+    txt_name: [92, 4, 300, 26],
+    txt_vocation: [92, 34, 150, 26],
+    txt_type: [246, 34, 150, 26],
+    txt_grade: [92, 64, 150, 26],
+    txt_bind: [246, 64, 150, 26],
+    txt_fashionLevel: [300, 4, 90, 26],
+    btn_obtain: [300, 400, 90, 32],
+    subBox1: [0, 0, 0, 0],
+    totalBox: [0, 0, 0, 0],
+  }),
+  ...each("Base/EquipTipsAttribute", ATTRIBUTE_LINES, { kind: "component", nested: "Base/GoodAttributeItem" }),
+  ...Object.fromEntries(
+    [1, 2, 3, 4].map((i) => [`Base/EquipTipsAttribute.inlayItem${i}`, { kind: "component", nested: "Base/InlayItem" }]),
+  ),
+  ...boxes("Base/PropTipWnd", {
+    txt_name: [92, 8, 260, 26],
+    txt_type: [92, 38, 260, 26],
+    txt_grade: [92, 64, 260, 26],
+    txt_describe: [8, 96, 344, 60],
+    txt_price: [8, 160, 170, 26],
+    txt_time: [180, 160, 170, 26],
+    btn_use: [60, 192, 110, 40],
+    btn_batchUse: [190, 192, 110, 40],
+  }),
   // The ranking row's figures, which the ranked-arena mod fills and marks.
   ...each("Sort/SortRankItemCell", ["para0", "para1", "para2", "para3", "para4", "para5", "para6"], { kind: "text" }),
   // The board's cells are components of their own.
@@ -80,7 +168,25 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
 
 /** Page counts of controllers whose pages the features name; every other controller has two. */
 export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
+  // Grid cells: lock, empty and item; default, selectable and selected.
+  "Base/PlayerBagCell.c1": 3,
+  "Base/StoreBagCell.cSelectState": 3,
+  "Base/RuneBagCell.cSelectState": 3,
   "Home/TaskRingItem.cType": 3,
 
   "Home/ComTaskInfo.tab": 5,
+};
+
+/** Design sizes of stand-ins whose flow layout would not look like the art (cells in a grid, tips). */
+export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
+  "Base/BaseItem": [80, 80],
+  "Base/PlayerBagCell": [88, 88],
+  "Base/StoreBagCell": [88, 88],
+  "Base/PlayerEquipCell": [88, 88],
+  "Base/GoodAttributeItem": [380, 24],
+  "Base/InlayItem": [380, 26],
+  "Base/EquipTipsContent": [400, 440],
+  "Base/EquipTipView": [420, 600],
+  "Base/PropTipWnd": [360, 240],
+  "Base/EquipTipWnd": [420, 600],
 };

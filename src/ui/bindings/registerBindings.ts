@@ -294,6 +294,9 @@ import { Welfare_SignInDayBtn } from "./Welfare/Welfare_SignInDayBtn";
 import { Welfare_SignInView } from "./Welfare/Welfare_SignInView";
 import { Welfare_WelfareMonthCardCell } from "./Welfare/Welfare_WelfareMonthCardCell";
 import { WorldBoss_WorldBossItem } from "./WorldBoss/WorldBoss_WorldBossItem";
+import { Base_BaseItem } from "./Base/Base_BaseItem";
+import { Base_GoodAttributeItem } from "./Base/Base_GoodAttributeItem";
+import { Base_InlayItem } from "./Base/Base_InlayItem";
 import { NewbieGuide_NewbieGuideFuncPreviewView } from "./NewbieGuide/NewbieGuide_NewbieGuideFuncPreviewView";
 import { NewbieGuide_NewbieGuideFuncPreviewTaskItem } from "./NewbieGuide/NewbieGuide_NewbieGuideFuncPreviewTaskItem";
 import { Dialog_DialogWordView } from "./Dialog/Dialog_DialogWordView";
@@ -481,6 +484,9 @@ import { SevenLoginBtnItem } from "./Welfare/SevenLoginBtnItem";
 import { SignInDayBtn } from "./Welfare/SignInDayBtn";
 import { SignInView } from "./Welfare/SignInView";
 import { WelfareMonthCardCell } from "./Welfare/WelfareMonthCardCell";
+import { ItemCell } from "./Base/ItemCell";
+import { GoodAttributeItem } from "./Base/GoodAttributeItem";
+import { InlayItem } from "./Base/InlayItem";
 
 /** Every binding class by its object, "Pkg/Obj". */
 export const BINDING_CLASSES = {
@@ -722,6 +728,9 @@ export const BINDING_CLASSES = {
   "Welfare/SignInView": Welfare_SignInView,
   "Welfare/WelfareMonthCardCell": Welfare_WelfareMonthCardCell,
   "WorldBoss/WorldBossItem": WorldBoss_WorldBossItem,
+  "Base/BaseItem": Base_BaseItem,
+  "Base/GoodAttributeItem": Base_GoodAttributeItem,
+  "Base/InlayItem": Base_InlayItem,
   "NewbieGuide/NewbieGuideFuncPreviewView": NewbieGuide_NewbieGuideFuncPreviewView,
   "NewbieGuide/NewbieGuideFuncPreviewTaskItem": NewbieGuide_NewbieGuideFuncPreviewTaskItem,
   "Dialog/DialogWordView": Dialog_DialogWordView,
@@ -913,6 +922,9 @@ export const LOGIC_CLASSES = {
   "Welfare/SignInDayBtn": SignInDayBtn,
   "Welfare/SignInView": SignInView,
   "Welfare/WelfareMonthCardCell": WelfareMonthCardCell,
+  "Base/BaseItem": ItemCell,
+  "Base/GoodAttributeItem": GoodAttributeItem,
+  "Base/InlayItem": InlayItem,
 };
 
 /** Registers every binding and logic class; runs once at start-up, before any of these objects is built. */
@@ -1138,4 +1150,7 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Welfare_SignInDayBtn.URL, SignInDayBtn);
   UiObjectFactory.setExtension(Welfare_SignInView.URL, SignInView);
   UiObjectFactory.setExtension(Welfare_WelfareMonthCardCell.URL, WelfareMonthCardCell);
+  UiObjectFactory.setExtension(Base_BaseItem.URL, ItemCell);
+  UiObjectFactory.setExtension(Base_GoodAttributeItem.URL, GoodAttributeItem);
+  UiObjectFactory.setExtension(Base_InlayItem.URL, InlayItem);
 }

@@ -12,7 +12,6 @@ import { UiPackage } from "../../platform/ui/package/UiPackage";
 import type { UiPackageItem } from "../../platform/ui/package/UiPackageItem";
 import { TipShowType } from "../tips/TipShowType";
 
-
 const PKG_EXT = ".kpkg.json";
 
 export class Fui {

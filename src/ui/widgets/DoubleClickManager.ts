@@ -21,12 +21,7 @@ export class DoubleClickManager {
   isClicking = false;
 
   constructor() {
-    this._timer = new Timer(
-      DoubleClickManager.DoubleClickSpeed,
-      1,
-      null,
-      new Handler(this, this.onTimerComplete),
-    );
+    this._timer = new Timer(DoubleClickManager.DoubleClickSpeed, 1, null, new Handler(this, this.onTimerComplete));
   }
 
   enableDoubleClick(target: GestureTarget): void {

@@ -224,7 +224,8 @@ describe("binding classes", () => {
   });
 
   it("keep their members over the kit's own: a child named container is the member container", () => {
-    expect(projectManifests().displaced).toEqual([]);
+    // The goods cell's "icon" is the button's own icon loader, which the kit reaches as `iconObject`.
+    expect(projectManifests().displaced).toEqual(["Base/BaseItem.icon"]);
     useHeadless();
     loadPackages();
     registerBindings();

@@ -77,7 +77,11 @@ describe("tip placement", () => {
     ["a caller's order never leaves its codes", 0, 0, [200, 100], "6,4", [6, 200, 0]],
   ])("direction choice, %s", (_, x, y, pane, order, expected) => {
     const w = world(x as number, y as number, LayerType.GAME_UI_LAYER, pane as [number, number]);
-    const pos = TipsMgr.Instance.getTipPriorityDirction(paneOf(...(pane as [number, number])), w.target, order as string);
+    const pos = TipsMgr.Instance.getTipPriorityDirction(
+      paneOf(...(pane as [number, number])),
+      w.target,
+      order as string,
+    );
     expect([pos.direction, pos.offsetX, pos.offsetY]).toEqual(expected);
   });
 
@@ -93,7 +97,7 @@ describe("tip placement", () => {
   });
 
   it.each([
-    ["extra data \"center\", even with a start point", { extData: "center" }],
+    ['extra data "center", even with a start point', { extData: "center" }],
     ["no start point", { startPoint: null }],
   ])("centres the tip on the screen: %s", async (_, fields) => {
     const w = world();
@@ -141,8 +145,24 @@ describe("tip wiring", () => {
     ["a 20 px drag", undefined, [[20, 0]], true],
     ["a 25 px drag", undefined, [[15, 20]], false],
     ["a 30 px drag with a 40 px limit", 40, [[30, 0]], true],
-    ["a 30 px drag that comes back within 20 px", undefined, [[30, 0], [10, 0]], true],
-    ["a press that leaves the target and comes back", undefined, [[0, 40], [0, 0]], false],
+    [
+      "a 30 px drag that comes back within 20 px",
+      undefined,
+      [
+        [30, 0],
+        [10, 0],
+      ],
+      true,
+    ],
+    [
+      "a press that leaves the target and comes back",
+      undefined,
+      [
+        [0, 40],
+        [0, 0],
+      ],
+      false,
+    ],
   ])("on click: %s", async (_, limit, path, opens) => {
     const w = world();
     w.target.moveDistance = limit;

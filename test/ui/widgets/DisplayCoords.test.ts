@@ -33,7 +33,13 @@ function chain(parent: Level, child: Level): Sprite {
 describe("DisplayCoords", () => {
   it.each<[string, Level, Level, [number, number], [number, number]]>([
     ["positions only", { x: 100, y: 50 }, { x: 10, y: 20 }, [0, 0], [110, 70]],
-    ["a scroll rectangle at (0, 30) on the parent", { x: 100, y: 50, scroll: [0, 30] }, { x: 10, y: 20 }, [0, 0], [110, 40]],
+    [
+      "a scroll rectangle at (0, 30) on the parent",
+      { x: 100, y: 50, scroll: [0, 30] },
+      { x: 10, y: 20 },
+      [0, 0],
+      [110, 40],
+    ],
     ["a pivot on the child", { x: 100, y: 50 }, { x: 10, y: 20, pivot: [5, 5] }, [5, 5], [110, 70]],
     ["a scaled parent", { x: 100, y: 50, scale: [2, 2] }, { x: 10, y: 20 }, [1, 1], [122, 92]],
     ["a child turned by 90 degrees", { x: 100, y: 50 }, { x: 10, y: 20, rotation: 90 }, [10, 0], [110, 80]],

@@ -16,7 +16,13 @@ export class ItemTemplate extends NamedTemplate {
   declare NeedGrades: number;
   declare SuiteId: number;
   declare Property1: number;
+  declare Property2: number;
   declare Property3: number;
+  declare MaxCount: number;
+  declare StrengthenMax: number;
+  /** Comma list of skill ids. */
+  declare DefaultSkill: string;
+  declare SellGold: number;
 
   get iconPath(): string {
     return `${ResPathHelper.resourceBase}icon/${String(this.Icon ?? "").toLowerCase()}`;

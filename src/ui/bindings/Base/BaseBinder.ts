@@ -2,6 +2,7 @@
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import { Base_ArtifactCell } from "./Base_ArtifactCell";
 import { Base_AssetAutoAnimation } from "./Base_AssetAutoAnimation";
+import { Base_BaseItem } from "./Base_BaseItem";
 import { Base_Btn_Common_Single } from "./Base_Btn_Common_Single";
 import { Base_ChatBubbleTip } from "./Base_ChatBubbleTip";
 import { Base_ChatMessageCell } from "./Base_ChatMessageCell";
@@ -10,7 +11,9 @@ import { Base_CommonFrame3 } from "./Base_CommonFrame3";
 import { Base_EquipTipView } from "./Base_EquipTipView";
 import { Base_EquipTipsAttribute } from "./Base_EquipTipsAttribute";
 import { Base_EquipTipsContent } from "./Base_EquipTipsContent";
+import { Base_GoodAttributeItem } from "./Base_GoodAttributeItem";
 import { Base_HeadIcon } from "./Base_HeadIcon";
+import { Base_InlayItem } from "./Base_InlayItem";
 import { Base_MessageCellInfo } from "./Base_MessageCellInfo";
 import { Base_NumericStepper } from "./Base_NumericStepper";
 import { Base_OuterCityShopItem } from "./Base_OuterCityShopItem";
@@ -29,6 +32,7 @@ export class BaseBinder {
   static bindAll(): void {
     UiObjectFactory.setExtension(Base_ArtifactCell.URL, Base_ArtifactCell);
     UiObjectFactory.setExtension(Base_AssetAutoAnimation.URL, Base_AssetAutoAnimation);
+    UiObjectFactory.setExtension(Base_BaseItem.URL, Base_BaseItem);
     UiObjectFactory.setExtension(Base_Btn_Common_Single.URL, Base_Btn_Common_Single);
     UiObjectFactory.setExtension(Base_ChatBubbleTip.URL, Base_ChatBubbleTip);
     UiObjectFactory.setExtension(Base_ChatMessageCell.URL, Base_ChatMessageCell);
@@ -37,7 +41,9 @@ export class BaseBinder {
     UiObjectFactory.setExtension(Base_EquipTipView.URL, Base_EquipTipView);
     UiObjectFactory.setExtension(Base_EquipTipsAttribute.URL, Base_EquipTipsAttribute);
     UiObjectFactory.setExtension(Base_EquipTipsContent.URL, Base_EquipTipsContent);
+    UiObjectFactory.setExtension(Base_GoodAttributeItem.URL, Base_GoodAttributeItem);
     UiObjectFactory.setExtension(Base_HeadIcon.URL, Base_HeadIcon);
+    UiObjectFactory.setExtension(Base_InlayItem.URL, Base_InlayItem);
     UiObjectFactory.setExtension(Base_MessageCellInfo.URL, Base_MessageCellInfo);
     UiObjectFactory.setExtension(Base_NumericStepper.URL, Base_NumericStepper);
     UiObjectFactory.setExtension(Base_OuterCityShopItem.URL, Base_OuterCityShopItem);

@@ -7,6 +7,7 @@ import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiList } from "../../../platform/ui/UiList";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_EquipTipsContent } from "./Base_EquipTipsContent";
 
 export class Base_EquipTipView extends UiComponent {
   static URL = "ui://n19phq7sg1vzkewl";
@@ -14,7 +15,7 @@ export class Base_EquipTipView extends UiComponent {
   declare cHideBg: UiController;
   declare cHideOpt: UiController;
   declare bg: UiImage;
-  declare equipTipsContent: UiComponent;
+  declare equipTipsContent: Base_EquipTipsContent;
   declare txt_time: UiTextField;
   declare txt_fashionIdentity: UiTextField;
   declare img_star: UiImage;
@@ -43,7 +44,7 @@ export class Base_EquipTipView extends UiComponent {
     this.cHideBg = this.getController("cHideBg") as UiController;
     this.cHideOpt = this.getController("cHideOpt") as UiController;
     this.bg = this.getChild("bg") as UiImage;
-    this.equipTipsContent = this.getChild("equipTipsContent") as UiComponent;
+    this.equipTipsContent = this.getChild("equipTipsContent") as Base_EquipTipsContent;
     this.txt_time = this.getChild("txt_time") as UiTextField;
     this.txt_fashionIdentity = this.getChild("txt_fashionIdentity") as UiTextField;
     this.img_star = this.getChild("img_star") as UiImage;

@@ -3,11 +3,13 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "./Base_BaseItem";
+import type { Base_EquipTipsAttribute } from "./Base_EquipTipsAttribute";
 
 export class Base_EquipTipsContent extends UiComponent {
   static URL = "ui://n19phq7sx0ry0oqy";
 
-  declare item: UiComponent;
+  declare item: Base_BaseItem;
   declare txt_name: UiTextField;
   declare txt_fashionLevel: UiTextField;
   declare txt_vocation: UiTextField;
@@ -16,7 +18,7 @@ export class Base_EquipTipsContent extends UiComponent {
   declare txt_bind: UiTextField;
   declare btn_obtain: UiButton;
   declare subBox1: UiComponent;
-  declare attributeInfo: UiComponent;
+  declare attributeInfo: Base_EquipTipsAttribute;
   declare totalBox: UiComponent;
 
   static createInstance(): Base_EquipTipsContent | null {
@@ -24,7 +26,7 @@ export class Base_EquipTipsContent extends UiComponent {
   }
 
   override onConstruct(): void {
-    this.item = this.getChild("item") as UiComponent;
+    this.item = this.getChild("item") as Base_BaseItem;
     this.txt_name = this.getChild("txt_name") as UiTextField;
     this.txt_fashionLevel = this.getChild("txt_fashionLevel") as UiTextField;
     this.txt_vocation = this.getChild("txt_vocation") as UiTextField;
@@ -33,7 +35,7 @@ export class Base_EquipTipsContent extends UiComponent {
     this.txt_bind = this.getChild("txt_bind") as UiTextField;
     this.btn_obtain = this.getChild("btn_obtain") as UiButton;
     this.subBox1 = this.getChild("subBox1") as UiComponent;
-    this.attributeInfo = this.getChild("attributeInfo") as UiComponent;
+    this.attributeInfo = this.getChild("attributeInfo") as Base_EquipTipsAttribute;
     this.totalBox = this.getChild("totalBox") as UiComponent;
   }
 }

@@ -4,6 +4,7 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiComponent } from "../../../platform/ui/UiComponent";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiImage } from "../../../platform/ui/UiImage";
+import type { Base_BaseItem } from "./Base_BaseItem";
 
 export class Base_PlayerBagCell extends UiButton {
   static URL = "ui://n19phq7s90o4tdwu";
@@ -13,7 +14,7 @@ export class Base_PlayerBagCell extends UiButton {
   declare c3: UiController;
   declare img_bg: UiImage;
   declare img_lock: UiImage;
-  declare item: UiComponent;
+  declare item: Base_BaseItem;
   declare stopper: UiComponent;
   declare img_unselected: UiImage;
   declare img_selected: UiImage;
@@ -30,7 +31,7 @@ export class Base_PlayerBagCell extends UiButton {
     this.c3 = this.getController("c3") as UiController;
     this.img_bg = this.getChild("img_bg") as UiImage;
     this.img_lock = this.getChild("img_lock") as UiImage;
-    this.item = this.getChild("item") as UiComponent;
+    this.item = this.getChild("item") as Base_BaseItem;
     this.stopper = this.getChild("stopper") as UiComponent;
     this.img_unselected = this.getChild("img_unselected") as UiImage;
     this.img_selected = this.getChild("img_selected") as UiImage;

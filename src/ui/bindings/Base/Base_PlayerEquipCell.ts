@@ -5,12 +5,13 @@ import type { UiComponent } from "../../../platform/ui/UiComponent";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "./Base_BaseItem";
 
 export class Base_PlayerEquipCell extends UiButton {
   static URL = "ui://n19phq7s30ajies8";
 
   declare showCtrl: UiController;
-  declare item: UiComponent;
+  declare item: Base_BaseItem;
   declare btn_upgrade: UiButton;
   declare activeBack: UiComponent;
   declare title2: UiTextField;
@@ -22,7 +23,7 @@ export class Base_PlayerEquipCell extends UiButton {
 
   override onConstruct(): void {
     this.showCtrl = this.getController("showCtrl") as UiController;
-    this.item = this.getChild("item") as UiComponent;
+    this.item = this.getChild("item") as Base_BaseItem;
     this.btn_upgrade = this.getChild("btn_upgrade") as UiButton;
     this.activeBack = this.getChild("activeBack") as UiComponent;
     this.title2 = this.getChild("title2") as UiTextField;

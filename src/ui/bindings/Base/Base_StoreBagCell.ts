@@ -4,13 +4,14 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiComponent } from "../../../platform/ui/UiComponent";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
+import type { Base_BaseItem } from "./Base_BaseItem";
 
 export class Base_StoreBagCell extends UiButton {
   static URL = "ui://n19phq7sv0avx0v8";
 
   declare cSelectState: UiController;
   declare cDark: UiController;
-  declare item: UiComponent;
+  declare item: Base_BaseItem;
   declare stopper: UiComponent;
   declare heroEquipIcon: UiLoader;
 
@@ -21,7 +22,7 @@ export class Base_StoreBagCell extends UiButton {
   override onConstruct(): void {
     this.cSelectState = this.getController("cSelectState") as UiController;
     this.cDark = this.getController("cDark") as UiController;
-    this.item = this.getChild("item") as UiComponent;
+    this.item = this.getChild("item") as Base_BaseItem;
     this.stopper = this.getChild("stopper") as UiComponent;
     this.heroEquipIcon = this.getChild("heroEquipIcon") as UiLoader;
   }

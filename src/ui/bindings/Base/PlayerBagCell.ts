@@ -1,4 +1,2 @@
-// Stand-in logic class: the feature that owns this object adds its behaviour here.
-import { Base_PlayerBagCell } from "./Base_PlayerBagCell";
-
-export class PlayerBagCell extends Base_PlayerBagCell {}
+// The logic of Base/PlayerBagCell lives with the cells.
+export { PlayerBagCell } from "../../cells/PlayerBagCell";

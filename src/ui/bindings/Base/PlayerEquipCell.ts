@@ -1,4 +1,2 @@
-// Stand-in logic class: the feature that owns this object adds its behaviour here.
-import { Base_PlayerEquipCell } from "./Base_PlayerEquipCell";
-
-export class PlayerEquipCell extends Base_PlayerEquipCell {}
+// The logic of Base/PlayerEquipCell lives with the cells.
+export { PlayerEquipCell } from "../../cells/PlayerEquipCell";

@@ -37,7 +37,12 @@ describe("MemToolItem", () => {
   it("shows a picture's address, size, class and users, with the picture as its preview", () => {
     const record = loaded("big.png", "image");
     item.vdata = record;
-    expect([item.txt2.text, item.txt3.text, item.txt4.text, item.txt5.text]).toEqual(["big.png", `64x32 \n${(record.gpuMemory / 1048576).toFixed(2)}m`, "Texture2D", String(record.referenceCount)]);
+    expect([item.txt2.text, item.txt3.text, item.txt4.text, item.txt5.text]).toEqual([
+      "big.png",
+      `64x32 \n${(record.gpuMemory / 1048576).toFixed(2)}m`,
+      "Texture2D",
+      String(record.referenceCount),
+    ]);
     expect(item.tex).toBe(ResMgr.Instance.getRes("big.png"));
   });
 

@@ -1,0 +1,57 @@
+// A window core with the Base stand-in package and every binding registered, item templates given as
+// rows, and the own hero at a chosen grade: the world of the goods cells and tips.
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { Templates } from "../../../src/data/templates/Templates";
+import { TplType } from "../../../src/data/templates/TplType";
+import { ItemTemplate } from "../../../src/data/templates/records/ItemTemplate";
+import { Bag } from "../../../src/hero/bag/Bag";
+import { Player } from "../../../src/hero/model/Player";
+import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
+import { readPackageFile, type PackageFile } from "../../../src/platform/ui/package/PackageFile";
+import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
+import { GoodsInfo } from "../../../src/shop/GoodsInfo";
+import { registerBindings } from "../../../src/ui/bindings/registerBindings";
+import { Fui } from "../../../src/ui/core/Fui";
+import { BagViewState, BagState } from "../../../src/ui/cells/BagState";
+import { TipsMgr } from "../../../src/ui/tips/TipsMgr";
+import { windowWorld } from "../core/windowWorld";
+
+const BASE = fileURLToPath(new URL("../../../res/ui/bindings/Base.kpkg.json", import.meta.url));
+let baseFile: PackageFile | null = null;
+
+/** Item template rows by id, built as the configuration manager builds them. */
+export function useItems(rows: Record<number, Record<string, unknown>>): void {
+  Templates._instance = null;
+  const dic = new Map<string, never>();
+  for (const [id, row] of Object.entries(rows))
+    dic.set(String(id), new ItemTemplate({ TemplateId: Number(id), MaxCount: 1, ...row }) as never);
+  Templates.Instance.configMap.set(TplType.t_s_itemtemplate, { mDataList: [...dic.values()] });
+  Templates.Instance.configMapDic.set(TplType.t_s_itemtemplate, dic);
+}
+
+export function goodsWorld(items: Record<number, Record<string, unknown>> = {}, heroGrade = 30) {
+  const world = windowWorld();
+  for (const single of [TipsMgr, Player, Bag] as { _instance: unknown }[]) single._instance = null;
+  BagViewState.bag_state = BagState.Default;
+  BagViewState.lastBagSortType = 0;
+  baseFile ??= readPackageFile(JSON.parse(readFileSync(BASE, "utf8")));
+  const key = Fui.getOneFUIPackPathByName("Base");
+  if (!UiPackage.getByKey(key)) UiPackage.addPackage(baseFile, key);
+  registerBindings();
+  useItems(items);
+  Templates.Instance.configMapDic.set(TplType.t_s_herotemplate, new Map([["1", { TemplateId: 1, Job: 1 } as never]]));
+  Player.Instance.thane.templateId = 1;
+  Player.Instance.thane.grades = heroGrade;
+  return {
+    ...world,
+    /** A goods record of a template with the given fields. */
+    goods(templateId: number, fields: Partial<GoodsInfo> = {}): GoodsInfo {
+      return Object.assign(new GoodsInfo(), { id: 1, count: 1, templateId, ...fields });
+    },
+    /** An object of the Base package, built as its registered class. */
+    build<T>(name: string): T {
+      return UiObjectFactory.createObject("Base", name) as T;
+    },
+  };
+}
