@@ -8,7 +8,7 @@ import { AttackMsg, BufferMsg, DamageMsg, DropInfoMsg } from "../../src/proto/ge
 import { FriendPlayer, FriendPlayerListMsg } from "../../src/proto/generated/friend";
 import { ItemInfoMsg } from "../../src/proto/generated/item";
 import type { MessageType } from "../../src/proto/MessageType";
-import { report } from "../report";
+import { reportValue } from "../report";
 
 const projectRoot = resolve(import.meta.dirname, "../..");
 
@@ -109,32 +109,39 @@ function sampleFriends(): FriendPlayerListMsg {
   });
 }
 
+/** Rounds of the four tasks, one after another in each: load on a shared machine shifts between rounds, not within. */
+const ROUNDS = 9;
+
 async function benchOne(label: string, ours: MessageType<any>, theirs: StaticType, message: object): Promise<void> {
   const bytes = ours.encode(message).finish();
   if (Buffer.compare(bytes, theirs.encode(message).finish()) !== 0)
     console.log(`warning: the two codecs wrote different bytes for ${label}`);
   let sink = 0;
-  const bench = new Bench({ time: 400 });
-  bench.add(`encode ${label}, ours`, () => {
-    sink += ours.encode(message).finish().length;
-  });
-  bench.add(`encode ${label}, protobufjs static code (baseline)`, () => {
-    sink += theirs.encode(message).finish().length;
-  });
-  bench.add(`decode ${label}, ours`, () => {
-    sink += ours.decode(bytes) === null ? 1 : 0;
-  });
-  bench.add(`decode ${label}, protobufjs static code (baseline)`, () => {
-    sink += theirs.decode(bytes) === null ? 1 : 0;
-  });
-  await report(bench);
-  const rate = (i: number): number => {
-    const result = bench.tasks[i].result;
-    return result?.state === "completed" ? result.throughput.mean : NaN;
-  };
-  console.log(
-    `${label}, ${bytes.length}-byte body; ours / static: encode ${(rate(0) / rate(1)).toFixed(2)}, decode ${(rate(2) / rate(3)).toFixed(2)}`,
+  const tasks: [string, () => void][] = [
+    [`encode ${label}, ours`, () => (sink += ours.encode(message).finish().length)],
+    [`encode ${label}, protobufjs static code (baseline)`, () => (sink += theirs.encode(message).finish().length)],
+    [`decode ${label}, ours`, () => (sink += ours.decode(bytes) === null ? 1 : 0)],
+    [`decode ${label}, protobufjs static code (baseline)`, () => (sink += theirs.decode(bytes) === null ? 1 : 0)],
+  ];
+  const rates: number[][] = tasks.map(() => []);
+  for (let round = 0; round < ROUNDS; round++) {
+    const bench = new Bench({ time: 60, warmupTime: round === 0 ? 100 : 10 });
+    for (const [name, task] of tasks) bench.add(name, task);
+    await bench.run();
+    bench.tasks.forEach((task, i) => {
+      const result = task.result;
+      rates[i].push(result?.state === "completed" ? result.throughput.mean : NaN);
+    });
+  }
+  const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+  tasks.forEach(([name], i) =>
+    reportValue(name, `${Math.round(median(rates[i])).toLocaleString("en")} ops/s (median of ${ROUNDS} rounds)`),
   );
+  const ratio = (i: number): string => {
+    const perRound = rates[i].map((rate, round) => rate / rates[i + 1][round]).sort((a, b) => a - b);
+    return `${median(perRound).toFixed(2)} (rounds ${perRound[0].toFixed(2)}–${perRound[perRound.length - 1].toFixed(2)})`;
+  };
+  reportValue(`${label}, ${bytes.length}-byte body; ours / static`, `encode ${ratio(0)}, decode ${ratio(2)}`);
   if (sink < 0) console.log(sink);
 }
 

@@ -2,7 +2,7 @@
 // each checks and writes one field as the table-driven codec does, so that both write the same bytes
 // and refuse the same values. Anything but a field's expected key goes to the table-driven reader.
 import { FieldKind, type Message } from "./fieldKinds";
-import { MAX_DEPTH, checkMessage, element, notA, wellFormed, writeLong, writeMap, writeValue } from "./encodeMessage";
+import { MAX_DEPTH, checkMessage, element, notA, writeLong, writeMap, writeValue } from "./encodeMessage";
 import { decodeField, delimitedEnd, enterBody, readBytes, readPacked } from "./decodeMessage";
 import type { BodyReader, BodyWriter, MessageType } from "./MessageType";
 import { Long, type Reader, type Writer } from "./wire";
@@ -31,19 +31,19 @@ export function has(message: Message, type: MessageType, index: number): boolean
 export const writeInt32: SingleWriter = (writer, tag, value, type, index) => {
   if (value == null) return;
   if (!isInt32(value)) throw notA(type, type.fields[index], "32-bit integer", value);
-  writer.uint32(tag).int32(value);
+  writer.taggedInt32(tag, value);
 };
 
 export const writeBool: SingleWriter = (writer, tag, value, type, index) => {
   if (value == null) return;
   if (typeof value !== "boolean") throw notA(type, type.fields[index], "bool", value);
-  writer.uint32(tag).bool(value);
+  writer.taggedBool(tag, value);
 };
 
 export const writeString: SingleWriter = (writer, tag, value, type, index) => {
   if (value == null) return;
   if (typeof value !== "string") throw notA(type, type.fields[index], "text", value);
-  writer.uint32(tag).string(wellFormed(value));
+  writer.taggedText(tag, value);
 };
 
 export const writeInt64: SingleWriter = (writer, tag, value, type, index) => {
@@ -123,4 +123,4 @@ export function readPackedField(type: MessageType, index: number, reader: Reader
 }
 
 export { MAX_DEPTH, checkMessage, decodeField, delimitedEnd, enterBody, readBytes };
-export { readBool, readInt32, readInt64, readTag, readUint64 } from "./readFast";
+export { readBool, readInt32, readInt64, readTag, readText, readUint64 } from "./readFast";

@@ -4,7 +4,7 @@ import { FieldKind, FieldMode, WireType, defaultOf, wireTypeOf, type FieldInfo, 
 import { MAX_DEPTH } from "./encodeMessage";
 import type { MessageType } from "./MessageType";
 import { ProtoDecodeError } from "./ProtoError";
-import { readInt32, readInt64, readUint64 } from "./readFast";
+import { readInt32, readInt64, readText, readUint64 } from "./readFast";
 import type { Long, Reader } from "./wire";
 
 /** Reads fields up to `end` into `message`; reads past it fail as running off the end of the body. */
@@ -163,7 +163,7 @@ function readScalar(reader: Reader, kind: FieldKind): unknown {
     case FieldKind.double:
       return reader.double();
     case FieldKind.string:
-      return reader.string();
+      return readText(reader);
     case FieldKind.bytes:
       return readBytes(reader);
     case FieldKind.int64:

@@ -18,10 +18,6 @@ export const MAX_DEPTH = 100;
 
 const hasOwn = Object.prototype.hasOwnProperty;
 const decimal = /^-?\d+$/;
-const surrogate = /[\ud800-\udfff]/;
-/** Hosts that have `isWellFormed` answer without a pattern search. */
-const hasIsWellFormed = typeof (String.prototype as { isWellFormed?: unknown }).isWellFormed === "function";
-const surrogateOrPair = /[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g;
 
 export function encodeMessage(type: MessageType, message: Message, writer: Writer, depth: number): void {
   checkMessage(type, message, depth);
@@ -176,7 +172,7 @@ export function writeValue(
       return;
     case FieldKind.string:
       if (typeof value !== "string") throw notA(type, field, "text", value);
-      writer.string(wellFormed(value));
+      writer.text(value);
       return;
     case FieldKind.bytes:
       if (!(value instanceof Uint8Array)) throw notA(type, field, "byte block", value);
@@ -228,16 +224,6 @@ function longFromDecimal(text: string, unsigned: boolean): Long | null {
   const long = Long.fromString(text, unsigned);
   const plain = text.replace(/^(-?)0+(?=\d)/, "$1");
   return long.toString() === (plain === "-0" ? "0" : plain) ? long : null;
-}
-
-/**
- * The text with each lone surrogate half replaced by U+FFFD, so that it goes out as well-formed UTF-8
- * (the runtime's writers would otherwise write such a half as three invalid bytes, or not, by length).
- */
-export function wellFormed(text: string): string {
-  if (hasIsWellFormed ? (text as unknown as { isWellFormed(): boolean }).isWellFormed() : !surrogate.test(text))
-    return text;
-  return text.replace(surrogateOrPair, (match) => (match.length === 2 ? match : "\ufffd"));
 }
 
 export function element(type: MessageType, field: FieldInfo, list: unknown[], index: number): unknown {

@@ -1,26 +1,89 @@
-// Varints read in place from the reader's bytes: one-byte ones, by far the most common, and whole 64-bit
-// ones into a single Long. Near the end of the bounds, and for anything malformed, the runtime's reader
+// Varints read in place from the reader's bytes: keys and values of up to three bytes, by far the most
+// common, and whole 64-bit ones into a single Long. Near the end of the bounds, and for anything malformed, the runtime's reader
 // takes over, so the errors and results are the same as its.
 import { Long, type Reader } from "./wire";
 
 export function readTag(reader: Reader): number {
-  const pos = reader.pos;
-  const b = reader.buf[pos];
-  if (b < 0x80 && pos < reader.len) {
-    reader.pos = pos + 1;
-    return b;
-  }
-  return reader.tag();
+  const value = readShort(reader);
+  return value >= 0 ? value : reader.tag();
 }
 
 export function readInt32(reader: Reader): number {
+  const value = readShort(reader);
+  return value >= 0 ? value : reader.int32();
+}
+
+/** The UTF-16 units of the text being read, reused from text to text. */
+const units: number[] = [];
+
+/**
+ * A text of up to 64 bytes of one- to three-byte characters, decoded here; anything longer, a four-byte
+ * character or a malformed sequence goes to the runtime's reader, whose decoder replaces bad bytes.
+ */
+export function readText(reader: Reader): string {
+  const at = reader.pos;
+  const length = readShort(reader);
+  const start = reader.pos;
+  const end = start + length;
+  if (length < 0 || length > 64 || end > reader.len) {
+    reader.pos = at;
+    return reader.string();
+  }
+  const buf = reader.buf;
+  let n = 0;
+  for (let i = start; i < end;) {
+    const a = buf[i];
+    if (a < 0x80) {
+      units[n++] = a;
+      i++;
+      continue;
+    }
+    const b = buf[i + 1];
+    if (a >= 0xc2 && a < 0xe0 && i + 1 < end && (b & 0xc0) === 0x80) {
+      units[n++] = ((a & 0x1f) << 6) | (b & 0x3f);
+      i += 2;
+      continue;
+    }
+    const c = buf[i + 2];
+    // Three bytes: no overlong form (after E0 at least A0) and no surrogate half (after ED below A0).
+    const low = a === 0xe0 ? 0xa0 : 0x80;
+    const high = a === 0xed ? 0xa0 : 0xc0;
+    if ((a & 0xf0) === 0xe0 && i + 2 < end && b >= low && b < high && (c & 0xc0) === 0x80) {
+      units[n++] = ((a & 0x0f) << 12) | ((b & 0x3f) << 6) | (c & 0x3f);
+      i += 3;
+      continue;
+    }
+    reader.pos = at;
+    return reader.string();
+  }
+  reader.pos = end;
+  units.length = n;
+  return String.fromCharCode.apply(null, units);
+}
+
+/** A varint of one to three bytes (below 2 ** 21, where int32 and uint32 agree) in bounds, or -1. */
+function readShort(reader: Reader): number {
+  const buf = reader.buf;
   const pos = reader.pos;
-  const b = reader.buf[pos];
-  if (b < 0x80 && pos < reader.len) {
+  const len = reader.len;
+  let b = buf[pos];
+  if (b < 0x80 && pos < len) {
     reader.pos = pos + 1;
     return b;
   }
-  return reader.int32();
+  let value = b & 0x7f;
+  b = buf[pos + 1];
+  if (b < 0x80 && pos + 1 < len) {
+    reader.pos = pos + 2;
+    return value | (b << 7);
+  }
+  value |= (b & 0x7f) << 7;
+  b = buf[pos + 2];
+  if (b < 0x80 && pos + 2 < len) {
+    reader.pos = pos + 3;
+    return value | (b << 14);
+  }
+  return -1;
 }
 
 export function readBool(reader: Reader): boolean {

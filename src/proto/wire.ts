@@ -1,7 +1,8 @@
-// The wire primitives (varints, fixed-width values, length prefixes, UTF-8) come from the
-// Protocol Buffers runtime; everything above them is our own table-driven codec.
+// The wire primitives (varints, fixed-width values, length prefixes) come from the Protocol Buffers runtime,
+// with our own writer's texts and tagged values on top (ProtoWriter); everything above them is our own codec.
 import protobuf from "protobufjs/minimal.js";
 import Long from "long";
+import { ProtoWriter } from "./ProtoWriter";
 
 // 64-bit values must come back as Long, never as a lossy number.
 if (protobuf.util.Long !== Long) {
@@ -10,7 +11,7 @@ if (protobuf.util.Long !== Long) {
 }
 
 export const Reader = protobuf.Reader;
-export const Writer = protobuf.Writer;
+export const Writer = ProtoWriter;
 export type Reader = protobuf.Reader;
-export type Writer = protobuf.Writer;
+export type Writer = ProtoWriter;
 export { Long };

@@ -122,7 +122,8 @@ describe.each(codecs)("%s codec", (_codec, fixture) => {
     });
 
     it("appends to the writer it is given", () => {
-      const writer = new Writer().uint32(0xff);
+      const writer = new Writer();
+      writer.uint32(0xff);
       expect(toHex(CommonMsg.encode(CommonMsg.create({ param1: 1 }), writer).finish())).toBe("ff 01 08 01");
     });
 
