@@ -13,6 +13,7 @@ export {
   Sprite as PixiSprite,
   Text as PixiText,
   Texture as PixiTexture,
+  RenderTexture as PixiRenderTexture,
   TextureSource as PixiTextureSource,
   Rectangle as PixiRectangle,
   Matrix as PixiMatrix,

@@ -8,6 +8,7 @@ import { StageEvent } from "../input/StageEvent";
 import { SoundManager } from "../sound/SoundManager";
 import { WebAudioSoundBackend } from "../sound/WebAudioSoundBackend";
 import { PageTextEditor } from "./PageTextEditor";
+import { installPageCapture } from "./pageCapture";
 
 export interface PageOptions {
   /** The logical stage size the client lays out against. */
@@ -62,6 +63,7 @@ export class PageRuntime {
     Loader.Instance.source = new PageSource();
     SoundManager.backend = new WebAudioSoundBackend();
     TextInput.editor = new PageTextEditor(page);
+    installPageCapture(renderer);
     Engine.stage.setSize(page.designWidth, page.designHeight);
     page.fit();
     page.listen();

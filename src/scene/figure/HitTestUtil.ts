@@ -1,18 +1,19 @@
 import { Engine } from "../../platform/Engine";
+import { PixelReader } from "../../platform/display/PixelReader";
 import { Point } from "../../platform/display/Point";
 import type { Sprite } from "../../platform/display/Sprite";
 import { Texture } from "../../platform/display/Texture";
 
 /** Reads one pixel of a texture as [r, g, b, a] (0 to 255), or null when it has no pixel data. */
-export type PixelReader = (texture: Texture, x: number, y: number) => ArrayLike<number> | null;
+export type PixelRead = (texture: Texture, x: number, y: number) => ArrayLike<number> | null;
 
 /** Alpha below this over black counts as empty: soft shadow edges are not part of a figure. */
 const EMPTY_ALPHA = 10;
 
 /** Pixel and area hit tests on sprites and textures. */
 export class HitTestUtil {
-  /** Installed by the backend that can read pixels; without one a pixel read counts as failed. */
-  static pixelReader: PixelReader | null = null;
+  /** Replaces the platform's pixel reads when set (tests put fixed pixels here). */
+  static pixelReader: PixelRead | null = null;
 
   /** Whether a stage point lies in the sprite's bounds standing on (and rising above) its position. */
   static isInArea(sprite: Sprite | null, point: Point): boolean {
@@ -65,8 +66,7 @@ export class HitTestUtil {
   }
 
   private static readPixel(texture: Texture, x: number, y: number): ArrayLike<number> | null {
-    const reader = HitTestUtil.pixelReader;
-    if (!reader) throw new Error("no pixel reader installed");
+    const reader = HitTestUtil.pixelReader ?? PixelReader.read;
     return reader(texture, Math.floor(x), Math.floor(y));
   }
 }

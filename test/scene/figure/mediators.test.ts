@@ -6,6 +6,7 @@ import { Sprite } from "../../../src/platform/display/Sprite";
 import { Texture } from "../../../src/platform/display/Texture";
 import { MapNodeState } from "../../../src/pve/MapNodeState";
 import { WalkInfo } from "../../../src/pve/WalkInfo";
+import { PixelReader } from "../../../src/platform/display/PixelReader";
 import { HitTestUtil } from "../../../src/scene/figure/HitTestUtil";
 import { LoopPathPoints } from "../../../src/scene/figure/LoopPathPoints";
 import { MediatorRegistry, type Mediator, type MediatorClass } from "../../../src/scene/figure/MediatorRegistry";
@@ -162,6 +163,7 @@ describe("HitTestUtil", () => {
       [0, 0],
     ]);
     HitTestUtil.pixelReader = null;
+    PixelReader.setPixels(texture, { width: 10, height: 8, data: new Uint8Array(320) });
     expect(HitTestUtil.hitTestAlpha(texture)).toBe(0);
   });
 
