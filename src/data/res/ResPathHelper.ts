@@ -96,6 +96,16 @@ export class ResPathHelper {
     return ResPathHelper.rooted(`sound/${name}.mp3`, "sound path") ?? "";
   }
 
+  /** The folder of a map's background tiles (ends in a slash); "" when the file id could leave the root. */
+  static getMapBackPaths(mapFileId: number | string): string {
+    return ResPathHelper.rooted(`map/${mapFileId}/`, "map tile folder") ?? "";
+  }
+
+  /** The background picture (or frame strip) of a title. */
+  static getAppellBgPath(bgId: number | string): string {
+    return ResPathHelper.rooted(`res/game/appell/${bgId}.png`, "title background") ?? "";
+  }
+
   static toLowerCase(path: string): string {
     return path.toLowerCase();
   }

@@ -11,6 +11,7 @@ import { TaskManage } from "../../task/TaskManage";
 import { TaskTemplate } from "../../task/TaskTemplate";
 import type { BaseTemplate } from "./BaseTemplate";
 import { ConsortiaBattleRewardInfo, GrowthFundItemInfo, OutyardRewardInfo } from "./helperRows";
+import type { AppellTemplate } from "./records/AppellTemplate";
 import type { BuildingTemplate } from "./records/BuildingTemplate";
 import type { ItemTemplate } from "./records/ItemTemplate";
 import type { SeasonTemplate } from "./records/SeasonTemplate";
@@ -69,6 +70,11 @@ export class TemplateHelper {
 
   getConfigInfoByConfigName(name: string): BaseTemplate | null {
     return this.templates.getTemplateByID(TplType.t_s_config, name);
+  }
+
+  /** The title record of a title id; null while the title table is not loaded or has no such row. */
+  getAppellInfoTemplateByID(appellId: number): AppellTemplate | null {
+    return this.templates.getTemplateByID(TplType.t_s_appell, appellId);
   }
 
   getGoodsTemplatesByTempleteId(templateId: number): ItemTemplate | null {

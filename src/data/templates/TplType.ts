@@ -8,6 +8,7 @@ export const TplType = {
   t_s_action: "t_s_action",
   t_s_activity: "t_s_activity",
   t_s_activityschedule: "t_s_activityschedule",
+  t_s_appell: "t_s_appell",
   t_s_avatar: "t_s_avatar",
   t_s_buildingtemplate: "t_s_buildingtemplate",
   t_s_campaign: "t_s_campaign",

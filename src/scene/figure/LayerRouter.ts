@@ -16,7 +16,8 @@ export class LayerRouter {
   }
 
   setHandlerView(view: LayerHandler | null, tag = ""): void {
-    Trace.warn(`[${this.name}]设置handlerView`, view, tag);
+    // The view by name: a display object written out whole would copy its entire tree into the log.
+    Trace.warn(`[${this.name}]设置handlerView`, (view as { name?: string } | null)?.name || view?.constructor.name, tag);
     this.handlerView = view;
   }
 

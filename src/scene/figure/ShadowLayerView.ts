@@ -1,0 +1,113 @@
+import { Point } from "../../platform/display/Point";
+import { Sprite } from "../../platform/display/Sprite";
+import { Fui } from "../../ui/core/Fui";
+import { Pkg } from "../../ui/Pkg";
+import { ShadowType } from "./AvatarInfoType";
+import { ShadowUILayer } from "./ShadowUILayer";
+
+/** An ellipse of `rx` by `ry` around (rx, ry), as polygon points: the shadow drawn while its art is missing. */
+function ellipse(rx: number, ry: number): number[] {
+  const points: number[] = [];
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * Math.PI * 2;
+    points.push(rx + Math.cos(a) * rx, ry + Math.sin(a) * ry);
+  }
+  return points;
+}
+
+/**
+ * The one layer of figure shadows under a map's walk layer: a plain and a mount shadow per figure id,
+ * updated through `ShadowUILayer`. Keeping them here draws every shadow below every figure.
+ */
+export class ShadowLayerView extends Sprite {
+  /** Offset of a plain and of a mount shadow's top-left corner from the figure's feet. */
+  static INIT_SHODOW_POS = new Point(-30, -12);
+  static INIT_SHODOW_MOUNTPOS = new Point(-56, -20);
+  /** First figure record number of the sky city's warlord statues. */
+  static INIT_ID = 900000;
+
+  shadows: Record<string, Sprite> = {};
+  mountShadows: Record<string, Sprite> = {};
+
+  constructor() {
+    super();
+    this.name = "ShadowLayerView";
+    this.mouseEnabled = false;
+  }
+
+  __createShadow(id: string, type: string = ShadowType.Normal, name = ""): void {
+    if (type !== ShadowType.Mount) this.createShadow(id, name);
+    if (type !== ShadowType.Normal) this.createMountShadow(id, name);
+  }
+
+  __disposeShadow(id: string, type: string = ShadowType.ALL): void {
+    if (type !== ShadowType.Mount) this.disposeShadow(id);
+    if (type !== ShadowType.Normal) this.disposeMountShadow(id);
+  }
+
+  __shadowVisible(id: string, visible: boolean): void {
+    this.shadowVisible(id, visible);
+  }
+
+  __shadowAlpha(id: string, alpha: number): void {
+    this.shadowAlpha(id, alpha);
+  }
+
+  __updateX(id: string, x: number): void {
+    const plain = this.shadows[id];
+    if (plain) plain.x = ShadowLayerView.INIT_SHODOW_POS.x + x;
+    const mount = this.mountShadows[id];
+    if (mount) mount.x = ShadowLayerView.INIT_SHODOW_MOUNTPOS.x + x;
+  }
+
+  __updateY(id: string, y: number): void {
+    const plain = this.shadows[id];
+    if (plain) plain.y = ShadowLayerView.INIT_SHODOW_POS.y + y;
+    const mount = this.mountShadows[id];
+    if (mount) mount.y = ShadowLayerView.INIT_SHODOW_MOUNTPOS.y + y;
+  }
+
+  createShadow(id: string, name = ""): void {
+    this.make(this.shadows, id, name, "ImgStandShadow", -ShadowLayerView.INIT_SHODOW_POS.x, -ShadowLayerView.INIT_SHODOW_POS.y);
+  }
+
+  createMountShadow(id: string, name = ""): void {
+    this.make(this.mountShadows, id, name, "ImgMountStandShadow", -ShadowLayerView.INIT_SHODOW_MOUNTPOS.x, -ShadowLayerView.INIT_SHODOW_MOUNTPOS.y);
+  }
+
+  disposeShadow(id: string): void {
+    this.shadows[id]?.destroy();
+    delete this.shadows[id];
+  }
+
+  disposeMountShadow(id: string): void {
+    this.mountShadows[id]?.destroy();
+    delete this.mountShadows[id];
+  }
+
+  shadowVisible(id: string, visible: boolean): void {
+    for (const shadow of [this.shadows[id], this.mountShadows[id]]) if (shadow) shadow.visible = visible;
+  }
+
+  shadowAlpha(id: string, alpha: number): void {
+    for (const shadow of [this.shadows[id], this.mountShadows[id]]) if (shadow) shadow.alpha = alpha;
+  }
+
+  dispose(): void {
+    for (const id of Object.keys(this.shadows)) this.disposeShadow(id);
+    for (const id of Object.keys(this.mountShadows)) this.disposeMountShadow(id);
+    ShadowUILayer.clearHandlerView(this);
+    this.destroy();
+  }
+
+  private make(into: Record<string, Sprite>, id: string, name: string, item: string, rx: number, ry: number): void {
+    if (!id || into[id]) return;
+    const shadow = new Sprite();
+    shadow.name = name;
+    shadow.mouseEnabled = false;
+    const texture = Fui.getItemAsset(Pkg.Base, item)?.texture ?? null;
+    if (texture) shadow.texture = texture;
+    else shadow.graphics.drawPoly(0, 0, ellipse(rx, ry), "rgba(0,0,0,0.35)");
+    into[id] = this.addChild(shadow);
+  }
+}
