@@ -1,3 +1,5 @@
+import type { Sprite } from "../platform/display/Sprite";
+
 /** The campaign side's current map: what the window core asks of it so far. */
 export class CampaignMgr {
   static _instance: CampaignMgr | null = null;
@@ -10,4 +12,6 @@ export class CampaignMgr {
   mapId = 0;
   /** The model of the campaign map shown, or none. */
   mapModel: { mapId: number } | null = null;
+  /** The campaign map view shown, or none; its walk layer holds the walking figures. */
+  mapView: { walkLayer: Sprite } | null = null;
 }

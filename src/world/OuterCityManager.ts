@@ -1,3 +1,5 @@
+import type { Sprite } from "../platform/display/Sprite";
+
 /** Size of a map template in pixels. */
 export interface MapTempInfo {
   Width: number;
@@ -13,4 +15,6 @@ export class OuterCityManager {
   }
 
   model: { mapTempInfo: MapTempInfo } = { mapTempInfo: { Width: 0, Height: 0 } };
+  /** The outer-city map view shown, or none; its world walk layer holds the walking figures. */
+  mapView: { worldWalkLayer: Sprite } | null = null;
 }

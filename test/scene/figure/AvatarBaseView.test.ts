@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Trace } from "../../../src/core/log/Trace";
+import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import { WalkInfo } from "../../../src/pve/WalkInfo";
+import { Point } from "../../../src/platform/display/Point";
+import { Sprite } from "../../../src/platform/display/Sprite";
+import { SceneMgr } from "../../../src/scene/SceneMgr";
+import { SceneType } from "../../../src/scene/SceneType";
+import { AvatarBaseView, AvatarBaseViewEvent, type AvatarFollower } from "../../../src/scene/figure/AvatarBaseView";
+import { AvatarOwnerType } from "../../../src/scene/figure/AvatarViewState";
+import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
+import { useHeadless } from "../../support/headless";
+
+/** A figure at (0, 0) on a straight path of tiles 8 apart along x; each step takes 8 ticks at speed 20. */
+function walker(nodes = 2): { view: AvatarBaseView; info: WalkInfo; arrivals: number[] } {
+  const view = new AvatarBaseView();
+  view.avatarView = new HeroAvatar("a", AvatarOwnerType.PLAYER_ARMY);
+  const info = (view.info = new WalkInfo());
+  info.speed = 20;
+  info.pathInfo = Array.from({ length: nodes }, (_, i) => new Point(i * 8, 0));
+  const arrivals: number[] = [];
+  view.eventDispatcher.on(AvatarBaseViewEvent.WALK_OVER, () => arrivals.push(info.currentFrame));
+  return { view, info, arrivals };
+}
+
+const engineNow = AvatarBaseView.now;
+
+afterEach(() => {
+  AvatarBaseView.now = engineNow;
+  SceneMgr.Instance.currentType = "";
+  CampaignMgr.Instance.mapView = null;
+});
+
+describe("AvatarBaseView walking", () => {
+  it("stands still while restricted, then plays the last step out frame by frame and arrives once", () => {
+    useHeadless();
+    const { view, info, arrivals } = walker();
+    view.restrictMoveCount = 3;
+    for (let i = 0; i < 3; i++) view.execute();
+    expect([view.x, info.walkIndex, view.isStand]).toEqual([0, 1, true]);
+    view.execute();
+    expect([info.walkIndex, info.currentFrame, info.totalFrame, view.x]).toEqual([2, 1, 8, 20]);
+    for (let i = 0; i < 7; i++) view.execute();
+    expect([info.currentFrame, view.x, arrivals]).toEqual([8, 160, [8]]);
+    for (let i = 0; i < 5; i++) view.execute();
+    expect([info.currentFrame, view.x, arrivals]).toEqual([8, 160, [8]]);
+  });
+
+  it.each([
+    // frames missed, nodes skipped (one log line each), frame it lands on, x it stands at
+    [10, 1, 4, 160 + 80],
+    [5, 0, 7, 140],
+    [3, 0, 2, 40],
+    [30, 2, 8, 480],
+  ])("catches up %i missed frames from frame 2 without a negative frame", (missed, skipped, frame, x) => {
+    useHeadless();
+    const { view, info } = walker(4);
+    view.execute();
+    view.execute();
+    const logged = vi.spyOn(Trace, "error").mockImplementation(() => {});
+    let now = 1000;
+    AvatarBaseView.now = () => now;
+    view.adjustTime = now;
+    now += missed * AvatarBaseView.ONE_FRAME_TIME - 1;
+    view.adjuestExecute();
+    expect([logged.mock.calls.length, info.currentFrame, view.x]).toEqual([skipped, frame, x]);
+    expect(info.currentFrame).toBeGreaterThanOrEqual(0);
+  });
+});
+
+describe("AvatarBaseView stage and hit area", () => {
+  const follower = (followType = 0): AvatarFollower =>
+    Object.assign(new Sprite(), { isPlaying: true, followType, dispose() {} }) as AvatarFollower;
+
+  it("puts followers on the scene's walk layer, and keeps a guard off stage in other scenes", () => {
+    useHeadless();
+    const { view } = walker();
+    const walkLayer = new Sprite();
+    CampaignMgr.Instance.mapView = { walkLayer };
+    view.guardAvatarView = follower();
+    view.petAvatarView = follower(1);
+    view.isPlaying = false;
+    expect([view.avatarView!.parent, view.avatarView!.isRending]).toEqual([null, false]);
+    SceneMgr.Instance.currentType = SceneType.CASTLE_SCENE;
+    view.isPlaying = true;
+    expect([view.guardAvatarView.parent, view.petAvatarView.parent, view.avatarView!.parent]).toEqual([null, null, view]);
+    view.isPlaying = false;
+    SceneMgr.Instance.currentType = SceneType.CAMPAIGN_MAP_SCENE;
+    view.isPlaying = true;
+    expect([view.guardAvatarView.parent, view.petAvatarView.parent]).toEqual([walkLayer, walkLayer]);
+  });
+
+  it("redraws the hit area only when the avatar's size box changes", () => {
+    useHeadless();
+    const { view } = walker();
+    const draw = vi.spyOn(view, "drawHitArea");
+    view.setHitArea();
+    view.setHitArea();
+    const box = view.avatarView!.sizeMax[view.avatarView!.sizeType];
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect(view.hitArea).toEqual(expect.objectContaining({ x: box.x, y: box.y, width: box.width }));
+    view.avatarView!.sizeType = 0;
+    view.setHitArea();
+    expect(draw).toHaveBeenCalledTimes(2);
+  });
+});
