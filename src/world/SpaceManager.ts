@@ -1,4 +1,5 @@
 import type { Sprite } from "../platform/display/Sprite";
+import type { MapTempInfo } from "./OuterCityManager";
 
 /** The sky-city manager; for now it holds only what the map figures and the map drag read. */
 export class SpaceManager {
@@ -10,4 +11,6 @@ export class SpaceManager {
 
   /** The sky-city map view shown, or none; its walk layer holds the walking figures. */
   mapView: { walkLayer: Sprite } | null = null;
+  /** The sky-city model while the sky city is up: its map size, and whether the own figure is out of view. */
+  model: { mapTempInfo: MapTempInfo; checkOutScene: boolean } | null = null;
 }

@@ -45,6 +45,17 @@ export class Graphics {
     return this;
   }
 
+  /** Draws `texture` at its own size turned by `radians` about its top-left corner, that corner placed at (x, y). */
+  drawTextureRotated(texture: Texture, x: number, y: number, radians: number): this {
+    if (texture.destroyed) return this;
+    const cos = Math.cos(radians);
+    const sin = Math.sin(radians);
+    this.view.save().setTransform(cos, sin, -sin, cos, x, y);
+    this.view.texture(texture.view, 0xffffff, 0, 0, texture.width, texture.height);
+    this.view.restore();
+    return this;
+  }
+
   /** Whether the point (in the owner's coordinates) lies on what is drawn. */
   contains(x: number, y: number): boolean {
     return this.view.containsPoint({ x, y });

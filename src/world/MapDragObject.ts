@@ -1,0 +1,64 @@
+import { Engine } from "../platform/Engine";
+import type { DisplayEvent } from "../platform/input/DisplayEvent";
+import { StageEvent } from "../platform/input/StageEvent";
+import type { Sprite } from "../platform/display/Sprite";
+
+/** Callbacks of a map drag. */
+export interface MapDragCallbacks {
+  onDragStart?: () => void;
+  onDraging?: () => void;
+  onDragDrop?: () => void;
+}
+
+/** Moves a map view with the pointer pressed on its handle, and tells its owner when it starts, moves and drops. */
+export class MapDragObject {
+  target: Sprite | null;
+  handle: Sprite | null;
+  callbacks: MapDragCallbacks;
+  /** How much of the pointer's speed a released map keeps sliding with; kept for the owner, no slide here. */
+  SlidSpeedFactor = 1;
+  private from: { x: number; y: number; tx: number; ty: number } | null = null;
+
+  constructor(target: Sprite, handle: Sprite, callbacks: MapDragCallbacks) {
+    this.target = target;
+    this.handle = handle;
+    this.callbacks = callbacks;
+    handle.on(StageEvent.MOUSE_DOWN, this, this.onDown);
+  }
+
+  onDown(event: DisplayEvent): void {
+    const target = this.target;
+    if (!target) return;
+    this.from = { x: event.stageX, y: event.stageY, tx: target.x, ty: target.y };
+    Engine.stage.on(StageEvent.MOUSE_MOVE, this, this.onMove);
+    Engine.stage.on(StageEvent.MOUSE_UP, this, this.onUp);
+    this.callbacks.onDragStart?.();
+  }
+
+  onMove(event: DisplayEvent): void {
+    const from = this.from;
+    if (!from || !this.target) return;
+    this.target.pos(from.tx + event.stageX - from.x, from.ty + event.stageY - from.y);
+    this.callbacks.onDraging?.();
+  }
+
+  onUp(): void {
+    if (!this.from) return;
+    this.from = null;
+    this.stopListening();
+    this.callbacks.onDragDrop?.();
+  }
+
+  dispose(): void {
+    this.stopListening();
+    this.handle?.off(StageEvent.MOUSE_DOWN, this, this.onDown);
+    this.target = null;
+    this.handle = null;
+    this.from = null;
+  }
+
+  private stopListening(): void {
+    Engine.stage.off(StageEvent.MOUSE_MOVE, this, this.onMove);
+    Engine.stage.off(StageEvent.MOUSE_UP, this, this.onUp);
+  }
+}
