@@ -1,5 +1,5 @@
 // Objects that the features name outside the binding tables (the goods cell and the goods tips' parts
-// and windows; the task, guide and story objects), with the parts those features list. They are bound like the table rows (their logic classes belong to those
+// and windows; the red dot and the tip carrier; the task, guide and story objects), with the parts those features list. They are bound like the table rows (their logic classes belong to those
 // features), and the stand-in packages hold them. A child written "name:kind" carries the kind the
 // feature gives it; the others go through the overrides and name rules.
 // Windows find their children by name and get no binding: their objects are only in the packages.
@@ -78,6 +78,9 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
     ]),
   },
   { ...win("Base/EquipTipWnd", ["equipTipView"]) },
+  // The shared red dot of buttons and tabs (its count in "title") and the tip carrier laid over components.
+  obj("Base/RedPoint", "component", [], ["title:text"]),
+  obj("Base/CommonTipItem", "component", [], []),
   // Newbie guide window and its function preview.
   obj(
     "NewbieGuide/NewbieGuideFuncPreviewView",

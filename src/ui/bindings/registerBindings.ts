@@ -297,6 +297,8 @@ import { WorldBoss_WorldBossItem } from "./WorldBoss/WorldBoss_WorldBossItem";
 import { Base_BaseItem } from "./Base/Base_BaseItem";
 import { Base_GoodAttributeItem } from "./Base/Base_GoodAttributeItem";
 import { Base_InlayItem } from "./Base/Base_InlayItem";
+import { Base_RedPoint } from "./Base/Base_RedPoint";
+import { Base_CommonTipItem } from "./Base/Base_CommonTipItem";
 import { NewbieGuide_NewbieGuideFuncPreviewView } from "./NewbieGuide/NewbieGuide_NewbieGuideFuncPreviewView";
 import { NewbieGuide_NewbieGuideFuncPreviewTaskItem } from "./NewbieGuide/NewbieGuide_NewbieGuideFuncPreviewTaskItem";
 import { Dialog_DialogWordView } from "./Dialog/Dialog_DialogWordView";
@@ -731,6 +733,8 @@ export const BINDING_CLASSES = {
   "Base/BaseItem": Base_BaseItem,
   "Base/GoodAttributeItem": Base_GoodAttributeItem,
   "Base/InlayItem": Base_InlayItem,
+  "Base/RedPoint": Base_RedPoint,
+  "Base/CommonTipItem": Base_CommonTipItem,
   "NewbieGuide/NewbieGuideFuncPreviewView": NewbieGuide_NewbieGuideFuncPreviewView,
   "NewbieGuide/NewbieGuideFuncPreviewTaskItem": NewbieGuide_NewbieGuideFuncPreviewTaskItem,
   "Dialog/DialogWordView": Dialog_DialogWordView,
