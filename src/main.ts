@@ -14,6 +14,7 @@ import { EngineClasses } from "./platform/engineClasses";
 import { PageQuery } from "./platform/host/PageQuery";
 import { startPage } from "./platform/page/startPage";
 import { KitDemo } from "./ui/demo/KitDemo";
+import { WindowDemo } from "./ui/demo/WindowDemo";
 import { installUiKit } from "./ui/installUiKit";
 import { LayerType } from "./ui/LayerType";
 
@@ -21,11 +22,18 @@ for (const [name, cls] of Object.entries(EngineClasses)) ClassRegistry.regClass(
 registerClientClasses();
 Engine.start(new RealClock());
 installUiKit();
-void startPage(Object.keys(LayerType)).then(() => {
-  if (PageQuery.Instance.has("uidemo")) void new KitDemo().show();
+const query = PageQuery.Instance;
+// The demos check the kit and the window core on their own, and "nologin" shows the bare stage: the
+// login's windows and alerts would cover them.
+const demo = query.has("uidemo") || query.has("wnddemo") || query.has("nologin");
+const pageStarted = startPage(Object.keys(LayerType));
+const client = startClient();
+void pageStarted.then(() => {
+  if (query.has("uidemo")) void new KitDemo().show();
+  if (query.has("wnddemo")) void new WindowDemo().run();
+  if (!demo) client.enterLoginScene();
 });
-startClient();
 StartupManager.Instance.coreLoad = loadConfiguration();
 startDebugTools();
-startDevLogin();
+if (!demo) startDevLogin();
 Trace.info("Kelvora client started");

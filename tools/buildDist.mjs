@@ -3,7 +3,7 @@
 // so only whitespace and syntax are minified and nothing is lowered below ES2022.
 // Each step is one entry of `buildSteps`; add a step there to put more into the output folder.
 import { build } from "esbuild";
-import { copyFile, cp, mkdir } from "node:fs/promises";
+import { copyFile, cp, mkdir, readdir } from "node:fs/promises";
 import { writeSampleAtlas } from "./sample-atlas.mjs";
 
 /** The esbuild options of the client bundle. */
@@ -29,8 +29,16 @@ export const buildSteps = [
   ["bundle", (out, release) => build(bundleOptions(out, release))],
   ["page", (out) => copyFile("tools/index.html", `${out}/index.html`)],
   ["sample atlas", (out) => writeSampleAtlas(out)],
-  ["ui packages", (out) => cp("res/ui", `${out}/res/ui`, { recursive: true })],
+  ["ui packages", (out) => copyUiPackages(out)],
 ];
+
+/** The stand-in packages that windows load by package name lie right under res/ui/; the kit demo keeps its folder. */
+async function copyUiPackages(out) {
+  await cp("res/ui/demo", `${out}/res/ui/demo`, { recursive: true });
+  for (const dir of ["res/ui/core", "res/ui/bindings", "res/ui/demo"]) {
+    for (const file of await readdir(dir)) if (file.endsWith(".kpkg.json")) await copyFile(`${dir}/${file}`, `${out}/res/ui/${file}`);
+  }
+}
 
 /** Runs every step into `out`; `log` hears each finished step's name. */
 export async function buildDist(out = "dist", release = true, log = () => {}) {

@@ -35,9 +35,11 @@ export class ClientMain {
     ScenePacketBuffer.Instance.setup();
   }
 
-  /** The first scene of the run; the page's stage must be in place first. */
+  /** The first scene of the run; the page's stage must be in place first. A scene already shown stays. */
   enterLoginScene(): void {
-    SceneMgr.Instance.setScene(SceneType.LOGIN_SCENE);
+    const scenes = SceneMgr.Instance;
+    if (scenes.currentType || scenes.lock) return;
+    scenes.setScene(SceneType.LOGIN_SCENE);
   }
 }
 

@@ -10,7 +10,10 @@ import { Engine } from "../platform/Engine";
 import { ErrorReporter } from "../platform/ErrorReporter";
 import { callGlobal, getGlobal } from "../platform/host/pageGlobals";
 import { setPageGlobal } from "../platform/host/setPageGlobal";
+import { markPage } from "../platform/page/pageMark";
 import { Layers } from "../ui/Layers";
+import { WindowCloser } from "../task/WindowCloser";
+import { HintUtils } from "../ui/widgets/HintUtils";
 import { LayerType } from "../ui/LayerType";
 import type { BaseScene, SceneStep } from "./BaseScene";
 import { ClientState } from "./ClientState";
@@ -178,6 +181,9 @@ export class SceneMgr extends EventBase {
       await this.awaitStep(() => current.leaving(), "leaving", current);
       Layers.Instance.removeByLayer(current, LayerType.GAME_BOTTOM_LAYER);
     }
+    // The old scene's hints, queued ones included, and its windows do not follow the player.
+    HintUtils.clear();
+    WindowCloser.closeWindows();
     await this.awaitStep(() => next.enter(current, this.options), "enter", next);
     bus.dispatchEvent(GameNotify.BEFORE_LEAVEING_SCENE, false);
     this.place(next);
@@ -207,6 +213,7 @@ export class SceneMgr extends EventBase {
       await this.awaitStep(() => current.leaving(), "leaving", current);
       Layers.Instance.removeByLayer(current, LayerType.GAME_BOTTOM_LAYER);
     }
+    WindowCloser.closeWindows();
     this.place(scene);
     this.runStep(() => scene.enterOver(), "enterOver", scene);
     const target = this.emptyTargetType;
@@ -222,6 +229,7 @@ export class SceneMgr extends EventBase {
     if (!scene.destroyed) Layers.Instance.addToLayer(scene, LayerType.GAME_BOTTOM_LAYER);
     this.lock = false;
     this._nextScene = null;
+    markPage("scene", scene.SceneName);
     Bus.Instance.dispatchEvent(GameNotify.SWITCH_SCENE, scene.SceneName);
   }
 

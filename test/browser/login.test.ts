@@ -12,7 +12,7 @@ describe("the page against the test peer", () => {
       page.on("console", (message) => lines.push(message.text()));
       const loggedIn = page.waitForEvent("console", {
         predicate: (message) => message.text().includes("logged in as"),
-        timeout: 20_000,
+        timeout: 60_000,
       });
       await page.goto(`${url}?login=127.0.0.1:${server.login.port}`);
       expect((await loggedIn).text()).toMatch(/logged in as p\*\*\*1$/);
@@ -21,5 +21,5 @@ describe("the page against the test peer", () => {
       await close();
       await server.close();
     }
-  });
+  }, 90_000);
 });

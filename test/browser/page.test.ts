@@ -27,7 +27,7 @@ describe("the page in Chromium", () => {
       const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(String(error.stack ?? error)));
-      await page.goto(url);
+      await page.goto(`${url}?nologin=1`);
       await page.waitForSelector("body[data-stage]", { state: "attached", timeout: 20_000 });
       expect(await page.evaluate(() => document.body.dataset.stage)).toBe("ready");
       await page.waitForTimeout(300);

@@ -7,6 +7,12 @@ import { SceneSwitchData, showsLoading, skipsMapName } from "../../src/scene/Sce
 import { SceneType } from "../../src/scene/SceneType";
 import { PlayerMgr } from "../../src/login/PlayerMgr";
 import { sceneWorld, settle } from "./support/sceneWorld";
+import { Sprite } from "../../src/platform/display/Sprite";
+import { BaseWnd } from "../../src/ui/core/BaseWnd";
+import { Layers } from "../../src/ui/Layers";
+import { LayerType } from "../../src/ui/LayerType";
+import { HintAniData, HintType, HintUtils } from "../../src/ui/widgets/HintUtils";
+import { ensureWindowPackages } from "../support/windowPackages";
 
 const { LOGIN_SCENE, CASTLE_SCENE, OUTER_CITY_SCENE, EMPTY_SCENE } = SceneType;
 
@@ -64,6 +70,27 @@ describe("scene switching", () => {
     await settle();
     world.clock.steps(100);
     expect([world.errors, world.mgr.currentType, world.fades()]).toEqual([[], OUTER_CITY_SCENE, 0]);
+  });
+
+  it("clears the hints, queued ones included, and closes all but the kept windows after the old scene has left", async () => {
+    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE]);
+    await withLoginShown(world);
+    ensureWindowPackages();
+    HintUtils.showTips("shown", HintType.HintLabel, "", new HintAniData(), null, 10);
+    HintUtils.showTips("queued", HintType.HintLabel, "", new HintAniData(), null, 10);
+    world.clock.step(10);
+    const windows = ["Home", "SomeFeatureWnd"].map((id) => Object.assign(new BaseWnd(), { typeWin: id, isShowing: true }));
+    for (const wnd of windows) Layers.Instance.addToLayer(wnd, LayerType.GAME_UI_LAYER);
+    Layers.Instance.addToLayer(new Sprite(), LayerType.GAME_DYNAMIC_LAYER);
+    const { StepScene } = await import("./support/sceneWorld");
+    StepScene.held.add("CASTLE_SCENE.enter");
+    world.mgr.setScene(CASTLE_SCENE);
+    world.clock.steps(40);
+    await settle();
+    expect(world.log.at(-1)).toBe("CASTLE_SCENE.enter");
+    const on = (type: number) => Layers.Instance.getLayer(type)!.list;
+    expect([on(LayerType.GAME_TOP_LAYER).length, HintUtils.hintMsgs.length, HintUtils.isShowingTips]).toEqual([0, 0, false]);
+    expect([on(LayerType.GAME_UI_LAYER), on(LayerType.GAME_DYNAMIC_LAYER)]).toEqual([[windows[0]], []]);
   });
 
   it("completes a switch whose frames stop (hidden page) on the first frame back, and leaves no veil", async () => {

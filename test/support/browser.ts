@@ -1,8 +1,11 @@
 import { existsSync } from "node:fs";
-import { mkdir } from "node:fs/promises";
+import { mkdir, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
 import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { chromium, type Browser } from "playwright-core";
+import { expect } from "vitest";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { sampleFiles } from "../../tools/sample-data/sampleData";
 // @ts-expect-error: a plain JavaScript build tool
 import { buildDist } from "../../tools/buildDist.mjs";
 // @ts-expect-error: a plain JavaScript build tool
@@ -14,11 +17,22 @@ export const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
 const built = new Map<string, Promise<void>>();
 
-/** Builds the release page once per test file into test-artifacts/<name> (each file its own folder: files run in parallel). */
+/**
+ * Builds the release page once per test file into test-artifacts/<name> (each file its own folder: files run
+ * in parallel), with the sample data set that `npm start` serves, so the page loads its configuration.
+ */
 export function buildPage(name: string): Promise<string> {
   const dir = `${ARTIFACTS}/${name}`;
-  if (!built.has(dir)) built.set(dir, buildDist(dir, true) as Promise<void>);
+  if (!built.has(dir)) built.set(dir, (buildDist(dir, true) as Promise<void>).then(() => writeSampleData(dir)));
   return built.get(dir)!.then(() => dir);
+}
+
+async function writeSampleData(dir: string): Promise<void> {
+  for (const [path, bytes] of sampleFiles()) {
+    const target = join(dir, path);
+    await mkdir(dirname(target), { recursive: true });
+    await writeFile(target, bytes);
+  }
 }
 
 /** The built page served on a free port of 127.0.0.1, and Debian's Chromium (software WebGL here). */
@@ -46,4 +60,25 @@ export async function openBrowser(): Promise<{ url: string; browser: Browser; cl
       server.close();
     },
   };
+}
+
+/** A page of the design size whose page errors and console lines are collected as they come. */
+export async function openLoggedPage(browser: Browser): Promise<{
+  page: Page;
+  errors: string[];
+  logs: string[];
+  /** The text after `mark` + ": " in the first console line that carries it, waiting for one to come. */
+  reported: (mark: string) => Promise<string>;
+}> {
+  const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+  const errors: string[] = [];
+  const logs: string[] = [];
+  page.on("pageerror", (error) => errors.push(String(error.stack ?? error)));
+  page.on("console", (message) => logs.push(message.text()));
+  const reported = async (mark: string): Promise<string> => {
+    const head = `${mark}: `;
+    await expect.poll(() => logs.some((l) => l.includes(head)), { timeout: 40_000 }).toBe(true);
+    return logs.find((l) => l.includes(head))!.split(head)[1]!;
+  };
+  return { page, errors, logs, reported };
 }

@@ -28,6 +28,10 @@ export class UiTween {
     UiTween.running = UiTween.running.filter((t) => t.target !== target);
   }
 
+  static isTweening(target: object): boolean {
+    return UiTween.running.some((t) => t.target === target);
+  }
+
   static update(): void {
     const now = Engine.now();
     const list = UiTween.running;
