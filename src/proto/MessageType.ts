@@ -28,6 +28,8 @@ export class MessageType<T extends object = Message> {
   writeBody: BodyWriter;
   /** The type's field reader, likewise. */
   readBody: BodyReader;
+  /** The length of the type's last encoding into a writer of its own. */
+  private lastSize = 0;
   /** Gives a new instance its own empty lists and maps. */
   initLists: (message: Message) => void = () => {};
 
@@ -121,8 +123,14 @@ export class MessageType<T extends object = Message> {
 
   /** Appends the message's encoding to the writer (a new one when none is given) and returns the writer. */
   encode(message: T, writer?: Writer): Writer {
-    const target = writer ?? Writer.create();
+    if (writer) {
+      this.writeBody(message as Message, writer, 0);
+      return writer;
+    }
+    // A fresh writer starts as large as the type's last encoding, so that it seldom has to grow.
+    const target = Writer.sized(this.lastSize);
     this.writeBody(message as Message, target, 0);
+    this.lastSize = target.pos;
     return target;
   }
 

@@ -2,10 +2,21 @@
 // (a key and its int32, bool or text) going straight into its buffer, and texts written as well-formed UTF-8
 // in one pass, each lone surrogate half as U+FFFD.
 import protobuf from "protobufjs/minimal.js";
+import type Long from "long";
+
+/** Up to this size a first buffer comes from the runtime's shared pool. */
+const POOLED_SIZE = 4096;
 
 export class ProtoWriter extends protobuf.Writer {
   static override create(): ProtoWriter {
     return new ProtoWriter();
+  }
+
+  /** A writer whose first buffer holds `size` bytes (a type's last encoding), up to the pooled size. */
+  static sized(size: number): ProtoWriter {
+    const writer = new ProtoWriter();
+    if (size > writer.buf.length) writer.buf = ProtoWriter.alloc(Math.min(size, POOLED_SIZE));
+    return writer;
   }
 
   /** A key and a 32-bit integer. */
@@ -17,6 +28,22 @@ export class ProtoWriter extends protobuf.Writer {
     }
     this.room(10);
     this.pos = putVarint(this.buf, putVarint(this.buf, this.pos, tag), value);
+    return this;
+  }
+
+  /** A key and a 64-bit integer, from its two halves (no intermediate value is made). */
+  taggedLong(tag: number, value: Long): this {
+    this.room(15);
+    const buf = this.buf;
+    let at = putVarint(buf, this.pos, tag);
+    let low = value.low >>> 0;
+    let high = value.high >>> 0;
+    while (high !== 0) {
+      buf[at++] = (low & 0x7f) | 0x80;
+      low = ((low >>> 7) | (high << 25)) >>> 0;
+      high >>>= 7;
+    }
+    this.pos = putVarint(buf, at, low);
     return this;
   }
 

@@ -48,9 +48,12 @@ export const writeString: SingleWriter = (writer, tag, value, type, index) => {
 
 export const writeInt64: SingleWriter = (writer, tag, value, type, index) => {
   if (value == null) return;
+  if (Long.isLong(value)) {
+    writer.taggedLong(tag, value);
+    return;
+  }
   writer.uint32(tag);
-  if (Long.isLong(value)) writer.int64(value);
-  else writeLong(type, type.fields[index], FieldKind.int64, value, writer);
+  writeLong(type, type.fields[index], FieldKind.int64, value, writer);
 };
 
 /** Any other single scalar. */

@@ -104,15 +104,16 @@ export function readUint64(reader: Reader): Long {
   return readLong(reader, true) ?? (reader.uint64() as Long);
 }
 
-/** A varint of at most ten bytes with ten bytes in bounds, or null. */
+/** A varint of at most ten bytes within the reader's bounds, or null. */
 function readLong(reader: Reader, unsigned: boolean): Long | null {
   const buf = reader.buf;
+  const len = reader.len;
   let pos = reader.pos;
-  if (reader.len - pos < 10) return null;
   let lo = 0;
   let hi = 0;
   let b = 0;
   for (let shift = 0; shift < 28; shift += 7) {
+    if (pos >= len) return null;
     b = buf[pos++];
     lo |= (b & 0x7f) << shift;
     if (b < 0x80) {
@@ -120,12 +121,13 @@ function readLong(reader: Reader, unsigned: boolean): Long | null {
       return new Long(lo, 0, unsigned);
     }
   }
+  if (pos >= len) return null;
   b = buf[pos++];
   lo |= (b & 0x0f) << 28;
   hi = (b & 0x7f) >> 4;
   if (b >= 0x80) {
     for (let shift = 3; ; shift += 7) {
-      if (shift > 31) return null;
+      if (shift > 31 || pos >= len) return null;
       b = buf[pos++];
       hi |= (b & 0x7f) << shift;
       if (b < 0x80) break;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ProtoWriter } from "../../src/proto/ProtoWriter";
 import { Writer as RuntimeWriter } from "protobufjs/minimal.js";
+import { Long } from "../../src/proto/wire";
 
 /** A length-prefixed text as a well-formed UTF-8 encoder writes it (lone surrogate halves as U+FFFD). */
 function expectedText(text: string): Uint8Array {
@@ -51,6 +52,23 @@ describe("ProtoWriter", () => {
           .string(`v${value}`);
       }
     }
+    const longs = [
+      "0",
+      "1",
+      "127",
+      "128",
+      "4294967295",
+      "4294967296",
+      "9007199254740993",
+      "-1",
+      "-9223372036854775808",
+    ];
+    for (const text of longs) {
+      ours.taggedLong(40, Long.fromString(text));
+      theirs.uint32(40).int64(Long.fromString(text));
+    }
+    ours.taggedLong(88, Long.MAX_UNSIGNED_VALUE);
+    theirs.uint32(88).uint64(Long.MAX_UNSIGNED_VALUE);
     expect(ours.finish()).toEqual(theirs.finish());
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readInt32, readTag, readText } from "../../src/proto/readFast";
+import { readInt32, readInt64, readTag, readText, readUint64 } from "../../src/proto/readFast";
 import { Reader } from "../../src/proto/wire";
 import { hex } from "./support/bytes";
 
@@ -46,10 +46,16 @@ describe("fast reads", () => {
       expect(outcome(framed, readText, bounds)).toEqual(outcome(framed, (r) => r.string(), bounds));
   });
 
-  // Varints of one to five bytes, ten-byte negatives, and short ones cut off by the reader's bounds.
+  // Varints of one to ten bytes, one too long, and each cut off by the reader's bounds.
   const varints = ["00", "7f", "80 01", "ff 7f", "80 80 01", "ff ff 7f", "80 80 80 01", "ff ff ff ff 07"];
   const negative = "ff ff ff ff ff ff ff ff ff 01";
-  const cases = [...varints, negative].flatMap((body) => {
+  const long = [
+    "80 80 80 80 10",
+    "81 80 80 80 80 80 80 80 80 01",
+    "ff ff ff ff ff ff ff ff ff 7f",
+    "ff ".repeat(10) + "01",
+  ];
+  const cases = [...varints, negative, ...long].flatMap((body) => {
     const bytes = hex(body + " 08");
     return [bytes.length, bytes.length - 2, 1].map((bounds) => [body, bounds, bytes] as const);
   });
@@ -57,5 +63,7 @@ describe("fast reads", () => {
   it.each(cases)("reads varint %s within %i bytes as the runtime does", (_, bounds, bytes) => {
     expect(outcome(bytes, readInt32, bounds)).toEqual(outcome(bytes, (r) => r.int32(), bounds));
     expect(outcome(bytes, readTag, bounds)).toEqual(outcome(bytes, (r) => r.tag(), bounds));
+    expect(outcome(bytes, readInt64, bounds)).toEqual(outcome(bytes, (r) => r.int64(), bounds));
+    expect(outcome(bytes, readUint64, bounds)).toEqual(outcome(bytes, (r) => r.uint64(), bounds));
   });
 });
