@@ -3,6 +3,8 @@ import { ScenePacketBuffer } from "../net/ScenePacketBuffer";
 import { registerScenes } from "../scene/registerScenes";
 import { SceneMgr } from "../scene/SceneMgr";
 import { SceneType } from "../scene/SceneType";
+import { StageSize } from "../scene/StageSize";
+import { Engine } from "../platform/Engine";
 import { registerBindings } from "../ui/bindings/registerBindings";
 import { ClassRegistry } from "./ClassRegistry";
 import { WxAdapter } from "./channel/minigame/WxAdapter";
@@ -30,6 +32,8 @@ export class ClientMain {
       WxAdapter.Instance.preinit();
       WxAdapter.Instance.init();
     }
+    // Map views read the logical stage size from their first frame on.
+    StageSize.setup(Engine.stage);
     registerScenes();
     SceneMgr.Instance.setup();
     ScenePacketBuffer.Instance.setup();

@@ -25,6 +25,10 @@ export class MapKindCheck {
     return MapKindCheck.isKind("gvg", mapId);
   }
 
+  static checkIsNoviceMap(mapId: number): boolean {
+    return MapKindCheck.isKind("novice", mapId);
+  }
+
   static checkConsortiaDemon(mapId: number): boolean {
     return MapKindCheck.isKind("consortiaDemon", mapId);
   }

@@ -8,10 +8,14 @@ import { PlayerMgr } from "../login/PlayerMgr";
 import { SocketOutManager } from "../net/SocketOutManager";
 import { Engine } from "../platform/Engine";
 import { ErrorReporter } from "../platform/ErrorReporter";
+import { Sprite } from "../platform/display/Sprite";
+import { StageEvent } from "../platform/input/StageEvent";
 import { callGlobal, getGlobal } from "../platform/host/pageGlobals";
 import { setPageGlobal } from "../platform/host/setPageGlobal";
 import { markPage } from "../platform/page/pageMark";
 import { Layers } from "../ui/Layers";
+import { Screen } from "../ui/Screen";
+import { ResMgr } from "../data/res/ResMgr";
 import { WindowCloser } from "../task/WindowCloser";
 import { HintUtils } from "../ui/widgets/HintUtils";
 import { LayerType } from "../ui/LayerType";
@@ -21,11 +25,16 @@ import { SceneEvent } from "./SceneEvent";
 import { sceneFactory } from "./sceneFactory";
 import { SceneFade } from "./SceneFade";
 import { sceneLinks } from "./sceneLinks";
-import { showsLoading, type SceneOptions } from "./SceneSwitchData";
+import { sceneResources } from "./sceneResources";
+import { optionFlag, showsLoading, type SceneOptions } from "./SceneSwitchData";
 import { SceneType } from "./SceneType";
 
 /** Milliseconds after a faded switch before `enable` comes back. */
 const SCENE_ENABLED_MS = 300;
+/** Period of the small loading reminder of a switch that asked for it to be delayed. */
+const SMALL_LOADING_MS = 2000;
+/** Depth of the input-blocking mask on the top stage layer. */
+const MODAL_DEPTH = 999;
 /** Page-global list of switch durations; kept to its last entries. */
 const SWITCH_LOG_KEPT = 50;
 
@@ -55,6 +64,7 @@ export class SceneMgr extends EventBase {
   private loadType = 0;
   private startTime = 0;
   private animation: SceneFade | null = null;
+  private modalMask: Sprite | null = null;
   /** The type the empty-scene route switches on to. */
   emptyTargetType = "";
 
@@ -105,6 +115,7 @@ export class SceneMgr extends EventBase {
     }
     if (!type) throw new Error("setScene is null");
     this.lock = true;
+    ResMgr.Instance.clearUnLoaded();
     if (showsLoading(data)) this.showingLoading = true;
     const model = PlayerMgr.Instance.currentPlayerModel;
     if (type === SceneType.CASTLE_SCENE) {
@@ -135,6 +146,11 @@ export class SceneMgr extends EventBase {
     return scene && !scene.destroyed ? scene : null;
   }
 
+  /** The UI package keys the scene type needs. */
+  getSceneResources(type: string): string[] {
+    return sceneResources(type);
+  }
+
   /** A new scene object for the type, or null for the types that have none. */
   create(type: string): BaseScene | null {
     Trace.info("创建场景: type: ", type);
@@ -150,12 +166,16 @@ export class SceneMgr extends EventBase {
     }
     this._nextScene = scene;
     if (!scene.prepared) scene.prepare();
+    if (optionFlag(this.options, "isDealyShowSmallLoading")) {
+      Engine.timer.loop(SMALL_LOADING_MS, this, this.dealyShowSmallLoading, [this.currentType, scene.SceneName]);
+    }
     this.runStep(() => scene.preLoadingStart(this.options), "preLoadingStart", scene);
   }
 
   /** A scene's preloading is over: place it at once on the first switch, else under the fade. */
   preLoadingBack(): void {
     this.showingLoading = false;
+    Engine.timer.clear(this, this.dealyShowSmallLoading);
     const next = this._nextScene;
     if (!next) return;
     if (!this._currentScene) {
@@ -190,6 +210,7 @@ export class SceneMgr extends EventBase {
     await this.awaitStep(() => next.enterOver(), "enterOver", next);
     this.logSwitch();
     Engine.timer.once(SCENE_ENABLED_MS, this, this.onSceneEnabled);
+    ResMgr.Instance.clearUnusedRes();
     callGlobal("__qjCrumb", { s: next.SceneName, to: "" });
     bus.dispatchEvent(SceneEvent.SCENE_SWITCH_CALL);
     Trace.info(`-----------scene switch cost time-- :${Engine.now() - this.startTime}----`);
@@ -235,6 +256,40 @@ export class SceneMgr extends EventBase {
 
   onSceneEnabled(): void {
     this.enable = true;
+  }
+
+  /** A preloading that takes long: the loading indicator comes up after all, and the wait is logged. */
+  dealyShowSmallLoading(from: string, to: string): void {
+    this.showingLoading = true;
+    Trace.info("[SceneManager] still switching", from, ">", to);
+  }
+
+  /** Shows the invisible mask that takes every click on the stage. */
+  createModel(): void {
+    let mask = this.modalMask;
+    if (!mask || mask.destroyed) {
+      mask = this.modalMask = new Sprite();
+      mask.size(Screen.gameWidth, Screen.gameHeight);
+      mask.graphics.drawRect(0, 0, Screen.gameWidth, Screen.gameHeight, "#ff0000");
+      mask.alpha = 0;
+      mask.mouseEnabled = true;
+      mask.mouseThrough = false;
+      mask.on(StageEvent.CLICK, this, () => Trace.info("scene modal click"));
+      Layers.Instance.addToLayer(mask, LayerType.STAGE_TOP_LAYER, MODAL_DEPTH);
+    }
+    mask.visible = true;
+  }
+
+  /** After a reconnect the shown scene is built again from the data the server sends anew. */
+  refreshScene(): void {
+    const type = this.currentType;
+    if (!type || type === SceneType.LOGIN_SCENE || type === SceneType.EMPTY_SCENE) return;
+    this.setScene(type, null, true);
+  }
+
+  /** Forgets the held scene of the type, so the next switch to it makes a new one. */
+  removeSceneType(type: string): void {
+    this.sceneDic.delete(type);
   }
 
   private logSwitch(): void {

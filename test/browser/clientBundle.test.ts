@@ -13,6 +13,7 @@ const CONTRACT: Record<string, string[]> = {
   SceneMgr: [
     "static Instance", "setScene", "preLoadingBack", "create", "emptyScene", "setup", "lock", "currentScene", "nextScene",
     "setSceneImp", "sceneAninmationBack", "addNextSceneImp", "getSceneByType", "forceSetScene", "sendClientCurrentState",
+    "getSceneResources", "createModel", "refreshScene", "removeSceneType",
   ],
   BaseScene: ["prepare", "preLoadingStart", "preLoadingOver", "enter", "enterOver", "releaseScene", "leaving", "onScale", "resize", "addSceneChild", "getUIID", "SceneName", "backSceneName", "sceneView", "dispose"],
   SceneFade: ["nextScene", "curScene", "start", "stop"],
@@ -23,7 +24,7 @@ const CONTRACT: Record<string, string[]> = {
   ScenePacketBuffer: ["static Instance", "setup", "addPkgToBuffer", "onSwitchScene", "enterFrame", "executePkg", "getMessage"],
   CastleScene: ["enter", "SceneName", "getUIID"],
   OuterCityScene: ["enter", "SceneName", "getUIID"],
-  StageSize: ["static stage", "static stageWidth", "static stageHeight"],
+  StageSize: ["static stage", "static stageWidth", "static stageHeight", "static setup", "static commit", "static addEventListener", "static removeEventListener"],
 };
 
 describe("the release bundle's client classes", () => {

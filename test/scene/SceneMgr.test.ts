@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { SocketOutManager } from "../../src/net/SocketOutManager";
 import { ClientState } from "../../src/scene/ClientState";
 import { SceneEvent } from "../../src/scene/SceneEvent";
@@ -13,6 +13,11 @@ import { Layers } from "../../src/ui/Layers";
 import { LayerType } from "../../src/ui/LayerType";
 import { HintAniData, HintType, HintUtils } from "../../src/ui/widgets/HintUtils";
 import { ensureWindowPackages } from "../support/windowPackages";
+import { ResMgr } from "../../src/data/res/ResMgr";
+import { Player } from "../../src/hero/model/Player";
+import { CampaignMgr } from "../../src/pve/CampaignMgr";
+import { MapKindCheck } from "../../src/scene/MapKindCheck";
+import { Screen } from "../../src/ui/Screen";
 
 const { LOGIN_SCENE, CASTLE_SCENE, OUTER_CITY_SCENE, EMPTY_SCENE } = SceneType;
 
@@ -208,6 +213,95 @@ describe("switch options", () => {
     const options = { isShowLoading: true, isDealyShowSmallLoading: true };
     world.mgr.setScene(CASTLE_SCENE, options);
     expect([options.isShowLoading, world.mgr.showingLoading]).toEqual([false, false]);
+  });
+});
+
+describe("scene resources, the modal mask and the manager's other services", () => {
+  const keys = (ids: string[]) => ids.map((id) => `res/ui/${id}`);
+  it.each([
+    [CASTLE_SCENE, 19, null, keys(["CASTLEMAP1", "CORE", "CASTLE", "QUEUE_BAR"])],
+    [CASTLE_SCENE, 20, null, keys(["CASTLEMAP2", "CORE", "CASTLE", "QUEUE_BAR"])],
+    [SceneType.CAMPAIGN_MAP_SCENE, 22, 7, keys(["MAP", "CAMPAIGN"])],
+    [SceneType.CAMPAIGN_MAP_SCENE, 23, 9, keys(["MAP", "GVG", "CAMPAIGN", "MAZE"])],
+    [SceneType.CAMPAIGN_MAP_SCENE, 30, 5, keys(["MAP", "MAZE"])],
+    [SceneType.BATTLE_SCENE, 30, 5, []],
+    [SceneType.BATTLE_SCENE, 30, null, keys(["QTE"])],
+    [SceneType.PVP_ROOM_SCENE, 1, null, keys(["BASE_ROOM", "PVP_ROOMLIST", "PVP_ROOM_SCENE"])],
+    [LOGIN_SCENE, 1, null, []],
+  ])("%s at hero level %s on map %s needs %j", (type, level, mapId, want) => {
+    sceneWorld([]);
+    Player._instance = null;
+    CampaignMgr._instance = null;
+    MapKindCheck.kinds = { novice: new Set([5]), gvg: new Set([9]) };
+    onTestFinished(() => void (MapKindCheck.kinds = {}));
+    Player.Instance.thane._grades = level;
+    CampaignMgr.Instance.mapModel = mapId === null ? null : { mapId };
+    expect(SceneMgr.Instance.getSceneResources(type)).toEqual(want);
+  });
+
+  it("builds one invisible mask over the stage that takes the clicks, and shows it on each call", () => {
+    sceneWorld([]);
+    const mgr = SceneMgr.Instance;
+    mgr.createModel();
+    const layer = Layers.Instance.getLayer(LayerType.STAGE_TOP_LAYER)!;
+    const mask = layer.list[0] as Sprite;
+    mask.visible = false;
+    mgr.createModel();
+    expect([layer.list.length, mask.visible, mask.alpha, mask.mouseThrough, mask.width]).toEqual([1, true, 0, false, Screen.gameWidth]);
+  });
+
+  it("shows the loading indicator of a delayed switch every 2 s while it preloads, and no more once it is over", async () => {
+    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE]);
+    await withLoginShown(world);
+    const { StepScene } = await import("./support/sceneWorld");
+    StepScene.held.add("CASTLE_SCENE.preLoadingStart");
+    world.mgr.setScene(CASTLE_SCENE, { isDealyShowSmallLoading: true });
+    world.clock.step(1999);
+    expect(world.mgr.showingLoading).toBe(false);
+    world.clock.step(1);
+    expect(world.mgr.showingLoading).toBe(true);
+    world.mgr.preLoadingBack();
+    world.clock.step(2000);
+    expect(world.mgr.showingLoading).toBe(false);
+  });
+
+  it("drops unfinished loads at the start of a switch and releases unused ones after a faded switch", async () => {
+    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE]);
+    await withLoginShown(world);
+    const calls: string[] = [];
+    vi.spyOn(ResMgr.Instance, "clearUnLoaded").mockImplementation(() => void calls.push("clearUnLoaded"));
+    vi.spyOn(ResMgr.Instance, "clearUnusedRes").mockImplementation(() => void calls.push("clearUnusedRes"));
+    world.mgr.setScene(CASTLE_SCENE);
+    expect(calls).toEqual(["clearUnLoaded"]);
+    world.clock.steps(40);
+    await settle();
+    expect(calls.slice(0, 2)).toEqual(["clearUnLoaded", "clearUnusedRes"]);
+  });
+
+  it("refreshes the scene shown by entering it afresh, and forgets a held scene on request", async () => {
+    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE]);
+    await withLoginShown(world);
+    world.mgr.refreshScene();
+    expect(world.log).toEqual([]);
+    world.mgr.setScene(CASTLE_SCENE);
+    world.clock.steps(100);
+    await settle();
+    const castle = world.mgr.currentScene;
+    world.log.length = 0;
+    world.mgr.refreshScene();
+    for (let i = 0; i < 3; i++) {
+      world.clock.steps(100);
+      await settle();
+    }
+    expect(world.log.filter((l) => l.startsWith("CASTLE_SCENE"))).toEqual([
+      "CASTLE_SCENE.leaving",
+      "CASTLE_SCENE.preLoadingStart",
+      "CASTLE_SCENE.enter",
+      "CASTLE_SCENE.enterOver",
+    ]);
+    expect(world.mgr.currentScene).toBe(castle);
+    world.mgr.removeSceneType(CASTLE_SCENE);
+    expect(world.mgr.getSceneByType(CASTLE_SCENE)).toBeNull();
   });
 });
 
