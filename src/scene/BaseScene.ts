@@ -2,6 +2,7 @@
 // end in preLoadingOver), enter, enterOver and leaving, waiting for each step that returns a promise.
 import { Bus } from "../core/events/Bus";
 import { GameNotify } from "../core/events/GameNotify";
+import { ResMgr } from "../data/res/ResMgr";
 import { Sprite } from "../platform/display/Sprite";
 import { Screen } from "../ui/Screen";
 import { sceneLinks } from "./sceneLinks";
@@ -46,8 +47,10 @@ export class BaseScene extends Sprite {
     this.onClearRes(id);
   }
 
-  /** Resources of the scene's type are freed here once the resource manager frees by owner. */
-  onClearRes(_id: string): void {}
+  /** What nothing uses any more is released once the scene has entered. */
+  onClearRes(_id: string): void {
+    ResMgr.Instance.onClearRes();
+  }
 
   leaving(): SceneStep {}
 

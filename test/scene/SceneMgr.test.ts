@@ -14,6 +14,7 @@ import { LayerType } from "../../src/ui/LayerType";
 import { HintAniData, HintType, HintUtils } from "../../src/ui/widgets/HintUtils";
 import { ensureWindowPackages } from "../support/windowPackages";
 import { ResMgr } from "../../src/data/res/ResMgr";
+import { BaseScene } from "../../src/scene/BaseScene";
 import { Player } from "../../src/hero/model/Player";
 import { CampaignMgr } from "../../src/pve/CampaignMgr";
 import { MapKindCheck } from "../../src/scene/MapKindCheck";
@@ -276,6 +277,22 @@ describe("scene resources, the modal mask and the manager's other services", () 
     world.clock.steps(40);
     await settle();
     expect(calls.slice(0, 2)).toEqual(["clearUnLoaded", "clearUnusedRes"]);
+  });
+
+  it("a scene frees resources at the end of its entry only when it names a type other than login or battle", () => {
+    sceneWorld([]);
+    const freed = vi.spyOn(ResMgr.Instance, "onClearRes").mockImplementation(() => {});
+    class CastleLike extends BaseScene {
+      override getUIID(): string {
+        return CASTLE_SCENE;
+      }
+    }
+    void new BaseScene().enterOver();
+    expect(freed).not.toHaveBeenCalled();
+    const castle = new CastleLike();
+    void castle.enterOver();
+    void castle.enterOver();
+    expect([freed.mock.calls.length, castle.isEnterOver]).toEqual([2, true]);
   });
 
   it("refreshes the scene shown by entering it afresh, and forgets a held scene on request", async () => {
