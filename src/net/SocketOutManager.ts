@@ -1,6 +1,9 @@
 // Small requests of the core that several subsystems send. The codes of the client-state report and of
 // the castle entry are not in the protocol tables yet: until they are, the requests are logged and kept.
 import { Trace } from "../core/log/Trace";
+import { ItemUseReqMsg } from "../proto/generated/item";
+import { SendProtocolType } from "./protocol/SendProtocolType";
+import { Socket } from "./Socket";
 
 export class SocketOutManager {
   /** The last `ClientState` code reported, -1 before any. */
@@ -16,5 +19,10 @@ export class SocketOutManager {
   static enterCastle(entering: boolean): void {
     SocketOutManager.lastEnterCastle = entering;
     Trace.log("SocketOutManager.enterCastle", entering);
+  }
+
+  /** Asks the server to use `count` of the goods at a role-bag position. */
+  static sendUseItem(pos: number, count: number, bagType = 1): void {
+    Socket.Instance.send(SendProtocolType.U_C_BAG_USEITEM, ItemUseReqMsg.create({ pos, count, bagType }));
   }
 }

@@ -43,6 +43,17 @@ export class GoodsInfo {
   sonAttr = 0;
   suitId = 0;
   mouldGrade = 0;
+  mouldRank = 0;
+  mouldRankShow = 0;
+  mouldStar = 0;
+  /** The highest mould grade the goods can reach. */
+  MOULD_MAX_GRADE = 100;
+  /** A job-changed item: its additions come from its attribute record. */
+  isJobChange = false;
+  /** Pieces of its suit the owner wears, as the server reports it for other players' goods. */
+  suitCount = 0;
+  /** Seconds of validity left; -1 and other negative values mark expired states. */
+  leftTime = 0;
   blessValue = 0;
   medalLv = 0;
   entryId = 0;

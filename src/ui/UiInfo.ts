@@ -4,6 +4,8 @@ import { LayerType } from "./LayerType";
 import { Pkg } from "./Pkg";
 import { HideEffectType, ShowEffectType } from "./ShowEffectType";
 import { AlertWnd } from "./tips/AlertWnd";
+import { EquipTipWnd } from "./tips/EquipTipWnd";
+import { PropTipWnd } from "./tips/PropTipWnd";
 import { BuyStepperConfirmWnd } from "./tips/BuyStepperConfirmWnd";
 import { CheckAlertWnd } from "./tips/CheckAlertWnd";
 import { ConfirmContentWnd } from "./tips/ConfirmContentWnd";
@@ -38,6 +40,8 @@ export interface UiInfoRecord {
 }
 
 const TOP = LayerType.STAGE_TOP_LAYER;
+/** Goods tips: above the windows, modal so that a click beside them closes them, from the resident Base package. */
+const TIP = { packName: Pkg.Base, Layer: LayerType.GAME_TOP_LAYER, Model: true, ShowLoading: 0 };
 const POP = { EffectShow: ShowEffectType.POPUP, EffectHide: HideEffectType.NONE };
 
 /**
@@ -45,6 +49,10 @@ const POP = { EffectShow: ShowEffectType.POPUP, EffectHide: HideEffectType.NONE 
  * adds its own at run time. Nothing removes records.
  */
 export const UiInfo: Record<string, UiInfoRecord> = {
+  [Ent.PropTips]: { Type: Ent.PropTips, wndName: "PropTipWnd", Class: PropTipWnd, ...TIP },
+  [Ent.EquipTip]: { Type: Ent.EquipTip, wndName: "EquipTipWnd", Class: EquipTipWnd, ...TIP },
+  // Until the comparing tip exists, equipment in the bag opens the plain equipment tip.
+  [Ent.EquipContrastTips]: { Type: Ent.EquipContrastTips, wndName: "EquipTipWnd", Class: EquipTipWnd, ...TIP },
   [Ent.Alert]: { Type: Ent.Alert, packName: Pkg.Alert, Class: AlertWnd, Layer: TOP, Model: true, ...POP },
   [Ent.PKAlert]: { Type: Ent.PKAlert, packName: Pkg.Alert, Class: CheckAlertWnd, Layer: TOP, Model: true, ...POP },
   [Ent.UseGoodsAlert]: {

@@ -63,7 +63,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
     ...obj("Base/GoodAttributeItem", "component", [], ["txt_attributeName", "txt_attributeValue", "txt_attributeAdd"]),
     logic: "GoodAttributeItem",
   },
-  { ...obj("Base/InlayItem", "component", [], ["ld_icon:loader", "txt:text"]), logic: "InlayItem" },
+  { ...obj("Base/InlayItem", "component", [], ["ld_icon", "txt"]), logic: "InlayItem" },
   {
     ...win("Base/PropTipWnd", [
       "item",

@@ -102,6 +102,17 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...Object.fromEntries(
     [1, 2, 3, 4].map((i) => [`Base/EquipTipsAttribute.inlayItem${i}`, { kind: "component", nested: "Base/InlayItem" }]),
   ),
+  // Tip texts that carry colour markup and line breaks.
+  "Base/EquipTipsAttribute.txt_skill": { kind: "richtext" },
+  "Base/InlayItem.txt": { kind: "richtext", box: [30, 0, 350, 26] },
+  "Base/InlayItem.ld_icon": { kind: "loader", box: [0, 0, 26, 26] },
+  "Base/EquipTipView.txt_gradeCount": { kind: "richtext" },
+  "Base/EquipTipView.txt_fashionProfile": { kind: "richtext" },
+  ...boxes("Base/GoodAttributeItem", {
+    txt_attributeName: [0, 0, 150, 24],
+    txt_attributeValue: [150, 0, 80, 24],
+    txt_attributeAdd: [230, 0, 150, 24],
+  }),
   ...boxes("Base/PropTipWnd", {
     txt_name: [92, 8, 260, 26],
     txt_type: [92, 38, 260, 26],

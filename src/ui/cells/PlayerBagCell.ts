@@ -25,6 +25,20 @@ export class PlayerBagCell extends Base_PlayerBagCell {
   private _info: GoodsInfo | null = null;
   private mediatorKey = "";
 
+  override onConstruct(): void {
+    super.onConstruct();
+    // Marks over the goods cell must not take its taps; the stopper does, to keep the tip shut in the bag's modes.
+    for (const mark of [
+      this.img_bg,
+      this.img_lock,
+      this.img_unselected,
+      this.img_selected,
+      this.currentTreasureMap,
+      this.img_gray,
+    ])
+      mark.touchable = false;
+  }
+
   get goodsItem(): ItemCell {
     return this.item as unknown as ItemCell;
   }

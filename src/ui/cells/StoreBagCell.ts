@@ -20,6 +20,8 @@ export class StoreBagCell extends Base_StoreBagCell {
 
   override onConstruct(): void {
     super.onConstruct();
+    // Marks over the goods cell must not take its taps.
+    for (const mark of [this.heroEquipIcon]) mark.touchable = false;
     this.goodsItem.hideBgHasInfo = true;
     this.goodsItem.needShowBetterImg = false;
     this.heroEquipIcon.visible = false;

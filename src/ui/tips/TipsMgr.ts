@@ -2,6 +2,7 @@
 // `tipType` names with [tipData, canOperate, extData], and places the window's content pane beside the
 // target so that it stays on the stage.
 import { Trace } from "../../core/log/Trace";
+import { Engine } from "../../platform/Engine";
 import { Point } from "../../platform/display/Point";
 import type { Sprite } from "../../platform/display/Sprite";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
@@ -286,7 +287,10 @@ export class TipsMgr {
     if (open) void this.showTip(event, target);
   }
 
-  onDragOut(target: AnyTarget): void {
+  onDragOut(target: AnyTarget, event: DisplayEvent | null): void {
+    // The pointer leaving one part of the target for another is not leaving the target.
+    const display = displayOf(target);
+    if (event && display && display.contains(Engine.stage.input.targetAt(event.stageX, event.stageY))) return;
     clearDrag(target);
   }
 }

@@ -5,7 +5,16 @@ import { Ent } from "../../../src/ui/Ent";
 import { UiInfo } from "../../../src/ui/UiInfo";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { AlertBtnType } from "../../../src/ui/tips/AlertBtnType";
+import { GoodsInfo } from "../../../src/shop/GoodsInfo";
+import { Pkg } from "../../../src/ui/Pkg";
+import { ensureBasePackage, useItems } from "../support/goodsWorld";
 import { windowWorld } from "./windowWorld";
+
+/** The goods tips get a prop as an item cell hands it over: [[goods, false], can-operate, extra data]. */
+function goodsTipParams(): unknown {
+  useItems({ 1: { MasterType: 2, SonType: 206 } });
+  return [[Object.assign(new GoodsInfo(), { id: 1, templateId: 1, count: 1 }), false], true, null];
+}
 
 /** The least each window is opened with; an id not listed gets null. */
 const PARAMS: Record<string, unknown> = {
@@ -42,7 +51,9 @@ describe("every registered window", () => {
       return found;
     });
     const record = UiInfo[id]!;
-    const wnd = await WndMgr.Instance.ShowWind(id, PARAMS[id] ?? null);
+    const goodsTip = record.packName === Pkg.Base;
+    if (goodsTip) ensureBasePackage();
+    const wnd = await WndMgr.Instance.ShowWind(id, goodsTip ? goodsTipParams() : (PARAMS[id] ?? null));
     expect(wnd, world.lines.join("\n")).toBeInstanceOf(record.Class);
     expect(wnd!.contentPane?.name).toBe(BaseWnd.BaseWindRootNode);
     world.clock.steps(30);

@@ -10,6 +10,9 @@ import { Player } from "../../../src/hero/model/Player";
 import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
 import { readPackageFile, type PackageFile } from "../../../src/platform/ui/package/PackageFile";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
+import { UiRoot } from "../../../src/platform/ui/UiRoot";
+import { Engine } from "../../../src/platform/Engine";
+import { Layers } from "../../../src/ui/Layers";
 import { GoodsInfo } from "../../../src/shop/GoodsInfo";
 import { registerBindings } from "../../../src/ui/bindings/registerBindings";
 import { Fui } from "../../../src/ui/core/Fui";
@@ -30,15 +33,20 @@ export function useItems(rows: Record<number, Record<string, unknown>>): void {
   Templates.Instance.configMapDic.set(TplType.t_s_itemtemplate, dic);
 }
 
+/** Adds the Base stand-in package, when it is not loaded, and registers every binding. */
+export function ensureBasePackage(): void {
+  baseFile ??= readPackageFile(JSON.parse(readFileSync(BASE, "utf8")));
+  const key = Fui.getOneFUIPackPathByName("Base");
+  if (!UiPackage.getByKey(key)) UiPackage.addPackage(baseFile, key);
+  registerBindings();
+}
+
 export function goodsWorld(items: Record<number, Record<string, unknown>> = {}, heroGrade = 30) {
   const world = windowWorld();
   for (const single of [TipsMgr, Player, Bag] as { _instance: unknown }[]) single._instance = null;
   BagViewState.bag_state = BagState.Default;
   BagViewState.lastBagSortType = 0;
-  baseFile ??= readPackageFile(JSON.parse(readFileSync(BASE, "utf8")));
-  const key = Fui.getOneFUIPackPathByName("Base");
-  if (!UiPackage.getByKey(key)) UiPackage.addPackage(baseFile, key);
-  registerBindings();
+  ensureBasePackage();
   useItems(items);
   Templates.Instance.configMapDic.set(TplType.t_s_herotemplate, new Map([["1", { TemplateId: 1, Job: 1 } as never]]));
   Player.Instance.thane.templateId = 1;
@@ -48,6 +56,18 @@ export function goodsWorld(items: Record<number, Record<string, unknown>> = {}, 
     /** A goods record of a template with the given fields. */
     goods(templateId: number, fields: Partial<GoodsInfo> = {}): GoodsInfo {
       return Object.assign(new GoodsInfo(), { id: 1, count: 1, templateId, ...fields });
+    },
+    useItems,
+    /** The kit's root, where test cells are put on the stage. */
+    stageRoot(): UiRoot {
+      // The layers put the kit's root on the stage when first made.
+      void Layers.Instance;
+      return UiRoot.inst;
+    },
+    /** A press and release at a stage point. */
+    tap(x: number, y: number): void {
+      Engine.stage.input.pointerDown(x, y);
+      Engine.stage.input.pointerUp(x, y);
     },
     /** An object of the Base package, built as its registered class. */
     build<T>(name: string): T {

@@ -6,6 +6,7 @@ import type { UiController } from "../../../platform/ui/UiController";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiList } from "../../../platform/ui/UiList";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 import type { Base_EquipTipsContent } from "./Base_EquipTipsContent";
 
@@ -20,10 +21,10 @@ export class Base_EquipTipView extends UiComponent {
   declare txt_fashionIdentity: UiTextField;
   declare img_star: UiImage;
   declare group_star: UiGroup;
-  declare txt_fashionProfile: UiTextField;
+  declare txt_fashionProfile: UiRichText;
   declare animationCom: UiComponent;
   declare dot: UiImage;
-  declare txt_gradeCount: UiTextField;
+  declare txt_gradeCount: UiRichText;
   declare grade_group: UiGroup;
   declare txt_price: UiTextField;
   declare group_price: UiGroup;
@@ -49,10 +50,10 @@ export class Base_EquipTipView extends UiComponent {
     this.txt_fashionIdentity = this.getChild("txt_fashionIdentity") as UiTextField;
     this.img_star = this.getChild("img_star") as UiImage;
     this.group_star = this.getChild("group_star") as UiGroup;
-    this.txt_fashionProfile = this.getChild("txt_fashionProfile") as UiTextField;
+    this.txt_fashionProfile = this.getChild("txt_fashionProfile") as UiRichText;
     this.animationCom = this.getChild("animationCom") as UiComponent;
     this.dot = this.getChild("dot") as UiImage;
-    this.txt_gradeCount = this.getChild("txt_gradeCount") as UiTextField;
+    this.txt_gradeCount = this.getChild("txt_gradeCount") as UiRichText;
     this.grade_group = this.getChild("grade_group") as UiGroup;
     this.txt_price = this.getChild("txt_price") as UiTextField;
     this.group_price = this.getChild("group_price") as UiGroup;

@@ -3,6 +3,7 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 import type { Base_GoodAttributeItem } from "./Base_GoodAttributeItem";
 import type { Base_InlayItem } from "./Base_InlayItem";
@@ -30,7 +31,7 @@ export class Base_EquipTipsAttribute extends UiComponent {
   declare inlayItem3: Base_InlayItem;
   declare inlayItem4: Base_InlayItem;
   declare ph_skill: UiGraph;
-  declare txt_skill: UiTextField;
+  declare txt_skill: UiRichText;
   declare txt_suitTitle: UiTextField;
   declare txt_suit1: UiTextField;
   declare txt_suit2: UiTextField;
@@ -77,7 +78,7 @@ export class Base_EquipTipsAttribute extends UiComponent {
     this.inlayItem3 = this.getChild("inlayItem3") as Base_InlayItem;
     this.inlayItem4 = this.getChild("inlayItem4") as Base_InlayItem;
     this.ph_skill = this.getChild("ph_skill") as UiGraph;
-    this.txt_skill = this.getChild("txt_skill") as UiTextField;
+    this.txt_skill = this.getChild("txt_skill") as UiRichText;
     this.txt_suitTitle = this.getChild("txt_suitTitle") as UiTextField;
     this.txt_suit1 = this.getChild("txt_suit1") as UiTextField;
     this.txt_suit2 = this.getChild("txt_suit2") as UiTextField;

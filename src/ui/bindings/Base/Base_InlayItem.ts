@@ -2,13 +2,13 @@
 import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
-import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 
 export class Base_InlayItem extends UiComponent {
   static URL = "ui://n19phq7sq1x4qxjf";
 
   declare ld_icon: UiLoader;
-  declare txt: UiTextField;
+  declare txt: UiRichText;
 
   static createInstance(): Base_InlayItem | null {
     return UiObjectFactory.createObject("Base", "InlayItem") as Base_InlayItem | null;
@@ -16,6 +16,6 @@ export class Base_InlayItem extends UiComponent {
 
   override onConstruct(): void {
     this.ld_icon = this.getChild("ld_icon") as UiLoader;
-    this.txt = this.getChild("txt") as UiTextField;
+    this.txt = this.getChild("txt") as UiRichText;
   }
 }

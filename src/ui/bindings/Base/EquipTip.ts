@@ -1,4 +1,2 @@
-// Stand-in logic class: the feature that owns this object adds its behaviour here.
-import { Base_EquipTipView } from "./Base_EquipTipView";
-
-export class EquipTip extends Base_EquipTipView {}
+// The logic of this Base object lives with the goods tips.
+export { EquipTip } from "../../tips/EquipTip";

@@ -1,4 +1,2 @@
-// Stand-in logic class: the feature that owns this object adds its behaviour here.
-import { Base_EquipTipsContent } from "./Base_EquipTipsContent";
-
-export class EquipTipsContent extends Base_EquipTipsContent {}
+// The logic of this Base object lives with the goods tips.
+export { EquipTipsContent } from "../../tips/EquipTipsContent";

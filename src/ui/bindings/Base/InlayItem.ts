@@ -1,4 +1,2 @@
-// Stand-in logic class: the feature that owns this object adds its behaviour here.
-import { Base_InlayItem } from "./Base_InlayItem";
-
-export class InlayItem extends Base_InlayItem {}
+// The logic of this Base object lives with the goods tips.
+export { InlayItem } from "../../tips/InlayItem";

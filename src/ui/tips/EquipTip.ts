@@ -1,0 +1,183 @@
+// The body of the equipment tips: the head with its attribute block, the score, the validity and sell
+// price, the use button of a bag item, the fashion grade letter, and the obtain paths.
+import { Bus } from "../../core/events/Bus";
+import { Lang } from "../../core/lang/Lang";
+import { Trace } from "../../core/log/Trace";
+import { DateFormatter } from "../../core/time/DateFormatter";
+import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
+import { Bag } from "../../hero/bag/Bag";
+import { BagType } from "../../hero/bag/BagType";
+import { GoodsCheck } from "../../hero/bag/GoodsCheck";
+import { GoodsProfile } from "../../hero/bag/GoodsProfile";
+import { Player } from "../../hero/model/Player";
+import { Engine } from "../../platform/Engine";
+import type { UiButton } from "../../platform/ui/UiButton";
+import type { GoodsInfo } from "../../shop/GoodsInfo";
+import { GoodsSonType } from "../../shop/GoodsSonType";
+import { Base_EquipTipView } from "../bindings/Base/Base_EquipTipView";
+import { Tip } from "../widgets/Tip";
+import { EquipTipsEvent } from "./EquipTipsEvent";
+import type { EquipTipsContent } from "./EquipTipsContent";
+import { goObtain, obtainRecords, type ObtainRecord } from "./obtainRouting";
+
+/** The equip state of goods the hero wears. */
+export const EQUIPED = 1;
+const FASHION_LETTERS = ["", "S", "A", "B", "C", "D"];
+const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
+
+/** The score text: the base, with " (+addition)" when there is one. */
+export function scoreText(base: number, addition: number): string {
+  return addition > 0 ? `${base} (+${addition})` : String(base);
+}
+
+/** The goods' scores, where the goods record offers them. */
+interface Scored {
+  getEquipBaseScore?: () => number;
+  getEquipAdditionScore?: () => number;
+}
+
+export class EquipTip extends Base_EquipTipView {
+  canOperate = false;
+  /** Whether obtain paths may be offered: they are, wherever the template lists some. */
+  showObtain = true;
+  /** `EQUIPED` while the hero wears the shown goods, else 0. */
+  equipState = 0;
+  obtainList: ObtainRecord[] = [];
+  private _info: GoodsInfo | null = null;
+
+  get content(): EquipTipsContent {
+    return this.equipTipsContent as unknown as EquipTipsContent;
+  }
+
+  get info(): GoodsInfo | null {
+    return this._info;
+  }
+
+  set info(goods: GoodsInfo | null) {
+    this._info = goods;
+    this.updateTransform();
+  }
+
+  updateTransform(): void {
+    const goods = this._info;
+    const template = goods?.templateInfo;
+    if (!goods || !template) return;
+    this.clean();
+    this.content.info = goods;
+    const scored = goods as GoodsInfo & Scored;
+    const score = scoreText(scored.getEquipBaseScore?.() ?? 0, scored.getEquipAdditionScore?.() ?? 0);
+    this.txt_gradeCount.text = t(
+      "zandu.view.tips.goods.ChatEquipTips.gradeCount",
+      `[color=#01F0ED]&nbsp;&nbsp;${score}[/color]`,
+    );
+    const fashion = this.content.isFashion(template);
+    if (fashion) this.showFasionState(template);
+    else {
+      this.grade_group.visible = true;
+      this.dot.visible = false;
+      const appell =
+        template.SonType === GoodsSonType.SONTYPE_APPELL || template.SonType === GoodsSonType.SONTYPE_APPELL_1;
+      this.txt_gradeCount.visible = appell;
+      this.txt_time.visible = goods.validDate > 0;
+      if (goods.validDate > 0)
+        this.txt_time.text = `${t("zandu.view.tips.goods.EquipTip.time.text")}:${DateFormatter.getFullDateString(goods.validDate * 60)}`;
+    }
+    const sell = Number(template.SellGold) || 0;
+    this.txt_price.text = sell === 0 ? "" : String(GoodsCheck.getSellGold(goods));
+    this.group_price.visible = sell > 0;
+    const use = this.btn_use as unknown as UiButton;
+    use.visible = false;
+    if (goods.id !== 0) this.showOwned(goods, template, fashion, use);
+    this.obtainList = [];
+    this.content.btn_obtain.visible = !!String(template.ObtainId ?? "") && this.showObtain;
+  }
+
+  /** Fashion goods: the grade letter in the quality colour of its grade. */
+  showFasionState(template: ItemTemplate): void {
+    const grade = Number(template.Property2) || 0;
+    const letter = FASHION_LETTERS[grade] ?? "";
+    this.txt_fashionProfile.text =
+      grade > 0 && letter
+        ? `[color=${GoodsProfile.getGoodsProfileColor(6 - grade)}]${t("public.fashionProfile", letter)}[/color]`
+        : "";
+    this.txt_gradeCount.text = t("fashion.identity.tip");
+    for (const part of [
+      this.dot,
+      this.grade_group,
+      this.txt_time,
+      this.txt_gradeCount,
+      this.txt_fashionProfile,
+      this.animationCom,
+    ])
+      part.visible = true;
+  }
+
+  /** The obtain paths of the shown goods, found once per opening. */
+  onObtain(): ObtainRecord[] {
+    if (this.rightBox.visible) return this.obtainList;
+    this.obtainList = obtainRecords(this._info?.templateInfo);
+    this.rightBox.visible = true;
+    Bus.Instance.dispatchEvent(EquipTipsEvent.EQUIP_TIPS_OBTAIN);
+    return this.obtainList;
+  }
+
+  /** An obtain path chosen: every equipment tip closes, the role windows leave, the path opens. */
+  onClickObtain(record: ObtainRecord): void {
+    Bus.Instance.dispatchEvent(EquipTipsEvent.EQUIP_TIPS_HIDE);
+    goObtain(record, { exitModules: ["SRoleWnd", "PlayerInfoWnd"], checkGuild: false });
+  }
+
+  /** Moves goods between bags and closes the equipment tips shortly after. */
+  moveBagToBag(
+    fromType: number,
+    fromId: number,
+    fromPos: number,
+    toType: number,
+    toId: number,
+    toPos: number,
+    count: number,
+  ): void {
+    // The bag move request is not among the client's protocol codes yet: the player is told, nothing is sent.
+    Trace.warn("[EquipTip] bag move not available", fromType, fromId, fromPos, toType, toId, toPos, count);
+    Tip.Instance.show(t("public.unopen"));
+    Engine.timer.once(100, this, this.hideTips);
+  }
+
+  hideTips(): void {
+    Bus.Instance.dispatchEvent(EquipTipsEvent.EQUIP_TIPS_HIDE);
+  }
+
+  clean(): void {
+    this.txt_time.text = "";
+    this.txt_time.visible = false;
+    this.txt_price.text = "";
+    this.txt_fashionProfile.text = "";
+    this.txt_fashionIdentity.visible = false;
+    this.rightBox.visible = false;
+    this.animationCom.visible = false;
+  }
+
+  private showOwned(goods: GoodsInfo, template: ItemTemplate, fashion: boolean, use: UiButton): void {
+    const time =
+      goods.leftTime === -1
+        ? t("zandu.view.tips.goods.EquipTip.timeStr01")
+        : goods.leftTime < 0
+          ? t("zandu.view.tips.goods.EquipTip.timeStr02")
+          : DateFormatter.getFullDateString(goods.leftTime);
+    if (!fashion && goods.validDate > 0)
+      this.txt_time.text = `${t("zandu.view.tips.goods.EquipTip.time.text")}:${time}`;
+    const hero = Player.Instance.thane;
+    const worn = goods.bagType === BagType.HeroEquipment && Bag.Instance.isHeroGoods(hero.id, goods);
+    this.equipState = worn ? EQUIPED : 0;
+    if (!this.canOperate || !GoodsCheck.checkGoodsCanEquip(goods, hero) || !GoodsCheck.isGradeFix(hero, template))
+      return;
+    use.visible = true;
+    use.title = t(
+      worn
+        ? "armyII.viewII.skill.btnEquipOff"
+        : fashion
+          ? "tasktracetip.view.OpenBagTipView.btnTxt1"
+          : "armyII.viewII.skill.btnEquipOn",
+    );
+  }
+}

@@ -1,0 +1,85 @@
+// The head of the equipment tip: the goods cell, the name in its quality colour, vocation, type, required
+// grade and the bind line, over the attribute block.
+import { Lang } from "../../core/lang/Lang";
+import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
+import { Bag } from "../../hero/bag/Bag";
+import { GoodsCheck } from "../../hero/bag/GoodsCheck";
+import { GoodsProfile } from "../../hero/bag/GoodsProfile";
+import { Player } from "../../hero/model/Player";
+import type { GoodsInfo } from "../../shop/GoodsInfo";
+import { GoodsSonType } from "../../shop/GoodsSonType";
+import { GoodsTypeCheck } from "../../shop/GoodsTypeCheck";
+import { Base_EquipTipsContent } from "../bindings/Base/Base_EquipTipsContent";
+import type { ItemCell } from "../cells/ItemCell";
+import type { EquipTipsAttribute } from "./EquipTipsAttribute";
+
+const UNMET = "#FF0000";
+const MET = "#FFFFFF";
+
+export class EquipTipsContent extends Base_EquipTipsContent {
+  goods: GoodsInfo | null = null;
+
+  get goodsItem(): ItemCell {
+    return this.item as unknown as ItemCell;
+  }
+
+  get attributes(): EquipTipsAttribute {
+    return this.attributeInfo as unknown as EquipTipsAttribute;
+  }
+
+  set info(goods: GoodsInfo | null) {
+    this.goods = goods;
+    const template = goods?.templateInfo;
+    if (!goods || !template) {
+      this.clean();
+      return;
+    }
+    this.initData(goods, template);
+  }
+
+  initData(goods: GoodsInfo, template: ItemTemplate): void {
+    const fashion = this.isFashion(template);
+    this.attributes.visible = !fashion;
+    if (!fashion) this.attributes.info = goods;
+    this.txt_fashionLevel.visible = false;
+    this.initBase(goods, template);
+    this.initInlay(goods);
+  }
+
+  initBase(goods: GoodsInfo, template: ItemTemplate): void {
+    const item = this.goodsItem;
+    item.info = goods;
+    item.isActive.selectedIndex = 0;
+    if (!Bag.Instance.isEquip(template)) item.countText = "";
+    this.txt_name.text = template.TemplateNameLang;
+    this.txt_name.color = GoodsProfile.getGoodsProfileColor(Number(template.Profile));
+    const fashion = this.isFashion(template);
+    this.txt_fashionLevel.visible = !fashion;
+    this.txt_vocation.visible = !fashion;
+    const hero = Player.Instance.thane;
+    this.txt_vocation.text = template.jobName;
+    this.txt_vocation.color = GoodsCheck.isJobFix(hero, template) ? MET : UNMET;
+    this.txt_type.text = String(template.sonTypeName ?? "");
+    const need = Number(template.NeedGrades) || 0;
+    const lang = Lang.Instance;
+    this.txt_grade.text =
+      need === -1 ? lang.GetTranslation("public.level4_space3") : lang.GetTranslation("public.level4_space2", need);
+    this.txt_grade.color = GoodsCheck.isGradeFix(hero, template) ? MET : UNMET;
+    this.txt_bind.text = "";
+  }
+
+  /** The bind line: shown for owned goods only. */
+  initInlay(goods: GoodsInfo): void {
+    this.txt_bind.visible = goods.id !== 0;
+  }
+
+  isFashion(template: ItemTemplate): boolean {
+    return template.SonType === GoodsSonType.SONTYPE_WING || GoodsTypeCheck.isFashion(template);
+  }
+
+  clean(): void {
+    this.goodsItem.newInfo = null;
+    this.attributes.info = null;
+    for (const text of [this.txt_name, this.txt_vocation, this.txt_type, this.txt_grade, this.txt_bind]) text.text = "";
+  }
+}
