@@ -13,7 +13,7 @@ import { Templates } from "./data/templates/Templates";
 import { ConsortiaPveMgr } from "./guild/ConsortiaPveMgr";
 import { Bag } from "./hero/bag/Bag";
 import { Player } from "./hero/model/Player";
-import { CastleScene } from "./home/CastleScene";
+import { CastleScene } from "./home/castle/CastleScene";
 import { SystemOpenManager } from "./home/SystemOpenManager";
 import { LoginManager } from "./login/LoginManager";
 import { LoginScene } from "./login/LoginScene";

@@ -3,4 +3,7 @@ export const OpenGrade = {
   ENTER_SPACE: 30,
   /** The heraldry and relic equipment slots. */
   HERALDRY_RELIC_UNLOCK_LEVEL: 60,
+  OUT_CITY: 20,
+  /** The top bar's function-opening button shows from this grade. */
+  SHOW_FUNOPEN_TIP: 5,
 };

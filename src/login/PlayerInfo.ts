@@ -125,6 +125,8 @@ export class PlayerInfo extends BasePlayerInfo {
   eternalCrystal = 0;
   /** Rune energy; its change is told as `RUNE_GEM_ENERGY`. */
   runePowerPoint = 0;
+  /** Bound diamonds (gift tokens), spent before diamonds where the player allows it. */
+  giftToken = 0;
   _point = 0;
   _weary = 0;
   _gvgIsOpen = false;

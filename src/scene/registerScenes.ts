@@ -1,5 +1,6 @@
 // The scene classes of the built subsystems, by scene type.
-import { CastleScene } from "../home/CastleScene";
+import { CastleScene } from "../home/castle/CastleScene";
+import { registerHomeWindows } from "../home/registerHomeWindows";
 import { LoginScene } from "../login/LoginScene";
 import { OuterCityScene } from "../world/OuterCityScene";
 import { sceneFactory } from "./sceneFactory";
@@ -9,4 +10,5 @@ export function registerScenes(): void {
   sceneFactory.classes[SceneType.LOGIN_SCENE] = LoginScene;
   sceneFactory.classes[SceneType.CASTLE_SCENE] = CastleScene;
   sceneFactory.classes[SceneType.OUTER_CITY_SCENE] = OuterCityScene;
+  registerHomeWindows();
 }

@@ -17,4 +17,26 @@ export class ChatData {
   receiveId = 0;
   /** The sender's user id. */
   uid = 0;
+  /** The message as the server sent it. */
+  msg = "";
+  /** The big-bugle kind: 5 never shows on the notice strip, 10 and 11 are wedding fireworks. */
+  bigBugleType = 0;
+  /** The message's parts in display order. */
+  elements: ChatElement[] = [];
+
+  getAllElements(): ChatElement[] {
+    return this.elements;
+  }
+
+  /** A copy that shares nothing with this record. */
+  clone(): ChatData {
+    const copy = Object.assign(new ChatData(), this);
+    copy.elements = this.elements.map((e) => ({ ...e }));
+    return copy;
+  }
+}
+
+/** One part of a chat message: plain text as sent, never markup. */
+export interface ChatElement {
+  text: string;
 }

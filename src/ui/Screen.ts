@@ -1,5 +1,22 @@
 import { Engine } from "../platform/Engine";
 import type { Sprite } from "../platform/display/Sprite";
+import { StageEvent } from "../platform/input/StageEvent";
+
+/** The screen edge a widget keeps to. */
+export const WidgetAlign = { LEFT: 0, RIGHT: 1 };
+
+/** Anything placed by x whose width is known. */
+interface EdgeWidget {
+  x: number;
+  width: number;
+}
+
+/** A widget and its distance to its edge when it was added. */
+interface WidgetEntry {
+  view: EdgeWidget;
+  align: number;
+  gap: number;
+}
 
 /**
  * The game area's size and its layout helpers. The logical size is the stage's, read at every layout;
@@ -45,5 +62,35 @@ export class Screen {
     Screen.leftUnsafe = Math.max(0, left);
     Screen.rightUnsafe = Math.max(0, right);
     Screen.deviceStatusBarHeightL = Screen.leftUnsafe;
+    Screen.layoutWidgets();
+  }
+
+  static widgets: WidgetEntry[] = [];
+
+  /**
+   * Keeps `view` at its distance to a screen edge (the left one by default) through resizes and
+   * unsafe-edge changes. The distance is taken from where the view stands now, in the design layout.
+   */
+  static addWidget(view: EdgeWidget, align = WidgetAlign.LEFT): void {
+    Screen.removeWidget(view);
+    const gap = align === WidgetAlign.RIGHT ? Screen.DESIGN_WIDTH - view.x - view.width : view.x;
+    if (Screen.widgets.length === 0) Engine.stage.on(StageEvent.RESIZE, Screen, Screen.layoutWidgets);
+    Screen.widgets.push({ view, align, gap });
+    Screen.placeWidget(Screen.widgets[Screen.widgets.length - 1]!);
+  }
+
+  static removeWidget(view: EdgeWidget): void {
+    Screen.widgets = Screen.widgets.filter((w) => w.view !== view);
+    if (Screen.widgets.length === 0) Engine.stage.off(StageEvent.RESIZE, Screen, Screen.layoutWidgets);
+  }
+
+  static layoutWidgets(): void {
+    for (const entry of Screen.widgets) Screen.placeWidget(entry);
+  }
+
+  static placeWidget(entry: WidgetEntry): void {
+    const { view, align, gap } = entry;
+    view.x =
+      align === WidgetAlign.RIGHT ? Screen.gameWidth - Screen.rightUnsafe - gap - view.width : Screen.leftUnsafe + gap;
   }
 }

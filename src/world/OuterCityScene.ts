@@ -1,6 +1,6 @@
 // The outer city until the world map is built: a backdrop that names itself and notes whether the
 // switch asked to skip the map-name animation.
-import { standInBackdrop } from "../home/CastleScene";
+import { standInBackdrop } from "./standInBackdrop";
 import { BaseScene } from "../scene/BaseScene";
 import { skipsMapName, type SceneOptions } from "../scene/SceneSwitchData";
 import { SceneType } from "../scene/SceneType";

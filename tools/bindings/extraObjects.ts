@@ -3,6 +3,7 @@
 // features), and the stand-in packages hold them. A child written "name:kind" carries the kind the
 // feature gives it; the others go through the overrides and name rules.
 // Windows find their children by name and get no binding: their objects are only in the packages.
+import { HOME_OBJECTS } from "./homeObjects";
 import type { RootKind } from "./readTables";
 
 export interface ExtraObject {
@@ -293,4 +294,5 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
     "openVipTxt",
   ]),
   win("ImprovePower/ImprovePowerWnd", ["title:text", "list"]),
+  ...HOME_OBJECTS,
 ];

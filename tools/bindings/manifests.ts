@@ -98,9 +98,11 @@ export function buildManifests(
     const members = memberNames([...source.controllers, ...childNames, ...source.transitions], reserved(source.root));
     const nc = source.controllers.length;
     const plain = memberNames([...source.controllers, ...childNames, ...source.transitions]);
-    members.forEach((member, i) => {
-      if (member !== plain[i]) displaced.push(`${source.binding}.${plain[i]}`);
-    });
+    // A window's parts are found by name, so only bound objects have members to move.
+    if (!source.window)
+      members.forEach((member, i) => {
+        if (member !== plain[i]) displaced.push(`${source.binding}.${plain[i]}`);
+      });
     const children = source.children.map((spec, i): ManifestChild => {
       const [name, given] = spec.split(":") as [string, ChildKind | undefined];
       const key = `${source.binding}.${name}`;

@@ -1,6 +1,7 @@
 // What the features say about single parts beyond their names: a child's kind where its name misleads
 // the rules, the object a nested child or a list's items are, and controller page counts (2 when not
 // given here). Keys are "Pkg/Obj.name".
+import { HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
 import type { ChildKind } from "./kindRules";
 
 export interface ChildOverride {
@@ -175,6 +176,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "Space/OfferRewardWnd.itemList": { kind: "list", item: "Space/OfferRewardItem" },
   "ChatAirBubble/ChatAirBubbleWnd.list": { kind: "list", item: "ChatAirBubble/ChatAirBubbleItemCell" },
   "ImprovePower/ImprovePowerWnd.list": { kind: "list", item: "ImprovePower/ImproveTipItem" },
+  ...HOME_OVERRIDES,
 };
 
 /** Page counts of controllers whose pages the features name; every other controller has two. */
@@ -186,10 +188,12 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   "Home/TaskRingItem.cType": 3,
 
   "Home/ComTaskInfo.tab": 5,
+  ...HOME_PAGES,
 };
 
 /** Design sizes of stand-ins whose flow layout would not look like the art (cells in a grid, tips). */
 export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
+  ...HOME_SIZES,
   "Base/BaseItem": [80, 80],
   "Base/PlayerBagCell": [88, 88],
   "Base/StoreBagCell": [88, 88],

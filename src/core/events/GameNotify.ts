@@ -4,6 +4,10 @@ export const GameNotify = {
   SWITCH_SCENE: "GameNotify.SWITCH_SCENE",
   /** The top tool bar should refresh. */
   REFRESH_TOPTOOLS: "GameNotify.REFRESH_TOPTOOLS",
+  /** A feature added a button to the top tool bar. */
+  NEW_ADD_TOPTOOLS: "GameNotify.NEW_ADD_TOPTOOLS",
+  /** Scene effects stop or run again: (sender, running). */
+  STOP_EFFECT: "GameNotify.STOP_EFFECT",
   /** The server time has been set. */
   UPDATE_SYSTEM_TIME: "GameNotify.UPDATE_SYSTEM_TIME",
   /** A network speed check was asked for. */

@@ -321,6 +321,8 @@ import { Newbie_NoviceArrowGuide } from "./Newbie/Newbie_NoviceArrowGuide";
 import { Newbie_NoviceFameCampaign } from "./Newbie/Newbie_NoviceFameCampaign";
 import { Newbie_NoviceFrame1 } from "./Newbie/Newbie_NoviceFrame1";
 import { Newbie_NoviceFrame4 } from "./Newbie/Newbie_NoviceFrame4";
+import { Home_QueueItemCom } from "./Home/Home_QueueItemCom";
+import { Castle_BuildingInfoItem } from "./Castle/Castle_BuildingInfoItem";
 import { ArtifactCell } from "./Base/ArtifactCell";
 import { AssetAutoAnimation } from "./Base/AssetAutoAnimation";
 import { ChatBubbleTip } from "./Base/ChatBubbleTip";
@@ -757,6 +759,8 @@ export const BINDING_CLASSES = {
   "Newbie/NoviceFameCampaign": Newbie_NoviceFameCampaign,
   "Newbie/NoviceFrame1": Newbie_NoviceFrame1,
   "Newbie/NoviceFrame4": Newbie_NoviceFrame4,
+  "Home/QueueItemCom": Home_QueueItemCom,
+  "Castle/BuildingInfoItem": Castle_BuildingInfoItem,
 };
 
 /** Logic classes by the binding they extend, as the binding table names them. */

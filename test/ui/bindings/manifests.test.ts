@@ -143,7 +143,7 @@ describe("the checked-in binding table", () => {
   it("gives every object one manifest, the extra objects and windows included", () => {
     const { manifests } = buildManifests(BINDING_TABLE, EXTRA_OBJECTS);
     expect(manifests).toHaveLength(238 + EXTRA_OBJECTS.length);
-    expect(EXTRA_OBJECTS.filter((o) => !o.window)).toHaveLength(27);
-    expect(EXTRA_OBJECTS.filter((o) => o.window)).toHaveLength(9);
+    expect(EXTRA_OBJECTS.filter((o) => !o.window)).toHaveLength(29);
+    expect(EXTRA_OBJECTS.filter((o) => o.window)).toHaveLength(25);
   });
 });

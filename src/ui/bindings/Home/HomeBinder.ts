@@ -6,6 +6,7 @@ import { Home_FightingDescribleItem } from "./Home_FightingDescribleItem";
 import { Home_FightingItem } from "./Home_FightingItem";
 import { Home_OtherRoleCom } from "./Home_OtherRoleCom";
 import { Home_OuterCityBossInfoView } from "./Home_OuterCityBossInfoView";
+import { Home_QueueItemCom } from "./Home_QueueItemCom";
 import { Home_TaskAddFriendItem } from "./Home_TaskAddFriendItem";
 import { Home_TaskRingItem } from "./Home_TaskRingItem";
 import { Home_TaskTraceProgressTipWnd } from "./Home_TaskTraceProgressTipWnd";
@@ -20,6 +21,7 @@ export class HomeBinder {
     UiObjectFactory.setExtension(Home_FightingItem.URL, Home_FightingItem);
     UiObjectFactory.setExtension(Home_OtherRoleCom.URL, Home_OtherRoleCom);
     UiObjectFactory.setExtension(Home_OuterCityBossInfoView.URL, Home_OuterCityBossInfoView);
+    UiObjectFactory.setExtension(Home_QueueItemCom.URL, Home_QueueItemCom);
     UiObjectFactory.setExtension(Home_TaskAddFriendItem.URL, Home_TaskAddFriendItem);
     UiObjectFactory.setExtension(Home_TaskRingItem.URL, Home_TaskRingItem);
     UiObjectFactory.setExtension(Home_TaskTraceProgressTipWnd.URL, Home_TaskTraceProgressTipWnd);

@@ -1,0 +1,67 @@
+// The castle map's layout: its size, where each building kind stands (picture, effect, name and depth)
+// and where the birds and clouds fly, for the castle and for the outer-city war map that reuses them.
+
+/** Which map a position is for. */
+export const CastleLayoutKind = { Castle: "Castle", OuterCityWar: "OuterCityWar" } as const;
+
+type Pos = { x: number; y: number };
+
+/** Building kind to its place: picture top-left, effect offset, name offset, depth. */
+const BUILDS: Record<number, { pos: Pos; effect: Pos; name: Pos; z: number }> = {
+  1: { pos: { x: 1060, y: 420 }, effect: { x: 40, y: 20 }, name: { x: 60, y: -28 }, z: 5 },
+  2: { pos: { x: 620, y: 560 }, effect: { x: 30, y: 10 }, name: { x: 50, y: -28 }, z: 7 },
+  3: { pos: { x: 1500, y: 560 }, effect: { x: 30, y: 10 }, name: { x: 50, y: -28 }, z: 7 },
+  4: { pos: { x: 760, y: 860 }, effect: { x: 30, y: 10 }, name: { x: 50, y: -28 }, z: 9 },
+  5: { pos: { x: 1380, y: 860 }, effect: { x: 30, y: 10 }, name: { x: 50, y: -28 }, z: 9 },
+  6: { pos: { x: 1080, y: 780 }, effect: { x: 30, y: 10 }, name: { x: 50, y: -28 }, z: 8 },
+  7: { pos: { x: 1820, y: 360 }, effect: { x: 30, y: 10 }, name: { x: 40, y: -28 }, z: 3 },
+};
+/** Kinds without a place of their own line up along the bottom of the map. */
+const SPARE_ROW = { x: 260, y: 1120, step: 200 };
+
+const ANIS: Record<string, Pos[]> = {
+  [CastleLayoutKind.Castle]: [
+    { x: 1400, y: 160 },
+    { x: 2100, y: 80 },
+    { x: 1700, y: 240 },
+    { x: 2300, y: 120 },
+    { x: 1900, y: 300 },
+  ],
+  [CastleLayoutKind.OuterCityWar]: [
+    { x: 1200, y: 120 },
+    { x: 1900, y: 60 },
+    { x: 1500, y: 200 },
+    { x: 2200, y: 100 },
+    { x: 1750, y: 260 },
+  ],
+};
+
+export class CastleCfg {
+  static MAP_RAW_WIDTH = 2400;
+  static MAP_RAW_HEIGHT = 1350;
+
+  /** The position of the index-th castle animation on the map of `kind`; (0, 0) past the table. */
+  static getAniPos(index: number, kind: string = CastleLayoutKind.Castle): Pos {
+    const p = (ANIS[kind] ?? ANIS[CastleLayoutKind.Castle]!)[index];
+    return p ? { ...p } : { x: 0, y: 0 };
+  }
+
+  static getBuildPos(sonType: number): Pos {
+    const b = BUILDS[sonType];
+    if (b) return { ...b.pos };
+    const slot = Math.max(0, sonType - 8);
+    return { x: SPARE_ROW.x + (slot % 10) * SPARE_ROW.step, y: SPARE_ROW.y };
+  }
+
+  static getBuildEffectPos(sonType: number): Pos {
+    return { ...(BUILDS[sonType]?.effect ?? { x: 0, y: 0 }) };
+  }
+
+  static getBuildNamePos(sonType: number): Pos {
+    return { ...(BUILDS[sonType]?.name ?? { x: 0, y: -28 }) };
+  }
+
+  static getBuildZorder(sonType: number): number {
+    return BUILDS[sonType]?.z ?? 1;
+  }
+}

@@ -1,0 +1,150 @@
+// The castle map: background, buildings by their layout places, dragged and zoomed by the player
+// within the scale that still covers the screen.
+import { Trace } from "../../core/log/Trace";
+import { CastleCfg } from "../../data/CastleCfg";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import type { BuildingTemplate } from "../../data/templates/records/BuildingTemplate";
+import { Engine } from "../../platform/Engine";
+import { Sprite } from "../../platform/display/Sprite";
+import { StageEvent } from "../../platform/input/StageEvent";
+import { Screen } from "../../ui/Screen";
+import { BuildingManager } from "../BuildingManager";
+import { CastleBackgroundLayer } from "./CastleBackgroundLayer";
+import { CastleBuildingView, type CastleBuildingShown } from "./CastleBuildingView";
+
+/** Pointer travel in pixels under which a press counts as a click, not a drag. */
+const CLICK_SLOP = 8;
+
+export class CastleMap extends Sprite {
+  /** The map point, as fractions of its size, that the scene puts at the screen centre. */
+  static MAP_SHOW_ANCHOR_POINT = { x: 0.5, y: 0.55 };
+  static MAX_ZOOM = 2;
+
+  /** The smallest scale that covers the screen; written by the scene. */
+  _minS = 1;
+  /** The player's zoom over the cover scale. */
+  _zf = 1;
+  background = new CastleBackgroundLayer();
+  buildLayer = new Sprite();
+  buildViews: Map<number, CastleBuildingView> = new Map();
+  /** Called with the building a click landed on. */
+  onBuildingClick: ((info: CastleBuildingShown) => void) | null = null;
+  private dragFrom: { x: number; y: number; mapX: number; mapY: number } | null = null;
+  private dragged = false;
+
+  constructor() {
+    super();
+    this.name = "castleMap";
+    this.size(CastleCfg.MAP_RAW_WIDTH, CastleCfg.MAP_RAW_HEIGHT);
+    // A ground colour under the picture, so a map whose picture has not come is still a place.
+    this.graphics.drawRect(0, 0, CastleCfg.MAP_RAW_WIDTH, CastleCfg.MAP_RAW_HEIGHT, "#4d6b3a");
+    this.addChild(this.background);
+    this.addChild(this.buildLayer);
+    this.on(StageEvent.MOUSE_DOWN, this, this.onPress);
+    this.refreshBuildings();
+  }
+
+  getRealWidth(): number {
+    return this.width * this.scaleX;
+  }
+
+  getRealHeight(): number {
+    return this.height * this.scaleY;
+  }
+
+  /** Draws every building of the castle model, keeping the views of buildings still there. */
+  refreshBuildings(): void {
+    const seen = new Set<number>();
+    for (const shown of CastleMap.shownBuildings()) {
+      seen.add(shown.buildingId);
+      const view = this.buildViews.get(shown.buildingId);
+      if (view) view.update(shown);
+      else {
+        const made = new CastleBuildingView(shown);
+        made.on(StageEvent.CLICK, this, this.onBuildClick, [made]);
+        this.buildViews.set(shown.buildingId, made);
+        this.buildLayer.addChild(made);
+      }
+    }
+    for (const [id, view] of this.buildViews)
+      if (!seen.has(id)) {
+        view.removeSelf();
+        view.destroy();
+        this.buildViews.delete(id);
+      }
+  }
+
+  /** The buildings of the model with their names and levels from their templates. */
+  static shownBuildings(): CastleBuildingShown[] {
+    const out: CastleBuildingShown[] = [];
+    for (const info of BuildingManager.Instance.model.buildings.values()) {
+      const tpl = TemplateHelper.Instance.getBuildTemplateByID(info.templateId) as BuildingTemplate | null;
+      if (!tpl) Trace.warn("[CastleMap] building without a template", info.buildingId, info.templateId);
+      out.push({
+        buildingId: info.buildingId,
+        sonType: info.sonType,
+        name: tpl?.BuildingNameLang || String(info.templateId),
+        level: Number((tpl as { BuildingGrade?: number } | null)?.BuildingGrade ?? 0),
+      });
+    }
+    return out;
+  }
+
+  onBuildClick(view: CastleBuildingView): void {
+    if (this.dragged) return;
+    this.onBuildingClick?.(view.info);
+  }
+
+  onPress(): void {
+    const stage = Engine.stage;
+    this.dragFrom = { x: stage.mouseX, y: stage.mouseY, mapX: this.x, mapY: this.y };
+    this.dragged = false;
+    stage.on(StageEvent.MOUSE_MOVE, this, this.onDrag);
+    stage.on(StageEvent.MOUSE_UP, this, this.onRelease);
+  }
+
+  onDrag(): void {
+    const from = this.dragFrom;
+    if (!from) return;
+    const stage = Engine.stage;
+    const dx = stage.mouseX - from.x;
+    const dy = stage.mouseY - from.y;
+    if (Math.abs(dx) + Math.abs(dy) > CLICK_SLOP) this.dragged = true;
+    this.pos(from.mapX + dx, from.mapY + dy);
+    this.dragingCallBack();
+  }
+
+  onRelease(): void {
+    this.dragFrom = null;
+    Engine.stage.off(StageEvent.MOUSE_MOVE, this, this.onDrag);
+    Engine.stage.off(StageEvent.MOUSE_UP, this, this.onRelease);
+  }
+
+  /** Zooms by the player's factor over the cover scale, kept between 1 and `MAX_ZOOM`, about the screen centre. */
+  setZoom(zf: number): void {
+    const next = Math.min(CastleMap.MAX_ZOOM, Math.max(1, zf));
+    const cx = Screen.gameWidth / 2;
+    const cy = Screen.gameHeight / 2;
+    const k = next / this._zf;
+    this._zf = next;
+    this.scale(this._minS * next, this._minS * next);
+    this.pos(cx - (cx - this.x) * k, cy - (cy - this.y) * k);
+    this.dragingCallBack();
+  }
+
+  /** Keeps the map over the whole screen: no edge of it may come inside the screen. */
+  dragingCallBack(): void {
+    const minX = Screen.gameWidth - this.getRealWidth();
+    const minY = Screen.gameHeight - this.getRealHeight();
+    this.x = Math.min(0, Math.max(minX, this.x));
+    this.y = Math.min(0, Math.max(minY, this.y));
+  }
+
+  dispose(): void {
+    this.onRelease();
+    this.off(StageEvent.MOUSE_DOWN, this, this.onPress);
+    this.background.dispose();
+    this.removeSelf();
+    this.destroy();
+  }
+}

@@ -1,0 +1,139 @@
+// The player's own city: the castle map scaled to cover the screen, the castle music, the buildings asked
+// of the server, the home window and the task trace window, and the feature window a switch came back for.
+import { Bus } from "../../core/events/Bus";
+import { Trace } from "../../core/log/Trace";
+import { ResMgr } from "../../data/res/ResMgr";
+import { SoundMgr } from "../../data/res/SoundMgr";
+import { SoundRes } from "../../data/res/SoundRes";
+import { PlayerMgr } from "../../login/PlayerMgr";
+import { ProtocolCode } from "../../net/protocol/codes";
+import { Socket } from "../../net/Socket";
+import { NumUnit } from "../../core/util/NumUnit";
+import { miniGameApi } from "../../platform/channel/miniGameApi";
+import { CampaignMapHelper } from "../../pve/CampaignMapHelper";
+import { CampaignMgr } from "../../pve/CampaignMgr";
+import { BaseScene, type SceneStep } from "../../scene/BaseScene";
+import { SceneEvent } from "../../scene/SceneEvent";
+import { optionFlag, type SceneOptions } from "../../scene/SceneSwitchData";
+import { SceneType } from "../../scene/SceneType";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { WndMgr } from "../../ui/core/WndMgr";
+import { Ent } from "../../ui/Ent";
+import { Screen } from "../../ui/Screen";
+import { HomeSmallMapBar } from "../hud/HomeSmallMapBar";
+import { HomeWnd } from "../hud/HomeWnd";
+import { CastleMap } from "./CastleMap";
+
+/** Switch flags in the order they are tested: the first one set opens its window, the rest are ignored. */
+const SWITCH_WINDOWS: readonly [string, string][] = [
+  ["isOpenColosseum", Ent.Colosseum],
+  ["isOpenConsortiaPve", Ent.ConsortiaPveWnd],
+  ["isOpenRemotePet", Ent.RemotePetWnd],
+  ["isOpenPetChallenge", Ent.PetChallenge],
+  ["isOpenGuardExpeditionary", Ent.GuardExpeditionaryWnd],
+  ["isOpenPetCampaignBattleResult", Ent.PetCampaignResultWnd],
+  ["isOpenPetCampaign", Ent.PetCampaignWnd],
+  ["isOpenGuardChallenge", Ent.GuardChallengeWnd],
+  ["isOpenConfusedTower", Ent.ConfusedTowerWnd],
+  ["isOpenSinglePass", ""],
+  ["isOpenGuildMazeBoss", Ent.ConsortiaMazeWnd],
+];
+
+export class CastleScene extends BaseScene {
+  castleMap: CastleMap | null = null;
+  _preSceneData: SceneOptions = null;
+
+  override preLoadingStart(options?: SceneOptions): SceneStep {
+    PlayerMgr.Instance.currentPlayerModel.inOutCity = false;
+    return super.preLoadingStart(options);
+  }
+
+  override enter(_preScene: BaseScene | null, options?: SceneOptions): SceneStep {
+    const map = (this.castleMap = new CastleMap());
+    this.addSceneChild(map);
+    this._preSceneData = options ?? null;
+    this.fixScreen();
+    SoundMgr.Instance.playMusic(SoundRes.CASTLE);
+  }
+
+  override async enterOver(): Promise<void> {
+    this.releaseScene();
+    Socket.Instance.send(ProtocolCode.C_BUILDING_INIT);
+    const home = HomeWnd.Instance;
+    if (!home.isShowing) {
+      await home.instShow();
+      home.getSmallMapBar()?.switchSmallMapState(HomeSmallMapBar.CASTLE_SMALL_MAP_STATE);
+    }
+    await WndMgr.Instance.ShowWind(Ent.SpaceTaskInfoWnd);
+    this.openSwitchWindows(this._preSceneData);
+    CampaignMgr.Instance.lastMapId = 0;
+    await super.enterOver();
+  }
+
+  /** The window the switch asked for, or, coming back from a maze map, the maze window on its page. */
+  openSwitchWindows(data: SceneOptions): void {
+    const wnd = WndMgr.Instance;
+    if (!data) {
+      const last = CampaignMgr.Instance.lastMapId;
+      const checks = [CampaignMapHelper.checkMaze, CampaignMapHelper.checkMaze2, CampaignMapHelper.checkMaze3];
+      const page = checks.findIndex((check) => check(last));
+      if (page >= 0) void wnd.ShowWind(Ent.MazeFrameWnd, { page });
+      return;
+    }
+    if (optionFlag(data, "isOutyardBattle")) ModuleMgr.Instance.open(Ent.OutyardFigureWnd);
+    const hit = SWITCH_WINDOWS.find(([flag]) => optionFlag(data, flag));
+    if (!hit) return;
+    const [flag, id] = hit;
+    const payload = (data as { data?: unknown }).data;
+    if (flag === "isOpenSinglePass") Trace.warn("[CastleScene] the single-pass window is not in this client yet");
+    else if (flag === "isOpenGuardExpeditionary") void wnd.ShowWind(id, { isOpenLevelSelectWnd: true });
+    else if (flag === "isOpenPetCampaignBattleResult") void wnd.ShowWind(id, payload);
+    else if (flag === "isOpenGuildMazeBoss")
+      void wnd.ShowWind(id).then(() => wnd.ShowWind(Ent.ConsortiaMazeChallengeWnd));
+    else void wnd.ShowWind(id);
+  }
+
+  /** Scales the map to cover the screen (times the player's zoom) with its anchor at the screen centre. */
+  fixScreen(): void {
+    const map = this.castleMap;
+    if (!map) return;
+    const s = Math.max(Screen.gameWidth / map.width, Screen.gameHeight / map.height);
+    map._minS = s;
+    const scale = s * (map._zf || 1);
+    map.scaleX = scale;
+    map.scaleY = scale;
+    const anchor = CastleMap.MAP_SHOW_ANCHOR_POINT;
+    map.x = -(map.width * scale * anchor.x - Screen.gameWidth / 2);
+    map.y = -(map.height * scale * anchor.y - Screen.gameHeight / 2);
+    map.dragingCallBack();
+  }
+
+  override resize(): void {
+    super.resize();
+    this.fixScreen();
+  }
+
+  override onClearRes(_id: string): void {
+    ResMgr.Instance.clearUnusedRes();
+  }
+
+  override async leaving(): Promise<void> {
+    Bus.Instance.dispatchEvent(SceneEvent.LOCK_SCENE, false);
+    WndMgr.Instance.HideWind(Ent.SpaceTaskInfoWnd);
+    await HomeWnd.Instance.instHide();
+    this.castleMap?.dispose();
+    this.castleMap = null;
+    if (NumUnit.isWxMiniGame()) {
+      Trace.log("=====wxGCC====:triggerGC");
+      miniGameApi("wx")?.triggerGC?.();
+    }
+  }
+
+  override get SceneName(): string {
+    return SceneType.CASTLE_SCENE;
+  }
+
+  override getUIID(): string {
+    return SceneType.CASTLE_SCENE;
+  }
+}

@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { CastleCfg } from "../../../src/data/CastleCfg";
+import { CastleMap } from "../../../src/home/castle/CastleMap";
+import { CastleScene } from "../../../src/home/castle/CastleScene";
+import { Engine } from "../../../src/platform/Engine";
+import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { captureTrace } from "../../core/support/captureTrace";
+import { useManualEngine } from "../../support/engine";
+
+function sceneOn(width: number, height: number, zoom = 1): { scene: CastleScene; map: CastleMap } {
+  useManualEngine();
+  captureTrace();
+  Engine.stage.setSize(width, height);
+  const scene = new CastleScene();
+  const map = (scene.castleMap = new CastleMap());
+  map._zf = zoom;
+  scene.fixScreen();
+  return { scene, map };
+}
+
+describe("the castle map fitted to the screen", () => {
+  const W = CastleCfg.MAP_RAW_WIDTH;
+  const H = CastleCfg.MAP_RAW_HEIGHT;
+  it.each([
+    ["as wide as the design", 1334, 750, 1334 / W],
+    ["relatively wider than the map: the width ratio", 2000, 750, 2000 / W],
+    ["relatively taller than the map: the height ratio", 1000, 1000, 1000 / H],
+  ])("%s", (_name, width, height, cover) => {
+    const { map } = sceneOn(width, height);
+    expect(map._minS).toBeCloseTo(cover, 10);
+    expect([map.scaleX, map.scaleY]).toEqual([map._minS, map._minS]);
+    // No blank band on any side.
+    expect(map.x).toBeLessThanOrEqual(0);
+    expect(map.y).toBeLessThanOrEqual(0);
+    expect(map.x + map.getRealWidth()).toBeGreaterThanOrEqual(width - 1e-9);
+    expect(map.y + map.getRealHeight()).toBeGreaterThanOrEqual(height - 1e-9);
+  });
+
+  it("zoomed twice: twice the cover scale, the cover scale kept, the anchor point at the screen centre", () => {
+    const { map } = sceneOn(1334, 750, 2);
+    expect(map.scaleX).toBeCloseTo(2 * map._minS, 10);
+    expect(map._minS).toBeCloseTo(1334 / W, 10);
+    const anchor = CastleMap.MAP_SHOW_ANCHOR_POINT;
+    expect(map.x + W * anchor.x * map.scaleX).toBeCloseTo(667, 6);
+    expect(map.y + H * anchor.y * map.scaleY).toBeCloseTo(375, 6);
+  });
+
+  it("re-fits on a stage resize", () => {
+    const { scene, map } = sceneOn(1334, 750);
+    Engine.stage.setSize(2000, 750);
+    scene.resize();
+    expect(map._minS).toBeCloseTo(2000 / W, 10);
+  });
+});
+
+describe("windows opened after a switch back to the castle", () => {
+  afterEach(() => {
+    MapKindCheck.kinds = {};
+    CampaignMgr.Instance.lastMapId = 0;
+  });
+
+  function opened(data: Record<string, unknown> | null): string[] {
+    useManualEngine();
+    const out: string[] = [];
+    vi.spyOn(WndMgr.Instance, "ShowWind").mockImplementation((id, params) => {
+      out.push(params ? `${id} ${JSON.stringify(params)}` : id);
+      return Promise.resolve(null);
+    });
+    vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id) => void out.push(`module ${id}`));
+    new CastleScene().openSwitchWindows(data);
+    return out;
+  }
+
+  it.each([
+    [
+      "the outyard battle and the colosseum both",
+      { isOutyardBattle: true, isOpenColosseum: true },
+      ["module OutyardFigureWnd", "Colosseum"],
+    ],
+    ["only the first flag of the list", { isOpenColosseum: true, isOpenConsortiaPve: true }, ["Colosseum"]],
+    [
+      "the guard expedition on its level page",
+      { isOpenGuardExpeditionary: true },
+      ['GuardExpeditionaryWnd {"isOpenLevelSelectWnd":true}'],
+    ],
+    [
+      "the pet campaign result with the switch's data",
+      { isOpenPetCampaignBattleResult: true, data: { win: 1 } },
+      ['PetCampaignResultWnd {"win":1}'],
+    ],
+    ["nothing for flags it does not know", { isOpenSomethingElse: true }, []],
+  ])("%s", (_name, data, expected) => {
+    expect(opened(data)).toEqual(expected);
+  });
+
+  it("without switch data: the maze window on the page of the maze map just left", () => {
+    MapKindCheck.kinds = { maze2: new Set([7001]) };
+    CampaignMgr.Instance.lastMapId = 7001;
+    expect(opened(null)).toEqual(['MazeFrameWnd {"page":1}']);
+    CampaignMgr.Instance.lastMapId = 42;
+    expect(opened(null)).toEqual([]);
+  });
+});

@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Bus } from "../../../src/core/events/Bus";
+import { Player } from "../../../src/hero/model/Player";
+import { NoticeScrollView } from "../../../src/home/hud/NoticeScrollView";
+import type { ManualClock } from "../../../src/platform/clock/ManualClock";
+import type { UiComponent } from "../../../src/platform/ui/UiComponent";
+import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
+import type { UiRichText } from "../../../src/platform/ui/UiRichText";
+import { ChatData } from "../../../src/social/ChatData";
+import { ChatNotify } from "../../../src/social/ChatNotify";
+import { UiTween } from "../../../src/ui/core/UiTween";
+import { useManualEngine } from "../../support/engine";
+import { addHomePackages } from "../../support/homePackages";
+
+let clock: ManualClock;
+let strip: NoticeScrollView;
+
+function notice(text: string, bigBugleType = 0): ChatData {
+  const data = new ChatData();
+  data.msg = text;
+  data.bigBugleType = bigBugleType;
+  data.elements = [{ text }];
+  return data;
+}
+
+function send(...texts: string[]): void {
+  for (const t of texts) Bus.Instance.dispatchEvent(ChatNotify.UPDATE_NOTICE_VIEW, notice(t));
+}
+
+const shown = () => (strip.content as UiRichText).runs.map((r) => r.text).join("");
+
+beforeEach(() => {
+  ({ clock } = useManualEngine());
+  Bus._instance = null;
+  Player._instance = null;
+  UiTween.running = [];
+  addHomePackages(["Home"]);
+  Player.Instance.thane.grades = 6;
+  strip = new NoticeScrollView(UiObjectFactory.createObject("Home", "NoticeScrollView") as UiComponent);
+});
+
+describe("the system notice strip", () => {
+  it("shows a server's text as typed: markup in it stays text", () => {
+    send("[color=#ff0000]Sunucu[/color] <br> &amp;");
+    expect(shown()).toBe("[color=#ff0000]Sunucu[/color] <br> &amp;");
+    expect((strip.content as UiRichText).runs.every((r) => r.color === null || r.color === strip.content!.color)).toBe(
+      true,
+    );
+  });
+
+  it("plays queued notices one after another, 6 s in, 2 s resting, 6 s out each", () => {
+    send("bir", "iki", "üç");
+    const seen: string[] = [];
+    for (let t = 0; t <= 3 * 14000 + 1000; t += 500) {
+      if (seen[seen.length - 1] !== shown()) seen.push(shown());
+      if (t === 13500) expect(shown()).toBe("bir");
+      if (t === 14500) expect(shown()).toBe("iki");
+      if (t === 28500) expect(shown()).toBe("üç");
+      clock.step(500);
+    }
+    expect(seen).toEqual(["bir", "iki", "üç"]);
+    expect([strip._isPlaying, strip.view.visible]).toEqual([false, false]);
+  });
+
+  it("gives a hero below grade 6 no notices; from grade 6 the next one shows", () => {
+    Player.Instance.thane.grades = 5;
+    send("erken");
+    expect([strip._isPlaying, strip._list.length]).toEqual([false, 0]);
+    Player.Instance.thane.grades = 6;
+    send("şimdi");
+    expect(shown()).toBe("şimdi");
+  });
+
+  it.each([
+    ["a narrow text rests centred in the width left free", "a", false],
+    ["a wide text rests at x 0", "w".repeat(400), true],
+  ])("%s", (_name, text, wide) => {
+    send(text);
+    clock.step(6000);
+    const content = strip.content!;
+    expect(content.textWidth > strip.view.width - 40).toBe(wide);
+    expect(content.x).toBeCloseTo(wide ? 0 : (strip.view.width - 40 - content.textWidth) / 2, 6);
+  });
+
+  it("drops queued wedding fireworks when the wedding ends, keeping the rest in order", () => {
+    send("şimdiki");
+    for (const [t, k] of [
+      ["a", 10],
+      ["b", 0],
+      ["c", 11],
+      ["d", 3],
+    ] as const)
+      Bus.Instance.dispatchEvent(ChatNotify.UPDATE_NOTICE_VIEW, notice(t, k));
+    strip.clearWeddingFairworks();
+    expect(strip._list.map((d) => d.msg)).toEqual(["b", "d"]);
+    expect(shown()).toBe("şimdiki");
+  });
+});

@@ -1,0 +1,411 @@
+// The home window, its panels and the castle's windows, with the parts their logic names. The windows
+// and panels are found by name (not bound); the queue item and the building list row are bound, their
+// logic classes extend the bindings. Sizes and places are those of a 1334 x 750 screen.
+import type { ExtraObject } from "./extraObjects";
+import type { ChildOverride } from "./overrides";
+import type { RootKind } from "./readTables";
+
+type Place = [number, number, number, number];
+
+interface Spec {
+  root?: RootKind;
+  controllers?: string[];
+  children: string[];
+  size?: [number, number];
+  at?: Record<string, Place>;
+  /** Bound: a binding class is generated for it. */
+  bound?: boolean;
+}
+
+function make(binding: string, spec: Spec): ExtraObject {
+  return {
+    binding,
+    root: spec.root ?? "component",
+    controllers: spec.controllers ?? [],
+    children: spec.children,
+    transitions: [],
+    ...(spec.bound ? {} : { window: true }),
+  };
+}
+
+/** Top-bar slots: 18 a page, two pages of slots. */
+export const TOP_BAR_SLOTS = 36;
+const SLOTS = Array.from({ length: TOP_BAR_SLOTS }, (_, i) => `btn_main${i}`);
+const SLOT_PLACES = Object.fromEntries(
+  SLOTS.map((name, i) => [name, [8 + (i % 9) * 64, 8 + Math.floor((i % 18) / 9) * 64, 60, 60]]),
+);
+
+const BUILD_QUEUE_ROWS = ["timeGroup:group", "timeDescTxt1", "btn1", "timeDescTxt2", "btn2", "openVIpDescTxt"];
+const UPGRADE_PART = [
+  "LvTxt",
+  "CurrentValueTxt",
+  "NextValueTxt",
+  "ResourceValueTxt",
+  "goldIcon:loader",
+  "TimeValueTxt",
+];
+
+const SPECS: readonly (readonly [string, Spec])[] = [
+  [
+    "Home/HomeWnd",
+    {
+      controllers: ["showUserInfoCtrl", "bonfirePos", "cIsIOS"],
+      children: [
+        "roleCom",
+        "chatCom",
+        "leftCom",
+        "rightTopCom",
+        "smallMap",
+        "topTool",
+        "mainTool",
+        "mineral",
+        "powerBtn",
+        "giftComBtn",
+        "bonfireInviteCom",
+        "marryBtn",
+        "openPetBtn",
+        "releaseMultiMountBtn",
+      ],
+      size: [1334, 750],
+      at: {
+        roleCom: [0, 0, 360, 120],
+        chatCom: [0, 650, 300, 90],
+        leftCom: [0, 130, 120, 120],
+        rightTopCom: [1034, 150, 300, 60],
+        smallMap: [1034, 0, 300, 140],
+        topTool: [420, 0, 600, 150],
+        mainTool: [760, 680, 560, 64],
+        mineral: [0, 260, 120, 40],
+        powerBtn: [370, 10, 40, 40],
+        giftComBtn: [130, 140, 110, 40],
+        bonfireInviteCom: [130, 190, 120, 40],
+        marryBtn: [130, 240, 110, 40],
+        openPetBtn: [250, 140, 110, 40],
+        releaseMultiMountBtn: [250, 190, 110, 40],
+      },
+    },
+  ],
+  [
+    "Home/HomeRoleCom",
+    {
+      controllers: ["c1", "redStatus"],
+      children: [
+        "playerIcon:loader",
+        "userNameTxt",
+        "levelTxt",
+        "powerValueTxt",
+        "fightOpt",
+        "Btn_Buy_Hp",
+        "Bar_Exp:progress",
+        "bufferList",
+        "btnUpAccount",
+        "vipBtn",
+        "jobIconCom",
+        "otherRole",
+        "guardRoleCom",
+        "petCom",
+      ],
+      size: [360, 120],
+      at: {
+        playerIcon: [6, 6, 64, 64],
+        userNameTxt: [76, 6, 160, 24],
+        levelTxt: [76, 32, 60, 22],
+        powerValueTxt: [140, 32, 100, 22],
+        Bar_Exp: [76, 58, 200, 12],
+        fightOpt: [250, 6, 30, 22],
+        Btn_Buy_Hp: [290, 6, 60, 30],
+        vipBtn: [290, 40, 60, 30],
+        btnUpAccount: [290, 76, 60, 30],
+        jobIconCom: [6, 74, 40, 40],
+        bufferList: [76, 76, 200, 40],
+        otherRole: [0, 0, 0, 0],
+        guardRoleCom: [0, 0, 0, 0],
+        petCom: [0, 0, 0, 0],
+      },
+    },
+  ],
+  ["Home/HomeChatCom", { children: ["ChatBtn", "msgGroup:group"], size: [300, 90] }],
+  [
+    "Home/HomeLeftCom",
+    {
+      controllers: ["goldenSheepShine"],
+      children: ["LevelGiftTipBtn", "goldenSheepBtn:button", "picIcon:loader", "leftTimeTxt"],
+      size: [120, 120],
+    },
+  ],
+  [
+    "Home/HomeRightTopCom",
+    {
+      controllers: ["showMapCtrl", "wxCtrl"],
+      children: ["blank:graph", "innerGroup:group", "UnlockMapCameraBtn"],
+      size: [300, 60],
+    },
+  ],
+  [
+    "Home/HomeSmallMapBar",
+    {
+      controllers: ["state"],
+      children: [
+        "mapBtn",
+        "mapBtn2",
+        "castleBtn",
+        "castleBtn2",
+        "spaceBtn",
+        "outercityBtn",
+        "opBtn",
+        "showBtn",
+        "hideBtn",
+        "ReplyBtn",
+        "Btn_StarInfo",
+        "homeBtn",
+        "title1:text",
+        "title2:text",
+        "hookRedPot:image",
+      ],
+      size: [300, 140],
+      at: {
+        castleBtn: [8, 8, 90, 40],
+        spaceBtn: [104, 8, 90, 40],
+        outercityBtn: [200, 8, 90, 40],
+        mapBtn: [8, 54, 60, 30],
+        mapBtn2: [72, 54, 60, 30],
+        opBtn: [136, 54, 60, 30],
+        showBtn: [200, 54, 44, 30],
+        hideBtn: [248, 54, 44, 30],
+        castleBtn2: [8, 90, 60, 30],
+        ReplyBtn: [72, 90, 60, 30],
+        Btn_StarInfo: [136, 90, 60, 30],
+        homeBtn: [200, 90, 60, 30],
+        title1: [8, 122, 140, 16],
+        title2: [150, 122, 140, 16],
+        hookRedPot: [266, 90, 20, 20],
+      },
+    },
+  ],
+  [
+    "Home/TopToolCom",
+    {
+      controllers: ["c1", "c2", "pageCtr", "pagBtnCtr"],
+      children: [
+        ...SLOTS.map((name) => `${name}:button`),
+        "Btn_more",
+        "btn_funOpen:button",
+        "btn_extend:button",
+        "btn_fold",
+        "preBtn",
+        "nextBtn",
+        "chargeBtn",
+        "voucherTxt",
+        "giftTxt",
+      ],
+      size: [600, 150],
+      at: {
+        ...SLOT_PLACES,
+        Btn_more: [8, 140, 60, 0],
+        btn_funOpen: [590, 8, 0, 0],
+        btn_extend: [545, 77, 50, 50],
+        btn_fold: [590, 80, 0, 0],
+        preBtn: [8, 136, 40, 14],
+        nextBtn: [52, 136, 40, 14],
+        chargeBtn: [590, 8, 0, 0],
+        voucherTxt: [100, 134, 80, 16],
+        giftTxt: [190, 134, 80, 16],
+      },
+    },
+  ],
+  [
+    "Home/TopToolBtn",
+    {
+      root: "button",
+      controllers: ["bg"],
+      children: ["newRedDot:image", "redDot:image", "redDotLabel:text", "icon:loader"],
+      size: [60, 60],
+      at: { icon: [14, 8, 32, 32], redDot: [46, 0, 14, 14], newRedDot: [44, 0, 16, 16], redDotLabel: [44, 0, 16, 16] },
+    },
+  ],
+  ["Home/NoticeScrollView", { children: ["scrollMsg"], size: [700, 30] }],
+  ["Home/NoticeScrollMsg", { children: ["content:richtext"], size: [700, 30], at: { content: [0, 2, 700, 26] } }],
+  [
+    "Home/QueueItemCom",
+    {
+      root: "button",
+      controllers: ["cType"],
+      children: ["titleTxt1:richtext", "Btn_CompImmediately"],
+      size: [300, 40],
+      at: { titleTxt1: [6, 8, 220, 26], Btn_CompImmediately: [230, 4, 64, 32] },
+      bound: true,
+    },
+  ],
+  [
+    "Castle/VipCoolDownFrameWnd",
+    {
+      children: [
+        "title:text",
+        "n4Txt",
+        "n10Txt",
+        "n11Txt",
+        "costDiamondCount:text",
+        "vipTxt",
+        "Btn_selected",
+        "Btn_Confirm",
+        "Btn_Cancel",
+      ],
+      size: [480, 300],
+    },
+  ],
+  [
+    "Castle/CasernWnd",
+    {
+      controllers: ["isVIP"],
+      children: [
+        "title:text",
+        "levelTxt",
+        "needResourceTxt",
+        "needGoldTxt",
+        "goldIcon:loader",
+        "needTimeLab",
+        "needTimeTxt",
+        "maxLevelTxt",
+        "BtnUpGrade",
+        "helpBtn",
+        "pawnlist",
+        "checkAuto:button",
+        "autoHelpBtn",
+        ...BUILD_QUEUE_ROWS,
+      ],
+      size: [640, 440],
+    },
+  ],
+  [
+    "Castle/DepotWnd",
+    {
+      controllers: ["isVIP"],
+      children: [
+        "title:text",
+        "n3Txt",
+        "n4Txt",
+        "n6Txt",
+        "n7Txt",
+        ...UPGRADE_PART,
+        "BtnUpGrade",
+        "neiGoldLab",
+        "shengGoldLab",
+        "kangGoldLab",
+        "sumGoldLab",
+        "searchBtn",
+        ...BUILD_QUEUE_ROWS,
+      ],
+      size: [640, 440],
+    },
+  ],
+  [
+    "Castle/PoliticsFrameWnd",
+    {
+      controllers: ["isVIP", "ex"],
+      children: [
+        "title:text",
+        "politicsTitle:text",
+        "n5Txt",
+        "n6Txt",
+        "n7Txt",
+        "n13Txt",
+        "n14Txt",
+        "n15Txt",
+        ...UPGRADE_PART,
+        "BtnUpGrade",
+        "helpBtn",
+        "LevyValueTxt",
+        "LevyValueTxt_ex",
+        "LevyGoldValueTxt",
+        "tipItem_ex:loader",
+        "ReduceTimeValueTxt",
+        "BtnLevy",
+        "BtnLevy_ex",
+        "Btn_Reduce",
+        ...BUILD_QUEUE_ROWS,
+      ],
+      size: [640, 480],
+    },
+  ],
+  [
+    "Castle/SeminaryWnd",
+    {
+      controllers: ["isVIP", "tab"],
+      children: [
+        "title:text",
+        "n3Txt",
+        "n4Txt",
+        "n5Txt",
+        "n15Txt",
+        "LvTxt",
+        "CurrentValueTxt",
+        "goldIcon:loader",
+        "TimeValueTxt",
+        "MaxValueTxt",
+        "ReduceTimeValueTxt",
+        "Btn_upgrade",
+        "Btn_Reduce",
+        "advanceBtn",
+        "itemList",
+        ...BUILD_QUEUE_ROWS,
+      ],
+      size: [720, 520],
+    },
+  ],
+  ["Castle/BuildingUpgradeListWnd", { children: ["frame", "list"], size: [520, 690] }],
+  [
+    "Castle/BuildingInfoItem",
+    {
+      children: ["buildNameTxt", "levelTxt", "lookInfoBtn"],
+      size: [480, 96],
+      bound: true,
+    },
+  ],
+];
+
+export const HOME_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => make(binding, spec));
+
+/** The design sizes of these objects. */
+export const HOME_SIZES: Readonly<Record<string, [number, number]>> = Object.fromEntries(
+  SPECS.filter(([, spec]) => spec.size).map(([binding, spec]) => [binding, spec.size!]),
+);
+
+/** Children placed by hand. */
+const HOME_BOXES: Record<string, ChildOverride> = Object.fromEntries(
+  SPECS.flatMap(([binding, spec]) =>
+    Object.entries(spec.at ?? {}).map(([name, box]) => [`${binding}.${name}`, { box }] as const),
+  ),
+);
+
+const NESTED: Record<string, ChildOverride> = {
+  "Home/HomeWnd.roleCom": { kind: "component", nested: "Home/HomeRoleCom" },
+  "Home/HomeWnd.chatCom": { kind: "component", nested: "Home/HomeChatCom" },
+  "Home/HomeWnd.leftCom": { kind: "component", nested: "Home/HomeLeftCom" },
+  "Home/HomeWnd.rightTopCom": { kind: "component", nested: "Home/HomeRightTopCom" },
+  "Home/HomeWnd.smallMap": { kind: "component", nested: "Home/HomeSmallMapBar" },
+  "Home/HomeWnd.topTool": { kind: "component", nested: "Home/TopToolCom" },
+  "Home/HomeRoleCom.otherRole": { kind: "component", nested: "Home/OtherRoleCom" },
+  "Home/NoticeScrollView.scrollMsg": { kind: "component", nested: "Home/NoticeScrollMsg" },
+  "Castle/BuildingUpgradeListWnd.list": { kind: "list", item: "Castle/BuildingInfoItem" },
+  "Castle/SeminaryWnd.itemList": { kind: "list", item: "Castle/SeminaryItem" },
+  ...Object.fromEntries(
+    SLOTS.map((name) => [`Home/TopToolCom.${name}`, { kind: "button", nested: "Home/TopToolBtn" }]),
+  ),
+  "Home/TopToolCom.btn_funOpen": { kind: "button", nested: "Home/TopToolBtn" },
+  "Home/TopToolCom.btn_extend": { kind: "button", nested: "Home/TopToolBtn" },
+};
+
+/** Kinds, nested objects and places of the children, one entry per child. */
+export const HOME_OVERRIDES: Readonly<Record<string, ChildOverride>> = Object.fromEntries(
+  [...new Set([...Object.keys(NESTED), ...Object.keys(HOME_BOXES)])].map((key) => [
+    key,
+    { ...HOME_BOXES[key], ...NESTED[key] },
+  ]),
+);
+
+export const HOME_PAGES: Readonly<Record<string, number>> = {
+  "Home/HomeRightTopCom.showMapCtrl": 6,
+  "Home/HomeSmallMapBar.state": 4,
+  "Home/TopToolCom.pageCtr": 2,
+  "Home/TopToolCom.pagBtnCtr": 3,
+};
