@@ -2,13 +2,13 @@
 // within the scale that still covers the screen.
 import { Trace } from "../../core/log/Trace";
 import { CastleCfg } from "../../data/CastleCfg";
-import { TemplateHelper } from "../../data/templates/TemplateHelper";
-import type { BuildingTemplate } from "../../data/templates/records/BuildingTemplate";
 import { Engine } from "../../platform/Engine";
 import { Sprite } from "../../platform/display/Sprite";
 import { StageEvent } from "../../platform/input/StageEvent";
 import { Screen } from "../../ui/Screen";
-import { BuildingManager } from "../BuildingManager";
+import { BuildingEvent } from "./BuildingEvent";
+import { BuildingManager } from "./BuildingManager";
+import { isTechnologyMasterType } from "./BuildingType";
 import { CastleBackgroundLayer } from "./CastleBackgroundLayer";
 import { CastleBuildingView, type CastleBuildingShown } from "./CastleBuildingView";
 
@@ -41,6 +41,9 @@ export class CastleMap extends Sprite {
     this.addChild(this.background);
     this.addChild(this.buildLayer);
     this.on(StageEvent.MOUSE_DOWN, this, this.onPress);
+    const manager = BuildingManager.Instance;
+    manager.addEventListener(BuildingEvent.CREATE_NEW_BUILDING, this.refreshBuildings, this);
+    manager.addEventListener(BuildingEvent.BUILDING_UPGRADE_RECEIVE, this.refreshBuildings, this);
     this.refreshBuildings();
   }
 
@@ -74,18 +77,17 @@ export class CastleMap extends Sprite {
       }
   }
 
-  /** The buildings of the model with their names and levels from their templates. */
+  /** The buildings of the model (technologies are records of the model too, but stand nowhere). */
   static shownBuildings(): CastleBuildingShown[] {
     const out: CastleBuildingShown[] = [];
-    for (const info of BuildingManager.Instance.model.buildings.values()) {
-      const tpl = TemplateHelper.Instance.getBuildTemplateByID(info.templateId) as BuildingTemplate | null;
-      if (!tpl) Trace.warn("[CastleMap] building without a template", info.buildingId, info.templateId);
-      out.push({
-        buildingId: info.buildingId,
-        sonType: info.sonType,
-        name: tpl?.BuildingNameLang || String(info.templateId),
-        level: Number((tpl as { BuildingGrade?: number } | null)?.BuildingGrade ?? 0),
-      });
+    for (const info of BuildingManager.Instance.model.buildingListByID.getList()) {
+      const tpl = info.templeteInfo;
+      if (!tpl) {
+        Trace.warn("[CastleMap] building without a template", info.buildingId, info.templateId);
+        continue;
+      }
+      if (isTechnologyMasterType(tpl.MasterType)) continue;
+      out.push({ buildingId: info.buildingId, sonType: tpl.SonType, name: tpl.BuildingNameLang, level: info.level });
     }
     return out;
   }
@@ -141,6 +143,9 @@ export class CastleMap extends Sprite {
   }
 
   dispose(): void {
+    const manager = BuildingManager.Instance;
+    manager.removeEventListener(BuildingEvent.CREATE_NEW_BUILDING, this.refreshBuildings, this);
+    manager.removeEventListener(BuildingEvent.BUILDING_UPGRADE_RECEIVE, this.refreshBuildings, this);
     this.onRelease();
     this.off(StageEvent.MOUSE_DOWN, this, this.onPress);
     this.background.dispose();
