@@ -1,20 +1,46 @@
-// The window records of the home window and the castle's windows.
+// The window records of the home window and the castle's windows, and the classes of their list items.
+import { UiObjectFactory } from "../platform/ui/UiObjectFactory";
+import { SpaceTaskInfoWnd } from "../task/SpaceTaskInfoWnd";
+import { Castle_BuildingInfoItem } from "../ui/bindings/Castle/Castle_BuildingInfoItem";
+import { Home_QueueItemCom } from "../ui/bindings/Home/Home_QueueItemCom";
+import type { BaseWnd } from "../ui/core/BaseWnd";
 import { Ent } from "../ui/Ent";
 import { LayerType } from "../ui/LayerType";
 import { Pkg } from "../ui/Pkg";
-import { UiInfo } from "../ui/UiInfo";
+import { HideEffectType, ShowEffectType } from "../ui/ShowEffectType";
+import { HelpWnd } from "../ui/tips/HelpWnd";
+import { TodayNotAlertWnd } from "../ui/tips/TodayNotAlertWnd";
+import { UiInfo, type UiInfoRecord } from "../ui/UiInfo";
+import { BuildingInfoItem } from "./castle/BuildingInfoItem";
+import { BuildingUpgradeListWnd } from "./castle/BuildingUpgradeListWnd";
+import { CasernWnd } from "./castle/CasernWnd";
+import { DepotWnd } from "./castle/DepotWnd";
+import { PoliticsFrameWnd } from "./castle/PoliticsFrameWnd";
+import { QueueItem } from "./castle/QueueItem";
+import { SeminaryWnd } from "./castle/SeminaryWnd";
+import { VipCoolDownFrameWnd } from "./castle/VipCoolDownFrameWnd";
 import { HomeWnd } from "./hud/HomeWnd";
 
+const POP = { EffectShow: ShowEffectType.POPUP, EffectHide: HideEffectType.NONE };
+
+function record(id: string, packName: string, Class: new () => BaseWnd, more: Partial<UiInfoRecord> = {}): void {
+  UiInfo[id] = { Type: id, packName, Class, Layer: LayerType.GAME_UI_LAYER, Model: true, ...more };
+}
+
 export function registerHomeWindows(): void {
-  // The HUD never blocks the scene: its empty parts let clicks through to the map.
-  UiInfo[Ent.Home] = {
-    Type: Ent.Home,
-    packName: Pkg.Home,
-    wndName: "HomeWnd",
-    Class: HomeWnd,
-    Layer: LayerType.GAME_UI_LAYER,
-    Model: false,
-    mouseThrough: true,
-    ShowLoading: 0,
-  };
+  // The HUD and the trace window never block the scene: their empty parts let clicks through to the map.
+  const hud = { Model: false, mouseThrough: true, ShowLoading: 0 };
+  record(Ent.Home, Pkg.Home, HomeWnd, { wndName: "HomeWnd", ...hud });
+  record(Ent.SpaceTaskInfoWnd, Pkg.Home, SpaceTaskInfoWnd, { wndName: "SpaceTaskInfoWnd", ...hud });
+  record(Ent.CasernWnd, Pkg.Castle, CasernWnd, { wndName: "CasernWnd", ...POP });
+  record(Ent.DepotWnd, Pkg.Castle, DepotWnd, { wndName: "DepotWnd", ...POP });
+  record(Ent.PoliticsFrameWnd, Pkg.Castle, PoliticsFrameWnd, { wndName: "PoliticsFrameWnd", ...POP });
+  record(Ent.SeminaryWnd, Pkg.Castle, SeminaryWnd, { wndName: "SeminaryWnd", ...POP });
+  record(Ent.CastleBuildInfoWnd, Pkg.Castle, BuildingUpgradeListWnd, { wndName: "BuildingUpgradeListWnd", ...POP });
+  const top = { Layer: LayerType.STAGE_TOP_LAYER, ...POP };
+  record(Ent.VipCoolDownFrameWnd, Pkg.Castle, VipCoolDownFrameWnd, { wndName: "VipCoolDownFrameWnd", ...top });
+  record(Ent.TodayNotAlert, Pkg.BaseCommon, TodayNotAlertWnd, { wndName: "TodayNotAlert", ...top });
+  record(Ent.Help, Pkg.BaseCommon, HelpWnd, { wndName: "Help", ...top });
+  UiObjectFactory.setExtension(Home_QueueItemCom.URL, QueueItem);
+  UiObjectFactory.setExtension(Castle_BuildingInfoItem.URL, BuildingInfoItem);
 }

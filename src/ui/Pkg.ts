@@ -2,6 +2,7 @@
 export const Pkg: Record<string, string> = {
   Base: "Base",
   Home: "Home",
+  Castle: "Castle",
   Battle: "Battle",
   BaseCommon: "BaseCommon",
   OuterCity: "OuterCity",

@@ -2,6 +2,8 @@
 export const TextColor = {
   /** A cost that cannot be paid. */
   RED_COLOR: "#ff3b3b",
+  /** A queue that is ready. */
+  GREEN_COLOR: "#3ee94c",
   /** The normal colour of a cost. */
   LIGHT_TEXT_COLOR: "#fff1d6",
 } as const;

@@ -315,7 +315,7 @@ const SPECS: readonly (readonly [string, Spec])[] = [
         "BtnUpGrade",
         "helpBtn",
         "LevyValueTxt",
-        "LevyValueTxt_ex",
+        "LevyValueTxt_ex:text",
         "LevyGoldValueTxt",
         "tipItem_ex:loader",
         "ReduceTimeValueTxt",
@@ -352,6 +352,14 @@ const SPECS: readonly (readonly [string, Spec])[] = [
       size: [720, 520],
     },
   ],
+  [
+    "BaseCommon/TodayNotAlert",
+    {
+      children: ["content:richtext", "checkBtn", "checkTxt:text", "confirmBtn", "cancelBtn"],
+      size: [480, 280],
+    },
+  ],
+  ["BaseCommon/Help", { children: ["title:text", "content:richtext", "closeBtn"], size: [560, 420] }],
   ["Castle/BuildingUpgradeListWnd", { children: ["frame", "list"], size: [520, 690] }],
   [
     "Castle/BuildingInfoItem",
@@ -387,6 +395,7 @@ const NESTED: Record<string, ChildOverride> = {
   "Home/HomeRoleCom.otherRole": { kind: "component", nested: "Home/OtherRoleCom" },
   "Home/NoticeScrollView.scrollMsg": { kind: "component", nested: "Home/NoticeScrollMsg" },
   "Castle/BuildingUpgradeListWnd.list": { kind: "list", item: "Castle/BuildingInfoItem" },
+  "Home/SpaceTaskInfoWnd.scrollList": { kind: "list", item: "Home/QueueItemCom" },
   "Castle/SeminaryWnd.itemList": { kind: "list", item: "Castle/SeminaryItem" },
   ...Object.fromEntries(
     SLOTS.map((name) => [`Home/TopToolCom.${name}`, { kind: "button", nested: "Home/TopToolBtn" }]),

@@ -22,7 +22,9 @@ import { Ent } from "../../ui/Ent";
 import { Screen } from "../../ui/Screen";
 import { HomeSmallMapBar } from "../hud/HomeSmallMapBar";
 import { HomeWnd } from "../hud/HomeWnd";
+import { BuildingManager } from "./BuildingManager";
 import { CastleMap } from "./CastleMap";
+import { openBuildFrame } from "./openBuildFrame";
 
 /** Switch flags in the order they are tested: the first one set opens its window, the rest are ignored. */
 const SWITCH_WINDOWS: readonly [string, string][] = [
@@ -50,6 +52,10 @@ export class CastleScene extends BaseScene {
 
   override enter(_preScene: BaseScene | null, options?: SceneOptions): SceneStep {
     const map = (this.castleMap = new CastleMap());
+    map.onBuildingClick = (shown) => {
+      const info = BuildingManager.Instance.model.getBuildingInfoByBID(shown.buildingId);
+      if (info) openBuildFrame(info);
+    };
     this.addSceneChild(map);
     this._preSceneData = options ?? null;
     this.fixScreen();

@@ -8,6 +8,7 @@ import { NumUnit } from "../../core/util/NumUnit";
 import { Player } from "../../hero/model/Player";
 import { OpenGrade } from "../../hero/OpenGrade";
 import { PlayerMgr } from "../../login/PlayerMgr";
+import { markPage } from "../../platform/page/pageMark";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../platform/ui/UiController";
@@ -104,6 +105,7 @@ export class HomeWnd extends BaseWnd {
       return;
     }
     this.isShowing = true;
+    markPage("home", "shown");
   }
 
   /** Takes the HUD down and keeps it for the next `instShow`. */
@@ -112,6 +114,7 @@ export class HomeWnd extends BaseWnd {
     this.OnHideWind();
     Layers.Instance.removeByLayer(this, this.uicfg?.Layer ?? LayerType.GAME_UI_LAYER);
     this.isShowing = false;
+    markPage("home", "hidden");
   }
 
   override OnInitWind(): void {

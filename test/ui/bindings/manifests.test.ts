@@ -144,6 +144,6 @@ describe("the checked-in binding table", () => {
     const { manifests } = buildManifests(BINDING_TABLE, EXTRA_OBJECTS);
     expect(manifests).toHaveLength(238 + EXTRA_OBJECTS.length);
     expect(EXTRA_OBJECTS.filter((o) => !o.window)).toHaveLength(29);
-    expect(EXTRA_OBJECTS.filter((o) => o.window)).toHaveLength(25);
+    expect(EXTRA_OBJECTS.filter((o) => o.window)).toHaveLength(27);
   });
 });

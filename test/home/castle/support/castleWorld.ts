@@ -46,7 +46,11 @@ export const BUILDINGS: Row[] = [
 ];
 
 export function useCastleWorld(config: Record<string, string> = {}) {
-  const configRows = Object.entries(config).map(([name, value]) => ({ TemplateId: name, ConfigName: name, ConfigValue: value }));
+  const configRows = Object.entries(config).map(([name, value]) => ({
+    TemplateId: name,
+    ConfigName: name,
+    ConfigValue: value,
+  }));
   const world = useHeroWorld({ t_s_buildingtemplate: BUILDINGS, t_s_config: configRows });
   for (const single of [BuildingManager, VipMgr] as { _instance: unknown }[]) single._instance = null;
   BuildingManager.Instance.setup();
