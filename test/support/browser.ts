@@ -1,19 +1,13 @@
-import { existsSync } from "node:fs";
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
-import type { Server } from "node:http";
-import type { AddressInfo } from "node:net";
 import { expect } from "vitest";
-import { chromium, type Browser, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { sampleFiles } from "../../tools/sample-data/sampleData";
 // @ts-expect-error: a plain JavaScript build tool
 import { buildDist } from "../../tools/buildDist.mjs";
-// @ts-expect-error: a plain JavaScript build tool
-import { serveDist } from "../../tools/serve.mjs";
+import { ARTIFACTS, serveInChromium } from "./chromium";
 
-/** Where the browser tests build the page and keep their screenshots (git-ignored). */
-export const ARTIFACTS = "test-artifacts";
-export const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+export { ARTIFACTS, CHROMIUM, serveInChromium } from "./chromium";
 
 const built = new Map<string, Promise<void>>();
 
@@ -35,31 +29,10 @@ async function writeSampleData(dir: string): Promise<void> {
   }
 }
 
-/** The built page served on a free port of 127.0.0.1, and Debian's Chromium (software WebGL here). */
+/** The built release page served in Chromium. */
 export async function openBrowser(): Promise<{ url: string; browser: Browser; close: () => Promise<void> }> {
-  if (!existsSync(CHROMIUM)) throw new Error(`no Chromium at ${CHROMIUM}: run "apt-get install -y chromium"`);
   // Test files run in parallel workers: each worker builds its own copy, so no two copy into one folder.
-  const dir = await buildPage(`page-${process.env.VITEST_POOL_ID ?? process.pid}`);
-  await mkdir(`${ARTIFACTS}/screenshots`, { recursive: true });
-  const server: Server = await serveDist(0, dir);
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    args: [
-      "--no-sandbox",
-      "--use-gl=angle",
-      "--use-angle=swiftshader",
-      "--enable-unsafe-swiftshader",
-      "--autoplay-policy=no-user-gesture-required",
-    ],
-  });
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
-    browser,
-    close: async () => {
-      await browser.close();
-      server.close();
-    },
-  };
+  return serveInChromium(await buildPage(`page-${process.env.VITEST_POOL_ID ?? process.pid}`));
 }
 
 /** A page of the design size whose page errors and console lines are collected as they come. */

@@ -7,6 +7,14 @@ import { AvatarLoadInfo } from "../../../src/scene/figure/AvatarLoadInfo";
 import { AvatarAction, AvatarActionName, AvatarPartType } from "../../../src/scene/figure/AvatarPartType";
 import { AvatarOwnerType } from "../../../src/scene/figure/AvatarViewState";
 import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
+import { Point } from "../../../src/platform/display/Point";
+import { Sprite } from "../../../src/platform/display/Sprite";
+import { WalkInfo } from "../../../src/pve/WalkInfo";
+import { AvatarBaseView } from "../../../src/scene/figure/AvatarBaseView";
+import { AvatarInfoLayerView } from "../../../src/scene/figure/AvatarInfoLayerView";
+import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";
+import { ShadowLayerView } from "../../../src/scene/figure/ShadowLayerView";
+import { ShadowUILayer } from "../../../src/scene/figure/ShadowUILayer";
 import { report } from "../../report";
 
 const FIGURES = 300;
@@ -62,6 +70,29 @@ export async function run(): Promise<void> {
       figures[i].frameX = tick & 1;
       figures[i].play();
     }
+  });
+  // The same figures as map figure views: a walk tick each along a long path, names and shadows moved
+  // through the layers, and the walk layer kept in depth order.
+  const walkLayer = world.stage.addChild(new Sprite());
+  const info = world.stage.addChild(new AvatarInfoLayerView());
+  const shadows = world.stage.addChild(new ShadowLayerView());
+  AvatarInfoUILayer.setHandlerView(info);
+  ShadowUILayer.setHandlerView(shadows);
+  const views = figures.map((avatar, i) => {
+    const view = new AvatarBaseView();
+    avatar.removeSelf();
+    view.avatarView = avatar;
+    view.info = new WalkInfo();
+    view.pos((i % 30) * 40, Math.floor(i / 30) * 70);
+    view.info.pathInfo = Array.from({ length: 400 }, (_, k) => new Point((i % 30) * 2 + (k % 40), Math.floor(i / 30) * 3 + ((k * 7) % 30)));
+    view.showInfo();
+    view.setName(`Asker ${i}`, 3);
+    return walkLayer.addChild(view);
+  });
+  bench.add(`${FIGURES} map figure views: walk tick, names and shadows moved, walk layer depth-sorted`, () => {
+    for (const view of views) view.execute();
+    views.sort((a, b) => a.y - b.y);
+    for (let i = 0; i < views.length; i++) if (walkLayer.getChildAt(i) !== views[i]) walkLayer.setChildIndex(views[i], i);
   });
   await report(bench, (r) => `${r.latency.mean.toFixed(3)} ms/tick`);
   world.dispose();

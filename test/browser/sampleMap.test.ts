@@ -1,0 +1,81 @@
+import { writeFile } from "node:fs/promises";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+// @ts-expect-error: a plain JavaScript build tool
+import { buildSamplePage } from "../../tools/sample-map/buildSamplePage.mjs";
+import { ARTIFACTS, serveInChromium } from "../support/browser";
+import { decodePng } from "../support/png";
+
+const DIR = `${ARTIFACTS}/sample-map`;
+
+interface Figure {
+  x: number;
+  y: number;
+  walking: boolean;
+}
+
+const figures = (page: Page): Promise<Figure[]> => page.evaluate(() => (globalThis as any).__sampleMap.snapshot());
+const view = (page: Page): Promise<{ x: number; y: number }> => page.evaluate(() => (globalThis as any).__sampleMap.view());
+
+/** Figures within `tiles` walk tiles of the clicked tile. */
+const near = (list: Figure[], tx: number, ty: number, tiles: number): number =>
+  list.filter((f) => Math.hypot(f.x / 20 - tx, f.y / 20 - ty) <= tiles).length;
+
+/** Waits until every figure has stopped (real time: the page walks on its own clock). */
+async function arrived(page: Page): Promise<Figure[]> {
+  await page.waitForFunction(() => (globalThis as any).__sampleMap.snapshot().every((f: Figure) => !f.walking), null, {
+    timeout: 45_000,
+    polling: 250,
+  });
+  return figures(page);
+}
+
+describe("sample map in Chromium", () => {
+  it("draws the tiled map and walks 50 figures along the paths to each clicked point", async () => {
+    await buildSamplePage(DIR);
+    const { url, browser, close } = await serveInChromium(DIR);
+    try {
+      const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(String(error.stack ?? error)));
+      await page.goto(url);
+      await page.waitForSelector("body[data-map]", { state: "attached", timeout: 20_000 });
+      expect(await page.evaluate(() => document.body.dataset.map)).toBe("ready");
+      expect(await figures(page)).toHaveLength(50);
+      await page.waitForFunction(() => (globalThis as any).__sampleMap.tilesLoaded() > 0, null, { timeout: 20_000 });
+      // Hit tests read the drawn frame's real pixels: the body is opaque, the frame's corner clear.
+      const alphaAt = (x: number, y: number): Promise<number> =>
+        page.evaluate(([px, py]) => (globalThis as any).__sampleMap.alphaAt(0, px, py), [x, y]);
+      expect([await alphaAt(50, 86), await alphaAt(27, 49)]).toEqual([255, 0]);
+
+      // Two clicks in turn, each on open ground: the figures walk around the rocks to the new point.
+      for (const [sx, sy] of [[400, 300], [1000, 520]]) {
+        const at = await view(page);
+        const tx = Math.trunc((sx - at.x) / 20);
+        const ty = Math.trunc((sy - at.y) / 20);
+        const before = near(await figures(page), tx, ty, 16);
+        await page.mouse.click(sx, sy);
+        await page.waitForFunction(() => (globalThis as any).__sampleMap.snapshot().some((f: Figure) => f.walking), null, { timeout: 5_000 });
+        const after = await arrived(page);
+        expect(near(after, tx, ty, 16)).toBeGreaterThanOrEqual(45);
+        expect(near(after, tx, ty, 16)).toBeGreaterThan(before);
+      }
+
+      await page.waitForTimeout(1500);
+      const png = await page.screenshot();
+      await writeFile(`${ARTIFACTS}/screenshots/sample-map.png`, png);
+      // The ground is drawn from the tiles: most of a grid of points over the screen is grass green.
+      const shot = decodePng(png);
+      let grass = 0;
+      for (let x = 30; x < 1334; x += 130)
+        for (let y = 30; y < 750; y += 140) {
+          const [r, g, b] = shot.pixel(x, y);
+          if (g > r + 30 && g > b + 40) grass++;
+        }
+      expect(grass).toBeGreaterThan(30);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 120_000);
+});

@@ -1,0 +1,38 @@
+import { existsSync } from "node:fs";
+import { mkdir } from "node:fs/promises";
+import type { Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { chromium, type Browser } from "playwright-core";
+// @ts-expect-error: a plain JavaScript build tool
+import { serveDist } from "../../tools/serve.mjs";
+
+// Chromium for the browser tests and the page benchmarks alike (nothing here needs the test runner).
+
+/** Where the browser tests build the page and keep their screenshots (git-ignored). */
+export const ARTIFACTS = "test-artifacts";
+export const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+
+/** A folder served on a free port of 127.0.0.1, and Debian's Chromium (software WebGL here); `close` ends both. */
+export async function serveInChromium(dir: string): Promise<{ url: string; browser: Browser; close: () => Promise<void> }> {
+  if (!existsSync(CHROMIUM)) throw new Error(`no Chromium at ${CHROMIUM}: run "apt-get install -y chromium"`);
+  await mkdir(`${ARTIFACTS}/screenshots`, { recursive: true });
+  const server: Server = await serveDist(0, dir);
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: [
+      "--no-sandbox",
+      "--use-gl=angle",
+      "--use-angle=swiftshader",
+      "--enable-unsafe-swiftshader",
+      "--autoplay-policy=no-user-gesture-required",
+    ],
+  });
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    browser,
+    close: async () => {
+      await browser.close();
+      server.close();
+    },
+  };
+}

@@ -1,0 +1,107 @@
+// Draws the sample walkable map by code: its background tiles, its walk table and one walking figure.
+//   node tools/sample-map/writeSampleMap.mjs <out-dir>
+// writes <out-dir>/map/5001/tile_<column>_<row>.jpg (PNG bytes: the page decodes by content),
+// <out-dir>/sample-map/map.json and <out-dir>/sample-map/figure.png + figure.atlas.
+import { mkdir, writeFile } from "node:fs/promises";
+import { join } from "node:path";
+import { encodePng } from "../sample-atlas.mjs";
+
+export const MAP = { id: 1551, fileId: 5001, width: 2560, height: 1520, tileSize: 256, walkTile: 20 };
+/** Blocked rectangles of the walk grid, in walk tiles: [column, row, columns, rows]. */
+export const BLOCKED = [
+  [20, 10, 6, 22],
+  [48, 40, 30, 5],
+  [90, 12, 8, 30],
+  [30, 56, 16, 7],
+  [68, 4, 5, 14],
+  [104, 52, 12, 10],
+];
+export const FIGURE = { width: 48, height: 72, walkFrames: 8, standFrames: 4, rows: 5, standRows: 3 };
+
+const blockedAt = (px, py) => {
+  const c = Math.floor(px / MAP.walkTile);
+  const r = Math.floor(py / MAP.walkTile);
+  return BLOCKED.some(([x, y, w, h]) => c >= x && c < x + w && r >= y && r < y + h);
+};
+
+/** A small deterministic noise in 0..1 for a pixel. */
+const noise = (x, y) => {
+  let h = (x * 374761393 + y * 668265263) >>> 0;
+  h = ((h ^ (h >>> 13)) * 1274126177) >>> 0;
+  return (h & 0xff) / 255;
+};
+
+/** Grass with faint walk-grid lines every 4 walk tiles, rocks where the walk table is blocked. */
+function groundPixel(px, py) {
+  if (px >= MAP.width || py >= MAP.height) return [20, 24, 30, 255];
+  const n = noise(px >> 2, py >> 2);
+  if (blockedAt(px, py)) {
+    const edge = blockedAt(px - 3, py) && blockedAt(px + 3, py) && blockedAt(px, py - 3) && blockedAt(px, py + 3);
+    const g = edge ? 110 + n * 30 : 70;
+    return [g, g, g + 8, 255];
+  }
+  const line = px % 80 === 0 || py % 80 === 0;
+  return line ? [92, 150, 70, 255] : [70 + n * 20, 128 + n * 30, 56 + n * 14, 255];
+}
+
+/** One figure frame, in light tones so a view's tint colours it: body, head, legs stepping, eyes by facing. */
+function figurePixel(x, y, frame, row, walking) {
+  const { width: w, height: h } = FIGURE;
+  const cx = w / 2;
+  const swing = walking ? Math.round(Math.sin((frame / FIGURE.walkFrames) * Math.PI * 2) * 6) : 0;
+  const bob = walking ? Math.abs(swing) / 6 : (frame % 2) * 0.5;
+  // legs
+  if (y >= h - 22 && y < h - 2) {
+    const left = Math.abs(x - (cx - 6 + swing)) <= 3;
+    const right = Math.abs(x - (cx + 6 - swing)) <= 3;
+    if (left || right) return [90, 90, 110, 255];
+  }
+  // body
+  const by = h - 34 - bob;
+  if (((x - cx) / 13) ** 2 + ((y - by) / 16) ** 2 <= 1) return [235, 235, 235, 255];
+  // head
+  const hy = h - 58 - bob;
+  const d = Math.hypot(x - cx, y - hy);
+  if (d <= 10) {
+    // eyes: facing the viewer (row 0) both, sideways (rows 1-3) toward the right, away (row 4) none
+    const eyeY = Math.abs(y - (hy - 1)) <= 1;
+    const eyes = row === 0 ? [cx - 4, cx + 4] : row <= 3 ? [cx + 5 - row] : [];
+    if (eyeY && eyes.some((ex) => Math.abs(x - ex) <= 1)) return [30, 30, 30, 255];
+    return row === 4 && y < hy + 2 ? [120, 90, 60, 255] : [250, 220, 190, 255];
+  }
+  return d <= 11 ? [40, 40, 40, 255] : null;
+}
+
+export async function writeSampleMap(outDir) {
+  const T = MAP.tileSize;
+  const tiles = join(outDir, "map", String(MAP.fileId));
+  await mkdir(tiles, { recursive: true });
+  for (let c = 0; c < Math.ceil(MAP.width / T); c++) {
+    for (let r = 0; r < Math.ceil(MAP.height / T); r++) {
+      await writeFile(join(tiles, `tile_${c}_${r}.jpg`), encodePng(T, T, (x, y) => groundPixel(c * T + x, r * T + y)));
+    }
+  }
+  const dir = join(outDir, "sample-map");
+  await mkdir(dir, { recursive: true });
+  const walk = {};
+  for (let c = 0; c < MAP.width / MAP.walkTile; c++)
+    for (let r = 0; r < Math.floor(MAP.height / MAP.walkTile); r++) if (!blockedAt(c * MAP.walkTile, r * MAP.walkTile)) walk[`${c}_${r}`] = 1;
+  await writeFile(join(dir, "map.json"), JSON.stringify({ ...MAP, walk }));
+  // The figure atlas: walk frames in rows 0..4, then stand frames in rows 0..2 below them.
+  const { width: fw, height: fh, walkFrames, standFrames, rows, standRows } = FIGURE;
+  const png = encodePng(fw * walkFrames, fh * (rows + standRows), (x, y) => {
+    const column = Math.floor(x / fw);
+    const band = Math.floor(y / fh);
+    if (band >= rows) return column < standFrames ? figurePixel(x % fw, y % fh, column, [0, 2, 4][band - rows], false) : null;
+    return figurePixel(x % fw, y % fh, column, band, true);
+  });
+  const frames = {};
+  const frame = (name, column, band) =>
+    (frames[name] = { frame: { x: column * fw, y: band * fh, w: fw, h: fh, idx: 0 }, sourceSize: { w: fw, h: fh }, spriteSourceSize: { x: 0, y: 0 } });
+  for (let r = 0; r < rows; r++) for (let c = 0; c < walkFrames; c++) frame(`walk_${c}_${r}.png`, c, r);
+  for (let r = 0; r < standRows; r++) for (let c = 0; c < standFrames; c++) frame(`stand_${c}_${r}.png`, c, rows + r);
+  await writeFile(join(dir, "figure.png"), png);
+  await writeFile(join(dir, "figure.atlas"), JSON.stringify({ frames, meta: { image: "figure.png", prefix: "sample-map/fig/" } }));
+}
+
+if (process.argv[1]?.endsWith("writeSampleMap.mjs")) await writeSampleMap(process.argv[2] ?? "dist");
