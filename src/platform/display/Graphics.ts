@@ -10,9 +10,12 @@ export type Color = string | number;
  */
 export class Graphics {
   view = new PixiGraphics();
+  /** The textures drawn since the last `clear`, in drawing order (hit tests read a single one's pixels). */
+  drawnTextures: Texture[] = [];
 
   clear(): this {
     this.view.clear();
+    this.drawnTextures.length = 0;
     return this;
   }
 
@@ -42,6 +45,7 @@ export class Graphics {
   drawTexture(texture: Texture, x = 0, y = 0, width = texture.width, height = texture.height): this {
     if (texture.destroyed) return this;
     this.view.texture(texture.view, 0xffffff, x, y, width, height);
+    this.drawnTextures.push(texture);
     return this;
   }
 
@@ -53,6 +57,7 @@ export class Graphics {
     this.view.save().setTransform(cos, sin, -sin, cos, x, y);
     this.view.texture(texture.view, 0xffffff, 0, 0, texture.width, texture.height);
     this.view.restore();
+    this.drawnTextures.push(texture);
     return this;
   }
 

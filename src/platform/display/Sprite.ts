@@ -218,6 +218,12 @@ export class Sprite extends EventDispatcher {
     if (value) this.addContent(value.view, ContentRank.GRAPHICS);
   }
 
+  /** The one texture its `graphics` drew, when they drew exactly one; null otherwise. */
+  get drawnTexture(): Texture | null {
+    const drawn = this._graphics?.drawnTextures;
+    return drawn && drawn.length === 1 ? drawn[0] : null;
+  }
+
   /** A texture drawn at (0, 0) at its own size; counted as used while set. */
   get texture(): Texture | null {
     return this._texture;

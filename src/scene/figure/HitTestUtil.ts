@@ -33,7 +33,7 @@ export class HitTestUtil {
   /** Whether the pixel under a local point counts as part of the sprite; a sprite without a drawn picture always hits. */
   static hitTest(sprite: Sprite | null, point: Point): boolean {
     if (!sprite) return true;
-    const texture = sprite.texture;
+    const texture = sprite.texture ?? sprite.drawnTexture;
     if (!texture || texture.destroyed) return true;
     try {
       const pixel = HitTestUtil.readPixel(texture, point.x, point.y);
@@ -52,7 +52,7 @@ export class HitTestUtil {
       texture = target;
       point ??= new Point(0, 0);
     } else {
-      texture = target.texture;
+      texture = target.texture ?? target.drawnTexture;
       point ??= target.globalToLocal(new Point(Engine.stage.mouseX, Engine.stage.mouseY));
     }
     if (!texture || texture.destroyed) return 0;

@@ -46,6 +46,11 @@ describe("PixelReader", () => {
     sprite.texture = fixture();
     expect([0, 1, 2, 3].map((x) => HitTestUtil.hitTest(sprite, new Point(x, 0)))).toEqual([false, false, true, true]);
     expect(HitTestUtil.hitTestAlpha(sprite.texture!, new Point(2, 1))).toBe(10);
+    const drawn = new Sprite();
+    drawn.graphics.drawTexture(fixture());
+    expect([HitTestUtil.hitTest(drawn, new Point(1, 0)), HitTestUtil.hitTest(drawn, new Point(2, 0))]).toEqual([false, true]);
+    drawn.graphics.drawTexture(fixture());
+    expect(HitTestUtil.hitTest(drawn, new Point(1, 0))).toBe(true);
   });
 
   it("captures headless into a blank texture of the asked size", () => {
