@@ -49,7 +49,7 @@ describe("sample map in Chromium", () => {
       expect([await alphaAt(50, 86), await alphaAt(27, 49)]).toEqual([255, 0]);
 
       // Two clicks in turn, each on open ground: the figures walk around the rocks to the new point.
-      for (const [sx, sy] of [[400, 300], [1000, 520]]) {
+      for (const [sx, sy] of [[400, 300], [760, 420]]) {
         const at = await view(page);
         const tx = Math.trunc((sx - at.x) / 20);
         const ty = Math.trunc((sy - at.y) / 20);

@@ -41,7 +41,7 @@ interface MapFile {
 
 const FIGURE_PREFIX = "sample-map/fig/";
 const TICK_MS = 40;
-const SPEED = 5;
+const SPEED = 8;
 /** The camera brings the merged background up to date after moving this far. */
 const REDRAW_AFTER = 96;
 const TINTS = [0xffffff, 0xffc0c0, 0xc0ffc0, 0xc0d0ff, 0xffe890, 0xe0b0ff, 0x90f0f0];

@@ -1,5 +1,6 @@
 import { EventBase } from "../../core/events/EventBase";
 import { Trace } from "../../core/log/Trace";
+import { ResRefCache } from "../../data/res/ResRefCache";
 import { CampaignMgr } from "../../pve/CampaignMgr";
 import { WalkInfo } from "../../pve/WalkInfo";
 import { Engine } from "../../platform/Engine";
@@ -20,6 +21,9 @@ import type { HeroAvatar } from "./HeroAvatar";
 import { IdCounter } from "./IdCounter";
 import { ShadowType } from "./AvatarInfoType";
 import { ShadowUILayer } from "./ShadowUILayer";
+
+/** Pixels between a figure and the pet or guard beside it. */
+const FOLLOW_GAP = 40;
 
 /** Kinds of figure view; the walk layer routes clicks by them. */
 export const AvatarBaseViewType = {
@@ -100,6 +104,8 @@ export class AvatarBaseView extends Sprite {
   prePoint: Point | null = null;
   /** Pixel start of the current step. */
   stepFrom = new Point();
+  /** Resources the figure loaded for itself, released when it is disposed. */
+  unloadMap = new Set<string>();
   private debugHit: Sprite | null = null;
 
   constructor() {
@@ -297,6 +303,46 @@ export class AvatarBaseView extends Sprite {
     this.setHitArea();
   }
 
+  addRes2UnloadMap(url: string): void {
+    if (url) this.unloadMap.add(url);
+  }
+
+  /** The pet walks a little behind its owner's left side; as a child it stands relative to the figure. */
+  initPetPos(): void {
+    const pet = this.petAvatarView;
+    if (pet) pet.pos(pet.parent === this ? -FOLLOW_GAP : this.x - FOLLOW_GAP, pet.parent === this ? 0 : this.y);
+  }
+
+  /** The guard stands on its owner's right side. */
+  initGuardPos(): void {
+    const guard = this.guardAvatarView;
+    if (guard) guard.pos(guard.parent === this ? FOLLOW_GAP : this.x + FOLLOW_GAP, guard.parent === this ? 0 : this.y);
+  }
+
+  set showMountShadow(show: boolean) {
+    if (this.isShowMountShadow === show) return;
+    this.isShowMountShadow = show;
+    if (this.isNoShadow) return;
+    if (show) ShadowUILayer.handle_CREATE(this._uuid, ShadowType.Mount, this.objName);
+    else ShadowUILayer.handle_DISPOSE(this._uuid, ShadowType.Mount);
+    ShadowUILayer.handle_POSX(this._uuid, this.x);
+    ShadowUILayer.handle_POSY(this._uuid, this.y);
+  }
+
+  get showMountShadow(): boolean {
+    return this.isShowMountShadow;
+  }
+
+  /** Whether the figure has no shadow; turning it on takes its shadows away. */
+  get noShadow(): boolean {
+    return this.isNoShadow;
+  }
+
+  set noShadow(value: boolean) {
+    this.isNoShadow = value;
+    if (value) this.disposeShadows();
+  }
+
   /** Shows the name line and the shadow of the figure. */
   showInfo(): void {
     AvatarInfoUILayer.handle_CON_CREATE(this._uuid, AvatarInfoType.NickName);
@@ -363,6 +409,8 @@ export class AvatarBaseView extends Sprite {
     this.fateSkillEffect = null;
     this.guardAvatarView?.dispose();
     this.guardAvatarView = null;
+    for (const url of this.unloadMap) ResRefCache.clearRes(url);
+    this.unloadMap.clear();
     this.removeSelf();
   }
 

@@ -9,6 +9,9 @@ import { SceneType } from "../../../src/scene/SceneType";
 import { AvatarBaseView, AvatarBaseViewEvent, type AvatarFollower } from "../../../src/scene/figure/AvatarBaseView";
 import { AvatarOwnerType } from "../../../src/scene/figure/AvatarViewState";
 import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
+import { ResRefCache } from "../../../src/data/res/ResRefCache";
+import { ShadowLayerView } from "../../../src/scene/figure/ShadowLayerView";
+import { ShadowUILayer } from "../../../src/scene/figure/ShadowUILayer";
 import { useHeadless } from "../../support/headless";
 
 /** A figure at (0, 0) on a straight path of tiles 8 apart along x; each step takes 8 ticks at speed 20. */
@@ -88,6 +91,26 @@ describe("AvatarBaseView stage and hit area", () => {
     SceneMgr.Instance.currentType = SceneType.CAMPAIGN_MAP_SCENE;
     view.isPlaying = true;
     expect([view.guardAvatarView.parent, view.petAvatarView.parent]).toEqual([walkLayer, walkLayer]);
+  });
+
+  it("shows and takes away its shadows through the shadow layer, and releases its own resources when disposed", () => {
+    useHeadless();
+    const { view } = walker();
+    const layer = new ShadowLayerView();
+    ShadowUILayer.setHandlerView(layer);
+    view.showInfo();
+    view.showMountShadow = true;
+    expect([!!layer.shadows[view.uuid], !!layer.mountShadows[view.uuid]]).toEqual([true, true]);
+    view.showMountShadow = false;
+    expect(layer.mountShadows[view.uuid]).toBeUndefined();
+    view.noShadow = true;
+    view.showMountShadow = true;
+    expect([layer.shadows, layer.mountShadows]).toEqual([{}, {}]);
+    const released = vi.spyOn(ResRefCache, "clearRes");
+    view.addRes2UnloadMap("swf/avatar/a/1/1.json");
+    view.dispose();
+    expect(released).toHaveBeenCalledWith("swf/avatar/a/1/1.json");
+    ShadowUILayer.router.handlerView = null;
   });
 
   it("redraws the hit area only when the avatar's size box changes", () => {
