@@ -13,6 +13,7 @@ import { Engine } from "./platform/Engine";
 import { EngineClasses } from "./platform/engineClasses";
 import { PageQuery } from "./platform/host/PageQuery";
 import { startPage } from "./platform/page/startPage";
+import { GoodsDemo } from "./ui/demo/GoodsDemo";
 import { KitDemo } from "./ui/demo/KitDemo";
 import { WindowDemo } from "./ui/demo/WindowDemo";
 import { installUiKit } from "./ui/installUiKit";
@@ -23,14 +24,16 @@ registerClientClasses();
 Engine.start(new RealClock());
 installUiKit();
 const query = PageQuery.Instance;
-// The demos check the kit and the window core on their own, and "nologin" shows the bare stage: the
+// The demos check the kit, the window core and the goods cells on their own, and "nologin" shows the bare stage: the
 // login's windows and alerts would cover them.
-const demo = query.has("uidemo") || query.has("wnddemo") || query.has("nologin");
+const demo = query.has("uidemo") || query.has("wnddemo") || query.has("goodsdemo") || query.has("nologin");
 const pageStarted = startPage(Object.keys(LayerType));
 const client = startClient();
 void pageStarted.then(() => {
   if (query.has("uidemo")) void new KitDemo().show();
   if (query.has("wnddemo")) void new WindowDemo().run();
+  // The sample goods join the item table once the configuration is in.
+  if (query.has("goodsdemo")) void StartupManager.Instance.coreLoad?.then(() => new GoodsDemo().show());
   if (!demo) client.enterLoginScene();
 });
 StartupManager.Instance.coreLoad = loadConfiguration();

@@ -55,6 +55,14 @@ export class ItemCell extends Base_BaseItem {
   tipData: unknown = null;
   private _info: GoodsInfo | null = null;
 
+  override onConstruct(): void {
+    super.onConstruct();
+    // Texts the cell itself does not drive start empty; the cells that use them fill them.
+    this.privacy_title.text = "";
+    this.fashionText.text = "";
+    this.clean();
+  }
+
   /** The shown goods record. */
   get info(): GoodsInfo | null {
     return this._info;

@@ -27,6 +27,8 @@ export class PlayerBagCell extends Base_PlayerBagCell {
 
   override onConstruct(): void {
     super.onConstruct();
+    // The grid cell shows no title of its own: its goods cell shows the count.
+    this.title = "";
     // Marks over the goods cell must not take its taps; the stopper does, to keep the tip shut in the bag's modes.
     for (const mark of [
       this.img_bg,

@@ -20,6 +20,8 @@ export class StoreBagCell extends Base_StoreBagCell {
 
   override onConstruct(): void {
     super.onConstruct();
+    // The grid cell shows no title of its own: its goods cell shows the count.
+    this.title = "";
     // Marks over the goods cell must not take its taps.
     for (const mark of [this.heroEquipIcon]) mark.touchable = false;
     this.goodsItem.hideBgHasInfo = true;

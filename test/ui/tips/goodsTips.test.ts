@@ -85,6 +85,12 @@ describe("goods tips opened from a cell", () => {
       "#FF0000",
     ]);
     expect([tip.contentPane!.x, tip.contentPane!.y, tip.direction]).toEqual([384, 284, 7]);
+    const shown = (name: string): boolean => tip.UIButtonObj[name]!.view.visible;
+    expect([tip.params, shown("btn_use"), shown("btn_batchUse")]).toEqual([
+      [[cell.info, false], true, null],
+      true,
+      false,
+    ]);
     w.tap(5, 5);
     expect(WndMgr.Instance.FindWind(Ent.PropTips)).toBeNull();
   });

@@ -1,0 +1,65 @@
+import { writeFile } from "node:fs/promises";
+import { describe, expect, it } from "vitest";
+import { ARTIFACTS, openBrowser } from "../support/browser";
+import { decodePng } from "../support/png";
+
+describe("goods cells and tips in Chromium", () => {
+  it("a bag grid of sample goods: a tap opens a goods tip beside its cell, a long press another", async () => {
+    const { url, browser, close } = await openBrowser();
+    const logs: string[] = [];
+    try {
+      const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(String(error.stack ?? error)));
+      page.on("console", (message) => logs.push(message.text()));
+      const lines = (what: string): string[] => logs.filter((l) => l.includes(what));
+      await page.goto(`${url}?goodsdemo=1`);
+      await expect.poll(() => lines("GoodsDemo shown:").length, { timeout: 20_000 }).toBe(1);
+      const [gx, gy, gap] = lines("GoodsDemo shown:")[0]!.split("GoodsDemo shown: ")[1]!.split(" ").map(Number) as [
+        number,
+        number,
+        number,
+      ];
+      const cellAt = (column: number, row: number): [number, number] => [gx + column * gap + 44, gy + row * gap + 44];
+      await page.waitForTimeout(300);
+
+      // Each tip stands at the bottom-right of its goods cell (the cell's item at (4, 4), 80 wide), where
+      // there is room; a point in the middle of the 360 × 240 tip changes from the stage to the tip.
+      const tipMiddle = (column: number): [number, number] => [gx + column * gap + 84 + 180, gy + 84 + 120];
+      const shot = async (name: string): Promise<ReturnType<typeof decodePng>> => {
+        const png = await page.screenshot();
+        await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, png);
+        return decodePng(png);
+      };
+      const before = await shot("goods-grid");
+      const tapAt = tipMiddle(0);
+      await page.mouse.click(...cellAt(0, 0));
+      await page.waitForTimeout(400);
+      const tapped = await shot("goods-tip-tap");
+      expect(tapped.pixel(...tapAt), "tap tip").not.toEqual(before.pixel(...tapAt));
+
+      await page.mouse.click(5, 5);
+      await page.waitForTimeout(300);
+      const closed = await shot("goods-tip-closed");
+      expect(closed.pixel(...tapAt), "tap tip closed").toEqual(before.pixel(...tapAt));
+
+      const pressAt = tipMiddle(4);
+      await page.mouse.move(...cellAt(4, 0));
+      await page.mouse.down();
+      await page.waitForTimeout(250);
+      const early = await shot("goods-tip-press-early");
+      expect(early.pixel(...pressAt), "no tip before 500 ms").toEqual(before.pixel(...pressAt));
+      await page.waitForTimeout(600);
+      const held = await shot("goods-tip-long-press");
+      expect(held.pixel(...pressAt), "long-press tip").not.toEqual(before.pixel(...pressAt));
+      await page.mouse.up();
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await writeFile(`${ARTIFACTS}/goods-tips-console.txt`, logs.join("\n"));
+      console.log(logs.slice(-40).join("\n"));
+      throw error;
+    } finally {
+      await close();
+    }
+  }, 240_000);
+});
