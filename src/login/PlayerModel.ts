@@ -18,6 +18,10 @@ export interface MapNodeInfo {
  * with the per-second ticks between time replies.
  */
 export class PlayerModel extends EventBase {
+  /** The auto-walk flag's value while the automatic walk is on. */
+  static AUTO_WALK = 1;
+  /** The automatic walk on campaign maps: `AUTO_WALK` when on. */
+  autoWalkFlag = 0;
   userInfo: UserInfo = new UserInfo();
   playerInfo: PlayerInfo = new PlayerInfo();
   playerEffect: CastleAdditionInfo = new CastleAdditionInfo();
@@ -30,6 +34,10 @@ export class PlayerModel extends EventBase {
   inOutCity = false;
   _sysCurTimeBySecond = Math.floor(Engine.now() / 1000);
   private _date: Date | null = null;
+
+  getAutoWalkFlag(): number {
+    return this.autoWalkFlag;
+  }
 
   /** The server's wall-clock time, to the second. */
   get sysCurtime(): Date {

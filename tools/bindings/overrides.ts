@@ -189,6 +189,9 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
 
   "Home/ComTaskInfo.tab": 5,
   ...HOME_PAGES,
+
+  // The connection strength badge: no signal to full signal.
+  "BaseCommon/Pin.wifiState": 4,
 };
 
 /** Design sizes of stand-ins whose flow layout would not look like the art (cells in a grid, tips). */

@@ -7,4 +7,8 @@ export const SdkEvent = {
   STATUS_BAR_CHANGE: "SdkEvent.STATUS_BAR_CHANGE",
   /** The host confirmed that the game was entered. */
   GAME_ENTER_OVER: "SdkEvent.GAME_ENTER_OVER",
+  /** Sent after the status bar and its notch width changed and the screen took them in. */
+  AFTER_STATUS_BAR_CHANGE: "SdkEvent.AFTER_STATUS_BAR_CHANGE",
+  /** The connection strength, a number; 1 and above is full signal. */
+  WIFI_STATE_UPDATE: "SdkEvent.WIFI_STATE_UPDATE",
 } as const;

@@ -1,0 +1,111 @@
+import { describe, expect, it } from "vitest";
+import { Bus } from "../../../src/core/events/Bus";
+import { SdkEvent } from "../../../src/core/channel/SdkEvent";
+import { UiLoader } from "../../../src/platform/ui/UiLoader";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
+import type { UiComponent } from "../../../src/platform/ui/UiComponent";
+import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
+import { readFileSync } from "node:fs";
+import { CommonFrameFix } from "../../../src/ui/bindings/Base/CommonFrameFix";
+import { registerBindings } from "../../../src/ui/bindings/registerBindings";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { Ent } from "../../../src/ui/Ent";
+import { Screen } from "../../../src/ui/Screen";
+import { DialogOptionBtn } from "../../../src/ui/widgets/DialogOptionBtn";
+import { HintAniData, HintAniType, HintUtils, type HintFont } from "../../../src/ui/widgets/HintUtils";
+import { MessageLabelWnd } from "../../../src/ui/widgets/MessageLabelWnd";
+import { addKeyedPackages } from "../../support/windowPackages";
+import { windowWorld } from "../core/windowWorld";
+
+describe("message label window", () => {
+  async function label(type: string) {
+    const world = windowWorld();
+    HintUtils.register();
+    addKeyedPackages({
+      MsgPkg: { MessageLabel: { width: 200, height: 40, children: [{ name: "txt", kind: "text" }] } },
+    });
+    world.record(Ent.MessageLabel, { packName: "MsgPkg", wndName: "MessageLabel", Class: MessageLabelWnd });
+    const aniData = new HintAniData();
+    aniData.type = type;
+    aniData.point = { x: 300, y: 400 };
+    aniData.fontCfg = { color: "#00FF00", fontSize: 30 };
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.MessageLabel, { text: "+50", aniData })) as MessageLabelWnd;
+    const txt = (wnd.contentPane as UiComponent).getChild("txt") as UiTextField;
+    return { world, wnd, txt };
+  }
+
+  it.each([
+    [HintAniType.NONE, "#00FF00", 30, undefined],
+    [HintAniType.MessageLabel, "#00FF00", 30, undefined],
+    [HintAniType.BossBarNum, null, null, { url: "ui://Font/BossBarNum", distance: -15 }],
+  ])("a label of type %s draws in colour %s, size %s, bitmap font %j", async (type, color, size, font) => {
+    const { txt, wnd } = await label(type);
+    const data = txt.data as HintFont | null;
+    expect([txt.text, txt.x, wnd.x, wnd.y]).toEqual(["+50", 100, 300, 400]);
+    if (color) expect([txt.color, txt.fontSize]).toEqual([color, size]);
+    else expect({ url: data?.url, distance: data?.distance }).toEqual(font);
+  });
+
+  it("rises 150 px a second after it shows and closes itself at the end", async () => {
+    const { world, wnd } = await label(HintAniType.NONE);
+    world.clock.steps(59);
+    const waiting = wnd.y;
+    world.clock.steps(40);
+    expect([waiting, WndMgr.Instance.isShowing(Ent.MessageLabel)]).toEqual([400, false]);
+    expect(wnd.y).toBe(250);
+  });
+});
+
+describe("common frame fit", () => {
+  it("the left filler takes the status bar's width at construction and at each change", () => {
+    windowWorld();
+    UiPackage.addPackage(JSON.parse(readFileSync("res/ui/bindings/Base.kpkg.json", "utf8")), "ui/Base");
+    registerBindings();
+    const saved = Screen.deviceStatusBarHeightL;
+    Screen.deviceStatusBarHeightL = 44;
+    try {
+      const frame = CommonFrameFix.createInstance() as CommonFrameFix;
+      const first = frame.phFixL.width;
+      Screen.deviceStatusBarHeightL = 60;
+      Bus.Instance.dispatchEvent(SdkEvent.AFTER_STATUS_BAR_CHANGE);
+      const second = frame.phFixL.width;
+      frame.dispose();
+      expect([first, second, Bus.Instance.hasEventListener(SdkEvent.AFTER_STATUS_BAR_CHANGE)]).toEqual([44, 60, false]);
+    } finally {
+      Screen.deviceStatusBarHeightL = saved;
+    }
+  });
+});
+
+describe("dialog option button", () => {
+  it.each([
+    [101, "Btn_Eve_WeddingRing"],
+    [0, "Btn_Eve_Amethyst"],
+  ])("parameter %s shows the icon %s, the title and the button's size", (param, icon) => {
+    windowWorld();
+    addKeyedPackages({
+      Dialog: {
+        Btn_2red: {
+          width: 180,
+          height: 60,
+          children: [
+            { name: "typeTxt", kind: "text" },
+            { name: "typeIcon", kind: "loader" },
+          ],
+        },
+        Btn_Eve_WeddingRing: { width: 10, height: 10 },
+        Btn_Eve_Amethyst: { width: 10, height: 10 },
+      },
+    });
+    const option = new DialogOptionBtn(5001, 3, "Yüzüğü ver", param);
+    const btn = option.btn!;
+    const loader = btn.getChild("typeIcon") as UiLoader;
+    expect([(btn.getChild("typeTxt") as UiTextField).text, option.width, option.height]).toEqual([
+      "Yüzüğü ver",
+      180,
+      60,
+    ]);
+    expect(loader.url).toBe(UiPackage.getItemURL("Dialog", icon));
+    expect(loader.url).not.toBe("");
+  });
+});
