@@ -1,0 +1,11 @@
+/** Kinds of the player's buffers. */
+export const BufferType = {
+  /** Lasting base-property bonuses: shown without a time. */
+  BASE_PROPERTY_BUFFER: 1,
+};
+
+/** Events of a buffer record. */
+export const BufferEvent = {
+  /** The record changed; its time left is new. */
+  CHANGE: "BufferEvent.CHANGE",
+} as const;

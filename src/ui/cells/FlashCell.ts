@@ -1,0 +1,31 @@
+// A cell that blinks yellow to draw the eye.
+import { FilterHelper } from "../../core/filter/FilterHelper";
+import { Engine } from "../../platform/Engine";
+import { UiComponent } from "../../platform/ui/UiComponent";
+
+const BLINK_MS = 300;
+
+export class FlashCell extends UiComponent {
+  lit = false;
+
+  flashTarget(): void {
+    this.lit = false;
+    Engine.timer.loop(BLINK_MS, this, this.blink);
+  }
+
+  clearflashTarget(): void {
+    Engine.timer.clear(this, this.blink);
+    this.lit = false;
+    this.displayObject.filters = [];
+  }
+
+  blink(): void {
+    this.lit = !this.lit;
+    this.displayObject.filters = this.lit ? [FilterHelper.yellowFilter] : [];
+  }
+
+  override dispose(): void {
+    Engine.timer.clear(this, this.blink);
+    super.dispose();
+  }
+}
