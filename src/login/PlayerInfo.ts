@@ -127,6 +127,8 @@ export class PlayerInfo extends BasePlayerInfo {
   runePowerPoint = 0;
   /** Bound diamonds (gift tokens), spent before diamonds where the player allows it. */
   giftToken = 0;
+  /** Star-bag places bought. */
+  starBagCount = 0;
   _point = 0;
   _weary = 0;
   _gvgIsOpen = false;

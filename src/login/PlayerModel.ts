@@ -20,6 +20,8 @@ export interface MapNodeInfo {
 export class PlayerModel extends EventBase {
   /** The auto-walk flag's value while the automatic walk is on. */
   static AUTO_WALK = 1;
+  /** Places of the star bag before any were bought. */
+  static ORIGINAL_OPEN_BAG_COUNT = 30;
   /** The automatic walk on campaign maps: `AUTO_WALK` when on. */
   autoWalkFlag = 0;
   userInfo: UserInfo = new UserInfo();
