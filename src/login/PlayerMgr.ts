@@ -32,6 +32,9 @@ export class PlayerMgr extends EventBase {
 
   /** Created once with the manager and never replaced. */
   currentPlayerModel: PlayerModel = new PlayerModel();
+  /** The app rating feature is on, and a rating request is pending (set by the store-rating notice). */
+  isScoreRatingApp = false;
+  isExistScoreRating = false;
   /** Last location state from the server; -1 before the first login-state notice. */
   loginState = -1;
   /** The guild PvE data has been asked for once in this session. */
