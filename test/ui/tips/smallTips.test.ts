@@ -20,6 +20,9 @@ import { UiList } from "../../../src/platform/ui/UiList";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
 import { TitleContentTipWnd } from "../../../src/ui/tips/TitleContentTipWnd";
+import { WearyTipsWnd } from "../../../src/ui/tips/WearyTipsWnd";
+import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { StartupManager } from "../../../src/login/StartupManager";
 import { addKeyedPackages } from "../../support/windowPackages";
 import { useItems } from "../support/goodsWorld";
 import { windowWorld } from "../core/windowWorld";
@@ -271,5 +274,44 @@ describe("small tips", () => {
     ]);
     wnd.hide();
     expect(list.itemRenderer).toBeNull();
+  });
+});
+
+describe("stamina tip", () => {
+  async function weary(time: Date) {
+    const world = windowWorld();
+    PlayerMgr._instance = null;
+    StartupManager._instance = null;
+    Lang.Instance.setup({ languages: { "WearyTips.RecoveryTime": { en: "{0} +{1}", tr: "{0} +{1}" } } });
+    addKeyedPackages({
+      Weary: {
+        WearyTips: { width: 300, height: 100, children: [text("titleTxt"), text("describeTxt"), text("recoveryTxt")] },
+      },
+    });
+    world.record("WearyTips", { packName: "Weary", wndName: "WearyTips", Class: WearyTipsWnd });
+    PlayerMgr.Instance.currentPlayerModel.sysCurtime = time;
+    const wnd = (await WndMgr.Instance.ShowWind("WearyTips", [null, false, null])) as WearyTipsWnd;
+    const recovery = () => ((wnd.contentPane as UiComponent).getChild("recoveryTxt") as UiTextField).text;
+    return { world, wnd, recovery };
+  }
+
+  it.each([
+    [new Date(2026, 11, 28, 10, 59, 30), 30, "00:00:30"],
+    [new Date(2026, 11, 28, 11, 0, 0), 3600, "01:00:00"],
+  ])("at %s it counts down from %s s", async (time, seconds, shown) => {
+    const { wnd, recovery } = await weary(time);
+    expect([wnd.leftSeconds, recovery().startsWith(shown)]).toEqual([seconds, true]);
+  });
+
+  it("ticks once a second, starts again at 0 from the server time, and stops when hidden", async () => {
+    const { wnd, world, recovery } = await weary(new Date(2026, 11, 28, 10, 59, 58));
+    world.clock.step(1000);
+    const one = recovery();
+    PlayerMgr.Instance.currentPlayerModel.sysCurtime = new Date(2026, 11, 28, 11, 0, 0);
+    world.clock.step(1000);
+    const reset = wnd.leftSeconds;
+    wnd.hide();
+    world.clock.step(1000);
+    expect([one.startsWith("00:00:01"), reset, wnd.leftSeconds]).toEqual([true, 3600, 3600]);
   });
 });
