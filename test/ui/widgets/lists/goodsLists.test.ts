@@ -15,6 +15,8 @@ import { DisplayItems } from "../../../../src/ui/widgets/lists/DisplayItems";
 import { DropGoodsShowWnd } from "../../../../src/ui/widgets/lists/DropGoodsShowWnd";
 import { SigninGoodstWnd } from "../../../../src/ui/widgets/lists/SigninGoodstWnd";
 import { EvaluationPopAction } from "../../../../src/task/EvaluationPopAction";
+import { RingTaskMgr } from "../../../../src/task/RingTaskMgr";
+import { RewardListWnd } from "../../../../src/ui/widgets/lists/RewardListWnd";
 import { addKeyedPackages } from "../../../support/windowPackages";
 import { goodsWorld } from "../../support/goodsWorld";
 
@@ -126,3 +128,56 @@ describe("goods list windows", () => {
 function stack(count: number): GoodsInfo {
   return Object.assign(new GoodsInfo(), { id: 1, templateId: 1, count });
 }
+
+describe("ring task rewards", () => {
+  async function rewards(current: boolean) {
+    const world = goodsWorld(ITEMS);
+    RingTaskMgr._instance = null;
+    const tasks = RingTaskMgr.Instance;
+    const listOf = (temp: Record<string, unknown>) => ({ getList: () => [{ ringTaskTemp: temp }] });
+    tasks.current = current;
+    tasks.model.hasAccessList = listOf({ RewardGold: 500, RewardPlayGP: 0, RewardConsortiaOffer: "20" });
+    tasks.defaultList = listOf({ RewardPlayGP: 70, RewardPlayerOffer: 3.9 });
+    tasks.goodsRewards = [{ RewardItemID: 1, RewardItemCount: 6 }];
+    addKeyedPackages({
+      Lists: {
+        ...OBJECTS,
+        Value: { width: 80, height: 30 },
+        RewardListWnd: {
+          width: 400,
+          height: 300,
+          children: [{ name: "list1", kind: "list", listItem: "Lists/Value" }, list("list2")],
+        },
+      },
+    });
+    world.record("RewardListWnd", { packName: "Lists", wndName: "RewardListWnd", Class: RewardListWnd });
+    const wnd = (await WndMgr.Instance.ShowWind("RewardListWnd")) as RewardListWnd;
+    const pane = wnd.contentPane as UiComponent;
+    const list1 = pane.getChild("list1") as UiList;
+    const list2 = pane.getChild("list2") as UiList;
+    return { wnd, list1, list2 };
+  }
+
+  it.each([
+    [
+      "the current task's list",
+      true,
+      [
+        { index: 2, count: 500 },
+        { index: 3, count: 20 },
+      ],
+    ],
+    [
+      "the default list without a current task",
+      false,
+      [
+        { index: 1, count: 70 },
+        { index: 4, count: 3 },
+      ],
+    ],
+  ])("values from %s: only those above 0, in order", async (_case, current, values) => {
+    const { list1, list2 } = await rewards(current);
+    const shown = [0, 1].map((i) => list1.getChildAt(i)?.data);
+    expect([shown, (list2.getChildAt(0) as ItemCell).info?.count]).toEqual([values, 6]);
+  });
+});
