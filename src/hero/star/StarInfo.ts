@@ -10,6 +10,8 @@ export interface StarTemplate {
   MasterType: number;
   SonType: number;
   SellGold: number;
+  /** The sublimation attribute entries at a grade. */
+  getSublimationSkillProperty?(grade: number): unknown[];
 }
 
 export class StarInfo {

@@ -3,14 +3,16 @@
 import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
 import { StarBagType as B, StarEvent } from "../../hero/star/StarBagType";
-import type { StarInfo } from "../../hero/star/StarInfo";
+import { StarInfo } from "../../hero/star/StarInfo";
 import { StarHelper, StarManager, StarModel } from "../../hero/star/StarManager";
 import { PlayerMgr } from "../../login/PlayerMgr";
 import { PlayerModel } from "../../login/PlayerModel";
 import { UiButton } from "../../platform/ui/UiButton";
+import type { UiObject } from "../../platform/ui/UiObject";
 import { Tip } from "../widgets/Tip";
 import { Alert } from "./Alert";
 import { BaseTipsWnd } from "./BaseTipsWnd";
+import { fillStarColumn } from "./starColumn";
 
 /** The highest star quality, and the master type of the special stars of that quality. */
 const STAR_MAX_PROFILE = 6;
@@ -66,20 +68,31 @@ export class StarTipWnd extends BaseTipsWnd {
         break;
     }
     // The second column shows the sublimated form or the maximum grade; without one it is dropped.
-    if (upState === 1 && star.bagType === B.PLAYER) {
-      const max = StarHelper.getStarMaxGradeByProfile(template.Profile);
-      if (!(max > star.grade)) upState = 0;
-    } else if (upState === 1 && star.bagType === B.SUBLIMATION) {
-      if (!StarManager.Instance.getStarSublimationTempData(template.TemplateId)) upState = 0;
-    }
+    const next = upState === 1 ? this.secondColumn(star) : null;
+    if (!next) upState = 0;
     this.setCtrl("cBagType", bagType);
     this.setCtrl("cBagTempPos", tempPos);
     this.setCtrl("cSpecialType6", special);
     this.setCtrl("upState", upState);
-    this.setChildText("txt_name", template.TemplateNameLang);
-    this.setChildText("txt_level", Lang.Instance.GetTranslation("public.level2", star.grade));
-    this.setChildText("txt_price", String(template.SellGold));
+    const find = (name: string): UiObject | null => this.findChild(name);
+    fillStarColumn(find, star, "", Lang.Instance.GetTranslation("public.level2", star.grade));
+    if (next) fillStarColumn(find, next.star, "_next", next.level);
     this.contentPane?.ensureBoundsCorrect();
+  }
+
+  /** A star-bag star below its top grade shows that grade ("Max"); a sublimation star its product. */
+  secondColumn(star: StarInfo): { star: StarInfo; level: string } | null {
+    const template = star.template!;
+    const copy = (tempId: number, grade: number): StarInfo =>
+      Object.assign(new StarInfo(), { tempId, grade, gp: star.gp });
+    if (star.bagType === B.PLAYER) {
+      const max = StarHelper.getStarMaxGradeByProfile(template.Profile);
+      return max > star.grade ? { star: copy(template.TemplateId, max), level: "Max" } : null;
+    }
+    const product = StarManager.Instance.getStarSublimationTempData(template.TemplateId)?.Product;
+    return product
+      ? { star: copy(product, star.grade), level: Lang.Instance.GetTranslation("public.level2", star.grade) }
+      : null;
   }
 
   btnComposeClick(): void {

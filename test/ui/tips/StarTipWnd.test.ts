@@ -9,6 +9,7 @@ import { StarHelper, StarManager, StarModel } from "../../../src/hero/star/StarM
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { StarTipWnd } from "../../../src/ui/tips/StarTipWnd";
@@ -17,6 +18,12 @@ import { addKeyedPackages } from "../../support/windowPackages";
 import { windowWorld } from "../core/windowWorld";
 
 const CONTROLLERS = ["cBagType", "cBagTempPos", "cSpecialType6", "upState"] as const;
+const ROWS = ["power", "agility", "attack", "defence"];
+/** Sublimation entries of template 1: percentages of power and agility, flat attack and a negative flat defence. */
+const SUBLIMATION = [
+  { AddType: 2, Power: 5, Agility: 0 },
+  { AddType: 1, Attack: 30, Defence: -4 },
+];
 const BUTTONS = [
   "btnCompose",
   "btnNewCompose",
@@ -44,7 +51,12 @@ async function starTip(fields: Partial<StarInfo>) {
   const rows = new Map(
     Object.entries(STARS).map(([id, row]) => [
       id,
-      { TemplateId: Number(id), TemplateNameLang: "Yıldız" + id, ...row } as never,
+      {
+        TemplateId: Number(id),
+        TemplateNameLang: "Yıldız" + id,
+        getSublimationSkillProperty: () => SUBLIMATION,
+        ...row,
+      } as never,
     ]),
   );
   Templates.Instance.configMapDic.set(TplType.t_s_startemplate, rows);
@@ -57,7 +69,16 @@ async function starTip(fields: Partial<StarInfo>) {
         children: [
           ...BUTTONS.map((name) => ({ name, kind: "button" as const })),
           { name: "txt_name", kind: "text" as const },
+          { name: "txt_level_next", kind: "text" as const },
+          { name: "sub", object: "StarTip/Rows" },
+          { name: "subNext", object: "StarTip/RowsNext" },
         ],
+      },
+      Rows: { width: 200, height: 200, children: ROWS.map((name) => ({ name: name + "_sub", kind: "text" as const })) },
+      RowsNext: {
+        width: 200,
+        height: 200,
+        children: ROWS.map((name) => ({ name: name + "_sub_next", kind: "text" as const })),
       },
     },
   });
@@ -160,5 +181,26 @@ describe("star tip", () => {
     stars.playerStars = 32;
     wnd.btnPickClick();
     expect([tips, stars.requests]).toEqual([[t("star.view.StarIconView.command01")], []]);
+  });
+
+  it("sublimation rows: flat values stand before percentages in both columns, a flat value below 0 is hidden, zeros untouched", async () => {
+    const { wnd } = await starTip({ bagType: B.PLAYER });
+    const pane = wnd.contentPane as UiComponent;
+    const column = (box: string, suffix: string) => {
+      const rows = pane.getChild(box) as UiComponent;
+      const order = Array.from({ length: rows.numChildren }, (_, i) => rows.getChildAt(i)!.name.replace(suffix, ""));
+      const row = (name: string) => rows.getChild(name + suffix) as UiTextField;
+      return [
+        order[0],
+        row("power").text.endsWith("+5%"),
+        row("attack").text.endsWith("+30"),
+        row("defence").visible,
+        row("agility").text,
+      ];
+    };
+    // An attribute of value 0 keeps its editor text.
+    expect(column("sub", "_sub")).toEqual(["attack", true, true, false, "agility_sub"]);
+    expect(column("subNext", "_sub_next")).toEqual(["attack", true, true, false, "agility_sub_next"]);
+    expect((pane.getChild("txt_level_next") as UiTextField).text).toBe("Max");
   });
 });
