@@ -1,3 +1,6 @@
+import type { CampaignArmy } from "./CampaignArmy";
+import type { CampaignNodeInfo } from "./CampaignNodeInfo";
+
 /** Runs of consecutive map ids, first and last included. */
 const SLICE_BG_RUNS: [number, number][] = [
     [1011, 1011], [1021, 1021], [1031, 1032], [1051, 1051], [1061, 1061], [1071, 1073], [1081, 1083], [1091, 1091],
@@ -18,8 +21,28 @@ const SLICE_BG_RUNS: [number, number][] = [
     [20001, 20004], [30000, 30000], [50001, 50009],
 ];
 
-/** The model of the current campaign map; for now the static tables the map views read. */
+/** The model of the current campaign map. */
 export class CampaignMapModel {
+  mapId = 0;
+  /** Walkable tiles under "column_row" keys; none until the map's tiles have loaded. */
+  mapTielsData: Record<string, number> | null = null;
+  /** The own army, or none. */
+  selfMemberData: CampaignArmy | null = null;
+  /** The node the player chose last. */
+  selectNode: CampaignNodeInfo | null = null;
+  /** Nodes of the map that must not be attacked, such as quest givers. */
+  friendNodeIds: Set<number> = new Set();
+
+  /** The own army's team, −1 without an own army. */
+  get selfTeamId(): number {
+    return this.selfMemberData?.teamId ?? -1;
+  }
+
+  /** Whether the node is a friendly NPC that must not be attacked. */
+  chckeNpcFriendState(node: CampaignNodeInfo): boolean {
+    return this.friendNodeIds.has(node.nodeId);
+  }
+
   /** Maps whose background is drawn from image tiles loaded around the view. */
   static sliceBgMapId: number[] = SLICE_BG_RUNS.flatMap(([first, last]) =>
     Array.from({ length: last - first + 1 }, (_, i) => first + i),

@@ -1,4 +1,11 @@
+import type { Point } from "../platform/display/Point";
 import type { Sprite } from "../platform/display/Sprite";
+
+/** What map figures ask of the campaign map scene. */
+export interface CampaignMapController {
+  /** Walks the own army to a pixel point; `attack` marks the walk as an attack on what stands there. */
+  moveArmyByPos(point: Point, scan: boolean, attack: boolean): void;
+}
 
 /** The campaign side's current map: what the window core asks of it so far. */
 export class CampaignMgr {
@@ -14,6 +21,8 @@ export class CampaignMgr {
   lastMapId = 0;
   /** The model of the campaign map shown, or none. */
   mapModel: { mapId: number } | null = null;
-  /** The campaign map view shown, or none; its walk layer holds the walking figures. */
-  mapView: { walkLayer: Sprite } | null = null;
+  /** The campaign map view shown, or none; its walk layer holds the walking figures, the own army's among them. */
+  mapView: { walkLayer: Sprite; selfArmyView?: Sprite | null } | null = null;
+  /** The campaign map scene while it is up. */
+  controller: CampaignMapController | null = null;
 }

@@ -1,5 +1,6 @@
 /** States of a map node. */
 export class MapNodeState {
+  static NONE = 0;
   static EXIST = 1;
   static HIDE = 2;
   static DESTROYED = 3;

@@ -18,6 +18,10 @@ export const GameNotify = {
   FASHION_SHOW_CHANGE: "GameNotify.FASHION_SHOW_CHANGE",
   /** A system army, an invitation army or a serial army changed on a map; the army record. */
   UPDTAE_ARMY: "GameNotify.UPDTAE_ARMY",
+  /** A campaign-map target to lock and chase for a fight: its record, or nothing to let go. */
+  LOCK_PVP_WARFIGHT: "GameNotify.LOCK_PVP_WARFIGHT",
+  /** The own army chases a campaign-map NPC: its node record, or nothing to stop. */
+  CHASE_NPC: "GameNotify.CHASE_NPC",
   /** Faded switch: true before the old scene leaves, false once the new one has entered. */
   BEFORE_LEAVEING_SCENE: "GameNotify.BEFORE_LEAVEING_SCENE",
   /** The server's login-state notice was handled, with the state. */

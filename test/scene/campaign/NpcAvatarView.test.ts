@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Bus } from "../../../src/core/events/Bus";
+import { GameNotify } from "../../../src/core/events/GameNotify";
+import { Point } from "../../../src/platform/display/Point";
+import { Sprite } from "../../../src/platform/display/Sprite";
+import { DisplayEvent } from "../../../src/platform/input/DisplayEvent";
+import { CampaignArmy } from "../../../src/pve/CampaignArmy";
+import { CampaignMapModel } from "../../../src/pve/CampaignMapModel";
+import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import { CampaignNodeInfo } from "../../../src/pve/CampaignNodeInfo";
+import { MapIdHelper } from "../../../src/pve/MapIdHelper";
+import { MapNodeState } from "../../../src/pve/MapNodeState";
+import { MapNodeType } from "../../../src/pve/MapNodeType";
+import { NodeInfoEvent } from "../../../src/pve/NodeInfoEvent";
+import { WalkInfo } from "../../../src/pve/WalkInfo";
+import { AvatarOwnerType } from "../../../src/data/res/AvatarOwnerType";
+import { NpcAvatarView } from "../../../src/scene/campaign/NpcAvatarView";
+import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";
+import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
+
+const MAP = 9001;
+const OWN_TEAM = 7;
+
+interface Fixture {
+  model: CampaignMapModel;
+  moves: { point: Point; scan: boolean; attack: boolean }[];
+  bus: [string, unknown][];
+}
+
+let fx: Fixture;
+
+beforeEach(() => {
+  CampaignMgr._instance = null;
+  Bus._instance = null;
+  const model = new CampaignMapModel();
+  model.mapId = MAP;
+  model.mapTielsData = { "1_1": 1 };
+  model.selfMemberData = Object.assign(new CampaignArmy(), { id: 1, teamId: OWN_TEAM });
+  const moves: Fixture["moves"] = [];
+  const bus: Fixture["bus"] = [];
+  const campaign = CampaignMgr.Instance;
+  campaign.mapModel = model;
+  campaign.mapView = { walkLayer: new Sprite(), selfArmyView: new Sprite().pos(0, 0) };
+  campaign.controller = { moveArmyByPos: (point, scan, attack) => moves.push({ point, scan, attack }) };
+  for (const name of [GameNotify.LOCK_PVP_WARFIGHT, GameNotify.CHASE_NPC])
+    Bus.Instance.on(name, (node: unknown) => bus.push([name, node]));
+  fx = { model, moves, bus };
+});
+
+afterEach(() => {
+  MapIdHelper.pvpMaps.clear();
+  MapIdHelper.gvgMaps.clear();
+  AvatarInfoUILayer.setHandlerView(null);
+});
+
+function npc(fields: Partial<CampaignNodeInfo> & { types?: number; state?: number } = {}, alpha = 255): NpcAvatarView {
+  const { types = MapNodeType.COPY_NPC, state = MapNodeState.EXIST, ...rest } = fields;
+  const node = Object.assign(new CampaignNodeInfo(), { nodeId: 100, ...rest });
+  node.info.types = types;
+  node.info.setState(state);
+  node.info.names = "Kurt";
+  const view = new NpcAvatarView(node);
+  view.pos(400, 0);
+  view.info = new WalkInfo();
+  view.avatarView = new HeroAvatar("4001", String(AvatarOwnerType.NPC), 0, true);
+  view.getCurrentPixels = () => alpha;
+  return view;
+}
+
+const click = (view: NpcAvatarView): boolean => view.mouseClickHandler(new DisplayEvent("click"));
+
+describe("NpcAvatarView figure id", () => {
+  it("keys two NPCs whose node id and followed army add up alike apart", () => {
+    const frames: [string, number][] = [];
+    AvatarInfoUILayer.setHandlerView({ __nickNameFrame: (id: string, index: number) => frames.push([id, index]) });
+    MapIdHelper.pvpMaps.add(MAP);
+    const a = npc({ nodeId: 100, followTarget: 5 });
+    const b = npc({ nodeId: 95, followTarget: 10 });
+    a.setNameColor();
+    b.setNameColor();
+    expect(a.uuid).not.toBe(b.uuid);
+    expect(frames.map(([id]) => id)).toEqual([a.uuid, b.uuid]);
+  });
+});
+
+describe("NpcAvatarView name colour", () => {
+  const cases: [string, "pvp" | "gvg" | "plain", number, number, number | null][] = [
+    ["own team on PvP", "pvp", MapNodeType.COPY_NPC, OWN_TEAM, 3],
+    ["other team on PvP", "pvp", MapNodeType.COPY_NPC, 2, 5],
+    ["own bomber on guild war", "gvg", MapNodeType.BOMBER_MAN, OWN_TEAM, 3],
+    ["plain NPC on guild war", "gvg", MapNodeType.COPY_NPC, 2, null],
+    ["robot elsewhere", "plain", MapNodeType.ROBOT, 0, 1],
+    ["plain NPC elsewhere", "plain", MapNodeType.COPY_NPC, 0, null],
+  ];
+  it.each(cases)("%s", (_name, kind, types, param1, expected) => {
+    const frames: number[] = [];
+    AvatarInfoUILayer.setHandlerView({ __nickNameFrame: (_id: string, index: number) => frames.push(index) });
+    if (kind === "pvp") MapIdHelper.pvpMaps.add(MAP);
+    if (kind === "gvg") MapIdHelper.gvgMaps.add(MAP);
+    npc({ types, param1 }).setNameColor();
+    expect(frames).toEqual(expected === null ? [] : [expected]);
+  });
+});
+
+describe("NpcAvatarView click and attack", () => {
+  it("walks the own army to the attack point of a plain NPC as an attack", () => {
+    const view = npc();
+    expect(click(view)).toBe(true);
+    expect(fx.model.selectNode).toBe(view.nodeInfo);
+    expect(fx.moves).toHaveLength(1);
+    expect(fx.moves[0].scan).toBe(false);
+    expect(fx.moves[0].attack).toBe(true);
+    expect(fx.moves[0].point.x).toBeCloseTo(360);
+  });
+
+  type Case = [string, Partial<CampaignNodeInfo> & { types?: number; state?: number }, (f: Fixture) => void, boolean, string | null];
+  const refused: Case[] = [
+    ["no walk tiles", {}, (f) => (f.model.mapTielsData = null), false, null],
+    ["no own army", {}, (f) => (f.model.selfMemberData = null), false, null],
+    ["a friendly NPC", {}, (f) => f.model.friendNodeIds.add(100), false, null],
+    ["an own-team bomber", { types: MapNodeType.BOMBER_MAN, param1: OWN_TEAM }, () => {}, false, null],
+    ["an enemy bomber", { types: MapNodeType.BOMBER_MAN, param1: 2 }, () => {}, true, GameNotify.LOCK_PVP_WARFIGHT],
+    ["a collection point", { types: MapNodeType.COLLECTION }, () => {}, true, GameNotify.CHASE_NPC],
+    ["a fighting collection point", { types: MapNodeType.COLLECTION, state: MapNodeState.FIGHTING }, () => {}, true, null],
+    ["a fighting treasure hunter", { types: MapNodeType.TREASURE_HUNTER, state: MapNodeState.FIGHTING }, () => {}, true, null],
+  ];
+  it.each(refused)("does not walk at %s", (_name, fields, setup, used, notice) => {
+    setup(fx);
+    const view = npc(fields);
+    expect(click(view)).toBe(used);
+    expect(fx.moves).toEqual([]);
+    expect(fx.bus).toEqual(notice ? [[notice, view.nodeInfo]] : []);
+    if (fields.state === MapNodeState.FIGHTING) expect(fx.model.selectNode).toBeNull();
+  });
+
+  it("passes on a click on a transparent part and hands PvP clicks to the walk layer's choice", () => {
+    expect(click(npc({}, 50))).toBe(false);
+    expect(fx.model.selectNode).toBeNull();
+    MapIdHelper.pvpMaps.add(MAP);
+    const chosen: [number, number][] = [];
+    const layer = Object.assign(new Sprite(), { checkClickPlayerNum: (x: number, y: number) => chosen.push([x, y]) });
+    const view = layer.addChild(npc());
+    const event = Object.assign(new DisplayEvent("click"), { stageX: 12, stageY: 34 });
+    expect(view.mouseClickHandler(event)).toBe(true);
+    expect(chosen).toEqual([[12, 34]]);
+    expect(fx.moves).toEqual([]);
+  });
+});
+
+describe("NpcAvatarView hover", () => {
+  const cases: [string, Partial<CampaignNodeInfo> & { types?: number }, number, boolean, boolean][] = [
+    ["an enemy NPC", { param1: 2 }, 255, true, true],
+    ["an unowned NPC", {}, 255, true, true],
+    ["an own-team NPC", { param1: OWN_TEAM }, 255, false, false],
+    ["an own-team handler", { types: MapNodeType.COPY_NPC_HANDLER, param1: OWN_TEAM }, 255, false, false],
+    ["an enemy handler", { types: MapNodeType.COPY_NPC_HANDLER, param1: 2 }, 255, true, true],
+    ["a transparent part of an enemy", { param1: 2 }, 50, true, false],
+  ];
+  it.each(cases)("%s", (_name, fields, alpha, withoutPointer, withPointer) => {
+    const view = npc(fields, alpha);
+    expect(view.mouseMoveHandler()).toBe(withoutPointer);
+    expect(view.mouseMoveHandler(new DisplayEvent("mousemove"))).toBe(withPointer);
+  });
+
+  it("never counts a friendly NPC or one without a figure", () => {
+    fx.model.friendNodeIds.add(100);
+    expect(npc().mouseMoveHandler()).toBe(false);
+    fx.model.friendNodeIds.clear();
+    const bare = npc();
+    bare.avatarView = null;
+    expect(bare.mouseMoveHandler()).toBe(false);
+  });
+});
+
+describe("NpcAvatarView node state and teardown", () => {
+  it.each([
+    [MapNodeState.DESTROYED, false],
+    [MapNodeState.HIDE, false],
+    [MapNodeState.NONE, false],
+    [MapNodeState.FIGHTING, true],
+    [MapNodeState.EXIST, true],
+  ])("state %i shows the figure: %s", (state, shown) => {
+    const view = npc({ state: state === MapNodeState.EXIST ? MapNodeState.HIDE : MapNodeState.EXIST });
+    view.addEvent();
+    view.info!.pathInfo = [new Point(1, 1), new Point(2, 2)];
+    view.nodeInfo!.info.setState(state);
+    expect([view.visible, view.active, view.info!.isLiving]).toEqual([shown, shown, shown]);
+    expect(view.info!.pathInfo.length).toBe(state === MapNodeState.FIGHTING ? 0 : 2);
+  });
+
+  it("stores its fractional tile in the node and lets go of the node and its listener", () => {
+    const view = npc();
+    view.addEvent();
+    view.pos(430, 250);
+    const node = view.nodeInfo!;
+    expect(node.nodeView).toBe(view);
+    view.dispose();
+    expect([node.curPosX, node.curPosY, node.nodeView, view.nodeInfo]).toEqual([21.5, 12.5, null, null]);
+    expect(node.info.eventsMap.get(NodeInfoEvent.UP_STATE) ?? []).toHaveLength(0);
+  });
+});
