@@ -1,3 +1,5 @@
+import type { Point } from "../platform/display/Point";
+import type { MapTempInfo } from "../world/OuterCityManager";
 import type { CampaignArmy } from "./CampaignArmy";
 import type { CampaignNodeInfo } from "./CampaignNodeInfo";
 
@@ -24,6 +26,10 @@ const SLICE_BG_RUNS: [number, number][] = [
 /** The model of the current campaign map. */
 export class CampaignMapModel {
   mapId = 0;
+  /** The map's size in pixels. */
+  mapTempInfo: MapTempInfo = { Width: 0, Height: 0 };
+  /** Armies of the map, the own one among them. */
+  allBaseArmy: CampaignArmy[] = [];
   /** Walkable tiles under "column_row" keys; none until the map's tiles have loaded. */
   mapTielsData: Record<string, number> | null = null;
   /** The own army, or none. */
@@ -36,6 +42,15 @@ export class CampaignMapModel {
   /** The own army's team, −1 without an own army. */
   get selfTeamId(): number {
     return this.selfMemberData?.teamId ?? -1;
+  }
+
+  getBaseArmyByArmyId(armyId: number, serverName: string): CampaignArmy | null {
+    return this.allBaseArmy.find((army) => army.id === armyId && army.serverName === serverName) ?? null;
+  }
+
+  /** A tile path between two tiles, or none; the map's path finder is attached with its tiles. */
+  aStarPathFinder(_from: Point, _to: Point): Point[] | null {
+    return null;
   }
 
   /** Whether the node is a friendly NPC that must not be attacked. */

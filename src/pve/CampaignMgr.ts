@@ -15,6 +15,8 @@ export class CampaignMgr {
     return (CampaignMgr._instance ??= new CampaignMgr());
   }
 
+  /** True while the campaign is being left or is over: map notices are no longer followed. */
+  exit = false;
   /** The map of the current campaign, 0 outside one. */
   mapId = 0;
   /** The campaign map the player left last; the castle clears it once it has used it. */
