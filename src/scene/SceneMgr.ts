@@ -14,6 +14,7 @@ import { callGlobal, getGlobal } from "../platform/host/pageGlobals";
 import { setPageGlobal } from "../platform/host/setPageGlobal";
 import { markPage } from "../platform/page/pageMark";
 import { Layers } from "../ui/Layers";
+import { LoadingIndicator } from "../ui/core/LoadingIndicator";
 import { Screen } from "../ui/Screen";
 import { ResMgr } from "../data/res/ResMgr";
 import { WindowCloser } from "../task/WindowCloser";
@@ -55,8 +56,6 @@ export class SceneMgr extends EventBase {
   lockScene = false;
   /** Scene name to the last scene placed under it. */
   sceneDic: Map<string, BaseScene> = new Map();
-  /** True while the loading indicator is shown for a switch. */
-  showingLoading = false;
   private _lock = false;
   private _currentScene: BaseScene | null = null;
   private _nextScene: BaseScene | null = null;
@@ -77,6 +76,11 @@ export class SceneMgr extends EventBase {
     if (value === this._lock) return;
     this._lock = value;
     this.dispatchEvent(SceneEvent.SWITCH_SCENE_LOCK, value);
+  }
+
+  /** Whether the loading indicator is up. */
+  get showingLoading(): boolean {
+    return LoadingIndicator.Instance.isShowing;
   }
 
   get currentScene(): BaseScene | null {
@@ -100,6 +104,7 @@ export class SceneMgr extends EventBase {
     if (this.lock) return;
     this.preSceneType = this.currentType;
     this.enable = false;
+    LoadingIndicator.Instance.switchSceneFlag = true;
     if (data && (data as Record<string, unknown>).isDealyShowSmallLoading) {
       (data as Record<string, unknown>).isShowLoading = false;
     }
@@ -109,6 +114,7 @@ export class SceneMgr extends EventBase {
     this.options = data;
     this.sendClientCurrentState(type);
     if (type === this.currentType) {
+      LoadingIndicator.Instance.switchSceneFlag = false;
       if (force) this.forceSetScene(type);
       this.enable = true;
       return;
@@ -116,7 +122,7 @@ export class SceneMgr extends EventBase {
     if (!type) throw new Error("setScene is null");
     this.lock = true;
     ResMgr.Instance.clearUnLoaded();
-    if (showsLoading(data)) this.showingLoading = true;
+    if (showsLoading(data)) LoadingIndicator.Instance.Show();
     const model = PlayerMgr.Instance.currentPlayerModel;
     if (type === SceneType.CASTLE_SCENE) {
       SocketOutManager.enterCastle(true);
@@ -159,7 +165,7 @@ export class SceneMgr extends EventBase {
 
   setSceneImp(scene: BaseScene | null): void {
     if (!scene || scene === this._currentScene) {
-      this.showingLoading = false;
+      this.hideLoading();
       this.enable = true;
       this.lock = false;
       return;
@@ -174,7 +180,7 @@ export class SceneMgr extends EventBase {
 
   /** A scene's preloading is over: place it at once on the first switch, else under the fade. */
   preLoadingBack(): void {
-    this.showingLoading = false;
+    this.hideLoading();
     Engine.timer.clear(this, this.dealyShowSmallLoading);
     const next = this._nextScene;
     if (!next) return;
@@ -260,8 +266,14 @@ export class SceneMgr extends EventBase {
 
   /** A preloading that takes long: the loading indicator comes up after all, and the wait is logged. */
   dealyShowSmallLoading(from: string, to: string): void {
-    this.showingLoading = true;
+    LoadingIndicator.Instance.Show();
     Trace.info("[SceneManager] still switching", from, ">", to);
+  }
+
+  private hideLoading(): void {
+    const indicator = LoadingIndicator.Instance;
+    indicator.Hide();
+    indicator.switchSceneFlag = false;
   }
 
   /** Shows the invisible mask that takes every click on the stage. */

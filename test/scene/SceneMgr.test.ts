@@ -19,6 +19,7 @@ import { Player } from "../../src/hero/model/Player";
 import { CampaignMgr } from "../../src/pve/CampaignMgr";
 import { MapKindCheck } from "../../src/scene/MapKindCheck";
 import { Screen } from "../../src/ui/Screen";
+import { LoadingIndicator } from "../../src/ui/core/LoadingIndicator";
 
 const { LOGIN_SCENE, CASTLE_SCENE, OUTER_CITY_SCENE, EMPTY_SCENE } = SceneType;
 
@@ -206,6 +207,22 @@ describe("switch options", () => {
     expect([skipsMapName(null), skipsMapName({}), skipsMapName(new SceneSwitchData()), skipsMapName(off), skipsMapName({ showMapName: false })]).toEqual([
       false, false, false, true, true,
     ]);
+  });
+
+  it.each([
+    ["no options", null, true],
+    ["a fresh SceneSwitchData", new SceneSwitchData(), false],
+  ])("with %s the loading indicator is up (%s) while the scene preloads, and gone with the switch flag after", async (_name, options, shown) => {
+    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE]);
+    await withLoginShown(world);
+    const { StepScene } = await import("./support/sceneWorld");
+    StepScene.held.add("CASTLE_SCENE.preLoadingStart");
+    world.mgr.setScene(CASTLE_SCENE, options);
+    const indicator = LoadingIndicator.Instance;
+    const onLayer = () => Layers.Instance.getLayer(LayerType.STAGE_TIP_LAYER)!.list.includes(indicator);
+    expect([indicator.switchSceneFlag, indicator.isShowing, onLayer()]).toEqual([true, shown, shown]);
+    world.mgr.nextScene!.preLoadingOver();
+    expect([indicator.switchSceneFlag, indicator.isShowing, onLayer()]).toEqual([false, false, false]);
   });
 
   it("delayed small loading turns the caller's isShowLoading off", async () => {

@@ -8,6 +8,7 @@ import { SceneFade } from "../../../src/scene/SceneFade";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import type { SceneOptions } from "../../../src/scene/SceneSwitchData";
 import { Layers } from "../../../src/ui/Layers";
+import { LoadingIndicator } from "../../../src/ui/core/LoadingIndicator";
 import { LayerType } from "../../../src/ui/LayerType";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useManualEngine } from "../../support/engine";
@@ -69,6 +70,7 @@ export function sceneWorld(types: string[]) {
   Bus._instance = null;
   SceneMgr._instance = null;
   Layers._instance = null;
+  LoadingIndicator._instance = null;
   StepScene.log = [];
   StepScene.held = new Set();
   StepScene.releases = new Map();
