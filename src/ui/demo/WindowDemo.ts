@@ -27,8 +27,8 @@ export class DemoModuleWnd extends BaseWnd {
   }
 }
 
-/** Milliseconds after which sampling stops even when a tween still runs. */
-const SAMPLE_MS = 5000;
+/** Milliseconds after which sampling stops even when a tween still runs; frames of a loaded machine take seconds. */
+const SAMPLE_MS = 30_000;
 
 export class WindowDemo {
   static readonly MODULE_ID = "WindowDemoWnd";
