@@ -49,16 +49,18 @@ describe("sample map in Chromium", () => {
       expect([await alphaAt(50, 86), await alphaAt(27, 49)]).toEqual([255, 0]);
 
       // Two clicks in turn, each on open ground: the figures walk around the rocks to the new point.
-      for (const [sx, sy] of [[400, 300], [760, 420]]) {
+      for (const [sx, sy] of [[400, 300], [1100, 560]]) {
         const at = await view(page);
-        const tx = Math.trunc((sx - at.x) / 20);
-        const ty = Math.trunc((sy - at.y) / 20);
-        const before = near(await figures(page), tx, ty, 16);
+        const clicked = { x: Math.trunc((sx - at.x) / 20), y: Math.trunc((sy - at.y) / 20) };
+        const before = await figures(page);
         await page.mouse.click(sx, sy);
         await page.waitForFunction(() => (globalThis as any).__sampleMap.snapshot().some((f: Figure) => f.walking), null, { timeout: 5_000 });
+        const target = await page.evaluate(() => (globalThis as any).__sampleMap.target());
+        // The tile clicked, or the nearest open one when the click fell on a rock.
+        expect(Math.hypot(target.x - clicked.x, target.y - clicked.y)).toBeLessThan(8);
         const after = await arrived(page);
-        expect(near(after, tx, ty, 16)).toBeGreaterThanOrEqual(45);
-        expect(near(after, tx, ty, 16)).toBeGreaterThan(before);
+        expect(near(after, target.x, target.y, 16)).toBeGreaterThanOrEqual(45);
+        expect(near(after, target.x, target.y, 16)).toBeGreaterThan(near(before, target.x, target.y, 16));
       }
 
       await page.waitForTimeout(1500);

@@ -128,6 +128,7 @@ class SampleMap {
 
   /** Sends every figure to a tile of a block around the target, the target itself where that tile is blocked. */
   walkTo(column: number, row: number): number {
+    [column, row] = this.nearestWalkable(column, row);
     this.target = new Point(column, row);
     let walking = 0;
     this.figures.forEach((figure, i) => {
@@ -139,6 +140,15 @@ class SampleMap {
       walking++;
     });
     return walking;
+  }
+
+  /** The tile itself when walkable, else the first walkable tile on the rings around it. */
+  nearestWalkable(column: number, row: number): [number, number] {
+    for (let r = 0; r < 40; r++)
+      for (let dx = -r; dx <= r; dx++)
+        for (let dy = -r; dy <= r; dy++)
+          if (Math.max(Math.abs(dx), Math.abs(dy)) === r && this.search.isWalkable(column + dx, row + dy)) return [column + dx, row + dy];
+    return [column, row];
   }
 
   tick(): void {
@@ -213,6 +223,8 @@ async function start(): Promise<void> {
     tilesLoaded,
     merged: () => map.tiles.mergeBg.texture !== null,
     view: () => ({ x: map.view.x, y: map.view.y }),
+    /** The tile the figures were last sent to (the clicked one, or the nearest open one to it). */
+    target: () => map.target && { x: map.target.x, y: map.target.y },
     walkTo: (c: number, r: number) => map.walkTo(c, r),
     /** The alpha a figure's hit test reads at a point of its drawn frame (the page's pixel reads). */
     alphaAt: (i: number, x: number, y: number) => map.figures[i].getCurrentPixels(new Point(x, y)),
