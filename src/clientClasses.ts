@@ -14,7 +14,7 @@ import { ConsortiaPveMgr } from "./guild/ConsortiaPveMgr";
 import { Bag } from "./hero/bag/Bag";
 import { Player } from "./hero/model/Player";
 import { CastleScene } from "./home/castle/CastleScene";
-import { SystemOpenManager } from "./home/SystemOpenManager";
+import { SystemOpenManager } from "./home/bars/SystemOpenManager";
 import { LoginManager } from "./login/LoginManager";
 import { LoginScene } from "./login/LoginScene";
 import { LoginSocket } from "./login/LoginSocket";

@@ -14,6 +14,9 @@ export const AdjustEventName = {
   LEVEL_UP_15: "level_up_15",
   LEVEL_UP_20: "level_up_20",
   LEVEL_UP_25: "level_up_25",
+  CLICK_ASTROLOGY: "click_astrology",
+  CLICK_TREE: "click_tree",
+  TUTORIAL_COMPLETE: "tutorial_complete",
 } as const;
 
 export type AdjustEventNameValue = (typeof AdjustEventName)[keyof typeof AdjustEventName];

@@ -5,11 +5,11 @@ import { MainToolBarRedDotHandler } from "../ui/widgets/reddot/MainToolBarRedDot
 
 /** The bar's pop-up panel with its own buttons. */
 export interface MainToolBarExtend {
-  getBtnByType(type: string): BtnWrap | null;
+  getBtnByType(type: number): BtnWrap | null;
 }
 
 export class MainToolBar {
-  buttons = new Map<string, BtnWrap>();
+  buttons = new Map<number, BtnWrap>();
   bottomExtendCom: MainToolBarExtend | null = null;
   redDotHandler: MainToolBarRedDotHandler;
 
@@ -17,12 +17,12 @@ export class MainToolBar {
     this.redDotHandler = new MainToolBarRedDotHandler(this);
   }
 
-  getUIBtnByType(type: string): BtnWrap | null {
+  getUIBtnByType(type: number): BtnWrap | null {
     return this.buttons.get(type) ?? null;
   }
 
   /** Takes the laid-out buttons and draws their dots. */
-  setButtons(buttons: Map<string, BtnWrap>): void {
+  setButtons(buttons: Map<number, BtnWrap>): void {
     this.buttons = buttons;
     this.redDotHandler.updateRedPoint();
   }

@@ -7,7 +7,7 @@ import { BattleManager } from "../battle/BattleManager";
 import { ConsortiaPveMgr } from "../guild/ConsortiaPveMgr";
 import { OpenGrade } from "../hero/OpenGrade";
 import { Player } from "../hero/model/Player";
-import { SystemOpenManager, SystemType } from "../home/SystemOpenManager";
+import { SystemOpenManager, SystemType } from "../home/bars/SystemOpenManager";
 import { PlayerMgr } from "../login/PlayerMgr";
 import type { PacketIn } from "../net/PacketIn";
 import { ProtocolCode } from "../net/protocol/codes";

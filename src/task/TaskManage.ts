@@ -6,7 +6,14 @@ export class TaskManage {
   /** Every quest template by its template id. */
   allTasks = new Map<number, TaskTemplate>();
 
+  /** The template ids of the finished quests. */
+  finishedTasks = new Set<number>();
+
   static get Instance(): TaskManage {
     return (TaskManage._instance ??= new TaskManage());
+  }
+
+  IsTaskFinish(templateId: number): boolean {
+    return this.finishedTasks.has(templateId);
   }
 }

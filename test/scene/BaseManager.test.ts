@@ -4,7 +4,7 @@ import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
 import { ConsortiaPveMgr } from "../../src/guild/ConsortiaPveMgr";
 import { Player } from "../../src/hero/model/Player";
-import { SystemOpenManager, SystemType } from "../../src/home/SystemOpenManager";
+import { SystemOpenManager, SystemType } from "../../src/home/bars/SystemOpenManager";
 import { PlayerMgr } from "../../src/login/PlayerMgr";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { CampaignRoomMsg, RoomMsg } from "../../src/proto/generated/room";
@@ -14,12 +14,22 @@ import { BaseManager, CREATE_TYPE_TRANS } from "../../src/scene/BaseManager";
 import { LoginState } from "../../src/scene/LoginState";
 import { SceneType } from "../../src/scene/SceneType";
 import { NewbieProcessMgr } from "../../src/task/NewbieProcessMgr";
+import { useTables } from "../hero/support/heroWorld";
 import { received } from "../net/PacketQueue.fixtures";
 import { sceneWorld, settle } from "./support/sceneWorld";
 
 function world() {
   const scenes = sceneWorld([SceneType.LOGIN_SCENE, SceneType.CASTLE_SCENE, SceneType.OUTER_CITY_SCENE]);
-  for (const cls of [PlayerMgr, BaseManager, RoomManager, NewbieProcessMgr, SystemOpenManager, ConsortiaPveMgr, SceneCreateQueue, Player] as { _instance: unknown }[]) {
+  for (const cls of [
+    PlayerMgr,
+    BaseManager,
+    RoomManager,
+    NewbieProcessMgr,
+    SystemOpenManager,
+    ConsortiaPveMgr,
+    SceneCreateQueue,
+    Player,
+  ] as { _instance: unknown }[]) {
     cls._instance = null;
   }
   BattleManager.loginToBattleFlag = false;
@@ -29,7 +39,9 @@ function world() {
   const requested: string[] = [];
   const setScene = scenes.mgr.setScene.bind(scenes.mgr);
   scenes.mgr.setScene = (type, data, force, ignored, loadType) => {
-    requested.push(`${type}${force ? " force" : ""}${loadType ? ` load ${loadType}` : ""}${data ? ` ${JSON.stringify(data)}` : ""}`);
+    requested.push(
+      `${type}${force ? " force" : ""}${loadType ? ` load ${loadType}` : ""}${data ? ` ${JSON.stringify(data)}` : ""}`,
+    );
     setScene(type, data, force, ignored, loadType);
   };
   return { ...scenes, states, requested };
@@ -54,15 +66,28 @@ describe("first scene after login", () => {
     BaseManager.Instance.onLoginState(state);
     expect([w.requested, w.states, PlayerMgr.Instance.loginState]).toEqual([scenes, [state], state]);
     const model = PlayerMgr.Instance.currentPlayerModel;
-    if (setup.inRoom) expect([model.inCastle, model.inOutCity]).toEqual([state === LoginState.CASTLE_SCENE, state === LoginState.OUTERCITY_SCENE]);
+    if (setup.inRoom)
+      expect([model.inCastle, model.inOutCity]).toEqual([
+        state === LoginState.CASTLE_SCENE,
+        state === LoginState.OUTERCITY_SCENE,
+      ]);
   });
 
   it("a battle state sets the login-to-battle flag and asks for the guild PvE data once in a session", () => {
     world();
-    SystemOpenManager.Instance.openSystems.add(SystemType.SOCIAL_GUILD);
+    useTables({
+      t_s_systemopen: [{ TemplateId: SystemType.SOCIAL_GUILD, SystemID: SystemType.SOCIAL_GUILD, Grades: 20 }],
+    });
+    Player.Instance.thane.grades = 19;
+    BaseManager.Instance.onLoginState(LoginState.BATTLE);
+    expect(ConsortiaPveMgr.Instance.requests).toEqual([]);
+    Player.Instance.thane.grades = 20;
     BaseManager.Instance.onLoginState(LoginState.BATTLE);
     BaseManager.Instance.onLoginState(LoginState.BATTLE);
-    expect([BattleManager.loginToBattleFlag, ConsortiaPveMgr.Instance.requests]).toEqual([true, [ConsortiaPveMgr.OP_REQUEST_DATA]]);
+    expect([BattleManager.loginToBattleFlag, ConsortiaPveMgr.Instance.requests]).toEqual([
+      true,
+      [ConsortiaPveMgr.OP_REQUEST_DATA],
+    ]);
   });
 
   it("the login-state notice lands the player in the castle scene", async () => {
@@ -71,7 +96,9 @@ describe("first scene after login", () => {
     w.mgr.setScene(SceneType.LOGIN_SCENE);
     await settle();
     const { LoginStateMsg } = await import("../../src/proto/generated/player");
-    BaseManager.Instance.__loginStateHandler(received(ProtocolCode.U_C_LOGIN_STATE, 0, LoginStateMsg.encode(LoginStateMsg.create({ loginState: 0 })).finish()));
+    BaseManager.Instance.__loginStateHandler(
+      received(ProtocolCode.U_C_LOGIN_STATE, 0, LoginStateMsg.encode(LoginStateMsg.create({ loginState: 0 })).finish()),
+    );
     w.clock.steps(100);
     await settle();
     expect(w.mgr.currentType).toBe(SceneType.CASTLE_SCENE);
@@ -80,7 +107,13 @@ describe("first scene after login", () => {
 
 describe("campaign creation", () => {
   function created(campaignId: number, createdType = 1) {
-    const body = CampaignRoomMsg.encode(CampaignRoomMsg.create({ createdType, isCross: false, room: RoomMsg.create({ roomId: 5, campaignId, masterId: 9, name: "m" }) })).finish();
+    const body = CampaignRoomMsg.encode(
+      CampaignRoomMsg.create({
+        createdType,
+        isCross: false,
+        room: RoomMsg.create({ roomId: 5, campaignId, masterId: 9, name: "m" }),
+      }),
+    ).finish();
     return received(ProtocolCode.U_C_CAMPAIGN_CREATE, 0, body);
   }
 
@@ -88,7 +121,11 @@ describe("campaign creation", () => {
     const w = world();
     BaseManager.Instance.__createCampaignHandler(created(3001));
     const filed = SceneCreateQueue.Instance.model.getSceneSocketData(SceneType.VEHICLE);
-    expect([filed?.map((r) => r.eventType), RoomManager.Instance.isSetUp, w.requested]).toEqual([[String(ProtocolCode.U_C_CAMPAIGN_CREATE)], false, []]);
+    expect([filed?.map((r) => r.eventType), RoomManager.Instance.isSetUp, w.requested]).toEqual([
+      [String(ProtocolCode.U_C_CAMPAIGN_CREATE)],
+      false,
+      [],
+    ]);
   });
 
   it("another campaign sets the room up and switches to the campaign map with force and its create type", () => {

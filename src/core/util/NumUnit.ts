@@ -7,6 +7,7 @@ import { nativeOs } from "../../platform/channel/nativeHost";
 import { getGlobal, hasGlobal } from "../../platform/host/pageGlobals";
 import { PageQuery } from "../../platform/host/PageQuery";
 import { Engine } from "../../platform/Engine";
+import type { UiList } from "../../platform/ui/UiList";
 import { DesCrypto } from "./DesCrypto";
 import { setOwn } from "./setOwn";
 import { Lang } from "../lang/Lang";
@@ -369,6 +370,13 @@ export class NumUnit {
   /** The decoded value of the page query's key, or none. */
   static GetUrlQueryString(key: string): string | null {
     return PageQuery.Instance.get(key);
+  }
+
+  /** Releases a list's item renderer and provider, so a list kept past its owner holds none of the owner's code. */
+  static clearGListHandle(list: UiList | null | undefined): void {
+    if (!list) return;
+    list.itemRenderer = null;
+    list.itemProvider = null;
   }
 
   /** Completes after `ms` milliseconds of game time. */

@@ -22,6 +22,7 @@ import { RuneTemplate } from "./records/RuneTemplate";
 import { SecretEventTemplate, SecretTemplate, SecretTreasureTemplate } from "./records/SecretTemplates";
 import { SkillTempInfo } from "./records/SkillTempInfo";
 import { StarTemplate } from "./records/StarTemplate";
+import { SystemOpenTemplate } from "./records/SystemOpenTemplate";
 import { SuiteTemplate } from "./records/SuiteTemplate";
 import { UiPlayBaseTemplate } from "./records/UiPlayBaseTemplate";
 import { ActiveIssueTable } from "./tables/ActiveIssueTable";
@@ -59,6 +60,7 @@ const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_pawntemplate]: PawnTemplate,
   [TplType.t_s_pettemplate]: PetTemplate,
   [TplType.t_s_runetemplate]: RuneTemplate,
+  [TplType.t_s_systemopen]: SystemOpenTemplate,
   [TplType.t_s_skillbuffertemplate]: BufferTemplate,
   [TplType.t_s_skilltemplate]: SkillTempInfo,
   [TplType.t_s_suitetemplate]: SuiteTemplate,

@@ -14,6 +14,7 @@ import { ConsortiaBattleRewardInfo, GrowthFundItemInfo, OutyardRewardInfo } from
 import type { AppellTemplate } from "./records/AppellTemplate";
 import type { BuildingTemplate } from "./records/BuildingTemplate";
 import type { ItemTemplate } from "./records/ItemTemplate";
+import type { RuneTemplate } from "./records/RuneTemplate";
 import type { SeasonTemplate } from "./records/SeasonTemplate";
 import type { SkillTempInfo } from "./records/SkillTempInfo";
 import { parseRewardText } from "./rewardText";
@@ -103,6 +104,18 @@ export class TemplateHelper {
     for (const row of this.rows<BuildingTemplate>(TplType.t_s_buildingtemplate))
       if (row.SonType === sonType && (!best || row.BuildingGrade < best.BuildingGrade)) best = row;
     return best;
+  }
+
+  /** The lowest-grade template of each rune of the job, in rune index order. */
+  getMinRuneTemplateInfoByJob(job: number): RuneTemplate[] {
+    const lowest = new Map<number, RuneTemplate>();
+    for (const rune of this.rows<RuneTemplate>(TplType.t_s_runetemplate)) {
+      const jobs = Array.isArray(rune.Job) ? rune.Job : [rune.Job];
+      if (!jobs.includes(job)) continue;
+      const held = lowest.get(rune.RuneIndex);
+      if (!held || rune.RuneGrade < held.RuneGrade) lowest.set(rune.RuneIndex, rune);
+    }
+    return [...lowest.values()].sort((a, b) => a.RuneIndex - b.RuneIndex);
   }
 
   getPetEquipSuitData(suitId: number): BaseTemplate | null {

@@ -10,6 +10,12 @@ export class GoodsProfile {
     return GoodsProfile.colors[profile - 1] ?? "#ffffff";
   }
 
+  /** Profiles 1 to 5 have a description of their own; any other shares the first key's. */
+  static getGoodsProfileDescript(profile: number): string {
+    const known = Number.isInteger(profile) && profile >= 1 && profile <= 5;
+    return Lang.Instance.GetTranslation(`zandu.datas.goods.GoodsProfile.profile0${known ? profile + 1 : 1}`);
+  }
+
   static getGoodsProfileLetter(profile: number): string {
     return (
       GoodsProfile.letters[profile - 1] ?? Lang.Instance.GetTranslation("zandu.datas.goods.GoodsProfile.profile01")

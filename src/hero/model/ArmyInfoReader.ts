@@ -2,9 +2,11 @@
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import { ProtoCopy } from "../../net/ProtoCopy";
-import type { ArmyMsg, SimpleHeroInfoMsg } from "../../proto/generated/army";
+import type { RuneTemplate } from "../../data/templates/records/RuneTemplate";
+import type { ArmyMsg, HeroRuneMsg, SimpleHeroInfoMsg } from "../../proto/generated/army";
 import type { BaseArmy } from "./BaseArmy";
 import { Player } from "./Player";
+import { RuneInfo } from "./RuneCateInfo";
 import type { Thane } from "./Thane";
 
 const has = ProtoCopy.has;
@@ -121,6 +123,25 @@ export class ArmyInfoReader {
       hero.skillCate.skillScript = info.skillInfo!.skillScript;
     }
     if (has(info, "fastKey")) hero.skillCate.fastKey = info.fastKey;
+    if (has(info, "rune")) {
+      ArmyInfoReader.readHeroRuneInfo(hero, info);
+      hero.runeCate.initAllRune(hero.templateInfo?.Job ?? ArmyInfoReader.getJob(hero.job));
+    }
+  }
+
+  /** Fills the carried and studied runes; a rune without a template is skipped. */
+  static readHeroRuneInfo(hero: Thane, msg: { rune?: HeroRuneMsg | null }): void {
+    const rune = msg.rune;
+    if (!has(msg, "rune") || !rune) return;
+    const runes = hero.runeCate;
+    runes.runeScript = rune.runeKey;
+    for (const entry of rune.runeinfo) {
+      const template = Templates.Instance.getTemplateByID<RuneTemplate>(TplType.t_s_runetemplate, entry.runeId);
+      if (!template) continue;
+      const studied = new RuneInfo();
+      studied.read(entry, template.RuneGrade);
+      runes.studiedRuneList.add(template.RuneType, studied);
+    }
   }
 
   /** Reads the hit points into a hero record in one change cycle; a missing message still runs the cycle. */

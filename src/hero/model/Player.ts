@@ -8,6 +8,8 @@ import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
+import type { RuneTemplate } from "../../data/templates/records/RuneTemplate";
+import { TattooModel } from "../../forge/TattooModel";
 import { PlayerMgr } from "../../login/PlayerMgr";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
@@ -29,6 +31,7 @@ import {
   TalentInfoMsg,
 } from "../../proto/generated/army";
 import { FateListMsg } from "../../proto/generated/fate";
+import { TattooRspMsg } from "../../proto/generated/player";
 import { FashionInfoMsg } from "../../proto/generated/simple";
 import { GoodsInfo } from "../../shop/GoodsInfo";
 import { Tip } from "../../ui/widgets/Tip";
@@ -53,13 +56,6 @@ const HOLE_OPS: readonly number[] = [
   RuneOpType.RUNE_HOLE_CARVE,
   RuneOpType.RUNE_HOLE_REPLACE,
 ];
-
-/** A rune template as the rune result reads it. */
-interface RuneTemplate {
-  RuneIndex: number;
-  RuneGrade: number;
-  RuneType: number;
-}
 
 /** The fashion model's part that the fashion notice uses. */
 export interface FashionModelLike {
@@ -111,6 +107,7 @@ export class Player extends EventBase {
     listen(A.U_C_TALENT_INFO, this.__changeTalentInfoHandler);
     listen(A.U_C_RUNE_OP, this.__runeOperateHandler);
     listen(A.U_C_FATE_REQUEST, this.__fateGuardListHandler);
+    listen(A.U_C_TATTOO_RSP, this.__tattooHandler);
     listen(A.U_C_FASHION_INFO, this.__fashionHandler);
     listen(A.U_C_HERO_ADVANCEDTALENT_INFO, this.__updateAdvancedTalentInfoHandler);
     PacketQueue.Instance.addEventListener(BattleSocketEvent.UPDTAE_ARMY, this.__updateArmyHandler, this);
@@ -364,13 +361,7 @@ export class Player extends EventBase {
       if (!template || !rune) continue;
       if (holeOp) {
         if (!entry.runeHole) continue;
-        Object.assign(rune, {
-          runeHole: entry.runeHole,
-          runeId: entry.runeId,
-          tempHole: entry.tempHole,
-          newSkillTempId: entry.newSkillTempId,
-          baseProperties: entry.baseProperties,
-        });
+        rune.readHoles(entry);
         rune.commit();
         if (msg.opType === RuneOpType.RUNE_HOLE_CARVE) {
           Tip.Instance.show(Lang.Instance.GetTranslation("runeGem.str21"));
@@ -378,22 +369,19 @@ export class Player extends EventBase {
         } else if (msg.opType === RuneOpType.RUNE_HOLE_REPLACE)
           Bus.Instance.sendNotification(RuneEvent.RECV_REPLACE_RUNE_HOLE, rune);
       } else if (rune.grade < template.RuneGrade || rune.runeCurGp < entry.runeGp) {
-        Object.assign(rune, {
-          grade: template.RuneGrade,
-          runeId: entry.runeId,
-          runeCurGp: entry.runeGp,
-          swallowCount: entry.swallowCount,
-          runeHole: entry.runeHole,
-          tempHole: entry.tempHole,
-          newSkillTempId: entry.newSkillTempId,
-          baseProperties: entry.baseProperties,
-        });
+        rune.read(entry, template.RuneGrade);
         rune.commit();
       } else continue;
       changed = rune;
     }
     if (msg.opType !== RuneOpType.RUNE_HOLE_CARVE && msg.opType !== RuneOpType.RUNE_HOLE_REPLACE)
       Bus.Instance.sendNotification(RuneEvent.RUNE_UPGRADE, changed);
+  }
+
+  __tattooHandler(pkg: PacketIn): void {
+    const msg = pkg.readBody(TattooRspMsg);
+    TattooModel.Instance.readResult(msg);
+    Bus.Instance.dispatchEvent(ArmyInfoEvent.TATTOO_INFO, msg.opType);
   }
 
   __fateGuardListHandler(pkg: PacketIn): void {

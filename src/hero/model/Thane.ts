@@ -2,8 +2,13 @@
 import { EventDict } from "../../core/events/EventDict";
 import { PlayerEvent as E } from "../../core/events/PlayerEvent";
 import { ChannelHost } from "../../core/channel/ChannelHost";
+import { ModelRegistry } from "../../core/model/ModelRegistry";
+import { USER_MODEL, UserProp } from "../../core/model/UserModel";
 import { GameEventCode } from "../../core/tracking/GameEventCode";
+import { NumUnit } from "../../core/util/NumUnit";
 import { Templates } from "../../data/templates/Templates";
+import { AdjustEventName } from "../../event/AdjustEventName";
+import { ManagerRegistry } from "../../login/startup/ManagerRegistry";
 import { TplType } from "../../data/templates/TplType";
 import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
 import type { GoodsInfo } from "../../shop/GoodsInfo";
@@ -18,6 +23,10 @@ import { defineTracked } from "./trackedFields";
 
 /** The grade from which a level-up asks for the fate guard list. */
 export const FATE_GUARD_GRADE = 55;
+/** The grade at which the first-steps marketing events go out. */
+export const TUTORIAL_GRADE = 5;
+/** The login channel that reports reaching the tutorial grade as a game event. */
+export const TUTORIAL_EVENT_CHANNEL = 20360;
 
 /** Avatar parts to redraw. */
 export const AvatarPartType = {
@@ -200,7 +209,14 @@ export class Thane extends BasePlayerInfo {
   /** A real level-up; the side effects belong to the own hero only, other heroes just tell their views. */
   levelUp(): void {
     if (this === Player.Instance.thane) {
-      ChannelHost.current()?.postGameEvent(GameEventCode.Code_1042);
+      const channel = ChannelHost.current();
+      channel?.postGameEvent(GameEventCode.Code_1042);
+      if (this._grades === TUTORIAL_GRADE) {
+        const channelId = Number(ModelRegistry.Instance.getProperty(USER_MODEL, UserProp.channelId));
+        if (channelId === TUTORIAL_EVENT_CHANNEL) channel?.postGameEvent(GameEventCode.Code_1061);
+        if (NumUnit.isWebWan()) channel?.adjustEvent(AdjustEventName.TUTORIAL_COMPLETE);
+      }
+      ManagerRegistry.call(ManagerRegistry.resolve("TaskManage", "Instance"), "requestCanAcceptTask", []);
       if (this.preGrade !== FATE_GUARD_GRADE && this._grades >= FATE_GUARD_GRADE)
         Player.Instance.getFateRotarySkillList();
     }

@@ -4,7 +4,7 @@ import { ConsortiaPveMgr } from "../../guild/ConsortiaPveMgr";
 import { Bag } from "../../hero/bag/Bag";
 import { Player } from "../../hero/model/Player";
 import { BuildingManager } from "../../home/castle/BuildingManager";
-import { SystemOpenManager } from "../../home/SystemOpenManager";
+import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
 import { BaseManager } from "../../scene/BaseManager";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { LoginManager } from "../LoginManager";

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ChannelHost } from "../../../src/core/channel/ChannelHost";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { ArmyInfoEvent, ArmyType } from "../../../src/hero/model/ArmyEvent";
@@ -16,7 +17,10 @@ import {
   HeroSkillUpgradeRspMsg,
   TalentInfoMsg,
 } from "../../../src/proto/generated/army";
+import { TattooRspMsg } from "../../../src/proto/generated/player";
 import { FashionInfoMsg } from "../../../src/proto/generated/simple";
+import { SRoleCtrl } from "../../../src/forge/SRoleCtrl";
+import { TattooModel } from "../../../src/forge/TattooModel";
 import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
 
 const SKILLS = [
@@ -214,5 +218,48 @@ describe("talents and fashion", () => {
     player.fashionModel.isIdentify = true;
     deliver(packetOf(C.U_C_FASHION_INFO, FashionInfoMsg.create({})));
     expect([player.fashionList.keys, log.length, player.fashionModel.isIdentify]).toEqual([[], 1, false]);
+  });
+});
+
+describe("tattoo results", () => {
+  const hole = (hole: number, oldStage: number, newStage: number) => ({
+    hole,
+    OldAddProperty: 1,
+    OldAddingValue: 10,
+    OldStage: oldStage,
+    NewAddProperty: 2,
+    NewAddingValue: 20,
+    NewStage: newStage,
+  });
+  const result = (opType: number, ...holeInfo: ReturnType<typeof hole>[]) =>
+    packetOf(C.U_C_TATTOO_RSP, TattooRspMsg.create({ opType, holeInfo, param1: 4 }));
+
+  it("makes the holes of a first result and a hole a later result names for the first time, updating the others in place", () => {
+    world();
+    TattooModel._instance = null;
+    const posted: unknown[] = [];
+    const host = ChannelHost.current;
+    ChannelHost.current = () => ({ postTDAnalyticsEvent: (...args: unknown[]) => posted.push(args) }) as never;
+    const log = busLog([ArmyInfoEvent.TATTOO_INFO]);
+    let first: unknown = null;
+    try {
+      deliver(result(1, hole(0, 1, 1), hole(1, 1, 1)));
+      first = TattooModel.Instance.holes![1];
+      deliver(result(SRoleCtrl.OP_REFRESH, hole(1, 1, 2), hole(3, 2, 2)));
+    } finally {
+      ChannelHost.current = host;
+    }
+    const holes = TattooModel.Instance.holes!;
+    expect(holes[1]).toBe(first);
+    expect(holes.map((h) => [h.index, h.oldAddProperty, h.lastAddProperty, h.newAddProperty, h.oldStep])).toEqual([
+      [0, 1, 1, 2, 1],
+      [1, 2, 1, 2, 2],
+      [3, 2, 1, 2, 2],
+    ]);
+    expect([TattooModel.Instance.coreStep, log.map(([, op]) => op), posted]).toEqual([
+      4,
+      [1, SRoleCtrl.OP_REFRESH],
+      [["kvh5_C_dragonpattern_class", { up_type: SRoleCtrl.OP_REFRESH, level_after: 2, level_before: 1 }]],
+    ]);
   });
 });

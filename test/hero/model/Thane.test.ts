@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { ChannelHost } from "../../../src/core/channel/ChannelHost";
 import { PlayerEvent as E } from "../../../src/core/events/PlayerEvent";
+import { ModelRegistry } from "../../../src/core/model/ModelRegistry";
+import { USER_MODEL, UserProp } from "../../../src/core/model/UserModel";
 import { Player } from "../../../src/hero/model/Player";
 import { Thane } from "../../../src/hero/model/Thane";
+import { ManagerRegistry } from "../../../src/login/startup/ManagerRegistry";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import { PageQuery } from "../../../src/platform/host/PageQuery";
 import { recordEvents, useHeroWorld } from "../support/heroWorld";
 
 const ALL = Object.values(E);
@@ -92,6 +97,45 @@ describe("level-up", () => {
     hero.commit();
     expect([log.length, sent.filter((r) => r.code === C.C_FATE_REQUEST).length]).toEqual([levels, fateRequests]);
   });
+
+  it.each([
+    // from, to, login channel, page from -> game events, marketing events
+    ["4 to 5 on the reporting channel of the web portal", 4, 5, "20360", "wan", [1042, 1061], ["tutorial_complete"]],
+    ["4 to 5 elsewhere", 4, 5, "1", "", [1042], []],
+    ["5 to 6 on the reporting channel of the web portal", 5, 6, "20360", "wan", [1042], []],
+  ])(
+    "%s: channel events and one request for the acceptable tasks",
+    (_name, from, to, channelId, pageFrom, games, marketing) => {
+      useHeroWorld();
+      const posted: number[] = [];
+      const adjusted: string[] = [];
+      const host = ChannelHost.current;
+      ChannelHost.current = () =>
+        ({
+          postGameEvent: (code: number) => posted.push(code),
+          adjustEvent: (name: string) => adjusted.push(name),
+        }) as never;
+      PageQuery.install(pageFrom ? `?from=${pageFrom}` : "");
+      ModelRegistry.Instance.preSetup();
+      ModelRegistry.Instance.setProperty(USER_MODEL, UserProp.channelId, channelId);
+      ManagerRegistry.standIns.clear();
+      try {
+        const hero = Player.Instance.thane;
+        hero.grades = from;
+        hero.beginChanges();
+        hero.grades = to;
+        hero.commit();
+      } finally {
+        ChannelHost.current = host;
+        PageQuery.install("");
+      }
+      expect([posted, adjusted, ManagerRegistry.standIns.get("TaskManage")?.calls]).toEqual([
+        games,
+        marketing,
+        ["requestCanAcceptTask"],
+      ]);
+    },
+  );
 
   it("another hero's level-up tells its views but asks the server nothing", () => {
     const { sent } = useHeroWorld();

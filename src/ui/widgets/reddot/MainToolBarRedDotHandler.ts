@@ -26,8 +26,8 @@ import { MountEvent, MountMgr } from "../../../hero/mount/MountMgr";
 import { CastleResourceMgr } from "../../../home/castle/CastleResourceMgr";
 import { ResourceEvent } from "../../../home/castle/CastleResource";
 import type { MainToolBar } from "../../../home/MainToolBar";
-import { MainToolBtnType } from "../../../home/MainToolBtnType";
-import { SystemOpenManager, SystemType } from "../../../home/SystemOpenManager";
+import { MainToolBtnType } from "../../../home/bars/MainToolBtnType";
+import { SystemOpenManager, SystemType } from "../../../home/bars/SystemOpenManager";
 import { PlayerMgr } from "../../../login/PlayerMgr";
 import type { GoodsInfo } from "../../../shop/GoodsInfo";
 import { ShopEvent } from "../../../shop/ShopEvent";
@@ -354,7 +354,7 @@ export class MainToolBarRedDotHandler {
     this.updateConsortiaRedPoint();
   }
 
-  private button(type: string): BtnWrap | null {
+  private button(type: number): BtnWrap | null {
     return this.target.getUIBtnByType(type);
   }
 

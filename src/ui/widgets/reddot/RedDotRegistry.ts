@@ -1,4 +1,4 @@
-import { SystemType } from "../../../home/SystemOpenManager";
+import { SystemType } from "../../../home/bars/SystemOpenManager";
 import { RedDotKey as K } from "./RedDotKey";
 import { RedDotMgr } from "./RedDotMgr";
 

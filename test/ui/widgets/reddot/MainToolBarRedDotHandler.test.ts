@@ -11,8 +11,8 @@ import { Player } from "../../../../src/hero/model/Player";
 import { MountMgr } from "../../../../src/hero/mount/MountMgr";
 import { CastleResourceMgr } from "../../../../src/home/castle/CastleResourceMgr";
 import { MainToolBar } from "../../../../src/home/MainToolBar";
-import { MainToolBtnType as T } from "../../../../src/home/MainToolBtnType";
-import { SystemOpenManager, SystemType } from "../../../../src/home/SystemOpenManager";
+import { MainToolBtnType as T } from "../../../../src/home/bars/MainToolBtnType";
+import { SystemOpenManager, SystemType } from "../../../../src/home/bars/SystemOpenManager";
 import { PlayerMgr } from "../../../../src/login/PlayerMgr";
 import { ResPath } from "../../../../src/data/res/ResPath";
 import { UiComponent } from "../../../../src/platform/ui/UiComponent";
@@ -20,6 +20,7 @@ import { VipMgr } from "../../../../src/shop/VipMgr";
 import { EmailManager } from "../../../../src/social/EmailManager";
 import { FriendMgr } from "../../../../src/social/FriendMgr";
 import { BtnWrap } from "../../../../src/ui/core/BtnWrap";
+import { useTables } from "../../../hero/support/heroWorld";
 import { addKeyedPackages } from "../../../support/windowPackages";
 import { windowWorld } from "../../core/windowWorld";
 
@@ -124,9 +125,10 @@ describe("main tool bar red dots", () => {
     const bag = buttons.get(T.BAG)!;
     BtnWrap.setRedDot(bag.getView() as UiComponent, 1);
     FashionMgr.Instance.fashionModel.checkRedDot = () => true;
-    const systems = SystemOpenManager.Instance;
-    if (shown) systems.shownSystems.add(SystemType.BAG);
-    if (open) systems.openSystems.add(SystemType.BAG);
+    useTables({
+      t_s_systemopen: [{ TemplateId: SystemType.BAG, SystemID: SystemType.BAG, ShowGrades: 5, Grades: 10 }],
+    });
+    Player.Instance.thane.grades = shown ? (open ? 10 : 5) : 1;
     Bag.Instance.dispatchEvent(BagEvent.UPDATE_BAG, []);
     expect(dotOn(bag)).toBe(expected);
   });

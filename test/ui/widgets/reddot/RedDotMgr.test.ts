@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SystemType } from "../../../../src/home/SystemOpenManager";
+import { SystemType } from "../../../../src/home/bars/SystemOpenManager";
 import { Engine } from "../../../../src/platform/Engine";
 import { RedDotKey as K } from "../../../../src/ui/widgets/reddot/RedDotKey";
 import { RedDotMgr } from "../../../../src/ui/widgets/reddot/RedDotMgr";
