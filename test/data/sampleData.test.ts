@@ -8,6 +8,8 @@ import type { ItemTemplate } from "../../src/data/templates/records/ItemTemplate
 import type { SkillTempInfo } from "../../src/data/templates/records/SkillTempInfo";
 import { TemplateHelper } from "../../src/data/templates/TemplateHelper";
 import { TplType } from "../../src/data/templates/TplType";
+import { SystemOpenManager, SystemType } from "../../src/home/bars/SystemOpenManager";
+import { BuildingType } from "../../src/home/castle/BuildingType";
 import { SAMPLE_TABLE_COUNT, sampleFiles } from "../../tools/sample-data/sampleData";
 import { captureTrace } from "../core/support/captureTrace";
 import { useConfigFiles } from "../support/configFixture";
@@ -35,6 +37,15 @@ describe("the sample data set", () => {
       expect(
         TemplateHelper.Instance.getGoodsTempleteDesc(templates.getTemplateByID(TplType.t_s_itemtemplate, 20001)!),
       ).toContain("İçerebilir:<br>Şövalye Kılıcı x1 (%0.25)<br>");
+      const hall = TemplateHelper.Instance.getMinGradeBuildTemplate(BuildingType.OFFICEAFFAIRS)!;
+      const transfer = TemplateHelper.Instance.getBuildTemplateByID(151101);
+      expect([hall.TemplateId, hall.BuildingNameLang, transfer?.Property2]).toEqual([101, "Yönetim Sarayı", 100]);
+      const social = SystemOpenManager.Instance;
+      expect([
+        social.getChildSystemArrayBySystemId(SystemType.SOCIAL).length,
+        social.getSystemopenName(SystemType.BAG),
+      ]).toEqual([5, "Çanta"]);
+      expect(Number(TemplateHelper.Instance.getConfigInfoByConfigName("QuickenOrder_Price")?.ConfigValue)).toBe(5);
       expect(trace.filter((line) => /error|warn/i.test(line))).toEqual([]);
     } finally {
       setCurrentLanguage({ key: "en", index: 0 });

@@ -95,7 +95,8 @@ describe("after-login data", () => {
     deliver(...series(1).slice(0, 2));
     const buildings = BuildingManager.Instance.model.buildingListByID;
     expect(buildings.get(-11)).toMatchObject({ templateId: 151101, property1: 42 });
-    expect(buildings.get(2)).toMatchObject({ templateId: 1001, property1: 1, property2: 2, payImpose: 1 });
+    expect(buildings.get(1)).toMatchObject({ templateId: 103, property1: 1, property2: 5, payImpose: 0 });
+    expect(buildings.get(2)).toMatchObject({ templateId: 202, _sonType: 2 });
     expect(buildings.get(2)!.loadTime).toBe(Date.UTC(2026, 4, 1, 9, 0, 0, 250) / 1000);
     const node = PlayerMgr.Instance.currentPlayerModel.mapNodeInfo;
     expect([node.defenceLeftTime, node.info]).toMatchObject([3600, { names: "Kale", vipType: 1, posX: 120 }]);

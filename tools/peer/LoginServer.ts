@@ -21,6 +21,7 @@ import {
 } from "../../src/proto/generated/login";
 import { LoginGatewayReqMsg, LoginGatewayRspMsg, SyncTimeRspMsg } from "../../src/proto/generated/player";
 import { accountData, type AccountSize } from "./accountData";
+import { PeerCastle } from "./castlePeer";
 import { answerHeroRequests, withHeroData } from "./heroData";
 import { GamePeer, type PeerPacket } from "./GamePeer";
 
@@ -62,7 +63,7 @@ export const HAPPY_LOGIN: LoginScript = {
   answerTime: true,
   loginOther: null,
   serverTime: Date.UTC(2026, 4, 1, 9, 30, 0),
-  account: { friends: 4, friendPages: 2, buildings: 3 },
+  account: { friends: 4, friendPages: 2, buildings: 20 },
 };
 
 export class LoginServer {
@@ -201,9 +202,11 @@ export class LoginServer {
       return reply;
     });
     peer.answer(ProtocolCode.C_SYNCHRONIZED_TIME, () => this.timeReply(ProtocolCode.U_C_SYNCHRONIZED_TIME));
-    peer.answer(ProtocolCode.C_LONIG_LOAD_REQ, (request) =>
-      withHeroData(accountData(request.clientId, this.now, this.script.account), request.clientId),
-    );
+    peer.answer(ProtocolCode.C_LONIG_LOAD_REQ, (request) => {
+      const castle = new PeerCastle(this.script.account.buildings);
+      castle.answer(peer, request.clientId, this.now);
+      return withHeroData(accountData(request.clientId, this.now, this.script.account, castle), request.clientId);
+    });
     answerHeroRequests(peer);
   }
 }

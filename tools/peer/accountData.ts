@@ -2,17 +2,17 @@
 // the login data request: castle, buildings, build orders, the friend list in pages, the farm, the server
 // time, the version switches, the own social profile and the colosseum time, then the login state.
 import { ProtocolCode } from "../../src/net/protocol/codes";
-import { BaseCastleMsg } from "../../src/proto/generated/army";
 import { FarmLoadRspMsg } from "../../src/proto/generated/farm";
-import { BuildingListMsg, BuildOrderListMsg } from "../../src/proto/generated/home";
 import { ItemInfoMsg } from "../../src/proto/generated/item";
 import { ChallengeTimeMsg, LoginStateMsg, SysPropertyMsg, VersionInfoMsg } from "../../src/proto/generated/player";
 import { RelationListMsg, SNSInfoMsg } from "../../src/proto/generated/simple";
+import { PeerCastle } from "./castlePeer";
 import type { PeerPacket } from "./GamePeer";
 
 export interface AccountSize {
   friends: number;
   friendPages: number;
+  /** Buildings of the sample castle: the six main ones first, then technologies (20 at most). */
   buildings: number;
   /** Bag items, one bag notice each; no taker of this series reads them. */
   items?: number;
@@ -21,47 +21,13 @@ export interface AccountSize {
 export const SMALL_ACCOUNT: AccountSize = { friends: 4, friendPages: 2, buildings: 3 };
 
 /** The series for `userId`, with the server clock at the date text `now`. */
-export function accountData(userId: number, now: string, size: AccountSize = SMALL_ACCOUNT): PeerPacket[] {
-  const packets: PeerPacket[] = [
-    {
-      code: ProtocolCode.U_C_LOAD_CASTLE,
-      message: BaseCastleMsg.create({
-        id: 7,
-        mapId: 2,
-        posX: 120,
-        posY: 80,
-        type: 1,
-        occupyPlayerId: userId,
-        occupyPlayerName: "Hero",
-        castleName: "Kale",
-        defenceLefttime: 3600,
-        leftEnergy: 42,
-        grade: 5,
-        vipGrade: 2,
-      }),
-    },
-    {
-      code: ProtocolCode.U_C_LOAD_BUILD,
-      message: BuildingListMsg.create({
-        result: true,
-        building: Array.from({ length: size.buildings }, (_, i) => ({
-          userId,
-          buildingId: i + 1,
-          templateId: 1000 + i,
-          sonType: i % 5,
-          propterty1: i,
-          propterty2: 2 * i,
-          levyNum: i % 3,
-        })),
-      }),
-    },
-    {
-      code: ProtocolCode.U_C_LOAD_BUILD_ORDER,
-      message: BuildOrderListMsg.create({
-        buildOrder: [{ orderId: 1, orderType: 1, remainTime: 60, userId, beginTime: now, needTime: 120 }],
-      }),
-    },
-  ];
+export function accountData(
+  userId: number,
+  now: string,
+  size: AccountSize = SMALL_ACCOUNT,
+  castle = new PeerCastle(size.buildings),
+): PeerPacket[] {
+  const packets: PeerPacket[] = castle.loginSeries(userId, now);
   const perPage = Math.ceil(size.friends / size.friendPages);
   for (let page = 0; page < size.friendPages; page++) {
     const first = page * perPage;

@@ -1,4 +1,4 @@
-// The own hero, army, talents, fashion, soldier kinds and a bag of sample items that the scripted game
+// The own hero, army, talents, fashion, soldier kinds, a bag of sample items and the stars that the scripted game
 // server sends after the login data series, and its answers to the army edit and skill-edit requests.
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import {
@@ -11,6 +11,7 @@ import {
 import { ItemInfoListMsg } from "../../src/proto/generated/item";
 import { FashionInfoMsg } from "../../src/proto/generated/simple";
 import { SkillEditInfoListMsg, SkillEditReqMsg } from "../../src/proto/generated/skilledit";
+import { StarMoveListMsg } from "../../src/proto/generated/star";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 
 /** The hero's notices for `userId`, with `items` role-bag items in one bag notice. */
@@ -59,7 +60,19 @@ export function heroData(userId: number, items = 12): PeerPacket[] {
       }),
     },
     { code: ProtocolCode.U_C_BAG_UPDATE, message: sampleBag(items) },
+    { code: ProtocolCode.U_C_START_MOVE_UPDATE, message: sampleStars(userId) },
   ];
+}
+
+/** The star bag: two stars put into its first cells. */
+export function sampleStars(userId: number): StarMoveListMsg {
+  return StarMoveListMsg.create({
+    move: [0, 1].map((pos) => ({
+      changeType: 1,
+      changePos: pos,
+      star_Info: { id: 900 + pos, templateId: 3001 + pos, userId, pos, bagType: 1, grade: 1 + pos, gp: 10 * pos },
+    })),
+  });
 }
 
 /** A bag notice of `count` role-bag items over 50 templates. */

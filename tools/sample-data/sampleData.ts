@@ -1,16 +1,11 @@
 // The client's own sample data set: a small but coherent configuration archive, site configuration and
 // language files, made here from code so that a local run boots with real records.
 import { strToU8, zipSync } from "fflate";
+import { buildingTemplates, CASTLE_CONFIG, castleTexts, upgradeTemplates } from "./castleData";
+import { systemOpenRows } from "./systemOpenData";
+import { texts, type Texts } from "./texts";
 
 type Rows = Record<string, Record<string, unknown>>;
-
-/** Texts per language: English, Turkish and Chinese. */
-type Texts = [en: string, tr: string, zhcn: string];
-
-/** The name fields of a translated text, such as TemplateName_en, TemplateName_tr and TemplateName_zhcn. */
-function texts(field: string, [en, tr, zhcn]: Texts): Record<string, string> {
-  return { [`${field}_en`]: en, [`${field}_tr`]: tr, [`${field}_zhcn`]: zhcn };
-}
 
 const QUALITIES: Texts[] = [
   ["Rusty Sword", "Paslı Kılıç", "生锈的剑"],
@@ -27,14 +22,6 @@ const JOBS: [job: number, name: Texts][] = [
   [4, ["Knight", "Şövalye", "骑士"]],
   [5, ["Sorcerer", "Sihirbaz", "术士"]],
   [6, ["Ranger", "Korucu", "游侠"]],
-];
-
-const BUILDINGS: [id: number, name: Texts][] = [
-  [1, ["Castle", "Kale", "城堡"]],
-  [2, ["Barracks", "Kışla", "兵营"]],
-  [3, ["Seminary", "Akademi", "神学院"]],
-  [4, ["Depot", "Depo", "仓库"]],
-  [5, ["Farm", "Çiftlik", "农场"]],
 ];
 
 function items(): Rows {
@@ -123,12 +110,9 @@ function tables(): Record<string, Rows> {
     t_s_talenteffecttemplate: {
       1: { TemplateId: 1, EffSkillType: -1, EffCdValue: -500, EffCdPercent: 0, EffDamPercent: 10, EffDamValue: 0 },
     },
-    t_s_buildingtemplate: Object.fromEntries(
-      BUILDINGS.map(([id, name]) => [
-        id,
-        { TemplateId: id, BuildingType: id, Grades: 1, ...texts("BuildingName", name) },
-      ]),
-    ),
+    t_s_buildingtemplate: buildingTemplates(),
+    t_s_upgradetemplate: upgradeTemplates(),
+    t_s_systemopen: systemOpenRows(),
     t_s_campaign: {
       1: {
         CampaignId: 1,
@@ -145,6 +129,9 @@ function tables(): Record<string, Rows> {
     t_s_config: {
       1: { ConfigName: "star_max_count", ConfigValue: "9" },
       2: { ConfigName: "recover_consume", ConfigValue: "5,10" },
+      ...Object.fromEntries(
+        Object.entries(CASTLE_CONFIG).map(([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }]),
+      ),
     },
     t_s_recharge: {
       1: {
@@ -181,6 +168,7 @@ function language(): Record<string, Record<string, string>> {
     "propTips.boxTip4": { en: "{0} x{1}", tr: "{0} x{1}", zhcn: "{0} x{1}" },
     "propTips.boxTip5": { en: "{0} x{1} ({2}%)", tr: "{0} x{1} (%{2})", zhcn: "{0} x{1}（{2}%）" },
     "propTips.boxTip6": { en: "<br>", tr: "<br>", zhcn: "<br>" },
+    ...castleTexts(),
     ...Object.fromEntries(JOBS.map(([job, [en, tr, zhcn]]) => [`JobHelper.job${job}`, { en, tr, zhcn }])),
   };
 }

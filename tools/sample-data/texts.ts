@@ -1,0 +1,7 @@
+/** Texts per language: English, Turkish and Chinese. */
+export type Texts = [en: string, tr: string, zhcn: string];
+
+/** The name fields of a translated text, such as TemplateName_en, TemplateName_tr and TemplateName_zhcn. */
+export function texts(field: string, [en, tr, zhcn]: Texts): Record<string, string> {
+  return { [`${field}_en`]: en, [`${field}_tr`]: tr, [`${field}_zhcn`]: zhcn };
+}
