@@ -12,6 +12,50 @@ import type { Thane } from "./Thane";
 const has = ProtoCopy.has;
 const JOB_TEXT: Record<number, string> = { 1: "warrior", 2: "hunter", 3: "wizard" };
 
+type Fields = Record<string, unknown>;
+const CLONED_ARMY_FIELDS = [
+  "nickName",
+  "type",
+  "mapId",
+  "curPosX",
+  "curPosY",
+  "state",
+  "mountTemplateId",
+  "mountGrade",
+  "onVehicle",
+];
+const CLONED_HERO_FIELDS = [
+  "nickName",
+  "templateId",
+  "consortiaID",
+  "consortiaName",
+  "fightingCapacity",
+  "grades",
+  "bodyEquipAvata",
+  "armsEquipAvata",
+  "wingAvata",
+  "job",
+  "userId",
+  "changeShapeId",
+  "honer",
+  "appellId",
+  "hideFashion",
+  "bodyFashionAvata",
+  "armsFashionAvata",
+  "hairFashionAvata",
+  "fateSkill",
+  "petTemplateId",
+  "petName",
+  "petQuaity",
+  "temQuality",
+  "guardStage",
+  "guardLevel",
+  "guardTemplateId",
+  "guradIsFollowing",
+  "guardStar",
+  "guardName",
+];
+
 /** The quality class of a pet template quality: five template qualities to a class. */
 const petClass = (quality: number): number => Math.floor((quality - 1) / 5) + 1;
 
@@ -48,6 +92,7 @@ export class ArmyInfoReader {
     hero.consortiaID = msg.consortiaId;
     hero.consortiaName = msg.consortiaName;
     hero.fightingCapacity = msg.fightingCapacity;
+    hero.playerOrdeInfo.gpOrder = msg.gpOrder;
     hero.grades = msg.grades;
     hero.vipType = msg.vipType;
     hero.bodyEquipAvata = msg.cloth;
@@ -73,6 +118,15 @@ export class ArmyInfoReader {
       army.petInfo.petTemQuality = hero.temQuality = msg.petQuqlity;
     }
     return army;
+  }
+
+  /** Copies one army record's army and hero show fields into another; opens no change cycle. */
+  static cloneArmyInfo(target: BaseArmy, source: BaseArmy): BaseArmy {
+    for (const field of CLONED_ARMY_FIELDS) (target as unknown as Fields)[field] = (source as unknown as Fields)[field];
+    const [to, from] = [target.baseHero as unknown as Fields, source.baseHero as unknown as Fields];
+    for (const field of CLONED_HERO_FIELDS) to[field] = from[field];
+    target.baseHero.playerOrdeInfo.gpOrder = source.baseHero.playerOrdeInfo.gpOrder;
+    return target;
   }
 
   static readGuard(army: BaseArmy, guard: NonNullable<ArmyMsg["guardShowInfo"]>): void {

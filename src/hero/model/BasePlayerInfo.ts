@@ -1,6 +1,7 @@
 import { EventBase } from "../../core/events/EventBase";
 import { PlayerEvent as E } from "../../core/events/PlayerEvent";
 import { defineTracked } from "./trackedFields";
+import { PlayerOrderInfo } from "./PlayerOrderInfo";
 
 /** What the base commit sends, in order: change key -> event. */
 const BASE_COMMIT: readonly (readonly [key: string, event: string])[] = [
@@ -39,6 +40,8 @@ const BASE_COMMIT: readonly (readonly [key: string, event: string])[] = [
  * `commit`, which sends one event per marked key in a fixed order and then `PLAYER_INFO_UPDATE`.
  */
 export class BasePlayerInfo extends EventBase {
+  /** The player's ranking orders. */
+  playerOrdeInfo = new PlayerOrderInfo();
   /** Sent by every `commit` after the record's own change events. */
   static PLAYER_INFO_UPDATE = E.PLAYER_INFO_UPDATE;
 

@@ -7,6 +7,7 @@ import { skillTemplate, upgradeTemplate } from "./heroTables";
 import { Player } from "./Player";
 import { SkillInfo } from "./SkillInfo";
 import { TalentEvent } from "./SkillEvent";
+import { SystemOpenManager, SystemType } from "../../home/bars/SystemOpenManager";
 
 /** The upgrade kind of the talent grade; its gold cost stands in the row's `TemplateId` column. */
 export const TALENT_GRADE_UPGRADE_TYPE = 21;
@@ -14,6 +15,9 @@ export const TALENT_GRADE_UPGRADE_TYPE = 21;
 export const TALENT_GRADE_MIN_HERO_GRADE = 50;
 
 /** The hero's talents: points, grade, learned list and one `SkillInfo` per talent of the job. */
+/** The upgrade kind of the advanced talent grades. */
+export const ADVANCED_TALENT_UPGRADE_TYPE = 38;
+
 export class TalentData extends EventBase {
   talentPoint = 0;
   talentGrade = 0;
@@ -63,14 +67,15 @@ export class TalentData extends EventBase {
 
   /** Whether the talent grade can be raised: next row exists, gold and experience suffice, hero grade 50 or more. */
   checkUpgrade(): boolean {
-    const next = upgradeTemplate(TALENT_GRADE_UPGRADE_TYPE, this.talentGrade + 1);
-    const hero = Player.Instance.thane;
     return (
-      !!next &&
-      CastleResourceMgr.Instance.gold.count >= next.TemplateId &&
-      hero.gp >= next.Data &&
-      hero.grades >= TALENT_GRADE_MIN_HERO_GRADE
+      this.canPayNextGrade(TALENT_GRADE_UPGRADE_TYPE) && Player.Instance.thane.grades >= TALENT_GRADE_MIN_HERO_GRADE
     );
+  }
+
+  /** Whether the next talent grade of the upgrade kind exists and the castle's gold and the hero's experience pay it. */
+  canPayNextGrade(upgradeType: number): boolean {
+    const next = upgradeTemplate(upgradeType, this.talentGrade + 1);
+    return !!next && CastleResourceMgr.Instance.gold.count >= next.TemplateId && Player.Instance.thane.gp >= next.Data;
   }
 
   beginChange(): void {}
@@ -86,6 +91,14 @@ export class TalentData extends EventBase {
 
 /** The advanced talents: the same records built from the advanced talent tables. */
 export class AdvancedTalentData extends TalentData {
+  /** The next advanced grade is paid from its own upgrade kind and needs the advanced talents open. */
+  override checkUpgrade(): boolean {
+    return (
+      this.canPayNextGrade(ADVANCED_TALENT_UPGRADE_TYPE) &&
+      SystemOpenManager.Instance.isSystemOpen(SystemType.ADVANCED_TALENT)
+    );
+  }
+
   protected override talentTemplates(): EventDict<SkillTempInfo> {
     return TemplateHelper.Instance.getAllAdvancedTalentTemplateInfoByJob(this.job);
   }

@@ -19,6 +19,7 @@ import { SkillCateInfo } from "./SkillCateInfo";
 import type { SkillInfo } from "./SkillInfo";
 import { AdvancedTalentData, TalentData } from "./TalentData";
 import { ThaneAttackProperty } from "./ThaneAttackProperty";
+import { ThaneBaseProperty } from "./ThaneBaseProperty";
 import { defineTracked } from "./trackedFields";
 
 /** The grade from which a level-up asks for the fate guard list. */
@@ -130,6 +131,7 @@ export class Thane extends BasePlayerInfo {
   runeInfo: unknown = null;
   runeCate = new RuneCateInfo();
   attackProrerty = new ThaneAttackProperty();
+  baseProperty = new ThaneBaseProperty();
   skillCate = new SkillCateInfo();
   talentData = new TalentData();
   advancedTalent = new AdvancedTalentData();

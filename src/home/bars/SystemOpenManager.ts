@@ -8,9 +8,9 @@ import type { TemplateList } from "../../data/templates/TemplateList";
 import { TplType } from "../../data/templates/TplType";
 import type { SystemOpenTemplate } from "../../data/templates/records/SystemOpenTemplate";
 import { Player } from "../../hero/model/Player";
+import { CampaignMapHelper } from "../../pve/CampaignMapHelper";
 import { CampaignMgr } from "../../pve/CampaignMgr";
 import { RoomManager } from "../../pve/RoomManager";
-import { MapKindCheck } from "../../scene/MapKindCheck";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { TaskManage } from "../../task/TaskManage";
@@ -19,6 +19,7 @@ import { Tip } from "../../ui/widgets/Tip";
 import { MainToolBtnData } from "./MainToolBtnData";
 import { MainToolBtnLocation as L, MainToolBtnType as B } from "./MainToolBtnType";
 import { SystemType as S } from "./SystemType";
+import { TopToolBtnType as T } from "./TopToolBtnType";
 
 export { SystemType } from "./SystemType";
 
@@ -107,6 +108,21 @@ export class SystemOpenManager {
       [S.SOCIAL_NAVIGATION, B.NAVIGATION],
     ];
     for (const [system, type] of bottom) this.systemIdAndbottomBtnType.set(system, type);
+    const top: [number, number][] = [
+      [S.FIRSTPAY, T.FIRSTPAY],
+      [S.WELFARE, T.WELFARE],
+      [S.SEVEN_LOGININ, T.SEVEN_LOGIN],
+      [S.FUNNY, T.FUNNY],
+      [S.DAILY_RECHARGE, T.DAILY_RECHARGE],
+      [S.SHOPPING_FESTIVAL, T.SHOPPINGFESTIVAL],
+      [S.MATELORDS, T.MATELORDS],
+      [S.WISH_RECRUIT, T.WISH_RECRUIT],
+      [S.TWILIGHT_LAND, T.TWILIGHT_LAND],
+      [S.WX_SHARE_GIFT, T.WX_SHARE_GIFT],
+      [S.SEASONACTIVITY, T.SEASONACTIVITY],
+      [S.GACHAPON, T.GACHAMECHINE],
+    ];
+    for (const [system, type] of top) this.systemIdAndtopBtnType.set(system, type);
   }
 
   /** The system-open table; its rows in table order. */
@@ -220,10 +236,10 @@ export class SystemOpenManager {
     return parent !== undefined && test(parent) && this.getChildSystemArrayBySystemId(parent).length > 1;
   }
 
-  /** On a chat-hall campaign map, and not in a cross-server room. */
+  /** On a chat-hall campaign map, and not in a cross-server room (the room manager's room tells). */
   private inChatHall(): boolean {
     if (SceneMgr.Instance.currentType !== SceneType.CAMPAIGN_MAP_SCENE) return false;
-    if (!MapKindCheck.isKind("chatHall", CampaignMgr.Instance.mapId)) return false;
+    if (!CampaignMapHelper.checkChatHall(CampaignMgr.Instance.mapId)) return false;
     return !RoomManager.Instance.roomInfo?.isCross;
   }
 

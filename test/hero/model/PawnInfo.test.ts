@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { AttrBonus } from "../../../src/hero/model/AttrBonus";
 import { ArmyInfoReader } from "../../../src/hero/model/ArmyInfoReader";
 import { PawnEvent, PawnInfo } from "../../../src/hero/model/PawnInfo";
-import { TalentData } from "../../../src/hero/model/TalentData";
+import { AdvancedTalentData, TalentData } from "../../../src/hero/model/TalentData";
+import { SystemOpenManager, SystemType } from "../../../src/home/bars/SystemOpenManager";
 import { Player } from "../../../src/hero/model/Player";
 import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
 import { recordEvents, useHeroWorld } from "../support/heroWorld";
@@ -96,5 +97,19 @@ describe("talent grade check", () => {
     expect(talents.checkUpgrade()).toBe(ok);
     talents.talentGrade = 3;
     expect(talents.checkUpgrade()).toBe(false);
+  });
+  it("an advanced grade needs the advanced talents open, not the hero grade", () => {
+    useHeroWorld({
+      t_s_upgradetemplate: UPGRADE,
+      t_s_systemopen: [{ TemplateId: SystemType.ADVANCED_TALENT, SystemID: SystemType.ADVANCED_TALENT, Grades: 60 }],
+    });
+    SystemOpenManager._instance = null;
+    CastleResourceMgr.Instance.gold.synchronizationResource(0, 1, 0);
+    const advanced = new AdvancedTalentData();
+    advanced.talentGrade = 2;
+    Player.Instance.thane.grades = 59;
+    const closed = advanced.checkUpgrade();
+    Player.Instance.thane.grades = 60;
+    expect([closed, advanced.checkUpgrade()]).toEqual([false, true]);
   });
 });

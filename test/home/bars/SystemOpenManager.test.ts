@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Player } from "../../../src/hero/model/Player";
 import { GUARD_SYSTEM_OPEN_TASK02, SystemOpenManager, SystemType as S } from "../../../src/home/bars/SystemOpenManager";
 import { MainToolBtnType as B } from "../../../src/home/bars/MainToolBtnType";
+import { TopToolBtnType } from "../../../src/home/bars/TopToolBtnType";
 import { CampaignMgr } from "../../../src/pve/CampaignMgr";
 import { RoomInfo, RoomManager } from "../../../src/pve/RoomManager";
 import { MapKindCheck } from "../../../src/scene/MapKindCheck";
@@ -77,6 +78,10 @@ describe("system opening", () => {
     expect([m.getSystemIdByBottomBtnType(B.SOCIAL), m.getBottomBtnTypeBySystemId(S.SOCIAL_FARM)]).toEqual([
       S.SOCIAL,
       B.FARM,
+    ]);
+    expect([m.getTopBtnTypeBySystemId(S.GACHAPON), m.getTopBtnTypeBySystemId(S.BAG)]).toEqual([
+      TopToolBtnType.GACHAMECHINE,
+      undefined,
     ]);
   });
 

@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { CastleResourceMgr, RESOURCE_POLL_MS } from "../../../src/home/castle/CastleResourceMgr";
 import { ResourceEvent } from "../../../src/home/castle/CastleResource";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import { Socket } from "../../../src/net/Socket";
+import { SocketEvent } from "../../../src/net/SocketEvent";
 import { CastleYieldMsg } from "../../../src/proto/generated/castle";
 import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
 
@@ -19,6 +21,18 @@ describe("castle resources", () => {
     clock.steps(1, 100);
     expect(polls(sent)).toBe(1);
     mgr.sendSyncResources();
+    expect(polls(sent)).toBe(2);
+  });
+
+  it("asks once more when the connection comes back, not on the first connection", () => {
+    // A fresh socket, so that the managers of earlier tests no longer hear it.
+    Socket._instance = null;
+    const { sent } = useHeroWorld();
+    CastleResourceMgr.hasLogin = true;
+    void CastleResourceMgr.Instance;
+    Socket.Instance.dispatchEvent(SocketEvent.SERVER_SUCCESS, false);
+    expect(polls(sent)).toBe(1);
+    Socket.Instance.dispatchEvent(SocketEvent.SERVER_SUCCESS, true);
     expect(polls(sent)).toBe(2);
   });
 
