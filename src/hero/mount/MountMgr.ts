@@ -6,9 +6,21 @@ export const MountEvent = {
   MOUNT_LIST_CHANGE: "MountEvent.MOUNT_LIST_CHANGE",
 } as const;
 
+/** The wild-soul state of an activated mount: its star level and its template's star item. */
+export interface WildSoulInfo {
+  starLevel: number;
+  template: { StarItem?: number | string } | null;
+}
+
 export class MountAvatarList extends EventBase {
   /** Template ids of the activated mounts. */
   lightTemplates = new Set<number>();
+  /** Wild-soul states by mount template id. */
+  wildSouls = new Map<number, WildSoulInfo>();
+
+  getWildSoulInfo(templateId: number): WildSoulInfo | null {
+    return this.wildSouls.get(templateId) ?? null;
+  }
 
   isLightTemplate(templateId: number): boolean {
     return this.lightTemplates.has(templateId);
@@ -18,6 +30,8 @@ export class MountAvatarList extends EventBase {
 export class MountMgr {
   static _instance: MountMgr | null = null;
   avatarList = new MountAvatarList();
+  /** The highest wild-soul star level. */
+  maxStarGrade = 10;
 
   static get Instance(): MountMgr {
     return (MountMgr._instance ??= new MountMgr());

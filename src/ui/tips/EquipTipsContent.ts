@@ -12,6 +12,7 @@ import { GoodsTypeCheck } from "../../shop/GoodsTypeCheck";
 import { Base_EquipTipsContent } from "../bindings/Base/Base_EquipTipsContent";
 import type { ItemCell } from "../cells/ItemCell";
 import type { EquipTipsAttribute } from "./EquipTipsAttribute";
+import { TipsMgr } from "./TipsMgr";
 
 const UNMET = "#FF0000";
 const MET = "#FFFFFF";
@@ -65,7 +66,7 @@ export class EquipTipsContent extends Base_EquipTipsContent {
     this.txt_grade.text =
       need === -1 ? lang.GetTranslation("public.level4_space3") : lang.GetTranslation("public.level4_space2", need);
     this.txt_grade.color = GoodsCheck.isGradeFix(hero, template) ? MET : UNMET;
-    this.txt_bind.text = "";
+    TipsMgr.Instance.setMountActiveTxt(goods, this.txt_bind);
   }
 
   /** The bind line: shown for owned goods only. */

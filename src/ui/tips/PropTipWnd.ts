@@ -9,6 +9,7 @@ import { GoodsProfile } from "../../hero/bag/GoodsProfile";
 import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/PlayerMgr";
 import { SocketOutManager } from "../../net/SocketOutManager";
+import { PetComposeModel } from "../../pet/PetComposeModel";
 import { Engine } from "../../platform/Engine";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import type { UiButton } from "../../platform/ui/UiButton";
@@ -99,6 +100,10 @@ export class PropTipWnd extends BaseTipsWnd {
       this.hide();
       return;
     }
+    if (template.SonType === GoodsSonType.SONTYPE_PET_CARD && this.petsFull()) {
+      this.refuse("usePetCard.MaxNumber");
+      return;
+    }
     const pearl = pearlPet(goods);
     if (pearl) this.usePetPearl(goods, pearl);
     else if (template.SonType === GoodsSonType.SONTYPE_BOX && Number(template.Property2))
@@ -182,6 +187,11 @@ export class PropTipWnd extends BaseTipsWnd {
           ? t("zandu.view.tips.goods.EquipTip.timeStr02")
           : DateFormatter.getFullDateString(left);
     this.txt_time.text = `${t("zandu.view.tips.goods.EquipTip.time.text")}:${rest}`;
+  }
+
+  private petsFull(): boolean {
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo as { petMaxCount?: number };
+    return PetComposeModel.Instance.pets.length >= (Number(info.petMaxCount) || 0);
   }
 
   private hasGuild(): boolean {

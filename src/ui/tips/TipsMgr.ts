@@ -1,13 +1,18 @@
 // The tip registry: wires a target's pointer events by its show type, opens the tip window its
 // `tipType` names with [tipData, canOperate, extData], and places the window's content pane beside the
 // target so that it stays on the stage.
+import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
+import { MountMgr } from "../../hero/mount/MountMgr";
 import { Engine } from "../../platform/Engine";
 import { Point } from "../../platform/display/Point";
 import type { Sprite } from "../../platform/display/Sprite";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
 import { StageEvent } from "../../platform/input/StageEvent";
 import { UiObject } from "../../platform/ui/UiObject";
+import type { UiTextField } from "../../platform/ui/UiTextField";
+import type { GoodsInfo } from "../../shop/GoodsInfo";
+import { GoodsSonType } from "../../shop/GoodsSonType";
 import { StageSize } from "../../scene/StageSize";
 import type { BaseWnd } from "../core/BaseWnd";
 import { WndMgr } from "../core/WndMgr";
@@ -227,6 +232,26 @@ export class TipsMgr {
     const display = target ? displayOf(target as AnyTarget) : null;
     const p = display ? DisplayCoords.localToGlobal(display, point, true) : point;
     return p.x >= 0 && p.y >= 0 && p.x <= StageSize.stageWidth && p.y <= StageSize.stageHeight;
+  }
+
+  /** Writes the activation line of a mount card into `field`; any other goods get the empty text. */
+  setMountActiveTxt(goods: GoodsInfo | null, field: UiTextField | null): void {
+    if (!field) return;
+    const template = goods?.templateInfo;
+    let text = "";
+    if (template && template.SonType === GoodsSonType.SONTYPE_MOUNT_CARD) {
+      const mounts = MountMgr.Instance;
+      const mountId = Number(template.Property1) || 0;
+      const key = "zandu.view.tips.goods.EquipTipsContent.mountTips";
+      if (!mounts.avatarList.isLightTemplate(mountId)) text = Lang.Instance.GetTranslation(`${key}1`);
+      else {
+        const soul = mounts.avatarList.getWildSoulInfo(mountId);
+        if (soul && soul.starLevel >= mounts.maxStarGrade) text = Lang.Instance.GetTranslation(`${key}3`);
+        else if (soul?.template?.StarItem) text = Lang.Instance.GetTranslation(`${key}2`);
+      }
+      field.visible = true;
+    }
+    field.text = text;
   }
 
   /** The target's start point in the coordinates of its tip window's layer, or null without one. */

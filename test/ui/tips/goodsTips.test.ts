@@ -26,6 +26,9 @@ import { goObtain } from "../../../src/ui/tips/obtainRouting";
 import { canBatchUse, petPearlChoice } from "../../../src/ui/tips/propUse";
 import type { PropTipWnd } from "../../../src/ui/tips/PropTipWnd";
 import { Tip } from "../../../src/ui/widgets/Tip";
+import { MountMgr } from "../../../src/hero/mount/MountMgr";
+import type { EquipTipsContent } from "../../../src/ui/tips/EquipTipsContent";
+import { TipsMgr } from "../../../src/ui/tips/TipsMgr";
 import { settle } from "../../support/configFixture";
 import { useLangWords } from "../../core/support/langWords";
 import { goodsWorld } from "../support/goodsWorld";
@@ -183,6 +186,25 @@ describe("prop tip use", () => {
   });
 });
 
+describe("prop tip refusals", () => {
+  it("a pet card with the pet list full is refused and not used", async () => {
+    const w = world();
+    useLangWords({ "usePetCard.MaxNumber": "full" });
+    w.useItems({ 1: { MasterType: M.PET_CARD, SonType: T.SONTYPE_PET_CARD } });
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo as unknown as {
+      petList: unknown[];
+      petMaxCount: number;
+    };
+    info.petMaxCount = 1;
+    info.petList = [{ petId: 1, quality: 1, template: { PetType: 101 } }];
+    const shown: string[] = [];
+    vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void shown.push(text));
+    await WndMgr.Instance.ShowWind(Ent.PropTips, [[w.goods(1), false], true, null]);
+    (WndMgr.Instance.FindWind(Ent.PropTips) as PropTipWnd).btn_useClick();
+    expect([shown, w.sent.mock.calls.length]).toEqual([["full"], 0]);
+  });
+});
+
 describe("obtain paths", () => {
   it.each<[string, number, string[], { guild?: number; shopLevel?: number }?]>([
     ["15000: the single campaign", 15000, ["open PveCampaignWnd 7", "exit SRoleWnd"]],
@@ -289,5 +311,37 @@ describe("equipment tip body", () => {
 
   it("the score text shows an addition only when there is one", () => {
     expect([scoreText(1200, 300), scoreText(1200, 0)]).toEqual(["1200 (+300)", "1200"]);
+  });
+});
+
+describe("mount card line", () => {
+  it.each<[string, boolean, { starLevel: number; star?: number } | null, string]>([
+    ["an unlit mount", false, null, "tips1"],
+    ["a lit mount without wild-soul state", true, null, ""],
+    ["a lit mount below the highest star with a star item", true, { starLevel: 3, star: 55 }, "tips2"],
+    ["a lit mount below the highest star without a star item", true, { starLevel: 3 }, ""],
+    ["a lit mount at the highest star", true, { starLevel: 10, star: 55 }, "tips3"],
+  ])("%s", (_, lit, soul, text) => {
+    const w = world();
+    useLangWords({
+      "zandu.view.tips.goods.EquipTipsContent.mountTips1": "tips1",
+      "zandu.view.tips.goods.EquipTipsContent.mountTips2": "tips2",
+      "zandu.view.tips.goods.EquipTipsContent.mountTips3": "tips3",
+    });
+    w.useItems({
+      1: { MasterType: M.PROP, SonType: T.SONTYPE_MOUNT_CARD, Property1: 300 },
+      2: { MasterType: M.PROP, SonType: 206 },
+    });
+    MountMgr._instance = null;
+    if (lit) MountMgr.Instance.avatarList.lightTemplates.add(300);
+    if (soul)
+      MountMgr.Instance.avatarList.wildSouls.set(300, { starLevel: soul.starLevel, template: { StarItem: soul.star } });
+    const field = w.build<EquipTipsContent>("EquipTipsContent").txt_bind;
+    field.visible = false;
+    TipsMgr.Instance.setMountActiveTxt(w.goods(1), field);
+    expect([field.text, field.visible]).toEqual([text, true]);
+    field.visible = false;
+    TipsMgr.Instance.setMountActiveTxt(w.goods(2), field);
+    expect([field.text, field.visible]).toEqual(["", false]);
   });
 });
