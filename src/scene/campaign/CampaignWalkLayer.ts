@@ -7,7 +7,9 @@ import { Point } from "../../platform/display/Point";
 import { Sprite } from "../../platform/display/Sprite";
 import { TileSize } from "../../world/TileSize";
 import { AvatarBaseView } from "../figure/AvatarBaseView";
+import { MediatorRegistry } from "../figure/MediatorRegistry";
 import { PathFinder } from "../map/PathFinder";
+import { DepthSortMediator } from "../mediators/DepthSortMediator";
 import { MapNodeType } from "../../pve/MapNodeType";
 import { NpcAvatarView } from "./NpcAvatarView";
 import type { CampaignArmy } from "../../pve/CampaignArmy";
@@ -49,6 +51,19 @@ export class CampaignWalkLayer extends Sprite {
 
   armyViews: Map<string, WalkLayerArmyView> = new Map();
   isClickLimit = false;
+  /** Key of the layer's own mediators while they are registered. */
+  mediatorKey: string | null = null;
+
+  /** Starts the layer's own mediators (its depth sort); a second call keeps the ones running. */
+  addEvent(): void {
+    this.mediatorKey ??= MediatorRegistry.Instance.registerMediatorList([DepthSortMediator], this, "CampaignWalkLayer");
+  }
+
+  removeEvent(): void {
+    if (this.mediatorKey) MediatorRegistry.Instance.unregisterMediatorList(this.mediatorKey, this);
+    this.mediatorKey = null;
+    Engine.timer.clear(this, this.endClickLimit);
+  }
 
   get mapModel(): CampaignMapModel | null {
     const model = CampaignMgr.Instance.mapModel;

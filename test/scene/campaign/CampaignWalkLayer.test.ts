@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
 import { Point } from "../../../src/platform/display/Point";
 import { CampaignArmy } from "../../../src/pve/CampaignArmy";
 import { CampaignMapModel } from "../../../src/pve/CampaignMapModel";
@@ -103,6 +104,24 @@ describe("CampaignWalkLayer position correction", () => {
     expect(view.x).toBe(jumps ? 400 : 400 - distance);
     expect(searches).toEqual(jumps ? ["20,0>30,5"] : []);
     expect(tiles(view)).toBe(jumps ? "20,0 30,5" : "");
+  });
+});
+
+describe("CampaignWalkLayer own mediators", () => {
+  it("sorts its figures by depth while its events are on", () => {
+    useManualEngine();
+    EnterFrameMgr._instance = null;
+    const layer = new CampaignWalkLayer();
+    const low = layer.addAmryView(army(1, 0, 10));
+    layer.addAmryView(army(2, 0, 5));
+    layer.addEvent();
+    layer.addEvent();
+    for (let i = 0; i < 20; i++) EnterFrameMgr.Instance.tick();
+    expect(layer.getChildAt(1)).toBe(low);
+    layer.removeEvent();
+    low.y = 0;
+    for (let i = 0; i < 20; i++) EnterFrameMgr.Instance.tick();
+    expect(layer.getChildAt(1)).toBe(low);
   });
 });
 
