@@ -17,6 +17,8 @@ export class CampaignMgr {
 
   /** True while the campaign is being left or is over: map notices are no longer followed. */
   exit = false;
+  /** While set, clicks on the map do not move the own army. */
+  lockMove = false;
   /** The map of the current campaign, 0 outside one. */
   mapId = 0;
   /** The campaign map the player left last; the castle clears it once it has used it. */

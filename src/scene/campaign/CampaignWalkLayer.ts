@@ -5,6 +5,7 @@ import { WalkInfo } from "../../pve/WalkInfo";
 import { Engine } from "../../platform/Engine";
 import { Point } from "../../platform/display/Point";
 import { Sprite } from "../../platform/display/Sprite";
+import type { DisplayEvent } from "../../platform/input/DisplayEvent";
 import { TileSize } from "../../world/TileSize";
 import { AvatarBaseView } from "../figure/AvatarBaseView";
 import { MediatorRegistry } from "../figure/MediatorRegistry";
@@ -81,6 +82,15 @@ export class CampaignWalkLayer extends Sprite {
     this.addChild(view);
     view.pos(army.curPosX * TileSize.WIDTH, army.curPosY * TileSize.HEIGHT);
     return view;
+  }
+
+  /** A click on the ground that no building took: walks the own army to the pointer; false while moves are locked. */
+  onClickHandler(event: DisplayEvent): boolean {
+    const campaign = CampaignMgr.Instance;
+    if (campaign.lockMove || !campaign.controller) return false;
+    Trace.log("🔔点击地面进行移动！");
+    campaign.controller.moveArmyByPos(this.globalToLocal(new Point(event.stageX, event.stageY)), true, false);
+    return true;
   }
 
   /** A new route: a far figure jumps to its start, a near one keeps the rest of its walk in front of it. */

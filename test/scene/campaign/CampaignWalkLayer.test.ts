@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
 import { Point } from "../../../src/platform/display/Point";
+import { DisplayEvent } from "../../../src/platform/input/DisplayEvent";
 import { CampaignArmy } from "../../../src/pve/CampaignArmy";
 import { CampaignMapModel } from "../../../src/pve/CampaignMapModel";
 import { CampaignMgr } from "../../../src/pve/CampaignMgr";
@@ -104,6 +105,19 @@ describe("CampaignWalkLayer position correction", () => {
     expect(view.x).toBe(jumps ? 400 : 400 - distance);
     expect(searches).toEqual(jumps ? ["20,0>30,5"] : []);
     expect(tiles(view)).toBe(jumps ? "20,0 30,5" : "");
+  });
+});
+
+describe("CampaignWalkLayer ground click", () => {
+  it("walks the own army to the pointer on the scrolled map, and not while moves are locked", () => {
+    const moves: string[] = [];
+    CampaignMgr.Instance.controller = { moveArmyByPos: (p, scan, attack) => moves.push(`${p.x},${p.y} ${scan} ${attack}`) };
+    const layer = new CampaignWalkLayer().pos(-300, -100);
+    const click = Object.assign(new DisplayEvent("click"), { stageX: 50, stageY: 60 });
+    expect(layer.onClickHandler(click)).toBe(true);
+    CampaignMgr.Instance.lockMove = true;
+    expect(layer.onClickHandler(click)).toBe(false);
+    expect(moves).toEqual(["350,160 true false"]);
   });
 });
 
