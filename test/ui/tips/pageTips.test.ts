@@ -9,6 +9,9 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import type { ItemCell } from "../../../src/ui/cells/ItemCell";
 import { PicturePagesWnd } from "../../../src/ui/tips/PicturePagesWnd";
 import { RewardTipWnd } from "../../../src/ui/tips/RewardTipWnd";
+import { RewardFigureTipWnd } from "../../../src/ui/tips/RewardFigureTipWnd";
+import { Player } from "../../../src/hero/model/Player";
+import { GoodsSonType } from "../../../src/shop/GoodsSonType";
 import { rewardGoods } from "../../../src/ui/tips/rewardGoods";
 import { TextTipWnd } from "../../../src/ui/tips/TextTipWnd";
 import { addKeyedPackages } from "../../support/windowPackages";
@@ -23,6 +26,14 @@ const OBJECTS = {
     width: 300,
     height: 100,
     children: [{ name: "itemList", kind: "list" as const, listItem: "Base/BaseItem" }],
+  },
+  RewardFigureTip: {
+    width: 300,
+    height: 300,
+    children: [
+      { name: "bg", kind: "image" as const },
+      { name: "itemList", kind: "list" as const, listItem: "Base/BaseItem" },
+    ],
   },
   TextTip: {
     width: 300,
@@ -42,8 +53,19 @@ const OBJECTS = {
   },
 };
 
-async function open<T extends BaseWnd>(name: keyof typeof OBJECTS, Class: new () => BaseWnd, params: unknown) {
-  const world = goodsWorld({ 100: { MaxCount: 99, Profile: 2 }, 200: { MaxCount: 99, Profile: 3 } });
+async function open<T extends BaseWnd>(
+  name: keyof typeof OBJECTS,
+  Class: new () => BaseWnd,
+  params: unknown,
+  before: () => void = () => {},
+) {
+  const world = goodsWorld({
+    100: { MaxCount: 99, Profile: 2 },
+    200: { MaxCount: 99, Profile: 3 },
+    10: { SonType: GoodsSonType.FASHION_HEADDRESS, Avata: "hair_9" },
+    11: { SonType: GoodsSonType.SONTYPE_APPELL, Property2: 0 },
+  });
+  before();
   addKeyedPackages({ PageTips: OBJECTS });
   world.record(name, { packName: "PageTips", wndName: name, Class });
   const wnd = (await WndMgr.Instance.ShowWind(name, params)) as T;
@@ -71,6 +93,35 @@ describe("reward text tips", () => {
     ["7,1", [[7, 1]]],
   ])("reward text %j gives %j", (text, goods) => {
     expect(rewardGoods(text).map((g) => [g.templateId, g.count])).toEqual(goods);
+  });
+});
+
+describe("reward figure tip", () => {
+  it.each([
+    ["a headdress reward shows the own hero with that headdress, other parts unchanged", "10,1", "hair_9"],
+    ["a first reward without a template shows the list only", "99,1|10,1", null],
+    ["a title reward without a title id ends the walk before the fashion after it", "11,1|10,1", null],
+  ])("%s", async (_case, rewards, hair) => {
+    const dressed = () =>
+      Object.assign(Player.Instance.thane, { bodyFashionAvata: "body_3", hairFashionAvata: "hair_1" });
+    const { wnd, child } = await open<RewardFigureTipWnd>(
+      "RewardFigureTip",
+      RewardFigureTipWnd,
+      [rewards, false, null],
+      dressed,
+    );
+    const own = Player.Instance.thane;
+    const shown = wnd.figure?.data;
+    expect([child<UiList>("itemList").numItems, shown?.hairFashionAvata ?? null]).toEqual([
+      rewards.split("|").length,
+      hair,
+    ]);
+    if (shown)
+      expect([shown.bodyFashionAvata, shown.templateId, own.hairFashionAvata]).toEqual([
+        "body_3",
+        own.templateId,
+        "hair_1",
+      ]);
   });
 });
 
