@@ -1,5 +1,5 @@
-// The task trace window. Until the task trace bar is built it shows its castle tab only: the castle's
-// queues, one queue item per entry of the building model's queue list.
+// The task trace window. Until the task trace bar is built it shows its castle tab only (its other parts
+// are hidden): the castle's queues, one queue item per entry of the building model's queue list.
 import type { UiList } from "../platform/ui/UiList";
 import type { UiObject } from "../platform/ui/UiObject";
 import { BaseWnd } from "../ui/core/BaseWnd";
@@ -18,6 +18,11 @@ export class SpaceTaskInfoWnd extends BaseWnd {
   override OnInitWind(): void {
     super.OnInitWind();
     this.pos(PLACE.x, PLACE.y);
+    const pane = this.contentPane!;
+    for (let i = 0; i < pane.numChildren; i++) {
+      const child = pane.getChildAt(i)!;
+      child.visible = child === this.scrollList;
+    }
     if (this.scrollList) this.scrollList.itemRenderer = (index: number, item: UiObject) => this.renderItem(index, item);
     const manager = BuildingManager.Instance;
     manager.addEventListener(BuildOrderEvent.ORDER_LIST_UPDATE, this.refreshCastleTab, this);

@@ -374,9 +374,10 @@ const SPECS: readonly (readonly [string, Spec])[] = [
 export const HOME_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => make(binding, spec));
 
 /** The design sizes of these objects. */
-export const HOME_SIZES: Readonly<Record<string, [number, number]>> = Object.fromEntries(
-  SPECS.filter(([, spec]) => spec.size).map(([binding, spec]) => [binding, spec.size!]),
-);
+export const HOME_SIZES: Readonly<Record<string, [number, number]>> = {
+  ...Object.fromEntries(SPECS.filter(([, spec]) => spec.size).map(([binding, spec]) => [binding, spec.size!])),
+  "Home/SpaceTaskInfoWnd": [320, 220],
+};
 
 /** Children placed by hand. */
 const HOME_BOXES: Record<string, ChildOverride> = Object.fromEntries(
@@ -395,7 +396,8 @@ const NESTED: Record<string, ChildOverride> = {
   "Home/HomeRoleCom.otherRole": { kind: "component", nested: "Home/OtherRoleCom" },
   "Home/NoticeScrollView.scrollMsg": { kind: "component", nested: "Home/NoticeScrollMsg" },
   "Castle/BuildingUpgradeListWnd.list": { kind: "list", item: "Castle/BuildingInfoItem" },
-  "Home/SpaceTaskInfoWnd.scrollList": { kind: "list", item: "Home/QueueItemCom" },
+  // The trace window shows its castle tab: the queue list fills it.
+  "Home/SpaceTaskInfoWnd.scrollList": { kind: "list", item: "Home/QueueItemCom", box: [4, 4, 312, 212] },
   "Castle/SeminaryWnd.itemList": { kind: "list", item: "Castle/SeminaryItem" },
   ...Object.fromEntries(
     SLOTS.map((name) => [`Home/TopToolCom.${name}`, { kind: "button", nested: "Home/TopToolBtn" }]),

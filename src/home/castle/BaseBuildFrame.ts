@@ -65,6 +65,7 @@ export class BaseBuildFrame extends BaseWnd {
     BuildingManager.Instance.addEventListener(BuildOrderEvent.ORDER_LIST_UPDATE, this.bindRows, this);
     this.bindRows();
     this.drawUpgrade();
+    this.setCenter();
   }
 
   override OnHideWind(): void {

@@ -31,6 +31,11 @@ export class CastleBuildingView extends Sprite {
     this.update(info);
   }
 
+  /** The building's picture, over the plain block. */
+  setPicture(picture: Sprite): void {
+    this.addChildAt(picture, 0);
+  }
+
   update(info: CastleBuildingShown): void {
     this.info = info;
     const pos = CastleCfg.getBuildPos(info.sonType);

@@ -9,7 +9,9 @@ import { Screen } from "../../ui/Screen";
 import { BuildingEvent } from "./BuildingEvent";
 import { BuildingManager } from "./BuildingManager";
 import { isTechnologyMasterType } from "./BuildingType";
+import { CastleAnimal } from "./CastleAnimal";
 import { CastleBackgroundLayer } from "./CastleBackgroundLayer";
+import { CastleBuildingLoader } from "./CastleBuildingLoader";
 import { CastleBuildingView, type CastleBuildingShown } from "./CastleBuildingView";
 
 /** Pointer travel in pixels under which a press counts as a click, not a drag. */
@@ -27,6 +29,8 @@ export class CastleMap extends Sprite {
   background = new CastleBackgroundLayer();
   buildLayer = new Sprite();
   buildViews: Map<number, CastleBuildingView> = new Map();
+  buildLoaders: Map<number, CastleBuildingLoader> = new Map();
+  animal = new CastleAnimal();
   /** Called with the building a click landed on. */
   onBuildingClick: ((info: CastleBuildingShown) => void) | null = null;
   private dragFrom: { x: number; y: number; mapX: number; mapY: number } | null = null;
@@ -40,6 +44,7 @@ export class CastleMap extends Sprite {
     this.graphics.drawRect(0, 0, CastleCfg.MAP_RAW_WIDTH, CastleCfg.MAP_RAW_HEIGHT, "#4d6b3a");
     this.addChild(this.background);
     this.addChild(this.buildLayer);
+    this.addChild(this.animal);
     this.on(StageEvent.MOUSE_DOWN, this, this.onPress);
     const manager = BuildingManager.Instance;
     manager.addEventListener(BuildingEvent.CREATE_NEW_BUILDING, this.refreshBuildings, this);
@@ -67,6 +72,7 @@ export class CastleMap extends Sprite {
         made.on(StageEvent.CLICK, this, this.onBuildClick, [made]);
         this.buildViews.set(shown.buildingId, made);
         this.buildLayer.addChild(made);
+        this.loadPicture(made);
       }
     }
     for (const [id, view] of this.buildViews)
@@ -74,6 +80,8 @@ export class CastleMap extends Sprite {
         view.removeSelf();
         view.destroy();
         this.buildViews.delete(id);
+        this.buildLoaders.get(id)?.dispose();
+        this.buildLoaders.delete(id);
       }
   }
 
@@ -90,6 +98,17 @@ export class CastleMap extends Sprite {
       out.push({ buildingId: info.buildingId, sonType: tpl.SonType, name: tpl.BuildingNameLang, level: info.level });
     }
     return out;
+  }
+
+  /** Puts the building's picture over its block once the picture and its effects have loaded. */
+  loadPicture(view: CastleBuildingView): void {
+    const info = BuildingManager.Instance.model.getBuildingInfoByBID(view.info.buildingId);
+    if (!info) return;
+    const loader = new CastleBuildingLoader(info, () => {
+      const picture = (info.templeteInfo as { view?: Sprite | null } | null)?.view;
+      if (picture && !view.destroyed) view.setPicture(picture);
+    });
+    this.buildLoaders.set(view.info.buildingId, loader);
   }
 
   onBuildClick(view: CastleBuildingView): void {
@@ -148,6 +167,9 @@ export class CastleMap extends Sprite {
     manager.removeEventListener(BuildingEvent.BUILDING_UPGRADE_RECEIVE, this.refreshBuildings, this);
     this.onRelease();
     this.off(StageEvent.MOUSE_DOWN, this, this.onPress);
+    for (const loader of this.buildLoaders.values()) loader.dispose();
+    this.buildLoaders.clear();
+    this.animal.dispose();
     this.background.dispose();
     this.removeSelf();
     this.destroy();

@@ -35,6 +35,7 @@ export class VipCoolDownFrameWnd extends BaseWnd {
 
   override OnInitWind(): void {
     super.OnInitWind();
+    this.setCenter();
     const p = (this.params ?? {}) as Partial<SpeedUpParams>;
     if (p.type !== undefined) this.type = p.type;
     if (p.orderId !== undefined) this.orderId = p.orderId;

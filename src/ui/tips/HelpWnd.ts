@@ -9,6 +9,7 @@ export interface HelpParams {
 export class HelpWnd extends BaseWnd {
   override OnInitWind(): void {
     super.OnInitWind();
+    this.setCenter();
     const p = (this.params ?? {}) as Partial<HelpParams>;
     this.setChildText("title", p.title ?? "");
     this.setChildText("content", p.content ?? "");

@@ -29,6 +29,7 @@ export class TodayNotAlertWnd extends BaseWnd {
 
   override OnInitWind(): void {
     super.OnInitWind();
+    this.setCenter();
     const p = this.options;
     this.setChildText("content", p.content ?? "");
     this.setChildText("checkTxt", p.checkTxt ?? Lang.Instance.GetTranslation("public.todayNotAlert"));

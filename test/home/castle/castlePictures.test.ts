@@ -1,0 +1,45 @@
+import { describe, expect, it, vi } from "vitest";
+import { Bus } from "../../../src/core/events/Bus";
+import { GameNotify } from "../../../src/core/events/GameNotify";
+import { ResMgr } from "../../../src/data/res/ResMgr";
+import { BuildingType } from "../../../src/home/castle/BuildingType";
+import { CastleAnimal } from "../../../src/home/castle/CastleAnimal";
+import { CastleBuildingLoader } from "../../../src/home/castle/CastleBuildingLoader";
+import { Motion } from "../../../src/platform/tween/Motion";
+import { holdBuilding, useCastleWorld } from "./support/castleWorld";
+
+describe("a building's pictures", () => {
+  it.each([
+    ["one part: ready once its picture has come", 101, "hall.png", 1, false],
+    ["a tree with effect parts: ready, and no effect map", 201, "tree.png|tree_fx.json", 1, false],
+    ["a building with an effect atlas: the effect under its name", 401, "furnace.png|furnace_fx.json", 1, true],
+  ])("%s", (_name, templateId, picPath, calls, hasEffect) => {
+    const world = useCastleWorld();
+    const info = holdBuilding(1, templateId);
+    const tree = picPath.startsWith("tree");
+    Object.assign(info.templeteInfo!, { PicPath: picPath, ...(tree ? { SonType: BuildingType.TREE } : {}) });
+    vi.spyOn(ResMgr.Instance, "getRes").mockImplementation((url: string) =>
+      url.endsWith("_fx.json") ? { meta: { prefix: "fx/" } } : null,
+    );
+    const ready: number[] = [];
+    new CastleBuildingLoader(info, (id) => ready.push(id));
+    for (let i = 0; i < 20; i++) world.clock.step();
+    const effect = (info.templeteInfo as unknown as { effect: Map<string, unknown> | null }).effect;
+    expect([ready, !!effect?.has("fx/")]).toEqual([Array(calls).fill(templateId), hasEffect]);
+  });
+});
+
+describe("the birds and clouds", () => {
+  it("stop their frames on the effects switch while the clouds go on drifting", () => {
+    const world = useCastleWorld();
+    const animal = new CastleAnimal();
+    for (let i = 0; i < 20; i++) world.clock.step();
+    const cloud = animal.animationMaps.get("cloud_effect_0")!;
+    expect(Motion.isTweening(cloud)).toBe(true);
+    const stop = vi.spyOn(cloud, "stop");
+    Bus.Instance.dispatchEvent(GameNotify.STOP_EFFECT, null, false);
+    expect([stop.mock.calls.length, Motion.isTweening(cloud)]).toEqual([1, true]);
+    animal.dispose();
+    expect(Motion.isTweening(cloud)).toBe(false);
+  });
+});
