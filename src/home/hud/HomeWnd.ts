@@ -122,8 +122,9 @@ export class HomeWnd extends BaseWnd {
     PlayerMgr.Instance.synchronizedSystime();
     FUIPoolMgr.Instance.setup();
     const pane = this.contentPane!;
-    // The window's root only frames its panels; the scene shows through it.
+    // The window's root only frames its panels: the scene shows through it and takes the clicks it lets by.
     pane.displayObject.graphics.clear();
+    pane.displayObject.mouseThrough = true;
     this.pos(0, 0);
     for (const part of [this.rightTopCom, this.chatCom, this.leftCom]) if (part) ComWrap.autoGenerate(part, this);
     if (this.roleCom) this.rolePart = new HomeRolePart(this.roleCom, this);

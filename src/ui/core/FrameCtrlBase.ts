@@ -15,6 +15,8 @@ type WndClass = (new () => BaseWnd) & { Instance?: BaseWnd };
 export class FrameCtrlBase {
   _info: ModuleInfo | null = null;
   _loadDataFlag = false;
+  /** Counts openings and exits, so a load that an exit overtook is known when it ends. */
+  _opening = 0;
   view: BaseWnd | null = null;
   data: FrameModelBase | null = null;
   _nextModule: string | null = null;
@@ -40,6 +42,7 @@ export class FrameCtrlBase {
   }
 
   open(info: ModuleInfo): void {
+    this._opening++;
     this._info = info;
     this._loadDataFlag = true;
     this.addDataListener();
@@ -57,8 +60,11 @@ export class FrameCtrlBase {
 
   startPreLoadRes(): void {
     const name = this.moduleName ?? "";
+    const opening = this._opening;
     const complete = (packages: UiPackage[] | null): void => {
-      if (!packages || packages.length === 0) this.loadFailed();
+      // A module exited while its packages loaded is not shown when they come.
+      if (opening !== this._opening) this.loadFailed(true);
+      else if (!packages || packages.length === 0) this.loadFailed();
       else this.show();
     };
     PkgLoader.Instance.Show(name, this.packNameList, complete, null, () => this.loadFailed(true));
@@ -133,6 +139,7 @@ export class FrameCtrlBase {
   }
 
   hide(): void {
+    this._opening++;
     this.delDataListener();
     this.clearDataPreHide();
     this.data?.hide();

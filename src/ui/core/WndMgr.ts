@@ -36,6 +36,9 @@ export class WndMgr {
   /** The layer each open window was pushed on, so the close takes it off that one. */
   windowLayers: Map<string, number> = new Map();
   pkgWindowMaps: Map<string, string[]> = new Map();
+  /** Windows whose packages are loading, and those of them closed meanwhile. */
+  loadingWindows: Set<string> = new Set();
+  closedWhileLoading: Set<string> = new Set();
   notReleaseList = [
     "Font",
     "Base",
@@ -69,12 +72,21 @@ export class WndMgr {
       return Promise.resolve(null);
     }
     if (this.isSingle(id)) return Promise.resolve(this.showAgain(id, info, params, visible));
+    this.closedWhileLoading.delete(id);
+    this.loadingWindows.add(id);
     const opening = ModuleMgr.Instance.curOpeningModuleMap;
     opening[id] = true;
     return new Promise((resolve) => {
       const complete = (packages: UiPackage[] | null): void => {
+        this.loadingWindows.delete(id);
         if (!packages || packages.length === 0) {
           this.loadFailed(id, false);
+          resolve(null);
+          return;
+        }
+        // Closed before its packages came: it is not shown, and what was loaded for it is given back.
+        if (this.closedWhileLoading.delete(id)) {
+          this.loadFailed(id, true);
           resolve(null);
           return;
         }
@@ -82,6 +94,7 @@ export class WndMgr {
         resolve(this.windowMaps.get(id) ?? this.createWind(id, info, params, visible));
       };
       const cancel = (): void => {
+        this.loadingWindows.delete(id);
         this.loadFailed(id, true);
         resolve(null);
       };
@@ -156,7 +169,9 @@ export class WndMgr {
   }
 
   HideWind(id: string): void {
-    this.windowMaps.get(id)?.hide();
+    const wnd = this.windowMaps.get(id);
+    if (wnd) wnd.hide();
+    else if (this.loadingWindows.has(id)) this.closedWhileLoading.add(id);
   }
 
   FindWind(id: string): BaseWnd | null {

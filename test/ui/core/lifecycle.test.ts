@@ -82,6 +82,25 @@ describe("window lifecycle", () => {
     world.clock.step(1);
   });
 
+  it("a window closed while its package loads does not open when the package comes", async () => {
+    const { world, log } = setup();
+    const file = UiPackage.getByKey("res/ui/LcPkg")!;
+    UiPackage.removePackage("res/ui/LcPkg");
+    let deliver: (raw: unknown) => void = () => {};
+    const source = UiPackage.source;
+    UiPackage.source = () => new Promise((resolve) => (deliver = resolve));
+    try {
+      const opened = WndMgr.Instance.ShowWind("LcWnd");
+      WndMgr.Instance.HideWind("LcWnd");
+      deliver({ format: "kpkg/1", name: file.name, id: file.id, items: file.items.map((i) => i.def) });
+      expect([await opened, log, WndMgr.Instance.isShowing("LcWnd")]).toEqual([null, [], false]);
+      expect(ModuleMgr.Instance.curOpeningModuleMap).toEqual({});
+    } finally {
+      UiPackage.source = source;
+    }
+    world.clock.step(1);
+  });
+
   it("a closing window ignores a second hide", async () => {
     const { world, log } = setup();
     const wnd = (await WndMgr.Instance.ShowWind("LcWnd"))!;

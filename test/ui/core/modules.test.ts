@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { NumUnit } from "../../../src/core/util/NumUnit";
+import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
 import { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { FrameCtrlBase } from "../../../src/ui/core/FrameCtrlBase";
 import { ModuleInfo } from "../../../src/ui/core/ModuleInfo";
@@ -68,6 +69,24 @@ describe("module controllers", () => {
     for (let i = 0; i < 6; i++) await Promise.resolve();
     expect([mgr.isOpen("Z"), mgr.curOpeningModuleMap]).toEqual([false, {}]);
     expect(world.lines.some((l) => l.includes("[FrameCtrlBase]加载失败"))).toBe(true);
+  });
+
+  it("a module exited while its package loads is not shown when the package comes", async () => {
+    const { mgr } = modules();
+    const file = UiPackage.getByKey("res/ui/MY")!;
+    UiPackage.removePackage("res/ui/MY");
+    let deliver: (raw: unknown) => void = () => {};
+    const source = UiPackage.source;
+    UiPackage.source = () => new Promise((resolve) => (deliver = resolve));
+    try {
+      mgr.open("Y");
+      mgr.exit("Y");
+      deliver({ format: "kpkg/1", name: file.name, id: file.id, items: file.items.map((i) => i.def) });
+      for (let i = 0; i < 6; i++) await Promise.resolve();
+      expect([mgr.isOpen("Y"), mgr.curOpeningModuleMap]).toEqual([false, {}]);
+    } finally {
+      UiPackage.source = source;
+    }
   });
 
   it("a build without pay entries never opens VipPrivilege; an id without any record warns", () => {
