@@ -16,6 +16,7 @@ import { BaseScene, type SceneStep } from "../../scene/BaseScene";
 import { SceneEvent } from "../../scene/SceneEvent";
 import { optionFlag, type SceneOptions } from "../../scene/SceneSwitchData";
 import { SceneType } from "../../scene/SceneType";
+import { LoadingIndicator } from "../../ui/core/LoadingIndicator";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
@@ -64,6 +65,7 @@ export class CastleScene extends BaseScene {
 
   override async enterOver(): Promise<void> {
     this.releaseScene();
+    LoadingIndicator.Instance.Hide();
     Socket.Instance.send(ProtocolCode.C_BUILDING_INIT);
     const home = HomeWnd.Instance;
     if (!home.isShowing) {
