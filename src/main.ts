@@ -35,8 +35,9 @@ void pageStarted.then(() => {
   // The sample goods join the item table once the configuration is in.
   if (query.has("goodsdemo")) void StartupManager.Instance.coreLoad?.then(() => new GoodsDemo().show());
   if (!demo) client.enterLoginScene();
+  // Windows load their packages through the page's loader, so the local login waits for the page.
+  if (!demo) startDevLogin();
 });
 StartupManager.Instance.coreLoad = loadConfiguration();
 startDebugTools();
-if (!demo) startDevLogin();
 Trace.info("Kelvora client started");

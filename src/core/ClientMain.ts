@@ -1,4 +1,5 @@
 import { registerManagers } from "../login/startup/registerManagers";
+import { registerLoginWindows } from "../login/ui/registerLoginWindows";
 import { ScenePacketBuffer } from "../net/ScenePacketBuffer";
 import { registerScenes } from "../scene/registerScenes";
 import { SceneMgr } from "../scene/SceneMgr";
@@ -23,6 +24,7 @@ export class ClientMain {
     ClassRegistry.register();
     // Bound objects are built by the package kit from these; none may be built before.
     registerBindings();
+    registerLoginWindows();
     // The start-up lists find the managers that exist under their names.
     registerManagers();
     // Features read the switches from their first view on, before any socket connects.

@@ -14,4 +14,17 @@ export class NetSettings {
   static packetQueueLength = 50_000;
   /** Milliseconds of engine time an opening of the game connection may take before it counts as failed. */
   static connectTimeout = 8000;
+  /**
+   * Hosts ("name", or "name:port" for one port only) that a server list may send the client to: the login
+   * socket and the web path of every listed server, and a server carried over a reload. The server list
+   * decides where the account name and login key go, so any other address is dropped.
+   */
+  static serverHosts: string[] = ["127.0.0.1", "localhost", "[::1]"];
+  /**
+   * The key that signs server-list requests, 32 hexadecimal digits, supplied with the deployment. This is a
+   * dummy; a key shipped inside a browser client is readable by anyone and is not a secret.
+   */
+  static serverListKey = "0123456789ABCDEF0123456789ABCDEF";
+  /** Origins ("scheme://host[:port]") whose resource-version archive the login may install as its URL formatter. */
+  static resourceOrigins: string[] = [];
 }

@@ -4,6 +4,7 @@
 // feature gives it; the others go through the overrides and name rules.
 // Windows find their children by name and get no binding: their objects are only in the packages.
 import { HOME_OBJECTS } from "./homeObjects";
+import { LOGIN_OBJECTS } from "./loginObjects";
 import type { RootKind } from "./readTables";
 
 export interface ExtraObject {
@@ -295,4 +296,5 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ]),
   win("ImprovePower/ImprovePowerWnd", ["title:text", "list"]),
   ...HOME_OBJECTS,
+  ...LOGIN_OBJECTS,
 ];

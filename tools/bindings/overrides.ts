@@ -3,6 +3,7 @@
 // given here). Keys are "Pkg/Obj.name".
 import { HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
 import type { ChildKind } from "./kindRules";
+import { LOGIN_OVERRIDES } from "./loginObjects";
 
 export interface ChildOverride {
   kind?: ChildKind;
@@ -38,6 +39,7 @@ function boxes(
 const ATTRIBUTE_LINES = [...ATTRIBUTES, "magicDefence", "live", "forceHit", "conat"];
 
 export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
+  ...LOGIN_OVERRIDES,
   // The goods cell: icon in its frame, the gem holes down its left edge, texts over its lower part.
   ...boxes("Base/BaseItem", {
     back: [0, 0, 80, 80],

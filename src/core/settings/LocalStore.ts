@@ -27,6 +27,13 @@ export class LocalStore extends EventBase {
     return stored;
   }
 
+  /** Removes the item; false (logged) when the storage refused. */
+  remove(key: string): boolean {
+    const removed = HostStorage.Instance.removeItem(key);
+    if (!removed) Trace.error(`LocalStore: the storage refused to remove "${key}"`);
+    return removed;
+  }
+
   setJson(key: string, value: unknown): boolean {
     return this.set(key, JSON.stringify(value));
   }

@@ -21,6 +21,7 @@ import { GoldenSheepBinder } from "./GoldenSheep/GoldenSheepBinder";
 import { HomeBinder } from "./Home/HomeBinder";
 import { HookBinder } from "./Hook/HookBinder";
 import { ImprovePowerBinder } from "./ImprovePower/ImprovePowerBinder";
+import { LoginBinder } from "./Login/LoginBinder";
 import { MailBinder } from "./Mail/MailBinder";
 import { MazeBinder } from "./Maze/MazeBinder";
 import { MemToolBinder } from "./MemTool/MemToolBinder";
@@ -323,6 +324,11 @@ import { Newbie_NoviceFrame1 } from "./Newbie/Newbie_NoviceFrame1";
 import { Newbie_NoviceFrame4 } from "./Newbie/Newbie_NoviceFrame4";
 import { Home_QueueItemCom } from "./Home/Home_QueueItemCom";
 import { Castle_BuildingInfoItem } from "./Castle/Castle_BuildingInfoItem";
+import { Login_SelectItem } from "./Login/Login_SelectItem";
+import { Login_ServerInfoItem } from "./Login/Login_ServerInfoItem";
+import { Login_AccountItem } from "./Login/Login_AccountItem";
+import { Login_RecordList } from "./Login/Login_RecordList";
+import { Login_ServerGroupItem } from "./Login/Login_ServerGroupItem";
 import { ArtifactCell } from "./Base/ArtifactCell";
 import { AssetAutoAnimation } from "./Base/AssetAutoAnimation";
 import { ChatBubbleTip } from "./Base/ChatBubbleTip";
@@ -761,6 +767,11 @@ export const BINDING_CLASSES = {
   "Newbie/NoviceFrame4": Newbie_NoviceFrame4,
   "Home/QueueItemCom": Home_QueueItemCom,
   "Castle/BuildingInfoItem": Castle_BuildingInfoItem,
+  "Login/SelectItem": Login_SelectItem,
+  "Login/ServerInfoItem": Login_ServerInfoItem,
+  "Login/AccountItem": Login_AccountItem,
+  "Login/RecordList": Login_RecordList,
+  "Login/ServerGroupItem": Login_ServerGroupItem,
 };
 
 /** Logic classes by the binding they extend, as the binding table names them. */
@@ -958,6 +969,7 @@ export function registerBindings(): void {
   HomeBinder.bindAll();
   HookBinder.bindAll();
   ImprovePowerBinder.bindAll();
+  LoginBinder.bindAll();
   MailBinder.bindAll();
   MazeBinder.bindAll();
   MemToolBinder.bindAll();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BINDING_TABLE } from "../../../tools/bindings/bindingTable";
 import { EXTRA_OBJECTS } from "../../../tools/bindings/extraObjects";
+import { LOGIN_OBJECTS } from "../../../tools/bindings/loginObjects";
 import { kindByName } from "../../../tools/bindings/kindRules";
 import { buildManifests } from "../../../tools/bindings/manifests";
 import { memberNames } from "../../../tools/bindings/memberNames";
@@ -143,7 +144,9 @@ describe("the checked-in binding table", () => {
   it("gives every object one manifest, the extra objects and windows included", () => {
     const { manifests } = buildManifests(BINDING_TABLE, EXTRA_OBJECTS);
     expect(manifests).toHaveLength(238 + EXTRA_OBJECTS.length);
-    expect(EXTRA_OBJECTS.filter((o) => !o.window)).toHaveLength(29);
-    expect(EXTRA_OBJECTS.filter((o) => o.window)).toHaveLength(27);
+    const others = EXTRA_OBJECTS.filter((o) => !LOGIN_OBJECTS.includes(o));
+    expect(others.filter((o) => !o.window)).toHaveLength(29);
+    expect(others.filter((o) => o.window)).toHaveLength(27);
+    expect([LOGIN_OBJECTS.filter((o) => !o.window).length, LOGIN_OBJECTS.filter((o) => o.window).length]).toEqual([5, 4]);
   });
 });

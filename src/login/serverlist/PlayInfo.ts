@@ -1,0 +1,25 @@
+/** The player's role on one server, as the server list gives it. */
+export class PlayInfo {
+  /** Larger is more recent. */
+  logOutTime = 0;
+  /** 0: no head picture chosen (the job's picture is shown). */
+  headId = 0;
+  job = 0;
+  nickName = "";
+  /** The role's level. */
+  grades = 0;
+  [field: string]: unknown;
+
+  constructor(source?: unknown) {
+    copyOwn(this, source);
+  }
+}
+
+/** Copies every own member of a plain object onto `target` as data ("__proto__" stays a plain field). */
+export function copyOwn(target: object, source: unknown): void {
+  if (!source || typeof source !== "object") return;
+  for (const key of Object.keys(source)) {
+    const value = (source as Record<string, unknown>)[key];
+    Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+  }
+}

@@ -1,0 +1,155 @@
+// The oversea login window: the login window with the platform's login ways, the log-out test of the web
+// login, and the switch to the resource server for the servers served from it.
+import { ChannelManager } from "../../core/channel/ChannelManager";
+import { Trace } from "../../core/log/Trace";
+import { ModelRegistry } from "../../core/model/ModelRegistry";
+import { USER_MODEL } from "../../core/model/UserModel";
+import { GameSettings } from "../../core/settings/GameSettings";
+import { LoginTrackNode } from "../../core/tracking/LoginTrackNode";
+import { ResPath } from "../../data/res/ResPath";
+import { ResPathHelper } from "../../data/res/ResPathHelper";
+import { HttpRequest } from "../../net/HttpRequest";
+import { NetSettings } from "../../net/NetSettings";
+import { Engine } from "../../platform/Engine";
+import { unzip } from "../../platform/lib/zip";
+import type { ServerListData } from "../serverlist/ServerListData";
+import { installCdnManifest } from "./cdnManifest";
+import { LoginWayType } from "./LoginWayType";
+import { WebLoginWnd } from "./WebLoginWnd";
+
+type Bag = Record<string, unknown>;
+
+/** Marketing event, track node, track name and description of each login way. */
+const LOGIN_WAYS: Record<number, [string, number, string, string]> = {
+  [LoginWayType.Type_Apple]: ["login_Apple_account", LoginTrackNode.LOGIN_APPLE_ACCOUNT, "LOGIN_APPLE_ACCOUNT", "登录界面点击苹果账号登录按钮"],
+  [LoginWayType.Type_DORVIK]: ["login_dorvik_account", LoginTrackNode.LOGIN_DORVIK_ACCOUNT, "login_dorvik_account", "登录界面点击官方账号登录按钮"],
+  [LoginWayType.Type_GG]: ["login_gg_account", LoginTrackNode.LOGIN_GG_ACCOUNT, "login_gg_account", "登录界面点击谷歌账号登录按钮"],
+  [LoginWayType.Type_FB]: ["login_FB_account", LoginTrackNode.LOGIN_FB_ACCOUNT, "login_fb_account", "登录界面点击Facebook账号登录按钮"],
+  [LoginWayType.Type_GUEST]: ["login_tourist_account", LoginTrackNode.LOGIN_TOURIST_ACCOUNT, "login_tourist_account", "登录界面点击游客账号登录按钮"],
+};
+
+export class LoginWnd extends WebLoginWnd {
+  override get isOversea(): boolean {
+    return true;
+  }
+
+  override get trackShowName(): string {
+    return "openLoginWnd";
+  }
+
+  override get trackEnterName(): string {
+    return "enterGame";
+  }
+
+  override get trackEnterDesc(): string {
+    return "进入游戏";
+  }
+
+  override webLoginCallback(data: Bag | null): void {
+    if (data && typeof data === "object") GameSettings.Instance.setWindowItem("loginWay", String(data.type ?? ""));
+    super.webLoginCallback(data);
+  }
+
+  /** A web login whose account and token are both -1 (as numbers or texts) is a platform log-out. */
+  override isLoggedOut(data: Bag): boolean {
+    if (String(data.userId) === "-1" && String(data.token) === "-1") {
+      this.clearUserData();
+      return true;
+    }
+    return false;
+  }
+
+  override beforeAccountTest(): void {}
+
+  override afterServerList(list: ServerListData): void {
+    const guest = GameSettings.Instance.getWindowItem("loginWay") === String(LoginWayType.Type_GUEST);
+    this.setController("loginWay", guest && !list.hasPlayer ? 0 : 1);
+  }
+
+  /** Forgets the account after a platform log-out. */
+  clearUserData(): void {
+    this.userName = "";
+    this.userSite = "";
+    this._appData = null;
+    GameSettings.Instance.setProperty("userName", "", "userDate");
+    const registry = ModelRegistry.Instance;
+    if (registry.hasModel(USER_MODEL)) registry.clear(USER_MODEL);
+    this.setController("loginState", 0);
+  }
+
+  /** A login way was chosen: report it and hand the choice to the platform. */
+  handlerLoginMethod(way: number): void {
+    const channel = ChannelManager.Instance.getChannel();
+    const known = LOGIN_WAYS[way];
+    if (known) {
+      channel?.adjustEvent(known[0]);
+      channel?.trackEvent(0, known[1], known[2], known[3]);
+    }
+    channel?.showLogin(way);
+  }
+
+  /** Servers of the site configuration's `TRT_CDN_SITES` list load their resources from the resource server. */
+  isTutCDN(siteName: string): boolean {
+    const sites = (ResPathHelper.info as Bag).TRT_CDN_SITES;
+    return Array.isArray(sites) && sites.includes(siteName);
+  }
+
+  override beforeCreateLogin(next: () => void): void {
+    const server = this.selectServerData;
+    if (!server || !this.isTutCDN(server.siteName) || !ResPath.TRT_CDN_URL) {
+      next();
+      return;
+    }
+    this.changeCDNLoadVersion(ResPath.versionZip, next);
+  }
+
+  /** Loads the resource server's version archive and installs its manifest; `done` runs once it is installed. */
+  changeCDNLoadVersion(archive = "version.zip", done: () => void = () => {}): void {
+    const base = ResPath.TRT_CDN_URL;
+    let origin = "";
+    try {
+      origin = new URL(base).origin;
+    } catch {
+      origin = "";
+    }
+    if (!NetSettings.resourceOrigins.includes(origin)) {
+      Trace.error("changeCDNLoadVersion: the resource server is not a configured resource origin:", base);
+      ChannelManager.Instance.getChannel()?.showNetworkAlert();
+      return;
+    }
+    const url = `${base}${archive}`;
+    HttpRequest.httpFetch(url, "", `v=${Engine.now()}`, "GET").then(
+      (bytes) => this.installArchive(base, bytes, done),
+      () => this.archiveFailed(),
+    );
+  }
+
+  installArchive(base: string, bytes: Uint8Array, done: () => void): void {
+    Trace.info("ChangeCDN加载version.zip成功");
+    let members: Map<string, Uint8Array>;
+    try {
+      members = unzip(bytes);
+    } catch {
+      this.archiveFailed();
+      return;
+    }
+    for (const [name, data] of members) {
+      if (!name.endsWith("json")) continue;
+      try {
+        const manifest: unknown = JSON.parse(new TextDecoder().decode(data));
+        if (!manifest || typeof manifest !== "object") throw new TypeError("not an object");
+        installCdnManifest(base, manifest as Record<string, string>);
+      } catch (error) {
+        Trace.error("changeCDNLoadVersion: the manifest is not JSON", name, String(error));
+        continue;
+      }
+      done();
+      return;
+    }
+  }
+
+  archiveFailed(): void {
+    Trace.error("version.zip加载失败！");
+    ChannelManager.Instance.getChannel()?.showNetworkAlert();
+  }
+}

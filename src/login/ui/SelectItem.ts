@@ -1,0 +1,21 @@
+import { Login_SelectItem } from "../../ui/bindings/Login/Login_SelectItem";
+import { ServerListData } from "../serverlist/ServerListData";
+import type { ServerSiteInfo } from "../serverlist/ServerSiteInfo";
+
+/** The selected server in the login window, with its change-server button. */
+export class SelectItem extends Login_SelectItem {
+  serverInfoData: ServerSiteInfo | null = null;
+
+  get serverInfo(): ServerSiteInfo | null {
+    return this.serverInfoData;
+  }
+
+  setServer(server: ServerSiteInfo | null): void {
+    if (!server) return;
+    this.serverInfoData = server;
+    this.siteState.selectedIndex = ServerListData.getServerState(server.isOpen, server.isRepair);
+    this.siteMode.selectedIndex = Math.max(0, ServerListData.getServerMode(server.type));
+    this.serverSite.text = server.siteName;
+    this.serverName.text = server.showName;
+  }
+}

@@ -1,0 +1,21 @@
+import { Login_ServerInfoItem } from "../../ui/bindings/Login/Login_ServerInfoItem";
+import { ServerListData } from "../serverlist/ServerListData";
+import type { ServerSiteInfo } from "../serverlist/ServerSiteInfo";
+
+/** One server of a group in the server-list window. */
+export class ServerInfoItem extends Login_ServerInfoItem {
+  serverInfoData: ServerSiteInfo | null = null;
+
+  get serverInfo(): ServerSiteInfo | null {
+    return this.serverInfoData;
+  }
+
+  setItemData(server: ServerSiteInfo | null): void {
+    if (!server) return;
+    this.serverInfoData = server;
+    this.siteState1.selectedIndex = ServerListData.getServerState(server.isOpen, server.isRepair);
+    this.siteState2.selectedIndex = Math.max(0, server.type - 1);
+    this.serverSite.text = server.siteName;
+    this.serverName.text = server.showName;
+  }
+}

@@ -1,0 +1,557 @@
+// The login window: takes the account from the platform or the developer login, asks the site-order
+// service for the servers the account may use, shows the selected one, lets the player change it, and on
+// "enter game" checks the server and hands account and server to the start-up manager and the login.
+import { ChannelManager } from "../../core/channel/ChannelManager";
+import { Bus } from "../../core/events/Bus";
+import { Lang } from "../../core/lang/Lang";
+import { Trace } from "../../core/log/Trace";
+import { ModelRegistry } from "../../core/model/ModelRegistry";
+import { USER_MODEL, UserProp } from "../../core/model/UserModel";
+import { GameSettings } from "../../core/settings/GameSettings";
+import { LocalStore } from "../../core/settings/LocalStore";
+import { GameEventCode } from "../../core/tracking/GameEventCode";
+import { LoginTrackNode } from "../../core/tracking/LoginTrackNode";
+import { ResPath } from "../../data/res/ResPath";
+import { ResPathHelper } from "../../data/res/ResPathHelper";
+import { AdjustEventName } from "../../event/AdjustEventName";
+import { HttpRequest } from "../../net/HttpRequest";
+import { NetSettings } from "../../net/NetSettings";
+import { Engine } from "../../platform/Engine";
+import { callGlobal } from "../../platform/host/pageGlobals";
+import type { UiButton } from "../../platform/ui/UiButton";
+import type { UiController } from "../../platform/ui/UiController";
+import type { BtnWrap } from "../../ui/core/BtnWrap";
+import { BaseWnd } from "../../ui/core/BaseWnd";
+import { WndMgr } from "../../ui/core/WndMgr";
+import { Ent } from "../../ui/Ent";
+import { Alert } from "../../ui/tips/Alert";
+import { AlertBtnType } from "../../ui/tips/AlertBtnType";
+import { Tip } from "../../ui/widgets/Tip";
+import { getCurrentSite } from "../currentSite";
+import { loginText } from "../loginText";
+import { LoginManager } from "../LoginManager";
+import { LoginOrigin } from "../LoginOrigin";
+import { drawLoginKey } from "../loginRandom";
+import type { LoginParams } from "../LoginScene";
+import { PlayerMgr } from "../PlayerMgr";
+import { redactName } from "../redact";
+import { allowedAddress, refusedServerAddress, SOCKET_SCHEMES } from "../serverlist/serverAddress";
+import { serverListBody } from "../serverlist/serverListSign";
+import { ServerListData } from "../serverlist/ServerListData";
+import { ServerSelectEvent } from "../serverlist/ServerSelectEvent";
+import { ServerSiteInfo } from "../serverlist/ServerSiteInfo";
+import { StartupManager } from "../StartupManager";
+import type { SelectItem } from "./SelectItem";
+
+/** Milliseconds an endpoint of the server list may take before it counts as failed. */
+export const SERVER_LIST_TIMEOUT = 15000;
+/** Milliseconds after the launch that the enter button comes back when the login did not go on. */
+export const LAUNCH_GUARD = 15000;
+/** Channel id whose platform wants the chosen zone reported. */
+const ZONE_REPORT_CHANNEL = 20370;
+/** A fixed placeholder: the login manager replaces the stored copy with a fresh random key before any use. */
+const PASSWORD_PLACEHOLDER = "123456";
+const VersionType = { BETA: "beta", RELEASE: "release" } as const;
+
+/** One endpoint of a server-list request: settles once, by its answer, its failure or its timer. */
+class ServerListCall {
+  settled = false;
+  constructor(
+    readonly url: string,
+    readonly finish: (list: ServerListData | null, failed: boolean) => void,
+  ) {}
+
+  settle(list: ServerListData | null, failed: boolean): void {
+    if (this.settled) return;
+    this.settled = true;
+    Engine.timer.clearAll(this);
+    this.finish(list, failed);
+  }
+
+  onTimeout(): void {
+    if (this.settled) return;
+    Trace.warn("requestServerList 请求超时:", this.url);
+    this.settle(null, true);
+  }
+}
+
+type Bag = Record<string, unknown>;
+
+export class WebLoginWnd extends BaseWnd {
+  objData: LoginParams | null = null;
+  userName = "";
+  /** A non-empty site makes repeats of the server-list request ask by site. */
+  userSite = "";
+  /** The portal's user record, when there is one. */
+  userData: Bag | null = null;
+  _appData: Bag | null = null;
+  serverListData: ServerListData | null = null;
+  selectServerData: ServerSiteInfo | null = null;
+  selectSite = "";
+  selectSiteId = 0;
+  /** The key shared with the server-list service (from the deployment settings). */
+  RSAKey = NetSettings.serverListKey;
+  requestPID: unknown = 0;
+  /** Repeats made so far; never reset while the window lives. */
+  requestServerTimes = 0;
+  requestServerMaxTimes = 3;
+  delayTime = 5000;
+  pidsInter = ["20370"];
+  /** The server-list request on its way, until it has reported (tests and the page wait on it). */
+  pendingRequest: Promise<void> | null = null;
+
+  declare btnEnterGame: BtnWrap | undefined;
+  declare serverInfoItem: SelectItem | undefined;
+  declare gmBtn: BtnWrap | undefined;
+  declare privacyCheck: UiButton | undefined;
+
+  override OnInitWind(): void {
+    this.setCenter();
+    this.addEvent();
+    this.setController("loginState", 0);
+    if (this.btnEnterGame) this.btnEnterGame.enabled = false;
+  }
+
+  override OnShowWind(): void {
+    this.takeParams();
+    ChannelManager.Instance.getChannel()?.trackEvent(0, LoginTrackNode.Node_1006, this.trackShowName, "进入登录界面");
+  }
+
+  /** The opener's parameters: a module's frame data, or what `ShowWind` was given. */
+  get loginParams(): LoginParams | null {
+    const p = this.params as Bag | null;
+    const own = p && typeof p === "object" && "frameData" in p ? this.frameData : p;
+    return (own as LoginParams | null) ?? null;
+  }
+
+  /** Keeps new parameters; the developer login hands its account and platform number over this way. */
+  takeParams(): void {
+    const params = this.loginParams;
+    if (!params || params === this.objData) return;
+    this.objData = params;
+    const user = params.user as Bag | null | undefined;
+    if (user && "from" in user) this.userData = user;
+    if (user && typeof user.user === "string" && user.user !== "" && typeof user.platform === "number") {
+      this.userName = user.user;
+      this.tickPrivacy();
+      this.requestServerList(user.platform, this.userName);
+    }
+  }
+
+  override OnHideWind(): void {
+    this.offEvent();
+    Engine.timer.clear(this, this.onLaunchGuard);
+    Engine.timer.clear(this, this.onEnterGame);
+  }
+
+  get trackShowName(): string {
+    return "进入登录界面";
+  }
+
+  addEvent(): void {
+    this.btnEnterGame?.onClick(this, this.onEnterGame);
+    this.serverInfoItem?.changeServerBtn?.onClick(this, this.onSelectServer);
+    Bus.Instance.addEventListener(ServerSelectEvent.CHANGE, this.onChangeServer, this);
+    Bus.Instance.addEventListener("WebViewEvent.RECEIVE_DATA", this.webLoginCallback, this);
+  }
+
+  offEvent(): void {
+    this.btnEnterGame?.offClick(this, this.onEnterGame);
+    this.serverInfoItem?.changeServerBtn?.offClick(this, this.onSelectServer);
+    Bus.Instance.removeEventListener(ServerSelectEvent.CHANGE, this.onChangeServer, this);
+    Bus.Instance.removeEventListener("WebViewEvent.RECEIVE_DATA", this.webLoginCallback, this);
+  }
+
+  /** Takes the platform account that the web view sent after its login. */
+  webLoginCallback(data: Bag | null): void {
+    if (!data || typeof data !== "object") return;
+    this._appData = data;
+    this.userName = data.userId === undefined || data.userId === null ? "" : String(data.userId);
+    if (this.isLoggedOut(data)) return;
+    const pid = Number(data.channelId);
+    this.beforeAccountTest();
+    if (pid > 0 && this.userName !== "" && this.userName !== "-1") {
+      this.showMaskLogin(true);
+      GameSettings.Instance.setProperty("userName", this.userName, "userDate");
+      ModelRegistry.Instance.setProperty(USER_MODEL, UserProp.channelId, data.channelId);
+      this.tickPrivacy();
+      this.requestServerList(pid, this.userName);
+    } else {
+      this.showMaskLogin(false);
+    }
+  }
+
+  /** The oversea window forgets the account on a platform log-out; this one has no such record. */
+  isLoggedOut(_data: Bag): boolean {
+    return false;
+  }
+
+  beforeAccountTest(): void {
+    this.setController("loginState", 0);
+  }
+
+  tickPrivacy(): void {
+    const state = GameSettings.Instance.privacyState as unknown;
+    if (this.privacyCheck) this.privacyCheck.selected = String(state) !== "false";
+  }
+
+  checkPrivacy(): boolean {
+    return !this.privacyCheck || this.privacyCheck.selected;
+  }
+
+  // ---- the server-list request ----
+
+  /** Builds the request(s) for the id and the account and starts them. */
+  requestServerList(id: unknown, userName: string, bySite = false): void {
+    Trace.info("requestServerList", id, redactName(userName));
+    const site = getCurrentSite();
+    if (this.isOversea && !bySite && site) id = String(site.platformID);
+    this.requestPID = id;
+    const body = serverListBody(id, userName, this.RSAKey, bySite);
+    ChannelManager.Instance.getChannel()?.trackEvent(0, LoginTrackNode.Node_1007, "RequestServerList", "请求区服列表");
+    const order = site?.siteOrder;
+    if (!order) return;
+    const subId = site.sub_platformId as unknown;
+    const second = site.sub_order && subId !== undefined && subId !== null && subId !== "";
+    const subBody = second ? serverListBody(subId, userName, this.RSAKey, bySite) : "";
+    this.requestServerListAll(order, body, second ? site.sub_order : "", subBody);
+  }
+
+  get isOversea(): boolean {
+    return false;
+  }
+
+  /** Runs the main request and, with a second address, the second one; reports once, after the last answer. */
+  requestServerListAll(mainUrl: string, mainBody: string, subUrl: string, subBody: string): Promise<void> {
+    const run = new Promise<void>((done) => {
+      let awaited = subUrl ? 2 : 1;
+      let mainFailed = false;
+      let mainList: ServerListData | null = null;
+      const subLists: ServerListData[] = [];
+      const answered = (): void => {
+        if (--awaited > 0) return;
+        if (mainFailed) {
+          Trace.warn("requestServerList 主order地址请求失败:", mainUrl);
+          this.reRequestServerList();
+        } else if (mainList) {
+          this.handleServerListData(mainList, subLists);
+        } else {
+          Trace.warn("requestServerList 主order数据解析失败:", mainUrl);
+          this.showMaskLogin(false);
+        }
+        done();
+      };
+      this.startServerListCall(mainUrl, mainBody, (list, failed) => {
+        mainFailed = failed;
+        mainList = list;
+        answered();
+      });
+      if (subUrl) {
+        this.startServerListCall(subUrl, subBody, (list) => {
+          if (list) subLists.push(list);
+          answered();
+        });
+      }
+    });
+    this.pendingRequest = run;
+    return run;
+  }
+
+  private startServerListCall(base: string, body: string, finish: ServerListCall["finish"]): void {
+    const url = `${base}clientsiteinfoservlet`;
+    const call = new ServerListCall(url, finish);
+    Engine.timer.once(SERVER_LIST_TIMEOUT, call, call.onTimeout);
+    this.postServerList(url, body).then(
+      (bytes) => {
+        if (call.settled) return;
+        const list = this.parseServerInfoData(bytes);
+        if (!list) Trace.warn("requestServerList 数据解析失败:", url);
+        call.settle(list, false);
+      },
+      () => {
+        if (call.settled) return;
+        Trace.warn("requestServerList 请求失败:", url);
+        call.settle(null, true);
+      },
+    );
+  }
+
+  /** Sends one server-list request and yields the reply's bytes. */
+  postServerList(url: string, body: string): Promise<Uint8Array> {
+    return HttpRequest.httpFetch(url, "", body, "POST");
+  }
+
+  /** Repeats the request after a failure, four times at most; then gives up. */
+  reRequestServerList(): void {
+    if (this.requestServerTimes <= this.requestServerMaxTimes) {
+      this.requestServerTimes++;
+      this.requestServerList(this.requestPID, this.userName, this.userSite !== "");
+      return;
+    }
+    Tip.Instance.show(loginText("login.failedReadServerList"));
+    ChannelManager.Instance.getChannel()?.showNetworkAlert();
+    Trace.warn("重试请求服务器列表失败！！");
+  }
+
+  /** The reply's server list, or null when it cannot be read (not UTF-8 JSON, or not an object). */
+  parseServerInfoData(bytes: Uint8Array): ServerListData | null {
+    try {
+      const list = new ServerListData();
+      list.parse(new TextDecoder("utf-8", { fatal: true }).decode(bytes));
+      return list;
+    } catch (error) {
+      Trace.warn("parseServerInfoData: the reply is not a server list", String(error));
+      return null;
+    }
+  }
+
+  /** Appends the sites of `source` whose name `target` does not hold yet: the main reply wins. */
+  mergeSiteArray(target: ServerSiteInfo[], source: ServerSiteInfo[]): void {
+    const names = new Set(target.map((site) => site.siteName));
+    for (const site of source) {
+      if (names.has(site.siteName)) continue;
+      names.add(site.siteName);
+      target.push(site);
+    }
+  }
+
+  /** A group of a known id takes the new sites of its twin; other groups are appended. */
+  mergeGroupArray(target: ServerListData["groups"], source: ServerListData["groups"]): void {
+    for (const group of source) {
+      const twin = target.find((known) => known.groupId === group.groupId);
+      if (twin) this.mergeSiteArray(twin.sites, group.sites);
+      else target.push(group);
+    }
+  }
+
+  rebuildDerived(list: ServerListData): void {
+    list.rebuildDerived();
+  }
+
+  rebuildALL(list: ServerListData): ServerListData["ALL"] {
+    return list.rebuildALL();
+  }
+
+  /** Takes a good reply: merges the second lists, selects a server and opens the way to "enter game". */
+  handleServerListData(main: ServerListData, subs: ServerListData[]): void {
+    this.serverListData = main;
+    if (subs.length > 0) {
+      for (const sub of subs) {
+        this.mergeSiteArray(main.allSites, sub.allSites);
+        this.mergeSiteArray(main.recordLoginServers, sub.recordLoginServers);
+        this.mergeSiteArray(main.recomandServers, sub.recomandServers);
+        this.mergeSiteArray(main.recomandNewServers, sub.recomandNewServers);
+        this.mergeGroupArray(main.groups, sub.groups);
+      }
+      this.rebuildDerived(main);
+    }
+    const others: Record<string, string> = {};
+    let n = 0;
+    for (const site of main.allSites) if (site !== main.recentLoginServer) others[String(n++)] = String(site.siteId);
+    ChannelManager.Instance.serverInfo = JSON.stringify(others);
+    Trace.info("handleServerListData", main.describe());
+    const change = this.serverInfoItem?.changeServerBtn;
+    if (main.ret < 0) {
+      if (change) change.enabled = false;
+      Tip.Instance.show(`${loginText("login.failedReadServerList")}(${main.ret})`);
+      return;
+    }
+    const channel = ChannelManager.Instance.getChannel();
+    channel?.postGameEvent(GameEventCode.Code_1020);
+    channel?.trackEvent(0, LoginTrackNode.Node_1008, "RequestServerListSucc", "请求区服列表成功");
+    if (change) change.enabled = true;
+    const info = PlayerMgr.Instance.currentPlayerModel.userInfo;
+    info.isWhiteUser = main.isWhiteUser;
+    info.platformId = main.platformId;
+    info.platformName = main.platformName;
+    info.area = Number(getCurrentSite()?.area ?? 0);
+    info.user = this.userName;
+    this.setServerInfo(this.switchedSite() ?? main.recentLoginServer ?? main.defaultSelectServer);
+    this.showMaskLogin(false);
+    this.setController("loginState", 1);
+    this.afterServerList(main);
+    if (this.gmBtn) this.gmBtn.visible = !!this.objData?.isDebug && !ResPath.IOS_VERSION;
+  }
+
+  /** The oversea window picks its login-way page here. */
+  afterServerList(_list: ServerListData): void {}
+
+  /** The server that a version reload left in local storage, when it still passes the address checks. */
+  switchedSite(): ServerSiteInfo | null {
+    const store = LocalStore.Instance;
+    if (store.get("isSwitchSite") !== "true") return null;
+    const text = store.get("siteData");
+    if (!text) return null;
+    try {
+      const raw: unknown = JSON.parse(text);
+      const site = raw as Bag | null;
+      const refused = site && typeof site === "object" ? refusedServerAddress(site.loginUrl, site.webUrl ?? "") : "entry";
+      if (refused) {
+        Trace.warn("switchedSite: the stored server is not used, its", refused, "is not allowed");
+        return null;
+      }
+      return new ServerSiteInfo(site, null);
+    } catch (error) {
+      Trace.warn("switchedSite: the stored server is not JSON", String(error));
+      return null;
+    }
+  }
+
+  /** Makes the server the selected one and points the client at it. */
+  setServerInfo(server: ServerSiteInfo | null): void {
+    if (!server) return;
+    this.selectServerData = server;
+    this.serverInfoItem?.setServer(server);
+    if (this.btnEnterGame) this.btnEnterGame.enabled = true;
+    const channel = ChannelManager.Instance.getChannel();
+    const model = ModelRegistry.Instance;
+    const channelId = model.hasModel(USER_MODEL) ? Number(model.getProperty(USER_MODEL, UserProp.channelId)) : 0;
+    if (channelId === ZONE_REPORT_CHANNEL || this.objData?.isH5SDK || this.objData?.isWxMiniGame) {
+      const zone = { gameZoneId: server.siteId, gameZoneName: server.siteName };
+      channel?.postGameEvent(GameEventCode.Code_1023, JSON.stringify(zone));
+    }
+    const info = ResPathHelper.info as Bag;
+    info.SocktPath = server.loginUrl;
+    info.REQUEST_PATH = server.webUrl;
+    ResPath.TEMPLATE_PATH = String(info.TEMPLATE_PATH ?? `${server.webUrl}/xml/`);
+    ResPath.VERTION_PATH = `${ResPath.TEMPLATE_PATH}version.json`;
+    this.selectSiteId = server.siteId;
+    this.selectSite = server.siteName;
+    if (ResPath.IS_BACK_FROM_REGISTER) {
+      ResPath.IS_BACK_FROM_REGISTER = false;
+      this.onSelectServer();
+    }
+  }
+
+  onChangeServer(server: ServerSiteInfo | null): void {
+    this.setServerInfo(server);
+    WndMgr.Instance.HideWind(Ent.ServerlistWnd);
+  }
+
+  onSelectServer(): void {
+    void WndMgr.Instance.ShowWind(Ent.ServerlistWnd, this.serverListData);
+  }
+
+  /** The enter-game button: refuses with a floating message, or starts the set-up and the login. */
+  onEnterGame(): void {
+    Engine.timer.clear(this, this.onEnterGame);
+    const channel = ChannelManager.Instance.getChannel();
+    channel?.trackEvent(0, LoginTrackNode.Node_1011, this.trackEnterName, this.trackEnterDesc);
+    const refusal = this.entryRefusal();
+    if (refusal) {
+      Trace.info("onEnterGame refused:", refusal);
+      Tip.Instance.show(loginText(refusal));
+      return;
+    }
+    const server = this.selectServerData!;
+    WndMgr.Instance.HideWind(Ent.Announce);
+    (PlayerMgr.Instance.currentPlayerModel as unknown as Bag).openServerTime = server.openTime;
+    const betaSites = (ResPathHelper.info as Bag).BETA_SITES;
+    const version = Array.isArray(betaSites) && betaSites.includes(server.mainSite) ? VersionType.BETA : VersionType.RELEASE;
+    if (!this.objData?.isWxMiniGame && callGlobal("checkNeedReload", version) === true) {
+      if ((ResPathHelper.info as Bag).RELOAD_ALERT) {
+        const t = (key: string): string => Lang.Instance.GetTranslation(key);
+        Alert.Instance.Show(Alert.SIMPLE_ALERT, null, t("public.prompt"), t("switchVersion.tip"), t("public.confirm"),
+          t("public.cancel"), (ok: boolean) => (ok ? this.reloadGame(version) : this.onSelectServer()), AlertBtnType.OC);
+      } else {
+        this.reloadGame(version);
+      }
+      return;
+    }
+    if (this.btnEnterGame) this.btnEnterGame.enabled = false;
+    channel?.adjustEvent(AdjustEventName.ENTER_GAME);
+    this.showMaskLogin(true);
+    const address = allowedAddress(server.loginUrl, SOCKET_SCHEMES);
+    const host = address!.hostname;
+    const port = Number(address!.port || (address!.protocol === "wss:" ? 443 : 80));
+    StartupManager.Instance.lunch(host, port, () => this.launchCallBack(), address!.protocol === "wss:");
+  }
+
+  get trackEnterName(): string {
+    return "进入游戏";
+  }
+
+  get trackEnterDesc(): string {
+    return "点击登陆界面的进入游戏按钮（包括不成功）";
+  }
+
+  /** The translation key of the first reason not to enter, in the order the player fixes them; null to enter. */
+  entryRefusal(): string | null {
+    const server = this.selectServerData;
+    if (!this.checkPrivacy()) return "login.privacy";
+    if (!server) return "login.pleaseSelectServer";
+    const white = PlayerMgr.Instance.currentPlayerModel.userInfo.isWhiteUser;
+    if (!white && !server.isOpen) return "login.serverNotOpen";
+    if (!white && server.isRepair) return "login.serverMaintenance";
+    // A record that did not come through the list's checks (a mod's) is refused here too.
+    if (!allowedAddress(server.loginUrl, SOCKET_SCHEMES)) return "login.pleaseSelectServer";
+    return null;
+  }
+
+  /** Leaves the server for after the reload and reloads the client at that version kind. */
+  reloadGame(version: string): void {
+    const text = JSON.stringify(this.selectServerData);
+    LocalStore.Instance.set("isSwitchSite", "true");
+    LocalStore.Instance.set("siteData", text);
+    callGlobal("gotoVersionAndReload", version, text);
+  }
+
+  /** Runs once the managers are set up and the login socket is open. */
+  launchCallBack(): void {
+    Engine.timer.once(LAUNCH_GUARD, this, this.onLaunchGuard);
+    const server = this.selectServerData;
+    if (!server) return;
+    const info = PlayerMgr.Instance.currentPlayerModel.userInfo;
+    info.user = this.userName;
+    info.password = PASSWORD_PLACEHOLDER;
+    info.tempPassword = drawLoginKey();
+    info.mainSite = server.mainSite;
+    info.site = server.siteName;
+    info.siteId = server.siteId;
+    info.userId = 0;
+    const portalKey = this.userData && this.objData?.isFCC ? this.userData.key : undefined;
+    info.loginKey = portalKey !== undefined ? String(portalKey) : drawLoginKey();
+    info.isActive = false;
+    info.noviceProcess = 0;
+    const registry = ModelRegistry.Instance;
+    if (!registry.hasModel(USER_MODEL)) registry.preSetup();
+    registry.setProperty(USER_MODEL, UserProp.userName, info.user);
+    registry.setProperty(USER_MODEL, UserProp.password, info.password);
+    registry.setProperty(USER_MODEL, UserProp.tempPassword, info.tempPassword);
+    registry.setProperty(USER_MODEL, UserProp.loginKey, info.loginKey);
+    registry.setProperty(USER_MODEL, UserProp.site, server.siteName);
+    registry.setProperty(USER_MODEL, UserProp.key, drawLoginKey());
+    this.beforeCreateLogin(() => this.createLogin());
+  }
+
+  /** The oversea window may switch the resource server first. */
+  beforeCreateLogin(next: () => void): void {
+    next();
+  }
+
+  createLogin(): void {
+    const info = PlayerMgr.Instance.currentPlayerModel.userInfo;
+    const server = this.selectServerData!;
+    const channel = ChannelManager.Instance.getChannel();
+    if (channel) channel.createLoginReq(info.user, info.loginKey ?? "", server.siteName, server.siteId, this._appData);
+    // A page without host channel logs in as the plain web page does.
+    else LoginManager.Instance.c2s_createLoginReq(info.user, info.loginKey ?? "", server.siteName, server.siteId, LoginOrigin.WEB, 0, this._appData);
+  }
+
+  onLaunchGuard(): void {
+    if (!this.contentPane) return;
+    if (this.btnEnterGame) this.btnEnterGame.enabled = true;
+    this.showMaskLogin(false);
+  }
+
+  /** The waiting cover over the window while the account and its servers are looked up. */
+  showMaskLogin(show = true): void {
+    if (show) void WndMgr.Instance.ShowWind(Ent.Waiting, { frameData: { text: "" } });
+    else WndMgr.Instance.HideWind(Ent.Waiting);
+  }
+
+  setController(name: string, page: number): void {
+    const ctrl: UiController | undefined = this.UICtrls[name];
+    if (ctrl) ctrl.selectedIndex = page;
+  }
+}
