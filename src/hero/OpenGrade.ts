@@ -1,6 +1,9 @@
 /** Hero grades from which features open. */
 export const OpenGrade = {
   ENTER_SPACE: 30,
+  /** The numbers below are the client's own until the configuration names them. */
+  PVE_MUlTI_CAMPAIGN: 15,
+  PET: 25,
   /** The heraldry and relic equipment slots. */
   HERALDRY_RELIC_UNLOCK_LEVEL: 60,
   OUT_CITY: 20,

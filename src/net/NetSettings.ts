@@ -17,7 +17,8 @@ export class NetSettings {
   /**
    * Hosts ("name", or "name:port" for one port only) that a server list may send the client to: the login
    * socket and the web path of every listed server, and a server carried over a reload. The server list
-   * decides where the account name and login key go, so any other address is dropped.
+   * decides where the account name and login key go, so any other address is dropped. Replace the list to
+   * change it: the checks remember their verdicts for the list in place.
    */
   static serverHosts: string[] = ["127.0.0.1", "localhost", "[::1]"];
   /**

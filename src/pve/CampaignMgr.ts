@@ -15,6 +15,11 @@ export class CampaignMgr {
     return (CampaignMgr._instance ??= new CampaignMgr());
   }
 
+  /** Set once the current campaign is over. */
+  static CampaignOverState = false;
+
+  /** The pet-boss island's state. */
+  petBossModel = { mapId: 0, isOpen: false, leftTime: 0, heroId: 0, countArr: [0, 0, 0], currentRagePoint: 0 };
   /** True while the campaign is being left or is over: map notices are no longer followed. */
   exit = false;
   /** While set, clicks on the map do not move the own army. */

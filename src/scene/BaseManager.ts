@@ -1,5 +1,5 @@
-// Notices that belong to no single feature and decide which scene the player is in: the login state picks
-// the first scene after login; campaign-map creation hands its packet to the scene-creation queue.
+// Notices that belong to no single feature: the login state picks the first scene after login; campaign-map
+// and room creation switch scenes; the logged-in-elsewhere alert; room invitations and global notices.
 import { Bus } from "../core/events/Bus";
 import { GameNotify } from "../core/events/GameNotify";
 import { Trace } from "../core/log/Trace";
@@ -12,15 +12,43 @@ import { PlayerMgr } from "../login/PlayerMgr";
 import type { PacketIn } from "../net/PacketIn";
 import { ProtocolCode } from "../net/protocol/codes";
 import { PacketQueue } from "../net/PacketQueue";
+import { PetBossSwitchMsg } from "../proto/generated/campaign";
+import { LoginOtherMsg } from "../proto/generated/login";
 import { LoginStateMsg } from "../proto/generated/player";
-import { CampaignRoomMsg } from "../proto/generated/room";
+import { CampaignRoomMsg, RoomInviteMsg, RoomMsg } from "../proto/generated/room";
+import { ChannelManager } from "../core/channel/ChannelManager";
+import { ObserverMap } from "../core/events/ObserverMap";
+import { Lang } from "../core/lang/Lang";
+import { Templates } from "../data/templates/Templates";
+import { TplType } from "../data/templates/TplType";
+import { QuizManager } from "../event/QuizManager";
+import { LoginManager } from "../login/LoginManager";
+import { Socket } from "../net/Socket";
+import { escapeMarkup } from "../platform/ui/text/escapeMarkup";
+import { CampaignMgr } from "../pve/CampaignMgr";
+import { CrisisRoomInfo, PlaneCrisisManager } from "../pve/PlaneCrisisManager";
+import { MopupManager } from "../pve/MopupManager";
+import { RoomListSocketOutManager } from "../pve/RoomListSocketOutManager";
 import { RoomInfo, RoomManager } from "../pve/RoomManager";
+import { RoomType } from "../pve/RoomType";
+import { SecretLandMgr } from "../pve/SecretLandMgr";
+import { GoodsInfo } from "../shop/GoodsInfo";
+import { MarryMgr } from "../social/MarryMgr";
+import { RefuseInviteCache } from "../social/RefuseInviteCache";
+import { ModuleMgr } from "../ui/core/ModuleMgr";
+import { Ent } from "../ui/Ent";
+import { LayerType } from "../ui/LayerType";
+import { Alert } from "../ui/tips/Alert";
+import { AlertBtnType } from "../ui/tips/AlertBtnType";
+import { Tip } from "../ui/widgets/Tip";
 import { SceneCreateQueue } from "../pve/SceneCreateQueue";
 import { NewbieProcessMgr } from "../task/NewbieProcessMgr";
 import { LoginState } from "./LoginState";
 import { SceneMgr } from "./SceneMgr";
 import { SceneType } from "./SceneType";
 
+/** Observers of the pet-boss state hear this name. */
+export const PET_BOSS_SWITCH = "CampaignRoomEvent.PET_BOSS_SWITCH";
 /** The vehicle campaign, whose creation goes to the vehicle map. */
 const VEHICLE_CAMPAIGN_ID = 3001;
 /** Campaign creation type of a transport between maps: no loading indicator. */
@@ -37,13 +65,23 @@ export class BaseManager {
   static dightHeroWar = false;
   static isMusicOn = true;
   static isSoundOn = true;
+  /** The map id of the last pet-boss state notice. */
+  static petBossMapId = 0;
 
   wordBossInvincibleState = false;
   isSelect = false;
 
+  /** The player is inside a campaign when accepting a room link; the link is an activity room. */
+  isInCampaign = false;
+  isActivity = false;
+
   setup(): void {
     PacketQueue.listen(ProtocolCode.U_C_LOGIN_STATE, this, this.__loginStateHandler);
     PacketQueue.listen(ProtocolCode.U_C_CAMPAIGN_CREATE, this, this.__createCampaignHandler);
+    PacketQueue.listen(ProtocolCode.U_C_CAMPAIGN_ROOM_CREATE, this, this.__createRoomHandler);
+    PacketQueue.listen(ProtocolCode.U_G_LOGIN_OTHER, this, this.__loginOtherHandler);
+    PacketQueue.listen(ProtocolCode.U_C_CAMPAIGN_ROOM_INVITE, this, this.__roomInviteHandler);
+    PacketQueue.listen(ProtocolCode.U_C_PET_BOSS_SWITCH, this, this.__petBossSwitchHandler);
   }
 
   __loginStateHandler(packet: PacketIn): void {
@@ -126,4 +164,220 @@ export class BaseManager {
     const options = msg.createdType === CREATE_TYPE_TRANS ? { isShowLoading: false } : null;
     SceneMgr.Instance.setScene(SceneType.CAMPAIGN_MAP_SCENE, options, true, false, msg.createdType);
   }
+
+  /** A room was created: a crisis room goes to its own manager; the others set up the room and its scene. */
+  __createRoomHandler(packet: PacketIn): void {
+    const msg = packet.readBody(RoomMsg);
+    const fill = <T extends RoomInfo>(info: T): T => {
+      info.id = msg.roomId;
+      info.houseOwnerId = msg.masterId;
+      info.mapName = msg.name;
+      info.campaignId = msg.campaignId;
+      info.capacity = msg.capacity;
+      info.roomType = msg.roomType;
+      info.roomState = msg.roomState;
+      return info;
+    };
+    if (msg.roomType === RoomType.CRISIS) {
+      PlaneCrisisManager.Instance.roomInfo = fill(new CrisisRoomInfo());
+      return;
+    }
+    const rooms = RoomManager.Instance;
+    if (CampaignMgr.Instance.exit) rooms.dispose();
+    rooms.setup(fill(new RoomInfo()));
+    Trace.info("[BaseManager]创建房间", msg.roomType, msg.campaignId);
+    const scenes = SceneMgr.Instance;
+    switch (msg.roomType) {
+      case RoomType.MATCH:
+        scenes.setScene(SceneType.PVP_ROOM_SCENE);
+        break;
+      case RoomType.NORMAL:
+        scenes.setScene(SceneType.PVE_ROOM_SCENE);
+        break;
+      case RoomType.VEHICLE:
+        ModuleMgr.Instance.open(Ent.VEHICLE_DAIMON_TRAIL, 2);
+        break;
+      case RoomType.SECRET:
+        SecretLandMgr.Instance.sendStartCampaign(msg.campaignId);
+        break;
+      case RoomType.MATELORDS:
+        scenes.setScene(SceneType.MATELORDS_ROOM);
+        break;
+      case RoomType.LADDER_RANK:
+        scenes.setScene(SceneType.LADDER_RANK_ROOM_SCENE);
+        break;
+    }
+  }
+
+  /**
+   * The account logged in elsewhere: one alert for the session (the login manager shows none after this
+   * one), and the game connection is closed so that its reconnect does not push the other device out.
+   */
+  __loginOtherHandler(packet: PacketIn): void {
+    const msg = packet.readBody(LoginOtherMsg);
+    const login = LoginManager.Instance;
+    if (login.loginOther) return;
+    login.loginOther = true;
+    Socket.Instance.close();
+    try {
+      Bus.Instance.dispatchEvent(GameNotify.LOGIN_OTHER);
+      const t = (key: string): string => Lang.Instance.GetTranslation(key);
+      void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, t("public.prompt"), msg.notifyMsg, t("public.logout"), undefined,
+        () => this.exitGame(), AlertBtnType.O, false, false, LayerType.STAGE_TIP_LAYER);
+    } catch (error) {
+      Trace.error("[BaseManager] logged in elsewhere: the alert failed", error);
+      Tip.Instance.show(msg.notifyMsg);
+    }
+  }
+
+  /** Leaves the game after the logged-in-elsewhere alert: the host logs the account out. */
+  exitGame(): void {
+    ChannelManager.Instance.getChannel()?.logout();
+  }
+
+  __roomInviteHandler(packet: PacketIn): void {
+    this._roomInvite(packet.readBody(RoomInviteMsg), false);
+  }
+
+  /** Why an invitation is dropped without a word, in the order checked; null to show it. */
+  inviteDrop(inviterId: number): string | null {
+    const rooms = [
+      ["refused inviter", () => RefuseInviteCache.get(RefuseInviteCache.Room, String(inviterId))],
+      ["grade", () => Player.Instance.thane.grades < OpenGrade.PVE_MUlTI_CAMPAIGN],
+      ["scene", () => [SceneType.BATTLE_SCENE, SceneType.VEHICLE].includes(SceneMgr.Instance.currentType)],
+      ["no login state", () => PlayerMgr.Instance.loginState < 0],
+      ["campaign over", () => CampaignMgr.CampaignOverState],
+      ["quiz", () => QuizManager.Instance.frameIsOpen],
+      ["mop-up", () => MopupManager.Instance.model.isMopup],
+      ["marriage lock", () => MarryMgr.Instance.marryModel.lockScreen],
+    ] as const;
+    return rooms.find(([, holds]) => holds())?.[0] ?? null;
+  }
+
+  /** Shows a room invitation in the invitation window, unless one of the checks drops it. */
+  _roomInvite(msg: RoomInviteMsg, quick = false): void {
+    const dropped = this.inviteDrop(msg.playerId);
+    if (dropped) {
+      Trace.info("[BaseManager] invitation dropped:", dropped);
+      return;
+    }
+    const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
+    const campaign = msg.tempId ? Templates.Instance.getTemplateByID<InviteCampaign>(TplType.t_s_campaign, msg.tempId) : null;
+    let levelText = "";
+    let difficulty = "";
+    if (campaign) {
+      if (campaign.isSpacetimeFault && campaign.MinLevel > Player.Instance.thane.grades) return;
+      if (campaign.isFearWasteLand || campaign.isMagicRound) levelText = t("selectcampaign.view.nextStep1");
+      else if (campaign.MinLevel === campaign.MaxLevel) levelText = t("public.level3", campaign.MinLevel);
+      else levelText = `${t("public.level3", campaign.MinLevel)}-${t("public.level3", campaign.MaxLevel)}`;
+      if (campaign.isSpacetimeFault) difficulty = t(`RoomRightPve.SpaceTimeFaultNew${campaign.DifficutlyGrade ?? ""}`);
+    }
+    // Names come from other players: they must not bring markup into the window's rich text.
+    const inviter = msg.nickName ? `[color=#00ff00]${escapeMarkup(msg.nickName)}[/color]` : "";
+    const position = msg.position === 1 ? t("invite.position.content") : "";
+    let titleText = t("zandu.manager.BaseManager.frame02");
+    let content: string;
+    if (msg.roomType === RoomType.MATCH) {
+      titleText = t("zandu.manager.BaseManager.frame");
+      content = inviter
+        ? t("zandu.manager.BaseManager.content02", inviter, msg.roomId)
+        : t("zandu.manager.BaseManager.content022", msg.roomId);
+    } else if (msg.roomType === RoomType.NORMAL) {
+      if (MarryMgr.Instance.marryModel.notAlertFlag) return;
+      let name = escapeMarkup(msg.name || t("zandu.manager.BaseManager.msg.name"));
+      if (levelText) name += ` ${levelText}`;
+      if (difficulty) name += `(${difficulty})`;
+      content = inviter ? t("zandu.manager.BaseManager.content03", inviter, name) : t("zandu.manager.BaseManager.content033", name);
+      content += position;
+    } else if (msg.roomType === RoomType.VEHICLE) {
+      const map = t("vehicle.mapName");
+      content = inviter ? t("zandu.manager.BaseManager.content04", inviter, map) : t("zandu.manager.BaseManager.content044", map);
+      content += position;
+    } else {
+      content = inviter;
+    }
+    ModuleMgr.Instance.open(Ent.BeingInvite, {
+      roomType: msg.roomType,
+      roomPwd: msg.signStr,
+      roomId: msg.roomId,
+      tempId: msg.tempId,
+      playerId: msg.playerId,
+      position: msg.position,
+      titleText,
+      content,
+      isCross: msg.isCross,
+      quick,
+    });
+  }
+
+  /** The alert answer of joining a room from a link: asks once more inside a campaign, then joins. */
+  confirmBack(confirmed: boolean, checked: boolean, data: unknown): void {
+    if (!confirmed) return;
+    const bag = (data ?? {}) as Record<string, unknown>;
+    const room = (data instanceof RoomInfo ? data : bag.roomInfo) as RoomInfo | undefined;
+    if (this.isInCampaign) {
+      this.isInCampaign = false;
+      const t = (key: string): string => Lang.Instance.GetTranslation(key);
+      const alertData = { checkRickText: t("BaseManager.SimpleAlertHelper.tipText"), roomInfo: room, checkDefault: false };
+      void Alert.Instance.Show(Alert.SIMPLE_ALERT, alertData, t("public.prompt"), t("chat.view.ChatView.EnterCampaignTips"),
+        t("public.confirm"), t("public.cancel"), (ok, tick, back) => this.confirmBack(ok, tick, back));
+      return;
+    }
+    const roomType = room ? room.roomType : Number(bag.roomType ?? 0);
+    const id = room ? room.id : Number(bag.id ?? 0);
+    RoomListSocketOutManager.addRoomById(roomType, id, "", true, !checked);
+  }
+
+  /** The pet-boss island's state: open while its map id is not 0. */
+  __petBossSwitchHandler(packet: PacketIn): void {
+    const msg = packet.readBody(PetBossSwitchMsg);
+    const model = CampaignMgr.Instance.petBossModel;
+    model.mapId = msg.mapId;
+    model.isOpen = msg.mapId !== 0;
+    // 64 bits on the wire: read through its text so that counts above 2^31 stay whole.
+    model.leftTime = Number(msg.leftTime.toString());
+    model.heroId = msg.bossId;
+    const counts = [msg.peaceMiddle, msg.peaceHigh, msg.peaceBoss];
+    if (counts.some((count) => count > 0)) {
+      counts.forEach((count, i) => {
+        if (count === model.countArr[i]) return;
+        ChannelManager.Instance.getChannel()?.postTDAnalyticsEvent("kvh5_C_sylph_island", { reward_type: i + 1, reward_times: count });
+      });
+      model.countArr = counts;
+    }
+    model.currentRagePoint = msg.ragePoint;
+    if (model.isOpen && Player.Instance.thane.grades >= OpenGrade.PET && msg.mapId !== BaseManager.petBossMapId) {
+      Trace.info("[BaseManager] the pet-boss island opened", msg.mapId);
+    }
+    ObserverMap.notifyObserver(PET_BOSS_SWITCH, model);
+    BaseManager.petBossMapId = msg.mapId;
+  }
+
+  /** Opens the goods window with the goods of a "templateId,count|templateId,count" text, in that order. */
+  showAllFallGoods(text: string): void {
+    const itemInfos: GoodsInfo[] = [];
+    for (const pair of text ? text.split("|") : []) {
+      const [templateId, count] = pair.split(",").map((part) => Number.parseInt(part, 10));
+      if (!Number.isInteger(templateId) || !Number.isInteger(count)) {
+        Trace.warn("[BaseManager] showAllFallGoods: not a goods pair", pair);
+        continue;
+      }
+      const goods = new GoodsInfo();
+      goods.templateId = templateId!;
+      goods.count = count!;
+      itemInfos.push(goods);
+    }
+    const title = Lang.Instance.GetTranslation("map.campaign.view.frame.MazeFallItemsFrame.title");
+    ModuleMgr.Instance.open(Ent.DisplayItems, { itemInfos, title });
+  }
+}
+
+/** The campaign record fields an invitation reads. */
+interface InviteCampaign {
+  MinLevel: number;
+  MaxLevel: number;
+  DifficutlyGrade?: number;
+  isFearWasteLand?: boolean;
+  isMagicRound?: boolean;
+  isSpacetimeFault?: boolean;
 }

@@ -22,6 +22,7 @@ export const Ent: Record<string, string> = {
   Announce: "Announce",
   BeingInvite: "BeingInvite",
   DisplayItems: "DisplayItems",
+  VEHICLE_DAIMON_TRAIL: "VEHICLE_DAIMON_TRAIL",
   VipPrivilege: "VipPrivilege",
   MemToolWnd: "MemToolWnd",
   LogWnd: "LogWnd",

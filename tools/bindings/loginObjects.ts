@@ -68,6 +68,8 @@ export const LOGIN_OBJECTS: readonly ExtraObject[] = [
     "lastLoginItem",
   ]),
   obj("Login/ServerGroupItem", "button", [], []),
+  obj("Login/LanguageItem", "button", [], []),
+  obj("Login/SocialItem", "button", [], []),
   win("Login/WebLoginWnd", ["loginState", "loginWay"], [...LOGIN_WINDOW, "switchAccBtn"]),
   win("Login/LoginWnd", ["loginState", "loginWay"], [...LOGIN_WINDOW, "btnAppEnterGame", "loginGuest"]),
   win("Login/ServerlistWnd", ["tabControl"], ["serverList", "serverItemlist", "recordlist", "closeBtn"]),
@@ -79,6 +81,31 @@ export const LOGIN_OBJECTS: readonly ExtraObject[] = [
     "checkSavePwd:button",
     "btnEnterGame",
   ]),
+  win("Login/LoginSettingWnd", ["tabIndex"], [
+    "title:text",
+    "tab_language:button",
+    "tab_audio:button",
+    "tab_social:button",
+    "tab_account:button",
+    "language",
+    "audio",
+    "account",
+    "socialmedia",
+    "closeBtn",
+  ]),
+  // The settings panes: each pane class looks its parts up by name.
+  win("Login/LanguageSwitchPane", [], ["list"]),
+  win("Login/AudioSetting", [], [
+    "musicProgress:slider",
+    "effectProgress:slider",
+    "musicCheckbox:button",
+    "effectCheckbox:button",
+    "music_value_txt:text",
+    "effect_value_txt:text",
+  ]),
+  win("Login/AccountSettingPane", [], ["btn_account:button", "btn_region:button"]),
+  win("Login/SocialMediaPane", [], ["list"]),
+  win("Login/SiteZoneWnd", [], ["title:text", "list", "closeBtn"]),
 ];
 
 export const LOGIN_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
@@ -89,4 +116,18 @@ export const LOGIN_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "Login/ServerlistWnd.serverList": { kind: "list", item: "Login/ServerGroupItem" },
   "Login/ServerlistWnd.serverItemlist": { kind: "list", item: "Login/ServerInfoItem" },
   "Login/ServerlistWnd.recordlist": { kind: "component", nested: "Login/RecordList" },
+  "Login/LoginSettingWnd.language": { kind: "component", nested: "Login/LanguageSwitchPane" },
+  "Login/LoginSettingWnd.audio": { kind: "component", nested: "Login/AudioSetting" },
+  "Login/LoginSettingWnd.account": { kind: "component", nested: "Login/AccountSettingPane" },
+  "Login/LoginSettingWnd.socialmedia": { kind: "component", nested: "Login/SocialMediaPane" },
+  "Login/LanguageSwitchPane.list": { kind: "list", item: "Login/LanguageItem" },
+  "Login/SiteZoneWnd.list": { kind: "list", item: "Login/LanguageItem" },
+  "Login/SocialMediaPane.list": { kind: "list", item: "Login/SocialItem" },
+};
+
+/** The login controllers with more than two pages: the settings' four tabs, the server kinds. */
+export const LOGIN_CONTROLLER_PAGES: Readonly<Record<string, number>> = {
+  "Login/LoginSettingWnd.tabIndex": 4,
+  "Login/SelectItem.siteMode": 3,
+  "Login/ServerInfoItem.siteState2": 3,
 };

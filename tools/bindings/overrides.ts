@@ -3,7 +3,7 @@
 // given here). Keys are "Pkg/Obj.name".
 import { HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
 import type { ChildKind } from "./kindRules";
-import { LOGIN_OVERRIDES } from "./loginObjects";
+import { LOGIN_CONTROLLER_PAGES, LOGIN_OVERRIDES } from "./loginObjects";
 
 export interface ChildOverride {
   kind?: ChildKind;
@@ -183,6 +183,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
 
 /** Page counts of controllers whose pages the features name; every other controller has two. */
 export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
+  ...LOGIN_CONTROLLER_PAGES,
   // Grid cells: lock, empty and item; default, selectable and selected.
   "Base/PlayerBagCell.c1": 3,
   "Base/StoreBagCell.cSelectState": 3,

@@ -15,11 +15,16 @@ export class PlayInfo {
   }
 }
 
-/** Copies every own member of a plain object onto `target` as data ("__proto__" stays a plain field). */
+/**
+ * Copies every own member of a plain object onto `target`. A "__proto__" member, or one named like an
+ * accessor of the record's class, is defined as plain data, so it can neither change the prototype nor throw.
+ */
 export function copyOwn(target: object, source: unknown): void {
   if (!source || typeof source !== "object") return;
+  const into = target as Record<string, unknown>;
   for (const key of Object.keys(source)) {
     const value = (source as Record<string, unknown>)[key];
-    Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+    if (key !== "__proto__" && (Object.hasOwn(into, key) || !(key in into))) into[key] = value;
+    else Object.defineProperty(into, key, { value, writable: true, enumerable: true, configurable: true });
   }
 }

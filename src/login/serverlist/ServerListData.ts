@@ -70,22 +70,19 @@ export class ServerListData {
     const groups = reply.groups;
     const groupObjects = Array.isArray(groups) ? groups : groups && typeof groups === "object" ? Object.values(groups) : [];
     for (const groupObject of groupObjects) this.groups.push(new ServerGroup(groupObject, this));
+    // Sorted once here rather than at every registration: the sorts are stable, so the order is the same.
+    this.recomandServers.sort(bySiteIdDown);
+    this.recomandNewServers.sort(byOrder);
     this.recordLoginServers.sort(byLogOutDown);
     this.recentLoginServer = this.recordLoginServers[0] ?? null;
     this.defaultSelectServer = this.pickDefault();
     this.ALL = this.rebuildALL();
   }
 
-  /** Registers a site built for this list (called by its constructor, in reply order). */
+  /** Registers a site built for this list (called by its constructor, in reply order); `parse` sorts the lists. */
   addSite(site: ServerSiteInfo): void {
-    if ((site.type === 1 || site.type === 2) && site.isOpen === true) {
-      this.recomandServers.push(site);
-      this.recomandServers.sort(bySiteIdDown);
-    }
-    if (site.type === 1) {
-      this.recomandNewServers.push(site);
-      this.recomandNewServers.sort(byOrder);
-    }
+    if ((site.type === 1 || site.type === 2) && site.isOpen === true) this.recomandServers.push(site);
+    if (site.type === 1) this.recomandNewServers.push(site);
     if (site.playinfo !== null) this.recordLoginServers.push(site);
     this.allSites.push(site);
   }

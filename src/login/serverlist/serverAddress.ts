@@ -12,6 +12,28 @@ const DEFAULT_PORT: Record<string, string> = { "ws:": "80", "http:": "80", "wss:
 /** The parsed address when it is absolute, of one of `schemes`, on a host `NetSettings.serverHosts` allows. */
 export function allowedAddress(address: unknown, schemes: readonly string[]): URL | null {
   if (typeof address !== "string" || address === "") return null;
+  return checkAddress(address, schemes);
+}
+
+/** The verdict of a checked address: a server list repeats the same few addresses thousands of times. */
+const verdicts = new Map<string, boolean>();
+let verdictHosts: readonly string[] | null = null;
+const MAX_VERDICTS = 256;
+
+/** As `allowedAddress`, but only tells whether it is allowed, from the verdicts already made where it can. */
+export function isAllowedAddress(address: unknown, schemes: readonly string[]): boolean {
+  if (typeof address !== "string" || address === "") return false;
+  if (verdictHosts !== NetSettings.serverHosts || verdicts.size >= MAX_VERDICTS) {
+    verdicts.clear();
+    verdictHosts = NetSettings.serverHosts;
+  }
+  const key = `${schemes.join()} ${address}`;
+  let verdict = verdicts.get(key);
+  if (verdict === undefined) verdicts.set(key, (verdict = checkAddress(address, schemes) !== null));
+  return verdict;
+}
+
+function checkAddress(address: string, schemes: readonly string[]): URL | null {
   let url: URL;
   try {
     url = new URL(address);
@@ -26,8 +48,8 @@ export function allowedAddress(address: unknown, schemes: readonly string[]): UR
 
 /** Why a server record may not be used, or null when its login and web addresses are both allowed. */
 export function refusedServerAddress(loginUrl: unknown, webUrl: unknown): string | null {
-  if (!allowedAddress(loginUrl, SOCKET_SCHEMES)) return "login address";
+  if (!isAllowedAddress(loginUrl, SOCKET_SCHEMES)) return "login address";
   // A server without web path reads its files from the page's own origin.
-  if (webUrl !== "" && webUrl !== undefined && !allowedAddress(webUrl, WEB_SCHEMES)) return "web address";
+  if (webUrl !== "" && webUrl !== undefined && !isAllowedAddress(webUrl, WEB_SCHEMES)) return "web address";
   return null;
 }

@@ -22,6 +22,7 @@ import type { UiButton } from "../../platform/ui/UiButton";
 import type { UiController } from "../../platform/ui/UiController";
 import type { BtnWrap } from "../../ui/core/BtnWrap";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
@@ -36,6 +37,7 @@ import type { LoginParams } from "../LoginScene";
 import { PlayerMgr } from "../PlayerMgr";
 import { redactName } from "../redact";
 import { allowedAddress, refusedServerAddress, SOCKET_SCHEMES } from "../serverlist/serverAddress";
+import { mergeGroupArray, mergeServerList, mergeSiteArray } from "../serverlist/mergeServerLists";
 import { serverListBody } from "../serverlist/serverListSign";
 import { ServerListData } from "../serverlist/ServerListData";
 import { ServerSelectEvent } from "../serverlist/ServerSelectEvent";
@@ -103,6 +105,7 @@ export class WebLoginWnd extends BaseWnd {
   declare btnEnterGame: BtnWrap | undefined;
   declare serverInfoItem: SelectItem | undefined;
   declare gmBtn: BtnWrap | undefined;
+  declare settingBtn: BtnWrap | undefined;
   declare privacyCheck: UiButton | undefined;
 
   override OnInitWind(): void {
@@ -150,6 +153,7 @@ export class WebLoginWnd extends BaseWnd {
 
   addEvent(): void {
     this.btnEnterGame?.onClick(this, this.onEnterGame);
+    this.settingBtn?.onClick(this, this.onLoginSetting);
     this.serverInfoItem?.changeServerBtn?.onClick(this, this.onSelectServer);
     Bus.Instance.addEventListener(ServerSelectEvent.CHANGE, this.onChangeServer, this);
     Bus.Instance.addEventListener("WebViewEvent.RECEIVE_DATA", this.webLoginCallback, this);
@@ -157,6 +161,7 @@ export class WebLoginWnd extends BaseWnd {
 
   offEvent(): void {
     this.btnEnterGame?.offClick(this, this.onEnterGame);
+    this.settingBtn?.offClick(this, this.onLoginSetting);
     this.serverInfoItem?.changeServerBtn?.offClick(this, this.onSelectServer);
     Bus.Instance.removeEventListener(ServerSelectEvent.CHANGE, this.onChangeServer, this);
     Bus.Instance.removeEventListener("WebViewEvent.RECEIVE_DATA", this.webLoginCallback, this);
@@ -305,23 +310,12 @@ export class WebLoginWnd extends BaseWnd {
     }
   }
 
-  /** Appends the sites of `source` whose name `target` does not hold yet: the main reply wins. */
   mergeSiteArray(target: ServerSiteInfo[], source: ServerSiteInfo[]): void {
-    const names = new Set(target.map((site) => site.siteName));
-    for (const site of source) {
-      if (names.has(site.siteName)) continue;
-      names.add(site.siteName);
-      target.push(site);
-    }
+    mergeSiteArray(target, source);
   }
 
-  /** A group of a known id takes the new sites of its twin; other groups are appended. */
   mergeGroupArray(target: ServerListData["groups"], source: ServerListData["groups"]): void {
-    for (const group of source) {
-      const twin = target.find((known) => known.groupId === group.groupId);
-      if (twin) this.mergeSiteArray(twin.sites, group.sites);
-      else target.push(group);
-    }
+    mergeGroupArray(target, source);
   }
 
   rebuildDerived(list: ServerListData): void {
@@ -336,13 +330,7 @@ export class WebLoginWnd extends BaseWnd {
   handleServerListData(main: ServerListData, subs: ServerListData[]): void {
     this.serverListData = main;
     if (subs.length > 0) {
-      for (const sub of subs) {
-        this.mergeSiteArray(main.allSites, sub.allSites);
-        this.mergeSiteArray(main.recordLoginServers, sub.recordLoginServers);
-        this.mergeSiteArray(main.recomandServers, sub.recomandServers);
-        this.mergeSiteArray(main.recomandNewServers, sub.recomandNewServers);
-        this.mergeGroupArray(main.groups, sub.groups);
-      }
+      for (const sub of subs) mergeServerList(main, sub);
       this.rebuildDerived(main);
     }
     const others: Record<string, string> = {};
@@ -421,6 +409,10 @@ export class WebLoginWnd extends BaseWnd {
       ResPath.IS_BACK_FROM_REGISTER = false;
       this.onSelectServer();
     }
+  }
+
+  onLoginSetting(): void {
+    ModuleMgr.Instance.open(Ent.LoginSetting);
   }
 
   onChangeServer(server: ServerSiteInfo | null): void {

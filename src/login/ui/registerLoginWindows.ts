@@ -18,6 +18,8 @@ import { RecordList } from "./RecordList";
 import { SelectItem } from "./SelectItem";
 import { ServerInfoItem } from "./ServerInfoItem";
 import { ServerlistWnd } from "./ServerlistWnd";
+import { LoginSettingWnd } from "./settings/LoginSettingWnd";
+import { SiteZoneWnd } from "./settings/SiteZoneWnd";
 import { WebLoginWnd } from "./WebLoginWnd";
 
 export function registerLoginWindows(): void {
@@ -39,6 +41,10 @@ export function registerLoginWindows(): void {
   for (const id of [Ent.Login, Ent.LoginOS, Ent.DebugLogin]) {
     ModuleMgr.Instance.register(id, new FrameCtrlBase(), new ModuleInfo([Pkg.BaseInit]));
   }
+  for (const id of [Ent.LoginSetting, Ent.LoginSettingOS]) {
+    UiInfo[id] = { Type: id, packName: Pkg.Login, wndName: "LoginSettingWnd", Class: LoginSettingWnd, Layer: layer, Model: true };
+  }
+  UiInfo[Ent.SiteZone] = { Type: Ent.SiteZone, packName: Pkg.Login, Class: SiteZoneWnd, Layer: layer, Model: true };
   UiInfo[Ent.ServerlistWnd] = {
     Type: Ent.ServerlistWnd,
     packName: Pkg.Login,

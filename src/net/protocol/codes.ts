@@ -773,6 +773,8 @@ export const ProtocolCode = {
   U_CONSORTIA_ALTAR_USE_SKILL: 0x0b05,
   U_CONSORTIA_PVE_HURT_RANK: 0x0b06,
   U_RARE_WEAPON_MAIN_INFO: 0x0b07,
+  // 0x0B40: notices of the base manager
+  U_C_PET_BOSS_SWITCH: 0x0b40,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

@@ -329,6 +329,8 @@ import { Login_ServerInfoItem } from "./Login/Login_ServerInfoItem";
 import { Login_AccountItem } from "./Login/Login_AccountItem";
 import { Login_RecordList } from "./Login/Login_RecordList";
 import { Login_ServerGroupItem } from "./Login/Login_ServerGroupItem";
+import { Login_LanguageItem } from "./Login/Login_LanguageItem";
+import { Login_SocialItem } from "./Login/Login_SocialItem";
 import { ArtifactCell } from "./Base/ArtifactCell";
 import { AssetAutoAnimation } from "./Base/AssetAutoAnimation";
 import { ChatBubbleTip } from "./Base/ChatBubbleTip";
@@ -772,6 +774,8 @@ export const BINDING_CLASSES = {
   "Login/AccountItem": Login_AccountItem,
   "Login/RecordList": Login_RecordList,
   "Login/ServerGroupItem": Login_ServerGroupItem,
+  "Login/LanguageItem": Login_LanguageItem,
+  "Login/SocialItem": Login_SocialItem,
 };
 
 /** Logic classes by the binding they extend, as the binding table names them. */

@@ -147,6 +147,6 @@ describe("the checked-in binding table", () => {
     const others = EXTRA_OBJECTS.filter((o) => !LOGIN_OBJECTS.includes(o));
     expect(others.filter((o) => !o.window)).toHaveLength(29);
     expect(others.filter((o) => o.window)).toHaveLength(27);
-    expect([LOGIN_OBJECTS.filter((o) => !o.window).length, LOGIN_OBJECTS.filter((o) => o.window).length]).toEqual([5, 4]);
+    expect([LOGIN_OBJECTS.filter((o) => !o.window).length, LOGIN_OBJECTS.filter((o) => o.window).length]).toEqual([7, 10]);
   });
 });

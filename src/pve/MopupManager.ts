@@ -1,0 +1,10 @@
+/** The mop-up runs, as far as the invitations ask. */
+export class MopupManager {
+  static _instance: MopupManager | null = null;
+
+  static get Instance(): MopupManager {
+    return (MopupManager._instance ??= new MopupManager());
+  }
+
+  model = { isMopup: false };
+}

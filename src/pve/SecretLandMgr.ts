@@ -1,0 +1,18 @@
+import { Trace } from "../core/log/Trace";
+
+/** The secret dungeons, as far as room creation reaches them; the request is the dungeon side's to build. */
+export class SecretLandMgr {
+  static _instance: SecretLandMgr | null = null;
+
+  static get Instance(): SecretLandMgr {
+    return (SecretLandMgr._instance ??= new SecretLandMgr());
+  }
+
+  /** The campaign ids asked to start, in order (until the request exists). */
+  started: number[] = [];
+
+  sendStartCampaign(campaignId: number): void {
+    Trace.info("SecretLandMgr.sendStartCampaign", campaignId);
+    this.started.push(campaignId);
+  }
+}

@@ -1,0 +1,172 @@
+import Long from "long";
+import { describe, expect, it, vi } from "vitest";
+import { ChannelManager } from "../../src/core/channel/ChannelManager";
+import { Bus } from "../../src/core/events/Bus";
+import { GameNotify } from "../../src/core/events/GameNotify";
+import { Lang } from "../../src/core/lang/Lang";
+import { ObserverMap } from "../../src/core/events/ObserverMap";
+import { Templates } from "../../src/data/templates/Templates";
+import { QuizManager } from "../../src/event/QuizManager";
+import { OpenGrade } from "../../src/hero/OpenGrade";
+import { Player } from "../../src/hero/model/Player";
+import { LoginManager } from "../../src/login/LoginManager";
+import { PlayerMgr } from "../../src/login/PlayerMgr";
+import { ProtocolCode } from "../../src/net/protocol/codes";
+import { PetBossSwitchMsg } from "../../src/proto/generated/campaign";
+import { LoginOtherMsg } from "../../src/proto/generated/login";
+import { RoomInviteMsg, RoomMsg } from "../../src/proto/generated/room";
+import { CampaignMgr } from "../../src/pve/CampaignMgr";
+import { MopupManager } from "../../src/pve/MopupManager";
+import { PlaneCrisisManager } from "../../src/pve/PlaneCrisisManager";
+import { RoomManager } from "../../src/pve/RoomManager";
+import { RoomType } from "../../src/pve/RoomType";
+import { BaseManager, PET_BOSS_SWITCH } from "../../src/scene/BaseManager";
+import { SceneMgr } from "../../src/scene/SceneMgr";
+import { SceneType } from "../../src/scene/SceneType";
+import type { GoodsInfo } from "../../src/shop/GoodsInfo";
+import { MarryMgr } from "../../src/social/MarryMgr";
+import { RefuseInviteCache } from "../../src/social/RefuseInviteCache";
+import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
+import { Ent } from "../../src/ui/Ent";
+import { Alert } from "../../src/ui/tips/Alert";
+import { packetOf } from "../login/support/packets";
+import { windowWorld } from "../ui/core/windowWorld";
+
+function world() {
+  windowWorld();
+  for (const cls of [BaseManager, PlayerMgr, Player, CampaignMgr, RoomManager, PlaneCrisisManager, QuizManager, MopupManager, MarryMgr, LoginManager] as { _instance: unknown }[]) {
+    cls._instance = null;
+  }
+  RefuseInviteCache.refused.clear();
+  CampaignMgr.CampaignOverState = false;
+  BaseManager.petBossMapId = 0;
+  const opened: [string, unknown][] = [];
+  vi.spyOn(ModuleMgr.prototype, "open").mockImplementation((id: string, data: unknown) => void opened.push([id, data]));
+  const scenes: string[] = [];
+  vi.spyOn(SceneMgr.prototype, "setScene").mockImplementation((type: string) => void scenes.push(type));
+  return { opened, scenes, manager: BaseManager.Instance };
+}
+
+const invite = (extra: Partial<RoomInviteMsg> = {}) =>
+  RoomInviteMsg.create({ playerId: 77, roomId: 12, roomType: RoomType.NORMAL, name: "Mağara", nickName: "Ada", ...extra });
+
+/** Puts every reason to drop an invitation in place; `clear(n)` takes the first n away again. */
+function everyReason() {
+  RefuseInviteCache.add(RefuseInviteCache.Room, "77");
+  Player.Instance.thane.grades = OpenGrade.PVE_MUlTI_CAMPAIGN - 1;
+  SceneMgr.Instance.currentType = SceneType.BATTLE_SCENE;
+  PlayerMgr.Instance.loginState = -1;
+  CampaignMgr.CampaignOverState = true;
+  QuizManager.Instance.frameIsOpen = true;
+  MopupManager.Instance.model.isMopup = true;
+  MarryMgr.Instance.marryModel.lockScreen = true;
+  const undo = [
+    () => RefuseInviteCache.refused.clear(),
+    () => (Player.Instance.thane.grades = 40),
+    () => (SceneMgr.Instance.currentType = SceneType.CASTLE_SCENE),
+    () => (PlayerMgr.Instance.loginState = 1),
+    () => (CampaignMgr.CampaignOverState = false),
+    () => (QuizManager.Instance.frameIsOpen = false),
+    () => (MopupManager.Instance.model.isMopup = false),
+    () => (MarryMgr.Instance.marryModel.lockScreen = false),
+  ];
+  return (n: number) => undo.slice(0, n).forEach((f) => f());
+}
+
+describe("room invitations", () => {
+  it("are dropped by eight checks in a fixed order, and shown once none holds", () => {
+    const { manager, opened } = world();
+    const clear = everyReason();
+    const reasons: (string | null)[] = [];
+    for (let n = 0; n <= 8; n++) {
+      clear(n);
+      reasons.push(manager.inviteDrop(77));
+    }
+    expect(reasons).toEqual([
+      "refused inviter", "grade", "scene", "no login state", "campaign over", "quiz", "mop-up", "marriage lock", null,
+    ]);
+    manager.__roomInviteHandler(packetOf(ProtocolCode.U_C_CAMPAIGN_ROOM_INVITE, invite()));
+    expect(opened).toEqual([[Ent.BeingInvite, expect.objectContaining({ roomId: 12, playerId: 77, roomType: RoomType.NORMAL, quick: false })]]);
+  });
+
+  it("drops a campaign-room invitation while the marriage side asks for no alerts, not a match-room one", () => {
+    const { manager, opened } = world();
+    everyReason()(8);
+    MarryMgr.Instance.marryModel.notAlertFlag = true;
+    manager._roomInvite(invite());
+    manager._roomInvite(invite({ roomType: RoomType.MATCH }));
+    expect(opened.map(([, data]) => (data as { roomType: number }).roomType)).toEqual([RoomType.MATCH]);
+  });
+
+  it("names one level when the campaign's lowest and highest are equal, and escapes the inviter's name", () => {
+    const { manager, opened } = world();
+    everyReason()(8);
+    const level = vi.fn((key: string, ...args: unknown[]) => `${key}:${args.join(",")}`);
+    vi.spyOn(Templates.prototype, "getTemplateByID").mockReturnValue({ MinLevel: 20, MaxLevel: 20 } as never);
+    const lang = vi.spyOn(Lang.prototype, "GetTranslation").mockImplementation(level);
+    manager._roomInvite(invite({ tempId: 3001, nickName: "[b]x" }));
+    const content = (opened[0]![1] as { content: string }).content;
+    expect(content).toContain("public.level3:20");
+    expect(content).not.toContain("public.level3:20-");
+    expect(content).toContain("&#91;b&#93;x");
+    lang.mockRestore();
+  });
+});
+
+describe("global notices", () => {
+  it("pet boss: a 64-bit time stays whole, unchanged counts report nothing, one changed count reports once", () => {
+    const { manager } = world();
+    const reports: unknown[] = [];
+    ChannelManager.Instance.channel = { postTDAnalyticsEvent: (...args: unknown[]) => reports.push(args) } as never;
+    const seen: unknown[] = [];
+    ObserverMap.addObserver(PET_BOSS_SWITCH, null, (_name: string, data: unknown) => seen.push(data));
+    const notice = (extra: Partial<PetBossSwitchMsg>) =>
+      packetOf(ProtocolCode.U_C_PET_BOSS_SWITCH, PetBossSwitchMsg.create({ mapId: 5, leftTime: Long.fromNumber(2 ** 33 + 5), ...extra }));
+    try {
+      manager.__petBossSwitchHandler(notice({}));
+      const model = CampaignMgr.Instance.petBossModel;
+      expect([model.leftTime, model.isOpen, model.countArr, reports]).toEqual([2 ** 33 + 5, true, [0, 0, 0], []]);
+      manager.__petBossSwitchHandler(notice({ peaceMiddle: 0, peaceHigh: 2 }));
+      manager.__petBossSwitchHandler(notice({ peaceMiddle: 0, peaceHigh: 2 }));
+      expect(reports).toEqual([["kvh5_C_sylph_island", { reward_type: 2, reward_times: 2 }]]);
+      manager.__petBossSwitchHandler(notice({ mapId: 0 }));
+      expect([model.isOpen, model.countArr, BaseManager.petBossMapId, seen.length]).toEqual([false, [0, 2, 0], 0, 4]);
+    } finally {
+      ObserverMap.observerMap.delete(PET_BOSS_SWITCH);
+      ChannelManager.Instance.channel = null;
+    }
+  });
+
+  it("fallen goods open the goods window in the order of the text; an empty text opens it empty", () => {
+    const { manager, opened } = world();
+    manager.showAllFallGoods("1001,2|2002,5");
+    manager.showAllFallGoods("");
+    const goods = opened.map(([, data]) => (data as { itemInfos: GoodsInfo[] }).itemInfos.map((g) => [g.templateId, g.count]));
+    expect(goods).toEqual([[[1001, 2], [2002, 5]], []]);
+  });
+
+  it.each([
+    ["a crisis room goes to its own manager only", RoomType.CRISIS, [], false],
+    ["a campaign room switches to the room scene", RoomType.NORMAL, [SceneType.PVE_ROOM_SCENE], true],
+    ["a match room switches to the PvP room", RoomType.MATCH, [SceneType.PVP_ROOM_SCENE], true],
+    ["an unlisted room type sets the room up without switching", 42, [], true],
+  ])("room creation: %s", (_name, roomType, switched, roomSetUp) => {
+    const { manager, scenes } = world();
+    manager.__createRoomHandler(packetOf(ProtocolCode.U_C_CAMPAIGN_ROOM_CREATE, RoomMsg.create({ roomId: 9, roomType, campaignId: 4 })));
+    expect([scenes, RoomManager.Instance.isSetUp, PlaneCrisisManager.Instance.roomInfo !== null]).toEqual([
+      switched, roomSetUp, roomType === RoomType.CRISIS,
+    ]);
+  });
+
+  it("logged in elsewhere: the event and one alert for the session", () => {
+    const { manager } = world();
+    const shown = vi.spyOn(Alert.prototype, "Show").mockResolvedValue(null);
+    const events: unknown[] = [];
+    Bus.Instance.on(GameNotify.LOGIN_OTHER, () => events.push(1));
+    const notice = () => packetOf(ProtocolCode.U_G_LOGIN_OTHER, LoginOtherMsg.create({ notifyMsg: "başka cihaz" }));
+    manager.__loginOtherHandler(notice());
+    manager.__loginOtherHandler(notice());
+    expect([events.length, shown.mock.calls.length, LoginManager.Instance.loginOther]).toEqual([1, 1, true]);
+    expect(shown.mock.calls[0]![3]).toBe("başka cihaz");
+  });
+});
