@@ -2,6 +2,7 @@ import { PlayerEvent as E } from "../core/events/PlayerEvent";
 import { BagEvent } from "../hero/bag/BagEvent";
 import { BasePlayerInfo } from "../hero/model/BasePlayerInfo";
 import { loginLinks } from "./loginLinks";
+import type { PetData } from "../pet/PetData";
 
 /** The player settings that the setting reply switches on or off, by the reply's `optType` (1 to 17). */
 export const PLAYER_SWITCH_SETTINGS = [
@@ -217,6 +218,14 @@ export class PlayerInfo extends BasePlayerInfo {
       }
     }
     super.commit();
+  }
+
+  /** The pet challenge's positions, as the server writes them. */
+  petChallengeFormation = "";
+
+  /** The pet in battle, or none. */
+  get enterWarPet(): PetData | null {
+    return (this.petList as PetData[]).find((pet) => pet.isEnterWar) ?? null;
   }
 
   /** Quick-chat text for the own team. */

@@ -5,6 +5,7 @@
 /** The host channel's operations that the session records use. */
 export interface SessionChannel {
   adjustEvent(name: string): void;
+  postTDAnalyticsEvent?(name: string, properties?: Record<string, unknown>): void;
 }
 
 export interface LoginLinkTable {

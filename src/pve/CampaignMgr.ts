@@ -1,4 +1,3 @@
-import type { Point } from "../platform/display/Point";
 import type { Sprite } from "../platform/display/Sprite";
 
 /** What map figures ask of the campaign map scene. */
@@ -18,6 +17,8 @@ export class CampaignMgr {
   /** Set once the current campaign is over. */
   static CampaignOverState = false;
 
+  /** The mining event's carts while the event's map is up; null otherwise. */
+  mineralModel: MineralModel | null = null;
   /** The pet-boss island's state. */
   petBossModel = { mapId: 0, isOpen: false, leftTime: 0, heroId: 0, countArr: [0, 0, 0], currentRagePoint: 0 };
   /** True while the campaign is being left or is over: map notices are no longer followed. */

@@ -775,6 +775,10 @@ export const ProtocolCode = {
   U_RARE_WEAPON_MAIN_INFO: 0x0b07,
   // 0x0B40: notices of the base manager
   U_C_PET_BOSS_SWITCH: 0x0b40,
+  // 0x0B48: notices of the player manager
+  U_C_COMBAT_GUARDIAN_INFO: 0x0b48,
+  U_C_MINERAL_CAR_LIST: 0x0b49,
+  U_C_PLAYER_PET_INFO: 0x0b4a,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

@@ -1,0 +1,49 @@
+import { EventBase } from "../core/events/EventBase";
+
+/** The pet fields of a notice entry that a pet record takes. */
+export interface PetEntry {
+  petId?: number;
+  templateId?: number;
+  petName?: string;
+  quality?: number;
+  curGrade?: number;
+  chaSkillIndexs?: string;
+}
+
+/** One pet of a player, as far as the player manager's pet notices fill it. */
+export class PetData extends EventBase {
+  static COMMIT = "PetData.COMMIT";
+
+  userId = 0;
+  petId = 0;
+  templateId = 0;
+  name = "";
+  /** The quality step shown: every five raw qualities make one. */
+  quality = 1;
+  grade = 0;
+  petChallengeSkillsOfString = "";
+  isEnterWar = false;
+  remainPoint = 0;
+  thaneInfo: unknown = null;
+
+  constructor(userId = 0) {
+    super();
+    this.userId = userId;
+  }
+
+  /** Fills the record from a notice entry. */
+  createWithMsg(entry: PetEntry): void {
+    this.petId = entry.petId ?? this.petId;
+    this.templateId = entry.templateId ?? this.templateId;
+    this.name = entry.petName ?? this.name;
+    this.quality = Math.floor(((entry.quality ?? 1) - 1) / 5) + 1;
+    this.grade = entry.curGrade ?? this.grade;
+    this.petChallengeSkillsOfString = entry.chaSkillIndexs ?? this.petChallengeSkillsOfString;
+  }
+
+  beginChanges(): void {}
+
+  commit(): void {
+    this.dispatchEvent(PetData.COMMIT);
+  }
+}
