@@ -12,9 +12,9 @@ import { PlayerMgr } from "../login/PlayerMgr";
 import type { PacketIn } from "../net/PacketIn";
 import { ProtocolCode } from "../net/protocol/codes";
 import { PacketQueue } from "../net/PacketQueue";
-import { PetBossSwitchMsg } from "../proto/generated/campaign";
+import { CampaignReqMsg, PetBossSwitchMsg, WorldBossReportMsg } from "../proto/generated/campaign";
 import { LoginOtherMsg } from "../proto/generated/login";
-import { LoginStateMsg } from "../proto/generated/player";
+import { CommonMsg, LoginStateMsg } from "../proto/generated/player";
 import { CampaignRoomMsg, RoomInviteMsg, RoomMsg } from "../proto/generated/room";
 import { ChannelManager } from "../core/channel/ChannelManager";
 import { ObserverMap } from "../core/events/ObserverMap";
@@ -32,7 +32,10 @@ import { RoomListSocketOutManager } from "../pve/RoomListSocketOutManager";
 import { RoomInfo, RoomManager } from "../pve/RoomManager";
 import { RoomType } from "../pve/RoomType";
 import { SecretLandMgr } from "../pve/SecretLandMgr";
+import { TwilightLandManager } from "../pvp/TwilightLandManager";
 import { GoodsInfo } from "../shop/GoodsInfo";
+import { TraceTipDelayQueue } from "../task/TraceTipDelayQueue";
+import { CallbackAction } from "../core/queue/CallbackAction";
 import { MarryMgr } from "../social/MarryMgr";
 import { RefuseInviteCache } from "../social/RefuseInviteCache";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
@@ -49,6 +52,8 @@ import { SceneType } from "./SceneType";
 
 /** Observers of the pet-boss state hear this name. */
 export const PET_BOSS_SWITCH = "CampaignRoomEvent.PET_BOSS_SWITCH";
+/** The world-boss campaign whose report names the gold reward. */
+const WORLD_BOSS_GOLD_CAMPAIGN = 8201;
 /** The vehicle campaign, whose creation goes to the vehicle map. */
 const VEHICLE_CAMPAIGN_ID = 3001;
 /** Campaign creation type of a transport between maps: no loading indicator. */
@@ -82,6 +87,8 @@ export class BaseManager {
     PacketQueue.listen(ProtocolCode.U_G_LOGIN_OTHER, this, this.__loginOtherHandler);
     PacketQueue.listen(ProtocolCode.U_C_CAMPAIGN_ROOM_INVITE, this, this.__roomInviteHandler);
     PacketQueue.listen(ProtocolCode.U_C_PET_BOSS_SWITCH, this, this.__petBossSwitchHandler);
+    PacketQueue.listen(ProtocolCode.U_C_WARFIELD_REMAIN, this, this.__warFightRemainNumber);
+    PacketQueue.listen(ProtocolCode.U_C_WORLDBOSS_REPORT, this, this.__worldBossReportHandler);
   }
 
   __loginStateHandler(packet: PacketIn): void {
@@ -369,6 +376,55 @@ export class BaseManager {
     }
     const title = Lang.Instance.GetTranslation("map.campaign.view.frame.MazeFallItemsFrame.title");
     ModuleMgr.Instance.open(Ent.DisplayItems, { itemInfos, title });
+  }
+
+  /** The war-field entry: with entries left it enters at once, otherwise it asks first. */
+  __warFightRemainNumber(packet: PacketIn): void {
+    const msg = packet.readBody(CampaignReqMsg);
+    const id = msg.paraInt1;
+    const dusk = Templates.Instance.twilightLandDic.has(id);
+    const enter = (): void => {
+      if (dusk) TwilightLandManager.Instance.sendEnterDuskWarfield(id);
+      else Socket.Instance.send(ProtocolCode.C_ENTER_WARFIELD, CommonMsg.create({ param1: id }));
+    };
+    if (msg.paraBool1) {
+      enter();
+      return;
+    }
+    const t = (key: string): string => Lang.Instance.GetTranslation(key);
+    const text = t(dusk ? "RvrDuskBattleWnd.LackWarFieldCount" : "pvpselectFrame.enterwarTip");
+    void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, t("public.prompt"), text, t("public.confirm"), t("public.cancel"),
+      (confirmed: boolean) => confirmed && enter());
+  }
+
+  /** A world-boss report, queued so that it waits for a quiet moment; unknown report types are ignored. */
+  __worldBossReportHandler(packet: PacketIn): void {
+    const msg = packet.readBody(WorldBossReportMsg);
+    const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
+    const key = "zandu.manager.BaseManager.";
+    let action: CallbackAction;
+    if (msg.type === 1) {
+      const text =
+        msg.totalWound === 0
+          ? msg.order === 0
+            ? t(`${key}str11`, msg.gold)
+            : t(`${key}str12`, msg.order, msg.gold)
+          : msg.order === 0
+            ? t(`${key}str21`, msg.totalWound, msg.gold)
+            : t(`${key}str22`, msg.totalWound, msg.order, msg.gold);
+      action = new CallbackAction(text, this.showReport.bind(this));
+    } else if (msg.type === 2) {
+      const text = t(`${key}${msg.campaignId === WORLD_BOSS_GOLD_CAMPAIGN ? "str23" : "str24"}`, msg.order, msg.gold, msg.strengy);
+      action = new CallbackAction(text, this.showReport.bind(this), SceneType.PVE_ROOM_SCENE, 0);
+    } else {
+      return;
+    }
+    TraceTipDelayQueue.Instance.addAction(action);
+  }
+
+  /** Shows a report that the delay queue released. */
+  showReport(text: string): void {
+    Tip.Instance.show(text);
   }
 }
 

@@ -12,7 +12,7 @@ import { Player } from "../../src/hero/model/Player";
 import { LoginManager } from "../../src/login/LoginManager";
 import { PlayerMgr } from "../../src/login/PlayerMgr";
 import { ProtocolCode } from "../../src/net/protocol/codes";
-import { PetBossSwitchMsg } from "../../src/proto/generated/campaign";
+import { CampaignReqMsg, PetBossSwitchMsg, WorldBossReportMsg } from "../../src/proto/generated/campaign";
 import { LoginOtherMsg } from "../../src/proto/generated/login";
 import { RoomInviteMsg, RoomMsg } from "../../src/proto/generated/room";
 import { CampaignMgr } from "../../src/pve/CampaignMgr";
@@ -29,6 +29,11 @@ import { RefuseInviteCache } from "../../src/social/RefuseInviteCache";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { Ent } from "../../src/ui/Ent";
 import { Alert } from "../../src/ui/tips/Alert";
+import { Tip } from "../../src/ui/widgets/Tip";
+import type { CallbackAction } from "../../src/core/queue/CallbackAction";
+import { Socket } from "../../src/net/Socket";
+import { TwilightLandManager } from "../../src/pvp/TwilightLandManager";
+import { TraceTipDelayQueue } from "../../src/task/TraceTipDelayQueue";
 import { packetOf } from "../login/support/packets";
 import { windowWorld } from "../ui/core/windowWorld";
 
@@ -156,6 +161,53 @@ describe("global notices", () => {
     expect([scenes, RoomManager.Instance.isSetUp, PlaneCrisisManager.Instance.roomInfo !== null]).toEqual([
       switched, roomSetUp, roomType === RoomType.CRISIS,
     ]);
+  });
+
+  it.each([
+    ["type 1 without wounds and rank", { type: 1, gold: 5 }, "str11:5", ""],
+    ["type 1 with wounds and a rank", { type: 1, totalWound: 70, order: 2, gold: 5 }, "str22:70,2,5", ""],
+    ["type 2 of the gold campaign", { type: 2, campaignId: 8201, order: 1, gold: 5, strengy: 3 }, "str23:1,5,3", SceneType.PVE_ROOM_SCENE],
+    ["type 2 of another campaign", { type: 2, campaignId: 8100, order: 1, gold: 5, strengy: 3 }, "str24:1,5,3", SceneType.PVE_ROOM_SCENE],
+    ["another type", { type: 3 }, null, ""],
+  ])("world-boss report %s waits in the delay queue", (_name, fields, text, scene) => {
+    const { manager } = world();
+    TraceTipDelayQueue._instance = null;
+    vi.spyOn(Lang.prototype, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) => `${key.split(".").pop()}:${args.join(",")}`);
+    const shown: string[] = [];
+    vi.spyOn(Tip.prototype, "show").mockImplementation((t: string) => void shown.push(t));
+    manager.__worldBossReportHandler(packetOf(ProtocolCode.U_C_WORLDBOSS_REPORT, WorldBossReportMsg.create(fields)));
+    const queued = TraceTipDelayQueue.Instance.actions as CallbackAction[];
+    expect(queued.map((a) => a.scene)).toEqual(text === null ? [] : [scene]);
+    for (const action of queued) action.update();
+    expect(shown).toEqual(text === null ? [] : [text]);
+  });
+
+  it.each([
+    ["with entries left it enters at once", true, 21, false, [["send", 21]]],
+    ["without, it asks first and enters on confirm", false, 21, false, [["alert", "pvpselectFrame.enterwarTip"], ["send", 21]]],
+    ["a twilight-land field goes through its manager", true, 40, true, [["dusk", 40]]],
+  ])("war-field entry: %s", (_name, left, id, dusk, calls) => {
+    const { manager } = world();
+    TwilightLandManager._instance = null;
+    const seen: unknown[][] = [];
+    vi.spyOn(Socket.prototype, "send").mockImplementation((code: number, message: unknown) => {
+      if (code === ProtocolCode.C_ENTER_WARFIELD) seen.push(["send", (message as { param1: number }).param1]);
+    });
+    vi.spyOn(TwilightLandManager.prototype, "sendEnterDuskWarfield").mockImplementation((field: number) => void seen.push(["dusk", field]));
+    vi.spyOn(Lang.prototype, "GetTranslation").mockImplementation((key: string) => key);
+    vi.spyOn(Alert.prototype, "Show").mockImplementation(async (...args: unknown[]) => {
+      seen.push(["alert", args[3]]);
+      (args[6] as (ok: boolean) => void)(true);
+      return null;
+    });
+    const dic = Templates.Instance.twilightLandDic;
+    if (dusk) dic.set(id, {} as never);
+    try {
+      manager.__warFightRemainNumber(packetOf(ProtocolCode.U_C_WARFIELD_REMAIN, CampaignReqMsg.create({ paraInt1: id, paraBool1: left })));
+    } finally {
+      dic.delete(id);
+    }
+    expect(seen).toEqual(calls);
   });
 
   it("logged in elsewhere: the event and one alert for the session", () => {
