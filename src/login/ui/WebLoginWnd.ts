@@ -243,6 +243,8 @@ export class WebLoginWnd extends BaseWnd {
         } else {
           Trace.warn("requestServerList 主order数据解析失败:", mainUrl);
           this.showMaskLogin(false);
+          // The player learns why no server comes; the window stays usable for another try.
+          Tip.Instance.show(loginText("login.failedReadServerList"));
         }
         done();
       };
@@ -348,6 +350,7 @@ export class WebLoginWnd extends BaseWnd {
     channel?.postGameEvent(GameEventCode.Code_1020);
     channel?.trackEvent(0, LoginTrackNode.Node_1008, "RequestServerListSucc", "请求区服列表成功");
     if (change) change.enabled = true;
+    if (main.allSites.length === 0) Tip.Instance.show(loginText("login.failedReadServerList"));
     const info = PlayerMgr.Instance.currentPlayerModel.userInfo;
     info.isWhiteUser = main.isWhiteUser;
     info.platformId = main.platformId;

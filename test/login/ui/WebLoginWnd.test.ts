@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ChannelManager } from "../../../src/core/channel/ChannelManager";
 import { LocalStore } from "../../../src/core/settings/LocalStore";
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
-import { serverListSign } from "../../../src/login/serverlist/serverListSign";
+import { serverListBody, serverListSign } from "../../../src/login/serverlist/serverListSign";
 import { ServerSiteInfo } from "../../../src/login/serverlist/ServerSiteInfo";
 import { SERVER_LIST_TIMEOUT, type WebLoginWnd } from "../../../src/login/ui/WebLoginWnd";
 import { NetSettings } from "../../../src/net/NetSettings";
@@ -34,6 +34,16 @@ describe("the login window's server list", () => {
     expect(serverListSign("7", "player01", PEER_SERVER_LIST_KEY)).toBe(serverListSign(7, "player01", PEER_SERVER_LIST_KEY));
   });
 
+  it.each([
+    ["a number asks by channel", 7, false, "channelid=7&username=a%26b&sign="],
+    ["a text asks by platform", "eu", false, "platformid=eu&username=a%26b&sign="],
+    ["by site whatever the id", 7, true, "site=7&username=a%26b&sign="],
+    ["any other id gives no body", null, false, ""],
+  ])("the form body: %s", (_name, id, bySite, start) => {
+    const body = serverListBody(id, "a&b", PEER_SERVER_LIST_KEY, bySite);
+    expect(body.startsWith(start) && (start === "" ? body === "" : body.length === start.length + 32)).toBe(true);
+  });
+
   it("asks the peer, selects the played server and opens the way to the enter button", async () => {
     const { wnd } = await openLogin();
     expect(peer.requests).toEqual([{ channelid: "7", username: "player01", sign: serverListSign(7, "player01", PEER_SERVER_LIST_KEY) }]);
@@ -47,8 +57,8 @@ describe("the login window's server list", () => {
   });
 
   it.each([
-    ["broken JSON: no selection, no repeat", "broken", 1, []],
-    ["an empty list: nothing selected, the window stays usable", "empty", 1, []],
+    ["broken JSON: the message, no selection, no repeat", "broken", 1, ["login.failedReadServerList"]],
+    ["an empty list: the message, nothing selected, the window stays usable", "empty", 1, ["login.failedReadServerList"]],
     ["ret -3: the message with the value", "refused", 1, ["login.failedReadServerList(-3)"]],
     ["HTTP errors: four repeats, then the message", "error", 5, ["login.failedReadServerList"]],
   ] as const)("%s", async (_name, variant, requests, tips) => {
