@@ -1,3 +1,5 @@
+import type { Point } from "../platform/display/Point";
+import type { MineralModel } from "./MineralModel";
 import type { Sprite } from "../platform/display/Sprite";
 
 /** What map figures ask of the campaign map scene. */

@@ -7,6 +7,7 @@ import { BattleManager } from "../battle/BattleManager";
 import { ConsortiaPveMgr } from "../guild/ConsortiaPveMgr";
 import { OpenGrade } from "../hero/OpenGrade";
 import { Player } from "../hero/model/Player";
+import { BuildingManager } from "../home/castle/BuildingManager";
 import { SystemOpenManager, SystemType } from "../home/bars/SystemOpenManager";
 import { PlayerMgr } from "../login/PlayerMgr";
 import type { PacketIn } from "../net/PacketIn";
@@ -14,7 +15,7 @@ import { ProtocolCode } from "../net/protocol/codes";
 import { PacketQueue } from "../net/PacketQueue";
 import { CampaignReqMsg, PetBossSwitchMsg, WorldBossReportMsg } from "../proto/generated/campaign";
 import { LoginOtherMsg } from "../proto/generated/login";
-import { CommonMsg, LoginStateMsg } from "../proto/generated/player";
+import { CommonMsg, LoginStateMsg, PlayerDailyDataMsg } from "../proto/generated/player";
 import { CampaignRoomMsg, RoomInviteMsg, RoomMsg } from "../proto/generated/room";
 import { ChannelManager } from "../core/channel/ChannelManager";
 import { ObserverMap } from "../core/events/ObserverMap";
@@ -52,6 +53,9 @@ import { SceneType } from "./SceneType";
 
 /** Observers of the pet-boss state hear this name. */
 export const PET_BOSS_SWITCH = "CampaignRoomEvent.PET_BOSS_SWITCH";
+/** The castle's transfer building and the build-queue order of the challenges. */
+const TRANSFER_BUILDING_ID = -11;
+const CHALLENGE_ORDER_ID = 10000;
 /** The world-boss campaign whose report names the gold reward. */
 const WORLD_BOSS_GOLD_CAMPAIGN = 8201;
 /** The vehicle campaign, whose creation goes to the vehicle map. */
@@ -89,6 +93,7 @@ export class BaseManager {
     PacketQueue.listen(ProtocolCode.U_C_PET_BOSS_SWITCH, this, this.__petBossSwitchHandler);
     PacketQueue.listen(ProtocolCode.U_C_WARFIELD_REMAIN, this, this.__warFightRemainNumber);
     PacketQueue.listen(ProtocolCode.U_C_WORLDBOSS_REPORT, this, this.__worldBossReportHandler);
+    PacketQueue.listen(ProtocolCode.U_C_PLAYER_DAILY_DATA, this, this.__resetDataHandler);
   }
 
   __loginStateHandler(packet: PacketIn): void {
@@ -420,6 +425,30 @@ export class BaseManager {
       return;
     }
     TraceTipDelayQueue.Instance.addAction(action);
+  }
+
+  /** The counters the server resets daily, in one change batch of the player record. */
+  __resetDataHandler(packet: PacketIn): void {
+    const msg = packet.readBody(PlayerDailyDataMsg);
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    info.beginChanges();
+    info.attackCount = msg.attackCount;
+    info.seminaryCount = msg.blessingCount;
+    info.seminaryEffect = msg.blessingBuff;
+    const castle = BuildingManager.Instance.model;
+    const transfer = castle.getBuildingInfoByBID(TRANSFER_BUILDING_ID);
+    if (transfer) transfer.property1 = msg.transEnergy;
+    const challenge = castle.getOrderById(CHALLENGE_ORDER_ID);
+    if (challenge) {
+      challenge.currentCount = msg.challengeCount;
+      // Setting the time sends the order's change event.
+      challenge.remainTime = 0;
+    }
+    Trace.info("[BaseManager]更新体力", msg.weary);
+    info.weary = msg.weary;
+    info.isGetKingBuffer = msg.king_Buff;
+    info.diamondIndex = msg.UpRuneByPointTimes;
+    info.commit();
   }
 
   /** Shows a report that the delay queue released. */

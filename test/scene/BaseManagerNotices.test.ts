@@ -14,6 +14,11 @@ import { PlayerMgr } from "../../src/login/PlayerMgr";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { CampaignReqMsg, PetBossSwitchMsg, WorldBossReportMsg } from "../../src/proto/generated/campaign";
 import { LoginOtherMsg } from "../../src/proto/generated/login";
+import { PlayerDailyDataMsg } from "../../src/proto/generated/player";
+import { BuildingManager } from "../../src/home/castle/BuildingManager";
+import { BuildingInfo } from "../../src/home/castle/BuildingInfo";
+import { BuildOrder } from "../../src/home/castle/BuildOrder";
+import { BuildOrderEvent } from "../../src/home/castle/BuildingEvent";
 import { RoomInviteMsg, RoomMsg } from "../../src/proto/generated/room";
 import { CampaignMgr } from "../../src/pve/CampaignMgr";
 import { MopupManager } from "../../src/pve/MopupManager";
@@ -208,6 +213,27 @@ describe("global notices", () => {
       dic.delete(id);
     }
     expect(seen).toEqual(calls);
+  });
+
+  it("daily reset data: the player's counters in one batch, the transfer building's energy, the challenge order", () => {
+    const { manager } = world();
+    BuildingManager._instance = null;
+    const castle = BuildingManager.Instance.model;
+    const transfer = new BuildingInfo();
+    transfer.buildingId = -11;
+    castle.addBuildInfo(transfer);
+    const order = new BuildOrder();
+    order.orderId = 10000;
+    order.remainTime = 30;
+    castle.colosseumOrderList.push(order);
+    const changes: unknown[] = [];
+    order.addEventListener(BuildOrderEvent.CHANGE, () => changes.push(1));
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    const commits = vi.spyOn(info, "commit");
+    const daily = PlayerDailyDataMsg.create({ weary: 80, attackCount: 4, transEnergy: 9, challengeCount: 2, blessingCount: 1, blessingBuff: 5, king_Buff: true, UpRuneByPointTimes: 3 });
+    manager.__resetDataHandler(packetOf(ProtocolCode.U_C_PLAYER_DAILY_DATA, daily));
+    expect([info.attackCount, info.seminaryCount, info.seminaryEffect, info.weary, info.isGetKingBuffer, info.diamondIndex]).toEqual([4, 1, 5, 80, true, 3]);
+    expect([transfer.property1, order.currentCount, order.remainTime, changes.length, commits.mock.calls.length]).toEqual([9, 2, 0, 1, 1]);
   });
 
   it("logged in elsewhere: the event and one alert for the session", () => {

@@ -777,6 +777,7 @@ export const ProtocolCode = {
   U_C_PET_BOSS_SWITCH: 0x0b40,
   U_C_WARFIELD_REMAIN: 0x0b41,
   U_C_WORLDBOSS_REPORT: 0x0b42,
+  U_C_PLAYER_DAILY_DATA: 0x0b43,
   // 0x0B48: notices of the player manager
   U_C_COMBAT_GUARDIAN_INFO: 0x0b48,
   U_C_MINERAL_CAR_LIST: 0x0b49,
