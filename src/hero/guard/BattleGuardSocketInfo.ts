@@ -1,16 +1,63 @@
-// One socket of the battle guard: the battle will power socket (type 1) or a notch (type 2), with the
-// item templates of its three slots.
+// One socket of the battle guard: the battle will socket (type 1) or a notch (type 2), with the item
+// template ids of its three slots.
+import { EventBase } from "../../core/events/EventBase";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { GoodsSonType } from "../../shop/GoodsSonType";
 
-export class BattleGuardSocketInfo {
+export class BattleGuardSocketInfo extends EventBase {
   static WILL_POWER = 1;
   static NOTCH = 2;
-  type = BattleGuardSocketInfo.NOTCH;
+  static OPEN = 1;
+  static CLOSE = 2;
+  /** Sent on the socket, with itself, by `commit`. */
+  static CHANGE = "change";
+
   pos = 0;
-  /** The item templates of slots 0 to 2; none for an empty slot. */
-  slots: (ItemTemplate | null)[] = [null, null, null];
+  length = 3;
+  type = BattleGuardSocketInfo.WILL_POWER;
+  state = 0;
+  /** The item template id of each slot; 0 or less is an empty slot. */
+  itemList: number[];
+
+  constructor(type = BattleGuardSocketInfo.WILL_POWER, pos = 0) {
+    super();
+    this.type = type;
+    this.pos = pos;
+    this.itemList = new Array<number>(this.length).fill(0);
+  }
+
+  addItem(templateId: number, slot: number): void {
+    if (slot >= 0 && slot < this.length) this.itemList[slot] = templateId;
+  }
+
+  /** Empties the first slot that holds the item. */
+  removeItem(templateId: number): void {
+    const slot = this.itemList.indexOf(templateId);
+    if (slot >= 0) this.itemList[slot] = 0;
+  }
 
   getTempByPos(slot: number): ItemTemplate | null {
-    return this.slots[slot] ?? null;
+    const id = this.itemList[slot] ?? 0;
+    return id > 0 ? TemplateHelper.Instance.getGoodsTemplatesByTempleteId(id) : null;
+  }
+
+  /** Whether a slot other than `slot` holds an item of the same kind (`Property1`) as `templateId`. */
+  existSameGoods(templateId: number, slot: number): boolean {
+    const kind = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(templateId)?.Property1;
+    if (kind === undefined) return false;
+    return this.itemList.some((_, i) => i !== slot && this.getTempByPos(i)?.Property1 === kind);
+  }
+
+  /** Whether the socket holds an item of the same kind; a resistance gem never clashes in the will socket. */
+  existGoods(templateId: number): boolean {
+    const template = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(templateId);
+    if (!template) return false;
+    if (template.SonType === GoodsSonType.RESIST_GEM && this.type === BattleGuardSocketInfo.WILL_POWER) return false;
+    return this.itemList.some((_, i) => this.getTempByPos(i)?.Property1 === template.Property1);
+  }
+
+  commit(): void {
+    this.dispatchEvent(BattleGuardSocketInfo.CHANGE, this);
   }
 }

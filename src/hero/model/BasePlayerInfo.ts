@@ -2,6 +2,8 @@ import { EventBase } from "../../core/events/EventBase";
 import { PlayerEvent as E } from "../../core/events/PlayerEvent";
 import { defineTracked } from "./trackedFields";
 import { PlayerOrderInfo } from "./PlayerOrderInfo";
+import { BattleGuardInfo } from "../guard/BattleGuardInfo";
+import type { BattleGuardSocketInfo } from "../guard/BattleGuardSocketInfo";
 
 /** What the base commit sends, in order: change key -> event. */
 const BASE_COMMIT: readonly (readonly [key: string, event: string])[] = [
@@ -42,6 +44,9 @@ const BASE_COMMIT: readonly (readonly [key: string, event: string])[] = [
 export class BasePlayerInfo extends EventBase {
   /** The player's ranking orders. */
   playerOrdeInfo = new PlayerOrderInfo();
+  /** The battle guard's sockets, and the socket chosen in the battle guard window. */
+  battleGuardInfo = new BattleGuardInfo();
+  selectGuardSocketInfo: BattleGuardSocketInfo | null = null;
   /** Sent by every `commit` after the record's own change events. */
   static PLAYER_INFO_UPDATE = E.PLAYER_INFO_UPDATE;
 

@@ -1,5 +1,6 @@
 // The own hero and army: turns the server's army, soldier, hero, skill, talent, rune, fate and fashion
 // notices into changes of those records and announces each change.
+import { BattleGuardInfo } from "../guard/BattleGuardInfo";
 import { Bus } from "../../core/events/Bus";
 import { EventBase } from "../../core/events/EventBase";
 import { EventDict } from "../../core/events/EventDict";
@@ -464,3 +465,5 @@ export class Player extends EventBase {
     if (kinds.includes(army.type)) Bus.Instance.sendNotification(GameNotify.UPDTAE_ARMY, army);
   }
 }
+
+BattleGuardInfo.ownSelection = () => Player.Instance.thane.selectGuardSocketInfo;

@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Lang } from "../../../src/core/lang/Lang";
 import { ItemTemplate } from "../../../src/data/templates/records/ItemTemplate";
+import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
 import { BattleGuardSocketInfo } from "../../../src/hero/guard/BattleGuardSocketInfo";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiLoader } from "../../../src/platform/ui/UiLoader";
@@ -29,12 +30,16 @@ async function socketTip(type: number, pos: number, levels: (number | null)[] = 
     Base: { Icon_GemBox: { width: 10, height: 10 } },
   });
   world.record("GemBoxTip", { packName: "GemBox", wndName: "GemBoxTip", Class: GemBoxTipWnd });
-  const socket = Object.assign(new BattleGuardSocketInfo(), { type, pos });
-  socket.slots = levels.map((level, i) =>
+  const items = levels.map((level, i) =>
     level === null
       ? null
       : new ItemTemplate({ TemplateId: 500 + i, Property2: level, Description_en: "Güç", Description_tr: "Güç" }),
   );
+  vi.spyOn(TemplateHelper.Instance, "getGoodsTemplatesByTempleteId").mockImplementation(
+    (id) => items.find((item) => item?.TemplateId === id) ?? null,
+  );
+  const socket = new BattleGuardSocketInfo(type, pos);
+  items.forEach((item, slot) => item && socket.addItem(item.TemplateId, slot));
   const wnd = (await WndMgr.Instance.ShowWind("GemBoxTip", [socket, false, null])) as GemBoxTipWnd;
   const pane = wnd.contentPane as UiComponent;
   const text = (n: string) => pane.getChild(n) as UiTextField;

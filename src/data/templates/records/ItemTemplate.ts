@@ -23,6 +23,14 @@ export class ItemTemplate extends NamedTemplate {
   /** Comma list of skill ids. */
   declare DefaultSkill: string;
   declare SellGold: number;
+  /** Resistances a battle guard gem adds. */
+  declare ReduceResi: number;
+  declare FireResi: number;
+  declare WaterResi: number;
+  declare WindResi: number;
+  declare ElectResi: number;
+  declare LightResi: number;
+  declare DarkResi: number;
 
   get iconPath(): string {
     return `${ResPathHelper.resourceBase}icon/${String(this.Icon ?? "").toLowerCase()}`;
