@@ -2,7 +2,8 @@
 // template ids of its three slots.
 import { EventBase } from "../../core/events/EventBase";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
-import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { Templates } from "../../data/templates/Templates";
+import { TplType } from "../../data/templates/TplType";
 import { GoodsSonType } from "../../shop/GoodsSonType";
 
 export class BattleGuardSocketInfo extends EventBase {
@@ -39,19 +40,19 @@ export class BattleGuardSocketInfo extends EventBase {
 
   getTempByPos(slot: number): ItemTemplate | null {
     const id = this.itemList[slot] ?? 0;
-    return id > 0 ? TemplateHelper.Instance.getGoodsTemplatesByTempleteId(id) : null;
+    return id > 0 ? itemTemplate(id) : null;
   }
 
   /** Whether a slot other than `slot` holds an item of the same kind (`Property1`) as `templateId`. */
   existSameGoods(templateId: number, slot: number): boolean {
-    const kind = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(templateId)?.Property1;
+    const kind = itemTemplate(templateId)?.Property1;
     if (kind === undefined) return false;
     return this.itemList.some((_, i) => i !== slot && this.getTempByPos(i)?.Property1 === kind);
   }
 
   /** Whether the socket holds an item of the same kind; a resistance gem never clashes in the will socket. */
   existGoods(templateId: number): boolean {
-    const template = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(templateId);
+    const template = itemTemplate(templateId);
     if (!template) return false;
     if (template.SonType === GoodsSonType.RESIST_GEM && this.type === BattleGuardSocketInfo.WILL_POWER) return false;
     return this.itemList.some((_, i) => this.getTempByPos(i)?.Property1 === template.Property1);
@@ -60,4 +61,10 @@ export class BattleGuardSocketInfo extends EventBase {
   commit(): void {
     this.dispatchEvent(BattleGuardSocketInfo.CHANGE, this);
   }
+}
+
+// Read from the tables directly: the helper layer imports the player modules, and every player record holds
+// these sockets.
+function itemTemplate(id: number): ItemTemplate | null {
+  return Templates.Instance.getTemplateByID(TplType.t_s_itemtemplate, id);
 }
