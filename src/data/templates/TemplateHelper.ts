@@ -22,6 +22,7 @@ import type { SeasonTable } from "./tables/SeasonTable";
 import { Templates } from "./Templates";
 import type { TemplateList } from "./TemplateList";
 import { TplType } from "./TplType";
+import { BattleGuardSocketInfo } from "../../hero/guard/BattleGuardSocketInfo";
 
 /** Kinds of drop condition (`CondictionType` of the drop condition table). */
 export const DropConditionType = {
@@ -336,3 +337,5 @@ function sortNumeric<T>(rows: T[], field: string): T[] {
   ArrayUtil.sortOn(rows, field, SortFlag.NUMERIC);
   return rows;
 }
+
+BattleGuardSocketInfo.itemTemplate = (id) => TemplateHelper.Instance.getGoodsTemplatesByTempleteId(id);

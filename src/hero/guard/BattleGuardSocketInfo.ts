@@ -2,8 +2,6 @@
 // template ids of its three slots.
 import { EventBase } from "../../core/events/EventBase";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
-import { Templates } from "../../data/templates/Templates";
-import { TplType } from "../../data/templates/TplType";
 import { GoodsSonType } from "../../shop/GoodsSonType";
 
 export class BattleGuardSocketInfo extends EventBase {
@@ -13,6 +11,11 @@ export class BattleGuardSocketInfo extends EventBase {
   static CLOSE = 2;
   /** Sent on the socket, with itself, by `commit`. */
   static CHANGE = "change";
+  /**
+   * The item template of an id. The template helper installs it: every player record holds sockets, and the
+   * helper's own imports reach the player records, so this file cannot import the helper.
+   */
+  static itemTemplate: (id: number) => ItemTemplate | null = () => null;
 
   pos = 0;
   length = 3;
@@ -40,19 +43,19 @@ export class BattleGuardSocketInfo extends EventBase {
 
   getTempByPos(slot: number): ItemTemplate | null {
     const id = this.itemList[slot] ?? 0;
-    return id > 0 ? itemTemplate(id) : null;
+    return id > 0 ? BattleGuardSocketInfo.itemTemplate(id) : null;
   }
 
   /** Whether a slot other than `slot` holds an item of the same kind (`Property1`) as `templateId`. */
   existSameGoods(templateId: number, slot: number): boolean {
-    const kind = itemTemplate(templateId)?.Property1;
+    const kind = BattleGuardSocketInfo.itemTemplate(templateId)?.Property1;
     if (kind === undefined) return false;
     return this.itemList.some((_, i) => i !== slot && this.getTempByPos(i)?.Property1 === kind);
   }
 
   /** Whether the socket holds an item of the same kind; a resistance gem never clashes in the will socket. */
   existGoods(templateId: number): boolean {
-    const template = itemTemplate(templateId);
+    const template = BattleGuardSocketInfo.itemTemplate(templateId);
     if (!template) return false;
     if (template.SonType === GoodsSonType.RESIST_GEM && this.type === BattleGuardSocketInfo.WILL_POWER) return false;
     return this.itemList.some((_, i) => this.getTempByPos(i)?.Property1 === template.Property1);
@@ -63,8 +66,3 @@ export class BattleGuardSocketInfo extends EventBase {
   }
 }
 
-// Read from the tables directly: the helper layer imports the player modules, and every player record holds
-// these sockets.
-function itemTemplate(id: number): ItemTemplate | null {
-  return Templates.Instance.getTemplateByID(TplType.t_s_itemtemplate, id);
-}

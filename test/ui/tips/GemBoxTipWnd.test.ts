@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Lang } from "../../../src/core/lang/Lang";
 import { ItemTemplate } from "../../../src/data/templates/records/ItemTemplate";
-import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
 import { BattleGuardSocketInfo } from "../../../src/hero/guard/BattleGuardSocketInfo";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiLoader } from "../../../src/platform/ui/UiLoader";
@@ -35,7 +34,7 @@ async function socketTip(type: number, pos: number, levels: (number | null)[] = 
       ? null
       : new ItemTemplate({ TemplateId: 500 + i, Property2: level, Description_en: "Güç", Description_tr: "Güç" }),
   );
-  vi.spyOn(TemplateHelper.Instance, "getGoodsTemplatesByTempleteId").mockImplementation(
+  vi.spyOn(BattleGuardSocketInfo, "itemTemplate").mockImplementation(
     (id) => items.find((item) => item?.TemplateId === id) ?? null,
   );
   const socket = new BattleGuardSocketInfo(type, pos);
