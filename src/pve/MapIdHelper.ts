@@ -1,28 +1,22 @@
-import { CampaignMapModel } from "./CampaignMapModel";
+import { MapKindCheck } from "../scene/MapKindCheck";
 
-// Tests of a map id that tell the kinds of map apart; the campaign subsystem fills the id lists.
+// The campaign side's tests of a map id. They read the one table of map kinds that the scene side keeps,
+// so the two can never disagree about a map.
 export class MapIdHelper {
-  private static sliceBgMaps: Set<number> | null = null;
-
-  static worldBossMaps: Set<number> = new Set();
-  static pvpMaps: Set<number> = new Set();
-  static gvgMaps: Set<number> = new Set();
-
   static checkWorldBoss(mapId: number): boolean {
-    return MapIdHelper.worldBossMaps.has(mapId);
+    return MapKindCheck.checkWorldBoss(mapId);
   }
 
   static checkPvp(mapId: number): boolean {
-    return MapIdHelper.pvpMaps.has(mapId);
+    return MapKindCheck.checkPvp(mapId);
   }
 
   static checkGvg(mapId: number): boolean {
-    return MapIdHelper.gvgMaps.has(mapId);
+    return MapKindCheck.checkGvg(mapId);
   }
 
   /** Whether the map's background is drawn from image tiles. */
   static checkSliceBgMap(mapId: number): boolean {
-    MapIdHelper.sliceBgMaps ??= new Set(CampaignMapModel.sliceBgMapId);
-    return MapIdHelper.sliceBgMaps.has(mapId);
+    return MapKindCheck.checkSliceBgMap(mapId);
   }
 }

@@ -1,9 +1,12 @@
+import { CampaignMapModel } from "../pve/CampaignMapModel";
+
 /**
  * Tests on a map id, each true when the map is of that kind. The map ids of each kind are filled from
  * the map tables when they load; until then no map is of any kind.
  */
 export class MapKindCheck {
   static kinds: Record<string, Set<number>> = {};
+  private static sliceBgMaps: Set<number> | null = null;
 
   static isKind(kind: string, mapId: number): boolean {
     return MapKindCheck.kinds[kind]?.has(mapId) ?? false;
@@ -33,8 +36,10 @@ export class MapKindCheck {
     return MapKindCheck.isKind("consortiaDemon", mapId);
   }
 
+  /** Sliced backgrounds are a fixed list of the campaign maps rather than a table's kind. */
   static checkSliceBgMap(mapId: number): boolean {
-    return MapKindCheck.isKind("sliceBg", mapId);
+    MapKindCheck.sliceBgMaps ??= new Set(CampaignMapModel.sliceBgMapId);
+    return MapKindCheck.sliceBgMaps.has(mapId);
   }
 
   static checkSingleBgMap(mapId: number): boolean {

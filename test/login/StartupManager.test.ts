@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
@@ -10,7 +10,7 @@ import { ManagerRegistry } from "../../src/login/startup/ManagerRegistry";
 import { registerManagers } from "../../src/login/startup/registerManagers";
 import { StartupManager } from "../../src/login/StartupManager";
 import { CampaignMgr } from "../../src/pve/CampaignMgr";
-import { MapIdHelper } from "../../src/pve/MapIdHelper";
+import { MapKindCheck } from "../../src/scene/MapKindCheck";
 import { SceneMgr } from "../../src/scene/SceneMgr";
 import { SceneType } from "../../src/scene/SceneType";
 import { captureTrace } from "../core/support/captureTrace";
@@ -218,7 +218,8 @@ describe("checkScence", () => {
     [SceneType.CAMPAIGN_MAP_SCENE, 900, false],
   ])("%s with map %s: %s", (type, mapId, ordinary) => {
     fresh();
-    MapIdHelper.pvpMaps = new Set([900]);
+    MapKindCheck.kinds = { pvp: new Set([900]) };
+    onTestFinished(() => void (MapKindCheck.kinds = {}));
     SceneMgr.Instance.currentType = type;
     CampaignMgr.Instance.mapModel = mapId === null ? null : { mapId };
     expect(StartupManager.Instance.checkScence()).toBe(ordinary);

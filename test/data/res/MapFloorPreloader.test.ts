@@ -26,13 +26,15 @@ afterEach(() => {
 const floor = () => [[[{ url: "mapmaterial/a.jpg" }, { url: "mapmaterial/floor/grassland/a00.jpg" }], [{ url: "mapmaterial/a.jpg" }]]];
 
 describe("MapFloorPreloader", () => {
-  it("collects the cells by address, the old grass replaced; none for single-background maps", () => {
+  it("collects the cells by address, the old grass replaced; none for single- or sliced-background maps", () => {
     const preloader = new MapFloorPreloader(() => {});
     const data = floor();
     expect([...preloader.getMapFloorData(data, 7).keys()]).toEqual(["mapmaterial/a.jpg", "mapmaterial/floor/greeland/greenland_floor/at01.jpg"]);
     expect(data[0][0][1].url).toBe("mapmaterial/floor/greeland/greenland_floor/at01.jpg");
     MapKindCheck.kinds.singleBg = new Set([7]);
     expect(preloader.getMapFloorData(floor(), 7).size).toBe(0);
+    // 1011 is one of the campaign maps drawn from image tiles.
+    expect(preloader.getMapFloorData(floor(), 1011).size).toBe(0);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { CampaignArmy } from "../../../src/pve/CampaignArmy";
 import { CampaignMapModel } from "../../../src/pve/CampaignMapModel";
 import { CampaignMgr } from "../../../src/pve/CampaignMgr";
 import { CampaignNodeInfo } from "../../../src/pve/CampaignNodeInfo";
-import { MapIdHelper } from "../../../src/pve/MapIdHelper";
+import { MapKindCheck } from "../../../src/scene/MapKindCheck";
 import { MapNodeState } from "../../../src/pve/MapNodeState";
 import { MapNodeType } from "../../../src/pve/MapNodeType";
 import { NodeInfoEvent } from "../../../src/pve/NodeInfoEvent";
@@ -48,8 +48,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  MapIdHelper.pvpMaps.clear();
-  MapIdHelper.gvgMaps.clear();
+  MapKindCheck.kinds = {};
   AvatarInfoUILayer.setHandlerView(null);
 });
 
@@ -73,7 +72,7 @@ describe("NpcAvatarView figure id", () => {
   it("keys two NPCs whose node id and followed army add up alike apart", () => {
     const frames: [string, number][] = [];
     AvatarInfoUILayer.setHandlerView({ __nickNameFrame: (id: string, index: number) => frames.push([id, index]) });
-    MapIdHelper.pvpMaps.add(MAP);
+    MapKindCheck.kinds.pvp = new Set([MAP]);
     const a = npc({ nodeId: 100, followTarget: 5 });
     const b = npc({ nodeId: 95, followTarget: 10 });
     a.setNameColor();
@@ -95,8 +94,8 @@ describe("NpcAvatarView name colour", () => {
   it.each(cases)("%s", (_name, kind, types, param1, expected) => {
     const frames: number[] = [];
     AvatarInfoUILayer.setHandlerView({ __nickNameFrame: (_id: string, index: number) => frames.push(index) });
-    if (kind === "pvp") MapIdHelper.pvpMaps.add(MAP);
-    if (kind === "gvg") MapIdHelper.gvgMaps.add(MAP);
+    if (kind === "pvp") MapKindCheck.kinds.pvp = new Set([MAP]);
+    if (kind === "gvg") MapKindCheck.kinds.gvg = new Set([MAP]);
     npc({ types, param1 }).setNameColor();
     expect(frames).toEqual(expected === null ? [] : [expected]);
   });
@@ -136,7 +135,7 @@ describe("NpcAvatarView click and attack", () => {
   it("passes on a click on a transparent part and hands PvP clicks to the walk layer's choice", () => {
     expect(click(npc({}, 50))).toBe(false);
     expect(fx.model.selectNode).toBeNull();
-    MapIdHelper.pvpMaps.add(MAP);
+    MapKindCheck.kinds.pvp = new Set([MAP]);
     const chosen: [number, number][] = [];
     const layer = Object.assign(new Sprite(), { checkClickPlayerNum: (x: number, y: number) => chosen.push([x, y]) });
     const view = layer.addChild(npc());
