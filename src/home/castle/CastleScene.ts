@@ -25,6 +25,7 @@ import { HomeSmallMapBar } from "../hud/HomeSmallMapBar";
 import { HomeWnd } from "../hud/HomeWnd";
 import { BuildingManager } from "./BuildingManager";
 import { CastleMap } from "./CastleMap";
+import { CastleResourceMgr } from "./CastleResourceMgr";
 import { openBuildFrame } from "./openBuildFrame";
 
 /** Switch flags in the order they are tested: the first one set opens its window, the rest are ignored. */
@@ -58,6 +59,8 @@ export class CastleScene extends BaseScene {
       if (info) openBuildFrame(info);
     };
     this.addSceneChild(map);
+    // The castle's orders are paid from its resources: have them asked for as it opens, not at the first order.
+    void CastleResourceMgr.Instance;
     this._preSceneData = options ?? null;
     this.fixScreen();
     SoundMgr.Instance.playMusic(SoundRes.CASTLE);

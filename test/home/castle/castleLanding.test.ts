@@ -92,6 +92,11 @@ describe("landing in the castle after login", () => {
       () => world.server.game.received.some((p) => p.code === ProtocolCode.C_BUILDING_INIT),
       "the building request at the peer",
     );
+    // The resources are asked for as the castle opens, so the first order is not refused for want of them.
+    await world.until(
+      () => world.server.game.received.some((p) => p.code === ProtocolCode.U_C_CASTLE_UPDATE),
+      "the resource request at the peer",
+    );
     expect(HomeWnd.Instance.isShowing).toBe(true);
     expect(HomeWnd.Instance.getSmallMapBar()?.state?.selectedIndex).toBe(1);
   });
