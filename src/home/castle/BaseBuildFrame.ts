@@ -31,6 +31,9 @@ export interface UpgradeParts {
 
 type Bag = Record<string, unknown>;
 
+const NEXT_VALUE_COLOR = "#71F000";
+const MAX_VALUE_COLOR = "#FF0000";
+
 export class BaseBuildFrame extends BaseWnd {
   info: BuildingInfo | null = null;
   /** The build orders rows 1 and 2 watch. */
@@ -162,6 +165,19 @@ export class BaseBuildFrame extends BaseWnd {
     }
     const upgrade = (this as unknown as Bag)[parts.upgrade] as BtnWrap | undefined;
     if (upgrade) upgrade.enabled = !BuildingManager.Instance.checkIsMaxLevel(info);
+  }
+
+  /** The building's effect now and at the next level, or the top-level text in red. */
+  drawActivityValues(): void {
+    const info = this.info;
+    if (!info) return;
+    this.setChildText("CurrentValueTxt", info.templeteInfo?.ActivityLang ?? "");
+    const next = info.nextTemplateInfo;
+    const nextText = this.findChild("NextValueTxt");
+    if (nextText instanceof UiTextField) {
+      nextText.text = next ? next.ActivityLang : Lang.Instance.GetTranslation("buildings.BaseBuildFrame.maxGrade");
+      nextText.color = next ? NEXT_VALUE_COLOR : MAX_VALUE_COLOR;
+    }
   }
 
   /** The upgrade chain: the pre-check, a free build queue, then the request. */

@@ -1,5 +1,5 @@
 // The load step of a castle picture: the background at index 0 with the resource manager's own type,
-// any later part as a picture.
+// any later part as `laterType` (a picture by default).
 import { Trace } from "../../core/log/Trace";
 import { BaseLoadTask } from "../../data/res/BaseLoadTask";
 import { ResMgr } from "../../data/res/ResMgr";
@@ -8,8 +8,8 @@ import { ResourceType } from "../../platform/loader/ResourceType";
 export class CastleLoadTask extends BaseLoadTask {
   index: number;
 
-  constructor(path: string, index = 0) {
-    super(path, index === 0 ? "" : ResourceType.IMAGE);
+  constructor(path: string, index = 0, laterType: string = ResourceType.IMAGE) {
+    super(path, index === 0 ? "" : laterType);
     this.index = index;
   }
 

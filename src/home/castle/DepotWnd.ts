@@ -1,16 +1,12 @@
 // The warehouse window: the common building frame with the current and next level's effect and the sum of
 // the castle's gold income (politics hall, gold technologies and wild fields).
 import { Lang } from "../../core/lang/Lang";
-import { UiTextField } from "../../platform/ui/UiTextField";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { BaseBuildFrame } from "./BaseBuildFrame";
 import type { BuildingInfo } from "./BuildingInfo";
 import { BuildingManager } from "./BuildingManager";
 import { BuildingType, GOLD_TECHNOLOGIES } from "./BuildingType";
-
-const NEXT_COLOR = "#71F000";
-const MAX_COLOR = "#FF0000";
 
 /** The gold income an effect text starts with: the number before its first "/", 0 without one. */
 export function goldOfActivity(info: BuildingInfo | null): number {
@@ -33,15 +29,7 @@ export class DepotWnd extends BaseBuildFrame {
 
   override drawUpgrade(): void {
     super.drawUpgrade();
-    const info = this.info;
-    if (!info) return;
-    this.setChildText("CurrentValueTxt", info.templeteInfo?.ActivityLang ?? "");
-    const next = info.nextTemplateInfo;
-    const nextText = this.findChild("NextValueTxt");
-    if (nextText instanceof UiTextField) {
-      nextText.text = next ? next.ActivityLang : Lang.Instance.GetTranslation("buildings.BaseBuildFrame.maxGrade");
-      nextText.color = next ? NEXT_COLOR : MAX_COLOR;
-    }
+    this.drawActivityValues();
     this.drawGold();
   }
 

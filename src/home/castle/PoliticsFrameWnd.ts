@@ -20,8 +20,6 @@ import type { BuildOrder } from "./BuildOrder";
 import { QueueSpeedUp } from "./QueueSpeedUp";
 import { QueueType } from "./QueueType";
 
-const NEXT_COLOR = "#71F000";
-const MAX_COLOR = "#FF0000";
 const COUNT_DOWN_COLOR = "#00F0FF";
 /** Where the day of the last "not again today" tick of the extra-levy prompt is kept. */
 export const LEVY_EX_ALERT_DAY = "politicsLevyExAlertDay";
@@ -91,15 +89,7 @@ export class PoliticsFrameWnd extends BaseBuildFrame {
 
   override drawUpgrade(): void {
     super.drawUpgrade();
-    const info = this.info;
-    if (!info) return;
-    this.setChildText("CurrentValueTxt", info.templeteInfo?.ActivityLang ?? "");
-    const next = info.nextTemplateInfo;
-    const nextText = this.findChild("NextValueTxt");
-    if (nextText instanceof UiTextField) {
-      nextText.text = next ? next.ActivityLang : t("buildings.BaseBuildFrame.maxGrade");
-      nextText.color = next ? NEXT_COLOR : MAX_COLOR;
-    }
+    this.drawActivityValues();
   }
 
   get orderLeft(): number {
