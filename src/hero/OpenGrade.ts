@@ -7,6 +7,8 @@ export const OpenGrade = {
   /** The heraldry and relic equipment slots. */
   HERALDRY_RELIC_UNLOCK_LEVEL: 60,
   OUT_CITY: 20,
+  /** Below it the farm red dot is not kept. */
+  FARM: 12,
   /** The top bar's function-opening button shows from this grade. */
   SHOW_FUNOPEN_TIP: 5,
 };

@@ -10,21 +10,15 @@ import { Player } from "../hero/model/Player";
 import { BuildingInfo } from "../home/castle/BuildingInfo";
 import { BuildingManager } from "../home/castle/BuildingManager";
 import { BuildOrder, BuildOrderType } from "../home/castle/BuildOrder";
-import { FarmInfo, FarmLandInfo, FarmManager, PetLandInfo, TreeInfo } from "../home/FarmManager";
-import { type TreeLogEntry, TreeManager } from "../home/TreeManager";
+import { FarmInfo } from "../home/farm/FarmInfo";
+import { FarmManager } from "../home/farm/FarmManager";
+import { TreeManager } from "../home/farm/TreeManager";
 import type { PacketIn } from "../net/PacketIn";
 import { PacketQueue } from "../net/PacketQueue";
 import { AcceptProtocolType } from "../net/protocol/AcceptProtocolType";
 import { Engine } from "../platform/Engine";
 import { BaseCastleMsg } from "../proto/generated/army";
-import {
-  FarmLandInfoMsg,
-  FarmLoadRspMsg,
-  type FarmInfoRspMsg,
-  type FarmLogRsp,
-  type FarmPetInfoMsg,
-  type TreeInfoMsg,
-} from "../proto/generated/farm";
+import { FarmLoadRspMsg } from "../proto/generated/farm";
 import { BuildingListMsg, BuildOrderListMsg } from "../proto/generated/home";
 import { ChallengeTimeMsg, CommonMsg, SysPropertyMsg, VersionInfoMsg } from "../proto/generated/player";
 import { RelationListMsg, SNSInfoMsg, type RelationPlayerMsg } from "../proto/generated/simple";
@@ -210,143 +204,24 @@ export class LoginInitDataAccept {
     this.nextStep("__loadFriendListHandler");
   }
 
+  /** The own farm, read by the farm's rules without the operation echo, the friend states and the water log. */
   __loadFarmHandler(packet: PacketIn): void {
     const msg = packet.readBody(FarmLoadRspMsg);
-    const model = FarmManager.Instance.model;
+    const manager = FarmManager.Instance;
     if (msg.farm) {
-      const known = model.getFarmInfo(msg.farm.userId);
-      const farm = this.readFarmInfoMsg(known ?? new FarmInfo(), msg.farm);
-      if (!known) model.addFarmInfo(farm);
-      if (msg.farm.userId === Player.Instance.thane.userId) this.readFarmDivineTreeeMsg(msg);
+      const model = manager.model;
+      let farm = model.getFarmInfo(msg.farm.userId);
+      if (!farm) {
+        farm = new FarmInfo();
+        farm.userId = msg.farm.userId;
+        model.addFarmInfo(farm);
+      }
+      manager.readFarmInfoMsg(farm, msg.farm);
+      if (msg.farm.userId === Player.Instance.thane.userId) manager.readFarmDivineTreeeMsg(msg.farm.divineTreeInfo);
     }
-    for (const entry of msg.friendFarmState) {
-      const state = model.getFarmStateInfo(entry.userId);
-      state.canSteal = entry.isReap;
-      state.canGivePower = entry.isChargeEnergy;
-      state.canRevive = entry.isRevive;
-      state.canWorm = entry.isWorm;
-      state.canWeed = entry.isGrass;
-      state.canFeed = entry.isFeed;
-      state.canFeedAnimal = entry.isFeedLivestock;
-      state.canPacify = entry.isPacify;
-      state.canCure = entry.isCure;
-      state.canAnimalReap = entry.isAnimalReap;
-      state.isOpenPasture = entry.isOpenPasture;
-    }
-    TreeManager.Instance.setupList(msg.farmLog.map((entry) => this.readTreeLog(entry)));
+    manager.readFriendStates(msg, false);
+    TreeManager.Instance.setupList(msg.farmLog);
     this.nextStep("__loadFarmHandler");
-  }
-
-  readFarmInfoMsg(farm: FarmInfo, msg: FarmInfoRspMsg | null): FarmInfo {
-    if (!farm || !msg) return farm;
-    farm.userId = msg.userId;
-    farm.nickName = msg.nickName;
-    farm.grade = msg.grades;
-    farm.landGrade = msg.landGrades;
-    farm.gp = msg.gp;
-    farm.dayGpFromFriend = msg.todayFromFriendGp;
-    farm.dayStealCount = msg.todayStolenCount;
-    farm.todayFeedCount = msg.todayFeedCount;
-    for (const entry of msg.farmLandInfo) {
-      const crop = entry.pos < FarmManager.FEED_FLAG;
-      const known = crop ? farm.getLandInfo(entry.pos) : farm.getAnimalInfo(entry.pos);
-      const land = this.readLandInfoMsg(known ?? new FarmLandInfo(), entry);
-      if (crop) farm.addLandInfo(land);
-      else farm.addAnimalInfo(land);
-    }
-    for (const entry of msg.petInfo) {
-      farm.addPetLandInfo(this.readPetInfoMsg(farm.pets.get(entry.pos) ?? new PetLandInfo(), entry));
-    }
-    const guard = msg.guardPetInfo ? this.readPetInfoMsg(new PetLandInfo(), msg.guardPetInfo) : null;
-    farm.guardPet = guard && guard.petId !== 0 ? guard : null;
-    if (msg.treeInfo) {
-      const trees = TreeManager.Instance.treeList;
-      let tree = trees.get(msg.userId);
-      if (!tree) trees.set(msg.userId, (tree = new TreeInfo()));
-      farm.treeInfo = this.readTreeInfoMsg(tree, msg.treeInfo);
-    }
-    return farm;
-  }
-
-  readLandInfoMsg(land: FarmLandInfo, msg: FarmLandInfoMsg): FarmLandInfo {
-    land.beginChanges();
-    land.userId = msg.userId;
-    land.pos = msg.pos;
-    land.cropTempId = msg.itemTemplateId;
-    land.plantTime = DateFormatter.parse(msg.plantingTime);
-    land.matureTime = DateFormatter.parse(msg.matureTime);
-    land.originMatureTime = DateFormatter.parse(msg.originMatureTime);
-    land.feedTime = DateFormatter.parse(msg.feedTime);
-    land.originFeedTime = DateFormatter.parse(msg.originFeedTime);
-    land.actFeedTime = DateFormatter.parse(msg.actFeedTime);
-    land.accelerateCount = msg.accelerateCount;
-    land.stolenCount = msg.stolenCount;
-    land.stolenList = [...msg.stolenUsers];
-    land.outputCount = msg.rewardCount;
-    land.isGrassP1 = msg.isGrassParam1;
-    land.isGrassP2 = msg.isGrassParam2;
-    land.isWormP1 = msg.isWormParam1;
-    land.isWormP2 = msg.isWormParam2;
-    land.feedSate = msg.feedSate;
-    land.commitChanges();
-    return land;
-  }
-
-  readTreeInfoMsg(tree: TreeInfo, msg: TreeInfoMsg): TreeInfo {
-    tree.userId = msg.userId;
-    tree.nickName = msg.nickName;
-    tree.waterCount = msg.waterCount;
-    tree.fruitCount = msg.fruitCount;
-    tree.isFirstFruit = msg.isFirstFruit;
-    tree.nextPickTime = DateFormatter.parse(msg.nextPickTime);
-    tree.lastWaterTime = DateFormatter.parse(msg.lastWaterTime);
-    tree.property1 = msg.property1;
-    tree.property2 = msg.property2;
-    tree.notHasTree = false;
-    if (msg.userId === Player.Instance.thane.userId) {
-      tree.todayCanWater = msg.canWater;
-      tree.timeLeft = msg.leftTime;
-      tree.leftpickTime = msg.leftPickTime;
-    }
-    return tree;
-  }
-
-  readFarmDivineTreeeMsg(msg: FarmLoadRspMsg): void {
-    const divine = msg.farm?.divineTreeInfo;
-    if (!divine) return;
-    const info = FarmManager.Instance.model.divineTreeInfo;
-    info.treeGp = divine.treeGp;
-    info.treeGrade = divine.treeGrade;
-    info.treeGoldWater = divine.treeGoldWater;
-    info.treeDiamondWater = divine.treeDiamondWater;
-    info.treeCurrentStateValue = divine.treeStateValue;
-    info.nextTrainTime = DateFormatter.parse(divine.nextTrainTime);
-  }
-
-  readPetInfoMsg(pet: PetLandInfo, msg: FarmPetInfoMsg): PetLandInfo {
-    pet.userId = msg.userId;
-    pet.petId = msg.petId;
-    pet.pos = msg.pos;
-    pet.templateId = msg.petTemplateId;
-    pet.state = msg.state;
-    pet.petName = msg.petName;
-    pet.quality = msg.quality;
-    pet.beginTime = DateFormatter.parse(msg.beginTime);
-    pet.endTime = DateFormatter.parse(msg.endTime);
-    return pet;
-  }
-
-  readTreeLog(msg: FarmLogRsp): TreeLogEntry {
-    return {
-      playerId: msg.playerId,
-      operUserId: msg.operUserId,
-      operNickName: msg.operNickName,
-      desc: msg.desc,
-      operDate: DateFormatter.parse(msg.operDate),
-      operCount: msg.operCount,
-      isAddFavGp: msg.isAddFavGp,
-      type: msg.type,
-    };
   }
 
   __setSystemTime(packet: PacketIn): void {

@@ -4,4 +4,6 @@ export const ChatChannel = {
   CONSORTIA: 2,
   TEAM: 3,
   PERSONAL: 4,
+  /** System lines about the player's own doings (farm results and the like). */
+  INFO: 5,
 } as const;

@@ -3,8 +3,8 @@ import { Bus } from "../../src/core/events/Bus";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { Player } from "../../src/hero/model/Player";
 import { BuildingManager } from "../../src/home/castle/BuildingManager";
-import { FarmManager } from "../../src/home/FarmManager";
-import { TreeManager } from "../../src/home/TreeManager";
+import { FarmManager } from "../../src/home/farm/FarmManager";
+import { TreeManager } from "../../src/home/farm/TreeManager";
 import { LoginInitDataAccept } from "../../src/login/LoginInitDataAccept";
 import { PlayerMgr } from "../../src/login/PlayerMgr";
 import type { PacketIn } from "../../src/net/PacketIn";
@@ -112,7 +112,9 @@ describe("after-login data", () => {
       ),
     );
     const farm = FarmManager.Instance.model.getFarmInfo(USER)!;
-    expect([[...farm.lands.keys()], [...farm.animals.keys()]]).toEqual([[1], [FarmManager.FEED_FLAG]]);
+    const [crops, animals] = [farm.getLandList(), farm.getAnimalList()].map((list) => list.map((l) => l.pos));
+    expect(animals).toContain(FarmManager.FEED_FLAG);
+    expect([...crops, ...animals].every((pos) => animals.includes(pos) === pos >= FarmManager.FEED_FLAG)).toBe(true);
     expect(farm.treeInfo).toBe(TreeManager.Instance.treeList.get(USER));
     expect(farm.treeInfo).toMatchObject({ waterCount: 2, todayCanWater: true, notHasTree: false });
     expect(FarmManager.Instance.model.divineTreeInfo.treeGp).toBe(9);

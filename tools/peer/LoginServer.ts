@@ -22,6 +22,7 @@ import {
 import { LoginGatewayReqMsg, LoginGatewayRspMsg, SyncTimeRspMsg } from "../../src/proto/generated/player";
 import { accountData, type AccountSize } from "./accountData";
 import { PeerCastle } from "./castlePeer";
+import { PeerFarm } from "./farmPeer";
 import { answerHeroRequests, withHeroData } from "./heroData";
 import { GamePeer, type PeerPacket } from "./GamePeer";
 
@@ -205,7 +206,12 @@ export class LoginServer {
     peer.answer(ProtocolCode.C_LONIG_LOAD_REQ, (request) => {
       const castle = new PeerCastle(this.script.account.buildings);
       castle.answer(peer, request.clientId, this.now);
-      return withHeroData(accountData(request.clientId, this.now, this.script.account, castle), request.clientId);
+      const farm = new PeerFarm(request.clientId, this.now);
+      farm.answer(peer);
+      return withHeroData(
+        accountData(request.clientId, this.now, this.script.account, castle, farm),
+        request.clientId,
+      );
     });
     answerHeroRequests(peer);
   }

@@ -2,11 +2,11 @@
 // the login data request: castle, buildings, build orders, the friend list in pages, the farm, the server
 // time, the version switches, the own social profile and the colosseum time, then the login state.
 import { ProtocolCode } from "../../src/net/protocol/codes";
-import { FarmLoadRspMsg } from "../../src/proto/generated/farm";
 import { ItemInfoMsg } from "../../src/proto/generated/item";
 import { ChallengeTimeMsg, LoginStateMsg, SysPropertyMsg, VersionInfoMsg } from "../../src/proto/generated/player";
 import { RelationListMsg, SNSInfoMsg } from "../../src/proto/generated/simple";
 import { PeerCastle } from "./castlePeer";
+import { PeerFarm } from "./farmPeer";
 import type { PeerPacket } from "./GamePeer";
 
 export interface AccountSize {
@@ -26,6 +26,7 @@ export function accountData(
   now: string,
   size: AccountSize = SMALL_ACCOUNT,
   castle = new PeerCastle(size.buildings),
+  farm = new PeerFarm(userId, now),
 ): PeerPacket[] {
   const packets: PeerPacket[] = castle.loginSeries(userId, now);
   const perPage = Math.ceil(size.friends / size.friendPages);
@@ -63,24 +64,7 @@ export function accountData(
     });
   }
   packets.push(
-    {
-      code: ProtocolCode.U_C_LOAD_WATER,
-      message: FarmLoadRspMsg.create({
-        farm: {
-          userId,
-          nickName: "Hero",
-          grades: 3,
-          farmLandInfo: [
-            { userId, pos: 1, itemTemplateId: 11, plantingTime: now, matureTime: now },
-            { userId, pos: 100, itemTemplateId: 12, feedTime: now },
-          ],
-          treeInfo: { userId, nickName: "Hero", waterCount: 2, canWater: true, nextPickTime: now },
-          divineTreeInfo: { treeGp: 9, treeGrade: 1, nextTrainTime: now },
-        },
-        friendFarmState: [{ userId: 5000, isReap: true, isGrass: true }],
-        farmLog: [{ playerId: userId, operUserId: 5000, operNickName: "Dost0", desc: "sulama", operDate: now }],
-      }),
-    },
+    { code: ProtocolCode.U_C_LOAD_WATER, message: farm.loginLoad() },
     { code: ProtocolCode.U_C_SEND_SYSPROPERTY, message: SysPropertyMsg.create({ sysCurtime: now, sysStarTime: now }) },
     { code: ProtocolCode.U_C_SEND_VERSION, message: VersionInfoMsg.create({ openVersion: true, module: 3 }) },
     { code: ProtocolCode.U_CH_SNS_REQ, message: SNSInfoMsg.create({ userId, nickname: "Hero", headId: 4, starId: 6 }) },

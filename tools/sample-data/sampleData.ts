@@ -2,6 +2,7 @@
 // language files, made here from code so that a local run boots with real records.
 import { strToU8, zipSync } from "fflate";
 import { buildingTemplates, CASTLE_CONFIG, castleTexts, upgradeTemplates } from "./castleData";
+import { FARM_CONFIG, farmItems, farmTexts, farmUpgradeRows } from "./farmData";
 import { systemOpenRows } from "./systemOpenData";
 import { texts, type Texts } from "./texts";
 
@@ -95,7 +96,7 @@ function skills(): Rows {
 
 function tables(): Record<string, Rows> {
   return {
-    t_s_itemtemplate: items(),
+    t_s_itemtemplate: { ...items(), ...farmItems() },
     t_s_herotemplate: heroes(),
     t_s_skilltemplate: skills(),
     t_s_skillbuffertemplate: {
@@ -111,7 +112,7 @@ function tables(): Record<string, Rows> {
       1: { TemplateId: 1, EffSkillType: -1, EffCdValue: -500, EffCdPercent: 0, EffDamPercent: 10, EffDamValue: 0 },
     },
     t_s_buildingtemplate: buildingTemplates(),
-    t_s_upgradetemplate: upgradeTemplates(),
+    t_s_upgradetemplate: { ...upgradeTemplates(), ...farmUpgradeRows(1000) },
     t_s_systemopen: systemOpenRows(),
     t_s_campaign: {
       1: {
@@ -130,7 +131,10 @@ function tables(): Record<string, Rows> {
       1: { ConfigName: "star_max_count", ConfigValue: "9" },
       2: { ConfigName: "recover_consume", ConfigValue: "5,10" },
       ...Object.fromEntries(
-        Object.entries(CASTLE_CONFIG).map(([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }]),
+        Object.entries({ ...CASTLE_CONFIG, ...FARM_CONFIG }).map(([ConfigName, ConfigValue], i) => [
+          10 + i,
+          { ConfigName, ConfigValue },
+        ]),
       ),
     },
     t_s_recharge: {
@@ -169,6 +173,7 @@ function language(): Record<string, Record<string, string>> {
     "propTips.boxTip5": { en: "{0} x{1} ({2}%)", tr: "{0} x{1} (%{2})", zhcn: "{0} x{1}（{2}%）" },
     "propTips.boxTip6": { en: "<br>", tr: "<br>", zhcn: "<br>" },
     ...castleTexts(),
+    ...farmTexts(),
     ...Object.fromEntries(JOBS.map(([job, [en, tr, zhcn]]) => [`JobHelper.job${job}`, { en, tr, zhcn }])),
   };
 }

@@ -38,15 +38,15 @@ export class QueueSpeedUp {
 
   /**
    * Points to finish an order of the queue type now: colosseum and pet challenges cost
-   * "QuickCoolChallenge_Price" per started minute, technologies "Land_Up_Mulriple" and every other castle
-   * queue (build, levy) "QuickenOrder_Price" per started ten minutes; a missing value counts as 1.
+   * "QuickCoolChallenge_Price" per started minute, every castle queue (build, technology, levy)
+   * "QuickenOrder_Price" per started ten minutes; a missing value counts as 1. The technology queue takes
+   * the castle's price too, not the farm's land-upgrade multiplier, so retuning the farm leaves it alone.
    */
   static getPrice(type: number | undefined, remainSeconds: number): number {
     const s = Math.max(0, remainSeconds);
     if (type === QueueType.QUEUE_TYPE_COLOSSEUM || type === QueueType.QUEUE_TYPE_PET)
       return castleConfigNumber("QuickCoolChallenge_Price", 1) * Math.ceil(s / 60);
-    const name = type === QueueType.QUEUE_TYPE_TEC ? "Land_Up_Mulriple" : "QuickenOrder_Price";
-    return castleConfigNumber(name, 1) * Math.ceil(s / 600);
+    return castleConfigNumber("QuickenOrder_Price", 1) * Math.ceil(s / 600);
   }
 
   /**

@@ -5,6 +5,8 @@ import { Bag } from "../../hero/bag/Bag";
 import { Player } from "../../hero/model/Player";
 import { BuildingManager } from "../../home/castle/BuildingManager";
 import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
+import { FarmManager } from "../../home/farm/FarmManager";
+import { TreeManager } from "../../home/farm/TreeManager";
 import { BaseManager } from "../../scene/BaseManager";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { LoginManager } from "../LoginManager";
@@ -22,4 +24,6 @@ export function registerManagers(): void {
   ManagerRegistry.register("BuildingManager", BuildingManager);
   ManagerRegistry.register("Bag", Bag);
   ManagerRegistry.register("Player", Player);
+  ManagerRegistry.register("FarmManager", FarmManager);
+  ManagerRegistry.register("TreeManager", TreeManager);
 }

@@ -699,6 +699,14 @@ export const ProtocolCode = {
   C_STAR_REQ: 0x0707,
   // 0x0720: castle codes of our own numbering
   C_GOLD_IMPOSE: 0x0720,
+  // 0x0740: farm requests of our own numbering
+  C_FARM_OPER: 0x0740,
+  C_FARM_ENTER: 0x0741,
+  C_FARM_FRIEND_STATE: 0x0742,
+  C_FARM_DIVINE_TREE: 0x0743,
+  C_FARM_LAND_UP: 0x0744,
+  C_FARM_INFO: 0x0745,
+  C_FARM_LAND_OPEN: 0x0746,
   // 0x0800: chat and social (CH_, U_CH_)
   CH_ADD_GROUP: 0x0801,
   CH_BATCHADD_RELATIONSHIP: 0x0802,

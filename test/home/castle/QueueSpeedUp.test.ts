@@ -15,7 +15,7 @@ describe("queue speed-up", () => {
     [T.QUEUE_TYPE_BUILD, 600, { QuickenOrder_Price: "5" }, 5],
     [T.QUEUE_TYPE_ALCHEMY, 1200, { QuickenOrder_Price: "5" }, 10],
     [T.QUEUE_TYPE_ALCHEMY, 1200, {}, 2],
-    [T.QUEUE_TYPE_TEC, 601, { Land_Up_Mulriple: "3", QuickenOrder_Price: "5" }, 6],
+    [T.QUEUE_TYPE_TEC, 601, { Land_Up_Mulriple: "3", QuickenOrder_Price: "5" }, 10],
     [T.QUEUE_TYPE_COLOSSEUM, 61, {}, 2],
     [T.QUEUE_TYPE_PET, 61, { QuickCoolChallenge_Price: "4" }, 8],
   ])("type %i with %i s left costs as configured", (type, seconds, config, price) => {

@@ -18,6 +18,10 @@ export class ItemTemplate extends NamedTemplate {
   declare Property1: number;
   declare Property2: number;
   declare Property3: number;
+  declare Property4: number;
+  declare Property6: number;
+  /** The picture name of a farm animal. */
+  declare Avata: string;
   declare MaxCount: number;
   declare StrengthenMax: number;
   /** Comma list of skill ids. */

@@ -1,0 +1,191 @@
+import { describe, expect, it, vi } from "vitest";
+import { Bus } from "../../../src/core/events/Bus";
+import { FarmManager } from "../../../src/home/farm/FarmManager";
+import { FarmOperType as O } from "../../../src/home/farm/FarmOperType";
+import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import { FarmInfoRspMsg } from "../../../src/proto/generated/farm";
+import { ChatNotify } from "../../../src/social/ChatNotify";
+import { Alert } from "../../../src/ui/tips/Alert";
+import { deliver, packetOf } from "../../hero/support/heroWorld";
+import { at, FRIEND, holdFarm, ME, plot, stamp, useFarmWorld } from "./support/farmWorld";
+
+/** A plot entry of a farm message: a crop of `span` seconds from now. */
+const entry = (userId: number, pos: number, fields: Record<string, unknown> = {}) => ({
+  userId,
+  pos,
+  itemTemplateId: 2101,
+  plantingTime: stamp(0),
+  matureTime: stamp(100),
+  rewardCount: 20,
+  ...fields,
+});
+
+describe("farm notices", () => {
+  it("makes the own farm on its first notice and fills it from the same notice", () => {
+    const { model } = useFarmWorld();
+    const grade: unknown[] = [];
+    Bus.Instance.addEventListener("GameNotify.UPDATE_FARM_SELF_GRADE", (farm: unknown) => grade.push(farm));
+    deliver(
+      packetOf(
+        C.U_C_FARM_INFO,
+        FarmInfoRspMsg.create({ userId: ME, nickName: "Ben", grades: 7, farmLandInfo: [entry(ME, 2), entry(ME, 100)] }),
+      ),
+    );
+    const farm = model.myFarm!;
+    expect([farm.grade, farm.getLandInfo(2)?.cropTempId, farm.animalPosCount, grade]).toEqual([7, 2101, 1, [farm]]);
+  });
+
+  it("drops another player's farm it does not hold, and keeps one that was selected", () => {
+    const { model, sent } = useFarmWorld();
+    const notice = FarmInfoRspMsg.create({ userId: FRIEND, grades: 3, farmLandInfo: [entry(FRIEND, 0)] });
+    deliver(packetOf(C.U_C_FARM_INFO, notice));
+    const before = model.getFarmInfo(FRIEND);
+    model.curSelectedUserInfo = { userId: FRIEND, nickName: "Dost" };
+    deliver(packetOf(C.U_C_FARM_INFO, notice));
+    expect([before, model.curSelectedFarmInfo?.grade, sent.map((s) => [s.code, s.body?.userId])]).toEqual([
+      null,
+      3,
+      [[C.C_FARM_INFO, FRIEND]],
+    ]);
+  });
+
+  it("counts a friend's ripe plot as stealable only when the own player has not stolen from it", () => {
+    const { model } = useFarmWorld();
+    holdFarm(FRIEND);
+    const ripe = { matureTime: stamp(-1) };
+    deliver(
+      packetOf(
+        C.U_C_FARM_INFO,
+        FarmInfoRspMsg.create({ userId: FRIEND, farmLandInfo: [entry(FRIEND, 0, { ...ripe, stolenUsers: [ME] })] }),
+      ),
+    );
+    const robbed = model.getFarmStateInfo(FRIEND).canSteal;
+    deliver(
+      packetOf(C.U_C_FARM_INFO, FarmInfoRspMsg.create({ userId: FRIEND, farmLandInfo: [entry(FRIEND, 1, ripe)] })),
+    );
+    expect([robbed, model.getFarmStateInfo(FRIEND).canSteal]).toEqual([false, true]);
+  });
+
+  it.each([
+    // notice's user id, selected farm -> farm the plot goes to
+    ["its own user id", FRIEND, ME, FRIEND],
+    ["no user id, a friend's farm shown", 0, FRIEND, FRIEND],
+    ["no user id, nothing shown", 0, 0, ME],
+  ])("a plot update with %s goes to the right farm", (_what, userId, selected, target) => {
+    const { model } = useFarmWorld();
+    const farms = new Map([ME, FRIEND].map((id) => [id, holdFarm(id)]));
+    if (selected) model.curSelectedFarmInfo = farms.get(selected)!;
+    const plots = [entry(ME, 4), entry(FRIEND, 4)];
+    deliver(packetOf(C.U_C_FARMLAND_INFO, FarmInfoRspMsg.create({ userId, farmLandInfo: plots })));
+    expect([ME, FRIEND].map((id) => farms.get(id)!.getLandInfo(4)?.userId ?? null)).toEqual(
+      [ME, FRIEND].map((id) => (id === target ? target : null)),
+    );
+  });
+
+  it("drops a plot update for no known farm, and echoes an operation on the plot once", () => {
+    const { model, trace } = useFarmWorld();
+    deliver(packetOf(C.U_C_FARMLAND_INFO, FarmInfoRspMsg.create({ userId: 99, farmLandInfo: [entry(99, 0)] })));
+    const farm = holdFarm(ME, [plot(ME, 0, 2101)]);
+    const land = farm.getLandInfo(0)!;
+    const backs: number[] = [];
+    land.addEventListener("FarmEvent.OPER_BACK", () => backs.push(land.operBack));
+    const update = (opType: number) =>
+      deliver(
+        packetOf(
+          C.U_C_FARMLAND_INFO,
+          FarmInfoRspMsg.create({ userId: ME, farmLandInfo: [entry(ME, 0, { opType, result: 1 })] }),
+        ),
+      );
+    update(O.WEED);
+    update(0);
+    expect([model.getFarmInfo(99), backs, trace.some((l) => l.includes("no known farm"))]).toEqual([
+      null,
+      [O.WEED],
+      true,
+    ]);
+  });
+
+  it("clears the guard for an empty guard entry and keeps it when a plot update has none", () => {
+    const { model } = useFarmWorld();
+    const farm = holdFarm(ME);
+    const guard = { userId: ME, petId: 5, pos: 0 };
+    deliver(packetOf(C.U_C_FARM_INFO, FarmInfoRspMsg.create({ userId: ME, guardPetInfo: guard })));
+    deliver(packetOf(C.U_C_FARMLAND_INFO, FarmInfoRspMsg.create({ userId: ME })));
+    const kept = farm.defender?.petId;
+    deliver(packetOf(C.U_C_FARMLAND_INFO, FarmInfoRspMsg.create({ userId: ME, guardPetInfo: { ...guard, petId: 0 } })));
+    expect([kept, model.myFarm?.defender]).toEqual([5, null]);
+  });
+});
+
+describe("farm requests", () => {
+  it.each([
+    // operation, the values after the position -> body fields
+    [O.PLANT, [12, 2101], { bagPos: 12, templateId: 2101 }],
+    [O.PET_PRACTICE_START, [77, 12], { templateId: 77, bagPos: 12 }],
+    [O.ACCELERATE, [0, 0, true], { payType: 2 }],
+    [O.CLEAR, [0, 0, false], { payType: 1 }],
+    [O.STEAL, [], {}],
+  ])("operation %i carries its values", (oper, rest, fields) => {
+    const { manager, sent } = useFarmWorld();
+    manager.sendFarmOper(FRIEND, oper, 3, ...(rest as [number?, number?, boolean?]));
+    expect(sent[0]).toMatchObject({
+      code: C.C_FARM_OPER,
+      body: { userId: FRIEND, friendId: FRIEND, opType: oper, pos: 3, ...fields },
+    });
+  });
+
+  it.each([
+    // land level, multiplier -> price checked and shown
+    [0, undefined, 15],
+    [3, "3", 135],
+    [4, "2", 150],
+  ])("the land upgrade from level %i with multiplier %s asks for the price it shows", (level, k, price) => {
+    const { sent } = useFarmWorld(k ? { Land_Up_Mulriple: k } : {});
+    const show = vi.spyOn(Alert.Instance, "Show").mockResolvedValue(null);
+    FarmManager.sendLandUp(level);
+    const [type, data, , text, , , callback] = show.mock.calls[0]!;
+    callback!(true, false, data);
+    expect([type, data, text]).toEqual([
+      Alert.USEBINDPOINT_ALERT,
+      { point: price, checkDefault: true },
+      `farm.FarmManager.landUpPayTip(${price},${level + 1})`,
+    ]);
+    expect(sent).toEqual([{ code: C.C_FARM_LAND_UP, body: expect.objectContaining({ landGrade: level, payType: 1 }) }]);
+  });
+});
+
+describe("friend states and chat lines", () => {
+  it("sets the pasture's flags from the pasture view", () => {
+    const { manager, model } = useFarmWorld();
+    model.currentFarmWndType = 2;
+    manager.updateFarmStateByType(FRIEND, O.WORM, true);
+    manager.updateFarmStateByType(FRIEND, O.STEAL, true);
+    const state = model.getFarmStateInfo(FRIEND);
+    expect([state.canCure, state.canWorm, state.canAnimalReap, state.canSteal]).toEqual([true, false, true, false]);
+  });
+
+  it("writes an operation's result to the chat with or without experience, and nothing for a theft", () => {
+    const { manager, tips } = useFarmWorld();
+    const lines: string[] = [];
+    Bus.Instance.addEventListener(ChatNotify.ADD_CHAT, (line: { msg: string; channel: number }) =>
+      lines.push(`${line.channel}:${line.msg}`),
+    );
+    manager.addChatTip(1, O.WORM, 0, "", "", 0);
+    manager.addChatTip(2, O.REVIVE, FRIEND, "Dost", "item", 4);
+    manager.addChatTip(1, O.REVIVE, 0, "", "", 4);
+    manager.addChatTip(2, O.STEAL, FRIEND, "Dost", "item", 4);
+    expect(lines).toEqual([
+      "5:farm.FarmManager.wormTip1()",
+      "5:farm.FarmManager.reviveTip2(farm.FarmManager.expAddTip(4))",
+    ]);
+    expect(tips).toHaveLength(2);
+  });
+
+  it("tells the red dot from an own plot to pick, plant or clear", () => {
+    const { manager } = useFarmWorld();
+    holdFarm(ME, [plot(ME, 0, 2101, 100)]);
+    const growing = manager.checkFarmRedPoint();
+    at(100);
+    expect([growing, manager.checkFarmRedPoint()]).toEqual([false, true]);
+  });
+});

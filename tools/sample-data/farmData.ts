@@ -1,0 +1,130 @@
+// The sample farm: seeds, animals, their produce and feed, the farm's upgrade rows, settings and texts.
+// The test peer's farms grow these, so what the client looks up is there.
+import { GoodsSonType } from "../../src/shop/GoodsSonType";
+import { UpgradeType } from "../../src/home/farm/UpgradeType";
+import { texts, type Texts } from "./texts";
+
+type Rows = Record<string, Record<string, unknown>>;
+
+export const FarmItem = {
+  WHEAT_SEED: 2101,
+  CORN_SEED: 2102,
+  GOLD_SEED: 2103,
+  COW: 2201,
+  WHEAT: 2901,
+  MILK: 2902,
+  HAY: 3001,
+} as const;
+
+/** The produce template of gold: a seed growing it yields castle gold. */
+export const GOLD_PROP = -100;
+
+const ITEMS: [id: number, name: Texts, fields: Record<string, unknown>][] = [
+  [
+    FarmItem.WHEAT_SEED,
+    ["Wheat Seed-1", "Buğday Tohumu-1", "小麦种子-1"],
+    { Property1: 90, Property2: FarmItem.WHEAT, Property3: 20, Property4: 1 },
+  ],
+  [
+    FarmItem.CORN_SEED,
+    ["Corn Seed-1", "Mısır Tohumu-1", "玉米种子-1"],
+    { Property1: 45, Property2: FarmItem.WHEAT, Property3: 12, Property4: 0 },
+  ],
+  [
+    FarmItem.GOLD_SEED,
+    ["Gold Seed-1", "Altın Tohumu-1", "金币种子-1"],
+    { Property1: 120, Property2: GOLD_PROP, Property3: 500, Property4: 1 },
+  ],
+  [
+    FarmItem.COW,
+    ["Cow-1", "İnek-1", "奶牛-1"],
+    {
+      SonType: GoodsSonType.SONTYPE_FARMANIMAL,
+      Property1: 60,
+      Property2: FarmItem.MILK,
+      Property3: 5,
+      Property4: 2,
+      Property6: FarmItem.HAY,
+      Avata: "cow",
+    },
+  ],
+  [FarmItem.WHEAT, ["Wheat", "Buğday", "小麦"], { SonType: 1 }],
+  [FarmItem.MILK, ["Milk", "Süt", "牛奶"], { SonType: 1 }],
+  [FarmItem.HAY, ["Hay", "Saman", "干草"], { SonType: 1 }],
+];
+
+export function farmItems(): Rows {
+  return Object.fromEntries(
+    ITEMS.map(([TemplateId, name, fields]) => [
+      TemplateId,
+      {
+        TemplateId,
+        MasterType: 2,
+        SonType: GoodsSonType.SONTYPE_SEED,
+        Profile: 2,
+        ...texts("TemplateName", name),
+        ...fields,
+      },
+    ]),
+  );
+}
+
+/** Farm grades 1–40 by experience and the tree's waterings per farm grade, keyed after `first`. */
+export function farmUpgradeRows(first: number): Rows {
+  const rows: Rows = {};
+  let key = first;
+  for (let grade = 1; grade <= 40; grade++) {
+    rows[key++] = { TemplateId: 0, Types: UpgradeType.UPGRADE_TYPE_FARM, Grades: grade, Data: 100 * grade };
+    rows[key++] = { TemplateId: 0, Types: UpgradeType.UPGRADE_TYPE_TREEPOWER, Grades: grade, Data: 10 + 2 * grade };
+  }
+  return rows;
+}
+
+export const FARM_CONFIG: Record<string, string> = {
+  Farm_Unlock_Point: "100,200,300",
+  FarmCrop_Gains_Percent: "5",
+  Farm_Accelerate_Pay: "10",
+  Farm_Max_Steal_Count: "20",
+  Farm_Max_Friend_Gp: "200",
+  Farm_Max_Feed_Count: "3",
+  Farm_Operate_Percent: "40,60,30,50",
+};
+
+export function farmTexts(): Record<string, Record<string, string>> {
+  const t = (en: string, tr: string, zhcn: string) => ({ en, tr, zhcn });
+  return {
+    "FarmWnd.titleTxt0": t("Farm", "Çiftlik", "农场"),
+    "FarmWnd.titleTxt1": t("Pasture", "Mera", "牧场"),
+    "FarmWnd.stealTxt": t("Harvested today: {0}/{1}", "Bugün toplanan: {0}/{1}", "今日采摘：{0}/{1}"),
+    "FarmWnd.currentGpTxt": t("Friends' exp today: {0}/{1}", "Bugün dost tecrübesi: {0}/{1}", "今日好友经验：{0}/{1}"),
+    "farm.view.FarmBuildLayer.landUp": t("Upgrade land", "Toprağı geliştir", "土地升级"),
+    "farm.data.FarmLandInfo.hasStolen": t(
+      "You already took from this plot.",
+      "Bu tarladan zaten aldın.",
+      "你已经摘过了。",
+    ),
+    "farm.data.FarmLandInfo.notMuchLeft": t("Too little is left.", "Çok az kaldı.", "剩下的不多了。"),
+    "farm.FarmManager.landUpPayTip": t(
+      "Spend {0} points to raise the land to level {1}?",
+      "Toprağı {1}. seviyeye çıkarmak için {0} puan harcansın mı?",
+      "花费{0}点券将土地升到{1}级？",
+    ),
+    "farm.FarmManager.expAddTip": t(" (exp +{0})", " (tecrübe +{0})", "（经验+{0}）"),
+    "farm.FarmManager.wormTip2": t(
+      "You removed the worms from a friend's crop.{0}",
+      "Dostunun ekininden kurtları temizledin.{0}",
+      "你帮好友除了虫。{0}",
+    ),
+    "farm.FarmManager.weedTip2": t(
+      "You weeded a friend's crop.{0}",
+      "Dostunun ekinini çapaladın.{0}",
+      "你帮好友除了草。{0}",
+    ),
+    "farm.FarmManager.reviveTip2": t(
+      "You revived a friend's crop.{0}",
+      "Dostunun ekinini canlandırdın.{0}",
+      "你帮好友复活了作物。{0}",
+    ),
+    "FarmEventItem.descTxt": t("{0} {1} ({2})", "{0} {1} ({2})", "{0}{1}（{2}）"),
+  };
+}
