@@ -1,6 +1,7 @@
 import { EventBase } from "../core/events/EventBase";
 import { GameNotify } from "../core/events/GameNotify";
 import { Trace } from "../core/log/Trace";
+import { MapViewEvent } from "../hero/model/HeroEvents";
 import { Engine } from "../platform/Engine";
 import { CastleAdditionInfo } from "./CastleAdditionInfo";
 import { PlayerInfo } from "./PlayerInfo";
@@ -20,10 +21,19 @@ export interface MapNodeInfo {
 export class PlayerModel extends EventBase {
   /** The auto-walk flag's value while the automatic walk is on. */
   static AUTO_WALK = 1;
+  /** The auto-walk flag's value once the player stopped the automatic walk. */
+  static CANCAL_AUTO_WALK = 0;
+  /** The world boss's automatic fight flag once the player stopped it. */
+  static WORLDBOSS_CANCAL_AUTO_FIGHT = 0;
   /** Places of the star bag before any were bought. */
   static ORIGINAL_OPEN_BAG_COUNT = 30;
   /** The automatic walk on campaign maps: `AUTO_WALK` when on. */
   autoWalkFlag = 0;
+  /** The world boss's automatic fight flag. */
+  worldBossAutoFight = 0;
+  /** The army the player chose to reinforce or attack on a map, or none. */
+  reinforce: unknown = null;
+  private _selectTarget: unknown = null;
   userInfo: UserInfo = new UserInfo();
   playerInfo: PlayerInfo = new PlayerInfo();
   playerEffect: CastleAdditionInfo = new CastleAdditionInfo();
@@ -39,6 +49,24 @@ export class PlayerModel extends EventBase {
 
   getAutoWalkFlag(): number {
     return this.autoWalkFlag;
+  }
+
+  setAutoWalk(flag: number): void {
+    this.autoWalkFlag = flag;
+  }
+
+  setWorldBossAutoFight(flag: number): void {
+    this.worldBossAutoFight = flag;
+  }
+
+  /** The army the player selected on a map; every write is announced with `TARGET_CHANGE`. */
+  get selectTarget(): unknown {
+    return this._selectTarget;
+  }
+
+  set selectTarget(value: unknown) {
+    this._selectTarget = value;
+    this.dispatchEvent(MapViewEvent.TARGET_CHANGE, value);
   }
 
   /** The server's wall-clock time, to the second. */

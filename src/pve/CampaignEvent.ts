@@ -1,6 +1,21 @@
-/** Events of the campaign maps. */
+/** Events of the campaign maps, most of them raised on the map model from the server's campaign messages. */
 export const CampaignEvent = {
   IS_DIE: "IS_DIE",
   /** A dragged map moved far enough that its view must be brought up to date. */
   MOVE_SCENET_END: "MOVE_SCENET_END",
+  /** Where the server puts an army, in tiles, and where it walks on to. */
+  GO_TO_POS: "CampaignEvent.GO_TO_POS",
+  /** An army's new route in map pixels. */
+  MOVE_PATHS_ARMY: "CampaignEvent.MOVE_PATHS_ARMY",
+  /** An army comes into or goes out of the player's sight. */
+  MOVE_TO_VISIBLE: "CampaignEvent.MOVE_TO_VISIBLE",
+  MOVE_TO_UNVISIBLE: "CampaignEvent.MOVE_TO_UNVISIBLE",
+  /** An active-vehicle army's new route in tiles. */
+  ACTIVEVEHICLE_MOVE_PATH: "CampaignEvent.ACTIVEVEHICLE_MOVE_PATH",
+  /** Where the own army walks to (a pixel point), or nothing to hide the marker. */
+  UPDATE_WALK_TARGET: "CampaignEvent.UPDATE_WALK_TARGET",
+  /** The server's fog cells; a point with x and y. */
+  SYN_FOG_DATA: "CampaignEvent.SYN_FOG_DATA",
+  /** A fog cell the own army cleared; a point with x and y. */
+  LOCAL_UPDATE_FOG: "CampaignEvent.LOCAL_UPDATE_FOG",
 };

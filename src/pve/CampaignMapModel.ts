@@ -1,3 +1,4 @@
+import { EventBase } from "../core/events/EventBase";
 import type { Point } from "../platform/display/Point";
 import type { MapTempInfo } from "../world/OuterCityManager";
 import type { CampaignArmy } from "./CampaignArmy";
@@ -23,8 +24,14 @@ const SLICE_BG_RUNS: [number, number][] = [
     [20001, 20004], [30000, 30000], [50001, 50009],
 ];
 
-/** The model of the current campaign map. */
-export class CampaignMapModel {
+/** How far a figure clears the fog around it. */
+export const FogOpenRange = {
+  OPEN_TWO: 2,
+  OPEN_FOUR: 4,
+};
+
+/** The model of the current campaign map; it raises the map's events from the server's campaign messages. */
+export class CampaignMapModel extends EventBase {
   mapId = 0;
   /** The map's size in pixels. */
   mapTempInfo: MapTempInfo = { Width: 0, Height: 0 };
@@ -32,6 +39,12 @@ export class CampaignMapModel {
   allBaseArmy: CampaignArmy[] = [];
   /** Walkable tiles under "column_row" keys; none until the map's tiles have loaded. */
   mapTielsData: Record<string, number> | null = null;
+  /** The server's armies of the map (monsters that walk as armies). */
+  allSysArmy: CampaignArmy[] = [];
+  /** Node records of the map. */
+  mapNodesData: CampaignNodeInfo[] = [];
+  /** The node the own army is sent against next, or none. */
+  toAttackNode: CampaignNodeInfo | null = null;
   /** The own army, or none. */
   selfMemberData: CampaignArmy | null = null;
   /** The node the player chose last. */
@@ -48,6 +61,23 @@ export class CampaignMapModel {
     return this.allBaseArmy.find((army) => army.id === armyId && army.serverName === serverName) ?? null;
   }
 
+  getBaseArmyByUserId(userId: number, serverName?: string): CampaignArmy | null {
+    return (
+      this.allBaseArmy.find((army) => army.userId === userId && (serverName === undefined || army.serverName === serverName)) ?? null
+    );
+  }
+
+  getSysArmyByArmyId(armyId: number, serverName: string): CampaignArmy | null {
+    return this.allSysArmy.find((army) => army.id === armyId && army.serverName === serverName) ?? null;
+  }
+
+  getToAttackNode(): CampaignNodeInfo | null {
+    return this.toAttackNode;
+  }
+
+  /** Clears the fog around a pixel point; maps without a fog mask have nothing to clear. */
+  updateFog(_x: number, _y: number, _range: number): void {}
+
   /** A tile path between two tiles, or none; the map's path finder is attached with its tiles. */
   aStarPathFinder(_from: Point, _to: Point): Point[] | null {
     return null;
@@ -57,6 +87,9 @@ export class CampaignMapModel {
   chckeNpcFriendState(node: CampaignNodeInfo): boolean {
     return this.friendNodeIds.has(node.nodeId);
   }
+
+  /** The guild battle's secret node, which the pointer may choose among the figures. */
+  static CONSORTIA_BATTLE_SECRET_NODEID = 10001;
 
   /** Maps whose background is drawn from image tiles loaded around the view. */
   static sliceBgMapId: number[] = SLICE_BG_RUNS.flatMap(([first, last]) =>

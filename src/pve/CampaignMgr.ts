@@ -1,11 +1,43 @@
+import { Bus } from "../core/events/Bus";
+import { Lang } from "../core/lang/Lang";
+import { GameSettings } from "../core/settings/GameSettings";
 import type { Point } from "../platform/display/Point";
-import type { MineralModel } from "./MineralModel";
 import type { Sprite } from "../platform/display/Sprite";
+import { MapKindCheck } from "../scene/MapKindCheck";
+import { Tip } from "../ui/widgets/Tip";
+import type { MineralModel } from "./MineralModel";
 
 /** What map figures ask of the campaign map scene. */
 export interface CampaignMapController {
   /** Walks the own army to a pixel point; `attack` marks the walk as an attack on what stands there. */
-  moveArmyByPos(point: Point, scan: boolean, attack: boolean): void;
+  moveArmyByPos(point: Point, scan: boolean, attack: boolean): boolean | void;
+  /** The figure or node the player selected last, and letting go of it. */
+  curSelectedObject?: unknown;
+  clearCurSelectedObject?(object: unknown): void;
+  /** The figure of an army record, or none. */
+  getArmyView?(army: unknown): Sprite | null;
+}
+
+/** The layer of map buildings and nodes, as the walk layer and the map's pointer handling reach it. */
+export interface MapBuildingLayerParts {
+  /** The node figures and objects; their order is the drawing order. */
+  centerLayerSprite?: Sprite | null;
+  /** The layer under the fog that holds map marks such as the walk target. */
+  centerLayer?: Sprite | null;
+  /** True when a building took the click. */
+  onClickHandler?(event: unknown): boolean;
+  mouseOverHandler?(event: unknown): void;
+  mouseOutHandler?(event: unknown): void;
+}
+
+/** What map objects reach of the campaign map view. */
+export interface CampaignMapViewParts {
+  walkLayer: Sprite;
+  selfArmyView?: Sprite | null;
+  mainBuidingLayer?: MapBuildingLayerParts | null;
+  npcLayer?: { mouseOverHandler?(event: unknown): void } | null;
+  /** The fog over the map, on maps that have one. */
+  fogLayer?: { checkFogEmpty(x: number, y: number): boolean } | null;
 }
 
 /** The campaign side's current map: what the window core asks of it so far. */
@@ -34,7 +66,34 @@ export class CampaignMgr {
   /** The model of the campaign map shown, or none. */
   mapModel: { mapId: number } | null = null;
   /** The campaign map view shown, or none; its walk layer holds the walking figures, the own army's among them. */
-  mapView: { walkLayer: Sprite; selfArmyView?: Sprite | null } | null = null;
+  mapView: CampaignMapViewParts | null = null;
   /** The campaign map scene while it is up. */
   controller: CampaignMapController | null = null;
+  /** The pet land's automatic fight is on. */
+  petAIOpenFlag = false;
+  /** The engine time (ms) at which the pet land's automatic fight was last switched. */
+  petAITime = 0;
+
+  /** Maps on which the player may hide the other players: world boss, pet land, wedding. */
+  needHidePlayerScene(mapId: number): boolean {
+    return MapKindCheck.checkWorldBoss(mapId) || MapKindCheck.checkPetLand(mapId) || MapKindCheck.checkWedding(mapId);
+  }
+
+  /** Whether another player's figure is shown: online, and not hidden by the player where that is allowed. */
+  getScenePlayerVisible(mapId: number, online: boolean): boolean {
+    if (!online) return false;
+    return !this.needHidePlayerScene(mapId) || !GameSettings.Instance.hideOtherPlayer;
+  }
+
+  /** Switches the pet land's automatic fight; switching it off tells the player, and with `notify` the map. */
+  petAIOpen(on: boolean, notify = false): void {
+    const was = this.petAIOpenFlag;
+    this.petAIOpenFlag = on;
+    if (!was || on) return;
+    this.petAITime = 0;
+    Tip.Instance.show(Lang.Instance.GetTranslation("PetLandAiFight.noAiFight"));
+    if (notify) Bus.Instance.dispatchEvent(CampaignMgr.PET_AI_OPEN_EVENT, false);
+  }
+
+  static PET_AI_OPEN_EVENT = "PetLandAiOpen.Event";
 }

@@ -2,4 +2,10 @@
 export const CampaignRoomEvent = {
   /** The automatic walk was switched, or is announced again after a scripted frame. */
   AUTO_WALK_CHANGED: "CampaignRoomEvent.AUTO_WALK_CHANGED",
+  /** On the map model: an army walks into attack range of one of a list of pixel points. */
+  MOVE_ARMY_TO_RANGE: "CampaignRoomEvent.MOVE_ARMY_TO_RANGE",
+  /** On the map model: an army is put at its standing point. */
+  STANDPOS: "CampaignRoomEvent.STANDPOS",
+  /** On the Bus: the players of an active-vehicle map changed. */
+  ACTIVEVEHICLE_PLAYERSUPDATE: "CampaignRoomEvent.ACTIVEVEHICLE_PLAYERSUPDATE",
 } as const;

@@ -17,6 +17,11 @@ export class NewbieProcessMgr {
   /** The finished newbie nodes, as text; empty before the first. */
   finishNodeStr = "";
 
+  /** Whether a newbie step (such as "NEWBIE_10") is among the finished nodes, a comma-separated list. */
+  checkNodeFinish(step: string): boolean {
+    return this.finishNodeStr.split(",").includes(step);
+  }
+
   /** The newbie main-game scene is the guide's; until it exists the player lands in the castle. */
   enterMainGameScene(): void {
     Trace.info("NewbieProcessMgr: the newbie scene is not built, entering the castle");

@@ -12,6 +12,9 @@ export interface MapDragCallbacks {
 
 /** Moves a map view with the pointer pressed on its handle, and tells its owner when it starts, moves and drops. */
 export class MapDragObject {
+  /** Stage pixels between press and release below which the pointer clicked rather than dragged. */
+  static SlidThreshold = 10;
+
   target: Sprite | null;
   handle: Sprite | null;
   callbacks: MapDragCallbacks;

@@ -42,6 +42,13 @@ export const ArmyInfoEvent = {
   ARMY_INFO_CHANGE: "ArmyInfoEvent.ARMY_INFO_CHANGE",
   SORT_PAWN: "ArmyInfoEvent.SORT_PAWN",
   TATTOO_INFO: "ArmyInfoEvent.TATTOO_INFO",
+  /** Active-vehicle maps: damage taken, a buff, a skill used, an item picked up, vehicle and HP changes. */
+  DANNAY: "ArmyInfoEvent.DANNAY",
+  ADD_BUFF: "ArmyInfoEvent.ADD_BUFF",
+  USE_SKILL: "ArmyInfoEvent.USE_SKILL",
+  PICK_UP: "ArmyInfoEvent.PICK_UP",
+  ACTIVEVEHICLE_INFO_CHANGE: "ArmyInfoEvent.ACTIVEVEHICLE_INFO_CHANGE",
+  ACTIVEVEHICLE_HP_CHANGE: "ArmyInfoEvent.ACTIVEVEHICLE_HP_CHANGE",
 } as const;
 
 /** Army kinds on the maps. */

@@ -19,6 +19,10 @@ export const RuneOpType = {
 export const MapViewEvent = {
   /** The hero's fate skills changed; true when there are any. */
   HIDE_FATESKILLEFFECT: "MapViewEvent.HIDE_FATESKILLEFFECT",
+  /** The player switched the other players' figures off or on. */
+  HIDE_OTHERS: "MapViewEvent.HIDE_OTHERS",
+  /** On the player model: the selected target changed; the new record or nothing. */
+  TARGET_CHANGE: "MapViewEvent.TARGET_CHANGE",
 } as const;
 
 /** Battle socket events on the packet queue's instance. */

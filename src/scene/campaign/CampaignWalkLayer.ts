@@ -1,19 +1,48 @@
+import { Bus } from "../../core/events/Bus";
+import { GameNotify } from "../../core/events/GameNotify";
 import { Trace } from "../../core/log/Trace";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
+import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
+import { MapViewEvent } from "../../hero/model/HeroEvents";
+import { PlayerMgr } from "../../login/PlayerMgr";
+import { ArmySpeedHelper } from "../../pve/ArmySpeedHelper";
+import { ArmyWalkInfo } from "../../pve/ArmyWalkInfo";
+import type { CampaignArmy } from "../../pve/CampaignArmy";
+import { CampaignArmyView } from "../../pve/CampaignArmyView";
+import { CampaignEvent } from "../../pve/CampaignEvent";
+import { CampaignMapHelper } from "../../pve/CampaignMapHelper";
+import { CampaignMapModel, FogOpenRange } from "../../pve/CampaignMapModel";
 import { CampaignMgr } from "../../pve/CampaignMgr";
-import { WalkInfo } from "../../pve/WalkInfo";
-import { Engine } from "../../platform/Engine";
+import type { CampaignNodeInfo } from "../../pve/CampaignNodeInfo";
+import { CampaignPathUtil } from "../../pve/CampaignPathUtil";
+import { CampaignRoomEvent } from "../../pve/CampaignRoomEvent";
+import { HeroAvatarViewHelper } from "../../pve/HeroAvatarViewHelper";
+import { MapIdHelper } from "../../pve/MapIdHelper";
+import { MapNodeType } from "../../pve/MapNodeType";
+import { NodeSonType } from "../../pve/NodeSonType";
+import { TeamEvent } from "../../pve/TeamEvent";
 import { Point } from "../../platform/display/Point";
 import { Sprite } from "../../platform/display/Sprite";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
+import { NewbieProcessMgr } from "../../task/NewbieProcessMgr";
+import { WndMgr } from "../../ui/core/WndMgr";
+import { ArmyState } from "../../world/ArmyState";
+import { OuterCityEvent } from "../../world/OuterCityEvent";
 import { TileSize } from "../../world/TileSize";
-import { AvatarBaseView } from "../figure/AvatarBaseView";
-import { MediatorRegistry } from "../figure/MediatorRegistry";
+import { Engine } from "../../platform/Engine";
+import { MediatorRegistry, type MediatorClass } from "../figure/MediatorRegistry";
 import { PathFinder } from "../map/PathFinder";
 import { DepthSortMediator } from "../mediators/DepthSortMediator";
-import { MapNodeType } from "../../pve/MapNodeType";
+import { ArmyBloodBar } from "./army/ArmyBloodBar";
+import { ClickThroughArmyView } from "./army/ClickThroughArmyView";
+import { DigitHeroArmyView } from "./army/DigitHeroArmyView";
+import { GuildBattleArmyView } from "./army/GuildBattleArmyView";
+import { GvgArmyView } from "./army/GvgArmyView";
+import { MineralArmyView } from "./army/MineralArmyView";
+import { MonopolyArmyView } from "./army/MonopolyArmyView";
+import { PetLandArmyView } from "./army/PetLandArmyView";
+import { PvpArmyView } from "./army/PvpArmyView";
+import { FilterSet } from "./FilterSet";
 import { NpcAvatarView } from "./NpcAvatarView";
-import type { CampaignArmy } from "../../pve/CampaignArmy";
 
 /** `MOVE_PATHS_ARMY`: an army's new route in map pixels. */
 export interface ArmyPathNotice {
@@ -33,14 +62,52 @@ export interface ArmyPosNotice {
   endPosY: number;
 }
 
-/** An army's figure on the walk layer. */
-export interface WalkLayerArmyView extends AvatarBaseView {
-  data: CampaignArmy | null;
+/** `MOVE_ARMY_TO_RANGE`: pixel points from which an army may attack, best first. */
+export interface ArmyRangeNotice {
+  key: string;
+  id: number;
+  serverName?: string;
+  range: { x: number; y: number }[];
 }
 
+/** `ACTIVEVEHICLE_MOVE_PATH`: an active-vehicle army's new route in tiles. */
+export interface VehiclePathNotice {
+  serverName?: string;
+  playerId: number;
+  path: { x: number | string; y: number | string }[];
+}
+
+/** An army named by a notice: its server name and id. */
+export interface ArmyRef {
+  serverName?: string;
+  armyId: number;
+}
+
+/** `STANDPOS`: an army put at its standing tile. */
+export interface ArmyStandNotice extends ArmyRef {
+  curPosX: number;
+  curPosY: number;
+}
+
+/** An army's figure on the walk layer. */
+export type WalkLayerArmyView = CampaignArmyView;
+
+/** Figures that handle a ground click themselves before the own army walks there. */
+const CLICK_TAKERS = [ClickThroughArmyView, GvgArmyView, PetLandArmyView, MineralArmyView, ArmyBloodBar, GuildBattleArmyView];
+
+/** The newbie step before which the own army is kept out of sight on the novice map's first layer. */
+const NEWBIE_SHOW_ARMY = "NEWBIE_10";
+
+/** Scale of the figures on the maps that draw them small. */
+const SMALL_FIGURE_SCALE = 0.85;
+
+/** The fog is opened this many pixels from an army toward the node it attacks. */
+const FOG_LOOKAHEAD = 100;
+
 /**
- * The layer of the campaign map on which the armies and NPCs walk. It keeps one figure per army key and moves
- * the figures along the server's paths; a figure far from where the server has it jumps there.
+ * The layer of the campaign map on which the armies and NPCs walk. It keeps one figure per army key, of the
+ * view class the kind of map asks for, moves the figures along the server's paths (a figure far from where the
+ * server has it jumps there), and turns a click on the map into an action on a figure or a walk of the own army.
  */
 export class CampaignWalkLayer extends Sprite {
   /** Pixels between a figure and the first point of a new route beyond which the figure jumps. */
@@ -52,45 +119,260 @@ export class CampaignWalkLayer extends Sprite {
 
   armyViews: Map<string, WalkLayerArmyView> = new Map();
   isClickLimit = false;
+  /** The last choice among figures: nodes and NPCs, then armies. */
+  clickPlayerArr: unknown[] = [];
+  /** Whether other players' figures are limited to `maxRenderPlayerNum` on this kind of map. */
+  isLimitPlayerNum = false;
+  maxRenderPlayerNum = Infinity;
+  /** Lights the figures under the pointer on the maps whose views light them. */
+  filterSet = new FilterSet();
   /** Key of the layer's own mediators while they are registered. */
   mediatorKey: string | null = null;
-
-  /** Starts the layer's own mediators (its depth sort); a second call keeps the ones running. */
-  addEvent(): void {
-    this.mediatorKey ??= MediatorRegistry.Instance.registerMediatorList([DepthSortMediator], this, "CampaignWalkLayer");
-  }
-
-  removeEvent(): void {
-    if (this.mediatorKey) MediatorRegistry.Instance.unregisterMediatorList(this.mediatorKey, this);
-    this.mediatorKey = null;
-    Engine.timer.clear(this, this.endClickLimit);
-  }
+  private listening = false;
+  private listensToHiding = false;
 
   get mapModel(): CampaignMapModel | null {
     const model = CampaignMgr.Instance.mapModel;
     return model instanceof CampaignMapModel ? model : null;
   }
 
+  get mapId(): number {
+    return this.mapModel?.mapId ?? CampaignMgr.Instance.mapId;
+  }
+
+  /** Sets the render limit of other players' figures from the kind of map. */
+  init(): void {
+    const id = this.mapId;
+    const limit = MapIdHelper.checkPetLand(id)
+      ? 50
+      : MapIdHelper.checkMineral(id)
+        ? 31
+        : MapIdHelper.checkWorldBoss(id) || MapIdHelper.checkWedding(id) || MapIdHelper.checkConsortiaBattle(id)
+          ? 30
+          : Infinity;
+    this.isLimitPlayerNum = limit !== Infinity;
+    this.maxRenderPlayerNum = limit;
+  }
+
+  /** The layer's own mediators: its depth sort. */
+  initRegisterList(): void {
+    const list: MediatorClass[] = [DepthSortMediator];
+    this.mediatorKey ??= MediatorRegistry.Instance.registerMediatorList(list, this, "CampaignWalkLayer");
+  }
+
+  removeRegisterList(): void {
+    if (this.mediatorKey) MediatorRegistry.Instance.unregisterMediatorList(this.mediatorKey, this);
+    this.mediatorKey = null;
+  }
+
+  /** Starts the mediators, the tick and the listeners; a second call keeps the ones running. */
+  addEvent(): void {
+    this.initRegisterList();
+    if (this.listening) return;
+    this.listening = true;
+    EnterFrameMgr.Instance.registeEnterFrame(this);
+    if (CampaignMgr.Instance.needHidePlayerScene(this.mapId)) {
+      this.listensToHiding = true;
+      Bus.Instance.on(MapViewEvent.HIDE_OTHERS, this.__hideOthers, this);
+      Bus.Instance.on(TeamEvent.TEAM_INFO_UPDATE, this.__teamInfoUpdateHandler, this);
+    }
+    const model = this.mapModel;
+    if (model) for (const [name, handler] of this.modelListeners()) model.on(name, handler, this);
+  }
+
+  removeEvent(): void {
+    this.removeRegisterList();
+    Engine.timer.clear(this, this.endClickLimit);
+    this.isClickLimit = false;
+    if (!this.listening) return;
+    this.listening = false;
+    EnterFrameMgr.Instance.unRegisteEnterFrame(this);
+    if (this.listensToHiding) {
+      Bus.Instance.off(MapViewEvent.HIDE_OTHERS, this.__hideOthers, this);
+      Bus.Instance.off(TeamEvent.TEAM_INFO_UPDATE, this.__teamInfoUpdateHandler, this);
+    }
+    this.listensToHiding = false;
+    const model = this.mapModel;
+    if (model) for (const [name, handler] of this.modelListeners()) model.off(name, handler, this);
+  }
+
+  private modelListeners(): [string, (payload: never) => void][] {
+    return [
+      [OuterCityEvent.ADD_GARRISON, this.__addBaseArmyHandler],
+      [OuterCityEvent.REMOVE_ARMY, this.__removeBaseArmyHandler],
+      [OuterCityEvent.UPDATE_SELF, this.__updateSelfHandler],
+      [CampaignRoomEvent.MOVE_ARMY_TO_RANGE, this.__moveArmyToRangeHandler],
+      [CampaignRoomEvent.STANDPOS, this.__standPosHandler],
+      [CampaignEvent.GO_TO_POS, this.__updateArmyPosHandler],
+      [CampaignEvent.MOVE_PATHS_ARMY, this.__armyPosBroadHandler],
+      [CampaignEvent.MOVE_TO_VISIBLE, this.__armyMoveToVisibleHandler],
+      [CampaignEvent.MOVE_TO_UNVISIBLE, this.__armyMoveToUnVisibleHandler],
+      [CampaignEvent.ACTIVEVEHICLE_MOVE_PATH, this.__activeArmyPosBroadHandler],
+    ];
+  }
+
+  /** One tick: every army figure walks a step. */
+  enterFrame(): void {
+    for (const view of this.armyViews.values()) view.execute();
+  }
+
+  /** The army view class for the kind of map; the views that light figures get the layer's filters. */
+  createArmyView(): WalkLayerArmyView {
+    const id = this.mapId;
+    if (MapIdHelper.checkPvp(id)) return new PvpArmyView();
+    if (MapIdHelper.checkInDigitHeroWar(id)) return new DigitHeroArmyView();
+    if (MapIdHelper.checkGvg(id)) return new GvgArmyView();
+    let lit: WalkLayerArmyView | null = null;
+    if (MapIdHelper.checkPetLand(id)) lit = new PetLandArmyView();
+    else if (MapIdHelper.checkMineral(id)) return new MineralArmyView();
+    else if (MapIdHelper.checkMonopoly(id)) lit = new MonopolyArmyView();
+    else if (MapIdHelper.checkActiveVehicle(id)) lit = new ArmyBloodBar();
+    else if (MapIdHelper.checkConsortiaBattle(id)) lit = new GuildBattleArmyView();
+    if (lit) {
+      lit.filter = this.filterSet;
+      return lit;
+    }
+    const view = new CampaignArmyView();
+    view.showMount = !MapIdHelper.checkInBoneFire(id) && !MapIdHelper.checkInHouse(id);
+    return view;
+  }
+
   /** The army's figure, made the first time: one figure per army, however often it is announced. */
   addAmryView(army: CampaignArmy, moveOverState = 0): WalkLayerArmyView {
     const known = this.armyViews.get(army.key);
     if (known) return known;
-    const view = Object.assign(new AvatarBaseView(), { data: army });
-    view.info = new WalkInfo();
-    view.info.moveOverState = moveOverState;
-    this.armyViews.set(army.key, view);
+    const view = this.createArmyView();
+    view.info = new ArmyWalkInfo(ArmySpeedHelper.getMoveSpeed(army), true, moveOverState);
+    view.data = army;
+    army.preParent = this;
     this.addChild(view);
+    this.armyViews.set(army.key, view);
     view.pos(army.curPosX * TileSize.WIDTH, army.curPosY * TileSize.HEIGHT);
+    view.showAvatar();
+    view.addEvent();
+    view.showName();
+    view.setName();
+    if (view instanceof ArmyBloodBar) view.initBloodBar();
+    this.checkPlayerVisible(view);
+    this.placeNewView(view, army);
     return view;
   }
 
-  /** A click on the ground that no building took: walks the own army to the pointer; false while moves are locked. */
-  onClickHandler(event: DisplayEvent): boolean {
-    const campaign = CampaignMgr.Instance;
-    if (campaign.lockMove || !campaign.controller) return false;
-    Trace.log("🔔点击地面进行移动！");
-    campaign.controller.moveArmyByPos(this.globalToLocal(new Point(event.stageX, event.stageY)), true, false);
-    return true;
+  /** Scale, newbie hiding, fog and facing of a new figure. */
+  private placeNewView(view: WalkLayerArmyView, army: CampaignArmy): void {
+    const model = this.mapModel;
+    if (MapIdHelper.checkMapId(army.mapId)) {
+      view.avatarView?.scale(SMALL_FIGURE_SCALE, SMALL_FIGURE_SCALE);
+    } else {
+      const id = this.mapId;
+      if (view.isSelf && !NewbieProcessMgr.Instance.checkNodeFinish(NEWBIE_SHOW_ARMY) && MapIdHelper.checkIsNoviceMapLayer1(id)) {
+        view.setVisible(false);
+        view.active = false;
+        view.x = 0;
+      }
+      model?.updateFog(view.x, view.y, FogOpenRange.OPEN_FOUR);
+    }
+    const node = model?.getToAttackNode();
+    if (!node || !model) return;
+    const avatar = view.avatarView;
+    if (avatar) avatar.angle = army.angle === -1 ? HeroAvatarViewHelper.twoPointAngle(node.x, node.y, view.x, view.y) : army.angle;
+    if (!view.isSelf) return;
+    const distance = Math.hypot(node.x - view.x, node.y - view.y);
+    if (distance <= 0) return;
+    const at = { x: node.x + (view.x - node.x) * (FOG_LOOKAHEAD / distance), y: node.y + (view.y - node.y) * (FOG_LOOKAHEAD / distance) };
+    model.updateFog(at.x, at.y, FogOpenRange.OPEN_FOUR);
+  }
+
+  /**
+   * Shows or hides another player's figure: offline players and, where the player hides the others, every
+   * other player are hidden; on crowded maps no more than `maxRenderPlayerNum` others are shown.
+   */
+  checkPlayerVisible(view: WalkLayerArmyView): void {
+    const army = view.data;
+    if (!army || view.isSelf) return;
+    let show = CampaignMgr.Instance.getScenePlayerVisible(this.mapId, army.online);
+    if (show && this.isLimitPlayerNum) show = this.shownOthers(view) < this.maxRenderPlayerNum;
+    view.setVisible(show);
+    view.isPlaying = show;
+  }
+
+  private shownOthers(except: WalkLayerArmyView): number {
+    let shown = 0;
+    for (const view of this.armyViews.values()) if (view !== except && !view.isSelf && view.visible) shown++;
+    return shown;
+  }
+
+  /** Settles every other player's visibility again, in the order they came. */
+  private refreshVisible(): void {
+    for (const view of this.armyViews.values()) if (!view.isSelf) view.visible = false;
+    for (const view of this.armyViews.values()) this.checkPlayerVisible(view);
+  }
+
+  __addBaseArmyHandler(army: CampaignArmy): void {
+    if (army) this.addAmryView(army);
+  }
+
+  /** The army's figure goes; a figure held back by the render limit may come in its place. */
+  __removeBaseArmyHandler(army: CampaignArmy): void {
+    const view = army && this.armyViews.get(army.key);
+    if (!view) return;
+    this.armyViews.delete(army.key);
+    const wasShown = view.visible;
+    view.dispose();
+    if (wasShown && this.isLimitPlayerNum) this.refreshVisible();
+  }
+
+  /** The own army's record is new: its figure follows it. */
+  __updateSelfHandler(): void {
+    const self = this.mapModel?.selfMemberData;
+    if (!self) return;
+    const view = this.armyViews.get(self.key);
+    if (!view) {
+      this.addAmryView(self);
+      return;
+    }
+    if (view.data !== self) {
+      view.removeEvent();
+      view.data = self;
+      view.addEvent();
+    }
+    view.showAvatar();
+    view.setName();
+  }
+
+  /** The player switched the other players off or on. */
+  __hideOthers(): void {
+    this.refreshVisible();
+  }
+
+  /** Team changes recolour the names. */
+  __teamInfoUpdateHandler(): void {
+    for (const view of this.armyViews.values()) view.setName();
+  }
+
+  __armyMoveToVisibleHandler(ref: ArmyRef): void {
+    const view = this.viewOf(ref);
+    if (view) this.checkPlayerVisible(view);
+  }
+
+  __armyMoveToUnVisibleHandler(ref: ArmyRef): void {
+    const view = this.viewOf(ref);
+    if (!view || view.isSelf) return;
+    view.setVisible(false);
+    view.isPlaying = false;
+  }
+
+  /** The army stands at its standing tile and stops. */
+  __standPosHandler(notice: ArmyStandNotice): void {
+    const view = this.viewOf(notice);
+    if (!view || !Number.isFinite(notice.curPosX) || !Number.isFinite(notice.curPosY)) return;
+    view.pos(notice.curPosX * TileSize.WIDTH, notice.curPosY * TileSize.HEIGHT);
+    if (view.info) view.info.pathInfo = [];
+  }
+
+  private viewOf(ref: ArmyRef | null): WalkLayerArmyView | null {
+    if (!ref) return null;
+    return this.armyViews.get(`${ref.serverName ?? ""}_${ref.armyId}`) ?? null;
   }
 
   /** A new route: a far figure jumps to its start, a near one keeps the rest of its walk in front of it. */
@@ -113,7 +395,7 @@ export class CampaignWalkLayer extends Sprite {
       this.addAmryView(army, notice.armyState);
       return;
     }
-    const info = view.info as WalkInfo;
+    const info = view.info!;
     info.moveOverState = notice.armyState;
     const first = routes[0];
     let kept: Point[] = [];
@@ -135,31 +417,151 @@ export class CampaignWalkLayer extends Sprite {
     const y = notice.curPosY * TileSize.HEIGHT;
     if (Math.hypot(x - view.x, y - view.y) <= CampaignWalkLayer.CORRECT_DISTANCE) return;
     view.pos(x, y);
-    const path = this.mapModel?.aStarPathFinder(
-      new Point(notice.curPosX, notice.curPosY),
-      new Point(notice.endPosX, notice.endPosY),
-    );
+    const path = CampaignPathUtil.astartFindPath(new Point(notice.curPosX, notice.curPosY), new Point(notice.endPosX, notice.endPosY));
     if (path && view.info) view.info.pathInfo = path;
+  }
+
+  /** An active vehicle's route, in tiles: taken as it is, with no jump and nothing kept of the old walk. */
+  __activeArmyPosBroadHandler(notice: VehiclePathNotice): void {
+    const model = this.mapModel;
+    if (CampaignMgr.Instance.exit || !model || !notice) return;
+    const army = model.getBaseArmyByUserId(notice.playerId);
+    if (!army) return;
+    const points = (notice.path ?? [])
+      .map((p) => new Point(Number(p?.x), Number(p?.y)))
+      .filter((p) => Number.isFinite(p.x) && Number.isFinite(p.y));
+    if (points.length === 0) return;
+    const view = this.armyViews.get(`${notice.serverName ?? ""}_${army.id}`);
+    if (view?.info) {
+      view.info.pathInfo = PathFinder.optimizePath(points);
+      return;
+    }
+    if (view) return;
+    army.needInit = true;
+    army.curPosX = points[0].x;
+    army.curPosY = points[0].y;
+    this.addAmryView(army);
+  }
+
+  /** Another army able to attack walks toward the first of the points that it can reach. */
+  __moveArmyToRangeHandler(notice: ArmyRangeNotice): void {
+    if (!notice) return;
+    let view = this.armyViews.get(notice.key) ?? null;
+    if (!view) {
+      const army = this.mapModel?.getSysArmyByArmyId(notice.id, notice.serverName ?? "");
+      if (army) view = this.addAmryView(army);
+    }
+    const army = view?.data;
+    if (!view?.info || !army || view.isSelf || !ArmyState.checkCampaignAttack(army.state)) return;
+    const from = view.getTilePos();
+    for (const p of notice.range ?? []) {
+      const to = new Point(Math.trunc(p.x / TileSize.WIDTH), Math.trunc(p.y / TileSize.HEIGHT));
+      const path = CampaignPathUtil.astartFindPath(from, to);
+      if (path && path.length > 0) {
+        view.info.pathInfo = path;
+        return;
+      }
+    }
+  }
+
+  /**
+   * A click on the ground that no building took. Figures of the maps that handle clicks themselves come
+   * first; otherwise the own army walks to the pointer. False while moves are locked.
+   */
+  onClickHandler(event: DisplayEvent): boolean {
+    const campaign = CampaignMgr.Instance;
+    if (campaign.lockMove) return false;
+    campaign.petAIOpen(false, true);
+    const taker = this.clickTakerOf(event.target);
+    if (taker?.mouseClickHandler(event)) return true;
+    PlayerMgr.Instance.currentPlayerModel.reinforce = null;
+    Trace.log("🔔点击地面进行移动！");
+    const controller = campaign.controller;
+    if (!controller) return false;
+    return controller.moveArmyByPos(this.globalToLocal(new Point(event.stageX, event.stageY), true), true, false) !== false;
+  }
+
+  /** The figure view under the pointer that handles clicks itself, if any. */
+  private clickTakerOf(target: Sprite | null): CampaignArmyView | null {
+    for (let s = target; s && s !== this; s = s.parent) if (CLICK_TAKERS.some((Cls) => s instanceof Cls)) return s as CampaignArmyView;
+    return null;
   }
 
   /**
    * The choice among the figures under a pointer. A second one within `CLICK_LIMIT_TIME` is refused, so that a
-   * crowd clicked twice is handled once; a single NPC under the pointer is attacked.
+   * crowd clicked twice is handled once. Several candidates open the list to choose from; a single one is
+   * selected (an army) or attacked (an NPC); none on a PvP map walks the own army to the pointer.
    */
-  checkClickPlayerNum(stageX: number, stageY: number): void {
+  checkClickPlayerNum(stageX: number, stageY: number, army: CampaignArmy | null = null): void {
     if (this.isClickLimit) return;
     this.isClickLimit = true;
     Engine.timer.once(CampaignWalkLayer.CLICK_LIMIT_TIME, this, this.endClickLimit);
-    const npcs: NpcAvatarView[] = [];
+    const model = this.mapModel;
+    const list: (Sprite | CampaignArmyView | NpcAvatarView)[] = this.nodesAt(stageX, stageY);
+    const players: CampaignArmyView[] = [];
     for (let i = 0; i < this.numChildren; i++) {
       const child = this.getChildAt(i);
-      if (child instanceof NpcAvatarView && child.nodeInfo?.info.types !== MapNodeType.TRANSPORT_CAR && child.hitTestPoint(stageX, stageY))
-        npcs.push(child);
+      if (child instanceof CampaignArmyView) {
+        if (this.isChoosable(child, stageX, stageY)) players.push(child);
+      } else if (child instanceof NpcAvatarView) {
+        if (child.getNpcTypes() !== MapNodeType.TRANSPORT_CAR && child.hitTestPoint(stageX, stageY)) list.push(child);
+      }
     }
-    if (npcs.length === 1) {
+    const entries = list.concat(players);
+    this.clickPlayerArr = entries;
+    const player = PlayerMgr.Instance.currentPlayerModel;
+    const mapId = this.mapId;
+    if (entries.length > 1) {
+      void WndMgr.Instance.ShowWind("LookPlayerList", entries);
+      return;
+    }
+    const only = entries[0];
+    if (only instanceof CampaignArmyView) {
+      Trace.log("[CampaignWalkLayer]直接点到人");
+      player.selectTarget = only.data;
+      player.reinforce = only.data;
+      if (MapIdHelper.checkPvp(mapId) || MapIdHelper.checkMineral(mapId) || MapIdHelper.checkConsortiaBattle(mapId))
+        Bus.Instance.dispatchEvent(GameNotify.LOCK_PVP_WARFIGHT, only.data);
+      return;
+    }
+    if (only instanceof NpcAvatarView) {
       Trace.log("[CampaignWalkLayer]直接点到npc");
-      npcs[0].attackFun();
+      only.attackFunEx();
+      return;
     }
+    if (only || !model || !MapIdHelper.checkPvp(mapId)) return;
+    player.selectTarget = army;
+    player.reinforce = army;
+    CampaignMgr.Instance.controller?.moveArmyByPos(this.globalToLocal(new Point(stageX, stageY), true), true, false);
+  }
+
+  /** On the guild battle and the dusk battle, their special nodes under the pointer. */
+  private nodesAt(stageX: number, stageY: number): Sprite[] {
+    const mapId = this.mapId;
+    const battle = MapIdHelper.checkConsortiaBattle(mapId);
+    const dusk = !battle && MapIdHelper.checkDuskBattlePvp(mapId);
+    const center = CampaignMgr.Instance.mapView?.mainBuidingLayer?.centerLayerSprite;
+    const found: Sprite[] = [];
+    if (!center || (!battle && !dusk)) return found;
+    for (let i = 0; i < center.numChildren; i++) {
+      const child = center.getChildAt(i)!;
+      const node = (child as Sprite & { info?: CampaignNodeInfo | null }).info;
+      if (!node) continue;
+      const wanted = battle ? node.nodeId === CampaignMapModel.CONSORTIA_BATTLE_SECRET_NODEID : node.sonType === NodeSonType.SONTYPE_4055;
+      if (wanted && child.hitTestPoint(stageX, stageY)) found.push(child);
+    }
+    return found;
+  }
+
+  /** Whether another player's army under the pointer may be chosen on this kind of map. */
+  private isChoosable(view: CampaignArmyView, stageX: number, stageY: number): boolean {
+    const army = view.data;
+    if (!army || view.isSelf || !view.hitTestPoint(stageX, stageY)) return false;
+    if (view instanceof GuildBattleArmyView) return !view.isSelfTeam;
+    const fighting = army.state === ArmyState.STATE_FIGHT;
+    if (CampaignMapHelper.checkMineral(army.mapId)) return !fighting && !view.isSelfConsortia && !view.isSelfTeam;
+    if (MapIdHelper.checkPvp(army.mapId) || MapIdHelper.checkConsortiaBattle(army.mapId)) return !fighting && !view.isSelfTeam;
+    return true;
   }
 
   private endClickLimit(): void {
@@ -188,5 +590,11 @@ export class CampaignWalkLayer extends Sprite {
     });
     if (clamped) Trace.warn("[CampaignWalkLayer] route points outside the map, clamped:", notice.serverName, notice.armyId);
     return points;
+  }
+
+  /** Takes every army figure off the map (the layer itself is kept). */
+  clearArmyViews(): void {
+    for (const view of this.armyViews.values()) view.dispose();
+    this.armyViews.clear();
   }
 }

@@ -16,6 +16,7 @@ import { TileSize } from "../../world/TileSize";
 import { AvatarBaseView, AvatarBaseViewType } from "../figure/AvatarBaseView";
 import { AvatarInfoUILayer } from "../figure/AvatarInfoUILayer";
 import { MediatorRegistry } from "../figure/MediatorRegistry";
+import { clickChooserOf } from "./ClickChooser";
 
 /** Alpha under the pointer above which it is on the figure rather than on a transparent part. */
 const HIT_ALPHA = 50;
@@ -24,15 +25,6 @@ const HIT_ALPHA = 50;
 const OWN_TEAM_COLOR = 3;
 const OTHER_TEAM_COLOR = 5;
 const ROBOT_COLOR = 1;
-
-/** What the walk layer offers a figure clicked on a PvP map: the choice among the figures at the point. */
-interface ClickChooser {
-  checkClickPlayerNum(stageX: number, stageY: number): void;
-}
-
-function isClickChooser(value: unknown): value is ClickChooser {
-  return typeof (value as ClickChooser | null)?.checkClickPlayerNum === "function";
-}
 
 /**
  * The figure of a walking NPC on a campaign map. It follows its node record for state and position and turns
@@ -112,11 +104,23 @@ export class NpcAvatarView extends AvatarBaseView {
     const model = this.mapModel;
     if (!node || !model) return false;
     if (MapIdHelper.checkPvp(model.mapId)) {
-      if (isClickChooser(this.parent)) this.parent.checkClickPlayerNum(event.stageX, event.stageY);
+      clickChooserOf(this)?.checkClickPlayerNum(event.stageX, event.stageY);
       return true;
     }
     model.selectNode = node;
     if (model.chckeNpcFriendState(node)) return false;
+    return this.attackFun();
+  }
+
+  /** The NPC's node kind (`MapNodeType`), −1 without a node. */
+  getNpcTypes(): number {
+    return this.nodeInfo?.info.types ?? -1;
+  }
+
+  /** The attack when the NPC was chosen among the figures under the pointer: the node is chosen first. */
+  attackFunEx(): boolean {
+    const model = this.mapModel;
+    if (model && this.nodeInfo) model.selectNode = this.nodeInfo;
     return this.attackFun();
   }
 

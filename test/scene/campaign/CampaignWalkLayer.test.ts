@@ -8,7 +8,25 @@ import { CampaignMgr } from "../../../src/pve/CampaignMgr";
 import { CampaignNodeInfo } from "../../../src/pve/CampaignNodeInfo";
 import { CampaignWalkLayer, type WalkLayerArmyView } from "../../../src/scene/campaign/CampaignWalkLayer";
 import { NpcAvatarView } from "../../../src/scene/campaign/NpcAvatarView";
+import { Bus } from "../../../src/core/events/Bus";
+import { GameNotify } from "../../../src/core/events/GameNotify";
+import { GameSettings } from "../../../src/core/settings/GameSettings";
+import { MapViewEvent } from "../../../src/hero/model/HeroEvents";
+import { Thane } from "../../../src/hero/model/Thane";
+import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { CampaignArmyView } from "../../../src/pve/CampaignArmyView";
+import { ArmyBloodBar } from "../../../src/scene/campaign/army/ArmyBloodBar";
+import { DigitHeroArmyView } from "../../../src/scene/campaign/army/DigitHeroArmyView";
+import { GuildBattleArmyView } from "../../../src/scene/campaign/army/GuildBattleArmyView";
+import { GvgArmyView } from "../../../src/scene/campaign/army/GvgArmyView";
+import { MineralArmyView } from "../../../src/scene/campaign/army/MineralArmyView";
+import { MonopolyArmyView } from "../../../src/scene/campaign/army/MonopolyArmyView";
+import { PetLandArmyView } from "../../../src/scene/campaign/army/PetLandArmyView";
+import { PvpArmyView } from "../../../src/scene/campaign/army/PvpArmyView";
+import { ArmyState } from "../../../src/world/ArmyState";
+import { OuterCityEvent } from "../../../src/world/OuterCityEvent";
 import { captureTrace } from "../../core/support/captureTrace";
+import { campaignWorld, OWN_TEAM } from "./campaignFixture";
 import { useManualEngine } from "../../support/engine";
 
 let model: CampaignMapModel;
@@ -111,7 +129,7 @@ describe("CampaignWalkLayer position correction", () => {
 describe("CampaignWalkLayer ground click", () => {
   it("walks the own army to the pointer on the scrolled map, and not while moves are locked", () => {
     const moves: string[] = [];
-    CampaignMgr.Instance.controller = { moveArmyByPos: (p, scan, attack) => moves.push(`${p.x},${p.y} ${scan} ${attack}`) };
+    CampaignMgr.Instance.controller = { moveArmyByPos: (p, scan, attack) => void moves.push(`${p.x},${p.y} ${scan} ${attack}`) };
     const layer = new CampaignWalkLayer().pos(-300, -100);
     const click = Object.assign(new DisplayEvent("click"), { stageX: 50, stageY: 60 });
     expect(layer.onClickHandler(click)).toBe(true);
@@ -157,5 +175,180 @@ describe("CampaignWalkLayer crowd clicks", () => {
     clock.step(1);
     layer.checkClickPlayerNum(5, 5);
     expect(attacks).toEqual([4, 4]);
+  });
+});
+
+describe("CampaignWalkLayer army views by map kind", () => {
+  const cases: [string, string[], new () => CampaignArmyView, boolean][] = [
+    ["PvP", ["pvp"], PvpArmyView, false],
+    ["digit-hero war", ["digitHeroWar"], DigitHeroArmyView, false],
+    ["guild war", ["gvg"], GvgArmyView, false],
+    ["pet land", ["petLand"], PetLandArmyView, true],
+    ["mineral", ["mineral"], MineralArmyView, false],
+    ["monopoly", ["monopoly"], MonopolyArmyView, true],
+    ["active vehicle", ["activeVehicle"], ArmyBloodBar, true],
+    ["guild battle", ["consortiaBattle"], GuildBattleArmyView, true],
+    ["PvP before guild war", ["pvp", "gvg"], PvpArmyView, false],
+    ["any other", [], CampaignArmyView, false],
+  ];
+  it.each(cases)("%s", (_name, kinds, View, lit) => {
+    const world = campaignWorld(...kinds);
+    const layer = new CampaignWalkLayer();
+    const view = layer.addAmryView(world.army(2, { curPosX: 3, curPosY: 4 }), 6);
+    expect(view.constructor).toBe(View);
+    expect(view.filter).toBe(lit ? layer.filterSet : null);
+    expect([view.x, view.y, view.info!.moveOverState, view.info!.isLiving, world.model.allBaseArmy[1].preParent]).toEqual([60, 80, 6, true, layer]);
+  });
+
+  it("hides the mount on the bonfire map", () => {
+    campaignWorld("boneFire");
+    expect(new CampaignWalkLayer().addAmryView(Object.assign(new CampaignArmy(), { id: 5 })).showMount).toBe(false);
+  });
+});
+
+describe("CampaignWalkLayer map events", () => {
+  it("adds a figure once per garrison notice, removes it with its army, and lets a held-back figure in", () => {
+    const world = campaignWorld("mineral");
+    const layer = new CampaignWalkLayer();
+    layer.init();
+    layer.maxRenderPlayerNum = 2;
+    layer.addEvent();
+    const armies = [2, 3, 4].map((id) => world.army(id));
+    for (const army of armies) world.model.dispatchEvent(OuterCityEvent.ADD_GARRISON, army);
+    world.model.dispatchEvent(OuterCityEvent.ADD_GARRISON, armies[0]);
+    expect(layer.armyViews.size).toBe(3);
+    expect(armies.map((a) => layer.armyViews.get(a.key)!.visible)).toEqual([true, true, false]);
+    const first = layer.armyViews.get(armies[0].key)!;
+    world.model.dispatchEvent(OuterCityEvent.REMOVE_ARMY, armies[0]);
+    expect([first.destroyed || !first.parent, layer.armyViews.has(armies[0].key)]).toEqual([true, false]);
+    expect(layer.armyViews.get(armies[2].key)!.visible).toBe(true);
+    layer.removeEvent();
+    world.model.dispatchEvent(OuterCityEvent.ADD_GARRISON, world.army(9));
+    expect(layer.armyViews.size).toBe(2);
+  });
+
+  it.each([
+    ["petLand", 50],
+    ["mineral", 31],
+    ["worldBoss", 30],
+    ["wedding", 30],
+    ["consortiaBattle", 30],
+  ])("limits the other players shown on %s to %i", (kind, limit) => {
+    campaignWorld(kind);
+    const layer = new CampaignWalkLayer();
+    layer.init();
+    expect([layer.isLimitPlayerNum, layer.maxRenderPlayerNum]).toEqual([true, limit]);
+  });
+
+  it("hides offline players, and every other player where the player hides them", () => {
+    const world = campaignWorld("worldBoss");
+    const layer = new CampaignWalkLayer();
+    layer.addEvent();
+    const offline = layer.addAmryView(world.army(2, { online: false }));
+    const online = layer.addAmryView(world.army(3));
+    const own = layer.addAmryView(world.self);
+    expect([offline.visible, online.visible, own.visible]).toEqual([false, true, true]);
+    GameSettings.Instance.hideOtherPlayer = true;
+    try {
+      Bus.Instance.dispatchEvent(MapViewEvent.HIDE_OTHERS);
+      expect([online.visible, own.visible]).toEqual([false, true]);
+    } finally {
+      GameSettings.Instance.hideOtherPlayer = false;
+      layer.removeEvent();
+    }
+  });
+
+  it("sends an army able to attack toward the first point of its range it can reach", () => {
+    const world = campaignWorld();
+    const layer = new CampaignWalkLayer();
+    const sys = Object.assign(new CampaignArmy(), { id: 30, curPosX: 1, curPosY: 1 });
+    world.model.allSysArmy.push(sys);
+    const searched: string[] = [];
+    world.model.aStarPathFinder = (from, to) => {
+      searched.push(`${to.x},${to.y}`);
+      return to.x === 5 ? [from, to] : null;
+    };
+    layer.__moveArmyToRangeHandler({ key: "_30", id: 30, range: [{ x: 60, y: 0 }, { x: 100, y: 40 }, { x: 200, y: 0 }] });
+    const view = layer.armyViews.get("_30")!;
+    expect(searched).toEqual(["3,0", "5,2"]);
+    expect(tiles(view)).toBe("1,1 5,2");
+    sys.state = ArmyState.STATE_FIGHT;
+    layer.__moveArmyToRangeHandler({ key: "_30", id: 30, range: [{ x: 100, y: 40 }] });
+    expect(searched).toHaveLength(2);
+  });
+
+  it("walks an active vehicle on its tile path as it is, and adds a figure for a vehicle without one", () => {
+    const world = campaignWorld("activeVehicle");
+    const layer = new CampaignWalkLayer();
+    const army = world.army(4);
+    layer.__activeArmyPosBroadHandler({ playerId: army.userId, path: [{ x: "7", y: "8" }, { x: 9, y: 8 }] });
+    const view = layer.armyViews.get(army.key)!;
+    expect([army.needInit, view.x, view.y]).toEqual([true, 140, 160]);
+    layer.__activeArmyPosBroadHandler({ playerId: army.userId, path: [{ x: 7, y: 8 }, { x: 8, y: 8 }, { x: 9, y: 8 }] });
+    expect(tiles(view)).toBe("7,8 9,8");
+    layer.__activeArmyPosBroadHandler({ playerId: 999, path: [{ x: 1, y: 1 }] });
+    expect(layer.armyViews.size).toBe(1);
+  });
+});
+
+describe("CampaignWalkLayer choice among figures", () => {
+  function crowd(kind: string, ...fields: Partial<CampaignArmy>[]) {
+    const world = campaignWorld(kind);
+    const layer = new CampaignWalkLayer();
+    const views = fields.map((f, i) => {
+      const view = layer.addAmryView(world.army(10 + i, f));
+      view.hitTestPoint = () => true;
+      return view;
+    });
+    return { world, layer, views };
+  }
+
+  it("opens the list for two overlapping enemy armies", () => {
+    const { world, layer, views } = crowd("pvp", { teamId: 2 }, { teamId: 3 });
+    layer.checkClickPlayerNum(5, 5);
+    expect(world.windows).toEqual([["LookPlayerList", views]]);
+  });
+
+  it("selects and locks the one enemy army on a PvP map", () => {
+    const { world, layer, views } = crowd("pvp", { teamId: 2 }, { teamId: OWN_TEAM });
+    layer.checkClickPlayerNum(5, 5);
+    const player = PlayerMgr.Instance.currentPlayerModel;
+    expect([player.selectTarget, player.reinforce]).toEqual([views[0].data, views[0].data]);
+    expect(world.bus).toEqual([[GameNotify.LOCK_PVP_WARFIGHT, views[0].data]]);
+    expect(world.moves).toEqual([]);
+  });
+
+  it("with only an army of the own team on a PvP map, targets the clicked army and walks to the pointer", () => {
+    const { world, layer, views } = crowd("pvp", { teamId: OWN_TEAM });
+    layer.pos(-100, 0);
+    layer.checkClickPlayerNum(5, 5, views[0].data);
+    expect(PlayerMgr.Instance.currentPlayerModel.selectTarget).toBe(views[0].data);
+    expect(world.moves.map((m) => [m.point.x, m.point.y, m.scan])).toEqual([[105, 5, true]]);
+  });
+
+  it("passes over fighting armies on PvP maps and carts of the own guild on the mineral map", () => {
+    const pvp = crowd("pvp", { teamId: 2, state: ArmyState.STATE_FIGHT });
+    pvp.layer.checkClickPlayerNum(5, 5);
+    expect(pvp.world.bus).toEqual([]);
+    const mineral = crowd("mineral", { teamId: 2, baseHero: Object.assign(new Thane(), { consortiaID: 9 }) });
+    mineral.world.self.baseHero.consortiaID = 9;
+    mineral.layer.checkClickPlayerNum(5, 5);
+    expect(mineral.world.bus).toEqual([]);
+  });
+});
+
+describe("CampaignWalkLayer ground click takers", () => {
+  it("lets a pet-land figure under the pointer take the click, and walks otherwise", () => {
+    const world = campaignWorld("petLand");
+    const layer = new CampaignWalkLayer();
+    const view = layer.addAmryView(world.army(2));
+    const chosen: number[] = [];
+    layer.checkClickPlayerNum = (x: number) => void chosen.push(x);
+    const onFigure = Object.assign(new DisplayEvent("click"), { stageX: 7, stageY: 8, target: view.avatarView });
+    expect(layer.onClickHandler(onFigure)).toBe(true);
+    expect([chosen, world.moves]).toEqual([[7], []]);
+    const onGround = Object.assign(new DisplayEvent("click"), { stageX: 7, stageY: 8, target: layer });
+    expect(layer.onClickHandler(onGround)).toBe(true);
+    expect(world.moves).toHaveLength(1);
   });
 });

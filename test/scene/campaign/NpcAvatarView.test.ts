@@ -41,7 +41,7 @@ beforeEach(() => {
   const campaign = CampaignMgr.Instance;
   campaign.mapModel = model;
   campaign.mapView = { walkLayer: new Sprite(), selfArmyView: new Sprite().pos(0, 0) };
-  campaign.controller = { moveArmyByPos: (point, scan, attack) => moves.push({ point, scan, attack }) };
+  campaign.controller = { moveArmyByPos: (point, scan, attack) => void moves.push({ point, scan, attack }) };
   for (const name of [GameNotify.LOCK_PVP_WARFIGHT, GameNotify.CHASE_NPC])
     Bus.Instance.on(name, (node: unknown) => bus.push([name, node]));
   fx = { model, moves, bus };

@@ -1,0 +1,13 @@
+/** What the newbie funnel reports; for now the last kind of operation on the campaign map. */
+export class NewbieFunnelReport {
+  static _instance: NewbieFunnelReport | null = null;
+
+  static get Instance(): NewbieFunnelReport {
+    return (NewbieFunnelReport._instance ??= new NewbieFunnelReport());
+  }
+
+  /** Kinds of operation the funnel tells apart. */
+  static ClickMonster = "ClickMonster";
+
+  operationType = "";
+}

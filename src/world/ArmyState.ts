@@ -1,0 +1,11 @@
+/** States of an army on the outer city and the campaign maps, as the server numbers them. */
+export class ArmyState {
+  static STATE_NORMAL = 0;
+  static STATE_MOVE = 1;
+  static STATE_FIGHT = 2;
+
+  /** Whether an army in this state may attack on a campaign map: not while it is already fighting. */
+  static checkCampaignAttack(state: number): boolean {
+    return state !== ArmyState.STATE_FIGHT;
+  }
+}

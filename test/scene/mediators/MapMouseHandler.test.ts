@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerModel } from "../../../src/login/PlayerModel";
+import { Sprite } from "../../../src/platform/display/Sprite";
+import { DisplayEvent } from "../../../src/platform/input/DisplayEvent";
+import { StageEvent } from "../../../src/platform/input/StageEvent";
+import { HostStorage } from "../../../src/platform/storage/HostStorage";
+import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
+import { CampaignNodeInfo } from "../../../src/pve/CampaignNodeInfo";
+import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import { MapNodeType } from "../../../src/pve/MapNodeType";
+import { AUTO_WALK_ITEM, MapMouseHandler } from "../../../src/scene/mediators/MapMouseHandler";
+import { NewbieFunnelReport } from "../../../src/task/NewbieFunnelReport";
+import { MapDragObject } from "../../../src/world/MapDragObject";
+import { campaignWorld, type CampaignWorld } from "../campaign/campaignFixture";
+
+let world: CampaignWorld;
+let view: Sprite;
+let handler: MapMouseHandler;
+let clicks: string[];
+let buildingTakes: boolean;
+
+function pointer(type: string, x: number, y = 0, target: Sprite = view): void {
+  view.event(type, Object.assign(new DisplayEvent(type), { stageX: x, stageY: y, target }));
+}
+
+beforeEach(() => {
+  world = campaignWorld("consortiaDemon");
+  HostStorage.install(new MemoryStorage());
+  NewbieFunnelReport._instance = null;
+  clicks = [];
+  buildingTakes = false;
+  const walkLayer = Object.assign(new Sprite(), { onClickHandler: () => clicks.push("walk") > 0 });
+  view = Object.assign(new Sprite(), {
+    walkLayer,
+    mainBuidingLayer: { onClickHandler: () => (clicks.push("building"), buildingTakes) },
+  });
+  CampaignMgr.Instance.mapView = view as never;
+  handler = new MapMouseHandler();
+  handler.register(view);
+  PlayerMgr.Instance.currentPlayerModel.setAutoWalk(PlayerModel.AUTO_WALK);
+});
+
+afterEach(() => handler.unregister(view));
+
+describe("MapMouseHandler", () => {
+  it("takes a press and release closer than the slide threshold as a click: the automatic walk stops", () => {
+    pointer(StageEvent.MOUSE_DOWN, 100);
+    pointer(StageEvent.CLICK, 100 + MapDragObject.SlidThreshold - 1);
+    const player = PlayerMgr.Instance.currentPlayerModel;
+    expect(clicks).toEqual(["building", "walk"]);
+    expect([player.getAutoWalkFlag(), HostStorage.Instance.getItem(AUTO_WALK_ITEM)]).toEqual([PlayerModel.CANCAL_AUTO_WALK, "0"]);
+    expect(NewbieFunnelReport.Instance.operationType).toBe(NewbieFunnelReport.ClickMonster);
+  });
+
+  it("ends a drag without a click: nothing moves and the automatic walk stays on", () => {
+    pointer(StageEvent.MOUSE_DOWN, 100);
+    pointer(StageEvent.CLICK, 100 + MapDragObject.SlidThreshold);
+    expect(clicks).toEqual([]);
+    expect(PlayerMgr.Instance.currentPlayerModel.getAutoWalkFlag()).toBe(PlayerModel.AUTO_WALK);
+  });
+
+  it("gives the walk layer only the clicks no building took, and clears the chosen node first", () => {
+    buildingTakes = true;
+    world.model.selectNode = new CampaignNodeInfo();
+    pointer(StageEvent.MOUSE_DOWN, 0);
+    pointer(StageEvent.CLICK, 0);
+    expect(clicks).toEqual(["building"]);
+    expect(world.model.selectNode).toBeNull();
+  });
+
+  it("ignores a press on a tower-defence node of the guild demon map", () => {
+    const tower = Object.assign(new Sprite(), { info: new CampaignNodeInfo() });
+    tower.info.info.types = MapNodeType.TOWER_DEFENCE;
+    view.addChild(tower);
+    pointer(StageEvent.MOUSE_DOWN, 500, 0, tower);
+    expect(handler.isDown).toBe(false);
+    pointer(StageEvent.CLICK, 0);
+    expect(clicks).toEqual(["building", "walk"]);
+  });
+});
