@@ -3,4 +3,6 @@ export class CarnivalModel {
   static FASHION = 1;
   static MOUNTS = 2;
   static PET = 3;
+  /** The player's carnival points. */
+  score = 0;
 }

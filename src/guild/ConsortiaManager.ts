@@ -5,6 +5,10 @@ import { EventBase } from "../core/events/EventBase";
 export class ConsortiaModel {
   /** The guild's secret realm, which sends `TREE_STATE_UPDATE`. */
   secretInfo = new EventBase();
+  /** Whether the guild storage may be used now. */
+  caseBagCanUse = false;
+  /** Cells of the guild storage. */
+  currentCasecellNum = 0;
 
   checkPrayHasLeftCount(): boolean {
     return false;

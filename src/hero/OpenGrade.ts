@@ -9,6 +9,12 @@ export const OpenGrade = {
   OUT_CITY: 20,
   /** Below it the farm red dot is not kept. */
   FARM: 12,
+  STAR: 25,
+  ARMY: 1,
+  INTENSIFY: 10,
+  SEMINARY: 15,
+  CONSORTIA: 18,
+  CHALLENGE: 20,
   /** The top bar's function-opening button shows from this grade. */
   SHOW_FUNOPEN_TIP: 5,
 };

@@ -12,6 +12,8 @@ export class MainToolBar {
   buttons = new Map<number, BtnWrap>();
   bottomExtendCom: MainToolBarExtend | null = null;
   redDotHandler: MainToolBarRedDotHandler;
+  /** True while the rows are folded away. */
+  bFold = false;
 
   constructor() {
     this.redDotHandler = new MainToolBarRedDotHandler(this);
@@ -19,6 +21,15 @@ export class MainToolBar {
 
   getUIBtnByType(type: number): BtnWrap | null {
     return this.buttons.get(type) ?? null;
+  }
+
+  getBtnByType(type: number): BtnWrap | null {
+    return this.getUIBtnByType(type);
+  }
+
+  /** Folds or extends the rows; the stand-in only flips the state. */
+  playAction(_duration = 0.34): void {
+    this.bFold = !this.bFold;
   }
 
   /** Takes the laid-out buttons and draws their dots. */

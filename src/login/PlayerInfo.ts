@@ -130,6 +130,14 @@ export class PlayerInfo extends BasePlayerInfo {
   giftToken = 0;
   /** Star-bag places bought. */
   starBagCount = 0;
+  /** Star-shop currency. */
+  starPoint = 0;
+  /** Role-bag cells open to the player. */
+  bagTotalCount = 0;
+  // Currencies that costs name by their `CurrencyTempId`.
+  runeNum = 0;
+  mineral = 0;
+  petEquipStrengNum = 0;
   _point = 0;
   _weary = 0;
   _gvgIsOpen = false;

@@ -11,6 +11,7 @@ import { PacketQueue } from "../net/PacketQueue";
 import { Socket } from "../net/Socket";
 import { SendProtocolType } from "../net/protocol/SendProtocolType";
 import { LevyReqMsg } from "../proto/generated/home";
+import { ItemMoveReqMsg } from "../proto/generated/item";
 import { ChargeProductListMsg } from "../proto/generated/charge";
 import { PlayerSettingMsg, SyncTimeRspMsg } from "../proto/generated/player";
 import { CombatGuardianItem } from "../hero/guard/CombatGuardianItem";
@@ -77,7 +78,9 @@ export class PlayerMgr extends EventBase {
   __onRecvBattleGuardInfo(packet: PacketIn): void {
     const msg = packet.readBody(CombatGuardianInfoPB);
     const model = CombatGuardianModel.Instance;
-    model.allAttribute = new Map(Object.entries(msg.attributes ?? {}).map(([id, total]) => [Number(id), Number(total)]));
+    model.allAttribute = new Map(
+      Object.entries(msg.attributes ?? {}).map(([id, total]) => [Number(id), Number(total)]),
+    );
     const items = msg.guardians.map((entry) => CombatGuardianItem.from(entry));
     if (items.length > 1) {
       model.battleGuardItemList = items.sort((a, b) => a.templateId - b.templateId);
@@ -226,6 +229,22 @@ export class PlayerMgr extends EventBase {
       Trace.info("save isFirstPay:", settings.isFirstPay);
     }
     Bus.Instance.dispatchEvent(PRODUCT_UPDATE_COUNT);
+  }
+
+  /** Asks to move `count` pieces from one bag place to another (0 moves the whole stack). */
+  moveBagToBag(
+    beginBagType: number,
+    beginObjId: number,
+    beginPos: number,
+    endBagType: number,
+    endObjId: number,
+    endPos: number,
+    count: number,
+  ): void {
+    Socket.Instance.send(
+      SendProtocolType.C_BAG_MOVE,
+      ItemMoveReqMsg.create({ beginBagType, beginObjId, beginPos, endBagType, endObjId, endPos, count }),
+    );
   }
 
   /** Asks for a levy of the castle's gold: type 0 free, 1 paid extra; pay mode 1 bound points first, 2 otherwise. */

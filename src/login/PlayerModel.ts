@@ -27,6 +27,10 @@ export class PlayerModel extends EventBase {
   static WORLDBOSS_CANCAL_AUTO_FIGHT = 0;
   /** Places of the star bag before any were bought. */
   static ORIGINAL_OPEN_BAG_COUNT = 30;
+  /** Places of the star bag in all, bought ones included. */
+  static PLAYER_STAR_BAG_COUNT = 100;
+  /** Worn star cells; the star bag window lowers it on the overseas build below hero grade 45. */
+  static EQUIP_STAR_BAG_COUNT = 8;
   /** The automatic walk on campaign maps: `AUTO_WALK` when on. */
   autoWalkFlag = 0;
   /** The world boss's automatic fight flag. */

@@ -1,7 +1,7 @@
 // Small requests of the core that several subsystems send. The codes of the client-state report and of
 // the castle entry are not in the protocol tables yet: until they are, the requests are logged and kept.
 import { Trace } from "../core/log/Trace";
-import { ItemUseReqMsg } from "../proto/generated/item";
+import { ItemBatchMoveReqMsg, ItemUseReqMsg } from "../proto/generated/item";
 import { SendProtocolType } from "./protocol/SendProtocolType";
 import { Socket } from "./Socket";
 
@@ -24,5 +24,17 @@ export class SocketOutManager {
   /** Asks the server to use `count` of the goods at a role-bag position. */
   static sendUseItem(pos: number, count: number, bagType = 1): void {
     Socket.Instance.send(SendProtocolType.U_C_BAG_USEITEM, ItemUseReqMsg.create({ pos, count, bagType }));
+  }
+
+  /** Moves every listed role-bag item (bag 1) into the guild storage (bag 2) in one request. */
+  static sendOneMoveBagToBag(goods: readonly { pos: number; count: number }[]): void {
+    Socket.Instance.send(
+      SendProtocolType.C_BAG_BATCH_MOVE,
+      ItemBatchMoveReqMsg.create({
+        moveItemInfos: goods.map(({ pos, count }) => ({ pos, count })),
+        beginBagType: 1,
+        endBagType: 2,
+      }),
+    );
   }
 }

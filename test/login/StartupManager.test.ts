@@ -122,7 +122,7 @@ describe("start-up lists", () => {
     startup.lunch("127.0.0.1", 1);
     expect(startup.callLog).toHaveLength(80);
     expect(errors.map(String)).toEqual(["Error: vip broken"]);
-    expect(ManagerRegistry.standIns.get("StarManager")?.calls).toEqual(["setup"]);
+    expect(ManagerRegistry.standIns.get("PlayerBufferManager")?.calls).toEqual(["setup"]);
   });
 });
 

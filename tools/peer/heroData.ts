@@ -13,6 +13,7 @@ import { FashionInfoMsg } from "../../src/proto/generated/simple";
 import { SkillEditInfoListMsg, SkillEditReqMsg } from "../../src/proto/generated/skilledit";
 import { StarMoveListMsg } from "../../src/proto/generated/star";
 import type { GamePeer, PeerPacket } from "./GamePeer";
+import { PeerArmy, PeerStars } from "./growthPeer";
 
 /** The hero's notices for `userId`, with `items` role-bag items in one bag notice. */
 export function heroData(userId: number, items = 12): PeerPacket[] {
@@ -53,16 +54,20 @@ export function heroData(userId: number, items = 12): PeerPacket[] {
     {
       code: ProtocolCode.U_C_ARMY_UPDATE_ARMYPAWN,
       message: ArmyPawnListMsg.create({
-        armyPawn: [
-          { sonType: 101, tempateId: 10101, ownPawns: 200 },
-          { sonType: 102, tempateId: 10201, ownPawns: 0 },
-        ],
+        armyPawn: [...CASTLE_PAWNS],
       }),
     },
     { code: ProtocolCode.U_C_BAG_UPDATE, message: sampleBag(items) },
     { code: ProtocolCode.U_C_START_MOVE_UPDATE, message: sampleStars(userId) },
+    PeerStars.loginPacket(),
   ];
 }
+
+/** The castle's soldier stock at login. */
+const CASTLE_PAWNS = [
+  { sonType: 101, tempateId: 10101, ownPawns: 200 },
+  { sonType: 102, tempateId: 10201, ownPawns: 0 },
+];
 
 /** The star bag: two stars put into its first cells. */
 export function sampleStars(userId: number): StarMoveListMsg {
@@ -93,13 +98,19 @@ export function withHeroData(series: PeerPacket[], userId: number): PeerPacket[]
   return [...series.slice(0, -1), ...heroData(userId), ...series.slice(-1)];
 }
 
-/** Echoes army edits as the army's new slot, and answers skill-edit saves and page requests with the pages. */
+/**
+ * Echoes army edits as the army's new slot, answers skill-edit saves and page requests with the pages, and
+ * the star and soldier requests from the stars and stock sent at login.
+ */
 export function answerHeroRequests(peer: GamePeer): void {
   const pages = new Map<
     number,
     { job: number; percent: number; normalSkill: string; specialSkill: string; petId: number }
   >();
   let isOpen = false;
+  const stars = sampleStars(0).move.map((entry) => ({ ...entry.star_Info!, isLock: false }));
+  new PeerStars(stars as never).answer(peer);
+  new PeerArmy(CASTLE_PAWNS).answer(peer);
   peer.answer(ProtocolCode.U_C_ARMY_EDIT, (request) => {
     const edit = request.readBody(ArmyPawnInfoMsg);
     return {

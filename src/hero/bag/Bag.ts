@@ -59,6 +59,8 @@ export class Bag extends EventBase {
   newCounts = new Map<number, number>();
   previousCounts = new Map<number, number>();
   filterFlag = false;
+  /** Role-bag positions picked for sale while the bag's selling mode is on. */
+  sellPositions = new Set<number>();
   hasDiscount = false;
 
   static get Instance(): Bag {
@@ -193,6 +195,10 @@ export class Bag extends EventBase {
 
   isHeroGoods(heroId: number, goods: GoodsInfo): boolean {
     return goods.bagType === BagType.HeroEquipment && goods.objectId === heroId;
+  }
+
+  isSellPos(pos: number): boolean {
+    return this.sellPositions.has(pos);
   }
 
   /** The first free role-bag cell below `capacity`, or -1. */

@@ -1,39 +1,370 @@
+// The bag rules that are not queries: which items the bag can use, the flight of a new item into the bag
+// button, moves between the role bag and the two storages, and the amount held of any cost id. It only
+// sends requests: the containers change when the server's bag notices arrive.
+import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
+import { Bus } from "../../core/events/Bus";
+import { Lang } from "../../core/lang/Lang";
+import { Trace } from "../../core/log/Trace";
+import { ResMgr } from "../../data/res/ResMgr";
+import { CarnivalManager } from "../../event/CarnivalManager";
+import { ConsortiaManager } from "../../guild/ConsortiaManager";
+import { MainToolBtnType } from "../../home/bars/MainToolBtnType";
+import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
+import { SystemType } from "../../home/bars/SystemType";
+import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
+import { HomeWnd } from "../../home/hud/HomeWnd";
+import { PlayerMgr } from "../../login/PlayerMgr";
+import { SocketOutManager } from "../../net/SocketOutManager";
+import { Engine } from "../../platform/Engine";
+import { Point } from "../../platform/display/Point";
+import { Sprite } from "../../platform/display/Sprite";
+import { Ease } from "../../platform/tween/Ease";
+import { Tween } from "../../platform/tween/Tween";
+import { Handler } from "../../platform/Handler";
+import { SceneMgr } from "../../scene/SceneMgr";
+import { SceneType } from "../../scene/SceneType";
+import { CurrencyTempId as C } from "../../shop/CurrencyTempId";
+import { Goods } from "../../shop/Goods";
+import type { GoodsInfo } from "../../shop/GoodsInfo";
 import { GoodsSonType as T } from "../../shop/GoodsSonType";
+import { Layers } from "../../ui/Layers";
+import { LayerType } from "../../ui/LayerType";
+import { EquipTipsEvent } from "../../ui/tips/EquipTipsEvent";
+import { Tip } from "../../ui/widgets/Tip";
+import { Player } from "../model/Player";
+import { Bag } from "./Bag";
+import { BagType } from "./BagType";
 
-/** Son types that the bag's use button acts on. */
-const USABLE_SON_TYPES: readonly number[] = [
-  T.SONTYPE_NOVICE_BOX,
-  T.SONTYPE_OPENBOX,
-  T.SONTYPE_MULTI_BOX,
+/** Son types that the bag's use button acts on; every other son type is not usable. */
+const USABLE_SON_TYPES: ReadonlySet<number> = new Set([
   T.SONTYPE_BUFFER,
+  T.SONTYPE_USEABLE,
+  T.SONTYPE_OPENBOX,
+  T.SONTYPE_BLOOD,
+  T.SONTYPE_COMPOSE,
+  T.SONTYPE_NOVICE_BOX,
+  T.SONTYPE_REWARD_CARD,
+  T.SONTYPE_RENAME_CARD,
+  T.SONTYPE_CONSORTIATIME_CARD,
+  T.SONTYPE_ROSE,
   T.SONTYPE_MOUNT_CARD,
+  T.SONTYPE_PASSIVE_SKILL,
   T.SONTYPE_PET_CARD,
-];
+  T.SONTYPE_PET_EXP_BOOK,
+  T.SONTYPE_BOX,
+  T.SONTYPE_TREASURE_MAP,
+  T.SONTYPE_PET_LAND_TRANSFER,
+  T.SONTYPE_SINGLE_PASS_PROP,
+  T.SONTYPE_SINGLE_PASS_BUGLE,
+  T.SONTYPE_FIREWORK,
+  T.SONTYPE_GEMMAZE_TREASURE_MAP,
+  T.OUTER_CITY_MAP_GOODS,
+  T.SONTYPE_SEX_CHANGE_CARD,
+  T.RESIST_GEM,
+  T.SONTYPE_SOUL_CRYSTAL,
+  T.SONTYPE_MOUNT_FOOD,
+  T.SONTYPE_PET_COST,
+  T.SONTYPE_LEVEL_BOX,
+  T.SONTYPE_APPELL,
+  T.SONTYPE_APPELL_1,
+  T.SONTYPE_MULTI_BOX,
+  T.SONTYPE_POINT_CARD,
+  T.SONTYPE_POINT_CUP,
+  T.SONTYPE_HEADFRAME,
+  T.NEXT_DAY_BOX,
+  T.SONTYPE_MULTI_MOUNT_CARD,
+  T.GUARD_ACTIVE_CARD,
+  T.STAR_FORTUNE_CRYSTALLIZATION,
+  T.GUARD_LOTTERY_GOODS,
+  T.SONTYPE_VIP_BOX,
+  T.ONE_TRANSFER,
+  T.FURNITURE_CARD,
+  T.SON_TYPE_HEAD,
+]);
 
-/** The bag's move and use rules. */
+const STORAGE_FAILED = "cell.mediator.consortiabag.ConsortiaBagDoubleClickMediator.operateErrorTips";
+const STORAGE_FULL = "cell.mediator.consortiabag.ConsortiaBagDoubleClickMediator.command01";
+const ROLE_BAG_FULL = "cell.mediator.consortiabag.ConsortiaCaseCellClickMediator.command05";
+const ICON_SIZE = 60;
+const FLIGHT_MS = 3000;
+
+/** Currencies that the player info holds, by the field that holds them. */
+const PLAYER_INFO_CURRENCIES: Record<
+  number,
+  | "giftToken"
+  | "point"
+  | "runeNum"
+  | "mineral"
+  | "consortiaCoin"
+  | "petEquipStrengNum"
+  | "consortiaJianse"
+  | "rareweaponSoulNum"
+  | "consortiaPocket"
+  | "tempGuard"
+> = {
+  [C.TEMP_ID_GIFT]: "giftToken",
+  [C.TEMP_ID_DIAMOND]: "point",
+  [C.TEMP_ID_FUSHI_SUIPIAN]: "runeNum",
+  [C.TEMP_ID_PET_ZIJIN]: "mineral",
+  [C.TEMP_ID_CONSORTIA]: "consortiaCoin",
+  [C.TEMP_ID_PET_JINHUN]: "petEquipStrengNum",
+  [C.GUILD_CONTRIBUTION]: "consortiaJianse",
+  [C.RAREWEAPON_SOUL_CHIP]: "rareweaponSoulNum",
+  [C.TEMP_ID_POCKET]: "consortiaPocket",
+  [C.TEMP_ID_GUARD]: "tempGuard",
+};
+
+/** Currencies held elsewhere. */
+const CURRENCY_OWNERS: Record<number, () => number> = {
+  [C.TEMP_ID_GOLD]: () => CastleResourceMgr.Instance.gold.count,
+  [C.TEMP_ID_CARNIVAL_POINT]: () => CarnivalManager.Instance.model.score,
+  [C.TEMP_ID_EXP]: () => Player.Instance.thane.gp,
+};
+
+const tip = (key: string): void => Tip.Instance.show(Lang.Instance.GetTranslation(key));
+const playerInfo = () => PlayerMgr.Instance.currentPlayerModel.playerInfo;
+
+/** The three-point curve of the flight, walked by `t` from 0 to 1. */
+class Flight {
+  t = 0;
+  sprite: Sprite;
+  from: Point;
+  via: Point;
+  to: Point;
+
+  constructor(sprite: Sprite, from: Point, to: Point) {
+    this.sprite = sprite;
+    this.from = from;
+    this.via = new Point(from.x, from.y - 100);
+    this.to = to;
+  }
+
+  /** Places the sprite on the quadratic curve at `t` and shrinks it towards 0.6. */
+  step(): void {
+    const t = this.t;
+    const u = 1 - t;
+    this.sprite.x = u * u * this.from.x + 2 * u * t * this.via.x + t * t * this.to.x;
+    this.sprite.y = u * u * this.from.y + 2 * u * t * this.via.y + t * t * this.to.y;
+    const scale = 1 - 0.4 * t;
+    this.sprite.scaleX = scale;
+    this.sprite.scaleY = scale;
+  }
+}
+
 export class BagHelper {
-  // The role window's red-dot tests: each page answers no until its own rules land.
-  static checkJewelRedDot(): boolean {
+  static _instance: BagHelper | null = null;
+  /** The open rune bag's kind: -1 while none is open. */
+  static OPEN_RUNE_BAG_TYPE = -1;
+  /** While the bag's selling mode is on the castle ignores map clicks. */
+  static isSelling = false;
+  static isOpenPlayerInfo = false;
+  static isOpenBag = false;
+  static isOpenConsortiaStorageWnd = false;
+  /** Called once the last flight ended. */
+  callBack: (() => void) | null = null;
+
+  static get Instance(): BagHelper {
+    return (BagHelper._instance ??= new BagHelper());
+  }
+
+  static checkCanUseGoods(sonType: number | { SonType: number } | null): boolean {
+    const type = typeof sonType === "number" ? sonType : sonType?.SonType;
+    return type !== undefined && USABLE_SON_TYPES.has(type);
+  }
+
+  // --- moves ---
+
+  /** Whether `moving` can go onto the stack of `stored`: the same template, the same binding, room left. */
+  static canSuperposition(stored: GoodsInfo, moving: GoodsInfo): boolean {
+    const max = stored.templateInfo?.MaxCount ?? 1;
+    return (
+      stored.templateId === moving.templateId &&
+      stored.isBinds === moving.isBinds &&
+      max > 1 &&
+      stored.count + moving.count <= max
+    );
+  }
+
+  /** The guild-storage cell below `cells` whose stack takes `goods`, or -1. */
+  static check(cells: number, goods: GoodsInfo): number {
+    for (let pos = 0; pos < cells; pos++) {
+      const stored = Bag.Instance.getItemByPOB(pos, 0, BagType.Storage);
+      if (stored && BagHelper.canSuperposition(stored, goods)) return pos;
+    }
+    return -1;
+  }
+
+  static get consortiaCells(): number {
+    return ConsortiaManager.Instance.model?.currentCasecellNum ?? 0;
+  }
+
+  static get storageCanUse(): boolean {
+    return ConsortiaManager.Instance.model?.caseBagCanUse ?? false;
+  }
+
+  static checkConsortiaStorageLeftNum(): number {
+    return BagHelper.leftCells(BagHelper.consortiaCells, BagType.Storage);
+  }
+
+  /** Cells of the personal storehouse. */
+  static get userStorageCells(): number {
+    return ConfigValueHelper.Instance.getUserStorageGridNum();
+  }
+
+  static checkUserStorageLeftNum(bagType: number): number {
+    return bagType === BagType.UserStorage
+      ? BagHelper.leftCells(BagHelper.userStorageCells, BagType.UserStorage)
+      : BagHelper.leftCells(playerInfo().bagTotalCount, BagType.Player);
+  }
+
+  static leftCells(capacity: number, bagType: number): number {
+    const held = Bag.Instance.getGoodsByBagType(bagType).filter((g) => g.count > 0).length;
+    return capacity - held;
+  }
+
+  static moveRoleBagToConsortiaBag(goods: GoodsInfo, count = 1): void {
+    if (!BagHelper.storageCanUse) return tip(STORAGE_FAILED);
+    if (goods.templateInfo?.SonType === T.SONTYPE_NOVICE_BOX) return;
+    if (goods.bagType === BagType.Player && Bag.Instance.isSellPos(goods.pos)) return;
+    const cells = BagHelper.consortiaCells;
+    let target = BagHelper.check(cells, goods);
+    if (target < 0) target = BagHelper.firstFreeCell(cells, BagType.Storage);
+    if (target < 0) return tip(STORAGE_FULL);
+    BagHelper.send(goods, BagType.Storage, target, count);
+  }
+
+  static moveConsortiaToRoleBag(goods: GoodsInfo, count = 1): void {
+    const target = Bag.Instance.findEmputyPos(playerInfo().bagTotalCount);
+    if (target < 0) return tip(ROLE_BAG_FULL);
+    BagHelper.send(goods, BagType.Player, target, count);
+  }
+
+  static oneKeyMoveToConsortiaBag(list: readonly GoodsInfo[] | null | undefined): void {
+    if (!list || list.length === 0) return;
+    if (!BagHelper.storageCanUse) return tip(STORAGE_FAILED);
+    if (list.length > BagHelper.checkConsortiaStorageLeftNum()) return tip("bagwnd.consortia.storage.numberNotEnlogh");
+    SocketOutManager.sendOneMoveBagToBag(list);
+  }
+
+  static putOneGoodFromBagToUserStorage(goods: GoodsInfo): void {
+    const stored = Bag.Instance.getGoodsByBagType(BagType.UserStorage);
+    let target = BagHelper.stackTarget(stored, goods);
+    if (target < 0) target = BagHelper.firstFreeCell(BagHelper.userStorageCells, BagType.UserStorage);
+    if (target < 0) return tip("StorehouseCom.putTips.bagFull");
+    BagHelper.send(goods, BagType.UserStorage, target, 0);
+  }
+
+  static putOneGoodFromUserStorageToBag(goods: GoodsInfo): void {
+    let target = BagHelper.stackTarget(Bag.Instance.getGeneralBagList().getList(), goods);
+    if (target < 0) target = Bag.Instance.findEmputyPos(playerInfo().bagTotalCount);
+    if (target < 0) return tip(ROLE_BAG_FULL);
+    BagHelper.send(goods, BagType.Player, target, 0);
+  }
+
+  /** The position of the first item in list order that takes `goods` on its stack, or -1. */
+  static stackTarget(list: readonly GoodsInfo[], goods: GoodsInfo): number {
+    return list.find((stored) => BagHelper.canSuperposition(stored, goods))?.pos ?? -1;
+  }
+
+  static firstFreeCell(cells: number, bagType: number): number {
+    for (let pos = 0; pos < cells; pos++) if (!Bag.Instance.getItemByPOB(pos, 0, bagType)) return pos;
+    return -1;
+  }
+
+  /** Sends the move, then closes the item tip a moment later. */
+  static send(goods: GoodsInfo, bagType: number, pos: number, count: number): void {
+    PlayerMgr.Instance.moveBagToBag(goods.bagType, goods.objectId, goods.pos, bagType, 0, pos, count);
+    Engine.timer.once(100, BagHelper, BagHelper.hideTips);
+  }
+
+  static hideTips(): void {
+    Bus.Instance.dispatchEvent(EquipTipsEvent.EQUIP_TIPS_HIDE);
+  }
+
+  // --- amounts ---
+
+  /** How much the player holds of a cost id: an item template above 0, a currency at 0 and below. */
+  getUserCount(id: number | string): number {
+    const tempId = Number(id);
+    if (tempId > 0) return Bag.Instance.getBagCountByTempId(BagType.Player, tempId);
+    const own = CURRENCY_OWNERS[tempId];
+    if (own) return own();
+    const field = PLAYER_INFO_CURRENCIES[tempId];
+    // The VIP experience and unknown currencies are never held.
+    return field ? playerInfo()[field] : 0;
+  }
+
+  hasEnoughCost(id: number | string, count: number): boolean {
+    return this.getUserCount(id) >= count;
+  }
+
+  // --- the new-item flight ---
+
+  /** Flies the item's icon from the middle of the stage into the bag button of the main tool bar. */
+  playNewGoodsEffect(goods: GoodsInfo, callBack: (() => void) | null = null): void {
+    if (!SystemOpenManager.Instance.isShowSystem(SystemType.BAG)) return;
+    this.callBack = callBack;
+    const url = Goods.getGoodsIcon(goods.templateId);
+    void ResMgr.Instance.loadRes(url, null).then((texture) => this.fly(texture));
+  }
+
+  fly(texture: unknown): void {
+    if (!texture || SceneMgr.Instance.currentType === SceneType.BATTLE_SCENE) return;
+    const bar = HomeWnd.Instance.getMainToolBar();
+    if (bar?.bFold) bar.playAction(0);
+    const bagBtn = bar?.getBtnByType(MainToolBtnType.BAG);
+    const sprite = new Sprite();
+    sprite.texture = texture as Sprite["texture"];
+    sprite.size(ICON_SIZE, ICON_SIZE);
+    sprite.pivot(ICON_SIZE / 2, ICON_SIZE / 2);
+    sprite.mouseEnabled = false;
+    const stage = Engine.stage;
+    const from = new Point(stage.width / 2, stage.height / 2);
+    const end = bagBtn ? bagBtn.view.localToGlobal(0, 0) : from;
+    sprite.pos(from.x, from.y);
+    Layers.Instance.getLayer(LayerType.STAGE_TOP_LAYER)?.addChild(sprite);
+    const flight = new Flight(sprite, from, new Point(end.x - 18, end.y - 18));
+    Tween.to(
+      flight,
+      { t: 1, update: Handler.create(flight, flight.step, null, false) },
+      FLIGHT_MS,
+      Ease.quartOut,
+      Handler.create(this, this._moveComplete, [sprite]),
+    );
+  }
+
+  _moveComplete(sprite: Sprite): void {
+    sprite.removeSelf();
+    sprite.destroy();
+    const done = this.callBack;
+    this.callBack = null;
+    if (done) {
+      try {
+        done();
+      } catch (error) {
+        Trace.error("[BagHelper] the new-item flight's callback failed", error);
+      }
+    }
+  }
+
+  // The role window's red-dot tests: each page answers no until its upgrade tables are read.
+  checkJewelRedDot(): boolean {
     return false;
   }
 
-  static checkFortuneRedDot(): boolean {
+  checkFortuneRedDot(): boolean {
     return false;
   }
 
-  static checkHonorUpLevel(_level: number): boolean {
+  checkHonorUpLevel(_level: number): boolean {
     return false;
   }
 
-  static checkHonorUpStage(_stage: number): boolean {
+  checkHonorUpStage(_stage: number): boolean {
     return false;
   }
 
-  static checkDragonSoulRedDot(): boolean {
+  checkDragonSoulRedDot(): boolean {
     return false;
-  }
-
-  static checkCanUseGoods(template: { SonType: number } | null): boolean {
-    return !!template && USABLE_SON_TYPES.includes(template.SonType);
   }
 }

@@ -17,4 +17,30 @@ export const StarEvent = {
   STAR_LEFT_EXCHANGE: "StarEvent.STAR_LEFT_EXCHANGE",
   SUBLIMATE_PUT_DOWN: "StarEvent.SUBLIMATE_PUT_DOWN",
   SUBLIMATE_PUT_UP: "StarEvent.SUBLIMATE_PUT_UP",
+  /** A star was added or changed; with the star. */
+  UPDATE_STAR: "StarEvent.UPDATE_STAR",
+  /** A worn star changed; with the star. */
+  UPDATE_STAR_POWER: "StarEvent.UPDATE_STAR_POWER",
+  /** A star left its cell; with the star. */
+  DELETE_STAR: "StarEvent.DELETE_STAR",
+  /** A temp star changed by a one-key compose; with the star. */
+  COMPOSE_STAR: "StarEvent.COMPOSE_STAR",
+  /** The crystal flags changed. */
+  RANDOMPOS_CHANGE: "StarEvent.RANDOMPOS_CHANGE",
+} as const;
+
+/** Operations of the star request `C_STAR_REQ` (`op` of `StarOpReqMsg`). */
+export const StarOp = {
+  /** Make a star at crystal `index` (-1: the main make button). */
+  RANDOM: 1,
+  /** Temp star `index`: `count` 1 picks it up, 2 sells it; index -2 picks up all, -1 sells up to quality `count`. */
+  PICK: 2,
+  /** Toggle the compose lock of the star in bag `count`, cell `index`. */
+  COMPOSE_LOCK: 3,
+  /** Buy `count` stars of template `index` with star points. */
+  EXCHANGE: 4,
+  /** Buy star-bag cells; `usePoint` allows bound points. */
+  BUY_CELLS: 5,
+  /** Compose the whole list of bag `index` into its best star. */
+  ONE_KEY_COMPOSE: 6,
 } as const;

@@ -26,6 +26,7 @@ import { Layers } from "../../ui/Layers";
 import { LayerType } from "../../ui/LayerType";
 import { Screen } from "../../ui/Screen";
 import { TopBar } from "../bars/TopBar";
+import { MainToolBar } from "../MainToolBar";
 import { HomeRolePart } from "./HomeRolePart";
 import { HomeSmallMapBar } from "./HomeSmallMapBar";
 import { NoticeScrollView } from "./NoticeScrollView";
@@ -71,6 +72,7 @@ export class HomeWnd extends BaseWnd {
   rolePart: HomeRolePart | null = null;
   smallMapBar: HomeSmallMapBar | null = null;
   topToolBar: TopBar | null = null;
+  mainToolBar: MainToolBar | null = null;
   systemNotice: NoticeScrollView | null = null;
   showMapCtrl: UiController | null = null;
   wxCtrl: UiController | null = null;
@@ -178,6 +180,10 @@ export class HomeWnd extends BaseWnd {
 
   getSmallMapBar(): HomeSmallMapBar | null {
     return this.smallMapBar;
+  }
+
+  getMainToolBar(): MainToolBar | null {
+    return this.mainToolBar;
   }
 
   getTopToolBar(): TopBar | null {

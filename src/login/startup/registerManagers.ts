@@ -3,6 +3,7 @@ import { SwitchConfig } from "../../core/settings/SwitchConfig";
 import { ConsortiaPveMgr } from "../../guild/ConsortiaPveMgr";
 import { Bag } from "../../hero/bag/Bag";
 import { Player } from "../../hero/model/Player";
+import { StarManager } from "../../hero/star/StarManager";
 import { BuildingManager } from "../../home/castle/BuildingManager";
 import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
 import { FarmManager } from "../../home/farm/FarmManager";
@@ -26,4 +27,5 @@ export function registerManagers(): void {
   ManagerRegistry.register("Player", Player);
   ManagerRegistry.register("FarmManager", FarmManager);
   ManagerRegistry.register("TreeManager", TreeManager);
+  ManagerRegistry.register("StarManager", StarManager);
 }

@@ -697,6 +697,10 @@ export const ProtocolCode = {
   C_FASHION_CHANGE: 0x0705,
   C_FATE_REQUEST: 0x0706,
   C_STAR_REQ: 0x0707,
+  C_BAG_MOVE: 0x0708,
+  C_BAG_BATCH_MOVE: 0x0709,
+  C_STAR_MOVE: 0x070a,
+  C_STAR_AUTO: 0x070b,
   // 0x0720: castle codes of our own numbering
   C_GOLD_IMPOSE: 0x0720,
   // 0x0740: farm requests of our own numbering

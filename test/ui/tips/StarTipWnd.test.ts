@@ -92,7 +92,11 @@ async function starTip(fields: Partial<StarInfo>) {
   vi.spyOn(Tip.Instance, "show").mockImplementation((text) => void tips.push(text));
   const told: [string, unknown][] = [];
   for (const e of Object.values(StarEvent)) Bus.Instance.addEventListener(e, (data) => told.push([e, data]));
-  return { world, wnd, star, ctrls, title, tips, told, stars: StarManager.Instance };
+  const stars = StarManager.Instance;
+  const requests: unknown[][] = [];
+  for (const name of ["starMove", "sendStarPick", "sendBatchOpt", "sendStarComposeLock"] as const)
+    vi.spyOn(stars, name).mockImplementation((...args: unknown[]) => void requests.push([name, ...args]));
+  return { world, wnd, star, ctrls, title, tips, told, stars, requests };
 }
 
 const t = (key: string) => Lang.Instance.GetTranslation(key);
@@ -142,9 +146,9 @@ describe("star tip", () => {
   });
 
   it("a temporary star's lock button sells nothing and only closes the tip", async () => {
-    const { wnd, stars } = await starTip({ bagType: B.TEMP });
+    const { wnd, requests } = await starTip({ bagType: B.TEMP });
     wnd.btnLockClick();
-    expect([stars.requests, WndMgr.Instance.isShowing("StarTip")]).toEqual([[], false]);
+    expect([requests, WndMgr.Instance.isShowing("StarTip")]).toEqual([[], false]);
   });
 
   it.each([
@@ -162,7 +166,7 @@ describe("star tip", () => {
     ["from the star bag by the batch request", true, ["sendBatchOpt", 1, null, [4]]],
     ["from the temporary bag by the pick request", false, ["sendStarPick", 4, 2]],
   ])("a confirmed sale sells %s; the tip closes at once", async (_case, fromBag, request) => {
-    const { wnd, stars } = await starTip({ bagType: fromBag ? B.PLAYER : B.TEMP });
+    const { wnd, stars, requests } = await starTip({ bagType: fromBag ? B.PLAYER : B.TEMP });
     let answer: ((ok: boolean, ticked: boolean, data: unknown) => void) | null = null;
     vi.spyOn(Alert.Instance, "Show").mockImplementation(async (...args) => {
       answer = args[6] ?? null;
@@ -172,15 +176,15 @@ describe("star tip", () => {
     else wnd.btnSellClick();
     const closed = !WndMgr.Instance.isShowing("StarTip");
     answer!(true, false, null);
-    expect([closed, stars.requests, stars.starModel.delWay]).toEqual([true, [request], StarModel.SELL]);
+    expect([closed, requests, stars.starModel.delWay]).toEqual([true, [request], StarModel.SELL]);
   });
 
   it("picking up refuses once the star bag is full", async () => {
-    const { wnd, stars, tips } = await starTip({ bagType: B.TEMP });
+    const { wnd, stars, tips, requests } = await starTip({ bagType: B.TEMP });
     PlayerMgr.Instance.currentPlayerModel.playerInfo.starBagCount = 2;
-    stars.playerStars = 32;
+    vi.spyOn(stars, "getPlayerStarListNum").mockReturnValue(32);
     wnd.btnPickClick();
-    expect([tips, stars.requests]).toEqual([[t("star.view.StarIconView.command01")], []]);
+    expect([tips, requests]).toEqual([[t("star.view.StarIconView.command01")], []]);
   });
 
   it("sublimation rows: flat values stand before percentages in both columns, a flat value below 0 is hidden, zeros untouched", async () => {

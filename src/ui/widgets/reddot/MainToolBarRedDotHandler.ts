@@ -364,14 +364,14 @@ export class MainToolBarRedDotHandler {
     return (
       FashionMgr.Instance.fashionModel.checkRedDot() ||
       (tattoo?.tattooModel?.canTattoo() ?? false) ||
-      BagHelper.checkJewelRedDot() ||
-      BagHelper.checkFortuneRedDot() ||
-      BagHelper.checkHonorUpLevel(thane.honorEquipLevel) ||
-      BagHelper.checkHonorUpStage(thane.honorEquipStage) ||
+      BagHelper.Instance.checkJewelRedDot() ||
+      BagHelper.Instance.checkFortuneRedDot() ||
+      BagHelper.Instance.checkHonorUpLevel(thane.honorEquipLevel) ||
+      BagHelper.Instance.checkHonorUpStage(thane.honorEquipStage) ||
       ExtraJobModel.instance.MasteryRedDot ||
       this.batchGoodsRedDotHandler.isShowRedDot ||
       AchievementMgr.Instance.model.checkEntranceRedDot() ||
-      BagHelper.checkDragonSoulRedDot()
+      BagHelper.Instance.checkDragonSoulRedDot()
     );
   }
 

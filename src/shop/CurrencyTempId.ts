@@ -1,0 +1,20 @@
+/**
+ * Cost ids of 0 and below: the currencies that reward and cost texts name beside item templates. The
+ * numbers are the client's own until the shop tables name them.
+ */
+export const CurrencyTempId = {
+  TEMP_ID_GOLD: 0,
+  TEMP_ID_GIFT: -1,
+  TEMP_ID_DIAMOND: -2,
+  TEMP_ID_FUSHI_SUIPIAN: -3,
+  TEMP_ID_PET_ZIJIN: -4,
+  TEMP_ID_CARNIVAL_POINT: -5,
+  TEMP_ID_VIP_EXP: -6,
+  TEMP_ID_EXP: -7,
+  TEMP_ID_CONSORTIA: -8,
+  TEMP_ID_PET_JINHUN: -9,
+  GUILD_CONTRIBUTION: -10,
+  RAREWEAPON_SOUL_CHIP: -11,
+  TEMP_ID_POCKET: -12,
+  TEMP_ID_GUARD: -13,
+};
