@@ -67,7 +67,8 @@ export const LOGIN_OBJECTS: readonly ExtraObject[] = [
     "allAccountList",
     "lastLoginItem",
   ]),
-  obj("Login/ServerGroupItem", "button", [], []),
+  // The group tabs' names carry size and colour markup: the title is a rich text.
+  obj("Login/ServerGroupItem", "button", [], ["title"]),
   obj("Login/LanguageItem", "button", [], []),
   obj("Login/SocialItem", "button", [], []),
   win("Login/WebLoginWnd", ["loginState", "loginWay"], [...LOGIN_WINDOW, "switchAccBtn"]),
@@ -114,6 +115,7 @@ export const LOGIN_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "Login/RecordList.lastLoginItem": { kind: "button", nested: "Login/AccountItem" },
   "Login/RecordList.allAccountList": { kind: "list", item: "Login/AccountItem" },
   "Login/ServerlistWnd.serverList": { kind: "list", item: "Login/ServerGroupItem" },
+  "Login/ServerGroupItem.title": { kind: "richtext" },
   "Login/ServerlistWnd.serverItemlist": { kind: "list", item: "Login/ServerInfoItem" },
   "Login/ServerlistWnd.recordlist": { kind: "component", nested: "Login/RecordList" },
   "Login/LoginSettingWnd.language": { kind: "component", nested: "Login/LanguageSwitchPane" },

@@ -3,6 +3,7 @@
 import { strToU8, zipSync } from "fflate";
 import { buildingTemplates, CASTLE_CONFIG, castleTexts, upgradeTemplates } from "./castleData";
 import { FARM_CONFIG, farmItems, farmTexts, farmUpgradeRows } from "./farmData";
+import { loginTexts } from "./loginTexts";
 import { systemOpenRows } from "./systemOpenData";
 import { texts, type Texts } from "./texts";
 
@@ -174,6 +175,7 @@ function language(): Record<string, Record<string, string>> {
     "propTips.boxTip6": { en: "<br>", tr: "<br>", zhcn: "<br>" },
     ...castleTexts(),
     ...farmTexts(),
+    ...loginTexts(),
     ...Object.fromEntries(JOBS.map(([job, [en, tr, zhcn]]) => [`JobHelper.job${job}`, { en, tr, zhcn }])),
   };
 }

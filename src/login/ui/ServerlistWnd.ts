@@ -54,6 +54,8 @@ export class ServerlistWnd extends BaseWnd {
     if (!list || !groups) return;
     groups.numItems = list.ALL.length;
     groups.selectedIndex = 0;
+    // The tabs were drawn before the first was selected: draw them again in their selected style.
+    groups.refreshVirtualList();
     if (list.recentLoginServer) {
       if (this.tabControl) this.tabControl.selectedIndex = RECORD_PAGE;
       this.recordlist?.setData(list.ALL[0] ?? null);

@@ -18,6 +18,7 @@ describe("rich text", () => {
     ],
     ["quoted colour", "[color='#00FF00']g[/color]", [["g", "#00FF00", false, false, null, null]]],
     ["nesting", "[b][i][size=20]x[/size][/i][/b]", [["x", null, true, true, 20, null]]],
+    ["tag names in capitals", "[SIZE=24][Color=#3b0005][B]x[/B][/Color][/SIZE]", [["x", "#3B0005", true, false, 24, null]]],
     ["link", "[url='event:open|12']go[/url]", [["go", null, false, false, null, "open|12"]]],
     ["unquoted link", "[url=event:x]go[/url]", [["go", null, false, false, null, "x"]]],
     ["break and nbsp", "a<br>b<BR/>c&nbsp;d", [["a\nb\nc\u00a0d", null, false, false, null, null]]],

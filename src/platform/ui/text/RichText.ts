@@ -45,7 +45,8 @@ function readTag(body: string): { close: boolean; tag: OpenTag } | null {
   const close = body.startsWith("/");
   const inner = close ? body.slice(1) : body;
   const eq = inner.indexOf("=");
-  const kind = (eq < 0 ? inner : inner.slice(0, eq)) as TagKind;
+  // Tag names are read in either case ("[B]" as "[b]"), as the editor's texts write them.
+  const kind = (eq < 0 ? inner : inner.slice(0, eq)).toLowerCase() as TagKind;
   const raw = eq < 0 ? null : inner.slice(eq + 1);
   if (close)
     return raw === null && (kind === "color" || kind === "b" || kind === "i" || kind === "size" || kind === "url")

@@ -1,0 +1,32 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { ServerlistWnd } from "../../../src/login/ui/ServerlistWnd";
+import type { WebLoginWnd } from "../../../src/login/ui/WebLoginWnd";
+import type { UiComponent } from "../../../src/platform/ui/UiComponent";
+import { UiRichText } from "../../../src/platform/ui/UiRichText";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { Ent } from "../../../src/ui/Ent";
+import { ServerListPeer } from "../../../tools/peer/ServerListPeer";
+import { loginWindows, requestsDone } from "../support/loginWindows";
+
+let peer: ServerListPeer;
+beforeEach(async () => {
+  peer = await ServerListPeer.start("ws://127.0.0.1:1/");
+});
+afterEach(() => peer.close());
+
+describe("the server-list window's group tabs", () => {
+  it("draw the group names in the tab colours, and a name's own markup as plain text", async () => {
+    loginWindows({ siteOrder: peer.orderUrl });
+    const login = (await WndMgr.Instance.ShowWind(Ent.Login, { user: { user: "player01", platform: 7 } })) as WebLoginWnd;
+    await requestsDone(login);
+    const groups = login.serverListData!.ALL;
+    groups[0]!.groupName = "Son";
+    groups[groups.length - 1]!.groupName = "[color=#FF0000]Kötü[/color]";
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.ServerlistWnd, login.serverListData)) as ServerlistWnd;
+    const tabs = Array.from({ length: wnd.serverList!.numChildren }, (_, i) => (wnd.serverList!.getChildAt(i) as UiComponent).getChild("title"));
+    expect(tabs.every((t) => t instanceof UiRichText)).toBe(true);
+    const runs = tabs.map((t) => (t as UiRichText).runs.map(({ text, color, bold, size }) => ({ text, color, bold, size })));
+    expect(runs[0]).toEqual([{ text: "Son", color: "#3B0005", bold: true, size: 24 }]);
+    expect(runs.at(-1)).toEqual([{ text: "[color=#FF0000]Kötü[/color]", color: "#C1A163", bold: false, size: 24 }]);
+  });
+});
