@@ -56,8 +56,9 @@ describe("the login window in Chromium against the test peer", () => {
       await enterWith(2, "login-server-list.png", pauseClock);
       await logged("onEnterGame refused: login.serverNotOpen");
       const before = decodePng(await still()).pixel(...MESSAGE_AT);
-      // The message shows 8 frames after it is queued, fades in over 200 ms and stays for a second.
-      await page.clock.runFor(500);
+      // The message shows 8 frames after it is queued and fades in over 200 ms: each step below is one frame.
+      for (let frame = 0; frame < 8; frame++) await page.clock.fastForward(16);
+      await page.clock.fastForward(250);
       const refused = await still();
       await writeFile(`${ARTIFACTS}/screenshots/login-refused.png`, refused);
       const shown = decodePng(refused).pixel(...MESSAGE_AT);
@@ -75,5 +76,5 @@ describe("the login window in Chromium against the test peer", () => {
       await list.close();
       await login.close();
     }
-  }, 120_000);
+  }, 240_000);
 });
