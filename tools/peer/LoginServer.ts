@@ -23,6 +23,7 @@ import { LoginGatewayReqMsg, LoginGatewayRspMsg, SyncTimeRspMsg } from "../../sr
 import { accountData, type AccountSize } from "./accountData";
 import { PeerCastle } from "./castlePeer";
 import { PeerFarm } from "./farmPeer";
+import { PeerHouse } from "./housePeer";
 import { answerHeroRequests, withHeroData } from "./heroData";
 import { GamePeer, type PeerPacket } from "./GamePeer";
 
@@ -73,6 +74,8 @@ export class LoginServer {
   lastPassword = "";
   /** The gateway logins refused for a wrong key. */
   badKeys = 0;
+  /** The house of the account logged in last; none before the login data are asked for. */
+  house: PeerHouse | null = null;
   private prepareCount = 0;
   private registerCount = 0;
 
@@ -208,10 +211,9 @@ export class LoginServer {
       castle.answer(peer, request.clientId, this.now);
       const farm = new PeerFarm(request.clientId, this.now);
       farm.answer(peer);
-      return withHeroData(
-        accountData(request.clientId, this.now, this.script.account, castle, farm),
-        request.clientId,
-      );
+      this.house = new PeerHouse();
+      this.house.answer(peer, request.clientId, () => this.script.serverTime);
+      return withHeroData(accountData(request.clientId, this.now, this.script.account, castle, farm), request.clientId);
     });
     answerHeroRequests(peer);
   }

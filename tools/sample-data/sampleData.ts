@@ -3,6 +3,7 @@
 import { strToU8, zipSync } from "fflate";
 import { buildingTemplates, CASTLE_CONFIG, castleTexts, upgradeTemplates } from "./castleData";
 import { FARM_CONFIG, farmItems, farmTexts, farmUpgradeRows } from "./farmData";
+import { furnitureTemplates, HOUSE_CONFIG, houseTexts, houseUpgradeRows } from "./houseData";
 import { loginTexts } from "./loginTexts";
 import { systemOpenRows } from "./systemOpenData";
 import { texts, type Texts } from "./texts";
@@ -113,7 +114,8 @@ function tables(): Record<string, Rows> {
       1: { TemplateId: 1, EffSkillType: -1, EffCdValue: -500, EffCdPercent: 0, EffDamPercent: 10, EffDamValue: 0 },
     },
     t_s_buildingtemplate: buildingTemplates(),
-    t_s_upgradetemplate: { ...upgradeTemplates(), ...farmUpgradeRows(1000) },
+    t_s_upgradetemplate: { ...upgradeTemplates(), ...farmUpgradeRows(1000), ...houseUpgradeRows(2000) },
+    t_s_furnituretemplate: furnitureTemplates(),
     t_s_systemopen: systemOpenRows(),
     t_s_campaign: {
       1: {
@@ -132,7 +134,7 @@ function tables(): Record<string, Rows> {
       1: { ConfigName: "star_max_count", ConfigValue: "9" },
       2: { ConfigName: "recover_consume", ConfigValue: "5,10" },
       ...Object.fromEntries(
-        Object.entries({ ...CASTLE_CONFIG, ...FARM_CONFIG }).map(([ConfigName, ConfigValue], i) => [
+        Object.entries({ ...CASTLE_CONFIG, ...FARM_CONFIG, ...HOUSE_CONFIG }).map(([ConfigName, ConfigValue], i) => [
           10 + i,
           { ConfigName, ConfigValue },
         ]),
@@ -176,6 +178,7 @@ function language(): Record<string, Record<string, string>> {
     ...castleTexts(),
     ...farmTexts(),
     ...loginTexts(),
+    ...houseTexts(),
     ...Object.fromEntries(JOBS.map(([job, [en, tr, zhcn]]) => [`JobHelper.job${job}`, { en, tr, zhcn }])),
   };
 }

@@ -54,7 +54,15 @@ export class ResPathHelper {
    * come with a leading slash, NPC ids without. A path that would leave the resource root is refused:
    * the answer is then "" and nothing is loaded. Throws on a kind other than 1 and 2.
    */
-  static getAvatarResourcePath(id: string | number, sex: number, kind: number, partType: number, job: number, ownerType: number, ext = ".json"): string {
+  static getAvatarResourcePath(
+    id: string | number,
+    sex: number,
+    kind: number,
+    partType: number,
+    job: number,
+    ownerType: number,
+    ext = ".json",
+  ): string {
     if (job === 100) return ResPathHelper.rooted(String(id), "avatar path") ?? "";
     let path: string;
     if (kind === 1) path = ResPathHelper.avatarPathOfKind1(String(id), sex, partType, job, ownerType, ext);
@@ -66,12 +74,26 @@ export class ResPathHelper {
 
   /** A hero part drawn by sex: swf/avatar/name/sex/sex.json. */
   static solveHeroAvatarPath(name: string, sex: number): string {
-    return ResPathHelper.getAvatarResourcePath(`/${name}`, sex, 1, AvatarPartType.BODY, -1, AvatarOwnerType.PLAYER_ARMY);
+    return ResPathHelper.getAvatarResourcePath(
+      `/${name}`,
+      sex,
+      1,
+      AvatarPartType.BODY,
+      -1,
+      AvatarOwnerType.PLAYER_ARMY,
+    );
   }
 
   /** A wing or fashion part drawn by job and sex: swf/avatar/name/job_sex/job_sex.json. */
   static solveWingAvatarPath(name: string, job: number, sex: number): string {
-    return ResPathHelper.getAvatarResourcePath(`/${name}`, sex, 2, AvatarPartType.WING, job, AvatarOwnerType.PLAYER_ARMY);
+    return ResPathHelper.getAvatarResourcePath(
+      `/${name}`,
+      sex,
+      2,
+      AvatarPartType.WING,
+      job,
+      AvatarOwnerType.PLAYER_ARMY,
+    );
   }
 
   /** The job's default art of a part kind ("body", "arms", "hair"), for heroes without their own. */
@@ -89,7 +111,14 @@ export class ResPathHelper {
   }
 
   static getMountPath(name: string): string {
-    return ResPathHelper.getAvatarResourcePath(`/${name}`, -1, 1, AvatarPartType.MOUNT, -1, AvatarOwnerType.PLAYER_ARMY);
+    return ResPathHelper.getAvatarResourcePath(
+      `/${name}`,
+      -1,
+      1,
+      AvatarPartType.MOUNT,
+      -1,
+      AvatarOwnerType.PLAYER_ARMY,
+    );
   }
 
   static solveSoundPath(name: string): string {
@@ -106,6 +135,11 @@ export class ResPathHelper {
     return ResPathHelper.rooted(`res/game/appell/${bgId}.png`, "title background") ?? "";
   }
 
+  /** The picture of a furniture template; "" when the id could leave the root. */
+  static getFurniturePath(templateId: string): string {
+    return ResPathHelper.rooted(`res/game/furniture/${templateId}.png`, "furniture picture") ?? "";
+  }
+
   static toLowerCase(path: string): string {
     return path.toLowerCase();
   }
@@ -116,7 +150,14 @@ export class ResPathHelper {
     return safe === null ? null : ResPathHelper.resourcePath + safe;
   }
 
-  private static avatarPathOfKind1(id: string, sex: number, partType: number, job: number, ownerType: number, ext: string): string {
+  private static avatarPathOfKind1(
+    id: string,
+    sex: number,
+    partType: number,
+    job: number,
+    ownerType: number,
+    ext: string,
+  ): string {
     switch (partType) {
       case AvatarPartType.MOUNT:
       case AvatarPartType.PET:
@@ -128,8 +169,10 @@ export class ResPathHelper {
     }
     if (ownerType === AvatarOwnerType.PLAYER_ARMY) return `swf/avatar${id}/${sex}/${sex}${ext}`;
     if (ownerType === AvatarOwnerType.NPC) return `swf/npc/${id}/${id}${ext}`;
-    if (ownerType === AvatarOwnerType.MINERAL && partType === AvatarPartType.BODY) return `swf/avatar/mineral_body/${id}/${id}${ext}`;
-    if (ownerType === AvatarOwnerType.MINERAL && partType === AvatarPartType.HAIR_UP) return `swf/avatar/mineral_hair/${id}/${id}${ext}`;
+    if (ownerType === AvatarOwnerType.MINERAL && partType === AvatarPartType.BODY)
+      return `swf/avatar/mineral_body/${id}/${id}${ext}`;
+    if (ownerType === AvatarOwnerType.MINERAL && partType === AvatarPartType.HAIR_UP)
+      return `swf/avatar/mineral_hair/${id}/${id}${ext}`;
     return "";
   }
 }

@@ -11,6 +11,7 @@ import { BufferTemplate } from "./records/BufferTemplate";
 import { BuildingTemplate } from "./records/BuildingTemplate";
 import { CampaignTemplate } from "./records/CampaignTemplate";
 import { CombatGuardianTemplate } from "./records/CombatGuardianTemplate";
+import { FurnitureTemplate } from "./records/FurnitureTemplate";
 import { HeroAiTemplate } from "./records/HeroAiTemplate";
 import { ItemTemplate } from "./records/ItemTemplate";
 import { MapNodeTemplate } from "./records/MapNodeTemplate";
@@ -54,6 +55,7 @@ const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_buildingtemplate]: BuildingTemplate,
   [TplType.t_s_campaign]: CampaignTemplate,
   [TplType.t_s_combatguardiantemplate]: CombatGuardianTemplate,
+  [TplType.t_s_furnituretemplate]: FurnitureTemplate,
   [TplType.t_s_heroai]: HeroAiTemplate,
   [TplType.t_s_itemtemplate]: ItemTemplate,
   [TplType.t_s_mapnode]: MapNodeTemplate,

@@ -13,6 +13,7 @@ import type { BaseTemplate } from "./BaseTemplate";
 import { ConsortiaBattleRewardInfo, GrowthFundItemInfo, OutyardRewardInfo } from "./helperRows";
 import type { AppellTemplate } from "./records/AppellTemplate";
 import type { BuildingTemplate } from "./records/BuildingTemplate";
+import type { FurnitureTemplate } from "./records/FurnitureTemplate";
 import type { ItemTemplate } from "./records/ItemTemplate";
 import type { RuneTemplate } from "./records/RuneTemplate";
 import type { SeasonTemplate } from "./records/SeasonTemplate";
@@ -93,6 +94,20 @@ export class TemplateHelper {
 
   getCampaignTemplateByID(campaignId: number): BaseTemplate | null {
     return this.templates.getTemplateByID(TplType.t_s_campaign, campaignId);
+  }
+
+  getFurnitureByTemplateId(templateId: number): FurnitureTemplate | null {
+    return this.templates.getTemplateByID(TplType.t_s_furnituretemplate, templateId);
+  }
+
+  /** The furniture templates of a kind (`Type`), in table order. */
+  getFurnitureByTemplateFurnitureType(type: number): FurnitureTemplate[] {
+    return this.rows<FurnitureTemplate>(TplType.t_s_furnituretemplate).filter((row) => row.Type === type);
+  }
+
+  /** The upgrade row of a kind at a level; null above the top level. */
+  getTemplateByTypeAndLevel(level: number, type: number): BaseTemplate | null {
+    return this.rows(TplType.t_s_upgradetemplate).find((row) => row.Types === type && row.Grades === level) ?? null;
   }
 
   getBuildTemplateByID(templateId: number): BuildingTemplate | null {

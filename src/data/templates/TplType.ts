@@ -23,6 +23,7 @@ export const TplType = {
   t_s_dailygiftpackage: "t_s_dailygiftpackage",
   t_s_equip_attr: "t_s_equip_attr",
   t_s_followuslink: "t_s_followuslink",
+  t_s_furnituretemplate: "t_s_furnituretemplate",
   t_s_gameconfig: "t_s_gameconfig",
   t_s_guardtemplate: "t_s_guardtemplate",
   t_s_guildmazelist: "t_s_guildmazelist",

@@ -8,6 +8,7 @@ import { BuildingManager } from "../../home/castle/BuildingManager";
 import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
 import { FarmManager } from "../../home/farm/FarmManager";
 import { TreeManager } from "../../home/farm/TreeManager";
+import { HouseManager } from "../../home/house/HouseManager";
 import { BaseManager } from "../../scene/BaseManager";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { LoginManager } from "../LoginManager";
@@ -28,4 +29,5 @@ export function registerManagers(): void {
   ManagerRegistry.register("FarmManager", FarmManager);
   ManagerRegistry.register("TreeManager", TreeManager);
   ManagerRegistry.register("StarManager", StarManager);
+  ManagerRegistry.register("HouseManager", HouseManager);
 }

@@ -711,6 +711,12 @@ export const ProtocolCode = {
   C_FARM_LAND_UP: 0x0744,
   C_FARM_INFO: 0x0745,
   C_FARM_LAND_OPEN: 0x0746,
+  // 0x0760: house and bonfire notices of our own numbering
+  U_C_HOUSE_INFO: 0x0760,
+  U_C_HOUSE_FRIENDS: 0x0761,
+  U_C_BONFIRE_INFO: 0x0762,
+  U_C_BONFIRE_INVITE_LIST: 0x0763,
+  U_C_BONFIRE_FRIEND_STATE: 0x0764,
   // 0x0800: chat and social (CH_, U_CH_)
   CH_ADD_GROUP: 0x0801,
   CH_BATCHADD_RELATIONSHIP: 0x0802,

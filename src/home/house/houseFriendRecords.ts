@@ -1,0 +1,10 @@
+import { FriendItemCellInfo } from "../../social/FriendItemCellInfo";
+import { FriendMgr } from "../../social/FriendMgr";
+import { RelationType } from "../../social/RelationType";
+
+/** The friend list's friend records that are not blacklisted, in the list's order. */
+export function houseFriendRecords(): FriendItemCellInfo[] {
+  return FriendMgr.Instance.friends.filter(
+    (entry) => entry instanceof FriendItemCellInfo && entry.relation !== RelationType.BLACKLIST,
+  );
+}
