@@ -13,19 +13,44 @@ import { SendProtocolType } from "../net/protocol/SendProtocolType";
 import { LevyReqMsg } from "../proto/generated/home";
 import { ItemMoveReqMsg } from "../proto/generated/item";
 import { ChargeProductListMsg } from "../proto/generated/charge";
-import { PlayerSettingMsg, SyncTimeRspMsg } from "../proto/generated/player";
+import { GameNotify } from "../core/events/GameNotify";
+import { GameBaseQueueManager } from "../core/queue/GameBaseQueueManager";
+import { Engine } from "../platform/Engine";
+import { ExtraJobEquipInfo } from "../hero/ExtraJobEquipInfo";
+import { ExtraJobItemInfo } from "../hero/ExtraJobItemInfo";
+import { ExtraJobModel } from "../hero/ExtraJobModel";
+import { BattleGuardSocketInfo } from "../hero/guard/BattleGuardSocketInfo";
+import { Thane } from "../hero/model/Thane";
+import { BuildingManager } from "../home/castle/BuildingManager";
+import { GoodsInfo } from "../shop/GoodsInfo";
+import { Tip } from "../ui/widgets/Tip";
+import { Lang } from "../core/lang/Lang";
+import { CastleTransferAction } from "../world/CastleTransferAction";
+import { OuterCityEvent } from "../world/OuterCityEvent";
+import { SpaceManager } from "../world/SpaceManager";
+import { SpaceNodeId } from "../world/SpaceNodeId";
+import { SpaceNodeInfo } from "../world/SpaceNodeInfo";
 import { CombatGuardianItem } from "../hero/guard/CombatGuardianItem";
 import { CombatGuardianModel } from "../hero/guard/CombatGuardianModel";
 import { Player } from "../hero/model/Player";
 import { PetData } from "../pet/PetData";
-import { CarInfoListMsg } from "../proto/generated/campaign";
+import { CarInfoListMsg, TowerInfoListMsg, TowerInfoMsg } from "../proto/generated/campaign";
+import { CastleTransferMsg } from "../proto/generated/castle";
+import { ExtraJobDetailMsg, ExtraJobEquipListMsg, ExtraJobListMsg } from "../proto/generated/extrajob";
+import { BattleGuardGridListMsg, BattleGuardOpMsg } from "../proto/generated/guildmaze";
+import { PlayerSettingMsg, QueryCollectCampaignNodeRspMsg, SyncTimeRspMsg } from "../proto/generated/player";
+import { RoomPlayerListMsg, type RoomPlayerMsg } from "../proto/generated/room";
+import type { SimpleItemInfoMsg } from "../proto/generated/simple";
 import { CombatGuardianInfoPB } from "../proto/generated/combatguardian";
-import { PlayerPetMsg } from "../proto/generated/pet";
+import { PetLookInfoListMsg, PetLookInfoMsg, PlayerPetMsg } from "../proto/generated/pet";
 import { CampaignMgr } from "../pve/CampaignMgr";
+import { MapIdHelper } from "../pve/MapIdHelper";
 import { MineralCarInfo } from "../pve/MineralModel";
 import { loginLinks } from "./loginLinks";
 import { PLAYER_SWITCH_SETTINGS } from "./PlayerInfo";
 import { PlayerModel } from "./PlayerModel";
+import { PlayerQueryEvent } from "./PlayerQueryEvent";
+import type { TowerInfo } from "./TowerInfo";
 import { PlayerSettingOp } from "./PlayerSettingOp";
 
 /** Pet notice operations: the full list, a formation and light update, the pet count. */
@@ -37,6 +62,17 @@ export const PET_LEVEL_UP = "PetEvent.PET_LEVEL_UP";
 
 /** Sent on the `Bus` when the whole combat-guardian list came. */
 export const UPDATE_ALL_INFO = "CombatGuardianEvent.UPDATE_ALL_INFO";
+
+/** Sent on the manager with (true, nothing) once the castle stands at its new place. */
+export const TRANSEFER_CASTLE_SUCCESS = "PlayerEvent.TRANSEFER_CASTLE_SUCCESS";
+/** The room-player notice's state that puts its players on the waiting list. */
+const ROOM_PLAYER_WAITING = 1;
+/** The castle's transfer building. */
+const TRANSFER_BUILDING_ID = -11;
+/** Gem kinds by the template's `Property1`: the battle will socket takes only 100, the notches 101 to 106. */
+const WILL_POWER_GEM = 100;
+const NOTCH_GEMS = [101, 106] as const;
+const BATTLEGUARD_ADD_GEM = 2;
 
 /** Sent on the `Bus` after the product counts changed. */
 export const PRODUCT_UPDATE_COUNT = "ShopEvent.PRODUCT_UPDATE_COUNT";
@@ -61,6 +97,8 @@ export class PlayerMgr extends EventBase {
   hasRequestConsortiaDataFlag = false;
   /** How often each recharge product was bought. */
   productData: Map<string, number> = new Map();
+  /** Room players on the waiting list, by user id. */
+  waitingList: Map<number, Thane> = new Map();
   /** Day of the month of the last time reply; 0 before the first. */
   curDay = 0;
 
@@ -72,6 +110,151 @@ export class PlayerMgr extends EventBase {
     PacketQueue.listen(ProtocolCode.U_C_COMBAT_GUARDIAN_INFO, this, this.__onRecvBattleGuardInfo);
     PacketQueue.listen(ProtocolCode.U_C_MINERAL_CAR_LIST, this, this.__mineralHandler);
     PacketQueue.listen(ProtocolCode.U_C_PLAYER_PET_INFO, this, this.__petInfoHandler);
+    PacketQueue.listen(ProtocolCode.U_C_EXTRAJOB_LIST, this, this.__onRecvExtraJobList);
+    PacketQueue.listen(ProtocolCode.U_C_EXTRAJOB_EQUIP_LIST, this, this.__onRecvExtraJobEquipList);
+    PacketQueue.listen(ProtocolCode.U_C_EXTRAJOB_DETAIL, this, this.__onRecvExtraJobDetail);
+    PacketQueue.listen(ProtocolCode.U_C_TOWER_INFO, this, this.__towerInfoHandler);
+    PacketQueue.listen(ProtocolCode.U_C_TOWER_LIST, this, this.__towerListHandler);
+    PacketQueue.listen(ProtocolCode.U_C_ROOM_PLAYER_LIST, this, this.__playerListHandler);
+    PacketQueue.listen(ProtocolCode.U_C_PET_LOOK_INFO, this, this.__receivePetDataHandler);
+    PacketQueue.listen(ProtocolCode.U_C_PET_LOOK_LIST, this, this.__receivePetArtifactDataHandler);
+    PacketQueue.listen(ProtocolCode.U_C_CASTLE_TRANSFER, this, this.__transferCastleHandler);
+    PacketQueue.listen(ProtocolCode.U_C_BATTLEGUARD_INFO, this, this.__battleguardInfoHandler);
+    PacketQueue.listen(ProtocolCode.U_C_YEAR_NODE_LIST, this, this.__receiveYearNodeDataHandler);
+  }
+
+  /** The own extra jobs, each onto the job of its kind. */
+  __onRecvExtraJobList(packet: PacketIn): void {
+    const msg = packet.readBody(ExtraJobListMsg);
+    Trace.info("[PlayerManager]返回玩家秘典列表", msg);
+    for (const entry of msg.activeList) ExtraJobModel.instance.updateItemInfo(ExtraJobItemInfo.from(entry));
+  }
+
+  __onRecvExtraJobEquipList(packet: PacketIn): void {
+    const msg = packet.readBody(ExtraJobEquipListMsg);
+    Trace.info("[PlayerManager]返回玩家魂器列表", msg);
+    for (const entry of msg.equipList) ExtraJobModel.instance.updateEquipItemInfo(ExtraJobEquipInfo.from(entry));
+  }
+
+  /** Another player's extra jobs: the lists go to the asker, the own model stays as it is. */
+  __onRecvExtraJobDetail(packet: PacketIn): void {
+    const msg = packet.readBody(ExtraJobDetailMsg);
+    Trace.info("[PlayerManager]返回玩家专精信息列表", msg);
+    const equips = msg.equipList.map((entry) => ExtraJobEquipInfo.from(entry));
+    const jobs = msg.activeList.map((entry) => ExtraJobItemInfo.from(entry));
+    this.dispatchEvent(PlayerQueryEvent.QUERY_MASTERY_RESULT, [equips, jobs]);
+  }
+
+  /** One tower: the last tower of any kind, and the tower of its maze kind. */
+  __towerInfoHandler(packet: PacketIn): void {
+    const msg = packet.readBody(TowerInfoMsg);
+    this.currentPlayerModel.towerInfo.readTowerInfo(msg);
+    this.mazeTower(msg.campaignId)?.readTowerInfo(msg);
+    Trace.info("PlayerManager __towerInfoHandler msg==", msg);
+    this.dispatchEvent(PlayerEvent.UPDATE_TOWER_INFO, msg);
+  }
+
+  /** Each tower to the record of its maze kind; a tower of no maze kind is the last tower. */
+  __towerListHandler(packet: PacketIn): void {
+    const msg = packet.readBody(TowerInfoListMsg);
+    for (const entry of msg.towerInfo) (this.mazeTower(entry.campaignId) ?? this.currentPlayerModel.towerInfo).readTowerInfo(entry);
+  }
+
+  mazeTower(campaignId: number): TowerInfo | null {
+    const model = this.currentPlayerModel;
+    if (MapIdHelper.checkMaze(campaignId)) return model.towerInfo1;
+    if (MapIdHelper.checkMaze2(campaignId)) return model.towerInfo2;
+    if (MapIdHelper.checkMaze3(campaignId)) return model.towerInfo3;
+    return null;
+  }
+
+  /** Room players joining (state 1) or leaving the waiting list. */
+  __playerListHandler(packet: PacketIn): void {
+    const msg = packet.readBody(RoomPlayerListMsg);
+    for (const entry of msg.roomPlayer) {
+      if (msg.state === ROOM_PLAYER_WAITING) this.waitingList.set(entry.playerId, roomPlayer(entry, msg.state));
+      else this.waitingList.delete(entry.playerId);
+    }
+  }
+
+  /** Another player's pet with its equipment, or nothing when the reply holds none or several. */
+  __receivePetDataHandler(packet: PacketIn): void {
+    this.dispatchEvent(PlayerQueryEvent.QUERY_PETDATA_RESULT, lookPet(packet.readBody(PetLookInfoMsg)));
+  }
+
+  /** Another player's pets for the look window; entries without exactly one pet are skipped. */
+  __receivePetArtifactDataHandler(packet: PacketIn): void {
+    const msg = packet.readBody(PetLookInfoListMsg);
+    const pets = msg.petList.map(lookPet).filter((pet): pet is PetData => pet !== null);
+    Bus.Instance.dispatchEvent(GameNotify.UPDATE_LOOKINFO_PETDATA, pets);
+  }
+
+  /** The castle's new place; after a move, the transfer building's energy and time and the relocation. */
+  __transferCastleHandler(packet: PacketIn): void {
+    const msg = packet.readBody(CastleTransferMsg);
+    const model = this.currentPlayerModel;
+    const node = model.mapNodeInfo;
+    node.posX = msg.posX;
+    node.posY = msg.posY;
+    node.mapId = msg.magId;
+    // A new record, so that whatever watches the node's record sees the change.
+    model.mapNodeInfo = { ...node, info: node.info ? { ...node.info } : null };
+    if (!msg.isTransfer) return;
+    const building = BuildingManager.Instance.model.getBuildingInfoByBID(TRANSFER_BUILDING_ID);
+    if (building) {
+      building.property1 = msg.leftEnergy;
+      building.property2 = msg.leftTime;
+      building.loadTime = Math.floor(Engine.now() / 1000);
+    }
+    GameBaseQueueManager.Instance.addAction(new CastleTransferAction());
+    this.dispatchEvent(TRANSEFER_CASTLE_SUCCESS, true, null);
+  }
+
+  /** The battle guard's sockets: each filled from its entry; a closed socket opens and says so. */
+  __battleguardInfoHandler(packet: PacketIn): void {
+    const msg = packet.readBody(BattleGuardGridListMsg);
+    const hero = Player.Instance.thane;
+    hero.beginChanges();
+    hero.battleGuardInfo.readGrids(msg.watchInfo);
+    hero.commit();
+    this.currentPlayerModel.playerInfo.battleGuardInfo = hero.battleGuardInfo;
+  }
+
+  /**
+   * Puts a gem from the bag into a battle-guard slot. The will socket takes only will gems; a notch takes
+   * resistance gems, one of each kind.
+   */
+  sendAddBattleGem(gridType: number, socketIndex: number, slotIndex: number, goods: GoodsInfo): void {
+    const socket = Player.Instance.thane.battleGuardInfo.getSocketInfo(gridType, socketIndex);
+    if (!socket) return;
+    const kind = goods.templateInfo?.Property1 ?? 0;
+    const fits = gridType === BattleGuardSocketInfo.WILL_POWER ? kind === WILL_POWER_GEM : kind >= NOTCH_GEMS[0] && kind <= NOTCH_GEMS[1];
+    if (!fits) return void Tip.Instance.show(Lang.Instance.GetTranslation("cell.mediator.playerbag.PlayerBagCellDropMediator.command02"));
+    if (gridType !== BattleGuardSocketInfo.WILL_POWER && socket.existSameGoods(goods.templateId, slotIndex)) {
+      return void Tip.Instance.show(Lang.Instance.GetTranslation("PlayerManager.sendAddBattleGemTip01"));
+    }
+    const op = { opType: BATTLEGUARD_ADD_GEM, gridType, gridPos: socketIndex + 1, itemPos: goods.pos, jionPos: slotIndex + 1 };
+    Socket.Instance.send(SendProtocolType.C_BATTLEGUARD_OP, BattleGuardOpMsg.create(op));
+  }
+
+  /** The sky city's year nodes: those named in the notice light up with its names, the others go dark. */
+  __receiveYearNodeDataHandler(packet: PacketIn): void {
+    const nodes = SpaceManager.Instance.model?.mapNodes;
+    if (!nodes) return;
+    const msg = packet.readBody(QueryCollectCampaignNodeRspMsg);
+    const entries = new Map(msg.collectCampaignNode.map((entry) => [entry.campaignDataId, entry]));
+    for (const node of nodes) {
+      if (!SpaceNodeId.isYearNode(node.info.types)) continue;
+      const entry = entries.get(node.info.id);
+      if (entry) {
+        node.sonType = entry.sonType;
+        node.info.names = entry.name;
+      }
+      const state = entry ? SpaceNodeInfo.STATE1 : SpaceNodeInfo.STATE0;
+      if (node.stateId === state) continue;
+      node.stateId = state;
+      node.dispatchEvent(OuterCityEvent.UPDATA_MAP_PHYSICS, node);
+    }
   }
 
   /** Combat guardians: a notice of several is the whole list; one updates that guardian quietly. */
@@ -251,4 +434,57 @@ export class PlayerMgr extends EventBase {
   sendLevy(type: number, payMode = 1): void {
     Socket.Instance.send(SendProtocolType.C_GOLD_IMPOSE, LevyReqMsg.create({ type, payMode }));
   }
+}
+
+/** A room player's record for the waiting list. */
+function roomPlayer(entry: RoomPlayerMsg, state: number): Thane {
+  const thane = new Thane();
+  thane.userId = entry.playerId;
+  thane.templateId = entry.templateId;
+  thane.grades = entry.grades;
+  thane.nickName = entry.nickName;
+  thane.sexs = entry.sex;
+  thane.consortiaID = entry.consortiaId;
+  thane.changeShapeId = entry.changeShapeId;
+  thane.IsVipAndNoExpirt = entry.isVip;
+  thane.vipType = 1;
+  thane.headId = entry.headId;
+  thane.snsInfo.headId = entry.headId;
+  thane.frameId = entry.frameId;
+  // An entry without a guild name leaves the record's own.
+  if (Object.prototype.hasOwnProperty.call(entry, "consortiaName")) thane.consortiaName = entry.consortiaName;
+  thane.fightingCapacity = entry.fightingCapacity;
+  thane.state = state;
+  return thane;
+}
+
+/** Another player's pet from a look reply, with its equipment; none unless the reply holds exactly one. */
+function lookPet(msg: PetLookInfoMsg): PetData | null {
+  const owner = msg.petmsg;
+  if (owner?.petInfo.length !== 1) return null;
+  const pet = new PetData(owner.userId);
+  pet.createWithMsg(owner.petInfo[0]!);
+  pet.equipGoodsArr = msg.item.map(copyGoodsInfo);
+  return pet;
+}
+
+/** An item of another player's look reply as a goods record. */
+export function copyGoodsInfo(item: SimpleItemInfoMsg): GoodsInfo {
+  const goods = new GoodsInfo();
+  goods.pos = item.pos;
+  goods.templateId = item.templateId;
+  goods.star = item.star;
+  // The look reply carries the attribute ids as decimal texts.
+  goods.masterAttr = Number(item.masterAttr) || 0;
+  goods.sonAttr = Number(item.sonAttr) || 0;
+  goods.suitId = item.suitId;
+  goods.objectId = item.objectId;
+  goods.strengthenGrade = item.strengthenGrade;
+  goods.randomSkill1 = item.randomSkill_1;
+  goods.randomSkill2 = item.randomSkill_2;
+  goods.randomSkill3 = item.randomSkill_3;
+  goods.randomSkill4 = item.randomSkill_4;
+  goods.randomSkill5 = item.randomSkill_5;
+  goods.entryId = item.entryId;
+  return goods;
 }

@@ -5,12 +5,16 @@ import { MapViewEvent } from "../hero/model/HeroEvents";
 import { Engine } from "../platform/Engine";
 import { CastleAdditionInfo } from "./CastleAdditionInfo";
 import { PlayerInfo } from "./PlayerInfo";
+import { TowerInfo } from "./TowerInfo";
 import { UserInfo } from "./UserInfo";
 
 /** The own castle's node on the outer-city map. */
 export interface MapNodeInfo {
   defenceLeftTime: number;
   info: Record<string, unknown> | null;
+  posX?: number;
+  posY?: number;
+  mapId?: number;
 }
 
 /**
@@ -42,6 +46,11 @@ export class PlayerModel extends EventBase {
   playerInfo: PlayerInfo = new PlayerInfo();
   playerEffect: CastleAdditionInfo = new CastleAdditionInfo();
   mapNodeInfo: MapNodeInfo = { defenceLeftTime: 0, info: null };
+  /** The last tower notice of any kind, and the towers of the three maze kinds. */
+  towerInfo = new TowerInfo();
+  towerInfo1 = new TowerInfo();
+  towerInfo2 = new TowerInfo();
+  towerInfo3 = new TowerInfo();
   /** The server's start time; null until the login data tell it. */
   sysStartTime: Date | null = null;
   /** The server's own epoch seconds. */

@@ -1,4 +1,5 @@
 import { EventBase } from "../core/events/EventBase";
+import type { GoodsInfo } from "../shop/GoodsInfo";
 
 /** The pet fields of a notice entry that a pet record takes. */
 export interface PetEntry {
@@ -25,6 +26,8 @@ export class PetData extends EventBase {
   isEnterWar = false;
   remainPoint = 0;
   thaneInfo: unknown = null;
+  /** The pet's worn equipment (another player's pet carries it in the look reply). */
+  equipGoodsArr: GoodsInfo[] = [];
 
   constructor(userId = 0) {
     super();

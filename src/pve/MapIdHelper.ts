@@ -87,6 +87,18 @@ export class MapIdHelper {
     return MapIdHelper.checkFogMap(mapId) || MapKindCheck.isKind("fogCleared", mapId);
   }
 
+  static checkMaze(mapId: number): boolean {
+    return MapKindCheck.checkMaze(mapId);
+  }
+
+  static checkMaze2(mapId: number): boolean {
+    return MapKindCheck.checkMaze2(mapId);
+  }
+
+  static checkMaze3(mapId: number): boolean {
+    return MapKindCheck.checkMaze3(mapId);
+  }
+
   /** Whether the map's background is drawn from image tiles. */
   static checkSliceBgMap(mapId: number): boolean {
     return MapKindCheck.checkSliceBgMap(mapId);

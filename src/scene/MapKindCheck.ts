@@ -73,4 +73,17 @@ export class MapKindCheck {
   static checkMineral(mapId: number): boolean {
     return MapKindCheck.isKind("mineral", mapId);
   }
+
+  /** The three kinds of maze tower, each with its own tower record. */
+  static checkMaze(mapId: number): boolean {
+    return MapKindCheck.isKind("maze", mapId);
+  }
+
+  static checkMaze2(mapId: number): boolean {
+    return MapKindCheck.isKind("maze2", mapId);
+  }
+
+  static checkMaze3(mapId: number): boolean {
+    return MapKindCheck.isKind("maze3", mapId);
+  }
 }

@@ -1,4 +1,4 @@
-/** Events of the army maps, raised on the map model. */
+/** Events of the army maps, raised on the map model, and of the outer-city and sky-city maps. */
 export const OuterCityEvent = {
   /** An army came onto the map: its record. */
   ADD_GARRISON: "OuterCityEvent.ADD_GARRISON",
@@ -6,4 +6,8 @@ export const OuterCityEvent = {
   REMOVE_ARMY: "OuterCityEvent.REMOVE_ARMY",
   /** The own army's record was replaced. */
   UPDATE_SELF: "OuterCityEvent.UPDATE_SELF",
+  /** Sent on a map node whose look changed. */
+  UPDATA_MAP_PHYSICS: "OuterCityEvent.UPDATA_MAP_PHYSICS",
+  /** Sent on the `Bus` when the guild treasure mine's state came. */
+  UPDATE_TREASURE_INFO: "OuterCityEvent.UPDATE_TREASURE_INFO",
 };

@@ -10,6 +10,8 @@ export const GameNotify = {
   STOP_EFFECT: "GameNotify.STOP_EFFECT",
   /** The server time has been set. */
   UPDATE_SYSTEM_TIME: "GameNotify.UPDATE_SYSTEM_TIME",
+  /** Another player's pets came for the look window, with the list. */
+  UPDATE_LOOKINFO_PETDATA: "GameNotify.UPDATE_LOOKINFO_PETDATA",
   /** A network speed check was asked for. */
   CHECK_NETSPEED: "GameNotify.CHECK_NETSPEED",
   /** A scene's preloading is over and it is being entered. */

@@ -796,10 +796,29 @@ export const ProtocolCode = {
   U_C_WARFIELD_REMAIN: 0x0b41,
   U_C_WORLDBOSS_REPORT: 0x0b42,
   U_C_PLAYER_DAILY_DATA: 0x0b43,
+  U_C_GROWTH_FUND_INFO: 0x0b44,
+  U_C_SEVEN_LOGIN_DAY_INFO: 0x0b45,
+  U_C_VIP_MOUNT_STATE: 0x0b46,
+  U_C_WARLORDS_STAGE: 0x0b47,
   // 0x0B48: notices of the player manager
   U_C_COMBAT_GUARDIAN_INFO: 0x0b48,
   U_C_MINERAL_CAR_LIST: 0x0b49,
   U_C_PLAYER_PET_INFO: 0x0b4a,
+  U_C_EXTRAJOB_LIST: 0x0b4b,
+  U_C_EXTRAJOB_EQUIP_LIST: 0x0b4c,
+  U_C_EXTRAJOB_DETAIL: 0x0b4d,
+  U_C_TOWER_INFO: 0x0b4e,
+  U_C_TOWER_LIST: 0x0b4f,
+  U_C_ROOM_PLAYER_LIST: 0x0b50,
+  U_C_PET_LOOK_INFO: 0x0b51,
+  U_C_PET_LOOK_LIST: 0x0b52,
+  U_C_CASTLE_TRANSFER: 0x0b53,
+  U_C_BATTLEGUARD_INFO: 0x0b54,
+  U_C_YEAR_NODE_LIST: 0x0b55,
+  // 0x0B58: more notices of the base manager
+  U_C_ARMY_CHANGE_SHARP: 0x0b58,
+  U_C_TREASURE_MINE_INFO: 0x0b59,
+  U_C_SPACE_TIME_REPORT: 0x0b5a,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

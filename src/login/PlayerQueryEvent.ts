@@ -1,0 +1,7 @@
+/** Results of queries about other players, sent on `PlayerMgr`. */
+export const PlayerQueryEvent = {
+  /** [equipment list, job list] of another player's extra jobs. */
+  QUERY_MASTERY_RESULT: "PlayerQueryEvent.QUERY_MASTERY_RESULT",
+  /** Another player's pet, or nothing when the reply did not hold exactly one. */
+  QUERY_PETDATA_RESULT: "PlayerQueryEvent.QUERY_PETDATA_RESULT",
+} as const;
