@@ -6,6 +6,7 @@ import { Engine } from "../platform/Engine";
 import { CastleAdditionInfo } from "./CastleAdditionInfo";
 import { PlayerInfo } from "./PlayerInfo";
 import { TowerInfo } from "./TowerInfo";
+import type { TreasureMineNodeInfo } from "../world/TreasureMineNodeInfo";
 import { UserInfo } from "./UserInfo";
 
 /** The own castle's node on the outer-city map. */
@@ -51,6 +52,17 @@ export class PlayerModel extends EventBase {
   towerInfo1 = new TowerInfo();
   towerInfo2 = new TowerInfo();
   towerInfo3 = new TowerInfo();
+  /** The guild treasure mine: its state, counts, end second (server zone) and the own and guild mines. */
+  treasureState = 0;
+  failCount = 0;
+  skipCount = 0;
+  sumCD = 0;
+  stateEndTime = 0;
+  isDeath = false;
+  currentMinerals: TreasureMineNodeInfo[] = [];
+  conosrtMinerals: TreasureMineNodeInfo[] = [];
+  /** The warlords' preliminary report was shown this session. */
+  hasShowPrelimReportWnd = false;
   /** The server's start time; null until the login data tell it. */
   sysStartTime: Date | null = null;
   /** The server's own epoch seconds. */
@@ -107,6 +119,16 @@ export class PlayerModel extends EventBase {
 
   set sysCurTimeBySecond(seconds: number) {
     this._sysCurTimeBySecond = Math.floor(seconds);
+  }
+
+  /**
+   * The server's zone offset in hours, to the quarter hour: how far its wall clock (`sysCurTimeBySecond`, read as
+   * local fields) stands from its epoch seconds.
+   */
+  get zoneOffset(): number {
+    const wallMs = this._sysCurTimeBySecond * 1000;
+    const hours = (wallMs - this.sysSecond * 1000 - new Date(wallMs).getTimezoneOffset() * 60_000) / 3_600_000;
+    return Math.round(hours * 4) / 4;
   }
 
   get nowDate(): number {

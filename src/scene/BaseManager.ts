@@ -13,7 +13,11 @@ import { PlayerMgr } from "../login/PlayerMgr";
 import type { PacketIn } from "../net/PacketIn";
 import { ProtocolCode } from "../net/protocol/codes";
 import { PacketQueue } from "../net/PacketQueue";
-import { CampaignReqMsg, PetBossSwitchMsg, WorldBossReportMsg } from "../proto/generated/campaign";
+import { ArmyChangeSharpMsg } from "../proto/generated/army";
+import { CampaignReqMsg, PetBossSwitchMsg, SpaceTimeReportMsg, WorldBossReportMsg } from "../proto/generated/campaign";
+import { FundInfoMsg } from "../proto/generated/fund";
+import { SevenSignInfoMsg } from "../proto/generated/active";
+import { TreasureMineInfoMsg, type TreasureMineLandInfo } from "../proto/generated/treasuremine";
 import { LoginOtherMsg } from "../proto/generated/login";
 import { CommonMsg, LoginStateMsg, PlayerDailyDataMsg } from "../proto/generated/player";
 import { CampaignRoomMsg, RoomInviteMsg, RoomMsg } from "../proto/generated/room";
@@ -34,8 +38,20 @@ import { RoomInfo, RoomManager } from "../pve/RoomManager";
 import { RoomType } from "../pve/RoomType";
 import { SecretLandMgr } from "../pve/SecretLandMgr";
 import { TwilightLandManager } from "../pvp/TwilightLandManager";
+import { goodsPairs } from "../shop/goodsPairs";
 import { GoodsInfo } from "../shop/GoodsInfo";
 import { TraceTipDelayQueue } from "../task/TraceTipDelayQueue";
+import { TaskTraceTipManager, TipViewType } from "../task/TaskTraceTipManager";
+import { GrowthFundInfo, WelfareCtrl } from "../event/WelfareCtrl";
+import { SevenLoginRewardInfo } from "../event/SevenLoginRewardInfo";
+import { WarlordsManager } from "../pvp/WarlordsManager";
+import { WarlordsModel } from "../pvp/WarlordsModel";
+import { KingTowerManager } from "../pve/KingTowerManager";
+import { CampaignMapModel } from "../pve/CampaignMapModel";
+import { NumUnit } from "../core/util/NumUnit";
+import { WndMgr } from "../ui/core/WndMgr";
+import { OuterCityEvent } from "../world/OuterCityEvent";
+import { TreasureMineNodeInfo } from "../world/TreasureMineNodeInfo";
 import { CallbackAction } from "../core/queue/CallbackAction";
 import { MarryMgr } from "../social/MarryMgr";
 import { RefuseInviteCache } from "../social/RefuseInviteCache";
@@ -60,6 +76,12 @@ const CHALLENGE_ORDER_ID = 10000;
 const WORLD_BOSS_GOLD_CAMPAIGN = 8201;
 /** The vehicle campaign, whose creation goes to the vehicle map. */
 const VEHICLE_CAMPAIGN_ID = 3001;
+/** The growth fund's first level, and the pay state that shows as package state 3. */
+const FUND_BASE_GRADE = 0;
+const FUND_PAY_SHOWN_AS_3 = 4;
+/** The window that counts down the treasure mine's wait. */
+const TREASURE_CD_WND = "OuterCityTreasureCDWnd";
+
 /** Campaign creation type of a transport between maps: no loading indicator. */
 export const CREATE_TYPE_TRANS = 2;
 
@@ -94,6 +116,13 @@ export class BaseManager {
     PacketQueue.listen(ProtocolCode.U_C_WARFIELD_REMAIN, this, this.__warFightRemainNumber);
     PacketQueue.listen(ProtocolCode.U_C_WORLDBOSS_REPORT, this, this.__worldBossReportHandler);
     PacketQueue.listen(ProtocolCode.U_C_PLAYER_DAILY_DATA, this, this.__resetDataHandler);
+    PacketQueue.listen(ProtocolCode.U_C_GROWTH_FUND_INFO, this, this.growthFundInfo);
+    PacketQueue.listen(ProtocolCode.U_C_SEVEN_LOGIN_DAY_INFO, this, this.sevenLoginDayInfo);
+    PacketQueue.listen(ProtocolCode.U_C_VIP_MOUNT_STATE, this, this.__vipMountStateHandler);
+    PacketQueue.listen(ProtocolCode.U_C_WARLORDS_STAGE, this, this.__warlordsOpenHandler);
+    PacketQueue.listen(ProtocolCode.U_C_ARMY_CHANGE_SHARP, this, this.__armyChangeSharpHandler);
+    PacketQueue.listen(ProtocolCode.U_C_TREASURE_MINE_INFO, this, this.__treasureInfoHandler);
+    PacketQueue.listen(ProtocolCode.U_C_SPACE_TIME_REPORT, this, this.__spaceTimeInfoHandler);
   }
 
   __loginStateHandler(packet: PacketIn): void {
@@ -282,7 +311,10 @@ export class BaseManager {
       if (campaign.isFearWasteLand || campaign.isMagicRound) levelText = t("selectcampaign.view.nextStep1");
       else if (campaign.MinLevel === campaign.MaxLevel) levelText = t("public.level3", campaign.MinLevel);
       else levelText = `${t("public.level3", campaign.MinLevel)}-${t("public.level3", campaign.MaxLevel)}`;
-      if (campaign.isSpacetimeFault) difficulty = t(`RoomRightPve.SpaceTimeFaultNew${campaign.DifficutlyGrade ?? ""}`);
+      const grade = campaign.DifficutlyGrade ?? 0;
+      if (campaign.isKingTower) difficulty = KingTowerManager.Instance.difficultyStep(grade);
+      else if (campaign.isTrialTower) difficulty = KingTowerManager.Instance.difficultyStep(grade + 1);
+      else if (campaign.isSpacetimeFault) difficulty = t(`RoomRightPve.SpaceTimeFaultNew${grade}`);
     }
     // Names come from other players: they must not bring markup into the window's rich text.
     const inviter = msg.nickName ? `[color=#00ff00]${escapeMarkup(msg.nickName)}[/color]` : "";
@@ -360,6 +392,8 @@ export class BaseManager {
     model.currentRagePoint = msg.ragePoint;
     if (model.isOpen && Player.Instance.thane.grades >= OpenGrade.PET && msg.mapId !== BaseManager.petBossMapId) {
       Trace.info("[BaseManager] the pet-boss island opened", msg.mapId);
+    } else if (!model.isOpen) {
+      TaskTraceTipManager.Instance.cleanByType(TipViewType.PET_BOSS);
     }
     ObserverMap.notifyObserver(PET_BOSS_SWITCH, model);
     BaseManager.petBossMapId = msg.mapId;
@@ -367,18 +401,7 @@ export class BaseManager {
 
   /** Opens the goods window with the goods of a "templateId,count|templateId,count" text, in that order. */
   showAllFallGoods(text: string): void {
-    const itemInfos: GoodsInfo[] = [];
-    for (const pair of text ? text.split("|") : []) {
-      const [templateId, count] = pair.split(",").map((part) => Number.parseInt(part, 10));
-      if (!Number.isInteger(templateId) || !Number.isInteger(count)) {
-        Trace.warn("[BaseManager] showAllFallGoods: not a goods pair", pair);
-        continue;
-      }
-      const goods = new GoodsInfo();
-      goods.templateId = templateId!;
-      goods.count = count!;
-      itemInfos.push(goods);
-    }
+    const itemInfos = goodsPairs(text, "[BaseManager] showAllFallGoods");
     const title = Lang.Instance.GetTranslation("map.campaign.view.frame.MazeFallItemsFrame.title");
     ModuleMgr.Instance.open(Ent.DisplayItems, { itemInfos, title });
   }
@@ -451,6 +474,118 @@ export class BaseManager {
     info.commit();
   }
 
+  /** The growth fund's levels: pay state, the base level's package and each level's state, ready ones first. */
+  growthFundInfo(packet: PacketIn): void {
+    const data = WelfareCtrl.Instance.data;
+    if (!data) return;
+    const msg = packet.readBody(FundInfoMsg);
+    if (msg.recNum > 0) data.hasGetBindCount = msg.recNum;
+    data.isPay = msg.isPay;
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    info.hasBuyGrowthFund = msg.isPay !== 1;
+    info.todayHasClickGrowthFund = msg.isOpen !== 1;
+    const setState = (entry: GrowthFundInfo, state: number): void => {
+      entry.packageState = state;
+      entry.sortOrder = GrowthFundInfo.sortOrderOf(state);
+    };
+    for (const entry of data.growthFundInfoArr) {
+      if (entry.grade === FUND_BASE_GRADE) setState(entry, msg.isPay === FUND_PAY_SHOWN_AS_3 ? 3 : msg.isPay);
+      else if (!data.initTotalBindFlag) data.totalBindCount += entry.bindDiamondCount;
+      const level = msg.fundMsg.find((fund) => fund.grade === entry.grade);
+      if (level) setState(entry, level.status);
+    }
+    if (data.totalBindCount > 0) data.initTotalBindFlag = true;
+    data.growthFundInfoArr = data.growthFundInfoArr.slice().sort((a, b) => b.sortOrder - a.sortOrder || b.grade - a.grade);
+  }
+
+  /** The seven-day login: its start and days logged in, and each day's goods and state, by day. */
+  sevenLoginDayInfo(packet: PacketIn): void {
+    const data = WelfareCtrl.Instance.data;
+    if (!data) return;
+    const msg = packet.readBody(SevenSignInfoMsg);
+    data.setSevenLoginStart(msg.startTime);
+    data.sevenLoginTotalDays = msg.days;
+    data.sevenLoginRewardArr = msg.rewardInfo
+      .map((reward) => {
+        const goods = goodsPairs(reward.item, "[BaseManager] sevenLoginDayInfo");
+        return new SevenLoginRewardInfo(reward.days, goods, data.getSevenLoginRewardStatus(reward.days, msg.rewardSite, msg.days));
+      })
+      .sort((a, b) => a.day - b.day);
+  }
+
+  /** The VIP mount was activated (1) or lost. */
+  __vipMountStateHandler(packet: PacketIn): void {
+    const msg = packet.readBody(CommonMsg);
+    const t = (key: string): string => Lang.Instance.GetTranslation(key);
+    const active = Number(msg.param7.toString()) === 1;
+    const tip = active
+      ? { type: TipViewType.VIP_MOUNT_ACTIVITY, title: "", content: t("tasktracetip.view.VipMountActivateTipView.Content") }
+      : { type: TipViewType.VIP_MOUNT_LOSE, title: "", content: t("tasktracetip.view.VipMountLoseTipView.Content") };
+    TaskTraceTipManager.Instance.showView(tip);
+  }
+
+  /** The warlords contest's stage; the betting stage shows the preliminary report once a session. */
+  __warlordsOpenHandler(packet: PacketIn): void {
+    const msg = packet.readBody(CommonMsg);
+    WarlordsManager.Instance.model.process = msg.param1;
+    const model = PlayerMgr.Instance.currentPlayerModel;
+    if (msg.param1 !== WarlordsModel.PROCESS_BET || model.hasShowPrelimReportWnd) return;
+    TraceTipDelayQueue.Instance.addAction(new CallbackAction(null, this.showPrelimReport.bind(this)));
+    TaskTraceTipManager.Instance.showView({ type: TipViewType.WARLORDS_BET, title: Lang.Instance.GetTranslation("public.prompt") });
+  }
+
+  /** The preliminary report is the warlords window's to draw; this marks it shown for the session. */
+  showPrelimReport(): void {
+    PlayerMgr.Instance.currentPlayerModel.hasShowPrelimReportWnd = true;
+    ModuleMgr.Instance.open("WarlordsPrelimReportWnd");
+  }
+
+  /** An army's new shape, on every record of that army: the own hero, the room member, the campaign map's army. */
+  __armyChangeSharpHandler(packet: PacketIn): void {
+    const msg = packet.readBody(ArmyChangeSharpMsg);
+    const hero = Player.Instance.thane;
+    const heroes = [];
+    const ownServer = PlayerMgr.Instance.currentPlayerModel.playerInfo.serviceName;
+    if (msg.armyId === Player.Instance.army.id && (!msg.serverName || msg.serverName === ownServer)) heroes.push(hero);
+    const mapModel = CampaignMgr.Instance.mapModel;
+    if (mapModel instanceof CampaignMapModel) {
+      const army = mapModel.getBaseArmyByArmyId(msg.armyId, msg.serverName);
+      if (army && army.baseHero !== hero) heroes.push(army.baseHero);
+    }
+    for (const record of heroes) {
+      record.beginChanges();
+      record.changeShapeId = msg.changeSharpId;
+      record.commit();
+    }
+  }
+
+  /** The guild treasure mine's state into the player model; the mines sorted by kind. */
+  __treasureInfoHandler(packet: PacketIn): void {
+    const msg = packet.readBody(TreasureMineInfoMsg);
+    const model = PlayerMgr.Instance.currentPlayerModel;
+    model.treasureState = msg.state;
+    model.failCount = msg.failCount;
+    model.skipCount = msg.skipCount;
+    model.sumCD = msg.sumCD;
+    model.stateEndTime = Math.floor(NumUnit.formateTimeZoneByTimestamp(msg.stateEndTime * 1000, model.zoneOffset) / 1000);
+    if (msg.sumCD === 0 && WndMgr.Instance.isShowing(TREASURE_CD_WND)) WndMgr.Instance.HideWind(TREASURE_CD_WND);
+    model.isDeath = msg.isDeath;
+    model.currentMinerals = readMinerals(msg.minerals);
+    model.conosrtMinerals = readMinerals(msg.consortiaMinerals);
+    Bus.Instance.dispatchEvent(OuterCityEvent.UPDATE_TREASURE_INFO);
+  }
+
+  /** A space-time fault run's rewards, reported when nothing is in the way. */
+  __spaceTimeInfoHandler(packet: PacketIn): void {
+    const msg = packet.readBody(SpaceTimeReportMsg);
+    const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
+    const rewards = msg.rewardItem
+      .map((item) => t("propTips.boxTip4", Object.assign(new GoodsInfo(), { templateId: item.templateId }).templateInfo?.TemplateNameLang ?? item.templateId, item.count))
+      .join(",");
+    const text = t("zandu.manager.BaseManager.str25", msg.waveNum, rewards);
+    TraceTipDelayQueue.Instance.addAction(new CallbackAction(text, this.showReport.bind(this), SceneType.PVE_ROOM_SCENE, 0));
+  }
+
   /** Shows a report that the delay queue released. */
   showReport(text: string): void {
     Tip.Instance.show(text);
@@ -465,4 +600,30 @@ interface InviteCampaign {
   isFearWasteLand?: boolean;
   isMagicRound?: boolean;
   isSpacetimeFault?: boolean;
+  isKingTower?: boolean;
+  isTrialTower?: boolean;
+}
+/** The mines of a treasure-mine notice, sorted by kind; empty entries are left out. */
+function readMinerals(entries: readonly TreasureMineLandInfo[]): TreasureMineNodeInfo[] {
+  return entries
+    .map(readMineralInfo)
+    .filter((node): node is TreasureMineNodeInfo => node !== null)
+    .sort((a, b) => a.info.types - b.info.types);
+}
+
+export function readMineralInfo(entry: TreasureMineLandInfo | null | undefined): TreasureMineNodeInfo | null {
+  if (!entry) return null;
+  const node = Object.assign(new TreasureMineNodeInfo(), { id: entry.id, mapId: entry.mapId, templateId: entry.templateId });
+  Object.assign(node.info, {
+    posX: entry.posX,
+    posY: entry.posY,
+    types: entry.type,
+    occupyPlayerId: entry.occupyPlayerId,
+    occupyPlayerName: entry.occupyPlayerName,
+    occupyLeagueConsortiaId: entry.occupyGuildId,
+    occupyLeagueName: entry.occupyGuildName,
+    state: entry.state,
+    startFightTime: entry.startFightTime,
+  });
+  return node;
 }

@@ -3,14 +3,19 @@
 import { EventBase } from "../core/events/EventBase";
 import { Trace } from "../core/log/Trace";
 
-/** One tip: its title key and its kind. */
+/** One tip: its title key, its kind and, for some kinds, its text. */
 export interface TipViewInfo {
   title: string;
   type: string;
+  content?: string;
 }
 
 export const TipViewType = {
   TREE_CAN_PICK: "TREE_CAN_PICK",
+  VIP_MOUNT_ACTIVITY: "VIP_MOUNT_ACTIVITY",
+  VIP_MOUNT_LOSE: "VIP_MOUNT_LOSE",
+  WARLORDS_BET: "WARLORDS_BET",
+  PET_BOSS: "PET_BOSS",
 } as const;
 
 /** Tips kept for the view; the oldest go once more are waiting. */
@@ -31,5 +36,10 @@ export class TaskTraceTipManager extends EventBase {
     this.tips.push(info);
     if (this.tips.length > MAX_TIPS) this.tips.shift();
     this.dispatchEvent(TaskTraceTipManager.SHOW_VIEW, info);
+  }
+
+  /** Takes away the tips of a kind that no longer holds. */
+  cleanByType(type: string): void {
+    this.tips = this.tips.filter((tip) => tip.type !== type);
   }
 }

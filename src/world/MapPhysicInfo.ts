@@ -12,6 +12,9 @@ export class MapPhysicInfo {
   occupyPlayerId = 0;
   occupyPlayerName = "";
   occupyLeagueName = "";
+  occupyLeagueConsortiaId = 0;
+  /** When the fight for the object began, as the server wrote it. */
+  startFightTime = "";
   vipCastleView = 0;
   vipType = 0;
   vipGrade = 0;

@@ -1,0 +1,53 @@
+// The welfare controller's data as far as the global notices fill it: the growth fund and the seven-day login.
+import { SevenLoginRewardInfo } from "./SevenLoginRewardInfo";
+
+const DAY_SECONDS = 86_400;
+const SEVEN_LOGIN_DAYS = 7;
+
+/** One level of the growth fund: its package state, its place in the list and the bound diamonds it gives. */
+export class GrowthFundInfo {
+  grade = 0;
+  packageState = 0;
+  sortOrder = 0;
+  bindDiamondCount = 0;
+
+  /** Ready packages first, then those not yet reached, then taken ones. */
+  static sortOrderOf(state: number): number {
+    return state === 1 ? 2 : state === 0 ? 1 : 0;
+  }
+}
+
+export class WelfareData {
+  growthFundInfoArr: GrowthFundInfo[] = [];
+  hasGetBindCount = 0;
+  isPay = 0;
+  totalBindCount = 0;
+  initTotalBindFlag = false;
+  /** Seconds: the start and end of the seven-day login, and the days logged in. */
+  sevenLoginStartTime = 0;
+  sevenLoginEndTime = 0;
+  sevenLoginTotalDays = 0;
+  sevenLoginRewardArr: SevenLoginRewardInfo[] = [];
+
+  setSevenLoginStart(startTime: number): void {
+    this.sevenLoginStartTime = startTime;
+    this.sevenLoginEndTime = startTime + SEVEN_LOGIN_DAYS * DAY_SECONDS;
+  }
+
+  /** A day's reward: taken when its bit (day 1 the lowest) is set in `rewardSite`, ready once that day was reached. */
+  getSevenLoginRewardStatus(day: number, rewardSite: number, days: number): number {
+    if (day >= 1 && (rewardSite >> (day - 1)) & 1) return SevenLoginRewardInfo.TAKEN;
+    return day <= days ? SevenLoginRewardInfo.READY : SevenLoginRewardInfo.WAIT;
+  }
+}
+
+export class WelfareCtrl {
+  static _instance: WelfareCtrl | null = null;
+
+  static get Instance(): WelfareCtrl {
+    return (WelfareCtrl._instance ??= new WelfareCtrl());
+  }
+
+  /** Made when the welfare window's data is set up; until then the notices leave it. */
+  data: WelfareData | null = null;
+}

@@ -1,0 +1,11 @@
+import { WarlordsModel } from "./WarlordsModel";
+
+export class WarlordsManager {
+  static _instance: WarlordsManager | null = null;
+
+  static get Instance(): WarlordsManager {
+    return (WarlordsManager._instance ??= new WarlordsManager());
+  }
+
+  model = new WarlordsModel();
+}

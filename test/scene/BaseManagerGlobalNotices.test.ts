@@ -1,0 +1,182 @@
+import Long from "long";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Bus } from "../../src/core/events/Bus";
+import { Lang } from "../../src/core/lang/Lang";
+import type { CallbackAction } from "../../src/core/queue/CallbackAction";
+import { Templates } from "../../src/data/templates/Templates";
+import { GrowthFundInfo, WelfareCtrl, WelfareData } from "../../src/event/WelfareCtrl";
+import { Player } from "../../src/hero/model/Player";
+import { PlayerMgr } from "../../src/login/PlayerMgr";
+import { ProtocolCode } from "../../src/net/protocol/codes";
+import { SevenSignInfoMsg } from "../../src/proto/generated/active";
+import { ArmyChangeSharpMsg } from "../../src/proto/generated/army";
+import { SpaceTimeReportMsg } from "../../src/proto/generated/campaign";
+import { FundInfoMsg } from "../../src/proto/generated/fund";
+import { CommonMsg } from "../../src/proto/generated/player";
+import { RoomInviteMsg } from "../../src/proto/generated/room";
+import { TreasureMineInfoMsg } from "../../src/proto/generated/treasuremine";
+import { CampaignArmy } from "../../src/pve/CampaignArmy";
+import { CampaignMapModel } from "../../src/pve/CampaignMapModel";
+import { CampaignMgr } from "../../src/pve/CampaignMgr";
+import { KingTowerManager } from "../../src/pve/KingTowerManager";
+import { RoomType } from "../../src/pve/RoomType";
+import { WarlordsManager } from "../../src/pvp/WarlordsManager";
+import { WarlordsModel } from "../../src/pvp/WarlordsModel";
+import { BaseManager } from "../../src/scene/BaseManager";
+import { SceneType } from "../../src/scene/SceneType";
+import { TaskTraceTipManager, TipViewType } from "../../src/task/TaskTraceTipManager";
+import { TraceTipDelayQueue } from "../../src/task/TraceTipDelayQueue";
+import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
+import { WndMgr } from "../../src/ui/core/WndMgr";
+import { OuterCityEvent } from "../../src/world/OuterCityEvent";
+import { packetOf } from "../login/support/packets";
+import { windowWorld } from "../ui/core/windowWorld";
+
+/** Translations show as "key:arguments". */
+const keyed = (key: string, ...args: unknown[]): string => (args.length ? `${key}:${args.join(",")}` : key);
+
+beforeEach(() => {
+  windowWorld();
+  for (const cls of [BaseManager, PlayerMgr, Player, CampaignMgr, WelfareCtrl, TaskTraceTipManager, TraceTipDelayQueue, WarlordsManager, KingTowerManager] as {
+    _instance: unknown;
+  }[])
+    cls._instance = null;
+  vi.spyOn(Lang.prototype, "GetTranslation").mockImplementation(keyed);
+});
+
+const manager = () => BaseManager.Instance;
+const queued = () => TraceTipDelayQueue.Instance.actions as CallbackAction[];
+const runQueued = () => queued().forEach((action) => action.update());
+
+describe("the growth fund", () => {
+  const fund = (grade: number, bindDiamondCount = 10) => Object.assign(new GrowthFundInfo(), { grade, bindDiamondCount });
+  const notice = (extra: Partial<FundInfoMsg>) =>
+    packetOf(ProtocolCode.U_C_GROWTH_FUND_INFO, FundInfoMsg.create({ isPay: 2, isOpen: 1, recNum: 0, fundMsg: [], ...extra }));
+
+  it("does nothing before the welfare data exist", () => {
+    manager().growthFundInfo(notice({ isPay: 1 }));
+    expect(PlayerMgr.Instance.currentPlayerModel.playerInfo.hasBuyGrowthFund).toBe(false);
+  });
+
+  it("sets the levels' states, counts the bound diamonds once and lists ready levels first, higher grades first", () => {
+    const data = (WelfareCtrl.Instance.data = new WelfareData());
+    data.growthFundInfoArr = [fund(0), fund(10), fund(20), fund(30)];
+    manager().growthFundInfo(notice({ isPay: 4, recNum: 3, fundMsg: [{ grade: 10, status: 1 }, { grade: 30, status: 1 }, { grade: 20, status: 2 }] }));
+    expect(data.growthFundInfoArr.map((f) => [f.grade, f.packageState])).toEqual([[30, 1], [10, 1], [20, 2], [0, 3]]);
+    expect([data.totalBindCount, data.initTotalBindFlag, data.hasGetBindCount, data.isPay]).toEqual([30, true, 3, 4]);
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    expect([info.hasBuyGrowthFund, info.todayHasClickGrowthFund]).toEqual([true, false]);
+    manager().growthFundInfo(notice({ isPay: 1, isOpen: 0 }));
+    expect([data.totalBindCount, data.hasGetBindCount, info.hasBuyGrowthFund, info.todayHasClickGrowthFund]).toEqual([30, 3, false, true]);
+  });
+});
+
+describe("the seven-day login", () => {
+  it("stores the start, end and days, and each day's goods and state sorted by day", () => {
+    const data = (WelfareCtrl.Instance.data = new WelfareData());
+    const rewardInfo = [
+      { days: 3, item: "501,2" },
+      { days: 1, item: "500,1|9,4" },
+      { days: 2, item: "bad" },
+    ];
+    // Day 1 taken (bit 0), three days logged in.
+    manager().sevenLoginDayInfo(packetOf(ProtocolCode.U_C_SEVEN_LOGIN_DAY_INFO, SevenSignInfoMsg.create({ startTime: 1000, days: 2, rewardSite: 1, rewardInfo })));
+    expect([data.sevenLoginStartTime, data.sevenLoginEndTime, data.sevenLoginTotalDays]).toEqual([1000, 1000 + 7 * 86_400, 2]);
+    expect(data.sevenLoginRewardArr.map((r) => [r.day, r.goods.map((g) => [g.templateId, g.count]), r.status])).toEqual([
+      [1, [[500, 1], [9, 4]], 2],
+      [2, [], 1],
+      [3, [[501, 2]], 0],
+    ]);
+  });
+});
+
+describe("trace tips", () => {
+  const common = (fields: Partial<CommonMsg>) => CommonMsg.create(fields);
+
+  it.each([
+    ["an activated VIP mount", 1, TipViewType.VIP_MOUNT_ACTIVITY, "tasktracetip.view.VipMountActivateTipView.Content"],
+    ["a lost VIP mount", 0, TipViewType.VIP_MOUNT_LOSE, "tasktracetip.view.VipMountLoseTipView.Content"],
+  ])("%s shows its tip", (_name, state, type, content) => {
+    manager().__vipMountStateHandler(packetOf(ProtocolCode.U_C_VIP_MOUNT_STATE, common({ param7: Long.fromNumber(state) })));
+    expect(TaskTraceTipManager.Instance.tips.map((t) => [t.type, t.content])).toEqual([[type, content]]);
+  });
+
+  it("the warlords' betting stage queues the preliminary report and its tip once a session; other stages only store", () => {
+    const opened = vi.spyOn(ModuleMgr.prototype, "open").mockImplementation(() => {});
+    const stage = (param1: number) => manager().__warlordsOpenHandler(packetOf(ProtocolCode.U_C_WARLORDS_STAGE, common({ param1 })));
+    stage(WarlordsModel.PROCESS_PRELIM);
+    expect([WarlordsManager.Instance.model.process, queued().length, TaskTraceTipManager.Instance.tips.length]).toEqual([WarlordsModel.PROCESS_PRELIM, 0, 0]);
+    stage(WarlordsModel.PROCESS_BET);
+    expect(TaskTraceTipManager.Instance.tips.map((t) => [t.type, t.title])).toEqual([[TipViewType.WARLORDS_BET, "public.prompt"]]);
+    runQueued();
+    expect([opened.mock.calls.length, PlayerMgr.Instance.currentPlayerModel.hasShowPrelimReportWnd]).toEqual([1, true]);
+    stage(WarlordsModel.PROCESS_BET);
+    expect(queued().length).toBe(1);
+  });
+});
+
+describe("an army's new shape", () => {
+  it("goes to the own hero for the own army of this server, and to the campaign map's army of that server", () => {
+    const own = Player.Instance;
+    own.army.id = 5;
+    const mapModel = new CampaignMapModel();
+    const other = Object.assign(new CampaignArmy(), { id: 5, serverName: "s2" });
+    mapModel.allBaseArmy = [other];
+    CampaignMgr.Instance.mapModel = mapModel;
+    const shape = (serverName: string, changeSharpId: number) =>
+      manager().__armyChangeSharpHandler(packetOf(ProtocolCode.U_C_ARMY_CHANGE_SHARP, ArmyChangeSharpMsg.create({ armyId: 5, changeSharpId, serverName })));
+    shape("", 7);
+    shape("s2", 9);
+    expect([own.thane.changeShapeId, other.baseHero.changeShapeId]).toEqual([7, 9]);
+  });
+});
+
+describe("the guild treasure mine", () => {
+  it("fills the player model with the mines sorted by kind, closes the wait window when no wait is left, and says so", () => {
+    const model = PlayerMgr.Instance.currentPlayerModel;
+    // A server two hours ahead of its epoch clock.
+    model.sysSecond = 1_700_000_000;
+    model.sysCurTimeBySecond = 1_700_000_000 + 2 * 3600 + new Date(1_700_000_000_000).getTimezoneOffset() * 60;
+    vi.spyOn(WndMgr.prototype, "isShowing").mockReturnValue(true);
+    const hidden = vi.spyOn(WndMgr.prototype, "HideWind").mockImplementation(() => {});
+    const updates: unknown[] = [];
+    Bus.Instance.addEventListener(OuterCityEvent.UPDATE_TREASURE_INFO, () => updates.push(1));
+    const mine = (id: number, type: number) => ({ id, type, posX: id * 10, occupyGuildId: 4, occupyGuildName: "Kartal", startFightTime: "t" });
+    const msg = TreasureMineInfoMsg.create({ state: 2, stateEndTime: 1_700_003_600, sumCD: 0, isDeath: true, minerals: [mine(1, 3), mine(2, 1)], consortiaMinerals: [mine(3, 2)] });
+    manager().__treasureInfoHandler(packetOf(ProtocolCode.U_C_TREASURE_MINE_INFO, msg));
+    expect(model.zoneOffset).toBe(2);
+    const end = new Date(model.stateEndTime * 1000);
+    expect([end.getHours(), end.getMinutes()]).toEqual([(new Date(1_700_003_600_000).getUTCHours() + 2) % 24, new Date(1_700_003_600_000).getUTCMinutes()]);
+    expect(model.currentMinerals.map((m) => [m.id, m.info.types, m.info.posX])).toEqual([[2, 1, 20], [1, 3, 10]]);
+    expect([model.conosrtMinerals[0]!.info.occupyLeagueConsortiaId, model.conosrtMinerals[0]!.info.occupyLeagueName]).toEqual([4, "Kartal"]);
+    expect([model.treasureState, model.isDeath, hidden.mock.calls, updates.length]).toEqual([2, true, [["OuterCityTreasureCDWnd"]], 1]);
+  });
+});
+
+describe("reports", () => {
+  it("a space-time fault report names the waves and each reward, queued for the room scene", () => {
+    vi.spyOn(Templates.prototype, "getTemplateByID").mockReturnValue({ TemplateNameLang: "Kristal" } as never);
+    const msg = SpaceTimeReportMsg.create({ waveNum: 6, rewardItem: [{ templateId: 1, count: 2 }, { templateId: 2, count: 5 }] });
+    const shown = vi.spyOn(manager(), "showReport").mockImplementation(() => {});
+    manager().__spaceTimeInfoHandler(packetOf(ProtocolCode.U_C_SPACE_TIME_REPORT, msg));
+    expect(queued()[0]!.scene).toBe(SceneType.PVE_ROOM_SCENE);
+    runQueued();
+    expect(shown.mock.calls[0]![0]).toBe("zandu.manager.BaseManager.str25:6,propTips.boxTip4:Kristal,2,propTips.boxTip4:Kristal,5");
+  });
+});
+
+describe("room invitation difficulty", () => {
+  it.each([
+    ["a king tower names its grade's step", { isKingTower: true }, "(kingtower.difficulty3)"],
+    ["a trial tower names the next step", { isTrialTower: true }, "(kingtower.difficulty4)"],
+    ["a space-time fault names its own key", { isSpacetimeFault: true }, "(RoomRightPve.SpaceTimeFaultNew3)"],
+  ])("%s", (_name, kind, difficulty) => {
+    const opened: unknown[] = [];
+    vi.spyOn(ModuleMgr.prototype, "open").mockImplementation((_id: string, data: unknown) => void opened.push(data));
+    vi.spyOn(manager(), "inviteDrop").mockReturnValue(null);
+    Player.Instance.thane.grades = 50;
+    vi.spyOn(Templates.prototype, "getTemplateByID").mockReturnValue({ MinLevel: 30, MaxLevel: 40, DifficutlyGrade: 3, ...kind } as never);
+    manager()._roomInvite(RoomInviteMsg.create({ playerId: 1, roomType: RoomType.NORMAL, name: "Kule", tempId: 9 }));
+    expect((opened[0] as { content: string }).content).toContain(`Kule public.level3:30-public.level3:40${difficulty}`);
+  });
+});
