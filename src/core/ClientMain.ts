@@ -7,6 +7,7 @@ import { SceneType } from "../scene/SceneType";
 import { StageSize } from "../scene/StageSize";
 import { Engine } from "../platform/Engine";
 import { registerBindings } from "../ui/bindings/registerBindings";
+import { setupWidgets } from "../ui/widgets/setupWidgets";
 import { ClassRegistry } from "./ClassRegistry";
 import { WxAdapter } from "./channel/minigame/WxAdapter";
 import { ClientSwitches } from "./settings/ClientSwitches";
@@ -36,6 +37,8 @@ export class ClientMain {
     }
     // Map views read the logical stage size from their first frame on.
     StageSize.setup(Engine.stage);
+    // Red dots, shortcuts and the status-bar fit listen from the first scene on.
+    setupWidgets();
     registerScenes();
     SceneMgr.Instance.setup();
     ScenePacketBuffer.Instance.setup();

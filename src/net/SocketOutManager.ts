@@ -21,9 +21,27 @@ export class SocketOutManager {
     Trace.log("SocketOutManager.enterCastle", entering);
   }
 
-  /** Asks the server to use `count` of the goods at a role-bag position. */
-  static sendUseItem(pos: number, count: number, bagType = 1): void {
-    Socket.Instance.send(SendProtocolType.U_C_BAG_USEITEM, ItemUseReqMsg.create({ pos, count, bagType }));
+  /**
+   * Asks the server to use `count` of the goods at a role-bag position. A box with a choice also names the
+   * chosen entries, each a reward position and a count.
+   */
+  static sendUseItem(
+    pos: number,
+    count = 1,
+    bagType = 1,
+    battleId = "",
+    friendId = 0,
+    selectItemInfos: readonly { pos: number; count: number }[] = [],
+  ): void {
+    const msg = ItemUseReqMsg.create({
+      pos,
+      count,
+      bagType,
+      battleId,
+      friendId,
+      selectItemInfos: [...selectItemInfos],
+    });
+    Socket.Instance.send(SendProtocolType.U_C_BAG_USEITEM, msg);
   }
 
   /** Moves every listed role-bag item (bag 1) into the guild storage (bag 2) in one request. */

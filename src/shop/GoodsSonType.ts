@@ -19,6 +19,8 @@ export const GoodsSonType = {
   SONTYPE_OPENBOX: 206,
   SONTYPE_MULTI_BOX: 207,
   SONTYPE_BUFFER: 208,
+  /** A box of random goods, shown with a random-drop title; the value is ours. */
+  SONTYPE_USELESS: 209,
   SONTYPE_RUNNES: 210,
   SONTYPE_PASSIVE_SKILL: 211,
   SONTYPE_MOUNT_CARD: 220,

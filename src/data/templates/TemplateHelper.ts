@@ -146,6 +146,11 @@ export class TemplateHelper {
     return this.rows(TplType.t_s_dropitem).filter((item) => item.DropId === dropId);
   }
 
+  /** The point records of the mini war of a kind (1 its preview list, 2 its point boxes), in table order. */
+  getMiniCampaignPointsByType(type: number): BaseTemplate[] {
+    return this.rows(TplType.t_s_minicampaignpoint).filter((record) => Number(record.Type) === type);
+  }
+
   getDropConditionByType(type: number): BaseTemplate[] {
     return this.rows(TplType.t_s_dropcondition).filter((condition) => condition.CondictionType === type);
   }

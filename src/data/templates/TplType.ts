@@ -79,6 +79,7 @@ export const TplType = {
   t_s_outcityshop: "t_s_outcityshop",
   t_s_dropcondition: "t_s_dropcondition",
   t_s_dropitem: "t_s_dropitem",
+  t_s_minicampaignpoint: "t_s_minicampaignpoint",
   t_s_petequipsuit: "t_s_petequipsuit",
   t_s_sharetask: "t_s_sharetask",
   t_s_guardtalent: "t_s_guardtalent",

@@ -179,6 +179,12 @@ export class Bag extends EventBase {
     return this.sum((g) => g.bagType === bagType && g.templateId === templateId);
   }
 
+  /** The count of the stack at one position of a bag (owner 0) when it holds that template, else 0. */
+  getBagCountByTempIdAndPos(bagType: number, templateId: number, pos: number): number {
+    const goods = this.getItemByPOB(pos, 0, bagType);
+    return goods && goods.templateId === templateId ? goods.count : 0;
+  }
+
   getGoodsNumByTempIdInHeroEquipBayAndPlayerBag(templateId: number): number {
     return this.sum(
       (g) => g.templateId === templateId && (this.isGneralBagGoods(g) || this.isHeroGoods(this.thane.id, g)),

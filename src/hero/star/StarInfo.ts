@@ -12,6 +12,8 @@ export interface StarTemplate {
   MasterType: number;
   SonType: number;
   SellGold: number;
+  /** Attribute values per grade, by attribute name (`Power`, `Attack`…). */
+  [attribute: string]: unknown;
   /** The sublimation attribute entries at a grade. */
   getSublimationSkillProperty?(grade: number): unknown[];
 }

@@ -3,6 +3,7 @@ import { Lang } from "../../core/lang/Lang";
 import type { StarInfo } from "../../hero/star/StarInfo";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
+import { ColorType, StrokeText } from "../widgets/StrokeText";
 
 /** A sublimation entry of a star template at a grade: the kind of its values and the value of each attribute. */
 export type SublimationEntry = { AddType?: number } & Partial<Record<(typeof ATTRIBUTES)[number][0], number>>;
@@ -24,6 +25,23 @@ export const ATTRIBUTES = [
   ["Conat", "conat", "armyII.ThaneAttributeView.Tip17"],
 ] as const;
 
+/** The main attributes, per grade on the template, in the order the star texts list them. */
+export const MAIN_ATTRIBUTES = [
+  "Power",
+  "Agility",
+  "Intellect",
+  "Physique",
+  "Captain",
+  "Attack",
+  "Defence",
+  "MagicAttack",
+  "MagicDefence",
+  "ForceHit",
+  "Live",
+  "Conat",
+  "Parry",
+] as const;
+
 /** Finds a child of the tip by name. */
 export type ChildFinder = (name: string) => UiObject | null;
 
@@ -36,8 +54,12 @@ export function fillStarColumn(find: ChildFinder, star: StarInfo, suffix: string
     if (field instanceof UiTextField) field.text = text;
   };
   set("txt_name", template.TemplateNameLang);
+  const name = find("txt_name" + suffix);
+  const colour = StrokeText.Colors[ColorType.StarQuality]?.[template.Profile - 1];
+  if (name instanceof UiTextField && colour) name.color = colour;
   set("txt_level", levelText);
   set("txt_price", String(template.SellGold));
+  fillMainRows(find, star, suffix);
   const entries = (template.getSublimationSkillProperty?.(star.grade) ?? []) as SublimationEntry[];
   const flatRows: UiObject[] = [];
   for (const entry of entries)
@@ -51,6 +73,22 @@ export function fillStarColumn(find: ChildFinder, star: StarInfo, suffix: string
       if (flat && !flatRows.includes(node)) flatRows.push(node);
     }
   moveBeforePower(find("power_sub" + suffix), flatRows);
+}
+
+/**
+ * The main attribute rows ("power_main" …, with the column's suffix): each attribute the star gives reads
+ * its name and "+" the value per grade times the grade; the others are hidden.
+ */
+function fillMainRows(find: ChildFinder, star: StarInfo, suffix: string): void {
+  const template = star.template!;
+  for (const attribute of MAIN_ATTRIBUTES) {
+    const row = find(`${attribute.charAt(0).toLowerCase()}${attribute.slice(1)}_main${suffix}`);
+    if (!row) continue;
+    const value = (Number(template[attribute]) || 0) * star.grade;
+    row.visible = value > 0;
+    if (value > 0 && row instanceof UiTextField)
+      row.text = Lang.Instance.GetTranslation("zandu.view.tips.goods.StarPowTip." + attribute) + "+" + value;
+  }
 }
 
 /** Rows with flat values move in front of the power row, so they stand before the percentages. */

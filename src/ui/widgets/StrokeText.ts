@@ -17,7 +17,7 @@ export class StrokeText extends Text {
   static Colors: Record<string, string[]> = {
     [ColorType.ItemQuality]: ["#ffffff", "#5ee05e", "#3aa4ff", "#c45cff", "#ffa733", "#ff4a4a", "#ffd700"],
     [ColorType.PetQuality]: ["#ffffff", "#5ee05e", "#3aa4ff", "#c45cff", "#ffa733", "#ff4a4a"],
-    [ColorType.StarQuality]: ["#ffffff", "#5ee05e", "#3aa4ff", "#c45cff", "#ffa733"],
+    [ColorType.StarQuality]: ["#ffffff", "#5ee05e", "#3aa4ff", "#c45cff", "#ffa733", "#ff4a4a"],
     [ColorType.AvatarName]: ["#ffffff", "#ffec8b", "#ff9b3d"],
     [ColorType.Normal]: ["#ffffff", "#ffecc6", "#cccccc"],
   };

@@ -13,6 +13,7 @@ import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { StarTipWnd } from "../../../src/ui/tips/StarTipWnd";
+import { ColorType, StrokeText } from "../../../src/ui/widgets/StrokeText";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { addKeyedPackages } from "../../support/windowPackages";
 import { windowWorld } from "../core/windowWorld";
@@ -37,7 +38,7 @@ const BUTTONS = [
 
 /** Star templates: 1 a plain quality-3 star, 2 quality 1, 3 the special quality-6 star of master type 100, 4 son type 100. */
 const STARS: Record<number, Record<string, unknown>> = {
-  1: { Profile: 3, MasterType: 1, SonType: 1, SellGold: 40 },
+  1: { Profile: 3, MasterType: 1, SonType: 1, SellGold: 40, Attack: 7, Live: 0 },
   2: { Profile: 1, MasterType: 1, SonType: 1, SellGold: 5 },
   3: { Profile: 6, MasterType: 100, SonType: 1, SellGold: 900 },
   4: { Profile: 3, MasterType: 1, SonType: 100, SellGold: 40 },
@@ -70,6 +71,11 @@ async function starTip(fields: Partial<StarInfo>) {
           ...BUTTONS.map((name) => ({ name, kind: "button" as const })),
           { name: "txt_name", kind: "text" as const },
           { name: "txt_level_next", kind: "text" as const },
+          { name: "txt_name_next", kind: "text" as const },
+          ...["attack", "live"].flatMap((row) => [
+            { name: `${row}_main`, kind: "text" as const },
+            { name: `${row}_main_next`, kind: "text" as const },
+          ]),
           { name: "sub", object: "StarTip/Rows" },
           { name: "subNext", object: "StarTip/RowsNext" },
         ],
@@ -206,5 +212,24 @@ describe("star tip", () => {
     expect(column("sub", "_sub")).toEqual(["attack", true, true, false, "agility_sub"]);
     expect(column("subNext", "_sub_next")).toEqual(["attack", true, true, false, "agility_sub_next"]);
     expect((pane.getChild("txt_level_next") as UiTextField).text).toBe("Max");
+  });
+
+  it("both columns colour the name by the star's quality and show the main attributes the star gives, times its grade", async () => {
+    Lang.Instance.setup({
+      languages: { "zandu.view.tips.goods.StarPowTip.Attack": { en: "Saldırı", tr: "Saldırı" } },
+    });
+    const { wnd } = await starTip({ bagType: B.PLAYER, grade: 2 });
+    const pane = wnd.contentPane as UiComponent;
+    const field = (name: string) => pane.getChild(name) as UiTextField;
+    const colour = StrokeText.Colors[ColorType.StarQuality]![2];
+    expect([
+      [field("txt_name").color, field("txt_name_next").color],
+      [field("attack_main").text, field("attack_main_next").text],
+      [field("live_main").visible, field("live_main_next").visible],
+    ]).toEqual([
+      [colour, colour],
+      ["Saldırı+14", "Saldırı+70"],
+      [false, false],
+    ]);
   });
 });

@@ -26,7 +26,11 @@ export class RedDotMgr {
   }
 
   preSetup(): void {
-    if (RedDotMgr.debugKeys) Engine.stage.on(StageEvent.KEY_DOWN, this, this.onKeyDown);
+    if (RedDotMgr.debugKeys) {
+      // A second start-up on the same stage keeps one listener.
+      Engine.stage.off(StageEvent.KEY_DOWN, this, this.onKeyDown);
+      Engine.stage.on(StageEvent.KEY_DOWN, this, this.onKeyDown);
+    }
     RedDotRegistry.Instance.onRegister();
   }
 

@@ -1,0 +1,35 @@
+// Start-up of the shared widgets: the red-dot tree with its feature-open check, the keyboard shortcuts,
+// the status-bar fit, and the hand-off of the server's campaign movies to the movie queue.
+import { SdkEvent } from "../../core/channel/SdkEvent";
+import { Bus } from "../../core/events/Bus";
+import { Trace } from "../../core/log/Trace";
+import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
+import { CampaignActionFactory } from "../../pve/CampaignActionFactory";
+import { Screen } from "../Screen";
+import { ShortcutKeyMgr } from "./keyboard/ShortcutKeyMgr";
+import { RedDotMgr } from "./reddot/RedDotMgr";
+
+export function setupWidgets(): void {
+  const redDots = RedDotMgr.Instance;
+  redDots.preSetup();
+  // Bound red-dot nodes change only while their feature is open; the table is read when a dot changes.
+  redDots.setFuncOpenCheckCallback((systemId) => SystemOpenManager.Instance.isSystemOpen(systemId));
+  ShortcutKeyMgr.Instance.setup();
+  Bus.Instance.addEventListener(SdkEvent.STATUS_BAR_CHANGE, onStatusBarChange);
+  CampaignActionFactory.setup();
+}
+
+/**
+ * The host tells the left and right unsafe widths of a phone in landscape; the screen keeps its edge
+ * widgets clear of them and the frames that fit the status bar follow.
+ */
+export function onStatusBarChange(left: unknown, right: unknown): void {
+  const l = Number(left);
+  const r = Number(right);
+  if (!Number.isFinite(l) || !Number.isFinite(r)) {
+    Trace.warn("status bar change without two sizes, ignored", left, right);
+    return;
+  }
+  Screen.onWxStatusBar(l, r);
+  Bus.Instance.dispatchEvent(SdkEvent.AFTER_STATUS_BAR_CHANGE);
+}
