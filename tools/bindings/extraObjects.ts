@@ -6,6 +6,7 @@
 import { HOME_OBJECTS } from "./homeObjects";
 import { LOGIN_OBJECTS } from "./loginObjects";
 import type { RootKind } from "./readTables";
+import { WIDGET_OBJECTS } from "./widgetObjects";
 
 export interface ExtraObject {
   binding: string;
@@ -297,4 +298,5 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   win("ImprovePower/ImprovePowerWnd", ["title:text", "list"]),
   ...HOME_OBJECTS,
   ...LOGIN_OBJECTS,
+  ...WIDGET_OBJECTS,
 ];

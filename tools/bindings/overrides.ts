@@ -4,6 +4,7 @@
 import { HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
 import type { ChildKind } from "./kindRules";
 import { LOGIN_CONTROLLER_PAGES, LOGIN_OVERRIDES } from "./loginObjects";
+import { WIDGET_OVERRIDES, WIDGET_PAGES, WIDGET_SIZES } from "./widgetObjects";
 
 export interface ChildOverride {
   kind?: ChildKind;
@@ -179,6 +180,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "ChatAirBubble/ChatAirBubbleWnd.list": { kind: "list", item: "ChatAirBubble/ChatAirBubbleItemCell" },
   "ImprovePower/ImprovePowerWnd.list": { kind: "list", item: "ImprovePower/ImproveTipItem" },
   ...HOME_OVERRIDES,
+  ...WIDGET_OVERRIDES,
 };
 
 /** Page counts of controllers whose pages the features name; every other controller has two. */
@@ -192,6 +194,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
 
   "Home/ComTaskInfo.tab": 5,
   ...HOME_PAGES,
+  ...WIDGET_PAGES,
 
   // The connection strength badge: no signal to full signal.
   "BaseCommon/Pin.wifiState": 4,
@@ -200,6 +203,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
 /** Design sizes of stand-ins whose flow layout would not look like the art (cells in a grid, tips). */
 export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...HOME_SIZES,
+  ...WIDGET_SIZES,
   "Base/BaseItem": [80, 80],
   "Base/PlayerBagCell": [88, 88],
   "Base/StoreBagCell": [88, 88],

@@ -15,6 +15,7 @@ import { Trace } from "../log/Trace";
 import { DebugCommandType, DebugEventList } from "./DebugEventList";
 import { SdkEvent } from "../channel/SdkEvent";
 import { DebugEvent, MAIN_NODE_FINISH } from "./debugEvents";
+import { WindowCloser } from "../../task/WindowCloser";
 import { DebugView } from "./DebugView";
 import type { QuickOpenEntry } from "./DebugWndList";
 
@@ -112,8 +113,8 @@ export class DebugPanel {
   /** Opens a window of the quick-open list (its window calls this on a click). */
   openFromQuickList(entry: QuickOpenEntry): void {
     this.hide();
-    ModuleMgr.Instance.exit(Ent.QuickOpenFrameWnd);
-    ModuleMgr.Instance.open(entry.id, entry.data);
+    WindowCloser.closeWindow(Ent.QuickOpenFrameWnd);
+    WindowCloser.openWindow(entry.id, entry.data);
     this.autoShowDebugWnd = entry.id;
   }
 

@@ -7,6 +7,11 @@ import { DebugWndList, type QuickOpenEntry } from "./DebugWndList";
 export class QuickOpenFrameWnd extends BaseWnd {
   list = new DebugList<QuickOpenEntry>();
 
+  /** The panel stays readable behind it. */
+  override get modelAlpha(): number {
+    return 0;
+  }
+
   override OnInitWind(): void {
     super.OnInitWind();
     this.list.itemRenderer = (entry) => entry.label;
@@ -16,5 +21,10 @@ export class QuickOpenFrameWnd extends BaseWnd {
   onItemClick(index: number): void {
     const entry = this.list.rows[index];
     if (entry) DebugPanel.Instance.openFromQuickList(entry);
+  }
+
+  override resize(): void {
+    super.resize();
+    this.setCenter();
   }
 }

@@ -8,11 +8,11 @@ import { Pkg } from "../../ui/Pkg";
 import { UiInfo } from "../../ui/UiInfo";
 import { Bus } from "../events/Bus";
 import { DebugEvent } from "./debugEvents";
+import { DebugHelpWnd } from "./DebugHelpWnd";
 import { DebugPanel } from "./DebugPanel";
 import { LogWnd } from "./LogWnd";
 import { MemToolWnd } from "./MemToolWnd";
 import { QuickOpenFrameWnd } from "./QuickOpenFrameWnd";
-import { QuickOpenListWnd } from "./QuickOpenListWnd";
 
 /** The key that toggles the panel. */
 export const DEBUG_KEY = "`";
@@ -20,8 +20,10 @@ export const DEBUG_KEY = "`";
 export function installDebugTools(): Promise<void> {
   UiInfo[Ent.LogWnd] = { packName: Pkg.Debug, Class: LogWnd, Layer: LayerType.STAGE_TOP_LAYER };
   UiInfo[Ent.MemToolWnd] = { packName: Pkg.Debug, Class: MemToolWnd, Layer: LayerType.STAGE_TOP_LAYER };
-  UiInfo[Ent.QuickOpenFrameWnd] = { packName: Pkg.Debug, Class: QuickOpenFrameWnd, Layer: LayerType.STAGE_TOP_LAYER };
-  UiInfo[Ent.DebugHelpWnd] = { packName: Pkg.Debug, Class: QuickOpenListWnd, Layer: LayerType.STAGE_TOP_LAYER };
+  // The two lists are modal behind a mask the player cannot see.
+  const list = { packName: Pkg.Debug, Layer: LayerType.STAGE_TOP_LAYER, Model: true };
+  UiInfo[Ent.QuickOpenFrameWnd] = { ...list, Class: QuickOpenFrameWnd };
+  UiInfo[Ent.DebugHelpWnd] = { ...list, Class: DebugHelpWnd };
   Engine.stage.on(StageEvent.KEY_DOWN, null, onKeyDown);
   return DebugPanel.Instance.setup();
 }

@@ -1,4 +1,4 @@
-// Start-up of the shared widgets: the red-dot tree with its feature-open check, the keyboard shortcuts,
+// Start-up of the shared widgets: their window records, the red-dot tree with its feature-open check, the keyboard shortcuts,
 // the status-bar fit, and the hand-off of the server's campaign movies to the movie queue.
 import { SdkEvent } from "../../core/channel/SdkEvent";
 import { Bus } from "../../core/events/Bus";
@@ -8,8 +8,10 @@ import { CampaignActionFactory } from "../../pve/CampaignActionFactory";
 import { Screen } from "../Screen";
 import { ShortcutKeyMgr } from "./keyboard/ShortcutKeyMgr";
 import { RedDotMgr } from "./reddot/RedDotMgr";
+import { registerWidgetWindows } from "./registerWidgetWindows";
 
 export function setupWidgets(): void {
+  registerWidgetWindows();
   const redDots = RedDotMgr.Instance;
   redDots.preSetup();
   // Bound red-dot nodes change only while their feature is open; the table is read when a dot changes.

@@ -21,6 +21,8 @@ import { Ent } from "../../../src/ui/Ent";
 import { LayerType } from "../../../src/ui/LayerType";
 import { Layers } from "../../../src/ui/Layers";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
+import type { UiComponent } from "../../../src/platform/ui/UiComponent";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { useManualEngine } from "../../support/engine";
 import { captureTrace } from "../support/captureTrace";
 
@@ -103,6 +105,27 @@ describe("DebugPanel", () => {
     expect(p.available).toBe(false);
     WndMgr.Instance.HideWind(Ent.LogWnd);
     expect([p.available, p.autoShowDebugWnd]).toEqual([true, null]);
+  });
+
+  it("the help window titles its four columns, and both lists keep the panel visible and stay centred on a resize", async () => {
+    const p = await panel();
+    p.view!.btnEventHelper.click();
+    p.view!.btnQuickOpen.click();
+    const help = WndMgr.Instance.FindWind(Ent.DebugHelpWnd)!;
+    const quick = WndMgr.Instance.FindWind(Ent.QuickOpenFrameWnd)!;
+    const titles = help.findChild("itemTitle") as UiComponent;
+    Engine.stage.setSize(2000, 1000);
+    for (const wnd of [help, quick]) wnd.resize();
+    expect([
+      [1, 2, 3, 4].map((i) => (titles.getChild("txt" + i) as UiTextField).text),
+      [help, quick].map((wnd) => [wnd.modelMask?.alpha, wnd.x + wnd.contentPane!.width / 2]),
+    ]).toEqual([
+      ["命令", "名字", "用例", "描述"],
+      [
+        [0, 1000],
+        [0, 1000],
+      ],
+    ]);
   });
 
   it("stays hidden when autoShowDebug is off", async () => {

@@ -1,0 +1,160 @@
+// The shared widgets' windows: the small tips and the goods, reward and box list windows, the message
+// label and the picture pages, with the parts their logic names, and the plain list entries they fill.
+// Windows and entries are found by name (not bound). Tips sit in the resident Base package, the list
+// windows in BaseCommon.
+import type { ExtraObject } from "./extraObjects";
+import type { ChildOverride } from "./overrides";
+
+const object = (binding: string, children: string[], controllers: string[] = []): ExtraObject => ({
+  binding,
+  root: "component",
+  controllers,
+  children,
+  transitions: [],
+  window: true,
+});
+
+/** The thirteen attribute rows of a star column, in row order. */
+const STAR_ROWS = [
+  "power",
+  "agility",
+  "intellect",
+  "physique",
+  "captain",
+  "attack",
+  "magicAttack",
+  "defence",
+  "magicDefence",
+  "parry",
+  "live",
+  "forceHit",
+  "conat",
+];
+const STAR_COLUMN = ["txt_name", "txt_level", "txt_price"];
+const STAR_BUTTONS = [
+  "btnCompose",
+  "btnNewCompose",
+  "btnLock",
+  "btnEquip",
+  "btnExchange",
+  "btnPutDown",
+  "btnPutUp",
+  "btnPick",
+  "btnSell",
+  "btnSellPlayerBag",
+  "btnSellPlayerBag2",
+];
+const rows = (suffix: string): string[] => STAR_ROWS.map((row) => `${row}${suffix}:text`);
+
+export const WIDGET_OBJECTS: readonly ExtraObject[] = [
+  object("Base/CommonTipsWnd", ["txt_content:richtext", "txt_content_copy:richtext"]),
+  object("Base/TitleContentTipWnd", [
+    "totalBox:component",
+    "txt_title",
+    "imgLine",
+    "txt_content:richtext",
+    "txt_content2:richtext",
+    "txt_content_copy:richtext",
+  ]),
+  object("Base/BufferTipWnd", ["titleTxt", "describeTxt:richtext", "timeTxt"], ["c1"]),
+  object("Base/QualificationTipWnd", ["bg", ...[0, 1, 2, 3, 4, 5].map((i) => `qualification${i}:component`)]),
+  object("Base/AppellInfoTipWnd", ["group:component", "txt_name", "txt_content:richtext"]),
+  object("Base/WearyTipsWnd", ["titleTxt", "describeTxt:richtext", "recoveryTxt"]),
+  object("Base/RewardBoxTipsWnd", ["tipsText", "rewardList"]),
+  object("Base/RewardItemCell", ["goodsIcon", "profile:loader", "countTxt"]),
+  object("Base/RewardBoxTips2Wnd", ["txt_title", "txt_content:richtext"]),
+  object(
+    "Base/StarTipWnd",
+    [
+      ...STAR_BUTTONS,
+      ...STAR_COLUMN,
+      ...STAR_COLUMN.map((name) => `${name}_next`),
+      "subBox1:component",
+      "subBox2:component",
+      "mainBox1:component",
+      "mainBox2:component",
+      "totalBox:component",
+      "allBox:component",
+    ],
+    ["upState", "cBagType", "cBagTempPos", "cSpecialType6"],
+  ),
+  object("Base/StarTipSubRows", rows("_sub")),
+  object("Base/StarTipSubRowsNext", rows("_sub_next")),
+  object("Base/StarTipMainRows", rows("_main")),
+  object("Base/StarTipMainRowsNext", rows("_main_next")),
+  object("Base/GemBoxTipWnd", [
+    "txt_name",
+    ...[0, 1, 2].flatMap((i) => [`txt_slot${i}:richtext`, `icon_slot${i}:loader`]),
+  ]),
+  object("Base/RewardTipWnd", ["itemList"]),
+  object("Base/RewardFigureTipWnd", ["bg", "itemList"]),
+  object("Base/TextTipWnd", ["pGroup:group", "p1:component", "p2:component"]),
+  object("Base/TextTipPanel", ["txt_content:richtext"]),
+  object("Base/GoodsTipWnd", ["baseItem", "nameTxt", "descTxt:richtext", "showGroup"]),
+  object("Base/MessageLabelWnd", ["txt:text"]),
+  object("BaseCommon/PicturePagesWnd", ["content:richtext", "contentLoader", "btnLeft", "btnRight", "listDot"]),
+  object("BaseCommon/PageDot", ["dot"], ["showCtrl"]),
+  object("BaseCommon/DisplayItems", ["itemList", "tagBg:component", "btnConfirm"]),
+  object("BaseCommon/DisplayItemsTag", ["title:text"]),
+  object("BaseCommon/SigninGoodstWnd", ["goodsList", "confirmBtn"]),
+  object("BaseCommon/DropGoodsShowWnd", ["goodsList", "goodsItem", "goodsName"]),
+  object("BaseCommon/PreviewBoxWnd", ["txtFrameTitle", "list", "btn_open"], ["preview"]),
+  object("BaseCommon/PreviewBoxItem", ["goodsItem"]),
+  object("BaseCommon/ConsortiaSplitWnd", [
+    "descTxt1",
+    "descTxt2",
+    "numerics:component",
+    "baseItem",
+    "goodsNameTxt",
+    "countTxt",
+    "btn_cancel",
+    "btn_sure",
+  ]),
+  object("BaseCommon/RewardListWnd", ["list1", "list2"]),
+  object("BaseCommon/RewardValueItem", ["valueTxt"]),
+  object("BaseCommon/ItemListWnd", ["itemList"]),
+  object("BaseCommon/MiniCampaignPointItem", ["goalTxt"]),
+];
+
+const GOODS_CELL: ChildOverride = { kind: "component", nested: "Base/BaseItem" };
+const GOODS_LIST: ChildOverride = { kind: "list", item: "Base/BaseItem" };
+const nested = (binding: string): ChildOverride => ({ kind: "component", nested: binding });
+
+/** Nested objects and list entries of the widget windows. */
+export const WIDGET_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
+  "Base/RewardBoxTipsWnd.rewardList": { kind: "list", item: "Base/RewardItemCell" },
+  "Base/StarTipWnd.subBox1": nested("Base/StarTipSubRows"),
+  "Base/StarTipWnd.subBox2": nested("Base/StarTipSubRowsNext"),
+  "Base/StarTipWnd.mainBox1": nested("Base/StarTipMainRows"),
+  "Base/StarTipWnd.mainBox2": nested("Base/StarTipMainRowsNext"),
+  "Base/RewardTipWnd.itemList": GOODS_LIST,
+  "Base/RewardFigureTipWnd.itemList": GOODS_LIST,
+  "Base/TextTipWnd.p1": nested("Base/TextTipPanel"),
+  "Base/TextTipWnd.p2": nested("Base/TextTipPanel"),
+  "Base/GoodsTipWnd.baseItem": GOODS_CELL,
+  "BaseCommon/PicturePagesWnd.listDot": { kind: "list", item: "BaseCommon/PageDot" },
+  "BaseCommon/DisplayItems.itemList": GOODS_LIST,
+  "BaseCommon/DisplayItems.tagBg": nested("BaseCommon/DisplayItemsTag"),
+  "BaseCommon/SigninGoodstWnd.goodsList": GOODS_LIST,
+  "BaseCommon/DropGoodsShowWnd.goodsList": GOODS_LIST,
+  "BaseCommon/DropGoodsShowWnd.goodsItem": GOODS_CELL,
+  "BaseCommon/PreviewBoxWnd.list": { kind: "list", item: "BaseCommon/PreviewBoxItem" },
+  "BaseCommon/PreviewBoxItem.goodsItem": GOODS_CELL,
+  "BaseCommon/ConsortiaSplitWnd.numerics": nested("Base/NumericStepper"),
+  "BaseCommon/ConsortiaSplitWnd.baseItem": GOODS_CELL,
+  "BaseCommon/RewardListWnd.list1": { kind: "list", item: "BaseCommon/RewardValueItem" },
+  "BaseCommon/RewardListWnd.list2": GOODS_LIST,
+  "BaseCommon/ItemListWnd.itemList": { kind: "list", item: "BaseCommon/MiniCampaignPointItem" },
+};
+
+/** Controllers whose pages the widgets name; the star tip's bag kinds run from 0 to 5. */
+export const WIDGET_PAGES: Readonly<Record<string, number>> = {
+  "Base/StarTipWnd.cBagType": 6,
+};
+
+/** Sizes of the stand-ins whose flow layout would not read like the art. */
+export const WIDGET_SIZES: Readonly<Record<string, [number, number]>> = {
+  "Base/RewardItemCell": [60, 60],
+  "BaseCommon/PageDot": [20, 20],
+  "BaseCommon/PreviewBoxItem": [88, 88],
+};
