@@ -27,7 +27,7 @@ const query = PageQuery.Instance;
 // The demos check the kit, the window core and the goods cells on their own, and "nologin" shows the bare stage: the
 // login's windows and alerts would cover them.
 const demo = query.has("uidemo") || query.has("wnddemo") || query.has("goodsdemo") || query.has("nologin");
-const pageStarted = startPage(Object.keys(LayerType));
+const pageStarted = startPage(Object.keys(LayerType), demo);
 const client = startClient();
 void pageStarted.then(() => {
   if (query.has("uidemo")) void new KitDemo().show();
