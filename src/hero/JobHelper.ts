@@ -5,6 +5,15 @@ export class JobHelper {
   /** The warrior's base job. */
   static WARRIOR = 1;
 
+  /** The hair a figure of the job wears when it has no hair of its own (robots drawn as players). */
+  static getDefaultHairUpByJob(job: number): string {
+    return `job${ArmyInfoReader.getJob(job)}_hairup001`;
+  }
+
+  static getDefaultHairDownByJob(job: number): string {
+    return `job${ArmyInfoReader.getJob(job)}_hairdown001`;
+  }
+
   /** The translated name of a job (by its base job). */
   static getJobName(job: number): string {
     return Lang.Instance.GetTranslation(`JobHelper.job${ArmyInfoReader.getJob(job)}`);

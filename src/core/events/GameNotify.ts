@@ -24,6 +24,8 @@ export const GameNotify = {
   LOCK_PVP_WARFIGHT: "GameNotify.LOCK_PVP_WARFIGHT",
   /** The own army chases a campaign-map NPC: its node record, or nothing to stop. */
   CHASE_NPC: "GameNotify.CHASE_NPC",
+  /** A chest of the campaign map opens: its node record. */
+  OPEN_CHEST_BOX: "GameNotify.OPEN_CHEST_BOX",
   /** Faded switch: true before the old scene leaves, false once the new one has entered. */
   BEFORE_LEAVEING_SCENE: "GameNotify.BEFORE_LEAVEING_SCENE",
   /** The server's login-state notice was handled, with the state. */

@@ -140,6 +140,31 @@ export class ResPathHelper {
     return ResPathHelper.rooted(`res/game/furniture/${templateId}.png`, "furniture picture") ?? "";
   }
 
+  /** An effect of the digit hero-war map, such as "death". */
+  static getSmallHeroMapEff(name: string): string {
+    return ResPathHelper.rooted(`swf/heroWar/${name}.json`, "hero-war map effect") ?? "";
+  }
+
+  /** The fight-state strip over fighting NPCs: ten frames of 110 by 110. */
+  static get fightStatePath(): string {
+    return ResPathHelper.rooted("res/game/map/fightState.png", "fight-state strip") ?? "";
+  }
+
+  /** The buff strip over PvP armies. */
+  static get warFightBuff(): string {
+    return ResPathHelper.rooted("res/game/map/warFightBuff.png", "PvP buff strip") ?? "";
+  }
+
+  /** The animation of a campaign node of the movie kind, by its name. */
+  static solveCampaignMovieByUrl(name: string): string {
+    return ResPathHelper.rooted(`swf/campaignMovie/${name}.json`, "campaign movie") ?? "";
+  }
+
+  /** The picture of a map object by its son type. */
+  static solveMapPhysicsBySonType(sonType: number | string): string {
+    return ResPathHelper.rooted(`swf/mapphysics/${sonType}.json`, "map object") ?? "";
+  }
+
   static toLowerCase(path: string): string {
     return path.toLowerCase();
   }

@@ -1,6 +1,18 @@
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Trace } from "../../core/log/Trace";
+import { AvatarOwnerType } from "../../data/res/AvatarOwnerType";
+import { ResPathHelper } from "../../data/res/ResPathHelper";
+import { JobHelper } from "../../hero/JobHelper";
+import { PlayerMgr } from "../../login/PlayerMgr";
+import { CampaignArmyView } from "../../pve/CampaignArmyView";
+import { CampaignPathUtil } from "../../pve/CampaignPathUtil";
+import { HeroWarEvent } from "../../pve/HeroWarEvent";
+import { MapPhysicsMovie } from "../../pve/MapPhysicsMovie";
+import { MoveInfoEvent } from "../../pve/MoveInfoEvent";
+import { MoveSpeed } from "../../pve/MoveSpeed";
+import type { WalkInfo } from "../../pve/WalkInfo";
+import { DisplayObjectEvent } from "../../platform/display/Sprite";
 import { CampaignMapModel } from "../../pve/CampaignMapModel";
 import { CampaignMgr } from "../../pve/CampaignMgr";
 import { CampaignNodeInfo } from "../../pve/CampaignNodeInfo";
@@ -15,7 +27,14 @@ import { ColorType } from "../../ui/ColorType";
 import { TileSize } from "../../world/TileSize";
 import { AvatarBaseView, AvatarBaseViewType } from "../figure/AvatarBaseView";
 import { AvatarInfoUILayer } from "../figure/AvatarInfoUILayer";
-import { MediatorRegistry } from "../figure/MediatorRegistry";
+import { AvatarPartType } from "../figure/AvatarPartType";
+import { AvatarViewState } from "../figure/AvatarViewState";
+import { FrameAnimSprite } from "../figure/FrameAnimSprite";
+import { HeroAvatar } from "../figure/HeroAvatar";
+import { loadAvatarPart } from "../figure/loadAvatarPart";
+import { MediatorRegistry, type MediatorClass } from "../figure/MediatorRegistry";
+import { StrokeText } from "../../ui/widgets/StrokeText";
+import { RobotData } from "./army/RobotData";
 import { clickChooserOf } from "./ClickChooser";
 
 /** Alpha under the pointer above which it is on the figure rather than on a transparent part. */
@@ -25,6 +44,31 @@ const HIT_ALPHA = 50;
 const OWN_TEAM_COLOR = 3;
 const OTHER_TEAM_COLOR = 5;
 const ROBOT_COLOR = 1;
+
+/** Name line offsets in the wedding room and the chat hall, and of the HP text below the name. */
+const WEDDING_NAME_Y = -130;
+const CHAT_HALL_NAME_Y = -140;
+const HP_TEXT_GAP = 20;
+
+/** Figures drawn smaller: robots, and monsters on the crystal maps. */
+const SMALL_SCALE = 0.85;
+
+/** ms per step of the guild demon's walkers, which follow the server's clock. */
+const BOMBER_STEP_MS = 400;
+const DEMON_STEP_MS = 800;
+/** Pixels beyond which a guild-demon walker jumps to where the clock has it. */
+const DEMON_JUMP_DISTANCE = 150;
+
+/** The death effect stands this much above the figure's foot point. */
+const DEATH_EFFECT_RISE = 50;
+
+/** The fight-state icon over a fighting NPC. */
+const FIRE_SIZE = 110;
+const FIRE_COLUMNS = 10;
+const FIRE_Y = -200;
+
+/** A node kind whose figure faces right whatever its record says. */
+const FIXED_SIZE_TYPE = 10;
 
 /**
  * The figure of a walking NPC on a campaign map. It follows its node record for state and position and turns
@@ -37,8 +81,23 @@ export class NpcAvatarView extends AvatarBaseView {
   /** Markers by which the map's pointer dispatch finds objects that take mouse events. */
   discriminator = "I-AM-A";
   IBaseMouseEvent = "IBaseMouseEvent";
+  /**
+   * The NPC behaviours by name; each registers its class here, and a figure attaches those its node asks
+   * for (`mediatorNames`).
+   */
+  static mediatorClasses: Record<string, MediatorClass> = {};
+
   nodeInfo: CampaignNodeInfo | null;
   mediatorKey: string | null = null;
+  /** On the digit hero war: the effect a destroyed NPC plays before it goes. */
+  deathEff: MapPhysicsMovie | null = null;
+  isDeathEffPending = false;
+  /** The fight-state icon while the node fights. */
+  fireView: FrameAnimSprite | null = null;
+  /** The NPC's HP under its name, once the server tells it. */
+  hpText: StrokeText | null = null;
+  /** An attack effect drawn on every tick, when the NPC has one. */
+  attackEffectView: { draw(): void; dispose?(): void } | null = null;
 
   constructor(nodeInfo: CampaignNodeInfo) {
     super();
@@ -48,6 +107,15 @@ export class NpcAvatarView extends AvatarBaseView {
     this.objName = nodeInfo.info.names;
     nodeInfo.nodeView = this;
     if (nodeInfo.info.types === MapNodeType.TRANSPORT_CAR) this.mouseEnabled = false;
+    if (MapIdHelper.checkInDigitHeroWar(CampaignMgr.Instance.mapId)) {
+      this.deathEff = new MapPhysicsMovie();
+      this.deathEff.url = ResPathHelper.getSmallHeroMapEff("death");
+    }
+  }
+
+  /** The map the figure stands on. */
+  get mapId(): number {
+    return this.mapModel?.mapId ?? CampaignMgr.Instance.mapId;
   }
 
   /** The campaign map's model while one is shown. */
@@ -74,27 +142,312 @@ export class NpcAvatarView extends AvatarBaseView {
     if (index !== null) AvatarInfoUILayer.handle_NAME_FRAME(this.uuid, index, ColorType.AvatarName);
   }
 
+  /** Builds the avatar from the node record: the NPC's body, or a robot drawn as a player. */
+  refreshAvatarView(): void {
+    const node = this.nodeInfo;
+    if (!node) return;
+    const type = node.info.types;
+    const avatar = new HeroAvatar(String(node.sonType), String(AvatarOwnerType.NPC), 0, true);
+    this.avatarView = avatar;
+    this.objName = node.info.names;
+    if (node.sizeType === FIXED_SIZE_TYPE) node.toward = 0;
+    this.updateDirection(node.toward);
+    this.setName(node.info.names, node.nameColor, node.info.grade);
+    if (type !== MapNodeType.ROBOT) {
+      const path = ResPathHelper.getAvatarResourcePath(String(node.sonType), -1, 1, AvatarPartType.BODY, -1, AvatarOwnerType.NPC);
+      loadAvatarPart(this, path, AvatarPartType.BODY);
+      if (MapIdHelper.checkCrystal(this.mapId) && type === MapNodeType.COPY_NPC) avatar.scale(SMALL_SCALE, SMALL_SCALE);
+    } else {
+      avatar.type = String(AvatarOwnerType.PLAYER_ARMY);
+      avatar.scale(SMALL_SCALE, SMALL_SCALE);
+      this.loadRobotParts(node.sonType);
+    }
+    if (type === MapNodeType.TRANSPORT_CAR) this.mouseEnabled = false;
+  }
+
+  /** A robot's five parts in its fixed look; a robot of another son type gets none. */
+  private loadRobotParts(sonType: number): void {
+    const look = RobotData.robotData[sonType];
+    if (!look) {
+      Trace.warn("[NpcAvatarView] no look for the robot", sonType);
+      return;
+    }
+    const parts: [string, number][] = [
+      [`/${look.body}`, AvatarPartType.BODY],
+      [`/${look.army}`, AvatarPartType.ARMY],
+      [`/${JobHelper.getDefaultHairUpByJob(look.job)}`, AvatarPartType.HAIR_UP],
+      [`/${JobHelper.getDefaultHairDownByJob(look.job)}`, AvatarPartType.HAIR_DOWN],
+      [`/${look.body}_cloak`, AvatarPartType.CLOAK],
+    ];
+    for (const [id, part] of parts) {
+      const path = ResPathHelper.getAvatarResourcePath(id, look.sex, 1, part, -1, AvatarOwnerType.PLAYER_ARMY);
+      loadAvatarPart(this, path, part);
+    }
+  }
+
+  /** The name line sits higher in the wedding room and the chat hall; the HP text goes under it. */
+  override layoutTxtViewWithNamePosY(): void {
+    const mapId = this.mapId;
+    const raised = this.inWeddingRoom ? WEDDING_NAME_Y : MapIdHelper.checkChatHall(mapId) ? CHAT_HALL_NAME_Y : null;
+    if (raised === null) {
+      super.layoutTxtViewWithNamePosY();
+    } else {
+      this.showNamePosY = raised;
+      AvatarInfoUILayer.handle_CON_POSX(this.uuid, this.x);
+      AvatarInfoUILayer.handle_CON_POSY(this.uuid, this.y + raised);
+    }
+    this.hpText?.pos(0, this.showNamePosY - HP_TEXT_GAP);
+  }
+
+  /** Whether the NPC stands in the wedding room. */
+  get inWeddingRoom(): boolean {
+    return MapIdHelper.checkWedding(this.mapId);
+  }
+
+  /** Robots walk as armies do; the guild demon's monsters and bombers at their own speeds. */
+  initSpeed(): void {
+    const node = this.nodeInfo;
+    const info = this.info;
+    if (!node || !info) return;
+    const type = node.info.types;
+    if (type === MapNodeType.ROBOT) {
+      info.speed = CampaignArmyView.DEFAULT_SPEED;
+    } else if (MapIdHelper.checkConsortiaDemon(this.mapId)) {
+      if (type === MapNodeType.COPY_NPC) info.speed = MoveSpeed.DEMON_NORMAL_SPEED;
+      else if (type === MapNodeType.BOMBER_MAN) info.speed = MoveSpeed.DEMON_SPECIAL_SPEED;
+    }
+  }
+
+  /** The behaviours the node asks for, by name; robots have none. */
+  mediatorNames(): string[] {
+    const node = this.nodeInfo;
+    const model = this.mapModel;
+    if (!node || !model || node.info.types === MapNodeType.ROBOT) return [];
+    const names = ["NpcSpeedMediator"];
+    const type = node.info.types;
+    if (node.attackTypes === 1) {
+      names.push("NpcAlertMediator", "HostileNpcMediator", "NpcAttackEffectMediator");
+    } else {
+      const ownCopy = type === MapNodeType.COPY_NPC && this.isOwnTeam(node, model);
+      const noArrival = ownCopy || type === MapNodeType.BOMBER_MAN || type === MapNodeType.COLLECTION;
+      if (!noArrival && !MapIdHelper.checkPetLand(model.mapId)) names.push("AttackMediator");
+    }
+    return names;
+  }
+
+  /** Attaches the node's behaviours; one whose class is not registered is logged and left out. */
+  initMediator(): void {
+    const classes: MediatorClass[] = [];
+    for (const name of this.mediatorNames()) {
+      const cls = NpcAvatarView.mediatorClasses[name];
+      if (cls) classes.push(cls);
+      else Trace.warn("[NpcAvatarView] no mediator registered as", name);
+    }
+    if (classes.length === 0) return;
+    this.mediatorKey = MediatorRegistry.Instance.registerMediatorList(classes, this, NpcAvatarView.NAME);
+  }
+
   override addEvent(): void {
     super.addEvent();
-    this.nodeInfo?.info.on(NodeInfoEvent.UP_STATE, this.__updateNodeStateHandler, this);
+    const node = this.nodeInfo;
+    node?.info.on(NodeInfoEvent.UP_STATE, this.__updateNodeStateHandler, this);
+    for (const [name, handler] of this.nodeListeners()) node?.on(name, handler, this);
+    this.info?.on(MoveInfoEvent.NEXT_POINT, this.__nextPointHandler, this);
+    this.on(DisplayObjectEvent.ADDED, this, this.__addToStageHandler);
+    Bus.Instance.on(HeroWarEvent.HeroWarDeathEvent, this.setDeathEff, this);
   }
 
   override removeEvent(): void {
     super.removeEvent();
-    this.nodeInfo?.info.off(NodeInfoEvent.UP_STATE, this.__updateNodeStateHandler, this);
+    const node = this.nodeInfo;
+    node?.info.off(NodeInfoEvent.UP_STATE, this.__updateNodeStateHandler, this);
+    for (const [name, handler] of this.nodeListeners()) node?.off(name, handler, this);
+    this.info?.off(MoveInfoEvent.NEXT_POINT, this.__nextPointHandler, this);
+    this.off(DisplayObjectEvent.ADDED, this, this.__addToStageHandler);
+    Bus.Instance.off(HeroWarEvent.HeroWarDeathEvent, this.setDeathEff, this);
   }
 
-  /** Shown and living while the node exists or fights; a fighting NPC stops where it is. */
-  __updateNodeStateHandler(): void {
+  private nodeListeners(): [string, (value?: never) => void][] {
+    return [
+      [NodeInfoEvent.UP_SONTYPE, this.__updateAvatarHandler],
+      [NodeInfoEvent.FOLLOW_TARGET, this.__followTargetHandler],
+      [NodeInfoEvent.CHAT_DATA, this.__chatDataHandler],
+      [NodeInfoEvent.UPDATE_CUR_HP, this.__updateCurHpHandler],
+      [NodeInfoEvent.MOVE_POS, this.__movePosHandler],
+    ];
+  }
+
+  /** One tick. On the guild demon's maps the NPC walks where the server's clock has it. */
+  override execute(): void {
+    this.attackEffectView?.draw();
+    const info = this.info;
+    if (!info?.isLiving) return;
+    if (MapIdHelper.checkConsortiaDemon(this.mapId)) this.demonExecute(info);
+    else super.execute();
+  }
+
+  private demonExecute(info: WalkInfo): void {
     const node = this.nodeInfo;
     if (!node) return;
+    const path = info.pathInfo;
+    if (path.length > info.walkIndex) {
+      this.isStand = false;
+      if (info.currentFrame >= info.totalFrame) {
+        const elapsed = Math.max(0, 1000 * PlayerMgr.Instance.currentPlayerModel.sysCurTimeBySecond - node.createTime);
+        const stepTime = node.info.types === MapNodeType.BOMBER_MAN ? BOMBER_STEP_MS : DEMON_STEP_MS;
+        const index = Math.ceil(elapsed / stepTime);
+        const expected = path[Math.min(index, path.length - 1)];
+        const ex = expected.x * TileSize.WIDTH;
+        const ey = expected.y * TileSize.HEIGHT;
+        if (Math.hypot(ex - this.x, ey - this.y) > DEMON_JUMP_DISTANCE) {
+          this.pos(ex, ey);
+          info.walkIndex = index;
+        }
+        const next = path[info.walkIndexToNext];
+        if (next) this.nextWalk(next);
+      } else {
+        info.currentFrame++;
+        this.playMovie();
+      }
+    } else {
+      if (info.currentFrame <= info.totalFrame - 1) {
+        info.currentFrame++;
+        this.playMovie();
+      }
+      if (this.isStand === false) this.walkOver();
+      this.isStand = true;
+    }
+    const avatar = this.avatarView;
+    if (avatar && this.isPlaying) {
+      avatar.run();
+      if (!this.isStand) avatar.state = AvatarViewState.WALK;
+    }
+  }
+
+  /** The pending death effect plays 50 px above the foot point; the figure goes at once. */
+  setDeathEff(): void {
+    const effect = this.deathEff;
+    const parent = this.parent;
+    if (!effect || effect.parent || !parent || !this.isDeathEffPending) return;
+    effect.pos(this.x, this.y - DEATH_EFFECT_RISE);
+    parent.addChild(effect);
+    effect.play(true, () => {
+      effect.dispose();
+      if (this.deathEff === effect) this.deathEff = null;
+      Bus.Instance.dispatchEvent(HeroWarEvent.HeroWarUpdateHpEvent);
+    });
+    this.visible = false;
+    if (this.info) this.info.isLiving = false;
+  }
+
+  /**
+   * Follows the node's state: a destroyed, hidden or absent node goes (on the digit hero war after its death
+   * effect, when the notice carries data), a fighting one stops and shows the fight icon, any other lives.
+   */
+  __updateNodeStateHandler(data?: unknown): void {
+    const node = this.nodeInfo;
+    if (!node) return;
+    this.removeFireView();
     const state = node.info.state;
-    const living = state !== MapNodeState.DESTROYED && state !== MapNodeState.HIDE && state !== MapNodeState.NONE;
-    if (this.info) this.info.isLiving = living;
-    if (living && state === MapNodeState.FIGHTING && this.info) this.info.pathInfo = [];
-    this.visible = living;
-    this.active = this.visible;
+    if (state === MapNodeState.DESTROYED || state === MapNodeState.HIDE || state === MapNodeState.NONE) {
+      if (this.deathEff && data) {
+        this.isDeathEffPending = true;
+      } else {
+        this.isDeathEffPending = false;
+        this.visible = false;
+        if (this.info) this.info.isLiving = false;
+      }
+    } else if (state === MapNodeState.FIGHTING) {
+      if (this.info) {
+        this.info.isLiving = true;
+        this.info.pathInfo = [];
+      }
+      this.visible = true;
+      this.setFireView();
+    } else {
+      if (this.info) this.info.isLiving = true;
+      this.visible = true;
+    }
     Trace.info("[NpcAvatarView]", node.info.names, state);
+    this.active = this.visible;
+    this.checkIsNeedBackBornPos();
+  }
+
+  /** Shows the fight-state icon over the figure. */
+  setFireView(): void {
+    this.fireView ??= new FrameAnimSprite(FIRE_SIZE, FIRE_SIZE, ResPathHelper.fightStatePath, FIRE_COLUMNS);
+    this.fireView.pos(-FIRE_SIZE / 2, FIRE_Y);
+    this.addChild(this.fireView);
+  }
+
+  removeFireView(): void {
+    this.fireView?.dispose();
+    this.fireView = null;
+  }
+
+  /**
+   * A living NPC that stands still away from its birth point (after a fight or a chase) walks back there on
+   * the map's path, or is put there when no path is found.
+   */
+  checkIsNeedBackBornPos(): void {
+    const node = this.nodeInfo;
+    const info = this.info;
+    if (!node || !info?.isLiving || node.info.state !== MapNodeState.EXIST) return;
+    if (info.pathInfo.length > info.walkIndex) return;
+    const home = new Point(Math.trunc(node.x / TileSize.WIDTH), Math.trunc(node.y / TileSize.HEIGHT));
+    const at = this.getTilePos();
+    if (at.x === home.x && at.y === home.y) return;
+    const path = CampaignPathUtil.astartFindPath(at, home);
+    if (path && path.length > 1) info.pathInfo = path;
+    else this.pos(node.x, node.y);
+  }
+
+  __updateAvatarHandler(): void {
+    this.refreshAvatarView();
+  }
+
+  /** The figure id follows the followed army: the name and shadow move to the new id. */
+  __followTargetHandler(): void {
+    const node = this.nodeInfo;
+    if (!node || node.figureKey === this._uuid) return;
+    this.disposeInfo();
+    this.disposeShadows();
+    this._uuid = node.figureKey;
+    this.showInfo();
+    this.setName(node.info.names, node.nameColor, node.info.grade);
+    this.setNameColor();
+  }
+
+  __chatDataHandler(): void {
+    Trace.info("[NpcAvatarView] chat", this.nodeInfo?.nodeId, this.nodeInfo?.chatData);
+  }
+
+  /** The HP shown under the name. */
+  __updateCurHpHandler(hp?: unknown): void {
+    if (hp === undefined || hp === null) return;
+    if (!this.hpText) {
+      this.hpText = this.addChild(new StrokeText(140, 20, "", 14));
+      this.hpText.mouseEnabled = false;
+    }
+    this.hpText.text = String(hp);
+    this.layoutTxtViewWithNamePosY();
+  }
+
+  /** The server moved the node: the figure stands at its new place. */
+  __movePosHandler(): void {
+    const node = this.nodeInfo;
+    if (node) this.pos(node.x, node.y);
+    this.layoutTxtViewWithNamePosY();
+  }
+
+  __nextPointHandler(): void {
+    this.layoutTxtViewWithNamePosY();
+  }
+
+  /** On the map: the name line and shadow come with the figure. */
+  __addToStageHandler(): void {
+    this.showInfo();
+    this.setNameColor();
   }
 
   /** True when the click was used: on a PvP map the walk layer chooses among the figures at the point. */
@@ -169,10 +522,17 @@ export class NpcAvatarView extends AvatarBaseView {
       node.curPosX = this.x / TileSize.WIDTH;
       node.curPosY = this.y / TileSize.HEIGHT;
     }
+    this.removeFireView();
     if (this.mediatorKey) MediatorRegistry.Instance.unregisterMediatorList(this.mediatorKey, this);
     this.mediatorKey = null;
     super.dispose();
     if (node) node.nodeView = null;
     this.nodeInfo = null;
+    this.deathEff?.dispose();
+    this.deathEff = null;
+    this.hpText?.dispose();
+    this.hpText = null;
+    this.attackEffectView?.dispose?.();
+    this.attackEffectView = null;
   }
 }

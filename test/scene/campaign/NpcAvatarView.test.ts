@@ -17,6 +17,9 @@ import { AvatarOwnerType } from "../../../src/data/res/AvatarOwnerType";
 import { NpcAvatarView } from "../../../src/scene/campaign/NpcAvatarView";
 import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";
 import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
+import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { HeroWarEvent } from "../../../src/pve/HeroWarEvent";
+import { AnimationEvent } from "../../../src/platform/anim/Animation";
 
 const MAP = 9001;
 const OWN_TEAM = 7;
@@ -32,6 +35,7 @@ let fx: Fixture;
 beforeEach(() => {
   CampaignMgr._instance = null;
   Bus._instance = null;
+  PlayerMgr._instance = null;
   const model = new CampaignMapModel();
   model.mapId = MAP;
   model.mapTielsData = { "1_1": 1 };
@@ -196,5 +200,131 @@ describe("NpcAvatarView node state and teardown", () => {
     view.dispose();
     expect([node.curPosX, node.curPosY, node.nodeView, view.nodeInfo]).toEqual([21.5, 12.5, null, null]);
     expect(node.info.eventsMap.get(NodeInfoEvent.UP_STATE) ?? []).toHaveLength(0);
+  });
+});
+
+describe("NpcAvatarView figure and behaviours", () => {
+  it("loads a robot's five parts in its fixed look, and none for a robot of an unknown son type", () => {
+    const robot = npc({ types: MapNodeType.ROBOT, sonType: 7005 });
+    robot.refreshAvatarView();
+    const parts = robot.avatarView!.standList.map((item) => item.resourceInfo!.url);
+    expect(parts).toHaveLength(5);
+    expect(parts[0]).toContain("warrior_body023");
+    expect([robot.avatarView!.scaleX, robot.avatarView!.type]).toEqual([0.85, String(AvatarOwnerType.PLAYER_ARMY)]);
+    const stranger = npc({ types: MapNodeType.ROBOT, sonType: 7100 });
+    stranger.refreshAvatarView();
+    expect(stranger.avatarView!.standList).toHaveLength(0);
+  });
+
+  const mediators: [string, Partial<CampaignNodeInfo> & { types?: number }, string, string[]][] = [
+    ["an NPC that attacks on sight", { attackTypes: 1 }, "", ["NpcSpeedMediator", "NpcAlertMediator", "HostileNpcMediator", "NpcAttackEffectMediator"]],
+    ["a plain NPC", {}, "", ["NpcSpeedMediator", "AttackMediator"]],
+    ["an own-team copy NPC", { param1: OWN_TEAM }, "", ["NpcSpeedMediator"]],
+    ["a bomber", { types: MapNodeType.BOMBER_MAN }, "", ["NpcSpeedMediator"]],
+    ["a collection point", { types: MapNodeType.COLLECTION }, "", ["NpcSpeedMediator"]],
+    ["a plain NPC of the pet land", {}, "petLand", ["NpcSpeedMediator"]],
+    ["a robot", { types: MapNodeType.ROBOT }, "", []],
+  ];
+  it.each(mediators)("behaviours of %s", (_name, fields, kind, names) => {
+    if (kind) MapKindCheck.kinds[kind] = new Set([MAP]);
+    expect(npc(fields).mediatorNames()).toEqual(names);
+  });
+
+  it("attaches the registered behaviours and leaves out the ones not registered", () => {
+    const registered: unknown[] = [];
+    class Speed {
+      register(owner: unknown): void {
+        registered.push(owner);
+      }
+      unregister(): void {}
+    }
+    NpcAvatarView.mediatorClasses = { NpcSpeedMediator: Speed };
+    try {
+      const view = npc();
+      view.initMediator();
+      expect(registered).toEqual([view]);
+      expect(view.mediatorKey).toMatch(/^NpcAvatarView/);
+    } finally {
+      NpcAvatarView.mediatorClasses = {};
+    }
+  });
+
+  it.each([
+    ["a robot", MapNodeType.ROBOT, "", 5],
+    ["a guild-demon monster", MapNodeType.COPY_NPC, "consortiaDemon", 2.5],
+    ["a guild-demon bomber", MapNodeType.BOMBER_MAN, "consortiaDemon", 5],
+    ["a monster elsewhere", MapNodeType.COPY_NPC, "", 3],
+  ])("walks %s at its speed", (_name, types, kind, speed) => {
+    if (kind) MapKindCheck.kinds[kind] = new Set([MAP]);
+    const view = npc({ types });
+    view.info!.speed = 3;
+    view.initSpeed();
+    expect(view.info!.speed).toBe(speed);
+  });
+
+  it("raises the name line in the wedding room", () => {
+    const heights: number[] = [];
+    AvatarInfoUILayer.setHandlerView({ __conPosX: () => {}, __conPosY: (_id: string, y: number) => heights.push(y) });
+    MapKindCheck.kinds.wedding = new Set([MAP]);
+    const view = npc();
+    view.pos(0, 300);
+    view.layoutTxtViewWithNamePosY();
+    expect(heights).toEqual([170]);
+  });
+});
+
+describe("NpcAvatarView on the guild demon's clock", () => {
+  const path = Array.from({ length: 10 }, (_, i) => new Point(i * 10, 0));
+
+  function walker(types: number, createdMsAgo: number, x: number): NpcAvatarView {
+    MapKindCheck.kinds.consortiaDemon = new Set([MAP]);
+    PlayerMgr.Instance.currentPlayerModel.sysCurTimeBySecond = 100;
+    const view = npc({ types, createTime: 100_000 - createdMsAgo });
+    view.pos(x, 0);
+    view.info!.pathInfo = path;
+    view.execute();
+    return view;
+  }
+
+  it.each([
+    ["a bomber 2 s old", MapNodeType.BOMBER_MAN, 2000, 1000],
+    ["a monster 2 s old", MapNodeType.COPY_NPC, 2000, 600],
+    ["a monster 20 s old", MapNodeType.COPY_NPC, 20_000, 1800],
+  ])("puts %s where the clock has it", (_name, types, age, x) => {
+    expect(walker(types, age, 0).x).toBe(x);
+  });
+
+  it("jumps from 151 px away and walks on from 150 px", () => {
+    expect(walker(MapNodeType.BOMBER_MAN, 2000, 1000 - 151).x).toBe(1000);
+    expect(walker(MapNodeType.BOMBER_MAN, 2000, 1000 - 150).x).toBeLessThan(1000);
+  });
+});
+
+describe("NpcAvatarView death on the digit hero war", () => {
+  it("waits, still shown, for the death notice, then plays its effect 50 px above its foot point and goes", () => {
+    MapKindCheck.kinds.digitHeroWar = new Set([MAP]);
+    CampaignMgr.Instance.mapId = MAP;
+    const layer = new Sprite();
+    const view = layer.addChild(npc());
+    view.pos(300, 200);
+    view.addEvent();
+    view.nodeInfo!.info.setState(MapNodeState.DESTROYED, { killer: 1 });
+    expect([view.visible, view.isDeathEffPending]).toEqual([true, true]);
+    const hp: unknown[] = [];
+    Bus.Instance.on(HeroWarEvent.HeroWarUpdateHpEvent, () => hp.push(1));
+    Bus.Instance.dispatchEvent(HeroWarEvent.HeroWarDeathEvent);
+    const effect = view.deathEff!;
+    expect([effect.parent, effect.x, effect.y, view.visible, view.info!.isLiving]).toEqual([layer, 300, 150, false, false]);
+    effect.anim.event(AnimationEvent.COMPLETE);
+    expect([view.deathEff, hp]).toEqual([null, [1]]);
+  });
+
+  it("goes at once when the notice carries nothing", () => {
+    MapKindCheck.kinds.digitHeroWar = new Set([MAP]);
+    CampaignMgr.Instance.mapId = MAP;
+    const view = npc();
+    view.addEvent();
+    view.nodeInfo!.info.setState(MapNodeState.DESTROYED);
+    expect([view.visible, view.isDeathEffPending]).toEqual([false, false]);
   });
 });

@@ -18,6 +18,7 @@ import { GvgArmyView } from "../../../src/scene/campaign/army/GvgArmyView";
 import { PetLandArmyView } from "../../../src/scene/campaign/army/PetLandArmyView";
 import { PvpArmyView } from "../../../src/scene/campaign/army/PvpArmyView";
 import { RobotData } from "../../../src/scene/campaign/army/RobotData";
+import { TowerArmyFigure } from "../../../src/scene/campaign/army/TowerArmyFigure";
 import { FilterSet } from "../../../src/scene/campaign/FilterSet";
 import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
 import { ArmyState } from "../../../src/world/ArmyState";
@@ -227,5 +228,21 @@ describe("RobotData", () => {
     const table = RobotData.robotData;
     expect([table[7004].sex, table[7005].sex, table[7008].body, table[7001].army]).toEqual([0, 1, "warrior_body023", "warrior_arms002"]);
     expect(table[7009]).toBeUndefined();
+  });
+});
+
+describe("figures leaving the map", () => {
+  it("a tower figure stores its tile rounded up, an army figure its fractional tile", () => {
+    world = campaignWorld();
+    const tower = new TowerArmyFigure();
+    tower.setData(world.self, 178);
+    tower.pos(41, 41);
+    tower.dispose();
+    expect([world.self.curPosX, world.self.curPosY, tower.data]).toEqual([3, 3, null]);
+    const army = world.army(2);
+    const view = figure(CampaignArmyView, army).view;
+    view.pos(41, 0);
+    view.dispose();
+    expect([army.curPosX, army.armyView]).toEqual([2.05, null]);
   });
 });

@@ -1,0 +1,8 @@
+/** Walk speeds of NPCs, in pixels per tick. */
+export const MoveSpeed = {
+  NPC_CHASE_SPEED: 6,
+  NPC_RANDOM_MOVE_SPEED: 2,
+  /** The guild demon's monsters and its bombers, which walk on the server's clock. */
+  DEMON_NORMAL_SPEED: 2.5,
+  DEMON_SPECIAL_SPEED: 5,
+};

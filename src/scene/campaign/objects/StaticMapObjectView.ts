@@ -1,0 +1,14 @@
+import { ResPathHelper } from "../../../data/res/ResPathHelper";
+import { MapBuildingView } from "../../../pve/MapBuildingView";
+import { MapNodeType } from "../../../pve/MapNodeType";
+
+/** A map decoration: its node's animation or picture, and no answer to the pointer. */
+export class StaticMapObjectView extends MapBuildingView {
+  /** A movie node plays the campaign movie of its name; any other shows the picture of its son type. */
+  override get resourcesPath(): string {
+    const info = this.info;
+    if (!info) return "";
+    if (info.info.types === MapNodeType.MOVIE) return ResPathHelper.solveCampaignMovieByUrl(info.info.names);
+    return ResPathHelper.solveMapPhysicsBySonType(info.sonType);
+  }
+}
