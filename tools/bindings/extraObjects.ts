@@ -81,9 +81,48 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
     ]),
   },
   { ...win("Base/EquipTipWnd", ["equipTipView"]) },
+  // The small goods cells around the goods cell, the fashion switch entry and the buff line.
+  { ...obj("Base/HeroEquipCell", "component", [], ["item", "heroEquipIcon:image"]), logic: "HeroEquipCell" },
+  { ...obj("Base/MediatorGoodsCell", "component", ["c1"], ["item"]), logic: "MediatorGoodsCell" },
+  { ...obj("Base/GoodsNameCell", "component", [], ["item", "txtName:text"]), logic: "GoodsNameCell" },
+  { ...obj("Base/GoodsIconCell", "component", [], ["item", "txt:text"]), logic: "GoodsIconCell" },
+  {
+    ...obj("Base/GoodsInfoCell", "component", [], ["GoodsIcon:loader", "GoodsNumTxt:text", "GoodsNameTxt:text"]),
+    logic: "GoodsInfoCell",
+  },
+  {
+    ...obj(
+      "SBag/SFashionSwitchItem",
+      "button",
+      ["c1", "language"],
+      [
+        "item",
+        "profile:loader",
+        "txt_name:text",
+        "btn_identity:button",
+        "txt_property:richtext",
+        "img_star:image",
+        "limitImg:image",
+        "img_new:image",
+      ],
+    ),
+    logic: "SFashionSwitchItem",
+  },
+  {
+    ...obj("Base/ThaneBuffTip", "component", [], ["picIcon:loader", "nameTxt:text", "valueTxt:text", "timeTxt:text"]),
+    logic: "ThaneBuffTip",
+  },
+  // The head picture of the avatar choice cell, the text input that uses the phone's own keyboard, and the
+  // plain button that covers a locked multi-line input.
+  obj("Base/Btn_Common", "button", [], []),
+  obj("Base/HeadPicture", "component", ["c1"], ["avatar:loader", "avatarFrame:loader"]),
+  {
+    ...obj("Base/TextInputWrapper", "component", ["isMobile"], ["txt_web:input", "txt_mobile:text", "hit:graph"]),
+    logic: "TextInputWrapper",
+  },
   // The shared red dot of buttons and tabs (its count in "title") and the tip carrier laid over components.
   obj("Base/RedPoint", "component", [], ["title:text"]),
-  obj("Base/CommonTipItem", "component", [], []),
+  { ...obj("Base/CommonTipItem", "component", [], []), logic: "CommonTipItem" },
   // Newbie guide window and its function preview.
   obj(
     "NewbieGuide/NewbieGuideFuncPreviewView",

@@ -19,6 +19,8 @@ export interface NativeRuntime {
   getNetworkType?(): number;
   /** Registers the callback of network-state changes (0: no network). */
   onNetworkChange?(callback: (state: number) => void): void;
+  /** The app's version text, such as "1.1.5". */
+  appVersion?: string;
 }
 
 export function nativeRuntime(): NativeRuntime | undefined {
@@ -50,4 +52,10 @@ export function nativeNetworkType(): number | undefined {
 export function onNativeNetworkChange(callback: (state: number) => void): boolean {
   const answer = invokeMethod(nativeRuntime(), "onNetworkChange", [callback]);
   return answer.ok;
+}
+
+/** The native app's version text, or undefined when the runtime does not give one. */
+export function nativeAppVersion(): string | undefined {
+  const version = nativeRuntime()?.appVersion;
+  return typeof version === "string" && version ? version : undefined;
 }

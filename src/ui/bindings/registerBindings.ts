@@ -298,6 +298,16 @@ import { WorldBoss_WorldBossItem } from "./WorldBoss/WorldBoss_WorldBossItem";
 import { Base_BaseItem } from "./Base/Base_BaseItem";
 import { Base_GoodAttributeItem } from "./Base/Base_GoodAttributeItem";
 import { Base_InlayItem } from "./Base/Base_InlayItem";
+import { Base_HeroEquipCell } from "./Base/Base_HeroEquipCell";
+import { Base_MediatorGoodsCell } from "./Base/Base_MediatorGoodsCell";
+import { Base_GoodsNameCell } from "./Base/Base_GoodsNameCell";
+import { Base_GoodsIconCell } from "./Base/Base_GoodsIconCell";
+import { Base_GoodsInfoCell } from "./Base/Base_GoodsInfoCell";
+import { SBag_SFashionSwitchItem } from "./SBag/SBag_SFashionSwitchItem";
+import { Base_ThaneBuffTip } from "./Base/Base_ThaneBuffTip";
+import { Base_Btn_Common } from "./Base/Base_Btn_Common";
+import { Base_HeadPicture } from "./Base/Base_HeadPicture";
+import { Base_TextInputWrapper } from "./Base/Base_TextInputWrapper";
 import { Base_RedPoint } from "./Base/Base_RedPoint";
 import { Base_CommonTipItem } from "./Base/Base_CommonTipItem";
 import { NewbieGuide_NewbieGuideFuncPreviewView } from "./NewbieGuide/NewbieGuide_NewbieGuideFuncPreviewView";
@@ -499,6 +509,15 @@ import { WelfareMonthCardCell } from "./Welfare/WelfareMonthCardCell";
 import { ItemCell } from "./Base/ItemCell";
 import { GoodAttributeItem } from "./Base/GoodAttributeItem";
 import { InlayItem } from "./Base/InlayItem";
+import { HeroEquipCell } from "./Base/HeroEquipCell";
+import { MediatorGoodsCell } from "./Base/MediatorGoodsCell";
+import { GoodsNameCell } from "./Base/GoodsNameCell";
+import { GoodsIconCell } from "./Base/GoodsIconCell";
+import { GoodsInfoCell } from "./Base/GoodsInfoCell";
+import { SFashionSwitchItem } from "./SBag/SFashionSwitchItem";
+import { ThaneBuffTip } from "./Base/ThaneBuffTip";
+import { TextInputWrapper } from "./Base/TextInputWrapper";
+import { CommonTipItem } from "./Base/CommonTipItem";
 
 /** Every binding class by its object, "Pkg/Obj". */
 export const BINDING_CLASSES = {
@@ -743,6 +762,16 @@ export const BINDING_CLASSES = {
   "Base/BaseItem": Base_BaseItem,
   "Base/GoodAttributeItem": Base_GoodAttributeItem,
   "Base/InlayItem": Base_InlayItem,
+  "Base/HeroEquipCell": Base_HeroEquipCell,
+  "Base/MediatorGoodsCell": Base_MediatorGoodsCell,
+  "Base/GoodsNameCell": Base_GoodsNameCell,
+  "Base/GoodsIconCell": Base_GoodsIconCell,
+  "Base/GoodsInfoCell": Base_GoodsInfoCell,
+  "SBag/SFashionSwitchItem": SBag_SFashionSwitchItem,
+  "Base/ThaneBuffTip": Base_ThaneBuffTip,
+  "Base/Btn_Common": Base_Btn_Common,
+  "Base/HeadPicture": Base_HeadPicture,
+  "Base/TextInputWrapper": Base_TextInputWrapper,
   "Base/RedPoint": Base_RedPoint,
   "Base/CommonTipItem": Base_CommonTipItem,
   "NewbieGuide/NewbieGuideFuncPreviewView": NewbieGuide_NewbieGuideFuncPreviewView,
@@ -948,6 +977,15 @@ export const LOGIC_CLASSES = {
   "Base/BaseItem": ItemCell,
   "Base/GoodAttributeItem": GoodAttributeItem,
   "Base/InlayItem": InlayItem,
+  "Base/HeroEquipCell": HeroEquipCell,
+  "Base/MediatorGoodsCell": MediatorGoodsCell,
+  "Base/GoodsNameCell": GoodsNameCell,
+  "Base/GoodsIconCell": GoodsIconCell,
+  "Base/GoodsInfoCell": GoodsInfoCell,
+  "SBag/SFashionSwitchItem": SFashionSwitchItem,
+  "Base/ThaneBuffTip": ThaneBuffTip,
+  "Base/TextInputWrapper": TextInputWrapper,
+  "Base/CommonTipItem": CommonTipItem,
 };
 
 /** Registers every binding and logic class; runs once at start-up, before any of these objects is built. */
@@ -1177,4 +1215,13 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Base_BaseItem.URL, ItemCell);
   UiObjectFactory.setExtension(Base_GoodAttributeItem.URL, GoodAttributeItem);
   UiObjectFactory.setExtension(Base_InlayItem.URL, InlayItem);
+  UiObjectFactory.setExtension(Base_HeroEquipCell.URL, HeroEquipCell);
+  UiObjectFactory.setExtension(Base_MediatorGoodsCell.URL, MediatorGoodsCell);
+  UiObjectFactory.setExtension(Base_GoodsNameCell.URL, GoodsNameCell);
+  UiObjectFactory.setExtension(Base_GoodsIconCell.URL, GoodsIconCell);
+  UiObjectFactory.setExtension(Base_GoodsInfoCell.URL, GoodsInfoCell);
+  UiObjectFactory.setExtension(SBag_SFashionSwitchItem.URL, SFashionSwitchItem);
+  UiObjectFactory.setExtension(Base_ThaneBuffTip.URL, ThaneBuffTip);
+  UiObjectFactory.setExtension(Base_TextInputWrapper.URL, TextInputWrapper);
+  UiObjectFactory.setExtension(Base_CommonTipItem.URL, CommonTipItem);
 }

@@ -3,6 +3,7 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import { Base_ArtifactCell } from "./Base_ArtifactCell";
 import { Base_AssetAutoAnimation } from "./Base_AssetAutoAnimation";
 import { Base_BaseItem } from "./Base_BaseItem";
+import { Base_Btn_Common } from "./Base_Btn_Common";
 import { Base_Btn_Common_Single } from "./Base_Btn_Common_Single";
 import { Base_ChatBubbleTip } from "./Base_ChatBubbleTip";
 import { Base_ChatMessageCell } from "./Base_ChatMessageCell";
@@ -13,8 +14,14 @@ import { Base_EquipTipView } from "./Base_EquipTipView";
 import { Base_EquipTipsAttribute } from "./Base_EquipTipsAttribute";
 import { Base_EquipTipsContent } from "./Base_EquipTipsContent";
 import { Base_GoodAttributeItem } from "./Base_GoodAttributeItem";
+import { Base_GoodsIconCell } from "./Base_GoodsIconCell";
+import { Base_GoodsInfoCell } from "./Base_GoodsInfoCell";
+import { Base_GoodsNameCell } from "./Base_GoodsNameCell";
 import { Base_HeadIcon } from "./Base_HeadIcon";
+import { Base_HeadPicture } from "./Base_HeadPicture";
+import { Base_HeroEquipCell } from "./Base_HeroEquipCell";
 import { Base_InlayItem } from "./Base_InlayItem";
+import { Base_MediatorGoodsCell } from "./Base_MediatorGoodsCell";
 import { Base_MessageCellInfo } from "./Base_MessageCellInfo";
 import { Base_NumericStepper } from "./Base_NumericStepper";
 import { Base_OuterCityShopItem } from "./Base_OuterCityShopItem";
@@ -28,6 +35,8 @@ import { Base_RuneBagCell } from "./Base_RuneBagCell";
 import { Base_ShopItem } from "./Base_ShopItem";
 import { Base_SoulEquipItem } from "./Base_SoulEquipItem";
 import { Base_StoreBagCell } from "./Base_StoreBagCell";
+import { Base_TextInputWrapper } from "./Base_TextInputWrapper";
+import { Base_ThaneBuffTip } from "./Base_ThaneBuffTip";
 
 export class BaseBinder {
   /** Registers every binding of the Base package for its URL. */
@@ -35,6 +44,7 @@ export class BaseBinder {
     UiObjectFactory.setExtension(Base_ArtifactCell.URL, Base_ArtifactCell);
     UiObjectFactory.setExtension(Base_AssetAutoAnimation.URL, Base_AssetAutoAnimation);
     UiObjectFactory.setExtension(Base_BaseItem.URL, Base_BaseItem);
+    UiObjectFactory.setExtension(Base_Btn_Common.URL, Base_Btn_Common);
     UiObjectFactory.setExtension(Base_Btn_Common_Single.URL, Base_Btn_Common_Single);
     UiObjectFactory.setExtension(Base_ChatBubbleTip.URL, Base_ChatBubbleTip);
     UiObjectFactory.setExtension(Base_ChatMessageCell.URL, Base_ChatMessageCell);
@@ -45,8 +55,14 @@ export class BaseBinder {
     UiObjectFactory.setExtension(Base_EquipTipsAttribute.URL, Base_EquipTipsAttribute);
     UiObjectFactory.setExtension(Base_EquipTipsContent.URL, Base_EquipTipsContent);
     UiObjectFactory.setExtension(Base_GoodAttributeItem.URL, Base_GoodAttributeItem);
+    UiObjectFactory.setExtension(Base_GoodsIconCell.URL, Base_GoodsIconCell);
+    UiObjectFactory.setExtension(Base_GoodsInfoCell.URL, Base_GoodsInfoCell);
+    UiObjectFactory.setExtension(Base_GoodsNameCell.URL, Base_GoodsNameCell);
     UiObjectFactory.setExtension(Base_HeadIcon.URL, Base_HeadIcon);
+    UiObjectFactory.setExtension(Base_HeadPicture.URL, Base_HeadPicture);
+    UiObjectFactory.setExtension(Base_HeroEquipCell.URL, Base_HeroEquipCell);
     UiObjectFactory.setExtension(Base_InlayItem.URL, Base_InlayItem);
+    UiObjectFactory.setExtension(Base_MediatorGoodsCell.URL, Base_MediatorGoodsCell);
     UiObjectFactory.setExtension(Base_MessageCellInfo.URL, Base_MessageCellInfo);
     UiObjectFactory.setExtension(Base_NumericStepper.URL, Base_NumericStepper);
     UiObjectFactory.setExtension(Base_OuterCityShopItem.URL, Base_OuterCityShopItem);
@@ -60,5 +76,7 @@ export class BaseBinder {
     UiObjectFactory.setExtension(Base_ShopItem.URL, Base_ShopItem);
     UiObjectFactory.setExtension(Base_SoulEquipItem.URL, Base_SoulEquipItem);
     UiObjectFactory.setExtension(Base_StoreBagCell.URL, Base_StoreBagCell);
+    UiObjectFactory.setExtension(Base_TextInputWrapper.URL, Base_TextInputWrapper);
+    UiObjectFactory.setExtension(Base_ThaneBuffTip.URL, Base_ThaneBuffTip);
   }
 }

@@ -4,7 +4,7 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiImage } from "../../../platform/ui/UiImage";
-import type { UiLoader } from "../../../platform/ui/UiLoader";
+import type { Base_HeadPicture } from "./Base_HeadPicture";
 
 export class Base_HeadIcon extends UiButton {
   static URL = "ui://n19phq7sp1chv4sy";
@@ -13,7 +13,7 @@ export class Base_HeadIcon extends UiButton {
   declare lock: UiController;
   declare redStatus: UiController;
   declare c1: UiController;
-  declare head: UiLoader;
+  declare head: Base_HeadPicture;
   declare masks: UiGraph;
   declare img_selected: UiImage;
 
@@ -26,7 +26,7 @@ export class Base_HeadIcon extends UiButton {
     this.lock = this.getController("lock") as UiController;
     this.redStatus = this.getController("redStatus") as UiController;
     this.c1 = this.getController("c1") as UiController;
-    this.head = this.getChild("head") as UiLoader;
+    this.head = this.getChild("head") as Base_HeadPicture;
     this.masks = this.getChild("masks") as UiGraph;
     this.img_selected = this.getChild("img_selected") as UiImage;
   }

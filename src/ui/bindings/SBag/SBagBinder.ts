@@ -12,6 +12,7 @@ import { SBag_MasteryCom } from "./SBag_MasteryCom";
 import { SBag_SAppellCellItem } from "./SBag_SAppellCellItem";
 import { SBag_SAppellCom } from "./SBag_SAppellCom";
 import { SBag_SBagCom } from "./SBag_SBagCom";
+import { SBag_SFashionSwitchItem } from "./SBag_SFashionSwitchItem";
 import { SBag_SFortuneGuardCom } from "./SBag_SFortuneGuardCom";
 import { SBag_SFotruneHead } from "./SBag_SFotruneHead";
 import { SBag_SJewelCom } from "./SBag_SJewelCom";
@@ -34,6 +35,7 @@ export class SBagBinder {
     UiObjectFactory.setExtension(SBag_SAppellCellItem.URL, SBag_SAppellCellItem);
     UiObjectFactory.setExtension(SBag_SAppellCom.URL, SBag_SAppellCom);
     UiObjectFactory.setExtension(SBag_SBagCom.URL, SBag_SBagCom);
+    UiObjectFactory.setExtension(SBag_SFashionSwitchItem.URL, SBag_SFashionSwitchItem);
     UiObjectFactory.setExtension(SBag_SFortuneGuardCom.URL, SBag_SFortuneGuardCom);
     UiObjectFactory.setExtension(SBag_SFotruneHead.URL, SBag_SFotruneHead);
     UiObjectFactory.setExtension(SBag_SJewelCom.URL, SBag_SJewelCom);
