@@ -57,6 +57,8 @@ export class GoodsInfo {
   blessValue = 0;
   medalLv = 0;
   entryId = 0;
+  /** How a drag moves the goods, set by the cell that shows them. */
+  moveType = 0;
 
   /** The item template record, or null when the table lacks it. */
   get templateInfo(): ItemTemplate | null {

@@ -72,6 +72,8 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "Base/GoodsNameCell.item": GOODS_CELL,
   "Base/GoodsIconCell.item": GOODS_CELL,
   "SBag/SFashionSwitchItem.item": GOODS_CELL,
+  "Base/ArtifactCell.profile": { kind: "loader" },
+  "Base/PetEquipTipView.item": GOODS_CELL,
   "Base/HeadIcon.head": { kind: "component", nested: "Base/HeadPicture", box: [0, 0, 88, 88] },
   ...boxes("Base/HeadPicture", { avatar: [4, 4, 80, 80], avatarFrame: [0, 0, 88, 88] }),
   ...boxes("Base/GoodsInfoCell", { GoodsIcon: [0, 0, 64, 64], GoodsNumTxt: [0, 44, 64, 20], GoodsNameTxt: [0, 66, 120, 22] }),
@@ -200,6 +202,8 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   // Grid cells: lock, empty and item; default, selectable and selected.
   "Base/PlayerBagCell.c1": 3,
   "Base/MediatorGoodsCell.c1": 3,
+  // The artifact cell's looks: its pages 2 (an artifact) and 3 (empty) are the ones the cell drives.
+  "Base/ArtifactCell.c1": 4,
   "Base/StoreBagCell.cSelectState": 3,
   "Base/RuneBagCell.cSelectState": 3,
   "Home/TaskRingItem.cType": 3,

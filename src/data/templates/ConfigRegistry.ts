@@ -15,6 +15,7 @@ import { FurnitureTemplate } from "./records/FurnitureTemplate";
 import { HeroAiTemplate } from "./records/HeroAiTemplate";
 import { ItemTemplate } from "./records/ItemTemplate";
 import { MapNodeTemplate } from "./records/MapNodeTemplate";
+import { ObtainTemplate } from "./records/ObtainTemplate";
 import { PawnTemplate } from "./records/PawnTemplate";
 import { PetTemplate } from "./records/PetTemplate";
 import { PlainTemplate } from "./records/PlainTemplate";
@@ -59,6 +60,7 @@ const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_heroai]: HeroAiTemplate,
   [TplType.t_s_itemtemplate]: ItemTemplate,
   [TplType.t_s_mapnode]: MapNodeTemplate,
+  [TplType.t_s_obtaintemplate]: ObtainTemplate,
   [TplType.t_s_pawntemplate]: PawnTemplate,
   [TplType.t_s_pettemplate]: PetTemplate,
   [TplType.t_s_runetemplate]: RuneTemplate,

@@ -15,6 +15,7 @@ import type { AppellTemplate } from "./records/AppellTemplate";
 import type { BuildingTemplate } from "./records/BuildingTemplate";
 import type { FurnitureTemplate } from "./records/FurnitureTemplate";
 import type { ItemTemplate } from "./records/ItemTemplate";
+import type { ObtainTemplate } from "./records/ObtainTemplate";
 import type { RuneTemplate } from "./records/RuneTemplate";
 import type { SeasonTemplate } from "./records/SeasonTemplate";
 import type { SkillTempInfo } from "./records/SkillTempInfo";
@@ -78,6 +79,16 @@ export class TemplateHelper {
   /** The title record of a title id; null while the title table is not loaded or has no such row. */
   getAppellInfoTemplateByID(appellId: number): AppellTemplate | null {
     return this.templates.getTemplateByID(TplType.t_s_appell, appellId);
+  }
+
+  /** One way to obtain goods, by the id an item template lists in `ObtainId`. */
+  getObtainCfg(id: number): ObtainTemplate | null {
+    return this.templates.getTemplateByID(TplType.t_s_obtaintemplate, id);
+  }
+
+  /** The artifact record of an item template. */
+  getArtifactTemplate(templateId: number): BaseTemplate | null {
+    return this.templates.getTemplateByID(TplType.t_s_artifacttemplate, templateId);
   }
 
   getGoodsTemplatesByTempleteId(templateId: number): ItemTemplate | null {

@@ -55,4 +55,9 @@ export class GoodsCheck {
     const gold = Number(goods.templateInfo?.SellGold) || 0;
     return gold * (1 + 2 * Math.max(0, goods.strengthenGrade));
   }
+
+  /** Whether an artifact has been identified: the server gives it its identification skill then. */
+  static hasIdentify(goods: GoodsInfo | null | undefined): boolean {
+    return !!goods && goods.appraisal_skill > 0;
+  }
 }

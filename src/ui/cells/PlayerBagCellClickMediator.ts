@@ -6,13 +6,20 @@ import type { PlayerBagCell } from "./PlayerBagCell";
 export const PlayerBagCellEvent = {
   /** A filled role-bag cell was double-clicked: with its goods. */
   DOUBLE_CLICK: "PlayerBagCellEvent.DOUBLE_CLICK",
+  /** A filled hero equipment cell was double-clicked: with its goods. */
+  HERO_EQUIP_DOUBLE_CLICK: "PlayerBagCellEvent.HERO_EQUIP_DOUBLE_CLICK",
 } as const;
 
+/** A cell whose double clicks the mediator hands on: its display object and its goods. */
+type GoodsGridCell = Pick<PlayerBagCell, "displayObject" | "info">;
+
 export class PlayerBagCellClickMediator {
-  cell: PlayerBagCell | null = null;
+  cell: GoodsGridCell | null = null;
+  /** The notification a double click sends. */
+  eventName: string = PlayerBagCellEvent.DOUBLE_CLICK;
 
   register(owner: unknown): void {
-    this.cell = owner as PlayerBagCell;
+    this.cell = owner as GoodsGridCell;
     this.cell.displayObject.on(StageEvent.DOUBLE_CLICK, this, this.onDoubleClick);
   }
 
@@ -23,6 +30,11 @@ export class PlayerBagCellClickMediator {
 
   onDoubleClick(_event?: unknown): void {
     const goods = this.cell?.info;
-    if (goods) Bus.Instance.dispatchEvent(PlayerBagCellEvent.DOUBLE_CLICK, goods);
+    if (goods) Bus.Instance.dispatchEvent(this.eventName, goods);
   }
+}
+
+/** The hero equipment cells' double clicks, for the role window's equipment logic. */
+export class HeroEquipCellClickMediator extends PlayerBagCellClickMediator {
+  override eventName: string = PlayerBagCellEvent.HERO_EQUIP_DOUBLE_CLICK;
 }

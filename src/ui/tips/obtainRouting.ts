@@ -1,14 +1,11 @@
 // Where an obtain path of the goods tips leads: campaigns by code range, then the shop pages.
 import { Lang } from "../../core/lang/Lang";
-import { Templates } from "../../data/templates/Templates";
-import type { BaseTemplate } from "../../data/templates/BaseTemplate";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import type { ObtainTemplate } from "../../data/templates/records/ObtainTemplate";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
 import { PlayerMgr } from "../../login/PlayerMgr";
 import { ModuleMgr } from "../core/ModuleMgr";
 import { Tip } from "../widgets/Tip";
-
-/** The table of obtain records, looked up by the ids an item template lists in `ObtainId`. */
-export const OBTAIN_TABLE = "t_s_obtaintemplate";
 
 /** One obtain record: a code and its two parameters. */
 export interface ObtainRecord {
@@ -34,9 +31,8 @@ export function obtainRecords(template: ItemTemplate | null | undefined): Obtain
     .split(",")
     .map(Number)
     .filter((id) => id > 0);
-  return ids
-    .map((id) => Templates.Instance.getTemplateByID<BaseTemplate>(OBTAIN_TABLE, id) as unknown as ObtainRecord | null)
-    .filter((r): r is ObtainRecord => !!r);
+  const helper = TemplateHelper.Instance;
+  return ids.map((id) => helper.getObtainCfg(id)).filter((r): r is ObtainTemplate => !!r);
 }
 
 export interface ObtainOptions {

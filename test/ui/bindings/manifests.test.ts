@@ -146,7 +146,7 @@ describe("the checked-in binding table", () => {
     const { manifests } = buildManifests(BINDING_TABLE, EXTRA_OBJECTS);
     expect(manifests).toHaveLength(238 + EXTRA_OBJECTS.length);
     const others = EXTRA_OBJECTS.filter((o) => !LOGIN_OBJECTS.includes(o) && !WIDGET_OBJECTS.includes(o));
-    expect(others.filter((o) => !o.window)).toHaveLength(29);
+    expect(others.filter((o) => !o.window)).toHaveLength(39);
     expect(others.filter((o) => o.window)).toHaveLength(27);
     expect([LOGIN_OBJECTS.filter((o) => !o.window).length, LOGIN_OBJECTS.filter((o) => o.window).length]).toEqual([
       7, 10,

@@ -20,8 +20,7 @@ import { BagViewState, BagState } from "../../../src/ui/cells/BagState";
 import { TipsMgr } from "../../../src/ui/tips/TipsMgr";
 import { windowWorld } from "../core/windowWorld";
 
-const BASE = fileURLToPath(new URL("../../../res/ui/bindings/Base.kpkg.json", import.meta.url));
-let baseFile: PackageFile | null = null;
+const packageFiles = new Map<string, PackageFile>();
 
 /** Item template rows by id, built as the configuration manager builds them. */
 export function useItems(rows: Record<number, Record<string, unknown>>): void {
@@ -33,11 +32,15 @@ export function useItems(rows: Record<number, Record<string, unknown>>): void {
   Templates.Instance.configMapDic.set(TplType.t_s_itemtemplate, dic);
 }
 
-/** Adds the Base stand-in package, when it is not loaded, and registers every binding. */
-export function ensureBasePackage(): void {
-  baseFile ??= readPackageFile(JSON.parse(readFileSync(BASE, "utf8")));
-  const key = Fui.getOneFUIPackPathByName("Base");
-  if (!UiPackage.getByKey(key)) UiPackage.addPackage(baseFile, key);
+/** Adds a stand-in package of the bindings (Base by default), when it is not loaded, and registers every binding. */
+export function ensureBasePackage(name = "Base"): void {
+  let file = packageFiles.get(name);
+  if (!file) {
+    const path = fileURLToPath(new URL(`../../../res/ui/bindings/${name}.kpkg.json`, import.meta.url));
+    packageFiles.set(name, (file = readPackageFile(JSON.parse(readFileSync(path, "utf8")))));
+  }
+  const key = Fui.getOneFUIPackPathByName(name);
+  if (!UiPackage.getByKey(key)) UiPackage.addPackage(file, key);
   registerBindings();
 }
 

@@ -1,4 +1,2 @@
-// Stand-in logic class: the feature that owns this object adds its behaviour here.
-import { Base_ArtifactCell } from "./Base_ArtifactCell";
-
-export class ArtifactCell extends Base_ArtifactCell {}
+// The logic of this Base object lives with the cells.
+export { ArtifactCell } from "../../cells/ArtifactCell";

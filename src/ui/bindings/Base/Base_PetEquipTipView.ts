@@ -7,6 +7,7 @@ import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "./Base_BaseItem";
 
 export class Base_PetEquipTipView extends UiComponent {
   static URL = "ui://n19phq7sx0rocpya";
@@ -16,7 +17,7 @@ export class Base_PetEquipTipView extends UiComponent {
   declare cShowSkillIcon: UiController;
   declare isEntryCtr: UiController;
   declare bg: UiImage;
-  declare item: UiComponent;
+  declare item: Base_BaseItem;
   declare txt_name: UiTextField;
   declare txt_part_val: UiTextField;
   declare txt_maxlv: UiTextField;
@@ -72,7 +73,7 @@ export class Base_PetEquipTipView extends UiComponent {
     this.cShowSkillIcon = this.getController("cShowSkillIcon") as UiController;
     this.isEntryCtr = this.getController("isEntryCtr") as UiController;
     this.bg = this.getChild("bg") as UiImage;
-    this.item = this.getChild("item") as UiComponent;
+    this.item = this.getChild("item") as Base_BaseItem;
     this.txt_name = this.getChild("txt_name") as UiTextField;
     this.txt_part_val = this.getChild("txt_part_val") as UiTextField;
     this.txt_maxlv = this.getChild("txt_maxlv") as UiTextField;

@@ -1,4 +1,2 @@
-// Stand-in logic class: the feature that owns this object adds its behaviour here.
-import { Base_CommonTipItem } from "./Base_CommonTipItem";
-
-export class CommonTipItem extends Base_CommonTipItem {}
+// The logic of this Base object lives with the goods tips.
+export { CommonTipItem } from "../../tips/CommonTipItem";

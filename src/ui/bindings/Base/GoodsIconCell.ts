@@ -1,4 +1,2 @@
-// Stand-in logic class: the feature that owns this object adds its behaviour here.
-import { Base_GoodsIconCell } from "./Base_GoodsIconCell";
-
-export class GoodsIconCell extends Base_GoodsIconCell {}
+// The logic of this Base object lives with the cells.
+export { GoodsIconCell } from "../../cells/GoodsIconCell";

@@ -1,4 +1,2 @@
-// Stand-in logic class: the feature that owns this object adds its behaviour here.
-import { Base_GoodsNameCell } from "./Base_GoodsNameCell";
-
-export class GoodsNameCell extends Base_GoodsNameCell {}
+// The logic of this Base object lives with the cells.
+export { GoodsNameCell } from "../../cells/GoodsNameCell";

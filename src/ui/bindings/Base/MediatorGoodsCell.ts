@@ -1,4 +1,2 @@
-// Stand-in logic class: the feature that owns this object adds its behaviour here.
-import { Base_MediatorGoodsCell } from "./Base_MediatorGoodsCell";
-
-export class MediatorGoodsCell extends Base_MediatorGoodsCell {}
+// The logic of this Base object lives with the cells.
+export { MediatorGoodsCell } from "../../cells/MediatorGoodsCell";

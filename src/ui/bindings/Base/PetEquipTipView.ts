@@ -1,4 +1,2 @@
-// Stand-in logic class: the feature that owns this object adds its behaviour here.
-import { Base_PetEquipTipView } from "./Base_PetEquipTipView";
-
-export class PetEquipTipView extends Base_PetEquipTipView {}
+// The logic of this Base object lives with the goods tips.
+export { PetEquipTipView } from "../../tips/PetEquipTipView";
