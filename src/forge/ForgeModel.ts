@@ -1,7 +1,17 @@
-/** The forge's grade limits that other features' formulas read. */
+/** The forge's tabs, its gem holes per equipment and the grade limits that other features' formulas read. */
 export class ForgeModel {
   /** The top mould grade of the first mould stage. */
   static MOULD_MAX_GRADE = 80;
   /** The top mould grade of the senior stage: as many grades again as the first stage. */
   static MOULD_MAX_GRADE_SENIOR = 160;
+  /** The lowest required grade of equipment that can be cast. */
+  static MOULE_NEED_TEMP_GRADE = 50;
+  /** The highest mould rank whose cast state the tips show. */
+  static MOULD_MAX_RANK_SENIOR = 2;
+  /** The forge's tabs: strengthen, inlay, switch, refine. */
+  static TabIndex = { QH: 0, XQ: 1, ZH: 2, XL: 3 };
+
+  curTabIndex = ForgeModel.TabIndex.QH;
+  /** Gem holes of each equipment. */
+  XQJewelNum = 4;
 }

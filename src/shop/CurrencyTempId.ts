@@ -17,4 +17,6 @@ export const CurrencyTempId = {
   RAREWEAPON_SOUL_CHIP: -11,
   TEMP_ID_POCKET: -12,
   TEMP_ID_GUARD: -13,
+  /** The grail cup, whose amount is the hero's extra skill points. */
+  TEMP_ID_CUP: -14,
 };

@@ -37,6 +37,8 @@ export class GoodsInfo {
   property1 = "";
   appraisal_skill = 0;
   isLock = false;
+  /** A gem that sits in an equipment's hole. */
+  isInlay = false;
   gp = 0;
   star = 0;
   masterAttr = 0;

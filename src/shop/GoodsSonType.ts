@@ -38,6 +38,10 @@ export const GoodsSonType = {
   SONTYPE_TASK: 290,
   SONTYPE_COMPOSE_MATERIAL: 291,
   STAR_FORTUNE_CRYSTALLIZATION: 292,
+  /** A strengthening stone of the forge. */
+  SONTYPE_INTENSIFY: 253,
+  /** A gem that goes into a rune. */
+  SONTYPE_RUNE_GEM: 212,
   ARTIFACT: 130,
   SONTYPE_WING: 504,
   FASHION_CLOTHES: 501,

@@ -33,6 +33,18 @@ const win = (binding: string, children: string[]): ExtraObject => ({
   window: true,
 });
 
+/** The goods header of the prop, crystal and forge prop tips. */
+const GOODS_HEADER = [
+  "item",
+  "txt_name:text",
+  "txt_type:text",
+  "txt_describe:text",
+  "txt_price:text",
+  "txt_grade:text",
+  "txt_time:text",
+  "group_price:group",
+];
+
 export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   // The goods cell of every goods list, and the lines of the equipment tip's attribute block.
   {
@@ -69,18 +81,56 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   { ...obj("Base/InlayItem", "component", [], ["ld_icon", "txt"]), logic: "InlayItem" },
   {
     ...win("Base/PropTipWnd", [
-      "item",
-      "txt_name",
-      "txt_type",
-      "txt_describe",
-      "txt_price",
-      "txt_grade",
-      "txt_time",
+      ...GOODS_HEADER,
       "btn_use",
       "btn_batchUse",
+      "btn_obtain",
+      "previewBtn",
+      "group_oprate:group",
+      "leftBox",
+      "rightBox",
+      "list",
+      "container",
+      "totalBox",
+      "subBox1",
+      "subBox2",
     ]),
   },
   { ...win("Base/EquipTipWnd", ["equipTipView"]) },
+  win("Base/EquipTipPopupWnd", ["equipTipView"]),
+  win("Base/PetEquipContrastTipsWnd", ["goodstip1", "goodstip2"]),
+  {
+    ...obj(
+      "Base/ForgeEquipTipWnd",
+      "component",
+      ["cEquiped"],
+      ["equipTipView", "totalBox", "btnLock", "btnEquip", "btnEquip2"],
+    ),
+    window: true,
+  },
+  win("Base/ForgePropTipWnd", [...GOODS_HEADER, "txt_bind:text", "group_oprate:group", "btn_lock", "btn_equip"]),
+  win("Base/CryStalTipsWnd", [...GOODS_HEADER, "txt_bind:text", "btn_use", "btn_batchUse"]),
+  win("Base/RuneTipWnd", [
+    "item",
+    "txt_name:text",
+    "txt_type:text",
+    "txt_describe:text",
+    "txt_attribute:text",
+    "btn_use",
+    "btn_batch",
+  ]),
+  {
+    ...obj(
+      "Base/NewPropTipsWnd",
+      "component",
+      ["posState"],
+      ["item", "txt_name:text", "txt_describe:text", "txt_grade:text", "txt_count:text", "btn_use"],
+    ),
+    window: true,
+  },
+  win("Base/GoodsDescTipWnd", ["item", "txt_tip0:text", "txt_tip1:text"]),
+  // An entry of the goods tips' obtain lists.
+  obj("Base/ObtainItem", "button", [], []),
   // The small goods cells around the goods cell, the fashion switch entry and the buff line.
   { ...obj("Base/HeroEquipCell", "component", [], ["item", "heroEquipIcon:image"]), logic: "HeroEquipCell" },
   { ...obj("Base/MediatorGoodsCell", "component", ["c1"], ["item"]), logic: "MediatorGoodsCell" },

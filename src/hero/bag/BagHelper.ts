@@ -239,6 +239,25 @@ export class BagHelper {
     BagHelper.send(goods, BagType.Player, target, count);
   }
 
+  /** The guild storage window's move button: goods of the role bag go in, the storage's come out. */
+  static getText(goods: GoodsInfo): string {
+    return Lang.Instance.GetTranslation(goods.bagType === BagType.Storage ? "public.takeOut" : "public.putIn");
+  }
+
+  /** Moves the goods between the role bag and the guild storage, whichever way they are not. */
+  static consortiaStorageOperate(goods: GoodsInfo): void {
+    if (goods.bagType === BagType.Storage) BagHelper.moveConsortiaToRoleBag(goods, goods.count);
+    else BagHelper.moveRoleBagToConsortiaBag(goods, goods.count);
+  }
+
+  /** Whether the batch use window may open for the goods: more than one of them. */
+  static checkCanMulUse(goods: GoodsInfo): boolean {
+    return goods.count > 1;
+  }
+
+  /** The open rune gem bag's operation on the goods; the rune page installs it. */
+  static operateRuneGem: (goods: GoodsInfo, count?: number) => void = () => {};
+
   static oneKeyMoveToConsortiaBag(list: readonly GoodsInfo[] | null | undefined): void {
     if (!list || list.length === 0) return;
     if (!BagHelper.storageCanUse) return tip(STORAGE_FAILED);

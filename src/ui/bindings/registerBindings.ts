@@ -298,6 +298,7 @@ import { WorldBoss_WorldBossItem } from "./WorldBoss/WorldBoss_WorldBossItem";
 import { Base_BaseItem } from "./Base/Base_BaseItem";
 import { Base_GoodAttributeItem } from "./Base/Base_GoodAttributeItem";
 import { Base_InlayItem } from "./Base/Base_InlayItem";
+import { Base_ObtainItem } from "./Base/Base_ObtainItem";
 import { Base_HeroEquipCell } from "./Base/Base_HeroEquipCell";
 import { Base_MediatorGoodsCell } from "./Base/Base_MediatorGoodsCell";
 import { Base_GoodsNameCell } from "./Base/Base_GoodsNameCell";
@@ -762,6 +763,7 @@ export const BINDING_CLASSES = {
   "Base/BaseItem": Base_BaseItem,
   "Base/GoodAttributeItem": Base_GoodAttributeItem,
   "Base/InlayItem": Base_InlayItem,
+  "Base/ObtainItem": Base_ObtainItem,
   "Base/HeroEquipCell": Base_HeroEquipCell,
   "Base/MediatorGoodsCell": Base_MediatorGoodsCell,
   "Base/GoodsNameCell": Base_GoodsNameCell,

@@ -10,12 +10,21 @@ import { BagType } from "../../hero/bag/BagType";
 import { GoodsCheck } from "../../hero/bag/GoodsCheck";
 import { GoodsProfile } from "../../hero/bag/GoodsProfile";
 import { Player } from "../../hero/model/Player";
+import { PlayerMgr } from "../../login/PlayerMgr";
+import { Thane } from "../../hero/model/Thane";
+import { RoleEquipShow } from "../../hero/RoleEquipShow";
+import { FashionMgr } from "../../hero/fashion/FashionMgr";
+import { BagHelper } from "../../hero/bag/BagHelper";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { UiImage } from "../../platform/ui/UiImage";
 import { Engine } from "../../platform/Engine";
 import type { UiButton } from "../../platform/ui/UiButton";
 import type { GoodsInfo } from "../../shop/GoodsInfo";
 import { GoodsSonType } from "../../shop/GoodsSonType";
 import { Base_EquipTipView } from "../bindings/Base/Base_EquipTipView";
-import { Tip } from "../widgets/Tip";
+import { ModuleMgr } from "../core/ModuleMgr";
+import { addPropertyTxt, addPropertyTxtMax } from "./fashionTexts";
+import { ObtainListView } from "./ObtainListView";
 import { EquipTipsEvent } from "./EquipTipsEvent";
 import type { EquipTipsContent } from "./EquipTipsContent";
 import { goObtain, obtainRecords, type ObtainRecord } from "./obtainRouting";
@@ -29,6 +38,17 @@ const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslat
 export function scoreText(base: number, addition: number): string {
   return addition > 0 ? `${base} (+${addition})` : String(base);
 }
+
+/** What the tip changes on the role window when it moves goods. */
+interface RoleWindow {
+  isShowing?: boolean;
+  changeBagWnd?: boolean;
+  page?: { selectedIndex: number };
+}
+
+const IDENTITY_TEXT = "#ffecc6";
+const IDENTIFIED = "#ffc68f";
+const NOT_IDENTIFIED = "#666666";
 
 /** The goods' scores, where the goods record offers them. */
 interface Scored {
@@ -44,6 +64,16 @@ export class EquipTip extends Base_EquipTipView {
   equipState = 0;
   obtainList: ObtainRecord[] = [];
   private _info: GoodsInfo | null = null;
+  private figure: RoleEquipShow | null = null;
+  /** The time line's own colour, which the fashion identification changes. */
+  private timeColor = "#FFFFFF";
+  private extraStars: UiImage[] = [];
+  private obtainView: ObtainListView | null = null;
+
+  override onConstruct(): void {
+    super.onConstruct();
+    this.timeColor = this.txt_time.color || this.timeColor;
+  }
 
   get content(): EquipTipsContent {
     return this.equipTipsContent as unknown as EquipTipsContent;
@@ -88,12 +118,41 @@ export class EquipTip extends Base_EquipTipView {
     const use = this.btn_use as unknown as UiButton;
     use.visible = false;
     if (goods.id !== 0) this.showOwned(goods, template, fashion, use);
+    if (BagHelper.isOpenConsortiaStorageWnd) {
+      use.visible = true;
+      use.title = BagHelper.getText(goods);
+    }
     this.obtainList = [];
-    this.content.btn_obtain.visible = !!String(template.ObtainId ?? "") && this.showObtain;
+    const obtain = this.content.btn_obtain;
+    obtain.offClick(this, this.onObtain);
+    obtain.visible =
+      !!String(template.ObtainId ?? "") && this.showObtain && (BagHelper.isOpenPlayerInfo || BagHelper.isOpenBag);
+    if (obtain.visible) obtain.onClick(this, this.onObtain);
   }
 
-  /** Fashion goods: the grade letter in the quality colour of its grade. */
+  /** Fashion goods: the identification, the grade letter in its quality colour, and the hero wearing the piece. */
   showFasionState(template: ItemTemplate): void {
+    const goods = this._info;
+    const skillTemplate = FashionMgr.Instance.fashionModel.getFashionObjectSkillTemplate(template);
+    if (goods) goods.appraisal_skill = skillTemplate ? skillTemplate.TemplateId : 0;
+    const skill = skillTemplate ? TemplateHelper.Instance.getSkillTemplateInfoById(skillTemplate.TemplateId) : null;
+    const name = skill ? skill.SkillTemplateName : addPropertyTxt(template);
+    const grades = Number(skill?.Grades) || 0;
+    this.txt_fashionIdentity.color = IDENTITY_TEXT;
+    if (goods && goods.appraisal_skill > 0) {
+      this.txt_time.text = `${t("fashion.FashionSwitchItem.Identity")}:`;
+      this.txt_time.color = IDENTIFIED;
+      this.txt_fashionIdentity.text =
+        grades >= 5
+          ? `${name}(${t("public.max")})`
+          : name + t("fashion.identity.max", addPropertyTxtMax(template));
+    } else {
+      this.txt_time.text = `${t("fashion.FashionSwitchItem.noIdentity")}:`;
+      this.txt_time.color = NOT_IDENTIFIED;
+      this.txt_fashionIdentity.text = t("fashion.identity.max", addPropertyTxtMax(template));
+    }
+    this.txt_fashionIdentity.visible = true;
+    this.showStars(skill ? grades : 0);
     const grade = Number(template.Property2) || 0;
     const letter = FASHION_LETTERS[grade] ?? "";
     this.txt_fashionProfile.text =
@@ -110,12 +169,39 @@ export class EquipTip extends Base_EquipTipView {
       this.animationCom,
     ])
       part.visible = true;
+    this.showFigure(template);
+  }
+
+  /** The hero as it is, with the piece in place of its part. */
+  showFigure(template: ItemTemplate): void {
+    const own = Player.Instance.thane;
+    const hero = new Thane();
+    hero.templateId = own.templateId;
+    hero.armsEquipAvata = own.armsEquipAvata;
+    hero.bodyEquipAvata = own.bodyEquipAvata;
+    hero.wingEquipAvata = own.wingEquipAvata;
+    hero.bodyFashionAvata = own.bodyFashionAvata;
+    hero.armsFashionAvata = own.armsFashionAvata;
+    hero.hairFashionAvata = own.hairFashionAvata;
+    hero.hideFashion = own.hideFashion;
+    const avata = String(template.Avata ?? "");
+    if (template.SonType === GoodsSonType.FASHION_CLOTHES) hero.bodyFashionAvata = avata;
+    else if (template.SonType === GoodsSonType.FASHION_HEADDRESS) hero.hairFashionAvata = avata;
+    else if (template.SonType === GoodsSonType.FASHION_WEAPON) hero.armsFashionAvata = avata;
+    else if (template.SonType === GoodsSonType.SONTYPE_WING) hero.wingEquipAvata = avata;
+    this.figure ??= new RoleEquipShow(true);
+    this.figure.x = 20;
+    this.figure.mouseEnabled = false;
+    this.animationCom.displayObject.addChild(this.figure);
+    this.figure.data = hero;
   }
 
   /** The obtain paths of the shown goods, found once per opening. */
   onObtain(): ObtainRecord[] {
     if (this.rightBox.visible) return this.obtainList;
     this.obtainList = obtainRecords(this._info?.templateInfo);
+    this.obtainView ??= new ObtainListView(this.list, (record) => this.onClickObtain(record));
+    this.obtainView.show(this.obtainList);
     this.rightBox.visible = true;
     Bus.Instance.dispatchEvent(EquipTipsEvent.EQUIP_TIPS_OBTAIN);
     return this.obtainList;
@@ -137,9 +223,14 @@ export class EquipTip extends Base_EquipTipView {
     toPos: number,
     count: number,
   ): void {
-    // The bag move request is not among the client's protocol codes yet: the player is told, nothing is sent.
-    Trace.warn("[EquipTip] bag move not available", fromType, fromId, fromPos, toType, toId, toPos, count);
-    Tip.Instance.show(t("public.unopen"));
+    const role = ModuleMgr.Instance.getCtrl("SRoleWnd")?.view as RoleWindow | null | undefined;
+    if (role?.isShowing) {
+      role.changeBagWnd = false;
+      const page = this._info && FashionMgr.Instance.fashionModel.isFashion(this._info) ? 1 : 0;
+      if (role.page) role.page.selectedIndex = page;
+      Trace.client("⚽触发角色面板切页: ", page);
+    }
+    PlayerMgr.Instance.moveBagToBag(fromType, fromId, fromPos, toType, toId, toPos, count);
     Engine.timer.once(100, this, this.hideTips);
   }
 
@@ -147,7 +238,28 @@ export class EquipTip extends Base_EquipTipView {
     Bus.Instance.dispatchEvent(EquipTipsEvent.EQUIP_TIPS_HIDE);
   }
 
+  /** As many stars in `group_star` as the identification skill has grades. */
+  private showStars(count: number): void {
+    this.group_star.visible = count > 0;
+    const star = this.img_star;
+    star.visible = count > 0;
+    const gap = star.width + 2;
+    for (const extra of this.extraStars) extra.dispose();
+    this.extraStars = [];
+    for (let i = 1; i < count; i++) {
+      const copy = new UiImage();
+      copy.texture = star.texture;
+      copy.setSize(star.width, star.height);
+      copy.setXY(star.x + i * gap, star.y);
+      star.parent?.addChild(copy);
+      this.extraStars.push(copy);
+    }
+  }
+
   clean(): void {
+    this.figure?.removeSelf();
+    if (this.figure) this.figure.data = null;
+    this.txt_time.color = this.timeColor;
     this.txt_time.text = "";
     this.txt_time.visible = false;
     this.txt_price.text = "";

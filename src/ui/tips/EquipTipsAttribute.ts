@@ -4,6 +4,8 @@ import { Lang } from "../../core/lang/Lang";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
+import { ResPath } from "../../data/res/ResPath";
+import { ForgeModel } from "../../forge/ForgeModel";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
 import type { SuiteTemplate } from "../../data/templates/records/SuiteTemplate";
 import { Bag } from "../../hero/bag/Bag";
@@ -84,12 +86,23 @@ export class EquipTipsAttribute extends Base_EquipTipsAttribute {
     this.txt_intensify.visible = Number(template.StrengthenMax) > 0;
   }
 
-  initBase(_goods: GoodsInfo, template: ItemTemplate): void {
+  initBase(goods: GoodsInfo, template: ItemTemplate): void {
     const max = Number(template.StrengthenMax) || 0;
     this.txt_intensify.text = max ? t("zandu.view.tips.goods.EquipTipsContent.intensify", max) : "";
     const describe = template.DescriptionLang;
     this.txt_describe.text = describe;
     this.txt_describe.visible = describe !== "";
+    if (ResPath.SHEN_ZHOU) this.setCastState(goods, template);
+  }
+
+  /** The cast rank and star of castable equipment, after the strengthen limit. */
+  setCastState(goods: GoodsInfo, template: ItemTemplate): void {
+    const castable =
+      Number(template.StrengthenMax) > 0 &&
+      Number(template.Profile) >= 5 &&
+      Number(template.NeedGrades) >= ForgeModel.MOULE_NEED_TEMP_GRADE;
+    if (!castable || goods.mouldRank > ForgeModel.MOULD_MAX_RANK_SENIOR) return;
+    this.txt_intensify.text += `  ${t("zandu.view.tips.goods.EquipTipsContent.castSelected.text2", goods.mouldRankShow, goods.mouldStar)}`;
   }
 
   initAttribute(goods: GoodsInfo, template: ItemTemplate): void {

@@ -5,6 +5,8 @@ import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
 import { Bag } from "../../hero/bag/Bag";
 import { GoodsCheck } from "../../hero/bag/GoodsCheck";
 import { GoodsProfile } from "../../hero/bag/GoodsProfile";
+import { FashionMgr } from "../../hero/fashion/FashionMgr";
+import { JobChangeModel } from "../../forge/JobChangeModel";
 import { Player } from "../../hero/model/Player";
 import type { GoodsInfo } from "../../shop/GoodsInfo";
 import { GoodsSonType } from "../../shop/GoodsSonType";
@@ -16,6 +18,7 @@ import { TipsMgr } from "./TipsMgr";
 
 const UNMET = "#FF0000";
 const MET = "#FFFFFF";
+const IN_BOOK = "#39A82D";
 
 export class EquipTipsContent extends Base_EquipTipsContent {
   goods: GoodsInfo | null = null;
@@ -64,14 +67,23 @@ export class EquipTipsContent extends Base_EquipTipsContent {
     const need = Number(template.NeedGrades) || 0;
     const lang = Lang.Instance;
     this.txt_grade.text =
-      need === -1 ? lang.GetTranslation("public.level4_space3") : lang.GetTranslation("public.level4_space2", need);
+      need === -1
+        ? lang.GetTranslation("public.level4_space3")
+        : goods.isJobChange
+          ? lang.GetTranslation("JobChange.level", need - JobChangeModel.JOB_CHANGE_GRADES)
+          : lang.GetTranslation("public.level4_space2", need);
     this.txt_grade.color = GoodsCheck.isGradeFix(hero, template) ? MET : UNMET;
     TipsMgr.Instance.setMountActiveTxt(goods, this.txt_bind);
   }
 
-  /** The bind line: shown for owned goods only. */
+  /** The bind line: shown for owned goods only; a fashion piece already in the fashion book says so. */
   initInlay(goods: GoodsInfo): void {
     this.txt_bind.visible = goods.id !== 0;
+    const template = goods.templateInfo;
+    if (!template || !this.isFashion(template)) return;
+    if (!(template.TemplateId in FashionMgr.Instance.fashionModel.bookList)) return;
+    this.txt_bind.text = Lang.Instance.GetTranslation("growthFundview.btn_active.title2");
+    this.txt_bind.color = IN_BOOK;
   }
 
   isFashion(template: ItemTemplate): boolean {

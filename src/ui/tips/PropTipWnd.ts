@@ -1,107 +1,101 @@
-// The tip of a prop: the goods header (cell, name in its quality colour, type, description, price, use
-// level, validity with its countdown) and the use and batch-use buttons, with the checks and questions
-// that some props need before they are used.
-import { Lang } from "../../core/lang/Lang";
-import { DateFormatter } from "../../core/time/DateFormatter";
+// The tip of a prop: the goods header, the use and batch-use buttons with the checks and questions some
+// props need first, the fashion operations, and the obtain box that leads to where the goods come from.
+import { Templates } from "../../data/templates/Templates";
+import { TplType } from "../../data/templates/TplType";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
-import { GoodsCheck } from "../../hero/bag/GoodsCheck";
 import { GoodsProfile } from "../../hero/bag/GoodsProfile";
-import { Player } from "../../hero/model/Player";
-import { PlayerMgr } from "../../login/PlayerMgr";
+import { FashionMgr } from "../../hero/fashion/FashionMgr";
 import { SocketOutManager } from "../../net/SocketOutManager";
-import { PetComposeModel } from "../../pet/PetComposeModel";
-import { Engine } from "../../platform/Engine";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
-import type { UiButton } from "../../platform/ui/UiButton";
-import type { UiTextField } from "../../platform/ui/UiTextField";
-import { GoodsInfo } from "../../shop/GoodsInfo";
+import type { UiComponent } from "../../platform/ui/UiComponent";
+import type { UiList } from "../../platform/ui/UiList";
+import type { GoodsInfo } from "../../shop/GoodsInfo";
 import { GoodsSonType } from "../../shop/GoodsSonType";
 import { WndMgr } from "../core/WndMgr";
-import type { ItemCell } from "../cells/ItemCell";
 import { Tip } from "../widgets/Tip";
 import { Alert } from "./Alert";
-import { BaseTipsWnd } from "./BaseTipsWnd";
-import { goObtain, type ObtainRecord } from "./obtainRouting";
+import { goodsOfParam, GoodsHeaderTipWnd, t } from "./GoodsHeaderTipWnd";
+import { ObtainListView } from "./ObtainListView";
+import { goObtain, obtainRecords, type ObtainRecord } from "./obtainRouting";
+import { checkPropUse } from "./propChecks";
 import { canBatchUse, pearlPet, petPearlChoice } from "./propUse";
 
-const UNMET = "#FF0000";
-const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
+/** The boxes that re-measure after the header and buttons change, inner first. */
+const MEASURED = ["subBox1", "subBox2", "totalBox", "leftBox", "rightBox", "container"];
 
-export class PropTipWnd extends BaseTipsWnd {
-  declare item: ItemCell;
-  declare txt_name: UiTextField;
-  declare txt_type: UiTextField;
-  declare txt_describe: UiTextField;
-  declare txt_price: UiTextField;
-  declare txt_grade: UiTextField;
-  declare txt_time: UiTextField;
-  goods: GoodsInfo | null = null;
+export class PropTipWnd extends GoodsHeaderTipWnd {
+  declare rightBox: UiComponent;
+  declare list: UiList;
   canOperate = false;
-  /** Seconds of validity left, counted down once a second while the tip is open. */
-  leftSeconds = 0;
+  /** Set for fashion pieces, whose use button is the fashion page's operation. */
+  isFashion = false;
+  obtainList: ObtainRecord[] = [];
+  private obtainView: ObtainListView | null = null;
 
   override OnInitWind(): void {
     super.OnInitWind();
-    const first = Array.isArray(this.params) ? this.params[0] : this.params;
-    const goods = Array.isArray(first) ? first[0] : first;
-    this.canOperate = Array.isArray(this.params) && !!this.params[1];
-    if (!(goods instanceof GoodsInfo) || !goods.templateInfo) {
+    const goods = goodsOfParam(this.tipData);
+    this.canOperate = this.canOperateParam;
+    if (!goods?.templateInfo) {
       this.hide();
       return;
     }
     this.goods = goods;
-    this.fillHeader(goods, goods.templateInfo);
+    const template = goods.templateInfo;
+    this.fillHeader(goods, template);
     this.button("btn_use").visible = this.canOperate;
     this.button("btn_batchUse").visible = this.canOperate && canBatchUse(goods);
-    this.contentPane?.ensureBoundsCorrect();
+    this.showFashionOperations(goods);
+    const obtain = this.UIButtonObj.btn_obtain?.view;
+    if (obtain) obtain.visible = obtainRecords(template).length > 0;
+    if (this.list && obtain?.visible) this.obtainView = new ObtainListView(this.list, (r) => this.onObtainItem(r));
+    if (this.rightBox) this.rightBox.visible = false;
+    this.measure();
   }
 
   override OnHideWind(): void {
-    Engine.timer.clear(this, this.countDown);
+    this.obtainView?.dispose();
+    this.obtainView = null;
     super.OnHideWind();
   }
 
-  fillHeader(goods: GoodsInfo, template: ItemTemplate): void {
-    this.item.newInfo = goods;
-    this.item.countText = "";
-    this.txt_name.text = template.TemplateNameLang;
-    this.txt_name.color = GoodsProfile.getGoodsProfileColor(Number(template.Profile));
-    this.txt_type.text =
-      template.SonType === GoodsSonType.SONTYPE_TASK
-        ? t("zandu.view.tips.goods.PropTips.SONTYPE_TASK")
-        : template.SonType === GoodsSonType.SONTYPE_COMPOSE_MATERIAL
-          ? t("zandu.view.tips.goods.PropTips.COMPOSE_MATERIAL")
-          : "";
-    this.txt_describe.text = template.DescriptionLang;
-    const sell = Number(template.SellGold) || 0;
-    this.txt_price.text = sell === 0 ? "" : String(sell * (1 + 2 * goods.strengthenGrade));
-    const need = Number(template.NeedGrades) || 0;
-    this.txt_grade.text = need > 1 ? t("zandu.view.tips.goods.EquipTipsContent.grade", need) : "";
-    if (need > 1 && !GoodsCheck.isGradeFix(Player.Instance.thane, template)) this.txt_grade.color = UNMET;
-    this.txt_time.visible = goods.validDate > 0;
-    if (goods.validDate <= 0) return;
-    this.leftSeconds = goods.leftTime;
-    this.showTime();
-    if (goods.leftTime > 0) Engine.timer.loop(1000, this, this.countDown);
+  /** The fashion page names the operations of fashion pieces; the use button takes its place in the middle. */
+  showFashionOperations(goods: GoodsInfo): void {
+    const fashion = FashionMgr.Instance;
+    const use = fashion.getOptType(goods);
+    const batchUse = fashion.getBatchType(goods);
+    if (use) {
+      const btn = this.button("btn_use");
+      btn.title = use;
+      this.isFashion = true;
+      btn.x = Math.trunc(((this.contentPane?.width ?? 0) - btn.width) / 2);
+      this.button("btn_batchUse").visible = false;
+      this.setChildVisible("group_oprate", true);
+    }
+    if (batchUse) {
+      this.button("btn_batchUse").title = batchUse;
+      this.button("btn_batchUse").visible = true;
+    }
   }
 
-  countDown(): void {
-    this.leftSeconds--;
-    this.showTime();
-    if (this.leftSeconds <= 0) Engine.timer.clear(this, this.countDown);
+  /** Opens the obtain box once; the content moves left by its width so the box fits beside it. */
+  btn_obtainClick(): void {
+    if (!this.goods || !this.rightBox || this.rightBox.visible) return;
+    this.obtainList = obtainRecords(this.goods.templateInfo);
+    this.obtainView?.show(this.obtainList);
+    this.rightBox.visible = true;
+    this.measure();
+    if (this.contentPane) this.contentPane.x -= this.rightBox.width;
   }
 
   btn_useClick(): void {
     const goods = this.goods;
     const template = goods?.templateInfo;
     if (!goods || !template) return;
-    if (Number(template.Property1) === 8 && !this.hasGuild()) {
-      this.refuse("cell.view.GoodsItemMenu.command03");
-      this.hide();
-      return;
-    }
-    if (template.SonType === GoodsSonType.SONTYPE_PET_CARD && this.petsFull()) {
-      this.refuse("usePetCard.MaxNumber");
+    const refusal = checkPropUse(goods);
+    if (refusal) {
+      Tip.Instance.show(t(refusal.key));
+      if (refusal.close) this.hide();
       return;
     }
     const pearl = pearlPet(goods);
@@ -128,6 +122,11 @@ export class PropTipWnd extends BaseTipsWnd {
     SocketOutManager.sendUseItem(goods.pos, count, goods.bagType || 1);
   }
 
+  private measure(): void {
+    for (const name of MEASURED) (this.findChild(name) as UiComponent | null)?.ensureBoundsCorrect?.();
+    this.contentPane?.ensureBoundsCorrect();
+  }
+
   private usePetPearl(goods: GoodsInfo, pearl: ReturnType<typeof pearlPet> & object): void {
     const choice = petPearlChoice(goods, pearl);
     if (choice.kind === "use") this.useGoods(goods, 1);
@@ -148,20 +147,15 @@ export class PropTipWnd extends BaseTipsWnd {
   }
 
   private askBoxKey(goods: GoodsInfo, template: ItemTemplate): void {
-    const key = this.keyName(Number(template.Property2));
+    const key = Templates.Instance.getTemplateByID<ItemTemplate>(TplType.t_s_itemtemplate, Number(template.Property2));
     const text = t(
       "cell.mediator.playerbag.PlayerBagCellClickMediator.command09",
       1,
       template.TemplateNameLang,
       Number(template.Property3) || 0,
-      key,
+      key?.TemplateNameLang ?? "",
     );
     this.confirm(text, goods);
-  }
-
-  private keyName(templateId: number): string {
-    const key = Object.assign(new GoodsInfo(), { templateId });
-    return key.templateInfo?.TemplateNameLang ?? "";
   }
 
   private confirm(text: string, goods: GoodsInfo): void {
@@ -176,33 +170,5 @@ export class PropTipWnd extends BaseTipsWnd {
         if (ok) this.useGoods(goods, 1);
       },
     );
-  }
-
-  private showTime(): void {
-    const left = this.leftSeconds;
-    const rest =
-      left === -1
-        ? t("zandu.view.tips.goods.EquipTip.timeStr01")
-        : left <= 0
-          ? t("zandu.view.tips.goods.EquipTip.timeStr02")
-          : DateFormatter.getFullDateString(left);
-    this.txt_time.text = `${t("zandu.view.tips.goods.EquipTip.time.text")}:${rest}`;
-  }
-
-  private petsFull(): boolean {
-    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo as { petMaxCount?: number };
-    return PetComposeModel.Instance.pets.length >= (Number(info.petMaxCount) || 0);
-  }
-
-  private hasGuild(): boolean {
-    return !!(PlayerMgr.Instance.currentPlayerModel.playerInfo as { consortiaID?: number }).consortiaID;
-  }
-
-  private refuse(key: string): void {
-    Tip.Instance.show(t(key));
-  }
-
-  private button(name: string): UiButton {
-    return this.UIButtonObj[name]!.view as UiButton;
   }
 }

@@ -146,8 +146,8 @@ describe("the checked-in binding table", () => {
     const { manifests } = buildManifests(BINDING_TABLE, EXTRA_OBJECTS);
     expect(manifests).toHaveLength(238 + EXTRA_OBJECTS.length);
     const others = EXTRA_OBJECTS.filter((o) => !LOGIN_OBJECTS.includes(o) && !WIDGET_OBJECTS.includes(o));
-    expect(others.filter((o) => !o.window)).toHaveLength(39);
-    expect(others.filter((o) => o.window)).toHaveLength(27);
+    expect(others.filter((o) => !o.window)).toHaveLength(40);
+    expect(others.filter((o) => o.window)).toHaveLength(35);
     expect([LOGIN_OBJECTS.filter((o) => !o.window).length, LOGIN_OBJECTS.filter((o) => o.window).length]).toEqual([
       7, 10,
     ]);

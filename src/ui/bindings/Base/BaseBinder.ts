@@ -24,6 +24,7 @@ import { Base_InlayItem } from "./Base_InlayItem";
 import { Base_MediatorGoodsCell } from "./Base_MediatorGoodsCell";
 import { Base_MessageCellInfo } from "./Base_MessageCellInfo";
 import { Base_NumericStepper } from "./Base_NumericStepper";
+import { Base_ObtainItem } from "./Base_ObtainItem";
 import { Base_OuterCityShopItem } from "./Base_OuterCityShopItem";
 import { Base_PetEquipTipView } from "./Base_PetEquipTipView";
 import { Base_PlayerBagCell } from "./Base_PlayerBagCell";
@@ -65,6 +66,7 @@ export class BaseBinder {
     UiObjectFactory.setExtension(Base_MediatorGoodsCell.URL, Base_MediatorGoodsCell);
     UiObjectFactory.setExtension(Base_MessageCellInfo.URL, Base_MessageCellInfo);
     UiObjectFactory.setExtension(Base_NumericStepper.URL, Base_NumericStepper);
+    UiObjectFactory.setExtension(Base_ObtainItem.URL, Base_ObtainItem);
     UiObjectFactory.setExtension(Base_OuterCityShopItem.URL, Base_OuterCityShopItem);
     UiObjectFactory.setExtension(Base_PetEquipTipView.URL, Base_PetEquipTipView);
     UiObjectFactory.setExtension(Base_PlayerBagCell.URL, Base_PlayerBagCell);

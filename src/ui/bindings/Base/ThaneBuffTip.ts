@@ -1,4 +1,2 @@
-// Stand-in logic class: the feature that owns this object adds its behaviour here.
-import { Base_ThaneBuffTip } from "./Base_ThaneBuffTip";
-
-export class ThaneBuffTip extends Base_ThaneBuffTip {}
+// The logic of this Base object lives with the goods tips.
+export { ThaneBuffTip } from "../../tips/ThaneBuffTip";

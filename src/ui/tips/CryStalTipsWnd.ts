@@ -1,0 +1,72 @@
+// The tip of a resist gem (crystal) of the battle guard: the goods header, the inlay or take-off button
+// while the battle guard window is open, the guild storage move, and batch use.
+import { Bus } from "../../core/events/Bus";
+import { BagHelper } from "../../hero/bag/BagHelper";
+import { PlayerMgr } from "../../login/PlayerMgr";
+import { SocketOutManager } from "../../net/SocketOutManager";
+import type { GoodsInfo } from "../../shop/GoodsInfo";
+import { ModuleMgr } from "../core/ModuleMgr";
+import { WndMgr } from "../core/WndMgr";
+import { Tip } from "../widgets/Tip";
+import { EquipTipsEvent } from "./EquipTipsEvent";
+import { goodsOfParam, GoodsHeaderTipWnd, t } from "./GoodsHeaderTipWnd";
+import { canBatchUse } from "./propUse";
+
+/** The module of the battle guard, whose sockets take the crystals. */
+export const BATTLE_GUARD_MODULE = "BattleGuardWnd";
+
+/** What the pet-experience answer reads of the pet in battle. */
+interface BattlePet {
+  isFullExp?: boolean;
+}
+
+export class CryStalTipsWnd extends GoodsHeaderTipWnd {
+  override OnInitWind(): void {
+    super.OnInitWind();
+    const goods = goodsOfParam(this.tipData);
+    const template = goods?.templateInfo;
+    if (!goods || !template) {
+      this.hide();
+      return;
+    }
+    this.goods = goods;
+    this.fillHeader(goods, template);
+    this.setChildVisible("txt_bind", false);
+    const use = this.button("btn_use");
+    use.visible =
+      ModuleMgr.Instance.isOpen(BATTLE_GUARD_MODULE) && BagHelper.checkCanUseGoods(template) && this.isOwn(goods);
+    use.title = t(goods.isUsed ? "public.unEquip" : "Forge.TabTitle.Inlay");
+    if (BagHelper.isOpenConsortiaStorageWnd) {
+      use.title = BagHelper.getText(goods);
+      use.visible = true;
+    }
+    this.button("btn_batchUse").visible = canBatchUse(goods, false);
+  }
+
+  btn_useClick(): void {
+    const goods = this.goods;
+    if (!goods) return;
+    if (BagHelper.isOpenConsortiaStorageWnd) BagHelper.consortiaStorageOperate(goods);
+    else Bus.Instance.dispatchEvent(EquipTipsEvent.CRYSTAL_OPERATE, goods);
+    this.hide();
+  }
+
+  btn_batchUseClick(): void {
+    if (this.goods) void WndMgr.Instance.ShowWind("BatchUseConfirmWnd", [this.goods]);
+    this.hide();
+  }
+
+  /** The answer to a pet experience question: the book goes to the pet in battle, unless it is full. */
+  onPetExpAnswer(confirmed: boolean, goods: GoodsInfo | null): void {
+    if (!confirmed || !goods) return;
+    const pet = PlayerMgr.Instance.currentPlayerModel.playerInfo.enterWarPet as BattlePet | null;
+    if (!pet) return void Tip.Instance.show(t("checkForUsePetExpBook.content01"));
+    if (pet.isFullExp) return void Tip.Instance.show(t("PetSwallowView.fullExp"));
+    SocketOutManager.sendUseItem(goods.pos, 1, goods.bagType || 1);
+  }
+
+  /** Goods of the player: records of the player's own bags. */
+  private isOwn(goods: GoodsInfo): boolean {
+    return goods.id !== 0 && (goods.userId === 0 || goods.userId === PlayerMgr.Instance.currentPlayerModel.playerInfo.userId);
+  }
+}
