@@ -1,6 +1,6 @@
 // What the forge tips read of the forge: its model and window through the forge module's controller,
 // and the forge's own bag, whose position 0 holds the equipment being worked on.
-import { ChannelManager } from "../../core/channel/ChannelManager";
+import { ChannelHost } from "../../core/channel/ChannelHost";
 import { ForgeModel } from "../../forge/ForgeModel";
 import { Bag } from "../../hero/bag/Bag";
 import { BagType } from "../../hero/bag/BagType";
@@ -58,7 +58,7 @@ export function forgeMove(goods: GoodsInfo, toType: number, toPos: number, count
 
 /** A gem tracking event with the gem's template and level. */
 export function trackGem(event: string, goods: GoodsInfo): void {
-  ChannelManager.Instance.getChannel()?.postTDAnalyticsEvent(event, {
+  ChannelHost.current()?.postTDAnalyticsEvent(event, {
     item_id: goods.templateId,
     gem_level: Number(goods.templateInfo?.Profile) || 0,
   });

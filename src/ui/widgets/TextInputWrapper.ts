@@ -2,7 +2,7 @@
 // keyboard covers the game) and through the kit's input field everywhere else. Callers talk to the
 // wrapper only; it forwards to whichever field is active.
 import { NativeAppChannel } from "../../core/channel/NativeAppChannel";
-import { ChannelManager } from "../../core/channel/ChannelManager";
+import { ChannelHost } from "../../core/channel/ChannelHost";
 import { isOverseasBuild } from "../../core/config/buildRegion";
 import { Trace } from "../../core/log/Trace";
 import { NumUnit } from "../../core/util/NumUnit";
@@ -128,7 +128,7 @@ export class TextInputWrapper extends Base_TextInputWrapper {
   private onHitClick(): void {
     if (this.isMobile.selectedIndex !== 1) return;
     NativeAppChannel.textinput = this;
-    ChannelManager.Instance.getChannel()?.showKeyboard(this.txt_mobile.text);
+    ChannelHost.current()?.showKeyboard(this.txt_mobile.text);
   }
 
   private fitFields(): void {
