@@ -8,6 +8,8 @@ import { ObtainTemplate } from "../../../src/data/templates/records/ObtainTempla
 import { ForgeModel } from "../../../src/forge/ForgeModel";
 import { RuneEvent } from "../../../src/forge/RuneEvent";
 import { Bag } from "../../../src/hero/bag/Bag";
+import { ConsortiaManager, ConsortiaModel } from "../../../src/guild/ConsortiaManager";
+import { CurrencyTempId } from "../../../src/shop/CurrencyTempId";
 import { BagHelper } from "../../../src/hero/bag/BagHelper";
 import { BagType } from "../../../src/hero/bag/BagType";
 import { FashionMgr } from "../../../src/hero/fashion/FashionMgr";
@@ -23,6 +25,9 @@ import { FrameCtrlBase } from "../../../src/ui/core/FrameCtrlBase";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
+import { CryStalTipsWnd } from "../../../src/ui/tips/CryStalTipsWnd";
+import type { GoodsHeaderTipWnd } from "../../../src/ui/tips/GoodsHeaderTipWnd";
+import { SocketOutManager } from "../../../src/net/SocketOutManager";
 import type { EquipTipPopupWnd } from "../../../src/ui/tips/EquipTipPopupWnd";
 import type { EquipTipWnd } from "../../../src/ui/tips/EquipTipWnd";
 import type { ForgePropTipWnd } from "../../../src/ui/tips/ForgePropTipWnd";
@@ -85,7 +90,8 @@ function world() {
   Player.Instance.thane.id = 77;
   const tips = vi.spyOn(Tip.Instance, "show").mockImplementation(() => {});
   const lines = captureTrace();
-  const moves = (): string[] => lines.filter((l) => l.includes("[bag] move not available")).map((l) => l.split("available ")[1]!);
+  const move = vi.spyOn(PlayerMgr.Instance, "moveBagToBag").mockImplementation(() => {});
+  const moves = (): string[] => move.mock.calls.map((call) => call.join(" "));
   const open = async <W>(id: string, params: unknown[]): Promise<W> => {
     await WndMgr.Instance.ShowWind(id, params);
     await settle();
@@ -98,8 +104,16 @@ function world() {
   return { ...w, tips, lines, moves, open, toBag, shown: () => tips.mock.calls.map((c) => c[0]) };
 }
 
+/** The guild storage window open, with a storage of 10 usable cells. */
+function openGuildStorage(open: boolean): void {
+  BagHelper.isOpenConsortiaStorageWnd = open;
+  ConsortiaManager.Instance.model = Object.assign(new ConsortiaModel(), { caseBagCanUse: true, currentCasecellNum: 10 });
+}
+
 afterEach(() => {
-  BagHelper.OPEN_RUNE_BAG_TYPE = 0;
+  ConsortiaManager.Instance.model = null;
+  BagHelper.OPEN_RUNE_BAG_TYPE = -1;
+  BagHelper.isOpenConsortiaStorageWnd = false;
   ResPath.PROP_LOCK = false;
   ResPath.SHEN_ZHOU = false;
   rewardCardState.baseRewardCount = () => 0;
@@ -178,26 +192,29 @@ describe("currency tip", () => {
     expect(valueForGrade(pairs.map((p) => p.join(",")).join("|"), grade)).toBe(value);
   });
 
-  it("shows the diamonds held, the grail cup's points, and moves one stack between bag and storehouse", async () => {
+  it("shows the diamonds held, the grail cup's points, and moves one stack from the storehouse to the bag", async () => {
     const w = world();
-    w.useItems({ [-400]: { TemplateName_en: "Diamonds" }, [-1000]: { TemplateName_en: "Cup" }, 1: {} });
+    const { TEMP_ID_DIAMOND: diamond, TEMP_ID_CUP: cup } = CurrencyTempId;
+    w.useItems({ [diamond]: { TemplateName_en: "Diamonds" }, [cup]: { TemplateName_en: "Cup" }, 1: {} });
     (PlayerMgr.Instance.currentPlayerModel.playerInfo as { point: number }).point = 250;
-    const diamonds = await w.open<NewPropTipsWnd>(Ent.NewPropTips, [w.goods(-400), false, null]);
+    const diamonds = await w.open<NewPropTipsWnd>(Ent.NewPropTips, [w.goods(diamond), false, null]);
     diamonds.txt_count.text = "{count}";
-    diamonds.showOwned(-400);
+    diamonds.showOwned(diamond);
     expect(diamonds.txt_count.shownText).toBe("250");
     Templates.Instance.configMapDic.set(
       TplType.t_s_config,
       new Map([["grail_level_point", { ConfigValue: "1,3|40,5|70,8" } as never]]),
     );
     Player.Instance.thane.skillCate.extraSkillPoint = 2;
-    diamonds.showOwned(-1000);
+    diamonds.showOwned(cup);
     expect(diamonds.txt_count.text).toBe("2/3");
     diamonds.hide();
-    const stored = await w.open<NewPropTipsWnd>(Ent.NewPropTips, [[w.goods(1, { bagType: BagType.Player, pos: 3 })], false, null]);
-    expect(stored.UICtrls.posState!.selectedIndex).toBe(1);
-    stored.btn_useClick();
-    expect(w.moves()).toEqual([`${BagType.Player} 0 3 ${BagType.UserStorage} 0 0 1`]);
+    (PlayerMgr.Instance.currentPlayerModel.playerInfo as { bagTotalCount: number }).bagTotalCount = 10;
+    const stored = w.goods(1, { bagType: BagType.UserStorage, pos: 3 });
+    const storehouse = await w.open<NewPropTipsWnd>(Ent.NewPropTips, [[stored], false, null]);
+    expect(storehouse.UICtrls.posState!.selectedIndex).toBe(0);
+    storehouse.btn_useClick();
+    expect(w.moves()).toEqual([`${BagType.UserStorage} 0 3 ${BagType.Player} 0 0 0`]);
     expect(await w.open(Ent.NewPropTips, ["not goods", false, null])).toBeNull();
   });
 });
@@ -231,7 +248,7 @@ describe("rune tip", () => {
   ])("%s", async (_, templateId, storage, mode) => {
     const w = world();
     BagHelper.OPEN_RUNE_BAG_TYPE = mode;
-    vi.spyOn(ModuleMgr.Instance, "isOpen").mockImplementation((id) => storage && id === "ConsortiaStorageWnd");
+    openGuildStorage(storage);
     const heard = vi.fn();
     for (const type of Object.values(RuneEvent)) Bus.Instance.addEventListener(type, heard, null);
     const tip = await w.open<RuneTipWnd>(Ent.RuneTip, [w.goods(templateId, { bagType: BagType.Player, pos: 2 }), true, null]);
@@ -454,5 +471,34 @@ describe("equipment tip parts", () => {
     const goods = w.goods(41, { mouldRank: rank, mouldRankShow: 3, mouldStar: 4 });
     const view = (await w.open<EquipTipWnd>(Ent.EquipTip, [goods, true, null])).equipTipView;
     expect(view.content.attributes.txt_intensify.text).toBe(text);
+  });
+});
+
+describe("crystal tip", () => {
+  it("with the guild storage open its button moves the crystal into the storage and closes", async () => {
+    const w = world();
+    useLangWords({ "public.putIn": "Put in" });
+    w.useItems({ 50: { MasterType: M.PROP, SonType: T.RESIST_GEM } });
+    openGuildStorage(true);
+    const tip = await w.open<GoodsHeaderTipWnd>(Ent.CryStalTips, [[w.goods(50, { pos: 9, bagType: BagType.Player })], false, null]);
+    const use = tip.UIButtonObj.btn_use!.view as UiButton;
+    expect([use.visible, use.title]).toEqual([true, "Put in"]);
+    (tip as unknown as { btn_useClick(): void }).btn_useClick();
+    expect([w.moves(), WndMgr.Instance.FindWind(Ent.CryStalTips)]).toEqual([[`${BagType.Player} 0 9 ${BagType.Storage} 0 0 1`], null]);
+  });
+
+  it.each([
+    ["no pet in battle", null, ["checkForUsePetExpBook.content01"], 0],
+    ["a pet at full experience", { isEnterWar: true, isFullExp: true }, ["PetSwallowView.fullExp"], 0],
+    ["a pet that can grow", { isEnterWar: true }, [], 1],
+  ])("a pet experience answer with %s", async (_, pet, messages, used) => {
+    const w = world();
+    useLangWords({ "checkForUsePetExpBook.content01": "checkForUsePetExpBook.content01", "PetSwallowView.fullExp": "PetSwallowView.fullExp" });
+    (PlayerMgr.Instance.currentPlayerModel.playerInfo as unknown as { petList: unknown[] }).petList = pet ? [pet] : [];
+    const sent = vi.spyOn(SocketOutManager, "sendUseItem").mockImplementation(() => {});
+    const tip = new CryStalTipsWnd();
+    tip.onPetExpAnswer(false, w.goods(1));
+    tip.onPetExpAnswer(true, w.goods(1, { pos: 4 }));
+    expect([w.shown(), sent.mock.calls.length]).toEqual([messages, used]);
   });
 });
