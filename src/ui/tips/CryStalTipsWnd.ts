@@ -3,22 +3,15 @@
 import { Bus } from "../../core/events/Bus";
 import { BagHelper } from "../../hero/bag/BagHelper";
 import { PlayerMgr } from "../../login/PlayerMgr";
-import { SocketOutManager } from "../../net/SocketOutManager";
 import type { GoodsInfo } from "../../shop/GoodsInfo";
 import { ModuleMgr } from "../core/ModuleMgr";
 import { WndMgr } from "../core/WndMgr";
-import { Tip } from "../widgets/Tip";
 import { EquipTipsEvent } from "./EquipTipsEvent";
 import { goodsOfParam, GoodsHeaderTipWnd, t } from "./GoodsHeaderTipWnd";
 import { canBatchUse } from "./propUse";
 
 /** The module of the battle guard, whose sockets take the crystals. */
 export const BATTLE_GUARD_MODULE = "BattleGuardWnd";
-
-/** What the pet-experience answer reads of the pet in battle. */
-interface BattlePet {
-  isFullExp?: boolean;
-}
 
 export class CryStalTipsWnd extends GoodsHeaderTipWnd {
   override OnInitWind(): void {
@@ -54,15 +47,6 @@ export class CryStalTipsWnd extends GoodsHeaderTipWnd {
   btn_batchUseClick(): void {
     if (this.goods) void WndMgr.Instance.ShowWind("BatchUseConfirmWnd", [this.goods]);
     this.hide();
-  }
-
-  /** The answer to a pet experience question: the book goes to the pet in battle, unless it is full. */
-  onPetExpAnswer(confirmed: boolean, goods: GoodsInfo | null): void {
-    if (!confirmed || !goods) return;
-    const pet = PlayerMgr.Instance.currentPlayerModel.playerInfo.enterWarPet as BattlePet | null;
-    if (!pet) return void Tip.Instance.show(t("checkForUsePetExpBook.content01"));
-    if (pet.isFullExp) return void Tip.Instance.show(t("PetSwallowView.fullExp"));
-    SocketOutManager.sendUseItem(goods.pos, 1, goods.bagType || 1);
   }
 
   /** Goods of the player: records of the player's own bags. */

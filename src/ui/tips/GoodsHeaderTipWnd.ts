@@ -6,15 +6,23 @@ import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
 import { GoodsCheck } from "../../hero/bag/GoodsCheck";
 import { GoodsProfile } from "../../hero/bag/GoodsProfile";
 import { Player } from "../../hero/model/Player";
+import { PlayerMgr } from "../../login/PlayerMgr";
+import { SocketOutManager } from "../../net/SocketOutManager";
 import { Engine } from "../../platform/Engine";
 import type { UiButton } from "../../platform/ui/UiButton";
 import type { UiTextField } from "../../platform/ui/UiTextField";
 import { GoodsInfo } from "../../shop/GoodsInfo";
 import { GoodsSonType } from "../../shop/GoodsSonType";
 import type { ItemCell } from "../cells/ItemCell";
+import { Tip } from "../widgets/Tip";
 import { BaseTipsWnd } from "./BaseTipsWnd";
 
 const UNMET = "#FF0000";
+
+/** What the pet-experience answer reads of the pet in battle. */
+interface BattlePet {
+  isFullExp?: boolean;
+}
 export const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
 /** The goods of a tip's first parameter: the record, or the first element of [goods, flag]. */
@@ -77,6 +85,15 @@ export class GoodsHeaderTipWnd extends BaseTipsWnd {
     this.leftSeconds--;
     this.showTime();
     if (this.leftSeconds <= 0) Engine.timer.clear(this, this.countDown);
+  }
+
+  /** The answer to a pet experience question: the goods go to the pet in battle, unless it is full. */
+  onPetExpAnswer(confirmed: boolean, goods: GoodsInfo | null): void {
+    if (!confirmed || !goods) return;
+    const pet = PlayerMgr.Instance.currentPlayerModel.playerInfo.enterWarPet as BattlePet | null;
+    if (!pet) return void Tip.Instance.show(t("checkForUsePetExpBook.content01"));
+    if (pet.isFullExp) return void Tip.Instance.show(t("PetSwallowView.fullExp"));
+    SocketOutManager.sendUseItem(goods.pos, 1, goods.bagType || 1);
   }
 
   protected button(name: string): UiButton {

@@ -6,6 +6,10 @@ import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
 import { GoodsProfile } from "../../hero/bag/GoodsProfile";
 import { FashionMgr } from "../../hero/fashion/FashionMgr";
 import { SocketOutManager } from "../../net/SocketOutManager";
+import { CampaignMgr } from "../../pve/CampaignMgr";
+import { MapKindCheck } from "../../scene/MapKindCheck";
+import { SceneMgr } from "../../scene/SceneMgr";
+import { SceneType } from "../../scene/SceneType";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiList } from "../../platform/ui/UiList";
@@ -19,6 +23,9 @@ import { ObtainListView } from "./ObtainListView";
 import { goObtain, obtainRecords, type ObtainRecord } from "./obtainRouting";
 import { checkPropUse } from "./propChecks";
 import { canBatchUse, pearlPet, petPearlChoice } from "./propUse";
+
+/** Scenes where a pet land transfer may be used anywhere. */
+const LAND_SCENES: readonly string[] = [SceneType.SPACE_SCENE, SceneType.CASTLE_SCENE, SceneType.FARM];
 
 /** The boxes that re-measure after the header and buttons change, inner first. */
 const MEASURED = ["subBox1", "subBox2", "totalBox", "leftBox", "rightBox", "container"];
@@ -102,6 +109,11 @@ export class PropTipWnd extends GoodsHeaderTipWnd {
     if (pearl) this.usePetPearl(goods, pearl);
     else if (template.SonType === GoodsSonType.SONTYPE_BOX && Number(template.Property2))
       this.askBoxKey(goods, template);
+    else if (template.SonType === GoodsSonType.SONTYPE_PET_EXP_BOOK)
+      this.confirm(t("checkForUsePetExpBook.content02", Number(template.Property2) || 0), goods, (ok) =>
+        this.onPetExpAnswer(ok, goods),
+      );
+    else if (template.SonType === GoodsSonType.SONTYPE_PET_LAND_TRANSFER) this.askLandTransfer(goods, template);
     else this.useGoods(goods, 1);
     this.hide();
   }
@@ -158,7 +170,21 @@ export class PropTipWnd extends GoodsHeaderTipWnd {
     this.confirm(text, goods);
   }
 
-  private confirm(text: string, goods: GoodsInfo): void {
+  /** A pet land transfer works where a pet can land: the sky city, the castle, the farm and pet land maps. */
+  private askLandTransfer(goods: GoodsInfo, template: ItemTemplate): void {
+    const scene = SceneMgr.Instance.currentType;
+    const map = CampaignMgr.Instance.mapModel;
+    const allowed =
+      LAND_SCENES.includes(scene) ||
+      (scene === SceneType.CAMPAIGN_MAP_SCENE && !!map && MapKindCheck.checkPetLand(map.mapId));
+    if (!allowed) return void Tip.Instance.show(t("checkForUsePetLandTransfer.content02"));
+    const land = Number(template.Property1);
+    const level = land >= 20001 && land <= 20004 ? land - 20000 : 1;
+    const name = t(`checkForUsePetLandTransfer.level0${level}`);
+    this.confirm(t("checkForUsePetLandTransfer.content01", name), goods, (ok) => this.onPetExpAnswer(ok, goods));
+  }
+
+  private confirm(text: string, goods: GoodsInfo, answer?: (ok: boolean) => void): void {
     void Alert.Instance.Show(
       Alert.SIMPLE_ALERT,
       { goods },
@@ -166,9 +192,10 @@ export class PropTipWnd extends GoodsHeaderTipWnd {
       text,
       t("public.confirm"),
       t("public.cancel"),
-      (ok: boolean) => {
-        if (ok) this.useGoods(goods, 1);
-      },
+      answer ??
+        ((ok: boolean) => {
+          if (ok) this.useGoods(goods, 1);
+        }),
     );
   }
 }

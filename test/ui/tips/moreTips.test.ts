@@ -8,6 +8,11 @@ import { ObtainTemplate } from "../../../src/data/templates/records/ObtainTempla
 import { ForgeModel } from "../../../src/forge/ForgeModel";
 import { RuneEvent } from "../../../src/forge/RuneEvent";
 import { Bag } from "../../../src/hero/bag/Bag";
+import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { SceneMgr } from "../../../src/scene/SceneMgr";
+import { SceneType } from "../../../src/scene/SceneType";
+import { Alert } from "../../../src/ui/tips/Alert";
 import { ConsortiaManager, ConsortiaModel } from "../../../src/guild/ConsortiaManager";
 import { CurrencyTempId } from "../../../src/shop/CurrencyTempId";
 import { BagHelper } from "../../../src/hero/bag/BagHelper";
@@ -500,5 +505,47 @@ describe("crystal tip", () => {
     tip.onPetExpAnswer(false, w.goods(1));
     tip.onPetExpAnswer(true, w.goods(1, { pos: 4 }));
     expect([w.shown(), sent.mock.calls.length]).toEqual([messages, used]);
+  });
+});
+
+describe("prop tip questions", () => {
+  const QUESTIONS = {
+    60: { MasterType: M.PROP, SonType: T.SONTYPE_PET_EXP_BOOK, Property2: 500 },
+    61: { MasterType: M.PROP, SonType: T.SONTYPE_PET_LAND_TRANSFER, Property1: 20003 },
+    62: { MasterType: M.PROP, SonType: T.SONTYPE_PET_LAND_TRANSFER, Property1: 7 },
+  };
+
+  it.each([
+    ["a pet experience book", 60, SceneType.BATTLE_SCENE, false, "book 500"],
+    ["a land transfer in the castle", 61, SceneType.CASTLE_SCENE, false, "go to land 3"],
+    ["a land transfer of an unknown land on a pet land map", 62, SceneType.CAMPAIGN_MAP_SCENE, true, "go to land 1"],
+    ["a land transfer on another campaign map", 61, SceneType.CAMPAIGN_MAP_SCENE, false, null],
+    ["a land transfer in battle", 61, SceneType.BATTLE_SCENE, false, null],
+  ])("%s", async (_, templateId, scene, petLand, question) => {
+    const w = world();
+    w.useItems(QUESTIONS);
+    useLangWords({
+      "checkForUsePetExpBook.content02": "book {0}",
+      "checkForUsePetLandTransfer.content01": "go to {0}",
+      "checkForUsePetLandTransfer.content02": "not here",
+      "checkForUsePetLandTransfer.level01": "land 1",
+      "checkForUsePetLandTransfer.level03": "land 3",
+      "PetSwallowView.fullExp": "full",
+    });
+    SceneMgr.Instance.currentType = scene;
+    CampaignMgr.Instance.mapModel = { mapId: 9 };
+    vi.spyOn(MapKindCheck, "checkPetLand").mockReturnValue(petLand);
+    const show = vi.spyOn(Alert.Instance, "Show").mockResolvedValue(null);
+    (PlayerMgr.Instance.currentPlayerModel.playerInfo as unknown as { petList: unknown[] }).petList = [
+      { isEnterWar: true, isFullExp: true },
+    ];
+    const tip = await w.open<PropTipWnd>(Ent.PropTips, [[w.goods(templateId), false], true, null]);
+    tip.btn_useClick();
+    expect(show.mock.calls.map((c) => c[3])).toEqual(question ? [question] : []);
+    expect(w.shown()).toEqual(question ? [] : ["not here"]);
+    if (!question) return;
+    (show.mock.calls[0]![6] as (ok: boolean) => void)(true);
+    expect(w.shown()).toEqual(["full"]);
+    CampaignMgr.Instance.mapModel = null;
   });
 });
