@@ -27,6 +27,7 @@ import { ColorType } from "../../ui/ColorType";
 import { TileSize } from "../../world/TileSize";
 import { AvatarBaseView, AvatarBaseViewType } from "../figure/AvatarBaseView";
 import { AvatarInfoUILayer } from "../figure/AvatarInfoUILayer";
+import { ShadowUILayer } from "../figure/ShadowUILayer";
 import { AvatarPartType } from "../figure/AvatarPartType";
 import { AvatarViewState } from "../figure/AvatarViewState";
 import { FrameAnimSprite } from "../figure/FrameAnimSprite";
@@ -66,6 +67,11 @@ const DEATH_EFFECT_RISE = 50;
 const FIRE_SIZE = 110;
 const FIRE_COLUMNS = 10;
 const FIRE_Y = -200;
+
+/** A transport car's wide shadow: its scale and its shift from the usual place. */
+const CAR_SHADOW_SCALE = 1.5;
+const CAR_SHADOW_DX = -68;
+const CAR_SHADOW_DY = -42;
 
 /** A node kind whose figure faces right whatever its record says. */
 const FIXED_SIZE_TYPE = 10;
@@ -162,7 +168,10 @@ export class NpcAvatarView extends AvatarBaseView {
       avatar.scale(SMALL_SCALE, SMALL_SCALE);
       this.loadRobotParts(node.sonType);
     }
-    if (type === MapNodeType.TRANSPORT_CAR) this.mouseEnabled = false;
+    if (type === MapNodeType.TRANSPORT_CAR) {
+      this.mouseEnabled = false;
+      ShadowUILayer.handle_TRANSFORM(this.uuid, CAR_SHADOW_SCALE, CAR_SHADOW_DX, CAR_SHADOW_DY);
+    }
   }
 
   /** A robot's five parts in its fixed look; a robot of another son type gets none. */

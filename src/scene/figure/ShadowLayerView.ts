@@ -28,6 +28,8 @@ export class ShadowLayerView extends Sprite {
 
   shadows: Record<string, Sprite> = {};
   mountShadows: Record<string, Sprite> = {};
+  /** Plain shadows drawn larger or off their usual place (vehicles), kept for shadows made later too. */
+  transforms: Record<string, { scale: number; dx: number; dy: number }> = {};
 
   constructor() {
     super();
@@ -53,22 +55,29 @@ export class ShadowLayerView extends Sprite {
     this.shadowAlpha(id, alpha);
   }
 
+  __shadowTransform(id: string, scale: number, dx: number, dy: number): void {
+    this.transforms[id] = { scale, dx, dy };
+    this.shadows[id]?.scale(scale, scale);
+  }
+
   __updateX(id: string, x: number): void {
     const plain = this.shadows[id];
-    if (plain) plain.x = ShadowLayerView.INIT_SHODOW_POS.x + x;
+    if (plain) plain.x = ShadowLayerView.INIT_SHODOW_POS.x + x + (this.transforms[id]?.dx ?? 0);
     const mount = this.mountShadows[id];
     if (mount) mount.x = ShadowLayerView.INIT_SHODOW_MOUNTPOS.x + x;
   }
 
   __updateY(id: string, y: number): void {
     const plain = this.shadows[id];
-    if (plain) plain.y = ShadowLayerView.INIT_SHODOW_POS.y + y;
+    if (plain) plain.y = ShadowLayerView.INIT_SHODOW_POS.y + y + (this.transforms[id]?.dy ?? 0);
     const mount = this.mountShadows[id];
     if (mount) mount.y = ShadowLayerView.INIT_SHODOW_MOUNTPOS.y + y;
   }
 
   createShadow(id: string, name = ""): void {
     this.make(this.shadows, id, name, "ImgStandShadow", -ShadowLayerView.INIT_SHODOW_POS.x, -ShadowLayerView.INIT_SHODOW_POS.y);
+    const scale = this.transforms[id]?.scale;
+    if (scale !== undefined) this.shadows[id]?.scale(scale, scale);
   }
 
   createMountShadow(id: string, name = ""): void {
@@ -78,6 +87,7 @@ export class ShadowLayerView extends Sprite {
   disposeShadow(id: string): void {
     this.shadows[id]?.destroy();
     delete this.shadows[id];
+    delete this.transforms[id];
   }
 
   disposeMountShadow(id: string): void {

@@ -28,6 +28,11 @@ export class ShadowUILayer {
     ShadowUILayer.router.send("__shadowAlpha", [id, alpha]);
   }
 
+  /** Scales a figure's plain shadow and moves it by (dx, dy) from its usual place. */
+  static handle_TRANSFORM(id: string, scale: number, dx: number, dy: number): void {
+    ShadowUILayer.router.send("__shadowTransform", [id, scale, dx, dy]);
+  }
+
   static handle_POSX(id: string, x: number): void {
     ShadowUILayer.router.send("__updateX", [id, x]);
   }

@@ -1,3 +1,4 @@
+import { HouseManager } from "../../home/house/HouseManager";
 import { CampaignMapModel } from "../../pve/CampaignMapModel";
 import { CampaignMgr, type CampaignMapController, type CampaignMapViewParts } from "../../pve/CampaignMgr";
 import { CampaignNodeInfo } from "../../pve/CampaignNodeInfo";
@@ -85,6 +86,8 @@ export class MapMouseHandler implements Mediator {
     if (onButton(event.target)) return;
     const mapId = this.model?.mapId ?? CampaignMgr.Instance.mapId;
     if (MapIdHelper.checkConsortiaDemon(mapId) && nodeUnder(event.target)?.info.types === MapNodeType.TOWER_DEFENCE) return;
+    // While the house is furnished, presses belong to the furniture editor.
+    if (MapIdHelper.checkInHouse(mapId) && HouseManager.Instance.model.inFixUp) return;
     this.downPos.x = event.stageX;
     this.downPos.y = event.stageY;
     this.isDown = true;

@@ -48,6 +48,23 @@ describe("ShadowLayerView", () => {
   });
 });
 
+describe("ShadowLayerView transforms", () => {
+  it("draws a vehicle's shadow larger and shifted, also when the shadow is made after the transform", () => {
+    useHeadless();
+    const layer = new ShadowLayerView();
+    Shadow.setHandlerView(layer, HandlerViewTag.CampaignMapView);
+    Shadow.handle_TRANSFORM("car", 1.5, -68, -42);
+    Shadow.handle_CREATE("car", ShadowType.Normal, "car");
+    Shadow.handle_POSX("car", 100);
+    Shadow.handle_POSY("car", 50);
+    const shadow = layer.shadows.car;
+    expect([shadow.scaleX, shadow.x, shadow.y]).toEqual([1.5, 100 + ShadowLayerView.INIT_SHODOW_POS.x - 68, 50 + ShadowLayerView.INIT_SHODOW_POS.y - 42]);
+    Shadow.handle_DISPOSE("car", ShadowType.ALL);
+    expect(layer.transforms).toEqual({});
+    layer.dispose();
+  });
+});
+
 describe("AvatarInfoLayerView", () => {
   const G = AvatarInfoLayerView;
 

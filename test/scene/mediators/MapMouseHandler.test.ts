@@ -12,7 +12,9 @@ import { MapNodeType } from "../../../src/pve/MapNodeType";
 import { AUTO_WALK_ITEM, MapMouseHandler } from "../../../src/scene/mediators/MapMouseHandler";
 import { NewbieFunnelReport } from "../../../src/task/NewbieFunnelReport";
 import { MapDragObject } from "../../../src/world/MapDragObject";
-import { campaignWorld, type CampaignWorld } from "../campaign/campaignFixture";
+import { HouseManager } from "../../../src/home/house/HouseManager";
+import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { campaignWorld, MAP, type CampaignWorld } from "../campaign/campaignFixture";
 
 let world: CampaignWorld;
 let view: Sprite;
@@ -67,6 +69,20 @@ describe("MapMouseHandler", () => {
     pointer(StageEvent.CLICK, 0);
     expect(clicks).toEqual(["building"]);
     expect(world.model.selectNode).toBeNull();
+  });
+
+  it("ignores presses on the house map while the house is furnished", () => {
+    MapKindCheck.kinds.house = new Set([MAP]);
+    HouseManager.Instance.model.inFixUp = true;
+    try {
+      pointer(StageEvent.MOUSE_DOWN, 500);
+      expect(handler.isDown).toBe(false);
+      HouseManager.Instance.model.inFixUp = false;
+      pointer(StageEvent.MOUSE_DOWN, 500);
+      expect(handler.isDown).toBe(true);
+    } finally {
+      HouseManager.Instance.model.inFixUp = false;
+    }
   });
 
   it("ignores a press on a tower-defence node of the guild demon map", () => {
