@@ -19,6 +19,7 @@ import { PoliticsFrameWnd } from "./castle/PoliticsFrameWnd";
 import { QueueItem } from "./castle/QueueItem";
 import { SeminaryWnd } from "./castle/SeminaryWnd";
 import { VipCoolDownFrameWnd } from "./castle/VipCoolDownFrameWnd";
+import { registerFarmWindows } from "./farm/registerFarmWindows";
 import { HomeWnd } from "./hud/HomeWnd";
 
 const POP = { EffectShow: ShowEffectType.POPUP, EffectHide: HideEffectType.NONE };
@@ -43,4 +44,5 @@ export function registerHomeWindows(): void {
   record(Ent.Help, Pkg.BaseCommon, HelpWnd, { wndName: "Help", ...top });
   UiObjectFactory.setExtension(Home_QueueItemCom.URL, QueueItem);
   UiObjectFactory.setExtension(Castle_BuildingInfoItem.URL, BuildingInfoItem);
+  registerFarmWindows();
 }

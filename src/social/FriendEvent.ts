@@ -2,4 +2,6 @@
 export const FriendEvent = {
   INVITE_UPDATE: "FriendEvent.INVITE_UPDATE",
   UPDATE_RECOMONDLIST: "FriendEvent.UPDATE_RECOMONDLIST",
+  /** The friend list changed, on `FriendMgr`. */
+  FRIEND_UPDATE: "FriendEvent.FRIEND_UPDATE",
 } as const;

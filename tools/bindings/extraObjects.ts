@@ -3,6 +3,7 @@
 // features), and the stand-in packages hold them. A child written "name:kind" carries the kind the
 // feature gives it; the others go through the overrides and name rules.
 // Windows find their children by name and get no binding: their objects are only in the packages.
+import { FARM_OBJECTS } from "./farmObjects";
 import { HOME_OBJECTS } from "./homeObjects";
 import { LOGIN_OBJECTS } from "./loginObjects";
 import type { RootKind } from "./readTables";
@@ -386,6 +387,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ]),
   win("ImprovePower/ImprovePowerWnd", ["title:text", "list"]),
   ...HOME_OBJECTS,
+  ...FARM_OBJECTS,
   ...LOGIN_OBJECTS,
   ...WIDGET_OBJECTS,
 ];

@@ -7,7 +7,7 @@ import type { RootKind } from "./readTables";
 
 type Place = [number, number, number, number];
 
-interface Spec {
+export interface ObjectSpec {
   root?: RootKind;
   controllers?: string[];
   children: string[];
@@ -17,7 +17,8 @@ interface Spec {
   bound?: boolean;
 }
 
-function make(binding: string, spec: Spec): ExtraObject {
+/** One object's parts, kinds, places and whether it is bound; the farm's objects are described alike. */
+export function makeObject(binding: string, spec: ObjectSpec): ExtraObject {
   return {
     binding,
     root: spec.root ?? "component",
@@ -45,7 +46,7 @@ const UPGRADE_PART = [
   "TimeValueTxt",
 ];
 
-const SPECS: readonly (readonly [string, Spec])[] = [
+const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     "Home/HomeWnd",
     {
@@ -371,7 +372,7 @@ const SPECS: readonly (readonly [string, Spec])[] = [
   ],
 ];
 
-export const HOME_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => make(binding, spec));
+export const HOME_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
 
 /** The design sizes of these objects. */
 export const HOME_SIZES: Readonly<Record<string, [number, number]>> = {

@@ -1,6 +1,7 @@
 // What the features say about single parts beyond their names: a child's kind where its name misleads
 // the rules, the object a nested child or a list's items are, and controller page counts (2 when not
 // given here). Keys are "Pkg/Obj.name".
+import { FARM_OVERRIDES, FARM_SIZES } from "./farmObjects";
 import { HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
 import type { ChildKind } from "./kindRules";
 import { LOGIN_CONTROLLER_PAGES, LOGIN_OVERRIDES } from "./loginObjects";
@@ -217,6 +218,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "ImprovePower/ImprovePowerWnd.list": { kind: "list", item: "ImprovePower/ImproveTipItem" },
   ...HOME_OVERRIDES,
   ...WIDGET_OVERRIDES,
+  ...FARM_OVERRIDES,
 };
 
 /** Page counts of controllers whose pages the features name; every other controller has two. */
@@ -243,6 +245,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
 export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...HOME_SIZES,
   ...WIDGET_SIZES,
+  ...FARM_SIZES,
   "Base/BaseItem": [80, 80],
   "Base/PlayerBagCell": [88, 88],
   "Base/StoreBagCell": [88, 88],

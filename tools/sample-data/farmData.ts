@@ -2,6 +2,7 @@
 // The test peer's farms grow these, so what the client looks up is there.
 import { GoodsSonType } from "../../src/shop/GoodsSonType";
 import { UpgradeType } from "../../src/home/farm/UpgradeType";
+import { PropTempId } from "../../src/shop/PropTempId";
 import { texts, type Texts } from "./texts";
 
 type Rows = Record<string, Record<string, unknown>>;
@@ -16,8 +17,6 @@ export const FarmItem = {
   HAY: 3001,
 } as const;
 
-/** The produce template of gold: a seed growing it yields castle gold. */
-export const GOLD_PROP = -100;
 
 const ITEMS: [id: number, name: Texts, fields: Record<string, unknown>][] = [
   [
@@ -33,7 +32,7 @@ const ITEMS: [id: number, name: Texts, fields: Record<string, unknown>][] = [
   [
     FarmItem.GOLD_SEED,
     ["Gold Seed-1", "Altın Tohumu-1", "金币种子-1"],
-    { Property1: 120, Property2: GOLD_PROP, Property3: 500, Property4: 1 },
+    { Property1: 120, Property2: PropTempId.GOLD_PROP, Property3: 500, Property4: 1 },
   ],
   [
     FarmItem.COW,
@@ -126,5 +125,15 @@ export function farmTexts(): Record<string, Record<string, string>> {
       "你帮好友复活了作物。{0}",
     ),
     "FarmEventItem.descTxt": t("{0} {1} ({2})", "{0} {1} ({2})", "{0}{1}（{2}）"),
+    "FarmFriendList.tab0": t("Friends", "Dostlar", "好友"),
+    "FarmFriendList.tab1": t("Log", "Kayıt", "日志"),
+    "FarmFriendList.txtNoEvent": t("Nothing yet.", "Henüz bir şey yok.", "暂无记录。"),
+    "FarmFriendInfoView.descTxt0": t(
+      "Help your friend's crops, or take some.",
+      "Dostunun ekinine yardım et ya da biraz al.",
+      "帮助好友的作物，或摘取一些。",
+    ),
+    "FarmFriendInfoView.descTxt1": t("Tend your friend's animals.", "Dostunun hayvanlarına bak.", "照顾好友的动物。"),
+    "public.level3": t("Farm Lv.{0}", "Çiftlik Sv.{0}", "农场{0}级"),
   };
 }

@@ -10,6 +10,7 @@ import { ProtocolCode } from "../../net/protocol/codes";
 import { Socket } from "../../net/Socket";
 import { NumUnit } from "../../core/util/NumUnit";
 import { miniGameApi } from "../../platform/channel/miniGameApi";
+import { PageQuery } from "../../platform/host/PageQuery";
 import { CampaignMapHelper } from "../../pve/CampaignMapHelper";
 import { CampaignMgr } from "../../pve/CampaignMgr";
 import { BaseScene, type SceneStep } from "../../scene/BaseScene";
@@ -21,6 +22,7 @@ import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Screen } from "../../ui/Screen";
+import { FarmManager } from "../farm/FarmManager";
 import { HomeSmallMapBar } from "../hud/HomeSmallMapBar";
 import { HomeWnd } from "../hud/HomeWnd";
 import { BuildingManager } from "./BuildingManager";
@@ -79,6 +81,8 @@ export class CastleScene extends BaseScene {
     this.openSwitchWindows(this._preSceneData);
     CampaignMgr.Instance.lastMapId = 0;
     await super.enterOver();
+    // Until the main tool bar carries the farm button, the page query "farm" enters the farm from here.
+    if (PageQuery.Instance.has("farm")) FarmManager.Instance.enterFarm();
   }
 
   /** The window the switch asked for, or, coming back from a maze map, the maze window on its page. */

@@ -3,6 +3,8 @@
 import { EventBase } from "../../core/events/EventBase";
 import type { GoodsInfo } from "../../shop/GoodsInfo";
 import { Player } from "../../hero/model/Player";
+import { PlayerMgr } from "../../login/PlayerMgr";
+import type { PetData } from "../../pet/PetData";
 import { castleConfigList, castleConfigNumber } from "../castle/castleConfig";
 import { FarmEvent } from "./FarmEvent";
 import type { FarmInfo } from "./FarmInfo";
@@ -110,6 +112,13 @@ export class FarmModel extends EventBase {
     if (farm === this._curSelectedFarmInfo) return;
     this._curSelectedFarmInfo = farm;
     this.dispatchEvent(FarmEvent.SELECTED_CHANGE, farm);
+  }
+
+  /** The own pets free to train: every pet but those on the own pet lands (the one given stays offered). */
+  getPetData(curPetId: number): PetData[] {
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo as { petList?: PetData[] };
+    const training = new Set(this.myFarm?.getPetLandList().map((land) => land?.petId) ?? []);
+    return (info.petList ?? []).filter((pet) => pet.petId === curPetId || !training.has(pet.petId));
   }
 
   get acceleratePay(): number {

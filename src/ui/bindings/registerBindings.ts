@@ -335,6 +335,12 @@ import { Newbie_NoviceFrame1 } from "./Newbie/Newbie_NoviceFrame1";
 import { Newbie_NoviceFrame4 } from "./Newbie/Newbie_NoviceFrame4";
 import { Home_QueueItemCom } from "./Home/Home_QueueItemCom";
 import { Castle_BuildingInfoItem } from "./Castle/Castle_BuildingInfoItem";
+import { Farm_FarmTabItem } from "./Farm/Farm_FarmTabItem";
+import { Farm_FriendFarmItem } from "./Farm/Farm_FriendFarmItem";
+import { Farm_FarmBagItem } from "./Farm/Farm_FarmBagItem";
+import { Farm_BtnFarmOpt } from "./Farm/Farm_BtnFarmOpt";
+import { Farm_FarmEventItem } from "./Farm/Farm_FarmEventItem";
+import { Farm_FarmPetSelectItem } from "./Farm/Farm_FarmPetSelectItem";
 import { Login_SelectItem } from "./Login/Login_SelectItem";
 import { Login_ServerInfoItem } from "./Login/Login_ServerInfoItem";
 import { Login_AccountItem } from "./Login/Login_AccountItem";
@@ -800,6 +806,12 @@ export const BINDING_CLASSES = {
   "Newbie/NoviceFrame4": Newbie_NoviceFrame4,
   "Home/QueueItemCom": Home_QueueItemCom,
   "Castle/BuildingInfoItem": Castle_BuildingInfoItem,
+  "Farm/FarmTabItem": Farm_FarmTabItem,
+  "Farm/FriendFarmItem": Farm_FriendFarmItem,
+  "Farm/FarmBagItem": Farm_FarmBagItem,
+  "Farm/BtnFarmOpt": Farm_BtnFarmOpt,
+  "Farm/FarmEventItem": Farm_FarmEventItem,
+  "Farm/FarmPetSelectItem": Farm_FarmPetSelectItem,
   "Login/SelectItem": Login_SelectItem,
   "Login/ServerInfoItem": Login_ServerInfoItem,
   "Login/AccountItem": Login_AccountItem,

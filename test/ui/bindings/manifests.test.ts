@@ -3,6 +3,7 @@ import { BINDING_TABLE } from "../../../tools/bindings/bindingTable";
 import { EXTRA_OBJECTS } from "../../../tools/bindings/extraObjects";
 import { LOGIN_OBJECTS } from "../../../tools/bindings/loginObjects";
 import { WIDGET_OBJECTS } from "../../../tools/bindings/widgetObjects";
+import { FARM_OBJECTS } from "../../../tools/bindings/farmObjects";
 import { kindByName } from "../../../tools/bindings/kindRules";
 import { buildManifests } from "../../../tools/bindings/manifests";
 import { memberNames } from "../../../tools/bindings/memberNames";
@@ -145,7 +146,9 @@ describe("the checked-in binding table", () => {
   it("gives every object one manifest, the extra objects and windows included", () => {
     const { manifests } = buildManifests(BINDING_TABLE, EXTRA_OBJECTS);
     expect(manifests).toHaveLength(238 + EXTRA_OBJECTS.length);
-    const others = EXTRA_OBJECTS.filter((o) => !LOGIN_OBJECTS.includes(o) && !WIDGET_OBJECTS.includes(o));
+    const others = EXTRA_OBJECTS.filter(
+      (o) => !LOGIN_OBJECTS.includes(o) && !WIDGET_OBJECTS.includes(o) && !FARM_OBJECTS.includes(o),
+    );
     expect(others.filter((o) => !o.window)).toHaveLength(40);
     expect(others.filter((o) => o.window)).toHaveLength(35);
     expect([LOGIN_OBJECTS.filter((o) => !o.window).length, LOGIN_OBJECTS.filter((o) => o.window).length]).toEqual([
@@ -153,5 +156,8 @@ describe("the checked-in binding table", () => {
     ]);
     // The widgets' windows and list entries are found by name, none is bound.
     expect(WIDGET_OBJECTS.filter((o) => !o.window)).toEqual([]);
+    expect([FARM_OBJECTS.filter((o) => !o.window).length, FARM_OBJECTS.filter((o) => o.window).length]).toEqual([
+      6, 13,
+    ]);
   });
 });

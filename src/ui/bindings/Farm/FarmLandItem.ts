@@ -1,4 +1,2 @@
-// Stand-in logic class: the feature that owns this object adds its behaviour here.
-import { Farm_FarmLandItem } from "./Farm_FarmLandItem";
-
-export class FarmLandItem extends Farm_FarmLandItem {}
+// The logic of this object lives with the farm.
+export { FarmLandItem } from "../../../home/farm/FarmLandItem";

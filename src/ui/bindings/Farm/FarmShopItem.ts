@@ -1,4 +1,2 @@
-// Stand-in logic class: the feature that owns this object adds its behaviour here.
-import { Farm_FarmShopItem } from "./Farm_FarmShopItem";
-
-export class FarmShopItem extends Farm_FarmShopItem {}
+// The logic of this object lives with the farm.
+export { FarmShopItem } from "../../../home/farm/FarmShopItem";

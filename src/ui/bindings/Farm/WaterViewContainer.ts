@@ -1,4 +1,2 @@
-// Stand-in logic class: the feature that owns this object adds its behaviour here.
-import { Farm_FarmTree } from "./Farm_FarmTree";
-
-export class WaterViewContainer extends Farm_FarmTree {}
+// The logic of this object lives with the farm.
+export { WaterViewContainer } from "../../../home/farm/WaterViewContainer";

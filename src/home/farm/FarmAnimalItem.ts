@@ -1,0 +1,259 @@
+// One animal on the pasture: its operation button over it, a click turning into the pasture action
+// (reap, cure, pacify, pick or feed), and the result of an operation that comes back. Feeding asks once
+// a day unless the one-key action feeds every animal.
+import { Lang } from "../../core/lang/Lang";
+import { GameSettings } from "../../core/settings/GameSettings";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { Bag } from "../../hero/bag/Bag";
+import { BagType } from "../../hero/bag/BagType";
+import { Engine } from "../../platform/Engine";
+import { UiComponent } from "../../platform/ui/UiComponent";
+import { Farm_BtnFarmOpt } from "../../ui/bindings/Farm/Farm_BtnFarmOpt";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { WndMgr } from "../../ui/core/WndMgr";
+import { Ent } from "../../ui/Ent";
+import { Tip } from "../../ui/widgets/Tip";
+import { FarmEvent } from "./FarmEvent";
+import type { FarmInfo } from "./FarmInfo";
+import type { FarmLandInfo } from "./FarmLandInfo";
+import { FARM_OPER_DONE, FarmManager } from "./FarmManager";
+import { CropPhase, CropState, FarmOperType as O } from "./FarmOperType";
+import { farmItemName } from "./farmText";
+
+const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
+const tip = (text: string): void => Tip.Instance.show(text);
+
+/** The animal's walks: lists of action numbers (1 to 32) played one after the other. */
+export const ACTION_LIST: readonly (readonly number[])[] = [
+  [1, 2, 5, 9, 10],
+  [3, 4, 6, 15, 16],
+  [11, 12, 13, 21, 22],
+  [17, 18, 19, 27, 28],
+];
+
+/** The day (local calendar) a date falls on, for the once-a-day feed prompt. */
+const dayOf = (ms: number): string => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+};
+
+export class FarmAnimalItem extends UiComponent {
+  info: FarmLandInfo | null = null;
+  farm: FarmInfo | null = null;
+  button: Farm_BtnFarmOpt | null;
+  _indexX = 0;
+  _indexY = 0;
+  currentActIndex = 0;
+  currentAct = -1;
+  currentDic = 0;
+  lastState = 0;
+  lastPhase = 0;
+  /** The feed numbers of the last click: owned, needed and the feed's name. */
+  feed = { owned: 0, needed: 0, name: "" };
+
+  /** The action part of an animation's path for an action number. */
+  static getAction(n: number): string {
+    if (n >= 1 && n <= 8) return "_1_";
+    if (n >= 9 && n <= 32) return `_${Math.floor((n - 9) / 6) + 2}_`;
+    return "";
+  }
+
+  /** The direction of an action number. */
+  static getDic(n: number): string {
+    if ([1, 3, 9, 11, 15, 17, 21, 23, 27, 29].includes(n)) return "45";
+    if ([2, 4, 10, 12, 16, 18, 22, 24, 28, 30].includes(n)) return "135";
+    if (n === 5) return "0";
+    if ([6, 13, 14, 19, 20, 25, 26, 31, 32].includes(n)) return "90";
+    return "";
+  }
+
+  constructor() {
+    super();
+    this.button = Farm_BtnFarmOpt.createInstance();
+    if (this.button) {
+      this.addChild(this.button);
+      this.button.onClick(this, this.__onItemClick);
+    }
+  }
+
+  setData(farm: FarmInfo, land: FarmLandInfo): void {
+    this.farm = farm;
+    this.info?.removeEventListener(FarmEvent.LANDINFO_UPDATE, this.updateView, this);
+    this.info?.removeEventListener(FarmEvent.OPER_BACK, this.__operBack, this);
+    this.info = land;
+    land.addEventListener(FarmEvent.LANDINFO_UPDATE, this.updateView, this);
+    land.addEventListener(FarmEvent.OPER_BACK, this.__operBack, this);
+    this.updateView();
+  }
+
+  /** Picks a walk at random and draws the state; an empty plot shows nothing. */
+  updateView(): void {
+    const land = this.info;
+    this.visible = !!land?.hasCrop;
+    if (!land?.hasCrop) return;
+    const walk = ACTION_LIST[Math.floor(Math.random() * ACTION_LIST.length)] ?? ACTION_LIST[0]!;
+    this.currentAct = walk[this.currentActIndex % walk.length]!;
+    this.refreshViewByStatePhase(land.cropState, land.cropPhase);
+  }
+
+  get isOwnFarm(): boolean {
+    return !!this.farm?.isMine();
+  }
+
+  refreshViewByStatePhase(state: number, phase: number): void {
+    if (state === this.lastState && phase === this.lastPhase) return;
+    this.lastState = state;
+    this.lastPhase = phase;
+    let icon = "";
+    if (state === CropState.HUNGER) icon = this.mark("Icon_farm_feed", O.FEED_LIVESTOCK);
+    else if (state === CropState.GRASS) icon = this.mark("Icon_farm_impatient", O.WEED);
+    else if (state === CropState.WORM) icon = this.mark("Icon_farm_ill", O.WORM);
+    if (phase === CropPhase.MATURE && (this.info?.canBeStolen === "" || this.isOwnFarm))
+      icon = this.mark("Icon_farm_milk", O.STEAL);
+    if (this.button) {
+      this.button.visible = icon !== "";
+      this.button.icon = icon;
+    }
+  }
+
+  private mark(name: string, oper: number): string {
+    const land = this.info;
+    if (land && !this.isOwnFarm) FarmManager.Instance.updateFarmStateByType(land.userId, oper, true);
+    return `ui://Farm/${name}`;
+  }
+
+  get animalCanHandleOneKey(): boolean {
+    return !!this.info?.animalCanHandleOneKey;
+  }
+
+  __onItemClick(): void {
+    const land = this.info;
+    if (!land) return;
+    const manager = FarmManager.Instance;
+    switch (land.curOper) {
+      case O.STEAL: {
+        const reason = land.canBeStolen;
+        if (reason) {
+          manager.updateFarmStateByType(land.userId, O.STEAL, false);
+          return tip(reason);
+        }
+        const model = manager.model;
+        if ((model.myFarm?.dayStealCount ?? 0) >= model.maxDayStealCount)
+          return tip(t("farm.view.FarmLandItem.outStealCountTip"));
+        return manager.sendFarmOper(land.userId, O.STEAL, land.pos);
+      }
+      case O.WORM:
+        return manager.sendFarmOper(land.userId, O.CURE, land.pos);
+      case O.WEED:
+        return manager.sendFarmOper(land.userId, O.PACIFY, land.pos);
+      case O.PICK:
+        return manager.sendFarmOper(land.userId, O.PICK, land.pos);
+      case O.FEED_LIVESTOCK:
+        return this.feedAnimal(land);
+      case O.SHOW_MENU:
+        return ModuleMgr.Instance.open(Ent.FarmPastureMenuWnd, land);
+    }
+  }
+
+  private feedAnimal(land: FarmLandInfo): void {
+    const model = FarmManager.Instance.model;
+    if (!this.isOwnFarm && (model.myFarm?.todayFeedCount ?? 0) >= model.todayFeedTotalCount)
+      return tip(t("farm.view.FarmLandItem.feedTips"));
+    const template = land.cropTemp;
+    const feedId = Number(template?.Property6) || 0;
+    this.feed = {
+      owned: Bag.Instance.getBagCountByTempId(BagType.Player, feedId),
+      needed: Number(template?.Property4) || 0,
+      name: TemplateHelper.Instance.getGoodsTemplatesByTempleteId(feedId)?.TemplateNameLang ?? "",
+    };
+    const stored = Number(GameSettings.Instance.farmAnimalFeedAlert) || 0;
+    if (model.feedAnimalOneKey || (stored > 0 && dayOf(stored) === dayOf(Engine.now()))) return this.feedNow(land);
+    void WndMgr.Instance.ShowWind(Ent.TodayNotAlert, {
+      content: t("farm.farmAnimal.feedAlert", this.feed.name, this.feed.needed),
+      checkTxt: t("zandu.view.base.ThewAlertFrame.text"),
+      state: 2,
+      backFunction: (ticked: boolean) => this.feedHandler(ticked),
+    });
+  }
+
+  /** The feed prompt was confirmed; a ticked box silences it for the rest of the day. */
+  feedHandler(ticked: boolean): void {
+    if (ticked) {
+      (GameSettings.Instance as unknown as { farmAnimalFeedAlert: number }).farmAnimalFeedAlert = Engine.now();
+      GameSettings.Instance.saveFarmAnimalFeedAlert();
+    }
+    if (this.info) this.feedNow(this.info);
+  }
+
+  private feedNow(land: FarmLandInfo): void {
+    if (this.feed.owned < this.feed.needed) return tip(t("farmAnimalItem.clickTips", this.feed.name, this.feed.needed));
+    FarmManager.Instance.sendFarmOper(land.userId, O.FEED_LIVESTOCK, land.pos);
+  }
+
+  __operBack(land: FarmLandInfo): void {
+    if (land.resultBack === FARM_OPER_DONE) this.addExpAndChatTip(this.farm);
+    else this.showFailTip();
+  }
+
+  addExpAndChatTip(farm: FarmInfo | null): void {
+    const land = this.info;
+    if (!land || !farm) return;
+    const manager = FarmManager.Instance;
+    const oper = land.operBack;
+    const e = manager.model.expByOper(oper);
+    if (oper === O.FEED_LIVESTOCK) tip(t("farm.view.FarmLandItem.accelerateSucceed2"));
+    if (oper === O.ACCELERATE) tip(t("farm.view.FarmLandItem.accelerateSucceed"));
+    if (farm.isMine()) manager.addChatTip(1, oper, 0, "", "", e);
+    else {
+      manager.addChatTip(2, oper, farm.userId, farm.nickName, farmItemName(land.cropTemp).name, e);
+      this.updateFriendFarmState(farm);
+    }
+  }
+
+  updateFriendFarmState(farm: FarmInfo): void {
+    const land = this.info;
+    if (!land) return;
+    const manager = FarmManager.Instance;
+    const oper = land.operBack;
+    const flag = farm
+      .getAnimalList()
+      .some((plot) => manager.checkHasOperNow(plot, oper === O.STEAL ? O.ANIMAL_REAP : oper));
+    const state = manager.model.getFarmStateInfo(farm.userId);
+    state.beginChanges();
+    if (oper === O.STEAL) state.canAnimalReap = flag;
+    else if (oper === O.CURE) state.canCure = flag;
+    else if (oper === O.PACIFY) state.canPacify = flag;
+    else if (oper === O.FEED_LIVESTOCK) state.canFeedAnimal = flag;
+    state.commitChanges();
+  }
+
+  showFailTip(): void {
+    const land = this.info;
+    if (!land) return;
+    const keys: Record<number, string> = {
+      [O.CURE]: "farm.FarmManager.noWCureTip",
+      [O.PACIFY]: "farm.FarmManager.noPacifyTip",
+      [O.FEED_LIVESTOCK]: "farm.FarmManager.noStealTip",
+    };
+    if (land.operBack === O.STEAL) {
+      if (!land.hasCrop) return tip(t("farm.data.farmAnimal.noCrop"));
+      const reason = land.canBeStolen;
+      if (reason) {
+        FarmManager.Instance.updateFarmStateByType(land.userId, O.STEAL, false);
+        return tip(reason);
+      }
+    }
+    tip(t(keys[land.operBack] ?? "farm.farmAnimal.noOperTip"));
+  }
+
+  removeEvent(): void {
+    this.button?.offClick(this, this.__onItemClick);
+    this.info?.removeEventListener(FarmEvent.LANDINFO_UPDATE, this.updateView, this);
+    this.info?.removeEventListener(FarmEvent.OPER_BACK, this.__operBack, this);
+  }
+
+  override dispose(): void {
+    this.removeEvent();
+    super.dispose();
+  }
+}

@@ -1,0 +1,64 @@
+// The shown player's name, head, grade and experience over the window's `comFriendRoleInfo`.
+import { Lang } from "../../core/lang/Lang";
+import type { UiComponent } from "../../platform/ui/UiComponent";
+import type { UiProgressBar } from "../../platform/ui/UiProgressBar";
+import type { UiTextField } from "../../platform/ui/UiTextField";
+import { ComWrap } from "../../ui/core/ComWrap";
+import { FarmEvent } from "./FarmEvent";
+import { farmExp } from "./farmGrade";
+import type { FarmInfo } from "./FarmInfo";
+import { FarmManager } from "./FarmManager";
+
+export class FarmFriendInfoView extends ComWrap {
+  _data: FarmInfo | null = null;
+
+  constructor(comp: UiComponent) {
+    super(comp);
+    const title = (this.UIObj["progress"] as UiProgressBar | undefined)?.getChild("title");
+    if (title) title.visible = false;
+  }
+
+  text(name: string): UiTextField | null {
+    return (this.UIObj[name] as UiTextField | undefined) ?? null;
+  }
+
+  get data(): FarmInfo | null {
+    return this._data;
+  }
+
+  set data(farm: FarmInfo | null) {
+    this._data?.removeEventListener(FarmEvent.FARM_GP_CHANGE, this.draw, this);
+    this._data?.removeEventListener(FarmEvent.FARM_GRADE_CHANGE, this.draw, this);
+    this._data = farm;
+    farm?.addEventListener(FarmEvent.FARM_GP_CHANGE, this.draw, this);
+    farm?.addEventListener(FarmEvent.FARM_GRADE_CHANGE, this.draw, this);
+    this.draw();
+  }
+
+  /** The index of the view (0 farm, 1 pasture) picks the description. */
+  set titleTxt(index: number) {
+    const desc = this.text("descTxt");
+    if (desc) desc.text = Lang.Instance.GetTranslation(`FarmFriendInfoView.descTxt${index}`);
+  }
+
+  draw(): void {
+    if (this.comPart.isDisposed) return;
+    const farm = this._data;
+    const name = this.text("userNameTxt");
+    const level = this.text("levelTxt");
+    const progress = this.text("progressTxt");
+    const bar = this.UIObj["progress"] as UiProgressBar | undefined;
+    if (!farm) {
+      if (progress) progress.text = "0/0";
+      if (name) name.text = "";
+      if (level) level.text = Lang.Instance.GetTranslation("public.level2", 1);
+      return;
+    }
+    const thane = FarmManager.Instance.thane;
+    if (name) name.text = farm.isMine() ? thane.nickName : farm.nickName;
+    const { ratio, text } = farmExp(farm);
+    if (level) level.text = Lang.Instance.GetTranslation("public.level2", farm.grade);
+    if (progress) progress.text = text;
+    if (bar) bar.value = Math.floor(100 * ratio);
+  }
+}

@@ -1,0 +1,95 @@
+// A farm shop row: a seed or animal with its growth time, produce (an animal's also by its drop range),
+// and its price, or the farm grade it needs, drawn grey, while the own farm is below it.
+import { Lang } from "../../core/lang/Lang";
+import { DropConditionType, TemplateHelper } from "../../data/templates/TemplateHelper";
+import { GoodsInfo } from "../../shop/GoodsInfo";
+import { Farm_FarmShopItem } from "../../ui/bindings/Farm/Farm_FarmShopItem";
+import { ItemCell } from "../../ui/cells/ItemCell";
+import { FarmManager } from "./FarmManager";
+import { farmItemName, growTimeText, produceText } from "./farmText";
+
+/** A farm shop record. */
+export interface FarmShopRecord {
+  ItemId: number;
+  Area: number;
+  NeedGrades: number;
+  Gold: number;
+}
+
+/** The shop area of animals. */
+export const ANIMAL_AREA = 64;
+const GOLD_ICON = "ui://Base/Icon_Gold";
+const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
+
+/** An animal's extra produce: the first drop's item and the smallest and largest amounts of its drop list. */
+export function animalDropText(itemId: number): string {
+  const helper = TemplateHelper.Instance;
+  const condition = helper
+    .getDropConditionByType(DropConditionType.FARMANIMAL_REWARD)
+    .find((row) => Number(row.Para1) === itemId);
+  if (!condition) return "";
+  const drops = helper.getDropItemssByDropId(Number(condition.DropId)).sort((a, b) => Number(a.Data) - Number(b.Data));
+  if (drops.length === 0) return "";
+  const name = helper.getGoodsTemplatesByTempleteId(Number(drops[0]!.ItemId))?.TemplateNameLang ?? "";
+  return `、${t("FarmShopWnd.profitTxt", name, drops[0]!.Data, drops[drops.length - 1]!.Data)}`;
+}
+
+export class FarmShopItem extends Farm_FarmShopItem {
+  _info: FarmShopRecord | null = null;
+
+  private part(name: "txt_name" | "txt_time" | "txt_profit" | "txt_price" | "txt_openDescible") {
+    return this[name] as unknown as { text: string; color: string; visible: boolean; grayed: boolean } | null;
+  }
+
+  get info(): FarmShopRecord | null {
+    return this._info;
+  }
+
+  set info(record: FarmShopRecord | null) {
+    this._info = record;
+    this.clear();
+    if (!record) return;
+    const template = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(record.ItemId);
+    const cell = this.item instanceof ItemCell ? this.item : null;
+    if (!template) {
+      const name = this.part("txt_name");
+      if (name) name.text = t("pvp.view.PvPShopItem.name");
+      return;
+    }
+    if (cell) cell.info = Object.assign(new GoodsInfo(), { templateId: record.ItemId });
+    const { name, color } = farmItemName(template);
+    const nameText = this.part("txt_name");
+    if (nameText) Object.assign(nameText, { text: name, color });
+    const time = this.part("txt_time");
+    if (time) time.text = growTimeText(template);
+    const extra = record.Area === ANIMAL_AREA ? animalDropText(record.ItemId) : "";
+    const profit = this.txt_profit as unknown as { setVar?: (n: string, v: string) => { flush(): void } } | null;
+    profit?.setVar?.("value", produceText(template) + extra).flush();
+    const locked = (FarmManager.Instance.model.myFarm?.grade ?? 0) < record.NeedGrades;
+    const open = this.part("txt_openDescible");
+    if (open) {
+      open.visible = locked;
+      open.text = locked ? t("farm.view.FarmShopItem.needGradeTip", record.NeedGrades) : "";
+    }
+    if (this.gCost) this.gCost.visible = !locked;
+    const price = this.part("txt_price");
+    if (price) Object.assign(price, { visible: !locked, text: locked ? "" : String(record.Gold) });
+    if (this.tipItem) {
+      this.tipItem.visible = !locked;
+      const loader = this.tipItem as unknown as { url?: string };
+      if (!locked && "url" in loader) loader.url = GOLD_ICON;
+    }
+    for (const part of [nameText, time, this.part("txt_profit"), cell]) if (part) part.grayed = locked;
+  }
+
+  clear(): void {
+    const cell = this.item instanceof ItemCell ? this.item : null;
+    if (cell) cell.info = null;
+    for (const name of ["txt_name", "txt_price", "txt_time", "txt_profit", "txt_openDescible"] as const) {
+      const part = this.part(name);
+      if (part) part.text = "";
+    }
+    if (this.tipItem) this.tipItem.visible = false;
+    if (this.profitImg) this.profitImg.visible = false;
+  }
+}

@@ -1,0 +1,70 @@
+import { writeFile } from "node:fs/promises";
+import { describe, expect, it } from "vitest";
+import { ProtocolCode } from "../../src/net/protocol/codes";
+import { FarmInfoReqMsg } from "../../src/proto/generated/farm";
+import { LoginServer } from "../../tools/peer/LoginServer";
+import { ARTIFACTS, openBrowser, openLoggedPage } from "../support/browser";
+import { decodePng, type PngImage } from "../support/png";
+
+/** The first friend row of the farm window's friend list (list at 8 + 0, 70 + 50; rows of 64). */
+const FIRST_FRIEND: [number, number] = [8 + 150, 70 + 50 + 32];
+/** The grade panels: the own farm's, then the visited friend's name, head and grade, in one place. */
+const INFO_PANEL: [number, number] = [540, 110];
+
+/** The first crop slot (farm land at 380, 200; the slot at 230, 10 of 120 x 70): open slots are brown, closed grey. */
+const FIRST_SLOT: [number, number] = [380 + 230 + 60, 200 + 10 + 35];
+const isOpenSlot = (png: PngImage): boolean => {
+  const [r, , b] = png.pixel(...FIRST_SLOT);
+  return r! - b! > 20;
+};
+
+/** Whether two shots differ inside a box around a point. */
+function differsAround(a: PngImage, b: PngImage, [cx, cy]: [number, number], r = 40): boolean {
+  for (let y = cy - r; y < cy + r; y++)
+    for (let x = cx - r; x < cx + r; x++) if (a.pixel(x, y).some((v, i) => v !== b.pixel(x, y)[i])) return true;
+  return false;
+}
+
+describe("the farm in the page against the test peer", () => {
+  it("shows the own farm, then a friend's farm chosen in the friend list", async () => {
+    const server = await LoginServer.start();
+    const { url, browser, close } = await openBrowser();
+    const { page, errors, logs } = await openLoggedPage(browser);
+    const shot = async (name: string) => {
+      const png = await page.screenshot();
+      await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, png);
+      return decodePng(png);
+    };
+    try {
+      const entered = server.game.nextPacket(ProtocolCode.C_FARM_ENTER);
+      const states = server.game.nextPacket(ProtocolCode.C_FARM_FRIEND_STATE);
+      await page.goto(`${url}?login=127.0.0.1:${server.login.port}&farm=1`);
+      await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', {
+        state: "attached",
+        timeout: 120_000,
+      });
+      await Promise.all([entered, states]);
+      await page.waitForTimeout(2500);
+      const own = await shot("farm-own");
+
+      const visit = server.game.nextPacket(ProtocolCode.C_FARM_INFO);
+      await page.mouse.click(...FIRST_FRIEND);
+      const asked = await Promise.race([
+        visit,
+        page.waitForTimeout(20_000).then(() => Promise.reject(new Error("no farm request reached the peer"))),
+      ]);
+      expect(asked.readBody(FarmInfoReqMsg).userId).toBe(5000);
+      await page.waitForTimeout(1500);
+      const friend = await shot("farm-friend");
+      expect(differsAround(own, friend, INFO_PANEL), "the friend's panel in place of the own grade").toBe(true);
+      expect([isOpenSlot(own), isOpenSlot(friend)], "the first slot is open on both farms").toEqual([true, true]);
+      expect(errors).toEqual([]);
+    } catch (error) {
+      console.log(logs.slice(-60).join("\n"));
+      throw error;
+    } finally {
+      await close();
+      await server.close();
+    }
+  }, 240_000);
+});
