@@ -1,0 +1,249 @@
+import { describe, expect, it, vi } from "vitest";
+import { Bus } from "../../../src/core/events/Bus";
+import { GameNotify } from "../../../src/core/events/GameNotify";
+import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
+import type { CropTip } from "../../../src/home/farm/CropTip";
+import { FarmAnimalItem } from "../../../src/home/farm/FarmAnimalItem";
+import { type FarmFriendRow, sortByFriendlyState } from "../../../src/home/farm/FarmFriendList";
+import type { FarmInfo } from "../../../src/home/farm/FarmInfo";
+import type { FarmLandItem } from "../../../src/home/farm/FarmLandItem";
+import type { FarmLandUpWnd } from "../../../src/home/farm/FarmLandUpWnd";
+import { FarmManager } from "../../../src/home/farm/FarmManager";
+import { FarmModel } from "../../../src/home/farm/FarmModel";
+import { FarmStateInfo } from "../../../src/home/farm/FarmStateInfo";
+import { growTimeText } from "../../../src/home/farm/farmText";
+import { TreeInfo } from "../../../src/home/farm/TreeInfo";
+import { TreeManager } from "../../../src/home/farm/TreeManager";
+import type { WaterViewContainer } from "../../../src/home/farm/WaterViewContainer";
+import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import type { UiButton } from "../../../src/platform/ui/UiButton";
+import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { TreeHarvestMsg } from "../../../src/proto/generated/farm";
+import { FriendItemCellInfo } from "../../../src/social/FriendItemCellInfo";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { Ent } from "../../../src/ui/Ent";
+import { Alert } from "../../../src/ui/tips/Alert";
+import { packetOf } from "../../hero/support/heroWorld";
+import { useFarmWindows } from "./support/farmWindows";
+import { at, FRIEND, holdFarm, ME, plot } from "./support/farmWorld";
+
+const slot = (farm: FarmInfo, pos: number, next: boolean): FarmLandItem => {
+  const item = UiObjectFactory.createObject("Farm", "FarmLandItem") as FarmLandItem;
+  item.setData(farm, pos, next);
+  return item;
+};
+const windowsAsked = () => vi.spyOn(WndMgr.Instance, "ShowWind").mockResolvedValue(null);
+
+describe("texts of seeds", () => {
+  it.each([
+    [90, "public.needHM(1,30)"],
+    [120, "2public.time.hour"],
+    [45, "public.needMinutes(45)"],
+  ])("a seed of %i minutes", (minutes, text) => {
+    useFarmWindows();
+    expect(growTimeText({ Property1: minutes } as never)).toBe(text);
+  });
+});
+
+describe("a closed crop slot", () => {
+  it.each([
+    // farm, grade, position, next to open, costs -> floating text, windows opened
+    ["a friend's", 50, 9, true, "100,200,300", [], 0],
+    ["the own, next, two costs", 50, 9, true, "100,200", ["Farm_Unlock_Point 字段配置错误"], 0],
+    ["the own, next, its grade reached", 35, 9, true, "100,200,300", [], 1],
+    [
+      "the own, next, below the bought slots",
+      50,
+      5,
+      true,
+      "100,200,300",
+      ["farm.view.FarmLandLayer.needFarmGradeTip(15)"],
+      0,
+    ],
+    ["the own, next, grade too low", 30, 9, true, "100,200,300", ["farm.view.FarmLandLayer.needFarmGradeTip(35)"], 0],
+    ["the own, not next", 50, 10, false, "100,200,300", ["farm.data.FarmLandItem.Lock"], 0],
+  ])("on %s farm", (_what, grade, pos, next, costs, texts, opened) => {
+    const { tips } = useFarmWindows({ Farm_Unlock_Point: costs });
+    const show = windowsAsked();
+    const farm = holdFarm(_what === "a friend's" ? FRIEND : ME, [], { _grade: grade } as never);
+    slot(farm, pos, next).__onItemClick();
+    expect([tips, show.mock.calls.length]).toEqual([texts, opened]);
+    if (opened) expect(show.mock.calls[0]![1]).toMatchObject({ point: 100, state: 1 });
+  });
+});
+
+describe("gold crops while the castle's gold is full", () => {
+  it("offers to uproot on the own farm and only tells on a friend's, sending nothing", () => {
+    const { tips, sent } = useFarmWindows();
+    CastleResourceMgr.Instance.gold.synchronizationResource(0, 500, 500);
+    const alert = vi.spyOn(Alert.Instance, "Show").mockResolvedValue(null);
+    at(0);
+    const own = holdFarm(ME, [plot(ME, 0, 2103, -1)]);
+    const friends = holdFarm(FRIEND, [plot(FRIEND, 0, 2103, -1)]);
+    slot(own, 0, false).__onItemClick();
+    slot(friends, 0, false).__onItemClick();
+    expect([alert.mock.calls.map((c) => c[3]), tips, sent]).toEqual([
+      ["farm.view.FarmLandItem.goldLimitTip"],
+      ["farm.view.FarmLandItem.goldLimitTip"],
+      [],
+    ]);
+  });
+
+  it("the one key harvests every other ripe plot and tells of the gold once", async () => {
+    const { tips, sent } = useFarmWindows();
+    CastleResourceMgr.Instance.gold.synchronizationResource(0, 500, 500);
+    holdFarm(ME, [plot(ME, 0, 2103, -1), plot(ME, 1, 2101, -1), plot(ME, 2, 2103, -1), plot(ME, 3, 2102, -1)]);
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.Farm)) as unknown as { btn_aKeyClick(): void };
+    sent.length = 0;
+    wnd.btn_aKeyClick();
+    expect(sent.map((s) => [s.code, s.body?.pos])).toEqual([
+      [C.C_FARM_OPER, 1],
+      [C.C_FARM_OPER, 3],
+    ]);
+    expect(tips).toEqual(["farm.view.FarmLandItem.goldLimitTip"]);
+  });
+});
+
+describe("side windows", () => {
+  it("the land upgrade window shows the price of the next level, and the top level without one", async () => {
+    const { tips } = useFarmWindows({ Land_Up_Mulriple: "2", FarmCrop_Gains_Percent: "5" });
+    const farm = holdFarm(ME, [], { _landGrade: 4 } as never);
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.FarmLandUpWnd, { farmInfo: farm })) as FarmLandUpWnd;
+    const cost = () => (wnd.findChild("costGoldTxt") as UiTextField).text;
+    const before = [cost(), wnd.UICtrls["limitCtrl"]!.selectedIndex];
+    farm.landGrade = FarmModel.MAX_LAND_LEVEL;
+    wnd.landUpBtnClick();
+    expect([before, [cost(), wnd.UICtrls["limitCtrl"]!.selectedIndex], tips]).toEqual([
+      ["150", 0],
+      ["", 1],
+      ["farm.view.FarmBuildLayer.maxLandLevelTip"],
+    ]);
+  });
+
+  it("the crop menu of a sped-up crop offers no speed-up", async () => {
+    const { tips } = useFarmWindows();
+    const alert = vi.spyOn(Alert.Instance, "Show").mockResolvedValue(null);
+    const land = plot(ME, 0, 2101, 600, { accelerateCount: 1 });
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.FarmLandMenu, land)) as CropTip;
+    const button = wnd.findChild("btnAccelerate") as UiButton;
+    expect([button.enabled, button.title]).toEqual([false, "zandu.view.tips.CropTip.accelerated"]);
+    wnd.btnAccelerateClick();
+    expect([tips, alert.mock.calls.length]).toEqual([["farm.view.FarmOperMenu.hasAccelerateTip"], 0]);
+  });
+
+  it("a speed-up without bound points and too few points opens the recharge prompt and sends nothing", async () => {
+    const { sent } = useFarmWindows({ Farm_Accelerate_Pay: "10" });
+    const alert = vi.spyOn(Alert.Instance, "Show").mockResolvedValue(null);
+    const recharge: unknown[] = [];
+    Bus.Instance.addEventListener(GameNotify.SHOW_RECHARGE, () => recharge.push(1));
+    (PlayerMgr.Instance.currentPlayerModel.playerInfo as { point: number }).point = 3;
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.FarmLandMenu, plot(ME, 0, 2101, 600))) as CropTip;
+    wnd.btnAccelerateClick();
+    alert.mock.calls[0]![6]!(true, false, null);
+    expect([recharge, sent]).toEqual([[1], []]);
+  });
+});
+
+describe("the tree panel", () => {
+  const panel = () => {
+    const view = UiObjectFactory.createObject("Farm", "FarmTree") as WaterViewContainer;
+    view.initView();
+    return view;
+  };
+  const select = (tree: TreeInfo) => {
+    TreeManager.Instance.treeList.set(tree.userId, tree);
+    TreeManager.Instance.waterModel.currentSelectedUser = { userId: tree.userId };
+  };
+
+  it("counts the own tree's next watering down and brings the button back at 0", () => {
+    const { clock } = useFarmWindows();
+    const view = panel();
+    const tree = Object.assign(new TreeInfo(), { userId: ME });
+    tree.left_time = 2;
+    select(tree);
+    const counting = [view.waterFlag, view.txtCountDown.visible, view.txtCountDown.text];
+    tree.left_time = 0;
+    clock.steps(2, 1000);
+    expect([counting, [view.waterFlag, view.btnTipOpt.visible]]).toEqual([
+      [false, true, "00:00:02"],
+      [true, true],
+    ]);
+  });
+
+  it("hides the button when watering is over for today, and waits during the pick count-down", () => {
+    const { tips, sent } = useFarmWindows();
+    const view = panel();
+    select(Object.assign(new TreeInfo(), { userId: ME, todayCanWater: false }));
+    const hidden = view.btnTipOpt.visible;
+    const fruit = Object.assign(new TreeInfo(), { userId: ME, fruitCount: 2, left_pickTime: 30 });
+    TreeManager.Instance.waterModel.currentSelectedUser = { userId: FRIEND };
+    select(fruit);
+    view.onTreeClickHandler();
+    view.onHarvestMsg(packetOf(C.U_C_HARVEST_MSG, TreeHarvestMsg.create({ harvestMsg: [] })));
+    expect([hidden, tips, sent, view.animating]).toEqual([
+      false,
+      ["buildings.water.view.WaterViewContainer.command02"],
+      [],
+      false,
+    ]);
+  });
+});
+
+describe("the friend list order", () => {
+  const row = (grade: number, flags: Partial<FarmStateInfo> | null): FarmFriendRow => ({
+    friend: Object.assign(new FriendItemCellInfo(), { friendGrade: grade }),
+    state: flags ? Object.assign(new FarmStateInfo(), flags) : null,
+  });
+
+  it.each([
+    // view, rows -> order of friend grades
+    [1, [row(3, { canSteal: true }), row(9, { canSteal: true }), row(1, { canRevive: true })], [1, 9, 3]],
+    [2, [row(5, { canFeedAnimal: true }), row(2, { canAnimalReap: true })], [2, 5]],
+    [1, [row(1, null), row(7, { canSteal: true })], [7, 1]],
+  ])("in view %i", (view, rows, grades) => {
+    useFarmWindows();
+    FarmManager.Instance.model.currentFarmWndType = view;
+    expect(rows.sort(sortByFriendlyState).map((r) => r.friend.friendGrade)).toEqual(grades);
+  });
+});
+
+describe("pasture animals", () => {
+  it.each([
+    [1, "_1_", "45"],
+    [9, "_2_", "45"],
+    [20, "_3_", "90"],
+    [26, "_4_", "90"],
+    [32, "_5_", "90"],
+    [7, "_1_", ""],
+    [33, "", ""],
+  ])("action %i", (n, action, direction) => {
+    expect([FarmAnimalItem.getAction(n), FarmAnimalItem.getDic(n)]).toEqual([action, direction]);
+  });
+
+  it("stops feeding on friends' pastures at the daily limit, never on the own, and asks once a day", () => {
+    const { tips, sent } = useFarmWindows({ Farm_Max_Feed_Count: "3" });
+    const show = windowsAsked();
+    holdFarm(ME, [], { todayFeedCount: 3 });
+    const hungry = (owner: number) => {
+      const item = new FarmAnimalItem();
+      item.setData(
+        holdFarm(owner, [plot(owner, 100, 2201, 600, { feedSate: 0 })]),
+        FarmManager.Instance.model.getFarmInfo(owner)!.getAnimalInfo(100)!,
+      );
+      return item;
+    };
+    hungry(FRIEND).__onItemClick();
+    const own = hungry(ME);
+    own.__onItemClick();
+    own.feedHandler(true);
+    own.__onItemClick();
+    expect(tips).toEqual([
+      "farm.view.FarmLandItem.feedTips",
+      "farmAnimalItem.clickTips(item3001-x,2)",
+      "farmAnimalItem.clickTips(item3001-x,2)",
+    ]);
+    expect([show.mock.calls.length, sent]).toEqual([1, []]);
+  });
+});
