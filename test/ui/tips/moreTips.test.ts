@@ -549,3 +549,36 @@ describe("prop tip questions", () => {
     CampaignMgr.Instance.mapModel = null;
   });
 });
+
+describe("forge equipment tip", () => {
+  it.each([
+    ["equipment in the forge slot goes back to the bag", true, "public.unEquip", BagType.Player],
+    ["equipment of the bag goes into the forge slot", false, "public.putIn", BagType.Hide],
+  ])("%s", async (_, inForge, title, target) => {
+    const w = world();
+    ModuleMgr.Instance.register("Forge", Object.assign(new FrameCtrlBase(), { data: new ForgeModel() }) as never);
+    const goods = w.goods(30, { id: 12, pos: inForge ? 0 : 5, bagType: inForge ? BagType.Hide : BagType.Player });
+    if (inForge) w.toBag(goods);
+    const tip = await w.open<EquipTipWnd>(Ent.ForgeEquipTip, [goods, false, null]);
+    const btn = (name: string) => tip.UIButtonObj[name]!.view as UiButton;
+    expect([tip.UICtrls.cEquiped!.selectedIndex, btn("btnEquip").title, btn("btnLock").visible]).toEqual([
+      inForge ? 1 : 0,
+      title,
+      false,
+    ]);
+    (tip as unknown as { btnEquipClick(): void }).btnEquipClick();
+    expect(w.moves()).toEqual([`${goods.bagType} 0 ${goods.pos} ${target} 0 0 1`]);
+    expect(WndMgr.Instance.FindWind(Ent.ForgeEquipTip)).toBeNull();
+  });
+
+  it("the description tip shows the name and description only", async () => {
+    const w = world();
+    w.useItems({ 70: { TemplateName_en: "Map", Description_en: "Leads somewhere" } });
+    const tip = await w.open<EquipTipWnd & { txt_tip0: { text: string }; txt_tip1: { text: string } }>(Ent.GoodsDescTip, [
+      w.goods(70),
+      false,
+      null,
+    ]);
+    expect([tip.txt_tip0.text, tip.txt_tip1.text]).toEqual(["Map", "Leads somewhere"]);
+  });
+});
