@@ -1,6 +1,7 @@
 // The body of a pet equipment tip: the piece with its name and score and, in the comparing tip, the
 // score against the piece the pet wears. The pet equipment window's own buttons show only where the
 // tip may act on the goods.
+import { Trace } from "../../core/log/Trace";
 import { GoodsProfile } from "../../hero/bag/GoodsProfile";
 import type { GoodsInfo } from "../../shop/GoodsInfo";
 import { Base_PetEquipTipView } from "../bindings/Base/Base_PetEquipTipView";
@@ -33,6 +34,7 @@ export class PetEquipTipView extends Base_PetEquipTipView {
     this._info = goods;
     this.clean();
     const template = goods?.templateInfo;
+    if (goods && !template) Trace.warn("[PetEquipTipView] no item template", goods.templateId);
     if (!goods || !template) return;
     this.goodsItem.info = goods;
     this.goodsItem.countText = "";
