@@ -1,8 +1,12 @@
 import { EventBase } from "../core/events/EventBase";
+import { CampaignEvent } from "./CampaignEvent";
 import type { Point } from "../platform/display/Point";
 import type { MapTempInfo } from "../world/OuterCityManager";
 import type { CampaignArmy } from "./CampaignArmy";
 import type { CampaignNodeInfo } from "./CampaignNodeInfo";
+import { CampaignMapTemplates, type CampaignTemplateInfo, type MapTemplate } from "./CampaignMapTemplates";
+import { CampaignCreateType } from "./CampaignCreateType";
+import { MapNodeType } from "./MapNodeType";
 
 /** Runs of consecutive map ids, first and last included. */
 const SLICE_BG_RUNS: [number, number][] = [
@@ -90,6 +94,100 @@ export class CampaignMapModel extends EventBase {
 
   /** The guild battle's secret node, which the pointer may choose among the figures. */
   static CONSORTIA_BATTLE_SECRET_NODEID = 10001;
+
+  /** The map's template record; an empty one until a known map id is applied. */
+  template: MapTemplate = CampaignMapTemplates.emptyMap();
+  /** The campaign of the map, or none when the tables do not know it. */
+  campaignTemplate: CampaignTemplateInfo | null = null;
+  /** How the map was entered (`CampaignCreateType`). */
+  createType: number = CampaignCreateType.CAMPAIGN_GAME;
+  fogMaskData: unknown = null;
+  floorData: unknown = null;
+  /** Keys of the background slices to keep. */
+  nineSliceScaling: string[] = [];
+  onCollectionId = 0;
+  /** Where the camera is headed, as a view position. */
+  targetPoint: Point | null = null;
+  /** Set once the map is over: the scene disposes the model when it leaves. */
+  exit = false;
+
+  /** Sets the map id and takes the map's template and campaign from the tables. */
+  applyMapId(mapId: number): void {
+    this.mapId = mapId;
+    this.template = CampaignMapTemplates.mapTemplate(mapId) ?? CampaignMapTemplates.emptyMap(mapId);
+    this.mapTempInfo = this.template;
+    this.campaignTemplate = CampaignMapTemplates.campaignTemplate(this.template.CampaignId);
+  }
+
+  getMapNodeByNodeId(nodeId: number): CampaignNodeInfo | null {
+    return this.mapNodesData.find((node) => node.nodeId === nodeId) ?? null;
+  }
+
+  /** The nodes standing on a tile, or none. */
+  getMapNodesByPoint(tile: Point): CampaignNodeInfo[] | null {
+    const x = Math.trunc(tile.x);
+    const y = Math.trunc(tile.y);
+    const found = this.mapNodesData.filter((node) => Math.trunc(node.curPosX) === x && Math.trunc(node.curPosY) === y);
+    return found.length > 0 ? found : null;
+  }
+
+  /** Whether the tile table holds a non-zero entry for the tile. */
+  getWalkable(column: number, row: number): boolean {
+    return !!this.mapTielsData?.[`${Math.trunc(column)}_${Math.trunc(row)}`];
+  }
+
+  /** The first walkable tile of the eight around the tile (straight neighbours first), or none. */
+  getNeighborII(x: number, y: number): Point | null {
+    return this.firstWalkable(x, y, 1);
+  }
+
+  /** The first walkable tile of the ring two tiles out, or none. */
+  getNeighborIII(x: number, y: number): Point | null {
+    return this.firstWalkable(x, y, 2);
+  }
+
+  private firstWalkable(x: number, y: number, ring: number): Point | null {
+    const cx = Math.trunc(x);
+    const cy = Math.trunc(y);
+    for (let dy = -ring; dy <= ring; dy++)
+      for (let dx = -ring; dx <= ring; dx++) {
+        if (Math.max(Math.abs(dx), Math.abs(dy)) !== ring || !this.getWalkable(cx + dx, cy + dy)) continue;
+        return { x: cx + dx, y: cy + dy } as Point;
+      }
+    return null;
+  }
+
+  /** The map's transport nodes, nearest to the own army first. */
+  getNearTransportNode(): CampaignNodeInfo[] {
+    const self = this.selfMemberData;
+    const transports = this.mapNodesData.filter((node) => node.info.types === MapNodeType.TRANSPORT_CAR);
+    if (!self) return transports;
+    const d = (node: CampaignNodeInfo): number => Math.hypot(node.curPosX - self.curPosX, node.curPosY - self.curPosY);
+    return transports.sort((a, b) => d(a) - d(b));
+  }
+
+  /** The start node of the map, else the node with the smallest id among those that follow no army. */
+  get mapNodeStartPoint(): CampaignNodeInfo | null {
+    const start = this.mapNodesData.find((node) => node.info.types === MapNodeType.COPY_START);
+    if (start) return start;
+    let best: CampaignNodeInfo | null = null;
+    for (const node of this.mapNodesData) if (node.followTarget === 0 && (!best || node.nodeId < best.nodeId)) best = node;
+    return best;
+  }
+
+  /** Shows the walk-target marker at a pixel point. */
+  updateWalkTarget(point: Point): void {
+    this.dispatchEvent(CampaignEvent.UPDATE_WALK_TARGET, point);
+  }
+
+  dispose(): void {
+    this.offAll();
+    this.allBaseArmy = [];
+    this.mapNodesData = [];
+    this.selfMemberData = null;
+    this.selectNode = null;
+    this.mapTielsData = null;
+  }
 
   /** Maps whose background is drawn from image tiles loaded around the view. */
   static sliceBgMapId: number[] = SLICE_BG_RUNS.flatMap(([first, last]) =>

@@ -96,4 +96,19 @@ export class CampaignMgr {
   }
 
   static PET_AI_OPEN_EVENT = "PetLandAiOpen.Event";
+
+  /** A new campaign begins: its notices are followed again. */
+  setup(_campaignId = 0): void {
+    this.exit = false;
+    this.lockMove = false;
+    CampaignMgr.CampaignOverState = false;
+  }
+
+  /** Ends the campaign: its map and model go, and what still arrives for it is no longer followed. */
+  dispose(): void {
+    this.exit = true;
+    if (this.mapId) this.lastMapId = this.mapId;
+    this.mapId = 0;
+    this.mapModel = null;
+  }
 }

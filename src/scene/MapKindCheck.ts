@@ -86,4 +86,51 @@ export class MapKindCheck {
   static checkMaze3(mapId: number): boolean {
     return MapKindCheck.isKind("maze3", mapId);
   }
+
+  /** Any of the three maze kinds. */
+  static checkAnyMaze(mapId: number): boolean {
+    return MapKindCheck.checkMaze(mapId) || MapKindCheck.checkMaze2(mapId) || MapKindCheck.checkMaze3(mapId);
+  }
+
+  /** Maps drawn without a fog layer; ordinary campaign maps have one. */
+  static checkFogMap(mapId: number): boolean {
+    return MapKindCheck.isKind("noFog", mapId);
+  }
+
+  static checkConsortiaBoss(mapId: number): boolean {
+    return MapKindCheck.isKind("consortiaBoss", mapId);
+  }
+
+  static checkConsortiaBattle(mapId: number): boolean {
+    return MapKindCheck.isKind("consortiaBattle", mapId);
+  }
+
+  static checkDuskBattlePvp(mapId: number): boolean {
+    return MapKindCheck.isKind("duskBattlePvp", mapId);
+  }
+
+  static checkInPetBossFloor(mapId: number): boolean {
+    return MapKindCheck.isKind("petBossFloor", mapId);
+  }
+
+  static checkInMagicNest(mapId: number): boolean {
+    return MapKindCheck.isKind("magicNest", mapId);
+  }
+
+  static checkSecretFb(mapId: number): boolean {
+    return MapKindCheck.isKind("secretFb", mapId);
+  }
+
+  static checkJobChangeMap(mapId: number): boolean {
+    return MapKindCheck.isKind("jobChange", mapId);
+  }
+
+  static checkCrystal(mapId: number): boolean {
+    return MapKindCheck.isKind("crystal", mapId);
+  }
+
+  /** Maps of one player, whose transport nodes lead on when no path reaches a click. */
+  static single(mapId: number): boolean {
+    return MapKindCheck.isKind("single", mapId);
+  }
 }

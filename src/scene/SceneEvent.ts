@@ -6,4 +6,6 @@ export const SceneEvent = {
   SWITCH_SCENE_LOCK: "SceneEvent.SWITCH_SCENE_LOCK",
   /** On the `Bus`, last step of a faded switch: the fade starts to clear. */
   SCENE_SWITCH_CALL: "SceneEvent.SCENE_SWITCH_CALL",
+  /** On the `Bus`, with the scene type: a scene's map view is on the stage. */
+  ADD_TO_STAGE: "SceneEvent.ADD_TO_STAGE",
 } as const;

@@ -3,6 +3,7 @@ import { CastleScene } from "../home/castle/CastleScene";
 import { registerHomeWindows } from "../home/registerHomeWindows";
 import { LoginScene } from "../login/LoginScene";
 import { OuterCityScene } from "../world/OuterCityScene";
+import { CampaignMapScene } from "./campaign/CampaignMapScene";
 import { sceneFactory } from "./sceneFactory";
 import { SceneType } from "./SceneType";
 
@@ -10,5 +11,6 @@ export function registerScenes(): void {
   sceneFactory.classes[SceneType.LOGIN_SCENE] = LoginScene;
   sceneFactory.classes[SceneType.CASTLE_SCENE] = CastleScene;
   sceneFactory.classes[SceneType.OUTER_CITY_SCENE] = OuterCityScene;
+  sceneFactory.classes[SceneType.CAMPAIGN_MAP_SCENE] = CampaignMapScene;
   registerHomeWindows();
 }

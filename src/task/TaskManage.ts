@@ -13,7 +13,14 @@ export class TaskManage {
     return (TaskManage._instance ??= new TaskManage());
   }
 
+  /** The template ids of the quests the player has accepted. */
+  acceptedTasks = new Set<number>();
+
   IsTaskFinish(templateId: number): boolean {
     return this.finishedTasks.has(templateId);
+  }
+
+  hasTaskAndNotCompleted(templateId: number): boolean {
+    return this.acceptedTasks.has(templateId) && !this.finishedTasks.has(templateId);
   }
 }

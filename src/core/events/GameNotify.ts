@@ -58,4 +58,8 @@ export const GameNotify = {
   UPDATE_FARM_DIVINE_UPGRADE_INFO: "GameNotify.UPDATE_FARM_DIVINE_UPGRADE_INFO",
   /** The worn weapon changed. */
   WEAPON_CHANGE: "GameNotify.WEAPON_CHANGE",
+  /** With a user id, 0 for none: the army team following locks onto (a manual move ends following). */
+  LOCK_TEAM_FOLLOW_TARGET: "GameNotify.LOCK_TEAM_FOLLOW_TARGET",
+  /** The player asked to be put back on open ground. */
+  SELF_HELP_RESET_POSITION: "GameNotify.SELF_HELP_RESET_POSITION",
 } as const;

@@ -1,0 +1,591 @@
+// The scene of every walkable campaign map. While it is up it is the map's controller: it prepares the map
+// (the kept campaign packets replayed, the walk table loaded), builds the map view and the path search,
+// answers the map-wide server messages (confirm frames, position resets) and turns clicks and targets into
+// walks of the own army and arrival reports.
+import { Bus } from "../../core/events/Bus";
+import { GameNotify } from "../../core/events/GameNotify";
+import { Trace } from "../../core/log/Trace";
+import { GameSettings } from "../../core/settings/GameSettings";
+import { Lang } from "../../core/lang/Lang";
+import { ElemCache } from "../../data/res/ElemCache";
+import { ResMgr } from "../../data/res/ResMgr";
+import { ResPath } from "../../data/res/ResPath";
+import { ResPathHelper } from "../../data/res/ResPathHelper";
+import { ResRefCache } from "../../data/res/ResRefCache";
+import { HomeSmallMapBar } from "../../home/hud/HomeSmallMapBar";
+import { HomeWnd } from "../../home/hud/HomeWnd";
+import { PlayerMgr } from "../../login/PlayerMgr";
+import { PlayerModel } from "../../login/PlayerModel";
+import type { PacketIn } from "../../net/PacketIn";
+import { PacketQueue } from "../../net/PacketQueue";
+import { ProtocolCode } from "../../net/protocol/codes";
+import { Engine } from "../../platform/Engine";
+import { Point } from "../../platform/display/Point";
+import { HostStorage } from "../../platform/storage/HostStorage";
+import { CampaignConfirmMsg } from "../../proto/generated/campaign";
+import { CampaignArmy } from "../../pve/CampaignArmy";
+import { CampaignCreateType } from "../../pve/CampaignCreateType";
+import { CampaignMapModel } from "../../pve/CampaignMapModel";
+import { CampaignMapPreload } from "../../pve/CampaignMapPreload";
+import { CampaignMapSocketOutManager } from "../../pve/CampaignMapSocketOutManager";
+import { CampaignMgr } from "../../pve/CampaignMgr";
+import { CampaignNodeInfo } from "../../pve/CampaignNodeInfo";
+import { CampaignSocketManger } from "../../pve/CampaignSocketManger";
+import { ArmyMoveType } from "../../pve/ArmyMoveType";
+import { MapNodeState } from "../../pve/MapNodeState";
+import { SelfArmyEventUtil } from "../../pve/SelfArmyEventUtil";
+import type { WalkInfo } from "../../pve/WalkInfo";
+import { TaskManage } from "../../task/TaskManage";
+import { LoadingIndicator } from "../../ui/core/LoadingIndicator";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { WndMgr } from "../../ui/core/WndMgr";
+import { Ent } from "../../ui/Ent";
+import { ArmyState } from "../../world/ArmyState";
+import { TileSize } from "../../world/TileSize";
+import { BaseScene, type SceneStep } from "../BaseScene";
+import { AvatarBaseViewEvent, type AvatarBaseView } from "../figure/AvatarBaseView";
+import { GridPathSearch } from "../map/GridPathSearch";
+import { MapMoveUtil } from "../map/MapMoveUtil";
+import { PathAlgUtil } from "../map/PathAlgUtil";
+import { WalkRectScanner } from "../map/WalkRectScanner";
+import { MapKindCheck } from "../MapKindCheck";
+import { MapCameraMediator } from "../mediators/MapCameraMediator";
+import { SceneEvent } from "../SceneEvent";
+import { SceneMgr } from "../SceneMgr";
+import type { SceneOptions } from "../SceneSwitchData";
+import { SceneType } from "../SceneType";
+import { CampaignMapView } from "./CampaignMapView";
+import { MapMouseState } from "./MapMouseState";
+
+/** Windows the scene opens, by their registry names. */
+const Wnd = {
+  IconAlertHelperWnd: "IconAlertHelperWnd",
+  RvrBattleGetResourceWnd: "RvrBattleGetResourceWnd",
+  TrailDialog: "TrailDialog",
+  PetFirstSelectWnd: "PetFirstSelectWnd",
+  PetLandDialogWnd: "PetLandDialogWnd",
+  TodayNotAlert: "TodayNotAlert",
+  WeddingDialogWnd: "WeddingDialogWnd",
+  PublicDialogConfirmWnd: "PublicDialogConfirmWnd",
+  PveSecretSceneWnd: "PveSecretSceneWnd",
+  AutoWalkWnd: "AutoWalkWnd",
+  SnowballFightWnd: "SnowballFightWnd",
+} as const;
+
+/** The pet land's first node, where the pet system's opening quest lets the player pick a pet. */
+const PET_SELECT_NODE = 2000149;
+/** The mineral map's nodes where a car is taken and handed in. */
+const MINERA_GET_CAR_NODEID = 3000001;
+const MINERA_HAND_CAR_NODEID = 3000002;
+/** A car is handed in without a reminder from this many minerals on, or after this many picks. */
+const FULL_CAR_MINERALS = 200;
+const MAX_PICKS = 5;
+/** The arrival report is sent once in this many ms. */
+const ARRIVE_COOL_DOWN = 500;
+/** Tiles within which an attack move arrives at once. */
+const ATTACK_REACH = 2;
+/** Pixels within which `findNearEnemySteel` looks for an enemy. */
+const ENEMY_RANGE = 800;
+/** The remembered automatic-walk choice: "1" while on. */
+const AUTO_WALK_KEY = "qjOtoYuru";
+
+/** Map kinds whose moves without a path hand over to the own army's arrival step. */
+const ARRIVAL_KINDS = ["petLand", "mineral", "pvp", "crystal", "activeVehicle", "consortiaBattle", "house", "boneFire"];
+
+export class CampaignMapScene extends BaseScene {
+  /** The pet system's opening quest (its template id from the quest tables; 0 while none is known). */
+  static PET_SYSTEM_OPEN_TASK02 = 0;
+
+  mapModel: CampaignMapModel | null = null;
+  _mapView: CampaignMapView | null = null;
+  _findPath: GridPathSearch | null = null;
+  pathAlg: PathAlgUtil | null = null;
+  rectScanner: WalkRectScanner | null = null;
+  preload: CampaignMapPreload | null = null;
+  _preSceneData: SceneOptions = null;
+  isArriveCooling = false;
+  _preFrameIsClose = true;
+  /** Set when the campaign turned out to be over: the switch completes and moves on to the scene behind. */
+  leftOut = false;
+  private watchedArmy: AvatarBaseView | null = null;
+
+  get mapView(): CampaignMapView | null {
+    return this._mapView;
+  }
+
+  get findPath(): GridPathSearch | null {
+    return this._findPath;
+  }
+
+  override preLoadingStart(_options?: SceneOptions): SceneStep {
+    Bus.Instance.dispatchEvent(SceneEvent.LOCK_SCENE, true);
+    if (this.gotoOutCampaign()) {
+      this.preLoadingOver();
+      return;
+    }
+    CampaignSocketManger.Instance.setup(true);
+    const campaign = CampaignMgr.Instance;
+    campaign.controller = this;
+    const model = (this.mapModel = CampaignSocketManger.Instance.model);
+    ElemCache.Instance.lock();
+    if (model.createType === CampaignCreateType.CREATE_TYPE_TRANS) LoadingIndicator.Instance.Show();
+    const preload = (this.preload = new CampaignMapPreload(model));
+    return new Promise<void>((resolve) => {
+      preload.syncBackCall(() => {
+        LoadingIndicator.Instance.Hide();
+        const mask = ResPathHelper.rooted(ResPath.CAMPAIGN_MASK_PIC, "fog mask") ?? "";
+        void ResMgr.Instance.loadRes(mask).then((picture) => {
+          model.fogMaskData = picture;
+          this.preLoadingOver();
+          resolve();
+        });
+      });
+    });
+  }
+
+  override enter(_preScene: BaseScene | null, options?: SceneOptions): SceneStep {
+    Trace.log("SceneManager.CampaignMapScene:enter");
+    if (this.gotoOutCampaign() || !this.mapModel) return;
+    for (const [key, info] of ResRefCache.resCache) if (info.refCount > 0) Trace.warn("[CampaignMapScene]enter", info.refCount, key);
+    ResRefCache.resCache.clear();
+    const model = this.mapModel;
+    this._preSceneData = options ?? null;
+    model.onCollectionId = 0;
+    const cols = Math.trunc(model.template.Width / TileSize.WIDTH);
+    const rows = Math.trunc(model.template.Height / TileSize.HEIGHT);
+    this._findPath = new GridPathSearch(cols, rows, model.mapTielsData);
+    this.pathAlg = new PathAlgUtil(this._findPath, model);
+    this.rectScanner = new WalkRectScanner();
+    const view = (this._mapView = new CampaignMapView());
+    CampaignMgr.Instance.mapView = view as never;
+    this.addSceneChild(view);
+    this.addEvent();
+    model.createType = CampaignCreateType.CAMPAIGN_GAME;
+  }
+
+  override async enterOver(): Promise<void> {
+    if (this.leftOut) {
+      await super.enterOver();
+      SceneMgr.Instance.setScene(this.backSceneName);
+      return;
+    }
+    this.releaseScene();
+    SceneMgr.Instance.removeSceneType(SceneType.CAMPAIGN_MAP_SCENE);
+    const view = this._mapView;
+    if (view) this.moveMapCallBack(MapMoveUtil.getCurrentMapRect(view));
+    MapCameraMediator.unlockMapCamera();
+    CampaignMgr.Instance.controller = this;
+    const mapId = this.mapModel?.mapId ?? 0;
+    const monopoly = MapKindCheck.checkMonopoly(mapId);
+    const vehicle = MapKindCheck.checkActiveVehicle(mapId);
+    const home = HomeWnd.Instance;
+    if (!home.isShowing && !monopoly && !vehicle) {
+      await home.instShow();
+      home.getSmallMapBar()?.switchSmallMapState(HomeSmallMapBar.CAMPAIGN_SMALL_MAP_STATE);
+    }
+    const wnd = WndMgr.Instance;
+    if (wnd.isShowSpaceTaskInfoWndScene && !wnd.isShowing(Ent.SpaceTaskInfoWnd)) await wnd.ShowWind(Ent.SpaceTaskInfoWnd);
+    if (MapKindCheck.checkSecretFb(mapId)) {
+      const data = this._preSceneData as { isOpenSecretSuccess?: boolean; data?: unknown } | null;
+      ModuleMgr.Instance.open(Wnd.PveSecretSceneWnd, data?.isOpenSecretSuccess ? { battleReportMsg: data.data } : null);
+    }
+    this.openAutoWalk(mapId);
+    view?.setStartPoint();
+    view?.playMusic();
+    this.watchSelfArmy();
+    await super.enterOver();
+  }
+
+  /** The auto-walk window on one-player campaigns, with the player's remembered choice put back first. */
+  openAutoWalk(mapId: number): void {
+    const campaign = this.mapModel?.campaignTemplate;
+    if (!campaign || campaign.Capacity !== 1 || campaign.CampaignId === 1) return;
+    if (MapKindCheck.checkJobChangeMap(mapId) || ModuleMgr.Instance.isOpen(Wnd.AutoWalkWnd)) return;
+    const player = PlayerMgr.Instance.currentPlayerModel;
+    let remembered: string | null = null;
+    try {
+      remembered = HostStorage.Instance.getItem(AUTO_WALK_KEY);
+    } catch {
+      remembered = null;
+    }
+    if (remembered === "1" && player.getAutoWalkFlag() !== PlayerModel.AUTO_WALK) player.autoWalkFlag = PlayerModel.AUTO_WALK;
+    ModuleMgr.Instance.open(Wnd.AutoWalkWnd);
+  }
+
+  override async leaving(): Promise<void> {
+    Trace.log("SceneManager.CampaignMapScene:leaving");
+    MapCameraMediator.unlockMapCamera();
+    this.removeEvent();
+    this.unwatchSelfArmy();
+    this._mapView?.dispose();
+    this._mapView = null;
+    const campaign = CampaignMgr.Instance;
+    if (this.mapModel) this.mapModel.nineSliceScaling = [];
+    campaign.mapView = null;
+    await HomeWnd.Instance.instHide();
+    if (WndMgr.Instance.isShowing(Ent.SpaceTaskInfoWnd)) WndMgr.Instance.HideWind(Ent.SpaceTaskInfoWnd);
+    if (campaign.exit) {
+      campaign.dispose();
+      CampaignSocketManger.Instance.dispose();
+    }
+    if (ModuleMgr.Instance.isOpen(Wnd.AutoWalkWnd)) ModuleMgr.Instance.exit(Wnd.AutoWalkWnd);
+    campaign.controller = null;
+    this.rectScanner?.dispose();
+    this.rectScanner = null;
+    if (!this.leftOut) ElemCache.Instance.unLock();
+    this._findPath = null;
+    this.pathAlg = null;
+    this.preload = null;
+    if (this.mapModel?.exit) {
+      this.mapModel.dispose();
+      campaign.controller = null;
+    }
+    this.mapModel = null;
+    this.leftOut = false;
+    Bus.Instance.dispatchEvent(SceneEvent.LOCK_SCENE, false);
+  }
+
+  /**
+   * True when the campaign is already over: the map is not shown. The switch into the scene still completes
+   * (an unfinished step would hold the scene manager's lock for ever) and then goes on to the scene behind.
+   */
+  gotoOutCampaign(): boolean {
+    const over = CampaignMgr.Instance.exit || CampaignMgr.CampaignOverState;
+    if (over && !this.leftOut) Trace.warn("[CampaignMapScene] the campaign is over; leaving it for", this.backSceneName);
+    this.leftOut = over;
+    return over;
+  }
+
+  /** The visible map rectangle after entering; the map's background follows it. */
+  moveMapCallBack(_rect: unknown): void {
+    this._mapView?.tileRenderer?.updateBgViewport();
+  }
+
+  addEvent(): void {
+    PacketQueue.listen(ProtocolCode.U_C_CAMPAIGN_CONFIRM, this, this.__confirmFrameHandler);
+    Bus.Instance.on(GameNotify.SELF_HELP_RESET_POSITION, this.__resetPositionHandler, this);
+  }
+
+  removeEvent(): void {
+    PacketQueue.cancel(ProtocolCode.U_C_CAMPAIGN_CONFIRM, this, this.__confirmFrameHandler);
+    Bus.Instance.off(GameNotify.SELF_HELP_RESET_POSITION, this.__resetPositionHandler, this);
+  }
+
+  // ---- the own army's walks ----
+
+  getWalkable(tileX: number, tileY: number): boolean {
+    return this._findPath?.isWalkable(Math.trunc(tileX), Math.trunc(tileY)) ?? false;
+  }
+
+  getArmyView(army: CampaignArmy | null): AvatarBaseView | null {
+    return (army && this._mapView?.walkLayer?.armyViews.get(army.key)) || null;
+  }
+
+  /** Where a new path starts: the figure's position, in pixels. */
+  getStartPoint(x: number, y: number, _target: Point): Point {
+    return new Point(x, y);
+  }
+
+  /** Prepares the ring scanner for a scan: the map's walkability and its size in tiles. */
+  initRectScan(): void {
+    const scanner = (this.rectScanner ??= new WalkRectScanner());
+    scanner.getWalkable = (x, y) => this.getWalkable(x, y);
+    const template = this.mapModel?.template;
+    scanner.outWidth = Math.trunc((template?.Width ?? 0) / TileSize.WIDTH);
+    scanner.outHeight = Math.trunc((template?.Height ?? 0) / TileSize.HEIGHT);
+  }
+
+  /** Whether the own army is dead on a world-boss map, where arrival checks wait until it revives. */
+  checkWorldBossAndPlayerDie(): boolean {
+    const self = this.mapModel?.selfMemberData;
+    return !!self && MapKindCheck.checkWorldBoss(this.mapModel!.mapId) && self.isDie !== 0;
+  }
+
+  /** Walks the own army towards a map point; true when a path was set. */
+  moveArmyByPos(point: Point, scan = false, attack = false): boolean {
+    Bus.Instance.dispatchEvent(GameNotify.LOCK_TEAM_FOLLOW_TARGET, 0);
+    const model = this.mapModel;
+    const self = model?.selfMemberData ?? null;
+    const view = this.getArmyView(self);
+    if (!model || !self || !view) return false;
+    const start = this.getStartPoint(view.x, view.y, point);
+    const { Width, Height } = model.template;
+    if (start.x < 0 || start.x > Width || start.y < 0 || start.y > Height) return false;
+    let target: Point | null = new Point(point.x, point.y);
+    if (scan) {
+      this.initRectScan();
+      target = this.rectScanner!.walkRectScan(target, start, new Point(view.x, view.y));
+      if (!target) return false;
+    }
+    if (!ArmyState.checkCampaignAttack(self.state)) return false;
+    const startTile = this.toTile(start);
+    let { distance, path } = this.route(startTile, target);
+    const info = view.info as WalkInfo | null;
+    if (!path || path.length === 0) {
+      const mapId = model.mapId;
+      if (ARRIVAL_KINDS.some((kind) => MapKindCheck.isKind(kind, mapId))) {
+        if (SelfArmyEventUtil.selfArmyToEnd(info, view)) return false;
+        if (SelfArmyEventUtil.selfArmyEvent(self.userId, info, view, startTile, true)) return false;
+      } else if (MapKindCheck.single(mapId)) {
+        const found = this.transportRoute(model, start, startTile, scan, view);
+        if (found === false) return false;
+        ({ distance, path, target } = found);
+      } else {
+        Trace.warn("[CampaignMapScene] no path on map", mapId);
+      }
+    }
+    if (!this.checkWorldBossAndPlayerDie()) {
+      if (distance > ATTACK_REACH) {
+        if (SelfArmyEventUtil.selfArmyEvent(self.userId, info, view, startTile)) return false;
+      } else if (attack) {
+        if (SelfArmyEventUtil.selfArmyToEnd(info, view)) return false;
+        if (SelfArmyEventUtil.selfArmyEvent(self.userId, info, view, startTile, true)) return false;
+      }
+    }
+    if (!path || !info) return false;
+    const walk = this.pathAlg?.getPsnode2(path) ?? path;
+    info.pathInfo = walk;
+    if (walk.length > 1 && target) model.updateWalkTarget(target);
+    const mouse = MapMouseState.Instance;
+    if (mouse.curState !== MapMouseState.LOCK) mouse.curState = MapMouseState.NORMAL;
+    if (walk.length > 1) CampaignMapSocketOutManager.sendCampaignArmyMove(self.id, walk, model.mapId, ArmyMoveType.Type1);
+    return true;
+  }
+
+  private toTile(p: Point): Point {
+    return new Point(Math.trunc(p.x / TileSize.WIDTH), Math.trunc(p.y / TileSize.HEIGHT));
+  }
+
+  /** The tile distance between a start tile and a pixel target, and the path search's path between them. */
+  private route(startTile: Point, target: Point): { distance: number; path: Point[] | null } {
+    const end = this.toTile(target);
+    return {
+      distance: Math.hypot(end.x - startTile.x, end.y - startTile.y),
+      path: this._findPath?.find(startTile, end) ?? null,
+    };
+  }
+
+  /** On one-player maps without a path: the nearest transport node that a path reaches, or false to stop. */
+  private transportRoute(
+    model: CampaignMapModel,
+    start: Point,
+    startTile: Point,
+    scan: boolean,
+    view: AvatarBaseView,
+  ): { distance: number; path: Point[] | null; target: Point | null } | false {
+    let distance = Infinity;
+    let best: { node: CampaignNodeInfo; path: Point[]; target: Point } | null = null;
+    for (const node of model.getNearTransportNode()) {
+      const nodeView = this._mapView?.getNpcNodeById(node.info.id);
+      let candidate: Point | null = nodeView ? new Point(nodeView.x, nodeView.y) : null;
+      if (candidate && scan) {
+        this.initRectScan();
+        candidate = this.rectScanner!.walkRectScan(candidate, start, new Point(view.x, view.y));
+      }
+      if (!candidate) continue;
+      if (!ArmyState.checkCampaignAttack(model.selfMemberData?.state ?? 0)) return false;
+      const found = this.route(startTile, candidate);
+      distance = Math.min(distance, found.distance);
+      if (found.path && found.path.length > 0 && (!best || found.path.length < best.path.length))
+        best = { node, path: found.path, target: candidate };
+    }
+    model.selectNode = best?.node ?? null;
+    return { distance, path: best?.path ?? null, target: best?.target ?? null };
+  }
+
+  /** Reports that the own army reached a node, once in each cool-down. */
+  sendCampaignArrive(armyId: number, nodeId: number, protocolId = 0): void {
+    if (this.isArriveCooling) {
+      Trace.info("[CampaignMapScene] arrival repeated, not sent again", armyId, nodeId);
+      return;
+    }
+    this.isArriveCooling = true;
+    Engine.timer.once(ARRIVE_COOL_DOWN, this, this.endArriveCoolDown);
+    Trace.info("[CampaignMapScene] arrival", armyId, nodeId, protocolId);
+    CampaignMapSocketOutManager.sendCampaignArrive(armyId, nodeId, true, protocolId);
+  }
+
+  private endArriveCoolDown(): void {
+    this.isArriveCooling = false;
+  }
+
+  /** The own army's walk ends: its arrival step runs (an arrival at the chosen node is reported). */
+  private watchSelfArmy(): void {
+    const view = this.getArmyView(this.mapModel?.selfMemberData ?? null);
+    if (!view || view === this.watchedArmy) return;
+    this.unwatchSelfArmy();
+    this.watchedArmy = view;
+    view.eventDispatcher.on(AvatarBaseViewEvent.WALK_OVER, this.__selfWalkOverHandler, this);
+  }
+
+  private unwatchSelfArmy(): void {
+    this.watchedArmy?.eventDispatcher.off(AvatarBaseViewEvent.WALK_OVER, this.__selfWalkOverHandler, this);
+    this.watchedArmy = null;
+  }
+
+  __selfWalkOverHandler(view: AvatarBaseView): void {
+    SelfArmyEventUtil.selfArmyToEnd(view.info, view);
+  }
+
+  /** Whether a map skill may be aimed at the target; only active-vehicle maps restrict it. */
+  checkCanCastSkillTo(target: unknown): boolean {
+    const model = this.mapModel;
+    const self = model?.selfMemberData;
+    if (!target || !model || !self) return false;
+    if (!MapKindCheck.checkActiveVehicle(model.mapId)) return true;
+    const record = target instanceof CampaignNodeInfo || target instanceof CampaignArmy ? target : (target as { data?: unknown }).data;
+    if (record instanceof CampaignNodeInfo)
+      return record.param1 !== self.activeTeamId && MapNodeState.displayState(record.info.state);
+    if (record instanceof CampaignArmy) return record !== self && (record.activeCurHp ?? 0) > 0;
+    return false;
+  }
+
+  /** The nearest enemy figure within 800 px of the own army: enemy nodes first, then enemy armies. */
+  findNearEnemySteel(): AvatarBaseView | null {
+    const model = this.mapModel;
+    const self = model?.selfMemberData ?? null;
+    const own = this.getArmyView(self);
+    if (!model || !self || !own) return null;
+    let best: AvatarBaseView | null = null;
+    let bestDistance = ENEMY_RANGE;
+    const consider = (view: AvatarBaseView | null): void => {
+      if (!view) return;
+      const d = Math.hypot(view.x - own.x, view.y - own.y);
+      if (d < bestDistance) {
+        best = view;
+        bestDistance = d;
+      }
+    };
+    for (const node of model.mapNodesData)
+      if (node.param1 !== self.teamId && this.checkCanCastSkillTo(node)) consider(this._mapView?.getNpcNodeById(node.nodeId) ?? null);
+    for (const army of model.allBaseArmy)
+      if (army !== self && army.teamId !== self.teamId && army.isDie === 0 && ArmyState.checkCampaignAttack(army.state))
+        consider(this.getArmyView(army));
+    return best;
+  }
+
+  // ---- map-wide server messages ----
+
+  __confirmFrameHandler(packet: PacketIn): void {
+    const msg = packet.readBody(CampaignConfirmMsg);
+    this._preFrameIsClose = false;
+    const { title = "", body = "", mapId = 0, nodeId = 0, itemTempId = 0, itemCount = 0 } = msg;
+    const node = this.mapModel?.getMapNodeByNodeId(nodeId) ?? null;
+    const modules = ModuleMgr.Instance;
+    const answer = (): void => CampaignMapSocketOutManager.sendFrameCallBack(mapId, nodeId, true);
+    switch (msg.type ?? -1) {
+      case 0:
+        void WndMgr.Instance.ShowWind(Wnd.IconAlertHelperWnd, {
+          data: [this.__callServerSccess, mapId, nodeId],
+          content: [title, body, itemTempId, itemCount],
+        });
+        break;
+      case 2:
+        modules.open(Wnd.RvrBattleGetResourceWnd, { mapId, nodeId });
+        break;
+      case 3:
+      case 10:
+        modules.open(Wnd.TrailDialog, { title, content: body, mapId, nodeId, callBack: this.__callServerSccess });
+        break;
+      case 4:
+        if (nodeId !== PET_SELECT_NODE) modules.open(Wnd.PetLandDialogWnd, { title, content: body, mapId, nodeId, node });
+        else if (TaskManage.Instance.hasTaskAndNotCompleted(CampaignMapScene.PET_SYSTEM_OPEN_TASK02)) modules.open(Wnd.PetFirstSelectWnd);
+        break;
+      case 5:
+        this.mineralCarFrame(mapId, nodeId, node);
+        break;
+      case 6:
+        void WndMgr.Instance.ShowWind(Wnd.IconAlertHelperWnd, {
+          data: [this.__mineralConfirmCall, mapId, nodeId],
+          content: [title, body, itemTempId, itemCount],
+        });
+        break;
+      case 11:
+      case 12:
+        modules.open(Wnd.WeddingDialogWnd, { nodeInfo: node, mapId });
+        break;
+      case 15:
+        modules.open(Wnd.PublicDialogConfirmWnd, { title, content: body, mapId, nodeId, callBack: this.__happyLandminesConfirm });
+        break;
+      case 16:
+        answer();
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** The mineral map's car nodes: a car is taken at once, and handed in after a reminder while it is not full. */
+  private mineralCarFrame(mapId: number, nodeId: number, node: CampaignNodeInfo | null): void {
+    if (!node || !MapKindCheck.checkMineral(this.mapModel?.mapId ?? mapId)) return;
+    const answer = (): void => CampaignMapSocketOutManager.sendFrameCallBack(mapId, nodeId, true);
+    if (node.nodeId === MINERA_GET_CAR_NODEID) {
+      answer();
+      return;
+    }
+    if (node.nodeId !== MINERA_HAND_CAR_NODEID) return;
+    const car = this.selfCarInfo;
+    const remind =
+      !!car &&
+      car.minerals < FULL_CAR_MINERALS &&
+      car.pick_count < MAX_PICKS &&
+      car.is_own === 1 &&
+      GameSettings.Instance.checkIsExpired(GameSettings.Instance.handInMineralDate);
+    if (!remind) {
+      answer();
+      return;
+    }
+    void WndMgr.Instance.ShowWind(Wnd.TodayNotAlert, {
+      state: 2,
+      content: Lang.Instance.GetTranslation("map.campaign.view.frame.MineralDialogFrame.handInAlert"),
+      backFunction: this.handInAlertBack,
+      dataArray: [mapId],
+    });
+  }
+
+  /** The own car of the mineral map, or none. */
+  get selfCarInfo(): { minerals: number; pick_count: number; is_own: number | undefined } | null {
+    const userId = PlayerMgr.Instance.currentPlayerModel.userInfo.userId;
+    return CampaignMgr.Instance.mineralModel?.getCar(userId) ?? null;
+  }
+
+  __callServerSccess(mapId: number, nodeId: number): void {
+    CampaignMapSocketOutManager.sendFrameCallBack(mapId, nodeId, true);
+  }
+
+  __mineralConfirmCall(mapId: number, nodeId: number): void {
+    CampaignMapSocketOutManager.sendFrameCallBack(mapId, nodeId, true);
+  }
+
+  __happyLandminesConfirm(mapId: number, nodeId: number): void {
+    CampaignMapSocketOutManager.sendFrameCallBack(mapId, nodeId, true);
+  }
+
+  /** The hand-in reminder's answer: a ticked box keeps it quiet for today; the car is handed in. */
+  handInAlertBack(ok: boolean, notAgain: boolean, mapId: number): void {
+    if (!ok) return;
+    if (notAgain) GameSettings.Instance.handInMineralDate = new Date(PlayerMgr.Instance.currentPlayerModel.nowDate);
+    CampaignMapSocketOutManager.sendFrameCallBack(mapId, MINERA_HAND_CAR_NODEID, true);
+  }
+
+  /** Puts the own army back on a walkable tile without a node when it stands on a blocked or taken one. */
+  __resetPositionHandler(): void {
+    const model = this.mapModel;
+    const view = this.getArmyView(model?.selfMemberData ?? null);
+    if (!model || !view) return;
+    const tx = view.x / TileSize.WIDTH;
+    const ty = view.y / TileSize.HEIGHT;
+    if (this.getWalkable(tx, ty) && !model.getMapNodesByPoint(new Point(tx, ty))) return;
+    const near = model.getNeighborII(tx, ty);
+    const to = near && !model.getMapNodesByPoint(new Point(near.x, near.y)) ? near : model.getNeighborIII(tx, ty);
+    if (to) view.pos(to.x * TileSize.WIDTH, to.y * TileSize.HEIGHT);
+  }
+
+  override get SceneName(): string {
+    return SceneType.CAMPAIGN_MAP_SCENE;
+  }
+
+  override getUIID(): string {
+    return SceneType.CAMPAIGN_MAP_SCENE;
+  }
+}

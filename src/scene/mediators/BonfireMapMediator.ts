@@ -1,0 +1,4 @@
+import { MapMediatorStandIn } from "./MapMediatorStandIn";
+
+/** The work of the bonfire map. */
+export class BonfireMapMediator extends MapMediatorStandIn {}

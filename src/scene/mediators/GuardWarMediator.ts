@@ -1,0 +1,4 @@
+import { MapMediatorStandIn } from "./MapMediatorStandIn";
+
+/** The work of guard-war campaign maps. */
+export class GuardWarMediator extends MapMediatorStandIn {}

@@ -1,0 +1,4 @@
+import { MapMediatorStandIn } from "./MapMediatorStandIn";
+
+/** The guild-war map's node buttons. */
+export class GvgButtonMediator extends MapMediatorStandIn {}

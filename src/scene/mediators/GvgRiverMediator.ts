@@ -1,0 +1,4 @@
+import { MapMediatorStandIn } from "./MapMediatorStandIn";
+
+/** The revive wait on guild-war maps. */
+export class GvgRiverMediator extends MapMediatorStandIn {}

@@ -1,0 +1,4 @@
+import { MapMediatorStandIn } from "./MapMediatorStandIn";
+
+/** The revive wait on maze maps. */
+export class MazeRiverMediator extends MapMediatorStandIn {}

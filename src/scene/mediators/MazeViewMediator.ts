@@ -1,0 +1,4 @@
+import { MapMediatorStandIn } from "./MapMediatorStandIn";
+
+/** The maze map's view. */
+export class MazeViewMediator extends MapMediatorStandIn {}

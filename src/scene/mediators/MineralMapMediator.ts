@@ -1,0 +1,4 @@
+import { MapMediatorStandIn } from "./MapMediatorStandIn";
+
+/** The work of mineral maps. */
+export class MineralMapMediator extends MapMediatorStandIn {}

@@ -1,0 +1,4 @@
+import { MapMediatorStandIn } from "./MapMediatorStandIn";
+
+/** The work of the dice board. */
+export class MonopolyMapMediator extends MapMediatorStandIn {}

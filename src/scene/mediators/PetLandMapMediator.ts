@@ -1,0 +1,4 @@
+import { MapMediatorStandIn } from "./MapMediatorStandIn";
+
+/** The work of pet-land maps. */
+export class PetLandMapMediator extends MapMediatorStandIn {}

@@ -1,0 +1,4 @@
+import { MapMediatorStandIn } from "./MapMediatorStandIn";
+
+/** Limits how many other players' figures are drawn. */
+export class PlayerLimitMediator extends MapMediatorStandIn {}

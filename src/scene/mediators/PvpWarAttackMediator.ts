@@ -1,0 +1,4 @@
+import { MapMediatorStandIn } from "./MapMediatorStandIn";
+
+/** Attacks on other players' armies. */
+export class PvpWarAttackMediator extends MapMediatorStandIn {}

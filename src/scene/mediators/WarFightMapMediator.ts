@@ -1,0 +1,4 @@
+import { MapMediatorStandIn } from "./MapMediatorStandIn";
+
+/** The work of war-field maps. */
+export class WarFightMapMediator extends MapMediatorStandIn {}

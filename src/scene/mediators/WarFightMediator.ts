@@ -1,0 +1,4 @@
+import { MapMediatorStandIn } from "./MapMediatorStandIn";
+
+/** The fights on war-field and guild-war maps. */
+export class WarFightMediator extends MapMediatorStandIn {}

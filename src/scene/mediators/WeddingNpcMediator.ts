@@ -1,0 +1,4 @@
+import { MapMediatorStandIn } from "./MapMediatorStandIn";
+
+/** The wedding map's NPC buttons. */
+export class WeddingNpcMediator extends MapMediatorStandIn {}

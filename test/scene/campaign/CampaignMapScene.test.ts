@@ -1,0 +1,320 @@
+import { describe, expect, it, vi } from "vitest";
+import { ProtocolCode } from "../../../src/net/protocol/codes";
+import { PacketQueue } from "../../../src/net/PacketQueue";
+import { Point } from "../../../src/platform/display/Point";
+import {
+  CampaignArmyListMsg,
+  CampaignConfirmMsg,
+  CampaignNodeListMsg,
+  CampaignNodeStateMsg,
+  type CampaignReqMsg,
+} from "../../../src/proto/generated/campaign";
+import { CampaignRoomMsg } from "../../../src/proto/generated/room";
+import { ArmyRouteMsg } from "../../../src/proto/generated/worldmap";
+import { CampaignArmy } from "../../../src/pve/CampaignArmy";
+import { CampaignEvent } from "../../../src/pve/CampaignEvent";
+import { CampaignMapModel } from "../../../src/pve/CampaignMapModel";
+import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import { CampaignNodeInfo } from "../../../src/pve/CampaignNodeInfo";
+import { MapNodeState } from "../../../src/pve/MapNodeState";
+import { MapNodeType } from "../../../src/pve/MapNodeType";
+import { MineralCarInfo, MineralModel } from "../../../src/pve/MineralModel";
+import { SceneCreateQueue } from "../../../src/pve/SceneCreateQueue";
+import { CampaignMapScene } from "../../../src/scene/campaign/CampaignMapScene";
+import { MapMouseState } from "../../../src/scene/campaign/MapMouseState";
+import { GridPathSearch } from "../../../src/scene/map/GridPathSearch";
+import { sceneFactory } from "../../../src/scene/sceneFactory";
+import { SceneType } from "../../../src/scene/SceneType";
+import { GameSettings } from "../../../src/core/settings/GameSettings";
+import { TaskManage } from "../../../src/task/TaskManage";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { ArmyState } from "../../../src/world/ArmyState";
+import { sceneWorld, settle } from "../support/sceneWorld";
+import { MAP_ID, packet, sampleModel, SELF_USER, useCampaign } from "./support/campaignWorld";
+
+const { LOGIN_SCENE, CASTLE_SCENE, CAMPAIGN_MAP_SCENE } = SceneType;
+
+function armyAt(id: number, userId: number, x: number, y: number, teamId = 1): CampaignArmy {
+  return Object.assign(new CampaignArmy(), { id, userId, curPosX: x, curPosY: y, teamId });
+}
+
+function nodeAt(nodeId: number, x: number, y: number, types = MapNodeType.COPY_NPC): CampaignNodeInfo {
+  const node = Object.assign(new CampaignNodeInfo(), { nodeId, curPosX: x, curPosY: y });
+  node.info.id = nodeId;
+  node.info.types = types;
+  node.info.setState(MapNodeState.EXIST);
+  return node;
+}
+
+/** A scene entered on the sample model (preload skipped), with the own army at tile (5, 5). */
+function enteredScene(model = sampleModel()): { scene: CampaignMapScene; model: CampaignMapModel } {
+  if (!model.selfMemberData) {
+    const self = armyAt(11, SELF_USER, 5, 5);
+    model.allBaseArmy.push(self);
+    model.selfMemberData = self;
+  }
+  const scene = new CampaignMapScene();
+  scene.mapModel = model;
+  CampaignMgr.Instance.controller = scene;
+  scene.enter(null, null);
+  return { scene, model };
+}
+
+async function runSwitch(world: ReturnType<typeof sceneWorld>, type: string): Promise<void> {
+  world.mgr.setScene(type);
+  for (let i = 0; i < 10; i++) {
+    await settle();
+    world.clock.steps(40);
+  }
+  await settle();
+}
+
+describe("campaign map scene lifecycle", () => {
+  it("reads back the packets kept since the creation notice, builds the map, and lets it all go on leaving", async () => {
+    const { sent } = useCampaign();
+    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE]);
+    sceneFactory.classes[CAMPAIGN_MAP_SCENE] = CampaignMapScene;
+    await runSwitch(world, LOGIN_SCENE);
+    const queue = PacketQueue.Instance;
+    SceneCreateQueue.Instance.addCreateSceneQueue(
+      packet(ProtocolCode.U_C_CAMPAIGN_CREATE, CampaignRoomMsg.create({ createdType: 0 })),
+      CAMPAIGN_MAP_SCENE,
+      String(ProtocolCode.U_C_CAMPAIGN_CREATE),
+      false,
+    );
+    const nodes = CampaignNodeListMsg.create({
+      mapId: MAP_ID,
+      node: [
+        { nodeId: 501, names: "Haydut", types: MapNodeType.COPY_NPC, state: MapNodeState.EXIST, curPosX: 30, curPosY: 10 },
+        { nodeId: 0, names: "no id", curPosX: 1, curPosY: 1 },
+      ],
+    });
+    queue.add(ProtocolCode.U_C_CAMPAIGN_NODE, packet(ProtocolCode.U_C_CAMPAIGN_NODE, nodes));
+    const armies = CampaignArmyListMsg.create({
+      mapId: MAP_ID,
+      army: [{ armyId: 11, userId: SELF_USER, nickName: "Hero", curPosX: 5, curPosY: 5, teamId: 1 }],
+    });
+    queue.add(ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND, packet(ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND, armies));
+    const route = ArmyRouteMsg.create({ armyId: 11, routes: [{ x: 100, y: 100 }, { x: 300, y: 100 }] });
+    queue.add(ProtocolCode.U_C_BROAD_POS, packet(ProtocolCode.U_C_BROAD_POS, route));
+    expect(CampaignMgr.Instance.mapModel, "nothing is read before the scene prepares").toBeNull();
+
+    const routes: unknown[] = [];
+    const original = CampaignMapModel.prototype.dispatchEvent;
+    vi.spyOn(CampaignMapModel.prototype, "dispatchEvent").mockImplementation(function (this: CampaignMapModel, type, data) {
+      if (type === CampaignEvent.MOVE_PATHS_ARMY) routes.push(data);
+      return original.call(this, type, data);
+    });
+    await runSwitch(world, CAMPAIGN_MAP_SCENE);
+    const scene = world.mgr.currentScene as CampaignMapScene;
+    const model = CampaignMgr.Instance.mapModel as CampaignMapModel;
+    expect([world.mgr.currentType, world.mgr.lock]).toEqual([CAMPAIGN_MAP_SCENE, false]);
+    expect([model.mapId, model.template.Width, model.mapNodesData.map((n) => n.nodeId), model.selfMemberData?.id]).toEqual([
+      MAP_ID,
+      800,
+      [501],
+      11,
+    ]);
+    // The route came after the armies it moves, so it found its army when it was replayed.
+    expect(routes).toEqual([{ serverName: "", armyId: 11, armyState: 0, routes: [{ x: 100, y: 100 }, { x: 300, y: 100 }] }]);
+    expect(CampaignMgr.Instance.controller).toBe(scene);
+    expect(CampaignMgr.Instance.mapView).toBe(scene.mapView);
+    expect(scene.mapView?.selfArmyView?.x).toBe(100);
+    expect(scene.findPath?.isWalkable(20, 3)).toBe(false);
+
+    // After the read-back the handlers follow the live queue.
+    queue.add(
+      ProtocolCode.U_C_CAMPAIGN_NODE_UPDATE,
+      packet(ProtocolCode.U_C_CAMPAIGN_NODE_UPDATE, CampaignNodeStateMsg.create({ nodeId: 501, nodeState: MapNodeState.DESTROYED })),
+    );
+    expect(model.getMapNodeByNodeId(501)?.info.state).toBe(MapNodeState.DESTROYED);
+
+    const view = scene.mapView!;
+    await runSwitch(world, CASTLE_SCENE);
+    expect([world.mgr.currentType, CampaignMgr.Instance.controller, CampaignMgr.Instance.mapView, view.destroyed]).toEqual([
+      CASTLE_SCENE,
+      null,
+      null,
+      true,
+    ]);
+    expect(sent).toEqual([]);
+  });
+
+  it("completes the switch into a campaign that is already over and goes on to the castle, with a log line", async () => {
+    useCampaign();
+    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE]);
+    sceneFactory.classes[CAMPAIGN_MAP_SCENE] = CampaignMapScene;
+    await runSwitch(world, LOGIN_SCENE);
+    CampaignMgr.CampaignOverState = true;
+    await runSwitch(world, CAMPAIGN_MAP_SCENE);
+    await runSwitch(world, CASTLE_SCENE);
+    expect([world.mgr.currentType, world.mgr.lock]).toEqual([CASTLE_SCENE, false]);
+    expect(world.trace.some((l) => l.includes("the campaign is over"))).toBe(true);
+    expect(CampaignMgr.Instance.mapView).toBeNull();
+  });
+});
+
+describe("campaign map scene: the own army's walks", () => {
+  it("walks around the wall on the path search's path, tells the server and shows the walk target", () => {
+    const { sent } = useCampaign();
+    sceneWorld([]);
+    const { scene, model } = enteredScene();
+    const targets: unknown[] = [];
+    model.on(CampaignEvent.UPDATE_WALK_TARGET, (p: unknown) => targets.push(p));
+    expect(scene.moveArmyByPos(new Point(30 * 20, 5 * 20))).toBe(true);
+    const path = scene.mapView!.selfArmyView!.info!.pathInfo;
+    expect([path[0], path[path.length - 1]]).toEqual([new Point(5, 5), new Point(30, 5)]);
+    // The wall at column 20 stops at row 24: the walk goes round under it.
+    expect(path.some((p) => p.x === 20 && p.y >= 25)).toBe(true);
+    expect(targets).toEqual([new Point(600, 100)]);
+    expect(sent.map((s) => s.code)).toEqual([ProtocolCode.U_C_CAMPAIGN_SYNCPOS]);
+    expect(MapMouseState.Instance.curState).toBe(MapMouseState.NORMAL);
+    MapMouseState.Instance.curState = MapMouseState.LOCK;
+    scene.moveArmyByPos(new Point(100, 300));
+    expect(MapMouseState.Instance.curState).toBe(MapMouseState.LOCK);
+  });
+
+  it.each([
+    ["no own army", (m: CampaignMapModel) => void (m.selfMemberData = null), false],
+    ["a start outside the map", (m: CampaignMapModel) => void (m.template.Width = 50), false],
+    ["a fighting army", (m: CampaignMapModel) => void (m.selfMemberData!.state = ArmyState.STATE_FIGHT), false],
+    ["a scan with nothing walkable around", (_m: CampaignMapModel, s: CampaignMapScene) => void (s._findPath = new GridPathSearch(40, 30, { "5_5": 1 })), true],
+  ])("refuses the walk for %s and keeps the army's path", (_case, spoil, scan) => {
+    useCampaign();
+    sceneWorld([]);
+    const { scene, model } = enteredScene();
+    const info = scene.mapView!.selfArmyView!.info!;
+    const before = info.pathInfo;
+    spoil(model, scene);
+    expect(scene.moveArmyByPos(new Point(600, 100), scan)).toBe(false);
+    expect(info.pathInfo).toBe(before);
+  });
+
+  it("reports the arrival instead of walking when an attack move starts within two tiles of the chosen node", () => {
+    const { sent } = useCampaign();
+    sceneWorld([]);
+    const { scene, model } = enteredScene();
+    model.selectNode = nodeAt(501, 7, 5);
+    expect(scene.moveArmyByPos(new Point(7 * 20, 5 * 20), false, true)).toBe(false);
+    expect(sent.map((s) => [s.code, (s.body as CampaignReqMsg).paraInt1])).toEqual([[ProtocolCode.U_C_CAMPAIGN_ARRIVE, 501]]);
+    // Without the attack flag the same short move is a walk.
+    expect(scene.moveArmyByPos(new Point(7 * 20, 5 * 20))).toBe(true);
+  });
+
+  it("warns and walks nowhere on a map without a path, and hands over to the arrival step on the kinds that have one", () => {
+    const { sent } = useCampaign({ mineral: [MAP_ID + 1] });
+    const world = sceneWorld([]);
+    const { scene, model } = enteredScene();
+    expect(scene.moveArmyByPos(new Point(30 * 20, 2 * 20 + 600))).toBe(false);
+    expect(world.trace.some((l) => l.includes("no path on map") && l.includes(String(MAP_ID)))).toBe(true);
+
+    model.mapId = MAP_ID + 1;
+    model.selectNode = nodeAt(502, 5, 6);
+    expect(scene.moveArmyByPos(new Point(30 * 20, 2 * 20 + 600))).toBe(false);
+    expect(sent.map((s) => s.code)).toEqual([ProtocolCode.U_C_CAMPAIGN_ARRIVE]);
+  });
+
+  it("on a one-player map without a path walks to the transport node with the shortest path, the first of equal ones", () => {
+    useCampaign({ single: [MAP_ID] });
+    sceneWorld([]);
+    const model = sampleModel();
+    const near = nodeAt(601, 10, 5, MapNodeType.COPY_NPC);
+    const twin = nodeAt(602, 5, 10, MapNodeType.COPY_NPC);
+    for (const node of [near, twin]) node.info.types = MapNodeType.TRANSPORT_CAR;
+    model.mapNodesData = [near, twin];
+    const { scene } = enteredScene(model);
+    // The transports' figures stand where the nodes are; the click itself is inside the wall.
+    const views = new Map([[601, { x: 200, y: 100 }], [602, { x: 100, y: 200 }]]);
+    vi.spyOn(scene.mapView!, "getNpcNodeById").mockImplementation((id) => (views.get(id) as never) ?? null);
+    expect(scene.moveArmyByPos(new Point(20 * 20, 3 * 20))).toBe(true);
+    expect(model.selectNode).toBe(near);
+    const path = scene.mapView!.selfArmyView!.info!.pathInfo;
+    expect(path[path.length - 1]).toEqual(new Point(10, 5));
+  });
+
+  it("sends one arrival in 500 ms: a second report 100 ms later is dropped, a third at 600 ms goes out", () => {
+    const { sent } = useCampaign();
+    const world = sceneWorld([]);
+    const { scene } = enteredScene();
+    scene.sendCampaignArrive(11, 501);
+    world.clock.step(100);
+    scene.sendCampaignArrive(11, 501);
+    world.clock.step(500);
+    scene.sendCampaignArrive(11, 501);
+    expect(sent.map((s) => (s.body as CampaignReqMsg).paraInt1)).toEqual([501, 501]);
+    expect(world.trace.filter((l) => l.includes("arrival repeated"))).toHaveLength(1);
+  });
+});
+
+describe("campaign map scene: confirm frames", () => {
+  const frame = (type: number, nodeId = 501) =>
+    packet(ProtocolCode.U_C_CAMPAIGN_CONFIRM, CampaignConfirmMsg.create({ type, title: "T", body: "B", mapId: MAP_ID, nodeId }));
+
+  it.each([
+    [0, "wnd IconAlertHelperWnd"],
+    [1, ""],
+    [2, "module RvrBattleGetResourceWnd"],
+    [3, "module TrailDialog"],
+    [4, "module PetLandDialogWnd"],
+    [6, "wnd IconAlertHelperWnd"],
+    [7, ""],
+    [10, "module TrailDialog"],
+    [11, "module WeddingDialogWnd"],
+    [12, "module WeddingDialogWnd"],
+    [13, ""],
+    [14, ""],
+    [15, "module PublicDialogConfirmWnd"],
+    [16, "answer"],
+  ])("type %i: %s", (type, expected) => {
+    const { sent } = useCampaign();
+    sceneWorld([]);
+    const { scene } = enteredScene();
+    const shown: string[] = [];
+    vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id) => void shown.push(`module ${id}`));
+    vi.spyOn(WndMgr.Instance, "ShowWind").mockImplementation(async (id) => (shown.push(`wnd ${id}`), null));
+    scene.__confirmFrameHandler(frame(type));
+    shown.push(...sent.map(() => "answer"));
+    expect(shown.join()).toBe(expected);
+    expect(scene._preFrameIsClose).toBe(false);
+  });
+
+  it("on the pet land's first node opens the pet choice only while the pet quest is accepted and unfinished", () => {
+    useCampaign();
+    sceneWorld([]);
+    const { scene } = enteredScene();
+    const opened: string[] = [];
+    vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id) => void opened.push(id));
+    CampaignMapScene.PET_SYSTEM_OPEN_TASK02 = 9101;
+    scene.__confirmFrameHandler(frame(4, 2000149));
+    TaskManage.Instance.acceptedTasks.add(9101);
+    scene.__confirmFrameHandler(frame(4, 2000149));
+    TaskManage.Instance.finishedTasks.add(9101);
+    scene.__confirmFrameHandler(frame(4, 2000149));
+    TaskManage._instance = null;
+    expect(opened).toEqual(["PetFirstSelectWnd"]);
+  });
+
+  it.each([
+    ["get-car node", 3000001, 10, 0, "answer"],
+    ["hand-in, 199 minerals and 4 picks", 3000002, 199, 4, "reminder"],
+    ["hand-in, a full car", 3000002, 200, 4, "answer"],
+    ["hand-in, 5 picks", 3000002, 10, 5, "answer"],
+    ["another node", 3000003, 10, 0, ""],
+  ])("mineral car frame at the %s", (_case, nodeId, minerals, picks, expected) => {
+    const { sent } = useCampaign({ mineral: [MAP_ID] });
+    sceneWorld([]);
+    const model = sampleModel();
+    model.mapNodesData = [nodeAt(nodeId, 8, 8)];
+    const { scene } = enteredScene(model);
+    const mineral = (CampaignMgr.Instance.mineralModel = new MineralModel());
+    mineral.addCar(Object.assign(new MineralCarInfo(), { ownerId: SELF_USER, minerals, pick_count: picks, is_own: 1 }));
+    GameSettings.Instance.handInMineralDate = new Date(0);
+    const shown: string[] = [];
+    vi.spyOn(WndMgr.Instance, "ShowWind").mockImplementation(async (id) => (shown.push(id === "TodayNotAlert" ? "reminder" : id), null));
+    const frameOf = packet(ProtocolCode.U_C_CAMPAIGN_CONFIRM, CampaignConfirmMsg.create({ type: 5, mapId: MAP_ID, nodeId }));
+    scene.__confirmFrameHandler(frameOf);
+    shown.push(...sent.map(() => "answer"));
+    expect(shown.join()).toBe(expected);
+  });
+});

@@ -1,0 +1,155 @@
+import { describe, expect, it, vi } from "vitest";
+import { BaseMapModel } from "../../../src/pve/BaseMapModel";
+import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { Point } from "../../../src/platform/display/Point";
+import { CampaignArmy } from "../../../src/pve/CampaignArmy";
+import type { CampaignTemplateInfo } from "../../../src/pve/CampaignMapTemplates";
+import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import { CampaignMapView, campaignBackground } from "../../../src/scene/campaign/CampaignMapView";
+import { campaignMediatorList } from "../../../src/scene/campaign/campaignMediatorList";
+import { MapMouseState } from "../../../src/scene/campaign/MapMouseState";
+import { MediatorRegistry } from "../../../src/scene/figure/MediatorRegistry";
+import { MagicNestMediator } from "../../../src/scene/mediators/MagicNestMediator";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { sceneWorld } from "../support/sceneWorld";
+import { MAP_ID, sampleModel, useCampaign } from "./support/campaignWorld";
+
+const ID = 4242;
+const campaign = (fields: Partial<CampaignTemplateInfo> = {}): CampaignTemplateInfo => ({
+  CampaignId: 1,
+  Types: 0,
+  SonTypes: 0,
+  Capacity: 1,
+  isKingTower: false,
+  isGuardWarCampaign: false,
+  isSpacetimeFault: false,
+  isSeasonPve: false,
+  ...fields,
+});
+const FIRST = "MapFirstMediator,MapCameraMediator,AttackFilterMediator,MapBaseMediator";
+
+describe("campaign map view: the mediators of each map kind", () => {
+  it.each([
+    ["an ordinary map", [], campaign(), `${FIRST},MapDragMediator,MapMouseHandler,StepRenderMediator,PveMapMediator,GuideArrowMediator`],
+    ["a king-tower map without fog (base work twice)", ["noFog"], campaign({ isKingTower: true }), `${FIRST},MapDragMediator,MapMouseHandler,StepRenderMediator,MapBaseMediator,PveMapMediator`],
+    ["a maze of type 4 (the guide arrow once)", ["maze"], campaign({ Types: 4 }), `${FIRST},MapDragMediator,MapMouseHandler,StepRenderMediator,MazeViewMediator,MazeRiverMediator,GuideArrowMediator`],
+    ["a novice world-boss map (the guide arrow twice)", ["novice"], campaign({ Types: 1 }), `${FIRST},MapDragMediator,MapMouseHandler,StepRenderMediator,AvatarTranslucenceMediator,GuideArrowMediator,WorldBossSceneWndMediator,WorldBossRiverMediator,WorldBossMapMediator,GuideArrowMediator`],
+    ["the dice board", ["monopoly"], campaign({ Types: 2 }), `${FIRST},StepRenderMediator,MonopolyMapMediator`],
+    ["a guild-war map", ["gvg"], campaign(), `${FIRST},MapMouseHandler,StepRenderMediator,PveMapMediator,GuideArrowMediator,AvatarTranslucenceMediator,PvpWarAttackMediator,GvgButtonMediator,GvgRiverMediator,PlayerLimitMediator,WarFightMediator`],
+    ["a dusk-battle PvP map", ["pvp", "duskBattlePvp"], campaign(), `${FIRST},MapDragMediator,MapMouseHandler,StepRenderMediator,PveMapMediator,GuideArrowMediator,AvatarTranslucenceMediator,RvrDuskBattleMediator,PvpWarAttackMediator,PlayerLimitMediator`],
+    ["pet land on the boss floor (no automatic-fight tip)", ["petLand", "petBossFloor"], campaign(), `${FIRST},MapDragMediator,MapMouseHandler,StepRenderMediator,PveMapMediator,GuideArrowMediator,FreedomTeamFollowMediator,SelectTargetMediator,PvpWarAttackMediator,PlayerLimitMediator,ChaseNPCMediator,PetLandMapMediator,WorldBossRiverMediator,PetGuardTipMediator`],
+    ["the magic nest", ["magicNest"], campaign(), `${FIRST},MapDragMediator,MapMouseHandler,StepRenderMediator,PveMapMediator,GuideArrowMediator,MagicNestMediator`],
+  ])("%s", (_case, kinds, template, expected) => {
+    MapKindCheck.kinds = Object.fromEntries(kinds.map((k) => [k, new Set([ID])]));
+    try {
+      expect(campaignMediatorList(ID, template, true).map((c) => c.name).join()).toBe(expected);
+    } finally {
+      MapKindCheck.kinds = {};
+    }
+  });
+
+  it("registers each entry as its own instance on the view, none on single-background maps, and lets them go on dispose", () => {
+    useCampaign({ noFog: [MAP_ID] });
+    sceneWorld([]);
+    const model = sampleModel();
+    model.campaignTemplate = campaign({ isKingTower: true });
+    const view = new CampaignMapView();
+    view.registerList();
+    const list = MediatorRegistry.Instance.allMediators[view.mediatorKey!];
+    const bases = list.filter((m) => m.constructor.name === "MapBaseMediator");
+    expect([bases.length, bases[0] !== bases[1]]).toEqual([2, true]);
+    view.dispose();
+    expect(MediatorRegistry.Instance.allMediators).toEqual({});
+
+    MapKindCheck.kinds.singleBg = new Set([MAP_ID]);
+    const single = new CampaignMapView();
+    single.registerList();
+    expect(single.mediatorKey).toBeNull();
+  });
+});
+
+describe("campaign map view: background and camera", () => {
+  it.each([
+    [4096, 4096, 5000, "floor"],
+    [4095, 4096, 5000, "render"],
+    [4095, 4096, 4000, "floor"],
+    [6001, 100, 6000, "floor"],
+    [6000, 100, 6000, "render"],
+  ])("a %i x %i map, sides up to %i, gets the %s background", (w, h, max, kind) => {
+    const { MAX_WIDTH, MAX_HEIGHT } = BaseMapModel;
+    BaseMapModel.MAX_WIDTH = BaseMapModel.MAX_HEIGHT = max;
+    try {
+      expect(campaignBackground(ID, w, h)).toBe(kind);
+    } finally {
+      Object.assign(BaseMapModel, { MAX_WIDTH, MAX_HEIGHT });
+    }
+  });
+
+  it("moves the camera only for 20 px or more, and centres on the own army on a look-at", () => {
+    useCampaign();
+    const world = sceneWorld([]);
+    const model = sampleModel();
+    model.template.Width = model.template.Height = 4000;
+    const self = Object.assign(new CampaignArmy(), { id: 11, curPosX: 100, curPosY: 100 });
+    model.allBaseArmy = [self];
+    model.selfMemberData = self;
+    const view = new CampaignMapView();
+    view.pos(-1000, -1000);
+    const centre = (dx: number) => new Point(1334 / 2 + 1000 + dx, 750 / 2 + 1000);
+    view.moveCenterPoint(centre(-19), 0.6, false);
+    expect(view.x).toBe(-1000);
+    view.moveCenterPoint(centre(-20), 0.6);
+    expect(MapMouseState.Instance.curState).toBe(MapMouseState.ON_DRAG);
+    world.clock.steps(40);
+    expect([view.x, MapMouseState.Instance.curState]).toEqual([-980, MapMouseState.NORMAL]);
+    const looked: unknown[] = [];
+    view.on("CampaignEvent.LOOK_AT_ROLE", null, (v: unknown) => looked.push(v));
+    view.lookAtTarget(true);
+    expect([view.x, view.y, looked]).toEqual([1334 / 2 - 2000, 750 / 2 - 2000, [view.selfArmyView]]);
+  });
+
+  it("retries the look-at each second until the own army is known", () => {
+    useCampaign();
+    const world = sceneWorld([]);
+    const model = sampleModel();
+    const view = new CampaignMapView();
+    const looked: unknown[] = [];
+    view.on("CampaignEvent.LOOK_AT_ROLE", null, (v: unknown) => looked.push(v));
+    view.lookAtTarget();
+    world.clock.step(1000);
+    const self = Object.assign(new CampaignArmy(), { id: 11, curPosX: 3, curPosY: 3 });
+    model.selfMemberData = self;
+    view.walkLayer!.addAmryView(self);
+    world.clock.step(1000);
+    world.clock.step(1000);
+    expect(looked).toHaveLength(1);
+  });
+});
+
+describe("magic nest mediator", () => {
+  it("opens the revive window with the seconds left for an army that died 3 s into a 10 s wait, and closes it on revival", () => {
+    useCampaign();
+    sceneWorld([]);
+    const model = sampleModel();
+    const now = PlayerMgr.Instance.currentPlayerModel.nowDate;
+    const self = Object.assign(new CampaignArmy(), { id: 11, riverTime: 10000, riverStartTime: now - 3000 });
+    self.isDie = 1;
+    model.selfMemberData = self;
+    const calls: string[] = [];
+    vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id, data) => void calls.push(`open ${id} ${JSON.stringify(data)}`));
+    vi.spyOn(ModuleMgr.Instance, "exit").mockImplementation((id) => void calls.push(`exit ${id}`));
+    const mediator = new MagicNestMediator();
+    mediator.register(null);
+    self.isDie = 0;
+    mediator.unregister(null);
+    self.isDie = 1;
+    expect(calls).toEqual([
+      "open MagicNestMapWnd undefined",
+      'open RvrBattlePlayerRiverWnd {"time":7}',
+      "exit RvrBattlePlayerRiverWnd",
+      "exit MagicNestMapWnd",
+    ]);
+    expect(CampaignMgr.Instance.mapModel).toBe(model);
+  });
+});
