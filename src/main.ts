@@ -8,6 +8,7 @@ import { Trace } from "./core/log/Trace";
 import { loadConfiguration } from "./data/templates/loadConfiguration";
 import { startDevLogin } from "./login/devLogin";
 import { StartupManager } from "./login/StartupManager";
+import { enterCampaignFromQuery } from "./pve/campaignQuery";
 import { RealClock } from "./platform/clock/RealClock";
 import { Engine } from "./platform/Engine";
 import { EngineClasses } from "./platform/engineClasses";
@@ -37,6 +38,7 @@ void pageStarted.then(() => {
   if (!demo) client.enterLoginScene();
   // Windows load their packages through the page's loader, so the local login waits for the page.
   if (!demo) startDevLogin();
+  if (!demo) enterCampaignFromQuery();
 });
 StartupManager.Instance.coreLoad = loadConfiguration();
 startDebugTools();

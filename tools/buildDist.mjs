@@ -5,6 +5,7 @@
 import { build } from "esbuild";
 import { copyFile, cp, mkdir, readdir } from "node:fs/promises";
 import { writeSampleAtlas } from "./sample-atlas.mjs";
+import { writeSampleMap } from "./sample-map/writeSampleMap.mjs";
 
 /** The esbuild options of the client bundle. */
 export function bundleOptions(out, release) {
@@ -29,6 +30,8 @@ export const buildSteps = [
   ["bundle", (out, release) => build(bundleOptions(out, release))],
   ["page", (out) => copyFile("tools/index.html", `${out}/index.html`)],
   ["sample atlas", (out) => writeSampleAtlas(out)],
+  // The sample campaign's map: its background tiles and walk table.
+  ["sample map", (out) => writeSampleMap(out)],
   ["ui packages", (out) => copyUiPackages(out)],
 ];
 

@@ -111,12 +111,16 @@ export class CampaignMapModel extends EventBase {
   /** Set once the map is over: the scene disposes the model when it leaves. */
   exit = false;
 
+  /** Raised on the model when `applyMapId` gave it a map. */
+  static MAP_APPLIED = "CampaignMapModel.MAP_APPLIED";
+
   /** Sets the map id and takes the map's template and campaign from the tables. */
   applyMapId(mapId: number): void {
     this.mapId = mapId;
     this.template = CampaignMapTemplates.mapTemplate(mapId) ?? CampaignMapTemplates.emptyMap(mapId);
     this.mapTempInfo = this.template;
     this.campaignTemplate = CampaignMapTemplates.campaignTemplate(this.template.CampaignId);
+    this.dispatchEvent(CampaignMapModel.MAP_APPLIED, mapId);
   }
 
   getMapNodeByNodeId(nodeId: number): CampaignNodeInfo | null {

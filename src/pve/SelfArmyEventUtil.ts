@@ -1,12 +1,15 @@
 // The own army's arrival at the node the player chose: reported once the army stands within the node's
-// reach (its handler range, at least two tiles), at the end of a walk or, when forced, before one starts.
+// reach (its handler range, at least three tiles), at the end of a walk or, when forced, before one starts.
 import type { WalkInfo } from "./WalkInfo";
 import { CampaignMapModel } from "./CampaignMapModel";
 import { CampaignMgr } from "./CampaignMgr";
 import { TileSize } from "../world/TileSize";
 
-/** Tiles within which an army counts as at its node, whatever the node's own range. */
-const MIN_REACH = 2;
+/**
+ * Tiles within which an army counts as at its node, whatever the node's own range: an attack point stands
+ * two tiles off the node, a diagonal one up to three once cut to whole tiles.
+ */
+const MIN_REACH = 3;
 
 /** What the arrival asks of the scene: the report itself. */
 interface ArrivalReporter {

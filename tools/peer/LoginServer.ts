@@ -21,6 +21,7 @@ import {
 } from "../../src/proto/generated/login";
 import { LoginGatewayReqMsg, LoginGatewayRspMsg, SyncTimeRspMsg } from "../../src/proto/generated/player";
 import { accountData, type AccountSize } from "./accountData";
+import { PeerCampaign } from "./campaignPeer";
 import { PeerCastle } from "./castlePeer";
 import { PeerFarm } from "./farmPeer";
 import { PeerHouse } from "./housePeer";
@@ -76,6 +77,8 @@ export class LoginServer {
   badKeys = 0;
   /** The house of the account logged in last; none before the login data are asked for. */
   house: PeerHouse | null = null;
+  /** The campaign of the last game login. */
+  campaign: PeerCampaign | null = null;
   private prepareCount = 0;
   private registerCount = 0;
 
@@ -209,6 +212,8 @@ export class LoginServer {
     peer.answer(ProtocolCode.C_LONIG_LOAD_REQ, (request) => {
       const castle = new PeerCastle(this.script.account.buildings);
       castle.answer(peer, request.clientId, this.now);
+      this.campaign = new PeerCampaign(request.clientId);
+      this.campaign.answer(peer);
       const farm = new PeerFarm(request.clientId, this.now);
       farm.answer(peer);
       this.house = new PeerHouse();

@@ -1,6 +1,7 @@
 // The client's own sample data set: a small but coherent configuration archive, site configuration and
 // language files, made here from code so that a local run boots with real records.
 import { strToU8, zipSync } from "fflate";
+import { mapTemplates } from "./campaignData";
 import { buildingTemplates, CASTLE_CONFIG, castleTexts, upgradeTemplates } from "./castleData";
 import { FARM_CONFIG, farmItems, farmTexts, farmUpgradeRows } from "./farmData";
 import { furnitureTemplates, HOUSE_CONFIG, houseTexts, houseUpgradeRows } from "./houseData";
@@ -117,10 +118,12 @@ function tables(): Record<string, Rows> {
     t_s_upgradetemplate: { ...upgradeTemplates(), ...farmUpgradeRows(1000), ...houseUpgradeRows(2000) },
     t_s_furnituretemplate: furnitureTemplates(),
     t_s_systemopen: systemOpenRows(),
+    t_s_map: mapTemplates(),
     t_s_campaign: {
       1: {
         CampaignId: 1,
         Types: 0,
+        Capacity: 1,
         OpenTime: "08:00",
         ...texts("CampaignName", ["The Old Road", "Eski Yol", "古道"]),
         ...texts("Description", ["Bandits hold the road.", "Haydutlar yolu tutuyor.", "强盗占据了道路。"]),

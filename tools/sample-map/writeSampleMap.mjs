@@ -72,6 +72,14 @@ function figurePixel(x, y, frame, row, walking) {
   return d <= 11 ? [40, 40, 40, 255] : null;
 }
 
+/** The walk table: walkable tiles under "column_row" keys. */
+export function walkTable() {
+  const walk = {};
+  for (let c = 0; c < MAP.width / MAP.walkTile; c++)
+    for (let r = 0; r < Math.floor(MAP.height / MAP.walkTile); r++) if (!blockedAt(c * MAP.walkTile, r * MAP.walkTile)) walk[`${c}_${r}`] = 1;
+  return walk;
+}
+
 export async function writeSampleMap(outDir) {
   const T = MAP.tileSize;
   const tiles = join(outDir, "map", String(MAP.fileId));
@@ -83,10 +91,10 @@ export async function writeSampleMap(outDir) {
   }
   const dir = join(outDir, "sample-map");
   await mkdir(dir, { recursive: true });
-  const walk = {};
-  for (let c = 0; c < MAP.width / MAP.walkTile; c++)
-    for (let r = 0; r < Math.floor(MAP.height / MAP.walkTile); r++) if (!blockedAt(c * MAP.walkTile, r * MAP.walkTile)) walk[`${c}_${r}`] = 1;
+  const walk = walkTable();
   await writeFile(join(dir, "map.json"), JSON.stringify({ ...MAP, walk }));
+  // The campaign map on the sample map reads its walk table beside its background tiles.
+  await writeFile(join(tiles, "walk.json"), JSON.stringify(walk));
   // The figure atlas: walk frames in rows 0..4, then stand frames in rows 0..2 below them.
   const { width: fw, height: fh, walkFrames, standFrames, rows, standRows } = FIGURE;
   const png = encodePng(fw * walkFrames, fh * (rows + standRows), (x, y) => {

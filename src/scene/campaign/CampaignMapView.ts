@@ -153,6 +153,7 @@ export class CampaignMapView extends Sprite {
     ShadowUILayer.setHandlerView(this.shadowLayer, HandlerViewTag.CampaignMapView);
     const walk = (this._walkLayer = this.addChild(new CampaignWalkLayer()));
     walk.mouseThrough = true;
+    walk.init();
     this.infoLayer = this.addChild(new AvatarInfoLayerView());
     AvatarInfoUILayer.setHandlerView(this.infoLayer, HandlerViewTag.CampaignMapView);
     for (const army of model?.allBaseArmy ?? []) walk.addAmryView(army);
@@ -274,6 +275,7 @@ export class CampaignMapView extends Sprite {
     this._npcLayer?.dispose();
     this._mainBuidingLayer?.dispose();
     this._walkLayer?.removeEvent();
+    this._walkLayer?.clearArmyViews();
     this._walkLayer?.destroy();
     this.mapModel = null;
     this.mapRenderLayer?.dispose();
