@@ -21,6 +21,7 @@ import { PacketQueue } from "../../net/PacketQueue";
 import { ProtocolCode } from "../../net/protocol/codes";
 import { Engine } from "../../platform/Engine";
 import { Point } from "../../platform/display/Point";
+import { markPage } from "../../platform/page/pageMark";
 import { HostStorage } from "../../platform/storage/HostStorage";
 import { CampaignConfirmMsg } from "../../proto/generated/campaign";
 import { CampaignArmy } from "../../pve/CampaignArmy";
@@ -175,6 +176,10 @@ export class CampaignMapScene extends BaseScene {
     if (view) this.moveMapCallBack(MapMoveUtil.getCurrentMapRect(view));
     MapCameraMediator.unlockMapCamera();
     CampaignMgr.Instance.controller = this;
+    // The map itself comes first: the windows below are awaited, and a slow one must not hold the army back.
+    view?.setStartPoint();
+    view?.playMusic();
+    this.watchSelfArmy();
     const mapId = this.mapModel?.mapId ?? 0;
     const monopoly = MapKindCheck.checkMonopoly(mapId);
     const vehicle = MapKindCheck.checkActiveVehicle(mapId);
@@ -190,9 +195,6 @@ export class CampaignMapScene extends BaseScene {
       ModuleMgr.Instance.open(Wnd.PveSecretSceneWnd, data?.isOpenSecretSuccess ? { battleReportMsg: data.data } : null);
     }
     this.openAutoWalk(mapId);
-    view?.setStartPoint();
-    view?.playMusic();
-    this.watchSelfArmy();
     await super.enterOver();
   }
 
@@ -258,7 +260,7 @@ export class CampaignMapScene extends BaseScene {
 
   /** The visible map rectangle after entering; the map's background follows it. */
   moveMapCallBack(_rect: unknown): void {
-    this._mapView?.tileRenderer?.updateBgViewport();
+    this._mapView?.redrawBackground();
   }
 
   addEvent(): void {
@@ -424,6 +426,9 @@ export class CampaignMapScene extends BaseScene {
   }
 
   __selfWalkOverHandler(view: AvatarBaseView): void {
+    const tile = view.getTilePos();
+    // The page says where the own army stopped, for those who drive the page from outside.
+    markPage("campaignWalk", `${tile.x}_${tile.y}`);
     SelfArmyEventUtil.selfArmyToEnd(view.info, view);
   }
 

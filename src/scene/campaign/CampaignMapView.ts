@@ -206,7 +206,15 @@ export class CampaignMapView extends Sprite {
   moveEndCheck(): void {
     const state = MapMouseState.Instance;
     if (state.curState === MapMouseState.ON_DRAG) state.curState = MapMouseState.NORMAL;
-    this.tileRenderer?.updateBgViewport();
+    this.redrawBackground();
+  }
+
+  /** Draws the sliced background for where the camera stands now. */
+  redrawBackground(): void {
+    const tiles = this.tileRenderer;
+    if (!tiles) return;
+    tiles.updateBgViewport();
+    tiles.renderTitle2();
   }
 
   /** Centres on the own army when asked and says where it is; without an own army yet, tries again each second. */
