@@ -2,6 +2,7 @@
 // position is the negative of the map point at the stage's top-left corner), the own army's start point and
 // music, and the list of map mediators that gives each kind of map its behaviour.
 import { Bus } from "../../core/events/Bus";
+import { ObserverMap } from "../../core/events/ObserverMap";
 import { Trace } from "../../core/log/Trace";
 import { ElemCache } from "../../data/res/ElemCache";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
@@ -27,7 +28,11 @@ import { ShadowLayerView } from "../figure/ShadowLayerView";
 import { ShadowUILayer } from "../figure/ShadowUILayer";
 import { MapRenderLayer } from "../map/MapRenderLayer";
 import { TileRenderer } from "../map/TileRenderer";
+import { BaseManager, PET_BOSS_SWITCH } from "../BaseManager";
 import { MapKindCheck } from "../MapKindCheck";
+import { PetAITipMediator } from "../mediators/PetAITipMediator";
+import { PetGuardTipMediator } from "../mediators/PetGuardTipMediator";
+import { WorldBossRiverMediator } from "../mediators/WorldBossRiverMediator";
 import { SceneEvent } from "../SceneEvent";
 import { SceneType } from "../SceneType";
 import { StageSize } from "../StageSize";
@@ -264,8 +269,30 @@ export class CampaignMapView extends Sprite {
     if (path) SoundMgr.Instance.playMusic(ResPathHelper.solveSoundPath(path));
   }
 
+  /**
+   * The pet island's boss floor opened or closed (told before `petBossMapId` takes the new map): on the boss
+   * floor the revive wait and the guard tip replace the automatic-fight tip, which comes back on pet land.
+   */
+  __petBossSwitchHandler(): void {
+    const model = this.mapModel;
+    const key = this.mediatorKey;
+    if (!model || !key || BaseManager.petBossMapId === CampaignMgr.Instance.petBossModel.mapId) return;
+    const registry = MediatorRegistry.Instance;
+    if (MapKindCheck.checkInPetBossFloor(model.mapId)) {
+      registry.addRegisterMediator(WorldBossRiverMediator, this, key);
+      registry.addRegisterMediator(PetGuardTipMediator, this, key);
+      registry.removeRegisterMediator(PetAITipMediator, this, key);
+      CampaignMgr.Instance.petAIOpen(false);
+    } else if (MapKindCheck.checkPetLand(model.mapId)) {
+      registry.removeRegisterMediator(WorldBossRiverMediator, this, key);
+      registry.removeRegisterMediator(PetGuardTipMediator, this, key);
+      registry.addRegisterMediator(PetAITipMediator, this, key);
+    }
+  }
+
   __addToStageHandler(): void {
     this.off(DisplayObjectEvent.ADDED, this, this.__addToStageHandler);
+    ObserverMap.addObserver(PET_BOSS_SWITCH, this, this.__petBossSwitchHandler);
     this._walkLayer?.addEvent();
     this._npcLayer?.addToStage();
     this.registerList();
@@ -275,6 +302,7 @@ export class CampaignMapView extends Sprite {
 
   dispose(): void {
     this.offAllCaller(this);
+    ObserverMap.removeObserver(PET_BOSS_SWITCH, this, this.__petBossSwitchHandler);
     Tween.clearAll(this);
     this.stopLookAtRetry();
     if (this.mediatorKey) MediatorRegistry.Instance.unregisterMediatorList(this.mediatorKey, this);

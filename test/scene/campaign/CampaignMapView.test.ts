@@ -5,6 +5,7 @@ import { Point } from "../../../src/platform/display/Point";
 import { CampaignArmy } from "../../../src/pve/CampaignArmy";
 import type { CampaignTemplateInfo } from "../../../src/pve/CampaignMapTemplates";
 import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import { BaseManager } from "../../../src/scene/BaseManager";
 import { CampaignMapView, campaignBackground } from "../../../src/scene/campaign/CampaignMapView";
 import { campaignMediatorList } from "../../../src/scene/campaign/campaignMediatorList";
 import { MapMouseState } from "../../../src/scene/campaign/MapMouseState";
@@ -66,6 +67,36 @@ describe("campaign map view: the mediators of each map kind", () => {
     const single = new CampaignMapView();
     single.registerList();
     expect(single.mediatorKey).toBeNull();
+  });
+});
+
+describe("campaign map view: the pet island's boss floor", () => {
+  it("swaps the automatic-fight tip for the revive wait and the guard tip on the floor and back, never doubling one", () => {
+    useCampaign({ petLand: [MAP_ID] });
+    sceneWorld([]);
+    sampleModel();
+    const view = new CampaignMapView();
+    view.registerList();
+    const count = (name: string) =>
+      MediatorRegistry.Instance.allMediators[view.mediatorKey!].filter((m) => m.constructor.name === name).length;
+    const kinds = () => ["PetAITipMediator", "WorldBossRiverMediator", "PetGuardTipMediator"].map(count);
+    expect(kinds()).toEqual([1, 0, 0]);
+    const boss = CampaignMgr.Instance.petBossModel;
+    MapKindCheck.kinds.petBossFloor = new Set([MAP_ID]);
+    boss.mapId = 9;
+    BaseManager.petBossMapId = 0;
+    view.__petBossSwitchHandler();
+    view.__petBossSwitchHandler();
+    expect(kinds()).toEqual([0, 1, 1]);
+    MapKindCheck.kinds.petBossFloor = new Set();
+    boss.mapId = 0;
+    BaseManager.petBossMapId = 0;
+    view.__petBossSwitchHandler();
+    expect(kinds(), "no switch while the island's map is unchanged").toEqual([0, 1, 1]);
+    BaseManager.petBossMapId = 9;
+    view.__petBossSwitchHandler();
+    expect(kinds()).toEqual([1, 0, 0]);
+    BaseManager.petBossMapId = 0;
   });
 });
 
