@@ -14,6 +14,11 @@ export class JobHelper {
     return `job${ArmyInfoReader.getJob(job)}_hairdown001`;
   }
 
+  /** The job's master kind, the page of a job icon: its base job. */
+  static getJobMasterType(job: number): number {
+    return ArmyInfoReader.getJob(job);
+  }
+
   /** The translated name of a job (by its base job). */
   static getJobName(job: number): string {
     return Lang.Instance.GetTranslation(`JobHelper.job${ArmyInfoReader.getJob(job)}`);

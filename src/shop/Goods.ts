@@ -1,4 +1,4 @@
-// Goods pictures by id: item icons, the small pet heads and the guard heads.
+// Goods pictures by id: item icons, the small pet heads, the guard heads and the player pictures.
 import { ResPathHelper } from "../data/ResPathHelper";
 import { Templates } from "../data/templates/Templates";
 import { TplType } from "../data/templates/TplType";
@@ -12,6 +12,11 @@ export class Goods {
 
   static getPetHeadIcon(templateId: number): string {
     return `${ResPathHelper.resourceBase}icon/pet/head_s/${Math.trunc(templateId)}.png`;
+  }
+
+  /** A player picture of a kind (`PlayerIconType`) by its id; the head id of a role without a chosen head is its job. */
+  static getPlayerIcon(id: number, kind: string): string {
+    return `${ResPathHelper.resourceBase}icon/${kind}/${Math.trunc(id)}.png`;
   }
 
   static getGuardHeadIcon(icon: number): string {

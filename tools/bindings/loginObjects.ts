@@ -69,10 +69,14 @@ export const LOGIN_OBJECTS: readonly ExtraObject[] = [
   ]),
   // The group tabs' names carry size and colour markup: the title is a rich text.
   obj("Login/ServerGroupItem", "button", [], ["title"]),
+  // The oversea window's login ways in two lists, and its guest panel.
+  obj("Login/LoginWayPane", "component", [], ["group:group", "list1", "list2"]),
+  obj("Login/LoginWayItem", "button", [], []),
+  obj("Login/LoginGuest", "component", [], ["btnGuestEnter", "btnGuestSwitch"]),
   obj("Login/LanguageItem", "button", [], []),
   obj("Login/SocialItem", "button", [], []),
   win("Login/WebLoginWnd", ["loginState", "loginWay"], [...LOGIN_WINDOW, "switchAccBtn"]),
-  win("Login/LoginWnd", ["loginState", "loginWay"], [...LOGIN_WINDOW, "btnAppEnterGame", "loginGuest"]),
+  win("Login/LoginWnd", ["loginState", "loginWay"], [...LOGIN_WINDOW, "btnAppEnterGame", "loginGuest", "loginMethod"]),
   win("Login/ServerlistWnd", ["tabControl"], ["serverList", "serverItemlist", "recordlist", "closeBtn"]),
   win("Login/AccountLoginWnd", ["isOversea"], [
     "ITextPlatfrom:input",
@@ -112,6 +116,10 @@ export const LOGIN_OBJECTS: readonly ExtraObject[] = [
 export const LOGIN_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "Login/WebLoginWnd.serverInfoItem": { kind: "component", nested: "Login/SelectItem" },
   "Login/LoginWnd.serverInfoItem": { kind: "component", nested: "Login/SelectItem" },
+  "Login/LoginWnd.loginMethod": { kind: "component", nested: "Login/LoginWayPane" },
+  "Login/LoginWnd.loginGuest": { kind: "component", nested: "Login/LoginGuest" },
+  "Login/LoginWayPane.list1": { kind: "list", item: "Login/LoginWayItem" },
+  "Login/LoginWayPane.list2": { kind: "list", item: "Login/LoginWayItem" },
   "Login/RecordList.lastLoginItem": { kind: "button", nested: "Login/AccountItem" },
   "Login/RecordList.allAccountList": { kind: "list", item: "Login/AccountItem" },
   "Login/ServerlistWnd.serverList": { kind: "list", item: "Login/ServerGroupItem" },

@@ -8,5 +8,15 @@ export function loginTexts(): Record<string, Record<string, string>> {
     "login.serverNotOpen": { en: "This server is not open yet.", tr: "Bu sunucu henüz açılmadı.", zhcn: "服务器尚未开放。" },
     "login.serverMaintenance": { en: "This server is under maintenance.", tr: "Bu sunucu bakımda.", zhcn: "服务器维护中。" },
     "login.failedReadServerList": { en: "The server list could not be read.", tr: "Sunucu listesi okunamadı.", zhcn: "服务器列表读取失败。" },
+    "login.entryTimeOver": { en: "Your entry has expired; please log in again.", tr: "Giriş süren doldu; lütfen yeniden giriş yap.", zhcn: "登录已过期，请重新登录。" },
+    "login.privacyLink": { en: "Privacy policy", tr: "Gizlilik politikası", zhcn: "隐私政策" },
+    "login.companyLink": { en: "Kelvora", tr: "Kelvora", zhcn: "Kelvora" },
+    ...loginWayTitles(),
   };
+}
+
+/** The login-way buttons, by way number. */
+function loginWayTitles(): Record<string, Record<string, string>> {
+  const ways = ["Kelvora", "Google", "Facebook", "Misafir", "Apple"];
+  return Object.fromEntries(ways.map((name, way) => [`Login.LoginWay.title${way}`, { en: name === "Misafir" ? "Guest" : name, tr: name, zhcn: name === "Misafir" ? "游客" : name }]));
 }

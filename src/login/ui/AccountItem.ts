@@ -1,10 +1,14 @@
+import { JobChangeModel } from "../../hero/JobChangeModel";
+import { JobHelper } from "../../hero/JobHelper";
 import { UiComponent } from "../../platform/ui/UiComponent";
+import { Goods } from "../../shop/Goods";
+import { PlayerIconType } from "../../shop/PlayerIconType";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { Login_AccountItem } from "../../ui/bindings/Login/Login_AccountItem";
 import { ServerListData } from "../serverlist/ServerListData";
 import type { ServerSiteInfo } from "../serverlist/ServerSiteInfo";
 
-/** A server on which the player has a role: the role's name and level beside the server. */
+/** A server on which the player has a role: the role's head picture, name and level beside the server. */
 export class AccountItem extends Login_AccountItem {
   serverInfoData: ServerSiteInfo | null = null;
 
@@ -20,12 +24,26 @@ export class AccountItem extends Login_AccountItem {
     this.userState.selectedIndex = role ? 1 : 0;
     this.headIcon.url = "";
     if (role) {
+      // A role that chose no head picture shows its job's.
+      const head = Number(role.headId) || Number(role.job) || 0;
+      if (head > 0) this.headIcon.url = Goods.getPlayerIcon(head, PlayerIconType.HEAD_ICON);
       this.userName.text = String(role.nickName ?? "");
-      const grade = this.gradeCom instanceof UiComponent ? this.gradeCom.getChild("gradeTextA") : null;
-      if (grade instanceof UiTextField) grade.text = String(role.grades ?? "");
+      this.showLevel(Number(role.job) || 0, Number(role.grades) || 0);
     }
     this.userSite.text = server.siteName;
     this.serverSite.text = server.siteName;
     this.serverName.text = server.showName;
+  }
+
+  /** The role's level, with its job's icon once the job was changed. */
+  showLevel(job: number, grades: number): void {
+    const level = this.gradeCom instanceof UiComponent ? this.gradeCom : null;
+    if (!level) return;
+    const jobIcon = level.getController("jobIconController");
+    if (jobIcon) jobIcon.selectedIndex = JobChangeModel.isJobChange(grades) ? JobHelper.getJobMasterType(job) : 0;
+    const style = level.getController("showStyleController");
+    if (style) style.selectedIndex = 0;
+    const grade = level.getChild("gradeTextA");
+    if (grade instanceof UiTextField) grade.text = String(JobChangeModel.conversionGrades(grades));
   }
 }

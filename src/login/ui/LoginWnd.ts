@@ -12,8 +12,12 @@ import { HttpRequest } from "../../net/HttpRequest";
 import { NetSettings } from "../../net/NetSettings";
 import { Engine } from "../../platform/Engine";
 import { unzip } from "../../platform/lib/zip";
+import { UiEvent } from "../../platform/ui/UiEvent";
 import type { ServerListData } from "../serverlist/ServerListData";
+import type { BtnWrap } from "../../ui/core/BtnWrap";
+import type { Login_LoginGuest } from "../../ui/bindings/Login/Login_LoginGuest";
 import { installCdnManifest } from "./cdnManifest";
+import { LOGIN_WAYS_BOUND, LOGIN_WAYS_FULL, type LoginWayPane } from "./LoginWayPane";
 import { LoginWayType } from "./LoginWayType";
 import { WebLoginWnd } from "./WebLoginWnd";
 
@@ -29,8 +33,48 @@ const LOGIN_WAYS: Record<number, [string, number, string, string]> = {
 };
 
 export class LoginWnd extends WebLoginWnd {
+  declare loginMethod: LoginWayPane | undefined;
+  declare loginGuest: Login_LoginGuest | undefined;
+  declare btnAppEnterGame: BtnWrap | undefined;
+
   override get isOversea(): boolean {
     return true;
+  }
+
+  override OnInitWind(): void {
+    super.OnInitWind();
+    this.loginMethod?.onInit((way) => this.handlerLoginMethod(way));
+    this.loginMethod?.setItems(this.boundAccount ? LOGIN_WAYS_BOUND : LOGIN_WAYS_FULL);
+  }
+
+  /** A guest account was bound and the client reloaded: only the maker's account is offered. */
+  get boundAccount(): boolean {
+    return GameSettings.Instance.getWindowItem("bindAccountRet") === "true";
+  }
+
+  override addEvent(): void {
+    super.addEvent();
+    this.btnAppEnterGame?.onClick(this, this.onEnterGame);
+    this.loginGuest?.btnGuestEnter?.on(UiEvent.CLICK, this, this.onGuestEnterGame);
+    this.loginGuest?.btnGuestSwitch?.on(UiEvent.CLICK, this, this.onGuestSwitchAccountHandler);
+  }
+
+  override offEvent(): void {
+    super.offEvent();
+    this.btnAppEnterGame?.offClick(this, this.onEnterGame);
+    this.loginGuest?.btnGuestEnter?.off(UiEvent.CLICK, this, this.onGuestEnterGame);
+    this.loginGuest?.btnGuestSwitch?.off(UiEvent.CLICK, this, this.onGuestSwitchAccountHandler);
+    this.loginMethod?.offEvent();
+  }
+
+  /** The guest panel's entry is the enter-game button of a guest account. */
+  onGuestEnterGame(): void {
+    this.onEnterGame();
+  }
+
+  /** A guest switches to another account: the platform shows its login ways again. */
+  onGuestSwitchAccountHandler(): void {
+    ChannelManager.Instance.getChannel()?.showLogin(LoginWayType.Type_DORVIK);
   }
 
   override get trackShowName(): string {
@@ -59,7 +103,10 @@ export class LoginWnd extends WebLoginWnd {
     return false;
   }
 
-  override beforeAccountTest(): void {}
+  /** In the phone app a new platform account starts from the full list of ways. */
+  override beforeAccountTest(): void {
+    if (this.objData?.isMobile) this.loginMethod?.setItems(LOGIN_WAYS_FULL);
+  }
 
   override afterServerList(list: ServerListData): void {
     const guest = GameSettings.Instance.getWindowItem("loginWay") === String(LoginWayType.Type_GUEST);
@@ -75,6 +122,7 @@ export class LoginWnd extends WebLoginWnd {
     const registry = ModelRegistry.Instance;
     if (registry.hasModel(USER_MODEL)) registry.clear(USER_MODEL);
     this.setController("loginState", 0);
+    this.loginMethod?.setItems(this.boundAccount ? LOGIN_WAYS_BOUND : LOGIN_WAYS_FULL);
   }
 
   /** A login way was chosen: report it and hand the choice to the platform. */

@@ -25,9 +25,17 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
+import { UiInfo } from "../../ui/UiInfo";
 import { Alert } from "../../ui/tips/Alert";
 import { AlertBtnType } from "../../ui/tips/AlertBtnType";
 import { Tip } from "../../ui/widgets/Tip";
+import { NativeAppChannel } from "../../core/channel/NativeAppChannel";
+import { siteState } from "../../core/config/siteState";
+import { AppDownloadPrompt } from "../../core/tracking/AppDownloadPrompt";
+import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
+import { UiEvent } from "../../platform/ui/UiEvent";
+import type { UiRichText } from "../../platform/ui/UiRichText";
+import { openLoginLink } from "./loginLink";
 import { getCurrentSite } from "../currentSite";
 import { loginText } from "../loginText";
 import { LoginManager } from "../LoginManager";
@@ -54,6 +62,10 @@ const ZONE_REPORT_CHANNEL = 20370;
 /** A fixed placeholder: the login manager replaces the stored copy with a fresh random key before any use. */
 const PASSWORD_PLACEHOLDER = "123456";
 const VersionType = { BETA: "beta", RELEASE: "release" } as const;
+/** How long a portal ticket lets the player enter after the window opened. */
+export const PORTAL_ENTRY_LIMIT = 30 * 60 * 1000;
+/** The portal whose players see no announcements on a server choice. */
+const NO_ANNOUNCE_PORTAL = "4399";
 
 /** One endpoint of a server-list request: settles once, by its answer, its failure or its timer. */
 class ServerListCall {
@@ -107,17 +119,64 @@ export class WebLoginWnd extends BaseWnd {
   declare gmBtn: BtnWrap | undefined;
   declare settingBtn: BtnWrap | undefined;
   declare privacyCheck: UiButton | undefined;
+  declare announceBtn: BtnWrap | undefined;
+  declare txtprivacy: UiRichText | undefined;
+  declare txtCompany: UiRichText | undefined;
+  /** Engine time the window opened; the portal's entry limit counts from it. */
+  openedAt = 0;
 
   override OnInitWind(): void {
     this.setCenter();
+    this.openedAt = Engine.now();
     this.addEvent();
     this.setController("loginState", 0);
     if (this.btnEnterGame) this.btnEnterGame.enabled = false;
+    this.showLinkTexts();
   }
 
   override OnShowWind(): void {
     this.takeParams();
     ChannelManager.Instance.getChannel()?.trackEvent(0, LoginTrackNode.Node_1006, this.trackShowName, "进入登录界面");
+    this.tellNativeApp();
+    if (ResPath.VERSION_COMPARE) void AppDownloadPrompt.checkVersion();
+  }
+
+  /** The phone app hears that the game is up, with the chosen site once its splash screen has closed. */
+  tellNativeApp(): void {
+    const channel = ChannelManager.Instance.getChannel();
+    if (!(channel instanceof NativeAppChannel)) return;
+    const site = getCurrentSite();
+    if (!site || siteState.isOverseaSite() || NativeAppChannel.appSplashClosed) {
+      channel.gameEnterOver();
+      if (site && NativeAppChannel.appSplashClosed) channel.selectSiteOver(JSON.stringify(site));
+    } else {
+      channel.loginSceneEnterOver();
+    }
+  }
+
+  /** The privacy and company lines link to the addresses the site configuration names. */
+  showLinkTexts(): void {
+    const link = (event: string, text: string): string => `[url=event:${event}]${escapeMarkup(text)}[/url]`;
+    if (this.txtprivacy) this.txtprivacy.text = link("privacy", loginText("login.privacyLink"));
+    const company = (ResPathHelper.info as Bag).COMPANY_NAME;
+    if (this.txtCompany) this.txtCompany.text = link("company", typeof company === "string" && company ? company : loginText("login.companyLink"));
+  }
+
+  onPrivacyLink(): void {
+    openLoginLink((ResPathHelper.info as Bag).PRIVACY_URL, "privacy");
+  }
+
+  onCompanyLink(): void {
+    openLoginLink((ResPathHelper.info as Bag).COMPANY_URL, "company");
+  }
+
+  /** The announcement window, where the client has one. */
+  onAnnounceHandler(): void {
+    if (!UiInfo[Ent.Announce]) {
+      Trace.info("onAnnounceHandler: no announcement window in this client");
+      return;
+    }
+    void WndMgr.Instance.ShowWind(Ent.Announce);
   }
 
   /** The opener's parameters: a module's frame data, or what `ShowWind` was given. */
@@ -153,6 +212,9 @@ export class WebLoginWnd extends BaseWnd {
 
   addEvent(): void {
     this.btnEnterGame?.onClick(this, this.onEnterGame);
+    this.announceBtn?.onClick(this, this.onAnnounceHandler);
+    this.txtprivacy?.on(UiEvent.LINK, this, this.onPrivacyLink);
+    this.txtCompany?.on(UiEvent.LINK, this, this.onCompanyLink);
     this.settingBtn?.onClick(this, this.onLoginSetting);
     this.serverInfoItem?.changeServerBtn?.onClick(this, this.onSelectServer);
     Bus.Instance.addEventListener(ServerSelectEvent.CHANGE, this.onChangeServer, this);
@@ -161,6 +223,9 @@ export class WebLoginWnd extends BaseWnd {
 
   offEvent(): void {
     this.btnEnterGame?.offClick(this, this.onEnterGame);
+    this.announceBtn?.offClick(this, this.onAnnounceHandler);
+    this.txtprivacy?.off(UiEvent.LINK, this, this.onPrivacyLink);
+    this.txtCompany?.off(UiEvent.LINK, this, this.onCompanyLink);
     this.settingBtn?.offClick(this, this.onLoginSetting);
     this.serverInfoItem?.changeServerBtn?.offClick(this, this.onSelectServer);
     Bus.Instance.removeEventListener(ServerSelectEvent.CHANGE, this.onChangeServer, this);
@@ -362,6 +427,24 @@ export class WebLoginWnd extends BaseWnd {
     this.setController("loginState", 1);
     this.afterServerList(main);
     if (this.gmBtn) this.gmBtn.visible = !!this.objData?.isDebug && !ResPath.IOS_VERSION;
+    if (this.objData?.isVosk && this.checkLoginOverTime() && this.btnEnterGame) this.btnEnterGame.enabled = false;
+    this.autoEnterGame();
+  }
+
+  /**
+   * After a reload that the client asked for (logged in elsewhere, a language switch), the player goes on into
+   * the game without pressing the button again.
+   */
+  autoEnterGame(): void {
+    const settings = GameSettings.Instance;
+    if (settings.getWindowItem("isLoginAfterRestart") !== "true" || !this.selectServerData) return;
+    Trace.info("autoEnterGame in", this.delayTime, "ms");
+    Engine.timer.once(this.delayTime, this, this.onEnterGame);
+  }
+
+  /** On the portal a ticket is good for a while after the window opened. */
+  checkLoginOverTime(): boolean {
+    return Engine.now() - this.openedAt > PORTAL_ENTRY_LIMIT;
   }
 
   /** The oversea window picks its login-way page here. */
@@ -412,6 +495,9 @@ export class WebLoginWnd extends BaseWnd {
       ResPath.IS_BACK_FROM_REGISTER = false;
       this.onSelectServer();
     }
+    if (ResPath.TEMPLATE_PATH && this.userName && this.serverListData?.hasPlayer && this.userData?.from !== NO_ANNOUNCE_PORTAL) {
+      this.onAnnounceHandler();
+    }
   }
 
   onLoginSetting(): void {
@@ -454,6 +540,12 @@ export class WebLoginWnd extends BaseWnd {
       return;
     }
     if (this.btnEnterGame) this.btnEnterGame.enabled = false;
+    if (this.objData?.isVosk && this.checkLoginOverTime()) {
+      Trace.info("onEnterGame: the portal's entry time is over");
+      WndMgr.Instance.HideWind(Ent.Waiting);
+      Tip.Instance.show(loginText("login.entryTimeOver"));
+      return;
+    }
     channel?.adjustEvent(AdjustEventName.ENTER_GAME);
     this.showMaskLogin(true);
     const address = allowedAddress(server.loginUrl, SOCKET_SCHEMES);

@@ -1,6 +1,7 @@
 // The login windows' records and the classes of the server entries they build.
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { Login_AccountItem } from "../../ui/bindings/Login/Login_AccountItem";
+import { Login_LoginWayPane } from "../../ui/bindings/Login/Login_LoginWayPane";
 import { Login_RecordList } from "../../ui/bindings/Login/Login_RecordList";
 import { Login_SelectItem } from "../../ui/bindings/Login/Login_SelectItem";
 import { Login_ServerInfoItem } from "../../ui/bindings/Login/Login_ServerInfoItem";
@@ -13,6 +14,7 @@ import { Pkg } from "../../ui/Pkg";
 import { UiInfo } from "../../ui/UiInfo";
 import { AccountItem } from "./AccountItem";
 import { AccountLoginWnd } from "./AccountLoginWnd";
+import { LoginWayPane } from "./LoginWayPane";
 import { LoginWnd } from "./LoginWnd";
 import { RecordList } from "./RecordList";
 import { SelectItem } from "./SelectItem";
@@ -27,6 +29,7 @@ export function registerLoginWindows(): void {
   UiObjectFactory.setExtension(Login_ServerInfoItem.URL, ServerInfoItem);
   UiObjectFactory.setExtension(Login_AccountItem.URL, AccountItem);
   UiObjectFactory.setExtension(Login_RecordList.URL, RecordList);
+  UiObjectFactory.setExtension(Login_LoginWayPane.URL, LoginWayPane);
   const layer = LayerType.GAME_UI_LAYER;
   UiInfo[Ent.Login] = { Type: Ent.Login, packName: Pkg.Login, wndName: "WebLoginWnd", Class: WebLoginWnd, Layer: layer };
   UiInfo[Ent.LoginOS] = { Type: Ent.LoginOS, packName: Pkg.Login, wndName: "LoginWnd", Class: LoginWnd, Layer: layer };

@@ -1,3 +1,4 @@
+import { openWindow } from "../channel/pageActions";
 import { ErrorReporter } from "../ErrorReporter";
 
 /** What leaving the game asks of the page: the parent page's gate, the log-out request, a new address. */
@@ -8,6 +9,8 @@ export interface PageNavigator {
   post(path: string): Promise<void>;
   /** Replaces the page's address (no history entry). */
   replace(url: string): void;
+  /** Opens an address in a new page. */
+  open(url: string): void;
 }
 
 interface PageWindow {
@@ -46,6 +49,9 @@ export const browserNavigator: PageNavigator = {
     } catch (error) {
       ErrorReporter.report(error, "replace page address");
     }
+  },
+  open(url) {
+    openWindow(url);
   },
 };
 

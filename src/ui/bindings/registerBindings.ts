@@ -346,6 +346,9 @@ import { Login_ServerInfoItem } from "./Login/Login_ServerInfoItem";
 import { Login_AccountItem } from "./Login/Login_AccountItem";
 import { Login_RecordList } from "./Login/Login_RecordList";
 import { Login_ServerGroupItem } from "./Login/Login_ServerGroupItem";
+import { Login_LoginWayPane } from "./Login/Login_LoginWayPane";
+import { Login_LoginWayItem } from "./Login/Login_LoginWayItem";
+import { Login_LoginGuest } from "./Login/Login_LoginGuest";
 import { Login_LanguageItem } from "./Login/Login_LanguageItem";
 import { Login_SocialItem } from "./Login/Login_SocialItem";
 import { ArtifactCell } from "./Base/ArtifactCell";
@@ -817,6 +820,9 @@ export const BINDING_CLASSES = {
   "Login/AccountItem": Login_AccountItem,
   "Login/RecordList": Login_RecordList,
   "Login/ServerGroupItem": Login_ServerGroupItem,
+  "Login/LoginWayPane": Login_LoginWayPane,
+  "Login/LoginWayItem": Login_LoginWayItem,
+  "Login/LoginGuest": Login_LoginGuest,
   "Login/LanguageItem": Login_LanguageItem,
   "Login/SocialItem": Login_SocialItem,
 };

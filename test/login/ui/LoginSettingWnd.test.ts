@@ -138,6 +138,7 @@ describe("the login settings window", () => {
       parentGate: () => (gate ? { logout: () => seen.push("gate logout") } : null),
       post: async (path) => void seen.push(`POST ${path}`),
       replace: (url) => void seen.push(`replace ${url}`),
+      open: (url) => void seen.push(`open ${url}`),
     };
     installPageNavigator(navigator);
     try {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { AccountItem } from "../../../src/login/ui/AccountItem";
 import type { ServerlistWnd } from "../../../src/login/ui/ServerlistWnd";
 import type { WebLoginWnd } from "../../../src/login/ui/WebLoginWnd";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
@@ -14,8 +15,8 @@ beforeEach(async () => {
 });
 afterEach(() => peer.close());
 
-describe("the server-list window's group tabs", () => {
-  it("draw the group names in the tab colours, and a name's own markup as plain text", async () => {
+describe("the server-list window", () => {
+  it("draws the group tabs' names in the tab colours, and a name's own markup as plain text", async () => {
     loginWindows({ siteOrder: peer.orderUrl });
     const login = (await WndMgr.Instance.ShowWind(Ent.Login, { user: { user: "player01", platform: 7 } })) as WebLoginWnd;
     await requestsDone(login);
@@ -28,5 +29,14 @@ describe("the server-list window's group tabs", () => {
     const runs = tabs.map((t) => (t as UiRichText).runs.map(({ text, color, bold, size }) => ({ text, color, bold, size })));
     expect(runs[0]).toEqual([{ text: "Son", color: "#3B0005", bold: true, size: 24 }]);
     expect(runs.at(-1)).toEqual([{ text: "[color=#FF0000]Kötü[/color]", color: "#C1A163", bold: false, size: 24 }]);
+  });
+
+  it("shows the played server with the role's name and, without a chosen head, its job's picture", async () => {
+    loginWindows({ siteOrder: peer.orderUrl });
+    const login = (await WndMgr.Instance.ShowWind(Ent.Login, { user: { user: "player01", platform: 7 } })) as WebLoginWnd;
+    await requestsDone(login);
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.ServerlistWnd, login.serverListData)) as ServerlistWnd;
+    const played = wnd.recordlist!.lastLoginItem as AccountItem;
+    expect([played.userName.text, played.headIcon.url.endsWith("icon/head/1.png")]).toEqual(["Deniz", true]);
   });
 });

@@ -152,7 +152,7 @@ describe("the checked-in binding table", () => {
     expect(others.filter((o) => !o.window)).toHaveLength(40);
     expect(others.filter((o) => o.window)).toHaveLength(35);
     expect([LOGIN_OBJECTS.filter((o) => !o.window).length, LOGIN_OBJECTS.filter((o) => o.window).length]).toEqual([
-      7, 10,
+      10, 10,
     ]);
     // The widgets' windows and list entries are found by name, none is bound.
     expect(WIDGET_OBJECTS.filter((o) => !o.window)).toEqual([]);

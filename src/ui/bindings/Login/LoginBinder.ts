@@ -2,6 +2,9 @@
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import { Login_AccountItem } from "./Login_AccountItem";
 import { Login_LanguageItem } from "./Login_LanguageItem";
+import { Login_LoginGuest } from "./Login_LoginGuest";
+import { Login_LoginWayItem } from "./Login_LoginWayItem";
+import { Login_LoginWayPane } from "./Login_LoginWayPane";
 import { Login_RecordList } from "./Login_RecordList";
 import { Login_SelectItem } from "./Login_SelectItem";
 import { Login_ServerGroupItem } from "./Login_ServerGroupItem";
@@ -13,6 +16,9 @@ export class LoginBinder {
   static bindAll(): void {
     UiObjectFactory.setExtension(Login_AccountItem.URL, Login_AccountItem);
     UiObjectFactory.setExtension(Login_LanguageItem.URL, Login_LanguageItem);
+    UiObjectFactory.setExtension(Login_LoginGuest.URL, Login_LoginGuest);
+    UiObjectFactory.setExtension(Login_LoginWayItem.URL, Login_LoginWayItem);
+    UiObjectFactory.setExtension(Login_LoginWayPane.URL, Login_LoginWayPane);
     UiObjectFactory.setExtension(Login_RecordList.URL, Login_RecordList);
     UiObjectFactory.setExtension(Login_SelectItem.URL, Login_SelectItem);
     UiObjectFactory.setExtension(Login_ServerGroupItem.URL, Login_ServerGroupItem);

@@ -1,0 +1,194 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ChannelManager } from "../../../src/core/channel/ChannelManager";
+import { NativeAppChannel } from "../../../src/core/channel/NativeAppChannel";
+import { siteState } from "../../../src/core/config/siteState";
+import { GameSettings } from "../../../src/core/settings/GameSettings";
+import { AppDownloadPrompt } from "../../../src/core/tracking/AppDownloadPrompt";
+import { NumUnit } from "../../../src/core/util/NumUnit";
+import { ResPath } from "../../../src/data/res/ResPath";
+import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
+import { setCurrentSite } from "../../../src/login/currentSite";
+import type { LoginWnd } from "../../../src/login/ui/LoginWnd";
+import { LoginWayType } from "../../../src/login/ui/LoginWayType";
+import { PORTAL_ENTRY_LIMIT, type WebLoginWnd } from "../../../src/login/ui/WebLoginWnd";
+import { SiteInfo } from "../../../src/data/SiteInfo";
+import { browserNavigator, installPageNavigator } from "../../../src/platform/host/pageNavigator";
+import type { UiButton } from "../../../src/platform/ui/UiButton";
+import { UiEvent } from "../../../src/platform/ui/UiEvent";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { Ent } from "../../../src/ui/Ent";
+import { UiInfo } from "../../../src/ui/UiInfo";
+import { BaseWnd } from "../../../src/ui/core/BaseWnd";
+import { ServerListPeer } from "../../../tools/peer/ServerListPeer";
+import { loginWindows, requestsDone } from "../support/loginWindows";
+
+const { Type_DORVIK, Type_GG, Type_FB, Type_GUEST, Type_Apple } = LoginWayType;
+
+/** A channel of the given class whose calls are recorded by name. */
+function recordingChannel(proto: object = {}) {
+  const calls: unknown[][] = [];
+  const record = (name: string) => (...args: unknown[]) => void calls.push([name, ...args]);
+  const channel = Object.assign(Object.create(proto) as object, {
+    trackEvent: () => {},
+    adjustEvent: () => {},
+    postGameEvent: () => {},
+    showLogin: record("showLogin"),
+    gameEnterOver: record("gameEnterOver"),
+    selectSiteOver: record("selectSiteOver"),
+    loginSceneEnterOver: record("loginSceneEnterOver"),
+  });
+  ChannelManager.Instance.channel = channel as never;
+  return calls;
+}
+
+afterEach(() => {
+  ChannelManager.Instance.channel = null;
+  NativeAppChannel.appSplashClosed = false;
+});
+
+describe("the login-way pane", () => {
+  const open = async () => {
+    loginWindows();
+    return (await WndMgr.Instance.ShowWind(Ent.LoginOS, null)) as LoginWnd;
+  };
+  const ways = (wnd: LoginWnd) => wnd.loginMethod!.shown;
+
+  it.each([
+    ["android", "false", [[Type_DORVIK, Type_GG], [Type_FB, Type_GUEST]], true],
+    ["ios", "false", [[Type_DORVIK, Type_FB], [Type_Apple, Type_GG, Type_GUEST]], true],
+    ["ios", "true", [[Type_DORVIK], []], false],
+  ])("on %s with a bound account %s offers %j", async (os, bound, shown, secondList) => {
+    vi.spyOn(NumUnit, "deviceOs").mockReturnValue(os);
+    GameSettings.Instance.setWindowItem("bindAccountRet", bound);
+    const wnd = await open();
+    expect([ways(wnd), wnd.loginMethod!.list2.visible, wnd.loginMethod!.list1.numItems]).toEqual([shown, secondList, shown[0]!.length]);
+  });
+
+  it("hands a clicked way to the platform; a platform log-out of a bound account leaves the maker's way alone", async () => {
+    vi.spyOn(NumUnit, "deviceOs").mockReturnValue("android");
+    GameSettings.Instance.setWindowItem("bindAccountRet", "false");
+    const wnd = await open();
+    const calls = recordingChannel();
+    const second = wnd.loginMethod!.list2.getChildAt(0) as UiButton;
+    expect(second.data).toEqual({ key: Type_FB, index: 2 });
+    wnd.loginMethod!.list2.event(UiEvent.CLICK_ITEM, second);
+    GameSettings.Instance.setWindowItem("bindAccountRet", "true");
+    wnd.webLoginCallback({ userId: -1, token: -1, type: Type_GUEST });
+    expect([calls, ways(wnd)]).toEqual([[["showLogin", Type_FB]], [[Type_DORVIK], []]]);
+  });
+
+  it("the guest panel enters the game and switches to the maker's account", async () => {
+    const wnd = await open();
+    const calls = recordingChannel();
+    const enter = vi.spyOn(wnd, "onEnterGame").mockImplementation(() => {});
+    wnd.offEvent();
+    wnd.addEvent();
+    wnd.loginGuest!.btnGuestEnter.event(UiEvent.CLICK);
+    wnd.loginGuest!.btnGuestSwitch.event(UiEvent.CLICK);
+    expect([enter.mock.calls.length, calls]).toEqual([1, [["showLogin", Type_DORVIK]]]);
+  });
+});
+
+describe("showing the window", () => {
+  it.each([
+    ["no site", false, false, false, [["gameEnterOver"]]],
+    ["a domestic site before the splash closed", true, false, false, [["loginSceneEnterOver"]]],
+    ["an oversea site", true, true, false, [["gameEnterOver"]]],
+    ["after the splash closed", true, false, true, [["gameEnterOver"], ["selectSiteOver", "site"]]],
+  ])("in the phone app, %s", async (_name, hasSite, oversea, splashClosed, expected) => {
+    loginWindows();
+    const site = new SiteInfo({ area: 3 });
+    setCurrentSite(hasSite ? site : null);
+    vi.spyOn(siteState, "isOverseaSite").mockReturnValue(oversea);
+    NativeAppChannel.appSplashClosed = splashClosed;
+    const calls = recordingChannel(NativeAppChannel.prototype);
+    await WndMgr.Instance.ShowWind(Ent.Login, null);
+    expect(calls).toEqual(expected.map((call) => call.map((part) => (part === "site" ? JSON.stringify(site) : part))));
+  });
+
+  it("asks the version prompt only when the site compares versions", async () => {
+    loginWindows();
+    const check = vi.spyOn(AppDownloadPrompt, "checkVersion").mockResolvedValue(false);
+    const was = ResPath.VERSION_COMPARE;
+    ResPath.VERSION_COMPARE = true;
+    try {
+      await WndMgr.Instance.ShowWind(Ent.Login, null);
+    } finally {
+      ResPath.VERSION_COMPARE = was;
+    }
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("links", () => {
+  it("follow only http(s) addresses of the site configuration, and show the company name as text", async () => {
+    const info = ResPathHelper.info as Record<string, unknown>;
+    const kept = { ...info };
+    const opened: string[] = [];
+    installPageNavigator({ ...browserNavigator, open: (url) => void opened.push(url) });
+    Object.assign(info, { PRIVACY_URL: "https://example.org/privacy", COMPANY_URL: "javascript:alert(1)", COMPANY_NAME: "[url=event:x]Firma[/url]" });
+    try {
+      loginWindows();
+      const wnd = (await WndMgr.Instance.ShowWind(Ent.Login, null)) as WebLoginWnd;
+      wnd.txtprivacy!.event(UiEvent.LINK, "privacy");
+      wnd.txtCompany!.event(UiEvent.LINK, "company");
+      expect(opened).toEqual(["https://example.org/privacy"]);
+      expect(wnd.txtCompany!.runs.map((r) => [r.text, r.link])).toEqual([["[url=event:x]Firma[/url]", "company"]]);
+    } finally {
+      installPageNavigator(browserNavigator);
+      for (const key of Object.keys(info)) if (!(key in kept)) delete info[key];
+      Object.assign(info, kept);
+    }
+  });
+});
+
+describe("entering by itself and the portal's time limit", () => {
+  let peer: ServerListPeer;
+  beforeEach(async () => {
+    peer = await ServerListPeer.start("ws://127.0.0.1:1/");
+  });
+  afterEach(() => peer.close());
+
+  const open = async (params: Record<string, unknown> = {}) => {
+    const world = loginWindows({ siteOrder: peer.orderUrl });
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.Login, { user: { user: "player01", platform: 7 }, ...params })) as WebLoginWnd;
+    return { world, wnd };
+  };
+
+  it("after a reload the client asked for, enters once the delay has passed", async () => {
+    GameSettings.Instance.setWindowItem("isLoginAfterRestart", "true");
+    try {
+      const { world, wnd } = await open();
+      const enter = vi.spyOn(wnd, "onEnterGame").mockImplementation(() => {});
+      await requestsDone(wnd);
+      world.clock.step(wnd.delayTime - 1);
+      expect(enter).not.toHaveBeenCalled();
+      world.clock.step(1);
+      expect(enter).toHaveBeenCalledTimes(1);
+    } finally {
+      GameSettings.Instance.setWindowItem("isLoginAfterRestart", "false");
+    }
+  });
+
+  it("shows the announcements once the played server is chosen, where the client has the window", async () => {
+    const shown = vi.spyOn(WndMgr.prototype, "ShowWind");
+    UiInfo[Ent.Announce] = { Type: Ent.Announce, packName: "Login", Class: BaseWnd, Layer: 0 } as never;
+    try {
+      const { wnd } = await open();
+      await requestsDone(wnd);
+    } finally {
+      delete UiInfo[Ent.Announce];
+    }
+    expect(shown.mock.calls.filter(([id]) => id === Ent.Announce)).toHaveLength(1);
+  });
+
+  it("on the portal, refuses the entry once the ticket's time is over", async () => {
+    const { world, wnd } = await open({ isVosk: true });
+    await requestsDone(wnd);
+    expect(wnd.btnEnterGame!.enabled).toBe(true);
+    world.clock.step(PORTAL_ENTRY_LIMIT + 1);
+    const launch = vi.spyOn(wnd, "showMaskLogin");
+    wnd.onEnterGame();
+    expect([world.tips, launch.mock.calls]).toEqual([["login.entryTimeOver"], []]);
+  });
+});
