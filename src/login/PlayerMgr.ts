@@ -40,7 +40,7 @@ import { ExtraJobDetailMsg, ExtraJobEquipListMsg, ExtraJobListMsg } from "../pro
 import { BattleGuardGridListMsg, BattleGuardOpMsg } from "../proto/generated/guildmaze";
 import { PlayerSettingMsg, QueryCollectCampaignNodeRspMsg, SyncTimeRspMsg } from "../proto/generated/player";
 import { RoomPlayerListMsg, type RoomPlayerMsg } from "../proto/generated/room";
-import type { SimpleItemInfoMsg } from "../proto/generated/simple";
+import { SimpleInfoRspMsg, type SimpleItemInfoMsg, type SimplePlayerInfoMsg } from "../proto/generated/simple";
 import { CombatGuardianInfoPB } from "../proto/generated/combatguardian";
 import { PetLookInfoListMsg, PetLookInfoMsg, PlayerPetMsg } from "../proto/generated/pet";
 import { CampaignMgr } from "../pve/CampaignMgr";
@@ -121,6 +121,13 @@ export class PlayerMgr extends EventBase {
     PacketQueue.listen(ProtocolCode.U_C_CASTLE_TRANSFER, this, this.__transferCastleHandler);
     PacketQueue.listen(ProtocolCode.U_C_BATTLEGUARD_INFO, this, this.__battleguardInfoHandler);
     PacketQueue.listen(ProtocolCode.U_C_YEAR_NODE_LIST, this, this.__receiveYearNodeDataHandler);
+    PacketQueue.listen(ProtocolCode.U_C_SIMPLE_INFO, this, this.__getSimpleInfoHandler);
+  }
+
+  /** Another player's record for whoever asked (`from`). */
+  __getSimpleInfoHandler(packet: PacketIn): void {
+    const msg = packet.readBody(SimpleInfoRspMsg);
+    this.dispatchEvent(PlayerQueryEvent.REQUEST_SIMPLEINFO, msg.from, simplePlayer(msg.info));
   }
 
   /** The own extra jobs, each onto the job of its kind. */
@@ -455,6 +462,39 @@ function roomPlayer(entry: RoomPlayerMsg, state: number): Thane {
   if (Object.prototype.hasOwnProperty.call(entry, "consortiaName")) thane.consortiaName = entry.consortiaName;
   thane.fightingCapacity = entry.fightingCapacity;
   thane.state = state;
+  return thane;
+}
+
+/** Another player as a fresh hero record; a reply without the player gives an empty record. */
+function simplePlayer(info: SimplePlayerInfoMsg | null | undefined): Thane {
+  const thane = new Thane();
+  if (!info) return thane;
+  thane.userId = info.userId;
+  thane.nickName = info.nickName;
+  // 64 bits on the wire: read through its text so that large counts stay whole.
+  thane.gp = Number(info.gp.toString());
+  thane.grades = info.grades;
+  thane.playerOrdeInfo.gpOrder = info.gpOrder;
+  thane.sexs = info.sexs;
+  thane.pics = info.pics;
+  thane.state = info.state;
+  thane.consortiaID = info.consortiaID;
+  thane.consortiaName = info.consortiaName;
+  thane.camp = info.camp;
+  thane.claimId = info.claimId;
+  thane.claimName = info.claimName;
+  thane.consortiaOffer = info.consortiaOffer;
+  thane.consortiaTotalOffer = info.consortiaTotalOffer;
+  thane.consortiaJianse = info.consortiaBuild;
+  thane.consortiaTotalJianse = info.consortiaTotalBuild;
+  thane.dutyId = info.dutyId;
+  thane.fightingCapacity = info.fightingCapacity;
+  thane.matchFailed = info.matchFailed;
+  thane.matchWin = info.matchWin;
+  thane.templateId = info.job;
+  thane.job = info.job;
+  thane.headId = info.headId;
+  thane.frameId = info.frameId;
   return thane;
 }
 

@@ -1,3 +1,4 @@
+import Long from "long";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
@@ -23,6 +24,8 @@ import { BattleGuardGridListMsg } from "../../src/proto/generated/guildmaze";
 import { PetLookInfoListMsg, PetLookInfoMsg } from "../../src/proto/generated/pet";
 import { QueryCollectCampaignNodeRspMsg } from "../../src/proto/generated/player";
 import { RoomPlayerListMsg } from "../../src/proto/generated/room";
+import { SimpleInfoRspMsg } from "../../src/proto/generated/simple";
+import type { Thane } from "../../src/hero/model/Thane";
 import { MapKindCheck } from "../../src/scene/MapKindCheck";
 import { GoodsInfo } from "../../src/shop/GoodsInfo";
 import { Tip } from "../../src/ui/widgets/Tip";
@@ -134,6 +137,18 @@ describe("another player's pets", () => {
       packetOf(ProtocolCode.U_C_PET_LOOK_LIST, PetLookInfoListMsg.create({ petList: [look([1], 1), look([], 2), look([3], 3)] })),
     );
     expect((lists[0]![0] as PetData[]).map((p) => p.userId)).toEqual([1, 3]);
+  });
+});
+
+describe("simple info of a player", () => {
+  it("gives whoever asked a fresh record of the player, its 64-bit experience whole", () => {
+    const results = heard(players(), PlayerQueryEvent.REQUEST_SIMPLEINFO);
+    const info = { userId: 8, nickName: "Ece", gp: Long.fromString("5000000000"), grades: 61, gpOrder: 3, consortiaBuild: 40, job: 2, matchWin: 5, claimName: "Kale" };
+    players().__getSimpleInfoHandler(packetOf(ProtocolCode.U_C_SIMPLE_INFO, SimpleInfoRspMsg.create({ from: 4, info })));
+    const [[from, player]] = results as [[number, Thane]];
+    expect([from, player.userId, player.nickName, player.gp, player.grades, player.playerOrdeInfo.gpOrder]).toEqual([4, 8, "Ece", 5_000_000_000, 61, 3]);
+    expect([player.consortiaJianse, player.templateId, player.job, player.matchWin, player.claimName]).toEqual([40, 2, 2, 5, "Kale"]);
+    expect(player).not.toBe(Player.Instance.thane);
   });
 });
 

@@ -61,6 +61,11 @@ export class BasePlayerInfo extends EventBase {
   right = 0;
   isExist = 0;
   repute = 0;
+  /** The claim (title of land) a player holds, and the arena record that queries about other players show. */
+  claimId = 0;
+  claimName = "";
+  matchWin = 0;
+  matchFailed = 0;
   joinConsortiaTime = 0;
   lastOutConsortia = 0;
   consortiaTotalOffer = 0;
