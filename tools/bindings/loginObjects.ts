@@ -113,8 +113,23 @@ export const LOGIN_OBJECTS: readonly ExtraObject[] = [
   win("Login/SiteZoneWnd", [], ["title:text", "list", "closeBtn"]),
 ];
 
+/** Children of one object at fixed places. */
+const placed = (binding: string, layout: Record<string, [number, number, number, number]>): Record<string, ChildOverride> =>
+  Object.fromEntries(Object.entries(layout).map(([name, box]) => [`${binding}.${name}`, { box }]));
+
 export const LOGIN_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "Login/WebLoginWnd.serverInfoItem": { kind: "component", nested: "Login/SelectItem" },
+  // The link lines sit clear of the server choice's change button, which takes clicks below the entry.
+  ...placed("Login/WebLoginWnd", {
+    txtprivacy: [214, 74, 200, 26],
+    txtCompany: [246, 204, 170, 26],
+    announceBtn: [214, 106, 110, 40],
+    settingBtn: [8, 152, 110, 40],
+    btnAge: [124, 152, 110, 40],
+    btnLoginGame: [240, 152, 110, 40],
+    gmBtn: [8, 198, 110, 40],
+    switchAccBtn: [130, 198, 110, 40],
+  }),
   "Login/LoginWnd.serverInfoItem": { kind: "component", nested: "Login/SelectItem" },
   "Login/LoginWnd.loginMethod": { kind: "component", nested: "Login/LoginWayPane" },
   "Login/LoginWnd.loginGuest": { kind: "component", nested: "Login/LoginGuest" },

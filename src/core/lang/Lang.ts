@@ -21,6 +21,8 @@ export class Lang extends EventBase {
   /** The dictionaries, the most recently set up first. */
   dictionaries: TranslationDictionary[] = [];
   private _hasSetup = false;
+  /** Sent on the lookup each time a dictionary was put in front. */
+  static SETUP = "Lang.SETUP";
 
   static get Instance(): Lang {
     return (Lang._instance ??= new Lang());
@@ -38,6 +40,7 @@ export class Lang extends EventBase {
     const languages = config.languages;
     if (languages && typeof languages === "object") this.dictionaries.unshift(languages);
     this._hasSetup = true;
+    this.dispatchEvent(Lang.SETUP);
   }
 
   /** Drops every dictionary; the lookup stays set up and finds only overridden keys. */

@@ -215,6 +215,8 @@ export class WebLoginWnd extends BaseWnd {
     this.announceBtn?.onClick(this, this.onAnnounceHandler);
     this.txtprivacy?.on(UiEvent.LINK, this, this.onPrivacyLink);
     this.txtCompany?.on(UiEvent.LINK, this, this.onCompanyLink);
+    // The window may open before the texts have loaded.
+    Lang.Instance.addEventListener(Lang.SETUP, this.showLinkTexts, this);
     this.settingBtn?.onClick(this, this.onLoginSetting);
     this.serverInfoItem?.changeServerBtn?.onClick(this, this.onSelectServer);
     Bus.Instance.addEventListener(ServerSelectEvent.CHANGE, this.onChangeServer, this);
@@ -226,6 +228,7 @@ export class WebLoginWnd extends BaseWnd {
     this.announceBtn?.offClick(this, this.onAnnounceHandler);
     this.txtprivacy?.off(UiEvent.LINK, this, this.onPrivacyLink);
     this.txtCompany?.off(UiEvent.LINK, this, this.onCompanyLink);
+    Lang.Instance.removeEventListener(Lang.SETUP, this.showLinkTexts, this);
     this.settingBtn?.offClick(this, this.onLoginSetting);
     this.serverInfoItem?.changeServerBtn?.offClick(this, this.onSelectServer);
     Bus.Instance.removeEventListener(ServerSelectEvent.CHANGE, this.onChangeServer, this);

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { ChannelManager } from "../../../src/core/channel/ChannelManager";
+import { Lang } from "../../../src/core/lang/Lang";
 import { NativeAppChannel } from "../../../src/core/channel/NativeAppChannel";
 import { siteState } from "../../../src/core/config/siteState";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
@@ -139,6 +140,15 @@ describe("links", () => {
       for (const key of Object.keys(info)) if (!(key in kept)) delete info[key];
       Object.assign(info, kept);
     }
+  });
+
+  it("are written again once the texts have loaded", async () => {
+    loginWindows();
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.Login, null)) as WebLoginWnd;
+    const privacy = { en: "Privacy", tr: "Gizlilik", zhcn: "隐私" };
+    Lang.Instance.setup({ languages: { "login.privacyLink": privacy } });
+    onTestFinished(() => Lang.Instance.clear());
+    expect(Object.values(privacy)).toContain(wnd.txtprivacy!.runs[0]!.text);
   });
 });
 
