@@ -59,6 +59,7 @@ import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { Ent } from "../ui/Ent";
 import { LayerType } from "../ui/LayerType";
 import { Alert } from "../ui/tips/Alert";
+import type { AlertData } from "../ui/tips/AlertParams";
 import { AlertBtnType } from "../ui/tips/AlertBtnType";
 import { Tip } from "../ui/widgets/Tip";
 import { SceneCreateQueue } from "../pve/SceneCreateQueue";
@@ -359,11 +360,21 @@ export class BaseManager {
     if (!confirmed) return;
     const bag = (data ?? {}) as Record<string, unknown>;
     const room = (data instanceof RoomInfo ? data : bag.roomInfo) as RoomInfo | undefined;
+    const t = (key: string): string => Lang.Instance.GetTranslation(key);
+    const campaign = room?.campaignId ? Templates.Instance.getTemplateByID<InviteCampaign>(TplType.t_s_campaign, room.campaignId) : null;
+    const kingTower = !!campaign?.isKingTower;
+    if (kingTower && KingTowerManager.Instance.kingTowerInfo.isKingTowerOverMaxCount) {
+      Tip.Instance.show(t("kingtower.chat.invite.countNotEnough"));
+      return;
+    }
     if (this.isInCampaign) {
       this.isInCampaign = false;
-      const t = (key: string): string => Lang.Instance.GetTranslation(key);
-      const alertData = { checkRickText: t("BaseManager.SimpleAlertHelper.tipText"), roomInfo: room, checkDefault: false };
-      void Alert.Instance.Show(Alert.SIMPLE_ALERT, alertData, t("public.prompt"), t("chat.view.ChatView.EnterCampaignTips"),
+      // A king-tower room, or a copy the player still has entries for, asks with the count box ticked.
+      const multiCopy = !this.isActivity && PlayerMgr.Instance.currentPlayerModel.playerInfo.multiCopyCount >= 1;
+      const asked = kingTower || multiCopy;
+      const type = multiCopy && !kingTower ? Alert.CHATINVIE_ALERT : Alert.SIMPLE_ALERT;
+      const alertData = asked ? { checkRickText: t("BaseManager.SimpleAlertHelper.tipText"), roomInfo: room, checkDefault: true } : (data as AlertData | null);
+      void Alert.Instance.Show(type, alertData, t("public.prompt"), t("chat.view.ChatView.EnterCampaignTips"),
         t("public.confirm"), t("public.cancel"), (ok, tick, back) => this.confirmBack(ok, tick, back));
       return;
     }

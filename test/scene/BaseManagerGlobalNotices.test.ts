@@ -20,6 +20,10 @@ import { CampaignMapModel } from "../../src/pve/CampaignMapModel";
 import { CampaignMgr } from "../../src/pve/CampaignMgr";
 import { KingTowerManager } from "../../src/pve/KingTowerManager";
 import { RoomType } from "../../src/pve/RoomType";
+import { RoomInfo } from "../../src/pve/RoomManager";
+import { RoomListSocketOutManager } from "../../src/pve/RoomListSocketOutManager";
+import { Alert } from "../../src/ui/tips/Alert";
+import { Tip } from "../../src/ui/widgets/Tip";
 import { WarlordsManager } from "../../src/pvp/WarlordsManager";
 import { WarlordsModel } from "../../src/pvp/WarlordsModel";
 import { BaseManager } from "../../src/scene/BaseManager";
@@ -178,5 +182,39 @@ describe("room invitation difficulty", () => {
     vi.spyOn(Templates.prototype, "getTemplateByID").mockReturnValue({ MinLevel: 30, MaxLevel: 40, DifficutlyGrade: 3, ...kind } as never);
     manager()._roomInvite(RoomInviteMsg.create({ playerId: 1, roomType: RoomType.NORMAL, name: "Kule", tempId: 9 }));
     expect((opened[0] as { content: string }).content).toContain(`Kule public.level3:30-public.level3:40${difficulty}`);
+  });
+});
+
+describe("joining a room from a link", () => {
+  const room = (campaignId: number) => Object.assign(new RoomInfo(), { id: 12, roomType: RoomType.NORMAL, campaignId });
+  const kingTower = () =>
+    vi.spyOn(Templates.prototype, "getTemplateByID").mockImplementation((_t, id) => (id === 7 ? { isKingTower: true } : {}) as never);
+
+  it("refuses a king-tower room once the tower's count is used up", () => {
+    kingTower();
+    KingTowerManager.Instance.kingTowerInfo.isKingTowerOverMaxCount = true;
+    const tips = vi.spyOn(Tip.prototype, "show").mockImplementation(() => {});
+    const join = vi.spyOn(RoomListSocketOutManager, "addRoomById").mockImplementation(() => {});
+    manager().confirmBack(true, false, room(7));
+    expect([tips.mock.calls, join.mock.calls.length]).toEqual([[["kingtower.chat.invite.countNotEnough"]], 0]);
+  });
+
+  it.each([
+    ["a king-tower room asks plainly, the box ticked", 7, 0, Alert.SIMPLE_ALERT, true],
+    ["a copy with entries left asks as an invitation, ticked", 1, 2, Alert.CHATINVIE_ALERT, true],
+    ["any other room asks plainly with the link's data", 1, 0, Alert.SIMPLE_ALERT, undefined],
+  ])("inside a campaign %s, then joins on the answer", (_name, campaignId, copies, type, ticked) => {
+    kingTower();
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.multiCopyCount = copies;
+    const asked: unknown[][] = [];
+    vi.spyOn(Alert.prototype, "Show").mockImplementation(((...args: unknown[]) => void asked.push(args)) as never);
+    const join = vi.spyOn(RoomListSocketOutManager, "addRoomById").mockImplementation(() => {});
+    manager().isInCampaign = true;
+    const link = room(campaignId);
+    manager().confirmBack(true, false, link);
+    const [shownType, data, , , , , answer] = asked[0] as [string, { checkDefault?: boolean }, ...unknown[]];
+    expect([shownType, (data as { checkDefault?: boolean }).checkDefault]).toEqual([type, ticked]);
+    (answer as (ok: boolean, tick: boolean, back: unknown) => void)(true, true, data);
+    expect(join.mock.calls).toEqual([[RoomType.NORMAL, 12, "", true, false]]);
   });
 });
