@@ -40,7 +40,7 @@ import { ExtraJobDetailMsg, ExtraJobEquipListMsg, ExtraJobListMsg } from "../pro
 import { BattleGuardGridListMsg, BattleGuardOpMsg } from "../proto/generated/guildmaze";
 import { PlayerSettingMsg, QueryCollectCampaignNodeRspMsg, SyncTimeRspMsg } from "../proto/generated/player";
 import { RoomPlayerListMsg, type RoomPlayerMsg } from "../proto/generated/room";
-import { SimpleInfoRspMsg, type SimpleItemInfoMsg, type SimplePlayerInfoMsg } from "../proto/generated/simple";
+import { CrossPlayerInfoMsg, SimpleInfoRspMsg, type SimpleItemInfoMsg, type SimplePlayerInfoMsg } from "../proto/generated/simple";
 import { CombatGuardianInfoPB } from "../proto/generated/combatguardian";
 import { PetLookInfoListMsg, PetLookInfoMsg, PlayerPetMsg } from "../proto/generated/pet";
 import { CampaignMgr } from "../pve/CampaignMgr";
@@ -73,6 +73,14 @@ const TRANSFER_BUILDING_ID = -11;
 const WILL_POWER_GEM = 100;
 const NOTCH_GEMS = [101, 106] as const;
 const BATTLEGUARD_ADD_GEM = 2;
+
+/** The `from` of a cross-server player's record. */
+export const CROSS_SERVER_QUERY = 10000;
+/** The attack totals and resistances a cross-server player's record carries, named alike on both sides. */
+const CROSS_ATTACK_FIELDS = [
+  "totalPhyAttack", "totalPhyDefence", "totalMagicAttack", "totalMagicDefence", "totalForceHit", "totalParry", "totalConatArmy",
+  "totalLive", "fireResi", "waterResi", "electResi", "windResi", "darkResi", "lightResi", "reduceResi",
+] as const;
 
 /** Sent on the `Bus` after the product counts changed. */
 export const PRODUCT_UPDATE_COUNT = "ShopEvent.PRODUCT_UPDATE_COUNT";
@@ -122,12 +130,34 @@ export class PlayerMgr extends EventBase {
     PacketQueue.listen(ProtocolCode.U_C_BATTLEGUARD_INFO, this, this.__battleguardInfoHandler);
     PacketQueue.listen(ProtocolCode.U_C_YEAR_NODE_LIST, this, this.__receiveYearNodeDataHandler);
     PacketQueue.listen(ProtocolCode.U_C_SIMPLE_INFO, this, this.__getSimpleInfoHandler);
+    PacketQueue.listen(ProtocolCode.U_C_CROSS_PLAYER_INFO, this, this.__crossPlayerInfoHandler);
   }
 
   /** Another player's record for whoever asked (`from`). */
   __getSimpleInfoHandler(packet: PacketIn): void {
     const msg = packet.readBody(SimpleInfoRspMsg);
     this.dispatchEvent(PlayerQueryEvent.REQUEST_SIMPLEINFO, msg.from, simplePlayer(msg.info));
+  }
+
+  /** A player of another server, with its look and attack totals, as the answer of a cross-server query. */
+  __crossPlayerInfoHandler(packet: PacketIn): void {
+    const msg = packet.readBody(CrossPlayerInfoMsg);
+    const thane = new Thane();
+    thane.templateId = msg.tempateId;
+    thane.nickName = msg.nickName;
+    thane.armsEquipAvata = msg.arm;
+    thane.bodyEquipAvata = msg.cloth;
+    thane.wingAvata = msg.wing;
+    thane.hideFashion = msg.hide;
+    thane.bodyFashionAvata = msg.fashionCloth;
+    thane.armsFashionAvata = msg.fashionArm;
+    thane.hairFashionAvata = msg.hat;
+    thane.fightingCapacity = msg.fightingCapacity;
+    thane.grades = msg.grade;
+    thane.serviceName = msg.serverName;
+    const attack = thane.attackProrerty;
+    for (const field of CROSS_ATTACK_FIELDS) attack[field] = msg[field];
+    this.dispatchEvent(PlayerQueryEvent.REQUEST_SIMPLEINFO, CROSS_SERVER_QUERY, thane);
   }
 
   /** The own extra jobs, each onto the job of its kind. */

@@ -12,7 +12,7 @@ import { BattleGuardSocketInfo } from "../../src/hero/guard/BattleGuardSocketInf
 import { Player } from "../../src/hero/model/Player";
 import { BuildingInfo } from "../../src/home/castle/BuildingInfo";
 import { BuildingManager } from "../../src/home/castle/BuildingManager";
-import { PlayerMgr, TRANSEFER_CASTLE_SUCCESS } from "../../src/login/PlayerMgr";
+import { CROSS_SERVER_QUERY, PlayerMgr, TRANSEFER_CASTLE_SUCCESS } from "../../src/login/PlayerMgr";
 import { PlayerQueryEvent } from "../../src/login/PlayerQueryEvent";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { Socket } from "../../src/net/Socket";
@@ -24,7 +24,7 @@ import { BattleGuardGridListMsg } from "../../src/proto/generated/guildmaze";
 import { PetLookInfoListMsg, PetLookInfoMsg } from "../../src/proto/generated/pet";
 import { QueryCollectCampaignNodeRspMsg } from "../../src/proto/generated/player";
 import { RoomPlayerListMsg } from "../../src/proto/generated/room";
-import { SimpleInfoRspMsg } from "../../src/proto/generated/simple";
+import { CrossPlayerInfoMsg, SimpleInfoRspMsg } from "../../src/proto/generated/simple";
 import type { Thane } from "../../src/hero/model/Thane";
 import { MapKindCheck } from "../../src/scene/MapKindCheck";
 import { GoodsInfo } from "../../src/shop/GoodsInfo";
@@ -149,6 +149,19 @@ describe("simple info of a player", () => {
     expect([from, player.userId, player.nickName, player.gp, player.grades, player.playerOrdeInfo.gpOrder]).toEqual([4, 8, "Ece", 5_000_000_000, 61, 3]);
     expect([player.consortiaJianse, player.templateId, player.job, player.matchWin, player.claimName]).toEqual([40, 2, 2, 5, "Kale"]);
     expect(player).not.toBe(Player.Instance.thane);
+  });
+});
+
+describe("a player of another server", () => {
+  it("comes as a fresh record with its look and attack totals, for the cross-server query", () => {
+    const results = heard(players(), PlayerQueryEvent.REQUEST_SIMPLEINFO);
+    const msg = CrossPlayerInfoMsg.create({ tempateId: 3, nickName: "Uzak", arm: "a1", hide: true, grade: 70, serverName: "s9", totalLive: 900, lightResi: 12 });
+    players().__crossPlayerInfoHandler(packetOf(ProtocolCode.U_C_CROSS_PLAYER_INFO, msg));
+    const [[from, player]] = results as [[number, Thane]];
+    expect([from, player.templateId, player.nickName, player.armsEquipAvata, player.hideFashion, player.grades, player.serviceName]).toEqual([
+      CROSS_SERVER_QUERY, 3, "Uzak", "a1", true, 70, "s9",
+    ]);
+    expect([player.attackProrerty.totalLive, player.attackProrerty.lightResi]).toEqual([900, 12]);
   });
 });
 

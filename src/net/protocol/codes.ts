@@ -816,6 +816,7 @@ export const ProtocolCode = {
   U_C_BATTLEGUARD_INFO: 0x0b54,
   U_C_YEAR_NODE_LIST: 0x0b55,
   U_C_SIMPLE_INFO: 0x0b56,
+  U_C_CROSS_PLAYER_INFO: 0x0b57,
   // 0x0B58: more notices of the base manager
   U_C_ARMY_CHANGE_SHARP: 0x0b58,
   U_C_TREASURE_MINE_INFO: 0x0b59,
