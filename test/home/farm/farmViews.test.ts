@@ -10,6 +10,7 @@ import type { FarmLandItem } from "../../../src/home/farm/FarmLandItem";
 import type { FarmLandUpWnd } from "../../../src/home/farm/FarmLandUpWnd";
 import { FarmManager } from "../../../src/home/farm/FarmManager";
 import { FarmModel } from "../../../src/home/farm/FarmModel";
+import { FarmOperType as O } from "../../../src/home/farm/FarmOperType";
 import { FarmStateInfo } from "../../../src/home/farm/FarmStateInfo";
 import { growTimeText } from "../../../src/home/farm/farmText";
 import { TreeInfo } from "../../../src/home/farm/TreeInfo";
@@ -245,5 +246,24 @@ describe("pasture animals", () => {
       "farmAnimalItem.clickTips(item3001-x,2)",
     ]);
     expect([show.mock.calls.length, sent]).toEqual([1, []]);
+  });
+});
+
+describe("an operation coming back on a plot", () => {
+  it.each([
+    // owner, operation, result, plot fields -> floating texts, worm flag of the friend state
+    [FRIEND, O.WORM, 1, {}, ["farm.FarmManager.wormTip2(farm.FarmManager.expAddTip(5))"], false],
+    [ME, O.WEED, 1, {}, ["farm.FarmManager.weedTip1(farm.FarmManager.expAddTip(5))"], true],
+    [FRIEND, O.STEAL, 0, { stolenList: [ME] }, ["farm.data.FarmLandInfo.hasStolen"], true],
+    [FRIEND, O.REVIVE, 0, {}, ["farm.FarmManager.noReviveTip"], true],
+  ])("owner %i, operation %i, result %i", (owner, oper, result, fields, texts, worm) => {
+    const { tips } = useFarmWindows({}, { t_s_upgradetemplate: [{ TemplateId: 1, Types: 13, Grades: 2, Data: 100 }] });
+    holdFarm(ME, [], { _grade: 1 } as never);
+    const land = plot(owner, 0, 2101, 1000, fields);
+    const item = slot(holdFarm(owner, [land], { _grade: 1 } as never), 0, false);
+    FarmManager.Instance.model.getFarmStateInfo(FRIEND).canWorm = true;
+    Object.assign(land, { operBack: oper, resultBack: result });
+    item.__operBack(land);
+    expect([tips, FarmManager.Instance.model.getFarmStateInfo(FRIEND).canWorm]).toEqual([texts, worm]);
   });
 });
