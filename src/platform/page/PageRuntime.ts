@@ -4,6 +4,7 @@ import { PixiContainer, autoDetectRenderer, type PixiRenderer } from "../display
 import { TextInput } from "../display/TextInput";
 import { Loader } from "../loader/Loader";
 import { PageSource } from "../loader/PageSource";
+import { MouseCursor } from "../input/MouseCursor";
 import { StageEvent } from "../input/StageEvent";
 import { SoundManager } from "../sound/SoundManager";
 import { WebAudioSoundBackend } from "../sound/WebAudioSoundBackend";
@@ -64,6 +65,7 @@ export class PageRuntime {
     SoundManager.backend = new WebAudioSoundBackend();
     TextInput.editor = new PageTextEditor(page);
     installPageCapture(renderer);
+    MouseCursor.backend = MouseCursor.pageBackend(page.canvas);
     Engine.stage.setSize(page.designWidth, page.designHeight);
     page.fit();
     page.listen();
