@@ -32,26 +32,40 @@ describe("goods cells and tips in Chromium", () => {
         return decodePng(png);
       };
       const before = await shot("goods-grid");
+      // A loaded machine gives the page a few frames a second, so the tap's tip and its closing are waited for.
+      const changes = (at: [number, number], name: string) => async (): Promise<boolean> =>
+        (await shot(name)).pixel(...at).join() !== before.pixel(...at).join();
       const tapAt = tipMiddle(0);
       await page.mouse.click(...cellAt(0, 0));
-      await page.waitForTimeout(400);
-      const tapped = await shot("goods-tip-tap");
-      expect(tapped.pixel(...tapAt), "tap tip").not.toEqual(before.pixel(...tapAt));
-
+      await expect.poll(changes(tapAt, "goods-tip-tap"), { timeout: 20_000, message: "tap tip" }).toBe(true);
       await page.mouse.click(5, 5);
-      await page.waitForTimeout(300);
-      const closed = await shot("goods-tip-closed");
-      expect(closed.pixel(...tapAt), "tap tip closed").toEqual(before.pixel(...tapAt));
+      await expect.poll(changes(tapAt, "goods-tip-closed"), { timeout: 20_000, message: "tap tip closed" }).toBe(false);
 
+      // The press's 500 ms are timed headless on the engine timer; here a capture over the debug protocol (which,
+      // unlike Playwright's screenshot, does not wait for a frame) checks that no tip stands early, when the
+      // machine is quick enough to take it well before the 500 ms are up.
+      const cdp = await page.context().newCDPSession(page);
+      const still = async (name: string): Promise<ReturnType<typeof decodePng>> => {
+        const png = Buffer.from(
+          ((await cdp.send("Page.captureScreenshot", { format: "png" })) as { data: string }).data,
+          "base64",
+        );
+        await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, png);
+        return decodePng(png);
+      };
       const pressAt = tipMiddle(4);
       await page.mouse.move(...cellAt(4, 0));
+      const pressed = Date.now();
       await page.mouse.down();
       await page.waitForTimeout(250);
-      const early = await shot("goods-tip-press-early");
-      expect(early.pixel(...pressAt), "no tip before 500 ms").toEqual(before.pixel(...pressAt));
-      await page.waitForTimeout(600);
-      const held = await shot("goods-tip-long-press");
-      expect(held.pixel(...pressAt), "long-press tip").not.toEqual(before.pixel(...pressAt));
+      const early = await still("goods-tip-press-early");
+      if (Date.now() - pressed < 450)
+        expect(early.pixel(...pressAt), "no tip before 500 ms").toEqual(before.pixel(...pressAt));
+      else
+        console.log(`goods tips: the early capture came ${Date.now() - pressed} ms after the press, too late to check`);
+      await expect
+        .poll(changes(pressAt, "goods-tip-long-press"), { timeout: 20_000, message: "long-press tip" })
+        .toBe(true);
       await page.mouse.up();
       expect(errors).toEqual([]);
     } catch (error) {
