@@ -16,6 +16,7 @@ import { PageQuery } from "./platform/host/PageQuery";
 import { startPage } from "./platform/page/startPage";
 import { GoodsDemo } from "./ui/demo/GoodsDemo";
 import { KitDemo } from "./ui/demo/KitDemo";
+import { WidgetDemo } from "./ui/demo/WidgetDemo";
 import { WindowDemo } from "./ui/demo/WindowDemo";
 import { installUiKit } from "./ui/installUiKit";
 import { LayerType } from "./ui/LayerType";
@@ -25,14 +26,15 @@ registerClientClasses();
 Engine.start(new RealClock());
 installUiKit();
 const query = PageQuery.Instance;
-// The demos check the kit, the window core and the goods cells on their own, and "nologin" shows the bare stage: the
-// login's windows and alerts would cover them.
-const demo = query.has("uidemo") || query.has("wnddemo") || query.has("goodsdemo") || query.has("nologin");
+// The demos check the kit, the window core, the goods cells and the shared widgets on their own, and
+// "nologin" shows the bare stage: the login's windows and alerts would cover them.
+const demo = ["uidemo", "wnddemo", "goodsdemo", "widgetdemo", "nologin"].some((name) => query.has(name));
 const pageStarted = startPage(Object.keys(LayerType), demo);
 const client = startClient();
 void pageStarted.then(() => {
   if (query.has("uidemo")) void new KitDemo().show();
   if (query.has("wnddemo")) void new WindowDemo().run();
+  if (query.has("widgetdemo")) void new WidgetDemo().show();
   // The sample goods join the item table once the configuration is in.
   if (query.has("goodsdemo")) void StartupManager.Instance.coreLoad?.then(() => new GoodsDemo().show());
   if (!demo) client.enterLoginScene();

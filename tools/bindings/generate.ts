@@ -36,6 +36,7 @@ export function formatManifests(list: readonly BindingManifest[]): string {
       ...(m.logicBindsItself ? { logicBindsItself: true } : {}),
       ...(m.window ? { window: true } : {}),
       ...(m.width !== undefined ? { width: m.width, height: m.height } : {}),
+      ...(m.fill ? { fill: m.fill } : {}),
     };
     const fields = Object.entries(head).map(([k, v]) => `    ${JSON.stringify(k)}: ${JSON.stringify(v)}`);
     fields.push(

@@ -6,7 +6,7 @@ import type { BindingRow, RootKind } from "./readTables";
 import type { ExtraObject } from "./extraObjects";
 import { kindByName, type ChildKind } from "./kindRules";
 import { memberNames } from "./memberNames";
-import { CHILD_OVERRIDES, CONTROLLER_PAGES, OBJECT_SIZES, type ChildOverride } from "./overrides";
+import { CHILD_OVERRIDES, CONTROLLER_PAGES, OBJECT_FILLS, OBJECT_SIZES, type ChildOverride } from "./overrides";
 
 export interface ManifestController {
   name: string;
@@ -50,6 +50,8 @@ export interface BindingManifest {
   window?: boolean;
   width?: number;
   height?: number;
+  /** The stand-in's colour, "#RRGGBB", where the art's colour matters to what the object means. */
+  fill?: string;
 }
 
 export interface ManifestSet {
@@ -135,6 +137,8 @@ export function buildManifests(
     if (source.window) manifest.window = true;
     const size = OBJECT_SIZES[source.binding];
     if (size) [manifest.width, manifest.height] = size;
+    const fill = OBJECT_FILLS[source.binding];
+    if (fill) manifest.fill = fill;
     if (source.logicNote && /binds the same names itself/.test(source.logicNote)) manifest.logicBindsItself = true;
     return manifest;
   });

@@ -5,7 +5,7 @@ import { FARM_OVERRIDES, FARM_SIZES } from "./farmObjects";
 import { HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
 import type { ChildKind } from "./kindRules";
 import { LOGIN_CONTROLLER_PAGES, LOGIN_OVERRIDES } from "./loginObjects";
-import { WIDGET_OVERRIDES, WIDGET_PAGES, WIDGET_SIZES } from "./widgetObjects";
+import { WIDGET_FILLS, WIDGET_OVERRIDES, WIDGET_PAGES, WIDGET_SIZES } from "./widgetObjects";
 
 export interface ChildOverride {
   kind?: ChildKind;
@@ -256,4 +256,9 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   "Base/EquipTipView": [420, 600],
   "Base/PropTipWnd": [360, 240],
   "Base/EquipTipWnd": [420, 600],
+};
+
+/** Stand-in colours of objects whose colour is their meaning (every other object gets a muted one). */
+export const OBJECT_FILLS: Readonly<Record<string, string>> = {
+  ...WIDGET_FILLS,
 };

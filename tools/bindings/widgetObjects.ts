@@ -122,6 +122,8 @@ const nested = (binding: string): ChildOverride => ({ kind: "component", nested:
 
 /** Nested objects and list entries of the widget windows. */
 export const WIDGET_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
+  // The red dot's count fills the dot.
+  "Base/RedPoint.title": { box: [0, 0, 24, 24] },
   "Base/RewardBoxTipsWnd.rewardList": { kind: "list", item: "Base/RewardItemCell" },
   "Base/StarTipWnd.subBox1": nested("Base/StarTipSubRows"),
   "Base/StarTipWnd.subBox2": nested("Base/StarTipSubRowsNext"),
@@ -154,7 +156,13 @@ export const WIDGET_PAGES: Readonly<Record<string, number>> = {
 
 /** Sizes of the stand-ins whose flow layout would not read like the art. */
 export const WIDGET_SIZES: Readonly<Record<string, [number, number]>> = {
+  "Base/RedPoint": [24, 24],
   "Base/RewardItemCell": [60, 60],
   "BaseCommon/PageDot": [20, 20],
   "BaseCommon/PreviewBoxItem": [88, 88],
+};
+
+/** The red dot reads as red in the stand-in page. */
+export const WIDGET_FILLS: Readonly<Record<string, string>> = {
+  "Base/RedPoint": "#D32F2F",
 };
