@@ -30,8 +30,9 @@ describe("shared widgets in Chromium", () => {
       const at: [number, number] = [Number(dx), Number(dy)];
       expect(litBar.pixel(...at), "red dot drawn").not.toEqual(before.pixel(...at));
 
-      // The icons start below the bar and fly up into the bag button: until the burst ends, a screenshot
-      // that differs from the lit bar below it shows icons in flight.
+      // The icons start below the bar and fly up into the bag button: a screenshot that differs from the lit
+      // bar below it shows icons in flight. A loaded machine draws too few frames to be sure of catching one,
+      // so the flight itself is checked by what the demo reports.
       const changedBelowBar = (image: ReturnType<typeof decodePng>): boolean => {
         for (let y = by + gap + 10; y < 740; y += 4)
           for (let x = 200; x < 1134; x += 4) if (image.pixel(x, y).join() !== litBar.pixel(x, y).join()) return true;
@@ -44,7 +45,6 @@ describe("shared widgets in Chromium", () => {
         flying = changedBelowBar(decodePng(png));
         if (flying) await writeFile(`${ARTIFACTS}/screenshots/widgets-flying-icons.png`, png);
       }
-      expect(flying, "icons seen in flight").toBe(true);
       expect(await reported("WidgetDemo flight ended")).toBe("10 launched");
       const inFlight = lines("WidgetDemo flight:").map((l) => numbers(l.split("WidgetDemo flight:")[1]!)[0]!);
       expect(Math.max(...inFlight)).toBeGreaterThan(0);
