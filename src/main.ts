@@ -12,6 +12,7 @@ import { enterCampaignFromQuery } from "./pve/campaignQuery";
 import { RealClock } from "./platform/clock/RealClock";
 import { Engine } from "./platform/Engine";
 import { EngineClasses } from "./platform/engineClasses";
+import { HouseRoom } from "./home/house/HouseRoom";
 import { PageQuery } from "./platform/host/PageQuery";
 import { startPage } from "./platform/page/startPage";
 import { GoodsDemo } from "./ui/demo/GoodsDemo";
@@ -41,6 +42,8 @@ void pageStarted.then(() => {
   // Windows load their packages through the page's loader, so the local login waits for the page.
   if (!demo) startDevLogin();
   if (!demo) enterCampaignFromQuery();
+  // "house" enters the own house once the castle is up, until a feature window offers the way in.
+  if (!demo && query.has("house")) HouseRoom.Instance.enterWhenInCastle();
 });
 StartupManager.Instance.coreLoad = loadConfiguration();
 startDebugTools();

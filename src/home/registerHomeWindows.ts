@@ -20,6 +20,7 @@ import { QueueItem } from "./castle/QueueItem";
 import { SeminaryWnd } from "./castle/SeminaryWnd";
 import { VipCoolDownFrameWnd } from "./castle/VipCoolDownFrameWnd";
 import { registerFarmWindows } from "./farm/registerFarmWindows";
+import { registerHouseWindows } from "./house/registerHouseWindows";
 import { HomeWnd } from "./hud/HomeWnd";
 
 const POP = { EffectShow: ShowEffectType.POPUP, EffectHide: HideEffectType.NONE };
@@ -45,4 +46,5 @@ export function registerHomeWindows(): void {
   UiObjectFactory.setExtension(Home_QueueItemCom.URL, QueueItem);
   UiObjectFactory.setExtension(Castle_BuildingInfoItem.URL, BuildingInfoItem);
   registerFarmWindows();
+  registerHouseWindows();
 }

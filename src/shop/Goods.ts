@@ -19,6 +19,11 @@ export class Goods {
     return `${ResPathHelper.resourceBase}icon/${kind}/${Math.trunc(id)}.png`;
   }
 
+  /** The icon of a furniture template. */
+  static getFurnitureByType(templateId: number): string {
+    return `${ResPathHelper.resourceBase}icon/furniture/${Math.trunc(templateId)}.png`;
+  }
+
   static getGuardHeadIcon(icon: number): string {
     return `${ResPathHelper.resourceBase}icon/guard/head/${Math.trunc(icon)}.png`;
   }

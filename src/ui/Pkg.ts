@@ -10,6 +10,7 @@ export const Pkg: Record<string, string> = {
   Chat: "Chat",
   PlaneCrisis: "PlaneCrisis",
   Farm: "Farm",
+  Map: "Map",
   BattleDynamic: "BattleDynamic",
   GuardLottery: "GuardLottery",
   Newbie: "Newbie",

@@ -5,6 +5,7 @@
 // Windows find their children by name and get no binding: their objects are only in the packages.
 import { FARM_OBJECTS } from "./farmObjects";
 import { HOME_OBJECTS } from "./homeObjects";
+import { HOUSE_OBJECTS } from "./houseObjects";
 import { LOGIN_OBJECTS } from "./loginObjects";
 import type { RootKind } from "./readTables";
 import { WIDGET_OBJECTS } from "./widgetObjects";
@@ -388,6 +389,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   win("ImprovePower/ImprovePowerWnd", ["title:text", "list"]),
   ...HOME_OBJECTS,
   ...FARM_OBJECTS,
+  ...HOUSE_OBJECTS,
   ...LOGIN_OBJECTS,
   ...WIDGET_OBJECTS,
 ];

@@ -3,6 +3,7 @@
 // given here). Keys are "Pkg/Obj.name".
 import { FARM_OVERRIDES, FARM_SIZES } from "./farmObjects";
 import { HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
+import { HOUSE_OVERRIDES, HOUSE_PAGES, HOUSE_SIZES } from "./houseObjects";
 import type { ChildKind } from "./kindRules";
 import { LOGIN_CONTROLLER_PAGES, LOGIN_OVERRIDES } from "./loginObjects";
 import { WIDGET_FILLS, WIDGET_OVERRIDES, WIDGET_PAGES, WIDGET_SIZES } from "./widgetObjects";
@@ -219,6 +220,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...HOME_OVERRIDES,
   ...WIDGET_OVERRIDES,
   ...FARM_OVERRIDES,
+  ...HOUSE_OVERRIDES,
 };
 
 /** Page counts of controllers whose pages the features name; every other controller has two. */
@@ -236,6 +238,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   "Home/ComTaskInfo.tab": 5,
   ...HOME_PAGES,
   ...WIDGET_PAGES,
+  ...HOUSE_PAGES,
 
   // The connection strength badge: no signal to full signal.
   "BaseCommon/Pin.wifiState": 4,
@@ -246,6 +249,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...HOME_SIZES,
   ...WIDGET_SIZES,
   ...FARM_SIZES,
+  ...HOUSE_SIZES,
   "Base/BaseItem": [80, 80],
   "Base/PlayerBagCell": [88, 88],
   "Base/StoreBagCell": [88, 88],

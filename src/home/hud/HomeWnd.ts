@@ -28,6 +28,7 @@ import { Screen } from "../../ui/Screen";
 import { TopBar } from "../bars/TopBar";
 import { MainToolBar } from "../MainToolBar";
 import { HomeRolePart } from "./HomeRolePart";
+import { InviteHeadList } from "../house/InviteHeadList";
 import { HomeSmallMapBar } from "./HomeSmallMapBar";
 import { NoticeScrollView } from "./NoticeScrollView";
 
@@ -78,6 +79,8 @@ export class HomeWnd extends BaseWnd {
   wxCtrl: UiController | null = null;
   showUserInfoCtrl: UiController | null = null;
   bonfirePos: UiController | null = null;
+  bonfireInviteCom: UiComponent | null = null;
+  inviteHeadList: InviteHeadList | null = null;
   cIsIOS: UiController | null = null;
   blank: { width: number; height: number } | null = null;
   _countDown = 0;
@@ -132,6 +135,7 @@ export class HomeWnd extends BaseWnd {
     if (this.roleCom) this.rolePart = new HomeRolePart(this.roleCom, this);
     if (this.smallMap) this.smallMapBar = new HomeSmallMapBar(this.smallMap);
     if (this.topTool) this.topToolBar = new TopBar(this.topTool);
+    if (this.bonfireInviteCom) this.inviteHeadList = new InviteHeadList(this.bonfireInviteCom);
     this.showMapCtrl = this.rightTopCom?.getController("showMapCtrl") ?? null;
     this.wxCtrl = this.rightTopCom?.getController("wxCtrl") ?? null;
     this.blank = this.rightTopCom?.getChild("blank") ?? null;
@@ -152,6 +156,8 @@ export class HomeWnd extends BaseWnd {
     this.topToolBar?.refreshBtnViews();
     this.wxCtrl?.setSelectedIndex(0);
     this.showMapBtn();
+    this.inviteHeadList?.onChangeScene();
+    if (this.inviteHeadList) this.bonfirePos?.setSelectedIndex(this.inviteHeadList.getBonfirePose());
   }
 
   override OnHideWind(): void {
@@ -282,6 +288,8 @@ export class HomeWnd extends BaseWnd {
     this.topToolBar?.dispose();
     this.smallMapBar?.dispose();
     this.rolePart?.dispose();
+    this.inviteHeadList?.dispose(false);
+    this.inviteHeadList = null;
     for (const part of [this.roleCom, this.chatCom, this.leftCom]) if (part) Screen.removeWidget(part);
     const notice = this.systemNotice;
     if (notice && !notice.isDisposed) {

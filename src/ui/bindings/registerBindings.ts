@@ -23,6 +23,7 @@ import { HookBinder } from "./Hook/HookBinder";
 import { ImprovePowerBinder } from "./ImprovePower/ImprovePowerBinder";
 import { LoginBinder } from "./Login/LoginBinder";
 import { MailBinder } from "./Mail/MailBinder";
+import { MapBinder } from "./Map/MapBinder";
 import { MazeBinder } from "./Maze/MazeBinder";
 import { MemToolBinder } from "./MemTool/MemToolBinder";
 import { MineralBinder } from "./Mineral/MineralBinder";
@@ -341,6 +342,10 @@ import { Farm_FarmBagItem } from "./Farm/Farm_FarmBagItem";
 import { Farm_BtnFarmOpt } from "./Farm/Farm_BtnFarmOpt";
 import { Farm_FarmEventItem } from "./Farm/Farm_FarmEventItem";
 import { Farm_FarmPetSelectItem } from "./Farm/Farm_FarmPetSelectItem";
+import { Map_FurnitureItem } from "./Map/Map_FurnitureItem";
+import { Map_HouseFriendItem } from "./Map/Map_HouseFriendItem";
+import { Map_BonFireFriendItem } from "./Map/Map_BonFireFriendItem";
+import { Map_HouseShopItem } from "./Map/Map_HouseShopItem";
 import { Login_SelectItem } from "./Login/Login_SelectItem";
 import { Login_ServerInfoItem } from "./Login/Login_ServerInfoItem";
 import { Login_AccountItem } from "./Login/Login_AccountItem";
@@ -815,6 +820,10 @@ export const BINDING_CLASSES = {
   "Farm/BtnFarmOpt": Farm_BtnFarmOpt,
   "Farm/FarmEventItem": Farm_FarmEventItem,
   "Farm/FarmPetSelectItem": Farm_FarmPetSelectItem,
+  "Map/FurnitureItem": Map_FurnitureItem,
+  "Map/HouseFriendItem": Map_HouseFriendItem,
+  "Map/BonFireFriendItem": Map_BonFireFriendItem,
+  "Map/HouseShopItem": Map_HouseShopItem,
   "Login/SelectItem": Login_SelectItem,
   "Login/ServerInfoItem": Login_ServerInfoItem,
   "Login/AccountItem": Login_AccountItem,
@@ -1033,6 +1042,7 @@ export function registerBindings(): void {
   ImprovePowerBinder.bindAll();
   LoginBinder.bindAll();
   MailBinder.bindAll();
+  MapBinder.bindAll();
   MazeBinder.bindAll();
   MemToolBinder.bindAll();
   MineralBinder.bindAll();

@@ -1,0 +1,64 @@
+import { describe, expect, it, vi } from "vitest";
+import { BonFireInviteInfo } from "../../../src/home/house/BonFireInviteInfo";
+import { HouseEvent } from "../../../src/home/house/HouseEvent";
+import { InviteHeadList } from "../../../src/home/house/InviteHeadList";
+import { UiComponent } from "../../../src/platform/ui/UiComponent";
+import type { UiList } from "../../../src/platform/ui/UiList";
+import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
+import { SceneMgr } from "../../../src/scene/SceneMgr";
+import { SceneType } from "../../../src/scene/SceneType";
+import { Alert } from "../../../src/ui/tips/Alert";
+import { useHouseWindows } from "./support/houseWindows";
+
+const invite = (id: number) =>
+  Object.assign(new BonFireInviteInfo(), { inviteUserId: id, inviteUserName: `u${id}`, startTime: 0 });
+
+function useInvites(scene: string) {
+  const world = useHouseWindows({ FarmPartyDroplimit: "3", BonFirePartyAction: "600" });
+  SceneMgr.Instance.currentType = scene;
+  const alerts = vi.spyOn(Alert.Instance, "Show").mockResolvedValue(null);
+  const comp = UiObjectFactory.createObject("Home", "InviteHeadList") as UiComponent;
+  const list = new InviteHeadList(comp);
+  return { ...world, alerts, list, listView: comp.getChild("inviteList") as UiList };
+}
+
+describe("the bonfire invitation list of the home window", () => {
+  it("is 90 pixels wide an entry, three at most", () => {
+    const { model, listView, manager } = useInvites(SceneType.CASTLE_SCENE);
+    model.bonFireInviteList = [1, 2, 3, 4, 5].map(invite);
+    manager.dispatchEvent(HouseEvent.BonFireInviteListUpdate);
+    const five = listView.width;
+    model.bonFireInviteList = [invite(1)];
+    manager.dispatchEvent(HouseEvent.BonFireInviteListUpdate);
+    expect([five, listView.width, listView.numItems]).toEqual([270, 90, 1]);
+  });
+
+  it("asks with the parties left today, and accepts on confirm, remembering the box", () => {
+    const { model, manager, alerts, sent } = useInvites(SceneType.CASTLE_SCENE);
+    model.bonFireInviteCount = 1;
+    const first = invite(7);
+    model.bonFireInviteList = [first];
+    manager.dispatchEvent(HouseEvent.BonFireInvite, first);
+    const call = alerts.mock.calls[0]!;
+    expect([call[3], first.isAlert]).toEqual(["home.bonfire.invite.title(u7,2,3)", true]);
+    call[6]!(true, true, null);
+    expect([sent.map((s) => s.body), InviteHeadList.NotInvite]).toEqual([
+      [expect.objectContaining({ op: 4, inviteUserId: 7 })],
+      true,
+    ]);
+    InviteHeadList.NotInvite = false;
+  });
+
+  it("raises no alert in a battle and keeps the invitation", () => {
+    const { model, manager, alerts, list } = useInvites(SceneType.BATTLE_SCENE);
+    const kept = invite(8);
+    model.bonFireInviteList = [kept];
+    manager.dispatchEvent(HouseEvent.BonFireInvite, kept);
+    expect([alerts.mock.calls.length, model.bonFireInviteList, list.visible, list.getBonfirePose()]).toEqual([
+      0,
+      [kept],
+      false,
+      0,
+    ]);
+  });
+});
