@@ -33,6 +33,8 @@ const shade = (color: number, f: number): number =>
   Math.round((color & 255) * f);
 
 export class FurnitureItem extends Sprite {
+  /** Pictures that failed to load: not asked for again in this run (one per template at most). */
+  static missingPictures = new Set<string>();
   _data: FurnitureInfo | null = null;
   picture: Sprite | null = null;
   block: Sprite;
@@ -53,11 +55,12 @@ export class FurnitureItem extends Sprite {
     this._data = value;
     this.drawBlock();
     const path = value.templateInfo ? ResPathHelper.getFurniturePath(String(value.templateId)) : "";
-    if (!path) {
+    if (!path || FurnitureItem.missingPictures.has(path)) {
       this.removePicture();
       return;
     }
     void ResMgr.Instance.loadRes(path, (texture: Texture | null) => {
+      if (!texture) FurnitureItem.missingPictures.add(path);
       // A load that completes replaces whatever picture the view holds then; a disposed view takes none.
       if (!texture || this._data !== value) return;
       this.removePicture();

@@ -56,7 +56,9 @@ export class HouseFootBar extends ComWrap {
     ModuleMgr.Instance.open(Ent.HouseShopWnd);
   }
 
+  /** Edits the own house only: a friend's layout is never sent as the player's. */
   editBtnClick(): void {
+    if (!this.model.info.isSelf) return;
     this.model.inFixUp = true;
     this.getController("settingCtrl")?.setSelectedIndex(1);
   }

@@ -10,6 +10,7 @@ import { ComWrap } from "../../ui/core/ComWrap";
 import { FurnitureBagView } from "./FurnitureBagView";
 import { HouseFriendItem } from "./HouseFriendItem";
 import { HouseManager } from "./HouseManager";
+import { HouseSocketOutManager } from "./HouseSocketOutManager";
 import type { LikeRecord } from "./HouseModel";
 
 /** A like record as its line shows it: the text, two blanks and the time in grey. */
@@ -86,8 +87,13 @@ export class HouseLeftComponet extends ComWrap {
     if (none) none.visible = page === 0 && this.likes.length === 0;
   }
 
+  /** A friend row visits that friend's house. */
   onFriendClick(item: UiObject): void {
-    if (item instanceof HouseFriendItem && item.info) HouseManager.Instance.model.curSelectedUserInfo = item.info;
+    if (!(item instanceof HouseFriendItem) || !item.info) return;
+    const model = HouseManager.Instance.model;
+    model.curSelectedUserInfo = item.info;
+    model.masterId = item.info.userId;
+    HouseSocketOutManager.enterHouse(item.info.userId);
   }
 
   override dispose(flag = true): void {

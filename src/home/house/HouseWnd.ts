@@ -69,7 +69,7 @@ export class HouseWnd extends OverMapWnd {
 
   /** The foot bar's edit button also switches the left panel to the bag. */
   editBtnClick(): void {
-    this.leftComponent?.setEditMode();
+    if (HouseManager.Instance.model.info.isSelf) this.leftComponent?.setEditMode();
   }
 
   helpBtnClick(): void {

@@ -11,9 +11,9 @@ import { SceneType } from "../../scene/SceneType";
 import { ComWrap } from "../../ui/core/ComWrap";
 import { Alert } from "../../ui/tips/Alert";
 import type { BonFireInviteInfo } from "./BonFireInviteInfo";
+import { BonfireRoom } from "./BonfireRoom";
 import { HouseEvent } from "./HouseEvent";
 import { HouseManager } from "./HouseManager";
-import { HouseSocketOutManager } from "./HouseSocketOutManager";
 
 const ENTRY_WIDTH = 90;
 const MAX_SHOWN = 3;
@@ -87,7 +87,7 @@ export class InviteHeadList extends ComWrap {
       lang.GetTranslation("home.bonfire.invite.ignore"),
       (confirmed: boolean, ticked: boolean) => {
         InviteHeadList.NotInvite = ticked;
-        if (confirmed) HouseSocketOutManager.acceptInvite(invite.inviteUserId);
+        if (confirmed) BonfireRoom.Instance.accept(invite.inviteUserId);
       },
     );
   }

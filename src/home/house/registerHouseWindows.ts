@@ -1,5 +1,5 @@
 // The window records of the house windows, the logic classes of their list rows, and the house room
-// that the house data brings up.
+// and the bonfire room that their notices bring up.
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { Map_BonFireFriendItem } from "../../ui/bindings/Map/Map_BonFireFriendItem";
 import { Map_FurnitureItem } from "../../ui/bindings/Map/Map_FurnitureItem";
@@ -12,6 +12,7 @@ import { Pkg } from "../../ui/Pkg";
 import { HideEffectType, ShowEffectType } from "../../ui/ShowEffectType";
 import { UiInfo, type UiInfoRecord } from "../../ui/UiInfo";
 import { BonFireFriendItem } from "./BonFireFriendItem";
+import { BonfireRoom } from "./BonfireRoom";
 import { BonfireWnd } from "./BonfireWnd";
 import { FurnitureBagCell } from "./FurnitureBagCell";
 import { HouseFriendItem } from "./HouseFriendItem";
@@ -43,4 +44,5 @@ export function registerHouseWindows(): void {
   UiObjectFactory.setExtension(Map_HouseShopItem.URL, HouseShopItem);
   UiObjectFactory.setExtension(Map_BonFireFriendItem.URL, BonFireFriendItem);
   HouseRoom.Instance.setup();
+  BonfireRoom.Instance.setup();
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { ResMgr } from "../../../src/data/ResMgr";
 import { FurnitureEditor } from "../../../src/home/house/FurnitureEditor";
+import { FurnitureItem } from "../../../src/home/house/FurnitureItem";
 import { HouseArea, type FurnitureInfo } from "../../../src/home/house/FurnitureInfo";
 import { HouseEvent } from "../../../src/home/house/HouseEvent";
 import { anchorOf, CELL, K } from "../../../src/home/house/houseGrid";
@@ -232,6 +234,28 @@ describe("the furniture editor", () => {
     expect([refresh.mock.calls.length, finder.isWalkable(tx, ty), finder.isWalkable(tx + 3, ty)]).toEqual([
       1,
       false,
+      true,
+    ]);
+  });
+});
+
+describe("a piece's picture", () => {
+  it("is asked for once per template while it is missing; the stand-in block stays and takes the pointer", () => {
+    useHouseWorld();
+    useHeadless();
+    FurnitureItem.missingPictures.clear();
+    const loads = vi.spyOn(ResMgr.Instance, "loadRes").mockImplementation((_url, complete) => {
+      complete?.(null);
+      return Promise.resolve(null);
+    });
+    const views = [piece(TPL.BIG), piece(TPL.BIG), piece(TPL.SMALL)].map((p) =>
+      Object.assign(new FurnitureItem(), { data: p }),
+    );
+    const stage = Engine.stage.addChild(views[0]!);
+    const middle = stage.localToGlobal(new Point(0, CELL));
+    expect([loads.mock.calls.length, views[0]!.picture, views[0]!.hitTest(middle.x, middle.y)]).toEqual([
+      2,
+      null,
       true,
     ]);
   });

@@ -1,4 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { Bus } from "../../../src/core/events/Bus";
+import { GameNotify } from "../../../src/core/events/GameNotify";
+import { BonfireRoom } from "../../../src/home/house/BonfireRoom";
+import { BonFireInfoPB } from "../../../src/proto/generated/home";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { packetOf } from "../../hero/support/heroWorld";
 import type { BonfireWnd } from "../../../src/home/house/BonfireWnd";
 import type { FurnitureBagCell } from "../../../src/home/house/FurnitureBagCell";
 import { BonFireFriendState } from "../../../src/home/house/HouseModel";
@@ -174,5 +180,55 @@ describe("the house shop", () => {
     table!.updateView();
     table!.onBuy();
     expect(world.sent.filter((s) => s.body?.op === 6).map((s) => s.body?.buyId)).toEqual([TPL.BIG]);
+  });
+});
+
+describe("the stand-in map rooms", () => {
+  it("brings the bonfire window up with the state that answers an accepted invitation, and returns on close", async () => {
+    const world = useHouseWindows();
+    world.deliver(packetOf(C.U_C_BONFIRE_INFO, BonFireInfoPB.create({ state: 0 })));
+    expect(BonfireRoom.Instance.view).toBeNull();
+    BonfireRoom.Instance.accept(9);
+    world.deliver(packetOf(C.U_C_BONFIRE_INFO, BonFireInfoPB.create({ state: 1, ownerId: 9 })));
+    world.clock.step(16);
+    await Promise.resolve();
+    const wnd = WndMgr.Instance.FindWind(Ent.BonfireWnd) as BonfireWnd;
+    expect(wnd?.isShowing).toBe(true);
+    press(wnd, "closeBtn");
+    expect([
+      world.sent.map((s) => s.body?.op),
+      WndMgr.Instance.isShowing(Ent.BonfireWnd),
+      BonfireRoom.Instance.view,
+    ]).toEqual([[4, 7], false, null]);
+  });
+
+  it("takes the house down when another scene enters", async () => {
+    const world = useHouseWindows();
+    world.model.info.houseUserId = SELF_ID;
+    HouseRoom.Instance.show();
+    await open(Ent.HouseWnd);
+    Bus.Instance.dispatchEvent(GameNotify.UI_ENTER_SCENE);
+    expect([WndMgr.Instance.isShowing(Ent.HouseWnd), HouseRoom.Instance.view, world.model.furnitureLayer]).toEqual([
+      false,
+      null,
+      null,
+    ]);
+  });
+});
+
+describe("a friend's house", () => {
+  it("admires with the owner's id and offers no editing", async () => {
+    const world = useHouseWindows();
+    Object.assign(world.model.info, { houseUserId: 2001, ownerName: "Komşu" });
+    HouseRoom.Instance.show();
+    const wnd = await open<HouseWnd>(Ent.HouseWnd);
+    press(wnd, "editBtn");
+    press(wnd, "admireBtn");
+    expect([world.model.inFixUp, wnd.findChild("bagView")!.visible, wnd.findChild("ownerNameLab")!.visible]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect(world.sent.filter((s) => s.body?.op === 4).map((s) => s.body?.friendId)).toEqual([2001]);
   });
 });

@@ -3,6 +3,7 @@
 import { ConfigValueHelper } from "../../../../src/core/config/ConfigValueHelper";
 import { PkgLoader } from "../../../../src/data/res/PkgLoader";
 import { registerHomeWindows } from "../../../../src/home/registerHomeWindows";
+import { BonfireRoom } from "../../../../src/home/house/BonfireRoom";
 import { HouseRoom } from "../../../../src/home/house/HouseRoom";
 import { PlayerMgr } from "../../../../src/login/PlayerMgr";
 import type { ManualClock } from "../../../../src/platform/clock/ManualClock";
@@ -24,7 +25,9 @@ import { useHouseWorld } from "./houseWorld";
 type Row = Record<string, unknown>;
 
 export function useHouseWindows(config: Record<string, string> = {}, tables: Record<string, Row[]> = {}) {
-  for (const single of [WndMgr, ModuleMgr, PkgLoader, Alert, Tip, Layers, HouseRoom] as { _instance: unknown }[])
+  for (const single of [WndMgr, ModuleMgr, PkgLoader, Alert, Tip, Layers, HouseRoom, BonfireRoom] as {
+    _instance: unknown;
+  }[])
     single._instance = null;
   WndMgr.__qjB = null;
   UiTween.running = [];
