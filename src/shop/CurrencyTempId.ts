@@ -19,4 +19,6 @@ export const CurrencyTempId = {
   TEMP_ID_GUARD: -13,
   /** The grail cup, whose amount is the hero's extra skill points. */
   TEMP_ID_CUP: -14,
+  /** The furniture ticket, the house shop's price; the player's count comes with the house data. */
+  FURNITURE_TICKET_ID: -15,
 };

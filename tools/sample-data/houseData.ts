@@ -2,12 +2,12 @@
 // house levels and the texts of the house windows. The test peer's house is laid with these templates.
 import { FurnitureType as T } from "../../src/home/house/FurnitureType";
 import { UpgradeType } from "../../src/data/templates/UpgradeType";
+import { CurrencyTempId } from "../../src/shop/CurrencyTempId";
 import { texts, type Texts } from "./texts";
 
 type Rows = Record<string, Record<string, unknown>>;
 
-/** The furniture ticket's cost id (`FURNITURE_TICKET_ID`). */
-const TICKET = -20;
+const TICKET = CurrencyTempId.FURNITURE_TICKET_ID;
 
 /** Template id, kind, width, height, turnable, price in tickets (0: not sold), name. */
 export const FURNITURE: [number, number, number, number, boolean, number, Texts][] = [

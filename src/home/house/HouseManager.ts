@@ -3,7 +3,7 @@
 // another stays laid; both are logged, and nothing received is dropped.
 import { EventBase } from "../../core/events/EventBase";
 import { Trace } from "../../core/log/Trace";
-import { Bag } from "../../hero/bag/Bag";
+import { BagHelper } from "../../hero/bag/BagHelper";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
@@ -14,6 +14,7 @@ import {
   HouseInfoPB,
   type FurniturePB,
 } from "../../proto/generated/home";
+import { CurrencyTempId } from "../../shop/CurrencyTempId";
 import type { FriendItemCellInfo } from "../../social/FriendItemCellInfo";
 import { BonFireInviteInfo } from "./BonFireInviteInfo";
 import { FurnitureInfo } from "./FurnitureInfo";
@@ -23,9 +24,6 @@ import { HouseModel, type LikeRecord } from "./HouseModel";
 
 type Int64 = number | { toNumber(): number };
 const int64 = (value: Int64): number => (typeof value === "number" ? value : value.toNumber());
-
-/** The furniture ticket's cost id; ours until the currency table names it. */
-export const FURNITURE_TICKET_ID = -20;
 
 export class HouseManager extends EventBase {
   static _instance: HouseManager | null = null;
@@ -57,10 +55,10 @@ export class HouseManager extends EventBase {
     return this.furnitureTicket;
   }
 
-  /** How many of a cost item the player holds: the tickets, or the bag's count of an item. */
+  /** How many of a cost item the player holds: the tickets as the house data told, else as the bag counts. */
   getSelfCostNum(costId: number): number {
-    if (costId === FURNITURE_TICKET_ID) return this.furnitureTicket;
-    return costId > 0 ? Bag.Instance.getGoodsNumByTempId(costId) : 0;
+    if (costId === CurrencyTempId.FURNITURE_TICKET_ID) return this.furnitureTicket;
+    return BagHelper.Instance.getUserCount(costId);
   }
 
   /**

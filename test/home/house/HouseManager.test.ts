@@ -1,7 +1,7 @@
 import Long from "long";
 import { describe, expect, it } from "vitest";
 import { HouseEvent } from "../../../src/home/house/HouseEvent";
-import { FURNITURE_TICKET_ID } from "../../../src/home/house/HouseManager";
+import { CurrencyTempId } from "../../../src/shop/CurrencyTempId";
 import { HouseSocketOutManager as Out } from "../../../src/home/house/HouseSocketOutManager";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { BonFireInfoPB, BonFireInviteListPB, HouseFriendStatePB, HouseInfoPB } from "../../../src/proto/generated/home";
@@ -77,7 +77,7 @@ describe("house notices", () => {
       model.getLayCount(TPL.BIG),
       model.getStoreCount(TPL.SMALL),
     ]).toEqual(["0_7", "0_7", 1, 1]);
-    expect([manager.getFurnitureTicketNum(), manager.getSelfCostNum(FURNITURE_TICKET_ID), log]).toEqual([
+    expect([manager.getFurnitureTicketNum(), manager.getSelfCostNum(CurrencyTempId.FURNITURE_TICKET_ID), log]).toEqual([
       25,
       25,
       [HouseEvent.HouseInfoUpdate],

@@ -19,7 +19,7 @@ import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiProgressBar } from "../../../src/platform/ui/UiProgressBar";
 import { Ent } from "../../../src/ui/Ent";
-import { FURNITURE_TICKET_ID } from "../../../src/home/house/HouseManager";
+import { CurrencyTempId } from "../../../src/shop/CurrencyTempId";
 import { piece, SELF_ID, TPL } from "./support/houseWorld";
 import { open, press, text, useHouseWindows } from "./support/houseWindows";
 
@@ -171,7 +171,7 @@ describe("the house shop", () => {
     expect([floor!.lockText.visible, floor!.buyBtn.visible]).toEqual([true, false]);
     const [table] = entries(7);
     expect([table!.shopData?.costId, table!.shopData?.costNum, table!.buyBtn.grayed]).toEqual([
-      FURNITURE_TICKET_ID,
+      CurrencyTempId.FURNITURE_TICKET_ID,
       5,
       true,
     ]);

@@ -43,13 +43,13 @@ export const TPL = {
 };
 
 export const FURNITURE: Row[] = [
-  furniture(TPL.FLOOR, T.FLOOR, 2, 2, { NeedItem: "-20,30" }),
-  furniture(TPL.WALL, T.WALL, 3, 5, { NeedItem: "-20,30" }),
-  furniture(TPL.CARPET, T.CARPET, 3, 3, { NeedItem: "-20,10" }),
+  furniture(TPL.FLOOR, T.FLOOR, 2, 2, { NeedItem: "-15,30" }),
+  furniture(TPL.WALL, T.WALL, 3, 5, { NeedItem: "-15,30" }),
+  furniture(TPL.CARPET, T.CARPET, 3, 3, { NeedItem: "-15,10" }),
   furniture(TPL.PAPER, T.PAPER, 2, 2),
   furniture(TPL.MURAL, T.MURAL, 2, 2),
   furniture(TPL.WINDOW, T.WINDOW, 2, 2),
-  furniture(TPL.BIG, T.BIG_FURNITURE, 3, 2, { Rotate: 1, NeedItem: "-20,5" }),
+  furniture(TPL.BIG, T.BIG_FURNITURE, 3, 2, { Rotate: 1, NeedItem: "-15,5" }),
   furniture(TPL.SMALL, T.SMALL_FURNITURE, 1, 1, { NeedItem: "5001,5" }),
   furniture(TPL.CURTAIN, T.CURTAIN, 1, 3),
   furniture(TPL.KIND_12, 12, 1, 1),
