@@ -47,17 +47,18 @@ export class InviteHeadList extends ComWrap {
     return SHOWN_IN.includes(SceneMgr.Instance.currentType);
   }
 
+  /** Shows the strip only while it has invitations, so an empty strip does not cover the scene's buildings. */
   fill(): void {
+    const count = HouseManager.Instance.model.bonFireInviteList.length;
+    this.visible = count > 0 && this.inScene;
     const list = this.inviteList;
     if (!list) return;
-    const count = HouseManager.Instance.model.bonFireInviteList.length;
     list.numItems = count;
     list.width = ENTRY_WIDTH * Math.min(count, MAX_SHOWN);
   }
 
   /** Called by the home window at each show. */
   onChangeScene(): void {
-    this.visible = this.inScene;
     HouseManager.Instance.model.removeAllZeroTimeInviteInfo();
     this.fill();
   }

@@ -23,14 +23,15 @@ function useInvites(scene: string) {
 }
 
 describe("the bonfire invitation list of the home window", () => {
-  it("is 90 pixels wide an entry, three at most", () => {
-    const { model, listView, manager } = useInvites(SceneType.CASTLE_SCENE);
+  it("is 90 pixels wide an entry, three at most, and shown only while it has invitations", () => {
+    const { model, listView, manager, list } = useInvites(SceneType.CASTLE_SCENE);
+    const empty = list.visible;
     model.bonFireInviteList = [1, 2, 3, 4, 5].map(invite);
     manager.dispatchEvent(HouseEvent.BonFireInviteListUpdate);
     const five = listView.width;
     model.bonFireInviteList = [invite(1)];
     manager.dispatchEvent(HouseEvent.BonFireInviteListUpdate);
-    expect([five, listView.width, listView.numItems]).toEqual([270, 90, 1]);
+    expect([empty, five, listView.width, listView.numItems, list.visible]).toEqual([false, 270, 90, 1, true]);
   });
 
   it("asks with the parties left today, and accepts on confirm, remembering the box", () => {
