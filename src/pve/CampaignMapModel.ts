@@ -127,6 +127,16 @@ export class CampaignMapModel extends EventBase {
     return this.mapNodesData.find((node) => node.nodeId === nodeId) ?? null;
   }
 
+  /** The view that shows the node (its figure or map object), or none. */
+  getNodeById(nodeId: number): { x: number; y: number; isPlaying: boolean } | null {
+    return (this.getMapNodeByNodeId(nodeId)?.nodeView as { x: number; y: number; isPlaying: boolean } | null) ?? null;
+  }
+
+  /** The map's transport nodes in list order; those without next nodes lead off the map. */
+  getCrossMapTransportNode(): CampaignNodeInfo[] {
+    return this.mapNodesData.filter((node) => node.info.types === MapNodeType.TRANSPORT_CAR);
+  }
+
   /** The nodes standing on a tile, or none. */
   getMapNodesByPoint(tile: Point): CampaignNodeInfo[] | null {
     const x = Math.trunc(tile.x);

@@ -16,6 +16,8 @@ export interface CampaignMapController {
   clearCurSelectedObject?(object: unknown): void;
   /** The figure of an army record, or none. */
   getArmyView?(army: unknown): Sprite | null;
+  /** Reports that the own army reached a node, at most once in a short cool-down. */
+  sendCampaignArrive?(armyId: number, nodeId: number, protocolId?: number): void;
 }
 
 /** The layer of map buildings and nodes, as the walk layer and the map's pointer handling reach it. */

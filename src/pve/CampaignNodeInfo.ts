@@ -55,6 +55,8 @@ export class CampaignNodeInfo extends EventBase {
   y = 0;
   resource = 0;
   chatData: unknown = null;
+  /** On a transport: the nodes it leads on to; none when it leaves the map. */
+  nextNodeIds: number[] = [];
   /** The figure or object that shows the node, while one does. */
   nodeView: unknown = null;
   info: NodeInfo = new NodeInfo();

@@ -24,6 +24,12 @@ export const GameNotify = {
   LOCK_PVP_WARFIGHT: "GameNotify.LOCK_PVP_WARFIGHT",
   /** The own army chases a campaign-map NPC: its node record, or nothing to stop. */
   CHASE_NPC: "GameNotify.CHASE_NPC",
+  /** The own army reached a campaign-map NPC and reports the arrival. */
+  SEND_CAMPAIGN_ARRIVE: "GameNotify.SEND_CAMPAIGN_ARRIVE",
+  /** The campaign map's guide should point at the next node to attack now. */
+  CAMPAIGN_GUIDE: "GameNotify.CAMPAIGN_GUIDE",
+  /** The own army should walk on to the next node of the campaign map. */
+  WORK_NEXT_NODE: "GameNotify.WORK_NEXT_NODE",
   /** A chest of the campaign map opens: its node record. */
   OPEN_CHEST_BOX: "GameNotify.OPEN_CHEST_BOX",
   /** Faded switch: true before the old scene leaves, false once the new one has entered. */

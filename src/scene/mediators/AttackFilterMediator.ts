@@ -1,4 +1,14 @@
-import { MapMediatorStandIn } from "./MapMediatorStandIn";
+import type { Mediator } from "../figure/MediatorRegistry";
 
-/** Lights the figure under the pointer as an attack target. */
-export class AttackFilterMediator extends MapMediatorStandIn {}
+/** Holds its place in every walkable map's list; it keeps the map view while registered and does nothing else. */
+export class AttackFilterMediator implements Mediator {
+  target: unknown = null;
+
+  register(owner: unknown): void {
+    this.target = owner;
+  }
+
+  unregister(_owner: unknown): void {
+    this.target = null;
+  }
+}

@@ -1,4 +1,6 @@
-import { MapMediatorStandIn } from "./MapMediatorStandIn";
+import { CampaignSceneWndMediator } from "./CampaignSceneWndMediator";
 
-/** The maze map's view. */
-export class MazeViewMediator extends MapMediatorStandIn {}
+/** The maze's panel. */
+export class MazeViewMediator extends CampaignSceneWndMediator {
+  override wndId = "MazeViewWnd";
+}

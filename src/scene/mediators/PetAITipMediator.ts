@@ -1,4 +1,6 @@
-import { MapMediatorStandIn } from "./MapMediatorStandIn";
+import { CampaignSceneWndMediator } from "./CampaignSceneWndMediator";
 
 /** The pet land's automatic-fight tip. */
-export class PetAITipMediator extends MapMediatorStandIn {}
+export class PetAITipMediator extends CampaignSceneWndMediator {
+  override wndId = "PetAITipWnd";
+}

@@ -1,4 +1,6 @@
-import { MapMediatorStandIn } from "./MapMediatorStandIn";
+import { CampaignSceneWndMediator } from "./CampaignSceneWndMediator";
 
 /** The pet-boss floor's guard tip. */
-export class PetGuardTipMediator extends MapMediatorStandIn {}
+export class PetGuardTipMediator extends CampaignSceneWndMediator {
+  override wndId = "PetGuardTipWnd";
+}

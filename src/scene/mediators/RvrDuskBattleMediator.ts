@@ -1,4 +1,7 @@
-import { MapMediatorStandIn } from "./MapMediatorStandIn";
+import { RvrBattleMediator } from "./RvrBattleMediator";
 
-/** The dusk battle's PvP map. */
-export class RvrDuskBattleMediator extends MapMediatorStandIn {}
+/** The dusk battle's panels and revive count-down, as on the other PvP battle maps. */
+export class RvrDuskBattleMediator extends RvrBattleMediator {
+  override panels = ["RvrDuskBattleMapRightWnd", "RvrDuskBattleMapTopCenterWnd", "RvrDuskBattleMapCombatWnd"];
+  override riverWnd = "RvrDuskBattlePlayerRiverWnd";
+}
