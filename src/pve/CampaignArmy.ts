@@ -17,6 +17,9 @@ export class CampaignArmy extends BaseArmy {
   /** HP of an active-vehicle army; null until the server tells it. */
   activeTotalHp: number | null = null;
   activeCurHp: number | null = null;
+  /** The last score and geste change told for the army, signed (a loss is negative). */
+  score = 0;
+  geste = 0;
   /** The layer the army's figure stands on. */
   preParent: unknown = null;
   /** Set when the army's figure must be made afresh from this record. */

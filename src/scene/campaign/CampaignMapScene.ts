@@ -23,13 +23,14 @@ import { Engine } from "../../platform/Engine";
 import { Point } from "../../platform/display/Point";
 import { markPage } from "../../platform/page/pageMark";
 import { HostStorage } from "../../platform/storage/HostStorage";
-import { CampaignConfirmMsg } from "../../proto/generated/campaign";
+import { CampaignConfirmMsg, PlayerMoveMsg } from "../../proto/generated/campaign";
 import { CampaignArmy } from "../../pve/CampaignArmy";
 import { CampaignCreateType } from "../../pve/CampaignCreateType";
 import { CampaignMapModel } from "../../pve/CampaignMapModel";
 import { CampaignMapPreload } from "../../pve/CampaignMapPreload";
 import { CampaignMapSocketOutManager } from "../../pve/CampaignMapSocketOutManager";
 import { CampaignMgr } from "../../pve/CampaignMgr";
+import { CampaignMovieQueueManager } from "../../pve/CampaignMovieQueueManager";
 import { CampaignNodeInfo } from "../../pve/CampaignNodeInfo";
 import { CampaignSocketManger } from "../../pve/CampaignSocketManger";
 import { ArmyMoveType } from "../../pve/ArmyMoveType";
@@ -55,6 +56,7 @@ import { SceneEvent } from "../SceneEvent";
 import { SceneMgr } from "../SceneMgr";
 import type { SceneOptions } from "../SceneSwitchData";
 import { SceneType } from "../SceneType";
+import { PlayerMoveAction } from "./actions/PlayerMoveAction";
 import { CampaignMapView } from "./CampaignMapView";
 import { MapMouseState } from "./MapMouseState";
 
@@ -265,11 +267,13 @@ export class CampaignMapScene extends BaseScene {
 
   addEvent(): void {
     PacketQueue.listen(ProtocolCode.U_C_CAMPAIGN_CONFIRM, this, this.__confirmFrameHandler);
+    PacketQueue.listen(ProtocolCode.U_C_PLAYER_MOVE, this, this.__playerMoveHandler);
     Bus.Instance.on(GameNotify.SELF_HELP_RESET_POSITION, this.__resetPositionHandler, this);
   }
 
   removeEvent(): void {
     PacketQueue.cancel(ProtocolCode.U_C_CAMPAIGN_CONFIRM, this, this.__confirmFrameHandler);
+    PacketQueue.cancel(ProtocolCode.U_C_PLAYER_MOVE, this, this.__playerMoveHandler);
     Bus.Instance.off(GameNotify.SELF_HELP_RESET_POSITION, this.__resetPositionHandler, this);
   }
 
@@ -518,6 +522,11 @@ export class CampaignMapScene extends BaseScene {
       default:
         break;
     }
+  }
+
+  /** A walk of the own army that the server orders plays in the campaign's action queue, after the movies before it. */
+  __playerMoveHandler(packet: PacketIn): void {
+    CampaignMovieQueueManager.Instance.addAction(new PlayerMoveAction(packet.readBody(PlayerMoveMsg)));
   }
 
   /** The mineral map's car nodes: a car is taken at once, and handed in after a reminder while it is not full. */
