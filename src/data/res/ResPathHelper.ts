@@ -146,6 +146,11 @@ export class ResPathHelper {
   }
 
   /** The fight-state strip over fighting NPCs: ten frames of 110 by 110. */
+  /** The name plate of the wedding map's handler NPCs. */
+  static getNpcBtnPath(): string {
+    return ResPathHelper.rooted("res/game/common/map.space.NPCBtn3035.png", "NPC name plate") ?? "";
+  }
+
   static get fightStatePath(): string {
     return ResPathHelper.rooted("res/game/map/fightState.png", "fight-state strip") ?? "";
   }

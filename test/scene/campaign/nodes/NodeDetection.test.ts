@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { EnterFrameMgr } from "../../../../src/core/time/EnterFrameMgr";
+import { Sprite } from "../../../../src/platform/display/Sprite";
+import { CampaignMgr } from "../../../../src/pve/CampaignMgr";
+import { CampaignNodeInfo } from "../../../../src/pve/CampaignNodeInfo";
+import { MapNodeState } from "../../../../src/pve/MapNodeState";
+import { NodeDetection } from "../../../../src/scene/campaign/nodes/NodeDetection";
+import { NewbieBaseActionMediator } from "../../../../src/task/NewbieBaseActionMediator";
+import { Layers } from "../../../../src/ui/Layers";
+import { captureTrace } from "../../../core/support/captureTrace";
+import { useManualEngine } from "../../../support/engine";
+import { campaignWorld, type CampaignWorld } from "../campaignFixture";
+
+let world: CampaignWorld;
+let clock: ReturnType<typeof useManualEngine>["clock"];
+
+beforeEach(() => {
+  ({ clock } = useManualEngine(0));
+  Layers._instance = null;
+  EnterFrameMgr._instance = null;
+  NewbieBaseActionMediator.frames = [];
+  NewbieBaseActionMediator.guildTargets.clear();
+  world = campaignWorld();
+});
+
+function node(nodeId: number, state: number): CampaignNodeInfo {
+  const record = Object.assign(new CampaignNodeInfo(), { nodeId });
+  record.info.setState(state);
+  world.model.mapNodesData.push(record);
+  return record;
+}
+
+const guided = (): number[] => NewbieBaseActionMediator.frames.map((frame) => frame.introId);
+
+describe("NodeDetection", () => {
+  it("guides the first visible node, moves on when it goes, and shows the second node's guide 1.5 s after it appears", () => {
+    const lines = captureTrace();
+    const first = node(5000102, MapNodeState.EXIST);
+    const second = node(5000105, MapNodeState.HIDE);
+    node(5000109, MapNodeState.EXIST);
+    const target = new Sprite();
+    NewbieBaseActionMediator.registerGuildTarget("30_5000102", target);
+    const detection = new NodeDetection();
+    detection.init();
+    detection.enterFrame();
+    expect([guided(), detection.currentIndex, CampaignMgr.Instance.lockMove]).toEqual([[5000102], 0, true]);
+    expect(NewbieBaseActionMediator.frames[0]!.effectTarget).toBe(target);
+    first.info.setState(MapNodeState.HIDE);
+    detection.enterFrame();
+    expect([detection.isLocked, detection.currentIndex]).toEqual([false, 1]);
+    expect(lines.some((line) => line.includes("[Detection] Unlocked. Next node index: 1"))).toBe(true);
+    second.info.setState(MapNodeState.EXIST);
+    detection.enterFrame();
+    expect([detection.lockedNode?.node, guided()]).toEqual([second, [5000102]]);
+    clock.step(1499);
+    expect(guided()).toEqual([5000102]);
+    clock.step(1);
+    expect(guided()).toEqual([5000102, 5000105]);
+    detection.dispose();
+    expect([guided(), target.filters]).toEqual([[], null]);
+  });
+
+  it("ends when none of its nodes is on the map, or when none from the watched one on is visible", () => {
+    const empty = new NodeDetection();
+    empty.init();
+    expect(EnterFrameMgr.Instance.isRegistered(empty)).toBe(false);
+    node(5000109, MapNodeState.HIDE);
+    const detection = new NodeDetection();
+    detection.init();
+    expect(EnterFrameMgr.Instance.isRegistered(detection)).toBe(true);
+    detection.enterFrame();
+    expect([EnterFrameMgr.Instance.isRegistered(detection), detection.nodes]).toEqual([false, []]);
+  });
+});
