@@ -110,6 +110,8 @@ export class CampaignMapModel extends EventBase {
   targetPoint: Point | null = null;
   /** Set once the map is over: the scene disposes the model when it leaves. */
   exit = false;
+  /** Set once the next battle's armies were asked for on this model. */
+  preLoaderNextMap = false;
 
   /** Raised on the model when `applyMapId` gave it a map. */
   static MAP_APPLIED = "CampaignMapModel.MAP_APPLIED";

@@ -12,6 +12,8 @@ export interface MapTemplate {
   Height: number;
   CampaignId: number;
   MusicPath: string;
+  /** The ground the map's battles are fought on; 0 for the default. */
+  BattleGround?: number;
 }
 
 /** What the campaign map reads of its campaign record (`t_s_campaign`). */
@@ -46,6 +48,7 @@ export class CampaignMapTemplates {
       Height: num(row.Height),
       CampaignId: num(row.CampaignId),
       MusicPath: String(row.MusicPath ?? ""),
+      BattleGround: num(row.BattleGround),
     };
   }
 

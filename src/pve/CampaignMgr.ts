@@ -5,6 +5,7 @@ import type { Point } from "../platform/display/Point";
 import type { Sprite } from "../platform/display/Sprite";
 import { MapKindCheck } from "../scene/MapKindCheck";
 import { Tip } from "../ui/widgets/Tip";
+import type { CampaignNodeInfo } from "./CampaignNodeInfo";
 import type { MineralModel } from "./MineralModel";
 
 /** What map figures ask of the campaign map scene. */
@@ -40,6 +41,8 @@ export interface CampaignMapViewParts {
   npcLayer?: { mouseOverHandler?(event: unknown): void } | null;
   /** The fog over the map, on maps that have one. */
   fogLayer?: { checkFogEmpty(x: number, y: number): boolean } | null;
+  /** The NPC or node figure of a node, or none. */
+  getNpcNodeById?(nodeId: number): Sprite | null;
 }
 
 /** The campaign side's current map: what the window core asks of it so far. */
@@ -65,8 +68,8 @@ export class CampaignMgr {
   mapId = 0;
   /** The campaign map the player left last; the castle clears it once it has used it. */
   lastMapId = 0;
-  /** The model of the campaign map shown, or none. */
-  mapModel: { mapId: number } | null = null;
+  /** The model of the campaign map shown, or none; its nodes are found by node id. */
+  mapModel: { mapId: number; getMapNodeByNodeId?(nodeId: number): CampaignNodeInfo | null } | null = null;
   /** The campaign map view shown, or none; its walk layer holds the walking figures, the own army's among them. */
   mapView: CampaignMapViewParts | null = null;
   /** The campaign map scene while it is up. */

@@ -77,9 +77,9 @@ export class MapIdHelper {
     return MapKindCheck.isKind("smallFigure", mapId);
   }
 
-  /** True on maps without a fog layer. */
+  /** True on maps without a fog layer (the map-kind table's own answer). */
   static checkFogMap(mapId: number): boolean {
-    return !MapKindCheck.isKind("fog", mapId);
+    return MapKindCheck.checkFogMap(mapId);
   }
 
   /** True when the map's fog is gone for good (or there never was one). */

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { Bus } from "../../src/core/events/Bus";
+import { BattleSocketEvent } from "../../src/hero/model/HeroEvents";
+import { PacketIn } from "../../src/net/PacketIn";
 import { PacketQueue } from "../../src/net/PacketQueue";
+import { CampaignMapModel } from "../../src/pve/CampaignMapModel";
+import { CampaignMgr } from "../../src/pve/CampaignMgr";
+import { CampaignNodeInfo } from "../../src/pve/CampaignNodeInfo";
+import { MapNodeState } from "../../src/pve/MapNodeState";
 import { AcceptProtocolType } from "../../src/net/protocol/AcceptProtocolType";
 import { PlayMovieMsg } from "../../src/proto/generated/player";
 import { CampaignActionFactory } from "../../src/pve/CampaignActionFactory";
@@ -18,7 +25,7 @@ const CODE = AcceptProtocolType.U_C_PLAY_MOVIE;
 function factory(scene: string) {
   useManualEngine();
   const trace = captureTrace();
-  for (const single of [PacketQueue, CampaignMovieQueueManager, SceneMgr] as { _instance: unknown }[])
+  for (const single of [PacketQueue, CampaignMovieQueueManager, SceneMgr, Bus] as { _instance: unknown }[])
     single._instance = null;
   SceneMgr.Instance.currentType = scene;
   CampaignActionFactory.setup();
@@ -54,6 +61,29 @@ describe("campaign movies into the movie queue", () => {
     const { deliver, queued, trace } = factory(scene);
     deliver(packetOf(CODE, PlayMovieMsg.create({ movieType })));
     expect([queued().length, trace.some((l) => l.includes("CampaignActionFactory"))]).toEqual([0, logged]);
+  });
+
+  it("on the campaign map a listening map scene gets the packet unread on the Bus, and nothing is queued for it", () => {
+    const { deliver, queued } = factory(SceneType.CAMPAIGN_MAP_SCENE);
+    const got: PacketIn[] = [];
+    Bus.Instance.on(BattleSocketEvent.U_PLAY_MOVIE, (pkg: PacketIn) => got.push(pkg));
+    const pkg = deliver();
+    expect([got, pkg.position, queued().length]).toEqual([[pkg], PacketIn.HEADER_SIZE, 0]);
+  });
+
+  it.each([
+    ["a disappearance marks its node destroyed", "DISAPPEARD", 501, MapNodeState.DESTROYED],
+    ["a disappearance of a node not on the map changes nothing", "DISAPPEARD", 9, MapNodeState.EXIST],
+    ["any other kind changes nothing", "FLICKER", 501, MapNodeState.EXIST],
+  ])("outside the map scenes %s", (_case, movieType, targetId, state) => {
+    const { deliver, queued } = factory(SceneType.CASTLE_SCENE);
+    const model = new CampaignMapModel();
+    const node = Object.assign(new CampaignNodeInfo(), { nodeId: 501 });
+    model.mapNodesData = [node];
+    CampaignMgr._instance = null;
+    CampaignMgr.Instance.mapModel = model;
+    deliver(packetOf(CODE, PlayMovieMsg.create({ movieType, targetId })));
+    expect([node.info.state, queued().length]).toEqual([state, 0]);
   });
 
   it("a movie whose body does not decode is logged and dropped", () => {

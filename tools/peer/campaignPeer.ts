@@ -1,7 +1,8 @@
 // The test peer's campaign: it enters the sample campaign (the creation notice, then the map's nodes and
 // armies), checks each walk the client reports against the map's walk table, walks a companion army beside
-// the player's on a path of its own, and answers an arrival at a node with a confirm frame whose acceptance
-// clears the node. The state lives with the peer and changes only by requests.
+// the player's on a path of its own, answers an arrival at a node with a confirm frame whose acceptance makes
+// the node vanish (a disappearance movie), and names the map's system armies for the next battle. The state
+// lives with the peer and changes only by requests.
 import PF from "pathfinding";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import type { PacketIn } from "../../src/net/PacketIn";
@@ -9,9 +10,12 @@ import {
   CampaignArmyListMsg,
   CampaignConfirmMsg,
   CampaignNodeListMsg,
-  CampaignNodeStateMsg,
   CampaignReqMsg,
+  CampaignSystemArmyMsg,
 } from "../../src/proto/generated/campaign";
+import { PlayMovieMsg } from "../../src/proto/generated/player";
+import { CampaignActionType } from "../../src/pve/CampaignActionType";
+import { MovieTargetType } from "../../src/pve/MovieTargetType";
 import { CampaignRoomMsg } from "../../src/proto/generated/room";
 import { ArmyRouteMsg } from "../../src/proto/generated/worldmap";
 import { MapNodeState } from "../../src/pve/MapNodeState";
@@ -23,6 +27,8 @@ const TILE = 20;
 const REACH = 3;
 /** The confirm frame's kind that the client answers at once. */
 const CONFIRM_AT_ONCE = 16;
+/** The bandits' hero and soldier templates; the server leaves empty slots as -1. */
+const SAMPLE_SYSTEM_ARMY = { heroTemplated: [3101, -1], soldierTemplated: [201, 202] };
 
 type Tile = { x: number; y: number };
 
@@ -49,6 +55,14 @@ export class PeerCampaign {
     peer.answer(ProtocolCode.U_C_CAMPAIGN_SYNCPOS, (request) => this.move(request));
     peer.answer(ProtocolCode.U_C_CAMPAIGN_ARRIVE, (request) => this.arrive(request));
     peer.answer(ProtocolCode.U_C_CAMPAIGN_CONFIRM, (request) => this.confirm(request));
+    peer.answer(ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, (request) => this.systemArmies(request));
+  }
+
+  /** The sample map's bandits, as the next battle's armies; other maps have none. */
+  systemArmies(request: PacketIn): PeerPacket[] {
+    const { paraInt1: mapId } = request.readBody(CampaignReqMsg);
+    const bandits = mapId === SAMPLE_CAMPAIGN.mapId ? SAMPLE_SYSTEM_ARMY : { heroTemplated: [], soldierTemplated: [] };
+    return [{ code: ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, message: CampaignSystemArmyMsg.create(bandits) }];
   }
 
   /** The creation notice and, right behind it, the map's first state. */
@@ -99,14 +113,15 @@ export class PeerCampaign {
     return [{ code: ProtocolCode.U_C_CAMPAIGN_CONFIRM, message: frame }];
   }
 
-  /** The accepted frame clears its node from the map. */
+  /** The accepted frame makes its node vanish from the map. */
   confirm(request: PacketIn): PeerPacket[] {
     const { paraInt2: nodeId, paraBool1: accept } = request.readBody(CampaignReqMsg);
     const node = this.nodes.find((n) => n.nodeId === nodeId);
     if (!node || !accept || nodeId !== this.pendingNode) return [];
     this.pendingNode = 0;
     node.state = MapNodeState.DESTROYED;
-    return [{ code: ProtocolCode.U_C_CAMPAIGN_NODE_UPDATE, message: CampaignNodeStateMsg.create({ nodeId, nodeState: node.state }) }];
+    const movie = { movieTargetType: MovieTargetType.NODE, targetId: nodeId, movieType: CampaignActionType.DISAPPEARD, mapId: SAMPLE_CAMPAIGN.mapId };
+    return [{ code: ProtocolCode.U_C_PLAY_MOVIE, message: PlayMovieMsg.create(movie) }];
   }
 
   /** The tiles are on the map's walk table, each next to the one before. */

@@ -25,8 +25,10 @@ export const MapViewEvent = {
   TARGET_CHANGE: "MapViewEvent.TARGET_CHANGE",
 } as const;
 
-/** Battle socket events on the packet queue's instance. */
+/** Battle socket events on the packet queue's instance, and `U_PLAY_MOVIE` on the `Bus`. */
 export const BattleSocketEvent = {
   /** A map-data sync carried an army (an `ArmyMsg`). */
   UPDTAE_ARMY: "BattleSocketEvent.UPDTAE_ARMY",
+  /** A play-movie notice for the map scene shown; the packet, unread. */
+  U_PLAY_MOVIE: "BattleSocketEvent.U_PLAY_MOVIE",
 } as const;

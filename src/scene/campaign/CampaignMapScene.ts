@@ -13,6 +13,7 @@ import { ResPath } from "../../data/res/ResPath";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { ResRefCache } from "../../data/res/ResRefCache";
 import { HomeSmallMapBar } from "../../home/hud/HomeSmallMapBar";
+import { BattleSocketEvent } from "../../hero/model/HeroEvents";
 import { HomeWnd } from "../../home/hud/HomeWnd";
 import { PlayerMgr } from "../../login/PlayerMgr";
 import { PlayerModel } from "../../login/PlayerModel";
@@ -26,7 +27,8 @@ import { HostStorage } from "../../platform/storage/HostStorage";
 import { CampaignConfirmMsg, PlayerMoveMsg } from "../../proto/generated/campaign";
 import { CampaignArmy } from "../../pve/CampaignArmy";
 import { CampaignCreateType } from "../../pve/CampaignCreateType";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
+import { CampaignActionFactory } from "../../pve/CampaignActionFactory";
+import { CampaignMapModel, FogOpenRange } from "../../pve/CampaignMapModel";
 import { CampaignMapPreload } from "../../pve/CampaignMapPreload";
 import { CampaignMapSocketOutManager } from "../../pve/CampaignMapSocketOutManager";
 import { CampaignMgr } from "../../pve/CampaignMgr";
@@ -35,7 +37,9 @@ import { CampaignNodeInfo } from "../../pve/CampaignNodeInfo";
 import { CampaignSocketManger } from "../../pve/CampaignSocketManger";
 import { ArmyMoveType } from "../../pve/ArmyMoveType";
 import { MapNodeState } from "../../pve/MapNodeState";
+import { MovieTargetType } from "../../pve/MovieTargetType";
 import { SelfArmyEventUtil } from "../../pve/SelfArmyEventUtil";
+import { SystemArmyHandler } from "../../pve/SystemArmyHandler";
 import type { WalkInfo } from "../../pve/WalkInfo";
 import { TaskManage } from "../../task/TaskManage";
 import { LoadingIndicator } from "../../ui/core/LoadingIndicator";
@@ -105,6 +109,7 @@ export class CampaignMapScene extends BaseScene {
   pathAlg: PathAlgUtil | null = null;
   rectScanner: WalkRectScanner | null = null;
   preload: CampaignMapPreload | null = null;
+  nextBattlePreload: SystemArmyHandler | null = null;
   _preSceneData: SceneOptions = null;
   isArriveCooling = false;
   _preFrameIsClose = true;
@@ -192,12 +197,21 @@ export class CampaignMapScene extends BaseScene {
     }
     const wnd = WndMgr.Instance;
     if (wnd.isShowSpaceTaskInfoWndScene && !wnd.isShowing(Ent.SpaceTaskInfoWnd)) await wnd.ShowWind(Ent.SpaceTaskInfoWnd);
+    this.startNextBattlePreload(mapId);
     if (MapKindCheck.checkSecretFb(mapId)) {
       const data = this._preSceneData as { isOpenSecretSuccess?: boolean; data?: unknown } | null;
       ModuleMgr.Instance.open(Wnd.PveSecretSceneWnd, data?.isOpenSecretSuccess ? { battleReportMsg: data.data } : null);
     }
     this.openAutoWalk(mapId);
     await super.enterOver();
+  }
+
+  /** The next battle's armies are asked for, except where no battle follows the map. */
+  startNextBattlePreload(mapId: number): void {
+    if (MapKindCheck.checkPetLand(mapId) || MapKindCheck.checkIsNoviceMap(mapId) || MapKindCheck.checkSingleBgMap(mapId)) return;
+    this.nextBattlePreload?.dispose();
+    const preload = (this.nextBattlePreload = new SystemArmyHandler(this.mapModel));
+    preload.mapId = mapId;
   }
 
   /** The auto-walk window on one-player campaigns, with the player's remembered choice put back first. */
@@ -225,6 +239,8 @@ export class CampaignMapScene extends BaseScene {
     this._mapView = null;
     const campaign = CampaignMgr.Instance;
     if (this.mapModel) this.mapModel.nineSliceScaling = [];
+    this.nextBattlePreload?.dispose();
+    this.nextBattlePreload = null;
     campaign.mapView = null;
     await HomeWnd.Instance.instHide();
     if (WndMgr.Instance.isShowing(Ent.SpaceTaskInfoWnd)) WndMgr.Instance.HideWind(Ent.SpaceTaskInfoWnd);
@@ -246,6 +262,7 @@ export class CampaignMapScene extends BaseScene {
     }
     this.mapModel = null;
     this.leftOut = false;
+    PlayerMgr.Instance.currentPlayerModel.selectTarget = null;
     Bus.Instance.dispatchEvent(SceneEvent.LOCK_SCENE, false);
   }
 
@@ -269,12 +286,32 @@ export class CampaignMapScene extends BaseScene {
     PacketQueue.listen(ProtocolCode.U_C_CAMPAIGN_CONFIRM, this, this.__confirmFrameHandler);
     PacketQueue.listen(ProtocolCode.U_C_PLAYER_MOVE, this, this.__playerMoveHandler);
     Bus.Instance.on(GameNotify.SELF_HELP_RESET_POSITION, this.__resetPositionHandler, this);
+    Bus.Instance.on(BattleSocketEvent.U_PLAY_MOVIE, this.__playNodeMovieHandler, this);
   }
 
   removeEvent(): void {
     PacketQueue.cancel(ProtocolCode.U_C_CAMPAIGN_CONFIRM, this, this.__confirmFrameHandler);
     PacketQueue.cancel(ProtocolCode.U_C_PLAYER_MOVE, this, this.__playerMoveHandler);
     Bus.Instance.off(GameNotify.SELF_HELP_RESET_POSITION, this.__resetPositionHandler, this);
+    Bus.Instance.off(BattleSocketEvent.U_PLAY_MOVIE, this.__playNodeMovieHandler, this);
+  }
+
+  /**
+   * A node or army movie: the fog opens where its figure stands, then the movie is queued with that figure
+   * (also when there is none). Only a node movie names a node; an army's id is no node id.
+   */
+  __playNodeMovieHandler(packet: PacketIn): void {
+    const msg = CampaignActionFactory.readMovie(packet);
+    if (!msg) return;
+    const targetId = msg.targetId ?? 0;
+    const node = msg.movieTargetType === MovieTargetType.NODE;
+    let target: AvatarBaseView | null = null;
+    if (node) target = this._mapView?.getNpcNodeById(targetId) ?? null;
+    else if (msg.movieTargetType === MovieTargetType.ARMY)
+      target = this.getArmyView(this.mapModel?.allBaseArmy.find((army) => army.id === targetId) ?? null);
+    if (target) this.mapModel?.updateFog(target.x, target.y, FogOpenRange.OPEN_TWO);
+    const kind = msg.movieType ?? "";
+    CampaignActionFactory.createAction(kind, target, packet, CampaignActionFactory.showTimeOf(kind), node ? targetId : 0);
   }
 
   // ---- the own army's walks ----

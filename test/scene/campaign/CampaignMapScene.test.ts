@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { BattlePreload } from "../../../src/battle/BattlePreload";
+import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import { Point } from "../../../src/platform/display/Point";
@@ -8,16 +10,22 @@ import {
   CampaignNodeListMsg,
   CampaignNodeStateMsg,
   type CampaignReqMsg,
+  CampaignSystemArmyMsg,
 } from "../../../src/proto/generated/campaign";
 import { CampaignRoomMsg } from "../../../src/proto/generated/room";
 import { ArmyRouteMsg } from "../../../src/proto/generated/worldmap";
+import { Bus } from "../../../src/core/events/Bus";
+import { BattleSocketEvent } from "../../../src/hero/model/HeroEvents";
+import { PlayMovieMsg } from "../../../src/proto/generated/player";
+import { CampaignActionFactory } from "../../../src/pve/CampaignActionFactory";
 import { CampaignArmy } from "../../../src/pve/CampaignArmy";
 import { CampaignEvent } from "../../../src/pve/CampaignEvent";
-import { CampaignMapModel } from "../../../src/pve/CampaignMapModel";
+import { CampaignMapModel, FogOpenRange } from "../../../src/pve/CampaignMapModel";
 import { CampaignMgr } from "../../../src/pve/CampaignMgr";
 import { CampaignNodeInfo } from "../../../src/pve/CampaignNodeInfo";
 import { MapNodeState } from "../../../src/pve/MapNodeState";
 import { MapNodeType } from "../../../src/pve/MapNodeType";
+import { MovieTargetType } from "../../../src/pve/MovieTargetType";
 import { MineralCarInfo, MineralModel } from "../../../src/pve/MineralModel";
 import { SceneCreateQueue } from "../../../src/pve/SceneCreateQueue";
 import { CampaignMapScene } from "../../../src/scene/campaign/CampaignMapScene";
@@ -130,6 +138,14 @@ describe("campaign map scene lifecycle", () => {
     );
     expect(model.getMapNodeByNodeId(501)?.info.state).toBe(MapNodeState.DESTROYED);
 
+    // The next battle's armies were asked for once; their templates (empty slots left out) wait for it.
+    expect(sent).toEqual([{ code: ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, body: { paraInt1: MAP_ID } }]);
+    const armiesReply = CampaignSystemArmyMsg.create({ heroTemplated: [7, -1], soldierTemplated: [-1, 301, 302] });
+    for (let i = 0; i < 2; i++) queue.add(ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, packet(ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, armiesReply));
+    expect(BattlePreload.Instance.pending).toEqual({ soldiers: [301, 302], heroes: [7], ground: 3 });
+
+    const player = PlayerMgr.Instance.currentPlayerModel;
+    player.selectTarget = model.selfMemberData;
     const view = scene.mapView!;
     await runSwitch(world, CASTLE_SCENE);
     expect([world.mgr.currentType, CampaignMgr.Instance.controller, CampaignMgr.Instance.mapView, view.destroyed]).toEqual([
@@ -138,7 +154,7 @@ describe("campaign map scene lifecycle", () => {
       null,
       true,
     ]);
-    expect(sent).toEqual([]);
+    expect([player.selectTarget, BattlePreload.Instance.pending], "a map left for the castle keeps no target or preload").toEqual([null, null]);
   });
 
   it("completes the switch into a campaign that is already over and goes on to the castle, with a log line", async () => {
@@ -316,5 +332,29 @@ describe("campaign map scene: confirm frames", () => {
     scene.__confirmFrameHandler(frameOf);
     shown.push(...sent.map(() => "answer"));
     expect(shown.join()).toBe(expected);
+  });
+});
+
+describe("campaign map scene: node and army movies", () => {
+  it.each([
+    ["a node's disappearance", MovieTargetType.NODE, 501, "DISAPPEARD", "npc", 1, 501],
+    ["a node flicker", MovieTargetType.NODE, 501, "FLICKER", "npc", 75, 501],
+    ["an army's movie, whose id is no node id", MovieTargetType.ARMY, 11, "TRAP", "army", 75, 0],
+    ["a node not on the map", MovieTargetType.NODE, 777, "DISAPPEARD", "none", 1, 777],
+    ["an army not on the map", MovieTargetType.ARMY, 99, "FLICKER", "none", 75, 0],
+  ] as const)("%s opens the fog at its figure and is queued with it", (_case, movieTargetType, targetId, movieType, figure, showTime, nodeId) => {
+    useCampaign();
+    sceneWorld([]);
+    const model = sampleModel();
+    model.mapNodesData = [nodeAt(501, 30, 10)];
+    const { scene } = enteredScene(model);
+    const fog: number[][] = [];
+    vi.spyOn(model, "updateFog").mockImplementation((x, y, range) => void fog.push([x, y, range]));
+    const created = vi.spyOn(CampaignActionFactory, "createAction").mockImplementation(() => {});
+    const pkg = packet(ProtocolCode.U_C_PLAY_MOVIE, PlayMovieMsg.create({ movieTargetType, targetId, movieType }));
+    Bus.Instance.dispatchEvent(BattleSocketEvent.U_PLAY_MOVIE, pkg);
+    const view = { npc: scene.mapView!.getNpcNodeById(501), army: scene.mapView!.selfArmyView, none: null }[figure];
+    expect(created.mock.calls).toEqual([[movieType, view, pkg, showTime, nodeId]]);
+    expect(fog).toEqual(view ? [[view.x, view.y, FogOpenRange.OPEN_TWO]] : []);
   });
 });

@@ -6,6 +6,7 @@ import { TplType } from "../../../src/data/templates/TplType";
 import { ManagerRegistry } from "../../../src/login/startup/ManagerRegistry";
 import { registerManagers } from "../../../src/login/startup/registerManagers";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
+import { CampaignActionFactory } from "../../../src/pve/CampaignActionFactory";
 import { CampaignMapModel } from "../../../src/pve/CampaignMapModel";
 import { CampaignMgr } from "../../../src/pve/CampaignMgr";
 import { CampaignSocketManger } from "../../../src/pve/CampaignSocketManger";
@@ -30,6 +31,7 @@ describe("the sample campaign against the test peer", () => {
     ManagerRegistry.standIns.clear();
     registerManagers();
     registerScenes();
+    CampaignActionFactory.setup();
     const templates = Templates.Instance;
     const walkUrl = `${ResPathHelper.getMapBackPaths(SAMPLE_CAMPAIGN.fileId)}walk.json`;
     ResMgr.Instance.loader = async (path) => {
@@ -65,7 +67,8 @@ describe("the sample campaign against the test peer", () => {
       world.clock.step();
       return model.getMapNodeByNodeId(1002)?.info.state === MapNodeState.DESTROYED;
     };
-    await world.until(cleared, "the bandit cleared after the arrival");
+    await world.until(cleared, "the bandit vanished after the arrival");
+    expect(bandit.visible, "its figure went with it").toBe(false);
     const codes = world.server.game.received.map((p) => p.code);
     expect(codes.filter((c) => c === ProtocolCode.U_C_CAMPAIGN_ARRIVE)).toHaveLength(1);
     // It stopped on the tile of the point it attacks from, 40 px short of the bandit on the way it came.

@@ -12,7 +12,7 @@ let center: Sprite;
 let cleared: Set<string>;
 
 beforeEach(() => {
-  world = campaignWorld("fog");
+  world = campaignWorld();
   addTestPackages({ Base: { "asset.map.WalkTargetEffectAsset": { width: 40, height: 40 } } });
   center = new Sprite();
   cleared = new Set();

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { CampaignConfirmMsg, CampaignReqMsg } from "../../../src/proto/generated/campaign";
 import { ArmyRouteMsg } from "../../../src/proto/generated/worldmap";
+import { MovieTargetType } from "../../../src/pve/MovieTargetType";
 import { PeerCampaign } from "../../../tools/peer/campaignPeer";
 import { packet } from "../../scene/campaign/support/campaignWorld";
 
@@ -20,7 +21,7 @@ describe("the test peer's campaign", () => {
     expect([campaign.refusedWalks, campaign.self]).toEqual([1, { x: 8, y: 8 }]);
   });
 
-  it("answers an arrival only by a node the army stands at, and clears the node once its frame is accepted", () => {
+  it("answers an arrival only by a node the army stands at, and makes the node vanish once its frame is accepted", () => {
     const campaign = new PeerCampaign(1001);
     const arrive = packet(ProtocolCode.U_C_CAMPAIGN_ARRIVE, CampaignReqMsg.create({ paraInt1: 1002, paraBool1: true }));
     expect(campaign.arrive(arrive)).toEqual([]);
@@ -29,7 +30,9 @@ describe("the test peer's campaign", () => {
     expect([frame.code, (frame.message as CampaignConfirmMsg).type]).toEqual([ProtocolCode.U_C_CAMPAIGN_CONFIRM, 16]);
     const answer = (nodeId: number) => packet(ProtocolCode.U_C_CAMPAIGN_CONFIRM, CampaignReqMsg.create({ paraInt1: 1551, paraInt2: nodeId, paraBool1: true }));
     expect(campaign.confirm(answer(1003))).toEqual([]);
-    expect(campaign.confirm(answer(1002)).map((p) => p.code)).toEqual([ProtocolCode.U_C_CAMPAIGN_NODE_UPDATE]);
+    expect(campaign.confirm(answer(1002)).map((p) => [p.code, p.message])).toEqual([
+      [ProtocolCode.U_C_PLAY_MOVIE, { movieTargetType: MovieTargetType.NODE, targetId: 1002, movieType: "DISAPPEARD", mapId: 1551 }],
+    ]);
     expect(campaign.confirm(answer(1002))).toEqual([]);
   });
 });

@@ -2,18 +2,13 @@
 // the frame is done, or after 750 updates whatever the frame does.
 import { Bus } from "../../../core/events/Bus";
 import { QueueAction } from "../../../core/queue/QueueAction";
-import { PlayerMgr } from "../../../login/PlayerMgr";
-import { PlayerModel } from "../../../login/PlayerModel";
 import type { PacketIn } from "../../../net/PacketIn";
-import { Engine } from "../../../platform/Engine";
-import { CampaignRoomEvent } from "../../../pve/CampaignRoomEvent";
+import { AutoWalkResume } from "../../../pve/AutoWalkResume";
 import { SceneEvent } from "../../../scene/SceneEvent";
 import { ServerFrameManager } from "./ServerFrameManager";
 
 /** Updates after which the action ends even when its frame never finished. */
 export const SESSION_UPDATE_LIMIT = 750;
-/** Wait after the end before the automatic walk is announced again. */
-export const AUTO_WALK_RESUME_MS = 2000;
 
 export class SessionFrameAction extends QueueAction {
   _pkg: PacketIn;
@@ -37,11 +32,6 @@ export class SessionFrameAction extends QueueAction {
   /** A second call (a frame done after the limit) only restarts the wait. */
   override actionOver(): void {
     super.actionOver();
-    Engine.timer.once(AUTO_WALK_RESUME_MS, this, this.updateStatus);
-  }
-
-  updateStatus(): void {
-    const model = PlayerMgr.Instance.currentPlayerModel;
-    if (model.getAutoWalkFlag() === PlayerModel.AUTO_WALK) model.dispatchEvent(CampaignRoomEvent.AUTO_WALK_CHANGED);
+    AutoWalkResume.later(this);
   }
 }

@@ -24,7 +24,7 @@ import { MapMouseState } from "../../../../src/scene/campaign/MapMouseState";
 export const MAP_ID = 1551;
 export const FILE_ID = 5001;
 /** 40 x 30 tiles of 20 px. */
-export const MAP = { Id: MAP_ID, MapFileId: FILE_ID, Width: 800, Height: 600, CampaignId: 7, MusicPath: "" };
+export const MAP = { Id: MAP_ID, MapFileId: FILE_ID, Width: 800, Height: 600, CampaignId: 7, MusicPath: "", BattleGround: 3 };
 export const SELF_USER = 1001;
 
 /** Every tile walkable except a wall at column 20, rows 0 to 24. */

@@ -1,0 +1,32 @@
+import { Trace } from "../core/log/Trace";
+
+/** What the next battle will need: its soldiers' and heroes' templates and its ground. */
+export interface BattlePreloadSet {
+  soldiers: number[];
+  heroes: number[];
+  ground: number;
+}
+
+/**
+ * Keeps what the next battle on the current map will need, asked for ahead of time so that the battle's own
+ * loading can start from it instead of from nothing.
+ */
+export class BattlePreload {
+  static _instance: BattlePreload | null = null;
+
+  static get Instance(): BattlePreload {
+    return (BattlePreload._instance ??= new BattlePreload());
+  }
+
+  /** The set asked for last, until cleared. */
+  pending: BattlePreloadSet | null = null;
+
+  load(soldiers: number[], heroes: number[], ground: number): void {
+    this.pending = { soldiers: [...soldiers], heroes: [...heroes], ground };
+    Trace.info("[BattlePreload] next battle", soldiers.length, "soldiers", heroes.length, "heroes, ground", ground);
+  }
+
+  clear(): void {
+    this.pending = null;
+  }
+}
