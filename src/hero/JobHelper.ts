@@ -4,6 +4,8 @@ import { ArmyInfoReader } from "./model/ArmyInfoReader";
 export class JobHelper {
   /** The warrior's base job. */
   static WARRIOR = 1;
+  static HUNTER = 2;
+  static WIZARD = 3;
 
   /** The hair a figure of the job wears when it has no hair of its own (robots drawn as players). */
   static getDefaultHairUpByJob(job: number): string {

@@ -1,49 +1,327 @@
-// Stand-in for the home main tool bar: its buttons by type, its pop-up panel, and the red-dot updater it
-// owns. The home window builds the real bar on this.
-import type { BtnWrap } from "../ui/core/BtnWrap";
+// The home window's bottom-right tool bar: the hero's feature buttons in a row, the system buttons in a
+// second row above it, and the travel buttons in a column, all laid out from the extend button, which
+// folds them away and brings them back. Buttons exist while their records are visible.
+import { Bus } from "../core/events/Bus";
+import { GameNotify } from "../core/events/GameNotify";
+import { Lang } from "../core/lang/Lang";
+import { Trace } from "../core/log/Trace";
+import { ConsortiaPveMgr } from "../guild/ConsortiaPveMgr";
+import { Player } from "../hero/model/Player";
+import type { UiComponent } from "../platform/ui/UiComponent";
+import { Socket } from "../net/Socket";
+import { SendProtocolType as S } from "../net/protocol/SendProtocolType";
+import { CampaignReqMsg } from "../proto/generated/campaign";
+import { CampaignMgr } from "../pve/CampaignMgr";
+import { CampaignMapHelper } from "../pve/CampaignMapHelper";
+import { RoomManager } from "../pve/RoomManager";
+import { SceneMgr } from "../scene/SceneMgr";
+import { SceneType } from "../scene/SceneType";
+import { BtnWrap } from "../ui/core/BtnWrap";
+import { ComWrap } from "../ui/core/ComWrap";
+import { Fui } from "../ui/core/Fui";
+import { ModuleMgr } from "../ui/core/ModuleMgr";
+import { Ent } from "../ui/Ent";
+import { Alert } from "../ui/tips/Alert";
+import { Tip } from "../ui/widgets/Tip";
 import { MainToolBarRedDotHandler } from "../ui/widgets/reddot/MainToolBarRedDotHandler";
+import { MainToolBarBtnActionHandler } from "./bars/MainToolBarBtnActionHandler";
+import { MainToolBarData } from "./bars/MainToolBarData";
+import { MainToolBarGroupMenu } from "./bars/MainToolBarGroupMenu";
+import { MainToolBtnLocation as L, MainToolBtnType as B } from "./bars/MainToolBtnType";
+import { SystemOpenManager } from "./bars/SystemOpenManager";
+import { SystemType } from "./bars/SystemType";
 
-/** The bar's pop-up panel with its own buttons. */
-export interface MainToolBarExtend {
-  getBtnByType(type: number): BtnWrap | null;
-}
+/** What a click opens, by button type: a window id, or a window id with its page. */
+const OPENS: Record<number, string | [string, unknown]> = {
+  [B.BAG]: "SRoleWnd",
+  [B.PET]: Ent.Pet,
+  [B.STORE]: Ent.Forge,
+  [B.STAR]: "Star",
+  [B.SKILL]: "Skill",
+  [B.ARMY]: "AllocateWnd",
+  [B.FRIEND]: "FriendWnd",
+  [B.MOUNT]: "MountsWnd",
+  [B.FARM]: "Farm",
+  [B.RANK]: "Sort",
+  [B.MAIL]: "MailWnd",
+  [B.SETTING]: "PersonalCenter",
+  [B.SHOP]: [Ent.ShopWnd, "Diamond_Shop"],
+  [B.MARRY]: "MarryInfoWnd",
+  [B.RARE_WEAPON]: "RareWeaponWnd",
+  [B.STAR_GAZING]: "StarGazingWnd",
+  [B.GUARD]: "GuardWnd",
+  [B.NAVIGATION]: "NavigationWnd",
+  [B.NEWBIE_GUIDE]: "NewbieGuideWnd",
+};
 
-export class MainToolBar {
-  buttons = new Map<number, BtnWrap>();
-  bottomExtendCom: MainToolBarExtend | null = null;
+const t = (key: string): string => Lang.Instance.GetTranslation(key);
+
+export class MainToolBar extends ComWrap {
+  /** While off, new items are not flown to the bag button (draw animations turn it off). */
+  static FLASH_NEW_GOODS = true;
+  /** The state the PvE room window passes to `switchToolsBarState` when a team starts. */
+  static PVE_ROOM_START = 1;
+  model: MainToolBarData;
+  btnActionHandler: MainToolBarBtnActionHandler;
   redDotHandler: MainToolBarRedDotHandler;
-  /** True while the rows are folded away. */
+  /** True while folded. */
   bFold = false;
+  _allUIBtns = new Map<number, BtnWrap>();
+  container: UiComponent;
+  /** The group menu, made on first use. */
+  bottomExtendCom: MainToolBarGroupMenu | null = null;
+  declare btnExtend: BtnWrap | undefined;
 
-  constructor() {
+  constructor(container: UiComponent) {
+    super(container);
+    this.container = container;
+    this.model = new MainToolBarData();
+    this.btnActionHandler = new MainToolBarBtnActionHandler();
     this.redDotHandler = new MainToolBarRedDotHandler(this);
+    this.bFold = false;
+    this.model.initConfig();
+    this.addEvent();
+    this.btnActionHandler.target = this;
+    this.model.target = this;
+    if (SystemOpenManager.Instance.isSystemOpen(SystemType.SOCIAL_GUILD))
+      ConsortiaPveMgr.Instance.sendRequest(ConsortiaPveMgr.OP_REQUEST_DATA);
+  }
+
+  /** The extend button's place: the origin of the whole layout. */
+  get origin(): { x: number; y: number } {
+    const view = this.btnExtend?.view;
+    return { x: view?.x ?? 0, y: view?.y ?? 0 };
+  }
+
+  addEvent(): void {
+    this.btnExtend?.onClick(this, this.onExtendClick);
+    Bus.Instance.addEventListener(GameNotify.QUIT_CAMPAIGN, this.refreshBtnView, this);
+  }
+
+  removeEvent(): void {
+    this.btnExtend?.offClick(this, this.onExtendClick);
+    Bus.Instance.removeEventListener(GameNotify.QUIT_CAMPAIGN, this.refreshBtnView, this);
+  }
+
+  /**
+   * On every show of the home window: a record of a system opens once the system-opening manager reports
+   * it; the bar's own records, which no system gates, stand open (their scene tests still apply). Then
+   * the buttons and their places.
+   */
+  OnShowWind(): void {
+    const gate = SystemOpenManager.Instance;
+    const shown = new Set(gate.checkSystemOpenBottomBtnData());
+    for (const data of this.model.btnDataList)
+      if (shown.has(data.buttonType) || gate.getSystemIdByBottomBtnType(data.buttonType) === undefined)
+        data.open = true;
+    this.refreshBtnView();
+    this.refreshBtnPos();
+  }
+
+  onExtendClick(): void {
+    this.playAction();
+  }
+
+  playAction(duration = 0.34): void {
+    this.btnActionHandler.play(duration);
+  }
+
+  refreshBtnView(): void {
+    const scene = SceneMgr.Instance.currentType;
+    const mapId = CampaignMgr.Instance.mapId;
+    for (const data of this.model.btnDataList) {
+      const hideReturn =
+        data.buttonType === B.RETURN &&
+        ((CampaignMapHelper.checkIsNoviceMap(mapId) && Player.Instance.thane.grades < 5) ||
+          CampaignMapHelper.checkInBoneFire(mapId));
+      if (data.getVisible() && !hideReturn) {
+        const btn = this.createButtonByType(data.buttonType);
+        const folded = this.bFold && (data.buttonType !== B.PVE || PVE_FOLD_SCENES.has(scene));
+        if (btn && folded) {
+          btn.view.alpha = 0;
+          btn.view.touchable = false;
+        }
+      } else this.removeButtonByType(data.buttonType);
+    }
+    this.redDotHandler.updateRedPoint();
+  }
+
+  /** Every created button at its slot. */
+  refreshBtnPos(): void {
+    const origin = this.origin;
+    for (const location of [L.Row1, L.Row2, L.Cow])
+      this.getBtnListByLocaltionType(location).forEach((btn, index) => {
+        const at = this.model.getBtnPos(origin, location, index);
+        btn.view.setXY(at.x, at.y);
+      });
+  }
+
+  createButtonByType(type: number): BtnWrap | null {
+    const held = this._allUIBtns.get(type);
+    if (held) return held;
+    const data = this.model.getBtnDataByButtonType(type);
+    if (!data) return null;
+    const view = Fui.createFUIInstance("Home", data.prefabName);
+    if (!view) {
+      Trace.warn("[MainToolBar] no button object", data.prefabName);
+      return null;
+    }
+    this.container.addChild(view);
+    // The extend button stays on top of the buttons that slide into it.
+    const extend = this.btnExtend?.view;
+    if (extend) this.container.setChildIndex(view, Math.max(0, this.container.getChildIndex(extend)));
+    const btn = new BtnWrap(view);
+    btn.icon = data.url;
+    btn.title = data.name;
+    view.data = data;
+    if (data.locationType === L.Row2) view.setScale(1.2, 1.2);
+    btn.onClick(this, () => this.onBtnListClick(btn, null, type));
+    this._allUIBtns.set(type, btn);
+    return btn;
+  }
+
+  removeButtonByType(type: number): void {
+    const btn = this._allUIBtns.get(type);
+    if (!btn) return;
+    this._allUIBtns.delete(type);
+    btn.removeEvent();
+    btn.view.dispose();
+  }
+
+  /** Places the buttons, then runs `callback`: the newbie guide's entry for a newly opened button. */
+  doMoveBtn(
+    btn: BtnWrap,
+    animated: boolean,
+    callback: ((...args: unknown[]) => void) | null,
+    args: unknown[] = [],
+  ): void {
+    if (!animated) {
+      this.refreshBtnPos();
+      callback?.(...args);
+      return;
+    }
+    const data = btn.view.data as { locationType: string; getVisible(): boolean } | null;
+    const location = data?.locationType ?? L.Row1;
+    const list = this.getBtnListByLocaltionType(location);
+    const index = list.indexOf(btn);
+    if (index < 0) return;
+    const at = this.model.getBtnPos(this.origin, location, index);
+    btn.view.setXY(at.x, at.y);
+    if (data?.getVisible()) btn.view.alpha = 1;
+    this.refreshBtnPos();
+    callback?.(...args);
+  }
+
+  getBtnListByLocaltionType(location: string): BtnWrap[] {
+    return this.model
+      .getVisibleBtnListByLocationType(location)
+      .map((data) => this._allUIBtns.get(data.buttonType))
+      .filter((btn): btn is BtnWrap => !!btn);
   }
 
   getUIBtnByType(type: number): BtnWrap | null {
-    return this.buttons.get(type) ?? null;
+    return this._allUIBtns.get(type) ?? null;
   }
 
   getBtnByType(type: number): BtnWrap | null {
     return this.getUIBtnByType(type);
   }
 
-  /** Folds or extends the rows; the stand-in only flips the state. */
-  playAction(_duration = 0.34): void {
-    this.bFold = !this.bFold;
+  onBtnListClick(btn: BtnWrap, _event: unknown, type: number): void {
+    Trace.info("点击了" + btn.title + "按钮");
+    if (!SystemOpenManager.Instance.checkSystemOpenBottomBtnClick(type)) return;
+    const mgr = ModuleMgr.Instance;
+    const target = OPENS[type];
+    if (target) {
+      if (type === B.MAIL) (btn.view as UiComponent).getController?.("c1")?.setSelectedIndex(0);
+      if (Array.isArray(target)) mgr.open(target[0], target[1]);
+      else mgr.open(target);
+      return;
+    }
+    if (type === B.CONSORTIA) mgr.open(Player.Instance.thane.consortiaID === 0 ? "ConsortiaApply" : "Consortia");
+    else if (type === B.PVE) {
+      if (Player.Instance.army.onVehicle) Tip.Instance.show(t("OuterCityCastleTips.gotoBtnTips"));
+      else mgr.open("PveGate");
+    } else if (type === B.RETURN) this.returnClickHandler();
+    else if (type === B.ASTROLOGY || type === B.SOCIAL) this.showBottomCom(type, btn);
+    else if (type === B.CHAT_HALL) {
+      if (RoomManager.Instance.roomInfo?.isCross) Tip.Instance.show(t("ui.maintoolbar.MainToolBar.exitChatHall"));
+      else mgr.open("ChatHallSwitchRoomWnd");
+    }
   }
 
-  /** Takes the laid-out buttons and draws their dots. */
-  setButtons(buttons: Map<number, BtnWrap>): void {
-    this.buttons = buttons;
+  /** Opens the group menu of the astrology or social button above it; a second click closes it. */
+  showBottomCom(type: number, btn: BtnWrap): void {
+    const gate = SystemOpenManager.Instance;
+    const system = gate.getSystemIdByBottomBtnType(type) ?? 0;
+    let menu = this.bottomExtendCom;
+    if (menu?.view.visible && menu.systemId === system && !menu.isDisposed) return menu.hide();
+    if (!menu || menu.isDisposed) {
+      menu = this.bottomExtendCom = new MainToolBarGroupMenu(this);
+      this.container.addChild(menu.view);
+    }
+    menu.fill(system);
     this.redDotHandler.updateRedPoint();
+    menu.view.setXY(btn.view.x - (menu.view.width - 44), btn.view.y - 50 - menu.view.height);
+    menu.view.visible = true;
+    gate.checkSaveFirstShowRed();
   }
 
-  openExtend(panel: MainToolBarExtend): void {
-    this.bottomExtendCom = panel;
-    this.redDotHandler.updateRedPoint();
+  /** Leaves the map or room the player is in, asking first where leaving costs something. */
+  returnClickHandler(): void {
+    const scene = SceneMgr.Instance.currentType;
+    if (scene === SceneType.PVP_ROOM_SCENE && RoomManager.Instance.roomInfo?.roomState === ROOM_COMPETING) {
+      Tip.Instance.show(t("ui.maintoolbar.exitPvpRoomCompeteing"));
+      return;
+    }
+    if (CampaignMgr.CampaignOverState) {
+      Trace.info("[MainToolBar]副本已经结束");
+      return;
+    }
+    Bus.Instance.dispatchEvent(GameNotify.QUIT_CAMPAIGN);
+    const question = scene === SceneType.CAMPAIGN_MAP_SCENE ? this.model.getExitCampaignMessage() : null;
+    if (!question) return this.sendExit();
+    void Alert.Instance.Show(null, null, t("mainBar.MainToolBar.prompt"), t(question), null, null, (ok) => {
+      if (CampaignMgr.CampaignOverState) Trace.info("[MainToolBar]副本已经结束2");
+      else if (ok) this.sendExit();
+    });
   }
 
-  dispose(): void {
+  /** Leaves the campaign room with the own army (0 without one). */
+  sendExit(): void {
+    Socket.Instance.send(S.U_C_CAMPAIGN_ROOM_EXIT, CampaignReqMsg.create({ paraInt1: Player.Instance.army.id }));
+  }
+
+  switchToolsBarState(state: number): void {
+    if (state === MainToolBar.PVE_ROOM_START && !this.bFold) this.playAction();
+  }
+
+  updateBagRedPoint(): void {
+    this.redDotHandler.updateBagRedPoint();
+  }
+
+  updateForgeRedPoint(): void {
+    this.redDotHandler.updateForgeRedPoint();
+  }
+
+  updateFarmRedPoint(flag: unknown): void {
+    this.redDotHandler.updateSocialRedPoint(flag);
+  }
+
+  override dispose(flag = true): void {
+    this.removeEvent();
     this.redDotHandler.removeEvent();
+    for (const type of [...this._allUIBtns.keys()]) this.removeButtonByType(type);
+    this.bottomExtendCom?.dispose();
+    super.dispose(flag);
   }
 }
+
+/** Scenes where a folded bar hides its PvE button too. */
+const PVE_FOLD_SCENES: ReadonlySet<string> = new Set([
+  SceneType.OUTER_CITY_SCENE,
+  SceneType.SPACE_SCENE,
+  SceneType.CASTLE_SCENE,
+]);
+/** A PvP room's state while its contest runs. */
+const ROOM_COMPETING = 2;

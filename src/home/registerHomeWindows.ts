@@ -22,6 +22,7 @@ import { VipCoolDownFrameWnd } from "./castle/VipCoolDownFrameWnd";
 import { registerFarmWindows } from "./farm/registerFarmWindows";
 import { registerHouseWindows } from "./house/registerHouseWindows";
 import { HomeWnd } from "./hud/HomeWnd";
+import { registerGrowthWindows } from "../hero/growth/registerGrowthWindows";
 
 const POP = { EffectShow: ShowEffectType.POPUP, EffectHide: HideEffectType.NONE };
 
@@ -43,6 +44,7 @@ export function registerHomeWindows(): void {
   record(Ent.VipCoolDownFrameWnd, Pkg.Castle, VipCoolDownFrameWnd, { wndName: "VipCoolDownFrameWnd", ...top });
   record(Ent.TodayNotAlert, Pkg.BaseCommon, TodayNotAlertWnd, { wndName: "TodayNotAlert", ...top });
   record(Ent.Help, Pkg.BaseCommon, HelpWnd, { wndName: "Help", ...top });
+  registerGrowthWindows();
   UiObjectFactory.setExtension(Home_QueueItemCom.URL, QueueItem);
   UiObjectFactory.setExtension(Castle_BuildingInfoItem.URL, BuildingInfoItem);
   registerFarmWindows();

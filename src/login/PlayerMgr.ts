@@ -107,6 +107,8 @@ export class PlayerMgr extends EventBase {
   productData: Map<string, number> = new Map();
   /** Room players on the waiting list, by user id. */
   waitingList: Map<number, Thane> = new Map();
+  /** The newbie guide's mask is up; displays that would cover it wait. */
+  isExistNewbieMask = false;
   /** Day of the month of the last time reply; 0 before the first. */
   curDay = 0;
 

@@ -224,6 +224,79 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       at: { icon: [14, 8, 32, 32], redDot: [46, 0, 14, 14], newRedDot: [44, 0, 16, 16], redDotLabel: [44, 0, 16, 16] },
     },
   ],
+  // The main tool bar: the extend button is the origin of its rows and column; the buttons are made on demand.
+  ["Home/MainToolCom", { children: ["btnExtend:button"], size: [560, 64], at: { btnExtend: [500, 4, 56, 56] } }],
+  ...(["Btn_Main_Menu", "Btn_Main_SecondMenu", "Btn_Mail"] as const).map((name): readonly [string, Spec] => [
+    `Home/${name}`,
+    {
+      root: "button",
+      controllers: name === "Btn_Mail" ? ["c1"] : [],
+      children: ["icon:loader", "title:text"],
+      size: [80, 80],
+      at: { icon: [12, 2, 56, 56], title: [0, 58, 80, 20] },
+    },
+  ]),
+  // The star window and the soldier allocation window, with their list rows.
+  [
+    "Star/StarWnd",
+    {
+      children: [
+        "titleTxt:text",
+        "powerTxt:text",
+        "starList:list",
+        "tempList:list",
+        "btnMake:button",
+        "btnPickAll:button",
+        "btnClose:button",
+      ],
+      size: [640, 440],
+      at: {
+        titleTxt: [20, 10, 560, 30],
+        powerTxt: [20, 44, 380, 26],
+        starList: [20, 80, 380, 340],
+        tempList: [420, 80, 200, 260],
+        btnMake: [420, 360, 96, 44],
+        btnPickAll: [524, 360, 96, 44],
+        btnClose: [596, 6, 36, 36],
+      },
+    },
+  ],
+  ...(
+    [
+      ["Star/StarCellItem", "levelTxt"],
+      ["Allocate/AllocatePawnItem", "countTxt"],
+    ] as const
+  ).map(([binding, second]): readonly [string, Spec] => [
+    binding,
+    {
+      root: "button",
+      children: ["title:text", `${second}:text`],
+      size: [360, 36],
+      at: { title: [8, 6, 240, 24], [second]: [260, 6, 90, 24] },
+    },
+  ]),
+  [
+    "Allocate/AllocateWnd",
+    {
+      children: [
+        "titleTxt:text",
+        "slotTxt:text",
+        "castleList:list",
+        "btnAuto:button",
+        "btnRecruit:button",
+        "btnClose:button",
+      ],
+      size: [640, 440],
+      at: {
+        titleTxt: [20, 10, 560, 30],
+        slotTxt: [20, 48, 600, 26],
+        castleList: [20, 90, 600, 250],
+        btnAuto: [20, 370, 120, 44],
+        btnRecruit: [150, 370, 120, 44],
+        btnClose: [596, 6, 36, 36],
+      },
+    },
+  ],
   ["Home/NoticeScrollView", { children: ["scrollMsg"], size: [700, 30] }],
   ["Home/NoticeScrollMsg", { children: ["content:richtext"], size: [700, 30], at: { content: [0, 2, 700, 26] } }],
   [
@@ -394,6 +467,11 @@ const NESTED: Record<string, ChildOverride> = {
   "Home/HomeWnd.rightTopCom": { kind: "component", nested: "Home/HomeRightTopCom" },
   "Home/HomeWnd.smallMap": { kind: "component", nested: "Home/HomeSmallMapBar" },
   "Home/HomeWnd.topTool": { kind: "component", nested: "Home/TopToolCom" },
+  "Home/HomeWnd.mainTool": { kind: "component", nested: "Home/MainToolCom" },
+  "Home/MainToolCom.btnExtend": { kind: "button", nested: "Home/TopToolBtn" },
+  "Star/StarWnd.starList": { kind: "list", item: "Star/StarCellItem" },
+  "Star/StarWnd.tempList": { kind: "list", item: "Star/StarCellItem" },
+  "Allocate/AllocateWnd.castleList": { kind: "list", item: "Allocate/AllocatePawnItem" },
   "Home/HomeRoleCom.otherRole": { kind: "component", nested: "Home/OtherRoleCom" },
   "Home/NoticeScrollView.scrollMsg": { kind: "component", nested: "Home/NoticeScrollMsg" },
   "Castle/BuildingUpgradeListWnd.list": { kind: "list", item: "Castle/BuildingInfoItem" },

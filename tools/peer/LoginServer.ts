@@ -218,7 +218,11 @@ export class LoginServer {
       farm.answer(peer);
       this.house = new PeerHouse();
       this.house.answer(peer, request.clientId, () => this.script.serverTime);
-      return withHeroData(accountData(request.clientId, this.now, this.script.account, castle, farm), request.clientId);
+      return withHeroData(
+        accountData(request.clientId, this.now, this.script.account, castle, farm),
+        request.clientId,
+        this.script.account.heroGrade,
+      );
     });
     answerHeroRequests(peer);
   }

@@ -16,6 +16,8 @@ export interface AccountSize {
   buildings: number;
   /** Bag items, one bag notice each; no taker of this series reads them. */
   items?: number;
+  /** The own hero's grade (12 unless given). */
+  heroGrade?: number;
 }
 
 export const SMALL_ACCOUNT: AccountSize = { friends: 4, friendPages: 2, buildings: 3 };

@@ -15,12 +15,12 @@ import { StarMoveListMsg } from "../../src/proto/generated/star";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 import { PeerArmy, PeerStars } from "./growthPeer";
 
-/** The hero's notices for `userId`, with `items` role-bag items in one bag notice. */
-export function heroData(userId: number, items = 12): PeerPacket[] {
+/** The hero's notices for `userId`, with `items` role-bag items in one bag notice and the hero at `grade`. */
+export function heroData(userId: number, items = 12, grade = 12): PeerPacket[] {
   const hero = {
     heroId: 77,
     templateId: 102,
-    grades: 12,
+    grades: grade,
     gp: 3400,
     job: 2,
     hp: 900,
@@ -94,8 +94,8 @@ export function sampleBag(count: number): ItemInfoListMsg {
 }
 
 /** The series with the hero's notices put in before its closing login-state notice. */
-export function withHeroData(series: PeerPacket[], userId: number): PeerPacket[] {
-  return [...series.slice(0, -1), ...heroData(userId), ...series.slice(-1)];
+export function withHeroData(series: PeerPacket[], userId: number, grade?: number): PeerPacket[] {
+  return [...series.slice(0, -1), ...heroData(userId, 12, grade), ...series.slice(-1)];
 }
 
 /**

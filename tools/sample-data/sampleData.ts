@@ -7,6 +7,7 @@ import { FARM_CONFIG, farmItems, farmTexts, farmUpgradeRows } from "./farmData";
 import { furnitureTemplates, HOUSE_CONFIG, houseTexts, houseUpgradeRows } from "./houseData";
 import { loginTexts } from "./loginTexts";
 import { systemOpenRows } from "./systemOpenData";
+import { growthTexts, starRows } from "./starData";
 import { texts, type Texts } from "./texts";
 
 type Rows = Record<string, Record<string, unknown>>;
@@ -119,6 +120,7 @@ function tables(): Record<string, Rows> {
     t_s_furnituretemplate: furnitureTemplates(),
     t_s_systemopen: systemOpenRows(),
     t_s_map: mapTemplates(),
+    t_s_startemplate: starRows(),
     t_s_campaign: {
       1: {
         CampaignId: 1,
@@ -182,6 +184,7 @@ function language(): Record<string, Record<string, string>> {
     ...farmTexts(),
     ...loginTexts(),
     ...houseTexts(),
+    ...growthTexts(),
     ...Object.fromEntries(JOBS.map(([job, [en, tr, zhcn]]) => [`JobHelper.job${job}`, { en, tr, zhcn }])),
   };
 }

@@ -16,6 +16,8 @@ export const BagType = {
   UserStorage: 8,
   PetBag: 9,
   MazeBag: 10,
+  /** The drift bottles' rewards, which never fly to the bag button. */
+  Bottle: 11,
 };
 
 /** The bag window's filter kinds. */

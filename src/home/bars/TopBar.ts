@@ -16,9 +16,29 @@ import { BtnWrap } from "../../ui/core/BtnWrap";
 import { ComWrap } from "../../ui/core/ComWrap";
 import { TextColor } from "../../ui/TextColor";
 import { ToolBtnData } from "./ToolBtnData";
+import { Lang } from "../../core/lang/Lang";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { Fui } from "../../ui/core/Fui";
+import { SystemOpenManager } from "./SystemOpenManager";
+import { SystemType } from "./SystemType";
+import { TopToolBtnType as T } from "./TopToolBtnType";
 
 /** Records a page shows. */
 export const PAGE_SIZE = 18;
+const t = (key: string): string => Lang.Instance.GetTranslation(key);
+/** A configuration value's text; empty when the configuration has none. */
+const configText = (name: string): string => {
+  const value = TemplateHelper.Instance.getConfigInfoByConfigName(name)?.ConfigValue;
+  return value === undefined || value === null ? "" : String(value).trim();
+};
+/** "hh:mm" (minutes may be left out) as minutes of the day. */
+const minutesOf = (time: string): number => {
+  const [h, m] = time.trim().split(":");
+  return 60 * Number(h) + (m === undefined || m === "" ? 0 : Number(m));
+};
+const serverNow = (): Date => PlayerMgr.Instance.currentPlayerModel.sysCurtime;
+const minuteOfDay = (date: Date): number => 60 * date.getHours() + date.getMinutes();
+
 /** Where `btn_extend` stands while `c1` is not on its first page. */
 const EXTEND_ALT = { x: 545, y: 77 };
 
@@ -36,6 +56,12 @@ export class TopBar extends ComWrap {
   _currentMaxPage = 0;
   _fold = false;
   _onlineFlag = false;
+  /** The PvP match windows: start and end minute of the day, in configuration order. */
+  _pvpOpenTimeArr: [number, number][] = [];
+  /** Minutes between now and the start of the window the PvP button was shown for. */
+  _pvpCanJoinLeftTime = 0;
+  /** Now lies inside a PvP window. */
+  _pvpCanJoin = false;
   c1: UiController | null;
   c2: UiController | null;
   pageCtr: UiController | null;
@@ -49,6 +75,7 @@ export class TopBar extends ComWrap {
     this.pageCtr = comp.getController("pageCtr");
     this.pagBtnCtr = comp.getController("pagBtnCtr");
     if (this.c1) this.c1.selectedIndex = 0;
+    this.initPvpOpenTime();
     this.addEvent();
     this.initSlots();
     this.initResoueceTxt();
@@ -105,12 +132,101 @@ export class TopBar extends ComWrap {
     if (this.isDisposed) return;
     this.initBtnDataList();
     this.initBtnViewList();
+    this.__refreshAllBtnStatus();
     this.checkNewFun();
     this.initResoueceTxt();
   }
 
-  /** Runs the feature checks that add and remove records; the feature checks come with their features. */
-  initBtnDataList(): void {}
+  /** Runs the feature checks that add and remove records; a feature whose state the client lacks adds none. */
+  initBtnDataList(): void {
+    this.checkPVP(false);
+    this.checkSystemOpenBtnData();
+  }
+
+  /** Reads the PvP match windows from "MatchTime" ("hh:mm,hh:mm|..."), as minutes of the day. */
+  initPvpOpenTime(): void {
+    this._pvpOpenTimeArr = [];
+    const text = configText("MatchTime");
+    for (const window of text ? text.split("|") : []) {
+      const [start, end] = window.split(",").map(minutesOf);
+      if (start === undefined || end === undefined || Number.isNaN(start) || Number.isNaN(end)) {
+        Trace.warn("[TopBar] a PvP window of MatchTime is not read", window);
+        continue;
+      }
+      this._pvpOpenTimeArr.push([start, end]);
+    }
+  }
+
+  /** The PvP button stands from 15 minutes before a match window until its end minute. */
+  checkPVP(refresh = true): void {
+    if (Player.Instance.thane.grades < OpenGrade.CHALLENGE) return;
+    const now = minuteOfDay(serverNow());
+    const had = this.checkIsInListByType(T.PVP);
+    this._pvpCanJoinLeftTime = 0;
+    const window = this._pvpOpenTimeArr.find(([start, end]) => start - 15 <= now && now <= end);
+    if (window) {
+      this._pvpCanJoinLeftTime = Math.ceil(Math.abs(now - window[0]));
+      this.createBtnData(T.PVP, Fui.getItemURL("Home", "Btn_Main_Arena"), 0, t("TopToolBar.btnText13"));
+    } else this.removeBtnData(T.PVP);
+    if (!refresh) return;
+    if (had !== !!window) this.refreshBtnViews();
+    else this.__refreshPvpBtnstatus();
+  }
+
+  /** The PvP button shines while a match window is open. */
+  __refreshPvpBtnstatus(): void {
+    const btn = this.getBtn(T.PVP);
+    if (!btn || Player.Instance.thane.grades < OpenGrade.CHALLENGE) return;
+    const now = minuteOfDay(serverNow());
+    this._pvpCanJoin = this._pvpOpenTimeArr.some(([start, end]) => start <= now && now <= end);
+    BtnWrap.setEffect(btn.view, this._pvpCanJoin ? 1 : 0);
+  }
+
+  /** The matelords entry: on its weekday from 15 minutes before its start until before its end. */
+  __qjMateOn(): boolean {
+    try {
+      const dayText = configText("MateLords_Day");
+      const day = (dayText ? Number(dayText) : 5) % 7;
+      const [start, end] = (configText("Mate_Time") || "20:00,21:00").split(",").map(minutesOf);
+      const date = serverNow();
+      if (start === undefined || end === undefined || date.getDay() !== day) return false;
+      const now = minuteOfDay(date);
+      return start - 15 <= now && now < end;
+    } catch (error) {
+      Trace.warn("[TopBar] the matelords configuration is not read", error);
+      return false;
+    }
+  }
+
+  /** The system-open rows that have a top-bar type, each shown while its feature says so. */
+  checkSystemOpenBtnData(): void {
+    const gate = SystemOpenManager.Instance;
+    for (const row of gate.rows) {
+      const system = row.SystemID;
+      const type = gate.getTopBtnTypeBySystemId(system);
+      if (type === undefined) continue;
+      const shown = this.systemRowShown(system);
+      if (shown === null) {
+        this.removeBtnData(type);
+        continue;
+      }
+      const icon = Fui.getItemURL("Home", gate.getSystemopenIcon(system));
+      this.createBtnData(type, icon, shown, gate.getSystemopenName(system));
+    }
+  }
+
+  /** The sort number of a shown system row, or null when the row is not shown now. */
+  systemRowShown(system: number): number | null {
+    const gate = SystemOpenManager.Instance;
+    if (system === SystemType.WELFARE) return gate.isShowSystem(system) ? 2 : null;
+    if (system === SystemType.MATELORDS) return gate.isShowSystem(system) && this.__qjMateOn() ? 0 : null;
+    // The other rows follow features whose state this client does not hold yet.
+    return null;
+  }
+
+  __refreshAllBtnStatus(): void {
+    this.__refreshPvpBtnstatus();
+  }
 
   /** Puts a record of `type` on the bar; a type already there keeps its one record. */
   createBtnData(type: number, icon: string, sort: number, title: string): ToolBtnData {

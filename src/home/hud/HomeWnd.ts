@@ -69,6 +69,7 @@ export class HomeWnd extends BaseWnd {
   rightTopCom: UiComponent | null = null;
   smallMap: UiComponent | null = null;
   topTool: UiComponent | null = null;
+  mainTool: UiComponent | null = null;
   giftComBtn: BtnWrap | null = null;
   rolePart: HomeRolePart | null = null;
   smallMapBar: HomeSmallMapBar | null = null;
@@ -136,6 +137,7 @@ export class HomeWnd extends BaseWnd {
     if (this.smallMap) this.smallMapBar = new HomeSmallMapBar(this.smallMap);
     if (this.topTool) this.topToolBar = new TopBar(this.topTool);
     if (this.bonfireInviteCom) this.inviteHeadList = new InviteHeadList(this.bonfireInviteCom);
+    if (this.mainTool) this.mainToolBar = new MainToolBar(this.mainTool);
     this.showMapCtrl = this.rightTopCom?.getController("showMapCtrl") ?? null;
     this.wxCtrl = this.rightTopCom?.getController("wxCtrl") ?? null;
     this.blank = this.rightTopCom?.getChild("blank") ?? null;
@@ -154,6 +156,7 @@ export class HomeWnd extends BaseWnd {
     this.rolePart?.initUserInfo();
     this.smallMapBar?.OnShowWind();
     this.topToolBar?.refreshBtnViews();
+    this.mainToolBar?.OnShowWind();
     this.wxCtrl?.setSelectedIndex(0);
     this.showMapBtn();
     this.inviteHeadList?.onChangeScene();
@@ -194,6 +197,10 @@ export class HomeWnd extends BaseWnd {
 
   getTopToolBar(): TopBar | null {
     return this.topToolBar;
+  }
+
+  setMainToolBarVisible(flag: boolean): void {
+    if (this.mainToolBar) this.mainToolBar.visible = flag;
   }
 
   setTopToolBarVisible(flag: boolean): void {
@@ -286,6 +293,7 @@ export class HomeWnd extends BaseWnd {
   override dispose(): void {
     this.removeEvent();
     this.topToolBar?.dispose();
+    this.mainToolBar?.dispose();
     this.smallMapBar?.dispose();
     this.rolePart?.dispose();
     this.inviteHeadList?.dispose(false);
@@ -297,6 +305,7 @@ export class HomeWnd extends BaseWnd {
       notice.dispose();
     }
     this.topToolBar = null;
+    this.mainToolBar = null;
     this.smallMapBar = null;
     this.rolePart = null;
     this.systemNotice = null;

@@ -11,6 +11,7 @@ import { Player } from "../../../../src/hero/model/Player";
 import { MountMgr } from "../../../../src/hero/mount/MountMgr";
 import { CastleResourceMgr } from "../../../../src/home/castle/CastleResourceMgr";
 import { MainToolBar } from "../../../../src/home/MainToolBar";
+import { MainToolBarGroupMenu } from "../../../../src/home/bars/MainToolBarGroupMenu";
 import { MainToolBtnType as T } from "../../../../src/home/bars/MainToolBtnType";
 import { SystemOpenManager, SystemType } from "../../../../src/home/bars/SystemOpenManager";
 import { PlayerMgr } from "../../../../src/login/PlayerMgr";
@@ -59,11 +60,13 @@ function toolBar(options: { guild?: boolean } = {}) {
   for (const single of SINGLETONS) single._instance = null;
   addKeyedPackages({ Base: { RedPoint: { width: 20, height: 20, children: [{ name: "title", kind: "text" }] } } });
   if (options.guild !== false) ConsortiaManager.Instance.model = new ConsortiaModel();
-  const bar = new MainToolBar();
+  const bar = new MainToolBar(new UiComponent());
   const buttons = new Map([T.BAG, T.GUARD, T.SKILL, T.CONSORTIA, T.SOCIAL].map((t) => [t, button()]));
   const panel = new Map([T.FRIEND, T.CONSORTIA, T.FARM, T.MARRY].map((t) => [t, button()]));
-  bar.openExtend({ getBtnByType: (t) => panel.get(t) ?? null });
-  bar.setButtons(buttons);
+  bar.bottomExtendCom = new MainToolBarGroupMenu(bar);
+  bar.bottomExtendCom.buttons = panel;
+  bar._allUIBtns = buttons;
+  bar.redDotHandler.updateRedPoint();
   return { world, bar, buttons, panel, handler: bar.redDotHandler };
 }
 

@@ -1,0 +1,198 @@
+// The talent page of the skill window: three talent branches on a circle of four places, the branch in
+// front selected with its tree beside it, the talent grade with its upgrade arrow, and the fast-key bar of
+// the branch talents in seal order. A turn of the wheel locks the page until the circle's tween ends.
+import { Lang } from "../../core/lang/Lang";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { Handler } from "../../platform/Handler";
+import { Ease } from "../../platform/tween/Ease";
+import { Tween } from "../../platform/tween/Tween";
+import { Alert } from "../../ui/tips/Alert";
+import { Tip } from "../../ui/widgets/Tip";
+import { Player } from "../model/Player";
+import { skillTemplate } from "../model/heroTables";
+import { SkillInfo } from "../model/SkillInfo";
+
+/** One place of the wheel. */
+export interface TalentPlace {
+  name: string;
+  rotation: number;
+  Itemdata: SkillInfo | null;
+  setData(talent: SkillInfo | null): void;
+  /** The front place shows grade and maximum; the others the points used in their branch. */
+  setSelected(selected: boolean, points: number): void;
+  setMask(alpha: number): void;
+}
+
+/** What the page asks of the skill window and its controller. */
+export interface TalentHost {
+  reqTelentTree(sonType: number): void;
+  reqSwitchTalent(index: number): void;
+  enableOperate(on: boolean): void;
+  showMask(on: number | boolean): void;
+}
+
+/** The parts of the page the wheel drives. */
+export interface TalentParts {
+  circle: { rotation: number };
+  places: TalentPlace[];
+  arrow: { visible: boolean };
+}
+
+const BRANCHES = [1001, 1002, 1003] as const;
+const TURN_MS = 1000;
+
+export class TalentView {
+  static STEP = 10000;
+  parts: TalentParts;
+  host: TalentHost;
+  listData: SkillInfo[] = [];
+  curIndex = 2;
+  currentBranch = 1002;
+  talent_index = 0;
+  isAnimating = false;
+  isSetting = false;
+  /** Input of the page itself; off during a turn. */
+  touchable = true;
+
+  constructor(parts: TalentParts, host: TalentHost) {
+    this.parts = parts;
+    this.host = host;
+  }
+
+  get talents() {
+    return Player.Instance.thane.talentData;
+  }
+
+  onConStructor(): void {
+    this.talent_index = this.talents.talent_index;
+    this.buildView();
+  }
+
+  buildView(): void {
+    this.parts.circle.rotation = 0;
+    for (const place of this.parts.places) place.rotation = 0;
+    this.updateSonTypeItem();
+    this.updateTalentGrade();
+    this.host.showMask(2);
+    this.curIndex = 2;
+    this.currentBranch = 1002;
+    this.host.reqTelentTree(1002);
+  }
+
+  /** The branch talents onto places 1 to 3 (1002 in front), and into `listData` in seal order. */
+  updateSonTypeItem(): void {
+    const order = this.talents.sealOrder;
+    this.listData = [];
+    const places = this.parts.places;
+    for (const id of this.talents.talentSkill.split(",")) {
+      if (!id) continue;
+      const template = skillTemplate(Number(id));
+      if (!template) continue;
+      const talent = Object.assign(new SkillInfo(), { templateId: template.TemplateId, grade: template.Grades });
+      const branch = BRANCHES.indexOf(template.SonType as (typeof BRANCHES)[number]);
+      if (branch < 0) continue;
+      const place = places[branch + 1]!;
+      place.setData(talent);
+      const front = template.SonType === 1002;
+      place.setSelected(front, front ? 0 : this.getTalentPoint(template.SonType));
+      place.setMask(front ? 0 : 1);
+      // A branch missing from the seal order stays on the wheel but not in the fast-key bar.
+      const at = order.indexOf(template.SonType);
+      if (at >= 0) this.listData[at] = talent;
+    }
+    this.listData = this.listData.filter(Boolean);
+  }
+
+  /** The upgrade arrow shows when the next grade exists, can be paid and the hero is grade 50 or more. */
+  updateTalentGrade(): void {
+    this.parts.arrow.visible = this.talents.checkUpgrade();
+  }
+
+  /** Points used in a branch: the grades of its learned talents. */
+  getTalentPoint(sonType: number): number {
+    let points = 0;
+    for (const id of this.talents.talentSkill.split(",")) {
+      const template = id ? skillTemplate(Number(id)) : null;
+      if (template?.SonType === sonType) points += template.Grades;
+    }
+    return points;
+  }
+
+  onDown(): void {
+    this.turn(1);
+  }
+
+  onUp(): void {
+    this.turn(-1);
+  }
+
+  /**
+   * Turns the wheel one place: `dir` 1 brings the next place to the front. The place coming back into
+   * view takes the branch that left it, so three branches go round four places.
+   */
+  turn(dir: 1 | -1): void {
+    if (this.isAnimating) return;
+    this.isAnimating = true;
+    this.touchable = false;
+    this.host.enableOperate(false);
+    const places = this.parts.places;
+    const at = (i: number) => places[((i % 4) + 4) % 4]!;
+    const c = this.curIndex;
+    const front = at(c + dir);
+    const back = at(c + 2 * dir);
+    back.setData(at(c - dir).Itemdata);
+    const old = at(c);
+    this.curIndex = Number(front.name.slice(-1));
+    this.currentBranch = front.Itemdata?.templateInfo?.SonType ?? this.currentBranch;
+    this.host.reqTelentTree(this.currentBranch);
+    const points = (place: TalentPlace) => this.getTalentPoint(place.Itemdata?.templateInfo?.SonType ?? 0);
+    old.setSelected(false, points(old));
+    front.setSelected(true, 0);
+    back.setSelected(false, points(back));
+    front.setMask(0);
+    old.setMask(1);
+    const step = 90 * dir;
+    const base = places[0]!.rotation;
+    for (const place of places) Tween.to(place, { rotation: base + step }, TURN_MS, Ease.expoOut);
+    const circle = this.parts.circle;
+    Tween.to(circle, { rotation: circle.rotation - step }, TURN_MS, Ease.expoOut, Handler.create(this, this.turnOver));
+  }
+
+  turnOver(): void {
+    this.isAnimating = false;
+    this.touchable = true;
+    this.host.enableOperate(true);
+  }
+
+  /** Switches the talent page; the second page is bought before its first use. */
+  onSwitchBtnTap(index: number): void {
+    const lang = Lang.Instance;
+    if (this.isSetting) return void Tip.Instance.show(lang.GetTranslation("talent.switch"));
+    if (index === this.talent_index) return;
+    const talents = this.talents;
+    if (index !== 1 || talents.is_activeSecond) {
+      talents.curUsedTalentPoint = 0;
+      this.host.reqSwitchTalent(index);
+      return;
+    }
+    const config = TemplateHelper.Instance.getConfigInfoByConfigName("Second_talent") as {
+      ConfigValue?: unknown;
+    } | null;
+    const price = Number(config?.ConfigValue) || 0;
+    void Alert.Instance.Show(
+      Alert.USEBINDPOINT_ALERT,
+      { point: price, checkDefault: true },
+      lang.GetTranslation("public.prompt"),
+      lang.GetTranslation("skill.genius.activeTelent", price),
+      lang.GetTranslation("public.confirm"),
+      lang.GetTranslation("public.cancel"),
+      (ok) => {
+        if (ok) this.host.reqSwitchTalent(index);
+      },
+    );
+  }
+
+  removeEvent(): void {
+    this.isAnimating = false;
+  }
+}

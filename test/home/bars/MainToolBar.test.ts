@@ -1,0 +1,156 @@
+import { describe, expect, it, vi } from "vitest";
+import { BagHelper } from "../../../src/hero/bag/BagHelper";
+import { BagType } from "../../../src/hero/bag/BagType";
+import { Player } from "../../../src/hero/model/Player";
+import { MainToolBar } from "../../../src/home/MainToolBar";
+import { MainToolBtnLocation as L, MainToolBtnType as B } from "../../../src/home/bars/MainToolBtnType";
+import { SystemOpenManager } from "../../../src/home/bars/SystemOpenManager";
+import type { UiComponent } from "../../../src/platform/ui/UiComponent";
+import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
+import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { SceneMgr } from "../../../src/scene/SceneMgr";
+import { SceneType } from "../../../src/scene/SceneType";
+import { GoodsInfo } from "../../../src/shop/GoodsInfo";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { useManualEngine } from "../../support/engine";
+import { addHomePackages } from "../../support/homePackages";
+
+/** A bar over the home package's tool component, every record open, in `scene`. */
+function toolBar(scene: string = SceneType.CASTLE_SCENE) {
+  const engine = useManualEngine();
+  for (const single of [SceneMgr, CampaignMgr, SystemOpenManager, BagHelper, Player] as { _instance: unknown }[])
+    single._instance = null;
+  addHomePackages(["Home"]);
+  SceneMgr.Instance.currentType = scene;
+  const bar = new MainToolBar(UiObjectFactory.createObject("Home", "MainToolCom") as UiComponent);
+  for (const data of bar.model.btnDataList) data.open = true;
+  bar.refreshBtnView();
+  bar.refreshBtnPos();
+  const flights: number[] = [];
+  vi.spyOn(BagHelper.Instance, "playNewGoodsEffect").mockImplementation((goods) => void flights.push(goods.templateId));
+  const origin = bar.origin;
+  const at = (type: number) => {
+    const view = bar.getUIBtnByType(type)?.view;
+    return view ? [view.x - origin.x, view.y - origin.y] : null;
+  };
+  return { ...engine, bar, flights, at };
+}
+
+const goods = (...ids: number[]) => ids.map((templateId) => Object.assign(new GoodsInfo(), { templateId }));
+
+describe("main tool bar layout", () => {
+  it("the rows and the column stand in sort order outward from the extend button", () => {
+    const { bar, at } = toolBar();
+    const order = (l: string) =>
+      bar.getBtnListByLocaltionType(l).map((b) => (b.view.data as { buttonType: number }).buttonType);
+    expect(order(L.Row1)).toEqual([
+      B.CONSORTIA,
+      B.SKILL,
+      B.ASTROLOGY,
+      B.STAR,
+      B.STAR_GAZING,
+      B.RARE_WEAPON,
+      B.STORE,
+      B.MOUNT,
+      B.GUARD,
+      B.PET,
+      B.BAG,
+    ]);
+    expect(order(L.Row2)).toEqual([B.SETTING, B.MAIL, B.RANK, B.ARMY, B.FRIEND, B.MARRY, B.NEWBIE_GUIDE]);
+    expect([at(B.CONSORTIA), at(B.BAG), at(B.ARMY), at(B.FRIEND), at(B.SHOP)]).toEqual([
+      [-90, 0],
+      [-990, 0],
+      [-32 - 83 * 4, -120],
+      [-32 - 83 * 5, -120],
+      [0, -6 - 88 * 3],
+    ]);
+  });
+
+  it.each([
+    ["the castle shows the PvE gate first", SceneType.CASTLE_SCENE, 0, 5, B.PVE],
+    ["a campaign map puts the return button in its place", SceneType.CAMPAIGN_MAP_SCENE, 0, 5, B.RETURN],
+    ["a novice map below grade 5 has no return button", SceneType.CAMPAIGN_MAP_SCENE, 1, 4, B.CHAT_HALL],
+    ["a novice map from grade 5 has it again", SceneType.CAMPAIGN_MAP_SCENE, 1, 5, B.RETURN],
+  ])("%s", (_case, scene, novice, grade, first) => {
+    MapKindCheck.kinds.novice = new Set([novice]);
+    try {
+      const { bar } = toolBar(scene);
+      CampaignMgr.Instance.mapId = 1;
+      Player.Instance.thane.grades = grade;
+      bar.refreshBtnView();
+      const column = bar
+        .getBtnListByLocaltionType(L.Cow)
+        .map((b) => (b.view.data as { buttonType: number }).buttonType);
+      expect(column[0]).toBe(first);
+    } finally {
+      delete MapKindCheck.kinds.novice;
+    }
+  });
+
+  it("folding sinks the second row 100 and fades every button; extending brings them back", () => {
+    const { bar, at, clock } = toolBar();
+    const before = at(B.MAIL)!;
+    bar.playAction();
+    clock.steps(30);
+    const folded = [at(B.MAIL), bar.getUIBtnByType(B.MAIL)!.view.alpha, at(B.BAG), bar.bFold];
+    bar.playAction();
+    clock.steps(30);
+    expect(folded).toEqual([[before[0], before[1] + 100], 0, [0, 0], true]);
+    expect([at(B.MAIL), bar.getUIBtnByType(B.MAIL)!.view.alpha, bar.bFold]).toEqual([before, 1, false]);
+  });
+
+  it("a click opens its feature's window; a closed system's button opens nothing", () => {
+    const { bar } = toolBar();
+    const opened: string[] = [];
+    vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id: string) => void opened.push(id));
+    const gate = vi.spyOn(SystemOpenManager.Instance, "checkSystemOpenBottomBtnClick");
+    bar.onBtnListClick(bar.getUIBtnByType(B.STAR)!, null, B.STAR);
+    bar.onBtnListClick(bar.getUIBtnByType(B.ARMY)!, null, B.ARMY);
+    gate.mockReturnValue(false);
+    bar.onBtnListClick(bar.getUIBtnByType(B.BAG)!, null, B.BAG);
+    expect(opened).toEqual(["Star", "AllocateWnd"]);
+  });
+});
+
+describe("main tool bar new items", () => {
+  it("five at once fly three, 500 ms apart, the last first; more within 3 s of the first flight are dropped", () => {
+    const { bar, flights, clock } = toolBar();
+    bar.model.newGoodsHandler(goods(1, 2, 3, 4, 5));
+    const timeline: number[][] = [];
+    for (let i = 0; i < 4; i++) {
+      clock.step(500);
+      timeline.push(flights.slice());
+    }
+    bar.model.newGoodsHandler(goods(6));
+    clock.step(1500);
+    const ignored = flights.length;
+    clock.step(500);
+    bar.model.newGoodsHandler(goods(7));
+    clock.step(500);
+    expect(timeline).toEqual([[5], [5, 4], [5, 4, 3], [5, 4, 3]]);
+    expect([ignored, flights]).toEqual([3, [5, 4, 3, 7]]);
+  });
+
+  it("items arriving one at a time, each after the queue emptied, all fly; bottles never do", () => {
+    const { bar, flights, clock } = toolBar();
+    for (const id of [1, 2, 3, 4]) {
+      bar.model.newGoodsHandler(goods(id));
+      clock.step(600);
+    }
+    const bottle = Object.assign(new GoodsInfo(), { templateId: 9, bagType: BagType.Bottle });
+    bar.model.newGoodsHandler([bottle]);
+    clock.step(600);
+    expect(flights).toEqual([1, 2, 3, 4]);
+  });
+
+  it("in a battle the queue is emptied and nothing flies", () => {
+    const { bar, flights, clock } = toolBar();
+    bar.model.newGoodsHandler(goods(1, 2));
+    SceneMgr.Instance.currentType = SceneType.BATTLE_SCENE;
+    clock.step(500);
+    SceneMgr.Instance.currentType = SceneType.CASTLE_SCENE;
+    clock.step(1000);
+    expect([flights, bar.model._goodsList.length]).toEqual([[], 0]);
+  });
+});
