@@ -37,11 +37,12 @@ export interface RoleShowRecord {
   armsFashionAvata?: string;
 }
 
-const DEFAULT_FOLDERS: Record<number, string> = {
-  [JobHelper.WARRIOR]: "equip_show/warrior_default",
-  [JobHelper.HUNTER]: "equip_show/hunter_default",
-  [JobHelper.WIZARD]: "equip_show/wizard_default",
-};
+/** The default folder of a job's figure; read at call time, since the job table loads after this module. */
+function defaultFolder(job: number): string {
+  if (job === JobHelper.HUNTER) return "equip_show/hunter_default";
+  if (job === JobHelper.WIZARD) return "equip_show/wizard_default";
+  return "equip_show/warrior_default";
+}
 
 type LayerName = "frontHair" | "frontCloak" | "body" | "arms" | "backCloak" | "backHair" | "wing";
 /** The order in which the layers restart together. */
@@ -121,7 +122,7 @@ export class RoleEquipShow extends Sprite {
 
   /** The path of every layer: the job's defaults, then each avatar name the record carries. */
   choosePaths(record: RoleShowRecord, job: number, sex: number): Record<LayerName, string> {
-    const folder = DEFAULT_FOLDERS[job] ?? DEFAULT_FOLDERS[JobHelper.WARRIOR]!;
+    const folder = defaultFolder(job);
     const fallback = (suffix: string) => RoleEquipShow.rooted(`${folder}${suffix}${sex}/${sex}.json`);
     const plain = (name: string) => RoleEquipShow.rooted(`equip_show${name}${sex}/${sex}.json`);
     const byJob = (name: string) => RoleEquipShow.rooted(`equip_show${name}${job}_${sex}/${job}_${sex}.json`);

@@ -228,6 +228,28 @@ export class TopBar extends ComWrap {
     this.__refreshPvpBtnstatus();
   }
 
+  /** The tooltip of a drop: a header, then each item's name and count, items joined by ",<br>". */
+  getTipsStr(dropId: number): string {
+    let text = t("dayguide.LimitedSellView.ActiveBoxItemTips") + "<br>";
+    const drops = TemplateHelper.Instance.getDropItemssByDropId(dropId) as unknown as {
+      ItemId: number;
+      Data: number;
+    }[];
+    drops.forEach((drop, i) => {
+      if (drop.ItemId === 0) return;
+      text += `${this.getGoodsName(drop.ItemId)} ${drop.Data}`;
+      if (drop.ItemId > 0) text += t("shop.view.frame.BuyFrame.vipBuyInfo03");
+      if (i < drops.length - 1) text += ",<br>";
+    });
+    return text;
+  }
+
+  /** An item's name; a negative id names a currency. */
+  getGoodsName(id: number): string {
+    if (id < 0) return t(`currency.name${-id}`);
+    return TemplateHelper.Instance.getGoodsTemplatesByTempleteId(id)?.TemplateNameLang ?? String(id);
+  }
+
   /** Puts a record of `type` on the bar; a type already there keeps its one record. */
   createBtnData(type: number, icon: string, sort: number, title: string): ToolBtnData {
     const held = this.btnDataList.find((d) => d.type === type);

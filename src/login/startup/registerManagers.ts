@@ -4,6 +4,7 @@ import { ConsortiaPveMgr } from "../../guild/ConsortiaPveMgr";
 import { Bag } from "../../hero/bag/Bag";
 import { Player } from "../../hero/model/Player";
 import { StarManager } from "../../hero/star/StarManager";
+import { JobChangeManager } from "../../hero/growth/JobChangeManager";
 import { BuildingManager } from "../../home/castle/BuildingManager";
 import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
 import { FarmManager } from "../../home/farm/FarmManager";
@@ -29,5 +30,6 @@ export function registerManagers(): void {
   ManagerRegistry.register("FarmManager", FarmManager);
   ManagerRegistry.register("TreeManager", TreeManager);
   ManagerRegistry.register("StarManager", StarManager);
+  ManagerRegistry.register("JobChangeManager", JobChangeManager);
   ManagerRegistry.register("HouseManager", HouseManager);
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Player } from "../../../src/hero/model/Player";
 import { TopBar } from "../../../src/home/bars/TopBar";
 import { TopToolBtnType as T } from "../../../src/home/bars/TopToolBtnType";
@@ -73,5 +73,22 @@ describe("top bar time windows", () => {
       at(new Date(2026, 0, 1, 10, 29)),
       at(new Date(2026, 0, 1, 10, 30)),
     ]).toEqual([true, true, false]);
+  });
+});
+
+describe("top bar drop tooltip", () => {
+  it("names each item with its count; an item of id 0 adds nothing, leaving the text ending in ,<br>", () => {
+    useManualEngine();
+    useTables({
+      t_s_itemtemplate: [{ TemplateId: 5, TemplateNameKey: "x" }],
+      t_s_dropitem: [
+        { TemplateId: 1, DropId: 9, ItemId: 5, Data: 2 },
+        { TemplateId: 2, DropId: 9, ItemId: 0, Data: 1 },
+      ],
+    });
+    addHomePackages(["Home"]);
+    const bar = new TopBar(UiObjectFactory.createObject("Home", "TopToolCom") as UiComponent);
+    vi.spyOn(bar, "getGoodsName").mockReturnValue("Kutu");
+    expect(bar.getTipsStr(9).endsWith("Kutu 2,<br>")).toBe(true);
   });
 });
