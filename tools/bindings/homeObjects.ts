@@ -226,7 +226,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   ],
   // The main tool bar: the extend button is the origin of its rows and column; the buttons are made on demand.
   ["Home/MainToolCom", { children: ["btnExtend:button"], size: [560, 64], at: { btnExtend: [500, 4, 56, 56] } }],
-  ...(["Btn_Main_Menu", "Btn_Main_SecondMenu", "Btn_Mail"] as const).map((name): readonly [string, Spec] => [
+  ...(["Btn_Main_Menu", "Btn_Main_SecondMenu", "Btn_Mail"] as const).map((name): readonly [string, ObjectSpec] => [
     `Home/${name}`,
     {
       root: "button",
@@ -266,7 +266,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       ["Star/StarCellItem", "levelTxt"],
       ["Allocate/AllocatePawnItem", "countTxt"],
     ] as const
-  ).map(([binding, second]): readonly [string, Spec] => [
+  ).map(([binding, second]): readonly [string, ObjectSpec] => [
     binding,
     {
       root: "button",
