@@ -7,6 +7,7 @@ import { Lang } from "../core/lang/Lang";
 import { Trace } from "../core/log/Trace";
 import { ConsortiaPveMgr } from "../guild/ConsortiaPveMgr";
 import { Player } from "../hero/model/Player";
+import { markPage } from "../platform/page/pageMark";
 import type { UiComponent } from "../platform/ui/UiComponent";
 import { Socket } from "../net/Socket";
 import { SendProtocolType as S } from "../net/protocol/SendProtocolType";
@@ -264,6 +265,8 @@ export class MainToolBar extends ComWrap {
     this.redDotHandler.updateRedPoint();
     menu.view.setXY(btn.view.x - (menu.view.width - 44), btn.view.y - 50 - menu.view.height);
     menu.view.visible = true;
+    // The page tells which group menu stands open, for the page's own checks.
+    markPage("toolMenu", String(system));
     gate.checkSaveFirstShowRed();
   }
 

@@ -44,19 +44,24 @@ describe("the farm in the page against the test peer", () => {
         timeout: 120_000,
       });
       await Promise.all([entered, states]);
-      await page.waitForTimeout(2500);
-      const own = await shot("farm-own");
+      // A busy machine draws a few frames a second: every shot is taken again until it shows what it waits
+      // for, and the friend row, which comes with the friends' states, is clicked until the visit is asked.
+      let own = await shot("farm-own");
+      await expect.poll(async () => isOpenSlot((own = await shot("farm-own"))), { timeout: 60_000 }).toBe(true);
 
       const visit = server.game.nextPacket(ProtocolCode.C_FARM_INFO);
-      await page.mouse.click(...FIRST_FRIEND);
-      const asked = await Promise.race([
-        visit,
-        page.waitForTimeout(20_000).then(() => Promise.reject(new Error("no farm request reached the peer"))),
-      ]);
+      const giveUp = Date.now() + 60_000;
+      let asked: Awaited<typeof visit> | null = null;
+      while (!asked) {
+        if (Date.now() > giveUp) throw new Error("no farm request reached the peer");
+        await page.mouse.click(...FIRST_FRIEND);
+        asked = await Promise.race([visit, page.waitForTimeout(2000).then(() => null)]);
+      }
       expect(asked.readBody(FarmInfoReqMsg).userId).toBe(5000);
-      await page.waitForTimeout(1500);
-      const friend = await shot("farm-friend");
-      expect(differsAround(own, friend, INFO_PANEL), "the friend's panel in place of the own grade").toBe(true);
+      let friend = own;
+      await expect
+        .poll(async () => differsAround(own, (friend = await shot("farm-friend")), INFO_PANEL), { timeout: 60_000 })
+        .toBe(true);
       expect([isOpenSlot(own), isOpenSlot(friend)], "the first slot is open on both farms").toEqual([true, true]);
       expect(errors).toEqual([]);
     } catch (error) {

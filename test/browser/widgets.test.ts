@@ -11,9 +11,7 @@ describe("shared widgets in Chromium", () => {
     const numbers = (text: string): number[] => text.trim().split(" ").map(Number);
     try {
       await page.goto(`${url}?widgetdemo=1`);
-      const [bx, by, gap] = numbers(await reported("WidgetDemo shown")) as [number, number, number];
-      // Buttons are goods cells 80 wide, one every `gap`: bag first, social fifth, the invitation last.
-      const button = (i: number): [number, number] => [bx + i * gap + 40, by + 40];
+      const [bx, by, ix, iy] = numbers(await reported("WidgetDemo shown")) as [number, number, number, number];
       const shot = async (name: string): Promise<ReturnType<typeof decodePng>> => {
         const png = await page.screenshot();
         await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, png);
@@ -22,23 +20,25 @@ describe("shared widgets in Chromium", () => {
       await page.waitForTimeout(300);
       const before = await shot("widgets-bar");
 
-      await page.mouse.click(...button(5));
+      await page.mouse.click(ix, iy);
       const [shown, dx, dy, lit] = (await reported("WidgetDemo red dot")).split(" ");
       expect([shown, lit], "the social dot alone").toEqual(["true", "1"]);
-      await page.waitForTimeout(400);
-      const litBar = await shot("widgets-red-dot");
+      // A busy machine draws a few frames a second: shoot until the dot is on the page.
       const at: [number, number] = [Number(dx), Number(dy)];
-      expect(litBar.pixel(...at), "red dot drawn").not.toEqual(before.pixel(...at));
+      let litBar = await shot("widgets-red-dot");
+      await expect
+        .poll(async () => (litBar = await shot("widgets-red-dot")).pixel(...at).join(), { timeout: 20_000 })
+        .not.toBe(before.pixel(...at).join());
 
       // The icons start below the bar and fly up into the bag button: a screenshot that differs from the lit
       // bar below it shows icons in flight. A loaded machine draws too few frames to be sure of catching one,
       // so the flight itself is checked by what the demo reports.
       const changedBelowBar = (image: ReturnType<typeof decodePng>): boolean => {
-        for (let y = by + gap + 10; y < 740; y += 4)
+        for (let y = by + 60; y < 740; y += 4)
           for (let x = 200; x < 1134; x += 4) if (image.pixel(x, y).join() !== litBar.pixel(x, y).join()) return true;
         return false;
       };
-      await page.mouse.click(...button(0));
+      await page.mouse.click(bx, by);
       let flying = false;
       while (!flying && lines("WidgetDemo flight ended:").length === 0) {
         const png = await page.screenshot();

@@ -50,6 +50,7 @@ export class StarWnd extends BaseWnd implements StarView {
 
   override OnHideWind(): void {
     for (const event of REDRAW_EVENTS) Bus.Instance.removeEventListener(event, this.refresh, this);
+    markPage("stars", "closed");
     super.OnHideWind();
   }
 

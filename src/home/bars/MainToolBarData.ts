@@ -20,6 +20,7 @@ import { MainToolBar } from "../MainToolBar";
 import { MainToolBtnData } from "./MainToolBtnData";
 import { MainToolBtnLocation as L, MainToolBtnType as B } from "./MainToolBtnType";
 import { SystemOpenManager } from "./SystemOpenManager";
+import { SystemType } from "./SystemType";
 
 /** The bar's own records: type, location, title, icon item and sort. */
 const OWN_BUTTONS: readonly (readonly [type: number, location: string, title: string, icon: string, sort: number])[] = [
@@ -36,6 +37,16 @@ const OWN_BUTTONS: readonly (readonly [type: number, location: string, title: st
   [B.RANK, L.Row2, "排行", "Btn_Sim_Ranking", 80],
   [B.MAIL, L.Row2, "邮件", "Btn_Sim_Mail_Nor", 70],
   [B.SETTING, L.Row2, "设置", "Btn_Sim_System", 0],
+];
+
+/**
+ * The social group button and the two children that stand on the bar alone while the group has no button:
+ * the system-opening manager names them to show, so they need records too. Beside the guild button.
+ */
+const GROUP_BUTTONS: readonly (readonly [type: number, system: number, sort: number])[] = [
+  [B.SOCIAL, SystemType.SOCIAL, 5],
+  [B.FARM, SystemType.SOCIAL_FARM, 6],
+  [B.NAVIGATION, SystemType.SOCIAL_NAVIGATION, 7],
 ];
 
 const RETURN_SCENES: ReadonlySet<string> = new Set([
@@ -90,7 +101,9 @@ export class MainToolBarData {
       data.sort = sort;
       return data;
     });
-    this.btnDataList = [...own, ...SystemOpenManager.Instance.checkAddMainToolBarBtnData()];
+    const gate = SystemOpenManager.Instance;
+    const groups = GROUP_BUTTONS.map(([type, system, sort]) => gate.systemBtnData(type, L.Row1, system, sort));
+    this.btnDataList = [...own, ...gate.checkAddMainToolBarBtnData(), ...groups];
     this.getBtnDataByButtonType(B.MAIL)!.prefabName = "Btn_Mail";
     this.btnDataListRow1 = this.sorted(L.Row1);
     this.btnDataListRow2 = this.sorted(L.Row2);

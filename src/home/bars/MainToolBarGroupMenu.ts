@@ -1,5 +1,6 @@
 // The group menu of the astrology and social buttons: one button for each open child system of the
 // group, in a row above the group button. A click on an entry acts as the bar's button of that type.
+import { markPage } from "../../platform/page/pageMark";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { BtnWrap } from "../../ui/core/BtnWrap";
 import { Fui } from "../../ui/core/Fui";
@@ -56,6 +57,7 @@ export class MainToolBarGroupMenu {
 
   hide(): void {
     this.view.visible = false;
+    markPage("toolMenu", "hidden");
   }
 
   clear(): void {

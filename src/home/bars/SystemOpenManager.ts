@@ -196,15 +196,18 @@ export class SystemOpenManager {
 
   /** The nine system-driven main-tool-bar records, none open yet, named and drawn from their systems' rows. */
   checkAddMainToolBarBtnData(): MainToolBtnData[] {
-    return MAIN_BAR_BUTTONS.map(([type, location, system, sort]) => {
-      const data = new MainToolBtnData();
-      data.buttonType = type;
-      data.locationType = location;
-      data.name = this.getSystemopenName(system);
-      data.url = Fui.getItemURL("Home", this.getSystemopenIcon(system));
-      data.sort = sort;
-      return data;
-    });
+    return MAIN_BAR_BUTTONS.map(([type, location, system, sort]) => this.systemBtnData(type, location, system, sort));
+  }
+
+  /** A main-tool-bar record, not open, named and drawn from the row of `system`. */
+  systemBtnData(type: number, location: string, system: number, sort: number): MainToolBtnData {
+    const data = new MainToolBtnData();
+    data.buttonType = type;
+    data.locationType = location;
+    data.name = this.getSystemopenName(system);
+    data.url = Fui.getItemURL("Home", this.getSystemopenIcon(system));
+    data.sort = sort;
+    return data;
   }
 
   /** The main-tool-bar types to show now, in table order. */

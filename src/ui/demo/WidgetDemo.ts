@@ -1,6 +1,6 @@
-// The shared widgets in the page (query "widgetdemo"): a stand-in main tool bar whose social button lights
-// its red dot when a friend invitation comes in (the last button brings one), and a burst of icons that
-// flies into the bag button when the bag button is pressed.
+// The shared widgets in the page (query "widgetdemo"): the home main tool bar with a few features open,
+// whose social button lights its red dot when a friend invitation comes in (the button beside the bar
+// brings one), and a burst of icons that flies into the bag button when the bag button is pressed.
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
 import { MainToolBtnType as B } from "../../home/bars/MainToolBtnType";
@@ -20,45 +20,54 @@ import { Layers } from "../Layers";
 import { LayerType } from "../LayerType";
 import { FlyIconEffect } from "../widgets/effect/FlyIconEffect";
 
-const GAP = 100;
 const TYPES = [B.BAG, B.GUARD, B.SKILL, B.CONSORTIA, B.SOCIAL];
 /** The picture of the sample atlas that the page serves. */
 const ICON = "sample/sample.png";
+/** Room right of the bar's extend button for the invitation button. */
+const INVITE_GAP = 70;
+const RAISE = 120;
 
 export class WidgetDemo {
-  bar = new MainToolBar();
+  bar: MainToolBar | null = null;
   flight = new FlyIconEffect();
   root: UiComponent | null = null;
   /** Icons in flight at the last report, -1 before the flight. */
   reported = -1;
 
   async show(): Promise<UiComponent | null> {
-    const key = Fui.getOneFUIPackPathByName("Base");
-    const [pkg] = await UiPackage.loadPackages([key], null, null);
-    if (!pkg) {
-      Trace.warn("WidgetDemo: package not loaded", key);
+    const keys = ["Base", "Home"].map((name) => Fui.getOneFUIPackPathByName(name));
+    const pkgs = await UiPackage.loadPackages(keys, null, null);
+    if (pkgs.length < keys.length || pkgs.some((pkg) => !pkg)) {
+      Trace.warn("WidgetDemo: packages not loaded", keys);
       return null;
     }
     // The kit's root joins the stage with the layers.
     if (!Layers.Instance.getLayer(LayerType.FGUI_LAYER)) return null;
+    const tool = UiObjectFactory.createObject("Home", "MainToolCom") as UiComponent | null;
+    if (!tool) return null;
     const root = (this.root = new UiComponent());
     root.name = "WidgetDemo";
-    root.setSize(GAP * (TYPES.length + 1), GAP);
-    const buttons = new Map<number, BtnWrap>();
-    for (const [i, type] of [...TYPES, -1].entries()) {
-      const view = UiObjectFactory.createObject("Base", "BaseItem")!;
-      view.setXY(i * GAP, 0);
-      root.addChild(view);
-      const wrap = new BtnWrap(view);
-      if (type >= 0) buttons.set(type, wrap);
-      else wrap.callBack = () => this.invite();
-    }
-    buttons.get(B.BAG)!.callBack = () => this.fly();
+    root.setSize(tool.width + INVITE_GAP + 80, 240);
+    tool.setXY(0, 240 - tool.height);
+    root.addChild(tool);
+    const bar = (this.bar = new MainToolBar(tool));
+    for (const type of TYPES) bar.model.getBtnDataByButtonType(type)!.open = true;
+    bar.refreshBtnView();
+    bar.refreshBtnPos();
+    bar.getUIBtnByType(B.BAG)!.callBack = () => this.fly();
+    const invite = UiObjectFactory.createObject("Base", "BaseItem")!;
+    invite.setXY(tool.x + tool.width + INVITE_GAP - 80, tool.y - 16);
+    root.addChild(invite);
+    new BtnWrap(invite).callBack = () => this.invite();
     UiRoot.inst.addChild(root);
+    // Above the middle of the stage, clear of the icons that start below it.
     root.center();
-    this.bar.redDotHandler.addEvent();
-    this.bar.setButtons(buttons);
-    Trace.info(`WidgetDemo shown: ${root.x} ${root.y} ${GAP}`);
+    root.y -= RAISE;
+    const centre = (view: UiObject): string => {
+      const at = view.localToGlobal(view.width / 2, view.height / 2);
+      return `${Math.round(at.x)} ${Math.round(at.y)}`;
+    };
+    Trace.info(`WidgetDemo shown: ${centre(bar.getUIBtnByType(B.BAG)!.view)} ${centre(invite)}`);
     return root;
   }
 
@@ -67,7 +76,7 @@ export class WidgetDemo {
     FriendMgr.getInstance().toolInviteFriendList.push({ nickName: "Aylin" });
     Bus.Instance.dispatchEvent(FriendEvent.INVITE_UPDATE);
     const dotOf = (type: number): UiObject | null => {
-      const view = this.bar.getUIBtnByType(type)?.getView();
+      const view = this.bar?.getUIBtnByType(type)?.getView();
       return view instanceof UiComponent ? view.getChild("redPoint") : null;
     };
     const dot = dotOf(B.SOCIAL);
@@ -80,7 +89,7 @@ export class WidgetDemo {
 
   /** Ten icons fly from the middle of the stage into the bag button. */
   fly(): void {
-    const bag = this.bar.getUIBtnByType(B.BAG)!.getView();
+    const bag = this.bar!.getUIBtnByType(B.BAG)!.getView();
     const target = bag.localToGlobal(bag.width / 2, bag.height / 2);
     const stage = Engine.stage;
     this.flight.mSource = ICON;

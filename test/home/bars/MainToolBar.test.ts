@@ -44,8 +44,12 @@ describe("main tool bar layout", () => {
     const { bar, at } = toolBar();
     const order = (l: string) =>
       bar.getBtnListByLocaltionType(l).map((b) => (b.view.data as { buttonType: number }).buttonType);
+    // The social group button and its two lone children never show together; here every record is open.
     expect(order(L.Row1)).toEqual([
       B.CONSORTIA,
+      B.SOCIAL,
+      B.FARM,
+      B.NAVIGATION,
       B.SKILL,
       B.ASTROLOGY,
       B.STAR,
@@ -60,7 +64,7 @@ describe("main tool bar layout", () => {
     expect(order(L.Row2)).toEqual([B.SETTING, B.MAIL, B.RANK, B.ARMY, B.FRIEND, B.MARRY, B.NEWBIE_GUIDE]);
     expect([at(B.CONSORTIA), at(B.BAG), at(B.ARMY), at(B.FRIEND), at(B.SHOP)]).toEqual([
       [-90, 0],
-      [-990, 0],
+      [-90 * 14, 0],
       [-32 - 83 * 4, -120],
       [-32 - 83 * 5, -120],
       [0, -6 - 88 * 3],
