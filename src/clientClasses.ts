@@ -28,6 +28,7 @@ import { WeakNet } from "./net/WeakNet";
 import { RoomManager } from "./pve/RoomManager";
 import { SceneCreateQueue } from "./pve/SceneCreateQueue";
 import { BaseManager } from "./scene/BaseManager";
+import { SpaceArmy } from "./world/SpaceArmy";
 import { BaseScene } from "./scene/BaseScene";
 import { EmptyScene } from "./scene/EmptyScene";
 import { SceneFade } from "./scene/SceneFade";
@@ -71,6 +72,7 @@ export const CLIENT_CLASSES: Record<string, Function> = {
   BaseManager: BaseManager,
   CastleScene: CastleScene,
   OuterCityScene: OuterCityScene,
+  SpaceArmy: SpaceArmy,
   SystemOpenManager: SystemOpenManager,
   NewbieProcessMgr: NewbieProcessMgr,
   RoomManager: RoomManager,

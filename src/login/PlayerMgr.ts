@@ -278,7 +278,7 @@ export class PlayerMgr extends EventBase {
 
   /** The sky city's year nodes: those named in the notice light up with its names, the others go dark. */
   __receiveYearNodeDataHandler(packet: PacketIn): void {
-    const nodes = SpaceManager.Instance.model?.mapNodes;
+    const nodes = SpaceManager.Instance.model?.mapNodesData;
     if (!nodes) return;
     const msg = packet.readBody(QueryCollectCampaignNodeRspMsg);
     const entries = new Map(msg.collectCampaignNode.map((entry) => [entry.campaignDataId, entry]));

@@ -69,6 +69,8 @@ export class PlayerModel extends EventBase {
   sysSecond = 0;
   inCastle = false;
   inOutCity = false;
+  /** The sky-city map, 0 until the first sky-city creation notice. */
+  spaceMapId = 0;
   _sysCurTimeBySecond = Math.floor(Engine.now() / 1000);
   private _date: Date | null = null;
 

@@ -1,11 +1,9 @@
 // The campaign map's message handlers: the map's nodes, its armies, the server's routes and node states go
 // into the map model. Set up as a proxy they first read what the per-scene cache kept since the creation
 // notice, in arrival order, and then listen to the live packet queue.
-import type { EventBase } from "../core/events/EventBase";
 import { Trace } from "../core/log/Trace";
 import { PlayerMgr } from "../login/PlayerMgr";
 import type { PacketIn } from "../net/PacketIn";
-import { PacketQueue } from "../net/PacketQueue";
 import { ProtocolCode } from "../net/protocol/codes";
 import {
   CampaignArmyListMsg,
@@ -15,16 +13,13 @@ import {
   type CampaignNodeInfoMsg,
 } from "../proto/generated/campaign";
 import { ArmyRouteMsg } from "../proto/generated/worldmap";
-import { SceneSocketEvent } from "../scene/SceneSocketCache";
 import { SceneType } from "../scene/SceneType";
 import { CampaignArmy } from "./CampaignArmy";
 import { CampaignEvent } from "./CampaignEvent";
 import { CampaignMapModel } from "./CampaignMapModel";
 import { CampaignMgr } from "./CampaignMgr";
 import { CampaignNodeInfo } from "./CampaignNodeInfo";
-import { SceneCreateQueue } from "./SceneCreateQueue";
-
-type Handler = (packet: PacketIn) => void;
+import { SceneSocketListeners } from "./SceneSocketListeners";
 
 const isTile = (v: unknown): boolean => Number.isInteger(v) && (v as number) >= 0;
 
@@ -35,49 +30,22 @@ export class CampaignSocketManger {
     return (CampaignSocketManger._instance ??= new CampaignSocketManger());
   }
 
-  /** Where the handlers listen now: the per-scene cache while reading back, else the packet queue. */
-  source: EventBase | null = null;
-
-  private get handlers(): [number, Handler][] {
-    return [
-      [ProtocolCode.U_C_CAMPAIGN_NODE, this.__nodeListHandler],
-      [ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND, this.__armyListHandler],
-      [ProtocolCode.U_C_BROAD_POS, this.__armyRouteHandler],
-      [ProtocolCode.U_C_CAMPAIGN_NODE_UPDATE, this.__nodeStateHandler],
-    ];
-  }
+  /** The handlers, on the per-scene cache while reading back, else on the packet queue. */
+  listeners = new SceneSocketListeners(this, SceneType.CAMPAIGN_MAP_SCENE, [
+    [ProtocolCode.U_C_CAMPAIGN_NODE, this.__nodeListHandler],
+    [ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND, this.__armyListHandler],
+    [ProtocolCode.U_C_BROAD_POS, this.__armyRouteHandler],
+    [ProtocolCode.U_C_CAMPAIGN_NODE_UPDATE, this.__nodeStateHandler],
+  ]);
 
   /** With `proxy`, the kept packets of the campaign map are read first; the live queue is listened to after. */
   setup(proxy = false): void {
-    if (!proxy) {
-      this.listenOn(PacketQueue.Instance);
-      return;
-    }
-    const cache = SceneCreateQueue.Instance.model;
-    this.listenOn(cache);
-    cache.on(SceneSocketEvent.READ_SOCKET_DATA_OVEW, this.__readOverHandler, this);
-    SceneCreateQueue.Instance.readSocketDataByType(SceneType.CAMPAIGN_MAP_SCENE);
-  }
-
-  /** The read-back is over (the end is announced twice; the second finds the live queue already listened to). */
-  __readOverHandler(sceneType: string): void {
-    if (sceneType !== SceneType.CAMPAIGN_MAP_SCENE) return;
-    SceneCreateQueue.Instance.model.off(SceneSocketEvent.READ_SOCKET_DATA_OVEW, this.__readOverHandler, this);
-    this.listenOn(PacketQueue.Instance);
+    if (proxy) this.listeners.readBack();
+    else this.listeners.listenLive();
   }
 
   dispose(): void {
-    SceneCreateQueue.Instance.model.off(SceneSocketEvent.READ_SOCKET_DATA_OVEW, this.__readOverHandler, this);
-    this.listenOn(null);
-  }
-
-  private listenOn(source: EventBase | null): void {
-    if (source === this.source) return;
-    for (const [code, handler] of this.handlers) {
-      this.source?.off(code, handler, this);
-      source?.on(code, handler, this);
-    }
-    this.source = source;
+    this.listeners.stop();
   }
 
   /** The map model, made for the campaign when none is there yet. */

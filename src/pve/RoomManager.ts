@@ -1,4 +1,14 @@
 // The room the player sits in, as far as the scene framework asks.
+import { Thane } from "../hero/model/Thane";
+
+/** A member of a room: who, from which server (empty in a room of one server), with which army and hero. */
+export class RoomPlayerInfo {
+  userId = 0;
+  serverName = "";
+  armyId = 0;
+  thane = new Thane();
+}
+
 export class RoomInfo {
   isCross = false;
   id = 0;
@@ -9,6 +19,20 @@ export class RoomInfo {
   roomType = 0;
   roomState = 0;
   serverName = "";
+  players: RoomPlayerInfo[] = [];
+
+  getPlayer(userId: number, serverName: string): RoomPlayerInfo | null {
+    return this.players.find((p) => p.userId === userId && sameServer(p.serverName, serverName)) ?? null;
+  }
+
+  getPlayerByArmyId(armyId: number, serverName: string): RoomPlayerInfo | null {
+    return this.players.find((p) => p.armyId === armyId && sameServer(p.serverName, serverName)) ?? null;
+  }
+}
+
+/** Server names match when equal, or when either is empty: a room of one server names none. */
+function sameServer(a: string, b: string): boolean {
+  return a === b || !a || !b;
 }
 
 export class RoomManager {

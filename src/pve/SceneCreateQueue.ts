@@ -5,6 +5,8 @@ import { ProtocolCode } from "../net/protocol/codes";
 import type { SceneDataHandler } from "../scene/SceneDataHandler";
 import { SceneSocketCache, SceneSocketData } from "../scene/SceneSocketCache";
 import { SceneType } from "../scene/SceneType";
+import { SpaceManager } from "../world/SpaceManager";
+import { SpaceSceneDataHandler } from "../world/SpaceSceneDataHandler";
 import { CampaignMgr } from "./CampaignMgr";
 import { CampaignSceneDataHandler } from "./CampaignSceneDataHandler";
 import { CampaignSocketManger } from "./CampaignSocketManger";
@@ -35,14 +37,16 @@ export class SceneCreateQueue {
     this.handlers.delete(sceneType);
     this.model.clearSceneSocketData(sceneType);
     if (file) this.model.addSocketData(new SceneSocketData(packet, eventName), sceneType);
-    if (sceneType !== SceneType.CAMPAIGN_MAP_SCENE) return;
-    CampaignMgr.Instance.setup();
-    if (this.madeOnce.has(sceneType)) {
-      CampaignSocketManger.Instance.setup();
-      return;
+    if (sceneType === SceneType.CAMPAIGN_MAP_SCENE) {
+      CampaignMgr.Instance.setup();
+      if (this.madeOnce.has(sceneType)) return CampaignSocketManger.Instance.setup();
+      this.madeOnce.add(sceneType);
+      this.handlers.set(sceneType, new CampaignSceneDataHandler(this.model));
+    } else if (sceneType === SceneType.SPACE_SCENE) {
+      if (this.madeOnce.has(sceneType)) return SpaceManager.Instance.setup();
+      this.madeOnce.add(sceneType);
+      this.handlers.set(sceneType, new SpaceSceneDataHandler(this.model));
     }
-    this.madeOnce.add(sceneType);
-    this.handlers.set(sceneType, new CampaignSceneDataHandler(this.model));
   }
 
   /** The map's manager is ready: its packets are replayed and the type's handler stops catching. */

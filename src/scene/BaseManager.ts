@@ -14,7 +14,7 @@ import type { PacketIn } from "../net/PacketIn";
 import { ProtocolCode } from "../net/protocol/codes";
 import { PacketQueue } from "../net/PacketQueue";
 import { ArmyChangeSharpMsg } from "../proto/generated/army";
-import { CampaignReqMsg, PetBossSwitchMsg, SpaceTimeReportMsg, WorldBossReportMsg } from "../proto/generated/campaign";
+import { CampaignReqMsg, PetBossSwitchMsg, SpacePlayerListMsg, SpaceTimeReportMsg, WorldBossReportMsg } from "../proto/generated/campaign";
 import { FundInfoMsg } from "../proto/generated/fund";
 import { SevenSignInfoMsg } from "../proto/generated/active";
 import { TreasureMineInfoMsg, type TreasureMineLandInfo } from "../proto/generated/treasuremine";
@@ -51,6 +51,9 @@ import { CampaignMapModel } from "../pve/CampaignMapModel";
 import { NumUnit } from "../core/util/NumUnit";
 import { WndMgr } from "../ui/core/WndMgr";
 import { OuterCityEvent } from "../world/OuterCityEvent";
+import { SpaceManager } from "../world/SpaceManager";
+import { SpaceRobotManager } from "../world/SpaceRobotManager";
+import { SwitchPageHelp } from "../task/SwitchPageHelp";
 import { TreasureMineNodeInfo } from "../world/TreasureMineNodeInfo";
 import { CallbackAction } from "../core/queue/CallbackAction";
 import { MarryMgr } from "../social/MarryMgr";
@@ -111,6 +114,7 @@ export class BaseManager {
     PacketQueue.listen(ProtocolCode.U_C_LOGIN_STATE, this, this.__loginStateHandler);
     PacketQueue.listen(ProtocolCode.U_C_CAMPAIGN_CREATE, this, this.__createCampaignHandler);
     PacketQueue.listen(ProtocolCode.U_C_CAMPAIGN_ROOM_CREATE, this, this.__createRoomHandler);
+    PacketQueue.listen(ProtocolCode.U_C_PLAYER_SPACE_CREATE, this, this.__createSpaceHandler);
     PacketQueue.listen(ProtocolCode.U_G_LOGIN_OTHER, this, this.__loginOtherHandler);
     PacketQueue.listen(ProtocolCode.U_C_CAMPAIGN_ROOM_INVITE, this, this.__roomInviteHandler);
     PacketQueue.listen(ProtocolCode.U_C_PET_BOSS_SWITCH, this, this.__petBossSwitchHandler);
@@ -181,6 +185,11 @@ export class BaseManager {
   __createCampaignHandler(packet: PacketIn): void {
     const msg = packet.readBody(CampaignRoomMsg);
     Trace.info("[BaseManager]创建副本");
+    const space = SpaceManager.Instance;
+    space.stop();
+    space.exit = true;
+    // Outside the castle the sky-city scene tears the manager down when it leaves.
+    if (SceneMgr.Instance.currentType === SceneType.CASTLE_SCENE) space.dispose();
     const queue = SceneCreateQueue.Instance;
     const room = msg.room;
     if (room?.campaignId === VEHICLE_CAMPAIGN_ID) {
@@ -205,6 +214,28 @@ export class BaseManager {
     if (BattleManager.loginToBattleFlag) return;
     const options = msg.createdType === CREATE_TYPE_TRANS ? { isShowLoading: false } : null;
     SceneMgr.Instance.setScene(SceneType.CAMPAIGN_MAP_SCENE, options, true, false, msg.createdType);
+  }
+
+  /** The server put the own player on the sky-city map: the sky city is set up, and entered unless a room or battle holds the player. */
+  __createSpaceHandler(packet: PacketIn): void {
+    const msg = packet.readBody(SpacePlayerListMsg);
+    Trace.info("[BaseManager]进天空之城", msg);
+    const member = msg.player[0];
+    if (!member) return;
+    const mapId = (member.campaignId = SpaceManager.SpaceMapId);
+    if (member.playerId !== Player.Instance.army.userId) return;
+    const space = SpaceManager.Instance;
+    if (space.exit) space.dispose();
+    SceneCreateQueue.Instance.addCreateSceneQueue(packet, SceneType.SPACE_SCENE, String(packet.code), false);
+    space.setup(mapId, true);
+    PlayerMgr.Instance.currentPlayerModel.spaceMapId = mapId;
+    const robots = SpaceRobotManager.Instance;
+    robots.setup();
+    space.model!.mapNodesData = robots.nodeList(mapId);
+    space.readMember(member);
+    if (!SwitchPageHelp.isEnterSpaceNow()) return;
+    Trace.info("[BaseManager]切换到天空之城场景");
+    SceneMgr.Instance.setScene(SceneType.SPACE_SCENE, { isShowLoading: false }, true);
   }
 
   /** A room was created: a crisis room goes to its own manager; the others set up the room and its scene. */

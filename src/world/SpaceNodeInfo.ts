@@ -1,11 +1,17 @@
 import { EventBase } from "../core/events/EventBase";
+import { MapPhysicInfo } from "./MapPhysicInfo";
+
+/** The record of a sky-city node: the map object's fields and the second part of the node's name. */
+export class SpaceNodePhysicInfo extends MapPhysicInfo {
+  nodeName = "";
+}
 
 /** One node of the sky-city map: its record, its sub-kind, and whether it is lit. */
 export class SpaceNodeInfo extends EventBase {
   static STATE0 = 0;
   static STATE1 = 1;
 
-  info = { id: 0, types: 0, names: "" };
+  info = new SpaceNodePhysicInfo();
   sonType = 0;
   stateId = SpaceNodeInfo.STATE0;
 }

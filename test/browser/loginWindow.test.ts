@@ -40,6 +40,8 @@ describe("the login window in Chromium against the test peer", () => {
       const enterWith = async (i: number, shot?: string, beforeEnter?: () => Promise<void>): Promise<void> => {
         await page.mouse.click(...CHANGE_SERVER);
         await page.waitForTimeout(500);
+        // The window opens on the played servers, headed by their texts.
+        if (shot) await writeFile(`${ARTIFACTS}/screenshots/login-played-servers.png`, await page.screenshot());
         await page.mouse.click(...group(2));
         await page.waitForTimeout(300);
         if (shot) await writeFile(`${ARTIFACTS}/screenshots/${shot}`, await page.screenshot());

@@ -33,7 +33,8 @@ import { CastleTransferAction } from "../../src/world/CastleTransferAction";
 import { OuterCityEvent } from "../../src/world/OuterCityEvent";
 import { SpaceManager } from "../../src/world/SpaceManager";
 import { SpaceNodeId } from "../../src/world/SpaceNodeId";
-import { SpaceNodeInfo } from "../../src/world/SpaceNodeInfo";
+import { SpaceNodeInfo, SpaceNodePhysicInfo } from "../../src/world/SpaceNodeInfo";
+import { SpaceModel } from "../../src/world/SpaceModel";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
 import { packetOf } from "./support/packets";
@@ -227,13 +228,13 @@ describe("the battle guard", () => {
 });
 
 describe("sky-city year nodes", () => {
-  const node = (id: number, types: number, stateId: number) => Object.assign(new SpaceNodeInfo(), { info: { id, types, names: "" }, stateId });
+  const node = (id: number, types: number, stateId: number) => Object.assign(new SpaceNodeInfo(), { info: Object.assign(new SpaceNodePhysicInfo(), { id, types }), stateId });
   const notice = (ids: number[]) =>
     packetOf(ProtocolCode.U_C_YEAR_NODE_LIST, QueryCollectCampaignNodeRspMsg.create({ collectCampaignNode: ids.map((campaignDataId) => ({ campaignDataId, sonType: 4, name: `y${campaignDataId}` })) }));
 
   it("lights the named year nodes and darkens the others, telling each node that changed; other nodes stay", () => {
     const nodes = [node(1, SpaceNodeId.YEAR_NODE, 0), node(2, SpaceNodeId.YEAR_NODE, 1), node(3, SpaceNodeId.YEAR_NODE, 1), node(4, 5, 0)];
-    SpaceManager.Instance.model = { mapTempInfo: {} as never, checkOutScene: false, mapNodes: nodes };
+    SpaceManager.Instance.model = Object.assign(new SpaceModel(), { mapNodesData: nodes });
     const changed: number[] = [];
     for (const n of nodes) n.addEventListener(OuterCityEvent.UPDATA_MAP_PHYSICS, () => changed.push(n.info.id));
     players().__receiveYearNodeDataHandler(notice([1, 2, 4]));

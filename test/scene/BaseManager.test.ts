@@ -8,7 +8,15 @@ import { SystemOpenManager, SystemType } from "../../src/home/bars/SystemOpenMan
 import { PlayerMgr } from "../../src/login/PlayerMgr";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { CampaignRoomMsg, RoomMsg } from "../../src/proto/generated/room";
-import { RoomManager } from "../../src/pve/RoomManager";
+import { SpacePlayerListMsg, type SpaceMemberMsg } from "../../src/proto/generated/campaign";
+import { BattleType } from "../../src/battle/BattleType";
+import { PacketQueue } from "../../src/net/PacketQueue";
+import { TplType } from "../../src/data/templates/TplType";
+import { RoomInfo, RoomManager, RoomPlayerInfo } from "../../src/pve/RoomManager";
+import { SpaceManager } from "../../src/world/SpaceManager";
+import { SpaceArmy } from "../../src/world/SpaceArmy";
+import { ClassRegistry } from "../../src/core/ClassRegistry";
+import { SpaceRobotManager } from "../../src/world/SpaceRobotManager";
 import { SceneCreateQueue } from "../../src/pve/SceneCreateQueue";
 import { BaseManager, CREATE_TYPE_TRANS } from "../../src/scene/BaseManager";
 import { LoginState } from "../../src/scene/LoginState";
@@ -19,7 +27,7 @@ import { received } from "../net/PacketQueue.fixtures";
 import { sceneWorld, settle } from "./support/sceneWorld";
 
 function world() {
-  const scenes = sceneWorld([SceneType.LOGIN_SCENE, SceneType.CASTLE_SCENE, SceneType.OUTER_CITY_SCENE]);
+  const scenes = sceneWorld([SceneType.LOGIN_SCENE, SceneType.CASTLE_SCENE, SceneType.OUTER_CITY_SCENE, SceneType.SPACE_SCENE]);
   for (const cls of [
     PlayerMgr,
     BaseManager,
@@ -29,6 +37,10 @@ function world() {
     ConsortiaPveMgr,
     SceneCreateQueue,
     Player,
+    SpaceManager,
+    SpaceRobotManager,
+    BattleManager,
+    PacketQueue,
   ] as { _instance: unknown }[]) {
     cls._instance = null;
   }
@@ -142,5 +154,83 @@ describe("campaign creation", () => {
     BattleManager.loginToBattleFlag = true;
     BaseManager.Instance.__createCampaignHandler(created(1001));
     expect([RoomManager.Instance.isSetUp, w.requested]).toEqual([true, []]);
+  });
+});
+
+describe("sky-city creation", () => {
+  const OWN = 1001;
+  const members = (...player: Partial<SpaceMemberMsg>[]) =>
+    SpacePlayerListMsg.encode(SpacePlayerListMsg.create({ player: player.map((m) => ({ armyId: 7, ...m })) })).finish();
+  const created = (...player: Partial<SpaceMemberMsg>[]) => received(ProtocolCode.U_C_PLAYER_SPACE_CREATE, 0, members(...player));
+  function skyWorld() {
+    const w = world();
+    ClassRegistry.regClass("SpaceArmy", SpaceArmy);
+    Player.Instance.army.userId = OWN;
+    PlayerMgr.Instance.currentPlayerModel.userInfo.userId = OWN;
+    useTables({
+      [TplType.t_s_mapnode]: [
+        { Id: 1, MapId: SpaceManager.SpaceMapId, PosX: 3, PosY: 4, MasterType: 30, NodeNameLang: "Pazar,Tüccar" },
+        { Id: 2, MapId: 20001, PosX: 0, PosY: 0, MasterType: 1, NodeNameLang: "Başka" },
+      ],
+    });
+    return w;
+  }
+
+  it("the own entry sets the sky city up on its map, with its nodes and the own hero, and enters it without the loading view", () => {
+    const w = skyWorld();
+    BaseManager.Instance.__createSpaceHandler(created({ playerId: OWN, nickName: "Deniz", campaignId: 5, curPosX: 40 }));
+    const space = SpaceManager.Instance;
+    const self = space.model!.selfArmy!;
+    const nodes = space.model!.mapNodesData.map((n) => [n.info.id, n.info.names, n.info.nodeName, n.info.types, n.info.posX]);
+    expect([space.mapId, PlayerMgr.Instance.currentPlayerModel.spaceMapId, self.mapId, self.curPosX]).toEqual([10000, 10000, 10000, 40]);
+    expect([self.baseHero === Player.Instance.thane, Player.Instance.thane.nickName, nodes]).toEqual([true, "Deniz", [[1, "Pazar", "Tüccar", 30, 3]]]);
+    expect(w.requested).toEqual([`${SceneType.SPACE_SCENE} force {"isShowLoading":false}`]);
+    // From then on members joining and leaving come in on the live queue.
+    PacketQueue.Instance.add(ProtocolCode.U_C_PLAYER_SPACE_ENTER, received(ProtocolCode.U_C_PLAYER_SPACE_ENTER, 0, members({ playerId: 2002, nickName: "Ece" })));
+    expect(space.model!.getBaseArmyByUserId(2002)?.baseHero.nickName).toBe("Ece");
+    PacketQueue.Instance.add(ProtocolCode.U_C_PLAYER_SPACE_LEAVE, received(ProtocolCode.U_C_PLAYER_SPACE_LEAVE, 0, members({ playerId: 2002 })));
+    expect(space.model!.getBaseArmyByUserId(2002)).toBeNull();
+  });
+
+  it("another player's entry changes nothing", () => {
+    const w = skyWorld();
+    BaseManager.Instance.__createSpaceHandler(created({ playerId: 2002 }));
+    expect([SpaceManager.Instance.model, PlayerMgr.Instance.currentPlayerModel.spaceMapId, w.requested]).toEqual([null, 0, []]);
+  });
+
+  it.each([
+    ["in a room the own hero is listed in", { room: [OWN] }, false],
+    ["in a room without the own hero", { room: [2002] }, true],
+    ["logged into a battle", { loginToBattle: true }, false],
+    ["logged into a plane-crisis battle", { loginToBattle: true, battle: BattleType.CRISIS_SINGLE_BATTLE }, true],
+    ["anywhere else", {}, true],
+  ])("%s: the sky city is set up, and entered only when nothing holds the player", (_name, at: { room?: number[]; loginToBattle?: boolean; battle?: number }, enters) => {
+    const w = skyWorld();
+    if (at.room) {
+      const room = new RoomInfo();
+      room.players = at.room.map((userId) => Object.assign(new RoomPlayerInfo(), { userId }));
+      RoomManager.Instance.setup(room);
+    }
+    BattleManager.loginToBattleFlag = !!at.loginToBattle;
+    if (at.battle) BattleManager.Instance.battleModel = { battleType: at.battle } as never;
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.userId = OWN;
+    BaseManager.Instance.__createSpaceHandler(created({ playerId: OWN }));
+    expect([SpaceManager.Instance.model?.selfArmy?.userId, w.requested.length]).toEqual([OWN, enters ? 1 : 0]);
+  });
+
+  it("a campaign made from the castle tears the sky city down; the next creation sets it up afresh", async () => {
+    const w = skyWorld();
+    await w.mgr.setScene(SceneType.CASTLE_SCENE);
+    await settle();
+    BaseManager.Instance.__createSpaceHandler(created({ playerId: OWN }));
+    const campaign = CampaignRoomMsg.encode(CampaignRoomMsg.create({ room: RoomMsg.create({ campaignId: 1001 }) })).finish();
+    BaseManager.Instance.__createCampaignHandler(received(ProtocolCode.U_C_CAMPAIGN_CREATE, 0, campaign));
+    const space = SpaceManager.Instance;
+    expect([space.model, space.inUse]).toEqual([null, false]);
+    PacketQueue.Instance.add(ProtocolCode.U_C_PLAYER_SPACE_ENTER, received(ProtocolCode.U_C_PLAYER_SPACE_ENTER, 0, members({ playerId: 2002 })));
+    BaseManager.Instance.__createSpaceHandler(created({ playerId: OWN }, { playerId: 2002 }));
+    expect([space.inUse, space.model?.allArmyDict.size]).toEqual([true, 1]);
+    PacketQueue.Instance.add(ProtocolCode.U_C_PLAYER_SPACE_ENTER, received(ProtocolCode.U_C_PLAYER_SPACE_ENTER, 0, members({ playerId: 2002 })));
+    expect(space.model?.allArmyDict.size).toBe(2);
   });
 });

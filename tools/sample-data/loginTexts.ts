@@ -11,6 +11,8 @@ export function loginTexts(): Record<string, Record<string, string>> {
     "login.entryTimeOver": { en: "Your entry has expired; please log in again.", tr: "Giriş süren doldu; lütfen yeniden giriş yap.", zhcn: "登录已过期，请重新登录。" },
     "login.privacyLink": { en: "Privacy policy", tr: "Gizlilik politikası", zhcn: "隐私政策" },
     "login.companyLink": { en: "Kelvora", tr: "Kelvora", zhcn: "Kelvora" },
+    "RecordList.recentLoginTxt": { en: "Last played", tr: "Son oynanan", zhcn: "最近登录" },
+    "RecordList.allLoginTxt": { en: "All your servers", tr: "Tüm sunucuların", zhcn: "全部角色" },
     ...loginWayTitles(),
   };
 }

@@ -1,4 +1,5 @@
 import { Bus } from "../../core/events/Bus";
+import { Lang } from "../../core/lang/Lang";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { Login_RecordList } from "../../ui/bindings/Login/Login_RecordList";
@@ -21,6 +22,13 @@ export class RecordList extends Login_RecordList {
     this.allAccountList.itemRenderer = (index: number, item: UiObject) => this.renderItem(index, item);
     this.allAccountList.on(UiEvent.CLICK_ITEM, this, this.onItemClick);
     this.lastLoginItem.onClick(this, this.onLastClick);
+    this.showTitles();
+  }
+
+  /** The two headings; a dictionary without them leaves them blank rather than showing a key. */
+  showTitles(): void {
+    this.recentLoginTxt.text = Lang.Instance.GetTranslation("RecordList.recentLoginTxt");
+    this.allLoginTxt.text = Lang.Instance.GetTranslation("RecordList.allLoginTxt");
   }
 
   setData(group: ServerGroup | null): void {

@@ -48,7 +48,7 @@ export class ServerlistWnd extends BaseWnd {
       servers.itemRenderer = (index: number, item: UiObject) => this.renderServer(index, item);
       servers.on(UiEvent.CLICK_ITEM, this, this.onServerClick);
     }
-    if (this.tabControl) this.tabControl.selectedIndex = GROUP_PAGE;
+    this.showPage(GROUP_PAGE);
     this.serverListData = (this.params as ServerListData | null) ?? null;
     const list = this.serverListData;
     if (!list || !groups) return;
@@ -57,7 +57,7 @@ export class ServerlistWnd extends BaseWnd {
     // The tabs were drawn before the first was selected: draw them again in their selected style.
     groups.refreshVirtualList();
     if (list.recentLoginServer) {
-      if (this.tabControl) this.tabControl.selectedIndex = RECORD_PAGE;
+      this.showPage(RECORD_PAGE);
       this.recordlist?.setData(list.ALL[0] ?? null);
       this.recordlist?.setDefaultSelected();
     } else {
@@ -93,14 +93,21 @@ export class ServerlistWnd extends BaseWnd {
     this.serverList?.refreshVirtualList();
     if (list?.hasPlayer && index === 0) {
       this.serverInfoListData = null;
-      if (this.tabControl) this.tabControl.selectedIndex = RECORD_PAGE;
+      this.showPage(RECORD_PAGE);
       this.recordlist?.setData(group);
       return;
     }
     this.serverItemlist?.clearSelection();
     this.serverInfoListData = group;
-    if (this.tabControl) this.tabControl.selectedIndex = GROUP_PAGE;
+    this.showPage(GROUP_PAGE);
     if (this.serverItemlist) this.serverItemlist.numItems = group?.sites.length ?? 0;
+  }
+
+  /** Selects the page and shows only its list, so that the other page's entries cannot be clicked through. */
+  showPage(page: number): void {
+    if (this.tabControl) this.tabControl.selectedIndex = page;
+    if (this.recordlist) this.recordlist.visible = page === RECORD_PAGE;
+    if (this.serverItemlist) this.serverItemlist.visible = page === GROUP_PAGE;
   }
 
   renderServer(index: number, item: UiObject): void {

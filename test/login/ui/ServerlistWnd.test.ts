@@ -4,6 +4,8 @@ import type { ServerlistWnd } from "../../../src/login/ui/ServerlistWnd";
 import type { WebLoginWnd } from "../../../src/login/ui/WebLoginWnd";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiRichText } from "../../../src/platform/ui/UiRichText";
+import { Lang } from "../../../src/core/lang/Lang";
+import { getCurrentLanguage } from "../../../src/core/lang/currentLanguage";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { ServerListPeer } from "../../../tools/peer/ServerListPeer";
@@ -38,5 +40,21 @@ describe("the server-list window", () => {
     const wnd = (await WndMgr.Instance.ShowWind(Ent.ServerlistWnd, login.serverListData)) as ServerlistWnd;
     const played = wnd.recordlist!.lastLoginItem as AccountItem;
     expect([played.userName.text, played.headIcon.url.endsWith("icon/head/1.png")]).toEqual(["Deniz", true]);
+  });
+
+  it("shows one page at a time; the played page heads its lists with the dictionary's texts, never with part names", async () => {
+    loginWindows({ siteOrder: peer.orderUrl });
+    const lan = getCurrentLanguage().key;
+    Lang.Instance.setup({ languages: { "RecordList.recentLoginTxt": { [lan]: "Son oynanan" } } });
+    const login = (await WndMgr.Instance.ShowWind(Ent.Login, { user: { user: "player01", platform: 7 } })) as WebLoginWnd;
+    await requestsDone(login);
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.ServerlistWnd, login.serverListData)) as ServerlistWnd;
+    const record = wnd.recordlist!;
+    const shown = () => [wnd.tabControl!.selectedIndex, record.visible, wnd.serverItemlist!.visible];
+    expect([record.recentLoginTxt.text, record.allLoginTxt.text]).toEqual(["Son oynanan", ""]);
+    expect(shown()).toEqual([0, true, false]);
+    wnd.chooseGroup(login.serverListData!.ALL.length - 1);
+    expect(shown()).toEqual([1, false, true]);
+    Lang.Instance.clear();
   });
 });

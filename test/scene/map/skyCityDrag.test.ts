@@ -6,6 +6,7 @@ import { MapMouseState } from "../../../src/scene/campaign/MapMouseState";
 import { clampToScreen, SkyCityDrag } from "../../../src/scene/map/SkyCityDrag";
 import { SpaceCameraMediator } from "../../../src/world/SpaceCameraMediator";
 import { SpaceManager } from "../../../src/world/SpaceManager";
+import { SpaceModel } from "../../../src/world/SpaceModel";
 import { SpaceSocketOut } from "../../../src/world/SpaceSocketOut";
 import { useHeadless } from "../../support/headless";
 
@@ -29,7 +30,7 @@ describe("SkyCityDrag", () => {
 
   it("drags the sky-city map without a gap at either edge and reports the middle tile on drop", () => {
     const world = useHeadless({ width: 1334, height: 750 });
-    SpaceManager.Instance.model = { mapTempInfo: { Width: 3000, Height: 1500 }, checkOutScene: true };
+    SpaceManager.Instance.model = Object.assign(new SpaceModel(), { mapTempInfo: { Width: 3000, Height: 1500 }, checkOutScene: true });
     const sent = vi.spyOn(SpaceSocketOut, "move").mockImplementation(() => {});
     const map = world.stage.addChild(new Sprite().size(3000, 1500));
     const moves: unknown[] = [];

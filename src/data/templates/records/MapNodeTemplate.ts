@@ -9,6 +9,11 @@ export class MapNodeTemplate extends BaseTemplate {
     Param3Key: "Param3",
     Param5Key: "Param5",
   };
+  declare Id: number;
+  declare MapId: number;
+  declare PosX: number;
+  declare PosY: number;
+  declare MasterType: number;
   declare NodeNameKey: string;
   declare DialogueKey: string;
   declare Param3Key: string;

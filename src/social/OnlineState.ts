@@ -1,0 +1,5 @@
+/** A player's online state as the records keep it. */
+export class OnlineState {
+  static OFFLINE = 0;
+  static ONLINE = 1;
+}
