@@ -34,8 +34,6 @@ const SIZES: Record<ChildKindName, [number, number]> = {
 const PAD = 8;
 const GAP = 6;
 const DEFAULT_WIDTH = 420;
-/** Text kinds show their name until a text is set, so a stand-in window reads as what it is. */
-const TEXT_KINDS = new Set<ChildKindName>(["text", "richtext", "button", "label"]);
 
 function fillOf(key: string): string {
   const hue = parseInt(stableId(key, 4), 36) % 360;
@@ -116,8 +114,9 @@ function buildItem(m: Manifest, known: Map<string, string>): ComponentItem {
     if (c.object) def.src = addressOf(c.object, known, where);
     if (c.listItem) def.item = addressOf(c.listItem, known, where);
     if (c.textKey) def.textKey = c.textKey;
+    // A part without a text of its own starts empty until its feature writes one: its editor name is
+    // for code that finds it, never for the player.
     if (c.text !== undefined) def.text = c.text;
-    else if (!c.textKey && TEXT_KINDS.has(def.kind)) def.text = c.name;
     if (c.color) def.color = c.color;
     if (c.fontSize) def.fontSize = c.fontSize;
     if (c.display) def.gear = { display: { controller: c.display.controller, pages: c.display.pages.slice() } };
@@ -152,11 +151,10 @@ function buildItem(m: Manifest, known: Map<string, string>): ComponentItem {
     controllers,
     children: defs,
     transitions,
-    standin: { fill: m.fill ?? fillOf(key), label: m.object },
+    // The corner label tells a stand-in panel apart; a button or label shows its title or nothing.
+    standin: { fill: m.fill ?? fillOf(key), label: (m.root ?? "component") === "component" ? m.object : "" },
   };
-  // A button or label with texts of its own shows them; one without shows its name as its title.
-  const hasText = defs.some((d) => TEXT_KINDS.has(d.kind) || d.kind === "input");
-  if (item.root !== "component" && (m.title !== undefined || !hasText)) item.title = m.title ?? m.object;
+  if (item.root !== "component" && m.title !== undefined) item.title = m.title;
   return item;
 }
 

@@ -3,7 +3,7 @@ import { UiComponent } from "./UiComponent";
 import { UiConfig } from "./UiConfig";
 import { UiLoader } from "./UiLoader";
 import { UiTextField, withDefaultStyle } from "./UiTextField";
-import type { ComponentItem } from "./package/PackageFile";
+import type { ChildDef, ComponentItem } from "./package/PackageFile";
 
 /**
  * A component with a title and an icon: its child "title" (a text or label) shows the title and its
@@ -91,6 +91,13 @@ export class UiLabel extends UiComponent {
     const initial = this.titleObject?.text || (item.title ?? "");
     this.title = item.title !== undefined ? item.title : initial;
     if (this._titleColor) this.titleColor = this._titleColor;
+  }
+
+  /** A child's own text or text key is its title, over the one its object gives. */
+  override applyDef(def: ChildDef): void {
+    super.applyDef(def);
+    if (def.textKey) this.title = UiConfig.translate(def.textKey);
+    else if (def.text !== undefined) this.title = def.text;
   }
 
   protected showTitle(): void {

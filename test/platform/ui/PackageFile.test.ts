@@ -134,13 +134,20 @@ describe("stand-in generator", () => {
     expect(item("Panel").height).toBeGreaterThanOrEqual(226);
   });
 
-  it("texts show their names, pages and display gear and transitions are written out", () => {
+  it("parts show no names, pages and display gear and transitions are written out", () => {
     const panel = item("Panel");
-    expect(item("Cell").children[0]!.text).toBe("txt_name");
-    // A button with a text of its own shows that; one without shows its name.
-    expect([item("Cell").root, item("Cell").title, makePackage("T", { B: { root: "button" } }).items[0]]).toMatchObject(
-      ["button", undefined, { title: "B" }],
-    );
+    // Editor names are for code; the player sees only texts given, and a panel's corner label.
+    expect([item("Cell").children[0]!.text, panel.children.find((c) => c.name === "tab")!.text]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    const [button] = makePackage("T", { B: { root: "button" } }).items as ComponentItem[];
+    expect([item("Cell").title, button!.title, button!.standin!.label, panel.standin!.label]).toEqual([
+      undefined,
+      undefined,
+      "",
+      "Panel",
+    ]);
     expect(panel.controllers).toEqual([{ name: "c1", pages: ["0", "1", "2"], selected: 0 }]);
     expect(panel.children[3]!.gear).toEqual({ display: { controller: "c1", pages: [2] } });
     expect(panel.transitions).toEqual([

@@ -229,10 +229,29 @@ describe("building objects", () => {
     expect(UiObjectFactory.createObject("Shop", "Panel")).toBeNull();
   });
 
-  it("a button root shows its title; a label root too", () => {
-    addTestPackages({ P: { B: { root: "button", title: "Tamam" }, L: { root: "label" } } });
+  it("a button root shows its title, a label root without one none; a child's own text or key is its title", () => {
+    addTestPackages({
+      P: {
+        B: { root: "button", title: "Tamam" },
+        L: { root: "label" },
+        Row: {
+          children: [
+            { name: "ok", kind: "button", object: "P/B", textKey: "common.ok" },
+            { name: "no", kind: "button", object: "P/B", text: "Hayır" },
+            { name: "plain", kind: "button", object: "P/B" },
+          ],
+        },
+      },
+    });
     const b = UiObjectFactory.createObject("P", "B") as UiButton;
     const l = UiObjectFactory.createObject("P", "L") as UiLabel;
-    expect([b.title, l.title, l.constructor]).toEqual(["Tamam", "L", UiLabel]);
+    expect([b.title, l.title, l.constructor]).toEqual(["Tamam", "", UiLabel]);
+    UiConfig.translate = (key) => (key === "common.ok" ? "OK" : key);
+    try {
+      const row = UiObjectFactory.createObject("P", "Row") as UiComponent;
+      expect(["ok", "no", "plain"].map((n) => (row.getChild(n) as UiButton).title)).toEqual(["OK", "Hayır", "Tamam"]);
+    } finally {
+      UiConfig.translate = (key) => key;
+    }
   });
 });

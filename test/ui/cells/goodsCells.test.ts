@@ -99,7 +99,7 @@ describe("small goods cells", () => {
 
   it.each([
     [true, true, "Elixir"],
-    [false, false, "txtName"],
+    [false, false, ""],
   ])("a goods name cell with showName %s shows the name: %s", (showName, visible, text) => {
     const w = world();
     const cell = w.build<GoodsNameCell>("GoodsNameCell");

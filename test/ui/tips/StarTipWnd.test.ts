@@ -208,9 +208,9 @@ describe("star tip", () => {
         row("agility").text,
       ];
     };
-    // An attribute of value 0 keeps its editor text.
-    expect(column("sub", "_sub")).toEqual(["attack", true, true, false, "agility_sub"]);
-    expect(column("subNext", "_sub_next")).toEqual(["attack", true, true, false, "agility_sub_next"]);
+    // An attribute of value 0 keeps its editor text (a stand-in's is empty).
+    expect(column("sub", "_sub")).toEqual(["attack", true, true, false, ""]);
+    expect(column("subNext", "_sub_next")).toEqual(["attack", true, true, false, ""]);
     expect((pane.getChild("txt_level_next") as UiTextField).text).toBe("Max");
   });
 
