@@ -7,6 +7,7 @@ import { EventDict } from "../../core/events/EventDict";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
+import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { Templates } from "../../data/templates/Templates";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { PlayerMgr } from "../../login/PlayerMgr";
@@ -174,11 +175,11 @@ export class StarHelper {
     return grade;
   }
 
-  /** The star's name coloured by its quality, as rich text. */
+  /** The star's name coloured by its quality, in the rich text's own markup (an HTML tag would show as text). */
   static getStarHtmlName(template: { TemplateNameLang: string; Profile: number } | null): string {
     if (!template) return "";
     const colour = STAR_COLOURS[template.Profile] ?? STAR_COLOURS[1];
-    return `<font color='${colour}'>${template.TemplateNameLang}</font>`;
+    return `[color=${colour}]${escapeMarkup(template.TemplateNameLang)}[/color]`;
   }
 }
 

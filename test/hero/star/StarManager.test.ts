@@ -8,6 +8,7 @@ import { StarHelper, StarManager, StarModel } from "../../../src/hero/star/StarM
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { StarMoveListMsg, StarRandListMsg } from "../../../src/proto/generated/star";
+import { parseRichText } from "../../../src/platform/ui/text/RichText";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
@@ -248,5 +249,13 @@ describe("star row actions and purchases", () => {
     answer!(true, false, null);
     expect(show.mock.calls[0]![3]).toContain("cell.view.starbag.StarBagCell.Level.up 4");
     expect(sent.at(-1)).toMatchObject({ code: C.C_STAR_REQ, body: { op: 6, index: B.TEMP } });
+  });
+
+  it("a star's name in the compose questions reads in its quality's colour, brackets of the name kept as text", () => {
+    const runs = parseRichText(StarHelper.getStarHtmlName({ TemplateNameLang: "Kuzey [b]", Profile: 3 }) + " ?");
+    expect(runs.map((r) => [r.text, r.color, r.bold])).toEqual([
+      ["Kuzey [b]", "#3FC6FF", false],
+      [" ?", null, false],
+    ]);
   });
 });
