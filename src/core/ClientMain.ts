@@ -1,4 +1,5 @@
 import { registerManagers } from "../login/startup/registerManagers";
+import { GameBaseQueueManager } from "./queue/GameBaseQueueManager";
 import { registerLoginWindows } from "../login/ui/registerLoginWindows";
 import { ScenePacketBuffer } from "../net/ScenePacketBuffer";
 import { registerScenes } from "../scene/registerScenes";
@@ -41,6 +42,8 @@ export class ClientMain {
     setupWidgets();
     registerScenes();
     SceneMgr.Instance.setup();
+    // Queued scene actions (pop-ups, reports, the castle's move) run from here on, held during scene switches.
+    GameBaseQueueManager.Instance.setup();
     ScenePacketBuffer.Instance.setup();
   }
 

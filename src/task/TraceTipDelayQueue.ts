@@ -1,22 +1,89 @@
-import { Trace } from "../core/log/Trace";
+// Reports, tips and pop-ups that must not interrupt the player. Actions are collected in batches for 13
+// ticks; a closed batch is sorted by level, and each action goes to the global action queue at once while
+// the player idles in the castle or the sky city, else waits, and those waiting leave one a tick at a quiet
+// moment: no campaign ending, battle, scene switch, busy action queue or mop-up.
+import { GameBaseQueueManager } from "../core/queue/GameBaseQueueManager";
 import type { QueueAction } from "../core/queue/QueueAction";
+import { EnterFrameMgr } from "../core/time/EnterFrameMgr";
+import { Trace } from "../core/log/Trace";
+import { CampaignMgr } from "../pve/CampaignMgr";
+import { MopupManager } from "../pve/MopupManager";
+import { SceneMgr } from "../scene/SceneMgr";
+import { SceneType } from "../scene/SceneType";
 
-/**
- * Reports that must not interrupt the player wait here until no mop-up, newbie mask, scene lock or battle is
- * in the way. Until the guide side runs the queue, an action runs at once when nothing holds it.
- */
 export class TraceTipDelayQueue {
   static _instance: TraceTipDelayQueue | null = null;
+  /** Ticks a batch is collected before it is sorted and released. */
+  static DELAY_FRAMES = 13;
 
   static get Instance(): TraceTipDelayQueue {
     return (TraceTipDelayQueue._instance ??= new TraceTipDelayQueue());
   }
 
-  /** Actions waiting, in order. */
-  actions: QueueAction[] = [];
+  /** The batch being collected. */
+  _actions: QueueAction[] = [];
+  /** Actions of closed batches waiting for a quiet moment, in order. */
+  _levelQueue: QueueAction[] = [];
+  /** Ticks since the delay was last restarted. */
+  _frame = 0;
 
   addAction(action: QueueAction): void {
     Trace.info("TraceTipDelayQueue.addAction", action.constructor.name);
-    this.actions.push(action);
+    if (this._actions.length === 0) this.startDealy();
+    this._actions.push(action);
+  }
+
+  enterFrame(): void {
+    this._frame++;
+    if (this._frame === TraceTipDelayQueue.DELAY_FRAMES) return this.stopDealy();
+    if (this._frame < TraceTipDelayQueue.DELAY_FRAMES) return;
+    const first = this._levelQueue[0];
+    if (!first) {
+      this._frame = 0;
+      EnterFrameMgr.Instance.unRegisteEnterFrame(this);
+      return;
+    }
+    if (!this.checkState(first)) return;
+    this._levelQueue.shift();
+    GameBaseQueueManager.Instance.addAction(first);
+  }
+
+  /** The scene the player is in now. */
+  get curScene(): string {
+    return SceneMgr.Instance.currentType;
+  }
+
+  /** The quiet test every waiting action must pass before it is handed over. */
+  checkState(_action: QueueAction): boolean {
+    const scene = SceneMgr.Instance;
+    return (
+      !CampaignMgr.CampaignOverState &&
+      scene.currentType !== SceneType.BATTLE_SCENE &&
+      !scene.lock &&
+      GameBaseQueueManager.Instance.actionsLength === 0 &&
+      !MopupManager.Instance.model.isMopup
+    );
+  }
+
+  /** Whether an action of a closed batch may go at once: in the castle or the sky city, outside a mop-up. */
+  checkTraceTipDelay(_action: QueueAction): boolean {
+    const scene = this.curScene;
+    return (
+      (scene === SceneType.CASTLE_SCENE || scene === SceneType.SPACE_SCENE) && !MopupManager.Instance.model.isMopup
+    );
+  }
+
+  private startDealy(): void {
+    this._frame = 0;
+    EnterFrameMgr.Instance.registeEnterFrame(this);
+  }
+
+  /** Closes the batch: highest level first (a stable sort keeps arrival order among equals). */
+  private stopDealy(): void {
+    const batch = this._actions.splice(0).sort((a, b) => b.level - a.level);
+    for (const action of batch) {
+      if (this.checkTraceTipDelay(action)) GameBaseQueueManager.Instance.addAction(action);
+      else this._levelQueue.push(action);
+    }
   }
 }

@@ -1,6 +1,9 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { WxAdapter } from "../../src/core/channel/minigame/WxAdapter";
 import { startClient } from "../../src/core/ClientMain";
+import { CallbackAction } from "../../src/core/queue/CallbackAction";
+import { GameBaseQueueManager } from "../../src/core/queue/GameBaseQueueManager";
+import { EnterFrameMgr } from "../../src/core/time/EnterFrameMgr";
 import { ClientSwitches } from "../../src/core/settings/ClientSwitches";
 import { SwitchConfig } from "../../src/core/settings/SwitchConfig";
 import { Engine } from "../../src/platform/Engine";
@@ -43,5 +46,17 @@ describe("the client's start", () => {
     if (!wechat) return;
     expect(WxAdapter.usePc).toBe(usePc);
     expect(WxAdapter.Instance.getMenuRect()).toEqual({ left: 1120, top: 20, width: 180, height: 60 });
+  });
+
+  it("runs queued scene actions from its start", () => {
+    const { clock } = useChannelWorld();
+    Engine.stage.setSize(1334, 750);
+    EnterFrameMgr._instance = null;
+    GameBaseQueueManager._instance = null;
+    startClient();
+    const ran: string[] = [];
+    GameBaseQueueManager.Instance.addAction(new CallbackAction("report", (text: string) => ran.push(text)));
+    clock.step(1000 / EnterFrameMgr.FPS);
+    expect(ran).toEqual(["report"]);
   });
 });

@@ -49,7 +49,7 @@ beforeEach(() => {
 });
 
 const manager = () => BaseManager.Instance;
-const queued = () => TraceTipDelayQueue.Instance.actions as CallbackAction[];
+const queued = () => TraceTipDelayQueue.Instance._actions as CallbackAction[];
 const runQueued = () => queued().forEach((action) => action.update());
 
 describe("the growth fund", () => {

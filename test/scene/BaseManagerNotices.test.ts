@@ -181,7 +181,7 @@ describe("global notices", () => {
     const shown: string[] = [];
     vi.spyOn(Tip.prototype, "show").mockImplementation((t: string) => void shown.push(t));
     manager.__worldBossReportHandler(packetOf(ProtocolCode.U_C_WORLDBOSS_REPORT, WorldBossReportMsg.create(fields)));
-    const queued = TraceTipDelayQueue.Instance.actions as CallbackAction[];
+    const queued = TraceTipDelayQueue.Instance._actions as CallbackAction[];
     expect(queued.map((a) => a.scene)).toEqual(text === null ? [] : [scene]);
     for (const action of queued) action.update();
     expect(shown).toEqual(text === null ? [] : [text]);
