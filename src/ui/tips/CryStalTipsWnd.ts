@@ -7,7 +7,7 @@ import type { GoodsInfo } from "../../shop/GoodsInfo";
 import { ModuleMgr } from "../core/ModuleMgr";
 import { WndMgr } from "../core/WndMgr";
 import { EquipTipsEvent } from "./EquipTipsEvent";
-import { goodsOfParam, GoodsHeaderTipWnd, t } from "./GoodsHeaderTipWnd";
+import { GoodsHeaderTipWnd, t, tipGoods } from "./GoodsHeaderTipWnd";
 import { canBatchUse } from "./propUse";
 
 /** The module of the battle guard, whose sockets take the crystals. */
@@ -16,12 +16,9 @@ export const BATTLE_GUARD_MODULE = "BattleGuardWnd";
 export class CryStalTipsWnd extends GoodsHeaderTipWnd {
   override OnInitWind(): void {
     super.OnInitWind();
-    const goods = goodsOfParam(this.tipData);
-    const template = goods?.templateInfo;
-    if (!goods || !template) {
-      this.hide();
-      return;
-    }
+    const shown = tipGoods(this);
+    if (!shown) return;
+    const { goods, template } = shown;
     this.goods = goods;
     this.fillHeader(goods, template);
     this.setChildVisible("txt_bind", false);

@@ -19,7 +19,7 @@ import { WndMgr } from "../core/WndMgr";
 import { Ent } from "../Ent";
 import { Tip } from "../widgets/Tip";
 import { countAt, forgeBagItem, forgeCtrl, forgeModel, forgeMove, forgeView, inForgeBag, trackGem } from "./forgeContext";
-import { goodsOfParam, GoodsHeaderTipWnd, t } from "./GoodsHeaderTipWnd";
+import { GoodsHeaderTipWnd, t, tipGoods } from "./GoodsHeaderTipWnd";
 import { TipsMgr } from "./TipsMgr";
 
 const TAB = ForgeModel.TabIndex;
@@ -38,12 +38,9 @@ export class ForgePropTipWnd extends GoodsHeaderTipWnd {
 
   override OnInitWind(): void {
     super.OnInitWind();
-    const goods = goodsOfParam(this.tipData);
-    const template = goods?.templateInfo;
-    if (!goods || !template) {
-      this.hide();
-      return;
-    }
+    const shown = tipGoods(this);
+    if (!shown) return;
+    const { goods, template } = shown;
     this.goods = goods;
     this.setupOperations(goods);
     this.setLabels(goods);

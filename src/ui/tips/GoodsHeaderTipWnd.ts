@@ -31,6 +31,15 @@ export function goodsOfParam(first: unknown): GoodsInfo | null {
   return goods instanceof GoodsInfo ? goods : null;
 }
 
+/** The goods a tip shows, with their template; a tip without them closes itself and gets null. */
+export function tipGoods(wnd: BaseTipsWnd): { goods: GoodsInfo; template: ItemTemplate } | null {
+  const goods = goodsOfParam(wnd.tipData);
+  const template = goods?.templateInfo;
+  if (goods && template) return { goods, template };
+  wnd.hide();
+  return null;
+}
+
 /** The type text of a goods template: tasks and compose materials say what they are. */
 export function goodsTypeText(template: ItemTemplate): string {
   if (template.SonType === GoodsSonType.SONTYPE_TASK) return t("zandu.view.tips.goods.PropTips.SONTYPE_TASK");

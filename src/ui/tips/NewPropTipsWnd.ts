@@ -11,7 +11,7 @@ import { CurrencyTempId } from "../../shop/CurrencyTempId";
 import type { GoodsInfo } from "../../shop/GoodsInfo";
 import type { ItemCell } from "../cells/ItemCell";
 import { BaseTipsWnd } from "./BaseTipsWnd";
-import { goodsOfParam, t } from "./GoodsHeaderTipWnd";
+import { t, tipGoods } from "./GoodsHeaderTipWnd";
 
 const UNMET = "#FF0000";
 
@@ -39,12 +39,9 @@ export class NewPropTipsWnd extends BaseTipsWnd {
 
   override OnInitWind(): void {
     super.OnInitWind();
-    const goods = goodsOfParam(this.tipData);
-    const template = goods?.templateInfo;
-    if (!goods || !template) {
-      this.hide();
-      return;
-    }
+    const shown = tipGoods(this);
+    if (!shown) return;
+    const { goods, template } = shown;
     this.goods = goods;
     this.canOperate = this.canOperateParam;
     this.item.newInfo = goods;

@@ -18,7 +18,7 @@ import { GoodsSonType } from "../../shop/GoodsSonType";
 import { WndMgr } from "../core/WndMgr";
 import { Tip } from "../widgets/Tip";
 import { Alert } from "./Alert";
-import { goodsOfParam, GoodsHeaderTipWnd, t } from "./GoodsHeaderTipWnd";
+import { GoodsHeaderTipWnd, t, tipGoods } from "./GoodsHeaderTipWnd";
 import { ObtainListView } from "./ObtainListView";
 import { goObtain, obtainRecords, type ObtainRecord } from "./obtainRouting";
 import { checkPropUse } from "./propChecks";
@@ -41,14 +41,11 @@ export class PropTipWnd extends GoodsHeaderTipWnd {
 
   override OnInitWind(): void {
     super.OnInitWind();
-    const goods = goodsOfParam(this.tipData);
     this.canOperate = this.canOperateParam;
-    if (!goods?.templateInfo) {
-      this.hide();
-      return;
-    }
+    const shown = tipGoods(this);
+    if (!shown) return;
+    const { goods, template } = shown;
     this.goods = goods;
-    const template = goods.templateInfo;
     this.fillHeader(goods, template);
     this.button("btn_use").visible = this.canOperate;
     this.button("btn_batchUse").visible = this.canOperate && canBatchUse(goods);

@@ -18,7 +18,7 @@ import type { ItemCell } from "../cells/ItemCell";
 import { WndMgr } from "../core/WndMgr";
 import { Tip } from "../widgets/Tip";
 import { BaseTipsWnd } from "./BaseTipsWnd";
-import { goodsOfParam, goodsTypeText, t } from "./GoodsHeaderTipWnd";
+import { goodsTypeText, t, tipGoods } from "./GoodsHeaderTipWnd";
 
 /** A rune gem's bonus by its `RuneGemTypes`: the label and the template field. */
 const GEM_BONUS: Record<number, [string, string]> = {
@@ -50,13 +50,10 @@ export class RuneTipWnd extends BaseTipsWnd {
 
   override OnInitWind(): void {
     super.OnInitWind();
-    const goods = goodsOfParam(this.tipData);
-    const template = goods?.templateInfo;
     this.canOperate = this.canOperateParam;
-    if (!goods || !template) {
-      this.hide();
-      return;
-    }
+    const shown = tipGoods(this);
+    if (!shown) return;
+    const { goods, template } = shown;
     this.goods = goods;
     this.isRuneGem = template.SonType === GoodsSonType.SONTYPE_RUNE_GEM;
     this.item.newInfo = goods;
