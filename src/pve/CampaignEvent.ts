@@ -14,8 +14,8 @@ export const CampaignEvent = {
   ACTIVEVEHICLE_MOVE_PATH: "CampaignEvent.ACTIVEVEHICLE_MOVE_PATH",
   /** Where the own army walks to (a pixel point), or nothing to hide the marker. */
   UPDATE_WALK_TARGET: "CampaignEvent.UPDATE_WALK_TARGET",
-  /** The server's fog cells; a point with x and y. */
+  /** Fog another figure opened, told by the server; a `FogCell`. */
   SYN_FOG_DATA: "CampaignEvent.SYN_FOG_DATA",
-  /** A fog cell the own army cleared; a point with x and y. */
+  /** Fog the client opened; a `FogCell`. */
   LOCAL_UPDATE_FOG: "CampaignEvent.LOCAL_UPDATE_FOG",
 };

@@ -6,6 +6,7 @@ import type { CampaignArmy } from "./CampaignArmy";
 import type { CampaignNodeInfo } from "./CampaignNodeInfo";
 import { CampaignMapTemplates, type CampaignTemplateInfo, type MapTemplate } from "./CampaignMapTemplates";
 import { CampaignCreateType } from "./CampaignCreateType";
+import { MapIdHelper } from "./MapIdHelper";
 import { MapNodeType } from "./MapNodeType";
 
 /** Runs of consecutive map ids, first and last included. */
@@ -33,6 +34,17 @@ export const FogOpenRange = {
   OPEN_TWO: 2,
   OPEN_FOUR: 4,
 };
+
+/** A cell of the fog grid (its column and row start, in pixels), its row's parity and how far it opens. */
+export interface FogCell {
+  x: number;
+  y: number;
+  vy: number;
+  type: number;
+}
+
+/** Cells within this many cell widths per step of the opening size open with it (the six neighbours for two). */
+const FOG_REACH = 0.575;
 
 /** The model of the current campaign map; it raises the map's events from the server's campaign messages. */
 export class CampaignMapModel extends EventBase {
@@ -79,8 +91,62 @@ export class CampaignMapModel extends EventBase {
     return this.toAttackNode;
   }
 
-  /** Clears the fog around a pixel point; maps without a fog mask have nothing to clear. */
-  updateFog(_x: number, _y: number, _range: number): void {}
+  /** Size (px) of a fog cell; the fog layer's grid has the same. */
+  static fogUnitWidth = 100;
+  static fogUnitHeight = 100;
+  /** Keys ("column start_row start") of the fog cells opened on this map. */
+  openedFog: Set<string> = new Set();
+
+  /**
+   * The fog cell whose centre is nearest to a pixel point: rows alternate, odd rows having their centres half
+   * a cell to the right.
+   */
+  static fogCellOf(x: number, y: number): { x: number; y: number; vy: number } {
+    const w = CampaignMapModel.fogUnitWidth;
+    const h = CampaignMapModel.fogUnitHeight;
+    let px = Math.trunc(x) + w / 2;
+    const row = Math.floor((Math.trunc(y) + h / 2) / h);
+    const vy = ((row % 2) + 2) % 2;
+    if (vy === 1) px -= w / 2;
+    return { x: Math.floor(px / w) * w, y: row * h, vy };
+  }
+
+  /** The keys of the cells an opening of that size at the cell opens, the cell itself among them. */
+  static fogCellsAround(x: number, y: number, range: number): string[] {
+    const w = CampaignMapModel.fogUnitWidth;
+    const h = CampaignMapModel.fogUnitHeight;
+    const centre = (cx: number, row: number) => cx + (((row % 2) + 2) % 2 === 1 ? w / 2 : 0);
+    const row0 = Math.round(y / h);
+    const reach = range * FOG_REACH * w;
+    const rows = Math.ceil(reach / h);
+    const cols = Math.ceil(reach / w) + 1;
+    const keys: string[] = [];
+    for (let dr = -rows; dr <= rows; dr++)
+      for (let dc = -cols; dc <= cols; dc++) {
+        const cx = x + dc * w;
+        const row = row0 + dr;
+        if (Math.hypot(centre(cx, row) - centre(x, row0), dr * h) <= reach) keys.push(`${cx}_${row * h}`);
+      }
+    return keys;
+  }
+
+  /** Opens the fog around a pixel point and tells the map's fog; maps without fog have nothing to open. */
+  updateFog(x: number, y: number, range: number): void {
+    if (MapIdHelper.checkFogMap(this.mapId)) return;
+    const cell = CampaignMapModel.fogCellOf(x, y);
+    if (this.updateFogData(cell.x, cell.y, range)) this.dispatchEvent(CampaignEvent.LOCAL_UPDATE_FOG, { ...cell, type: range });
+  }
+
+  /** Marks the cells around the cell opened; true when any was still fog. */
+  updateFogData(x: number, y: number, range: number): boolean {
+    let changed = false;
+    for (const key of CampaignMapModel.fogCellsAround(x, y, range)) {
+      if (this.openedFog.has(key)) continue;
+      this.openedFog.add(key);
+      changed = true;
+    }
+    return changed;
+  }
 
   /** A tile path between two tiles, or none; the map's path finder is attached with its tiles. */
   aStarPathFinder(_from: Point, _to: Point): Point[] | null {
@@ -203,6 +269,7 @@ export class CampaignMapModel extends EventBase {
     this.selfMemberData = null;
     this.selectNode = null;
     this.mapTielsData = null;
+    this.openedFog.clear();
   }
 
   /** Maps whose background is drawn from image tiles loaded around the view. */

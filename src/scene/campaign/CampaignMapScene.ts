@@ -37,6 +37,7 @@ import { CampaignNodeInfo } from "../../pve/CampaignNodeInfo";
 import { CampaignSocketManger } from "../../pve/CampaignSocketManger";
 import { ArmyMoveType } from "../../pve/ArmyMoveType";
 import { MapNodeState } from "../../pve/MapNodeState";
+import { MoveInfoEvent } from "../../pve/MoveInfoEvent";
 import { MovieTargetType } from "../../pve/MovieTargetType";
 import { SelfArmyEventUtil } from "../../pve/SelfArmyEventUtil";
 import { SystemArmyHandler } from "../../pve/SystemArmyHandler";
@@ -452,18 +453,28 @@ export class CampaignMapScene extends BaseScene {
     this.isArriveCooling = false;
   }
 
-  /** The own army's walk ends: its arrival step runs (an arrival at the chosen node is reported). */
+  /**
+   * The own army's walk: each step opens the fog around it, and at the end its arrival step runs (an arrival
+   * at the chosen node is reported).
+   */
   private watchSelfArmy(): void {
     const view = this.getArmyView(this.mapModel?.selfMemberData ?? null);
     if (!view || view === this.watchedArmy) return;
     this.unwatchSelfArmy();
     this.watchedArmy = view;
     view.eventDispatcher.on(AvatarBaseViewEvent.WALK_OVER, this.__selfWalkOverHandler, this);
+    view.info?.on(MoveInfoEvent.NEXT_POINT, this.__selfStepHandler, this);
   }
 
   private unwatchSelfArmy(): void {
     this.watchedArmy?.eventDispatcher.off(AvatarBaseViewEvent.WALK_OVER, this.__selfWalkOverHandler, this);
+    this.watchedArmy?.info?.off(MoveInfoEvent.NEXT_POINT, this.__selfStepHandler, this);
     this.watchedArmy = null;
+  }
+
+  __selfStepHandler(): void {
+    const view = this.watchedArmy;
+    if (view) this.mapModel?.updateFog(view.x, view.y, FogOpenRange.OPEN_FOUR);
   }
 
   __selfWalkOverHandler(view: AvatarBaseView): void {

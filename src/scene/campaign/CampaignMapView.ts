@@ -3,18 +3,21 @@
 // music, and the list of map mediators that gives each kind of map its behaviour.
 import { Bus } from "../../core/events/Bus";
 import { ObserverMap } from "../../core/events/ObserverMap";
-import { Trace } from "../../core/log/Trace";
 import { ElemCache } from "../../data/res/ElemCache";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { SoundMgr } from "../../data/res/SoundMgr";
 import { SoundRes } from "../../data/res/SoundRes";
 import { BaseMapModel } from "../../pve/BaseMapModel";
+import { CampaignFog } from "../../pve/CampaignFog";
 import { CampaignMapModel } from "../../pve/CampaignMapModel";
 import { CampaignMgr } from "../../pve/CampaignMgr";
+import { FloorLayer } from "../../pve/FloorLayer";
 import { Engine } from "../../platform/Engine";
 import { Handler } from "../../platform/Handler";
 import { Point } from "../../platform/display/Point";
 import { Sprite } from "../../platform/display/Sprite";
+import type { Texture } from "../../platform/display/Texture";
+import { StageEvent } from "../../platform/Stage";
 import { DisplayObjectEvent } from "../../platform/display/Sprite";
 import { Tween } from "../../platform/tween/Tween";
 import { TileSize } from "../../world/TileSize";
@@ -70,6 +73,9 @@ export class CampaignMapView extends Sprite {
   mapModel: CampaignMapModel | null = null;
   tileRenderer: TileRenderer | null = null;
   mapRenderLayer: MapRenderLayer | null = null;
+  floorLayer: FloorLayer | null = null;
+  /** The one picture of a single-background map. */
+  singleBackground: Sprite | null = null;
   footLayer: CampaignFootLayer | null = null;
   _mainBuidingLayer: MainBuildingLayer | null = null;
   shadowLayer: ShadowLayerView | null = null;
@@ -77,6 +83,7 @@ export class CampaignMapView extends Sprite {
   infoLayer: AvatarInfoLayerView | null = null;
   _npcLayer: CampaignNpcLayer | null = null;
   skillLayer: Sprite | null = null;
+  _fogLayer: CampaignFog | null = null;
   _stepRender = false;
   /** The key of the registered mediator list, or none. */
   mediatorKey: string | null = null;
@@ -102,9 +109,9 @@ export class CampaignMapView extends Sprite {
     return this._mainBuidingLayer;
   }
 
-  /** Maps without fog have no fog layer; the fog itself is not drawn by this client yet. */
-  get fogLayer(): null {
-    return null;
+  /** The fog over the map; maps without fog have none. */
+  get fogLayer(): CampaignFog | null {
+    return this._fogLayer;
   }
 
   get furnitureLayer(): Sprite | null {
@@ -149,8 +156,14 @@ export class CampaignMapView extends Sprite {
       const layer = (this.mapRenderLayer = new MapRenderLayer(this, width, height));
       layer.elmsDatas = ElemCache.Instance;
       layer.data = (model?.floorData as never) ?? null;
+    } else if (this.background === "floor") {
+      const floor = (this.floorLayer = this.addChild(new FloorLayer()));
+      floor.mapData = model;
+      floor.upDateNextRend();
     } else {
-      Trace.warn("[CampaignMapView] no background drawer for this map kind yet:", this.background, mapId);
+      this.singleBackground = this.addChild(new Sprite());
+      this.singleBackground.name = "singleBackground";
+      StageSize.addEventListener(StageEvent.RESIZE, this.coverStage, this);
     }
     this.footLayer = this.addChild(new CampaignFootLayer());
     this._mainBuidingLayer = this.addChild(new MainBuildingLayer());
@@ -163,6 +176,9 @@ export class CampaignMapView extends Sprite {
     AvatarInfoUILayer.setHandlerView(this.infoLayer, HandlerViewTag.CampaignMapView);
     for (const army of model?.allBaseArmy ?? []) walk.addAmryView(army);
     this._npcLayer = new CampaignNpcLayer(walk);
+    // Over the figures and their names, so that what lies in the fog stays hidden.
+    if (model && !MapKindCheck.checkFogMap(mapId) && template && template.Width > 0 && template.Height > 0)
+      this._fogLayer = this.addChild(new CampaignFog(template.Width, template.Height, model.fogMaskData));
     this.fixScreen();
     const skill = (this.skillLayer = this.addChild(new Sprite()));
     skill.name = "skillLayer";
@@ -214,8 +230,28 @@ export class CampaignMapView extends Sprite {
     this.redrawBackground();
   }
 
-  /** Draws the sliced background for where the camera stands now. */
+  /** The picture of a single-background map, scaled to cover the stage. */
+  showSingleBackground(picture: Texture | null): void {
+    const back = this.singleBackground;
+    if (!back) return;
+    back.texture = picture;
+    this.coverStage();
+  }
+
+  /** The single background keeps covering the stage, centred, whatever the stage's shape. */
+  coverStage(): void {
+    const back = this.singleBackground;
+    const picture = back?.texture;
+    if (!back || !picture || picture.width <= 0 || picture.height <= 0) return;
+    const scale = Math.max(StageSize.stageWidth / picture.width, StageSize.stageHeight / picture.height);
+    back.pivot(picture.width / 2, picture.height / 2);
+    back.scale(scale, scale);
+    back.pos(StageSize.stageWidth / 2 - this.x, StageSize.stageHeight / 2 - this.y);
+  }
+
+  /** Draws the sliced or streamed background for where the camera stands now. */
   redrawBackground(): void {
+    this.floorLayer?.upDateNextRend();
     const tiles = this.tileRenderer;
     if (!tiles) return;
     tiles.updateBgViewport();
@@ -302,12 +338,14 @@ export class CampaignMapView extends Sprite {
 
   dispose(): void {
     this.offAllCaller(this);
+    StageSize.removeEventListener(StageEvent.RESIZE, this.coverStage, this);
     ObserverMap.removeObserver(PET_BOSS_SWITCH, this, this.__petBossSwitchHandler);
     Tween.clearAll(this);
     this.stopLookAtRetry();
     if (this.mediatorKey) MediatorRegistry.Instance.unregisterMediatorList(this.mediatorKey, this);
     this.mediatorKey = null;
     this.tileRenderer?.destroy();
+    this._fogLayer?.dispose();
     this._npcLayer?.dispose();
     this._mainBuidingLayer?.dispose();
     this._walkLayer?.removeEvent();
@@ -315,11 +353,14 @@ export class CampaignMapView extends Sprite {
     this._walkLayer?.destroy();
     this.mapModel = null;
     this.mapRenderLayer?.dispose();
+    this.floorLayer?.dispose();
+    this.singleBackground?.destroy();
     this.shadowLayer?.destroy();
     this.skillLayer?.destroy();
     CampaignMapView.qtree?.dispose();
     CampaignMapView.qtree = null;
-    this.tileRenderer = this.mapRenderLayer = this._npcLayer = this._mainBuidingLayer = this._walkLayer = null;
+    this.tileRenderer = this.mapRenderLayer = this._npcLayer = this._mainBuidingLayer = this._walkLayer = this._fogLayer = null;
+    this.floorLayer = this.singleBackground = null;
     this.destroy();
   }
 }

@@ -474,11 +474,19 @@ export class CampaignWalkLayer extends Sprite {
     campaign.petAIOpen(false, true);
     const taker = this.clickTakerOf(event.target);
     if (taker?.mouseClickHandler(event)) return true;
+    // An NPC under the pointer is attacked; a click on a clear part of it goes on to the ground.
+    if (this.npcUnder(event.target)?.mouseClickHandler(event)) return true;
     PlayerMgr.Instance.currentPlayerModel.reinforce = null;
     Trace.log("🔔点击地面进行移动！");
     const controller = campaign.controller;
     if (!controller) return false;
     return controller.moveArmyByPos(this.globalToLocal(new Point(event.stageX, event.stageY), true), true, false) !== false;
+  }
+
+  /** The NPC figure under the pointer, if any. */
+  private npcUnder(target: Sprite | null): NpcAvatarView | null {
+    for (let s = target; s && s !== this; s = s.parent) if (s instanceof NpcAvatarView) return s;
+    return null;
   }
 
   /** The figure view under the pointer that handles clicks itself, if any. */

@@ -22,6 +22,7 @@ import { MapNodeType } from "../../pve/MapNodeType";
 import { NodeInfoEvent } from "../../pve/NodeInfoEvent";
 import { NpcAttackPointUtil } from "../../pve/NpcAttackPointUtil";
 import { Point } from "../../platform/display/Point";
+import { Rectangle } from "../../platform/display/Rectangle";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
 import { ColorType } from "../../ui/ColorType";
 import { TileSize } from "../../world/TileSize";
@@ -37,9 +38,13 @@ import { MediatorRegistry, type MediatorClass } from "../figure/MediatorRegistry
 import { StrokeText } from "../../ui/widgets/StrokeText";
 import { RobotData } from "./army/RobotData";
 import { clickChooserOf } from "./ClickChooser";
+import { NpcChatBubble } from "./NpcChatBubble";
 
 /** Alpha under the pointer above which it is on the figure rather than on a transparent part. */
 const HIT_ALPHA = 50;
+/** Where a figure stands, about its foot point: the pointer finds the figure there before its picture. */
+const STAND_BOX = new Rectangle(-40, -110, 80, 120);
+const SOLID = 255;
 
 /** Name frame colours of the nodes that show a side. */
 const OWN_TEAM_COLOR = 3;
@@ -50,6 +55,8 @@ const ROBOT_COLOR = 1;
 const WEDDING_NAME_Y = -130;
 const CHAT_HALL_NAME_Y = -140;
 const HP_TEXT_GAP = 20;
+/** Pixels between the name line and the foot of the chat bubble. */
+const CHAT_ABOVE_NAME = 24;
 
 /** Figures drawn smaller: robots, and monsters on the crystal maps. */
 const SMALL_SCALE = 0.85;
@@ -102,6 +109,8 @@ export class NpcAvatarView extends AvatarBaseView {
   fireView: FrameAnimSprite | null = null;
   /** The NPC's HP under its name, once the server tells it. */
   hpText: StrokeText | null = null;
+  /** What the NPC says, while it has said something. */
+  chatBubble: NpcChatBubble | null = null;
   /** An attack effect drawn on every tick, when the NPC has one. */
   attackEffectView: { draw(): void; dispose?(): void } | null = null;
 
@@ -112,11 +121,22 @@ export class NpcAvatarView extends AvatarBaseView {
     this._uuid = nodeInfo.figureKey;
     this.objName = nodeInfo.info.names;
     nodeInfo.nodeView = this;
+    this.hitArea = STAND_BOX;
     if (nodeInfo.info.types === MapNodeType.TRANSPORT_CAR) this.mouseEnabled = false;
     if (MapIdHelper.checkInDigitHeroWar(CampaignMgr.Instance.mapId)) {
       this.deathEff = new MapPhysicsMovie();
       this.deathEff.url = ResPathHelper.getSmallHeroMapEff("death");
     }
+  }
+
+  /**
+   * The alpha under the pointer. A figure whose picture has not come (or never will) counts as solid over
+   * its stand box, so that a monster without art can still be fought.
+   */
+  override getCurrentPixels(point: Point | null = null): number {
+    const avatar = this.avatarView;
+    if (avatar instanceof HeroAvatar && avatar.drawn.length === 0) return SOLID;
+    return super.getCurrentPixels(point);
   }
 
   /** The map the figure stands on. */
@@ -427,8 +447,17 @@ export class NpcAvatarView extends AvatarBaseView {
     this.setNameColor();
   }
 
+  /** The node's line, in a bubble over the name: a text, or a record holding one under `content` or `msg`. */
   __chatDataHandler(): void {
-    Trace.info("[NpcAvatarView] chat", this.nodeInfo?.nodeId, this.nodeInfo?.chatData);
+    const data = this.nodeInfo?.chatData as { content?: unknown; msg?: unknown } | string | null | undefined;
+    const line = typeof data === "string" ? data : (data?.content ?? data?.msg);
+    if (line !== undefined && line !== null && typeof line !== "string") {
+      Trace.warn("[NpcAvatarView] chat line is not a text, not shown", this.nodeInfo?.nodeId);
+      return;
+    }
+    const bubble = (this.chatBubble ??= this.addChild(new NpcChatBubble()));
+    bubble.pos(0, this.showNamePosY - CHAT_ABOVE_NAME);
+    bubble.say(line ?? "");
   }
 
   /** The HP shown under the name. */
@@ -540,6 +569,8 @@ export class NpcAvatarView extends AvatarBaseView {
     this.deathEff?.dispose();
     this.deathEff = null;
     this.hpText?.dispose();
+    this.chatBubble?.dispose();
+    this.chatBubble = null;
     this.hpText = null;
     this.attackEffectView?.dispose?.();
     this.attackEffectView = null;

@@ -3,6 +3,7 @@ import { ArrayUtil, SortFlag } from "../../core/util/ArrayUtil";
 import type { ElemCache } from "../../data/res/ElemCache";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { MapBitmapCache } from "../../pve/MapBitmapCache";
+import type { Graphics } from "../../platform/display/Graphics";
 import { Sprite } from "../../platform/display/Sprite";
 import { Texture } from "../../platform/display/Texture";
 
@@ -22,6 +23,55 @@ export type FloorData = FloorElement[][][];
 const BACKGROUND = 101;
 /** The floor data was made with this value of pi; matching it keeps turned pictures where the editor put them. */
 const PI = 3.14159;
+
+/** The floor's elements in drawing order, and the background picture among them. */
+export function floorElements(floor: FloorData | null): { elements: FloorElement[]; backUrl: string } {
+  const all = (Array.isArray(floor) ? floor : []).flat(2).filter((e) => e && typeof e === "object");
+  return {
+    elements: ArrayUtil.sortOn(all, "baseNum", SortFlag.NUMERIC) || [],
+    backUrl: all.find((e) => e.baseNum === BACKGROUND)?.url ?? "",
+  };
+}
+
+function floorTexture(cache: ElemCache | null, url: string): Texture | null {
+  const picture = url ? cache?.getElementByPath(ResPathHelper.resourcePath + url) : null;
+  return picture instanceof Texture && !picture.destroyed ? picture : null;
+}
+
+/**
+ * Draws the part of a floor that meets the area: the background picture repeated from the map's corner, then
+ * the elements in order (a turned one is drawn when its picture's reach in any direction meets the area).
+ */
+export function drawFloor(
+  g: Graphics,
+  cache: ElemCache | null,
+  backUrl: string,
+  elements: readonly FloorElement[],
+  area: { x: number; y: number; width: number; height: number },
+): void {
+  const right = area.x + area.width;
+  const bottom = area.y + area.height;
+  const back = floorTexture(cache, backUrl);
+  if (back && back.width > 0 && back.height > 0) {
+    const x0 = Math.max(0, Math.floor(area.x / back.width) * back.width);
+    const y0 = Math.max(0, Math.floor(area.y / back.height) * back.height);
+    for (let x = x0; x < right; x += back.width) for (let y = y0; y < bottom; y += back.height) g.drawTexture(back, x, y);
+  }
+  for (const e of elements) {
+    if (e.baseNum <= BACKGROUND) continue;
+    const texture = floorTexture(cache, e.url);
+    if (!texture) continue;
+    const reach = e.rotation ? Math.hypot(texture.width, texture.height) : 0;
+    if (e.x + Math.max(texture.width, reach) < area.x || e.x - reach > right) continue;
+    if (e.y + Math.max(texture.height, reach) < area.y || e.y - reach > bottom) continue;
+    try {
+      if (!e.rotation) g.drawTexture(texture, e.x, e.y);
+      else g.drawTextureRotated(texture, e.x, e.y, (e.rotation * PI) / 180);
+    } catch (error) {
+      Trace.error("[MapRenderLayer] could not draw a floor element", e.url, error);
+    }
+  }
+}
 
 /** A map of moderate size: its whole floor drawn once into the graphics of one sprite. */
 export class MapRenderLayer {
@@ -54,10 +104,10 @@ export class MapRenderLayer {
 
   set data(floor: FloorData | null) {
     this.floorData = floor;
-    const all = (floor ?? []).flat(2).filter((e) => e && typeof e === "object");
-    if (!this._backUrl) this._backUrl = all.find((e) => e.baseNum === BACKGROUND)?.url ?? "";
+    const { elements, backUrl } = floorElements(floor);
+    if (!this._backUrl) this._backUrl = backUrl;
     MapBitmapCache.clearData();
-    this.elements = ArrayUtil.sortOn(all, "baseNum", SortFlag.NUMERIC) || [];
+    this.elements = elements;
     this.draw();
   }
 
@@ -78,28 +128,12 @@ export class MapRenderLayer {
     this.elemCache = null;
   }
 
-  private textureOf(url: string): Texture | null {
-    const picture = url ? this.elemCache?.getElementByPath(ResPathHelper.resourcePath + url) : null;
-    return picture instanceof Texture && !picture.destroyed ? picture : null;
-  }
-
   private draw(): void {
-    const g = this.bitmap.graphics.clear();
-    const back = this.textureOf(this._backUrl);
-    if (back && back.width > 0 && back.height > 0) {
-      for (let x = 0; x < this.bitmap.width; x += back.width)
-        for (let y = 0; y < this.bitmap.height; y += back.height) g.drawTexture(back, x, y);
-    }
-    for (const e of this.elements) {
-      if (e.baseNum <= BACKGROUND) continue;
-      const texture = this.textureOf(e.url);
-      if (!texture) continue;
-      try {
-        if (!e.rotation) g.drawTexture(texture, e.x, e.y);
-        else g.drawTextureRotated(texture, e.x, e.y, (e.rotation * PI) / 180);
-      } catch (error) {
-        Trace.error("[MapRenderLayer] could not draw a floor element", e.url, error);
-      }
-    }
+    drawFloor(this.bitmap.graphics.clear(), this.elemCache, this._backUrl, this.elements, {
+      x: 0,
+      y: 0,
+      width: this.bitmap.width,
+      height: this.bitmap.height,
+    });
   }
 }

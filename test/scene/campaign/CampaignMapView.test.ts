@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
+import { ElemCache } from "../../../src/data/res/ElemCache";
+import { Graphics } from "../../../src/platform/display/Graphics";
+import { Texture } from "../../../src/platform/display/Texture";
 import { BaseMapModel } from "../../../src/pve/BaseMapModel";
+import { CampaignFog } from "../../../src/pve/CampaignFog";
+import { StageSize } from "../../../src/scene/StageSize";
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { Point } from "../../../src/platform/display/Point";
 import { CampaignArmy } from "../../../src/pve/CampaignArmy";
@@ -182,5 +187,68 @@ describe("magic nest mediator", () => {
       "exit MagicNestMapWnd",
     ]);
     expect(CampaignMgr.Instance.mapModel).toBe(model);
+  });
+});
+
+describe("campaign map view: fog, large floors and single pictures", () => {
+  it("lays the fog over the figures and their names on a map with fog, and none on a map without", () => {
+    useCampaign();
+    sceneWorld([]);
+    const model = sampleModel();
+    model.fogMaskData = Texture.blank(100, 100);
+    const view = new CampaignMapView();
+    const fog = view.fogLayer!;
+    expect([fog instanceof CampaignFog, view.getChildIndex(fog) > view.getChildIndex(view.infoLayer!), fog.cells.size > 0]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    view.dispose();
+    expect(fog.destroyed).toBe(true);
+    MapKindCheck.kinds.noFog = new Set([MAP_ID]);
+    expect(new CampaignMapView().fogLayer).toBeNull();
+  });
+
+  it("draws a large map's floor around the view only, and again once the camera has left half its margin", () => {
+    useCampaign();
+    const world = sceneWorld([]);
+    const model = sampleModel();
+    // Not one of the maps drawn from image tiles.
+    model.mapId = 7777;
+    model.template.Width = model.template.Height = 20000;
+    model.floorData = [[[{ baseNum: 101, url: "bg.jpg", x: 0, y: 0, rotation: 0 }]]];
+    const back = Texture.blank(100, 100);
+    ElemCache.Instance.saveElement("bg.jpg", back);
+    const draws = vi.spyOn(Graphics.prototype, "drawTexture");
+    const view = new CampaignMapView();
+    expect(view.background).toBe("floor");
+    view.pos(-5000, -3000);
+    world.clock.step(20);
+    const tiles = (calls: typeof draws.mock.calls) => calls.filter((c) => c[0] === back).map((c) => [c[1], c[2]]);
+    const first = tiles(draws.mock.calls);
+    // The stage (1334 x 750) and 128 px around it, in whole background pictures.
+    expect([first.length, first[0], first.at(-1)]).toEqual([17 * 11, [4800, 2800], [6400, 3800]]);
+    view.pos(-5063, -3000);
+    world.clock.step(20);
+    expect(draws.mock.calls.length, "63 px is within the margin").toBe(first.length);
+    view.pos(-5064, -3000);
+    world.clock.step(20);
+    expect(tiles(draws.mock.calls.slice(first.length))[0]).toEqual([4900, 2800]);
+    view.dispose();
+  });
+
+  it("scales a single-background map's picture to cover the stage, centred, and keeps it so when the stage changes", () => {
+    useCampaign({ singleBg: [MAP_ID] });
+    sceneWorld([]);
+    sampleModel();
+    const view = new CampaignMapView();
+    view.showSingleBackground(Texture.blank(1000, 500));
+    const back = view.singleBackground!;
+    const placed = () => [back.scaleX, back.x, back.y, back.pivotX, back.pivotY];
+    expect(placed()).toEqual([1.5, 1334 / 2, 750 / 2, 500, 250]);
+    StageSize.stageWidth = 3000;
+    StageSize.commit();
+    expect(placed()).toEqual([3, 1500, 750 / 2, 500, 250]);
+    view.dispose();
   });
 });

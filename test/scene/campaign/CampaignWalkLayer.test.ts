@@ -8,6 +8,9 @@ import { CampaignMgr } from "../../../src/pve/CampaignMgr";
 import { CampaignNodeInfo } from "../../../src/pve/CampaignNodeInfo";
 import { CampaignWalkLayer, type WalkLayerArmyView } from "../../../src/scene/campaign/CampaignWalkLayer";
 import { NpcAvatarView } from "../../../src/scene/campaign/NpcAvatarView";
+import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
+import { AvatarOwnerType } from "../../../src/data/res/AvatarOwnerType";
+import { hitTest } from "../../../src/platform/display/hitTest";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
@@ -350,5 +353,26 @@ describe("CampaignWalkLayer ground click takers", () => {
     const onGround = Object.assign(new DisplayEvent("click"), { stageX: 7, stageY: 8, target: layer });
     expect(layer.onClickHandler(onGround)).toBe(true);
     expect(world.moves).toHaveLength(1);
+  });
+});
+
+describe("CampaignWalkLayer NPC clicks", () => {
+  it("attacks an NPC clicked on its figure or where a figure without a picture stands, and walks to a clear part of one", () => {
+    const world = campaignWorld();
+    const layer = new CampaignWalkLayer();
+    const node = Object.assign(new CampaignNodeInfo(), { nodeId: 501 });
+    const npc = layer.addChild(new NpcAvatarView(node)).pos(400, 300);
+    npc.avatarView = new HeroAvatar("4001", String(AvatarOwnerType.NPC), 0, true);
+    const at = (x: number, y: number) => Object.assign(new DisplayEvent("click"), { stageX: x, stageY: y, target: hitTest(layer, x, y) });
+    expect(hitTest(layer, 400, 250), "the stand box above the foot").toBe(npc);
+    expect(hitTest(layer, 400, 340), "below the foot is ground").toBeNull();
+
+    // No picture has come for it: its stand box counts.
+    expect(layer.onClickHandler(at(400, 250))).toBe(true);
+    expect(world.moves.map((m) => m.attack)).toEqual([true]);
+    // With a picture, a transparent pixel is passed on to the ground.
+    npc.getCurrentPixels = () => 0;
+    expect(layer.onClickHandler(at(400, 250))).toBe(true);
+    expect(world.moves.map((m) => [m.attack, m.scan])).toEqual([[true, false], [false, true]]);
   });
 });

@@ -20,6 +20,7 @@ import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { HeroWarEvent } from "../../../src/pve/HeroWarEvent";
 import { AnimationEvent } from "../../../src/platform/anim/Animation";
+import { useManualEngine } from "../../support/engine";
 
 const MAP = 9001;
 const OWN_TEAM = 7;
@@ -326,5 +327,31 @@ describe("NpcAvatarView death on the digit hero war", () => {
     view.addEvent();
     view.nodeInfo!.info.setState(MapNodeState.DESTROYED);
     expect([view.visible, view.isDeathEffPending]).toEqual([false, false]);
+  });
+});
+
+describe("NpcAvatarView chat bubble", () => {
+  it("shows the node's line over the name for four seconds, cut to what a bubble holds, and leaves a line that is no text", () => {
+    const { clock } = useManualEngine();
+    const view = npc();
+    view.addEvent();
+    const say = (chatData: unknown) => {
+      view.nodeInfo!.chatData = chatData;
+      view.nodeInfo!.dispatchEvent(NodeInfoEvent.CHAT_DATA);
+    };
+    say({ content: "Dur! Kimsin sen?" });
+    const bubble = view.chatBubble!;
+    expect([bubble.visible, bubble.textField.text, bubble.y < view.showNamePosY]).toEqual([true, "Dur! Kimsin sen?", true]);
+    clock.step(3999);
+    expect(bubble.visible).toBe(true);
+    say("x".repeat(200));
+    clock.step(3999);
+    expect([bubble.visible, bubble.textField.text.length, bubble.textField.text.endsWith("…")], "a new line starts the wait again").toEqual([true, 80, true]);
+    clock.step(1);
+    expect(bubble.visible).toBe(false);
+    say({ content: 42 });
+    expect([bubble.visible, bubble.textField.text.length]).toEqual([false, 80]);
+    view.dispose();
+    expect([bubble.destroyed, view.chatBubble]).toEqual([true, null]);
   });
 });

@@ -73,6 +73,9 @@ describe("the sample campaign against the test peer", () => {
     expect(codes.filter((c) => c === ProtocolCode.U_C_CAMPAIGN_ARRIVE)).toHaveLength(1);
     // It stopped on the tile of the point it attacks from, 40 px short of the bandit on the way it came.
     expect([self.x, self.y, self.info?.pathInfo.length === self.info?.walkIndex]).toEqual([760, 380, true]);
+    // Each step opened the fog around the army, up to where it stopped.
+    const stop = CampaignMapModel.fogCellOf(self.x, self.y);
+    expect(model.openedFog.has(`${stop.x}_${stop.y}`)).toBe(true);
     // The companion walked the peer's own path to beside the player.
     const campaign = world.server.campaign!;
     const companion = view.walkLayer!.armyViews.get(`_${COMPANION.armyId}`)!;
