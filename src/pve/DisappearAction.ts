@@ -2,6 +2,7 @@
 // it stood for is marked destroyed so that the map forgets it for good.
 import { QueueAction } from "../core/queue/QueueAction";
 import type { Sprite } from "../platform/display/Sprite";
+import { markPage } from "../platform/page/pageMark";
 import { SceneMgr } from "../scene/SceneMgr";
 import { SceneType } from "../scene/SceneType";
 import { CampaignMgr } from "./CampaignMgr";
@@ -61,6 +62,8 @@ export class DisappearAction extends QueueAction {
         if (view) view.visible = false;
       }
       campaign.mapModel?.getMapNodeByNodeId?.(this.nodeId)?.info.setState(MapNodeState.DESTROYED);
+      // The page says which node vanished last, for those who drive the page from outside.
+      markPage("campaignGone", String(this.nodeId));
     }
     this.target = null;
     super.dispose();

@@ -19,7 +19,7 @@ import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { Layers } from "../../../src/ui/Layers";
 import { WarfieldSocketOut } from "../../../src/world/WarfieldSocketOut";
-import { COMPANION, SAMPLE_CAMPAIGN, mapTemplates, sampleWalkTable } from "../../../tools/sample-data/campaignData";
+import { COMPANION, SAMPLE_CAMPAIGN, SAMPLE_NODES, mapTemplates, sampleWalkTable } from "../../../tools/sample-data/campaignData";
 import { loginWorld } from "../../login/support/loginWorld";
 
 describe("the sample campaign against the test peer", () => {
@@ -55,7 +55,7 @@ describe("the sample campaign against the test peer", () => {
     const scene = scenes.currentScene as CampaignMapScene;
     const model = CampaignMgr.Instance.mapModel as CampaignMapModel;
     const view = scene.mapView!;
-    expect([model.mapId, model.mapNodesData.length, model.allBaseArmy.length]).toEqual([SAMPLE_CAMPAIGN.mapId, 3, 2]);
+    expect([model.mapId, model.mapNodesData.length, model.allBaseArmy.length]).toEqual([SAMPLE_CAMPAIGN.mapId, SAMPLE_NODES.length, 2]);
     const self = view.selfArmyView!;
     expect([self.x, self.y]).toEqual([SAMPLE_CAMPAIGN.start.x * 20, SAMPLE_CAMPAIGN.start.y * 20]);
 
