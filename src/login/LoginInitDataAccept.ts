@@ -23,6 +23,7 @@ import { BuildingListMsg, BuildOrderListMsg } from "../proto/generated/home";
 import { ChallengeTimeMsg, CommonMsg, SysPropertyMsg, VersionInfoMsg } from "../proto/generated/player";
 import { RelationListMsg, SNSInfoMsg, type RelationPlayerMsg } from "../proto/generated/simple";
 import { FriendMgr } from "../social/FriendMgr";
+import { SNS_FIELDS, socketGameReader } from "../battle/socketGameReader";
 import { FriendGroupInfo, FriendItemCellInfo } from "../social/FriendItemCellInfo";
 import { IMMgr } from "../social/IMMgr";
 import { MapPhysicInfo } from "../world/MapPhysicInfo";
@@ -34,48 +35,6 @@ const COUNTED_NOTICES = 9;
 const ENERGY_BUILDING_ID = -11;
 const ENERGY_BUILDING_TEMPLATE = 151101;
 const COLOSSEUM_ORDER_ID = 10000;
-
-/** The profile fields a notice may carry, by the notice's name → the profile's name. */
-const SNS_FIELDS: readonly (readonly [string, string])[] = [
-  ["userId", "userId"],
-  ["nickname", "nickName"],
-  ["headId", "headId"],
-  ["signDesc", "sign"],
-  ["sex", "sex"],
-  ["birthdayType", "birthdayType"],
-  ["birthYear", "birthYear"],
-  ["birthMonth", "birthMonth"],
-  ["birthDay", "birthDay"],
-  ["starId", "horoscope"],
-  ["bloodType", "bloodType"],
-  ["country", "country"],
-  ["province", "province"],
-  ["city", "city"],
-];
-
-const FRIEND_PLAYER_FIELDS = [
-  "userId",
-  "nickName",
-  "sexs",
-  "pics",
-  "camp",
-  "state",
-  "consortiaID",
-  "consortiaName",
-  "consortiaOffer",
-  "consortiaTotalOffer",
-  "claimId",
-  "claimName",
-  "grades",
-  "repute",
-  "dutyId",
-  "parameter1",
-  "fightingCapacity",
-  "matchWin",
-  "matchFailed",
-  "right",
-  "frameId",
-] as const;
 
 export class LoginInitDataAccept {
   static _instance: LoginInitDataAccept | null = null;
@@ -286,14 +245,7 @@ export class LoginInitDataAccept {
 
 function readFriend(entry: RelationPlayerMsg): FriendItemCellInfo {
   const friend = new FriendItemCellInfo();
-  const player = entry.player;
-  if (player) {
-    for (const name of FRIEND_PLAYER_FIELDS) (friend as unknown as Record<string, unknown>)[name] = player[name];
-    friend.templateId = player.job;
-    friend.gp = Number(player.gp);
-    friend.logOutTime = DateFormatter.parse(player.logOutTime.replace(/-/g, "/"));
-    friend.playerOrdeInfo.gpOrder = player.gpOrder;
-  }
+  socketGameReader.readSimpleAndSnsInfo(friend, entry);
   friend.relation = entry.relation;
   friend.tarRelation = entry.tarRelation;
   friend.groupId = entry.groupId;
@@ -301,9 +253,5 @@ function readFriend(entry: RelationPlayerMsg): FriendItemCellInfo {
   friend.friendGp = entry.friendRp;
   friend.type = FriendItemCellInfo.ITEMTYPE_FRIEND;
   friend.IsVipAndNoExpirt = entry.isVip === 1;
-  if (entry.snsInfo) {
-    const sns = entry.snsInfo as unknown as Record<string, unknown>;
-    for (const [from, to] of SNS_FIELDS) if (SNSInfoMsg.has(entry.snsInfo, from)) friend.snsInfo[to] = sns[from];
-  }
   return friend;
 }

@@ -1,5 +1,6 @@
 // The first scene: it has no view of its own; on entry it opens the login window that fits how the client
 // was started, and when it is left it closes the login windows.
+import { saveSiteData } from "../core/config/siteData";
 import { ChannelManager } from "../core/channel/ChannelManager";
 import { NativeAppChannel } from "../core/channel/NativeAppChannel";
 import { SdkEvent } from "../core/channel/SdkEvent";
@@ -76,13 +77,14 @@ export class LoginScene extends BaseScene {
     ChannelManager.Instance.getChannel()?.reportData({ area, user, time: Engine.now() });
   }
 
-  /** The host confirmed the game entry: the native app keeps the chosen site. */
+  /** The host confirmed the game entry: the chosen site is kept for the next start and told to the native app. */
   gameEnterOverBack(): void {
     const channel = ChannelManager.Instance.getChannel();
     if (!(channel instanceof NativeAppChannel)) return;
     const site = getCurrentSite();
     if (!site) return;
     Trace.info("LoginScene: site chosen", site.area);
+    saveSiteData(site);
     channel.selectSiteOver(JSON.stringify(site));
   }
 

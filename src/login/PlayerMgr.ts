@@ -40,13 +40,18 @@ import { ExtraJobDetailMsg, ExtraJobEquipListMsg, ExtraJobListMsg } from "../pro
 import { BattleGuardGridListMsg, BattleGuardOpMsg } from "../proto/generated/guildmaze";
 import { PlayerSettingMsg, QueryCollectCampaignNodeRspMsg, SyncTimeRspMsg } from "../proto/generated/player";
 import { RoomPlayerListMsg, type RoomPlayerMsg } from "../proto/generated/room";
-import { CrossPlayerInfoMsg, SimpleInfoRspMsg, type SimpleItemInfoMsg, type SimplePlayerInfoMsg } from "../proto/generated/simple";
+import { CrossPlayerInfoMsg, SimpleAndSnsInfoRspMsg, SimpleInfoRspMsg, type SimpleItemInfoMsg, type SimplePlayerInfoMsg } from "../proto/generated/simple";
 import { CombatGuardianInfoPB } from "../proto/generated/combatguardian";
 import { PetLookInfoListMsg, PetLookInfoMsg, PlayerPetMsg } from "../proto/generated/pet";
 import { CampaignMgr } from "../pve/CampaignMgr";
 import { MapIdHelper } from "../pve/MapIdHelper";
 import { MineralCarInfo } from "../pve/MineralModel";
+import { socketGameReader } from "../battle/socketGameReader";
+import { FriendItemCellInfo } from "../social/FriendItemCellInfo";
+import { FriendMgr } from "../social/FriendMgr";
+import { IMMgr } from "../social/IMMgr";
 import { loginLinks } from "./loginLinks";
+import { PlayerInfoReqType } from "./PlayerInfoReqType";
 import { PLAYER_SWITCH_SETTINGS } from "./PlayerInfo";
 import { PlayerModel } from "./PlayerModel";
 import { PlayerQueryEvent } from "./PlayerQueryEvent";
@@ -133,12 +138,32 @@ export class PlayerMgr extends EventBase {
     PacketQueue.listen(ProtocolCode.U_C_YEAR_NODE_LIST, this, this.__receiveYearNodeDataHandler);
     PacketQueue.listen(ProtocolCode.U_C_SIMPLE_INFO, this, this.__getSimpleInfoHandler);
     PacketQueue.listen(ProtocolCode.U_C_CROSS_PLAYER_INFO, this, this.__crossPlayerInfoHandler);
+    PacketQueue.listen(ProtocolCode.U_C_SIMPLE_AND_SNS_INFO, this, this.__getSimpleAndSnsInfoHandler);
   }
 
   /** Another player's record for whoever asked (`from`). */
   __getSimpleInfoHandler(packet: PacketIn): void {
     const msg = packet.readBody(SimpleInfoRspMsg);
     this.dispatchEvent(PlayerQueryEvent.REQUEST_SIMPLEINFO, msg.from, simplePlayer(msg.info));
+  }
+
+  /**
+   * Another player's record and profile for whoever asked; asked from a menu or the private chat about a
+   * private-chat friend, that friend's record takes the new grade, power, guild and profile too.
+   */
+  __getSimpleAndSnsInfoHandler(packet: PacketIn): void {
+    const msg = packet.readBody(SimpleAndSnsInfoRspMsg);
+    const record = new FriendItemCellInfo();
+    socketGameReader.readSimpleAndSnsInfo(record, msg);
+    const friend = msg.from === PlayerInfoReqType.MENU_INFO || msg.from === PlayerInfoReqType.IM_INFO ? IMMgr.Instance.getFriendInfo(record.userId) : null;
+    if (friend) {
+      friend.grades = record.grades;
+      friend.fightingCapacity = record.fightingCapacity;
+      friend.consortiaName = record.consortiaName;
+      friend.snsInfo = { ...record.snsInfo };
+      FriendMgr.getInstance().updatePrivatePerson(friend);
+    }
+    this.dispatchEvent(PlayerQueryEvent.REQUEST_SIMPLEANDSNS_INFO, msg.from, record);
   }
 
   /** A player of another server, with its look and attack totals, as the answer of a cross-server query. */
@@ -162,11 +187,12 @@ export class PlayerMgr extends EventBase {
     this.dispatchEvent(PlayerQueryEvent.REQUEST_SIMPLEINFO, CROSS_SERVER_QUERY, thane);
   }
 
-  /** The own extra jobs, each onto the job of its kind. */
+  /** The own extra jobs, each onto the job of its kind; the hero's extra-job skills follow. */
   __onRecvExtraJobList(packet: PacketIn): void {
     const msg = packet.readBody(ExtraJobListMsg);
     Trace.info("[PlayerManager]返回玩家秘典列表", msg);
     for (const entry of msg.activeList) ExtraJobModel.instance.updateItemInfo(ExtraJobItemInfo.from(entry));
+    Player.Instance.thane.skillCate.initExtraJobSkill();
   }
 
   __onRecvExtraJobEquipList(packet: PacketIn): void {
@@ -525,8 +551,18 @@ function simplePlayer(info: SimplePlayerInfoMsg | null | undefined): Thane {
   thane.matchWin = info.matchWin;
   thane.templateId = info.job;
   thane.job = info.job;
+  thane.appellId = info.appellId;
+  thane.serviceName = info.serverName;
   thane.headId = info.headId;
+  thane.vipGrade = info.vipGrade;
+  thane.talentGrade = info.talentGrade;
+  thane.meritorGrade = info.meritorGrade;
+  thane.honorGrade = info.honorGrade;
+  thane.devourGrade = info.devourGrade;
   thane.frameId = info.frameId;
+  thane.marryState = info.marState;
+  thane.marryNickName = info.mateName;
+  thane.ringLevel = info.ringLevel;
   return thane;
 }
 

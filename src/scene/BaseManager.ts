@@ -7,6 +7,8 @@ import { BattleManager } from "../battle/BattleManager";
 import { ConsortiaPveMgr } from "../guild/ConsortiaPveMgr";
 import { OpenGrade } from "../hero/OpenGrade";
 import { Player } from "../hero/model/Player";
+import type { Thane } from "../hero/model/Thane";
+import { MountMgr } from "../hero/mount/MountMgr";
 import { BuildingManager } from "../home/castle/BuildingManager";
 import { SystemOpenManager, SystemType } from "../home/bars/SystemOpenManager";
 import { PlayerMgr } from "../login/PlayerMgr";
@@ -83,6 +85,8 @@ const VEHICLE_CAMPAIGN_ID = 3001;
 /** The growth fund's first level, and the pay state that shows as package state 3. */
 const FUND_BASE_GRADE = 0;
 const FUND_PAY_SHOWN_AS_3 = 4;
+/** The day's entries left that the daily data may carry. */
+const DAILY_ENTRY_COUNTS = ["multiCopyCount", "tailaCount", "trialCount"] as const;
 /** The window that counts down the treasure mine's wait. */
 const TREASURE_CD_WND = "OuterCityTreasureCDWnd";
 
@@ -345,7 +349,7 @@ export class BaseManager {
       else levelText = `${t("public.level3", campaign.MinLevel)}-${t("public.level3", campaign.MaxLevel)}`;
       const grade = campaign.DifficutlyGrade ?? 0;
       if (campaign.isKingTower) difficulty = KingTowerManager.Instance.difficultyStep(grade);
-      else if (campaign.isTrialTower) difficulty = KingTowerManager.Instance.difficultyStep(grade + 1);
+      else if (campaign.isTrailTower) difficulty = KingTowerManager.Instance.difficultyStep(grade + 1);
       else if (campaign.isSpacetimeFault) difficulty = t(`RoomRightPve.SpaceTimeFaultNew${grade}`);
     }
     // Names come from other players: they must not bring markup into the window's rich text.
@@ -400,18 +404,28 @@ export class BaseManager {
     }
     if (this.isInCampaign) {
       this.isInCampaign = false;
-      // A king-tower room, or a copy the player still has entries for, asks with the count box ticked.
-      const multiCopy = !this.isActivity && PlayerMgr.Instance.currentPlayerModel.playerInfo.multiCopyCount >= 1;
-      const asked = kingTower || multiCopy;
-      const type = multiCopy && !kingTower ? Alert.CHATINVIE_ALERT : Alert.SIMPLE_ALERT;
-      const alertData = asked ? { checkRickText: t("BaseManager.SimpleAlertHelper.tipText"), roomInfo: room, checkDefault: true } : (data as AlertData | null);
-      void Alert.Instance.Show(type, alertData, t("public.prompt"), t("chat.view.ChatView.EnterCampaignTips"),
+      const [type, ticked] = this.linkAlertType(campaign);
+      const alertData = type === null ? (data as AlertData | null) : { checkRickText: t("BaseManager.SimpleAlertHelper.tipText"), roomInfo: room, checkDefault: ticked };
+      void Alert.Instance.Show(type ?? Alert.SIMPLE_ALERT, alertData, t("public.prompt"), t("chat.view.ChatView.EnterCampaignTips"),
         t("public.confirm"), t("public.cancel"), (ok, tick, back) => this.confirmBack(ok, tick, back));
       return;
     }
     const roomType = room ? room.roomType : Number(bag.roomType ?? 0);
     const id = room ? room.id : Number(bag.id ?? 0);
     RoomListSocketOutManager.addRoomById(roomType, id, "", true, !checked);
+  }
+
+  /**
+   * The alert that asks again inside a campaign, and whether its count box starts ticked: ticked where the
+   * room's kind has entries left; null when none of the kinds applies (the plain alert with the caller's data).
+   */
+  linkAlertType(campaign: InviteCampaign | null): [type: string | null, ticked: boolean] {
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    if (campaign?.isKingTower) return [Alert.SIMPLE_ALERT, true];
+    if (!this.isActivity && info.multiCopyCount >= 1) return [Alert.CHATINVIE_ALERT, true];
+    if (campaign?.isTaila) return info.tailaCount > 0 ? [Alert.CHATINVIE_ALERT, true] : [Alert.SIMPLE_ALERT, false];
+    if (this.isActivity && info.trialCount >= 1) return [Alert.CHATINVIE_ALERT, true];
+    return [null, false];
   }
 
   /** The pet-boss island's state: open while its map id is not 0. */
@@ -513,6 +527,8 @@ export class BaseManager {
     info.weary = msg.weary;
     info.isGetKingBuffer = msg.king_Buff;
     info.diamondIndex = msg.UpRuneByPointTimes;
+    // Counts the notice may leave out keep what the player record has.
+    for (const count of DAILY_ENTRY_COUNTS) if (PlayerDailyDataMsg.has(msg, count)) info[count] = msg[count];
     info.commit();
   }
 
@@ -564,6 +580,7 @@ export class BaseManager {
       ? { type: TipViewType.VIP_MOUNT_ACTIVITY, title: "", content: t("tasktracetip.view.VipMountActivateTipView.Content") }
       : { type: TipViewType.VIP_MOUNT_LOSE, title: "", content: t("tasktracetip.view.VipMountLoseTipView.Content") };
     TaskTraceTipManager.Instance.showView(tip);
+    if (active) MountMgr.Instance.requestWildSoulList();
   }
 
   /** The warlords contest's stage; the betting stage shows the preliminary report once a session. */
@@ -582,18 +599,25 @@ export class BaseManager {
     ModuleMgr.Instance.open("WarlordsPrelimReportWnd");
   }
 
-  /** An army's new shape, on every record of that army: the own hero, the room member, the campaign map's army. */
+  /**
+   * An army's new shape, on every record of that army: the own hero, the room member, the campaign map's
+   * army, the sky city's army; a record found twice changes once.
+   */
   __armyChangeSharpHandler(packet: PacketIn): void {
     const msg = packet.readBody(ArmyChangeSharpMsg);
-    const hero = Player.Instance.thane;
-    const heroes = [];
+    const heroes = new Set<Thane>();
     const ownServer = PlayerMgr.Instance.currentPlayerModel.playerInfo.serviceName;
-    if (msg.armyId === Player.Instance.army.id && (!msg.serverName || msg.serverName === ownServer)) heroes.push(hero);
+    if (msg.armyId === Player.Instance.army.id && (!msg.serverName || msg.serverName === ownServer)) heroes.add(Player.Instance.thane);
+    const member = RoomManager.Instance.roomInfo?.getPlayerByArmyId(msg.armyId, msg.serverName);
+    if (member) heroes.add(member.thane);
     const mapModel = CampaignMgr.Instance.mapModel;
     if (mapModel instanceof CampaignMapModel) {
       const army = mapModel.getBaseArmyByArmyId(msg.armyId, msg.serverName);
-      if (army && army.baseHero !== hero) heroes.push(army.baseHero);
+      if (army) heroes.add(army.baseHero);
     }
+    // The sky city keys its armies by user id, and its shape notices name that id as the army.
+    const skyArmy = SpaceManager.Instance.model?.getBaseArmyByUserId(msg.armyId);
+    if (skyArmy) heroes.add(skyArmy.baseHero);
     for (const record of heroes) {
       record.beginChanges();
       record.changeShapeId = msg.changeSharpId;
@@ -643,7 +667,8 @@ interface InviteCampaign {
   isMagicRound?: boolean;
   isSpacetimeFault?: boolean;
   isKingTower?: boolean;
-  isTrialTower?: boolean;
+  isTrailTower?: boolean;
+  isTaila?: boolean;
 }
 /** The mines of a treasure-mine notice, sorted by kind; empty entries are left out. */
 function readMinerals(entries: readonly TreasureMineLandInfo[]): TreasureMineNodeInfo[] {

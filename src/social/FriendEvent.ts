@@ -4,4 +4,6 @@ export const FriendEvent = {
   UPDATE_RECOMONDLIST: "FriendEvent.UPDATE_RECOMONDLIST",
   /** The friend list changed, on `FriendMgr`. */
   FRIEND_UPDATE: "FriendEvent.FRIEND_UPDATE",
+  /** A friend's record changed, on `FriendMgr`, with the friend's social profile. */
+  FRIEND_CHANGE: "FriendEvent.FRIEND_CHANGE",
 } as const;

@@ -1,4 +1,5 @@
 import { EventBase } from "../core/events/EventBase";
+import { FriendEvent } from "./FriendEvent";
 import type { FriendGroupInfo, FriendItemCellInfo } from "./FriendItemCellInfo";
 
 export class FriendMgr extends EventBase {
@@ -33,5 +34,10 @@ export class FriendMgr extends EventBase {
     this.friends.push(...friends);
     this.groups.push(...groups);
     this.countFriend = this.friends.length;
+  }
+
+  /** A private-chat friend's record was brought up to date: its watchers hear it with the friend's profile. */
+  updatePrivatePerson(friend: FriendItemCellInfo): void {
+    this.dispatchEvent(FriendEvent.FRIEND_CHANGE, friend.snsInfo);
   }
 }

@@ -1,5 +1,7 @@
 import { EventBase } from "../core/events/EventBase";
 import type { ChatData } from "./ChatData";
+import type { FriendItemCellInfo } from "./FriendItemCellInfo";
+import { FriendMgr } from "./FriendMgr";
 
 /** Private messages: the history per peer and the unread counts. */
 export class IMMgr extends EventBase {
@@ -18,6 +20,11 @@ export class IMMgr extends EventBase {
 
   setup(): void {
     this.isSetup = true;
+  }
+
+  /** The friend record of a private-chat peer, or none: private chat is with the friend list's players. */
+  getFriendInfo(userId: number): FriendItemCellInfo | null {
+    return FriendMgr.Instance.friends.find((friend) => friend.userId === userId) ?? null;
   }
 
   /** Stores a private voice message under its peer; a received one counts as unread. */

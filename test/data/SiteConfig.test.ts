@@ -6,6 +6,9 @@ import { SiteInfo } from "../../src/data/SiteInfo";
 import { SiteConfig } from "../../src/data/templates/SiteConfig";
 import { Templates } from "../../src/data/templates/Templates";
 import { getCurrentSite, setCurrentSite } from "../../src/login/currentSite";
+import { CHOSEN_SITE_KEY, saveSiteData } from "../../src/core/config/siteData";
+import { HostStorage } from "../../src/platform/storage/HostStorage";
+import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
 
 const zone = (...sites: Record<string, unknown>[]) => ({
   SITE_ZONE: Object.fromEntries(sites.map((s, i) => [String(i), s])),
@@ -57,6 +60,22 @@ describe("Templates.parse and SiteConfig", () => {
     two.forbidenSiteData(7);
     expect(two.SITE_ZONE.map((s) => s.area)).toEqual([2]);
     expect(two.getSiteData(7)).toBe(two.SITE_ZONE[0]);
+  });
+
+  it.each([
+    ["the configured twin of the site chosen at an earlier start, never the stored record", JSON.stringify({ siteID: 7, area: 2, siteOrder: "http://evil.example/" }), 1],
+    ["nothing for a stored item that is no site identity", "{\"siteID\":\"7\"}", -1],
+    ["nothing for a stored item that is not JSON", "7,2", -1],
+  ])("SITE_ZONE with several zones and none chosen in this run takes %s", (_name, stored, index) => {
+    HostStorage.install(new MemoryStorage()).setItem(CHOSEN_SITE_KEY, stored);
+    const config = new Templates().parse({}, zone({ siteID: 7, area: 1, siteOrder: "http://127.0.0.1/a/" }, { siteID: 7, area: 2, siteOrder: "http://127.0.0.1/b/" }));
+    expect(getCurrentSite()).toBe(index < 0 ? null : config.SITE_ZONE[index]);
+  });
+
+  it("saveSiteData keeps only the site's identity", () => {
+    const storage = HostStorage.install(new MemoryStorage());
+    saveSiteData(new SiteInfo({ siteID: 7, area: 2, YOUME: "app-key", siteOrder: "http://127.0.0.1/b/" }));
+    expect(JSON.parse(storage.getItem(CHOSEN_SITE_KEY)!)).toEqual({ siteID: 7, area: 2 });
   });
 
   it("LANGUAGE_DEF appends to the language lists; REQUEST_PATH sets TEMPLATE_PATH", () => {

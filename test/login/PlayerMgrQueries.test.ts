@@ -24,7 +24,7 @@ import { BattleGuardGridListMsg } from "../../src/proto/generated/guildmaze";
 import { PetLookInfoListMsg, PetLookInfoMsg } from "../../src/proto/generated/pet";
 import { QueryCollectCampaignNodeRspMsg } from "../../src/proto/generated/player";
 import { RoomPlayerListMsg } from "../../src/proto/generated/room";
-import { CrossPlayerInfoMsg, SimpleInfoRspMsg } from "../../src/proto/generated/simple";
+import { CrossPlayerInfoMsg, SimpleAndSnsInfoRspMsg, SimpleInfoRspMsg } from "../../src/proto/generated/simple";
 import type { Thane } from "../../src/hero/model/Thane";
 import { MapKindCheck } from "../../src/scene/MapKindCheck";
 import { GoodsInfo } from "../../src/shop/GoodsInfo";
@@ -36,6 +36,12 @@ import { SpaceNodeId } from "../../src/world/SpaceNodeId";
 import { SpaceNodeInfo, SpaceNodePhysicInfo } from "../../src/world/SpaceNodeInfo";
 import { SpaceModel } from "../../src/world/SpaceModel";
 import { captureTrace } from "../core/support/captureTrace";
+import { PlayerInfoReqType } from "../../src/login/PlayerInfoReqType";
+import { SkillInfo } from "../../src/hero/model/SkillInfo";
+import { TplType } from "../../src/data/templates/TplType";
+import { FriendMgr } from "../../src/social/FriendMgr";
+import { FriendEvent } from "../../src/social/FriendEvent";
+import { FriendItemCellInfo } from "../../src/social/FriendItemCellInfo";
 import { useManualEngine } from "../support/engine";
 import { packetOf } from "./support/packets";
 
@@ -65,6 +71,17 @@ describe("extra jobs", () => {
     expect([...model.activeItems.values()].map((j) => [j.jobType, j.jobLevel, j.skillScript])).toEqual([[2, 6, "s2"], [4, 1, "s4"]]);
     expect(model.equipSlots.map((slot) => slot.equipLevel)).toEqual([0, 0, 4, 0, 0, 0]);
     expect([model.equipSlots[2]!.join1, model.equipSlots[2]!.join4]).toEqual([11, 14]);
+  });
+
+  it("the own list rebuilds the hero's extra-job skills: each learned skill under its master type and slot", () => {
+    const skills: Record<number, object> = { 501: { TemplateId: 501, MasterType: 2, Grades: 3 }, 502: { TemplateId: 502, MasterType: 2, Grades: 1 } };
+    vi.spyOn(Templates.prototype, "getTemplateByID").mockImplementation(((table: string, id: number) =>
+      (table === TplType.t_s_skilltemplate && skills[id]) || null) as never);
+    const list = Player.Instance.thane.skillCate.allExtrajobSkillList;
+    list.add("9_0", new SkillInfo());
+    const active = [{ jobType: 2, jobLevel: 1, skillScript: "501,0,502" }, { jobType: 4, jobLevel: 1, skillScript: "777" }];
+    players().__onRecvExtraJobList(packetOf(ProtocolCode.U_C_EXTRAJOB_LIST, ExtraJobListMsg.create({ activeList: active })));
+    expect([list.keys, list.getList().map((skill) => [skill.templateId, skill.grade])]).toEqual([["2_0", "2_2"], [[501, 3], [502, 1]]]);
   });
 
   it("another player's are sent as [equipment, jobs] and leave the own model alone", () => {
@@ -144,12 +161,39 @@ describe("another player's pets", () => {
 describe("simple info of a player", () => {
   it("gives whoever asked a fresh record of the player, its 64-bit experience whole", () => {
     const results = heard(players(), PlayerQueryEvent.REQUEST_SIMPLEINFO);
-    const info = { userId: 8, nickName: "Ece", gp: Long.fromString("5000000000"), grades: 61, gpOrder: 3, consortiaBuild: 40, job: 2, matchWin: 5, claimName: "Kale" };
+    const info = {
+      ...{ userId: 8, nickName: "Ece", gp: Long.fromString("5000000000"), grades: 61, gpOrder: 3, consortiaBuild: 40, job: 2, matchWin: 5, claimName: "Kale" },
+      ...{ serverName: "s9", vipGrade: 6, devourGrade: 2, marState: 1, mateName: "Can", ringLevel: 3 },
+    };
     players().__getSimpleInfoHandler(packetOf(ProtocolCode.U_C_SIMPLE_INFO, SimpleInfoRspMsg.create({ from: 4, info })));
     const [[from, player]] = results as [[number, Thane]];
     expect([from, player.userId, player.nickName, player.gp, player.grades, player.playerOrdeInfo.gpOrder]).toEqual([4, 8, "Ece", 5_000_000_000, 61, 3]);
     expect([player.consortiaJianse, player.templateId, player.job, player.matchWin, player.claimName]).toEqual([40, 2, 2, 5, "Kale"]);
+    expect([player.serviceName, player.vipGrade, player.devourGrade, player.marryState, player.marryNickName, player.ringLevel]).toEqual(["s9", 6, 2, 1, "Can", 3]);
     expect(player).not.toBe(Player.Instance.thane);
+  });
+});
+
+describe("simple and social info of a player", () => {
+  it.each([
+    ["asked from a menu about a private-chat friend: the friend is brought up to date", PlayerInfoReqType.MENU_INFO, 8, true],
+    ["asked from the private chat about a private-chat friend", PlayerInfoReqType.IM_INFO, 8, true],
+    ["asked for the info window: the friend stays", PlayerInfoReqType.SHOW_INFO, 8, false],
+    ["asked from a menu about a player who is no friend", PlayerInfoReqType.MENU_INFO, 9, false],
+  ])("%s", (_name, from, userId, updates) => {
+    FriendMgr._instance = null;
+    const friend = Object.assign(new FriendItemCellInfo(), { userId: 8, grades: 10, consortiaName: "Eski" });
+    FriendMgr.Instance.setup([friend], []);
+    const changes = heard(FriendMgr.Instance, FriendEvent.FRIEND_CHANGE);
+    const results = heard(players(), PlayerQueryEvent.REQUEST_SIMPLEANDSNS_INFO);
+    const player = { userId, nickName: "Ece", grades: 61, fightingCapacity: 900, consortiaName: "Yeni", gp: Long.fromString("5000000000"), job: 2 };
+    const msg = SimpleAndSnsInfoRspMsg.create({ from, player, snsInfo: { userId, signDesc: "merhaba", starId: 4 } });
+    players().__getSimpleAndSnsInfoHandler(packetOf(ProtocolCode.U_C_SIMPLE_AND_SNS_INFO, msg));
+    const [[said, record]] = results as [[number, FriendItemCellInfo]];
+    expect([said, record.userId, record.grades, record.gp, record.templateId, record.snsInfo]).toEqual([from, userId, 61, 5_000_000_000, 2, { userId, sign: "merhaba", horoscope: 4 }]);
+    expect([friend.grades, friend.fightingCapacity, friend.consortiaName, changes]).toEqual(
+      updates ? [61, 900, "Yeni", [[{ userId, sign: "merhaba", horoscope: 4 }]]] : [10, 0, "Eski", []],
+    );
   });
 });
 

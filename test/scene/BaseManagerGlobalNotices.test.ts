@@ -20,8 +20,12 @@ import { CampaignMapModel } from "../../src/pve/CampaignMapModel";
 import { CampaignMgr } from "../../src/pve/CampaignMgr";
 import { KingTowerManager } from "../../src/pve/KingTowerManager";
 import { RoomType } from "../../src/pve/RoomType";
-import { RoomInfo } from "../../src/pve/RoomManager";
+import { RoomInfo, RoomManager, RoomPlayerInfo } from "../../src/pve/RoomManager";
 import { RoomListSocketOutManager } from "../../src/pve/RoomListSocketOutManager";
+import { Socket } from "../../src/net/Socket";
+import { SpaceManager } from "../../src/world/SpaceManager";
+import { SpaceModel } from "../../src/world/SpaceModel";
+import { SpaceArmy } from "../../src/world/SpaceArmy";
 import { Alert } from "../../src/ui/tips/Alert";
 import { Tip } from "../../src/ui/widgets/Tip";
 import { WarlordsManager } from "../../src/pvp/WarlordsManager";
@@ -41,7 +45,7 @@ const keyed = (key: string, ...args: unknown[]): string => (args.length ? `${key
 
 beforeEach(() => {
   windowWorld();
-  for (const cls of [BaseManager, PlayerMgr, Player, CampaignMgr, WelfareCtrl, TaskTraceTipManager, TraceTipDelayQueue, WarlordsManager, KingTowerManager] as {
+  for (const cls of [BaseManager, PlayerMgr, Player, CampaignMgr, WelfareCtrl, TaskTraceTipManager, TraceTipDelayQueue, WarlordsManager, KingTowerManager, RoomManager, SpaceManager] as {
     _instance: unknown;
   }[])
     cls._instance = null;
@@ -98,11 +102,13 @@ describe("trace tips", () => {
   const common = (fields: Partial<CommonMsg>) => CommonMsg.create(fields);
 
   it.each([
-    ["an activated VIP mount", 1, TipViewType.VIP_MOUNT_ACTIVITY, "tasktracetip.view.VipMountActivateTipView.Content"],
-    ["a lost VIP mount", 0, TipViewType.VIP_MOUNT_LOSE, "tasktracetip.view.VipMountLoseTipView.Content"],
-  ])("%s shows its tip", (_name, state, type, content) => {
+    ["an activated VIP mount shows its tip and asks for the wild-soul list", 1, TipViewType.VIP_MOUNT_ACTIVITY, "tasktracetip.view.VipMountActivateTipView.Content", [ProtocolCode.C_MOUNT_WILDSOUL_LIST]],
+    ["a lost VIP mount shows its tip only", 0, TipViewType.VIP_MOUNT_LOSE, "tasktracetip.view.VipMountLoseTipView.Content", []],
+  ])("%s", (_name, state, type, content, sent) => {
+    const send = vi.spyOn(Socket.prototype, "send").mockImplementation(() => {});
     manager().__vipMountStateHandler(packetOf(ProtocolCode.U_C_VIP_MOUNT_STATE, common({ param7: Long.fromNumber(state) })));
     expect(TaskTraceTipManager.Instance.tips.map((t) => [t.type, t.content])).toEqual([[type, content]]);
+    expect(send.mock.calls.map(([code]) => code)).toEqual(sent);
   });
 
   it("the warlords' betting stage queues the preliminary report and its tip once a session; other stages only store", () => {
@@ -132,6 +138,19 @@ describe("an army's new shape", () => {
     shape("", 7);
     shape("s2", 9);
     expect([own.thane.changeShapeId, other.baseHero.changeShapeId]).toEqual([7, 9]);
+  });
+
+  it("goes to the room member of that army and server and to the sky city's army of that id", () => {
+    const room = new RoomInfo();
+    const member = Object.assign(new RoomPlayerInfo(), { userId: 40, armyId: 6, serverName: "s2" });
+    const elsewhere = Object.assign(new RoomPlayerInfo(), { userId: 41, armyId: 6, serverName: "s3" });
+    room.players = [elsewhere, member];
+    RoomManager.Instance.setup(room);
+    SpaceManager.Instance.model = new SpaceModel();
+    const sky = Object.assign(new SpaceArmy(), { userId: 6 });
+    SpaceManager.Instance.model.addBaseArmy(sky);
+    manager().__armyChangeSharpHandler(packetOf(ProtocolCode.U_C_ARMY_CHANGE_SHARP, ArmyChangeSharpMsg.create({ armyId: 6, changeSharpId: 4, serverName: "s2" })));
+    expect([member.thane.changeShapeId, elsewhere.thane.changeShapeId, sky.baseHero.changeShapeId, Player.Instance.thane.changeShapeId]).toEqual([4, 0, 4, 0]);
   });
 });
 
@@ -172,7 +191,7 @@ describe("reports", () => {
 describe("room invitation difficulty", () => {
   it.each([
     ["a king tower names its grade's step", { isKingTower: true }, "(kingtower.difficulty3)"],
-    ["a trial tower names the next step", { isTrialTower: true }, "(kingtower.difficulty4)"],
+    ["a trial tower names the next step", { isTrailTower: true }, "(kingtower.difficulty4)"],
     ["a space-time fault names its own key", { isSpacetimeFault: true }, "(RoomRightPve.SpaceTimeFaultNew3)"],
   ])("%s", (_name, kind, difficulty) => {
     const opened: unknown[] = [];
@@ -200,12 +219,20 @@ describe("joining a room from a link", () => {
   });
 
   it.each([
-    ["a king-tower room asks plainly, the box ticked", 7, 0, Alert.SIMPLE_ALERT, true],
-    ["a copy with entries left asks as an invitation, ticked", 1, 2, Alert.CHATINVIE_ALERT, true],
-    ["any other room asks plainly with the link's data", 1, 0, Alert.SIMPLE_ALERT, undefined],
-  ])("inside a campaign %s, then joins on the answer", (_name, campaignId, copies, type, ticked) => {
-    kingTower();
-    PlayerMgr.Instance.currentPlayerModel.playerInfo.multiCopyCount = copies;
+    ["a king-tower room asks plainly, the box ticked", 7, {}, Alert.SIMPLE_ALERT, true],
+    ["a copy with entries left asks as an invitation, ticked", 1, { copies: 2 }, Alert.CHATINVIE_ALERT, true],
+    ["a Taila room with entries left asks as an invitation, ticked", 8, { taila: 1 }, Alert.CHATINVIE_ALERT, true],
+    ["a Taila room without entries asks plainly, unticked", 8, {}, Alert.SIMPLE_ALERT, false],
+    ["an activity room with trial entries left asks as an invitation, ticked", 1, { trial: 1, activity: true }, Alert.CHATINVIE_ALERT, true],
+    ["an activity room leaves the copy entries aside", 1, { copies: 2, activity: true }, Alert.SIMPLE_ALERT, undefined],
+    ["any other room asks plainly with the link's data", 1, {}, Alert.SIMPLE_ALERT, undefined],
+  ])("inside a campaign %s, then joins on the answer", (_name, campaignId, left: { copies?: number; taila?: number; trial?: number; activity?: boolean }, type, ticked) => {
+    vi.spyOn(Templates.prototype, "getTemplateByID").mockImplementation(
+      (_t, id) => (id === 7 ? { isKingTower: true } : id === 8 ? { isTaila: true } : {}) as never,
+    );
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    Object.assign(info, { multiCopyCount: left.copies ?? 0, tailaCount: left.taila ?? 0, trialCount: left.trial ?? 0 });
+    manager().isActivity = !!left.activity;
     const asked: unknown[][] = [];
     vi.spyOn(Alert.prototype, "Show").mockImplementation(((...args: unknown[]) => void asked.push(args)) as never);
     const join = vi.spyOn(RoomListSocketOutManager, "addRoomById").mockImplementation(() => {});

@@ -15,6 +15,7 @@ import { ProtocolCode } from "../../src/net/protocol/codes";
 import { CampaignReqMsg, PetBossSwitchMsg, WorldBossReportMsg } from "../../src/proto/generated/campaign";
 import { LoginOtherMsg } from "../../src/proto/generated/login";
 import { PlayerDailyDataMsg } from "../../src/proto/generated/player";
+import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { BuildingManager } from "../../src/home/castle/BuildingManager";
 import { BuildingInfo } from "../../src/home/castle/BuildingInfo";
 import { BuildOrder } from "../../src/home/castle/BuildOrder";
@@ -234,6 +235,16 @@ describe("global notices", () => {
     manager.__resetDataHandler(packetOf(ProtocolCode.U_C_PLAYER_DAILY_DATA, daily));
     expect([info.attackCount, info.seminaryCount, info.seminaryEffect, info.weary, info.isGetKingBuffer, info.diamondIndex]).toEqual([4, 1, 5, 80, true, 3]);
     expect([transfer.property1, order.currentCount, order.remainTime, changes.length, commits.mock.calls.length]).toEqual([9, 2, 0, 1, 1]);
+  });
+
+  it("daily data: the entry counts it carries are taken, the ones it leaves out are kept", () => {
+    const { manager } = world();
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    Object.assign(info, { multiCopyCount: 3, tailaCount: 2, trialCount: 1 });
+    const taila: unknown[] = [];
+    info.on(PlayerEvent.TAILA_COUNT, () => taila.push(1));
+    manager.__resetDataHandler(packetOf(ProtocolCode.U_C_PLAYER_DAILY_DATA, PlayerDailyDataMsg.create({ weary: 80, tailaCount: 0 })));
+    expect([info.multiCopyCount, info.tailaCount, info.trialCount, taila.length]).toEqual([3, 0, 1, 1]);
   });
 
   it("logged in elsewhere: the event and one alert for the session", () => {

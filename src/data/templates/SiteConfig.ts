@@ -1,6 +1,7 @@
 // The site configuration: the deployment's settings that the client learns before login.
 import { type LanguageRecord } from "../../core/lang/currentLanguage";
 import { getCurrentSite, setCurrentSite } from "../../login/currentSite";
+import { savedSiteData } from "../../core/config/siteData";
 import type { SiteInfo } from "../SiteInfo";
 import type { SiteConfigValues } from "../ResPathHelper";
 
@@ -64,14 +65,15 @@ export class SiteConfig implements SiteConfigValues {
     return this._siteZone;
   }
 
-  /** Stores the zones and makes the matching one current: the only one, or the remembered one's twin. */
+  /** Stores the zones and makes the matching one current: the only one, or the remembered one's configured twin. */
   set SITE_ZONE(zones: SiteInfo[]) {
     this._siteZone = zones;
     if (zones.length <= 1) {
       if (zones[0]) setCurrentSite(zones[0]);
       return;
     }
-    const remembered = getCurrentSite();
+    // The site of this run, else the one chosen at an earlier start.
+    const remembered = getCurrentSite() ?? savedSiteData();
     if (!remembered) return;
     const twin = zones.find((z) => z !== remembered && z.siteID === remembered.siteID && z.area === remembered.area);
     if (twin) setCurrentSite(twin);

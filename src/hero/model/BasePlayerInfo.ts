@@ -96,6 +96,10 @@ export class BasePlayerInfo extends EventBase {
   declare attackCount: number;
   declare multiCopyCount: number;
   declare multiCopyMaxCount: number;
+  /** Entries left today in Taila copies. */
+  declare tailaCount: number;
+  /** Entries left today in trial (activity) rooms. */
+  trialCount = 0;
   declare honer: number;
   declare honerDay: number;
   declare honerDayMax: number;
@@ -168,6 +172,7 @@ defineTracked(BasePlayerInfo.prototype, {
   attackCount: ["ATTACK_COUNT", 0],
   multiCopyCount: ["MUTICOPY_COUNT", 0],
   multiCopyMaxCount: ["MUTICOPY_MAX_COUNT", 1],
+  tailaCount: ["TAILA_COUNT", 0],
   honer: ["PLAYER_HONOR", 0],
   honerDay: ["PLAYER_HONOR_DAY", 0],
   honerDayMax: ["PLAYER_HONOR_DAY_MAX", 0],

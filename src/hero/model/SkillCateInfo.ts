@@ -1,6 +1,8 @@
 import { EventBase } from "../../core/events/EventBase";
 import { EventDict } from "../../core/events/EventDict";
-import type { SkillInfo } from "./SkillInfo";
+import { ExtraJobModel } from "../ExtraJobModel";
+import { skillTemplate } from "./heroTables";
+import { SkillInfo } from "./SkillInfo";
 
 /** The hero's skills: points, learned list, fast keys and the job's and extra jobs' skill records; sends `THANE_SKILL_POINT`. */
 export class SkillCateInfo extends EventBase {
@@ -27,6 +29,25 @@ export class SkillCateInfo extends EventBase {
 
   checkMarrySkillRedDot(): boolean {
     return false;
+  }
+
+  /**
+   * Rebuilds the extra-job skills from the active extra jobs: each learned skill of a job's script (template
+   * ids in slot order) under its master type and slot; an empty slot or an unknown template makes none.
+   */
+  initExtraJobSkill(): void {
+    const list = this.allExtrajobSkillList;
+    list.clear();
+    for (const job of ExtraJobModel.instance.activeItems.values()) {
+      job.skillScript.split(",").forEach((id, slot) => {
+        const template = skillTemplate(Number(id) || 0);
+        if (!template) return;
+        const skill = new SkillInfo();
+        skill.templateId = template.TemplateId;
+        skill.grade = template.Grades;
+        list.add(`${template.MasterType}_${slot}`, skill);
+      });
+    }
   }
 
   getExtrajobSkillInfoBySkillTempId(templateId: number): SkillInfo | null {

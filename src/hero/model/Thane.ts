@@ -107,6 +107,10 @@ export class Thane extends BasePlayerInfo {
   honorEquipLevel = 0;
   honorEquipStage = 0;
   devourGrade = 0;
+  /** Another player's marriage as a query shows it: its state, the mate's name and the ring's level. */
+  marryState = 0;
+  marryNickName = "";
+  ringLevel = 0;
   wingEquipAvata = "";
   mountAvata: unknown = null;
   guradIsFollowing = false;

@@ -1,5 +1,8 @@
-// Stand-in for the mount manager: the activated mounts, whose changes the tool bar's red dots hear.
+// Stand-in for the mount manager: the activated mounts, whose changes the tool bar's red dots hear, and the
+// wild-soul list request.
 import { EventBase } from "../../core/events/EventBase";
+import { ProtocolCode } from "../../net/protocol/codes";
+import { Socket } from "../../net/Socket";
 
 /** Mount events, on the mount manager's `avatarList`. */
 export const MountEvent = {
@@ -35,5 +38,10 @@ export class MountMgr {
 
   static get Instance(): MountMgr {
     return (MountMgr._instance ??= new MountMgr());
+  }
+
+  /** Asks the server for the wild-soul list (a request without a body). */
+  requestWildSoulList(): void {
+    Socket.Instance.send(ProtocolCode.C_MOUNT_WILDSOUL_LIST);
   }
 }

@@ -31,6 +31,7 @@ import { AlertBtnType } from "../../ui/tips/AlertBtnType";
 import { Tip } from "../../ui/widgets/Tip";
 import { NativeAppChannel } from "../../core/channel/NativeAppChannel";
 import { siteState } from "../../core/config/siteState";
+import { saveSiteData } from "../../core/config/siteData";
 import { AppDownloadPrompt } from "../../core/tracking/AppDownloadPrompt";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { UiEvent } from "../../platform/ui/UiEvent";
@@ -141,14 +142,20 @@ export class WebLoginWnd extends BaseWnd {
     if (ResPath.VERSION_COMPARE) void AppDownloadPrompt.checkVersion();
   }
 
-  /** The phone app hears that the game is up, with the chosen site once its splash screen has closed. */
+  /**
+   * The phone app hears that the game is up, with the chosen site once its splash screen has closed; the
+   * oversea window then also keeps the site for the next start.
+   */
   tellNativeApp(): void {
     const channel = ChannelManager.Instance.getChannel();
     if (!(channel instanceof NativeAppChannel)) return;
     const site = getCurrentSite();
     if (!site || siteState.isOverseaSite() || NativeAppChannel.appSplashClosed) {
       channel.gameEnterOver();
-      if (site && NativeAppChannel.appSplashClosed) channel.selectSiteOver(JSON.stringify(site));
+      if (site && NativeAppChannel.appSplashClosed) {
+        if (this.isOversea) saveSiteData(site);
+        channel.selectSiteOver(JSON.stringify(site));
+      }
     } else {
       channel.loginSceneEnterOver();
     }

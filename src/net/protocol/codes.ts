@@ -821,6 +821,9 @@ export const ProtocolCode = {
   U_C_ARMY_CHANGE_SHARP: 0x0b58,
   U_C_TREASURE_MINE_INFO: 0x0b59,
   U_C_SPACE_TIME_REPORT: 0x0b5a,
+  // 0x0B5B: another player-manager notice and the mount's wild-soul request
+  U_C_SIMPLE_AND_SNS_INFO: 0x0b5b,
+  C_MOUNT_WILDSOUL_LIST: 0x0b5c,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

@@ -1,4 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ResMgr } from "../../../src/data/res/ResMgr";
+import { ServerSiteInfo } from "../../../src/login/serverlist/ServerSiteInfo";
+import { Goods } from "../../../src/shop/Goods";
+import { PlayerIconType } from "../../../src/shop/PlayerIconType";
 import type { AccountItem } from "../../../src/login/ui/AccountItem";
 import type { ServerlistWnd } from "../../../src/login/ui/ServerlistWnd";
 import type { WebLoginWnd } from "../../../src/login/ui/WebLoginWnd";
@@ -39,7 +43,7 @@ describe("the server-list window", () => {
     await requestsDone(login);
     const wnd = (await WndMgr.Instance.ShowWind(Ent.ServerlistWnd, login.serverListData)) as ServerlistWnd;
     const played = wnd.recordlist!.lastLoginItem as AccountItem;
-    expect([played.userName.text, played.headIcon.url.endsWith("icon/head/1.png")]).toEqual(["Deniz", true]);
+    expect([played.userName.text, played.headUrl.endsWith("icon/head/1.png")]).toEqual(["Deniz", true]);
   });
 
   it("shows one page at a time; the played page heads its lists with the dictionary's texts, never with part names", async () => {
@@ -57,4 +61,35 @@ describe("the server-list window", () => {
     expect(shown()).toEqual([1, false, true]);
     Lang.Instance.clear();
   });
+
+  it("plays an animated head picture as a strip in the played-server entry, and shows a plain one as the picture", async () => {
+    loginWindows({ siteOrder: peer.orderUrl });
+    const asked: [string, (picture: unknown) => void][] = [];
+    vi.spyOn(ResMgr.prototype, "loadRes").mockImplementation(((url: string, complete: (picture: unknown) => void) => {
+      asked.push([url, complete]);
+      return new Promise(() => {});
+    }) as never);
+    const login = (await WndMgr.Instance.ShowWind(Ent.Login, { user: { user: "player01", platform: 7 } })) as WebLoginWnd;
+    await requestsDone(login);
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.ServerlistWnd, login.serverListData)) as ServerlistWnd;
+    const item = wnd.recordlist!.lastLoginItem as AccountItem;
+    const played = (headId: number) => new ServerSiteInfo({ siteName: "s1", playinfo: { nickName: "Deniz", headId, job: 1, grades: 12 } });
+    const answer = (url: string, width: number) => asked.find(([u]) => u === url)![1]({ width });
+    const strip = Goods.getPlayerIcon(7, PlayerIconType.HEAD_ICON);
+    const plain = Goods.getPlayerIcon(1, PlayerIconType.HEAD_ICON);
+
+    item.setItemData(played(7));
+    answer(strip, 1000);
+    const anim = item.headAnim!;
+    expect([anim.url, anim.visible, anim.parent === item.headIcon.displayObject, anim.columns, item.headIcon.url]).toEqual([strip, true, true, 10, ""]);
+    item.setItemData(played(0));
+    answer(strip, 1000);
+    expect([anim.visible, item.headIcon.url]).toEqual([false, ""]);
+    answer(plain, 100);
+    expect([anim.visible, item.headIcon.url]).toEqual([false, plain]);
+    item.setItemData(played(7));
+    answer(strip, 1000);
+    expect([item.headAnim, anim.visible, item.headIcon.url]).toEqual([anim, true, ""]);
+  });
 });
+

@@ -22,6 +22,9 @@ import { UiInfo } from "../../../src/ui/UiInfo";
 import { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { ServerListPeer } from "../../../tools/peer/ServerListPeer";
 import { loginWindows, requestsDone } from "../support/loginWindows";
+import { CHOSEN_SITE_KEY } from "../../../src/core/config/siteData";
+import { HostStorage } from "../../../src/platform/storage/HostStorage";
+import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
 
 const { Type_DORVIK, Type_GG, Type_FB, Type_GUEST, Type_Apple } = LoginWayType;
 
@@ -105,6 +108,19 @@ describe("showing the window", () => {
     const calls = recordingChannel(NativeAppChannel.prototype);
     await WndMgr.Instance.ShowWind(Ent.Login, null);
     expect(calls).toEqual(expected.map((call) => call.map((part) => (part === "site" ? JSON.stringify(site) : part))));
+  });
+
+  it.each([
+    ["the oversea window keeps the site for the next start", Ent.LoginOS, { siteID: 4, area: 3 }],
+    ["the domestic window does not", Ent.Login, null],
+  ])("in the phone app after the splash closed, %s", async (_name, id, kept) => {
+    loginWindows();
+    const storage = HostStorage.install(new MemoryStorage());
+    setCurrentSite(new SiteInfo({ siteID: 4, area: 3 }));
+    NativeAppChannel.appSplashClosed = true;
+    recordingChannel(NativeAppChannel.prototype);
+    await WndMgr.Instance.ShowWind(id, null);
+    expect(JSON.parse(storage.getItem(CHOSEN_SITE_KEY) ?? "null")).toEqual(kept);
   });
 
   it("asks the version prompt only when the site compares versions", async () => {
