@@ -27,6 +27,7 @@ import { SocketOutManager } from "./net/SocketOutManager";
 import { WeakNet } from "./net/WeakNet";
 import { RoomManager } from "./pve/RoomManager";
 import { SceneCreateQueue } from "./pve/SceneCreateQueue";
+import { CrossMapSearchAction } from "./scene/campaign/CrossMapSearchAction";
 import { BaseManager } from "./scene/BaseManager";
 import { SpaceArmy } from "./world/SpaceArmy";
 import { BaseScene } from "./scene/BaseScene";
@@ -77,6 +78,7 @@ export const CLIENT_CLASSES: Record<string, Function> = {
   NewbieProcessMgr: NewbieProcessMgr,
   RoomManager: RoomManager,
   SceneCreateQueue: SceneCreateQueue,
+  CrossMapSearchAction: CrossMapSearchAction,
   ConsortiaPveMgr: ConsortiaPveMgr,
   Player: Player,
   Bag: Bag,

@@ -2,7 +2,7 @@
 import { Trace } from "../core/log/Trace";
 import { ProtocolCode } from "../net/protocol/codes";
 import { Socket } from "../net/Socket";
-import { CampaignReqMsg } from "../proto/generated/campaign";
+import { CampaignReqMsg, NodeLockReqMsg } from "../proto/generated/campaign";
 import { ArmyRouteMsg } from "../proto/generated/worldmap";
 import { TileSize } from "../world/TileSize";
 import { CampaignMgr } from "./CampaignMgr";
@@ -16,6 +16,11 @@ export class CampaignMapSocketOutManager {
     CampaignMapSocketOutManager.lastArriveNodeId = nodeId;
     Trace.info("[CampaignMapSocketOutManager] arrive", armyId, nodeId, protocolId);
     Socket.Instance.send(ProtocolCode.U_C_CAMPAIGN_ARRIVE, CampaignReqMsg.create({ paraInt1: nodeId, paraBool1: flag }));
+  }
+
+  /** Locks a node for its alert, or lets it go. */
+  static sendAlertState(nodeId: number, lock: boolean): void {
+    Socket.Instance.send(ProtocolCode.C_NODE_LOCKSTATE, NodeLockReqMsg.create({ nodeId, lock }));
   }
 
   /** Answers a confirm frame of a node. */

@@ -4,6 +4,8 @@ export const CampaignRoomEvent = {
   AUTO_WALK_CHANGED: "CampaignRoomEvent.AUTO_WALK_CHANGED",
   /** On the map model: an army walks into attack range of one of a list of pixel points. */
   MOVE_ARMY_TO_RANGE: "CampaignRoomEvent.MOVE_ARMY_TO_RANGE",
+  /** On the map model: the map's node list came. */
+  CURRENT_NPC_POS: "CampaignRoomEvent.CURRENT_NPC_POS",
   /** On the map model: an army is put at its standing point. */
   STANDPOS: "CampaignRoomEvent.STANDPOS",
   /** On the Bus: the players of an active-vehicle map changed. */

@@ -17,6 +17,7 @@ import { SceneType } from "../scene/SceneType";
 import { CampaignArmy } from "./CampaignArmy";
 import { CampaignEvent } from "./CampaignEvent";
 import { CampaignMapModel } from "./CampaignMapModel";
+import { CampaignRoomEvent } from "./CampaignRoomEvent";
 import { CampaignMgr } from "./CampaignMgr";
 import { CampaignNodeInfo } from "./CampaignNodeInfo";
 import { SceneSocketListeners } from "./SceneSocketListeners";
@@ -65,6 +66,7 @@ export class CampaignSocketManger {
       CampaignMgr.Instance.mapId = msg.mapId;
     }
     model.mapNodesData = (msg.node ?? []).filter((n) => this.validNode(n)).map((n) => this.toNode(n));
+    model.dispatchEvent(CampaignRoomEvent.CURRENT_NPC_POS);
   }
 
   __armyListHandler(packet: PacketIn): void {

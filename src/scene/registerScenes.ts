@@ -4,6 +4,7 @@ import { registerHomeWindows } from "../home/registerHomeWindows";
 import { LoginScene } from "../login/LoginScene";
 import { OuterCityScene } from "../world/OuterCityScene";
 import { CampaignMapScene } from "./campaign/CampaignMapScene";
+import { registerNpcMediators } from "./mediators/registerNpcMediators";
 import { sceneFactory } from "./sceneFactory";
 import { SceneType } from "./SceneType";
 
@@ -13,4 +14,5 @@ export function registerScenes(): void {
   sceneFactory.classes[SceneType.OUTER_CITY_SCENE] = OuterCityScene;
   sceneFactory.classes[SceneType.CAMPAIGN_MAP_SCENE] = CampaignMapScene;
   registerHomeWindows();
+  registerNpcMediators();
 }

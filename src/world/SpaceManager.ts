@@ -37,6 +37,8 @@ export class SpaceManager {
   /** The sky-city map view shown, or none; its walk layer holds the walking figures. */
   mapView: { walkLayer: Sprite } | null = null;
   model: SpaceModel | null = null;
+  /** The sky-city scene while it is up: walks the own army to a pixel point. */
+  controller: { moveArmyByPos(x: number, y: number, scan?: boolean): unknown } | null = null;
   /** The member handlers, on the per-scene cache while reading back, else on the packet queue. */
   listeners = new SceneSocketListeners(this, SceneType.SPACE_SCENE, [
     [ProtocolCode.U_C_PLAYER_SPACE_ENTER, this.__spaceEnterHandler],
@@ -145,5 +147,10 @@ export class SpaceManager {
     const [names = "", nodeName = ""] = record.NodeNameLang.split(",");
     Object.assign(node.info, { id: record.Id, mapId: record.MapId, posX: record.PosX, posY: record.PosY, names, nodeName, types: record.MasterType, state: 1 });
     return node;
+  }
+
+  /** Visits the sky-city NPC of a node; the sky city has no NPC visits yet, so the request is logged. */
+  visitSpaceNPC(nodeId: number): void {
+    Trace.warn("[SpaceManager] no sky-city NPC visits yet, node", nodeId);
   }
 }

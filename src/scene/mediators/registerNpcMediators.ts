@@ -1,0 +1,14 @@
+// The NPC behaviours that campaign-map NPC figures attach by name.
+import { NpcAvatarView } from "../campaign/NpcAvatarView";
+import { AttackMediator } from "./AttackMediator";
+import { NpcAlertMediator } from "./NpcAlertMediator";
+import { NpcAttackEffectMediator } from "./NpcAttackEffectMediator";
+import { NpcSpeedMediator } from "./NpcSpeedMediator";
+
+export function registerNpcMediators(): void {
+  const classes = NpcAvatarView.mediatorClasses;
+  classes["NpcSpeedMediator"] = NpcSpeedMediator;
+  classes["NpcAlertMediator"] = NpcAlertMediator;
+  classes["NpcAttackEffectMediator"] = NpcAttackEffectMediator;
+  classes["AttackMediator"] = AttackMediator;
+}
