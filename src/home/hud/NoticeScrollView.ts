@@ -3,6 +3,7 @@
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
+import { Trace } from "../../core/log/Trace";
 import { Engine } from "../../platform/Engine";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import { UiTextField } from "../../platform/ui/UiTextField";
@@ -22,6 +23,9 @@ const HIDDEN_BUGLE = 5;
 const WEDDING_FIREWORKS = [10, 11];
 
 export class NoticeScrollView {
+  /** Notices waiting at most; each takes 14 s on screen, so a flood drops its oldest instead of piling up. */
+  static MAX_WAITING = 50;
+
   view: UiComponent;
   content: UiTextField | null;
   _dwellTime = 2000;
@@ -58,6 +62,13 @@ export class NoticeScrollView {
   __noticeHandler(data: ChatData): void {
     if (this.grade < NOTICE_GRADE || !(data instanceof ChatData)) return;
     this._list.push(data.clone());
+    if (this._list.length > NoticeScrollView.MAX_WAITING) {
+      const dropped = this._list.shift();
+      Trace.warn(
+        "[NoticeScrollView] notices come faster than they scroll; the oldest waiting one is dropped:",
+        dropped?.msg,
+      );
+    }
     if (this._isPlaying) return;
     this._isPlaying = true;
     this.view.visible = true;

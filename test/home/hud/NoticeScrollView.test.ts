@@ -9,6 +9,7 @@ import type { UiRichText } from "../../../src/platform/ui/UiRichText";
 import { ChatData } from "../../../src/social/ChatData";
 import { ChatNotify } from "../../../src/social/ChatNotify";
 import { UiTween } from "../../../src/ui/core/UiTween";
+import { captureTrace } from "../../core/support/captureTrace";
 import { useManualEngine } from "../../support/engine";
 import { addHomePackages } from "../../support/homePackages";
 
@@ -60,6 +61,13 @@ describe("the system notice strip", () => {
     }
     expect(seen).toEqual(["bir", "iki", "üç"]);
     expect([strip._isPlaying, strip.view.visible]).toEqual([false, false]);
+  });
+
+  it("keeps at most 50 notices waiting: a flood drops its oldest, with a log line", () => {
+    const warned = captureTrace();
+    send("ilk", ...Array.from({ length: 60 }, (_, i) => `n${i}`));
+    expect([shown(), strip._list.length, strip._list[0]!.msg]).toEqual(["ilk", 50, "n10"]);
+    expect(warned.some((line) => line.includes("dropped"))).toBe(true);
   });
 
   it("gives a hero below grade 6 no notices; from grade 6 the next one shows", () => {
