@@ -3,6 +3,7 @@ import { setCurrentLanguage } from "../../src/core/lang/currentLanguage";
 import { Lang } from "../../src/core/lang/Lang";
 import { Trace } from "../../src/core/log/Trace";
 import { ResPathHelper } from "../../src/data/ResPathHelper";
+import { ConfigValueHelper } from "../../src/core/config/ConfigValueHelper";
 import { loadConfiguration } from "../../src/data/templates/loadConfiguration";
 import type { ItemTemplate } from "../../src/data/templates/records/ItemTemplate";
 import type { SkillTempInfo } from "../../src/data/templates/records/SkillTempInfo";
@@ -10,6 +11,7 @@ import { TemplateHelper } from "../../src/data/templates/TemplateHelper";
 import { TplType } from "../../src/data/templates/TplType";
 import { SystemOpenManager, SystemType } from "../../src/home/bars/SystemOpenManager";
 import { BuildingType } from "../../src/home/castle/BuildingType";
+import { ShopTpl } from "../../src/shop/ShopTpl";
 import { SAMPLE_TABLE_COUNT, sampleFiles } from "../../tools/sample-data/sampleData";
 import { captureTrace } from "../core/support/captureTrace";
 import { useConfigFiles } from "../support/configFixture";
@@ -46,8 +48,16 @@ describe("the sample data set", () => {
         social.getSystemopenName(SystemType.BAG),
       ]).toEqual([5, "Çanta"]);
       expect(Number(TemplateHelper.Instance.getConfigInfoByConfigName("QuickenOrder_Price")?.ConfigValue)).toBe(5);
+      const cow = templates.getTemplateByID(TplType.t_s_shoptemplate, 4);
+      expect([cow instanceof ShopTpl, (cow as ShopTpl).ItemId, (cow as ShopTpl).Area]).toEqual([true, 2201, 64]);
+      // Named values read the loaded configuration table, not a source a test put in.
+      const named = ConfigValueHelper.Instance;
+      expect([named.getFurniturePointlimit(), named.getBonFirePartyAction(), named.FarmPartyLittleXp()]).toEqual([
+        60, 600, 500,
+      ]);
       expect(trace.filter((line) => /error|warn/i.test(line))).toEqual([]);
     } finally {
+      ConfigValueHelper.Instance.source = null;
       setCurrentLanguage({ key: "en", index: 0 });
     }
   });

@@ -17,7 +17,6 @@ export const FarmItem = {
   HAY: 3001,
 } as const;
 
-
 const ITEMS: [id: number, name: Texts, fields: Record<string, unknown>][] = [
   [
     FarmItem.WHEAT_SEED,
@@ -79,6 +78,32 @@ export function farmUpgradeRows(first: number): Rows {
   return rows;
 }
 
+/** The farm shop's entries: seeds in the seed areas, the cow among the animals, one seed above the grade. */
+export function farmShopRows(): Rows {
+  const rows: [ItemId: number, Area: number, NeedGrades: number, Gold: number][] = [
+    [FarmItem.WHEAT_SEED, 61, 1, 50],
+    [FarmItem.CORN_SEED, 61, 1, 30],
+    [FarmItem.GOLD_SEED, 62, 30, 400],
+    [FarmItem.COW, 64, 1, 800],
+  ];
+  return Object.fromEntries(
+    rows.map(([ItemId, Area, NeedGrades, Gold], i) => [i + 1, { Id: i + 1, ItemId, Area, NeedGrades, Gold }]),
+  );
+}
+
+/** What a grown cow drops besides its milk: 1 to 3 hay. */
+export const COW_DROP = 901;
+
+export function farmDropRows(): { conditions: Rows; items: Rows } {
+  return {
+    conditions: { 1: { CondictionType: 6, Para1: FarmItem.COW, DropId: COW_DROP } },
+    items: {
+      10: { DropId: COW_DROP, ItemId: FarmItem.HAY, AppearType: 1, Data: 3, Random: 0 },
+      11: { DropId: COW_DROP, ItemId: FarmItem.HAY, AppearType: 1, Data: 1, Random: 0 },
+    },
+  };
+}
+
 export const FARM_CONFIG: Record<string, string> = {
   Farm_Unlock_Point: "100,200,300",
   FarmCrop_Gains_Percent: "5",
@@ -135,5 +160,11 @@ export function farmTexts(): Record<string, Record<string, string>> {
     ),
     "FarmFriendInfoView.descTxt1": t("Tend your friend's animals.", "Dostunun hayvanlarına bak.", "照顾好友的动物。"),
     "public.level3": t("Farm Lv.{0}", "Çiftlik Sv.{0}", "农场{0}级"),
+    "public.needMinutes": t("{0} min", "{0} dk", "{0}分钟"),
+    "public.needHM": t("{0} h {1} min", "{0} sa {1} dk", "{0}小时{1}分钟"),
+    "public.time.hour": t(" h", " sa", "小时"),
+    "FarmShopWnd.profitTxt": t("{0} {1}–{2}", "{0} {1}–{2}", "{0}{1}–{2}"),
+    "farm.view.FarmShopItem.needGradeTip": t("Farm Lv.{0} needed", "Çiftlik Sv.{0} gerekli", "需要农场{0}级"),
+    "pvp.view.PvPShopItem.name": t("Unknown goods", "Bilinmeyen eşya", "未知物品"),
   };
 }

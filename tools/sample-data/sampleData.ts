@@ -3,7 +3,7 @@
 import { strToU8, zipSync } from "fflate";
 import { mapTemplates } from "./campaignData";
 import { buildingTemplates, CASTLE_CONFIG, castleTexts, upgradeTemplates } from "./castleData";
-import { FARM_CONFIG, farmItems, farmTexts, farmUpgradeRows } from "./farmData";
+import { FARM_CONFIG, farmDropRows, farmItems, farmShopRows, farmTexts, farmUpgradeRows } from "./farmData";
 import { furnitureTemplates, HOUSE_CONFIG, houseTexts, houseUpgradeRows } from "./houseData";
 import { loginTexts } from "./loginTexts";
 import { systemOpenRows } from "./systemOpenData";
@@ -134,7 +134,10 @@ function tables(): Record<string, Rows> {
     t_s_dropitem: {
       1: { DropId: 900, ItemId: 10001, AppearType: 1, Data: 1, Random: 0 },
       2: { DropId: 900, ItemId: 10003, AppearType: 4, Data: 1, Random: 250 },
+      ...farmDropRows().items,
     },
+    t_s_dropcondition: farmDropRows().conditions,
+    t_s_shoptemplate: farmShopRows(),
     t_s_config: {
       1: { ConfigName: "star_max_count", ConfigValue: "9" },
       2: { ConfigName: "recover_consume", ConfigValue: "5,10" },

@@ -27,6 +27,7 @@ import { StarTemplate } from "./records/StarTemplate";
 import { SystemOpenTemplate } from "./records/SystemOpenTemplate";
 import { SuiteTemplate } from "./records/SuiteTemplate";
 import { UiPlayBaseTemplate } from "./records/UiPlayBaseTemplate";
+import { ShopTpl } from "../../shop/ShopTpl";
 import { ActiveIssueTable } from "./tables/ActiveIssueTable";
 import { GuardTalentTable } from "./tables/GuardTalentTable";
 import { SeasonTable } from "./tables/SeasonTable";
@@ -64,6 +65,7 @@ const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_pawntemplate]: PawnTemplate,
   [TplType.t_s_pettemplate]: PetTemplate,
   [TplType.t_s_runetemplate]: RuneTemplate,
+  [TplType.t_s_shoptemplate]: ShopTpl,
   [TplType.t_s_systemopen]: SystemOpenTemplate,
   [TplType.t_s_skillbuffertemplate]: BufferTemplate,
   [TplType.t_s_skilltemplate]: SkillTempInfo,

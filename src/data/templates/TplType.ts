@@ -62,6 +62,7 @@ export const TplType = {
   t_s_secret: "t_s_secret",
   t_s_secretevent: "t_s_secretevent",
   t_s_secrettreasure: "t_s_secrettreasure",
+  t_s_shoptemplate: "t_s_shoptemplate",
   t_s_singlearenarewards: "t_s_singlearenarewards",
   t_s_skillbuffertemplate: "t_s_skillbuffertemplate",
   t_s_skillpropertytemplate: "t_s_skillpropertytemplate",

@@ -2,19 +2,13 @@
 // and its price, or the farm grade it needs, drawn grey, while the own farm is below it.
 import { Lang } from "../../core/lang/Lang";
 import { DropConditionType, TemplateHelper } from "../../data/templates/TemplateHelper";
+import { UiTextField } from "../../platform/ui/UiTextField";
 import { GoodsInfo } from "../../shop/GoodsInfo";
+import type { ShopTpl } from "../../shop/ShopTpl";
 import { Farm_FarmShopItem } from "../../ui/bindings/Farm/Farm_FarmShopItem";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { FarmManager } from "./FarmManager";
 import { farmItemName, growTimeText, produceText } from "./farmText";
-
-/** A farm shop record. */
-export interface FarmShopRecord {
-  ItemId: number;
-  Area: number;
-  NeedGrades: number;
-  Gold: number;
-}
 
 /** The shop area of animals. */
 export const ANIMAL_AREA = 64;
@@ -35,17 +29,21 @@ export function animalDropText(itemId: number): string {
 }
 
 export class FarmShopItem extends Farm_FarmShopItem {
-  _info: FarmShopRecord | null = null;
+  _info: ShopTpl | null = null;
 
   private part(name: "txt_name" | "txt_time" | "txt_profit" | "txt_price" | "txt_openDescible") {
     return this[name] as unknown as { text: string; color: string; visible: boolean; grayed: boolean } | null;
   }
 
-  get info(): FarmShopRecord | null {
+  private get profitText(): UiTextField | null {
+    return this.txt_profit instanceof UiTextField ? this.txt_profit : null;
+  }
+
+  get info(): ShopTpl | null {
     return this._info;
   }
 
-  set info(record: FarmShopRecord | null) {
+  set info(record: ShopTpl | null) {
     this._info = record;
     this.clear();
     if (!record) return;
@@ -63,8 +61,7 @@ export class FarmShopItem extends Farm_FarmShopItem {
     const time = this.part("txt_time");
     if (time) time.text = growTimeText(template);
     const extra = record.Area === ANIMAL_AREA ? animalDropText(record.ItemId) : "";
-    const profit = this.txt_profit as unknown as { setVar?: (n: string, v: string) => { flush(): void } } | null;
-    profit?.setVar?.("value", produceText(template) + extra).flush();
+    this.profitText?.setVar("value", produceText(template) + extra).flush();
     const locked = (FarmManager.Instance.model.myFarm?.grade ?? 0) < record.NeedGrades;
     const open = this.part("txt_openDescible");
     if (open) {
@@ -85,10 +82,12 @@ export class FarmShopItem extends Farm_FarmShopItem {
   clear(): void {
     const cell = this.item instanceof ItemCell ? this.item : null;
     if (cell) cell.info = null;
-    for (const name of ["txt_name", "txt_price", "txt_time", "txt_profit", "txt_openDescible"] as const) {
+    for (const name of ["txt_name", "txt_price", "txt_time", "txt_openDescible"] as const) {
       const part = this.part(name);
       if (part) part.text = "";
     }
+    // The profit text is a template around its value: emptying the text would lose it for the next record.
+    this.profitText?.setVar("value", "").flush();
     if (this.tipItem) this.tipItem.visible = false;
     if (this.profitImg) this.profitImg.visible = false;
   }

@@ -1,22 +1,24 @@
 // The farm shop: the seed and animal records of the shop table's farm areas, one row each.
+import type { TemplateList } from "../../data/templates/TemplateList";
 import { Templates } from "../../data/templates/Templates";
+import { TplType } from "../../data/templates/TplType";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
+import type { ShopTpl } from "../../shop/ShopTpl";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { type FarmShopRecord, FarmShopItem } from "./FarmShopItem";
+import { FarmShopItem } from "./FarmShopItem";
 
-/** The shop table and its farm areas (seeds 61 to 63, animals 64). */
-const SHOP_TABLE = "t_s_shoptemplate";
+/** The shop table's farm areas (seeds 61 to 63, animals 64). */
 const FARM_AREAS = [61, 62, 63, 64];
 
 export class FarmShopWnd extends BaseWnd {
-  records: FarmShopRecord[] = [];
+  records: ShopTpl[] = [];
 
   override OnInitWind(): void {
     super.OnInitWind();
     this.setCenter();
-    const table = Templates.Instance.getSync(SHOP_TABLE) as { mDataList?: FarmShopRecord[] } | null;
-    this.records = (table?.mDataList ?? []).filter((row) => FARM_AREAS.includes(Number(row.Area)));
+    const table = Templates.Instance.getSync(TplType.t_s_shoptemplate) as TemplateList<ShopTpl> | null;
+    this.records = (table?.mDataList ?? []).filter((row) => FARM_AREAS.includes(row.Area));
     const list = this.findChild("list");
     if (!(list instanceof UiList)) return;
     list.itemRenderer = (i: number, item: UiObject) => {

@@ -8,6 +8,8 @@ import { type FarmFriendRow, sortByFriendlyState } from "../../../src/home/farm/
 import type { FarmInfo } from "../../../src/home/farm/FarmInfo";
 import type { FarmLandItem } from "../../../src/home/farm/FarmLandItem";
 import type { FarmLandUpWnd } from "../../../src/home/farm/FarmLandUpWnd";
+import type { FarmShopItem } from "../../../src/home/farm/FarmShopItem";
+import type { FarmShopWnd } from "../../../src/home/farm/FarmShopWnd";
 import { FarmManager } from "../../../src/home/farm/FarmManager";
 import { FarmModel } from "../../../src/home/farm/FarmModel";
 import { FarmOperType as O } from "../../../src/home/farm/FarmOperType";
@@ -19,6 +21,7 @@ import type { WaterViewContainer } from "../../../src/home/farm/WaterViewContain
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
+import type { UiList } from "../../../src/platform/ui/UiList";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { TreeHarvestMsg } from "../../../src/proto/generated/farm";
@@ -144,6 +147,44 @@ describe("side windows", () => {
     wnd.btnAccelerateClick();
     alert.mock.calls[0]![6]!(true, false, null);
     expect([recharge, sent]).toEqual([[1], []]);
+  });
+});
+
+describe("the farm shop", () => {
+  it("lists the farm areas' entries of the shop table: an animal with its drop range, a row above the grade grey", async () => {
+    const shop = (Id: number, ItemId: number, Area: number, NeedGrades: number) => ({
+      Id,
+      ItemId,
+      Area,
+      NeedGrades,
+      Gold: 10 * Id,
+    });
+    useFarmWindows(
+      {},
+      {
+        t_s_shoptemplate: [shop(1, 2101, 61, 1), shop(2, 2201, 64, 1), shop(3, 2103, 62, 30), shop(4, 2102, 10, 1)],
+        t_s_dropcondition: [{ TemplateId: 1, CondictionType: 6, Para1: 2201, DropId: 77 }],
+        t_s_dropitem: [
+          [2901, 3],
+          [2902, 1],
+          [3001, 2],
+        ].map(([ItemId, Data], i) => ({ TemplateId: i + 1, DropId: 77, ItemId, Data })),
+      },
+    );
+    holdFarm(ME, [], { _grade: 10 } as never);
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.FarmShopWnd)) as FarmShopWnd;
+    const list = wnd.findChild("list") as UiList;
+    const rows = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as FarmShopItem);
+    const text = (row: FarmShopItem, name: string) => (row.getChild(name) as UiTextField).text;
+    expect(rows.map((row) => [row.info?.Id, text(row, "txt_price"), text(row, "txt_openDescible")])).toEqual([
+      [1, "10", ""],
+      [2, "20", ""],
+      [3, "", "farm.view.FarmShopItem.needGradeTip(30)"],
+    ]);
+    const profit = rows[1]!.txt_profit;
+    profit.text = "{value}";
+    expect(profit.shownText).toBe("5 item2902-x、FarmShopWnd.profitTxt(item2902-x,1,3)");
+    expect(rows[2]!.txt_name.grayed).toBe(true);
   });
 });
 
