@@ -7,9 +7,11 @@ import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { DateFormatter } from "../../core/time/DateFormatter";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { OpenGrade } from "../../hero/OpenGrade";
 import { Player } from "../../hero/model/Player";
 import type { Thane } from "../../hero/model/Thane";
+import { PlayerMgr } from "../../login/PlayerMgr";
 import { StartupManager } from "../../login/StartupManager";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
@@ -29,6 +31,9 @@ import {
   type FarmPetInfoMsg,
   type TreeInfoMsg,
 } from "../../proto/generated/farm";
+import { ItemStrengthenRspMsg } from "../../proto/generated/store";
+import type { PetData } from "../../pet/PetData";
+import { GoodsSonType } from "../../shop/GoodsSonType";
 import { ChatChannel } from "../../social/ChatChannel";
 import { ChatData } from "../../social/ChatData";
 import { ChatNotify } from "../../social/ChatNotify";
@@ -74,6 +79,8 @@ export class FarmManager extends EventBase {
   static FEED_FLAG = 100;
   /** The farm bag panel was asked to show. */
   static OPEN_BAG = "FarmManager.OPEN_BAG";
+  /** Farm goods came into the bag outside the farm's own notices (a compose made seeds or animals). */
+  static BAG_CHANGE = "FarmManager.BAG_CHANGE";
 
   static get Instance(): FarmManager {
     return (FarmManager._instance ??= new FarmManager());
@@ -89,7 +96,14 @@ export class FarmManager extends EventBase {
     PacketQueue.listen(A.U_C_FARM_INFO, this, this.__getFarmInfoHandler);
     PacketQueue.listen(A.U_C_FARMLAND_INFO, this, this.__updateLandInfoHandler);
     PacketQueue.listen(A.U_C_DIVINE_TREE_DATA, this, this.__divineTreeHandler);
+    PacketQueue.listen(A.U_C_ITEM_COMPOSE, this, this.__composeResultHandler);
     StartupManager.Instance.addEventListener(PlayerEvent.SYSTIME_UPGRADE_SECOND, this.__secondHandler, this);
+    // The player record announces its pet list's changes under this name.
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.addEventListener(
+      PlayerEvent.PLAYER_PET_LIST_CHANGE,
+      this.__petChangeHandler,
+      this,
+    );
   }
 
   get thane(): Thane {
@@ -153,6 +167,31 @@ export class FarmManager extends EventBase {
     Bus.Instance.sendNotification(
       msg.opType === 0 ? GameNotify.UPDATE_FARM_DIVINE_FOSTER_INFO : GameNotify.UPDATE_FARM_DIVINE_UPGRADE_INFO,
     );
+  }
+
+  /** A compose that made seeds or animals changes what the farm bag offers. */
+  __composeResultHandler(packet: PacketIn): void {
+    const msg = packet.readBody(ItemStrengthenRspMsg);
+    if (!msg.composeResult) return;
+    const kind = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(msg.composeTemplateId)?.SonType;
+    if (kind === GoodsSonType.SONTYPE_SEED || kind === GoodsSonType.SONTYPE_FARMANIMAL)
+      this.dispatchEvent(FarmManager.BAG_CHANGE, msg.composeTemplateId);
+  }
+
+  /**
+   * The own pet lands show their pets' names and kinds as the server last sent them: a pet renamed or
+   * changed since is shown as it is now.
+   */
+  __petChangeHandler(): void {
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo as { petList?: PetData[] };
+    const pets = new Map((info.petList ?? []).map((pet) => [pet.petId, pet]));
+    for (const land of this.model.myFarm?.getPetLandList() ?? []) {
+      const pet = land && land.petId > 0 ? pets.get(land.petId) : undefined;
+      if (!land || !pet || (land.name === pet.name && land.petTemplateId === pet.templateId)) continue;
+      land.name = pet.name;
+      land.petTemplateId = pet.templateId;
+      land.commit();
+    }
   }
 
   readFarmInfoMsg(farm: FarmInfo | null, msg: FarmInfoRspMsg | null): void {

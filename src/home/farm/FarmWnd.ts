@@ -112,6 +112,7 @@ export class FarmWnd extends BaseWnd {
     FarmManager.Instance.thane.addEventListener(PlayerEvent.THANE_EXP_UPDATE, this.refreshExp, this);
     this.model.addEventListener(FarmEvent.SELECTED_CHANGE, this.__farmChange, this);
     FarmManager.Instance.addEventListener(FarmManager.OPEN_BAG, this.__openBag, this);
+    FarmManager.Instance.addEventListener(FarmManager.BAG_CHANGE, this.__bagChange, this);
     Bus.Instance.addEventListener(GameNotify.UPDATE_FARM_ANIMAL_INFO, this.updateAnimalCount, this);
     Bus.Instance.addEventListener(GameNotify.UPDATE_FARM_SELF_GRADE, this.updateBtnStatus, this);
     this.findChild("pastureOpenTips")?.onClick(this, this.pastureOpenTipsClick);
@@ -123,6 +124,7 @@ export class FarmWnd extends BaseWnd {
     FarmManager.Instance.thane.removeEventListener(PlayerEvent.THANE_EXP_UPDATE, this.refreshExp, this);
     this.model.removeEventListener(FarmEvent.SELECTED_CHANGE, this.__farmChange, this);
     FarmManager.Instance.removeEventListener(FarmManager.OPEN_BAG, this.__openBag, this);
+    FarmManager.Instance.removeEventListener(FarmManager.BAG_CHANGE, this.__bagChange, this);
     Bus.Instance.removeEventListener(GameNotify.UPDATE_FARM_ANIMAL_INFO, this.updateAnimalCount, this);
     Bus.Instance.removeEventListener(GameNotify.UPDATE_FARM_SELF_GRADE, this.updateBtnStatus, this);
     this.findChild("pastureOpenTips")?.offClick(this, this.pastureOpenTipsClick);
@@ -222,6 +224,10 @@ export class FarmWnd extends BaseWnd {
 
   __oneKeyCheck(): void {
     this.setChildVisible("btn_aKey", this.checkHasLandEvent());
+  }
+
+  __bagChange(): void {
+    if (FarmManager.Instance.showingBag) this.bagView?.refreshView();
   }
 
   __openBag(): void {

@@ -1,9 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
+import { FarmEvent } from "../../../src/home/farm/FarmEvent";
 import { FarmManager } from "../../../src/home/farm/FarmManager";
 import { FarmOperType as O } from "../../../src/home/farm/FarmOperType";
+import { PetLandInfo } from "../../../src/home/farm/PetLandInfo";
+import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import { PetData } from "../../../src/pet/PetData";
 import { FarmInfoRspMsg } from "../../../src/proto/generated/farm";
+import { ItemStrengthenRspMsg } from "../../../src/proto/generated/store";
 import { ChatNotify } from "../../../src/social/ChatNotify";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { deliver, packetOf } from "../../hero/support/heroWorld";
@@ -187,5 +192,39 @@ describe("friend states and chat lines", () => {
     const growing = manager.checkFarmRedPoint();
     at(100);
     expect([growing, manager.checkFarmRedPoint()]).toEqual([false, true]);
+  });
+});
+
+describe("changes from outside the farm", () => {
+  it.each([
+    // composed template, success -> the farm bag is told
+    ["seeds", 2101, true, [2101]],
+    ["an animal", 2201, true, [2201]],
+    ["produce", 2901, true, []],
+    ["a failed compose of seeds", 2101, false, []],
+  ])("a compose of %s", (_what, composeTemplateId, composeResult, told) => {
+    const { manager } = useFarmWorld();
+    const heard: unknown[] = [];
+    manager.addEventListener(FarmManager.BAG_CHANGE, (id: unknown) => heard.push(id));
+    deliver(packetOf(C.U_C_ITEM_COMPOSE, ItemStrengthenRspMsg.create({ composeResult, composeTemplateId })));
+    expect(heard).toEqual(told);
+  });
+
+  it("shows a renamed pet's new name on its own pet land, and leaves unchanged lands alone", () => {
+    useFarmWorld();
+    const farm = holdFarm(ME);
+    const land = (pos: number, petId: number, name: string) =>
+      Object.assign(new PetLandInfo(), { userId: ME, pos, petId, name });
+    farm.addPetLandInfo(land(1, 7, "Eski"));
+    farm.addPetLandInfo(land(2, 8, "Aynı"));
+    const updated: string[] = [];
+    for (const pet of farm.getPetLandList())
+      pet?.addEventListener(FarmEvent.PET_LAND_UPDATE, (l: PetLandInfo) => updated.push(l.name));
+    const pet = (petId: number, name: string) => Object.assign(new PetData(ME), { petId, name });
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    info.beginChanges();
+    info.petList = [pet(7, "Yeni"), pet(8, "Aynı")];
+    info.commit();
+    expect([updated, farm.getPetLandInfo(1)?.name]).toEqual([["Yeni"], "Yeni"]);
   });
 });
