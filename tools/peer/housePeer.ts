@@ -1,7 +1,8 @@
 // The test peer's house: the own house of the sample account laid with furniture and a store, a friend's
-// house to visit, the like states of the friends, and the bonfire party. It accepts a saved layout (the
-// laid pieces it names; the others go to store), a purchase paid in furniture tickets and an admiration,
-// and answers each with the house data or the friends' states, as the server does.
+// house to visit, the like states of the friends, and the bonfire party. It keeps which house the player
+// is in until the return, accepts a saved layout from inside the own house (the laid pieces it names; the
+// others go to store), a purchase paid in furniture tickets and an admiration, and answers each with the
+// house data or the friends' states, as the server does.
 import { FurnitureType as T } from "../../src/home/house/FurnitureType";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import {
@@ -53,6 +54,8 @@ export class PeerHouse {
   bonFire = { state: 0, startTime: 0 };
   /** The layouts saved, in order. */
   saved: Piece[][] = [];
+  /** The owner of the house the player is in; 0 while in none. */
+  inHouse = 0;
   private nextId = 1;
 
   answer(peer: GamePeer, userId: number, now: () => number): void {
@@ -65,10 +68,16 @@ export class PeerHouse {
   house(req: HouseReqPB, userId: number): PeerPacket | PeerPacket[] {
     switch (req.op) {
       case 1:
-        return req.friendId && req.friendId !== userId ? this.friendHouse(req.friendId) : this.houseData(userId);
+        this.inHouse = req.friendId || userId;
+        return this.inHouse !== userId ? this.friendHouse(this.inHouse) : this.houseData(userId);
       case 2:
+        // A layout is saved only from inside the own house.
+        if (this.inHouse !== userId) return [];
         this.save(req.furniture);
         return this.houseData(userId);
+      case 3:
+        this.inHouse = 0;
+        return [];
       case 4:
         this.admired.set(req.friendId, true);
         return this.friends(Array.from(this.admired.keys()));

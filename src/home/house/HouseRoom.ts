@@ -1,7 +1,7 @@
 // The house map, shown as a room over the current scene until the campaign map scene carries it: the
 // furniture editor fitted to the screen on a backdrop, with its path finder, and the house window over it.
-// The house data that answers an entry brings it up; the house window's close button, or another scene
-// entering, takes it down.
+// The house data that answers an entry brings it up; the house window's close button (which asks the
+// server to return from the house) or another scene entering takes it down.
 import { Engine } from "../../platform/Engine";
 import { MapPathFinder } from "../../scene/map/MapPathFinder";
 import { SceneMgr } from "../../scene/SceneMgr";
@@ -59,8 +59,11 @@ export class HouseRoom {
     void WndMgr.Instance.ShowWind(Ent.HouseWnd);
   }
 
+  /** Leaves the house map by its own close: the server is told; another scene entering needs no word. */
   leave(): void {
-    this.view?.close();
+    if (!this.view) return;
+    HouseSocketOutManager.returnHouse();
+    this.view.close();
   }
 
   /** Enters the own house once the castle has been entered (the page's `house` query). */

@@ -13,6 +13,11 @@ export class HouseSocketOutManager {
     Socket.Instance.send(S.CH_HOUSE_REQ, HouseReqPB.create({ op, friendId }));
   }
 
+  /** Leaves the house map: the server takes the player out of the house's room. */
+  static returnHouse(): void {
+    Socket.Instance.send(S.CH_HOUSE_REQ, HouseReqPB.create({ op: 3 }));
+  }
+
   /** Saves the laid pieces in their order. */
   static sendFixUpHouse(pieces: readonly FurnitureInfo[]): void {
     const furniture = pieces.map(({ furnitureId, posX, posY, templateId, rotation }) => ({

@@ -20,6 +20,7 @@ describe("house and bonfire requests", () => {
   it.each([
     ["enterHouse without arguments", () => Out.enterHouse(), C.CH_HOUSE_REQ, { op: 1, friendId: 0 }],
     ["enterHouse of a friend", () => Out.enterHouse(7), C.CH_HOUSE_REQ, { op: 1, friendId: 7 }],
+    ["returnHouse", () => Out.returnHouse(), C.CH_HOUSE_REQ, { op: 3 }],
     ["sendAdmire", () => Out.sendAdmire(7), C.CH_HOUSE_REQ, { op: 4, friendId: 7 }],
     ["sendBuyFurniture", () => Out.sendBuyFurniture(701), C.CH_HOUSE_REQ, { op: 6, buyId: 701 }],
     ["sendHouseFriends", () => Out.sendHouseFriends(), C.CH_HOUSE_REQ, { op: 5, friendIds: [3, 1] }],

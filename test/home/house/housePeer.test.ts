@@ -60,6 +60,17 @@ describe("the test peer's house", () => {
     ]);
   });
 
+  it("takes no layout once the player has left the house, and again after entering", () => {
+    const { model, house } = houseWorld();
+    HouseSocketOutManager.returnHouse();
+    model.doChangeFurniture();
+    HouseSocketOutManager.enterHouse(2001);
+    model.doChangeFurniture();
+    HouseSocketOutManager.enterHouse();
+    model.doChangeFurniture();
+    expect([house.inHouse, house.saved.length]).toEqual([USER, 1]);
+  });
+
   it("sells a piece for tickets, and a second floor covering not at all", () => {
     const { model } = houseWorld();
     HouseSocketOutManager.sendBuyFurniture(7002);

@@ -202,17 +202,31 @@ describe("the stand-in map rooms", () => {
     ]).toEqual([[4, 7], false, null]);
   });
 
-  it("takes the house down when another scene enters", async () => {
+  it("returns from the house when its window closes", async () => {
+    const world = useHouseWindows();
+    world.model.info.houseUserId = SELF_ID;
+    HouseRoom.Instance.show();
+    const wnd = await open<HouseWnd>(Ent.HouseWnd);
+    const before = world.sent.length;
+    press(wnd, "closeBtn");
+    expect([world.sent.slice(before).map((s) => [s.code, s.body?.op]), HouseRoom.Instance.view]).toEqual([
+      [[C.CH_HOUSE_REQ, 3]],
+      null,
+    ]);
+  });
+
+  it("takes the house down when another scene enters, without a return request", async () => {
     const world = useHouseWindows();
     world.model.info.houseUserId = SELF_ID;
     HouseRoom.Instance.show();
     await open(Ent.HouseWnd);
     Bus.Instance.dispatchEvent(GameNotify.UI_ENTER_SCENE);
-    expect([WndMgr.Instance.isShowing(Ent.HouseWnd), HouseRoom.Instance.view, world.model.furnitureLayer]).toEqual([
-      false,
-      null,
-      null,
-    ]);
+    expect([
+      WndMgr.Instance.isShowing(Ent.HouseWnd),
+      HouseRoom.Instance.view,
+      world.model.furnitureLayer,
+      world.sent.filter((s) => s.body?.op === 3),
+    ]).toEqual([false, null, null, []]);
   });
 });
 
