@@ -1,12 +1,10 @@
-import { writeFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { CastleCfg } from "../../src/data/CastleCfg";
 import { BuildingType } from "../../src/home/castle/BuildingType";
 import { CastleMap } from "../../src/home/castle/CastleMap";
 import { ProtocolCode } from "../../src/net/protocol/codes";
-import { LoginServer } from "../../tools/peer/LoginServer";
-import { ARTIFACTS, openBrowser, openLoggedPage } from "../support/browser";
-import { decodePng, type PngImage } from "../support/png";
+import { withPeerPage } from "../support/browser";
+import type { PngImage } from "../support/png";
 
 const W = 1334;
 const H = 750;
@@ -55,20 +53,9 @@ function changedRows(a: PngImage, b: PngImage): number[] {
 
 describe("the castle in the page against the test peer", () => {
   it("shows the buildings and the home window, and a building upgrade's queue item counts down", async () => {
-    const server = await LoginServer.start();
-    const { url, browser, close } = await openBrowser();
-    const { page, errors, logs } = await openLoggedPage(browser);
-    const shot = async (name: string) => {
-      const png = await page.screenshot();
-      await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, png);
-      return decodePng(png);
-    };
-    try {
-      await page.goto(`${url}?login=127.0.0.1:${server.login.port}`);
-      await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', {
-        state: "attached",
-        timeout: 120_000,
-      });
+    await withPeerPage(async ({ page, errors, server, open, waitForCastle, shot }) => {
+      await open();
+      await waitForCastle();
       await page.waitForTimeout(1500);
       const castle = await shot("castle-home");
       for (const kind of [BuildingType.OFFICEAFFAIRS, BuildingType.CASERN, BuildingType.WAREHOUSE])
@@ -106,12 +93,6 @@ describe("the castle in the page against the test peer", () => {
       const after = changedRows(a, b);
       expect(after.length, `rows counting before ${before}, after ${after}`).toBeGreaterThan(before.length);
       expect(errors).toEqual([]);
-    } catch (error) {
-      console.log(logs.slice(-60).join("\n"));
-      throw error;
-    } finally {
-      await close();
-      await server.close();
-    }
+    });
   }, 240_000);
 });

@@ -1,10 +1,8 @@
-import { writeFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { FarmInfoReqMsg } from "../../src/proto/generated/farm";
-import { LoginServer } from "../../tools/peer/LoginServer";
-import { ARTIFACTS, openBrowser, openLoggedPage } from "../support/browser";
-import { decodePng, type PngImage } from "../support/png";
+import { withPeerPage } from "../support/browser";
+import type { PngImage } from "../support/png";
 
 /** The first friend row of the farm window's friend list (list at 8 + 0, 70 + 50; rows of 64). */
 const FIRST_FRIEND: [number, number] = [8 + 150, 70 + 50 + 32];
@@ -27,22 +25,11 @@ function differsAround(a: PngImage, b: PngImage, [cx, cy]: [number, number], r =
 
 describe("the farm in the page against the test peer", () => {
   it("shows the own farm, then a friend's farm chosen in the friend list", async () => {
-    const server = await LoginServer.start();
-    const { url, browser, close } = await openBrowser();
-    const { page, errors, logs } = await openLoggedPage(browser);
-    const shot = async (name: string) => {
-      const png = await page.screenshot();
-      await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, png);
-      return decodePng(png);
-    };
-    try {
+    await withPeerPage(async ({ page, errors, server, open, waitForCastle, shot }) => {
       const entered = server.game.nextPacket(ProtocolCode.C_FARM_ENTER);
       const states = server.game.nextPacket(ProtocolCode.C_FARM_FRIEND_STATE);
-      await page.goto(`${url}?login=127.0.0.1:${server.login.port}&farm=1`);
-      await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', {
-        state: "attached",
-        timeout: 120_000,
-      });
+      await open("&farm=1");
+      await waitForCastle();
       await Promise.all([entered, states]);
       // A busy machine draws a few frames a second: every shot is taken again until it shows what it waits
       // for, and the friend row, which comes with the friends' states, is clicked until the visit is asked.
@@ -64,12 +51,6 @@ describe("the farm in the page against the test peer", () => {
         .toBe(true);
       expect([isOpenSlot(own), isOpenSlot(friend)], "the first slot is open on both farms").toEqual([true, true]);
       expect(errors).toEqual([]);
-    } catch (error) {
-      console.log(logs.slice(-60).join("\n"));
-      throw error;
-    } finally {
-      await close();
-      await server.close();
-    }
+    });
   }, 240_000);
 });

@@ -1,11 +1,9 @@
-import { writeFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { HouseArea } from "../../src/home/house/FurnitureInfo";
 import { anchorOf, CELL } from "../../src/home/house/houseGrid";
 import { roomPlacement } from "../../src/home/house/HouseRoom";
 import { ProtocolCode } from "../../src/net/protocol/codes";
-import { LoginServer } from "../../tools/peer/LoginServer";
-import { ARTIFACTS, openBrowser, openLoggedPage } from "../support/browser";
+import { withPeerPage } from "../support/browser";
 
 const W = 1334;
 const H = 750;
@@ -23,12 +21,8 @@ function onScreen(x: number, y: number): [number, number] {
 
 describe("the house in the page against the test peer", () => {
   it("enters the own house, moves the bookcase in the editor and saves the layout", async () => {
-    const server = await LoginServer.start();
-    const { url, browser, close } = await openBrowser();
-    const { page, errors, logs } = await openLoggedPage(browser);
-    const shot = async (name: string) => writeFile(`${ARTIFACTS}/screenshots/${name}.png`, await page.screenshot());
-    try {
-      await page.goto(`${url}?login=127.0.0.1:${server.login.port}&house=1`);
+    await withPeerPage(async ({ page, errors, server, open, shot }) => {
+      await open("&house=1");
       // The entry, then the house window's request for the friends' like states once it shows.
       const houseRequests = () => server.game.received.filter((p) => p.code === ProtocolCode.CH_HOUSE_REQ).length;
       await expect.poll(houseRequests, { timeout: 120_000 }).toBeGreaterThanOrEqual(2);
@@ -61,12 +55,6 @@ describe("the house in the page against the test peer", () => {
       expect(layout.find((p) => p.furnitureId === "b1")).toEqual(expect.objectContaining({ posX: 5, posY: 8 }));
       expect(layout.length).toBe(8);
       expect(errors).toEqual([]);
-    } catch (error) {
-      console.log(logs.slice(-60).join("\n"));
-      throw error;
-    } finally {
-      await close();
-      await server.close();
-    }
+    });
   }, 240_000);
 });

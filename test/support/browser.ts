@@ -2,10 +2,12 @@ import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { expect } from "vitest";
 import type { Browser, Page } from "playwright-core";
+import { LoginServer } from "../../tools/peer/LoginServer";
 import { sampleFiles } from "../../tools/sample-data/sampleData";
 // @ts-expect-error: a plain JavaScript build tool
 import { buildDist } from "../../tools/buildDist.mjs";
 import { ARTIFACTS, serveInChromium } from "./chromium";
+import { decodePng, type PngImage } from "./png";
 
 export { ARTIFACTS, CHROMIUM, serveInChromium } from "./chromium";
 
@@ -17,7 +19,11 @@ const built = new Map<string, Promise<void>>();
  */
 export function buildPage(name: string): Promise<string> {
   const dir = `${ARTIFACTS}/${name}`;
-  if (!built.has(dir)) built.set(dir, (buildDist(dir, true) as Promise<void>).then(() => writeSampleData(dir)));
+  if (!built.has(dir))
+    built.set(
+      dir,
+      (buildDist(dir, true) as Promise<void>).then(() => writeSampleData(dir)),
+    );
   return built.get(dir)!.then(() => dir);
 }
 
@@ -54,4 +60,57 @@ export async function openLoggedPage(browser: Browser): Promise<{
     return logs.find((l) => l.includes(head))!.split(head)[1]!;
   };
   return { page, errors, logs, reported };
+}
+
+/** A logged page of the built client against a test peer started on 127.0.0.1. */
+export interface PeerPage {
+  page: Page;
+  errors: string[];
+  logs: string[];
+  server: LoginServer;
+  /** Loads the client logging in at the peer; `query` adds to the address ("&farm=1"). */
+  open: (query?: string) => Promise<void>;
+  /** Waits until the castle scene and its home window are shown. */
+  waitForCastle: () => Promise<void>;
+  /** Saves a screenshot as test-artifacts/screenshots/<name>.png and answers its pixels. */
+  shot: (name: string) => Promise<PngImage>;
+}
+
+/**
+ * Runs a page check against a fresh test peer: the last console lines are printed when it fails, and the
+ * browser and the peer are closed however it ends.
+ */
+export async function withPeerPage(check: (peer: PeerPage) => Promise<void>): Promise<void> {
+  const server = await LoginServer.start();
+  const { url, browser, close } = await openBrowser();
+  const { page, errors, logs } = await openLoggedPage(browser);
+  const peer: PeerPage = {
+    page,
+    errors,
+    logs,
+    server,
+    open: async (query = "") => {
+      await page.goto(`${url}?login=127.0.0.1:${server.login.port}${query}`);
+    },
+    waitForCastle: async () => {
+      await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', {
+        state: "attached",
+        timeout: 120_000,
+      });
+    },
+    shot: async (name) => {
+      const png = await page.screenshot();
+      await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, png);
+      return decodePng(png);
+    },
+  };
+  try {
+    await check(peer);
+  } catch (error) {
+    console.log(logs.slice(-60).join("\n"));
+    throw error;
+  } finally {
+    await close();
+    await server.close();
+  }
 }
