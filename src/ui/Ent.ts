@@ -55,6 +55,8 @@ export const Ent: Record<string, string> = {
   FarmLogWnd: "FarmLogWnd",
   FarmLandUpWnd: "FarmLandUpWnd",
   FarmPetSelectMeun: "FarmPetSelectMeun",
+  MarryTreeFosterWnd: "MarryTreeFosterWnd",
+  MarryTreeCostItemTips: "MarryTreeCostItemTips",
   MountCardTip: "MountCardTip",
   RuneTip: "RuneTip",
   CryStalTips: "CryStalTips",

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ProtocolCode } from "../../src/net/protocol/codes";
-import { FarmInfoReqMsg } from "../../src/proto/generated/farm";
+import { DivineTreeOpReqMsg, FarmInfoReqMsg } from "../../src/proto/generated/farm";
 import { withPeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";
 
@@ -8,6 +8,12 @@ import type { PngImage } from "../support/png";
 const FIRST_FRIEND: [number, number] = [8 + 150, 70 + 50 + 32];
 /** The grade panels: the own farm's, then the visited friend's name, head and grade, in one place. */
 const INFO_PANEL: [number, number] = [540, 110];
+
+/** The marriage tree on the farm (at 900, 520 of 190 x 118), and its window (900 x 620, centred). */
+const MARRY_TREE: [number, number] = [900 + 95, 520 + 40];
+const FOSTER = { x: (1334 - 900) / 2, y: (750 - 620) / 2 };
+const GOLD_WATERING: [number, number] = [FOSTER.x + 470 + 70, FOSTER.y + 84 + 22];
+const FOSTER_CLOSE: [number, number] = [FOSTER.x + 840 + 27, FOSTER.y + 6 + 20];
 
 /** The first crop slot (farm land at 380, 200; the slot at 230, 10 of 120 x 70): open slots are brown, closed grey. */
 const FIRST_SLOT: [number, number] = [380 + 230 + 60, 200 + 10 + 35];
@@ -24,7 +30,7 @@ function differsAround(a: PngImage, b: PngImage, [cx, cy]: [number, number], r =
 }
 
 describe("the farm in the page against the test peer", () => {
-  it("shows the own farm, then a friend's farm chosen in the friend list", async () => {
+  it("shows the own farm, waters its marriage tree, then shows a friend's farm chosen in the friend list", async () => {
     await withPeerPage(async ({ page, errors, server, open, waitForCastle, shot }) => {
       const entered = server.game.nextPacket(ProtocolCode.C_FARM_ENTER);
       const states = server.game.nextPacket(ProtocolCode.C_FARM_FRIEND_STATE);
@@ -35,6 +41,19 @@ describe("the farm in the page against the test peer", () => {
       // for, and the friend row, which comes with the friends' states, is clicked until the visit is asked.
       let own = await shot("farm-own");
       await expect.poll(async () => isOpenSlot((own = await shot("farm-own"))), { timeout: 60_000 }).toBe(true);
+
+      await page.mouse.click(...MARRY_TREE);
+      await page.waitForTimeout(1500);
+      await shot("farm-marry-tree");
+      const watered = server.game.nextPacket(ProtocolCode.C_FARM_DIVINE_TREE);
+      await page.mouse.click(...GOLD_WATERING);
+      const watering = await Promise.race([
+        watered,
+        page.waitForTimeout(20_000).then(() => Promise.reject(new Error("no watering reached the peer"))),
+      ]);
+      expect(watering.readBody(DivineTreeOpReqMsg).opType).toBe(2);
+      await page.mouse.click(...FOSTER_CLOSE);
+      await page.waitForTimeout(1000);
 
       const visit = server.game.nextPacket(ProtocolCode.C_FARM_INFO);
       const giveUp = Date.now() + 60_000;

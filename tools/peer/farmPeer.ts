@@ -1,13 +1,16 @@
 // The test peer's farms: the sample account's own farm, tree and divine tree, the friends' farms and what
 // can be done there, the farm part of the login data series, and the answers to the farm requests (whole
 // farms, plot updates echoing the operation, friend states, land upgrades and purchases, watering and
-// picking). The state lives with the peer and changes only by requests; times are fixed around `now`.
+// picking, the divine tree's waterings and fostering). The state lives with the peer and changes only by requests; times are fixed around `now`.
 import { DateFormatter } from "../../src/core/time/DateFormatter";
 import { FarmManager } from "../../src/home/farm/FarmManager";
 import { DEAD_CROP_STATE } from "../../src/home/farm/FarmLandInfo";
 import { FarmOperType as O } from "../../src/home/farm/FarmOperType";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import {
+  DivineTreeDataMsg,
+  type DivineTreeMsg,
+  DivineTreeOpReqMsg,
   FarmInfoReqMsg,
   FarmInfoRspMsg,
   type FarmLandInfoMsg,
@@ -48,6 +51,8 @@ export class PeerFarm {
   farms = new Map<number, PeerFarmRecord>();
   /** Friends whose tree the own player may still water today. */
   waterable = new Set<number>([5000, 5002]);
+  /** The own divine tree; filled in the constructor, once the clock is known. */
+  divine: DivineTreeMsg;
   private base: Date;
 
   constructor(
@@ -55,6 +60,15 @@ export class PeerFarm {
     now: string,
   ) {
     this.base = DateFormatter.parse(now, PATTERN);
+    this.divine = {
+      userId,
+      treeGp: 9,
+      treeGrade: 1,
+      treeGoldWater: 0,
+      treeDiamondWater: 0,
+      treeStateValue: 0,
+      nextTrainTime: this.at(3600),
+    };
     const own = this.farm(userId, "Hero", 25, [
       [0, FarmItem.WHEAT_SEED, -9000, -10],
       [1, FarmItem.WHEAT_SEED, -2000, 3000, { isGrassParam1: true }],
@@ -140,7 +154,7 @@ export class PeerFarm {
   /** The farm part of the login data series. */
   loginLoad(): FarmLoadRspMsg {
     return FarmLoadRspMsg.create({
-      farm: { ...this.farmMsg(this.userId), divineTreeInfo: { treeGp: 9, treeGrade: 1, nextTrainTime: this.at(3600) } },
+      farm: { ...this.farmMsg(this.userId), divineTreeInfo: this.divine },
       friendFarmState: this.friendStates(),
       farmLog: [
         { playerId: this.userId, operUserId: 5000, operNickName: "Dost0", desc: "sulama", operDate: this.at(-600) },
@@ -208,11 +222,30 @@ export class PeerFarm {
       if (!own.plots.has(pos)) own.plots.set(pos, this.plot(this.userId, pos, 0, 0, 0));
       return whole(this.userId);
     });
+    peer.answer(ProtocolCode.C_FARM_DIVINE_TREE, (request) =>
+      this.divineTree(request.readBody(DivineTreeOpReqMsg).opType),
+    );
     peer.answer(ProtocolCode.CH_TREE_WATER, (request) => this.water(request.readBody(BuildOrderReqMsg).userId));
     peer.answer(ProtocolCode.U_C_TREE_PICK, () => ({
       code: ProtocolCode.U_C_TREE_PICK,
       message: TreeHarvestMsg.create({ tree: [this.farms.get(this.userId)!.tree], pickMsg: [] }),
     }));
+  }
+
+  /**
+   * A divine tree operation: a diamond (1) or gold (2) watering adds its growth, a fostering (3) fills the
+   * state value and starts the next count-down; the answer tells a fostering as operation 0.
+   */
+  divineTree(op: number): PeerPacket | PeerPacket[] {
+    const tree = this.divine;
+    if (op === 1) Object.assign(tree, { treeDiamondWater: tree.treeDiamondWater + 1, treeGp: tree.treeGp + 10 });
+    else if (op === 2) Object.assign(tree, { treeGoldWater: tree.treeGoldWater + 1, treeGp: tree.treeGp + 5 });
+    else if (op === 3) Object.assign(tree, { treeStateValue: tree.treeStateValue + 10, nextTrainTime: this.at(3600) });
+    else return [];
+    return {
+      code: ProtocolCode.U_C_DIVINE_TREE_DATA,
+      message: DivineTreeDataMsg.create({ opType: op === 3 ? 0 : op, data: { ...tree } }),
+    };
   }
 
   /** One farm operation on a plot; the plot comes back echoing the operation and whether it was done. */

@@ -75,6 +75,15 @@ export function farmUpgradeRows(first: number): Rows {
     rows[key++] = { TemplateId: 0, Types: UpgradeType.UPGRADE_TYPE_FARM, Grades: grade, Data: 100 * grade };
     rows[key++] = { TemplateId: 0, Types: UpgradeType.UPGRADE_TYPE_TREEPOWER, Grades: grade, Data: 10 + 2 * grade };
   }
+  // The marriage tree's five levels, each rewarding hay.
+  for (let grade = 1; grade <= 5; grade++)
+    rows[key++] = {
+      TemplateId: 0,
+      Types: UpgradeType.UPGRADE_DIVINE,
+      Grades: grade,
+      Data: 40 * grade,
+      Reward: `${FarmItem.HAY},${grade}`,
+    };
   return rows;
 }
 
@@ -112,6 +121,11 @@ export const FARM_CONFIG: Record<string, string> = {
   Farm_Max_Friend_Gp: "200",
   Farm_Max_Feed_Count: "3",
   Farm_Operate_Percent: "40,60,30,50",
+  farmCropMiraclewoodGold: "5,3,100",
+  farmCropMiraclewoodPoint: "10,2,20",
+  farmCropMiraclewoodTrain: "0,50",
+  farmCropMiraclewoodGift: "100",
+  farmCropMiraclewoodItems: `${FarmItem.WHEAT},3|${FarmItem.MILK},5`,
 };
 
 export function farmTexts(): Record<string, Record<string, string>> {
@@ -166,5 +180,19 @@ export function farmTexts(): Record<string, Record<string, string>> {
     "FarmShopWnd.profitTxt": t("{0} {1}–{2}", "{0} {1}–{2}", "{0}{1}–{2}"),
     "farm.view.FarmShopItem.needGradeTip": t("Farm Lv.{0} needed", "Çiftlik Sv.{0} gerekli", "需要农场{0}级"),
     "pvp.view.PvPShopItem.name": t("Unknown goods", "Bilinmeyen eşya", "未知物品"),
+    "MarryTreeView.timeTxt": t("Next care in {0}", "Sonraki bakım {0}", "{0}后可培育"),
+    "MarryTreeFosterWnd.leftTime": t("Next care in {0}", "Sonraki bakım {0}", "{0}后可培育"),
+    "MarryTreeFosterWnd.progressTxt": t("{0}/{1} (+{2})", "{0}/{1} (+{2})", "{0}/{1}（+{2}）"),
+    "MarryTreeFosterWnd.openBagBtnTxt1": t("Take out", "Çıkar", "取出"),
+    "MarryTreeFosterWnd.openBagBtnTxt2": t("Put in", "Koy", "放入"),
+    "MarryTreeFosterWnd.isMax": t("The tree holds no more.", "Ağaç daha fazla almıyor.", "已放满。"),
+    "MarryTreeFosterWnd.inBtnTips": t("Wait for the next care.", "Sonraki bakımı bekle.", "请等待下次培育。"),
+    "MarryTreeFoster.inBtnTips": t("Choose goods first.", "Önce eşya seç.", "请先选择物品。"),
+    "MarryTreeFosterWnd.diamondTrainBtnHandler.content": t(
+      "Water the tree for {0} diamonds?",
+      "Ağaç {0} elmasla sulansın mı?",
+      "花费{0}钻石浇灌？",
+    ),
+    "ConsortiaPrayWnd.openOneBtnHandler.tips1": t("No more today.", "Bugünlük bitti.", "今日次数已用完。"),
   };
 }

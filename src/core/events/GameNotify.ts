@@ -62,6 +62,7 @@ export const GameNotify = {
   UPDATE_FARM_ANIMAL_INFO: "GameNotify.UPDATE_FARM_ANIMAL_INFO",
   UPDATE_FARM_DIVINE_FOSTER_INFO: "GameNotify.UPDATE_FARM_DIVINE_FOSTER_INFO",
   UPDATE_FARM_DIVINE_UPGRADE_INFO: "GameNotify.UPDATE_FARM_DIVINE_UPGRADE_INFO",
+  MARRY_TREE_COST_ITEM_CLICK: "GameNotify.MARRY_TREE_COST_ITEM_CLICK",
   /** The worn weapon changed. */
   WEAPON_CHANGE: "GameNotify.WEAPON_CHANGE",
   /** With a user id, 0 for none: the army team following locks onto (a manual move ends following). */

@@ -41,7 +41,8 @@ export const SETTING_DEFAULTS = {
   emailDelete: false as boolean,
   emailReceive: false as boolean,
   farmAnimalFeedAlert: false as boolean,
-  farmFosterDiamondAlert: false as boolean,
+  /** The day the diamond watering's prompt was silenced for. */
+  farmFosterDiamondAlert: null as Date | null,
   farmFosterDiamondAlertUseBind: false as boolean,
   fearWasteLandCheck: false as boolean,
   foisonHornClick: false as boolean,

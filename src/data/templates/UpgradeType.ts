@@ -4,4 +4,6 @@ export const UpgradeType = {
   UPGRADE_TYPE_HOUSE: 12,
   UPGRADE_TYPE_FARM: 13,
   UPGRADE_TYPE_TREEPOWER: 14,
+  /** The marriage tree's levels: `Data` the growth to reach the level, `Reward` its goods. */
+  UPGRADE_DIVINE: 15,
 };

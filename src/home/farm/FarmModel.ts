@@ -63,8 +63,6 @@ export class FarmModel extends EventBase {
   currentFarmWndType = 1;
   curSelectedGoodInfo: GoodsInfo | null = null;
   fullExpType = 0;
-  farmCropMiraclewoodGift = "";
-  farmCropMiraclewoodTrain = "";
   preMapId = 0;
   needReturnSpace = false;
   marryTreeTipsType = 0;
@@ -119,6 +117,26 @@ export class FarmModel extends EventBase {
     const info = PlayerMgr.Instance.currentPlayerModel.playerInfo as { petList?: PetData[] };
     const training = new Set(this.myFarm?.getPetLandList().map((land) => land?.petId) ?? []);
     return (info.petList ?? []).filter((pet) => pet.petId === curPetId || !training.has(pet.petId));
+  }
+
+  /** A gold watering of the divine tree: [growth points, waterings a day, gold price]. */
+  get farmCropMiraclewoodGold(): number[] {
+    return castleConfigList("farmCropMiraclewoodGold");
+  }
+
+  /** A diamond watering of the divine tree: [growth points, waterings a day, diamond price]. */
+  get farmCropMiraclewoodPoint(): number[] {
+    return castleConfigList("farmCropMiraclewoodPoint");
+  }
+
+  /** The divine tree's fostering: its second number is the gold price of each goods item fostered. */
+  get farmCropMiraclewoodTrain(): number[] {
+    return castleConfigList("farmCropMiraclewoodTrain");
+  }
+
+  /** The top of the divine tree's state value. */
+  get farmCropMiraclewoodGift(): number {
+    return castleConfigNumber("farmCropMiraclewoodGift", 0);
   }
 
   get acceleratePay(): number {

@@ -342,6 +342,8 @@ import { Farm_FarmBagItem } from "./Farm/Farm_FarmBagItem";
 import { Farm_BtnFarmOpt } from "./Farm/Farm_BtnFarmOpt";
 import { Farm_FarmEventItem } from "./Farm/Farm_FarmEventItem";
 import { Farm_FarmPetSelectItem } from "./Farm/Farm_FarmPetSelectItem";
+import { Farm_MarryTreeView } from "./Farm/Farm_MarryTreeView";
+import { Farm_MarryTreeCostItem } from "./Farm/Farm_MarryTreeCostItem";
 import { Map_FurnitureItem } from "./Map/Map_FurnitureItem";
 import { Map_HouseFriendItem } from "./Map/Map_HouseFriendItem";
 import { Map_BonFireFriendItem } from "./Map/Map_BonFireFriendItem";
@@ -820,6 +822,8 @@ export const BINDING_CLASSES = {
   "Farm/BtnFarmOpt": Farm_BtnFarmOpt,
   "Farm/FarmEventItem": Farm_FarmEventItem,
   "Farm/FarmPetSelectItem": Farm_FarmPetSelectItem,
+  "Farm/MarryTreeView": Farm_MarryTreeView,
+  "Farm/MarryTreeCostItem": Farm_MarryTreeCostItem,
   "Map/FurnitureItem": Map_FurnitureItem,
   "Map/HouseFriendItem": Map_HouseFriendItem,
   "Map/BonFireFriendItem": Map_BonFireFriendItem,

@@ -1,5 +1,7 @@
 // The test peer's farms answered into the client's farm model.
 import { describe, expect, it } from "vitest";
+import { Bus } from "../../../src/core/events/Bus";
+import { GameNotify } from "../../../src/core/events/GameNotify";
 import { FarmEvent } from "../../../src/home/farm/FarmEvent";
 import { FarmManager } from "../../../src/home/farm/FarmManager";
 import { FarmOperType as O } from "../../../src/home/farm/FarmOperType";
@@ -7,8 +9,9 @@ import { TreeManager } from "../../../src/home/farm/TreeManager";
 import type { PacketIn } from "../../../src/net/PacketIn";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import type { Message } from "../../../src/proto/fieldKinds";
-import { FarmInfoReqMsg, FarmOpReqMsg } from "../../../src/proto/generated/farm";
+import { DivineTreeOpReqMsg, FarmInfoReqMsg, FarmOpReqMsg } from "../../../src/proto/generated/farm";
 import { BuildOrderReqMsg } from "../../../src/proto/generated/home";
+import { MarryTreeOp } from "../../../src/social/marryTreeData";
 import { PeerFarm } from "../../../tools/peer/farmPeer";
 import type { GamePeer, PeerAnswer, PeerPacket } from "../../../tools/peer/GamePeer";
 import { farmItems } from "../../../tools/sample-data/farmData";
@@ -80,5 +83,23 @@ describe("the test peer's farms", () => {
       TreeManager.Instance.treeList.get(friend)?.waterCount,
     ]).toEqual([true, false, 46]);
     expect(codes).toEqual([C.U_C_HARVEST_MSG, C.U_C_HARVEST_MSG]);
+  });
+
+  it("grows the divine tree by its waterings and answers a fostering with the next count-down", () => {
+    const { ask, model } = peerWorld();
+    const told: string[] = [];
+    for (const name of [GameNotify.UPDATE_FARM_DIVINE_FOSTER_INFO, GameNotify.UPDATE_FARM_DIVINE_UPGRADE_INFO])
+      Bus.Instance.addEventListener(name, () => told.push(name));
+    for (const opType of [MarryTreeOp.DIAMOND_WATER, MarryTreeOp.GOLD_WATER, MarryTreeOp.FOSTER])
+      ask(C.C_FARM_DIVINE_TREE, DivineTreeOpReqMsg.create({ opType, payType: 0 }));
+    const tree = model.divineTreeInfo;
+    expect([tree.treeGp, tree.treeDiamondWater, tree.treeGoldWater, tree.treeCurrentStateValue]).toEqual([
+      24, 1, 1, 10,
+    ]);
+    expect(told).toEqual([
+      GameNotify.UPDATE_FARM_DIVINE_UPGRADE_INFO,
+      GameNotify.UPDATE_FARM_DIVINE_UPGRADE_INFO,
+      GameNotify.UPDATE_FARM_DIVINE_FOSTER_INFO,
+    ]);
   });
 });

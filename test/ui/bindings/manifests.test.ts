@@ -157,7 +157,7 @@ describe("the checked-in binding table", () => {
     // The widgets' windows and list entries are found by name, none is bound.
     expect(WIDGET_OBJECTS.filter((o) => !o.window)).toEqual([]);
     expect([FARM_OBJECTS.filter((o) => !o.window).length, FARM_OBJECTS.filter((o) => o.window).length]).toEqual([
-      6, 13,
+      8, 16,
     ]);
   });
 });

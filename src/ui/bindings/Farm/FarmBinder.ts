@@ -11,6 +11,8 @@ import { Farm_FarmShopItem } from "./Farm_FarmShopItem";
 import { Farm_FarmTabItem } from "./Farm_FarmTabItem";
 import { Farm_FarmTree } from "./Farm_FarmTree";
 import { Farm_FriendFarmItem } from "./Farm_FriendFarmItem";
+import { Farm_MarryTreeCostItem } from "./Farm_MarryTreeCostItem";
+import { Farm_MarryTreeView } from "./Farm_MarryTreeView";
 
 export class FarmBinder {
   /** Registers every binding of the Farm package for its URL. */
@@ -26,5 +28,7 @@ export class FarmBinder {
     UiObjectFactory.setExtension(Farm_FarmTabItem.URL, Farm_FarmTabItem);
     UiObjectFactory.setExtension(Farm_FarmTree.URL, Farm_FarmTree);
     UiObjectFactory.setExtension(Farm_FriendFarmItem.URL, Farm_FriendFarmItem);
+    UiObjectFactory.setExtension(Farm_MarryTreeCostItem.URL, Farm_MarryTreeCostItem);
+    UiObjectFactory.setExtension(Farm_MarryTreeView.URL, Farm_MarryTreeView);
   }
 }
