@@ -82,7 +82,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     "Farm/FriendFarmItem",
     {
       root: "button",
-      children: ["headIcon:loader", "txtCount", "imgOpt:loader"],
+      children: ["headIcon", "txtCount", "imgOpt:loader"],
       size: [300, 64],
       at: { headIcon: [6, 6, 52, 52], txtCount: [66, 34, 100, 24], imgOpt: [246, 12, 40, 40] },
       bound: true,
@@ -99,7 +99,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     "Farm/FarmFriendInfoCom",
     {
       controllers: ["cIsOversea"],
-      children: ["imgIcon:loader", "userNameTxt", "levelTxt", "progress", "progressTxt", "descTxt"],
+      children: ["imgIcon", "userNameTxt", "levelTxt", "progress", "progressTxt", "descTxt"],
       at: {
         imgIcon: [4, 4, 80, 80],
         userNameTxt: [92, 4, 200, 28],
@@ -350,6 +350,8 @@ const NESTED: Record<string, ChildOverride> = {
   "Farm/FarmPetSelectMeun.itemList": { kind: "list", item: "Farm/FarmPetSelectItem" },
   "Farm/FarmShopWnd.list": { kind: "list", item: "Farm/FarmShopItem" },
   "Farm/FarmWnd.marryTree": { kind: "component", nested: "Farm/MarryTreeView" },
+  "Farm/FriendFarmItem.headIcon": { kind: "button", nested: "Base/HeadIcon" },
+  "Farm/FarmFriendInfoCom.imgIcon": { kind: "component", nested: "Base/HeadPicture" },
   "Farm/MarryTreeFosterWnd.progressBg": { kind: "progress" },
   "Farm/MarryTreeFosterWnd.progressBg2": { kind: "progress" },
   "Farm/MarryTreeFosterWnd.getGoodsList": { kind: "list", item: "Base/BaseItem" },

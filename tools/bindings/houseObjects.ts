@@ -116,7 +116,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     "Map/HouseFriendItem",
     {
       root: "button",
-      children: ["headIcon:loader", "txtCount:text", "admireBtn:button"],
+      children: ["headIcon", "txtCount:text", "admireBtn:button"],
       size: [300, 70],
       at: { headIcon: [6, 5, 60, 60], txtCount: [160, 24, 60, 24], admireBtn: [234, 10, 50, 50] },
       bound: true,
@@ -186,7 +186,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     "Map/BonFireFriendItem",
     {
       root: "button",
-      children: ["headIcon:loader", "txtCount:text", "stateBtn:button"],
+      children: ["headIcon", "txtCount:text", "stateBtn:button"],
       size: [300, 70],
       at: { headIcon: [6, 5, 60, 60], txtCount: [150, 24, 60, 24], stateBtn: [220, 13, 70, 44] },
       bound: true,
@@ -266,6 +266,8 @@ const NESTED: Record<string, ChildOverride> = {
   ),
   "Map/BonFireFriendList.friendList": { kind: "list", item: "Map/BonFireFriendItem" },
   "Map/BonFireFriendItem.stateBtn": { kind: "button", nested: "Map/BonFireStateBtn" },
+  "Map/BonFireFriendItem.headIcon": { kind: "button", nested: "Base/HeadIcon" },
+  "Map/HouseFriendItem.headIcon": { kind: "button", nested: "Base/HeadIcon" },
   "Map/HouseShopWnd.tabList": { kind: "list", item: "Map/HouseTabItem" },
   "Map/HouseShopWnd.furnitureList": { kind: "list", item: "Map/HouseShopItem" },
   "Map/HouseShopItem.buyBtn": { kind: "button", nested: "Map/CostBtn" },

@@ -81,6 +81,11 @@ export class TemplateHelper {
     return this.templates.getTemplateByID(TplType.t_s_appell, appellId);
   }
 
+  /** The head picture record of a head id (`avatarConfig` names the picture); null when there is none. */
+  getAvatarById(headId: number): BaseTemplate | null {
+    return this.templates.getTemplateByID(TplType.t_s_avatar, headId);
+  }
+
   /** One way to obtain goods, by the id an item template lists in `ObtainId`. */
   getObtainCfg(id: number): ObtainTemplate | null {
     return this.templates.getTemplateByID(TplType.t_s_obtaintemplate, id);

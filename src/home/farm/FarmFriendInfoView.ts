@@ -1,8 +1,13 @@
-// The shown player's name, head, grade and experience over the window's `comFriendRoleInfo`.
+// The shown player's name, head, grade and experience over the window's `comFriendRoleInfo`. A visited
+// player's head comes from the friend list; one not in it shows no head.
 import { Lang } from "../../core/lang/Lang";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import type { UiTextField } from "../../platform/ui/UiTextField";
+import { ArmyInfoReader } from "../../hero/model/ArmyInfoReader";
+import { FriendMgr } from "../../social/FriendMgr";
+import { friendHeadId, showHeadPicture } from "../../social/friendHead";
+import type { Base_HeadPicture } from "../../ui/bindings/Base/Base_HeadPicture";
 import { ComWrap } from "../../ui/core/ComWrap";
 import { FarmEvent } from "./FarmEvent";
 import { farmExp } from "./farmGrade";
@@ -48,7 +53,9 @@ export class FarmFriendInfoView extends ComWrap {
     const level = this.text("levelTxt");
     const progress = this.text("progressTxt");
     const bar = this.UIObj["progress"] as UiProgressBar | undefined;
+    const head = (this.UIObj["imgIcon"] as Base_HeadPicture | undefined) ?? null;
     if (!farm) {
+      showHeadPicture(head, 0, 0);
       if (progress) progress.text = "0/0";
       if (name) name.text = "";
       if (level) level.text = Lang.Instance.GetTranslation("public.level2", 1);
@@ -56,6 +63,11 @@ export class FarmFriendInfoView extends ComWrap {
     }
     const thane = FarmManager.Instance.thane;
     if (name) name.text = farm.isMine() ? thane.nickName : farm.nickName;
+    if (farm.isMine()) showHeadPicture(head, thane.headId || ArmyInfoReader.getJob(thane.templateId), 0);
+    else {
+      const friend = FriendMgr.Instance.friends.find((f) => f.userId === farm.userId);
+      showHeadPicture(head, friend ? friendHeadId(friend) : 0, friend?.frameId ?? 0);
+    }
     const { ratio, text } = farmExp(farm);
     if (level) level.text = Lang.Instance.GetTranslation("public.level2", farm.grade);
     if (progress) progress.text = text;

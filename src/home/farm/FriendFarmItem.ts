@@ -1,7 +1,8 @@
-// A friend row of the farm's friend list: name, friend grade, and the icon of the most useful thing to
+// A friend row of the farm's friend list: name, head, friend grade, and the icon of the most useful thing to
 // do on that friend's farm, which follows the friend's farm state.
 import type { UiLoader } from "../../platform/ui/UiLoader";
 import type { UiTextField } from "../../platform/ui/UiTextField";
+import { friendHeadId, showHead } from "../../social/friendHead";
 import { Farm_FriendFarmItem } from "../../ui/bindings/Farm/Farm_FriendFarmItem";
 import { FarmEvent } from "./FarmEvent";
 import type { FarmStateInfo } from "./FarmStateInfo";
@@ -18,6 +19,7 @@ export class FriendFarmItem extends Farm_FriendFarmItem {
   set info(row: FarmFriendRow | null) {
     this._info = row;
     this.title = row?.friend.nickName ?? "";
+    showHead(this.headIcon, row ? friendHeadId(row.friend) : 0, row?.friend.frameId ?? 0);
     const count = this.txtCount as UiTextField | null;
     if (count) count.text = row ? String(row.friend.friendGrade) : "";
     const state = row?.state ?? null;

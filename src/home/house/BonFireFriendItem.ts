@@ -1,9 +1,9 @@
 // A row of the bonfire window's friend list: the friend and the invitation button, which invites only
 // while the friend's state is 0.
 import type { FriendItemCellInfo } from "../../social/FriendItemCellInfo";
+import { friendHeadId, showHead } from "../../social/friendHead";
 import { Map_BonFireFriendItem } from "../../ui/bindings/Map/Map_BonFireFriendItem";
 import { BonFireFriendState } from "./HouseModel";
-import { friendHeadId } from "./HouseFriendItem";
 import { HouseSocketOutManager } from "./HouseSocketOutManager";
 
 export class BonFireFriendItem extends Map_BonFireFriendItem {
@@ -25,6 +25,7 @@ export class BonFireFriendItem extends Map_BonFireFriendItem {
     this.headIcon.grayed = friend.state === 0;
     this.title = friend.nickName;
     this.headId = friendHeadId(friend);
+    showHead(this.headIcon, this.headId, friend.frameId);
     this.txtCount.text = String(friend.friendGrade);
   }
 

@@ -3,11 +3,12 @@ import { UiButton } from "../../../platform/ui/UiButton";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_HeadIcon } from "../Base/Base_HeadIcon";
 
 export class Farm_FriendFarmItem extends UiButton {
   static URL = "ui://c0zkrb6h01oki8ll";
 
-  declare headIcon: UiLoader;
+  declare headIcon: Base_HeadIcon;
   declare txtCount: UiTextField;
   declare imgOpt: UiLoader;
 
@@ -16,7 +17,7 @@ export class Farm_FriendFarmItem extends UiButton {
   }
 
   override onConstruct(): void {
-    this.headIcon = this.getChild("headIcon") as UiLoader;
+    this.headIcon = this.getChild("headIcon") as Base_HeadIcon;
     this.txtCount = this.getChild("txtCount") as UiTextField;
     this.imgOpt = this.getChild("imgOpt") as UiLoader;
   }
