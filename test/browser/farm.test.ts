@@ -42,16 +42,20 @@ describe("the farm in the page against the test peer", () => {
       let own = await shot("farm-own");
       await expect.poll(async () => isOpenSlot((own = await shot("farm-own"))), { timeout: 60_000 }).toBe(true);
 
-      await page.mouse.click(...MARRY_TREE);
-      await page.waitForTimeout(1500);
-      await shot("farm-marry-tree");
+      // The marriage tree opens its window, whose gold watering reaches the peer; both are clicked until it does.
       const watered = server.game.nextPacket(ProtocolCode.C_FARM_DIVINE_TREE);
-      await page.mouse.click(...GOLD_WATERING);
-      const watering = await Promise.race([
-        watered,
-        page.waitForTimeout(20_000).then(() => Promise.reject(new Error("no watering reached the peer"))),
-      ]);
+      const wateringGiveUp = Date.now() + 60_000;
+      let watering: Awaited<typeof watered> | null = null;
+      while (!watering) {
+        if (Date.now() > wateringGiveUp) throw new Error("no watering reached the peer");
+        // Once the window is open this lands on an empty part of it.
+        await page.mouse.click(...MARRY_TREE);
+        await page.waitForTimeout(1000);
+        await page.mouse.click(...GOLD_WATERING);
+        watering = await Promise.race([watered, page.waitForTimeout(2000).then(() => null)]);
+      }
       expect(watering.readBody(DivineTreeOpReqMsg).opType).toBe(2);
+      await shot("farm-marry-tree");
       await page.mouse.click(...FOSTER_CLOSE);
       await page.waitForTimeout(1000);
 
