@@ -6,6 +6,7 @@ import { UpgradeType } from "../../src/data/templates/UpgradeType";
 import { Bag } from "../../src/hero/bag/Bag";
 import { BagType } from "../../src/hero/bag/BagType";
 import { FarmManager } from "../../src/home/farm/FarmManager";
+import { registerHomeWindows } from "../../src/home/registerHomeWindows";
 import { PlayerMgr } from "../../src/login/PlayerMgr";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import type { UiButton } from "../../src/platform/ui/UiButton";
@@ -14,9 +15,12 @@ import { UiObjectFactory } from "../../src/platform/ui/UiObjectFactory";
 import type { UiProgressBar } from "../../src/platform/ui/UiProgressBar";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";
 import { GoodsInfo } from "../../src/shop/GoodsInfo";
+import type { MarryTreeCostItem } from "../../src/social/MarryTreeCostItem";
 import type { MarryTreeCostItemTips } from "../../src/social/MarryTreeCostItemTips";
 import type { MarryTreeFosterWnd } from "../../src/social/MarryTreeFosterWnd";
 import type { MarryTreeView } from "../../src/social/MarryTreeView";
+import { registerBindings } from "../../src/ui/bindings/registerBindings";
+import type { ItemCell } from "../../src/ui/cells/ItemCell";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
 import type { TodayNotAlertParams } from "../../src/ui/tips/TodayNotAlertWnd";
@@ -171,6 +175,27 @@ describe("the marriage tree window", () => {
       true,
     ]);
     expect(sent.filter((s) => s.code === C.C_FARM_DIVINE_TREE).map((s) => s.body?.payType)).toEqual([2]);
+  });
+});
+
+describe("a goods place of the tree", () => {
+  it("shows its goods with the tree's own tip, and its button shows what may be taken out", async () => {
+    tree({}, [stack(2902, 2, 0, BagType.Hide)]);
+    // The page registers every binding and its logic at start-up, the goods cell's among them.
+    registerBindings();
+    registerHomeWindows();
+    const wnd = await open();
+    const slots = wnd.findChild("needGoodsList") as UiList;
+    const [full, empty] = [0, 1].map((i) => slots.getChildAt(i) as MarryTreeCostItem);
+    const cell = full!.baseitem as ItemCell;
+    expect([full!.c1.selectedIndex, empty!.c1.selectedIndex, cell.tipType, cell.tipData]).toEqual([
+      1,
+      0,
+      Ent.MarryTreeCostItemTips,
+      wnd._needGoodsArr[0],
+    ]);
+    empty!.__openBag();
+    expect([wnd.showType, FarmManager.Instance.model.marryTreeTipsType]).toEqual([1, 1]);
   });
 });
 
