@@ -563,6 +563,7 @@ function simplePlayer(info: SimplePlayerInfoMsg | null | undefined): Thane {
   thane.marryState = info.marState;
   thane.marryNickName = info.mateName;
   thane.ringLevel = info.ringLevel;
+  thane.addrareweaponInfo(info.weaponInfo);
   return thane;
 }
 

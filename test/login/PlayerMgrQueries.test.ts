@@ -164,12 +164,14 @@ describe("simple info of a player", () => {
     const info = {
       ...{ userId: 8, nickName: "Ece", gp: Long.fromString("5000000000"), grades: 61, gpOrder: 3, consortiaBuild: 40, job: 2, matchWin: 5, claimName: "Kale" },
       ...{ serverName: "s9", vipGrade: 6, devourGrade: 2, marState: 1, mateName: "Can", ringLevel: 3 },
+      weaponInfo: [{ tempId: 31, level: 4, index: 1, type: 2, holePos: 0 }, { tempId: 32, level: 1, index: 2, type: 2, holePos: 1 }],
     };
     players().__getSimpleInfoHandler(packetOf(ProtocolCode.U_C_SIMPLE_INFO, SimpleInfoRspMsg.create({ from: 4, info })));
     const [[from, player]] = results as [[number, Thane]];
     expect([from, player.userId, player.nickName, player.gp, player.grades, player.playerOrdeInfo.gpOrder]).toEqual([4, 8, "Ece", 5_000_000_000, 61, 3]);
     expect([player.consortiaJianse, player.templateId, player.job, player.matchWin, player.claimName]).toEqual([40, 2, 2, 5, "Kale"]);
     expect([player.serviceName, player.vipGrade, player.devourGrade, player.marryState, player.marryNickName, player.ringLevel]).toEqual(["s9", 6, 2, 1, "Can", 3]);
+    expect(player.rareweaponInfo.map((w) => [w.tempId, w.level, w.holePos])).toEqual([[31, 4, 0], [32, 1, 1]]);
     expect(player).not.toBe(Player.Instance.thane);
   });
 });

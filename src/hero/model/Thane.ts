@@ -11,6 +11,7 @@ import { AdjustEventName } from "../../event/AdjustEventName";
 import { ManagerRegistry } from "../../login/startup/ManagerRegistry";
 import { TplType } from "../../data/templates/TplType";
 import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
+import type { RareWeaponMainInfo } from "../../proto/generated/rareweapon";
 import type { GoodsInfo } from "../../shop/GoodsInfo";
 import { BasePlayerInfo } from "./BasePlayerInfo";
 import { Player } from "./Player";
@@ -87,6 +88,9 @@ export interface FateGuardInfo {
   hide: boolean;
 }
 
+/** One rare weapon of a player: its template, level, place and kind. */
+export type RareWeaponEntry = Pick<RareWeaponMainInfo, "tempId" | "level" | "index" | "type" | "holePos">;
+
 export class Thane extends BasePlayerInfo {
   /** Sent by every `commit` after the hero's own change events. */
   static THANE_INFO_UPDATE = E.THANE_INFO_UPDATE;
@@ -111,6 +115,8 @@ export class Thane extends BasePlayerInfo {
   marryState = 0;
   marryNickName = "";
   ringLevel = 0;
+  /** Another player's rare weapons as a query shows them. */
+  rareweaponInfo: RareWeaponEntry[] = [];
   wingEquipAvata = "";
   mountAvata: unknown = null;
   guradIsFollowing = false;
@@ -227,6 +233,11 @@ export class Thane extends BasePlayerInfo {
         Player.Instance.getFateRotarySkillList();
     }
     this.dispatchEvent(E.THANE_LEVEL_UPDATE, this);
+  }
+
+  /** Takes a query's rare weapons, in their order, in place of those shown before. */
+  addrareweaponInfo(list: readonly RareWeaponEntry[]): void {
+    this.rareweaponInfo = list.map(({ tempId, level, index, type, holePos }) => ({ tempId, level, index, type, holePos }));
   }
 
   existSkill(template: SkillTempInfo): boolean {
