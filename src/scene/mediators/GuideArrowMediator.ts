@@ -104,6 +104,8 @@ export class GuideArrowMediator implements Mediator {
     const fog = this.target?.fogLayer;
     const fogged = !!fog && !fog.checkFogEmpty(nodeView.x, nodeView.y);
     if ((nodeView.isPlaying && fogged) || Math.hypot(nodeView.x - army.x, nodeView.y - army.y) < NEAR_DISTANCE) return;
+    // An arrow that stood under an army figure since replaced went with that figure.
+    if (this.arrow?.displayObject.destroyed) this.disposeArrow();
     if (!this.arrow && UiPackage.getByName(Pkg.CampaignCommon)) this.arrow = UiObjectFactory.createObject(Pkg.CampaignCommon, "GuideMC");
     const arrow = this.arrow;
     if (!arrow) return;

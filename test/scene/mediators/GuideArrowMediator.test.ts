@@ -141,6 +141,16 @@ describe("GuideArrowMediator: the arrow", () => {
     Bus.Instance.dispatchEvent(GameNotify.CAMPAIGN_GUIDE);
     expect(mediator.arrow).toBeNull();
   });
+
+  it("comes back under a new army figure when the old one went with the arrow", () => {
+    node(5, 1000, 0);
+    const mediator = guide();
+    Bus.Instance.dispatchEvent(GameNotify.CAMPAIGN_GUIDE);
+    army.destroy();
+    army = new Sprite();
+    Bus.Instance.dispatchEvent(GameNotify.CAMPAIGN_GUIDE);
+    expect(shown(mediator)).toBe(0);
+  });
 });
 
 describe("GuideArrowMediator: the walk to the next node", () => {
