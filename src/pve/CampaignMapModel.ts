@@ -8,6 +8,8 @@ import { CampaignMapTemplates, type CampaignTemplateInfo, type MapTemplate } fro
 import { CampaignCreateType } from "./CampaignCreateType";
 import { MapIdHelper } from "./MapIdHelper";
 import { MapNodeType } from "./MapNodeType";
+import { CampaignMgr } from "./CampaignMgr";
+import { StageSize } from "../scene/StageSize";
 
 /** Runs of consecutive map ids, first and last included. */
 const SLICE_BG_RUNS: [number, number][] = [
@@ -59,6 +61,8 @@ export class CampaignMapModel extends EventBase {
   allSysArmy: CampaignArmy[] = [];
   /** Node records of the map. */
   mapNodesData: CampaignNodeInfo[] = [];
+  /** The map's fixed animations, each with the view that shows it while one does. */
+  staticMovies: { nodeView: unknown }[] = [];
   /** The node the own army is sent against next, or none. */
   toAttackNode: CampaignNodeInfo | null = null;
   /** The own army, or none. */
@@ -257,6 +261,21 @@ export class CampaignMapModel extends EventBase {
     return best;
   }
 
+  /**
+   * Whether the own army's figure stands more than half a stage width or height from the map point at the
+   * screen's centre, that point kept within the range the map can scroll to.
+   */
+  checkOutScene(): boolean {
+    const view = CampaignMgr.Instance.mapView as (CampaignMgr["mapView"] & { x: number; y: number }) | null;
+    const figure = view?.selfArmyView;
+    if (!view || !figure) return false;
+    const halfW = StageSize.stageWidth / 2;
+    const halfH = StageSize.stageHeight / 2;
+    const cx = Math.max(halfW, Math.min(this.mapTempInfo.Width - halfW, halfW - view.x));
+    const cy = Math.max(halfH, Math.min(this.mapTempInfo.Height - halfH, halfH - view.y));
+    return Math.abs(figure.x - cx) > halfW || Math.abs(figure.y - cy) > halfH;
+  }
+
   /** Shows the walk-target marker at a pixel point. */
   updateWalkTarget(point: Point): void {
     this.dispatchEvent(CampaignEvent.UPDATE_WALK_TARGET, point);
@@ -266,6 +285,7 @@ export class CampaignMapModel extends EventBase {
     this.offAll();
     this.allBaseArmy = [];
     this.mapNodesData = [];
+    this.staticMovies = [];
     this.selfMemberData = null;
     this.selectNode = null;
     this.mapTielsData = null;

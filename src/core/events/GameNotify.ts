@@ -67,6 +67,8 @@ export const GameNotify = {
   WEAPON_CHANGE: "GameNotify.WEAPON_CHANGE",
   /** With a user id, 0 for none: the army team following locks onto (a manual move ends following). */
   LOCK_TEAM_FOLLOW_TARGET: "GameNotify.LOCK_TEAM_FOLLOW_TARGET",
+  /** Asks the campaign map for a sight check of its figures now, not at the next periodic one. */
+  CHECK_PLAYING: "GameNotify.CHECK_PLAYING",
   /** The player asked to be put back on open ground. */
   SELF_HELP_RESET_POSITION: "GameNotify.SELF_HELP_RESET_POSITION",
 } as const;

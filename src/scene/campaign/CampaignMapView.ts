@@ -67,6 +67,8 @@ export function campaignBackground(mapId: number, width: number, height: number)
 
 export class CampaignMapView extends Sprite {
   static NAME = "CampaignMapView";
+  /** Ticks between two step-rendering passes, which build the figures that came near the screen. */
+  static STEP_RENDER_SPEED = 10;
   /** The shared spatial index of the map's nodes, over the whole map while a map view is up. */
   static qtree: QuadTree | null = null;
 

@@ -1,10 +1,17 @@
 import { MapMediatorStandIn } from "./MapMediatorStandIn";
 
-/** The campaign map's camera: while it is locked, scripted moves keep the camera where they put it. */
+/**
+ * The campaign map's camera. While it is locked (the player dragged the map, or a scripted move placed it)
+ * the camera stays where it was put instead of following the own army.
+ */
 export class MapCameraMediator extends MapMediatorStandIn {
-  static isLocked = false;
+  static isLockCamera = false;
+
+  static lockMapCamera(): void {
+    MapCameraMediator.isLockCamera = true;
+  }
 
   static unlockMapCamera(): void {
-    MapCameraMediator.isLocked = false;
+    MapCameraMediator.isLockCamera = false;
   }
 }

@@ -1,4 +1,93 @@
-import { MapMediatorStandIn } from "./MapMediatorStandIn";
+import { ArmyMoveType } from "../../pve/ArmyMoveType";
+import { CampaignEvent } from "../../pve/CampaignEvent";
+import { CampaignMapModel } from "../../pve/CampaignMapModel";
+import { CampaignMapSocketOutManager } from "../../pve/CampaignMapSocketOutManager";
+import { CampaignMgr } from "../../pve/CampaignMgr";
+import { Point } from "../../platform/display/Point";
+import type { Sprite } from "../../platform/display/Sprite";
+import { Screen } from "../../ui/Screen";
+import { MapDragObject } from "../../world/MapDragObject";
+import { TileSize } from "../../world/TileSize";
+import { MapMouseState } from "../campaign/MapMouseState";
+import type { Mediator } from "../figure/MediatorRegistry";
+import { clampToScreen } from "../map/SkyCityDrag";
+import { StageSize } from "../StageSize";
+import { MapCameraMediator } from "./MapCameraMediator";
 
-/** Drags the map with the pointer and reports the drag's walk. */
-export class MapDragMediator extends MapMediatorStandIn {}
+/**
+ * Lets the player drag the campaign map. The view stays over the map; every step of more than the step
+ * distance tells the map's other mediators that the visible area moved; on release the server learns the
+ * tile at the screen's centre.
+ */
+export class MapDragMediator implements Mediator {
+  /** Pixels the view must move before a drag step is announced. */
+  static STEP_DISTANCE = 120;
+  /** The campaign whose map announces its drag steps after a few pixels already, and its step distance. */
+  static FINE_STEP_CAMPAIGN = 7501;
+  static FINE_STEP_DISTANCE = 10;
+  /** How much of the pointer's speed the released map keeps. */
+  static SLIDE_SPEED = 2 / 3;
+
+  target: Sprite | null = null;
+  dragObject: MapDragObject | null = null;
+  startPoint = new Point();
+  endPoint = new Point();
+  /** The one-tile walk sent on the last release. */
+  path: Point[] = [];
+
+  register(owner: unknown): void {
+    const target = (this.target = owner as Sprite);
+    this.dragObject = new MapDragObject(target, target, {
+      onDragStart: () => this.onDragStart(),
+      onDraging: () => this.onDraging(),
+      onDragDrop: () => this.onDragDrop(),
+    });
+    this.dragObject.SlidSpeedFactor = MapDragMediator.SLIDE_SPEED;
+  }
+
+  unregister(_owner: unknown): void {
+    this.dragObject?.dispose();
+    this.dragObject = null;
+    this.target = null;
+  }
+
+  get model(): CampaignMapModel | null {
+    const model = CampaignMgr.Instance.mapModel;
+    return model instanceof CampaignMapModel ? model : null;
+  }
+
+  onDragStart(): void {
+    MapCameraMediator.isLockCamera = true;
+    MapMouseState.Instance.curState = MapMouseState.LOCK;
+    if (this.target) this.startPoint.setTo(this.target.x, this.target.y);
+  }
+
+  onDraging(): void {
+    const target = this.target;
+    const model = this.model;
+    if (!target || !model) return;
+    const { Width, Height } = model.mapTempInfo;
+    target.x = clampToScreen(target.x, Width, target.scaleX, Screen.gameWidth);
+    target.y = clampToScreen(target.y, Height, target.scaleY, Screen.gameHeight);
+    this.endPoint.setTo(target.x, target.y);
+    const step = model.template.CampaignId === MapDragMediator.FINE_STEP_CAMPAIGN ? MapDragMediator.FINE_STEP_DISTANCE : MapDragMediator.STEP_DISTANCE;
+    if (Math.hypot(this.endPoint.x - this.startPoint.x, this.endPoint.y - this.startPoint.y) <= step) return;
+    this.startPoint.setTo(this.endPoint.x, this.endPoint.y);
+    target.event(CampaignEvent.MOVE_SCENET_END, target);
+  }
+
+  /** The camera stays where the player left it while the own army is off screen; the centre tile is reported. */
+  onDragDrop(): void {
+    const target = this.target;
+    const model = this.model;
+    if (!target) return;
+    if (model?.checkOutScene()) MapCameraMediator.lockMapCamera();
+    const tile = new Point(
+      Math.trunc(Math.abs(StageSize.stageWidth / 2 - target.x) / TileSize.WIDTH),
+      Math.trunc(Math.abs(StageSize.stageHeight / 2 - target.y) / TileSize.HEIGHT),
+    );
+    this.path = [tile];
+    const self = model?.selfMemberData;
+    if (self) CampaignMapSocketOutManager.sendCampaignArmyMove(self.id, this.path, self.mapId, ArmyMoveType.Type2);
+  }
+}

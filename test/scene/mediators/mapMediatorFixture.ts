@@ -1,0 +1,59 @@
+// The pieces the map mediators tests share: a campaign map view on a headless stage, army figures standing on
+// its walk layer, the tick registry stepped by hand, and a count of the listeners a mediator left behind.
+import { Bus } from "../../../src/core/events/Bus";
+import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
+import { Sprite } from "../../../src/platform/display/Sprite";
+import { ArmyWalkInfo } from "../../../src/pve/ArmyWalkInfo";
+import type { CampaignArmy } from "../../../src/pve/CampaignArmy";
+import { CampaignArmyView } from "../../../src/pve/CampaignArmyView";
+import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import { useHeadless } from "../../support/headless";
+import { campaignWorld, type CampaignWorld } from "../campaign/campaignFixture";
+
+export interface MapWorld extends CampaignWorld {
+  screen: ReturnType<typeof useHeadless>;
+  /** The map view, on the stage, the campaign's current one. */
+  view: Sprite & { walkLayer: Sprite };
+  /** The army's figure at a pixel point on the walk layer. */
+  figure(army: CampaignArmy, x: number, y: number): CampaignArmyView;
+  ticks(n: number): void;
+}
+
+/** A 4000 by 3000 campaign map of the given kinds on a 960 by 640 stage. */
+export function mapWorld(...kinds: string[]): MapWorld {
+  const screen = useHeadless({ width: 960, height: 640 });
+  const world = campaignWorld(...kinds);
+  world.model.mapTempInfo = { Width: 4000, Height: 3000 };
+  EnterFrameMgr._instance = null;
+  const walkLayer = new Sprite();
+  const view = Object.assign(screen.stage.addChild(new Sprite().size(4000, 3000)), { walkLayer });
+  view.addChild(walkLayer);
+  CampaignMgr.Instance.mapView = view as never;
+  return Object.assign(world, {
+    screen,
+    view,
+    figure(army: CampaignArmy, x: number, y: number): CampaignArmyView {
+      const figure = walkLayer.addChild(new CampaignArmyView());
+      figure.info = new ArmyWalkInfo();
+      figure.data = army;
+      army.preParent = walkLayer;
+      army.curPosX = x / 20;
+      army.curPosY = y / 20;
+      figure.pos(x, y);
+      return figure;
+    },
+    ticks(n: number): void {
+      for (let i = 0; i < n; i++) EnterFrameMgr.Instance.tick();
+    },
+  });
+}
+
+/** Listeners held by the dispatchers a mediator may listen on, in total. */
+export function listenerCount(...targets: object[]): number {
+  let n = 0;
+  for (const target of [Bus.Instance, ...targets]) {
+    const maps = [(target as { eventsMap?: Map<string, unknown[]> }).eventsMap, (target as { listeners?: Map<string, unknown[]> }).listeners];
+    for (const map of maps) for (const list of map?.values() ?? []) n += list.length;
+  }
+  return n;
+}
