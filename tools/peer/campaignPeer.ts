@@ -18,6 +18,7 @@ import { CampaignActionType } from "../../src/pve/CampaignActionType";
 import { MovieTargetType } from "../../src/pve/MovieTargetType";
 import { CampaignRoomMsg } from "../../src/proto/generated/room";
 import { ArmyRouteMsg } from "../../src/proto/generated/worldmap";
+import { ArmyMoveType } from "../../src/pve/ArmyMoveType";
 import { MapNodeState } from "../../src/pve/MapNodeState";
 import { COMPANION, SAMPLE_CAMPAIGN, SAMPLE_NODES, blockedTile, type SampleNode } from "../sample-data/campaignData";
 import type { GamePeer, PeerPacket } from "./GamePeer";
@@ -90,6 +91,8 @@ export class PeerCampaign {
   /** A walk of the own army: accepted when every step is to a walkable neighbour; the companion follows on its own path. */
   move(request: PacketIn): PeerPacket[] {
     const msg = request.readBody(ArmyRouteMsg);
+    // A drag report tells where the player looks, not where the army goes.
+    if (msg.moveType === ArmyMoveType.Type2) return [];
     const tiles = (msg.routes ?? []).map((p) => ({ x: Math.trunc((p.x ?? -1) / TILE), y: Math.trunc((p.y ?? -1) / TILE) }));
     if (msg.armyId !== this.selfArmyId || !this.walkable(tiles)) {
       this.refusedWalks++;

@@ -34,6 +34,10 @@ export class MapDragMediator implements Mediator {
   endPoint = new Point();
   /** The one-tile walk sent on the last release. */
   path: Point[] = [];
+  /** Where the view stood when the press began, and the camera lock and pointer state before it. */
+  pressPoint = new Point();
+  private lockBefore = false;
+  private mouseBefore = MapMouseState.NORMAL;
 
   register(owner: unknown): void {
     const target = (this.target = owner as Sprite);
@@ -57,9 +61,13 @@ export class MapDragMediator implements Mediator {
   }
 
   onDragStart(): void {
+    this.lockBefore = MapCameraMediator.isLockCamera;
+    this.mouseBefore = MapMouseState.Instance.curState;
     MapCameraMediator.isLockCamera = true;
     MapMouseState.Instance.curState = MapMouseState.LOCK;
-    if (this.target) this.startPoint.setTo(this.target.x, this.target.y);
+    if (!this.target) return;
+    this.startPoint.setTo(this.target.x, this.target.y);
+    this.pressPoint.setTo(this.target.x, this.target.y);
   }
 
   onDraging(): void {
@@ -76,11 +84,20 @@ export class MapDragMediator implements Mediator {
     target.event(CampaignEvent.MOVE_SCENET_END, target);
   }
 
-  /** The camera stays where the player left it while the own army is off screen; the centre tile is reported. */
+  /**
+   * The camera stays where the player left it while the own army is off screen; the centre tile is reported.
+   * A press released without moving the view was a click: the camera and the pointer are as they were.
+   */
   onDragDrop(): void {
     const target = this.target;
     const model = this.model;
     if (!target) return;
+    if (target.x === this.pressPoint.x && target.y === this.pressPoint.y) {
+      MapCameraMediator.isLockCamera = this.lockBefore;
+      const mouse = MapMouseState.Instance;
+      if (mouse.curState === MapMouseState.LOCK) mouse.curState = this.mouseBefore;
+      return;
+    }
     if (model?.checkOutScene()) MapCameraMediator.lockMapCamera();
     const tile = new Point(
       Math.trunc(Math.abs(StageSize.stageWidth / 2 - target.x) / TileSize.WIDTH),

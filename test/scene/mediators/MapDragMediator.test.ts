@@ -105,6 +105,13 @@ describe("MapDragMediator", () => {
     expect(MapCameraMediator.isLockCamera).toBe(true);
   });
 
+  it("takes a press released without moving the view as a click: nothing is sent, camera and pointer stay", () => {
+    MapMouseState.Instance.curState = MapMouseState.ON_DRAG;
+    screen.down(300, 300);
+    screen.up(300, 300);
+    expect([sent, MapCameraMediator.isLockCamera, MapMouseState.Instance.curState]).toEqual([[], false, MapMouseState.ON_DRAG]);
+  });
+
   it("sends nothing without an own army, and stops dragging once unregistered (twice without harm)", () => {
     world.model.selfMemberData = null;
     dragBy(-200, 0);

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { CampaignConfirmMsg, CampaignReqMsg } from "../../../src/proto/generated/campaign";
 import { ArmyRouteMsg } from "../../../src/proto/generated/worldmap";
+import { ArmyMoveType } from "../../../src/pve/ArmyMoveType";
 import { MovieTargetType } from "../../../src/pve/MovieTargetType";
 import { PeerCampaign } from "../../../tools/peer/campaignPeer";
 import { packet } from "../../scene/campaign/support/campaignWorld";
@@ -19,6 +20,13 @@ describe("the test peer's campaign", () => {
     const campaign = new PeerCampaign(1001);
     expect(campaign.move(route(armyId, tiles))).toEqual([]);
     expect([campaign.refusedWalks, campaign.self]).toEqual([1, { x: 8, y: 8 }]);
+  });
+
+  it("takes a drag report for where the player looks: the army stays and nothing is refused", () => {
+    const campaign = new PeerCampaign(1001);
+    const drag = packet(ProtocolCode.U_C_CAMPAIGN_SYNCPOS, ArmyRouteMsg.create({ armyId: 1, mapId: 1551, routes: [{ x: 600, y: 400 }], moveType: ArmyMoveType.Type2 }));
+    expect(campaign.move(drag)).toEqual([]);
+    expect([campaign.refusedWalks, campaign.self]).toEqual([0, { x: 8, y: 8 }]);
   });
 
   it("answers an arrival only by a node the army stands at, and makes the node vanish once its frame is accepted", () => {
