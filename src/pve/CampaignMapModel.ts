@@ -10,6 +10,7 @@ import { MapIdHelper } from "./MapIdHelper";
 import { MapNodeType } from "./MapNodeType";
 import { CampaignMgr } from "./CampaignMgr";
 import { StageSize } from "../scene/StageSize";
+import { TileSize } from "../world/TileSize";
 
 /** Runs of consecutive map ids, first and last included. */
 const SLICE_BG_RUNS: [number, number][] = [
@@ -220,6 +221,13 @@ export class CampaignMapModel extends EventBase {
   /** Whether the tile table holds a non-zero entry for the tile. */
   getWalkable(column: number, row: number): boolean {
     return !!this.mapTielsData?.[`${Math.trunc(column)}_${Math.trunc(row)}`];
+  }
+
+  /** The walkable tile under a pixel point, else the first walkable one around it, or none. */
+  getAroundWalkPoint(x: number, y: number): Point | null {
+    const column = Math.trunc(x / TileSize.WIDTH);
+    const row = Math.trunc(y / TileSize.HEIGHT);
+    return this.getWalkable(column, row) ? ({ x: column, y: row } as Point) : this.getNeighborII(column, row);
   }
 
   /** The first walkable tile of the eight around the tile (straight neighbours first), or none. */

@@ -2,7 +2,7 @@
 import { Trace } from "../core/log/Trace";
 import { ProtocolCode } from "../net/protocol/codes";
 import { Socket } from "../net/Socket";
-import { CampaignReqMsg, NodeLockReqMsg } from "../proto/generated/campaign";
+import { AttackTargetReqMsg, CampaignReqMsg, NodeLockReqMsg, WarfieldAttackReqMsg } from "../proto/generated/campaign";
 import { ArmyRouteMsg } from "../proto/generated/worldmap";
 import { TileSize } from "../world/TileSize";
 import { CampaignMgr } from "./CampaignMgr";
@@ -29,6 +29,16 @@ export class CampaignMapSocketOutManager {
       ProtocolCode.U_C_CAMPAIGN_CONFIRM,
       CampaignReqMsg.create({ paraInt1: mapId, paraInt2: nodeId, paraBool1: accept }),
     );
+  }
+
+  /** Attacks another player's army on a PvP or guild-battle map. */
+  static sendAttackInPvpMap(userId: number, defenceServerName: string): void {
+    Socket.Instance.send(ProtocolCode.C_WARFIELD_ATTACK, WarfieldAttackReqMsg.create({ userId, defenceServerName }));
+  }
+
+  /** Challenges another player on pet land or a mineral field. */
+  static sendAttackInPetLand(userId: number): void {
+    Socket.Instance.send(ProtocolCode.C_HANGUP_PVP, AttackTargetReqMsg.create({ defenceId: userId }));
   }
 
   /** Tells the server the army's walk, each tile as its pixel corner; nothing once the campaign is over. */

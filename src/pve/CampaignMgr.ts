@@ -19,6 +19,8 @@ export interface CampaignMapController {
   getArmyView?(army: unknown): Sprite | null;
   /** Reports that the own army reached a node, at most once in a short cool-down. */
   sendCampaignArrive?(armyId: number, nodeId: number, protocolId?: number): void;
+  /** The tile path between two tiles, or none. */
+  searchPath?(from: Point, to: Point): Point[] | null;
 }
 
 /** The layer of map buildings and nodes, as the walk layer and the map's pointer handling reach it. */

@@ -8,6 +8,7 @@ import { Player } from "../hero/model/Player";
 import { PlayerMgr } from "../login/PlayerMgr";
 import type { PacketIn } from "../net/PacketIn";
 import { ProtocolCode } from "../net/protocol/codes";
+import type { Point } from "../platform/display/Point";
 import type { Sprite } from "../platform/display/Sprite";
 import { SpacePlayerListMsg, type SpaceMemberMsg } from "../proto/generated/campaign";
 import { SceneSocketListeners } from "../pve/SceneSocketListeners";
@@ -16,6 +17,15 @@ import { OnlineState } from "../social/OnlineState";
 import type { SpaceArmy } from "./SpaceArmy";
 import { SpaceModel } from "./SpaceModel";
 import { SpaceNodeInfo } from "./SpaceNodeInfo";
+
+/** What the map mediators ask of the sky-city scene. */
+export interface SpaceController {
+  /** Walks the own army to a pixel point. */
+  moveArmyByPos(x: number, y: number, scan?: boolean): unknown;
+  getArmyView?(army: unknown): unknown;
+  /** The tile path between two tiles, or none. */
+  searchPath?(from: Point, to: Point): Point[] | null;
+}
 
 export class SpaceManager {
   static _instance: SpaceManager | null = null;
@@ -37,8 +47,8 @@ export class SpaceManager {
   /** The sky-city map view shown, or none; its walk layer holds the walking figures. */
   mapView: { walkLayer: Sprite } | null = null;
   model: SpaceModel | null = null;
-  /** The sky-city scene while it is up: walks the own army to a pixel point. */
-  controller: { moveArmyByPos(x: number, y: number, scan?: boolean): unknown } | null = null;
+  /** The sky-city scene while it is up: what the map mediators ask of it. */
+  controller: SpaceController | null = null;
   /** The member handlers, on the per-scene cache while reading back, else on the packet queue. */
   listeners = new SceneSocketListeners(this, SceneType.SPACE_SCENE, [
     [ProtocolCode.U_C_PLAYER_SPACE_ENTER, this.__spaceEnterHandler],

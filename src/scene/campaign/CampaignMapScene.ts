@@ -321,6 +321,11 @@ export class CampaignMapScene extends BaseScene {
     return this._findPath?.isWalkable(Math.trunc(tileX), Math.trunc(tileY)) ?? false;
   }
 
+  /** The tile path between two tiles on the map's walk table, or none. */
+  searchPath(from: Point, to: Point): Point[] | null {
+    return this._findPath?.find(from, to) ?? null;
+  }
+
   getArmyView(army: CampaignArmy | null): AvatarBaseView | null {
     return (army && this._mapView?.walkLayer?.armyViews.get(army.key)) || null;
   }

@@ -6,7 +6,8 @@ import { Sprite } from "../../../src/platform/display/Sprite";
 import { ArmyWalkInfo } from "../../../src/pve/ArmyWalkInfo";
 import type { CampaignArmy } from "../../../src/pve/CampaignArmy";
 import { CampaignArmyView } from "../../../src/pve/CampaignArmyView";
-import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import { CampaignMgr, type CampaignMapController } from "../../../src/pve/CampaignMgr";
+import { Point } from "../../../src/platform/display/Point";
 import { useHeadless } from "../../support/headless";
 import { campaignWorld, type CampaignWorld } from "../campaign/campaignFixture";
 
@@ -17,6 +18,12 @@ export interface MapWorld extends CampaignWorld {
   /** The army's figure at a pixel point on the walk layer. */
   figure(army: CampaignArmy, x: number, y: number): CampaignArmyView;
   ticks(n: number): void;
+  /** The scene's path searches, tile to tile; each answers `path` (from, to and `path.steps` tiles between). */
+  searches: [Point, Point][];
+  path: { steps: number; found: boolean };
+  arrivals: [number, number][];
+  /** Makes every tile of the rectangle walkable. */
+  walkable(x0: number, y0: number, x1: number, y1: number): void;
 }
 
 /** A 4000 by 3000 campaign map of the given kinds on a 960 by 640 stage. */
@@ -29,7 +36,27 @@ export function mapWorld(...kinds: string[]): MapWorld {
   const view = Object.assign(screen.stage.addChild(new Sprite().size(4000, 3000)), { walkLayer });
   view.addChild(walkLayer);
   CampaignMgr.Instance.mapView = view as never;
+  const searches: [Point, Point][] = [];
+  const path = { steps: 0, found: true };
+  const arrivals: [number, number][] = [];
+  CampaignMgr.Instance.controller = {
+    ...CampaignMgr.Instance.controller!,
+    getArmyView: (army) => ((army as CampaignArmy | null)?.armyView as Sprite | null) ?? null,
+    searchPath(from: Point, to: Point): Point[] | null {
+      searches.push([from, to]);
+      if (!path.found) return null;
+      return [from, ...Array.from({ length: path.steps }, (_, i) => new Point(from.x + i + 1, from.y)), to];
+    },
+    sendCampaignArrive: (armyId: number, nodeId: number) => void arrivals.push([armyId, nodeId]),
+  } as CampaignMapController;
   return Object.assign(world, {
+    searches,
+    path,
+    arrivals,
+    walkable(x0: number, y0: number, x1: number, y1: number): void {
+      const tiles = (world.model.mapTielsData ??= {});
+      for (let x = x0; x <= x1; x++) for (let y = y0; y <= y1; y++) tiles[`${x}_${y}`] = 1;
+    },
     screen,
     view,
     figure(army: CampaignArmy, x: number, y: number): CampaignArmyView {
