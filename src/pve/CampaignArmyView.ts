@@ -31,14 +31,29 @@ export class CampaignArmyView extends AvatarBaseView {
   precentSpeed = 1;
   /** Whether a mount is drawn under the figure (not on the bonfire and house maps). */
   showMount = true;
-  showTranslucenceView = false;
+  /** The sort key of the crowd's translucence: pixels from the own army. */
   distanceWeight = 0;
   private _data: CampaignArmy | null = null;
+  private _translucent = false;
 
   constructor() {
     super();
     this.avatarBaseViewType = AvatarBaseViewType.CampaignArmy;
   }
+
+  /** Drawn translucent, as an army far from the own one on a crowded map is. */
+  get showTranslucenceView(): boolean {
+    return this._translucent;
+  }
+
+  set showTranslucenceView(value: boolean) {
+    if (value === this._translucent) return;
+    this._translucent = value;
+    this.alpha = value ? CampaignArmyView.TRANSLUCENT_ALPHA : 1;
+  }
+
+  /** The alpha of a translucent army figure. */
+  static TRANSLUCENT_ALPHA = 0.5;
 
   /** The army record; its figure id follows the army's key. */
   get data(): CampaignArmy | null {

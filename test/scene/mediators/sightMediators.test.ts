@@ -5,6 +5,7 @@ import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
 import { Thane } from "../../../src/hero/model/Thane";
 import { Sprite } from "../../../src/platform/display/Sprite";
+import { CampaignArmyView } from "../../../src/pve/CampaignArmyView";
 import { CampaignEvent } from "../../../src/pve/CampaignEvent";
 import { CampaignNodeInfo } from "../../../src/pve/CampaignNodeInfo";
 import { MapNodeState } from "../../../src/pve/MapNodeState";
@@ -127,6 +128,7 @@ describe("AvatarTranslucenceMediator", () => {
     world.ticks(1);
     expect([self, near, far, farther].map((f) => f.showTranslucenceView)).toEqual([false, false, true, true]);
     expect([self, near, far, farther].map((f) => f.distanceWeight)).toEqual([0, 100, 600, 800]);
+    expect([near.alpha, far.alpha]).toEqual([1, CampaignArmyView.TRANSLUCENT_ALPHA]);
   });
 
   it("makes nobody translucent with no more armies than it draws normally", () => {
