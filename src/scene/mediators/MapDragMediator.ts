@@ -82,6 +82,12 @@ export class MapDragMediator implements Mediator {
     if (Math.hypot(this.endPoint.x - this.startPoint.x, this.endPoint.y - this.startPoint.y) <= step) return;
     this.startPoint.setTo(this.endPoint.x, this.endPoint.y);
     target.event(CampaignEvent.MOVE_SCENET_END, target);
+    this.redraw();
+  }
+
+  /** The sliced background is drawn a margin beyond the screen; a step or a release draws what came into view. */
+  private redraw(): void {
+    (this.target as (Sprite & { redrawBackground?(): void }) | null)?.redrawBackground?.();
   }
 
   /**
@@ -104,6 +110,7 @@ export class MapDragMediator implements Mediator {
       Math.trunc(Math.abs(StageSize.stageHeight / 2 - target.y) / TileSize.HEIGHT),
     );
     this.path = [tile];
+    this.redraw();
     const self = model?.selfMemberData;
     if (self) CampaignMapSocketOutManager.sendCampaignArmyMove(self.id, this.path, self.mapId, ArmyMoveType.Type2);
   }

@@ -72,12 +72,16 @@ describe("MapDragMediator", () => {
     expect(steps).toBe(announced);
   });
 
-  it("announces a long drag in steps, each measured from the last announced position", () => {
+  it("announces a long drag in steps, each measured from the last announced position, and redraws the background", () => {
+    let redrawn = 0;
+    Object.assign(view, { redrawBackground: () => redrawn++ });
     screen.down(480, 320);
     for (let x = 470; x >= 480 - 250; x -= 10) screen.move(x, 320);
     expect(steps).toBe(1);
     screen.move(480 - 260, 320);
     expect(steps).toBe(2);
+    screen.up(480 - 260, 320);
+    expect(redrawn).toBe(3);
   });
 
   it("reports the tile at the screen's centre on release as a drag walk of the own army", () => {
