@@ -91,7 +91,7 @@ export class MapDragMediator implements Mediator {
   }
 
   /**
-   * The camera stays where the player left it while the own army is off screen; the centre tile is reported.
+   * The camera stays where the player left it; the centre tile is reported.
    * A press released without moving the view was a click: the camera and the pointer are as they were.
    */
   onDragDrop(): void {
@@ -111,6 +111,9 @@ export class MapDragMediator implements Mediator {
     );
     this.path = [tile];
     this.redraw();
+    // The pointer works on the map again; the camera stays where the player left it until the next walk.
+    const mouse = MapMouseState.Instance;
+    if (mouse.curState === MapMouseState.LOCK) mouse.curState = this.mouseBefore;
     const self = model?.selfMemberData;
     if (self) CampaignMapSocketOutManager.sendCampaignArmyMove(self.id, this.path, self.mapId, ArmyMoveType.Type2);
   }

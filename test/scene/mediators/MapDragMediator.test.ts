@@ -96,17 +96,10 @@ describe("MapDragMediator", () => {
     expect(drag.path).toEqual([{ x: 44, y: 31 }]);
   });
 
-  it("keeps the camera locked after the release only while the own army is off screen", () => {
-    const figure = new Sprite().pos(500, 300);
-    Object.assign(CampaignMgr.Instance.mapView!, { selfArmyView: figure, x: 0, y: 0 });
-    Object.defineProperties(CampaignMgr.Instance.mapView!, { x: { get: () => view.x }, y: { get: () => view.y } });
-    dragBy(-100, 0);
-    screen.up(380, 320);
-    MapCameraMediator.unlockMapCamera();
-    expect(MapCameraMediator.isLockCamera).toBe(false);
-    dragBy(-900, 0);
-    screen.up(-420, 320);
-    expect(MapCameraMediator.isLockCamera).toBe(true);
+  it("gives the pointer back on release and keeps the camera where the player left it", () => {
+    dragBy(-300, 0);
+    screen.up(180, 320);
+    expect([MapCameraMediator.isLockCamera, MapMouseState.Instance.curState]).toEqual([true, MapMouseState.NORMAL]);
   });
 
   it("takes a press released without moving the view as a click: nothing is sent, camera and pointer stay", () => {
