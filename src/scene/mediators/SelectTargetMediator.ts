@@ -1,7 +1,6 @@
 import { MapViewEvent } from "../../hero/model/HeroEvents";
 import { PlayerMgr } from "../../login/PlayerMgr";
 import type { PlayerModel } from "../../login/PlayerModel";
-import { CampaignArmy } from "../../pve/CampaignArmy";
 import { CampaignArmyView } from "../../pve/CampaignArmyView";
 import { CampaignMgr } from "../../pve/CampaignMgr";
 import { Engine } from "../../platform/Engine";
@@ -15,6 +14,11 @@ import type { Mediator } from "../figure/MediatorRegistry";
 import { MapMoveUtil } from "../map/MapMoveUtil";
 import { SceneMgr } from "../SceneMgr";
 import { SceneType } from "../SceneType";
+
+/** An army record of a campaign map or of the sky city: what the ring needs of it. */
+interface SelectedArmy {
+  mountTemplateId?: number;
+}
 
 /** Pixels beyond the screen and the figure's own size past which a selected army is let go. */
 const OFF_SCREEN_MARGIN = 100;
@@ -30,7 +34,7 @@ export class SelectTargetMediator implements Mediator {
 
   target: Sprite | null = null;
   player: PlayerModel | null = null;
-  targetArmy: CampaignArmy | null = null;
+  targetArmy: SelectedArmy | null = null;
   loader: UiLoader | null = null;
 
   register(owner: unknown): void {
@@ -68,7 +72,7 @@ export class SelectTargetMediator implements Mediator {
   }
 
   /** The figure of an army record in the scene shown, or none. */
-  figureOf(army: CampaignArmy | null): AvatarBaseView | null {
+  figureOf(army: SelectedArmy | null): AvatarBaseView | null {
     if (!army) return null;
     const type = SceneMgr.Instance.currentType;
     let figure: unknown = null;
@@ -78,14 +82,14 @@ export class SelectTargetMediator implements Mediator {
   }
 
   __targetChangeHandler(record?: unknown): void {
-    if (!(record instanceof CampaignArmy)) {
+    if (!record || typeof record !== "object") {
       this.unmark();
       return;
     }
-    this.targetArmy = record;
-    this.mark(record);
+    const army = (this.targetArmy = record as SelectedArmy);
+    this.mark(army);
     if (this.player?.reinforce !== record) return;
-    const figure = this.figureOf(record);
+    const figure = this.figureOf(army);
     if (!figure) return;
     const type = SceneMgr.Instance.currentType;
     if (type === SceneType.SPACE_SCENE) SpaceManager.Instance.controller?.moveArmyByPos(figure.x, figure.y);
@@ -93,10 +97,10 @@ export class SelectTargetMediator implements Mediator {
   }
 
   /** Puts the ring of the army's mount kind beneath its figure's avatar. */
-  mark(army: CampaignArmy): void {
+  mark(army: SelectedArmy): void {
     if (!this.loader || this.loader.displayObject.destroyed) this.loader = this.createRing();
     const loader = this.loader;
-    this.setRing(loader, army.mountTemplateId > 0 ? SelectTargetMediator.RING_MOUNTED : SelectTargetMediator.RING_ON_FOOT);
+    this.setRing(loader, (army.mountTemplateId ?? 0) > 0 ? SelectTargetMediator.RING_MOUNTED : SelectTargetMediator.RING_ON_FOOT);
     const figure = this.figureOf(army);
     const avatar = figure?.avatarView;
     const armyFigure = figure instanceof CampaignArmyView || SceneMgr.Instance.currentType === SceneType.SPACE_SCENE;
