@@ -7,6 +7,7 @@ import { CampaignPathUtil } from "../../pve/CampaignPathUtil";
 import { MapNodeState } from "../../pve/MapNodeState";
 import { SelfArmyEventUtil } from "../../pve/SelfArmyEventUtil";
 import { Point } from "../../platform/display/Point";
+import { walkOwnArmy } from "./ownArmyWalk";
 import { distanceSq, TargetLockMediator, type LockFigure } from "./TargetLockMediator";
 
 /**
@@ -85,7 +86,7 @@ export class ChaseNPCMediator extends TargetLockMediator {
       const path = CampaignPathUtil.searchPath(new Point(own.x, own.y), this.targetPoint);
       // The first tile is where the army stands; a short path is walked whole.
       if (path && path.length > 2) path.shift();
-      if (path && own.info) own.info.pathInfo = path;
+      if (path && own.info) walkOwnArmy(own.info, path);
     }
     this.count++;
   }

@@ -17,6 +17,7 @@ import { Tip } from "../../ui/widgets/Tip";
 import { SpaceManager } from "../../world/SpaceManager";
 import { TileSize } from "../../world/TileSize";
 import type { Mediator } from "../figure/MediatorRegistry";
+import { walkOwnArmy } from "./ownArmyWalk";
 import { SceneMgr } from "../SceneMgr";
 import { SceneType } from "../SceneType";
 
@@ -235,7 +236,8 @@ export class FreedomTeamFollowMediator implements Mediator {
         ? CampaignMgr.Instance.controller?.searchPath?.(from, to)
         : null;
     if (!path || path.length === 0) return;
-    figure.info.pathInfo = path;
+    if (this.inCampaign) walkOwnArmy(figure.info, path);
+    else figure.info.pathInfo = path;
     const last = path[path.length - 1];
     const marker = new Point(last.x * TileSize.WIDTH, last.y * TileSize.HEIGHT);
     if (this.inSpace) spaceModel()?.updateWalkTarget?.(marker);

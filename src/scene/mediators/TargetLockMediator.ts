@@ -11,6 +11,7 @@ import type { DisplayEvent } from "../../platform/input/DisplayEvent";
 import { StageEvent } from "../../platform/input/StageEvent";
 import { TileSize } from "../../world/TileSize";
 import type { Mediator } from "../figure/MediatorRegistry";
+import { walkOwnArmy } from "./ownArmyWalk";
 
 /** A map figure as the lock mediators follow it: where it stands and, for the own army, what it walks. */
 export interface LockFigure {
@@ -117,6 +118,6 @@ export abstract class TargetLockMediator implements Mediator {
       new Point(from.x * TileSize.WIDTH, from.y * TileSize.HEIGHT),
       new Point(end.x * TileSize.WIDTH, end.y * TileSize.HEIGHT),
     );
-    if (path) own.info.pathInfo = path;
+    if (path) walkOwnArmy(own.info, path);
   }
 }

@@ -6,6 +6,7 @@ import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { Socket } from "../../../src/net/Socket";
 import { Point } from "../../../src/platform/display/Point";
+import { ArmyMoveType } from "../../../src/pve/ArmyMoveType";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { DisplayEvent } from "../../../src/platform/input/DisplayEvent";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
@@ -28,6 +29,9 @@ let own: CampaignArmyView;
 function press(target: Sprite | null): void {
   world.view.event(StageEvent.MOUSE_DOWN, Object.assign(new DisplayEvent(StageEvent.MOUSE_DOWN), { target }));
 }
+
+/** The requests sent other than the own army's walks. */
+const requests = () => sent.filter((s) => s.code !== ProtocolCode.U_C_CAMPAIGN_SYNCPOS);
 
 function locked(mediator: object): boolean {
   return EnterFrameMgr.Instance.isRegistered(mediator as never) && world.view.hasListener(StageEvent.MOUSE_DOWN);
@@ -73,8 +77,8 @@ describe("PvpWarAttackMediator", () => {
     setup("pvp");
     lockOn(enemyAt(200 + gap, 200));
     world.ticks(1);
-    expect(sent.map((s) => s.code)).toEqual(attacks ? [ProtocolCode.C_WARFIELD_ATTACK] : []);
-    if (attacks) expect(sent[0].body).toMatchObject({ userId: 20, defenceServerName: "s9" });
+    expect(requests().map((s) => s.code)).toEqual(attacks ? [ProtocolCode.C_WARFIELD_ATTACK] : []);
+    if (attacks) expect(requests()[0].body).toMatchObject({ userId: 20, defenceServerName: "s9" });
     expect(locked(mediator)).toBe(!attacks);
   });
 
@@ -85,7 +89,7 @@ describe("PvpWarAttackMediator", () => {
     expect(locked(mediator)).toBe(true);
     walkedOut();
     world.ticks(1);
-    expect([locked(mediator), sent]).toEqual([false, []]);
+    expect([locked(mediator), requests()]).toEqual([false, []]);
   });
 
   it("walks to an army of the own team on a guild-battle map and ends on arrival without an attack", () => {
@@ -94,6 +98,11 @@ describe("PvpWarAttackMediator", () => {
     lockOn(friend);
     world.ticks(1);
     expect(world.searches).toEqual([[new Point(10, 10), new Point(30, 10)]]);
+    // The walk goes to the server as a walk the player clicked would.
+    expect(sent).toEqual([
+      { code: ProtocolCode.U_C_CAMPAIGN_SYNCPOS, body: expect.objectContaining({ armyId: world.self.id, moveType: ArmyMoveType.Type1, routes: [{ x: 200, y: 200 }, { x: 600, y: 200 }] }) },
+    ]);
+    sent.length = 0;
     own.pos(560, 200);
     world.ticks(1);
     expect([locked(mediator), sent]).toEqual([false, []]);
@@ -108,8 +117,8 @@ describe("PvpWarAttackMediator", () => {
     const translate = vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => `«${key}»`);
     lockOn(enemyAt(250, 200, { state }));
     world.ticks(1);
-    expect(sent.map((s) => s.code)).toEqual(codes);
-    if (codes.length) expect(sent[0].body).toMatchObject({ defenceId: 20 });
+    expect(requests().map((s) => s.code)).toEqual(codes);
+    if (codes.length) expect(requests()[0].body).toMatchObject({ defenceId: 20 });
     expect(vi.mocked(Tip.Instance.show).mock.calls).toEqual(tips ? [["«playermenu.command01»"]] : []);
     expect(locked(mediator)).toBe(false);
     translate.mockRestore();
