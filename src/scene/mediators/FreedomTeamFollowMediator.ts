@@ -106,7 +106,7 @@ export class FreedomTeamFollowMediator implements Mediator {
     const army = this.selfArmy;
     if (!army) return null;
     let figure: unknown = null;
-    if (this.inSpace) figure = SpaceManager.Instance.controller?.getArmyView(army);
+    if (this.inSpace) figure = SpaceManager.Instance.controller?.getArmyView?.(army);
     else if (this.inCampaign) figure = CampaignMgr.Instance.controller?.getArmyView?.(army);
     return (figure as FollowFigure | null | undefined) ?? null;
   }
@@ -231,7 +231,7 @@ export class FreedomTeamFollowMediator implements Mediator {
     const to = this.aroundWalkPoint(Math.trunc(tile.x) * TileSize.WIDTH, Math.trunc(tile.y) * TileSize.HEIGHT);
     if (!from || !to) return;
     const path = this.inSpace
-      ? SpaceManager.Instance.controller?.searchPath(from, to)
+      ? SpaceManager.Instance.controller?.searchPath?.(from, to)
       : this.inCampaign
         ? CampaignMgr.Instance.controller?.searchPath?.(from, to)
         : null;

@@ -76,7 +76,7 @@ export class SelectTargetMediator implements Mediator {
     if (!army) return null;
     const type = SceneMgr.Instance.currentType;
     let figure: unknown = null;
-    if (type === SceneType.SPACE_SCENE) figure = SpaceManager.Instance.controller?.getArmyView(army);
+    if (type === SceneType.SPACE_SCENE) figure = SpaceManager.Instance.controller?.getArmyView?.(army);
     else if (type === SceneType.CAMPAIGN_MAP_SCENE) figure = CampaignMgr.Instance.controller?.getArmyView?.(army);
     return figure instanceof AvatarBaseView ? figure : null;
   }
