@@ -12,7 +12,14 @@ import { MapNodeState } from "./MapNodeState";
 /** Updates a target not yet on the map is waited for. */
 const WAIT_LIMIT = 50;
 
-type Target = Sprite & { isPlaying?: boolean };
+/** A figure shows and hides with its name and shadow where it has them. */
+type Target = Sprite & { isPlaying?: boolean; setVisible?(visible: boolean): void };
+
+function show(target: Target, visible: boolean): void {
+  if (target.setVisible) target.setVisible(visible);
+  else target.visible = visible;
+  target.active = visible;
+}
 
 export class DisappearAction extends QueueAction {
   target: Target | null;
@@ -38,14 +45,14 @@ export class DisappearAction extends QueueAction {
     if (!this.shown) {
       if (target?.parent) {
         this._count = 0;
-        target.visible = target.active = true;
+        show(target, true);
         if (target.isPlaying !== undefined) target.isPlaying = true;
         this.shown = true;
       } else if (++this._count > WAIT_LIMIT) this.actionOver();
       return;
     }
     if (++this._count < this.showTime) return;
-    if (target) target.visible = target.active = false;
+    if (target) show(target, false);
     this.actionOver();
   }
 
@@ -58,8 +65,8 @@ export class DisappearAction extends QueueAction {
     const campaign = CampaignMgr.Instance;
     if (this.nodeId > 0) {
       if (SceneMgr.Instance.currentType === SceneType.CAMPAIGN_MAP_SCENE) {
-        const view = campaign.mapView?.getNpcNodeById?.(this.nodeId);
-        if (view) view.visible = false;
+        const view = campaign.mapView?.getNpcNodeById?.(this.nodeId) as Target | null | undefined;
+        if (view) show(view, false);
       }
       campaign.mapModel?.getMapNodeByNodeId?.(this.nodeId)?.info.setState(MapNodeState.DESTROYED);
       // The page says which node vanished last, for those who drive the page from outside.

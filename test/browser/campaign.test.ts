@@ -1,8 +1,10 @@
 import { writeFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { ProtocolCode } from "../../src/net/protocol/codes";
+import { CampaignReqMsg } from "../../src/proto/generated/campaign";
 import { ArmyRouteMsg } from "../../src/proto/generated/worldmap";
-import { SAMPLE_CAMPAIGN, blockedTile } from "../../tools/sample-data/campaignData";
+import { MapNodeState } from "../../src/pve/MapNodeState";
+import { SAMPLE_CAMPAIGN, SAMPLE_NODES, blockedTile } from "../../tools/sample-data/campaignData";
 import { LoginServer } from "../../tools/peer/LoginServer";
 import { ARTIFACTS, openBrowser, openLoggedPage } from "../support/browser";
 import { decodePng, type PngImage } from "../support/png";
@@ -17,9 +19,13 @@ const isRock = (png: PngImage, x: number, y: number): boolean => {
   return Math.abs(r - g) < 12 && Math.abs(g - b) < 16 && r > 50;
 };
 
+/** The NPC a short walk from the start. */
+const FUGITIVE = SAMPLE_NODES.find((node) => node.nodeId === 1004)!;
+/** Pixels above its foot point where a click lands on the NPC's figure rather than on the ground. */
+const ON_FIGURE = 30;
 
 describe("the campaign map in the page against the test peer", () => {
-  it("enters the sample campaign from the castle, draws the map, and the own army walks to a clicked tile on a path the peer accepts", async () => {
+  it("enters the sample campaign from the castle, draws the map, walks the own army to a clicked tile, then to a clicked NPC, which vanishes after the arrival", async () => {
     const server = await LoginServer.start();
     const { url, browser, close } = await openBrowser();
     const { page, errors } = await openLoggedPage(browser);
@@ -43,7 +49,7 @@ describe("the campaign map in the page against the test peer", () => {
         }, { timeout: 60_000, interval: 500 })
         .toEqual([true, true]);
 
-      // A click a few tiles from the army, clear of the home window.
+      // A click a few tiles from the army, clear of the home window and of the NPCs.
       const target = { x: 15, y: 12 };
       const reported = server.game.nextPacket(ProtocolCode.U_C_CAMPAIGN_SYNCPOS);
       await page.mouse.click(target.x * 20 + 10, target.y * 20 + 10);
@@ -53,10 +59,23 @@ describe("the campaign map in the page against the test peer", () => {
       expect([server.campaign?.refusedWalks, server.campaign?.self]).toEqual([0, target]);
       await shot("campaign-walked");
 
+      // A click on the NPC: the army walks to where it attacks from, reports its arrival, the peer's frame
+      // is answered and the NPC vanishes from the map.
+      const arrived = server.game.nextPacket(ProtocolCode.U_C_CAMPAIGN_ARRIVE);
+      await page.mouse.click(FUGITIVE.curPosX * 20, FUGITIVE.curPosY * 20 - ON_FIGURE);
+      expect((await arrived).readBody(CampaignReqMsg).paraInt1).toBe(FUGITIVE.nodeId);
+      const stop = server.campaign!.self;
+      expect(Math.hypot(stop.x - FUGITIVE.curPosX, stop.y - FUGITIVE.curPosY)).toBeLessThanOrEqual(3);
+      await walkedTo(stop.x, stop.y);
+      await expect
+        .poll(() => server.campaign?.nodes.find((n) => n.nodeId === FUGITIVE.nodeId)?.state, { timeout: 60_000 })
+        .toBe(MapNodeState.DESTROYED);
+      await page.waitForSelector(`body[data-campaign-gone="${FUGITIVE.nodeId}"]`, { state: "attached", timeout: 60_000 });
+      await shot("campaign-node-cleared");
       expect(errors).toEqual([]);
     } finally {
       await close();
       await server.close();
     }
-  }, 300_000);
+  }, 420_000);
 });

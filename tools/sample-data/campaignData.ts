@@ -33,7 +33,7 @@ export const SAMPLE_NODES: SampleNode[] = [
   { nodeId: 1002, names: "Haydut", types: MapNodeType.COPY_NPC, state: MapNodeState.EXIST, curPosX: 40, curPosY: 20, handlerRange: 2 },
   { nodeId: 1003, names: "Haydut Reisi", types: MapNodeType.COPY_NPC, state: MapNodeState.EXIST, curPosX: 60, curPosY: 30, handlerRange: 2 },
   // A short walk from the start and clear of the home window, for a page whose machine draws few frames a second.
-  { nodeId: 1004, names: "Kaçak", types: MapNodeType.COPY_NPC, state: MapNodeState.EXIST, curPosX: 18, curPosY: 15, handlerRange: 2 },
+  { nodeId: 1004, names: "Kaçak", types: MapNodeType.COPY_NPC, state: MapNodeState.EXIST, curPosX: 19, curPosY: 18, handlerRange: 2 },
 ];
 
 /** Whether the walk tile lies in one of the map's rocks. */

@@ -30,6 +30,7 @@ export class CampaignNpcLayer {
   addNpc(node: CampaignMapModel["mapNodesData"][number]): NpcAvatarView | null {
     if (!NPC_TYPES.has(node.info.types) || this.npcViews.has(node.nodeId)) return null;
     const view = new NpcAvatarView(node);
+    view.refreshAvatarView();
     view.pos(node.curPosX * TileSize.WIDTH, node.curPosY * TileSize.HEIGHT);
     view.visible = MapNodeState.displayState(node.info.state);
     this.npcViews.set(node.nodeId, view);

@@ -22,7 +22,6 @@ import { MapNodeType } from "../../pve/MapNodeType";
 import { NodeInfoEvent } from "../../pve/NodeInfoEvent";
 import { NpcAttackPointUtil } from "../../pve/NpcAttackPointUtil";
 import { Point } from "../../platform/display/Point";
-import { Rectangle } from "../../platform/display/Rectangle";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
 import { ColorType } from "../../ui/ColorType";
 import { TileSize } from "../../world/TileSize";
@@ -42,8 +41,6 @@ import { NpcChatBubble } from "./NpcChatBubble";
 
 /** Alpha under the pointer above which it is on the figure rather than on a transparent part. */
 const HIT_ALPHA = 50;
-/** Where a figure stands, about its foot point: the pointer finds the figure there before its picture. */
-const STAND_BOX = new Rectangle(-40, -110, 80, 120);
 const SOLID = 255;
 
 /** Name frame colours of the nodes that show a side. */
@@ -121,7 +118,6 @@ export class NpcAvatarView extends AvatarBaseView {
     this._uuid = nodeInfo.figureKey;
     this.objName = nodeInfo.info.names;
     nodeInfo.nodeView = this;
-    this.hitArea = STAND_BOX;
     if (nodeInfo.info.types === MapNodeType.TRANSPORT_CAR) this.mouseEnabled = false;
     if (MapIdHelper.checkInDigitHeroWar(CampaignMgr.Instance.mapId)) {
       this.deathEff = new MapPhysicsMovie();
@@ -131,7 +127,7 @@ export class NpcAvatarView extends AvatarBaseView {
 
   /**
    * The alpha under the pointer. A figure whose picture has not come (or never will) counts as solid over
-   * its stand box, so that a monster without art can still be fought.
+   * its hit area, so that a monster without art can still be fought.
    */
   override getCurrentPixels(point: Point | null = null): number {
     const avatar = this.avatarView;
@@ -365,13 +361,14 @@ export class NpcAvatarView extends AvatarBaseView {
       if (this.deathEff === effect) this.deathEff = null;
       Bus.Instance.dispatchEvent(HeroWarEvent.HeroWarUpdateHpEvent);
     });
-    this.visible = false;
+    this.setVisible(false);
     if (this.info) this.info.isLiving = false;
   }
 
   /**
-   * Follows the node's state: a destroyed, hidden or absent node goes (on the digit hero war after its death
-   * effect, when the notice carries data), a fighting one stops and shows the fight icon, any other lives.
+   * Follows the node's state: a destroyed, hidden or absent node goes with its name and shadow (on the digit
+   * hero war after its death effect, when the notice carries data), a fighting one stops and shows the fight
+   * icon, any other lives.
    */
   __updateNodeStateHandler(data?: unknown): void {
     const node = this.nodeInfo;
@@ -383,7 +380,7 @@ export class NpcAvatarView extends AvatarBaseView {
         this.isDeathEffPending = true;
       } else {
         this.isDeathEffPending = false;
-        this.visible = false;
+        this.setVisible(false);
         if (this.info) this.info.isLiving = false;
       }
     } else if (state === MapNodeState.FIGHTING) {
@@ -391,11 +388,11 @@ export class NpcAvatarView extends AvatarBaseView {
         this.info.isLiving = true;
         this.info.pathInfo = [];
       }
-      this.visible = true;
+      this.setVisible(true);
       this.setFireView();
     } else {
       if (this.info) this.info.isLiving = true;
-      this.visible = true;
+      this.setVisible(true);
     }
     Trace.info("[NpcAvatarView]", node.info.names, state);
     this.active = this.visible;

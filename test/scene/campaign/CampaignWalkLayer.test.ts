@@ -8,8 +8,6 @@ import { CampaignMgr } from "../../../src/pve/CampaignMgr";
 import { CampaignNodeInfo } from "../../../src/pve/CampaignNodeInfo";
 import { CampaignWalkLayer, type WalkLayerArmyView } from "../../../src/scene/campaign/CampaignWalkLayer";
 import { NpcAvatarView } from "../../../src/scene/campaign/NpcAvatarView";
-import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
-import { AvatarOwnerType } from "../../../src/data/res/AvatarOwnerType";
 import { hitTest } from "../../../src/platform/display/hitTest";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
@@ -357,14 +355,15 @@ describe("CampaignWalkLayer ground click takers", () => {
 });
 
 describe("CampaignWalkLayer NPC clicks", () => {
-  it("attacks an NPC clicked on its figure or where a figure without a picture stands, and walks to a clear part of one", () => {
+  it("attacks an NPC clicked within its figure's box, solid while its picture has not come, and walks on from a clear part", () => {
     const world = campaignWorld();
     const layer = new CampaignWalkLayer();
     const node = Object.assign(new CampaignNodeInfo(), { nodeId: 501 });
     const npc = layer.addChild(new NpcAvatarView(node)).pos(400, 300);
-    npc.avatarView = new HeroAvatar("4001", String(AvatarOwnerType.NPC), 0, true);
+    npc.refreshAvatarView();
+    npc.setHitArea();
     const at = (x: number, y: number) => Object.assign(new DisplayEvent("click"), { stageX: x, stageY: y, target: hitTest(layer, x, y) });
-    expect(hitTest(layer, 400, 250), "the stand box above the foot").toBe(npc);
+    expect(hitTest(layer, 400, 250), "the figure's box above the foot").toBe(npc);
     expect(hitTest(layer, 400, 340), "below the foot is ground").toBeNull();
 
     // No picture has come for it: its stand box counts.

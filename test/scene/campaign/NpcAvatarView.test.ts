@@ -17,6 +17,7 @@ import { AvatarOwnerType } from "../../../src/data/res/AvatarOwnerType";
 import { NpcAvatarView } from "../../../src/scene/campaign/NpcAvatarView";
 import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";
 import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
+import { ShadowUILayer } from "../../../src/scene/figure/ShadowUILayer";
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { HeroWarEvent } from "../../../src/pve/HeroWarEvent";
 import { AnimationEvent } from "../../../src/platform/anim/Animation";
@@ -183,12 +184,16 @@ describe("NpcAvatarView node state and teardown", () => {
     [MapNodeState.NONE, false],
     [MapNodeState.FIGHTING, true],
     [MapNodeState.EXIST, true],
-  ])("state %i shows the figure: %s", (state, shown) => {
+  ])("state %i shows the figure, with its name and shadow: %s", (state, shown) => {
     const view = npc({ state: state === MapNodeState.EXIST ? MapNodeState.HIDE : MapNodeState.EXIST });
     view.addEvent();
     view.info!.pathInfo = [new Point(1, 1), new Point(2, 2)];
+    const told: boolean[] = [];
+    AvatarInfoUILayer.setHandlerView({ __conVisible: (_id: string, _kind: string, visible: boolean) => told.push(visible) });
+    ShadowUILayer.setHandlerView({ __shadowVisible: (_id: string, visible: boolean) => told.push(visible) });
     view.nodeInfo!.info.setState(state);
-    expect([view.visible, view.active, view.info!.isLiving]).toEqual([shown, shown, shown]);
+    ShadowUILayer.setHandlerView(null);
+    expect([view.visible, view.active, view.info!.isLiving, told]).toEqual([shown, shown, shown, [shown, shown]]);
     expect(view.info!.pathInfo.length).toBe(state === MapNodeState.FIGHTING ? 0 : 2);
   });
 
