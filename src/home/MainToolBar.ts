@@ -6,7 +6,11 @@ import { GameNotify } from "../core/events/GameNotify";
 import { Lang } from "../core/lang/Lang";
 import { Trace } from "../core/log/Trace";
 import { ConsortiaPveMgr } from "../guild/ConsortiaPveMgr";
+import { PlayerEvent } from "../core/events/PlayerEvent";
 import { Player } from "../hero/model/Player";
+import { PlayerMgr } from "../login/PlayerMgr";
+import { StartupManager } from "../login/StartupManager";
+import { FarmManager } from "./farm/FarmManager";
 import { markPage } from "../platform/page/pageMark";
 import type { UiComponent } from "../platform/ui/UiComponent";
 import { Socket } from "../net/Socket";
@@ -82,10 +86,13 @@ export class MainToolBar extends ComWrap {
     this.bFold = false;
     this.model.initConfig();
     this.addEvent();
+    this.model.initReq();
     this.btnActionHandler.target = this;
     this.model.target = this;
-    if (SystemOpenManager.Instance.isSystemOpen(SystemType.SOCIAL_GUILD))
+    const gate = SystemOpenManager.Instance;
+    if (gate.isSystemOpen(SystemType.SOCIAL_GUILD))
       ConsortiaPveMgr.Instance.sendRequest(ConsortiaPveMgr.OP_REQUEST_DATA);
+    if (gate.isSystemOpen(SystemType.BAG_ROLE_DRAGON_SOUL)) PlayerMgr.Instance.sendDragonSoulFeed(0);
   }
 
   /** The extend button's place: the origin of the whole layout. */
@@ -97,11 +104,19 @@ export class MainToolBar extends ComWrap {
   addEvent(): void {
     this.btnExtend?.onClick(this, this.onExtendClick);
     Bus.Instance.addEventListener(GameNotify.QUIT_CAMPAIGN, this.refreshBtnView, this);
+    StartupManager.Instance.addEventListener(PlayerEvent.SYSTIME_UPGRADE_SECOND, this.__farmSecondHandler, this);
   }
 
   removeEvent(): void {
     this.btnExtend?.offClick(this, this.onExtendClick);
     Bus.Instance.removeEventListener(GameNotify.QUIT_CAMPAIGN, this.refreshBtnView, this);
+    StartupManager.Instance.removeEventListener(PlayerEvent.SYSTIME_UPGRADE_SECOND, this.__farmSecondHandler, this);
+  }
+
+  /** The farm manager works out its red dot on the same second, before the bar: the bar follows its change. */
+  __farmSecondHandler(): void {
+    const on = FarmManager.Instance.farmRedPoint;
+    if (on !== this.redDotHandler.farmOn) this.updateFarmRedPoint(on);
   }
 
   /**
@@ -307,8 +322,8 @@ export class MainToolBar extends ComWrap {
     this.redDotHandler.updateForgeRedPoint();
   }
 
-  updateFarmRedPoint(flag: unknown): void {
-    this.redDotHandler.updateSocialRedPoint(flag);
+  updateFarmRedPoint(flag: boolean): void {
+    this.redDotHandler.updateFarmRedPoint(flag);
   }
 
   override dispose(flag = true): void {

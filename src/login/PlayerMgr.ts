@@ -38,7 +38,12 @@ import { CarInfoListMsg, TowerInfoListMsg, TowerInfoMsg } from "../proto/generat
 import { CastleTransferMsg } from "../proto/generated/castle";
 import { ExtraJobDetailMsg, ExtraJobEquipListMsg, ExtraJobListMsg } from "../proto/generated/extrajob";
 import { BattleGuardGridListMsg, BattleGuardOpMsg } from "../proto/generated/guildmaze";
-import { PlayerSettingMsg, QueryCollectCampaignNodeRspMsg, SyncTimeRspMsg } from "../proto/generated/player";
+import {
+  GeneralOpReqMsg,
+  PlayerSettingMsg,
+  QueryCollectCampaignNodeRspMsg,
+  SyncTimeRspMsg,
+} from "../proto/generated/player";
 import { RoomPlayerListMsg, type RoomPlayerMsg } from "../proto/generated/room";
 import { CrossPlayerInfoMsg, SimpleAndSnsInfoRspMsg, SimpleInfoRspMsg, type SimpleItemInfoMsg, type SimplePlayerInfoMsg } from "../proto/generated/simple";
 import { CombatGuardianInfoPB } from "../proto/generated/combatguardian";
@@ -83,8 +88,21 @@ const BATTLEGUARD_ADD_GEM = 2;
 export const CROSS_SERVER_QUERY = 10000;
 /** The attack totals and resistances a cross-server player's record carries, named alike on both sides. */
 const CROSS_ATTACK_FIELDS = [
-  "totalPhyAttack", "totalPhyDefence", "totalMagicAttack", "totalMagicDefence", "totalForceHit", "totalParry", "totalConatArmy",
-  "totalLive", "fireResi", "waterResi", "electResi", "windResi", "darkResi", "lightResi", "reduceResi",
+  "totalPhyAttack",
+  "totalPhyDefence",
+  "totalMagicAttack",
+  "totalMagicDefence",
+  "totalForceHit",
+  "totalParry",
+  "totalConatArmy",
+  "totalLive",
+  "fireResi",
+  "waterResi",
+  "electResi",
+  "windResi",
+  "darkResi",
+  "lightResi",
+  "reduceResi",
 ] as const;
 
 /** Sent on the `Bus` after the product counts changed. */
@@ -222,7 +240,8 @@ export class PlayerMgr extends EventBase {
   /** Each tower to the record of its maze kind; a tower of no maze kind is the last tower. */
   __towerListHandler(packet: PacketIn): void {
     const msg = packet.readBody(TowerInfoListMsg);
-    for (const entry of msg.towerInfo) (this.mazeTower(entry.campaignId) ?? this.currentPlayerModel.towerInfo).readTowerInfo(entry);
+    for (const entry of msg.towerInfo)
+      (this.mazeTower(entry.campaignId) ?? this.currentPlayerModel.towerInfo).readTowerInfo(entry);
   }
 
   mazeTower(campaignId: number): TowerInfo | null {
@@ -293,12 +312,24 @@ export class PlayerMgr extends EventBase {
     const socket = Player.Instance.thane.battleGuardInfo.getSocketInfo(gridType, socketIndex);
     if (!socket) return;
     const kind = goods.templateInfo?.Property1 ?? 0;
-    const fits = gridType === BattleGuardSocketInfo.WILL_POWER ? kind === WILL_POWER_GEM : kind >= NOTCH_GEMS[0] && kind <= NOTCH_GEMS[1];
-    if (!fits) return void Tip.Instance.show(Lang.Instance.GetTranslation("cell.mediator.playerbag.PlayerBagCellDropMediator.command02"));
+    const fits =
+      gridType === BattleGuardSocketInfo.WILL_POWER
+        ? kind === WILL_POWER_GEM
+        : kind >= NOTCH_GEMS[0] && kind <= NOTCH_GEMS[1];
+    if (!fits)
+      return void Tip.Instance.show(
+        Lang.Instance.GetTranslation("cell.mediator.playerbag.PlayerBagCellDropMediator.command02"),
+      );
     if (gridType !== BattleGuardSocketInfo.WILL_POWER && socket.existSameGoods(goods.templateId, slotIndex)) {
       return void Tip.Instance.show(Lang.Instance.GetTranslation("PlayerManager.sendAddBattleGemTip01"));
     }
-    const op = { opType: BATTLEGUARD_ADD_GEM, gridType, gridPos: socketIndex + 1, itemPos: goods.pos, jionPos: slotIndex + 1 };
+    const op = {
+      opType: BATTLEGUARD_ADD_GEM,
+      gridType,
+      gridPos: socketIndex + 1,
+      itemPos: goods.pos,
+      jionPos: slotIndex + 1,
+    };
     Socket.Instance.send(SendProtocolType.C_BATTLEGUARD_OP, BattleGuardOpMsg.create(op));
   }
 
@@ -493,6 +524,11 @@ export class PlayerMgr extends EventBase {
       SendProtocolType.C_BAG_MOVE,
       ItemMoveReqMsg.create({ beginBagType, beginObjId, beginPos, endBagType, endObjId, endPos, count }),
     );
+  }
+
+  /** The dragon soul: operation 0 asks for its state, 2 feeds the one-key amount of material. */
+  sendDragonSoulFeed(op: number): void {
+    Socket.Instance.send(SendProtocolType.C_DRAGON_SOUL_FEED, GeneralOpReqMsg.create({ op }));
   }
 
   /** Asks for a levy of the castle's gold: type 0 free, 1 paid extra; pay mode 1 bound points first, 2 otherwise. */

@@ -14,6 +14,7 @@ import { RoomManager } from "../../pve/RoomManager";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import type { GoodsInfo } from "../../shop/GoodsInfo";
+import { FriendMgr } from "../../social/FriendMgr";
 import { NewbieProcessMgr } from "../../task/NewbieProcessMgr";
 import { Fui } from "../../ui/core/Fui";
 import { MainToolBar } from "../MainToolBar";
@@ -88,6 +89,11 @@ export class MainToolBarData {
 
   initConfig(): void {
     this.initBtnDataList();
+  }
+
+  /** The pending friend requests light the social button. */
+  initReq(): void {
+    FriendMgr.getInstance().sendReqAddFriendList();
   }
 
   initBtnDataList(): void {

@@ -182,6 +182,7 @@ export const SendProtocolType = pickCodes([
   "C_BAG_BATCH_MOVE",
   "C_STAR_MOVE",
   "C_STAR_AUTO",
+  "C_DRAGON_SOUL_FEED",
   "C_TALENT_TREE_REQ",
   "C_SPACEMAP_ATTACK",
   "C_STACK_HEAD_REQUEST",

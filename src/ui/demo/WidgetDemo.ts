@@ -73,7 +73,7 @@ export class WidgetDemo {
 
   /** A friend invitation arrives: the social button's dot follows. */
   invite(): void {
-    FriendMgr.getInstance().toolInviteFriendList.push({ nickName: "Aylin" });
+    FriendMgr.getInstance().addToolInviteFriend({ id: 1, nickName: "Aylin", grades: 10, sex: 0, reqId: "1", job: 1 });
     Bus.Instance.dispatchEvent(FriendEvent.INVITE_UPDATE);
     const dotOf = (type: number): UiObject | null => {
       const view = this.bar?.getUIBtnByType(type)?.getView();

@@ -1,10 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
+import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
 import { BagHelper } from "../../../src/hero/bag/BagHelper";
 import { BagType } from "../../../src/hero/bag/BagType";
 import { Player } from "../../../src/hero/model/Player";
 import { MainToolBar } from "../../../src/home/MainToolBar";
 import { MainToolBtnLocation as L, MainToolBtnType as B } from "../../../src/home/bars/MainToolBtnType";
 import { SystemOpenManager } from "../../../src/home/bars/SystemOpenManager";
+import { SystemType } from "../../../src/home/bars/SystemType";
+import { FarmManager } from "../../../src/home/farm/FarmManager";
+import { StartupManager } from "../../../src/login/StartupManager";
+import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { CampaignMgr } from "../../../src/pve/CampaignMgr";
@@ -15,6 +20,7 @@ import { GoodsInfo } from "../../../src/shop/GoodsInfo";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { useManualEngine } from "../../support/engine";
 import { addHomePackages } from "../../support/homePackages";
+import { useHeroWorld } from "../../hero/support/heroWorld";
 
 /** A bar over the home package's tool component, every record open, in `scene`. */
 function toolBar(scene: string = SceneType.CASTLE_SCENE) {
@@ -156,5 +162,48 @@ describe("main tool bar new items", () => {
     SceneMgr.Instance.currentType = SceneType.CASTLE_SCENE;
     clock.step(1000);
     expect([flights, bar.model._goodsList.length]).toEqual([[], 0]);
+  });
+});
+
+describe("main tool bar requests and dots", () => {
+  it("asks for the pending friend requests, and for the dragon soul only while its system is open", () => {
+    const codes = (dragonSoulOpen: boolean) => {
+      const { sent } = useHeroWorld();
+      addHomePackages(["Home", "Base"]);
+      vi.spyOn(SystemOpenManager.Instance, "isSystemOpen").mockImplementation(
+        (id) => dragonSoulOpen && id === SystemType.BAG_ROLE_DRAGON_SOUL,
+      );
+      new MainToolBar(UiObjectFactory.createObject("Home", "MainToolCom") as UiComponent);
+      return sent.map((r) => [r.code, r.body?.op]);
+    };
+    expect(codes(false)).toEqual([[S.CH_FRIEND_REQMSG_ACT, 0]]);
+    expect(codes(true)).toEqual([
+      [S.CH_FRIEND_REQMSG_ACT, 0],
+      [S.C_DRAGON_SOUL_FEED, 0],
+    ]);
+  });
+
+  it("the farm's red dot, as the farm manager works it out each second, lights the farm and social buttons", () => {
+    const { bar } = toolBar();
+    addHomePackages(["Base"]);
+    const lit = () =>
+      [B.FARM, B.SOCIAL].map((type) => {
+        const view = bar.getUIBtnByType(type)!.view as UiComponent;
+        return view.getChild("redPoint")?.visible === true;
+      });
+    const second = () => StartupManager.Instance.dispatchEvent(PlayerEvent.SYSTIME_UPGRADE_SECOND);
+    FarmManager.Instance.farmRedPoint = true;
+    second();
+    const on = lit();
+    // Another refresh of the social group keeps the farm's part.
+    bar.redDotHandler.updateRedPoint();
+    const kept = lit();
+    FarmManager.Instance.farmRedPoint = false;
+    second();
+    expect([on, kept, lit()]).toEqual([
+      [true, true],
+      [true, true],
+      [false, false],
+    ]);
   });
 });

@@ -141,6 +141,8 @@ export class MainToolBarRedDotHandler {
   guardModel: GuardModel;
   batchGoodsRedDotHandler: BatchGoodsRedDot;
   _runeOpenLevel = 0;
+  /** The farm's red dot as the farm manager last reported it. */
+  farmOn = false;
   /** The listeners `addEvent` attached, for `removeEvent`. */
   attached: Attached[] = [];
 
@@ -178,6 +180,7 @@ export class MainToolBarRedDotHandler {
     this.__updateRuneReddot();
     this.updateBagRedPoint();
     this.updateConsortiaRedPoint();
+    this.updateSocialRedPoint();
     this.updateForgeRedPoint();
     this.updateRareWeaponRedPoint();
     this.updateTowerRedPoint();
@@ -283,8 +286,18 @@ export class MainToolBarRedDotHandler {
     this.updateSocialRedPoint();
   }
 
-  /** `farm` comes with the guild PvE notice. */
+  updateFarmRedPoint(on: boolean): void {
+    this.updateSocialRedPoint(on);
+  }
+
+  /**
+   * The social button sums its group: friends, guild, farm and marriage; a lone farm button has its own dot.
+   * `farm` (also the guild PvE notice's argument) sets the farm's part; without it the last one stands, so
+   * refreshing the other dots does not put out the farm's until the farm says so.
+   */
   updateSocialRedPoint(farm?: unknown): void {
+    if (farm !== undefined) this.farmOn = farm === true;
+    this.setBtnState(this.button(MainToolBtnType.FARM), this.farmOn);
     const social = this.button(MainToolBtnType.SOCIAL);
     if (!social) return;
     const friends = FriendMgr.Instance;
@@ -293,7 +306,7 @@ export class MainToolBarRedDotHandler {
       friends.toolInviteFriendList.length > 0 || (friends.recommendList.length > 0 && FriendMgr.SHOW_RED_DOT);
     const guild =
       this.guildHasSomething() || open.checkFirstShowConsortialRed() || ConsortiaPveMgr.Instance.model.checkRedDot();
-    const farmOn = farm === true;
+    const farmOn = this.farmOn;
     const marry = open.checkFirstShowMarryRed();
     const panel = this.target.bottomExtendCom;
     if (panel) {
