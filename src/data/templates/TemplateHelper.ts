@@ -104,6 +104,11 @@ export class TemplateHelper {
     return this.templates.getTemplateByID(TplType.t_s_skilltemplate, templateId);
   }
 
+  /** The attribute values of a skill (`Power`, `Agility`, `Intellect`, `Physique` and more) by its template id. */
+  getSkillPropertyTemplateCate(templateId: number): Record<string, unknown> | null {
+    return this.templates.getTemplateByID(TplType.t_s_skillpropertytemplate, templateId);
+  }
+
   getSkillBuffTemplateByID(templateId: number): BaseTemplate | null {
     return this.templates.getTemplateByID(TplType.t_s_skillbuffertemplate, templateId);
   }

@@ -1,7 +1,13 @@
 // Where the hero's fighting power is weakest: each growth area scored from 0 to 100 against the threshold
 // rows of the fighting-value table, with an advice text and the action that opens the feature to improve,
 // and the short advice list of the improve-power window. Nothing is stored between calls but the texts.
+import { Trace } from "../../core/log/Trace";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Templates } from "../../data/templates/Templates";
+import { BuildingManager } from "../../home/castle/BuildingManager";
+import { BuildingType, isTechnologyMasterType } from "../../home/castle/BuildingType";
+import { JobHelper } from "../JobHelper";
+import { ArmyInfoReader } from "../model/ArmyInfoReader";
 import { tableRows } from "../model/heroTables";
 import { StarManager } from "../star/StarManager";
 import { Bag } from "../bag/Bag";
@@ -10,6 +16,8 @@ import { Player } from "../model/Player";
 import type { GoodsInfo } from "../../shop/GoodsInfo";
 import { GoodsSonType as T } from "../../shop/GoodsSonType";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { Ent } from "../../ui/Ent";
+import { TALENT_GRADE_MIN_HERO_GRADE } from "../model/TalentData";
 
 export const FightingType = {
   F_CHARGE: 1,
@@ -48,6 +56,23 @@ const MAIN_EQUIP: ReadonlySet<number> = new Set([
   T.SONTYPE_TRINKET,
 ]);
 
+/** From these hero grades the equipment score counts strengthening, then the random skills; markings from 35. */
+const STRENG_GRADE = 10;
+const REFRESH_GRADE = 19;
+const MARKING_GRADE = 35;
+const BEST_PROFILE = 5;
+/** The property of the random skills that serves a job best; other jobs have none. */
+const BEST_PROPERTY: ReadonlyMap<number, string> = new Map([
+  [JobHelper.WARRIOR, "Power"],
+  [JobHelper.HUNTER, "Power"],
+  [JobHelper.WIZARD, "Intellect"],
+]);
+/** The forge's pages that the advice opens. */
+const FORGE_STRENGTHEN = "Forge_QH";
+const FORGE_COMPOSE = "Forge_HC";
+const FORGE_REFRESH = "Forge_XL";
+const FORGE_GEM = "Forge_XQ";
+
 export class FightingItemData {
   type = 0;
 }
@@ -59,11 +84,18 @@ export class FightingManager {
   static THIRD_GRADE = 3;
   static FOUR_GRADE = 4;
   dataList: FightingItemData[] = [];
+  showEquipDesc = "";
   showGemDesc = "";
   showStarDesc = "";
+  showTalentDesc = "";
   showTipDesc = "";
+  equipFun: (() => void) | null = null;
   gemFun: (() => void) | null = null;
   starFun: (() => void) | null = null;
+  talentFun: (() => void) | null = null;
+  worstRefreshEquip: GoodsInfo | null = null;
+  worstEquipHasBestPro = false;
+  worstEquipHasgoodPro = false;
   worstGemEquip: GoodsInfo | null = null;
   isFirstChargeOpen = false;
   /** Gem value by gem level (index = the gem's `TransformId` − 1). */
@@ -109,13 +141,15 @@ export class FightingManager {
 
   getScoreByType(type: number): number {
     switch (type) {
+      case FightingType.F_EQUIP:
+        return this.getEquipScore();
       case FightingType.F_GEM:
-        return this.getGemScore();
+        return this.getGemAndMarkingScore();
       case FightingType.F_START:
         return this.getStartScore();
       case FightingType.F_TALENT:
         // Talents open at grade 50: before then they never come out as the weakest area.
-        return this.thane.grades >= 50 ? this.getTalentScore() : Number.MAX_VALUE;
+        return this.thane.grades >= TALENT_GRADE_MIN_HERO_GRADE ? this.getTalentAndRuneScore() : Number.MAX_VALUE;
       default:
         return 0;
     }
@@ -178,8 +212,168 @@ export class FightingManager {
   }
 
   getTalentScore(): number {
-    const [a, b, c] = this.getThresholds(FightingValueType.TALENT);
-    return FightingManager.curve(this.thane.talentData.talentGrade, a, b, c);
+    return this.curveOf(FightingValueType.TALENT, this.thane.talentData.talentGrade);
+  }
+
+  getMarkingScore(): number {
+    return this.curveOf(FightingValueType.SOUL, this.thane.jewelGrades);
+  }
+
+  /** The grade of the hero's first talent; without any talent 0. */
+  getRuneScore(): number {
+    const first = this.thane.talentData.allTalentList.getList()[0];
+    return first ? this.curveOf(FightingValueType.MASKING, first.grade) : 0;
+  }
+
+  curveOf(kind: number, v: number): number {
+    const [a, b, c] = this.getThresholds(kind);
+    return FightingManager.curve(v, a, b, c);
+  }
+
+  /** Below grade 35 the gems alone; then gems and markings, the advice on the weaker of the two. */
+  getGemAndMarkingScore(): number {
+    const gem = this.getGemScore();
+    let score = gem;
+    this.showGemDesc = "fighting.FightingItem.desction4_" + this.getIndexByScore(gem);
+    this.gemFun = this.gemgotoFun;
+    if (this.thane.grades >= MARKING_GRADE) {
+      const marking = this.getMarkingScore();
+      score = (gem + marking) / 2;
+      if (gem > marking) {
+        this.showGemDesc = "fighting.FightingItem.desction5_" + this.getIndexByScore(marking);
+        this.gemFun = this.markinggotoFun;
+      }
+    }
+    this.showTipDesc = this.showGemDesc;
+    return Math.trunc(score);
+  }
+
+  getTalentAndRuneScore(): number {
+    const talent = this.getTalentScore();
+    const rune = this.getRuneScore();
+    this.showTalentDesc =
+      talent <= rune
+        ? "fighting.FightingItem.desction7_" + this.getIndexByScore(talent)
+        : "fighting.FightingItem.desction8_" + this.getIndexByScore(rune);
+    this.talentFun = this.toRunnerSkill;
+    this.showTipDesc = this.showTalentDesc;
+    return Math.trunc((talent + rune) / 2);
+  }
+
+  /** Quality alone to grade 9, with strengthening to 18, then with the random skills too. */
+  getEquipScore(): number {
+    const grade = this.thane.grades;
+    if (grade < 1) return 0;
+    const quality = this.getEquipQualityScore();
+    const streng = this.getEquipStrengScore();
+    const refresh = grade >= REFRESH_GRADE ? this.getEquipRefreshScore() : 0;
+    const band = (score: number) => this.getIndexByScore(score);
+    const advise = (text: string, fun: (() => void) | null) => {
+      this.showEquipDesc = text;
+      if (fun) this.equipFun = fun;
+    };
+    let score: number;
+    if (grade < STRENG_GRADE) {
+      score = quality;
+      advise("fighting.FightingItem.desction3_" + band(quality), this.qualityDescFun);
+    } else {
+      score = grade < REFRESH_GRADE ? (quality + streng) / 2 : (quality + streng + refresh) / 3;
+      if (streng < 100)
+        advise(
+          band(streng) === FightingManager.FOUR_GRADE
+            ? "fighting.FightingItem.desction1_4"
+            : "fighting.FightingItem.desction1_1",
+          this.strengEquipfun,
+        );
+      else if (grade >= REFRESH_GRADE && refresh < 80)
+        advise("fighting.FightingItem.desction2_" + band(refresh), this.refreshEquipFun);
+      // The quality advice names the refresh band, as the advice texts are numbered so.
+      else if (quality < 100) advise("fighting.FightingItem.desction3_" + band(refresh), this.qualityDescFun);
+      else advise("fighting.FightingItem.EquipIsGood", null);
+    }
+    if (this.getAllHeroEquip().length === 0) this.showEquipDesc = "fighting.FightingItem.hasNotEquip";
+    this.showTipDesc = this.showEquipDesc;
+    return Math.trunc(score);
+  }
+
+  /** The six main pieces' qualities against the best quality on every piece. */
+  getEquipQualityScore(): number {
+    const sum = this.getAllHeroEquip().reduce((total, goods) => total + (goods.templateInfo?.Profile ?? 0), 0);
+    return Math.min(100, Math.trunc((sum / (MAIN_EQUIP.size * BEST_PROFILE)) * 100));
+  }
+
+  /** The six main pieces' strengthening against the hero's grade, the most a piece can take. */
+  getEquipStrengScore(): number {
+    const most = Math.max(1, this.thane.grades);
+    const sum = this.getAllHeroEquip().reduce((total, goods) => total + Math.min(most, goods.strengthenGrade), 0);
+    return Math.min(100, Math.trunc((sum / (MAIN_EQUIP.size * most)) * 100));
+  }
+
+  /**
+   * The random skills of the main pieces: 50 for a piece, less 25 without the job's best property and 25
+   * more without both physique and agility, plus the skills' grades. The weakest piece (the later one of
+   * equals) is remembered for the refresh advice.
+   */
+  getEquipRefreshScore(): number {
+    const equip = this.getAllHeroEquip();
+    this.worstRefreshEquip = null;
+    if (equip.length === 0) return 0;
+    const best = BEST_PROPERTY.get(ArmyInfoReader.getJob(this.thane.job)) ?? null;
+    const helper = TemplateHelper.Instance;
+    let score = 100;
+    for (const goods of equip) {
+      let hasBest = false;
+      let physique = false;
+      let agility = false;
+      let grades = 0;
+      for (const id of [
+        goods.randomSkill1,
+        goods.randomSkill2,
+        goods.randomSkill3,
+        goods.randomSkill4,
+        goods.randomSkill5,
+      ]) {
+        if (id <= 0) continue;
+        const skill = helper.getSkillTemplateInfoById(id);
+        if (!skill) {
+          Trace.warn("[FightingManager]技能模板不存在", id);
+          continue;
+        }
+        const property = helper.getSkillPropertyTemplateCate(skill.TemplateId);
+        if (best && Number(property?.[best] ?? 0) > 0) hasBest = true;
+        if (Number(property?.Physique ?? 0) !== 0) physique = true;
+        if (Number(property?.Agility ?? 0) !== 0) agility = true;
+        grades += Number(skill.Grades ?? 0);
+      }
+      const value = 50 - (hasBest ? 0 : 25) - (physique && agility ? 0 : 25) + grades;
+      if (value <= score) {
+        score = value;
+        this.worstRefreshEquip = goods;
+        this.worstEquipHasBestPro = hasBest;
+        this.worstEquipHasgoodPro = physique && agility;
+      }
+    }
+    return Math.min(100, score);
+  }
+
+  /** Technology advice is due until the seminary and one technology have reached grade 20. */
+  checkSeminary(): boolean {
+    const manager = BuildingManager.Instance;
+    const seminary = manager.getBuildingInfoBySonType(BuildingType.SEMINARY);
+    if (!seminary || seminary.level < 20) return true;
+    const technology = manager.model.buildingListByID
+      .getList()
+      .some((b) => isTechnologyMasterType(b.templeteInfo?.MasterType) && (b.templeteInfo?.BuildingGrade ?? 0) >= 20);
+    return !technology;
+  }
+
+  /** Guild technology advice is for a hero in a guild. */
+  checkGuildLevel(): boolean {
+    return this.thane.consortiaID > 0;
+  }
+
+  checkStarLevel(): boolean {
+    return this.getStartScore() < 80;
   }
 
   /** A score of 4 to 12 (or -1000) of an item of grade a against the grade b it should have. */
@@ -209,7 +403,9 @@ export class FightingManager {
       list.push(FightingType.F_EQUIP);
     const pawn = Player.Instance.army.pawns[0];
     if (grade >= OpenGrade.ARMY && pawn?.templateInfo && pawn.templateInfo.Level < 20) list.push(FightingType.F_PAWN);
-    if (grade >= OpenGrade.STAR && this.getStartScore() < 80) list.push(FightingType.F_START);
+    if (grade >= OpenGrade.SEMINARY && this.checkSeminary()) list.push(FightingType.F_TECHNOLOGY);
+    if (grade >= OpenGrade.CONSORTIA && this.checkGuildLevel()) list.push(FightingType.F_CONSORTIATETECHNOLOGY);
+    if (grade >= OpenGrade.STAR && this.checkStarLevel()) list.push(FightingType.F_START);
     this.dataList = list.map((type) => Object.assign(new FightingItemData(), { type }));
   }
 
@@ -219,5 +415,30 @@ export class FightingManager {
 
   tostar(): void {
     ModuleMgr.Instance.open("Star");
+  }
+
+  strengEquipfun(): void {
+    ModuleMgr.Instance.open(Ent.Forge, { tabIndex: FORGE_STRENGTHEN });
+  }
+
+  qualityDescFun(): void {
+    ModuleMgr.Instance.open(Ent.Forge, { tabIndex: FORGE_COMPOSE });
+  }
+
+  refreshEquipFun(): void {
+    ModuleMgr.Instance.open(Ent.Forge, { tabIndex: FORGE_REFRESH });
+  }
+
+  gemgotoFun(): void {
+    ModuleMgr.Instance.open(Ent.Forge, { tabIndex: FORGE_GEM });
+  }
+
+  /** Markings are the hero's jewels, on the role window. */
+  markinggotoFun(): void {
+    ModuleMgr.Instance.open("SRoleWnd");
+  }
+
+  toRunnerSkill(): void {
+    ModuleMgr.Instance.open("Skill");
   }
 }

@@ -6,9 +6,11 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { BagType } from "../../../src/hero/bag/BagType";
 import { GoodsSonType as T } from "../../../src/shop/GoodsSonType";
-import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
+import { JobHelper } from "../../../src/hero/JobHelper";
+import { deliver, packetOf, useHeroWorld, useTables } from "../support/heroWorld";
 
-// Gem templates 1 to 3 are of levels 1 to 3 (values 1, 2 and 4); 10 is a weapon, 11 an S-profile ring.
+// Gem templates 1 to 3 are of levels 1 to 3 (values 1, 2 and 4); 10 is a weapon, 11 an S-profile ring,
+// 10 to 15 the six main pieces.
 const ITEMS = [
   { TemplateId: 1, TransformId: 1, SonType: T.SONTYPE_MOUNT },
   { TemplateId: 2, TransformId: 2, SonType: T.SONTYPE_MOUNT },
@@ -16,19 +18,55 @@ const ITEMS = [
   { TemplateId: 10, SonType: T.SONTYPE_WEAPON, Profile: 4 },
   { TemplateId: 11, SonType: T.SONTYPE_RING, Profile: 5 },
   { TemplateId: 12, SonType: T.SONTYPE_CLOTHES, Profile: 4 },
+  { TemplateId: 13, SonType: T.SONTYPE_HEADDRESS, Profile: 4 },
+  { TemplateId: 14, SonType: T.SONTYPE_NECKLACE, Profile: 4 },
+  { TemplateId: 15, SonType: T.SONTYPE_TRINKET, Profile: 4 },
 ];
 
-function fighting(worn: { templateId: number; pos: number; joins: number[]; strengthenGrade?: number }[] = []) {
+// Random skills: 501 gives power and physique, 502 agility, 503 intellect; each of grade 2.
+const SKILLS = [
+  { TemplateId: 501, Grades: 2 },
+  { TemplateId: 502, Grades: 2 },
+  { TemplateId: 503, Grades: 2 },
+];
+const SKILL_PROPERTIES = [
+  { TemplateId: 501, Power: 10, Physique: 5 },
+  { TemplateId: 502, Agility: 5 },
+  { TemplateId: 503, Intellect: 10 },
+];
+const row = (type: number, a: number, b: number, c: number, grade = 30) => ({
+  TemplateId: type * 100 + grade,
+  Type: type,
+  MaxLv: grade,
+  Parameter1: a,
+  Parameter2: b,
+  Parameter3: c,
+});
+
+interface Worn {
+  templateId: number;
+  pos: number;
+  joins: number[];
+  strengthenGrade?: number;
+  skills?: number[];
+}
+
+function fighting(worn: Worn[] = [], grade = 30) {
   const world = useHeroWorld({
     t_s_itemtemplate: ITEMS,
+    t_s_skilltemplate: SKILLS,
+    t_s_skillpropertytemplate: SKILL_PROPERTIES,
     t_s_fightingvaluetemplate: [
-      { TemplateId: 1, Type: FightingValueType.STAR, MaxLv: 30, Parameter1: 100, Parameter2: 200, Parameter3: 300 },
+      row(FightingValueType.STAR, 100, 200, 300),
+      row(FightingValueType.SOUL, 10, 20, 30, grade),
+      row(FightingValueType.TALENT, 10, 20, 30, grade),
     ],
   });
   for (const single of [FightingManager, StarManager] as { _instance: unknown }[]) single._instance = null;
   const thane = Player.Instance.thane;
-  thane.grades = 30;
-  const items = worn.map(({ templateId, pos, joins, strengthenGrade }) => ({
+  thane.grades = grade;
+  thane.job = JobHelper.WARRIOR;
+  const items = worn.map(({ templateId, pos, joins, strengthenGrade, skills = [] }) => ({
     templateId,
     pos,
     objectId: thane.id,
@@ -39,6 +77,7 @@ function fighting(worn: { templateId: number; pos: number; joins: number[]; stre
     join_2: joins[1] ?? 0,
     join_3: joins[2] ?? 0,
     join_4: joins[3] ?? 0,
+    ...Object.fromEntries(skills.map((id, i) => [`randomSkill_${i + 1}`, id])),
   }));
   deliver(packetOf(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: items as never })));
   return { ...world, manager: FightingManager.Instance };
@@ -109,5 +148,63 @@ describe("fighting-power scores", () => {
     ]);
     manager.initDataList();
     expect(manager.dataList.some((d) => d.type === FightingType.F_EQUIP)).toBe(advised);
+  });
+
+  it.each([
+    ["power, physique and agility on both: the later of equals is the worst", [501, 502], [501, 502], 2, 54, true],
+    ["neither power nor physique on the second piece", [501, 502], [502, 503], 2, 4, false],
+    ["no skills at all", [], [], 2, 0, false],
+  ])("refresh score: %s", (_case, first, second, worstPos, score, hasBest) => {
+    const { manager } = fighting([
+      { templateId: 10, pos: 0, joins: [], skills: first },
+      { templateId: 12, pos: 2, joins: [], skills: second },
+    ]);
+    expect([manager.getEquipRefreshScore(), manager.worstRefreshEquip?.pos, manager.worstEquipHasBestPro]).toEqual([
+      score,
+      worstPos,
+      hasBest,
+    ]);
+  });
+
+  it.each([
+    ["grade 5: quality alone", 5, 0, "fighting.FightingItem.desction3_3", "qualityDescFun"],
+    ["grade 15: strengthening first", 15, 3, "fighting.FightingItem.desction1_1", "strengEquipfun"],
+    ["grade 25, fully strengthened: the random skills", 25, 25, "fighting.FightingItem.desction2_1", "refreshEquipFun"],
+  ])("equipment advice at %s", (_case, grade, strengthenGrade, text, action) => {
+    const pieces = [10, 11, 12, 13, 14, 15].map((templateId, pos) => ({ templateId, pos, joins: [], strengthenGrade }));
+    const { manager } = fighting(pieces, grade);
+    const open = vi.spyOn(manager, action as "qualityDescFun").mockImplementation(() => {});
+    manager.getScoreByType(FightingType.F_EQUIP);
+    manager.equipFun?.();
+    expect([manager.showEquipDesc, manager.showTipDesc, open.mock.calls.length]).toEqual([text, text, 1]);
+  });
+
+  it("a hero without equipment is told so", () => {
+    const { manager } = fighting([], 25);
+    expect([manager.getEquipScore(), manager.showEquipDesc]).toEqual([0, "fighting.FightingItem.hasNotEquip"]);
+  });
+
+  it.each([
+    ["below grade 35 the gems alone", 30, 0, 10, "fighting.FightingItem.desction4_1"],
+    ["from 35 the weaker of gems and markings: markings", 40, 5, 90, "fighting.FightingItem.desction5_1"],
+    ["from 35, gems weaker", 40, 40, 10, "fighting.FightingItem.desction4_1"],
+  ])("gem and marking advice: %s", (_case, grade, jewelGrades, expected, text) => {
+    const { manager } = fighting([{ templateId: 10, pos: 0, joins: [3, 3, 3] }], grade);
+    vi.spyOn(manager, "getMaxGemNum").mockReturnValue(12 / 4 ** ((expected - 60) / 20));
+    Player.Instance.thane.jewelGrades = jewelGrades;
+    const gem = manager.getGemScore();
+    const marking = manager.getMarkingScore();
+    const score = manager.getScoreByType(FightingType.F_GEM);
+    expect([score, manager.showGemDesc]).toEqual([grade < 35 ? gem : Math.trunc((gem + marking) / 2), text]);
+  });
+
+  it("talents and runes from grade 50: the advice on the weaker, a hero without talents scoring 0 for runes", () => {
+    const { manager } = fighting([], 50);
+    useTables({ t_s_fightingvaluetemplate: [row(FightingValueType.TALENT, 10, 20, 30, 50)] });
+    Player.Instance.thane.talentData.talentGrade = 20;
+    expect([manager.getScoreByType(FightingType.F_TALENT), manager.showTalentDesc]).toEqual([
+      40,
+      "fighting.FightingItem.desction8_1",
+    ]);
   });
 });
