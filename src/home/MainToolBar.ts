@@ -7,6 +7,7 @@ import { Lang } from "../core/lang/Lang";
 import { Trace } from "../core/log/Trace";
 import { ConsortiaPveMgr } from "../guild/ConsortiaPveMgr";
 import { PlayerEvent } from "../core/events/PlayerEvent";
+import { PowerRiseWatch } from "../hero/growth/PowerRiseWatch";
 import { Player } from "../hero/model/Player";
 import { PlayerMgr } from "../login/PlayerMgr";
 import { StartupManager } from "../login/StartupManager";
@@ -93,6 +94,8 @@ export class MainToolBar extends ComWrap {
     if (gate.isSystemOpen(SystemType.SOCIAL_GUILD))
       ConsortiaPveMgr.Instance.sendRequest(ConsortiaPveMgr.OP_REQUEST_DATA);
     if (gate.isSystemOpen(SystemType.BAG_ROLE_DRAGON_SOUL)) PlayerMgr.Instance.sendDragonSoulFeed(0);
+    // The bar comes with the home window, once the hero is in: capacity rises from here on are counted up.
+    PowerRiseWatch.Instance.watch(Player.Instance.thane);
   }
 
   /** The extend button's place: the origin of the whole layout. */

@@ -297,6 +297,15 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
+  // The fighting-capacity window of the power-rise count-up: the capacity and the rise beside it.
+  [
+    "ImprovePower/FightingUpdateWnd",
+    {
+      children: ["numberTxt:text", "riseTxt:text"],
+      size: [360, 60],
+      at: { numberTxt: [20, 14, 200, 32], riseTxt: [230, 14, 120, 32] },
+    },
+  ],
   ["Home/NoticeScrollView", { children: ["scrollMsg"], size: [700, 30] }],
   ["Home/NoticeScrollMsg", { children: ["content:richtext"], size: [700, 30], at: { content: [0, 2, 700, 26] } }],
   [
