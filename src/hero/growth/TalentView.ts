@@ -8,7 +8,9 @@ import { Ease } from "../../platform/tween/Ease";
 import { Tween } from "../../platform/tween/Tween";
 import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
+import { Bus } from "../../core/events/Bus";
 import { Player } from "../model/Player";
+import { TalentEvent } from "../model/SkillEvent";
 import { skillTemplate } from "../model/heroTables";
 import { SkillInfo } from "../model/SkillInfo";
 
@@ -20,13 +22,43 @@ export interface TalentPlace {
   setData(talent: SkillInfo | null): void;
   /** The front place shows grade and maximum; the others the points used in their branch. */
   setSelected(selected: boolean, points: number): void;
+  /** Adds `n` to the points shown. */
+  updatePoint(n: number): void;
   setMask(alpha: number): void;
+}
+
+/** One talent of the fast-key bar. */
+export interface FastKeyItem {
+  itemdata: SkillInfo | null;
+  setData(talent: SkillInfo | null): void;
+  selected(on: boolean): void;
+  /** Draggable in set mode: a drop on another item announces `SET_FAST_KEY` with both places. */
+  setDragState(on: boolean): void;
+}
+
+/** The fast-key bar under the wheel. */
+export interface FastKeyBar {
+  /** One item per talent, in order. */
+  setItems(talents: readonly SkillInfo[]): FastKeyItem[];
+  /** Page 1 of its controller is set mode. */
+  setPage(page: number): void;
+  tipGroup: { visible: boolean };
+  /** In set mode the bar stands in the skill window's content pane, above its mask; then back in place. */
+  raise(on: boolean): void;
+}
+
+/** What a fast-key item announces after a drop: the place it was dragged from and the one it fell on. */
+export interface FastKeyDrop {
+  from: number;
+  to: number;
 }
 
 /** What the page asks of the skill window and its controller. */
 export interface TalentHost {
   reqTelentTree(sonType: number): void;
   reqSwitchTalent(index: number): void;
+  /** Saves the fast-key order of the branch talents (their son types). */
+  reqSealOrder(order: number[]): void;
   enableOperate(on: boolean): void;
   showMask(on: number | boolean): void;
 }
@@ -36,6 +68,7 @@ export interface TalentParts {
   circle: { rotation: number };
   places: TalentPlace[];
   arrow: { visible: boolean };
+  fastKey: FastKeyBar;
 }
 
 const BRANCHES = [1001, 1002, 1003] as const;
@@ -53,6 +86,7 @@ export class TalentView {
   isSetting = false;
   /** Input of the page itself; off during a turn. */
   touchable = true;
+  fastKeyItems: FastKeyItem[] = [];
 
   constructor(parts: TalentParts, host: TalentHost) {
     this.parts = parts;
@@ -65,7 +99,21 @@ export class TalentView {
 
   onConStructor(): void {
     this.talent_index = this.talents.talent_index;
+    this.addEvent();
     this.buildView();
+  }
+
+  addEvent(): void {
+    Bus.Instance.addEventListener(TalentEvent.SET_FAST_KEY, this.__setFastKeyHandler, this);
+    Player.Instance.addEventListener(TalentEvent.TALENT_GRADUP_SUCC, this.talenChangeHanler, this);
+    Player.Instance.addEventListener(TalentEvent.UPDATE_TREE, this.__updateTreeHandler, this);
+  }
+
+  removeEvent(): void {
+    Bus.Instance.removeEventListener(TalentEvent.SET_FAST_KEY, this.__setFastKeyHandler, this);
+    Player.Instance.removeEventListener(TalentEvent.TALENT_GRADUP_SUCC, this.talenChangeHanler, this);
+    Player.Instance.removeEventListener(TalentEvent.UPDATE_TREE, this.__updateTreeHandler, this);
+    this.isAnimating = false;
   }
 
   buildView(): void {
@@ -73,6 +121,7 @@ export class TalentView {
     for (const place of this.parts.places) place.rotation = 0;
     this.updateSonTypeItem();
     this.updateTalentGrade();
+    this.fastKeyItems = this.parts.fastKey.setItems(this.listData);
     this.host.showMask(2);
     this.curIndex = 2;
     this.currentBranch = 1002;
@@ -192,7 +241,75 @@ export class TalentView {
     );
   }
 
-  removeEvent(): void {
-    this.isAnimating = false;
+  /**
+   * A talent grew: the place showing its branch takes it (the front one with no points, the others one
+   * point more), and so does the fast-key item of its branch.
+   */
+  talenChangeHanler(talent: SkillInfo | null = null): void {
+    const sonType = talent?.templateInfo?.SonType;
+    if (talent && sonType !== undefined) {
+      const places = this.parts.places;
+      const branchOf = (t: SkillInfo | null) => t?.templateInfo?.SonType;
+      if (sonType === this.currentBranch) {
+        const front = places[this.curIndex]!;
+        front.setData(talent);
+        front.setSelected(true, 0);
+      } else
+        for (const place of places)
+          if (branchOf(place.Itemdata) === sonType) {
+            place.setData(talent);
+            place.updatePoint(1);
+          }
+      this.fastKeyItems
+        .slice(0, 3)
+        .find((item) => branchOf(item.itemdata) === sonType)
+        ?.setData(talent);
+    }
+    this.updateTalentGrade();
+  }
+
+  /** The server replaced the talents: the page is built again from them, set mode left unsaved. */
+  __updateTreeHandler(): void {
+    if (this.isSetting) this.leaveSetMode(false);
+    this.buildView();
+  }
+
+  /** Set mode: the fast-key talents are marked and can be dragged over the skill window's mask. */
+  onSet(): void {
+    if (!this.isSetting) this.showSetMode(true);
+  }
+
+  /** The save button: set mode ends and a changed order is sent to be kept. */
+  onCancel(): void {
+    this.leaveSetMode(true);
+  }
+
+  showSetMode(on: boolean): void {
+    this.isSetting = on;
+    const bar = this.parts.fastKey;
+    bar.setPage(on ? 1 : 0);
+    bar.tipGroup.visible = on;
+    this.host.showMask(on);
+    for (const item of this.fastKeyItems) {
+      item.selected(on);
+      item.setDragState(on);
+    }
+    bar.raise(on);
+  }
+
+  leaveSetMode(save: boolean): void {
+    if (!this.isSetting) return;
+    this.showSetMode(false);
+    const order = this.listData.map((t) => t.templateInfo?.SonType ?? 0);
+    const before = this.talents.sealOrder.filter((sonType) => order.includes(sonType));
+    if (save && order.join() !== before.join()) this.host.reqSealOrder(order);
+  }
+
+  /** A fast-key item was dropped on another place: the two talents change places. Outside set mode nothing moves. */
+  __setFastKeyHandler(drop: FastKeyDrop | null = null): void {
+    const list = this.listData;
+    if (!this.isSetting || !drop || !list[drop.from] || !list[drop.to] || drop.from === drop.to) return;
+    [list[drop.from], list[drop.to]] = [list[drop.to]!, list[drop.from]!];
+    for (const [i, item] of this.fastKeyItems.entries()) item.setData(list[i] ?? null);
   }
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { TalentView, type TalentPlace } from "../../../src/hero/growth/TalentView";
+import { type FastKeyBar, type FastKeyItem, TalentView, type TalentPlace } from "../../../src/hero/growth/TalentView";
+import { Bus } from "../../../src/core/events/Bus";
+import { TalentEvent } from "../../../src/hero/model/SkillEvent";
+import { SkillInfo } from "../../../src/hero/model/SkillInfo";
 import { Player } from "../../../src/hero/model/Player";
-import type { SkillInfo } from "../../../src/hero/model/SkillInfo";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { useHeroWorld } from "../support/heroWorld";
@@ -26,6 +28,42 @@ class Place implements TalentPlace {
   setMask(alpha: number): void {
     this.mask = alpha;
   }
+  updatePoint(n: number): void {
+    this.points += n;
+  }
+}
+
+class Key implements FastKeyItem {
+  itemdata: SkillInfo | null = null;
+  marked = false;
+  draggable = false;
+  setData(talent: SkillInfo | null): void {
+    this.itemdata = talent;
+  }
+  selected(on: boolean): void {
+    this.marked = on;
+  }
+  setDragState(on: boolean): void {
+    this.draggable = on;
+  }
+}
+
+/** The fast-key bar: its items, its controller's page, its tip and whether it stands above the mask. */
+class Bar implements FastKeyBar {
+  items: Key[] = [];
+  page = 0;
+  tipGroup = { visible: false };
+  raised = false;
+  setItems(talents: readonly SkillInfo[]): FastKeyItem[] {
+    this.items = talents.map((t) => Object.assign(new Key(), { itemdata: t }));
+    return this.items;
+  }
+  setPage(page: number): void {
+    this.page = page;
+  }
+  raise(on: boolean): void {
+    this.raised = on;
+  }
 }
 
 function talentView(sealOrder = [1003, 1001, 1002], config: Record<string, string> = {}) {
@@ -37,11 +75,18 @@ function talentView(sealOrder = [1003, 1001, 1002], config: Record<string, strin
   talents.sealOrder = sealOrder;
   talents.talentSkill = "101,102,103";
   const places = [0, 1, 2, 3].map((i) => new Place(`item${i}`));
-  const host = { reqTelentTree: vi.fn(), reqSwitchTalent: vi.fn(), enableOperate: vi.fn(), showMask: vi.fn() };
-  const view = new TalentView({ circle: { rotation: 0 }, places, arrow: { visible: true } }, host);
+  const host = {
+    reqTelentTree: vi.fn(),
+    reqSwitchTalent: vi.fn(),
+    reqSealOrder: vi.fn(),
+    enableOperate: vi.fn(),
+    showMask: vi.fn(),
+  };
+  const bar = new Bar();
+  const view = new TalentView({ circle: { rotation: 0 }, places, arrow: { visible: true }, fastKey: bar }, host);
   view.onConStructor();
   const talentOf = (i: number) => places[i]!.Itemdata?.templateId ?? 0;
-  return { ...world, view, places, host, talentOf };
+  return { ...world, view, places, host, bar, talentOf };
 }
 
 describe("talent wheel", () => {
@@ -108,5 +153,49 @@ describe("talent wheel", () => {
     Player.Instance.thane.grades = 49;
     view.updateTalentGrade();
     expect(view.parts.arrow.visible).toBe(false);
+  });
+
+  it("set mode marks the fast-key talents draggable above the mask; drops swap them and saving sends the new order", () => {
+    const { view, bar, host } = talentView();
+    const drop = (from: number, to: number) => Bus.Instance.dispatchEvent(TalentEvent.SET_FAST_KEY, { from, to });
+    drop(0, 2);
+    const before = bar.items.map((k) => k.itemdata?.templateId);
+    view.onSet();
+    const setMode = [bar.page, bar.tipGroup.visible, bar.raised, bar.items.every((k) => k.marked && k.draggable)];
+    drop(0, 2);
+    drop(1, 7);
+    const order = bar.items.map((k) => k.itemdata?.templateId);
+    view.onCancel();
+    expect([before, setMode, order]).toEqual([
+      [103, 101, 102],
+      [1, true, true, true],
+      [102, 101, 103],
+    ]);
+    expect([bar.page, bar.raised, bar.items.some((k) => k.draggable), host.reqSealOrder.mock.calls]).toEqual([
+      0,
+      false,
+      false,
+      [[[1002, 1001, 1003]]],
+    ]);
+    expect(host.showMask.mock.calls.slice(-2)).toEqual([[true], [false]]);
+  });
+
+  it("saving an unchanged order sends nothing", () => {
+    const { view, host } = talentView();
+    view.onSet();
+    view.onCancel();
+    expect(host.reqSealOrder).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the front branch: the front place shows it with no points", 102, 2, (_before: number) => 0],
+    ["another branch: its place shows it with one point more", 103, 3, (before: number) => before + 1],
+  ])("a grown talent of %s, and its fast-key item takes it", (_case, grown, place, points) => {
+    const { view, places, bar } = talentView();
+    const before = places[place]!.points;
+    const talent = Object.assign(new SkillInfo(), { templateId: grown, grade: 9 });
+    view.talenChangeHanler(talent);
+    const key = bar.items.find((k) => k.itemdata?.templateInfo?.SonType === talent.templateInfo?.SonType);
+    expect([places[place]!.Itemdata, places[place]!.points, key?.itemdata]).toEqual([talent, points(before), talent]);
   });
 });
