@@ -1,10 +1,14 @@
 // The hero's full-size figure: up to seven picture layers (hair, cloak, body, arms and wing, front and
-// back), each an animated atlas chosen from the hero's equipment, fashion and wing avatar names. The
-// layers are stacked in a fixed order and restarted together whenever one of them has loaded.
+// back), each an animated atlas chosen from the hero's equipment, fashion and wing avatar names, and the
+// hero's pet beside it where the window asks for one. The layers are stacked in a fixed order and
+// restarted together whenever one of them has loaded.
 import { Trace } from "../core/log/Trace";
 import { AvatarPartRes } from "../data/res/AvatarPartRes";
 import { ResPathHelper } from "../data/res/ResPathHelper";
 import { Sprite } from "../platform/display/Sprite";
+import { BattleActionLabel } from "../battle/BattleActionLabel";
+import { AvatarPartFactory } from "../data/res/AvatarPartFactory";
+import { RoleArmsShow } from "./growth/RoleArmsShow";
 import { RoleModelShow } from "./growth/RoleModelShow";
 import { JobHelper } from "./JobHelper";
 
@@ -35,7 +39,13 @@ export interface RoleShowRecord {
   bodyFashionAvata?: string;
   hairFashionAvata?: string;
   armsFashionAvata?: string;
+  petTemplate?: { PetAvatar?: string } | null;
 }
+
+/** Where the pet stands beside the figure, and its head's height above its feet until its picture says. */
+export const PET_X = 110;
+export const PET_Y = 10;
+const PET_HEAD_Y = 60;
 
 /** The default folder of a job's figure; read at call time, since the job table loads after this module. */
 function defaultFolder(job: number): string {
@@ -60,12 +70,15 @@ export class RoleEquipShow extends Sprite {
   frontHair: RoleModelShow;
   frontCloak: RoleModelShow;
   body: RoleModelShow;
-  arms: RoleModelShow;
+  arms: RoleArmsShow;
   backCloak: RoleModelShow;
   backHair: RoleModelShow;
   wing: RoleModelShow;
+  /** Made with the figure only when the window shows the pet. */
+  pet: RoleModelShow | null = null;
   showPet: boolean;
-  petHeadY = 60;
+  petHeadY = PET_HEAD_Y;
+  petPath = "";
   bodyLoaded: ((part: AvatarPartRes) => void) | null;
   _data: RoleShowRecord | null = null;
   /** The paths chosen at the last data set, by layer. */
@@ -87,10 +100,15 @@ export class RoleEquipShow extends Sprite {
     this.frontHair = layer();
     this.frontCloak = layer();
     this.body = new RoleModelShow((part) => this.onBodyLoaded(part));
-    this.arms = layer();
+    this.arms = new RoleArmsShow((part) => this.restart(part));
     this.backCloak = layer();
     this.backHair = layer();
     this.wing = layer();
+    if (showPet) this.pet = new RoleModelShow((part) => this.onPetLoaded(part));
+  }
+
+  get petAvatar(): RoleModelShow | null {
+    return this.pet;
   }
 
   get data(): RoleShowRecord | null {
@@ -118,6 +136,28 @@ export class RoleEquipShow extends Sprite {
       this.setLayer("backCloak", paths.backCloak, EquipShowPart.BACK_CLOAK);
     }
     this.paths = paths;
+    this.setPet(record);
+  }
+
+  /** The pet's follow picture; without `showPet` the pet view is emptied. */
+  setPet(record: RoleShowRecord): void {
+    const avatar = record.petTemplate?.PetAvatar;
+    this.petPath = avatar ? ResPathHelper.solveHeroAvatarPath(`${avatar}_follow`, 2) : "";
+    const pet = this.pet;
+    if (!pet) return;
+    const path = this.showPet ? this.petPath : "";
+    if (pet.fullUrl !== path || !path)
+      pet.data = new AvatarPartRes(path, "", AvatarPartFactory.LEVEL, 0, EquipShowPart.PET);
+  }
+
+  /** The pet stands, at its place beside the figure, and the layers start again with it. */
+  onPetLoaded(part: AvatarPartRes): void {
+    const pet = this.pet!;
+    pet.gotoAndPlay(1, true, BattleActionLabel.STAND);
+    pet.pos(PET_X, PET_Y);
+    const offset = pet.offset;
+    if (offset?.headY !== undefined && offset.footY !== undefined) this.petHeadY = offset.headY - offset.footY;
+    this.onBodyLoaded(part);
   }
 
   /** The path of every layer: the job's defaults, then each avatar name the record carries. */
@@ -170,6 +210,7 @@ export class RoleEquipShow extends Sprite {
     this.removeChildren();
     const middle = armsOver ? [this.body, this.arms] : [this.arms, this.body];
     this.addChildren(this.backHair, this.wing, this.backCloak, ...middle, this.frontCloak, this.frontHair);
+    if (this.pet && this.showPet) this.addChild(this.pet);
   }
 
   setLayer(name: LayerName, path: string, part: string, always = false): void {
@@ -190,6 +231,8 @@ export class RoleEquipShow extends Sprite {
 
   dispose(): void {
     for (const name of RESTART_ORDER) this[name].dispose();
+    this.pet?.dispose();
+    this.pet = null;
     this.bodyLoaded = null;
     this.destroy();
   }

@@ -7,6 +7,7 @@ import { MovieAnim } from "../../data/res/MovieAnim";
 import { type AtlasDescription, ResRefCache } from "../../data/res/ResRefCache";
 import { Sprite } from "../../platform/display/Sprite";
 import { callGlobal } from "../../platform/host/pageGlobals";
+import type { AtlasOffset } from "../../platform/loader/Atlas";
 import { ResourceType } from "../../platform/loader/ResourceType";
 
 export type LayerLoaded = (part: AvatarPartRes) => void;
@@ -18,6 +19,8 @@ export class RoleModelShow extends Sprite {
   loadCallback: LayerLoaded | null;
   /** Counts the loads asked for: an answer to an older one is dropped. */
   _request = 0;
+  /** The anchor points of the atlas last shown, when it has them. */
+  offset: AtlasOffset | null = null;
 
   constructor(loadCallback: LayerLoaded | null = null) {
     super();
@@ -68,7 +71,7 @@ export class RoleModelShow extends Sprite {
       ResRefCache.setAniCacheName(url, prefix);
     }
     content.data = part;
-    const offset = atlas.offset as { footX?: number; footY?: number } | null;
+    const offset = (this.offset = (atlas.offset as AtlasOffset | null) ?? null);
     if (offset) this.pivot(-Math.round(offset.footX ?? 0), -Math.round(offset.footY ?? 0));
     this.loadCallback?.(part);
   }

@@ -2,13 +2,16 @@ import { describe, expect, it, vi } from "vitest";
 import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import { ResRefCache } from "../../../src/data/res/ResRefCache";
 import { JobHelper } from "../../../src/hero/JobHelper";
-import { RoleEquipShow, type RoleShowRecord } from "../../../src/hero/RoleEquipShow";
+import { PET_X, PET_Y, RoleEquipShow, type RoleShowRecord } from "../../../src/hero/RoleEquipShow";
+import { Bus } from "../../../src/core/events/Bus";
+import { GameNotify } from "../../../src/core/events/GameNotify";
+import { BlurFilter } from "../../../src/platform/display/BlurFilter";
 import { RoleModelShow } from "../../../src/hero/growth/RoleModelShow";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useManualEngine } from "../../support/engine";
 
-/** Every load waits until the test answers it, in any order. */
-function figure() {
+/** Every load waits until the test answers it, in any order; `showPet` makes the figure with its pet. */
+function figure(showPet = false) {
   useManualEngine();
   const trace = captureTrace();
   ResPathHelper.resourcePath = "https://cdn.test/";
@@ -17,13 +20,17 @@ function figure() {
     (url: string) => new Promise((resolve) => pending.set(url, [...(pending.get(url) ?? []), resolve])),
   );
   vi.spyOn(ResRefCache, "getRes").mockReturnValue(null);
-  const answer = async (url: string) => {
-    for (const resolve of pending.get(url) ?? []) resolve({ url, frames: {}, meta: { prefix: url }, offset: null });
+  const answer = async (
+    url: string,
+    atlas: object | null = { url, frames: {}, meta: { prefix: url }, offset: null },
+  ) => {
+    for (const resolve of pending.get(url) ?? []) resolve(atlas);
     await Promise.resolve();
     await Promise.resolve();
   };
-  const show = new RoleEquipShow();
-  return { show, pending, answer, trace };
+  const bodyLoaded = vi.fn();
+  const show = new RoleEquipShow(null, bodyLoaded, showPet);
+  return { show, pending, answer, trace, bodyLoaded };
 }
 
 const hero = (fields: Partial<RoleShowRecord> = {}, templateId = 1, job = JobHelper.WARRIOR): RoleShowRecord => ({
@@ -106,5 +113,48 @@ describe("role equipment picture", () => {
     await answer(fresh);
     await answer(old);
     expect([loaded, layer.data?.urlPath, layer.data?.preUrl]).toEqual([[fresh], fresh, fresh]);
+  });
+
+  it("a figure with its pet stacks the pet on top; the loaded pet stands beside the figure and the layers restart", async () => {
+    const { show, answer, bodyLoaded } = figure(true);
+    show.data = hero({ petTemplate: { PetAvatar: "pet_12" } });
+    const pet = show.petAvatar!;
+    const stand = vi.spyOn(pet, "gotoAndPlay");
+    const url = pet.fullUrl;
+    await answer(url, { url, frames: {}, meta: { prefix: url }, offset: { headY: 20, footY: 100, footX: 0 } });
+    expect([url, show.getChildIndex(pet), stand.mock.calls[0], [pet.x, pet.y], show.petHeadY]).toEqual([
+      "https://cdn.test/swf/avatar/pet_12_follow/2/2.json",
+      7,
+      [1, true, "stand"],
+      [PET_X, PET_Y],
+      -80,
+    ]);
+    expect(bodyLoaded).toHaveBeenCalledOnce();
+    show.showPet = false;
+    show.data = hero({ petTemplate: { PetAvatar: "pet_12" } });
+    expect([pet.fullUrl, show.getChildIndex(pet)]).toEqual(["", -1]);
+  });
+
+  it("a figure without its pet has no pet view", () => {
+    const { show } = figure();
+    show.data = hero({ petTemplate: { PetAvatar: "pet_12" } });
+    expect(show.petAvatar).toBeNull();
+  });
+
+  it("after a weapon change the next arms picture starts from its first frame without the old effects", async () => {
+    const { show, answer } = figure();
+    show.data = hero({ armsEquipAvata: "/sword_1" });
+    const arms = show.arms;
+    await answer(arms.fullUrl);
+    arms.content.filters = [new BlurFilter()];
+    Bus.Instance.dispatchEvent(GameNotify.WEAPON_CHANGE);
+    const restart = vi.spyOn(arms, "gotoAndPlay");
+    show.data = hero({ armsEquipAvata: "/sword_2" });
+    await answer(arms.fullUrl, null);
+    const afterFailed = [arms.weaponChanged, arms.content.visible, restart.mock.calls.length];
+    show.data = hero({ armsEquipAvata: "/sword_3" });
+    await answer(arms.fullUrl);
+    expect(afterFailed).toEqual([true, true, 0]);
+    expect([arms.weaponChanged, restart.mock.calls[0], arms.content.filters]).toEqual([false, [1, true], null]);
   });
 });
