@@ -14,9 +14,6 @@ import { StartupManager } from "../login/StartupManager";
 import { FarmManager } from "./farm/FarmManager";
 import { markPage } from "../platform/page/pageMark";
 import type { UiComponent } from "../platform/ui/UiComponent";
-import { Socket } from "../net/Socket";
-import { SendProtocolType as S } from "../net/protocol/SendProtocolType";
-import { CampaignReqMsg } from "../proto/generated/campaign";
 import { CampaignMgr } from "../pve/CampaignMgr";
 import { CampaignMapHelper } from "../pve/CampaignMapHelper";
 import { RoomManager } from "../pve/RoomManager";
@@ -27,12 +24,12 @@ import { ComWrap } from "../ui/core/ComWrap";
 import { Fui } from "../ui/core/Fui";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { Ent } from "../ui/Ent";
-import { Alert } from "../ui/tips/Alert";
 import { Tip } from "../ui/widgets/Tip";
 import { MainToolBarRedDotHandler } from "../ui/widgets/reddot/MainToolBarRedDotHandler";
 import { MainToolBarBtnActionHandler } from "./bars/MainToolBarBtnActionHandler";
 import { MainToolBarData } from "./bars/MainToolBarData";
 import { MainToolBarGroupMenu } from "./bars/MainToolBarGroupMenu";
+import { MainToolBarReturn } from "./bars/MainToolBarReturn";
 import { MainToolBtnLocation as L, MainToolBtnType as B } from "./bars/MainToolBtnType";
 import { SystemOpenManager } from "./bars/SystemOpenManager";
 import { SystemType } from "./bars/SystemType";
@@ -69,6 +66,7 @@ export class MainToolBar extends ComWrap {
   static PVE_ROOM_START = 1;
   model: MainToolBarData;
   btnActionHandler: MainToolBarBtnActionHandler;
+  returnHandler: MainToolBarReturn;
   redDotHandler: MainToolBarRedDotHandler;
   /** True while folded. */
   bFold = false;
@@ -83,6 +81,7 @@ export class MainToolBar extends ComWrap {
     this.container = container;
     this.model = new MainToolBarData();
     this.btnActionHandler = new MainToolBarBtnActionHandler();
+    this.returnHandler = new MainToolBarReturn(this.model);
     this.redDotHandler = new MainToolBarRedDotHandler(this);
     this.bFold = false;
     this.model.initConfig();
@@ -290,27 +289,7 @@ export class MainToolBar extends ComWrap {
 
   /** Leaves the map or room the player is in, asking first where leaving costs something. */
   returnClickHandler(): void {
-    const scene = SceneMgr.Instance.currentType;
-    if (scene === SceneType.PVP_ROOM_SCENE && RoomManager.Instance.roomInfo?.roomState === ROOM_COMPETING) {
-      Tip.Instance.show(t("ui.maintoolbar.exitPvpRoomCompeteing"));
-      return;
-    }
-    if (CampaignMgr.CampaignOverState) {
-      Trace.info("[MainToolBar]副本已经结束");
-      return;
-    }
-    Bus.Instance.dispatchEvent(GameNotify.QUIT_CAMPAIGN);
-    const question = scene === SceneType.CAMPAIGN_MAP_SCENE ? this.model.getExitCampaignMessage() : null;
-    if (!question) return this.sendExit();
-    void Alert.Instance.Show(null, null, t("mainBar.MainToolBar.prompt"), t(question), null, null, (ok) => {
-      if (CampaignMgr.CampaignOverState) Trace.info("[MainToolBar]副本已经结束2");
-      else if (ok) this.sendExit();
-    });
-  }
-
-  /** Leaves the campaign room with the own army (0 without one). */
-  sendExit(): void {
-    Socket.Instance.send(S.U_C_CAMPAIGN_ROOM_EXIT, CampaignReqMsg.create({ paraInt1: Player.Instance.army.id }));
+    this.returnHandler.returnClickHandler();
   }
 
   switchToolsBarState(state: number): void {
@@ -344,5 +323,3 @@ const PVE_FOLD_SCENES: ReadonlySet<string> = new Set([
   SceneType.SPACE_SCENE,
   SceneType.CASTLE_SCENE,
 ]);
-/** A PvP room's state while its contest runs. */
-const ROOM_COMPETING = 2;

@@ -1,3 +1,4 @@
+import { CampaignSocketOutManager, RoomExitKind } from "./CampaignSocketOutManager";
 import { RoomInfo } from "./RoomManager";
 
 /** A crisis room: kept by its own manager, not by the room manager. */
@@ -12,4 +13,8 @@ export class PlaneCrisisManager {
   }
 
   roomInfo: CrisisRoomInfo | null = null;
+
+  exitRoom(): void {
+    CampaignSocketOutManager.sendExitRoom(RoomExitKind.PLANE_CRISIS);
+  }
 }

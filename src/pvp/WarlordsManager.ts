@@ -1,3 +1,4 @@
+import { CampaignSocketOutManager, RoomExitKind } from "../pve/CampaignSocketOutManager";
 import { WarlordsModel } from "./WarlordsModel";
 
 export class WarlordsManager {
@@ -8,4 +9,8 @@ export class WarlordsManager {
   }
 
   model = new WarlordsModel();
+
+  exitWarlordsRoom(): void {
+    CampaignSocketOutManager.sendExitRoom(RoomExitKind.WARLORDS);
+  }
 }

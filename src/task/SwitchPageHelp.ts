@@ -1,7 +1,9 @@
 // Opens the pages that tips and guides send the player to, and says when a server-made sky city is entered.
 import { BattleManager } from "../battle/BattleManager";
 import { BattleType } from "../battle/BattleType";
+import { Player } from "../hero/model/Player";
 import { PlayerMgr } from "../login/PlayerMgr";
+import { CampaignSocketOutManager } from "../pve/CampaignSocketOutManager";
 import { RoomManager } from "../pve/RoomManager";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 
@@ -34,4 +36,9 @@ export class SwitchPageHelp {
   }
 
   static RUNE_SKILL_PAGE = 1;
+
+  /** Out of the room or campaign: the server places the player back in the sky city. */
+  static returnToSpace(): void {
+    CampaignSocketOutManager.sendReturnCampaignRoom(Player.Instance.army.id);
+  }
 }

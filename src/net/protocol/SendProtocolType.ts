@@ -183,6 +183,7 @@ export const SendProtocolType = pickCodes([
   "C_STAR_MOVE",
   "C_STAR_AUTO",
   "C_DRAGON_SOUL_FEED",
+  "C_ROOM_EXIT",
   "C_TALENT_TREE_REQ",
   "C_SPACEMAP_ATTACK",
   "C_STACK_HEAD_REQUEST",

@@ -702,6 +702,7 @@ export const ProtocolCode = {
   C_STAR_MOVE: 0x070a,
   C_STAR_AUTO: 0x070b,
   C_DRAGON_SOUL_FEED: 0x070c,
+  C_ROOM_EXIT: 0x070d,
   // 0x0720: castle codes of our own numbering
   C_GOLD_IMPOSE: 0x0720,
   // 0x0740: farm requests of our own numbering

@@ -1,0 +1,90 @@
+import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { Lang } from "../../../src/core/lang/Lang";
+import { MainToolBarData } from "../../../src/home/bars/MainToolBarData";
+import { MainToolBarReturn } from "../../../src/home/bars/MainToolBarReturn";
+import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerModel } from "../../../src/login/PlayerModel";
+import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
+import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import { CampaignRoomEvent } from "../../../src/pve/CampaignRoomEvent";
+import { RoomInfo, RoomManager } from "../../../src/pve/RoomManager";
+import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { SceneMgr } from "../../../src/scene/SceneMgr";
+import { SceneType } from "../../../src/scene/SceneType";
+import { Alert } from "../../../src/ui/tips/Alert";
+import { Tip } from "../../../src/ui/widgets/Tip";
+import { recordEvents, useHeroWorld } from "../../hero/support/heroWorld";
+
+const MAP = 7;
+
+/** The return button in `scene`, on map 7 of `kind` when given; `answer` is the player's reply to a question. */
+function pressReturn(scene: string, setup: { kind?: string; answer?: boolean; room?: Partial<RoomInfo> } = {}) {
+  const { sent } = useHeroWorld();
+  for (const single of [SceneMgr, CampaignMgr, RoomManager] as { _instance: unknown }[]) single._instance = null;
+  CampaignMgr.CampaignOverState = false;
+  SceneMgr.Instance.currentType = scene;
+  const campaign = CampaignMgr.Instance;
+  campaign.mapId = MAP;
+  campaign.mapModel = { mapId: MAP };
+  MapKindCheck.kinds = setup.kind ? { [setup.kind]: new Set([MAP]) } : {};
+  if (setup.room) RoomManager.Instance.roomInfo = Object.assign(new RoomInfo(), setup.room);
+  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
+  const questions: string[] = [];
+  vi.spyOn(Alert.Instance, "Show").mockImplementation(async (_type, _data, _title, text, _ok, _cancel, callback) => {
+    questions.push(text ?? "");
+    callback?.(setup.answer ?? true, false, null);
+    return null;
+  });
+  const tips: string[] = [];
+  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
+  const player = PlayerMgr.Instance.currentPlayerModel;
+  player.setAutoWalk(PlayerModel.AUTO_WALK);
+  const walkEvents = recordEvents(player, [CampaignRoomEvent.AUTO_WALK_CHANGED]);
+  new MainToolBarReturn(new MainToolBarData()).returnClickHandler();
+  MapKindCheck.kinds = {};
+  const requests = sent.map((r) => [r.code, r.body?.type ?? r.body?.op ?? r.body?.paraInt1 ?? null]);
+  return { requests, questions, tips, walk: player.getAutoWalkFlag(), walkEvents };
+}
+
+const EXIT = [S.U_C_CAMPAIGN_ROOM_EXIT, 0];
+
+describe("main tool bar return", () => {
+  it.each([
+    ["a warlords room, confirmed, leaves through its feature", SceneType.WARLORDS_ROOM, {}, [[S.C_ROOM_EXIT, 1]]],
+    ["a warlords room, declined, stays", SceneType.WARLORDS_ROOM, { answer: false }, []],
+    ["a matelords room", SceneType.MATELORDS_ROOM, {}, [[S.C_ROOM_EXIT, 2]]],
+    ["a ladder room", SceneType.LADDER_RANK_ROOM_SCENE, {}, [[S.C_ROOM_EXIT, 3]]],
+    ["a plane crisis room", SceneType.PLANE_CRISRIS, {}, [[S.C_ROOM_EXIT, 4]]],
+    ["a PvP room while its contest runs refuses", SceneType.PVP_ROOM_SCENE, { room: { roomState: 2 } }, []],
+    ["a PvP room before its contest leaves at once", SceneType.PVP_ROOM_SCENE, { room: { roomState: 1 } }, [EXIT]],
+    ["a mineral map leaves without a question", SceneType.CAMPAIGN_MAP_SCENE, { kind: "mineral" }, [EXIT]],
+    [
+      "a cross-server room is left as such",
+      SceneType.CAMPAIGN_MAP_SCENE,
+      { room: { isCross: true } },
+      [[S.C_CROSS_ROOM_OP, 3]],
+    ],
+  ])("%s", (_case, scene, setup, requests) => {
+    expect(pressReturn(scene, setup).requests).toEqual(requests);
+  });
+
+  it("a campaign map asks its question; leaving stops the automatic walk, staying tells the walk it goes on", () => {
+    const left = pressReturn(SceneType.CAMPAIGN_MAP_SCENE);
+    const stayed = pressReturn(SceneType.CAMPAIGN_MAP_SCENE, { answer: false });
+    expect([left.questions, left.requests, left.walk]).toEqual([
+      ["mainBar.MainToolBar.campaignMsg"],
+      [EXIT],
+      PlayerModel.CANCAL_AUTO_WALK,
+    ]);
+    expect([stayed.requests, stayed.walk, stayed.walkEvents.length]).toEqual([[], PlayerModel.AUTO_WALK, 1]);
+  });
+
+  it("a campaign already over goes back to the sky city without a question", () => {
+    const { sent } = useHeroWorld();
+    CampaignMgr.CampaignOverState = true;
+    onTestFinished(() => void (CampaignMgr.CampaignOverState = false));
+    SceneMgr.Instance.currentType = SceneType.CAMPAIGN_MAP_SCENE;
+    new MainToolBarReturn(new MainToolBarData()).returnClickHandler();
+    expect(sent.map((r) => r.code)).toEqual([S.U_C_CAMPAIGN_ROOM_EXIT]);
+  });
+});
