@@ -11,6 +11,7 @@ import { Engine } from "../../platform/Engine";
 import { CampaignMapHelper } from "../../pve/CampaignMapHelper";
 import { CampaignMgr } from "../../pve/CampaignMgr";
 import { RoomManager } from "../../pve/RoomManager";
+import { MapKindCheck } from "../../scene/MapKindCheck";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import type { GoodsInfo } from "../../shop/GoodsInfo";
@@ -233,24 +234,32 @@ export class MainToolBarData {
     const map = CampaignMgr.Instance.mapId;
     const H = CampaignMapHelper;
     if (H.checkWorldBoss(map)) return "mainBar.MainToolBar.str01";
-    if (H.checkMaze(map)) {
-      if (this.selfMemberData?.isDie === 1) {
-        const tower = this.towerInfo;
-        const free = tower ? tower.freeEnterCount - tower.enterCount : 0;
-        return free > 0
-          ? "map.campaign.view.ui.MazeRiverView.content05"
-          : "map.campaign.view.ui.MazeRiverView.content02";
-      }
-      return "mainBar.MainToolBar.str04";
-    }
+    if (MapKindCheck.isKind("hoodRoom", map)) return "mainBar.MainToolBar.str02";
+    if (MapKindCheck.checkCrystal(map)) return "mainBar.MainToolBar.str03";
+    const maze = H.checkMaze(map)
+      ? "mainBar.MainToolBar.str04"
+      : H.checkMaze2(map)
+        ? "mainBar.MainToolBar.str06"
+        : H.checkMaze3(map)
+          ? "mainBar.MainToolBar.str10"
+          : null;
+    if (maze) return this.selfMemberData?.isDie === 1 ? this.deadInMazeMessage() : maze;
     if (H.checkConsortiaSecretLand(map)) return "mainBar.MainToolBar.str07";
     if (H.checkConsortiaDemon(map)) return "mainBar.MainToolBar.str08";
     if (H.checkPvp(map)) return "mainBar.MainToolBar.str05";
     let message: string | null = "mainBar.MainToolBar.campaignMsg";
     if (H.checkGvg(map) || H.checkConsortiaBattle(map)) message = "MainToolBar.extGvg";
     if (H.checkPetLand(map)) message = "MainToolBar.extPetIsland";
+    if (MapKindCheck.checkSecretFb(map)) message = "mainBar.MainToolBar.str09";
     if (H.checkMineral(map) || H.checkConsortiaBoss(map)) message = null;
     if (H.checkChatHall(map)) message = "mainBar.MainToolBar.str11";
     return message;
+  }
+
+  /** A dead player in a maze is told whether a free entry is left. */
+  deadInMazeMessage(): string {
+    const tower = this.towerInfo;
+    const free = tower ? tower.freeEnterCount - tower.enterCount : 0;
+    return free > 0 ? "map.campaign.view.ui.MazeRiverView.content05" : "map.campaign.view.ui.MazeRiverView.content02";
   }
 }

@@ -79,6 +79,18 @@ describe("main tool bar return", () => {
     expect([stayed.requests, stayed.walk, stayed.walkEvents.length]).toEqual([[], PlayerModel.AUTO_WALK, 1]);
   });
 
+  it.each([
+    ["crystal", "mainBar.MainToolBar.str03"],
+    ["hoodRoom", "mainBar.MainToolBar.str02"],
+    ["maze2", "mainBar.MainToolBar.str06"],
+    ["maze3", "mainBar.MainToolBar.str10"],
+    ["petLand", "MainToolBar.extPetIsland"],
+    ["secretFb", "mainBar.MainToolBar.str09"],
+    ["chatHall", "mainBar.MainToolBar.str11"],
+  ])("a map of kind %s asks %s", (kind, question) => {
+    expect(pressReturn(SceneType.CAMPAIGN_MAP_SCENE, { kind }).questions).toEqual([question]);
+  });
+
   it("a campaign already over goes back to the sky city without a question", () => {
     const { sent } = useHeroWorld();
     CampaignMgr.CampaignOverState = true;
