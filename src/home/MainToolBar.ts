@@ -12,7 +12,11 @@ import { Player } from "../hero/model/Player";
 import { PlayerMgr } from "../login/PlayerMgr";
 import { StartupManager } from "../login/StartupManager";
 import { FarmManager } from "./farm/FarmManager";
+import { Engine } from "../platform/Engine";
+import type { DisplayEvent } from "../platform/input/DisplayEvent";
+import { StageEvent } from "../platform/input/StageEvent";
 import { markPage } from "../platform/page/pageMark";
+import type { UiObject } from "../platform/ui/UiObject";
 import type { UiComponent } from "../platform/ui/UiComponent";
 import { CampaignMgr } from "../pve/CampaignMgr";
 import { CampaignMapHelper } from "../pve/CampaignMapHelper";
@@ -74,6 +78,8 @@ export class MainToolBar extends ComWrap {
   container: UiComponent;
   /** The group menu, made on first use. */
   bottomExtendCom: MainToolBarGroupMenu | null = null;
+  /** The group button whose menu stands open. */
+  menuButton: BtnWrap | null = null;
   declare btnExtend: BtnWrap | undefined;
 
   constructor(container: UiComponent) {
@@ -285,6 +291,29 @@ export class MainToolBar extends ComWrap {
     // The page tells which group menu stands open, for the page's own checks.
     markPage("toolMenu", String(system));
     gate.checkSaveFirstShowRed();
+    this.menuButton = btn;
+    Engine.stage.on(StageEvent.MOUSE_DOWN, this, this.onStageClick);
+  }
+
+  /** A press outside the open group menu and its button closes the menu; presses on them act as clicks. */
+  onStageClick(event: DisplayEvent | undefined): void {
+    const menu = this.bottomExtendCom;
+    if (!menu?.view.visible || menu.isDisposed) return this.offStageClick();
+    if (!event) return;
+    const within = (view: UiObject | undefined) => {
+      if (!view || view.isDisposed) return false;
+      const at = view.localToGlobal(0, 0);
+      const end = view.localToGlobal(view.width, view.height);
+      return event.stageX >= at.x && event.stageX < end.x && event.stageY >= at.y && event.stageY < end.y;
+    };
+    if (within(menu.view) || within(this.menuButton?.view)) return;
+    menu.hide();
+    this.offStageClick();
+  }
+
+  offStageClick(): void {
+    Engine.stage.off(StageEvent.MOUSE_DOWN, this, this.onStageClick);
+    this.menuButton = null;
   }
 
   /** Leaves the map or room the player is in, asking first where leaving costs something. */
@@ -310,6 +339,7 @@ export class MainToolBar extends ComWrap {
 
   override dispose(flag = true): void {
     this.removeEvent();
+    this.offStageClick();
     this.redDotHandler.removeEvent();
     for (const type of [...this._allUIBtns.keys()]) this.removeButtonByType(type);
     this.bottomExtendCom?.dispose();

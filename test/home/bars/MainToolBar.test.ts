@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
+import { Engine } from "../../../src/platform/Engine";
+import { DisplayEvent } from "../../../src/platform/input/DisplayEvent";
+import { StageEvent } from "../../../src/platform/input/StageEvent";
 import { BagHelper } from "../../../src/hero/bag/BagHelper";
 import { BagType } from "../../../src/hero/bag/BagType";
 import { Player } from "../../../src/hero/model/Player";
@@ -120,6 +123,26 @@ describe("main tool bar layout", () => {
     gate.mockReturnValue(false);
     bar.onBtnListClick(bar.getUIBtnByType(B.BAG)!, null, B.BAG);
     expect(opened).toEqual(["Star", "AllocateWnd"]);
+  });
+});
+
+describe("main tool bar group menu", () => {
+  it("a press outside the open menu and its button closes it; presses on them leave it open", () => {
+    const { bar } = toolBar();
+    vi.spyOn(SystemOpenManager.Instance, "getChildSystemArrayBySystemId").mockReturnValue([]);
+    const button = bar.getUIBtnByType(B.ASTROLOGY)!;
+    bar.showBottomCom(B.ASTROLOGY, button);
+    const press = (view: { localToGlobal(x: number, y: number): { x: number; y: number } }, dx: number, dy: number) => {
+      const at = view.localToGlobal(dx, dy);
+      Engine.stage.event(
+        StageEvent.MOUSE_DOWN,
+        Object.assign(new DisplayEvent(StageEvent.MOUSE_DOWN), { stageX: at.x, stageY: at.y }),
+      );
+      return bar.bottomExtendCom!.view.visible;
+    };
+    const onButton = press(button.view, 10, 10);
+    const far = press(button.view, -500, -500);
+    expect([onButton, far, bar.menuButton]).toEqual([true, false, null]);
   });
 });
 
