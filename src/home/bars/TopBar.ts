@@ -5,6 +5,7 @@ import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Trace } from "../../core/log/Trace";
 import { ArrayUtil, SortFlag } from "../../core/util/ArrayUtil";
+import { NumUnit } from "../../core/util/NumUnit";
 import { Player } from "../../hero/model/Player";
 import { OpenGrade } from "../../hero/OpenGrade";
 import { PlayerMgr } from "../../login/PlayerMgr";
@@ -220,6 +221,8 @@ export class TopBar extends ComWrap {
     const gate = SystemOpenManager.Instance;
     if (system === SystemType.WELFARE) return gate.isShowSystem(system) ? 2 : null;
     if (system === SystemType.MATELORDS) return gate.isShowSystem(system) && this.__qjMateOn() ? 0 : null;
+    if (system === SystemType.WX_SHARE_GIFT)
+      return gate.isShowSystem(system) && NumUnit.isWxMiniGame() && NumUnit.isShowPayEntry ? 0 : null;
     // The other rows follow features whose state this client does not hold yet.
     return null;
   }

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { Player } from "../../../src/hero/model/Player";
+import { NumUnit } from "../../../src/core/util/NumUnit";
+import { SystemOpenManager } from "../../../src/home/bars/SystemOpenManager";
+import { SystemType } from "../../../src/home/bars/SystemType";
 import { TopBar } from "../../../src/home/bars/TopBar";
 import { TopToolBtnType as T } from "../../../src/home/bars/TopToolBtnType";
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
@@ -73,6 +76,26 @@ describe("top bar time windows", () => {
       at(new Date(2026, 0, 1, 10, 29)),
       at(new Date(2026, 0, 1, 10, 30)),
     ]).toEqual([true, true, false]);
+  });
+});
+
+describe("top bar system-open rows", () => {
+  it.each([
+    ["welfare while shown", SystemType.WELFARE, T.WELFARE, false, true],
+    ["the share gift in the mini game with the pay entry", SystemType.WX_SHARE_GIFT, T.WX_SHARE_GIFT, true, true],
+    ["the share gift outside the mini game", SystemType.WX_SHARE_GIFT, T.WX_SHARE_GIFT, false, false],
+    ["the seven-day login, always removed", SystemType.SEVEN_LOGININ, T.SEVEN_LOGIN, true, false],
+    ["the daily recharge, always removed", SystemType.DAILY_RECHARGE, T.DAILY_RECHARGE, true, false],
+  ])("%s", (_case, system, type, miniGame, shown) => {
+    const { bar } = topBar({});
+    useTables({ t_s_systemopen: [{ TemplateId: system, SystemID: system, ShowGrades: 1, Grades: 1 }] });
+    SystemOpenManager._instance = null;
+    SystemOpenManager.Instance.setup();
+    vi.spyOn(NumUnit, "isWxMiniGame").mockReturnValue(miniGame);
+    // A row not shown now takes away the button it had.
+    if (!shown) bar.createBtnData(type, "", 0, "shown before");
+    bar.checkSystemOpenBtnData();
+    expect(bar.checkIsInListByType(type)).toBe(shown);
   });
 });
 
