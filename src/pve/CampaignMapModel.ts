@@ -1,6 +1,6 @@
 import { EventBase } from "../core/events/EventBase";
 import { CampaignEvent } from "./CampaignEvent";
-import type { Point } from "../platform/display/Point";
+import { Point } from "../platform/display/Point";
 import type { MapTempInfo } from "../world/OuterCityManager";
 import type { CampaignArmy } from "./CampaignArmy";
 import type { CampaignNodeInfo } from "./CampaignNodeInfo";
@@ -298,6 +298,19 @@ export class CampaignMapModel extends EventBase {
     this.selectNode = null;
     this.mapTielsData = null;
     this.openedFog.clear();
+  }
+
+  /**
+   * Where figures stand on single-background maps, in game-area pixels: side 1 the armies on the left,
+   * side −1 the NPCs on the right, the front place first.
+   */
+  static singleBgPositions: Record<number, Point[]> = {
+    1: [new Point(420, 520), new Point(360, 470), new Point(300, 580)],
+    [-1]: [new Point(914, 520), new Point(974, 470), new Point(1034, 580)],
+  };
+
+  static getSingleBgMapPosList(side: number): Point[] {
+    return CampaignMapModel.singleBgPositions[side] ?? [];
   }
 
   /** Maps whose background is drawn from image tiles loaded around the view. */

@@ -100,6 +100,19 @@ export class MapIdHelper {
   }
 
   /** Whether the map's background is drawn from image tiles. */
+  /** A one-player secret land, whose figures stand at the single-background map's places. */
+  static checkSecret(mapId: number): boolean {
+    return MapKindCheck.isKind("secret", mapId);
+  }
+
+  static checkMultiSecret(mapId: number): boolean {
+    return MapKindCheck.isKind("multiSecret", mapId);
+  }
+
+  static checkSecretFb(mapId: number): boolean {
+    return MapKindCheck.checkSecretFb(mapId);
+  }
+
   static checkSliceBgMap(mapId: number): boolean {
     return MapKindCheck.checkSliceBgMap(mapId);
   }

@@ -1,4 +1,5 @@
 import { Trace } from "../core/log/Trace";
+import { SecretLandModel } from "./SecretLandModel";
 
 /** The secret dungeons, as far as room creation reaches them; the request is the dungeon side's to build. */
 export class SecretLandMgr {
@@ -8,6 +9,8 @@ export class SecretLandMgr {
     return (SecretLandMgr._instance ??= new SecretLandMgr());
   }
 
+  /** The secret lands' current infos. */
+  model = new SecretLandModel();
   /** The campaign ids asked to start, in order (until the request exists). */
   started: number[] = [];
 

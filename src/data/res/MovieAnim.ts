@@ -16,6 +16,8 @@ export class MovieAnim extends Animation {
   pos_head: Point | null = null;
   pos_body: Point | null = null;
   pos_leg: Point | null = null;
+  /** The part's shadow description from its atlas, when it has one. */
+  shadow: unknown = null;
   _funcs = new Map<string, () => void>();
   _completeFunc: (() => void) | null = null;
 

@@ -126,6 +126,16 @@ export class ResPathHelper {
   }
 
   /** The folder of a map's background tiles (ends in a slash); "" when the file id could leave the root. */
+  /** The one background picture of a single-background map's scene. */
+  static getSingleBgMapPath(sceneId: number): string {
+    return ResPathHelper.rooted(`map/singlebg/${Math.trunc(sceneId)}.jpg`, "single background") ?? "";
+  }
+
+  /** The small picture of a whole map, shown in the big map frame. */
+  static getSMapPath(mapId: number): string {
+    return ResPathHelper.rooted(`map/smallmap/${Math.trunc(mapId)}.jpg`, "small map") ?? "";
+  }
+
   static getMapBackPaths(mapFileId: number | string): string {
     return ResPathHelper.rooted(`map/${mapFileId}/`, "map tile folder") ?? "";
   }

@@ -42,9 +42,11 @@ import { StageSize } from "../StageSize";
 import { CampaignFootLayer } from "./CampaignFootLayer";
 import { CampaignNpcLayer } from "./CampaignNpcLayer";
 import { CampaignWalkLayer } from "./CampaignWalkLayer";
+import { CampaignWalkLayer2 } from "./CampaignWalkLayer2";
 import { campaignMediatorList } from "./campaignMediatorList";
 import { MainBuildingLayer } from "./MainBuildingLayer";
 import { MapMouseState } from "./MapMouseState";
+import { SecretMapView } from "./SecretMapView";
 
 /** Size (px) a map template without a positive side gets for it. */
 const DEFAULT_SIDE = 2000;
@@ -87,6 +89,8 @@ export class CampaignMapView extends Sprite {
   skillLayer: Sprite | null = null;
   _fogLayer: CampaignFog | null = null;
   _stepRender = false;
+  /** The background of a single-background map. */
+  secretMapView: SecretMapView | null = null;
   /** The key of the registered mediator list, or none. */
   mediatorKey: string | null = null;
   /** The background kind chosen when the view was built. */
@@ -163,6 +167,7 @@ export class CampaignMapView extends Sprite {
       floor.mapData = model;
       floor.upDateNextRend();
     } else {
+      this.secretMapView = new SecretMapView(this, mapId);
       this.singleBackground = this.addChild(new Sprite());
       this.singleBackground.name = "singleBackground";
       StageSize.addEventListener(StageEvent.RESIZE, this.coverStage, this);
@@ -171,12 +176,14 @@ export class CampaignMapView extends Sprite {
     this._mainBuidingLayer = this.addChild(new MainBuildingLayer());
     this.shadowLayer = this.addChild(new ShadowLayerView());
     ShadowUILayer.setHandlerView(this.shadowLayer, HandlerViewTag.CampaignMapView);
-    const walk = (this._walkLayer = this.addChild(new CampaignWalkLayer()));
+    // Single-background maps stand their figures in place instead of walking them.
+    const single = this.background === "single";
+    const walk = (this._walkLayer = this.addChild(single ? new CampaignWalkLayer2() : new CampaignWalkLayer()));
     walk.mouseThrough = true;
     walk.init();
     this.infoLayer = this.addChild(new AvatarInfoLayerView());
     AvatarInfoUILayer.setHandlerView(this.infoLayer, HandlerViewTag.CampaignMapView);
-    for (const army of model?.allBaseArmy ?? []) walk.addAmryView(army);
+    if (!single) for (const army of model?.allBaseArmy ?? []) walk.addAmryView(army);
     this._npcLayer = new CampaignNpcLayer(walk);
     // Over the figures and their names, so that what lies in the fog stays hidden.
     if (model && !MapKindCheck.checkFogMap(mapId) && template && template.Width > 0 && template.Height > 0)
@@ -332,6 +339,7 @@ export class CampaignMapView extends Sprite {
     this.off(DisplayObjectEvent.ADDED, this, this.__addToStageHandler);
     ObserverMap.addObserver(PET_BOSS_SWITCH, this, this.__petBossSwitchHandler);
     this._walkLayer?.addEvent();
+    if (this._walkLayer instanceof CampaignWalkLayer2) this._walkLayer.addToStage();
     this._npcLayer?.addToStage();
     this.registerList();
     this.lookAtTarget(false);
@@ -352,7 +360,10 @@ export class CampaignMapView extends Sprite {
     this._mainBuidingLayer?.dispose();
     this._walkLayer?.removeEvent();
     this._walkLayer?.clearArmyViews();
-    this._walkLayer?.destroy();
+    if (this._walkLayer instanceof CampaignWalkLayer2) this._walkLayer.dispose();
+    else this._walkLayer?.destroy();
+    this.secretMapView?.dispose();
+    this.secretMapView = null;
     this.mapModel = null;
     this.mapRenderLayer?.dispose();
     this.floorLayer?.dispose();

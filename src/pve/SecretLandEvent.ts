@@ -1,0 +1,13 @@
+/** Secret-land notices on the `Bus`. */
+export const SecretLandEvent = {
+  /** New secret-land info arrived. */
+  SECRET_INFO: "SecretLandEvent.SECRET_INFO",
+  /** The player was defeated in the secret land. */
+  FAILED: "SecretLandEvent.FAILED",
+  /** The player was revived. */
+  REVIVE: "SecretLandEvent.REVIVE",
+  /** With an NPC part record: an NPC joined the single-background map. */
+  ADD_NPC: "SecretLandEvent.ADD_NPC",
+  /** The NPCs left the single-background map. */
+  REMOVE_NPC: "SecretLandEvent.REMOVE_NPC",
+} as const;

@@ -1,0 +1,21 @@
+/** The current info of one kind of secret land. */
+export interface SecretInfo {
+  eventId: number;
+}
+
+/** The secret lands' current infos by secret type, and which secret type each secret-land map is. */
+export class SecretLandModel {
+  /** Secret type by map id, filled from the secret tables when they load; until then no map has one. */
+  static mapSecretTypes: Map<number, number> = new Map();
+
+  secretInfos: Map<number, SecretInfo> = new Map();
+
+  /** The secret type of a secret-land map, 0 for any other map. */
+  static getScereType(mapId: number): number {
+    return SecretLandModel.mapSecretTypes.get(mapId) ?? 0;
+  }
+
+  getSecretInfo(type: number): SecretInfo | null {
+    return this.secretInfos.get(type) ?? null;
+  }
+}
