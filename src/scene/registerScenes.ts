@@ -5,6 +5,7 @@ import { LoginScene } from "../login/LoginScene";
 import { OuterCityScene } from "../world/OuterCityScene";
 import { CampaignMapScene } from "./campaign/CampaignMapScene";
 import { registerNpcMediators } from "./mediators/registerNpcMediators";
+import { registerMapWindows } from "./campaign/registerMapWindows";
 import { sceneFactory } from "./sceneFactory";
 import { SceneType } from "./SceneType";
 
@@ -15,4 +16,5 @@ export function registerScenes(): void {
   sceneFactory.classes[SceneType.CAMPAIGN_MAP_SCENE] = CampaignMapScene;
   registerHomeWindows();
   registerNpcMediators();
+  registerMapWindows();
 }

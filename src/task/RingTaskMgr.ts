@@ -19,6 +19,12 @@ export interface RingTaskGoodsReward {
   RewardItemCount: number;
 }
 
+/** The current ring task: its conditions (the first one says what to do) and whether it is done. */
+export interface RingTask {
+  conditionList: { CondictionType: number; Para1: number | string }[];
+  isCompleted: boolean;
+}
+
 /** The ring (bounty) tasks. Until the ring-task notices are handled here, no task is current and the lists are empty. */
 export class RingTaskMgr {
   static _instance: RingTaskMgr | null = null;
@@ -28,11 +34,20 @@ export class RingTaskMgr {
   /** The tasks offered when none is current. */
   defaultList: RingTaskList | null = null;
   goodsRewards: RingTaskGoodsReward[] = [];
-  current = false;
+  ringTask: RingTask | null = null;
 
-  /** Whether a ring task is current. */
-  getRingTask(): boolean {
-    return this.current;
+  /** Whether a ring task is current; switching it on without a task gives an empty one. */
+  get current(): boolean {
+    return this.ringTask !== null;
+  }
+
+  set current(on: boolean) {
+    this.ringTask = on ? (this.ringTask ?? { conditionList: [], isCompleted: false }) : null;
+  }
+
+  /** The current ring task, or none. */
+  getRingTask(): RingTask | null {
+    return this.ringTask;
   }
 
   getAllRingTaskGoodsReward(): RingTaskGoodsReward[] {

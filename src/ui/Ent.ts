@@ -114,4 +114,6 @@ export const Ent: Record<string, string> = {
   ConsortiaSplitWnd: "ConsortiaSplitWnd",
   RewardListWnd: "RewardListWnd",
   ItemListWnd: "ItemListWnd",
+  MapFrameWnd: "MapFrameWnd",
+  MapNameMovie: "MapNameMovie",
 };

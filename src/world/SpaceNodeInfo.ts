@@ -12,6 +12,11 @@ export class SpaceNodeInfo extends EventBase {
   static STATE1 = 1;
 
   info = new SpaceNodePhysicInfo();
+  /** The order of the big map's node list, a number as text. */
+  sort = "0";
+  /** A function node's label on the big map. */
+  funcType = "";
+  param4 = "";
   sonType = 0;
   stateId = SpaceNodeInfo.STATE0;
 }

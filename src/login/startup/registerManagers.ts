@@ -10,8 +10,10 @@ import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
 import { FarmManager } from "../../home/farm/FarmManager";
 import { TreeManager } from "../../home/farm/TreeManager";
 import { HouseManager } from "../../home/house/HouseManager";
+import { TeamManager } from "../../pve/TeamManager";
 import { BaseManager } from "../../scene/BaseManager";
 import { SceneMgr } from "../../scene/SceneMgr";
+import { TreasureMapManager } from "../../world/TreasureMapManager";
 import { LoginManager } from "../LoginManager";
 import { PlayerMgr } from "../PlayerMgr";
 import { ManagerRegistry } from "./ManagerRegistry";
@@ -32,4 +34,6 @@ export function registerManagers(): void {
   ManagerRegistry.register("StarManager", StarManager);
   ManagerRegistry.register("JobChangeManager", JobChangeManager);
   ManagerRegistry.register("HouseManager", HouseManager);
+  ManagerRegistry.register("TeamManager", TeamManager);
+  ManagerRegistry.register("TreasureMapManager", TreasureMapManager);
 }
