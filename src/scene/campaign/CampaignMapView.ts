@@ -10,6 +10,7 @@ import { SoundRes } from "../../data/res/SoundRes";
 import { BaseMapModel } from "../../pve/BaseMapModel";
 import { CampaignFog } from "../../pve/CampaignFog";
 import { CampaignMapModel } from "../../pve/CampaignMapModel";
+import { CardCampaignId } from "../../pve/CardCampaignId";
 import { CampaignMgr } from "../../pve/CampaignMgr";
 import { FloorLayer } from "../../pve/FloorLayer";
 import { Engine } from "../../platform/Engine";
@@ -46,6 +47,7 @@ import { CampaignWalkLayer2 } from "./CampaignWalkLayer2";
 import { campaignMediatorList } from "./campaignMediatorList";
 import { MainBuildingLayer } from "./MainBuildingLayer";
 import { MapMouseState } from "./MapMouseState";
+import { NodeDetection } from "./nodes/NodeDetection";
 import { SecretMapView } from "./SecretMapView";
 
 /** Size (px) a map template without a positive side gets for it. */
@@ -91,6 +93,8 @@ export class CampaignMapView extends Sprite {
   _stepRender = false;
   /** The background of a single-background map. */
   secretMapView: SecretMapView | null = null;
+  /** The card campaign's node guide, on that campaign's map. */
+  nodeDetection: NodeDetection | null = null;
   /** The key of the registered mediator list, or none. */
   mediatorKey: string | null = null;
   /** The background kind chosen when the view was built. */
@@ -342,6 +346,10 @@ export class CampaignMapView extends Sprite {
     if (this._walkLayer instanceof CampaignWalkLayer2) this._walkLayer.addToStage();
     this._npcLayer?.addToStage();
     this.registerList();
+    if (this.mapModel?.mapId === CardCampaignId.HIDE_CARD_CAMPAIGN && !this.nodeDetection) {
+      this.nodeDetection = new NodeDetection();
+      this.nodeDetection.init();
+    }
     this.lookAtTarget(false);
     Bus.Instance.dispatchEvent(SceneEvent.ADD_TO_STAGE, SceneType.CAMPAIGN_MAP_SCENE);
   }
@@ -364,6 +372,8 @@ export class CampaignMapView extends Sprite {
     else this._walkLayer?.destroy();
     this.secretMapView?.dispose();
     this.secretMapView = null;
+    this.nodeDetection?.dispose();
+    this.nodeDetection = null;
     this.mapModel = null;
     this.mapRenderLayer?.dispose();
     this.floorLayer?.dispose();

@@ -57,6 +57,7 @@ export class GvgButtonMediator implements Mediator {
   }
 
   unregister(_owner: unknown): void {
+    if (!this.view) return;
     EnterFrameMgr.Instance.unRegisteEnterFrame(this);
     this.buttonLayer?.dispose();
     this.buttonLayer = null;

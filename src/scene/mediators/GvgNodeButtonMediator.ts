@@ -72,6 +72,7 @@ export class GvgNodeButtonMediator implements Mediator {
   }
 
   unregister(_owner: unknown): void {
+    if (!this.view) return;
     Bus.Instance.off(ConsortiaBattleEvent.UPDATE_NODE_LEFT_TIME, this.__updateNodeLeftTimeHandler, this);
     this.selfArmy?.off(CampaignEvent.IS_DIE, this.__selfDieHandler, this);
     this.selfArmy = null;

@@ -75,6 +75,7 @@ export class WeddingNpcMediator implements Mediator {
   }
 
   unregister(_owner: unknown): void {
+    if (!this.view) return;
     ObserverMap.removeObserver(MarryEventType.WEDDING_STATE, this, this.__weddingStateHandler);
     ModuleMgr.Instance.exit("WeddingHallWnd");
     EnterFrameMgr.Instance.unRegisteEnterFrame(this);

@@ -1,6 +1,9 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { EnterFrameMgr } from "../../../../src/core/time/EnterFrameMgr";
 import { Sprite } from "../../../../src/platform/display/Sprite";
+import { Engine } from "../../../../src/platform/Engine";
+import { CardCampaignId } from "../../../../src/pve/CardCampaignId";
+import { CampaignMapView } from "../../../../src/scene/campaign/CampaignMapView";
 import { CampaignMgr } from "../../../../src/pve/CampaignMgr";
 import { CampaignNodeInfo } from "../../../../src/pve/CampaignNodeInfo";
 import { MapNodeState } from "../../../../src/pve/MapNodeState";
@@ -9,7 +12,9 @@ import { NewbieBaseActionMediator } from "../../../../src/task/NewbieBaseActionM
 import { Layers } from "../../../../src/ui/Layers";
 import { captureTrace } from "../../../core/support/captureTrace";
 import { useManualEngine } from "../../../support/engine";
+import { sceneWorld } from "../../support/sceneWorld";
 import { campaignWorld, type CampaignWorld } from "../campaignFixture";
+import { sampleModel, useCampaign } from "../support/campaignWorld";
 
 let world: CampaignWorld;
 let clock: ReturnType<typeof useManualEngine>["clock"];
@@ -72,3 +77,24 @@ describe("NodeDetection", () => {
     expect([EnterFrameMgr.Instance.isRegistered(detection), detection.nodes]).toEqual([false, []]);
   });
 });
+
+describe("the card campaign's map view", () => {
+  it("starts the node guide on the card campaign's map once on the stage, and ends it with the view", () => {
+    useCampaign();
+    sceneWorld([]);
+    const model = sampleModel();
+    const record = Object.assign(new CampaignNodeInfo(), { nodeId: 5000102 });
+    model.mapNodesData.push(record);
+    const hidden = CardCampaignId.HIDE_CARD_CAMPAIGN;
+    CardCampaignId.HIDE_CARD_CAMPAIGN = model.mapId;
+    onTestFinished(() => void (CardCampaignId.HIDE_CARD_CAMPAIGN = hidden));
+    const view = new CampaignMapView();
+    expect(view.nodeDetection).toBeNull();
+    Engine.stage.addChild(view);
+    const detection = view.nodeDetection!;
+    expect(EnterFrameMgr.Instance.isRegistered(detection)).toBe(true);
+    view.dispose();
+    expect([view.nodeDetection, EnterFrameMgr.Instance.isRegistered(detection)]).toEqual([null, false]);
+  });
+});
+

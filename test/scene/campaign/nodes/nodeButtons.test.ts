@@ -79,6 +79,7 @@ describe("GvgButtonMediator", () => {
     mediator.enterFrame();
     expect(placed()).toEqual([[454, 392], [836, 770]]);
     mediator.unregister(view);
+    mediator.unregister(view);
     expect([view.getChildByName(NodeButtonLayer.NAME), hidden, EnterFrameMgr.Instance.isRegistered(mediator)]).toEqual([null, ["GvgBattleWnd"], false]);
   });
 
@@ -119,8 +120,10 @@ describe("GvgNodeButtonMediator", () => {
     Bus.Instance.dispatchEvent(ConsortiaBattleEvent.UPDATE_NODE_LEFT_TIME);
     expect([mediator.leftTimeView, placed()]).toEqual([null, [[354, 312]]]);
     mediator.unregister(view);
+    mediator.unregister(view);
     Bus.Instance.dispatchEvent(ConsortiaBattleEvent.UPDATE_NODE_LEFT_TIME);
-    expect(modules.at(-1)).toBe("exit ConsortiaBattleSceneWnd");
+    expect(modules.filter((line) => line === "exit ConsortiaBattleSceneWnd")).toHaveLength(1);
+    expect(Bus.Instance.hasEventListener(ConsortiaBattleEvent.UPDATE_NODE_LEFT_TIME)).toBe(false);
   });
 
   it("opens the revive wait with seconds while the own army is dead and leaves it on revival", () => {
@@ -163,6 +166,7 @@ describe("WeddingNpcMediator", () => {
     mediator.addPlates(plate.texture as never);
     expect(mediator.sprite!.numChildren).toBe(1);
     mediator.unregister(view);
-    expect([modules.at(-1), plate.destroyed]).toEqual(["exit WeddingHallWnd", true]);
+    mediator.unregister(view);
+    expect([modules.at(-1), modules.length, plate.destroyed]).toEqual(["exit WeddingHallWnd", 2, true]);
   });
 });

@@ -1,0 +1,5 @@
+/** Campaign map ids of the hero-war card campaigns. */
+export class CardCampaignId {
+  /** The hidden card campaign's map; −1 (no map) until the campaign tables name it. */
+  static HIDE_CARD_CAMPAIGN = -1;
+}
