@@ -463,8 +463,9 @@ export class MapFrameWnd extends BaseWnd {
   // ---- nodes ----
 
   initNodePosition(): void {
-    for (const container of [this.nodeContainer1, this.nodeContainer2]) container?.removeChildren();
-    for (const marker of this.nodeItems.values()) marker.destroy();
+    // Labels and icons are made afresh each time: the old ones are destroyed, not only taken off.
+    for (const container of [this.nodeContainer1, this.nodeContainer2])
+      while (container && container.numChildren > 0) container.getChildAt(0)!.destroy();
     this.nodeItems.clear();
     this.itemList = [];
     const nodes = [...(SpaceManager.Instance.model?.mapNodes ?? [])].sort((a, b) => Number(a.sort) - Number(b.sort));
