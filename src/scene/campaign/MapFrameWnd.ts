@@ -20,6 +20,7 @@ import { TeamManager } from "../../pve/TeamManager";
 import { RingTaskMgr } from "../../task/RingTaskMgr";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { StrokeText } from "../../ui/widgets/StrokeText";
+import type { SpaceArmy } from "../../world/SpaceArmy";
 import { SpaceManager } from "../../world/SpaceManager";
 import { SpaceNodeId } from "../../world/SpaceNodeId";
 import type { SpaceNodeInfo } from "../../world/SpaceNodeInfo";
@@ -90,7 +91,7 @@ export class MapFrameWnd extends BaseWnd {
   memberContainer: Sprite | null = null;
   pathContainer: Sprite | null = null;
   walkTarget: UiObject | null = null;
-  selfArmy: { mapId: number } | null = null;
+  selfArmy: SpaceArmy | null = null;
   armyView: AvatarBaseView | null = null;
   /** Node markers by node id, and the node records shown. */
   nodeItems: Map<number, Sprite> = new Map();
@@ -143,7 +144,7 @@ export class MapFrameWnd extends BaseWnd {
       target.touchable = false;
       host.addChild(target.displayObject);
     }
-    this.mapPath = ResPathHelper.getSMapPath(space.SpaceMapId);
+    this.mapPath = ResPathHelper.getSMapPath(SpaceManager.SpaceMapId);
   }
 
   addEvent(): void {
@@ -158,7 +159,7 @@ export class MapFrameWnd extends BaseWnd {
       button.visible = true;
       button.onClick(this, handler);
     }
-    SpaceManager.Instance.model?.on?.(CampaignEvent.UPDATE_WALK_TARGET, this.__updateWalkTargetHandler, this);
+    SpaceManager.Instance.model?.on(CampaignEvent.UPDATE_WALK_TARGET, this.__updateWalkTargetHandler, this);
     this.armyView?.aiInfo?.on(MoveInfoEvent.NEXT_POINT, this.__walkNextHandler, this);
     this.armyView?.eventDispatcher.on(AvatarBaseViewEvent.WALK_OVER, this.__walkOverHandler, this);
     Bus.Instance.on(TeamEvent.TEAM_INFO_UPDATE, this.__updateTeamInfoHandler, this);
@@ -174,7 +175,7 @@ export class MapFrameWnd extends BaseWnd {
     this.mapChildImg?.off(StageEvent.MOUSE_UP, this, this.__mapMouseUpHandler);
     this.mapChildImg?.off(StageEvent.MOUSE_MOVE, this, this.__mapMouseMoveHandler);
     for (const [name, handler] of this.zoomButtons()) this.findChild(name)?.offClick(this, handler);
-    SpaceManager.Instance.model?.off?.(CampaignEvent.UPDATE_WALK_TARGET, this.__updateWalkTargetHandler, this);
+    SpaceManager.Instance.model?.off(CampaignEvent.UPDATE_WALK_TARGET, this.__updateWalkTargetHandler, this);
     this.armyView?.aiInfo?.off(MoveInfoEvent.NEXT_POINT, this.__walkNextHandler, this);
     this.armyView?.eventDispatcher.off(AvatarBaseViewEvent.WALK_OVER, this.__walkOverHandler, this);
     Bus.Instance.off(TeamEvent.TEAM_INFO_UPDATE, this.__updateTeamInfoHandler, this);
@@ -355,7 +356,7 @@ export class MapFrameWnd extends BaseWnd {
   /** A node was clicked: the own army walks to it. */
   __nodeClickHandler(nodeId: number): void {
     const node = this.itemList.find((item) => item.info.id === nodeId);
-    if (node) SpaceManager.Instance.controller?.moveArmyByPos(node.curPosX * TileSize.WIDTH, node.curPosY * TileSize.HEIGHT, true);
+    if (node) SpaceManager.Instance.controller?.moveArmyByPos(node.info.posX * TileSize.WIDTH, node.info.posY * TileSize.HEIGHT, true);
   }
 
   // ---- team members ----
@@ -367,7 +368,7 @@ export class MapFrameWnd extends BaseWnd {
     this.memberItems.clear();
     const team = TeamManager.Instance;
     if (!team.hasTeam || !team.model) return;
-    const ownId = (this.selfArmy as { userId?: number } | null)?.userId ?? -1;
+    const ownId = this.selfArmy?.userId ?? -1;
     for (const member of team.model.allMembers) {
       if (member.userId === ownId) continue;
       const marker = this.makeMarker(MARKER_RADIUS.member, "#3aa4ff");
@@ -468,14 +469,14 @@ export class MapFrameWnd extends BaseWnd {
       while (container && container.numChildren > 0) container.getChildAt(0)!.destroy();
     this.nodeItems.clear();
     this.itemList = [];
-    const nodes = [...(SpaceManager.Instance.model?.mapNodes ?? [])].sort((a, b) => Number(a.sort) - Number(b.sort));
+    const nodes = [...(SpaceManager.Instance.model?.mapNodesData ?? [])].sort((a, b) => Number(a.sort) - Number(b.sort));
     for (const node of nodes) {
       const type = node.info.types;
       if (!this._showTypes.includes(type) || node.info.id === SpaceNodeId.ID_SINGLE_PASS) continue;
       if (type === FUNC_NODE && node.info.id === RING_TASK_NODE && !this.ringTaskWantsNode(node)) continue;
       const label = this.makeLabel();
-      const x = this.positionConvert(node.curPosX * this.mapScaleTimes);
-      const y = this.positionConvert(node.curPosY * this.mapScaleTimes);
+      const x = this.positionConvert(node.info.posX * this.mapScaleTimes);
+      const y = this.positionConvert(node.info.posY * this.mapScaleTimes);
       const place = type === PLACE_NODE;
       const icon = this.makeMarker(place ? MARKER_RADIUS.place : MARKER_RADIUS.func, place ? "#ffa733" : "#5ee05e");
       if (place) {

@@ -5,6 +5,7 @@ import { getCurrentLanguage } from "../../../src/core/lang/currentLanguage";
 import { Lang } from "../../../src/core/lang/Lang";
 import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";
 import { Point } from "../../../src/platform/display/Point";
+import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { TeamEvent } from "../../../src/pve/TeamEvent";
 import { TeamManager, TeamMemberInfo, TeamModel } from "../../../src/pve/TeamManager";
 import { MapFrameWnd } from "../../../src/scene/campaign/MapFrameWnd";
@@ -13,7 +14,9 @@ import { SmallMapNameWnd } from "../../../src/scene/campaign/SmallMapNameWnd";
 import { RingTaskMgr } from "../../../src/task/RingTaskMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { SpaceManager } from "../../../src/world/SpaceManager";
-import { SpaceNodeInfo } from "../../../src/world/SpaceNodeInfo";
+import { SpaceArmy } from "../../../src/world/SpaceArmy";
+import { SpaceModel } from "../../../src/world/SpaceModel";
+import { SpaceNodeInfo, SpaceNodePhysicInfo } from "../../../src/world/SpaceNodeInfo";
 import { TreasureMapManager } from "../../../src/world/TreasureMapManager";
 import { addTestPackages } from "../../support/uiPackage";
 
@@ -50,7 +53,10 @@ beforeEach(() => {
   });
   walks = [];
   const space = SpaceManager.Instance;
-  space.model = { mapTempInfo: { Width: 8000, Height: 8000 }, checkOutScene: false, mapNodes: [], selfArmy: { mapId: 20001, userId: 1 } };
+  PlayerMgr._instance = null;
+  PlayerMgr.Instance.currentPlayerModel.userInfo.userId = 1;
+  space.model = new SpaceModel();
+  space.model.addBaseArmy(Object.assign(new SpaceArmy(), { userId: 1, mapId: 20001 }));
   space.controller = { moveArmyByPos: (x: number, y: number, scan?: boolean) => void walks.push([x, y, scan]) };
 });
 afterEach(() => headless.dispose());
@@ -141,8 +147,8 @@ describe("MapFrameWnd", () => {
     [4, "77", true, false],
   ])("shows the ring-task node for a first condition of type %s on %s (done %s): %s", (type, para, done, shown) => {
     const node = (id: number, types: number): SpaceNodeInfo =>
-      Object.assign(new SpaceNodeInfo(), { info: { id, types, names: "Liman" }, param4: "77", funcType: "Görev", curPosX: 8, curPosY: 8 });
-    SpaceManager.Instance.model!.mapNodes = [node(18, 61), node(30, 171), node(31, 5)];
+      Object.assign(new SpaceNodeInfo(), { info: Object.assign(new SpaceNodePhysicInfo(), { id, types, names: "Liman", posX: 8, posY: 8 }), param4: "77", funcType: "Görev" });
+    SpaceManager.Instance.model!.mapNodesData = [node(18, 61), node(30, 171), node(31, 5)];
     RingTaskMgr.Instance.ringTask = { conditionList: [{ CondictionType: type, Para1: para }], isCompleted: done };
     const wnd = open();
     expect([...wnd.nodeItems.keys()].sort()).toEqual(shown ? [18, 30] : [30]);
