@@ -42,11 +42,11 @@ export class GvgButtonMediator implements Mediator {
     const buttons = this.buttonLayer;
     if (!buttons) return;
     for (const tower of buttons.towersWithButtons(this.view)) {
-      const spec = TOWERS[tower.info?.nodeId ?? 0];
-      if (!spec) continue;
+      const place = TOWERS[tower.info?.nodeId ?? 0];
+      if (!place) continue;
       // A tower the own team holds is not attacked: a button made while it was the enemy's goes away.
-      if (spec.attack && this.ownedByOwnTeam(tower)) buttons.hide(tower);
-      else buttons.place(tower, spec.icon, spec.x, spec.y);
+      if (place.attack && this.ownedByOwnTeam(tower)) buttons.hide(tower);
+      else buttons.place(tower, place.icon, place.x, place.y);
     }
   }
 
