@@ -123,7 +123,7 @@ export class MapFrameWnd extends BaseWnd {
     this.mapScaleTimes = 1;
     const space = SpaceManager.Instance;
     this.selfArmy = space.model?.selfArmy ?? null;
-    this.armyView = (this.selfArmy && space.controller?.getArmyView?.(this.selfArmy)) || null;
+    this.armyView = ((this.selfArmy && space.controller?.getArmyView?.(this.selfArmy)) as AvatarBaseView | null) || null;
     this.isSpaceLayout = this.contentPane?.getController("isSpaceMap")?.selectedIndex === 1;
     const com = (this.comMapImg = (this.findChild("comMapImg") as UiComponent | null) ?? null);
     this.mapChildImg = com?.getChild("mapImg") ?? null;
@@ -367,7 +367,7 @@ export class MapFrameWnd extends BaseWnd {
     for (const marker of this.memberItems.values()) marker.destroy();
     this.memberItems.clear();
     const team = TeamManager.Instance;
-    if (!team.hasTeam || !team.model) return;
+    if (!team.hasTeam) return;
     const ownId = this.selfArmy?.userId ?? -1;
     for (const member of team.model.allMembers) {
       if (member.userId === ownId) continue;

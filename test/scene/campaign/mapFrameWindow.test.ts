@@ -7,7 +7,7 @@ import { createHeadless, type Headless } from "../../../src/platform/headless/cr
 import { Point } from "../../../src/platform/display/Point";
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { TeamEvent } from "../../../src/pve/TeamEvent";
-import { TeamManager, TeamMemberInfo, TeamModel } from "../../../src/pve/TeamManager";
+import { TeamManager } from "../../../src/pve/TeamManager";
 import { MapFrameWnd } from "../../../src/scene/campaign/MapFrameWnd";
 import { registerMapWindows } from "../../../src/scene/campaign/registerMapWindows";
 import { SmallMapNameWnd } from "../../../src/scene/campaign/SmallMapNameWnd";
@@ -125,9 +125,9 @@ describe("MapFrameWnd", () => {
   });
 
   it("keeps a member on another map or offline hidden until the member is back", () => {
-    const team = (TeamManager.Instance.model = new TeamModel());
-    const member = Object.assign(new TeamMemberInfo(), { userId: 2, mapId: 30000, curPosX: 40, curPosY: 16 });
-    team.allMembers = [Object.assign(new TeamMemberInfo(), { userId: 1, mapId: 20001 }), member];
+    const team = TeamManager.Instance.model;
+    const member = { userId: 2, mapId: 30000, curPosX: 40, curPosY: 16, online: true };
+    team.allMembers = [{ userId: 1, mapId: 20001, curPosX: 0, curPosY: 0, online: true }, member];
     const wnd = open();
     const marker = wnd.memberItems.get(2)!;
     expect([wnd.memberItems.size, marker.visible]).toEqual([1, false]);
