@@ -1,6 +1,7 @@
 // The house window's left panel: the friends with their admired flags and the record of likes received,
 // or, in edit mode, the furniture bag.
 import { DateFormatter } from "../../core/time/DateFormatter";
+import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import type { UiList } from "../../platform/ui/UiList";
@@ -13,10 +14,11 @@ import { HouseManager } from "./HouseManager";
 import { HouseSocketOutManager } from "./HouseSocketOutManager";
 import type { LikeRecord } from "./HouseModel";
 
-/** A like record as its line shows it: the text, two blanks and the time in grey. */
+/** A like record as its line shows it: the text (the server's, with a player's name in it, so inert), two
+ * blanks and the time in grey. */
 export function likeLine(record: LikeRecord): string {
   const time = DateFormatter.timeFormat2(DateFormatter.parse(record.time, "YYYY-MM-DD hh:mm:ss"));
-  return `${record.content}  [color=#aaaaaa]${time}[/color]`;
+  return `${escapeMarkup(record.content)}  [color=#aaaaaa]${time}[/color]`;
 }
 
 export class HouseLeftComponet extends ComWrap {
