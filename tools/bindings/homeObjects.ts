@@ -232,8 +232,9 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       root: "button",
       controllers: name === "Btn_Mail" ? ["c1"] : [],
       children: ["icon:loader", "title:text"],
-      size: [80, 80],
-      at: { icon: [12, 2, 56, 56], title: [0, 58, 80, 20] },
+      // As tall as the bar, so the titles of its bottom row stay on the screen.
+      size: [80, 64],
+      at: { icon: [18, 2, 44, 44], title: [0, 44, 80, 20] },
     },
   ]),
   // The star window and the soldier allocation window, with their list rows.
