@@ -1,5 +1,8 @@
-// Guild PvE as far as the login state asks: the data request is recorded until the guild protocol lands.
+// Guild PvE as far as the login state asks: the data request; the guild PvE's own notices come with it.
 import { Trace } from "../core/log/Trace";
+import { Socket } from "../net/Socket";
+import { SendProtocolType as S } from "../net/protocol/SendProtocolType";
+import { GeneralOpReqMsg } from "../proto/generated/player";
 
 export class ConsortiaPveModel {
   /** Whether guild PvE has something to take; no until its data arrive. */
@@ -17,14 +20,11 @@ export class ConsortiaPveMgr {
   }
 
   model = new ConsortiaPveModel();
-  /** The operations asked for, oldest first (kept to the last few). */
-  requests: number[] = [];
 
   setup(): void {}
 
   sendRequest(op: number): void {
-    this.requests.push(op);
-    if (this.requests.length > 16) this.requests.shift();
     Trace.info("ConsortiaPveMgr.sendRequest", op);
+    Socket.Instance.send(S.C_CONSORTIA_PVE_REQ, GeneralOpReqMsg.create({ op }));
   }
 }

@@ -391,7 +391,7 @@ export class PlayerMgr extends EventBase {
         loginLinks.channel()?.postTDAnalyticsEvent?.("kvh5_C_fund_mine", { play_type: entry.quality === 0 ? 1 : 2 });
         car.is_own = entry.isOwn;
         model.addCar(car);
-        model.updatedOwners.push(car.ownerId);
+        model.updateCar(car);
       } else {
         model.addCar(car);
       }

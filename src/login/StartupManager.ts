@@ -34,6 +34,9 @@ const SPECIAL_SCENES: readonly string[] = [
   SceneType.VEHICLE_ROOM_SCENE,
 ];
 
+/** Lines of `callLog` kept: more than the start-up lists make. */
+export const CALL_LOG_LIMIT = 256;
+
 export class StartupManager extends EventBase {
   static _instance: StartupManager | null = null;
 
@@ -45,7 +48,7 @@ export class StartupManager extends EventBase {
   startTime: number = Engine.now();
   _userInfo: UserInfo | null = null;
   _configXml: unknown = null;
-  /** One line per set-up call made, "Name.reach.method", in order. */
+  /** One line per set-up call made, "Name.reach.method", in order; the latest `CALL_LOG_LIMIT` are kept. */
   callLog: string[] = [];
   /** The load of the core data behind the loading view; `CORE_LOAD_COMPLETE` follows its end. */
   coreLoad: Promise<unknown> | null = null;
@@ -183,7 +186,7 @@ export class StartupManager extends EventBase {
 
   private markRewardTasksForReset(): void {
     const target = ManagerRegistry.resolve("RewardTaskManager", "Instance");
-    this.callLog.push("RewardTaskManager.Instance.model.isNeedReset");
+    this.logCall("RewardTaskManager.Instance.model.isNeedReset");
     if (target instanceof RecordingManager) target.record("model.isNeedReset");
     else {
       const model = (target as { model?: { isNeedReset: boolean } }).model;
@@ -191,12 +194,18 @@ export class StartupManager extends EventBase {
     }
   }
 
+  private logCall(line: string): void {
+    // The clock's daily calls go on for as long as the game runs.
+    this.callLog.push(line);
+    if (this.callLog.length > CALL_LOG_LIMIT) this.callLog.shift();
+  }
+
   private runSteps(steps: readonly StartupStep[]): void {
     for (const step of steps) this.runStep(step);
   }
 
   private runStep(step: StartupStep): void {
-    this.callLog.push(`${step.name}.${step.reach}.${step.method ?? "(created)"}`);
+    this.logCall(`${step.name}.${step.reach}.${step.method ?? "(created)"}`);
     try {
       const target = ManagerRegistry.resolve(step.name, step.reach);
       if (step.method) ManagerRegistry.call(target, step.method, stepArgument(step.arg));

@@ -10,4 +10,6 @@ export const CampaignRoomEvent = {
   STANDPOS: "CampaignRoomEvent.STANDPOS",
   /** On the Bus: the players of an active-vehicle map changed. */
   ACTIVEVEHICLE_PLAYERSUPDATE: "CampaignRoomEvent.ACTIVEVEHICLE_PLAYERSUPDATE",
+  /** On the mineral model, with the cart: a cart's own-cart flag changed, so its figure is drawn again. */
+  UPDATE_MINERAL_CAR: "CampaignRoomEvent.UPDATE_MINERAL_CAR",
 } as const;

@@ -1,4 +1,5 @@
 import { EventBase } from "../core/events/EventBase";
+import { CampaignRoomEvent } from "./CampaignRoomEvent";
 
 /** One mine cart of the mining event. */
 export class MineralCarInfo {
@@ -23,8 +24,6 @@ export class MineralModel extends EventBase {
   multiple = 0;
   activeTime = 0;
   cars: Map<number, MineralCarInfo> = new Map();
-  /** The owners whose cart changed hands in the last notices, in order. */
-  updatedOwners: number[] = [];
 
   getCar(userId: number): MineralCarInfo | undefined {
     return this.cars.get(userId);
@@ -32,6 +31,11 @@ export class MineralModel extends EventBase {
 
   addCar(car: MineralCarInfo): void {
     this.cars.set(car.ownerId, car);
+  }
+
+  /** Asks the map view to redraw this cart (its own-cart flag changed). */
+  updateCar(car: MineralCarInfo): void {
+    this.dispatchEvent(CampaignRoomEvent.UPDATE_MINERAL_CAR, car);
   }
 
   commit(): void {

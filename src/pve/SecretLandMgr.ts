@@ -1,7 +1,10 @@
 import { Trace } from "../core/log/Trace";
 import { SecretLandModel } from "./SecretLandModel";
 
-/** The secret dungeons, as far as room creation reaches them; the request is the dungeon side's to build. */
+/**
+ * The secret dungeons, as far as room creation reaches them. The start request is the dungeon side's to
+ * build; until then the ask is logged and nothing is kept.
+ */
 export class SecretLandMgr {
   static _instance: SecretLandMgr | null = null;
 
@@ -11,11 +14,8 @@ export class SecretLandMgr {
 
   /** The secret lands' current infos. */
   model = new SecretLandModel();
-  /** The campaign ids asked to start, in order (until the request exists). */
-  started: number[] = [];
 
   sendStartCampaign(campaignId: number): void {
     Trace.info("SecretLandMgr.sendStartCampaign", campaignId);
-    this.started.push(campaignId);
   }
 }

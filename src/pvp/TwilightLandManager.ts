@@ -1,6 +1,9 @@
 import { Trace } from "../core/log/Trace";
+import { Socket } from "../net/Socket";
+import { SendProtocolType as S } from "../net/protocol/SendProtocolType";
+import { TwilightLandEnterMsg } from "../proto/generated/treasuremine";
 
-/** The twilight-land war fields, as far as the war-field entry reaches them; the request is theirs to build. */
+/** The twilight-land war fields, as far as the war-field entry reaches them. */
 export class TwilightLandManager {
   static _instance: TwilightLandManager | null = null;
 
@@ -8,11 +11,8 @@ export class TwilightLandManager {
     return (TwilightLandManager._instance ??= new TwilightLandManager());
   }
 
-  /** The war fields asked to enter, in order (until the request exists). */
-  entered: number[] = [];
-
   sendEnterDuskWarfield(warFieldId: number): void {
     Trace.info("TwilightLandManager.sendEnterDuskWarfield", warFieldId);
-    this.entered.push(warFieldId);
+    Socket.Instance.send(S.C_TWILIGHT_LAND_ENTER, TwilightLandEnterMsg.create({ campaignId: warFieldId }));
   }
 }

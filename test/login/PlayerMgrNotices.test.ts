@@ -11,7 +11,8 @@ import { CarInfoListMsg } from "../../src/proto/generated/campaign";
 import { CombatGuardianInfoPB } from "../../src/proto/generated/combatguardian";
 import { PlayerPetMsg } from "../../src/proto/generated/pet";
 import { CampaignMgr } from "../../src/pve/CampaignMgr";
-import { MineralModel } from "../../src/pve/MineralModel";
+import { MineralCarInfo, MineralModel } from "../../src/pve/MineralModel";
+import { CampaignRoomEvent } from "../../src/pve/CampaignRoomEvent";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
 import { packetOf } from "./support/packets";
@@ -68,6 +69,16 @@ describe("mine carts", () => {
     players().__mineralHandler(notice([car(3, { minerals: 9 })]));
     expect([...model.cars.values()].map((c) => c.isUpdate)).toEqual([true, false, true]);
     expect([model.maxCount, model.multiple, model.activeTime, model.getCar(3)!.minerals, reports.length]).toEqual([3, 2, 60, 9, 3]);
+  });
+
+  it("asks for a cart to be redrawn only when its own-cart flag changes", () => {
+    const model = (CampaignMgr.Instance.mineralModel = new MineralModel());
+    const redrawn: number[] = [];
+    model.on(CampaignRoomEvent.UPDATE_MINERAL_CAR, (c: MineralCarInfo) => redrawn.push(c.ownerId));
+    players().__mineralHandler(notice([car(1), car(2)]));
+    players().__mineralHandler(notice([car(1, { minerals: 50 }), car(2, { isOwn: 0 })]));
+    for (let i = 0; i < 50; i++) players().__mineralHandler(notice([car(1, { minerals: i })]));
+    expect(redrawn).toEqual([1, 2, 2]);
   });
 });
 

@@ -8,7 +8,7 @@ import { loginLinks } from "../../src/login/loginLinks";
 import { PlayerMgr } from "../../src/login/PlayerMgr";
 import { ManagerRegistry } from "../../src/login/startup/ManagerRegistry";
 import { registerManagers } from "../../src/login/startup/registerManagers";
-import { StartupManager } from "../../src/login/StartupManager";
+import { CALL_LOG_LIMIT, StartupManager } from "../../src/login/StartupManager";
 import { CampaignMgr } from "../../src/pve/CampaignMgr";
 import { MapKindCheck } from "../../src/scene/MapKindCheck";
 import { SceneMgr } from "../../src/scene/SceneMgr";
@@ -182,6 +182,20 @@ describe("game clock", () => {
       1,
     );
     expect(ManagerRegistry.standIns.get("RewardTaskManager")?.calls).toEqual(["model.isNeedReset"]);
+  });
+
+  it("keeps only the latest call lines and stand-in calls over months of daily actions", () => {
+    const { clock, model, startup } = clockAt(new Date(2026, 5, 1, 4, 59, 58));
+    for (let day = 1; day <= 200; day++) {
+      model.sysCurtime = new Date(2026, 5, day, 4, 59, 58);
+      clock.steps(3, 1000);
+    }
+    const calls = ManagerRegistry.standIns.get("RewardTaskManager")?.calls ?? [];
+    expect([startup.callLog.length, startup.callLog.at(-1), calls.length]).toEqual([
+      CALL_LOG_LIMIT,
+      "RewardTaskManager.Instance.model.isNeedReset",
+      32,
+    ]);
   });
 
   it.each([

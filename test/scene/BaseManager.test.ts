@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { BattleManager } from "../../src/battle/BattleManager";
 import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
@@ -7,6 +7,8 @@ import { Player } from "../../src/hero/model/Player";
 import { SystemOpenManager, SystemType } from "../../src/home/bars/SystemOpenManager";
 import { PlayerMgr } from "../../src/login/PlayerMgr";
 import { ProtocolCode } from "../../src/net/protocol/codes";
+import { SendProtocolType as S } from "../../src/net/protocol/SendProtocolType";
+import { Socket } from "../../src/net/Socket";
 import { CampaignRoomMsg, RoomMsg } from "../../src/proto/generated/room";
 import { SpacePlayerListMsg, type SpaceMemberMsg } from "../../src/proto/generated/campaign";
 import { BattleType } from "../../src/battle/BattleType";
@@ -90,15 +92,17 @@ describe("first scene after login", () => {
     useTables({
       t_s_systemopen: [{ TemplateId: SystemType.SOCIAL_GUILD, SystemID: SystemType.SOCIAL_GUILD, Grades: 20 }],
     });
+    const sent: unknown[][] = [];
+    vi.spyOn(Socket.Instance, "send").mockImplementation((code, body) => void sent.push([code, { ...body }]));
     Player.Instance.thane.grades = 19;
     BaseManager.Instance.onLoginState(LoginState.BATTLE);
-    expect(ConsortiaPveMgr.Instance.requests).toEqual([]);
+    expect(sent).toEqual([]);
     Player.Instance.thane.grades = 20;
     BaseManager.Instance.onLoginState(LoginState.BATTLE);
     BaseManager.Instance.onLoginState(LoginState.BATTLE);
-    expect([BattleManager.loginToBattleFlag, ConsortiaPveMgr.Instance.requests]).toEqual([
+    expect([BattleManager.loginToBattleFlag, sent]).toEqual([
       true,
-      [ConsortiaPveMgr.OP_REQUEST_DATA],
+      [[S.C_CONSORTIA_PVE_REQ, expect.objectContaining({ op: ConsortiaPveMgr.OP_REQUEST_DATA })]],
     ]);
   });
 

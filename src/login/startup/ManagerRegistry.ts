@@ -4,7 +4,10 @@ import { Trace } from "../../core/log/Trace";
 import { ClientSwitches } from "../../core/settings/ClientSwitches";
 import type { StartupArg, StartupReach } from "./startupLists";
 
-/** A stand-in for a manager not built yet: every method call is accepted and recorded. */
+/** Calls a stand-in keeps, the latest last. */
+const STAND_IN_CALLS = 32;
+
+/** A stand-in for a manager not built yet: every method call is accepted, and the latest are recorded. */
 export class RecordingManager {
   name: string;
   calls: string[] = [];
@@ -15,6 +18,7 @@ export class RecordingManager {
 
   record(method: string): void {
     this.calls.push(method);
+    if (this.calls.length > STAND_IN_CALLS) this.calls.shift();
   }
 }
 
