@@ -1,12 +1,51 @@
 import { CampaignMapModel } from "../pve/CampaignMapModel";
 
+/** The map records (`Id`, `CampaignId`) and campaign records (`CampaignId`, `Types`) as the tables give them. */
+export interface MapKindRows {
+  maps: readonly Readonly<Record<string, unknown>>[];
+  campaigns: readonly Readonly<Record<string, unknown>>[];
+}
+
 /**
  * Tests on a map id, each true when the map is of that kind. The map ids of each kind are filled from
- * the map tables when they load; until then no map is of any kind.
+ * the map and campaign tables when they load; until then no map is of any kind.
  */
 export class MapKindCheck {
   static kinds: Record<string, Set<number>> = {};
+  /** The kinds that a campaign's `Types` tells; a map is of its campaign's kinds. */
+  static KINDS_BY_CAMPAIGN_TYPE: Record<number, string[]> = {
+    1: ["worldBoss"],
+    5: ["pvp"],
+    9: ["activeVehicle"],
+    50: ["pvp", "duskBattlePvp"],
+    100: ["digitHeroWar"],
+  };
   private static sliceBgMaps: Set<number> | null = null;
+
+  /**
+   * Replaces the kinds with those the tables tell. A campaign's own id is filed beside its maps' ids,
+   * since a campaign's first map bears its id and some callers ask with the campaign id.
+   */
+  static fillFromTables(rows: MapKindRows): void {
+    const kinds: Record<string, Set<number>> = {};
+    const file = (names: readonly string[], id: number): void => {
+      for (const name of names) (kinds[name] ??= new Set()).add(id);
+    };
+    const ofCampaign = new Map<number, string[]>();
+    for (const campaign of rows.campaigns) {
+      const names = MapKindCheck.KINDS_BY_CAMPAIGN_TYPE[Number(campaign.Types)];
+      const id = Number(campaign.CampaignId);
+      if (!names || !Number.isInteger(id)) continue;
+      ofCampaign.set(id, names);
+      file(names, id);
+    }
+    for (const map of rows.maps) {
+      const names = ofCampaign.get(Number(map.CampaignId));
+      const id = Number(map.Id);
+      if (names && Number.isInteger(id)) file(names, id);
+    }
+    MapKindCheck.kinds = kinds;
+  }
 
   static isKind(kind: string, mapId: number): boolean {
     return MapKindCheck.kinds[kind]?.has(mapId) ?? false;

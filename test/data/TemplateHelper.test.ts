@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import { Lang } from "../../src/core/lang/Lang";
 import type { ItemTemplate } from "../../src/data/templates/records/ItemTemplate";
 import { DropConditionType, TemplateHelper } from "../../src/data/templates/TemplateHelper";
@@ -6,6 +6,7 @@ import { CarnivalModel } from "../../src/event/CarnivalModel";
 import { CarnivalTemplate } from "../../src/data/templates/records/CarnivalTemplate";
 import { GoodsSonType } from "../../src/shop/GoodsSonType";
 import { TplType } from "../../src/data/templates/TplType";
+import { MapKindCheck } from "../../src/scene/MapKindCheck";
 import { RingTaskMgr } from "../../src/task/RingTaskMgr";
 import { TaskManage } from "../../src/task/TaskManage";
 import { captureTrace } from "../core/support/captureTrace";
@@ -160,6 +161,46 @@ describe("TemplateHelper", () => {
     h.initTemplate();
     expect(TaskManage.Instance.allTasks.get(500)?.conditionList.map((c) => c.CondictionType)).toEqual([2, 3]);
     expect(RingTaskMgr.Instance.allReward.has(600)).toBe(true);
+  });
+
+  it("initTemplate tells the map kinds by the campaigns' types, for each map and its campaign", async () => {
+    onTestFinished(() => void (MapKindCheck.kinds = {}));
+    MapKindCheck.kinds = { house: new Set([1551]) };
+    // Campaign id, its type, and the id of a map of it.
+    const campaigns = [
+      [1, 0, 1551],
+      [7001, 1, 7002],
+      [8001, 5, 8002],
+      [8501, 50, 8502],
+      [9001, 9, 9002],
+      [9501, 100, 9502],
+      [9601, 2, 9602],
+    ];
+    const h = await helper({
+      t_s_campaign: rows(...campaigns.map(([CampaignId, Types]) => ({ CampaignId, Types }))),
+      t_s_map: rows(...campaigns.map(([CampaignId, , Id]) => ({ Id, CampaignId })), { Id: 9999, CampaignId: 404 }),
+    });
+    h.initTemplate();
+    const kindsOf = (id: number) =>
+      [
+        MapKindCheck.checkWorldBoss(id) && "worldBoss",
+        MapKindCheck.checkPvp(id) && "pvp",
+        MapKindCheck.checkDuskBattlePvp(id) && "dusk",
+        MapKindCheck.checkActiveVehicle(id) && "vehicle",
+        MapKindCheck.checkInDigitHeroWar(id) && "digitHero",
+        MapKindCheck.checkInHouse(id) && "house",
+      ].filter(Boolean);
+    expect([1551, 7001, 7002, 8002, 8502, 9002, 9502, 9602, 9999].map(kindsOf)).toEqual([
+      [],
+      ["worldBoss"],
+      ["worldBoss"],
+      ["pvp"],
+      ["pvp", "dusk"],
+      ["vehicle"],
+      ["digitHero"],
+      [],
+      [],
+    ]);
   });
 
   it("the game configuration and the item template by name and id", async () => {

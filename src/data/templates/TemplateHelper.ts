@@ -25,6 +25,7 @@ import { Templates } from "./Templates";
 import type { TemplateList } from "./TemplateList";
 import { TplType } from "./TplType";
 import { BattleGuardSocketInfo } from "../../hero/guard/BattleGuardSocketInfo";
+import { MapKindCheck } from "../../scene/MapKindCheck";
 
 /** Kinds of drop condition (`CondictionType` of the drop condition table). */
 export const DropConditionType = {
@@ -258,6 +259,7 @@ export class TemplateHelper {
       RingTaskMgr.Instance.allReward.set(offer.TemplateId, offer);
       offer.addData();
     }
+    MapKindCheck.fillFromTables({ maps: this.rows(TplType.t_s_map), campaigns: this.dicRecords(TplType.t_s_campaign) });
   }
 
   getGrowthFundItemInfo(grade: number): GrowthFundItemInfo | undefined {
