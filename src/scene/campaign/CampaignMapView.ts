@@ -17,8 +17,6 @@ import { Engine } from "../../platform/Engine";
 import { Handler } from "../../platform/Handler";
 import { Point } from "../../platform/display/Point";
 import { Sprite } from "../../platform/display/Sprite";
-import type { Texture } from "../../platform/display/Texture";
-import { StageEvent } from "../../platform/Stage";
 import { DisplayObjectEvent } from "../../platform/display/Sprite";
 import { Tween } from "../../platform/tween/Tween";
 import { TileSize } from "../../world/TileSize";
@@ -80,8 +78,6 @@ export class CampaignMapView extends Sprite {
   tileRenderer: TileRenderer | null = null;
   mapRenderLayer: MapRenderLayer | null = null;
   floorLayer: FloorLayer | null = null;
-  /** The one picture of a single-background map. */
-  singleBackground: Sprite | null = null;
   footLayer: CampaignFootLayer | null = null;
   _mainBuidingLayer: MainBuildingLayer | null = null;
   shadowLayer: ShadowLayerView | null = null;
@@ -172,9 +168,6 @@ export class CampaignMapView extends Sprite {
       floor.upDateNextRend();
     } else {
       this.secretMapView = new SecretMapView(this, mapId);
-      this.singleBackground = this.addChild(new Sprite());
-      this.singleBackground.name = "singleBackground";
-      StageSize.addEventListener(StageEvent.RESIZE, this.coverStage, this);
     }
     this.footLayer = this.addChild(new CampaignFootLayer());
     this._mainBuidingLayer = this.addChild(new MainBuildingLayer());
@@ -227,7 +220,11 @@ export class CampaignMapView extends Sprite {
     const target = this.clampView(new Point(StageSize.stageWidth / 2 - point.x, StageSize.stageHeight / 2 - point.y));
     if (this.mapModel) this.mapModel.targetPoint = target;
     Tween.clearAll(this);
-    if (Math.hypot(target.x - this.x, target.y - this.y) < MIN_CAMERA_MOVE) return;
+    // No move is made, and a stopped earlier move never ends: the pointer must not stay held by either.
+    if (Math.hypot(target.x - this.x, target.y - this.y) < MIN_CAMERA_MOVE) {
+      this.moveEndCheck();
+      return;
+    }
     if (!animate) {
       this.pos(target.x, target.y);
       this.moveEndCheck();
@@ -241,25 +238,6 @@ export class CampaignMapView extends Sprite {
     const state = MapMouseState.Instance;
     if (state.curState === MapMouseState.ON_DRAG) state.curState = MapMouseState.NORMAL;
     this.redrawBackground();
-  }
-
-  /** The picture of a single-background map, scaled to cover the stage. */
-  showSingleBackground(picture: Texture | null): void {
-    const back = this.singleBackground;
-    if (!back) return;
-    back.texture = picture;
-    this.coverStage();
-  }
-
-  /** The single background keeps covering the stage, centred, whatever the stage's shape. */
-  coverStage(): void {
-    const back = this.singleBackground;
-    const picture = back?.texture;
-    if (!back || !picture || picture.width <= 0 || picture.height <= 0) return;
-    const scale = Math.max(StageSize.stageWidth / picture.width, StageSize.stageHeight / picture.height);
-    back.pivot(picture.width / 2, picture.height / 2);
-    back.scale(scale, scale);
-    back.pos(StageSize.stageWidth / 2 - this.x, StageSize.stageHeight / 2 - this.y);
   }
 
   /** Draws the sliced or streamed background for where the camera stands now. */
@@ -356,7 +334,6 @@ export class CampaignMapView extends Sprite {
 
   dispose(): void {
     this.offAllCaller(this);
-    StageSize.removeEventListener(StageEvent.RESIZE, this.coverStage, this);
     ObserverMap.removeObserver(PET_BOSS_SWITCH, this, this.__petBossSwitchHandler);
     Tween.clearAll(this);
     this.stopLookAtRetry();
@@ -377,13 +354,12 @@ export class CampaignMapView extends Sprite {
     this.mapModel = null;
     this.mapRenderLayer?.dispose();
     this.floorLayer?.dispose();
-    this.singleBackground?.destroy();
     this.shadowLayer?.destroy();
     this.skillLayer?.destroy();
     CampaignMapView.qtree?.dispose();
     CampaignMapView.qtree = null;
     this.tileRenderer = this.mapRenderLayer = this._npcLayer = this._mainBuidingLayer = this._walkLayer = this._fogLayer = null;
-    this.floorLayer = this.singleBackground = null;
+    this.floorLayer = null;
     this.destroy();
   }
 }

@@ -16,6 +16,7 @@ import { UiObject } from "../../platform/ui/UiObject";
 import { NewbieFunnelReport } from "../../task/NewbieFunnelReport";
 import { MapDragObject } from "../../world/MapDragObject";
 import type { CampaignWalkLayer } from "../campaign/CampaignWalkLayer";
+import { MapMouseState } from "../campaign/MapMouseState";
 import type { Mediator } from "../figure/MediatorRegistry";
 
 /** Local storage item that remembers whether the automatic walk was left on ("1") or stopped ("0"). */
@@ -98,9 +99,12 @@ export class MapMouseHandler implements Mediator {
     this.isDown = false;
   }
 
-  /** A release near the press is a click; a farther one ended a drag and does nothing. */
+  /**
+   * A release near the press is a click; a farther one ended a drag and does nothing. While the map is locked
+   * (a drag or a scripted move holds it) a click neither walks nor acts.
+   */
   __clickHandler(event: DisplayEvent): void {
-    if (onButton(event.target)) return;
+    if (onButton(event.target) || MapMouseState.Instance.curState === MapMouseState.LOCK) return;
     this.upPos.x = event.stageX;
     this.upPos.y = event.stageY;
     if (Math.hypot(this.upPos.x - this.downPos.x, this.upPos.y - this.downPos.y) >= MapDragObject.SlidThreshold) return;

@@ -4,7 +4,6 @@ import { Graphics } from "../../../src/platform/display/Graphics";
 import { Texture } from "../../../src/platform/display/Texture";
 import { BaseMapModel } from "../../../src/pve/BaseMapModel";
 import { CampaignFog } from "../../../src/pve/CampaignFog";
-import { StageSize } from "../../../src/scene/StageSize";
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { Point } from "../../../src/platform/display/Point";
 import { CampaignArmy } from "../../../src/pve/CampaignArmy";
@@ -133,12 +132,18 @@ describe("campaign map view: background and camera", () => {
     const view = new CampaignMapView();
     view.pos(-1000, -1000);
     const centre = (dx: number) => new Point(1334 / 2 + 1000 + dx, 750 / 2 + 1000);
+    const mouse = MapMouseState.Instance;
     view.moveCenterPoint(centre(-19), 0.6, false);
-    expect(view.x).toBe(-1000);
+    expect([view.x, mouse.curState], "no move, so the pointer is not held").toEqual([-1000, MapMouseState.NORMAL]);
     view.moveCenterPoint(centre(-20), 0.6);
-    expect(MapMouseState.Instance.curState).toBe(MapMouseState.ON_DRAG);
+    expect(mouse.curState).toBe(MapMouseState.ON_DRAG);
     world.clock.steps(40);
-    expect([view.x, MapMouseState.Instance.curState]).toEqual([-980, MapMouseState.NORMAL]);
+    expect([view.x, mouse.curState]).toEqual([-980, MapMouseState.NORMAL]);
+    view.moveCenterPoint(centre(-60), 0.6);
+    world.clock.steps(5);
+    view.moveCenterPoint(new Point(1334 / 2 - view.x, 750 / 2 - view.y));
+    world.clock.steps(40);
+    expect([view.x > -980, mouse.curState], "a flight stopped by a short move lets the pointer go").toEqual([true, MapMouseState.NORMAL]);
     const looked: unknown[] = [];
     view.on("CampaignEvent.LOOK_AT_ROLE", null, (v: unknown) => looked.push(v));
     view.lookAtTarget(true);
@@ -237,18 +242,4 @@ describe("campaign map view: fog, large floors and single pictures", () => {
     view.dispose();
   });
 
-  it("scales a single-background map's picture to cover the stage, centred, and keeps it so when the stage changes", () => {
-    useCampaign({ singleBg: [MAP_ID] });
-    sceneWorld([]);
-    sampleModel();
-    const view = new CampaignMapView();
-    view.showSingleBackground(Texture.blank(1000, 500));
-    const back = view.singleBackground!;
-    const placed = () => [back.scaleX, back.x, back.y, back.pivotX, back.pivotY];
-    expect(placed()).toEqual([1.5, 1334 / 2, 750 / 2, 500, 250]);
-    StageSize.stageWidth = 3000;
-    StageSize.commit();
-    expect(placed()).toEqual([3, 1500, 750 / 2, 500, 250]);
-    view.dispose();
-  });
 });

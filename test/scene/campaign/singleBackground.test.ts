@@ -14,6 +14,7 @@ import { SecretLandModel } from "../../../src/pve/SecretLandModel";
 import { CampaignMapView } from "../../../src/scene/campaign/CampaignMapView";
 import { CampaignWalkLayer2 } from "../../../src/scene/campaign/CampaignWalkLayer2";
 import { SecretMapView } from "../../../src/scene/campaign/SecretMapView";
+import { MapKindCheck } from "../../../src/scene/MapKindCheck";
 import type { NpcPartRecord } from "../../../src/scene/figure/ShowAvatarBattle";
 import { OuterCityEvent } from "../../../src/world/OuterCityEvent";
 import { sceneWorld } from "../support/sceneWorld";
@@ -72,18 +73,23 @@ describe("CampaignWalkLayer2", () => {
   });
 });
 
+/** The map's current secret-land event shows the scene whose picture is 1000 by 500. */
+function useSecretScene(mapId: number): void {
+  SecretLandModel.mapSecretTypes.set(mapId, 3);
+  SecretLandMgr.Instance.model.secretInfos.set(3, { eventId: 501 });
+  const templates = Templates.Instance;
+  const lookup = templates.getTemplateByID;
+  templates.getTemplateByID = ((name: string, id: number) => (name === "t_s_secretevent" && id === 501 ? { SceneId: 77 } : null)) as never;
+  onTestFinished(() => {
+    templates.getTemplateByID = lookup;
+    SecretLandModel.mapSecretTypes.clear();
+    SecretLandMgr._instance = null;
+  });
+}
+
 describe("SecretMapView", () => {
   it("covers a 1280 by 720 game area with a 1000 by 500 picture at 1.44, centred, greyed while defeated", () => {
-    SecretLandModel.mapSecretTypes.set(MAP, 3);
-    SecretLandMgr.Instance.model.secretInfos.set(3, { eventId: 501 });
-    const templates = Templates.Instance;
-    const lookup = templates.getTemplateByID;
-    templates.getTemplateByID = ((name: string, id: number) => (name === "t_s_secretevent" && id === 501 ? { SceneId: 77 } : null)) as never;
-    onTestFinished(() => {
-      templates.getTemplateByID = lookup;
-      SecretLandModel.mapSecretTypes.clear();
-      SecretLandMgr._instance = null;
-    });
+    useSecretScene(MAP);
     const mapView = new Sprite();
     const view = new SecretMapView(mapView, MAP);
     headless.advance(50);
@@ -118,5 +124,24 @@ describe("campaign map view of a single-background map", () => {
     expect([figure.destroyed, view.secretMapView]).toEqual([true, null]);
     model.dispatchEvent(OuterCityEvent.UPDATE_SELF);
     expect(walk.figures.size).toBe(0);
+  });
+
+  it("draws one picture, the secret-land event's, covering the stage centred however the stage changes", () => {
+    MapKindCheck.kinds.singleBg = new Set([MAP]);
+    useSecretScene(MAP);
+    const view = new CampaignMapView();
+    headless.advance(50);
+    const pictures: Sprite[] = [];
+    const visit = (s: Sprite): void => {
+      if (s.texture) pictures.push(s);
+      for (let i = 0; i < s.numChildren; i++) visit(s.getChildAt(i)!);
+    };
+    visit(view);
+    const bg = view.secretMapView!.bg;
+    expect(pictures).toEqual([bg]);
+    Engine.stage.setSize(3000, 720);
+    Engine.stage.event("resize");
+    expect([bg.scaleX, bg.x, bg.y, bg.pivotX, bg.pivotY]).toEqual([3, 1500, 360, 500, 250]);
+    view.dispose();
   });
 });

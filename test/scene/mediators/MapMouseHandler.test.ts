@@ -14,6 +14,9 @@ import { NewbieFunnelReport } from "../../../src/task/NewbieFunnelReport";
 import { MapDragObject } from "../../../src/world/MapDragObject";
 import { HouseManager } from "../../../src/home/house/HouseManager";
 import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { MapMouseState } from "../../../src/scene/campaign/MapMouseState";
+import { MapDragMediator } from "../../../src/scene/mediators/MapDragMediator";
+import { useHeadless } from "../../support/headless";
 import { campaignWorld, MAP, type CampaignWorld } from "../campaign/campaignFixture";
 
 let world: CampaignWorld;
@@ -43,7 +46,10 @@ beforeEach(() => {
   PlayerMgr.Instance.currentPlayerModel.setAutoWalk(PlayerModel.AUTO_WALK);
 });
 
-afterEach(() => handler.unregister(view));
+afterEach(() => {
+  handler.unregister(view);
+  MapMouseState.Instance.curState = MapMouseState.NORMAL;
+});
 
 describe("MapMouseHandler", () => {
   it("takes a press and release closer than the slide threshold as a click: the automatic walk stops", () => {
@@ -93,5 +99,34 @@ describe("MapMouseHandler", () => {
     expect(handler.isDown).toBe(false);
     pointer(StageEvent.CLICK, 0);
     expect(clicks).toEqual(["building", "walk"]);
+  });
+
+  it("neither walks nor acts on a click while the map is locked, and the automatic walk stays on", () => {
+    MapMouseState.Instance.curState = MapMouseState.LOCK;
+    world.model.selectNode = new CampaignNodeInfo();
+    pointer(StageEvent.MOUSE_DOWN, 0);
+    pointer(StageEvent.CLICK, 0);
+    expect([clicks, world.model.selectNode === null]).toEqual([[], false]);
+    expect(PlayerMgr.Instance.currentPlayerModel.getAutoWalkFlag()).toBe(PlayerModel.AUTO_WALK);
+  });
+
+  it("still walks on a tap of a draggable map: the drag's lock is let go before the click arrives", () => {
+    const screen = useHeadless({ width: 960, height: 640 });
+    handler.unregister(view);
+    world.model.mapTempInfo = { Width: 4000, Height: 3000 };
+    const map = screen.stage.addChild(Object.assign(new Sprite().size(4000, 3000), { walkLayer: (view as Sprite & { walkLayer: Sprite }).walkLayer }));
+    const drag = new MapDragMediator();
+    drag.register(map);
+    handler.register(map);
+    try {
+      screen.click(480, 320);
+      expect(clicks).toEqual(["walk"]);
+      MapMouseState.Instance.curState = MapMouseState.LOCK;
+      screen.click(480, 320);
+      expect(clicks, "a scripted move holds the map").toEqual(["walk"]);
+    } finally {
+      handler.unregister(map);
+      drag.unregister(map);
+    }
   });
 });
