@@ -1,45 +1,7 @@
-import { ArmyLifeState } from "../../pve/ArmyLifeState";
-import type { CampaignArmy } from "../../pve/CampaignArmy";
-import { CampaignEvent } from "../../pve/CampaignEvent";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
-import { CampaignMgr } from "../../pve/CampaignMgr";
-import { ModuleMgr } from "../../ui/core/ModuleMgr";
-import type { Mediator } from "../figure/MediatorRegistry";
+import { MapPanelRiverMediator } from "./MapPanelRiverMediator";
 
-/**
- * The PvP battle map's panels, open while the map is shown, and the revive count-down while the own army is
- * dead. The count-down outlives the map: its window closes itself when the wait is over.
- */
-export class RvrBattleMediator implements Mediator {
-  /** The panels, opened and closed in this order. */
-  panels = ["RvrBattleMapRightWnd", "RvrBattleMapTopCenterWnd", "RvrBattleMapCombatWnd"];
-  riverWnd = "RvrBattlePlayerRiverWnd";
-
-  registered = false;
-  army: CampaignArmy | null = null;
-
-  register(_owner: unknown): void {
-    this.registered = true;
-    for (const id of this.panels) ModuleMgr.Instance.open(id);
-    const model = CampaignMgr.Instance.mapModel;
-    this.army = model instanceof CampaignMapModel ? model.selfMemberData : null;
-    this.army?.on(CampaignEvent.IS_DIE, this.__isDieHandler, this);
-    this.__isDieHandler();
-  }
-
-  /** A dead army gets the count-down with its wait in seconds; a living one closes it. */
-  __isDieHandler(): void {
-    const army = this.army;
-    if (!army) return;
-    if (ArmyLifeState.checkDied(army.isDie)) ModuleMgr.Instance.open(this.riverWnd, { time: army.riverTime / 1000 });
-    else ModuleMgr.Instance.exit(this.riverWnd);
-  }
-
-  unregister(_owner: unknown): void {
-    if (!this.registered) return;
-    this.registered = false;
-    for (const id of this.panels) ModuleMgr.Instance.exit(id);
-    this.army?.off(CampaignEvent.IS_DIE, this.__isDieHandler, this);
-    this.army = null;
-  }
+/** The PvP battle map's panels and the revive count-down of its own army. */
+export class RvrBattleMediator extends MapPanelRiverMediator {
+  override panels = ["RvrBattleMapRightWnd", "RvrBattleMapTopCenterWnd", "RvrBattleMapCombatWnd"];
+  override riverWnd = "RvrBattlePlayerRiverWnd";
 }

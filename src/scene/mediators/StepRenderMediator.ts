@@ -17,7 +17,7 @@ interface StepRenderView {
   x: number;
   y: number;
   npcLayer?: { addNpc(node: CampaignNodeInfo): unknown } | null;
-  mainBuidingLayer?: { addNpc?(node: CampaignNodeInfo): unknown } | null;
+  mainBuidingLayer?: { addNpc(node: CampaignNodeInfo): unknown } | null;
   walkLayer?: { addAmryView(army: CampaignArmy): unknown } | null;
 }
 
@@ -60,7 +60,7 @@ export class StepRenderMediator implements Mediator {
       if (!MapNodeState.displayState(node.info.state)) continue;
       if (!inSight(node.curPosX * TileSize.WIDTH, node.curPosY * TileSize.HEIGHT, 0, 0, rect)) continue;
       if (node.resource === NodeResourceType.Image) view.npcLayer?.addNpc(node);
-      else view.mainBuidingLayer?.addNpc?.(node);
+      else view.mainBuidingLayer?.addNpc(node);
     }
     const walk = view.walkLayer;
     if (!walk) return;

@@ -4,8 +4,10 @@ import type { EventBase } from "../../../src/core/events/EventBase";
 import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
 import { MediatorRegistry, type Mediator, type MediatorClass } from "../../../src/scene/figure/MediatorRegistry";
 import { AttackFilterMediator } from "../../../src/scene/mediators/AttackFilterMediator";
+import { CameraPanMediator } from "../../../src/scene/mediators/CameraPanMediator";
 import { GuideArrowMediator } from "../../../src/scene/mediators/GuideArrowMediator";
 import { GvgRiverMediator } from "../../../src/scene/mediators/GvgRiverMediator";
+import { MagicNestMediator } from "../../../src/scene/mediators/MagicNestMediator";
 import { MazeRiverMediator } from "../../../src/scene/mediators/MazeRiverMediator";
 import { MazeViewMediator } from "../../../src/scene/mediators/MazeViewMediator";
 import { PetAITipMediator } from "../../../src/scene/mediators/PetAITipMediator";
@@ -19,8 +21,10 @@ import { recordWindows } from "./support/windowLog";
 
 const MAP_MEDIATORS: MediatorClass[] = [
   AttackFilterMediator,
+  CameraPanMediator,
   GuideArrowMediator,
   GvgRiverMediator,
+  MagicNestMediator,
   MazeRiverMediator,
   MazeViewMediator,
   PetAITipMediator,

@@ -9,8 +9,11 @@ import { CampaignArmyView } from "../../../src/pve/CampaignArmyView";
 import { CampaignEvent } from "../../../src/pve/CampaignEvent";
 import { CampaignNodeInfo } from "../../../src/pve/CampaignNodeInfo";
 import { MapNodeState } from "../../../src/pve/MapNodeState";
+import { MapNodeType } from "../../../src/pve/MapNodeType";
 import { NodeResourceType } from "../../../src/pve/NodeResourceType";
 import { CampaignMapView } from "../../../src/scene/campaign/CampaignMapView";
+import { MainBuildingLayer } from "../../../src/scene/campaign/MainBuildingLayer";
+import { StaticMapObjectView } from "../../../src/scene/campaign/objects/StaticMapObjectView";
 import { AvatarTranslucenceMediator } from "../../../src/scene/mediators/AvatarTranslucenceMediator";
 import { PlayerLimitMediator } from "../../../src/scene/mediators/PlayerLimitMediator";
 import { StepRenderMediator } from "../../../src/scene/mediators/StepRenderMediator";
@@ -173,6 +176,16 @@ describe("StepRenderMediator", () => {
     expect(built).toEqual([]);
     world.ticks(1);
     expect(built).toEqual(["npc 1", "building 2", "army 1", "army 2"]);
+  });
+
+  it("builds a map object once in the map's building layer, however many steps see it", () => {
+    const layer = new MainBuildingLayer();
+    world.view.addChild(Object.assign(world.view, { mainBuidingLayer: layer }).mainBuidingLayer);
+    const gate = node(5, 10, 10);
+    Object.assign(gate, { nodeView: null, resource: NodeResourceType.Movie });
+    gate.info.types = MapNodeType.MOVIE;
+    world.ticks(2 * (CampaignMapView.STEP_RENDER_SPEED + 1));
+    expect([layer.centerLayerSprite.numChildren, gate.nodeView instanceof StaticMapObjectView]).toEqual([1, true]);
   });
 
   it("waits for the own hero's template and builds nothing while the map is left", () => {
