@@ -9,6 +9,7 @@ import { PacketQueue } from "../net/PacketQueue";
 import { AcceptProtocolType } from "../net/protocol/AcceptProtocolType";
 import type { Sprite } from "../platform/display/Sprite";
 import { PlayMovieMsg } from "../proto/generated/player";
+import { MapNameMovieAction } from "../scene/campaign/actions/MapNameMovieAction";
 import { SceneMgr } from "../scene/SceneMgr";
 import { SceneType } from "../scene/SceneType";
 import { SessionFrameAction } from "../ui/widgets/frames/SessionFrameAction";
@@ -79,6 +80,9 @@ export class CampaignActionFactory {
         queue.addAction(new SessionFrameAction(pkg));
         break;
       case CampaignActionType.GAME_PLOT:
+        break;
+      case CampaignActionType.MOVIE_MAP_NAME:
+        queue.addAction(new MapNameMovieAction());
         break;
       default:
         Trace.warn("CampaignActionFactory: movie kind not handled yet, dropped", kind);

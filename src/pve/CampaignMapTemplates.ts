@@ -1,6 +1,7 @@
 // The map and campaign records of a campaign map, read from the tables. A map the tables do not know gets
 // an empty record, so that a map whose tables are missing still opens (with the default size) and says so.
 import { Trace } from "../core/log/Trace";
+import { BaseTemplate } from "../data/templates/BaseTemplate";
 import { Templates } from "../data/templates/Templates";
 import { TplType } from "../data/templates/TplType";
 
@@ -12,6 +13,8 @@ export interface MapTemplate {
   Height: number;
   CampaignId: number;
   MusicPath: string;
+  /** The map's name in the client's language; empty or absent when the record has none. */
+  MapNameLang?: string;
   /** The ground the map's battles are fought on; 0 for the default. */
   BattleGround?: number;
 }
@@ -32,7 +35,7 @@ const num = (value: unknown): number => (Number.isFinite(Number(value)) ? Number
 
 export class CampaignMapTemplates {
   static emptyMap(id = 0): MapTemplate {
-    return { Id: id, MapFileId: id, Width: 0, Height: 0, CampaignId: 0, MusicPath: "" };
+    return { Id: id, MapFileId: id, Width: 0, Height: 0, CampaignId: 0, MusicPath: "", MapNameLang: "" };
   }
 
   static mapTemplate(mapId: number): MapTemplate | null {
@@ -48,6 +51,7 @@ export class CampaignMapTemplates {
       Height: num(row.Height),
       CampaignId: num(row.CampaignId),
       MusicPath: String(row.MusicPath ?? ""),
+      MapNameLang: row instanceof BaseTemplate ? row.langText("MapName") : "",
       BattleGround: num(row.BattleGround),
     };
   }

@@ -7,6 +7,7 @@ import { FARM_OBJECTS } from "./farmObjects";
 import { HOME_OBJECTS } from "./homeObjects";
 import { HOUSE_OBJECTS } from "./houseObjects";
 import { LOGIN_OBJECTS } from "./loginObjects";
+import { MAP_OBJECTS } from "./mapObjects";
 import type { RootKind } from "./readTables";
 import { WIDGET_OBJECTS } from "./widgetObjects";
 
@@ -392,4 +393,5 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...HOUSE_OBJECTS,
   ...LOGIN_OBJECTS,
   ...WIDGET_OBJECTS,
+  ...MAP_OBJECTS,
 ];

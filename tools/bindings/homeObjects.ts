@@ -29,6 +29,23 @@ export function makeObject(binding: string, spec: ObjectSpec): ExtraObject {
   };
 }
 
+type Specs = readonly (readonly [string, ObjectSpec])[];
+
+/** The design sizes of the objects that give one. */
+export function specSizes(specs: Specs): Record<string, [number, number]> {
+  return Object.fromEntries(specs.filter(([, spec]) => spec.size).map(([binding, spec]) => [binding, spec.size!]));
+}
+
+/** The objects' hand-placed children joined with the other overrides of their parts, one entry per child. */
+export function specOverrides(specs: Specs, others: Readonly<Record<string, ChildOverride>>): Record<string, ChildOverride> {
+  const boxes: Record<string, ChildOverride> = Object.fromEntries(
+    specs.flatMap(([binding, spec]) => Object.entries(spec.at ?? {}).map(([name, box]) => [`${binding}.${name}`, { box }] as const)),
+  );
+  return Object.fromEntries(
+    [...new Set([...Object.keys(others), ...Object.keys(boxes)])].map((key) => [key, { ...boxes[key], ...others[key] }]),
+  );
+}
+
 /** Top-bar slots: 18 a page, two pages of slots. */
 export const TOP_BAR_SLOTS = 36;
 const SLOTS = Array.from({ length: TOP_BAR_SLOTS }, (_, i) => `btn_main${i}`);
@@ -459,16 +476,9 @@ export const HOME_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) 
 
 /** The design sizes of these objects. */
 export const HOME_SIZES: Readonly<Record<string, [number, number]>> = {
-  ...Object.fromEntries(SPECS.filter(([, spec]) => spec.size).map(([binding, spec]) => [binding, spec.size!])),
+  ...specSizes(SPECS),
   "Home/SpaceTaskInfoWnd": [320, 220],
 };
-
-/** Children placed by hand. */
-const HOME_BOXES: Record<string, ChildOverride> = Object.fromEntries(
-  SPECS.flatMap(([binding, spec]) =>
-    Object.entries(spec.at ?? {}).map(([name, box]) => [`${binding}.${name}`, { box }] as const),
-  ),
-);
 
 const NESTED: Record<string, ChildOverride> = {
   "Home/HomeWnd.roleCom": { kind: "component", nested: "Home/HomeRoleCom" },
@@ -496,12 +506,7 @@ const NESTED: Record<string, ChildOverride> = {
 };
 
 /** Kinds, nested objects and places of the children, one entry per child. */
-export const HOME_OVERRIDES: Readonly<Record<string, ChildOverride>> = Object.fromEntries(
-  [...new Set([...Object.keys(NESTED), ...Object.keys(HOME_BOXES)])].map((key) => [
-    key,
-    { ...HOME_BOXES[key], ...NESTED[key] },
-  ]),
-);
+export const HOME_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
 
 export const HOME_PAGES: Readonly<Record<string, number>> = {
   "Home/HomeRightTopCom.showMapCtrl": 6,

@@ -2,7 +2,7 @@
 // with its foot bar, left panel and furniture bag; the bonfire window with its foot bar and friend list;
 // the house shop; and the home window's list of bonfire invitations. Windows and panels are found by name; list rows are bound, their logic classes extend
 // the bindings. Sizes and places are those of a 1334 x 750 screen.
-import { makeObject, type ObjectSpec } from "./homeObjects";
+import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ExtraObject } from "./extraObjects";
 import type { ChildOverride } from "./overrides";
 
@@ -273,20 +273,10 @@ const NESTED: Record<string, ChildOverride> = {
   "Map/HouseShopItem.buyBtn": { kind: "button", nested: "Map/CostBtn" },
 };
 
-const BOXES: Record<string, ChildOverride> = Object.fromEntries(
-  SPECS.flatMap(([binding, spec]) =>
-    Object.entries(spec.at ?? {}).map(([name, box]) => [`${binding}.${name}`, { box }] as const),
-  ),
-);
-
 export const HOUSE_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
-export const HOUSE_SIZES: Readonly<Record<string, [number, number]>> = Object.fromEntries(
-  SPECS.filter(([, spec]) => spec.size).map(([binding, spec]) => [binding, spec.size!]),
-);
+export const HOUSE_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
 /** Kinds, nested objects and places of the children, one entry per child. */
-export const HOUSE_OVERRIDES: Readonly<Record<string, ChildOverride>> = Object.fromEntries(
-  [...new Set([...Object.keys(NESTED), ...Object.keys(BOXES)])].map((key) => [key, { ...BOXES[key], ...NESTED[key] }]),
-);
+export const HOUSE_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
 
 export const HOUSE_PAGES: Readonly<Record<string, number>> = {
   "Map/BonFireStateBtn.stateCtrl": 3,

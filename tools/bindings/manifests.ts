@@ -6,7 +6,14 @@ import type { BindingRow, RootKind } from "./readTables";
 import type { ExtraObject } from "./extraObjects";
 import { kindByName, type ChildKind } from "./kindRules";
 import { memberNames } from "./memberNames";
-import { CHILD_OVERRIDES, CONTROLLER_PAGES, OBJECT_FILLS, OBJECT_SIZES, type ChildOverride } from "./overrides";
+import {
+  CHILD_OVERRIDES,
+  CONTROLLER_PAGES,
+  OBJECT_FILLS,
+  OBJECT_SIZES,
+  TRANSITION_DURATIONS,
+  type ChildOverride,
+} from "./overrides";
 
 export interface ManifestController {
   name: string;
@@ -28,11 +35,15 @@ export interface ManifestChild {
   y?: number;
   width?: number;
   height?: number;
+  /** The stand-in's own text. */
+  text?: string;
 }
 
 export interface ManifestTransition {
   name: string;
   member: string;
+  /** The stand-in's length in ms, where the default would be too short. */
+  duration?: number;
 }
 
 export interface BindingManifest {
@@ -119,6 +130,7 @@ export function buildManifests(
       if (override.nested) child.object = override.nested;
       if (override.item) child.listItem = override.item;
       if (override.box) [child.x, child.y, child.width, child.height] = override.box;
+      if (override.text !== undefined) child.text = override.text;
       return child;
     });
     const manifest: BindingManifest = {
@@ -131,7 +143,10 @@ export function buildManifests(
         pages: pages[`${source.binding}.${name}`] ?? 2,
       })),
       children,
-      transitions: source.transitions.map((name, i) => ({ name, member: members[nc + childNames.length + i] })),
+      transitions: source.transitions.map((name, i) => {
+        const duration = TRANSITION_DURATIONS[`${source.binding}.${name}`];
+        return { name, member: members[nc + childNames.length + i], ...(duration ? { duration } : {}) };
+      }),
       logic: source.logic,
     };
     if (source.window) manifest.window = true;

@@ -6,6 +6,7 @@ import { HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
 import { HOUSE_OVERRIDES, HOUSE_PAGES, HOUSE_SIZES } from "./houseObjects";
 import type { ChildKind } from "./kindRules";
 import { LOGIN_CONTROLLER_PAGES, LOGIN_OVERRIDES } from "./loginObjects";
+import { MAP_FILLS, MAP_OVERRIDES, MAP_SIZES, MAP_TRANSITION_DURATIONS } from "./mapObjects";
 import { WIDGET_FILLS, WIDGET_OVERRIDES, WIDGET_PAGES, WIDGET_SIZES } from "./widgetObjects";
 
 export interface ChildOverride {
@@ -16,6 +17,8 @@ export interface ChildOverride {
   item?: string;
   /** The stand-in's place and size of the child: x, y, width, height. */
   box?: [number, number, number, number];
+  /** The stand-in's own text, for a sign that reads the same in every language. */
+  text?: string;
 }
 
 const STEPPER: ChildOverride = { kind: "component", nested: "Base/NumericStepper" };
@@ -221,6 +224,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...WIDGET_OVERRIDES,
   ...FARM_OVERRIDES,
   ...HOUSE_OVERRIDES,
+  ...MAP_OVERRIDES,
 };
 
 /** Page counts of controllers whose pages the features name; every other controller has two. */
@@ -250,6 +254,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...WIDGET_SIZES,
   ...FARM_SIZES,
   ...HOUSE_SIZES,
+  ...MAP_SIZES,
   "Base/BaseItem": [80, 80],
   "Base/PlayerBagCell": [88, 88],
   "Base/StoreBagCell": [88, 88],
@@ -265,4 +270,10 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
 /** Stand-in colours of objects whose colour is their meaning (every other object gets a muted one). */
 export const OBJECT_FILLS: Readonly<Record<string, string>> = {
   ...WIDGET_FILLS,
+  ...MAP_FILLS,
+};
+
+/** Lengths in ms of stand-in transitions whose default fade (300 ms) would be over before it is seen; keys "Pkg/Obj.name". */
+export const TRANSITION_DURATIONS: Readonly<Record<string, number>> = {
+  ...MAP_TRANSITION_DURATIONS,
 };

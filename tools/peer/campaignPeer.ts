@@ -1,8 +1,8 @@
 // The test peer's campaign: it enters the sample campaign (the creation notice, then the map's nodes and
 // armies), checks each walk the client reports against the map's walk table, walks a companion army beside
 // the player's on a path of its own, answers an arrival at a node with a confirm frame whose acceptance makes
-// the node vanish (a disappearance movie), and names the map's system armies for the next battle. The state
-// lives with the peer and changes only by requests.
+// the node vanish (a disappearance movie), and names the map's system armies for the next battle, with the map's
+// name movie behind them. The state lives with the peer and changes only by requests.
 import PF from "pathfinding";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import type { PacketIn } from "../../src/net/PacketIn";
@@ -59,11 +59,22 @@ export class PeerCampaign {
     peer.answer(ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, (request) => this.systemArmies(request));
   }
 
-  /** The sample map's bandits, as the next battle's armies; other maps have none. */
+  /**
+   * The sample map's bandits, as the next battle's armies; other maps have none. The client asks once it
+   * shows the map, so the sample map's name movie follows here rather than with the map's first state,
+   * which arrives before the map scene listens for movies.
+   */
   systemArmies(request: PacketIn): PeerPacket[] {
     const { paraInt1: mapId } = request.readBody(CampaignReqMsg);
-    const bandits = mapId === SAMPLE_CAMPAIGN.mapId ? SAMPLE_SYSTEM_ARMY : { heroTemplated: [], soldierTemplated: [] };
-    return [{ code: ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, message: CampaignSystemArmyMsg.create(bandits) }];
+    const sample = mapId === SAMPLE_CAMPAIGN.mapId;
+    const bandits = sample ? SAMPLE_SYSTEM_ARMY : { heroTemplated: [], soldierTemplated: [] };
+    const answer: PeerPacket[] = [{ code: ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, message: CampaignSystemArmyMsg.create(bandits) }];
+    if (sample) {
+      // The name movie has no target on the map.
+      const movie = PlayMovieMsg.create({ movieType: CampaignActionType.MOVIE_MAP_NAME, mapId });
+      answer.push({ code: ProtocolCode.U_C_PLAY_MOVIE, message: movie });
+    }
+    return answer;
   }
 
   /** The creation notice and, right behind it, the map's first state. */

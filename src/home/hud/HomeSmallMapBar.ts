@@ -9,6 +9,7 @@ import { Engine } from "../../platform/Engine";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiController } from "../../platform/ui/UiController";
 import type { UiObject } from "../../platform/ui/UiObject";
+import { toggleMapFrame } from "../../scene/campaign/toggleMapFrame";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import type { BtnWrap } from "../../ui/core/BtnWrap";
@@ -170,8 +171,19 @@ export class HomeSmallMapBar extends ComWrap {
     if (btn) btn.grayed = Player.Instance.thane.grades < OpenGrade.OUT_CITY;
   }
 
-  openSmallMap(): void {}
-  openMap(): void {}
+  /** In the sky city both map buttons open or close its big map; the other scenes have no map window yet. */
+  openSmallMap(): void {
+    this.toggleSkyCityMap();
+  }
+
+  openMap(): void {
+    this.toggleSkyCityMap();
+  }
+
+  toggleSkyCityMap(): void {
+    if (SceneMgr.Instance.currentType === SceneType.SPACE_SCENE) toggleMapFrame();
+  }
+
   showOperateMenu(): void {}
   showOther(): void {}
   hideOther(): void {}

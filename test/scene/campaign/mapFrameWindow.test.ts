@@ -19,6 +19,7 @@ import { SpaceModel } from "../../../src/world/SpaceModel";
 import { SpaceNodeInfo, SpaceNodePhysicInfo } from "../../../src/world/SpaceNodeInfo";
 import { TreasureMapManager } from "../../../src/world/TreasureMapManager";
 import { addTestPackages } from "../../support/uiPackage";
+import { MAP_WINDOW_OBJECTS } from "./support/mapWindowObjects";
 
 let headless: Headless;
 let walks: [number, number, boolean | undefined][];
@@ -29,28 +30,7 @@ beforeEach(() => {
   Bus._instance = null;
   for (const single of [SpaceManager, TeamManager, TreasureMapManager, RingTaskMgr] as { _instance: unknown }[]) single._instance = null;
   registerMapWindows();
-  addTestPackages({
-    Map: {
-      MapFrameWnd: {
-        width: 800,
-        height: 512,
-        controllers: [{ name: "isSpaceMap", pages: 2 }],
-        children: [
-          { name: "comMapImg", kind: "component", object: "Map/ComMapImg", x: 100, y: 20, width: 500, height: 480 },
-          { name: "scaleBigBtn", kind: "button" },
-          { name: "resetBtn", kind: "button" },
-          { name: "scaleSmallBtn", kind: "button" },
-        ],
-      },
-      ComMapImg: { width: 500, height: 480, children: [{ name: "mapImg", kind: "loader", width: 500, height: 480 }, { name: "selfImg", kind: "image" }] },
-      SmallMapNameWnd: {
-        width: 400,
-        height: 80,
-        children: [{ name: "picGroup", kind: "group" }, { name: "mapNameTxt", kind: "text" }],
-        transitions: [{ name: "nameMc", duration: 300 }],
-      },
-    },
-  });
+  addTestPackages({ Map: MAP_WINDOW_OBJECTS });
   walks = [];
   const space = SpaceManager.Instance;
   PlayerMgr._instance = null;

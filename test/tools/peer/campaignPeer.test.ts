@@ -43,4 +43,13 @@ describe("the test peer's campaign", () => {
     ]);
     expect(campaign.confirm(answer(1002))).toEqual([]);
   });
+
+  it.each([
+    [1551, [ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, ProtocolCode.U_C_PLAY_MOVIE]],
+    [1552, [ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY]],
+  ])("names the system armies of map %s, with the sample map's name movie behind them", (mapId, codes) => {
+    const answer = new PeerCampaign(1001).systemArmies(packet(ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, CampaignReqMsg.create({ paraInt1: mapId })));
+    expect(answer.map((p) => p.code)).toEqual(codes);
+    if (codes.length > 1) expect(answer[1]!.message).toMatchObject({ movieType: "MOVIE_MAP_NAME", mapId });
+  });
 });

@@ -8,6 +8,9 @@ import { kindByName } from "../../../tools/bindings/kindRules";
 import { buildManifests } from "../../../tools/bindings/manifests";
 import { memberNames } from "../../../tools/bindings/memberNames";
 import type { BindingRow } from "../../../tools/bindings/readTables";
+import { generatePackages } from "../../../tools/uipkg/generate";
+import { readManifest } from "../../../tools/uipkg/manifest";
+import type { ComponentItem } from "../../../src/platform/ui/package/PackageFile";
 
 const row = (binding: string, controllers: string[], children: string[], transitions: string[] = []): BindingRow => ({
   binding,
@@ -89,6 +92,16 @@ describe("manifests", () => {
     expect(() => buildManifests([row("P/A", [], ["x"])], [], overrides, {})).toThrow(error);
   });
 
+  it("carries a part's own sign and a transition's own length into the stand-in package", () => {
+    const { manifests } = buildManifests(BINDING_TABLE, EXTRA_OBJECTS);
+    const wanted = manifests.filter((m) => m.object === "MapFrameWnd" || m.object === "SmallMapNameWnd");
+    const items = generatePackages(wanted.map((m) => readManifest(m))).flatMap((p) => p.items) as ComponentItem[];
+    const frame = items.find((i) => i.name === "MapFrameWnd")!;
+    const banner = items.find((i) => i.name === "SmallMapNameWnd")!;
+    expect(frame.children.find((c) => c.name === "scaleBigBtn")?.text).toBe("+");
+    expect(banner.transitions[0]?.tracks[0]?.keys.at(-1)?.[0]).toBe(1500);
+  });
+
   it("refuses an object described twice", () => {
     expect(() => buildManifests([row("P/A", [], []), row("P/A", [], [])], [], {}, {})).toThrow(/twice/);
   });
@@ -150,7 +163,7 @@ describe("the checked-in binding table", () => {
       (o) => !LOGIN_OBJECTS.includes(o) && !WIDGET_OBJECTS.includes(o) && !FARM_OBJECTS.includes(o),
     );
     expect(others.filter((o) => !o.window)).toHaveLength(44);
-    expect(others.filter((o) => o.window)).toHaveLength(60);
+    expect(others.filter((o) => o.window)).toHaveLength(64);
     expect([LOGIN_OBJECTS.filter((o) => !o.window).length, LOGIN_OBJECTS.filter((o) => o.window).length]).toEqual([
       10, 10,
     ]);

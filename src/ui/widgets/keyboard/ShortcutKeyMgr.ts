@@ -5,6 +5,7 @@ import { SoundMgr } from "../../../data/res/SoundMgr";
 import { SoundRes } from "../../../data/res/SoundRes";
 import { Engine } from "../../../platform/Engine";
 import { CampaignMgr } from "../../../pve/CampaignMgr";
+import { toggleMapFrame } from "../../../scene/campaign/toggleMapFrame";
 import { MapKindCheck } from "../../../scene/MapKindCheck";
 import { SceneMgr } from "../../../scene/SceneMgr";
 import { SceneType } from "../../../scene/SceneType";
@@ -87,13 +88,19 @@ export class ShortcutKeyMgr {
     keyboard.unregisterKeyAction(KeyStroke.VK_DOWN, this.onDownKey);
   }
 
-  /** The map keys play the tool bar's click where the map is the feature itself: pet land, mines, the sky city. */
+  /**
+   * The map key plays the tool bar's click where the map is the feature itself (pet land, mines, the sky
+   * city); in the sky city it also opens or closes the big map.
+   */
   showMap(): void {
     if (!this.shortcutsAllowed()) return;
     const mapId = CampaignMgr.Instance.mapModel?.mapId;
     const onFeatureMap = mapId !== undefined && (MapKindCheck.checkPetLand(mapId) || MapKindCheck.checkMineral(mapId));
-    if (onFeatureMap || SceneMgr.Instance.currentType === SceneType.SPACE_SCENE)
+    if (onFeatureMap) SoundMgr.Instance.playSound(SoundRes.MAINTOOLBAR_CLICK_SOUND);
+    else if (SceneMgr.Instance.currentType === SceneType.SPACE_SCENE) {
       SoundMgr.Instance.playSound(SoundRes.MAINTOOLBAR_CLICK_SOUND);
+      toggleMapFrame();
+    }
   }
 
   showTask(): void {

@@ -160,7 +160,7 @@ describe("shortcuts", () => {
     ["the castle", SceneType.CASTLE_SCENE, 0, 0],
     ["the sky city", SceneType.SPACE_SCENE, 0, 1],
     ["a pet-land campaign map", SceneType.CAMPAIGN_MAP_SCENE, 7001, 1],
-  ])("M in %s plays the tool bar click %s times and opens nothing", (_case, scene, mapId, clicks) => {
+  ])("M in %s plays the tool bar click %s times and opens no feature window", (_case, scene, mapId, clicks) => {
     const { press, opened } = shortcuts();
     const kinds = MapKindCheck.kinds;
     MapKindCheck.kinds = { petLand: new Set([7001]) };

@@ -1,0 +1,54 @@
+// The map windows (package Map): the sky city's big map, with its map picture component and zoom buttons, and
+// the map-name banner with its animation; and the walk-target marker of package Home that the big map shows.
+// Windows are found by name, not bound. Sizes and places are those of the window's own design.
+import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
+import type { ExtraObject } from "./extraObjects";
+import type { ChildOverride } from "./overrides";
+
+const SPECS: readonly (readonly [string, ObjectSpec])[] = [
+  [
+    "Map/MapFrameWnd",
+    {
+      controllers: ["isSpaceMap"],
+      children: ["comMapImg", "scaleBigBtn", "resetBtn", "scaleSmallBtn", "closeBtn"],
+      size: [800, 512],
+      at: {
+        comMapImg: [150, 16, 500, 480],
+        scaleBigBtn: [670, 120, 110, 44],
+        resetBtn: [670, 176, 110, 44],
+        scaleSmallBtn: [670, 232, 110, 44],
+        closeBtn: [746, 8, 46, 40],
+      },
+    },
+  ],
+  [
+    "Map/ComMapImg",
+    { children: ["mapImg:loader", "selfImg:image"], size: [500, 480], at: { mapImg: [0, 0, 500, 480], selfImg: [0, 0, 12, 12] } },
+  ],
+  [
+    "Map/SmallMapNameWnd",
+    { children: ["picGroup:group", "mapNameTxt:text"], size: [420, 80], at: { picGroup: [0, 0, 420, 80], mapNameTxt: [20, 24, 380, 32] } },
+  ],
+  ["Home/WalkTarget", { root: "label", children: [], size: [12, 12] }],
+];
+
+/** The map picture's component, and the zoom and close buttons with signs that read the same in every language. */
+const PARTS: Record<string, ChildOverride> = {
+  "Map/MapFrameWnd.comMapImg": { kind: "component", nested: "Map/ComMapImg" },
+  "Map/MapFrameWnd.scaleBigBtn": { kind: "button", text: "+" },
+  "Map/MapFrameWnd.resetBtn": { kind: "button", text: "1:1" },
+  "Map/MapFrameWnd.scaleSmallBtn": { kind: "button", text: "−" },
+  "Map/MapFrameWnd.closeBtn": { kind: "button", text: "×" },
+};
+
+export const MAP_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
+  ...makeObject(binding, spec),
+  // The banner's name plays in this animation; the window closes when it ends.
+  ...(binding === "Map/SmallMapNameWnd" ? { transitions: ["nameMc"] } : {}),
+}));
+export const MAP_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+export const MAP_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, PARTS);
+/** The banner's stand-in animation, in ms: long enough to be read, and shorter than the map-name movie's wait. */
+export const MAP_TRANSITION_DURATIONS: Readonly<Record<string, number>> = { "Map/SmallMapNameWnd.nameMc": 1500 };
+/** The walk target stands out on the map picture. */
+export const MAP_FILLS: Readonly<Record<string, string>> = { "Home/WalkTarget": "#FF5A36" };
