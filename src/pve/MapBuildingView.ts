@@ -42,6 +42,11 @@ export class MapBuildingView extends Sprite {
     return this.visible && this.active;
   }
 
+  /** The map's sight check stills an object out of sight and wakes it when it comes back. */
+  set isPlaying(value: boolean) {
+    this.active = value;
+  }
+
   /** Shows the node's picture: loads it when it changed, then lays it out. */
   updateView(): void {
     const url = this.resourcesPath;

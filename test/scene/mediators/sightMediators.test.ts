@@ -97,6 +97,15 @@ describe("PlayerLimitMediator", () => {
     expect([movie.nodeView.visible, movie.nodeView.isPlaying]).toEqual([false, false]);
   });
 
+  it("shows and stills the map objects the building layer built as they come and go out of sight", () => {
+    const layer = new MainBuildingLayer();
+    const objects = [node(1, 10, 10), node(2, 100, 10)];
+    for (const n of objects) Object.assign(n, { nodeView: null }).info.types = MapNodeType.MOVIE;
+    const views = objects.map((n) => layer.addNpc(n) as StaticMapObjectView);
+    Bus.Instance.dispatchEvent(GameNotify.CHECK_PLAYING);
+    expect(views.map((v) => [v.visible, v.isPlaying])).toEqual([[true, true], [false, false]]);
+  });
+
   it("does nothing once the map is being left", () => {
     const offline = world.figure(world.army(3, { online: false }), 3000, 220);
     world.model.exit = true;
