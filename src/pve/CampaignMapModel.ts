@@ -11,6 +11,14 @@ import { MapNodeType } from "./MapNodeType";
 import { CampaignMgr } from "./CampaignMgr";
 import { StageSize } from "../scene/StageSize";
 import { TileSize } from "../world/TileSize";
+import { Trace } from "../core/log/Trace";
+import { DateFormatter } from "../core/time/DateFormatter";
+import { PlayerMgr } from "../login/PlayerMgr";
+import type { CampaignNpcMoveMsg } from "../proto/generated/campaign";
+import { MoveState } from "../scene/figure/MoveState";
+import { MapNodeState } from "./MapNodeState";
+import { NodeInfoEvent } from "./NodeInfoEvent";
+import type { WalkInfo } from "./WalkInfo";
 
 /** Runs of consecutive map ids, first and last included. */
 const SLICE_BG_RUNS: [number, number][] = [
@@ -46,6 +54,16 @@ export interface FogCell {
   type: number;
 }
 
+/** ms a server-walked NPC takes per tile: bombers, and every other kind. */
+const BOMBER_STEP_MS = 400;
+const NPC_STEP_MS = 800;
+
+/** The part of an NPC figure that the server's NPC walks move. */
+interface NpcWalkView {
+  info: WalkInfo | null;
+  pos(x: number, y: number): unknown;
+}
+
 /** Cells within this many cell widths per step of the opening size open with it (the six neighbours for two). */
 const FOG_REACH = 0.575;
 
@@ -60,12 +78,16 @@ export class CampaignMapModel extends EventBase {
   mapTielsData: Record<string, number> | null = null;
   /** The server's armies of the map (monsters that walk as armies). */
   allSysArmy: CampaignArmy[] = [];
-  /** Node records of the map. */
-  mapNodesData: CampaignNodeInfo[] = [];
+  _mapNodesData: CampaignNodeInfo[] = [];
   /** The map's fixed animations, each with the view that shows it while one does. */
   staticMovies: { nodeView: unknown }[] = [];
-  /** The node the own army is sent against next, or none. */
+  /** The node the own army is sent against next, as last worked out, or none. */
   toAttackNode: CampaignNodeInfo | null = null;
+  /** Set when the nodes changed since `toAttackNode` was worked out. */
+  toAttackDirty = true;
+  /** The own team and friendly-node count that `toAttackNode` was worked out for. */
+  private toAttackTeam = -1;
+  private toAttackFriends = 0;
   /** The own army, or none. */
   selfMemberData: CampaignArmy | null = null;
   /** The node the player chose last. */
@@ -92,8 +114,44 @@ export class CampaignMapModel extends EventBase {
     return this.allSysArmy.find((army) => army.id === armyId && army.serverName === serverName) ?? null;
   }
 
+  /** Node records of the map; a new list is followed for state changes, which pick the node to attack anew. */
+  get mapNodesData(): CampaignNodeInfo[] {
+    return this._mapNodesData;
+  }
+
+  set mapNodesData(value: CampaignNodeInfo[]) {
+    for (const node of this._mapNodesData) node.info.off(NodeInfoEvent.UP_STATE, this.nodesChanged, this);
+    this._mapNodesData = value ?? [];
+    for (const node of this._mapNodesData) node.info.on(NodeInfoEvent.UP_STATE, this.nodesChanged, this);
+    this.nodesChanged();
+  }
+
+  /** Marks the node to attack for working out again on its next read. */
+  nodesChanged(): void {
+    this.toAttackDirty = true;
+  }
+
+  /**
+   * The next node for the automatic walk and the guide arrow: the lowest-numbered monster that is shown, not
+   * friendly and not of the own team. Worked out again only after the nodes, the own team or the friendly
+   * nodes changed, as the guide asks many times a second.
+   */
   getToAttackNode(): CampaignNodeInfo | null {
+    const team = this.selfTeamId;
+    if (this.toAttackDirty || team !== this.toAttackTeam || this.friendNodeIds.size !== this.toAttackFriends) {
+      this.toAttackDirty = false;
+      this.toAttackTeam = team;
+      this.toAttackFriends = this.friendNodeIds.size;
+      let best: CampaignNodeInfo | null = null;
+      for (const node of this._mapNodesData) if (this.isToAttack(node) && (!best || node.nodeId < best.nodeId)) best = node;
+      this.toAttackNode = best;
+    }
     return this.toAttackNode;
+  }
+
+  private isToAttack(node: CampaignNodeInfo): boolean {
+    if (node.info.types !== MapNodeType.COPY_NPC || !MapNodeState.displayState(node.info.state)) return false;
+    return !this.chckeNpcFriendState(node) && !(node.param1 > 0 && node.param1 === this.selfTeamId);
   }
 
   /** Size (px) of a fog cell; the fog layer's grid has the same. */
@@ -153,9 +211,63 @@ export class CampaignMapModel extends EventBase {
     return changed;
   }
 
-  /** A tile path between two tiles, or none; the map's path finder is attached with its tiles. */
-  aStarPathFinder(_from: Point, _to: Point): Point[] | null {
-    return null;
+  /** A tile path between two tiles on the scene's walk table, or none while no scene holds one. */
+  aStarPathFinder(from: Point, to: Point): Point[] | null {
+    return CampaignMgr.Instance.controller?.searchPath?.(from, to) ?? null;
+  }
+
+  /**
+   * The server's NPC walks: each NPC is put where it has got to since the walk's start time (a tile per
+   * 400 ms for bombers, per 800 ms for the others) and walks the rest on its figure's walk info. A walk
+   * whose path cannot be found ends the list, as the later ones may follow on from it.
+   */
+  moveNpc(moves: CampaignNpcMoveMsg[]): void {
+    const now = PlayerMgr.Instance.currentPlayerModel.sysCurtime.getTime();
+    for (const move of moves) {
+      const node = this.getMapNodeByNodeId(move.nodeId);
+      const view = node?.nodeView as NpcWalkView | null | undefined;
+      if (!node || !view?.info) {
+        Trace.warn("[CampaignMapModel] a walk for an NPC without a figure, dropped:", move.nodeId);
+        continue;
+      }
+      node.uid = move.uuId;
+      const shown = DateFormatter.parse(move.showTime).getTime();
+      if (Number.isNaN(shown)) Trace.warn("[CampaignMapModel] an NPC walk without a valid start time, walked from its start:", move.nodeId, move.showTime);
+      node.createTime = Number.isNaN(shown) ? now : shown;
+      const path = this.npcPath(move);
+      if (!path) {
+        Trace.warn("[CampaignMapModel] no path for the NPC walk, the rest of the list dropped:", move.nodeId);
+        return;
+      }
+      const stepTime = node.info.types === MapNodeType.BOMBER_MAN ? BOMBER_STEP_MS : NPC_STEP_MS;
+      const walked = Math.floor(Math.max(0, now - node.createTime) / stepTime);
+      const info = view.info;
+      if (walked >= path.length) {
+        view.pos(move.endX * TileSize.WIDTH, move.endY * TileSize.HEIGHT);
+        info.pathInfo = [];
+        continue;
+      }
+      view.pos(path[walked].x * TileSize.WIDTH, path[walked].y * TileSize.HEIGHT);
+      if (move.isMove && node.info.state !== MapNodeState.FIGHTING) {
+        info.pathInfo = path;
+        if (walked > 1) info.walkIndex = walked;
+        info.moveState = MoveState.NPC_RANDOM_MOVE_STATE;
+      } else {
+        info.pathInfo = [];
+      }
+    }
+  }
+
+  /** The walk's tile path, through its centre tile when it has one; none when a part cannot be walked. */
+  private npcPath(move: CampaignNpcMoveMsg): Point[] | null {
+    const start = new Point(move.startX, move.startY);
+    const end = new Point(move.endX, move.endY);
+    if (move.centerX > 0 && move.centerY > 0) {
+      const first = this.aStarPathFinder(start, new Point(move.centerX, move.centerY));
+      const second = this.aStarPathFinder(new Point(move.centerX, move.centerY - 1), end);
+      return first && second ? [...first, ...second] : null;
+    }
+    return this.aStarPathFinder(start, end);
   }
 
   /** Whether the node is a friendly NPC that must not be attacked. */
@@ -293,6 +405,7 @@ export class CampaignMapModel extends EventBase {
     this.offAll();
     this.allBaseArmy = [];
     this.mapNodesData = [];
+    this.toAttackNode = null;
     this.staticMovies = [];
     this.selfMemberData = null;
     this.selectNode = null;

@@ -30,6 +30,8 @@ export class NodeInfo extends EventBase {
 export class CampaignNodeInfo extends EventBase {
   nodeId = 0;
   sonType = 0;
+  /** The server's id of the node's current walk. */
+  uid = "";
   /** The army the node follows, 0 for none. */
   followTarget = 0;
   toward = 0;

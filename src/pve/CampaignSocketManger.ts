@@ -14,6 +14,7 @@ import {
 } from "../proto/generated/campaign";
 import { ArmyRouteMsg } from "../proto/generated/worldmap";
 import { SceneType } from "../scene/SceneType";
+import { TileSize } from "../world/TileSize";
 import { CampaignArmy } from "./CampaignArmy";
 import { CampaignEvent } from "./CampaignEvent";
 import { CampaignMapModel } from "./CampaignMapModel";
@@ -128,6 +129,10 @@ export class CampaignSocketManger {
     node.sonType = n.sonType ?? 0;
     node.curPosX = n.curPosX;
     node.curPosY = n.curPosY;
+    // The birth point, to which a figure that stands elsewhere walks back.
+    node.x = n.curPosX * TileSize.WIDTH;
+    node.y = n.curPosY * TileSize.HEIGHT;
+    node.attackTypes = n.attackTypes ?? 0;
     node.handlerRange = n.handlerRange ?? 0;
     node.param1 = n.param1 ?? 0;
     node.followTarget = n.followTarget ?? 0;

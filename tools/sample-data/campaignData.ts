@@ -13,6 +13,8 @@ export interface SampleNode {
   curPosX: number;
   curPosY: number;
   handlerRange: number;
+  /** 1: attacks on sight. */
+  attackTypes?: number;
 }
 
 export const SAMPLE_CAMPAIGN = {
@@ -31,7 +33,8 @@ export const COMPANION = { armyId: 2, userId: 2002, nickName: "Yoldaş", x: 6, y
 export const SAMPLE_NODES: SampleNode[] = [
   { nodeId: 1001, names: "Başlangıç", types: MapNodeType.COPY_START, state: MapNodeState.EXIST, curPosX: 8, curPosY: 8, handlerRange: 0 },
   { nodeId: 1002, names: "Haydut", types: MapNodeType.COPY_NPC, state: MapNodeState.EXIST, curPosX: 40, curPosY: 20, handlerRange: 2 },
-  { nodeId: 1003, names: "Haydut Reisi", types: MapNodeType.COPY_NPC, state: MapNodeState.EXIST, curPosX: 60, curPosY: 30, handlerRange: 2 },
+  // The bandits' chief watches for the own army and raises the alert when it comes near.
+  { nodeId: 1003, names: "Haydut Reisi", types: MapNodeType.COPY_NPC, state: MapNodeState.EXIST, curPosX: 60, curPosY: 30, handlerRange: 2, attackTypes: 1 },
   // A short walk from the start and clear of the home window, for a page whose machine draws few frames a second.
   { nodeId: 1004, names: "Kaçak", types: MapNodeType.COPY_NPC, state: MapNodeState.EXIST, curPosX: 19, curPosY: 18, handlerRange: 2 },
 ];

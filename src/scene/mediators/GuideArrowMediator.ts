@@ -5,6 +5,7 @@ import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
 import { PlayerMgr } from "../../login/PlayerMgr";
 import { PlayerModel } from "../../login/PlayerModel";
 import { Point } from "../../platform/display/Point";
+import { markPage } from "../../platform/page/pageMark";
 import type { Sprite } from "../../platform/display/Sprite";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
@@ -90,7 +91,7 @@ export class GuideArrowMediator implements Mediator {
 
   /**
    * Shows the arrow toward the node to attack when the army is far from it. A node still hidden in the fog
-   * and playing its own movie is left alone, as is an arrow already shown.
+   * and playing its own movie is left alone, as is an arrow already shown; with no node left it goes.
    */
   checkNode(): void {
     const model = this.mapModel;
@@ -98,6 +99,8 @@ export class GuideArrowMediator implements Mediator {
     const self = model?.selfMemberData ?? null;
     const army = CampaignMgr.Instance.controller?.getArmyView?.(self) ?? null;
     this.selfArmyView = army;
+    // Once the last node is cleared there is nothing left to point at.
+    if (model && !node) this.disposeArrow();
     if (!model || !node || !self || !army) return;
     const nodeView = model.getNodeById(node.nodeId);
     if (!nodeView) return;
@@ -109,7 +112,11 @@ export class GuideArrowMediator implements Mediator {
     if (!this.arrow && UiPackage.getByName(Pkg.CampaignCommon)) this.arrow = UiObjectFactory.createObject(Pkg.CampaignCommon, "GuideMC");
     const arrow = this.arrow;
     if (!arrow) return;
-    if (!arrow.displayObject.parent) army.addChildAt(arrow.displayObject, 0);
+    if (!arrow.displayObject.parent) {
+      army.addChildAt(arrow.displayObject, 0);
+      // The page says which node the arrow points to, for those who drive the page from outside.
+      markPage("campaignGuide", String(node.nodeId));
+    }
     arrow.rotation = HeroAvatarViewHelper.twoPointAngle(nodeView.x, nodeView.y, army.x, army.y);
   }
 
@@ -142,6 +149,7 @@ export class GuideArrowMediator implements Mediator {
   }
 
   disposeArrow(): void {
+    if (this.arrow?.displayObject.parent) markPage("campaignGuide", "none");
     this.arrow?.dispose();
     this.arrow = null;
   }

@@ -9,6 +9,7 @@ import { PlayerModel } from "../../../src/login/PlayerModel";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { CampaignMgr } from "../../../src/pve/CampaignMgr";
 import { CampaignNodeInfo } from "../../../src/pve/CampaignNodeInfo";
+import { MapNodeState } from "../../../src/pve/MapNodeState";
 import { MapNodeType } from "../../../src/pve/MapNodeType";
 import { GuideArrowMediator } from "../../../src/scene/mediators/GuideArrowMediator";
 import { MapKindCheck } from "../../../src/scene/MapKindCheck";
@@ -45,15 +46,15 @@ beforeEach(() => {
   };
 });
 
-/** A node at pixel (x, y) with its figure, made the node to attack when `attack`. */
+/** A node at pixel (x, y) with its figure: a monster to attack when `attack`, else a quest giver. */
 function node(id: number, x: number, y: number, attack = true, fields: Partial<CampaignNodeInfo> = {}): CampaignNodeInfo {
   const record = Object.assign(new CampaignNodeInfo(), { nodeId: id, ...fields });
+  record.info.types = attack ? MapNodeType.COPY_NPC : MapNodeType.COPY_HANDLER;
   const figure = Object.assign(new Sprite(), { isPlaying: false });
   figure.pos(x, y);
   record.nodeView = figure;
   figures.set(id, figure);
-  world.model.mapNodesData.push(record);
-  if (attack) world.model.toAttackNode = record;
+  world.model.mapNodesData = [...world.model.mapNodesData, record];
   return record;
 }
 
@@ -140,6 +141,19 @@ describe("GuideArrowMediator: the arrow", () => {
     army.pos(0, 0);
     Bus.Instance.dispatchEvent(GameNotify.CAMPAIGN_GUIDE);
     expect(mediator.arrow).toBeNull();
+  });
+
+  it("goes once the node it points to is cleared and no other is left, and points to the next one otherwise", () => {
+    const first = node(5, 1000, 0);
+    node(6, 0, 1000);
+    const mediator = guide();
+    Bus.Instance.dispatchEvent(GameNotify.CAMPAIGN_GUIDE);
+    first.info.setState(MapNodeState.DESTROYED);
+    Bus.Instance.dispatchEvent(GameNotify.CAMPAIGN_GUIDE);
+    expect(shown(mediator)).toBe(90);
+    world.model.getMapNodeByNodeId(6)!.info.setState(MapNodeState.DESTROYED);
+    Bus.Instance.dispatchEvent(GameNotify.CAMPAIGN_GUIDE);
+    expect([mediator.arrow, army.numChildren]).toEqual([null, 0]);
   });
 
   it("comes back under a new army figure when the old one went with the arrow", () => {

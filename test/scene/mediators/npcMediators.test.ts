@@ -32,6 +32,7 @@ import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
 import { MediatorRegistry } from "../../../src/scene/figure/MediatorRegistry";
 import { MoveState } from "../../../src/scene/figure/MoveState";
 import { AttackMediator } from "../../../src/scene/mediators/AttackMediator";
+import { HostileNpcMediator } from "../../../src/scene/mediators/HostileNpcMediator";
 import { NpcAlertMediator } from "../../../src/scene/mediators/NpcAlertMediator";
 import { NpcAttackEffectMediator } from "../../../src/scene/mediators/NpcAttackEffectMediator";
 import { NpcSpeedMediator } from "../../../src/scene/mediators/NpcSpeedMediator";
@@ -287,6 +288,54 @@ describe("AttackMediator", () => {
   });
 });
 
+describe("HostileNpcMediator", () => {
+  /** A hostile NPC facing `toward`, watching; the army placed first. */
+  function watching(toward = 180): { view: NpcAvatarView; mediator: HostileNpcMediator } {
+    const view = npc({ attackTypes: 1, toward });
+    view.updateDirection(toward);
+    const mediator = new HostileNpcMediator();
+    mediator.register(view);
+    return { view, mediator };
+  }
+
+  it.each([
+    ["to the left within the alert reach", -150, 0, 180],
+    ["below within the reach", 0, 150, 90],
+    ["at the reach's edge: not", -NpcRadius.ALERT_RADIUS, 0, 45],
+  ])("faces an own army %s", (_case, dx, dy, angle) => {
+    const { view } = watching(45);
+    selfView.pos(400 + dx, dy);
+    ticks(1);
+    expect(view.avatarView!.angle).toBe(angle);
+  });
+
+  it("turns back to its own facing once the army has gone, and a walking NPC faces where it walks", () => {
+    const { view } = watching(45);
+    armyAt(100);
+    ticks(1);
+    expect(view.avatarView!.angle).toBe(180);
+    armyAt(300);
+    ticks(1);
+    expect(view.avatarView!.angle).toBe(45);
+    view.info!.pathInfo = [new Point(20, 0), new Point(20, 5)];
+    view.updateDirection(90);
+    armyAt(100);
+    ticks(1);
+    expect(view.avatarView!.angle).toBe(90);
+  });
+
+  it("watches only while its node is on the map", () => {
+    const { view, mediator } = watching();
+    view.nodeInfo!.info.setState(MapNodeState.DESTROYED);
+    expect(EnterFrameMgr.Instance.isRegistered(mediator)).toBe(false);
+    view.nodeInfo!.info.setState(MapNodeState.EXIST);
+    expect(EnterFrameMgr.Instance.isRegistered(mediator)).toBe(true);
+    mediator.unregister(view);
+    mediator.unregister(view);
+    expect([EnterFrameMgr.Instance.isRegistered(mediator), view.nodeInfo!.info.hasEventListener(NodeInfoEvent.UP_STATE)]).toEqual([false, false]);
+  });
+});
+
 describe("the NPC mediators on a figure", () => {
   /** Listeners held by the dispatchers, all names together. */
   function listeners(...targets: EventBase[]): number {
@@ -305,7 +354,7 @@ describe("the NPC mediators on a figure", () => {
     plain.initMediator();
     const lists = Object.values(MediatorRegistry.Instance.allMediators).flat();
     expect(lists.map((m) => m.constructor.name).sort()).toEqual(
-      ["AttackMediator", "NpcAlertMediator", "NpcAttackEffectMediator", "NpcSpeedMediator", "NpcSpeedMediator"],
+      ["AttackMediator", "HostileNpcMediator", "NpcAlertMediator", "NpcAttackEffectMediator", "NpcSpeedMediator", "NpcSpeedMediator"],
     );
     view.info!.moveState = MoveState.STAND;
     plain.info!.moveState = MoveState.STAND;
