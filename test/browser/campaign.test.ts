@@ -21,8 +21,9 @@ const isRock = (png: PngImage, x: number, y: number): boolean => {
   return Math.abs(r - g) < 12 && Math.abs(g - b) < 16 && r > 50;
 };
 
-/** The NPC a short walk from the start. */
+/** The NPC a short walk from the start, and the one the guide arrow points to first (the lowest-numbered). */
 const FUGITIVE = SAMPLE_NODES.find((node) => node.nodeId === 1004)!;
+const FIRST_BANDIT = SAMPLE_NODES.find((node) => node.nodeId === 1002)!;
 /** Pixels above its foot point where a click lands on the NPC's figure rather than on the ground. */
 const ON_FIGURE = 30;
 /**
@@ -37,7 +38,7 @@ const CLICK_AGAIN_MS = 8000;
 const mark = (page: Page, name: string): Promise<string | null> => page.evaluate((n) => document.body.getAttribute(`data-${n}`), name);
 
 describe("the campaign map in the page against the test peer", () => {
-  it("enters the sample campaign from the castle, draws the map, walks the own army to a clicked tile, then to a clicked NPC, which vanishes after the arrival", async () => {
+  it("enters the sample campaign from the castle, draws the map and the guide arrow, walks the own army to a clicked tile, then to a clicked NPC, which vanishes after the arrival", async () => {
     const server = await LoginServer.start();
     const { url, browser, close } = await openBrowser();
     const { page, errors, logs } = await openLoggedPage(browser);
@@ -85,6 +86,10 @@ describe("the campaign map in the page against the test peer", () => {
           return [isRock(map, 22 * 20 + 10, 15 * 20 + 10), isGrass(map, 30 * 20 + 10, 30 * 20 + 10)];
         }, { timeout: PATIENCE, interval: 500 })
         .toEqual([true, true]);
+
+      // Standing idle, the own army gets the arrow under it toward the first bandit, far across the map.
+      await page.waitForSelector(`body[data-campaign-guide="${FIRST_BANDIT.nodeId}"]`, { state: "attached", timeout: PATIENCE });
+      await shot("campaign-guide-arrow");
 
       // A click a few tiles from the army, clear of the home window and of the NPCs.
       const target = { x: 15, y: 12 };

@@ -388,6 +388,8 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
     "openVipTxt",
   ]),
   win("ImprovePower/ImprovePowerWnd", ["title:text", "list"]),
+  // The guide arrow under the own army on campaign maps, built by name.
+  win("CampaignCommon/GuideMC", []),
   ...HOME_OBJECTS,
   ...FARM_OBJECTS,
   ...HOUSE_OBJECTS,

@@ -265,12 +265,15 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   "Base/EquipTipView": [420, 600],
   "Base/PropTipWnd": [360, 240],
   "Base/EquipTipWnd": [420, 600],
+  // The guide arrow: a short bar from the army's foot toward the node.
+  "CampaignCommon/GuideMC": [72, 14],
 };
 
 /** Stand-in colours of objects whose colour is their meaning (every other object gets a muted one). */
 export const OBJECT_FILLS: Readonly<Record<string, string>> = {
   ...WIDGET_FILLS,
   ...MAP_FILLS,
+  "CampaignCommon/GuideMC": "#F2C230",
 };
 
 /** Lengths in ms of stand-in transitions whose default fade (300 ms) would be over before it is seen; keys "Pkg/Obj.name". */

@@ -14,6 +14,7 @@ import { CampaignMapModel } from "../../pve/CampaignMapModel";
 import type { CampaignNodeInfo } from "../../pve/CampaignNodeInfo";
 import { CampaignMgr } from "../../pve/CampaignMgr";
 import { HeroAvatarViewHelper } from "../../pve/HeroAvatarViewHelper";
+import { Fui } from "../../ui/core/Fui";
 import { Pkg } from "../../ui/Pkg";
 import type { Mediator } from "../figure/MediatorRegistry";
 import { MapKindCheck } from "../MapKindCheck";
@@ -50,6 +51,9 @@ export class GuideArrowMediator implements Mediator {
 
   register(owner: unknown): void {
     this.target = owner as GuideMapView;
+    // The arrow's art comes with the campaign package; on a map entered before it loaded the node check
+    // builds the arrow once it is in.
+    if (!UiPackage.getByName(Pkg.CampaignCommon)) void UiPackage.loadPackages(Fui.getFUIPackPathByName(Pkg.CampaignCommon), null, null);
     EnterFrameMgr.Instance.registeEnterFrame(this);
     const bus = Bus.Instance;
     bus.on(GameNotify.SEND_CAMPAIGN_ARRIVE, this.__arriveHandler, this);
