@@ -32,6 +32,8 @@ describe("the guide arrow and the NPC behaviours on the sample campaign against 
     await stepUntil(() => bandit.nodeInfo?.info.state === MapNodeState.DESTROYED, "the bandit cleared");
     const chief = view.npcLayer!.getNpcById(1003)!;
     expect(model.getToAttackNode()).toBe(chief.nodeInfo);
+    // The node list gave it its birth point, where it stands, so it has nowhere to walk back to.
+    expect([chief.nodeInfo!.x, chief.nodeInfo!.y]).toEqual([chief.x, chief.y]);
     await stepUntil(() => arrowTo(1003), "the arrow toward the chief");
 
     // The chief attacks on sight: its behaviours run on its figure, it turns to the army that comes near

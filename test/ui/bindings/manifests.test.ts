@@ -163,7 +163,7 @@ describe("the checked-in binding table", () => {
       (o) => !LOGIN_OBJECTS.includes(o) && !WIDGET_OBJECTS.includes(o) && !FARM_OBJECTS.includes(o),
     );
     expect(others.filter((o) => !o.window)).toHaveLength(44);
-    expect(others.filter((o) => o.window)).toHaveLength(64);
+    expect(others.filter((o) => o.window)).toHaveLength(65);
     expect([LOGIN_OBJECTS.filter((o) => !o.window).length, LOGIN_OBJECTS.filter((o) => o.window).length]).toEqual([
       10, 10,
     ]);
