@@ -71,6 +71,10 @@ export class HomeWnd extends BaseWnd {
   topTool: UiComponent | null = null;
   mainTool: UiComponent | null = null;
   giftComBtn: BtnWrap | null = null;
+  marryBtn: BtnWrap | null = null;
+  openPetBtn: BtnWrap | null = null;
+  releaseMultiMountBtn: BtnWrap | null = null;
+  mineral: UiComponent | null = null;
   rolePart: HomeRolePart | null = null;
   smallMapBar: HomeSmallMapBar | null = null;
   topToolBar: TopBar | null = null;
@@ -147,6 +151,10 @@ export class HomeWnd extends BaseWnd {
     this.cIsIOS?.setSelectedIndex(NumUnit.isIOS() ? 1 : 0);
     this.createBugleNotice();
     if (this.giftComBtn) this.giftComBtn.title = Lang.Instance.GetTranslation("timegift.enter.name");
+    // The buttons of features this client does not have yet (limited-time gifts, marriage, the pet shortcut,
+    // shared mounts) stay hidden: shown without a feature they would take the clicks meant for the scene.
+    for (const btn of [this.giftComBtn, this.marryBtn, this.openPetBtn, this.releaseMultiMountBtn])
+      if (btn) btn.visible = false;
     for (const part of [this.roleCom, this.chatCom, this.leftCom]) if (part) Screen.addWidget(part);
   }
 
@@ -217,6 +225,8 @@ export class HomeWnd extends BaseWnd {
     const chosen = this.displayMode();
     map.selectedIndex = chosen.mode;
     userInfo.selectedIndex = chosen.userInfo;
+    // The mine-cart panel belongs to the mineral map alone; elsewhere it would cover the scene.
+    if (this.mineral) this.mineral.visible = chosen.mode === HomeWnd.MODE_MINERAL_SCENE;
   }
 
   /** The mode of the current scene: first matching row wins. */

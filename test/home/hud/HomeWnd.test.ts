@@ -10,6 +10,7 @@ import { CampaignMgr } from "../../../src/pve/CampaignMgr";
 import { MapKindCheck } from "../../../src/scene/MapKindCheck";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
+import { Engine } from "../../../src/platform/Engine";
 import { Layers } from "../../../src/ui/Layers";
 import { LayerType } from "../../../src/ui/LayerType";
 import { addHomePackages } from "../../support/homePackages";
@@ -111,5 +112,33 @@ describe("the home window's life", () => {
     home.dispose();
     expect(HomeWnd.inst).toBeNull();
     expect(HomeWnd.Instance).not.toBe(home);
+  });
+});
+
+describe("the home window over a scene", () => {
+  /** Whether the point of the stage goes to the home window rather than to the scene beneath. */
+  const homeTakes = (x: number, y: number) =>
+    HomeWnd.Instance.contentPane!.displayObject.contains(Engine.stage.input.targetAt(x, y));
+
+  it.each([
+    ["the campaign map leaves the empty corners and the mine-cart panel's place to the map", [], false],
+    ["the mineral map shows its mine-cart panel", ["mineral"], true],
+  ])("%s", async (_name, kinds, mineralShown) => {
+    world();
+    SceneMgr.Instance.currentType = SceneType.CAMPAIGN_MAP_SCENE;
+    CampaignMgr.Instance.mapId = 900;
+    MapKindCheck.kinds = Object.fromEntries(kinds.map((k) => [k, new Set([900])]));
+    await HomeWnd.Instance.instShow();
+    // Where the time-gift, pet, shared-mount and marriage buttons stand, then the mine-cart panel.
+    expect(
+      [
+        [140, 160],
+        [260, 170],
+        [260, 210],
+        [140, 260],
+      ].map(([x, y]) => homeTakes(x!, y!)),
+    ).toEqual([false, false, false, false]);
+    expect(homeTakes(100, 285)).toBe(mineralShown);
+    expect(homeTakes(100, 60)).toBe(true);
   });
 });
