@@ -47,6 +47,10 @@ describe("the sample data set", () => {
         social.getChildSystemArrayBySystemId(SystemType.SOCIAL).length,
         social.getSystemopenName(SystemType.BAG),
       ]).toEqual([5, "Çanta"]);
+      // A system's name is shown to the player as it stands: never one of the code's names.
+      const codeNames = new Set(Object.keys(SystemType));
+      expect(social.rows.map((row) => row.SystemNameLang).filter((name) => codeNames.has(name))).toEqual([]);
+      expect(social.getSystemopenName(SystemType.WELFARE)).toBe("Refah");
       expect(Number(TemplateHelper.Instance.getConfigInfoByConfigName("QuickenOrder_Price")?.ConfigValue)).toBe(5);
       const cow = templates.getTemplateByID(TplType.t_s_shoptemplate, 4);
       expect([cow instanceof ShopTpl, (cow as ShopTpl).ItemId, (cow as ShopTpl).Area]).toEqual([true, 2201, 64]);

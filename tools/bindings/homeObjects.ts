@@ -5,7 +5,8 @@ import type { ExtraObject } from "./extraObjects";
 import type { ChildOverride } from "./overrides";
 import type { RootKind } from "./readTables";
 
-type Place = [number, number, number, number];
+/** x, y, width, height and, for a text, a font size where the default would not fit. */
+type Place = [number, number, number, number, number?];
 
 export interface ObjectSpec {
   root?: RootKind;
@@ -37,12 +38,23 @@ export function specSizes(specs: Specs): Record<string, [number, number]> {
 }
 
 /** The objects' hand-placed children joined with the other overrides of their parts, one entry per child. */
-export function specOverrides(specs: Specs, others: Readonly<Record<string, ChildOverride>>): Record<string, ChildOverride> {
+export function specOverrides(
+  specs: Specs,
+  others: Readonly<Record<string, ChildOverride>>,
+): Record<string, ChildOverride> {
   const boxes: Record<string, ChildOverride> = Object.fromEntries(
-    specs.flatMap(([binding, spec]) => Object.entries(spec.at ?? {}).map(([name, box]) => [`${binding}.${name}`, { box }] as const)),
+    specs.flatMap(([binding, spec]) =>
+      Object.entries(spec.at ?? {}).map(
+        ([name, [x, y, width, height, fontSize]]) =>
+          [`${binding}.${name}`, { box: [x, y, width, height], ...(fontSize ? { fontSize } : {}) }] as const,
+      ),
+    ),
   );
   return Object.fromEntries(
-    [...new Set([...Object.keys(others), ...Object.keys(boxes)])].map((key) => [key, { ...boxes[key], ...others[key] }]),
+    [...new Set([...Object.keys(others), ...Object.keys(boxes)])].map((key) => [
+      key,
+      { ...boxes[key], ...others[key] },
+    ]),
   );
 }
 
@@ -242,16 +254,18 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     },
   ],
   // The main tool bar: the extend button is the origin of its rows and column; the buttons are made on demand.
-  ["Home/MainToolCom", { children: ["btnExtend:button"], size: [560, 64], at: { btnExtend: [500, 4, 56, 56] } }],
+  // The column's buttons stand at its x and are 80 wide, so it stands 80 from the bar's right edge: the column
+  // ends on the bar and on the screen.
+  ["Home/MainToolCom", { children: ["btnExtend:button"], size: [560, 64], at: { btnExtend: [480, 4, 56, 56] } }],
   ...(["Btn_Main_Menu", "Btn_Main_SecondMenu", "Btn_Mail"] as const).map((name): readonly [string, ObjectSpec] => [
     `Home/${name}`,
     {
       root: "button",
       controllers: name === "Btn_Mail" ? ["c1"] : [],
       children: ["icon:loader", "title:text"],
-      // As tall as the bar, so the titles of its bottom row stay on the screen.
+      // As tall as the bar, so the titles of its bottom row stay on the screen; the longest title fits the width.
       size: [80, 64],
-      at: { icon: [18, 2, 44, 44], title: [0, 44, 80, 20] },
+      at: { icon: [18, 2, 44, 44], title: [0, 44, 80, 20, 16] },
     },
   ]),
   // The star window and the soldier allocation window, with their list rows.

@@ -37,6 +37,7 @@ export interface ManifestChild {
   height?: number;
   /** The stand-in's own text. */
   text?: string;
+  fontSize?: number;
 }
 
 export interface ManifestTransition {
@@ -131,6 +132,7 @@ export function buildManifests(
       if (override.item) child.listItem = override.item;
       if (override.box) [child.x, child.y, child.width, child.height] = override.box;
       if (override.text !== undefined) child.text = override.text;
+      if (override.fontSize) child.fontSize = override.fontSize;
       return child;
     });
     const manifest: BindingManifest = {

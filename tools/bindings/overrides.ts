@@ -19,6 +19,8 @@ export interface ChildOverride {
   box?: [number, number, number, number];
   /** The stand-in's own text, for a sign that reads the same in every language. */
   text?: string;
+  /** A text child's font size, where the default would not fit its box. */
+  fontSize?: number;
 }
 
 const STEPPER: ChildOverride = { kind: "component", nested: "Base/NumericStepper" };

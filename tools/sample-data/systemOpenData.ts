@@ -24,8 +24,11 @@ const SYSTEMS: [system: number, show: number, open: number, parent: number, name
   [S.NEWBIE_GUIDE, 1, 1, 0, ["Guide", "Rehber", "引导"], "Btn_Main_Guide"],
 ];
 
-/** The other systems: show and open at the grade given, named after the system. */
-const PLAIN: [system: number, grade: number][] = [
+/**
+ * The other systems: show and open at the grade given. Only those the top bar titles with their name have
+ * one; a name is a player's text, never the system's code name.
+ */
+const PLAIN: [system: number, grade: number, name?: Texts][] = [
   [S.BAG_BAG, 1],
   [S.BAG_ROLE, 1],
   [S.BAG_ROLE_PROPERTY, 1],
@@ -53,15 +56,15 @@ const PLAIN: [system: number, grade: number][] = [
   [S.GUARD_ROUND, 26],
   [S.DRAGONCRYSTAL, 50],
   [S.FIRSTPAY, 1],
-  [S.WELFARE, 3],
+  [S.WELFARE, 3, ["Welfare", "Refah", "福利"]],
   [S.SEVEN_LOGININ, 1],
   [S.FUNNY, 15],
   [S.DAILY_RECHARGE, 5],
   [S.SHOPPING_FESTIVAL, 20],
-  [S.MATELORDS, 40],
+  [S.MATELORDS, 40, ["Matelords", "Eş Lordları", "配偶之王"]],
   [S.WISH_RECRUIT, 25],
   [S.TWILIGHT_LAND, 45],
-  [S.WX_SHARE_GIFT, 5],
+  [S.WX_SHARE_GIFT, 5, ["Share Gift", "Paylaşım Hediyesi", "分享有礼"]],
   [S.SEASONACTIVITY, 30],
   [S.GACHAPON, 20],
   [S.CHARGE_RANK, 10],
@@ -87,17 +90,14 @@ export function systemOpenRows(): Rows {
       ...texts("SystemName", name),
       ...texts("IconName", name),
     };
-  const names = new Map(Object.entries(S).map(([name, id]) => [id, name]));
-  for (const [system, grade] of PLAIN) {
-    const name = names.get(system)!;
+  for (const [system, grade, name] of PLAIN)
     rows[system] = {
       SystemID: system,
       ShowGrades: grade,
       Grades: grade,
       ParentID: 0,
       Icon: "",
-      ...texts("SystemName", [name, name, name]),
+      ...(name ? texts("SystemName", name) : {}),
     };
-  }
   return rows;
 }
