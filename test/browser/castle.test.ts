@@ -5,6 +5,7 @@ import { CastleMap } from "../../src/home/castle/CastleMap";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { withPeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";
+import { colourNear, differsIn, reached } from "../support/shots";
 
 const W = 1334;
 const H = 750;
@@ -32,23 +33,10 @@ function buildingCentre(kind: number): [number, number] {
   return onScreen(p.x + 90, p.y + 70);
 }
 
-const near = (png: PngImage, [x, y]: [number, number], rgb: number[]) =>
-  png
-    .pixel(x, y)
-    .slice(0, 3)
-    .every((v, i) => Math.abs(v - rgb[i]!) <= 16);
-
 /** The queue rows whose pixels differ between two shots. */
 function changedRows(a: PngImage, b: PngImage): number[] {
-  const rows: number[] = [];
-  for (let r = 0; r < QUEUE.rows; r++) {
-    let differs = false;
-    for (let y = QUEUE.y + r * QUEUE.row; y < QUEUE.y + (r + 1) * QUEUE.row && !differs; y++)
-      for (let x = QUEUE.x; x < QUEUE.x + QUEUE.width && !differs; x++)
-        differs = a.pixel(x, y).some((v, i) => v !== b.pixel(x, y)[i]);
-    if (differs) rows.push(r);
-  }
-  return rows;
+  const row = (r: number) => ({ x: QUEUE.x, y: QUEUE.y + r * QUEUE.row, width: QUEUE.width, height: QUEUE.row });
+  return Array.from({ length: QUEUE.rows }, (_, r) => r).filter((r) => differsIn(a, b, row(r)));
 }
 
 describe("the castle in the page against the test peer", () => {
@@ -59,8 +47,8 @@ describe("the castle in the page against the test peer", () => {
       await page.waitForTimeout(1500);
       const castle = await shot("castle-home");
       for (const kind of [BuildingType.OFFICEAFFAIRS, BuildingType.CASERN, BuildingType.WAREHOUSE])
-        expect(near(castle, buildingCentre(kind), BUILDING_FILL), `building ${kind} on the map`).toBe(true);
-      expect(near(castle, [284, 110], ROLE_PANEL_FILL), "the hero panel of the home window").toBe(true);
+        expect(colourNear(castle, buildingCentre(kind), BUILDING_FILL), `building ${kind} on the map`).toBe(true);
+      expect(colourNear(castle, [284, 110], ROLE_PANEL_FILL), "the hero panel of the home window").toBe(true);
 
       // Before the upgrade only the running build order's row counts down.
       const before = changedRows(castle, (await page.waitForTimeout(1500), await shot("castle-queues-before")));
@@ -81,10 +69,7 @@ describe("the castle in the page against the test peer", () => {
       }
       const upgrade = server.game.nextPacket(ProtocolCode.C_BUILDING_UPGRADE);
       await page.mouse.click(...upgradeButton);
-      await Promise.race([
-        upgrade,
-        page.waitForTimeout(20_000).then(() => Promise.reject(new Error("no upgrade request reached the peer"))),
-      ]);
+      await reached(page, upgrade, "the upgrade request", 20_000);
       await page.keyboard.press("Escape");
       await page.waitForTimeout(1500);
       const a = await shot("castle-upgrade-ordered");

@@ -3,6 +3,7 @@ import { ProtocolCode } from "../../src/net/protocol/codes";
 import { DivineTreeOpReqMsg, FarmInfoReqMsg } from "../../src/proto/generated/farm";
 import { withPeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";
+import { around, differsIn } from "../support/shots";
 
 /** The first friend row of the farm window's friend list (list at 8 + 0, 70 + 50; rows of 64). */
 const FIRST_FRIEND: [number, number] = [8 + 150, 70 + 50 + 32];
@@ -21,13 +22,6 @@ const isOpenSlot = (png: PngImage): boolean => {
   const [r, , b] = png.pixel(...FIRST_SLOT);
   return r! - b! > 20;
 };
-
-/** Whether two shots differ inside a box around a point. */
-function differsAround(a: PngImage, b: PngImage, [cx, cy]: [number, number], r = 40): boolean {
-  for (let y = cy - r; y < cy + r; y++)
-    for (let x = cx - r; x < cx + r; x++) if (a.pixel(x, y).some((v, i) => v !== b.pixel(x, y)[i])) return true;
-  return false;
-}
 
 describe("the farm in the page against the test peer", () => {
   it("shows the own farm, waters its marriage tree, then shows a friend's farm chosen in the friend list", async () => {
@@ -70,7 +64,9 @@ describe("the farm in the page against the test peer", () => {
       expect(asked.readBody(FarmInfoReqMsg).userId).toBe(5000);
       let friend = own;
       await expect
-        .poll(async () => differsAround(own, (friend = await shot("farm-friend")), INFO_PANEL), { timeout: 60_000 })
+        .poll(async () => differsIn(own, (friend = await shot("farm-friend")), around(INFO_PANEL, 40)), {
+          timeout: 60_000,
+        })
         .toBe(true);
       expect([isOpenSlot(own), isOpenSlot(friend)], "the first slot is open on both farms").toEqual([true, true]);
       expect(errors).toEqual([]);

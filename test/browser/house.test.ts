@@ -4,6 +4,7 @@ import { anchorOf, CELL } from "../../src/home/house/houseGrid";
 import { roomPlacement } from "../../src/home/house/HouseRoom";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { withPeerPage } from "../support/browser";
+import { reached } from "../support/shots";
 
 const W = 1334;
 const H = 750;
@@ -45,10 +46,7 @@ describe("the house in the page against the test peer", () => {
       await shot("house-bookcase-moved");
       const saved = server.game.nextPacket(ProtocolCode.CH_HOUSE_REQ);
       await page.mouse.click(...SAVE);
-      await Promise.race([
-        saved,
-        page.waitForTimeout(20_000).then(() => Promise.reject(new Error("no save reached the peer"))),
-      ]);
+      await reached(page, saved, "the save", 20_000);
       await page.waitForTimeout(1000);
       await shot("house-saved");
       const layout = server.house?.saved.at(-1) ?? [];

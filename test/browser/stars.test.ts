@@ -5,48 +5,51 @@ import { SystemType } from "../../src/home/bars/SystemType";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { HAPPY_LOGIN, LoginServer } from "../../tools/peer/LoginServer";
 import { ARTIFACTS, openBrowser, openLoggedPage } from "../support/browser";
-import { decodePng, type PngImage } from "../support/png";
+import { reached, settled as settledIn } from "../support/shots";
 
-// The main tool bar's extend button stands at (1260, 684) on the design-sized screen. A grade-25 hero in
+// The main tool bar's extend button stands at (1240, 684) on the design-sized screen. A grade-25 hero in
 // the castle has the guild, social, skill and astrology buttons first in the main row (90 apart), and
 // settings, mail, ranking and troops in the second row (83 apart, 32 further left, 120 up, 1.2 times as large).
-const ASTROLOGY: [number, number] = [1260 - 90 * 4 + 40, 684 + 40];
+const ORIGIN = { x: 1240, y: 684 };
+const ASTROLOGY: [number, number] = [ORIGIN.x - 90 * 4 + 40, ORIGIN.y + 40];
 /** The astrology group menu's one open entry (the star window): 46 left of the group button, 140 up. */
-const STAR_ENTRY: [number, number] = [1260 - 90 * 4 - 46 + 40, 684 - 140 + 40];
-const TROOPS: [number, number] = [1260 - 32 - 83 * 4 + 48, 684 - 120 + 48];
+const STAR_ENTRY: [number, number] = [ORIGIN.x - 90 * 4 - 46 + 40, ORIGIN.y - 140 + 40];
+const TROOPS: [number, number] = [ORIGIN.x - 32 - 83 * 4 + 48, ORIGIN.y - 120 + 48];
 /** The windows (640 x 440, centred) and their buttons in the stand-in layout. */
-const WND = { left: (1334 - 640) / 2, top: (750 - 440) / 2, width: 640, height: 440 };
-const at = (x: number, y: number): [number, number] => [WND.left + x, WND.top + y];
+const WND = { x: (1334 - 640) / 2, y: (750 - 440) / 2, width: 640, height: 440 };
+const at = (x: number, y: number): [number, number] => [WND.x + x, WND.y + y];
 const MAKE = at(420 + 48, 360 + 22);
 const PICK_ALL = at(524 + 48, 360 + 22);
 const RECRUIT = at(150 + 60, 370 + 22);
 const CLOSE = at(596 + 18, 6 + 18);
-/** A busy machine draws one frame a second or fewer: every wait is on a page mark, never a fixed time. */
-const PATIENCE = 60_000;
+/**
+ * A busy machine draws one frame a second or fewer: every wait is on a page mark or the peer, never a fixed
+ * time, and each may take this long.
+ */
+const PATIENCE = 120_000;
+/** How long a click that opens or closes something is given before it counts as missed and is made again. */
+const MISSED_AFTER = 20_000;
 
-/** Whether two shots are the same inside the window's box. */
-function sameWindow(a: PngImage, b: PngImage): boolean {
-  for (let y = WND.top; y < WND.top + WND.height; y += 2)
-    for (let x = WND.left; x < WND.left + WND.width; x += 2)
-      if (a.pixel(x, y).join() !== b.pixel(x, y).join()) return false;
-  return true;
-}
+/** Whether the page carries the mark now. */
+const hasMark = (page: Page, name: string, value: string) =>
+  page
+    .locator(`body[data-${name}="${value}"]`)
+    .count()
+    .then((n) => n > 0);
 
-/** Shoots until two shots in a row show the window alike: its pop-up effect is over, its buttons in place. */
-async function settled(page: Page): Promise<Buffer> {
-  let last = await page.screenshot();
-  await expect
-    .poll(
-      async () => {
-        const next = await page.screenshot();
-        const still = sameWindow(decodePng(last), decodePng(next));
-        last = next;
-        return still;
-      },
-      { timeout: PATIENCE, interval: 100 },
-    )
-    .toBe(true);
-  return last;
+/**
+ * Clicks until the page carries the mark. A page busy laying out may miss a click on a button it has just
+ * drawn; such a click is made again, and never once the mark shows.
+ */
+async function clickUntilMark(page: Page, point: [number, number], name: string, value: string): Promise<void> {
+  const giveUp = Date.now() + PATIENCE;
+  while (!(await hasMark(page, name, value))) {
+    if (Date.now() > giveUp) throw new Error(`no ${name}="${value}" after clicks at ${point}`);
+    await page.mouse.click(...point);
+    await page
+      .waitForSelector(`body[data-${name}="${value}"]`, { state: "attached", timeout: MISSED_AFTER })
+      .catch(() => {});
+  }
 }
 
 describe("the star and allocation windows in the page against the test peer", () => {
@@ -55,26 +58,21 @@ describe("the star and allocation windows in the page against the test peer", ()
     const { url, browser, close } = await openBrowser();
     const { page, errors, logs } = await openLoggedPage(browser);
     const save = (name: string, png: Buffer) => writeFile(`${ARTIFACTS}/screenshots/${name}.png`, png);
-    const within = <T>(promise: Promise<T>, what: string) =>
-      Promise.race([
-        promise,
-        page.waitForTimeout(PATIENCE).then(() => Promise.reject(new Error(`${what} did not reach the peer`))),
-      ]);
+    const within = <T>(promise: Promise<T>, what: string) => reached(page, promise, what, PATIENCE);
+    const settled = (p: Page) => settledIn(p, WND, PATIENCE);
     const mark = (name: string, value: string) =>
       page.waitForSelector(`body[data-${name}="${value}"]`, { state: "attached", timeout: PATIENCE });
     try {
       await page.goto(`${url}?login=127.0.0.1:${server.login.port}`);
       await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', {
         state: "attached",
-        timeout: 120_000,
+        timeout: PATIENCE,
       });
       await save("stars-home-bar", await page.screenshot());
 
       // The star window: two worn stars from the login data, then a made star, then it picked up.
-      await page.mouse.click(...ASTROLOGY);
-      await mark("tool-menu", String(SystemType.ASTROLOGY));
-      await page.mouse.click(...STAR_ENTRY);
-      await mark("stars", "2:0");
+      await clickUntilMark(page, ASTROLOGY, "tool-menu", String(SystemType.ASTROLOGY));
+      await clickUntilMark(page, STAR_ENTRY, "stars", "2:0");
       await save("stars-window", await settled(page));
       const made = server.game.nextPacket(ProtocolCode.C_STAR_REQ);
       await page.mouse.click(...MAKE);
@@ -86,12 +84,10 @@ describe("the star and allocation windows in the page against the test peer", ()
       await page.mouse.click(...PICK_ALL);
       await mark("stars", "4:0");
       await save("stars-window-picked", await settled(page));
-      await page.mouse.click(...CLOSE);
-      await mark("stars", "closed");
+      await clickUntilMark(page, CLOSE, "stars", "closed");
 
       // The allocation window: 40 soldiers of the login data in the slot, ten more recruited and placed.
-      await page.mouse.click(...TROOPS);
-      await mark("slot", "10101:40");
+      await clickUntilMark(page, TROOPS, "slot", "10101:40");
       await settled(page);
       const recruited = server.game.nextPacket(ProtocolCode.U_C_ARMY_RECRUITED);
       await page.mouse.click(...RECRUIT);
@@ -110,5 +106,5 @@ describe("the star and allocation windows in the page against the test peer", ()
       await close();
       await server.close();
     }
-  }, 300_000);
+  }, 900_000);
 });

@@ -1,0 +1,67 @@
+// What the page tests read from screenshots and how they wait on the peer, shared so that each test keeps
+// only its own places and colours.
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { decodePng, type PngImage } from "./png";
+
+/** A screen rectangle in design pixels. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The square of side 2 × `r` around a point. */
+export const around = ([x, y]: readonly [number, number], r: number): Box => ({
+  x: x - r,
+  y: y - r,
+  width: 2 * r,
+  height: 2 * r,
+});
+
+/** Whether two shots differ anywhere in the box, looking at every `step`-th pixel across and down. */
+export function differsIn(a: PngImage, b: PngImage, box: Box, step = 1): boolean {
+  for (let y = box.y; y < box.y + box.height; y += step)
+    for (let x = box.x; x < box.x + box.width; x += step) {
+      const p = a.pixel(x, y);
+      const q = b.pixel(x, y);
+      if (p[0] !== q[0] || p[1] !== q[1] || p[2] !== q[2] || p[3] !== q[3]) return true;
+    }
+  return false;
+}
+
+/** Whether the pixel at the point is within 16 of the colour in each of red, green and blue. */
+export const colourNear = (png: PngImage, [x, y]: readonly [number, number], rgb: readonly number[]): boolean =>
+  png
+    .pixel(x, y)
+    .slice(0, 3)
+    .every((v, i) => Math.abs(v - rgb[i]!) <= 16);
+
+/** The promise's value, or a failure naming `what` when the peer has not seen it within `ms`. */
+export function reached<T>(page: Page, promise: Promise<T>, what: string, ms: number): Promise<T> {
+  return Promise.race([
+    promise,
+    page.waitForTimeout(ms).then(() => Promise.reject(new Error(`${what} did not reach the peer`))),
+  ]);
+}
+
+/**
+ * Shoots until two shots in a row are alike inside the box (an opening effect is over, the buttons are in
+ * place) and answers the last; a busy machine draws a frame a second or fewer, so the limit is generous.
+ */
+export async function settled(page: Page, box: Box, timeout = 120_000): Promise<Buffer> {
+  let last = await page.screenshot();
+  await expect
+    .poll(
+      async () => {
+        const next = await page.screenshot();
+        const moved = differsIn(decodePng(last), decodePng(next), box, 2);
+        last = next;
+        return moved;
+      },
+      { timeout, interval: 100 },
+    )
+    .toBe(false);
+  return last;
+}
