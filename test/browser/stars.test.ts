@@ -5,7 +5,7 @@ import { SystemType } from "../../src/home/bars/SystemType";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { HAPPY_LOGIN, LoginServer } from "../../tools/peer/LoginServer";
 import { ARTIFACTS, openBrowser, openLoggedPage } from "../support/browser";
-import { reached, settled as settledIn } from "../support/shots";
+import { settled as settledIn } from "../support/shots";
 
 // The main tool bar's extend button stands at (1240, 684) on the design-sized screen. A grade-25 hero in
 // the castle has the guild, social, skill and astrology buttons first in the main row (90 apart), and
@@ -38,16 +38,17 @@ const hasMark = (page: Page, name: string, value: string) =>
     .then((n) => n > 0);
 
 /**
- * Clicks until the page carries the mark. A page busy laying out may miss a click on a button it has just
- * drawn; such a click is made again, and never once the mark shows.
+ * Clicks until `landed` holds. A page busy laying out may miss a click on a button it has just drawn; such a
+ * click is made again after `MISSED_AFTER`, and never once it has landed.
  */
-async function clickUntilMark(page: Page, point: [number, number], name: string, value: string): Promise<void> {
+async function clickUntil(page: Page, point: [number, number], landed: () => Promise<boolean>, what: string) {
   const giveUp = Date.now() + PATIENCE;
-  while (!(await hasMark(page, name, value))) {
-    if (Date.now() > giveUp) throw new Error(`no ${name}="${value}" after clicks at ${point}`);
+  while (!(await landed())) {
+    if (Date.now() > giveUp) throw new Error(`${what}: nothing came of the clicks at ${point}`);
     await page.mouse.click(...point);
-    await page
-      .waitForSelector(`body[data-${name}="${value}"]`, { state: "attached", timeout: MISSED_AFTER })
+    await expect
+      .poll(landed, { timeout: MISSED_AFTER, interval: 250 })
+      .toBe(true)
       .catch(() => {});
   }
 }
@@ -58,8 +59,16 @@ describe("the star and allocation windows in the page against the test peer", ()
     const { url, browser, close } = await openBrowser();
     const { page, errors, logs } = await openLoggedPage(browser);
     const save = (name: string, png: Buffer) => writeFile(`${ARTIFACTS}/screenshots/${name}.png`, png);
-    const within = <T>(promise: Promise<T>, what: string) => reached(page, promise, what, PATIENCE);
     const settled = (p: Page) => settledIn(p, WND, PATIENCE);
+    /** Clicks until the page carries the mark. */
+    const clickUntilMark = (point: [number, number], name: string, value: string) =>
+      clickUntil(page, point, () => hasMark(page, name, value), `${name}="${value}"`);
+    /** Clicks until one more request of `code` has reached the peer; a request that came is never asked twice. */
+    const clickUntilSent = (point: [number, number], code: number, what: string) => {
+      const sent = () => server.game.received.filter((p) => p.code === code).length;
+      const before = sent();
+      return clickUntil(page, point, async () => sent() > before, what);
+    };
     const mark = (name: string, value: string) =>
       page.waitForSelector(`body[data-${name}="${value}"]`, { state: "attached", timeout: PATIENCE });
     try {
@@ -71,27 +80,22 @@ describe("the star and allocation windows in the page against the test peer", ()
       await save("stars-home-bar", await page.screenshot());
 
       // The star window: two worn stars from the login data, then a made star, then it picked up.
-      await clickUntilMark(page, ASTROLOGY, "tool-menu", String(SystemType.ASTROLOGY));
-      await clickUntilMark(page, STAR_ENTRY, "stars", "2:0");
+      await clickUntilMark(ASTROLOGY, "tool-menu", String(SystemType.ASTROLOGY));
+      await clickUntilMark(STAR_ENTRY, "stars", "2:0");
       await save("stars-window", await settled(page));
-      const made = server.game.nextPacket(ProtocolCode.C_STAR_REQ);
-      await page.mouse.click(...MAKE);
-      await within(made, "the make request");
+      await clickUntilSent(MAKE, ProtocolCode.C_STAR_REQ, "the make request");
       await mark("stars", "2:1");
-      await page.mouse.click(...MAKE);
+      await clickUntilSent(MAKE, ProtocolCode.C_STAR_REQ, "the second make request");
       await mark("stars", "2:2");
       await save("stars-window-made", await settled(page));
-      await page.mouse.click(...PICK_ALL);
-      await mark("stars", "4:0");
+      await clickUntilMark(PICK_ALL, "stars", "4:0");
       await save("stars-window-picked", await settled(page));
-      await clickUntilMark(page, CLOSE, "stars", "closed");
+      await clickUntilMark(CLOSE, "stars", "closed");
 
       // The allocation window: 40 soldiers of the login data in the slot, ten more recruited and placed.
-      await clickUntilMark(page, TROOPS, "slot", "10101:40");
+      await clickUntilMark(TROOPS, "slot", "10101:40");
       await settled(page);
-      const recruited = server.game.nextPacket(ProtocolCode.U_C_ARMY_RECRUITED);
-      await page.mouse.click(...RECRUIT);
-      await within(recruited, "the recruitment");
+      await clickUntilSent(RECRUIT, ProtocolCode.U_C_ARMY_RECRUITED, "the recruitment");
       await mark("slot", "10101:50");
       await save("allocation-window", await settled(page));
       expect(errors).toEqual([]);
