@@ -32,6 +32,7 @@ import { Engine } from "../../platform/Engine";
 import { MediatorRegistry, type MediatorClass } from "../figure/MediatorRegistry";
 import { PathFinder } from "../map/PathFinder";
 import { DepthSortMediator } from "../mediators/DepthSortMediator";
+import { WalkTargetMediator } from "../mediators/WalkTargetMediator";
 import { ArmyBloodBar } from "./army/ArmyBloodBar";
 import { ClickThroughArmyView } from "./army/ClickThroughArmyView";
 import { DigitHeroArmyView } from "./army/DigitHeroArmyView";
@@ -154,9 +155,9 @@ export class CampaignWalkLayer extends Sprite {
     this.maxRenderPlayerNum = limit;
   }
 
-  /** The layer's own mediators: its depth sort. */
+  /** The layer's own mediators: its depth sort, and the marker at the point the own army walks to. */
   initRegisterList(): void {
-    const list: MediatorClass[] = [DepthSortMediator];
+    const list: MediatorClass[] = [DepthSortMediator, WalkTargetMediator];
     this.mediatorKey ??= MediatorRegistry.Instance.registerMediatorList(list, this, "CampaignWalkLayer");
   }
 

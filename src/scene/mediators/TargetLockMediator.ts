@@ -82,8 +82,10 @@ export abstract class TargetLockMediator implements Mediator {
     return (army && (CampaignMgr.Instance.controller?.getArmyView?.(army) as LockFigure | null | undefined)) || null;
   }
 
+  /** A new target may replace a locked one: the press listener is replaced, not added again. */
   lock(): void {
     EnterFrameMgr.Instance.registeEnterFrame(this);
+    this.target?.off(StageEvent.MOUSE_DOWN, this, this.__mouseDownHandler);
     this.target?.on(StageEvent.MOUSE_DOWN, this, this.__mouseDownHandler);
   }
 

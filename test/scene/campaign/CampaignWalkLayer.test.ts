@@ -29,6 +29,8 @@ import { OuterCityEvent } from "../../../src/world/OuterCityEvent";
 import { captureTrace } from "../../core/support/captureTrace";
 import { campaignWorld, OWN_TEAM } from "./campaignFixture";
 import { useManualEngine } from "../../support/engine";
+import { addTestPackages } from "../../support/uiPackage";
+import { Sprite } from "../../../src/platform/display/Sprite";
 
 let model: CampaignMapModel;
 
@@ -155,6 +157,19 @@ describe("CampaignWalkLayer own mediators", () => {
     low.y = 0;
     for (let i = 0; i < 20; i++) EnterFrameMgr.Instance.tick();
     expect(layer.getChildAt(1)).toBe(low);
+  });
+
+  it("shows the walk target marker where the own army walks while its events are on", () => {
+    addTestPackages({ Base: { "asset.map.WalkTargetEffectAsset": { width: 40, height: 40 } } });
+    const center = new Sprite();
+    CampaignMgr.Instance.mapView = Object.assign(new Sprite(), { mainBuidingLayer: { centerLayer: center }, fogLayer: null }) as never;
+    const layer = new CampaignWalkLayer();
+    layer.addEvent();
+    model.updateWalkTarget(new Point(100, 60));
+    const marker = center.getChildAt(0);
+    expect([marker?.x, marker?.y, marker?.visible]).toEqual([100, 60, true]);
+    layer.removeEvent();
+    expect(center.numChildren).toBe(0);
   });
 });
 

@@ -20,7 +20,7 @@ import { PvpWarAttackMediator } from "../../../src/scene/mediators/PvpWarAttackM
 import { WarFightMediator } from "../../../src/scene/mediators/WarFightMediator";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { ArmyState } from "../../../src/world/ArmyState";
-import { mapWorld, type MapWorld } from "./mapMediatorFixture";
+import { listenerCount, mapWorld, type MapWorld } from "./mapMediatorFixture";
 
 let world: MapWorld;
 let sent: { code: number; body: unknown }[];
@@ -173,6 +173,24 @@ describe("PvpWarAttackMediator", () => {
     Bus.Instance.dispatchEvent(GameNotify.LOCK_PVP_WARFIGHT, world.army(5));
     expect(locked(mediator)).toBe(false);
   });
+
+  it("listens to presses once however often a new target replaces the locked one, and not at all after unregister", () => {
+    setup("pvp");
+    const viewListeners = () => listenerCount(world.view) - listenerCount();
+    const before = viewListeners();
+    const presses = () => viewListeners() - before;
+    lockOn(enemyAt(1000, 600));
+    for (let id = 3; id < 6; id++) Bus.Instance.dispatchEvent(GameNotify.LOCK_PVP_WARFIGHT, enemyAtId(id));
+    expect(presses()).toBe(1);
+    mediator.unregister(world.view);
+    expect(presses()).toBe(0);
+  });
+
+  function enemyAtId(id: number): CampaignArmy {
+    const enemy = world.army(id, { teamId: 3 });
+    world.figure(enemy, 900, 600);
+    return enemy;
+  }
 });
 
 describe("WarFightMediator", () => {
