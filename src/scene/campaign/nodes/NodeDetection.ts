@@ -37,7 +37,10 @@ export class NodeDetection {
 
   enterFrame(): void {
     if (this.isLocked) {
-      if (this.lockedNode?.isVisible()) return;
+      const locked = this.lockedNode;
+      if (locked?.isVisible()) return;
+      // A guide still waiting to show would point at a node that is gone.
+      if (locked) Engine.timer.clear(locked, locked.toggleVisibility);
       this.isLocked = false;
       this.lockedNode = null;
       this.currentIndex = (this.currentIndex + 1) % this.nodes.length;

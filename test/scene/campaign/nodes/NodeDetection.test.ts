@@ -65,6 +65,23 @@ describe("NodeDetection", () => {
     expect([guided(), target.filters]).toEqual([[], null]);
   });
 
+  it("drops the second node's waiting guide when the node goes before the guide shows", () => {
+    node(5000102, MapNodeState.HIDE);
+    const second = node(5000105, MapNodeState.EXIST);
+    node(5000109, MapNodeState.EXIST);
+    const detection = new NodeDetection();
+    detection.init();
+    detection.enterFrame();
+    expect(detection.lockedNode?.node).toBe(second);
+    clock.step(1000);
+    second.info.setState(MapNodeState.HIDE);
+    detection.enterFrame();
+    detection.enterFrame();
+    clock.step(1000);
+    expect(guided()).toEqual([5000109]);
+    detection.dispose();
+  });
+
   it("ends when none of its nodes is on the map, or when none from the watched one on is visible", () => {
     const empty = new NodeDetection();
     empty.init();
