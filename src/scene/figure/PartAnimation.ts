@@ -17,6 +17,8 @@ export class PartAnimation extends Sprite {
   _body: PartMovie | null = null;
   batchSize = 0;
   completeCount = 0;
+  /** The part names of the batch not in yet: a part announced twice, or one of an older batch, counts once or not at all. */
+  pending: Set<string> = new Set();
   completeFunc: (() => void) | null = null;
 
   constructor(showType: number = AvatarShowType.UI_PANEL) {
@@ -31,10 +33,11 @@ export class PartAnimation extends Sprite {
   updateParts(list: AvatarPartRes[]): void {
     this.batchSize = list.length;
     this.completeCount = 0;
+    this.pending = new Set(list.map((res) => res.sPart));
     for (const res of list) {
       const name = res.sPart;
       if (this.partRes.get(name)?.urlPath === res.urlPath) {
-        this.__partCompleteHandler();
+        this.__partCompleteHandler(name);
         continue;
       }
       let movie = this.parts.get(name);
@@ -45,15 +48,16 @@ export class PartAnimation extends Sprite {
       this.addChild(movie);
       movie.name = name;
       if (res.isBody) this._body = movie;
-      movie.completeFunc = () => this.__partCompleteHandler();
+      movie.completeFunc = () => this.__partCompleteHandler(name);
       this.partRes.set(name, res);
       movie.data = res;
     }
   }
 
-  __partCompleteHandler(): void {
+  __partCompleteHandler(name: string): void {
+    if (!this.pending.delete(name)) return;
     this.completeCount++;
-    if (this.completeCount !== this.batchSize) return;
+    if (this.pending.size > 0) return;
     const leg = this._body?.content.pos_leg;
     if (leg)
       for (const [name, movie] of this.parts) {
@@ -104,6 +108,7 @@ export class PartAnimation extends Sprite {
     for (const movie of this.parts.values()) movie.dispose();
     this.parts.clear();
     this.partRes.clear();
+    this.pending.clear();
     this._body = null;
   }
 

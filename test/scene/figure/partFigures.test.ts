@@ -107,6 +107,23 @@ describe("PartAnimation", () => {
     anim.dispose();
     expect(ResRefCache.resCache.size).toBe(0);
   });
+
+  it("completes a batch once each of its parts is in, however often one part's atlas is announced", () => {
+    // Another figure has the body's atlas already and announces it again; the wing is still on its way.
+    void ResRefCache.loadRes(BODY, null, null, "atlas");
+    world.advance(50);
+    const anim = new PartAnimation();
+    let complete = 0;
+    anim.completeFunc = () => complete++;
+    anim.updateParts([part(BODY, "body"), part(WING, "wing")]);
+    Bus.Instance.dispatchEvent(PartMovie.LOAD_RES_COMPLETE, { url: BODY });
+    Bus.Instance.dispatchEvent(PartMovie.LOAD_RES_COMPLETE, { url: BODY });
+    expect(complete).toBe(0);
+    world.advance(50);
+    const wing = anim.parts.get("wing")!.content;
+    expect([complete, wing.pivotX, wing.pivotY]).toEqual([1, 100, 90]);
+    anim.dispose();
+  });
 });
 
 describe("ShowAvatarBattle", () => {
