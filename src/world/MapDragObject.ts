@@ -20,7 +20,8 @@ export class MapDragObject {
   callbacks: MapDragCallbacks;
   /** How much of the pointer's speed a released map keeps sliding with; kept for the owner, no slide here. */
   SlidSpeedFactor = 1;
-  private from: { x: number; y: number; tx: number; ty: number } | null = null;
+  /** Where the drag's pointer pressed, which pointer it is, and where the target stood then. */
+  private from: { x: number; y: number; tx: number; ty: number; id: number } | null = null;
 
   constructor(target: Sprite, handle: Sprite, callbacks: MapDragCallbacks) {
     this.target = target;
@@ -29,10 +30,18 @@ export class MapDragObject {
     handle.on(StageEvent.MOUSE_DOWN, this, this.onDown);
   }
 
+  /**
+   * A drag follows the pointer that began it: another finger's press, move or release is not its own. A new
+   * press of the same pointer means its release was lost, so that drag is ended first.
+   */
   onDown(event: DisplayEvent): void {
     const target = this.target;
     if (!target) return;
-    this.from = { x: event.stageX, y: event.stageY, tx: target.x, ty: target.y };
+    if (this.from) {
+      if (this.from.id !== event.touchId) return;
+      this.onUp(event);
+    }
+    this.from = { x: event.stageX, y: event.stageY, tx: target.x, ty: target.y, id: event.touchId };
     Engine.stage.on(StageEvent.MOUSE_MOVE, this, this.onMove);
     Engine.stage.on(StageEvent.MOUSE_UP, this, this.onUp);
     this.callbacks.onDragStart?.();
@@ -40,13 +49,13 @@ export class MapDragObject {
 
   onMove(event: DisplayEvent): void {
     const from = this.from;
-    if (!from || !this.target) return;
+    if (!from || !this.target || from.id !== event.touchId) return;
     this.target.pos(from.tx + event.stageX - from.x, from.ty + event.stageY - from.y);
     this.callbacks.onDraging?.();
   }
 
-  onUp(): void {
-    if (!this.from) return;
+  onUp(event: DisplayEvent): void {
+    if (!this.from || this.from.id !== event.touchId) return;
     this.from = null;
     this.stopListening();
     this.callbacks.onDragDrop?.();

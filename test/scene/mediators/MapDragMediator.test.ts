@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { Socket } from "../../../src/net/Socket";
 import { Sprite } from "../../../src/platform/display/Sprite";
+import { StageEvent } from "../../../src/platform/input/StageEvent";
 import { ArmyMoveType } from "../../../src/pve/ArmyMoveType";
 import { CampaignEvent } from "../../../src/pve/CampaignEvent";
 import { CampaignMgr } from "../../../src/pve/CampaignMgr";
@@ -107,6 +108,28 @@ describe("MapDragMediator", () => {
     screen.down(300, 300);
     screen.up(300, 300);
     expect([sent, MapCameraMediator.isLockCamera, MapMouseState.Instance.curState]).toEqual([[], false, MapMouseState.ON_DRAG]);
+  });
+
+  it("follows the finger that began the drag: another finger neither restarts nor ends it, and its release gives camera and pointer back", () => {
+    const input = screen.stage.input;
+    screen.down(300, 300);
+    input.pointerDown(400, 300, 7);
+    input.pointerMove(100, 300, 7);
+    input.pointerUp(100, 300, 7);
+    expect([view.x, MapCameraMediator.isLockCamera]).toEqual([0, true]);
+    screen.up(300, 300);
+    expect([MapCameraMediator.isLockCamera, MapMouseState.Instance.curState]).toEqual([false, MapMouseState.NORMAL]);
+    expect([screen.stage.hasListener(StageEvent.MOUSE_MOVE), screen.stage.hasListener(StageEvent.MOUSE_UP)]).toEqual([false, false]);
+  });
+
+  it("ends a drag whose release was lost when the same pointer presses again, and drags on from the new press", () => {
+    dragBy(-100, 0);
+    screen.down(500, 320);
+    expect(sent.length).toBe(1);
+    screen.move(450, 320);
+    expect(view.x).toBe(-150);
+    screen.up(450, 320);
+    expect(screen.stage.hasListener(StageEvent.MOUSE_MOVE)).toBe(false);
   });
 
   it("sends nothing without an own army, and stops dragging once unregistered (twice without harm)", () => {
