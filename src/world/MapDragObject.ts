@@ -54,8 +54,9 @@ export class MapDragObject {
     this.callbacks.onDraging?.();
   }
 
-  onUp(event: DisplayEvent): void {
-    if (!this.from || this.from.id !== event.touchId) return;
+  /** A release raised without an event (by code, not by a pointer) ends the drag as the first pointer's would. */
+  onUp(event?: DisplayEvent): void {
+    if (!this.from || this.from.id !== (event?.touchId ?? 0)) return;
     this.from = null;
     this.stopListening();
     this.callbacks.onDragDrop?.();
