@@ -11,6 +11,11 @@ import { serveDist } from "../../tools/serve.mjs";
 /** Where the browser tests build the page and keep their screenshots (git-ignored). */
 export const ARTIFACTS = "test-artifacts";
 export const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+/**
+ * Clicks and screenshots wait this long instead of Playwright's 30 s: a software-WebGL page on a busy machine
+ * can take longer than that to hand over a frame, and a slow frame is not what these tests check.
+ */
+const PAGE_TIMEOUT = 120_000;
 
 /** A folder served on a free port of 127.0.0.1, and Debian's Chromium (software WebGL here); `close` ends both. */
 export async function serveInChromium(dir: string): Promise<{ url: string; browser: Browser; close: () => Promise<void> }> {
@@ -27,6 +32,12 @@ export async function serveInChromium(dir: string): Promise<{ url: string; brows
       "--autoplay-policy=no-user-gesture-required",
     ],
   });
+  const newPage = browser.newPage.bind(browser);
+  browser.newPage = async (options) => {
+    const page = await newPage(options);
+    page.setDefaultTimeout(PAGE_TIMEOUT);
+    return page;
+  };
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
     browser,
