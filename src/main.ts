@@ -17,6 +17,7 @@ import { PageQuery } from "./platform/host/PageQuery";
 import { startPage } from "./platform/page/startPage";
 import { GoodsDemo } from "./ui/demo/GoodsDemo";
 import { KitDemo } from "./ui/demo/KitDemo";
+import { MapFrameDemo } from "./ui/demo/MapFrameDemo";
 import { WidgetDemo } from "./ui/demo/WidgetDemo";
 import { WindowDemo } from "./ui/demo/WindowDemo";
 import { installUiKit } from "./ui/installUiKit";
@@ -29,7 +30,7 @@ installUiKit();
 const query = PageQuery.Instance;
 // The demos check the kit, the window core, the goods cells and the shared widgets on their own, and
 // "nologin" shows the bare stage: the login's windows and alerts would cover them.
-const demo = ["uidemo", "wnddemo", "goodsdemo", "widgetdemo", "nologin"].some((name) => query.has(name));
+const demo = ["uidemo", "wnddemo", "goodsdemo", "widgetdemo", "mapdemo", "nologin"].some((name) => query.has(name));
 const pageStarted = startPage(Object.keys(LayerType), demo);
 const client = startClient();
 void pageStarted.then(() => {
@@ -38,6 +39,8 @@ void pageStarted.then(() => {
   if (query.has("widgetdemo")) void new WidgetDemo().show();
   // The sample goods join the item table once the configuration is in.
   if (query.has("goodsdemo")) void StartupManager.Instance.coreLoad?.then(() => new GoodsDemo().show());
+  // The big map's banner names the sky city from the translations, which come with the configuration.
+  if (query.has("mapdemo")) void StartupManager.Instance.coreLoad?.then(() => new MapFrameDemo().show());
   if (!demo) client.enterLoginScene();
   // Windows load their packages through the page's loader, so the local login waits for the page.
   if (!demo) startDevLogin();

@@ -5,7 +5,7 @@
 import { build } from "esbuild";
 import { copyFile, cp, mkdir, readdir } from "node:fs/promises";
 import { writeSampleAtlas } from "./sample-atlas.mjs";
-import { writeSampleMap } from "./sample-map/writeSampleMap.mjs";
+import { writeSampleMap, writeSkyCityPicture } from "./sample-map/writeSampleMap.mjs";
 
 /** The esbuild options of the client bundle. */
 export function bundleOptions(out, release) {
@@ -32,6 +32,8 @@ export const buildSteps = [
   ["sample atlas", (out) => writeSampleAtlas(out)],
   // The sample campaign's map: its background tiles and walk table.
   ["sample map", (out) => writeSampleMap(out)],
+  // The sample sky city's big-map picture, for the big map's page check.
+  ["sample sky city", (out) => writeSkyCityPicture(out)],
   ["ui packages", (out) => copyUiPackages(out)],
 ];
 

@@ -35,9 +35,10 @@ export interface ManifestChild {
   y?: number;
   width?: number;
   height?: number;
-  /** The stand-in's own text. */
+  /** The stand-in's own text, its size and colour. */
   text?: string;
   fontSize?: number;
+  color?: string;
 }
 
 export interface ManifestTransition {
@@ -133,6 +134,7 @@ export function buildManifests(
       if (override.box) [child.x, child.y, child.width, child.height] = override.box;
       if (override.text !== undefined) child.text = override.text;
       if (override.fontSize) child.fontSize = override.fontSize;
+      if (override.color) child.color = override.color;
       return child;
     });
     const manifest: BindingManifest = {

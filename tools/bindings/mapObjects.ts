@@ -23,7 +23,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   ],
   [
     "Map/ComMapImg",
-    { children: ["mapImg:loader", "selfImg:image"], size: [500, 480], at: { mapImg: [0, 0, 500, 480], selfImg: [0, 0, 12, 12] } },
+    { children: ["mapImg:loader", "selfImg:graph"], size: [500, 480], at: { mapImg: [0, 0, 500, 480], selfImg: [0, 0, 14, 14] } },
   ],
   [
     "Map/SmallMapNameWnd",
@@ -32,8 +32,12 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   ["Home/WalkTarget", { root: "label", children: [], size: [12, 12] }],
 ];
 
-/** The map picture's component, and the zoom and close buttons with signs that read the same in every language. */
+/**
+ * The map picture's component with the own army's marker, and the zoom and close buttons with signs that read
+ * the same in every language.
+ */
 const PARTS: Record<string, ChildOverride> = {
+  "Map/ComMapImg.selfImg": { color: "#FFFFFF" },
   "Map/MapFrameWnd.comMapImg": { kind: "component", nested: "Map/ComMapImg" },
   "Map/MapFrameWnd.scaleBigBtn": { kind: "button", text: "+" },
   "Map/MapFrameWnd.resetBtn": { kind: "button", text: "1:1" },

@@ -21,6 +21,8 @@ export interface ChildOverride {
   text?: string;
   /** A text child's font size, where the default would not fit its box. */
   fontSize?: number;
+  /** The stand-in's colour, "#RRGGBB", where the colour is what the part means. */
+  color?: string;
 }
 
 const STEPPER: ChildOverride = { kind: "component", nested: "Base/NumericStepper" };

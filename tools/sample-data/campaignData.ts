@@ -2,6 +2,7 @@
 // and the armies on it, and the map's walk table, drawn from the same blocked rectangles as the map's picture.
 import { MapNodeState } from "../../src/pve/MapNodeState";
 import { MapNodeType } from "../../src/pve/MapNodeType";
+import { texts } from "./texts";
 // @ts-expect-error: a plain JavaScript build tool
 import { BLOCKED, MAP, walkTable } from "../sample-map/writeSampleMap.mjs";
 
@@ -52,5 +53,6 @@ export function sampleWalkTable(): Record<string, number> {
 /** The map record of the sample campaign map (`t_s_map`). */
 export function mapTemplates(): Record<string, Record<string, unknown>> {
   const { mapId, fileId, width, height, campaignId } = SAMPLE_CAMPAIGN;
-  return { [mapId]: { Id: mapId, MapFileId: fileId, Width: width, Height: height, CampaignId: campaignId, MusicPath: "" } };
+  const name = texts("MapName", ["Old Road Pass", "Eski Yol Geçidi", "古道关口"]);
+  return { [mapId]: { Id: mapId, MapFileId: fileId, Width: width, Height: height, CampaignId: campaignId, MusicPath: "", ...name } };
 }

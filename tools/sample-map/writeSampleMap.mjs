@@ -1,7 +1,8 @@
 // Draws the sample walkable map by code: its background tiles, its walk table and one walking figure.
 //   node tools/sample-map/writeSampleMap.mjs <out-dir>
 // writes <out-dir>/map/5001/tile_<column>_<row>.jpg (PNG bytes: the page decodes by content),
-// <out-dir>/sample-map/map.json and <out-dir>/sample-map/figure.png + figure.atlas.
+// <out-dir>/sample-map/map.json and <out-dir>/sample-map/figure.png + figure.atlas; and the sample sky city's
+// big-map picture, <out-dir>/map/smallmap/10000.jpg.
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { encodePng } from "../sample-atlas.mjs";
@@ -112,4 +113,46 @@ export async function writeSampleMap(outDir) {
   await writeFile(join(dir, "figure.atlas"), JSON.stringify({ frames, meta: { image: "figure.png", prefix: "sample-map/fig/" } }));
 }
 
-if (process.argv[1]?.endsWith("writeSampleMap.mjs")) await writeSampleMap(process.argv[2] ?? "dist");
+/** The sample sky city's big-map picture, 500 x 480 (the big map's picture at zoom 1): islands in the clouds. */
+export const SKY_CITY = { id: 10000, width: 500, height: 480 };
+/** Islands of the picture: centre x, centre y, radius x, radius y, in picture pixels. */
+const ISLANDS = [
+  [250, 230, 150, 118],
+  [100, 375, 72, 50],
+  [375, 100, 82, 56],
+  [400, 352, 72, 56],
+];
+/** Bridges between the main island and the others. */
+const BRIDGES = [
+  [250, 230, 100, 375],
+  [250, 230, 375, 100],
+  [250, 230, 400, 352],
+];
+
+function skyPixel(x, y) {
+  const n = noise(x >> 1, y >> 1);
+  for (const [cx, cy, rx, ry] of ISLANDS) {
+    const d = ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2;
+    if (d <= 1) return d > 0.86 ? [120, 96, 70, 255] : [86 + n * 24, 150 + n * 30, 74 + n * 12, 255];
+  }
+  for (const [x1, y1, x2, y2] of BRIDGES) {
+    const len = Math.hypot(x2 - x1, y2 - y1);
+    const t = ((x - x1) * (x2 - x1) + (y - y1) * (y2 - y1)) / len ** 2;
+    const off = Math.abs((x - x1) * (y2 - y1) - (y - y1) * (x2 - x1)) / len;
+    if (t >= 0 && t <= 1 && off <= 3) return [150, 112, 72, 255];
+  }
+  const cloud = Math.sin(x / 23) + Math.sin(y / 17) + Math.sin((x + y) / 31) > 2.3;
+  const b = 200 + (y / SKY_CITY.height) * 40;
+  return cloud ? [236, 242, 250, 255] : [120 + n * 10, 170 + n * 10, b, 255];
+}
+
+export async function writeSkyCityPicture(outDir) {
+  const dir = join(outDir, "map", "smallmap");
+  await mkdir(dir, { recursive: true });
+  await writeFile(join(dir, `${SKY_CITY.id}.jpg`), encodePng(SKY_CITY.width, SKY_CITY.height, skyPixel));
+}
+
+if (process.argv[1]?.endsWith("writeSampleMap.mjs")) {
+  await writeSampleMap(process.argv[2] ?? "dist");
+  await writeSkyCityPicture(process.argv[2] ?? "dist");
+}

@@ -5,6 +5,7 @@ import { ResMgr } from "../../data/res/ResMgr";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { Engine } from "../../platform/Engine";
 import { Point } from "../../platform/display/Point";
+import { Rectangle } from "../../platform/display/Rectangle";
 import { Sprite } from "../../platform/display/Sprite";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
 import { StageEvent } from "../../platform/input/StageEvent";
@@ -129,6 +130,8 @@ export class MapFrameWnd extends BaseWnd {
     this.mapChildImg = com?.getChild("mapImg") ?? null;
     this.selfImg = com?.getChild("selfImg") ?? null;
     const host = com?.displayObject ?? this;
+    // The zoomed picture and its markers show only inside the map component.
+    if (com) com.displayObject.scrollRect = new Rectangle(0, 0, com.width, com.height);
     const container = (): Sprite => {
       const sprite = new Sprite();
       sprite.mouseThrough = true;
@@ -144,6 +147,8 @@ export class MapFrameWnd extends BaseWnd {
       target.touchable = false;
       host.addChild(target.displayObject);
     }
+    // Like the markers of the containers, the self and walk-target markers are centred on their point.
+    for (const marker of [this.selfImg, target]) marker?.displayObject.pivot(marker.width / 2, marker.height / 2);
     this.mapPath = ResPathHelper.getSMapPath(SpaceManager.SpaceMapId);
   }
 
@@ -313,7 +318,7 @@ export class MapFrameWnd extends BaseWnd {
     this.syncSelfPath();
   }
 
-  /** The narrow frame of the treasure hunt draws the content smaller; the window is centred on the frame's width. */
+  /** The narrow frame of the treasure hunt draws the content smaller; the window is centred on the frame. */
   __treasureInfoUpdateHandler(): void {
     const narrow = TreasureMapManager.Instance.model.useFrameOpened;
     const width = narrow ? MapFrameWnd.GROUP_WIDTH : MapFrameWnd.FRAME_WIDTH;
@@ -326,6 +331,7 @@ export class MapFrameWnd extends BaseWnd {
       pane.setXY(pane.width / 2, pane.height / 2);
     }
     this.x = (Engine.stage.width - width) / 2;
+    this.y = (Engine.stage.height - MapFrameWnd.FRAME_HEIGHT) / 2;
   }
 
   __updateWalkTargetHandler(point: Point | null): void {
@@ -433,15 +439,21 @@ export class MapFrameWnd extends BaseWnd {
       const at = this.mapPosToLocal(target.x, target.y);
       marker?.setXY(at.x, at.y);
     } else {
-      if (!info || walkPath.length === 0) return;
-      if (info.moveState === MoveState.STAND && info.walkIndex >= walkPath.length) return;
+      // A walk that is over (or none) leaves no dots and no target behind, also after a zoom or a drag.
+      const over = !info || walkPath.length === 0 || (info.moveState === MoveState.STAND && info.walkIndex >= walkPath.length);
+      if (over) return this.clearPath();
       this.path = walkPath.slice(Math.max(0, info.walkIndex - 1));
       const last = this.path[this.path.length - 1];
-      if (!last) return;
+      if (!last) return this.clearPath();
       const origin = this.getSelfImgPos();
       marker?.setXY(this.positionConvert(last.x * this.mapScaleTimes) + origin.x, this.positionConvert(last.y * this.mapScaleTimes) + origin.y);
     }
     if (marker) marker.visible = true;
+    this.showPath();
+  }
+
+  private clearPath(): void {
+    if (this.walkTarget) this.walkTarget.visible = false;
     this.showPath();
   }
 

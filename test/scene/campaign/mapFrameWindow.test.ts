@@ -9,6 +9,7 @@ import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { TeamEvent } from "../../../src/pve/TeamEvent";
 import { TeamManager } from "../../../src/pve/TeamManager";
 import { MapFrameWnd } from "../../../src/scene/campaign/MapFrameWnd";
+import { MoveState } from "../../../src/scene/figure/MoveState";
 import { registerMapWindows } from "../../../src/scene/campaign/registerMapWindows";
 import { SmallMapNameWnd } from "../../../src/scene/campaign/SmallMapNameWnd";
 import { RingTaskMgr } from "../../../src/task/RingTaskMgr";
@@ -30,7 +31,7 @@ beforeEach(() => {
   Bus._instance = null;
   for (const single of [SpaceManager, TeamManager, TreasureMapManager, RingTaskMgr] as { _instance: unknown }[]) single._instance = null;
   registerMapWindows();
-  addTestPackages({ Map: MAP_WINDOW_OBJECTS });
+  addTestPackages({ Map: MAP_WINDOW_OBJECTS, Home: { WalkTarget: { width: 12, height: 12 } } });
   walks = [];
   const space = SpaceManager.Instance;
   PlayerMgr._instance = null;
@@ -152,7 +153,21 @@ describe("MapFrameWnd", () => {
     const wnd = open();
     wnd.syncSelfPath();
     expect([...wnd.pathItems.keys()]).toEqual(["1_0", "6_0", "11_0"]);
-    expect([wnd.walkTarget?.visible ?? true, wnd.walkTarget?.x ?? 30]).toEqual([true, 30]);
+    expect([wnd.walkTarget!.visible, wnd.walkTarget!.x]).toEqual([true, 30]);
+    wnd.dispose();
+  });
+
+  it("leaves no dots and no walk target once the walk is over, also after a zoom", () => {
+    const info = { pathInfo: [new Point(0, 0), new Point(12, 0)], walkIndex: 1, moveState: 0, on() {}, off() {} };
+    const view = { x: 0, y: 0, aiInfo: info, eventDispatcher: { on() {}, off() {} } };
+    SpaceManager.Instance.controller!.getArmyView = () => view as never;
+    const wnd = open();
+    wnd.syncSelfPath();
+    expect(wnd.pathContainer!.numChildren).toBeGreaterThan(0);
+    Object.assign(info, { walkIndex: 2, moveState: MoveState.STAND });
+    wnd.__walkOverHandler();
+    wnd.onScaleBigHandler();
+    expect([wnd.pathContainer!.numChildren, wnd.pathItems.size, wnd.walkTarget!.visible]).toEqual([0, 0, false]);
     wnd.dispose();
   });
 });
