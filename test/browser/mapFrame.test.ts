@@ -1,7 +1,7 @@
 import { writeFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ARTIFACTS, openBrowser, openLoggedPage } from "../support/browser";
+import { ARTIFACTS, openBrowser, openLoggedPage, withPeerPage } from "../support/browser";
 import { decodePng, type PngImage } from "../support/png";
 
 /** Picture pixels of the sample sky city's main island and of the sky beside it, at zoom 1. */
@@ -51,8 +51,11 @@ describe("the sky city's big map in Chromium", () => {
       expect(green(opened, at(SKY)), "the sky around the islands").toBe(false);
 
       await page.mouse.click(...at(target));
-      expect(await reported("MapFrameDemo walk")).toBe(`${(target[0] * CLICK_SCALE) / 20} ${Math.trunc((target[1] * CLICK_SCALE) / 20)}`);
-      expect(dotsOnPath(await shot("map-frame-walking")), "the walk's dots").toBeGreaterThan(0);
+      const [tx, ty, dots] = (await reported("MapFrameDemo walk")).split(" ").map(Number);
+      expect([tx, ty]).toEqual([(target[0] * CLICK_SCALE) / 20, Math.trunc((target[1] * CLICK_SCALE) / 20)]);
+      expect(dots, "the walk's dots").toBeGreaterThan(5);
+      // A loaded machine may shoot this after the walk is over: it is a picture to look at, not a check.
+      await shot("map-frame-walking");
       await expect.poll(() => mark(page, "mapWalk"), { timeout: 60_000 }).toBe("over");
       // The walk is over: its dots go with it.
       await expect.poll(async () => dotsOnPath(await shot("map-frame-arrived")), { timeout: 20_000 }).toBe(0);
@@ -70,5 +73,21 @@ describe("the sky city's big map in Chromium", () => {
     } finally {
       await close();
     }
+  }, 240_000);
+
+  it("plays the map-name banner when the player enters the sample campaign map from the castle", async () => {
+    await withPeerPage(async ({ page, open, shot, errors }) => {
+      await open("&campaign=1");
+      await page.waitForSelector('body[data-map-name="shown"]', { state: "attached", timeout: 120_000 });
+      // The banner fades in over the middle of the map; shoot until it shows there (a picture to look at: a
+      // loaded machine may draw no frame of it), then it closes itself.
+      const name = (): Promise<string | undefined> => page.evaluate(() => document.body.dataset.mapName);
+      for (let over = false; !over && (await name()) === "shown"; ) {
+        const [r, g, b] = (await shot("campaign-map-name")).pixel(667, 345);
+        over = !(g > r + 30 && g > b + 40);
+      }
+      await page.waitForSelector('body[data-map-name="closed"]', { state: "attached", timeout: 60_000 });
+      expect(errors).toEqual([]);
+    });
   }, 240_000);
 });

@@ -184,7 +184,7 @@ function language(): Record<string, Record<string, string>> {
     "propTips.boxTip5": { en: "{0} x{1} ({2}%)", tr: "{0} x{1} (%{2})", zhcn: "{0} x{1}（{2}%）" },
     "propTips.boxTip6": { en: "<br>", tr: "<br>", zhcn: "<br>" },
     // The map-name banner's title of the maps past the novice's own.
-    "mainBar.SmallMapBar.title": { en: "Sky City", tr: "Gökyüzü Şehri", zhcn: "天空之城" },
+    "mainBar.SmallMapBar.title": { en: "Kelvora", tr: "Kelvora", zhcn: "Kelvora" },
     ...castleTexts(),
     ...farmTexts(),
     ...loginTexts(),

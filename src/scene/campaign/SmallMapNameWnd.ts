@@ -3,6 +3,7 @@ import { GameConst } from "../../core/GameConst";
 import type { UiObject } from "../../platform/ui/UiObject";
 import type { UiTextField } from "../../platform/ui/UiTextField";
 import type { UiTransition } from "../../platform/ui/UiTransition";
+import { markPage } from "../../platform/page/pageMark";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 
 /** What the banner is opened with. */
@@ -45,6 +46,8 @@ export class SmallMapNameWnd extends BaseWnd {
   override OnShowWind(): void {
     super.OnShowWind();
     if (this.picGroup) this.picGroup.visible = true;
+    // The page says whether the banner is up, for those who drive the page from outside.
+    markPage("mapName", "shown");
     const transition = this.nameMc;
     if (!transition) {
       this.hide();
@@ -57,6 +60,7 @@ export class SmallMapNameWnd extends BaseWnd {
 
   override OnHideWind(): void {
     super.OnHideWind();
+    markPage("mapName", "closed");
     const callBack = this.backCall;
     this.backCall = null;
     callBack?.();

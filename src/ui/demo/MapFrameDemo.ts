@@ -44,7 +44,7 @@ const MEMBERS = [
   { userId: 9003, mapId: 20001, curPosX: 30, curPosY: 30, online: true },
 ];
 /** Ms per tile of the own army's walk. */
-const STEP_MS = 40;
+const STEP_MS = 100;
 
 /** The own army's figure as the big map reads it: its place, its walk and its walk-over notice. */
 class DemoArmyView {
@@ -66,9 +66,8 @@ export class MapFrameDemo {
     this.fillSkyCity();
     SceneMgr.Instance.currentType = SceneType.SPACE_SCENE;
     toggleMapFrame();
-    const banner: SmallMapNameParams = { mapId: SpaceManager.SpaceMapId, backCall: () => markPage("mapName", "closed") };
-    const shown = await WndMgr.Instance.ShowWind(Ent.MapNameMovie, banner);
-    if (shown) markPage("mapName", "shown");
+    const banner: SmallMapNameParams = { mapId: SpaceManager.SpaceMapId };
+    await WndMgr.Instance.ShowWind(Ent.MapNameMovie, banner);
     const frame = WndMgr.Instance.FindWind(Ent.MapFrameWnd) as MapFrameWnd | null;
     const picture = frame?.mapChildImg;
     const zoom = frame?.findChild("scaleBigBtn");
@@ -104,7 +103,7 @@ export class MapFrameDemo {
     };
   }
 
-  /** Walks the own army to a map pixel point in a straight line, at a tile per 40 ms of the clock, however often the page draws. */
+  /** Walks the own army to a map pixel point in a straight line, at a tile per 100 ms of the clock, however often the page draws. */
   walk(x: number, y: number): boolean {
     const view = this.view;
     const from = new Point(Math.trunc(view.x / TileSize.WIDTH), Math.trunc(view.y / TileSize.HEIGHT));
@@ -116,7 +115,8 @@ export class MapFrameDemo {
     view.aiInfo.moveState = MoveState.BEELINE;
     SpaceManager.Instance.model?.dispatchEvent(CampaignEvent.UPDATE_WALK_TARGET, new Point(x, y));
     Engine.timer.frameLoop(1, this, this.step);
-    Trace.info(`MapFrameDemo walk: ${to.x} ${to.y}`);
+    const dots = (WndMgr.Instance.FindWind(Ent.MapFrameWnd) as MapFrameWnd | null)?.pathItems.size ?? 0;
+    Trace.info(`MapFrameDemo walk: ${to.x} ${to.y} ${dots}`);
     return true;
   }
 
