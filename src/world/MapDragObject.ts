@@ -44,6 +44,8 @@ export class MapDragObject {
     this.from = { x: event.stageX, y: event.stageY, tx: target.x, ty: target.y, id: event.touchId };
     Engine.stage.on(StageEvent.MOUSE_MOVE, this, this.onMove);
     Engine.stage.on(StageEvent.MOUSE_UP, this, this.onUp);
+    // Code that must end a drag under way (a scripted walk's overlay) raises the release on the dragged view.
+    this.handle?.on(StageEvent.MOUSE_UP, this, this.onUp);
     this.callbacks.onDragStart?.();
   }
 
@@ -73,5 +75,6 @@ export class MapDragObject {
   private stopListening(): void {
     Engine.stage.off(StageEvent.MOUSE_MOVE, this, this.onMove);
     Engine.stage.off(StageEvent.MOUSE_UP, this, this.onUp);
+    this.handle?.off(StageEvent.MOUSE_UP, this, this.onUp);
   }
 }

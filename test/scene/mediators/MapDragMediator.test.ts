@@ -130,10 +130,12 @@ describe("MapDragMediator", () => {
     expect(view.x).toBe(-150);
     screen.up(450, 320);
     expect(screen.stage.hasListener(StageEvent.MOUSE_MOVE)).toBe(false);
-    // A release that code raises without an event ends a drag as well.
-    dragBy(-50, 0);
-    screen.stage.event(StageEvent.MOUSE_UP);
-    expect(screen.stage.hasListener(StageEvent.MOUSE_MOVE)).toBe(false);
+    // A release that code raises without an event ends a drag as well, on the stage or on the dragged view.
+    for (const raiser of [screen.stage, view]) {
+      dragBy(-50, 0);
+      raiser.event(StageEvent.MOUSE_UP);
+      expect([screen.stage.hasListener(StageEvent.MOUSE_MOVE), view.hasListener(StageEvent.MOUSE_UP)]).toEqual([false, false]);
+    }
   });
 
   it("sends nothing without an own army, and stops dragging once unregistered (twice without harm)", () => {
