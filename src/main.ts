@@ -1,12 +1,13 @@
 // Entry of the client bundle: registers the classes reached by name, puts the engine on the real clock,
-// starts the client on the login scene, and hands the start-up manager the core data load.
+// hands the start-up manager the core data load, and once that is in lets the page entry choose how the
+// player enters the login scene.
 import { registerClientClasses } from "./clientClasses";
 import { ClassRegistry, type ClassRef } from "./core/ClassRegistry";
 import { startClient } from "./core/ClientMain";
 import { startDebugTools } from "./core/debug/startDebugTools";
 import { Trace } from "./core/log/Trace";
 import { loadConfiguration } from "./data/templates/loadConfiguration";
-import { startDevLogin } from "./login/devLogin";
+import { pointSitesAtQuery, startPageEntry } from "./login/pageEntry";
 import { StartupManager } from "./login/StartupManager";
 import { enterCampaignFromQuery } from "./pve/campaignQuery";
 import { RealClock } from "./platform/clock/RealClock";
@@ -31,23 +32,28 @@ const query = PageQuery.Instance;
 // The demos check the kit, the window core, the goods cells and the shared widgets on their own, and
 // "nologin" shows the bare stage: the login's windows and alerts would cover them.
 const demo = ["uidemo", "wnddemo", "goodsdemo", "widgetdemo", "mapdemo", "nologin"].some((name) => query.has(name));
+// A local run's site-order service applies to the site records that the site configuration builds.
+if (!demo) pointSitesAtQuery(query);
 const pageStarted = startPage(Object.keys(LayerType), demo);
-const client = startClient();
-void pageStarted.then(() => {
+startClient();
+const configuration = loadConfiguration();
+StartupManager.Instance.coreLoad = configuration;
+void pageStarted.then(async () => {
   if (query.has("uidemo")) void new KitDemo().show();
   if (query.has("wnddemo")) void new WindowDemo().run();
   if (query.has("widgetdemo")) void new WidgetDemo().show();
   // The sample goods join the item table once the configuration is in.
-  if (query.has("goodsdemo")) void StartupManager.Instance.coreLoad?.then(() => new GoodsDemo().show());
+  if (query.has("goodsdemo")) void configuration.then(() => new GoodsDemo().show());
   // The big map's banner names the sky city from the translations, which come with the configuration.
-  if (query.has("mapdemo")) void StartupManager.Instance.coreLoad?.then(() => new MapFrameDemo().show());
-  if (!demo) client.enterLoginScene();
-  // Windows load their packages through the page's loader, so the local login waits for the page.
-  if (!demo) startDevLogin();
-  if (!demo) enterCampaignFromQuery();
+  if (query.has("mapdemo")) void configuration.then(() => new MapFrameDemo().show());
+  if (demo) return;
+  // The login scene chooses from the site configuration, and the login windows show its texts; windows load
+  // their packages through the page's loader, so the entry also waits for the page.
+  await configuration.catch(() => {});
+  startPageEntry(query);
+  enterCampaignFromQuery();
   // "house" enters the own house once the castle is up, until a feature window offers the way in.
-  if (!demo && query.has("house")) HouseRoom.Instance.enterWhenInCastle();
+  if (query.has("house")) HouseRoom.Instance.enterWhenInCastle();
 });
-StartupManager.Instance.coreLoad = loadConfiguration();
 startDebugTools();
 Trace.info("Kelvora client started");

@@ -1,5 +1,6 @@
-// `npm start`: serves dist/ on 127.0.0.1 and starts the test peer (login and game endpoints).
-//   PORT (8080) is the page's port; LOGIN_PEER_PORT and GAME_PEER_PORT the peer's. Ctrl+C stops both.
+// `npm start`: serves dist/ on 127.0.0.1 and starts the test peer (login and game endpoints, site-order service).
+//   PORT (8080) is the page's port; LOGIN_PEER_PORT, GAME_PEER_PORT and SERVERLIST_PEER_PORT the peer's.
+//   It prints the page's address to open. Ctrl+C stops both.
 // Run with tsx (the peer is TypeScript): node --import tsx tools/serve.mjs
 import { createServer } from "node:http";
 import { readFile } from "node:fs/promises";
@@ -53,9 +54,10 @@ if (process.argv[1]?.endsWith("serve.mjs")) {
   const port = Number(process.env.PORT ?? 8080);
   try {
     const { startPeer } = await import("./peer/main.ts");
-    await startPeer();
+    const peer = await startPeer();
     const server = await serveDist(port);
-    console.log(`Kelvora client on http://127.0.0.1:${server.address().port}/ (Ctrl+C stops it)`);
+    // The address opens the login windows, which list the peer's servers.
+    console.log(`Kelvora client on http://127.0.0.1:${server.address().port}/${peer.query} (Ctrl+C stops it)`);
   } catch (error) {
     const message = error?.code === "EADDRINUSE" ? `port ${error.port} is in use` : error instanceof Error ? error.message : String(error);
     console.error(`npm start: ${message}`);

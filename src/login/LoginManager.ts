@@ -2,6 +2,9 @@
 // queue), role registration on the login connection, then the gateway login on the game connection with
 // freshly drawn receive-cipher bytes. Account names, keys and cipher bytes never reach the log in the clear.
 import { ChannelManager } from "../core/channel/ChannelManager";
+import { ChannelSettings } from "../core/channel/ChannelSettings";
+import { isWebAddress } from "../core/channel/channelRecords";
+import { H5SdkChannelId } from "../core/channel/H5SdkChannelId";
 import { EventBase } from "../core/events/EventBase";
 import { PlayerEvent } from "../core/events/PlayerEvent";
 import { getCurrentLanguage } from "../core/lang/currentLanguage";
@@ -9,6 +12,7 @@ import { Trace } from "../core/log/Trace";
 import { ModelRegistry } from "../core/model/ModelRegistry";
 import { USER_MODEL, UserProp } from "../core/model/UserModel";
 import { GameSettings } from "../core/settings/GameSettings";
+import { GameEventCode } from "../core/tracking/GameEventCode";
 import { WxAdapter } from "../core/channel/minigame/WxAdapter";
 import { NumUnit } from "../core/util/NumUnit";
 import { Bag } from "../hero/bag/Bag";
@@ -23,8 +27,10 @@ import { AcceptProtocolType } from "../net/protocol/AcceptProtocolType";
 import { ProtocolCode } from "../net/protocol/codes";
 import { SendProtocolType } from "../net/protocol/SendProtocolType";
 import { Socket } from "../net/Socket";
+import { SocketEvent } from "../net/SocketEvent";
 import { WeakNet } from "../net/WeakNet";
 import { browserAgent } from "../platform/host/browserAgent";
+import { pageNavigator } from "../platform/host/pageNavigator";
 import { md5Hex } from "../platform/lib/hash";
 import {
   CreateLoginReqMsg,
@@ -53,6 +59,7 @@ import { WndMgr } from "../ui/core/WndMgr";
 import { CreateLoginResult, PrepareLoginMessage } from "./CreateLoginResult";
 import { getCurrentSite } from "./currentSite";
 import { LoginInitDataAccept } from "./LoginInitDataAccept";
+import { loginLinks } from "./loginLinks";
 import { drawCipherKey, drawLoginKey } from "./loginRandom";
 import { LoginSocket } from "./LoginSocket";
 import { loginText } from "./loginText";
@@ -66,7 +73,6 @@ const LOGIN_WND = "Login";
 const REGISTER_WND = "RegisterS";
 const REGISTER_TIMEOUT_MS = 5000;
 const ROLE_EVENT_DELAY_MS = 3000;
-const GAME_EVENT_ROLE_CREATED = 1041;
 
 /** Translation keys of the create-login results that end the attempt. */
 const CREATE_LOGIN_ERRORS: Record<number, string> = {
@@ -131,20 +137,54 @@ export class LoginManager extends EventBase {
   /** True once the game server took the login; a regained connection's gateway reply does not start it again. */
   loggedIn = false;
   private hintWnd: WaitingHintWnd | null = null;
+  /** The launch callback of the login connection being opened; none once it ran or the attempt failed. */
+  private launchCallback: (() => void) | null = null;
 
+  /**
+   * Everything the login needs before the login socket connects: the links through which the session
+   * records and the start-up manager reach the flow, the login socket, the protocol listeners, and the
+   * login-success and game-connection listeners. Running it again adds nothing twice.
+   */
   setup(): void {
+    loginLinks.channel = () => ChannelManager.Instance.getChannel();
+    loginLinks.sendSysTime = () => LoginManager.Instance.sendSysTime();
+    loginLinks.connectLogin = (ip, port, isRelease, onOpen) =>
+      LoginManager.Instance.connectLoginSocket(ip, port, isRelease, onOpen);
+    loginLinks.connectGame = (ip, port, callback) => Socket.Instance.connect(ip, port, callback);
+    const loginSocket = LoginSocket.Instance;
+    loginSocket.preSetup();
+    loginSocket.setup();
     PacketQueue.listen(AcceptProtocolType.U_L_GET_PLAYER_LIST, this, this.s2c_get_player_list);
     PacketQueue.listen(AcceptProtocolType.U_L_PREPARE_LOGIN, this, this.s2c_prepare_login);
     PacketQueue.listen(AcceptProtocolType.U_L_REGISTER_ROLE_RSP, this, this.s2c_register_role);
     PacketQueue.listen(AcceptProtocolType.U_G_LOGIN_OTHER, this, this.s2c_login_other);
     PacketQueue.listen(AcceptProtocolType.U_L_CREATE_LOGIN_RSP, this, this.s2c_createLoginRsp);
     PacketQueue.listen(AcceptProtocolType.U_G_LOGIN_GATEWAY, this, this.s2c_LoginRsp);
-    LoginSocket.Instance.addEventListener(LoginSocket.CLOSE, this.onLoginSocketLost, this);
-    LoginSocket.Instance.addEventListener(LoginSocket.ERROR, this.onLoginSocketLost, this);
+    loginSocket.addEventListener(LoginSocket.COMPLETE, this.onLoginSocketOpen, this);
+    loginSocket.addEventListener(LoginSocket.CLOSE, this.onLoginSocketLost, this);
+    loginSocket.addEventListener(LoginSocket.ERROR, this.onLoginSocketLost, this);
+    PlayerMgr.Instance.addEventListener(PlayerEvent.LOGIN_SUCCESS, this.onLoginSuccess, this);
+    Socket.Instance.addEventListener(SocketEvent.SERVER_SUCCESS, this.onGameSocketOpen, this);
+  }
+
+  /**
+   * Connects the login socket; `onOpen` (the launch callback) runs once it is open. Only the latest
+   * attempt's callback is kept, so pressing enter again after a failed connect sends one create login.
+   */
+  connectLoginSocket(ip: string, port: number, isRelease: boolean, onOpen: (() => void) | null): void {
+    this.launchCallback = onOpen;
+    LoginSocket.Instance.connect(ip, port, isRelease);
+  }
+
+  onLoginSocketOpen(): void {
+    const callback = this.launchCallback;
+    this.launchCallback = null;
+    callback?.();
   }
 
   /** The login server dropped the connection (its alert shows): nothing of the attempt keeps running. */
   onLoginSocketLost(): void {
+    this.launchCallback = null;
     this.clearRegisterTime();
     this.stopLogin();
   }
@@ -156,8 +196,12 @@ export class LoginManager extends EventBase {
     PacketQueue.cancel(AcceptProtocolType.U_G_LOGIN_OTHER, this, this.s2c_login_other);
     PacketQueue.cancel(AcceptProtocolType.U_L_CREATE_LOGIN_RSP, this, this.s2c_createLoginRsp);
     PacketQueue.cancel(AcceptProtocolType.U_G_LOGIN_GATEWAY, this, this.s2c_LoginRsp);
-    LoginSocket.Instance.removeEventListener(LoginSocket.CLOSE, this.onLoginSocketLost, this);
-    LoginSocket.Instance.removeEventListener(LoginSocket.ERROR, this.onLoginSocketLost, this);
+    const loginSocket = LoginSocket.Instance;
+    loginSocket.removeEventListener(LoginSocket.COMPLETE, this.onLoginSocketOpen, this);
+    loginSocket.removeEventListener(LoginSocket.CLOSE, this.onLoginSocketLost, this);
+    loginSocket.removeEventListener(LoginSocket.ERROR, this.onLoginSocketLost, this);
+    PlayerMgr.Instance.removeEventListener(PlayerEvent.LOGIN_SUCCESS, this.onLoginSuccess, this);
+    Socket.Instance.removeEventListener(SocketEvent.SERVER_SUCCESS, this.onGameSocketOpen, this);
   }
 
   c2s_createLoginReq(
@@ -232,6 +276,7 @@ export class LoginManager extends EventBase {
     }
     this.endAttempt(key);
     this.nativeReLogin();
+    if (msg.result === CreateLoginResult.VERIFY_ERROR) this.toPortalGamePage();
   }
 
   c2s_get_player_list(userName: string, loginKey: string, site: string): void {
@@ -373,7 +418,9 @@ export class LoginManager extends EventBase {
     this.clearRegisterTime();
     ModuleMgr.Instance.exit(Ent.Waiting);
     this.stopLogin();
+    // Whichever of the two is still open; closing a closed one raises nothing.
     Socket.Instance.close();
+    LoginSocket.Instance.close();
     void Alert.Instance.Show(
       Alert.SIMPLE_ALERT,
       null,
@@ -440,8 +487,12 @@ export class LoginManager extends EventBase {
   s2c_login_other(packet: PacketIn): void {
     const msg = packet.readBody(LoginOtherMsg);
     Trace.error("LoginManager s2c_login_other", msg.notifyMsg);
-    // One alert per session: a repeated notice, or the base manager's own handler, shows none.
-    if (this.loginOther) return;
+    // One alert per session: a repeated notice, or the base manager's own handler (set up first), shows none.
+    // That alert too leaves the player only the log-out, so the next start is a restart after it.
+    if (this.loginOther) {
+      GameSettings.Instance.setWindowItem("isLoginAfterRestart", "true");
+      return;
+    }
     this.loginOther = true;
     // The game connection must not log in again by itself and push the other device out.
     Socket.Instance.close();
@@ -520,13 +571,45 @@ export class LoginManager extends EventBase {
 
   /** The game server took the login: per-user settings, the login data, and the game's clock from now on. */
   onLoginSuccess(): void {
+    const userId = PlayerMgr.Instance.currentPlayerModel.playerInfo.userId;
+    if (!userId) {
+      this.stopWithoutUser();
+      return;
+    }
     this.clearRegisterTime();
     this.stopLoginClock();
-    GameSettings.Instance.setup(PlayerMgr.Instance.currentPlayerModel.userInfo.userId);
+    GameSettings.Instance.setup(userId);
     LoginInitDataAccept.Instance.addEvent();
     PlayerMgr.Instance.synchronizedSystime();
     this.loginInitDataReq();
     StartupManager.Instance.startClock();
+  }
+
+  /**
+   * The game server took a login that names no user: nothing can be loaded for it, so the attempt ends
+   * with both connections closed and an alert whose only way on is a reload. A pending registration
+   * time-out ends here too: its alert would only say the same again.
+   */
+  stopWithoutUser(): void {
+    Trace.error("LoginManager: the game server took the login but the user id is 0; the login stops here");
+    this.clearRegisterTime();
+    this.stopLogin();
+    ModuleMgr.Instance.exit(Ent.Waiting);
+    Socket.Instance.close();
+    LoginSocket.Instance.close();
+    void Alert.Instance.Show(
+      Alert.SIMPLE_ALERT,
+      null,
+      loginText("public.prompt"),
+      loginText("login.otherError"),
+      loginText("public.logout"),
+      undefined,
+      () => ChannelManager.Instance.getChannel()?.reload(),
+      AlertBtnType.O,
+      false,
+      true,
+      LayerType.STAGE_TIP_LAYER,
+    );
   }
 
   /** A regained game connection logs in at the gateway again and asks for the state anew. */
@@ -548,10 +631,22 @@ export class LoginManager extends EventBase {
     ChannelManager.Instance.getChannel()?.showLogin(Number(GameSettings.Instance.getWindowItem("loginWay") ?? 0));
   }
 
+  /** A web login of the North American publisher that fails verification goes back to its portal's game page. */
+  toPortalGamePage(): void {
+    if (NumUnit.isApp()) return;
+    if (ChannelManager.Instance.getChannel()?.getUrlChannelID() !== H5SdkChannelId.NORTH_AMERICA) return;
+    const page = ChannelSettings.northAmericaGamePage;
+    if (!isWebAddress(page)) {
+      Trace.warn("LoginManager: no http(s) portal game page is set for the North American channel, the page stays");
+      return;
+    }
+    pageNavigator().replace(page.trim());
+  }
+
   /** The registration went through: the platform hears of the new role once it has a name. */
   postRoleCreated(): void {
     if (PlayerMgr.Instance.currentPlayerModel.playerInfo.nickName) {
-      ChannelManager.Instance.getChannel()?.postGameEvent(GAME_EVENT_ROLE_CREATED);
+      ChannelManager.Instance.getChannel()?.postGameEvent(GameEventCode.Code_1041);
     }
   }
 
@@ -587,6 +682,9 @@ export class LoginManager extends EventBase {
     user.userId = msg.userId;
     user.todayFirstLogin = msg.todayFirstLogin;
     if (msg.todayFirstLogin) {
+      // Stored under the account that logs in: the per-user settings loaded at login success would
+      // otherwise bring back the previous day's flag.
+      if (msg.userId > 0 && settings.userId !== msg.userId) settings.setup(msg.userId);
       settings.foisonHornClick = false;
       settings.saveFoisonHornClick();
     }

@@ -19,9 +19,18 @@ import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { UiInfo } from "../ui/UiInfo";
 import { getCurrentSite } from "./currentSite";
 
+/** The account given to the login scene: a name and platform number, and for a portal's ticket its key. */
+export interface LoginUser {
+  user?: string;
+  platform?: number;
+  /** The portal the ticket came from; its presence marks a portal's record. */
+  from?: string;
+  key?: string;
+}
+
 /** What the login scene hands the login windows. */
 export interface LoginParams {
-  user?: { user?: string } | null;
+  user?: LoginUser | null;
   isDebug?: boolean;
   isMobile?: boolean;
   isVosk?: boolean;
@@ -54,10 +63,9 @@ export class LoginScene extends BaseScene {
       this.open(DisplayLoader.isDebug ? Ent.DebugLogin : Ent.Login, params);
       return;
     }
-    // A plain page without account. The developer login gives account entry and the debug tools, so only
-    // the development build opens it; a release build shows the normal login.
+    // A plain page without account: the player types it in the account window.
     if (!PageQuery.Instance.get("stat") && siteState.loginCheckNick) return;
-    if (__DEBUG__) DisplayLoader.isDebug = true;
+    DisplayLoader.isDebug = true;
     if (chooseSite) return this.open(Ent.SiteZone, params);
     this.report(site?.area);
     this.open(DisplayLoader.isDebug ? Ent.DebugLogin : Ent.Login, params);

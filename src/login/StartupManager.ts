@@ -59,7 +59,10 @@ export class StartupManager extends EventBase {
   private listsRun = false;
   private loginOver = false;
 
-  /** Runs the first set-up list once, then connects the login socket; `onOpen` runs once it is open. */
+  /**
+   * Runs the first set-up list once (its login manager step sets the login connection up), then connects
+   * the login socket; `onOpen` runs once it is open, and only the latest call's.
+   */
   lunch(ip: string, port: number, onOpen: (() => void) | null = null, isRelease = false): void {
     if (!this.listsRun) {
       this.listsRun = true;
@@ -89,7 +92,11 @@ export class StartupManager extends EventBase {
   __tryLoadStartupResource(): void {
     Trace.info("StartupManager: login success");
     const model = PlayerMgr.Instance.currentPlayerModel;
-    if (model.playerInfo.userId === 0) return;
+    if (!model.playerInfo.userId) {
+      // The login manager stops such a login and tells the player; nothing is set up for it.
+      Trace.warn("StartupManager: login success without a user id, nothing set up");
+      return;
+    }
     this.initUserInfo(model.userInfo);
     const settings = GameSettings.Instance;
     settings.setWindowItem("isLoginAfterRestart", "false");

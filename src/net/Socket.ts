@@ -56,6 +56,8 @@ export class Socket extends EventBase {
   /** Set by `close`: a connection that the client ended is not regained. */
   closedByClient = false;
   private connectCallBack: (() => void) | null = null;
+  /** True once the connection of the latest `connect` has been open: only then is an opening a regained one. */
+  private hasOpened = false;
   private hintWnd: WaitingHintWnd | null = null;
 
   get socket(): ByteSocket | null {
@@ -87,6 +89,7 @@ export class Socket extends EventBase {
     this.port = port;
     this.secure = secure;
     this.connectCallBack = callBack;
+    this.hasOpened = false;
     this.closedByClient = false;
     this.openConnection();
   }
@@ -155,8 +158,10 @@ export class Socket extends EventBase {
 
   onConnected(): void {
     Engine.timer.clear(this, this.onConnectTimeout);
-    const reconnected = this.isReconnecting;
-    if (reconnected) {
+    // A first opening reached only after failed tries runs the connect's callback and has no session to regain.
+    const reconnected = this.hasOpened;
+    this.hasOpened = true;
+    if (this.isReconnecting) {
       Trace.info(`Socket: connection regained at attempt ${this.reconnectCounter}`);
       this.stopReconnect();
       this.reConnetAlert = false;

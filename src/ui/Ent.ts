@@ -19,6 +19,7 @@ export const Ent: Record<string, string> = {
   LoginOS: "LoginOS",
   LoginSettingOS: "LoginSettingOS",
   ServerlistWnd: "ServerlistWnd",
+  RegisterS: "RegisterS",
   Announce: "Announce",
   BeingInvite: "BeingInvite",
   DisplayItems: "DisplayItems",

@@ -8,7 +8,7 @@ import { ArmyRouteMsg } from "../../src/proto/generated/worldmap";
 import { MapNodeState } from "../../src/pve/MapNodeState";
 import { SAMPLE_CAMPAIGN, SAMPLE_NODES, blockedTile } from "../../tools/sample-data/campaignData";
 import { LoginServer } from "../../tools/peer/LoginServer";
-import { ARTIFACTS, openBrowser, openLoggedPage } from "../support/browser";
+import { ARTIFACTS, devLoginQuery, openBrowser, openLoggedPage } from "../support/browser";
 import { decodePng, type PngImage } from "../support/png";
 
 /** Grass and rock as the sample map's tiles draw them (the map lies at the screen's top-left corner). */
@@ -76,7 +76,7 @@ describe("the campaign map in the page against the test peer", () => {
       return (await mark(page, "campaign-walk"))!;
     };
     try {
-      await page.goto(`${url}?login=127.0.0.1:${server.login.port}&campaign=${SAMPLE_CAMPAIGN.campaignId}`, { timeout: PATIENCE });
+      await page.goto(`${url}${devLoginQuery(server)}&campaign=${SAMPLE_CAMPAIGN.campaignId}`, { timeout: PATIENCE });
       await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
       // The rock at tiles 20..25 x 10..31, and open grass below the bandit, once the map is drawn.
       expect(blockedTile(22, 15)).toBe(true);

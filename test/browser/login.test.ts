@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LoginServer } from "../../tools/peer/LoginServer";
-import { openBrowser } from "../support/browser";
+import { devLoginQuery, openBrowser } from "../support/browser";
 
 describe("the page against the test peer", () => {
   it("logs in and says so with the account name redacted", async () => {
@@ -14,7 +14,7 @@ describe("the page against the test peer", () => {
         predicate: (message) => message.text().includes("logged in as"),
         timeout: 60_000,
       });
-      await page.goto(`${url}?login=127.0.0.1:${server.login.port}`);
+      await page.goto(`${url}${devLoginQuery(server)}`);
       expect((await loggedIn).text()).toMatch(/logged in as p\*\*\*1$/);
       expect(lines.filter((line) => line.includes("player01"))).toEqual([]);
     } finally {

@@ -1,7 +1,7 @@
 import { writeFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { LoginServer } from "../../tools/peer/LoginServer";
-import { ARTIFACTS, openBrowser, openLoggedPage } from "../support/browser";
+import { ARTIFACTS, devLoginQuery, openBrowser, openLoggedPage } from "../support/browser";
 
 describe("the page from the login to the castle against the test peer", () => {
   it("starts on the login scene, logs in through the developer login and is switched to the castle scene", async () => {
@@ -18,7 +18,7 @@ describe("the page from the login to the castle against the test peer", () => {
           if (scene && seen.at(-1) !== scene) seen.push(scene);
         }).observe(document, { attributes: true, subtree: true, attributeFilter: ["data-scene"] });
       });
-      await page.goto(`${url}?login=127.0.0.1:${server.login.port}`);
+      await page.goto(`${url}${devLoginQuery(server)}`);
       await page.waitForSelector('body[data-scene="CASTLE_SCENE"]', { state: "attached", timeout: 120_000 });
       const scenes = await page.evaluate(() => (window as unknown as { __scenes: string[] }).__scenes);
       expect(scenes).toEqual(["LOGIN_SCENE", "CASTLE_SCENE"]);

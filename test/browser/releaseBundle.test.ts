@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
-import { buildPage } from "../support/browser";
+import { LoginServer } from "../../tools/peer/LoginServer";
+import { buildPage, PEER_ACCOUNT } from "../support/browser";
 import { classesOf } from "../support/bundleClasses";
 
 /** Engine classes the live service's scripts reach by name, with prototype (and static) members they use. */
@@ -44,5 +45,18 @@ describe("the release bundle", () => {
       else for (const member of members) if (!best.has(member)) missing.push(`${name}.${member}`);
     }
     expect(missing).toEqual([]);
+  }, 90_000);
+
+  it("holds none of the test peer's accounts, in the bundle or its source map", async () => {
+    const dir = await buildPage("release");
+    const shipped = [await readFile(`${dir}/kelvora.js`, "utf8"), await readFile(`${dir}/kelvora.js.map`, "utf8")];
+    // The peer keeps no passwords (a login's password is a fresh random key); its accounts are by name.
+    const peer = await LoginServer.start();
+    try {
+      const accounts = [...new Set([PEER_ACCOUNT, ...peer.accounts.keys()])];
+      expect(accounts.filter((account) => shipped.some((text) => text.includes(account)))).toEqual([]);
+    } finally {
+      await peer.close();
+    }
   }, 90_000);
 });

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { SystemType } from "../../src/home/bars/SystemType";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { HAPPY_LOGIN, LoginServer } from "../../tools/peer/LoginServer";
-import { ARTIFACTS, openBrowser, openLoggedPage } from "../support/browser";
+import { ARTIFACTS, devLoginQuery, openBrowser, openLoggedPage } from "../support/browser";
 import { settled as settledIn } from "../support/shots";
 
 // The main tool bar's extend button stands at (1240, 684) on the design-sized screen. A grade-25 hero in
@@ -72,7 +72,7 @@ describe("the star and allocation windows in the page against the test peer", ()
     const mark = (name: string, value: string) =>
       page.waitForSelector(`body[data-${name}="${value}"]`, { state: "attached", timeout: PATIENCE });
     try {
-      await page.goto(`${url}?login=127.0.0.1:${server.login.port}`);
+      await page.goto(`${url}${devLoginQuery(server)}`);
       await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', {
         state: "attached",
         timeout: PATIENCE,

@@ -1,26 +1,44 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { createServer, type AddressInfo } from "node:net";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { ChannelKind } from "../../src/core/channel/ChannelKind";
+import { ChannelManager } from "../../src/core/channel/ChannelManager";
+import { ChannelSettings } from "../../src/core/channel/ChannelSettings";
+import { DevChannel } from "../../src/core/channel/DevChannel";
+import { H5SdkChannel } from "../../src/core/channel/H5SdkChannel";
+import { H5SdkChannelId } from "../../src/core/channel/H5SdkChannelId";
 import { Bus } from "../../src/core/events/Bus";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { ModelRegistry } from "../../src/core/model/ModelRegistry";
 import { USER_MODEL, UserProp } from "../../src/core/model/UserModel";
 import { GameSettings } from "../../src/core/settings/GameSettings";
+import { getCurrentLanguage, setCurrentLanguage } from "../../src/core/lang/currentLanguage";
+import { GameEventCode } from "../../src/core/tracking/GameEventCode";
+import type { SiteInfo } from "../../src/data/SiteInfo";
+import { StartupLoadingView } from "../../src/data/StartupLoadingView";
 import { Player } from "../../src/hero/model/Player";
 import { CreateLoginResult } from "../../src/login/CreateLoginResult";
+import { getCurrentSite, setCurrentSite } from "../../src/login/currentSite";
 import { LoginInitDataAccept } from "../../src/login/LoginInitDataAccept";
 import { LoginManager } from "../../src/login/LoginManager";
 import { LoginSocket } from "../../src/login/LoginSocket";
 import { PlayerMgr } from "../../src/login/PlayerMgr";
+import { StartupManager } from "../../src/login/StartupManager";
 import { ByteSocket } from "../../src/net/ByteSocket";
 import { PacketOut } from "../../src/net/PacketOut";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { Socket } from "../../src/net/Socket";
 import { Engine } from "../../src/platform/Engine";
+import { browserNavigator, installPageNavigator } from "../../src/platform/host/pageNavigator";
 import { md5Hex } from "../../src/platform/lib/hash";
+import { HostStorage } from "../../src/platform/storage/HostStorage";
+import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
 import {
+  CreateLoginReqMsg,
   LoginLoadReqMsg,
   LoginOtherMsg,
   PrepareLoginReqMsg,
   RegisterRoleReqMsg,
+  SyncTimeReqMsg,
 } from "../../src/proto/generated/login";
 import { CommonMsg, LoginGatewayReqMsg } from "../../src/proto/generated/player";
 import { SceneMgr } from "../../src/scene/SceneMgr";
@@ -54,6 +72,24 @@ const settle = async () => {
 
 async function loggedIn(world: World): Promise<void> {
   await world.until(() => LoginInitDataAccept.Instance.completed, "the end of the after-login data");
+}
+
+/** Makes `channel` the host channel of the session. */
+function useChannel<T extends DevChannel | H5SdkChannel>(channel: T): T {
+  ChannelManager.Instance.channel = channel;
+  return channel;
+}
+
+/** How many packets of `code` the endpoint received. */
+const count = (peer: World["server"]["login"], code: number) => peer.received.filter((p) => p.code === code).length;
+
+/** A port on 127.0.0.1 where nothing listens. */
+async function deadPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return port;
 }
 
 describe("happy login", () => {
@@ -114,6 +150,29 @@ describe("happy login", () => {
     expect(Tip.Instance.messageList.map((m) => m.msg)).toEqual([]);
   });
 
+  it("on the prepare-login success resets the account's horn flag for a new day, clears the binding flag, registers push", async () => {
+    HostStorage.install(new MemoryStorage());
+    // Yesterday's session of the same account left the flag set.
+    GameSettings.Instance.setup(1001);
+    GameSettings.Instance.foisonHornClick = true;
+    GameSettings.Instance.saveFoisonHornClick();
+    GameSettings.Instance.setWindowItem("bindAccountRet", "true");
+    const world = await loginWorld();
+    const push = vi.spyOn(useChannel(new DevChannel(ChannelKind.DEV)), "registerPush");
+    await world.start();
+    await loggedIn(world);
+    const settings = GameSettings.Instance;
+    expect([settings.userId, settings.foisonHornClick, settings.getWindowItem("bindAccountRet")]).toEqual([
+      1001,
+      false,
+      "false",
+    ]);
+    expect([push.mock.calls, PlayerMgr.Instance.currentPlayerModel.userInfo.todayFirstLogin]).toEqual([
+      [[ACCOUNT]],
+      true,
+    ]);
+  });
+
   it("keeps no account name, login key or cipher bytes in the log", async () => {
     const world = await loginWorld();
     await world.start();
@@ -123,6 +182,38 @@ describe("happy login", () => {
     const log = world.lines.join("\n");
     expect(secrets.filter((secret) => log.includes(secret))).toEqual([]);
     expect(log).toContain("p***1");
+  });
+});
+
+describe("a second attempt", () => {
+  it("after a failed connect runs only its own launch callback: one create login, one prepare login", async () => {
+    const world = await loginWorld();
+    const failed = new Promise<void>((resolve) => LoginSocket.Instance.addEventListener(LoginSocket.ERROR, resolve));
+    const launched: string[] = [];
+    StartupManager.Instance.lunch("127.0.0.1", await deadPort(), () => launched.push("first"));
+    await failed;
+    expect(WndMgr.Instance.isShowing(Ent.NetErrorAlert)).toBe(true);
+    await world.start();
+    await loggedIn(world);
+    expect([count(world.server.login, C.L_CREATE_LOGIN), prepares(world).length, launched]).toEqual([1, 1, []]);
+  });
+
+  it("a game connection that opens only at its second try logs in at the gateway once", async () => {
+    const world = await loginWorld();
+    const dead = await deadPort();
+    const connect = ByteSocket.prototype.connect;
+    let tries = 0;
+    vi.spyOn(ByteSocket.prototype, "connect").mockImplementation(function (this: ByteSocket, host, port, flag) {
+      // The gateway is not up yet at the first try.
+      const down = !this.isLogin && tries++ === 0;
+      connect.call(this, host, down ? dead : port, flag);
+    });
+    await world.start();
+    await world.until(() => Socket.Instance.isReconnecting, "the failed first try");
+    world.clock.steps(5, 1000);
+    await loggedIn(world);
+    await settle();
+    expect([count(world.server.game, C.G_LOGIN_GATEWAY), count(world.server.game, C.C_LONIG_LOAD_REQ)]).toEqual([1, 1]);
   });
 });
 
@@ -180,6 +271,41 @@ describe("attempts that end where they stand", () => {
     expect(world.sent()).toEqual({ login: sent, game: [] });
     expect([closes(world), LoginSocket.Instance.socket, loginTimers()]).toEqual([1, null, []]);
     expect(WndMgr.Instance.isShowing(Ent.NetErrorAlert)).toBe(false);
+  });
+});
+
+describe("create-login refusals", () => {
+  const PAGE = "https://portal.example/na/game";
+  const NA = H5SdkChannelId.NORTH_AMERICA;
+  const { OTHER_ERROR, VERIFY_ERROR, SITE_CLOSE } = CreateLoginResult;
+  it.each<[string, number, string, string, string, number, string[]]>([
+    // name, result, page's channel id, native shell, portal game page setting, fresh logins, pages gone to
+    ["an error on the web", OTHER_ERROR, NA, "", PAGE, 1, []],
+    ["a verification failure on the North American web portal", VERIFY_ERROR, NA, "", PAGE, 1, [PAGE]],
+    ["a verification failure on another portal", VERIFY_ERROR, H5SdkChannelId.RUSSIA, "", PAGE, 1, []],
+    ["a verification failure in the native app", VERIFY_ERROR, NA, "android", PAGE, 1, []],
+    ["a verification failure with no portal page set", VERIFY_ERROR, NA, "", "", 1, []],
+    ["a verification failure with a script as portal page", VERIFY_ERROR, NA, "", "javascript:alert(1)", 1, []],
+    ["a closed site", SITE_CLOSE, NA, "", PAGE, 0, []],
+    ["an unknown result", 99, NA, "", PAGE, 0, []],
+  ])("%s hands the player back to the right place", async (_name, result, channelId, os, page, logins, pages) => {
+    const world = await loginWorld({ createResult: result });
+    const channel = useChannel(new H5SdkChannel(ChannelKind.WEB_H5SDK));
+    channel._uslChannelId = channelId;
+    const showLogin = vi.spyOn(channel, "showLogin");
+    const went: string[] = [];
+    installPageNavigator({ ...browserNavigator, replace: (url) => went.push(url) });
+    const setting = ChannelSettings.northAmericaGamePage;
+    ChannelSettings.northAmericaGamePage = page;
+    if (os) vi.stubGlobal("nativeRuntime", { os });
+    onTestFinished(() => {
+      installPageNavigator(browserNavigator);
+      ChannelSettings.northAmericaGamePage = setting;
+      vi.unstubAllGlobals();
+    });
+    await world.start();
+    await world.until(() => Tip.Instance.messageList.length > 0, "the message");
+    expect([showLogin.mock.calls.length, went]).toEqual([logins, pages]);
   });
 });
 
@@ -247,6 +373,8 @@ describe("role registration", () => {
 
   it("opens role creation for an account without a role and logs in with the id the registration gives", async () => {
     const world = await loginWorld({ roles: [] });
+    const events = vi.spyOn(useChannel(new DevChannel(ChannelKind.DEV)), "postGameEvent");
+    const roleEvents = () => events.mock.calls.filter(([code]) => code === GameEventCode.Code_1041).length;
     await world.start();
     await world.until(roleCreationAsked, "role creation");
     expect(prepares(world)[0].userId).toBe(0);
@@ -259,6 +387,10 @@ describe("role registration", () => {
     expect(world.server.game.received[0].readBody(LoginGatewayReqMsg).playerId).toBe(1002);
     expect([PacketOut.clientId, loginTimers(), closes(world)]).toEqual([1002, [], 1]);
     expect(WndMgr.Instance.isShowing(Ent.NetErrorAlert)).toBe(false);
+    // The platform hears of the new role 3 s after the registration was accepted, once it has its name.
+    expect(roleEvents()).toBe(0);
+    world.clock.step(3000);
+    expect(roleEvents()).toBe(1);
   });
 
   it("shows a refusal, keeps the login socket for a retry, and keeps only the retry's time-out", async () => {
@@ -292,6 +424,9 @@ describe("role registration", () => {
 
   it("without login success 5 s after the registration shows the reload alert and locks scene switching", async () => {
     const world = await loginWorld({ roles: [] });
+    const channel = useChannel(new DevChannel(ChannelKind.DEV));
+    const events = vi.spyOn(channel, "postGameEvent");
+    const reload = vi.spyOn(channel, "reload").mockImplementation(() => {});
     world.server.game.silent = true;
     await world.start();
     await world.until(roleCreationAsked, "role creation");
@@ -303,6 +438,40 @@ describe("role registration", () => {
     expect(alertWnd()?.alertParams).toMatchObject({ text: "login.serverclosed.lost2", btnType: "O", autoClose: false });
     expect([SceneMgr.Instance.lock, loginTimers(), Socket.Instance.isConnected()]).toEqual([true, [], false]);
     expect(ModuleMgr.Instance.isOpen(Ent.Waiting)).toBe(false);
+    // A role that never got its name from the gateway is not reported as created.
+    expect(events.mock.calls.filter(([code]) => code === GameEventCode.Code_1041)).toEqual([]);
+    // Its only way on is the reload, and the alert stays up after the press.
+    alertWnd()!.confirmBtnClick();
+    expect([reload.mock.calls.length, alertWnd()?.isShowing]).toEqual([1, true]);
+  });
+
+  it.each([
+    ["the registration reply is lost", "login"],
+    ["the gateway stays silent", "game"],
+  ] as const)("the time-out when %s closes both connections once and alerts once", async (_name, silent) => {
+    const world = await loginWorld({ roles: [] });
+    const shown = vi.spyOn(Alert.prototype, "Show");
+    await world.start();
+    await world.until(roleCreationAsked, "role creation");
+    world.server[silent].silent = true;
+    register();
+    await world.until(() => world.server[silent].received.length > (silent === "game" ? 0 : 4), "the request");
+    world.clock.step(5000);
+    const state = () => [
+      shown.mock.calls.length,
+      closes(world),
+      LoginSocket.Instance.socket,
+      Socket.Instance.isConnected(),
+      Socket.Instance.isReconnecting,
+      WndMgr.Instance.isShowing(Ent.NetErrorAlert),
+      world.server.game.connections,
+    ];
+    const closed = [1, 1, null, false, false, false, silent === "game" ? 1 : 0];
+    expect(state()).toEqual(closed);
+    expect(alertWnd()?.alertParams).toMatchObject({ text: "login.serverclosed.lost2" });
+    world.clock.steps(120, 1000);
+    await settle();
+    expect([...state(), world.errors]).toEqual([...closed, []]);
   });
 });
 
@@ -316,6 +485,45 @@ describe("gateway", () => {
     await world.until(() => Tip.Instance.messageList.length > 0, "the refusal");
     expect(Tip.Instance.messageList.map((m) => m.msg)).toEqual(["login.gatewayServerError wrong gateway key"]);
     expect([world.server.badKeys, successes, Socket.Instance.isConnected(), loginTimers()]).toEqual([1, 0, false, []]);
+  });
+});
+
+describe("a login that leaves the user id 0", () => {
+  it.each<[string, Partial<LoginScript>]>([
+    ["a role listed with id 0", { roles: [{ userId: 0, userName: ACCOUNT, nickName: "Hero", site: SITE }] }],
+    ["a registration that names no user", { roles: [], newUserId: 0, register: ["ok"] }],
+  ])("%s stops with an error line and one alert, and nothing of the game starts", async (_name, script) => {
+    const world = await loginWorld(script);
+    const shown = vi.spyOn(Alert.prototype, "Show");
+    const views = StartupLoadingView.shownCount;
+    let successes = 0;
+    PlayerMgr.Instance.addEventListener(PlayerEvent.LOGIN_SUCCESS, () => successes++);
+    await world.start();
+    if (!script.roles?.length) {
+      await world.until(() => prepares(world).length > 0, "the prepare login");
+      await settle();
+      login().c2s_register_role(0, ACCOUNT, "Kahraman", 1, 2, 3, SITE, "pw");
+    }
+    await world.until(() => successes > 0, "the login success");
+    world.clock.steps(10, 1000);
+    await settle();
+    const startup = StartupManager.Instance;
+    expect(world.lines.filter((line) => line.includes("[error]") && line.includes("user id is 0"))).toHaveLength(1);
+    expect([shown.mock.calls.length, alertWnd()?.alertParams?.text]).toEqual([1, "login.otherError"]);
+    expect(world.sent().game).toEqual([C.G_LOGIN_GATEWAY]);
+    expect([
+      GameSettings.Instance.userId,
+      StartupLoadingView.shownCount - views,
+      startup.callLog.length,
+      Engine.timer.has(startup, StartupManager.prototype.__timeUpdateHandler),
+      loginTimers(),
+    ]).toEqual([null, 0, 80, false, []]);
+    expect([LoginSocket.Instance.socket, Socket.Instance.isConnected(), Socket.Instance.isReconnecting]).toEqual([
+      null,
+      false,
+      false,
+    ]);
+    expect(world.server.game.connections).toBe(1);
   });
 });
 
@@ -373,6 +581,32 @@ describe("server time", () => {
     expect(world.server.login.received.filter((p) => p.code === C.L_SYNC_TIME)).toHaveLength(1);
   });
 
+  it.each<[string, boolean, number, number[], number[]]>([
+    // name, login socket open, hero's user id, then the codes the login and the game endpoint get
+    ["before the gateway login", true, 0, [C.L_SYNC_TIME], []],
+    ["once the hero is known", true, 1001, [], [C.C_SYNCHRONIZED_TIME]],
+    ["between the hand-over and the gateway login", false, 0, [], []],
+  ])("a time request %s goes where the session is", async (_name, loginOpen, heroId, toLogin, toGame) => {
+    const world = await loginWorld();
+    const { login: loginPeer, game: gamePeer } = world.server;
+    if (loginOpen) {
+      const opened = new Promise((resolve) => LoginSocket.Instance.addEventListener(LoginSocket.COMPLETE, resolve));
+      LoginSocket.Instance.connect(loginPeer.host, loginPeer.port);
+      await opened;
+    }
+    await new Promise<void>((resolve) => Socket.Instance.connect(gamePeer.host, gamePeer.port, resolve));
+    ModelRegistry.Instance.setProperty(USER_MODEL, UserProp.userName, ACCOUNT);
+    ModelRegistry.Instance.setProperty(USER_MODEL, UserProp.site, SITE);
+    Player.Instance.thane.userId = heroId;
+    login().sendSysTime();
+    await world.until(() => loginPeer.received.length + gamePeer.received.length >= toLogin.length + toGame.length);
+    await settle();
+    expect(world.sent()).toEqual({ login: toLogin, game: toGame });
+    if (toLogin.length)
+      expect(loginPeer.received[0].readBody(SyncTimeReqMsg)).toMatchObject({ userName: ACCOUNT, site: SITE });
+    expect(Tip.Instance.messageList).toEqual([]);
+  });
+
   it("closes the login socket once after seven unanswered time requests", async () => {
     const world = await loginWorld({ answerTime: false, prepare: [{ queue: "x|600000|y" }] });
     await world.start();
@@ -389,22 +623,62 @@ describe("server time", () => {
 });
 
 describe("logged in elsewhere", () => {
-  it("shows one alert for the notice, logs out from it and keeps the game connection from logging in again", async () => {
-    const world = await loginWorld({ loginOther: "Hesabınız başka bir cihazda açıldı" });
-    const shown = vi.spyOn(Alert.prototype, "Show");
-    await world.start();
-    await world.until(() => login().loginOther, "the notice");
-    world.server.game.send({ code: C.U_G_LOGIN_OTHER, message: LoginOtherMsg.create({ notifyMsg: "again" }) });
-    await settle();
-    expect(shown).toHaveBeenCalledTimes(1);
-    expect(alertWnd()?.alertParams).toMatchObject({ text: "Hesabınız başka bir cihazda açıldı", hideBtnClose: false });
-    alertWnd()!.confirmBtnClick();
-    expect(GameSettings.Instance.getWindowItem("isLoginAfterRestart")).toBe("true");
-    expect([Socket.Instance.isConnected(), Socket.Instance.isReconnecting]).toEqual([false, false]);
-  });
+  it.each([
+    ["confirm", (wnd: AlertWnd) => wnd.confirmBtnClick()],
+    ["close", (wnd: AlertWnd) => wnd.OnBtnClose()],
+  ])(
+    "shows one alert for the notice, logs out from its %s button and keeps the game connection from logging in again",
+    async (_button, press) => {
+      HostStorage.install(new MemoryStorage());
+      const world = await loginWorld({ loginOther: "Hesabınız başka bir cihazda açıldı" });
+      const logout = vi.spyOn(useChannel(new DevChannel(ChannelKind.DEV)), "logout");
+      const shown = vi.spyOn(Alert.prototype, "Show");
+      await world.start();
+      await world.until(() => login().loginOther, "the notice");
+      world.server.game.send({ code: C.U_G_LOGIN_OTHER, message: LoginOtherMsg.create({ notifyMsg: "again" }) });
+      await settle();
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(alertWnd()?.alertParams).toMatchObject({
+        text: "Hesabınız başka bir cihazda açıldı",
+        hideBtnClose: false,
+      });
+      press(alertWnd()!);
+      expect([GameSettings.Instance.getWindowItem("isLoginAfterRestart"), logout.mock.calls.length]).toEqual([
+        "true",
+        1,
+      ]);
+      expect([Socket.Instance.isConnected(), Socket.Instance.isReconnecting]).toEqual([false, false]);
+    },
+  );
 });
 
 describe("create-login request", () => {
+  const WIN10 = "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/120 Safari/537.36";
+  it.each<[string, Record<string, unknown> | undefined, string, string]>([
+    ["without platform parameters reads the system from the browser", undefined, "Windows", "10/11"],
+    ["with parameters but no device info leaves the system unset", { token: "t0k" }, "", ""],
+    ["with parameters naming the system takes theirs", { os: "Tizen", osVersion: "7.0" }, "Tizen", "7.0"],
+  ])("%s, and carries the language and the site's area", async (_name, params, os, osVersion) => {
+    const world = await loginWorld();
+    vi.stubGlobal("navigator", { userAgent: WIN10, platform: "Win32" });
+    const language = getCurrentLanguage();
+    const site = getCurrentSite();
+    setCurrentLanguage({ key: "tr", index: 3 });
+    setCurrentSite({ area: 2 } as SiteInfo);
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+      setCurrentLanguage(language);
+      setCurrentSite(site);
+    });
+    await world.start(params);
+    await world.until(() => world.server.login.received.length > 0, "the create login");
+    const msg = world.server.login.received[0].readBody(CreateLoginReqMsg);
+    expect([msg.os, msg.osVersion, msg.clientLan, msg.area]).toEqual([os, osVersion, 3, 2]);
+    const system = world.lines.filter((line) => line.includes("LoginManager: system"));
+    expect(system).toHaveLength(params ? 0 : 1);
+    if (!params) expect(system[0]).toMatch(/Windows 10\/11 mobile false browser Chrome/);
+  });
+
   it("takes non-empty platform parameters over the arguments and the device info's names", async () => {
     const world = await loginWorld();
     await world.start({
@@ -419,7 +693,6 @@ describe("create-login request", () => {
       deviceInfo: { deviceNo: "dev-1", operatorOs: "Android 12", model: "Pixel" },
     });
     await world.until(() => world.server.login.received.length > 0, "the create login");
-    const { CreateLoginReqMsg } = await import("../../src/proto/generated/login");
     const msg = world.server.login.received[0].readBody(CreateLoginReqMsg);
     expect(msg).toMatchObject({
       userName: "platformName",

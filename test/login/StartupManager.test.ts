@@ -1,10 +1,12 @@
 import { readFileSync } from "node:fs";
-import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { StartupLoadingView } from "../../src/data/StartupLoadingView";
 import { loginLinks } from "../../src/login/loginLinks";
+import { LoginManager } from "../../src/login/LoginManager";
+import { LoginSocket } from "../../src/login/LoginSocket";
 import { PlayerMgr } from "../../src/login/PlayerMgr";
 import { ManagerRegistry } from "../../src/login/startup/ManagerRegistry";
 import { registerManagers } from "../../src/login/startup/registerManagers";
@@ -33,7 +35,9 @@ function seeded(seed: number): () => number {
 function fresh() {
   const engine = useManualEngine();
   const trace = captureTrace();
-  for (const cls of [StartupManager, PlayerMgr, Bus, SceneMgr, CampaignMgr] as { _instance: unknown }[])
+  for (const cls of [StartupManager, LoginManager, LoginSocket, PlayerMgr, Bus, SceneMgr, CampaignMgr] as {
+    _instance: unknown;
+  }[])
     cls._instance = null;
   ManagerRegistry.managers.clear();
   ManagerRegistry.standIns.clear();
@@ -41,8 +45,9 @@ function fresh() {
   StartupLoadingView.shownCount = 0;
   registerManagers();
   const startup = StartupManager.Instance;
+  // The login socket is reached the client's way; only the network stays out.
   const connects: number[] = [];
-  loginLinks.connectLogin = () => connects.push(startup.callLog.length);
+  vi.spyOn(LoginSocket.prototype, "connect").mockImplementation(() => void connects.push(startup.callLog.length));
   PlayerMgr.Instance.currentPlayerModel.playerInfo.userId = 7;
   return { ...engine, trace, startup, connects };
 }
@@ -52,10 +57,6 @@ async function loginToTheGame(startup: StartupManager): Promise<void> {
   PlayerMgr.Instance.dispatchEvent(PlayerEvent.LOGIN_SUCCESS);
   await settle();
 }
-
-beforeEach(() => {
-  loginLinks.connectLogin = () => {};
-});
 
 describe("start-up lists", () => {
   it("make the reviewed calls in order: the first list, the second, then the end of the login phase", async () => {

@@ -62,13 +62,21 @@ export async function openLoggedPage(browser: Browser): Promise<{
   return { page, errors, logs, reported };
 }
 
+/** The peer's sample account, the one with a role from the start. */
+export const PEER_ACCOUNT = "player01";
+
+/** The page query that asks for the developer login as the sample account at the peer's login endpoint. */
+export function devLoginQuery(server: LoginServer): string {
+  return `?devlogin=1&user=${PEER_ACCOUNT}&login=127.0.0.1:${server.login.port}`;
+}
+
 /** A logged page of the built client against a test peer started on 127.0.0.1. */
 export interface PeerPage {
   page: Page;
   errors: string[];
   logs: string[];
   server: LoginServer;
-  /** Loads the client logging in at the peer; `query` adds to the address ("&farm=1"). */
+  /** Loads the client with the developer login at the peer; `query` adds to the address ("&farm=1"). */
   open: (query?: string) => Promise<void>;
   /** Waits until the castle scene and its home window are shown. */
   waitForCastle: () => Promise<void>;
@@ -90,7 +98,7 @@ export async function withPeerPage(check: (peer: PeerPage) => Promise<void>): Pr
     logs,
     server,
     open: async (query = "") => {
-      await page.goto(`${url}?login=127.0.0.1:${server.login.port}${query}`);
+      await page.goto(`${url}${devLoginQuery(server)}${query}`);
     },
     waitForCastle: async () => {
       await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', {

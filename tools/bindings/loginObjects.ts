@@ -111,6 +111,18 @@ export const LOGIN_OBJECTS: readonly ExtraObject[] = [
   win("Login/AccountSettingPane", [], ["btn_account:button", "btn_region:button"]),
   win("Login/SocialMediaPane", [], ["list"]),
   win("Login/SiteZoneWnd", [], ["title:text", "list", "closeBtn"]),
+  // Role creation: the name with its random draw, one of the three master jobs, the sex, and the create button.
+  win("Login/RegisterRoleWnd", ["job", "sex"], [
+    "txtTitle:text",
+    "nameInput",
+    "btnRandom:button",
+    "jobWarrior:button",
+    "jobHunter:button",
+    "jobWizard:button",
+    "sexMale:button",
+    "sexFemale:button",
+    "btnCreate:button",
+  ]),
 ];
 
 /** Children of one object at fixed places. */
@@ -148,11 +160,23 @@ export const LOGIN_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "Login/LanguageSwitchPane.list": { kind: "list", item: "Login/LanguageItem" },
   "Login/SiteZoneWnd.list": { kind: "list", item: "Login/LanguageItem" },
   "Login/SocialMediaPane.list": { kind: "list", item: "Login/SocialItem" },
+  "Login/RegisterRoleWnd.nameInput": { kind: "component", nested: "Base/TextInputWrapper", box: [16, 56, 264, 32] },
+  ...placed("Login/RegisterRoleWnd", {
+    txtTitle: [16, 12, 388, 30],
+    btnRandom: [292, 52, 112, 40],
+    jobWarrior: [16, 104, 120, 40],
+    jobHunter: [150, 104, 120, 40],
+    jobWizard: [284, 104, 120, 40],
+    sexMale: [16, 156, 188, 40],
+    sexFemale: [216, 156, 188, 40],
+    btnCreate: [130, 212, 160, 44],
+  }),
 };
 
 /** The login controllers with more than two pages: the settings' four tabs, the server kinds. */
 export const LOGIN_CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   "Login/LoginSettingWnd.tabIndex": 4,
+  "Login/RegisterRoleWnd.job": 3,
   "Login/SelectItem.siteMode": 3,
   "Login/ServerInfoItem.siteState2": 3,
 };

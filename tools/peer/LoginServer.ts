@@ -1,7 +1,8 @@
 // A scripted login server and game server on 127.0.0.1: the login endpoint answers plain (create login,
 // player list, prepare login with its queue, role registration, login-phase time), the game endpoint
 // checks the gateway login and enciphers with its eight bytes from then on, answers the time heartbeat
-// and sends the after-login data series. The default script is a happy login; tests swap in variants.
+// and sends the after-login data series. By default it keeps accounts by name: the sample account has its
+// role, any other account creates one first, and a role name may be taken once. Tests swap in variants.
 import { DateFormatter } from "../../src/core/time/DateFormatter";
 import { CreateLoginResult, PrepareLoginMessage } from "../../src/login/CreateLoginResult";
 import type { PacketIn } from "../../src/net/PacketIn";
@@ -20,7 +21,7 @@ import {
   type SimpleUserInfo,
 } from "../../src/proto/generated/login";
 import { LoginGatewayReqMsg, LoginGatewayRspMsg, SyncTimeRspMsg } from "../../src/proto/generated/player";
-import { accountData, type AccountSize } from "./accountData";
+import { accountData, SAMPLE_ACCOUNT, SAMPLE_ROLE, type AccountSize } from "./accountData";
 import { PeerCampaign } from "./campaignPeer";
 import { PeerCastle } from "./castlePeer";
 import { PeerFarm } from "./farmPeer";
@@ -38,13 +39,19 @@ export interface LoginScript {
   createResult: number;
   /** The player list's login state; below 0 refuses. */
   loginState: number;
-  /** The account's roles; none sends the account to role registration. */
-  roles: Partial<SimpleUserInfo>[];
+  /**
+   * The roles of every account; none sends the account to role registration. Null: each account its own,
+   * the sample account's role or the roles registered with this peer.
+   */
+  roles: Partial<SimpleUserInfo>[] | null;
   /** Answers to successive prepare-login requests; the last one repeats. */
   prepare: PrepareStep[];
-  /** Answers to successive role registrations; the last one repeats. */
-  register: RegisterStep[];
-  /** The user id that the registration gives a new role. */
+  /**
+   * Answers to successive role registrations; the last one repeats. Null: by the name, a blank or taken
+   * one refused with the server's text, a free one accepted.
+   */
+  register: RegisterStep[] | null;
+  /** The user id that the first accepted registration gives its role; each later one the next. */
   newUserId: number;
   /** Whether the time requests are answered (on both endpoints). */
   answerTime: boolean;
@@ -59,9 +66,9 @@ export interface LoginScript {
 export const HAPPY_LOGIN: LoginScript = {
   createResult: CreateLoginResult.SUCCEED,
   loginState: 0,
-  roles: [{ userId: 1001, userName: "player01", nickName: "Hero", grade: 12 }],
+  roles: null,
   prepare: ["ok"],
-  register: ["ok"],
+  register: null,
   newUserId: 1002,
   answerTime: true,
   loginOther: null,
@@ -69,8 +76,14 @@ export const HAPPY_LOGIN: LoginScript = {
   account: { friends: 4, friendPages: 2, buildings: 20 },
 };
 
+/** The server's refusals of a role name, in its own words. */
+export const NAME_TAKEN = "Bu isim zaten kullanılıyor.";
+export const NAME_BLANK = "Rol adı boş olamaz.";
+
 export class LoginServer {
   script: LoginScript;
+  /** The roles of each account by account name; registrations add to it for the peer's whole life. */
+  accounts = new Map<string, Partial<SimpleUserInfo>[]>([[SAMPLE_ACCOUNT, [{ ...SAMPLE_ROLE }]]]);
   /** The password of the last prepare-login request; the gateway key must be its MD5 digest. */
   lastPassword = "";
   /** The gateway logins refused for a wrong key. */
@@ -81,6 +94,7 @@ export class LoginServer {
   campaign: PeerCampaign | null = null;
   private prepareCount = 0;
   private registerCount = 0;
+  private registered = 0;
 
   private constructor(
     readonly login: GamePeer,
@@ -125,7 +139,7 @@ export class LoginServer {
       return {
         code: ProtocolCode.U_L_GET_PLAYER_LIST,
         message: PlayerListRspMsg.create({
-          infoList: this.script.roles,
+          infoList: this.rolesOf(msg.userName),
           userName: msg.userName,
           site: msg.site,
           loginState: this.script.loginState,
@@ -150,7 +164,7 @@ export class LoginServer {
         message: PrepareLoginRspMsg.create({ ...base, result: false, message }),
       };
     }
-    const hasRole = this.script.roles.length > 0;
+    const hasRole = this.rolesOf(msg.userName).length > 0;
     return {
       code: ProtocolCode.U_L_PREPARE_LOGIN,
       message: PrepareLoginRspMsg.create({
@@ -165,10 +179,21 @@ export class LoginServer {
     };
   }
 
+  /** The roles the player list names for an account. */
+  rolesOf(account: string): Partial<SimpleUserInfo>[] {
+    return this.script.roles ?? this.accounts.get(account) ?? [];
+  }
+
+  /** The role of a user id: a registered one, the sample one or one of the script's. */
+  roleById(userId: number): Partial<SimpleUserInfo> | undefined {
+    const all = [...this.accounts.values()].flat().concat(this.script.roles ?? []);
+    return all.find((role) => role.userId === userId);
+  }
+
   private registerReply(request: PacketIn): PeerPacket {
     const msg = request.readBody(RegisterRoleReqMsg);
     const steps = this.script.register;
-    const step = steps[Math.min(this.registerCount++, steps.length - 1)];
+    const step = steps ? steps[Math.min(this.registerCount++, steps.length - 1)] : this.judgeName(msg.nickName);
     const base = { userName: msg.userName, site: msg.site };
     if (typeof step === "object") {
       return {
@@ -176,11 +201,31 @@ export class LoginServer {
         message: RegisterRoleRspMsg.create({ ...base, value: false, message: step.refuse }),
       };
     }
+    const userId = this.script.newUserId + this.registered++;
+    const roles = this.accounts.get(msg.userName) ?? [];
+    roles.push({ userId, userName: msg.userName, nickName: msg.nickName, sex: msg.sex, grade: 1, site: msg.site });
+    this.accounts.set(msg.userName, roles);
     const gateway = step === "ok" ? { gateIp: this.game.host, port: this.game.port } : {};
     return {
       code: ProtocolCode.U_L_REGISTER_ROLE_RSP,
-      message: RegisterRoleRspMsg.create({ ...base, value: true, userId: this.script.newUserId, ...gateway }),
+      message: RegisterRoleRspMsg.create({ ...base, value: true, userId, ...gateway }),
     };
+  }
+
+  /** A role name is refused when blank or when a role of any account has it, letter case aside. */
+  private judgeName(nickName: string): RegisterStep {
+    const name = nickName.trim().toLocaleLowerCase("tr");
+    if (!name) return { refuse: NAME_BLANK };
+    const taken = [...this.accounts.values()]
+      .flat()
+      .concat(this.script.roles ?? [])
+      .some((role) => (role.nickName ?? "").toLocaleLowerCase("tr") === name);
+    return taken ? { refuse: NAME_TAKEN } : "ok";
+  }
+
+  /** The name of the role logging in; the sample role's for a user id the peer does not know. */
+  private nickNameOf(userId: number): string {
+    return this.roleById(userId)?.nickName || SAMPLE_ROLE.nickName!;
   }
 
   private scriptGame(): void {
@@ -197,7 +242,11 @@ export class LoginServer {
       const reply: PeerPacket[] = [
         {
           code: ProtocolCode.U_G_LOGIN_GATEWAY,
-          message: LoginGatewayRspMsg.create({ result: true, userId: msg.playerId, nickName: "Hero" }),
+          message: LoginGatewayRspMsg.create({
+            result: true,
+            userId: msg.playerId,
+            nickName: this.nickNameOf(msg.playerId),
+          }),
         },
       ];
       if (this.script.loginOther !== null) {
@@ -218,10 +267,12 @@ export class LoginServer {
       farm.answer(peer);
       this.house = new PeerHouse();
       this.house.answer(peer, request.clientId, () => this.script.serverTime);
+      const nickName = this.nickNameOf(request.clientId);
       return withHeroData(
-        accountData(request.clientId, this.now, this.script.account, castle, farm),
+        accountData(request.clientId, this.now, this.script.account, castle, farm, nickName),
         request.clientId,
         this.script.account.heroGrade,
+        nickName,
       );
     });
     answerHeroRequests(peer);

@@ -1,13 +1,23 @@
-// The after-login data series of a sample account, as the scripted game server sends it in answer to
-// the login data request: castle, buildings, build orders, the friend list in pages, the farm, the server
+// The sample account, and the after-login data series of a role, as the scripted game server sends it in
+// answer to the login data request: castle, buildings, build orders, the friend list in pages, the farm, the server
 // time, the version switches, the own social profile and the colosseum time, then the login state.
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { ItemInfoMsg } from "../../src/proto/generated/item";
+import type { SimpleUserInfo } from "../../src/proto/generated/login";
 import { ChallengeTimeMsg, LoginStateMsg, SysPropertyMsg, VersionInfoMsg } from "../../src/proto/generated/player";
 import { RelationListMsg, SNSInfoMsg } from "../../src/proto/generated/simple";
 import { PeerCastle } from "./castlePeer";
 import { PeerFarm } from "./farmPeer";
 import type { PeerPacket } from "./GamePeer";
+
+/** The sample account: the one account the peer knows from the start, with its one role. */
+export const SAMPLE_ACCOUNT = "player01";
+export const SAMPLE_ROLE: Readonly<Partial<SimpleUserInfo>> = {
+  userId: 1001,
+  userName: SAMPLE_ACCOUNT,
+  nickName: "Hero",
+  grade: 12,
+};
 
 export interface AccountSize {
   friends: number;
@@ -22,15 +32,16 @@ export interface AccountSize {
 
 export const SMALL_ACCOUNT: AccountSize = { friends: 4, friendPages: 2, buildings: 3 };
 
-/** The series for `userId`, with the server clock at the date text `now`. */
+/** The series for `userId` (a role named `nickName`), with the server clock at the date text `now`. */
 export function accountData(
   userId: number,
   now: string,
   size: AccountSize = SMALL_ACCOUNT,
   castle = new PeerCastle(size.buildings),
   farm = new PeerFarm(userId, now),
+  nickName = SAMPLE_ROLE.nickName!,
 ): PeerPacket[] {
-  const packets: PeerPacket[] = castle.loginSeries(userId, now);
+  const packets: PeerPacket[] = castle.loginSeries(userId, now, nickName);
   const perPage = Math.ceil(size.friends / size.friendPages);
   for (let page = 0; page < size.friendPages; page++) {
     const first = page * perPage;
@@ -69,7 +80,10 @@ export function accountData(
     { code: ProtocolCode.U_C_LOAD_WATER, message: farm.loginLoad() },
     { code: ProtocolCode.U_C_SEND_SYSPROPERTY, message: SysPropertyMsg.create({ sysCurtime: now, sysStarTime: now }) },
     { code: ProtocolCode.U_C_SEND_VERSION, message: VersionInfoMsg.create({ openVersion: true, module: 3 }) },
-    { code: ProtocolCode.U_CH_SNS_REQ, message: SNSInfoMsg.create({ userId, nickname: "Hero", headId: 4, starId: 6 }) },
+    {
+      code: ProtocolCode.U_CH_SNS_REQ,
+      message: SNSInfoMsg.create({ userId, nickname: nickName, headId: 4, starId: 6 }),
+    },
     { code: ProtocolCode.U_C_CHALLENGE_TIME, message: ChallengeTimeMsg.create({ type: 1 }) },
     {
       code: ProtocolCode.U_C_CHALLENGE_TIME,

@@ -80,8 +80,8 @@ export class PeerCastle {
     }));
   }
 
-  /** The castle, its buildings and its orders, as the login data series carries them. */
-  loginSeries(userId: number, now: string): PeerPacket[] {
+  /** The castle of the role `nickName`, its buildings and its orders, as the login data series carries them. */
+  loginSeries(userId: number, now: string, nickName = "Hero"): PeerPacket[] {
     return [
       {
         code: ProtocolCode.U_C_LOAD_CASTLE,
@@ -92,7 +92,7 @@ export class PeerCastle {
           posY: 80,
           type: 1,
           occupyPlayerId: userId,
-          occupyPlayerName: "Hero",
+          occupyPlayerName: nickName,
           castleName: "Kale",
           defenceLefttime: 3600,
           leftEnergy: 42,

@@ -15,8 +15,8 @@ import { StarMoveListMsg } from "../../src/proto/generated/star";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 import { PeerArmy, PeerStars } from "./growthPeer";
 
-/** The hero's notices for `userId`, with `items` role-bag items in one bag notice and the hero at `grade`. */
-export function heroData(userId: number, items = 12, grade = 12): PeerPacket[] {
+/** The hero's notices for `userId` (named `nickName`), with `items` role-bag items in one bag notice and the hero at `grade`. */
+export function heroData(userId: number, items = 12, grade = 12, nickName = "Hero"): PeerPacket[] {
   const hero = {
     heroId: 77,
     templateId: 102,
@@ -33,7 +33,7 @@ export function heroData(userId: number, items = 12, grade = 12): PeerPacket[] {
       message: ArmyMsg.create({
         armyId: 12,
         playerId: userId,
-        nickName: "Hero",
+        nickName,
         type: 1,
         mapId: 2,
         curPosX: 120,
@@ -94,8 +94,8 @@ export function sampleBag(count: number): ItemInfoListMsg {
 }
 
 /** The series with the hero's notices put in before its closing login-state notice. */
-export function withHeroData(series: PeerPacket[], userId: number, grade?: number): PeerPacket[] {
-  return [...series.slice(0, -1), ...heroData(userId, 12, grade), ...series.slice(-1)];
+export function withHeroData(series: PeerPacket[], userId: number, grade?: number, nickName?: string): PeerPacket[] {
+  return [...series.slice(0, -1), ...heroData(userId, 12, grade, nickName), ...series.slice(-1)];
 }
 
 /**

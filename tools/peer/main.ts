@@ -2,28 +2,48 @@
 // log in there, for a local run of the client:
 //   node --import tsx tools/peer/main.ts   (LOGIN_PEER_PORT, GAME_PEER_PORT and SERVERLIST_PEER_PORT choose the ports)
 import type { LoginServer } from "./LoginServer";
+import type { ServerListPeer } from "./ServerListPeer";
 
-/** The login endpoint's port that the page's client logs in against by default. */
+/** The login endpoint's port, where the page's developer login (`?devlogin=1`) logs in by default. */
 export const DEFAULT_LOGIN_PORT = 8091;
 export const DEFAULT_GAME_PORT = 8092;
-/** The site-order service's port: the page's `?serverlist=127.0.0.1:8093` opens the login window against it. */
+/** The site-order service's port, which the sample site configuration names. */
 export const DEFAULT_SERVERLIST_PORT = 8093;
+
+/** The page query that points the login windows at a site-order service on `port` of this machine. */
+export function pageQuery(port: number): string {
+  return port === DEFAULT_SERVERLIST_PORT ? "" : `?serverlist=127.0.0.1:${port}`;
+}
+
+export interface RunningPeer {
+  server: LoginServer;
+  list: ServerListPeer;
+  /** What the page's address needs after "/" to list this peer's servers. */
+  query: string;
+}
 
 export async function startPeer(
   login = Number(process.env.LOGIN_PEER_PORT ?? DEFAULT_LOGIN_PORT),
   game = Number(process.env.GAME_PEER_PORT ?? DEFAULT_GAME_PORT),
-): Promise<LoginServer> {
+  serverList = Number(process.env.SERVERLIST_PEER_PORT ?? DEFAULT_SERVERLIST_PORT),
+): Promise<RunningPeer> {
   // The client's packet code reads the build flag; outside a bundle this is not a debug build.
   (globalThis as { __DEBUG__?: boolean }).__DEBUG__ ??= false;
   const { LoginServer } = await import("./LoginServer");
   const server = await LoginServer.start({}, { login, game });
   const { ServerListPeer } = await import("./ServerListPeer");
   const loginUrl = `ws://127.0.0.1:${server.login.port}/`;
-  const list = await ServerListPeer.start(loginUrl, Number(process.env.SERVERLIST_PEER_PORT ?? DEFAULT_SERVERLIST_PORT));
+  let list: ServerListPeer;
+  try {
+    list = await ServerListPeer.start(loginUrl, serverList);
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
   console.log(
     `Kelvora test peer: login ${loginUrl}, game ws://127.0.0.1:${server.game.port}/, server list ${list.orderUrl}`,
   );
-  return server;
+  return { server, list, query: pageQuery(list.port) };
 }
 
-if (process.argv[1]?.endsWith("main.ts")) void startPeer();
+if (/peer[\\/]main\.ts$/.test(process.argv[1] ?? "")) void startPeer();

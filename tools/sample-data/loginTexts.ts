@@ -1,4 +1,4 @@
-// The login window's texts of the sample data set: the server groups and the refusals of entering.
+// The login windows' texts of the sample data set: the server groups, the refusals of entering and role creation.
 export function loginTexts(): Record<string, Record<string, string>> {
   return {
     "ServerListData.groupName1": { en: "Played servers", tr: "Oynadığın sunucular", zhcn: "最近登录" },
@@ -13,6 +13,16 @@ export function loginTexts(): Record<string, Record<string, string>> {
     "login.companyLink": { en: "Kelvora", tr: "Kelvora", zhcn: "Kelvora" },
     "RecordList.recentLoginTxt": { en: "Last played", tr: "Son oynanan", zhcn: "最近登录" },
     "RecordList.allLoginTxt": { en: "All your servers", tr: "Tüm sunucuların", zhcn: "全部角色" },
+    "login.createRoleTitle": { en: "Create your hero", tr: "Kahramanını yarat", zhcn: "创建角色" },
+    "login.roleNamePrompt": { en: "Hero name", tr: "Kahraman adı", zhcn: "角色名" },
+    "login.randomName": { en: "Random", tr: "Rastgele", zhcn: "随机" },
+    "login.createRole": { en: "Create", tr: "Oluştur", zhcn: "创建" },
+    "login.nameEmpty": { en: "Please enter a name.", tr: "Lütfen bir isim gir.", zhcn: "请输入角色名。" },
+    "login.nameTooLong": { en: "The name is too long (at most {0}).", tr: "İsim çok uzun (en fazla {0}).", zhcn: "角色名过长（最多{0}）。" },
+    "login.nameInvalidChar": { en: "A name may hold only letters and digits.", tr: "İsim yalnızca harf ve rakam içerebilir.", zhcn: "角色名只能包含文字和数字。" },
+    "login.nameForbidden": { en: "This name is not allowed.", tr: "Bu isim kullanılamaz.", zhcn: "该角色名不可使用。" },
+    "sns.SNSModel.sex01": { en: "Male", tr: "Erkek", zhcn: "男" },
+    "sns.SNSModel.sex02": { en: "Female", tr: "Kadın", zhcn: "女" },
     ...loginWayTitles(),
   };
 }

@@ -6,6 +6,7 @@ import { buildingTemplates, CASTLE_CONFIG, castleTexts, upgradeTemplates } from 
 import { FARM_CONFIG, farmDropRows, farmItems, farmShopRows, farmTexts, farmUpgradeRows } from "./farmData";
 import { furnitureTemplates, HOUSE_CONFIG, houseTexts, houseUpgradeRows } from "./houseData";
 import { loginTexts } from "./loginTexts";
+import { ROLE_NAME_FILE } from "./roleNames";
 import { systemOpenRows } from "./systemOpenData";
 import { growthTexts, starRows } from "./starData";
 import { texts, type Texts } from "./texts";
@@ -208,7 +209,8 @@ function siteConfig(): { site: Record<string, unknown>; zone: Record<string, unk
       ],
     },
     zone: {
-      SITE_ZONE: { 1: { area: 1, siteID: 1, siteName: { tr: "Yerel", en: "Local" }, siteOrder: "" } },
+      // The test peer's site-order service at its default port (tools/peer/main.ts), which `npm start` runs.
+      SITE_ZONE: { 1: { area: 1, siteID: 1, siteName: { tr: "Yerel", en: "Local" }, siteOrder: "http://127.0.0.1:8093/" } },
       PAY: "",
     },
   };
@@ -223,6 +225,7 @@ export function sampleFiles(): Map<string, Uint8Array> {
     ["siteConfig.json", json({ siteConfig: siteConfig() })],
     ["res/config/language.json", json({ languages: language() })],
     ["res/lang/languageLogin.json", json({ languages: language() })],
+    ["res/config/randomname.txt", strToU8(ROLE_NAME_FILE)],
     ["res/release/config.zip", zipSync(entries)],
   ]);
 }

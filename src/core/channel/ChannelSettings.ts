@@ -7,6 +7,8 @@ export const ChannelSettings = {
   facebookAppId: "",
   /** The game portal address. */
   portalUrl: "",
+  /** The game page of the North American publisher's portal, where a web login that fails verification goes. */
+  northAmericaGamePage: "",
   /** The Facebook share dialog address. */
   facebookShareDialog: "https://www.facebook.com/dialog/share",
   /** Base address of the recharge product images of the web SDK. */

@@ -77,6 +77,13 @@ export class TemplateHelper {
     return this.templates.getTemplateByID(TplType.t_s_config, name);
   }
 
+  /** The language keys the game configuration allows ("languages", keys joined by commas); empty when it sets none. */
+  getConfigLanguages(): string[] {
+    const value = this.getConfigInfoByConfigName("languages")?.ConfigValue;
+    if (typeof value !== "string") return [];
+    return value.split(",").map((key) => key.trim()).filter((key) => key !== "");
+  }
+
   /** The title record of a title id; null while the title table is not loaded or has no such row. */
   getAppellInfoTemplateByID(appellId: number): AppellTemplate | null {
     return this.templates.getTemplateByID(TplType.t_s_appell, appellId);

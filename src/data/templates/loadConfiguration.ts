@@ -1,11 +1,14 @@
 // The configuration a run starts with: the site configuration, the language dictionary and the archive of
 // tables. The start-up manager takes this over when it runs the managers' set-up in order.
 import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
+import { setCurrentLanguage } from "../../core/lang/currentLanguage";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
+import { GameSettings } from "../../core/settings/GameSettings";
 import type { BaseTemplate } from "./BaseTemplate";
 import type { LanguageTable, SiteConfigFile } from "./ConfigFiles";
 import { CONFIG_ZIP } from "./ConfigRegistry";
+import type { LanguageDef } from "./SiteConfig";
 import { Templates } from "./Templates";
 import { TplType } from "./TplType";
 
@@ -16,7 +19,7 @@ import { TplType } from "./TplType";
 export async function loadConfiguration(): Promise<number> {
   const templates = Templates.Instance;
   const site = await new Promise<SiteConfigFile | null>((done) => templates.load(TplType.siteConfig, done));
-  if (site) templates.parse(site.site, site.zone);
+  if (site) useStoredLanguage(templates.parse(site.site, site.zone).LANGUAGE_DEF);
   const language = await new Promise<LanguageTable | null>((done) => templates.load(TplType.language, done));
   if (language) Lang.Instance.setup(language);
   await new Promise((done) => templates.loadZip(CONFIG_ZIP, done));
@@ -25,4 +28,16 @@ export async function loadConfiguration(): Promise<number> {
   const count = [...templates.configMap.keys()].filter((name) => name.startsWith("t_s_")).length;
   Trace.info(`[ConfigMgr] ${count} configuration tables loaded`);
   return count;
+}
+
+/**
+ * Puts the language the player chose in the login settings in use: "GAME_LANGUAGE" holds its `index`.
+ * A choice the site no longer offers is logged and leaves the language as it is.
+ */
+export function useStoredLanguage(languages: readonly LanguageDef[]): void {
+  const stored = GameSettings.Instance.getWindowItem("GAME_LANGUAGE");
+  if (stored === null || stored.trim() === "") return;
+  const chosen = languages.find((language) => language.index === Number(stored));
+  if (chosen) setCurrentLanguage(chosen);
+  else Trace.warn(`[ConfigMgr] the stored language ${JSON.stringify(stored)} is not offered by this site`);
 }

@@ -1,6 +1,7 @@
 // The server list of one reply of the site-order service: the groups it names and the lists the login
 // windows show (played, recommended and new servers), and the server preselected for a new player.
 import { Lang } from "../../core/lang/Lang";
+import { Trace } from "../../core/log/Trace";
 import { ServerGroup } from "./ServerGroup";
 import type { ServerSiteInfo } from "./ServerSiteInfo";
 
@@ -69,7 +70,11 @@ export class ServerListData {
     this.groups = [];
     const groups = reply.groups;
     const groupObjects = Array.isArray(groups) ? groups : groups && typeof groups === "object" ? Object.values(groups) : [];
-    for (const groupObject of groupObjects) this.groups.push(new ServerGroup(groupObject, this));
+    for (const groupObject of groupObjects) {
+      // An entry that is no object would show as an empty, nameless tab.
+      if (groupObject && typeof groupObject === "object") this.groups.push(new ServerGroup(groupObject, this));
+      else Trace.warn("ServerListData: a group entry that is not an object was dropped:", String(groupObject));
+    }
     // Sorted once here rather than at every registration: the sorts are stable, so the order is the same.
     this.recomandServers.sort(bySiteIdDown);
     this.recomandNewServers.sort(byOrder);

@@ -21,7 +21,7 @@ export function mergeGroupArray(target: ServerGroup[], source: readonly ServerGr
   }
 }
 
-/** Merges a second reply's lists into the main list, then derives the main list's lists again. */
+/** Merges a second reply's lists into the main list; the caller then derives them again (`rebuildDerived`). */
 export function mergeServerList(main: ServerListData, sub: ServerListData): void {
   mergeSiteArray(main.allSites, sub.allSites);
   mergeSiteArray(main.recordLoginServers, sub.recordLoginServers);

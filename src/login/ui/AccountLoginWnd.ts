@@ -51,6 +51,7 @@ export class AccountLoginWnd extends BaseWnd {
   declare btnEnterGame: BtnWrap | undefined;
 
   override OnInitWind(): void {
+    this.setCenter();
     const oversea = this.UICtrls.isOversea;
     if (oversea) oversea.selectedIndex = siteState.isOverseaSite() ? 1 : 0;
     const { userName, password } = this.initLocal();
@@ -123,7 +124,7 @@ export class AccountLoginWnd extends BaseWnd {
     const password = this.ITextPassword?.text ?? "";
     if (this.bSavePwd && password !== "") credentialStore().set(account, password);
     else credentialStore().remove(account);
-    const params: LoginParams = { user: { user: account, platform: Number(platform) } as LoginParams["user"], isDebug: true, isMobile: false, isVosk: false };
+    const params: LoginParams = { user: { user: account, platform: Number(platform) }, isDebug: true, isMobile: false, isVosk: false };
     ModuleMgr.Instance.open(Ent.Login, params);
   }
 }

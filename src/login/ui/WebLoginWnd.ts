@@ -16,6 +16,7 @@ import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { AdjustEventName } from "../../event/AdjustEventName";
 import { HttpRequest } from "../../net/HttpRequest";
 import { NetSettings } from "../../net/NetSettings";
+import { showNetworkAlert } from "../../net/showNetworkAlert";
 import { Engine } from "../../platform/Engine";
 import { callGlobal } from "../../platform/host/pageGlobals";
 import type { UiButton } from "../../platform/ui/UiButton";
@@ -371,7 +372,8 @@ export class WebLoginWnd extends BaseWnd {
       return;
     }
     Tip.Instance.show(loginText("login.failedReadServerList"));
-    ChannelManager.Instance.getChannel()?.showNetworkAlert();
+    // The host channel's alert; a page without one yet gets the alert window itself.
+    showNetworkAlert();
     Trace.warn("重试请求服务器列表失败！！");
   }
 

@@ -17,6 +17,7 @@ import { AccountLoginWnd } from "./AccountLoginWnd";
 import { LoginWayPane } from "./LoginWayPane";
 import { LoginWnd } from "./LoginWnd";
 import { RecordList } from "./RecordList";
+import { RegisterRoleWnd } from "./RegisterRoleWnd";
 import { SelectItem } from "./SelectItem";
 import { ServerInfoItem } from "./ServerInfoItem";
 import { ServerlistWnd } from "./ServerlistWnd";
@@ -47,6 +48,15 @@ export function registerLoginWindows(): void {
   for (const id of [Ent.LoginSetting, Ent.LoginSettingOS]) {
     UiInfo[id] = { Type: id, packName: Pkg.Login, wndName: "LoginSettingWnd", Class: LoginSettingWnd, Layer: layer, Model: true };
   }
+  // Role creation's name field is the client's text input, from the resident Base package.
+  UiInfo[Ent.RegisterS] = {
+    Type: Ent.RegisterS,
+    packName: Pkg.Login,
+    wndName: "RegisterRoleWnd",
+    Class: RegisterRoleWnd,
+    Layer: layer,
+  };
+  ModuleMgr.Instance.register(Ent.RegisterS, new FrameCtrlBase(), new ModuleInfo([Pkg.BaseInit, Pkg.Base]));
   UiInfo[Ent.SiteZone] = { Type: Ent.SiteZone, packName: Pkg.Login, Class: SiteZoneWnd, Layer: layer, Model: true };
   UiInfo[Ent.ServerlistWnd] = {
     Type: Ent.ServerlistWnd,

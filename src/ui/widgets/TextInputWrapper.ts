@@ -20,8 +20,10 @@ export class TextInputWrapper extends Base_TextInputWrapper {
     super.onConstruct();
     const native = this.isIOSNewVersion();
     this.isMobile.selectedIndex = native ? 1 : 0;
-    // The click area opens the native keyboard; over the kit's field it would keep the taps from it.
+    // The click area opens the native keyboard; over the kit's field it would keep the taps from it. It only
+    // takes taps: drawn, it would hide the fields' text.
     this.hit.touchable = native;
+    this.hit.alpha = 0;
     this.hit.onClick(this, this.onHitClick);
     this.txt_web.on(UiEvent.ENTER, this, this.onEnter);
     Engine.timer.frameOnce(1, this, this.fitFields);

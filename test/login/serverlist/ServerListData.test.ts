@@ -75,6 +75,10 @@ describe("ServerListData", () => {
     expect(blank.allSites).toEqual([]);
     expect(() => new ServerListData().parse("{ nope")).toThrow();
     expect(() => new ServerListData().parse("[1]")).toThrow();
+    // An entry that is no group object is dropped, not shown as an empty tab.
+    const lines = captureTrace();
+    expect(parse([null, 3, { groupId: 5, sites: [site(1)] }]).ALL.map((g) => g.groupId)).toEqual([5]);
+    expect(lines.filter((l) => l.includes("group entry"))).toHaveLength(2);
   });
 
   it("copies reply fields, looks sites up by first name and keeps every member of a site", () => {

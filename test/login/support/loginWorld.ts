@@ -15,7 +15,7 @@ import { LoginManager } from "../../../src/login/LoginManager";
 import { LoginSocket } from "../../../src/login/LoginSocket";
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { StartupManager } from "../../../src/login/StartupManager";
-import { setupLogin } from "../../../src/login/setupLogin";
+import { registerManagers } from "../../../src/login/startup/registerManagers";
 import { ByteSocket } from "../../../src/net/ByteSocket";
 import { PacketOut } from "../../../src/net/PacketOut";
 import { PacketQueue } from "../../../src/net/PacketQueue";
@@ -61,9 +61,11 @@ const SINGLETONS = [
 ] as { _instance: unknown }[];
 
 export async function loginWorld(script: Partial<LoginScript> = {}) {
-  const { clock } = useManualEngine(CLIENT_START);
+  const { clock, errors } = useManualEngine(CLIENT_START);
   for (const single of SINGLETONS) single._instance = null;
   LoginInitDataAccept.total = 9;
+  // The start-up manager's first list sets the login up, as in the client.
+  registerManagers();
   ModelRegistry.Instance.preSetup();
   Tip.Instance.messageList = [];
   PacketOut.clientId = 0;
@@ -91,7 +93,6 @@ export async function loginWorld(script: Partial<LoginScript> = {}) {
   /** Connects the login socket and sends the create login, as the login window does. */
   async function start(params?: Record<string, unknown>): Promise<void> {
     ModelRegistry.Instance.setProperty(USER_MODEL, UserProp.loginKey, WINDOW_KEY);
-    setupLogin();
     const opened = server.login.nextConnection();
     StartupManager.Instance.lunch(server.login.host, server.login.port, () =>
       LoginManager.Instance.c2s_createLoginReq(ACCOUNT, WINDOW_KEY, SITE, 1, 0, 5, params ?? null),
@@ -105,5 +106,5 @@ export async function loginWorld(script: Partial<LoginScript> = {}) {
     game: server.game.received.map((p) => p.code),
   });
 
-  return { clock, server, lines, until, start, sent };
+  return { clock, server, lines, errors, until, start, sent };
 }

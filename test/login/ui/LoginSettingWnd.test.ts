@@ -1,23 +1,33 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { ChannelManager } from "../../../src/core/channel/ChannelManager";
 import { H5SdkChannelId } from "../../../src/core/channel/H5SdkChannelId";
 import { BuildRegion, ReleaseRegion } from "../../../src/core/config/buildRegion";
-import { setCurrentLanguage } from "../../../src/core/lang/currentLanguage";
+import { getCurrentLanguage, setCurrentLanguage } from "../../../src/core/lang/currentLanguage";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { LocalStore } from "../../../src/core/settings/LocalStore";
 import { SoundMgr } from "../../../src/data/res/SoundMgr";
+import { loadConfiguration } from "../../../src/data/templates/loadConfiguration";
 import { SiteConfig, type LanguageDef } from "../../../src/data/templates/SiteConfig";
+import { Templates } from "../../../src/data/templates/Templates";
+import { TplType } from "../../../src/data/templates/TplType";
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { languageList, preselectedLanguage } from "../../../src/login/ui/settings/languageList";
 import type { LoginSettingWnd } from "../../../src/login/ui/settings/LoginSettingWnd";
 import { SocialMediaPane } from "../../../src/login/ui/settings/SocialMediaPane";
 import { installPageNavigator, browserNavigator, type PageNavigator } from "../../../src/platform/host/pageNavigator";
+import { UiButton } from "../../../src/platform/ui/UiButton";
+import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiSlider } from "../../../src/platform/ui/UiSlider";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { BaseManager } from "../../../src/scene/BaseManager";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { Alert } from "../../../src/ui/tips/Alert";
+import { ResPath } from "../../../src/data/ResPath";
+import { makeArchive, useConfigFiles } from "../../support/configFixture";
+import { captureTrace } from "../../core/support/captureTrace";
 import { loginWindows } from "../support/loginWindows";
 
 const lang = (key: string, index: number, white = false): LanguageDef => ({ key, index, value: key.toUpperCase(), white });
@@ -77,6 +87,32 @@ describe("the login settings window", () => {
     expect(wnd.UICtrls.tabIndex!.selectedIndex).toBe(3);
   });
 
+  it("shows one page at a time: a tab selects its page, and only that page's pane shows", async () => {
+    useLanguages([TR, EN]);
+    loginWindows();
+    const wnd = await openSettings();
+    const shown = () => ["language", "audio", "socialmedia", "account"].filter((name) => wnd.findChild(name)!.visible);
+    expect(shown()).toEqual(["language"]);
+    (wnd.findChild("tab_audio") as UiButton).fireClick();
+    expect(wnd.UICtrls.tabIndex!.selectedIndex).toBe(1);
+    expect(shown()).toEqual(["audio"]);
+    expect([(wnd.findChild("tab_audio") as UiButton).selected, (wnd.findChild("tab_language") as UiButton).selected]).toEqual([true, false]);
+    (wnd.findChild("tab_account") as UiButton).fireClick();
+    expect(shown()).toEqual(["account"]);
+  });
+
+  it("lists only the public languages the game configuration allows", async () => {
+    useLanguages([TR, EN]);
+    loginWindows();
+    const dic = Templates.Instance.configMapDic;
+    const before = dic.get(TplType.t_s_config);
+    dic.set(TplType.t_s_config, new Map([["languages", { ConfigValue: " en ," } as never]]));
+    onTestFinished(() => void (before ? dic.set(TplType.t_s_config, before) : dic.delete(TplType.t_s_config)));
+    const wnd = await openSettings();
+    expect(wnd.language!.languages.map((l) => l.key)).toEqual(["en"]);
+    expect(wnd.language!.list!.numItems).toBe(1);
+  });
+
   it("switches the language after asking, puts the choice back on cancel, and does nothing for the one in use", async () => {
     useLanguages([TR, EN]);
     const world = loginWindows();
@@ -107,6 +143,25 @@ describe("the login settings window", () => {
     ChannelManager.Instance.channel = null;
   });
 
+  it("reloads after a confirmed switch even when the window is closed before the reload", async () => {
+    useLanguages([TR, EN]);
+    const world = loginWindows();
+    setCurrentLanguage(TR);
+    LocalStore.Instance.set("GAME_LANGUAGE", "");
+    const reload = vi.fn();
+    ChannelManager.Instance.channel = { reload, trackEvent: vi.fn(), adjustEvent: vi.fn(), getUrlChannelID: () => "" } as never;
+    onTestFinished(() => void (ChannelManager.Instance.channel = null));
+    const alerts = answerAlerts();
+    const wnd = await openSettings();
+    wnd.language!.list!.selectedIndex = 1;
+    wnd.language!.onSwitchLanguage();
+    alerts[0]!(true);
+    ModuleMgr.Instance.exit(Ent.LoginSetting);
+    expect(WndMgr.Instance.isShowing(Ent.LoginSetting)).toBe(false);
+    world.clock.step(300);
+    expect(reload).toHaveBeenCalledOnce();
+  });
+
   it("audio: the label rounds, the setting keeps the value, and the click sounds before effects go off", async () => {
     useLanguages([TR]);
     loginWindows();
@@ -125,6 +180,27 @@ describe("the login settings window", () => {
     expect(order).toEqual(["click", "off"]);
     expect(allow).toHaveBeenCalledWith(false);
     expect(audio.slider("effect")!.enabled).toBe(false);
+  });
+
+  it("audio: a click on a box ticks or clears it and switches the sound everywhere", async () => {
+    useLanguages([TR]);
+    loginWindows();
+    const settings = GameSettings.Instance;
+    const [music, managerMusic] = [settings.allowMusic, BaseManager.isMusicOn];
+    onTestFinished(() => {
+      settings.allowMusic = SoundMgr.Instance.allowMusic = music;
+      BaseManager.isMusicOn = managerMusic;
+    });
+    settings.allowMusic = true;
+    const wnd = await openSettings();
+    const audio = wnd.audio!;
+    const box = audio.box("music")!;
+    expect([box.selected, audio.slider("music")!.enabled]).toEqual([true, true]);
+    box.fireClick();
+    expect([box.selected, settings.allowMusic, SoundMgr.Instance.allowMusic, BaseManager.isMusicOn]).toEqual([false, false, false, false]);
+    expect(audio.slider("music")!.enabled).toBe(false);
+    box.fireClick();
+    expect([box.selected, settings.allowMusic, BaseManager.isMusicOn, audio.slider("music")!.enabled]).toEqual([true, true, true, true]);
   });
 
   it.each([
@@ -157,6 +233,51 @@ describe("the login settings window", () => {
   it("offers two social pages to the North American channel and five to the others", () => {
     expect(SocialMediaPane.entriesFor(H5SdkChannelId.NORTH_AMERICA).map((e) => e.btnName)).toEqual(["btnfacebook", "btndiscord"]);
     expect(SocialMediaPane.entriesFor("")).toHaveLength(5);
+  });
+
+  it("opens a social page on a click, and does nothing for an entry without a web address", async () => {
+    useLanguages([TR]);
+    loginWindows();
+    const links = SocialMediaPane.links;
+    SocialMediaPane.links = { btnWeb: "https://kelvora.example/", btnfacebook: "javascript:alert(1)" };
+    onTestFinished(() => void (SocialMediaPane.links = links));
+    const openURL = vi.fn();
+    ChannelManager.Instance.channel = { openURL, getUrlChannelID: () => "", trackEvent: vi.fn(), adjustEvent: vi.fn() } as never;
+    onTestFinished(() => void (ChannelManager.Instance.channel = null));
+    const wnd = await openSettings();
+    const list = wnd.socialmedia!.list as UiList;
+    expect(list.numItems).toBe(5);
+    for (let i = 0; i < 3; i++) (list.getChildAt(i) as UiButton).fireClick();
+    expect(openURL.mock.calls).toEqual([["https://kelvora.example/"]]);
+    expect(list.getChildAt(0)!.name).toBe("btnWeb");
+  });
+
+  it("puts the language chosen in the settings in use when the client starts again", async () => {
+    loginWindows();
+    const { files } = useConfigFiles();
+    const lists = [SiteConfig.allLanguages, SiteConfig.otherLanguages, SiteConfig.whiteLanguages];
+    const current = getCurrentLanguage();
+    onTestFinished(() => {
+      [SiteConfig.allLanguages, SiteConfig.otherLanguages, SiteConfig.whiteLanguages] = lists;
+      setCurrentLanguage(current);
+    });
+    const site = { GAMENAME: GameSettings.Instance.localKey, LANGUAGE_DEF: [TR, EN, A] };
+    files.set("siteConfig.json", JSON.stringify({ siteConfig: { site, zone: {} } }));
+    files.set(`${ResPath.CONFIG_PREFIX}language.json`, JSON.stringify({ languages: {} }));
+    files.archive(makeArchive({}));
+    const start = async (stored: string): Promise<string> => {
+      [SiteConfig.allLanguages, SiteConfig.otherLanguages, SiteConfig.whiteLanguages] = [[], [], []];
+      setCurrentLanguage(TR);
+      LocalStore.Instance.set("GAME_LANGUAGE", stored);
+      await loadConfiguration().catch(() => 0);
+      return getCurrentLanguage().key;
+    };
+    expect(await start("5")).toBe("a");
+    expect(await start("1")).toBe("en");
+    expect(await start("")).toBe("tr");
+    const lines = captureTrace();
+    expect(await start("9")).toBe("tr");
+    expect(lines.some((l) => l.includes("the stored language") && l.includes("not offered"))).toBe(true);
   });
 
   it("shows the white languages in the region window to white-listed accounts of an oversea site", async () => {

@@ -165,7 +165,7 @@ describe("the checked-in binding table", () => {
     expect(others.filter((o) => !o.window)).toHaveLength(44);
     expect(others.filter((o) => o.window)).toHaveLength(65);
     expect([LOGIN_OBJECTS.filter((o) => !o.window).length, LOGIN_OBJECTS.filter((o) => o.window).length]).toEqual([
-      10, 10,
+      10, 11,
     ]);
     // The widgets' windows and list entries are found by name, none is bound.
     expect(WIDGET_OBJECTS.filter((o) => !o.window)).toEqual([]);

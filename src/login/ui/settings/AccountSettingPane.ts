@@ -43,7 +43,7 @@ export class AccountSettingPane {
 
   onAccount(): void {
     const t = (key: string): string => Lang.Instance.GetTranslation(key);
-    Alert.Instance.Show(Alert.SIMPLE_ALERT, null, t("public.prompt"), t("LoginSetting.AccountSetting.AccountMsg"),
+    void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, t("public.prompt"), t("LoginSetting.AccountSetting.AccountMsg"),
       t("public.confirm"), t("public.cancel"), (confirmed: boolean) => confirmed && this.logout(), AlertBtnType.OC);
   }
 

@@ -31,6 +31,11 @@ export class AudioSetting {
 
   onInit(): void {
     this.dispose();
+    for (const kind of ["music", "effect"] as const) {
+      const box = this.box(kind);
+      // A click ticks or clears the box before its handler reads it.
+      if (box) box.mode = "check";
+    }
     this.box("music")?.onClick(this, this.onMusicBox);
     this.box("effect")?.onClick(this, this.onEffectBox);
     this.slider("music")?.on(UiEvent.STATE_CHANGED, this, this.onMusicSlider);
@@ -50,7 +55,7 @@ export class AudioSetting {
       slider.value = volume;
       slider.enabled = on;
     }
-    this.label(kind, volume);
+    this.label(kind, slider ? slider.value : volume);
   }
 
   onMusicBox(): void {

@@ -9,6 +9,7 @@ import { Trace } from "../../../core/log/Trace";
 import { GameSettings } from "../../../core/settings/GameSettings";
 import { LoginTrackNode } from "../../../core/tracking/LoginTrackNode";
 import { SiteConfig, type LanguageDef } from "../../../data/templates/SiteConfig";
+import { TemplateHelper } from "../../../data/templates/TemplateHelper";
 import { Engine } from "../../../platform/Engine";
 import { UiButton } from "../../../platform/ui/UiButton";
 import type { UiComponent } from "../../../platform/ui/UiComponent";
@@ -21,9 +22,6 @@ import { Alert } from "../../../ui/tips/Alert";
 import { AlertBtnType } from "../../../ui/tips/AlertBtnType";
 import { PlayerMgr } from "../../PlayerMgr";
 import { languageList, preselectedLanguage } from "./languageList";
-
-/** The language keys the game configuration allows; empty when it names none. */
-export const configLanguages = { keys: [] as string[] };
 
 export class LanguageSwitchPane {
   languages: LanguageDef[] = [];
@@ -41,7 +39,8 @@ export class LanguageSwitchPane {
   onInit(): void {
     this.dispose();
     const white = !siteState.isOverseaSite() || PlayerMgr.Instance.currentPlayerModel.userInfo.isWhiteUser || DisplayLoader.isDebug;
-    this.languages = languageList(SiteConfig.otherLanguages, SiteConfig.whiteLanguages, configLanguages.keys, white);
+    const allowed = TemplateHelper.Instance.getConfigLanguages();
+    this.languages = languageList(SiteConfig.otherLanguages, SiteConfig.whiteLanguages, allowed, white);
     const list = this.list;
     if (!list) return;
     list.itemRenderer = (index: number, item: UiObject) => this.renderItem(index, item);
@@ -67,7 +66,7 @@ export class LanguageSwitchPane {
     const language = this.languages[list.selectedIndex];
     if (!language) return;
     const t = (key: string): string => Lang.Instance.getTranslationByLan(key, language.key);
-    Alert.Instance.Show(Alert.SIMPLE_ALERT, null, t("public.prompt"), t("switchLanguage.tip"), t("public.confirm"),
+    void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, t("public.prompt"), t("switchLanguage.tip"), t("public.confirm"),
       t("public.cancel"), (confirmed: boolean) => (confirmed ? this.confirm(language) : this.restore()), AlertBtnType.OC);
   }
 
@@ -90,8 +89,8 @@ export class LanguageSwitchPane {
     ChannelManager.Instance.getChannel()?.reload();
   }
 
+  /** A reload already asked for still comes: the choice is stored, so the window closing must not lose it. */
   dispose(): void {
     this.list?.off(UiEvent.CLICK_ITEM, this, this.onSwitchLanguage);
-    Engine.timer.clearAll(this);
   }
 }

@@ -2,6 +2,7 @@
 import { ChannelManager } from "../../../core/channel/ChannelManager";
 import { H5SdkChannelId } from "../../../core/channel/H5SdkChannelId";
 import { Lang } from "../../../core/lang/Lang";
+import { Trace } from "../../../core/log/Trace";
 import { UiButton } from "../../../platform/ui/UiButton";
 import type { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiEvent } from "../../../platform/ui/UiEvent";
@@ -43,12 +44,10 @@ export class SocialMediaPane {
 
   /** The entries for the channel the page address names. */
   static entriesFor(channelId: string): SocialMediaEntry[] {
-    if (channelId === H5SdkChannelId.NORTH_AMERICA) {
-      const links = SocialMediaPane.northAmericaLinks;
-      return [FACEBOOK, DISCORD].map((e) => ({ ...e, URL: links[e.btnName] ?? "" }));
-    }
-    const links = SocialMediaPane.links;
-    return [WEB, FACEBOOK, DISCORD, TWITTER, YOUTUBE].map((e) => ({ ...e, URL: links[e.btnName] ?? "" }));
+    const northAmerica = channelId === H5SdkChannelId.NORTH_AMERICA;
+    const links = northAmerica ? SocialMediaPane.northAmericaLinks : SocialMediaPane.links;
+    const entries = northAmerica ? [FACEBOOK, DISCORD] : [WEB, FACEBOOK, DISCORD, TWITTER, YOUTUBE];
+    return entries.map((e) => ({ ...e, URL: webAddress(links[e.btnName], e.btnName) }));
   }
 
   onInit(): void {
@@ -80,4 +79,17 @@ export class SocialMediaPane {
   dispose(): void {
     this.list?.off(UiEvent.CLICK_ITEM, this, this.onItemClick);
   }
+}
+
+/** A page address opened outside the game: only an absolute http or https address, else none. */
+function webAddress(address: string | undefined, btnName: string): string {
+  if (!address) return "";
+  try {
+    const { protocol } = new URL(address);
+    if (protocol === "https:" || protocol === "http:") return address;
+  } catch {
+    // Not an absolute address: refused below.
+  }
+  Trace.warn("SocialMediaPane: the address of", btnName, "is not an http(s) address, the entry does nothing");
+  return "";
 }
