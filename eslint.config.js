@@ -7,6 +7,14 @@ const platformOnly = ["window", "document", "setTimeout", "setInterval", "clearT
   message: "Use the platform layer (src/platform) instead.",
 }));
 
+// Rendering, tweening, sound and socket packages belong to src/platform. Its tests and benches may use
+// them too, and so may tools/, whose Node programs (the test peer, the dev server) are not the client.
+// The layer test's fixtures break the rule on purpose.
+const platformPackages = {
+  regex: "^(pixi\\.js|gsap|@pixi/sound|pixi-filters|ws)(/.*)?$",
+  message: "Only src/platform imports this package; use what the platform layer offers.",
+};
+
 export default tseslint.config(
   { ignores: ["dist/", "test-artifacts/", "node_modules/", "src/proto/generated/", "coverage/"] },
   js.configs.recommended,
@@ -24,6 +32,15 @@ export default tseslint.config(
     files: ["src/**/*.ts"],
     ignores: ["src/platform/**"],
     rules: { "no-restricted-globals": ["error", ...platformOnly] },
+  },
+  {
+    ignores: ["src/platform/**", "test/platform/**", "bench/platform/**", "tools/**", "test/tools/fixtures/**"],
+    rules: { "no-restricted-imports": ["error", { patterns: [platformPackages] }] },
+  },
+  {
+    files: ["**/*.cjs"],
+    languageOptions: { sourceType: "commonjs", globals: { module: "writable", require: "readonly" } },
+    rules: { "@typescript-eslint/no-require-imports": "off" },
   },
   {
     files: ["tools/**/*.{js,mjs}", "eslint.config.js"],

@@ -569,18 +569,17 @@ export class LoginManager extends EventBase {
     if (s === 0 && model.sysCurtime.getHours() === 0) this.dispatchEvent(PlayerEvent.SYSTIME_UPGRADE_DATE);
   }
 
-  /** The game server took the login: per-user settings, the login data, and the game's clock from now on. */
+  /**
+   * The game server took the login: the login data, and the game's clock from now on. The start-up manager's
+   * own listener loads the per-user settings, cancels the registration time-out and asks for the time.
+   */
   onLoginSuccess(): void {
-    const userId = PlayerMgr.Instance.currentPlayerModel.playerInfo.userId;
-    if (!userId) {
+    if (!PlayerMgr.Instance.currentPlayerModel.playerInfo.userId) {
       this.stopWithoutUser();
       return;
     }
-    this.clearRegisterTime();
     this.stopLoginClock();
-    GameSettings.Instance.setup(userId);
     LoginInitDataAccept.Instance.addEvent();
-    PlayerMgr.Instance.synchronizedSystime();
     this.loginInitDataReq();
     StartupManager.Instance.startClock();
   }

@@ -59,12 +59,15 @@ export class RandomName {
     this.readNames(text);
   }
 
-  /** Each of the first eight lines that exists replaces its list; an empty text changes nothing. */
+  /**
+   * Each of the first eight lines that exists replaces its list; an empty text changes nothing. A file
+   * saved with carriage returns gives the same entries, so no name ends in one.
+   */
   readNames(text: string): void {
     if (!text) return;
     const lines = text.toLocaleLowerCase().split("\n");
     LINES.forEach((list: NameList, i) => {
-      if (i < lines.length) RandomName[list] = lines[i]!.split("|");
+      if (i < lines.length) RandomName[list] = lines[i]!.replace(/\r$/, "").split("|");
     });
     RandomName._hasSetup = true;
   }
@@ -74,7 +77,9 @@ export class RandomName {
     const female = sex === 0;
     if (!isDomestic()) {
       const given = pick(female ? RandomName.givenNameENG : RandomName.givenNameENB);
-      return given ? given + pick(RandomName.numbers) + pick(RandomName.words) : "";
+      const number = pick(RandomName.numbers);
+      const word = pick(RandomName.words);
+      return given ? given + number + word : "";
     }
     const variant = isDomesticVariant();
     const family = pick(variant ? RandomName.familyNameZW : RandomName.familyName);
@@ -86,7 +91,8 @@ export class RandomName {
         ? RandomName.givenNameG
         : RandomName.givenNameB;
     const given = pick(givenList);
-    return given ? family + given + pick(RandomName.numbers) : family;
+    const number = pick(RandomName.numbers);
+    return given ? family + given + number : family;
   }
 }
 

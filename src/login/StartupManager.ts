@@ -54,8 +54,6 @@ export class StartupManager extends EventBase {
   coreLoad: Promise<unknown> | null = null;
   /** Uniform in [0, 1): the spread of the resynchronisation second. */
   random: () => number = Math.random;
-  /** Ticks of the game clock so far. */
-  tickCount = 0;
   private listsRun = false;
   private loginOver = false;
 
@@ -91,18 +89,24 @@ export class StartupManager extends EventBase {
 
   __tryLoadStartupResource(): void {
     Trace.info("StartupManager: login success");
-    const model = PlayerMgr.Instance.currentPlayerModel;
-    if (!model.playerInfo.userId) {
+    const players = PlayerMgr.Instance;
+    const model = players.currentPlayerModel;
+    const userId = model.playerInfo.userId;
+    if (!userId) {
       // The login manager stops such a login and tells the player; nothing is set up for it.
       Trace.warn("StartupManager: login success without a user id, nothing set up");
       return;
     }
     this.initUserInfo(model.userInfo);
     const settings = GameSettings.Instance;
+    settings.setup(userId);
     settings.setWindowItem("isLoginAfterRestart", "false");
     LocalStore.Instance.set("isSwitchSite", "false");
     Trace.info("StartupManager: loading the core data");
     StartupLoadingView.instShow(this._userInfo, this._configXml, false);
+    // The registration time-out guards the way from the role registration to this success.
+    ManagerRegistry.call(ManagerRegistry.resolve("LoginManager", "Instance"), "clearRegisterTime", []);
+    players.synchronizedSystime();
     settings.applyFrameRate();
     void this.loadCore();
   }
@@ -154,7 +158,6 @@ export class StartupManager extends EventBase {
 
   /** One second of the game clock. */
   __timeUpdateHandler(): void {
-    this.tickCount++;
     const players = PlayerMgr.Instance;
     const model = players.currentPlayerModel;
     model.tickSecond();

@@ -2,24 +2,41 @@ import { writeFile } from "node:fs/promises";
 import { createServer } from "node:net";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { JobHelper } from "../../src/hero/JobHelper";
 import { ProtocolCode } from "../../src/net/protocol/codes";
+import { RegisterRoleReqMsg } from "../../src/proto/generated/login";
 import { LoginServer } from "../../tools/peer/LoginServer";
 import { pageQuery } from "../../tools/peer/main";
 import { ServerListPeer } from "../../tools/peer/ServerListPeer";
 import { decodePng } from "../support/png";
 import { ARTIFACTS, openBrowser, openLoggedPage, PEER_ACCOUNT } from "../support/browser";
-import { colourNear } from "../support/shots";
+import { around, colourNear, differsIn, settled, type Box } from "../support/shots";
 
 /** Page points of the stand-in login windows, centred on the 1334 x 750 stage. */
 const ACCOUNT_WND = [457, 305] as const; // 420 x 140
 const LOGIN_WND = [457, 252] as const; // 420 x 246
 const LIST_WND = [457, 131] as const; // 420 x 488
 const ACCOUNT_FIELD = [ACCOUNT_WND[0] + 194 + 90, ACCOUNT_WND[1] + 8 + 16] as const;
+const PASSWORD_FIELD = [ACCOUNT_WND[0] + 8 + 90, ACCOUNT_WND[1] + 46 + 16] as const;
 const CHANGE_SERVER = [LOGIN_WND[0] + 8 + 62 + 55, LOGIN_WND[1] + 8 + 62 + 20] as const;
 const ENTER_GAME = [LOGIN_WND[0] + 134 + 55, LOGIN_WND[1] + 8 + 20] as const;
 /** The group entries are 40 px high, the server entries 64 px. */
 const group = (i: number): [number, number] => [LIST_WND[0] + 8 + 100, LIST_WND[1] + 8 + i * 40 + 20];
 const server = (i: number): [number, number] => [LIST_WND[0] + 8 + 100, LIST_WND[1] + 214 + i * 64 + 32];
+/** The role-creation window (420 x 264) and its parts (res/ui/bindings/Login.kpkg.json). */
+const ROLE_WND = [457, 243] as const;
+const at = (x: number, y: number): [number, number] => [ROLE_WND[0] + x, ROLE_WND[1] + y];
+const ROLE_BOX: Box = { x: ROLE_WND[0], y: ROLE_WND[1], width: 420, height: 264 };
+const NAME_FIELD = at(148, 72);
+const NAME_BOX: Box = { x: ROLE_WND[0] + 16, y: ROLE_WND[1] + 56, width: 264, height: 32 };
+const RANDOM_NAME = at(348, 72);
+const JOB_HUNTER = at(210, 124);
+const SEX_FEMALE = at(310, 176);
+const CREATE_ROLE = at(210, 234);
+const ROLE_FILL = [0x50, 0x62, 0x37];
+const ROLE_BARE = at(400, 250);
+/** An account the peer has no role for. */
+const NEW_ACCOUNT = "yeni01";
 /** A point of the floating message (480 x 40 at the stage centre, res/ui/core/windows.json) off its text, over the login window. */
 const MESSAGE_AT = [860, 362] as const;
 const MESSAGE_FILL = [0x20, 0x28, 0x30];
@@ -67,6 +84,51 @@ async function typeAccount(page: Page, account: string, shot: string): Promise<v
   await page.keyboard.type(account);
   await writeFile(`${ARTIFACTS}/screenshots/${shot}.png`, await page.screenshot());
   await page.keyboard.press("Enter");
+}
+
+/** Opens the server list, picks the reply's group and enters with its server `i`. */
+async function enterWith(page: Page, i: number, shot?: string, beforeEnter?: () => Promise<void>): Promise<void> {
+  await page.mouse.click(...CHANGE_SERVER);
+  await page.waitForTimeout(500);
+  // The window opens on the played servers, headed by their texts.
+  if (shot) await writeFile(`${ARTIFACTS}/screenshots/login-played-servers.png`, await page.screenshot());
+  await page.mouse.click(...group(2));
+  await page.waitForTimeout(300);
+  if (shot) await writeFile(`${ARTIFACTS}/screenshots/${shot}`, await page.screenshot());
+  await page.mouse.click(...server(i));
+  await page.waitForTimeout(300);
+  await beforeEnter?.();
+  await page.mouse.click(...ENTER_GAME);
+}
+
+/** Screenshots that do not wait for a page frame: Playwright's own does, and none comes while the clock stands. */
+async function stillShots(page: Page): Promise<() => Promise<Buffer>> {
+  const cdp = await page.context().newCDPSession(page);
+  return async () =>
+    Buffer.from(((await cdp.send("Page.captureScreenshot", { format: "png" })) as { data: string }).data, "base64");
+}
+
+/** Clicks the role window's name field until its native input is up, and types `name` over what it holds. */
+async function typeRoleName(page: Page, name: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.mouse.click(...NAME_FIELD);
+      return page.locator("input").count();
+    }, { timeout: 60_000, interval: 500 })
+    .toBe(1);
+  await page.keyboard.press("ControlOrMeta+A");
+  await page.keyboard.type(name);
+}
+
+/** Clicks `point` until the box looks other than before the first click (a choice lit, a field filled); for clicks that only choose. */
+async function clickUntilChanged(page: Page, point: readonly [number, number], box: Box): Promise<void> {
+  const before = decodePng(await page.screenshot());
+  await expect
+    .poll(async () => {
+      await page.mouse.click(...point);
+      return differsIn(before, decodePng(await page.screenshot()), box);
+    }, { timeout: 60_000, interval: 1000 })
+    .toBe(true);
 }
 
 /** A logged page against a fresh test peer and its site-order service; the last log lines are printed when `check` fails. */
@@ -126,26 +188,9 @@ describe("the login windows in Chromium", () => {
       await page.waitForTimeout(300);
       await writeFile(`${ARTIFACTS}/screenshots/login-window.png`, await page.screenshot());
 
-      /** Opens the server list, picks the reply's group and enters with its server `i`. */
-      const enterWith = async (i: number, shot?: string, beforeEnter?: () => Promise<void>): Promise<void> => {
-        await page.mouse.click(...CHANGE_SERVER);
-        await page.waitForTimeout(500);
-        // The window opens on the played servers, headed by their texts.
-        if (shot) await writeFile(`${ARTIFACTS}/screenshots/login-played-servers.png`, await page.screenshot());
-        await page.mouse.click(...group(2));
-        await page.waitForTimeout(300);
-        if (shot) await writeFile(`${ARTIFACTS}/screenshots/${shot}`, await page.screenshot());
-        await page.mouse.click(...server(i));
-        await page.waitForTimeout(300);
-        await beforeEnter?.();
-        await page.mouse.click(...ENTER_GAME);
-      };
-      // Playwright's own screenshot waits for a page frame, which never comes while the clock stands.
-      const cdp = await page.context().newCDPSession(page);
-      const still = async (): Promise<Buffer> =>
-        Buffer.from(((await cdp.send("Page.captureScreenshot", { format: "png" })) as { data: string }).data, "base64");
+      const still = await stillShots(page);
       const pauseClock = async (): Promise<void> => page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-      await enterWith(2, "login-server-list.png", pauseClock);
+      await enterWith(page, 2, "login-server-list.png", pauseClock);
       await logged("onEnterGame refused: login.serverNotOpen");
       const before = decodePng(await still()).pixel(...MESSAGE_AT);
       // The message shows 8 frames after it is queued and fades in over 200 ms: each step below is one frame.
@@ -156,10 +201,98 @@ describe("the login windows in Chromium", () => {
       const shown = decodePng(refused).pixel(...MESSAGE_AT);
       expect([near(before, MESSAGE_FILL), near(shown, MESSAGE_FILL)], `message fill: before ${before}, shown ${shown}`).toEqual([false, true]);
       await page.clock.resume();
-      await enterWith(1);
+      await enterWith(page, 1);
       await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', { state: "attached", timeout: 120_000 });
       await logged("logged in as p***1");
       expect(logs.filter((l) => l.includes(PEER_ACCOUNT))).toEqual([]);
+    });
+  }, 300_000);
+
+  it("a new account creates its role: the window draws a name, refuses a taken one and enters the castle with a free one", async () => {
+    await withLoginPeer(async ({ page, logs, login, list }) => {
+      const logged = (text: string) => expect.poll(() => logs.some((l) => l.includes(text)), { timeout: 30_000 }).toBe(true);
+      const received = (code: number) => login.login.received.filter((p) => p.code === code);
+      const registrations = () =>
+        received(ProtocolCode.L_REGISTER_ROLE).map((p) => {
+          const { nickName, camp, sex } = p.readBody(RegisterRoleReqMsg);
+          return { nickName, camp, sex };
+        });
+      await page.goto(`${url}${pageQuery(list.port)}`);
+      // The password field hides what is typed.
+      await expect
+        .poll(async () => {
+          await page.mouse.click(...PASSWORD_FIELD);
+          return page.locator("input").count();
+        }, { timeout: 120_000, interval: 500 })
+        .toBe(1);
+      expect(await page.locator("input").getAttribute("type")).toBe("password");
+      await expect
+        .poll(async () => {
+          await page.mouse.click(...ACCOUNT_BARE);
+          return page.locator("input").count();
+        }, { timeout: 30_000, interval: 500 })
+        .toBe(0);
+      await typeAccount(page, NEW_ACCOUNT, "role-account");
+      await logged("handleServerListData ret 0");
+      await enterWith(page, 1);
+      // The account has no role on the server: the role-creation window takes the login window's place. A
+      // dropped enter is clicked again only while nothing reached the peer (the button is off once pressed).
+      await expect
+        .poll(async () => {
+          if (received(ProtocolCode.L_CREATE_LOGIN).length === 0) await page.mouse.click(...ENTER_GAME);
+          return colourNear(decodePng(await page.screenshot()), ROLE_BARE, ROLE_FILL);
+        }, { timeout: 120_000, interval: 2000 })
+        .toBe(true);
+      await writeFile(`${ARTIFACTS}/screenshots/role-creation.png`, await settled(page, ROLE_BOX));
+
+      // The random button fills the field from the name lists; the choices light their buttons' titles.
+      await clickUntilChanged(page, RANDOM_NAME, NAME_BOX);
+      await clickUntilChanged(page, JOB_HUNTER, around(JOB_HUNTER, 18));
+      await clickUntilChanged(page, SEX_FEMALE, around(SEX_FEMALE, 18));
+      await writeFile(`${ARTIFACTS}/screenshots/role-chosen.png`, await page.screenshot());
+
+      // A taken name: the peer's refusal floats over the window, which stays for another try.
+      await typeRoleName(page, "Hero");
+      const still = await stillShots(page);
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+      const before = decodePng(await still()).pixel(...MESSAGE_AT);
+      await page.mouse.click(...CREATE_ROLE);
+      const refusedLine = () => logs.some((l) => /s2c_register_role y\*\*\*1\b.* false\b/.test(l));
+      await expect
+        .poll(async () => {
+          await page.clock.fastForward(16);
+          return refusedLine();
+        }, { timeout: 30_000, interval: 100 })
+        .toBe(true);
+      // The message shows 8 frames after it is queued and fades in over 200 ms.
+      for (let frame = 0; frame < 8; frame++) await page.clock.fastForward(16);
+      await page.clock.fastForward(250);
+      const refused = await still();
+      await writeFile(`${ARTIFACTS}/screenshots/role-name-taken.png`, refused);
+      const shown = decodePng(refused).pixel(...MESSAGE_AT);
+      expect([near(before, MESSAGE_FILL), near(shown, MESSAGE_FILL)], `message fill: before ${before}, shown ${shown}`).toEqual([false, true]);
+      expect(colourNear(decodePng(refused), ROLE_BARE, ROLE_FILL), "the role window stays").toBe(true);
+      await page.clock.resume();
+
+      // A free name: the role is made with the chosen job and sex and enters the castle.
+      await typeRoleName(page, "Kartal");
+      // Clicked again only while the peer has not seen it: the button is off from the send until the window closes.
+      await expect
+        .poll(async () => {
+          if (registrations().length < 2) await page.mouse.click(...CREATE_ROLE);
+          return registrations().length;
+        }, { timeout: 60_000, interval: 3000 })
+        .toBe(2);
+      await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', { state: "attached", timeout: 120_000 });
+      await logged("logged in as y***1");
+      await writeFile(`${ARTIFACTS}/screenshots/role-castle.png`, await page.screenshot());
+      const chosen = { camp: JobHelper.HUNTER, sex: 0 };
+      expect(registrations()).toEqual([
+        { nickName: "Hero", ...chosen },
+        { nickName: "Kartal", ...chosen },
+      ]);
+      expect(login.accounts.get(NEW_ACCOUNT)).toEqual([expect.objectContaining({ nickName: "Kartal", sex: 0 })]);
+      expect(logs.filter((l) => l.includes(NEW_ACCOUNT))).toEqual([]);
     });
   }, 300_000);
 

@@ -114,7 +114,7 @@ describe("happy login", () => {
 
     expect(world.sent()).toEqual({
       login: [C.L_CREATE_LOGIN, C.L_GET_PLAYER_LIST, C.L_SYNC_TIME, C.L_PREPARE_LOGIN],
-      game: [C.G_LOGIN_GATEWAY, C.C_SYNCHRONIZED_TIME, C.C_LONIG_LOAD_REQ],
+      game: [C.G_LOGIN_GATEWAY, C.C_LONIG_LOAD_REQ, C.C_SYNCHRONIZED_TIME],
     });
     const [prepare] = prepares(world);
     const gateway = world.server.game.received[0].readBody(LoginGatewayReqMsg);
@@ -130,8 +130,8 @@ describe("happy login", () => {
     expect(order.slice(order.indexOf(`send ${C.G_LOGIN_GATEWAY}`))).toEqual([
       `send ${C.G_LOGIN_GATEWAY}`,
       "setKey",
-      `send ${C.C_SYNCHRONIZED_TIME}`,
       `send ${C.C_LONIG_LOAD_REQ}`,
+      `send ${C.C_SYNCHRONIZED_TIME}`,
     ]);
     expect(ByteSocket.NEW_KEY).toEqual(gateway.ekeys);
     expect([successes, dataEnds, closes(world)]).toEqual([1, 1, 1]);

@@ -37,6 +37,15 @@ describe("random role names", () => {
     expect(RandomName.hasSetup).toBe(true);
   });
 
+  it("reads a name file saved with carriage returns into the same entries", () => {
+    const names = fresh();
+    drawLast();
+    BuildRegion.current = ReleaseRegion.OVERSEA;
+    setCurrentLanguage({ key: "en", index: 0 });
+    names.readNames("Yılmaz|Kaya\r\nAli|Emre\r\nAyşe\r\nDeniz|Can\r\nIrmak|Ece\r\n");
+    expect([RandomName.givenNameB, RandomName.givenNameENB, names.newName(1)]).toEqual([["ali", "emre"], ["deniz", "can"], "can99tuna"]);
+  });
+
   it.each([
     ["the other builds, a male", ReleaseRegion.OVERSEA, "en", 1, "can99tuna"],
     ["the other builds, a female", ReleaseRegion.OVERSEA, "en", 0, "ece99tuna"],

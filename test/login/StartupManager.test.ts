@@ -1,8 +1,11 @@
-import { readFileSync } from "node:fs";
-import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { readdirSync, readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it, onTestFinished, vi, type MockInstance } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
+import { GameSettings } from "../../src/core/settings/GameSettings";
+import { LocalStore } from "../../src/core/settings/LocalStore";
 import { StartupLoadingView } from "../../src/data/StartupLoadingView";
 import { loginLinks } from "../../src/login/loginLinks";
 import { LoginManager } from "../../src/login/LoginManager";
@@ -10,6 +13,7 @@ import { LoginSocket } from "../../src/login/LoginSocket";
 import { PlayerMgr } from "../../src/login/PlayerMgr";
 import { ManagerRegistry } from "../../src/login/startup/ManagerRegistry";
 import { registerManagers } from "../../src/login/startup/registerManagers";
+import { BEFORE_SOCKET_CONNECT, CORE_LOAD_COMPLETE_STEPS } from "../../src/login/startup/startupLists";
 import { CALL_LOG_LIMIT, StartupManager } from "../../src/login/StartupManager";
 import { CampaignMgr } from "../../src/pve/CampaignMgr";
 import { MapKindCheck } from "../../src/scene/MapKindCheck";
@@ -111,6 +115,34 @@ describe("start-up lists", () => {
     expect(StartupLoadingView.shownCount).toBe(1);
   });
 
+  it("go to every manager class that carries the step's method, and only to methods that exist", async () => {
+    fresh();
+    const srcDir = fileURLToPath(new URL("../../src/", import.meta.url));
+    const classFiles = new Map<string, string>();
+    for (const file of readdirSync(srcDir, { recursive: true }) as string[]) {
+      if (!file.endsWith(".ts")) continue;
+      for (const [, name] of readFileSync(srcDir + file, "utf8").matchAll(/^export class (\w+)/gm)) {
+        classFiles.set(name!, srcDir + file);
+      }
+    }
+    const faults: string[] = [];
+    for (const step of [...BEFORE_SOCKET_CONNECT, ...CORE_LOAD_COMPLETE_STEPS]) {
+      if (!step.method) continue;
+      if (ManagerRegistry.isRegistered(step.name)) {
+        const target = ManagerRegistry.resolve(step.name, step.reach) as Record<string, unknown>;
+        if (typeof target[step.method] !== "function") faults.push(`${step.name} has no ${step.method}`);
+        continue;
+      }
+      const file = classFiles.get(step.name);
+      if (!file) continue;
+      const cls = ((await import(file)) as Record<string, { prototype?: Record<string, unknown> }>)[step.name]!;
+      const carries = [cls.prototype?.[step.method], (cls as Record<string, unknown>)[step.method]];
+      if (carries.some((member) => typeof member === "function"))
+        faults.push(`${step.name}.${step.method} is never reached`);
+    }
+    expect(faults).toEqual([]);
+  });
+
   it("log a set-up that throws with the manager's name and go on with the list", () => {
     const { startup, errors } = fresh();
     ManagerRegistry.register("VipMgr", {
@@ -142,6 +174,46 @@ describe("login phase", () => {
     PlayerMgr.Instance.dispatchEvent(PlayerEvent.LOGIN_SUCCESS);
     await settle();
     expect([StartupLoadingView.shownCount, startup.callLog.length]).toEqual([1, GOLDEN.length]);
+  });
+
+  it.each([
+    [
+      "a user",
+      7,
+      [
+        "user record",
+        "per-user settings",
+        "isLoginAfterRestart",
+        "isSwitchSite",
+        "loading view",
+        "registration time-out cancelled",
+        "time request",
+        "frame rate",
+      ],
+    ],
+    ["user id 0", 0, []],
+  ])("login success of %s makes its calls in order", (_name, userId, want) => {
+    const { startup } = fresh();
+    startup.lunch("127.0.0.1", 1);
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.userId = userId;
+    const settings = GameSettings.Instance;
+    const store = vi.spyOn(LocalStore.Instance, "set");
+    const spies: [string, MockInstance, ((args: unknown[]) => boolean)?][] = [
+      ["user record", vi.spyOn(startup, "initUserInfo")],
+      ["per-user settings", vi.spyOn(settings, "setup"), (args) => args[0] === userId],
+      ["isLoginAfterRestart", store, (args) => args[0] === "isLoginAfterRestart" && args[1] === "false"],
+      ["isSwitchSite", store, (args) => args[0] === "isSwitchSite" && args[1] === "false"],
+      ["loading view", vi.spyOn(StartupLoadingView, "instShow"), (args) => args[2] === false],
+      ["registration time-out cancelled", vi.spyOn(LoginManager.Instance, "clearRegisterTime")],
+      ["time request", vi.spyOn(PlayerMgr.Instance, "synchronizedSystime")],
+      ["frame rate", vi.spyOn(settings, "applyFrameRate")],
+    ];
+    startup.__tryLoadStartupResource();
+    const made = spies.flatMap(([label, spy, matches]) => {
+      const at = spy.mock.calls.findIndex((args) => matches?.(args) ?? true);
+      return at < 0 ? [] : [{ label, order: spy.mock.invocationCallOrder[at]! }];
+    });
+    expect(made.sort((a, b) => a.order - b.order).map((call) => call.label)).toEqual(want);
   });
 
   it("login success with user id 0 does nothing beyond its log line", async () => {

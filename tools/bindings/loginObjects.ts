@@ -78,7 +78,14 @@ export const LOGIN_OBJECTS: readonly ExtraObject[] = [
   win("Login/WebLoginWnd", ["loginState", "loginWay"], [...LOGIN_WINDOW, "switchAccBtn"]),
   win("Login/LoginWnd", ["loginState", "loginWay"], [...LOGIN_WINDOW, "btnAppEnterGame", "loginGuest", "loginMethod"]),
   win("Login/ServerlistWnd", ["tabControl"], ["serverList", "serverItemlist", "recordlist", "closeBtn"]),
+  // The fields' boxes and captions lie under the fields, which take the clicks.
   win("Login/AccountLoginWnd", ["isOversea"], [
+    "bgPlatform:graph",
+    "bgAccount:graph",
+    "bgPassword:graph",
+    "lblPlatform:text",
+    "lblAccount:text",
+    "lblPassword:text",
     "ITextPlatfrom:input",
     "ITextAccount:input",
     "ITextPassword:input",
@@ -129,7 +136,49 @@ export const LOGIN_OBJECTS: readonly ExtraObject[] = [
 const placed = (binding: string, layout: Record<string, [number, number, number, number]>): Record<string, ChildOverride> =>
   Object.fromEntries(Object.entries(layout).map(([name, box]) => [`${binding}.${name}`, { box }]));
 
-export const LOGIN_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
+/**
+ * The captions that the art carries on buttons and beside fields, in the live service's language. Texts the
+ * windows write themselves (server names, links, the role window's) are not given here.
+ */
+const captions = (binding: string, texts: Record<string, string>): Record<string, ChildOverride> =>
+  Object.fromEntries(Object.entries(texts).map(([name, text]) => [`${binding}.${name}`, { text }]));
+
+/** Overrides of several sources, merged part by part. */
+function merged(...sources: Record<string, ChildOverride>[]): Record<string, ChildOverride> {
+  const out: Record<string, ChildOverride> = {};
+  for (const source of sources)
+    for (const [key, override] of Object.entries(source)) out[key] = { ...out[key], ...override };
+  return out;
+}
+
+/** The account window's fields: where the flow layout puts them (180 x 32), and their captions. */
+const ACCOUNT_FIELDS: [field: string, x: number, y: number, caption: string][] = [
+  ["Platform", 8, 8, "Platform"],
+  ["Account", 194, 8, "Hesap"],
+  ["Password", 8, 46, "Şifre"],
+];
+
+/** Each field's box, and its caption at the box's right end, where the typed text rarely reaches. */
+const accountFields = (): Record<string, ChildOverride> =>
+  Object.fromEntries(
+    ACCOUNT_FIELDS.flatMap(([field, x, y, text]) => [
+      [`Login/AccountLoginWnd.bg${field}`, { box: [x, y, 180, 32], color: "#3A2034" }],
+      [`Login/AccountLoginWnd.lbl${field}`, { box: [x + 118, y + 8, 58, 18], text, fontSize: 13, color: "#C9B3C3" }],
+    ]),
+  );
+
+const WEB_LOGIN_CAPTIONS = {
+  btnEnterGame: "Oyuna gir",
+  privacyCheck: "Onaylıyorum",
+  announceBtn: "Duyurular",
+  settingBtn: "Ayarlar",
+  btnAge: "Yaş sınırı",
+  btnLoginGame: "Giriş yap",
+  gmBtn: "GM",
+};
+
+/** Kinds, nested objects and places. */
+const LOGIN_PARTS: Record<string, ChildOverride> = {
   "Login/WebLoginWnd.serverInfoItem": { kind: "component", nested: "Login/SelectItem" },
   // The link lines sit clear of the server choice's change button, which takes clicks below the entry.
   ...placed("Login/WebLoginWnd", {
@@ -142,6 +191,14 @@ export const LOGIN_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
     gmBtn: [8, 198, 110, 40],
     switchAccBtn: [130, 198, 110, 40],
   }),
+  // The server choice shows its texts inside its own box, clear of the window's buttons beside it; the
+  // rest stays where the flow put it.
+  ...placed("Login/SelectItem", {
+    serverSite: [8, 4, 104, 26],
+    serverName: [8, 30, 104, 26],
+    serverMode: [8, 62, 48, 48],
+    changeServerBtn: [62, 62, 110, 40],
+  }),
   "Login/LoginWnd.serverInfoItem": { kind: "component", nested: "Login/SelectItem" },
   "Login/LoginWnd.loginMethod": { kind: "component", nested: "Login/LoginWayPane" },
   "Login/LoginWnd.loginGuest": { kind: "component", nested: "Login/LoginGuest" },
@@ -153,6 +210,8 @@ export const LOGIN_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "Login/ServerGroupItem.title": { kind: "richtext" },
   "Login/ServerlistWnd.serverItemlist": { kind: "list", item: "Login/ServerInfoItem" },
   "Login/ServerlistWnd.recordlist": { kind: "component", nested: "Login/RecordList" },
+  // Beside the group tabs: below the lists the played servers' record takes the room.
+  "Login/ServerlistWnd.closeBtn": { box: [314, 8, 98, 40], text: "Kapat" },
   "Login/LoginSettingWnd.language": { kind: "component", nested: "Login/LanguageSwitchPane" },
   "Login/LoginSettingWnd.audio": { kind: "component", nested: "Login/AudioSetting" },
   "Login/LoginSettingWnd.account": { kind: "component", nested: "Login/AccountSettingPane" },
@@ -171,7 +230,18 @@ export const LOGIN_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
     sexFemale: [216, 156, 188, 40],
     btnCreate: [130, 212, 160, 44],
   }),
+  "Login/AccountLoginWnd.ITextPassword": { password: true },
 };
+
+export const LOGIN_OVERRIDES: Readonly<Record<string, ChildOverride>> = merged(
+  LOGIN_PARTS,
+  accountFields(),
+  captions("Login/AccountLoginWnd", { checkSaveAccount: "Hesabı sakla", checkSavePwd: "Şifreyi sakla", btnEnterGame: "Giriş" }),
+  captions("Login/WebLoginWnd", { ...WEB_LOGIN_CAPTIONS, switchAccBtn: "Hesap değiştir" }),
+  captions("Login/LoginWnd", { ...WEB_LOGIN_CAPTIONS, btnAppEnterGame: "Oyuna gir" }),
+  captions("Login/LoginGuest", { btnGuestEnter: "Misafir girişi", btnGuestSwitch: "Hesap değiştir" }),
+  captions("Login/SelectItem", { changeServerBtn: "Sunucu değiştir" }),
+);
 
 /** The login controllers with more than two pages: the settings' four tabs, the server kinds. */
 export const LOGIN_CONTROLLER_PAGES: Readonly<Record<string, number>> = {

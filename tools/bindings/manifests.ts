@@ -39,6 +39,7 @@ export interface ManifestChild {
   text?: string;
   fontSize?: number;
   color?: string;
+  password?: true;
 }
 
 export interface ManifestTransition {
@@ -135,6 +136,7 @@ export function buildManifests(
       if (override.text !== undefined) child.text = override.text;
       if (override.fontSize) child.fontSize = override.fontSize;
       if (override.color) child.color = override.color;
+      if (override.password) child.password = true;
       return child;
     });
     const manifest: BindingManifest = {

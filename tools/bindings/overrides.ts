@@ -23,6 +23,8 @@ export interface ChildOverride {
   fontSize?: number;
   /** The stand-in's colour, "#RRGGBB", where the colour is what the part means. */
   color?: string;
+  /** An input that hides what is typed. */
+  password?: true;
 }
 
 const STEPPER: ChildOverride = { kind: "component", nested: "Base/NumericStepper" };

@@ -184,6 +184,9 @@ function language(): Record<string, Record<string, string>> {
     "propTips.boxTip4": { en: "{0} x{1}", tr: "{0} x{1}", zhcn: "{0} x{1}" },
     "propTips.boxTip5": { en: "{0} x{1} ({2}%)", tr: "{0} x{1} (%{2})", zhcn: "{0} x{1}（{2}%）" },
     "propTips.boxTip6": { en: "<br>", tr: "<br>", zhcn: "<br>" },
+    // The player manager's refusals of a battle-guard gem.
+    "cell.mediator.playerbag.PlayerBagCellDropMediator.command02": { en: "This gem does not fit this slot.", tr: "Bu taş bu yuvaya uymuyor.", zhcn: "该宝石不能镶嵌在此处。" },
+    "PlayerManager.sendAddBattleGemTip01": { en: "A gem of this kind is already set here.", tr: "Bu türden bir taş zaten takılı.", zhcn: "此处已镶嵌同类宝石。" },
     // The map-name banner's title of the maps past the novice's own.
     "mainBar.SmallMapBar.title": { en: "Kelvora", tr: "Kelvora", zhcn: "Kelvora" },
     ...castleTexts(),

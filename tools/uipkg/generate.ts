@@ -119,6 +119,7 @@ function buildItem(m: Manifest, known: Map<string, string>): ComponentItem {
     if (c.text !== undefined) def.text = c.text;
     if (c.color) def.color = c.color;
     if (c.fontSize) def.fontSize = c.fontSize;
+    if (c.password) def.password = true;
     if (c.display) def.gear = { display: { controller: c.display.controller, pages: c.display.pages.slice() } };
     if (def.kind === "progress" || def.kind === "slider") Object.assign(def, { max: 100, value: 50 });
   });

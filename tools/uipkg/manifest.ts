@@ -22,6 +22,8 @@ export interface ManifestChild {
   textKey?: string;
   color?: string;
   fontSize?: number;
+  /** An input that hides what is typed. */
+  password?: boolean;
   /** Shown only on these pages of a controller. */
   display?: { controller: string; pages: number[] };
 }
@@ -109,6 +111,7 @@ export function readManifest(raw: unknown, source = "manifest"): Manifest {
           at,
           "color must be #RRGGBB",
         );
+        need(c.password === undefined || typeof c.password === "boolean", at, "password must be true or false");
       },
     ],
     ["transitions", (c: Record<string, unknown>, at: string) => optionalNumber(c, "duration", at)],

@@ -9,6 +9,10 @@ export const SdkEvent = {
   GAME_ENTER_OVER: "SdkEvent.GAME_ENTER_OVER",
   /** Sent after the status bar and its notch width changed and the screen took them in. */
   AFTER_STATUS_BAR_CHANGE: "SdkEvent.AFTER_STATUS_BAR_CHANGE",
+  /** The platform's login SDK finished starting. */
+  SDK_INIT: "SdkEvent.SDK_INIT",
+  /** The platform's login SDK reported a failure, with its error code. */
+  ERROR_CODE: "SdkEvent.ERROR_CODE",
   /** The connection strength, a number; 1 and above is full signal. */
   WIFI_STATE_UPDATE: "SdkEvent.WIFI_STATE_UPDATE",
 } as const;

@@ -38,6 +38,8 @@ export const GameNotify = {
   LOGIN_STATE: "GameNotify.LOGIN_STATE",
   /** The account was logged in elsewhere. */
   LOGIN_OTHER: "GameNotify.LOGIN_OTHER",
+  /** The player asked to log in with another account. */
+  SWITCH_ACCOUNT: "GameNotify.SWITCH_ACCOUNT",
   /** The player should be led to recharge (not enough diamonds). */
   SHOW_RECHARGE: "GameNotify.SHOW_RECHARGE",
   /** An item is about to be used: the use-item alert takes the event's fields. */

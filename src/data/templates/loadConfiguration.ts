@@ -19,7 +19,10 @@ import { TplType } from "./TplType";
 export async function loadConfiguration(): Promise<number> {
   const templates = Templates.Instance;
   const site = await new Promise<SiteConfigFile | null>((done) => templates.load(TplType.siteConfig, done));
-  if (site) useStoredLanguage(templates.parse(site.site, site.zone).LANGUAGE_DEF);
+  if (site) {
+    const config = templates.parse(site.site, site.zone);
+    useStoredLanguage(config.LANGUAGE_DEF, config.LANGUAGE);
+  }
   const language = await new Promise<LanguageTable | null>((done) => templates.load(TplType.language, done));
   if (language) Lang.Instance.setup(language);
   await new Promise((done) => templates.loadZip(CONFIG_ZIP, done));
@@ -32,12 +35,16 @@ export async function loadConfiguration(): Promise<number> {
 
 /**
  * Puts the language the player chose in the login settings in use: "GAME_LANGUAGE" holds its `index`.
- * A choice the site no longer offers is logged and leaves the language as it is.
+ * Without a choice, or with one the site no longer offers (logged), the deployment's language of the site's
+ * list is used, so a first run reads the service's own language.
  */
-export function useStoredLanguage(languages: readonly LanguageDef[]): void {
+export function useStoredLanguage(languages: readonly LanguageDef[], deployment = ""): void {
   const stored = GameSettings.Instance.getWindowItem("GAME_LANGUAGE");
-  if (stored === null || stored.trim() === "") return;
-  const chosen = languages.find((language) => language.index === Number(stored));
-  if (chosen) setCurrentLanguage(chosen);
-  else Trace.warn(`[ConfigMgr] the stored language ${JSON.stringify(stored)} is not offered by this site`);
+  if (stored !== null && stored.trim() !== "") {
+    const chosen = languages.find((language) => language.index === Number(stored));
+    if (chosen) return setCurrentLanguage(chosen);
+    Trace.warn(`[ConfigMgr] the stored language ${JSON.stringify(stored)} is not offered by this site`);
+  }
+  const fallback = languages.find((language) => language.key === deployment);
+  if (fallback) setCurrentLanguage(fallback);
 }

@@ -1,5 +1,6 @@
 // The managers of the set-up lists that exist today, under the names the lists use.
 import { SwitchConfig } from "../../core/settings/SwitchConfig";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { ConsortiaPveMgr } from "../../guild/ConsortiaPveMgr";
 import { Bag } from "../../hero/bag/Bag";
 import { Player } from "../../hero/model/Player";
@@ -13,6 +14,7 @@ import { HouseManager } from "../../home/house/HouseManager";
 import { TeamManager } from "../../pve/TeamManager";
 import { BaseManager } from "../../scene/BaseManager";
 import { SceneMgr } from "../../scene/SceneMgr";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { TreasureMapManager } from "../../world/TreasureMapManager";
 import { LoginManager } from "../LoginManager";
 import { PlayerMgr } from "../PlayerMgr";
@@ -36,4 +38,6 @@ export function registerManagers(): void {
   ManagerRegistry.register("HouseManager", HouseManager);
   ManagerRegistry.register("TeamManager", TeamManager);
   ManagerRegistry.register("TreasureMapManager", TreasureMapManager);
+  ManagerRegistry.register("TemplateHelper", TemplateHelper);
+  ManagerRegistry.register("ModuleMgr", ModuleMgr);
 }

@@ -71,6 +71,12 @@ export class AccountItem extends Login_AccountItem {
     this.headAnim.visible = true;
   }
 
+  override dispose(): void {
+    this.headAnim?.dispose();
+    this.headAnim = null;
+    super.dispose();
+  }
+
   /** The role's level, with its job's icon once the job was changed. */
   showLevel(job: number, grades: number): void {
     const level = this.gradeCom instanceof UiComponent ? this.gradeCom : null;

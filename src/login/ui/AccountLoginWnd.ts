@@ -85,6 +85,7 @@ export class AccountLoginWnd extends BaseWnd {
       LocalStore.Instance.set("switchRole", "0");
       this.loginGame();
     }
+    super.OnShowWind();
   }
 
   override OnHideWind(): void {

@@ -1,6 +1,9 @@
 // The oversea login window: the login window with the platform's login ways, the log-out test of the web
 // login, and the switch to the resource server for the servers served from it.
 import { ChannelManager } from "../../core/channel/ChannelManager";
+import { SdkEvent } from "../../core/channel/SdkEvent";
+import { Bus } from "../../core/events/Bus";
+import { GameNotify } from "../../core/events/GameNotify";
 import { Trace } from "../../core/log/Trace";
 import { ModelRegistry } from "../../core/model/ModelRegistry";
 import { USER_MODEL } from "../../core/model/UserModel";
@@ -13,6 +16,8 @@ import { NetSettings } from "../../net/NetSettings";
 import { Engine } from "../../platform/Engine";
 import { unzip } from "../../platform/lib/zip";
 import { UiEvent } from "../../platform/ui/UiEvent";
+import { Tip } from "../../ui/widgets/Tip";
+import { loginText } from "../loginText";
 import type { ServerListData } from "../serverlist/ServerListData";
 import type { BtnWrap } from "../../ui/core/BtnWrap";
 import type { Login_LoginGuest } from "../../ui/bindings/Login/Login_LoginGuest";
@@ -57,6 +62,9 @@ export class LoginWnd extends WebLoginWnd {
     this.btnAppEnterGame?.onClick(this, this.onEnterGame);
     this.loginGuest?.btnGuestEnter?.on(UiEvent.CLICK, this, this.onGuestEnterGame);
     this.loginGuest?.btnGuestSwitch?.on(UiEvent.CLICK, this, this.onGuestSwitchAccountHandler);
+    Bus.Instance.addEventListener(GameNotify.SWITCH_ACCOUNT, this.onSwitchAccountHandler, this);
+    Bus.Instance.addEventListener(SdkEvent.SDK_INIT, this.SDKinitBack, this);
+    Bus.Instance.addEventListener(SdkEvent.ERROR_CODE, this.onLoginErrorBack, this);
   }
 
   override offEvent(): void {
@@ -64,7 +72,37 @@ export class LoginWnd extends WebLoginWnd {
     this.btnAppEnterGame?.offClick(this, this.onEnterGame);
     this.loginGuest?.btnGuestEnter?.off(UiEvent.CLICK, this, this.onGuestEnterGame);
     this.loginGuest?.btnGuestSwitch?.off(UiEvent.CLICK, this, this.onGuestSwitchAccountHandler);
+    Bus.Instance.removeEventListener(GameNotify.SWITCH_ACCOUNT, this.onSwitchAccountHandler, this);
+    Bus.Instance.removeEventListener(SdkEvent.SDK_INIT, this.SDKinitBack, this);
+    Bus.Instance.removeEventListener(SdkEvent.ERROR_CODE, this.onLoginErrorBack, this);
+  }
+
+  override OnHideWind(): void {
+    super.OnHideWind();
     this.loginMethod?.offEvent();
+  }
+
+  /** Another account: this one is forgotten at once, and the platform logs it out and shows its login. */
+  override onSwitchAccountHandler(): void {
+    this.clearUserData();
+    super.onSwitchAccountHandler();
+  }
+
+  /** The platform's SDK is ready: without an account yet, its login comes up in the way used last. */
+  SDKinitBack(): void {
+    if (this.userName === "") this.handlerLoginMethod(this.lastLoginWay());
+  }
+
+  /** The platform's login failed: the cover goes, and the player sees the platform's code. */
+  onLoginErrorBack(code: unknown): void {
+    Trace.warn("LoginWnd: the platform login failed with code", String(code));
+    this.showMaskLogin(false);
+    Tip.Instance.show(loginText("login.sdkError", String(code ?? "")));
+  }
+
+  /** The log-in button offers the way used last, reported as a chosen way. */
+  override onLoginGame(): void {
+    this.handlerLoginMethod(this.lastLoginWay());
   }
 
   /** The guest panel's entry is the enter-game button of a guest account. */

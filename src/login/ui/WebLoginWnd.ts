@@ -2,7 +2,11 @@
 // service for the servers the account may use, shows the selected one, lets the player change it, and on
 // "enter game" checks the server and hands account and server to the start-up manager and the login.
 import { ChannelManager } from "../../core/channel/ChannelManager";
+import { SdkEvent } from "../../core/channel/SdkEvent";
+import { WebViewEvent } from "../../core/channel/WebViewEvent";
+import { WxAdapter } from "../../core/channel/minigame/WxAdapter";
 import { Bus } from "../../core/events/Bus";
+import { WordFilter } from "../../core/filter/WordFilter";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { ModelRegistry } from "../../core/model/ModelRegistry";
@@ -11,6 +15,7 @@ import { GameSettings } from "../../core/settings/GameSettings";
 import { LocalStore } from "../../core/settings/LocalStore";
 import { GameEventCode } from "../../core/tracking/GameEventCode";
 import { LoginTrackNode } from "../../core/tracking/LoginTrackNode";
+import { NumUnit } from "../../core/util/NumUnit";
 import { ResPath } from "../../data/res/ResPath";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { AdjustEventName } from "../../event/AdjustEventName";
@@ -21,6 +26,7 @@ import { Engine } from "../../platform/Engine";
 import { callGlobal } from "../../platform/host/pageGlobals";
 import type { UiButton } from "../../platform/ui/UiButton";
 import type { UiController } from "../../platform/ui/UiController";
+import type { UiObject } from "../../platform/ui/UiObject";
 import type { BtnWrap } from "../../ui/core/BtnWrap";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
@@ -53,6 +59,7 @@ import { ServerListData } from "../serverlist/ServerListData";
 import { ServerSelectEvent } from "../serverlist/ServerSelectEvent";
 import { ServerSiteInfo } from "../serverlist/ServerSiteInfo";
 import { StartupManager } from "../StartupManager";
+import { LoginWayType } from "./LoginWayType";
 import type { SelectItem } from "./SelectItem";
 
 /** Milliseconds an endpoint of the server list may take before it counts as failed. */
@@ -68,6 +75,13 @@ const VersionType = { BETA: "beta", RELEASE: "release" } as const;
 export const PORTAL_ENTRY_LIMIT = 30 * 60 * 1000;
 /** The portal whose players see no announcements on a server choice. */
 const NO_ANNOUNCE_PORTAL = "4399";
+/** Pixels between the mini game's menu button and the window's function buttons below it. */
+const MENU_BUTTON_GAP = 15;
+/**
+ * The global item that keeps the player's privacy choice on this device: the account's own settings load
+ * only after the login, and the choice is made before it.
+ */
+export const PRIVACY_ITEM = "privacyState";
 
 /** One endpoint of a server-list request: settles once, by its answer, its failure or its timer. */
 class ServerListCall {
@@ -124,6 +138,10 @@ export class WebLoginWnd extends BaseWnd {
   declare announceBtn: BtnWrap | undefined;
   declare txtprivacy: UiRichText | undefined;
   declare txtCompany: UiRichText | undefined;
+  declare btnLoginGame: BtnWrap | undefined;
+  declare btnAge: BtnWrap | undefined;
+  declare switchAccBtn: BtnWrap | undefined;
+  declare gBtnFuncGroup: UiObject | undefined;
   /** Engine time the window opened; the portal's entry limit counts from it. */
   openedAt = 0;
 
@@ -138,6 +156,7 @@ export class WebLoginWnd extends BaseWnd {
 
   override OnShowWind(): void {
     this.takeParams();
+    this.placeFunctionButtons();
     ChannelManager.Instance.getChannel()?.trackEvent(0, LoginTrackNode.Node_1006, this.trackShowName, "进入登录界面");
     this.tellNativeApp();
     if (ResPath.VERSION_COMPARE) void AppDownloadPrompt.checkVersion();
@@ -160,6 +179,21 @@ export class WebLoginWnd extends BaseWnd {
     } else {
       channel.loginSceneEnterOver();
     }
+  }
+
+  /** In a WeChat mini game (not its desktop client) the function buttons move below the platform's menu button. */
+  placeFunctionButtons(): void {
+    const group = this.gBtnFuncGroup;
+    if (!group || !this.objData?.isWxMiniGame || WxAdapter.usePc) return;
+    const menu = WxAdapter.Instance.getMenuRect();
+    const below = menu.top + menu.height + MENU_BUTTON_GAP;
+    group.y = group.parent ? group.parent.globalToLocal(0, below).y : below;
+  }
+
+  /** The status bar or notch changed the screen: fit the window again and keep the buttons clear of the menu. */
+  onAfterStatusBarChange(): void {
+    this.resize();
+    this.placeFunctionButtons();
   }
 
   /** The privacy and company lines link to the addresses the site configuration names. */
@@ -220,7 +254,11 @@ export class WebLoginWnd extends BaseWnd {
 
   addEvent(): void {
     this.btnEnterGame?.onClick(this, this.onEnterGame);
+    this.btnLoginGame?.onClick(this, this.onLoginGame);
     this.announceBtn?.onClick(this, this.onAnnounceHandler);
+    this.btnAge?.onClick(this, this.onAge);
+    this.privacyCheck?.onClick(this, this.onPrivacyHandler);
+    this.switchAccBtn?.onClick(this, this.onSwitchAccountHandler);
     this.txtprivacy?.on(UiEvent.LINK, this, this.onPrivacyLink);
     this.txtCompany?.on(UiEvent.LINK, this, this.onCompanyLink);
     // The window may open before the texts have loaded.
@@ -228,19 +266,68 @@ export class WebLoginWnd extends BaseWnd {
     this.settingBtn?.onClick(this, this.onLoginSetting);
     this.serverInfoItem?.changeServerBtn?.onClick(this, this.onSelectServer);
     Bus.Instance.addEventListener(ServerSelectEvent.CHANGE, this.onChangeServer, this);
-    Bus.Instance.addEventListener("WebViewEvent.RECEIVE_DATA", this.webLoginCallback, this);
+    Bus.Instance.addEventListener(WebViewEvent.RECEIVE_DATA, this.webLoginCallback, this);
+    Bus.Instance.addEventListener(SdkEvent.AFTER_STATUS_BAR_CHANGE, this.onAfterStatusBarChange, this);
   }
 
   offEvent(): void {
     this.btnEnterGame?.offClick(this, this.onEnterGame);
+    this.btnLoginGame?.offClick(this, this.onLoginGame);
     this.announceBtn?.offClick(this, this.onAnnounceHandler);
+    this.btnAge?.offClick(this, this.onAge);
+    this.privacyCheck?.offClick(this, this.onPrivacyHandler);
+    this.switchAccBtn?.offClick(this, this.onSwitchAccountHandler);
     this.txtprivacy?.off(UiEvent.LINK, this, this.onPrivacyLink);
     this.txtCompany?.off(UiEvent.LINK, this, this.onCompanyLink);
     Lang.Instance.removeEventListener(Lang.SETUP, this.showLinkTexts, this);
     this.settingBtn?.offClick(this, this.onLoginSetting);
     this.serverInfoItem?.changeServerBtn?.offClick(this, this.onSelectServer);
     Bus.Instance.removeEventListener(ServerSelectEvent.CHANGE, this.onChangeServer, this);
-    Bus.Instance.removeEventListener("WebViewEvent.RECEIVE_DATA", this.webLoginCallback, this);
+    Bus.Instance.removeEventListener(WebViewEvent.RECEIVE_DATA, this.webLoginCallback, this);
+    Bus.Instance.removeEventListener(SdkEvent.AFTER_STATUS_BAR_CHANGE, this.onAfterStatusBarChange, this);
+  }
+
+  /** The log-in button: the platform shows its login, in the way the player used last. */
+  onLoginGame(): void {
+    const channel = ChannelManager.Instance.getChannel();
+    if (!channel) {
+      Trace.warn("onLoginGame: this page has no platform login");
+      return;
+    }
+    channel.showLogin(this.lastLoginWay());
+  }
+
+  /** The login way the platform reported last, or the maker's account. */
+  lastLoginWay(): number {
+    const stored = GameSettings.Instance.getWindowItem("loginWay");
+    const way = stored === null || stored === "" ? NaN : Number(stored);
+    return Object.values(LoginWayType).includes(way) ? way : LoginWayType.Type_DORVIK;
+  }
+
+  /** The age-rating notice. */
+  onAge(): void {
+    void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, loginText("public.prompt"), loginText("login.ageTip"), loginText("public.confirm"),
+      null, null, AlertBtnType.O);
+  }
+
+  /** The player ticked or cleared the privacy box: the choice is kept for the next start. */
+  onPrivacyHandler(): void {
+    const accepted = !!this.privacyCheck?.selected;
+    GameSettings.Instance.setWindowItem(PRIVACY_ITEM, String(accepted));
+    this.setPrivacyState();
+    Trace.info("login window: privacy agreement accepted", accepted);
+  }
+
+  /** Takes the privacy choice kept on this device into the settings (a truth value in the YYB build). */
+  setPrivacyState(): void {
+    const stored = GameSettings.Instance.getWindowItem(PRIVACY_ITEM);
+    if (stored !== "true" && stored !== "false") return;
+    (GameSettings.Instance as unknown as { privacyState: unknown }).privacyState = NumUnit.isYYBApp() ? stored === "true" : stored;
+  }
+
+  /** The switch-account button: the platform logs the account out and shows its own login. */
+  onSwitchAccountHandler(): void {
+    ChannelManager.Instance.getChannel()?.logout(true);
   }
 
   /** Takes the platform account that the web view sent after its login. */
@@ -249,12 +336,13 @@ export class WebLoginWnd extends BaseWnd {
     this._appData = data;
     this.userName = data.userId === undefined || data.userId === null ? "" : String(data.userId);
     if (this.isLoggedOut(data)) return;
-    const pid = Number(data.channelId);
     this.beforeAccountTest();
+    const channelPid = Number(data.channelId);
+    const pid = NumUnit.deviceOs() === "ios" ? this.getUserPID("IOS") || channelPid : channelPid;
     if (pid > 0 && this.userName !== "" && this.userName !== "-1") {
       this.showMaskLogin(true);
       GameSettings.Instance.setProperty("userName", this.userName, "userDate");
-      ModelRegistry.Instance.setProperty(USER_MODEL, UserProp.channelId, data.channelId);
+      this.userModel().setProperty(USER_MODEL, UserProp.channelId, data.channelId);
       this.tickPrivacy();
       this.requestServerList(pid, this.userName);
     } else {
@@ -271,7 +359,17 @@ export class WebLoginWnd extends BaseWnd {
     this.setController("loginState", 0);
   }
 
+  /**
+   * The platform id of the app build for the system: the channel id that its page address carries, 0 when it
+   * carries none (the web login's channel id is used then).
+   */
+  getUserPID(_os: string): number {
+    const id = Number(ChannelManager.Instance.getChannel()?.getUrlChannelID() || 0);
+    return Number.isInteger(id) && id > 0 ? id : 0;
+  }
+
   tickPrivacy(): void {
+    this.setPrivacyState();
     const state = GameSettings.Instance.privacyState as unknown;
     if (this.privacyCheck) this.privacyCheck.selected = String(state) !== "false";
   }
@@ -438,7 +536,7 @@ export class WebLoginWnd extends BaseWnd {
     this.showMaskLogin(false);
     this.setController("loginState", 1);
     this.afterServerList(main);
-    if (this.gmBtn) this.gmBtn.visible = !!this.objData?.isDebug && !ResPath.IOS_VERSION;
+    if (this.gmBtn) this.gmBtn.visible = !!(this.objData?.isVosk || this.objData?.isDebug) && !ResPath.IOS_VERSION;
     if (this.objData?.isVosk && this.checkLoginOverTime() && this.btnEnterGame) this.btnEnterGame.enabled = false;
     this.autoEnterGame();
   }
@@ -559,11 +657,17 @@ export class WebLoginWnd extends BaseWnd {
       return;
     }
     channel?.adjustEvent(AdjustEventName.ENTER_GAME);
+    this.onDirtyLib();
     this.showMaskLogin(true);
     const address = allowedAddress(server.loginUrl, SOCKET_SCHEMES);
     const host = address!.hostname;
     const port = Number(address!.port || (address!.protocol === "wss:" ? 443 : 80));
     StartupManager.Instance.lunch(host, port, () => this.launchCallBack(), address!.protocol === "wss:");
+  }
+
+  /** Loads the sensitive-word lists, against which role creation checks a new name, on the way into the game. */
+  onDirtyLib(): void {
+    void new WordFilter().analyze(ResPath.WORD_FILTER);
   }
 
   get trackEnterName(): string {
@@ -612,8 +716,7 @@ export class WebLoginWnd extends BaseWnd {
     info.loginKey = portalKey !== undefined ? String(portalKey) : drawLoginKey();
     info.isActive = false;
     info.noviceProcess = 0;
-    const registry = ModelRegistry.Instance;
-    if (!registry.hasModel(USER_MODEL)) registry.preSetup();
+    const registry = this.userModel();
     registry.setProperty(USER_MODEL, UserProp.userName, info.user);
     registry.setProperty(USER_MODEL, UserProp.password, info.password);
     registry.setProperty(USER_MODEL, UserProp.tempPassword, info.tempPassword);
@@ -621,6 +724,13 @@ export class WebLoginWnd extends BaseWnd {
     registry.setProperty(USER_MODEL, UserProp.site, server.siteName);
     registry.setProperty(USER_MODEL, UserProp.key, drawLoginKey());
     this.beforeCreateLogin(() => this.createLogin());
+  }
+
+  /** The registry with the user model of the login in progress, which the first web login creates. */
+  userModel(): ModelRegistry {
+    const registry = ModelRegistry.Instance;
+    if (!registry.hasModel(USER_MODEL)) registry.preSetup();
+    return registry;
   }
 
   /** The oversea window may switch the resource server first. */

@@ -6,7 +6,7 @@ import { getCurrentLanguage, setCurrentLanguage } from "../../../src/core/lang/c
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { LocalStore } from "../../../src/core/settings/LocalStore";
 import { SoundMgr } from "../../../src/data/res/SoundMgr";
-import { loadConfiguration } from "../../../src/data/templates/loadConfiguration";
+import { loadConfiguration, useStoredLanguage } from "../../../src/data/templates/loadConfiguration";
 import { SiteConfig, type LanguageDef } from "../../../src/data/templates/SiteConfig";
 import { Templates } from "../../../src/data/templates/Templates";
 import { TplType } from "../../../src/data/templates/TplType";
@@ -278,6 +278,13 @@ describe("the login settings window", () => {
     const lines = captureTrace();
     expect(await start("9")).toBe("tr");
     expect(lines.some((l) => l.includes("the stored language") && l.includes("not offered"))).toBe(true);
+    // Without a usable choice a first run reads the deployment's own language.
+    const first = (stored: string): string => {
+      LocalStore.Instance.set("GAME_LANGUAGE", stored);
+      useStoredLanguage([TR, EN, A], "en");
+      return getCurrentLanguage().key;
+    };
+    expect([first(""), first("9"), first("5")]).toEqual(["en", "en", "a"]);
   });
 
   it("shows the white languages in the region window to white-listed accounts of an oversea site", async () => {

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ResMgr } from "../../../src/data/res/ResMgr";
+import { ServerListData } from "../../../src/login/serverlist/ServerListData";
 import { ServerSiteInfo } from "../../../src/login/serverlist/ServerSiteInfo";
+import type { ServerInfoItem } from "../../../src/login/ui/ServerInfoItem";
+import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { Goods } from "../../../src/shop/Goods";
 import { PlayerIconType } from "../../../src/shop/PlayerIconType";
 import type { AccountItem } from "../../../src/login/ui/AccountItem";
@@ -12,7 +15,7 @@ import { Lang } from "../../../src/core/lang/Lang";
 import { getCurrentLanguage } from "../../../src/core/lang/currentLanguage";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { ServerListPeer } from "../../../tools/peer/ServerListPeer";
+import { sampleServerList, ServerListPeer } from "../../../tools/peer/ServerListPeer";
 import { loginWindows, requestsDone } from "../support/loginWindows";
 
 let peer: ServerListPeer;
@@ -35,6 +38,29 @@ describe("the server-list window", () => {
     const runs = tabs.map((t) => (t as UiRichText).runs.map(({ text, color, bold, size }) => ({ text, color, bold, size })));
     expect(runs[0]).toEqual([{ text: "Son", color: "#3B0005", bold: true, size: 24 }]);
     expect(runs.at(-1)).toEqual([{ text: "[color=#FF0000]Kötü[/color]", color: "#C1A163", bold: false, size: 24 }]);
+  });
+
+  it("without played servers opens on the first group's servers; a chosen one becomes the login window's server", async () => {
+    loginWindows();
+    const raw = sampleServerList("ws://127.0.0.1:1/") as { groups: { sites: Record<string, unknown>[] }[] };
+    for (const site of raw.groups[0]!.sites) delete site.playinfo;
+    const list = new ServerListData();
+    list.parse(JSON.stringify(raw));
+    const login = (await WndMgr.Instance.ShowWind(Ent.Login, null)) as WebLoginWnd;
+    login.handleServerListData(list, []);
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.ServerlistWnd, list)) as ServerlistWnd;
+    const entries = wnd.serverItemlist!;
+    expect([wnd.tabControl!.selectedIndex, entries.numItems]).toEqual([1, list.ALL[0]!.sites.length]);
+    // The last group's tab shows its servers; the third of them is chosen.
+    const last = list.ALL.length - 1;
+    const sites = list.ALL[last]!.sites;
+    wnd.serverList!.selectedIndex = last;
+    wnd.serverList!.event(UiEvent.CLICK_ITEM, wnd.serverList!.getChildAt(last));
+    expect([wnd.tabControl!.selectedIndex, entries.numItems]).toEqual([1, sites.length]);
+    const third = entries.getChildAt(2) as ServerInfoItem;
+    expect(third.serverName.text).toBe(sites[2]!.showName);
+    entries.event(UiEvent.CLICK_ITEM, third);
+    expect([login.selectServerData, WndMgr.Instance.isShowing(Ent.ServerlistWnd)]).toEqual([sites[2], false]);
   });
 
   it("shows the played server with the role's name and, without a chosen head, its job's picture", async () => {

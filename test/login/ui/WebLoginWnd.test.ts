@@ -1,10 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { ByteArray } from "../../../src/core/bytes/ByteArray";
 import { ChannelManager } from "../../../src/core/channel/ChannelManager";
+import { WebViewEvent } from "../../../src/core/channel/WebViewEvent";
+import { Bus } from "../../../src/core/events/Bus";
+import { FilterWordUtil } from "../../../src/core/filter/FilterWordUtil";
+import { WordFilter } from "../../../src/core/filter/WordFilter";
+import { ModelRegistry } from "../../../src/core/model/ModelRegistry";
+import { USER_MODEL, UserProp } from "../../../src/core/model/UserModel";
+import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { LocalStore } from "../../../src/core/settings/LocalStore";
+import { NumUnit } from "../../../src/core/util/NumUnit";
+import { ResMgr } from "../../../src/data/ResMgr";
+import { ResPath } from "../../../src/data/res/ResPath";
+import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
+import type { LoginParams } from "../../../src/login/LoginScene";
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { StartupManager } from "../../../src/login/StartupManager";
+import { deflate } from "../../../src/platform/lib/zlib";
+import { Alert } from "../../../src/ui/tips/Alert";
 import { serverListBody, serverListSign } from "../../../src/login/serverlist/serverListSign";
 import { ServerSiteInfo } from "../../../src/login/serverlist/ServerSiteInfo";
-import { SERVER_LIST_TIMEOUT, type WebLoginWnd } from "../../../src/login/ui/WebLoginWnd";
+import { LAUNCH_GUARD, SERVER_LIST_TIMEOUT, type WebLoginWnd } from "../../../src/login/ui/WebLoginWnd";
 import { NetSettings } from "../../../src/net/NetSettings";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
@@ -19,11 +35,46 @@ beforeEach(async () => {
 });
 afterEach(() => peer.close());
 
-async function openLogin(site: Record<string, unknown> = {}): Promise<{ wnd: WebLoginWnd; tips: string[]; clock: ReturnType<typeof loginWindows>["clock"] }> {
+async function openLogin(
+  site: Record<string, unknown> = {},
+  params: LoginParams = { user: { user: "player01", platform: 7 } },
+): Promise<{ wnd: WebLoginWnd; tips: string[]; clock: ReturnType<typeof loginWindows>["clock"] }> {
   const world = loginWindows({ siteOrder: peer.orderUrl, ...site });
-  const wnd = (await WndMgr.Instance.ShowWind(Ent.Login, { user: { user: "player01", platform: 7 } })) as WebLoginWnd;
+  const wnd = (await WndMgr.Instance.ShowWind(Ent.Login, params)) as WebLoginWnd;
   await requestsDone(wnd);
   return { wnd, tips: world.tips, clock: world.clock };
+}
+
+/** A host channel that records every call by name; `answers` gives the results of some of them. */
+function recordingChannel(answers: Record<string, unknown> = {}): unknown[][] {
+  const calls: unknown[][] = [];
+  ChannelManager.Instance.channel = new Proxy({} as object, {
+    get: (_target, name) =>
+      name === "then" ? undefined : (...args: unknown[]) => (calls.push([String(name), ...args]), answers[String(name)]),
+  }) as never;
+  onTestFinished(() => {
+    ChannelManager.Instance.channel = null;
+  });
+  return calls;
+}
+
+/** Site configuration values for one test. */
+function withSiteConfig(values: Record<string, unknown>): void {
+  const info = ResPathHelper.info as Record<string, unknown>;
+  const kept = { ...info };
+  Object.assign(info, values);
+  onTestFinished(() => {
+    for (const key of Object.keys(info)) if (!(key in kept)) delete info[key];
+    Object.assign(info, kept);
+  });
+}
+
+/** Page globals that the hosting page installs, for one test. */
+function withPageGlobals(globals: Record<string, unknown>): void {
+  Object.assign(globalThis, globals);
+  onTestFinished(() => {
+    for (const name of Object.keys(globals)) delete (globalThis as Record<string, unknown>)[name];
+  });
 }
 
 describe("the login window's server list", () => {
@@ -68,6 +119,33 @@ describe("the login window's server list", () => {
     expect(opened.wnd.selectServerData).toBeNull();
     expect(opened.tips).toEqual(tips);
     expect(WndMgr.Instance.isShowing(Ent.Waiting)).toBe(false);
+  });
+
+  it.each([
+    ["the web login's channel id asks by channel", Ent.Login, "android", "", {}, { channelid: "7" }],
+    ["on iOS, the platform id that the app's page address names", Ent.Login, "ios", "42", {}, { channelid: "42" }],
+    ["on iOS without one, the web login's channel id", Ent.Login, "ios", "", {}, { channelid: "7" }],
+    ["an oversea site asks with its platform id as a text", Ent.LoginOS, "android", "", { platformID: "5" }, { platformid: "5" }],
+  ])("a web login: %s, and keeps the account and channel id for the login", async (_name, id, os, pagePid, site, asked) => {
+    loginWindows({ siteOrder: peer.orderUrl, ...site });
+    vi.spyOn(NumUnit, "deviceOs").mockReturnValue(os);
+    recordingChannel({ getUrlChannelID: pagePid });
+    const wnd = (await WndMgr.Instance.ShowWind(id, null)) as WebLoginWnd;
+    Bus.Instance.dispatchEvent(WebViewEvent.RECEIVE_DATA, { userId: "player01", token: "t", channelId: "7", type: 1 });
+    await requestsDone(wnd);
+    expect(peer.requests).toMatchObject([{ ...asked, username: "player01" }]);
+    expect(wnd.selectServerData?.siteName).toBe("s1");
+    expect(ModelRegistry.Instance.getProperty(USER_MODEL, UserProp.channelId)).toBe("7");
+    expect(GameSettings.Instance.getProperty("userName")).toBe("player01");
+  });
+
+  it("a web login without a usable platform id or account hides the cover and asks for nothing", async () => {
+    loginWindows({ siteOrder: peer.orderUrl });
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.Login, null)) as WebLoginWnd;
+    for (const data of [{ userId: "player01", channelId: "x" }, { userId: "-1", channelId: 7 }, { userId: "", channelId: 7 }]) {
+      wnd.webLoginCallback(data);
+    }
+    expect([wnd.pendingRequest, peer.requests, WndMgr.Instance.isShowing(Ent.Waiting)]).toEqual([null, [], false]);
   });
 
   it("a failed window gives up at once on its next failure: the counter is never reset", async () => {
@@ -148,6 +226,94 @@ describe("entering the game", () => {
     wnd.selectServerData = selected;
     PlayerMgr.Instance.currentPlayerModel.userInfo.isWhiteUser = white;
     expect(wnd.entryRefusal()).toBe(refusal);
+  });
+});
+
+describe("launching the login", () => {
+  const TICKET = { user: "player01", platform: 1, from: "portal", key: "T1CKET" };
+
+  it.each([
+    ["an FCC page logs in with the portal ticket's key", TICKET, true, "T1CKET"],
+    ["any other page draws a key of its own", TICKET, false, null],
+    ["an account without portal record draws one too", { user: "player01", platform: 1 }, true, null],
+  ])("%s", async (_name, user, isFCC, ticketKey) => {
+    const { wnd } = await openLogin({}, { user, isFCC });
+    const calls = recordingChannel();
+    wnd.launchCallBack();
+    const create = calls.find(([name]) => name === "createLoginReq")!;
+    const [, account, key, site, siteId, appData] = create;
+    expect([account, site, siteId, appData]).toEqual(["player01", "s1", 1, null]);
+    if (ticketKey) expect(key).toBe(ticketKey);
+    else expect(key).toMatch(/^(0|[1-9]\d{0,6})$/);
+    const model = (prop: string) => ModelRegistry.Instance.getProperty(USER_MODEL, prop);
+    expect([model(UserProp.userName), model(UserProp.loginKey), model(UserProp.site)]).toEqual(["player01", key, "s1"]);
+    expect(PlayerMgr.Instance.currentPlayerModel.userInfo).toMatchObject({ user: "player01", loginKey: key, siteId: 1, mainSite: "main", userId: 0 });
+  });
+
+  it("gives the enter button back 15 s after the launch when the login did not go on", async () => {
+    const { wnd, clock } = await openLogin();
+    recordingChannel();
+    wnd.btnEnterGame!.enabled = false;
+    wnd.showMaskLogin(true);
+    wnd.launchCallBack();
+    clock.step(LAUNCH_GUARD - 1);
+    expect(wnd.btnEnterGame!.enabled).toBe(false);
+    clock.step(1);
+    expect([wnd.btnEnterGame!.enabled, WndMgr.Instance.isShowing(Ent.Waiting)]).toEqual([true, false]);
+  });
+
+  it("on the way in, loads the word lists that role creation checks names against", async () => {
+    const bytes = new ByteArray();
+    bytes.writeUTF("#\nadmin\nbadword");
+    const words = deflate(bytes.bytes.slice(0, bytes.length));
+    ResMgr._instance = null;
+    ResMgr.Instance.loader = async (url: string) => {
+      if (url !== ResPath.WORD_FILTER) throw new Error(`404 ${url}`);
+      return words;
+    };
+    onTestFinished(() => {
+      ResMgr._instance = null;
+      FilterWordUtil.useWordFilter(new WordFilter());
+    });
+    const lunch = vi.spyOn(StartupManager.prototype, "lunch").mockImplementation(() => {});
+    const { wnd } = await openLogin();
+    wnd.onEnterGame();
+    for (let i = 0; i < 20 && !FilterWordUtil.isGotForbiddenWords("theadmin", "name"); i++) await new Promise((r) => setImmediate(r));
+    expect(FilterWordUtil.isGotForbiddenWords("theadmin", "name")).toBe(true);
+    expect(lunch.mock.calls.map((call) => call.slice(0, 2))).toEqual([["127.0.0.1", 1]]);
+  });
+});
+
+describe("a server that needs another client version", () => {
+  it.each([
+    ["a beta server, without the alert, reloads at once", ["main"], false, null, "beta", true],
+    ["a release server, with the alert confirmed, reloads", ["other"], true, true, "release", true],
+    ["with the alert cancelled, the server list opens instead", [], true, false, "release", false],
+  ])("%s", async (_name, betaSites, reloadAlert, confirm, kind, reloads) => {
+    const asked: unknown[] = [];
+    const reloaded: unknown[][] = [];
+    withPageGlobals({
+      checkNeedReload: (version: unknown) => (asked.push(version), true),
+      gotoVersionAndReload: (...args: unknown[]) => void reloaded.push(args),
+    });
+    withSiteConfig({ BETA_SITES: betaSites, RELOAD_ALERT: reloadAlert });
+    onTestFinished(() => {
+      LocalStore.Instance.set("isSwitchSite", "false");
+      LocalStore.Instance.set("siteData", "");
+    });
+    const answered: ((ok: boolean) => void)[] = [];
+    vi.spyOn(Alert.prototype, "Show").mockImplementation(async (...args: unknown[]) => (answered.push(args[6] as (ok: boolean) => void), null));
+    const lunch = vi.spyOn(StartupManager.prototype, "lunch").mockImplementation(() => {});
+    const { wnd } = await openLogin();
+    wnd.onEnterGame();
+    expect(answered).toHaveLength(reloadAlert ? 1 : 0);
+    if (confirm !== null) answered[0]!(confirm);
+    await new Promise((r) => setImmediate(r));
+    const site = JSON.stringify(wnd.selectServerData);
+    expect(asked).toEqual([kind]);
+    expect(reloaded).toEqual(reloads ? [[kind, site]] : []);
+    expect([LocalStore.Instance.get("isSwitchSite") === "true", LocalStore.Instance.get("siteData") === site]).toEqual([reloads, reloads]);
+    expect([WndMgr.Instance.isShowing(Ent.ServerlistWnd), lunch.mock.calls.length]).toEqual([!reloads, 0]);
   });
 });
 

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { ChannelManager } from "../../../src/core/channel/ChannelManager";
+import { SdkEvent } from "../../../src/core/channel/SdkEvent";
+import { WxAdapter } from "../../../src/core/channel/minigame/WxAdapter";
+import { Bus } from "../../../src/core/events/Bus";
+import { GameNotify } from "../../../src/core/events/GameNotify";
+import { LocalStore } from "../../../src/core/settings/LocalStore";
 import { Lang } from "../../../src/core/lang/Lang";
 import { NativeAppChannel } from "../../../src/core/channel/NativeAppChannel";
 import { siteState } from "../../../src/core/config/siteState";
@@ -11,7 +16,7 @@ import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import { setCurrentSite } from "../../../src/login/currentSite";
 import type { LoginWnd } from "../../../src/login/ui/LoginWnd";
 import { LoginWayType } from "../../../src/login/ui/LoginWayType";
-import { PORTAL_ENTRY_LIMIT, type WebLoginWnd } from "../../../src/login/ui/WebLoginWnd";
+import { PORTAL_ENTRY_LIMIT, PRIVACY_ITEM, type WebLoginWnd } from "../../../src/login/ui/WebLoginWnd";
 import { SiteInfo } from "../../../src/data/SiteInfo";
 import { browserNavigator, installPageNavigator } from "../../../src/platform/host/pageNavigator";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
@@ -20,6 +25,7 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { UiInfo } from "../../../src/ui/UiInfo";
 import { BaseWnd } from "../../../src/ui/core/BaseWnd";
+import { Alert } from "../../../src/ui/tips/Alert";
 import { ServerListPeer } from "../../../tools/peer/ServerListPeer";
 import { loginWindows, requestsDone } from "../support/loginWindows";
 import { CHOSEN_SITE_KEY } from "../../../src/core/config/siteData";
@@ -37,6 +43,7 @@ function recordingChannel(proto: object = {}) {
     adjustEvent: () => {},
     postGameEvent: () => {},
     showLogin: record("showLogin"),
+    logout: record("logout"),
     gameEnterOver: record("gameEnterOver"),
     selectSiteOver: record("selectSiteOver"),
     loginSceneEnterOver: record("loginSceneEnterOver"),
@@ -137,6 +144,90 @@ describe("showing the window", () => {
   });
 });
 
+describe("the window's buttons and the platform's notices", () => {
+  beforeEach(() => {
+    LocalStore.Instance.remove("loginWay");
+  });
+
+  it("the web window shows the age notice, asks for the platform login in the way used last, and switches the account", async () => {
+    loginWindows();
+    const calls = recordingChannel();
+    const alerts = vi.spyOn(Alert.prototype, "Show").mockResolvedValue(null);
+    GameSettings.Instance.setWindowItem("loginWay", String(Type_FB));
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.Login, null)) as WebLoginWnd;
+    for (const button of [wnd.btnAge, wnd.btnLoginGame, wnd.switchAccBtn]) button!.view.event(UiEvent.CLICK);
+    expect(alerts.mock.calls.map((call) => call[3])).toEqual(["login.ageTip"]);
+    expect(calls).toEqual([["showLogin", Type_FB], ["logout", true]]);
+  });
+
+  it("the oversea window hears the platform's notices while it is open, and not once it is closed", async () => {
+    const { tips } = loginWindows();
+    const calls = recordingChannel();
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.LoginOS, null)) as LoginWnd;
+    const notify = () => {
+      Bus.Instance.dispatchEvent(SdkEvent.SDK_INIT);
+      Bus.Instance.dispatchEvent(SdkEvent.ERROR_CODE, 12);
+      wnd.userName = "player01";
+      Bus.Instance.dispatchEvent(GameNotify.SWITCH_ACCOUNT);
+    };
+    notify();
+    // Without an account the ready SDK offers its login; a switch forgets the account and logs the platform out.
+    expect([calls, tips, wnd.userName]).toEqual([[["showLogin", Type_DORVIK], ["logout", true]], ["login.sdkError 12"], ""]);
+    WndMgr.Instance.HideWind(Ent.LoginOS);
+    notify();
+    expect([calls.length, tips.length, wnd.userName]).toEqual([2, 1, "player01"]);
+  });
+});
+
+describe("the privacy agreement", () => {
+  afterEach(() => {
+    LocalStore.Instance.remove(PRIVACY_ITEM);
+    GameSettings._instance = null;
+  });
+
+  it.each([
+    ["a page keeps the text", false, "false"],
+    ["the YYB app keeps a truth value", true, false],
+  ])("a refusal holds for the next window: %s, the box stays clear and the entry is refused", async (_name, yyb, kept) => {
+    vi.spyOn(NumUnit, "isYYBApp").mockReturnValue(yyb);
+    loginWindows();
+    const first = (await WndMgr.Instance.ShowWind(Ent.Login, null)) as WebLoginWnd;
+    first.privacyCheck!.selected = false;
+    first.privacyCheck!.event(UiEvent.CLICK);
+    WndMgr.Instance.HideWind(Ent.Login);
+    GameSettings._instance = null;
+    const next = (await WndMgr.Instance.ShowWind(Ent.Login, null)) as WebLoginWnd;
+    next.privacyCheck!.selected = true;
+    next.webLoginCallback({ userId: "player01", channelId: 7 });
+    expect([GameSettings.Instance.privacyState as unknown, next.privacyCheck!.selected, next.entryRefusal()]).toEqual([kept, false, "login.privacy"]);
+  });
+});
+
+describe("in a WeChat mini game", () => {
+  afterEach(() => {
+    WxAdapter._instance = null;
+    WxAdapter.usePc = false;
+  });
+
+  it.each([
+    ["the function buttons stand 15 px below the menu button, also after a status-bar change", false, [55, 75]],
+    ["the desktop client leaves them where they are", true, null],
+  ])("%s", async (_name, usePc, tops) => {
+    loginWindows();
+    WxAdapter.usePc = usePc;
+    WxAdapter.Instance._menuRect = { left: 900, top: 10, width: 80, height: 30 };
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.Login, { isWxMiniGame: true })) as WebLoginWnd;
+    const group = wnd.gBtnFuncGroup!;
+    const placed = group.y;
+    const top = () => Math.round(group.localToGlobal(0, 0).y);
+    const first = top();
+    WxAdapter.Instance._menuRect = { left: 900, top: 30, width: 80, height: 30 };
+    Bus.Instance.dispatchEvent(SdkEvent.AFTER_STATUS_BAR_CHANGE);
+    if (tops) expect([first, top()]).toEqual(tops);
+    else expect(group.y).toBe(placed);
+  });
+});
+
 describe("links", () => {
   it("follow only http(s) addresses of the site configuration, and show the company name as text", async () => {
     const info = ResPathHelper.info as Record<string, unknown>;
@@ -206,6 +297,32 @@ describe("entering by itself and the portal's time limit", () => {
       delete UiInfo[Ent.Announce];
     }
     expect(shown.mock.calls.filter(([id]) => id === Ent.Announce)).toHaveLength(1);
+  });
+
+  it("on the portal, an account that comes after the ticket's time gets its servers but no enter button", async () => {
+    const world = loginWindows({ siteOrder: peer.orderUrl });
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.Login, { isVosk: true })) as WebLoginWnd;
+    world.clock.step(PORTAL_ENTRY_LIMIT + 1);
+    wnd.webLoginCallback({ userId: "player01", channelId: 7 });
+    await requestsDone(wnd);
+    expect([wnd.selectServerData?.siteName, wnd.btnEnterGame!.enabled]).toEqual(["s1", false]);
+  });
+
+  it.each([
+    ["the portal's web build", { isVosk: true }, false, true],
+    ["the developer login", { isDebug: true }, false, true],
+    ["a plain page", {}, false, false],
+    ["the iOS review build", { isDebug: true }, true, false],
+  ])("the game-master button on %s", async (_name, params, iosReview, shown) => {
+    const was = ResPath.IOS_VERSION;
+    ResPath.IOS_VERSION = iosReview;
+    try {
+      const { wnd } = await open(params);
+      await requestsDone(wnd);
+      expect(wnd.gmBtn!.visible).toBe(shown);
+    } finally {
+      ResPath.IOS_VERSION = was;
+    }
   });
 
   it("on the portal, refuses the entry once the ticket's time is over", async () => {
