@@ -1,4 +1,4 @@
-import { applySiteHook } from "../login/currentSite";
+import { applySiteHook } from "./currentSite";
 
 /** One site (publisher area) of the site configuration's `SITE_ZONE` table. */
 export class SiteInfo {

@@ -6,7 +6,7 @@ import { Trace } from "../core/log/Trace";
 import { AvatarPartRes } from "../data/res/AvatarPartRes";
 import { ResPathHelper } from "../data/res/ResPathHelper";
 import { Sprite } from "../platform/display/Sprite";
-import { BattleActionLabel } from "../battle/BattleActionLabel";
+import { BattleActionLabel } from "../data/res/BattleActionLabel";
 import { AvatarPartFactory } from "../data/res/AvatarPartFactory";
 import { RoleArmsShow } from "./growth/RoleArmsShow";
 import { RoleModelShow } from "./growth/RoleModelShow";

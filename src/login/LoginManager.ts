@@ -57,7 +57,8 @@ import { AlertBtnType } from "../ui/tips/AlertBtnType";
 import type { WaitingHintWnd } from "../ui/tips/WaitingHintWnd";
 import { WndMgr } from "../ui/core/WndMgr";
 import { CreateLoginResult, PrepareLoginMessage } from "./CreateLoginResult";
-import { getCurrentSite } from "./currentSite";
+import { getCurrentSite } from "../data/currentSite";
+import { installSessionLinks } from "./installSessionLinks";
 import { LoginInitDataAccept } from "./LoginInitDataAccept";
 import { loginLinks } from "./loginLinks";
 import { drawCipherKey, drawLoginKey } from "./loginRandom";
@@ -151,6 +152,7 @@ export class LoginManager extends EventBase {
     loginLinks.connectLogin = (ip, port, isRelease, onOpen) =>
       LoginManager.Instance.connectLoginSocket(ip, port, isRelease, onOpen);
     loginLinks.connectGame = (ip, port, callback) => Socket.Instance.connect(ip, port, callback);
+    installSessionLinks();
     const loginSocket = LoginSocket.Instance;
     loginSocket.preSetup();
     loginSocket.setup();

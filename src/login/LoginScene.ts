@@ -17,7 +17,7 @@ import { SceneType } from "../scene/SceneType";
 import { Ent } from "../ui/Ent";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { UiInfo } from "../ui/UiInfo";
-import { getCurrentSite } from "./currentSite";
+import { getCurrentSite } from "../data/currentSite";
 
 /** The account given to the login scene: a name and platform number, and for a portal's ticket its key. */
 export interface LoginUser {

@@ -11,7 +11,7 @@ import { SiteConfig } from "../data/templates/SiteConfig";
 import type { PageQuery } from "../platform/host/PageQuery";
 import { SceneMgr } from "../scene/SceneMgr";
 import { SceneType } from "../scene/SceneType";
-import { getCurrentSite, setSiteHook } from "./currentSite";
+import { getCurrentSite, setSiteHook } from "../data/currentSite";
 import { DEV_LOGIN_ADDRESS, startDevLogin } from "./devLogin";
 import type { LoginParams } from "./LoginScene";
 import { loopbackAddress } from "./loopbackAddress";

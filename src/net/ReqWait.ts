@@ -1,13 +1,10 @@
 // The waiting indicator of slow requests: a listed request shows the waiting window when its reply is
 // slow, any listed reply closes it, and giving up with the connection gone shows the network alert.
 import { Lang } from "../core/lang/Lang";
-import { Trace } from "../core/log/Trace";
-import { PlayerMgr } from "../login/PlayerMgr";
 import { Engine } from "../platform/Engine";
-import { Ent } from "../ui/Ent";
-import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { AcceptProtocolType as S2C } from "./protocol/AcceptProtocolType";
 import { SendProtocolType as C2S } from "./protocol/SendProtocolType";
+import { netLinks } from "./netLinks";
 import { showNetworkAlert } from "./showNetworkAlert";
 import { Socket } from "./Socket";
 
@@ -122,10 +119,7 @@ export class ReqWaitRegistry {
   }
 
   onHeartBreak(): void {
-    // The player manager's time synchronisation is built with the login flow; until then there is nothing to retry.
-    const players = PlayerMgr.Instance as PlayerMgr & { synchronizedSystime?: () => void };
-    if (typeof players.synchronizedSystime === "function") players.synchronizedSystime();
-    else Trace.warn("ReqWaitRegistry: the time synchronisation was not answered and cannot be sent again");
+    netLinks.resendSysTime();
   }
 }
 
@@ -156,7 +150,7 @@ export class ReqWait {
   showLoading(): void {
     if (!this.commonTip) this.commonTip = Lang.Instance.GetTranslation(COMMON_TIP);
     const info = this.info;
-    ModuleMgr.Instance.open(Ent.Waiting, { text: info?.loadingTip || this.commonTip });
+    netLinks.showWaiting(info?.loadingTip || this.commonTip);
     Engine.timer.once(info?.loadingTime ?? ReqWaitInfo.LOADING_TIME, this, this.hide, [true]);
   }
 
@@ -168,7 +162,7 @@ export class ReqWait {
   }
 
   hideLoading(): void {
-    ModuleMgr.Instance.exit(Ent.Waiting);
+    netLinks.hideWaiting();
   }
 
   /** The network alert, when the connection is gone and the socket is not showing its own reconnect prompt. */

@@ -6,8 +6,8 @@ import { Trace } from "../core/log/Trace";
 import { EnterFrameMgr } from "../core/time/EnterFrameMgr";
 import { Engine } from "../platform/Engine";
 import { ErrorReporter } from "../platform/ErrorReporter";
-import { SceneMgr } from "../scene/SceneMgr";
 import { codeHex } from "./codeHex";
+import { netLinks } from "./netLinks";
 import { PacketIn } from "./PacketIn";
 
 /** One held packet. */
@@ -76,8 +76,8 @@ export class ScenePacketBuffer {
    * packets would otherwise wait out their time), unless scene switching is locked.
    */
   onSwitchScene(): void {
-    const scenes = SceneMgr.Instance;
-    if (scenes.lock) return;
+    const scenes = netLinks.scenes();
+    if (!scenes || scenes.lock) return;
     this.release(scenes.currentType);
     if (scenes.preSceneType !== scenes.currentType) this.release(scenes.preSceneType);
   }

@@ -8,11 +8,9 @@ import { Lang } from "../core/lang/Lang";
 import { Trace } from "../core/log/Trace";
 import { Engine } from "../platform/Engine";
 import type { Message } from "../proto/fieldKinds";
-import { Ent } from "../ui/Ent";
-import type { WaitingHintWnd } from "../ui/tips/WaitingHintWnd";
-import { WndMgr } from "../ui/core/WndMgr";
 import { ByteSocket } from "./ByteSocket";
 import { codeHex } from "./codeHex";
+import { netLinks, type NetHint } from "./netLinks";
 import { NetSettings } from "./NetSettings";
 import type { PacketIn } from "./PacketIn";
 import { PacketQueue } from "./PacketQueue";
@@ -58,7 +56,7 @@ export class Socket extends EventBase {
   private connectCallBack: (() => void) | null = null;
   /** True once the connection of the latest `connect` has been open: only then is an opening a regained one. */
   private hasOpened = false;
-  private hintWnd: WaitingHintWnd | null = null;
+  private hintWnd: NetHint | null = null;
 
   get socket(): ByteSocket | null {
     return this._socket;
@@ -243,7 +241,7 @@ export class Socket extends EventBase {
     this.reconnectCounter = 0;
     this.reconnectTimeCounter = 0;
     this.hintWnd = null;
-    WndMgr.Instance.HideWind(Ent.HintWnd);
+    netLinks.hideHint();
   }
 
   private openConnection(): void {
@@ -258,7 +256,6 @@ export class Socket extends EventBase {
       wnd.setHintText(text);
       return;
     }
-    void WndMgr.Instance.ShowWind(Ent.HintWnd, text);
-    this.hintWnd = WndMgr.Instance.FindWind(Ent.HintWnd) as WaitingHintWnd | null;
+    this.hintWnd = netLinks.showHint(text);
   }
 }

@@ -4,7 +4,7 @@
 // `MAX_COUNT` and replaces `checkReceiveTimeOut` on the game connection's watch.
 import { EventBase } from "../core/events/EventBase";
 import { writeConsole } from "../core/log/consoleOutput";
-import { PlayerMgr } from "../login/PlayerMgr";
+import { serverClock } from "../core/time/serverClock";
 import { Engine } from "../platform/Engine";
 import { AcceptProtocolType } from "./protocol/AcceptProtocolType";
 import { SendProtocolType } from "./protocol/SendProtocolType";
@@ -57,7 +57,7 @@ export class WeakNet extends EventBase {
 
   /** Every packet the transport receives. */
   revPackage(packet: { readonly code: number }): void {
-    this.lastReceiveDataTime = serverTime();
+    this.lastReceiveDataTime = serverClock.now().getTime();
     if (packet.code === AcceptProtocolType.U_C_SYNCHRONIZED_TIME || packet.code === AcceptProtocolType.L_SYNC_TIME) {
       if (this.heartbeat > 0) this.heartbeat--;
     }
@@ -73,7 +73,7 @@ export class WeakNet extends EventBase {
 
   /** Nothing has arrived for 5 seconds of server time. */
   checkReceiveTimeOut(): boolean {
-    return serverTime() - this.lastReceiveDataTime >= 5000;
+    return serverClock.now().getTime() - this.lastReceiveDataTime >= 5000;
   }
 
   onTimeOutHandler(): void {
@@ -102,8 +102,4 @@ export class WeakNetHolder {
   constructor(model: WeakNet) {
     this.model = model;
   }
-}
-
-function serverTime(): number {
-  return PlayerMgr.Instance.currentPlayerModel.sysCurtime.getTime();
 }

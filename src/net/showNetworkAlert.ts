@@ -1,7 +1,7 @@
 import { ChannelHost } from "../core/channel/ChannelHost";
 import { Trace } from "../core/log/Trace";
 import { reloadPage } from "../platform/channel/pageActions";
-import { openNetErrorAlert } from "../ui/tips/openNetErrorAlert";
+import { netLinks } from "./netLinks";
 
 /**
  * The alert that the connection to the game server is gone for good; confirming it reloads the game.
@@ -13,7 +13,7 @@ export function showNetworkAlert(): void {
     channel.showNetworkAlert();
     return;
   }
-  openNetErrorAlert("", () => {
+  netLinks.openNetErrorAlert("", () => {
     if (!reloadPage()) Trace.warn("showNetworkAlert: this host cannot reload the game");
   });
 }

@@ -4,7 +4,7 @@ import { ResPathHelper } from "../data/res/ResPathHelper";
 import type { DisplayEvent } from "../platform/input/DisplayEvent";
 import { AvatarBaseView, AvatarBaseViewType } from "../scene/figure/AvatarBaseView";
 import { AvatarInfoUILayer } from "../scene/figure/AvatarInfoUILayer";
-import { AvatarPartType } from "../scene/figure/AvatarPartType";
+import { AvatarPartType } from "../data/res/AvatarPartType";
 import { HeroAvatar } from "../scene/figure/HeroAvatar";
 import { loadAvatarPart } from "../scene/figure/loadAvatarPart";
 import { ArmySpeedHelper } from "./ArmySpeedHelper";

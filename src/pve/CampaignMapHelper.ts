@@ -1,6 +1,6 @@
 // Kind checks of a campaign map id, over the map-kind table that the map tables fill; the kinds the
 // scene layer already tests are its own checks.
-import { MapKindCheck } from "../scene/MapKindCheck";
+import { MapKindCheck } from "../data/MapKindCheck";
 import { CampaignMgr } from "./CampaignMgr";
 
 export class CampaignMapHelper {

@@ -19,26 +19,7 @@ import { MoveState } from "../scene/figure/MoveState";
 import { MapNodeState } from "./MapNodeState";
 import { NodeInfoEvent } from "./NodeInfoEvent";
 import type { WalkInfo } from "./WalkInfo";
-
-/** Runs of consecutive map ids, first and last included. */
-const SLICE_BG_RUNS: [number, number][] = [
-    [1011, 1011], [1021, 1021], [1031, 1032], [1051, 1051], [1061, 1061], [1071, 1073], [1081, 1083], [1091, 1091],
-    [1111, 1111], [1131, 1132], [1141, 1142], [1151, 1151], [1161, 1161], [1171, 1172], [1181, 1182], [1191, 1192],
-    [1201, 1202], [1211, 1212], [1231, 1232], [1251, 1252], [1261, 1262], [1271, 1272], [1291, 1292], [1301, 1302],
-    [1311, 1313], [1331, 1332], [1341, 1342], [1351, 1352], [1371, 1371], [1391, 1392], [1401, 1402], [1411, 1412],
-    [1431, 1432], [1441, 1442], [1451, 1452], [1471, 1472], [1491, 1492], [1501, 1502], [1511, 1512], [1521, 1522],
-    [1531, 1532], [1551, 1555], [1561, 1565], [1571, 1572], [1581, 1582], [1591, 1592], [1601, 1602], [1611, 1612],
-    [1631, 1632], [1651, 1652], [1661, 1662], [1671, 1672], [1691, 1692], [1711, 1712], [1731, 1732], [1741, 1742],
-    [1751, 1752], [1771, 1772], [1791, 1792], [1811, 1812], [1821, 1822], [1831, 1832], [1851, 1852], [1861, 1862],
-    [1871, 1873], [1891, 1893], [2011, 2012], [2031, 2033], [2051, 2054], [2071, 2075], [2081, 2085], [2091, 2092],
-    [2111, 2112], [2114, 2114], [2121, 2122], [2124, 2124], [2131, 2133], [2141, 2143], [2151, 2153], [2161, 2163],
-    [2171, 2173], [2181, 2183], [2191, 2193], [2201, 2203], [2211, 2215], [2221, 2225], [2231, 2233], [2241, 2243],
-    [2251, 2253], [2261, 2263], [2271, 2271], [2281, 2281], [2300, 2302], [2311, 2311], [2341, 2341], [2351, 2353],
-    [3001, 3002], [4000, 4011], [4201, 4201], [4301, 4303], [4401, 4401], [4901, 4911], [5001, 5008], [5201, 5201],
-    [5301, 5301], [5602, 5602], [5701, 5701], [5911, 5915], [5921, 5925], [5931, 5935], [6001, 6001], [7001, 7009],
-    [7501, 7502], [7601, 7601], [8001, 8130], [8200, 8205], [8301, 8330], [8401, 8402], [10000, 10002],
-    [20001, 20004], [30000, 30000], [50001, 50009],
-];
+import { MapKindCheck } from "../data/MapKindCheck";
 
 /** How far a figure clears the fog around it. */
 export const FogOpenRange = {
@@ -426,8 +407,12 @@ export class CampaignMapModel extends EventBase {
     return CampaignMapModel.singleBgPositions[side] ?? [];
   }
 
-  /** Maps whose background is drawn from image tiles loaded around the view. */
-  static sliceBgMapId: number[] = SLICE_BG_RUNS.flatMap(([first, last]) =>
-    Array.from({ length: last - first + 1 }, (_, i) => first + i),
-  );
+  /** Maps whose background is drawn from image tiles loaded around the view; the list lives with the map kinds. */
+  static get sliceBgMapId(): number[] {
+    return MapKindCheck.sliceBgMapId;
+  }
+
+  static set sliceBgMapId(ids: number[]) {
+    MapKindCheck.sliceBgMapId = ids;
+  }
 }

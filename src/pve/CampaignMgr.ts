@@ -3,7 +3,7 @@ import { Lang } from "../core/lang/Lang";
 import { GameSettings } from "../core/settings/GameSettings";
 import type { Point } from "../platform/display/Point";
 import type { Sprite } from "../platform/display/Sprite";
-import { MapKindCheck } from "../scene/MapKindCheck";
+import { MapKindCheck } from "../data/MapKindCheck";
 import { Tip } from "../ui/widgets/Tip";
 import type { CampaignNodeInfo } from "./CampaignNodeInfo";
 import type { MineralModel } from "./MineralModel";

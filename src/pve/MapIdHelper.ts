@@ -1,4 +1,4 @@
-import { MapKindCheck } from "../scene/MapKindCheck";
+import { MapKindCheck } from "../data/MapKindCheck";
 
 // The campaign side's tests of a map id. They read the one table of map kinds that the scene side keeps,
 // so the two can never disagree about a map.

@@ -4,7 +4,9 @@ import { Bus } from "../core/events/Bus";
 import { EventBase } from "../core/events/EventBase";
 import { GameNotify } from "../core/events/GameNotify";
 import { Trace } from "../core/log/Trace";
+import { queueLinks } from "../core/queue/queueLinks";
 import { PlayerMgr } from "../login/PlayerMgr";
+import { netLinks } from "../net/netLinks";
 import { SocketOutManager } from "../net/SocketOutManager";
 import { Engine } from "../platform/Engine";
 import { ErrorReporter } from "../platform/ErrorReporter";
@@ -93,6 +95,8 @@ export class SceneMgr extends EventBase {
 
   setup(): void {
     sceneLinks.preLoadingBack = () => this.preLoadingBack();
+    netLinks.scenes = () => SceneMgr.Instance;
+    queueLinks.sceneLockSource = () => SceneMgr.Instance;
   }
 
   /** Switches to `type`; `force` enters it again when it is shown. The fourth argument is not used. */

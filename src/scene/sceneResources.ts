@@ -3,7 +3,7 @@
 import { ResPath } from "../data/res/ResPath";
 import { Player } from "../hero/model/Player";
 import { CampaignMgr } from "../pve/CampaignMgr";
-import { MapKindCheck } from "./MapKindCheck";
+import { MapKindCheck } from "../data/MapKindCheck";
 import { SceneType } from "./SceneType";
 
 /** Below this hero level the castle uses its first map. */

@@ -29,7 +29,7 @@ import { ItemCell } from "../ui/cells/ItemCell";
 import { BaseWnd } from "../ui/core/BaseWnd";
 import { WndMgr } from "../ui/core/WndMgr";
 import { Ent } from "../ui/Ent";
-import { TextColor } from "../ui/TextColor";
+import { TextColor } from "../core/text/TextColor";
 import type { TodayNotAlertParams } from "../ui/tips/TodayNotAlertWnd";
 import { Tip } from "../ui/widgets/Tip";
 import { MarryTreeCostItem } from "./MarryTreeCostItem";

@@ -1,6 +1,6 @@
 // Clears the window layers when the scene changes, and opens or closes one window through its module
 // when it has one. The guide's marks are cleared here too once the guide exists.
-import { PkgLoader } from "../data/res/PkgLoader";
+import { PkgLoader } from "../ui/core/PkgLoader";
 import { BaseWnd } from "../ui/core/BaseWnd";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { WndMgr } from "../ui/core/WndMgr";

@@ -1,6 +1,6 @@
 import { isOverseasBuild, ReleaseRegion } from "../core/config/buildRegion";
 import { Trace } from "../core/log/Trace";
-import { getCurrentSite } from "../login/currentSite";
+import { getCurrentSite } from "../data/currentSite";
 import { Ent } from "./Ent";
 
 /** Gives the id a window has in this build: some windows have a regional variant named with "OS" appended. */

@@ -5,7 +5,7 @@ import { ResPathHelper } from "../../src/data/ResPathHelper";
 import { SiteInfo } from "../../src/data/SiteInfo";
 import { SiteConfig } from "../../src/data/templates/SiteConfig";
 import { Templates } from "../../src/data/templates/Templates";
-import { getCurrentSite, setCurrentSite } from "../../src/login/currentSite";
+import { getCurrentSite, setCurrentSite } from "../../src/data/currentSite";
 import { CHOSEN_SITE_KEY, saveSiteData } from "../../src/core/config/siteData";
 import { HostStorage } from "../../src/platform/storage/HostStorage";
 import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";

@@ -6,7 +6,7 @@ import { CarnivalModel } from "../../src/event/CarnivalModel";
 import { CarnivalTemplate } from "../../src/data/templates/records/CarnivalTemplate";
 import { GoodsSonType } from "../../src/shop/GoodsSonType";
 import { TplType } from "../../src/data/templates/TplType";
-import { MapKindCheck } from "../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../src/data/MapKindCheck";
 import { RingTaskMgr } from "../../src/task/RingTaskMgr";
 import { TaskManage } from "../../src/task/TaskManage";
 import { captureTrace } from "../core/support/captureTrace";

@@ -17,7 +17,7 @@ import type { SiteInfo } from "../../src/data/SiteInfo";
 import { StartupLoadingView } from "../../src/data/StartupLoadingView";
 import { Player } from "../../src/hero/model/Player";
 import { CreateLoginResult } from "../../src/login/CreateLoginResult";
-import { getCurrentSite, setCurrentSite } from "../../src/login/currentSite";
+import { getCurrentSite, setCurrentSite } from "../../src/data/currentSite";
 import { LoginInitDataAccept } from "../../src/login/LoginInitDataAccept";
 import { LoginManager } from "../../src/login/LoginManager";
 import { LoginSocket } from "../../src/login/LoginSocket";

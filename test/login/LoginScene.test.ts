@@ -12,7 +12,7 @@ import { Bus } from "../../src/core/events/Bus";
 import { LocalStore } from "../../src/core/settings/LocalStore";
 import { NumUnit } from "../../src/core/util/NumUnit";
 import { SiteInfo } from "../../src/data/SiteInfo";
-import { setCurrentSite } from "../../src/login/currentSite";
+import { setCurrentSite } from "../../src/data/currentSite";
 import { LoginScene, type LoginParams } from "../../src/login/LoginScene";
 import { registerLoginWindows } from "../../src/login/ui/registerLoginWindows";
 import { SceneEvent } from "../../src/scene/SceneEvent";

@@ -5,6 +5,7 @@ import { ProtocolCode } from "../../src/net/protocol/codes";
 import { PacketQueue } from "../../src/net/PacketQueue";
 import { SocketEvent } from "../../src/net/SocketEvent";
 import { Ent } from "../../src/ui/Ent";
+import { installNetPrompts } from "../../src/ui/tips/installNetPrompts";
 import { Tip } from "../../src/ui/widgets/Tip";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { captureTrace } from "../core/support/captureTrace";
@@ -15,6 +16,7 @@ beforeEach(() => {
   useManualEngine();
   LoginSocket._instance = null;
   WndMgr._instance = null;
+  installNetPrompts();
   PacketQueue._instance = null;
   Tip.Instance.messageList = [];
   vi.spyOn(console, "log").mockImplementation(() => {});

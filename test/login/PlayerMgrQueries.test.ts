@@ -26,7 +26,7 @@ import { QueryCollectCampaignNodeRspMsg } from "../../src/proto/generated/player
 import { RoomPlayerListMsg } from "../../src/proto/generated/room";
 import { CrossPlayerInfoMsg, SimpleAndSnsInfoRspMsg, SimpleInfoRspMsg } from "../../src/proto/generated/simple";
 import type { Thane } from "../../src/hero/model/Thane";
-import { MapKindCheck } from "../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../src/data/MapKindCheck";
 import { GoodsInfo } from "../../src/shop/GoodsInfo";
 import { Tip } from "../../src/ui/widgets/Tip";
 import { CastleTransferAction } from "../../src/world/CastleTransferAction";

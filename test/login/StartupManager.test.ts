@@ -16,7 +16,7 @@ import { registerManagers } from "../../src/login/startup/registerManagers";
 import { BEFORE_SOCKET_CONNECT, CORE_LOAD_COMPLETE_STEPS } from "../../src/login/startup/startupLists";
 import { CALL_LOG_LIMIT, StartupManager } from "../../src/login/StartupManager";
 import { CampaignMgr } from "../../src/pve/CampaignMgr";
-import { MapKindCheck } from "../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../src/data/MapKindCheck";
 import { SceneMgr } from "../../src/scene/SceneMgr";
 import { SceneType } from "../../src/scene/SceneType";
 import { captureTrace } from "../core/support/captureTrace";

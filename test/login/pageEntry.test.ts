@@ -5,7 +5,7 @@ import { BuildRegion, ReleaseRegion } from "../../src/core/config/buildRegion";
 import { siteState } from "../../src/core/config/siteState";
 import { ResPathHelper } from "../../src/data/ResPathHelper";
 import { Templates } from "../../src/data/templates/Templates";
-import { getCurrentSite, setCurrentSite, setSiteHook } from "../../src/login/currentSite";
+import { getCurrentSite, setCurrentSite, setSiteHook } from "../../src/data/currentSite";
 import { DEV_LOGIN_ADDRESS } from "../../src/login/devLogin";
 import { choosePageEntry, MAX_ACCOUNT_LENGTH, pointSitesAtQuery, startPageEntry } from "../../src/login/pageEntry";
 import type { WebLoginWnd } from "../../src/login/ui/WebLoginWnd";

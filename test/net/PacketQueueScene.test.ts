@@ -20,6 +20,7 @@ beforeEach(() => {
   SceneMgr._instance = null;
   EnterFrameMgr._instance = null;
   Bus._instance = null;
+  SceneMgr.Instance.setup();
 });
 
 describe("ScenePacketBuffer", () => {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setCurrentLanguage } from "../../src/core/lang/currentLanguage";
 import { Lang } from "../../src/core/lang/Lang";
+import { installSessionLinks } from "../../src/login/installSessionLinks";
 import { PlayerMgr } from "../../src/login/PlayerMgr";
 import { AcceptProtocolType as S2C } from "../../src/net/protocol/AcceptProtocolType";
 import { SendProtocolType as C2S } from "../../src/net/protocol/SendProtocolType";
@@ -8,6 +9,7 @@ import { ReqWait, ReqWaitInfo, ReqWaitRegistry } from "../../src/net/ReqWait";
 import { Socket } from "../../src/net/Socket";
 import { Ent } from "../../src/ui/Ent";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
+import { installNetPrompts } from "../../src/ui/tips/installNetPrompts";
 import type { WaitingWnd } from "../../src/ui/tips/WaitingWnd";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { captureTrace } from "../core/support/captureTrace";
@@ -23,6 +25,8 @@ beforeEach(() => {
   WndMgr._instance = null;
   Socket._instance = null;
   PlayerMgr._instance = null;
+  installNetPrompts();
+  installSessionLinks();
   connected = true;
   vi.spyOn(Socket.Instance, "isConnected").mockImplementation(() => connected);
   setCurrentLanguage({ key: "en", index: 1 });

@@ -14,6 +14,7 @@ import { SocketEvent } from "../../src/net/SocketEvent";
 import { WeakNet } from "../../src/net/WeakNet";
 import { CommonMsg, LoginGatewayReqMsg } from "../../src/proto/generated/player";
 import { Ent } from "../../src/ui/Ent";
+import { installNetPrompts } from "../../src/ui/tips/installNetPrompts";
 import type { WaitingHintWnd } from "../../src/ui/tips/WaitingHintWnd";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import type { GamePeer } from "../../tools/peer/GamePeer";
@@ -27,6 +28,7 @@ beforeEach(() => {
   PacketQueue._instance = null;
   WndMgr._instance = null;
   Bus._instance = null;
+  installNetPrompts();
   vi.spyOn(console, "log").mockImplementation(() => {});
   captureTrace();
 });

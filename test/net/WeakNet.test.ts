@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installSessionLinks } from "../../src/login/installSessionLinks";
 import { PlayerMgr } from "../../src/login/PlayerMgr";
 import { FloodCheck } from "../../src/net/FloodCheck";
 import { PacketRateCheck } from "../../src/net/PacketRateCheck";
@@ -14,6 +15,7 @@ const syncReply = { code: AcceptProtocolType.U_C_SYNCHRONIZED_TIME };
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   WeakNet.heatbeatTime = 60;
+  installSessionLinks();
 });
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { CampaignEvent } from "../../src/pve/CampaignEvent";
 import { CampaignFog } from "../../src/pve/CampaignFog";
 import { CampaignMapModel, FogOpenRange } from "../../src/pve/CampaignMapModel";
 import { CampaignMgr } from "../../src/pve/CampaignMgr";
-import { MapKindCheck } from "../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../src/data/MapKindCheck";
 import { StageSize } from "../../src/scene/StageSize";
 import { useManualEngine } from "../support/engine";
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { MapIdHelper } from "../../src/pve/MapIdHelper";
-import { MapKindCheck } from "../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../src/data/MapKindCheck";
 import { campaignMediatorList } from "../../src/scene/campaign/campaignMediatorList";
 
 const ID = 4242;

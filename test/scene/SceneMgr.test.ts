@@ -17,7 +17,7 @@ import { ResMgr } from "../../src/data/res/ResMgr";
 import { BaseScene } from "../../src/scene/BaseScene";
 import { Player } from "../../src/hero/model/Player";
 import { CampaignMgr } from "../../src/pve/CampaignMgr";
-import { MapKindCheck } from "../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../src/data/MapKindCheck";
 import { Screen } from "../../src/ui/Screen";
 import { LoadingIndicator } from "../../src/ui/core/LoadingIndicator";
 

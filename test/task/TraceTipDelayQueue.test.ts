@@ -14,6 +14,7 @@ function delayQueue(scene: string) {
   captureTrace();
   TraceTipDelayQueue._instance = null;
   MopupManager._instance = null;
+  SceneMgr.Instance.setup();
   GameBaseQueueManager.Instance.setup();
   SceneMgr.Instance.currentType = scene;
   const shown: string[] = [];

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { loadConfiguration } from "../../src/data/templates/loadConfiguration";
-import { getCurrentSite } from "../../src/login/currentSite";
+import { getCurrentSite } from "../../src/data/currentSite";
 import { refusedServerAddress } from "../../src/login/serverlist/serverAddress";
 import { serverListBody } from "../../src/login/serverlist/serverListSign";
 import { NetSettings } from "../../src/net/NetSettings";

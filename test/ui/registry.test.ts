@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BuildRegion, ReleaseRegion } from "../../src/core/config/buildRegion";
 import { SiteInfo } from "../../src/data/SiteInfo";
-import { setCurrentSite } from "../../src/login/currentSite";
+import { setCurrentSite } from "../../src/data/currentSite";
 import { WindowIdConverter } from "../../src/ui/WindowIdConverter";
 import { installUiKit } from "../../src/ui/installUiKit";
 import { UiConfig } from "../../src/platform/ui/UiConfig";

@@ -20,7 +20,7 @@ import { AvatarDepth } from "../../src/scene/figure/AvatarDepth";
 import { AvatarInfoLayerView } from "../../src/scene/figure/AvatarInfoLayerView";
 import { AvatarInfoUILayer } from "../../src/scene/figure/AvatarInfoUILayer";
 import { AvatarLayoutStore } from "../../src/scene/figure/AvatarLayoutStore";
-import { AvatarAction, AvatarPartType } from "../../src/scene/figure/AvatarPartType";
+import { AvatarAction, AvatarPartType } from "../../src/data/res/AvatarPartType";
 import { AvatarOwnerType } from "../../src/scene/figure/AvatarViewState";
 import { HandlerViewTag } from "../../src/scene/figure/HandlerViewTag";
 import { HeroAvatar } from "../../src/scene/figure/HeroAvatar";

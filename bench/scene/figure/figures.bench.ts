@@ -4,7 +4,7 @@ import { Texture } from "../../../src/platform/display/Texture";
 import { Loader } from "../../../src/platform/loader/Loader";
 import { AvatarDepth } from "../../../src/scene/figure/AvatarDepth";
 import { AvatarLoadInfo } from "../../../src/scene/figure/AvatarLoadInfo";
-import { AvatarAction, AvatarActionName, AvatarPartType } from "../../../src/scene/figure/AvatarPartType";
+import { AvatarAction, AvatarActionName, AvatarPartType } from "../../../src/data/res/AvatarPartType";
 import { AvatarOwnerType } from "../../../src/scene/figure/AvatarViewState";
 import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
 import { Point } from "../../../src/platform/display/Point";

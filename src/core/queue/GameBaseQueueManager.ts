@@ -1,10 +1,11 @@
-import { SceneEvent } from "../../scene/SceneEvent";
-import { SceneMgr } from "../../scene/SceneMgr";
 import { EventBase } from "../events/EventBase";
+import { SceneLockEvent } from "../events/SceneLockEvent";
+import { Trace } from "../log/Trace";
 import { EnterFrameMgr } from "../time/EnterFrameMgr";
 import { ActionQueue } from "./ActionQueue";
 import { ActionQueueEvent } from "./ActionQueueEvent";
 import type { QueueAction } from "./QueueAction";
+import { queueLinks } from "./queueLinks";
 
 /** Runs the scene actions of its queue, one update per tick, and stands still while a scene switch is under way. */
 export class GameBaseQueueManager extends EventBase {
@@ -20,7 +21,9 @@ export class GameBaseQueueManager extends EventBase {
   actionsQueue: ActionQueue = new ActionQueue();
 
   setup(): void {
-    SceneMgr.Instance.addEventListener(SceneEvent.SWITCH_SCENE_LOCK, this.onSwitchSceneLock, this);
+    const scenes = queueLinks.sceneLockSource();
+    if (scenes) scenes.addEventListener(SceneLockEvent.SWITCH_SCENE_LOCK, this.onSwitchSceneLock, this);
+    else Trace.error("GameBaseQueueManager: the scenes are not set up, a scene switch will not hold the queue");
     this.actionsQueue.addEventListener(ActionQueueEvent.ACTION_ALL_COMPLETE, this.onAllComplete, this);
     EnterFrameMgr.Instance.registeEnterFrame(this);
   }

@@ -1,5 +1,5 @@
 import { Bus } from "../events/Bus";
-import { SceneEvent } from "../../scene/SceneEvent";
+import { SceneLockEvent } from "../events/SceneLockEvent";
 
 /**
  * Base of the scene actions that an `ActionQueue` runs one at a time. A running action holds the scene:
@@ -28,7 +28,7 @@ export class QueueAction {
 
   /** Called once, when the action starts. */
   prepare(): void {
-    Bus.Instance.dispatchEvent(SceneEvent.LOCK_SCENE, true);
+    Bus.Instance.dispatchEvent(SceneLockEvent.LOCK_SCENE, true);
   }
 
   ready(_frame = 0): boolean {
@@ -52,7 +52,7 @@ export class QueueAction {
 
   /** Releases the scene; safe to call more than once. */
   dispose(): void {
-    Bus.Instance.dispatchEvent(SceneEvent.LOCK_SCENE, false);
+    Bus.Instance.dispatchEvent(SceneLockEvent.LOCK_SCENE, false);
   }
 
   getCode(): number {

@@ -1,8 +1,8 @@
-import { PlayerMgr } from "../../login/PlayerMgr";
 import { callGuarded } from "../callGuarded";
 import { EventBase } from "../events/EventBase";
 import { Trace } from "../log/Trace";
 import { CountdownEvent } from "./CountdownEvent";
+import { serverClock } from "./serverClock";
 import { Timer } from "./Timer";
 import { TimerEvent } from "./TimerEvent";
 
@@ -17,7 +17,7 @@ export class Countdown extends EventBase {
 
   /** The server clock, in whole seconds. */
   get currentTime(): Date {
-    return PlayerMgr.Instance.currentPlayerModel.sysCurtime;
+    return serverClock.now();
   }
 
   get leftTime(): number {

@@ -1,7 +1,6 @@
 import { Engine } from "../../platform/Engine";
 import type { Stage } from "../../platform/Stage";
 import { StageEvent } from "../../platform/Stage";
-import { StageSize } from "../../scene/StageSize";
 
 /**
  * Calls back after a stretch without mouse movement or key presses, and again at the next input.
@@ -40,7 +39,8 @@ export class IdleTimer {
 
   addEvent(): void {
     this.removeEvent();
-    this.stage = StageSize.stage;
+    // Input arrives on the engine's stage, the one the scenes' stage holder keeps too.
+    this.stage = Engine.stage;
     this.stage.on(StageEvent.MOUSE_MOVE, this, this.reset);
     this.stage.on(StageEvent.KEY_DOWN, this, this.reset);
   }

@@ -1,4 +1,4 @@
-import { getCurrentSite } from "../../login/currentSite";
+import { getCurrentSite } from "../../data/currentSite";
 import { ChannelManager } from "../channel/ChannelManager";
 import { heroLevel, managerVipGrade, playerInfo, userInfo } from "../channel/channelRecords";
 import { getCurrentLanguage } from "../lang/currentLanguage";

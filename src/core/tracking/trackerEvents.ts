@@ -1,4 +1,4 @@
-import { AdjustEventName } from "../../event/AdjustEventName";
+import { AdjustEventName } from "./AdjustEventName";
 import { AdjustEventKind, type AdjustEventKindValue } from "./AdjustEventKind";
 
 /** The marketing events the trackers know: their kind and the pixel's event name. */

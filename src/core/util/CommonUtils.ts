@@ -1,7 +1,7 @@
 // Small helpers of the windows: unit texts on labels, clipboard, label strokes, copies of plain data,
 // bit vectors and the colour of a cost.
 import { copyText } from "../../platform/host/clipboard";
-import { TextColor } from "../../ui/TextColor";
+import { TextColor } from "../text/TextColor";
 import { Trace } from "../log/Trace";
 import { NumUnit } from "./NumUnit";
 import { setOwn } from "./setOwn";

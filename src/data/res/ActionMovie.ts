@@ -1,8 +1,8 @@
 // A battle figure playing its action labels, each with its repeat rule, and breathing while it idles.
 import { Trace } from "../../core/log/Trace";
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
-import { BattleActionLabel } from "../../battle/BattleActionLabel";
-import { SimplifyRes } from "../../battle/SimplifyRes";
+import { BattleActionLabel } from "./BattleActionLabel";
+import { SimplifyRes } from "./SimplifyRes";
 import { Engine } from "../../platform/Engine";
 import { Handler } from "../../platform/Handler";
 import { Sprite } from "../../platform/display/Sprite";

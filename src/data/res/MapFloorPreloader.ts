@@ -1,6 +1,6 @@
 // Brings every floor picture of a map into the map element cache before the map is shown.
 import { Trace } from "../../core/log/Trace";
-import { MapKindCheck } from "../../scene/MapKindCheck";
+import { MapKindCheck } from "../MapKindCheck";
 import { ElemCache } from "./ElemCache";
 
 /** One floor cell of a map's floor data. */

@@ -1,6 +1,6 @@
 // Resource paths built from ids and names, and the site configuration that the channels and the web
 // requests read. Names that come from the server are checked before they become paths.
-import { AvatarPartType } from "../../scene/figure/AvatarPartType";
+import { AvatarPartType } from "./AvatarPartType";
 import { AvatarOwnerType } from "./AvatarOwnerType";
 import { safeResPath } from "./resPathGuard";
 

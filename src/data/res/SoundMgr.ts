@@ -4,7 +4,7 @@ import { Bus } from "../../core/events/Bus";
 import { EventBase } from "../../core/events/EventBase";
 import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
-import { BattleEvent } from "../../battle/BattleEvent";
+import { BattleEvent } from "./BattleEvent";
 import { Engine } from "../../platform/Engine";
 import { callGlobal } from "../../platform/host/pageGlobals";
 import { StageEvent } from "../../platform/input/StageEvent";

@@ -1,7 +1,15 @@
 // The engine's resource table as the memory tool reads it.
-import type { GpuResourceSource } from "../../core/debug/GpuMemoryList";
+import type { EngineResource, GpuResourceSource } from "../../core/debug/GpuMemoryList";
 import { ResourceTable } from "../../platform/loader/ResourceTable";
-import type { MemRecord } from "../../ui/bindings/MemTool/MemToolItem";
+
+/** A row of the engine's resource table. */
+export interface MemRecord extends EngineResource {
+  id?: number;
+  url?: string;
+  width?: number;
+  height?: number;
+  referenceCount?: number;
+}
 
 export const resourceTableSource: GpuResourceSource = {
   resources(): MemRecord[] {

@@ -25,7 +25,7 @@ import { Templates } from "./Templates";
 import type { TemplateList } from "./TemplateList";
 import { TplType } from "./TplType";
 import { BattleGuardSocketInfo } from "../../hero/guard/BattleGuardSocketInfo";
-import { MapKindCheck } from "../../scene/MapKindCheck";
+import { MapKindCheck } from "../MapKindCheck";
 
 /** Kinds of drop condition (`CondictionType` of the drop condition table). */
 export const DropConditionType = {

@@ -7,7 +7,7 @@ import { USER_MODEL, UserProp } from "../../core/model/UserModel";
 import { GameEventCode } from "../../core/tracking/GameEventCode";
 import { NumUnit } from "../../core/util/NumUnit";
 import { Templates } from "../../data/templates/Templates";
-import { AdjustEventName } from "../../event/AdjustEventName";
+import { AdjustEventName } from "../../core/tracking/AdjustEventName";
 import { ManagerRegistry } from "../../login/startup/ManagerRegistry";
 import { TplType } from "../../data/templates/TplType";
 import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";

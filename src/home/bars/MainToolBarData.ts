@@ -11,7 +11,7 @@ import { Engine } from "../../platform/Engine";
 import { CampaignMapHelper } from "../../pve/CampaignMapHelper";
 import { CampaignMgr } from "../../pve/CampaignMgr";
 import { RoomManager } from "../../pve/RoomManager";
-import { MapKindCheck } from "../../scene/MapKindCheck";
+import { MapKindCheck } from "../../data/MapKindCheck";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import type { GoodsInfo } from "../../shop/GoodsInfo";

@@ -15,7 +15,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BtnWrap } from "../../ui/core/BtnWrap";
 import { ComWrap } from "../../ui/core/ComWrap";
-import { TextColor } from "../../ui/TextColor";
+import { TextColor } from "../../core/text/TextColor";
 import { ToolBtnData } from "./ToolBtnData";
 import { Lang } from "../../core/lang/Lang";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";

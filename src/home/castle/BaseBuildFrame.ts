@@ -7,7 +7,7 @@ import { UiTextField } from "../../platform/ui/UiTextField";
 import { VipMgr, VipPrivilegeType } from "../../shop/VipMgr";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import type { BtnWrap } from "../../ui/core/BtnWrap";
-import { TextColor } from "../../ui/TextColor";
+import { TextColor } from "../../core/text/TextColor";
 import { BuildingEvent, BuildOrderEvent } from "./BuildingEvent";
 import { BuildingInfo } from "./BuildingInfo";
 import { BuildingManager } from "./BuildingManager";

@@ -55,7 +55,7 @@ import { GridPathSearch } from "../map/GridPathSearch";
 import { MapMoveUtil } from "../map/MapMoveUtil";
 import { PathAlgUtil } from "../map/PathAlgUtil";
 import { WalkRectScanner } from "../map/WalkRectScanner";
-import { MapKindCheck } from "../MapKindCheck";
+import { MapKindCheck } from "../../data/MapKindCheck";
 import { MapCameraMediator } from "../mediators/MapCameraMediator";
 import { SceneEvent } from "../SceneEvent";
 import { SceneMgr } from "../SceneMgr";

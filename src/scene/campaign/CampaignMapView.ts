@@ -31,7 +31,7 @@ import { ShadowUILayer } from "../figure/ShadowUILayer";
 import { MapRenderLayer } from "../map/MapRenderLayer";
 import { TileRenderer } from "../map/TileRenderer";
 import { BaseManager, PET_BOSS_SWITCH } from "../BaseManager";
-import { MapKindCheck } from "../MapKindCheck";
+import { MapKindCheck } from "../../data/MapKindCheck";
 import { PetAITipMediator } from "../mediators/PetAITipMediator";
 import { PetGuardTipMediator } from "../mediators/PetGuardTipMediator";
 import { WorldBossRiverMediator } from "../mediators/WorldBossRiverMediator";

@@ -28,7 +28,7 @@ import { TileSize } from "../../world/TileSize";
 import { AvatarBaseView, AvatarBaseViewType } from "../figure/AvatarBaseView";
 import { AvatarInfoUILayer } from "../figure/AvatarInfoUILayer";
 import { ShadowUILayer } from "../figure/ShadowUILayer";
-import { AvatarPartType } from "../figure/AvatarPartType";
+import { AvatarPartType } from "../../data/res/AvatarPartType";
 import { AvatarViewState } from "../figure/AvatarViewState";
 import { FrameAnimSprite } from "../figure/FrameAnimSprite";
 import { HeroAvatar } from "../figure/HeroAvatar";

@@ -3,7 +3,7 @@
 // guide arrow of a novice map that is also a world-boss map).
 import type { CampaignTemplateInfo } from "../../pve/CampaignMapTemplates";
 import type { MediatorClass } from "../figure/MediatorRegistry";
-import { MapKindCheck } from "../MapKindCheck";
+import { MapKindCheck } from "../../data/MapKindCheck";
 import { AttackFilterMediator } from "../mediators/AttackFilterMediator";
 import { AvatarTranslucenceMediator } from "../mediators/AvatarTranslucenceMediator";
 import { BonfireMapMediator } from "../mediators/BonfireMapMediator";

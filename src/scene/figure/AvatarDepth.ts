@@ -1,5 +1,5 @@
 import { JobHelper } from "../../hero/JobHelper";
-import { AvatarAction, AvatarPartType } from "./AvatarPartType";
+import { AvatarAction, AvatarPartType } from "../../data/res/AvatarPartType";
 
 /** A depth table: a weight per walk row (five) or stand row (three); larger weights are drawn further back. */
 export type DepthTable = readonly number[];

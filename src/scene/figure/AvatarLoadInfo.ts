@@ -1,5 +1,5 @@
 import type { DepthTable } from "./AvatarDepth";
-import { AvatarPartType } from "./AvatarPartType";
+import { AvatarPartType } from "../../data/res/AvatarPartType";
 
 /** The load record of one part of a figure for one loaded resource. */
 export class AvatarLoadInfo {

@@ -2,7 +2,7 @@ import type { Texture } from "../../platform/display/Texture";
 import { Loader } from "../../platform/loader/Loader";
 import type { AvatarLayoutPara } from "./AvatarLayoutPara";
 import type { AvatarLoadInfo } from "./AvatarLoadInfo";
-import { AvatarActionName } from "./AvatarPartType";
+import { AvatarActionName } from "../../data/res/AvatarPartType";
 
 /** One drawable part inside a walking figure. */
 export class AvatarPartItem {

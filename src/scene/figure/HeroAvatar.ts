@@ -8,7 +8,7 @@ import { AvatarLayoutPara } from "./AvatarLayoutPara";
 import { AvatarLayoutStore, type AvatarLayoutExtra } from "./AvatarLayoutStore";
 import type { AvatarLoadInfo } from "./AvatarLoadInfo";
 import { AvatarPartItem } from "./AvatarPartItem";
-import { AvatarAction, AvatarPartType, AvatarResourceType } from "./AvatarPartType";
+import { AvatarAction, AvatarPartType, AvatarResourceType } from "../../data/res/AvatarPartType";
 import { AvatarOwnerType, AvatarViewState } from "./AvatarViewState";
 import { BaseAvatar } from "./BaseAvatar";
 import { facingOf, standRowOf } from "./facing";

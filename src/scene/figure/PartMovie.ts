@@ -4,7 +4,7 @@ import type { AvatarPartRes } from "../../data/res/AvatarPartRes";
 import { MovieAnim } from "../../data/res/MovieAnim";
 import { ResMgr } from "../../data/res/ResMgr";
 import { ResRefCache, type AtlasDescription } from "../../data/res/ResRefCache";
-import { BattleActionLabel } from "../../battle/BattleActionLabel";
+import { BattleActionLabel } from "../../data/res/BattleActionLabel";
 import { Point } from "../../platform/display/Point";
 import { Sprite } from "../../platform/display/Sprite";
 import { ResourceType } from "../../platform/loader/ResourceType";

@@ -3,7 +3,7 @@ import { Lang } from "../../core/lang/Lang";
 import { GameConst } from "../../core/GameConst";
 import { AvatarPartFactory } from "../../data/res/AvatarPartFactory";
 import { AvatarPartRes } from "../../data/res/AvatarPartRes";
-import { BattleActionLabel } from "../../battle/BattleActionLabel";
+import { BattleActionLabel } from "../../data/res/BattleActionLabel";
 import { TeamSide } from "../../battle/TeamSide";
 import { Thane } from "../../hero/model/Thane";
 import { Handler } from "../../platform/Handler";

@@ -2,7 +2,7 @@ import { ResRefCache } from "../../data/res/ResRefCache";
 import { ResourceType } from "../../platform/loader/ResourceType";
 import type { AvatarBaseView } from "./AvatarBaseView";
 import { AvatarDepth } from "./AvatarDepth";
-import { AvatarAction } from "./AvatarPartType";
+import { AvatarAction } from "../../data/res/AvatarPartType";
 import { LoaderPriority } from "./LoaderPriority";
 
 /**

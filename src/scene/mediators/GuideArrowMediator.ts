@@ -17,7 +17,7 @@ import { HeroAvatarViewHelper } from "../../pve/HeroAvatarViewHelper";
 import { Fui } from "../../ui/core/Fui";
 import { Pkg } from "../../ui/Pkg";
 import type { Mediator } from "../figure/MediatorRegistry";
-import { MapKindCheck } from "../MapKindCheck";
+import { MapKindCheck } from "../../data/MapKindCheck";
 
 /** The parts of the campaign map view that the guide reads. */
 interface GuideMapView {

@@ -1,7 +1,7 @@
 // The controller of a module: gathers its data, loads its packages behind the loading view, makes and
 // shows its window, and closes it again, optionally chaining to the next module.
 import { Trace } from "../../core/log/Trace";
-import { PkgLoader } from "../../data/res/PkgLoader";
+import { PkgLoader } from "./PkgLoader";
 import type { UiPackage } from "../../platform/ui/package/UiPackage";
 import { LayerType } from "../LayerType";
 import type { BaseWnd } from "./BaseWnd";

@@ -3,12 +3,12 @@
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
 import { NumUnit } from "../../core/util/NumUnit";
-import { PkgLoader } from "../../data/res/PkgLoader";
+import { PkgLoader } from "./PkgLoader";
 import { Engine } from "../../platform/Engine";
 import { deviceInfo } from "../../platform/host/deviceInfo";
 import { UiPackage } from "../../platform/ui/package/UiPackage";
 import { CampaignMgr } from "../../pve/CampaignMgr";
-import { MapKindCheck } from "../../scene/MapKindCheck";
+import { MapKindCheck } from "../../data/MapKindCheck";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { LayerType } from "../LayerType";

@@ -7,7 +7,7 @@ import { GoodsProfile } from "../../hero/bag/GoodsProfile";
 import { FashionMgr } from "../../hero/fashion/FashionMgr";
 import { SocketOutManager } from "../../net/SocketOutManager";
 import { CampaignMgr } from "../../pve/CampaignMgr";
-import { MapKindCheck } from "../../scene/MapKindCheck";
+import { MapKindCheck } from "../../data/MapKindCheck";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";

@@ -1,17 +1,20 @@
 // Start-up of the shared widgets: their window records, the red-dot tree with its feature-open check, the keyboard shortcuts,
-// the status-bar fit, and the hand-off of the server's campaign movies to the movie queue.
+// the status-bar fit, the hand-off of the server's campaign movies to the movie queue, and the windows the
+// connection opens (its hint, waiting window and network alert).
 import { SdkEvent } from "../../core/channel/SdkEvent";
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
 import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
 import { CampaignActionFactory } from "../../pve/CampaignActionFactory";
 import { Screen } from "../Screen";
+import { installNetPrompts } from "../tips/installNetPrompts";
 import { ShortcutKeyMgr } from "./keyboard/ShortcutKeyMgr";
 import { RedDotMgr } from "./reddot/RedDotMgr";
 import { registerWidgetWindows } from "./registerWidgetWindows";
 
 export function setupWidgets(): void {
   registerWidgetWindows();
+  installNetPrompts();
   const redDots = RedDotMgr.Instance;
   redDots.preSetup();
   // Bound red-dot nodes change only while their feature is open; the table is read when a dot changes.

@@ -10,6 +10,8 @@ describe("GameBaseQueueManager", () => {
   it("runs its queue once per tick and holds it while a scene switch is under way", () => {
     const { clock } = useFreshCore();
     captureTrace();
+    // As in the client, the scenes are set up first and name what raises the switch lock.
+    SceneMgr.Instance.setup();
     const runner = GameBaseQueueManager.Instance;
     runner.setup();
     runner.setup();
@@ -33,6 +35,7 @@ describe("GameBaseQueueManager", () => {
   it("has a campaign twin over a queue of its own", () => {
     const { clock } = useFreshCore();
     captureTrace();
+    SceneMgr.Instance.setup();
     const base = GameBaseQueueManager.Instance;
     const campaign = CampaignMovieQueueManager.Instance;
     expect(campaign).not.toBe(base);

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Countdown } from "../../../src/core/time/Countdown";
 import { CountdownEvent } from "../../../src/core/time/CountdownEvent";
 import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
+import { installSessionLinks } from "../../../src/login/installSessionLinks";
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { captureTrace } from "../support/captureTrace";
 import { useFreshCore } from "../support/freshCore";
@@ -9,6 +10,7 @@ import { useFreshCore } from "../support/freshCore";
 const serverNow = new Date(2026, 4, 1, 12, 0, 0);
 
 function counting(): { countdown: Countdown; events: string[] } {
+  installSessionLinks();
   PlayerMgr.Instance.currentPlayerModel.sysCurtime = serverNow;
   const countdown = new Countdown();
   const events: string[] = [];

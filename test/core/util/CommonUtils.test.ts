@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { CommonUtils } from "../../../src/core/util/CommonUtils";
 import { UUIDGenerator } from "../../../src/core/util/UUIDGenerator";
 import { installClipboard } from "../../../src/platform/host/clipboard";
-import { TextColor } from "../../../src/ui/TextColor";
+import { TextColor } from "../../../src/core/text/TextColor";
 import { useManualEngine } from "../../support/engine";
 import { captureTrace } from "../support/captureTrace";
 import { useLangWords } from "../support/langWords";

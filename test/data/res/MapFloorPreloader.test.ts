@@ -6,7 +6,7 @@ import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import { SpineLoader } from "../../../src/data/res/SpineLoader";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";
-import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../../src/data/MapKindCheck";
 
 let world: Headless;
 

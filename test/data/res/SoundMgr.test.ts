@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { Trace } from "../../../src/core/log/Trace";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
-import { BattleEvent } from "../../../src/battle/BattleEvent";
+import { BattleEvent } from "../../../src/data/res/BattleEvent";
 import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import { SoundMgr } from "../../../src/data/res/SoundMgr";
 import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Trace } from "../../../src/core/log/Trace";
-import { BattleActionLabel as L } from "../../../src/battle/BattleActionLabel";
-import { SimplifyRes } from "../../../src/battle/SimplifyRes";
+import { BattleActionLabel as L } from "../../../src/data/res/BattleActionLabel";
+import { SimplifyRes } from "../../../src/data/res/SimplifyRes";
 import { ActionMovie } from "../../../src/data/res/ActionMovie";
 import { AnimationManager } from "../../../src/data/res/AnimationManager";
 import { AvatarPartRes } from "../../../src/data/res/AvatarPartRes";

@@ -3,7 +3,7 @@ import { Trace } from "../../../src/core/log/Trace";
 import { AvatarPartFactory } from "../../../src/data/res/AvatarPartFactory";
 import { AvatarPartRes } from "../../../src/data/res/AvatarPartRes";
 import { AvatarOwnerType as Owner } from "../../../src/data/res/AvatarOwnerType";
-import { AvatarPartType as Part } from "../../../src/scene/figure/AvatarPartType";
+import { AvatarPartType as Part } from "../../../src/data/res/AvatarPartType";
 import { AvatarResOffset } from "../../../src/data/res/AvatarResOffset";
 import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 

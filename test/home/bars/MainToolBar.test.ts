@@ -16,7 +16,7 @@ import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolTyp
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { CampaignMgr } from "../../../src/pve/CampaignMgr";
-import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { GoodsInfo } from "../../../src/shop/GoodsInfo";

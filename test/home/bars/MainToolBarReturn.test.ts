@@ -8,7 +8,7 @@ import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolTyp
 import { CampaignMgr } from "../../../src/pve/CampaignMgr";
 import { CampaignRoomEvent } from "../../../src/pve/CampaignRoomEvent";
 import { RoomInfo, RoomManager } from "../../../src/pve/RoomManager";
-import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { Alert } from "../../../src/ui/tips/Alert";

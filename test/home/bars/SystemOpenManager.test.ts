@@ -5,7 +5,7 @@ import { MainToolBtnType as B } from "../../../src/home/bars/MainToolBtnType";
 import { TopToolBtnType } from "../../../src/home/bars/TopToolBtnType";
 import { CampaignMgr } from "../../../src/pve/CampaignMgr";
 import { RoomInfo, RoomManager } from "../../../src/pve/RoomManager";
-import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { TaskManage } from "../../../src/task/TaskManage";

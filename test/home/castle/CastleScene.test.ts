@@ -4,7 +4,7 @@ import { CastleMap } from "../../../src/home/castle/CastleMap";
 import { CastleScene } from "../../../src/home/castle/CastleScene";
 import { Engine } from "../../../src/platform/Engine";
 import { CampaignMgr } from "../../../src/pve/CampaignMgr";
-import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { captureTrace } from "../../core/support/captureTrace";

@@ -14,7 +14,7 @@ import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import type { BtnWrap } from "../../../src/ui/core/BtnWrap";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { TextColor } from "../../../src/ui/TextColor";
+import { TextColor } from "../../../src/core/text/TextColor";
 import { holdBuilding, order } from "./support/castleWorld";
 import { useCastleWindows } from "./support/castleWindows";
 

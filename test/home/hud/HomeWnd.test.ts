@@ -7,7 +7,7 @@ import { HomeWnd } from "../../../src/home/hud/HomeWnd";
 import { registerHomeWindows } from "../../../src/home/registerHomeWindows";
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { CampaignMgr } from "../../../src/pve/CampaignMgr";
-import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { Engine } from "../../../src/platform/Engine";

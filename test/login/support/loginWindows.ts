@@ -3,7 +3,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { onTestFinished, vi } from "vitest";
-import { setCurrentSite } from "../../../src/login/currentSite";
+import { setCurrentSite } from "../../../src/data/currentSite";
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { registerLoginWindows } from "../../../src/login/ui/registerLoginWindows";
 import type { WebLoginWnd } from "../../../src/login/ui/WebLoginWnd";

@@ -25,6 +25,7 @@ import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { FriendMgr } from "../../../src/social/FriendMgr";
 import { IMMgr } from "../../../src/social/IMMgr";
 import { Alert } from "../../../src/ui/tips/Alert";
+import { installNetPrompts } from "../../../src/ui/tips/installNetPrompts";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { LoginServer, type LoginScript } from "../../../tools/peer/LoginServer";
@@ -66,6 +67,8 @@ export async function loginWorld(script: Partial<LoginScript> = {}) {
   LoginInitDataAccept.total = 9;
   // The start-up manager's first list sets the login up, as in the client.
   registerManagers();
+  // The widgets' set-up gives the sockets their hint, waiting window and network alert, as in the client.
+  installNetPrompts();
   ModelRegistry.Instance.preSetup();
   Tip.Instance.messageList = [];
   PacketOut.clientId = 0;

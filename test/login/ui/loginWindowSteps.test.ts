@@ -13,7 +13,7 @@ import { AppDownloadPrompt } from "../../../src/core/tracking/AppDownloadPrompt"
 import { NumUnit } from "../../../src/core/util/NumUnit";
 import { ResPath } from "../../../src/data/res/ResPath";
 import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
-import { setCurrentSite } from "../../../src/login/currentSite";
+import { setCurrentSite } from "../../../src/data/currentSite";
 import type { LoginWnd } from "../../../src/login/ui/LoginWnd";
 import { LoginWayType } from "../../../src/login/ui/LoginWayType";
 import { PORTAL_ENTRY_LIMIT, PRIVACY_ITEM, type WebLoginWnd } from "../../../src/login/ui/WebLoginWnd";

@@ -16,7 +16,7 @@ import { MapMouseState } from "../../../src/scene/campaign/MapMouseState";
 import { MediatorRegistry } from "../../../src/scene/figure/MediatorRegistry";
 import { MagicNestMediator } from "../../../src/scene/mediators/MagicNestMediator";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
-import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { sceneWorld } from "../support/sceneWorld";
 import { MAP_ID, sampleModel, useCampaign } from "./support/campaignWorld";
 

@@ -8,7 +8,7 @@ import { CampaignArmy } from "../../../src/pve/CampaignArmy";
 import { CampaignMapModel } from "../../../src/pve/CampaignMapModel";
 import { CampaignMgr } from "../../../src/pve/CampaignMgr";
 import { CampaignNodeInfo } from "../../../src/pve/CampaignNodeInfo";
-import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { MapNodeState } from "../../../src/pve/MapNodeState";
 import { MapNodeType } from "../../../src/pve/MapNodeType";
 import { NodeInfoEvent } from "../../../src/pve/NodeInfoEvent";

@@ -9,7 +9,7 @@ import { Sprite } from "../../../src/platform/display/Sprite";
 import { CampaignArmy } from "../../../src/pve/CampaignArmy";
 import { CampaignMapModel } from "../../../src/pve/CampaignMapModel";
 import { CampaignMgr } from "../../../src/pve/CampaignMgr";
-import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";
 import { ShadowUILayer } from "../../../src/scene/figure/ShadowUILayer";
 import { WndMgr } from "../../../src/ui/core/WndMgr";

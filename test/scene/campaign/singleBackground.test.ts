@@ -14,7 +14,7 @@ import { SecretLandModel } from "../../../src/pve/SecretLandModel";
 import { CampaignMapView } from "../../../src/scene/campaign/CampaignMapView";
 import { CampaignWalkLayer2 } from "../../../src/scene/campaign/CampaignWalkLayer2";
 import { SecretMapView } from "../../../src/scene/campaign/SecretMapView";
-import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import type { NpcPartRecord } from "../../../src/scene/figure/ShowAvatarBattle";
 import { OuterCityEvent } from "../../../src/world/OuterCityEvent";
 import { sceneWorld } from "../support/sceneWorld";

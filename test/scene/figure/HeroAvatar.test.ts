@@ -10,7 +10,7 @@ import {
   AvatarActionName,
   AvatarPartType,
   AvatarResourceType,
-} from "../../../src/scene/figure/AvatarPartType";
+} from "../../../src/data/res/AvatarPartType";
 import { AvatarOwnerType } from "../../../src/scene/figure/AvatarViewState";
 import { BaseAvatar } from "../../../src/scene/figure/BaseAvatar";
 import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";

@@ -6,7 +6,7 @@ import { AvatarDepth } from "../../../src/scene/figure/AvatarDepth";
 import { AvatarLayoutPara } from "../../../src/scene/figure/AvatarLayoutPara";
 import { AvatarLoadInfo } from "../../../src/scene/figure/AvatarLoadInfo";
 import { AvatarPartItem } from "../../../src/scene/figure/AvatarPartItem";
-import { AvatarAction, AvatarActionName, AvatarPartType } from "../../../src/scene/figure/AvatarPartType";
+import { AvatarAction, AvatarActionName, AvatarPartType } from "../../../src/data/res/AvatarPartType";
 import { LoaderPriority } from "../../../src/scene/figure/LoaderPriority";
 
 const { WALK, STAND } = AvatarAction;

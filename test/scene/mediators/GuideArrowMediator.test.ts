@@ -12,7 +12,7 @@ import { CampaignNodeInfo } from "../../../src/pve/CampaignNodeInfo";
 import { MapNodeState } from "../../../src/pve/MapNodeState";
 import { MapNodeType } from "../../../src/pve/MapNodeType";
 import { GuideArrowMediator } from "../../../src/scene/mediators/GuideArrowMediator";
-import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { useManualEngine } from "../../support/engine";
 import { addTestPackages } from "../../support/uiPackage";
 import { campaignWorld, MAP, type CampaignWorld } from "../campaign/campaignFixture";

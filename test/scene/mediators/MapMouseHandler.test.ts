@@ -13,7 +13,7 @@ import { AUTO_WALK_ITEM, MapMouseHandler } from "../../../src/scene/mediators/Ma
 import { NewbieFunnelReport } from "../../../src/task/NewbieFunnelReport";
 import { MapDragObject } from "../../../src/world/MapDragObject";
 import { HouseManager } from "../../../src/home/house/HouseManager";
-import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { MapMouseState } from "../../../src/scene/campaign/MapMouseState";
 import { MapDragMediator } from "../../../src/scene/mediators/MapDragMediator";
 import { useHeadless } from "../../support/headless";

@@ -37,7 +37,7 @@ import { NpcAlertMediator } from "../../../src/scene/mediators/NpcAlertMediator"
 import { NpcAttackEffectMediator } from "../../../src/scene/mediators/NpcAttackEffectMediator";
 import { NpcSpeedMediator } from "../../../src/scene/mediators/NpcSpeedMediator";
 import { registerNpcMediators } from "../../../src/scene/mediators/registerNpcMediators";
-import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { ArmyState } from "../../../src/world/ArmyState";
 import { useManualEngine } from "../../support/engine";
 import { campaignWorld, type CampaignWorld } from "../campaign/campaignFixture";

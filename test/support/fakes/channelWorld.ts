@@ -7,7 +7,7 @@ import { FBPixelMgr } from "../../../src/core/tracking/FBPixelMgr";
 import { ResPathHelper } from "../../../src/data/ResPathHelper";
 import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
 import { Player } from "../../../src/hero/model/Player";
-import { setCurrentSite } from "../../../src/login/currentSite";
+import { setCurrentSite } from "../../../src/data/currentSite";
 import { LoginManager } from "../../../src/login/LoginManager";
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { StartupManager } from "../../../src/login/StartupManager";

@@ -1,7 +1,7 @@
 // A fresh window core for one test: manual engine, fresh managers and layers, a quiet log.
 import { onTestFinished } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
-import { PkgLoader } from "../../../src/data/res/PkgLoader";
+import { PkgLoader } from "../../../src/ui/core/PkgLoader";
 import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
 import { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";

@@ -9,7 +9,7 @@ import { ForgeModel } from "../../../src/forge/ForgeModel";
 import { RuneEvent } from "../../../src/forge/RuneEvent";
 import { Bag } from "../../../src/hero/bag/Bag";
 import { CampaignMgr } from "../../../src/pve/CampaignMgr";
-import { MapKindCheck } from "../../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { Alert } from "../../../src/ui/tips/Alert";

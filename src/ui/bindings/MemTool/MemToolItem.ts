@@ -1,20 +1,12 @@
 // One row of the memory tool: a resource's preview, address, size, class and users, and its force release
 // (development build only).
-import { GpuMemoryList, type EngineResource } from "../../../core/debug/GpuMemoryList";
+import { GpuMemoryList } from "../../../core/debug/GpuMemoryList";
 import { ResMgr } from "../../../data/res/ResMgr";
+import type { MemRecord } from "../../../data/res/resourceTableSource";
 import { Texture } from "../../../platform/display/Texture";
 import { Atlas } from "../../../platform/loader/Atlas";
 import { ResourceTable } from "../../../platform/loader/ResourceTable";
 import { MemTool_MemToolItem } from "./MemTool_MemToolItem";
-
-/** A row of the engine's resource table. */
-export interface MemRecord extends EngineResource {
-  id?: number;
-  url?: string;
-  width?: number;
-  height?: number;
-  referenceCount?: number;
-}
 
 const MIB = 1024 * 1024;
 

@@ -6,7 +6,7 @@ import { SoundRes } from "../../../data/res/SoundRes";
 import { Engine } from "../../../platform/Engine";
 import { CampaignMgr } from "../../../pve/CampaignMgr";
 import { toggleMapFrame } from "../../../scene/campaign/toggleMapFrame";
-import { MapKindCheck } from "../../../scene/MapKindCheck";
+import { MapKindCheck } from "../../../data/MapKindCheck";
 import { SceneMgr } from "../../../scene/SceneMgr";
 import { SceneType } from "../../../scene/SceneType";
 import { ModuleMgr } from "../../core/ModuleMgr";

@@ -1,7 +1,7 @@
 // The castle with its windows: the castle world, a fresh window core, the home and castle packages, the
 // castle's window records, and the windows and modules asked for, by id.
 import { vi } from "vitest";
-import { PkgLoader } from "../../../../src/data/res/PkgLoader";
+import { PkgLoader } from "../../../../src/ui/core/PkgLoader";
 import { registerHomeWindows } from "../../../../src/home/registerHomeWindows";
 import { ModuleMgr } from "../../../../src/ui/core/ModuleMgr";
 import { UiTween } from "../../../../src/ui/core/UiTween";

@@ -1,7 +1,7 @@
 // The house with its windows: the house world, a fresh window core, the Map and shared packages, the
 // home and house window records, and the server clock ticking once a second on the engine timer.
 import { ConfigValueHelper } from "../../../../src/core/config/ConfigValueHelper";
-import { PkgLoader } from "../../../../src/data/res/PkgLoader";
+import { PkgLoader } from "../../../../src/ui/core/PkgLoader";
 import { registerHomeWindows } from "../../../../src/home/registerHomeWindows";
 import { BonfireRoom } from "../../../../src/home/house/BonfireRoom";
 import { HouseRoom } from "../../../../src/home/house/HouseRoom";

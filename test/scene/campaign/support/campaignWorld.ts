@@ -18,7 +18,7 @@ import { CampaignMgr } from "../../../../src/pve/CampaignMgr";
 import { CampaignSocketManger } from "../../../../src/pve/CampaignSocketManger";
 import { SceneCreateQueue } from "../../../../src/pve/SceneCreateQueue";
 import { MediatorRegistry } from "../../../../src/scene/figure/MediatorRegistry";
-import { MapKindCheck } from "../../../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../../../src/data/MapKindCheck";
 import { MapMouseState } from "../../../../src/scene/campaign/MapMouseState";
 
 export const MAP_ID = 1551;

@@ -8,7 +8,8 @@ import { Texture } from "../../../../src/platform/display/Texture";
 import { createHeadless, type Headless } from "../../../../src/platform/headless/createHeadless";
 import { UiObjectFactory } from "../../../../src/platform/ui/UiObjectFactory";
 import { UiPackage } from "../../../../src/platform/ui/package/UiPackage";
-import { MemToolItem, type MemRecord } from "../../../../src/ui/bindings/MemTool/MemToolItem";
+import type { MemRecord } from "../../../../src/data/res/resourceTableSource";
+import { MemToolItem } from "../../../../src/ui/bindings/MemTool/MemToolItem";
 import { registerBindings } from "../../../../src/ui/bindings/registerBindings";
 import { atlasFiles } from "../../../support/atlasFiles";
 

@@ -4,7 +4,7 @@ import { SoundRes } from "../../../../src/data/res/SoundRes";
 import { Engine } from "../../../../src/platform/Engine";
 import { Sprite } from "../../../../src/platform/display/Sprite";
 import { CampaignMgr } from "../../../../src/pve/CampaignMgr";
-import { MapKindCheck } from "../../../../src/scene/MapKindCheck";
+import { MapKindCheck } from "../../../../src/data/MapKindCheck";
 import { SceneMgr } from "../../../../src/scene/SceneMgr";
 import { SceneType } from "../../../../src/scene/SceneType";
 import { ModuleMgr } from "../../../../src/ui/core/ModuleMgr";

@@ -1,4 +1,4 @@
-import type { SiteInfo } from "../data/SiteInfo";
+import type { SiteInfo } from "./SiteInfo";
 
 // The site (publisher area) the player chose, and the hook that every site record passes through.
 

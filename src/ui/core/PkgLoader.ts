@@ -15,15 +15,15 @@ import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { UiPackage } from "../../platform/ui/package/UiPackage";
-import { BaseWnd } from "../../ui/core/BaseWnd";
-import { Fui } from "../../ui/core/Fui";
-import { WndMgr } from "../../ui/core/WndMgr";
-import { LayerType } from "../../ui/LayerType";
-import { Layers } from "../../ui/Layers";
-import { Screen } from "../../ui/Screen";
-import { WindowDepth } from "../../ui/WindowDepth";
-import { Tip } from "../../ui/widgets/Tip";
-import { ResPathHelper } from "../ResPathHelper";
+import { BaseWnd } from "./BaseWnd";
+import { Fui } from "./Fui";
+import { WndMgr } from "./WndMgr";
+import { LayerType } from "../LayerType";
+import { Layers } from "../Layers";
+import { Screen } from "../Screen";
+import { WindowDepth } from "../WindowDepth";
+import { Tip } from "../widgets/Tip";
+import { ResPathHelper } from "../../data/ResPathHelper";
 
 export type PackNames = string | readonly string[];
 /** Gets the loaded packages; none or an empty list means the load failed. */

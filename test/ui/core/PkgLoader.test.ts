@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { PkgLoader } from "../../../src/data/res/PkgLoader";
+import { PkgLoader } from "../../../src/ui/core/PkgLoader";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
 import { BaseWnd } from "../../../src/ui/core/BaseWnd";
@@ -7,7 +7,7 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Layers } from "../../../src/ui/Layers";
 import { LayerType } from "../../../src/ui/LayerType";
 import { makePackage } from "../../support/uiPackage";
-import { windowWorld } from "../../ui/core/windowWorld";
+import { windowWorld } from "./windowWorld";
 
 const original = UiPackage.source;
 afterEach(() => {
