@@ -423,19 +423,7 @@ export class LoginManager extends EventBase {
     // Whichever of the two is still open; closing a closed one raises nothing.
     Socket.Instance.close();
     LoginSocket.Instance.close();
-    void Alert.Instance.Show(
-      Alert.SIMPLE_ALERT,
-      null,
-      loginText("public.prompt"),
-      loginText("login.serverclosed.lost2"),
-      loginText("public.logout"),
-      undefined,
-      () => ChannelManager.Instance.getChannel()?.reload(),
-      AlertBtnType.O,
-      false,
-      true,
-      LayerType.STAGE_TIP_LAYER,
-    );
+    this.showReloadAlert("login.serverclosed.lost2");
     SceneMgr.Instance.lock = true;
   }
 
@@ -598,11 +586,16 @@ export class LoginManager extends EventBase {
     ModuleMgr.Instance.exit(Ent.Waiting);
     Socket.Instance.close();
     LoginSocket.Instance.close();
+    this.showReloadAlert("login.otherError");
+  }
+
+  /** An alert that stays up and whose only way on is reloading the client. */
+  showReloadAlert(key: string): void {
     void Alert.Instance.Show(
       Alert.SIMPLE_ALERT,
       null,
       loginText("public.prompt"),
-      loginText("login.otherError"),
+      loginText(key),
       loginText("public.logout"),
       undefined,
       () => ChannelManager.Instance.getChannel()?.reload(),
