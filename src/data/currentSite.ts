@@ -1,3 +1,4 @@
+import { siteIdentity } from "../core/tracking/siteIdentity";
 import type { SiteInfo } from "./SiteInfo";
 
 // The site (publisher area) the player chose, and the hook that every site record passes through.
@@ -7,6 +8,8 @@ export type SiteHook = (site: SiteInfo) => void;
 
 let current: SiteInfo | null = null;
 let hook: SiteHook = () => {};
+// A site can only be current once this module is loaded, so filling the slot here reads it at every event.
+siteIdentity.appId = () => current?.appId ?? 0;
 
 /** The site the player chose; null before a choice. */
 export function getCurrentSite(): SiteInfo | null {

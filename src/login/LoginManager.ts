@@ -133,6 +133,8 @@ export class LoginManager extends EventBase {
   loginOther = false;
   /** Seconds left in the login queue. */
   loginWaitTime = 0;
+  /** Dispatched when a pending role registration ends: refused, failed, timed out or logged in. */
+  static REGISTER_END = "LoginManager.REGISTER_END";
   /** True while the role-registration time-out is pending. */
   registerTime = false;
   /** True once the game server took the login; a regained connection's gateway reply does not start it again. */
@@ -409,9 +411,12 @@ export class LoginManager extends EventBase {
     StartupManager.Instance.onGameSocketConnect(msg.gateIp, msg.port, () => this.c2s_login_gateway());
   }
 
+  /** Ends the pending role registration's time-out; a registration that was pending is announced as over. */
   clearRegisterTime(): void {
+    const pending = this.registerTime;
     this.registerTime = false;
     Engine.timer.clear(this, this.onRegisterTimeOut);
+    if (pending) this.dispatchEvent(LoginManager.REGISTER_END);
   }
 
   /** No login success within the time-out of a role registration: the player can only reload. */

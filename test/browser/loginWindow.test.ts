@@ -285,7 +285,7 @@ describe("the login windows in Chromium", () => {
         .toBe(2);
       await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', { state: "attached", timeout: 120_000 });
       await logged("logged in as y***1");
-      await writeFile(`${ARTIFACTS}/screenshots/role-castle.png`, await page.screenshot());
+      await writeFile(`${ARTIFACTS}/screenshots/role-castle.png`, await still());
       const chosen = { camp: JobHelper.HUNTER, sex: 0 };
       expect(registrations()).toEqual([
         { nickName: "Hero", ...chosen },

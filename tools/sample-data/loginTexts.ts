@@ -4,7 +4,7 @@ export function loginTexts(): Record<string, Record<string, string>> {
   return {
     ...loginErrors(),
     ...settingsTexts(),
-    "ServerListData.groupName1": { en: "Played servers", tr: "Oynadığın sunucular", zhcn: "最近登录" },
+    "ServerListData.groupName1": { en: "Played servers", tr: "Oynadıkların", zhcn: "最近登录" },
     "ServerListData.groupName2": { en: "Recommended", tr: "Önerilen", zhcn: "推荐服务器" },
     "login.privacy": { en: "Please accept the privacy terms.", tr: "Lütfen gizlilik koşullarını kabul et.", zhcn: "请先同意隐私条款。" },
     "login.pleaseSelectServer": { en: "Please choose a server.", tr: "Lütfen bir sunucu seç.", zhcn: "请选择服务器。" },

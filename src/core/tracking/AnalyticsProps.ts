@@ -1,7 +1,7 @@
-import { getCurrentSite } from "../../data/currentSite";
 import { ChannelManager } from "../channel/ChannelManager";
 import { heroLevel, managerVipGrade, playerInfo, userInfo } from "../channel/channelRecords";
 import { getCurrentLanguage } from "../lang/currentLanguage";
+import { siteIdentity } from "./siteIdentity";
 
 /** The super properties that every analytics event carries, built fresh at each call. */
 export class AnalyticsProps {
@@ -13,7 +13,7 @@ export class AnalyticsProps {
 
   getProjectSuperProperties(): Record<string, unknown> {
     return {
-      "#bundle_id": getCurrentSite()?.appId ?? 0,
+      "#bundle_id": siteIdentity.appId(),
       package_id: 0,
       game_zone_id: userInfo().siteId,
       role_id: userInfo().userId,

@@ -11,14 +11,10 @@ import { USER_MODEL, UserProp } from "../../core/model/UserModel";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import { JobHelper } from "../../hero/JobHelper";
-import type { PacketIn } from "../../net/PacketIn";
-import { PacketQueue } from "../../net/PacketQueue";
-import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
 import type { UiButton } from "../../platform/ui/UiButton";
 import type { UiController } from "../../platform/ui/UiController";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import type { UiTextField } from "../../platform/ui/UiTextField";
-import { RegisterRoleRspMsg } from "../../proto/generated/login";
 import { SceneType } from "../../scene/SceneType";
 import type { BtnWrap } from "../../ui/core/BtnWrap";
 import { BaseWnd } from "../../ui/core/BaseWnd";
@@ -26,7 +22,6 @@ import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { TextInputWrapper } from "../../ui/widgets/TextInputWrapper";
 import { Tip } from "../../ui/widgets/Tip";
-import { WndEvt } from "../../ui/WndEvt";
 import { LoginManager } from "../LoginManager";
 import { loginText } from "../loginText";
 import { PlayerMgr } from "../PlayerMgr";
@@ -89,8 +84,7 @@ export class RegisterRoleWnd extends BaseWnd {
     this.btnRandom?.onClick(this, this.onRandomName);
     this.btnCreate?.onClick(this, this.onCreateRole);
     this.nameInput?.on(UiEvent.ENTER, this, this.onCreateRole);
-    PacketQueue.listen(AcceptProtocolType.U_L_REGISTER_ROLE_RSP, this, this.onRegisterReply);
-    Bus.Instance.addEventListener(WndEvt.HIDE, this.onWndHide, this);
+    LoginManager.Instance.addEventListener(LoginManager.REGISTER_END, this.onRegisterEnd, this);
     Bus.Instance.addEventListener(GameNotify.SWITCH_SCENE, this.onSwitchScene, this);
     PlayerMgr.Instance.addEventListener(PlayerEvent.LOGIN_SUCCESS, this.closeForGame, this);
   }
@@ -99,8 +93,7 @@ export class RegisterRoleWnd extends BaseWnd {
     this.btnRandom?.offClick(this, this.onRandomName);
     this.btnCreate?.offClick(this, this.onCreateRole);
     this.nameInput?.off(UiEvent.ENTER, this, this.onCreateRole);
-    PacketQueue.cancel(AcceptProtocolType.U_L_REGISTER_ROLE_RSP, this, this.onRegisterReply);
-    Bus.Instance.removeEventListener(WndEvt.HIDE, this.onWndHide, this);
+    LoginManager.Instance.removeEventListener(LoginManager.REGISTER_END, this.onRegisterEnd, this);
     Bus.Instance.removeEventListener(GameNotify.SWITCH_SCENE, this.onSwitchScene, this);
     PlayerMgr.Instance.removeEventListener(PlayerEvent.LOGIN_SUCCESS, this.closeForGame, this);
   }
@@ -172,19 +165,9 @@ export class RegisterRoleWnd extends BaseWnd {
   }
 
   /** A refused registration (its text is shown by the login manager): the player may try another name. */
-  onRegisterReply(packet: PacketIn): void {
-    let accepted = false;
-    try {
-      accepted = packet.readBody(RegisterRoleRspMsg).value;
-    } catch {
-      // The login manager reports a reply that does not decode and ends the registration.
-    }
-    if (!accepted) this.setRegistering(false);
-  }
-
-  /** The waiting indicator went away with no registration pending: refused, failed or timed out. */
-  onWndHide(id: unknown): void {
-    if (id === Ent.Waiting && this.registering && !LoginManager.Instance.registerTime) this.setRegistering(false);
+  /** The registration ended without going on to the game (refused, failed, timed out): the player may try again. */
+  onRegisterEnd(): void {
+    this.setRegistering(false);
   }
 
   onSwitchScene(scene: unknown): void {
