@@ -3,8 +3,8 @@
 // player enters the login scene.
 import { registerClientClasses } from "./clientClasses";
 import { ClassRegistry, type ClassRef } from "./core/ClassRegistry";
-import { startClient } from "./core/ClientMain";
-import { startDebugTools } from "./core/debug/startDebugTools";
+import { startClient } from "./app/ClientMain";
+import { startDebugTools } from "./debug/startDebugTools";
 import { Trace } from "./core/log/Trace";
 import { loadConfiguration } from "./data/templates/loadConfiguration";
 import { pointSitesAtQuery, startPageEntry } from "./login/pageEntry";

@@ -17,7 +17,7 @@ export async function run(): Promise<void> {
   const { ItemInfoListMsg } = await import("../../src/proto/generated/item");
   const { Templates } = await import("../../src/data/templates/Templates");
   const { Bag } = await import("../../src/hero/bag/Bag");
-  const { BagSortType, BagType } = await import("../../src/hero/bag/BagType");
+  const { BagSortType, BagType } = await import("../../src/data/goods/BagType");
   const { sampleBag } = await import("../../tools/peer/heroData");
   const { received } = await import("../../test/net/PacketQueue.fixtures");
   PacketIn.traceBody = false;

@@ -22,8 +22,8 @@ export async function run(): Promise<void> {
   const { Engine } = await import("../../src/platform/Engine");
   const { Templates } = await import("../../src/data/templates/Templates");
   const { ItemTemplate } = await import("../../src/data/templates/records/ItemTemplate");
-  const { GoodsInfo } = await import("../../src/shop/GoodsInfo");
-  const { BagType } = await import("../../src/hero/bag/BagType");
+  const { GoodsInfo } = await import("../../src/data/goods/GoodsInfo");
+  const { BagType } = await import("../../src/data/goods/BagType");
   const { registerBindings } = await import("../../src/ui/bindings/registerBindings");
   const { Fui } = await import("../../src/ui/core/Fui");
   const { TipsMgr } = await import("../../src/ui/tips/TipsMgr");

@@ -1,5 +1,5 @@
 import { EventBase } from "../core/events/EventBase";
-import type { GoodsInfo } from "../shop/GoodsInfo";
+import type { GoodsInfo } from "../data/goods/GoodsInfo";
 
 /** The pet fields of a notice entry that a pet record takes. */
 export interface PetEntry {

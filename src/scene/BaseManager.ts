@@ -41,7 +41,7 @@ import { RoomType } from "../pve/RoomType";
 import { SecretLandMgr } from "../pve/SecretLandMgr";
 import { TwilightLandManager } from "../pvp/TwilightLandManager";
 import { goodsPairs } from "../shop/goodsPairs";
-import { GoodsInfo } from "../shop/GoodsInfo";
+import { GoodsInfo } from "../data/goods/GoodsInfo";
 import { TraceTipDelayQueue } from "../task/TraceTipDelayQueue";
 import { TaskTraceTipManager, TipViewType } from "../task/TaskTraceTipManager";
 import { GrowthFundInfo, WelfareCtrl } from "../event/WelfareCtrl";

@@ -1,5 +1,5 @@
 import { Trace } from "../core/log/Trace";
-import { GoodsInfo } from "./GoodsInfo";
+import { GoodsInfo } from "../data/goods/GoodsInfo";
 
 /** The goods of a "templateId,count|templateId,count" text, in order; a part that is not a pair is logged and skipped. */
 export function goodsPairs(text: string, context: string): GoodsInfo[] {

@@ -2,7 +2,7 @@
 // empty place whose button shows the goods that may be put in.
 import { Bus } from "../core/events/Bus";
 import { GameNotify } from "../core/events/GameNotify";
-import type { GoodsInfo } from "../shop/GoodsInfo";
+import type { GoodsInfo } from "../data/goods/GoodsInfo";
 import { Farm_MarryTreeCostItem } from "../ui/bindings/Farm/Farm_MarryTreeCostItem";
 import { ItemCell } from "../ui/cells/ItemCell";
 import { Ent } from "../ui/Ent";

@@ -1,11 +1,11 @@
 // The tip of goods lying in the marriage tree: the goods, name and description, and, while the tree's
 // window shows what may be taken out, the button that moves the whole stack back to the bag.
-import { GoodsProfile } from "../hero/bag/GoodsProfile";
-import { BagType } from "../hero/bag/BagType";
+import { GoodsProfile } from "../data/goods/GoodsProfile";
+import { BagType } from "../data/goods/BagType";
 import { FarmManager } from "../home/farm/FarmManager";
 import { PlayerMgr } from "../login/PlayerMgr";
 import type { UiTextField } from "../platform/ui/UiTextField";
-import type { GoodsInfo } from "../shop/GoodsInfo";
+import type { GoodsInfo } from "../data/goods/GoodsInfo";
 import { ItemCell } from "../ui/cells/ItemCell";
 import { BaseWnd } from "../ui/core/BaseWnd";
 

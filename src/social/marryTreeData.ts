@@ -1,6 +1,6 @@
 // The marriage tree's operations and the goods it accepts, each with its tree points.
 import { castleConfigText } from "../home/castle/castleConfig";
-import type { GoodsInfo } from "../shop/GoodsInfo";
+import type { GoodsInfo } from "../data/goods/GoodsInfo";
 
 /** The tree's operations: a diamond watering (the server's number), a gold watering and a fostering (ours). */
 export const MarryTreeOp = { DIAMOND_WATER: 1, GOLD_WATER: 2, FOSTER: 3 } as const;

@@ -1,4 +1,4 @@
-import type { OfferRewardTemplate } from "./OfferRewardTemplate";
+import type { OfferRewardTemplate } from "../data/templates/records/OfferRewardTemplate";
 
 /** The rewards of a ring task's quest template. */
 export interface RingTaskTemp {

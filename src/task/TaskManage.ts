@@ -1,4 +1,4 @@
-import type { TaskTemplate } from "./TaskTemplate";
+import type { TaskTemplate } from "../data/templates/records/TaskTemplate";
 
 /** The quests. */
 export class TaskManage {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { ClassRegistry, CLIENT_CLASS_NAMES } from "../../src/core/ClassRegistry";
 import { ClassUtil } from "../../src/core/ClassUtil";
-import { ClientMain, startClient } from "../../src/core/ClientMain";
+import { ClientMain, startClient } from "../../src/app/ClientMain";
 import { captureTrace } from "./support/captureTrace";
 import { useClassRegistry } from "./support/classRegistry";
 

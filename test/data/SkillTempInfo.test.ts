@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it } from "vitest";
 import { BattleManager, type BattleModel } from "../../src/battle/BattleManager";
 import { Lang } from "../../src/core/lang/Lang";
 import { Bag } from "../../src/hero/bag/Bag";
-import { BagType } from "../../src/hero/bag/BagType";
+import { BagType } from "../../src/data/goods/BagType";
 import { Player } from "../../src/hero/model/Player";
 import { PlayerMgr } from "../../src/login/PlayerMgr";
 import type { SkillTempInfo } from "../../src/data/templates/records/SkillTempInfo";
 import { TplType } from "../../src/data/templates/TplType";
-import { GoodsInfo } from "../../src/shop/GoodsInfo";
+import { GoodsInfo } from "../../src/data/goods/GoodsInfo";
 import { loadTables, useConfigFiles } from "../support/configFixture";
 
 const SKILL = 10;

@@ -4,7 +4,7 @@ import type { ItemTemplate } from "../../src/data/templates/records/ItemTemplate
 import { DropConditionType, TemplateHelper } from "../../src/data/templates/TemplateHelper";
 import { CarnivalModel } from "../../src/event/CarnivalModel";
 import { CarnivalTemplate } from "../../src/data/templates/records/CarnivalTemplate";
-import { GoodsSonType } from "../../src/shop/GoodsSonType";
+import { GoodsSonType } from "../../src/data/goods/GoodsSonType";
 import { TplType } from "../../src/data/templates/TplType";
 import { MapKindCheck } from "../../src/data/MapKindCheck";
 import { RingTaskMgr } from "../../src/task/RingTaskMgr";

@@ -13,7 +13,7 @@ import { MarrySpecificationTemplate } from "../../src/data/templates/records/Mar
 import { SeasonTemplate } from "../../src/data/templates/records/SeasonTemplate";
 import { SuiteTemplate } from "../../src/data/templates/records/SuiteTemplate";
 import { parseRewardText } from "../../src/data/templates/rewardText";
-import { GoodsInfo } from "../../src/shop/GoodsInfo";
+import { GoodsInfo } from "../../src/data/goods/GoodsInfo";
 
 describe("template records", () => {
   it("campaign: the three area ids of the special campaign, and the opening time today", () => {

@@ -11,7 +11,7 @@ import { TemplateHelper } from "../../src/data/templates/TemplateHelper";
 import { TplType } from "../../src/data/templates/TplType";
 import { SystemOpenManager, SystemType } from "../../src/home/bars/SystemOpenManager";
 import { BuildingType } from "../../src/home/castle/BuildingType";
-import { ShopTpl } from "../../src/shop/ShopTpl";
+import { ShopTpl } from "../../src/data/templates/records/ShopTpl";
 import { SAMPLE_TABLE_COUNT, sampleFiles } from "../../tools/sample-data/sampleData";
 import { captureTrace } from "../core/support/captureTrace";
 import { useConfigFiles } from "../support/configFixture";

@@ -29,7 +29,7 @@ import { RoomType } from "../../src/pve/RoomType";
 import { BaseManager, PET_BOSS_SWITCH } from "../../src/scene/BaseManager";
 import { SceneMgr } from "../../src/scene/SceneMgr";
 import { SceneType } from "../../src/scene/SceneType";
-import type { GoodsInfo } from "../../src/shop/GoodsInfo";
+import type { GoodsInfo } from "../../src/data/goods/GoodsInfo";
 import { MarryMgr } from "../../src/social/MarryMgr";
 import { RefuseInviteCache } from "../../src/social/RefuseInviteCache";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";

@@ -10,7 +10,7 @@ import {
   StarOpReqMsg,
   StarRandListMsg,
 } from "../../src/proto/generated/star";
-import { StarBagType as B, StarOp } from "../../src/hero/star/StarBagType";
+import { StarBagType as B, StarOp } from "../../src/data/goods/StarBagType";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 
 interface PeerStar {

@@ -1,6 +1,6 @@
 // The sample farm: seeds, animals, their produce and feed, the farm's upgrade rows, settings and texts.
 // The test peer's farms grow these, so what the client looks up is there.
-import { GoodsSonType } from "../../src/shop/GoodsSonType";
+import { GoodsSonType } from "../../src/data/goods/GoodsSonType";
 import { UpgradeType } from "../../src/home/farm/UpgradeType";
 import { PropTempId } from "../../src/shop/PropTempId";
 import { texts, type Texts } from "./texts";

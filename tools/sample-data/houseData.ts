@@ -2,7 +2,7 @@
 // house levels and the texts of the house windows. The test peer's house is laid with these templates.
 import { FurnitureType as T } from "../../src/home/house/FurnitureType";
 import { UpgradeType } from "../../src/data/templates/UpgradeType";
-import { CurrencyTempId } from "../../src/shop/CurrencyTempId";
+import { CurrencyTempId } from "../../src/data/goods/CurrencyTempId";
 import { texts, type Texts } from "./texts";
 
 type Rows = Record<string, Record<string, unknown>>;

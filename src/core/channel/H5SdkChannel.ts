@@ -12,7 +12,7 @@ import { callGlobalMethod, invokeGlobal } from "../../platform/channel/hostCall"
 import { loadScript, openWindow, reloadPage } from "../../platform/channel/pageActions";
 import { copyText } from "../../platform/host/clipboard";
 import { Engine } from "../../platform/Engine";
-import { ClientMain } from "../ClientMain";
+import { ClientMain } from "../../app/ClientMain";
 import { Trace } from "../log/Trace";
 import { AnalyticsProps } from "../tracking/AnalyticsProps";
 import { GameEventCode } from "../tracking/GameEventCode";

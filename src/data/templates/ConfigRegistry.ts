@@ -27,7 +27,7 @@ import { StarTemplate } from "./records/StarTemplate";
 import { SystemOpenTemplate } from "./records/SystemOpenTemplate";
 import { SuiteTemplate } from "./records/SuiteTemplate";
 import { UiPlayBaseTemplate } from "./records/UiPlayBaseTemplate";
-import { ShopTpl } from "../../shop/ShopTpl";
+import { ShopTpl } from "./records/ShopTpl";
 import { ActiveIssueTable } from "./tables/ActiveIssueTable";
 import { GuardTalentTable } from "./tables/GuardTalentTable";
 import { SeasonTable } from "./tables/SeasonTable";

@@ -3,12 +3,12 @@ import { EventDict } from "../../core/events/EventDict";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { ArrayUtil, SortFlag } from "../../core/util/ArrayUtil";
-import { ChargeProductType } from "../../shop/ChargeProductType";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
-import { OfferRewardTemplate } from "../../task/OfferRewardTemplate";
+import { ChargeProductType } from "../goods/ChargeProductType";
+import type { GoodsInfo } from "../goods/GoodsInfo";
+import { OfferRewardTemplate } from "./records/OfferRewardTemplate";
 import { RingTaskMgr } from "../../task/RingTaskMgr";
 import { TaskManage } from "../../task/TaskManage";
-import { TaskTemplate } from "../../task/TaskTemplate";
+import { TaskTemplate } from "./records/TaskTemplate";
 import type { BaseTemplate } from "./BaseTemplate";
 import { ConsortiaBattleRewardInfo, GrowthFundItemInfo, OutyardRewardInfo } from "./helperRows";
 import type { AppellTemplate } from "./records/AppellTemplate";
@@ -24,7 +24,7 @@ import type { SeasonTable } from "./tables/SeasonTable";
 import { Templates } from "./Templates";
 import type { TemplateList } from "./TemplateList";
 import { TplType } from "./TplType";
-import { BattleGuardSocketInfo } from "../../hero/guard/BattleGuardSocketInfo";
+import { BattleGuardSocketInfo } from "../goods/BattleGuardSocketInfo";
 import { MapKindCheck } from "../MapKindCheck";
 
 /** Kinds of drop condition (`CondictionType` of the drop condition table). */

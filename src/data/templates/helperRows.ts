@@ -1,5 +1,5 @@
 // Rows that the template lookups make.
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../goods/GoodsInfo";
 
 /** One grade of the growth fund. */
 export class GrowthFundItemInfo {

@@ -1,5 +1,5 @@
 // The two list texts of the tables: "id,count|id,count" as goods, and the same shape as number pairs.
-import { GoodsInfo } from "../../shop/GoodsInfo";
+import { GoodsInfo } from "../goods/GoodsInfo";
 
 /** The number pairs of a pair text; entries without two whole numbers are left out. */
 export function parsePairText(text: unknown): [number, number][] {

@@ -8,14 +8,14 @@ import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
 import { ItemInfoListMsg } from "../../proto/generated/item";
-import { GoodsInfo } from "../../shop/GoodsInfo";
-import { GoodsMasterType as M } from "../../shop/GoodsMasterType";
-import { GoodsSonType as T } from "../../shop/GoodsSonType";
-import { GoodsTypeCheck } from "../../shop/GoodsTypeCheck";
+import { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { GoodsMasterType as M } from "../../data/goods/GoodsMasterType";
+import { GoodsSonType as T } from "../../data/goods/GoodsSonType";
+import { GoodsTypeCheck } from "../../data/goods/GoodsTypeCheck";
 import { Player } from "../model/Player";
 import { BagEvent } from "./BagEvent";
 import { BagHelper } from "./BagHelper";
-import { BagSortType, BagType } from "./BagType";
+import { BagSortType, BagType } from "../../data/goods/BagType";
 import { GoodsInfoReader } from "./GoodsInfoReader";
 
 /** Cells of one role-bag page. */

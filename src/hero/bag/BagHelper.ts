@@ -23,17 +23,17 @@ import { Tween } from "../../platform/tween/Tween";
 import { Handler } from "../../platform/Handler";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
-import { CurrencyTempId as C } from "../../shop/CurrencyTempId";
-import { Goods } from "../../shop/Goods";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
-import { GoodsSonType as T } from "../../shop/GoodsSonType";
+import { CurrencyTempId as C } from "../../data/goods/CurrencyTempId";
+import { Goods } from "../../data/goods/Goods";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { GoodsSonType as T } from "../../data/goods/GoodsSonType";
 import { Layers } from "../../ui/Layers";
 import { LayerType } from "../../ui/LayerType";
 import { EquipTipsEvent } from "../../ui/tips/EquipTipsEvent";
 import { Tip } from "../../ui/widgets/Tip";
 import { Player } from "../model/Player";
 import { Bag } from "./Bag";
-import { BagType } from "./BagType";
+import { BagType } from "../../data/goods/BagType";
 
 /** Son types that the bag's use button acts on; every other son type is not usable. */
 const USABLE_SON_TYPES: ReadonlySet<number> = new Set([

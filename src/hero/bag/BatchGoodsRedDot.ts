@@ -1,6 +1,6 @@
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Bag } from "./Bag";
-import { BagType } from "./BagType";
+import { BagType } from "../../data/goods/BagType";
 
 /** Which batch-usable items of the role bag the player has seen, for the bag button's red dot. */
 export class BatchGoodsRedDot {

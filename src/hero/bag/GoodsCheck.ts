@@ -1,9 +1,9 @@
 // Whether the hero may use or wear goods; with the message flag a refusal is also shown to the player.
 import { Lang } from "../../core/lang/Lang";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
-import { GoodsMasterType } from "../../shop/GoodsMasterType";
-import { GoodsSonType } from "../../shop/GoodsSonType";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { GoodsMasterType } from "../../data/goods/GoodsMasterType";
+import { GoodsSonType } from "../../data/goods/GoodsSonType";
 import { Tip } from "../../ui/widgets/Tip";
 
 /** What the checks read of a hero. */

@@ -3,8 +3,8 @@
 import { Lang } from "../../core/lang/Lang";
 import { parseRewardText } from "../../data/templates/rewardText";
 import { ForgeModel } from "../../forge/ForgeModel";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
-import { GoodsProfile } from "./GoodsProfile";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { GoodsProfile } from "../../data/goods/GoodsProfile";
 
 export class GoodsHelp {
   static WHITE = 1;

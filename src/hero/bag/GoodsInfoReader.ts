@@ -1,7 +1,7 @@
 import { DateFormatter } from "../../core/time/DateFormatter";
 import { ProtoCopy } from "../../net/ProtoCopy";
 import { ItemInfoMsg } from "../../proto/generated/item";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 
 /** Message field -> goods field, for the fields that both readers copy. */
 const SHORT: readonly (readonly [keyof ItemInfoMsg, keyof GoodsInfo])[] = [

@@ -3,9 +3,9 @@ import { EventBase } from "../../core/events/EventBase";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
 import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
-import { GoodsSonType } from "../../shop/GoodsSonType";
-import { GoodsTypeCheck } from "../../shop/GoodsTypeCheck";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { GoodsSonType } from "../../data/goods/GoodsSonType";
+import { GoodsTypeCheck } from "../../data/goods/GoodsTypeCheck";
 
 /** Fashion events, on `FashionMgr`. */
 export const FashionEvent = {

@@ -8,9 +8,9 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { markPage } from "../../platform/page/pageMark";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { StarBagType as B, StarEvent } from "../star/StarBagType";
+import { StarBagType as B, StarEvent } from "../../data/goods/StarBagType";
 import type { StarView } from "../star/StarCtrl";
-import type { StarInfo } from "../star/StarInfo";
+import type { StarInfo } from "../../data/goods/StarInfo";
 import { StarManager } from "../star/StarManager";
 
 const t = (key: string, ...args: unknown[]) => Lang.Instance.GetTranslation(key, ...args);

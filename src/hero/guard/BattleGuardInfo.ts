@@ -2,7 +2,7 @@
 // them through `readGrids`; the battle guard window and its tips read them.
 import { EventBase } from "../../core/events/EventBase";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
-import { BattleGuardSocketInfo } from "./BattleGuardSocketInfo";
+import { BattleGuardSocketInfo } from "../../data/goods/BattleGuardSocketInfo";
 
 const NOTCHES = 6;
 /** The resistances summed over the notches, in the order `getAllPoint` lists them. */

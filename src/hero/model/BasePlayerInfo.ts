@@ -3,7 +3,7 @@ import { PlayerEvent as E } from "../../core/events/PlayerEvent";
 import { defineTracked } from "./trackedFields";
 import { PlayerOrderInfo } from "./PlayerOrderInfo";
 import { BattleGuardInfo } from "../guard/BattleGuardInfo";
-import type { BattleGuardSocketInfo } from "../guard/BattleGuardSocketInfo";
+import type { BattleGuardSocketInfo } from "../../data/goods/BattleGuardSocketInfo";
 
 /** What the base commit sends, in order: change key -> event. */
 const BASE_COMMIT: readonly (readonly [key: string, event: string])[] = [

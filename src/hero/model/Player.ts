@@ -34,7 +34,7 @@ import {
 import { FateListMsg } from "../../proto/generated/fate";
 import { TattooRspMsg } from "../../proto/generated/player";
 import { FashionInfoMsg } from "../../proto/generated/simple";
-import { GoodsInfo } from "../../shop/GoodsInfo";
+import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Tip } from "../../ui/widgets/Tip";
 import { ArmyEvent, ArmyInfoEvent, ArmyType } from "./ArmyEvent";
 import { ArmyInfoReader } from "./ArmyInfoReader";

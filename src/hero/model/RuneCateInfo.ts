@@ -6,7 +6,7 @@ import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import type { RuneTemplate } from "../../data/templates/records/RuneTemplate";
 import type { HeroRuneInfoMsg } from "../../proto/generated/army";
-import { GoodsSonType } from "../../shop/GoodsSonType";
+import { GoodsSonType } from "../../data/goods/GoodsSonType";
 import { Bag } from "../bag/Bag";
 import { RuneEvent } from "./HeroEvents";
 import { Player } from "./Player";

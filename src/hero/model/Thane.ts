@@ -12,7 +12,7 @@ import { ManagerRegistry } from "../../login/startup/ManagerRegistry";
 import { TplType } from "../../data/templates/TplType";
 import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
 import type { RareWeaponMainInfo } from "../../proto/generated/rareweapon";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { BasePlayerInfo } from "./BasePlayerInfo";
 import { Player } from "./Player";
 import { RuneCateInfo } from "./RuneCateInfo";

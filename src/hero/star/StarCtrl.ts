@@ -16,8 +16,8 @@ import { ChatData } from "../../social/ChatData";
 import { ChatNotify } from "../../social/ChatNotify";
 import { FrameCtrlBase } from "../../ui/core/FrameCtrlBase";
 import { Tip } from "../../ui/widgets/Tip";
-import { StarEvent } from "./StarBagType";
-import type { StarInfo, StarTemplate } from "./StarInfo";
+import { StarEvent } from "../../data/goods/StarBagType";
+import type { StarInfo, StarTemplate } from "../../data/goods/StarInfo";
 import { StarManager } from "./StarManager";
 
 /** What the star-making window offers its controller. */

@@ -31,8 +31,8 @@ import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
 import { OpenGrade } from "../OpenGrade";
 import { Player } from "../model/Player";
-import { StarBagType as B, StarEvent, StarOp } from "./StarBagType";
-import { StarInfo } from "./StarInfo";
+import { StarBagType as B, StarEvent, StarOp } from "../../data/goods/StarBagType";
+import { StarInfo } from "../../data/goods/StarInfo";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const NOTHING_TO_COMPOSE = "armyII.viewII.horoscope.HoroscopeView.command01";

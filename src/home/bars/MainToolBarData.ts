@@ -3,7 +3,7 @@
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { ArrayUtil, SortFlag } from "../../core/util/ArrayUtil";
-import { BagType } from "../../hero/bag/BagType";
+import { BagType } from "../../data/goods/BagType";
 import { BagHelper } from "../../hero/bag/BagHelper";
 import { PlayerMgr } from "../../login/PlayerMgr";
 import { Point } from "../../platform/display/Point";
@@ -14,7 +14,7 @@ import { RoomManager } from "../../pve/RoomManager";
 import { MapKindCheck } from "../../data/MapKindCheck";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { FriendMgr } from "../../social/FriendMgr";
 import { NewbieProcessMgr } from "../../task/NewbieProcessMgr";
 import { Fui } from "../../ui/core/Fui";

@@ -6,7 +6,7 @@ import { PlayerMgr } from "../../login/PlayerMgr";
 import type { UiButton } from "../../platform/ui/UiButton";
 import type { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import type { UiTextField } from "../../platform/ui/UiTextField";
-import { GoodsInfo } from "../../shop/GoodsInfo";
+import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { Alert } from "../../ui/tips/Alert";

@@ -5,7 +5,7 @@ import { Lang } from "../../core/lang/Lang";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Bag } from "../../hero/bag/Bag";
-import { BagType } from "../../hero/bag/BagType";
+import { BagType } from "../../data/goods/BagType";
 import { Engine } from "../../platform/Engine";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { Farm_BtnFarmOpt } from "../../ui/bindings/Farm/Farm_BtnFarmOpt";

@@ -1,5 +1,5 @@
 // A farm bag row: a seed or animal with its growth time.
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Farm_FarmBagItem } from "../../ui/bindings/Farm/Farm_FarmBagItem";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { Lang } from "../../core/lang/Lang";

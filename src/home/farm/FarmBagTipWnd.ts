@@ -3,7 +3,7 @@ import { Lang } from "../../core/lang/Lang";
 import { Bag } from "../../hero/bag/Bag";
 import type { UiLoader } from "../../platform/ui/UiLoader";
 import type { UiTextField } from "../../platform/ui/UiTextField";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { farmItemName, growTimeText, produceText } from "./farmText";
 

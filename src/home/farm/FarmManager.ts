@@ -33,7 +33,7 @@ import {
 } from "../../proto/generated/farm";
 import { ItemStrengthenRspMsg } from "../../proto/generated/store";
 import type { PetData } from "../../pet/PetData";
-import { GoodsSonType } from "../../shop/GoodsSonType";
+import { GoodsSonType } from "../../data/goods/GoodsSonType";
 import { ChatChannel } from "../../social/ChatChannel";
 import { ChatData } from "../../social/ChatData";
 import { ChatNotify } from "../../social/ChatNotify";

@@ -1,7 +1,7 @@
 // The farm model: every farm the client knows, the friend farm states, what the farm window shows, and
 // the farm's configured prices and limits.
 import { EventBase } from "../../core/events/EventBase";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/PlayerMgr";
 import type { PetData } from "../../pet/PetData";

@@ -3,7 +3,7 @@ import { Lang } from "../../core/lang/Lang";
 import { TplType } from "../../data/templates/TplType";
 import { Templates } from "../../data/templates/Templates";
 import type { PetTemplate } from "../../data/templates/records/PetTemplate";
-import { GoodsProfile } from "../../hero/bag/GoodsProfile";
+import { GoodsProfile } from "../../data/goods/GoodsProfile";
 import type { PetData } from "../../pet/PetData";
 import { Farm_FarmPetSelectItem } from "../../ui/bindings/Farm/Farm_FarmPetSelectItem";
 

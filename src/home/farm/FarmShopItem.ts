@@ -3,8 +3,8 @@
 import { Lang } from "../../core/lang/Lang";
 import { DropConditionType, TemplateHelper } from "../../data/templates/TemplateHelper";
 import { UiTextField } from "../../platform/ui/UiTextField";
-import { GoodsInfo } from "../../shop/GoodsInfo";
-import type { ShopTpl } from "../../shop/ShopTpl";
+import { GoodsInfo } from "../../data/goods/GoodsInfo";
+import type { ShopTpl } from "../../data/templates/records/ShopTpl";
 import { Farm_FarmShopItem } from "../../ui/bindings/Farm/Farm_FarmShopItem";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { FarmManager } from "./FarmManager";

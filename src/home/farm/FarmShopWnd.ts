@@ -4,7 +4,7 @@ import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
-import type { ShopTpl } from "../../shop/ShopTpl";
+import type { ShopTpl } from "../../data/templates/records/ShopTpl";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { FarmShopItem } from "./FarmShopItem";
 

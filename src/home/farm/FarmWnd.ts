@@ -13,7 +13,7 @@ import { Engine } from "../../platform/Engine";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import { FarmLoadRspMsg } from "../../proto/generated/farm";
-import { GoodsSonType } from "../../shop/GoodsSonType";
+import { GoodsSonType } from "../../data/goods/GoodsSonType";
 import { PropTempId } from "../../shop/PropTempId";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";

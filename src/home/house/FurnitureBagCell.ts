@@ -1,7 +1,7 @@
 // A cell of the furniture bag: a template with the pieces of it in store; locked when the player has none,
 // grey when all are laid. Coverings show no count (a house lays one of them).
 import type { FurnitureTemplate } from "../../data/templates/records/FurnitureTemplate";
-import { Goods } from "../../shop/Goods";
+import { Goods } from "../../data/goods/Goods";
 import { Map_FurnitureItem } from "../../ui/bindings/Map/Map_FurnitureItem";
 import { isCovering } from "./FurnitureType";
 import { HouseManager } from "./HouseManager";

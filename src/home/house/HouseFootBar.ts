@@ -4,7 +4,7 @@ import { Lang } from "../../core/lang/Lang";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import type { UiTextField } from "../../platform/ui/UiTextField";
-import { GoodsInfo } from "../../shop/GoodsInfo";
+import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { ComWrap } from "../../ui/core/ComWrap";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";

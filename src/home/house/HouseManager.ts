@@ -14,7 +14,7 @@ import {
   HouseInfoPB,
   type FurniturePB,
 } from "../../proto/generated/home";
-import { CurrencyTempId } from "../../shop/CurrencyTempId";
+import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import type { FriendItemCellInfo } from "../../social/FriendItemCellInfo";
 import { BonFireInviteInfo } from "./BonFireInviteInfo";
 import { FurnitureInfo } from "./FurnitureInfo";

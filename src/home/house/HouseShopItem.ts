@@ -1,6 +1,6 @@
 // An entry of the house shop: the furniture's name, icon and the pieces held, and its buy button priced in
 // the cost item; grey when the player holds too little, and a covering already owned cannot be bought again.
-import { Goods } from "../../shop/Goods";
+import { Goods } from "../../data/goods/Goods";
 import { Map_HouseShopItem } from "../../ui/bindings/Map/Map_HouseShopItem";
 import { isCovering } from "./FurnitureType";
 import type { HouseFurnitureData } from "./HouseFurnitureData";

@@ -1,7 +1,7 @@
 // A reward row of the drift bottle boutique window: one reward with its name and its chance among all.
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import { UiTextField } from "../../platform/ui/UiTextField";
-import { GoodsInfo } from "../../shop/GoodsInfo";
+import { GoodsInfo } from "../../data/goods/GoodsInfo";
 
 /** One reward of the boutique: its template, count and chance weight. */
 export interface BottleReward {

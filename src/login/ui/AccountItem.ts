@@ -4,7 +4,7 @@ import { ResourceType } from "../../platform/loader/ResourceType";
 import { FrameAnimSprite } from "../../scene/figure/FrameAnimSprite";
 import { JobHelper } from "../../hero/JobHelper";
 import { UiComponent } from "../../platform/ui/UiComponent";
-import { Goods } from "../../shop/Goods";
+import { Goods } from "../../data/goods/Goods";
 import { PlayerIconType } from "../../shop/PlayerIconType";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { Login_AccountItem } from "../../ui/bindings/Login/Login_AccountItem";

@@ -1,6 +1,6 @@
 // A goods picture by template id (forge materials and recipes), or a placeholder text without one.
-import { GoodsInfo } from "../../shop/GoodsInfo";
-import { GoodsMasterType } from "../../shop/GoodsMasterType";
+import { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { GoodsMasterType } from "../../data/goods/GoodsMasterType";
 import { Base_GoodsIconCell } from "../bindings/Base/Base_GoodsIconCell";
 import { Ent } from "../Ent";
 import type { ItemCell } from "./ItemCell";

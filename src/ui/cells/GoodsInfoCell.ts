@@ -2,8 +2,8 @@
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
-import { Goods } from "../../shop/Goods";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import { Goods } from "../../data/goods/Goods";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Base_GoodsInfoCell } from "../bindings/Base/Base_GoodsInfoCell";
 
 export class GoodsInfoCell extends Base_GoodsInfoCell {

@@ -1,6 +1,6 @@
 // A goods cell with the goods' name under it, in the quality colour, where the list asks for names.
-import { GoodsProfile } from "../../hero/bag/GoodsProfile";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import { GoodsProfile } from "../../data/goods/GoodsProfile";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Base_GoodsNameCell } from "../bindings/Base/Base_GoodsNameCell";
 import type { ItemCell } from "./ItemCell";
 

@@ -2,7 +2,7 @@
 // long-press tips inside the equipment drag container, where a tap starts a drag instead.
 import { Player } from "../../hero/model/Player";
 import { MediatorRegistry } from "../../scene/figure/MediatorRegistry";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Base_HeroEquipCell } from "../bindings/Base/Base_HeroEquipCell";
 import { Ent } from "../Ent";
 import { TipShowType } from "../tips/TipShowType";

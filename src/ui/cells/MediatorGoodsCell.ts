@@ -1,5 +1,5 @@
 // A goods cell of the lists whose mediators act on it: the lock, empty and filled looks of a bag place.
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Base_MediatorGoodsCell } from "../bindings/Base/Base_MediatorGoodsCell";
 import { BagCellState, bagCellPage } from "./BagCellState";
 import type { ItemCell } from "./ItemCell";

@@ -1,9 +1,9 @@
 // A cell of the role bag grid: lock and empty looks, the selection marks of the bag's modes, the dimmed
 // look of filtered goods, and red for equipment the hero cannot wear.
 import { Bag } from "../../hero/bag/Bag";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
-import { GoodsSonType } from "../../shop/GoodsSonType";
-import { BagType } from "../../hero/bag/BagType";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { GoodsSonType } from "../../data/goods/GoodsSonType";
+import { BagType } from "../../data/goods/BagType";
 import { MediatorRegistry } from "../../scene/figure/MediatorRegistry";
 import { Base_PlayerBagCell } from "../bindings/Base/Base_PlayerBagCell";
 import { BagCellState, bagCellPage } from "./BagCellState";

@@ -2,11 +2,11 @@
 // slots below their grade, the focus animation, and the tip window that fits the slot.
 import { Lang } from "../../core/lang/Lang";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
-import { BagType } from "../../hero/bag/BagType";
+import { BagType } from "../../data/goods/BagType";
 import { OpenGrade } from "../../hero/OpenGrade";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
-import { GoodsMasterType } from "../../shop/GoodsMasterType";
-import { GoodsSonType } from "../../shop/GoodsSonType";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { GoodsMasterType } from "../../data/goods/GoodsMasterType";
+import { GoodsSonType } from "../../data/goods/GoodsSonType";
 import { Base_PlayerEquipCell } from "../bindings/Base/Base_PlayerEquipCell";
 import { ModuleMgr } from "../core/ModuleMgr";
 import { Ent } from "../Ent";

@@ -2,8 +2,8 @@
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiLoader } from "../../platform/ui/UiLoader";
 import { UiTextField } from "../../platform/ui/UiTextField";
-import { Goods } from "../../shop/Goods";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import { Goods } from "../../data/goods/Goods";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { CommonConst } from "./CommonConst";
 import { baseItemURL, ItemCell } from "./ItemCell";
 

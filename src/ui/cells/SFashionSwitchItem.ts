@@ -3,9 +3,9 @@
 // time-limited and new marks.
 import { getCurrentLanguage } from "../../core/lang/currentLanguage";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
-import { GoodsProfile } from "../../hero/bag/GoodsProfile";
+import { GoodsProfile } from "../../data/goods/GoodsProfile";
 import { FashionEvent, FashionMgr } from "../../hero/fashion/FashionMgr";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { SBag_SFashionSwitchItem } from "../bindings/SBag/SBag_SFashionSwitchItem";
 import { addPropertyTxt } from "../tips/fashionTexts";
 import { CommonConst } from "./CommonConst";

@@ -1,11 +1,11 @@
 // One drop entry of a box with a count picker: the goods, its name in its quality colour, and a stepper
 // whose changes go to the caller with the entry's id.
 import { Bus } from "../../core/events/Bus";
-import { GoodsProfile } from "../../hero/bag/GoodsProfile";
+import { GoodsProfile } from "../../data/goods/GoodsProfile";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiTextField } from "../../platform/ui/UiTextField";
-import { GoodsInfo } from "../../shop/GoodsInfo";
+import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { NumericStepper } from "../widgets/NumericStepper";
 import { ItemCell } from "./ItemCell";
 

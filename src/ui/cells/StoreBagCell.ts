@@ -1,8 +1,8 @@
 // A cell of the forge and storage grids: forge tips for equipment and props, the worn-by-the-hero mark,
 // the selection controller and the dark look.
 import { Player } from "../../hero/model/Player";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
-import { GoodsMasterType } from "../../shop/GoodsMasterType";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { GoodsMasterType } from "../../data/goods/GoodsMasterType";
 import { Base_StoreBagCell } from "../bindings/Base/Base_StoreBagCell";
 import { Ent } from "../Ent";
 import { TipShowType } from "../tips/TipShowType";

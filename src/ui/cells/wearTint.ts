@@ -1,7 +1,7 @@
 // Red marks equipment the hero cannot wear, in every grid that shows the hero's goods.
 import { GoodsCheck } from "../../hero/bag/GoodsCheck";
 import { Player } from "../../hero/model/Player";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import type { ItemCell } from "./ItemCell";
 
 export const CANNOT_WEAR = "#FF0000";

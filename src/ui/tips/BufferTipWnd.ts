@@ -2,7 +2,7 @@
 import type { EventBase } from "../../core/events/EventBase";
 import { Lang } from "../../core/lang/Lang";
 import { DateFormatter } from "../../core/time/DateFormatter";
-import { BufferEvent, BufferType } from "../../login/BufferType";
+import { BufferEvent, BufferType } from "../../data/BufferType";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseTipsWnd } from "./BaseTipsWnd";
 

@@ -3,7 +3,7 @@
 import { Bus } from "../../core/events/Bus";
 import { BagHelper } from "../../hero/bag/BagHelper";
 import { PlayerMgr } from "../../login/PlayerMgr";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { ModuleMgr } from "../core/ModuleMgr";
 import { WndMgr } from "../core/WndMgr";
 import { EquipTipsEvent } from "./EquipTipsEvent";

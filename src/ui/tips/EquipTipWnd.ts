@@ -1,7 +1,7 @@
 // The tip of equipment worn by the hero, of equipment links and of other panels' equipment; it closes
 // with every other equipment tip when goods move between bags.
 import { Bus } from "../../core/events/Bus";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { BaseTipsWnd } from "./BaseTipsWnd";
 import type { EquipTip } from "./EquipTip";
 import { EquipTipsEvent } from "./EquipTipsEvent";

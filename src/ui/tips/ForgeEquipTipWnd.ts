@@ -1,11 +1,11 @@
 // Equipment in the forge's lists and slots: put into the forge slot or taken back to the bag.
 import { Bus } from "../../core/events/Bus";
 import { ResPath } from "../../data/res/ResPath";
-import { BagType } from "../../hero/bag/BagType";
+import { BagType } from "../../data/goods/BagType";
 import type { UiButton } from "../../platform/ui/UiButton";
 import type { UiComponent } from "../../platform/ui/UiComponent";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
-import { GoodsMasterType } from "../../shop/GoodsMasterType";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { GoodsMasterType } from "../../data/goods/GoodsMasterType";
 import { Tip } from "../widgets/Tip";
 import { BaseTipsWnd } from "./BaseTipsWnd";
 import type { EquipTip } from "./EquipTip";

@@ -1,8 +1,8 @@
 // The tip of one battle guard socket: its name and the gems of its three slots.
 import { Lang } from "../../core/lang/Lang";
-import { BattleGuardSocketInfo } from "../../hero/guard/BattleGuardSocketInfo";
+import { BattleGuardSocketInfo } from "../../data/goods/BattleGuardSocketInfo";
 import { UiLoader } from "../../platform/ui/UiLoader";
-import { Goods } from "../../shop/Goods";
+import { Goods } from "../../data/goods/Goods";
 import { Fui } from "../core/Fui";
 import { BaseTipsWnd } from "./BaseTipsWnd";
 

@@ -1,5 +1,5 @@
 // A tip with one goods' icon, name and description.
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { ItemCell } from "../cells/ItemCell";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { BaseTipsWnd } from "./BaseTipsWnd";

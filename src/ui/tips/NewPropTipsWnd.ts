@@ -2,13 +2,13 @@
 // player owns, and the button that moves one stack between the bag and the storehouse.
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { BagHelper } from "../../hero/bag/BagHelper";
-import { BagType } from "../../hero/bag/BagType";
+import { BagType } from "../../data/goods/BagType";
 import { GoodsCheck } from "../../hero/bag/GoodsCheck";
-import { GoodsProfile } from "../../hero/bag/GoodsProfile";
+import { GoodsProfile } from "../../data/goods/GoodsProfile";
 import { Player } from "../../hero/model/Player";
 import type { UiTextField } from "../../platform/ui/UiTextField";
-import { CurrencyTempId } from "../../shop/CurrencyTempId";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import type { ItemCell } from "../cells/ItemCell";
 import { BaseTipsWnd } from "./BaseTipsWnd";
 import { t, tipGoods } from "./GoodsHeaderTipWnd";

@@ -1,7 +1,7 @@
 // A pet equipment item beside the piece the pet wears in the part selected in the pet window, with the
 // score of the one against the other.
 import { Bus } from "../../core/events/Bus";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { ModuleMgr } from "../core/ModuleMgr";
 import { BaseTipsWnd } from "./BaseTipsWnd";
 import { EquipTipsEvent } from "./EquipTipsEvent";

@@ -2,8 +2,8 @@
 // score against the piece the pet wears. The pet equipment window's own buttons show only where the
 // tip may act on the goods.
 import { Trace } from "../../core/log/Trace";
-import { GoodsProfile } from "../../hero/bag/GoodsProfile";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import { GoodsProfile } from "../../data/goods/GoodsProfile";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Base_PetEquipTipView } from "../bindings/Base/Base_PetEquipTipView";
 import type { ItemCell } from "../cells/ItemCell";
 

@@ -1,6 +1,6 @@
 // The tip of a progress reward box: a title and the goods as "name xcount" joined by commas.
 import { Lang } from "../../core/lang/Lang";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { BaseTipsWnd } from "./BaseTipsWnd";
 
 export class RewardBoxTips2Wnd extends BaseTipsWnd {

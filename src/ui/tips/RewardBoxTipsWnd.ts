@@ -3,7 +3,7 @@ import { Lang } from "../../core/lang/Lang";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { RewardItemCell } from "../cells/RewardItemCell";
 import { BaseTipsWnd } from "./BaseTipsWnd";
 

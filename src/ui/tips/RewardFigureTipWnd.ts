@@ -4,8 +4,8 @@ import { Player } from "../../hero/model/Player";
 import { Thane } from "../../hero/model/Thane";
 import { RoleEquipShow } from "../../hero/RoleEquipShow";
 import { AppellTitleSprite } from "../../scene/figure/AppellTitleSprite";
-import { GoodsSonType as T } from "../../shop/GoodsSonType";
-import { GoodsTypeCheck } from "../../shop/GoodsTypeCheck";
+import { GoodsSonType as T } from "../../data/goods/GoodsSonType";
+import { GoodsTypeCheck } from "../../data/goods/GoodsTypeCheck";
 import { RewardTipWnd } from "./RewardTipWnd";
 
 const FIGURE_AT = { x: 50, y: 100 };

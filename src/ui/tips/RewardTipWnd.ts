@@ -1,7 +1,7 @@
 // The tip of a reward text: one goods cell per reward, the list sized to fit them.
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { BaseTipsWnd } from "./BaseTipsWnd";
 import { rewardGoods } from "./rewardGoods";
 

@@ -2,8 +2,8 @@
 // compose, lock, equip, exchange, pick up or sell the star and close the tip.
 import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
-import { StarBagType as B, StarEvent } from "../../hero/star/StarBagType";
-import { StarInfo } from "../../hero/star/StarInfo";
+import { StarBagType as B, StarEvent } from "../../data/goods/StarBagType";
+import { StarInfo } from "../../data/goods/StarInfo";
 import { StarHelper, StarManager, StarModel } from "../../hero/star/StarManager";
 import { PlayerMgr } from "../../login/PlayerMgr";
 import { PlayerModel } from "../../login/PlayerModel";

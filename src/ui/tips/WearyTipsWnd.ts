@@ -7,7 +7,7 @@ import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { PlayerMgr } from "../../login/PlayerMgr";
 import { StartupManager } from "../../login/StartupManager";
 import { Engine } from "../../platform/Engine";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { BaseTipsWnd } from "./BaseTipsWnd";
 
 const TICK_MS = 1000;

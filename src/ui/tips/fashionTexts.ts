@@ -1,7 +1,7 @@
 // The attribute a fashion piece adds, by its kind, with the range of its fashion grade.
 import { Lang } from "../../core/lang/Lang";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
-import { GoodsSonType as T } from "../../shop/GoodsSonType";
+import { GoodsSonType as T } from "../../data/goods/GoodsSonType";
 
 /** Per fashion grade (the template's `Property2`, S = 1 to D = 5), the attribute range "min-max". */
 export const addPropertyArray: readonly string[] = ["", "40-50", "30-40", "20-30", "10-20", "5-10"];

@@ -3,10 +3,10 @@
 import { ChannelHost } from "../../core/channel/ChannelHost";
 import { ForgeModel } from "../../forge/ForgeModel";
 import { Bag } from "../../hero/bag/Bag";
-import { BagType } from "../../hero/bag/BagType";
+import { BagType } from "../../data/goods/BagType";
 import { SoundMgr } from "../../data/res/SoundMgr";
 import { SoundRes } from "../../data/res/SoundRes";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { PlayerMgr } from "../../login/PlayerMgr";
 import { ModuleMgr } from "../core/ModuleMgr";
 

@@ -3,8 +3,8 @@
 import { MopupManager } from "../../pve/MopupManager";
 import { PlayerMgr } from "../../login/PlayerMgr";
 import { PetComposeModel } from "../../pet/PetComposeModel";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
-import { GoodsSonType as T } from "../../shop/GoodsSonType";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { GoodsSonType as T } from "../../data/goods/GoodsSonType";
 
 const DAY_SECONDS = 86400;
 

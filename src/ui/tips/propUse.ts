@@ -8,8 +8,8 @@ import { Player } from "../../hero/model/Player";
 import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
 import { PlayerMgr } from "../../login/PlayerMgr";
 import { PetComposeModel, type PetRecord } from "../../pet/PetComposeModel";
-import type { GoodsInfo } from "../../shop/GoodsInfo";
-import { GoodsSonType } from "../../shop/GoodsSonType";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { GoodsSonType } from "../../data/goods/GoodsSonType";
 
 /** How much of what a box's opening costs the player holds, by the cost's code. */
 export function boxPayHeld(code: number): number {

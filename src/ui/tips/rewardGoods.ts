@@ -1,4 +1,4 @@
-import { GoodsInfo } from "../../shop/GoodsInfo";
+import { GoodsInfo } from "../../data/goods/GoodsInfo";
 
 /** The goods a reward text names: "id,count" records joined by "|"; records that are not two numbers are left out. */
 export function rewardGoods(text: string | null | undefined): GoodsInfo[] {

@@ -1,6 +1,6 @@
 // One column of the star tip: name, level, price and the sublimation rows, flat values before percentages.
 import { Lang } from "../../core/lang/Lang";
-import type { StarInfo } from "../../hero/star/StarInfo";
+import type { StarInfo } from "../../data/goods/StarInfo";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { ColorType, StrokeText } from "../widgets/StrokeText";

@@ -2,14 +2,14 @@ import { describe, expect, it } from "vitest";
 import { DictEvent } from "../../../src/core/events/DictEvent";
 import { Bag } from "../../../src/hero/bag/Bag";
 import { BagEvent } from "../../../src/hero/bag/BagEvent";
-import { BagSortType, BagType } from "../../../src/hero/bag/BagType";
+import { BagSortType, BagType } from "../../../src/data/goods/BagType";
 import { BatchGoodsRedDot } from "../../../src/hero/bag/BatchGoodsRedDot";
 import { ComposeInfo } from "../../../src/hero/bag/ComposeInfo";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
-import { GoodsInfo } from "../../../src/shop/GoodsInfo";
-import { GoodsMasterType as M } from "../../../src/shop/GoodsMasterType";
-import { GoodsSonType as T } from "../../../src/shop/GoodsSonType";
+import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
+import { GoodsMasterType as M } from "../../../src/data/goods/GoodsMasterType";
+import { GoodsSonType as T } from "../../../src/data/goods/GoodsSonType";
 import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
 
 const ITEMS = [

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Lang } from "../../../src/core/lang/Lang";
 import { GoodsHelp } from "../../../src/hero/bag/GoodsHelp";
-import { GoodsProfile } from "../../../src/hero/bag/GoodsProfile";
+import { GoodsProfile } from "../../../src/data/goods/GoodsProfile";
 
 describe("goods formulas", () => {
   it.each([

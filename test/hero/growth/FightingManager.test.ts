@@ -4,8 +4,8 @@ import { StarManager } from "../../../src/hero/star/StarManager";
 import { Player } from "../../../src/hero/model/Player";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
-import { BagType } from "../../../src/hero/bag/BagType";
-import { GoodsSonType as T } from "../../../src/shop/GoodsSonType";
+import { BagType } from "../../../src/data/goods/BagType";
+import { GoodsSonType as T } from "../../../src/data/goods/GoodsSonType";
 import { JobHelper } from "../../../src/hero/JobHelper";
 import { deliver, packetOf, useHeroWorld, useTables } from "../support/heroWorld";
 

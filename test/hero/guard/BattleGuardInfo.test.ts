@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { BattleGuardInfo } from "../../../src/hero/guard/BattleGuardInfo";
-import { BattleGuardSocketInfo } from "../../../src/hero/guard/BattleGuardSocketInfo";
+import { BattleGuardSocketInfo } from "../../../src/data/goods/BattleGuardSocketInfo";
 import { Player } from "../../../src/hero/model/Player";
-import { GoodsSonType } from "../../../src/shop/GoodsSonType";
+import { GoodsSonType } from "../../../src/data/goods/GoodsSonType";
 import { loadTables, useConfigFiles } from "../../support/configFixture";
 
 // Gems by template id: kind (Property1), son type and resistances.

@@ -3,8 +3,8 @@ import { ArmyInfoReader } from "../../../src/hero/model/ArmyInfoReader";
 import { Player } from "../../../src/hero/model/Player";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
-import { BagType } from "../../../src/hero/bag/BagType";
-import { GoodsSonType } from "../../../src/shop/GoodsSonType";
+import { BagType } from "../../../src/data/goods/BagType";
+import { GoodsSonType } from "../../../src/data/goods/GoodsSonType";
 import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
 
 // Job 1 has runes at places 1 (kind 7, levels 701–702) and 2 (kind 8, level 801); job 2's rune is not job 1's.

@@ -3,7 +3,7 @@ import { Bus } from "../../../src/core/events/Bus";
 import { ChannelManager } from "../../../src/core/channel/ChannelManager";
 import { DictEvent } from "../../../src/core/events/DictEvent";
 import { Lang } from "../../../src/core/lang/Lang";
-import { StarBagType as B, StarEvent } from "../../../src/hero/star/StarBagType";
+import { StarBagType as B, StarEvent } from "../../../src/data/goods/StarBagType";
 import { StarHelper, StarManager, StarModel } from "../../../src/hero/star/StarManager";
 import { PlayerMgr } from "../../../src/login/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";

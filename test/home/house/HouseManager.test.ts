@@ -1,7 +1,7 @@
 import Long from "long";
 import { describe, expect, it } from "vitest";
 import { HouseEvent } from "../../../src/home/house/HouseEvent";
-import { CurrencyTempId } from "../../../src/shop/CurrencyTempId";
+import { CurrencyTempId } from "../../../src/data/goods/CurrencyTempId";
 import { HouseSocketOutManager as Out } from "../../../src/home/house/HouseSocketOutManager";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { BonFireInfoPB, BonFireInviteListPB, HouseFriendStatePB, HouseInfoPB } from "../../../src/proto/generated/home";

@@ -19,7 +19,7 @@ import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiProgressBar } from "../../../src/platform/ui/UiProgressBar";
 import { Ent } from "../../../src/ui/Ent";
-import { CurrencyTempId } from "../../../src/shop/CurrencyTempId";
+import { CurrencyTempId } from "../../../src/data/goods/CurrencyTempId";
 import { piece, SELF_ID, TPL } from "./support/houseWorld";
 import { open, press, text, useHouseWindows } from "./support/houseWindows";
 

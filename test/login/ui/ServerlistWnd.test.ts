@@ -4,7 +4,7 @@ import { ServerListData } from "../../../src/login/serverlist/ServerListData";
 import { ServerSiteInfo } from "../../../src/login/serverlist/ServerSiteInfo";
 import type { ServerInfoItem } from "../../../src/login/ui/ServerInfoItem";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
-import { Goods } from "../../../src/shop/Goods";
+import { Goods } from "../../../src/data/goods/Goods";
 import { PlayerIconType } from "../../../src/shop/PlayerIconType";
 import type { AccountItem } from "../../../src/login/ui/AccountItem";
 import type { ServerlistWnd } from "../../../src/login/ui/ServerlistWnd";

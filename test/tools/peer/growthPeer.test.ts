@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
-import { StarBagType as B, StarEvent, StarOp } from "../../../src/hero/star/StarBagType";
+import { StarBagType as B, StarEvent, StarOp } from "../../../src/data/goods/StarBagType";
 import { StarManager } from "../../../src/hero/star/StarManager";
 import { Player } from "../../../src/hero/model/Player";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";

@@ -3,9 +3,9 @@ import { BuildRegion, ReleaseRegion } from "../../../src/core/config/buildRegion
 import { Fui } from "../../../src/ui/core/Fui";
 import type { ItemCell } from "../../../src/ui/cells/ItemCell";
 import { Ent } from "../../../src/ui/Ent";
-import { GoodsMasterType as M } from "../../../src/shop/GoodsMasterType";
-import { GoodsSonType as T } from "../../../src/shop/GoodsSonType";
-import { GoodsSonType } from "../../../src/shop/GoodsSonType";
+import { GoodsMasterType as M } from "../../../src/data/goods/GoodsMasterType";
+import { GoodsSonType as T } from "../../../src/data/goods/GoodsSonType";
+import { GoodsSonType } from "../../../src/data/goods/GoodsSonType";
 import { goodsWorld } from "../support/goodsWorld";
 
 const ITEMS = {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
-import { BagType } from "../../../src/hero/bag/BagType";
-import { BagSortType } from "../../../src/hero/bag/BagType";
+import { BagType } from "../../../src/data/goods/BagType";
+import { BagSortType } from "../../../src/data/goods/BagType";
 import { OpenGrade } from "../../../src/hero/OpenGrade";
 import { Player } from "../../../src/hero/model/Player";
-import { GoodsMasterType as M } from "../../../src/shop/GoodsMasterType";
-import { GoodsSonType as T } from "../../../src/shop/GoodsSonType";
+import { GoodsMasterType as M } from "../../../src/data/goods/GoodsMasterType";
+import { GoodsSonType as T } from "../../../src/data/goods/GoodsSonType";
 import { BagCellState } from "../../../src/ui/cells/BagCellState";
 import { BagState, BagViewState } from "../../../src/ui/cells/BagState";
 import { CellSelectState } from "../../../src/ui/cells/CellSelectState";

@@ -5,7 +5,7 @@ import { Ent } from "../../../src/ui/Ent";
 import { UiInfo } from "../../../src/ui/UiInfo";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { AlertBtnType } from "../../../src/ui/tips/AlertBtnType";
-import { GoodsInfo } from "../../../src/shop/GoodsInfo";
+import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
 import { Pkg } from "../../../src/ui/Pkg";
 import { ensureBasePackage, useItems } from "../support/goodsWorld";
 import { windowWorld } from "./windowWorld";

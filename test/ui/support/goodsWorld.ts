@@ -13,7 +13,7 @@ import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { Engine } from "../../../src/platform/Engine";
 import { Layers } from "../../../src/ui/Layers";
-import { GoodsInfo } from "../../../src/shop/GoodsInfo";
+import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
 import { registerBindings } from "../../../src/ui/bindings/registerBindings";
 import { Fui } from "../../../src/ui/core/Fui";
 import { BagViewState, BagState } from "../../../src/ui/cells/BagState";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Lang } from "../../../src/core/lang/Lang";
 import { ItemTemplate } from "../../../src/data/templates/records/ItemTemplate";
-import { BattleGuardSocketInfo } from "../../../src/hero/guard/BattleGuardSocketInfo";
+import { BattleGuardSocketInfo } from "../../../src/data/goods/BattleGuardSocketInfo";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiLoader } from "../../../src/platform/ui/UiLoader";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";

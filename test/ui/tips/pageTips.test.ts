@@ -11,7 +11,7 @@ import { PicturePagesWnd } from "../../../src/ui/tips/PicturePagesWnd";
 import { RewardTipWnd } from "../../../src/ui/tips/RewardTipWnd";
 import { RewardFigureTipWnd } from "../../../src/ui/tips/RewardFigureTipWnd";
 import { Player } from "../../../src/hero/model/Player";
-import { GoodsSonType } from "../../../src/shop/GoodsSonType";
+import { GoodsSonType } from "../../../src/data/goods/GoodsSonType";
 import { rewardGoods } from "../../../src/ui/tips/rewardGoods";
 import { TextTipWnd } from "../../../src/ui/tips/TextTipWnd";
 import { addKeyedPackages } from "../../support/windowPackages";

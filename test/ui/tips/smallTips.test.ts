@@ -1,10 +1,10 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { EventBase } from "../../../src/core/events/EventBase";
 import { Lang } from "../../../src/core/lang/Lang";
-import { BufferEvent, BufferType } from "../../../src/login/BufferType";
+import { BufferEvent, BufferType } from "../../../src/data/BufferType";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
-import { GoodsInfo } from "../../../src/shop/GoodsInfo";
+import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
 import { AppellModel } from "../../../src/social/AppellModel";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { WndMgr } from "../../../src/ui/core/WndMgr";

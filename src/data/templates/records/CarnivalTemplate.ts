@@ -1,5 +1,5 @@
 import { CarnivalModel } from "../../../event/CarnivalModel";
-import { GoodsTypeCheck } from "../../../shop/GoodsTypeCheck";
+import { GoodsTypeCheck } from "../../goods/GoodsTypeCheck";
 import { BaseTemplate } from "../BaseTemplate";
 import { TemplateHelper } from "../TemplateHelper";
 

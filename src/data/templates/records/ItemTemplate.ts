@@ -1,6 +1,6 @@
 import { JobHelper } from "../../../hero/JobHelper";
-import { GoodsProfile } from "../../../hero/bag/GoodsProfile";
-import { GoodsMasterType } from "../../../shop/GoodsMasterType";
+import { GoodsProfile } from "../../goods/GoodsProfile";
+import { GoodsMasterType } from "../../goods/GoodsMasterType";
 import { ResPathHelper } from "../../ResPathHelper";
 import { NamedTemplate } from "./NamedTemplate";
 

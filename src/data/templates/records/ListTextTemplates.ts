@@ -1,5 +1,5 @@
 // Records whose one derived value is a list read from a reward or pair text, worked out once.
-import type { GoodsInfo } from "../../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../goods/GoodsInfo";
 import { BaseTemplate } from "../BaseTemplate";
 import { parsePairText, parseRewardText } from "../rewardText";
 

@@ -1,4 +1,4 @@
-import type { GoodsInfo } from "../../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../goods/GoodsInfo";
 import { BaseTemplate } from "../BaseTemplate";
 import { parseRewardText } from "../rewardText";
 

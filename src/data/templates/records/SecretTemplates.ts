@@ -1,5 +1,5 @@
 // The secret dungeon's records: dungeons, scene events and treasures.
-import { GoodsProfile } from "../../../hero/bag/GoodsProfile";
+import { GoodsProfile } from "../../goods/GoodsProfile";
 import { ResPathHelper } from "../../ResPathHelper";
 import { BaseTemplate, TEXT_LANGUAGES } from "../BaseTemplate";
 

@@ -4,7 +4,7 @@ import { Lang } from "../../../core/lang/Lang";
 import { TextUtil } from "../../../core/text/TextUtil";
 import { BattleManager, type BattleModel, type BattleRole } from "../../../battle/BattleManager";
 import { Bag } from "../../../hero/bag/Bag";
-import { BagType } from "../../../hero/bag/BagType";
+import { BagType } from "../../goods/BagType";
 import { Player } from "../../../hero/model/Player";
 import { PlayerMgr } from "../../../login/PlayerMgr";
 import type { PlayerInfo } from "../../../login/PlayerInfo";

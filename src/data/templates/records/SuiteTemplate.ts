@@ -1,4 +1,4 @@
-import type { GoodsInfo } from "../../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../goods/GoodsInfo";
 import { BaseTemplate } from "../BaseTemplate";
 
 const POSITIONS = [1, 2, 3, 4, 5, 6, 7, 8];

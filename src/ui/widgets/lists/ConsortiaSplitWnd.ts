@@ -3,9 +3,9 @@
 import { Lang } from "../../../core/lang/Lang";
 import { Bag } from "../../../hero/bag/Bag";
 import { BagHelper } from "../../../hero/bag/BagHelper";
-import { BagType } from "../../../hero/bag/BagType";
+import { BagType } from "../../../data/goods/BagType";
 import { UiComponent } from "../../../platform/ui/UiComponent";
-import type { GoodsInfo } from "../../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../../data/goods/GoodsInfo";
 import { ItemCell } from "../../cells/ItemCell";
 import { BaseWnd } from "../../core/BaseWnd";
 import { NumericStepper } from "../NumericStepper";

@@ -6,7 +6,7 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiList } from "../../../platform/ui/UiList";
 import type { UiObject } from "../../../platform/ui/UiObject";
 import { UiTextField } from "../../../platform/ui/UiTextField";
-import type { GoodsInfo } from "../../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../../data/goods/GoodsInfo";
 import { EvaluationPopAction } from "../../../task/EvaluationPopAction";
 import { ItemCell } from "../../cells/ItemCell";
 import { BaseWnd } from "../../core/BaseWnd";

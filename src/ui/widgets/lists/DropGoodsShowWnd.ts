@@ -2,7 +2,7 @@
 import { TemplateHelper } from "../../../data/templates/TemplateHelper";
 import { UiList } from "../../../platform/ui/UiList";
 import type { UiObject } from "../../../platform/ui/UiObject";
-import { GoodsInfo } from "../../../shop/GoodsInfo";
+import { GoodsInfo } from "../../../data/goods/GoodsInfo";
 import { ItemCell } from "../../cells/ItemCell";
 import { BaseWnd } from "../../core/BaseWnd";
 

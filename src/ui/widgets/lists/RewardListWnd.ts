@@ -1,7 +1,7 @@
 // The rewards of the ring task: experience, gold and the two contributions that are above 0, and the goods.
 import { UiList } from "../../../platform/ui/UiList";
 import type { UiObject } from "../../../platform/ui/UiObject";
-import { GoodsInfo } from "../../../shop/GoodsInfo";
+import { GoodsInfo } from "../../../data/goods/GoodsInfo";
 import { RingTaskMgr } from "../../../task/RingTaskMgr";
 import { ItemCell } from "../../cells/ItemCell";
 import { BaseWnd } from "../../core/BaseWnd";

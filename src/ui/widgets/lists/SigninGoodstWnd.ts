@@ -1,7 +1,7 @@
 // A plain goods list with a confirm button.
 import { UiList } from "../../../platform/ui/UiList";
 import type { UiObject } from "../../../platform/ui/UiObject";
-import type { GoodsInfo } from "../../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../../data/goods/GoodsInfo";
 import { ItemCell } from "../../cells/ItemCell";
 import { BaseWnd } from "../../core/BaseWnd";
 

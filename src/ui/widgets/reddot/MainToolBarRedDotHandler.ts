@@ -29,7 +29,7 @@ import type { MainToolBar } from "../../../home/MainToolBar";
 import { MainToolBtnType } from "../../../home/bars/MainToolBtnType";
 import { SystemOpenManager, SystemType } from "../../../home/bars/SystemOpenManager";
 import { PlayerMgr } from "../../../login/PlayerMgr";
-import type { GoodsInfo } from "../../../shop/GoodsInfo";
+import type { GoodsInfo } from "../../../data/goods/GoodsInfo";
 import { ShopEvent } from "../../../shop/ShopEvent";
 import { VipEvent } from "../../../shop/VipEvent";
 import { VipMgr } from "../../../shop/VipMgr";

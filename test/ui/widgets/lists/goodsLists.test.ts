@@ -7,7 +7,7 @@ import type { UiButton } from "../../../../src/platform/ui/UiButton";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import type { UiList } from "../../../../src/platform/ui/UiList";
 import type { UiTextField } from "../../../../src/platform/ui/UiTextField";
-import { GoodsInfo } from "../../../../src/shop/GoodsInfo";
+import { GoodsInfo } from "../../../../src/data/goods/GoodsInfo";
 import type { BaseWnd } from "../../../../src/ui/core/BaseWnd";
 import { WndMgr } from "../../../../src/ui/core/WndMgr";
 import type { ItemCell } from "../../../../src/ui/cells/ItemCell";

@@ -1,6 +1,6 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { WxAdapter } from "../../src/core/channel/minigame/WxAdapter";
-import { startClient } from "../../src/core/ClientMain";
+import { startClient } from "../../src/app/ClientMain";
 import { CallbackAction } from "../../src/core/queue/CallbackAction";
 import { GameBaseQueueManager } from "../../src/core/queue/GameBaseQueueManager";
 import { EnterFrameMgr } from "../../src/core/time/EnterFrameMgr";

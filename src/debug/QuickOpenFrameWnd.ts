@@ -1,5 +1,5 @@
 // The quick-open list of the debug panel: a click opens that window in the panel's place.
-import { BaseWnd } from "../../ui/core/BaseWnd";
+import { BaseWnd } from "../ui/core/BaseWnd";
 import { DebugList } from "./DebugList";
 import { DebugPanel } from "./DebugPanel";
 import { DebugWndList, type QuickOpenEntry } from "./DebugWndList";

@@ -1,7 +1,7 @@
 // The debug panel's help window: its commands with name, example and description, under four column titles.
-import { UiComponent } from "../../platform/ui/UiComponent";
-import { UiTextField } from "../../platform/ui/UiTextField";
-import { BaseWnd } from "../../ui/core/BaseWnd";
+import { UiComponent } from "../platform/ui/UiComponent";
+import { UiTextField } from "../platform/ui/UiTextField";
+import { BaseWnd } from "../ui/core/BaseWnd";
 import { DebugList } from "./DebugList";
 import { DebugEventList, type DebugCommand } from "./DebugEventList";
 

@@ -1,12 +1,12 @@
 // Puts the debug tools into the client: their windows, the panel, and the key that toggles it.
 // Call it only under `__DEBUG__`, so that the release bundle leaves the tools out.
-import { Engine } from "../../platform/Engine";
-import { StageEvent } from "../../platform/Stage";
-import { Ent } from "../../ui/Ent";
-import { LayerType } from "../../ui/LayerType";
-import { Pkg } from "../../ui/Pkg";
-import { UiInfo } from "../../ui/UiInfo";
-import { Bus } from "../events/Bus";
+import { Engine } from "../platform/Engine";
+import { StageEvent } from "../platform/Stage";
+import { Ent } from "../ui/Ent";
+import { LayerType } from "../ui/LayerType";
+import { Pkg } from "../ui/Pkg";
+import { UiInfo } from "../ui/UiInfo";
+import { Bus } from "../core/events/Bus";
 import { DebugEvent } from "./debugEvents";
 import { DebugHelpWnd } from "./DebugHelpWnd";
 import { DebugPanel } from "./DebugPanel";

@@ -1,6 +1,6 @@
 // The memory tool: the engine's resources by GPU memory, with the totals as its title.
-import { resourceTableSource } from "../../data/res/resourceTableSource";
-import { BaseWnd } from "../../ui/core/BaseWnd";
+import { resourceTableSource } from "../data/res/resourceTableSource";
+import { BaseWnd } from "../ui/core/BaseWnd";
 import { DebugList } from "./DebugList";
 import { GpuMemoryList, type EngineResource } from "./GpuMemoryList";
 

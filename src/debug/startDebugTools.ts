@@ -1,6 +1,6 @@
 // Starts the debug tools in development builds. The tools are loaded through a dynamic import inside the
 // `__DEBUG__` branch, so that the release build, where the branch is dead, bundles none of their code.
-import { Trace } from "../log/Trace";
+import { Trace } from "../core/log/Trace";
 
 export function startDebugTools(): void {
   if (__DEBUG__) {

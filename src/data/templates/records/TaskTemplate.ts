@@ -1,6 +1,6 @@
-import { Templates } from "../data/templates/Templates";
-import { TplType } from "../data/templates/TplType";
-import type { BaseTemplate } from "../data/templates/BaseTemplate";
+import { Templates } from "../Templates";
+import { TplType } from "../TplType";
+import type { BaseTemplate } from "../BaseTemplate";
 
 /** A quest template, made from a raw quest record; `initTask` gathers its conditions. */
 export class TaskTemplate {

@@ -1,8 +1,8 @@
 // Goods pictures by id: item icons, the small pet heads, the guard heads and the player pictures.
-import { ResPathHelper } from "../data/ResPathHelper";
-import { Templates } from "../data/templates/Templates";
-import { TplType } from "../data/templates/TplType";
-import type { ItemTemplate } from "../data/templates/records/ItemTemplate";
+import { ResPathHelper } from "../ResPathHelper";
+import { Templates } from "../templates/Templates";
+import { TplType } from "../templates/TplType";
+import type { ItemTemplate } from "../templates/records/ItemTemplate";
 
 export class Goods {
   /** The icon of an item template, or the empty text for an unknown one. */

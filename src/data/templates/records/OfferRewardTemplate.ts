@@ -1,4 +1,4 @@
-import type { BaseTemplate } from "../data/templates/BaseTemplate";
+import type { BaseTemplate } from "../BaseTemplate";
 
 /** A bounty (ring) task template, made from a raw reward record. */
 export class OfferRewardTemplate {

@@ -1,6 +1,6 @@
 // The debug panel's object ("Debug" of the UI package "Debug") with its named children, as the headless
 // display layer gives it; a display back end builds the same children from the package.
-import type { LayerView } from "../../ui/Layers";
+import type { LayerView } from "../ui/Layers";
 
 export class DebugLabel {
   text = "";

@@ -1,8 +1,8 @@
 // A star of the astrology bags as the server last told it: its template by `tempId`, grade, experience and
 // place. Changes come only from the star notices, so the record sends no events of its own.
 import { EventBase } from "../../core/events/EventBase";
-import { Templates } from "../../data/templates/Templates";
-import { TplType } from "../../data/templates/TplType";
+import { Templates } from "../templates/Templates";
+import { TplType } from "../templates/TplType";
 
 /** What the star windows and tips read of a star template. */
 export interface StarTemplate {

@@ -1,4 +1,4 @@
-import { BaseTemplate } from "../data/templates/BaseTemplate";
+import { BaseTemplate } from "../BaseTemplate";
 
 /** A shop entry (`t_s_shoptemplate`): the goods it sells, in which shop area, for whom and at what price. */
 export class ShopTpl extends BaseTemplate {

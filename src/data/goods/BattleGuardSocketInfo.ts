@@ -1,8 +1,8 @@
 // One socket of the battle guard: the battle will socket (type 1) or a notch (type 2), with the item
 // template ids of its three slots.
 import { EventBase } from "../../core/events/EventBase";
-import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
-import { GoodsSonType } from "../../shop/GoodsSonType";
+import type { ItemTemplate } from "../templates/records/ItemTemplate";
+import { GoodsSonType } from "./GoodsSonType";
 
 export class BattleGuardSocketInfo extends EventBase {
   static WILL_POWER = 1;

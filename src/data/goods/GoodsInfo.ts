@@ -1,7 +1,7 @@
 // An item instance: what a bag, a reward list or a shop holds of one item template.
-import { Templates } from "../data/templates/Templates";
-import { TplType } from "../data/templates/TplType";
-import type { ItemTemplate } from "../data/templates/records/ItemTemplate";
+import { Templates } from "../templates/Templates";
+import { TplType } from "../templates/TplType";
+import type { ItemTemplate } from "../templates/records/ItemTemplate";
 
 export class GoodsInfo {
   /** The server's object id; 0 for a record made from a template id alone. */

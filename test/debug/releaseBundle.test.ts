@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 async function bundledFiles(debug: boolean): Promise<string[]> {
   const result = await build({
     stdin: {
-      contents: 'import { startDebugTools } from "./src/core/debug/startDebugTools"; startDebugTools();',
+      contents: 'import { startDebugTools } from "./src/debug/startDebugTools"; startDebugTools();',
       resolveDir: process.cwd(),
       loader: "ts",
     },
@@ -29,6 +29,6 @@ describe("debug tools in the bundles", () => {
     [true, true],
   ])("with __DEBUG__ %s the panel is bundled: %s", async (debug, bundled) => {
     const files = await bundledFiles(debug);
-    expect(files.includes("src/core/debug/DebugPanel.ts")).toBe(bundled);
+    expect(files.includes("src/debug/DebugPanel.ts")).toBe(bundled);
   });
 });

@@ -1,21 +1,21 @@
 // The developer panel laid over the stage: a command field, the newbie guide's node, and buttons that open
 // the quick-open list of windows and the list of commands.
-import { ResMgr } from "../../data/ResMgr";
-import { Player } from "../../hero/model/Player";
-import { PlayerMgr } from "../../login/PlayerMgr";
-import { Ent } from "../../ui/Ent";
-import { LayerType } from "../../ui/LayerType";
-import { Layers } from "../../ui/Layers";
-import { ModuleMgr } from "../../ui/core/ModuleMgr";
-import { WindowDepth } from "../../ui/WindowDepth";
-import { WndEvt } from "../../ui/WndEvt";
-import { ChannelManager } from "../channel/ChannelManager";
-import { Bus } from "../events/Bus";
-import { Trace } from "../log/Trace";
+import { ResMgr } from "../data/ResMgr";
+import { Player } from "../hero/model/Player";
+import { PlayerMgr } from "../login/PlayerMgr";
+import { Ent } from "../ui/Ent";
+import { LayerType } from "../ui/LayerType";
+import { Layers } from "../ui/Layers";
+import { ModuleMgr } from "../ui/core/ModuleMgr";
+import { WindowDepth } from "../ui/WindowDepth";
+import { WndEvt } from "../ui/WndEvt";
+import { ChannelManager } from "../core/channel/ChannelManager";
+import { Bus } from "../core/events/Bus";
+import { Trace } from "../core/log/Trace";
 import { DebugCommandType, DebugEventList } from "./DebugEventList";
-import { SdkEvent } from "../channel/SdkEvent";
+import { SdkEvent } from "../core/channel/SdkEvent";
 import { DebugEvent, MAIN_NODE_FINISH } from "./debugEvents";
-import { WindowCloser } from "../../task/WindowCloser";
+import { WindowCloser } from "../task/WindowCloser";
 import { DebugView } from "./DebugView";
 import type { QuickOpenEntry } from "./DebugWndList";
 

@@ -1,5 +1,5 @@
 import { registerManagers } from "../login/startup/registerManagers";
-import { GameBaseQueueManager } from "./queue/GameBaseQueueManager";
+import { GameBaseQueueManager } from "../core/queue/GameBaseQueueManager";
 import { registerLoginWindows } from "../login/ui/registerLoginWindows";
 import { ScenePacketBuffer } from "../net/ScenePacketBuffer";
 import { registerScenes } from "../scene/registerScenes";
@@ -9,11 +9,11 @@ import { StageSize } from "../scene/StageSize";
 import { Engine } from "../platform/Engine";
 import { registerBindings } from "../ui/bindings/registerBindings";
 import { setupWidgets } from "../ui/widgets/setupWidgets";
-import { ClassRegistry } from "./ClassRegistry";
-import { WxAdapter } from "./channel/minigame/WxAdapter";
-import { ClientSwitches } from "./settings/ClientSwitches";
-import { SwitchConfig } from "./settings/SwitchConfig";
-import { NumUnit } from "./util/NumUnit";
+import { ClassRegistry } from "../core/ClassRegistry";
+import { WxAdapter } from "../core/channel/minigame/WxAdapter";
+import { ClientSwitches } from "../core/settings/ClientSwitches";
+import { SwitchConfig } from "../core/settings/SwitchConfig";
+import { NumUnit } from "../core/util/NumUnit";
 
 /** The main application object; creating it starts the client, `enterLoginScene` shows its first scene. */
 export class ClientMain {

@@ -1,5 +1,5 @@
 // The windows that the debug panel's quick-open list opens.
-import { Ent } from "../../ui/Ent";
+import { Ent } from "../ui/Ent";
 
 export interface QuickOpenEntry {
   id: string;

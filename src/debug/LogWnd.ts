@@ -1,6 +1,6 @@
 // Lists the logger's kept lines, one per row.
-import { BaseWnd } from "../../ui/core/BaseWnd";
-import { Trace } from "../log/Trace";
+import { BaseWnd } from "../ui/core/BaseWnd";
+import { Trace } from "../core/log/Trace";
 import { DebugList } from "./DebugList";
 
 export class LogWnd extends BaseWnd {
