@@ -2,7 +2,7 @@
 import { resourceTableSource } from "../data/res/resourceTableSource";
 import { BaseWnd } from "../ui/core/BaseWnd";
 import { DebugList } from "./DebugList";
-import { GpuMemoryList, type EngineResource } from "./GpuMemoryList";
+import { GpuMemoryList, type EngineResource } from "../core/debug/GpuMemoryList";
 
 export class MemToolWnd extends BaseWnd {
   list = new DebugList<EngineResource>();

@@ -6,7 +6,7 @@ import { DebugPanel } from "../../src/debug/DebugPanel";
 import { SdkEvent } from "../../src/core/channel/SdkEvent";
 import { DebugEvent } from "../../src/debug/debugEvents";
 import { DebugWndList } from "../../src/debug/DebugWndList";
-import { GpuMemoryList } from "../../src/debug/GpuMemoryList";
+import { GpuMemoryList } from "../../src/core/debug/GpuMemoryList";
 import { installDebugTools } from "../../src/debug/installDebugTools";
 import { LogWnd } from "../../src/debug/LogWnd";
 import type { QuickOpenFrameWnd } from "../../src/debug/QuickOpenFrameWnd";

@@ -1,5 +1,5 @@
 // The engine's resource table as the memory tool reads it.
-import type { EngineResource, GpuResourceSource } from "../../debug/GpuMemoryList";
+import type { EngineResource, GpuResourceSource } from "../../core/debug/GpuMemoryList";
 import { ResourceTable } from "../../platform/loader/ResourceTable";
 
 /** A row of the engine's resource table. */

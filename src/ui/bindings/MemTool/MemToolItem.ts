@@ -1,6 +1,6 @@
 // One row of the memory tool: a resource's preview, address, size, class and users, and its force release
 // (development build only).
-import { GpuMemoryList } from "../../../debug/GpuMemoryList";
+import { GpuMemoryList } from "../../../core/debug/GpuMemoryList";
 import { ResMgr } from "../../../data/res/ResMgr";
 import type { MemRecord } from "../../../data/res/resourceTableSource";
 import { Texture } from "../../../platform/display/Texture";

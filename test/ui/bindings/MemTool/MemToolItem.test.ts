@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { GpuMemoryList } from "../../../../src/debug/GpuMemoryList";
+import { GpuMemoryList } from "../../../../src/core/debug/GpuMemoryList";
 import { ResMgr } from "../../../../src/data/res/ResMgr";
 import { resourceTableSource } from "../../../../src/data/res/resourceTableSource";
 import { Sprite } from "../../../../src/platform/display/Sprite";

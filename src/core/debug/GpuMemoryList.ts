@@ -1,5 +1,5 @@
 // The engine's resources by GPU memory, for the memory tool window.
-import { EventBase } from "../core/events/EventBase";
+import { EventBase } from "../events/EventBase";
 
 /** One resource of the engine's resource table. */
 export interface EngineResource {
