@@ -18,18 +18,18 @@ import { SystemOpenManager } from "./home/bars/SystemOpenManager";
 import { LoginManager } from "./login/LoginManager";
 import { LoginScene } from "./login/LoginScene";
 import { LoginSocket } from "./login/LoginSocket";
-import { PlayerMgr } from "./login/PlayerMgr";
+import { PlayerMgr } from "./login/session/PlayerMgr";
 import { StartupManager } from "./login/StartupManager";
 import { PacketQueue } from "./net/PacketQueue";
 import { ScenePacketBuffer } from "./net/ScenePacketBuffer";
 import { Socket } from "./net/Socket";
 import { SocketOutManager } from "./net/SocketOutManager";
 import { WeakNet } from "./net/WeakNet";
-import { RoomManager } from "./pve/RoomManager";
-import { SceneCreateQueue } from "./pve/SceneCreateQueue";
+import { RoomManager } from "./pve/room/RoomManager";
+import { SceneCreateQueue } from "./pve/map/SceneCreateQueue";
 import { CrossMapSearchAction } from "./scene/campaign/CrossMapSearchAction";
 import { BaseManager } from "./scene/BaseManager";
-import { SpaceArmy } from "./world/SpaceArmy";
+import { SpaceArmy } from "./world/space/SpaceArmy";
 import { BaseScene } from "./scene/BaseScene";
 import { EmptyScene } from "./scene/EmptyScene";
 import { SceneFade } from "./scene/SceneFade";
@@ -42,7 +42,7 @@ import { TaskManage } from "./task/TaskManage";
 import { Layers } from "./ui/Layers";
 import { ModuleMgr } from "./ui/core/ModuleMgr";
 import { WndMgr } from "./ui/core/WndMgr";
-import { OuterCityScene } from "./world/OuterCityScene";
+import { OuterCityScene } from "./world/outercity/OuterCityScene";
 
 export const CLIENT_CLASSES: Record<string, Function> = {
   EventBase: EventBase,

@@ -1,6 +1,6 @@
 import { Bench } from "tinybench";
 import { FilterWordUtil } from "../../src/core/filter/FilterWordUtil";
-import { WordFilter } from "../../src/core/filter/WordFilter";
+import { WordFilter } from "../../src/data/filter/WordFilter";
 import { report } from "../report";
 
 /** Cost of masking one chat line against 5,000 forbidden words, next to a plain pass and a per-word search. */

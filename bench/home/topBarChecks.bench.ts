@@ -21,7 +21,7 @@ export async function run(): Promise<void> {
   const { TopBar } = await import("../../src/home/bars/TopBar");
   const { SystemType } = await import("../../src/home/bars/SystemType");
   const { Player } = await import("../../src/hero/model/Player");
-  const { PlayerMgr } = await import("../../src/login/PlayerMgr");
+  const { PlayerMgr } = await import("../../src/login/session/PlayerMgr");
   Trace.sink = () => {};
   Engine.start(new SteppedClock());
   const file = join(import.meta.dirname, "../../res/ui/bindings/Home.kpkg.json");

@@ -24,7 +24,7 @@ export async function run(): Promise<void> {
   const { Socket } = await import("../../src/net/Socket");
   const { MessageType } = await import("../../src/proto/MessageType");
   const { LoginInitDataAccept } = await import("../../src/login/LoginInitDataAccept");
-  const { FriendMgr } = await import("../../src/social/FriendMgr");
+  const { FriendMgr } = await import("../../src/social/friends/FriendMgr");
   const { accountData } = await import("../../tools/peer/accountData");
   PacketIn.traceBody = false;
   Trace.sink = () => {};

@@ -4,7 +4,7 @@ import { Bench } from "tinybench";
 import { createHeadless } from "../../src/platform/headless/createHeadless";
 import { UiObjectFactory } from "../../src/platform/ui/UiObjectFactory";
 import { UiPackage } from "../../src/platform/ui/package/UiPackage";
-import { BINDING_CLASSES, registerBindings } from "../../src/ui/bindings/registerBindings";
+import { BINDING_CLASSES, registerBindings } from "../../src/app/registerBindings";
 import { report } from "../report";
 
 const PACKAGE_DIR = join(import.meta.dirname, "../../res/ui/bindings");

@@ -24,7 +24,7 @@ export async function run(): Promise<void> {
   const { ItemTemplate } = await import("../../src/data/templates/records/ItemTemplate");
   const { GoodsInfo } = await import("../../src/data/goods/GoodsInfo");
   const { BagType } = await import("../../src/data/goods/BagType");
-  const { registerBindings } = await import("../../src/ui/bindings/registerBindings");
+  const { registerBindings } = await import("../../src/app/registerBindings");
   const { Fui } = await import("../../src/ui/core/Fui");
   const { TipsMgr } = await import("../../src/ui/tips/TipsMgr");
   const { DisplayCoords } = await import("../../src/ui/widgets/DisplayCoords");

@@ -1,4 +1,5 @@
 import { registerManagers } from "../login/startup/registerManagers";
+import { installDataLinks } from "./installDataLinks";
 import { GameBaseQueueManager } from "../core/queue/GameBaseQueueManager";
 import { registerLoginWindows } from "../login/ui/registerLoginWindows";
 import { ScenePacketBuffer } from "../net/ScenePacketBuffer";
@@ -7,13 +8,20 @@ import { SceneMgr } from "../scene/SceneMgr";
 import { SceneType } from "../scene/SceneType";
 import { StageSize } from "../scene/StageSize";
 import { Engine } from "../platform/Engine";
-import { registerBindings } from "../ui/bindings/registerBindings";
+import { registerBindings } from "./registerBindings";
 import { setupWidgets } from "../ui/widgets/setupWidgets";
+import { installFeatureLinks } from "./installFeatureLinks";
+import { installFeatureSessionLinks } from "./installFeatureSessionLinks";
+import { installGoodsCellLinks } from "../hero/installGoodsCellLinks";
+import { installGoodsListLinks } from "../task/installGoodsListLinks";
 import { ClassRegistry } from "../core/ClassRegistry";
+import { installChannelLinks } from "./installChannelLinks";
 import { WxAdapter } from "../core/channel/minigame/WxAdapter";
 import { ClientSwitches } from "../core/settings/ClientSwitches";
 import { SwitchConfig } from "../core/settings/SwitchConfig";
 import { NumUnit } from "../core/util/NumUnit";
+import { registerHeroTips } from "../hero/tips/registerHeroTips";
+import { registerSocialTipWindows } from "../social/registerSocialTipWindows";
 
 /** The main application object; creating it starts the client, `enterLoginScene` shows its first scene. */
 export class ClientMain {
@@ -22,6 +30,8 @@ export class ClientMain {
   static date = "";
 
   constructor() {
+    // The host channels reach the session, the prompts and the chat from the first channel on.
+    installChannelLinks(() => ClientMain.version);
     // Classes built from names in data must be known before the first configuration table loads.
     ClassRegistry.register();
     // Bound objects are built by the package kit from these; none may be built before.
@@ -29,6 +39,9 @@ export class ClientMain {
     registerLoginWindows();
     // The start-up lists find the managers that exist under their names.
     registerManagers();
+    // The tables reach their alert, quest lists and skill state through these from the first table on.
+    installDataLinks();
+    installFeatureSessionLinks();
     // Features read the switches from their first view on, before any socket connects.
     SwitchConfig.setup(new ClientSwitches());
     // The login windows read the WeChat menu button's rectangle and `usePc` when they first open.
@@ -40,6 +53,12 @@ export class ClientMain {
     StageSize.setup(Engine.stage);
     // Red dots, shortcuts and the status-bar fit listen from the first scene on.
     setupWidgets();
+    installFeatureLinks();
+    // The shared goods cells and lists read the bag, the hero, the fashion and the ring tasks from here on.
+    installGoodsCellLinks();
+    installGoodsListLinks();
+    registerHeroTips();
+    registerSocialTipWindows();
     registerScenes();
     SceneMgr.Instance.setup();
     // Queued scene actions (pop-ups, reports, the castle's move) run from here on, held during scene switches.

@@ -2,7 +2,7 @@
 // into a friend record.
 import { DateFormatter } from "../core/time/DateFormatter";
 import { SNSInfoMsg, type SimplePlayerInfoMsg } from "../proto/generated/simple";
-import type { FriendItemCellInfo } from "../social/FriendItemCellInfo";
+import type { FriendItemCellInfo } from "../social/friends/FriendItemCellInfo";
 
 /** The profile fields a notice may carry, by the notice's name → the profile's name. */
 export const SNS_FIELDS: readonly (readonly [string, string])[] = [

@@ -2,7 +2,7 @@
 // the quick-open list of windows and the list of commands.
 import { ResMgr } from "../data/ResMgr";
 import { Player } from "../hero/model/Player";
-import { PlayerMgr } from "../login/PlayerMgr";
+import { PlayerMgr } from "../login/session/PlayerMgr";
 import { Ent } from "../ui/Ent";
 import { LayerType } from "../ui/LayerType";
 import { Layers } from "../ui/Layers";

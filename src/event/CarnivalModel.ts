@@ -1,8 +1,10 @@
+import { CarnivalRewardKind } from "../data/templates/records/CarnivalRewardKind";
+
 /** The carnival event's model; its constants name the special reward kinds of the carnival packages. */
 export class CarnivalModel {
-  static FASHION = 1;
-  static MOUNTS = 2;
-  static PET = 3;
+  static FASHION: number = CarnivalRewardKind.FASHION;
+  static MOUNTS: number = CarnivalRewardKind.MOUNTS;
+  static PET: number = CarnivalRewardKind.PET;
   /** The player's carnival points. */
   score = 0;
 }

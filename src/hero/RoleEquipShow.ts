@@ -10,7 +10,7 @@ import { BattleActionLabel } from "../data/res/BattleActionLabel";
 import { AvatarPartFactory } from "../data/res/AvatarPartFactory";
 import { RoleArmsShow } from "./growth/RoleArmsShow";
 import { RoleModelShow } from "./growth/RoleModelShow";
-import { JobHelper } from "./JobHelper";
+import { JobHelper } from "../data/JobHelper";
 
 /** The part keys the layers' resources carry. */
 export const EquipShowPart = {

@@ -22,12 +22,12 @@ import { FarmLoadRspMsg } from "../proto/generated/farm";
 import { BuildingListMsg, BuildOrderListMsg } from "../proto/generated/home";
 import { ChallengeTimeMsg, CommonMsg, SysPropertyMsg, VersionInfoMsg } from "../proto/generated/player";
 import { RelationListMsg, SNSInfoMsg, type RelationPlayerMsg } from "../proto/generated/simple";
-import { FriendMgr } from "../social/FriendMgr";
+import { FriendMgr } from "../social/friends/FriendMgr";
 import { SNS_FIELDS, socketGameReader } from "../battle/socketGameReader";
-import { FriendGroupInfo, FriendItemCellInfo } from "../social/FriendItemCellInfo";
-import { IMMgr } from "../social/IMMgr";
-import { MapPhysicInfo } from "../world/MapPhysicInfo";
-import { PlayerMgr } from "./PlayerMgr";
+import { FriendGroupInfo, FriendItemCellInfo } from "../social/friends/FriendItemCellInfo";
+import { IMMgr } from "../social/chat/IMMgr";
+import { MapPhysicInfo } from "../world/outercity/MapPhysicInfo";
+import { PlayerMgr } from "./session/PlayerMgr";
 
 /** Notices of the series that count a step: castle, buildings, orders, friends, farm, time, version, profile, colosseum. */
 const COUNTED_NOTICES = 9;

@@ -6,7 +6,7 @@ import { Trace } from "../core/log/Trace";
 import { ByteSocket } from "../net/ByteSocket";
 import type { PacketIn } from "../net/PacketIn";
 import { PacketQueue } from "../net/PacketQueue";
-import { showNetworkAlert } from "../net/showNetworkAlert";
+import { showNetworkAlert } from "../ui/tips/showNetworkAlert";
 import { SocketEvent } from "../net/SocketEvent";
 import { WeakNet } from "../net/WeakNet";
 import type { Message } from "../proto/fieldKinds";

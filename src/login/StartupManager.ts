@@ -11,18 +11,18 @@ import { Trace } from "../core/log/Trace";
 import { GameSettings } from "../core/settings/GameSettings";
 import { LocalStore } from "../core/settings/LocalStore";
 import { StartupLoadingView } from "../data/StartupLoadingView";
+import { netLinks } from "../net/netLinks";
 import { WeakNet } from "../net/WeakNet";
-import { CampaignMgr } from "../pve/CampaignMgr";
-import { MapIdHelper } from "../pve/MapIdHelper";
-import { SceneMgr } from "../scene/SceneMgr";
+import { CampaignMgr } from "../pve/campaign/CampaignMgr";
+import { MapIdHelper } from "../pve/campaign/MapIdHelper";
 import { SceneType } from "../scene/SceneType";
 import { Engine } from "../platform/Engine";
 import { ErrorReporter } from "../platform/ErrorReporter";
-import { loginLinks } from "./loginLinks";
-import { PlayerMgr } from "./PlayerMgr";
+import { loginLinks } from "./session/loginLinks";
+import { PlayerMgr } from "./session/PlayerMgr";
 import { ManagerRegistry, RecordingManager, stepArgument } from "./startup/ManagerRegistry";
 import { BEFORE_SOCKET_CONNECT, CORE_LOAD_COMPLETE_STEPS, type StartupStep } from "./startup/startupLists";
-import type { UserInfo } from "./UserInfo";
+import type { UserInfo } from "./session/UserInfo";
 
 /** Scenes in which `checkScence` is false whatever the map. */
 const SPECIAL_SCENES: readonly string[] = [
@@ -186,7 +186,7 @@ export class StartupManager extends EventBase {
 
   /** False in battles, rooms, the empty scene, vehicles, and on world-boss, PvP and guild-war maps. */
   checkScence(): boolean {
-    const type = SceneMgr.Instance.currentType;
+    const type = netLinks.scenes()?.currentType ?? "";
     if (SPECIAL_SCENES.includes(type)) return false;
     if (type !== SceneType.CAMPAIGN_MAP_SCENE) return true;
     const map = CampaignMgr.Instance.mapModel;

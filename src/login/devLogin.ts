@@ -6,7 +6,7 @@ import { LoginManager } from "./LoginManager";
 import { LoginOrigin } from "./LoginOrigin";
 import { drawLoginKey } from "./loginRandom";
 import { loopbackAddress } from "./loopbackAddress";
-import { PlayerMgr } from "./PlayerMgr";
+import { PlayerMgr } from "./session/PlayerMgr";
 import { StartupManager } from "./StartupManager";
 
 /** The test peer's login endpoint (`tools/peer/main.ts`), where the query names none. */

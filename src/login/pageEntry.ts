@@ -15,7 +15,7 @@ import { getCurrentSite, setSiteHook } from "../data/currentSite";
 import { DEV_LOGIN_ADDRESS, startDevLogin } from "./devLogin";
 import type { LoginParams } from "./LoginScene";
 import { loopbackAddress } from "./loopbackAddress";
-import { PlayerMgr } from "./PlayerMgr";
+import { PlayerMgr } from "./session/PlayerMgr";
 import { redactName } from "./redact";
 
 /** How the page enters the game. */

@@ -3,8 +3,8 @@
 import { Bus } from "../core/events/Bus";
 import { GameNotify } from "../core/events/GameNotify";
 import { Trace } from "../core/log/Trace";
-import { ResPathHelper } from "../data/ResPathHelper";
-import { Engine } from "../platform/Engine";
+import { siteConfig } from "../core/config/siteConfig";
+import { EngineTime } from "../platform/EngineTime";
 import { ErrorReporter } from "../platform/ErrorReporter";
 import { HttpClient, type HttpFailureReason, type HttpResponseType } from "../platform/net/HttpClient";
 
@@ -118,12 +118,12 @@ export class HttpRequest {
    * successful download is measured; anything else gives 0.
    */
   static checkNetSpeed(callback: (speed: number) => void): void {
-    const started = Engine.now();
-    const url = `${ResPathHelper.getNetSpeedTestPath()}?rnd=${Math.random()}`;
+    const started = EngineTime.now();
+    const url = `${siteConfig.netSpeedTestPath()}?rnd=${Math.random()}`;
     void HttpClient.request({ url, responseType: "arraybuffer", timeoutMs: HttpRequest.timeout }).then((result) => {
       let speed = 0;
       if (result.ok) {
-        const elapsed = Engine.now() - started;
+        const elapsed = EngineTime.now() - started;
         speed = Math.floor(HttpRequest.CheckNetSpeedFileSize / (elapsed / 1000) / 1024);
         if (Number.isNaN(speed)) speed = 0;
       } else {
@@ -140,14 +140,14 @@ export class HttpRequest {
   /** Sends a jittered speed figure every second and measures again every 8 to 10 s until a measurement fails. */
   static startCheckNetSpeed(): void {
     HttpRequest.checkingNetSpeed = true;
-    Engine.timer.loop(1000, HttpRequest, HttpRequest.onNetSpeedSecond);
+    EngineTime.timer.loop(1000, HttpRequest, HttpRequest.onNetSpeedSecond);
     HttpRequest.measureNetSpeed();
   }
 
   /** Stops the repeated measurement; a measurement on its way still ends and is remembered. */
   static cancelCheckNetSpeed(): void {
     HttpRequest.checkingNetSpeed = false;
-    Engine.timer.clearAll(HttpRequest);
+    EngineTime.timer.clearAll(HttpRequest);
   }
 
   static onNetSpeedSecond(): void {
@@ -166,7 +166,7 @@ export class HttpRequest {
     HttpRequest.lastNetSpeed = speed;
     if (!HttpRequest.checkingNetSpeed || speed === 0 || !Number.isFinite(speed)) return;
     Bus.Instance.dispatchEvent(GameNotify.CHECK_NETSPEED, speed);
-    Engine.timer.once(8000 + Math.floor(Math.random() * 2000), HttpRequest, HttpRequest.measureNetSpeed);
+    EngineTime.timer.once(8000 + Math.floor(Math.random() * 2000), HttpRequest, HttpRequest.measureNetSpeed);
   }
 
   /** Gives the failure to the caller's callback (a failing callback is reported) and returns it for the task. */

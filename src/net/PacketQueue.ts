@@ -4,7 +4,7 @@
 // receiver re-dispatches battle and map events under names that are not protocol codes.
 import { EventBase, type EventHandler, type EventListenerRecord } from "../core/events/EventBase";
 import { Trace } from "../core/log/Trace";
-import { Engine } from "../platform/Engine";
+import { EngineTime } from "../platform/EngineTime";
 import { callGlobal, getGlobal } from "../platform/host/pageGlobals";
 import type { Message } from "../proto/fieldKinds";
 import { codeHex } from "./codeHex";
@@ -133,9 +133,9 @@ export class PacketQueue extends EventBase {
       this.count--;
       this.dispatchPacket(this.nameOf(this.ringCodes[at]), packet);
       // Also when the queue is empty now: packets that arrive later in this frame must wait too.
-      if (Engine.clock.sinceFrameStart() > this.timeout) {
+      if (EngineTime.clock.sinceFrameStart() > this.timeout) {
         // A frame-counted timer: the next frame's timer pass, wherever in a frame this drain runs.
-        Engine.timer.frameOnce(1, this, this.dispatchMsg);
+        EngineTime.timer.frameOnce(1, this, this.dispatchMsg);
         return;
       }
     }
@@ -170,7 +170,7 @@ export class PacketQueue extends EventBase {
     try {
       record.listener.call(record.thisObject, packet);
     } catch (error) {
-      Engine.timer.once(0, this, this.raiseListenerError, [error], false);
+      EngineTime.timer.once(0, this, this.raiseListenerError, [error], false);
     }
   }
 

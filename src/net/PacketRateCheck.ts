@@ -2,7 +2,7 @@
 // than `ERROR_MAX_COUNT`. It tests every 20 packets, and only once more than a whole second has passed.
 import { Dict } from "../core/events/Dict";
 import { EventBase } from "../core/events/EventBase";
-import { Engine } from "../platform/Engine";
+import { EngineTime } from "../platform/EngineTime";
 import { SocketEvent } from "./SocketEvent";
 
 export class PacketRateCheck extends EventBase {
@@ -22,7 +22,7 @@ export class PacketRateCheck extends EventBase {
     this.counts.set(packet.code, (this.counts.get(packet.code) ?? 0) + 1);
     this._count++;
     if (this._count % 20 !== 0) return;
-    const now = Engine.now();
+    const now = EngineTime.now();
     this._offTime = Math.floor((now - this._preClearTime) / 1000);
     if (this._offTime <= 1) return;
     this.check();

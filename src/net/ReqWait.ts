@@ -1,11 +1,10 @@
 // The waiting indicator of slow requests: a listed request shows the waiting window when its reply is
 // slow, any listed reply closes it, and giving up with the connection gone shows the network alert.
 import { Lang } from "../core/lang/Lang";
-import { Engine } from "../platform/Engine";
+import { EngineTime } from "../platform/EngineTime";
 import { AcceptProtocolType as S2C } from "./protocol/AcceptProtocolType";
 import { SendProtocolType as C2S } from "./protocol/SendProtocolType";
 import { netLinks } from "./netLinks";
-import { showNetworkAlert } from "./showNetworkAlert";
 import { Socket } from "./Socket";
 
 const COMMON_TIP = "network.tip";
@@ -110,12 +109,12 @@ export class ReqWaitRegistry {
 
   /** A time synchronisation was sent: ask again if no answer comes within 5 s. */
   onSynchronized(): void {
-    Engine.timer.once(5000, this, this.onHeartBreak);
+    EngineTime.timer.once(5000, this, this.onHeartBreak);
   }
 
   /** The time synchronisation was answered. */
   unSynchronized(): void {
-    Engine.timer.clear(this, this.onHeartBreak);
+    EngineTime.timer.clear(this, this.onHeartBreak);
   }
 
   onHeartBreak(): void {
@@ -141,7 +140,7 @@ export class ReqWait {
     this.info = info;
     if (Socket.Instance.isConnected()) {
       // Each request keeps its own timer; whichever runs shows the latest record.
-      Engine.timer.once(info.delayShowTime, this, this.showLoading, null, false);
+      EngineTime.timer.once(info.delayShowTime, this, this.showLoading, null, false);
     } else {
       this.hide(true);
     }
@@ -151,13 +150,13 @@ export class ReqWait {
     if (!this.commonTip) this.commonTip = Lang.Instance.GetTranslation(COMMON_TIP);
     const info = this.info;
     netLinks.showWaiting(info?.loadingTip || this.commonTip);
-    Engine.timer.once(info?.loadingTime ?? ReqWaitInfo.LOADING_TIME, this, this.hide, [true]);
+    EngineTime.timer.once(info?.loadingTime ?? ReqWaitInfo.LOADING_TIME, this, this.hide, [true]);
   }
 
   /** Ends the wait: every pending timer stops and the waiting window closes; with `alert`, see `showAlert`. */
   hide(alert = false): void {
     if (alert) this.showAlert();
-    Engine.timer.clearAll(this);
+    EngineTime.timer.clearAll(this);
     this.hideLoading();
   }
 
@@ -168,6 +167,6 @@ export class ReqWait {
   /** The network alert, when the connection is gone and the socket is not showing its own reconnect prompt. */
   showAlert(): void {
     const socket = Socket.Instance;
-    if (!socket.isConnected() && !socket.reConnetAlert) showNetworkAlert();
+    if (!socket.isConnected() && !socket.reConnetAlert) netLinks.showNetworkAlert();
   }
 }

@@ -4,7 +4,7 @@ import { Bus } from "../core/events/Bus";
 import { GameNotify } from "../core/events/GameNotify";
 import { Trace } from "../core/log/Trace";
 import { EnterFrameMgr } from "../core/time/EnterFrameMgr";
-import { Engine } from "../platform/Engine";
+import { EngineTime } from "../platform/EngineTime";
 import { ErrorReporter } from "../platform/ErrorReporter";
 import { codeHex } from "./codeHex";
 import { netLinks } from "./netLinks";
@@ -27,7 +27,7 @@ export class ScenePacketEntry {
   }
 
   toString(): string {
-    return `packet ${codeHex(this.pkg.code)}, held ${Engine.now() - this.time} of ${this.leftTime} ms`;
+    return `packet ${codeHex(this.pkg.code)}, held ${EngineTime.now() - this.time} of ${this.leftTime} ms`;
   }
 }
 
@@ -66,7 +66,7 @@ export class ScenePacketBuffer {
     if (this.size >= ScenePacketBuffer.maxEntries) this.releaseOldest();
     let list = this.buffer.get(sceneType);
     if (!list) this.buffer.set(sceneType, (list = []));
-    list.push(new ScenePacketEntry(packet, Engine.now(), callBack, leftTime));
+    list.push(new ScenePacketEntry(packet, EngineTime.now(), callBack, leftTime));
     this.size++;
     this.onSwitchScene();
   }
@@ -102,7 +102,7 @@ export class ScenePacketBuffer {
   /** Hands over the entries whose wait has run out, in arrival order within each scene type. */
   enterFrame(): void {
     if (this.size === 0) return;
-    const now = Engine.now();
+    const now = EngineTime.now();
     // Made only on a tick where something is due: most ticks hand over nothing.
     let due: ScenePacketEntry[] | null = null;
     for (const [sceneType, list] of this.buffer) {

@@ -1,12 +1,12 @@
 // The game connection. Every feature sends through `send` of its `Instance`; every received packet goes to
 // the packet queue. When the connection is lost it reconnects by itself behind a count-down hint; the live
 // service's connection keeper wraps `tryReconnect`, `tick` and `goToReconnect` and reads the reconnect
-// state, so those stay prototype methods called through `this`, and `tick` runs on `Engine.timer`.
+// state, so those stay prototype methods called through `this`, and `tick` runs on `EngineTime.timer`.
 import { Bus } from "../core/events/Bus";
 import { EventBase } from "../core/events/EventBase";
 import { Lang } from "../core/lang/Lang";
 import { Trace } from "../core/log/Trace";
-import { Engine } from "../platform/Engine";
+import { EngineTime } from "../platform/EngineTime";
 import type { Message } from "../proto/fieldKinds";
 import { ByteSocket } from "./ByteSocket";
 import { codeHex } from "./codeHex";
@@ -16,7 +16,6 @@ import type { PacketIn } from "./PacketIn";
 import { PacketQueue } from "./PacketQueue";
 import { PacketRateCheck } from "./PacketRateCheck";
 import { ReqWaitRegistry } from "./ReqWait";
-import { showNetworkAlert } from "./showNetworkAlert";
 import { SocketEvent } from "./SocketEvent";
 import { WeakNet } from "./WeakNet";
 
@@ -114,7 +113,7 @@ export class Socket extends EventBase {
   /** Ends the connection for good (no reconnect). */
   close(): void {
     this.closedByClient = true;
-    Engine.timer.clear(this, this.onConnectTimeout);
+    EngineTime.timer.clear(this, this.onConnectTimeout);
     this.stopReconnect();
     this._socket?.close();
   }
@@ -138,7 +137,7 @@ export class Socket extends EventBase {
 
   /** Makes attempt `reconnectCounter` now. */
   goToReconnect(): void {
-    Engine.timer.clear(this, this.tick);
+    EngineTime.timer.clear(this, this.tick);
     this.attempting = true;
     this.showHint(
       Lang.Instance.GetTranslation("Socket.reconnecting", this.reconnectCounter, Socket.MAX_RECONNECT) ||
@@ -155,7 +154,7 @@ export class Socket extends EventBase {
   }
 
   onConnected(): void {
-    Engine.timer.clear(this, this.onConnectTimeout);
+    EngineTime.timer.clear(this, this.onConnectTimeout);
     // A first opening reached only after failed tries runs the connect's callback and has no session to regain.
     const reconnected = this.hasOpened;
     this.hasOpened = true;
@@ -204,7 +203,7 @@ export class Socket extends EventBase {
 
   /** Drops what is left of the connection (no further events from it) and regains it unless the client closed it. */
   private connectionLost(): void {
-    Engine.timer.clear(this, this.onConnectTimeout);
+    EngineTime.timer.clear(this, this.onConnectTimeout);
     this._socket?.dispose();
     WeakNet.Instance.reset();
     if (this.closedByClient || !this.host) return;
@@ -224,18 +223,18 @@ export class Socket extends EventBase {
 
   private startCountDown(): void {
     this.reconnectTimeCounter = 0;
-    Engine.timer.loop(TICK_MS, this, this.tick);
+    EngineTime.timer.loop(TICK_MS, this, this.tick);
     this.showReconnectHint(this.reconnectTimeCoolDown, this.reconnectCounter);
   }
 
   private giveUp(): void {
     Trace.warn(`Socket: ${this.reconnectCounter} reconnect attempts failed, giving up`);
     this.stopReconnect();
-    showNetworkAlert();
+    netLinks.showNetworkAlert();
   }
 
   private stopReconnect(): void {
-    Engine.timer.clear(this, this.tick);
+    EngineTime.timer.clear(this, this.tick);
     this.isReconnecting = false;
     this.attempting = false;
     this.reconnectCounter = 0;
@@ -246,7 +245,7 @@ export class Socket extends EventBase {
 
   private openConnection(): void {
     // A server that takes the connection and never answers would otherwise hold the attempt open for ever.
-    Engine.timer.once(NetSettings.connectTimeout, this, this.onConnectTimeout);
+    EngineTime.timer.once(NetSettings.connectTimeout, this, this.onConnectTimeout);
     this._socket?.connect(this.host, this.port, this.secure);
   }
 

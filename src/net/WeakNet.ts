@@ -5,7 +5,7 @@
 import { EventBase } from "../core/events/EventBase";
 import { writeConsole } from "../core/log/consoleOutput";
 import { serverClock } from "../core/time/serverClock";
-import { Engine } from "../platform/Engine";
+import { EngineTime } from "../platform/EngineTime";
 import { AcceptProtocolType } from "./protocol/AcceptProtocolType";
 import { SendProtocolType } from "./protocol/SendProtocolType";
 
@@ -29,18 +29,18 @@ export class WeakNet extends EventBase {
   /** Milliseconds between checks. */
   delayTime = 3000;
   /** Server time in milliseconds when the last packet arrived (device time until the first). */
-  lastReceiveDataTime = Engine.now();
+  lastReceiveDataTime = EngineTime.now();
 
   /** Starts the checks from a zero count. */
   start(): void {
     this.reset();
-    Engine.timer.loop(this.delayTime, this, this.onTimeOutHandler);
+    EngineTime.timer.loop(this.delayTime, this, this.onTimeOutHandler);
   }
 
   /** Zero count, no checks. */
   reset(): void {
     this.heartbeat = 0;
-    Engine.timer.clear(this, this.onTimeOutHandler);
+    EngineTime.timer.clear(this, this.onTimeOutHandler);
   }
 
   resetHeart(): void {

@@ -26,6 +26,8 @@ export interface NetLinkTable {
   hideWaiting(): void;
   /** The network error alert with `content` (the lost-connection text when empty); closing it runs `onConfirm`. */
   openNetErrorAlert(content: string, onConfirm: () => void): void;
+  /** The alert that the connection is gone for good; confirming it reloads the game. */
+  showNetworkAlert(): void;
   /** The scenes' state, or null before they are set up. */
   scenes(): NetSceneState | null;
   /** Sends the time synchronisation again. */
@@ -45,6 +47,7 @@ export const netLinks: NetLinkTable = {
   showWaiting: () => notSetUp("the waiting window"),
   hideWaiting: () => {},
   openNetErrorAlert: () => notSetUp("the network alert"),
+  showNetworkAlert: () => notSetUp("the network alert"),
   scenes: () => null,
   resendSysTime: () => Trace.warn("netLinks: the time synchronisation was not answered and cannot be sent again"),
 };

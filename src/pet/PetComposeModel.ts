@@ -1,6 +1,6 @@
 // What the window core asks of the pet side: whether the player holds two pets of one type.
 import { Lang } from "../core/lang/Lang";
-import { PlayerMgr } from "../login/PlayerMgr";
+import { PlayerMgr } from "../login/session/PlayerMgr";
 import { Alert } from "../ui/tips/Alert";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 

@@ -1,5 +1,5 @@
 import { type Clock } from "./clock/Clock";
-import { ManualClock } from "./clock/ManualClock";
+import { EngineTime } from "./EngineTime";
 import { EngineTimer } from "./EngineTimer";
 import { ErrorReporter } from "./ErrorReporter";
 import { Stage } from "./Stage";
@@ -11,16 +11,38 @@ import { Stage } from "./Stage";
  * Until `start` is called the engine runs on a manual clock, so importing it starts nothing.
  */
 export class Engine {
-  static clock: Clock = new ManualClock();
-  /** The game timer; its `scale` speeds the game up or slows it down. */
-  static timer = new EngineTimer(Engine.clock.now());
-  /** The unscaled timer, for what must follow real time whatever the game speed. */
-  static systemTimer = new EngineTimer(Engine.clock.now());
-  static stage = Engine.makeStage(Engine.clock);
+  static stage = Engine.makeStage(EngineTime.clock);
   /** Per-frame steps after the timers (tween engines), in the order they were added. */
   static animators: (() => void)[] = [];
   /** Draws the stage at the end of each frame; none headless. */
   static renderer: (() => void) | null = null;
+
+  /** The clock that drives every frame (kept in `EngineTime`, with the timers). */
+  static get clock(): Clock {
+    return EngineTime.clock;
+  }
+
+  static set clock(clock: Clock) {
+    EngineTime.clock = clock;
+  }
+
+  /** The game timer; its `scale` speeds the game up or slows it down. */
+  static get timer(): EngineTimer {
+    return EngineTime.timer;
+  }
+
+  static set timer(timer: EngineTimer) {
+    EngineTime.timer = timer;
+  }
+
+  /** The unscaled timer, for what must follow real time whatever the game speed. */
+  static get systemTimer(): EngineTimer {
+    return EngineTime.systemTimer;
+  }
+
+  static set systemTimer(timer: EngineTimer) {
+    EngineTime.systemTimer = timer;
+  }
 
   /** Puts the engine on `clock` with fresh timers and stage, and starts the frame loop. */
   static start(clock: Clock): void {

@@ -1,4 +1,4 @@
-import { CampaignSocketOutManager, RoomExitKind } from "../pve/CampaignSocketOutManager";
+import { CampaignSocketOutManager, RoomExitKind } from "../pve/map/CampaignSocketOutManager";
 import { WarlordsModel } from "./WarlordsModel";
 
 export class WarlordsManager {

@@ -2,7 +2,7 @@
 // repeated-defeat advice is due; it shows nothing itself.
 import { QueueAction } from "../core/queue/QueueAction";
 import { GameSettings } from "../core/settings/GameSettings";
-import { PlayerMgr } from "../login/PlayerMgr";
+import { PlayerMgr } from "../login/session/PlayerMgr";
 import { SceneMgr } from "./SceneMgr";
 import { SceneType } from "./SceneType";
 

@@ -5,7 +5,7 @@ import { EventBase } from "../core/events/EventBase";
 import { GameNotify } from "../core/events/GameNotify";
 import { Trace } from "../core/log/Trace";
 import { queueLinks } from "../core/queue/queueLinks";
-import { PlayerMgr } from "../login/PlayerMgr";
+import { PlayerMgr } from "../login/session/PlayerMgr";
 import { netLinks } from "../net/netLinks";
 import { SocketOutManager } from "../net/SocketOutManager";
 import { Engine } from "../platform/Engine";
@@ -24,6 +24,7 @@ import { HintUtils } from "../ui/widgets/HintUtils";
 import { LayerType } from "../ui/LayerType";
 import type { BaseScene, SceneStep } from "./BaseScene";
 import { ClientState } from "./ClientState";
+import { installUiSceneLinks } from "./installUiSceneLinks";
 import { SceneEvent } from "./SceneEvent";
 import { sceneFactory } from "./sceneFactory";
 import { SceneFade } from "./SceneFade";
@@ -97,6 +98,7 @@ export class SceneMgr extends EventBase {
     sceneLinks.preLoadingBack = () => this.preLoadingBack();
     netLinks.scenes = () => SceneMgr.Instance;
     queueLinks.sceneLockSource = () => SceneMgr.Instance;
+    installUiSceneLinks(() => SceneMgr.Instance.currentType);
   }
 
   /** Switches to `type`; `force` enters it again when it is shown. The fourth argument is not used. */

@@ -2,7 +2,7 @@
 import { CastleScene } from "../home/castle/CastleScene";
 import { registerHomeWindows } from "../home/registerHomeWindows";
 import { LoginScene } from "../login/LoginScene";
-import { OuterCityScene } from "../world/OuterCityScene";
+import { OuterCityScene } from "../world/outercity/OuterCityScene";
 import { CampaignMapScene } from "./campaign/CampaignMapScene";
 import { registerNpcMediators } from "./mediators/registerNpcMediators";
 import { registerMapWindows } from "./campaign/registerMapWindows";

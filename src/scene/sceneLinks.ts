@@ -1,5 +1,8 @@
 // Lets scenes reach the scene manager without importing it: the manager imports the scene classes it creates.
+// The hero's grade comes the same way from the hero's set-up, since the hero's records import the scenes.
 export const sceneLinks = {
   /** Set by the scene manager: a scene's preloading is over. */
   preLoadingBack: (): void => {},
+  /** Set by the hero: the own hero's grade; 0 until the hero is set up. */
+  heroGrade: (): number => 0,
 };

@@ -1,9 +1,9 @@
 // The UI packages each scene type needs, as package keys. Some lists depend on the hero's level and on
 // the campaign map the player is on.
 import { ResPath } from "../data/res/ResPath";
-import { Player } from "../hero/model/Player";
-import { CampaignMgr } from "../pve/CampaignMgr";
+import { CampaignMgr } from "../pve/campaign/CampaignMgr";
 import { MapKindCheck } from "../data/MapKindCheck";
+import { sceneLinks } from "./sceneLinks";
 import { SceneType } from "./SceneType";
 
 /** Below this hero level the castle uses its first map. */
@@ -23,7 +23,7 @@ const FIXED: Readonly<Record<string, readonly string[]>> = Object.freeze({
 });
 
 function heroLevel(): number {
-  return Player.Instance.thane.grades;
+  return sceneLinks.heroGrade();
 }
 
 /** The map id of the campaign map shown, or null off campaign maps. */

@@ -2,9 +2,9 @@
 import { BattleManager } from "../battle/BattleManager";
 import { BattleType } from "../battle/BattleType";
 import { Player } from "../hero/model/Player";
-import { PlayerMgr } from "../login/PlayerMgr";
-import { CampaignSocketOutManager } from "../pve/CampaignSocketOutManager";
-import { RoomManager } from "../pve/RoomManager";
+import { PlayerMgr } from "../login/session/PlayerMgr";
+import { CampaignSocketOutManager } from "../pve/map/CampaignSocketOutManager";
+import { RoomManager } from "../pve/room/RoomManager";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 
 const CRISIS_BATTLES: readonly number[] = [BattleType.CRISIS_BIG_BOSS_BATTLE, BattleType.CRISIS_SINGLE_BATTLE, BattleType.CRISIS_MULTI_BATTLE];

@@ -6,8 +6,8 @@ import { GameBaseQueueManager } from "../core/queue/GameBaseQueueManager";
 import type { QueueAction } from "../core/queue/QueueAction";
 import { EnterFrameMgr } from "../core/time/EnterFrameMgr";
 import { Trace } from "../core/log/Trace";
-import { CampaignMgr } from "../pve/CampaignMgr";
-import { MopupManager } from "../pve/MopupManager";
+import { CampaignMgr } from "../pve/campaign/CampaignMgr";
+import { MopupManager } from "../pve/campaign/MopupManager";
 import { SceneMgr } from "../scene/SceneMgr";
 import { SceneType } from "../scene/SceneType";
 

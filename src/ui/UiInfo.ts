@@ -4,16 +4,6 @@ import { LayerType } from "./LayerType";
 import { Pkg } from "./Pkg";
 import { HideEffectType, ShowEffectType } from "./ShowEffectType";
 import { AlertWnd } from "./tips/AlertWnd";
-import { EquipTipWnd } from "./tips/EquipTipWnd";
-import { PropTipWnd } from "./tips/PropTipWnd";
-import { CryStalTipsWnd } from "./tips/CryStalTipsWnd";
-import { EquipTipPopupWnd } from "./tips/EquipTipPopupWnd";
-import { ForgeEquipTipWnd } from "./tips/ForgeEquipTipWnd";
-import { ForgePropTipWnd } from "./tips/ForgePropTipWnd";
-import { GoodsDescTipWnd } from "./tips/GoodsDescTipWnd";
-import { NewPropTipsWnd } from "./tips/NewPropTipsWnd";
-import { PetEquipContrastTipsWnd } from "./tips/PetEquipContrastTipsWnd";
-import { RuneTipWnd } from "./tips/RuneTipWnd";
 import { BuyStepperConfirmWnd } from "./tips/BuyStepperConfirmWnd";
 import { CheckAlertWnd } from "./tips/CheckAlertWnd";
 import { ConfirmContentWnd } from "./tips/ConfirmContentWnd";
@@ -48,34 +38,13 @@ export interface UiInfoRecord {
 }
 
 const TOP = LayerType.STAGE_TOP_LAYER;
-/** Goods tips: above the windows, modal so that a click beside them closes them, from the resident Base package. */
-const TIP = { packName: Pkg.Base, Layer: LayerType.GAME_TOP_LAYER, Model: true, ShowLoading: 0 };
-/** Goods tip records: window id, the window's object in the Base package, its class. */
-function tipRecords(entries: [string, string, new () => BaseWnd][]): Record<string, UiInfoRecord> {
-  return Object.fromEntries(entries.map(([id, wndName, Class]) => [id, { Type: id, wndName, Class, ...TIP }]));
-}
-
 const POP = { EffectShow: ShowEffectType.POPUP, EffectHide: HideEffectType.NONE };
 
 /**
- * The window registry keyed by window id. Records are written beside the window classes; the mod kit
- * adds its own at run time. Nothing removes records.
+ * The window registry keyed by window id. It holds the generic alerts and waiting windows; the features
+ * register their own windows at start-up and the mod kit adds its own at run time. Nothing removes records.
  */
 export const UiInfo: Record<string, UiInfoRecord> = {
-  [Ent.PropTips]: { Type: Ent.PropTips, wndName: "PropTipWnd", Class: PropTipWnd, ...TIP },
-  [Ent.EquipTip]: { Type: Ent.EquipTip, wndName: "EquipTipWnd", Class: EquipTipWnd, ...TIP },
-  // Until the comparing tip exists, equipment in the bag opens the plain equipment tip.
-  [Ent.EquipContrastTips]: { Type: Ent.EquipContrastTips, wndName: "EquipTipWnd", Class: EquipTipWnd, ...TIP },
-  ...tipRecords([
-    [Ent.EquipTipPopup, "EquipTipPopupWnd", EquipTipPopupWnd],
-    [Ent.PetEquipContrastTips, "PetEquipContrastTipsWnd", PetEquipContrastTipsWnd],
-    [Ent.ForgeEquipTip, "ForgeEquipTipWnd", ForgeEquipTipWnd],
-    [Ent.ForgePropTip, "ForgePropTipWnd", ForgePropTipWnd],
-    [Ent.CryStalTips, "CryStalTipsWnd", CryStalTipsWnd],
-    [Ent.RuneTip, "RuneTipWnd", RuneTipWnd],
-    [Ent.NewPropTips, "NewPropTipsWnd", NewPropTipsWnd],
-    [Ent.GoodsDescTip, "GoodsDescTipWnd", GoodsDescTipWnd],
-  ]),
   [Ent.Alert]: { Type: Ent.Alert, packName: Pkg.Alert, Class: AlertWnd, Layer: TOP, Model: true, ...POP },
   [Ent.PKAlert]: { Type: Ent.PKAlert, packName: Pkg.Alert, Class: CheckAlertWnd, Layer: TOP, Model: true, ...POP },
   [Ent.UseGoodsAlert]: {

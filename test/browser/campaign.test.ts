@@ -5,7 +5,7 @@ import type { PacketIn } from "../../src/net/PacketIn";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { CampaignReqMsg } from "../../src/proto/generated/campaign";
 import { ArmyRouteMsg } from "../../src/proto/generated/worldmap";
-import { MapNodeState } from "../../src/pve/MapNodeState";
+import { MapNodeState } from "../../src/pve/campaign/MapNodeState";
 import { SAMPLE_CAMPAIGN, SAMPLE_NODES, blockedTile } from "../../tools/sample-data/campaignData";
 import { LoginServer } from "../../tools/peer/LoginServer";
 import { ARTIFACTS, devLoginQuery, openBrowser, openLoggedPage } from "../support/browser";

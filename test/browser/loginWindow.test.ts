@@ -2,7 +2,7 @@ import { writeFile } from "node:fs/promises";
 import { createServer } from "node:net";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { JobHelper } from "../../src/hero/JobHelper";
+import { JobHelper } from "../../src/data/JobHelper";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { RegisterRoleReqMsg } from "../../src/proto/generated/login";
 import { LoginServer } from "../../tools/peer/LoginServer";

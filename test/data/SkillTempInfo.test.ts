@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { BattleManager, type BattleModel } from "../../src/battle/BattleManager";
 import { Lang } from "../../src/core/lang/Lang";
 import { Bag } from "../../src/hero/bag/Bag";
+import { installSkillLinks } from "../../src/hero/installSkillLinks";
 import { BagType } from "../../src/data/goods/BagType";
 import { Player } from "../../src/hero/model/Player";
-import { PlayerMgr } from "../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import type { SkillTempInfo } from "../../src/data/templates/records/SkillTempInfo";
 import { TplType } from "../../src/data/templates/TplType";
 import { GoodsInfo } from "../../src/data/goods/GoodsInfo";
@@ -18,6 +19,7 @@ async function world(
   more: Record<string, unknown> = {},
 ) {
   const { files, templates } = useConfigFiles();
+  installSkillLinks();
   const effectIds = effects.map((_, i) => 100 + i).join(",");
   await loadTables(files, {
     t_s_skilltemplate: {

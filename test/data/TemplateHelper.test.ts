@@ -7,8 +7,10 @@ import { CarnivalTemplate } from "../../src/data/templates/records/CarnivalTempl
 import { GoodsSonType } from "../../src/data/goods/GoodsSonType";
 import { TplType } from "../../src/data/templates/TplType";
 import { MapKindCheck } from "../../src/data/MapKindCheck";
+import { taskTemplateLinks } from "../../src/data/templates/taskTemplateLinks";
 import { RingTaskMgr } from "../../src/task/RingTaskMgr";
 import { TaskManage } from "../../src/task/TaskManage";
+import { installTaskTemplates } from "../../src/task/installTaskTemplates";
 import { captureTrace } from "../core/support/captureTrace";
 import { loadTables, useConfigFiles } from "../support/configFixture";
 
@@ -153,6 +155,7 @@ describe("TemplateHelper", () => {
   it("initTemplate makes the quest and ring-task templates with their conditions", async () => {
     TaskManage._instance = null;
     RingTaskMgr._instance = null;
+    installTaskTemplates();
     const h = await helper({
       t_s_questtemplate: rows({ TemplateId: 500 }),
       t_s_questcondiction: rows({ TemplateId: 500, CondictionType: 2 }, { TemplateId: 500, CondictionType: 3 }),
@@ -161,6 +164,24 @@ describe("TemplateHelper", () => {
     h.initTemplate();
     expect(TaskManage.Instance.allTasks.get(500)?.conditionList.map((c) => c.CondictionType)).toEqual([2, 3]);
     expect(RingTaskMgr.Instance.allReward.has(600)).toBe(true);
+  });
+
+  it("initTemplate without the quest lists logs it, keeps no quest and still tells the map kinds", async () => {
+    const saved = { ...taskTemplateLinks };
+    onTestFinished(() => void Object.assign(taskTemplateLinks, saved));
+    onTestFinished(() => void (MapKindCheck.kinds = {}));
+    taskTemplateLinks.questTemplates = () => null;
+    taskTemplateLinks.ringRewardTemplates = () => null;
+    TaskManage._instance = null;
+    const trace = captureTrace();
+    const h = await helper({
+      t_s_questtemplate: rows({ TemplateId: 500 }),
+      t_s_campaign: rows({ CampaignId: 7001, Types: 1 }),
+      t_s_map: rows({ Id: 7002, CampaignId: 7001 }),
+    });
+    h.initTemplate();
+    expect(trace.join("\n")).toContain("the quest lists are not set up");
+    expect([TaskManage.Instance.allTasks.size, MapKindCheck.checkWorldBoss(7002)]).toEqual([0, true]);
   });
 
   it("initTemplate tells the map kinds by the campaigns' types, for each map and its campaign", async () => {

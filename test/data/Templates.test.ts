@@ -8,6 +8,7 @@ import type { Templates } from "../../src/data/templates/Templates";
 import { TplType } from "../../src/data/templates/TplType";
 import { Engine } from "../../src/platform/Engine";
 import { Alert } from "../../src/ui/tips/Alert";
+import { installTemplatePrompts } from "../../src/ui/tips/installTemplatePrompts";
 import { captureTrace } from "../core/support/captureTrace";
 import { loadTables, makeArchive, settle, useConfigFiles } from "../support/configFixture";
 import { useManualEngine } from "../support/engine";
@@ -133,6 +134,7 @@ describe("Templates: the three load paths", () => {
 
   it("a failing full archive is retried after 1, 2 and 3 s on the engine timer, then one alert offers a reload", async () => {
     const { files, templates, clock } = world();
+    installTemplatePrompts();
     const show = vi.spyOn(Alert.Instance, "Show").mockResolvedValue(undefined as never);
     files.failing.add(ZIP);
     const callback = vi.fn();

@@ -3,7 +3,7 @@ import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { Bag } from "../../src/hero/bag/Bag";
-import { BagEvent } from "../../src/hero/bag/BagEvent";
+import { BagEvent } from "../../src/data/goods/BagEvent";
 import { ArmyInfoEvent } from "../../src/hero/model/ArmyEvent";
 import { Player } from "../../src/hero/model/Player";
 import { TalentEvent } from "../../src/hero/model/SkillEvent";

@@ -21,7 +21,7 @@ import { getCurrentSite, setCurrentSite } from "../../src/data/currentSite";
 import { LoginInitDataAccept } from "../../src/login/LoginInitDataAccept";
 import { LoginManager } from "../../src/login/LoginManager";
 import { LoginSocket } from "../../src/login/LoginSocket";
-import { PlayerMgr } from "../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { StartupManager } from "../../src/login/StartupManager";
 import { ByteSocket } from "../../src/net/ByteSocket";
 import { PacketOut } from "../../src/net/PacketOut";

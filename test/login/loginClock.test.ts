@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { LoginManager } from "../../src/login/LoginManager";
 import { LoginSocket } from "../../src/login/LoginSocket";
-import { PlayerMgr } from "../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { Socket } from "../../src/net/Socket";
 import { WeakNet } from "../../src/net/WeakNet";
 import { Tip } from "../../src/ui/widgets/Tip";

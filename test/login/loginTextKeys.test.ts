@@ -116,7 +116,7 @@ describe("the login's text keys", () => {
     // The login code, and the alerts it raises: the network alert and the plain alert's default texts.
     const paths = [
       ...tsFiles(join(ROOT, "src/login")),
-      ...["src/net/showNetworkAlert.ts", "src/ui/tips/openNetErrorAlert.ts", "src/ui/tips/Alert.ts"].map((p) => join(ROOT, p)),
+      ...["src/ui/tips/showNetworkAlert.ts", "src/ui/tips/openNetErrorAlert.ts", "src/ui/tips/Alert.ts"].map((p) => join(ROOT, p)),
     ];
     const keys = textKeys(new Map(paths.map((path) => [path, readFileSync(path, "utf8")])));
     // The login's alerts name these through helpers: a collector that lost its way would find none of them.

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setCurrentLanguage } from "../../src/core/lang/currentLanguage";
 import { Lang } from "../../src/core/lang/Lang";
-import { installSessionLinks } from "../../src/login/installSessionLinks";
-import { PlayerMgr } from "../../src/login/PlayerMgr";
+import { installSessionLinks } from "../../src/login/session/installSessionLinks";
+import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { AcceptProtocolType as S2C } from "../../src/net/protocol/AcceptProtocolType";
 import { SendProtocolType as C2S } from "../../src/net/protocol/SendProtocolType";
 import { ReqWait, ReqWaitInfo, ReqWaitRegistry } from "../../src/net/ReqWait";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installSessionLinks } from "../../src/login/installSessionLinks";
-import { PlayerMgr } from "../../src/login/PlayerMgr";
+import { installSessionLinks } from "../../src/login/session/installSessionLinks";
+import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { FloodCheck } from "../../src/net/FloodCheck";
 import { PacketRateCheck } from "../../src/net/PacketRateCheck";
 import { AcceptProtocolType } from "../../src/net/protocol/AcceptProtocolType";

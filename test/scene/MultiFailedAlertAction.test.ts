@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GameSettings } from "../../src/core/settings/GameSettings";
-import { PlayerMgr } from "../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { MultiFailedAlertAction } from "../../src/scene/MultiFailedAlertAction";
 import { SceneType } from "../../src/scene/SceneType";
 import { sceneWorld, settle } from "./support/sceneWorld";

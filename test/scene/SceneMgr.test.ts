@@ -5,7 +5,7 @@ import { SceneEvent } from "../../src/scene/SceneEvent";
 import { SceneMgr } from "../../src/scene/SceneMgr";
 import { SceneSwitchData, showsLoading, skipsMapName } from "../../src/scene/SceneSwitchData";
 import { SceneType } from "../../src/scene/SceneType";
-import { PlayerMgr } from "../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { sceneWorld, settle } from "./support/sceneWorld";
 import { Sprite } from "../../src/platform/display/Sprite";
 import { BaseWnd } from "../../src/ui/core/BaseWnd";
@@ -16,7 +16,8 @@ import { ensureWindowPackages } from "../support/windowPackages";
 import { ResMgr } from "../../src/data/res/ResMgr";
 import { BaseScene } from "../../src/scene/BaseScene";
 import { Player } from "../../src/hero/model/Player";
-import { CampaignMgr } from "../../src/pve/CampaignMgr";
+import { installHeroLinks } from "../../src/hero/installHeroLinks";
+import { CampaignMgr } from "../../src/pve/campaign/CampaignMgr";
 import { MapKindCheck } from "../../src/data/MapKindCheck";
 import { Screen } from "../../src/ui/Screen";
 import { LoadingIndicator } from "../../src/ui/core/LoadingIndicator";
@@ -248,6 +249,7 @@ describe("scene resources, the modal mask and the manager's other services", () 
     [LOGIN_SCENE, 1, null, []],
   ])("%s at hero level %s on map %s needs %j", (type, level, mapId, want) => {
     sceneWorld([]);
+    installHeroLinks();
     Player._instance = null;
     CampaignMgr._instance = null;
     MapKindCheck.kinds = { novice: new Set([5]), gvg: new Set([9]) };

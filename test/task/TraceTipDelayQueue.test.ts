@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CallbackAction } from "../../src/core/queue/CallbackAction";
 import { GameBaseQueueManager } from "../../src/core/queue/GameBaseQueueManager";
 import { EnterFrameMgr } from "../../src/core/time/EnterFrameMgr";
-import { MopupManager } from "../../src/pve/MopupManager";
+import { MopupManager } from "../../src/pve/campaign/MopupManager";
 import { SceneMgr } from "../../src/scene/SceneMgr";
 import { SceneType } from "../../src/scene/SceneType";
 import { TraceTipDelayQueue } from "../../src/task/TraceTipDelayQueue";
@@ -10,7 +10,7 @@ import { captureTrace } from "../core/support/captureTrace";
 import { TICK, useFreshCore } from "../core/support/freshCore";
 
 function delayQueue(scene: string) {
-  const { clock } = useFreshCore();
+  const { clock } = useFreshCore(undefined, SceneMgr);
   captureTrace();
   TraceTipDelayQueue._instance = null;
   MopupManager._instance = null;

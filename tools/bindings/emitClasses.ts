@@ -126,33 +126,40 @@ export function emitBinder(pkg: string, bindings: readonly string[]): string {
   ].join("\n");
 }
 
+/** A logic class named in the table and the module under src/ that exports it, without the extension. */
+export interface LogicModule {
+  manifest: BindingManifest;
+  module: string;
+}
+
 /**
- * The start-up registration: every binder, then every logic class for the URL of the binding the
- * table names for it, so that the logic class is the one in force when its object is built.
+ * The start-up registration, an application module (src/app/): every binder, then every logic class for
+ * the URL of the binding the table names for it, so that the logic class is the one in force when its
+ * object is built. Logic classes are imported from wherever they live.
  */
 export function emitRegistration(
   packages: readonly string[],
   bindings: readonly BindingManifest[],
-  logic: readonly BindingManifest[],
+  logic: readonly LogicModule[],
 ): string {
   const all = bindings.map((m) => ({
     key: `${m.package}/${m.object}`,
     pkg: m.package,
     binding: className(`${m.package}/${m.object}`),
   }));
-  const rows = logic.map((m) => ({
+  const rows = logic.map(({ manifest: m, module }) => ({
     cls: m.logic!,
-    pkg: m.package,
+    module,
     key: `${m.package}/${m.object}`,
     binding: className(`${m.package}/${m.object}`),
   }));
   const sortedPackages = [...packages].sort();
   return [
     GENERATED,
-    `import { ${FACTORY} } from "../../platform/ui/${FACTORY}";`,
-    ...sortedPackages.map((p) => `import { ${p}Binder } from "./${p}/${p}Binder";`),
-    ...all.map((r) => `import { ${r.binding} } from "./${r.pkg}/${r.binding}";`),
-    ...rows.map((r) => `import { ${r.cls} } from "./${r.pkg}/${r.cls}";`),
+    `import { ${FACTORY} } from "../platform/ui/${FACTORY}";`,
+    ...sortedPackages.map((p) => `import { ${p}Binder } from "../ui/bindings/${p}/${p}Binder";`),
+    ...all.map((r) => `import { ${r.binding} } from "../ui/bindings/${r.pkg}/${r.binding}";`),
+    ...rows.map((r) => `import { ${r.cls} } from "../${r.module}";`),
     "",
     '/** Every binding class by its object, "Pkg/Obj". */',
     "export const BINDING_CLASSES = {",

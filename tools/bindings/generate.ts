@@ -1,7 +1,8 @@
 // Writes everything the bindings derive from the checked-in table, the extra objects, the overrides
 // and the name rules: the manifests (tools/bindings/manifests/), the stand-in packages
-// (res/ui/bindings/), and the binding classes, package binders and registration (src/ui/bindings/).
-// Logic classes are written once as stand-ins and then belong to their features.
+// (res/ui/bindings/), the binding classes and package binders (src/ui/bindings/), and the registration
+// (src/app/registerBindings.ts). A logic class is imported from the module under src/ that exports it;
+// one that exists nowhere is written once as a stand-in beside its binding and then belongs to its feature.
 // With --check it writes nothing and fails when a generated file differs or a logic class is missing,
 // so that CI catches a change whose output was not regenerated.
 //   node --import tsx tools/bindings/generate.ts [--check]
@@ -10,8 +11,17 @@ import { dirname, join, relative, resolve } from "node:path";
 import { generatePackages } from "../uipkg/generate";
 import { readManifest } from "../uipkg/manifest";
 import { BINDING_TABLE } from "./bindingTable";
-import { emitBinder, emitBinding, emitLogicStandIn, emitRegistration, GENERATED, className } from "./emitClasses";
+import {
+  className,
+  emitBinder,
+  emitBinding,
+  emitLogicStandIn,
+  emitRegistration,
+  GENERATED,
+  type LogicModule,
+} from "./emitClasses";
 import { EXTRA_OBJECTS } from "./extraObjects";
+import { findClasses } from "./findClasses";
 import { kitMembers } from "./kitMembers";
 import { buildManifests, type BindingManifest, type ManifestSet } from "./manifests";
 import { CHILD_OVERRIDES, CONTROLLER_PAGES } from "./overrides";
@@ -19,7 +29,9 @@ import { CHILD_OVERRIDES, CONTROLLER_PAGES } from "./overrides";
 const root = resolve(import.meta.dirname, "../..");
 export const MANIFEST_DIR = join(root, "tools/bindings/manifests");
 export const PACKAGE_DIR = join(root, "res/ui/bindings");
-export const CLASS_DIR = join(root, "src/ui/bindings");
+export const SOURCE_DIR = join(root, "src");
+export const CLASS_DIR = join(SOURCE_DIR, "ui/bindings");
+export const REGISTRATION = join(SOURCE_DIR, "app/registerBindings.ts");
 
 /** JSON with one line per part, so that a change of one child shows as one changed line. */
 export function formatManifests(list: readonly BindingManifest[]): string {
@@ -58,7 +70,7 @@ function group<T>(items: readonly T[], key: (item: T) => string): Map<string, T[
 export interface Outputs {
   /** Generated files by path: rewritten on every run. */
   files: Map<string, string>;
-  /** Logic class stand-ins by path: written only where no file exists. */
+  /** Stand-ins of the logic classes that no module under src/ exports: written only where no file exists. */
   standIns: Map<string, string>;
 }
 
@@ -85,10 +97,15 @@ export function outputs(): Outputs {
   const bound = manifests.filter((m) => !m.window);
   const boundNames = new Set(bound.map((m) => `${m.package}/${m.object}`));
   const boundByPackage = group(bound, (m) => m.package);
+  const existing = findClasses(SOURCE_DIR, new Set(bound.flatMap((m) => (m.logic ? [m.logic] : []))));
+  const logic: LogicModule[] = [];
   for (const m of bound) {
     const key = `${m.package}/${m.object}`;
     files.set(join(CLASS_DIR, m.package, `${className(key)}.ts`), emitBinding(m, urls.get(key)!, boundNames));
-    if (m.logic) standIns.set(join(CLASS_DIR, m.package, `${m.logic}.ts`), emitLogicStandIn(m, boundNames));
+    if (!m.logic) continue;
+    const module = existing.get(m.logic) ?? `ui/bindings/${m.package}/${m.logic}`;
+    if (!existing.has(m.logic)) standIns.set(join(SOURCE_DIR, `${module}.ts`), emitLogicStandIn(m, boundNames));
+    logic.push({ manifest: m, module });
   }
   for (const [pkg, list] of boundByPackage)
     files.set(
@@ -98,14 +115,7 @@ export function outputs(): Outputs {
         list.map((m) => `${m.package}/${m.object}`),
       ),
     );
-  files.set(
-    join(CLASS_DIR, "registerBindings.ts"),
-    emitRegistration(
-      [...boundByPackage.keys()],
-      bound,
-      bound.filter((m) => m.logic),
-    ),
-  );
+  files.set(REGISTRATION, emitRegistration([...boundByPackage.keys()], bound, logic));
   return { files, standIns };
 }
 
@@ -122,7 +132,9 @@ function stale(files: Map<string, string>): string[] {
   };
   walk(MANIFEST_DIR, (p) => p.endsWith(".json"));
   walk(PACKAGE_DIR, (p) => p.endsWith(".kpkg.json"));
-  walk(CLASS_DIR, (p) => p.endsWith(".ts") && readFileSync(p, "utf8").startsWith(GENERATED));
+  const generated = (p: string): boolean => p.endsWith(".ts") && readFileSync(p, "utf8").startsWith(GENERATED);
+  walk(CLASS_DIR, generated);
+  walk(dirname(REGISTRATION), generated);
   return out;
 }
 

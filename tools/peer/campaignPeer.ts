@@ -14,12 +14,12 @@ import {
   CampaignSystemArmyMsg,
 } from "../../src/proto/generated/campaign";
 import { PlayMovieMsg } from "../../src/proto/generated/player";
-import { CampaignActionType } from "../../src/pve/CampaignActionType";
-import { MovieTargetType } from "../../src/pve/MovieTargetType";
+import { CampaignActionType } from "../../src/pve/campaign/CampaignActionType";
+import { MovieTargetType } from "../../src/pve/campaign/MovieTargetType";
 import { CampaignRoomMsg } from "../../src/proto/generated/room";
 import { ArmyRouteMsg } from "../../src/proto/generated/worldmap";
-import { ArmyMoveType } from "../../src/pve/ArmyMoveType";
-import { MapNodeState } from "../../src/pve/MapNodeState";
+import { ArmyMoveType } from "../../src/pve/map/ArmyMoveType";
+import { MapNodeState } from "../../src/pve/campaign/MapNodeState";
 import { COMPANION, SAMPLE_CAMPAIGN, SAMPLE_NODES, blockedTile, type SampleNode } from "../sample-data/campaignData";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 

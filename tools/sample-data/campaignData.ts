@@ -1,7 +1,7 @@
 // The sample campaign: campaign 1 on the sample map (map 1551, its background in file 5001), the map's nodes
 // and the armies on it, and the map's walk table, drawn from the same blocked rectangles as the map's picture.
-import { MapNodeState } from "../../src/pve/MapNodeState";
-import { MapNodeType } from "../../src/pve/MapNodeType";
+import { MapNodeState } from "../../src/pve/campaign/MapNodeState";
+import { MapNodeType } from "../../src/pve/campaign/MapNodeType";
 import { texts } from "./texts";
 // @ts-expect-error: a plain JavaScript build tool
 import { BLOCKED, MAP, walkTable } from "../sample-map/writeSampleMap.mjs";

@@ -16,6 +16,7 @@ export function loginTexts(): Record<string, Record<string, string>> {
     "login.sdkError": { en: "The platform login failed ({0}).", tr: "Platform girişi başarısız oldu ({0}).", zhcn: "平台登录失败（{0}）。" },
     "login.privacyLink": { en: "Privacy policy", tr: "Gizlilik politikası", zhcn: "隐私政策" },
     "login.companyLink": { en: "Kelvora", tr: "Kelvora", zhcn: "Kelvora" },
+    "Pin.serverTime": { en: "Server time ", tr: "Sunucu saati ", zhcn: "服务器时间 " },
     "RecordList.recentLoginTxt": { en: "Last played", tr: "Son oynanan", zhcn: "最近登录" },
     "RecordList.allLoginTxt": { en: "All your servers", tr: "Tüm sunucuların", zhcn: "全部角色" },
     "login.createRoleTitle": { en: "Create your hero", tr: "Kahramanını yarat", zhcn: "创建角色" },

@@ -3,8 +3,8 @@
 // backend. "?figures=N" sets the number of figures (50); "?bench" runs on a manual clock for the frame-time
 // benchmark, which drives it through `__bench`.
 import { ResMgr } from "../../src/data/res/ResMgr";
-import { FloorLayer } from "../../src/pve/FloorLayer";
-import { WalkInfo } from "../../src/pve/WalkInfo";
+import { FloorLayer } from "../../src/pve/map/FloorLayer";
+import { WalkInfo } from "../../src/pve/map/WalkInfo";
 import { ManualClock } from "../../src/platform/clock/ManualClock";
 import { RealClock } from "../../src/platform/clock/RealClock";
 import { Point } from "../../src/platform/display/Point";

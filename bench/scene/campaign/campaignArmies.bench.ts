@@ -1,8 +1,8 @@
 import { Bench } from "tinybench";
 import { Trace } from "../../../src/core/log/Trace";
-import { CampaignArmy } from "../../../src/pve/CampaignArmy";
-import { CampaignMapModel } from "../../../src/pve/CampaignMapModel";
-import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
+import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { Point } from "../../../src/platform/display/Point";
 import { CampaignMapScene } from "../../../src/scene/campaign/CampaignMapScene";
 import { CampaignMapView } from "../../../src/scene/campaign/CampaignMapView";

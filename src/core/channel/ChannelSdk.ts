@@ -1,22 +1,19 @@
 // The base of every host channel: the operations that the rest of the client calls, doing nothing where the
 // host offers nothing, and the few that the base itself implements (customer service, network alert,
 // picture share to Facebook).
-import { ResPathHelper } from "../../data/ResPathHelper";
-import { Layers } from "../../ui/Layers";
-import { Tip } from "../../ui/widgets/Tip";
-import { openNetErrorAlert } from "../../ui/tips/openNetErrorAlert";
 import { openWindow, reloadPage } from "../../platform/channel/pageActions";
 import { captureViewPng, dataUrlBytes } from "../../platform/channel/viewSnapshot";
 import { copyText } from "../../platform/host/clipboard";
 import { HttpClient } from "../../platform/net/HttpClient";
+import { siteConfig } from "../config/siteConfig";
 import { Base64 } from "../text/Base64";
 import { getCurrentLanguage } from "../lang/currentLanguage";
 import { Lang } from "../lang/Lang";
 import { Trace } from "../log/Trace";
 import { AdjustTracker } from "../tracking/AdjustTracker";
 import { FBPixelMgr } from "../tracking/FBPixelMgr";
-import { Player } from "../../hero/model/Player";
 import { type ChannelConfig, channelConfigOf } from "./channelConfig";
+import { channelLinks } from "./channelLinks";
 import type { ChannelKindValue } from "./ChannelKind";
 import { heroLevel, isWebAddress, playerInfo, roleSummary, userInfo } from "./channelRecords";
 import { ChannelSettings } from "./ChannelSettings";
@@ -150,8 +147,8 @@ export class ChannelSdk {
   openCustomerService(): void {
     const user = userInfo();
     const area = Number(user.area);
-    const appId = ChannelSettings.serviceAppIdByArea[area] ?? ResPathHelper.info.serviceAppID;
-    const thane = Player.Instance.thane;
+    const appId = ChannelSettings.serviceAppIdByArea[area] ?? siteConfig.values().serviceAppID;
+    const thane = channelLinks.hero();
     const key = getCurrentLanguage().key;
     const record = {
       appId,
@@ -166,7 +163,7 @@ export class ChannelSdk {
       deviceNo: "",
       gameUserId: user.user,
     };
-    const url = ResPathHelper.info.serviceURL;
+    const url = siteConfig.values().serviceURL;
     if (!url) return;
     // Base64 carries "+", "/" and "=", which a query would misread unencoded.
     openWindow(`${url}?param=${encodeURIComponent(Base64.encode(JSON.stringify(record)))}`);
@@ -205,7 +202,7 @@ export class ChannelSdk {
       appid: ChannelSettings.facebookAppId,
       appurl: ChannelSettings.portalUrl,
     });
-    const url = `${ResPathHelper.info.REQUEST_PATH ?? ""}fbshareservlet?${query.toString()}`;
+    const url = `${siteConfig.values().REQUEST_PATH ?? ""}fbshareservlet?${query.toString()}`;
     void HttpClient.request({ url, method: "POST", body: bytes, headers: { "Content-Type": "image/png" } }).then(
       (result) => {
         if (!result.ok) {
@@ -227,7 +224,7 @@ export class ChannelSdk {
       return;
     }
     if (answer?.code !== 200) {
-      Tip.Instance.show(Lang.Instance.GetTranslation("mountShareWnd.FB.share_" + String(answer?.code)));
+      channelLinks.tip(Lang.Instance.GetTranslation("mountShareWnd.FB.share_" + String(answer?.code)));
       return;
     }
     const dialog = new URLSearchParams({
@@ -272,8 +269,8 @@ export class ChannelSdk {
     } catch {
       // The diagnostic line must not keep the alert from showing.
     }
-    Layers.Instance.clearStageTipDynamicLayer();
-    openNetErrorAlert(reason, () => this.reload());
+    channelLinks.clearStageTips();
+    channelLinks.netErrorAlert(reason, () => this.reload());
   }
 
   /** True for an http or https address; other addresses are logged and refused. */

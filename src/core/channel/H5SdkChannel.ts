@@ -1,22 +1,16 @@
 // A web page with the maker's web SDK (`Dorvik_Hub`) and the analytics SDK: orders, reports in the form the
 // publisher channel expects, analytics, and the login with the channel's own platform id.
-import { ResPathHelper } from "../../data/ResPathHelper";
-import { TemplateHelper } from "../../data/templates/TemplateHelper";
-import { ArmyInfoReader } from "../../hero/model/ArmyInfoReader";
-import { Player } from "../../hero/model/Player";
-import { LoginManager } from "../../login/LoginManager";
-import { LoginOrigin } from "../../login/LoginOrigin";
-import { VoiceChatManager } from "../../social/VoiceChatManager";
 import { HostGlobal } from "../../platform/channel/hostGlobals";
 import { callGlobalMethod, invokeGlobal } from "../../platform/channel/hostCall";
 import { loadScript, openWindow, reloadPage } from "../../platform/channel/pageActions";
 import { copyText } from "../../platform/host/clipboard";
-import { Engine } from "../../platform/Engine";
-import { ClientMain } from "../../app/ClientMain";
+import { EngineTime } from "../../platform/EngineTime";
+import { siteConfig } from "../config/siteConfig";
 import { Trace } from "../log/Trace";
 import { AnalyticsProps } from "../tracking/AnalyticsProps";
 import { GameEventCode } from "../tracking/GameEventCode";
 import type { ChannelSdk } from "./ChannelSdk";
+import { channelLinks } from "./channelLinks";
 import { heroLevel, managerVipGrade, playerInfo, sessionSummary, userInfo } from "./channelRecords";
 import { ChannelSettings } from "./ChannelSettings";
 import { H5SdkChannelId } from "./H5SdkChannelId";
@@ -69,12 +63,12 @@ export class H5SdkChannel extends WebVoiceChannel {
 
   /** Loads and starts the analytics SDK; yields true, or fails with false. */
   initDorvik_TE(_value?: unknown): Promise<boolean> {
-    const { TA_APP_ID: appId, TA_SERVER_URL: serverUrl } = ResPathHelper.info;
+    const { TA_APP_ID: appId, TA_SERVER_URL: serverUrl } = siteConfig.values();
     if (!appId || !serverUrl) {
       this.tdAnalyticsInit = false;
       return Promise.reject(false);
     }
-    const url = `${ResPathHelper.resourceBase}${ChannelSettings.analyticsScript}?v=${Engine.now()}`;
+    const url = `${siteConfig.resourcePath()}${ChannelSettings.analyticsScript}?v=${EngineTime.now()}`;
     return loadScript(url).then(
       () => {
         const started = invokeGlobal(HostGlobal.ANALYTICS, "init", [{ appId, serverUrl }]);
@@ -113,7 +107,7 @@ export class H5SdkChannel extends WebVoiceChannel {
 
   override pay(...values: Parameters<ChannelSdk["pay"]>): void {
     const [, orderId, productId, , , , , , extraInfo] = values;
-    const record = TemplateHelper.Instance.getRechargeTempleteByProductID(productId);
+    const record = channelLinks.recharge(productId);
     if (!record) {
       Trace.error("H5SdkChannel.pay: no recharge record for product", productId);
       return;
@@ -188,9 +182,9 @@ export class H5SdkChannel extends WebVoiceChannel {
   roleFields(): Report {
     const player = playerInfo();
     return {
-      role_type: ArmyInfoReader.getJob(player.job),
+      role_type: channelLinks.jobFamily(player.job),
       role_gender: player.sexs,
-      fight_power: String(Player.Instance.thane.fightingCapacity),
+      fight_power: String(channelLinks.hero().fightingCapacity),
       guild_id: player.consortiaID,
     };
   }
@@ -250,7 +244,7 @@ export class H5SdkChannel extends WebVoiceChannel {
         app_id: this.appId,
         package_id: this.packageId,
         channel_id: this.channelId,
-        client_version: ClientMain.version,
+        client_version: channelLinks.clientVersion(),
         sdk_version: this.sdkVersion,
         game_zone_id: zoneId,
         game_zone_name: zoneName,
@@ -288,7 +282,7 @@ export class H5SdkChannel extends WebVoiceChannel {
       this.postGameEvent(GameEventCode.Code_1090, JSON.stringify(sessionSummary()));
       const answer = invokeGlobal(HostGlobal.WEB_SDK, "logout", []);
       if (!answer.ok) throw answer.error;
-      VoiceChatManager.Instance.logout();
+      channelLinks.voiceChat().logout();
     } catch (error) {
       Trace.error("logout:", error);
     }
@@ -336,7 +330,7 @@ export class H5SdkChannel extends WebVoiceChannel {
   override createLoginReq(user: string, key: string, site: string, siteId: number, appData?: unknown): void {
     this.platId = NumUnit.isFromMicroApp() ? PLAT_MICRO_APP : PLAT_WEB_SDK;
     const data = appData && typeof appData === "object" ? (appData as Record<string, unknown>) : null;
-    LoginManager.Instance.c2s_createLoginReq(user, key, site, siteId, LoginOrigin.APP, this.platId, data);
+    channelLinks.createLoginReq({ user, key, site, siteId, origin: "app", platId: this.platId, data });
   }
 }
 

@@ -1,19 +1,4 @@
 // The native phone app shell (iOS and Android): everything goes over the shell's bridge, by operation name.
-import { ResPathHelper } from "../../data/ResPathHelper";
-import { JobHelper } from "../../hero/JobHelper";
-import { Player } from "../../hero/model/Player";
-import { Socket } from "../../net/Socket";
-import { SocketEvent } from "../../net/SocketEvent";
-import { ChatChannel } from "../../social/ChatChannel";
-import { ChatData } from "../../social/ChatData";
-import { ChatManager } from "../../social/ChatManager";
-import { IMMgr } from "../../social/IMMgr";
-import { Alert } from "../../ui/tips/Alert";
-import { Ent } from "../../ui/Ent";
-import { Layers } from "../../ui/Layers";
-import { AlertBtnType } from "../../ui/tips/AlertBtnType";
-import type { WaitingHintWnd } from "../../ui/tips/WaitingHintWnd";
-import { WndMgr } from "../../ui/core/WndMgr";
 import { invokeMethod } from "../../platform/channel/hostCall";
 import {
   createNativeBridge,
@@ -23,9 +8,10 @@ import {
   type NativeBridge,
 } from "../../platform/channel/nativeHost";
 import { captureViewPng } from "../../platform/channel/viewSnapshot";
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import { exposeGlobal } from "../../platform/host/pageGlobals";
 import { ErrorReporter } from "../../platform/ErrorReporter";
+import { siteConfig } from "../config/siteConfig";
 import { Bus } from "../events/Bus";
 import { getCurrentLanguage } from "../lang/currentLanguage";
 import { Lang } from "../lang/Lang";
@@ -34,6 +20,7 @@ import { ModelRegistry } from "../model/ModelRegistry";
 import { USER_MODEL, UserProp } from "../model/UserModel";
 import { GameEventCode } from "../tracking/GameEventCode";
 import { ChannelManager } from "./ChannelManager";
+import { channelLinks, type ChannelHint, type VoiceLineRecord, type VoiceRoomKind } from "./channelLinks";
 import type { ChannelKindValue } from "./ChannelKind";
 import { ChannelSdk, type ShareView } from "./ChannelSdk";
 import { heroLevel, managerVipGrade, playerInfo, roleSummary, sessionSummary, userInfo } from "./channelRecords";
@@ -62,14 +49,14 @@ export class NativeAppChannel extends ChannelSdk {
   /** Receiver of the voice message being sent: a room id, or main site + "_" + user id. */
   static currentRecvId = "";
   /** Every voice chat line made here, by message id. */
-  static msgHash: Record<string, ChatData> = {};
+  static msgHash: Record<string, object> = {};
   static appSplashClosed = false;
   /** When 1, `logout` only posts its event. */
   static lost = 0;
   static textinput: unknown = null;
   static _weekNetWaitTime = 0;
   static _weekNetMaxTime = 30;
-  static _weekNetHint: WaitingHintWnd | null = null;
+  static _weekNetHint: ChannelHint | null = null;
   /** Milliseconds between two runs of the lost-connection hint while the network is lost. */
   static LOST_HINT_PERIOD = 1000;
   static voiceRooms: VoiceRoomSource = () => ({ teamId: 0, roomId: 0 });
@@ -94,14 +81,14 @@ export class NativeAppChannel extends ChannelSdk {
 
   /** Runs `showLostHint` every `LOST_HINT_PERIOD` from a count of 0, unless it runs already. */
   static startLostHint(): void {
-    if (Engine.timer.has(NativeAppChannel, NativeAppChannel.showLostHint)) return;
+    if (EngineTime.timer.has(NativeAppChannel, NativeAppChannel.showLostHint)) return;
     NativeAppChannel._weekNetWaitTime = 0;
-    Engine.timer.loop(NativeAppChannel.LOST_HINT_PERIOD, NativeAppChannel, NativeAppChannel.showLostHint);
+    EngineTime.timer.loop(NativeAppChannel.LOST_HINT_PERIOD, NativeAppChannel, NativeAppChannel.showLostHint);
   }
 
   /** Stops the lost-connection hint and closes its window. */
   static stopLostHint(): void {
-    Engine.timer.clear(NativeAppChannel, NativeAppChannel.showLostHint);
+    EngineTime.timer.clear(NativeAppChannel, NativeAppChannel.showLostHint);
     NativeAppChannel._weekNetHint?.hide();
     NativeAppChannel._weekNetHint = null;
   }
@@ -115,10 +102,7 @@ export class NativeAppChannel extends ChannelSdk {
     Trace.log("监听到网络变化=====>没有网络");
     NativeAppChannel.startLostHint();
     // The usual connection-loss handling of the game socket takes it from here.
-    const transport = Socket.Instance.socket;
-    if (!transport) return;
-    transport.dispose();
-    transport.event(SocketEvent.SERVER_CLOSE);
+    channelLinks.dropConnection();
   }
 
   /** The bridge's name of an operation: on iOS one colon per argument. Empty off iOS and Android. */
@@ -160,7 +144,7 @@ export class NativeAppChannel extends ChannelSdk {
       roleName: player.nickName,
       roleLevel: heroLevel(),
       roleGender: player.sexs,
-      roleType: JobHelper.getJobName(player.job),
+      roleType: channelLinks.jobName(player.job),
       roleTypeId: player.job,
       vipLevel: managerVipGrade(),
       fightPower: player.fightingCapacity,
@@ -177,7 +161,7 @@ export class NativeAppChannel extends ChannelSdk {
   }
 
   override postTDAnalyticsEvent(eventName: string, properties: Record<string, unknown> = {}): void {
-    const info = ResPathHelper.info;
+    const info = siteConfig.values();
     if (!info.TA_APP_ID || !info.TA_SERVER_URL) return;
     try {
       const user = userInfo();
@@ -210,11 +194,11 @@ export class NativeAppChannel extends ChannelSdk {
     }
     const channelId = String(ModelRegistry.Instance.getProperty(USER_MODEL, UserProp.channelId) ?? "");
     if (LOGOUT_1080_CHANNELS.includes(channelId)) this.postGameEvent(GameEventCode.Code_1080);
-    Engine.timer.frameOnce(1, this, this.reload);
+    EngineTime.timer.frameOnce(1, this, this.reload);
   }
 
   override showNetworkAlert(reason = ""): void {
-    Layers.Instance.clearStageTipDynamicLayer();
+    channelLinks.clearStageTips();
     if (this.isIOS) {
       this.callBridge("showNetworkAlert", reason);
       return;
@@ -225,16 +209,14 @@ export class NativeAppChannel extends ChannelSdk {
   /** A confirm-only alert about the lost connection whose button relaunches the app. */
   relaunchAlert(reason: string, confirmKey: string): void {
     const lang = Lang.Instance;
-    void Alert.Instance.Show(
-      Alert.SIMPLE_ALERT,
-      null,
-      lang.GetTranslation("public.prompt"),
-      reason || lang.GetTranslation("login.serverclosed.lost2"),
-      lang.GetTranslation(confirmKey),
-      lang.GetTranslation("public.cancel"),
-      () => this.relaunch(),
-      AlertBtnType.O,
-    );
+    channelLinks.alert({
+      title: lang.GetTranslation("public.prompt"),
+      content: reason || lang.GetTranslation("login.serverclosed.lost2"),
+      confirm: lang.GetTranslation(confirmKey),
+      cancel: lang.GetTranslation("public.cancel"),
+      confirmOnly: true,
+      onClose: () => this.relaunch(),
+    });
   }
 
   override reload(): void {
@@ -291,7 +273,7 @@ export class NativeAppChannel extends ChannelSdk {
       roleId: String(user.userId),
       roleName: user.user,
       roleLevel: String(heroLevel()),
-      userId: String(Player.Instance.thane.userId),
+      userId: String(channelLinks.hero().userId),
       vipLevel: String(managerVipGrade()),
     };
   }
@@ -308,7 +290,7 @@ export class NativeAppChannel extends ChannelSdk {
       return;
     }
     Trace.log("base64Str1:", `${png.slice(0, 64)}… (${png.length} characters)`);
-    const fileName = `share_${Engine.now()}.png`;
+    const fileName = `share_${EngineTime.now()}.png`;
     this.callBridgeWithBack(
       (answer) => {
         Trace.log("分享结果返回: ", answer);
@@ -449,28 +431,26 @@ export class NativeAppChannel extends ChannelSdk {
     voiceTime: number,
     seconds: number,
   ): void {
-    const thane = Player.Instance.thane;
-    const line = new ChatData();
-    line.savePath = path;
-    line.isFromMe = true;
-    line.senderName = thane.nickName;
-    line.userLevel = thane.grades;
-    line.fight = thane.fightingCapacity;
-    line.headId = thane.snsInfo?.headId || thane.job;
-    line.serverId = String(messageId);
-    line.curTime = Number(seconds) * 1000;
-    line.voiceTime = Number(voiceTime);
-    line.receiveId = lastNumber(NativeAppChannel.currentRecvId);
-    line.uid = thane.userId;
-    NativeAppChannel.msgHash[line.serverId] = line;
-    const room = roomChannel(NativeAppChannel.currentRecvId);
-    if (room === null) {
-      line.channel = ChatChannel.PERSONAL;
-      IMMgr.Instance.addVoice(line);
-      return;
-    }
-    line.channel = room;
-    ChatManager.Instance.model.addChat(line);
+    const thane = channelLinks.hero();
+    const receiverId = NativeAppChannel.currentRecvId;
+    const room = roomKind(receiverId);
+    const line = channelLinks.addVoiceLine({
+      room,
+      savePath: path,
+      isFromMe: true,
+      senderName: thane.nickName,
+      userLevel: thane.grades,
+      fight: thane.fightingCapacity,
+      headId: thane.snsInfo?.headId || thane.job,
+      serverId: String(messageId),
+      curTime: Number(seconds) * 1000,
+      voiceTime: Number(voiceTime),
+      receiveId: lastNumber(receiverId),
+      uid: thane.userId,
+      toHistory: room === "personal",
+      toChat: room !== "personal",
+    });
+    NativeAppChannel.msgHash[String(messageId)] = line;
   }
 
   /** The shell delivers a voice message. */
@@ -487,27 +467,23 @@ export class NativeAppChannel extends ChannelSdk {
     senderInfo: string,
   ): void {
     const [name = "", level = "0", headId = "0"] = String(senderInfo ?? "").split("|");
-    const line = new ChatData();
-    line.isFromMe = senderId === `${userInfo().mainSite}_${userInfo().userId}`;
-    line.senderName = name;
-    line.userLevel = Number(level) || 0;
-    line.headId = Number(headId) || 0;
-    line.serverId = String(messageId);
-    line.curTime = Number(seconds) * 1000;
-    line.voiceTime = Number(voiceTime);
-    line.savePath = path;
-    line.uid = lastNumber(senderId);
-    const room = roomChannel(roomId);
-    if (room === null) {
-      line.channel = ChatChannel.PERSONAL;
-      line.receiveId = lastNumber(roomId);
-      IMMgr.Instance.addVoice(line);
-    } else {
-      line.channel = room;
-      line.receiveId = 0;
-    }
-    NativeAppChannel.msgHash[line.serverId] = line;
-    ChatManager.Instance.model.addChat(line);
+    const room = roomKind(roomId);
+    const record: VoiceLineRecord = {
+      room,
+      isFromMe: senderId === `${userInfo().mainSite}_${userInfo().userId}`,
+      senderName: name,
+      userLevel: Number(level) || 0,
+      headId: Number(headId) || 0,
+      serverId: String(messageId),
+      curTime: Number(seconds) * 1000,
+      voiceTime: Number(voiceTime),
+      savePath: path,
+      uid: lastNumber(senderId),
+      receiveId: room === "personal" ? lastNumber(roomId) : 0,
+      toHistory: room === "personal",
+      toChat: true,
+    };
+    NativeAppChannel.msgHash[record.serverId] = channelLinks.addVoiceLine(record);
   }
 
   /** One run of the lost-connection timer: counts, shows the hint, and at the limit the network alert. */
@@ -517,11 +493,11 @@ export class NativeAppChannel extends ChannelSdk {
       Lang.Instance.GetTranslation("login.serverclosed.lost1", NativeAppChannel._weekNetWaitTime);
     const hint = NativeAppChannel._weekNetHint;
     if (hint) {
-      if (Socket.Instance.reConnetAlert) NativeAppChannel._weekNetWaitTime--;
+      if (channelLinks.reconnectAlertShowing()) NativeAppChannel._weekNetWaitTime--;
       else hint.setHintText(text());
     } else {
-      void WndMgr.Instance.ShowWind(Ent.HintWnd, text()).then((wnd) => {
-        NativeAppChannel._weekNetHint = wnd as WaitingHintWnd;
+      void channelLinks.showHint(text()).then((wnd) => {
+        NativeAppChannel._weekNetHint = wnd;
       });
     }
     if (NativeAppChannel._weekNetWaitTime < NativeAppChannel._weekNetMaxTime) return;
@@ -530,12 +506,12 @@ export class NativeAppChannel extends ChannelSdk {
   }
 }
 
-/** The chat channel of a room id, or null for a private message. */
-function roomChannel(roomId: string): number | null {
-  if (roomId === NativeAppChannel.WORLD_ROOM) return ChatChannel.WORLD;
-  if (roomId.includes(NativeAppChannel.CONSORTIA_ROOM)) return ChatChannel.CONSORTIA;
-  if (roomId.includes(NativeAppChannel.TEAM_ROOM)) return ChatChannel.TEAM;
-  return null;
+/** Where a message to or from the room id belongs: a room, or the private messages. */
+function roomKind(roomId: string): VoiceRoomKind {
+  if (roomId === NativeAppChannel.WORLD_ROOM) return "world";
+  if (roomId.includes(NativeAppChannel.CONSORTIA_ROOM)) return "consortia";
+  if (roomId.includes(NativeAppChannel.TEAM_ROOM)) return "team";
+  return "personal";
 }
 
 /** The number after the last "_" of the text. */

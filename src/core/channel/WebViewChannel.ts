@@ -1,13 +1,12 @@
 // A native app that shows the game in a web view and injects `webViewMethod`, one function per operation.
-import { Alert } from "../../ui/tips/Alert";
 import { HostGlobal } from "../../platform/channel/hostGlobals";
 import { callGlobalMethod, setPageGlobal } from "../../platform/channel/hostCall";
 import { openWindow } from "../../platform/channel/pageActions";
-import { Player } from "../../hero/model/Player";
 import { Bus } from "../events/Bus";
 import { Trace } from "../log/Trace";
 import { GameEventCode } from "../tracking/GameEventCode";
 import type { ChannelKindValue } from "./ChannelKind";
+import { channelLinks } from "./channelLinks";
 import { ChannelSdk } from "./ChannelSdk";
 import { heroLevel, managerVipGrade, playerInfo, sessionSummary, userInfo } from "./channelRecords";
 import { redactSecrets } from "./redactSecrets";
@@ -82,7 +81,7 @@ export class WebViewChannel extends ChannelSdk {
       roleId: user.userId,
       roleName: user.user,
       roleLevel: heroLevel(),
-      userId: Player.Instance.thane.userId,
+      userId: channelLinks.hero().userId,
     };
     this.callHost("openCustomerService", JSON.stringify(record));
   }
@@ -164,8 +163,14 @@ export class WebViewChannel extends ChannelSdk {
   /** The host's message; confirming one with code -1 logs out to the login. */
   showAlert(data: { code?: unknown; msg?: unknown }): void {
     const code = parseInt(String(data?.code), 10);
-    void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, "提示", String(data?.msg ?? ""), "确定", "取消", (ok) => {
-      if (ok && code === LOGOUT_CODE) this.logout(true);
+    channelLinks.alert({
+      title: "提示",
+      content: String(data?.msg ?? ""),
+      confirm: "确定",
+      cancel: "取消",
+      onClose: (ok) => {
+        if (ok && code === LOGOUT_CODE) this.logout(true);
+      },
     });
   }
 

@@ -1,11 +1,6 @@
 // Records that the channels build fresh at each call from the session, the own hero and the VIP manager.
-import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
-import { Player } from "../../hero/model/Player";
-import { PlayerMgr } from "../../login/PlayerMgr";
-import { StartupManager } from "../../login/StartupManager";
-import { VipMgr } from "../../shop/VipMgr";
-import { FriendMgr } from "../../social/FriendMgr";
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
+import { channelLinks, type ChannelAccount, type ChannelPlayer } from "./channelLinks";
 
 export interface RoleSummary {
   serverId: number;
@@ -23,22 +18,22 @@ export interface SessionSummary {
   surplus_diamond: number;
 }
 
-export function userInfo() {
-  return PlayerMgr.Instance.currentPlayerModel.userInfo;
+export function userInfo(): ChannelAccount {
+  return channelLinks.account();
 }
 
-export function playerInfo() {
-  return PlayerMgr.Instance.currentPlayerModel.playerInfo;
+export function playerInfo(): ChannelPlayer {
+  return channelLinks.player();
 }
 
 /** The own hero's level. */
 export function heroLevel(): number {
-  return Player.Instance.thane.grades;
+  return channelLinks.hero().grades;
 }
 
 /** The VIP grade of the VIP manager; 0 before its first VIP information. */
 export function managerVipGrade(): number {
-  return VipMgr.Instance.vipGrade;
+  return channelLinks.vipGrade();
 }
 
 /** The role summary; the VIP level from the player record unless `vipFromManager`. */
@@ -56,9 +51,9 @@ export function roleSummary(vipFromManager = false): RoleSummary {
 /** What the logout event carries. */
 export function sessionSummary(): SessionSummary {
   return {
-    online_time: Engine.now() - StartupManager.Instance.startTime,
-    player_friends_num: FriendMgr.Instance.countFriend,
-    surplus_silver: CastleResourceMgr.Instance.gold.count,
+    online_time: EngineTime.now() - channelLinks.startTime(),
+    player_friends_num: channelLinks.friendCount(),
+    surplus_silver: channelLinks.gold(),
     surplus_diamond: playerInfo().point,
   };
 }

@@ -1,7 +1,6 @@
 // Named values of the game configuration, and clock times of the current server day as second stamps.
-import { PlayerMgr } from "../../login/PlayerMgr";
-import type { PlayerModel } from "../../login/PlayerModel";
 import { Trace } from "../log/Trace";
+import { serverClock } from "../time/serverClock";
 import { configNameOf, NAMED_CONFIG_VALUES, type NamedConfigValues } from "./namedConfigValues";
 
 /** Answers a configuration value by its name; undefined when the configuration has none. */
@@ -24,9 +23,9 @@ export class ConfigValueHelper {
     return (ConfigValueHelper._instance ??= new ConfigValueHelper());
   }
 
-  /** The session's player model, for the server date. */
-  get playerModel(): PlayerModel {
-    return PlayerMgr.Instance.currentPlayerModel;
+  /** The session's player model as far as the server date goes: the server clock that the login names. */
+  get playerModel(): { readonly sysCurtime: Date } {
+    return { sysCurtime: serverClock.now() };
   }
 
   /** The configuration value's text; the empty text when there is none (logged). */

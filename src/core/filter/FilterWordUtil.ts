@@ -1,6 +1,12 @@
 // Checks and masks player texts (names, chat, signatures, renames) against the word lists.
-import type { WordFilter } from "./WordFilter";
 import { fold, WordMatcher } from "./WordMatcher";
+
+/** The word lists that a word filter read. */
+export interface WordLists {
+  readonly unableChar: string;
+  readonly nickNames: string[];
+  readonly words: string[];
+}
 
 /** Which list a check uses: names, chat and the like, or both when not given. */
 export type FilterKind = "name" | "chat";
@@ -13,7 +19,7 @@ export class FilterWordUtil {
   private static chat = new WordMatcher([]);
 
   /** Takes the lists of a word filter that finished its analysis. */
-  static useWordFilter(filter: WordFilter): void {
+  static useWordFilter(filter: WordLists): void {
     FilterWordUtil.unableChar = filter.unableChar;
     FilterWordUtil.names = new WordMatcher(filter.nickNames);
     FilterWordUtil.chat = new WordMatcher(filter.words);

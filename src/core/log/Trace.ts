@@ -1,4 +1,4 @@
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import { writeConsole } from "./consoleOutput";
 import { formatLogValue } from "./formatLogValue";
 
@@ -84,7 +84,7 @@ export class Trace {
   static write(channel: TraceChannel, values: unknown[]): void {
     if (!Trace.isOn(channel)) return;
     try {
-      const line = `${clockText(Engine.now())} [${channel}] ${values.map(formatLogValue).join(" ")}`;
+      const line = `${clockText(EngineTime.now())} [${channel}] ${values.map(formatLogValue).join(" ")}`;
       Trace.keep(line);
       Trace.sink(channel, line);
     } catch {

@@ -3,26 +3,9 @@
 import { AvatarPartType } from "./AvatarPartType";
 import { AvatarOwnerType } from "./AvatarOwnerType";
 import { safeResPath } from "./resPathGuard";
+import { siteConfig, type SiteConfigValues } from "../../core/config/siteConfig";
 
-/** The values of the site configuration that the client reads before the configuration tables. */
-export interface SiteConfigValues {
-  /** Default customer-service application id. */
-  serviceAppID?: number;
-  /** Customer-service page address; may be empty. */
-  serviceURL?: string;
-  /** Base address of the game's web requests (the chosen server's `webUrl`). */
-  REQUEST_PATH?: string;
-  /** Analytics application id and server; either empty turns analytics off. */
-  TA_APP_ID?: string;
-  TA_SERVER_URL?: string;
-  /** Download address of the micro app. */
-  MICRO_TERMINAL?: string;
-  /** App version texts for which the download prompt is shown. */
-  VERSION_DOWNS?: string[];
-  /** Download address of the new app. */
-  APP_DOWN_URL?: string;
-  [name: string]: unknown;
-}
+export type { SiteConfigValues };
 
 export class ResPathHelper {
   /** The site configuration record, set at start-up. */
@@ -216,3 +199,8 @@ export class ResPathHelper {
     return "";
   }
 }
+
+// The record and the root can only be set once this module is loaded, so naming them here reads them at every call.
+siteConfig.values = () => ResPathHelper.info;
+siteConfig.resourcePath = () => ResPathHelper.resourcePath;
+siteConfig.netSpeedTestPath = () => ResPathHelper.getNetSpeedTestPath();

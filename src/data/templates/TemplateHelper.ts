@@ -6,9 +6,8 @@ import { ArrayUtil, SortFlag } from "../../core/util/ArrayUtil";
 import { ChargeProductType } from "../goods/ChargeProductType";
 import type { GoodsInfo } from "../goods/GoodsInfo";
 import { OfferRewardTemplate } from "./records/OfferRewardTemplate";
-import { RingTaskMgr } from "../../task/RingTaskMgr";
-import { TaskManage } from "../../task/TaskManage";
 import { TaskTemplate } from "./records/TaskTemplate";
+import { taskTemplateLinks } from "./taskTemplateLinks";
 import type { BaseTemplate } from "./BaseTemplate";
 import { ConsortiaBattleRewardInfo, GrowthFundItemInfo, OutyardRewardInfo } from "./helperRows";
 import type { AppellTemplate } from "./records/AppellTemplate";
@@ -256,15 +255,23 @@ export class TemplateHelper {
 
   /** Builds the quest and ring-task templates once the core data are in. */
   initTemplate(): void {
-    for (const record of this.dicRecords(TplType.t_s_questtemplate)) {
-      const task = new TaskTemplate(record);
-      TaskManage.Instance.allTasks.set(task.TemplateId, task);
-      task.initTask();
+    const quests = taskTemplateLinks.questTemplates();
+    const rewards = taskTemplateLinks.ringRewardTemplates();
+    if (!quests || !rewards)
+      Trace.error("TemplateHelper.initTemplate: the quest lists are not set up; templates without a list are not built");
+    if (quests) {
+      for (const record of this.dicRecords(TplType.t_s_questtemplate)) {
+        const task = new TaskTemplate(record);
+        quests.set(task.TemplateId, task);
+        task.initTask();
+      }
     }
-    for (const record of this.dicRecords(TplType.t_s_rewardtemplate)) {
-      const offer = new OfferRewardTemplate(record);
-      RingTaskMgr.Instance.allReward.set(offer.TemplateId, offer);
-      offer.addData();
+    if (rewards) {
+      for (const record of this.dicRecords(TplType.t_s_rewardtemplate)) {
+        const offer = new OfferRewardTemplate(record);
+        rewards.set(offer.TemplateId, offer);
+        offer.addData();
+      }
     }
     MapKindCheck.fillFromTables({ maps: this.rows(TplType.t_s_map), campaigns: this.dicRecords(TplType.t_s_campaign) });
   }

@@ -14,7 +14,6 @@ import { callGlobal, getGlobal, hasGlobal } from "../../platform/host/pageGlobal
 import { setPageGlobal } from "../../platform/host/setPageGlobal";
 import { unzip } from "../../platform/lib/zip";
 import { reloadPage } from "../../platform/channel/pageActions";
-import { Alert } from "../../ui/tips/Alert";
 import { LoadType, ResMgr } from "../ResMgr";
 import { ResPath } from "../ResPath";
 import { ResPathHelper } from "../ResPathHelper";
@@ -24,6 +23,7 @@ import { BaseTemplate } from "./BaseTemplate";
 import type { RawTable, RecordClass } from "./buildRecords";
 import { ConfigRegistry, type ConfigInfo, type TableClass } from "./ConfigRegistry";
 import { SiteConfig } from "./SiteConfig";
+import { templateLinks } from "./templateLinks";
 import { TemplateList } from "./TemplateList";
 import { TplType } from "./TplType";
 
@@ -575,7 +575,7 @@ export class Templates extends EventBase {
       Engine.timer.once(1000 * (retry + 1), this, this.loadZip, [name, callback, retry + 1], false);
     } else if (!this.reloadAlerted) {
       this.reloadAlerted = true;
-      void Alert.Instance.Show(undefined, null, undefined, RELOAD_TEXT, undefined, undefined, () => reloadPage());
+      templateLinks.askReload(RELOAD_TEXT, () => reloadPage());
     }
   }
 }

@@ -13,7 +13,7 @@ import { GoodsMasterType as M } from "../../data/goods/GoodsMasterType";
 import { GoodsSonType as T } from "../../data/goods/GoodsSonType";
 import { GoodsTypeCheck } from "../../data/goods/GoodsTypeCheck";
 import { Player } from "../model/Player";
-import { BagEvent } from "./BagEvent";
+import { BagEvent } from "../../data/goods/BagEvent";
 import { BagHelper } from "./BagHelper";
 import { BagSortType, BagType } from "../../data/goods/BagType";
 import { GoodsInfoReader } from "./GoodsInfoReader";

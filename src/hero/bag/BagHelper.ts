@@ -9,11 +9,9 @@ import { ResMgr } from "../../data/res/ResMgr";
 import { CarnivalManager } from "../../event/CarnivalManager";
 import { ConsortiaManager } from "../../guild/ConsortiaManager";
 import { MainToolBtnType } from "../../home/bars/MainToolBtnType";
-import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
 import { SystemType } from "../../home/bars/SystemType";
 import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
-import { HomeWnd } from "../../home/hud/HomeWnd";
-import { PlayerMgr } from "../../login/PlayerMgr";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { SocketOutManager } from "../../net/SocketOutManager";
 import { Engine } from "../../platform/Engine";
 import { Point } from "../../platform/display/Point";
@@ -21,7 +19,7 @@ import { Sprite } from "../../platform/display/Sprite";
 import { Ease } from "../../platform/tween/Ease";
 import { Tween } from "../../platform/tween/Tween";
 import { Handler } from "../../platform/Handler";
-import { SceneMgr } from "../../scene/SceneMgr";
+import { netLinks } from "../../net/netLinks";
 import { SceneType } from "../../scene/SceneType";
 import { CurrencyTempId as C } from "../../data/goods/CurrencyTempId";
 import { Goods } from "../../data/goods/Goods";
@@ -31,6 +29,7 @@ import { Layers } from "../../ui/Layers";
 import { LayerType } from "../../ui/LayerType";
 import { EquipTipsEvent } from "../../ui/tips/EquipTipsEvent";
 import { Tip } from "../../ui/widgets/Tip";
+import { heroLinks } from "../heroLinks";
 import { Player } from "../model/Player";
 import { Bag } from "./Bag";
 import { BagType } from "../../data/goods/BagType";
@@ -321,15 +320,15 @@ export class BagHelper {
 
   /** Flies the item's icon from the middle of the stage into the bag button of the main tool bar. */
   playNewGoodsEffect(goods: GoodsInfo, callBack: (() => void) | null = null): void {
-    if (!SystemOpenManager.Instance.isShowSystem(SystemType.BAG)) return;
+    if (!heroLinks.isShowSystem(SystemType.BAG)) return;
     this.callBack = callBack;
     const url = Goods.getGoodsIcon(goods.templateId);
     void ResMgr.Instance.loadRes(url, null).then((texture) => this.fly(texture));
   }
 
   fly(texture: unknown): void {
-    if (!texture || SceneMgr.Instance.currentType === SceneType.BATTLE_SCENE) return;
-    const bar = HomeWnd.Instance.getMainToolBar();
+    if (!texture || netLinks.scenes()?.currentType === SceneType.BATTLE_SCENE) return;
+    const bar = heroLinks.mainToolBar();
     if (bar?.bFold) bar.playAction(0);
     const bagBtn = bar?.getBtnByType(MainToolBtnType.BAG);
     const sprite = new Sprite();

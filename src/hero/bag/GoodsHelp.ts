@@ -2,7 +2,7 @@
 // concise value, and reward texts as goods.
 import { Lang } from "../../core/lang/Lang";
 import { parseRewardText } from "../../data/templates/rewardText";
-import { ForgeModel } from "../../forge/ForgeModel";
+import { ForgeModel } from "../forge/ForgeModel";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsProfile } from "../../data/goods/GoodsProfile";
 

@@ -1,6 +1,6 @@
 // The allocation window's data: the own army and hero, what the last allocation request sent, the point
 // additions waiting in the point window, and the automatic allocation of castle soldiers to slot 0.
-import { PlayerMgr } from "../../login/PlayerMgr";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { FrameModelBase } from "../../ui/core/FrameModelBase";
 import { Bag } from "../bag/Bag";

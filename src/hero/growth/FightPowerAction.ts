@@ -4,7 +4,7 @@
 // it is cancelled.
 import { Bus } from "../../core/events/Bus";
 import { QueueAction } from "../../core/queue/QueueAction";
-import { PlayerMgr } from "../../login/PlayerMgr";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { Engine } from "../../platform/Engine";
 import { SceneEvent } from "../../scene/SceneEvent";
 import { SceneMgr } from "../../scene/SceneMgr";

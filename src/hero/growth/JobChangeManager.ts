@@ -1,5 +1,5 @@
-// The job change: the hero's job-change count as the server tells it, the grade shown past the job change,
-// and the requests of the job-change preview and campaign.
+// The job change: the hero's job-change count as the server tells it, and the requests of the job-change
+// preview and campaign. The grade rules are the model's.
 import { Bus } from "../../core/events/Bus";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
@@ -8,32 +8,11 @@ import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
 import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
 import { GeneralOpReqMsg } from "../../proto/generated/player";
 import { Player } from "../model/Player";
+import { JobChangeModel } from "../JobChangeModel";
 
 export const JobChangeEvent = {
   JOB_CHANGE_INFO_UPDATE: "JobChangeEvent.JOB_CHANGE_INFO_UPDATE",
 } as const;
-
-export class JobChangeModel {
-  /** The hero grade at which the job change takes place. */
-  static JOB_CHANGE_GRADES = 60;
-  /** Job changes made, as the server last told. */
-  count = 0;
-
-  /** A grade reached after the job change. */
-  static isJobChange(grade: number): boolean {
-    return grade > JobChangeModel.JOB_CHANGE_GRADES;
-  }
-
-  /** The grade as shown: past the job change it counts again from the job-change grade. */
-  static conversionGrades(grade: number): number {
-    return JobChangeModel.isJobChange(grade) ? grade - JobChangeModel.JOB_CHANGE_GRADES : grade;
-  }
-
-  /** Job changes a grade implies, for the job's name. */
-  static numJobChange(grade: number): number {
-    return JobChangeModel.isJobChange(grade) ? 1 : 0;
-  }
-}
 
 export class JobChangeManager {
   static _instance: JobChangeManager | null = null;

@@ -5,13 +5,13 @@ import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
 import { Trace } from "../../core/log/Trace";
 import { SoundMgr } from "../../data/res/SoundMgr";
 import { SoundRes } from "../../data/res/SoundRes";
-import { PlayerMgr } from "../../login/PlayerMgr";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { Engine } from "../../platform/Engine";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Player } from "../model/Player";
-import { JobChangeModel } from "./JobChangeManager";
+import { JobChangeModel } from "../JobChangeModel";
 
 export const LEVEL_UP_WND = "LevelUp";
 /** Milliseconds the popup stays without a click. */

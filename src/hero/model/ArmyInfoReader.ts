@@ -1,4 +1,5 @@
 // Copies army and hero messages into the army and hero records, and small job functions.
+import { JobHelper } from "../../data/JobHelper";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import { ProtoCopy } from "../../net/ProtoCopy";
@@ -62,8 +63,7 @@ const petClass = (quality: number): number => Math.floor((quality - 1) / 5) + 1;
 export class ArmyInfoReader {
   /** The base job: up to 3 unchanged, 4, 5 and 6 give 1, 2 and 3, anything else 1. */
   static getJob(job: number): number {
-    if (job <= 3) return job;
-    return job <= 6 ? job - 3 : 1;
+    return JobHelper.getJobMasterType(job);
   }
 
   /** The own hero's job text: "warrior", "hunter" or "wizard" (any other job). */

@@ -7,7 +7,8 @@ import { skillTemplate, upgradeTemplate } from "./heroTables";
 import { Player } from "./Player";
 import { SkillInfo } from "./SkillInfo";
 import { TalentEvent } from "./SkillEvent";
-import { SystemOpenManager, SystemType } from "../../home/bars/SystemOpenManager";
+import { SystemType } from "../../home/bars/SystemType";
+import { heroLinks } from "../heroLinks";
 
 /** The upgrade kind of the talent grade; its gold cost stands in the row's `TemplateId` column. */
 export const TALENT_GRADE_UPGRADE_TYPE = 21;
@@ -95,7 +96,7 @@ export class AdvancedTalentData extends TalentData {
   override checkUpgrade(): boolean {
     return (
       this.canPayNextGrade(ADVANCED_TALENT_UPGRADE_TYPE) &&
-      SystemOpenManager.Instance.isSystemOpen(SystemType.ADVANCED_TALENT)
+      heroLinks.isSystemOpen(SystemType.ADVANCED_TALENT)
     );
   }
 

@@ -3,7 +3,7 @@
 // resynchronised clock moves it with the server.
 import { EventBase } from "../../core/events/EventBase";
 import { DateFormatter } from "../../core/time/DateFormatter";
-import { PlayerMgr } from "../../login/PlayerMgr";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { Engine } from "../../platform/Engine";
 import type { BuildOrderMsg } from "../../proto/generated/home";
 import { BuildOrderEvent } from "./BuildingEvent";

@@ -9,7 +9,7 @@ import { DateFormatter } from "../../core/time/DateFormatter";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { BuildingTemplate } from "../../data/templates/records/BuildingTemplate";
 import { Player } from "../../hero/model/Player";
-import { PlayerMgr } from "../../login/PlayerMgr";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";

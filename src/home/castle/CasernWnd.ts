@@ -2,7 +2,7 @@
 // switch.
 import { Lang } from "../../core/lang/Lang";
 import { ArmySocketOutManager } from "../../hero/model/ArmySocketOutManager";
-import { PlayerMgr } from "../../login/PlayerMgr";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { UiButton } from "../../platform/ui/UiButton";
 import { BaseBuildFrame, type UpgradeParts } from "./BaseBuildFrame";
 

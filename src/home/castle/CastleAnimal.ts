@@ -10,7 +10,7 @@ import { LoadTaskQueue } from "../../data/res/LoadTaskQueue";
 import { MovieAnim } from "../../data/res/MovieAnim";
 import { Sprite } from "../../platform/display/Sprite";
 import { Motion } from "../../platform/tween/Motion";
-import { CampaignMapHelper } from "../../pve/CampaignMapHelper";
+import { CampaignMapHelper } from "../../pve/campaign/CampaignMapHelper";
 import { CastleAnimalLoadTask } from "./CastleAnimalLoadTask";
 
 const PREFIX = "images/effect/";

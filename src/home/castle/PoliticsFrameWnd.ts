@@ -5,7 +5,7 @@ import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import { Player } from "../../hero/model/Player";
-import { PlayerMgr } from "../../login/PlayerMgr";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { Engine } from "../../platform/Engine";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import type { BtnWrap } from "../../ui/core/BtnWrap";

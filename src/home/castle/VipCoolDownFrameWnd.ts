@@ -4,7 +4,7 @@ import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
 import { GameSettings } from "../../core/settings/GameSettings";
-import { PlayerMgr } from "../../login/PlayerMgr";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseWnd } from "../../ui/core/BaseWnd";

@@ -2,7 +2,7 @@
 // for points or uproot it. The menu closes as soon as either is chosen.
 import { Lang } from "../../core/lang/Lang";
 import { DateFormatter } from "../../core/time/DateFormatter";
-import { PlayerMgr } from "../../login/PlayerMgr";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { UiButton } from "../../platform/ui/UiButton";
 import type { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import type { UiTextField } from "../../platform/ui/UiTextField";

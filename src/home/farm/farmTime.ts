@@ -1,6 +1,6 @@
 // The farm reckons in whole seconds of the server clock; dates from the server may be missing or unreadable.
 import { Player } from "../../hero/model/Player";
-import { PlayerMgr } from "../../login/PlayerMgr";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 
 /** Now on the server clock, in whole seconds. */
 export function farmNow(): number {

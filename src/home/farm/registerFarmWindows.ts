@@ -29,10 +29,10 @@ import { FarmShopWnd } from "./FarmShopWnd";
 import { FarmWnd } from "./FarmWnd";
 import { FriendFarmItem } from "./FriendFarmItem";
 import { WaterViewContainer } from "./WaterViewContainer";
-import { MarryTreeCostItem } from "../../social/MarryTreeCostItem";
-import { MarryTreeCostItemTips } from "../../social/MarryTreeCostItemTips";
-import { MarryTreeFosterWnd } from "../../social/MarryTreeFosterWnd";
-import { MarryTreeView } from "../../social/MarryTreeView";
+import { MarryTreeCostItem } from "../../social/marriage/MarryTreeCostItem";
+import { MarryTreeCostItemTips } from "../../social/marriage/MarryTreeCostItemTips";
+import { MarryTreeFosterWnd } from "../../social/marriage/MarryTreeFosterWnd";
+import { MarryTreeView } from "../../social/marriage/MarryTreeView";
 import { Farm_MarryTreeCostItem } from "../../ui/bindings/Farm/Farm_MarryTreeCostItem";
 import { Farm_MarryTreeView } from "../../ui/bindings/Farm/Farm_MarryTreeView";
 

@@ -2,7 +2,7 @@
 // steps, the fires lit out of ten with the bonus they give, and the experience gained.
 import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
 import { DateFormatter } from "../../core/time/DateFormatter";
-import { PlayerMgr } from "../../login/PlayerMgr";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiTextField } from "../../platform/ui/UiTextField";
 import { ComWrap } from "../../ui/core/ComWrap";

@@ -1,7 +1,7 @@
 // One invitation to a friend's bonfire party, with the time its party has left.
 import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
 import { DateFormatter } from "../../core/time/DateFormatter";
-import { PlayerMgr } from "../../login/PlayerMgr";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 
 export class BonFireInviteInfo {
   inviteUserId = 0;

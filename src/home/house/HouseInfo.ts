@@ -1,7 +1,7 @@
 // The house being shown: its owner, level and likes, the pieces as last saved and the working copies that
 // the furniture editor changes until they are saved or dropped.
 import { Point } from "../../platform/display/Point";
-import { PlayerMgr } from "../../login/PlayerMgr";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { BaseTemplate } from "../../data/templates/BaseTemplate";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { UpgradeType } from "../../data/templates/UpgradeType";

@@ -15,7 +15,7 @@ import {
   type FurniturePB,
 } from "../../proto/generated/home";
 import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
-import type { FriendItemCellInfo } from "../../social/FriendItemCellInfo";
+import type { FriendItemCellInfo } from "../../social/friends/FriendItemCellInfo";
 import { BonFireInviteInfo } from "./BonFireInviteInfo";
 import { FurnitureInfo } from "./FurnitureInfo";
 import { HouseEvent } from "./HouseEvent";

@@ -6,8 +6,8 @@
 // never be mistaken for one another.
 import { Trace } from "../../core/log/Trace";
 import type { FurnitureTemplate } from "../../data/templates/records/FurnitureTemplate";
-import { PlayerMgr } from "../../login/PlayerMgr";
-import type { FriendItemCellInfo } from "../../social/FriendItemCellInfo";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import type { FriendItemCellInfo } from "../../social/friends/FriendItemCellInfo";
 import { BonFireInviteInfo } from "./BonFireInviteInfo";
 import { FurnitureInfo, HouseArea } from "./FurnitureInfo";
 import { filterType, isCovering } from "./FurnitureType";

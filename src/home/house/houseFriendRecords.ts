@@ -1,6 +1,6 @@
-import { FriendItemCellInfo } from "../../social/FriendItemCellInfo";
-import { FriendMgr } from "../../social/FriendMgr";
-import { RelationType } from "../../social/RelationType";
+import { FriendItemCellInfo } from "../../social/friends/FriendItemCellInfo";
+import { FriendMgr } from "../../social/friends/FriendMgr";
+import { RelationType } from "../../social/friends/RelationType";
 
 /** The friend list's friend records that are not blacklisted, in the list's order. */
 export function houseFriendRecords(): FriendItemCellInfo[] {

@@ -3,7 +3,7 @@
 import { Lang } from "../../core/lang/Lang";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Player } from "../../hero/model/Player";
-import { PlayerMgr } from "../../login/PlayerMgr";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";

@@ -3,7 +3,7 @@
 import { Trace } from "../../core/log/Trace";
 import { Lang } from "../../core/lang/Lang";
 import { Player } from "../../hero/model/Player";
-import { OpenGrade } from "../../hero/OpenGrade";
+import { OpenGrade } from "../../data/OpenGrade";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Engine } from "../../platform/Engine";
 import type { UiComponent } from "../../platform/ui/UiComponent";

@@ -11,8 +11,8 @@ import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { Player } from "../../hero/model/Player";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
-import { ChatData } from "../../social/ChatData";
-import { ChatNotify } from "../../social/ChatNotify";
+import { ChatData } from "../../social/chat/ChatData";
+import { ChatNotify } from "../../social/chat/ChatNotify";
 import { UiTween } from "../../ui/core/UiTween";
 
 /** Heroes below this grade see no notices. */

@@ -5,7 +5,7 @@ import { Trace } from "../../core/log/Trace";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import { Templates } from "../../data/templates/Templates";
 import { StartupManager } from "../../login/StartupManager";
-import { PlayerMgr } from "../../login/PlayerMgr";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { UiButton } from "../../platform/ui/UiButton";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { UiTextField } from "../../platform/ui/UiTextField";

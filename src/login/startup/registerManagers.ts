@@ -11,13 +11,13 @@ import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
 import { FarmManager } from "../../home/farm/FarmManager";
 import { TreeManager } from "../../home/farm/TreeManager";
 import { HouseManager } from "../../home/house/HouseManager";
-import { TeamManager } from "../../pve/TeamManager";
+import { TeamManager } from "../../pve/room/TeamManager";
 import { BaseManager } from "../../scene/BaseManager";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
-import { TreasureMapManager } from "../../world/TreasureMapManager";
+import { TreasureMapManager } from "../../world/space/TreasureMapManager";
 import { LoginManager } from "../LoginManager";
-import { PlayerMgr } from "../PlayerMgr";
+import { PlayerMgr } from "../session/PlayerMgr";
 import { ManagerRegistry } from "./ManagerRegistry";
 
 export function registerManagers(): void {

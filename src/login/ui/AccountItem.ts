@@ -2,7 +2,7 @@ import { ResMgr } from "../../data/res/ResMgr";
 import { JobChangeModel } from "../../hero/JobChangeModel";
 import { ResourceType } from "../../platform/loader/ResourceType";
 import { FrameAnimSprite } from "../../scene/figure/FrameAnimSprite";
-import { JobHelper } from "../../hero/JobHelper";
+import { JobHelper } from "../../data/JobHelper";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { Goods } from "../../data/goods/Goods";
 import { PlayerIconType } from "../../shop/PlayerIconType";

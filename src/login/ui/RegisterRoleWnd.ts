@@ -10,7 +10,7 @@ import { ModelRegistry } from "../../core/model/ModelRegistry";
 import { USER_MODEL, UserProp } from "../../core/model/UserModel";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
-import { JobHelper } from "../../hero/JobHelper";
+import { JobHelper } from "../../data/JobHelper";
 import type { UiButton } from "../../platform/ui/UiButton";
 import type { UiController } from "../../platform/ui/UiController";
 import { UiEvent } from "../../platform/ui/UiEvent";
@@ -24,7 +24,7 @@ import { TextInputWrapper } from "../../ui/widgets/TextInputWrapper";
 import { Tip } from "../../ui/widgets/Tip";
 import { LoginManager } from "../LoginManager";
 import { loginText } from "../loginText";
-import { PlayerMgr } from "../PlayerMgr";
+import { PlayerMgr } from "../session/PlayerMgr";
 import { RandomName } from "../RandomName";
 
 /** The name lists of the random names, beside the other configuration files. */

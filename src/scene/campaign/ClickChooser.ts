@@ -1,4 +1,4 @@
-import type { CampaignArmy } from "../../pve/CampaignArmy";
+import type { CampaignArmy } from "../../pve/room/CampaignArmy";
 import type { Sprite } from "../../platform/display/Sprite";
 
 /** What the walk layer offers a clicked figure: the choice among the figures under the pointer. */

@@ -2,11 +2,11 @@ import { BaseAction } from "../../battle/BaseAction";
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Point } from "../../platform/display/Point";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
-import { CampaignMgr } from "../../pve/CampaignMgr";
-import { CampaignRoomEvent } from "../../pve/CampaignRoomEvent";
-import { SpaceManager } from "../../world/SpaceManager";
-import { TileSize } from "../../world/TileSize";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { CampaignRoomEvent } from "../../pve/campaign/CampaignRoomEvent";
+import { SpaceManager } from "../../world/space/SpaceManager";
+import { TileSize } from "../../world/outercity/TileSize";
 import { SceneMgr } from "../SceneMgr";
 import { SceneType } from "../SceneType";
 

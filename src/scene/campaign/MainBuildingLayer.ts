@@ -2,12 +2,12 @@ import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { Point } from "../../platform/display/Point";
 import { Sprite } from "../../platform/display/Sprite";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
-import type { CampaignNodeInfo } from "../../pve/CampaignNodeInfo";
-import { CampaignNpcPhysics } from "../../pve/CampaignNpcPhysics";
-import { MapPhysicsMovie } from "../../pve/MapPhysicsMovie";
-import { MapNodeState } from "../../pve/MapNodeState";
-import { MapNodeType } from "../../pve/MapNodeType";
-import { TileSize } from "../../world/TileSize";
+import type { CampaignNodeInfo } from "../../pve/map/CampaignNodeInfo";
+import { CampaignNpcPhysics } from "../../pve/map/CampaignNpcPhysics";
+import { MapPhysicsMovie } from "../../pve/map/MapPhysicsMovie";
+import { MapNodeState } from "../../pve/campaign/MapNodeState";
+import { MapNodeType } from "../../pve/campaign/MapNodeType";
+import { TileSize } from "../../world/outercity/TileSize";
 import { PhysicsChestView } from "./objects/PhysicsChestView";
 import { StaticMapObjectView } from "./objects/StaticMapObjectView";
 

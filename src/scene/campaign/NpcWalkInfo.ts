@@ -1,6 +1,6 @@
 import type { Point } from "../../platform/display/Point";
-import { MoveInfoEvent } from "../../pve/MoveInfoEvent";
-import { WalkInfo } from "../../pve/WalkInfo";
+import { MoveInfoEvent } from "../../pve/map/MoveInfoEvent";
+import { WalkInfo } from "../../pve/map/WalkInfo";
 
 /** An NPC's walk state: what a walking figure has, and the army it attacks, its next point and its roaming centre. */
 export class NpcWalkInfo extends WalkInfo {

@@ -8,10 +8,10 @@ import { Sprite } from "../../platform/display/Sprite";
 import type { Texture } from "../../platform/display/Texture";
 import { StageEvent } from "../../platform/input/StageEvent";
 import { ResourceType } from "../../platform/loader/ResourceType";
-import { MapIdHelper } from "../../pve/MapIdHelper";
-import { SecretLandEvent } from "../../pve/SecretLandEvent";
-import { SecretLandMgr } from "../../pve/SecretLandMgr";
-import { SecretLandModel } from "../../pve/SecretLandModel";
+import { MapIdHelper } from "../../pve/campaign/MapIdHelper";
+import { SecretLandEvent } from "../../pve/feature/SecretLandEvent";
+import { SecretLandMgr } from "../../pve/feature/SecretLandMgr";
+import { SecretLandModel } from "../../pve/campaign/SecretLandModel";
 import { Screen } from "../../ui/Screen";
 import { FilterSet } from "./FilterSet";
 

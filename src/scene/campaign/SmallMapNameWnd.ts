@@ -5,13 +5,9 @@ import type { UiTextField } from "../../platform/ui/UiTextField";
 import type { UiTransition } from "../../platform/ui/UiTransition";
 import { markPage } from "../../platform/page/pageMark";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import type { SmallMapNameParams } from "../../pve/campaign/SmallMapNameParams";
 
-/** What the banner is opened with. */
-export interface SmallMapNameParams {
-  backCall?: (() => void) | null;
-  mapId?: number;
-  mapName?: string;
-}
+export type { SmallMapNameParams };
 
 /** The map-name banner: a short animation with the name of the map just entered; it closes itself and calls back. */
 export class SmallMapNameWnd extends BaseWnd {

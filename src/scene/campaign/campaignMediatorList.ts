@@ -1,8 +1,8 @@
 // The mediators of a campaign map, by map kind, in registration order. A class listed twice on a map is
 // registered twice: some map kinds need a mediator's work done twice over (the king tower's base work, the
 // guide arrow of a novice map that is also a world-boss map).
-import type { CampaignTemplateInfo } from "../../pve/CampaignMapTemplates";
-import type { MediatorClass } from "../figure/MediatorRegistry";
+import type { CampaignTemplateInfo } from "../../pve/campaign/CampaignMapTemplates";
+import type { MediatorClass } from "../../core/mediator/MediatorRegistry";
 import { MapKindCheck } from "../../data/MapKindCheck";
 import { AttackFilterMediator } from "../mediators/AttackFilterMediator";
 import { AvatarTranslucenceMediator } from "../mediators/AvatarTranslucenceMediator";

@@ -10,7 +10,7 @@ import { Sprite } from "../../platform/display/Sprite";
 import { Text } from "../../platform/display/Text";
 import type { Texture } from "../../platform/display/Texture";
 import { ResourceType } from "../../platform/loader/ResourceType";
-import { AppellModel } from "../../social/AppellModel";
+import { AppellModel } from "../../social/profile/AppellModel";
 
 const TEXT_WIDTH = 240;
 const TEXT_HEIGHT = 24;

@@ -1,4 +1,4 @@
-import { JobHelper } from "../../hero/JobHelper";
+import { JobHelper } from "../../data/JobHelper";
 import { AvatarAction, AvatarPartType } from "../../data/res/AvatarPartType";
 
 /** A depth table: a weight per walk row (five) or stand row (three); larger weights are drawn further back. */

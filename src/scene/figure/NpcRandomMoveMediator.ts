@@ -1,10 +1,10 @@
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
 import type { Point } from "../../platform/display/Point";
-import { MapNodeState } from "../../pve/MapNodeState";
-import { MoveInfoEvent } from "../../pve/MoveInfoEvent";
-import type { WalkInfo } from "../../pve/WalkInfo";
-import { SpaceNodeId } from "../../world/SpaceNodeId";
-import type { Mediator } from "./MediatorRegistry";
+import { MapNodeState } from "../../pve/campaign/MapNodeState";
+import { MoveInfoEvent } from "../../pve/map/MoveInfoEvent";
+import type { WalkInfo } from "../../pve/map/WalkInfo";
+import { SpaceNodeId } from "../../world/space/SpaceNodeId";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 import { MoveState } from "./MoveState";
 
 /** What the wandering mediator needs of an NPC figure view. */

@@ -1,6 +1,6 @@
 import { Point } from "../../platform/display/Point";
 import { Rectangle } from "../../platform/display/Rectangle";
-import { OuterCityManager, type MapTempInfo } from "../../world/OuterCityManager";
+import { OuterCityManager, type MapTempInfo } from "../../world/outercity/OuterCityManager";
 import { StageSize } from "../StageSize";
 
 /** Clamping and centring of the scrolled outer-city map on the stage. */

@@ -1,4 +1,4 @@
-import { PlayerMgr } from "../../login/PlayerMgr";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { EventBase } from "../../core/events/EventBase";
 import type { Sprite } from "../../platform/display/Sprite";
 import { Motion, type MotionTimeline } from "../../platform/tween/Motion";

@@ -1,6 +1,6 @@
 import { ResPath } from "../../data/res/ResPath";
 import { ElemCache } from "../../data/res/ElemCache";
-import { BaseMapModel } from "../../pve/BaseMapModel";
+import { BaseMapModel } from "../../pve/campaign/BaseMapModel";
 import { Engine } from "../../platform/Engine";
 import { Sprite } from "../../platform/display/Sprite";
 import { Texture } from "../../platform/display/Texture";

@@ -1,14 +1,14 @@
 import { Trace } from "../../core/log/Trace";
-import { ArmyMoveType } from "../../pve/ArmyMoveType";
-import { CampaignEvent } from "../../pve/CampaignEvent";
+import { ArmyMoveType } from "../../pve/map/ArmyMoveType";
+import { CampaignEvent } from "../../pve/campaign/CampaignEvent";
 import { Point } from "../../platform/display/Point";
 import type { Sprite } from "../../platform/display/Sprite";
 import { Screen } from "../../ui/Screen";
-import { MapDragObject } from "../../world/MapDragObject";
-import { SpaceCameraMediator } from "../../world/SpaceCameraMediator";
-import { SpaceManager } from "../../world/SpaceManager";
-import { SpaceSocketOut } from "../../world/SpaceSocketOut";
-import { TileSize } from "../../world/TileSize";
+import { MapDragObject } from "../../world/outercity/MapDragObject";
+import { SpaceCameraMediator } from "../../world/space/SpaceCameraMediator";
+import { SpaceManager } from "../../world/space/SpaceManager";
+import { SpaceSocketOut } from "../../world/space/SpaceSocketOut";
+import { TileSize } from "../../world/outercity/TileSize";
 import { MapMouseState } from "../campaign/MapMouseState";
 import { StageSize } from "../StageSize";
 

@@ -2,7 +2,7 @@ import { Trace } from "../../core/log/Trace";
 import { NumUnit } from "../../core/util/NumUnit";
 import { ResMgr } from "../../data/res/ResMgr";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
-import { FloorLayer } from "../../pve/FloorLayer";
+import { FloorLayer } from "../../pve/map/FloorLayer";
 import { Sprite } from "../../platform/display/Sprite";
 import { TextureCapture } from "../../platform/display/TextureCapture";
 import { callGlobal, getGlobal } from "../../platform/host/pageGlobals";

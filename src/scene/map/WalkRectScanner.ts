@@ -1,5 +1,5 @@
 import { Point } from "../../platform/display/Point";
-import { TileSize } from "../../world/TileSize";
+import { TileSize } from "../../world/outercity/TileSize";
 
 /** Closer than this (px), the army already stands at the candidate. */
 const AT_ARMY = 14;

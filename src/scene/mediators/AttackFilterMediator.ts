@@ -1,4 +1,4 @@
-import type { Mediator } from "../figure/MediatorRegistry";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 
 /** Holds its place in every walkable map's list; it keeps the map view while registered and does nothing else. */
 export class AttackFilterMediator implements Mediator {

@@ -1,9 +1,9 @@
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
-import { CampaignArmyView } from "../../pve/CampaignArmyView";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
-import { CampaignMgr } from "../../pve/CampaignMgr";
-import { TileSize } from "../../world/TileSize";
-import type { Mediator } from "../figure/MediatorRegistry";
+import { CampaignArmyView } from "../../pve/map/CampaignArmyView";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { TileSize } from "../../world/outercity/TileSize";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 
 function byDistance(a: CampaignArmyView, b: CampaignArmyView): number {
   return a.distanceWeight - b.distanceWeight;

@@ -1,8 +1,8 @@
 import type { EventBase } from "../../core/events/EventBase";
 import { Trace } from "../../core/log/Trace";
 import { RoleInfoEvent } from "../../battle/RoleInfoEvent";
-import { PlayerMgr } from "../../login/PlayerMgr";
-import type { Mediator } from "../figure/MediatorRegistry";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 
 /** The kinds of battle gain. */
 export const BattleScoreKind = {

@@ -1,9 +1,9 @@
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
 import { Engine } from "../../platform/Engine";
 import { Point } from "../../platform/display/Point";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
-import { CampaignMgr } from "../../pve/CampaignMgr";
-import type { Mediator } from "../figure/MediatorRegistry";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 import { StageSize } from "../StageSize";
 
 /** What the mediator needs of the map view: where it stands and its camera move. */

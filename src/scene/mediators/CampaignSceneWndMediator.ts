@@ -1,7 +1,7 @@
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { WndMgr } from "../../ui/core/WndMgr";
-import type { Mediator } from "../figure/MediatorRegistry";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 import { SceneMgr } from "../SceneMgr";
 import { SceneType } from "../SceneType";
 

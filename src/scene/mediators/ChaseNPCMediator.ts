@@ -1,11 +1,11 @@
 import { GameNotify } from "../../core/events/GameNotify";
 import { Trace } from "../../core/log/Trace";
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
-import { CampaignMgr } from "../../pve/CampaignMgr";
-import { CampaignNodeInfo } from "../../pve/CampaignNodeInfo";
-import { CampaignPathUtil } from "../../pve/CampaignPathUtil";
-import { MapNodeState } from "../../pve/MapNodeState";
-import { SelfArmyEventUtil } from "../../pve/SelfArmyEventUtil";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { CampaignNodeInfo } from "../../pve/map/CampaignNodeInfo";
+import { CampaignPathUtil } from "../../pve/map/CampaignPathUtil";
+import { MapNodeState } from "../../pve/campaign/MapNodeState";
+import { SelfArmyEventUtil } from "../../pve/map/SelfArmyEventUtil";
 import { Point } from "../../platform/display/Point";
 import { walkOwnArmy } from "./ownArmyWalk";
 import { distanceSq, TargetLockMediator, type LockFigure } from "./TargetLockMediator";

@@ -1,6 +1,6 @@
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
 import type { Sprite } from "../../platform/display/Sprite";
-import type { Mediator } from "../figure/MediatorRegistry";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 
 /** One child as it stood when a sort began. */
 interface DepthEntry {

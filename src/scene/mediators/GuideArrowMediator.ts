@@ -2,21 +2,21 @@ import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { GameBaseQueueManager } from "../../core/queue/GameBaseQueueManager";
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
-import { PlayerMgr } from "../../login/PlayerMgr";
-import { PlayerModel } from "../../login/PlayerModel";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { PlayerModel } from "../../login/session/PlayerModel";
 import { Point } from "../../platform/display/Point";
 import { markPage } from "../../platform/page/pageMark";
 import type { Sprite } from "../../platform/display/Sprite";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { UiPackage } from "../../platform/ui/package/UiPackage";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
-import type { CampaignNodeInfo } from "../../pve/CampaignNodeInfo";
-import { CampaignMgr } from "../../pve/CampaignMgr";
-import { HeroAvatarViewHelper } from "../../pve/HeroAvatarViewHelper";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import type { CampaignNodeInfo } from "../../pve/map/CampaignNodeInfo";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { HeroAvatarViewHelper } from "../../pve/campaign/HeroAvatarViewHelper";
 import { Fui } from "../../ui/core/Fui";
 import { Pkg } from "../../ui/Pkg";
-import type { Mediator } from "../figure/MediatorRegistry";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 import { MapKindCheck } from "../../data/MapKindCheck";
 
 /** The parts of the campaign map view that the guide reads. */

@@ -1,9 +1,9 @@
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
-import { CampaignMgr } from "../../pve/CampaignMgr";
-import type { CampaignNpcPhysics } from "../../pve/CampaignNpcPhysics";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import type { CampaignNpcPhysics } from "../../pve/map/CampaignNpcPhysics";
 import { WndMgr } from "../../ui/core/WndMgr";
-import type { Mediator } from "../figure/MediatorRegistry";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 import { NodeButtonLayer, type TowerMapView } from "./NodeButtonLayer";
 
 /** A guild-war tower's button: its icon, its place from the tower, and whether it is an attack button. */

@@ -1,15 +1,15 @@
 import { Bus } from "../../core/events/Bus";
 import { ConsortiaBattleEvent } from "../../guild/ConsortiaBattleEvent";
-import { ArmyLifeState } from "../../pve/ArmyLifeState";
-import type { CampaignArmy } from "../../pve/CampaignArmy";
-import { CampaignEvent } from "../../pve/CampaignEvent";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
-import { CampaignMgr } from "../../pve/CampaignMgr";
-import type { CampaignNpcPhysics } from "../../pve/CampaignNpcPhysics";
-import { MapNodeState } from "../../pve/MapNodeState";
+import { ArmyLifeState } from "../../pve/map/ArmyLifeState";
+import type { CampaignArmy } from "../../pve/room/CampaignArmy";
+import { CampaignEvent } from "../../pve/campaign/CampaignEvent";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import type { CampaignNpcPhysics } from "../../pve/map/CampaignNpcPhysics";
+import { MapNodeState } from "../../pve/campaign/MapNodeState";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { ConsortiaBattleLeftTimeView } from "../campaign/nodes/ConsortiaBattleLeftTimeView";
-import type { Mediator } from "../figure/MediatorRegistry";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 import { NodeButtonLayer, type TowerMapView } from "./NodeButtonLayer";
 
 const OCCUPY_ICON = "gvg.OccupyBtn";

@@ -1,10 +1,10 @@
-import { ArmyLifeState } from "../../pve/ArmyLifeState";
-import type { CampaignArmy } from "../../pve/CampaignArmy";
-import { CampaignEvent } from "../../pve/CampaignEvent";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
-import { CampaignMgr } from "../../pve/CampaignMgr";
+import { ArmyLifeState } from "../../pve/map/ArmyLifeState";
+import type { CampaignArmy } from "../../pve/room/CampaignArmy";
+import { CampaignEvent } from "../../pve/campaign/CampaignEvent";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
-import type { Mediator } from "../figure/MediatorRegistry";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 
 /** The guild war's revive window, shown while the own army is dead and waiting to come back. */
 export class GvgRiverMediator implements Mediator {

@@ -1,8 +1,8 @@
-import { CampaignMgr } from "../../pve/CampaignMgr";
-import { HeroAvatarViewHelper } from "../../pve/HeroAvatarViewHelper";
-import { MapNodeState } from "../../pve/MapNodeState";
-import { NodeInfoEvent } from "../../pve/NodeInfoEvent";
-import { NpcRadius } from "../../pve/NpcRadius";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { HeroAvatarViewHelper } from "../../pve/campaign/HeroAvatarViewHelper";
+import { MapNodeState } from "../../pve/campaign/MapNodeState";
+import { NodeInfoEvent } from "../../pve/map/NodeInfoEvent";
+import { NpcRadius } from "../../pve/map/NpcRadius";
 import { NpcMediator } from "./NpcMediator";
 
 /**

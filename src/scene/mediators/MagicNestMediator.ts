@@ -1,5 +1,5 @@
-import { PlayerMgr } from "../../login/PlayerMgr";
-import type { CampaignArmy } from "../../pve/CampaignArmy";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import type { CampaignArmy } from "../../pve/room/CampaignArmy";
 import { MapPanelRiverMediator } from "./MapPanelRiverMediator";
 
 /** The magic nest's map window, and the revive window while the own army waits to come back. */

@@ -3,7 +3,7 @@ import { GameNotify } from "../../core/events/GameNotify";
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
 import { Point } from "../../platform/display/Point";
 import { MapMouseState } from "../campaign/MapMouseState";
-import type { Mediator } from "../figure/MediatorRegistry";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 import { StageSize } from "../StageSize";
 
 /** The map view as the camera moves it. */

@@ -1,4 +1,4 @@
-import type { Mediator } from "../figure/MediatorRegistry";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 
 /**
  * Base of the campaign-map mediators whose behaviour is not built yet: each keeps its map view while it is

@@ -1,11 +1,11 @@
 import { HouseManager } from "../../home/house/HouseManager";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
-import { CampaignMgr, type CampaignMapController, type CampaignMapViewParts } from "../../pve/CampaignMgr";
-import { CampaignNodeInfo } from "../../pve/CampaignNodeInfo";
-import { MapIdHelper } from "../../pve/MapIdHelper";
-import { MapNodeType } from "../../pve/MapNodeType";
-import { PlayerMgr } from "../../login/PlayerMgr";
-import { PlayerModel } from "../../login/PlayerModel";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import { CampaignMgr, type CampaignMapController, type CampaignMapViewParts } from "../../pve/campaign/CampaignMgr";
+import { CampaignNodeInfo } from "../../pve/map/CampaignNodeInfo";
+import { MapIdHelper } from "../../pve/campaign/MapIdHelper";
+import { MapNodeType } from "../../pve/campaign/MapNodeType";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { PlayerModel } from "../../login/session/PlayerModel";
 import { Point } from "../../platform/display/Point";
 import type { Sprite } from "../../platform/display/Sprite";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
@@ -14,10 +14,10 @@ import { HostStorage } from "../../platform/storage/HostStorage";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiObject } from "../../platform/ui/UiObject";
 import { NewbieFunnelReport } from "../../task/NewbieFunnelReport";
-import { MapDragObject } from "../../world/MapDragObject";
+import { MapDragObject } from "../../world/outercity/MapDragObject";
 import type { CampaignWalkLayer } from "../campaign/CampaignWalkLayer";
 import { MapMouseState } from "../campaign/MapMouseState";
-import type { Mediator } from "../figure/MediatorRegistry";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 
 /** Local storage item that remembers whether the automatic walk was left on ("1") or stopped ("0"). */
 export const AUTO_WALK_ITEM = "qjOtoYuru";

@@ -1,10 +1,10 @@
-import { ArmyLifeState } from "../../pve/ArmyLifeState";
-import type { CampaignArmy } from "../../pve/CampaignArmy";
-import { CampaignEvent } from "../../pve/CampaignEvent";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
-import { CampaignMgr } from "../../pve/CampaignMgr";
+import { ArmyLifeState } from "../../pve/map/ArmyLifeState";
+import type { CampaignArmy } from "../../pve/room/CampaignArmy";
+import { CampaignEvent } from "../../pve/campaign/CampaignEvent";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
-import type { Mediator } from "../figure/MediatorRegistry";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 
 /**
  * A map's panels, open while the map is shown, and the revive count-down while the own army is dead. The

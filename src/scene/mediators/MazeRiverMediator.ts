@@ -1,9 +1,9 @@
-import type { CampaignArmy } from "../../pve/CampaignArmy";
-import { CampaignEvent } from "../../pve/CampaignEvent";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
-import { CampaignMgr } from "../../pve/CampaignMgr";
+import type { CampaignArmy } from "../../pve/room/CampaignArmy";
+import { CampaignEvent } from "../../pve/campaign/CampaignEvent";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
-import type { Mediator } from "../figure/MediatorRegistry";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 
 /**
  * The maze's revive window while the own army is dead, given the revive cost that comes with the death.

@@ -2,7 +2,7 @@ import { Sprite } from "../../platform/display/Sprite";
 import type { UiButton } from "../../platform/ui/UiButton";
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { UiPackage } from "../../platform/ui/package/UiPackage";
-import { CampaignNpcPhysics } from "../../pve/CampaignNpcPhysics";
+import { CampaignNpcPhysics } from "../../pve/map/CampaignNpcPhysics";
 
 /** What the button layer needs of the map view: its layer of buildings and nodes. */
 export interface TowerMapView extends Sprite {

@@ -1,10 +1,10 @@
 import { Trace } from "../../core/log/Trace";
-import { CampaignMapSocketOutManager } from "../../pve/CampaignMapSocketOutManager";
-import { CampaignMgr } from "../../pve/CampaignMgr";
-import { MapNodeState } from "../../pve/MapNodeState";
-import { MoveInfoEvent } from "../../pve/MoveInfoEvent";
-import { NpcRadius } from "../../pve/NpcRadius";
-import { ArmyState } from "../../world/ArmyState";
+import { CampaignMapSocketOutManager } from "../../pve/map/CampaignMapSocketOutManager";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { MapNodeState } from "../../pve/campaign/MapNodeState";
+import { MoveInfoEvent } from "../../pve/map/MoveInfoEvent";
+import { NpcRadius } from "../../pve/map/NpcRadius";
+import { ArmyState } from "../../world/outercity/ArmyState";
 import { NpcWalkInfo } from "../campaign/NpcWalkInfo";
 import { MoveState } from "../figure/MoveState";
 import { NpcMediator } from "./NpcMediator";

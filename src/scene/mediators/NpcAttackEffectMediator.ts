@@ -1,6 +1,6 @@
-import { NodeInfoEvent } from "../../pve/NodeInfoEvent";
+import { NodeInfoEvent } from "../../pve/map/NodeInfoEvent";
 import type { NpcAvatarView } from "../campaign/NpcAvatarView";
-import type { Mediator } from "../figure/MediatorRegistry";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 
 /** Follows the state of an NPC that attacks on sight; no attack effect is drawn for it yet. */
 export class NpcAttackEffectMediator implements Mediator {

@@ -1,8 +1,8 @@
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
-import { CampaignMgr } from "../../pve/CampaignMgr";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
 import type { NpcAvatarView } from "../campaign/NpcAvatarView";
-import type { Mediator } from "../figure/MediatorRegistry";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 
 /** Base of the NPC mediators that tick between the move state that starts them and what stops them. */
 export class NpcMediator implements Mediator {

@@ -1,16 +1,16 @@
-import { CampaignArmyView } from "../../pve/CampaignArmyView";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
-import { CampaignMgr } from "../../pve/CampaignMgr";
-import { CampaignNodeInfo } from "../../pve/CampaignNodeInfo";
-import { MapIdHelper } from "../../pve/MapIdHelper";
-import { MoveInfoEvent } from "../../pve/MoveInfoEvent";
-import { MoveSpeed } from "../../pve/MoveSpeed";
+import { CampaignArmyView } from "../../pve/map/CampaignArmyView";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { CampaignNodeInfo } from "../../pve/map/CampaignNodeInfo";
+import { MapIdHelper } from "../../pve/campaign/MapIdHelper";
+import { MoveInfoEvent } from "../../pve/map/MoveInfoEvent";
+import { MoveSpeed } from "../../pve/map/MoveSpeed";
 import { Point } from "../../platform/display/Point";
 import { MineralArmyView } from "../campaign/army/MineralArmyView";
 import { PvpArmyView } from "../campaign/army/PvpArmyView";
 import type { NpcAvatarView } from "../campaign/NpcAvatarView";
 import { NpcWalkInfo } from "../campaign/NpcWalkInfo";
-import type { Mediator } from "../figure/MediatorRegistry";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 import { MoveState } from "../figure/MoveState";
 
 /** A followed army's figure walks at this share of its speed while an NPC follows it. */

@@ -1,15 +1,15 @@
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
-import type { CampaignArmy } from "../../pve/CampaignArmy";
-import { CampaignEvent } from "../../pve/CampaignEvent";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
-import { CampaignMgr, type CampaignMapController } from "../../pve/CampaignMgr";
-import { MapNodeState } from "../../pve/MapNodeState";
+import type { CampaignArmy } from "../../pve/room/CampaignArmy";
+import { CampaignEvent } from "../../pve/campaign/CampaignEvent";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import { CampaignMgr, type CampaignMapController } from "../../pve/campaign/CampaignMgr";
+import { MapNodeState } from "../../pve/campaign/MapNodeState";
 import type { Rectangle } from "../../platform/display/Rectangle";
 import { Sprite } from "../../platform/display/Sprite";
-import { TileSize } from "../../world/TileSize";
-import type { Mediator } from "../figure/MediatorRegistry";
+import { TileSize } from "../../world/outercity/TileSize";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 import { MapMoveUtil } from "../map/MapMoveUtil";
 import { inSight } from "./mapSight";
 

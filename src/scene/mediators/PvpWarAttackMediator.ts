@@ -1,11 +1,11 @@
 import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
-import { CampaignArmy } from "../../pve/CampaignArmy";
-import { CampaignMapSocketOutManager } from "../../pve/CampaignMapSocketOutManager";
-import { MapIdHelper } from "../../pve/MapIdHelper";
+import { CampaignArmy } from "../../pve/room/CampaignArmy";
+import { CampaignMapSocketOutManager } from "../../pve/map/CampaignMapSocketOutManager";
+import { MapIdHelper } from "../../pve/campaign/MapIdHelper";
 import { Tip } from "../../ui/widgets/Tip";
-import { ArmyState } from "../../world/ArmyState";
-import { TileSize } from "../../world/TileSize";
+import { ArmyState } from "../../world/outercity/ArmyState";
+import { TileSize } from "../../world/outercity/TileSize";
 import { distanceSq, TargetLockMediator, walkedOut, type LockFigure } from "./TargetLockMediator";
 
 /**

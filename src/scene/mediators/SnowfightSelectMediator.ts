@@ -1,15 +1,15 @@
 import { Bus } from "../../core/events/Bus";
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
-import { PlayerMgr } from "../../login/PlayerMgr";
-import type { PlayerModel } from "../../login/PlayerModel";
-import type { CampaignArmy } from "../../pve/CampaignArmy";
-import { CampaignArmyView } from "../../pve/CampaignArmyView";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
-import { CampaignMgr, type CampaignMapController } from "../../pve/CampaignMgr";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import type { PlayerModel } from "../../login/session/PlayerModel";
+import type { CampaignArmy } from "../../pve/room/CampaignArmy";
+import { CampaignArmyView } from "../../pve/map/CampaignArmyView";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import { CampaignMgr, type CampaignMapController } from "../../pve/campaign/CampaignMgr";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { Fui } from "../../ui/core/Fui";
-import { TileSize } from "../../world/TileSize";
-import type { Mediator } from "../figure/MediatorRegistry";
+import { TileSize } from "../../world/outercity/TileSize";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 
 /** Pixels from the own army beyond which a snowball target is let go. */
 const THROW_RANGE = 950;

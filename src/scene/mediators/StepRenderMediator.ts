@@ -1,14 +1,14 @@
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
 import { Player } from "../../hero/model/Player";
-import type { CampaignArmy } from "../../pve/CampaignArmy";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
-import { CampaignMgr } from "../../pve/CampaignMgr";
-import type { CampaignNodeInfo } from "../../pve/CampaignNodeInfo";
-import { MapNodeState } from "../../pve/MapNodeState";
-import { NodeResourceType } from "../../pve/NodeResourceType";
-import { TileSize } from "../../world/TileSize";
+import type { CampaignArmy } from "../../pve/room/CampaignArmy";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import type { CampaignNodeInfo } from "../../pve/map/CampaignNodeInfo";
+import { MapNodeState } from "../../pve/campaign/MapNodeState";
+import { NodeResourceType } from "../../pve/map/NodeResourceType";
+import { TileSize } from "../../world/outercity/TileSize";
 import { CampaignMapView } from "../campaign/CampaignMapView";
-import type { Mediator } from "../figure/MediatorRegistry";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 import { MapMoveUtil } from "../map/MapMoveUtil";
 import { inSight } from "./mapSight";
 

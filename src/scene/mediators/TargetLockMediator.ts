@@ -1,16 +1,16 @@
 import { Bus } from "../../core/events/Bus";
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
-import type { CampaignArmy } from "../../pve/CampaignArmy";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
-import { CampaignMgr } from "../../pve/CampaignMgr";
-import { CampaignPathUtil } from "../../pve/CampaignPathUtil";
-import type { WalkInfo } from "../../pve/WalkInfo";
+import type { CampaignArmy } from "../../pve/room/CampaignArmy";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { CampaignPathUtil } from "../../pve/map/CampaignPathUtil";
+import type { WalkInfo } from "../../pve/map/WalkInfo";
 import { Point } from "../../platform/display/Point";
 import type { Sprite } from "../../platform/display/Sprite";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
 import { StageEvent } from "../../platform/input/StageEvent";
-import { TileSize } from "../../world/TileSize";
-import type { Mediator } from "../figure/MediatorRegistry";
+import { TileSize } from "../../world/outercity/TileSize";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 import { walkOwnArmy } from "./ownArmyWalk";
 
 /** A map figure as the lock mediators follow it: where it stands and, for the own army, what it walks. */

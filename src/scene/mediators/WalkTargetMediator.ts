@@ -1,11 +1,11 @@
-import { CampaignEvent } from "../../pve/CampaignEvent";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
-import { CampaignMgr } from "../../pve/CampaignMgr";
-import { MapIdHelper } from "../../pve/MapIdHelper";
+import { CampaignEvent } from "../../pve/campaign/CampaignEvent";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { MapIdHelper } from "../../pve/campaign/MapIdHelper";
 import { Sprite } from "../../platform/display/Sprite";
 import type { UiMovieClip } from "../../platform/ui/UiMovieClip";
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
-import type { Mediator } from "../figure/MediatorRegistry";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 
 /** The marker's anchor, as a share of its size: its foot point sits on the target. */
 const ANCHOR_X = 0.5;

@@ -1,8 +1,8 @@
 import { GameNotify } from "../../core/events/GameNotify";
-import { CampaignArmy } from "../../pve/CampaignArmy";
-import { CampaignMgr } from "../../pve/CampaignMgr";
-import { CampaignNodeInfo } from "../../pve/CampaignNodeInfo";
-import { MapNodeState } from "../../pve/MapNodeState";
+import { CampaignArmy } from "../../pve/room/CampaignArmy";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { CampaignNodeInfo } from "../../pve/map/CampaignNodeInfo";
+import { MapNodeState } from "../../pve/campaign/MapNodeState";
 import { distanceSq, TargetLockMediator, walkedOut, type LockFigure } from "./TargetLockMediator";
 
 /**

@@ -6,13 +6,13 @@ import { HomeWnd } from "../../home/hud/HomeWnd";
 import { Sprite } from "../../platform/display/Sprite";
 import type { Texture } from "../../platform/display/Texture";
 import { ResourceType } from "../../platform/loader/ResourceType";
-import { MapNodeType } from "../../pve/MapNodeType";
-import { MarryEventType } from "../../social/MarryEventType";
+import { MapNodeType } from "../../pve/campaign/MapNodeType";
+import { MarryEventType } from "../../social/marriage/MarryEventType";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import type { CampaignNpcLayer } from "../campaign/CampaignNpcLayer";
 import type { NpcAvatarView } from "../campaign/NpcAvatarView";
 import { NodeNameSprite } from "../campaign/nodes/NodeNameSprite";
-import type { Mediator } from "../figure/MediatorRegistry";
+import type { Mediator } from "../../core/mediator/MediatorRegistry";
 
 /** The handler NPCs of this kind (their `param1`) get a name plate. */
 const PLATE_KIND = 3;

@@ -1,8 +1,8 @@
-import { ArmyMoveType } from "../../pve/ArmyMoveType";
-import { CampaignMapModel } from "../../pve/CampaignMapModel";
-import { CampaignMapSocketOutManager } from "../../pve/CampaignMapSocketOutManager";
-import { CampaignMgr } from "../../pve/CampaignMgr";
-import type { WalkInfo } from "../../pve/WalkInfo";
+import { ArmyMoveType } from "../../pve/map/ArmyMoveType";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import { CampaignMapSocketOutManager } from "../../pve/map/CampaignMapSocketOutManager";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import type { WalkInfo } from "../../pve/map/WalkInfo";
 import type { Point } from "../../platform/display/Point";
 
 /**

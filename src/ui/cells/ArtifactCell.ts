@@ -1,7 +1,7 @@
 // An artifact with its level and identify mark; a tap opens the artifact tip while it shows one.
 import { Lang } from "../../core/lang/Lang";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
-import { GoodsCheck } from "../../hero/bag/GoodsCheck";
+import { GoodsCheck } from "./GoodsCheck";
 import { Point } from "../../platform/display/Point";
 import { Goods } from "../../data/goods/Goods";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";

@@ -2,8 +2,8 @@
 // opens its tip on a tap.
 import { isOverseasBuild } from "../../core/config/buildRegion";
 import { FilterHelper } from "../../core/filter/FilterHelper";
-import { Bag } from "../../hero/bag/Bag";
-import { BagEvent } from "../../hero/bag/BagEvent";
+import type { EventBase } from "../../core/events/EventBase";
+import { BagEvent } from "../../data/goods/BagEvent";
 import { Point } from "../../platform/display/Point";
 import type { UiController } from "../../platform/ui/UiController";
 import { UiButton } from "../../platform/ui/UiButton";
@@ -14,6 +14,7 @@ import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Ent } from "../Ent";
 import { TipsMgr } from "../tips/TipsMgr";
 import { TipShowType } from "../tips/TipShowType";
+import { goodsCellLinks } from "./goodsCellLinks";
 
 /** The diamond currencies, whose exact count the overseas edition shows. */
 const EXACT_COUNT_IDS = [-400, -500];
@@ -33,6 +34,8 @@ export class GoodsCell extends UiButton {
   tipData: unknown = null;
   showType = TipShowType.onClick;
   startPoint: Point | null = new Point(0, 0);
+  /** The bag the cell follows, kept so that it lets go of the same one. */
+  private bagEvents: EventBase | null = null;
 
   override onConstruct(): void {
     super.onConstruct();
@@ -41,8 +44,9 @@ export class GoodsCell extends UiButton {
     this.goodsIcon = icon instanceof UiLoader ? icon : null;
     this.countTxt = count instanceof UiTextField ? count : null;
     this.c1 = this.getController("c1");
-    Bag.Instance.addEventListener(BagEvent.UPDATE_BAG, this.refreshCount, this);
-    Bag.Instance.addEventListener(BagEvent.DELETE_BAG, this.refreshCount, this);
+    const bag = (this.bagEvents = goodsCellLinks.bagEvents());
+    bag?.addEventListener(BagEvent.UPDATE_BAG, this.refreshCount, this);
+    bag?.addEventListener(BagEvent.DELETE_BAG, this.refreshCount, this);
   }
 
   /** The goods template id. */
@@ -66,7 +70,7 @@ export class GoodsCell extends UiButton {
   refreshCount(): void {
     if (!this._info) return;
     const goods = this.goods;
-    goods.count = Bag.Instance.getGoodsNumByTempId(this._info);
+    goods.count = goodsCellLinks.goodsCountOf(this._info);
     const owned = goods.count > 0;
     if (this.countTxt) this.countTxt.text = owned ? this.getCountStr(goods) : "0";
     if (owned) {
@@ -95,8 +99,9 @@ export class GoodsCell extends UiButton {
 
   override dispose(): void {
     TipsMgr.Instance.unRegister(this);
-    Bag.Instance.removeEventListener(BagEvent.UPDATE_BAG, this.refreshCount, this);
-    Bag.Instance.removeEventListener(BagEvent.DELETE_BAG, this.refreshCount, this);
+    this.bagEvents?.removeEventListener(BagEvent.UPDATE_BAG, this.refreshCount, this);
+    this.bagEvents?.removeEventListener(BagEvent.DELETE_BAG, this.refreshCount, this);
+    this.bagEvents = null;
     super.dispose();
   }
 }

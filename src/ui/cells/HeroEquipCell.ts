@@ -1,11 +1,11 @@
 // A cell of another hero's or the own hero's equipment list: the worn-by-the-hero mark and its tip, and
 // long-press tips inside the equipment drag container, where a tap starts a drag instead.
-import { Player } from "../../hero/model/Player";
-import { MediatorRegistry } from "../../scene/figure/MediatorRegistry";
+import { MediatorRegistry } from "../../core/mediator/MediatorRegistry";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Base_HeroEquipCell } from "../bindings/Base/Base_HeroEquipCell";
 import { Ent } from "../Ent";
 import { TipShowType } from "../tips/TipShowType";
+import { goodsCellLinks } from "./goodsCellLinks";
 import type { ItemCell } from "./ItemCell";
 import { HeroEquipCellClickMediator } from "./PlayerBagCellClickMediator";
 import { applyWearTint, heroCanWear } from "./wearTint";
@@ -46,7 +46,7 @@ export class HeroEquipCell extends Base_HeroEquipCell {
     this.heroEquipIcon.visible = false;
     if (!goods) return;
     goods.moveType = this._moveType;
-    if (goods.objectId === Player.Instance.thane.id) {
+    if (goods.objectId === goodsCellLinks.hero()?.id) {
       this.heroEquipIcon.visible = true;
       item.tipType = Ent.EquipTip;
     } else if (!this.inDragContainer) item.canOperate = true;

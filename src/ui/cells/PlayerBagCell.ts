@@ -1,13 +1,13 @@
 // A cell of the role bag grid: lock and empty looks, the selection marks of the bag's modes, the dimmed
 // look of filtered goods, and red for equipment the hero cannot wear.
-import { Bag } from "../../hero/bag/Bag";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
 import { BagType } from "../../data/goods/BagType";
-import { MediatorRegistry } from "../../scene/figure/MediatorRegistry";
+import { MediatorRegistry } from "../../core/mediator/MediatorRegistry";
 import { Base_PlayerBagCell } from "../bindings/Base/Base_PlayerBagCell";
 import { BagCellState, bagCellPage } from "./BagCellState";
 import { BagState, BagViewState } from "./BagState";
+import { goodsCellLinks } from "./goodsCellLinks";
 import type { ItemCell } from "./ItemCell";
 import { PlayerBagCellClickMediator } from "./PlayerBagCellClickMediator";
 import { applyWearTint, heroCanWear } from "./wearTint";
@@ -72,7 +72,7 @@ export class PlayerBagCell extends Base_PlayerBagCell {
     this.img_selected.visible = marks;
     this.stopper.visible = marks;
     if (goods.bagType === BagType.Player) {
-      const filtered = !Bag.Instance.isType(goods, BagViewState.lastBagSortType);
+      const filtered = !goodsCellLinks.passesBagFilter(goods, BagViewState.lastBagSortType);
       this.c2.selectedIndex = filtered ? 1 : 0;
       const colour = filtered ? FILTERED_TEXT : NORMAL_TEXT;
       item.titleColor = colour;

@@ -1,7 +1,8 @@
 // Hands a double click on a filled role-bag cell to the bag's feature logic, which listens on `Bus`.
 import { Bus } from "../../core/events/Bus";
 import { StageEvent } from "../../platform/input/StageEvent";
-import type { PlayerBagCell } from "./PlayerBagCell";
+import type { UiObject } from "../../platform/ui/UiObject";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 
 export const PlayerBagCellEvent = {
   /** A filled role-bag cell was double-clicked: with its goods. */
@@ -11,7 +12,7 @@ export const PlayerBagCellEvent = {
 } as const;
 
 /** A cell whose double clicks the mediator hands on: its display object and its goods. */
-type GoodsGridCell = Pick<PlayerBagCell, "displayObject" | "info">;
+type GoodsGridCell = Pick<UiObject, "displayObject"> & { readonly info: GoodsInfo | null };
 
 export class PlayerBagCellClickMediator {
   cell: GoodsGridCell | null = null;

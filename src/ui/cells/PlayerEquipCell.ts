@@ -3,7 +3,7 @@
 import { Lang } from "../../core/lang/Lang";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
 import { BagType } from "../../data/goods/BagType";
-import { OpenGrade } from "../../hero/OpenGrade";
+import { OpenGrade } from "../../data/OpenGrade";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsMasterType } from "../../data/goods/GoodsMasterType";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";

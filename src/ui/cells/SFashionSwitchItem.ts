@@ -4,11 +4,11 @@
 import { getCurrentLanguage } from "../../core/lang/currentLanguage";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { GoodsProfile } from "../../data/goods/GoodsProfile";
-import { FashionEvent, FashionMgr } from "../../hero/fashion/FashionMgr";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { SBag_SFashionSwitchItem } from "../bindings/SBag/SBag_SFashionSwitchItem";
 import { addPropertyTxt } from "../tips/fashionTexts";
 import { CommonConst } from "./CommonConst";
+import { goodsCellLinks } from "./goodsCellLinks";
 import { baseItemURL, type ItemCell } from "./ItemCell";
 
 /** The languages whose short texts fit the entry's narrow layout. */
@@ -48,7 +48,7 @@ export class SFashionSwitchItem extends SBag_SFashionSwitchItem {
     this.txt_name.text = template.TemplateNameLang;
     this.txt_name.color = GoodsProfile.getGoodsProfileColor(quality);
     this.profile.url = quality > 0 ? baseItemURL(CommonConst.QUALITY_RES[quality - 1]) : "";
-    const skill = FashionMgr.Instance.fashionModel.getFashionObjectSkillTemplate(template);
+    const skill = goodsCellLinks.fashionSkillOf(template);
     this.c1.selectedIndex = skill ? 1 : 0;
     this.img_star.visible = !!skill;
     this.btn_identity.visible = !skill && goods.id !== 0;
@@ -66,6 +66,6 @@ export class SFashionSwitchItem extends SBag_SFashionSwitchItem {
 
   /** The fashion page identifies the piece; the entry only asks. */
   private onIdentify(): void {
-    if (this._info) FashionMgr.Instance.dispatchEvent(FashionEvent.FASHION_IDENTIFY, this._info);
+    if (this._info) goodsCellLinks.identifyFashion(this._info);
   }
 }

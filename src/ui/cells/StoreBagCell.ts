@@ -1,12 +1,12 @@
 // A cell of the forge and storage grids: forge tips for equipment and props, the worn-by-the-hero mark,
 // the selection controller and the dark look.
-import { Player } from "../../hero/model/Player";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsMasterType } from "../../data/goods/GoodsMasterType";
 import { Base_StoreBagCell } from "../bindings/Base/Base_StoreBagCell";
 import { Ent } from "../Ent";
 import { TipShowType } from "../tips/TipShowType";
 import { CellSelectState } from "./CellSelectState";
+import { goodsCellLinks } from "./goodsCellLinks";
 import type { ItemCell } from "./ItemCell";
 import { applyWearTint, heroCanWear } from "./wearTint";
 
@@ -42,7 +42,7 @@ export class StoreBagCell extends Base_StoreBagCell {
     const master = goods?.templateInfo?.MasterType;
     if (master === GoodsMasterType.EQUIP || master === GoodsMasterType.HONER) item.tipType = Ent.ForgeEquipTip;
     else if (master === GoodsMasterType.PROP) item.tipType = Ent.ForgePropTip;
-    this.heroEquipIcon.visible = !!goods && goods.objectId === Player.Instance.thane.id;
+    this.heroEquipIcon.visible = !!goods && goods.objectId === goodsCellLinks.hero()?.id;
     applyWearTint(item, goods);
   }
 

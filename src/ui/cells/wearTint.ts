@@ -1,15 +1,17 @@
 // Red marks equipment the hero cannot wear, in every grid that shows the hero's goods.
-import { GoodsCheck } from "../../hero/bag/GoodsCheck";
-import { Player } from "../../hero/model/Player";
+import { GoodsCheck } from "./GoodsCheck";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { goodsCellLinks } from "./goodsCellLinks";
 import type { ItemCell } from "./ItemCell";
 
 export const CANNOT_WEAR = "#FF0000";
 export const CAN_WEAR = "#FFFFFF";
 
-/** Whether the hero may wear the goods: its grade and job fit; `message` shows the refusal. */
+/** Whether the hero may wear the goods: its grade and job fit; `message` shows the refusal. Nothing is
+ * refused before the hero exists. */
 export function heroCanWear(goods: GoodsInfo, message: boolean): boolean {
-  const hero = Player.Instance.thane;
+  const hero = goodsCellLinks.hero();
+  if (!hero) return true;
   return GoodsCheck.isGradeFix(hero, goods.templateInfo, message) && GoodsCheck.checkGoodsByHero(goods, hero, message);
 }
 

@@ -1,13 +1,13 @@
 // Runs the module controllers: each module id has a record, a controller and, for some, a data model.
 import { Trace } from "../../core/log/Trace";
 import { NumUnit } from "../../core/util/NumUnit";
-import { PetComposeModel } from "../../pet/PetComposeModel";
 import { Ent } from "../Ent";
 import { FrameCtrlBase } from "./FrameCtrlBase";
 import { ModuleInfo } from "./ModuleInfo";
 import { WndMgr } from "./WndMgr";
 
-const PET_MODULES = [Ent.Pet, Ent.RemotePetWnd, Ent.PetChallenge];
+/** Answers true when the module may not open now; it has told the player why. */
+export type OpenGuard = () => boolean;
 
 export class ModuleMgr {
   static _instance: ModuleMgr | null = null;
@@ -16,6 +16,8 @@ export class ModuleMgr {
   ctrls: Record<string, FrameCtrlBase> = {};
   /** Ids being opened (data or packages loading); the window manager marks and reads it too. */
   curOpeningModuleMap: Record<string, boolean> = {};
+  /** The features' conditions for opening a module, by module id. */
+  openGuards: Map<string, OpenGuard> = new Map();
 
   static get Instance(): ModuleMgr {
     return (ModuleMgr._instance ??= new ModuleMgr());
@@ -29,6 +31,11 @@ export class ModuleMgr {
     this.ctrls[id] = ctrl;
   }
 
+  /** Lets a feature hold back the opening of each of `ids` while `guard` answers true. */
+  addOpenGuard(ids: readonly string[], guard: OpenGuard): void {
+    for (const id of ids) this.openGuards.set(id, guard);
+  }
+
   onCodeComplete(): void {}
 
   /**
@@ -37,7 +44,7 @@ export class ModuleMgr {
    */
   open(id: string, frameData: unknown = null, toggle = false, exitModule: string | null = null): void {
     if (!NumUnit.isShowPayEntry && id === Ent.VipPrivilege) return;
-    if (PET_MODULES.includes(id) && PetComposeModel.Instance.checkSamePetType()) return;
+    if (this.openGuards.get(id)?.()) return;
     const info = this.moduleInfo(id);
     if (!info) {
       Trace.warn("[FrameCtrlManager]open  can't find moduleInfo", id);

@@ -7,16 +7,13 @@ import { PkgLoader } from "./PkgLoader";
 import { Engine } from "../../platform/Engine";
 import { deviceInfo } from "../../platform/host/deviceInfo";
 import { UiPackage } from "../../platform/ui/package/UiPackage";
-import { CampaignMgr } from "../../pve/CampaignMgr";
-import { MapKindCheck } from "../../data/MapKindCheck";
-import { SceneMgr } from "../../scene/SceneMgr";
-import { SceneType } from "../../scene/SceneType";
 import { LayerType } from "../LayerType";
 import { Layers } from "../Layers";
 import { UiInfo, type UiInfoRecord } from "../UiInfo";
 import { BaseWnd } from "./BaseWnd";
 import { Fui } from "./Fui";
 import { ModuleMgr } from "./ModuleMgr";
+import { uiSceneLinks } from "./uiSceneLinks";
 import { ViewEvent } from "./ViewEvent";
 
 type WndClass = (new () => BaseWnd) & { Instance?: BaseWnd };
@@ -326,28 +323,9 @@ export class WndMgr {
     return (WndMgr.__qjB = budget);
   }
 
+  /** Whether the scene shown carries the map's task panel; the scenes answer. */
   get isShowSpaceTaskInfoWndScene(): boolean {
-    const type = SceneMgr.Instance.currentType;
-    if (type === SceneType.SPACE_SCENE || type === SceneType.OUTER_CITY_SCENE || type === SceneType.CASTLE_SCENE)
-      return true;
-    if (type !== SceneType.CAMPAIGN_MAP_SCENE) return false;
-    const campaign = CampaignMgr.Instance;
-    if (!campaign.mapModel) return true;
-    const id = campaign.mapId;
-    const excluded = [
-      MapKindCheck.checkMonopoly,
-      MapKindCheck.checkWorldBoss,
-      MapKindCheck.checkPvp,
-      MapKindCheck.checkGvg,
-      MapKindCheck.checkConsortiaDemon,
-      MapKindCheck.checkSingleBgMap,
-      MapKindCheck.checkActiveVehicle,
-      MapKindCheck.checkWedding,
-      MapKindCheck.checkInDigitHeroWar,
-      MapKindCheck.checkInHouse,
-      MapKindCheck.checkInBoneFire,
-    ];
-    return !excluded.some((check) => check(id));
+    return uiSceneLinks.showsSpaceTaskInfo();
   }
 }
 

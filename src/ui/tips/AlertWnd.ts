@@ -2,13 +2,13 @@
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
-import { PlayerMgr } from "../../login/PlayerMgr";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseWnd } from "../core/BaseWnd";
 import { Alert } from "./Alert";
 import { AlertBtnType } from "./AlertBtnType";
 import type { AlertData, AlertParams } from "./AlertParams";
+import { tipsLinks } from "./tipsLinks";
 
 export class AlertWnd extends BaseWnd {
   get alertParams(): AlertParams | null {
@@ -97,9 +97,9 @@ export class AlertWnd extends BaseWnd {
     const ticked = this.checked;
     const data = p.data;
     if (p.type === Alert.USEBINDPOINT_ALERT && data && typeof data.point === "number") {
-      const info = PlayerMgr.Instance.currentPlayerModel.playerInfo as { point: number; giftToken?: number };
-      const funds = info.point + (ticked ? (info.giftToken ?? 0) : 0);
-      if (funds < data.point) {
+      // Unknown funds leave the check to the server.
+      const funds = tipsLinks.playerFunds();
+      if (funds && funds.point + (ticked ? funds.giftToken : 0) < data.point) {
         Alert.Instance.Hide();
         Bus.Instance.dispatchEvent(GameNotify.SHOW_RECHARGE);
         return;

@@ -3,7 +3,6 @@
 // target so that it stays on the stage.
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
-import { MountMgr } from "../../hero/mount/MountMgr";
 import { Engine } from "../../platform/Engine";
 import { Point } from "../../platform/display/Point";
 import type { Sprite } from "../../platform/display/Sprite";
@@ -13,7 +12,6 @@ import { UiObject } from "../../platform/ui/UiObject";
 import type { UiTextField } from "../../platform/ui/UiTextField";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
-import { StageSize } from "../../scene/StageSize";
 import type { BaseWnd } from "../core/BaseWnd";
 import { WndMgr } from "../core/WndMgr";
 import { Layers } from "../Layers";
@@ -24,6 +22,7 @@ import { DisplayCoords } from "../widgets/DisplayCoords";
 import { GestureEvent } from "../widgets/GestureEvent";
 import { LongPressManager } from "../widgets/LongPressManager";
 import { DEFAULT_TIP_DIRECTIONS, TipDirection, TipDirectionPos } from "./TipDirection";
+import { tipsLinks } from "./tipsLinks";
 import { TipShowType } from "./TipShowType";
 
 /** The fields a tip target carries; any display object or kit object may. */
@@ -220,8 +219,7 @@ export class TipsMgr {
 
   /** The shift that brings the rectangle onto the stage; the left and top edges are tested first. */
   creatDirectionPosII(topLeft: Point, bottomRight: Point, direction: number): TipDirectionPos {
-    const width = StageSize.stageWidth;
-    const height = StageSize.stageHeight;
+    const { width, height } = tipsLinks.stageSize();
     const dx = topLeft.x < 0 ? -topLeft.x : bottomRight.x > width ? width - bottomRight.x : 0;
     const dy = topLeft.y < 0 ? -topLeft.y : bottomRight.y > height ? height - bottomRight.y : 0;
     return new TipDirectionPos(direction, dx, dy);
@@ -231,7 +229,8 @@ export class TipsMgr {
   isInTheStage(point: Point, target: AnyTarget | Sprite | null = null): boolean {
     const display = target ? displayOf(target as AnyTarget) : null;
     const p = display ? DisplayCoords.localToGlobal(display, point, true) : point;
-    return p.x >= 0 && p.y >= 0 && p.x <= StageSize.stageWidth && p.y <= StageSize.stageHeight;
+    const stage = tipsLinks.stageSize();
+    return p.x >= 0 && p.y >= 0 && p.x <= stage.width && p.y <= stage.height;
   }
 
   /** Writes the activation line of a mount card into `field`; any other goods get the empty text. */
@@ -240,15 +239,11 @@ export class TipsMgr {
     const template = goods?.templateInfo;
     let text = "";
     if (template && template.SonType === GoodsSonType.SONTYPE_MOUNT_CARD) {
-      const mounts = MountMgr.Instance;
-      const mountId = Number(template.Property1) || 0;
+      const mount = tipsLinks.mountCard(Number(template.Property1) || 0);
       const key = "zandu.view.tips.goods.EquipTipsContent.mountTips";
-      if (!mounts.avatarList.isLightTemplate(mountId)) text = Lang.Instance.GetTranslation(`${key}1`);
-      else {
-        const soul = mounts.avatarList.getWildSoulInfo(mountId);
-        if (soul && soul.starLevel >= mounts.maxStarGrade) text = Lang.Instance.GetTranslation(`${key}3`);
-        else if (soul?.template?.StarItem) text = Lang.Instance.GetTranslation(`${key}2`);
-      }
+      if (mount && !mount.lit) text = Lang.Instance.GetTranslation(`${key}1`);
+      else if (mount?.maxStar) text = Lang.Instance.GetTranslation(`${key}3`);
+      else if (mount?.canRise) text = Lang.Instance.GetTranslation(`${key}2`);
       field.visible = true;
     }
     field.text = text;

@@ -3,9 +3,10 @@ import { ModuleMgr } from "../core/ModuleMgr";
 import { WndMgr } from "../core/WndMgr";
 import { Ent } from "../Ent";
 import { openNetErrorAlert } from "./openNetErrorAlert";
+import { showNetworkAlert } from "./showNetworkAlert";
 import type { WaitingHintWnd } from "./WaitingHintWnd";
 
-/** Gives the connection code its windows: the reconnect hint, the waiting window and the network alert. */
+/** Gives the connection code its windows: the reconnect hint, the waiting window and the network alerts. */
 export function installNetPrompts(): void {
   netLinks.showHint = (text) => {
     void WndMgr.Instance.ShowWind(Ent.HintWnd, text);
@@ -15,4 +16,5 @@ export function installNetPrompts(): void {
   netLinks.showWaiting = (text) => ModuleMgr.Instance.open(Ent.Waiting, { text });
   netLinks.hideWaiting = () => ModuleMgr.Instance.exit(Ent.Waiting);
   netLinks.openNetErrorAlert = openNetErrorAlert;
+  netLinks.showNetworkAlert = showNetworkAlert;
 }

@@ -2,8 +2,7 @@
 // the earlier ones up, fading out after 1400 ms. The mods find this class by name and wrap its members.
 import { Engine } from "../../platform/Engine";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
-import { SceneMgr } from "../../scene/SceneMgr";
-import { SceneType } from "../../scene/SceneType";
+import { uiSceneLinks } from "../core/uiSceneLinks";
 import { UiTween } from "../core/UiTween";
 import { LayerType } from "../LayerType";
 import { Layers } from "../Layers";
@@ -56,7 +55,7 @@ export class Tip {
 
   /** As `show`, for texts whose markup the client made itself. */
   showRich(text: string, callBack: (() => void) | null = null, inBattle = false): void {
-    if (text && (inBattle || SceneMgr.Instance.currentType !== SceneType.BATTLE_SCENE)) {
+    if (text && (inBattle || !uiSceneLinks.inBattle())) {
       this.messageList.push({ msg: text, callBack });
       return;
     }

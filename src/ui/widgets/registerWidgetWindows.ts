@@ -7,7 +7,6 @@ import { Ent } from "../Ent";
 import { LayerType } from "../LayerType";
 import { Pkg } from "../Pkg";
 import { HideEffectType, ShowEffectType } from "../ShowEffectType";
-import { AppellInfoTipWnd } from "../tips/AppellInfoTipWnd";
 import { BufferTipWnd } from "../tips/BufferTipWnd";
 import { CommonTipsWnd } from "../tips/CommonTipsWnd";
 import { GemBoxTipWnd } from "../tips/GemBoxTipWnd";
@@ -16,12 +15,9 @@ import { PicturePagesWnd } from "../tips/PicturePagesWnd";
 import { QualificationTipWnd } from "../tips/QualificationTipWnd";
 import { RewardBoxTips2Wnd } from "../tips/RewardBoxTips2Wnd";
 import { RewardBoxTipsWnd } from "../tips/RewardBoxTipsWnd";
-import { RewardFigureTipWnd } from "../tips/RewardFigureTipWnd";
 import { RewardTipWnd } from "../tips/RewardTipWnd";
-import { StarTipWnd } from "../tips/StarTipWnd";
 import { TextTipWnd } from "../tips/TextTipWnd";
 import { TitleContentTipWnd } from "../tips/TitleContentTipWnd";
-import { WearyTipsWnd } from "../tips/WearyTipsWnd";
 import { UiInfo, type UiInfoRecord } from "../UiInfo";
 import { ConsortiaSplitWnd } from "./lists/ConsortiaSplitWnd";
 import { DisplayItems } from "./lists/DisplayItems";
@@ -44,14 +40,10 @@ export function registerWidgetWindows(): void {
     [Ent.TitleContentTip, TitleContentTipWnd, "TitleContentTipWnd"],
     [Ent.BufferTip, BufferTipWnd, "BufferTipWnd"],
     [Ent.QualificationTip, QualificationTipWnd, "QualificationTipWnd"],
-    [Ent.AppellInfoTip, AppellInfoTipWnd, "AppellInfoTipWnd"],
-    [Ent.WearyTips, WearyTipsWnd, "WearyTipsWnd"],
     [Ent.RewardBoxTips, RewardBoxTipsWnd, "RewardBoxTipsWnd"],
     [Ent.RewardBoxTips2, RewardBoxTips2Wnd, "RewardBoxTips2Wnd"],
-    [Ent.StarTip, StarTipWnd, "StarTipWnd"],
     [Ent.GemBoxTip, GemBoxTipWnd, "GemBoxTipWnd"],
     [Ent.ItemTips, RewardTipWnd, "RewardTipWnd"],
-    [Ent.AvatarTips, RewardFigureTipWnd, "RewardFigureTipWnd"],
     [Ent.PropertyCompareTips, TextTipWnd, "TextTipWnd"],
     [Ent.GoodsTip, GoodsTipWnd, "GoodsTipWnd"],
   ];

@@ -1,11 +1,9 @@
-// Start-up of the shared widgets: their window records, the red-dot tree with its feature-open check, the keyboard shortcuts,
-// the status-bar fit, the hand-off of the server's campaign movies to the movie queue, and the windows the
-// connection opens (its hint, waiting window and network alert).
+// Start-up of the shared widgets: their window records, the red-dot tree, the keyboard shortcuts, the
+// status-bar fit, and the windows the connection opens (its hint, waiting window and network alert). The
+// features add their parts (the red dots' feature-open check, the keys they own) at their own set-up.
 import { SdkEvent } from "../../core/channel/SdkEvent";
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
-import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
-import { CampaignActionFactory } from "../../pve/CampaignActionFactory";
 import { Screen } from "../Screen";
 import { installNetPrompts } from "../tips/installNetPrompts";
 import { ShortcutKeyMgr } from "./keyboard/ShortcutKeyMgr";
@@ -17,11 +15,8 @@ export function setupWidgets(): void {
   installNetPrompts();
   const redDots = RedDotMgr.Instance;
   redDots.preSetup();
-  // Bound red-dot nodes change only while their feature is open; the table is read when a dot changes.
-  redDots.setFuncOpenCheckCallback((systemId) => SystemOpenManager.Instance.isSystemOpen(systemId));
   ShortcutKeyMgr.Instance.setup();
   Bus.Instance.addEventListener(SdkEvent.STATUS_BAR_CHANGE, onStatusBarChange);
-  CampaignActionFactory.setup();
 }
 
 /**

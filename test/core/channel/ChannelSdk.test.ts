@@ -7,7 +7,7 @@ import { ChannelSettings } from "../../../src/core/channel/ChannelSettings";
 import { DevChannel } from "../../../src/core/channel/DevChannel";
 import { setCurrentLanguage } from "../../../src/core/lang/currentLanguage";
 import { ResPathHelper } from "../../../src/data/ResPathHelper";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { installViewCapturer } from "../../../src/platform/channel/viewSnapshot";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { WndMgr } from "../../../src/ui/core/WndMgr";

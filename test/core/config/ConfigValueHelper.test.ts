@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ConfigValueHelper } from "../../../src/core/config/ConfigValueHelper";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { installSessionLinks } from "../../../src/login/session/installSessionLinks";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { captureTrace } from "../support/captureTrace";
 
 describe("ConfigValueHelper", () => {
@@ -13,6 +14,7 @@ describe("ConfigValueHelper", () => {
       marrypreview_reward: "101,2|102,1",
     };
     helper.source = (name) => values[name];
+    installSessionLinks();
     PlayerMgr.Instance.currentPlayerModel.sysCurtime = new Date(2024, 4, 1, 15, 42, 7);
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GameBaseQueueManager } from "../../../src/core/queue/GameBaseQueueManager";
-import { CampaignMovieQueueManager } from "../../../src/pve/CampaignMovieQueueManager";
+import { CampaignMovieQueueManager } from "../../../src/pve/campaign/CampaignMovieQueueManager";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { captureTrace } from "../support/captureTrace";
 import { TICK, useFreshCore } from "../support/freshCore";
@@ -8,7 +8,7 @@ import { ProbeAction } from "./probeAction";
 
 describe("GameBaseQueueManager", () => {
   it("runs its queue once per tick and holds it while a scene switch is under way", () => {
-    const { clock } = useFreshCore();
+    const { clock } = useFreshCore(undefined, SceneMgr, CampaignMovieQueueManager);
     captureTrace();
     // As in the client, the scenes are set up first and name what raises the switch lock.
     SceneMgr.Instance.setup();
@@ -33,7 +33,7 @@ describe("GameBaseQueueManager", () => {
   });
 
   it("has a campaign twin over a queue of its own", () => {
-    const { clock } = useFreshCore();
+    const { clock } = useFreshCore(undefined, SceneMgr, CampaignMovieQueueManager);
     captureTrace();
     SceneMgr.Instance.setup();
     const base = GameBaseQueueManager.Instance;

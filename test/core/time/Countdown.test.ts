@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { Countdown } from "../../../src/core/time/Countdown";
 import { CountdownEvent } from "../../../src/core/time/CountdownEvent";
 import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
-import { installSessionLinks } from "../../../src/login/installSessionLinks";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { installSessionLinks } from "../../../src/login/session/installSessionLinks";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { captureTrace } from "../support/captureTrace";
 import { useFreshCore } from "../support/freshCore";
 
@@ -28,7 +28,7 @@ describe("Countdown", () => {
     { end: new Date(serverNow.getTime() + 90_000), left: 90 },
     { end: new Date(serverNow.getTime() + 2_500), left: 2 },
   ])("an end date of $end gives leftTime $left", ({ end, left }) => {
-    useFreshCore();
+    useFreshCore(undefined, PlayerMgr);
     captureTrace();
     const { countdown } = counting();
     countdown.endData = end;
@@ -36,7 +36,7 @@ describe("Countdown", () => {
   });
 
   it("counts whole seconds down to 0, completing once", () => {
-    const { clock } = useFreshCore();
+    const { clock } = useFreshCore(undefined, PlayerMgr);
     const { countdown, events } = counting();
     countdown.endData = new Date(serverNow.getTime() + 3000);
     clock.steps(10, 1000);
@@ -45,7 +45,7 @@ describe("Countdown", () => {
   });
 
   it("runs no timer and never completes for an end date equal to the server time", () => {
-    const { clock } = useFreshCore();
+    const { clock } = useFreshCore(undefined, PlayerMgr);
     const { countdown, events } = counting();
     countdown.endData = serverNow;
     clock.steps(3, 1000);
@@ -54,7 +54,7 @@ describe("Countdown", () => {
   });
 
   it("restarts after being stopped, without hearing its timer twice", () => {
-    const { clock } = useFreshCore();
+    const { clock } = useFreshCore(undefined, PlayerMgr);
     const { countdown, events } = counting();
     countdown.leftTime = 5;
     countdown.leftTime = 4;

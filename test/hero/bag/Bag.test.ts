@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DictEvent } from "../../../src/core/events/DictEvent";
 import { Bag } from "../../../src/hero/bag/Bag";
-import { BagEvent } from "../../../src/hero/bag/BagEvent";
+import { BagEvent } from "../../../src/data/goods/BagEvent";
 import { BagSortType, BagType } from "../../../src/data/goods/BagType";
 import { BatchGoodsRedDot } from "../../../src/hero/bag/BatchGoodsRedDot";
 import { ComposeInfo } from "../../../src/hero/bag/ComposeInfo";

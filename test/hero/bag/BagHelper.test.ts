@@ -9,7 +9,7 @@ import { BagHelper } from "../../../src/hero/bag/BagHelper";
 import { BagType } from "../../../src/data/goods/BagType";
 import { Player } from "../../../src/hero/model/Player";
 import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { CurrencyTempId as Cur } from "../../../src/data/goods/CurrencyTempId";

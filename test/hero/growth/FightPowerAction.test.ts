@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { FIGHTING_UPDATE_WND, FightPowerAction } from "../../../src/hero/growth/FightPowerAction";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";

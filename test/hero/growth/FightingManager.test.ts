@@ -6,7 +6,7 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { BagType } from "../../../src/data/goods/BagType";
 import { GoodsSonType as T } from "../../../src/data/goods/GoodsSonType";
-import { JobHelper } from "../../../src/hero/JobHelper";
+import { JobHelper } from "../../../src/data/JobHelper";
 import { deliver, packetOf, useHeroWorld, useTables } from "../support/heroWorld";
 
 // Gem templates 1 to 3 are of levels 1 to 3 (values 1, 2 and 4); 10 is a weapon, 11 an S-profile ring,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
-import { JobChangeEvent, JobChangeManager, JobChangeModel } from "../../../src/hero/growth/JobChangeManager";
+import { JobChangeEvent, JobChangeManager } from "../../../src/hero/growth/JobChangeManager";
+import { JobChangeModel } from "../../../src/hero/JobChangeModel";
 import { Player } from "../../../src/hero/model/Player";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { GeneralOpReqMsg } from "../../../src/proto/generated/player";
@@ -24,10 +25,15 @@ describe("job change", () => {
   });
 
   it.each([
-    [60, 60, false],
-    [61, 1, true],
-    [75, 15, true],
-  ])("grade %i shows as %i", (grade, shown, changed) => {
-    expect([JobChangeModel.conversionGrades(grade), JobChangeModel.isJobChange(grade)]).toEqual([shown, changed]);
+    [80, 80, false, 0],
+    [81, 1, true, 1],
+    [95, 15, true, 1],
+  ])("grade %i shows as %i", (grade, shown, changed, changes) => {
+    const model = JobChangeModel;
+    expect([model.conversionGrades(grade), model.isJobChange(grade), model.numJobChange(grade)]).toEqual([
+      shown,
+      changed,
+      changes,
+    ]);
   });
 });

@@ -3,7 +3,7 @@ import { ConfigValueHelper } from "../../../src/core/config/ConfigValueHelper";
 import { SoundMgr } from "../../../src/data/res/SoundMgr";
 import { LEVEL_UP_WND, LevelUpWnd } from "../../../src/hero/growth/LevelUpWnd";
 import { Player } from "../../../src/hero/model/Player";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { FrameCtrlBase } from "../../../src/ui/core/FrameCtrlBase";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import { ResRefCache } from "../../../src/data/res/ResRefCache";
-import { JobHelper } from "../../../src/hero/JobHelper";
+import { JobHelper } from "../../../src/data/JobHelper";
 import { PET_X, PET_Y, RoleEquipShow, type RoleShowRecord } from "../../../src/hero/RoleEquipShow";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";

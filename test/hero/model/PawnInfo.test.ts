@@ -6,6 +6,7 @@ import { AdvancedTalentData, TalentData } from "../../../src/hero/model/TalentDa
 import { SystemOpenManager, SystemType } from "../../../src/home/bars/SystemOpenManager";
 import { Player } from "../../../src/hero/model/Player";
 import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
+import { installHomeLinks } from "../../../src/home/installHomeLinks";
 import { recordEvents, useHeroWorld } from "../support/heroWorld";
 
 describe("soldier attributes", () => {
@@ -104,6 +105,7 @@ describe("talent grade check", () => {
       t_s_systemopen: [{ TemplateId: SystemType.ADVANCED_TALENT, SystemID: SystemType.ADVANCED_TALENT, Grades: 60 }],
     });
     SystemOpenManager._instance = null;
+    installHomeLinks();
     CastleResourceMgr.Instance.gold.synchronizationResource(0, 1, 0);
     const advanced = new AdvancedTalentData();
     advanced.talentGrade = 2;

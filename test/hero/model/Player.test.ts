@@ -19,8 +19,8 @@ import {
 } from "../../../src/proto/generated/army";
 import { TattooRspMsg } from "../../../src/proto/generated/player";
 import { FashionInfoMsg } from "../../../src/proto/generated/simple";
-import { SRoleCtrl } from "../../../src/forge/SRoleCtrl";
-import { TattooModel } from "../../../src/forge/TattooModel";
+import { SRoleCtrl } from "../../../src/hero/forge/SRoleCtrl";
+import { TattooModel } from "../../../src/hero/forge/TattooModel";
 import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
 
 const SKILLS = [

@@ -5,7 +5,7 @@ import { DictEvent } from "../../../src/core/events/DictEvent";
 import { Lang } from "../../../src/core/lang/Lang";
 import { StarBagType as B, StarEvent } from "../../../src/data/goods/StarBagType";
 import { StarHelper, StarManager, StarModel } from "../../../src/hero/star/StarManager";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { StarMoveListMsg, StarRandListMsg } from "../../../src/proto/generated/star";
 import { parseRichText } from "../../../src/platform/ui/text/RichText";

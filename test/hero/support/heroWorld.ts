@@ -6,7 +6,7 @@ import { Templates } from "../../../src/data/templates/Templates";
 import { Bag } from "../../../src/hero/bag/Bag";
 import { Player } from "../../../src/hero/model/Player";
 import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import type { PacketIn } from "../../../src/net/PacketIn";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import { Socket } from "../../../src/net/Socket";

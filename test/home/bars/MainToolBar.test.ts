@@ -15,7 +15,7 @@ import { StartupManager } from "../../../src/login/StartupManager";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
-import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";

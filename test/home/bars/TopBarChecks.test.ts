@@ -5,7 +5,7 @@ import { SystemOpenManager } from "../../../src/home/bars/SystemOpenManager";
 import { SystemType } from "../../../src/home/bars/SystemType";
 import { TopBar } from "../../../src/home/bars/TopBar";
 import { TopToolBtnType as T } from "../../../src/home/bars/TopToolBtnType";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { useTables } from "../../hero/support/heroWorld";

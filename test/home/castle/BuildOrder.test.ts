@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BuildOrderEvent } from "../../../src/home/castle/BuildingEvent";
 import { BuildOrder } from "../../../src/home/castle/BuildOrder";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { recordEvents } from "../../hero/support/heroWorld";
 import { order, useCastleWorld } from "./support/castleWorld";
 

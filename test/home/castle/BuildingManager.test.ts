@@ -6,7 +6,7 @@ import { BuildingEvent, BuildOrderEvent } from "../../../src/home/castle/Buildin
 import { BuildingSocketOut } from "../../../src/home/castle/BuildingSocketOut";
 import { BuildingType } from "../../../src/home/castle/BuildingType";
 import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { BuildingListMsg, BuildOrderListMsg, BuildOrderQuickRspMsg } from "../../../src/proto/generated/home";
 import { VipMgr, VipPrivilegeType } from "../../../src/shop/VipMgr";

@@ -3,7 +3,7 @@ import { CastleCfg } from "../../../src/data/CastleCfg";
 import { CastleMap } from "../../../src/home/castle/CastleMap";
 import { CastleScene } from "../../../src/home/castle/CastleScene";
 import { Engine } from "../../../src/platform/Engine";
-import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";

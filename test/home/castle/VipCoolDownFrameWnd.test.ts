@@ -3,7 +3,7 @@ import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { QueueType } from "../../../src/home/castle/QueueType";
 import { VipCoolDownFrameWnd } from "../../../src/home/castle/VipCoolDownFrameWnd";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { VipMgr, VipPrivilegeType } from "../../../src/shop/VipMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";

@@ -10,7 +10,7 @@ import { ManagerRegistry } from "../../../src/login/startup/ManagerRegistry";
 import { registerManagers } from "../../../src/login/startup/registerManagers";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { Socket } from "../../../src/net/Socket";
-import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { BaseManager } from "../../../src/scene/BaseManager";
 import { registerScenes } from "../../../src/scene/registerScenes";
 import { SceneMgr } from "../../../src/scene/SceneMgr";

@@ -6,7 +6,7 @@ import { BuildingManager } from "../../../src/home/castle/BuildingManager";
 import { BuildingType } from "../../../src/home/castle/BuildingType";
 import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
 import { QueueType } from "../../../src/home/castle/QueueType";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import type { PacketIn } from "../../../src/net/PacketIn";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Engine } from "../../../src/platform/Engine";

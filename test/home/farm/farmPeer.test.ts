@@ -11,7 +11,7 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import type { Message } from "../../../src/proto/fieldKinds";
 import { DivineTreeOpReqMsg, FarmInfoReqMsg, FarmOpReqMsg } from "../../../src/proto/generated/farm";
 import { BuildOrderReqMsg } from "../../../src/proto/generated/home";
-import { MarryTreeOp } from "../../../src/social/marryTreeData";
+import { MarryTreeOp } from "../../../src/social/marriage/marryTreeData";
 import { PeerFarm } from "../../../tools/peer/farmPeer";
 import type { GamePeer, PeerAnswer, PeerPacket } from "../../../tools/peer/GamePeer";
 import { farmItems } from "../../../tools/sample-data/farmData";

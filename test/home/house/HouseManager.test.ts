@@ -5,9 +5,9 @@ import { CurrencyTempId } from "../../../src/data/goods/CurrencyTempId";
 import { HouseSocketOutManager as Out } from "../../../src/home/house/HouseSocketOutManager";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { BonFireInfoPB, BonFireInviteListPB, HouseFriendStatePB, HouseInfoPB } from "../../../src/proto/generated/home";
-import { FriendItemCellInfo } from "../../../src/social/FriendItemCellInfo";
-import { FriendMgr } from "../../../src/social/FriendMgr";
-import { RelationType } from "../../../src/social/RelationType";
+import { FriendItemCellInfo } from "../../../src/social/friends/FriendItemCellInfo";
+import { FriendMgr } from "../../../src/social/friends/FriendMgr";
+import { RelationType } from "../../../src/social/friends/RelationType";
 import { deliver, packetOf, recordEvents } from "../../hero/support/heroWorld";
 import { SELF_ID, TPL, useHouseWorld } from "./support/houseWorld";
 

@@ -12,7 +12,7 @@ import { HouseRoom } from "../../../src/home/house/HouseRoom";
 import type { HouseShopItem } from "../../../src/home/house/HouseShopItem";
 import type { HouseWnd } from "../../../src/home/house/HouseWnd";
 import { UpgradeType } from "../../../src/data/templates/UpgradeType";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Engine } from "../../../src/platform/Engine";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";

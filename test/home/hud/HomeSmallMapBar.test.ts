@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Lang } from "../../../src/core/lang/Lang";
 import { Player } from "../../../src/hero/model/Player";
-import { OpenGrade } from "../../../src/hero/OpenGrade";
+import { OpenGrade } from "../../../src/data/OpenGrade";
 import { HomeSmallMapBar } from "../../../src/home/hud/HomeSmallMapBar";
 import type { ManualClock } from "../../../src/platform/clock/ManualClock";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";

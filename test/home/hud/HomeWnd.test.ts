@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
 import { Player } from "../../../src/hero/model/Player";
-import { OpenGrade } from "../../../src/hero/OpenGrade";
+import { OpenGrade } from "../../../src/data/OpenGrade";
 import { HomeSmallMapBar } from "../../../src/home/hud/HomeSmallMapBar";
 import { HomeWnd } from "../../../src/home/hud/HomeWnd";
 import { registerHomeWindows } from "../../../src/home/registerHomeWindows";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
-import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BottleRewardRow } from "../../../src/home/misc/BottleRewardRow";
 import { GUARD_LOTTERY_POOL_TABLE, GuardLotteryPoolTab } from "../../../src/home/misc/GuardLotteryPoolTab";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { StartupManager } from "../../../src/login/StartupManager";
 import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
 import { UiButton } from "../../../src/platform/ui/UiButton";

@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { onTestFinished, vi } from "vitest";
 import { setCurrentSite } from "../../../src/data/currentSite";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { registerLoginWindows } from "../../../src/login/ui/registerLoginWindows";
 import type { WebLoginWnd } from "../../../src/login/ui/WebLoginWnd";
 import { SiteInfo } from "../../../src/data/SiteInfo";

@@ -10,7 +10,7 @@ import { loadConfiguration, useStoredLanguage } from "../../../src/data/template
 import { SiteConfig, type LanguageDef } from "../../../src/data/templates/SiteConfig";
 import { Templates } from "../../../src/data/templates/Templates";
 import { TplType } from "../../../src/data/templates/TplType";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { languageList, preselectedLanguage } from "../../../src/login/ui/settings/languageList";
 import type { LoginSettingWnd } from "../../../src/login/ui/settings/LoginSettingWnd";
 import { SocialMediaPane } from "../../../src/login/ui/settings/SocialMediaPane";

@@ -3,12 +3,12 @@
 import { onTestFinished } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { Point } from "../../../src/platform/display/Point";
 import { Sprite } from "../../../src/platform/display/Sprite";
-import { CampaignArmy } from "../../../src/pve/CampaignArmy";
-import { CampaignMapModel } from "../../../src/pve/CampaignMapModel";
-import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
+import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";
 import { ShadowUILayer } from "../../../src/scene/figure/ShadowUILayer";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
-import { CampaignMapModel } from "../../../src/pve/CampaignMapModel";
-import { MapNodeState } from "../../../src/pve/MapNodeState";
+import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";
+import { MapNodeState } from "../../../src/pve/campaign/MapNodeState";
 import { COMPANION, SAMPLE_CAMPAIGN, SAMPLE_NODES } from "../../../tools/sample-data/campaignData";
 import { enterSampleCampaign } from "./support/sampleCampaign";
 

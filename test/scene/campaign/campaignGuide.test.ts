@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { Point } from "../../../src/platform/display/Point";
 import { NodeLockReqMsg } from "../../../src/proto/generated/campaign";
-import { HeroAvatarViewHelper } from "../../../src/pve/HeroAvatarViewHelper";
-import { MapNodeState } from "../../../src/pve/MapNodeState";
-import { MediatorRegistry } from "../../../src/scene/figure/MediatorRegistry";
+import { HeroAvatarViewHelper } from "../../../src/pve/campaign/HeroAvatarViewHelper";
+import { MapNodeState } from "../../../src/pve/campaign/MapNodeState";
+import { MediatorRegistry } from "../../../src/core/mediator/MediatorRegistry";
 import { GuideArrowMediator } from "../../../src/scene/mediators/GuideArrowMediator";
 import { enterSampleCampaign } from "./support/sampleCampaign";
 

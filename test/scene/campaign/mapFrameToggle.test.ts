@@ -13,8 +13,8 @@ import { SceneType } from "../../../src/scene/SceneType";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { ShortcutKeyMgr } from "../../../src/ui/widgets/keyboard/ShortcutKeyMgr";
-import { SpaceManager } from "../../../src/world/SpaceManager";
-import { TreasureMapManager } from "../../../src/world/TreasureMapManager";
+import { SpaceManager } from "../../../src/world/space/SpaceManager";
+import { TreasureMapManager } from "../../../src/world/space/TreasureMapManager";
 import { addHomePackages } from "../../support/homePackages";
 import { windowWorld } from "../../ui/core/windowWorld";
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { Bus } from "../../../src/core/events/Bus";
-import { CampaignMgr } from "../../../src/pve/CampaignMgr";
-import { CampaignNodeInfo } from "../../../src/pve/CampaignNodeInfo";
-import { MapNodeState } from "../../../src/pve/MapNodeState";
-import { MapNodeType } from "../../../src/pve/MapNodeType";
+import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
+import { CampaignNodeInfo } from "../../../src/pve/map/CampaignNodeInfo";
+import { MapNodeState } from "../../../src/pve/campaign/MapNodeState";
+import { MapNodeType } from "../../../src/pve/campaign/MapNodeType";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { PhysicsChestView } from "../../../src/scene/campaign/objects/PhysicsChestView";
 import { StaticMapObjectView } from "../../../src/scene/campaign/objects/StaticMapObjectView";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { JobHelper } from "../../../src/hero/JobHelper";
+import { JobHelper } from "../../../src/data/JobHelper";
 import { Texture } from "../../../src/platform/display/Texture";
 import { Loader } from "../../../src/platform/loader/Loader";
 import { AvatarDepth } from "../../../src/scene/figure/AvatarDepth";

@@ -4,16 +4,16 @@ import { Point } from "../../../src/platform/display/Point";
 import { Rectangle } from "../../../src/platform/display/Rectangle";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { Texture } from "../../../src/platform/display/Texture";
-import { MapNodeState } from "../../../src/pve/MapNodeState";
-import { WalkInfo } from "../../../src/pve/WalkInfo";
+import { MapNodeState } from "../../../src/pve/campaign/MapNodeState";
+import { WalkInfo } from "../../../src/pve/map/WalkInfo";
 import { PixelReader } from "../../../src/platform/display/PixelReader";
 import { HitTestUtil } from "../../../src/scene/figure/HitTestUtil";
 import { LoopPathPoints } from "../../../src/scene/figure/LoopPathPoints";
-import { MediatorRegistry, type Mediator, type MediatorClass } from "../../../src/scene/figure/MediatorRegistry";
+import { MediatorRegistry, type Mediator, type MediatorClass } from "../../../src/core/mediator/MediatorRegistry";
 import { MoveState } from "../../../src/scene/figure/MoveState";
 import { NpcRandomMoveMediator } from "../../../src/scene/figure/NpcRandomMoveMediator";
 import { QuadTree } from "../../../src/scene/figure/QuadTree";
-import { SpaceNodeId } from "../../../src/world/SpaceNodeId";
+import { SpaceNodeId } from "../../../src/world/space/SpaceNodeId";
 import { useManualEngine } from "../../support/engine";
 
 describe("MediatorRegistry", () => {

@@ -8,7 +8,7 @@ import { ResRefCache } from "../../../src/data/res/ResRefCache";
 import { Animation } from "../../../src/platform/anim/Animation";
 import { ColorFilter } from "../../../src/platform/display/ColorFilter";
 import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";
-import { CampaignArmy } from "../../../src/pve/CampaignArmy";
+import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { AvatarShowType } from "../../../src/scene/figure/AvatarShowType";
 import { PartAnimation } from "../../../src/scene/figure/PartAnimation";
 import { PartMovie } from "../../../src/scene/figure/PartMovie";

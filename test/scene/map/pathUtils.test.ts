@@ -7,7 +7,7 @@ import { PathFinder } from "../../../src/scene/map/PathFinder";
 import { PointUtils } from "../../../src/scene/map/PointUtils";
 import { WalkRectScanner } from "../../../src/scene/map/WalkRectScanner";
 import { StageSize } from "../../../src/scene/StageSize";
-import { OuterCityManager } from "../../../src/world/OuterCityManager";
+import { OuterCityManager } from "../../../src/world/outercity/OuterCityManager";
 import type { Stage } from "../../../src/platform/Stage";
 
 const pts = (...xy: number[][]): Point[] => xy.map(([x, y]) => new Point(x, y));

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ArmyMoveType } from "../../../src/pve/ArmyMoveType";
-import { CampaignEvent } from "../../../src/pve/CampaignEvent";
+import { ArmyMoveType } from "../../../src/pve/map/ArmyMoveType";
+import { CampaignEvent } from "../../../src/pve/campaign/CampaignEvent";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { MapMouseState } from "../../../src/scene/campaign/MapMouseState";
 import { clampToScreen, SkyCityDrag } from "../../../src/scene/map/SkyCityDrag";
-import { SpaceCameraMediator } from "../../../src/world/SpaceCameraMediator";
-import { SpaceManager } from "../../../src/world/SpaceManager";
-import { SpaceModel } from "../../../src/world/SpaceModel";
-import { SpaceSocketOut } from "../../../src/world/SpaceSocketOut";
+import { SpaceCameraMediator } from "../../../src/world/space/SpaceCameraMediator";
+import { SpaceManager } from "../../../src/world/space/SpaceManager";
+import { SpaceModel } from "../../../src/world/space/SpaceModel";
+import { SpaceSocketOut } from "../../../src/world/space/SpaceSocketOut";
 import { useHeadless } from "../../support/headless";
 
 afterEach(() => {

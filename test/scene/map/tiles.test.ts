@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ElemCache } from "../../../src/data/res/ElemCache";
 import { ResMgr } from "../../../src/data/res/ResMgr";
-import { FloorLayer } from "../../../src/pve/FloorLayer";
-import { MapIdHelper } from "../../../src/pve/MapIdHelper";
-import { CampaignMapModel } from "../../../src/pve/CampaignMapModel";
+import { FloorLayer } from "../../../src/pve/map/FloorLayer";
+import { MapIdHelper } from "../../../src/pve/campaign/MapIdHelper";
+import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";
 import { Graphics } from "../../../src/platform/display/Graphics";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { Texture } from "../../../src/platform/display/Texture";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { EventBase } from "../../../src/core/events/EventBase";
 import { RoleInfoEvent } from "../../../src/battle/RoleInfoEvent";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { BattleScoreMediator, type BattleRoleRecord } from "../../../src/scene/mediators/BattleScoreMediator";
 import { captureTrace } from "../../core/support/captureTrace";
 

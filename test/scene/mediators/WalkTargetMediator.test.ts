@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Sprite } from "../../../src/platform/display/Sprite";
-import { CampaignEvent } from "../../../src/pve/CampaignEvent";
-import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import { CampaignEvent } from "../../../src/pve/campaign/CampaignEvent";
+import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { WalkTargetMediator } from "../../../src/scene/mediators/WalkTargetMediator";
 import { addTestPackages } from "../../support/uiPackage";
 import { campaignWorld, type CampaignWorld } from "../campaign/campaignFixture";

@@ -3,10 +3,10 @@
 import { Bus } from "../../../src/core/events/Bus";
 import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
 import { Sprite } from "../../../src/platform/display/Sprite";
-import { ArmyWalkInfo } from "../../../src/pve/ArmyWalkInfo";
-import type { CampaignArmy } from "../../../src/pve/CampaignArmy";
-import { CampaignArmyView } from "../../../src/pve/CampaignArmyView";
-import { CampaignMgr, type CampaignMapController } from "../../../src/pve/CampaignMgr";
+import { ArmyWalkInfo } from "../../../src/pve/map/ArmyWalkInfo";
+import type { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
+import { CampaignArmyView } from "../../../src/pve/map/CampaignArmyView";
+import { CampaignMgr, type CampaignMapController } from "../../../src/pve/campaign/CampaignMgr";
 import { Point } from "../../../src/platform/display/Point";
 import { useHeadless } from "../../support/headless";
 import { campaignWorld, type CampaignWorld } from "../campaign/campaignFixture";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import type { EventBase } from "../../../src/core/events/EventBase";
 import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
-import { MediatorRegistry, type Mediator, type MediatorClass } from "../../../src/scene/figure/MediatorRegistry";
+import { MediatorRegistry, type Mediator, type MediatorClass } from "../../../src/core/mediator/MediatorRegistry";
 import { AttackFilterMediator } from "../../../src/scene/mediators/AttackFilterMediator";
 import { CameraPanMediator } from "../../../src/scene/mediators/CameraPanMediator";
 import { GuideArrowMediator } from "../../../src/scene/mediators/GuideArrowMediator";

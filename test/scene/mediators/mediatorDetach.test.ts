@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { Engine } from "../../../src/platform/Engine";
-import { MediatorRegistry, type MediatorClass } from "../../../src/scene/figure/MediatorRegistry";
+import { MediatorRegistry, type MediatorClass } from "../../../src/core/mediator/MediatorRegistry";
 import { AvatarTranslucenceMediator } from "../../../src/scene/mediators/AvatarTranslucenceMediator";
 import { ChaseNPCMediator } from "../../../src/scene/mediators/ChaseNPCMediator";
 import { FreedomTeamFollowMediator } from "../../../src/scene/mediators/FreedomTeamFollowMediator";
@@ -15,7 +15,7 @@ import { StepRenderMediator } from "../../../src/scene/mediators/StepRenderMedia
 import { WarFightMediator } from "../../../src/scene/mediators/WarFightMediator";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { Bus } from "../../../src/core/events/Bus";
-import { CampaignNodeInfo } from "../../../src/pve/CampaignNodeInfo";
+import { CampaignNodeInfo } from "../../../src/pve/map/CampaignNodeInfo";
 import { addTestPackages } from "../../support/uiPackage";
 import { listenerCount, mapWorld } from "./mapMediatorFixture";
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { Sprite } from "../../../src/platform/display/Sprite";
-import type { CampaignArmy } from "../../../src/pve/CampaignArmy";
-import type { CampaignArmyView } from "../../../src/pve/CampaignArmyView";
-import { CampaignMgr } from "../../../src/pve/CampaignMgr";
+import type { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
+import type { CampaignArmyView } from "../../../src/pve/map/CampaignArmyView";
+import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
 import { SelectTargetMediator } from "../../../src/scene/mediators/SelectTargetMediator";
 import { SnowfightSelectMediator } from "../../../src/scene/mediators/SnowfightSelectMediator";

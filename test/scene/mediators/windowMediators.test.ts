@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
-import { CampaignMgr } from "../../../src/pve/CampaignMgr";
-import { MediatorRegistry, type MediatorClass } from "../../../src/scene/figure/MediatorRegistry";
+import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
+import { MediatorRegistry, type MediatorClass } from "../../../src/core/mediator/MediatorRegistry";
 import { GvgRiverMediator } from "../../../src/scene/mediators/GvgRiverMediator";
 import { MazeRiverMediator } from "../../../src/scene/mediators/MazeRiverMediator";
 import { MazeViewMediator } from "../../../src/scene/mediators/MazeViewMediator";

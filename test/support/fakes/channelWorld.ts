@@ -1,3 +1,4 @@
+import { installChannelLinks } from "../../../src/app/installChannelLinks";
 import { ChannelManager } from "../../../src/core/channel/ChannelManager";
 import { Bus } from "../../../src/core/events/Bus";
 import { ModelRegistry } from "../../../src/core/model/ModelRegistry";
@@ -9,14 +10,14 @@ import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
 import { Player } from "../../../src/hero/model/Player";
 import { setCurrentSite } from "../../../src/data/currentSite";
 import { LoginManager } from "../../../src/login/LoginManager";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { StartupManager } from "../../../src/login/StartupManager";
 import { PageQuery } from "../../../src/platform/host/PageQuery";
 import { VipMgr, VipModel } from "../../../src/shop/VipMgr";
-import { ChatManager } from "../../../src/social/ChatManager";
-import { FriendMgr } from "../../../src/social/FriendMgr";
-import { IMMgr } from "../../../src/social/IMMgr";
-import { VoiceChatManager } from "../../../src/social/VoiceChatManager";
+import { ChatManager } from "../../../src/social/chat/ChatManager";
+import { FriendMgr } from "../../../src/social/friends/FriendMgr";
+import { IMMgr } from "../../../src/social/chat/IMMgr";
+import { VoiceChatManager } from "../../../src/social/chat/VoiceChatManager";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { onTestFinished } from "vitest";
@@ -50,6 +51,7 @@ export function useChannelWorld(query = "") {
     FBPixelMgr,
   ] as { _instance: unknown }[])
     single._instance = null;
+  installChannelLinks(() => "");
   ModelRegistry.Instance.preSetup();
   PageQuery.install(query);
   ResPathHelper.info = {};

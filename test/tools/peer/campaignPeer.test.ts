@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { CampaignConfirmMsg, CampaignReqMsg } from "../../../src/proto/generated/campaign";
 import { ArmyRouteMsg } from "../../../src/proto/generated/worldmap";
-import { ArmyMoveType } from "../../../src/pve/ArmyMoveType";
-import { MovieTargetType } from "../../../src/pve/MovieTargetType";
+import { ArmyMoveType } from "../../../src/pve/map/ArmyMoveType";
+import { MovieTargetType } from "../../../src/pve/campaign/MovieTargetType";
 import { PeerCampaign } from "../../../tools/peer/campaignPeer";
 import { packet } from "../../scene/campaign/support/campaignWorld";
 

@@ -24,7 +24,7 @@ import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { UiTransition } from "../../../src/platform/ui/UiTransition";
 import { UiTree } from "../../../src/platform/ui/UiTree";
 import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
-import { BINDING_CLASSES, LOGIC_CLASSES, registerBindings } from "../../../src/ui/bindings/registerBindings";
+import { BINDING_CLASSES, LOGIC_CLASSES, registerBindings } from "../../../src/app/registerBindings";
 import { projectManifests } from "../../../tools/bindings/generate";
 import type { ChildKind } from "../../../tools/bindings/kindRules";
 import type { BindingManifest } from "../../../tools/bindings/manifests";

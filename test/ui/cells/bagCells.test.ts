@@ -2,13 +2,15 @@ import { describe, expect, it } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { BagType } from "../../../src/data/goods/BagType";
 import { BagSortType } from "../../../src/data/goods/BagType";
-import { OpenGrade } from "../../../src/hero/OpenGrade";
+import { OpenGrade } from "../../../src/data/OpenGrade";
 import { Player } from "../../../src/hero/model/Player";
 import { GoodsMasterType as M } from "../../../src/data/goods/GoodsMasterType";
 import { GoodsSonType as T } from "../../../src/data/goods/GoodsSonType";
 import { BagCellState } from "../../../src/ui/cells/BagCellState";
 import { BagState, BagViewState } from "../../../src/ui/cells/BagState";
 import { CellSelectState } from "../../../src/ui/cells/CellSelectState";
+import { goodsCellLinks } from "../../../src/ui/cells/goodsCellLinks";
+import type { HeroEquipCell } from "../../../src/ui/cells/HeroEquipCell";
 import type { PlayerBagCell } from "../../../src/ui/cells/PlayerBagCell";
 import { PlayerBagCellEvent } from "../../../src/ui/cells/PlayerBagCellClickMediator";
 import type { PlayerEquipCell } from "../../../src/ui/cells/PlayerEquipCell";
@@ -155,5 +157,30 @@ describe("StoreBagCell", () => {
     expect(cell.cSelectState.selectedIndex).toBe(1);
     cell.info = w.goods(3);
     expect([cell.goodsItem.tipType, cell.heroEquipIcon.visible]).toEqual([Ent.ForgePropTip, false]);
+  });
+});
+
+describe("bag cells before the hero is set up", () => {
+  // Taken before any world installs the hero's links.
+  const unlinked = { ...goodsCellLinks };
+
+  it("mark no goods as worn, tint nothing and refuse nothing, while the hero's own id is 0 like fresh goods", () => {
+    const w = goodsWorld(ITEMS);
+    Object.assign(goodsCellLinks, unlinked);
+    const shown: string[] = [];
+    Tip.Instance.show = (text: string) => void shown.push(text);
+    const bag = w.build<PlayerBagCell>("PlayerBagCell");
+    BagViewState.lastBagSortType = BagSortType.Prop;
+    bag.info = w.goods(1, { bagType: BagType.Player });
+    const equip = w.build<HeroEquipCell>("HeroEquipCell");
+    equip.info = w.goods(1);
+    const store = w.build<StoreBagCell>("StoreBagCell");
+    store.info = w.goods(1);
+    expect([
+      [bag.goodsItem.iconObject!.color, bag.c2.selectedIndex, bag.checkGoodsByHero(true)],
+      [equip.heroEquipIcon.visible, equip.goodsItem.iconObject!.color, equip.checkGoodsByHero(true)],
+      [store.heroEquipIcon.visible, store.checkGoodsByHero(true)],
+      shown,
+    ]).toEqual([["#FFFFFF", 0, true], [false, "#FFFFFF", true], [false, true], []]);
   });
 });

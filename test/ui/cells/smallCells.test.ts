@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BuildRegion, ReleaseRegion } from "../../../src/core/config/buildRegion";
 import { Bag } from "../../../src/hero/bag/Bag";
-import { BagEvent } from "../../../src/hero/bag/BagEvent";
+import { BagEvent } from "../../../src/data/goods/BagEvent";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
 import type { UiLoader } from "../../../src/platform/ui/UiLoader";

@@ -6,6 +6,7 @@ import { Templates } from "../../../src/data/templates/Templates";
 import { TplType } from "../../../src/data/templates/TplType";
 import { ItemTemplate } from "../../../src/data/templates/records/ItemTemplate";
 import { Bag } from "../../../src/hero/bag/Bag";
+import { installGoodsCellLinks } from "../../../src/hero/installGoodsCellLinks";
 import { Player } from "../../../src/hero/model/Player";
 import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
 import { readPackageFile, type PackageFile } from "../../../src/platform/ui/package/PackageFile";
@@ -14,11 +15,13 @@ import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { Engine } from "../../../src/platform/Engine";
 import { Layers } from "../../../src/ui/Layers";
 import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
-import { registerBindings } from "../../../src/ui/bindings/registerBindings";
+import { registerBindings } from "../../../src/app/registerBindings";
 import { Fui } from "../../../src/ui/core/Fui";
 import { BagViewState, BagState } from "../../../src/ui/cells/BagState";
 import { TipsMgr } from "../../../src/ui/tips/TipsMgr";
 import { windowWorld } from "../core/windowWorld";
+import { registerHeroTips } from "../../../src/hero/tips/registerHeroTips";
+import { registerSocialTipWindows } from "../../../src/social/registerSocialTipWindows";
 
 const packageFiles = new Map<string, PackageFile>();
 
@@ -47,9 +50,14 @@ export function ensureBasePackage(name = "Base"): void {
 export function goodsWorld(items: Record<number, Record<string, unknown>> = {}, heroGrade = 30) {
   const world = windowWorld();
   for (const single of [TipsMgr, Player, Bag] as { _instance: unknown }[]) single._instance = null;
+  // The cells read the bag, the hero and the fashion through the links the hero fills at start-up.
+  installGoodsCellLinks();
   BagViewState.bag_state = BagState.Default;
   BagViewState.lastBagSortType = 0;
   ensureBasePackage();
+  // The tip windows that the cells open, registered as at start-up.
+  registerHeroTips();
+  registerSocialTipWindows();
   useItems(items);
   Templates.Instance.configMapDic.set(TplType.t_s_herotemplate, new Map([["1", { TemplateId: 1, Job: 1 } as never]]));
   Player.Instance.thane.templateId = 1;

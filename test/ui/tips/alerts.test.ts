@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
-import { PlayerMgr } from "../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
@@ -13,6 +13,7 @@ import type { AlertWnd } from "../../../src/ui/tips/AlertWnd";
 import type { BuyStepperConfirmWnd } from "../../../src/ui/tips/BuyStepperConfirmWnd";
 import { CheckAlertWnd } from "../../../src/ui/tips/CheckAlertWnd";
 import type { ConfirmContentWnd } from "../../../src/ui/tips/ConfirmContentWnd";
+import { registerHeroTips } from "../../../src/hero/tips/registerHeroTips";
 import { useLangWords } from "../../core/support/langWords";
 import { windowWorld } from "../core/windowWorld";
 
@@ -83,6 +84,7 @@ describe("alerts", () => {
     [true, "callback"],
   ])("the diamond kind (price 100, 80 diamonds, 30 bound) ticked=%s leads to the %s", async (ticked, outcome) => {
     windowWorld();
+    registerHeroTips();
     Object.assign(PlayerMgr.Instance.currentPlayerModel.playerInfo, { point: 80, giftToken: 30 });
     const recharges: unknown[] = [];
     Bus.Instance.addEventListener(GameNotify.SHOW_RECHARGE, () => recharges.push(1));

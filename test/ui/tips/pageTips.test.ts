@@ -9,7 +9,7 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import type { ItemCell } from "../../../src/ui/cells/ItemCell";
 import { PicturePagesWnd } from "../../../src/ui/tips/PicturePagesWnd";
 import { RewardTipWnd } from "../../../src/ui/tips/RewardTipWnd";
-import { RewardFigureTipWnd } from "../../../src/ui/tips/RewardFigureTipWnd";
+import { RewardFigureTipWnd } from "../../../src/hero/tips/RewardFigureTipWnd";
 import { Player } from "../../../src/hero/model/Player";
 import { GoodsSonType } from "../../../src/data/goods/GoodsSonType";
 import { rewardGoods } from "../../../src/ui/tips/rewardGoods";

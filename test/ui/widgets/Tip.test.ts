@@ -11,6 +11,7 @@ import { windowWorld } from "../core/windowWorld";
 
 function tips() {
   const world = windowWorld();
+  SceneMgr.Instance.setup();
   SceneMgr.Instance.currentType = "";
   const tip = Tip.Instance;
   const centre = Screen.gameHeight / 2;

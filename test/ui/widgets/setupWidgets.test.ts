@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { SdkEvent } from "../../../src/core/channel/SdkEvent";
 import { Bus } from "../../../src/core/events/Bus";
 import { Player } from "../../../src/hero/model/Player";
+import { installSystemRedDots } from "../../../src/home/bars/installSystemRedDots";
 import { SystemOpenManager, SystemType } from "../../../src/home/bars/SystemOpenManager";
 import { Engine } from "../../../src/platform/Engine";
 import { Screen } from "../../../src/ui/Screen";
@@ -26,6 +27,7 @@ function started(grade: number) {
   const keys = vi.spyOn(ShortcutKeyMgr.prototype, "__keyDownHandler");
   setupWidgets();
   setupWidgets();
+  installSystemRedDots();
   return { ...world, keys };
 }
 

@@ -7,7 +7,7 @@ import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
 import { readFileSync } from "node:fs";
 import { CommonFrameFix } from "../../../src/ui/bindings/Base/CommonFrameFix";
-import { registerBindings } from "../../../src/ui/bindings/registerBindings";
+import { registerBindings } from "../../../src/app/registerBindings";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { Screen } from "../../../src/ui/Screen";

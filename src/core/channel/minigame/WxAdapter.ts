@@ -3,8 +3,8 @@
 import { HostGlobal } from "../../../platform/channel/hostGlobals";
 import { miniGameApi, type MiniGameApi, type PlatformSystemInfo } from "../../../platform/channel/miniGameApi";
 import { Engine } from "../../../platform/Engine";
-import { Screen } from "../../../ui/Screen";
 import { Trace } from "../../log/Trace";
+import { channelLinks } from "../channelLinks";
 import { NumUnit } from "../../util/NumUnit";
 
 export interface MenuRect {
@@ -99,8 +99,8 @@ export class WxAdapter {
     let first = this._safeAreaRect.leftL;
     let second = this._safeAreaRect.rightL;
     if (this._rotaion === 3) [first, second] = [second, first];
-    if (orientation === "landscape") Screen.onWxStatusBar(first, second);
-    else if (orientation === "landscapeReverse") Screen.onWxStatusBar(second, first);
+    if (orientation === "landscape") channelLinks.setUnsafeEdges(first, second);
+    else if (orientation === "landscapeReverse") channelLinks.setUnsafeEdges(second, first);
   }
 
   /** Sets the rectangle's size to the blank that the menu button needs. */

@@ -1,7 +1,7 @@
-import { CarnivalModel } from "../../../event/CarnivalModel";
 import { GoodsTypeCheck } from "../../goods/GoodsTypeCheck";
 import { BaseTemplate } from "../BaseTemplate";
 import { TemplateHelper } from "../TemplateHelper";
+import { CarnivalRewardKind } from "./CarnivalRewardKind";
 
 const NUMBERS = [
   "Id",
@@ -30,9 +30,9 @@ export class CarnivalTemplate extends BaseTemplate {
     if (this._specialType) return this._specialType;
     const item = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(this.Item1);
     let kind = 0;
-    if (GoodsTypeCheck.isFashion(item)) kind = CarnivalModel.FASHION;
-    else if (GoodsTypeCheck.isMount(item)) kind = CarnivalModel.MOUNTS;
-    else if (GoodsTypeCheck.isPet(item)) kind = CarnivalModel.PET;
+    if (GoodsTypeCheck.isFashion(item)) kind = CarnivalRewardKind.FASHION;
+    else if (GoodsTypeCheck.isMount(item)) kind = CarnivalRewardKind.MOUNTS;
+    else if (GoodsTypeCheck.isPet(item)) kind = CarnivalRewardKind.PET;
     return (this._specialType = kind);
   }
 }

@@ -1,4 +1,4 @@
-import { JobHelper } from "../../../hero/JobHelper";
+import { JobHelper } from "../../JobHelper";
 import { GoodsProfile } from "../../goods/GoodsProfile";
 import { GoodsMasterType } from "../../goods/GoodsMasterType";
 import { ResPathHelper } from "../../ResPathHelper";

@@ -2,28 +2,11 @@
 // apply to the player at the moment: talents, suite buffers, pet equipment suites and battle buffers.
 import { Lang } from "../../../core/lang/Lang";
 import { TextUtil } from "../../../core/text/TextUtil";
-import { BattleManager, type BattleModel, type BattleRole } from "../../../battle/BattleManager";
-import { Bag } from "../../../hero/bag/Bag";
 import { BagType } from "../../goods/BagType";
-import { Player } from "../../../hero/model/Player";
-import { PlayerMgr } from "../../../login/PlayerMgr";
-import type { PlayerInfo } from "../../../login/PlayerInfo";
 import { BaseTemplate } from "../BaseTemplate";
 import { Templates } from "../Templates";
 import { TplType } from "../TplType";
-
-/** What the skill reads of the hero's talents (filled by the hero's talent data when it is known). */
-interface HeroTalents {
-  id?: number;
-  userId?: number;
-  talentData?: { talentSkill?: string };
-  advancedTalent?: { talentSkill?: string };
-}
-
-/** What the skill reads of the player's pets. */
-interface PlayerPets {
-  petList?: { petId: number; template?: { PetType?: number } }[];
-}
+import { type SkillBattle, type SkillBattleRole, type SkillPet, type SkillPlayerInfo, skillLinks } from "./skillLinks";
 
 const PROP_SON_TYPES = [9001, 9002, 9003, 9004, 9005, 9006, 9007, 9008, 9009, 9010];
 /** Sub-types whose talent buffers apply to no other skill. */
@@ -157,30 +140,30 @@ export class SkillTempInfo extends BaseTemplate {
     return this.propSontypeArr.includes(this.SonType);
   }
 
-  get battleMode(): BattleModel | null {
-    return BattleManager.Instance.battleModel;
+  get battleMode(): SkillBattle | null {
+    return skillLinks.battle();
   }
 
-  get selfHero(): BattleModel["selfHero"] {
+  get selfHero(): SkillBattle["selfHero"] {
     return this.battleMode?.selfHero ?? null;
   }
 
-  get playerInfo(): PlayerInfo {
-    return PlayerMgr.Instance.currentPlayerModel.playerInfo;
+  get playerInfo(): SkillPlayerInfo {
+    return skillLinks.playerInfo();
   }
 
   /** The talent effect ids that apply to this skill now. */
   getTalentEffectIds(): number[] {
     const battle = this.battleMode;
     const special = !!battle && (battle.isAllPetPKBattle || battle.isAllGuardBattle);
-    const hero = Player.Instance.thane as unknown as HeroTalents;
+    const hero = skillLinks.hero();
     const skills: number[] = [];
     if (special) skills.push(...(this.selfHero?.talentData.lookTalentSkill ?? []));
     else skills.push(...ids(hero.talentData?.talentSkill));
     if (!special) skills.push(...ids(hero.advancedTalent?.talentSkill));
     if (!battle) {
       const heroId = hero.id ?? hero.userId ?? 0;
-      for (const goods of Bag.Instance.getHeroEquipListById(heroId).getList()) {
+      for (const goods of skillLinks.heroEquips(heroId)) {
         const item = Templates.Instance.getTemplateByID(TplType.t_s_itemtemplate, goods.templateId);
         const suite = item ? Templates.Instance.getTemplateByID(TplType.t_s_suitetemplate, Number(item.SuiteId)) : null;
         if (suite) skills.push(...permanentSkill(Number(suite.Property1)));
@@ -200,10 +183,9 @@ export class SkillTempInfo extends BaseTemplate {
 
   /** Adds the effects of the buffers on the player's side in a running battle, once per layer. */
   getBattleTalentEffect(list: number[]): number[] {
-    const manager = BattleManager.Instance;
-    const battle = manager.battleModel;
-    if (!manager.started || !battle) return list;
-    const roles: BattleRole[] = [];
+    const battle = this.battleMode;
+    if (!skillLinks.battleStarted() || !battle) return list;
+    const roles: SkillBattleRole[] = [];
     if (battle.isAllPetPKBattle || battle.isAllGuardBattle) {
       for (const role of battle.roleList.values()) if (role.side === battle.selfSide) roles.push(role);
     } else if (battle.selfHero) {
@@ -287,11 +269,11 @@ export class SkillTempInfo extends BaseTemplate {
 
   /** The suite skills of the pet equipment that the pet of this skill's kind wears, fully strengthened. */
   private petSuiteSkills(): number[] {
-    const pets = (this.playerInfo as unknown as PlayerPets).petList ?? [];
+    const pets = (this.playerInfo.petList ?? []) as SkillPet[];
     const pet = pets.find((p) => p.template?.PetType === this.MasterType);
     if (!pet) return [];
     const skills: number[] = [];
-    for (const goods of Bag.Instance.getGoodsByBagType(BagType.PET_EQUIP_BAG)) {
+    for (const goods of skillLinks.goodsOfBag(BagType.PET_EQUIP_BAG)) {
       const suit = Templates.Instance.getTemplateByID(TplType.t_s_petequipsuit, goods.suitId);
       if (!suit || goods.objectId !== pet.petId || suit.Amount !== 1) continue;
       if (goods.strengthenGrade >= Number(suit.StrengthenGrow)) skills.push(...permanentSkill(Number(suit.SuitSkill)));

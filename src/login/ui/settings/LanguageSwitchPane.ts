@@ -20,7 +20,7 @@ import { ModuleMgr } from "../../../ui/core/ModuleMgr";
 import { Ent } from "../../../ui/Ent";
 import { Alert } from "../../../ui/tips/Alert";
 import { AlertBtnType } from "../../../ui/tips/AlertBtnType";
-import { PlayerMgr } from "../../PlayerMgr";
+import { PlayerMgr } from "../../session/PlayerMgr";
 import { languageList, preselectedLanguage } from "./languageList";
 
 export class LanguageSwitchPane {

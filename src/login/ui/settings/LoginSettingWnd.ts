@@ -7,7 +7,7 @@ import { UiButton } from "../../../platform/ui/UiButton";
 import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiEvent } from "../../../platform/ui/UiEvent";
 import { BaseWnd } from "../../../ui/core/BaseWnd";
-import { PlayerMgr } from "../../PlayerMgr";
+import { PlayerMgr } from "../../session/PlayerMgr";
 import { AccountSettingPane } from "./AccountSettingPane";
 import { AudioSetting } from "./AudioSetting";
 import { LanguageSwitchPane } from "./LanguageSwitchPane";

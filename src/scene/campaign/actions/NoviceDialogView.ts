@@ -4,7 +4,7 @@ import { DisplayObjectEvent, Sprite } from "../../../platform/display/Sprite";
 import { StageEvent } from "../../../platform/input/StageEvent";
 import type { UiObject } from "../../../platform/ui/UiObject";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
-import { CampaignMgr } from "../../../pve/CampaignMgr";
+import { CampaignMgr } from "../../../pve/campaign/CampaignMgr";
 import { Screen } from "../../../ui/Screen";
 
 /** Heights of the two bars, px. */

@@ -1,7 +1,7 @@
 import { QueueAction } from "../../../core/queue/QueueAction";
 import type { CampaignScoreChangeMsg } from "../../../proto/generated/campaign";
-import { CampaignMapModel } from "../../../pve/CampaignMapModel";
-import { CampaignMgr } from "../../../pve/CampaignMgr";
+import { CampaignMapModel } from "../../../pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../../pve/campaign/CampaignMgr";
 import { SceneMgr } from "../../SceneMgr";
 import { SceneType } from "../../SceneType";
 

@@ -1,5 +1,5 @@
-import { CampaignNpcPhysics } from "../../../pve/CampaignNpcPhysics";
-import { MapNodeState } from "../../../pve/MapNodeState";
+import { CampaignNpcPhysics } from "../../../pve/map/CampaignNpcPhysics";
+import { MapNodeState } from "../../../pve/campaign/MapNodeState";
 import { Point } from "../../../platform/display/Point";
 import type { DisplayEvent } from "../../../platform/input/DisplayEvent";
 import { LIT_ALPHA, PetLandArmyView } from "./PetLandArmyView";

@@ -1,4 +1,4 @@
-import { MapIdHelper } from "../../../pve/MapIdHelper";
+import { MapIdHelper } from "../../../pve/campaign/MapIdHelper";
 import { PvpArmyView } from "./PvpArmyView";
 
 /** Name colours of the two sides of a guild battle. */

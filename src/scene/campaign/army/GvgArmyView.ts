@@ -1,6 +1,6 @@
 import { Bus } from "../../../core/events/Bus";
 import { GameNotify } from "../../../core/events/GameNotify";
-import { MapIdHelper } from "../../../pve/MapIdHelper";
+import { MapIdHelper } from "../../../pve/campaign/MapIdHelper";
 import type { DisplayEvent } from "../../../platform/input/DisplayEvent";
 import { ENEMY_NAME_COLOR, PvpArmyView } from "./PvpArmyView";
 

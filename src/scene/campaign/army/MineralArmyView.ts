@@ -1,4 +1,4 @@
-import { MapIdHelper } from "../../../pve/MapIdHelper";
+import { MapIdHelper } from "../../../pve/campaign/MapIdHelper";
 import { PvpArmyView } from "./PvpArmyView";
 
 /** The army figure of the mining event: carts of other guilds and teams answer the pointer. */

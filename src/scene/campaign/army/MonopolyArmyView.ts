@@ -1,4 +1,4 @@
-import { CampaignArmyView } from "../../../pve/CampaignArmyView";
+import { CampaignArmyView } from "../../../pve/map/CampaignArmyView";
 import type { FilterSet } from "../FilterSet";
 
 /** The token of a player on the monopoly board: it walks the board's fields and takes no pointer input. */

@@ -1,7 +1,7 @@
 import { Bus } from "../../../core/events/Bus";
 import { GameNotify } from "../../../core/events/GameNotify";
-import { CampaignArmyView } from "../../../pve/CampaignArmyView";
-import { MapIdHelper } from "../../../pve/MapIdHelper";
+import { CampaignArmyView } from "../../../pve/map/CampaignArmyView";
+import { MapIdHelper } from "../../../pve/campaign/MapIdHelper";
 import type { DisplayEvent } from "../../../platform/input/DisplayEvent";
 import { ColorType } from "../../../ui/ColorType";
 import { AvatarInfoUILayer } from "../../figure/AvatarInfoUILayer";

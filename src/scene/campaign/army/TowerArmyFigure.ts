@@ -1,8 +1,8 @@
-import type { CampaignArmy } from "../../../pve/CampaignArmy";
+import type { CampaignArmy } from "../../../pve/room/CampaignArmy";
 import type { MovieAnim } from "../../../data/res/MovieAnim";
-import { TileSize } from "../../../world/TileSize";
+import { TileSize } from "../../../world/outercity/TileSize";
 import { AvatarBaseView } from "../../figure/AvatarBaseView";
-import { MediatorRegistry } from "../../figure/MediatorRegistry";
+import { MediatorRegistry } from "../../../core/mediator/MediatorRegistry";
 
 /**
  * The army figure of the confused-tower window. It stands on the tower's floors rather than on a campaign

@@ -1,8 +1,8 @@
 import { Trace } from "../../../core/log/Trace";
 import { EnterFrameMgr } from "../../../core/time/EnterFrameMgr";
 import { Engine } from "../../../platform/Engine";
-import { CampaignMapModel } from "../../../pve/CampaignMapModel";
-import { CampaignMgr } from "../../../pve/CampaignMgr";
+import { CampaignMapModel } from "../../../pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../../pve/campaign/CampaignMgr";
 import { NodeVisibility } from "./NodeVisibility";
 
 /** The card campaign's guided nodes, in guiding order. */

@@ -3,7 +3,7 @@ import { ResourceType } from "../../../platform/loader/ResourceType";
 import { Trace } from "../../../core/log/Trace";
 import { Sprite } from "../../../platform/display/Sprite";
 import type { Texture } from "../../../platform/display/Texture";
-import { CampaignNodeInfo } from "../../../pve/CampaignNodeInfo";
+import { CampaignNodeInfo } from "../../../pve/map/CampaignNodeInfo";
 import { StrokeText } from "../../../ui/widgets/StrokeText";
 
 const LABEL_HEIGHT = 18;

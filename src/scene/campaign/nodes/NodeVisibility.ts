@@ -1,7 +1,7 @@
 import { Trace } from "../../../core/log/Trace";
-import type { CampaignNodeInfo } from "../../../pve/CampaignNodeInfo";
-import { CampaignMgr } from "../../../pve/CampaignMgr";
-import { MapNodeState } from "../../../pve/MapNodeState";
+import type { CampaignNodeInfo } from "../../../pve/map/CampaignNodeInfo";
+import { CampaignMgr } from "../../../pve/campaign/CampaignMgr";
+import { MapNodeState } from "../../../pve/campaign/MapNodeState";
 import { NewbieBaseActionMediator } from "../../../task/NewbieBaseActionMediator";
 
 /** The guide frame's target key and its offset from it. */

@@ -1,6 +1,6 @@
 import { ResMgr } from "../../../data/res/ResMgr";
 import { ResPathHelper } from "../../../data/res/ResPathHelper";
-import { MapBuildingView } from "../../../pve/MapBuildingView";
+import { MapBuildingView } from "../../../pve/map/MapBuildingView";
 import { Sprite } from "../../../platform/display/Sprite";
 import type { Texture } from "../../../platform/display/Texture";
 import { ResourceType } from "../../../platform/loader/ResourceType";

@@ -1,11 +1,11 @@
 import { Bus } from "../../../core/events/Bus";
 import { GameNotify } from "../../../core/events/GameNotify";
 import { Trace } from "../../../core/log/Trace";
-import { CampaignMapModel } from "../../../pve/CampaignMapModel";
-import type { CampaignNodeInfo } from "../../../pve/CampaignNodeInfo";
-import { CampaignMgr } from "../../../pve/CampaignMgr";
-import { MapNodeState } from "../../../pve/MapNodeState";
-import { MapNodeType } from "../../../pve/MapNodeType";
+import { CampaignMapModel } from "../../../pve/campaign/CampaignMapModel";
+import type { CampaignNodeInfo } from "../../../pve/map/CampaignNodeInfo";
+import { CampaignMgr } from "../../../pve/campaign/CampaignMgr";
+import { MapNodeState } from "../../../pve/campaign/MapNodeState";
+import { MapNodeType } from "../../../pve/campaign/MapNodeType";
 import { Engine } from "../../../platform/Engine";
 import { Point } from "../../../platform/display/Point";
 import type { DisplayEvent } from "../../../platform/input/DisplayEvent";

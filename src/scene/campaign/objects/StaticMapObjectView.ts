@@ -1,6 +1,6 @@
 import { ResPathHelper } from "../../../data/res/ResPathHelper";
-import { MapBuildingView } from "../../../pve/MapBuildingView";
-import { MapNodeType } from "../../../pve/MapNodeType";
+import { MapBuildingView } from "../../../pve/map/MapBuildingView";
+import { MapNodeType } from "../../../pve/campaign/MapNodeType";
 
 /** A map decoration: its node's animation or picture, and no answer to the pointer. */
 export class StaticMapObjectView extends MapBuildingView {

@@ -1,14 +1,8 @@
 // The main screen's feature keys and the arrow keys of map movement. A key counts once per 30 s, so a held
-// key's auto-repeat and quick double presses open nothing twice.
+// key's auto-repeat and quick double presses open nothing twice. Most keys open or close a window by id;
+// what the keys of the scene flow do (the map key, O and Q) is registered by the features with `registerKey`.
 import { Trace } from "../../../core/log/Trace";
-import { SoundMgr } from "../../../data/res/SoundMgr";
-import { SoundRes } from "../../../data/res/SoundRes";
 import { Engine } from "../../../platform/Engine";
-import { CampaignMgr } from "../../../pve/CampaignMgr";
-import { toggleMapFrame } from "../../../scene/campaign/toggleMapFrame";
-import { MapKindCheck } from "../../../data/MapKindCheck";
-import { SceneMgr } from "../../../scene/SceneMgr";
-import { SceneType } from "../../../scene/SceneType";
 import { ModuleMgr } from "../../core/ModuleMgr";
 import { KeyboardMgr, type KeyEventLike } from "./KeyboardMgr";
 import { KeyStroke } from "./KeyStroke";
@@ -17,6 +11,9 @@ import { KeyStroke } from "./KeyStroke";
 export const SHORTCUT_REPEAT_MS = 30_000;
 
 type MapKeyFn = (() => void) | null;
+
+/** The keys whose action a feature registers. */
+export type FeatureKey = "showMap" | "showStop" | "showInnerOrOuterCity";
 
 /** The windows the feature keys open, once their features have registered them. */
 const SHORTCUT_WINDOWS = {
@@ -46,6 +43,8 @@ export class ShortcutKeyMgr {
   _rightFunction: MapKeyFn = null;
   _topFunction: MapKeyFn = null;
   _downFunction: MapKeyFn = null;
+  /** The features' actions of their keys. */
+  keyActions: Partial<Record<FeatureKey, () => void>> = {};
 
   static get Instance(): ShortcutKeyMgr {
     return (ShortcutKeyMgr._instance ??= new ShortcutKeyMgr());
@@ -88,19 +87,14 @@ export class ShortcutKeyMgr {
     keyboard.unregisterKeyAction(KeyStroke.VK_DOWN, this.onDownKey);
   }
 
-  /**
-   * The map key plays the tool bar's click where the map is the feature itself (pet land, mines, the sky
-   * city); in the sky city it also opens or closes the big map.
-   */
+  /** Registers what a feature key does (null takes it back); the key does it while shortcuts are allowed. */
+  registerKey(key: FeatureKey, action: (() => void) | null): void {
+    if (action) this.keyActions[key] = action;
+    else delete this.keyActions[key];
+  }
+
   showMap(): void {
-    if (!this.shortcutsAllowed()) return;
-    const mapId = CampaignMgr.Instance.mapModel?.mapId;
-    const onFeatureMap = mapId !== undefined && (MapKindCheck.checkPetLand(mapId) || MapKindCheck.checkMineral(mapId));
-    if (onFeatureMap) SoundMgr.Instance.playSound(SoundRes.MAINTOOLBAR_CLICK_SOUND);
-    else if (SceneMgr.Instance.currentType === SceneType.SPACE_SCENE) {
-      SoundMgr.Instance.playSound(SoundRes.MAINTOOLBAR_CLICK_SOUND);
-      toggleMapFrame();
-    }
+    this.featureKey("showMap");
   }
 
   showTask(): void {
@@ -127,9 +121,8 @@ export class ShortcutKeyMgr {
     this.toggleWindow(SHORTCUT_WINDOWS.showStore);
   }
 
-  /** Bound to O; no feature of the client takes it yet, so it is only logged. */
   showStop(): void {
-    if (this.shortcutsAllowed()) Trace.log("ShortcutKeyMgr.showStop");
+    this.featureKey("showStop");
   }
 
   showSkill(): void {
@@ -156,9 +149,8 @@ export class ShortcutKeyMgr {
     this.toggleWindow(SHORTCUT_WINDOWS.showPet);
   }
 
-  /** The switch between the castle and the outer city belongs to the scene flow, which has no key entry yet. */
   showInnerOrOuterCity(): void {
-    if (this.shortcutsAllowed()) Trace.log("ShortcutKeyMgr.showInnerOrOuterCity");
+    this.featureKey("showInnerOrOuterCity");
   }
 
   /** Off in battle on the outer-city map, on a vehicle, during movies and while a text field has the keyboard. */
@@ -184,6 +176,14 @@ export class ShortcutKeyMgr {
     ShortcutKeyMgr.Instance._downFunction?.();
   }
 
+  /** A key that no feature has taken is only logged. */
+  private featureKey(key: FeatureKey): void {
+    if (!this.shortcutsAllowed()) return;
+    const action = this.keyActions[key];
+    if (action) action();
+    else Trace.log("ShortcutKeyMgr." + key);
+  }
+
   /** A feature that has not registered its window yet leaves its key without effect. */
   private toggleWindow(id: string): void {
     if (!this.shortcutsAllowed()) return;
@@ -196,7 +196,7 @@ export class ShortcutKeyMgr {
   }
 }
 
-type ShortcutOperation = keyof typeof SHORTCUT_WINDOWS | "showMap" | "showStop" | "showInnerOrOuterCity";
+type ShortcutOperation = keyof typeof SHORTCUT_WINDOWS | FeatureKey;
 
 const SHORTCUT_OPERATIONS = new Map<number, ShortcutOperation>([
   [KeyStroke.VK_L.getCode(), "showTask"],

@@ -1,11 +1,10 @@
 // Moves a chosen count of one goods between the role bag and the guild storage; the bag rules refuse what
 // cannot move, and the window closes either way.
 import { Lang } from "../../../core/lang/Lang";
-import { Bag } from "../../../hero/bag/Bag";
-import { BagHelper } from "../../../hero/bag/BagHelper";
 import { BagType } from "../../../data/goods/BagType";
 import { UiComponent } from "../../../platform/ui/UiComponent";
 import type { GoodsInfo } from "../../../data/goods/GoodsInfo";
+import { goodsCellLinks } from "../../cells/goodsCellLinks";
 import { ItemCell } from "../../cells/ItemCell";
 import { BaseWnd } from "../../core/BaseWnd";
 import { NumericStepper } from "../NumericStepper";
@@ -32,9 +31,7 @@ export class ConsortiaSplitWnd extends BaseWnd {
     this.setChildText("descTxt1", t("ConsortiaSplitWnd.descTxt1"));
     const fromBag = this.bagType === BagType.Player || this.bagType === BagType.Storage;
     this.maxCount =
-      this.goods && fromBag
-        ? Bag.Instance.getBagCountByTempIdAndPos(this.bagType, this.goods.templateId, this.goods.pos)
-        : 0;
+      this.goods && fromBag ? goodsCellLinks.bagCountAt(this.bagType, this.goods.templateId, this.goods.pos) : 0;
     this.count = this.maxCount;
     const view = this.findChild("numerics");
     if (view instanceof UiComponent) {
@@ -57,8 +54,8 @@ export class ConsortiaSplitWnd extends BaseWnd {
 
   btn_sureClick(): void {
     if (this.goods && this.count > 0) {
-      if (this.bagType === BagType.Player) BagHelper.moveRoleBagToConsortiaBag(this.goods, this.count);
-      else BagHelper.moveConsortiaToRoleBag(this.goods, this.count);
+      if (this.bagType === BagType.Player) goodsCellLinks.moveToGuildStorage(this.goods, this.count);
+      else goodsCellLinks.moveToRoleBag(this.goods, this.count);
     }
     this.hide();
   }

@@ -1,15 +1,14 @@
 // A titled list of goods with a confirm button; counts show in full. Closing it may queue the rating prompt.
 import { GameBaseQueueManager } from "../../../core/queue/GameBaseQueueManager";
-import { PlayerMgr } from "../../../login/PlayerMgr";
 import { UiButton } from "../../../platform/ui/UiButton";
 import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiList } from "../../../platform/ui/UiList";
 import type { UiObject } from "../../../platform/ui/UiObject";
 import { UiTextField } from "../../../platform/ui/UiTextField";
 import type { GoodsInfo } from "../../../data/goods/GoodsInfo";
-import { EvaluationPopAction } from "../../../task/EvaluationPopAction";
 import { ItemCell } from "../../cells/ItemCell";
 import { BaseWnd } from "../../core/BaseWnd";
+import { goodsListLinks } from "./goodsListLinks";
 
 export interface DisplayItemsData {
   itemInfos?: GoodsInfo[];
@@ -54,8 +53,8 @@ export class DisplayItems extends BaseWnd {
 
   override OnHideWind(): void {
     super.OnHideWind();
-    const player = PlayerMgr.Instance;
-    if (player.isScoreRatingApp && player.isExistScoreRating)
-      GameBaseQueueManager.Instance.addAction(new EvaluationPopAction(), true);
+    const player = goodsListLinks.scoreRating();
+    const prompt = player?.isScoreRatingApp && player.isExistScoreRating ? goodsListLinks.ratingPrompt() : null;
+    if (prompt) GameBaseQueueManager.Instance.addAction(prompt, true);
   }
 }

@@ -2,9 +2,9 @@
 import { UiList } from "../../../platform/ui/UiList";
 import type { UiObject } from "../../../platform/ui/UiObject";
 import { GoodsInfo } from "../../../data/goods/GoodsInfo";
-import { RingTaskMgr } from "../../../task/RingTaskMgr";
 import { ItemCell } from "../../cells/ItemCell";
 import { BaseWnd } from "../../core/BaseWnd";
+import { goodsListLinks } from "./goodsListLinks";
 
 /** A reward value: 1 hero experience, 2 gold, 3 guild contribution, 4 player contribution. */
 export interface RewardValue {
@@ -21,7 +21,8 @@ export class RewardListWnd extends BaseWnd {
   override OnInitWind(): void {
     super.OnInitWind();
     this.setCenter();
-    const tasks = RingTaskMgr.Instance;
+    const tasks = goodsListLinks.ringTasks();
+    if (!tasks) return;
     const list = tasks.getRingTask() ? tasks.model.hasAccessList : tasks.defaultList;
     if (!list) return;
     const temp = list.getList()[0]?.ringTaskTemp;

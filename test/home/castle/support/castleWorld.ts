@@ -7,7 +7,7 @@ import { BuildingInfo } from "../../../../src/home/castle/BuildingInfo";
 import { BuildingManager } from "../../../../src/home/castle/BuildingManager";
 import { BuildingType } from "../../../../src/home/castle/BuildingType";
 import { BuildOrder } from "../../../../src/home/castle/BuildOrder";
-import { PlayerMgr } from "../../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";
 import { Engine } from "../../../../src/platform/Engine";
 import { VipMgr } from "../../../../src/shop/VipMgr";
 import { Tip } from "../../../../src/ui/widgets/Tip";

@@ -7,7 +7,7 @@ import { FarmInfo } from "../../../../src/home/farm/FarmInfo";
 import { FarmLandInfo } from "../../../../src/home/farm/FarmLandInfo";
 import { FarmManager } from "../../../../src/home/farm/FarmManager";
 import { TreeManager } from "../../../../src/home/farm/TreeManager";
-import { PlayerMgr } from "../../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";
 import { Alert } from "../../../../src/ui/tips/Alert";
 import { Tip } from "../../../../src/ui/widgets/Tip";
 import { useHeroWorld } from "../../../hero/support/heroWorld";

@@ -5,7 +5,7 @@ import { PkgLoader } from "../../../../src/ui/core/PkgLoader";
 import { registerHomeWindows } from "../../../../src/home/registerHomeWindows";
 import { BonfireRoom } from "../../../../src/home/house/BonfireRoom";
 import { HouseRoom } from "../../../../src/home/house/HouseRoom";
-import { PlayerMgr } from "../../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";
 import type { ManualClock } from "../../../../src/platform/clock/ManualClock";
 import { Engine } from "../../../../src/platform/Engine";
 import { StageEvent } from "../../../../src/platform/input/StageEvent";

@@ -5,8 +5,8 @@ import { Lang } from "../../../../src/core/lang/Lang";
 import { FurnitureInfo } from "../../../../src/home/house/FurnitureInfo";
 import { FurnitureType as T } from "../../../../src/home/house/FurnitureType";
 import { HouseManager } from "../../../../src/home/house/HouseManager";
-import { PlayerMgr } from "../../../../src/login/PlayerMgr";
-import { FriendMgr } from "../../../../src/social/FriendMgr";
+import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";
+import { FriendMgr } from "../../../../src/social/friends/FriendMgr";
 import { Tip } from "../../../../src/ui/widgets/Tip";
 import { useHeroWorld } from "../../../hero/support/heroWorld";
 

@@ -6,7 +6,7 @@ import { Trace } from "../../../../src/core/log/Trace";
 import { Point } from "../../../../src/platform/display/Point";
 import { Engine } from "../../../../src/platform/Engine";
 import type { PlayerMoveMsg } from "../../../../src/proto/generated/campaign";
-import { CampaignMgr } from "../../../../src/pve/CampaignMgr";
+import { CampaignMgr } from "../../../../src/pve/campaign/CampaignMgr";
 import { PlayerMoveAction } from "../../../../src/scene/campaign/actions/PlayerMoveAction";
 import { NoviceDialogView } from "../../../../src/scene/campaign/actions/NoviceDialogView";
 import { ScoreChangeAction } from "../../../../src/scene/campaign/actions/ScoreChangeAction";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { ProtocolCode } from "../../../../src/net/protocol/codes";
 import { PlayerMoveMsg } from "../../../../src/proto/generated/campaign";
-import { CampaignArmy } from "../../../../src/pve/CampaignArmy";
-import { CampaignMgr } from "../../../../src/pve/CampaignMgr";
-import { CampaignMovieQueueManager } from "../../../../src/pve/CampaignMovieQueueManager";
+import { CampaignArmy } from "../../../../src/pve/room/CampaignArmy";
+import { CampaignMgr } from "../../../../src/pve/campaign/CampaignMgr";
+import { CampaignMovieQueueManager } from "../../../../src/pve/campaign/CampaignMovieQueueManager";
 import { PlayerMoveAction } from "../../../../src/scene/campaign/actions/PlayerMoveAction";
 import { CampaignMapScene } from "../../../../src/scene/campaign/CampaignMapScene";
 import { SceneMgr } from "../../../../src/scene/SceneMgr";

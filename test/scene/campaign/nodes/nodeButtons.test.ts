@@ -6,11 +6,11 @@ import { ConsortiaBattleEvent } from "../../../../src/guild/ConsortiaBattleEvent
 import { createHeadless, type Headless } from "../../../../src/platform/headless/createHeadless";
 import { Sprite } from "../../../../src/platform/display/Sprite";
 import type { UiButton } from "../../../../src/platform/ui/UiButton";
-import { CampaignMapModel } from "../../../../src/pve/CampaignMapModel";
-import { CampaignNodeInfo } from "../../../../src/pve/CampaignNodeInfo";
-import { CampaignNpcPhysics } from "../../../../src/pve/CampaignNpcPhysics";
-import { MapNodeState } from "../../../../src/pve/MapNodeState";
-import { MapNodeType } from "../../../../src/pve/MapNodeType";
+import { CampaignMapModel } from "../../../../src/pve/campaign/CampaignMapModel";
+import { CampaignNodeInfo } from "../../../../src/pve/map/CampaignNodeInfo";
+import { CampaignNpcPhysics } from "../../../../src/pve/map/CampaignNpcPhysics";
+import { MapNodeState } from "../../../../src/pve/campaign/MapNodeState";
+import { MapNodeType } from "../../../../src/pve/campaign/MapNodeType";
 import { MainBuildingLayer } from "../../../../src/scene/campaign/MainBuildingLayer";
 import { NodeNameSprite } from "../../../../src/scene/campaign/nodes/NodeNameSprite";
 import { GvgButtonMediator } from "../../../../src/scene/mediators/GvgButtonMediator";

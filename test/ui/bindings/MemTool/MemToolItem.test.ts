@@ -10,7 +10,7 @@ import { UiObjectFactory } from "../../../../src/platform/ui/UiObjectFactory";
 import { UiPackage } from "../../../../src/platform/ui/package/UiPackage";
 import type { MemRecord } from "../../../../src/data/res/resourceTableSource";
 import { MemToolItem } from "../../../../src/ui/bindings/MemTool/MemToolItem";
-import { registerBindings } from "../../../../src/ui/bindings/registerBindings";
+import { registerBindings } from "../../../../src/app/registerBindings";
 import { atlasFiles } from "../../../support/atlasFiles";
 
 let world: Headless;

@@ -5,7 +5,7 @@ import { TplType } from "../../../../src/data/templates/TplType";
 import { ConsortiaManager, ConsortiaModel } from "../../../../src/guild/ConsortiaManager";
 import { Bag } from "../../../../src/hero/bag/Bag";
 import { BagType } from "../../../../src/data/goods/BagType";
-import { PlayerMgr } from "../../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";
 import { Socket } from "../../../../src/net/Socket";
 import { SendProtocolType } from "../../../../src/net/protocol/SendProtocolType";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { GameBaseQueueManager } from "../../../../src/core/queue/GameBaseQueueManager";
 import { Templates } from "../../../../src/data/templates/Templates";
 import { TplType } from "../../../../src/data/templates/TplType";
-import { PlayerMgr } from "../../../../src/login/PlayerMgr";
+import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";
 import type { UiButton } from "../../../../src/platform/ui/UiButton";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import type { UiList } from "../../../../src/platform/ui/UiList";
@@ -15,6 +15,7 @@ import { DisplayItems } from "../../../../src/ui/widgets/lists/DisplayItems";
 import { DropGoodsShowWnd } from "../../../../src/ui/widgets/lists/DropGoodsShowWnd";
 import { SigninGoodstWnd } from "../../../../src/ui/widgets/lists/SigninGoodstWnd";
 import { EvaluationPopAction } from "../../../../src/task/EvaluationPopAction";
+import { installGoodsListLinks } from "../../../../src/task/installGoodsListLinks";
 import { RingTaskMgr } from "../../../../src/task/RingTaskMgr";
 import { RewardListWnd } from "../../../../src/ui/widgets/lists/RewardListWnd";
 import { addKeyedPackages } from "../../../support/windowPackages";
@@ -58,6 +59,7 @@ const ITEMS = {
 
 async function open<T extends BaseWnd>(name: keyof typeof OBJECTS, Class: new () => BaseWnd, frameData: unknown) {
   const world = goodsWorld(ITEMS);
+  installGoodsListLinks();
   addKeyedPackages({ Lists: OBJECTS });
   world.record(name, { packName: "Lists", wndName: name, Class });
   const wnd = (await WndMgr.Instance.ShowWind(name, { frameData })) as T;
@@ -132,6 +134,7 @@ function stack(count: number): GoodsInfo {
 describe("ring task rewards", () => {
   async function rewards(current: boolean) {
     const world = goodsWorld(ITEMS);
+    installGoodsListLinks();
     RingTaskMgr._instance = null;
     const tasks = RingTaskMgr.Instance;
     const listOf = (temp: Record<string, unknown>) => ({ getList: () => [{ ringTaskTemp: temp }] });

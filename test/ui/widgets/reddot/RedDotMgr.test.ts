@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { installSystemRedDots } from "../../../../src/home/bars/installSystemRedDots";
 import { SystemType } from "../../../../src/home/bars/SystemOpenManager";
 import { Engine } from "../../../../src/platform/Engine";
 import { RedDotKey as K } from "../../../../src/ui/widgets/reddot/RedDotKey";
@@ -15,7 +16,9 @@ function tree(open: number[] | null = []) {
   const lines = captureTrace();
   const mgr = RedDotMgr.Instance;
   mgr.preSetup();
-  if (open) mgr.setFuncOpenCheckCallback((id) => open.includes(id));
+  // The feature binds its nodes; the check is the test's own, or none.
+  installSystemRedDots();
+  mgr.setFuncOpenCheckCallback(open ? (id) => open.includes(id) : null);
   return { mgr, lines };
 }
 
@@ -76,6 +79,17 @@ describe("red-dot tree", () => {
         `GuardRound_OutercityRound_GotReward bind systemid is not open,system id is: ${SystemType.GUARD_ROUND}`,
       ),
     ]);
+  });
+
+  it("a feature bound before the tree is built holds its nodes as one bound after", () => {
+    const { mgr } = tree([SystemType.GUARD_ROUND]);
+    RedDotMgr._instance = null;
+    const rebuilt = RedDotMgr.Instance;
+    rebuilt.preSetup();
+    rebuilt.setFuncOpenCheckCallback(() => false);
+    rebuilt.update(K.GuardRound_BaseCamp, 1);
+    mgr.update(K.GuardRound_BaseCamp, 1);
+    expect([rebuilt.getCount(K.GuardRound), mgr.getCount(K.GuardRound)]).toEqual([0, 1]);
   });
 
   it("subscribing answers at once, records a pair once, and an unchanged count calls nobody again", () => {

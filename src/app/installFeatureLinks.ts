@@ -1,0 +1,12 @@
+// The features' parts in the shared widgets and the window core, set up with the widgets: the red dots bound
+// to a feature of the system table follow its opening, the server's campaign movies go to the movie queue,
+// and the pet windows wait until no two pets share a type.
+import { installSystemRedDots } from "../home/bars/installSystemRedDots";
+import { registerPetModules } from "../pet/registerPetModules";
+import { CampaignActionFactory } from "../pve/campaign/CampaignActionFactory";
+
+export function installFeatureLinks(): void {
+  installSystemRedDots();
+  CampaignActionFactory.setup();
+  registerPetModules();
+}

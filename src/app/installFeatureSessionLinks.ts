@@ -1,0 +1,19 @@
+import { installHeroLinks } from "../hero/installHeroLinks";
+import { installHomeLinks } from "../home/installHomeLinks";
+import { installPetSessionLinks } from "../pet/installPetSessionLinks";
+import { installPveSessionLinks } from "../pve/installPveSessionLinks";
+import { installSocialSessionLinks } from "../social/installSocialSessionLinks";
+import { installWorldLinks } from "../world/installWorldLinks";
+
+/**
+ * Gives the player manager the features' parts of its notices, the scenes the hero's grade, the hero the home
+ * city's system opening and tool bar, and the creation queue the sky city's map; before any socket connects.
+ */
+export function installFeatureSessionLinks(): void {
+  installHeroLinks();
+  installHomeLinks();
+  installPetSessionLinks();
+  installPveSessionLinks();
+  installSocialSessionLinks();
+  installWorldLinks();
+}

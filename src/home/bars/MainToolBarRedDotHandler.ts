@@ -1,0 +1,411 @@
+// The red dots and upgrade marks of the home main tool bar, worked out again from the feature models
+// whenever one of the events they depend on arrives.
+import { Bus } from "../../core/events/Bus";
+import type { EventBase, EventHandler } from "../../core/events/EventBase";
+import { GameNotify } from "../../core/events/GameNotify";
+import { PlayerEvent } from "../../core/events/PlayerEvent";
+import { ResPath } from "../../data/res/ResPath";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { ConsortiaEvent, ConsortiaPveEvent, GuildMazeEvent } from "../../guild/ConsortiaEvent";
+import { ConsortiaManager } from "../../guild/ConsortiaManager";
+import { ConsortiaMazeMgr } from "../../guild/ConsortiaMazeMgr";
+import { ConsortiaPveMgr } from "../../guild/ConsortiaPveMgr";
+import { AdvancedTalentEvent } from "../../hero/AdvancedTalentEvent";
+import { Bag } from "../../hero/bag/Bag";
+import { BagEvent } from "../../data/goods/BagEvent";
+import { BagHelper } from "../../hero/bag/BagHelper";
+import { BatchGoodsRedDot } from "../../hero/bag/BatchGoodsRedDot";
+import { ExtraJobModel } from "../../hero/ExtraJobModel";
+import { FashionEvent, FashionMgr } from "../../hero/fashion/FashionMgr";
+import { GuardEvent, GuardExpeditionEvent, RareWeaponEvent } from "../../hero/guard/GuardEvents";
+import { GuardModel } from "../../hero/guard/GuardModel";
+import { RuneEvent } from "../../hero/model/HeroEvents";
+import { Player } from "../../hero/model/Player";
+import type { Thane } from "../../hero/model/Thane";
+import { MountEvent, MountMgr } from "../../hero/mount/MountMgr";
+import { CastleResourceMgr } from "../castle/CastleResourceMgr";
+import { ResourceEvent } from "../castle/CastleResource";
+import type { MainToolBar } from "../MainToolBar";
+import { MainToolBtnType } from "./MainToolBtnType";
+import { SystemOpenManager, SystemType } from "./SystemOpenManager";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { ShopEvent } from "../../shop/ShopEvent";
+import { VipEvent } from "../../shop/VipEvent";
+import { VipMgr } from "../../shop/VipMgr";
+import { EmailManager } from "../../social/mail/EmailManager";
+import { FriendEvent } from "../../social/friends/FriendEvent";
+import { FriendMgr } from "../../social/friends/FriendMgr";
+import { MailEvent } from "../../social/mail/MailEvent";
+import { AchievementEvent, AchievementMgr } from "../../task/AchievementMgr";
+import { NewbieGuideEvent } from "../../task/NewbieGuideEvent";
+import { BtnWrap } from "../../ui/core/BtnWrap";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { UiComponent } from "../../platform/ui/UiComponent";
+
+/** Rune energy from which the skill button shows its rune dot. */
+const RUNE_POWER_FOR_DOT = 100;
+/** Where the skill button's dot sits: beside the talent dot when there is one, else at its own place. */
+const RUNE_DOT_X_WITH_TALENT = 23;
+const RUNE_DOT_X_ALONE = 73;
+/** The child of a tool-bar button that shows its upgrade mark. */
+const LEVEL_MARK = "levelUp";
+
+type HandlerName =
+  | "__updateFriendReddot"
+  | "__updateShopReddot"
+  | "__skillPointUpdate"
+  | "__betterEquipUpdate"
+  | "__updateRuneReddot"
+  | "__bagItemUpdateHandler"
+  | "updateBagRedPoint"
+  | "__mountRedPointUpdate"
+  | "__receiveNewEmail"
+  | "updateConsortiaRedPoint"
+  | "__refreshGold"
+  | "updateRareWeaponRedPoint"
+  | "updateTowerRedPoint"
+  | "updateSocialRedPoint"
+  | "updateGuardRedPoint"
+  | "__refreshNewbieGuideRedPoint";
+
+/** One listener: where it listens (null when the source does not exist now), the event and the handler. */
+interface Listen {
+  source: () => EventBase | null;
+  event: string;
+  handler: HandlerName;
+}
+
+const bus = (): EventBase => Bus.Instance;
+
+const LISTENS: readonly Listen[] = [
+  { source: bus, event: FriendEvent.INVITE_UPDATE, handler: "__updateFriendReddot" },
+  { source: () => FriendMgr.Instance, event: FriendEvent.UPDATE_RECOMONDLIST, handler: "__updateFriendReddot" },
+  { source: () => VipMgr.Instance, event: VipEvent.VIP_PRIVILEGE_UPDATE, handler: "__updateShopReddot" },
+  {
+    source: () => Player.Instance.thane.skillCate,
+    event: PlayerEvent.THANE_SKILL_POINT,
+    handler: "__skillPointUpdate",
+  },
+  { source: bus, event: BagEvent.NEW_EQUIP, handler: "__betterEquipUpdate" },
+  {
+    source: () => PlayerMgr.Instance.currentPlayerModel.playerInfo,
+    event: PlayerEvent.RUNE_GEM_ENERGY,
+    handler: "__updateRuneReddot",
+  },
+  { source: bus, event: RuneEvent.RUNE_UPGRADE, handler: "__updateRuneReddot" },
+  { source: () => Bag.Instance, event: BagEvent.UPDATE_BAG, handler: "__bagItemUpdateHandler" },
+  { source: () => Bag.Instance, event: BagEvent.DELETE_BAG, handler: "__bagItemUpdateHandler" },
+  { source: () => FashionMgr.Instance, event: FashionEvent.FASHION_BOOK_RECEIVE, handler: "updateBagRedPoint" },
+  { source: () => MountMgr.Instance.avatarList, event: MountEvent.MOUNT_LIST_CHANGE, handler: "__mountRedPointUpdate" },
+  { source: () => EmailManager.Instance, event: MailEvent.DATA_EMAIL_NEW, handler: "__receiveNewEmail" },
+  { source: bus, event: GameNotify.HONOR_EQUIP_LEVELUP, handler: "updateBagRedPoint" },
+  { source: bus, event: ShopEvent.DISCOUNTSHOP_UPDATE, handler: "__updateShopReddot" },
+  { source: bus, event: ShopEvent.DISCOUNTSHOP_OPENSTATE, handler: "__updateShopReddot" },
+  { source: bus, event: ConsortiaEvent.GET_ALTAR_GOODS, handler: "updateConsortiaRedPoint" },
+  { source: bus, event: ConsortiaEvent.TASK_INFO, handler: "updateConsortiaRedPoint" },
+  {
+    source: () => ConsortiaManager.Instance.model?.secretInfo ?? null,
+    event: ConsortiaEvent.TREE_STATE_UPDATE,
+    handler: "updateConsortiaRedPoint",
+  },
+  { source: bus, event: ConsortiaEvent.SECRET_SEENED, handler: "updateConsortiaRedPoint" },
+  { source: () => CastleResourceMgr.Instance.gold, event: ResourceEvent.RESOURCE_UPDATE, handler: "__refreshGold" },
+  { source: bus, event: AchievementEvent.BOARD_INFO_UPDATE, handler: "updateBagRedPoint" },
+  { source: bus, event: RareWeaponEvent.RARE_WEAPON_MAIN_INFO, handler: "updateRareWeaponRedPoint" },
+  { source: bus, event: RareWeaponEvent.RARE_WEAPON_STATE, handler: "updateRareWeaponRedPoint" },
+  { source: () => PlayerMgr.Instance, event: PlayerEvent.UPDATE_TOWER_INFO, handler: "updateTowerRedPoint" },
+  { source: bus, event: GuardExpeditionEvent.INFO_UPDATE, handler: "updateTowerRedPoint" },
+  { source: bus, event: ConsortiaPveEvent.CONSORTIA_PVE_DATA_UPDATE, handler: "updateSocialRedPoint" },
+  { source: bus, event: ShopEvent.PROMOTION_INFO_UPDATE, handler: "__updateShopReddot" },
+  { source: bus, event: GuardEvent.UPDATE_SINGLE_GUARD_INFO, handler: "updateGuardRedPoint" },
+  { source: bus, event: NewbieGuideEvent.NEWBIE_GUIDE_REDDOT_UPDATE, handler: "__refreshNewbieGuideRedPoint" },
+  { source: bus, event: AdvancedTalentEvent.ADVANCED_TALENT_UPGRADE, handler: "__skillPointUpdate" },
+  { source: bus, event: GameNotify.CANCEL_GUARD_EQUIP_RED, handler: "updateGuardRedPoint" },
+  { source: bus, event: GameNotify.CANCEL_GUARD_SKILL_RED, handler: "updateGuardRedPoint" },
+  { source: bus, event: RareWeaponEvent.RARE_WEAPON_MAIN_DRAW_INFO, handler: "updateRareWeaponRedPoint" },
+  { source: bus, event: RareWeaponEvent.RARE_WEAPON_MAIN_DRAW_STATE_UPDATE, handler: "updateRareWeaponRedPoint" },
+  { source: bus, event: GuildMazeEvent.GUILD_MAZE_RED_POINT_UPDATE, handler: "updateConsortiaRedPoint" },
+];
+
+/** A listener as attached, so that it is detached from the very object it was attached to. */
+interface Attached {
+  source: EventBase;
+  event: string;
+  handler: EventHandler;
+}
+
+export class MainToolBarRedDotHandler {
+  target: MainToolBar;
+  thane: Thane;
+  guardModel: GuardModel;
+  batchGoodsRedDotHandler: BatchGoodsRedDot;
+  _runeOpenLevel = 0;
+  /** The farm's red dot as the farm manager last reported it. */
+  farmOn = false;
+  /** The listeners `addEvent` attached, for `removeEvent`. */
+  attached: Attached[] = [];
+
+  constructor(target: MainToolBar) {
+    this.target = target;
+    this.thane = Player.Instance.thane;
+    this.guardModel = GuardModel.Instance;
+    this.batchGoodsRedDotHandler = new BatchGoodsRedDot();
+    this.addEvent();
+  }
+
+  /** Attaches every listener once; a source that does not exist yet (no guild) is left out. */
+  addEvent(): void {
+    if (this.attached.length > 0) return;
+    for (const listen of LISTENS) {
+      const source = listen.source();
+      if (!source) continue;
+      const handler = this[listen.handler] as EventHandler;
+      source.addEventListener(listen.event, handler, this);
+      this.attached.push({ source, event: listen.event, handler });
+    }
+  }
+
+  removeEvent(): void {
+    for (const a of this.attached) a.source.removeEventListener(a.event, a.handler, this);
+    this.attached = [];
+  }
+
+  updateRedPoint(): void {
+    this.__updateShopReddot();
+    this.__updateFriendReddot();
+    this.__skillPointUpdate();
+    this.__mountRedPointUpdate();
+    this.__receiveNewEmail();
+    this.__updateRuneReddot();
+    this.updateBagRedPoint();
+    this.updateConsortiaRedPoint();
+    this.updateSocialRedPoint();
+    this.updateForgeRedPoint();
+    this.updateRareWeaponRedPoint();
+    this.updateTowerRedPoint();
+    this.updateGuardRedPoint();
+    this.__refreshNewbieGuideRedPoint();
+  }
+
+  /** The role window calls this when its bag tab opens. */
+  setAllBatchGoodesSeened(): void {
+    this.batchGoodsRedDotHandler.setAllSeened();
+    this.updateBagRedPoint();
+  }
+
+  setBtnState(button: BtnWrap | null, on: boolean): void {
+    const view = button?.getView();
+    if (view instanceof UiComponent) BtnWrap.setRedDot(view, on ? 1 : 0);
+  }
+
+  /** Shows or hides the button's upgrade mark; `_better` says the mark stands for better equipment. */
+  setLevelState(button: BtnWrap | null, on: boolean, _better = false): void {
+    const view = button?.getView();
+    const mark = view instanceof UiComponent ? view.getChild(LEVEL_MARK) : null;
+    if (mark) mark.visible = on;
+  }
+
+  __bagItemUpdateHandler(goods: GoodsInfo[] = []): void {
+    this.updateBagRedPoint();
+    this.__mountRedPointUpdate();
+    this.__updateRuneReddot();
+    this.updateForgeRedPoint(goods);
+    this.setLevelState(this.button(MainToolBtnType.BAG), Bag.Instance.checkHasBetterEquip(), true);
+    this.batchGoodsRedDotHandler.updateBatchGoods(goods);
+    this.__skillPointUpdate();
+    this.updateGuardRedPoint();
+    this.updateRareWeaponRedPoint();
+  }
+
+  updateBagRedPoint(): void {
+    const open = SystemOpenManager.Instance;
+    const bag = this.button(MainToolBtnType.BAG);
+    if (!open.isShowSystem(SystemType.BAG) || !bag) return;
+    if (!open.isSystemOpen(SystemType.BAG)) {
+      this.setBtnState(bag, false);
+      return;
+    }
+    this.setBtnState(bag, this.bagHasSomething());
+    if (Bag.Instance.checkHasBetterEquip()) this.setLevelState(bag, true, true);
+  }
+
+  updateGuardRedPoint(): void {
+    const model = this.guardModel;
+    let on = false;
+    for (const info of model.allGuardInfoDic.values()) {
+      if (model.checkCanActiveOrUp(info)) on = true;
+      if (!model.hasClickEquipTab && (model.checkGuardEquipCanUpdate(info) || model.checkGuardCanAwark(info)))
+        on = true;
+      if (!model.hasClickSkillTab && model.checkGuardSkillCanActiveOrUpdate(info)) on = true;
+      if (model.checkAllBookCanUpdate(info)) on = true;
+      if (model.checkExpertiseRedDot(info, true)) {
+        on = true;
+        break;
+      }
+    }
+    this.setBtnState(this.button(MainToolBtnType.GUARD), on);
+  }
+
+  __updateRuneReddot(): void {
+    const skill = this.button(MainToolBtnType.SKILL);
+    if (!skill) return;
+    if (this._runeOpenLevel === 0) {
+      const config = TemplateHelper.Instance.getConfigInfoByConfigName("OpenRuneGrade") as {
+        ConfigValue?: unknown;
+      } | null;
+      this._runeOpenLevel = Number(config?.ConfigValue ?? 0) || 0;
+    }
+    const thane = this.thane;
+    const power = PlayerMgr.Instance.currentPlayerModel.playerInfo.runePowerPoint;
+    const on =
+      (power >= RUNE_POWER_FOR_DOT && thane.grades >= this._runeOpenLevel && ResPath.RUNE_HOLE) ||
+      thane.runeCate.hasActiveRune();
+    this.setBtnState(skill, on);
+    const view = skill.getView();
+    const dot = view instanceof UiComponent ? view.getChild("redDot") : null;
+    if (dot) dot.x = this.hasTalentDot() ? RUNE_DOT_X_WITH_TALENT : RUNE_DOT_X_ALONE;
+  }
+
+  __skillPointUpdate(): void {
+    const skillCate = this.thane.skillCate;
+    const on =
+      skillCate.skillPoint > 0 ||
+      this.thane.talentData.talentPoint > 0 ||
+      skillCate.checkExtrajobRedDot() ||
+      skillCate.checkMarrySkillRedDot() ||
+      this.thane.advancedTalent.canShowAdvancedTalentRedPoint();
+    this.setLevelState(this.button(MainToolBtnType.SKILL), on);
+  }
+
+  updateConsortiaRedPoint(): void {
+    const model = ConsortiaManager.Instance.model;
+    const guild = this.button(MainToolBtnType.CONSORTIA);
+    if (!guild || !model) return;
+    this.setBtnState(guild, this.guildHasSomething() || ConsortiaMazeMgr.Instance.model.checkRedPoint());
+    this.updateSocialRedPoint();
+  }
+
+  updateFarmRedPoint(on: boolean): void {
+    this.updateSocialRedPoint(on);
+  }
+
+  /**
+   * The social button sums its group: friends, guild, farm and marriage; a lone farm button has its own dot.
+   * `farm` (also the guild PvE notice's argument) sets the farm's part; without it the last one stands, so
+   * refreshing the other dots does not put out the farm's until the farm says so.
+   */
+  updateSocialRedPoint(farm?: unknown): void {
+    if (farm !== undefined) this.farmOn = farm === true;
+    this.setBtnState(this.button(MainToolBtnType.FARM), this.farmOn);
+    const social = this.button(MainToolBtnType.SOCIAL);
+    if (!social) return;
+    const friends = FriendMgr.Instance;
+    const open = SystemOpenManager.Instance;
+    const friend =
+      friends.toolInviteFriendList.length > 0 || (friends.recommendList.length > 0 && FriendMgr.SHOW_RED_DOT);
+    const guild =
+      this.guildHasSomething() || open.checkFirstShowConsortialRed() || ConsortiaPveMgr.Instance.model.checkRedDot();
+    const farmOn = this.farmOn;
+    const marry = open.checkFirstShowMarryRed();
+    const panel = this.target.bottomExtendCom;
+    if (panel) {
+      this.setBtnState(panel.getBtnByType(MainToolBtnType.FRIEND), friend);
+      this.setBtnState(panel.getBtnByType(MainToolBtnType.CONSORTIA), guild);
+      this.setBtnState(panel.getBtnByType(MainToolBtnType.FARM), farmOn);
+      this.setBtnState(panel.getBtnByType(MainToolBtnType.MARRY), marry);
+    }
+    this.setBtnState(social, friend || guild || farmOn || marry);
+  }
+
+  /** Friends sit behind the social button. */
+  __updateFriendReddot(): void {
+    this.updateSocialRedPoint();
+  }
+
+  /** The shop has no button on this bar; its own entry draws its dot. */
+  __updateShopReddot(): void {}
+
+  __betterEquipUpdate(): void {
+    this.setLevelState(this.button(MainToolBtnType.BAG), Bag.Instance.checkHasBetterEquip(), true);
+  }
+
+  /** Mounts are reached through the bag's role window. */
+  __mountRedPointUpdate(): void {
+    this.updateBagRedPoint();
+  }
+
+  /** Mail is reached through the social button. */
+  __receiveNewEmail(): void {
+    this.updateSocialRedPoint();
+  }
+
+  /** Gold decides what can be upgraded: the talent mark of the skill button and the forge. */
+  __refreshGold(): void {
+    this.__skillPointUpdate();
+    this.updateForgeRedPoint();
+  }
+
+  /** The forge is reached through the bag. */
+  updateForgeRedPoint(_goods: GoodsInfo[] | null = null): void {
+    this.updateBagRedPoint();
+  }
+
+  /** Rare weapons and the tower sit behind the guard button. */
+  updateRareWeaponRedPoint(): void {
+    this.updateGuardRedPoint();
+  }
+
+  updateTowerRedPoint(): void {
+    this.updateGuardRedPoint();
+  }
+
+  /** The guide's dots can fall on any button of the bar. */
+  __refreshNewbieGuideRedPoint(): void {
+    this.updateBagRedPoint();
+    this.updateGuardRedPoint();
+    this.updateConsortiaRedPoint();
+  }
+
+  private button(type: number): BtnWrap | null {
+    return this.target.getUIBtnByType(type);
+  }
+
+  private bagHasSomething(): boolean {
+    const thane = this.thane;
+    const tattoo = ModuleMgr.Instance.getCtrl("SRoleWnd") as { tattooModel?: { canTattoo(): boolean } } | null;
+    return (
+      FashionMgr.Instance.fashionModel.checkRedDot() ||
+      (tattoo?.tattooModel?.canTattoo() ?? false) ||
+      BagHelper.Instance.checkJewelRedDot() ||
+      BagHelper.Instance.checkFortuneRedDot() ||
+      BagHelper.Instance.checkHonorUpLevel(thane.honorEquipLevel) ||
+      BagHelper.Instance.checkHonorUpStage(thane.honorEquipStage) ||
+      ExtraJobModel.instance.MasteryRedDot ||
+      this.batchGoodsRedDotHandler.isShowRedDot ||
+      AchievementMgr.Instance.model.checkEntranceRedDot() ||
+      BagHelper.Instance.checkDragonSoulRedDot()
+    );
+  }
+
+  private guildHasSomething(): boolean {
+    const model = ConsortiaManager.Instance.model;
+    return (
+      !!model &&
+      (model.checkPrayHasLeftCount() ||
+        model.checkHasTaskComplete() ||
+        model.checkSecretRedDot() ||
+        model.checkHasTaskWeekReward())
+    );
+  }
+
+  private hasTalentDot(): boolean {
+    const thane = this.thane;
+    return (
+      thane.talentData.talentPoint > 0 ||
+      thane.talentData.checkUpgrade() ||
+      thane.skillCate.skillPoint > 0 ||
+      thane.advancedTalent.canShowAdvancedTalentRedPoint()
+    );
+  }
+}

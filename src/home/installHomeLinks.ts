@@ -1,0 +1,24 @@
+// The home city's parts elsewhere: the systems' opening and the main tool bar that the hero's records read,
+// and the transfer building that the player manager fills after the castle moved.
+import { heroLinks } from "../hero/heroLinks";
+import { playerLinks } from "../login/session/playerLinks";
+import { Engine } from "../platform/Engine";
+import { SystemOpenManager } from "./bars/SystemOpenManager";
+import { BuildingManager } from "./castle/BuildingManager";
+import { HomeWnd } from "./hud/HomeWnd";
+
+/** The castle's transfer building. */
+const TRANSFER_BUILDING_ID = -11;
+
+export function installHomeLinks(): void {
+  heroLinks.isSystemOpen = (systemId) => SystemOpenManager.Instance.isSystemOpen(systemId);
+  heroLinks.isShowSystem = (systemId) => SystemOpenManager.Instance.isShowSystem(systemId);
+  heroLinks.mainToolBar = () => HomeWnd.Instance.getMainToolBar();
+  playerLinks.castleTransferBuilding = (leftEnergy, leftTime) => {
+    const building = BuildingManager.Instance.model.getBuildingInfoByBID(TRANSFER_BUILDING_ID);
+    if (!building) return;
+    building.property1 = leftEnergy;
+    building.property2 = leftTime;
+    building.loadTime = Math.floor(Engine.now() / 1000);
+  };
+}

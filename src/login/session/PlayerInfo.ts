@@ -1,0 +1,245 @@
+import { PlayerEvent as E } from "../../core/events/PlayerEvent";
+import { BagEvent } from "../../data/goods/BagEvent";
+import { BasePlayerInfo } from "../../hero/model/BasePlayerInfo";
+import { loginLinks } from "./loginLinks";
+import type { PetData } from "../../pet/PetData";
+
+/** The player settings that the setting reply switches on or off, by the reply's `optType` (1 to 17). */
+export const PLAYER_SWITCH_SETTINGS = [
+  "refuseFamInvite",
+  "refuseLookInfo",
+  "refuseConsortiaInvite",
+  "isOpenPushMsg",
+  "isOpenSettingType5",
+  "isOpenSettingType6",
+  "isOpenSettingType7",
+  "isOpenSettingType8",
+  "isOpenSettingType9",
+  "isOpenSettingType10",
+  "pushFarm",
+  "pushWorldBoss",
+  "pushGuildTree",
+  "pushGuildWar",
+  "pushMultiCamp",
+  "pushBuildingOrder",
+  "pushTempleReward",
+] as const;
+
+export type PlayerSwitchSetting = (typeof PLAYER_SWITCH_SETTINGS)[number];
+
+/** Newbie steps whose passing is a marketing event: (from, to, event text). */
+export const NEWBIE_MARKETING_STEPS: readonly (readonly [number, number, string])[] = [
+  [11300, 11400, "first_kill"],
+  [13500, 14000, "task_rescue_girl"],
+  [16000, 16500, "click_weapen"],
+  [17500, 18000, "task_kill_demons"],
+  [19000, 20000, "task_get_town"],
+  [22000, 22500, "task_recruit_gunmen"],
+  [22800, 23000, "task_get_goldmine"],
+  [24000, 25500, "task_kill_nest"],
+  [33000, 34000, "click_join_club"],
+  [35400, 35600, "task_to_skycity"],
+];
+
+/**
+ * What `commit` sends, in order: the events of a row go out when one of its change keys is marked (a null
+ * key list: whenever a cross-server score reward can be taken). Each event carries the record, except
+ * the bag-full check.
+ */
+const COMMIT_EVENTS: readonly (readonly [keys: readonly string[] | null, events: readonly string[]])[] = [
+  [["BAG_CAPICITY"], [E.BAG_CAPICITY_INCRESS, BagEvent.CHECK_BAG_FULL]],
+  [["STAR_FREECOUNT"], [E.STAR_FREECOUNT_CHANGE]],
+  [["STARBAG_CAPICITY"], [E.STARBAG_CAPICITY_INCRESS]],
+  [["STAR_POINT"], [E.STAR_POINT_UPDATE]],
+  [["SIGNSITE_CHANGE"], [E.PLAYER_SIGNSITE_CHANGE]],
+  [["REISSUENUM_CHANGE"], [E.REISSUENUM_CHANGE]],
+  [["REWARDSTATE_CHANGE"], [E.REWARDSTATE_CHANGE]],
+  [["MONTH_CARD_CHANGE"], [E.MONTH_CARD_CHANGE]],
+  [["RARE_WEAPON_MONTH_CARD_CHANGE"], [E.RARE_WEAPON_MONTH_CARD_CHANGE]],
+  [["COMPOSE_LIST"], [E.COMPOSE_LIST_CHANGE]],
+  [["TIMEBOX_UPDATE"], [E.TIMEBOX_UPDATE]],
+  [["POINT"], [E.POINT_CHANGE]],
+  [["WEARY"], [E.WEARY_CHANGE, E.RELOGINPROCESS_UPDATE]],
+  [["RELOGINPROCESS_UPDATE"], [E.RELOGINPROCESS_UPDATE]],
+  [["SEMINARY_EFFECT"], [E.SEMINARY_EFFECT]],
+  [["FIRSTCHARGE"], [E.FIRSTCHARGE]],
+  [["KINGBUFF"], [E.GET_KING_BUFF]],
+  [["WORLDPROSPERITY"], [E.WORLDPROSPERITY]],
+  [["GVGISOPEN"], [E.GVGISOPEN]],
+  [["MINERAL"], [E.MINERAL]],
+  [["WORLDBOSSSTATE"], [E.WORLDBOSSSTATE]],
+  [["ISPVPSTART"], [E.ISPVPSTART]],
+  [["PVP_WAR_COUNT"], [E.PVP_CONUT_CHANGE]],
+  [null, [E.CROSS_SCORE_RAWARD]],
+  [["ISVEHICLESTART"], [E.VEHICLESTART]],
+  [["VEHICLE_GP"], [E.VEHICLE_GP]],
+  [["VEHICLE_SCORE", "VEHICLE_LIST"], [E.PLAYER_VEHICLEINFO_CHANGE]],
+  [["GROWTHFUND"], [E.GROWTHFUND]],
+  [["CHALLREWARD"], [E.CHALLREWARD]],
+  [["RUNE_GEM_BAG_CAPICITY"], [E.RUNE_GEM_BAG_CAPICITY]],
+  [["RUNE_GEM_ENERGY"], [E.RUNE_GEM_ENERGY]],
+  [["PET_BAG_CAPICITY"], [E.PET_BAG_CAPICITY]],
+  [["LAST_FREESKILL_LEARN_TIME"], [E.LAST_FREESKILL_LEARN_TIME]],
+  [["FEAR_WASTELAND_COUNT"], [E.FEAR_WASTELAND_COUNT]],
+  [["SPACE_FAULT_COUNT"], [E.SPACE_FAULT_COUNT]],
+  [["MAGIC_NEST_LEFT_COUNT"], [E.MAGIC_NEST_LEFT_COUNT]],
+];
+
+/** The own player's record as the game server reported it, with a change set that its commit turns into events. */
+export class PlayerInfo extends BasePlayerInfo {
+  /** The site (server) the player logged in on. */
+  site = "";
+  showVersion = false;
+  showStory = false;
+  showStoryModule = 0;
+  refuseFamInvite = false;
+  refuseLookInfo = false;
+  refuseConsortiaInvite = false;
+  isOpenPushMsg = false;
+  isOpenSettingType5 = false;
+  isOpenSettingType6 = false;
+  isOpenSettingType7 = false;
+  isOpenSettingType8 = false;
+  isOpenSettingType9 = false;
+  isOpenSettingType10 = false;
+  pushFarm = false;
+  pushWorldBoss = false;
+  pushGuildTree = false;
+  pushGuildWar = false;
+  pushMultiCamp = false;
+  pushBuildingOrder = false;
+  pushTempleReward = false;
+  /** Stamina ceiling; room to add = `WEARY_MAX` − `weary`. */
+  static WEARY_MAX = 200;
+  /** Daily stamina gain ceiling. */
+  static WEARY_GET_MAX = 100;
+  static GOLD_LIMIT_MAX = 2_000_000_000;
+  static VOCATION_LEVEL_MAX = 10;
+
+  /** A cross-server score reward can be taken; every commit then tells so. */
+  canAcceptCrossScoreAward = false;
+  seminaryCount = 0;
+  diamondIndex = 0;
+  todayHasClickGrowthFund = false;
+  rareweaponSoulNum = 0;
+  tempGuard = 0;
+  eternalCrystal = 0;
+  /** Rune energy; its change is told as `RUNE_GEM_ENERGY`. */
+  runePowerPoint = 0;
+  /** Bound diamonds (gift tokens), spent before diamonds where the player allows it. */
+  giftToken = 0;
+  /** Star-bag places bought. */
+  starBagCount = 0;
+  /** Star-shop currency. */
+  starPoint = 0;
+  /** Role-bag cells open to the player. */
+  bagTotalCount = 0;
+  // Currencies that costs name by their `CurrencyTempId`.
+  runeNum = 0;
+  mineral = 0;
+  petEquipStrengNum = 0;
+  _point = 0;
+  _weary = 0;
+  _gvgIsOpen = false;
+  _seminaryEffect = 0;
+  _isGetKingBuffer = false;
+  _hasBuyGrowthFund = false;
+  _noviceProcess = 0;
+
+  /** Diamonds. */
+  get point(): number {
+    return this._point;
+  }
+
+  set point(value: number) {
+    this.markChange("POINT", this._point, value);
+    this._point = value;
+  }
+
+  /** Stamina. */
+  get weary(): number {
+    return this._weary;
+  }
+
+  set weary(value: number) {
+    this.markChange("WEARY", this._weary, value);
+    this._weary = value;
+  }
+
+  get gvgIsOpen(): boolean {
+    return this._gvgIsOpen;
+  }
+
+  set gvgIsOpen(value: boolean) {
+    this.markChange("GVGISOPEN", this._gvgIsOpen, value);
+    this._gvgIsOpen = value;
+  }
+
+  get seminaryEffect(): number {
+    return this._seminaryEffect;
+  }
+
+  set seminaryEffect(value: number) {
+    this.markChange("SEMINARY_EFFECT", this._seminaryEffect, value);
+    this._seminaryEffect = value;
+  }
+
+  get isGetKingBuffer(): boolean {
+    return this._isGetKingBuffer;
+  }
+
+  set isGetKingBuffer(value: boolean) {
+    this.markChange("KINGBUFF", this._isGetKingBuffer, value);
+    this._isGetKingBuffer = value;
+  }
+
+  get hasBuyGrowthFund(): boolean {
+    return this._hasBuyGrowthFund;
+  }
+
+  set hasBuyGrowthFund(value: boolean) {
+    this.markChange("GROWTHFUND", this._hasBuyGrowthFund, value);
+    this._hasBuyGrowthFund = value;
+  }
+
+  /** The current newbie step; passing one of the marketing steps reports it to the channel. */
+  get noviceProcess(): number {
+    return this._noviceProcess;
+  }
+
+  set noviceProcess(value: number) {
+    if (value === this._noviceProcess) return;
+    const step = NEWBIE_MARKETING_STEPS.find(([from, to]) => from === this._noviceProcess && to === value);
+    if (step) loginLinks.channel()?.adjustEvent(step[2]);
+    this._noviceProcess = value;
+  }
+
+  /** Sends the events of the change set in table order, then the base record's. */
+  override commit(): void {
+    const changes = this.changes;
+    for (const [keys, events] of COMMIT_EVENTS) {
+      const due = keys ? keys.some((key) => changes.has(key)) : this.canAcceptCrossScoreAward;
+      if (!due) continue;
+      for (const event of events) {
+        if (event === BagEvent.CHECK_BAG_FULL) this.dispatchEvent(event);
+        else this.dispatchEvent(event, this);
+      }
+    }
+    super.commit();
+  }
+
+  /** The pet challenge's positions, as the server writes them. */
+  petChallengeFormation = "";
+
+  /** The pet in battle, or none. */
+  get enterWarPet(): PetData | null {
+    return (this.petList as PetData[]).find((pet) => pet.isEnterWar) ?? null;
+  }
+
+  /** Quick-chat text for the own team. */
+  teamQChat = "";
+  /** Quick-chat text for all. */
+  battleQChat = "";
+  /** Target language key of chat translation. */
+  chatTranslateKey = "";
+}

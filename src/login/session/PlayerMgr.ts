@@ -1,0 +1,364 @@
+import { Bus } from "../../core/events/Bus";
+import { EventBase } from "../../core/events/EventBase";
+import { PlayerEvent } from "../../core/events/PlayerEvent";
+import { Trace } from "../../core/log/Trace";
+import { GameSettings } from "../../core/settings/GameSettings";
+import { DateFormatter } from "../../core/time/DateFormatter";
+import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
+import { ProtocolCode } from "../../net/protocol/codes";
+import type { PacketIn } from "../../net/PacketIn";
+import { PacketQueue } from "../../net/PacketQueue";
+import { Socket } from "../../net/Socket";
+import { SendProtocolType } from "../../net/protocol/SendProtocolType";
+import { LevyReqMsg } from "../../proto/generated/home";
+import { ItemMoveReqMsg } from "../../proto/generated/item";
+import { ChargeProductListMsg } from "../../proto/generated/charge";
+import { GameNotify } from "../../core/events/GameNotify";
+import { BattleGuardSocketInfo } from "../../data/goods/BattleGuardSocketInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { Tip } from "../../ui/widgets/Tip";
+import { Lang } from "../../core/lang/Lang";
+import { CarInfoListMsg, TowerInfoListMsg, TowerInfoMsg } from "../../proto/generated/campaign";
+import { CastleTransferMsg } from "../../proto/generated/castle";
+import { ExtraJobDetailMsg, ExtraJobEquipListMsg, ExtraJobListMsg } from "../../proto/generated/extrajob";
+import { BattleGuardGridListMsg, BattleGuardOpMsg } from "../../proto/generated/guildmaze";
+import {
+  GeneralOpReqMsg,
+  PlayerSettingMsg,
+  QueryCollectCampaignNodeRspMsg,
+  SyncTimeRspMsg,
+} from "../../proto/generated/player";
+import { RoomPlayerListMsg } from "../../proto/generated/room";
+import { CrossPlayerInfoMsg, SimpleAndSnsInfoRspMsg, SimpleInfoRspMsg } from "../../proto/generated/simple";
+import { CombatGuardianInfoPB } from "../../proto/generated/combatguardian";
+import { PetLookInfoListMsg, PetLookInfoMsg, PlayerPetMsg } from "../../proto/generated/pet";
+import { loginLinks } from "./loginLinks";
+import { playerLinks } from "./playerLinks";
+import { PLAYER_SWITCH_SETTINGS } from "./PlayerInfo";
+import { PlayerModel } from "./PlayerModel";
+import { PlayerQueryEvent } from "./PlayerQueryEvent";
+import type { TowerInfo } from "./TowerInfo";
+import { PlayerSettingOp } from "./PlayerSettingOp";
+
+/** Sent on the manager when the battle pet's grade changed. */
+export const PET_LEVEL_UP = "PetEvent.PET_LEVEL_UP";
+
+/** Sent on the `Bus` when the whole combat-guardian list came. */
+export const UPDATE_ALL_INFO = "CombatGuardianEvent.UPDATE_ALL_INFO";
+
+/** Sent on the manager with (true, nothing) once the castle stands at its new place. */
+export const TRANSEFER_CASTLE_SUCCESS = "PlayerEvent.TRANSEFER_CASTLE_SUCCESS";
+/** The room-player notice's state that puts its players on the waiting list. */
+const ROOM_PLAYER_WAITING = 1;
+/** Gem kinds by the template's `Property1`: the battle will socket takes only 100, the notches 101 to 106. */
+const WILL_POWER_GEM = 100;
+const NOTCH_GEMS = [101, 106] as const;
+const BATTLEGUARD_ADD_GEM = 2;
+
+/** The `from` of a cross-server player's record. */
+export const CROSS_SERVER_QUERY = 10000;
+
+/** Sent on the `Bus` after the product counts changed. */
+export const PRODUCT_UPDATE_COUNT = "ShopEvent.PRODUCT_UPDATE_COUNT";
+const FIRST_PURCHASE = "first_purchase";
+
+/** Owner of the session's player model and of the notices that change it. */
+export class PlayerMgr extends EventBase {
+  static _instance: PlayerMgr | null = null;
+
+  static get Instance(): PlayerMgr {
+    return (PlayerMgr._instance ??= new PlayerMgr());
+  }
+
+  /** Created once with the manager and never replaced. */
+  currentPlayerModel: PlayerModel = new PlayerModel();
+  /** The app rating feature is on, and a rating request is pending (set by the store-rating notice). */
+  isScoreRatingApp = false;
+  isExistScoreRating = false;
+  /** Last location state from the server; -1 before the first login-state notice. */
+  loginState = -1;
+  /** The guild PvE data has been asked for once in this session. */
+  hasRequestConsortiaDataFlag = false;
+  /** How often each recharge product was bought. */
+  productData: Map<string, number> = new Map();
+  /** Room players on the waiting list, by user id. */
+  waitingList: Map<number, object> = new Map();
+  /** The newbie guide's mask is up; displays that would cover it wait. */
+  isExistNewbieMask = false;
+  /** Day of the month of the last time reply; 0 before the first. */
+  curDay = 0;
+
+  setup(): void {
+    PacketQueue.listen(AcceptProtocolType.U_C_SYNCHRONIZED_TIME, this, this.__sysTimeHandler);
+    PacketQueue.listen(AcceptProtocolType.L_SYNC_TIME, this, this.__sysTimeHandler);
+    PacketQueue.listen(ProtocolCode.U_C_PLAYER_SETTING, this, this.__recvPlayerSetting);
+    PacketQueue.listen(ProtocolCode.U_C_PRODUCT_COUNT, this, this.onRecvProductCount);
+    PacketQueue.listen(ProtocolCode.U_C_COMBAT_GUARDIAN_INFO, this, this.__onRecvBattleGuardInfo);
+    PacketQueue.listen(ProtocolCode.U_C_MINERAL_CAR_LIST, this, this.__mineralHandler);
+    PacketQueue.listen(ProtocolCode.U_C_PLAYER_PET_INFO, this, this.__petInfoHandler);
+    PacketQueue.listen(ProtocolCode.U_C_EXTRAJOB_LIST, this, this.__onRecvExtraJobList);
+    PacketQueue.listen(ProtocolCode.U_C_EXTRAJOB_EQUIP_LIST, this, this.__onRecvExtraJobEquipList);
+    PacketQueue.listen(ProtocolCode.U_C_EXTRAJOB_DETAIL, this, this.__onRecvExtraJobDetail);
+    PacketQueue.listen(ProtocolCode.U_C_TOWER_INFO, this, this.__towerInfoHandler);
+    PacketQueue.listen(ProtocolCode.U_C_TOWER_LIST, this, this.__towerListHandler);
+    PacketQueue.listen(ProtocolCode.U_C_ROOM_PLAYER_LIST, this, this.__playerListHandler);
+    PacketQueue.listen(ProtocolCode.U_C_PET_LOOK_INFO, this, this.__receivePetDataHandler);
+    PacketQueue.listen(ProtocolCode.U_C_PET_LOOK_LIST, this, this.__receivePetArtifactDataHandler);
+    PacketQueue.listen(ProtocolCode.U_C_CASTLE_TRANSFER, this, this.__transferCastleHandler);
+    PacketQueue.listen(ProtocolCode.U_C_BATTLEGUARD_INFO, this, this.__battleguardInfoHandler);
+    PacketQueue.listen(ProtocolCode.U_C_YEAR_NODE_LIST, this, this.__receiveYearNodeDataHandler);
+    PacketQueue.listen(ProtocolCode.U_C_SIMPLE_INFO, this, this.__getSimpleInfoHandler);
+    PacketQueue.listen(ProtocolCode.U_C_CROSS_PLAYER_INFO, this, this.__crossPlayerInfoHandler);
+    PacketQueue.listen(ProtocolCode.U_C_SIMPLE_AND_SNS_INFO, this, this.__getSimpleAndSnsInfoHandler);
+  }
+
+  /** Another player's record for whoever asked (`from`). */
+  __getSimpleInfoHandler(packet: PacketIn): void {
+    const msg = packet.readBody(SimpleInfoRspMsg);
+    this.dispatchEvent(PlayerQueryEvent.REQUEST_SIMPLEINFO, msg.from, playerLinks.simplePlayer(msg.info));
+  }
+
+  /**
+   * Another player's record and profile for whoever asked; asked from a menu or the private chat about a
+   * private-chat friend, that friend's record takes the new grade, power, guild and profile too.
+   */
+  __getSimpleAndSnsInfoHandler(packet: PacketIn): void {
+    const msg = packet.readBody(SimpleAndSnsInfoRspMsg);
+    const record = playerLinks.simpleAndSnsInfo(msg);
+    this.dispatchEvent(PlayerQueryEvent.REQUEST_SIMPLEANDSNS_INFO, msg.from, record);
+  }
+
+  /** A player of another server, with its look and attack totals, as the answer of a cross-server query. */
+  __crossPlayerInfoHandler(packet: PacketIn): void {
+    const msg = packet.readBody(CrossPlayerInfoMsg);
+    const thane = playerLinks.crossPlayer(msg);
+    this.dispatchEvent(PlayerQueryEvent.REQUEST_SIMPLEINFO, CROSS_SERVER_QUERY, thane);
+  }
+
+  /** The own extra jobs, each onto the job of its kind; the hero's extra-job skills follow. */
+  __onRecvExtraJobList(packet: PacketIn): void {
+    const msg = packet.readBody(ExtraJobListMsg);
+    Trace.info("[PlayerManager]返回玩家秘典列表", msg);
+    playerLinks.extraJobList(msg);
+  }
+
+  __onRecvExtraJobEquipList(packet: PacketIn): void {
+    const msg = packet.readBody(ExtraJobEquipListMsg);
+    Trace.info("[PlayerManager]返回玩家魂器列表", msg);
+    playerLinks.extraJobEquipList(msg);
+  }
+
+  /** Another player's extra jobs: the lists go to the asker, the own model stays as it is. */
+  __onRecvExtraJobDetail(packet: PacketIn): void {
+    const msg = packet.readBody(ExtraJobDetailMsg);
+    Trace.info("[PlayerManager]返回玩家专精信息列表", msg);
+    this.dispatchEvent(PlayerQueryEvent.QUERY_MASTERY_RESULT, playerLinks.extraJobDetail(msg));
+  }
+
+  /** One tower: the last tower of any kind, and the tower of its maze kind. */
+  __towerInfoHandler(packet: PacketIn): void {
+    const msg = packet.readBody(TowerInfoMsg);
+    this.currentPlayerModel.towerInfo.readTowerInfo(msg);
+    this.mazeTower(msg.campaignId)?.readTowerInfo(msg);
+    Trace.info("PlayerManager __towerInfoHandler msg==", msg);
+    this.dispatchEvent(PlayerEvent.UPDATE_TOWER_INFO, msg);
+  }
+
+  /** Each tower to the record of its maze kind; a tower of no maze kind is the last tower. */
+  __towerListHandler(packet: PacketIn): void {
+    const msg = packet.readBody(TowerInfoListMsg);
+    for (const entry of msg.towerInfo)
+      (this.mazeTower(entry.campaignId) ?? this.currentPlayerModel.towerInfo).readTowerInfo(entry);
+  }
+
+  mazeTower(campaignId: number): TowerInfo | null {
+    const model = this.currentPlayerModel;
+    switch (playerLinks.mazeKind(campaignId)) {
+      case 1:
+        return model.towerInfo1;
+      case 2:
+        return model.towerInfo2;
+      case 3:
+        return model.towerInfo3;
+      default:
+        return null;
+    }
+  }
+
+  /** Room players joining (state 1) or leaving the waiting list. */
+  __playerListHandler(packet: PacketIn): void {
+    const msg = packet.readBody(RoomPlayerListMsg);
+    for (const entry of msg.roomPlayer) {
+      if (msg.state === ROOM_PLAYER_WAITING) this.waitingList.set(entry.playerId, playerLinks.roomPlayer(entry, msg.state));
+      else this.waitingList.delete(entry.playerId);
+    }
+  }
+
+  /** Another player's pet with its equipment, or nothing when the reply holds none or several. */
+  __receivePetDataHandler(packet: PacketIn): void {
+    this.dispatchEvent(PlayerQueryEvent.QUERY_PETDATA_RESULT, playerLinks.lookPet(packet.readBody(PetLookInfoMsg)));
+  }
+
+  /** Another player's pets for the look window; entries without exactly one pet are skipped. */
+  __receivePetArtifactDataHandler(packet: PacketIn): void {
+    const msg = packet.readBody(PetLookInfoListMsg);
+    const pets = msg.petList.map((look) => playerLinks.lookPet(look)).filter((pet) => pet !== null);
+    Bus.Instance.dispatchEvent(GameNotify.UPDATE_LOOKINFO_PETDATA, pets);
+  }
+
+  /** The castle's new place; after a move, the transfer building's energy and time and the relocation. */
+  __transferCastleHandler(packet: PacketIn): void {
+    const msg = packet.readBody(CastleTransferMsg);
+    const model = this.currentPlayerModel;
+    const node = model.mapNodeInfo;
+    node.posX = msg.posX;
+    node.posY = msg.posY;
+    node.mapId = msg.magId;
+    // A new record, so that whatever watches the node's record sees the change.
+    model.mapNodeInfo = { ...node, info: node.info ? { ...node.info } : null };
+    if (!msg.isTransfer) return;
+    playerLinks.castleTransferBuilding(msg.leftEnergy, msg.leftTime);
+    playerLinks.castleTransferred();
+    this.dispatchEvent(TRANSEFER_CASTLE_SUCCESS, true, null);
+  }
+
+  /** The battle guard's sockets: each filled from its entry; a closed socket opens and says so. */
+  __battleguardInfoHandler(packet: PacketIn): void {
+    const msg = packet.readBody(BattleGuardGridListMsg);
+    const record = playerLinks.battleGuardGrids(msg);
+    if (record) this.currentPlayerModel.playerInfo.battleGuardInfo = record;
+  }
+
+  /**
+   * Puts a gem from the bag into a battle-guard slot. The will socket takes only will gems; a notch takes
+   * resistance gems, one of each kind.
+   */
+  sendAddBattleGem(gridType: number, socketIndex: number, slotIndex: number, goods: GoodsInfo): void {
+    const socket = playerLinks.battleGuardSocket(gridType, socketIndex);
+    if (!socket) return;
+    const kind = goods.templateInfo?.Property1 ?? 0;
+    const fits =
+      gridType === BattleGuardSocketInfo.WILL_POWER
+        ? kind === WILL_POWER_GEM
+        : kind >= NOTCH_GEMS[0] && kind <= NOTCH_GEMS[1];
+    if (!fits)
+      return void Tip.Instance.show(
+        Lang.Instance.GetTranslation("cell.mediator.playerbag.PlayerBagCellDropMediator.command02"),
+      );
+    if (gridType !== BattleGuardSocketInfo.WILL_POWER && socket.existSameGoods(goods.templateId, slotIndex)) {
+      return void Tip.Instance.show(Lang.Instance.GetTranslation("PlayerManager.sendAddBattleGemTip01"));
+    }
+    const op = {
+      opType: BATTLEGUARD_ADD_GEM,
+      gridType,
+      gridPos: socketIndex + 1,
+      itemPos: goods.pos,
+      jionPos: slotIndex + 1,
+    };
+    Socket.Instance.send(SendProtocolType.C_BATTLEGUARD_OP, BattleGuardOpMsg.create(op));
+  }
+
+  /** The sky city's year nodes: those named in the notice light up with its names, the others go dark. */
+  __receiveYearNodeDataHandler(packet: PacketIn): void {
+    playerLinks.yearNodes(packet.readBody(QueryCollectCampaignNodeRspMsg));
+  }
+
+  /** Combat guardians: a notice of several is the whole list; one updates that guardian quietly. */
+  __onRecvBattleGuardInfo(packet: PacketIn): void {
+    const msg = packet.readBody(CombatGuardianInfoPB);
+    playerLinks.combatGuardians(msg);
+  }
+
+  /** The mining event's carts: known carts are updated in place and never removed. */
+  __mineralHandler(packet: PacketIn): void {
+    playerLinks.mineralCars(packet.readBody(CarInfoListMsg));
+  }
+
+  /** The own pets: op 2 the pet count, op 1 formation and light update of known pets, op 0 the full list. */
+  __petInfoHandler(packet: PacketIn): void {
+    const msg = packet.readBody(PlayerPetMsg);
+    Trace.info("[PlayerManager]__petInfoHandler", msg.op);
+    playerLinks.playerPets(msg);
+  }
+
+  /** Asks the server for its time; the answer is the time reply. */
+  synchronizedSystime(): void {
+    loginLinks.sendSysTime();
+  }
+
+  __sysTimeHandler(packet: PacketIn): void {
+    Trace.info("__sysTimeHandler curDay:", this.curDay);
+    const msg = packet.readBody(SyncTimeRspMsg);
+    const model = this.currentPlayerModel;
+    model.sysCurtime = DateFormatter.parse(msg.sysCurtime);
+    const ms = msg.sysMillisecond;
+    const millis = ms.high !== 0 ? ms.toNumber() : ms.low >>> 0;
+    model.sysSecond = Math.floor(millis / 1000);
+    const day = model.sysCurtime.getDate();
+    if (day !== this.curDay) {
+      if (this.curDay !== 0) this.onDayChange();
+      this.curDay = day;
+    }
+    this.dispatchEvent(PlayerEvent.PET_BOSS);
+    Bus.Instance.dispatchEvent(PlayerEvent.SYSTIME_UPGRADE_DATE);
+  }
+
+  /** A time reply named a new day of the month. */
+  onDayChange(): void {
+    Trace.info("PlayerMgr: a new server day", this.curDay);
+  }
+
+  __recvPlayerSetting(packet: PacketIn): void {
+    const msg = packet.readBody(PlayerSettingMsg);
+    const info = this.currentPlayerModel.playerInfo;
+    const field = PLAYER_SWITCH_SETTINGS[msg.optType - 1];
+    if (field && msg.optType >= 1) info[field] = msg.result === 1;
+    else if (msg.optType === PlayerSettingOp.TEAM_QUICK_CHAT) info.teamQChat = msg.value;
+    else if (msg.optType === PlayerSettingOp.BATTLE_QUICK_CHAT) info.battleQChat = msg.value;
+    else if (msg.optType === PlayerSettingOp.chat_translate) {
+      info.chatTranslateKey = msg.value;
+      this.dispatchEvent("GameNotify.CHAT_TRANSLATE_SETTING");
+    }
+  }
+
+  onRecvProductCount(packet: PacketIn): void {
+    const msg = packet.readBody(ChargeProductListMsg);
+    for (const entry of msg.list) this.productData.set(entry.productId, entry.count);
+    const settings = GameSettings.Instance;
+    if (!settings.isFirstPay && msg.list.length > 0) {
+      Trace.warn("isFirstPay:", settings.isFirstPay);
+      loginLinks.channel()?.adjustEvent(FIRST_PURCHASE);
+      settings.isFirstPay = true;
+      settings.saveFirstPay();
+      Trace.info("save isFirstPay:", settings.isFirstPay);
+    }
+    Bus.Instance.dispatchEvent(PRODUCT_UPDATE_COUNT);
+  }
+
+  /** Asks to move `count` pieces from one bag place to another (0 moves the whole stack). */
+  moveBagToBag(
+    beginBagType: number,
+    beginObjId: number,
+    beginPos: number,
+    endBagType: number,
+    endObjId: number,
+    endPos: number,
+    count: number,
+  ): void {
+    Socket.Instance.send(
+      SendProtocolType.C_BAG_MOVE,
+      ItemMoveReqMsg.create({ beginBagType, beginObjId, beginPos, endBagType, endObjId, endPos, count }),
+    );
+  }
+
+  /** The dragon soul: operation 0 asks for its state, 2 feeds the one-key amount of material. */
+  sendDragonSoulFeed(op: number): void {
+    Socket.Instance.send(SendProtocolType.C_DRAGON_SOUL_FEED, GeneralOpReqMsg.create({ op }));
+  }
+
+  /** Asks for a levy of the castle's gold: type 0 free, 1 paid extra; pay mode 1 bound points first, 2 otherwise. */
+  sendLevy(type: number, payMode = 1): void {
+    Socket.Instance.send(SendProtocolType.C_GOLD_IMPOSE, LevyReqMsg.create({ type, payMode }));
+  }
+}
+

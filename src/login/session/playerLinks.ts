@@ -1,0 +1,81 @@
+// What the player manager does with the parts of its notices that belong to the features above the login:
+// the hero's records, pets, campaigns, the castle, the world map and the friends. Those features import the
+// session, so the manager may not import them; each feature's set-up installs its part here. Until then a
+// notice is decoded, its feature's part is logged as missing, and the manager's own part still runs.
+import { Trace } from "../../core/log/Trace";
+import type { BattleGuardSocketInfo } from "../../data/goods/BattleGuardSocketInfo";
+import type { CarInfoListMsg } from "../../proto/generated/campaign";
+import type { ExtraJobDetailMsg, ExtraJobEquipListMsg, ExtraJobListMsg } from "../../proto/generated/extrajob";
+import type { BattleGuardGridListMsg } from "../../proto/generated/guildmaze";
+import type { CombatGuardianInfoPB } from "../../proto/generated/combatguardian";
+import type { PetLookInfoMsg, PlayerPetMsg } from "../../proto/generated/pet";
+import type { QueryCollectCampaignNodeRspMsg } from "../../proto/generated/player";
+import type { RoomPlayerMsg } from "../../proto/generated/room";
+import type { CrossPlayerInfoMsg, SimpleAndSnsInfoRspMsg, SimplePlayerInfoMsg } from "../../proto/generated/simple";
+import type { PlayerInfo } from "./PlayerInfo";
+
+/** The battle guard's record, as the player info shares it with the hero. */
+type BattleGuardRecord = PlayerInfo["battleGuardInfo"];
+/** A pet record, as the player info lists them. */
+type PetRecord = NonNullable<PlayerInfo["enterWarPet"]>;
+
+export interface PlayerLinkTable {
+  /** Hero: another player as a fresh hero record; an empty record without the player. */
+  simplePlayer(info: SimplePlayerInfoMsg | null | undefined): object;
+  /** Hero: a player of another server with its look and attack totals. */
+  crossPlayer(msg: CrossPlayerInfoMsg): object;
+  /** Hero: a room player's record for the waiting list. */
+  roomPlayer(entry: RoomPlayerMsg, state: number): object;
+  /** Hero: the own extra jobs, then the hero's extra-job skills. */
+  extraJobList(msg: ExtraJobListMsg): void;
+  /** Hero: the own extra-job equipment. */
+  extraJobEquipList(msg: ExtraJobEquipListMsg): void;
+  /** Hero: another player's extra jobs as [equipment, jobs]. */
+  extraJobDetail(msg: ExtraJobDetailMsg): [unknown[], unknown[]];
+  /** Hero: fills the hero's battle-guard sockets and gives back their record. */
+  battleGuardGrids(msg: BattleGuardGridListMsg): BattleGuardRecord | null;
+  /** Hero: one of the hero's battle-guard sockets. */
+  battleGuardSocket(gridType: number, socketIndex: number): BattleGuardSocketInfo | null;
+  /** Hero: the combat guardians. */
+  combatGuardians(msg: CombatGuardianInfoPB): void;
+  /** Pets: the own pets of a pet notice, onto the player info and the hero. */
+  playerPets(msg: PlayerPetMsg): void;
+  /** Pets: another player's pet from a look reply, or none unless it holds exactly one. */
+  lookPet(msg: PetLookInfoMsg): PetRecord | null;
+  /** Campaigns: which maze (1 to 3) a campaign is, 0 for none. */
+  mazeKind(campaignId: number): number;
+  /** Campaigns: the mining event's carts. */
+  mineralCars(msg: CarInfoListMsg): void;
+  /** Castle: the transfer building's energy and time after a move. */
+  castleTransferBuilding(leftEnergy: number, leftTime: number): void;
+  /** World map: the castle stands at its new place; its relocation is queued. */
+  castleTransferred(): void;
+  /** Sky city: the year nodes of the notice. */
+  yearNodes(msg: QueryCollectCampaignNodeRspMsg): void;
+  /** Friends: another player's record and profile, a private-chat friend brought up to date. */
+  simpleAndSnsInfo(msg: SimpleAndSnsInfoRspMsg): object;
+}
+
+function missing(feature: string, part: string): void {
+  Trace.warn(`playerLinks: ${feature} is not set up, ${part} is dropped`);
+}
+
+export const playerLinks: PlayerLinkTable = {
+  simplePlayer: () => (missing("the hero", "a player's record"), {}),
+  crossPlayer: () => (missing("the hero", "a cross-server player's record"), {}),
+  roomPlayer: () => (missing("the hero", "a room player's record"), {}),
+  extraJobList: () => missing("the hero", "the extra-job list"),
+  extraJobEquipList: () => missing("the hero", "the extra-job equipment"),
+  extraJobDetail: () => (missing("the hero", "another player's extra jobs"), [[], []]),
+  battleGuardGrids: () => (missing("the hero", "the battle guard"), null),
+  battleGuardSocket: () => (missing("the hero", "the battle-guard socket"), null),
+  combatGuardians: () => missing("the hero", "the combat guardians"),
+  playerPets: () => missing("the pets", "the pet notice"),
+  lookPet: () => (missing("the pets", "another player's pet"), null),
+  mazeKind: () => 0,
+  mineralCars: () => missing("the campaigns", "the mine carts"),
+  castleTransferBuilding: () => missing("the castle", "the transfer building"),
+  castleTransferred: () => missing("the world map", "the castle's relocation"),
+  yearNodes: () => missing("the sky city", "the year nodes"),
+  simpleAndSnsInfo: () => (missing("the friends", "a player's profile"), {}),
+};

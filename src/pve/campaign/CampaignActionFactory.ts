@@ -1,0 +1,91 @@
+// Turns the server's campaign movies into actions of the campaign movie queue. On the campaign map the
+// notice goes to the map scene on the Bus, which finds the movie's target first; the sky city queues it
+// without a target; elsewhere only a disappearance matters, and it marks its node destroyed.
+import { Bus } from "../../core/events/Bus";
+import { Trace } from "../../core/log/Trace";
+import { BattleSocketEvent } from "../../hero/model/HeroEvents";
+import { PacketIn } from "../../net/PacketIn";
+import { PacketQueue } from "../../net/PacketQueue";
+import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
+import type { Sprite } from "../../platform/display/Sprite";
+import { PlayMovieMsg } from "../../proto/generated/player";
+import { MapNameMovieAction } from "./MapNameMovieAction";
+import { SceneMgr } from "../../scene/SceneMgr";
+import { SceneType } from "../../scene/SceneType";
+import { SessionFrameAction } from "./SessionFrameAction";
+import { CampaignActionType } from "./CampaignActionType";
+import { CampaignMgr } from "./CampaignMgr";
+import { CampaignMovieQueueManager } from "./CampaignMovieQueueManager";
+import { DisappearAction } from "./DisappearAction";
+import { MapNodeState } from "./MapNodeState";
+
+/** Show time, in queue updates, of every kind but a disappearance. */
+const DEFAULT_SHOW_TIME = 75;
+
+export class CampaignActionFactory {
+  /** Takes the play-movie notices from the packet queue; a second call adds nothing. */
+  static setup(): void {
+    // The queue the factory fills ticks from the start, whatever scene comes first.
+    CampaignMovieQueueManager.Instance.setup();
+    PacketQueue.listen(AcceptProtocolType.U_C_PLAY_MOVIE, CampaignActionFactory, CampaignActionFactory.onPlayMovie);
+  }
+
+  /** The show time a movie kind is queued with. */
+  static showTimeOf(kind: string): number {
+    return kind === CampaignActionType.DISAPPEARD ? 1 : DEFAULT_SHOW_TIME;
+  }
+
+  /** The notice's body, or none (logged) when it does not decode. */
+  static readMovie(pkg: PacketIn): PlayMovieMsg | null {
+    try {
+      return pkg.readBody(PlayMovieMsg);
+    } catch (error) {
+      Trace.error("CampaignActionFactory: movie body does not decode, dropped", error);
+      return null;
+    }
+  }
+
+  static onPlayMovie(pkg: PacketIn): void {
+    const scene = SceneMgr.Instance.currentType;
+    // A map scene that is not listening yet (still being entered) must not swallow the movie.
+    if (scene === SceneType.CAMPAIGN_MAP_SCENE && Bus.Instance.hasEventListener(BattleSocketEvent.U_PLAY_MOVIE)) {
+      Bus.Instance.dispatchEvent(BattleSocketEvent.U_PLAY_MOVIE, pkg);
+      return;
+    }
+    const msg = CampaignActionFactory.readMovie(pkg);
+    if (!msg) return;
+    const kind = msg.movieType ?? "";
+    if (scene === SceneType.CAMPAIGN_MAP_SCENE || scene === SceneType.SPACE_SCENE) {
+      CampaignActionFactory.createAction(kind, null, pkg, CampaignActionFactory.showTimeOf(kind), msg.targetId ?? 0);
+      return;
+    }
+    if (kind !== CampaignActionType.DISAPPEARD) {
+      Trace.info("CampaignActionFactory: movie outside the campaign map, dropped", scene, kind);
+      return;
+    }
+    const node = CampaignMgr.Instance.mapModel?.getMapNodeByNodeId?.(msg.targetId ?? 0);
+    if (node) node.info.setState(MapNodeState.DESTROYED);
+    else Trace.info("CampaignActionFactory: vanished node not on the map", msg.targetId);
+  }
+
+  /** Queues the action of a movie kind at the back of the movie queue; the packet is read again from its body. */
+  static createAction(kind: string, target: Sprite | null, pkg: PacketIn, showTime = DEFAULT_SHOW_TIME, nodeId = 0): void {
+    pkg.position = PacketIn.HEADER_SIZE;
+    const queue = CampaignMovieQueueManager.Instance;
+    switch (kind) {
+      case CampaignActionType.DISAPPEARD:
+        queue.addAction(new DisappearAction(target, showTime, nodeId));
+        break;
+      case CampaignActionType.SESSION:
+        queue.addAction(new SessionFrameAction(pkg));
+        break;
+      case CampaignActionType.GAME_PLOT:
+        break;
+      case CampaignActionType.MOVIE_MAP_NAME:
+        queue.addAction(new MapNameMovieAction());
+        break;
+      default:
+        Trace.warn("CampaignActionFactory: movie kind not handled yet, dropped", kind);
+    }
+  }
+}

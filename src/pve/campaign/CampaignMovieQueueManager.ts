@@ -1,0 +1,14 @@
+import { GameBaseQueueManager } from "../../core/queue/GameBaseQueueManager";
+
+/** The campaign's runner of scene actions, over a queue of its own. */
+export class CampaignMovieQueueManager extends GameBaseQueueManager {
+  static override _instance: CampaignMovieQueueManager | null = null;
+
+  static override get Instance(): CampaignMovieQueueManager {
+    return (CampaignMovieQueueManager._instance ??= new CampaignMovieQueueManager());
+  }
+
+  override getMessage(): string {
+    return "CampaignMovieQueueManager : " + this.actionsQueue.getMessage();
+  }
+}

@@ -1,0 +1,50 @@
+// The campaign map's requests to the server: arrivals at nodes, answers to confirm frames and the own army's walks.
+import { Trace } from "../../core/log/Trace";
+import { ProtocolCode } from "../../net/protocol/codes";
+import { Socket } from "../../net/Socket";
+import { AttackTargetReqMsg, CampaignReqMsg, NodeLockReqMsg, WarfieldAttackReqMsg } from "../../proto/generated/campaign";
+import { ArmyRouteMsg } from "../../proto/generated/worldmap";
+import { TileSize } from "../../world/outercity/TileSize";
+import { CampaignMgr } from "../campaign/CampaignMgr";
+
+export class CampaignMapSocketOutManager {
+  /** The node of the last arrival report. */
+  static lastArriveNodeId = 0;
+
+  /** Reports that the army reached a node; the army and protocol ids only go to the log. */
+  static sendCampaignArrive(armyId: number, nodeId: number, flag: boolean, protocolId = 0): void {
+    CampaignMapSocketOutManager.lastArriveNodeId = nodeId;
+    Trace.info("[CampaignMapSocketOutManager] arrive", armyId, nodeId, protocolId);
+    Socket.Instance.send(ProtocolCode.U_C_CAMPAIGN_ARRIVE, CampaignReqMsg.create({ paraInt1: nodeId, paraBool1: flag }));
+  }
+
+  /** Locks a node for its alert, or lets it go. */
+  static sendAlertState(nodeId: number, lock: boolean): void {
+    Socket.Instance.send(ProtocolCode.C_NODE_LOCKSTATE, NodeLockReqMsg.create({ nodeId, lock }));
+  }
+
+  /** Answers a confirm frame of a node. */
+  static sendFrameCallBack(mapId: number, nodeId: number, accept: boolean): void {
+    Socket.Instance.send(
+      ProtocolCode.U_C_CAMPAIGN_CONFIRM,
+      CampaignReqMsg.create({ paraInt1: mapId, paraInt2: nodeId, paraBool1: accept }),
+    );
+  }
+
+  /** Attacks another player's army on a PvP or guild-battle map. */
+  static sendAttackInPvpMap(userId: number, defenceServerName: string): void {
+    Socket.Instance.send(ProtocolCode.C_WARFIELD_ATTACK, WarfieldAttackReqMsg.create({ userId, defenceServerName }));
+  }
+
+  /** Challenges another player on pet land or a mineral field. */
+  static sendAttackInPetLand(userId: number): void {
+    Socket.Instance.send(ProtocolCode.C_HANGUP_PVP, AttackTargetReqMsg.create({ defenceId: userId }));
+  }
+
+  /** Tells the server the army's walk, each tile as its pixel corner; nothing once the campaign is over. */
+  static sendCampaignArmyMove(armyId: number, tiles: readonly { x: number; y: number }[], mapId: number, moveType: number): void {
+    if (CampaignMgr.CampaignOverState) return;
+    const routes = tiles.map((t) => ({ x: Math.trunc(t.x) * TileSize.WIDTH, y: Math.trunc(t.y) * TileSize.HEIGHT }));
+    Socket.Instance.send(ProtocolCode.U_C_CAMPAIGN_SYNCPOS, ArmyRouteMsg.create({ armyId, mapId, routes, moveType }));
+  }
+}

@@ -1,0 +1,20 @@
+import { CampaignSocketOutManager, RoomExitKind } from "../map/CampaignSocketOutManager";
+import { RoomInfo } from "./RoomInfo";
+
+/** A crisis room: kept by its own manager, not by the room manager. */
+export class CrisisRoomInfo extends RoomInfo {}
+
+/** The crisis rooms, as far as room creation reaches them. */
+export class PlaneCrisisManager {
+  static _instance: PlaneCrisisManager | null = null;
+
+  static get Instance(): PlaneCrisisManager {
+    return (PlaneCrisisManager._instance ??= new PlaneCrisisManager());
+  }
+
+  roomInfo: CrisisRoomInfo | null = null;
+
+  exitRoom(): void {
+    CampaignSocketOutManager.sendExitRoom(RoomExitKind.PLANE_CRISIS);
+  }
+}

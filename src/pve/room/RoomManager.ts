@@ -1,0 +1,25 @@
+// The room the player sits in, as far as the scene framework asks.
+import type { RoomInfo } from "./RoomInfo";
+
+export class RoomManager {
+  static _instance: RoomManager | null = null;
+
+  static get Instance(): RoomManager {
+    return (RoomManager._instance ??= new RoomManager());
+  }
+
+  /** The player sits in a room, which then keeps the screen after login. */
+  isSelfInRoom = false;
+  isSetUp = false;
+  roomInfo: RoomInfo | null = null;
+
+  setup(room?: RoomInfo): void {
+    if (room) this.roomInfo = room;
+    this.isSetUp = true;
+  }
+
+  dispose(): void {
+    this.roomInfo = null;
+    this.isSetUp = false;
+  }
+}

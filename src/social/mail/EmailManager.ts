@@ -1,0 +1,10 @@
+// Stand-in for the mail manager: the tool bar listens to its new-mail event; the mail protocol fills it later.
+import { EventBase } from "../../core/events/EventBase";
+
+export class EmailManager extends EventBase {
+  static _instance: EmailManager | null = null;
+
+  static get Instance(): EmailManager {
+    return (EmailManager._instance ??= new EmailManager());
+  }
+}

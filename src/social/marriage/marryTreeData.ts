@@ -1,0 +1,23 @@
+// The marriage tree's operations and the goods it accepts, each with its tree points.
+import { castleConfigText } from "../../home/castle/castleConfig";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+
+/** The tree's operations: a diamond watering (the server's number), a gold watering and a fostering (ours). */
+export const MarryTreeOp = { DIAMOND_WATER: 1, GOLD_WATER: 2, FOSTER: 3 } as const;
+/** The goods places of the tree. */
+export const MARRY_TREE_SLOTS = 4;
+
+/** The goods the tree accepts: item template id to tree points, from "id,points|id,points". */
+export function treeItems(): Map<number, number> {
+  const table = new Map<number, number>();
+  for (const row of castleConfigText("farmCropMiraclewoodItems").split("|")) {
+    const [id, points] = row.split(",").map(Number);
+    if (Number.isInteger(id) && Number(points) > 0) table.set(id!, points!);
+  }
+  return table;
+}
+
+/** Tree points of `count` items of a stack (the whole stack by default). */
+export function stackPoints(goods: GoodsInfo, items: Map<number, number>, count = goods.count): number {
+  return count * (items.get(goods.templateId) ?? 0);
+}

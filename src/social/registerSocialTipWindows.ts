@@ -1,0 +1,20 @@
+// The social tip windows: the title (appellation) tip.
+import { Ent } from "../ui/Ent";
+import { LayerType } from "../ui/LayerType";
+import { Pkg } from "../ui/Pkg";
+import { UiInfo } from "../ui/UiInfo";
+import { AppellInfoTipWnd } from "./profile/AppellInfoTipWnd";
+
+export function registerSocialTipWindows(): void {
+  const id = Ent.AppellInfoTip;
+  // Above the windows, modal so that a click beside them closes it, from the resident Base package.
+  UiInfo[id] = {
+    Type: id,
+    Class: AppellInfoTipWnd,
+    wndName: "AppellInfoTipWnd",
+    packName: Pkg.Base,
+    Layer: LayerType.GAME_TOP_LAYER,
+    Model: true,
+    ShowLoading: 0,
+  };
+}

@@ -1,2 +1,0 @@
-// The logic of Base/BaseItem lives with the cells.
-export { ItemCell } from "../../cells/ItemCell";

@@ -1,2 +1,0 @@
-// The logic of Base/PlayerBagCell lives with the cells.
-export { PlayerBagCell } from "../../cells/PlayerBagCell";

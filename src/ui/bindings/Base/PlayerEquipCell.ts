@@ -1,2 +1,0 @@
-// The logic of Base/PlayerEquipCell lives with the cells.
-export { PlayerEquipCell } from "../../cells/PlayerEquipCell";

@@ -1,2 +1,0 @@
-// The logic of this Base object lives with the input widgets.
-export { TextInputWrapper } from "../../widgets/TextInputWrapper";

@@ -1,2 +1,0 @@
-// The logic of this object lives with the farm.
-export { FarmShopItem } from "../../../home/farm/FarmShopItem";

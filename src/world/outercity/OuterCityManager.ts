@@ -1,0 +1,20 @@
+import type { Sprite } from "../../platform/display/Sprite";
+
+/** Size of a map template in pixels. */
+export interface MapTempInfo {
+  Width: number;
+  Height: number;
+}
+
+/** The outer-city manager; for now it only holds the outer-city map template, which the map helpers clamp to. */
+export class OuterCityManager {
+  static _instance: OuterCityManager | null = null;
+
+  static get Instance(): OuterCityManager {
+    return (OuterCityManager._instance ??= new OuterCityManager());
+  }
+
+  model: { mapTempInfo: MapTempInfo } = { mapTempInfo: { Width: 0, Height: 0 } };
+  /** The outer-city map view shown, or none; its world walk layer holds the walking figures. */
+  mapView: { worldWalkLayer: Sprite } | null = null;
+}

@@ -1,0 +1,25 @@
+// The outer city until the world map is built: a backdrop that names itself and notes whether the
+// switch asked to skip the map-name animation.
+import { standInBackdrop } from "./standInBackdrop";
+import { BaseScene } from "../../scene/BaseScene";
+import { skipsMapName, type SceneOptions } from "../../scene/SceneSwitchData";
+import { SceneType } from "../../scene/SceneType";
+
+export class OuterCityScene extends BaseScene {
+  /** Whether the last entry played the map-name animation. */
+  showedMapName = false;
+
+  override enter(_preScene: BaseScene | null, options?: SceneOptions): void {
+    this.showedMapName = !skipsMapName(options);
+    this.removeChildren();
+    this.addSceneChild(standInBackdrop(0x2a3a4a, "OUTER_CITY_SCENE"));
+  }
+
+  override get SceneName(): string {
+    return SceneType.OUTER_CITY_SCENE;
+  }
+
+  override getUIID(): string {
+    return SceneType.OUTER_CITY_SCENE;
+  }
+}

@@ -1,0 +1,18 @@
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { Socket } from "../../net/Socket";
+import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
+import type { Point } from "../../platform/display/Point";
+import { SpaceMoveMsg } from "../../proto/generated/campaign";
+
+/** Requests of the sky city. */
+export class SpaceSocketOut {
+  /** Sends the own player's walk path (tiles) with the kind of move. */
+  static move(path: readonly Point[], kind: number): void {
+    const playerId = PlayerMgr.Instance.currentPlayerModel.userInfo.userId;
+    const message = SpaceMoveMsg.create({
+      players: [{ playerId, path: path.map((p) => ({ x: p.x, y: p.y })) }],
+      isVisualFollow: kind,
+    });
+    Socket.Instance.send(S.C_PLAYER_SPACE_MOVE, message as never);
+  }
+}

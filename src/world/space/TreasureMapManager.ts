@@ -1,0 +1,31 @@
+import { EventBase } from "../../core/events/EventBase";
+
+/** Treasure-map events on its model. */
+export const TreasureMapEvent = {
+  TREASURE_INFO_UPDATE: "TreasureMapEvent.TREASURE_INFO_UPDATE",
+} as const;
+
+/** What the treasure map shows of the sky city's big map: whether it is open, and whether the narrow frame is in use. */
+export class TreasureMapModel extends EventBase {
+  mapFrameOpened = false;
+  /** The treasure hunt uses the big map in its narrow frame. */
+  useFrameOpened = false;
+
+  /** Tells the views that the model changed. */
+  commit(): void {
+    this.dispatchEvent(TreasureMapEvent.TREASURE_INFO_UPDATE, this);
+  }
+}
+
+/** The treasure map of the sky city; for now it holds only the state the big map shares with it. */
+export class TreasureMapManager {
+  static _instance: TreasureMapManager | null = null;
+
+  static get Instance(): TreasureMapManager {
+    return (TreasureMapManager._instance ??= new TreasureMapManager());
+  }
+
+  model = new TreasureMapModel();
+
+  setup(): void {}
+}

@@ -1,0 +1,230 @@
+import { describe, expect, it, vi } from "vitest";
+import { Bus } from "../../../src/core/events/Bus";
+import { GameNotify } from "../../../src/core/events/GameNotify";
+import { GameSettings } from "../../../src/core/settings/GameSettings";
+import { UpgradeType } from "../../../src/data/templates/UpgradeType";
+import { Bag } from "../../../src/hero/bag/Bag";
+import { BagType } from "../../../src/data/goods/BagType";
+import { FarmManager } from "../../../src/home/farm/FarmManager";
+import { registerHomeWindows } from "../../../src/home/registerHomeWindows";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import type { UiButton } from "../../../src/platform/ui/UiButton";
+import type { UiList } from "../../../src/platform/ui/UiList";
+import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
+import type { UiProgressBar } from "../../../src/platform/ui/UiProgressBar";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
+import type { MarryTreeCostItem } from "../../../src/social/marriage/MarryTreeCostItem";
+import type { MarryTreeCostItemTips } from "../../../src/social/marriage/MarryTreeCostItemTips";
+import type { MarryTreeFosterWnd } from "../../../src/social/marriage/MarryTreeFosterWnd";
+import type { MarryTreeView } from "../../../src/social/marriage/MarryTreeView";
+import { registerBindings } from "../../../src/app/registerBindings";
+import type { ItemCell } from "../../../src/ui/cells/ItemCell";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { Ent } from "../../../src/ui/Ent";
+import type { TodayNotAlertParams } from "../../../src/ui/tips/TodayNotAlertWnd";
+import { useFarmWindows } from "../../home/farm/support/farmWindows";
+import { FRIEND, holdFarm, ME, NOW } from "../../home/farm/support/farmWorld";
+
+/** Gold waterings give 5 points, 3 a day, for 100 gold; diamond ones 10 points, 2 a day, for 20 diamonds. */
+const CONFIG = {
+  farmCropMiraclewoodGold: "5,3,100",
+  farmCropMiraclewoodPoint: "10,2,20",
+  farmCropMiraclewoodTrain: "0,50",
+  farmCropMiraclewoodGift: "100",
+  farmCropMiraclewoodItems: "3001,3|2901,5|2902,1",
+};
+/** Levels 1 to 3 of the tree; 3 is the top. */
+const LEVELS = [50, 80, 120].map((Data, i) => ({
+  TemplateId: 9000 + i,
+  Types: UpgradeType.UPGRADE_DIVINE,
+  Grades: i + 1,
+  Data,
+}));
+
+/** The tree at a level and state value, with stacks in the own bag and in the tree. */
+function tree(fields: { grade?: number; state?: number; next?: number } = {}, bag: GoodsInfo[] = []) {
+  const world = useFarmWindows(CONFIG, { t_s_upgradetemplate: LEVELS });
+  Object.assign(FarmManager.Instance.model.divineTreeInfo, {
+    treeGrade: fields.grade ?? 1,
+    treeGp: 20,
+    treeCurrentStateValue: fields.state ?? 75,
+    nextTrainTime: fields.next ? new Date((NOW + fields.next) * 1000) : null,
+  });
+  for (const goods of bag) Bag.Instance.goodsListByPos.add(Bag.key(goods.pos, goods.objectId, goods.bagType), goods);
+  Bag.Instance.countGoods();
+  return world;
+}
+
+const stack = (templateId: number, count: number, pos: number, bagType: number = BagType.Player) =>
+  Object.assign(new GoodsInfo(), { templateId, count, pos, bagType, objectId: 0 });
+/** Ten items worth 3 each, then four worth 5 each, in the own bag. */
+const BAG = () => [stack(3001, 10, 1), stack(2901, 4, 2)];
+
+const open = async () => (await WndMgr.Instance.ShowWind(Ent.MarryTreeFosterWnd)) as MarryTreeFosterWnd;
+const text = (wnd: MarryTreeFosterWnd, name: string) => (wnd.findChild(name) as UiTextField).text;
+const pick = (wnd: MarryTreeFosterWnd, index: number) =>
+  wnd.__pureClick((wnd.findChild("goodsPureList") as UiList).getChildAt(index)!);
+const moves = (sent: { code: number; body: Record<string, unknown> | null }[]) =>
+  sent
+    .filter((s) => s.code === C.C_BAG_MOVE)
+    .map((s) => [s.body?.beginPos, s.body?.endBagType, s.body?.endPos, s.body?.count]);
+
+describe("putting goods into the marriage tree", () => {
+  it("chooses the most of a stack that fits the 25 points still needed, and all in moves the fewest that fill them", async () => {
+    const { sent } = tree({ state: 75 }, BAG());
+    const wnd = await open();
+    pick(wnd, 0);
+    expect([wnd._selectItemList.get(3001)?.count, text(wnd, "progressTxt2")]).toEqual([
+      8,
+      "MarryTreeFosterWnd.progressTxt(99,100,24)",
+    ]);
+    wnd.allInBtnClick();
+    expect(moves(sent)).toEqual([[1, BagType.Hide, 0, 9]]);
+  });
+
+  it("moves only the first of two chosen stacks, partly, once the room has shrunk below it", async () => {
+    const { sent } = tree({ state: 50 }, BAG());
+    const wnd = await open();
+    pick(wnd, 0);
+    pick(wnd, 1);
+    FarmManager.Instance.model.divineTreeInfo.treeCurrentStateValue = 90;
+    wnd.inBtnClick();
+    expect(moves(sent)).toEqual([[1, BagType.Hide, 0, 4]]);
+    expect((wnd.findChild("fosterBtn") as UiButton).enabled).toBe(true);
+  });
+
+  it("puts in at most one stack when three lie in the tree, after the places they take", async () => {
+    const inTree = [0, 1, 2].map((pos) => stack(2902, 1, pos, BagType.Hide));
+    const { sent } = tree({ state: 75 }, [...BAG(), ...inTree]);
+    const wnd = await open();
+    wnd.allInBtnClick();
+    expect(moves(sent)).toEqual([[1, BagType.Hide, 3, 8]]);
+  });
+
+  it("refuses a fifth stack and moves nothing once the state value is full", async () => {
+    const inTree = [0, 1, 2].map((pos) => stack(2902, 1, pos, BagType.Hide));
+    const { sent, tips } = tree({ state: 100 - 3 }, [...BAG(), ...inTree]);
+    const wnd = await open();
+    pick(wnd, 0);
+    pick(wnd, 1);
+    const chosen = wnd._selectItemList.size;
+    wnd.allInBtnClick();
+    expect([chosen, tips, moves(sent)]).toEqual([0, [], []]);
+  });
+});
+
+describe("the marriage tree window", () => {
+  it("holds back putting in and fostering during the count-down, and offers them again at its end", async () => {
+    const { clock, tips } = tree({ next: 3 }, [stack(2902, 1, 0, BagType.Hide)]);
+    const wnd = await open();
+    const enabled = () => ["openBagBtn", "fosterBtn"].map((n) => (wnd.findChild(n) as UiButton).enabled);
+    const before = [text(wnd, "leftTimeTxt"), enabled()];
+    wnd.inBtnClick();
+    for (let s = 0; s < 3; s++) clock.step(1000);
+    expect([before, [text(wnd, "leftTimeTxt"), enabled()], tips]).toEqual([
+      ["MarryTreeFosterWnd.leftTime(00:00:03)", [false, false]],
+      ["", [true, true]],
+      ["MarryTreeFosterWnd.inBtnTips"],
+    ]);
+  });
+
+  it("reads Max and a full growth meter at the top level while the state meter keeps counting", async () => {
+    tree({ grade: 3, state: 40 });
+    const wnd = await open();
+    const bar = (n: string) => (wnd.findChild(n) as UiProgressBar).value;
+    expect([
+      wnd.UICtrls["isMax"]!.selectedIndex,
+      text(wnd, "progressTxt1"),
+      bar("progressBg"),
+      text(wnd, "progressTxt2"),
+      bar("progressBg2"),
+    ]).toEqual([1, "Max", 100, "40/100", 40]);
+  });
+
+  it.each([
+    // silenced today, diamonds -> sent ops, recharge prompts, prompts opened
+    ["silenced today with diamonds enough", true, 30, [[1, 2]], 0, 0],
+    ["silenced today without enough", true, 5, [], 1, 0],
+    ["not silenced", false, 30, [], 0, 1],
+  ])("a diamond watering %s", async (_case, silenced, diamonds, ops, recharges, prompts) => {
+    const { sent } = tree();
+    const settings = GameSettings.Instance;
+    settings.farmFosterDiamondAlert = silenced ? new Date(NOW * 1000) : null;
+    settings.farmFosterDiamondAlertUseBind = true;
+    Object.assign(PlayerMgr.Instance.currentPlayerModel.playerInfo, { point: diamonds, giftToken: 0 });
+    const recharge: unknown[] = [];
+    Bus.Instance.addEventListener(GameNotify.SHOW_RECHARGE, () => recharge.push(1));
+    const wnd = await open();
+    const shown = vi.spyOn(WndMgr.Instance, "ShowWind").mockResolvedValue(null);
+    wnd.diamondTrainBtnClick();
+    const tree_ = sent.filter((s) => s.code === C.C_FARM_DIVINE_TREE).map((s) => [s.body?.opType, s.body?.payType]);
+    expect([tree_, recharge.length, shown.mock.calls.length]).toEqual([ops, recharges, prompts]);
+  });
+
+  it("remembers a ticked reminder for the day and waters with bound diamonds first", async () => {
+    const { sent } = tree();
+    const wnd = await open();
+    const shown = vi.spyOn(WndMgr.Instance, "ShowWind").mockResolvedValue(null);
+    wnd.diamondTrainBtnClick();
+    (shown.mock.calls[0]![1] as TodayNotAlertParams).backFunction!(true);
+    const settings = GameSettings.Instance;
+    expect([settings.farmFosterDiamondAlert?.getTime(), settings.farmFosterDiamondAlertUseBind]).toEqual([
+      NOW * 1000,
+      true,
+    ]);
+    expect(sent.filter((s) => s.code === C.C_FARM_DIVINE_TREE).map((s) => s.body?.payType)).toEqual([2]);
+  });
+});
+
+describe("a goods place of the tree", () => {
+  it("shows its goods with the tree's own tip, and its button shows what may be taken out", async () => {
+    tree({}, [stack(2902, 2, 0, BagType.Hide)]);
+    // The page registers every binding and its logic at start-up, the goods cell's among them.
+    registerBindings();
+    registerHomeWindows();
+    const wnd = await open();
+    const slots = wnd.findChild("needGoodsList") as UiList;
+    const [full, empty] = [0, 1].map((i) => slots.getChildAt(i) as MarryTreeCostItem);
+    const cell = full!.baseitem as ItemCell;
+    expect([full!.c1.selectedIndex, empty!.c1.selectedIndex, cell.tipType, cell.tipData]).toEqual([
+      1,
+      0,
+      Ent.MarryTreeCostItemTips,
+      wnd._needGoodsArr[0],
+    ]);
+    empty!.__openBag();
+    expect([wnd.showType, FarmManager.Instance.model.marryTreeTipsType]).toEqual([1, 1]);
+  });
+});
+
+describe("the marriage tree on the farm", () => {
+  it("counts down and opens the window on the own farm only", () => {
+    const { model } = tree({ next: 90 });
+    const shown = vi.spyOn(WndMgr.Instance, "ShowWind").mockResolvedValue(null);
+    model.curSelectedFarmInfo = holdFarm(ME);
+    const view = UiObjectFactory.createObject("Farm", "MarryTreeView") as MarryTreeView;
+    const own = [view.c1.selectedIndex, view.timeTxt.text, view.timeTxt.visible];
+    view.__click();
+    model.curSelectedFarmInfo = holdFarm(FRIEND);
+    view.__click();
+    expect([own, [view.c1.selectedIndex, view.timeTxt.visible], shown.mock.calls.map((c) => c[0])]).toEqual([
+      [1, "MarryTreeView.timeTxt(00:01:30)", true],
+      [0, false],
+      [Ent.MarryTreeFosterWnd],
+    ]);
+  });
+
+  it("offers taking goods out of the tree only while the window shows what may be taken out", async () => {
+    const { sent } = tree();
+    const goods = stack(2902, 2, 1, BagType.Hide);
+    const tip = (await WndMgr.Instance.ShowWind(Ent.MarryTreeCostItemTips, [goods])) as MarryTreeCostItemTips;
+    const hidden = tip.findChild("removeOut")!.visible;
+    WndMgr.Instance.HideWind(Ent.MarryTreeCostItemTips);
+    FarmManager.Instance.model.marryTreeTipsType = 1;
+    const again = (await WndMgr.Instance.ShowWind(Ent.MarryTreeCostItemTips, [goods])) as MarryTreeCostItemTips;
+    again.removeOutClick();
+    expect([hidden, moves(sent)]).toEqual([false, [[1, BagType.Player, 0, 2]]]);
+  });
+});
