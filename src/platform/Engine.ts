@@ -1,4 +1,4 @@
-import { type Clock } from "./clock/Clock";
+import type { Clock } from "./clock/Clock";
 import { EngineTime } from "./EngineTime";
 import { EngineTimer } from "./EngineTimer";
 import { ErrorReporter } from "./ErrorReporter";

@@ -1,4 +1,4 @@
-import { type BaseWnd } from "./core/BaseWnd";
+import type { BaseWnd } from "./core/BaseWnd";
 import { Ent } from "./Ent";
 import { LayerType } from "./LayerType";
 import { Pkg } from "./Pkg";

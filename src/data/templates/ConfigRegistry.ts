@@ -4,7 +4,7 @@
 // Sources: every "t_s_" table comes from the configuration archive; the site configuration, the game
 // configuration and the two language dictionaries are files of their own; "config" is the combined file.
 import { ClassRegistry, type ClassRef } from "../../core/ClassRegistry";
-import { type RecordClass } from "./buildRecords";
+import type { RecordClass } from "./buildRecords";
 import { LanguageTable, SiteConfigFile } from "./ConfigFiles";
 import { ActivityTemplate } from "./records/ActivityTemplate";
 import { BufferTemplate } from "./records/BufferTemplate";

@@ -1,5 +1,5 @@
 // The site configuration: the deployment's settings that the client learns before login.
-import { type LanguageRecord } from "../../core/lang/currentLanguage";
+import type { LanguageRecord } from "../../core/lang/currentLanguage";
 import { getCurrentSite, setCurrentSite } from "../currentSite";
 import { savedSiteData } from "../../core/config/siteData";
 import type { SiteInfo } from "../SiteInfo";
