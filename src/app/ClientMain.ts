@@ -53,7 +53,6 @@ export class ClientMain {
     StageSize.setup(Engine.stage);
     // Red dots, shortcuts and the status-bar fit listen from the first scene on.
     setupWidgets();
-    installFeatureLinks();
     // The shared goods cells and lists read the bag, the hero, the fashion and the ring tasks from here on.
     installGoodsCellLinks();
     installGoodsListLinks();
@@ -61,6 +60,8 @@ export class ClientMain {
     registerSocialTipWindows();
     registerScenes();
     SceneMgr.Instance.setup();
+    // The campaign movie queue holds its movies during scene switches, so it listens once the scenes are set up.
+    installFeatureLinks();
     // Queued scene actions (pop-ups, reports, the castle's move) run from here on, held during scene switches.
     GameBaseQueueManager.Instance.setup();
     ScenePacketBuffer.Instance.setup();

@@ -10,26 +10,18 @@ import { netLinks } from "../net/netLinks";
 import { SocketOutManager } from "../net/SocketOutManager";
 import { Engine } from "../platform/Engine";
 import { ErrorReporter } from "../platform/ErrorReporter";
-import { Sprite } from "../platform/display/Sprite";
-import { StageEvent } from "../platform/input/StageEvent";
 import { callGlobal, getGlobal } from "../platform/host/pageGlobals";
 import { setPageGlobal } from "../platform/host/setPageGlobal";
 import { markPage } from "../platform/page/pageMark";
-import { Layers } from "../ui/Layers";
-import { LoadingIndicator } from "../ui/core/LoadingIndicator";
-import { Screen } from "../ui/Screen";
 import { ResMgr } from "../data/res/ResMgr";
-import { WindowCloser } from "../task/WindowCloser";
-import { HintUtils } from "../ui/widgets/HintUtils";
-import { LayerType } from "../ui/LayerType";
 import type { BaseScene, SceneStep } from "./BaseScene";
 import { ClientState } from "./ClientState";
 import { installUiSceneLinks } from "./installUiSceneLinks";
 import { SceneEvent } from "./SceneEvent";
 import { sceneFactory } from "./sceneFactory";
-import { SceneFade } from "./SceneFade";
 import { sceneLinks } from "./sceneLinks";
 import { sceneResources } from "./sceneResources";
+import { type SceneFadeRun, sceneStageLinks } from "./sceneStageLinks";
 import { optionFlag, showsLoading, type SceneOptions } from "./SceneSwitchData";
 import { SceneType } from "./SceneType";
 
@@ -37,8 +29,6 @@ import { SceneType } from "./SceneType";
 const SCENE_ENABLED_MS = 300;
 /** Period of the small loading reminder of a switch that asked for it to be delayed. */
 const SMALL_LOADING_MS = 2000;
-/** Depth of the input-blocking mask on the top stage layer. */
-const MODAL_DEPTH = 999;
 /** Page-global list of switch durations; kept to its last entries. */
 const SWITCH_LOG_KEPT = 50;
 
@@ -65,8 +55,7 @@ export class SceneMgr extends EventBase {
   private options: SceneOptions = null;
   private loadType = 0;
   private startTime = 0;
-  private animation: SceneFade | null = null;
-  private modalMask: Sprite | null = null;
+  private animation: SceneFadeRun | null = null;
   /** The type the empty-scene route switches on to. */
   emptyTargetType = "";
 
@@ -83,7 +72,7 @@ export class SceneMgr extends EventBase {
 
   /** Whether the loading indicator is up. */
   get showingLoading(): boolean {
-    return LoadingIndicator.Instance.isShowing;
+    return sceneStageLinks.stage.loadingShown();
   }
 
   get currentScene(): BaseScene | null {
@@ -110,7 +99,7 @@ export class SceneMgr extends EventBase {
     if (this.lock) return;
     this.preSceneType = this.currentType;
     this.enable = false;
-    LoadingIndicator.Instance.switchSceneFlag = true;
+    sceneStageLinks.stage.holdLoading(true);
     if (data && (data as Record<string, unknown>).isDealyShowSmallLoading) {
       (data as Record<string, unknown>).isShowLoading = false;
     }
@@ -120,7 +109,7 @@ export class SceneMgr extends EventBase {
     this.options = data;
     this.sendClientCurrentState(type);
     if (type === this.currentType) {
-      LoadingIndicator.Instance.switchSceneFlag = false;
+      sceneStageLinks.stage.holdLoading(false);
       if (force) this.forceSetScene(type);
       this.enable = true;
       return;
@@ -128,7 +117,7 @@ export class SceneMgr extends EventBase {
     if (!type) throw new Error("setScene is null");
     this.lock = true;
     ResMgr.Instance.clearUnLoaded();
-    if (showsLoading(data)) LoadingIndicator.Instance.Show();
+    if (showsLoading(data)) sceneStageLinks.stage.showLoading();
     const model = PlayerMgr.Instance.currentPlayerModel;
     if (type === SceneType.CASTLE_SCENE) {
       SocketOutManager.enterCastle(true);
@@ -195,11 +184,7 @@ export class SceneMgr extends EventBase {
       return;
     }
     this.discardAnimation();
-    const fade = new SceneFade(() => void this.sceneAninmationBack());
-    this.animation = fade;
-    fade.nextScene(next);
-    fade.curScene(this._currentScene);
-    fade.start();
+    this.animation = sceneStageLinks.stage.fade(next, this._currentScene, () => void this.sceneAninmationBack());
   }
 
   /** The faded route, under the veil. */
@@ -211,11 +196,11 @@ export class SceneMgr extends EventBase {
     if (current) {
       bus.dispatchEvent(GameNotify.BEFORE_LEAVEING_SCENE, true);
       await this.awaitStep(() => current.leaving(), "leaving", current);
-      Layers.Instance.removeByLayer(current, LayerType.GAME_BOTTOM_LAYER);
+      sceneStageLinks.stage.removeScene(current);
     }
     // The old scene's hints, queued ones included, and its windows do not follow the player.
-    HintUtils.clear();
-    WindowCloser.closeWindows();
+    sceneStageLinks.stage.clearHints();
+    sceneStageLinks.stage.closeWindows();
     await this.awaitStep(() => next.enter(current, this.options), "enter", next);
     bus.dispatchEvent(GameNotify.BEFORE_LEAVEING_SCENE, false);
     this.place(next);
@@ -244,9 +229,9 @@ export class SceneMgr extends EventBase {
     await this.awaitStep(() => scene.enter(current, this.options), "enter", scene);
     if (current) {
       await this.awaitStep(() => current.leaving(), "leaving", current);
-      Layers.Instance.removeByLayer(current, LayerType.GAME_BOTTOM_LAYER);
+      sceneStageLinks.stage.removeScene(current);
     }
-    WindowCloser.closeWindows();
+    sceneStageLinks.stage.closeWindows();
     this.place(scene);
     this.runStep(() => scene.enterOver(), "enterOver", scene);
     const target = this.emptyTargetType;
@@ -259,7 +244,7 @@ export class SceneMgr extends EventBase {
     this._currentScene = scene;
     this.sceneDic.set(scene.SceneName, scene);
     this.currentType = scene.SceneName;
-    if (!scene.destroyed) Layers.Instance.addToLayer(scene, LayerType.GAME_BOTTOM_LAYER);
+    if (!scene.destroyed) sceneStageLinks.stage.addScene(scene);
     this.lock = false;
     this._nextScene = null;
     markPage("scene", scene.SceneName);
@@ -272,30 +257,17 @@ export class SceneMgr extends EventBase {
 
   /** A preloading that takes long: the loading indicator comes up after all, and the wait is logged. */
   dealyShowSmallLoading(from: string, to: string): void {
-    LoadingIndicator.Instance.Show();
+    sceneStageLinks.stage.showLoading();
     Trace.info("[SceneManager] still switching", from, ">", to);
   }
 
   private hideLoading(): void {
-    const indicator = LoadingIndicator.Instance;
-    indicator.Hide();
-    indicator.switchSceneFlag = false;
+    sceneStageLinks.stage.hideLoading();
   }
 
   /** Shows the invisible mask that takes every click on the stage. */
   createModel(): void {
-    let mask = this.modalMask;
-    if (!mask || mask.destroyed) {
-      mask = this.modalMask = new Sprite();
-      mask.size(Screen.gameWidth, Screen.gameHeight);
-      mask.graphics.drawRect(0, 0, Screen.gameWidth, Screen.gameHeight, "#ff0000");
-      mask.alpha = 0;
-      mask.mouseEnabled = true;
-      mask.mouseThrough = false;
-      mask.on(StageEvent.CLICK, this, () => Trace.info("scene modal click"));
-      Layers.Instance.addToLayer(mask, LayerType.STAGE_TOP_LAYER, MODAL_DEPTH);
-    }
-    mask.visible = true;
+    sceneStageLinks.stage.showModalMask();
   }
 
   /** After a reconnect the shown scene is built again from the data the server sends anew. */

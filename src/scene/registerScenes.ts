@@ -1,4 +1,4 @@
-// The scene classes of the built subsystems, by scene type.
+// The scene classes of the built subsystems, by scene type, and the stage the switches are shown on.
 import { CastleScene } from "../home/castle/CastleScene";
 import { registerHomeWindows } from "../home/registerHomeWindows";
 import { LoginScene } from "../login/LoginScene";
@@ -7,9 +7,11 @@ import { CampaignMapScene } from "./campaign/CampaignMapScene";
 import { registerNpcMediators } from "./mediators/registerNpcMediators";
 import { registerMapWindows } from "./campaign/registerMapWindows";
 import { sceneFactory } from "./sceneFactory";
+import { installSceneStage } from "./SceneStageView";
 import { SceneType } from "./SceneType";
 
 export function registerScenes(): void {
+  installSceneStage();
   sceneFactory.classes[SceneType.LOGIN_SCENE] = LoginScene;
   sceneFactory.classes[SceneType.CASTLE_SCENE] = CastleScene;
   sceneFactory.classes[SceneType.OUTER_CITY_SCENE] = OuterCityScene;

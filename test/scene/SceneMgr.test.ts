@@ -21,8 +21,11 @@ import { CampaignMgr } from "../../src/pve/campaign/CampaignMgr";
 import { MapKindCheck } from "../../src/data/MapKindCheck";
 import { Screen } from "../../src/ui/Screen";
 import { LoadingIndicator } from "../../src/ui/core/LoadingIndicator";
+import { sceneStageLinks } from "../../src/scene/sceneStageLinks";
 
 const { LOGIN_SCENE, CASTLE_SCENE, OUTER_CITY_SCENE, EMPTY_SCENE } = SceneType;
+/** The stage before the scene set-up installs the drawn one. */
+const unshown = sceneStageLinks.stage;
 
 /** The first scene of the run placed, and the log cleared. */
 async function withLoginShown(world: ReturnType<typeof sceneWorld>): Promise<void> {
@@ -189,6 +192,31 @@ describe("scene switching", () => {
     world.mgr.lock = true;
     world.mgr.lock = false;
     expect(sent).toEqual([true, false]);
+  });
+
+  it("without its drawn stage a switch runs the same steps at once, draws nothing and logs the scene it placed", async () => {
+    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE]);
+    sceneStageLinks.stage = unshown;
+    await withLoginShown(world);
+    world.mgr.setScene(CASTLE_SCENE);
+    await settle();
+    expect(world.log).toEqual([
+      "lock true",
+      "CASTLE_SCENE.preLoadingStart",
+      "BEFORE_LEAVEING_SCENE true",
+      "LOGIN_SCENE.leaving",
+      "CASTLE_SCENE.enter",
+      "BEFORE_LEAVEING_SCENE false",
+      "lock false",
+      "SWITCH_SCENE CASTLE_SCENE",
+      "CASTLE_SCENE.enterOver",
+      "SCENE_SWITCH_CALL",
+    ]);
+    world.mgr.createModel();
+    const drawn = Object.values(LayerType).reduce((n, v) => n + (Layers.Instance.getLayer(v)?.count ?? 0), 0);
+    const state = [world.errors, world.mgr.currentType, world.mgr.showingLoading, drawn];
+    expect(state).toEqual([[], CASTLE_SCENE, false, 0]);
+    expect(world.trace.filter((l) => l.includes("scene placed without a stage")).length).toBe(2);
   });
 });
 

@@ -6,7 +6,7 @@ import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { BaseTipsWnd } from "../../ui/tips/BaseTipsWnd";
 import { EquipTipsEvent } from "../../ui/tips/EquipTipsEvent";
 import { goodsOfParam } from "./GoodsHeaderTipWnd";
-import type { PetEquipTipView } from "../../ui/tips/PetEquipTipView";
+import type { PetEquipTipView } from "./PetEquipTipView";
 
 export class PetEquipContrastTipsWnd extends BaseTipsWnd {
   declare goodstip1: PetEquipTipView;

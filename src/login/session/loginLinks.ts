@@ -1,7 +1,8 @@
 // What the session records (`PlayerMgr`, `StartupManager`) reach of the login flow and the host channel.
 // The channel adapters read those records, and the flow imports the adapters, so the records may not
 // import the flow: `LoginManager.setup`, which the start-up manager's first list runs before the login
-// socket connects, installs these. Until then they do nothing, and a connection asked for is logged.
+// socket connects, installs these. Until then there is no channel, and a connection or a time request asked
+// for is logged.
 import { Trace } from "../../core/log/Trace";
 
 /** The host channel's operations that the session records use. */
@@ -27,7 +28,7 @@ function notSetUp(): void {
 
 export const loginLinks: LoginLinkTable = {
   channel: () => null,
-  sendSysTime: () => {},
+  sendSysTime: () => Trace.warn("loginLinks: the login is not set up, the server-time request is dropped"),
   connectLogin: notSetUp,
   connectGame: notSetUp,
 };

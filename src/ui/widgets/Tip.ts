@@ -1,13 +1,12 @@
 // The floating messages: queued texts shown one after another at the centre of the game area, pushing
 // the earlier ones up, fading out after 1400 ms. The mods find this class by name and wrap its members.
+// This is the queue and its timing; what draws is behind `tipViewLinks`, so game logic that only sends a
+// message does not load the UI kit.
 import { Engine } from "../../platform/Engine";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { uiSceneLinks } from "../core/uiSceneLinks";
-import { UiTween } from "../core/UiTween";
-import { LayerType } from "../LayerType";
-import { Layers } from "../Layers";
-import { Screen } from "../Screen";
-import { MessageLabel, type TipMessage } from "./MessageLabel";
+import type { TipMessage } from "./MessageLabel";
+import { type TipLabel, tipViewLinks } from "./tipViewLinks";
 
 export class Tip {
   static _instance: Tip | null = null;
@@ -22,9 +21,9 @@ export class Tip {
   hideAlphaDuration = 200;
   _pause = false;
   defaultPoint = { x: 0, y: 0 };
-  showingMsgView: MessageLabel[] = [];
+  showingMsgView: TipLabel[] = [];
   messageList: TipMessage[] = [];
-  pool: MessageLabel[] = [];
+  pool: TipLabel[] = [];
 
   static get Instance(): Tip {
     return (Tip._instance ??= new Tip());
@@ -35,13 +34,13 @@ export class Tip {
   }
 
   constructor() {
-    this.defaultPoint = { x: Screen.gameWidth / 2, y: Screen.gameHeight / 2 };
+    this.defaultPoint = tipViewLinks.view.centre();
     this.initPool();
     Engine.addAnimator(Tip.tick);
   }
 
   initPool(): void {
-    for (let i = 0; i < this.poolCount; i++) this.pool.push(MessageLabel.createInstance());
+    for (let i = 0; i < this.poolCount; i++) this.pool.push(tipViewLinks.view.createLabel());
   }
 
   /**
@@ -70,14 +69,14 @@ export class Tip {
     this._pause = false;
   }
 
-  getTipLab(): MessageLabel {
-    return this.pool.pop() ?? MessageLabel.createInstance();
+  getTipLab(): TipLabel {
+    return this.pool.pop() ?? tipViewLinks.view.createLabel();
   }
 
   /** A label beyond the pool is dropped: its view leaves the layer's list and is disposed. */
-  returnTipLab(label: MessageLabel): void {
+  returnTipLab(label: TipLabel): void {
     if (this.pool.length < this.poolCount) this.pool.push(label);
-    else if (label.view) Layers.Instance.removeByLayer(label.view, LayerType.STAGE_TIP_LAYER);
+    else tipViewLinks.view.drop(label);
   }
 
   frameLoop(): void {
@@ -91,8 +90,7 @@ export class Tip {
   updateShowing(): void {
     const n = this.showingMsgView.length;
     this.showingMsgView.forEach((label, index) => {
-      const view = label.view;
-      if (view) UiTween.to(view, { y: this.defaultPoint.y - (n - index) * this.pad }, this.padDuration);
+      tipViewLinks.view.moveTo(label, this.defaultPoint.y - (n - index) * this.pad, this.padDuration);
     });
   }
 
@@ -104,22 +102,16 @@ export class Tip {
     this.aninationMsg(label);
   }
 
-  aninationMsg(label: MessageLabel): void {
+  aninationMsg(label: TipLabel): void {
     this.showingMsgView.push(label);
-    const view = label.view;
     const done = (): void => this.completeMsg(label);
-    if (!view) {
-      Engine.timer.once(this.showAlphaDuration + this.showTime + this.hideAlphaDuration, this, done, null, false);
-      return;
-    }
-    view.alpha = 0;
-    view.setXY(this.defaultPoint.x, this.defaultPoint.y);
-    Layers.Instance.addToLayer(view, LayerType.STAGE_TIP_LAYER);
-    UiTween.to(view, { alpha: 1 }, this.showAlphaDuration);
-    UiTween.to(view, { alpha: 0.2 }, this.hideAlphaDuration, done, this.showAlphaDuration + this.showTime);
+    const { x, y } = this.defaultPoint;
+    const fadeIn = this.showAlphaDuration;
+    if (!tipViewLinks.view.present(label, x, y, fadeIn, this.showTime, this.hideAlphaDuration, done))
+      Engine.timer.once(fadeIn + this.showTime + this.hideAlphaDuration, this, done, null, false);
   }
 
-  completeMsg(label: MessageLabel): void {
+  completeMsg(label: TipLabel): void {
     label.complete();
     this.returnTipLab(label);
     this.showingMsgView.shift();

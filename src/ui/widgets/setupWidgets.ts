@@ -1,6 +1,7 @@
-// Start-up of the shared widgets: their window records, the red-dot tree, the keyboard shortcuts, the
-// status-bar fit, and the windows the connection opens (its hint, waiting window and network alert). The
-// features add their parts (the red dots' feature-open check, the keys they own) at their own set-up.
+// Start-up of the shared widgets: their window records, the floating messages' view, the red-dot tree, the
+// keyboard shortcuts, the status-bar fit, and the windows the connection opens (its hint, waiting window and
+// network alert). The features add their parts (the red dots' feature-open check, the keys they own) at their
+// own set-up.
 import { SdkEvent } from "../../core/channel/SdkEvent";
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
@@ -9,9 +10,11 @@ import { installNetPrompts } from "../tips/installNetPrompts";
 import { ShortcutKeyMgr } from "./keyboard/ShortcutKeyMgr";
 import { RedDotMgr } from "./reddot/RedDotMgr";
 import { registerWidgetWindows } from "./registerWidgetWindows";
+import { installTipView } from "./TipView";
 
 export function setupWidgets(): void {
   registerWidgetWindows();
+  installTipView();
   installNetPrompts();
   const redDots = RedDotMgr.Instance;
   redDots.preSetup();

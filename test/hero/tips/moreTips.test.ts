@@ -42,7 +42,7 @@ import type { PetEquipContrastTipsWnd } from "../../../src/hero/tips/PetEquipCon
 import { checkPropUse, rewardCardState } from "../../../src/hero/tips/propChecks";
 import type { PropTipWnd } from "../../../src/hero/tips/PropTipWnd";
 import type { RuneTipWnd } from "../../../src/hero/tips/RuneTipWnd";
-import { buffTimeText, BUFF_CHANGE, type ThaneBuffTip } from "../../../src/ui/tips/ThaneBuffTip";
+import { buffTimeText, BUFF_CHANGE, type ThaneBuffTip } from "../../../src/hero/tips/ThaneBuffTip";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import type { UiButton } from "../../../src/platform/ui/UiButton";

@@ -6,6 +6,7 @@ import { sceneFactory } from "../../../src/scene/sceneFactory";
 import { SceneEvent } from "../../../src/scene/SceneEvent";
 import { SceneFade } from "../../../src/scene/SceneFade";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
+import { installSceneStage } from "../../../src/scene/SceneStageView";
 import type { SceneOptions } from "../../../src/scene/SceneSwitchData";
 import { Layers } from "../../../src/ui/Layers";
 import { LoadingIndicator } from "../../../src/ui/core/LoadingIndicator";
@@ -63,7 +64,7 @@ export class StepScene extends BaseScene {
   }
 }
 
-/** A fresh scene manager on a manual clock, with recording scenes for the given types. */
+/** A fresh scene manager on a manual clock and its drawn stage, with recording scenes for the given types. */
 export function sceneWorld(types: string[]) {
   const engine = useManualEngine();
   const trace = captureTrace();
@@ -85,6 +86,7 @@ export function sceneWorld(types: string[]) {
   });
   const mgr = SceneMgr.Instance;
   mgr.setup();
+  installSceneStage();
   const log = StepScene.log;
   const bus = Bus.Instance;
   bus.on(GameNotify.SWITCH_SCENE, (name: string) => log.push(`SWITCH_SCENE ${name}`));

@@ -7,12 +7,17 @@ import { LayerType } from "../../../src/ui/LayerType";
 import { Screen } from "../../../src/ui/Screen";
 import { MessageLabel } from "../../../src/ui/widgets/MessageLabel";
 import { Tip } from "../../../src/ui/widgets/Tip";
+import { installTipView } from "../../../src/ui/widgets/TipView";
+import { tipViewLinks } from "../../../src/ui/widgets/tipViewLinks";
 import { windowWorld } from "../core/windowWorld";
+
+const logOnly = tipViewLinks.view;
 
 function tips() {
   const world = windowWorld();
   SceneMgr.Instance.setup();
   SceneMgr.Instance.currentType = "";
+  installTipView();
   const tip = Tip.Instance;
   const centre = Screen.gameHeight / 2;
   const ys = () => tip.showingMsgView.map((l) => Math.round(centre - l.view!.y));
@@ -122,5 +127,28 @@ describe("floating messages", () => {
       200,
     ]);
     expect(typeof MessageLabel.createInstance).toBe("function");
+  });
+
+  it("without its view a message is logged at its turn and calls back 1400 ms later; a later install draws the next", () => {
+    tipViewLinks.view = logOnly;
+    const world = windowWorld();
+    SceneMgr.Instance.currentType = "";
+    const tip = Tip.Instance;
+    const layer = Layers.Instance.getLayer(LayerType.STAGE_TIP_LAYER)!;
+    const done: string[] = [];
+    tip.show("Altın yetersiz", () => done.push("a"));
+    world.clock.steps(8);
+    expect([tip.messageList.length, tip.showingMsgView.length, layer.numChildren]).toEqual([0, 1, 0]);
+    expect(world.lines.some((l) => l.includes("Altın yetersiz"))).toBe(true);
+    world.clock.advance(1400);
+    world.clock.step(0);
+    expect([done, tip.showingMsgView.length]).toEqual([["a"], 0]);
+
+    installTipView();
+    expect(tip.defaultPoint).toEqual({ x: Screen.gameWidth / 2, y: Screen.gameHeight / 2 });
+    expect([tip.pool.length, tip.pool.every((l) => l.view !== null)]).toEqual([12, true]);
+    tip.show("b");
+    world.clock.steps(8);
+    expect([layer.numChildren, tip.showingMsgView[0]!.view!.y]).toEqual([1, Screen.gameHeight / 2]);
   });
 });

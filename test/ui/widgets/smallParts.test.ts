@@ -6,7 +6,7 @@ import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
 import { readFileSync } from "node:fs";
-import { CommonFrameFix } from "../../../src/ui/bindings/Base/CommonFrameFix";
+import { CommonFrameFix } from "../../../src/ui/widgets/CommonFrameFix";
 import { registerBindings } from "../../../src/app/registerBindings";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";

@@ -3,8 +3,8 @@
 import type { EventBase } from "../../core/events/EventBase";
 import { Lang } from "../../core/lang/Lang";
 import { DateFormatter } from "../../core/time/DateFormatter";
-import { Base_ThaneBuffTip } from "../bindings/Base/Base_ThaneBuffTip";
-import { baseItemURL } from "../cells/ItemCell";
+import { Base_ThaneBuffTip } from "../../ui/bindings/Base/Base_ThaneBuffTip";
+import { baseItemURL } from "../../ui/cells/ItemCell";
 
 /** The change event a buff record sends when its time or grade changes. */
 export const BUFF_CHANGE = "BufferInfo.CHANGE";

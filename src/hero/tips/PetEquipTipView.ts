@@ -4,8 +4,8 @@
 import { Trace } from "../../core/log/Trace";
 import { GoodsProfile } from "../../data/goods/GoodsProfile";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
-import { Base_PetEquipTipView } from "../bindings/Base/Base_PetEquipTipView";
-import type { ItemCell } from "../cells/ItemCell";
+import { Base_PetEquipTipView } from "../../ui/bindings/Base/Base_PetEquipTipView";
+import type { ItemCell } from "../../ui/cells/ItemCell";
 
 const BETTER = "#39A82D";
 const WORSE = "#FF0000";

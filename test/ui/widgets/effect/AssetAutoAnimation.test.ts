@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { AssetAutoAnimation } from "../../../src/ui/bindings/Base/AssetAutoAnimation";
-import { goodsWorld } from "../support/goodsWorld";
+import type { AssetAutoAnimation } from "../../../../src/ui/widgets/effect/AssetAutoAnimation";
+import { goodsWorld } from "../../support/goodsWorld";
 
 function label(text: string, animate = true) {
   const world = goodsWorld();

@@ -2,7 +2,7 @@
 // rises 20 px, rests and falls back, 200 ms after the one before; after the last the round begins again.
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 import { UiTween } from "../../core/UiTween";
-import { Base_AssetAutoAnimation } from "./Base_AssetAutoAnimation";
+import { Base_AssetAutoAnimation } from "../../bindings/Base/Base_AssetAutoAnimation";
 
 const WORDS = 8;
 const STAGGER_MS = 200;

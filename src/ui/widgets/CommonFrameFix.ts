@@ -1,9 +1,9 @@
 // The common window frame: its left filler widens to the phone's status bar in landscape, so the frame's
 // left edge clears the notch.
-import { Bus } from "../../../core/events/Bus";
-import { SdkEvent } from "../../../core/channel/SdkEvent";
-import { Screen } from "../../Screen";
-import { Base_CommonFrame } from "./Base_CommonFrame";
+import { Bus } from "../../core/events/Bus";
+import { SdkEvent } from "../../core/channel/SdkEvent";
+import { Screen } from "../Screen";
+import { Base_CommonFrame } from "../bindings/Base/Base_CommonFrame";
 
 export class CommonFrameFix extends Base_CommonFrame {
   override onConstruct(): void {

@@ -5,11 +5,11 @@ import { getCurrentLanguage } from "../../core/lang/currentLanguage";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { GoodsProfile } from "../../data/goods/GoodsProfile";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
-import { SBag_SFashionSwitchItem } from "../bindings/SBag/SBag_SFashionSwitchItem";
-import { addPropertyTxt } from "../tips/fashionTexts";
-import { CommonConst } from "./CommonConst";
-import { goodsCellLinks } from "./goodsCellLinks";
-import { baseItemURL, type ItemCell } from "./ItemCell";
+import { SBag_SFashionSwitchItem } from "../../ui/bindings/SBag/SBag_SFashionSwitchItem";
+import { addPropertyTxt } from "../../ui/tips/fashionTexts";
+import { CommonConst } from "../../ui/cells/CommonConst";
+import { goodsCellLinks } from "../../ui/cells/goodsCellLinks";
+import { baseItemURL, type ItemCell } from "../../ui/cells/ItemCell";
 
 /** The languages whose short texts fit the entry's narrow layout. */
 const SHORT_TEXT_LANGUAGES = ["zhcn", "zhtw"];

@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { startClient } from "../../src/app/ClientMain";
+import { channelLinks } from "../../src/core/channel/channelLinks";
+import { GameBaseQueueManager } from "../../src/core/queue/GameBaseQueueManager";
+import { queueLinks } from "../../src/core/queue/queueLinks";
+import { skillLinks } from "../../src/data/templates/records/skillLinks";
+import { taskTemplateLinks } from "../../src/data/templates/taskTemplateLinks";
+import { templateLinks } from "../../src/data/templates/templateLinks";
+import { heroLinks } from "../../src/hero/heroLinks";
+import { loginLinks } from "../../src/login/session/loginLinks";
+import { playerLinks } from "../../src/login/session/playerLinks";
+import { StartupManager } from "../../src/login/StartupManager";
+import { netLinks } from "../../src/net/netLinks";
+import { Engine } from "../../src/platform/Engine";
+import { CampaignMovieQueueManager } from "../../src/pve/campaign/CampaignMovieQueueManager";
+import { sceneLinks } from "../../src/scene/sceneLinks";
+import { SceneMgr } from "../../src/scene/SceneMgr";
+import { goodsCellLinks } from "../../src/ui/cells/goodsCellLinks";
+import { uiSceneLinks } from "../../src/ui/core/uiSceneLinks";
+import { tipsLinks } from "../../src/ui/tips/tipsLinks";
+import { goodsListLinks } from "../../src/ui/widgets/lists/goodsListLinks";
+import { useManualEngine } from "../support/engine";
+
+// The tables through which the lower layers reach the features, with their defaults as loading leaves them.
+const TABLES: Record<string, object> = {
+  channelLinks,
+  queueLinks,
+  skillLinks,
+  taskTemplateLinks,
+  templateLinks,
+  heroLinks,
+  loginLinks,
+  playerLinks,
+  netLinks,
+  sceneLinks,
+  goodsCellLinks,
+  uiSceneLinks,
+  tipsLinks,
+  goodsListLinks,
+};
+const defaults = new Map(Object.entries(TABLES).map(([name, table]) => [name, { ...table } as Record<string, unknown>]));
+
+describe("the client's start", () => {
+  // Each test starts from a page that has loaded the code and run nothing yet.
+  beforeEach(() => {
+    for (const [name, table] of Object.entries(TABLES)) Object.assign(table, defaults.get(name));
+  });
+
+  it("fills every link table before the login connection opens", () => {
+    useManualEngine();
+    Engine.stage.setSize(1334, 750);
+    startClient();
+    // The start-up manager's first list, which runs just before the login socket connects.
+    StartupManager.Instance.beforSocketConnect();
+    const stillDefault = Object.entries(TABLES).flatMap(([name, table]) =>
+      Object.entries(table)
+        .filter(([member, value]) => value === defaults.get(name)![member])
+        .map(([member]) => `${name}.${member}`),
+    );
+    expect(stillDefault).toEqual([]);
+  });
+
+  it("holds the scene queues and the campaign movie queue while a scene switch is under way", () => {
+    useManualEngine();
+    Engine.stage.setSize(1334, 750);
+    GameBaseQueueManager._instance = null;
+    CampaignMovieQueueManager._instance = null;
+    startClient();
+    const queues = [GameBaseQueueManager.Instance, CampaignMovieQueueManager.Instance];
+    SceneMgr.Instance.lock = true;
+    expect(queues.map((queue) => queue.switchSceneLock)).toEqual([true, true]);
+    SceneMgr.Instance.lock = false;
+    expect(queues.map((queue) => queue.switchSceneLock)).toEqual([false, false]);
+  });
+});
