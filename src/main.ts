@@ -16,7 +16,7 @@ import { EngineClasses } from "./platform/engineClasses";
 import { HouseRoom } from "./home/house/HouseRoom";
 import { PageQuery } from "./platform/host/PageQuery";
 import { startPage } from "./platform/page/startPage";
-import { GoodsDemo } from "./ui/demo/GoodsDemo";
+import { GoodsDemo } from "./app/demo/GoodsDemo";
 import { KitDemo } from "./app/demo/KitDemo";
 import { MapFrameDemo } from "./app/demo/MapFrameDemo";
 import { WidgetDemo } from "./app/demo/WidgetDemo";

@@ -1,27 +1,27 @@
-import { registerManagers } from "../login/startup/registerManagers";
-import { installDataLinks } from "./installDataLinks";
-import { GameBaseQueueManager } from "../core/queue/GameBaseQueueManager";
-import { registerLoginWindows } from "../login/ui/registerLoginWindows";
-import { ScenePacketBuffer } from "../net/ScenePacketBuffer";
-import { registerScenes } from "../scene/registerScenes";
-import { SceneMgr } from "../scene/SceneMgr";
-import { SceneType } from "../scene/SceneType";
-import { StageSize } from "../scene/StageSize";
-import { Engine } from "../platform/Engine";
-import { registerBindings } from "./registerBindings";
-import { setupWidgets } from "../ui/widgets/setupWidgets";
-import { installFeatureLinks } from "./installFeatureLinks";
-import { installFeatureSessionLinks } from "./installFeatureSessionLinks";
-import { installGoodsCellLinks } from "../hero/installGoodsCellLinks";
-import { installGoodsListLinks } from "../task/installGoodsListLinks";
 import { ClassRegistry } from "../core/ClassRegistry";
-import { installChannelLinks } from "./installChannelLinks";
 import { WxAdapter } from "../core/channel/minigame/WxAdapter";
+import { GameBaseQueueManager } from "../core/queue/GameBaseQueueManager";
 import { ClientSwitches } from "../core/settings/ClientSwitches";
 import { SwitchConfig } from "../core/settings/SwitchConfig";
 import { NumUnit } from "../core/util/NumUnit";
+import { installGoodsCellLinks } from "../hero/installGoodsCellLinks";
 import { registerHeroTips } from "../hero/tips/registerHeroTips";
+import { registerManagers } from "../login/startup/registerManagers";
+import { registerLoginWindows } from "../login/ui/registerLoginWindows";
+import { ScenePacketBuffer } from "../net/ScenePacketBuffer";
+import { Engine } from "../platform/Engine";
+import { SceneMgr } from "../scene/SceneMgr";
+import { SceneType } from "../scene/SceneType";
+import { StageSize } from "../scene/StageSize";
+import { registerScenes } from "../scene/registerScenes";
 import { registerSocialTipWindows } from "../social/registerSocialTipWindows";
+import { installGoodsListLinks } from "../task/installGoodsListLinks";
+import { setupWidgets } from "../ui/widgets/setupWidgets";
+import { installChannelLinks } from "./installChannelLinks";
+import { installDataLinks } from "./installDataLinks";
+import { installFeatureLinks } from "./installFeatureLinks";
+import { installFeatureSessionLinks } from "./installFeatureSessionLinks";
+import { registerBindings } from "./registerBindings";
 
 /** The main application object; creating it starts the client, `enterLoginScene` shows its first scene. */
 export class ClientMain {

@@ -12,10 +12,17 @@ import { Stage } from "./Stage";
  */
 export class Engine {
   static stage = Engine.makeStage(EngineTime.clock);
-  /** Per-frame steps after the timers (tween engines), in the order they were added. */
-  static animators: (() => void)[] = [];
   /** Draws the stage at the end of each frame; none headless. */
   static renderer: (() => void) | null = null;
+
+  /** Per-frame steps after the timers (tween engines), in the order they were added (kept in `EngineTime`). */
+  static get animators(): (() => void)[] {
+    return EngineTime.animators;
+  }
+
+  static set animators(animators: (() => void)[]) {
+    EngineTime.animators = animators;
+  }
 
   /** The clock that drives every frame (kept in `EngineTime`, with the timers). */
   static get clock(): Clock {
@@ -44,12 +51,13 @@ export class Engine {
     EngineTime.systemTimer = timer;
   }
 
-  /** Puts the engine on `clock` with fresh timers and stage, and starts the frame loop. */
+  /** Puts the engine on `clock` with fresh timers and stage (in the fast frame-rate mode), and starts the frame loop. */
   static start(clock: Clock): void {
     Engine.clock.stop();
     Engine.clock = clock;
     Engine.timer = new EngineTimer(clock.now());
     Engine.systemTimer = new EngineTimer(clock.now());
+    EngineTime.frameRate = EngineTime.FRAME_FAST;
     Engine.stage = Engine.makeStage(clock);
     clock.start(Engine.frame);
   }
@@ -75,7 +83,7 @@ export class Engine {
 
   /** Adds a per-frame step once. */
   static addAnimator(animate: () => void): void {
-    if (!Engine.animators.includes(animate)) Engine.animators.push(animate);
+    EngineTime.addAnimator(animate);
   }
 
   private static makeStage(clock: Clock): Stage {

@@ -14,8 +14,9 @@ const NOT_STARTED: Clock = {
 };
 
 /**
- * The engine's clock and its two timers, without the stage: what the connection code and the log need
- * to wait and to stamp. `Engine` reads and replaces them here, so both always see the same ones.
+ * The engine's clock, its two timers and its per-frame steps, without the stage: what the connection code,
+ * the log and the tweens need to wait, to stamp and to animate. `Engine` reads and replaces them here, so
+ * both always see the same ones.
  */
 export class EngineTime {
   static clock: Clock = NOT_STARTED;
@@ -23,8 +24,20 @@ export class EngineTime {
   static timer = new EngineTimer(EngineTime.clock.now());
   /** The unscaled timer, for what must follow real time whatever the game speed. */
   static systemTimer = new EngineTimer(EngineTime.clock.now());
+  /** Per-frame steps after the timers (tween engines), in the order they were added. */
+  static animators: (() => void)[] = [];
+  /** The engine's two frame-rate modes. */
+  static FRAME_FAST = "fast";
+  static FRAME_SLOW = "slow";
+  /** The frame-rate mode the player chose (the high-frame setting); the stage reports it as `frameRate`. */
+  static frameRate = EngineTime.FRAME_FAST;
 
   static now(): number {
     return EngineTime.clock.now();
+  }
+
+  /** Adds a per-frame step once. */
+  static addAnimator(animate: () => void): void {
+    if (!EngineTime.animators.includes(animate)) EngineTime.animators.push(animate);
   }
 }

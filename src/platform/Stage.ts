@@ -1,3 +1,4 @@
+import { EngineTime } from "./EngineTime";
 import { Sprite } from "./display/Sprite";
 import { StageEvent } from "./input/StageEvent";
 import { StageInput } from "./input/StageInput";
@@ -10,11 +11,9 @@ export { StageEvent };
  */
 export class Stage extends Sprite {
   /** The engine's two frame-rate modes. */
-  static FRAME_FAST = "fast";
-  static FRAME_SLOW = "slow";
+  static FRAME_FAST = EngineTime.FRAME_FAST;
+  static FRAME_SLOW = EngineTime.FRAME_SLOW;
 
-  /** The frame-rate mode the player chose (the high-frame setting). */
-  frameRate = Stage.FRAME_FAST;
   /** The pointer's last position. */
   mouseX = 0;
   mouseY = 0;
@@ -31,6 +30,15 @@ export class Stage extends Sprite {
     this.name = "stage";
     this.view.stageRoot = true;
     this.input = new StageInput(this);
+  }
+
+  /** The frame-rate mode the player chose (the high-frame setting), kept with the clock so that setting it needs no stage. */
+  get frameRate(): string {
+    return EngineTime.frameRate;
+  }
+
+  set frameRate(mode: string) {
+    EngineTime.frameRate = mode;
   }
 
   override get width(): number {

@@ -7,6 +7,8 @@ import { VersionMap } from "../../src/data/VersionMap";
 import { tableFile } from "./configArchive";
 import { TemplateHelper } from "../../src/data/templates/TemplateHelper";
 import { Templates } from "../../src/data/templates/Templates";
+// The served tables build their records through the registry of every record class, as in the game.
+import "../../src/data/templates/ConfigRegistry";
 
 export { makeArchive, tableFile, type ArchiveOptions } from "./configArchive";
 

@@ -2,8 +2,7 @@
 // item, a JSON object whose "data" map holds each setting under its key followed by the user id, so that
 // several accounts on one device keep separate settings; a few global items live in items of their own.
 import { getGlobal } from "../../platform/host/pageGlobals";
-import { Engine } from "../../platform/Engine";
-import { Stage } from "../../platform/Stage";
+import { EngineTime } from "../../platform/EngineTime";
 import { EventBase } from "../events/EventBase";
 import { LocalStore } from "./LocalStore";
 import { Trace } from "../log/Trace";
@@ -180,7 +179,7 @@ export class GameSettings extends EventBase {
 
   /** Puts the stage in its fast frame-rate mode when the high-frame setting is on, its slow mode otherwise. */
   applyFrameRate(): void {
-    Engine.stage.frameRate = this.openHighFrame ? Stage.FRAME_FAST : Stage.FRAME_SLOW;
+    EngineTime.frameRate = this.openHighFrame ? EngineTime.FRAME_FAST : EngineTime.FRAME_SLOW;
   }
 
   /**
@@ -252,7 +251,7 @@ export class GameSettings extends EventBase {
 
   /** Marks today for the activity's face-slapping prompt. */
   saveFaceSlaping(activityId: number | string): void {
-    this.faceSlappingDate[String(activityId)] = new Date(Engine.now());
+    this.faceSlappingDate[String(activityId)] = new Date(EngineTime.now());
     this.storeSettings(["faceSlappingDate"]);
   }
 
@@ -315,7 +314,7 @@ export class GameSettings extends EventBase {
   setProperty(key: string, value: unknown, dateKey?: string, dateValue?: Date | number | null): void {
     LocalStore.Instance.set(GameSettings.PROPERTY_PREFIX + key, JSON.stringify(value ?? null));
     if (dateKey) {
-      const date = dateValue instanceof Date ? dateValue : new Date(dateValue ?? Engine.now());
+      const date = dateValue instanceof Date ? dateValue : new Date(dateValue ?? EngineTime.now());
       LocalStore.Instance.set(GameSettings.PROPERTY_PREFIX + dateKey, JSON.stringify(date));
     }
   }
@@ -333,7 +332,7 @@ export class GameSettings extends EventBase {
     if (date === null || date === undefined || date === "") return true;
     const ms = date instanceof Date ? date.getTime() : new Date(date).getTime();
     if (Number.isNaN(ms)) return true;
-    return localDay(ms) !== localDay(Engine.now());
+    return localDay(ms) !== localDay(EngineTime.now());
   }
 
   private resetToDefaults(): void {

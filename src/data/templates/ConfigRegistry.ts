@@ -4,7 +4,7 @@
 // Sources: every "t_s_" table comes from the configuration archive; the site configuration, the game
 // configuration and the two language dictionaries are files of their own; "config" is the combined file.
 import { ClassRegistry, type ClassRef } from "../../core/ClassRegistry";
-import type { RecordClass } from "./buildRecords";
+import { configInfos, type ConfigInfo, type TableClass } from "./configInfos";
 import { LanguageTable, SiteConfigFile } from "./ConfigFiles";
 import { ActivityTemplate } from "./records/ActivityTemplate";
 import { BufferTemplate } from "./records/BufferTemplate";
@@ -34,17 +34,7 @@ import { SeasonTable } from "./tables/SeasonTable";
 import { ShareTaskTable } from "./tables/ShareTaskTable";
 import { TplType } from "./TplType";
 
-/** A table's class: a record class (the table object is then a list of its records) or a table object class. */
-export type TableClass = RecordClass | (new (raw?: any) => object);
-
-export interface ConfigInfo {
-  /** The table's name, equal to its key in the registry. */
-  name: string;
-  /** The file, relative to `CONFIG_PREFIX` of `ResPath` (to `configZipUrl` for the archive). */
-  url: string;
-  /** The class that builds the table object; none for the combined file and the archive. */
-  class: TableClass | null;
-}
+export type { ConfigInfo, TableClass } from "./configInfos";
 
 const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_activity]: ActivityTemplate,
@@ -87,8 +77,7 @@ const SPECIAL: ConfigInfo[] = [
   { name: CONFIG_ZIP, url: "config.zip", class: null },
 ];
 
-function makeRegistry(): Map<string, ConfigInfo> {
-  const registry = new Map<string, ConfigInfo>();
+function fillRegistry(registry: Map<string, ConfigInfo>): Map<string, ConfigInfo> {
   for (const name of Object.values(TplType)) {
     if (name.startsWith("t_s_")) {
       registry.set(name, { name, url: `${name}.json`, class: RECORD_CLASSES[name] ?? PlainTemplate });
@@ -98,8 +87,8 @@ function makeRegistry(): Map<string, ConfigInfo> {
   return registry;
 }
 
-/** The registry: table name to its entry. */
-export const ConfigRegistry: Map<string, ConfigInfo> = makeRegistry();
+/** The registry: table name to its entry. The table store reads the same map. */
+export const ConfigRegistry: Map<string, ConfigInfo> = fillRegistry(configInfos);
 
 for (const info of ConfigRegistry.values()) {
   if (info.class) ClassRegistry.tableClasses[info.name] = info.class as ClassRef;

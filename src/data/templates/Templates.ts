@@ -9,7 +9,7 @@ import { LocalStore } from "../../core/settings/LocalStore";
 import { NumUnit } from "../../core/util/NumUnit";
 import { ActionTemplate } from "./records/ActionTemplate";
 import { ActionTemplateResolver } from "./records/ActionTemplateResolver";
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import { callGlobal, getGlobal, hasGlobal } from "../../platform/host/pageGlobals";
 import { setPageGlobal } from "../../platform/host/setPageGlobal";
 import { unzip } from "../../platform/lib/zip";
@@ -21,7 +21,7 @@ import { SiteInfo } from "../SiteInfo";
 import { VersionMap } from "../VersionMap";
 import { BaseTemplate } from "./BaseTemplate";
 import type { RawTable, RecordClass } from "./buildRecords";
-import { ConfigRegistry, type ConfigInfo, type TableClass } from "./ConfigRegistry";
+import { configInfos, type ConfigInfo, type TableClass } from "./configInfos";
 import { SiteConfig } from "./SiteConfig";
 import { templateLinks } from "./templateLinks";
 import { TemplateList } from "./TemplateList";
@@ -53,7 +53,7 @@ const EAGER = new Set<string>([
 ]);
 
 /** When this module loaded: near enough the page's start for the service's timing list. */
-const PAGE_START = Engine.now();
+const PAGE_START = EngineTime.now();
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === "object" && !Array.isArray(value);
@@ -164,11 +164,12 @@ export class Templates extends EventBase {
   }
 
   getConfigInfo(name: string): ConfigInfo | undefined {
-    return ConfigRegistry.get(name);
+    if (configInfos.size === 0) Trace.error(`[ConfigMgr] ${name}: the configuration registry is not loaded`);
+    return configInfos.get(name);
   }
 
   getClsByName(name: string): TableClass | null {
-    return ConfigRegistry.get(name)?.class ?? null;
+    return this.getConfigInfo(name)?.class ?? null;
   }
 
   /** Loads one table from its own file; the callback gets the table object, or null when it cannot load. */
@@ -206,7 +207,7 @@ export class Templates extends EventBase {
     if (!info) return this.answer(name, callback, null);
     // The loader asks for versioned names, as the engine's loader does for every address.
     let url = VersionMap.formatURL(ResPath.configZipUrl + info.url);
-    const start = Engine.now();
+    const start = EngineTime.now();
     let slim = false;
     if (info.url === "config.zip" && this.slimWanted()) {
       try {
@@ -552,8 +553,8 @@ export class Templates extends EventBase {
       setPageGlobal("__qjSlim", slim ? 1 : 0);
       const timings = getGlobal<unknown[]>("__qjLTq");
       if (Array.isArray(timings)) {
-        const seconds = ((Engine.now() - start) / 1000).toFixed(1);
-        const sincePage = ((Engine.now() - PAGE_START) / 1000).toFixed(1);
+        const seconds = ((EngineTime.now() - start) / 1000).toFixed(1);
+        const sincePage = ((EngineTime.now() - PAGE_START) / 1000).toFixed(1);
         timings.push(`CFG${slim ? "s" : "f"} ${seconds}@${sincePage}`);
       }
     } catch {
@@ -572,7 +573,7 @@ export class Templates extends EventBase {
       setPageGlobal("__qjNoSlim", 1);
       this.loadZip(name, callback, 0);
     } else if (retry < ARCHIVE_RETRIES) {
-      Engine.timer.once(1000 * (retry + 1), this, this.loadZip, [name, callback, retry + 1], false);
+      EngineTime.timer.once(1000 * (retry + 1), this, this.loadZip, [name, callback, retry + 1], false);
     } else if (!this.reloadAlerted) {
       this.reloadAlerted = true;
       templateLinks.askReload(RELOAD_TEXT, () => reloadPage());

@@ -7,6 +7,7 @@ import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
 import type { BaseTemplate } from "./BaseTemplate";
 import type { LanguageTable, SiteConfigFile } from "./ConfigFiles";
+// Loading the registry gives the table store every record class before the first table loads.
 import { CONFIG_ZIP } from "./ConfigRegistry";
 import type { LanguageDef } from "./SiteConfig";
 import { Templates } from "./Templates";

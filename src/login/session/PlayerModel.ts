@@ -2,7 +2,7 @@ import { EventBase } from "../../core/events/EventBase";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Trace } from "../../core/log/Trace";
 import { MapViewEvent } from "../../hero/model/HeroEvents";
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import { CastleAdditionInfo } from "./CastleAdditionInfo";
 import { PlayerInfo } from "./PlayerInfo";
 import { TowerInfo } from "./TowerInfo";
@@ -71,7 +71,7 @@ export class PlayerModel extends EventBase {
   inOutCity = false;
   /** The sky-city map, 0 until the first sky-city creation notice. */
   spaceMapId = 0;
-  _sysCurTimeBySecond = Math.floor(Engine.now() / 1000);
+  _sysCurTimeBySecond = Math.floor(EngineTime.now() / 1000);
   private _date: Date | null = null;
 
   getAutoWalkFlag(): number {

@@ -2,7 +2,7 @@
 // the earlier ones up, fading out after 1400 ms. The mods find this class by name and wrap its members.
 // This is the queue and its timing; what draws is behind `tipViewLinks`, so game logic that only sends a
 // message does not load the UI kit.
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { uiSceneLinks } from "../core/uiSceneLinks";
 import type { TipMessage } from "./MessageLabel";
@@ -36,7 +36,7 @@ export class Tip {
   constructor() {
     this.defaultPoint = tipViewLinks.view.centre();
     this.initPool();
-    Engine.addAnimator(Tip.tick);
+    EngineTime.addAnimator(Tip.tick);
   }
 
   initPool(): void {
@@ -108,7 +108,7 @@ export class Tip {
     const { x, y } = this.defaultPoint;
     const fadeIn = this.showAlphaDuration;
     if (!tipViewLinks.view.present(label, x, y, fadeIn, this.showTime, this.hideAlphaDuration, done))
-      Engine.timer.once(fadeIn + this.showTime + this.hideAlphaDuration, this, done, null, false);
+      EngineTime.timer.once(fadeIn + this.showTime + this.hideAlphaDuration, this, done, null, false);
   }
 
   completeMsg(label: TipLabel): void {

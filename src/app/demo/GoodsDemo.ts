@@ -10,12 +10,12 @@ import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { UiRoot } from "../../platform/ui/UiRoot";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
-import type { PlayerBagCell } from "../cells/PlayerBagCell";
-import { BagCellState } from "../cells/BagCellState";
-import { Fui } from "../core/Fui";
-import { Layers } from "../Layers";
-import { LayerType } from "../LayerType";
-import { TipShowType } from "../tips/TipShowType";
+import type { PlayerBagCell } from "../../ui/cells/PlayerBagCell";
+import { BagCellState } from "../../ui/cells/BagCellState";
+import { Fui } from "../../ui/core/Fui";
+import { Layers } from "../../ui/Layers";
+import { LayerType } from "../../ui/LayerType";
+import { TipShowType } from "../../ui/tips/TipShowType";
 
 const COLUMNS = 6;
 const ROWS = 3;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Engine } from "../../../src/platform/Engine";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
-import { GoodsDemo } from "../../../src/ui/demo/GoodsDemo";
+import { GoodsDemo } from "../../../src/app/demo/GoodsDemo";
 import { Ent } from "../../../src/ui/Ent";
 import { settle } from "../../support/configFixture";
-import { goodsWorld } from "../support/goodsWorld";
+import { goodsWorld } from "../../ui/support/goodsWorld";
 
 describe("GoodsDemo", () => {
   it("shows a grid of sample goods whose first cell opens its tip on a tap and fifth on a long press", async () => {
