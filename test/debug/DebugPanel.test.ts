@@ -25,6 +25,9 @@ import type { UiComponent } from "../../src/platform/ui/UiComponent";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";
 import { useManualEngine } from "../support/engine";
 import { captureTrace } from "../core/support/captureTrace";
+import { useWindowPackages } from "../support/windowPackages";
+
+useWindowPackages();
 
 async function panel(): Promise<DebugPanel> {
   DebugPanel.Instance.unload();

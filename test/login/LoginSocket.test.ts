@@ -11,6 +11,9 @@ import { WndMgr } from "../../src/ui/core/WndMgr";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
 import { nextEvent, startPeer } from "../net/support/peerClient";
+import { useWindowPackages } from "../support/windowPackages";
+
+useWindowPackages();
 
 beforeEach(() => {
   useManualEngine();

@@ -14,6 +14,9 @@ import type { WaitingWnd } from "../../src/ui/tips/WaitingWnd";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
+import { useWindowPackages } from "../support/windowPackages";
+
+useWindowPackages();
 
 const { DELAY_SHOW_TIME: DELAY, LOADING_TIME: LOADING } = ReqWaitInfo;
 

@@ -21,6 +21,9 @@ import type { GamePeer } from "../../tools/peer/GamePeer";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
 import { nextEvent, startPeer } from "./support/peerClient";
+import { useWindowPackages } from "../support/windowPackages";
+
+useWindowPackages();
 
 beforeEach(() => {
   Socket._instance = null;

@@ -1,6 +1,7 @@
 // The window core's stand-in packages (res/ui/core/windows.json), loaded under their keys for tests.
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { beforeEach } from "vitest";
 import { readPackageFile, type PackageFile } from "../../src/platform/ui/package/PackageFile";
 import { UiPackage } from "../../src/platform/ui/package/UiPackage";
 import { Fui } from "../../src/ui/core/Fui";
@@ -28,6 +29,15 @@ export function ensureWindowPackages(): void {
     const key = Fui.getOneFUIPackPathByName(file.name);
     if (!UiPackage.getByKey(key)) UiPackage.addPackage(file, key);
   }
+}
+
+/**
+ * In the calling test file, the window core's packages are loaded now and again before every test,
+ * so the alerts, hints and waiting windows it opens find them.
+ */
+export function useWindowPackages(): void {
+  ensureWindowPackages();
+  beforeEach(ensureWindowPackages);
 }
 
 /** Packages from `{ Pkg: { Obj: manifest } }` added under their client keys, as the loader finds them. */

@@ -14,7 +14,9 @@ import { UiInfo } from "../../src/ui/UiInfo";
 import { BaseWnd } from "../../src/ui/core/BaseWnd";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Layers } from "../../src/ui/Layers";
-import { addKeyedPackages } from "../support/windowPackages";
+import { addKeyedPackages, useWindowPackages } from "../support/windowPackages";
+
+useWindowPackages();
 
 it.each([
   ["Ent", Ent],

@@ -31,6 +31,9 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { LoginServer, type LoginScript } from "../../../tools/peer/LoginServer";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useManualEngine } from "../../support/engine";
+import { useWindowPackages } from "../../support/windowPackages";
+
+useWindowPackages();
 
 export const ACCOUNT = "player01";
 export const WINDOW_KEY = "7654321";

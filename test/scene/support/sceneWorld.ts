@@ -13,6 +13,9 @@ import { LoadingIndicator } from "../../../src/ui/core/LoadingIndicator";
 import { LayerType } from "../../../src/ui/LayerType";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useManualEngine } from "../../support/engine";
+import { useWindowPackages } from "../../support/windowPackages";
+
+useWindowPackages();
 
 /** Lets the promise chains of the scene steps run. */
 export async function settle(): Promise<void> {

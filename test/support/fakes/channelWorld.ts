@@ -24,6 +24,9 @@ import { onTestFinished } from "vitest";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useManualEngine } from "../engine";
 import { FakeHost, installGlobal } from "./FakeHost";
+import { useWindowPackages } from "../windowPackages";
+
+useWindowPackages();
 
 /**
  * A fresh session for channel tests: a manual engine, fresh singletons, an empty page query, a quiet log

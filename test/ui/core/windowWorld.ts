@@ -14,6 +14,9 @@ import { Alert } from "../../../src/ui/tips/Alert";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useManualEngine } from "../../support/engine";
+import { useWindowPackages } from "../../support/windowPackages";
+
+useWindowPackages();
 
 export function windowWorld() {
   const engine = useManualEngine();

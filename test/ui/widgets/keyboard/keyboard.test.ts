@@ -15,6 +15,9 @@ import { KeyStroke } from "../../../../src/ui/widgets/keyboard/KeyStroke";
 import { SHORTCUT_REPEAT_MS, ShortcutKeyMgr } from "../../../../src/ui/widgets/keyboard/ShortcutKeyMgr";
 import { captureTrace } from "../../../core/support/captureTrace";
 import { useManualEngine } from "../../../support/engine";
+import { useWindowPackages } from "../../../support/windowPackages";
+
+useWindowPackages();
 
 const { VK_A: A, VK_B: B, VK_CONTROL: CTRL, VK_SHIFT: SHIFT, VK_S: S } = KeyStroke;
 
