@@ -8,7 +8,7 @@ import { Stage } from "./Stage";
  * The engine's frame loop: one clock drives every frame, in which the unscaled system timer runs,
  * then the scaled game timer, then the calls deferred with `callLater`, then the animators (tweens),
  * then the renderer draws the stage.
- * Until `start` is called the engine runs on a manual clock, so importing it starts nothing.
+ * Until `start` is called the engine's clock stands still, so importing it starts nothing.
  */
 export class Engine {
   static stage = Engine.makeStage(EngineTime.clock);
