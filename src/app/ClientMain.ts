@@ -16,6 +16,7 @@ import { StageSize } from "../scene/StageSize";
 import { registerScenes } from "../scene/registerScenes";
 import { registerSocialTipWindows } from "../social/registerSocialTipWindows";
 import { installGoodsListLinks } from "../task/installGoodsListLinks";
+import { registerAlertWindows } from "../ui/tips/registerAlertWindows";
 import { setupWidgets } from "../ui/widgets/setupWidgets";
 import { installChannelLinks } from "./installChannelLinks";
 import { installDataLinks } from "./installDataLinks";
@@ -36,6 +37,7 @@ export class ClientMain {
     ClassRegistry.register();
     // Bound objects are built by the package kit from these; none may be built before.
     registerBindings();
+    registerAlertWindows();
     registerLoginWindows();
     // The start-up lists find the managers that exist under their names.
     registerManagers();

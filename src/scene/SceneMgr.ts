@@ -5,7 +5,6 @@ import { EventBase } from "../core/events/EventBase";
 import { GameNotify } from "../core/events/GameNotify";
 import { Trace } from "../core/log/Trace";
 import { queueLinks } from "../core/queue/queueLinks";
-import { PlayerMgr } from "../login/session/PlayerMgr";
 import { netLinks } from "../net/netLinks";
 import { SocketOutManager } from "../net/SocketOutManager";
 import { Engine } from "../platform/Engine";
@@ -118,15 +117,7 @@ export class SceneMgr extends EventBase {
     this.lock = true;
     ResMgr.Instance.clearUnLoaded();
     if (showsLoading(data)) sceneStageLinks.stage.showLoading();
-    const model = PlayerMgr.Instance.currentPlayerModel;
-    if (type === SceneType.CASTLE_SCENE) {
-      SocketOutManager.enterCastle(true);
-      model.inCastle = true;
-    } else if (type === SceneType.OUTER_CITY_SCENE) {
-      model.inOutCity = true;
-    } else if (type === SceneType.SPACE_SCENE) {
-      SocketOutManager.enterCastle(false);
-    }
+    sceneLinks.enteringScene(type);
     this.setSceneImp(this.getSceneByType(type) ?? this.create(type));
   }
 

@@ -4,6 +4,7 @@ import { registerHomeWindows } from "../home/registerHomeWindows";
 import { LoginScene } from "../login/LoginScene";
 import { OuterCityScene } from "../world/outercity/OuterCityScene";
 import { CampaignMapScene } from "./campaign/CampaignMapScene";
+import { installPlayerPlaceLinks } from "./installPlayerPlaceLinks";
 import { registerNpcMediators } from "./mediators/registerNpcMediators";
 import { registerMapWindows } from "./campaign/registerMapWindows";
 import { sceneFactory } from "./sceneFactory";
@@ -12,6 +13,7 @@ import { SceneType } from "./SceneType";
 
 export function registerScenes(): void {
   installSceneStage();
+  installPlayerPlaceLinks();
   sceneFactory.classes[SceneType.LOGIN_SCENE] = LoginScene;
   sceneFactory.classes[SceneType.CASTLE_SCENE] = CastleScene;
   sceneFactory.classes[SceneType.OUTER_CITY_SCENE] = OuterCityScene;

@@ -5,4 +5,6 @@ export const sceneLinks = {
   preLoadingBack: (): void => {},
   /** Set by the hero: the own hero's grade; 0 until the hero is set up. */
   heroGrade: (): number => 0,
+  /** Set by the scenes' set-up: the player's place follows a switch that is about to start. */
+  enteringScene: (_type: string): void => {},
 };

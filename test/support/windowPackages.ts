@@ -5,6 +5,7 @@ import { beforeEach } from "vitest";
 import { readPackageFile, type PackageFile } from "../../src/platform/ui/package/PackageFile";
 import { UiPackage } from "../../src/platform/ui/package/UiPackage";
 import { Fui } from "../../src/ui/core/Fui";
+import { registerAlertWindows } from "../../src/ui/tips/registerAlertWindows";
 import { generatePackages } from "../../tools/uipkg/generate";
 import { readManifest, type Manifest } from "../../tools/uipkg/manifest";
 import type { TestObjects } from "./uiPackage";
@@ -23,8 +24,9 @@ export function windowPackageFiles(): PackageFile[] {
   return (files ??= build(raw.map((m) => readManifest(m))));
 }
 
-/** Adds (again) every window-core package that is not loaded. */
+/** Adds (again) every window-core package that is not loaded, and the records of the windows they hold. */
 export function ensureWindowPackages(): void {
+  registerAlertWindows();
   for (const file of windowPackageFiles()) {
     const key = Fui.getOneFUIPackPathByName(file.name);
     if (!UiPackage.getByKey(key)) UiPackage.addPackage(file, key);

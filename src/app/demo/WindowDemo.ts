@@ -3,6 +3,7 @@
 // where its button lies, and what is left on the layers once it has closed, for the page test to read.
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
+import { SoundMgr } from "../../data/res/SoundMgr";
 import { Engine } from "../../platform/Engine";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
@@ -15,6 +16,7 @@ import { Layers } from "../../ui/Layers";
 import { HideEffectType, ShowEffectType } from "../../ui/ShowEffectType";
 import { Alert } from "../../ui/tips/Alert";
 import { AlertBtnType } from "../../ui/tips/AlertBtnType";
+import { registerAlertWindows } from "../../ui/tips/registerAlertWindows";
 import { UiInfo } from "../../ui/UiInfo";
 import { WndEvt } from "../../ui/WndEvt";
 
@@ -35,6 +37,9 @@ export class WindowDemo {
 
   /** Opens the alert; once it has closed, the module window. */
   async run(): Promise<void> {
+    registerAlertWindows();
+    // The player's sound switches, as the start-up sequence would take them: the buttons' clicks sound.
+    SoundMgr.Instance.setup();
     UiInfo[WindowDemo.MODULE_ID] = {
       Type: WindowDemo.MODULE_ID,
       packName: "WndDemo",

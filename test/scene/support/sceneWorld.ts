@@ -6,6 +6,7 @@ import { sceneFactory } from "../../../src/scene/sceneFactory";
 import { SceneEvent } from "../../../src/scene/SceneEvent";
 import { SceneFade } from "../../../src/scene/SceneFade";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
+import { installPlayerPlaceLinks } from "../../../src/scene/installPlayerPlaceLinks";
 import { installSceneStage } from "../../../src/scene/SceneStageView";
 import type { SceneOptions } from "../../../src/scene/SceneSwitchData";
 import { Layers } from "../../../src/ui/Layers";
@@ -90,6 +91,7 @@ export function sceneWorld(types: string[]) {
   const mgr = SceneMgr.Instance;
   mgr.setup();
   installSceneStage();
+  installPlayerPlaceLinks();
   const log = StepScene.log;
   const bus = Bus.Instance;
   bus.on(GameNotify.SWITCH_SCENE, (name: string) => log.push(`SWITCH_SCENE ${name}`));
