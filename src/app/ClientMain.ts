@@ -16,6 +16,7 @@ import { StageSize } from "../scene/StageSize";
 import { registerScenes } from "../scene/registerScenes";
 import { registerSocialTipWindows } from "../social/registerSocialTipWindows";
 import { installGoodsListLinks } from "../task/installGoodsListLinks";
+import { SoundMgr } from "../data/res/SoundMgr";
 import { registerAlertWindows } from "../ui/tips/registerAlertWindows";
 import { setupWidgets } from "../ui/widgets/setupWidgets";
 import { installChannelLinks } from "./installChannelLinks";
@@ -46,6 +47,8 @@ export class ClientMain {
     installFeatureSessionLinks();
     // Features read the switches from their first view on, before any socket connects.
     SwitchConfig.setup(new ClientSwitches());
+    // The login windows' clicks sound with the device's settings until the user's own are read.
+    SoundMgr.Instance.preSetup();
     // The login windows read the WeChat menu button's rectangle and `usePc` when they first open.
     if (NumUnit.isWxMiniGame()) {
       WxAdapter.Instance.preinit();

@@ -3,11 +3,14 @@ import { installHomeLinks } from "../home/installHomeLinks";
 import { installPetSessionLinks } from "../pet/installPetSessionLinks";
 import { installPveSessionLinks } from "../pve/installPveSessionLinks";
 import { installSocialSessionLinks } from "../social/installSocialSessionLinks";
+import { installTaskSessionLinks } from "../task/installTaskSessionLinks";
 import { installWorldLinks } from "../world/installWorldLinks";
+import { installReconnectLinks } from "./installReconnectLinks";
 
 /**
  * Gives the player manager the features' parts of its notices, the scenes the hero's grade, the hero the home
- * city's system opening and tool bar, and the creation queue the sky city's map; before any socket connects.
+ * city's system opening and tool bar, the creation queue the sky city's map, and the login's reconnection the
+ * features' clearing and requests; before any socket connects.
  */
 export function installFeatureSessionLinks(): void {
   installHeroLinks();
@@ -15,5 +18,7 @@ export function installFeatureSessionLinks(): void {
   installPetSessionLinks();
   installPveSessionLinks();
   installSocialSessionLinks();
+  installTaskSessionLinks();
   installWorldLinks();
+  installReconnectLinks();
 }

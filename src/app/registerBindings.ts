@@ -348,6 +348,7 @@ import { Map_FurnitureItem } from "../ui/bindings/Map/Map_FurnitureItem";
 import { Map_HouseFriendItem } from "../ui/bindings/Map/Map_HouseFriendItem";
 import { Map_BonFireFriendItem } from "../ui/bindings/Map/Map_BonFireFriendItem";
 import { Map_HouseShopItem } from "../ui/bindings/Map/Map_HouseShopItem";
+import { Base_JobChangeGradeCom } from "../ui/bindings/Base/Base_JobChangeGradeCom";
 import { Login_SelectItem } from "../ui/bindings/Login/Login_SelectItem";
 import { Login_ServerInfoItem } from "../ui/bindings/Login/Login_ServerInfoItem";
 import { Login_AccountItem } from "../ui/bindings/Login/Login_AccountItem";
@@ -413,7 +414,7 @@ import { ChatAirBubbleItemCell } from "../ui/bindings/ChatAirBubble/ChatAirBubbl
 import { AddFriendsItem } from "../ui/bindings/Friend/AddFriendsItem";
 import { FriendInviteItem } from "../ui/bindings/Friend/FriendInviteItem";
 import { MailItem } from "../ui/bindings/Mail/MailItem";
-import { OtherRoleCom } from "../ui/bindings/Home/OtherRoleCom";
+import { OtherRoleCom } from "../home/hud/OtherRoleCom";
 import { OuterCityBossInfoView } from "../ui/bindings/Home/OuterCityBossInfoView";
 import { OuterCityResourceInfoItem } from "../ui/bindings/Castle/OuterCityResourceInfoItem";
 import { FarmLandItem } from "../home/farm/FarmLandItem";
@@ -535,6 +536,7 @@ import { SFashionSwitchItem } from "../hero/fashion/SFashionSwitchItem";
 import { ThaneBuffTip } from "../hero/tips/ThaneBuffTip";
 import { TextInputWrapper } from "../ui/widgets/TextInputWrapper";
 import { CommonTipItem } from "../ui/tips/CommonTipItem";
+import { JobChangeGradeCom } from "../hero/growth/JobChangeGradeCom";
 
 /** Every binding class by its object, "Pkg/Obj". */
 export const BINDING_CLASSES = {
@@ -828,6 +830,7 @@ export const BINDING_CLASSES = {
   "Map/HouseFriendItem": Map_HouseFriendItem,
   "Map/BonFireFriendItem": Map_BonFireFriendItem,
   "Map/HouseShopItem": Map_HouseShopItem,
+  "Base/JobChangeGradeCom": Base_JobChangeGradeCom,
   "Login/SelectItem": Login_SelectItem,
   "Login/ServerInfoItem": Login_ServerInfoItem,
   "Login/AccountItem": Login_AccountItem,
@@ -1019,6 +1022,7 @@ export const LOGIC_CLASSES = {
   "Base/ThaneBuffTip": ThaneBuffTip,
   "Base/TextInputWrapper": TextInputWrapper,
   "Base/CommonTipItem": CommonTipItem,
+  "Base/JobChangeGradeCom": JobChangeGradeCom,
 };
 
 /** Registers every binding and logic class; runs once at start-up, before any of these objects is built. */
@@ -1258,4 +1262,5 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Base_ThaneBuffTip.URL, ThaneBuffTip);
   UiObjectFactory.setExtension(Base_TextInputWrapper.URL, TextInputWrapper);
   UiObjectFactory.setExtension(Base_CommonTipItem.URL, CommonTipItem);
+  UiObjectFactory.setExtension(Base_JobChangeGradeCom.URL, JobChangeGradeCom);
 }

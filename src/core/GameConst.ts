@@ -1,5 +1,10 @@
 /** Game constants by section; the values are the client's own where the tables do not give them. */
 export class GameConst {
+  /** The novice step at which the first astrology click is reported to the channel. */
+  static NEWBIE_43000 = 43000;
+  /** The outer-city nodes that hold castles, in the order the small map marks them. */
+  static CastleNodeIdList: readonly number[] = [5001, 5002, 5003, 5004, 5005, 5006];
+
   static Avatar = {
     /** A fighter's shadow picture in battle, px. */
     battleShadowW: 100,

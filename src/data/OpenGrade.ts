@@ -15,6 +15,12 @@ export const OpenGrade = {
   SEMINARY: 15,
   CONSORTIA: 18,
   CHALLENGE: 20,
+  GEM_MAZE: 30,
+  Super_Signin: 15,
+  SYNODIC_MONTH: 20,
+  SERVER_SUBSCRIBE: 20,
+  /** The marriage preview: the top bar sets it from the configuration "marrypreview". */
+  MARRYPREIVE: 0,
   /** The top bar's function-opening button shows from this grade. */
   SHOW_FUNOPEN_TIP: 5,
 };

@@ -121,8 +121,7 @@ export class DebugPanel {
   /** Shows the newbie guide's current node. */
   refreshNewbie(): void {
     if (!this.view) return;
-    const node = (PlayerMgr.Instance as { newNoviceProcess?: unknown }).newNoviceProcess;
-    this.view.txtNewbieDetail.text = node === undefined || node === null ? "" : String(node);
+    this.view.txtNewbieDetail.text = PlayerMgr.Instance.newNoviceProcess;
   }
 
   private build(): void {

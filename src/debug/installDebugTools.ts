@@ -14,12 +14,15 @@ import { LogWnd } from "./LogWnd";
 import { MemToolWnd } from "./MemToolWnd";
 import { QuickOpenFrameWnd } from "./QuickOpenFrameWnd";
 
+/** The memory tool's own UI package. */
+const MEM_TOOL_PACKAGE = "MemTool";
+
 /** The key that toggles the panel. */
 export const DEBUG_KEY = "`";
 
 export function installDebugTools(): Promise<void> {
   UiInfo[Ent.LogWnd] = { packName: Pkg.Debug, Class: LogWnd, Layer: LayerType.STAGE_TOP_LAYER };
-  UiInfo[Ent.MemToolWnd] = { packName: Pkg.Debug, Class: MemToolWnd, Layer: LayerType.STAGE_TOP_LAYER };
+  UiInfo[Ent.MemToolWnd] = { packName: MEM_TOOL_PACKAGE, Class: MemToolWnd, Layer: LayerType.STAGE_TOP_LAYER };
   // The two lists are modal behind a mask the player cannot see.
   const list = { packName: Pkg.Debug, Layer: LayerType.STAGE_TOP_LAYER, Model: true };
   UiInfo[Ent.QuickOpenFrameWnd] = { ...list, Class: QuickOpenFrameWnd };

@@ -1,4 +1,7 @@
 // The welfare controller's data as far as the global notices fill it: the growth fund and the seven-day login.
+import { Socket } from "../net/Socket";
+import { SendProtocolType } from "../net/protocol/SendProtocolType";
+import { CommonMsg } from "../proto/generated/player";
 import { SevenLoginRewardInfo } from "./SevenLoginRewardInfo";
 
 const DAY_SECONDS = 86_400;
@@ -50,4 +53,10 @@ export class WelfareCtrl {
 
   /** Made when the welfare window's data is set up; until then the notices leave it. */
   data: WelfareData | null = null;
+
+  /** Level gifts: op 1 asks for the packages, op 3 buys the diamond package whose id is `grade`. */
+  sendLevelGiftReward(op: number, grade = 0): void {
+    // The wire schema has no level-gift request of its own; the generic message carries op and grade.
+    Socket.Instance.send(SendProtocolType.C_GRADE_PACKET, CommonMsg.create({ param1: op, param2: grade }));
+  }
 }

@@ -4,6 +4,9 @@ export const ConsortiaEvent = {
   TASK_INFO: "ConsortiaEvent.TASK_INFO",
   SECRET_SEENED: "ConsortiaEvent.SECRET_SEENED",
   TREE_STATE_UPDATE: "ConsortiaEvent.TREE_STATE_UPDATE",
+  /** On the player record: the guild's technologies changed. */
+  CONSORTIA_STUDY: "ConsortiaEvent.CONSORTIA_STUDY",
+  CONSORTIA_STUDY_UPGRADE: "ConsortiaEvent.CONSORTIA_STUDY_UPGRADE",
 } as const;
 
 /** Guild PvE events on the `Bus`. */

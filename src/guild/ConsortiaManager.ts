@@ -25,7 +25,18 @@ export class ConsortiaModel {
   checkHasTaskWeekReward(): boolean {
     return false;
   }
+
+  /** Whether a member came back after a long absence (the guild's returning-player bonus). */
+  checkHasReturnBackPlayer(): boolean {
+    return false;
+  }
 }
+
+/** Duty rights of a guild member. */
+export const ConsortiaRightType = {
+  /** Invite players into the guild. */
+  PASSINVITE: 1,
+} as const;
 
 export class ConsortiaManager {
   static _instance: ConsortiaManager | null = null;
@@ -33,5 +44,12 @@ export class ConsortiaManager {
 
   static get Instance(): ConsortiaManager {
     return (ConsortiaManager._instance ??= new ConsortiaManager());
+  }
+
+  /** The rights of the player's duty; none until the guild's duty notice fills them. */
+  rights: Set<number> = new Set();
+
+  getRightsByIndex(right: number): boolean {
+    return this.rights.has(right);
   }
 }

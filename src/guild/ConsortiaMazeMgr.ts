@@ -13,4 +13,11 @@ export class ConsortiaMazeMgr {
   static get Instance(): ConsortiaMazeMgr {
     return (ConsortiaMazeMgr._instance ??= new ConsortiaMazeMgr());
   }
+
+  /** Times the maze was asked to be entered; the maze protocol sends the request later. */
+  enterRequests = 0;
+
+  sendEnterMaze(): void {
+    this.enterRequests++;
+  }
 }

@@ -1,5 +1,9 @@
 // The hero's part of the player manager's notices: the records of other players, the extra jobs, the battle
 // guard and the combat guardians; and the hero's grade that the scenes' package lists read.
+import { ConfigValueHelper } from "../core/config/ConfigValueHelper";
+import { ModuleMgr } from "../ui/core/ModuleMgr";
+import { SkillCtrl } from "./skill/SkillCtrl";
+import { SKILL_WND } from "./skill/SkillWnd";
 import { Bus } from "../core/events/Bus";
 import { UPDATE_ALL_INFO } from "../login/session/PlayerMgr";
 import { playerLinks } from "../login/session/playerLinks";
@@ -60,6 +64,15 @@ export function installHeroLinks(): void {
     Player.Instance.thane.battleGuardInfo.getSocketInfo(gridType, socketIndex);
   playerLinks.combatGuardians = combatGuardians;
   sceneLinks.heroGrade = () => Player.Instance.thane.grades;
+  sceneLinks.switchStarted = askRuneGemLottery;
+}
+
+/** The skill module's controller asks for the rune-gem draw state once the hero's grade opens rune gems. */
+function askRuneGemLottery(): void {
+  const skill = ModuleMgr.Instance.getCtrl(SKILL_WND);
+  if (!(skill instanceof SkillCtrl)) return;
+  const openGrade = Number(ConfigValueHelper.Instance.getFuKongOpenGrade()[0]);
+  if (Number.isFinite(openGrade) && Player.Instance.thane.grades >= openGrade) skill.reqRuneGemLottery(1);
 }
 
 /** A notice of several guardians is the whole list; one updates that guardian quietly. */

@@ -37,6 +37,14 @@ import { MainToolBarReturn } from "./bars/MainToolBarReturn";
 import { MainToolBtnLocation as L, MainToolBtnType as B } from "./bars/MainToolBtnType";
 import { SystemOpenManager } from "./bars/SystemOpenManager";
 import { SystemType } from "./bars/SystemType";
+import { ChannelHost } from "../core/channel/ChannelHost";
+import { GameConst } from "../core/GameConst";
+import { AdjustEventName } from "../core/tracking/AdjustEventName";
+import { SoundRes } from "../data/res/SoundRes";
+import { CampaignRankManager } from "../pve/cardCampaign/CampaignRankManager";
+import { CardCampaignId } from "../pve/cardCampaign/CardCampaignId";
+import { BaseManager } from "../scene/BaseManager";
+import { NewbieBaseActionMediator } from "../task/NewbieBaseActionMediator";
 
 /** What a click opens, by button type: a window id, or a window id with its page. */
 const OPENS: Record<number, string | [string, unknown]> = {
@@ -62,6 +70,8 @@ const OPENS: Record<number, string | [string, unknown]> = {
 };
 
 const t = (key: string): string => Lang.Instance.GetTranslation(key);
+/** The hero-war guide frame's size over the gate button. */
+const HERO_WAR_FRAME = { width: 220, height: 150 };
 
 export class MainToolBar extends ComWrap {
   /** While off, new items are not flown to the bag button (draw animations turn it off). */
@@ -74,6 +84,8 @@ export class MainToolBar extends ComWrap {
   redDotHandler: MainToolBarRedDotHandler;
   /** True while folded. */
   bFold = false;
+  /** The hero-war guide frame on the gate button, while it is up. */
+  heroWarFrame: unknown = null;
   _allUIBtns = new Map<number, BtnWrap>();
   container: UiComponent;
   /** The group menu, made on first use. */
@@ -151,6 +163,7 @@ export class MainToolBar extends ComWrap {
   }
 
   refreshBtnView(): void {
+    this.clearHeroWarNoviceFrame();
     const scene = SceneMgr.Instance.currentType;
     const mapId = CampaignMgr.Instance.mapId;
     for (const data of this.model.btnDataList) {
@@ -200,8 +213,36 @@ export class MainToolBar extends ComWrap {
     view.data = data;
     if (data.locationType === L.Row2) view.setScale(1.2, 1.2);
     btn.onClick(this, () => this.onBtnListClick(btn, null, type));
+    if (type === B.STORE) btn.soundRes = SoundRes.STORE_CLICK_SOUND;
     this._allUIBtns.set(type, btn);
+    if (type === B.PVE) this.checkHeroWarGate(btn);
     return btn;
+  }
+
+  /**
+   * In the hero-war opening the castle's gate button opens the PvE gate at once and points at itself,
+   * until the first card campaign has a rank.
+   */
+  checkHeroWarGate(btn: BtnWrap): void {
+    if (!BaseManager.dightHeroWar || SceneMgr.Instance.currentType !== SceneType.CASTLE_SCENE) return;
+    const campaign = CardCampaignId.SHOW_CARD_CAMPAIGN;
+    if (CampaignRankManager.Instance.getRank(campaign) !== undefined) return;
+    ModuleMgr.Instance.open("PveGate", 3);
+    this.heroWarFrame = NewbieBaseActionMediator.createGuildFrame4(
+      () => this.clearHeroWarNoviceFrame(),
+      btn,
+      `2_${B.PVE}`,
+      HERO_WAR_FRAME.width,
+      HERO_WAR_FRAME.height,
+      campaign,
+    );
+  }
+
+  /** Takes the hero-war guide frame (and its arrow) away. */
+  clearHeroWarNoviceFrame(): void {
+    if (!this.heroWarFrame) return;
+    NewbieBaseActionMediator.cleanGuildFrame();
+    this.heroWarFrame = null;
   }
 
   removeButtonByType(type: number): void {
@@ -255,6 +296,9 @@ export class MainToolBar extends ComWrap {
     Trace.info("点击了" + btn.title + "按钮");
     if (!SystemOpenManager.Instance.checkSystemOpenBottomBtnClick(type)) return;
     const mgr = ModuleMgr.Instance;
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    if (type === B.STAR && info.noviceProcess === GameConst.NEWBIE_43000)
+      ChannelHost.current()?.adjustEvent(AdjustEventName.CLICK_ASTROLOGY);
     const target = OPENS[type];
     if (target) {
       if (type === B.MAIL) (btn.view as UiComponent).getController?.("c1")?.setSelectedIndex(0);

@@ -1,10 +1,12 @@
 // The home city's parts elsewhere: the systems' opening and the main tool bar that the hero's records read,
-// and the transfer building that the player manager fills after the castle moved.
+// the transfer building that the player manager fills after the castle moved, and the home bars the bonfire
+// folds.
 import { heroLinks } from "../hero/heroLinks";
 import { playerLinks } from "../login/session/playerLinks";
 import { Engine } from "../platform/Engine";
 import { SystemOpenManager } from "./bars/SystemOpenManager";
 import { BuildingManager } from "./castle/BuildingManager";
+import { houseLinks } from "./house/houseLinks";
 import { HomeWnd } from "./hud/HomeWnd";
 
 /** The castle's transfer building. */
@@ -14,6 +16,13 @@ export function installHomeLinks(): void {
   heroLinks.isSystemOpen = (systemId) => SystemOpenManager.Instance.isSystemOpen(systemId);
   heroLinks.isShowSystem = (systemId) => SystemOpenManager.Instance.isShowSystem(systemId);
   heroLinks.mainToolBar = () => HomeWnd.Instance.getMainToolBar();
+  houseLinks.foldHomeBars = () => {
+    const home = HomeWnd.Instance;
+    const top = home.getTopToolBar();
+    if (top) top.fold = true;
+    const bar = home.getMainToolBar();
+    if (bar && !bar.bFold) bar.playAction();
+  };
   playerLinks.castleTransferBuilding = (leftEnergy, leftTime) => {
     const building = BuildingManager.Instance.model.getBuildingInfoByBID(TRANSFER_BUILDING_ID);
     if (!building) return;

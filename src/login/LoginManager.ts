@@ -15,7 +15,6 @@ import { GameSettings } from "../core/settings/GameSettings";
 import { GameEventCode } from "../core/tracking/GameEventCode";
 import { WxAdapter } from "../core/channel/minigame/WxAdapter";
 import { NumUnit } from "../core/util/NumUnit";
-import { Bag } from "../hero/bag/Bag";
 import { Player } from "../hero/model/Player";
 import { CastleResourceMgr } from "../home/castle/CastleResourceMgr";
 import { Engine } from "../platform/Engine";
@@ -23,6 +22,7 @@ import { ByteSocket } from "../net/ByteSocket";
 import type { PacketIn } from "../net/PacketIn";
 import { PacketOut } from "../net/PacketOut";
 import { PacketQueue } from "../net/PacketQueue";
+import { ReqWaitRegistry } from "../net/ReqWait";
 import { AcceptProtocolType } from "../net/protocol/AcceptProtocolType";
 import { ProtocolCode } from "../net/protocol/codes";
 import { SendProtocolType } from "../net/protocol/SendProtocolType";
@@ -48,7 +48,9 @@ import {
 import { LoginGatewayReqMsg, LoginGatewayRspMsg } from "../proto/generated/player";
 import type { MessageType } from "../proto/MessageType";
 import { SceneMgr } from "../scene/SceneMgr";
+import { SceneType } from "../scene/SceneType";
 import { Alert } from "../ui/tips/Alert";
+import { Layers } from "../ui/Layers";
 import { Ent } from "../ui/Ent";
 import { LayerType } from "../ui/LayerType";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
@@ -61,6 +63,7 @@ import { getCurrentSite } from "../data/currentSite";
 import { installSessionLinks } from "./session/installSessionLinks";
 import { LoginInitDataAccept } from "./LoginInitDataAccept";
 import { loginLinks } from "./session/loginLinks";
+import { reconnectLinks } from "./session/reconnectLinks";
 import { drawCipherKey, drawLoginKey } from "./loginRandom";
 import { LoginSocket } from "./LoginSocket";
 import { loginText } from "./loginText";
@@ -164,6 +167,8 @@ export class LoginManager extends EventBase {
     PacketQueue.listen(AcceptProtocolType.U_G_LOGIN_OTHER, this, this.s2c_login_other);
     PacketQueue.listen(AcceptProtocolType.U_L_CREATE_LOGIN_RSP, this, this.s2c_createLoginRsp);
     PacketQueue.listen(AcceptProtocolType.U_G_LOGIN_GATEWAY, this, this.s2c_LoginRsp);
+    PacketQueue.listen(AcceptProtocolType.U_C_SYNCHRONIZED_TIME, this, this.onSysTimeReply);
+    PacketQueue.listen(AcceptProtocolType.L_SYNC_TIME, this, this.onSysTimeReply);
     loginSocket.addEventListener(LoginSocket.COMPLETE, this.onLoginSocketOpen, this);
     loginSocket.addEventListener(LoginSocket.CLOSE, this.onLoginSocketLost, this);
     loginSocket.addEventListener(LoginSocket.ERROR, this.onLoginSocketLost, this);
@@ -200,6 +205,8 @@ export class LoginManager extends EventBase {
     PacketQueue.cancel(AcceptProtocolType.U_G_LOGIN_OTHER, this, this.s2c_login_other);
     PacketQueue.cancel(AcceptProtocolType.U_L_CREATE_LOGIN_RSP, this, this.s2c_createLoginRsp);
     PacketQueue.cancel(AcceptProtocolType.U_G_LOGIN_GATEWAY, this, this.s2c_LoginRsp);
+    PacketQueue.cancel(AcceptProtocolType.U_C_SYNCHRONIZED_TIME, this, this.onSysTimeReply);
+    PacketQueue.cancel(AcceptProtocolType.L_SYNC_TIME, this, this.onSysTimeReply);
     const loginSocket = LoginSocket.Instance;
     loginSocket.removeEventListener(LoginSocket.COMPLETE, this.onLoginSocketOpen, this);
     loginSocket.removeEventListener(LoginSocket.CLOSE, this.onLoginSocketLost, this);
@@ -522,11 +529,15 @@ export class LoginManager extends EventBase {
     Socket.Instance.send(SendProtocolType.C_LONIG_LOAD_REQ, LoginLoadReqMsg.create({ rebateCharge: true }));
   }
 
-  /** One server-time request: on the game connection once the hero is known, else on the login connection. */
+  /**
+   * One server-time request: on the game connection once the hero is known, else on the login connection.
+   * A request sent is asked again if no time reply comes within 5 s.
+   */
   sendSysTime(): void {
     Trace.info("LoginManager sendSysTime", Engine.now());
     if (onGameConnection()) {
       Socket.Instance.send(SendProtocolType.C_SYNCHRONIZED_TIME);
+      ReqWaitRegistry.Instance.onSynchronized();
       return;
     }
     if (!LoginSocket.Instance.socket?.connected) {
@@ -539,6 +550,12 @@ export class LoginManager extends EventBase {
       site: String(userModel(UserProp.site) ?? ""),
     });
     LoginSocket.Instance.send(AcceptProtocolType.L_SYNC_TIME, msg);
+    ReqWaitRegistry.Instance.onSynchronized();
+  }
+
+  /** A time reply on either connection: the request was answered, no retry. */
+  onSysTimeReply(): void {
+    ReqWaitRegistry.Instance.unSynchronized();
   }
 
   /** Starts the login-phase clock with a first time request. */
@@ -618,11 +635,36 @@ export class LoginManager extends EventBase {
     this.reconnectDataRequest();
   }
 
-  /** Asks again for the player's data over the regained session; the features clear their own state. */
+  /**
+   * After a regained game connection: what the server sends again is cleared first, then the session's
+   * data are asked for anew over the same login, and the scene shown is built again from them.
+   */
   reconnectDataRequest(): void {
-    Bag.Instance.clear();
+    const miniGame = NumUnit.isWxMiniGame();
+    Layers.Instance.clearnStageTips();
+    Layers.Instance.clearStageTipDynamicLayer();
+    const steps = reconnectLinks;
+    steps.clearHero();
+    steps.resetMarket();
+    steps.resetRooms();
+    steps.clearMail();
+    steps.clearRewardTasks();
+    steps.clearPlayerBuffers();
+    steps.resetPlaneCrisis();
+    if (miniGame) {
+      steps.leaveRoom();
+      if (SceneMgr.Instance.currentType === SceneType.BATTLE_SCENE) steps.exitBattle();
+    }
+    const socket = Socket.Instance;
+    socket.send(ProtocolCode.C_LOGIN_STATE_REQ);
     this.loginReConnectDataReq();
-    CastleResourceMgr.Instance.sendSyncResources();
+    socket.send(ProtocolCode.C_LOGIN_DATA_OVER);
+    steps.requestCastleResources();
+    steps.requestShopBuyData();
+    steps.requestMailList();
+    steps.requestWorldBossStates();
+    if (steps.inGuildSecretLand()) socket.send(SendProtocolType.C_ENTER_CONSORTIA_FAM);
+    if (!miniGame) SceneMgr.Instance.refreshScene();
   }
 
   /** Hands the player back to a fresh login after a failed create login. */
@@ -739,9 +781,11 @@ export class LoginManager extends EventBase {
     Tip.Instance.show(key ? loginText(key) + (text ? ` ${text}` : "") : text);
   }
 
+  /** Also drops a pending time retry: an ended attempt has no connection to ask on. */
   private stopLogin(): void {
     this.stopQueue();
     this.stopLoginClock();
+    ReqWaitRegistry.Instance.unSynchronized();
   }
 }
 

@@ -20,6 +20,7 @@ import { Engine } from "../platform/Engine";
 import { ErrorReporter } from "../platform/ErrorReporter";
 import { loginLinks } from "./session/loginLinks";
 import { PlayerMgr } from "./session/PlayerMgr";
+import { SoundMgr } from "../data/res/SoundMgr";
 import { ManagerRegistry, RecordingManager, stepArgument } from "./startup/ManagerRegistry";
 import { BEFORE_SOCKET_CONNECT, CORE_LOAD_COMPLETE_STEPS, type StartupStep } from "./startup/startupLists";
 import type { UserInfo } from "./session/UserInfo";
@@ -100,6 +101,8 @@ export class StartupManager extends EventBase {
     this.initUserInfo(model.userInfo);
     const settings = GameSettings.Instance;
     settings.setup(userId);
+    // Sounds and music follow the user's own switches and volumes from here on.
+    SoundMgr.Instance.setup();
     settings.setWindowItem("isLoginAfterRestart", "false");
     LocalStore.Instance.set("isSwitchSite", "false");
     Trace.info("StartupManager: loading the core data");

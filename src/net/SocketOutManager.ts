@@ -2,6 +2,7 @@
 // the castle entry are not in the protocol tables yet: until they are, the requests are logged and kept.
 import { Trace } from "../core/log/Trace";
 import { ItemBatchMoveReqMsg, ItemUseReqMsg } from "../proto/generated/item";
+import { ItemComposeReqMsg } from "../proto/generated/store";
 import { SendProtocolType } from "./protocol/SendProtocolType";
 import { Socket } from "./Socket";
 
@@ -45,6 +46,14 @@ export class SocketOutManager {
   }
 
   /** Moves every listed role-bag item (bag 1) into the guild storage (bag 2) in one request. */
+  /**
+   * Works a gem hole of the equipment in the forge's work slot: `operate` false takes the gem at hole
+   * `pos` out. The forge's item request, with the hole and the operation as its only fields.
+   */
+  static sendPunch(pos: number, operate: boolean): void {
+    Socket.Instance.send(SendProtocolType.C_ITEM_PUNCH, ItemComposeReqMsg.create({ holePos: pos, operate }));
+  }
+
   static sendOneMoveBagToBag(goods: readonly { pos: number; count: number }[]): void {
     Socket.Instance.send(
       SendProtocolType.C_BAG_BATCH_MOVE,

@@ -1,5 +1,8 @@
 import { EventBase } from "../core/events/EventBase";
 import type { GoodsInfo } from "../data/goods/GoodsInfo";
+import type { PetTemplate } from "../data/templates/records/PetTemplate";
+import { Templates } from "../data/templates/Templates";
+import { TplType } from "../data/templates/TplType";
 
 /** The pet fields of a notice entry that a pet record takes. */
 export interface PetEntry {
@@ -24,6 +27,15 @@ export class PetData extends EventBase {
   grade = 0;
   petChallengeSkillsOfString = "";
   isEnterWar = false;
+  /** False for the placeholders of pet kinds the player does not own. */
+  isActive = true;
+  /** The four growth coefficients. */
+  coeStrength = 0;
+  coeIntellect = 0;
+  coeStamina = 0;
+  coeArmor = 0;
+  /** Comma-separated template ids of the learned (changeable) skills. */
+  changeSkills = "";
   remainPoint = 0;
   thaneInfo: unknown = null;
   /** The pet's worn equipment (another player's pet carries it in the look reply). */
@@ -32,6 +44,13 @@ export class PetData extends EventBase {
   constructor(userId = 0) {
     super();
     this.userId = userId;
+  }
+
+  /** The pet template of `templateId`, or none. */
+  get template(): PetTemplate | null {
+    return this.templateId
+      ? Templates.Instance.getTemplateByID<PetTemplate>(TplType.t_s_pettemplate, this.templateId)
+      : null;
   }
 
   /** Fills the record from a notice entry. */

@@ -1,5 +1,5 @@
-// The pets' part of the player manager's notices: the own pets onto the player info and the hero, and another
-// player's pets from a look reply.
+// The pets' part of the player manager's notices: the own pets onto the player info and the hero (whose pet
+// list follows the player's as pets join and leave), and another player's pets from a look reply.
 import { GoodsInfo } from "../data/goods/GoodsInfo";
 import { Player } from "../hero/model/Player";
 import { PET_LEVEL_UP, PlayerMgr } from "../login/session/PlayerMgr";
@@ -50,6 +50,7 @@ function playerPets(msg: PlayerPetMsg): void {
       const at = pets.findIndex((known) => known.petId === entry.petId);
       if (entry.isDel) {
         if (at >= 0) pets.splice(at, 1);
+        hero.removePet(entry.petId);
         continue;
       }
       const known = at >= 0 ? pets[at] : undefined;
@@ -58,7 +59,10 @@ function playerPets(msg: PlayerPetMsg): void {
       pet.beginChanges();
       pet.createWithMsg(entry);
       pet.thaneInfo = hero;
-      if (!known) pets.push(pet);
+      if (!known) {
+        pets.push(pet);
+        hero.addPet(pet);
+      }
       pet.commit();
       if (pet.isEnterWar && known && oldGrade !== pet.grade) players.dispatchEvent(PET_LEVEL_UP, pet);
     }

@@ -29,7 +29,10 @@ export class EngineTime {
   /** The engine's two frame-rate modes. */
   static FRAME_FAST = "fast";
   static FRAME_SLOW = "slow";
-  /** The frame-rate mode the player chose (the high-frame setting); the stage reports it as `frameRate`. */
+  /**
+   * The frame-rate mode the player chose (the high-frame setting): the clocks run every frame in the fast mode
+   * and at most 30 a second in the slow one; the stage reports it as `frameRate`.
+   */
   static frameRate = EngineTime.FRAME_FAST;
 
   static now(): number {

@@ -11,6 +11,9 @@ export class TwilightLandManager {
     return (TwilightLandManager._instance ??= new TwilightLandManager());
   }
 
+  /** The running twilight-land battle: its state (0 none) and campaign, as its state notice gives them. */
+  model = { state: 0, campaignId: 0 };
+
   sendEnterDuskWarfield(warFieldId: number): void {
     Trace.info("TwilightLandManager.sendEnterDuskWarfield", warFieldId);
     Socket.Instance.send(S.C_TWILIGHT_LAND_ENTER, TwilightLandEnterMsg.create({ campaignId: warFieldId }));

@@ -1,8 +1,18 @@
+import { EventBase } from "../core/events/EventBase";
+
 /** The warlords contest: the stage it is at. */
-export class WarlordsModel {
+export class WarlordsModel extends EventBase {
   static PROCESS_PRELIM = 1;
   static PROCESS_BET = 2;
   static PROCESS_FINAL = 3;
 
   process = 0;
+  /** The grade from which the contest and its bets are offered. */
+  static BET_OPEN_GRADE = 40;
+  /** The five match dates in milliseconds (0: not announced). */
+  matchDate1 = 0;
+  matchDate2 = 0;
+  matchDate3 = 0;
+  matchDate4 = 0;
+  matchDate5 = 0;
 }

@@ -24,8 +24,11 @@ import { LoginOtherMsg } from "../proto/generated/login";
 import { CommonMsg, LoginStateMsg, PlayerDailyDataMsg } from "../proto/generated/player";
 import { CampaignRoomMsg, RoomInviteMsg, RoomMsg } from "../proto/generated/room";
 import { ChannelManager } from "../core/channel/ChannelManager";
+import { NativeAppChannel } from "../core/channel/NativeAppChannel";
+import { WebVoiceChannel } from "../core/channel/WebVoiceChannel";
 import { ObserverMap } from "../core/events/ObserverMap";
 import { Lang } from "../core/lang/Lang";
+import type { CampaignTemplate } from "../data/templates/records/CampaignTemplate";
 import { Templates } from "../data/templates/Templates";
 import { TplType } from "../data/templates/TplType";
 import { QuizManager } from "../event/QuizManager";
@@ -69,6 +72,12 @@ import type { AlertData } from "../ui/tips/AlertParams";
 import { AlertBtnType } from "../ui/tips/AlertBtnType";
 import { Tip } from "../ui/widgets/Tip";
 import { SceneCreateQueue } from "../pve/map/SceneCreateQueue";
+import { CampaignSocketManger } from "../pve/map/CampaignSocketManger";
+import { WarfieldSocketOut } from "../pve/map/WarfieldSocketOut";
+import { MapIdHelper } from "../pve/campaign/MapIdHelper";
+import { CampaignRankManager } from "../pve/rank/CampaignRankManager";
+import { CardCampaignId } from "../pve/room/CardCampaignId";
+import { VehicleManager } from "../world/vehicle/VehicleManager";
 import { NewbieProcessMgr } from "../task/NewbieProcessMgr";
 import { LoginState } from "./LoginState";
 import { SceneMgr } from "./SceneMgr";
@@ -174,11 +183,28 @@ export class BaseManager {
         scenes.setScene(SceneType.OUTER_CITY_SCENE);
       }
     } else if (Player.Instance.thane.grades < OpenGrade.ENTER_SPACE) {
-      // The hidden hero-war campaign is the war-field's to start; until it exists the castle is entered.
-      if (BaseManager.dightHeroWar && newbie.finishNodeStr === "") scenes.setScene(SceneType.CASTLE_SCENE);
+      if (BaseManager.dightHeroWar && newbie.finishNodeStr === "") this.startHeroWar();
       else this.enterCastleOrNewbie();
     }
     Bus.Instance.dispatchEvent(GameNotify.LOGIN_STATE, state);
+  }
+
+  /**
+   * The hero-war start of a new player: the castle once the hidden card campaign has a rank record, else
+   * that campaign is entered; without its template nothing is asked (logged).
+   */
+  startHeroWar(): void {
+    const id = CardCampaignId.HIDE_CARD_CAMPAIGN;
+    if (CampaignRankManager.Instance.rankDic.has(id)) {
+      SceneMgr.Instance.setScene(SceneType.CASTLE_SCENE);
+      return;
+    }
+    const template = Templates.Instance.samllHeroWarTemplateDic.get(id) as CampaignTemplate | undefined;
+    if (!template) {
+      Trace.warn("[BaseManager] no hero-war campaign template for", id);
+      return;
+    }
+    WarfieldSocketOut.sendStartCampaignScene(template.CampaignId, template.Capacity);
   }
 
   private enterCastleOrNewbie(): void {
@@ -199,6 +225,7 @@ export class BaseManager {
     const room = msg.room;
     if (room?.campaignId === VEHICLE_CAMPAIGN_ID) {
       queue.addCreateSceneQueue(packet, SceneType.VEHICLE, String(packet.code), true);
+      VehicleManager.Instance.createSceneData(msg);
       return;
     }
     const rooms = RoomManager.Instance;
@@ -214,7 +241,18 @@ export class BaseManager {
       info.roomType = room.roomType;
       info.serverName = room.masterServerName;
     }
+    const campaign = CampaignMgr.Instance;
+    if (campaign.exit) campaign.dispose();
+    const campaignId = room?.campaignId ?? 0;
+    const current = campaign.mapModel;
+    if ((MapIdHelper.checkInHouse(campaignId) || MapIdHelper.checkInBoneFire(campaignId)) && current instanceof CampaignMapModel)
+      current.reset();
     if (!wasSetUp) rooms.setup(info);
+    campaign.setup(campaignId);
+    // The scene reads how the map was created when it prepares: a transfer shows only the small indicator.
+    const model = CampaignSocketManger.Instance.model;
+    model.createType = msg.createdType;
+    model.isCross = msg.isCross;
     queue.addCreateSceneQueue(packet, SceneType.CAMPAIGN_MAP_SCENE, String(packet.code), false);
     if (BattleManager.loginToBattleFlag) return;
     const options = msg.createdType === CREATE_TYPE_TRANS ? { isShowLoading: false } : null;
@@ -243,7 +281,7 @@ export class BaseManager {
     SceneMgr.Instance.setScene(SceneType.SPACE_SCENE, { isShowLoading: false }, true);
   }
 
-  /** A room was created: a crisis room goes to its own manager; the others set up the room and its scene. */
+  /** A room was created: a crisis room goes to its own manager, the others set up the room and its scene; every room has its voice room. */
   __createRoomHandler(packet: PacketIn): void {
     const msg = packet.readBody(RoomMsg);
     const fill = <T extends RoomInfo>(info: T): T => {
@@ -256,16 +294,19 @@ export class BaseManager {
       info.roomState = msg.roomState;
       return info;
     };
-    if (msg.roomType === RoomType.CRISIS) {
-      PlaneCrisisManager.Instance.roomInfo = fill(new CrisisRoomInfo());
-      return;
-    }
+    if (msg.roomType === RoomType.CRISIS) PlaneCrisisManager.Instance.roomInfo = fill(new CrisisRoomInfo());
+    else this.setUpRoom(fill(new RoomInfo()));
+    this.joinRoomVoice(msg.roomId);
+  }
+
+  /** A room of the room manager: set up, then its scene, window or start by its type. */
+  setUpRoom(info: RoomInfo): void {
     const rooms = RoomManager.Instance;
     if (CampaignMgr.Instance.exit) rooms.dispose();
-    rooms.setup(fill(new RoomInfo()));
-    Trace.info("[BaseManager]创建房间", msg.roomType, msg.campaignId);
+    rooms.setup(info);
+    Trace.info("[BaseManager]创建房间", info.roomType, info.campaignId);
     const scenes = SceneMgr.Instance;
-    switch (msg.roomType) {
+    switch (info.roomType) {
       case RoomType.MATCH:
         scenes.setScene(SceneType.PVP_ROOM_SCENE);
         break;
@@ -276,7 +317,7 @@ export class BaseManager {
         ModuleMgr.Instance.open(Ent.VEHICLE_DAIMON_TRAIL, 2);
         break;
       case RoomType.SECRET:
-        SecretLandMgr.Instance.sendStartCampaign(msg.campaignId);
+        SecretLandMgr.Instance.sendStartCampaign(info.campaignId);
         break;
       case RoomType.MATELORDS:
         scenes.setScene(SceneType.MATELORDS_ROOM);
@@ -285,6 +326,13 @@ export class BaseManager {
         scenes.setScene(SceneType.LADDER_RANK_ROOM_SCENE);
         break;
     }
+  }
+
+  /** The room's members talk in a voice room of their own, on the channels that have voice rooms. */
+  joinRoomVoice(roomId: number): void {
+    const channel = ChannelManager.Instance.getChannel();
+    if (channel instanceof WebVoiceChannel) channel.joinTeamRoom(String(roomId));
+    else if (channel instanceof NativeAppChannel) channel.joinChatRoom(NativeAppChannel.TEAM_ROOM + roomId);
   }
 
   /**
@@ -340,7 +388,7 @@ export class BaseManager {
       return;
     }
     const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
-    const campaign = msg.tempId ? Templates.Instance.getTemplateByID<InviteCampaign>(TplType.t_s_campaign, msg.tempId) : null;
+    const campaign = msg.tempId ? Templates.Instance.getTemplateByID<CampaignTemplate>(TplType.t_s_campaign, msg.tempId) : null;
     let levelText = "";
     let difficulty = "";
     if (campaign) {
@@ -397,7 +445,7 @@ export class BaseManager {
     const bag = (data ?? {}) as Record<string, unknown>;
     const room = (data instanceof RoomInfo ? data : bag.roomInfo) as RoomInfo | undefined;
     const t = (key: string): string => Lang.Instance.GetTranslation(key);
-    const campaign = room?.campaignId ? Templates.Instance.getTemplateByID<InviteCampaign>(TplType.t_s_campaign, room.campaignId) : null;
+    const campaign = room?.campaignId ? Templates.Instance.getTemplateByID<CampaignTemplate>(TplType.t_s_campaign, room.campaignId) : null;
     const kingTower = !!campaign?.isKingTower;
     if (kingTower && KingTowerManager.Instance.kingTowerInfo.isKingTowerOverMaxCount) {
       Tip.Instance.show(t("kingtower.chat.invite.countNotEnough"));
@@ -420,7 +468,7 @@ export class BaseManager {
    * The alert that asks again inside a campaign, and whether its count box starts ticked: ticked where the
    * room's kind has entries left; null when none of the kinds applies (the plain alert with the caller's data).
    */
-  linkAlertType(campaign: InviteCampaign | null): [type: string | null, ticked: boolean] {
+  linkAlertType(campaign: CampaignTemplate | null): [type: string | null, ticked: boolean] {
     const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
     if (campaign?.isKingTower) return [Alert.SIMPLE_ALERT, true];
     if (!this.isActivity && info.multiCopyCount >= 1) return [Alert.CHATINVIE_ALERT, true];
@@ -659,18 +707,6 @@ export class BaseManager {
   }
 }
 
-/** The campaign record fields an invitation reads. */
-interface InviteCampaign {
-  MinLevel: number;
-  MaxLevel: number;
-  DifficutlyGrade?: number;
-  isFearWasteLand?: boolean;
-  isMagicRound?: boolean;
-  isSpacetimeFault?: boolean;
-  isKingTower?: boolean;
-  isTrailTower?: boolean;
-  isTaila?: boolean;
-}
 /** The mines of a treasure-mine notice, sorted by kind; empty entries are left out. */
 function readMinerals(entries: readonly TreasureMineLandInfo[]): TreasureMineNodeInfo[] {
   return entries

@@ -119,6 +119,7 @@ export class SceneMgr extends EventBase {
     if (showsLoading(data)) sceneStageLinks.stage.showLoading();
     sceneLinks.enteringScene(type);
     this.setSceneImp(this.getSceneByType(type) ?? this.create(type));
+    sceneLinks.switchStarted();
   }
 
   sendClientCurrentState(type: string): void {

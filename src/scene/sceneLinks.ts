@@ -7,4 +7,6 @@ export const sceneLinks = {
   heroGrade: (): number => 0,
   /** Set by the scenes' set-up: the player's place follows a switch that is about to start. */
   enteringScene: (_type: string): void => {},
+  /** Set by the hero: after a switch starts, the rune-gem draw state is asked for once the grade opens it. */
+  switchStarted: (): void => {},
 };

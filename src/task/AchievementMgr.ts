@@ -1,4 +1,6 @@
 // Stand-in for the achievements: the entrance dot of the bag button answers no until their data arrive.
+import { ProtocolCode } from "../net/protocol/codes";
+import { Socket } from "../net/Socket";
 
 /** Achievement events on the `Bus`. */
 export const AchievementEvent = {
@@ -17,5 +19,10 @@ export class AchievementMgr {
 
   static get Instance(): AchievementMgr {
     return (AchievementMgr._instance ??= new AchievementMgr());
+  }
+
+  /** Asks for the achievement lists. */
+  reqData(): void {
+    Socket.Instance.send(ProtocolCode.C_ACHIEVE_OP);
   }
 }

@@ -1,5 +1,8 @@
 import type { TaskTemplate } from "../data/templates/records/TaskTemplate";
 
+/** The army-setting quest of the newbie line; the outer city opens after it. */
+export const SETARMY_TASK = 10006;
+
 /** The quests. */
 export class TaskManage {
   static _instance: TaskManage | null = null;

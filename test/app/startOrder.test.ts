@@ -7,8 +7,10 @@ import { skillLinks } from "../../src/data/templates/records/skillLinks";
 import { taskTemplateLinks } from "../../src/data/templates/taskTemplateLinks";
 import { templateLinks } from "../../src/data/templates/templateLinks";
 import { heroLinks } from "../../src/hero/heroLinks";
+import { houseLinks } from "../../src/home/house/houseLinks";
 import { loginLinks } from "../../src/login/session/loginLinks";
 import { playerLinks } from "../../src/login/session/playerLinks";
+import { reconnectLinks } from "../../src/login/session/reconnectLinks";
 import { StartupManager } from "../../src/login/StartupManager";
 import { netLinks } from "../../src/net/netLinks";
 import { Engine } from "../../src/platform/Engine";
@@ -29,8 +31,10 @@ const TABLES: Record<string, object> = {
   taskTemplateLinks,
   templateLinks,
   heroLinks,
+  houseLinks,
   loginLinks,
   playerLinks,
+  reconnectLinks,
   netLinks,
   sceneLinks,
   goodsCellLinks,
@@ -38,7 +42,9 @@ const TABLES: Record<string, object> = {
   tipsLinks,
   goodsListLinks,
 };
-const defaults = new Map(Object.entries(TABLES).map(([name, table]) => [name, { ...table } as Record<string, unknown>]));
+const defaults = new Map(
+  Object.entries(TABLES).map(([name, table]) => [name, { ...table } as Record<string, unknown>]),
+);
 
 describe("the client's start", () => {
   // Each test starts from a page that has loaded the code and run nothing yet.

@@ -1,9 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CastleCfg } from "../../src/data/CastleCfg";
 import { BuildingType } from "../../src/home/castle/BuildingType";
 import { CastleMap } from "../../src/home/castle/CastleMap";
+import { OpenGrade } from "../../src/data/OpenGrade";
 import { ProtocolCode } from "../../src/net/protocol/codes";
-import { withPeerPage } from "../support/browser";
+import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
+import { openPeerPage, type PeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";
 import { colourNear, differsIn, reached } from "../support/shots";
 
@@ -14,6 +16,24 @@ const BUILDING_FILL = [0x8a, 0x6a, 0x44];
 const ROLE_PANEL_FILL = [0x50, 0x62, 0x37];
 /** The politics hall window (640 x 480, centred) and its upgrade button in the stand-in layout. */
 const POLITICS = { width: 640, height: 480, upgrade: { x: 456 + 55, y: 72 + 20 } };
+/** The middle row of the role panel's experience bar (Home/HomeRoleCom at the screen's top left). */
+const EXP_BAR = { x: 76, y: 64, width: 200 };
+/**
+ * The home top bar (Home/TopToolCom at (420, 0)): a point of the red dot of its first slots (slots at x 8 + 64 i,
+ * y 8; the 14-pixel dot at (46, 0) of a slot), below the stand-in's label.
+ */
+const TOP_BAR = { slotDot: (slot: number): [number, number] => [420 + 8 + 64 * slot + 46 + 3, 8 + 12] };
+/** The top bar's red dot as drawn: its stand-in fill (Home/TopToolRedDot, #D32F2F) over the slot's own. */
+const RED_DOT = [0x94, 0x21, 0x21];
+/**
+ * The small-map bar (Home/HomeSmallMapBar at (1034, 0)): the centre of its sky-city button (92 x 38 at (104, 4))
+ * and a point of the button's block beside its title, in the stand-in button's fill (Home/SmallMapBtn).
+ */
+const SMALL_MAP = {
+  spaceBtn: [1034 + 104 + 46, 4 + 19] as [number, number],
+  spaceBtnBlock: [1034 + 104 + 4, 4 + 4] as [number, number],
+};
+const SMALL_MAP_BUTTON_FILL = [0x3f, 0x6e, 0x8c];
 /** The task trace window's queue list: window at (0, 300), list at (4, 4), rows of 40. */
 const QUEUE = { x: 4, y: 304, width: 312, row: 40, rows: 5 };
 
@@ -40,8 +60,27 @@ function changedRows(a: PngImage, b: PngImage): number[] {
 }
 
 describe("the castle in the page against the test peer", () => {
+  // One page and one session for the file; the reconnection, which disturbs the session, comes last.
+  let peer: PeerPage & { close: () => Promise<void> };
+  beforeAll(async () => {
+    peer = await openPeerPage();
+  }, 120_000);
+  afterAll(async () => {
+    await peer?.close();
+  });
+
+  /** Runs a check on the shared page; its last console lines are printed when it fails. */
+  async function onPage(check: (peer: PeerPage) => Promise<void>): Promise<void> {
+    try {
+      await check(peer);
+    } catch (error) {
+      console.log(peer.logs.slice(-60).join("\n"));
+      throw error;
+    }
+  }
+
   it("shows the buildings and the home window, and a building upgrade's queue item counts down", async () => {
-    await withPeerPage(async ({ page, errors, server, open, waitForCastle, shot }) => {
+    await onPage(async ({ page, errors, server, open, waitForCastle, shot }) => {
       await open();
       await waitForCastle();
       await page.waitForTimeout(1500);
@@ -80,4 +119,104 @@ describe("the castle in the page against the test peer", () => {
       expect(errors).toEqual([]);
     });
   }, 240_000);
+
+  it("the home window's role panel shows the hero's experience toward the next grade on its bar", async () => {
+    await onPage(async ({ waitForCastle, shot, errors }) => {
+      await waitForCastle();
+      const png = await shot("castle-role-exp");
+      // The peer's hero: grade 12 with 3500 experience; grade 13 needs 500 × 13² = 84500, so 4 % of the bar.
+      const start = png.pixel(EXP_BAR.x + 1, EXP_BAR.y);
+      const filled = Array.from({ length: EXP_BAR.width }, (_, i) => i).filter((i) =>
+        colourNear(png, [EXP_BAR.x + i, EXP_BAR.y], start),
+      ).length;
+      const expected = Math.round((EXP_BAR.width * 3500) / 84500);
+      expect(filled, `filled pixels of the ${EXP_BAR.width}-pixel bar`).toBeGreaterThanOrEqual(expected - 3);
+      expect(filled).toBeLessThanOrEqual(expected + 3);
+      expect(errors).toEqual([]);
+    });
+  }, 60_000);
+
+  it("the top bar carries the open activities with their red dots; the sky-city button refuses below its grade", async () => {
+    await onPage(async ({ page, errors, server, waitForCastle, shot }) => {
+      await waitForCastle();
+      await page.keyboard.press("Escape");
+      await page.waitForTimeout(500);
+      const bar = await shot("castle-top-bar");
+      expect(colourNear(bar, SMALL_MAP.spaceBtnBlock, SMALL_MAP_BUTTON_FILL), "the sky-city button drawn").toBe(true);
+      // Welfare (sort 2) with nothing to collect, then the marriage preview (sort 3, not yet taken) with its dot.
+      expect(colourNear(bar, TOP_BAR.slotDot(0), RED_DOT), "the welfare slot's dot").toBe(false);
+      expect(colourNear(bar, TOP_BAR.slotDot(1), RED_DOT), "the marriage preview's dot").toBe(true);
+      // Below the sky city's grade (the peer's hero is at 12) the sky-city button refuses: no request, the castle stays.
+      const from = server.game.received.length;
+      await page.mouse.click(...SMALL_MAP.spaceBtn);
+      await page.waitForTimeout(1500);
+      await shot("castle-sky-city-refused");
+      expect(server.game.received.slice(from).map((p) => p.code)).not.toContain(ProtocolCode.C_PLAYER_SPACE_ENTER);
+      expect(await page.evaluate(() => document.body.dataset.scene)).toBe("CASTLE_SCENE");
+      expect(errors).toEqual([]);
+    });
+  }, 120_000);
+
+  it("regains a game connection the peer closes during play, and shows the castle as before", async () => {
+    await onPage(async ({ page, errors, server, waitForCastle, shot }) => {
+      await waitForCastle();
+      /** The queue rows that count down over a second, and the later shot. */
+      const counting = async (name: string) => {
+        const first = await shot(`${name}-start`);
+        await page.waitForTimeout(1100);
+        const last = await shot(name);
+        return { rows: changedRows(first, last), last };
+      };
+      // The politics window of the case before is still open over the castle.
+      const before = await counting("castle-before-drop");
+      const gateway = server.game.nextPacket(ProtocolCode.G_LOGIN_GATEWAY);
+      const asked = server.game.nextPacket(ProtocolCode.C_WORLDBOSS_STATE);
+      const from = server.game.received.length;
+      server.game.drop();
+      // The socket counts down 5 s behind its hint, then logs in again and asks for the session's data.
+      await reached(page, gateway, "the gateway login on the regained connection", 30_000);
+      await reached(page, asked, "the data asked for anew", 10_000);
+      await waitForCastle();
+      await page.waitForTimeout(2500);
+      const { rows, last: after } = await counting("castle-reconnected");
+      // The orders the server kept come back: the same build queues count down as before the loss.
+      expect([rows, before.rows.length > 0]).toEqual([before.rows, true]);
+      const again = server.game.received.slice(from).map((p) => p.code);
+      expect(again).toEqual(expect.arrayContaining([ProtocolCode.C_LOGIN_STATE_REQ, ProtocolCode.C_LONIG_LOAD_REQ]));
+      // The scene is built again from the data sent anew: the buildings where they stood, the window gone.
+      for (const kind of [BuildingType.OFFICEAFFAIRS, BuildingType.CASERN, BuildingType.WAREHOUSE])
+        expect(colourNear(after, buildingCentre(kind), BUILDING_FILL), `building ${kind} after`).toBe(true);
+      expect(colourNear(after, [284, 110], ROLE_PANEL_FILL), "the hero panel after").toBe(true);
+      expect(await page.evaluate(() => document.body.dataset.scene)).toBe("CASTLE_SCENE");
+      expect(errors).toEqual([]);
+    });
+  }, 120_000);
+});
+
+describe("the sky city from the castle in the page", () => {
+  it("at the sky city's grade the small-map bar's sky-city button leaves the castle on the peer's answer", async () => {
+    // A hero that logs in at the grade already: no grade-up display comes over the page.
+    const peer = await openPeerPage({ account: { ...HAPPY_LOGIN.account, heroGrade: OpenGrade.ENTER_SPACE } });
+    try {
+      const { page, errors, server, open, waitForCastle, shot } = peer;
+      await open();
+      await waitForCastle();
+      await page.waitForTimeout(1000);
+      const castle = await shot("castle-sky-city-button");
+      expect(colourNear(castle, SMALL_MAP.spaceBtnBlock, SMALL_MAP_BUTTON_FILL), "the sky-city button drawn").toBe(true);
+      const asked = server.game.nextPacket(ProtocolCode.C_PLAYER_SPACE_ENTER);
+      await page.mouse.click(...SMALL_MAP.spaceBtn);
+      await reached(page, asked, "the sky-city entry request", 10_000);
+      await page.waitForSelector('body[data-scene="SPACE_SCENE"]', { state: "attached", timeout: 60_000 });
+      await page.waitForTimeout(1500);
+      await shot("sky-city-entered");
+      expect(server.space.entries).toBe(1);
+      expect(errors).toEqual([]);
+    } catch (error) {
+      console.log(peer.logs.slice(-60).join("\n"));
+      throw error;
+    } finally {
+      await peer.close();
+    }
+  }, 180_000);
 });

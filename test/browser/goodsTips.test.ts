@@ -3,6 +3,36 @@ import { describe, expect, it } from "vitest";
 import { ARTIFACTS, openBrowser } from "../support/browser";
 import { decodePng } from "../support/png";
 
+type Png = ReturnType<typeof decodePng>;
+
+/** The stand-in fill of the equipment tip's head (Base/EquipTipsContent). */
+const HEAD_FILL = [0x62, 0x4f, 0x37];
+
+const isFill = (png: Png, x: number, y: number, fill: number[]): boolean =>
+  png
+    .pixel(x, y)
+    .slice(0, 3)
+    .every((c, i) => Math.abs(c - fill[i]!) <= 2);
+
+/** The start of the first run of 200 pixels of the fill, scanning rows from the top: the head's top-left corner. */
+function findFill(png: Png, fill: number[]): [number, number] | null {
+  for (let y = 0; y < png.height; y++) {
+    let run = 0;
+    for (let x = 0; x < png.width; x++) {
+      run = isFill(png, x, y, fill) ? run + 1 : 0;
+      if (run === 200) return [x - 199, y];
+    }
+  }
+  return null;
+}
+
+/** How many pixels of the rectangle are not the fill: the ink of what is drawn there. */
+function inkIn(png: Png, x: number, y: number, width: number, height: number, fill: number[]): number {
+  let ink = 0;
+  for (let j = y; j < y + height; j++) for (let i = x; i < x + width; i++) if (!isFill(png, i, j, fill)) ink++;
+  return ink;
+}
+
 describe("goods cells and tips in Chromium", () => {
   it("a bag grid of sample goods: a tap opens a goods tip beside its cell, a long press another", async () => {
     const { url, browser, close } = await openBrowser();
@@ -40,6 +70,21 @@ describe("goods cells and tips in Chromium", () => {
       await expect.poll(changes(tapAt, "goods-tip-tap"), { timeout: 20_000, message: "tap tip" }).toBe(true);
       await page.mouse.click(5, 5);
       await expect.poll(changes(tapAt, "goods-tip-closed"), { timeout: 20_000, message: "tap tip closed" }).toBe(false);
+
+      // A weapon's equipment tip: its head's type line (right of the job line) carries the sub-type's name.
+      // The head is found by its stand-in fill; text drawn on it leaves pixels of other colours there.
+      await page.mouse.click(...cellAt(2, 0));
+      await expect
+        .poll(changes(tipMiddle(2), "goods-tip-weapon"), { timeout: 20_000, message: "weapon tip" })
+        .toBe(true);
+      const weapon = await shot("goods-tip-weapon");
+      const head = findFill(weapon, HEAD_FILL);
+      expect(head, "the equipment tip's head").not.toBeNull();
+      const typeLine = inkIn(weapon, head![0] + 246, head![1] + 34, 150, 26, HEAD_FILL);
+      const jobLine = inkIn(weapon, head![0] + 92, head![1] + 34, 150, 26, HEAD_FILL);
+      expect([jobLine > 0, typeLine > 0], "job and type lines drawn").toEqual([true, true]);
+      await page.mouse.click(5, 5);
+      await expect.poll(changes(tapAt, "goods-tip-weapon-closed"), { timeout: 20_000 }).toBe(false);
 
       // The press's 500 ms are timed headless on the engine timer; here a capture over the debug protocol (which,
       // unlike Playwright's screenshot, does not wait for a frame) checks that no tip stands early, when the

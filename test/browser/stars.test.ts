@@ -3,6 +3,8 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SystemType } from "../../src/home/bars/SystemType";
 import { ProtocolCode } from "../../src/net/protocol/codes";
+import { ProtoCopy } from "../../src/net/ProtoCopy";
+import { TalentInfoMsg } from "../../src/proto/generated/army";
 import { HAPPY_LOGIN, LoginServer } from "../../tools/peer/LoginServer";
 import { ARTIFACTS, devLoginQuery, openBrowser, openLoggedPage } from "../support/browser";
 import { settled as settledIn } from "../support/shots";
@@ -15,6 +17,7 @@ const ASTROLOGY: [number, number] = [ORIGIN.x - 90 * 4 + 40, ORIGIN.y + 40];
 /** The astrology group menu's one open entry (the star window): 46 left of the group button, 140 up. */
 const STAR_ENTRY: [number, number] = [ORIGIN.x - 90 * 4 - 46 + 40, ORIGIN.y - 140 + 40];
 const TROOPS: [number, number] = [ORIGIN.x - 32 - 83 * 4 + 48, ORIGIN.y - 120 + 48];
+const SKILL: [number, number] = [ORIGIN.x - 90 * 3 + 40, ORIGIN.y + 40];
 /** The windows (640 x 440, centred) and their buttons in the stand-in layout. */
 const WND = { x: (1334 - 640) / 2, y: (750 - 440) / 2, width: 640, height: 440 };
 const at = (x: number, y: number): [number, number] => [WND.x + x, WND.y + y];
@@ -22,6 +25,14 @@ const MAKE = at(420 + 48, 360 + 22);
 const PICK_ALL = at(524 + 48, 360 + 22);
 const RECRUIT = at(150 + 60, 370 + 22);
 const CLOSE = at(596 + 18, 6 + 18);
+/** The skill window (900 x 580, centred) with its talent page at (20, 44): the fast-key bar 370 further down. */
+const SKILL_WND = { x: (1334 - 900) / 2, y: (750 - 580) / 2, width: 900, height: 580 };
+const inTalents = (x: number, y: number): [number, number] => [SKILL_WND.x + 20 + x, SKILL_WND.y + 44 + y];
+const TURN_DOWN = inTalents(450 + 35, 158 + 22);
+const SECOND_PAGE = inTalents(700 + 70, 370 + 90 + 22);
+const SKILL_CLOSE: [number, number] = [SKILL_WND.x + 856 + 18, SKILL_WND.y + 6 + 18];
+/** The purchase alert (520 x 320, centred) and its confirm button. */
+const ALERT_CONFIRM: [number, number] = [(1334 - 520) / 2 + 134 + 55, (750 - 320) / 2 + 126 + 20];
 /**
  * A busy machine draws one frame a second or fewer: every wait is on a page mark or the peer, never a fixed
  * time, and each may take this long.
@@ -53,8 +64,8 @@ async function clickUntil(page: Page, point: [number, number], landed: () => Pro
   }
 }
 
-describe("the star and allocation windows in the page against the test peer", () => {
-  it("makes and picks up stars, and recruits soldiers into the army's slot", async () => {
+describe("the star, allocation and skill windows in the page against the test peer", () => {
+  it("makes and picks up stars, recruits soldiers into the army's slot, and turns and switches the talent page", async () => {
     const server = await LoginServer.start({ account: { ...HAPPY_LOGIN.account, heroGrade: 25 } });
     const { url, browser, close } = await openBrowser();
     const { page, errors, logs } = await openLoggedPage(browser);
@@ -98,6 +109,23 @@ describe("the star and allocation windows in the page against the test peer", ()
       await clickUntilSent(RECRUIT, ProtocolCode.U_C_ARMY_RECRUITED, "the recruitment");
       await mark("slot", "10101:50");
       await save("allocation-window", await settled(page));
+      await clickUntilMark(CLOSE, "slot", "closed");
+
+      // The talent page of the skill window: the server names the front branch 1002, then 1003 after a turn
+      // of the wheel; the second page is bought and switched to, and the page is built again from branch 1002.
+      await clickUntilMark(SKILL, "talent", "0:1002");
+      await save("talent-view", await settledIn(page, SKILL_WND, PATIENCE));
+      await clickUntilMark(TURN_DOWN, "talent", "0:1003");
+      await settledIn(page, SKILL_WND, PATIENCE);
+      await clickUntilMark(SECOND_PAGE, "talent-buy", "0");
+      await save("talent-buy", await settled(page));
+      await clickUntilMark(ALERT_CONFIRM, "talent", "1:1002");
+      const talentRequests = server.game.received
+        .filter((p) => p.code === ProtocolCode.C_TALENT_TREE_REQ)
+        .map((p) => p.readBody(TalentInfoMsg));
+      expect(talentRequests.filter((r) => ProtoCopy.has(r, "talentIndex")).map((r) => r.talentIndex)).toEqual([1]);
+      await save("talent-view-second", await settledIn(page, SKILL_WND, PATIENCE));
+      await clickUntilMark(SKILL_CLOSE, "talent", "closed");
       expect(errors).toEqual([]);
     } catch (error) {
       console.log(logs.slice(-60).join("\n"));

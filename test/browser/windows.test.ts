@@ -7,7 +7,7 @@ import { decodePng } from "../support/png";
 const MODULE_FILL = [0x5a, 0x3d, 0x8a];
 
 describe("the window core in Chromium", () => {
-  it("an alert opens and closes on its button, then a module window drops in from the top and leaves upwards on its close button, leaving the layers empty", async () => {
+  it("an alert opens and closes on its button, then a module window drops in from the top and leaves upwards on its close button, leaving the layers empty; each press plays its click sound", async () => {
     const { url, browser, close } = await openBrowser();
     const { page, errors, logs, reported: said } = await openLoggedPage(browser);
     const reported = (what: string): Promise<string> => said(`WindowDemo ${what}`);
@@ -40,6 +40,14 @@ describe("the window core in Chromium", () => {
       // It left upwards: when the hide effect ended its content was above the stage.
       const [hiddenAt, showing, views] = (await reported("module closed")).split(" ");
       expect([Number(hiddenAt) < 0, showing, views]).toEqual([true, "false", "0"]);
+      // Each press asked the sound manager for its button's click sound: the alert's confirm, the close.
+      const played = await page.evaluate(
+        () => (globalThis as unknown as { __playedSounds?: string[] }).__playedSounds ?? [],
+      );
+      expect(played.map((url) => url.slice(url.lastIndexOf("sound/")))).toEqual([
+        "sound/confirm.mp3",
+        "sound/close.mp3",
+      ]);
       await writeFile(`${ARTIFACTS}/screenshots/window-closed.png`, await page.screenshot());
       expect(errors).toEqual([]);
     } catch (error) {

@@ -100,4 +100,12 @@ describe("Templates.parse and SiteConfig", () => {
     expect(config.getPayUrl()).toBe("https://pay.example/?a=1");
     expect(config.getPayUrl("s 1", "ali&veli=1")).toBe("https://pay.example/?a=1&site=s%201&uid=ali%26veli%3D1");
   });
+
+  it("hands out CLIENT_LOGIN_PATH URI-encoded once and keeps the raw text", () => {
+    const config = new SiteConfig();
+    expect(config.CLIENT_LOGIN_PATH).toBeUndefined();
+    config.CLIENT_LOGIN_PATH = "https://h.example/giriş yolu/?u=a b";
+    expect(config.CLIENT_LOGIN_PATH).toBe("https://h.example/giri%C5%9F%20yolu/?u=a%20b");
+    expect(config.clientLoginPathRaw).toBe("https://h.example/giriş yolu/?u=a b");
+  });
 });

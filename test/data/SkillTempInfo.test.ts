@@ -10,6 +10,16 @@ import type { SkillTempInfo } from "../../src/data/templates/records/SkillTempIn
 import { TplType } from "../../src/data/templates/TplType";
 import { GoodsInfo } from "../../src/data/goods/GoodsInfo";
 import { loadTables, useConfigFiles } from "../support/configFixture";
+import { addKeyedPackages } from "../support/windowPackages";
+import { captureTrace } from "../core/support/captureTrace";
+import { windowWorld } from "../ui/core/windowWorld";
+import { BaseWnd } from "../../src/ui/core/BaseWnd";
+import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
+import { SkillCtrl } from "../../src/hero/skill/SkillCtrl";
+import { BattleType } from "../../src/battle/BattleType";
+import { CampaignMgr } from "../../src/pve/campaign/CampaignMgr";
+import { SecretLandModel, type SecretTreasureItem } from "../../src/pve/campaign/SecretLandModel";
+import { SecretLandMgr } from "../../src/pve/feature/SecretLandMgr";
 
 const SKILL = 10;
 /** The talent skill 20 carries buffer 2 with effect `effect`; skill 10 is the skill under test. */
@@ -62,6 +72,9 @@ describe("SkillTempInfo", () => {
     BattleManager._instance = null;
     Bag._instance = null;
     PlayerMgr._instance = null;
+    CampaignMgr._instance = null;
+    SecretLandMgr._instance = null;
+    SecretLandModel.mapSecretTypes.clear();
   });
 
   it.each([
@@ -172,5 +185,63 @@ describe("SkillTempInfo", () => {
     });
     expect(record.getTalentEffectIds()).toEqual([100, 100]);
     expect(record.CoolDown).toBe(800);
+  });
+
+  it("the skills of the rune holes count while the skill window is open, and only then", async () => {
+    const windows = windowWorld();
+    addKeyedPackages({ SkillPkg: { SkillWnd: {} } });
+    windows.record("Skill", { packName: "SkillPkg", wndName: "SkillWnd", Class: BaseWnd });
+    const record = await world({ CoolDown: 1000 }, [{ EffCdValue: -100 }]);
+    const ctrl = new SkillCtrl();
+    ModuleMgr.Instance.register("Skill", ctrl);
+    ctrl.data.runeHoleSkills = ["20"];
+    expect(record.CoolDown).toBe(1000);
+    ModuleMgr.Instance.open("Skill");
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect([ModuleMgr.Instance.isOpen("Skill"), record.CoolDown]).toEqual([true, 900]);
+    ModuleMgr.Instance.exit("Skill");
+    windows.clock.steps(30);
+    expect([ModuleMgr.Instance.isOpen("Skill"), record.CoolDown]).toEqual([false, 1000]);
+  });
+
+  describe("in a secret dungeon battle", () => {
+    const MAP = 5;
+    async function secretWorld(treasures: SecretTreasureItem[] | null) {
+      const record = await world({}, [{ EffCdValue: -100 }, { EffCdValue: -10 }, { EffCdValue: -1, EffSkillType: 5 }], {
+        t_s_skilltemplate: {
+          [SKILL]: { TemplateId: SKILL, SonType: 5, CoolDown: 1000 },
+          40: { TemplateId: 40, SonType: 7, BufferIds: "4" },
+          41: { TemplateId: 41, SonType: 7, BufferIds: "4" },
+        },
+        t_s_skillbuffertemplate: {
+          2: { TemplateId: 2, TalentEffIds: "100" },
+          4: { TemplateId: 4, TalentEffIds: "100,101,102" },
+        },
+      });
+      CampaignMgr.Instance.mapId = MAP;
+      SecretLandModel.mapSecretTypes.set(MAP, 1);
+      if (treasures) SecretLandMgr.Instance.model.secretInfos.set(1, { eventId: 0, treasureInfoList: treasures });
+      battle({
+        battleType: BattleType.BATTLE_SECRET,
+        selfHero: { side: 1, getBuffers: () => [{ templateId: 2, layerCount: 1 }], talentData: { lookTalentSkill: [] } },
+      });
+      return record;
+    }
+    const treasure = (Type: number, OwnSkill: number): SecretTreasureItem => ({ templateId: 1, count: 1, template: { Type, OwnSkill } });
+
+    it("the treasures' permanent skills add their effects for every sub-type, once each", async () => {
+      const lines = captureTrace();
+      const record = await secretWorld([treasure(1, 40), treasure(2, 41), treasure(1, 99), treasure(1, 40)]);
+      // 100 comes from the hero's buffer and is not added again; 102 is for one sub-type only.
+      expect([record.getTalentEffectIds(), record.CoolDown]).toEqual([[100, 101], 890]);
+      expect(lines.filter((l) => l.includes("角色秘境常驻buff中存在天赋技能")).length).toBe(2);
+    });
+
+    it("without the secret information it warns with the map id and adds nothing", async () => {
+      const lines = captureTrace();
+      const record = await secretWorld(null);
+      expect(record.getTalentEffectIds()).toEqual([100]);
+      expect(lines.some((l) => l.includes("秘境信息获取失败") && l.includes(String(MAP)))).toBe(true);
+    });
   });
 });

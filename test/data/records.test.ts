@@ -5,7 +5,7 @@ import { AppellTemplate } from "../../src/data/templates/records/AppellTemplate"
 import { BossDescTemplate } from "../../src/data/templates/records/BossDescTemplate";
 import { BufferTemplate } from "../../src/data/templates/records/BufferTemplate";
 import { CampaignTemplate } from "../../src/data/templates/records/CampaignTemplate";
-import { ProIdTemplate } from "../../src/data/templates/records/ListTextTemplates";
+import { ProIdTemplate } from "../../src/data/templates/records/ProIdTemplate";
 import { LeedTemplate } from "../../src/data/templates/records/LeedTemplate";
 import { HeroAiTemplate } from "../../src/data/templates/records/HeroAiTemplate";
 import { ItemTemplate } from "../../src/data/templates/records/ItemTemplate";

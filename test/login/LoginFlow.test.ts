@@ -1,5 +1,12 @@
 import { createServer, type AddressInfo } from "node:net";
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { installReconnectLinks } from "../../src/app/installReconnectLinks";
+import { NumUnit } from "../../src/core/util/NumUnit";
+import { MapKindCheck } from "../../src/data/MapKindCheck";
+import { CampaignMgr } from "../../src/pve/campaign/CampaignMgr";
+import { RoomInfo } from "../../src/pve/room/RoomInfo";
+import { RoomManager } from "../../src/pve/room/RoomManager";
+import { EmailManager } from "../../src/social/mail/EmailManager";
 import { ChannelKind } from "../../src/core/channel/ChannelKind";
 import { ChannelManager } from "../../src/core/channel/ChannelManager";
 import { ChannelSettings } from "../../src/core/channel/ChannelSettings";
@@ -114,7 +121,8 @@ describe("happy login", () => {
 
     expect(world.sent()).toEqual({
       login: [C.L_CREATE_LOGIN, C.L_GET_PLAYER_LIST, C.L_SYNC_TIME, C.L_PREPARE_LOGIN],
-      game: [C.G_LOGIN_GATEWAY, C.C_LONIG_LOAD_REQ, C.C_SYNCHRONIZED_TIME],
+      // The end of the login on an oversea site asks for the account's binding state.
+      game: [C.G_LOGIN_GATEWAY, C.C_LONIG_LOAD_REQ, C.C_SYNCHRONIZED_TIME, C.C_USER_BIND_STATE],
     });
     const [prepare] = prepares(world);
     const gateway = world.server.game.received[0].readBody(LoginGatewayReqMsg);
@@ -132,6 +140,7 @@ describe("happy login", () => {
       "setKey",
       `send ${C.C_LONIG_LOAD_REQ}`,
       `send ${C.C_SYNCHRONIZED_TIME}`,
+      `send ${C.C_USER_BIND_STATE}`,
     ]);
     expect(ByteSocket.NEW_KEY).toEqual(gateway.ekeys);
     expect([successes, dataEnds, closes(world)]).toEqual([1, 1, 1]);
@@ -565,6 +574,65 @@ describe("regained game connection", () => {
   });
 });
 
+describe("the data asked for anew after a regained game connection", () => {
+  /** The session's requests, in the order they go out after the second gateway login. */
+  const AFTER_GATEWAY = [
+    C.G_LOGIN_GATEWAY,
+    C.C_LOGIN_STATE_REQ,
+    C.C_LONIG_LOAD_REQ,
+    C.C_LOGIN_DATA_OVER,
+    C.U_C_CASTLE_UPDATE,
+    C.U_C_SHOP_HASBUY,
+    C.C_MAIL_LIST,
+    C.C_WORLDBOSS_STATE,
+  ];
+  const SECRET_LAND = 9101;
+
+  it.each<[string, { mapId: number | null; miniGame: boolean }, { codes: number[]; refreshes: number }]>([
+    ["on an ordinary map", { mapId: 1011, miniGame: false }, { codes: AFTER_GATEWAY, refreshes: 1 }],
+    [
+      "in a guild secret land",
+      { mapId: SECRET_LAND, miniGame: false },
+      { codes: [...AFTER_GATEWAY, C.C_ENTER_CONSORTIA_FAM], refreshes: 1 },
+    ],
+    [
+      "in the mini-game, which leaves its room instead",
+      { mapId: null, miniGame: true },
+      { codes: AFTER_GATEWAY, refreshes: 0 },
+    ],
+  ])("%s", async (_name, where, want) => {
+    const world = await loginWorld();
+    installReconnectLinks();
+    await world.start();
+    await loggedIn(world);
+    MapKindCheck.kinds = { consortiaSecretLand: new Set([SECRET_LAND]) };
+    onTestFinished(() => void (MapKindCheck.kinds = {}));
+    CampaignMgr.Instance.mapModel = where.mapId === null ? null : { mapId: where.mapId };
+    onTestFinished(() => void (CampaignMgr.Instance.mapModel = null));
+    RoomManager.Instance.setup(new RoomInfo());
+    EmailManager.Instance.needRefresh = false;
+    vi.spyOn(NumUnit, "isWxMiniGame").mockReturnValue(where.miniGame);
+    const refreshes = vi.spyOn(SceneMgr.prototype, "refreshScene");
+    const game = world.server.game;
+    const before = game.received.length;
+    const last = game.nextPacket(C.C_WORLDBOSS_STATE);
+    game.drop();
+    await world.until(() => Socket.Instance.isReconnecting, "the loss");
+    world.clock.steps(5, 1000);
+    await last;
+    await settle();
+    const asked = game.received.slice(before).map((p) => p.code);
+    // Each once and in this order; the castle's resources are also asked for by the castle on every connection.
+    const watched = new Set<number>([...AFTER_GATEWAY, C.C_ENTER_CONSORTIA_FAM]);
+    const seen = asked.filter((code) => watched.has(code));
+    expect(seen.filter((code, i) => seen.indexOf(code) === i)).toEqual(want.codes);
+    const once = want.codes.filter((code) => code !== C.U_C_CASTLE_UPDATE);
+    expect(once.map((code) => asked.filter((sent) => sent === code).length)).toEqual(once.map(() => 1));
+    expect(refreshes).toHaveBeenCalledTimes(want.refreshes);
+    expect([RoomManager.Instance.roomInfo, EmailManager.Instance.needRefresh]).toEqual([null, true]);
+  });
+});
+
 describe("server time", () => {
   it("answers on the login clock, then on the game heartbeat, never on the closed login socket", async () => {
     const world = await loginWorld();
@@ -605,6 +673,34 @@ describe("server time", () => {
     if (toLogin.length)
       expect(loginPeer.received[0].readBody(SyncTimeReqMsg)).toMatchObject({ userName: ACCOUNT, site: SITE });
     expect(Tip.Instance.messageList).toEqual([]);
+  });
+
+  it("asks again 5 s after an unanswered time request, and not after an answered one", async () => {
+    const world = await loginWorld();
+    await world.start();
+    await loggedIn(world);
+    // Only the retry asks here: the game clock's own resynchronisation is stopped.
+    Engine.timer.clear(StartupManager.Instance, StartupManager.prototype.__timeUpdateHandler);
+    const game = world.server.game;
+    const asks = () => count(game, C.C_SYNCHRONIZED_TIME);
+    const pass = async (ms: number) => {
+      world.clock.step(ms);
+      await settle();
+      world.clock.step(0);
+    };
+    world.server.script.answerTime = false;
+    const start = asks();
+    login().sendSysTime();
+    await pass(4999);
+    const beforeRetry = asks() - start;
+    await pass(1);
+    const afterRetry = asks() - start;
+    world.server.script.answerTime = true;
+    await pass(5000);
+    const answered = asks() - start;
+    await pass(5000);
+    await pass(5000);
+    expect([beforeRetry, afterRetry, answered, asks() - start]).toEqual([1, 2, 3, 3]);
   });
 
   it("closes the login socket once after seven unanswered time requests", async () => {

@@ -19,6 +19,7 @@ import { CampaignMgr } from "../../src/pve/campaign/CampaignMgr";
 import { MapKindCheck } from "../../src/data/MapKindCheck";
 import { SceneMgr } from "../../src/scene/SceneMgr";
 import { SceneType } from "../../src/scene/SceneType";
+import { RewardTaskManager } from "../../src/task/RewardTaskManager";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
 import { settle } from "../scene/support/sceneWorld";
@@ -39,7 +40,16 @@ function seeded(seed: number): () => number {
 function fresh() {
   const engine = useManualEngine();
   const trace = captureTrace();
-  for (const cls of [StartupManager, LoginManager, LoginSocket, PlayerMgr, Bus, SceneMgr, CampaignMgr] as {
+  for (const cls of [
+    StartupManager,
+    LoginManager,
+    LoginSocket,
+    PlayerMgr,
+    Bus,
+    SceneMgr,
+    CampaignMgr,
+    RewardTaskManager,
+  ] as {
     _instance: unknown;
   }[])
     cls._instance = null;
@@ -155,7 +165,7 @@ describe("start-up lists", () => {
     startup.lunch("127.0.0.1", 1);
     expect(startup.callLog).toHaveLength(80);
     expect(errors.map(String)).toEqual(["Error: vip broken"]);
-    expect(ManagerRegistry.standIns.get("PlayerBufferManager")?.calls).toEqual(["setup"]);
+    expect(ManagerRegistry.standIns.get("VidoreDoduManager")?.calls).toEqual(["setup"]);
   });
 });
 
@@ -254,7 +264,7 @@ describe("game clock", () => {
     expect(startup.callLog.filter((line) => line.startsWith("TaskManage.Instance.requestCanAcceptTask"))).toHaveLength(
       1,
     );
-    expect(ManagerRegistry.standIns.get("RewardTaskManager")?.calls).toEqual(["model.isNeedReset"]);
+    expect(RewardTaskManager.Instance.model.isNeedReset).toBe(true);
   });
 
   it("keeps only the latest call lines and stand-in calls over months of daily actions", () => {
@@ -263,7 +273,7 @@ describe("game clock", () => {
       model.sysCurtime = new Date(2026, 5, day, 4, 59, 58);
       clock.steps(3, 1000);
     }
-    const calls = ManagerRegistry.standIns.get("RewardTaskManager")?.calls ?? [];
+    const calls = ManagerRegistry.standIns.get("TaskManage")?.calls ?? [];
     expect([startup.callLog.length, startup.callLog.at(-1), calls.length]).toEqual([
       CALL_LOG_LIMIT,
       "RewardTaskManager.Instance.model.isNeedReset",

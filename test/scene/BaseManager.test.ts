@@ -1,4 +1,15 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { Templates } from "../../src/data/templates/Templates";
+import { CampaignMapModel } from "../../src/pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../src/pve/campaign/CampaignMgr";
+import { WarfieldSocketOut } from "../../src/pve/map/WarfieldSocketOut";
+import { CampaignRankManager } from "../../src/pve/rank/CampaignRankManager";
+import { CampaignArmy } from "../../src/pve/room/CampaignArmy";
+import { CardCampaignId } from "../../src/pve/room/CardCampaignId";
+import { CampaignMapScene } from "../../src/scene/campaign/CampaignMapScene";
+import { LoadingIndicator } from "../../src/ui/core/LoadingIndicator";
+import { VehicleManager } from "../../src/world/vehicle/VehicleManager";
+import { useCampaign } from "./campaign/support/campaignWorld";
 import { BattleManager } from "../../src/battle/BattleManager";
 import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
@@ -89,6 +100,24 @@ describe("first scene after login", () => {
       ]);
   });
 
+  it.each([
+    ["asks to enter the hidden hero-war campaign", false, [[S.U_C_CAMPAIGN_ENTER, expect.objectContaining({ paraInt2: 9001, paraInt1: 1 })]], []],
+    ["enters the castle once that campaign has a rank record", true, [], [SceneType.CASTLE_SCENE]],
+  ])("a new player in the hero-war start %s", (_name, ranked, sends, scenes) => {
+    const w = world();
+    BaseManager.dightHeroWar = true;
+    WarfieldSocketOut.lastStartTime = -Infinity;
+    CampaignRankManager._instance = null;
+    if (ranked) CampaignRankManager.Instance.rankDic.set(CardCampaignId.HIDE_CARD_CAMPAIGN, {});
+    Templates.Instance.samllHeroWarTemplateDic.set(CardCampaignId.HIDE_CARD_CAMPAIGN, { CampaignId: 9001, Capacity: 1 } as never);
+    onTestFinished(() => void Templates.Instance.samllHeroWarTemplateDic.clear());
+    const sent: unknown[][] = [];
+    vi.spyOn(Socket.Instance, "send").mockImplementation((code, body) => void sent.push([code, { ...body }]));
+    Player.Instance.thane.grades = 1;
+    BaseManager.Instance.onLoginState(9);
+    expect([sent, w.requested, w.states]).toEqual([sends, scenes, [9]]);
+  });
+
   it("a battle state sets the login-to-battle flag and asks for the guild PvE data once in a session", () => {
     world();
     useTables({
@@ -144,6 +173,57 @@ describe("campaign creation", () => {
       false,
       [],
     ]);
+    expect([VehicleManager.Instance.sceneData?.roomId, VehicleManager.Instance.sceneData?.campaignId]).toEqual([5, 3001]);
+  });
+
+  it("every vehicle creation catches the map's packets anew; the earlier ones are replayed first", () => {
+    world();
+    const queue = PacketQueue.Instance;
+    const cache = SceneCreateQueue.Instance.model;
+    const replayed: number[] = [];
+    cache.on(String(ProtocolCode.U_C_VEHICLE_JOIN), (p: { code: number }) => replayed.push(p.code));
+    BaseManager.Instance.setup();
+    const notice = created(3001);
+    queue.add(notice.code, notice);
+    queue.add(ProtocolCode.U_C_VEHICLE_JOIN, received(ProtocolCode.U_C_VEHICLE_JOIN, 0, new Uint8Array()));
+    queue.add(ProtocolCode.U_C_VEHICLE_MOVE, received(ProtocolCode.U_C_VEHICLE_MOVE, 0, new Uint8Array()));
+    const codes = () => cache.getSceneSocketData(SceneType.VEHICLE)?.map((r) => Number(r.eventType));
+    // The notice is filed once, though the handler made on it listens to its code.
+    expect(codes()).toEqual([ProtocolCode.U_C_CAMPAIGN_CREATE, ProtocolCode.U_C_VEHICLE_JOIN, ProtocolCode.U_C_VEHICLE_MOVE]);
+    const again = created(3001);
+    queue.add(again.code, again);
+    queue.add(ProtocolCode.U_C_VEHICLE_JOIN, received(ProtocolCode.U_C_VEHICLE_JOIN, 0, new Uint8Array()));
+    expect([replayed, codes()]).toEqual([[ProtocolCode.U_C_VEHICLE_JOIN], [ProtocolCode.U_C_CAMPAIGN_CREATE, ProtocolCode.U_C_VEHICLE_JOIN]]);
+  });
+
+  it("a campaign created as a transfer prepares its map with the small loading indicator only", () => {
+    useCampaign();
+    world();
+    BaseManager.Instance.__createCampaignHandler(created(1001, CREATE_TYPE_TRANS));
+    const model = CampaignMgr.Instance.mapModel as CampaignMapModel;
+    expect([model.createType, model.isCross]).toEqual([CREATE_TYPE_TRANS, false]);
+    void new CampaignMapScene().preLoadingStart();
+    expect(LoadingIndicator.Instance.isShowing).toBe(true);
+    LoadingIndicator.Instance.Hide();
+  });
+
+  it("an exited campaign gives way to a fresh one; a house campaign starts its map model afresh", () => {
+    useCampaign({ house: [1001] });
+    world();
+    const campaign = CampaignMgr.Instance;
+    const old = new CampaignMapModel();
+    old.allBaseArmy.push(new CampaignArmy());
+    campaign.mapModel = old;
+    campaign.exit = true;
+    BaseManager.Instance.__createCampaignHandler(created(2002));
+    expect([campaign.exit, campaign.mapModel !== old, old.allBaseArmy.length]).toEqual([false, true, 1]);
+    const house = campaign.mapModel as CampaignMapModel;
+    const listened: unknown[] = [];
+    house.on("probe", (data: unknown) => listened.push(data));
+    house.allBaseArmy.push(new CampaignArmy());
+    BaseManager.Instance.__createCampaignHandler(created(1001, 1));
+    house.dispatchEvent("probe", 1);
+    expect([campaign.mapModel, house.allBaseArmy, listened, house.createType]).toEqual([house, [], [1], 1]);
   });
 
   it("another campaign sets the room up and switches to the campaign map with force and its create type", () => {

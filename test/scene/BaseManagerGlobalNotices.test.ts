@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
 import { Lang } from "../../src/core/lang/Lang";
 import type { CallbackAction } from "../../src/core/queue/CallbackAction";
+import { CommonConst } from "../../src/data/CommonConst";
+import { CampaignTemplate } from "../../src/data/templates/records/CampaignTemplate";
 import { Templates } from "../../src/data/templates/Templates";
 import { GrowthFundInfo, WelfareCtrl, WelfareData } from "../../src/event/WelfareCtrl";
 import { Player } from "../../src/hero/model/Player";
@@ -192,24 +194,25 @@ describe("reports", () => {
 
 describe("room invitation difficulty", () => {
   it.each([
-    ["a king tower names its grade's step", { isKingTower: true }, "(kingtower.difficulty3)"],
-    ["a trial tower names the next step", { isTrailTower: true }, "(kingtower.difficulty4)"],
-    ["a space-time fault names its own key", { isSpacetimeFault: true }, "(RoomRightPve.SpaceTimeFaultNew3)"],
+    ["a king tower names its grade's step", { SonTypes: CommonConst.KINGTOWER_SONTYPE }, "(kingtower.difficulty3)"],
+    ["a trial tower names the next step", { SonTypes: CommonConst.TRAILTOWER_SONTYPE }, "(kingtower.difficulty4)"],
+    ["a space-time fault names its own key", { AreaId: CommonConst.SPACE_TIME_FAULT }, "(RoomRightPve.SpaceTimeFaultNew3)"],
   ])("%s", (_name, kind, difficulty) => {
     const opened: unknown[] = [];
     vi.spyOn(ModuleMgr.prototype, "open").mockImplementation((_id: string, data: unknown) => void opened.push(data));
     vi.spyOn(manager(), "inviteDrop").mockReturnValue(null);
     Player.Instance.thane.grades = 50;
-    vi.spyOn(Templates.prototype, "getTemplateByID").mockReturnValue({ MinLevel: 30, MaxLevel: 40, DifficutlyGrade: 3, ...kind } as never);
+    vi.spyOn(Templates.prototype, "getTemplateByID").mockReturnValue(new CampaignTemplate({ MinLevel: 30, MaxLevel: 40, DifficutlyGrade: 3, ...kind }) as never);
     manager()._roomInvite(RoomInviteMsg.create({ playerId: 1, roomType: RoomType.NORMAL, name: "Kule", tempId: 9 }));
     expect((opened[0] as { content: string }).content).toContain(`Kule public.level3:30-public.level3:40${difficulty}`);
   });
 });
 
 describe("joining a room from a link", () => {
+  const kingTowerRecord = () => new CampaignTemplate({ SonTypes: CommonConst.KINGTOWER_SONTYPE });
   const room = (campaignId: number) => Object.assign(new RoomInfo(), { id: 12, roomType: RoomType.NORMAL, campaignId });
   const kingTower = () =>
-    vi.spyOn(Templates.prototype, "getTemplateByID").mockImplementation((_t, id) => (id === 7 ? { isKingTower: true } : {}) as never);
+    vi.spyOn(Templates.prototype, "getTemplateByID").mockImplementation((_t, id) => (id === 7 ? kingTowerRecord() : {}) as never);
 
   it("refuses a king-tower room once the tower's count is used up", () => {
     kingTower();
@@ -230,7 +233,7 @@ describe("joining a room from a link", () => {
     ["any other room asks plainly with the link's data", 1, {}, Alert.SIMPLE_ALERT, undefined],
   ])("inside a campaign %s, then joins on the answer", (_name, campaignId, left: { copies?: number; taila?: number; trial?: number; activity?: boolean }, type, ticked) => {
     vi.spyOn(Templates.prototype, "getTemplateByID").mockImplementation(
-      (_t, id) => (id === 7 ? { isKingTower: true } : id === 8 ? { isTaila: true } : {}) as never,
+      (_t, id) => (id === 7 ? kingTowerRecord() : id === 8 ? new CampaignTemplate({ AreaId: CommonConst.TAILA_SHENMIAO }) : {}) as never,
     );
     const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
     Object.assign(info, { multiCopyCount: left.copies ?? 0, tailaCount: left.taila ?? 0, trialCount: left.trial ?? 0 });

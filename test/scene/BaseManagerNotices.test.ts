@@ -1,6 +1,11 @@
 import Long from "long";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { ChannelKind } from "../../src/core/channel/ChannelKind";
+import { channelLinks } from "../../src/core/channel/channelLinks";
 import { ChannelManager } from "../../src/core/channel/ChannelManager";
+import { NativeAppChannel } from "../../src/core/channel/NativeAppChannel";
+import { WebVoiceChannel } from "../../src/core/channel/WebVoiceChannel";
+import { VoiceChatManager } from "../../src/social/chat/VoiceChatManager";
 import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
 import { Lang } from "../../src/core/lang/Lang";
@@ -167,6 +172,26 @@ describe("global notices", () => {
     expect([scenes, RoomManager.Instance.isSetUp, PlaneCrisisManager.Instance.roomInfo !== null]).toEqual([
       switched, roomSetUp, roomType === RoomType.CRISIS,
     ]);
+  });
+
+  it("room creation joins the room's voice room: the web voice chat by the room id, the app shell as a team room", () => {
+    const { manager } = world();
+    const voice = new VoiceChatManager();
+    channelLinks.voiceChat = () => voice;
+    const app = new NativeAppChannel(ChannelKind.NATIVE);
+    const bridged: unknown[][] = [];
+    vi.spyOn(app, "callBridge").mockImplementation((...call: unknown[]) => void bridged.push(call));
+    onTestFinished(() => {
+      channelLinks.voiceChat = () => VoiceChatManager.Instance;
+      ChannelManager.Instance.channel = null;
+    });
+    const create = (roomId: number, roomType: number) =>
+      manager.__createRoomHandler(packetOf(ProtocolCode.U_C_CAMPAIGN_ROOM_CREATE, RoomMsg.create({ roomId, roomType, campaignId: 4 })));
+    ChannelManager.Instance.channel = new WebVoiceChannel(ChannelKind.WEB_WAN);
+    create(9, RoomType.NORMAL);
+    ChannelManager.Instance.channel = app;
+    create(10, RoomType.CRISIS);
+    expect([[...voice.rooms], bridged]).toEqual([["9"], [["joinChatRoom", "room_10"]]]);
   });
 
   it.each([

@@ -17,6 +17,12 @@ import { ResMgr } from "../../src/data/res/ResMgr";
 import { BaseScene } from "../../src/scene/BaseScene";
 import { Player } from "../../src/hero/model/Player";
 import { installHeroLinks } from "../../src/hero/installHeroLinks";
+import { SkillCtrl } from "../../src/hero/skill/SkillCtrl";
+import { SKILL_WND } from "../../src/hero/skill/SkillWnd";
+import { ConfigValueHelper } from "../../src/core/config/ConfigValueHelper";
+import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
+import { Socket } from "../../src/net/Socket";
+import { ProtocolCode } from "../../src/net/protocol/codes";
 import { CampaignMgr } from "../../src/pve/campaign/CampaignMgr";
 import { MapKindCheck } from "../../src/data/MapKindCheck";
 import { Screen } from "../../src/ui/Screen";
@@ -285,6 +291,27 @@ describe("scene resources, the modal mask and the manager's other services", () 
     Player.Instance.thane._grades = level;
     CampaignMgr.Instance.mapModel = mapId === null ? null : { mapId };
     expect(SceneMgr.Instance.getSceneResources(type)).toEqual(want);
+  });
+
+  it.each([
+    ["at the rune-gem grade with the skill controller", 40, true, [1]],
+    ["below the rune-gem grade", 39, true, []],
+    ["without the skill controller", 40, false, []],
+  ])("a switch started %s asks for the rune-gem draw state %j", async (_case, grade, withCtrl, want) => {
+    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE]);
+    installHeroLinks();
+    for (const single of [Player, ConfigValueHelper, ModuleMgr] as { _instance: unknown }[]) single._instance = null;
+    ConfigValueHelper.Instance.source = (name) => (name === "FuKongOpenGrade" ? "40,50" : undefined);
+    Player.Instance.thane._grades = grade;
+    if (withCtrl) ModuleMgr.Instance.register(SKILL_WND, new SkillCtrl());
+    const asked: number[] = [];
+    vi.spyOn(Socket.Instance, "send").mockImplementation((code: number, message: unknown = null) => {
+      if (code === ProtocolCode.C_RUNE_GEM_LOTTERY) asked.push((message as { op: number }).op);
+    });
+    await withLoginShown(world);
+    asked.length = 0;
+    world.mgr.setScene(CASTLE_SCENE);
+    expect(asked).toEqual(want);
   });
 
   it("builds one invisible mask over the stage that takes the clicks, and shows it on each call", () => {

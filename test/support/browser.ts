@@ -2,7 +2,7 @@ import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { expect } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { LoginServer } from "../../tools/peer/LoginServer";
+import { LoginServer, type LoginScript } from "../../tools/peer/LoginServer";
 import { sampleFiles } from "../../tools/sample-data/sampleData";
 // @ts-expect-error: a plain JavaScript build tool
 import { buildDist } from "../../tools/buildDist.mjs";
@@ -85,14 +85,16 @@ export interface PeerPage {
 }
 
 /**
- * Runs a page check against a fresh test peer: the last console lines are printed when it fails, and the
- * browser and the peer are closed however it ends.
+ * A logged page of the built client against a fresh test peer, scripted as `script` says; `close` ends the
+ * browser and the peer.
  */
-export async function withPeerPage(check: (peer: PeerPage) => Promise<void>): Promise<void> {
-  const server = await LoginServer.start();
+export async function openPeerPage(
+  script: Partial<LoginScript> = {},
+): Promise<PeerPage & { close: () => Promise<void> }> {
+  const server = await LoginServer.start(script);
   const { url, browser, close } = await openBrowser();
   const { page, errors, logs } = await openLoggedPage(browser);
-  const peer: PeerPage = {
+  return {
     page,
     errors,
     logs,
@@ -111,14 +113,25 @@ export async function withPeerPage(check: (peer: PeerPage) => Promise<void>): Pr
       await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, png);
       return decodePng(png);
     },
+    close: async () => {
+      await close();
+      await server.close();
+    },
   };
+}
+
+/**
+ * Runs a page check against a fresh test peer: the last console lines are printed when it fails, and the
+ * browser and the peer are closed however it ends.
+ */
+export async function withPeerPage(check: (peer: PeerPage) => Promise<void>): Promise<void> {
+  const peer = await openPeerPage();
   try {
     await check(peer);
   } catch (error) {
-    console.log(logs.slice(-60).join("\n"));
+    console.log(peer.logs.slice(-60).join("\n"));
     throw error;
   } finally {
-    await close();
-    await server.close();
+    await peer.close();
   }
 }

@@ -3,7 +3,9 @@
 // features), and the stand-in packages hold them. A child written "name:kind" carries the kind the
 // feature gives it; the others go through the overrides and name rules.
 // Windows find their children by name and get no binding: their objects are only in the packages.
+import { DEBUG_OBJECTS } from "./debugObjects";
 import { FARM_OBJECTS } from "./farmObjects";
+import { GROWTH_OBJECTS } from "./growthObjects";
 import { HOME_OBJECTS } from "./homeObjects";
 import { HOUSE_OBJECTS } from "./houseObjects";
 import { LOGIN_OBJECTS } from "./loginObjects";
@@ -393,7 +395,9 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...HOME_OBJECTS,
   ...FARM_OBJECTS,
   ...HOUSE_OBJECTS,
+  ...GROWTH_OBJECTS,
   ...LOGIN_OBJECTS,
   ...WIDGET_OBJECTS,
   ...MAP_OBJECTS,
+  ...DEBUG_OBJECTS,
 ];

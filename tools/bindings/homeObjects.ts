@@ -16,6 +16,7 @@ export interface ObjectSpec {
   at?: Record<string, Place>;
   /** Bound: a binding class is generated for it. */
   bound?: boolean;
+  transitions?: string[];
 }
 
 /** One object's parts, kinds, places and whether it is bound; the farm's objects are described alike. */
@@ -25,7 +26,7 @@ export function makeObject(binding: string, spec: ObjectSpec): ExtraObject {
     root: spec.root ?? "component",
     controllers: spec.controllers ?? [],
     children: spec.children,
-    transitions: [],
+    transitions: spec.transitions ?? [],
     ...(spec.bound ? {} : { window: true }),
   };
 }
@@ -124,7 +125,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "userNameTxt",
         "levelTxt",
         "powerValueTxt",
-        "fightOpt",
+        "fightOpt:text",
         "Btn_Buy_Hp",
         "Bar_Exp:progress",
         "bufferList",
@@ -161,8 +162,39 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       controllers: ["goldenSheepShine"],
       children: ["LevelGiftTipBtn", "goldenSheepBtn:button", "picIcon:loader", "leftTimeTxt"],
       size: [120, 120],
+      at: {
+        LevelGiftTipBtn: [4, 4, 112, 36],
+        goldenSheepBtn: [4, 46, 112, 40],
+        picIcon: [8, 50, 32, 32],
+        leftTimeTxt: [4, 92, 112, 22, 16],
+      },
     },
   ],
+  // The role panel's job icon: the page is the job's base kind (0 none), the text its name.
+  [
+    "Home/JobIconCom",
+    { controllers: ["job"], children: ["jobTxt:text"], size: [40, 40], at: { jobTxt: [0, 10, 40, 20, 14] } },
+  ],
+  // One active buffer of the role panel: its name is the button's title.
+  ["Home/BufferIcon", { root: "button", children: [], size: [36, 36] }],
+  // The time-gift button: its title, and the count-down to the offer's end below it.
+  [
+    "Home/TimeGiftBtn",
+    { root: "button", children: ["timeTxt:text"], size: [110, 40], at: { timeTxt: [0, 22, 110, 18, 14] } },
+  ],
+  ["Home/HomeMineralCom", { children: ["mineralTxt:text"], size: [120, 40], at: { mineralTxt: [4, 8, 112, 24] } }],
+  // The HP icon: its fill, the flashing empty mark and the flash.
+  [
+    "Home/HomeHpIcon",
+    {
+      children: ["hpIcon:image", "isNullPic:image"],
+      transitions: ["t1"],
+      size: [48, 48],
+      at: { hpIcon: [0, 0, 48, 48], isNullPic: [12, 12, 24, 24] },
+    },
+  ],
+  // The bugle strip over the home window: one player's bugle message.
+  ["Chat/ChatTopBugleView", { children: ["content:richtext"], size: [700, 30], at: { content: [0, 2, 700, 26] } }],
   [
     "Home/HomeRightTopCom",
     {
@@ -188,30 +220,56 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "ReplyBtn",
         "Btn_StarInfo",
         "homeBtn",
+        "spaceNewBtn1",
+        "spaceNewBtn2",
+        "outercityNewBtn1",
+        "outercityNewBtn2",
+        "castleNewBtn1",
+        "castleNewBtn2",
         "title1:text",
         "title2:text",
         "hookRedPot:image",
+        "itemLookCastle1",
+        "itemLookCastle2",
+        "itemLookCastle3",
+        "itemLookCastle4",
+        "itemLookCastle5",
+        "itemLookCastle6",
       ],
       size: [300, 140],
       at: {
-        castleBtn: [8, 8, 90, 40],
-        spaceBtn: [104, 8, 90, 40],
-        outercityBtn: [200, 8, 90, 40],
-        mapBtn: [8, 54, 60, 30],
-        mapBtn2: [72, 54, 60, 30],
-        opBtn: [136, 54, 60, 30],
-        showBtn: [200, 54, 44, 30],
-        hideBtn: [248, 54, 44, 30],
-        castleBtn2: [8, 90, 60, 30],
-        ReplyBtn: [72, 90, 60, 30],
-        Btn_StarInfo: [136, 90, 60, 30],
-        homeBtn: [200, 90, 60, 30],
-        title1: [8, 122, 140, 16],
-        title2: [150, 122, 140, 16],
+        castleBtn: [6, 4, 92, 38],
+        spaceBtn: [104, 4, 92, 38],
+        outercityBtn: [202, 4, 92, 38],
+        mapBtn: [6, 46, 56, 28],
+        mapBtn2: [64, 46, 56, 28],
+        opBtn: [122, 46, 56, 28],
+        showBtn: [180, 46, 56, 28],
+        hideBtn: [238, 46, 56, 28],
+        castleBtn2: [6, 78, 56, 28],
+        ReplyBtn: [64, 78, 56, 28],
+        homeBtn: [122, 78, 56, 28],
+        spaceNewBtn1: [180, 78, 56, 28],
+        spaceNewBtn2: [238, 78, 56, 28],
+        castleNewBtn1: [180, 78, 56, 28],
+        castleNewBtn2: [238, 78, 56, 28],
+        outercityNewBtn1: [180, 78, 56, 28],
+        outercityNewBtn2: [238, 78, 56, 28],
+        Btn_StarInfo: [6, 110, 56, 26],
+        title1: [6, 112, 140, 22, 16],
+        title2: [150, 112, 144, 22, 16],
         hookRedPot: [266, 90, 20, 20],
+        itemLookCastle1: [70, 112, 16, 16],
+        itemLookCastle2: [90, 112, 16, 16],
+        itemLookCastle3: [110, 112, 16, 16],
+        itemLookCastle4: [130, 112, 16, 16],
+        itemLookCastle5: [150, 112, 16, 16],
+        itemLookCastle6: [170, 112, 16, 16],
       },
     },
   ],
+  // One button of the small-map bar: a filled block with its title, so each reads on the page.
+  ["Home/SmallMapBtn", { root: "button", children: [], size: [56, 28] }],
   [
     "Home/TopToolCom",
     {
@@ -232,7 +290,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       at: {
         ...SLOT_PLACES,
         Btn_more: [8, 140, 60, 0],
-        btn_funOpen: [590, 8, 0, 0],
+        btn_funOpen: [530, 8, 60, 60],
         btn_extend: [545, 77, 50, 50],
         btn_fold: [590, 80, 0, 0],
         preBtn: [8, 136, 40, 14],
@@ -243,12 +301,14 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
+  // The top bar's red dot: the home package's own, so it shows before the shared packages have come.
+  ["Home/TopToolRedDot", { children: [], size: [14, 14] }],
   [
     "Home/TopToolBtn",
     {
       root: "button",
-      controllers: ["bg"],
-      children: ["newRedDot:image", "redDot:image", "redDotLabel:text", "icon:loader"],
+      controllers: ["bg", "sizeCtrl"],
+      children: ["newRedDot:image", "redDot", "redDotLabel:text", "icon:loader"],
       size: [60, 60],
       at: { icon: [14, 8, 32, 32], redDot: [46, 0, 14, 14], newRedDot: [44, 0, 16, 16], redDotLabel: [44, 0, 16, 16] },
     },
@@ -392,6 +452,15 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     },
   ],
   [
+    "Castle/CasernPawnItem",
+    {
+      root: "button",
+      children: ["title:text", "levelTxt:text", "countTxt:text"],
+      size: [300, 40],
+      at: { title: [8, 8, 150, 24], levelTxt: [160, 8, 60, 24], countTxt: [222, 8, 70, 24] },
+    },
+  ],
+  [
     "Castle/DepotWnd",
     {
       controllers: ["isVIP"],
@@ -432,6 +501,9 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "LevyValueTxt",
         "LevyValueTxt_ex:text",
         "LevyGoldValueTxt",
+        "tipItem1:loader",
+        "tipItem2:loader",
+        "tipItem3:loader",
         "tipItem_ex:loader",
         "ReduceTimeValueTxt",
         "BtnLevy",
@@ -494,6 +566,73 @@ export const HOME_SIZES: Readonly<Record<string, [number, number]>> = {
   "Home/SpaceTaskInfoWnd": [320, 220],
 };
 
+/** The small-map bar's buttons and what each reads. */
+const SMALL_MAP_LABELS = [
+  ["castleBtn", "Castle"],
+  ["spaceBtn", "Sky city"],
+  ["outercityBtn", "Outer city"],
+  ["mapBtn", "Map"],
+  ["mapBtn2", "World"],
+  ["opBtn", "Menu"],
+  ["showBtn", "Show"],
+  ["hideBtn", "Hide"],
+  ["castleBtn2", "Home"],
+  ["ReplyBtn", "Reply"],
+  ["homeBtn", "Back"],
+  ["spaceNewBtn1", "Sky"],
+  ["spaceNewBtn2", "Sky 2"],
+  ["castleNewBtn1", "City"],
+  ["castleNewBtn2", "City 2"],
+  ["outercityNewBtn1", "Field"],
+  ["outercityNewBtn2", "Field 2"],
+  ["Btn_StarInfo", "Stars"],
+] as const;
+
+/** The small-map bar's parts that only one layout of its `state` shows (0 sky city, 1 castle, 3 outer city). */
+const SMALL_MAP_PAGES: readonly [string, number][] = [
+  ["spaceNewBtn1", 0],
+  ["spaceNewBtn2", 0],
+  ["title1", 0],
+  ["title2", 0],
+  ["castleNewBtn1", 1],
+  ["castleNewBtn2", 1],
+  ["outercityNewBtn1", 3],
+  ["outercityNewBtn2", 3],
+  ["Btn_StarInfo", 3],
+  ...Array.from({ length: 6 }, (_, i): [string, number] => [`itemLookCastle${i + 1}`, 3]),
+];
+
+/** The small-map bar's buttons as blocks of their own, and the parts of one layout shown on its page only. */
+function smallMapParts(): Record<string, ChildOverride> {
+  const parts: Record<string, ChildOverride> = {};
+  for (const [name] of SMALL_MAP_LABELS) parts[name] = { kind: "button", nested: "Home/SmallMapBtn" };
+  for (const [name, page] of SMALL_MAP_PAGES) parts[name] = { ...parts[name], display: { controller: "state", pages: [page] } };
+  return Object.fromEntries(Object.entries(parts).map(([name, part]) => [`Home/HomeSmallMapBar.${name}`, part]));
+}
+
+/** What the stand-ins' buttons and marks read, so each says what it is. */
+const LABELS: Record<string, ChildOverride> = Object.fromEntries(
+  (
+    [
+      ["Home/HomeWnd.powerBtn", "Stamina"],
+      ["Home/HomeWnd.giftComBtn", "Gift"],
+      ["Home/HomeWnd.marryBtn", "Proposals"],
+      ["Home/HomeWnd.openPetBtn", "Pets"],
+      ["Home/HomeWnd.releaseMultiMountBtn", "Dismount"],
+      ["Home/HomeChatCom.ChatBtn", "Chat"],
+      ["Home/HomeLeftCom.LevelGiftTipBtn", "Level gift"],
+      ["Home/HomeLeftCom.goldenSheepBtn", "Golden sheep"],
+      ["Home/HomeRightTopCom.UnlockMapCameraBtn", "Camera"],
+      ["Home/HomeRoleCom.Btn_Buy_Hp", "HP"],
+      ["Home/HomeRoleCom.vipBtn", "VIP"],
+      ["Home/HomeRoleCom.btnUpAccount", "Bind"],
+      ["Home/HomeRoleCom.fightOpt", "Auto"],
+      ["Home/MainToolCom.btnExtend", "+"],
+      ...SMALL_MAP_LABELS.map(([name, text]) => [`Home/HomeSmallMapBar.${name}`, text] as const),
+    ] as const
+  ).map(([key, text]) => [key, { text }]),
+);
+
 const NESTED: Record<string, ChildOverride> = {
   "Home/HomeWnd.roleCom": { kind: "component", nested: "Home/HomeRoleCom" },
   "Home/HomeWnd.chatCom": { kind: "component", nested: "Home/HomeChatCom" },
@@ -502,29 +641,55 @@ const NESTED: Record<string, ChildOverride> = {
   "Home/HomeWnd.smallMap": { kind: "component", nested: "Home/HomeSmallMapBar" },
   "Home/HomeWnd.topTool": { kind: "component", nested: "Home/TopToolCom" },
   "Home/HomeWnd.mainTool": { kind: "component", nested: "Home/MainToolCom" },
-  "Home/MainToolCom.btnExtend": { kind: "button", nested: "Home/TopToolBtn" },
+  // Its own button, not the top bar's: a top-bar slot carries a red dot the extend button has no use for.
+  "Home/MainToolCom.btnExtend": { kind: "button", nested: "Home/SmallMapBtn" },
+  ...smallMapParts(),
   "Star/StarWnd.starList": { kind: "list", item: "Star/StarCellItem" },
   "Star/StarWnd.tempList": { kind: "list", item: "Star/StarCellItem" },
   "Allocate/AllocateWnd.castleList": { kind: "list", item: "Allocate/AllocatePawnItem" },
   "Home/HomeRoleCom.otherRole": { kind: "component", nested: "Home/OtherRoleCom" },
+  "Home/HomeRoleCom.jobIconCom": { kind: "component", nested: "Home/JobIconCom" },
+  "Home/HomeRoleCom.bufferList": { kind: "list", item: "Home/BufferIcon" },
+  "Home/HomeWnd.giftComBtn": { kind: "button", nested: "Home/TimeGiftBtn" },
+  "Home/HomeWnd.mineral": { kind: "component", nested: "Home/HomeMineralCom" },
   "Home/NoticeScrollView.scrollMsg": { kind: "component", nested: "Home/NoticeScrollMsg" },
   "Castle/BuildingUpgradeListWnd.list": { kind: "list", item: "Castle/BuildingInfoItem" },
   // The trace window shows its castle tab: the queue list fills it.
   "Home/SpaceTaskInfoWnd.scrollList": { kind: "list", item: "Home/QueueItemCom", box: [4, 4, 312, 212] },
   "Castle/SeminaryWnd.itemList": { kind: "list", item: "Castle/SeminaryItem" },
+  "Castle/CasernWnd.pawnlist": { kind: "list", item: "Castle/CasernPawnItem" },
   ...Object.fromEntries(
     SLOTS.map((name) => [`Home/TopToolCom.${name}`, { kind: "button", nested: "Home/TopToolBtn" }]),
   ),
   "Home/TopToolCom.btn_funOpen": { kind: "button", nested: "Home/TopToolBtn" },
+  // A slot's red dot is the shared red point, so a lit dot shows on the page.
+  "Home/TopToolBtn.redDot": { kind: "component", nested: "Home/TopToolRedDot", box: [46, 0, 14, 14] },
   "Home/TopToolCom.btn_extend": { kind: "button", nested: "Home/TopToolBtn" },
 };
 
 /** Kinds, nested objects and places of the children, one entry per child. */
-export const HOME_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
+export const HOME_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(
+  SPECS,
+  Object.fromEntries(
+    [...new Set([...Object.keys(NESTED), ...Object.keys(LABELS)])].map((key) => [
+      key,
+      { ...NESTED[key], ...LABELS[key] },
+    ]),
+  ),
+);
+
+/** Stand-in colours where the art's colour is what the object means. */
+export const HOME_FILLS: Readonly<Record<string, string>> = {
+  "Home/TopToolRedDot": "#D32F2F",
+  "Home/SmallMapBtn": "#3F6E8C",
+};
 
 export const HOME_PAGES: Readonly<Record<string, number>> = {
   "Home/HomeRightTopCom.showMapCtrl": 6,
+  "Home/JobIconCom.job": 4,
   "Home/HomeSmallMapBar.state": 4,
   "Home/TopToolCom.pageCtr": 2,
   "Home/TopToolCom.pagBtnCtr": 3,
+  // The function-opening button draws some icons larger.
+  "Home/TopToolBtn.sizeCtrl": 3,
 };

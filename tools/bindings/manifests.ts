@@ -40,6 +40,8 @@ export interface ManifestChild {
   fontSize?: number;
   color?: string;
   password?: true;
+  /** Shown only on these pages of one of the object's controllers. */
+  display?: { controller: string; pages: number[] };
 }
 
 export interface ManifestTransition {
@@ -137,6 +139,7 @@ export function buildManifests(
       if (override.fontSize) child.fontSize = override.fontSize;
       if (override.color) child.color = override.color;
       if (override.password) child.password = true;
+      if (override.display) child.display = override.display;
       return child;
     });
     const manifest: BindingManifest = {

@@ -1,8 +1,10 @@
 // What the features say about single parts beyond their names: a child's kind where its name misleads
 // the rules, the object a nested child or a list's items are, and controller page counts (2 when not
 // given here). Keys are "Pkg/Obj.name".
+import { DEBUG_OVERRIDES, DEBUG_SIZES } from "./debugObjects";
 import { FARM_OVERRIDES, FARM_SIZES } from "./farmObjects";
-import { HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
+import { GROWTH_OVERRIDES, GROWTH_PAGES, GROWTH_SIZES } from "./growthObjects";
+import { HOME_FILLS, HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
 import { HOUSE_OVERRIDES, HOUSE_PAGES, HOUSE_SIZES } from "./houseObjects";
 import type { ChildKind } from "./kindRules";
 import { LOGIN_CONTROLLER_PAGES, LOGIN_OVERRIDES } from "./loginObjects";
@@ -25,6 +27,8 @@ export interface ChildOverride {
   color?: string;
   /** An input that hides what is typed. */
   password?: true;
+  /** Shown only on these pages of one of the object's controllers. */
+  display?: { controller: string; pages: number[] };
 }
 
 const STEPPER: ChildOverride = { kind: "component", nested: "Base/NumericStepper" };
@@ -52,6 +56,7 @@ const ATTRIBUTE_LINES = [...ATTRIBUTES, "magicDefence", "live", "forceHit", "con
 
 export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...LOGIN_OVERRIDES,
+  ...DEBUG_OVERRIDES,
   // The goods cell: icon in its frame, the gem holes down its left edge, texts over its lower part.
   ...boxes("Base/BaseItem", {
     back: [0, 0, 80, 80],
@@ -230,6 +235,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...WIDGET_OVERRIDES,
   ...FARM_OVERRIDES,
   ...HOUSE_OVERRIDES,
+  ...GROWTH_OVERRIDES,
   ...MAP_OVERRIDES,
 };
 
@@ -249,6 +255,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...HOME_PAGES,
   ...WIDGET_PAGES,
   ...HOUSE_PAGES,
+  ...GROWTH_PAGES,
 
   // The connection strength badge: no signal to full signal.
   "BaseCommon/Pin.wifiState": 4,
@@ -260,7 +267,9 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...WIDGET_SIZES,
   ...FARM_SIZES,
   ...HOUSE_SIZES,
+  ...GROWTH_SIZES,
   ...MAP_SIZES,
+  ...DEBUG_SIZES,
   "Base/BaseItem": [80, 80],
   "Base/PlayerBagCell": [88, 88],
   "Base/StoreBagCell": [88, 88],
@@ -279,6 +288,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
 export const OBJECT_FILLS: Readonly<Record<string, string>> = {
   ...WIDGET_FILLS,
   ...MAP_FILLS,
+  ...HOME_FILLS,
   "CampaignCommon/GuideMC": "#F2C230",
 };
 

@@ -25,6 +25,7 @@ import { accountData, SAMPLE_ACCOUNT, SAMPLE_ROLE, type AccountSize } from "./ac
 import { PeerCampaign } from "./campaignPeer";
 import { PeerCastle } from "./castlePeer";
 import { PeerFarm } from "./farmPeer";
+import { PeerSpace } from "./spacePeer";
 import { PeerHouse } from "./housePeer";
 import { answerHeroRequests, withHeroData } from "./heroData";
 import { GamePeer, type PeerPacket } from "./GamePeer";
@@ -92,6 +93,10 @@ export class LoginServer {
   house: PeerHouse | null = null;
   /** The campaign of the last game login. */
   campaign: PeerCampaign | null = null;
+  /** The sky city's answers. */
+  space = new PeerSpace();
+  /** Each role's castle, kept across game logins as a server keeps it: a regained connection finds it as it was. */
+  private castles = new Map<number, PeerCastle>();
   private prepareCount = 0;
   private registerCount = 0;
   private registered = 0;
@@ -259,7 +264,8 @@ export class LoginServer {
     });
     peer.answer(ProtocolCode.C_SYNCHRONIZED_TIME, () => this.timeReply(ProtocolCode.U_C_SYNCHRONIZED_TIME));
     peer.answer(ProtocolCode.C_LONIG_LOAD_REQ, (request) => {
-      const castle = new PeerCastle(this.script.account.buildings);
+      let castle = this.castles.get(request.clientId);
+      if (!castle) this.castles.set(request.clientId, (castle = new PeerCastle(this.script.account.buildings)));
       castle.answer(peer, request.clientId, this.now);
       this.campaign = new PeerCampaign(request.clientId);
       this.campaign.answer(peer);
@@ -268,6 +274,7 @@ export class LoginServer {
       this.house = new PeerHouse();
       this.house.answer(peer, request.clientId, () => this.script.serverTime);
       const nickName = this.nickNameOf(request.clientId);
+      this.space.answer(peer, request.clientId, nickName);
       return withHeroData(
         accountData(request.clientId, this.now, this.script.account, castle, farm, nickName),
         request.clientId,

@@ -1,8 +1,10 @@
-// The scripted game server's answers to the star and army requests: a star bag that moves, sells,
-// composes and makes stars, and a castle stock that recruits and upgrades soldiers. Each answer is the
+// The scripted game server's answers to the star, army and talent requests: a star bag that moves, sells,
+// composes and makes stars, a castle stock that recruits and upgrades soldiers, and the hero's talents, whose
+// selected branch, page and fast-key order follow the talent requests. Each answer is the
 // notice the real server would send, so the client's own notice readers do the rest.
 import { ProtocolCode } from "../../src/net/protocol/codes";
-import { ArmyPawnInfoMsg, ArmyPawnListMsg } from "../../src/proto/generated/army";
+import { ProtoCopy } from "../../src/net/ProtoCopy";
+import { ArmyPawnInfoMsg, ArmyPawnListMsg, TalentInfoMsg } from "../../src/proto/generated/army";
 import {
   StarBatchOpMsg,
   StarMoveListMsg,
@@ -191,5 +193,48 @@ export class PeerArmy {
         armyPawn: [{ sonType: kind.sonType, tempateId: templateId, ownPawns: kind.count }],
       }),
     };
+  }
+}
+
+/** The hero's three branch talents, one per branch 1001, 1002 and 1003 (the sample skill table's talents). */
+export const PEER_TALENTS = "6101,6201,6301";
+
+/** The hero's talents: a tree request selects its branch, a switch changes the page (buying the second one), a seal order is kept. */
+export class PeerTalents {
+  talents: TalentInfoMsg;
+
+  constructor(userId = 0) {
+    this.talents = TalentInfoMsg.create({
+      userId,
+      talentPoint: 3,
+      talentGrade: 1,
+      talentSkill: PEER_TALENTS,
+      sealOrder: [1001, 1002, 1003],
+      currentBranch: 1002,
+      isActiveSecond: false,
+      talentIndex: 0,
+    });
+  }
+
+  /** The talent notice as the login data send it and as every talent request is answered. */
+  packet(): PeerPacket {
+    return { code: ProtocolCode.U_C_TALENT_INFO, message: TalentInfoMsg.create({ ...this.talents }) };
+  }
+
+  answer(peer: GamePeer): void {
+    peer.answer(ProtocolCode.C_TALENT_TREE_REQ, (request) => this.request(request.readBody(TalentInfoMsg)));
+  }
+
+  /** Each request names the one field it changes. */
+  request(req: TalentInfoMsg): PeerPacket {
+    const talents = this.talents;
+    talents.userId = req.userId;
+    if (ProtoCopy.has(req, "currentBranch")) talents.currentBranch = req.currentBranch;
+    if (ProtoCopy.has(req, "talentIndex") && (req.talentIndex === 0 || req.talentIndex === 1)) {
+      if (req.talentIndex === 1) talents.isActiveSecond = true;
+      talents.talentIndex = req.talentIndex;
+    }
+    if (req.sealOrder.length) talents.sealOrder = req.sealOrder.slice();
+    return this.packet();
   }
 }

@@ -1,19 +1,18 @@
 // The own hero, army, talents, fashion, soldier kinds, a bag of sample items and the stars that the scripted game
-// server sends after the login data series, and its answers to the army edit and skill-edit requests.
+// server sends after the login data series, and its answers to the army edit, skill-edit and talent requests.
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import {
   ArmyMsg,
   ArmyPawnInfoMsg,
   ArmyPawnListMsg,
   SimpleHeroInfoMsg,
-  TalentInfoMsg,
 } from "../../src/proto/generated/army";
 import { ItemInfoListMsg } from "../../src/proto/generated/item";
 import { FashionInfoMsg } from "../../src/proto/generated/simple";
 import { SkillEditInfoListMsg, SkillEditReqMsg } from "../../src/proto/generated/skilledit";
 import { StarMoveListMsg } from "../../src/proto/generated/star";
 import type { GamePeer, PeerPacket } from "./GamePeer";
-import { PeerArmy, PeerStars } from "./growthPeer";
+import { PeerArmy, PeerStars, PeerTalents } from "./growthPeer";
 
 /** The hero's notices for `userId` (named `nickName`), with `items` role-bag items in one bag notice and the hero at `grade`. */
 export function heroData(userId: number, items = 12, grade = 12, nickName = "Hero"): PeerPacket[] {
@@ -46,10 +45,7 @@ export function heroData(userId: number, items = 12, grade = 12, nickName = "Her
       }),
     },
     { code: ProtocolCode.U_C_HERO_INFO, message: SimpleHeroInfoMsg.create({ ...hero, gp: 3500 }) },
-    {
-      code: ProtocolCode.U_C_TALENT_INFO,
-      message: TalentInfoMsg.create({ userId, talentPoint: 3, talentGrade: 1, talentSkill: "" }),
-    },
+    new PeerTalents(userId).packet(),
     { code: ProtocolCode.U_C_FASHION_INFO, message: FashionInfoMsg.create({ hatAvata: 50201, clothAvata: 50101 }) },
     {
       code: ProtocolCode.U_C_ARMY_UPDATE_ARMYPAWN,
@@ -100,7 +96,7 @@ export function withHeroData(series: PeerPacket[], userId: number, grade?: numbe
 
 /**
  * Echoes army edits as the army's new slot, answers skill-edit saves and page requests with the pages, and
- * the star and soldier requests from the stars and stock sent at login.
+ * the star, soldier and talent requests from the stars, stock and talents sent at login.
  */
 export function answerHeroRequests(peer: GamePeer): void {
   const pages = new Map<
@@ -111,6 +107,7 @@ export function answerHeroRequests(peer: GamePeer): void {
   const stars = sampleStars(0).move.map((entry) => ({ ...entry.star_Info!, isLock: false }));
   new PeerStars(stars as never).answer(peer);
   new PeerArmy(CASTLE_PAWNS).answer(peer);
+  new PeerTalents().answer(peer);
   peer.answer(ProtocolCode.U_C_ARMY_EDIT, (request) => {
     const edit = request.readBody(ArmyPawnInfoMsg);
     return {

@@ -105,6 +105,8 @@ export const CASTLE_CONFIG: Record<string, string> = {
   Order_NeedPay: "100",
   InnerLevy_Price: "10,20,40,80,160",
   VipInnerLevy_Price: "200,300",
+  // The home top bar offers the marriage preview from this grade.
+  marrypreview: "10",
 };
 
 /** Texts of the castle's messages and queue lines. */

@@ -1,11 +1,13 @@
 // The client's own sample data set: a small but coherent configuration archive, site configuration and
 // language files, made here from code so that a local run boots with real records.
 import { strToU8, zipSync } from "fflate";
+import { CommonConst } from "../../src/data/CommonConst";
 import { mapTemplates } from "./campaignData";
 import { buildingTemplates, CASTLE_CONFIG, castleTexts, upgradeTemplates } from "./castleData";
 import { FARM_CONFIG, farmDropRows, farmItems, farmShopRows, farmTexts, farmUpgradeRows } from "./farmData";
 import { furnitureTemplates, HOUSE_CONFIG, houseTexts, houseUpgradeRows } from "./houseData";
 import { loginTexts } from "./loginTexts";
+import { recordRows } from "./recordData";
 import { ROLE_NAME_FILE } from "./roleNames";
 import { systemOpenRows } from "./systemOpenData";
 import { growthTexts, starRows } from "./starData";
@@ -96,11 +98,31 @@ function skills(): Rows {
       };
     }
   }
+  // The hero's three talent branches (son types 1001 to 1003), two grades each.
+  const branches: Texts[] = [
+    ["Might", "Kudret", "力量"],
+    ["Guard", "Muhafız", "守护"],
+    ["Wisdom", "Bilgelik", "智慧"],
+  ];
+  branches.forEach((name, i) => {
+    for (const grade of [1, 2]) {
+      const id = 6000 + 100 * (i + 1) + grade;
+      rows[id] = {
+        TemplateId: id,
+        MasterType: 0,
+        SonType: 1001 + i,
+        Grades: grade,
+        NextTemplateId: grade === 1 ? id + 1 : 0,
+        ...texts("TemplateName", name),
+      };
+    }
+  });
   return rows;
 }
 
 function tables(): Record<string, Rows> {
   return {
+    ...recordRows(),
     t_s_itemtemplate: { ...items(), ...farmItems() },
     t_s_herotemplate: heroes(),
     t_s_skilltemplate: skills(),
@@ -130,6 +152,21 @@ function tables(): Record<string, Rows> {
         OpenTime: "08:00",
         ...texts("CampaignName", ["The Old Road", "Eski Yol", "古道"]),
         ...texts("Description", ["Bandits hold the road.", "Haydutlar yolu tutuyor.", "强盗占据了道路。"]),
+      },
+      // The king tower and the magic nest of the season, told by their sub-type and their area.
+      2: {
+        CampaignId: 2,
+        Types: 0,
+        SonTypes: CommonConst.KINGTOWER_SONTYPE,
+        Capacity: 1,
+        ...texts("CampaignName", ["King's Tower", "Kral Kulesi", "王者之塔"]),
+      },
+      3: {
+        CampaignId: 3,
+        Types: 0,
+        AreaId: CommonConst.SEASON_PVE,
+        Capacity: 3,
+        ...texts("CampaignName", ["Dragon's Nest", "Ejder Yuvası", "魔龙巢穴"]),
       },
     },
     t_s_dropitem: {
@@ -185,10 +222,21 @@ function language(): Record<string, Record<string, string>> {
     "propTips.boxTip5": { en: "{0} x{1} ({2}%)", tr: "{0} x{1} (%{2})", zhcn: "{0} x{1}（{2}%）" },
     "propTips.boxTip6": { en: "<br>", tr: "<br>", zhcn: "<br>" },
     // The player manager's refusals of a battle-guard gem.
-    "cell.mediator.playerbag.PlayerBagCellDropMediator.command02": { en: "This gem does not fit this slot.", tr: "Bu taş bu yuvaya uymuyor.", zhcn: "该宝石不能镶嵌在此处。" },
-    "PlayerManager.sendAddBattleGemTip01": { en: "A gem of this kind is already set here.", tr: "Bu türden bir taş zaten takılı.", zhcn: "此处已镶嵌同类宝石。" },
+    "cell.mediator.playerbag.PlayerBagCellDropMediator.command02": {
+      en: "This gem does not fit this slot.",
+      tr: "Bu taş bu yuvaya uymuyor.",
+      zhcn: "该宝石不能镶嵌在此处。",
+    },
+    "PlayerManager.sendAddBattleGemTip01": {
+      en: "A gem of this kind is already set here.",
+      tr: "Bu türden bir taş zaten takılı.",
+      zhcn: "此处已镶嵌同类宝石。",
+    },
     // The map-name banner's title of the maps past the novice's own.
     "mainBar.SmallMapBar.title": { en: "Kelvora", tr: "Kelvora", zhcn: "Kelvora" },
+    // The type lines of the goods tips.
+    "zandu.datas.goods.GoodsSonType.sonType101": { en: "Weapon", tr: "Silah", zhcn: "武器" },
+    "zandu.datas.goods.GoodsSonType.sonType206": { en: "Chest", tr: "Sandık", zhcn: "宝箱" },
     ...castleTexts(),
     ...farmTexts(),
     ...loginTexts(),
@@ -213,7 +261,9 @@ function siteConfig(): { site: Record<string, unknown>; zone: Record<string, unk
     },
     zone: {
       // The test peer's site-order service at its default port (tools/peer/main.ts), which `npm start` runs.
-      SITE_ZONE: { 1: { area: 1, siteID: 1, siteName: { tr: "Yerel", en: "Local" }, siteOrder: "http://127.0.0.1:8093/" } },
+      SITE_ZONE: {
+        1: { area: 1, siteID: 1, siteName: { tr: "Yerel", en: "Local" }, siteOrder: "http://127.0.0.1:8093/" },
+      },
       PAY: "",
     },
   };

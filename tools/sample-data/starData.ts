@@ -21,6 +21,8 @@ export function starRows(): Rows {
         MasterType: 1,
         SonType: 1,
         SellGold: 100 * (i + 1),
+        // Grade 1 sublimates into a flat attack, grade 2 adds a percentage of power.
+        SublimationSkill: ["601", "601,602"],
         ...texts("TemplateName", name),
       },
     ]),

@@ -8,6 +8,8 @@ export const GameNotify = {
   NEW_ADD_TOPTOOLS: "GameNotify.NEW_ADD_TOPTOOLS",
   /** Scene effects stop or run again: (sender, running). */
   STOP_EFFECT: "GameNotify.STOP_EFFECT",
+  /** The system-open state changed (a grade reached, a switch turned). */
+  SYSTEMOPEN_UPDATE: "GameNotify.SYSTEMOPEN_UPDATE",
   /** The server time has been set. */
   UPDATE_SYSTEM_TIME: "GameNotify.UPDATE_SYSTEM_TIME",
   /** Another player's pets came for the look window, with the list. */
@@ -73,4 +75,6 @@ export const GameNotify = {
   CHECK_PLAYING: "GameNotify.CHECK_PLAYING",
   /** The player asked to be put back on open ground. */
   SELF_HELP_RESET_POSITION: "GameNotify.SELF_HELP_RESET_POSITION",
+  /** A node that a collection held is free again; the node id. */
+  UN_LOCK_NODE: "GameNotify.UN_LOCK_NODE",
 } as const;

@@ -87,9 +87,12 @@ export class ArrayUtil {
     for (let i = 0; i < list.length; i++) callback(list[i], i);
   }
 
-  /** Grows the list with undefined elements or cuts it; a negative size counts as 0. */
+  /** Grows the list with undefined elements or cuts it; the fraction of a size is cut off. */
   static setSize(list: unknown[], size: number): void {
-    const n = wholeCount(size);
+    // Growing fills every element, so a size that is no array length would allocate until the process dies.
+    if (!Number.isFinite(size) || size < 0 || size > MAX_LENGTH)
+      throw new RangeError(`ArrayUtil.setSize: ${size} is not a list size (0 to ${MAX_LENGTH})`);
+    const n = Math.trunc(size);
     if (n < list.length) list.length = n;
     while (list.length < n) list.push(undefined);
   }
@@ -166,7 +169,9 @@ export class ArrayUtil {
   }
 }
 
+const MAX_LENGTH = 2 ** 32 - 1;
+
 /** A size or count as a whole number: the fraction cut off; negative and not-a-number values give 0. */
 export function wholeCount(value: number): number {
-  return value > 0 ? Math.trunc(Math.min(value, 2 ** 32 - 1)) : 0;
+  return value > 0 ? Math.trunc(Math.min(value, MAX_LENGTH)) : 0;
 }

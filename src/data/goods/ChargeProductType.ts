@@ -1,5 +1,11 @@
 /** Product kinds (`ProductType`) of the recharge table. */
 export const ChargeProductType = {
+  /** The month cards; `Para1` is the card type. */
+  MONTH_RECHARGE: 2,
   /** The growth fund. */
   GROWTH_RECHARGE: 4,
+  /** The lord privilege card. */
+  LORDPRIVILEGECARD: 9,
+  /** The battle pass tracks; `Para1` is the track (`PassCardType`). */
+  PASS_CHECK: 10,
 };

@@ -21,4 +21,6 @@ export const CurrencyTempId = {
   TEMP_ID_CUP: -14,
   /** The furniture ticket, the house shop's price; the player's count comes with the house data. */
   FURNITURE_TICKET_ID: -15,
+  /** Stamina, spent by campaigns and refilled every hour. */
+  TEMP_ID_POWER: -16,
 };

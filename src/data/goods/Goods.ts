@@ -1,8 +1,12 @@
-// Goods pictures by id: item icons, the small pet heads, the guard heads and the player pictures.
+// Goods pictures by id: item icons, the small pet heads, the guard heads, the player pictures, and the
+// soldier, skill and common icons by the icon names their tables give.
 import { ResPathHelper } from "../ResPathHelper";
 import { Templates } from "../templates/Templates";
 import { TplType } from "../templates/TplType";
 import type { ItemTemplate } from "../templates/records/ItemTemplate";
+
+/** An icon name as a table gives it, kept to the characters of a file name so it cannot leave its folder. */
+const iconName = (name: string | number) => String(name).replace(/[^\w-]/g, "");
 
 export class Goods {
   /** The icon of an item template, or the empty text for an unknown one. */
@@ -26,5 +30,17 @@ export class Goods {
 
   static getGuardHeadIcon(icon: number): string {
     return `${ResPathHelper.resourceBase}icon/guard/head/${Math.trunc(icon)}.png`;
+  }
+
+  static getSoldierIconByIcon(icon: string | number): string {
+    return `${ResPathHelper.resourceBase}icon/soldier/${iconName(icon)}.png`;
+  }
+
+  static getTecIconByIcon(icons: string | number): string {
+    return `${ResPathHelper.resourceBase}icon/tec/${iconName(icons)}.png`;
+  }
+
+  static getCommonIconPath(path: string): string {
+    return `${ResPathHelper.resourceBase}icon/common/${iconName(path)}.png`;
   }
 }

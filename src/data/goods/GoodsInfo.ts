@@ -4,6 +4,8 @@ import { TplType } from "../templates/TplType";
 import type { ItemTemplate } from "../templates/records/ItemTemplate";
 
 export class GoodsInfo {
+  /** Whether the bag window's current filter hides goods; the bag installs its rule. */
+  static filterHides: (goods: GoodsInfo) => boolean = () => false;
   /** The server's object id; 0 for a record made from a template id alone. */
   id = 0;
   userId = 0;
@@ -67,5 +69,10 @@ export class GoodsInfo {
     return this.templateId
       ? Templates.Instance.getTemplateByID<ItemTemplate>(TplType.t_s_itemtemplate, this.templateId)
       : null;
+  }
+
+  /** True when the bag window's current filter hides these goods (the bag greys them). */
+  checkIsFilterGoods(): boolean {
+    return GoodsInfo.filterHides(this);
   }
 }

@@ -5,4 +5,9 @@ export const GoodsMasterType = {
   HONER: 3,
   PET_CARD: 4,
   PET_EQUIP: 5,
+  // Kinds of the token amounts the server reports apart from the bag; the numbers are our own.
+  RAREWEAPON_SOULCHIP: 20,
+  CONSORTIA_POCKET: 21,
+  GUARD_SHOP_ITEM: 22,
+  MATELORDS: 23,
 };

@@ -1,3 +1,5 @@
+import { Lang } from "../../core/lang/Lang";
+
 /** Sub-types (`SonType`) of item templates that the records, cells and bag rules name. */
 export const GoodsSonType = {
   SONTYPE_WEAPON: 101,
@@ -10,6 +12,8 @@ export const GoodsSonType = {
   SONTYPE_TRINKET: 108,
   SONTYPE_HERALDRY: 109,
   SONTYPE_RELIC: 110,
+  /** The medal cell of the hero's equipment; the value is ours. */
+  SONTYPE_MEDAL: 111,
   SONTYPE_HONER: 120,
   HONOR_EQUIP_TYPE1: 121,
   HONOR_EQUIP_TYPE2: 122,
@@ -79,4 +83,9 @@ export const GoodsSonType = {
   SON_TYPE_HEAD: 338,
   SONTYPE_DRAGON_SOUL: 339,
   SONTYPE_FATE_STONE: 340,
+
+  /** The translated name of a sub-type; the empty text for one the dictionary does not name. */
+  getSonTypeName(sonType: number): string {
+    return Lang.Instance.GetTranslation(`zandu.datas.goods.GoodsSonType.sonType${sonType}`);
+  },
 };

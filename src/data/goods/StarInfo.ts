@@ -1,22 +1,11 @@
 // A star of the astrology bags as the server last told it: its template by `tempId`, grade, experience and
 // place. Changes come only from the star notices, so the record sends no events of its own.
 import { EventBase } from "../../core/events/EventBase";
+import type { StarTemplate } from "../templates/records/StarTemplate";
 import { Templates } from "../templates/Templates";
 import { TplType } from "../templates/TplType";
 
-/** What the star windows and tips read of a star template. */
-export interface StarTemplate {
-  TemplateId: number;
-  TemplateNameLang: string;
-  Profile: number;
-  MasterType: number;
-  SonType: number;
-  SellGold: number;
-  /** Attribute values per grade, by attribute name (`Power`, `Attack`…). */
-  [attribute: string]: unknown;
-  /** The sublimation attribute entries at a grade. */
-  getSublimationSkillProperty?(grade: number): unknown[];
-}
+export type { StarTemplate };
 
 export class StarInfo extends EventBase {
   id = 0;

@@ -5,7 +5,7 @@ export class AvatarPartRes {
   levelFlag: string;
   level: number;
   sPart: string;
-  /** The text of the body part name, set by the part factory. */
+  /** The text of the body part name: the part factory's `PART_BODY` (kept here, as the factory builds on this class). */
   static bodyPartName = "body";
 
   constructor(urlPath = "", preUrl = "", levelFlag = "", level = 0, sPart = "") {

@@ -6,7 +6,9 @@ import { Handler } from "../../platform/Handler";
 import { Loader, type LoadItem } from "../../platform/loader/Loader";
 import { typeOfUrl } from "../../platform/loader/ResourceType";
 import { HttpClient } from "../../platform/net/HttpClient";
+import { UiPackage } from "../../platform/ui/package/UiPackage";
 import { LoadPriority } from "./LoadPriority";
+import { ResPath } from "./ResPath";
 import { unsafePathReason } from "./resPathGuard";
 
 export const LoadType = { TEXT: "text", BINARY: "binary" } as const;
@@ -20,6 +22,17 @@ export type ResLoader = (path: string, type: LoadKind, progress?: (fraction: num
 
 /** Makes the objects of a UI package available; rejects when it cannot. */
 export type PackageLoader = (name: string) => Promise<void>;
+
+/** The UI package key of a package name; a key is kept as it is. */
+function packageKey(nameOrKey: string): string {
+  return nameOrKey.startsWith(ResPath.UI_PREFIX) ? nameOrKey : ResPath.getUISourcePath(nameOrKey);
+}
+
+/** The default package loader: the UI kit's, by the package's key. */
+const kitPackageLoader: PackageLoader = async (name) => {
+  const [pkg] = await UiPackage.loadPackages([packageKey(name)], null, null);
+  if (!pkg) throw new Error(`UI package "${name}" not loaded`);
+};
 
 export type ResComplete = (content: any, param?: any) => void;
 export type ResProgress = (fraction: number) => void;
@@ -53,11 +66,11 @@ export class ResMgr {
 
   /** How texts and bytes are fetched. */
   loader: ResLoader = httpLoader;
-  /** How UI packages are made available; null until the UI kit installs one. */
-  packageLoader: PackageLoader | null = null;
-  /** How a UI package is unloaded; null until the UI kit installs one. */
-  packageRemover: ((name: string) => void) | null = null;
-  /** UI packages read and not yet released. */
+  /** How UI packages are made available: by default through the UI kit. */
+  packageLoader: PackageLoader | null = kitPackageLoader;
+  /** How a UI package is unloaded (and a load of it under way stopped): by default through the UI kit. */
+  packageRemover: ((key: string) => void) | null = (key) => UiPackage.removePackage(key);
+  /** Keys of the UI packages read and not yet released through this manager. */
   fuiPackages = new Set<string>();
   /** Engine loads not yet answered, by address. */
   private pending = new Map<string, ResRequest[]>();
@@ -183,7 +196,7 @@ export class ResMgr {
       try {
         await this.packageLoader(name);
         loaded = true;
-        this.fuiPackages.add(name);
+        this.fuiPackages.add(packageKey(name));
       } catch (error) {
         Trace.error(`ResMgr: UI package "${name}" failed to load`, error);
       }
@@ -197,18 +210,24 @@ export class ResMgr {
   }
 
   /** Records packages the UI kit's loader has just read, so that they can be released later. */
-  addFUIPackageByResKey(keys: string | string[]): void {
-    for (const key of Array.isArray(keys) ? keys : [keys]) this.fuiPackages.add(key);
+  addFUIPackageByResKey(keys: string | readonly string[]): void {
+    for (const key of typeof keys === "string" ? [keys] : keys) this.fuiPackages.add(key);
   }
 
+  /** Releases a package (by name or key) that was read through this manager. */
   releaseFairyGui(name: string): void {
-    if (!this.fuiPackages.delete(name)) return;
-    if (this.packageRemover) this.guarded(() => this.packageRemover!(name), `release of UI package "${name}"`);
+    if (this.fuiPackages.has(packageKey(name))) this.unloadPackage(name);
   }
 
-  /** Unloads what was read of an abandoned package load. */
+  /** Stops an abandoned package load and unloads what was read of it, recorded or not. */
   cancelUnloadFairyGui(name: string): void {
-    this.releaseFairyGui(name);
+    this.unloadPackage(name);
+  }
+
+  private unloadPackage(name: string): void {
+    const key = packageKey(name);
+    this.fuiPackages.delete(key);
+    if (this.packageRemover) this.guarded(() => this.packageRemover!(key), `release of UI package "${name}"`);
   }
 
   /** The engine loader's completion of one request; a prototype method so that it can be wrapped. */

@@ -108,7 +108,6 @@ export class ResPathHelper {
     return ResPathHelper.rooted(`sound/${name}.mp3`, "sound path") ?? "";
   }
 
-  /** The folder of a map's background tiles (ends in a slash); "" when the file id could leave the root. */
   /** The one background picture of a single-background map's scene. */
   static getSingleBgMapPath(sceneId: number): string {
     return ResPathHelper.rooted(`map/singlebg/${Math.trunc(sceneId)}.jpg`, "single background") ?? "";
@@ -119,6 +118,7 @@ export class ResPathHelper {
     return ResPathHelper.rooted(`map/smallmap/${Math.trunc(mapId)}.jpg`, "small map") ?? "";
   }
 
+  /** The folder of a map's background tiles (ends in a slash); "" when the file id could leave the root. */
   static getMapBackPaths(mapFileId: number | string): string {
     return ResPathHelper.rooted(`map/${mapFileId}/`, "map tile folder") ?? "";
   }
@@ -138,12 +138,12 @@ export class ResPathHelper {
     return ResPathHelper.rooted(`swf/heroWar/${name}.json`, "hero-war map effect") ?? "";
   }
 
-  /** The fight-state strip over fighting NPCs: ten frames of 110 by 110. */
   /** The name plate of the wedding map's handler NPCs. */
   static getNpcBtnPath(): string {
     return ResPathHelper.rooted("res/game/common/map.space.NPCBtn3035.png", "NPC name plate") ?? "";
   }
 
+  /** The fight-state strip over fighting NPCs: ten frames of 110 by 110. */
   static get fightStatePath(): string {
     return ResPathHelper.rooted("res/game/map/fightState.png", "fight-state strip") ?? "";
   }
@@ -167,10 +167,195 @@ export class ResPathHelper {
     return path.toLowerCase();
   }
 
+  /** The icon of a rare-weapon skill. */
+  static getRareWeaponPath(icon: string): string {
+    return ResPathHelper.rooted(`icon/rareweapon/${icon}.png`, "rare-weapon icon") ?? "";
+  }
+
+  /**
+   * A skill effect's atlas: in a folder of its own name (`inFolder`, the usual layout) or flat in the skill
+   * folder; under the resource root unless `rooted` is false.
+   */
+  static solveSkillResPath(name: string, inFolder = true, rooted = true): string {
+    const path = inFolder ? `swf/skill/${name}/${name}.json` : `swf/skill/${name}.json`;
+    return ResPathHelper.placed(path, rooted, "skill effect");
+  }
+
+  /** The folder (ends in a slash) to which the sound files of a skill effect's frames are appended. */
+  static solveSkillSoundResPath(name: string, inFolder = true, rooted = true): string {
+    return ResPathHelper.placed(inFolder ? `sound/skill/${name}/` : "sound/skill/", rooted, "skill sound folder");
+  }
+
+  /** A skill effect shared by many skills. */
+  static solveSkillPublicResPath(name: string): string {
+    return ResPathHelper.rooted(`swf/skill/public/${name}.json`, "public skill effect") ?? "";
+  }
+
+  /** The atlas of a resist shield. */
+  static solveResistSheldResPath(name: string): string {
+    return ResPathHelper.rooted(`swf/skill/shield/${name}.json`, "resist shield") ?? "";
+  }
+
+  /** The atlas of a monster, boss, pawn or battle figure by its resource name. */
+  static solveRolePath(name: string): string {
+    return ResPathHelper.rooted(`swf/role/${name}/${name}.json`, "role figure") ?? "";
+  }
+
+  /** The small art of a mount, lower-cased like the mount's own atlas. */
+  static getSMountPath(name: string): string {
+    return (ResPathHelper.rooted(`swf/smount/${name}/${name}.json`, "small mount") ?? "").toLowerCase();
+  }
+
+  /** The aura a fate skill shows on walking figures; `ext` is the file's ending. */
+  static getFateWalkPath(name: string, ext = ".json"): string {
+    return ResPathHelper.rooted(`swf/fate/walk/${name}${ext}`, "fate walk effect") ?? "";
+  }
+
+  /** A fate guard's battle effect. */
+  static getFateBattlePath(name: string): string {
+    return ResPathHelper.rooted(`swf/fate/battle/${name}.json`, "fate battle effect") ?? "";
+  }
+
+  /** A pet's show model. */
+  static getPetMorphShowPath(avatar: string): string {
+    return ResPathHelper.rooted(`swf/pet/morph/${avatar}/${avatar}.json`, "pet show model") ?? "";
+  }
+
+  /** A guardian's morph display. */
+  static getGuardMorphShowPath(name: string): string {
+    return ResPathHelper.rooted(`swf/guard/morph/${name}/${name}.json`, "guard morph display") ?? "";
+  }
+
+  /** The wedding car of two partners' jobs, in the order given. */
+  static getMarryCarPathByJob(jobA: number, jobB: number): string {
+    return ResPathHelper.rooted(`swf/marrycar/${Math.trunc(jobA)}_${Math.trunc(jobB)}.json`, "wedding car") ?? "";
+  }
+
+  /** An animal's animation for one action part ("_1_") and direction ("45"): swf/farm/cow/cow_1_45.json. */
+  static getFarmAnimaSwfPath(picture: string, action: string, direction: string): string {
+    return ResPathHelper.rooted(`swf/farm/${picture}/${picture}${action}${direction}.json`, "farm animal") ?? "";
+  }
+
+  /** One part of a castle building's `PicPath` (it carries its own file ending). */
+  static getCastleBuildResPath(part: string): string {
+    return ResPathHelper.rooted(`castle/build/${part}`, "castle building") ?? "";
+  }
+
+  /** The picture of an outer-city castle kind. */
+  static getCityPngBySonType(sonType: number | string): string {
+    return ResPathHelper.rooted(`res/game/outercity/castle/${sonType}.png`, "outer-city castle") ?? "";
+  }
+
+  /** The picture of an outer-city mine kind. */
+  static solveMapPngBySonType(sonType: number | string): string {
+    return ResPathHelper.rooted(`res/game/outercity/mine/${sonType}.png`, "outer-city mine") ?? "";
+  }
+
+  /** The picture of a mine's item kind. */
+  static getMineItemPngBySonType(sonType: number | string): string {
+    return ResPathHelper.rooted(`res/game/outercity/mineitem/${sonType}.png`, "mine item") ?? "";
+  }
+
+  /** The picture behind a battle. */
+  static getBattleMapPath(mapResId: number | string): string {
+    return ResPathHelper.rooted(`map/battle/${mapResId}.jpg`, "battle map") ?? "";
+  }
+
+  /** The selection picture of a dungeon, or of one of its areas. */
+  static solveSelectCampaignPath(dungeonId: number | string, areaId: number | string | null = null): string {
+    const name = areaId === null || areaId === undefined ? `${dungeonId}` : `${dungeonId}_${areaId}`;
+    return ResPathHelper.rooted(`res/game/selectcampaign/${name}.png`, "campaign selection picture") ?? "";
+  }
+
+  /** The small icon of a campaign. */
+  static mapInstanceSmallIconPath(campaignId: number | string): string {
+    return ResPathHelper.rooted(`icon/campaign/${campaignId}.png`, "campaign icon") ?? "";
+  }
+
+  /** The background of a secret dungeon's list entry. */
+  static getSecretSelectBgPath(name: string): string {
+    return ResPathHelper.rooted(`res/game/secret/${name}.png`, "secret background") ?? "";
+  }
+
+  /** A picture of the confused tower. */
+  static getConfusedTowerPath(name: string): string {
+    return ResPathHelper.rooted(`res/game/confusedtower/${name}.png`, "confused tower picture") ?? "";
+  }
+
+  /** The banner of a guard lottery pool. */
+  static getGuardLotteryPath(banner: string): string {
+    return ResPathHelper.rooted(`res/game/guardlottery/${banner}.png`, "lottery banner") ?? "";
+  }
+
+  /** The background of the season pop-up. */
+  static getSeasonActivityfaceBgPath(seasonId: number | string): string {
+    return ResPathHelper.rooted(`res/game/season/face_${seasonId}.png`, "season background") ?? "";
+  }
+
+  /** A login pop-up picture. */
+  static getFaceSlapPath(name: string): string {
+    return ResPathHelper.rooted(`res/game/faceslap/${name}.png`, "login pop-up picture") ?? "";
+  }
+
+  /** The icon of a guild-war buffer. */
+  static getGvgBufferIconPath(templateId: number | string): string {
+    return ResPathHelper.rooted(`icon/gvgbuffer/${templateId}.png`, "guild-war buffer icon") ?? "";
+  }
+
+  /** The remote pet ranking file among the server's data files. */
+  static getRemotePetOrderPath(): string {
+    return ResPathHelper.served(ResPathHelper.info.TEMPLATE_PATH, "remotepetorder.bin", "remote pet ranking");
+  }
+
+  /** The cross-server PvP score ranking file among the server's data files. */
+  static get crossOrderPath(): string {
+    return ResPathHelper.served(ResPathHelper.info.TEMPLATE_PATH, "crossorder.bin", "cross-server ranking");
+  }
+
+  /** The replay file of a battle report, by the report's `Params`. */
+  static getBattleRecordPath(params: string): string {
+    return ResPathHelper.served(ResPathHelper.info.TEMPLATE_PATH, `battlerecord/${params}.rec`, "battle replay");
+  }
+
+  /** The customer-service question endpoint of the server's web service. */
+  static get customerPath(): string {
+    return ResPathHelper.served(ResPathHelper.info.REQUEST_PATH, "customerservlet", "customer service");
+  }
+
+  /** The customer-service reply endpoint. */
+  static get customerReplyPath(): string {
+    return ResPathHelper.served(ResPathHelper.info.REQUEST_PATH, "customerreplyservlet", "customer reply");
+  }
+
+  /** The customer-service rating endpoint. */
+  static get customerSubmitEvaluatePath(): string {
+    return ResPathHelper.served(ResPathHelper.info.REQUEST_PATH, "customerevaluateservlet", "customer rating");
+  }
+
+  /** The customer-service picture upload endpoint. */
+  static get customerSubmitImagePath(): string {
+    return ResPathHelper.served(ResPathHelper.info.REQUEST_PATH, "customerimageservlet", "customer picture upload");
+  }
+
   /** The resource root joined to `path`, or null when `path` could leave it. */
   static rooted(path: string, what: string): string | null {
     const safe = safeResPath(path, what);
     return safe === null ? null : ResPathHelper.resourcePath + safe;
+  }
+
+  /** `path` under the resource root, or (not `rooted`) checked the same way and left relative; "" when refused. */
+  private static placed(path: string, rooted: boolean, what: string): string {
+    return (rooted ? ResPathHelper.rooted(path, what) : safeResPath(path, what)) ?? "";
+  }
+
+  /**
+   * `path` under a web base of the site configuration (which ends in a slash); "" while the base is not
+   * known or when `path` could leave it.
+   */
+  private static served(base: unknown, path: string, what: string): string {
+    if (typeof base !== "string" || base === "") return "";
+    const safe = safeResPath(path, what);
+    return safe === null ? "" : base + safe;
   }
 
   private static avatarPathOfKind1(

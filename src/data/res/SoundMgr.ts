@@ -6,9 +6,10 @@ import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { BattleEvent } from "./BattleEvent";
 import { Engine } from "../../platform/Engine";
-import { callGlobal } from "../../platform/host/pageGlobals";
+import { callGlobal, getGlobal } from "../../platform/host/pageGlobals";
 import { StageEvent } from "../../platform/input/StageEvent";
 import type { SoundChannel } from "../../platform/sound/SoundChannel";
+import { SoundManager } from "../../platform/sound/SoundManager";
 import { MusicPlayer } from "./MusicPlayer";
 import { SoundPlayer } from "./SoundPlayer";
 
@@ -38,6 +39,10 @@ export class SoundMgr extends EventBase {
 
   constructor() {
     super();
+    // The music keeps playing when the page loses focus; the service's iOS shell streams it instead of
+    // decoding it whole.
+    SoundManager.autoStopMusic = false;
+    SoundManager.useAudioMusic = Boolean(getGlobal("__qjIOS")) && Boolean(getGlobal("__qjMusicStream"));
     Bus.Instance.addEventListener(BattleEvent.BATTLE_MUSIC_ON_OFF, this.onBattleMusicSwitch, this);
     Engine.stage.on(StageEvent.VISIBILITY_CHANGE, this, this.onVisibilityChange);
   }
@@ -57,8 +62,9 @@ export class SoundMgr extends EventBase {
     this._allowSound = Boolean(settings.allowSound);
     this.musicVolume = settings.musicVolumn / 100;
     this.soundVolume = settings.soundVolumn / 100;
-    Engine.stage.on(StageEvent.BLUR, this, this.eventHide);
-    Engine.stage.on(StageEvent.FOCUS, this, this.eventShow);
+    // Run again once the user's own settings are read: the focus listeners stay one pair.
+    Engine.stage.off(StageEvent.BLUR, this, this.eventHide).on(StageEvent.BLUR, this, this.eventHide);
+    Engine.stage.off(StageEvent.FOCUS, this, this.eventShow).on(StageEvent.FOCUS, this, this.eventShow);
   }
 
   get allowSound(): boolean {

@@ -7,27 +7,50 @@ import { ClassRegistry, type ClassRef } from "../../core/ClassRegistry";
 import { configInfos, type ConfigInfo, type TableClass } from "./configInfos";
 import { LanguageTable, SiteConfigFile } from "./ConfigFiles";
 import { ActivityTemplate } from "./records/ActivityTemplate";
+import { AppellTemplate } from "./records/AppellTemplate";
+import { ArtifactTemplate } from "./records/ArtifactTemplate";
 import { BufferTemplate } from "./records/BufferTemplate";
 import { BuildingTemplate } from "./records/BuildingTemplate";
 import { CampaignTemplate } from "./records/CampaignTemplate";
+import { CarnivalTemplate } from "./records/CarnivalTemplate";
 import { CombatGuardianTemplate } from "./records/CombatGuardianTemplate";
+import { CondictionTitleTemplate } from "./records/CondictionTitleTemplate";
+import { ConfusedTowerMonsterTemplate } from "./records/ConfusedTowerMonsterTemplate";
+import { ConsortiaLevelTemplate } from "./records/ConsortiaLevelTemplate";
+import { ConsortiaPveTemplate } from "./records/ConsortiaPveTemplate";
+import { DailyChallengeTemplate } from "./records/DailyChallengeTemplate";
 import { FurnitureTemplate } from "./records/FurnitureTemplate";
+import { GuardExpeditionLevelTemplate } from "./records/GuardExpeditionLevelTemplate";
+import { GuardQualityTemplate } from "./records/GuardQualityTemplate";
 import { HeroAiTemplate } from "./records/HeroAiTemplate";
+import { HonorEquipTemplate } from "./records/HonorEquipTemplate";
 import { ItemTemplate } from "./records/ItemTemplate";
+import { LeedTemplate } from "./records/LeedTemplate";
 import { MapNodeTemplate } from "./records/MapNodeTemplate";
+import { MarrySpecificationTemplate } from "./records/MarrySpecificationTemplate";
+import { MineTemplate } from "./records/MineTemplate";
+import { MountTemplate } from "./records/MountTemplate";
 import { ObtainTemplate } from "./records/ObtainTemplate";
+import { OfferRewardConditionTemplate } from "./records/OfferRewardConditionTemplate";
 import { PawnTemplate } from "./records/PawnTemplate";
+import { PetEquipAttrTemplate } from "./records/PetEquipAttrTemplate";
+import { PetEquipSuitTemplate } from "./records/PetEquipSuitTemplate";
 import { PetTemplate } from "./records/PetTemplate";
 import { PlainTemplate } from "./records/PlainTemplate";
+import { PortalTemplate } from "./records/PortalTemplate";
+import { PrivilegeTemplate } from "./records/PrivilegeTemplate";
 import { RuneHoleTemplate } from "./records/RuneHoleTemplate";
 import { RuneTemplate } from "./records/RuneTemplate";
-import { SecretEventTemplate, SecretTemplate, SecretTreasureTemplate } from "./records/SecretTemplates";
+import { SecretEventTemplate } from "./records/SecretEventTemplate";
+import { SecretTemplate } from "./records/SecretTemplate";
+import { SecretTreasureTemplate } from "./records/SecretTreasureTemplate";
+import { ShopTpl } from "./records/ShopTpl";
 import { SkillTempInfo } from "./records/SkillTempInfo";
 import { StarTemplate } from "./records/StarTemplate";
-import { SystemOpenTemplate } from "./records/SystemOpenTemplate";
+import { SuitCollectTemplate } from "./records/SuitCollectTemplate";
 import { SuiteTemplate } from "./records/SuiteTemplate";
+import { SystemOpenTemplate } from "./records/SystemOpenTemplate";
 import { UiPlayBaseTemplate } from "./records/UiPlayBaseTemplate";
-import { ShopTpl } from "./records/ShopTpl";
 import { ActiveIssueTable } from "./tables/ActiveIssueTable";
 import { GuardTalentTable } from "./tables/GuardTalentTable";
 import { SeasonTable } from "./tables/SeasonTable";
@@ -38,6 +61,27 @@ export type { ConfigInfo, TableClass } from "./configInfos";
 
 const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_activity]: ActivityTemplate,
+  [TplType.t_s_appell]: AppellTemplate,
+  [TplType.t_s_artifacttemplate]: ArtifactTemplate,
+  [TplType.t_s_consortialevel]: ConsortiaLevelTemplate,
+  [TplType.t_s_honorequip]: HonorEquipTemplate,
+  [TplType.t_s_petequipattr]: PetEquipAttrTemplate,
+  [TplType.t_s_petequipsuit]: PetEquipSuitTemplate,
+  [TplType.t_s_questcondiction]: CondictionTitleTemplate,
+  [TplType.t_s_carnival]: CarnivalTemplate,
+  [TplType.t_s_carnivaldailychallenge]: DailyChallengeTemplate,
+  [TplType.t_s_confusedtowermonster]: ConfusedTowerMonsterTemplate,
+  [TplType.t_s_consortiapve]: ConsortiaPveTemplate,
+  [TplType.t_s_crisiscollect]: SuitCollectTemplate,
+  [TplType.t_s_dragoncrystal]: MineTemplate,
+  [TplType.t_s_guardexpeditionlevel]: GuardExpeditionLevelTemplate,
+  [TplType.t_s_guardquality]: GuardQualityTemplate,
+  [TplType.t_s_leed]: LeedTemplate,
+  [TplType.t_s_marryspecification]: MarrySpecificationTemplate,
+  [TplType.t_s_mounttemplate]: MountTemplate,
+  [TplType.t_s_rewardcondiction]: OfferRewardConditionTemplate,
+  [TplType.t_s_skytrialportal]: PortalTemplate,
+  [TplType.t_s_vipprivilege]: PrivilegeTemplate,
   [TplType.t_s_runehole]: RuneHoleTemplate,
   [TplType.t_s_secret]: SecretTemplate,
   [TplType.t_s_secretevent]: SecretEventTemplate,

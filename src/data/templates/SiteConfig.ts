@@ -49,8 +49,9 @@ export class SiteConfig implements SiteConfigValues {
   share_web: unknown[] = [];
   TA_APP_ID = "";
   TA_SERVER_URL = "";
-  CLIENT_LOGIN_PATH?: string;
   SNSPATH?: string;
+  /** The client login path as the deployment wrote it; `CLIENT_LOGIN_PATH` hands it out encoded. */
+  clientLoginPathRaw?: string;
   /** App version texts for which the download prompt is shown. */
   VERSION_DOWNS: string[] = [];
   /** Download address of the new app. */
@@ -104,6 +105,15 @@ export class SiteConfig implements SiteConfigValues {
   set REQUEST_PATH(path: string) {
     this._requestPath = `${path}/`;
     this.TEMPLATE_PATH = `${this._requestPath}xml/`;
+  }
+
+  /** The client login path, URI-encoded once; callers must not encode it again (the raw text is `clientLoginPathRaw`). */
+  get CLIENT_LOGIN_PATH(): string | undefined {
+    return this.clientLoginPathRaw === undefined ? undefined : encodeURI(this.clientLoginPathRaw);
+  }
+
+  set CLIENT_LOGIN_PATH(path: string | undefined) {
+    this.clientLoginPathRaw = path;
   }
 
   getSiteData(siteId: number): SiteInfo | null {

@@ -5,7 +5,10 @@ import { Trace } from "../../core/log/Trace";
 import { ArrayUtil, SortFlag } from "../../core/util/ArrayUtil";
 import { ChargeProductType } from "../goods/ChargeProductType";
 import type { GoodsInfo } from "../goods/GoodsInfo";
+import type { ArtifactTemplate } from "./records/ArtifactTemplate";
+import type { CampaignTemplate } from "./records/CampaignTemplate";
 import { OfferRewardTemplate } from "./records/OfferRewardTemplate";
+import type { PetEquipSuitTemplate } from "./records/PetEquipSuitTemplate";
 import { TaskTemplate } from "./records/TaskTemplate";
 import { taskTemplateLinks } from "./taskTemplateLinks";
 import type { BaseTemplate } from "./BaseTemplate";
@@ -13,18 +16,24 @@ import { ConsortiaBattleRewardInfo, GrowthFundItemInfo, OutyardRewardInfo } from
 import type { AppellTemplate } from "./records/AppellTemplate";
 import type { BuildingTemplate } from "./records/BuildingTemplate";
 import type { FurnitureTemplate } from "./records/FurnitureTemplate";
+import type { HonorEquipTemplate } from "./records/HonorEquipTemplate";
 import type { ItemTemplate } from "./records/ItemTemplate";
 import type { ObtainTemplate } from "./records/ObtainTemplate";
 import type { RuneTemplate } from "./records/RuneTemplate";
 import type { SeasonTemplate } from "./records/SeasonTemplate";
 import type { SkillTempInfo } from "./records/SkillTempInfo";
-import { parseRewardText } from "./rewardText";
+import type { UpgradeTemplate } from "./records/UpgradeTemplate";
 import type { SeasonTable } from "./tables/SeasonTable";
 import { Templates } from "./Templates";
-import type { TemplateList } from "./TemplateList";
 import { TplType } from "./TplType";
 import { BattleGuardSocketInfo } from "../goods/BattleGuardSocketInfo";
 import { MapKindCheck } from "../MapKindCheck";
+import { activityLookups } from "./lookups/activityLookups";
+import { equipLookups } from "./lookups/equipLookups";
+import { guardLookups } from "./lookups/guardLookups";
+import { skillLookups } from "./lookups/skillLookups";
+import { worldLookups } from "./lookups/worldLookups";
+import { dropGoods, filterRows, rows } from "./lookups/tableReader";
 
 /** Kinds of drop condition (`CondictionType` of the drop condition table). */
 export const DropConditionType = {
@@ -55,6 +64,22 @@ const first = (value: unknown): number => Number(Array.isArray(value) ? value[0]
 const nonEmpty = (value: unknown): boolean =>
   Array.isArray(value) ? value.length > 0 : value !== undefined && value !== null && value !== "";
 
+/** The lookup groups, kept beside this file by table; their members become methods of `TemplateHelper`. */
+const LOOKUP_GROUPS = [activityLookups, equipLookups, guardLookups, skillLookups, worldLookups] as const;
+type LookupGroups = typeof activityLookups &
+  typeof equipLookups &
+  typeof guardLookups &
+  typeof skillLookups &
+  typeof worldLookups;
+
+/** The chat line length when the game configuration sets none. */
+const DEFAULT_CHAT_WORDS = 100;
+
+// The groups' lookups are prototype methods of the helper, declared here so callers see them on `Instance`.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface TemplateHelper extends LookupGroups {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class TemplateHelper {
   static _instance: TemplateHelper | null = null;
 
@@ -66,10 +91,27 @@ export class TemplateHelper {
     return Templates.Instance;
   }
 
+  /** The longest chat line, in characters ("chat_max_word_count" of the game configuration). */
+  get CfgMaxWordCount(): number {
+    const value = Number(this.getConfigInfoByConfigName("chat_max_word_count")?.ConfigValue);
+    return Number.isInteger(value) && value > 0 ? value : DEFAULT_CHAT_WORDS;
+  }
+
+  /** The reward items of the bounty tasks by id. */
+  get offerRewardGoodsTemplateList(): Map<string, BaseTemplate> {
+    this.templates.getDicSync(TplType.t_s_rewardgoods);
+    return this.templates.offerRewardGoodsTemplateList;
+  }
+
+  /** The conditions of the bounty tasks by id. */
+  get offerRewardConditionTemplateList(): Map<string, BaseTemplate> {
+    this.templates.getDicSync(TplType.t_s_rewardcondiction);
+    return this.templates.offerRewardConditionTemplateList;
+  }
+
   /** The records of a table in row order; empty when it is not loaded. */
   private rows<T extends BaseTemplate>(table: string): T[] {
-    const object = this.templates.getSync(table) as TemplateList<T> | null;
-    return object?.mDataList ?? [];
+    return rows<T>(table);
   }
 
   getConfigInfoByConfigName(name: string): BaseTemplate | null {
@@ -80,7 +122,10 @@ export class TemplateHelper {
   getConfigLanguages(): string[] {
     const value = this.getConfigInfoByConfigName("languages")?.ConfigValue;
     if (typeof value !== "string") return [];
-    return value.split(",").map((key) => key.trim()).filter((key) => key !== "");
+    return value
+      .split(",")
+      .map((key) => key.trim())
+      .filter((key) => key !== "");
   }
 
   /** The title record of a title id; null while the title table is not loaded or has no such row. */
@@ -99,7 +144,7 @@ export class TemplateHelper {
   }
 
   /** The artifact record of an item template. */
-  getArtifactTemplate(templateId: number): BaseTemplate | null {
+  getArtifactTemplate(templateId: number): ArtifactTemplate | null {
     return this.templates.getTemplateByID(TplType.t_s_artifacttemplate, templateId);
   }
 
@@ -120,7 +165,7 @@ export class TemplateHelper {
     return this.templates.getTemplateByID(TplType.t_s_skillbuffertemplate, templateId);
   }
 
-  getCampaignTemplateByID(campaignId: number): BaseTemplate | null {
+  getCampaignTemplateByID(campaignId: number): CampaignTemplate | null {
     return this.templates.getTemplateByID(TplType.t_s_campaign, campaignId);
   }
 
@@ -134,8 +179,37 @@ export class TemplateHelper {
   }
 
   /** The upgrade row of a kind at a level; null above the top level. */
-  getTemplateByTypeAndLevel(level: number, type: number): BaseTemplate | null {
-    return this.rows(TplType.t_s_upgradetemplate).find((row) => row.Types === type && row.Grades === level) ?? null;
+  getTemplateByTypeAndLevel(level: number, type: number): UpgradeTemplate | null {
+    return (
+      this.rows<UpgradeTemplate>(TplType.t_s_upgradetemplate).find(
+        (row) => row.Types === type && row.Grades === level,
+      ) ?? null
+    );
+  }
+
+  /** The honour row of a kind (0 level, 1 rank) at a level or rank. */
+  geHonorCfgByType(type: number, level: number): HonorEquipTemplate | null {
+    return this.getHonorCfgs().find((row) => row.UpgradeType === type && row.Level === level) ?? null;
+  }
+
+  /** The honour row of a kind that an honour value reaches: the one with the highest `Honor` up to it. */
+  geHonorLevelByHonor(type: number, honor: number): HonorEquipTemplate | null {
+    let found: HonorEquipTemplate | null = null;
+    for (const row of this.getHonorCfgs())
+      if (row.UpgradeType === type && row.Honor <= honor && (!found || row.Honor > found.Honor)) found = row;
+    return found;
+  }
+
+  getHonorCfgs(): HonorEquipTemplate[] {
+    return this.rows<HonorEquipTemplate>(TplType.t_s_honorequip);
+  }
+
+  getSkillTemplateInfoBySonTypeAndGrade(sonType: number, grade: number): SkillTempInfo | null {
+    return (
+      this.rows<SkillTempInfo>(TplType.t_s_skilltemplate).find(
+        (skill) => skill.SonType === sonType && skill.Grades === grade,
+      ) ?? null
+    );
   }
 
   getBuildTemplateByID(templateId: number): BuildingTemplate | null {
@@ -162,7 +236,7 @@ export class TemplateHelper {
     return [...lowest.values()].sort((a, b) => a.RuneIndex - b.RuneIndex);
   }
 
-  getPetEquipSuitData(suitId: number): BaseTemplate | null {
+  getPetEquipSuitData(suitId: number): PetEquipSuitTemplate | null {
     return this.templates.getTemplateByID(TplType.t_s_petequipsuit, suitId);
   }
 
@@ -171,7 +245,7 @@ export class TemplateHelper {
   }
 
   getDropItemssByDropId(dropId: number): BaseTemplate[] {
-    return this.rows(TplType.t_s_dropitem).filter((item) => item.DropId === dropId);
+    return filterRows(TplType.t_s_dropitem, { DropId: dropId });
   }
 
   /** The point records of the mini war of a kind (1 its preview list, 2 its point boxes), in table order. */
@@ -185,11 +259,7 @@ export class TemplateHelper {
 
   /** The goods of a drop: each item of the drop with its count. */
   getRewardInfoByDropId(dropId: number): GoodsInfo[] {
-    return parseRewardText(
-      this.getDropItemssByDropId(dropId)
-        .map((item) => `${item.ItemId},${item.Data}`)
-        .join("|"),
-    );
+    return dropGoods(dropId);
   }
 
   /** Adds the records of the skill group (master type) to the dictionary under their `TemplateId`. */
@@ -258,7 +328,9 @@ export class TemplateHelper {
     const quests = taskTemplateLinks.questTemplates();
     const rewards = taskTemplateLinks.ringRewardTemplates();
     if (!quests || !rewards)
-      Trace.error("TemplateHelper.initTemplate: the quest lists are not set up; templates without a list are not built");
+      Trace.error(
+        "TemplateHelper.initTemplate: the quest lists are not set up; templates without a list are not built",
+      );
     if (quests) {
       for (const record of this.dicRecords(TplType.t_s_questtemplate)) {
         const task = new TaskTemplate(record);
@@ -393,6 +465,14 @@ function extraJobGroups(job: number): number[] {
 function sortNumeric<T>(rows: T[], field: string): T[] {
   ArrayUtil.sortOn(rows, field, SortFlag.NUMERIC);
   return rows;
+}
+
+for (const group of LOOKUP_GROUPS) {
+  for (const [name, lookup] of Object.entries(group)) {
+    // A lookup the class writes itself stays the class's.
+    if (!Object.hasOwn(TemplateHelper.prototype, name))
+      Object.defineProperty(TemplateHelper.prototype, name, { value: lookup, writable: true, configurable: true });
+  }
 }
 
 BattleGuardSocketInfo.itemTemplate = (id) => TemplateHelper.Instance.getGoodsTemplatesByTempleteId(id);

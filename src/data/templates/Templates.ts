@@ -13,6 +13,7 @@ import { EngineTime } from "../../platform/EngineTime";
 import { callGlobal, getGlobal, hasGlobal } from "../../platform/host/pageGlobals";
 import { setPageGlobal } from "../../platform/host/setPageGlobal";
 import { unzip } from "../../platform/lib/zip";
+import { UrlFormatter } from "../../platform/loader/UrlFormatter";
 import { reloadPage } from "../../platform/channel/pageActions";
 import { LoadType, ResMgr } from "../ResMgr";
 import { ResPath } from "../ResPath";
@@ -20,6 +21,7 @@ import { ResPathHelper } from "../ResPathHelper";
 import { SiteInfo } from "../SiteInfo";
 import { VersionMap } from "../VersionMap";
 import { BaseTemplate } from "./BaseTemplate";
+import type { ShopTpl } from "./records/ShopTpl";
 import type { RawTable, RecordClass } from "./buildRecords";
 import { configInfos, type ConfigInfo, type TableClass } from "./configInfos";
 import { SiteConfig } from "./SiteConfig";
@@ -43,6 +45,82 @@ const ARCHIVE_MARK = [0xca, 0xfe];
 const SLIM_LANGUAGES = ["tr", "en", "zhcn"];
 const VERSIONED_ARCHIVE = /\/config-([0-9a-f]{10})\.zip$/;
 const RELOAD_TEXT = "Kaynaklar yüklenemedi, sayfa yenilenecek";
+/** Shop type (`ShopType` of a shop entry) to the dictionaries that file it: its family's and its own. */
+export const SHOP_DICTIONARIES: Record<number, readonly string[]> = {
+  2001: ["consortiaShopTemplateDic", "consortiaShopTemplateDic_2001"],
+  2002: ["consortiaShopTemplateDic", "consortiaShopTemplateDic_2002"],
+  2003: ["consortiaShopTemplateDic", "consortiaShopTemplateDic_2003"],
+  1701: ["advConsortiaShopTemplateDic", "advConsortiaShopTemplateDic_1701"],
+  1702: ["advConsortiaShopTemplateDic", "advConsortiaShopTemplateDic_1702"],
+  1703: ["advConsortiaShopTemplateDic", "advConsortiaShopTemplateDic_1703"],
+  1704: ["advConsortiaShopTemplateDic", "advConsortiaShopTemplateDic_1704"],
+  1801: ["consortiaHighShopTemplateDic", "consortiaHighShopTemplateDic_1801"],
+  1802: ["consortiaHighShopTemplateDic", "consortiaHighShopTemplateDic_1802"],
+  3001: ["athleticsShopTemplateDic", "athleticsShopTemplateDic_3001"],
+  3002: ["athleticsShopTemplateDic", "athleticsShopTemplateDic_3002"],
+  3003: ["athleticsShopTemplateDic", "athleticsShopTemplateDic_3003"],
+  4001: ["mazeShopTemplateDic", "mazeShopTemplateDic_4001"],
+  4002: ["mazeShopTemplateDic", "mazeShopTemplateDic_4002"],
+  4003: ["mazeShopTemplateDic", "mazeShopTemplateDic_4003"],
+  101401: ["consortiaPocketShopTemplateDic", "consortiaPocketShopTemplateDic_101401"],
+  // The single shops: our numbers until the tables name them (mods may change this table).
+  5: ["bloodShopTemplateDic"],
+  6: ["mysteryShopTemplateDic"],
+  7: ["farmShopTemplateDic"],
+  8: ["mysteryExchangeShopTemplateDic"],
+  9: ["warlordsShopTemplateDic"],
+  10: ["petExchangeShopTemplateDic"],
+  11: ["mineralShopTemplateDic"],
+  12: ["confusedTowerShopTemplateDic"],
+  13: ["multilordsShopTemplateDic"],
+  14: ["guardShopTemplateDic"],
+  15: ["matelordsShopTemplateDic"],
+  16: ["duskShopTemplateDic"],
+  17: ["ladderRankShopTemplateDic"],
+  18: ["guardRoundShopTemplateDic"],
+  19: ["guardExchangeShopTemplateDic"],
+};
+
+/** Tables whose every record is also filed, under a key field, in a named dictionary of the manager. */
+const PLAIN_DICTIONARIES: Record<string, [dictionary: string, keyField: string]> = {
+  [TplType.t_s_config]: ["configInfoTemplateDic", "ConfigName"],
+  [TplType.t_s_questcondiction]: ["taskCondictionInfoList", ""],
+  [TplType.t_s_questgoods]: ["taskGoodTemplateList", ""],
+  [TplType.t_s_questtemplate]: ["taskTemplateDic", "TemplateId"],
+  [TplType.t_s_rewardcondiction]: ["offerRewardConditionTemplateList", ""],
+  [TplType.t_s_rewardgoods]: ["offerRewardGoodsTemplateList", ""],
+  [TplType.t_s_rewardtemplate]: ["offerRewardTemplateDic", "TemplateId"],
+  [TplType.t_s_mounttemplate]: ["mountTemplateDic", "TemplateId"],
+  [TplType.t_s_skilltemplate]: ["skillTemplateDic", "TemplateId"],
+  [TplType.t_s_runetemplate]: ["runeTemplateDic", "TemplateId"],
+  [TplType.t_s_compose]: ["composeTemplateDic", "TemplateId"],
+  [TplType.t_s_upgradetemplate]: ["upgradeTemplateDic", "TemplateId"],
+  [TplType.t_s_space]: ["allSpaceDic", "TemplateId"],
+};
+
+/** The named dictionaries each table's solver fills: emptied before the table is filed again. */
+const SOLVED_DICTIONARIES: Record<string, readonly string[]> = {
+  [TplType.t_s_campaign]: [
+    "campaignTemplateDic",
+    "pvpWarFightDic",
+    "vehicleCampaignDic",
+    "twilightLandDic",
+    "samllHeroWarTemplateDic",
+    "worldBossDic",
+  ],
+  [TplType.t_s_outcityshop]: [
+    "outerCityShopExchangeTemplateDic",
+    "outerCityShopRandomTemplateDic",
+    "planesTemplateDic",
+  ],
+  [TplType.t_s_consortialevel]: ["consortialevelDic"],
+  [TplType.t_s_runegem]: ["runegemDic"],
+  [TplType.t_s_shoptemplate]: ["shopTemplateDic", ...new Set(Object.values(SHOP_DICTIONARIES).flat())],
+  [TplType.t_s_shopmain]: ["shopMainTemplateDic"],
+  [TplType.t_s_petchallengereward]: ["petChallengeRewardCate"],
+  ...Object.fromEntries(Object.entries(PLAIN_DICTIONARIES).map(([table, [dic]]) => [table, [dic]])),
+};
+
 /** Tables whose solvers fill named dictionaries that callers read directly: built as soon as they load. */
 const EAGER = new Set<string>([
   TplType.t_s_action,
@@ -50,6 +128,10 @@ const EAGER = new Set<string>([
   TplType.t_s_outcityshop,
   TplType.t_s_consortialevel,
   TplType.t_s_runegem,
+  TplType.t_s_shoptemplate,
+  TplType.t_s_shopmain,
+  ...Object.keys(PLAIN_DICTIONARIES),
+  TplType.t_s_petchallengereward,
 ]);
 
 /** When this module loaded: near enough the page's start for the service's timing list. */
@@ -92,6 +174,69 @@ export class Templates extends EventBase {
   planesTemplateDic = new Map<unknown, BaseTemplate>();
   consortialevelDic = new Map<string, BaseTemplate>();
   runegemDic = new Map<string, BaseTemplate>();
+
+  // The shop dictionaries, `Id` to shop entry; a name ending in a number holds the sub-shop of that shop type.
+  shopTemplateDic = new Map<string, ShopTpl>();
+  shopMainTemplateDic = new Map<string, BaseTemplate>();
+  consortiaShopTemplateDic = new Map<string, ShopTpl>();
+  consortiaShopTemplateDic_2001 = new Map<string, ShopTpl>();
+  consortiaShopTemplateDic_2002 = new Map<string, ShopTpl>();
+  consortiaShopTemplateDic_2003 = new Map<string, ShopTpl>();
+  advConsortiaShopTemplateDic = new Map<string, ShopTpl>();
+  advConsortiaShopTemplateDic_1701 = new Map<string, ShopTpl>();
+  advConsortiaShopTemplateDic_1702 = new Map<string, ShopTpl>();
+  advConsortiaShopTemplateDic_1703 = new Map<string, ShopTpl>();
+  advConsortiaShopTemplateDic_1704 = new Map<string, ShopTpl>();
+  consortiaHighShopTemplateDic = new Map<string, ShopTpl>();
+  consortiaHighShopTemplateDic_1801 = new Map<string, ShopTpl>();
+  consortiaHighShopTemplateDic_1802 = new Map<string, ShopTpl>();
+  athleticsShopTemplateDic = new Map<string, ShopTpl>();
+  athleticsShopTemplateDic_3001 = new Map<string, ShopTpl>();
+  athleticsShopTemplateDic_3002 = new Map<string, ShopTpl>();
+  athleticsShopTemplateDic_3003 = new Map<string, ShopTpl>();
+  mazeShopTemplateDic = new Map<string, ShopTpl>();
+  mazeShopTemplateDic_4001 = new Map<string, ShopTpl>();
+  mazeShopTemplateDic_4002 = new Map<string, ShopTpl>();
+  mazeShopTemplateDic_4003 = new Map<string, ShopTpl>();
+  consortiaPocketShopTemplateDic = new Map<string, ShopTpl>();
+  consortiaPocketShopTemplateDic_101401 = new Map<string, ShopTpl>();
+  bloodShopTemplateDic = new Map<string, ShopTpl>();
+  mysteryShopTemplateDic = new Map<string, ShopTpl>();
+  farmShopTemplateDic = new Map<string, ShopTpl>();
+  mysteryExchangeShopTemplateDic = new Map<string, ShopTpl>();
+  warlordsShopTemplateDic = new Map<string, ShopTpl>();
+  petExchangeShopTemplateDic = new Map<string, ShopTpl>();
+  mineralShopTemplateDic = new Map<string, ShopTpl>();
+  confusedTowerShopTemplateDic = new Map<string, ShopTpl>();
+  multilordsShopTemplateDic = new Map<string, ShopTpl>();
+  guardShopTemplateDic = new Map<string, ShopTpl>();
+  /** The matelords shop's entries in table order (a list, unlike the other shops). */
+  matelordsShopTemplateDic: ShopTpl[] = [];
+  duskShopTemplateDic = new Map<string, ShopTpl>();
+  ladderRankShopTemplateDic = new Map<string, ShopTpl>();
+  guardRoundShopTemplateDic = new Map<string, ShopTpl>();
+  guardExchangeShopTemplateDic = new Map<string, ShopTpl>();
+
+  /** Game configuration records by `ConfigName`. */
+  configInfoTemplateDic = new Map<string, BaseTemplate>();
+  /** Quest conditions, quest goods and quests by key. */
+  taskCondictionInfoList = new Map<string, BaseTemplate>();
+  taskGoodTemplateList = new Map<string, BaseTemplate>();
+  taskTemplateDic = new Map<string, BaseTemplate>();
+  /** Bounty task conditions, goods and tasks by key. */
+  offerRewardConditionTemplateList = new Map<string, BaseTemplate>();
+  offerRewardGoodsTemplateList = new Map<string, BaseTemplate>();
+  offerRewardTemplateDic = new Map<string, BaseTemplate>();
+  /** Records by `TemplateId` of the mount, skill, rune, compose and upgrade tables. */
+  mountTemplateDic = new Map<string, BaseTemplate>();
+  skillTemplateDic = new Map<string, BaseTemplate>();
+  runeTemplateDic = new Map<string, BaseTemplate>();
+  composeTemplateDic = new Map<string, BaseTemplate>();
+  upgradeTemplateDic = new Map<string, BaseTemplate>();
+  /** The spaces of the shared maps by `TemplateId`. */
+  allSpaceDic = new Map<string, BaseTemplate>();
+  /** The pet challenge rewards by `Type`, each list in table order. */
+  petChallengeRewardCate = new Map<number, BaseTemplate[]>();
 
   /** Tables loaded whose dictionaries are not built yet. */
   private unindexed = new Map<string, KeyedTable>();
@@ -150,7 +295,12 @@ export class Templates extends EventBase {
     config.VERSION_DOWNS = ResPath.VERSION_DOWNS;
     config.APP_DOWN_URL = ResPath.APP_DOWN_URL;
     const resourcePath = text(zone.ResourcePath).trim();
-    if (resourcePath) ResPathHelper.resourceBase = resourcePath;
+    if (resourcePath) {
+      // One root for both: relative loads through the engine and the paths the client builds itself.
+      const base = resourcePath.endsWith("/") ? resourcePath : `${resourcePath}/`;
+      UrlFormatter.basePath = base;
+      ResPathHelper.resourcePath = base;
+    }
 
     ResPathHelper.setup(config);
     this.isInit = true;
@@ -377,6 +527,33 @@ export class Templates extends EventBase {
     this.runegemDic.set(`${record.Types}_${record.Grades}_${record.RuneGemTypes}`, record);
   }
 
+  /** Every shop entry under its `Id` in `shopTemplateDic`, and in the dictionaries of its shop type. */
+  solve_t_s_shoptemplate(table: string, key: string, record: BaseTemplate): void {
+    this.file(table, key, record);
+    const entry = record as ShopTpl;
+    const id = String(entry.Id);
+    this.shopTemplateDic.set(id, entry);
+    const named = this as unknown as Record<string, Map<string, ShopTpl> | ShopTpl[] | undefined>;
+    for (const dictionary of SHOP_DICTIONARIES[Number(entry.ShopType)] ?? []) {
+      const held = named[dictionary];
+      if (Array.isArray(held)) held.push(entry);
+      else held?.set(id, entry);
+    }
+  }
+
+  solve_t_s_shopmain(table: string, key: string, record: BaseTemplate): void {
+    this.file(table, key, record);
+    this.shopMainTemplateDic.set(String(record.Id), record);
+  }
+
+  solve_t_s_petchallengereward(table: string, key: string, record: BaseTemplate): void {
+    this.file(table, key, record);
+    const type = Number(record.Type);
+    let list = this.petChallengeRewardCate.get(type);
+    if (!list) this.petChallengeRewardCate.set(type, (list = []));
+    list.push(record);
+  }
+
   solve_t_s_action(table: string, _key: string, record: BaseTemplate, last: boolean): void {
     const actionId = String(record.ActionId);
     this.file(table, actionId, record);
@@ -484,6 +661,13 @@ export class Templates extends EventBase {
     this.unindexed.delete(name);
     const dic: TemplateDic = new Map();
     this.configMapDic.set(name, dic);
+    const named = this as unknown as Record<string, Map<unknown, unknown> | unknown[]>;
+    for (const dictionary of SOLVED_DICTIONARIES[name] ?? []) {
+      const held = named[dictionary];
+      if (Array.isArray(held)) held.length = 0;
+      else held?.clear();
+    }
+    const plain = PLAIN_DICTIONARIES[name];
     const own = (this as unknown as Record<string, unknown>)[`solve_${name}`];
     const solver = typeof own === "function" ? (own as Solver) : null;
     const rows: [string, BaseTemplate][] = [];
@@ -492,6 +676,7 @@ export class Templates extends EventBase {
       try {
         if (solver) solver.call(this, name, key, record, i === rows.length - 1);
         else dic.set(key, record);
+        if (plain) (named[plain[0]] as Map<string, unknown>).set(plain[1] ? String(record[plain[1]]) : key, record);
       } catch (error) {
         Trace.error(`[ConfigMgr] ${name}: row "${key}" cannot be filed`, error);
       }

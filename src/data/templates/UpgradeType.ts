@@ -1,9 +1,13 @@
 /** Kinds of the upgrade table (`Types` of `t_s_upgradetemplate`); the numbers are ours until the tables name them. */
 export const UpgradeType = {
   UPGRADE_TYPE_PLAYER: 2,
+  /** The hero's soul (jewel) levels: `Data` the soul crystals a level needs. */
+  UPGRADE_TYPE_SOUL: 4,
   UPGRADE_TYPE_HOUSE: 12,
   UPGRADE_TYPE_FARM: 13,
   UPGRADE_TYPE_TREEPOWER: 14,
   /** The marriage tree's levels: `Data` the growth to reach the level, `Reward` its goods. */
   UPGRADE_DIVINE: 15,
+  /** The fate guards' grades: `Data` the growth points a grade needs. */
+  UPGRADE_TYPE_FATE_GUARD: 16,
 };

@@ -7,7 +7,9 @@ import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
-import { ItemInfoListMsg } from "../../proto/generated/item";
+import { ArrangeInfo, BagArrangeMsg, ItemInfoListMsg } from "../../proto/generated/item";
+import { Socket } from "../../net/Socket";
+import { SendProtocolType } from "../../net/protocol/SendProtocolType";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsMasterType as M } from "../../data/goods/GoodsMasterType";
 import { GoodsSonType as T } from "../../data/goods/GoodsSonType";
@@ -17,6 +19,14 @@ import { BagEvent } from "../../data/goods/BagEvent";
 import { BagHelper } from "./BagHelper";
 import { BagSortType, BagType } from "../../data/goods/BagType";
 import { GoodsInfoReader } from "./GoodsInfoReader";
+import { ComposeInfo } from "./ComposeInfo";
+import { MAIN_CELLS, equippable, hasBetterEquip } from "./bagEquipRules";
+import { Trace } from "../../core/log/Trace";
+import { parsePairText } from "../../data/templates/rewardText";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import type { StarInfo } from "../../data/goods/StarInfo";
+import { GoodsCheck } from "../../ui/cells/GoodsCheck";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 
 /** Cells of one role-bag page. */
 export const BAG_PAGE_CELLS = 56;
@@ -32,18 +42,6 @@ const EQUIP_SON_TYPES: readonly number[] = [
   T.SONTYPE_HERALDRY,
   T.SONTYPE_RELIC,
 ];
-/** The son type of each main equipment cell 0 to 7. */
-const MAIN_CELLS: readonly number[] = [
-  T.SONTYPE_WEAPON,
-  T.SONTYPE_HEADDRESS,
-  T.SONTYPE_CLOTHES,
-  T.SONTYPE_NECKLACE,
-  T.SONTYPE_RING,
-  T.SONTYPE_RING,
-  T.SONTYPE_TRINKET,
-  T.SONTYPE_TRINKET,
-];
-
 type Template = ItemTemplate & { IsCanBatch?: number };
 
 /** -1 when only `a` holds, 1 when only `b` does, else 0. */
@@ -59,6 +57,8 @@ export class Bag extends EventBase {
   newCounts = new Map<number, number>();
   previousCounts = new Map<number, number>();
   filterFlag = false;
+  /** The kind (`BagSortType`) the bag window's filter tab keeps while `filterFlag` is set. */
+  filterSortType: number = BagSortType.Default;
   /** Role-bag positions picked for sale while the bag's selling mode is on. */
   sellPositions = new Set<number>();
   hasDiscount = false;
@@ -77,6 +77,7 @@ export class Bag extends EventBase {
   }
 
   setup(): void {
+    GoodsInfo.filterHides = (goods) => Bag.Instance.isFilterGoods(goods);
     PacketQueue.listen(AcceptProtocolType.U_C_BAG_UPDATE, this, this.__bagUpdateHandler);
     PacketQueue.listen(AcceptProtocolType.U_C_BAG_DELETE, this, this.__bagDeleteHandler);
   }
@@ -90,13 +91,19 @@ export class Bag extends EventBase {
   __bagUpdateHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(ItemInfoListMsg);
     const changed: GoodsInfo[] = [];
+    const arrived: GoodsInfo[] = [];
     for (const item of msg.itemInfo) {
       const key = Bag.key(item.pos, item.objectId, item.bagType);
-      const goods = GoodsInfoReader.readGoodsInfo(item, this.goodsListByPos.get(key) ?? new GoodsInfo());
+      const held = this.goodsListByPos.get(key);
+      const goods = GoodsInfoReader.readGoodsInfo(item, held ?? new GoodsInfo());
       this.goodsListByPos.add(key, goods);
       changed.push(goods);
+      if (!held) arrived.push(goods);
     }
     this.afterChange(BagEvent.UPDATE_BAG, changed);
+    for (const goods of arrived) this.dispatchEvent(BagEvent.ADD_GOODS, goods);
+    if (this.hasBetterIn(changed.filter((g) => this.isGneralBagGoods(g))))
+      Bus.Instance.dispatchEvent(BagEvent.NEW_EQUIP, true);
   }
 
   __bagDeleteHandler(pkg: PacketIn): void {
@@ -137,42 +144,20 @@ export class Bag extends EventBase {
     this.previousCounts = new Map(counts);
   }
 
-  // --- queries ---
+  // --- queries: counts ---
 
-  /** Whether the bag holds equipment better than the hero wears; the equipment scores are not compared here yet. */
-  checkHasBetterEquip(): boolean {
-    return false;
-  }
-
-  getGoodsByBagType(bagType: number): GoodsInfo[] {
-    return this.goodsListByPos.getList().filter((g) => g.bagType === bagType);
-  }
-
-  getGeneralBagList(): EventDict<GoodsInfo> {
-    return this.viewOf(
-      (g) => g.bagType === BagType.Player,
-      (g) => g.pos,
-    );
-  }
-
-  /** What the hero wears, by cell position. */
-  getHeroEquipListById(heroId: number): EventDict<GoodsInfo> {
-    return this.viewOf(
-      (g) => g.bagType === BagType.HeroEquipment && g.objectId === heroId,
-      (g) => g.pos,
-    );
-  }
-
-  getItemByPOB(pos: number, objectId: number, bagType: number): GoodsInfo | null {
-    return this.goodsListByPos.get(Bag.key(pos, objectId, bagType)) ?? null;
-  }
-
+  /** Count of a template in the role bag. */
   getGoodsNumByTempId(templateId: number): number {
-    return this.sum((g) => g.bagType === BagType.Player && g.templateId === templateId);
+    return this.sum((g) => this.isGneralBagGoods(g) && g.templateId === templateId);
   }
 
+  /** The same, unlocked items only (compose materials). */
   getGoodsNumByTempIdAndNotLock(templateId: number): number {
-    return this.sum((g) => g.bagType === BagType.Player && g.templateId === templateId && !g.isLock);
+    return this.sum((g) => this.isGneralBagGoods(g) && g.templateId === templateId && !g.isLock);
+  }
+
+  getGoodsNumBySonType(sonType: number): number {
+    return this.getCountBySontypeAndBagType(sonType, BagType.Player);
   }
 
   getBagCountByTempId(bagType: number, templateId: number): number {
@@ -185,9 +170,28 @@ export class Bag extends EventBase {
     return goods && goods.templateId === templateId ? goods.count : 0;
   }
 
+  /** The published total of a template over every container. */
+  getCountByTempId(templateId: number): number {
+    return this.goodsCountByTempId.get(templateId) ?? 0;
+  }
+
+  getCountBySontypeAndBagType(sonType: number, bagType: number): number {
+    return this.sum((g) => g.bagType === bagType && g.templateInfo?.SonType === sonType);
+  }
+
   getGoodsNumByTempIdInHeroEquipBayAndPlayerBag(templateId: number): number {
     return this.sum(
       (g) => g.templateId === templateId && (this.isGneralBagGoods(g) || this.isHeroGoods(this.thane.id, g)),
+    );
+  }
+
+  /** Unlocked goods of a template that the hero wears or that lie in the role bag or the forge slots. */
+  getGoodsNumByIdAndNotLockInEquipBag(templateId: number): number {
+    return this.sum(
+      (g) =>
+        g.templateId === templateId &&
+        !g.isLock &&
+        (this.isHeroGoods(this.thane.id, g) || this.isGneralBagGoods(g) || this.isGneralStoreBagGoods(g)),
     );
   }
 
@@ -195,22 +199,225 @@ export class Bag extends EventBase {
     return this.goodsListByPos.getList().some((g) => g.templateId === templateId);
   }
 
+  // --- queries: lists and views ---
+
+  getGoodsByBagType(bagType: number): GoodsInfo[] {
+    return this.goodsListByPos.getList().filter((g) => g.bagType === bagType);
+  }
+
+  /** The role bag by position. */
+  getGeneralBagList(): EventDict<GoodsInfo> {
+    return this.viewOf((g) => this.isGneralBagGoods(g));
+  }
+
+  getGeneralBagGoodsBySonType(sonType: number): GoodsInfo[] {
+    return this.roleBag().filter((g) => g.templateInfo?.SonType === sonType);
+  }
+
+  getGeneralBagEquipList(): GoodsInfo[] {
+    return this.roleBag().filter((g) => this.isType(g, BagSortType.Equip));
+  }
+
+  getGeneralBagEquipExcludeMedalList(): GoodsInfo[] {
+    return this.getGeneralBagEquipList().filter((g) => !isMedal(g));
+  }
+
+  /** Role-bag props, jewels included. */
+  getGeneralBagPropList(): GoodsInfo[] {
+    return this.roleBag().filter((g) => this.isType(g, BagSortType.Prop) || this.isType(g, BagSortType.Jewel));
+  }
+
+  /** Role-bag stacks of a template; empty when none. */
+  getBagGoodsByTemplateId(templateId: number): GoodsInfo[] {
+    return this.roleBag().filter((g) => g.templateId === templateId);
+  }
+
+  /** The personal storehouse by position. */
+  get userStorageBagList(): EventDict<GoodsInfo> {
+    return this.viewOf((g) => g.bagType === BagType.UserStorage && g.objectId === 0);
+  }
+
+  /** What the hero wears, by cell position. */
+  getHeroEquipListById(heroId: number): EventDict<GoodsInfo> {
+    return this.viewOf((g) => this.isHeroGoods(heroId, g));
+  }
+
+  getHeroEquipExcludeMedalList(heroId: number): EventDict<GoodsInfo> {
+    return this.viewOf((g) => this.isHeroGoods(heroId, g) && !isMedal(g));
+  }
+
+  /** Every item of the hero's equipment container, equipment and fashion cells alike. */
+  getHeroEquipmentGoodListByTypeAndId(heroId: number): GoodsInfo[] {
+    return this.goodsListByPos.getList().filter((g) => this.isHeroGoods(heroId, g));
+  }
+
+  /** The hero's honour cells by position. */
+  getHeroHonorListById(heroId: number): EventDict<GoodsInfo> {
+    return this.viewOf((g) => this.isHonerGoods(heroId, g));
+  }
+
+  getHeroHonerEquip(heroId: number): GoodsInfo[] {
+    return this.getHeroHonorListById(heroId).getList();
+  }
+
+  /** The gem-maze bag by position. */
+  getMazeBagList(): EventDict<GoodsInfo> {
+    return this.viewOf((g) => g.bagType === BagType.MazeBag);
+  }
+
+  // --- queries: single items ---
+
+  getItemByPOB(pos: number, objectId: number, bagType: number): GoodsInfo | null {
+    return this.goodsListByPos.get(Bag.key(pos, objectId, bagType)) ?? null;
+  }
+
+  /** An item of the template: a role-bag stack first, else one of any container. */
+  getGoodsByGoodsTId(templateId: number): GoodsInfo | null {
+    const all = this.goodsListByPos.getList().filter((g) => g.templateId === templateId);
+    return all.find((g) => this.isGneralBagGoods(g)) ?? all[0] ?? null;
+  }
+
+  getGoodsByGoodsIdFromGeneralBag(id: number): GoodsInfo | null {
+    return this.roleBag().find((g) => g.id === id) ?? null;
+  }
+
+  getGoodsByBagTypeAndId(bagType: number, id: number): GoodsInfo | null {
+    return this.goodsListByPos.getList().find((g) => g.bagType === bagType && g.id === id) ?? null;
+  }
+
+  /** The piece of that template the hero wears, in the equipment or the honour cells. */
+  getGoodsByObjectIdAndGoodID(heroId: number, templateId: number): GoodsInfo | null {
+    return (
+      this.goodsListByPos
+        .getList()
+        .find((g) => g.templateId === templateId && (this.isHeroGoods(heroId, g) || this.isHonerGoods(heroId, g))) ??
+      null
+    );
+  }
+
+  /** The item in a forge slot. */
+  getHideBagItemByPos(pos: number): GoodsInfo | null {
+    return this.getItemByPOB(pos, 0, BagType.Hide);
+  }
+
+  // --- queries: where an item lies ---
+
   isGneralBagGoods(goods: GoodsInfo): boolean {
     return goods.bagType === BagType.Player && goods.objectId === 0;
+  }
+
+  /** Whether the goods lie in the forge slots. */
+  isGneralStoreBagGoods(goods: GoodsInfo): boolean {
+    return goods.bagType === BagType.Hide;
   }
 
   isHeroGoods(heroId: number, goods: GoodsInfo): boolean {
     return goods.bagType === BagType.HeroEquipment && goods.objectId === heroId;
   }
 
+  isHonerGoods(heroId: number, goods: GoodsInfo): boolean {
+    return goods.bagType === BagType.Honer && goods.objectId === heroId;
+  }
+
+  isFashion(template: { SonType?: unknown } | null | undefined): boolean {
+    return GoodsTypeCheck.isFashion(template);
+  }
+
   isSellPos(pos: number): boolean {
     return this.sellPositions.has(pos);
   }
 
-  /** The first free role-bag cell below `capacity`, or -1. */
-  findEmputyPos(capacity: number): number {
-    for (let pos = 0; pos < capacity; pos++) if (!this.getItemByPOB(pos, 0, BagType.Player)) return pos;
-    return -1;
+  // --- queries: free cells ---
+
+  /** The first free role-bag cell below `capacity` (the cells open to the player), or -1. */
+  findEmputyPos(capacity = this.roleBagCells): number {
+    return this.firstFree(BagType.Player, capacity);
+  }
+
+  /** The first free cell of the pet equipment store below its most cells ("pet_bag"), or -1. */
+  findPetBagEmputyPos(capacity = this.petBagCells): number {
+    return this.firstFree(BagType.PetBag, capacity);
+  }
+
+  /** Free role-bag cells; 0 when the bag is full. */
+  getEmputyPosCount(): number {
+    const cells = this.roleBagCells;
+    return Math.max(0, cells - this.roleBag().filter((g) => g.pos < cells).length);
+  }
+
+  get roleBagCells(): number {
+    return PlayerMgr.Instance.currentPlayerModel.playerInfo.bagTotalCount;
+  }
+
+  /** The pet store's most cells: the last number of the configuration "pet_bag" (open, most). */
+  get petBagCells(): number {
+    const text = String(TemplateHelper.Instance.getConfigInfoByConfigName("pet_bag")?.ConfigValue ?? "");
+    const most = Number(text.split(",").pop());
+    return Number.isInteger(most) && most > 0 ? most : 0;
+  }
+
+  /**
+   * Asks the server to rearrange a container: the item at `oldPositions[i]` goes to `newPositions[i]`. A forced
+   * tidy also has the server join stacks, even when no position changes.
+   */
+  fixBagItem(oldPositions: readonly number[], newPositions: readonly number[], bagType: number, forced: boolean): void {
+    if (oldPositions.length !== newPositions.length) {
+      Trace.error(`[Bag] fixBagItem: ${oldPositions.length} old positions against ${newPositions.length} new ones`);
+      return;
+    }
+    const arrangeInfo = oldPositions.map((oldPos, i) => ArrangeInfo.create({ oldPos, newPos: newPositions[i] }));
+    Socket.Instance.send(SendProtocolType.C_BAG_ARRANGE, BagArrangeMsg.create({ isStackItem: forced, bagType, arrangeInfo }));
+  }
+
+  // --- queries: equipment ---
+
+  /** Role-bag goods of a son type that the own hero may wear now, in dictionary order. */
+  checkCanEquip(sonType: number): GoodsInfo[] {
+    return equippable(this.roleBag(), sonType, this.thane);
+  }
+
+  /** Whether the role bag holds equipment better than what the own hero wears (the bag button's mark). */
+  checkHasBetterEquip(): boolean {
+    return this.hasBetterIn(this.roleBag());
+  }
+
+  /** Whether the materials the hero wears or holds in the role bag make at least one product of the formula. */
+  checkEquipUpgrade(composeId: number): boolean {
+    const info = new ComposeInfo();
+    info.templateId = composeId;
+    const formula = info.template;
+    if (!formula) return false;
+    for (const slot of [1, 2, 3, 4] as const) {
+      const material = formula[`Material${slot}`];
+      info[`ownCount${slot}`] = material > 0 ? this.getGoodsNumByTempIdInHeroEquipBayAndPlayerBag(material) : -1;
+    }
+    return info.getCanMakeCount() > 0;
+  }
+
+  // --- queries: rewards ---
+
+  /** Whether a goods reward suits the own hero: equipment of another job is not shown. */
+  filterEquip(goods: GoodsInfo): boolean {
+    const template = goods.templateInfo;
+    return !GoodsCheck.isEquip(template) || GoodsCheck.isJobFix(this.thane, template);
+  }
+
+  /** Whether a star reward is shown: one without a template cannot be, one for other jobs is not. */
+  filterStar(star: StarInfo): boolean {
+    const template = star.template;
+    if (!template) return false;
+    const jobs = Array.isArray(template.Job) ? (template.Job as unknown[]).map(Number) : [];
+    const job = Number(this.thane.templateInfo?.Job ?? 0);
+    return jobs.length === 0 || jobs.includes(0) || jobs.includes(job);
+  }
+
+  /** The goods of a reward text ("id,count" entries joined by "|"); a malformed entry is logged and left out. */
+  parseGoodsData(text: string | null | undefined): GoodsInfo[] {
+    if (!text) return [];
+    const pairs = parsePairText(text);
+    if (pairs.length !== text.split("|").length)
+      Trace.warn(`[Bag] malformed entries left out of the reward text "${text}"`);
+    return pairs.map(([templateId, count]) => Object.assign(new GoodsInfo(), { templateId, count }));
   }
 
   // --- rules ---
@@ -246,14 +453,19 @@ export class Bag extends EventBase {
   }
 
   /** The 1-based pages of the role-bag items the current filter keeps; tells the bag window on the `Bus`. */
-  filterGoodsInGeneralAndConsortiaBag(keeps: (goods: GoodsInfo) => boolean = () => true): number[] {
+  filterGoodsInGeneralAndConsortiaBag(): number[] {
     const pages: number[] = [];
     for (const goods of this.getGoodsByBagType(BagType.Player)) {
       const page = Math.floor(goods.pos / BAG_PAGE_CELLS) + 1;
-      if (keeps(goods) && !pages.includes(page)) pages.push(page);
+      if (!goods.checkIsFilterGoods() && !pages.includes(page)) pages.push(page);
     }
     Bus.Instance.sendNotification(BagEvent.FILTER_GOODS);
     return pages;
+  }
+
+  /** Whether the filter tab hides the goods: a filter is set and the goods are not of its kind. */
+  isFilterGoods(goods: GoodsInfo): boolean {
+    return this.filterFlag && !this.isType(goods, this.filterSortType);
   }
 
   /** Order of the bag: a negative answer puts `a` first; items without a template go last. */
@@ -281,9 +493,29 @@ export class Bag extends EventBase {
     return total;
   }
 
-  viewOf(test: (goods: GoodsInfo) => boolean, key: (goods: GoodsInfo) => number): EventDict<GoodsInfo> {
+  /** A new dictionary of the goods that pass, by position. */
+  viewOf(test: (goods: GoodsInfo) => boolean): EventDict<GoodsInfo> {
     const view = new EventDict<GoodsInfo>();
-    for (const goods of this.goodsListByPos.getList()) if (test(goods)) view.add(key(goods), goods);
+    for (const goods of this.goodsListByPos.getList()) if (test(goods)) view.add(goods.pos, goods);
     return view;
   }
+
+  roleBag(): GoodsInfo[] {
+    return this.goodsListByPos.getList().filter((g) => this.isGneralBagGoods(g));
+  }
+
+  firstFree(bagType: number, capacity: number): number {
+    for (let pos = 0; pos < capacity; pos++) if (!this.getItemByPOB(pos, 0, bagType)) return pos;
+    return -1;
+  }
+
+  hasBetterIn(candidates: readonly GoodsInfo[]): boolean {
+    if (candidates.length === 0) return false;
+    const hero = this.thane;
+    return hasBetterEquip(candidates, (pos) => this.getItemByPOB(pos, hero.id, BagType.HeroEquipment), hero);
+  }
+}
+
+function isMedal(goods: GoodsInfo): boolean {
+  return goods.templateInfo?.SonType === T.SONTYPE_MEDAL;
 }

@@ -31,7 +31,11 @@ import { EquipTipsEvent } from "../../ui/tips/EquipTipsEvent";
 import { Tip } from "../../ui/widgets/Tip";
 import { heroLinks } from "../heroLinks";
 import { Player } from "../model/Player";
+import type { FateGuardModel } from "../guard/FateGuardModel";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { UpgradeType } from "../../data/templates/UpgradeType";
 import { Bag } from "./Bag";
+import { NewGoodsFlight } from "./NewGoodsFlight";
 import { BagType } from "../../data/goods/BagType";
 
 /** Son types that the bag's use button acts on; every other son type is not usable. */
@@ -85,6 +89,9 @@ const STORAGE_FAILED = "cell.mediator.consortiabag.ConsortiaBagDoubleClickMediat
 const STORAGE_FULL = "cell.mediator.consortiabag.ConsortiaBagDoubleClickMediator.command01";
 const ROLE_BAG_FULL = "cell.mediator.consortiabag.ConsortiaCaseCellClickMediator.command05";
 const ICON_SIZE = 60;
+/** The kinds of the honour table: levels bought with medals and gold, ranks reached with honour points. */
+const HONOUR_LEVEL = 0;
+const HONOUR_RANK = 1;
 const FLIGHT_MS = 3000;
 
 /** Currencies that the player info holds, by the field that holds them. */
@@ -122,33 +129,6 @@ const CURRENCY_OWNERS: Record<number, () => number> = {
 
 const tip = (key: string): void => Tip.Instance.show(Lang.Instance.GetTranslation(key));
 const playerInfo = () => PlayerMgr.Instance.currentPlayerModel.playerInfo;
-
-/** The three-point curve of the flight, walked by `t` from 0 to 1. */
-class Flight {
-  t = 0;
-  sprite: Sprite;
-  from: Point;
-  via: Point;
-  to: Point;
-
-  constructor(sprite: Sprite, from: Point, to: Point) {
-    this.sprite = sprite;
-    this.from = from;
-    this.via = new Point(from.x, from.y - 100);
-    this.to = to;
-  }
-
-  /** Places the sprite on the quadratic curve at `t` and shrinks it towards 0.6. */
-  step(): void {
-    const t = this.t;
-    const u = 1 - t;
-    this.sprite.x = u * u * this.from.x + 2 * u * t * this.via.x + t * t * this.to.x;
-    this.sprite.y = u * u * this.from.y + 2 * u * t * this.via.y + t * t * this.to.y;
-    const scale = 1 - 0.4 * t;
-    this.sprite.scaleX = scale;
-    this.sprite.scaleY = scale;
-  }
-}
 
 export class BagHelper {
   static _instance: BagHelper | null = null;
@@ -233,7 +213,7 @@ export class BagHelper {
   }
 
   static moveConsortiaToRoleBag(goods: GoodsInfo, count = 1): void {
-    const target = Bag.Instance.findEmputyPos(playerInfo().bagTotalCount);
+    const target = Bag.Instance.findEmputyPos();
     if (target < 0) return tip(ROLE_BAG_FULL);
     BagHelper.send(goods, BagType.Player, target, count);
   }
@@ -274,7 +254,7 @@ export class BagHelper {
 
   static putOneGoodFromUserStorageToBag(goods: GoodsInfo): void {
     let target = BagHelper.stackTarget(Bag.Instance.getGeneralBagList().getList(), goods);
-    if (target < 0) target = Bag.Instance.findEmputyPos(playerInfo().bagTotalCount);
+    if (target < 0) target = Bag.Instance.findEmputyPos();
     if (target < 0) return tip(ROLE_BAG_FULL);
     BagHelper.send(goods, BagType.Player, target, 0);
   }
@@ -341,7 +321,7 @@ export class BagHelper {
     const end = bagBtn ? bagBtn.view.localToGlobal(0, 0) : from;
     sprite.pos(from.x, from.y);
     Layers.Instance.getLayer(LayerType.STAGE_TOP_LAYER)?.addChild(sprite);
-    const flight = new Flight(sprite, from, new Point(end.x - 18, end.y - 18));
+    const flight = new NewGoodsFlight(sprite, from, new Point(end.x - 18, end.y - 18));
     Tween.to(
       flight,
       { t: 1, update: Handler.create(flight, flight.step, null, false) },
@@ -365,24 +345,80 @@ export class BagHelper {
     }
   }
 
-  // The role window's red-dot tests: each page answers no until its upgrade tables are read.
+  // --- the role window's red dots ---
+
+  /** Whether the next honour level can be bought now: the rank it needs, its item and the gold. */
+  checkHonorUpLevel(level: number): boolean {
+    if (!heroLinks.isSystemOpen(SystemType.BAG_ROLE_HONOR)) return false;
+    const helper = TemplateHelper.Instance;
+    const current = helper.geHonorCfgByType(HONOUR_LEVEL, level);
+    if (current) {
+      const rank = helper.geHonorLevelByHonor(HONOUR_RANK, current.Honor);
+      if (rank && rank.Level > Player.Instance.thane.honorEquipStage) return false;
+    }
+    const next = helper.geHonorCfgByType(HONOUR_LEVEL, level + 1);
+    if (!next) return false;
+    const [itemId, count] = String(next.ConsumeItem ?? "").split(",");
+    const hasItem = count === undefined || Bag.Instance.getGoodsNumByTempId(Number(itemId)) >= Number(count);
+    // Without a row for the current level there is no price to hold the gold against.
+    const gold = current ? Number(current.ConsumeGold) || 0 : 0;
+    return hasItem && CastleResourceMgr.Instance.gold.count >= gold;
+  }
+
+  /** Whether the honour rank can be raised now: the honour points and the hero grade the next rank needs. */
+  checkHonorUpStage(stage: number): boolean {
+    if (!heroLinks.isSystemOpen(SystemType.BAG_ROLE_HONOR)) return false;
+    const helper = TemplateHelper.Instance;
+    const next = helper.geHonorCfgByType(HONOUR_RANK, stage + 1);
+    if (!helper.geHonorCfgByType(HONOUR_RANK, stage) || !next) return false;
+    return playerInfo().honer >= next.Honor && Player.Instance.thane.grades >= next.LevelLimit;
+  }
+
+  /** Whether the soul crystals in the role bag raise the hero's soul level; never one level before the top. */
   checkJewelRedDot(): boolean {
-    return false;
+    if (!heroLinks.isSystemOpen(SystemType.BAG_ROLE_SOUL)) return false;
+    const thane = Player.Instance.thane;
+    const grade = Number(thane.jewelGrades) || 0;
+    const helper = TemplateHelper.Instance;
+    if (!helper.getTemplateByTypeAndLevel(grade + 2, UpgradeType.UPGRADE_TYPE_SOUL)) return false;
+    const next = helper.getTemplateByTypeAndLevel(grade + 1, UpgradeType.UPGRADE_TYPE_SOUL);
+    if (!next) return false;
+    const crystals = Bag.Instance.getGoodsNumBySonType(T.SONTYPE_SOUL_CRYSTAL);
+    return crystals > Number(next.Data) - (Number(thane.jewelGp) || 0);
   }
 
-  checkFortuneRedDot(): boolean {
-    return false;
-  }
-
-  checkHonorUpLevel(_level: number): boolean {
-    return false;
-  }
-
-  checkHonorUpStage(_stage: number): boolean {
-    return false;
-  }
-
+  /** Whether a dragon soul in the role bag can feed the hero's dragon soul at its next level. */
   checkDragonSoulRedDot(): boolean {
-    return false;
+    if (!heroLinks.isSystemOpen(SystemType.BAG_ROLE_DRAGON_SOUL)) return false;
+    const info = playerInfo();
+    const type = Number(info.dragonSoulType) || 0;
+    if (type !== 0) {
+      const next = TemplateHelper.Instance.getTemplateByTypeAndLevel((Number(info.dragonSoulGrade) || 0) + 1, type);
+      if (!next || Player.Instance.thane.grades < Number(next.PlayerLevel)) return false;
+    }
+    return Bag.Instance.getGoodsNumBySonType(T.SONTYPE_DRAGON_SOUL) > 0;
   }
+
+  /** Whether the fate stones in the role bag raise the first or the second fate skill of the hero. */
+  checkFortuneRedDot(): boolean {
+    if (!heroLinks.isSystemOpen(SystemType.BAG_ROLE_DESTINY)) return false;
+    const stones = Bag.Instance.getGoodsNumBySonType(T.SONTYPE_FATE_STONE);
+    return Player.Instance.thane.fateRotarySkillList.slice(0, 2).some((fate) => fateSkillReady(fate, stones));
+  }
+
+  /** The skill points a hero has at a grade, on top of `start`: one for every grade reached. */
+  calcSkillPoint(start: number, grade: number): number {
+    return start + Math.max(0, Math.floor(Number(grade) || 0));
+  }
+}
+
+/** A fate skill is ready when it is two grades below its top and the stones cover the rest of its next grade. */
+function fateSkillReady(fate: FateGuardModel, stones: number): boolean {
+  const helper = TemplateHelper.Instance;
+  const skill = fate.template;
+  if (!skill) return false;
+  if (!helper.getSkillTemplateInfoBySonTypeAndGrade(skill.SonType, skill.Grades + 2)) return false;
+  if (!helper.getSkillTemplateInfoBySonTypeAndGrade(skill.SonType, skill.Grades + 1)) return false;
+  const next = fate.nextUpgradeTemp;
+  return !!next && stones >= Number(next.Data) - fate.currentGp;
 }

@@ -19,6 +19,18 @@ export class FashionModel {
   bookList: Record<number, unknown> = {};
   /** The identification skill of each identified fashion template, filled by the fashion data. */
   objectSkills: Record<number, number> = {};
+  /** An identification is under way: the next fashion notice answers it and announces no new look. */
+  isIdentify = false;
+  /** The piece chosen in the fashion window, or none. */
+  selectedItem: GoodsInfo | null = null;
+  /** The fashion experience and grade last seen while a piece was chosen, for the window's level-up display. */
+  lastGp = 0;
+  lastGrades = 0;
+
+  /** The identification skill's template id of a fashion template, or 0. */
+  getAppraisalSkill(templateId: number): number {
+    return this.objectSkills[templateId] ?? 0;
+  }
 
   /** Whether the fashion page has something to take; nothing until the fashion data arrive. */
   checkRedDot(): boolean {

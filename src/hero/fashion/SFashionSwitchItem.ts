@@ -7,7 +7,7 @@ import { GoodsProfile } from "../../data/goods/GoodsProfile";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { SBag_SFashionSwitchItem } from "../../ui/bindings/SBag/SBag_SFashionSwitchItem";
 import { addPropertyTxt } from "../../ui/tips/fashionTexts";
-import { CommonConst } from "../../ui/cells/CommonConst";
+import { CommonConst } from "../../data/CommonConst";
 import { goodsCellLinks } from "../../ui/cells/goodsCellLinks";
 import { baseItemURL, type ItemCell } from "../../ui/cells/ItemCell";
 

@@ -52,6 +52,7 @@ export class AllocateWnd extends BaseWnd {
     const player = Player.Instance;
     player.army.removeEventListener(ArmyInfoEvent.ARMY_INFO_CHANGE, this.refresh, this);
     player.removeEventListener(ArmyInfoEvent.ARMY_INFO_CHANGE, this.refresh, this);
+    markPage("slot", "closed");
     super.OnHideWind();
   }
 

@@ -17,7 +17,13 @@ import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsSonType as T } from "../../data/goods/GoodsSonType";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
-import { TALENT_GRADE_MIN_HERO_GRADE } from "../model/TalentData";
+import { ResPath } from "../../data/res/ResPath";
+import { TplType } from "../../data/templates/TplType";
+import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import type { PetData } from "../../pet/PetData";
+import { MountMgr } from "../mount/MountMgr";
+import { MountPropInfo } from "../mount/MountPropInfo";
 
 export const FightingType = {
   F_CHARGE: 1,
@@ -45,7 +51,6 @@ export interface FightingValueRow {
   Parameter4: number;
 }
 
-export const FIGHTING_VALUE_TABLE = "t_s_fightingvaluetemplate";
 /** Son types of the hero's main equipment. */
 const MAIN_EQUIP: ReadonlySet<number> = new Set([
   T.SONTYPE_WEAPON,
@@ -61,6 +66,17 @@ const STRENG_GRADE = 10;
 const REFRESH_GRADE = 19;
 const MARKING_GRADE = 35;
 const BEST_PROFILE = 5;
+/** From this hero grade the pet score counts the pet's skills too. */
+const PET_SKILL_GRADE = 55;
+/** Pet kinds whose coefficients count strength, and those that count intellect (with stamina and armour both). */
+const STRENGTH_PETS: ReadonlySet<number> = new Set([101, 104, 105]);
+const INTELLECT_PETS: ReadonlySet<number> = new Set([102, 103, 106]);
+/** The pet window's pages that the pet advice opens, as the pet fighting window numbers its lines. */
+const PET_ADVANCE_PAGE = 1;
+const PET_COEFFICIENT_PAGE = 2;
+const PET_SKILL_PAGE = 3;
+const MOUNT_PROPERTIES = [MountPropInfo.STRENGTH, MountPropInfo.INTELLECT, MountPropInfo.STAMINA, MountPropInfo.ARMOR];
+
 /** The property of the random skills that serves a job best; other jobs have none. */
 const BEST_PROPERTY: ReadonlyMap<number, string> = new Map([
   [JobHelper.WARRIOR, "Power"],
@@ -88,11 +104,17 @@ export class FightingManager {
   showGemDesc = "";
   showStarDesc = "";
   showTalentDesc = "";
+  showPetDesc = "";
+  showMountDesc = "";
   showTipDesc = "";
   equipFun: (() => void) | null = null;
   gemFun: (() => void) | null = null;
   starFun: (() => void) | null = null;
   talentFun: (() => void) | null = null;
+  petFun: (() => void) | null = null;
+  mountFun: (() => void) | null = null;
+  /** While set, closing the pet window opens the pet fighting window again; that window clears it. */
+  openPetWndFlag = false;
   worstRefreshEquip: GoodsInfo | null = null;
   worstEquipHasBestPro = false;
   worstEquipHasgoodPro = false;
@@ -119,10 +141,9 @@ export class FightingManager {
 
   /** The thresholds A, B and C of a kind: by the hero's grade, or for pets by `quality`. */
   getThresholds(kind: number, quality = 0): [number, number, number] {
-    const rows = tableRows<FightingValueRow>(FIGHTING_VALUE_TABLE);
+    const rows = TemplateHelper.Instance.getValueArrByType(kind) as unknown as FightingValueRow[];
     const grade = this.thane.grades;
     for (const row of rows) {
-      if (row.Type !== kind) continue;
       if (kind === FightingValueType.PET && row.Parameter1 === quality)
         return [row.Parameter2, row.Parameter3, row.Parameter4];
       if (kind !== FightingValueType.PET && row.MaxLv === grade)
@@ -147,9 +168,13 @@ export class FightingManager {
         return this.getGemAndMarkingScore();
       case FightingType.F_START:
         return this.getStartScore();
+      case FightingType.F_PET:
+        return this.getPetScore();
+      case FightingType.F_MOUNT:
+        return this.getMountScore();
       case FightingType.F_TALENT:
-        // Talents open at grade 50: before then they never come out as the weakest area.
-        return this.thane.grades >= TALENT_GRADE_MIN_HERO_GRADE ? this.getTalentAndRuneScore() : Number.MAX_VALUE;
+        // Until the talents open they never come out as the weakest area.
+        return ResPath.GENIUS ? this.getTalentAndRuneScore() : Number.MAX_VALUE;
       default:
         return 0;
     }
@@ -258,6 +283,89 @@ export class FightingManager {
     this.talentFun = this.toRunnerSkill;
     this.showTipDesc = this.showTalentDesc;
     return Math.trunc((talent + rune) / 2);
+  }
+
+  /** The pet scored: the one in war, else the first the player owns; none without pets. */
+  getCurrPet(): PetData | null {
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    return info.enterWarPet ?? (info.petList as PetData[])[0] ?? null;
+  }
+
+  /** 20 a stage, from 20 at the first to 100 at the fifth. */
+  getPetQualityScore(): number {
+    const stage = this.getCurrPet()?.quality ?? 0;
+    return Math.min(5, Math.max(1, stage)) * 20;
+  }
+
+  /** The pet's growth coefficients that serve its kind, against the thresholds of its stage. */
+  getQualificationScore(): number {
+    const pet = this.getCurrPet();
+    const kind = Number(pet?.template?.PetType);
+    if (!pet || !pet.template) return 0;
+    let v = 0;
+    if (STRENGTH_PETS.has(kind)) v = pet.coeStrength + pet.coeStamina + pet.coeArmor;
+    else if (INTELLECT_PETS.has(kind)) v = pet.coeIntellect + pet.coeStamina + pet.coeArmor;
+    const [a, b, c] = this.getThresholds(FightingValueType.PET, pet.quality);
+    return FightingManager.curve(v, a, b, c);
+  }
+
+  /** The learned skills' grades against the top grades of their kinds; 0 without learned skills. */
+  getPetSkillScore(): number {
+    const pet = this.getCurrPet();
+    if (!pet) return 0;
+    const helper = TemplateHelper.Instance;
+    let grades = 0;
+    let tops = 0;
+    for (const id of pet.changeSkills.split(",")) {
+      const skill = Number(id) > 0 ? helper.getSkillTemplateInfoById(Number(id)) : null;
+      if (!skill) continue;
+      grades += skill.Grades;
+      tops += topGradeOfSonType(skill);
+    }
+    return tops > 0 ? Math.min(100, Math.trunc((grades / tops) * 100)) : 0;
+  }
+
+  /** Stage and coefficients, from grade 55 the skills too; the advice goes to the weakest of them. */
+  getPetScore(): number {
+    const advise = (text: string, fun: () => void) => {
+      this.showPetDesc = text;
+      this.petFun = fun;
+      this.showTipDesc = text;
+    };
+    if (!this.getCurrPet()) {
+      advise("fighting.FightingItem.hasNotPet", this.notHavePet);
+      return 0;
+    }
+    const quality = this.getPetQualityScore();
+    const coefficient = this.getQualificationScore();
+    const advance = () => advise("fighting.FightingItem.desction10_" + quality, this.toPetadvanceBtn);
+    const strength = () =>
+      advise("fighting.FightingItem.desction11_" + this.getIndexByScore(coefficient), this.toPetstrength);
+    if (this.thane.grades < PET_SKILL_GRADE) {
+      if (quality <= coefficient) advance();
+      else strength();
+      return Math.trunc((quality + coefficient) / 2);
+    }
+    const skill = this.getPetSkillScore();
+    const least = Math.min(quality, coefficient, skill);
+    if (quality === least) advance();
+    else if (coefficient === least) strength();
+    else {
+      const level = skill === 100 ? 3 : skill >= 80 ? 2 : 1;
+      advise("fighting.FightingItem.desction12_" + level, this.topetSkill);
+    }
+    return Math.trunc((quality + coefficient + skill) / 3);
+  }
+
+  /** What training has added to the mount's four properties, against the thresholds of the hero's grade. */
+  getMountScore(): number {
+    const mount = MountMgr.Instance.mountInfo;
+    const v = MOUNT_PROPERTIES.reduce((sum, type) => sum + (mount.getProperty(type)?.addition ?? 0), 0);
+    const score = this.curveOf(FightingValueType.MOUNT, v);
+    this.showMountDesc = "fighting.FightingItem.desction9_" + this.getIndexByScore(score);
+    this.mountFun = this.toMount;
+    this.showTipDesc = this.showMountDesc;
+    return score;
   }
 
   /** Quality alone to grade 9, with strengthening to 18, then with the random skills too. */
@@ -441,4 +549,38 @@ export class FightingManager {
   toRunnerSkill(): void {
     ModuleMgr.Instance.open("Skill");
   }
+
+  toMount(): void {
+    ModuleMgr.Instance.open("MyMountWnd");
+  }
+
+  notHavePet(): void {
+    ModuleMgr.Instance.open(Ent.Pet);
+  }
+
+  toPetadvanceBtn(): void {
+    this.toPetPage(PET_ADVANCE_PAGE);
+  }
+
+  toPetstrength(): void {
+    this.toPetPage(PET_COEFFICIENT_PAGE);
+  }
+
+  topetSkill(): void {
+    this.toPetPage(PET_SKILL_PAGE);
+  }
+
+  /** The pet window on a page; closing it leads back to the pet fighting window. */
+  toPetPage(tabIndex: number): void {
+    this.openPetWndFlag = true;
+    ModuleMgr.Instance.open(Ent.Pet, { tabIndex });
+  }
+}
+
+/** The top grade of a skill's son type among all skill templates. */
+function topGradeOfSonType(skill: SkillTempInfo): number {
+  let top = skill.Grades;
+  for (const row of tableRows<SkillTempInfo>(TplType.t_s_skilltemplate))
+    if (row.SonType === skill.SonType && row.Grades > top) top = row.Grades;
+  return top;
 }

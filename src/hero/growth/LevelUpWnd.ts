@@ -12,6 +12,8 @@ import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Player } from "../model/Player";
 import { JobChangeModel } from "../JobChangeModel";
+import { SkillCtrl } from "../skill/SkillCtrl";
+import { SKILL_WND } from "../skill/SkillWnd";
 
 export const LEVEL_UP_WND = "LevelUp";
 /** Milliseconds the popup stays without a click. */
@@ -49,8 +51,8 @@ export class LevelUpWnd extends BaseWnd {
     this._fuKongOpenGrade = Number(ConfigValueHelper.Instance.getFuKongOpenGrade()[0]) || 0;
     const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
     if (Player.Instance.thane.grades < this._fuKongOpenGrade || info.runePowerPoint > 0) return;
-    const skill = ModuleMgr.Instance.getCtrl("Skill") as { reqRuneGemLottery?: (count: number) => void } | null;
-    skill?.reqRuneGemLottery?.(1);
+    const skill = ModuleMgr.Instance.getCtrl(SKILL_WND);
+    if (skill instanceof SkillCtrl) skill.reqRuneGemLottery(1);
   }
 
   override dispose(): void {

@@ -4,6 +4,7 @@
 import { Lang } from "../../core/lang/Lang";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Handler } from "../../platform/Handler";
+import { markPage } from "../../platform/page/pageMark";
 import { Ease } from "../../platform/tween/Ease";
 import { Tween } from "../../platform/tween/Tween";
 import { Alert } from "../../ui/tips/Alert";
@@ -24,7 +25,8 @@ export interface TalentPlace {
   setSelected(selected: boolean, points: number): void;
   /** Adds `n` to the points shown. */
   updatePoint(n: number): void;
-  setMask(alpha: number): void;
+  /** How far the place is darkened: 1 behind, 0 in front; the wheel fades it. */
+  mask: number;
 }
 
 /** One talent of the fast-key bar. */
@@ -63,12 +65,32 @@ export interface TalentHost {
   showMask(on: number | boolean): void;
 }
 
+/** A button of the page. */
+export interface TalentButton {
+  onClick(caller: unknown, listener: Function): void;
+  offClick(caller: unknown, listener: Function): void;
+}
+
+/** The page's buttons and texts, bound by their editor names. */
+export interface TalentControls {
+  buttons: Record<"btn_set" | "btn_cancel" | "btn_up" | "btn_down" | "swb1" | "swb2", TalentButton>;
+  texts: Record<"txt_cancel" | "txt1" | "txt_tip" | "txt_level", { text: string }>;
+  /** The two page switches; the one of the page in use is selected. */
+  switches: [{ selected: boolean }, { selected: boolean }];
+  /** Makes the grade button open the talent grade tip. */
+  setGradeTip(): void;
+  /** The name of the selected branch beside its tree. */
+  showTree(talent: SkillInfo | null): void;
+}
+
 /** The parts of the page the wheel drives. */
 export interface TalentParts {
   circle: { rotation: number };
   places: TalentPlace[];
   arrow: { visible: boolean };
   fastKey: FastKeyBar;
+  /** Absent where only the wheel is driven. */
+  controls?: TalentControls;
 }
 
 const BRANCHES = [1001, 1002, 1003] as const;
@@ -98,18 +120,50 @@ export class TalentView {
   }
 
   onConStructor(): void {
+    const controls = this.parts.controls;
+    if (controls) {
+      const lang = Lang.Instance;
+      controls.texts.txt_cancel.text = lang.GetTranslation("armyII.viewII.information.InformationView.save");
+      controls.texts.txt1.text = lang.GetTranslation("talent.sealTitle");
+      controls.texts.txt_tip.text = lang.GetTranslation("talent.dragTip");
+    }
     this.talent_index = this.talents.talent_index;
     this.addEvent();
     this.buildView();
+    controls?.setGradeTip();
+  }
+
+  onSwitch1(): void {
+    this.onSwitchBtnTap(0);
+  }
+
+  onSwitch2(): void {
+    this.onSwitchBtnTap(1);
+  }
+
+  /** The clicks of the page's buttons, by button. */
+  get clicks(): [TalentButton, Function][] {
+    const buttons = this.parts.controls?.buttons;
+    if (!buttons) return [];
+    return [
+      [buttons.btn_set, this.onSet],
+      [buttons.btn_cancel, this.onCancel],
+      [buttons.btn_up, this.onUp],
+      [buttons.btn_down, this.onDown],
+      [buttons.swb1, this.onSwitch1],
+      [buttons.swb2, this.onSwitch2],
+    ];
   }
 
   addEvent(): void {
+    for (const [button, handler] of this.clicks) button.onClick(this, handler);
     Bus.Instance.addEventListener(TalentEvent.SET_FAST_KEY, this.__setFastKeyHandler, this);
     Player.Instance.addEventListener(TalentEvent.TALENT_GRADUP_SUCC, this.talenChangeHanler, this);
     Player.Instance.addEventListener(TalentEvent.UPDATE_TREE, this.__updateTreeHandler, this);
   }
 
   removeEvent(): void {
+    for (const [button, handler] of this.clicks) button.offClick(this, handler);
     Bus.Instance.removeEventListener(TalentEvent.SET_FAST_KEY, this.__setFastKeyHandler, this);
     Player.Instance.removeEventListener(TalentEvent.TALENT_GRADUP_SUCC, this.talenChangeHanler, this);
     Player.Instance.removeEventListener(TalentEvent.UPDATE_TREE, this.__updateTreeHandler, this);
@@ -120,7 +174,9 @@ export class TalentView {
     this.parts.circle.rotation = 0;
     for (const place of this.parts.places) place.rotation = 0;
     this.updateSonTypeItem();
+    this.refreshTree();
     this.updateTalentGrade();
+    this.refreshSwitch();
     this.fastKeyItems = this.parts.fastKey.setItems(this.listData);
     this.host.showMask(2);
     this.curIndex = 2;
@@ -133,6 +189,9 @@ export class TalentView {
     const order = this.talents.sealOrder;
     this.listData = [];
     const places = this.parts.places;
+    // Place 0 carries a branch only once the wheel turns; a rebuild leaves nothing there from before.
+    places[0]?.setData(null);
+    if (places[0]) places[0].mask = 1;
     for (const id of this.talents.talentSkill.split(",")) {
       if (!id) continue;
       const template = skillTemplate(Number(id));
@@ -144,7 +203,7 @@ export class TalentView {
       place.setData(talent);
       const front = template.SonType === 1002;
       place.setSelected(front, front ? 0 : this.getTalentPoint(template.SonType));
-      place.setMask(front ? 0 : 1);
+      place.mask = front ? 0 : 1;
       // A branch missing from the seal order stays on the wheel but not in the fast-key bar.
       const at = order.indexOf(template.SonType);
       if (at >= 0) this.listData[at] = talent;
@@ -155,6 +214,22 @@ export class TalentView {
   /** The upgrade arrow shows when the next grade exists, can be paid and the hero is grade 50 or more. */
   updateTalentGrade(): void {
     this.parts.arrow.visible = this.talents.checkUpgrade();
+    const level = this.parts.controls?.texts.txt_level;
+    if (level) level.text = Lang.Instance.GetTranslation("public.level3", this.talents.talentGrade);
+  }
+
+  /** The switch of the page in use is the selected one. */
+  refreshSwitch(): void {
+    const switches = this.parts.controls?.switches;
+    if (!switches) return;
+    switches[0].selected = this.talent_index === 0;
+    switches[1].selected = this.talent_index === 1;
+  }
+
+  /** The selected branch's tree: its talent as the wheel shows it in front. */
+  refreshTree(): void {
+    const front = this.parts.places[this.curIndex]?.Itemdata ?? null;
+    this.parts.controls?.showTree(front?.templateInfo?.SonType === this.currentBranch ? front : null);
   }
 
   /** Points used in a branch: the grades of its learned talents. */
@@ -194,12 +269,18 @@ export class TalentView {
     this.curIndex = Number(front.name.slice(-1));
     this.currentBranch = front.Itemdata?.templateInfo?.SonType ?? this.currentBranch;
     this.host.reqTelentTree(this.currentBranch);
+    this.refreshTree();
     const points = (place: TalentPlace) => this.getTalentPoint(place.Itemdata?.templateInfo?.SonType ?? 0);
     old.setSelected(false, points(old));
     front.setSelected(true, 0);
     back.setSelected(false, points(back));
-    front.setMask(0);
-    old.setMask(1);
+    // The masks cross-fade: the new front lightens, the old one darkens (at once when turning up).
+    front.mask = 1;
+    Tween.to(front, { mask: 0 }, TURN_MS);
+    if (dir === 1) {
+      old.mask = 0;
+      Tween.to(old, { mask: 1 }, TURN_MS);
+    } else old.mask = 1;
     const step = 90 * dir;
     const base = places[0]!.rotation;
     for (const place of places) Tween.to(place, { rotation: base + step }, TURN_MS, Ease.expoOut);
@@ -217,6 +298,7 @@ export class TalentView {
   onSwitchBtnTap(index: number): void {
     const lang = Lang.Instance;
     if (this.isSetting) return void Tip.Instance.show(lang.GetTranslation("talent.switch"));
+    this.refreshSwitch();
     if (index === this.talent_index) return;
     const talents = this.talents;
     if (index !== 1 || talents.is_activeSecond) {
@@ -228,6 +310,8 @@ export class TalentView {
       ConfigValue?: unknown;
     } | null;
     const price = Number(config?.ConfigValue) || 0;
+    // The page tells that the purchase is being asked, for the page's own checks.
+    markPage("talentBuy", String(price));
     void Alert.Instance.Show(
       Alert.USEBINDPOINT_ALERT,
       { point: price, checkDefault: true },
@@ -236,6 +320,7 @@ export class TalentView {
       lang.GetTranslation("public.confirm"),
       lang.GetTranslation("public.cancel"),
       (ok) => {
+        markPage("talentBuy", "answered");
         if (ok) this.host.reqSwitchTalent(index);
       },
     );
@@ -266,12 +351,37 @@ export class TalentView {
         ?.setData(talent);
     }
     this.updateTalentGrade();
+    this.refreshTree();
+    this.refreshSwitch();
   }
 
-  /** The server replaced the talents: the page is built again from them, set mode left unsaved. */
+  /**
+   * The server replaced the talents. A switched page is built again from them, set mode left unsaved;
+   * otherwise (the answer to a tree request) the wheel keeps its turn and each place takes its branch's talent.
+   */
   __updateTreeHandler(): void {
-    if (this.isSetting) this.leaveSetMode(false);
-    this.buildView();
+    if (this.talents.talent_index !== this.talent_index) {
+      if (this.isSetting) this.leaveSetMode(false);
+      this.talent_index = this.talents.talent_index;
+      this.buildView();
+      return;
+    }
+    const fresh = new Map<number, SkillInfo>();
+    for (const id of this.talents.talentSkill.split(",")) {
+      const template = id ? skillTemplate(Number(id)) : null;
+      if (template)
+        fresh.set(template.SonType, Object.assign(new SkillInfo(), { templateId: template.TemplateId, grade: template.Grades }));
+    }
+    const branchOf = (t: SkillInfo | null) => t?.templateInfo?.SonType ?? 0;
+    for (const place of this.parts.places) {
+      const talent = fresh.get(branchOf(place.Itemdata));
+      if (talent) place.setData(talent);
+    }
+    this.listData = this.listData.map((t) => fresh.get(branchOf(t)) ?? t);
+    for (const [i, item] of this.fastKeyItems.entries()) item.setData(this.listData[i] ?? null);
+    this.updateTalentGrade();
+    this.refreshTree();
+    this.refreshSwitch();
   }
 
   /** Set mode: the fast-key talents are marked and can be dragged over the skill window's mask. */

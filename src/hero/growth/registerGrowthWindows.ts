@@ -1,15 +1,23 @@
 // The star window and the soldier allocation window with their controllers, which other features reach
-// through the module manager, and the fighting-capacity window of the power-rise count-up.
+// through the module manager, the fighting-capacity window of the power-rise count-up, and the level-up
+// popup with the watch on the hero's grade that opens it; the soldier level-up and job-change preview windows;
+// the skill window with its talent page.
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { LayerType } from "../../ui/LayerType";
 import { HideEffectType, ShowEffectType } from "../../ui/ShowEffectType";
 import { UiInfo } from "../../ui/UiInfo";
 import { WindowDepth } from "../../ui/WindowDepth";
+import { SkillCtrl } from "../skill/SkillCtrl";
+import { SKILL_WND, SkillWnd } from "../skill/SkillWnd";
 import { StarCtrl } from "../star/StarCtrl";
 import { AllocateCtrl } from "./AllocateCtrl";
 import { AllocateWnd } from "./AllocateWnd";
 import { FIGHTING_UPDATE_WND } from "./FightPowerAction";
 import { FightingUpdateWnd } from "./FightingUpdateWnd";
+import { LevelUpNotice } from "./LevelUpNotice";
+import { LEVEL_UP_WND, LevelUpWnd } from "./LevelUpWnd";
+import { PawnLevelUpWnd } from "./PawnLevelUpWnd";
+import { JOB_CHANGE_PREVIEW_WND, JobChangePreviewWnd } from "./JobChangePreviewWnd";
 import { StarWnd } from "./StarWnd";
 
 export function registerGrowthWindows(): void {
@@ -27,6 +35,21 @@ export function registerGrowthWindows(): void {
     wndName: "AllocateWnd",
     ...common,
   };
+  UiInfo["PawnLevelUp"] = {
+    Type: "PawnLevelUp",
+    packName: "PawnLevelUp",
+    Class: PawnLevelUpWnd,
+    wndName: "PawnLevelUpWnd",
+    ...common,
+  };
+  UiInfo[SKILL_WND] = { Type: SKILL_WND, packName: "Skill", Class: SkillWnd, wndName: "SkillWnd", ...common };
+  UiInfo[JOB_CHANGE_PREVIEW_WND] = {
+    Type: JOB_CHANGE_PREVIEW_WND,
+    packName: "JobChange",
+    Class: JobChangePreviewWnd,
+    wndName: "JobChangePreviewWnd",
+    ...common,
+  };
   // Shown over the game without a mask: the count-up must not stop the player.
   UiInfo[FIGHTING_UPDATE_WND] = {
     Type: FIGHTING_UPDATE_WND,
@@ -41,6 +64,20 @@ export function registerGrowthWindows(): void {
     EffectShow: ShowEffectType.FADEIN,
     EffectHide: HideEffectType.NONE,
   };
+  UiInfo[LEVEL_UP_WND] = {
+    Type: LEVEL_UP_WND,
+    packName: "LevelUp",
+    Class: LevelUpWnd,
+    wndName: "LevelUpWnd",
+    Layer: LayerType.GAME_TOP_LAYER,
+    ZIndex: WindowDepth.LevelUpWnd,
+    Model: false,
+    ShowLoading: 0,
+    EffectShow: ShowEffectType.POPUP,
+    EffectHide: HideEffectType.NONE,
+  };
   ModuleMgr.Instance.register("Star", new StarCtrl());
   ModuleMgr.Instance.register("AllocateWnd", new AllocateCtrl());
+  ModuleMgr.Instance.register(SKILL_WND, new SkillCtrl());
+  LevelUpNotice.Instance.install();
 }

@@ -1,6 +1,9 @@
 /** Guardian, guard expedition and rare weapon events on the `Bus`. */
 export const GuardEvent = {
   UPDATE_SINGLE_GUARD_INFO: "GuardEvent.UPDATE_SINGLE_GUARD_INFO",
+  /** The guardian fighting beside the hero changed its state. */
+  UPDATE_GUARD_FIGHT_STATUS: "GuardEvent.UPDATE_GUARD_FIGHT_STATUS",
+  GUARD_FIGHT_CHANGE: "GuardEvent.GUARD_FIGHT_CHANGE",
 } as const;
 
 export const GuardExpeditionEvent = {

@@ -1,4 +1,6 @@
 // Copies army and hero messages into the army and hero records, and small job functions.
+import { ChannelHost } from "../../core/channel/ChannelHost";
+import { ActionTrackCode } from "../../core/tracking/ActionTrackCode";
 import { JobHelper } from "../../data/JobHelper";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
@@ -149,6 +151,28 @@ export class ArmyInfoReader {
     info.guradIsFollowing = hero.guradIsFollowing = guard.isFollowing;
   }
 
+  /**
+   * Copies the army's identity, place and mount; riding another mount (a non-zero template) is reported to
+   * the analytics channel. The caller commits the army.
+   */
+  static readArmyInfo(army: BaseArmy, msg: ArmyMsg): void {
+    army.id = msg.armyId;
+    army.userId = msg.playerId;
+    army.nickName = msg.nickName;
+    army.type = msg.type;
+    army.mapId = msg.mapId;
+    army.curPosX = msg.curPosX;
+    army.curPosY = msg.curPosY;
+    army.state = msg.state;
+    if (msg.mountTempId !== 0 && msg.mountTempId !== army.mountTemplateId)
+      ChannelHost.current()?.postTDAnalyticsEvent(ActionTrackCode.kvh5_C_mount_ride, {
+        mount_id: msg.mountTempId,
+        mount_id_attribute: msg.mountGrade,
+      });
+    army.mountTemplateId = msg.mountTempId;
+    army.mountGrade = msg.mountGrade;
+  }
+
   /** Fills a hero record from the simple hero information of an army message. */
   static readHeroInfo(hero: Thane, info: SimpleHeroInfoMsg, _whole?: ArmyMsg): void {
     if (has(info, "heroId")) hero.id = info.heroId;
@@ -177,9 +201,24 @@ export class ArmyInfoReader {
       hero.skillCate.skillScript = info.skillInfo!.skillScript;
     }
     if (has(info, "fastKey")) hero.skillCate.fastKey = info.fastKey;
+    const job = hero.templateInfo?.Job ?? ArmyInfoReader.getJob(hero.job);
     if (has(info, "rune")) {
       ArmyInfoReader.readHeroRuneInfo(hero, info);
-      hero.runeCate.initAllRune(hero.templateInfo?.Job ?? ArmyInfoReader.getJob(hero.job));
+      hero.runeCate.initAllRune(job);
+    }
+    ArmyInfoReader.initJobSkills(hero, job, has(info, "skillInfo"));
+  }
+
+  /**
+   * Builds the hero's job skills when the learned list came, and its talents and advanced talents the first
+   * time its job is known (later talent changes arrive one by one).
+   */
+  static initJobSkills(hero: Thane, job: number, skillsRead: boolean): void {
+    if (job <= 0) return;
+    if (skillsRead) hero.skillCate.initSkill(job);
+    if (hero.talentData.job !== job) {
+      hero.talentData.initAllSkill(job);
+      hero.advancedTalent.initAllSkill(job);
     }
   }
 

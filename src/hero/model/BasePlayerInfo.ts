@@ -4,6 +4,8 @@ import { defineTracked } from "./trackedFields";
 import { PlayerOrderInfo } from "./PlayerOrderInfo";
 import { BattleGuardInfo } from "../guard/BattleGuardInfo";
 import type { BattleGuardSocketInfo } from "../../data/goods/BattleGuardSocketInfo";
+import { ResPath } from "../../data/res/ResPath";
+import { PetData } from "../../pet/PetData";
 
 /** What the base commit sends, in order: change key -> event. */
 const BASE_COMMIT: readonly (readonly [key: string, event: string])[] = [
@@ -36,6 +38,11 @@ const BASE_COMMIT: readonly (readonly [key: string, event: string])[] = [
   ["PET_EQUIP_STRENG_NUM", E.PET_EQUIP_STRENG_NUM],
 ];
 
+/** The pet kinds; a kind's first pet has the template id kind x 1000 + 101. */
+export const PET_KINDS = [101, 102, 103, 104, 105, 106] as const;
+/** The own hero's grade from which the talents (`ResPath.GENIUS`) are open for the run. */
+export const GENIUS_GRADE = 50;
+
 /**
  * A player's account-wide values, shared by the hero record and the session's player record. Writers open a
  * cycle with `beginChanges`, set fields (a tracked setter marks its key only when the value differs), and
@@ -49,6 +56,8 @@ export class BasePlayerInfo extends EventBase {
   selectGuardSocketInfo: BattleGuardSocketInfo | null = null;
   /** Sent by every `commit` after the record's own change events. */
   static PLAYER_INFO_UPDATE = E.PLAYER_INFO_UPDATE;
+  /** The own hero's grade; the player model installs the lookup, which this record cannot import. */
+  static ownHeroGrade: () => number = () => 0;
 
   userId = 0;
   job = 0;
@@ -64,6 +73,21 @@ export class BasePlayerInfo extends EventBase {
   /** The claim (title of land) a player holds, and the arena record that queries about other players show. */
   claimId = 0;
   claimName = "";
+  /** A server parameter; the guild application answer carries the applicant's key in it. */
+  parameter1 = 0;
+  rewardCount = 0;
+  challengeRank = 0;
+  challengeScore = 0;
+  JJCcount = 0;
+  JJCMaxCount = 0;
+  /** Multi-player PvP score and its last change. */
+  mulSportScore = 0;
+  mulSportChange = 0;
+  storeGrade = 0;
+  ownHeros = 0;
+  ownWildlands = 0;
+  qteGuide = 0;
+  guardList: unknown[] = [];
   matchWin = 0;
   matchFailed = 0;
   joinConsortiaTime = 0;
@@ -84,6 +108,8 @@ export class BasePlayerInfo extends EventBase {
   vocationGp = 0;
   petChallengeIndexFormationOfArray: string[] = [];
   firstCtrPetTemplateId = 0;
+  /** Pet challenge positions as pet ids (texts). */
+  petChallengeFormationOfArray: string[] = [];
   declare nickName: string;
   declare state: number;
   declare consortiaID: number;
@@ -152,10 +178,25 @@ export class BasePlayerInfo extends EventBase {
     this.firstCtrPetTemplateId = first === undefined ? 0 : Number(first);
   }
 
-  /** Sends the events of the marked keys, then `PLAYER_INFO_UPDATE`; the change set stays until `beginChanges`. */
+  /** Placeholders of the pet kinds the player owns no pet of, in kind order; new records on every call. */
+  get unActivePetList(): PetData[] {
+    const owned = new Set((this.petList as PetData[]).map((pet) => Number(pet.template?.PetType)));
+    return PET_KINDS.filter((kind) => !owned.has(kind)).map((kind) => {
+      const pet = new PetData(this.userId);
+      pet.templateId = kind * 1000 + 101;
+      pet.isActive = false;
+      return pet;
+    });
+  }
+
+  /**
+   * Sends the events of the marked keys, then `PLAYER_INFO_UPDATE`; the change set stays until `beginChanges`.
+   * Whichever record commits, an own hero of the talent grade opens the talents for the run.
+   */
   commit(): void {
     for (const [key, event] of BASE_COMMIT) if (this.changes.has(key)) this.dispatchEvent(event, this);
     this.dispatchEvent(BasePlayerInfo.PLAYER_INFO_UPDATE, this);
+    if (BasePlayerInfo.ownHeroGrade() >= GENIUS_GRADE) ResPath.GENIUS = true;
   }
 }
 

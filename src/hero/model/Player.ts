@@ -2,6 +2,8 @@
 // notices into changes of those records and announces each change.
 import { BattleGuardInfo } from "../guard/BattleGuardInfo";
 import { Bus } from "../../core/events/Bus";
+import { ChannelHost } from "../../core/channel/ChannelHost";
+import { ActionTrackCode } from "../../core/tracking/ActionTrackCode";
 import { EventBase } from "../../core/events/EventBase";
 import { EventDict } from "../../core/events/EventDict";
 import { GameNotify } from "../../core/events/GameNotify";
@@ -11,6 +13,8 @@ import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import type { RuneTemplate } from "../../data/templates/records/RuneTemplate";
 import { TattooModel } from "../forge/TattooModel";
+import { type FashionModel, FashionMgr } from "../fashion/FashionMgr";
+import { FateGuardModel } from "../guard/FateGuardModel";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
@@ -39,11 +43,12 @@ import { Tip } from "../../ui/widgets/Tip";
 import { ArmyEvent, ArmyInfoEvent, ArmyType } from "./ArmyEvent";
 import { ArmyInfoReader } from "./ArmyInfoReader";
 import { BaseArmy } from "./BaseArmy";
+import { BasePlayerInfo } from "./BasePlayerInfo";
 import { BattleSocketEvent, MapViewEvent, RuneEvent, RuneOpType } from "./HeroEvents";
 import { PawnInfo } from "./PawnInfo";
 import type { RuneInfo } from "./RuneCateInfo";
 import { skillTemplate } from "./heroTables";
-import type { SkillInfo } from "./SkillInfo";
+import { SkillInfo } from "./SkillInfo";
 import { SkillEvent, TalentEvent } from "./SkillEvent";
 import { Thane } from "./Thane";
 
@@ -58,12 +63,6 @@ const HOLE_OPS: readonly number[] = [
   RuneOpType.RUNE_HOLE_REPLACE,
 ];
 
-/** The fashion model's part that the fashion notice uses. */
-export interface FashionModelLike {
-  isIdentify: boolean;
-  getAppraisalSkill?(templateId: number): number;
-}
-
 export class Player extends EventBase {
   static _instance: Player | null = null;
   /** The own hero; the same object as `baseHero` of `army`. */
@@ -76,7 +75,11 @@ export class Player extends EventBase {
   fashionInfoMsg: FashionInfoMsg | null = null;
   fashionList = new EventDict<GoodsInfo>();
   dragonFashionList = new EventDict<GoodsInfo>();
-  fashionModel: FashionModelLike = { isIdentify: false };
+
+  /** The fashion model: appraisal skills of the worn pieces, the identify flag, the window's last known gp. */
+  get fashionModel(): FashionModel {
+    return FashionMgr.Instance.fashionModel;
+  }
 
   constructor() {
     super();
@@ -155,16 +158,7 @@ export class Player extends EventBase {
   __recieveArmyHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(ArmyMsg);
     const army = this.army;
-    army.id = msg.armyId;
-    army.userId = msg.playerId;
-    army.nickName = msg.nickName;
-    army.type = msg.type;
-    army.mapId = msg.mapId;
-    army.curPosX = msg.curPosX;
-    army.curPosY = msg.curPosY;
-    army.state = msg.state;
-    army.mountTemplateId = msg.mountTempId;
-    army.mountGrade = msg.mountGrade;
+    ArmyInfoReader.readArmyInfo(army, msg);
     for (const entry of msg.armyPawn) {
       const slot = army.getPawnByIndex(entry.sites);
       if (this.getCasernPawn(entry.sonType)) slot.canRecruit = true;
@@ -282,6 +276,7 @@ export class Player extends EventBase {
       const talents = thane.talentData;
       const talent = talents.allTalentList.get(msg.index);
       if (!talent) return;
+      if (msg.templateId !== 0) this.trackTalentSkill(msg.templateId, talents.talentPoint);
       this.changeSkill(talent, msg.templateId, 1);
       Bus.Instance.sendNotification(TalentEvent.TALENT_UPGRADE, talent);
     } else if (msg.type === 2) {
@@ -293,6 +288,16 @@ export class Player extends EventBase {
       else if (skill) this.changeSkill(skill, msg.templateId, 0);
       Bus.Instance.sendNotification(SkillEvent.SKILL_UPGRADE, skill);
     }
+  }
+
+  /** A talent learned or raised: its template and grade, and the talent points after and before it. */
+  trackTalentSkill(templateId: number, talentPoint: number): void {
+    ChannelHost.current()?.postTDAnalyticsEvent(ActionTrackCode.kvh5_C_talent_skill, {
+      skill_id: templateId,
+      skill_level: skillTemplate(templateId)?.Grades ?? 0,
+      level_after: talentPoint,
+      level_before: talentPoint + 1,
+    });
   }
 
   /** A learned template and its grade, or back to grade 0 for template id 0. */
@@ -331,7 +336,13 @@ export class Player extends EventBase {
     if (msg.userId !== this.thane.userId) return;
     const talents = this.thane.talentData;
     talents.talentPoint = msg.talentPoint;
-    talents.talentGrade = msg.talentGrade;
+    if (msg.talentGrade !== talents.talentGrade) {
+      ChannelHost.current()?.postTDAnalyticsEvent(ActionTrackCode.kvh5_C_talent_totallevel, {
+        level_after: msg.talentGrade,
+        level_before: talents.talentGrade,
+      });
+      talents.talentGrade = msg.talentGrade;
+    }
     talents.currentBranch = msg.currentBranch;
     talents.sealOrder = msg.sealOrder.slice();
     talents.talentSkill = msg.talentSkill;
@@ -391,25 +402,16 @@ export class Player extends EventBase {
     for (const entry of msg.fateInfo) {
       let fate = thane.getFateGuardSkill(entry.fateTypes);
       if (!fate) {
-        fate = {
-          fateTypes: entry.fateTypes,
-          templateId: 0,
-          grades: 0,
-          totalGp: 0,
-          property1: 0,
-          property2: 0,
-          hide: false,
-        };
+        fate = new FateGuardModel();
         thane.fateRotarySkillList.push(fate);
       }
-      Object.assign(fate, {
-        templateId: entry.templateId,
-        grades: entry.grades,
-        totalGp: entry.totalGp,
-        property1: Number(entry.property1) || 0,
-        property2: Number(entry.property2) || 0,
-        hide: entry.hide !== 0,
-      });
+      fate.fateTypes = entry.fateTypes;
+      fate.templateId = entry.templateId;
+      fate.grades = entry.grades;
+      fate.totalGp = entry.totalGp;
+      fate.property1 = Number(entry.property1) || 0;
+      fate.property2 = Number(entry.property2) || 0;
+      fate.hide = entry.hide !== 0;
       (PlayerMgr.Instance.currentPlayerModel as unknown as { faterotaryCount: number }).faterotaryCount =
         entry.turnCount;
     }
@@ -433,13 +435,18 @@ export class Player extends EventBase {
     for (const [templateId, pos] of worn) {
       if (!templateId) continue;
       const goods = this.fashionGoods(templateId, pos);
-      goods.appraisal_skill = this.fashionModel.getAppraisalSkill?.(templateId) ?? 0;
+      goods.appraisal_skill = this.fashionModel.getAppraisalSkill(templateId);
       this.fashionList.add(pos, goods);
     }
     for (const [, pos, templateId] of worn)
       if (templateId) this.dragonFashionList.add(pos, this.fashionGoods(templateId, pos));
-    if (this.fashionModel.isIdentify) this.fashionModel.isIdentify = false;
+    const model = this.fashionModel;
+    if (model.isIdentify) model.isIdentify = false;
     else Bus.Instance.dispatchEvent(GameNotify.FASHION_SHOW_CHANGE);
+    if (model.selectedItem && model.lastGp !== msg.gp) {
+      model.lastGp = msg.gp;
+      model.lastGrades = msg.grades;
+    }
   }
 
   fashionGoods(templateId: number, pos: number): GoodsInfo {
@@ -467,3 +474,5 @@ export class Player extends EventBase {
 }
 
 BattleGuardInfo.ownSelection = () => Player.Instance.thane.selectGuardSocketInfo;
+BasePlayerInfo.ownHeroGrade = () => Player.Instance.thane.grades;
+SkillInfo.ownHero = () => Player.Instance.thane;

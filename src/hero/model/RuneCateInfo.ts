@@ -131,12 +131,9 @@ export class RuneCateInfo {
   canStudy(rune: RuneInfo): boolean {
     const type = rune.templateInfo?.RuneType;
     if (type === undefined) return false;
-    return Bag.Instance.getGeneralBagList()
-      .getList()
-      .some((goods) => {
-        const template = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(goods.templateId);
-        return template?.SonType === GoodsSonType.SONTYPE_PASSIVE_SKILL && template.Property1 === type;
-      });
+    return Bag.Instance.getGeneralBagGoodsBySonType(GoodsSonType.SONTYPE_PASSIVE_SKILL).some(
+      (goods) => goods.templateInfo?.Property1 === type,
+    );
   }
 
   clear(): void {

@@ -1,5 +1,7 @@
 import { EventBase } from "../../core/events/EventBase";
 import { EventDict } from "../../core/events/EventDict";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
 import { ExtraJobModel } from "../ExtraJobModel";
 import { skillTemplate } from "./heroTables";
 import { SkillInfo } from "./SkillInfo";
@@ -17,6 +19,34 @@ export class SkillCateInfo extends EventBase {
   allSkillList = new EventDict<SkillInfo>();
   /** Extra-job skills under "masterType_index". */
   allExtrajobSkillList = new EventDict<SkillInfo>();
+  /** Every grade of the job's skills, by template id (the top grades of the skill records come from them). */
+  allSkillTemp = new EventDict<SkillTempInfo>();
+  /** Every grade of the extra jobs' skills, by template id. */
+  allExtrajobSkillTemp = new EventDict<SkillTempInfo>();
+
+  /**
+   * Builds the job's skills: every grade of the job's skill group becomes `allSkillTemp`, and each skill index
+   * gets its record with the learned template of `skillScript` (the highest grade learned) or, not learned yet,
+   * the lowest grade at grade 0. Records already held are updated in place, so views keep listening to them.
+   */
+  initSkill(job: number): void {
+    const templates = TemplateHelper.Instance.getSkillTemplateDic(job, new EventDict<SkillTempInfo>());
+    this.allSkillTemp = templates;
+    const learned = new Set(this.skillScript.split(",").map(Number));
+    const byIndex = new Map<number, { lowest: SkillTempInfo; learned: SkillTempInfo | null }>();
+    for (const template of templates.getList()) {
+      const entry = byIndex.get(template.Index) ?? { lowest: template, learned: null };
+      if (template.Grades < entry.lowest.Grades) entry.lowest = template;
+      if (learned.has(template.TemplateId) && template.Grades > (entry.learned?.Grades ?? 0)) entry.learned = template;
+      byIndex.set(template.Index, entry);
+    }
+    for (const [index, entry] of byIndex) {
+      const skill = this.allSkillList.get(index) ?? new SkillInfo();
+      skill.templateId = (entry.learned ?? entry.lowest).TemplateId;
+      skill.grade = entry.learned?.Grades ?? 0;
+      this.allSkillList.add(index, skill);
+    }
+  }
 
   getSkillInfoBySkillTempId(templateId: number): SkillInfo | null {
     return this.allSkillList.getList().find((skill) => skill.templateId === templateId) ?? null;
@@ -33,11 +63,14 @@ export class SkillCateInfo extends EventBase {
 
   /**
    * Rebuilds the extra-job skills from the active extra jobs: each learned skill of a job's script (template
-   * ids in slot order) under its master type and slot; an empty slot or an unknown template makes none.
+   * ids in slot order) under its master type and slot; an empty slot or an unknown template makes none. The
+   * templates of every grade of those skills' master types become `allExtrajobSkillTemp`.
    */
   initExtraJobSkill(): void {
     const list = this.allExtrajobSkillList;
     list.clear();
+    this.allExtrajobSkillTemp = new EventDict<SkillTempInfo>();
+    const masterTypes = new Set<number>();
     for (const job of ExtraJobModel.instance.activeItems.values()) {
       job.skillScript.split(",").forEach((id, slot) => {
         const template = skillTemplate(Number(id) || 0);
@@ -46,8 +79,20 @@ export class SkillCateInfo extends EventBase {
         skill.templateId = template.TemplateId;
         skill.grade = template.Grades;
         list.add(`${template.MasterType}_${slot}`, skill);
+        masterTypes.add(template.MasterType);
       });
     }
+    for (const masterType of masterTypes)
+      TemplateHelper.Instance.getSkillTemplateDic(masterType, this.allExtrajobSkillTemp);
+  }
+
+  /** The skills of one extra-job book (its `jobType` is their master type), in slot order. */
+  getExtrajobSkill(jobType: number): SkillInfo[] {
+    const prefix = `${jobType}_`;
+    return this.allExtrajobSkillList.keys
+      .filter((key) => key.startsWith(prefix))
+      .sort((a, b) => Number(a.slice(prefix.length)) - Number(b.slice(prefix.length)))
+      .map((key) => this.allExtrajobSkillList.get(key)!);
   }
 
   getExtrajobSkillInfoBySkillTempId(templateId: number): SkillInfo | null {

@@ -3,7 +3,7 @@ import { EventDict } from "../../core/events/EventDict";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
 import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
-import { skillTemplate, upgradeTemplate } from "./heroTables";
+import { skillTemplate } from "./heroTables";
 import { Player } from "./Player";
 import { SkillInfo } from "./SkillInfo";
 import { TalentEvent } from "./SkillEvent";
@@ -15,10 +15,10 @@ export const TALENT_GRADE_UPGRADE_TYPE = 21;
 /** The hero grade from which the talent grade can be raised. */
 export const TALENT_GRADE_MIN_HERO_GRADE = 50;
 
-/** The hero's talents: points, grade, learned list and one `SkillInfo` per talent of the job. */
 /** The upgrade kind of the advanced talent grades. */
 export const ADVANCED_TALENT_UPGRADE_TYPE = 38;
 
+/** The hero's talents: points, grade, learned list and one `SkillInfo` per talent of the job. */
 export class TalentData extends EventBase {
   talentPoint = 0;
   talentGrade = 0;
@@ -66,6 +66,23 @@ export class TalentData extends EventBase {
     return 0;
   }
 
+  /** The learned talents' templates among the job's, in learned order ("0" and empty entries skipped). */
+  getSkillTemps(): SkillTempInfo[] {
+    const found: SkillTempInfo[] = [];
+    for (const id of this.talentSkill.split(",")) {
+      if (id === "" || id === "0") continue;
+      const template = this.allTaletTemp.get(Number(id));
+      if (template) found.push(template);
+    }
+    return found;
+  }
+
+  /** The talent record of the first learned talent of a son type, or none. */
+  getSkillBySontype(sonType: number): SkillInfo | null {
+    const template = this.getSkillTemps().find((learned) => learned.SonType === sonType);
+    return template ? (this.allTalentList.get(template.Index) ?? null) : null;
+  }
+
   /** Whether the talent grade can be raised: next row exists, gold and experience suffice, hero grade 50 or more. */
   checkUpgrade(): boolean {
     return (
@@ -75,7 +92,7 @@ export class TalentData extends EventBase {
 
   /** Whether the next talent grade of the upgrade kind exists and the castle's gold and the hero's experience pay it. */
   canPayNextGrade(upgradeType: number): boolean {
-    const next = upgradeTemplate(upgradeType, this.talentGrade + 1);
+    const next = TemplateHelper.Instance.getTemplateByTypeAndLevel(this.talentGrade + 1, upgradeType);
     return !!next && CastleResourceMgr.Instance.gold.count >= next.TemplateId && Player.Instance.thane.gp >= next.Data;
   }
 
@@ -94,28 +111,21 @@ export class TalentData extends EventBase {
 export class AdvancedTalentData extends TalentData {
   /** The next advanced grade is paid from its own upgrade kind and needs the advanced talents open. */
   override checkUpgrade(): boolean {
-    return (
-      this.canPayNextGrade(ADVANCED_TALENT_UPGRADE_TYPE) &&
-      heroLinks.isSystemOpen(SystemType.ADVANCED_TALENT)
-    );
+    return this.canPayNextGrade(ADVANCED_TALENT_UPGRADE_TYPE) && heroLinks.isSystemOpen(SystemType.ADVANCED_TALENT);
   }
 
   protected override talentTemplates(): EventDict<SkillTempInfo> {
     return TemplateHelper.Instance.getAllAdvancedTalentTemplateInfoByJob(this.job);
   }
 
-  /** Advanced talent points are left to spend. */
+  /** The advanced grade can be raised, or some advanced talent can. */
   canShowAdvancedTalentRedPoint(): boolean {
-    return this.talentPoint > 0;
+    return this.checkUpgrade() || this.allTalentList.getList().some((talent) => this.checkSkillUpgrade(talent));
   }
 
   /** The talent has a next template whose grade need is met, and points are left. */
   checkSkillUpgrade(skill: SkillInfo | null): boolean {
     const next = skill?.nextTemplateInfo;
-    return (
-      !!next &&
-      this.talentGrade >= Number((next as unknown as { NeedPlayerGrade?: number }).NeedPlayerGrade ?? 0) &&
-      this.talentPoint > 0
-    );
+    return !!next && this.talentGrade >= (Number(next.NeedPlayerGrade) || 0) && this.talentPoint > 0;
   }
 }

@@ -13,10 +13,16 @@ import { TplType } from "../../data/templates/TplType";
 import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
 import type { RareWeaponMainInfo } from "../../proto/generated/rareweapon";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import type { AppellTemplate } from "../../data/templates/records/AppellTemplate";
+import type { PetTemplate } from "../../data/templates/records/PetTemplate";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import type { PetData } from "../../pet/PetData";
+import type { FateGuardModel } from "../guard/FateGuardModel";
 import { BasePlayerInfo } from "./BasePlayerInfo";
 import { Player } from "./Player";
 import { RuneCateInfo } from "./RuneCateInfo";
 import { SkillCateInfo } from "./SkillCateInfo";
+import { skillTemplate } from "./heroTables";
 import type { SkillInfo } from "./SkillInfo";
 import { AdvancedTalentData, TalentData } from "./TalentData";
 import { ThaneAttackProperty } from "./ThaneAttackProperty";
@@ -77,16 +83,8 @@ export interface BaseSnsInfo {
   [field: string]: unknown;
 }
 
-/** A fate guard record of the hero, one per fate kind. */
-export interface FateGuardInfo {
-  fateTypes: number;
-  templateId: number;
-  grades: number;
-  totalGp: number;
-  property1: number;
-  property2: number;
-  hide: boolean;
-}
+/** A pet template as the hero's figure reads it. */
+export type ShownPetTemplate = PetTemplate & { PetAvatar?: string };
 
 /** One rare weapon of a player: its template, level, place and kind. */
 export type RareWeaponEntry = Pick<RareWeaponMainInfo, "tempId" | "level" | "index" | "type" | "holePos">;
@@ -118,7 +116,6 @@ export class Thane extends BasePlayerInfo {
   /** Another player's rare weapons as a query shows them. */
   rareweaponInfo: RareWeaponEntry[] = [];
   wingEquipAvata = "";
-  mountAvata: unknown = null;
   guradIsFollowing = false;
   guardStar = 0;
   guardLevel = 0;
@@ -131,7 +128,20 @@ export class Thane extends BasePlayerInfo {
   isOnline = false;
   fateSkill = "";
   fateTotalGp = 0;
-  fateRotarySkillList: FateGuardInfo[] = [];
+  fateRotarySkillList: FateGuardModel[] = [];
+  /** Currencies (the session's player record keeps its own): runes, rare weapon souls, the guard shop's, eternal crystals. */
+  runeNum = 0;
+  rareweaponSoulNum = 0;
+  tempGuard = 0;
+  eternalCrystal = 0;
+  /** Friendship towards and from this hero, intimacy points and grade (friend lists). */
+  relation = 0;
+  tarRelation = 0;
+  friendGp = 0;
+  friendGrade = 1;
+  /** Prize allotment state when the record stands for a guild member. */
+  received = false;
+  receivedCount = 0;
   isRobot = false;
   isTeamPlayer = false;
   isInwar = 0;
@@ -165,6 +175,7 @@ export class Thane extends BasePlayerInfo {
   declare hairFashionAvata: string;
   declare cloakAvata: string;
   declare wingAvata: string;
+  declare mountAvata: unknown;
   declare petTemplateId: number;
   declare appellId: number;
   declare smallBugleFreeCount: number;
@@ -182,6 +193,18 @@ export class Thane extends BasePlayerInfo {
 
   get templateInfo(): { Job?: number; Sexs?: number } | null {
     return Templates.Instance.getTemplateByID(TplType.t_s_herotemplate, this.templateId);
+  }
+
+  /** The template of the pet shown with the hero; none for template 0. */
+  get petTemplate(): ShownPetTemplate | null {
+    return this.petTemplateId
+      ? Templates.Instance.getTemplateByID<ShownPetTemplate>(TplType.t_s_pettemplate, this.petTemplateId)
+      : null;
+  }
+
+  /** The template of the worn title. */
+  get appellInfo(): AppellTemplate | null {
+    return this.appellId ? TemplateHelper.Instance.getAppellInfoTemplateByID(this.appellId) : null;
   }
 
   get snsInfo(): BaseSnsInfo {
@@ -237,11 +260,29 @@ export class Thane extends BasePlayerInfo {
 
   /** Takes a query's rare weapons, in their order, in place of those shown before. */
   addrareweaponInfo(list: readonly RareWeaponEntry[]): void {
-    this.rareweaponInfo = list.map(({ tempId, level, index, type, holePos }) => ({ tempId, level, index, type, holePos }));
+    this.rareweaponInfo = list.map(({ tempId, level, index, type, holePos }) => ({
+      tempId,
+      level,
+      index,
+      type,
+      holePos,
+    }));
   }
 
+  /**
+   * Whether the hero has learned the skill at the template's grade or higher: a job or extra-job skill record of
+   * its son type at that grade, or a learned template id of the skill list at that grade.
+   */
   existSkill(template: SkillTempInfo): boolean {
-    return this.skillCate.getSkillInfoBySkillTempId(template.TemplateId) !== null;
+    const atGrade = (sonType: number | undefined, grade: number) =>
+      sonType === template.SonType && grade > 0 && grade >= template.Grades;
+    const cate = this.skillCate;
+    const records = [...cate.allSkillList.getList(), ...cate.allExtrajobSkillList.getList()];
+    if (records.some((skill) => atGrade(skill.templateInfo?.SonType, skill.grade))) return true;
+    return cate.skillScript.split(",").some((id) => {
+      const learned = Number(id) > 0 ? skillTemplate(Number(id)) : null;
+      return !!learned && atGrade(learned.SonType, learned.Grades);
+    });
   }
 
   existTalent(template: SkillTempInfo): boolean {
@@ -252,7 +293,26 @@ export class Thane extends BasePlayerInfo {
     return this.skillCate.allSkillList.getList().find((skill) => skill.templateInfo?.SonType === sonType) ?? null;
   }
 
-  getFateGuardSkill(fateTypes: number): FateGuardInfo | null {
+  /** The extra-job skill of a son type; the fast-key bar asks when no job skill has it. */
+  getExtrajobSkillBySontype(sonType: number): SkillInfo | null {
+    return (
+      this.skillCate.allExtrajobSkillList.getList().find((skill) => skill.templateInfo?.SonType === sonType) ?? null
+    );
+  }
+
+  /** Takes a pet into the hero's pet list, in place of a record with the same pet id. */
+  addPet(pet: PetData): void {
+    const pets = (this.petList as PetData[]).filter((held) => held.petId !== pet.petId);
+    pets.push(pet);
+    this.petList = pets;
+  }
+
+  removePet(petId: number): void {
+    const pets = this.petList as PetData[];
+    if (pets.some((held) => held.petId === petId)) this.petList = pets.filter((held) => held.petId !== petId);
+  }
+
+  getFateGuardSkill(fateTypes: number): FateGuardModel | null {
     return this.fateRotarySkillList.find((fate) => fate.fateTypes === fateTypes) ?? null;
   }
 
@@ -287,6 +347,7 @@ defineTracked(Thane.prototype, {
   hairFashionAvata: ["HAIR_AVATAR", ""],
   cloakAvata: ["CLOAK_AVATAR", ""],
   wingAvata: ["WING_AVATAR", ""],
+  mountAvata: ["MOUNT_AVATR", null],
   petTemplateId: ["PET_AVATAR", 0],
   appellId: ["APPELL_CHANGE", 0],
   smallBugleFreeCount: ["SMALL_BUGLE_FREE_COUNT", 1],

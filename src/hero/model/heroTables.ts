@@ -14,27 +14,3 @@ export function tableRows<T = BaseTemplate>(table: string): T[] {
 export function skillTemplate(templateId: number): SkillTempInfo | null {
   return templateId ? Templates.Instance.getTemplateByID<SkillTempInfo>(TplType.t_s_skilltemplate, templateId) : null;
 }
-
-/** The lowest-grade skill template of a son type, or null. */
-export function lowestSkillOfSonType(sonType: number): SkillTempInfo | null {
-  let best: SkillTempInfo | null = null;
-  for (const row of tableRows<SkillTempInfo>(TplType.t_s_skilltemplate))
-    if (row.SonType === sonType && (!best || row.Grades < best.Grades)) best = row;
-  return best;
-}
-
-/** An upgrade-table row (`TemplateId` holds the gold cost, `Data` the experience cost). */
-export interface UpgradeTemplate {
-  TemplateId: number;
-  Types: number;
-  Grades: number;
-  Data: number;
-}
-
-/** The upgrade row of a kind at a level, or null. */
-export function upgradeTemplate(type: number, grade: number): UpgradeTemplate | null {
-  return (
-    tableRows<UpgradeTemplate>(TplType.t_s_upgradetemplate).find((row) => row.Types === type && row.Grades === grade) ??
-    null
-  );
-}

@@ -1,8 +1,9 @@
-// Stand-in for the mount manager: the activated mounts, whose changes the tool bar's red dots hear, and the
-// wild-soul list request.
+// Stand-in for the mount manager: the activated mounts, whose changes the tool bar's red dots hear, the
+// ridden mount's trained properties, and the wild-soul list request.
 import { EventBase } from "../../core/events/EventBase";
 import { ProtocolCode } from "../../net/protocol/codes";
 import { Socket } from "../../net/Socket";
+import { MountInfo } from "./MountInfo";
 
 /** Mount events, on the mount manager's `avatarList`. */
 export const MountEvent = {
@@ -33,11 +34,21 @@ export class MountAvatarList extends EventBase {
 export class MountMgr {
   static _instance: MountMgr | null = null;
   avatarList = new MountAvatarList();
+  mountInfo = new MountInfo();
   /** The highest wild-soul star level. */
   maxStarGrade = 10;
 
   static get Instance(): MountMgr {
     return (MountMgr._instance ??= new MountMgr());
+  }
+
+  /** The own hero rides a mount that carries other players. */
+  selfIsMultiMountType = false;
+
+  /** Lets the riders off the shared mount before a scene switch, then runs `next`. */
+  sceneChangeReleaseMultiMount(next: () => void): void {
+    this.selfIsMultiMountType = false;
+    next();
   }
 
   /** Asks the server for the wild-soul list (a request without a body). */

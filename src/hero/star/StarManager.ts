@@ -9,6 +9,7 @@ import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { Templates } from "../../data/templates/Templates";
+import { TplType } from "../../data/templates/TplType";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { PlayerModel } from "../../login/session/PlayerModel";
@@ -266,7 +267,7 @@ export class StarManager {
 
   /** The sublimation record of a star template (its `Product` the star it becomes), or null. */
   getStarSublimationTempData(templateId: number): { Product: number } | null {
-    return Templates.Instance.getTemplateByID<{ Product: number }>("t_s_starsublimation", templateId) ?? null;
+    return Templates.Instance.getTemplateByID<{ Product: number }>(TplType.t_s_starsublimation, templateId) ?? null;
   }
 
   // --- requests ---

@@ -1,6 +1,7 @@
 // The attribute block of the equipment tip: strengthen limit, the attribute lines with their strengthen
 // and mould additions, the gem holes, the skills, the suit with its pieces and suit skills, the description.
 import { Lang } from "../../core/lang/Lang";
+import { Engine } from "../../platform/Engine";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
@@ -68,8 +69,11 @@ function pairs(text: unknown): [number, number][] {
 export class EquipTipsAttribute extends Base_EquipTipsAttribute {
   goods: GoodsInfo | null = null;
   mouldGrade = 0;
+  /** The most the block shows: the height it is placed at, before a fill shrinks it to its lines. */
+  maxHeight = 0;
 
   set info(goods: GoodsInfo | null) {
+    this.maxHeight ||= this.height;
     this.clean();
     this.goods = goods;
     const template = goods?.templateInfo;
@@ -84,6 +88,37 @@ export class EquipTipsAttribute extends Base_EquipTipsAttribute {
     this.initSkill(goods, template);
     this.initSuit(goods, template);
     this.txt_intensify.visible = Number(template.StrengthenMax) > 0;
+    Engine.timer.callLater(this, this.layoutBlock);
+  }
+
+
+  /**
+   * `totalGroup` takes the bounds of its visible members and answers its height; null for a group
+   * without members, which has no bounds to take.
+   */
+  measureGroup(): number | null {
+    const group = this.totalGroup;
+    const shown = group.members.filter((m) => m.internalVisible);
+    if (group.members.length === 0) return null;
+    if (shown.length === 0) {
+      group.setSize(0, 0);
+      return 0;
+    }
+    const left = Math.min(...shown.map((m) => m.x));
+    const top = Math.min(...shown.map((m) => m.y));
+    const right = Math.max(...shown.map((m) => m.x + m.width * m.scaleX));
+    const bottom = Math.max(...shown.map((m) => m.y + m.height * m.scaleY));
+    group.setXY(left, top);
+    group.setSize(right - left, bottom - top);
+    return bottom - top;
+  }
+
+  /** Once laid out: the block scrolls (takes touches) only when it is nearly as tall as it may be. */
+  layoutBlock(): void {
+    if (this.isDisposed) return;
+    this.measureGroup();
+    this.touchable = this.height > this.maxHeight - 100;
+    if (this.scrollPane && this.totalGroup.members.length > 0) this.setSize(this.totalGroup.width, this.height);
   }
 
   initBase(goods: GoodsInfo, template: ItemTemplate): void {
@@ -223,7 +258,7 @@ export class EquipTipsAttribute extends Base_EquipTipsAttribute {
     if (own && goods.bagType === BagType.HeroEquipment)
       worn = suit.existCount(Bag.Instance.getHeroEquipListById(heroId).getList());
     else if (own && goods.bagType === BagType.Honer)
-      worn = suit.existCount(Bag.Instance.getGoodsByBagType(BagType.Honer).filter((g) => g.objectId === heroId));
+      worn = suit.existCount(Bag.Instance.getHeroHonorListById(heroId).getList());
     const n = suit.suitCount;
     this.txt_suitTitle.text = `${suit.TemplateNameLang}(${Math.max(worn, 0)}/${n})`;
     this.txt_suitTitle.visible = n > 1;
@@ -277,7 +312,5 @@ export class EquipTipsAttribute extends Base_EquipTipsAttribute {
 
 /** Whether the owner wears goods of this template. */
 function ownsPiece(ownerId: number, templateId: number): boolean {
-  return Bag.Instance.getGoodsByBagType(BagType.HeroEquipment)
-    .concat(Bag.Instance.getGoodsByBagType(BagType.Honer))
-    .some((g) => g.objectId === ownerId && g.templateId === templateId);
+  return !!Bag.Instance.getGoodsByObjectIdAndGoodID(ownerId, templateId);
 }

@@ -44,7 +44,12 @@ export class EquipTipsContent extends Base_EquipTipsContent {
   initData(goods: GoodsInfo, template: ItemTemplate): void {
     const fashion = this.isFashion(template);
     this.attributes.visible = !fashion;
-    if (!fashion) this.attributes.info = goods;
+    if (!fashion) {
+      const block = this.attributes;
+      block.info = goods;
+      const height = block.measureGroup();
+      if (height !== null && block.height > height) block.setSize(block.width, height);
+    }
     this.txt_fashionLevel.visible = false;
     this.initBase(goods, template);
     this.initInlay(goods);
@@ -63,7 +68,7 @@ export class EquipTipsContent extends Base_EquipTipsContent {
     const hero = Player.Instance.thane;
     this.txt_vocation.text = template.jobName;
     this.txt_vocation.color = GoodsCheck.isJobFix(hero, template) ? MET : UNMET;
-    this.txt_type.text = String(template.sonTypeName ?? "");
+    this.txt_type.text = template.sonTypeName;
     const need = Number(template.NeedGrades) || 0;
     const lang = Lang.Instance;
     this.txt_grade.text =

@@ -1,7 +1,6 @@
 // Props in the forge (gems, strengthening stones, switch materials): the goods header and the button that
 // puts them into the forge slot of the current tab or takes them out, with the gem inlay's hole rules.
 import { Bus } from "../../core/events/Bus";
-import { Trace } from "../../core/log/Trace";
 import { ResPath } from "../../data/res/ResPath";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
@@ -21,6 +20,7 @@ import { Tip } from "../../ui/widgets/Tip";
 import { countAt, forgeBagItem, forgeCtrl, forgeModel, forgeMove, forgeView, inForgeBag, trackGem } from "./forgeContext";
 import { GoodsHeaderTipWnd, t, tipGoods } from "./GoodsHeaderTipWnd";
 import { TipsMgr } from "../../ui/tips/TipsMgr";
+import { SocketOutManager } from "../../net/SocketOutManager";
 
 const TAB = ForgeModel.TabIndex;
 /** The equip label of each tab; every tab's unequip label is "public.unEquip". */
@@ -181,10 +181,10 @@ export class ForgePropTipWnd extends GoodsHeaderTipWnd {
     return true;
   }
 
-  /** Taking a gem out has no request among the client's protocol codes yet: the player is told. */
+  /** Takes the inlaid gem out of its hole of the forge equipment. */
   private takeOutGem(goods: GoodsInfo): void {
-    Trace.warn("[ForgePropTip] gem removal not available", goods.pos);
-    Tip.Instance.show(t("public.unopen"));
+    SocketOutManager.sendPunch(goods.pos, false);
+    trackGem("kvh5_C_gem_remove", goods);
   }
 }
 

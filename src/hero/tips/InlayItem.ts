@@ -6,7 +6,7 @@ import { Player } from "../model/Player";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { Base_InlayItem } from "../../ui/bindings/Base/Base_InlayItem";
 import { baseItemURL } from "../../ui/cells/ItemCell";
-import { CommonConst } from "../../ui/cells/CommonConst";
+import { CommonConst } from "../../data/CommonConst";
 
 const LOCKED = "#7b7b7b";
 const EMPTY = "#ffffff";

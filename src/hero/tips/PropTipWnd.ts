@@ -22,10 +22,17 @@ import { GoodsHeaderTipWnd, t, tipGoods } from "./GoodsHeaderTipWnd";
 import { ObtainListView } from "./ObtainListView";
 import { goObtain, obtainRecords, type ObtainRecord } from "./obtainRouting";
 import { checkPropUse } from "./propChecks";
-import { canBatchUse, pearlPet, petPearlChoice } from "./propUse";
+import { PlayerInfo } from "../../login/session/PlayerInfo";
+import { canBatchUse, isWearyItem, pearlPet, petPearlChoice, wearyOverToday } from "./propUse";
 
 /** Scenes where a pet land transfer may be used anywhere. */
 const LAND_SCENES: readonly string[] = [SceneType.SPACE_SCENE, SceneType.CASTLE_SCENE, SceneType.FARM];
+
+/** The stamina question's data: the goods and [stamina gained, bag position, count, asked]. */
+type WearyAnswerData = {
+  goods: GoodsInfo;
+  weary: [number, number, number, boolean];
+};
 
 /** The boxes that re-measure after the header and buttons change, inner first. */
 const MEASURED = ["subBox1", "subBox2", "totalBox", "leftBox", "rightBox", "container"];
@@ -111,6 +118,7 @@ export class PropTipWnd extends GoodsHeaderTipWnd {
         this.onPetExpAnswer(ok, goods),
       );
     else if (template.SonType === GoodsSonType.SONTYPE_PET_LAND_TRANSFER) this.askLandTransfer(goods, template);
+    else if (isWearyItem(goods)) this.askWeary(goods, 1);
     else this.useGoods(goods, 1);
     this.hide();
   }
@@ -179,6 +187,28 @@ export class PropTipWnd extends GoodsHeaderTipWnd {
     const level = land >= 20001 && land <= 20004 ? land - 20000 : 1;
     const name = t(`checkForUsePetLandTransfer.level0${level}`);
     this.confirm(t("checkForUsePetLandTransfer.content01", name), goods, (ok) => this.onPetExpAnswer(ok, goods));
+  }
+
+  /** Stamina beyond what may still be gained today is asked about; the use waits for the answer. */
+  private askWeary(goods: GoodsInfo, count: number): void {
+    const over = wearyOverToday(goods, count);
+    if (!over) return this.useGoods(goods, count);
+    const data: WearyAnswerData = { goods, weary: [over.gain, goods.pos, count, true] };
+    void Alert.Instance.Show(
+      Alert.SIMPLE_ALERT,
+      data,
+      t("map.campaign.view.frame.SubmitResourcesFrame.titleTextTip"),
+      t("cell.mediator.playerbag.PlayerBagCellClickMediator.command06", PlayerInfo.WEARY_GET_MAX, over.left),
+      t("public.confirm"),
+      t("public.cancel"),
+      (ok: boolean) => this.onWearyAnswer(ok, data),
+    );
+  }
+
+  /** The stamina question's answer: confirmed, the count at the position is used all the same. */
+  onWearyAnswer(ok: boolean, data: WearyAnswerData): void {
+    const [, pos, count] = data.weary;
+    if (ok) SocketOutManager.sendUseItem(pos, count, data.goods.bagType || 1);
   }
 
   private confirm(text: string, goods: GoodsInfo, answer?: (ok: boolean) => void): void {

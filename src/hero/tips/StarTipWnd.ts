@@ -8,6 +8,7 @@ import { StarHelper, StarManager, StarModel } from "../star/StarManager";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { PlayerModel } from "../../login/session/PlayerModel";
 import { UiButton } from "../../platform/ui/UiButton";
+import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { Tip } from "../../ui/widgets/Tip";
 import { Alert } from "../../ui/tips/Alert";
@@ -77,7 +78,29 @@ export class StarTipWnd extends BaseTipsWnd {
     const find = (name: string): UiObject | null => this.findChild(name);
     fillStarColumn(find, star, "", Lang.Instance.GetTranslation("public.level2", star.grade));
     if (next) fillStarColumn(find, next.star, "_next", next.level);
-    this.contentPane?.ensureBoundsCorrect();
+    this.measure();
+  }
+
+  /** The boxes re-measure inner first (the column boxes, `totalBox`, `allBox`), the content pane last. */
+  measure(): void {
+    const pane = this.contentPane;
+    if (!pane) return;
+    const boxes: UiComponent[] = [];
+    const collect = (comp: UiComponent): void => {
+      for (let i = 0; i < comp.numChildren; i++) {
+        const child = comp.getChildAt(i);
+        if (!(child instanceof UiComponent)) continue;
+        collect(child);
+        if (child.name.startsWith("subBox")) boxes.push(child);
+      }
+    };
+    collect(pane);
+    for (const name of ["totalBox", "allBox"]) {
+      const box = this.findChild(name);
+      if (box instanceof UiComponent) boxes.push(box);
+    }
+    for (const box of boxes) box.ensureBoundsCorrect();
+    pane.ensureBoundsCorrect();
   }
 
   /** A star-bag star below its top grade shows that grade ("Max"); a sublimation star its product. */

@@ -35,7 +35,7 @@ export function forgeView(): ForgeCtrl["view"] {
 
 /** The goods at a position of the forge bag. */
 export function forgeBagItem(pos: number): GoodsInfo | null {
-  return Bag.Instance.getItemByPOB(pos, 0, BagType.Hide);
+  return Bag.Instance.getHideBagItemByPos(pos);
 }
 
 /** Whether the goods are the ones at their position of the forge bag. */

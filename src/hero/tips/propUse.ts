@@ -1,11 +1,13 @@
 // What a prop tip offers before any window is involved: batch use of boxes by what one opening costs,
-// and the choice a pet pearl leads to given the pets the player owns.
+// the stamina a use would bring beyond today's limit, and the choice a pet pearl leads to given the pets
+// the player owns.
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import type { BaseTemplate } from "../../data/templates/BaseTemplate";
 import { Bag } from "../bag/Bag";
 import { Player } from "../model/Player";
 import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
+import { PlayerInfo } from "../../login/session/PlayerInfo";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { PetComposeModel, type PetRecord } from "../../pet/PetComposeModel";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
@@ -46,6 +48,30 @@ export function canBatchUse(goods: GoodsInfo, withCrystallisation = true): boole
     if (code !== 0 && price > 0) return Math.min(Math.floor(boxPayHeld(code) / price), goods.count) > 1;
   }
   return withCrystallisation && template.SonType === GoodsSonType.STAR_FORTUNE_CRYSTALLIZATION;
+}
+
+/** The stamina kind of usable props (`Property1`); `Property2` is the stamina one piece gives. */
+const WEARY_PROP = 5;
+
+/** Whether the goods give stamina when used. */
+export function isWearyItem(goods: GoodsInfo): boolean {
+  const template = goods.templateInfo;
+  return !!template && template.SonType === GoodsSonType.SONTYPE_USEABLE && Number(template.Property1) === WEARY_PROP;
+}
+
+/** A use of stamina goods that would bring more than may still be gained today. */
+export interface WearyOverLimit {
+  /** Stamina the use gives. */
+  gain: number;
+  /** Stamina that may still be gained today (`WEARY_GET_MAX` less what was gained). */
+  left: number;
+}
+
+/** The question a use of `count` stamina goods needs first, or null when it stays within today's limit. */
+export function wearyOverToday(goods: GoodsInfo, count: number): WearyOverLimit | null {
+  const gain = (Number(goods.templateInfo?.Property2) || 0) * count;
+  const left = PlayerInfo.WEARY_GET_MAX - PlayerMgr.Instance.currentPlayerModel.playerInfo.wearyLimit;
+  return gain > left ? { gain, left } : null;
 }
 
 /** What using a pet pearl leads to. */

@@ -5,9 +5,6 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { ColorType, StrokeText } from "../../ui/widgets/StrokeText";
 
-/** A sublimation entry of a star template at a grade: the kind of its values and the value of each attribute. */
-export type SublimationEntry = { AddType?: number } & Partial<Record<(typeof ATTRIBUTES)[number][0], number>>;
-
 /** The thirteen attributes: entry field, row name and the translation key of the attribute's name, in row order. */
 export const ATTRIBUTES = [
   ["Power", "power", "armyII.ThaneAttributeView.Tip01"],
@@ -60,14 +57,14 @@ export function fillStarColumn(find: ChildFinder, star: StarInfo, suffix: string
   set("txt_level", levelText);
   set("txt_price", String(template.SellGold));
   fillMainRows(find, star, suffix);
-  const entries = (template.getSublimationSkillProperty?.(star.grade) ?? []) as SublimationEntry[];
   const flatRows: UiObject[] = [];
-  for (const entry of entries)
+  // Each entry is a skill property record: `AddType` 1 for flat values, else percentages, and one value per attribute.
+  for (const entry of template.getSublimationSkillProperty(star.grade))
     for (const [field, row, key] of ATTRIBUTES) {
       const value = Number(entry[field] ?? 0);
       const node = value ? find(`${row}_sub${suffix}`) : null;
       if (!node) continue;
-      const flat = entry.AddType === 1;
+      const flat = Number(entry.AddType) === 1;
       if (node instanceof UiTextField) node.text = Lang.Instance.GetTranslation(key) + "+" + value + (flat ? "" : "%");
       node.visible = flat ? value > 0 : true;
       if (flat && !flatRows.includes(node)) flatRows.push(node);

@@ -9,9 +9,11 @@ import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { Point } from "../../platform/display/Point";
 import { Engine } from "../../platform/Engine";
 import { CampaignMapHelper } from "../../pve/campaign/CampaignMapHelper";
+import { CampaignMapTemplates } from "../../pve/campaign/CampaignMapTemplates";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { RoomManager } from "../../pve/room/RoomManager";
 import { MapKindCheck } from "../../data/MapKindCheck";
+import { Templates } from "../../data/templates/Templates";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
@@ -252,8 +254,22 @@ export class MainToolBarData {
     if (H.checkPetLand(map)) message = "MainToolBar.extPetIsland";
     if (MapKindCheck.checkSecretFb(map)) message = "mainBar.MainToolBar.str09";
     if (H.checkMineral(map) || H.checkConsortiaBoss(map)) message = null;
+    if (this.leavesCrossTeam(map)) message = "mainBar.MainToolBar.leaving crossCampaign";
     if (H.checkChatHall(map)) message = "mainBar.MainToolBar.str11";
     return message;
+  }
+
+  /** Leaving a cross-server team of a four-player dungeon campaign leaves the others short of a player. */
+  leavesCrossTeam(map: number): boolean {
+    const room = this.roomInfo;
+    if (!room?.isCross || room.players.length <= 1) return false;
+    const campaignId = CampaignMapTemplates.mapTemplate(map)?.CampaignId ?? 0;
+    const row = Templates.Instance.campaignTemplateDic.get(campaignId) as
+      | { Capacity?: unknown; DungeonId?: unknown; Types?: unknown }
+      | undefined;
+    if (!row) return false;
+    const dungeon = Number(row.DungeonId);
+    return Number(row.Capacity) === 4 && (dungeon === 1 || dungeon === 2) && Number(row.Types) === 0;
   }
 
   /** A dead player in a maze is told whether a free entry is left. */

@@ -23,6 +23,54 @@ import { Fui } from "../../ui/core/Fui";
 import { SystemOpenManager } from "./SystemOpenManager";
 import { SystemType } from "./SystemType";
 import { TopToolBtnType as T } from "./TopToolBtnType";
+import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
+import { SwitchConfig } from "../../core/settings/SwitchConfig";
+import { WelfareManager } from "../../event/welfare/WelfareManager";
+import { ResPath } from "../../data/res/ResPath";
+import { CccActiveType } from "../../net/protocol/CccActiveType";
+import { PacketQueue } from "../../net/PacketQueue";
+import type { PacketIn } from "../../net/PacketIn";
+import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
+import { TakeRewardResultMsg } from "../../proto/generated/player";
+import { SceneMgr } from "../../scene/SceneMgr";
+import { SceneType } from "../../scene/SceneType";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { CampaignMapHelper } from "../../pve/campaign/CampaignMapHelper";
+import { MapKindCheck } from "../../data/MapKindCheck";
+import { Alert } from "../../ui/tips/Alert";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { Ent } from "../../ui/Ent";
+import { WarlordsManager } from "../../pvp/WarlordsManager";
+import { WarlordsModel } from "../../pvp/WarlordsModel";
+import { PetBossManager } from "../../pet/PetBossManager";
+import { GameBoxManager } from "../../event/gamebox/GameBoxManager";
+import { GameBoxType } from "../../event/gamebox/GameBoxType";
+import { MonopolyManager } from "../../event/gamebox/MonopolyManager";
+import { SevenGoalsManager } from "../../event/sevenGoals/SevenGoalsManager";
+import { SuperSigninManager } from "../../event/superSignin/SuperSigninManager";
+import { ChargeRankManager } from "../../shop/chargeRank/ChargeRankManager";
+import { ConsortiaBattleManager } from "../../guild/battle/ConsortiaBattleManager";
+import { ConsortiaBattleSocketOut } from "../../guild/battle/ConsortiaBattleSocketOut";
+import { MarryMgr } from "../../social/marriage/MarryMgr";
+import { SynodicMonthManager } from "../../event/synodicMonth/SynodicMonthManager";
+import { ServerGatheringManager } from "../../event/serverGathering/ServerGatheringManager";
+import { FirstPayManager } from "../../shop/firstPay/FirstPayManager";
+import { FunnyMgr } from "../../event/funny/FunnyMgr";
+import { ActivityShopManager } from "../../shop/activityShop/ActivityShopManager";
+import { WishRecruitManager } from "../../event/wishRecruit/WishRecruitManager";
+import { SeasonActivityManager } from "../../event/season/SeasonActivityManager";
+import { GameSettings } from "../../core/settings/GameSettings";
+import { NewFunOpenManager } from "../../task/funOpen/NewFunOpenManager";
+import { TwilightLandManager } from "../../pvp/TwilightLandManager";
+import { Engine } from "../../platform/Engine";
+import { StageEvent } from "../../platform/input/StageEvent";
+import { Layers } from "../../ui/Layers";
+import { LayerType } from "../../ui/LayerType";
+import { TopExtendBtnCom } from "./TopExtendBtnCom";
+import { GrowthFundManager } from "../../event/growthFund/GrowthFundManager";
+import { WhackMoleManager } from "../../event/mole/WhackMoleManager";
+import { AllExchangeManager } from "../../shop/allExchange/AllExchangeManager";
+import { AchievementMgr } from "../../task/AchievementMgr";
 
 /** Records a page shows. */
 export const PAGE_SIZE = 18;
@@ -39,6 +87,27 @@ const minutesOf = (time: string): number => {
 };
 const serverNow = (): Date => PlayerMgr.Instance.currentPlayerModel.sysCurtime;
 const minuteOfDay = (date: Date): number => 60 * date.getHours() + date.getMinutes();
+const grade = (): number => Player.Instance.thane.grades;
+const homeIcon = (item: string): string => Fui.getItemURL("Home", item);
+/** The mini games whose opening puts the game box on the bar. */
+const MINI_GAMES = [
+  GameBoxType.MEMORY_CARD,
+  GameBoxType.LLK,
+  GameBoxType.SUDOKU,
+  GameBoxType.GemMaze,
+  GameBoxType.Monopoly,
+  GameBoxType.MiniWar,
+];
+/** Seconds before the first warlords match from which its button shows. */
+const WARLORDS_LEAD = 259200;
+
+/** Function types whose icon needs its own size page and place: types, size page, icon x, icon y. */
+const FUN_ICON_PLACES: [number[], number, number, number][] = [
+  [[23, 26], 1, 10, 10],
+  [[8, 25, 13], 2, 8, 7],
+  [[14, 15], 2, 9, 9],
+  [[7, 10], 0, 1, 2],
+];
 
 /** Where `btn_extend` stands while `c1` is not on its first page. */
 const EXTEND_ALT = { x: 545, y: 77 };
@@ -68,6 +137,7 @@ export class TopBar extends ComWrap {
   pageCtr: UiController | null;
   pagBtnCtr: UiController | null;
   isDisposed = false;
+  topExtendBtnCom: TopExtendBtnCom | null = null;
 
   constructor(comp: UiComponent) {
     super(comp);
@@ -76,12 +146,32 @@ export class TopBar extends ComWrap {
     this.pageCtr = comp.getController("pageCtr");
     this.pagBtnCtr = comp.getController("pagBtnCtr");
     if (this.c1) this.c1.selectedIndex = 0;
-    this.initPvpOpenTime();
     this.addEvent();
+    this.initPvpOpenTime();
+    this.sendStartRequests();
     this.initSlots();
     this.initResoueceTxt();
     const charge = this.wrap("chargeBtn");
     if (charge) charge.scaleParas.paraScale = 1;
+    const funOpen = NewFunOpenManager.Instance;
+    if (funOpen.newFunData.length === 0) funOpen.checkNewFunOpen(grade());
+  }
+
+  /** What the bar's buttons need from the server before their first check. */
+  sendStartRequests(): void {
+    const welfare = WelfareManager.Instance;
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    welfare.sendOnlineRewardReq(1);
+    if (welfare.isPay !== 4) welfare.clickFundViewTab();
+    if (info.isSignOpen && welfare.sevenLoginRewards.length === 0) welfare.requestSevenLoginInfo();
+    if (info.isPassOpen) {
+      welfare.reqPassRewardInfo(1, 0, 0);
+      welfare.reqPassTaskInfo();
+    }
+    if (SystemOpenManager.Instance.isSystemOpen(SystemType.WELFARE)) GrowthFundManager.Instance.sendReq(0);
+    if (grade() >= OpenGrade.GEM_MAZE) WhackMoleManager.Instance.reqBaseInfo();
+    AllExchangeManager.Instance.sendOpenView();
+    AchievementMgr.Instance.reqData();
   }
 
   static get slotCount(): number {
@@ -102,6 +192,8 @@ export class TopBar extends ComWrap {
     const bus = Bus.Instance;
     bus.addEventListener(GameNotify.REFRESH_TOPTOOLS, this.refreshBtnViews, this);
     bus.addEventListener(GameNotify.NEW_ADD_TOPTOOLS, this.refreshBtnViews, this);
+    PacketQueue.listen(AcceptProtocolType.U_C_ISTAKE_CROSS_SCORE_REWARD, this, this.onCrossScoreRewardHandler);
+    PacketQueue.listen(AcceptProtocolType.U_C_ISTAKE_CHALLENGEREWARD, this, this.onChallengeTakeHandler);
     this.wrap("preBtn")?.onClick(this, this.onPrePage);
     this.wrap("nextBtn")?.onClick(this, this.onNextPage);
   }
@@ -110,6 +202,8 @@ export class TopBar extends ComWrap {
     const bus = Bus.Instance;
     bus.removeEventListener(GameNotify.REFRESH_TOPTOOLS, this.refreshBtnViews, this);
     bus.removeEventListener(GameNotify.NEW_ADD_TOPTOOLS, this.refreshBtnViews, this);
+    PacketQueue.cancel(AcceptProtocolType.U_C_ISTAKE_CROSS_SCORE_REWARD, this, this.onCrossScoreRewardHandler);
+    PacketQueue.cancel(AcceptProtocolType.U_C_ISTAKE_CHALLENGEREWARD, this, this.onChallengeTakeHandler);
     this.wrap("preBtn")?.offClick(this, this.onPrePage);
     this.wrap("nextBtn")?.offClick(this, this.onNextPage);
     for (let i = 0; i < TopBar.slotCount; i++) this.slot(i)?.view.offClick(this, this.onSlotClick);
@@ -133,6 +227,7 @@ export class TopBar extends ComWrap {
     if (this.isDisposed) return;
     this.initBtnDataList();
     this.initBtnViewList();
+    this.__refreshAllRedDot();
     this.__refreshAllBtnStatus();
     this.checkNewFun();
     this.initResoueceTxt();
@@ -141,7 +236,168 @@ export class TopBar extends ComWrap {
   /** Runs the feature checks that add and remove records; a feature whose state the client lacks adds none. */
   initBtnDataList(): void {
     this.checkPVP(false);
+    this.checkWarlords();
+    this.checkPetGuard(false);
+    this.checkMiniGame(false);
+    this.checkMicroApp(false);
+    this.checkSevenGoals();
+    this.checkSuperSignin();
+    this.checkChargeRank(false);
+    this.checkConsortiaBattleSign(false);
+    this.checkConsortiaBattleEnter(false);
+    this.checkMarryPreview(false);
+    this.checkSynodicMonth();
+    this.checkServerSubscribe();
+    this.checkServerGathering();
     this.checkSystemOpenBtnData();
+  }
+
+  /** Shows or removes the record of a type; true when that changed the list. */
+  toggleBtn(type: number, shown: boolean, icon: string, sort: number, title: string): boolean {
+    const had = this.checkIsInListByType(type);
+    if (shown) this.createBtnData(type, homeIcon(icon), sort, title);
+    else this.removeBtnData(type);
+    return had !== shown;
+  }
+
+  /** The warlords contest: from three days before its first match until its last, or while its process runs. */
+  checkWarlords(): void {
+    const model = WarlordsManager.Instance.model as WarlordsModel | null;
+    if (model) {
+      const now = PlayerMgr.Instance.currentPlayerModel.sysCurTimeBySecond;
+      const inDates = model.matchDate1 / 1000 - WARLORDS_LEAD < now && now < model.matchDate5 / 1000;
+      const shown = ResPath.WARLORD && grade() >= WarlordsModel.BET_OPEN_GRADE && (inDates || this.warlordsInProcess(model));
+      this.toggleBtn(T.WARLORD, shown, "Btn_Eve_ClassWars", 8, t("mainBar.TopToolsBar.warlordsBtnTipData"));
+    }
+    const hook = (globalThis as { __qjArTop?: unknown }).__qjArTop;
+    if (typeof hook === "function") {
+      try {
+        hook(this);
+      } catch (error) {
+        Trace.error("[TopBar] the arena top hook failed", error);
+      }
+    }
+  }
+
+  /** The contest's own stages count as running whatever the dates say. */
+  warlordsInProcess(model: WarlordsModel): boolean {
+    return model.process >= WarlordsModel.PROCESS_PRELIM && model.process <= WarlordsModel.PROCESS_FINAL;
+  }
+
+  __refreshWarlordsBtnStatus(): void {
+    const btn = this.getBtn(T.WARLORD);
+    const model = WarlordsManager.Instance.model as WarlordsModel | null;
+    if (!btn || !model) return;
+    const now = PlayerMgr.Instance.currentPlayerModel.sysCurTimeBySecond;
+    const inFinal = model.matchDate3 / 1000 < now && now < model.matchDate4 / 1000;
+    const on = ResPath.WARLORD && grade() >= WarlordsModel.BET_OPEN_GRADE && (inFinal || this.warlordsInProcess(model));
+    BtnWrap.setEffect(btn.view, on ? 1 : 0);
+  }
+
+  /** The pet-island defence: from 300 seconds before a defence until it is over, never on the island itself. */
+  checkPetGuard(refresh = true): void {
+    if (grade() < OpenGrade.PET) return;
+    const boss = PetBossManager.Instance.model;
+    const has = this.checkIsInListByType(T.PETGUARD);
+    let changed = false;
+    if (boss.getNearlyOpenTimeSecond() <= 300 || boss.checkHasOpen()) {
+      const mapId = CampaignMgr.Instance.mapId;
+      const onIsland =
+        SceneMgr.Instance.currentType === SceneType.CAMPAIGN_MAP_SCENE &&
+        (CampaignMapHelper.checkPetLand(mapId) || MapKindCheck.checkInPetBossFloor(mapId));
+      if (!onIsland && !has) {
+        this.createBtnData(T.PETGUARD, homeIcon("Btn_Eve_DefendSylphAtoll"), 7, t("TopToolBar.petGuard"));
+        changed = true;
+      }
+    } else if (boss.checkClosePetGuard() && has) {
+      this.removeBtnData(T.PETGUARD);
+      changed = true;
+    }
+    if (changed && refresh) this.refreshBtnViews();
+    const btn = this.getBtn(T.PETGUARD);
+    if (btn && boss.checkHadLeftCount()) BtnWrap.setEffect(btn.view, 1);
+  }
+
+  checkMiniGame(refresh = true): void {
+    const box = GameBoxManager.Instance;
+    const shown = grade() >= OpenGrade.GEM_MAZE && MINI_GAMES.some((type) => box.checkGameOpen(type));
+    if (shown) MonopolyManager.Instance.setup();
+    this.toggleBtn(T.MINIGAME, shown, "Btn_Eve_GameBox", 1, t("TopToolBar.btnText9"));
+    if (refresh) this.refreshBtnViews();
+  }
+
+  /** The micro-app reward entry, on the channels the configuration names, until its reward is taken. */
+  checkMicroApp(refresh = true): void {
+    const channels = configText("Microterminal_Platform");
+    const channel = String(PlayerMgr.Instance.currentPlayerModel.userInfo.channelId);
+    const listed = channels !== "" && channels.split(",").some((id) => id.trim() === channel);
+    const shown = listed && !PlayerMgr.Instance.hasRecMicroAppReward && SwitchConfig.info?.MICRO_APP === true;
+    this.toggleBtn(T.MICROAPP, shown, "Btn_Eve_Micro", 99, t("mainBar.TopToolsBar.microterminal"));
+    if (refresh) this.refreshBtnViews();
+  }
+
+  checkSevenGoals(): void {
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    const shown = info.isTargetOpen && grade() >= (parseInt(configText("seventarget_Grade"), 10) || 0);
+    this.toggleBtn(T.SEVEN_GOALS, shown, "Icon_7Target", 99, t("mainBar.TopToolsBar.sevenGoals"));
+    if (shown) SevenGoalsManager.Instance.requestTaskInfo();
+  }
+
+  checkSuperSignin(): void {
+    const shown = ResPath.SUPER_SIGNIN_CARD && SuperSigninManager.Instance.isInOpenTime && grade() >= OpenGrade.Super_Signin;
+    this.toggleBtn(T.SUPER_SIGNIN_CARD, shown, "Btn_Eve_Super_checkin", 99, t("mainBar.TopToolsBar.supersignin"));
+  }
+
+  checkChargeRank(refresh = true): void {
+    const shown =
+      SystemOpenManager.Instance.isSystemOpen(SystemType.CHARGE_RANK) && ChargeRankManager.Instance.model.getTopBtnShow();
+    const changed = this.toggleBtn(T.CHARGE_RANK, shown, "Btn_eve_rechargerank", 99, t("mainBar.TopToolsBar.chargeRank"));
+    if (changed && refresh) this.refreshBtnViews();
+  }
+
+  checkConsortiaBattleSign(refresh = true): void {
+    const shown = ConsortiaBattleManager.Instance.model.iconType === 1;
+    const title = t("topToolBar.consortiaBattle.iconTxt1");
+    if (this.toggleBtn(T.CONSORTIA_BATTLE_SIGN, shown, "Btn_Eve_Outland", 0, title) && refresh) this.refreshBtnViews();
+  }
+
+  checkConsortiaBattleEnter(refresh = true): void {
+    const shown = ConsortiaBattleManager.Instance.model.iconType === 2;
+    const title = t("gvg.view.ready.GvgReadyFrame.title");
+    if (this.toggleBtn(T.CONSORTIA_BATTLE_ENTER, shown, "Btn_Eve_Outland", 0, title) && refresh) this.refreshBtnViews();
+  }
+
+  checkMarryPreview(refresh = true): void {
+    OpenGrade.MARRYPREIVE = ConfigValueHelper.Instance.getKeyToInt("marrypreview");
+    // Without its configuration the preview is not offered at all, rather than from grade 0.
+    const configured = configText("marrypreview") !== "";
+    const shown =
+      configured && grade() >= OpenGrade.MARRYPREIVE && MarryMgr.Instance.marryModel.marriagePreviewAward === 0;
+    this.toggleBtn(T.MARRY_PREVIEW, shown, "Btn_EngagementRing", 3, t("Marry.fun.preview"));
+    if (refresh) this.refreshBtnViews();
+  }
+
+  checkSynodicMonth(): void {
+    const model = SynodicMonthManager.Instance.model;
+    const shown = model.isOpen && grade() >= OpenGrade.SYNODIC_MONTH;
+    const title =
+      model.reskinType === 0 ? t("SynodicMonthWnd.title2") : model.reskinType === 1 ? t("SynodicMonthWnd.title1") : "";
+    this.toggleBtn(T.SYNODIC_MONTH, shown, "btn_eve_summermusic", 3, title);
+  }
+
+  checkServerSubscribe(): void {
+    this.checkServerActive(T.SERVER_SUBSCRIBE, CccActiveType.SERVER_SUBSCRIBE, SystemType.SERVER_SUBSCRIBE, "Btn_eve_ns_signup");
+  }
+
+  checkServerGathering(): void {
+    this.checkServerActive(T.SERVER_GATHERING, CccActiveType.SERVER_GATHERING, SystemType.SERVER_GATHERING, "Btn_eve_ns_assemble");
+  }
+
+  checkServerActive(type: number, active: number, system: number, icon: string): void {
+    const shown =
+      ServerGatheringManager.Instance.model.isShowByActiveType(active) && grade() >= OpenGrade.SERVER_SUBSCRIBE;
+    const title = SystemOpenManager.Instance.getOneSystemOpenCfg(system)?.IconNameLang ?? "";
+    this.toggleBtn(type, shown, icon, 3, title);
   }
 
   /** Reads the PvP match windows from "MatchTime" ("hh:mm,hh:mm|..."), as minutes of the day. */
@@ -219,16 +475,115 @@ export class TopBar extends ComWrap {
   /** The sort number of a shown system row, or null when the row is not shown now. */
   systemRowShown(system: number): number | null {
     const gate = SystemOpenManager.Instance;
+    if (system === SystemType.FIRSTPAY) return FirstPayManager.Instance.isOpen ? 3 : null;
     if (system === SystemType.WELFARE) return gate.isShowSystem(system) ? 2 : null;
+    if (system === SystemType.FUNNY)
+      return NumUnit.isShowPayEntry && FunnyMgr.Instance.haveFunnyData && !ResPath.IOS_VERSION && gate.isShowSystem(system)
+        ? 1
+        : null;
+    if (system === SystemType.SHOPPING_FESTIVAL)
+      return gate.isShowSystem(system) && ActivityShopManager.Instance.model.isActOpened(CccActiveType.SHOP_FESTIVAL)
+        ? 3
+        : null;
+    if (system === SystemType.WISH_RECRUIT) return gate.isShowSystem(system) && WishRecruitManager.Instance.open ? 0 : null;
+    if (system === SystemType.SEASONACTIVITY)
+      return gate.isShowSystem(system) && SeasonActivityManager.Instance.model.isSeasonAcivitiyOpen ? 0 : null;
     if (system === SystemType.MATELORDS) return gate.isShowSystem(system) && this.__qjMateOn() ? 0 : null;
     if (system === SystemType.WX_SHARE_GIFT)
       return gate.isShowSystem(system) && NumUnit.isWxMiniGame() && NumUnit.isShowPayEntry ? 0 : null;
-    // The other rows follow features whose state this client does not hold yet.
+    // The seven-day login, daily recharge, twilight land and gacha rows have entries of their own elsewhere.
     return null;
   }
 
+  /** Every shine of the bar; the layout turned them all off. */
   __refreshAllBtnStatus(): void {
+    this.__refreshWarlordsBtnStatus();
     this.__refreshPvpBtnstatus();
+    this.shineWhile(T.FIRSTPAY, FirstPayManager.Instance.hasRedDot);
+    this.shineWhile(T.SUPER_SIGNIN_CARD, SuperSigninManager.Instance.hasRedDot);
+    this.shineWhile(T.CONSORTIA_BATTLE_SIGN, ConsortiaBattleManager.Instance.model.iconType === 1);
+    this.shineWhile(T.CONSORTIA_BATTLE_ENTER, ConsortiaBattleManager.Instance.model.iconType === 2);
+    this.shineWhile(T.SYNODIC_MONTH, SynodicMonthManager.Instance.model.hasRedDot);
+    this.checkPetGuard();
+  }
+
+  shineWhile(type: number, on: boolean): void {
+    const btn = this.getBtn(type);
+    if (btn) BtnWrap.setEffect(btn.view, on ? 1 : 0);
+  }
+
+  /** Every red dot of the bar, in a fixed order; the layout cleared them all. */
+  __refreshAllRedDot(): void {
+    this.setTabBtnState(T.FUNNY, this.getFunnyRedDot());
+    this.__refreshWelfareRedPoint();
+    this.setTabBtnState(T.FIRSTPAY, FirstPayManager.Instance.hasRedDot);
+    this.__refreshCarnivalRedPoint();
+    this.setTabBtnState(T.SEVEN_GOALS, SevenGoalsManager.Instance.hasRedDot);
+    this.setTabBtnState(T.MARRY_PREVIEW, this.checkIsInListByType(T.MARRY_PREVIEW));
+    this.setTabBtnState(T.SYNODIC_MONTH, SynodicMonthManager.Instance.model.hasRedDot);
+    const gathering = ServerGatheringManager.Instance;
+    this.setTabBtnState(T.SERVER_SUBSCRIBE, gathering.redTypes.has(CccActiveType.SERVER_SUBSCRIBE));
+    this.setTabBtnState(T.SERVER_GATHERING, gathering.redTypes.has(CccActiveType.SERVER_GATHERING));
+    this.setTabBtnState(T.WISH_RECRUIT, WishRecruitManager.Instance.hasRedDot);
+    this.setTabBtnState(T.SEASONACTIVITY, SeasonActivityManager.Instance.model.hasRedDot);
+    this.setTabBtnState(T.SUPER_SIGNIN_CARD, SuperSigninManager.Instance.hasRedDot);
+  }
+
+  /** The activity hall has something to collect. */
+  getFunnyRedDot(): boolean {
+    return FunnyMgr.Instance.hasRedDot;
+  }
+
+  /** The welfare button: the online reward flag or a reward the welfare side reports. */
+  __refreshWelfareRedPoint(): void {
+    this.setTabBtnState(T.WELFARE, this._onlineFlag || WelfareManager.Instance.hasRedDot);
+  }
+
+  __refreshCarnivalRedPoint(): void {
+    if (!this.checkIsInListByType(T.CARNIVAL)) return;
+    this.setTabBtnState(T.CARNIVAL, false);
+  }
+
+  /** A cross-server score reward was taken: the texts of what was given, then a rebuild. */
+  onCrossScoreRewardHandler(packet: PacketIn): void {
+    const msg = packet.readBody(TakeRewardResultMsg);
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.canAcceptCrossScoreAward = false;
+    const extra = msg.param4 === 1 ? Lang.Instance.GetTranslation("crossscore.txt02", t("crossscore.name01")) : "";
+    const lang = Lang.Instance;
+    let text = lang.GetTranslation("crossscore.txt", msg.param2 ?? 0);
+    if ((msg.param3 ?? 0) <= 0) text += t("crossscore.txt04");
+    else text += lang.GetTranslation("crossscore.txt03", msg.param3 ?? 0) + extra;
+    this.showRewardText(text);
+  }
+
+  /** The challenge reward was taken. */
+  onChallengeTakeHandler(packet: PacketIn): void {
+    const msg = packet.readBody(TakeRewardResultMsg);
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.isChallReward = !!msg.isTake;
+    const lang = Lang.Instance;
+    let text = lang.GetTranslation("mainBar.TopToolsBar.str01", msg.param1 ?? 0);
+    if ((msg.param2 ?? 0) > 0) text += lang.GetTranslation("mainBar.TopToolsBar.str02", msg.param2 ?? 0);
+    text += lang.GetTranslation("mainBar.TopToolsBar.str04", msg.param4 ?? 0);
+    this.showRewardText(text);
+  }
+
+  showRewardText(text: string): void {
+    void Alert.Instance.Show(null, null, "", text, null, null, null);
+    this.refreshBtnViews();
+  }
+
+  /** The answer to the guild-battle sign-up question: a guild short of the fee is asked for a contribution first. */
+  __alertConsortiaBattleHandler(ok: boolean, _data: unknown, fee: number): void {
+    if (!ok) return;
+    const ctrl = ModuleMgr.Instance.getCtrl(Ent.Consortia) as { consortiaInfo?: { offer?: number } } | null;
+    const offer = ctrl?.consortiaInfo?.offer;
+    if (ctrl && offer !== undefined && offer < fee) {
+      void Alert.Instance.Show(null, null, null, t("consortia.helper.ConsortiaUpgradeHelper.content"), null, null, (yes) => {
+        if (yes) ModuleMgr.Instance.open(Ent.ConsortiaContribute);
+      });
+      return;
+    }
+    ConsortiaBattleSocketOut.signConsortiaBattle();
   }
 
   /** The tooltip of a drop: a header, then each item's name and count, items joined by ",<br>". */
@@ -371,18 +726,97 @@ export class TopBar extends ComWrap {
     this.updatePageBtns();
   }
 
-  /** The function-opening button: hidden below its grade and while no opening is announced. */
+  /** The function-opening button: what opens now (shining), else the next opening and its grade. */
   checkNewFun(): void {
     const btn = this.wrap("btn_funOpen");
     if (!btn) return;
-    const grade = Player.Instance.thane.grades;
-    btn.visible = grade >= OpenGrade.SHOW_FUNOPEN_TIP && this.funOpenTitle !== "";
-    if (btn.visible) btn.title = this.funOpenTitle;
+    if (grade() < OpenGrade.SHOW_FUNOPEN_TIP) {
+      btn.visible = false;
+      return;
+    }
+    const funOpen = NewFunOpenManager.Instance;
+    let type: number;
+    if (funOpen.newFunData.length > 0) {
+      const seen = GameSettings.Instance.newFunOpenType;
+      const entry = funOpen.newFunData.find((e) => e.Type !== seen) ?? funOpen.newFunData[0]!;
+      type = entry.Type;
+      btn.title = t("FunOpen.opening");
+      BtnWrap.setEffect(btn.view, 1);
+    } else {
+      BtnWrap.setEffect(btn.view, 0);
+      const next = funOpen.nextOpenArr[0];
+      if (!next) {
+        btn.visible = false;
+        return;
+      }
+      type = next.Type;
+      btn.title = Lang.Instance.GetTranslation("market.tips.openLevel", next.Grade);
+    }
+    btn.visible = true;
+    btn.icon = this.getFunIconUrl(type);
+    this.adjustIconPos(type);
   }
 
-  /** The announcement of the next feature to open; the feature-opening data is not in this client yet. */
-  get funOpenTitle(): string {
-    return "";
+  /** The icon of a function type in the home package. */
+  getFunIconUrl(type: number): string {
+    return homeIcon(`Icon_FunOpen_${type}`);
+  }
+
+  /** Some function icons are drawn larger or off centre: the button's size page and the icon's place. */
+  adjustIconPos(type: number): void {
+    const view = this.wrap("btn_funOpen")?.view as UiComponent | undefined;
+    if (!view?.getController) return;
+    const [size, x, y] = FUN_ICON_PLACES.find(([types]) => types.includes(type))?.slice(1) ?? [0, 0, 0];
+    view.getController("sizeCtrl")?.setSelectedIndex(size as number);
+    view.getChild?.("icon")?.setXY(x as number, y as number);
+  }
+
+  /** The menu entries a button groups: the twilight land under the RvR battle while it runs. */
+  checkExtendMenuBtnData(type: number): ToolBtnData[] {
+    if (type !== T.RVRBATTLE) return [];
+    const land = TwilightLandManager.Instance.model;
+    const gate = SystemOpenManager.Instance;
+    if (!land.state || !land.campaignId || !gate.isSystemOpen(SystemType.TWILIGHT_LAND)) return [];
+    const icon = homeIcon(gate.getSystemopenIcon(SystemType.TWILIGHT_LAND));
+    return [this.createExtendMenuBtnData(T.TWILIGHT_LAND, icon, gate.getSystemopenName(SystemType.TWILIGHT_LAND))];
+  }
+
+  createExtendMenuBtnData(type: number, icon: string, title: string): ToolBtnData {
+    return Object.assign(new ToolBtnData(), { type, icon, title });
+  }
+
+  /** Opens the extension menu under `btn`, making it again when it was destroyed. */
+  showTopExtendBtnCom(entries: ToolBtnData[], btn: BtnWrap): void {
+    let menu = this.topExtendBtnCom;
+    if (!menu || menu.isDisposed) menu = this.initTopExtendBtnCom();
+    menu.btnDataArr = entries;
+    const at = btn.view.localToGlobal();
+    menu.view.setXY(at.x - (menu.view.width - 44), at.y + 50);
+    menu.show();
+    Engine.stage.on(StageEvent.MOUSE_DOWN, this, this.onStageClick);
+  }
+
+  initTopExtendBtnCom(): TopExtendBtnCom {
+    const menu = (this.topExtendBtnCom = new TopExtendBtnCom());
+    menu.onEntry = (view) => {
+      menu.hide();
+      this.onBtnListHClickItem(view);
+    };
+    Layers.Instance.addToLayer(menu.view.displayObject, LayerType.STAGE_TOP_LAYER);
+    return menu;
+  }
+
+  /** A press outside the open menu closes it. */
+  onStageClick(event?: { target?: unknown }): void {
+    const menu = this.topExtendBtnCom;
+    if (!menu || menu.isDisposed) return;
+    let node = event?.target as { parent?: unknown } | null | undefined;
+    while (node) {
+      if (node === menu.view.displayObject) return;
+      node = node.parent as { parent?: unknown } | null;
+    }
+    menu.hide();
+    Engine.stage.off(StageEvent.MOUSE_DOWN, this, this.onStageClick);
   }
 
   set fold(value: boolean) {
@@ -407,6 +841,9 @@ export class TopBar extends ComWrap {
 
   override dispose(flag = true): void {
     this.removeEvent();
+    Engine.stage.off(StageEvent.MOUSE_DOWN, this, this.onStageClick);
+    this.topExtendBtnCom?.dispose();
+    this.topExtendBtnCom = null;
     this.isDisposed = true;
     super.dispose(flag);
   }

@@ -12,6 +12,8 @@ import { BuildingEvent, BuildOrderEvent } from "./BuildingEvent";
 import { BuildingInfo } from "./BuildingInfo";
 import { BuildingManager } from "./BuildingManager";
 import type { BuildOrder } from "./BuildOrder";
+import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
+import { showCurrencyIcon } from "./currencyIcon";
 import { QueueSpeedUp } from "./QueueSpeedUp";
 import { QueueType } from "./QueueType";
 
@@ -153,7 +155,10 @@ export class BaseBuildFrame extends BaseWnd {
     const next = info.nextTemplateInfo;
     if (next) {
       this.setChildText(parts.cost, String(info.getNextNeedResource(next).get("GoldConsume") ?? 0));
-      if (parts.costIcon) this.setChildVisible(parts.costIcon, true);
+      if (parts.costIcon) {
+        this.setChildVisible(parts.costIcon, true);
+        showCurrencyIcon(this.findChild(parts.costIcon), CurrencyTempId.TEMP_ID_GOLD);
+      }
       this.setChildText(parts.time, DateFormatter.getCountDate(BuildingManager.Instance.getUpgradeTime(next)));
       if (parts.max) this.setChildText(parts.max, "");
     } else {

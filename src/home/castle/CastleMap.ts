@@ -13,6 +13,11 @@ import { CastleAnimal } from "./CastleAnimal";
 import { CastleBackgroundLayer } from "./CastleBackgroundLayer";
 import { CastleBuildingLoader } from "./CastleBuildingLoader";
 import { CastleBuildingView, type CastleBuildingShown } from "./CastleBuildingView";
+import { BuildingType } from "./BuildingType";
+import { MarketHalo } from "./MarketHalo";
+
+/** Where the market's cash sign floats over the market building. */
+const HALO_AT = { x: 40, y: -60 };
 
 /** Pointer travel in pixels under which a press counts as a click, not a drag. */
 const CLICK_SLOP = 8;
@@ -31,6 +36,8 @@ export class CastleMap extends Sprite {
   buildViews: Map<number, CastleBuildingView> = new Map();
   buildLoaders: Map<number, CastleBuildingLoader> = new Map();
   animal = new CastleAnimal();
+  /** The cash sign over the market, once the market stands. */
+  marketHalo: MarketHalo | null = null;
   /** Called with the building a click landed on. */
   onBuildingClick: ((info: CastleBuildingShown) => void) | null = null;
   private dragFrom: { x: number; y: number; mapX: number; mapY: number } | null = null;
@@ -75,6 +82,7 @@ export class CastleMap extends Sprite {
         this.loadPicture(made);
       }
     }
+    this.placeMarketHalo();
     for (const [id, view] of this.buildViews)
       if (!seen.has(id)) {
         view.removeSelf();
@@ -83,6 +91,16 @@ export class CastleMap extends Sprite {
         this.buildLoaders.get(id)?.dispose();
         this.buildLoaders.delete(id);
       }
+  }
+
+  placeMarketHalo(): void {
+    if (this.marketHalo) return;
+    const market = [...this.buildViews.values()].find((v) => v.info.sonType === BuildingType.MAKET_BUILD);
+    if (!market) return;
+    const halo = (this.marketHalo = new MarketHalo());
+    halo.pos(market.x + HALO_AT.x, market.y + HALO_AT.y);
+    this.addChild(halo);
+    halo.init();
   }
 
   /** The buildings of the model (technologies are records of the model too, but stand nowhere). */
@@ -171,6 +189,8 @@ export class CastleMap extends Sprite {
     this.buildLoaders.clear();
     this.animal.dispose();
     this.background.dispose();
+    this.marketHalo?.clearn();
+    this.marketHalo = null;
     this.removeSelf();
     this.destroy();
   }

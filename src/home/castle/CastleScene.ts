@@ -23,12 +23,16 @@ import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Screen } from "../../ui/Screen";
 import { FarmManager } from "../farm/FarmManager";
-import { HomeSmallMapBar } from "../hud/HomeSmallMapBar";
+import { HomeSmallMapBar } from "../bars/HomeSmallMapBar";
 import { HomeWnd } from "../hud/HomeWnd";
 import { BuildingManager } from "./BuildingManager";
 import { CastleMap } from "./CastleMap";
 import { CastleResourceMgr } from "./CastleResourceMgr";
 import { openBuildFrame } from "./openBuildFrame";
+import { FacePopupManager } from "../../event/popup/FacePopupManager";
+import { ConsortiaMazeMgr } from "../../guild/ConsortiaMazeMgr";
+import { UiPlayManager } from "../../pet/uiPlay/UiPlayManager";
+import { SkyTrialMgr } from "../../pve/skyTrial/SkyTrialMgr";
 
 /** Switch flags in the order they are tested: the first one set opens its window, the rest are ignored. */
 const SWITCH_WINDOWS: readonly [string, string][] = [
@@ -80,6 +84,7 @@ export class CastleScene extends BaseScene {
     await WndMgr.Instance.ShowWind(Ent.SpaceTaskInfoWnd);
     this.openSwitchWindows(this._preSceneData);
     CampaignMgr.Instance.lastMapId = 0;
+    FacePopupManager.Instance.nextShow();
     await super.enterOver();
     // Until the main tool bar carries the farm button, the page query "farm" enters the farm from here.
     if (PageQuery.Instance.has("farm")) FarmManager.Instance.enterFarm();
@@ -100,12 +105,15 @@ export class CastleScene extends BaseScene {
     if (!hit) return;
     const [flag, id] = hit;
     const payload = (data as { data?: unknown }).data;
-    if (flag === "isOpenSinglePass") Trace.warn("[CastleScene] the single-pass window is not in this client yet");
+    if (flag === "isOpenSinglePass") SkyTrialMgr.Instance.getData();
     else if (flag === "isOpenGuardExpeditionary") void wnd.ShowWind(id, { isOpenLevelSelectWnd: true });
     else if (flag === "isOpenPetCampaignBattleResult") void wnd.ShowWind(id, payload);
-    else if (flag === "isOpenGuildMazeBoss")
+    else if (flag === "isOpenPetCampaign")
+      void wnd.ShowWind(id, { playId: UiPlayManager.Instance.model.userUiPlayInfoMsg.playId });
+    else if (flag === "isOpenGuildMazeBoss") {
+      ConsortiaMazeMgr.Instance.sendEnterMaze();
       void wnd.ShowWind(id).then(() => wnd.ShowWind(Ent.ConsortiaMazeChallengeWnd));
-    else void wnd.ShowWind(id);
+    } else void wnd.ShowWind(id);
   }
 
   /** Scales the map to cover the screen (times the player's zoom) with its anchor at the screen centre. */

@@ -17,10 +17,14 @@ import { BuildingEvent, BuildOrderEvent } from "./BuildingEvent";
 import { BuildingManager, LEVY_HERO_GRADE } from "./BuildingManager";
 import { BuildingType } from "./BuildingType";
 import type { BuildOrder } from "./BuildOrder";
+import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
+import { showCurrencyIcon } from "./currencyIcon";
 import { QueueSpeedUp } from "./QueueSpeedUp";
 import { QueueType } from "./QueueType";
 
 const COUNT_DOWN_COLOR = "#00F0FF";
+/** The gold pictures beside the upgrade cost, the current and next yield and the gold per levy. */
+const GOLD_ICONS = ["goldIcon", "tipItem1", "tipItem2", "tipItem3"];
 /** Where the day of the last "not again today" tick of the extra-levy prompt is kept. */
 export const LEVY_EX_ALERT_DAY = "politicsLevyExAlertDay";
 const NO_LEVY_ORDER =
@@ -46,6 +50,8 @@ export class PoliticsFrameWnd extends BaseBuildFrame {
     for (const n of ["n13Txt", "n14Txt", "n15Txt"]) this.setChildText(n, t(`PoliticsFrameWnd.${n}`));
     this.setChildVisible("helpBtn", false);
     if (this.BtnLevy) this.BtnLevy.enabled = false;
+    for (const name of GOLD_ICONS) showCurrencyIcon(this.findChild(name), CurrencyTempId.TEMP_ID_GOLD);
+    showCurrencyIcon(this.findChild("tipItem_ex"), CurrencyTempId.TEMP_ID_DIAMOND);
     super.OnInitWind();
     const manager = BuildingManager.Instance;
     manager.addEventListener(BuildOrderEvent.COLL_ONE_ORDER, this.refrehBottom, this);
@@ -110,6 +116,12 @@ export class PoliticsFrameWnd extends BaseBuildFrame {
         this.setChildText("LevyValueTxt_ex", String(manager.extraLevyPrice));
         this.setChildText("n13Txt", t("PoliticsFrameWnd.n13Txt1"));
         this.setChildText("LevyValueTxt", `${manager.extraLevyLeft} / ${manager.maxInnerLevyTimes}`);
+        // Paid with gift tokens when the player chose them and no prompt is due today, else with diamonds.
+        const gift = manager.levyExUseBind && !this.todayNeedAlertForLevyEx;
+        showCurrencyIcon(
+          this.findChild("tipItem_ex"),
+          gift ? CurrencyTempId.TEMP_ID_GIFT : CurrencyTempId.TEMP_ID_DIAMOND,
+        );
       } else {
         ex?.setSelectedIndex(0);
         this.setChildText("n13Txt", t("PoliticsFrameWnd.n13Txt"));

@@ -4,6 +4,7 @@ import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
+import { MopupManager } from "../../pve/campaign/MopupManager";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { Home_QueueItemCom } from "../../ui/bindings/Home/Home_QueueItemCom";
@@ -176,6 +177,11 @@ export class QueueItem extends Home_QueueItemCom {
   }
 
   __itemClickHandler(): void {
+    // A running mop-up holds the army; the finish-now button does not look at it.
+    if (MopupManager.Instance.model.isMopup) {
+      Tip.Instance.show(t("mopup.MopupManager.mopupTipData01"));
+      return;
+    }
     const Q = QueueType;
     const order = this._order;
     const running = this.remain > 0;

@@ -2,7 +2,14 @@
 // (reap, cure, pacify, pick or feed), and the result of an operation that comes back. Feeding asks once
 // a day unless the one-key action feeds every animal.
 import { Lang } from "../../core/lang/Lang";
+import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
+import { AnimationManager } from "../../data/res/AnimationManager";
+import { MovieAnim } from "../../data/res/MovieAnim";
+import { ResPathHelper } from "../../data/res/ResPathHelper";
+import { type AtlasDescription, ResRefCache } from "../../data/res/ResRefCache";
+import { Rectangle } from "../../platform/display/Rectangle";
+import { ResourceType } from "../../platform/loader/ResourceType";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Bag } from "../../hero/bag/Bag";
 import { BagType } from "../../data/goods/BagType";
@@ -22,6 +29,18 @@ import { farmItemName } from "./farmText";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const tip = (text: string): void => Tip.Instance.show(text);
+
+/** Where the pasture puts a new animal: a grid point by column and row, or none when the grid is full. */
+export interface AnimalGrid {
+  getInitPoint(): [number, number] | null;
+  readonly grid: readonly (readonly { x: number; y: number }[])[];
+}
+
+/** The animal's own foot point in its atlas. */
+interface AnimalOffset {
+  posDownX?: number;
+  posDownY?: number;
+}
 
 /** The animal's walks: lists of action numbers (1 to 32) played one after the other. */
 export const ACTION_LIST: readonly (readonly number[])[] = [
@@ -67,10 +86,24 @@ export class FarmAnimalItem extends UiComponent {
     return "";
   }
 
-  constructor() {
+  layer: AnimalGrid | null;
+  /** The playing animation, its picture name (`Avata`), its frame set's name and every frame set it used. */
+  animation: MovieAnim | null = null;
+  picture = "";
+  cacheName = "";
+  usedCaches = new Set<string>();
+  /** The address of the atlas held, released on dispose; a newer load makes an older answer void. */
+  loadedUrl = "";
+  _request = 0;
+  placed = false;
+
+  constructor(layer: AnimalGrid | null = null, width = 150, height = 130) {
     super();
+    this.layer = layer;
+    this.setSize(width, height);
     this.button = Farm_BtnFarmOpt.createInstance();
     if (this.button) {
+      this.button.setXY(65, -65);
       this.addChild(this.button);
       this.button.onClick(this, this.__onItemClick);
     }
@@ -93,7 +126,79 @@ export class FarmAnimalItem extends UiComponent {
     if (!land?.hasCrop) return;
     const walk = ACTION_LIST[Math.floor(Math.random() * ACTION_LIST.length)] ?? ACTION_LIST[0]!;
     this.currentAct = walk[this.currentActIndex % walk.length]!;
+    const picture = String(land.cropTemp?.Avata ?? "");
+    if (picture && picture !== this.picture) {
+      this.picture = picture;
+      const act = this.currentAct;
+      this.loadAnimation(
+        ResPathHelper.getFarmAnimaSwfPath(picture, FarmAnimalItem.getAction(act), FarmAnimalItem.getDic(act)),
+      );
+    }
     this.refreshViewByStatePhase(land.cropState, land.cropPhase);
+  }
+
+  loadAnimation(url: string): void {
+    const request = ++this._request;
+    if (!url) return this.place();
+    void ResRefCache.loadRes(url, null, null, ResourceType.ATLAS).then((atlas) =>
+      this.__animationLoaded(request, url, atlas as AtlasDescription | null),
+    );
+  }
+
+  /**
+   * The frame set arrived: the animation stands on the animal's foot point inside the item, the button above
+   * it, and it loops. An animal whose animation is missing still takes its place, so it can be worked.
+   */
+  __animationLoaded(request: number, url: string, atlas: AtlasDescription | null): void {
+    if (this.isDisposed || request !== this._request) return;
+    const prefix = String(atlas?.meta?.prefix ?? "");
+    const first = atlas ? Object.values(atlas.frames)[0] : undefined;
+    if (!atlas || !prefix || !first) {
+      Trace.warn("[FarmAnimalItem] animal animation missing", url);
+      return this.place();
+    }
+    if (this.loadedUrl) ResRefCache.clearRes(this.loadedUrl);
+    ResRefCache.getRes(url);
+    this.loadedUrl = url;
+    const animations = AnimationManager.Instance;
+    if (!animations.getCache(prefix)) {
+      animations.createAnimation(prefix, "", 0, "", AnimationManager.BattleEffectFormatLen);
+      ResRefCache.setAniCacheName(url, prefix);
+    }
+    this.usedCaches.add(prefix);
+    const size = (first.spriteSourceSize ?? {}) as { w?: number; h?: number };
+    const w = size.w ?? first.frame.w;
+    const h = size.h ?? first.frame.h;
+    const offset = (atlas.offset ?? {}) as AnimalOffset;
+    if (this.animation && this.cacheName !== prefix) this.dropAnimation();
+    const anim = (this.animation ??= new MovieAnim(prefix));
+    anim.pivotX = Math.floor(w / 2);
+    anim.pivotY = h;
+    anim.x = this.width / 2 - (offset.posDownX ?? 0) + 100;
+    anim.y = this.height - (offset.posDownY ?? 0) + 50;
+    if (!anim.parent) this.displayObject.addChildAt(anim, 0);
+    // The frame set is drawn for its direction already: nothing to turn.
+    this.cacheName = prefix;
+    anim.gotoAndPlay(0, true);
+    anim.hitArea = new Rectangle(0, 0, w, h);
+    // The button hangs from its top centre.
+    this.button?.setXY(anim.x + this.width / 2 - 39 - this.button.width / 2, anim.y - 128);
+    this.place();
+  }
+
+  /** The first time, the pasture gives the animal its grid point; with none left it stays hidden. */
+  place(): void {
+    if (this.placed || !this.layer) return;
+    const point = this.layer.getInitPoint();
+    if (!point) {
+      this.visible = false;
+      return;
+    }
+    this.placed = true;
+    [this._indexX, this._indexY] = point;
+    const at = this.layer.grid[this._indexY]?.[this._indexX];
+    if (at) this.setXY(at.x, at.y);
+    this.visible = !!this.info?.hasCrop;
   }
 
   get isOwnFarm(): boolean {
@@ -252,8 +357,17 @@ export class FarmAnimalItem extends UiComponent {
     this.info?.removeEventListener(FarmEvent.OPER_BACK, this.__operBack, this);
   }
 
+  dropAnimation(): void {
+    this.animation?.destroy();
+    this.animation = null;
+  }
+
   override dispose(): void {
     this.removeEvent();
+    this._request++;
+    this.dropAnimation();
+    if (this.loadedUrl) ResRefCache.clearRes(this.loadedUrl);
+    this.loadedUrl = "";
     super.dispose();
   }
 }

@@ -1,18 +1,23 @@
 // The tip of a seed: icon, name, growth time, produce, price of a goods instance and the amount owned.
 import { Lang } from "../../core/lang/Lang";
-import { Bag } from "../../hero/bag/Bag";
+import { BagHelper } from "../../hero/bag/BagHelper";
+import { UiButton } from "../../platform/ui/UiButton";
 import type { UiLoader } from "../../platform/ui/UiLoader";
 import type { UiTextField } from "../../platform/ui/UiTextField";
+import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { farmItemName, growTimeText, produceText } from "./farmText";
 
 export class FarmBagTipWnd extends BaseWnd {
+  goods: GoodsInfo | null = null;
+
   override OnInitWind(): void {
     super.OnInitWind();
     this.setCenter();
     const [goods] = ((this.frameData ?? this.params) as [GoodsInfo, boolean] | null) ?? [];
     const template = goods?.templateInfo ?? null;
+    this.goods = goods ?? null;
     if (!goods || !template) return;
     const icon = this.findChild("iconLoader") as UiLoader | null;
     if (icon) icon.url = template.iconPath;
@@ -28,9 +33,23 @@ export class FarmBagTipWnd extends BaseWnd {
     );
     this.setChildVisible("bindTxt", false);
     const owned = this.findChild("txt_owned") as UiTextField | null;
-    owned?.setVar("count", Bag.Instance.getGoodsNumByTempId(goods.templateId)).flush();
-    // Goods move to the guild storage from this tip only while that window is open, which this client has not.
-    this.setChildVisible("btn_use", false);
+    const vipExp = goods.templateId === CurrencyTempId.TEMP_ID_VIP_EXP;
+    if (owned) {
+      owned.visible = !vipExp;
+      if (vipExp) owned.text = "";
+      else owned.setVar("count", BagHelper.Instance.getUserCount(goods.templateId)).flush();
+    }
+    // The goods move to the guild storage from here while that window is open.
+    const use = this.findChild("btn_use");
+    if (use instanceof UiButton) {
+      use.visible = BagHelper.isOpenConsortiaStorageWnd;
+      if (use.visible) use.title = BagHelper.getText(goods);
+    }
+  }
+
+  btn_useClick(): void {
+    if (this.goods && BagHelper.isOpenConsortiaStorageWnd) BagHelper.consortiaStorageOperate(this.goods);
+    this.hide();
   }
 
   override OnClickModal(): void {

@@ -14,9 +14,7 @@ import { FarmManager } from "./FarmManager";
 /** The bag's goods of the farm kind the view plants: seeds in the farm view, animals in the pasture. */
 export function farmGoods(pasture: boolean): GoodsInfo[] {
   const kind = pasture ? GoodsSonType.SONTYPE_FARMANIMAL : GoodsSonType.SONTYPE_SEED;
-  return Bag.Instance.getGeneralBagList()
-    .getList()
-    .filter((goods) => goods.templateInfo?.SonType === kind);
+  return Bag.Instance.getGeneralBagGoodsBySonType(kind);
 }
 
 export class FarmBagView extends ComWrap {
@@ -52,11 +50,17 @@ export class FarmBagView extends ComWrap {
     this.visible = false;
   }
 
+  /** Lists what the bag holds now; a chosen goods that left the bag is no longer chosen, nor marked. */
   refreshView(): void {
-    this.goods = farmGoods(FarmManager.Instance.model.currentFarmWndType === 2);
-    const chosen = FarmManager.Instance.model.curSelectedGoodInfo;
-    if (chosen && !this.goods.includes(chosen)) FarmManager.Instance.model.curSelectedGoodInfo = null;
-    if (this.bagList) this.bagList.numItems = this.goods.length;
+    const model = FarmManager.Instance.model;
+    this.goods = farmGoods(model.currentFarmWndType === 2);
+    const chosen = model.curSelectedGoodInfo;
+    const at = chosen ? this.goods.indexOf(chosen) : -1;
+    if (chosen && at < 0) model.curSelectedGoodInfo = null;
+    const list = this.bagList;
+    if (!list) return;
+    list.numItems = this.goods.length;
+    list.selectedIndex = at;
   }
 
   __itemClick(item: UiObject): void {

@@ -5,7 +5,7 @@ import type { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import type { UiTextField } from "../../platform/ui/UiTextField";
 import { ArmyInfoReader } from "../../hero/model/ArmyInfoReader";
-import { FriendMgr } from "../../social/friends/FriendMgr";
+import { IMMgr } from "../../social/chat/IMMgr";
 import { friendHeadId, showHeadPicture } from "../../social/friends/friendHead";
 import type { Base_HeadPicture } from "../../ui/bindings/Base/Base_HeadPicture";
 import { ComWrap } from "../../ui/core/ComWrap";
@@ -62,11 +62,14 @@ export class FarmFriendInfoView extends ComWrap {
       return;
     }
     const thane = FarmManager.Instance.thane;
-    if (name) name.text = farm.isMine() ? thane.nickName : farm.nickName;
-    if (farm.isMine()) showHeadPicture(head, thane.headId || ArmyInfoReader.getJob(thane.templateId), 0);
-    else {
-      const friend = FriendMgr.Instance.friends.find((f) => f.userId === farm.userId);
-      showHeadPicture(head, friend ? friendHeadId(friend) : 0, friend?.frameId ?? 0);
+    if (farm.isMine()) {
+      if (name) name.text = thane.nickName;
+      showHeadPicture(head, thane.headId || ArmyInfoReader.getJob(thane.templateId), farm.frameId);
+    } else {
+      // The visited player as the private chat knows them; a stranger shows the farm's own name.
+      const friend = IMMgr.Instance.getFriendInfo(farm.userId);
+      if (name) name.text = friend?.nickName || farm.nickName;
+      showHeadPicture(head, friend ? friendHeadId(friend) : 0, farm.frameId);
     }
     const { ratio, text } = farmExp(farm);
     if (level) level.text = Lang.Instance.GetTranslation("public.level2", farm.grade);

@@ -114,18 +114,16 @@ export class FarmFriendList extends ComWrap {
   refreshList(): void {
     const model = FarmManager.Instance.model;
     const pasture = model.currentFarmWndType === 2;
-    const friends = FriendMgr.Instance.friends;
-    const rows = (keep: (row: FarmFriendRow) => boolean) =>
-      friends
-        .map((friend) => ({ friend, state: model.getFarmStateInfo(friend.userId) }))
-        .filter(keep)
-        .sort(sortByFriendlyState);
+    const friends = FriendMgr.Instance;
+    this.initFarmStateInfo(friends.friends);
+    const rows = (list: FriendItemCellInfo[]) =>
+      list.map((friend) => ({ friend, state: model.getFarmStateInfo(friend.userId) })).sort(sortByFriendlyState);
     if (pasture && (!this.pastureCache || this.sortPastrue)) {
       this.sortPastrue = false;
-      this.pastureCache = rows((row) => !!row.state?.isOpenPasture);
+      this.pastureCache = rows(friends.getListForPasture());
     } else if (!pasture && (!this.farmCache || this.sortFarm)) {
       this.sortFarm = false;
-      this.farmCache = rows(() => true);
+      this.farmCache = rows(friends.getListForFarmFriend());
     }
     if (this.tab !== 0) return;
     this.dataList = (pasture ? this.pastureCache : this.farmCache) ?? [];
@@ -134,6 +132,12 @@ export class FarmFriendList extends ComWrap {
       list.itemProvider = null;
       list.numItems = this.dataList.length;
     }
+  }
+
+  /** Each friend record carries its farm state, which tells whether its pasture is open. */
+  initFarmStateInfo(friends: readonly FriendItemCellInfo[]): void {
+    const model = FarmManager.Instance.model;
+    for (const friend of friends) friend.farmStateInfo = model.getFarmStateInfo(friend.userId);
   }
 
   private renderRow(index: number, item: UiObject): void {

@@ -8,7 +8,9 @@ import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { MapKindCheck } from "../../data/MapKindCheck";
 import { OpenGrade } from "../../data/OpenGrade";
+import { heroLinks } from "../../hero/heroLinks";
 import { Player } from "../../hero/model/Player";
 import type { Thane } from "../../hero/model/Thane";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
@@ -33,6 +35,9 @@ import {
 } from "../../proto/generated/farm";
 import { ItemStrengthenRspMsg } from "../../proto/generated/store";
 import type { PetData } from "../../pet/PetData";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { SceneMgr } from "../../scene/SceneMgr";
+import { SceneType } from "../../scene/SceneType";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
 import { ChatChannel } from "../../social/chat/ChatChannel";
 import { ChatData } from "../../social/chat/ChatData";
@@ -508,8 +513,16 @@ export class FarmManager extends EventBase {
     return farm.getLandList().some((land) => !land.hasCrop || land.isDie || land.isMature);
   }
 
+  /** Where the main tool bar shows the farm's red dot: the castle, the outer city, the sky city, a hood room's map. */
+  static redPointScene(): boolean {
+    const scene = SceneMgr.Instance.currentType;
+    if (scene === SceneType.CAMPAIGN_MAP_SCENE) return MapKindCheck.isKind("hoodRoom", CampaignMgr.Instance.mapId);
+    return scene === SceneType.CASTLE_SCENE || scene === SceneType.OUTER_CITY_SCENE || scene === SceneType.SPACE_SCENE;
+  }
+
+  /** Elsewhere, or without the home window's tool bar, the red dot keeps its last state. */
   __secondHandler(): void {
-    if (this.thane.grades < OpenGrade.FARM) return;
+    if (this.thane.grades < OpenGrade.FARM || !FarmManager.redPointScene() || !heroLinks.mainToolBar()) return;
     this.farmRedPoint = this.checkFarmRedPoint();
   }
 }

@@ -1,5 +1,6 @@
 // The farm model: every farm the client knows, the friend farm states, what the farm window shows, and
 // the farm's configured prices and limits.
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { EventBase } from "../../core/events/EventBase";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Player } from "../../hero/model/Player";
@@ -11,7 +12,6 @@ import type { FarmInfo } from "./FarmInfo";
 import { FarmManager } from "./FarmManager";
 import { FarmOperType } from "./FarmOperType";
 import { FarmStateInfo } from "./FarmStateInfo";
-import { upgradeTemplate } from "../../hero/model/heroTables";
 import { UpgradeType } from "./UpgradeType";
 
 /** The divine tree of the own farm. */
@@ -175,7 +175,7 @@ export class FarmModel extends EventBase {
     const mine = this.myFarm;
     const gp = castleConfigNumber("Farm_Oper_Gp", 5);
     if (!mine || gp <= 0) return 0;
-    if (!upgradeTemplate(UpgradeType.UPGRADE_TYPE_FARM, mine.grade + 1)) {
+    if (!TemplateHelper.Instance.getTemplateByTypeAndLevel(mine.grade + 1, UpgradeType.UPGRADE_TYPE_FARM)) {
       this.fullExpType = 1;
       return 0;
     }

@@ -1,11 +1,11 @@
 // The farm window: one farm at a time, the own or a friend's, in the farm view (crop plots and tree) or
 // the pasture view (the animals); around them the friend list, the farm bag, the grade panels, the land
 // upgrade, the daily counters, the animal counter and the one-key button.
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
-import { upgradeTemplate } from "../../hero/model/heroTables";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
@@ -13,7 +13,9 @@ import { Engine } from "../../platform/Engine";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import { FarmLoadRspMsg } from "../../proto/generated/farm";
+import { BagEvent } from "../../data/goods/BagEvent";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
+import { Bag } from "../../hero/bag/Bag";
 import { PropTempId } from "../../shop/PropTempId";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
@@ -113,6 +115,8 @@ export class FarmWnd extends BaseWnd {
     this.model.addEventListener(FarmEvent.SELECTED_CHANGE, this.__farmChange, this);
     FarmManager.Instance.addEventListener(FarmManager.OPEN_BAG, this.__openBag, this);
     FarmManager.Instance.addEventListener(FarmManager.BAG_CHANGE, this.__bagChange, this);
+    Bag.Instance.addEventListener(BagEvent.UPDATE_BAG, this.__bagUpdate, this);
+    Bag.Instance.addEventListener(BagEvent.DELETE_BAG, this.__bagUpdate, this);
     Bus.Instance.addEventListener(GameNotify.UPDATE_FARM_ANIMAL_INFO, this.updateAnimalCount, this);
     Bus.Instance.addEventListener(GameNotify.UPDATE_FARM_SELF_GRADE, this.updateBtnStatus, this);
     this.findChild("pastureOpenTips")?.onClick(this, this.pastureOpenTipsClick);
@@ -125,6 +129,8 @@ export class FarmWnd extends BaseWnd {
     this.model.removeEventListener(FarmEvent.SELECTED_CHANGE, this.__farmChange, this);
     FarmManager.Instance.removeEventListener(FarmManager.OPEN_BAG, this.__openBag, this);
     FarmManager.Instance.removeEventListener(FarmManager.BAG_CHANGE, this.__bagChange, this);
+    Bag.Instance.removeEventListener(BagEvent.UPDATE_BAG, this.__bagUpdate, this);
+    Bag.Instance.removeEventListener(BagEvent.DELETE_BAG, this.__bagUpdate, this);
     Bus.Instance.removeEventListener(GameNotify.UPDATE_FARM_ANIMAL_INFO, this.updateAnimalCount, this);
     Bus.Instance.removeEventListener(GameNotify.UPDATE_FARM_SELF_GRADE, this.updateBtnStatus, this);
     this.findChild("pastureOpenTips")?.offClick(this, this.pastureOpenTipsClick);
@@ -208,7 +214,7 @@ export class FarmWnd extends BaseWnd {
     const bar = this.findChild("expProgressBar") as UiProgressBar | null;
     if (!this.isShowing || !bar) return;
     const thane = FarmManager.Instance.thane;
-    const next = upgradeTemplate(UpgradeType.UPGRADE_TYPE_PLAYER, thane.grades + 1);
+    const next = TemplateHelper.Instance.getTemplateByTypeAndLevel(thane.grades + 1, UpgradeType.UPGRADE_TYPE_PLAYER);
     bar.value = next && next.Data > 0 ? (thane.gp / next.Data) * 100 : 100;
     const msg = bar.getChild("expMsg");
     if (msg && "text" in msg) (msg as { text: string }).text = "";
@@ -228,6 +234,11 @@ export class FarmWnd extends BaseWnd {
 
   __bagChange(): void {
     if (FarmManager.Instance.showingBag) this.bagView?.refreshView();
+  }
+
+  /** The bag changed: the panel lists what the bag now holds, and a goods that left it is no longer chosen. */
+  __bagUpdate(): void {
+    this.bagView?.refreshView();
   }
 
   __openBag(): void {

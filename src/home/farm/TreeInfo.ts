@@ -1,7 +1,9 @@
 // One player's tree as the farm sees it: waterings, fruit, and the own tree's count-downs to the next
 // watering and the next pick.
 import { EventBase } from "../../core/events/EventBase";
+import { MapKindCheck } from "../../data/MapKindCheck";
 import { Engine } from "../../platform/Engine";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { TaskTraceTipManager, TipViewType } from "../../task/TaskTraceTipManager";
@@ -67,7 +69,7 @@ export class TreeInfo extends EventBase {
     return this.left_pickTime;
   }
 
-  /** Starts the pick count-down; when it ends on a pickable own tree in the castle, the pick tip shows. */
+  /** Starts the pick count-down; when it ends on a pickable own tree in the castle or a hood room, the pick tip shows. */
   set leftpickTime(seconds: number) {
     this.left_pickTime = seconds > 0 ? seconds : 0;
     Engine.timer.clear(this, this.__pickTick);
@@ -81,8 +83,15 @@ export class TreeInfo extends EventBase {
   __pickTick(): void {
     this.leftpickTime = this.left_pickTime - 1;
     if (this.left_pickTime > 0 || !this.canPick) return;
-    if (SceneMgr.Instance.currentType !== SceneType.CASTLE_SCENE) return;
+    if (!TreeInfo.canShowPickTip()) return;
     TaskTraceTipManager.Instance.showView({ title: "public.prompt", type: TipViewType.TREE_CAN_PICK });
+  }
+
+  /** The pick tip shows in the castle and on a hood room's campaign map. */
+  static canShowPickTip(): boolean {
+    const scene = SceneMgr.Instance.currentType;
+    if (scene === SceneType.CASTLE_SCENE) return true;
+    return scene === SceneType.CAMPAIGN_MAP_SCENE && MapKindCheck.isKind("hoodRoom", CampaignMgr.Instance.mapId);
   }
 
   get isMine(): boolean {

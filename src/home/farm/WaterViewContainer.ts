@@ -1,9 +1,14 @@
 // The tree panel of the farm view: the shown player's tree, a growth bar of waterings against the tree's
 // need, and one button that waters the tree or picks its fruit, counting down while neither may be done.
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { ChannelHost } from "../../core/channel/ChannelHost";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { DateFormatter } from "../../core/time/DateFormatter";
-import { upgradeTemplate } from "../../hero/model/heroTables";
+import { AdjustEventName } from "../../core/tracking/AdjustEventName";
+import { SoundMgr } from "../../data/res/SoundMgr";
+import { SoundRes } from "../../data/res/SoundRes";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
@@ -20,6 +25,8 @@ import { TreeManager } from "./TreeManager";
 import { UpgradeType } from "./UpgradeType";
 import type { WaterModel } from "./WaterModel";
 
+/** The newbie step that asks for the first watering; its click is a marketing event. */
+const NEWBIE_32000 = 32000;
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const SECOND = 1000;
 /** The water animation fills its bar in a second, in ten steps. */
@@ -112,7 +119,10 @@ export class WaterViewContainer extends Farm_FarmTree {
       this.setBarTitle("0 / 0");
       return;
     }
-    const record = upgradeTemplate(UpgradeType.UPGRADE_TYPE_TREEPOWER, this.farmModel.curSelectedFarmInfo?.grade ?? 0);
+    const record = TemplateHelper.Instance.getTemplateByTypeAndLevel(
+      this.farmModel.curSelectedFarmInfo?.grade ?? 0,
+      UpgradeType.UPGRADE_TYPE_TREEPOWER,
+    );
     if (!record || !(record.Data > 0)) return;
     const shown = Math.min(tree.waterCount, record.Data);
     bar.value = Math.floor((shown / record.Data) * 100);
@@ -210,7 +220,11 @@ export class WaterViewContainer extends Farm_FarmTree {
       if (tree.fruitCount < 1) return Tip.Instance.show(t("buildings.water.view.WaterViewContainer.command01"));
       return BuildingSocketOut.pickFruits(0);
     }
-    if (this.waterFlag) BuildingSocketOut.water(tree.userId);
+    if (!this.waterFlag) return;
+    if (PlayerMgr.Instance.currentPlayerModel.playerInfo.noviceProcess === NEWBIE_32000)
+      ChannelHost.current()?.adjustEvent(AdjustEventName.CLICK_TREE);
+    SoundMgr.Instance.playSound(SoundRes.WATER_TREE_GIVEPOW_SOUND);
+    BuildingSocketOut.water(tree.userId);
   }
 
   /** Whether the one-key action has a watering to do here. */

@@ -7,6 +7,7 @@ import { BonFireFriendList } from "./BonFireFriendList";
 import { HouseEvent } from "./HouseEvent";
 import { OverMapWnd } from "./OverMapWnd";
 import { HouseManager } from "./HouseManager";
+import { houseLinks } from "./houseLinks";
 import { HouseSocketOutManager } from "./HouseSocketOutManager";
 
 export class BonfireWnd extends OverMapWnd {
@@ -64,11 +65,12 @@ export class BonfireWnd extends OverMapWnd {
     this.friendList?.updateFriendState();
   }
 
-  /** Starts the own party while the start button shows. */
+  /** Starts the own party while the start button shows; the home bars fold out of its way. */
   starBtnClick(): void {
     const model = HouseManager.Instance.model;
     if (!model.isSelfBonFire() || !this.findChild("starBtn")?.visible) return;
     HouseSocketOutManager.startBonFire();
+    houseLinks.foldHomeBars();
   }
 
   helpBtnClick(): void {

@@ -1,38 +1,75 @@
 // The heads-up window over the castle, the outer city, the sky city, campaign maps and rooms: one
 // instance for the whole run, shown by scenes with `instShow` and taken down with `instHide`, which
 // keeps its parts for the next show.
+import { Bus } from "../../core/events/Bus";
+import type { EventBase } from "../../core/events/EventBase";
+import { GameNotify } from "../../core/events/GameNotify";
+import { ObserverMap } from "../../core/events/ObserverMap";
+import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
-import { PlayerEvent } from "../../core/events/PlayerEvent";
+import { DateFormatter } from "../../core/time/DateFormatter";
 import { NumUnit } from "../../core/util/NumUnit";
-import { Player } from "../../hero/model/Player";
+import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
+import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { OpenGrade } from "../../data/OpenGrade";
+import { ResMgr } from "../../data/res/ResMgr";
+import { ResPath } from "../../data/res/ResPath";
+import { WelfareCtrl } from "../../event/WelfareCtrl";
+import { GuardEvent } from "../../hero/guard/GuardEvents";
+import type { BaseArmy } from "../../hero/model/BaseArmy";
+import { MapViewEvent } from "../../hero/model/HeroEvents";
+import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { PlayerInfo } from "../../login/session/PlayerInfo";
+import { PetEvent } from "../../pet/PetEvent";
+import { miniGameApi } from "../../platform/channel/miniGameApi";
+import { EngineTime } from "../../platform/EngineTime";
 import { markPage } from "../../platform/page/pageMark";
 import { UiComponent } from "../../platform/ui/UiComponent";
-import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../platform/ui/UiController";
+import type { UiObject } from "../../platform/ui/UiObject";
+import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
+import { UiTextField } from "../../platform/ui/UiTextField";
 import { CampaignMapHelper } from "../../pve/campaign/CampaignMapHelper";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
+import { LimitedTimeGiftEvent } from "../../shop/limitedTimeGift/LimitedTimeGiftEvent";
+import { LimitedTimeGiftManager } from "../../shop/limitedTimeGift/LimitedTimeGiftManager";
+import { ChatNotify } from "../../social/chat/ChatNotify";
+import { ChatTopBugleView } from "../../social/chat/ChatTopBugleView";
+import { MarryEventType } from "../../social/marriage/MarryEventType";
+import { SnsEvent } from "../../social/sns/SnsEvent";
+import { SNSManager } from "../../social/sns/SNSManager";
+import { NewFunOpenManager } from "../../task/funOpen/NewFunOpenManager";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { BtnWrap } from "../../ui/core/BtnWrap";
+import type { BtnWrap } from "../../ui/core/BtnWrap";
 import { ComWrap } from "../../ui/core/ComWrap";
+import { Fui } from "../../ui/core/Fui";
 import { FUIPoolMgr } from "../../ui/core/FUIPoolMgr";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Layers } from "../../ui/Layers";
 import { LayerType } from "../../ui/LayerType";
-import { Screen } from "../../ui/Screen";
+import { Screen, WidgetAlign } from "../../ui/Screen";
 import { TopBar } from "../bars/TopBar";
-import { MainToolBar } from "../MainToolBar";
-import { HomeRolePart } from "./HomeRolePart";
 import { InviteHeadList } from "../house/InviteHeadList";
-import { HomeSmallMapBar } from "./HomeSmallMapBar";
+import { MainToolBar } from "../MainToolBar";
+import { GoldenSheepView } from "./GoldenSheepView";
+import { HomeMineralView } from "./HomeMineralView";
+import { HomeRolePart } from "./HomeRolePart";
+import { HomeSmallMapBar } from "../bars/HomeSmallMapBar";
 import { NoticeScrollView } from "./NoticeScrollView";
+import { OtherRoleCom } from "./OtherRoleCom";
 
 type Mode = { mode: number; userInfo: number };
+type Handler = (...args: unknown[]) => void;
+/** One row of the window's notices: where, which events, which method. */
+type Listen = readonly [source: () => EventBase | null, events: readonly string[], handler: keyof HomeWnd];
+/** One of the window's buttons and the method its click runs. */
+type Click = readonly [view: () => UiObject | null | undefined, handler: keyof HomeWnd];
 
 /** The room scenes whose right-top part has no top bar. */
 const ROOM_SCENES = new Set<string>([
@@ -43,10 +80,14 @@ const ROOM_SCENES = new Set<string>([
   SceneType.MATELORDS_ROOM,
   SceneType.LADDER_RANK_ROOM_SCENE,
 ]);
-/** The y of the system notice strip on the tip layer. */
+/** The y of the bugle strip and of the system notice strip on the tip layer. */
+const BUGLE_Y = 160;
 const NOTICE_Y = 100;
 /** The smallest spacer width on the guild secret land, on the mini-game platform. */
 const SECRET_LAND_BLANK = 169;
+const COUNT_DOWN_MS = 1000;
+/** The level-gift request that asks for the packages. */
+const LEVEL_GIFT_STATE = 1;
 
 export class HomeWnd extends BaseWnd {
   static inst: HomeWnd | null = null;
@@ -58,6 +99,8 @@ export class HomeWnd extends BaseWnd {
   static MODE_MINERAL_SCENE = 3;
   static MODE_PETLAND_SCENE = 4;
   static MODE_CONSORTIA_SECRETINFO_SCENE = 5;
+  /** On the `Bus`: the campaign map's camera should follow the hero again. */
+  static UNLOCK_MAP_CAMERA = "HomeWnd.UNLOCK_MAP_CAMERA";
 
   static get Instance(): HomeWnd {
     return (HomeWnd.inst ??= new HomeWnd());
@@ -70,15 +113,30 @@ export class HomeWnd extends BaseWnd {
   smallMap: UiComponent | null = null;
   topTool: UiComponent | null = null;
   mainTool: UiComponent | null = null;
+  mineral: UiComponent | null = null;
+  powerBtn: BtnWrap | null = null;
   giftComBtn: BtnWrap | null = null;
   marryBtn: BtnWrap | null = null;
   openPetBtn: BtnWrap | null = null;
   releaseMultiMountBtn: BtnWrap | null = null;
-  mineral: UiComponent | null = null;
+  vipBtn: BtnWrap | null = null;
+  ChatBtn: BtnWrap | null = null;
+  LevelGiftTipBtn: BtnWrap | null = null;
+  UnlockMapCameraBtn: BtnWrap | null = null;
+  msgGroup: UiObject | null = null;
+  innerGroup: UiObject | null = null;
+  otherRole: OtherRoleCom | null = null;
+  guardRoleCom: UiComponent | null = null;
+  petCom: UiComponent | null = null;
+  /** The small hero-war controller of the role part. */
+  c1: UiController | null = null;
   rolePart: HomeRolePart | null = null;
   smallMapBar: HomeSmallMapBar | null = null;
   topToolBar: TopBar | null = null;
   mainToolBar: MainToolBar | null = null;
+  mineralView: HomeMineralView | null = null;
+  goldenSheepView: GoldenSheepView | null = null;
+  homeBugleNotice: ChatTopBugleView | null = null;
   systemNotice: NoticeScrollView | null = null;
   showMapCtrl: UiController | null = null;
   wxCtrl: UiController | null = null;
@@ -88,9 +146,18 @@ export class HomeWnd extends BaseWnd {
   inviteHeadList: InviteHeadList | null = null;
   cIsIOS: UiController | null = null;
   blank: { width: number; height: number } | null = null;
+  /** The stamina item whose tip the stamina button opens. */
+  powerGoods: GoodsInfo | null = null;
+  /** Seconds until the current limited-time gift ends. */
   _countDown = 0;
   _wxBlankWidth = 0;
   _wxBlankHeight = 0;
+  /** Proposals waiting for the player's answer. */
+  proposeCount = 0;
+  /** The player rides a shared mount as a passenger. */
+  isMultiMountPassenger = false;
+  /** The guardian fights beside the hero. */
+  guardFighting = false;
   /** Where the bars group stands; reset whenever the window's listeners go. */
   barGroupOriginX = 0;
 
@@ -137,53 +204,180 @@ export class HomeWnd extends BaseWnd {
     pane.displayObject.mouseThrough = true;
     this.pos(0, 0);
     for (const part of [this.rightTopCom, this.chatCom, this.leftCom]) if (part) ComWrap.autoGenerate(part, this);
-    if (this.roleCom) this.rolePart = new HomeRolePart(this.roleCom, this);
-    if (this.smallMap) this.smallMapBar = new HomeSmallMapBar(this.smallMap);
-    if (this.topTool) this.topToolBar = new TopBar(this.topTool);
-    if (this.bonfireInviteCom) this.inviteHeadList = new InviteHeadList(this.bonfireInviteCom);
-    if (this.mainTool) this.mainToolBar = new MainToolBar(this.mainTool);
+    this.buildParts();
+    const role = this.roleCom;
+    const other = role?.getChild("otherRole");
+    this.otherRole = other instanceof OtherRoleCom ? other : null;
+    this.guardRoleCom = (role?.getChild("guardRoleCom") as UiComponent | null) ?? null;
+    this.petCom = (role?.getChild("petCom") as UiComponent | null) ?? null;
+    this.c1 = role?.getController("c1") ?? null;
     this.showMapCtrl = this.rightTopCom?.getController("showMapCtrl") ?? null;
-    this.wxCtrl = this.rightTopCom?.getController("wxCtrl") ?? null;
     this.blank = this.rightTopCom?.getChild("blank") ?? null;
+    this.wxCtrl = this.rightTopCom?.getController("wxCtrl") ?? null;
     this.showUserInfoCtrl = pane.getController("showUserInfoCtrl");
     this.bonfirePos = pane.getController("bonfirePos");
     this.cIsIOS = pane.getController("cIsIOS");
     this.cIsIOS?.setSelectedIndex(NumUnit.isIOS() ? 1 : 0);
-    this.createBugleNotice();
+    WelfareCtrl.Instance.sendLevelGiftReward(LEVEL_GIFT_STATE, 0);
+    if (this.msgGroup && ResPath.IOS_VERSION) this.msgGroup.visible = false;
+    void this.createBugleNotice();
+    this.checkNickName();
+    this.initPowerBtn();
     if (this.giftComBtn) this.giftComBtn.title = Lang.Instance.GetTranslation("timegift.enter.name");
-    // The buttons of features this client does not have yet (limited-time gifts, marriage, the pet shortcut,
-    // shared mounts) stay hidden: shown without a feature they would take the clicks meant for the scene.
-    for (const btn of [this.giftComBtn, this.marryBtn, this.openPetBtn, this.releaseMultiMountBtn])
-      if (btn) btn.visible = false;
+    this.addWidgets();
+    this.setChatBtnVisible();
+    this.setChatComVisible();
+    this.setMarryBtnState();
+  }
+
+  buildParts(): void {
+    if (this.roleCom) this.rolePart = new HomeRolePart(this.roleCom, this);
+    if (this.smallMap) this.smallMapBar = new HomeSmallMapBar(this.smallMap);
+    if (this.topTool) this.topToolBar = new TopBar(this.topTool);
+    if (this.mainTool) this.mainToolBar = new MainToolBar(this.mainTool);
+    if (this.mineral) this.mineralView = new HomeMineralView(this.mineral);
+    if (this.bonfireInviteCom) this.inviteHeadList = new InviteHeadList(this.bonfireInviteCom);
+    const left = this.leftCom;
+    const sheep = left?.getChild("goldenSheepBtn");
+    if (left && sheep instanceof UiComponent)
+      this.goldenSheepView = new GoldenSheepView(
+        sheep,
+        left.getController("goldenSheepShine"),
+        left.getChild("picIcon"),
+        left.getChild("leftTimeTxt"),
+        left,
+      );
+  }
+
+  /** The stamina button opens the stamina tip on a click and does not grow when pressed. */
+  initPowerBtn(): void {
+    const btn = this.powerBtn;
+    if (!btn) return;
+    const goods = new GoodsInfo();
+    goods.templateId = CurrencyTempId.TEMP_ID_POWER;
+    this.powerGoods = goods;
+    btn.scaleParas.paraScale = 1;
+    if (btn.view instanceof UiComponent) Fui.setTipData(btn.view, Ent.WearyTips, goods);
+    this.refreshPower();
+  }
+
+  /** Keeps the panels at the screen's edges; the phone app also pins the right-hand ones. */
+  addWidgets(): void {
     for (const part of [this.roleCom, this.chatCom, this.leftCom]) if (part) Screen.addWidget(part);
+    if (!NumUnit.isApp()) return;
+    const gift = this.giftComBtn?.view ?? null;
+    for (const part of [this.mainTool, this.rightTopCom, gift, this.bonfireInviteCom])
+      if (part) Screen.addWidget(part, WidgetAlign.RIGHT);
+    if (gift) gift.x = Math.floor(gift.displayObject.x + gift.width / 2);
   }
 
   override OnShowWind(): void {
     super.OnShowWind();
     this.initEvent();
-    this.rolePart?.initUserInfo();
-    this.smallMapBar?.OnShowWind();
-    this.topToolBar?.refreshBtnViews();
+    this.levelUpdate();
+    this.refreshChat();
+    this.updatePreFight();
+    this.checkNickName();
+    this.updateHeadImg();
     this.mainToolBar?.OnShowWind();
-    this.wxCtrl?.setSelectedIndex(0);
-    this.showMapBtn();
+    this.smallMapBar?.OnShowWind();
+    this.rolePart?.initUserInfo();
+    this.mineralView?.onRefresh();
+    this.topToolBar?.refreshBtnViews();
+    NewFunOpenManager.Instance.refreshFunOpen();
+    this.showMainToolBar();
+    this.initOpenBtn();
+    if (!this.playerInfo.youmeToken)
+      PlayerMgr.Instance.reqToken(`${this.playerModel.userInfo.mainSite}_${this.playerInfo.userId}`);
+    this.layoutForMiniGame();
+    (this.innerGroup as { ensureBoundsCorrect?: () => void } | null)?.ensureBoundsCorrect?.();
+    this._updatePetHander();
+    this.updateGuardHandler();
+    this.checkShowBulletScreenWnd();
+    this.updateRoleCom();
     this.inviteHeadList?.onChangeScene();
     if (this.inviteHeadList) this.bonfirePos?.setSelectedIndex(this.inviteHeadList.getBonfirePose());
+  }
+
+  /** On the mini-game platform (not on a PC) the spacer keeps the HUD clear of the platform's menu button. */
+  layoutForMiniGame(): void {
+    this.wxCtrl?.setSelectedIndex(0);
+    if (!NumUnit.isWxMiniGame()) return;
+    const api = miniGameApi("wx");
+    const platform = api?.getSystemInfoSync?.().platform ?? "";
+    if (platform === "windows" || platform === "mac") return;
+    this.wxCtrl?.setSelectedIndex(1);
+    ResMgr.Instance.clearUnusedRes();
+    const rect = api?.getMenuButtonBoundingClientRect?.();
+    if (!rect) return;
+    this._wxBlankWidth = Screen.gameWidth - rect.left + 5;
+    this._wxBlankHeight = rect.height + rect.top + 5;
+    this.applyBlank(this._wxBlankWidth);
   }
 
   override OnHideWind(): void {
     this.removeEvent();
   }
 
+  /** The window's notices; `initEvent` and `removeEvent` walk the same rows. */
+  listens(): readonly Listen[] {
+    const info = () => this.playerInfo;
+    const bus = () => Bus.Instance;
+    return [
+      [() => this.thane, [PlayerEvent.THANE_LEVEL_UPDATE], "levelUpdate"],
+      [() => this.thane, [PlayerEvent.PLAYER_INFO_UPDATE], "__thaneInfoChangeHandler"],
+      [info, [PlayerEvent.PLAYER_INFO_UPDATE], "__thaneInfoChangeHandler"],
+      [() => this.playerModel, [MapViewEvent.TARGET_CHANGE], "__spaceTargetChangeHandler"],
+      [bus, [GameNotify.LEVEL_GIFT_UPDATE], "levelGiftUpdate"],
+      [
+        bus,
+        [ChatNotify.UPDATE_CHAT_VIEW, ChatNotify.UPDATE_CHAT_BUGLE_VIEW_VISIBLE, ChatNotify.UPDATE_CHAT_VIEW_VISIBLE],
+        "setChatBtnVisible",
+      ],
+      [
+        info,
+        [PetEvent.PET_ADD, PetEvent.PET_REMOVE, PetEvent.PET_UPDATE, PetEvent.ENTERWAR_PET_CHANGE],
+        "_updatePetHander",
+      ],
+      [() => SNSManager.Instance, [SnsEvent.SNSINFO_UPDATE], "updateHeadImg"],
+      [bus, [LimitedTimeGiftEvent.CHECK_GIFT_TIME_EVENT], "setTimeGiftBtnVisible"],
+      [bus, [GameNotify.SELF_MULTI_MOUNT_IDENTITY_CHANGE], "selfMultiMountIdentityTypeChange"],
+      [info, [PlayerEvent.WEARY_CHANGE], "refreshPower"],
+      [bus, [GuardEvent.UPDATE_GUARD_FIGHT_STATUS, GuardEvent.GUARD_FIGHT_CHANGE], "updateGuardHandler"],
+    ];
+  }
+
+  clicks(): readonly Click[] {
+    return [
+      [() => this.ChatBtn?.view, "onChatClick"],
+      [() => this.LevelGiftTipBtn?.view, "onLevelGiftTipClick"],
+      [() => this.UnlockMapCameraBtn?.view, "onUnlockMapCameraClick"],
+      [() => this.giftComBtn?.view, "onTimeGiftClick"],
+      [() => this.marryBtn?.view, "marryBtnHandler"],
+      [() => this.vipBtn?.view, "onOpenVipWndHandler"],
+      [() => this.releaseMultiMountBtn?.view, "releaseMultiMountBtnHandler"],
+      [() => this.petCom, "openPetWnd"],
+      [() => this.openPetBtn?.view, "openPetBtnHandler"],
+    ];
+  }
+
   initEvent(): void {
-    this.thane.addEventListener(PlayerEvent.THANE_LEVEL_UPDATE, this.levelUpdate, this);
-    this.playerInfo.addEventListener(PlayerEvent.PLAYER_INFO_UPDATE, this.__thaneInfoChangeHandler, this);
+    for (const [source, events, name] of this.listens())
+      for (const event of events) source()?.addEventListener(event, this[name] as Handler, this);
+    for (const [view, name] of this.clicks()) {
+      view()?.offClick(this, this[name] as Handler);
+      view()?.onClick(this, this[name] as Handler);
+    }
+    ObserverMap.addObserver(MarryEventType.PROPOSELIST_UPDATE, this, this.__proposeHandler);
   }
 
   removeEvent(): void {
-    this.thane.removeEventListener(PlayerEvent.THANE_LEVEL_UPDATE, this.levelUpdate, this);
-    this.playerInfo.removeEventListener(PlayerEvent.PLAYER_INFO_UPDATE, this.__thaneInfoChangeHandler, this);
+    for (const [source, events, name] of this.listens())
+      for (const event of events) source()?.removeEventListener(event, this[name] as Handler, this);
+    for (const [view, name] of this.clicks()) view()?.offClick(this, this[name] as Handler);
+    ObserverMap.removeObserver(MarryEventType.PROPOSELIST_UPDATE, this, this.__proposeHandler);
     this.barGroupOriginX = 0;
+    EngineTime.timer.clear(this, this.updateCountDown);
   }
 
   /** The display mode follows the grade in the castle. */
@@ -193,6 +387,176 @@ export class HomeWnd extends BaseWnd {
 
   __thaneInfoChangeHandler(): void {
     this.topToolBar?.initResoueceTxt();
+  }
+
+  /** The target selected on the map shows in the target panel; none hides it. */
+  __spaceTargetChangeHandler(): void {
+    const target = this.playerModel.selectTarget;
+    const panel = this.otherRole;
+    if (!panel) return;
+    panel.visible = !!target;
+    panel.setRoleInfo(target as BaseArmy | null);
+  }
+
+  /** The chat panel's last lines follow the chat; the panel itself shows where chat is allowed. */
+  refreshChat(): void {
+    this.setChatComVisible();
+  }
+
+  /** The mark of the automatic fight. */
+  updatePreFight(): void {
+    this.rolePart?.refreshFightOpt();
+  }
+
+  /** Whether the role still wears the default name (its user id and "$"); it is asked to choose one. */
+  checkNickName(): boolean {
+    const info = this.playerInfo;
+    const unnamed = info.nickName === `${info.userId}$`;
+    if (unnamed) Trace.info("[HomeWnd] the role has no name of its own yet", info.userId);
+    return unnamed;
+  }
+
+  updateHeadImg(): void {
+    this.rolePart?.refreshIcon();
+  }
+
+  /** The main tool bar shows wherever the top bar does; rooms without a top bar hide neither. */
+  showMainToolBar(): void {
+    this.setMainToolBarVisible(true);
+  }
+
+  /** The buttons of the timed features: gift, marriage, shared mount. */
+  initOpenBtn(): void {
+    this.setTimeGiftBtnVisible();
+    this.setMarryBtnState();
+    this.selfMultiMountIdentityTypeChange(this.isMultiMountPassenger);
+  }
+
+  /** The chat button shows while the chat window is closed. */
+  setChatBtnVisible(): void {
+    if (this.ChatBtn) this.ChatBtn.visible = !WndMgr.Instance.isShowing(Ent.Chat);
+  }
+
+  /** No chat over a battle. */
+  setChatComVisible(): void {
+    if (this.chatCom) this.chatCom.visible = SceneMgr.Instance.currentType !== SceneType.BATTLE_SCENE;
+  }
+
+  /** The marriage button tells of proposals waiting for an answer. */
+  setMarryBtnState(): void {
+    if (this.marryBtn) this.marryBtn.visible = this.proposeCount > 0;
+  }
+
+  __proposeHandler(_name?: unknown, list?: unknown): void {
+    this.proposeCount = Array.isArray(list) ? list.length : 0;
+    this.setMarryBtnState();
+  }
+
+  /** The pet part shows the pet that fights beside the hero. */
+  _updatePetHander(): void {
+    const pet = this.thane.petTemplate;
+    if (this.petCom) this.petCom.visible = !!pet;
+    if (this.openPetBtn) this.openPetBtn.visible = !pet && this.playerInfo.petList.length > 0;
+  }
+
+  updateGuardHandler(fighting?: unknown): void {
+    if (typeof fighting === "boolean") this.guardFighting = fighting;
+    if (this.guardRoleCom) this.guardRoleCom.visible = this.guardFighting;
+  }
+
+  /** Bullet comments belong to the chat's live rooms, which this client does not run. */
+  checkShowBulletScreenWnd(): void {}
+
+  /** Lays the role part and the right-top part out for the scene shown. */
+  updateRoleCom(): void {
+    this.c1?.setSelectedIndex(CampaignMapHelper.checkInDigitHeroWar(CampaignMgr.Instance.mapId) ? 1 : 0);
+    // Only a campaign map has a camera to let go of.
+    if (this.UnlockMapCameraBtn)
+      this.UnlockMapCameraBtn.visible = SceneMgr.Instance.currentType === SceneType.CAMPAIGN_MAP_SCENE;
+    this.showMapBtn();
+  }
+
+  levelGiftUpdate(shown?: unknown): void {
+    if (this.LevelGiftTipBtn) this.LevelGiftTipBtn.visible = shown !== false;
+  }
+
+  onChatClick(): void {
+    ModuleMgr.Instance.open(Ent.Chat);
+  }
+
+  onLevelGiftTipClick(): void {
+    ModuleMgr.Instance.open(Ent.Welfare);
+  }
+
+  /** The campaign map's camera follows the hero again. */
+  onUnlockMapCameraClick(): void {
+    if (this.UnlockMapCameraBtn) this.UnlockMapCameraBtn.visible = false;
+    Bus.Instance.sendNotification(HomeWnd.UNLOCK_MAP_CAMERA);
+  }
+
+  onTimeGiftClick(): void {
+    LimitedTimeGiftManager.Instance.openGiftWnd();
+  }
+
+  marryBtnHandler(): void {
+    ModuleMgr.Instance.open(Ent.MarryInfoWnd);
+  }
+
+  onOpenVipWndHandler(): void {
+    ModuleMgr.Instance.open(Ent.VipPrivilege);
+  }
+
+  releaseMultiMountBtnHandler(): void {
+    Bus.Instance.sendNotification(GameNotify.SELF_MULTI_MOUNT_IDENTITY_CHANGE, false);
+  }
+
+  selfMultiMountIdentityTypeChange(passenger?: unknown): void {
+    this.isMultiMountPassenger = passenger === true;
+    if (this.releaseMultiMountBtn) this.releaseMultiMountBtn.visible = this.isMultiMountPassenger;
+  }
+
+  openPetWnd(): void {
+    ModuleMgr.Instance.open(Ent.Pet);
+  }
+
+  openPetBtnHandler(): void {
+    this.openPetWnd();
+  }
+
+  /** The stamina button shows the stamina against its ceiling. */
+  refreshPower(): void {
+    if (this.powerBtn) this.powerBtn.title = `${this.playerInfo.weary}/${PlayerInfo.WEARY_MAX}`;
+  }
+
+  /** Reserve HP is bought in the shop. */
+  openBuyHp(): void {
+    ModuleMgr.Instance.open(Ent.ShopWnd);
+  }
+
+  /** The gift button shows while an offer runs, counting down to its end. */
+  setTimeGiftBtnVisible(): void {
+    const btn = this.giftComBtn;
+    const gifts = LimitedTimeGiftManager.Instance;
+    EngineTime.timer.clear(this, this.updateCountDown);
+    const end = gifts.model.lastShowInfo?.lastShowTime.getTime() ?? 0;
+    this._countDown = gifts.canShow ? Math.floor((end - this.playerModel.nowDate) / 1000) : 0;
+    const shown = this._countDown > 0;
+    if (btn) btn.visible = shown;
+    if (!shown) return;
+    this.updateCountDown();
+    EngineTime.timer.loop(COUNT_DOWN_MS, this, this.updateCountDown);
+  }
+
+  /** Writes the seconds left and counts one down; at the end the button goes. */
+  updateCountDown(): void {
+    const txt = (this.giftComBtn?.view as UiComponent | undefined)?.getChild?.("timeTxt");
+    if (this._countDown <= 0) {
+      EngineTime.timer.clear(this, this.updateCountDown);
+      if (this.giftComBtn) this.giftComBtn.visible = false;
+      return;
+    }
+    if (txt instanceof UiTextField) txt.text = DateFormatter.getFormatTimeString(this._countDown);
+    this._countDown--;
   }
 
   getSmallMapBar(): HomeSmallMapBar | null {
@@ -288,8 +652,20 @@ export class HomeWnd extends BaseWnd {
     this.blank.height = this._wxBlankHeight;
   }
 
-  /** The system notice strip on the tip layer, centred at its height. */
-  createBugleNotice(): void {
+  /** The bugle strip, then the system notice strip, on the tip layer, centred at their heights. */
+  async createBugleNotice(): Promise<void> {
+    const paneWidth = this.contentPane?.width ?? Screen.DESIGN_WIDTH;
+    const bugle = await ChatTopBugleView.createInstance();
+    if (HomeWnd.inst !== this) {
+      bugle?.dispose();
+      return;
+    }
+    if (bugle) {
+      this.homeBugleNotice = bugle;
+      Layers.Instance.addToLayer(bugle.displayObject, LayerType.STAGE_TIP_LAYER);
+      bugle.x = (paneWidth - bugle.width) / 2;
+      bugle.y = BUGLE_Y;
+    }
     const view = UiObjectFactory.createObject("Home", "NoticeScrollView");
     if (!(view instanceof UiComponent)) {
       Trace.warn("[HomeWnd] no notice strip in the Home package");
@@ -297,18 +673,25 @@ export class HomeWnd extends BaseWnd {
     }
     this.systemNotice = new NoticeScrollView(view);
     Layers.Instance.addToLayer(view.displayObject, LayerType.STAGE_TIP_LAYER);
-    view.setXY((this.contentPane!.width - view.width) / 2, NOTICE_Y);
+    view.setXY((paneWidth - view.width) / 2, NOTICE_Y);
   }
 
   override dispose(): void {
     this.removeEvent();
-    this.topToolBar?.dispose();
     this.mainToolBar?.dispose();
+    this.topToolBar?.dispose();
     this.smallMapBar?.dispose();
     this.rolePart?.dispose();
+    this.otherRole?.removeEvent();
+    this.guardRoleCom?.dispose();
+    this.goldenSheepView?.dispose();
     this.inviteHeadList?.dispose(false);
-    this.inviteHeadList = null;
     for (const part of [this.roleCom, this.chatCom, this.leftCom]) if (part) Screen.removeWidget(part);
+    const bugle = this.homeBugleNotice;
+    if (bugle && !bugle.isDisposed) {
+      Layers.Instance.removeByLayer(bugle.displayObject, LayerType.STAGE_TIP_LAYER);
+      bugle.dispose();
+    }
     const notice = this.systemNotice;
     if (notice && !notice.isDisposed) {
       Layers.Instance.removeByLayer(notice.view.displayObject, LayerType.STAGE_TIP_LAYER);
@@ -318,6 +701,9 @@ export class HomeWnd extends BaseWnd {
     this.mainToolBar = null;
     this.smallMapBar = null;
     this.rolePart = null;
+    this.goldenSheepView = null;
+    this.inviteHeadList = null;
+    this.homeBugleNotice = null;
     this.systemNotice = null;
     if (HomeWnd.inst === this) HomeWnd.inst = null;
     super.dispose();

@@ -1,6 +1,10 @@
 import { PlayerEvent as E } from "../../core/events/PlayerEvent";
+import { Trace } from "../../core/log/Trace";
 import { BagEvent } from "../../data/goods/BagEvent";
 import { BasePlayerInfo } from "../../hero/model/BasePlayerInfo";
+import type { BaseTemplate } from "../../data/templates/BaseTemplate";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { CONSORTIA_SKILL_ORDER } from "./ConsortiaTempType";
 import { loginLinks } from "./loginLinks";
 import type { PetData } from "../../pet/PetData";
 
@@ -89,6 +93,10 @@ const COMMIT_EVENTS: readonly (readonly [keys: readonly string[] | null, events:
 export class PlayerInfo extends BasePlayerInfo {
   /** The site (server) the player logged in on. */
   site = "";
+  /** The voice-chat token; empty until the server gives one. */
+  youmeToken = "";
+  /** The player came back after a long absence (returning-player bonuses). */
+  isBackPlayer = false;
   showVersion = false;
   showStory = false;
   showStoryModule = 0;
@@ -118,6 +126,12 @@ export class PlayerInfo extends BasePlayerInfo {
 
   /** A cross-server score reward can be taken; every commit then tells so. */
   canAcceptCrossScoreAward = false;
+  /** The challenge reward was taken (the top bar's reward notice writes it). */
+  isChallReward = false;
+  /** The seven-day sign-in, the pass and the seven-day goals are running for the player. */
+  isSignOpen = false;
+  isPassOpen = false;
+  isTargetOpen = false;
   seminaryCount = 0;
   diamondIndex = 0;
   todayHasClickGrowthFund = false;
@@ -128,6 +142,13 @@ export class PlayerInfo extends BasePlayerInfo {
   runePowerPoint = 0;
   /** Bound diamonds (gift tokens), spent before diamonds where the player allows it. */
   giftToken = 0;
+  /** Stamina gained today; the room left is `WEARY_GET_MAX` − `wearyLimit`. */
+  wearyLimit = 0;
+  /** The trial rooms' entries are used up for today. */
+  isTrailOverMaxCount = false;
+  /** The newbie progress by grade and by time, as the server writes them. */
+  gradeProcess = "";
+  timeProgress = "";
   /** Star-bag places bought. */
   starBagCount = 0;
   /** Star-shop currency. */
@@ -154,6 +175,11 @@ export class PlayerInfo extends BasePlayerInfo {
   set point(value: number) {
     this.markChange("POINT", this._point, value);
     this._point = value;
+  }
+
+  /** Diamonds and bound diamonds together. */
+  get allPoint(): number {
+    return this._point + this.giftToken;
   }
 
   /** Stamina. */
@@ -234,6 +260,23 @@ export class PlayerInfo extends BasePlayerInfo {
   /** The pet in battle, or none. */
   get enterWarPet(): PetData | null {
     return (this.petList as PetData[]).find((pet) => pet.isEnterWar) ?? null;
+  }
+
+  /** The guild skill levels the player learned, and the high guild skills, by `ConsortiaTempType`. */
+  consortiaSkillLevels: Map<number, number> = new Map();
+  consortiaHighSkillLevels: Map<number, number> = new Map();
+
+  /** The guild records of the learned guild skills, power first and gold last; unlearned ones are skipped. */
+  getConsortiaSkills(): BaseTemplate[] {
+    const skills: BaseTemplate[] = [];
+    for (const type of CONSORTIA_SKILL_ORDER) {
+      const level = this.consortiaSkillLevels.get(type) ?? 0;
+      if (level <= 0) continue;
+      const template = TemplateHelper.Instance.getConsortiaTempleteByTypeAndLevel(type, level);
+      if (template) skills.push(template);
+      else Trace.warn("PlayerInfo: no guild skill record of type", type, "at level", level);
+    }
+    return skills;
   }
 
   /** Quick-chat text for the own team. */

@@ -11,6 +11,14 @@ import { PacketQueue } from "../../net/PacketQueue";
 import { Socket } from "../../net/Socket";
 import { SendProtocolType } from "../../net/protocol/SendProtocolType";
 import { LevyReqMsg } from "../../proto/generated/home";
+import { GoodsMasterType } from "../../data/goods/GoodsMasterType";
+import { SwitchConfig } from "../../core/settings/SwitchConfig";
+import { GameBaseQueueManager } from "../../core/queue/GameBaseQueueManager";
+import { netLinks } from "../../net/netLinks";
+import { goodsListLinks } from "../../ui/widgets/lists/goodsListLinks";
+import { SceneType } from "../../scene/SceneType";
+import { ExtraJobEquipOpMsg } from "../../proto/generated/extrajob";
+import { LookInfoReqMsg, SimpleUserInfoReqMsg } from "../../proto/generated/simple";
 import { ItemMoveReqMsg } from "../../proto/generated/item";
 import { ChargeProductListMsg } from "../../proto/generated/charge";
 import { GameNotify } from "../../core/events/GameNotify";
@@ -23,8 +31,10 @@ import { CastleTransferMsg } from "../../proto/generated/castle";
 import { ExtraJobDetailMsg, ExtraJobEquipListMsg, ExtraJobListMsg } from "../../proto/generated/extrajob";
 import { BattleGuardGridListMsg, BattleGuardOpMsg } from "../../proto/generated/guildmaze";
 import {
+  CommonMsg,
   GeneralOpReqMsg,
   PlayerSettingMsg,
+  PlayerTokenInfoMsg,
   QueryCollectCampaignNodeRspMsg,
   SyncTimeRspMsg,
 } from "../../proto/generated/player";
@@ -62,6 +72,18 @@ export const CROSS_SERVER_QUERY = 10000;
 export const PRODUCT_UPDATE_COUNT = "ShopEvent.PRODUCT_UPDATE_COUNT";
 const FIRST_PURCHASE = "first_purchase";
 
+/** Operations of the store-rating request. */
+const STORE_RATING_REPORT = 1;
+const STORE_RATING_CLEAR = 2;
+
+/** Where each token kind of the token notice goes on the player info. */
+const TOKEN_FIELDS = new Map<number, "rareweaponSoulNum" | "consortiaPocket" | "tempGuard" | "eternalCrystal">([
+  [GoodsMasterType.RAREWEAPON_SOULCHIP, "rareweaponSoulNum"],
+  [GoodsMasterType.CONSORTIA_POCKET, "consortiaPocket"],
+  [GoodsMasterType.GUARD_SHOP_ITEM, "tempGuard"],
+  [GoodsMasterType.MATELORDS, "eternalCrystal"],
+]);
+
 /** Owner of the session's player model and of the notices that change it. */
 export class PlayerMgr extends EventBase {
   static _instance: PlayerMgr | null = null;
@@ -72,27 +94,46 @@ export class PlayerMgr extends EventBase {
 
   /** Created once with the manager and never replaced. */
   currentPlayerModel: PlayerModel = new PlayerModel();
-  /** The app rating feature is on, and a rating request is pending (set by the store-rating notice). */
+  /** This client may show the in-app rating pop-up; read together with `isExistScoreRating`. */
   isScoreRatingApp = false;
+  /** A store-rating prompt is pending, of condition type `scoreRatingCondition`. */
   isExistScoreRating = false;
+  scoreRatingCondition = 0;
+  /** The micro-app reward was received. */
+  hasRecMicroAppReward = false;
+  /** How the customer-service window was opened. */
+  openCustomerServiceFrame = 0;
   /** Last location state from the server; -1 before the first login-state notice. */
   loginState = -1;
   /** The guild PvE data has been asked for once in this session. */
   hasRequestConsortiaDataFlag = false;
   /** How often each recharge product was bought. */
   productData: Map<string, number> = new Map();
+  /** Per-period purchase counts by product id. */
+  productTodayData: Map<string, number> = new Map();
+  productWeekData: Map<string, number> = new Map();
+  productMonthData: Map<string, number> = new Map();
   /** Room players on the waiting list, by user id. */
   waitingList: Map<number, object> = new Map();
   /** The newbie guide's mask is up; displays that would cover it wait. */
   isExistNewbieMask = false;
   /** Day of the month of the last time reply; 0 before the first. */
   curDay = 0;
+  /** The key of the last voice-chat token request, empty before any. */
+  lastTokenKey = "";
+
+  /** The finished newbie nodes, as the newbie detail text of a panel shows them. */
+  get newNoviceProcess(): string {
+    return playerLinks.finishedNewbieNodes();
+  }
 
   setup(): void {
     PacketQueue.listen(AcceptProtocolType.U_C_SYNCHRONIZED_TIME, this, this.__sysTimeHandler);
     PacketQueue.listen(AcceptProtocolType.L_SYNC_TIME, this, this.__sysTimeHandler);
     PacketQueue.listen(ProtocolCode.U_C_PLAYER_SETTING, this, this.__recvPlayerSetting);
     PacketQueue.listen(ProtocolCode.U_C_PRODUCT_COUNT, this, this.onRecvProductCount);
+    PacketQueue.listen(ProtocolCode.U_C_STORE_RATING, this, this.__storeRatingNotify);
+    PacketQueue.listen(ProtocolCode.U_C_PLAYER_TOKEN_INFO, this, this.onRecoverPlayerTokenHandler);
     PacketQueue.listen(ProtocolCode.U_C_COMBAT_GUARDIAN_INFO, this, this.__onRecvBattleGuardInfo);
     PacketQueue.listen(ProtocolCode.U_C_MINERAL_CAR_LIST, this, this.__mineralHandler);
     PacketQueue.listen(ProtocolCode.U_C_PLAYER_PET_INFO, this, this.__petInfoHandler);
@@ -277,7 +318,7 @@ export class PlayerMgr extends EventBase {
   /** The own pets: op 2 the pet count, op 1 formation and light update of known pets, op 0 the full list. */
   __petInfoHandler(packet: PacketIn): void {
     const msg = packet.readBody(PlayerPetMsg);
-    Trace.info("[PlayerManager]__petInfoHandler", msg.op);
+    Trace.info("[PlayerManager]__petInfoHandler", msg.op, msg);
     playerLinks.playerPets(msg);
   }
 
@@ -333,6 +374,129 @@ export class PlayerMgr extends EventBase {
       Trace.info("save isFirstPay:", settings.isFirstPay);
     }
     Bus.Instance.dispatchEvent(PRODUCT_UPDATE_COUNT);
+  }
+
+  /**
+   * A store-rating prompt (only with the client switch on): recorded as pending, then the rating window opens, or
+   * in a battle the rating pop-up waits at the front of the game queue until the player is out of it.
+   */
+  __storeRatingNotify(packet: PacketIn): void {
+    if (!SwitchConfig.info?.STORE_RATING) return;
+    const msg = packet.readBody(CommonMsg);
+    this.scoreRatingCondition = msg.param1;
+    this.isExistScoreRating = true;
+    Trace.info("PlayerMgr: store-rating prompt, condition", msg.param1);
+    if (netLinks.scenes()?.currentType !== SceneType.BATTLE_SCENE) return playerLinks.openStoreRating();
+    if (!(this.isScoreRatingApp && this.isExistScoreRating)) return;
+    const action = goodsListLinks.ratingPrompt();
+    if (action) GameBaseQueueManager.Instance.addAction(action, true);
+    else Trace.warn("PlayerMgr: no rating pop-up is set up, the prompt waits for the next rating check");
+  }
+
+  /** Token amounts kept apart from the bag, each onto its player-info field; other kinds are ignored. */
+  onRecoverPlayerTokenHandler(packet: PacketIn): void {
+    const msg = packet.readBody(PlayerTokenInfoMsg);
+    const info = this.currentPlayerModel.playerInfo;
+    for (const token of msg.tokenInfos) {
+      const field = TOKEN_FIELDS.get(token.masterType);
+      if (field) info[field] = token.amount ?? 0;
+    }
+    this.dispatchEvent(PlayerEvent.UPDATE_TOKEN_NUM, msg);
+  }
+
+  /** Asks for another player's simple and social info; `reqType` (a `PlayerInfoReqType`) comes back as `from`. */
+  sendRequestSimpleAndSnsInfo(userId: number, reqType: number, otherSite = ""): void {
+    const own = this.currentPlayerModel;
+    const request = { otherId: userId, from: reqType, userId: own.playerInfo.userId, otherSite, site: own.userInfo.site };
+    Socket.Instance.send(SendProtocolType.C_SIMPLEUSER_INFO, SimpleUserInfoReqMsg.create(request));
+  }
+
+  /**
+   * Asks for another player's equipment look with the parts the flags name. The look request has no field for
+   * the asker, so `_reqType` stays with the caller.
+   */
+  sendRequestEquip(
+    userId: number,
+    _reqType: number,
+    itemInfo: boolean,
+    armyInfo: boolean,
+    heroInfo: boolean,
+    pawnInfo = false,
+    otherSite = "",
+  ): void {
+    const own = this.currentPlayerModel;
+    const request = {
+      otherId: userId,
+      userId: own.playerInfo.userId,
+      itemInfo,
+      armyInfo,
+      heroInfo,
+      pawnInfo,
+      site: own.userInfo.site,
+      otherSite,
+    };
+    Socket.Instance.send(SendProtocolType.C_BAG_EQUIPLOOK, LookInfoReqMsg.create(request));
+  }
+
+  /** The extra jobs: operation and its value, e.g. (3, 0) for the own list. */
+  reqExtraJobInfo(op: number, value = 0): void {
+    Socket.Instance.send(SendProtocolType.C_USER_EXTRAJOB_REQ, GeneralOpReqMsg.create({ op, value1: value }));
+  }
+
+  /** Extra-job equipment: op 3 asks for it, 4 and 5 inlay the bag item at (`bagType`, `pos`) into `holeIndex`. */
+  reqExtraJobEquip(op: number, equipType: number, bagType = 0, pos = 0, holeIndex = 0): void {
+    const request = { op, equipType, bagType, bagPos: pos, pos: holeIndex };
+    Socket.Instance.send(ProtocolCode.C_EXTRAJOB_EQUIP_OP, ExtraJobEquipOpMsg.create(request));
+  }
+
+  /** The battle guard: operation 0 asks for its sockets. */
+  sendBattleGuardOperation(op: number): void {
+    Socket.Instance.send(SendProtocolType.C_BATTLEGUARD_OP, BattleGuardOpMsg.create({ opType: op }));
+  }
+
+  /** Raises the level of the honour equipment of `kind`. */
+  reqHonorEquipLevelUp(kind: number): void {
+    Socket.Instance.send(ProtocolCode.C_HONOR_EQUIP_LEVEL, GeneralOpReqMsg.create({ type: kind }));
+  }
+
+  /** Upgrades the honour equipment of `kind` `count` times. */
+  sendUpgradeHonorEquipReq(kind: number, count: number): void {
+    Socket.Instance.send(ProtocolCode.C_HONOR_EQUIP_UPGRADE, GeneralOpReqMsg.create({ type: kind, count }));
+  }
+
+  /** Moves the castle to (`x`, `y`) of map `toMapId`; `kind` is how the move is paid. The answer is the castle-transfer notice. */
+  sendMoveCastle(toMapId: number, x: number, y: number, kind: number): void {
+    const request = { magId: toMapId, posX: x, posY: y, payType: kind };
+    Socket.Instance.send(ProtocolCode.C_MOVE_CASTLE, CastleTransferMsg.create(request));
+  }
+
+  /** The player's store rating: stars and an optional text. */
+  ratingStoreReport(stars: number, text = ""): void {
+    const request = { op: STORE_RATING_REPORT, value1: stars, param1: text };
+    Socket.Instance.send(ProtocolCode.C_STORE_RATING, GeneralOpReqMsg.create(request));
+  }
+
+  /** Drops the pending store-rating prompt here and on the server. */
+  clearScoreRating(): void {
+    this.isExistScoreRating = false;
+    this.scoreRatingCondition = 0;
+    Socket.Instance.send(ProtocolCode.C_STORE_RATING, GeneralOpReqMsg.create({ op: STORE_RATING_CLEAR }));
+  }
+
+  /** Asks whether the account is bound (oversea sites, at the end of the login). */
+  reqUserBindState(): void {
+    Socket.Instance.send(ProtocolCode.C_USER_BIND_STATE);
+  }
+
+  /** Asks for the voice-chat token of `name` (main site, "_", user id). */
+  reqToken(name: string): void {
+    this.lastTokenKey = name;
+    Socket.Instance.send(ProtocolCode.C_VOICE_TOKEN, GeneralOpReqMsg.create({ param1: name }));
+  }
+
+  /** Asks for the micro-app reward state. */
+  reqMicroApp(): void {
+    Socket.Instance.send(ProtocolCode.C_MICRO_APP);
   }
 
   /** Asks to move `count` pieces from one bag place to another (0 moves the whole stack). */

@@ -16,6 +16,8 @@ export class UserInfo {
   isWhiteUser = false;
   platformId = 0;
   platformName = "";
+  /** The channel the client was started from; the micro-app entry is offered on some of them. */
+  channelId = 0;
   todayFirstLogin = false;
   /** 0 until the login server names the role. */
   userId = 0;

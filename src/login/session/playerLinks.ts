@@ -1,7 +1,8 @@
 // What the player manager does with the parts of its notices that belong to the features above the login:
-// the hero's records, pets, campaigns, the castle, the world map and the friends. Those features import the
-// session, so the manager may not import them; each feature's set-up installs its part here. Until then a
-// notice is decoded, its feature's part is logged as missing, and the manager's own part still runs.
+// the hero's records, pets, campaigns, the castle, the world map, the friends, the newbie guide and the
+// store-rating window. Those features import the session, so the manager may not import them; each feature's
+// set-up installs its part here. Until then a notice is decoded, its feature's part is logged as missing, and
+// the manager's own part still runs.
 import { Trace } from "../../core/log/Trace";
 import type { BattleGuardSocketInfo } from "../../data/goods/BattleGuardSocketInfo";
 import type { CarInfoListMsg } from "../../proto/generated/campaign";
@@ -54,6 +55,10 @@ export interface PlayerLinkTable {
   yearNodes(msg: QueryCollectCampaignNodeRspMsg): void;
   /** Friends: another player's record and profile, a private-chat friend brought up to date. */
   simpleAndSnsInfo(msg: SimpleAndSnsInfoRspMsg): object;
+  /** Newbie guide: the finished newbie nodes, as text; empty before the first. */
+  finishedNewbieNodes(): string;
+  /** Tasks: opens the store-rating window. */
+  openStoreRating(): void;
 }
 
 function missing(feature: string, part: string): void {
@@ -78,4 +83,6 @@ export const playerLinks: PlayerLinkTable = {
   castleTransferred: () => missing("the world map", "the castle's relocation"),
   yearNodes: () => missing("the sky city", "the year nodes"),
   simpleAndSnsInfo: () => (missing("the friends", "a player's profile"), {}),
+  finishedNewbieNodes: () => "",
+  openStoreRating: () => missing("the tasks", "the store-rating window"),
 };

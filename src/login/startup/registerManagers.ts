@@ -1,8 +1,11 @@
 // The managers of the set-up lists that exist today, under the names the lists use.
 import { SwitchConfig } from "../../core/settings/SwitchConfig";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { MonopolyManager } from "../../event/gamebox/MonopolyManager";
+import { GoldenSheepManager } from "../../event/goldenSheep/GoldenSheepManager";
 import { ConsortiaPveMgr } from "../../guild/ConsortiaPveMgr";
 import { Bag } from "../../hero/bag/Bag";
+import { PlayerBufferManager } from "../../hero/buffer/PlayerBufferManager";
 import { Player } from "../../hero/model/Player";
 import { StarManager } from "../../hero/star/StarManager";
 import { JobChangeManager } from "../../hero/growth/JobChangeManager";
@@ -14,7 +17,12 @@ import { HouseManager } from "../../home/house/HouseManager";
 import { TeamManager } from "../../pve/room/TeamManager";
 import { BaseManager } from "../../scene/BaseManager";
 import { SceneMgr } from "../../scene/SceneMgr";
+import { MarketManager } from "../../shop/market/MarketManager";
+import { LimitedTimeGiftManager } from "../../shop/limitedTimeGift/LimitedTimeGiftManager";
+import { ShopMgr } from "../../shop/ShopMgr";
+import { RewardTaskManager } from "../../task/RewardTaskManager";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { WorldBossManager } from "../../world/boss/WorldBossManager";
 import { TreasureMapManager } from "../../world/space/TreasureMapManager";
 import { LoginManager } from "../LoginManager";
 import { PlayerMgr } from "../session/PlayerMgr";
@@ -40,4 +48,12 @@ export function registerManagers(): void {
   ManagerRegistry.register("TreasureMapManager", TreasureMapManager);
   ManagerRegistry.register("TemplateHelper", TemplateHelper);
   ManagerRegistry.register("ModuleMgr", ModuleMgr);
+  ManagerRegistry.register("PlayerBufferManager", PlayerBufferManager);
+  ManagerRegistry.register("MarketManager", MarketManager);
+  ManagerRegistry.register("ShopMgr", ShopMgr);
+  ManagerRegistry.register("RewardTaskManager", RewardTaskManager);
+  ManagerRegistry.register("WorldBossManager", WorldBossManager);
+  ManagerRegistry.register("GoldenSheepManager", GoldenSheepManager);
+  ManagerRegistry.register("LimitedTimeGiftManager", LimitedTimeGiftManager);
+  ManagerRegistry.register("MonopolyManager", MonopolyManager);
 }

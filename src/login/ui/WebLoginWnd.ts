@@ -636,7 +636,7 @@ export class WebLoginWnd extends BaseWnd {
     }
     const server = this.selectServerData!;
     WndMgr.Instance.HideWind(Ent.Announce);
-    (PlayerMgr.Instance.currentPlayerModel as unknown as Bag).openServerTime = server.openTime;
+    PlayerMgr.Instance.currentPlayerModel.openServerTime = typeof server.openTime === "string" ? server.openTime : "";
     const betaSites = (ResPathHelper.info as Bag).BETA_SITES;
     const version = Array.isArray(betaSites) && betaSites.includes(server.mainSite) ? VersionType.BETA : VersionType.RELEASE;
     if (!this.objData?.isWxMiniGame && callGlobal("checkNeedReload", version) === true) {

@@ -21,6 +21,8 @@ export const ProtocolCode = {
   U_C_LOGIN_STATE: 0x010d,
   U_C_PLAYER_SETTING: 0x010e,
   U_C_PRODUCT_COUNT: 0x010f,
+  C_LOGIN_STATE_REQ: 0x0110,
+  C_LOGIN_DATA_OVER: 0x0111,
   // 0x0200: client requests (C_)
   C_ACHIEVE_OP: 0x0201,
   C_ACTIVE_VEHICLE_ATTACK: 0x0202,
@@ -703,6 +705,9 @@ export const ProtocolCode = {
   C_STAR_AUTO: 0x070b,
   C_DRAGON_SOUL_FEED: 0x070c,
   C_ROOM_EXIT: 0x070d,
+  C_ITEM_PUNCH: 0x070e,
+  C_RUNE_GEM_LOTTERY: 0x070f,
+  C_BAG_ARRANGE: 0x0710,
   // 0x0720: castle codes of our own numbering
   C_GOLD_IMPOSE: 0x0720,
   // 0x0740: farm requests of our own numbering
@@ -826,6 +831,17 @@ export const ProtocolCode = {
   // 0x0B5B: another player-manager notice and the mount's wild-soul request
   U_C_SIMPLE_AND_SNS_INFO: 0x0b5b,
   C_MOUNT_WILDSOUL_LIST: 0x0b5c,
+  // 0x0B70: player-manager requests and notices of our own numbering
+  C_EXTRAJOB_EQUIP_OP: 0x0b70,
+  C_HONOR_EQUIP_LEVEL: 0x0b71,
+  C_HONOR_EQUIP_UPGRADE: 0x0b72,
+  C_MOVE_CASTLE: 0x0b73,
+  C_STORE_RATING: 0x0b74,
+  C_USER_BIND_STATE: 0x0b75,
+  C_VOICE_TOKEN: 0x0b76,
+  C_MICRO_APP: 0x0b77,
+  U_C_STORE_RATING: 0x0b78,
+  U_C_PLAYER_TOKEN_INFO: 0x0b79,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

@@ -1,13 +1,16 @@
 import { FRAME_MS, type Clock } from "./Clock";
+import { FrameGate } from "./FrameGate";
 
 /**
- * A clock for tests, stepped by hand: `step` runs one frame after the given time has passed,
- * `advance` lets time pass inside the current frame (a slow handler).
+ * A clock for tests, stepped by hand: `step` delivers one frame after the given time has passed, which runs
+ * unless the slow frame-rate mode skips it as a real display's would be; `advance` lets time pass inside
+ * the current frame (a slow handler).
  */
 export class ManualClock implements Clock {
   frameStart: number;
   private time: number;
   private onFrame: (() => void) | null = null;
+  private gate = new FrameGate();
 
   constructor(start = Date.UTC(2026, 0, 1)) {
     this.time = start;
@@ -34,9 +37,10 @@ export class ManualClock implements Clock {
     this.time += ms;
   }
 
-  /** Lets `ms` pass, then runs one frame. */
+  /** Lets `ms` pass, then delivers one frame. */
   step(ms = FRAME_MS): void {
     this.time += ms;
+    if (!this.gate.pass(this.time)) return;
     this.frameStart = this.time;
     this.onFrame?.();
   }

@@ -1,11 +1,16 @@
 import { FRAME_MS, type Clock } from "./Clock";
+import { FrameGate } from "./FrameGate";
 
-/** The real clock: requestAnimationFrame in a page, a fixed interval where there is none (Node, script hosts). */
+/**
+ * The real clock: requestAnimationFrame in a page, a fixed interval where there is none (Node, script hosts);
+ * in the slow frame-rate mode it skips the frames that come before the lower rate's time.
+ */
 export class RealClock implements Clock {
   frameStart = 0;
   private origin = performance.timeOrigin;
   private raf = 0;
   private interval: ReturnType<typeof setInterval> | null = null;
+  private gate = new FrameGate();
 
   now(): number {
     return this.origin + performance.now();
@@ -19,7 +24,9 @@ export class RealClock implements Clock {
     this.stop();
     this.frameStart = this.now();
     const frame = (): void => {
-      this.frameStart = this.now();
+      const now = this.now();
+      if (!this.gate.pass(now)) return;
+      this.frameStart = now;
       onFrame();
     };
     if (typeof requestAnimationFrame === "function") {

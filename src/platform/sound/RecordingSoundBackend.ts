@@ -9,19 +9,24 @@ export interface RecordedSound {
 
 /** One thing the recorder was asked to do. */
 export interface SoundAction {
-  action: "play" | "stop" | "volume" | "pause" | "resume" | "end";
+  action: "play" | "stream" | "stop" | "volume" | "mute" | "pause" | "resume" | "end";
   url: string;
   loops?: number;
   volume?: number;
+  muted?: boolean;
 }
 
 /**
  * The headless sound backend: plays nothing, records every request, and ends each playback on the
- * engine clock after its loops (`durationMs` each, 1000 unless a test sets it).
+ * engine clock after its loops (`durationMs` each, 1000 unless a test sets it). `blur` and `focus` stand
+ * for the page losing and regaining focus, which pause and resume every playback while `autoPause` is on.
  */
 export class RecordingSoundBackend implements SoundBackend {
   durationMs = 1000;
+  autoPause = true;
   log: SoundAction[] = [];
+  /** Playbacks not stopped or ended yet. */
+  private live = new Set<SoundPlayback>();
 
   decode(url: string): RecordedSound {
     return { url, durationMs: this.durationMs };
@@ -29,12 +34,34 @@ export class RecordingSoundBackend implements SoundBackend {
 
   play(sound: unknown, options: PlayOptions): SoundPlayback {
     const { url, durationMs } = sound as RecordedSound;
+    this.log.push({ action: "play", url, loops: options.loops, volume: options.volume });
+    return this.start(url, durationMs, options);
+  }
+
+  stream(url: string, options: PlayOptions): SoundPlayback {
+    this.log.push({ action: "stream", url, loops: options.loops, volume: options.volume });
+    return this.start(url, this.durationMs, options);
+  }
+
+  blur(): void {
+    if (this.autoPause) for (const playback of this.live) playback.pause();
+  }
+
+  focus(): void {
+    if (this.autoPause) for (const playback of this.live) playback.resume();
+  }
+
+  private start(url: string, durationMs: number, options: PlayOptions): SoundPlayback {
     const log = this.log;
-    log.push({ action: "play", url, loops: options.loops, volume: options.volume });
+    const live = this.live;
     const playback = {
       stop(): void {
         Engine.systemTimer.clear(playback, playback.end);
+        live.delete(playback);
         log.push({ action: "stop", url });
+      },
+      setMuted(muted: boolean): void {
+        log.push({ action: "mute", url, muted });
       },
       setVolume(volume: number): void {
         log.push({ action: "volume", url, volume });
@@ -46,10 +73,12 @@ export class RecordingSoundBackend implements SoundBackend {
         log.push({ action: "resume", url });
       },
       end(): void {
+        live.delete(playback);
         log.push({ action: "end", url });
         options.onEnd();
       },
     };
+    live.add(playback);
     if (options.loops > 0) {
       Engine.systemTimer.once(Math.max(0, durationMs * options.loops - options.startTime), playback, playback.end, null, false);
     }

@@ -4,6 +4,8 @@ export interface SoundPlayback {
   setVolume(volume: number): void;
   pause(): void;
   resume(): void;
+  /** Silences or un-silences without changing the volume (the audio element of a streamed track). */
+  setMuted(muted: boolean): void;
 }
 
 export interface PlayOptions {
@@ -18,9 +20,13 @@ export interface PlayOptions {
 
 /**
  * What plays sounds: Web Audio in the page, a recorder headless. `decode` turns loaded bytes into the
- * backend's own sound object (synchronously or not); `play` starts one playback of it.
+ * backend's own sound object (synchronously or not); `play` starts one playback of it; `stream` plays an
+ * address as it arrives (an audio element in the page), with nothing loaded or decoded first.
  */
 export interface SoundBackend {
+  /** Pause every playback while the page is out of focus, and go on when it is back. */
+  autoPause: boolean;
   decode(url: string, bytes: Uint8Array): unknown;
   play(sound: unknown, options: PlayOptions): SoundPlayback;
+  stream(url: string, options: PlayOptions): SoundPlayback;
 }

@@ -1,14 +1,17 @@
 import type { Handler } from "../Handler";
 import type { SoundPlayback } from "./SoundBackend";
 
-/** One playing sound: stop it, change its volume; `completeHandler` runs when it ends by itself. */
+/** One playing sound: stop it, change its volume, mute it; `completeHandler` runs when it ends by itself. */
 export class SoundChannel {
   url: string;
   loops: number;
   isStopped = false;
   completeHandler: Handler | null;
+  /** Played as a stream (an audio element) rather than from a loaded sound. */
+  streamed = false;
   private playback: SoundPlayback | null = null;
   private _volume: number;
+  private _muted = false;
 
   constructor(url: string, loops: number, volume: number, complete: Handler | null) {
     this.url = url;
@@ -26,10 +29,24 @@ export class SoundChannel {
     this.playback?.setVolume(value);
   }
 
+  /** Silenced without a change of volume. */
+  get muted(): boolean {
+    return this._muted;
+  }
+
+  set muted(value: boolean) {
+    this._muted = value;
+    this.playback?.setMuted(value);
+  }
+
   /** Ties the channel to the backend's playback once the sound is loaded; a channel stopped before that never plays. */
   attach(playback: SoundPlayback): void {
-    if (this.isStopped) playback.stop();
-    else this.playback = playback;
+    if (this.isStopped) {
+      playback.stop();
+      return;
+    }
+    this.playback = playback;
+    if (this._muted) playback.setMuted(true);
   }
 
   stop(): void {

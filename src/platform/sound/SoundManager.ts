@@ -1,16 +1,22 @@
 import { Handler } from "../Handler";
 import { Loader } from "../loader/Loader";
 import { ResourceType } from "../loader/ResourceType";
+import { UrlFormatter } from "../loader/UrlFormatter";
+import { PlayedSounds } from "./PlayedSounds";
 import { RecordingSoundBackend } from "./RecordingSoundBackend";
-import type { SoundBackend } from "./SoundBackend";
+import type { PlayOptions, SoundBackend } from "./SoundBackend";
 import { SoundChannel } from "./SoundChannel";
 
 /**
  * The engine's sound manager: effects (any number at once) and one music track. Sounds load through the
- * loader on first use. Muting or a zero volume stops nothing but silences; a muted effect is not started.
+ * loader on first use; with `useAudioMusic` the music streams instead. Muting or a zero volume stops
+ * nothing but silences; a muted effect is not started.
  */
 export class SoundManager {
-  static backend: SoundBackend = new RecordingSoundBackend();
+  private static _backend: SoundBackend = new RecordingSoundBackend();
+  private static _autoStopMusic = true;
+  /** Play the music through an audio element that streams it, instead of a loaded and decoded sound. */
+  static useAudioMusic = false;
   static musicVolume = 1;
   static soundVolume = 1;
   static musicMuted = false;
@@ -18,21 +24,48 @@ export class SoundManager {
   private static channels: SoundChannel[] = [];
   private static music: SoundChannel | null = null;
 
+  static get backend(): SoundBackend {
+    return SoundManager._backend;
+  }
+
+  /** A new backend takes over the switches set before it came. */
+  static set backend(backend: SoundBackend) {
+    SoundManager._backend = backend;
+    backend.autoPause = SoundManager._autoStopMusic;
+  }
+
+  /** Music and effects pause while the page is out of focus (on by default). */
+  static get autoStopMusic(): boolean {
+    return SoundManager._autoStopMusic;
+  }
+
+  static set autoStopMusic(value: boolean) {
+    SoundManager._autoStopMusic = value;
+    SoundManager._backend.autoPause = value;
+  }
+
   /** Plays an effect `loops` times (0: without end). Null when effects are muted. */
   static playSound(url: string, loops = 1, complete: Handler | null = null, startTime = 0): SoundChannel | null {
     if (SoundManager.soundMuted) return null;
+    PlayedSounds.note(url);
     const channel = new SoundChannel(url, loops, SoundManager.soundVolume, complete);
     SoundManager.channels.push(channel);
     SoundManager.start(channel, startTime);
     return channel;
   }
 
-  /** Plays the music track (0 loops: without end), stopping the one before. */
+  /** Plays the music track (0 loops: without end), stopping the one before; streamed with `useAudioMusic`. */
   static playMusic(url: string, loops = 0, complete: Handler | null = null, startTime = 0): SoundChannel {
     SoundManager.stopMusic();
-    const channel = new SoundChannel(url, loops, SoundManager.musicMuted ? 0 : SoundManager.musicVolume, complete);
+    const streamed = SoundManager.useAudioMusic;
+    const volume = SoundManager.musicMuted && !streamed ? 0 : SoundManager.musicVolume;
+    const channel = new SoundChannel(url, loops, volume, complete);
     SoundManager.music = channel;
-    SoundManager.start(channel, startTime);
+    if (streamed) {
+      channel.streamed = true;
+      channel.muted = SoundManager.musicMuted;
+      channel.attach(SoundManager._backend.stream(UrlFormatter.formatURL(url), SoundManager.playOptions(channel, startTime)));
+    } else SoundManager.start(channel, startTime);
     return channel;
   }
 
@@ -63,20 +96,26 @@ export class SoundManager {
 
   static setMusicVolume(volume: number): void {
     SoundManager.musicVolume = volume;
-    if (SoundManager.music && !SoundManager.musicMuted) SoundManager.music.volume = volume;
+    const music = SoundManager.music;
+    if (music && (music.streamed || !SoundManager.musicMuted)) music.volume = volume;
   }
 
-  /** Silences the music track (or lets it sound again at the music volume) without stopping it. */
+  /**
+   * Silences the music track (or lets it sound again) without stopping it: a streamed track through its
+   * audio element's mute, a loaded one by a zero volume.
+   */
   static setMusicMuted(muted: boolean): void {
     SoundManager.musicMuted = muted;
-    if (SoundManager.music) SoundManager.music.volume = muted ? 0 : SoundManager.musicVolume;
+    const music = SoundManager.music;
+    if (!music) return;
+    if (music.streamed) music.muted = muted;
+    else music.volume = muted ? 0 : SoundManager.musicVolume;
   }
 
   static set muted(value: boolean) {
     SoundManager.soundMuted = value;
-    SoundManager.musicMuted = value;
     if (value) SoundManager.stopAllSound();
-    if (SoundManager.music) SoundManager.music.volume = value ? 0 : SoundManager.musicVolume;
+    SoundManager.setMusicMuted(value);
   }
 
   static get muted(): boolean {
@@ -96,19 +135,21 @@ export class SoundManager {
         channel.stop();
         return;
       }
-      channel.attach(
-        SoundManager.backend.play(sound, {
-          loops: channel.loops,
-          volume: channel.volume,
-          startTime,
-          onEnd: () => {
-            channel.ended();
-            SoundManager.prune();
-          },
-        }),
-      );
+      channel.attach(SoundManager._backend.play(sound, SoundManager.playOptions(channel, startTime)));
     };
     void Loader.Instance.load(channel.url, new Handler(null, loaded, null, true), null, ResourceType.SOUND);
+  }
+
+  private static playOptions(channel: SoundChannel, startTime: number): PlayOptions {
+    return {
+      loops: channel.loops,
+      volume: channel.volume,
+      startTime,
+      onEnd: () => {
+        channel.ended();
+        SoundManager.prune();
+      },
+    };
   }
 
   private static prune(): void {

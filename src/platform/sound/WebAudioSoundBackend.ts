@@ -1,9 +1,29 @@
-import { Sound, type IMediaInstance } from "@pixi/sound";
+import { Sound, sound as library, type IMediaInstance } from "@pixi/sound";
 import { ErrorReporter } from "../ErrorReporter";
 import type { PlayOptions, SoundBackend, SoundPlayback } from "./SoundBackend";
 
-/** The page's sound backend: Web Audio through @pixi/sound, decoding loaded bytes. */
+/**
+ * The page's sound backend: Web Audio through @pixi/sound, decoding loaded bytes; streamed tracks play
+ * through an audio element of their own.
+ */
 export class WebAudioSoundBackend implements SoundBackend {
+  /** Streamed tracks playing now, paused with the Web Audio sounds while the page is out of focus. */
+  private streams = new Set<HTMLAudioElement>();
+  private pausedOnBlur: HTMLAudioElement[] = [];
+
+  constructor() {
+    window.addEventListener("blur", () => this.onBlur());
+    window.addEventListener("focus", () => this.onFocus());
+  }
+
+  get autoPause(): boolean {
+    return !library.disableAutoPause;
+  }
+
+  set autoPause(value: boolean) {
+    library.disableAutoPause = !value;
+  }
+
   decode(url: string, bytes: Uint8Array): Promise<Sound> {
     return new Promise((resolve, reject) => {
       const source = bytes.slice().buffer;
@@ -19,11 +39,13 @@ export class WebAudioSoundBackend implements SoundBackend {
     const media = sound as Sound;
     let instance: IMediaInstance | null = null;
     let stopped = false;
+    let muted = false;
     let left = options.loops;
     const start = (offset: number): void => {
       const played = media.play({ volume: options.volume, start: offset / 1000, loop: options.loops === 0 });
       void Promise.resolve(played).then((playing) => {
         instance = playing;
+        playing.muted = muted;
         if (stopped) playing.stop();
         playing.on("end", () => {
           if (stopped || options.loops === 0) return;
@@ -41,8 +63,58 @@ export class WebAudioSoundBackend implements SoundBackend {
       setVolume: (volume) => {
         if (instance) instance.volume = volume;
       },
+      setMuted: (value) => {
+        muted = value;
+        if (instance) instance.muted = value;
+      },
       pause: () => instance && (instance.paused = true),
       resume: () => instance && (instance.paused = false),
     };
+  }
+
+  stream(url: string, options: PlayOptions): SoundPlayback {
+    const element = new Audio(url);
+    let left = options.loops;
+    element.loop = options.loops === 0;
+    element.volume = options.volume;
+    element.currentTime = options.startTime / 1000;
+    const play = (): void => {
+      element.play().catch((error: unknown) => ErrorReporter.report(error, "music stream"));
+    };
+    element.addEventListener("ended", () => {
+      if (!this.streams.has(element) || options.loops === 0) return;
+      if (--left > 0) {
+        element.currentTime = 0;
+        play();
+        return;
+      }
+      this.streams.delete(element);
+      options.onEnd();
+    });
+    this.streams.add(element);
+    play();
+    return {
+      stop: () => {
+        this.streams.delete(element);
+        element.pause();
+        element.removeAttribute("src");
+        element.load();
+      },
+      setVolume: (volume) => (element.volume = Math.max(0, Math.min(1, volume))),
+      setMuted: (muted) => (element.muted = muted),
+      pause: () => element.pause(),
+      resume: () => play(),
+    };
+  }
+
+  private onBlur(): void {
+    if (!this.autoPause) return;
+    this.pausedOnBlur = [...this.streams].filter((element) => !element.paused);
+    for (const element of this.pausedOnBlur) element.pause();
+  }
+
+  private onFocus(): void {
+    for (const element of this.pausedOnBlur.splice(0))
+      if (this.streams.has(element)) element.play().catch((error: unknown) => ErrorReporter.report(error, "music stream"));
   }
 }

@@ -43,6 +43,15 @@ export class UiLoader extends UiObject {
     return this._texture;
   }
 
+  /** Shows a texture the client already holds; the address is cleared and a load under way dropped. */
+  set texture(value: Texture | null) {
+    this.loadNumber++;
+    this.clearContent();
+    this._url = "";
+    this._texture = value;
+    this.draw();
+  }
+
   get color(): string {
     return this._color;
   }

@@ -1,4 +1,5 @@
-import { Text } from "../display/Text";
+import { BitmapLabel } from "../display/BitmapLabel";
+import type { Text } from "../display/Text";
 import { UiConfig } from "./UiConfig";
 import { UiObject } from "./UiObject";
 import type { ChildDef } from "./package/PackageFile";
@@ -28,8 +29,9 @@ export class UiTextField extends UiObject {
   /** The size set; "shrink" draws smaller when the text is too wide. */
   protected baseFontSize = UiConfig.defaultFontSize;
 
+  /** A text that can also draw in a package's bitmap font (`UiBitmapFont`). */
   protected override createDisplayObject(): Text {
-    return withDefaultStyle(new Text(""));
+    return withDefaultStyle(new BitmapLabel(""));
   }
 
   get textObject(): Text {

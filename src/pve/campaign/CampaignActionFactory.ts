@@ -28,6 +28,12 @@ export class CampaignActionFactory {
     // The queue the factory fills ticks from the start, whatever scene comes first.
     CampaignMovieQueueManager.Instance.setup();
     PacketQueue.listen(AcceptProtocolType.U_C_PLAY_MOVIE, CampaignActionFactory, CampaignActionFactory.onPlayMovie);
+    PacketQueue.listen(AcceptProtocolType.U_C_CAMERA_MOVE, CampaignActionFactory, CampaignActionFactory.onCameraMove);
+  }
+
+  /** A camera move goes to the campaign map on the Bus, under its code's text; without the map nobody hears it. */
+  static onCameraMove(pkg: PacketIn): void {
+    Bus.Instance.dispatchEvent(String(pkg.code), pkg);
   }
 
   /** The show time a movie kind is queued with. */

@@ -265,6 +265,8 @@ export class CampaignMapModel extends EventBase {
   campaignTemplate: CampaignTemplateInfo | null = null;
   /** How the map was entered (`CampaignCreateType`). */
   createType: number = CampaignCreateType.CAMPAIGN_GAME;
+  /** The map is played across servers. */
+  isCross = false;
   fogMaskData: unknown = null;
   floorData: unknown = null;
   /** Keys of the background slices to keep. */
@@ -362,6 +364,11 @@ export class CampaignMapModel extends EventBase {
     return best;
   }
 
+  /** The map's end node, or none. */
+  get mapNodeEndPoint(): CampaignNodeInfo | null {
+    return this.mapNodesData.find((node) => node.info.types === MapNodeType.COPY_END) ?? null;
+  }
+
   /**
    * Whether the own army's figure stands more than half a stage width or height from the map point at the
    * screen's centre, that point kept within the range the map can scroll to.
@@ -380,6 +387,21 @@ export class CampaignMapModel extends EventBase {
   /** Shows the walk-target marker at a pixel point. */
   updateWalkTarget(point: Point): void {
     this.dispatchEvent(CampaignEvent.UPDATE_WALK_TARGET, point);
+  }
+
+  /** Forgets the map's armies, nodes and opened fog, for a new entry into the same map; its listeners stay. */
+  reset(): void {
+    this.allBaseArmy = [];
+    this.allSysArmy = [];
+    this.mapNodesData = [];
+    this.toAttackNode = null;
+    this.staticMovies = [];
+    this.selfMemberData = null;
+    this.selectNode = null;
+    this.targetPoint = null;
+    this.onCollectionId = 0;
+    this.exit = false;
+    this.openedFog.clear();
   }
 
   dispose(): void {

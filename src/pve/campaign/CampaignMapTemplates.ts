@@ -2,6 +2,7 @@
 // an empty record, so that a map whose tables are missing still opens (with the default size) and says so.
 import { Trace } from "../../core/log/Trace";
 import { BaseTemplate } from "../../data/templates/BaseTemplate";
+import { CampaignTemplate } from "../../data/templates/records/CampaignTemplate";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 
@@ -60,19 +61,22 @@ export class CampaignMapTemplates {
   static campaignTemplate(campaignId: number): CampaignTemplateInfo | null {
     if (!campaignId) return null;
     const templates = Templates.Instance;
-    const row = (templates.campaignTemplateDic.get(campaignId) ??
+    const row =
+      templates.campaignTemplateDic.get(campaignId) ??
       templates.worldBossDic.get(campaignId) ??
-      templates.pvpWarFightDic.get(campaignId)) as Record<string, unknown> | undefined;
+      templates.pvpWarFightDic.get(campaignId);
     if (!row) return null;
+    // The kind tests are the campaign record's; a record of another class has none of those kinds.
+    const campaign = row instanceof CampaignTemplate ? row : null;
     return {
       CampaignId: num(row.CampaignId),
       Types: num(row.Types),
       SonTypes: num(row.SonTypes),
       Capacity: num(row.Capacity),
-      isKingTower: !!row.isKingTower,
-      isGuardWarCampaign: !!row.isGuardWarCampaign,
-      isSpacetimeFault: !!row.isSpacetimeFault,
-      isSeasonPve: !!row.isSeasonPve,
+      isKingTower: campaign?.isKingTower ?? false,
+      isGuardWarCampaign: campaign?.isGuardWarCampaign ?? false,
+      isSpacetimeFault: campaign?.isSpacetimeFault ?? false,
+      isSeasonPve: campaign?.isSeasonPve ?? false,
     };
   }
 }

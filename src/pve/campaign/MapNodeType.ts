@@ -12,4 +12,6 @@ export const MapNodeType = {
   BOMBER_MAN: 10,
   ROBOT: 11,
   TREASURE_HUNTER: 12,
+  /** The map's end: the last node a campaign walks to. */
+  COPY_END: 13,
 };

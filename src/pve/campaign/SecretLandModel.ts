@@ -1,6 +1,15 @@
+/** A treasure of a secret-land run, with its `t_s_secrettreasure` record. */
+export interface SecretTreasureItem {
+  templateId: number;
+  count: number;
+  template?: { Type?: number; OwnSkill?: number } | null;
+}
+
 /** The current info of one kind of secret land. */
 export interface SecretInfo {
   eventId: number;
+  /** The treasures the run holds. */
+  treasureInfoList?: SecretTreasureItem[];
 }
 
 /** The secret lands' current infos by secret type, and which secret type each secret-land map is. */

@@ -7,6 +7,9 @@ import { ArmyRouteMsg } from "../../proto/generated/worldmap";
 import { TileSize } from "../../world/outercity/TileSize";
 import { CampaignMgr } from "../campaign/CampaignMgr";
 
+/** The answers to a duel (`op` of the attack request). */
+const DuelOp = { ACCEPT: 2, REFUSE: 3, ACCEPT_PET: 5, REFUSE_PET: 6 };
+
 export class CampaignMapSocketOutManager {
   /** The node of the last arrival report. */
   static lastArriveNodeId = 0;
@@ -39,6 +42,27 @@ export class CampaignMapSocketOutManager {
   /** Challenges another player on pet land or a mineral field. */
   static sendAttackInPetLand(userId: number): void {
     Socket.Instance.send(ProtocolCode.C_HANGUP_PVP, AttackTargetReqMsg.create({ defenceId: userId }));
+  }
+
+  /** Answers another player's duel on the map: accepted or refused; on pet land the pets fight. */
+  static receivePKRequest(defenceId: number, attackId: number): void {
+    CampaignMapSocketOutManager.answerDuel(defenceId, attackId, DuelOp.ACCEPT);
+  }
+
+  static refusePKRequest(defenceId: number, attackId: number): void {
+    CampaignMapSocketOutManager.answerDuel(defenceId, attackId, DuelOp.REFUSE);
+  }
+
+  static receivePetPKRequest(defenceId: number, attackId: number): void {
+    CampaignMapSocketOutManager.answerDuel(defenceId, attackId, DuelOp.ACCEPT_PET);
+  }
+
+  static refusePetPKRequest(defenceId: number, attackId: number): void {
+    CampaignMapSocketOutManager.answerDuel(defenceId, attackId, DuelOp.REFUSE_PET);
+  }
+
+  private static answerDuel(defenceId: number, attackId: number, op: number): void {
+    Socket.Instance.send(ProtocolCode.C_SPACEMAP_ATTACK, AttackTargetReqMsg.create({ defenceId, attackId, op }));
   }
 
   /** Tells the server the army's walk, each tile as its pixel corner; nothing once the campaign is over. */

@@ -1,5 +1,5 @@
 // Keeps the creation notice of a map, and the packets that follow it, until the map's manager reads them.
-// The campaign map is known here; the other maps (the sky city) register what their creation does.
+// The campaign and vehicle maps are known here; the other maps (the sky city) register what their creation does.
 import { Trace } from "../../core/log/Trace";
 import type { PacketIn } from "../../net/PacketIn";
 import { ProtocolCode } from "../../net/protocol/codes";
@@ -9,13 +9,16 @@ import { SceneType } from "../../scene/SceneType";
 import { CampaignMgr } from "../campaign/CampaignMgr";
 import { CampaignSceneDataHandler } from "./CampaignSceneDataHandler";
 import { CampaignSocketManger } from "./CampaignSocketManger";
+import { VehicleSceneDataHandler } from "./VehicleSceneDataHandler";
 
 /** What a creation notice of one map type does. */
 export interface SceneCreator {
   /** The first notice: the handler that catches the map's packets until its manager reads them back. */
   createHandler(model: SceneSocketCache): SceneDataHandler;
   /** A later notice: the map's manager, listening on its own by then, starts again. */
-  setupAgain(): void;
+  setupAgain?(): void;
+  /** Set when every notice makes a fresh handler: the map's manager never listens on its own. */
+  handlerEachTime?: boolean;
 }
 
 export class SceneCreateQueue {
@@ -25,13 +28,20 @@ export class SceneCreateQueue {
     return (SceneCreateQueue._instance ??= new SceneCreateQueue());
   }
 
-  /** By scene type, what a creation notice does; the campaign map's is built in. Kept across instances. */
+  /** By scene type, what a creation notice does; the campaign and vehicle maps' are built in. Kept across instances. */
   static creators: Map<string, SceneCreator> = new Map([
     [
       SceneType.CAMPAIGN_MAP_SCENE,
       {
         createHandler: (model) => new CampaignSceneDataHandler(model),
         setupAgain: () => CampaignSocketManger.Instance.setup(),
+      },
+    ],
+    [
+      SceneType.VEHICLE,
+      {
+        createHandler: (model) => new VehicleSceneDataHandler(model),
+        handlerEachTime: true,
       },
     ],
   ]);
@@ -63,8 +73,8 @@ export class SceneCreateQueue {
     if (sceneType === SceneType.CAMPAIGN_MAP_SCENE) CampaignMgr.Instance.setup();
     const creator = SceneCreateQueue.creators.get(sceneType);
     if (!creator) return;
-    if (this.madeOnce.has(sceneType)) return creator.setupAgain();
-    this.madeOnce.add(sceneType);
+    if (this.madeOnce.has(sceneType)) return creator.setupAgain?.();
+    if (!creator.handlerEachTime) this.madeOnce.add(sceneType);
     this.handlers.set(sceneType, creator.createHandler(this.model));
   }
 

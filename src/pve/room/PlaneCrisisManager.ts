@@ -14,6 +14,11 @@ export class PlaneCrisisManager {
 
   roomInfo: CrisisRoomInfo | null = null;
 
+  /** Forgets the crisis room after a reconnection. */
+  reset(): void {
+    this.roomInfo = null;
+  }
+
   exitRoom(): void {
     CampaignSocketOutManager.sendExitRoom(RoomExitKind.PLANE_CRISIS);
   }

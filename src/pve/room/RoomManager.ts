@@ -22,4 +22,16 @@ export class RoomManager {
     this.roomInfo = null;
     this.isSetUp = false;
   }
+
+  /** Forgets the room after a reconnection; the server names it again if the player still sits in one. */
+  reset(): void {
+    this.dispose();
+    this.isSelfInRoom = false;
+  }
+
+  /** Leaves the current room on the client side. */
+  returnRoomCall(): void {
+    if (!this.roomInfo) return;
+    this.reset();
+  }
 }

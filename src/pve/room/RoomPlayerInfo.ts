@@ -5,5 +5,7 @@ export class RoomPlayerInfo {
   userId = 0;
   serverName = "";
   armyId = 0;
+  /** The member came back after a long absence. */
+  isBackPlayer = false;
   thane = new Thane();
 }

@@ -58,6 +58,11 @@ export class TeamManager {
 
   setup(): void {}
 
+  /** Whether the player may invite `userId` into the free team: anyone not in it already. */
+  canInviteMember(userId: number): boolean {
+    return !this.model.getMemberByUserId(userId);
+  }
+
   /** Whether the player is in a free team. */
   get hasTeam(): boolean {
     return this.model.allMembers.length > 0;

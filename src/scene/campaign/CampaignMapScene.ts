@@ -12,8 +12,9 @@ import { ResMgr } from "../../data/res/ResMgr";
 import { ResPath } from "../../data/res/ResPath";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { ResRefCache } from "../../data/res/ResRefCache";
-import { HomeSmallMapBar } from "../../home/hud/HomeSmallMapBar";
+import { HomeSmallMapBar } from "../../home/bars/HomeSmallMapBar";
 import { BattleSocketEvent } from "../../hero/model/HeroEvents";
+import { FarmManager } from "../../home/farm/FarmManager";
 import { HomeWnd } from "../../home/hud/HomeWnd";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { PlayerModel } from "../../login/session/PlayerModel";
@@ -24,7 +25,30 @@ import { Engine } from "../../platform/Engine";
 import { Point } from "../../platform/display/Point";
 import { markPage } from "../../platform/page/pageMark";
 import { HostStorage } from "../../platform/storage/HostStorage";
-import { CampaignConfirmMsg, PlayerMoveMsg } from "../../proto/generated/campaign";
+import {
+  AttackTargetReqMsg,
+  CampaignConfirmMsg,
+  CampaignReqMsg,
+  NodeArmyPosMsg,
+  PlayerMoveMsg,
+  PlayerNodeStateMsg,
+  PosMsg,
+  WarReportListMsg,
+} from "../../proto/generated/campaign";
+import { MarriageRideMsg, WeddingOathMsg } from "../../proto/generated/marriage";
+import { ObserverMap } from "../../core/events/ObserverMap";
+import type { MessageType } from "../../proto/MessageType";
+import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
+import { CampaignEvent } from "../../pve/campaign/CampaignEvent";
+import { NodeInfoEvent } from "../../pve/map/NodeInfoEvent";
+import { PvpWarFightManager } from "../../pvp/warfight/PvpWarFightManager";
+import { goodsPairs } from "../../shop/goodsPairs";
+import { MarryEventType } from "../../social/marriage/MarryEventType";
+import { Alert } from "../../ui/tips/Alert";
+import { Tip } from "../../ui/widgets/Tip";
+import { WorldBossManager } from "../../world/boss/WorldBossManager";
+import { MoveState } from "../figure/MoveState";
+import { NpcWalkInfo } from "./NpcWalkInfo";
 import { CampaignArmy } from "../../pve/room/CampaignArmy";
 import { CampaignCreateType } from "../../pve/campaign/CampaignCreateType";
 import { CampaignActionFactory } from "../../pve/campaign/CampaignActionFactory";
@@ -197,11 +221,20 @@ export class CampaignMapScene extends BaseScene {
       home.getSmallMapBar()?.switchSmallMapState(HomeSmallMapBar.CAMPAIGN_SMALL_MAP_STATE);
     }
     const wnd = WndMgr.Instance;
-    if (wnd.isShowSpaceTaskInfoWndScene && !wnd.isShowing(Ent.SpaceTaskInfoWnd)) await wnd.ShowWind(Ent.SpaceTaskInfoWnd);
+    if (wnd.isShowSpaceTaskInfoWndScene) {
+      if (!wnd.isShowing(Ent.SpaceTaskInfoWnd)) await wnd.ShowWind(Ent.SpaceTaskInfoWnd);
+    } else {
+      // Not wanted on this map, but kept open for the maps that want it.
+      const trace = wnd.FindWind(Ent.SpaceTaskInfoWnd);
+      if (trace) trace.visible = false;
+    }
     this.startNextBattlePreload(mapId);
     if (MapKindCheck.checkSecretFb(mapId)) {
       const data = this._preSceneData as { isOpenSecretSuccess?: boolean; data?: unknown } | null;
       ModuleMgr.Instance.open(Wnd.PveSecretSceneWnd, data?.isOpenSecretSuccess ? { battleReportMsg: data.data } : null);
+    } else if (MapKindCheck.checkPetLand(mapId) || MapKindCheck.checkMineral(mapId)) {
+      // These maps are left for the sky city, not for the castle.
+      FarmManager.Instance.model.needReturnSpace = true;
     }
     this.openAutoWalk(mapId);
     await super.enterOver();
@@ -283,18 +316,164 @@ export class CampaignMapScene extends BaseScene {
     this._mapView?.redrawBackground();
   }
 
+  /** The map-wide packets the scene answers while it is up. */
+  private get packetListeners(): [number, (packet: PacketIn) => void][] {
+    return [
+      [ProtocolCode.U_C_PLAY_GETMOIVE, this.__playGetMovieHandler],
+      [ProtocolCode.U_C_WARMOVIE, this.__warMovieHandler],
+      [ProtocolCode.U_C_PLAYER_MOVE, this.__playerMoveHandler],
+      [ProtocolCode.U_C_CAMPAIGN_CONFIRM, this.__confirmFrameHandler],
+      [ProtocolCode.U_C_TAKEDROP_FAIL, this.__resetFallHandler],
+      [ProtocolCode.U_C_NPC_CHAT, this.__npcChatHandler],
+      [ProtocolCode.U_C_NPC_CHASE_ARMY, this.__npcChaseArmyHandler],
+      [ProtocolCode.U_C_HANGUP_PVP, this.__onPKRequestHandler],
+      [ProtocolCode.U_C_PLAYER_NODE_STATE, this.__playerTranseferStateHandler],
+      [ProtocolCode.U_C_MARRIAGE_CAMPAIGN_OATH, this.__oathHandler],
+      [ProtocolCode.U_C_MARRIAGE_CAMPAIGN_MOVE, this.__weddingAutoMove],
+    ];
+  }
+
+  private get busListeners(): [string, (data: never) => void][] {
+    return [
+      [String(ProtocolCode.U_C_CAMERA_MOVE), this.__campaignSceneMoveHandler],
+      [BattleSocketEvent.U_PLAY_MOVIE, this.__playNodeMovieHandler],
+      [GameNotify.UN_LOCK_NODE, this.__unlockNodeHandler],
+      [GameNotify.SELF_HELP_RESET_POSITION, this.__resetPositionHandler],
+    ];
+  }
+
+  /** The model's listeners go with the model the scene registered them on. */
+  private listenedModel: CampaignMapModel | null = null;
+
   addEvent(): void {
-    PacketQueue.listen(ProtocolCode.U_C_CAMPAIGN_CONFIRM, this, this.__confirmFrameHandler);
-    PacketQueue.listen(ProtocolCode.U_C_PLAYER_MOVE, this, this.__playerMoveHandler);
-    Bus.Instance.on(GameNotify.SELF_HELP_RESET_POSITION, this.__resetPositionHandler, this);
-    Bus.Instance.on(BattleSocketEvent.U_PLAY_MOVIE, this.__playNodeMovieHandler, this);
+    for (const [code, handler] of this.packetListeners) PacketQueue.listen(code, this, handler);
+    for (const [name, handler] of this.busListeners) Bus.Instance.on(name, handler, this);
+    const model = (this.listenedModel = this.mapModel);
+    model?.on(CampaignEvent.ATTACK_BOSS_TEMA, this.__refreshTeamHandler, this);
+    model?.on(CampaignEvent.ATTACK_BOSS_INVITE, this.__showInviteHandler, this);
   }
 
   removeEvent(): void {
-    PacketQueue.cancel(ProtocolCode.U_C_CAMPAIGN_CONFIRM, this, this.__confirmFrameHandler);
-    PacketQueue.cancel(ProtocolCode.U_C_PLAYER_MOVE, this, this.__playerMoveHandler);
-    Bus.Instance.off(GameNotify.SELF_HELP_RESET_POSITION, this.__resetPositionHandler, this);
-    Bus.Instance.off(BattleSocketEvent.U_PLAY_MOVIE, this.__playNodeMovieHandler, this);
+    for (const [code, handler] of this.packetListeners) PacketQueue.cancel(code, this, handler);
+    for (const [name, handler] of this.busListeners) Bus.Instance.off(name, handler, this);
+    this.listenedModel?.off(CampaignEvent.ATTACK_BOSS_TEMA, this.__refreshTeamHandler, this);
+    this.listenedModel?.off(CampaignEvent.ATTACK_BOSS_INVITE, this.__showInviteHandler, this);
+    this.listenedModel = null;
+  }
+
+  /** The server turns the camera to a map tile. */
+  __campaignSceneMoveHandler(packet: PacketIn): void {
+    const at = this.readBody(packet, PosMsg);
+    if (at) this._mapView?.moveCenterPoint(new Point(at.x * TileSize.WIDTH, at.y * TileSize.HEIGHT));
+  }
+
+  /** The team attacking the map's boss changed: the boss team window is the world boss's. */
+  __refreshTeamHandler(team: unknown): void {
+    WorldBossManager.Instance.refreshBossTeam(team);
+  }
+
+  __showInviteHandler(invite: unknown): void {
+    WorldBossManager.Instance.showBossInvite(invite);
+  }
+
+  /** Goods the player got on the map ("templateId,count|…"), one floating line each. */
+  __playGetMovieHandler(packet: PacketIn): void {
+    const msg = this.readBody(packet, CampaignReqMsg);
+    if (!msg) return;
+    const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
+    for (const goods of goodsPairs(msg.paraString1, "[CampaignMapScene] get movie"))
+      Tip.Instance.show(t("propTips.boxTip4", goods.templateInfo?.TemplateNameLang ?? goods.templateId, goods.count));
+  }
+
+  /** A war report of the PvP war field, played by its report window. */
+  __warMovieHandler(packet: PacketIn): void {
+    const msg = this.readBody(packet, WarReportListMsg);
+    if (msg) PvpWarFightManager.Instance.playWarMovie(msg);
+  }
+
+  /** Taking a dropped chest failed: the chest stands again to be taken, with the server's reason. */
+  __resetFallHandler(packet: PacketIn): void {
+    const msg = this.readBody(packet, CampaignReqMsg);
+    if (!msg) return;
+    this.mapModel?.getMapNodeByNodeId(msg.paraInt1)?.info.setState(MapNodeState.EXIST);
+    if (msg.paraString1) Tip.Instance.show(msg.paraString1);
+  }
+
+  /** An NPC says a line (`paraString1`), shown in a bubble over its figure. */
+  __npcChatHandler(packet: PacketIn): void {
+    const msg = this.readBody(packet, CampaignReqMsg);
+    const node = msg && this.mapModel?.getMapNodeByNodeId(msg.paraInt1);
+    if (!msg || !node) return;
+    node.chatData = msg.paraString1;
+    node.dispatchEvent(NodeInfoEvent.CHAT_DATA, msg.paraString1);
+  }
+
+  /** An NPC node starts chasing an army of a server. */
+  __npcChaseArmyHandler(packet: PacketIn): void {
+    const msg = this.readBody(packet, NodeArmyPosMsg);
+    const node = msg && this.mapModel?.getMapNodeByNodeId(msg.nodeId);
+    const info = (node?.nodeView as { info?: unknown } | null | undefined)?.info;
+    if (!msg || !(info instanceof NpcWalkInfo)) return;
+    info.attackArmyId = msg.armyId;
+    info.attackArmyServerName = msg.serverName;
+    info.moveState = MoveState.NPC_CHASE_STATE;
+  }
+
+  /**
+   * Another player challenges the own army: a player who cannot fight now refuses at once, the others are
+   * asked; on pet land the pets fight.
+   */
+  __onPKRequestHandler(packet: PacketIn): void {
+    const msg = this.readBody(packet, AttackTargetReqMsg);
+    const model = this.mapModel;
+    if (!msg || !model) return;
+    const pet = MapKindCheck.checkPetLand(model.mapId);
+    const out = CampaignMapSocketOutManager;
+    const answer = (accept: boolean): void => {
+      if (pet) (accept ? out.receivePetPKRequest : out.refusePetPKRequest)(msg.defenceId, msg.attackId);
+      else (accept ? out.receivePKRequest : out.refusePKRequest)(msg.defenceId, msg.attackId);
+    };
+    const self = model.selfMemberData;
+    if (!self || !ArmyState.checkCampaignAttack(self.state)) {
+      answer(false);
+      return;
+    }
+    const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
+    void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, t("public.prompt"), t("campaign.pk.inviteTip", escapeMarkup(msg.attackName)),
+      t("public.confirm"), t("public.cancel"), (accept: boolean) => answer(accept));
+  }
+
+  /** An army stands at, or left, a transfer node: its record says so to its figure. */
+  __playerTranseferStateHandler(packet: PacketIn): void {
+    const msg = this.readBody(packet, PlayerNodeStateMsg);
+    const army = msg && this.mapModel?.allBaseArmy.find((record) => record.id === msg.armyId);
+    army?.dispatchEvent(CampaignEvent.TRANSEFER_WAIT_STATE, msg!.isStand);
+  }
+
+  /** The couple's oath on the wedding map; the wedding windows hear it. */
+  __oathHandler(packet: PacketIn): void {
+    const msg = this.readBody(packet, WeddingOathMsg);
+    if (msg) ObserverMap.notifyObserver(MarryEventType.WEDDING_OATH, msg);
+  }
+
+  __weddingAutoMove(packet: PacketIn): void {
+    const msg = this.readBody(packet, MarriageRideMsg);
+    if (msg) ObserverMap.notifyObserver(MarryEventType.WEDDING_AUTOMOVE, msg);
+  }
+
+  /** A node a collection held is let go: the server frees it for the others. */
+  __unlockNodeHandler(nodeId: number): void {
+    if (Number.isInteger(nodeId)) CampaignMapSocketOutManager.sendAlertState(nodeId, false);
+  }
+
+  /** The body of a map notice, or none (logged) when it does not decode. */
+  private readBody<T extends object>(packet: PacketIn, type: MessageType<T>): T | null {
+    try {
+      return packet.readBody(type);
+    } catch (error) {
+      Trace.error("[CampaignMapScene] notice body does not decode, dropped", packet.code, error);
+      return null;
+    }
   }
 
   /**

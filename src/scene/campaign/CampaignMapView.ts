@@ -7,6 +7,9 @@ import { ElemCache } from "../../data/res/ElemCache";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { SoundMgr } from "../../data/res/SoundMgr";
 import { SoundRes } from "../../data/res/SoundRes";
+import type { SecretTemplate } from "../../data/templates/records/SecretTemplate";
+import { Templates } from "../../data/templates/Templates";
+import { TplType } from "../../data/templates/TplType";
 import { BaseMapModel } from "../../pve/campaign/BaseMapModel";
 import { CampaignFog } from "../../pve/campaign/CampaignFog";
 import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
@@ -292,7 +295,10 @@ export class CampaignMapView extends Sprite {
     const model = this.mapModel;
     if (!model) return;
     if (MapKindCheck.checkPetLand(model.mapId)) SoundMgr.Instance.playMusic(SoundRes.PETLAND);
-    const path = model.template.MusicPath;
+    // A secret dungeon's music is its dungeon record's; without one it plays none.
+    const path = MapKindCheck.checkSecretFb(model.mapId)
+      ? Templates.Instance.getTemplateByID<SecretTemplate>(TplType.t_s_secret, model.mapId)?.MusicPath
+      : model.template.MusicPath;
     if (path) SoundMgr.Instance.playMusic(ResPathHelper.solveSoundPath(path));
   }
 

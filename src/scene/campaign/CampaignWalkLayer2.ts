@@ -62,9 +62,14 @@ export class CampaignWalkLayer2 extends CampaignWalkLayer {
     for (const army of model.allBaseArmy) this.addFigure(army);
   }
 
-  /** The figure of a record, made once per record key. */
+  /** The key of a record's figure: an army's key, an NPC's own id (its look is shared by NPCs of one kind). */
+  static figureKey(record: CampaignArmy | NpcPartRecord): string {
+    return record instanceof CampaignArmy ? record.key : `npc_${record.id}`;
+  }
+
+  /** The figure of a record, made once per figure key. */
   addFigure(record: CampaignArmy | NpcPartRecord): ShowAvatarBattle {
-    const key = record.key;
+    const key = CampaignWalkLayer2.figureKey(record);
     const known = this.figures.get(key);
     if (known) return known;
     const army = record instanceof CampaignArmy;

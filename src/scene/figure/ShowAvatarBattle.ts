@@ -20,8 +20,10 @@ import { FilterSet } from "../campaign/FilterSet";
 import { AvatarShowType } from "./AvatarShowType";
 import { PartAnimation } from "./PartAnimation";
 
-/** An NPC shown as a part figure: its one part record, with a name and an optional grade. */
+/** An NPC shown as a part figure: its one part record, with its own id, a name and an optional grade. */
 export interface NpcPartRecord extends AvatarPartRes {
+  /** The NPC's own id: NPCs of one look share their part record's key, never this. */
+  id: number;
   name: string;
   grade?: number;
 }

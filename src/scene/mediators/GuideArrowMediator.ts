@@ -136,7 +136,7 @@ export class GuideArrowMediator implements Mediator {
 
   /**
    * Walks the own army to the node to attack; on one-player maps with the automatic walk on and nothing left
-   * to attack, to a transport that leads off the map.
+   * to attack, to a transport that leads off the map; failing both, to the map's end node.
    */
   walkToNextNode(): void {
     const model = this.mapModel;
@@ -146,6 +146,7 @@ export class GuideArrowMediator implements Mediator {
     const autoWalk = PlayerMgr.Instance.currentPlayerModel.getAutoWalkFlag() === PlayerModel.AUTO_WALK;
     if (!node && autoWalk && MapKindCheck.single(model.mapId))
       node = model.getCrossMapTransportNode().find((transport) => transport.nextNodeIds.length === 0) ?? null;
+    node ??= model.mapNodeEndPoint;
     const nodeView = node ? this.target?.getNpcNodeById(node.nodeId) : null;
     if (!node || !model.selfMemberData || !nodeView) return;
     model.selectNode = node;

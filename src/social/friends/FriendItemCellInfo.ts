@@ -35,6 +35,8 @@ export class FriendItemCellInfo {
   type = 0;
   IsVipAndNoExpirt = false;
   snsInfo: Record<string, unknown> = {};
+  /** What may be done on the friend's farm, attached by the farm's friend list. */
+  farmStateInfo: { readonly isOpenPasture: boolean } | null = null;
 }
 
 export class FriendGroupInfo {

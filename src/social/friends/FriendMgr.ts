@@ -59,6 +59,16 @@ export class FriendMgr extends EventBase {
     this.countFriend = this.friends.length;
   }
 
+  /** The friends whose farm may be visited: every friend. */
+  getListForFarmFriend(): FriendItemCellInfo[] {
+    return this.friends.slice();
+  }
+
+  /** The friends whose pasture may be visited: their attached farm state says it is open. */
+  getListForPasture(): FriendItemCellInfo[] {
+    return this.friends.filter((friend) => friend.farmStateInfo?.isOpenPasture === true);
+  }
+
   /** A private-chat friend's record was brought up to date: its watchers hear it with the friend's profile. */
   updatePrivatePerson(friend: FriendItemCellInfo): void {
     this.dispatchEvent(FriendEvent.FRIEND_CHANGE, friend.snsInfo);

@@ -7,4 +7,14 @@ export class EmailManager extends EventBase {
   static get Instance(): EmailManager {
     return (EmailManager._instance ??= new EmailManager());
   }
+
+  /** The held mails by id; dropped on a reconnection before the list is asked for again. */
+  mails: Map<number, unknown> = new Map();
+  /** The next full list redraws an open mail window. */
+  needRefresh = false;
+
+  clear(): void {
+    this.mails.clear();
+    this.needRefresh = true;
+  }
 }

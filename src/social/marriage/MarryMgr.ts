@@ -6,5 +6,6 @@ export class MarryMgr {
     return (MarryMgr._instance ??= new MarryMgr());
   }
 
-  marryModel = { lockScreen: false, notAlertFlag: false };
+  /** `marriagePreviewAward` 0: the marriage-preview reward is not taken yet. */
+  marryModel = { lockScreen: false, notAlertFlag: false, marriagePreviewAward: 0 };
 }

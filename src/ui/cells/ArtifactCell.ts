@@ -9,7 +9,7 @@ import { Base_ArtifactCell } from "../bindings/Base/Base_ArtifactCell";
 import { Ent } from "../Ent";
 import { TipsMgr } from "../tips/TipsMgr";
 import { TipShowType } from "../tips/TipShowType";
-import { CommonConst } from "./CommonConst";
+import { CommonConst } from "../../data/CommonConst";
 import { baseItemURL } from "./ItemCell";
 
 /** The cell's looks: showing an artifact, and empty. */

@@ -21,7 +21,7 @@ import { Fui } from "../core/Fui";
 import { Ent } from "../Ent";
 import { TipsMgr } from "../tips/TipsMgr";
 import { TipShowType } from "../tips/TipShowType";
-import { CommonConst } from "./CommonConst";
+import { CommonConst } from "../../data/CommonConst";
 
 /** A pet shown by the cell. */
 export interface CellPet {

@@ -4,7 +4,7 @@ import { UiLoader } from "../../platform/ui/UiLoader";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { Goods } from "../../data/goods/Goods";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
-import { CommonConst } from "./CommonConst";
+import { CommonConst } from "../../data/CommonConst";
 import { baseItemURL, ItemCell } from "./ItemCell";
 
 export class RewardItemCell extends UiComponent {

@@ -161,6 +161,7 @@ export class BaseWnd extends Sprite {
         wrap.callBack = this.onCloseButton;
         wrap.thisObj = this;
         wrap.soundRes = BtnSound.CLOSE_SOUND;
+        if (NumUnit.isWxMiniGame()) this.needAdapt = wrap;
       } else {
         wrap.callBack = this._onBtnClick;
         wrap.thisObj = this;
@@ -370,6 +371,7 @@ export class BaseWnd extends Sprite {
     }
     this.contentPane = null;
     this.wxAdaptList = null;
+    this.needAdapt = null;
   }
 
   /** The content's child of that name, searched at any depth (direct children first). */

@@ -1,10 +1,11 @@
 // The button wrapper: press effect, click sound, a minimum interval between accepted clicks, callbacks,
 // disabled colours, and the red dot with a count.
+import { SoundMgr } from "../../data/res/SoundMgr";
+import { SoundRes } from "../../data/res/SoundRes";
 import { Engine } from "../../platform/Engine";
 import { StageEvent } from "../../platform/input/StageEvent";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
-import { UiConfig } from "../../platform/ui/UiConfig";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { UiTextField } from "../../platform/ui/UiTextField";
@@ -19,8 +20,8 @@ export class ScaleParas {
   paraScale = 0.9;
 }
 
-/** Names of the click sounds of the sound manager's table. */
-export const BtnSound = { CONFIRM_SOUND: "CONFIRM_SOUND", CLOSE_SOUND: "CLOSE_SOUND" };
+/** The click sounds: resources of the sound manager's table. */
+export const BtnSound = { CONFIRM_SOUND: SoundRes.CONFIRM_SOUND, CLOSE_SOUND: SoundRes.CLOSE_SOUND };
 
 export type BtnCallback = (view: UiObject, event: unknown, args: unknown) => void;
 
@@ -31,7 +32,8 @@ export class BtnWrap {
   buttonType = BtnType.Common;
   changeType = BtnEffectType.Scale;
   scaleParas = new ScaleParas();
-  soundRes = BtnSound.CONFIRM_SOUND;
+  /** The click sound, a `SoundRes` resource; empty for a silent button. */
+  soundRes: string = BtnSound.CONFIRM_SOUND;
   initScale = 1;
   btnInternal = 100;
   timeCounter = 0;
@@ -74,7 +76,7 @@ export class BtnWrap {
     this.pressed = true;
     if (this.changeType === BtnEffectType.Light) this._view.alpha = LIGHT_ALPHA;
     else this._view.setScale(this.initScale * this.scaleParas.paraScale, this.initScale * this.scaleParas.paraScale);
-    UiConfig.playSound(this.soundRes);
+    if (this.soundRes) SoundMgr.Instance.playSound(this.soundRes);
   }
 
   onRelease(event: unknown): void {

@@ -23,6 +23,7 @@ import { Layers } from "../Layers";
 import { Screen } from "../Screen";
 import { WindowDepth } from "../WindowDepth";
 import { Tip } from "../widgets/Tip";
+import { ResMgr } from "../../data/ResMgr";
 import { ResPathHelper } from "../../data/ResPathHelper";
 
 export type PackNames = string | readonly string[];
@@ -66,6 +67,12 @@ export class PkgLoader extends Sprite {
   cancelledGens = new Set<number>();
   modelMask: Sprite | null = null;
   loadComponent: UiComponent | null = null;
+  /** Cycles of the simulated progress run. */
+  maxCount = 10;
+  /** Cycles the simulated progress run has done. */
+  curLoadCount = 0;
+  /** The simulated progress run's current percent. */
+  _smoothUpdateNum = 0;
 
   /** A loader whose sprite a layer clean-up destroyed is made again. */
   static get Instance(): PkgLoader {
@@ -191,7 +198,11 @@ export class PkgLoader extends Sprite {
     this.update(1);
     const onProgress = (fraction: number): void => {
       if (gen !== this._qjGen) return;
-      if (fraction === 0) this._totalResCnt = Fui.getFUIPackResCountByResKey(keys);
+      // The kit reports 0 once the package descriptions are read: the packages can be counted now.
+      if (fraction === 0) {
+        ResMgr.Instance.addFUIPackageByResKey(keys);
+        this._totalResCnt = Fui.getFUIPackResCountByResKey(keys);
+      }
       this.update(100 * fraction);
       progressFunc?.(fraction);
     };
@@ -260,6 +271,23 @@ export class PkgLoader extends Sprite {
     this.setText("txt_progress", total > 0 ? Math.floor((value * total) / 100) + "/" + total : "");
   }
 
+  /** A simulated progress run on the bar: +1 % every 100 to 300 ms, `maxCount` times from 0 to 100. */
+  smoothProgress(): void {
+    Engine.timer.once(1000 * (0.1 + 0.2 * Math.random()), this, this.smoothStep);
+  }
+
+  smoothStep(): void {
+    const bar = this.child("progressBar");
+    const value = ++this._smoothUpdateNum;
+    if (bar instanceof UiProgressBar) bar.value = value;
+    this.setIconScale(value / 100);
+    if (value >= 100) {
+      this._smoothUpdateNum = 0;
+      if (++this.curLoadCount >= this.maxCount) return;
+    }
+    this.smoothProgress();
+  }
+
   setIconScale(fraction: number): void {
     const icon = this.icon;
     const bar = this.child("progressBar");
@@ -309,7 +337,7 @@ export class PkgLoader extends Sprite {
 
   releaseIfFree(packName: PackNames): void {
     for (const name of typeof packName === "string" ? [packName] : packName)
-      if (WndMgr.Instance.checkReleaseModuleRes(name)) UiPackage.removePackage(Fui.getOneFUIPackPathByName(name));
+      if (WndMgr.Instance.checkReleaseModuleRes(name)) ResMgr.Instance.cancelUnloadFairyGui(name);
   }
 
   dispose(): void {

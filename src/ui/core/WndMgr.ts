@@ -2,11 +2,12 @@
 // the close unless they are resident, still in use, or fit the device's keep budget.
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
+import { ResMgr } from "../../data/ResMgr";
 import { NumUnit } from "../../core/util/NumUnit";
 import { PkgLoader } from "./PkgLoader";
 import { Engine } from "../../platform/Engine";
 import { deviceInfo } from "../../platform/host/deviceInfo";
-import { UiPackage } from "../../platform/ui/package/UiPackage";
+import type { UiPackage } from "../../platform/ui/package/UiPackage";
 import { LayerType } from "../LayerType";
 import { Layers } from "../Layers";
 import { UiInfo, type UiInfoRecord } from "../UiInfo";
@@ -33,9 +34,14 @@ export class WndMgr {
   /** The layer each open window was pushed on, so the close takes it off that one. */
   windowLayers: Map<string, number> = new Map();
   pkgWindowMaps: Map<string, string[]> = new Map();
-  /** Windows whose packages are loading, and those of them closed meanwhile. */
-  loadingWindows: Set<string> = new Set();
-  closedWhileLoading: Set<string> = new Set();
+  /** Requests per window id still waiting for their packages. */
+  loadingWindows: Map<string, number> = new Map();
+  /**
+   * Per id with requests waiting, the number of the last `HideWind`: a request made before it does not
+   * open when its packages come. Requests and closes share one counter, `requestSeq`.
+   */
+  closedWhileLoading: Map<string, number> = new Map();
+  requestSeq = 0;
   notReleaseList = [
     "Font",
     "Base",
@@ -69,30 +75,31 @@ export class WndMgr {
       return Promise.resolve(null);
     }
     if (this.isSingle(id)) return Promise.resolve(this.showAgain(id, info, params, visible));
-    this.closedWhileLoading.delete(id);
-    this.loadingWindows.add(id);
+    const request = ++this.requestSeq;
+    this.loadingWindows.set(id, (this.loadingWindows.get(id) ?? 0) + 1);
     const opening = ModuleMgr.Instance.curOpeningModuleMap;
     opening[id] = true;
     return new Promise((resolve) => {
       const complete = (packages: UiPackage[] | null): void => {
-        this.loadingWindows.delete(id);
+        const closed = (this.closedWhileLoading.get(id) ?? 0) > request;
+        const last = this.endRequest(id);
         if (!packages || packages.length === 0) {
-          this.loadFailed(id, false);
+          if (last) this.loadFailed(id, false);
           resolve(null);
           return;
         }
-        // Closed before its packages came: it is not shown, and what was loaded for it is given back.
-        if (this.closedWhileLoading.delete(id)) {
-          this.loadFailed(id, true);
+        // Closed after this request was made (while loading, or after an earlier request of the id
+        // opened it): it is not shown, and what was loaded for it is given back.
+        if (closed) {
+          if (last) this.loadFailed(id, true);
           resolve(null);
           return;
         }
-        delete opening[id];
+        if (last) delete opening[id];
         resolve(this.windowMaps.get(id) ?? this.createWind(id, info, params, visible));
       };
       const cancel = (): void => {
-        this.loadingWindows.delete(id);
-        this.loadFailed(id, true);
+        if (this.endRequest(id)) this.loadFailed(id, true);
         resolve(null);
       };
       PkgLoader.Instance.Show(id, info.packName, complete, null, cancel, info.ShowLoading === 0);
@@ -166,9 +173,20 @@ export class WndMgr {
   }
 
   HideWind(id: string): void {
-    const wnd = this.windowMaps.get(id);
-    if (wnd) wnd.hide();
-    else if (this.loadingWindows.has(id)) this.closedWhileLoading.add(id);
+    if (this.loadingWindows.has(id)) this.closedWhileLoading.set(id, ++this.requestSeq);
+    this.windowMaps.get(id)?.hide();
+  }
+
+  /** Counts one waiting request of `id` as done; true when it was the last, which forgets the id's close. */
+  endRequest(id: string): boolean {
+    const left = (this.loadingWindows.get(id) ?? 1) - 1;
+    if (left > 0) {
+      this.loadingWindows.set(id, left);
+      return false;
+    }
+    this.loadingWindows.delete(id);
+    this.closedWhileLoading.delete(id);
+    return true;
   }
 
   FindWind(id: string): BaseWnd | null {
@@ -302,7 +320,7 @@ export class WndMgr {
 
   release(pkg: string): void {
     Trace.info("释放资源", pkg);
-    UiPackage.removePackage(Fui.getOneFUIPackPathByName(pkg));
+    ResMgr.Instance.releaseFairyGui(pkg);
   }
 
   /** (most packages kept, most bytes kept) for this device: small devices 2 and 32 MiB, others 5 and 80 MiB, iOS none. */

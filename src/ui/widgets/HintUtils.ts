@@ -2,6 +2,7 @@
 // rising while they fade; cleared on every scene switch.
 import { Trace } from "../../core/log/Trace";
 import { Engine } from "../../platform/Engine";
+import { UiBitmapFont } from "../../platform/ui/UiBitmapFont";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiLoader } from "../../platform/ui/UiLoader";
 import { UiTextField } from "../../platform/ui/UiTextField";
@@ -45,13 +46,6 @@ export interface HintRecord {
   callback: (() => void) | null;
 }
 
-/** The font a hint's text is drawn with, kept on its text field until the kit draws bitmap fonts. */
-export interface HintFont {
-  url: string;
-  distance: number;
-  size: number;
-}
-
 const RISE = 180;
 const RISE_MS = 1200;
 const FADE_MS = 1000;
@@ -74,15 +68,13 @@ export class HintLabel {
     field.text = text;
     if (!viewData) field.x = view.width / 2;
     if (aniData.type === HintAniType.NONE) {
+      UiBitmapFont.clear(field);
       field.color = aniData.fontCfg.color;
       field.fontSize = aniData.fontCfg.fontSize;
       return;
     }
     const font = aniData.bmFontCfg ?? HintUtils.BMFontCfgMap.get(aniData.type);
-    if (font) {
-      field.fontSize = font.size;
-      field.data = { url: font.url, distance: font.distance, size: font.size } satisfies HintFont;
-    }
+    if (font) void UiBitmapFont.apply(field, { url: font.url, distance: font.distance, size: font.size });
     const icon = view.getChild("icon");
     if (viewData && icon instanceof UiLoader) icon.url = viewData;
   }

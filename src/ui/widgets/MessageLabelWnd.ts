@@ -2,12 +2,13 @@
 import { Engine } from "../../platform/Engine";
 import { Handler } from "../../platform/Handler";
 import { Tween } from "../../platform/tween/Tween";
+import { UiBitmapFont } from "../../platform/ui/UiBitmapFont";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseWnd } from "../core/BaseWnd";
 import { WndMgr } from "../core/WndMgr";
 import { Ent } from "../Ent";
-import { HintAniData, HintAniType, HintUtils, type HintFont } from "./HintUtils";
+import { HintAniData, HintAniType, HintUtils } from "./HintUtils";
 
 export interface MessageLabelParams {
   text: string;
@@ -40,12 +41,15 @@ export class MessageLabelWnd extends BaseWnd {
     if (!viewData && pane) txt.x = pane.width / 2;
     txt.text = text;
     if (aniData.type === HintAniType.MessageLabel || aniData.type === HintAniType.NONE) {
+      UiBitmapFont.clear(txt);
       txt.color = aniData.fontCfg.color;
       txt.fontSize = aniData.fontCfg.fontSize;
       return;
     }
+    // The bitmap font of the type at its own size, letters spaced by its distance.
+    HintUtils.register();
     const font = HintUtils.BMFontCfgMap.get(aniData.type);
-    if (font) txt.data = { url: font.url, distance: font.distance, size: font.size } satisfies HintFont;
+    if (font) void UiBitmapFont.apply(txt, { url: font.url, distance: font.distance });
   }
 
   /** Replaces the record's effect: wait, rise, then close under this label's key. */

@@ -10,4 +10,6 @@ export const OuterCityEvent = {
   UPDATA_MAP_PHYSICS: "OuterCityEvent.UPDATA_MAP_PHYSICS",
   /** Sent on the `Bus` when the guild treasure mine's state came. */
   UPDATE_TREASURE_INFO: "OuterCityEvent.UPDATE_TREASURE_INFO",
+  /** Sent on the `Bus` when the outer-city castles' states came. */
+  CASTLE_INFO: "OuterCityEvent.CASTLE_INFO",
 };

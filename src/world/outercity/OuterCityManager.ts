@@ -4,6 +4,8 @@ import type { Sprite } from "../../platform/display/Sprite";
 export interface MapTempInfo {
   Width: number;
   Height: number;
+  /** The map's translated name. */
+  MapNameLang?: string;
 }
 
 /** The outer-city manager; for now it only holds the outer-city map template, which the map helpers clamp to. */
@@ -14,7 +16,15 @@ export class OuterCityManager {
     return (OuterCityManager._instance ??= new OuterCityManager());
   }
 
-  model: { mapTempInfo: MapTempInfo } = { mapTempInfo: { Width: 0, Height: 0 } };
+  model: { mapTempInfo: MapTempInfo; castles: Map<number, { state: number }> } = {
+    mapTempInfo: { Width: 0, Height: 0 },
+    castles: new Map(),
+  };
+
+  /** The outer-city castle on a node, as the castle notices filled it. */
+  getCastleById(nodeId: number): { state: number } | undefined {
+    return this.model.castles.get(nodeId);
+  }
   /** The outer-city map view shown, or none; its world walk layer holds the walking figures. */
   mapView: { worldWalkLayer: Sprite } | null = null;
 }

@@ -3,9 +3,15 @@ import { Socket } from "../../net/Socket";
 import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
 import type { Point } from "../../platform/display/Point";
 import { SpaceMoveMsg } from "../../proto/generated/campaign";
+import { CommonMsg } from "../../proto/generated/player";
 
 /** Requests of the sky city. */
 export class SpaceSocketOut {
+  /** Asks the server to put the player on the sky-city map; the switch follows its creation notice. */
+  static enterSpace(mapId = 10000): void {
+    Socket.Instance.send(S.C_PLAYER_SPACE_ENTER, CommonMsg.create({ param1: mapId }) as never);
+  }
+
   /** Sends the own player's walk path (tiles) with the kind of move. */
   static move(path: readonly Point[], kind: number): void {
     const playerId = PlayerMgr.Instance.currentPlayerModel.userInfo.userId;

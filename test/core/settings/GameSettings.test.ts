@@ -256,17 +256,28 @@ describe("GameSettings stored values of the wrong type", () => {
 });
 
 describe("GameSettings switches of the settings page", () => {
-  it("HIGH_FRAME sets the high-frame setting and the stage's frame-rate mode, and stores them", () => {
-    useManualEngine();
+  it("HIGH_FRAME sets the high-frame setting and the frame rate the engine runs at, and stores them", () => {
+    const { clock } = useManualEngine();
+    let frames = 0;
+    const counter = {};
+    Engine.timer.frameLoop(1, counter, () => frames++);
+    /** Frames that run in one simulated second of display frames at 60 Hz. */
+    const framesPerSecond = () => {
+      frames = 0;
+      clock.steps(60);
+      return frames;
+    };
     const settings = account(7);
+    expect(framesPerSecond()).toBe(60);
     expect(settings.setSwitch(SettingType.HIGH_FRAME, false)).toBe(true);
     expect([settings.openHighFrame, Engine.stage.frameRate, stored().data.openHighFrame7]).toEqual([
       false,
       Stage.FRAME_SLOW,
       false,
     ]);
+    expect(framesPerSecond()).toBe(30);
     settings.setSwitch(SettingType.HIGH_FRAME, true);
-    expect(Engine.stage.frameRate).toBe(Stage.FRAME_FAST);
+    expect([Engine.stage.frameRate, framesPerSecond()]).toEqual([Stage.FRAME_FAST, 60]);
   });
 
   it("HIDE_FIGHTING_OBJECT sets the hit-effect setting; other switches change nothing", () => {

@@ -92,11 +92,9 @@ describe("ArrayUtil list helpers", () => {
     ArrayUtil.setSize(list, 3);
     expect(list).toEqual([1, undefined, undefined]);
     expect(Object.keys(list)).toHaveLength(3);
-    ArrayUtil.setSize(list, -2);
-    expect(list).toEqual([]);
     ArrayUtil.setSize(list, 2.5);
-    expect(list).toEqual([undefined, undefined]);
-    ArrayUtil.setSize(list, NaN);
+    expect(list).toEqual([1, undefined]);
+    ArrayUtil.setSize(list, 0);
     expect(list).toEqual([]);
     const source = [1, 2, 3, 4];
     expect(ArrayUtil.moveToFront(source, (n) => n > 2)).toEqual([3, 1, 2, 4]);
@@ -104,6 +102,14 @@ describe("ArrayUtil list helpers", () => {
     ArrayUtil.moveToFront(source, (n) => n === 4, true);
     expect(source).toEqual([4, 1, 2, 3]);
     expect(ArrayUtil.shuffle(source).sort()).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe("ArrayUtil.setSize refuses what is no list size", () => {
+  it.each([Infinity, -Infinity, NaN, -1, 2 ** 32])("%s throws and leaves the list as it was", (size) => {
+    const list = [1, 2];
+    expect(() => ArrayUtil.setSize(list, size)).toThrow(RangeError);
+    expect(list).toEqual([1, 2]);
   });
 });
 

@@ -4,12 +4,22 @@ import { LoadPriority } from "../../../src/data/res/LoadPriority";
 import { ResMgr } from "../../../src/data/res/ResMgr";
 import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";
 import { Loader } from "../../../src/platform/loader/Loader";
+import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
+import { makePackage } from "../../support/uiPackage";
 
 let world: Headless;
 let mgr: ResMgr;
 
 beforeEach(() => {
-  world = createHeadless({ files: { "a.json": { a: 1 }, "b.json": { b: 2 }, "c.json": { c: 3 }, "d.json": { d: 4 } } });
+  world = createHeadless({
+    files: {
+      "a.json": { a: 1 },
+      "b.json": { b: 2 },
+      "c.json": { c: 3 },
+      "d.json": { d: 4 },
+      "res/ui/Pk.kpkg.json": makePackage("Pk", { Obj: {} }),
+    },
+  });
   world.files.defaultLatency = 100;
   ResMgr._instance = null;
   mgr = ResMgr.Instance;
@@ -132,5 +142,28 @@ describe("ResMgr answers every load once", () => {
     world.advance(500);
     mgr.clearUnusedRes();
     expect([mgr.getRes("a.json"), mgr.getRes("b.json"), mgr.getRes("c.json")]).toEqual([null, { b: 2 }, null]);
+  });
+});
+
+describe("ResMgr UI packages", () => {
+  afterEach(() => UiPackage.removePackage("res/ui/Pk"));
+
+  it("loads a package through the UI kit by name, records its key and releases it from the kit", async () => {
+    const loading = mgr.loadFairyGui("Pk");
+    world.advance(500);
+    expect([await loading, [...mgr.fuiPackages], UiPackage.getByName("Pk")?.key]).toEqual([true, ["res/ui/Pk"], "res/ui/Pk"]);
+    mgr.releaseFairyGui("Pk");
+    expect([mgr.fuiPackages.size, UiPackage.getByName("Pk")]).toEqual([0, null]);
+  });
+
+  it("cancelUnloadFairyGui stops a load that was never recorded; releaseFairyGui leaves unrecorded packages alone", async () => {
+    UiPackage.addPackage(makePackage("Pk", { Obj: {} }), "res/ui/Pk");
+    mgr.releaseFairyGui("Pk");
+    expect(UiPackage.getByName("Pk")).not.toBeNull();
+    UiPackage.removePackage("res/ui/Pk");
+    const loading = UiPackage.loadPackages(["res/ui/Pk"], null, null);
+    mgr.cancelUnloadFairyGui("Pk");
+    world.advance(500);
+    expect([(await loading)[0], UiPackage.getByName("Pk")]).toEqual([null, null]);
   });
 });

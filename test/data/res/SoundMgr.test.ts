@@ -24,6 +24,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   SoundManager.setMusicMuted(false);
+  SoundManager.autoStopMusic = true;
+  SoundManager.useAudioMusic = false;
   world.dispose();
 });
 
@@ -75,15 +77,31 @@ describe("SoundMgr switches", () => {
   });
 
   it.each([
-    { ios: true, stream: true, volume: 0.05, muted: true },
-    { ios: true, stream: true, volume: 0.06, muted: false },
-    { ios: true, stream: false, volume: 0, muted: false },
-    { ios: false, stream: true, volume: 0, muted: false },
-  ])("music volume $volume on iOS $ios with streaming $stream: muted $muted", ({ ios, stream, volume, muted }) => {
+    { ios: true, stream: true, volume: 0.05, log: ["stream sound/a.mp3", "mute sound/a.mp3 true"] },
+    { ios: true, stream: true, volume: 0.06, log: ["stream sound/a.mp3", "mute sound/a.mp3 false"] },
+    { ios: true, stream: false, volume: 0, log: ["play sound/a.mp3"] },
+    { ios: false, stream: true, volume: 0, log: ["play sound/a.mp3"] },
+  ])("iOS $ios, stream $stream: music at volume $volume", ({ ios, stream, volume, log }) => {
     if (ios) vi.stubGlobal("__qjIOS", true);
     if (stream) vi.stubGlobal("__qjMusicStream", true);
-    sound.musicVolume = volume;
-    expect(SoundManager.musicMuted).toBe(muted);
+    SoundMgr._instance = null;
+    const streamed = SoundMgr.Instance;
+    streamed.setup();
+    streamed.playMusic("a");
+    streamed.musicVolume = volume;
+    world.advance(50);
+    const said = world.sounds.log
+      .filter((a) => a.action !== "volume")
+      .map((a) => [a.action, a.url, a.muted].filter((v) => v !== undefined).join(" "));
+    expect(said).toEqual(log);
+  });
+
+  it("music keeps playing when the page loses focus", () => {
+    sound.setup();
+    sound.playMusic("a");
+    world.advance(50);
+    world.sounds.blur();
+    expect([world.sounds.autoPause, actions()]).toEqual([false, ["play sound/a.mp3"]]);
   });
 
   it("the battle's music switch pauses or resumes by the setting", () => {

@@ -92,6 +92,17 @@ describe("bag counts", () => {
     deliver(update(item(1, 0), item(1, 55), item(1, 56)));
     expect(Bag.Instance.filterGoodsInGeneralAndConsortiaBag()).toEqual([1, 2]);
   });
+
+  it("gives only the pages of the goods the filter tab keeps, and greys the others", () => {
+    useHeroWorld({ t_s_itemtemplate: ITEMS });
+    const bag = Bag.Instance;
+    deliver(update(item(1, 3), item(7, 60), item(9, 120)));
+    Object.assign(bag, { filterFlag: true, filterSortType: BagSortType.Equip });
+    expect(bag.filterGoodsInGeneralAndConsortiaBag()).toEqual([2]);
+    expect(bag.getGeneralBagList().getList().map((g) => g.checkIsFilterGoods())).toEqual([true, false, true]);
+    bag.filterFlag = false;
+    expect(bag.filterGoodsInGeneralAndConsortiaBag()).toEqual([1, 2, 3]);
+  });
 });
 
 describe("bag order", () => {

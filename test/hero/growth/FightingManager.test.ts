@@ -8,6 +8,13 @@ import { BagType } from "../../../src/data/goods/BagType";
 import { GoodsSonType as T } from "../../../src/data/goods/GoodsSonType";
 import { JobHelper } from "../../../src/data/JobHelper";
 import { deliver, packetOf, useHeroWorld, useTables } from "../support/heroWorld";
+import { ResPath } from "../../../src/data/res/ResPath";
+import { MountMgr } from "../../../src/hero/mount/MountMgr";
+import { MountPropInfo } from "../../../src/hero/mount/MountPropInfo";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { PetData } from "../../../src/pet/PetData";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { Ent } from "../../../src/ui/Ent";
 
 // Gem templates 1 to 3 are of levels 1 to 3 (values 1, 2 and 4); 10 is a weapon, 11 an S-profile ring,
 // 10 to 15 the six main pieces.
@@ -56,13 +63,14 @@ function fighting(worn: Worn[] = [], grade = 30) {
     t_s_itemtemplate: ITEMS,
     t_s_skilltemplate: SKILLS,
     t_s_skillpropertytemplate: SKILL_PROPERTIES,
-    t_s_fightingvaluetemplate: [
+    t_s_fightingvalue: [
       row(FightingValueType.STAR, 100, 200, 300),
       row(FightingValueType.SOUL, 10, 20, 30, grade),
       row(FightingValueType.TALENT, 10, 20, 30, grade),
     ],
   });
-  for (const single of [FightingManager, StarManager] as { _instance: unknown }[]) single._instance = null;
+  for (const single of [FightingManager, StarManager, MountMgr] as { _instance: unknown }[]) single._instance = null;
+  ResPath.GENIUS = false;
   const thane = Player.Instance.thane;
   thane.grades = grade;
   thane.job = JobHelper.WARRIOR;
@@ -200,11 +208,139 @@ describe("fighting-power scores", () => {
 
   it("talents and runes from grade 50: the advice on the weaker, a hero without talents scoring 0 for runes", () => {
     const { manager } = fighting([], 50);
-    useTables({ t_s_fightingvaluetemplate: [row(FightingValueType.TALENT, 10, 20, 30, 50)] });
+    useTables({ t_s_fightingvalue: [row(FightingValueType.TALENT, 10, 20, 30, 50)] });
+    Player.Instance.thane.commit();
     Player.Instance.thane.talentData.talentGrade = 20;
     expect([manager.getScoreByType(FightingType.F_TALENT), manager.showTalentDesc]).toEqual([
       40,
       "fighting.FightingItem.desction8_1",
     ]);
+  });
+
+  interface PetCase {
+    stage: number;
+    kind: number;
+    coe: number[];
+    skills?: string;
+    cut?: number[];
+  }
+  it.each<[string, number, PetCase | null, number, string, string]>([
+    ["no pet", 30, null, 0, "fighting.FightingItem.hasNotPet", "notHavePet"],
+    [
+      "below 55, the stage is weaker",
+      30,
+      { stage: 3, kind: 101, coe: [10, 0, 10, 10] },
+      80,
+      "fighting.FightingItem.desction10_60",
+      "toPetadvanceBtn",
+    ],
+    [
+      "below 55, an intellect pet's coefficients are weaker",
+      30,
+      { stage: 5, kind: 102, coe: [99, 5, 5, 5] },
+      85,
+      "fighting.FightingItem.desction11_2",
+      "toPetstrength",
+    ],
+    [
+      "from 55, stage and coefficients tie below the skills",
+      60,
+      { stage: 3, kind: 101, coe: [10, 0, 10, 10], skills: "8109", cut: [30, 40, 50] },
+      70,
+      "fighting.FightingItem.desction10_60",
+      "toPetadvanceBtn",
+    ],
+    [
+      "from 55, skills weakest at 90",
+      60,
+      { stage: 5, kind: 101, coe: [10, 0, 10, 10], skills: "8109" },
+      96,
+      "fighting.FightingItem.desction12_2",
+      "topetSkill",
+    ],
+    [
+      "from 55, no learned skills",
+      60,
+      { stage: 5, kind: 101, coe: [10, 0, 10, 10], skills: "" },
+      66,
+      "fighting.FightingItem.desction12_1",
+      "topetSkill",
+    ],
+  ])("pet score: %s", (_case, grade, spec, score, text, action) => {
+    const { manager } = fighting([], grade);
+    useTables({
+      t_s_pettemplate: [
+        { TemplateId: 101205, PetType: 101 },
+        { TemplateId: 102205, PetType: 102 },
+      ],
+      t_s_skilltemplate: [
+        ...SKILLS,
+        { TemplateId: 8109, SonType: 81, Grades: 9 },
+        { TemplateId: 8110, SonType: 81, Grades: 10 },
+      ],
+      t_s_fightingvalue: [3, 5].map((quality) => {
+        const [a, b, c] = spec?.cut ?? [10, 20, 30];
+        return {
+          TemplateId: quality,
+          Type: FightingValueType.PET,
+          MaxLv: 0,
+          Parameter1: quality,
+          Parameter2: a,
+          Parameter3: b,
+          Parameter4: c,
+        };
+      }),
+    });
+    if (spec) {
+      const [coeStrength, coeIntellect, coeStamina, coeArmor] = spec.coe;
+      const pet = Object.assign(new PetData(), {
+        templateId: spec.kind * 1000 + 205,
+        quality: spec.stage,
+        coeStrength,
+        coeIntellect,
+        coeStamina,
+        coeArmor,
+        changeSkills: spec.skills ?? "",
+      });
+      PlayerMgr.Instance.currentPlayerModel.playerInfo.petList = [pet];
+    }
+    const open = vi.spyOn(manager, action as "notHavePet").mockImplementation(() => {});
+    expect([manager.getScoreByType(FightingType.F_PET), manager.showPetDesc, manager.showTipDesc]).toEqual([
+      score,
+      text,
+      text,
+    ]);
+    manager.petFun?.();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it("the pet advice opens the pet window on its page and brings the pet fighting window back after", () => {
+    const { manager } = fighting();
+    const open = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => undefined as never);
+    manager.toPetstrength();
+    expect([manager.openPetWndFlag, open.mock.calls]).toEqual([true, [[Ent.Pet, { tabIndex: 2 }]]]);
+  });
+
+  it.each([
+    ["trained to between the first two thresholds", [40, 50, 30, 30], 70, "fighting.FightingItem.desction9_2"],
+    ["untrained", [], 0, "fighting.FightingItem.desction9_1"],
+  ])("mount score: %s", (_case, additions, score, text) => {
+    const { manager } = fighting();
+    useTables({ t_s_fightingvalue: [row(FightingValueType.MOUNT, 100, 200, 300)] });
+    const types = [MountPropInfo.STRENGTH, MountPropInfo.INTELLECT, MountPropInfo.STAMINA, MountPropInfo.ARMOR];
+    additions.forEach((addition, i) =>
+      MountMgr.Instance.mountInfo.properties.set(
+        types[i]!,
+        Object.assign(new MountPropInfo(), { type: types[i], addition }),
+      ),
+    );
+    const open = vi.spyOn(manager, "toMount").mockImplementation(() => {});
+    expect([manager.getScoreByType(FightingType.F_MOUNT), manager.showMountDesc, manager.showTipDesc]).toEqual([
+      score,
+      text,
+      text,
+    ]);
+    manager.mountFun?.();
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -25,9 +25,6 @@ class Place implements TalentPlace {
     this.selected = selected;
     this.points = points;
   }
-  setMask(alpha: number): void {
-    this.mask = alpha;
-  }
   updatePoint(n: number): void {
     this.points += n;
   }
@@ -122,14 +119,17 @@ describe("talent wheel", () => {
     if (branch) expect(view.currentBranch).toBe(branch);
   });
 
-  it("a second turn during a turn does nothing; the page unlocks when the circle stops", () => {
+  it("a second turn during a turn does nothing; the masks cross-fade and the page unlocks when the circle stops", () => {
     const { view, host, clock, places } = talentView();
     view.onDown();
     view.onDown();
     const during = [view.curIndex, view.isAnimating, [...host.enableOperate.mock.calls]];
-    clock.step(1000);
-    expect(during).toEqual([3, true, [[false]]]);
+    clock.step(500);
+    const halfway = [places[3]!.mask, places[2]!.mask].map((m) => m > 0 && m < 1);
+    clock.step(500);
+    expect([during, halfway]).toEqual([[3, true, [[false]]], [true, true]]);
     expect([view.isAnimating, host.enableOperate.mock.calls.at(-1), places[0]!.rotation]).toEqual([false, [true], 90]);
+    expect([places[3]!.mask, places[2]!.mask]).toEqual([0, 1]);
   });
 
   it("switching pages: refused in set mode, nothing for the page in use, a purchase for the inactive second page", () => {

@@ -19,6 +19,9 @@ import {
 } from "../../../src/proto/generated/army";
 import { TattooRspMsg } from "../../../src/proto/generated/player";
 import { FashionInfoMsg } from "../../../src/proto/generated/simple";
+import { FateListMsg } from "../../../src/proto/generated/fate";
+import { FateGuardEvent } from "../../../src/hero/guard/FateGuardModel";
+import { FashionMgr } from "../../../src/hero/fashion/FashionMgr";
 import { SRoleCtrl } from "../../../src/hero/forge/SRoleCtrl";
 import { TattooModel } from "../../../src/hero/forge/TattooModel";
 import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
@@ -261,5 +264,79 @@ describe("tattoo results", () => {
       [1, SRoleCtrl.OP_REFRESH],
       [["kvh5_C_dragonpattern_class", { up_type: SRoleCtrl.OP_REFRESH, level_after: 2, level_before: 1 }]],
     ]);
+  });
+});
+
+describe("analytics of army and talent notices", () => {
+  /** Posts through the channel host while `run` delivers; gives what was posted. */
+  const posted = (run: () => void) => {
+    const log: unknown[] = [];
+    const host = ChannelHost.current;
+    ChannelHost.current = () => ({ postTDAnalyticsEvent: (...args: unknown[]) => log.push(args) }) as never;
+    try {
+      run();
+    } finally {
+      ChannelHost.current = host;
+    }
+    return log;
+  };
+  const ownArmy = (mountTempId: number, mountGrade = 3) =>
+    packetOf(C.U_C_ARMY_INFO, ArmyMsg.create({ armyId: 12, playerId: 1001, mountTempId, mountGrade }));
+
+  it("reports riding another mount, but not the same mount again nor getting off", () => {
+    world();
+    const log = posted(() => deliver(ownArmy(5001), ownArmy(5001), ownArmy(0), ownArmy(5002, 7)));
+    expect(log).toEqual([
+      ["kvh5_C_mount_ride", { mount_id: 5001, mount_id_attribute: 3 }],
+      ["kvh5_C_mount_ride", { mount_id: 5002, mount_id_attribute: 7 }],
+    ]);
+    expect([Player.Instance.army.mountTemplateId, Player.Instance.army.mountGrade]).toEqual([5002, 7]);
+  });
+
+  it("reports a talent learned with the points after and before, and a talent grade change once", () => {
+    world();
+    const thane = Player.Instance.thane;
+    thane.userId = 1001;
+    thane.talentData.talentPoint = 4;
+    thane.talentData.allTalentList.add(1, skill(3001, 1));
+    const info = (talentGrade: number) =>
+      packetOf(C.U_C_TALENT_INFO, TalentInfoMsg.create({ userId: 1001, talentPoint: 4, talentGrade }));
+    const log = posted(() =>
+      deliver(
+        packetOf(C.U_C_HERO_SKILL_UPGRADE, HeroSkillUpgradeRspMsg.create({ type: 1, index: 1, templateId: 3002 })),
+        info(6),
+        info(6),
+      ),
+    );
+    expect(log).toEqual([
+      ["kvh5_C_talent_skill", { skill_id: 3002, skill_level: 2, level_after: 4, level_before: 5 }],
+      ["kvh5_C_talent_totallevel", { level_after: 6, level_before: 0 }],
+    ]);
+  });
+});
+
+describe("fashion and fate records", () => {
+  it("keeps the fashion gp and grades as last known while the fashion window has a piece chosen", () => {
+    world();
+    FashionMgr._instance = null;
+    const model = Player.Instance.fashionModel;
+    deliver(packetOf(C.U_C_FASHION_INFO, FashionInfoMsg.create({ gp: 50, grades: 2 })));
+    expect([model.lastGp, model.lastGrades]).toEqual([0, 0]);
+    model.selectedItem = Player.Instance.fashionGoods(501, 9);
+    deliver(packetOf(C.U_C_FASHION_INFO, FashionInfoMsg.create({ gp: 80, grades: 3 })));
+    model.selectedItem = null;
+    expect([model.lastGp, model.lastGrades]).toEqual([80, 3]);
+  });
+
+  it("makes a fate guard record per kind once, announcing each experience set on the record", () => {
+    world();
+    const list = (totalGp: number) =>
+      packetOf(C.U_C_FATE_REQUEST, FateListMsg.create({ fateInfo: [{ fateTypes: 2, templateId: 9, totalGp }] }));
+    deliver(list(10));
+    const fate = Player.Instance.thane.getFateGuardSkill(2)!;
+    const heard: unknown[] = [];
+    fate.addEventListener(FateGuardEvent.FATE_GUARD_GP, (record: unknown) => heard.push(record));
+    deliver(list(25));
+    expect([Player.Instance.thane.fateRotarySkillList.length, fate.totalGp, heard]).toEqual([1, 25, [fate]]);
   });
 });

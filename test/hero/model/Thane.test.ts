@@ -5,6 +5,9 @@ import { ModelRegistry } from "../../../src/core/model/ModelRegistry";
 import { USER_MODEL, UserProp } from "../../../src/core/model/UserModel";
 import { Player } from "../../../src/hero/model/Player";
 import { Thane } from "../../../src/hero/model/Thane";
+import { SkillInfo } from "../../../src/hero/model/SkillInfo";
+import { ResPath } from "../../../src/data/res/ResPath";
+import { PetData } from "../../../src/pet/PetData";
 import { ManagerRegistry } from "../../../src/login/startup/ManagerRegistry";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { PageQuery } from "../../../src/platform/host/PageQuery";
@@ -178,5 +181,65 @@ describe("derived fields", () => {
     hero.nickName = "Ece";
     expect(hero.snsInfo).toMatchObject({ userId: 7, headId: 100, nickName: "Ece", sign: "" });
     expect(hero.snsInfo).toBe(hero.snsInfo);
+  });
+});
+
+describe("pets and the talent switch", () => {
+  const pet = (petId: number, templateId: number) => Object.assign(new PetData(), { petId, templateId });
+
+  it.each([
+    ["no pets: all six kinds", [], [101101, 102101, 103101, 104101, 105101, 106101]],
+    [
+      "a pet of kind 102 and one without a template",
+      [pet(1, 102205), pet(2, 999)],
+      [101101, 103101, 104101, 105101, 106101],
+    ],
+  ])("pet kinds not owned, %s", (_case, pets, ids) => {
+    useHeroWorld({ t_s_pettemplate: [{ TemplateId: 102205, PetType: 102 }] });
+    const hero = new Thane();
+    hero.petList = pets;
+    const placeholders = hero.unActivePetList;
+    expect(placeholders.map((p) => [p.templateId, p.isActive])).toEqual(ids.map((id) => [id, false]));
+    expect(hero.unActivePetList[0]).not.toBe(placeholders[0]);
+  });
+
+  it("keeps the pet list in step: a pet replaces its older record, a removal marks only a pet it holds", () => {
+    const hero = new Thane();
+    const log = recordEvents(hero, [E.PLAYER_PET_LIST_CHANGE]);
+    const newer = pet(1, 101105);
+    hero.addPet(pet(1, 101101));
+    hero.addPet(newer);
+    hero.addPet(pet(2, 102101));
+    expect((hero.petList as PetData[]).map((p) => p.templateId)).toEqual([101105, 102101]);
+    hero.commit();
+    hero.beginChanges();
+    hero.removePet(9);
+    hero.commit();
+    hero.removePet(1);
+    hero.commit();
+    expect([hero.petList, log]).toEqual([[pet(2, 102101)], [E.PLAYER_PET_LIST_CHANGE, E.PLAYER_PET_LIST_CHANGE]]);
+    expect(new Thane().petList).toEqual([]);
+  });
+
+  it.each([
+    ["the own hero at grade 49", true, 49, false],
+    ["the own hero at grade 50", true, 50, true],
+    ["another hero at grade 60", false, 60, false],
+  ])("the talents open on a commit of %s", (_case, own, grade, open) => {
+    useHeroWorld();
+    ResPath.GENIUS = false;
+    const hero = own ? Player.Instance.thane : new Thane();
+    hero.grades = grade;
+    hero.commit();
+    expect(ResPath.GENIUS).toBe(open);
+    ResPath.GENIUS = false;
+  });
+
+  it("finds an extra-job skill by son type", () => {
+    useHeroWorld({ t_s_skilltemplate: [{ TemplateId: 7001, SonType: 70, Grades: 1 }] });
+    const hero = new Thane();
+    const extra = Object.assign(new SkillInfo(), { templateId: 7001, grade: 1 });
+    hero.skillCate.allExtrajobSkillList.add("41_0", extra);
+    expect([hero.getExtrajobSkillBySontype(70), hero.getExtrajobSkillBySontype(30)]).toEqual([extra, null]);
   });
 });

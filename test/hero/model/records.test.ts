@@ -4,6 +4,8 @@ import { ArmyInfoReader } from "../../../src/hero/model/ArmyInfoReader";
 import { BaseArmy } from "../../../src/hero/model/BaseArmy";
 import { PlayerOrderInfo, NEW_PLAYER_ORDER } from "../../../src/hero/model/PlayerOrderInfo";
 import { ThaneBaseProperty } from "../../../src/hero/model/ThaneBaseProperty";
+import { ThaneAttributes } from "../../../src/hero/model/ThaneAttributes";
+import { useLangWords } from "../../core/support/langWords";
 import { useHeroWorld } from "../support/heroWorld";
 
 describe("hero records", () => {
@@ -47,5 +49,25 @@ describe("hero records", () => {
       7,
     ]);
     expect(hero).not.toBe(source.baseHero);
+  });
+});
+
+describe("hero attribute sums", () => {
+  it("names each attribute by its own key (penetration's is Tip011, life's Tip11) and adds only positive values", () => {
+    useLangWords({
+      "armyII.ThaneAttributeView.Tip011": "Delme",
+      "armyII.ThaneAttributeView.Tip11": "Can",
+      "armyII.ThaneAttributeView.Tip19": "Savuşturma",
+    });
+    const sums = new ThaneAttributes();
+    sums.addPositive({ Power: 5, Penetrate: 3, Live: -4, Conat: "2", Attack: 0 });
+    sums.addPositive({ Power: 1, Parry: 7 });
+    expect([sums.PenetrateName, sums.LiveName, sums.ParryName, sums.PowerName]).toEqual([
+      "Delme",
+      "Can",
+      "Savuşturma",
+      "",
+    ]);
+    expect([sums.Power, sums.Penetrate, sums.Live, sums.Conat, sums.Attack, sums.Parry]).toEqual([6, 3, 0, 2, 0, 7]);
   });
 });

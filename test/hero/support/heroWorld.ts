@@ -24,8 +24,14 @@ export interface SentRequest {
 export function useTables(tables: Record<string, Record<string, unknown>[]>): void {
   const templates = Templates.Instance;
   for (const [name, rows] of Object.entries(tables)) {
-    templates.configMap.set(name, { mDataList: rows });
-    templates.configMapDic.set(name, new Map(rows.map((row) => [String(row.TemplateId), row as never])));
+    // The rows stay as given; the table's solver files them, so the secondary keys are those of the game.
+    const table = {
+      mDataList: rows,
+      forEachKeyed: (each: (key: string, row: never) => void) =>
+        rows.forEach((row) => each(String(row.TemplateId), row as never)),
+    };
+    templates.configMap.set(name, table);
+    templates.parseConfigToDic(name, table);
   }
 }
 

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { Lang } from "../../../src/core/lang/Lang";
+import { getCurrentLanguage } from "../../../src/core/lang/currentLanguage";
+import { PlainTemplate } from "../../../src/data/templates/records/PlainTemplate";
+import { StarTemplate } from "../../../src/data/templates/records/StarTemplate";
 import { Templates } from "../../../src/data/templates/Templates";
 import { TplType } from "../../../src/data/templates/TplType";
 import { StarBagType as B, StarEvent } from "../../../src/data/goods/StarBagType";
@@ -20,11 +23,13 @@ import { windowWorld } from "../../ui/core/windowWorld";
 
 const CONTROLLERS = ["cBagType", "cBagTempPos", "cSpecialType6", "upState"] as const;
 const ROWS = ["power", "agility", "attack", "defence"];
-/** Sublimation entries of template 1: percentages of power and agility, flat attack and a negative flat defence. */
-const SUBLIMATION = [
-  { AddType: 2, Power: 5, Agility: 0 },
-  { AddType: 1, Attack: 30, Defence: -4 },
-];
+/** Skill property records of the sublimation: percentages of power and agility, flat attack and a negative flat defence. */
+const SKILL_PROPERTIES: Record<number, Record<string, unknown>> = {
+  501: { AddType: 2, Power: 5, Agility: 0 },
+  502: { AddType: 1, Attack: 30, Defence: -4 },
+};
+/** Every grade of a star sublimates into both records. */
+const SUBLIMATION = Array.from({ length: 20 }, () => "501,502");
 const BUTTONS = [
   "btnCompose",
   "btnNewCompose",
@@ -49,18 +54,18 @@ async function starTip(fields: Partial<StarInfo>) {
   StarManager._instance = null;
   PlayerMgr._instance = null;
   StarHelper.maxGrades = { 1: 5, 3: 10, 6: 20 };
-  const rows = new Map(
-    Object.entries(STARS).map(([id, row]) => [
-      id,
-      {
-        TemplateId: Number(id),
-        TemplateNameLang: "Yıldız" + id,
-        getSublimationSkillProperty: () => SUBLIMATION,
-        ...row,
-      } as never,
-    ]),
-  );
-  Templates.Instance.configMapDic.set(TplType.t_s_startemplate, rows);
+  // Real records, as the configuration manager builds them from the star and skill property tables.
+  const name = `TemplateName_${getCurrentLanguage().key}`;
+  const starRows = Object.entries(STARS).map(([id, row]) => [
+    id,
+    new StarTemplate({ TemplateId: Number(id), [name]: "Yıldız" + id, SublimationSkill: SUBLIMATION, ...row }),
+  ]);
+  const properties = Object.entries(SKILL_PROPERTIES).map(([id, row]) => [
+    id,
+    new PlainTemplate({ TemplateId: Number(id), ...row }),
+  ]);
+  Templates.Instance.configMapDic.set(TplType.t_s_startemplate, new Map(starRows as [string, never][]));
+  Templates.Instance.configMapDic.set(TplType.t_s_skillpropertytemplate, new Map(properties as [string, never][]));
   addKeyedPackages({
     StarTip: {
       StarTip: {

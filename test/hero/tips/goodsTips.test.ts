@@ -67,7 +67,11 @@ const ITEMS = {
 
 function world() {
   const w = goodsWorld(ITEMS, 30);
-  useLangWords({ "public.level4_space2": "Lv {0}", "zandu.view.tips.goods.EquipTipsContent.grade": "Lv {0}" });
+  useLangWords({
+    "public.level4_space2": "Lv {0}",
+    "zandu.view.tips.goods.EquipTipsContent.grade": "Lv {0}",
+    [`zandu.datas.goods.GoodsSonType.sonType${T.SONTYPE_WEAPON}`]: "Weapon",
+  });
   for (const s of [CastleResourceMgr, PetComposeModel, PlayerMgr] as { _instance: unknown }[]) s._instance = null;
   const sent = vi.spyOn(SocketOutManager, "sendUseItem").mockImplementation(() => {});
   return { ...w, sent };
@@ -101,7 +105,7 @@ describe("goods tips opened from a cell", () => {
     expect(WndMgr.Instance.FindWind(Ent.PropTips)).toBeNull();
   });
 
-  it("equipment opens the equipment tip, which closes on the equipment tips' notice", async () => {
+  it("equipment opens the equipment tip with its grade and type lines; the equipment tips' notice closes it", async () => {
     const w = world();
     const cell = w.build<PlayerBagCell>("PlayerBagCell");
     w.stageRoot().addChild(cell);
@@ -109,7 +113,8 @@ describe("goods tips opened from a cell", () => {
     w.tap(40, 40);
     await settle();
     const tip = WndMgr.Instance.FindWind(Ent.EquipContrastTips) as EquipTipWnd;
-    expect(tip.equipTipView.content.txt_grade.text).toBe("Lv 0");
+    const head = tip.equipTipView.content;
+    expect([head.txt_grade.text, head.txt_type.text]).toEqual(["Lv 0", "Weapon"]);
     Bus.Instance.dispatchEvent(EquipTipsEvent.EQUIP_TIPS_HIDE);
     expect(WndMgr.Instance.FindWind(Ent.EquipContrastTips)).toBeNull();
   });
@@ -189,6 +194,40 @@ describe("prop tip use", () => {
   });
 });
 
+describe("prop tip stamina question", () => {
+  it.each([
+    ["30 stamina with 50 left today: used at once", 50, null],
+    ["30 stamina with 30 left today: used at once", 70, null],
+    ["30 stamina with 20 left today: asked first", 80, "Günlük 100, kalan 20"],
+  ])("%s", async (_, gainedToday, question) => {
+    const w = world();
+    useLangWords({
+      "map.campaign.view.frame.SubmitResourcesFrame.titleTextTip": "Dayanıklılık",
+      "cell.mediator.playerbag.PlayerBagCellClickMediator.command06": "Günlük {0}, kalan {1}",
+    });
+    w.useItems({ 1: { MasterType: M.PROP, SonType: T.SONTYPE_USEABLE, Property1: 5, Property2: 30 } });
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.wearyLimit = gainedToday;
+    const show = vi.spyOn(Alert.Instance, "Show").mockResolvedValue(null);
+    await WndMgr.Instance.ShowWind(Ent.PropTips, [[w.goods(1, { pos: 7 }), false], true, null]);
+    (WndMgr.Instance.FindWind(Ent.PropTips) as PropTipWnd).btn_useClick();
+    if (!question) {
+      expect([show.mock.calls.length, w.sent.mock.calls]).toEqual([0, [[7, 1, 1]]]);
+      return;
+    }
+    const [, data, title, text, , , answer] = show.mock.calls[0]!;
+    expect([title, text, (data as { weary: unknown }).weary, w.sent.mock.calls]).toEqual([
+      "Dayanıklılık",
+      question,
+      [30, 7, 1, true],
+      [],
+    ]);
+    answer!(false, false, data);
+    expect(w.sent.mock.calls).toEqual([]);
+    answer!(true, false, data);
+    expect(w.sent.mock.calls).toEqual([[7, 1, 1]]);
+  });
+});
+
 describe("prop tip refusals", () => {
   it("a pet card with the pet list full is refused and not used", async () => {
     const w = world();
@@ -237,6 +276,25 @@ describe("obtain paths", () => {
 
 describe("equipment tip body", () => {
   it.each([
+    // The live art's group holds the block's lines; the stand-in art's group holds none and keeps the size.
+    ["a group of the block's lines: the block shrinks to the shown lines and does not scroll", true, 192, false],
+    ["a group without members: the block keeps its full size and scrolls", false, 340, true],
+  ])("%s", (_, grouped, height, scrolls) => {
+    const w = world();
+    const head = w.build<EquipTipsContent>("EquipTipsContent");
+    const block = head.attributeInfo as unknown as EquipTipsAttribute;
+    if (grouped)
+      for (let i = 0; i < block.numChildren; i++) {
+        const child = block.getChildAt(i)!;
+        if (child !== block.totalGroup && !child.name.startsWith("subBox")) block.totalGroup.addMember(child);
+      }
+    // Owned, holes locked: the strengthen limit (y 8) down to the attack and defence lines (y 140, 60 high).
+    head.info = w.goods(2, { id: 5, join1: -1, join2: -1, join3: -1, join4: -1 });
+    w.clock.step(20);
+    expect([block.height, block.totalGroup.height, block.touchable]).toEqual([height, grouped ? 192 : 0, scrolls]);
+  });
+
+  it.each([
     [3, 100, 45],
     [0, 100, 0],
     [1, 20, 7],
@@ -277,10 +335,7 @@ describe("equipment tip body", () => {
     );
     Templates.Instance.configMapDic.set(TplType.t_s_skilltemplate, new Map(skills as never));
     const worn = [2, 3].map((id, pos) => w.goods(id, { bagType: BagType.HeroEquipment, objectId: 9, pos }));
-    vi.spyOn(Bag.Instance, "getGoodsByBagType").mockImplementation((type) =>
-      type === BagType.HeroEquipment ? worn : [],
-    );
-    vi.spyOn(Bag.Instance, "getHeroEquipListById").mockReturnValue({ getList: () => worn } as never);
+    for (const piece of worn) Bag.Instance.goodsListByPos.add(Bag.key(piece.pos, 9, BagType.HeroEquipment), piece);
     const block = w.build<EquipTipsAttribute>("EquipTipsAttribute");
     block.info = worn[0]!;
     expect(block.txt_suitTitle.text).toBe("Set(2/3)");

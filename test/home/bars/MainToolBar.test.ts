@@ -24,6 +24,15 @@ import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { useManualEngine } from "../../support/engine";
 import { addHomePackages } from "../../support/homePackages";
 import { useHeroWorld } from "../../hero/support/heroWorld";
+import { ChannelHost } from "../../../src/core/channel/ChannelHost";
+import { GameConst } from "../../../src/core/GameConst";
+import { SoundMgr } from "../../../src/data/res/SoundMgr";
+import { SoundRes } from "../../../src/data/res/SoundRes";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { CampaignRankManager } from "../../../src/pve/cardCampaign/CampaignRankManager";
+import { CardCampaignId } from "../../../src/pve/cardCampaign/CardCampaignId";
+import { BaseManager } from "../../../src/scene/BaseManager";
+import { NewbieBaseActionMediator } from "../../../src/task/NewbieBaseActionMediator";
 
 /** A bar over the home package's tool component, every record open, in `scene`. */
 function toolBar(scene: string = SceneType.CASTLE_SCENE) {
@@ -228,5 +237,63 @@ describe("main tool bar requests and dots", () => {
       [true, true],
       [false, false],
     ]);
+  });
+});
+
+describe("main tool bar: the store's sound, the astrology report and the hero-war gate", () => {
+  it("the store button presses with its own sound, the others with the confirm sound", () => {
+    const { bar } = toolBar();
+    const sounds: string[] = [];
+    vi.spyOn(SoundMgr.Instance, "playSound").mockImplementation((name) => void sounds.push(name) as never);
+    bar.getUIBtnByType(B.STORE)!.onPress(null);
+    bar.getUIBtnByType(B.BAG)!.onPress(null);
+    expect(sounds).toEqual([SoundRes.STORE_CLICK_SOUND, SoundRes.CONFIRM_SOUND]);
+  });
+
+  it.each([
+    ["at the astrology novice step: reported before the window opens", GameConst.NEWBIE_43000, ["click_astrology", "open Star"]],
+    ["at any other step: the window alone", 0, ["open Star"]],
+  ])("a click on the divination button %s", (_case, step, expected) => {
+    const { bar } = toolBar();
+    const order: string[] = [];
+    const host = ChannelHost.current;
+    ChannelHost.current = () => ({ adjustEvent: (name: string) => void order.push(name) }) as never;
+    try {
+      vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id) => void order.push(`open ${id}`));
+      PlayerMgr.Instance.currentPlayerModel.playerInfo._noviceProcess = step;
+      bar.onBtnListClick(bar.getUIBtnByType(B.STAR)!, null, B.STAR);
+      expect(order).toEqual(expected);
+    } finally {
+      ChannelHost.current = host;
+    }
+  });
+
+  it.each([
+    ["in the hero-war opening without a card-campaign rank: the gate opens and is pointed at", true, undefined, 1],
+    ["once the card campaign has a rank: nothing", true, 3, 0],
+    ["outside the hero-war opening: nothing", false, undefined, 0],
+  ])("%s", (_case, heroWar, rank, frames) => {
+    useManualEngine();
+    CampaignRankManager._instance = null;
+    if (rank !== undefined) CampaignRankManager.Instance.ranks.set(CardCampaignId.SHOW_CARD_CAMPAIGN, rank);
+    BaseManager.dightHeroWar = heroWar;
+    const opened: unknown[][] = [];
+    vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((...args) => void opened.push(args));
+    const frame = vi.spyOn(NewbieBaseActionMediator, "createGuildFrame4").mockReturnValue({} as never);
+    try {
+      const { bar } = toolBar();
+      expect([opened.filter(([id]) => id === "PveGate"), frame.mock.calls.length]).toEqual([
+        frames ? [["PveGate", 3]] : [],
+        frames,
+      ]);
+      if (frames) expect(frame.mock.calls[0]!.slice(2)).toEqual([`2_${B.PVE}`, 220, 150, CardCampaignId.SHOW_CARD_CAMPAIGN]);
+      // The next refresh takes the frame away first.
+      const clean = vi.spyOn(NewbieBaseActionMediator, "cleanGuildFrame");
+      BaseManager.dightHeroWar = false;
+      bar.refreshBtnView();
+      expect(clean.mock.calls.length).toBe(frames);
+    } finally {
+      BaseManager.dightHeroWar = false;
+    }
   });
 });

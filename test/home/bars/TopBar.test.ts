@@ -9,7 +9,7 @@ import { captureTrace } from "../../core/support/captureTrace";
 import { useManualEngine } from "../../support/engine";
 import { addHomePackages } from "../../support/homePackages";
 
-/** A bar whose feature checks put records of types 1..count on it (sort = type unless given). */
+/** A bar whose only check puts records of types 1..count on it (sort = type unless given). */
 class FeatureBar extends TopBar {
   count = 0;
   sortOf: (type: number) => number = (t) => t;
@@ -17,9 +17,10 @@ class FeatureBar extends TopBar {
 
   override initBtnDataList(): void {
     this.btnDataList = this.btnDataList.filter((d) => d.type > 9000 || d.type <= this.count);
+    // The real checks and the mods' hook run first; the bar's own records then take any type.
+    super.initBtnDataList();
     for (let t = 1; t <= this.count; t++)
       this.createBtnData(t, "", this.sortOf(t), `b${t}`).canFold = !this.foldless.has(t);
-    super.initBtnDataList();
   }
 }
 

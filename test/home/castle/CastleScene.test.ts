@@ -8,6 +8,11 @@ import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { captureTrace } from "../../core/support/captureTrace";
+import { ConsortiaMazeMgr } from "../../../src/guild/ConsortiaMazeMgr";
+import { UiPlayManager } from "../../../src/pet/uiPlay/UiPlayManager";
+import { SkyTrialMgr } from "../../../src/pve/skyTrial/SkyTrialMgr";
+import { MarketHalo } from "../../../src/home/castle/MarketHalo";
+import { MarketManager } from "../../../src/shop/market/MarketManager";
 import { useManualEngine } from "../../support/engine";
 
 function sceneOn(width: number, height: number, zoom = 1): { scene: CastleScene; map: CastleMap } {
@@ -92,8 +97,22 @@ describe("windows opened after a switch back to the castle", () => {
       ['PetCampaignResultWnd {"win":1}'],
     ],
     ["nothing for flags it does not know", { isOpenSomethingElse: true }, []],
+    ["the pet campaign on the play the player is in", { isOpenPetCampaign: true }, ['PetCampaignWnd {"playId":12}']],
   ])("%s", (_name, data, expected) => {
+    UiPlayManager._instance = null;
+    UiPlayManager.Instance.model.userUiPlayInfoMsg.playId = 12;
     expect(opened(data)).toEqual(expected);
+  });
+
+  it("the guild maze boss enters the maze before its two windows; the single pass asks for its data", async () => {
+    ConsortiaMazeMgr._instance = null;
+    SkyTrialMgr._instance = null;
+    const shown = opened({ isOpenGuildMazeBoss: true });
+    expect(ConsortiaMazeMgr.Instance.enterRequests).toBe(1);
+    await Promise.resolve();
+    expect(shown).toEqual(["ConsortiaMazeWnd", "ConsortiaMazeChallengeWnd"]);
+    expect(opened({ isOpenSinglePass: true })).toEqual([]);
+    expect(SkyTrialMgr.Instance.requests).toBe(1);
   });
 
   it("without switch data: the maze window on the page of the maze map just left", () => {
@@ -102,5 +121,29 @@ describe("windows opened after a switch back to the castle", () => {
     expect(opened(null)).toEqual(['MazeFrameWnd {"page":1}']);
     CampaignMgr.Instance.lastMapId = 42;
     expect(opened(null)).toEqual([]);
+  });
+});
+
+describe("the market's cash sign", () => {
+  it("shows while orders have money to collect, bobs 14 px above its rest, and stops with its clean-up", () => {
+    const { clock } = useManualEngine();
+    captureTrace();
+    MarketManager._instance = null;
+    const halo = new MarketHalo();
+    halo.pos(100, 200);
+    halo.init();
+    expect(halo.visible).toBe(false);
+    MarketManager.Instance.haveCash = true;
+    MarketManager.Instance.dispatchEvent(MarketManager.OnMineOrderList);
+    expect(halo.visible).toBe(true);
+    clock.step(MarketHalo.BOB_MS);
+    expect(halo.y).toBeCloseTo(186, 5);
+    clock.step(MarketHalo.BOB_MS);
+    expect(halo.y).toBeCloseTo(200, 5);
+    halo.clearn();
+    MarketManager.Instance.haveCash = false;
+    MarketManager.Instance.dispatchEvent(MarketManager.OnMineOrderList);
+    clock.step(MarketHalo.BOB_MS / 2);
+    expect([halo.visible, halo.y]).toEqual([true, 200]);
   });
 });

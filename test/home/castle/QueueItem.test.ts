@@ -4,6 +4,7 @@ import { QueueItem } from "../../../src/home/castle/QueueItem";
 import { QueueType } from "../../../src/home/castle/QueueType";
 import { VipCoolDownFrameWnd } from "../../../src/home/castle/VipCoolDownFrameWnd";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
+import { MopupManager } from "../../../src/pve/campaign/MopupManager";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import type { UiRichText } from "../../../src/platform/ui/UiRichText";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
@@ -14,6 +15,7 @@ import { useCastleWindows } from "./support/castleWindows";
 let world: ReturnType<typeof useCastleWindows>;
 
 beforeEach(() => {
+  MopupManager._instance = null;
   world = useCastleWindows({ QuickenOrder_Price: "5", InnerLevy_Price: "10,20,40,80,160" });
 });
 
@@ -76,5 +78,18 @@ describe("a click on a queue item", () => {
   ])("%s", (_name, type, modules, tips) => {
     item(type, order(1, 1, 0)).displayObject.event("click");
     expect([world.modules, world.tips]).toEqual([modules, tips]);
+  });
+
+  it("is refused while a mop-up runs, but the finish-now button still speeds up", async () => {
+    MopupManager.Instance.model.isMopup = true;
+    const i = item(QueueType.QUEUE_TYPE_BUILD, order(9, BuildOrderType.BUILD, 601));
+    i.displayObject.event("click");
+    await Promise.resolve();
+    expect(world.tips).toEqual(["mopup.MopupManager.mopupTipData01"]);
+    expect(WndMgr.Instance.FindWind(Ent.VipCoolDownFrameWnd)).toBeNull();
+    i.Btn_CompImmediately.displayObject.event("click");
+    await Promise.resolve();
+    expect((WndMgr.Instance.FindWind(Ent.VipCoolDownFrameWnd) as VipCoolDownFrameWnd | null)?.orderId).toBe(9);
+    expect(world.tips).toEqual(["mopup.MopupManager.mopupTipData01"]);
   });
 });

@@ -1,8 +1,18 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { BaseBuildFrame } from "../../../src/home/castle/BaseBuildFrame";
+import type { CasernWnd } from "../../../src/home/castle/CasernWnd";
+import { ArmyPawnListMsg } from "../../../src/proto/generated/army";
+import type { UiButton } from "../../../src/platform/ui/UiButton";
+import type { UiList } from "../../../src/platform/ui/UiList";
+import { packetOf, useTables } from "../../hero/support/heroWorld";
 import { BuildingManager } from "../../../src/home/castle/BuildingManager";
 import { BuildOrderType } from "../../../src/home/castle/BuildOrder";
-import type { PoliticsFrameWnd } from "../../../src/home/castle/PoliticsFrameWnd";
+import { LEVY_EX_ALERT_DAY, type PoliticsFrameWnd } from "../../../src/home/castle/PoliticsFrameWnd";
+import { GameSettings } from "../../../src/core/settings/GameSettings";
+import { Engine } from "../../../src/platform/Engine";
+import type { UiLoader } from "../../../src/platform/ui/UiLoader";
+import { currencyIconUrl } from "../../../src/home/castle/currencyIcon";
+import { CurrencyTempId } from "../../../src/data/goods/CurrencyTempId";
 import { QueueType } from "../../../src/home/castle/QueueType";
 import type { SeminaryWnd } from "../../../src/home/castle/SeminaryWnd";
 import type { VipCoolDownFrameWnd } from "../../../src/home/castle/VipCoolDownFrameWnd";
@@ -120,6 +130,22 @@ describe("the politics hall", () => {
     if (used === 5) expect([wnd.UICtrls["ex"]!.selectedIndex, field(wnd, "LevyValueTxt_ex").text]).toEqual([1, "40"]);
   });
 
+  it.each([
+    ["gift tokens chosen and no prompt due today: the gift token", true, true, CurrencyTempId.TEMP_ID_GIFT],
+    ["gift tokens chosen but the prompt is due: diamonds", true, false, CurrencyTempId.TEMP_ID_DIAMOND],
+    ["diamonds chosen: diamonds", false, true, CurrencyTempId.TEMP_ID_DIAMOND],
+  ])("prices the extra levy in %s; the gold parts show gold", async (_name, useBind, silenced, currency) => {
+    BuildingManager.Instance.levyExUseBind = useBind;
+    GameSettings.Instance.setProperty(LEVY_EX_ALERT_DAY, silenced ? Engine.now() : 0);
+    BuildingManager.Instance.model.setOrderList([order(3, BuildOrderType.LEVY, 0)]);
+    const wnd = await open<PoliticsFrameWnd>(Ent.PoliticsFrameWnd, hall({ property1: 5, property2: 5, payImpose: 2 }));
+    const url = (name: string) => (wnd.findChild(name) as UiLoader).url;
+    const gold = currencyIconUrl(CurrencyTempId.TEMP_ID_GOLD);
+    GameSettings.Instance.setProperty(LEVY_EX_ALERT_DAY, 0);
+    expect(["goldIcon", "tipItem1", "tipItem2", "tipItem3"].map(url)).toEqual([gold, gold, gold, gold]);
+    expect(url("tipItem_ex")).toBe(currencyIconUrl(currency));
+  });
+
   it("speeds the levy cool-down up as the levy queue, with the levy queue's price", async () => {
     BuildingManager.Instance.model.setOrderList([order(3, BuildOrderType.LEVY, 1200)]);
     const wnd = await open<PoliticsFrameWnd>(Ent.PoliticsFrameWnd, hall({ property1: 1, property2: 5 }));
@@ -148,3 +174,48 @@ describe("the seminary", () => {
     expect([world.tips, wnd.UICtrls["tab"]!.selectedIndex, wnd.shown.length]).toEqual([["SeminaryWnd.tabTips"], 0, 1]);
   });
 });
+
+describe("the barracks window", () => {
+  const PAWNS = [
+    { TemplateId: 2010, SonType: 201, Level: 10, PawnNameLang: "Bow" },
+    { TemplateId: 1009, SonType: 101, Level: 9, PawnNameLang: "Spear" },
+  ];
+  const rows = (wnd: CasernWnd) => {
+    const list = wnd.findChild("pawnlist") as UiList;
+    return Array.from({ length: list.numChildren }, (_, i) => {
+      const row = list.getChildAt(i) as UiButton;
+      return [row.title, ...["levelTxt", "countTxt"].map((name) => (row.getChild(name) as UiTextField).text)];
+    });
+  };
+
+  it("lists the soldier kinds by kind with level and count, and redraws them when the army changes", async () => {
+    useTables({ t_s_pawntemplate: PAWNS });
+    const player = Player.Instance;
+    for (const { TemplateId, SonType } of PAWNS) {
+      const pawn = player.getCastlePawn(TemplateId, SonType);
+      pawn.ownPawns = 5;
+      player.casernPawnList.add(SonType, pawn);
+    }
+    const wnd = await open<CasernWnd>(Ent.CasernWnd, holdBuilding(2, 201));
+    const first = rows(wnd);
+    world.deliver(
+      packetOf(
+        ProtocolCode.U_C_ARMY_UPDATE_ARMYPAWN,
+        ArmyPawnListMsg.create({ armyPawn: [{ tempateId: 2010, sonType: 201, ownPawns: 0 }] }),
+      ),
+    );
+    expect([first, rows(wnd)]).toEqual([
+      [
+        ["Spear", "public.level2(9)", "5"],
+        ["Bow", "public.level2(10)", "5"],
+      ],
+      [
+        ["Spear", "public.level2(9)", "5"],
+        ["Bow", "public.level2(10)", "0"],
+      ],
+    ]);
+    wnd.hide();
+    expect(player.hasEventListener("ArmyInfoEvent.ARMY_INFO_CHANGE")).toBe(false);
+  });
+});
+

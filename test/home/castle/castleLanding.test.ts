@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it, vi } from "vitest";
 import { SoundMgr } from "../../../src/data/res/SoundMgr";
 import { CastleScene } from "../../../src/home/castle/CastleScene";
-import { HomeSmallMapBar } from "../../../src/home/hud/HomeSmallMapBar";
+import { HomeSmallMapBar } from "../../../src/home/bars/HomeSmallMapBar";
 import { HomeWnd } from "../../../src/home/hud/HomeWnd";
 import { ManagerRegistry } from "../../../src/login/startup/ManagerRegistry";
 import { registerManagers } from "../../../src/login/startup/registerManagers";
@@ -18,6 +18,9 @@ import { SceneType } from "../../../src/scene/SceneType";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Layers } from "../../../src/ui/Layers";
 import { addHomePackages } from "../../support/homePackages";
+import { OpenGrade } from "../../../src/data/OpenGrade";
+import { Player } from "../../../src/hero/model/Player";
+import { SpaceManager } from "../../../src/world/space/SpaceManager";
 import { loginWorld } from "../../login/support/loginWorld";
 
 const GOLDEN = readFileSync(new URL("./fixtures/castleLanding.txt", import.meta.url), "utf8")
@@ -64,29 +67,35 @@ function recordLanding(log: string[]): void {
   });
 }
 
+/** Logs in against the test peer and lands in the castle, recording the landing into `log`. */
+async function landInCastle(log: string[]) {
+  const world = await loginWorld();
+  BaseManager._instance = null;
+  Layers._instance = null;
+  HomeWnd.inst = null;
+  ManagerRegistry.managers.clear();
+  ManagerRegistry.standIns.clear();
+  registerManagers();
+  registerScenes();
+  addHomePackages();
+  recordLanding(log);
+  const scenes = SceneMgr.Instance;
+  scenes.setup();
+  scenes.setScene(SceneType.LOGIN_SCENE);
+  await world.until(() => scenes.currentType === SceneType.LOGIN_SCENE, "the login scene");
+  await world.start();
+  await world.until(() => {
+    world.clock.step();
+    const scene = scenes.currentScene;
+    return scene instanceof CastleScene && scene.isEnterOver;
+  }, "the castle entered");
+  return { world, scenes };
+}
+
 describe("landing in the castle after login", () => {
   it("goes from the login-state notice to the castle's enterOver as recorded, with the buildings asked for", async () => {
-    const world = await loginWorld();
-    BaseManager._instance = null;
-    Layers._instance = null;
-    HomeWnd.inst = null;
-    ManagerRegistry.managers.clear();
-    ManagerRegistry.standIns.clear();
-    registerManagers();
-    registerScenes();
-    addHomePackages();
     const log: string[] = [];
-    recordLanding(log);
-    const scenes = SceneMgr.Instance;
-    scenes.setup();
-    scenes.setScene(SceneType.LOGIN_SCENE);
-    await world.until(() => scenes.currentType === SceneType.LOGIN_SCENE, "the login scene");
-    await world.start();
-    await world.until(() => {
-      world.clock.step();
-      const scene = scenes.currentScene;
-      return scene instanceof CastleScene && scene.isEnterOver;
-    }, "the castle entered");
+    const { world } = await landInCastle(log);
     expect(log).toEqual(GOLDEN);
     await world.until(
       () => world.server.game.received.some((p) => p.code === ProtocolCode.C_BUILDING_INIT),
@@ -99,5 +108,21 @@ describe("landing in the castle after login", () => {
     );
     expect(HomeWnd.Instance.isShowing).toBe(true);
     expect(HomeWnd.Instance.getSmallMapBar()?.state?.selectedIndex).toBe(1);
+  });
+
+  it("leaves for the sky city by the small-map bar's button, on the peer's answer", async () => {
+    const { world, scenes } = await landInCastle([]);
+    Player.Instance.thane.grades = OpenGrade.ENTER_SPACE;
+    const switches = vi.spyOn(scenes, "setScene");
+    const asked = world.server.game.nextPacket(ProtocolCode.C_PLAYER_SPACE_ENTER);
+    HomeWnd.Instance.getSmallMapBar()!.enterHome();
+    expect((await asked).code).toBe(ProtocolCode.C_PLAYER_SPACE_ENTER);
+    // The bar sends the request only; the switch comes with the peer's creation notice.
+    expect(switches).not.toHaveBeenCalled();
+    await world.until(
+      () => switches.mock.calls.some(([type]) => type === SceneType.SPACE_SCENE),
+      "the sky-city switch",
+    );
+    expect([world.server.space.entries, SpaceManager.Instance.mapId]).toEqual([1, SpaceManager.SpaceMapId]);
   });
 });

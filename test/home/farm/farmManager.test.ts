@@ -5,6 +5,13 @@ import { FarmManager } from "../../../src/home/farm/FarmManager";
 import { FarmOperType as O } from "../../../src/home/farm/FarmOperType";
 import { PetLandInfo } from "../../../src/home/farm/PetLandInfo";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { StartupManager } from "../../../src/login/StartupManager";
+import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
+import { MapKindCheck } from "../../../src/data/MapKindCheck";
+import { heroLinks } from "../../../src/hero/heroLinks";
+import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
+import { SceneMgr } from "../../../src/scene/SceneMgr";
+import { Player } from "../../../src/hero/model/Player";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { PetData } from "../../../src/pet/PetData";
 import { FarmInfoRspMsg } from "../../../src/proto/generated/farm";
@@ -192,6 +199,36 @@ describe("friend states and chat lines", () => {
     const growing = manager.checkFarmRedPoint();
     at(100);
     expect([growing, manager.checkFarmRedPoint()]).toEqual([false, true]);
+  });
+});
+
+describe("the farm red dot each second", () => {
+  it.each([
+    // scene, campaign map, tool bar shown, hero grade -> red dot
+    ["the castle", "CASTLE_SCENE", 0, true, 20, true],
+    ["the outer city", "OUTER_CITY_SCENE", 0, true, 20, true],
+    ["the sky city", "SPACE_SCENE", 0, true, 20, true],
+    ["a hood room's map", "CAMPAIGN_MAP_SCENE", 7001, true, 20, true],
+    ["another campaign map", "CAMPAIGN_MAP_SCENE", 7002, true, 20, false],
+    ["a battle", "BATTLE_SCENE", 0, true, 20, false],
+    ["the castle without the tool bar", "CASTLE_SCENE", 0, false, 20, false],
+    ["the castle below the farm's grade", "CASTLE_SCENE", 0, true, 11, false],
+  ])("in %s", (_where, scene, map, bar, grade, lit) => {
+    const { manager } = useFarmWorld();
+    holdFarm(ME, [plot(ME, 0, 0)]);
+    Player.Instance.thane.grades = grade;
+    MapKindCheck.kinds = { hoodRoom: new Set([7001]) };
+    CampaignMgr.Instance.mapId = map;
+    Object.defineProperty(SceneMgr.Instance, "currentType", { value: scene, configurable: true });
+    const links = { ...heroLinks };
+    heroLinks.mainToolBar = () => (bar ? ({} as never) : null);
+    try {
+      StartupManager.Instance.dispatchEvent(PlayerEvent.SYSTIME_UPGRADE_SECOND);
+    } finally {
+      Object.assign(heroLinks, links);
+      MapKindCheck.kinds = {};
+    }
+    expect(manager.farmRedPoint).toBe(lit);
   });
 });
 

@@ -188,23 +188,33 @@ describe("trees", () => {
     expect(stages).toEqual([1, 2, 2, 3]);
   });
 
-  it("counts the own tree's waits down each second and shows the pick tip in the castle when ready", async () => {
+  it.each([
+    ["in the castle", "CASTLE_SCENE", 0, true],
+    ["on a hood room's campaign map", "CAMPAIGN_MAP_SCENE", 7001, true],
+    ["on another campaign map", "CAMPAIGN_MAP_SCENE", 7002, false],
+    ["in the outer city", "OUTER_CITY_SCENE", 0, false],
+  ])("counts the own tree's waits down each second; the pick tip when ready %s", async (_where, scene, map, tip) => {
     const { clock } = useFarmWorld();
     const { SceneMgr } = await import("../../../src/scene/SceneMgr");
     const { TaskTraceTipManager } = await import("../../../src/task/TaskTraceTipManager");
+    const { CampaignMgr } = await import("../../../src/pve/campaign/CampaignMgr");
+    const { MapKindCheck } = await import("../../../src/data/MapKindCheck");
     TaskTraceTipManager._instance = null;
-    Object.defineProperty(SceneMgr.Instance, "currentType", { value: "CASTLE_SCENE", configurable: true });
+    MapKindCheck.kinds = { hoodRoom: new Set([7001]) };
+    CampaignMgr.Instance.mapId = map;
+    Object.defineProperty(SceneMgr.Instance, "currentType", { value: scene, configurable: true });
     const tree = Object.assign(new TreeInfo(), { userId: ME, fruitCount: 2 });
     tree.timeLeft = 2;
     tree.leftpickTime = 3;
     clock.steps(2, 1000);
     const afterTwo = [tree.left_time, tree.left_pickTime, tree.canPick];
     clock.steps(1, 1000);
+    MapKindCheck.kinds = {};
     expect(afterTwo).toEqual([0, 1, false]);
     expect([tree.left_pickTime, tree.canPick, TaskTraceTipManager.Instance.tips]).toEqual([
       0,
       true,
-      [{ title: "public.prompt", type: "TREE_CAN_PICK" }],
+      tip ? [{ title: "public.prompt", type: "TREE_CAN_PICK" }] : [],
     ]);
   });
 

@@ -1,9 +1,24 @@
 import { describe, expect, it, vi } from "vitest";
+import { ChannelHost } from "../../../src/core/channel/ChannelHost";
 import { Bus } from "../../../src/core/events/Bus";
+import { SoundMgr } from "../../../src/data/res/SoundMgr";
+import { SoundRes } from "../../../src/data/res/SoundRes";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
 import type { CropTip } from "../../../src/home/farm/CropTip";
+import { AnimalLayer } from "../../../src/home/farm/AnimalLayer";
 import { FarmAnimalItem } from "../../../src/home/farm/FarmAnimalItem";
+import type { FarmBagTipWnd } from "../../../src/home/farm/FarmBagTipWnd";
+import type { FarmPetSelectItem } from "../../../src/home/farm/FarmPetSelectItem";
+import { BagHelper } from "../../../src/hero/bag/BagHelper";
+import { BagType } from "../../../src/data/goods/BagType";
+import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
+import { Goods } from "../../../src/data/goods/Goods";
+import { PetData } from "../../../src/pet/PetData";
+import { ResRefCache } from "../../../src/data/res/ResRefCache";
+import { AnimationManager } from "../../../src/data/res/AnimationManager";
+import { FileSource } from "../../../src/platform/loader/FileSource";
+import { Loader } from "../../../src/platform/loader/Loader";
 import { type FarmFriendRow, sortByFriendlyState } from "../../../src/home/farm/FarmFriendList";
 import type { FarmInfo } from "../../../src/home/farm/FarmInfo";
 import type { FarmLandItem } from "../../../src/home/farm/FarmLandItem";
@@ -111,6 +126,39 @@ describe("gold crops while the castle's gold is full", () => {
 });
 
 describe("side windows", () => {
+  it.each([
+    ["offers no use button while the guild storage is shut", false, false, 0],
+    ["moves the seed into the guild storage while it is open, and closes", true, true, 1],
+  ])("the seed tip %s", async (_name, storageOpen, shown, moves) => {
+    useFarmWindows();
+    const move = vi.spyOn(BagHelper, "consortiaStorageOperate").mockImplementation(() => {});
+    BagHelper.isOpenConsortiaStorageWnd = storageOpen;
+    try {
+      const seed = Object.assign(new GoodsInfo(), { id: 9, templateId: 2101, pos: 5, count: 2, bagType: BagType.Player });
+      const wnd = (await WndMgr.Instance.ShowWind(Ent.FarmBagTipWnd, [seed, true])) as FarmBagTipWnd;
+      const use = wnd.findChild("btn_use") as UiButton;
+      const visible = use.visible;
+      if (visible) wnd.btn_useClick();
+      expect([visible, move.mock.calls.length, WndMgr.Instance.isShowing(Ent.FarmBagTipWnd)]).toEqual([
+        shown,
+        moves,
+        !shown,
+      ]);
+      if (shown) expect(use.title).toBe("public.putIn");
+    } finally {
+      BagHelper.isOpenConsortiaStorageWnd = false;
+    }
+  });
+
+  it("a pet row shows the pet's small head, and nothing without a pet", () => {
+    useFarmWindows();
+    const row = UiObjectFactory.createObject("Farm", "FarmPetSelectItem") as FarmPetSelectItem;
+    row.info = Object.assign(new PetData(ME), { templateId: 301, grade: 4 });
+    const head = row.icon;
+    row.info = null;
+    expect([head, row.icon]).toEqual([Goods.getPetHeadIcon(301), ""]);
+  });
+
   it("the land upgrade window shows the price of the next level, and the top level without one", async () => {
     const { tips } = useFarmWindows({ Land_Up_Mulriple: "2", FarmCrop_Gains_Percent: "5" });
     const farm = holdFarm(ME, [], { _landGrade: 4 } as never);
@@ -231,6 +279,29 @@ describe("the tree panel", () => {
       false,
     ]);
   });
+  it.each([
+    ["at the newbie step of the first watering reports the click", 32000, ["click_tree"]],
+    ["at any other step reports nothing", 31000, []],
+  ])("watering the own tree plays its sound and sends the request; %s", (_name, step, marketing) => {
+    const { sent } = useFarmWindows();
+    const adjusted: string[] = [];
+    const host = ChannelHost.current;
+    ChannelHost.current = () => ({ adjustEvent: (name: string) => adjusted.push(name) }) as never;
+    const sounds = vi.spyOn(SoundMgr.Instance, "playSound").mockReturnValue(null);
+    try {
+      PlayerMgr.Instance.currentPlayerModel.playerInfo.noviceProcess = step;
+      const view = panel();
+      select(Object.assign(new TreeInfo(), { userId: ME }));
+      view.onTreeClickHandler();
+    } finally {
+      ChannelHost.current = host;
+    }
+    expect([adjusted, sounds.mock.calls.map(([name]) => name), sent.map((s) => s.code)]).toEqual([
+      marketing,
+      [SoundRes.WATER_TREE_GIVEPOW_SOUND],
+      [C.CH_TREE_WATER],
+    ]);
+  });
 });
 
 describe("the friend list order", () => {
@@ -262,6 +333,66 @@ describe("pasture animals", () => {
     [33, "", ""],
   ])("action %i", (n, action, direction) => {
     expect([FarmAnimalItem.getAction(n), FarmAnimalItem.getDic(n)]).toEqual([action, direction]);
+  });
+
+  it("loads an animal's frames from its picture's path and stands it on its foot point, each on its own grid point", () => {
+    const { clock, trace } = useFarmWindows();
+    const url = "swf/farm/cow/cow_1_45.json";
+    const source = new FileSource(
+      Object.entries({
+        [url]: {
+          frames: {
+            "cow_0001.png": { frame: { x: 0, y: 0, w: 80, h: 60 }, spriteSourceSize: { x: 0, y: 0, w: 90, h: 70 } },
+            "cow_0002.png": { frame: { x: 80, y: 0, w: 80, h: 60 }, spriteSourceSize: { x: 0, y: 0, w: 90, h: 70 } },
+          },
+          meta: { image: "cow_1_45.png", prefix: "farm/cow/" },
+          offset: { posDownX: 10, posDownY: 20 },
+        },
+        "swf/farm/cow/cow_1_45.png": { width: 160, height: 60 },
+      }),
+    );
+    const loader = Loader.Instance;
+    Loader.Instance = new Loader();
+    Loader.Instance.source = source;
+    ResRefCache.resCache.clear();
+    ResRefCache.atlasCache.clear();
+    // The first walk starts with action 1: part "_1_", direction "45".
+    vi.spyOn(Math, "random").mockReturnValue(0);
+    try {
+      const layer = new AnimalLayer();
+      const farm = holdFarm(ME, [plot(ME, 100, 2201, 600), plot(ME, 101, 2202, 600), plot(ME, 102, 2201, 600)]);
+      const [first, second, gone] = farm.getAnimalList().map((land) => {
+        const item = new FarmAnimalItem(layer, 150, 130);
+        item.setData(farm, land);
+        return item;
+      });
+      gone!.dispose();
+      for (let i = 0; i < 5; i++) clock.step();
+      const anim = first!.animation!;
+      const button = first!.button!;
+      expect(source.requests).toEqual([url, "swf/farm/cow/cow_1_45.png", "swf/farm/goat/goat_1_45.json"]);
+      expect([anim.pivotX, anim.pivotY, anim.x, anim.y, first!.cacheName]).toEqual([45, 70, 165, 160, "farm/cow/"]);
+      expect([button.x, button.y]).toEqual([165 + 75 - 39 - button.width / 2, 32]);
+      expect([!!AnimationManager.Instance.getCache("farm/cow/"), ResRefCache.resCache.get(url)?.refCount]).toEqual([
+        true,
+        1,
+      ]);
+      // The goat's frames are missing: it stands without them, and can still be worked.
+      expect(trace.warn.some((line) => line.includes("goat_1_45.json"))).toBe(true);
+      expect([
+        [first!._indexX, first!._indexY, first!.x, first!.visible],
+        [second!._indexX, second!._indexY, second!.x, second!.visible, second!.animation],
+        [gone!.animation, gone!.placed],
+      ]).toEqual([
+        [0, 0, 0, true],
+        [1, 0, 150, true, null],
+        [null, false],
+      ]);
+      first!.dispose();
+      expect(ResRefCache.resCache.has(url)).toBe(false);
+    } finally {
+      Loader.Instance = loader;
+    }
   });
 
   it("stops feeding on friends' pastures at the daily limit, never on the own, and asks once a day", () => {

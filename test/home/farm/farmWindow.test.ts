@@ -8,7 +8,12 @@ import { FriendMgr } from "../../../src/social/friends/FriendMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { UiList } from "../../../src/platform/ui/UiList";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { FarmLoadRspMsg } from "../../../src/proto/generated/farm";
+import { ItemInfoListMsg } from "../../../src/proto/generated/item";
+import { BagType } from "../../../src/data/goods/BagType";
+import { FarmBagItem } from "../../../src/home/farm/FarmBagItem";
+import { FarmOperType as O } from "../../../src/home/farm/FarmOperType";
 import { packetOf } from "../../hero/support/heroWorld";
 import { FRIEND, holdFarm, ME, plot } from "./support/farmWorld";
 import { useFarmWindows } from "./support/farmWindows";
@@ -39,5 +44,93 @@ describe("the farm window", () => {
     expect(sent.map((s) => s.code)).toEqual([C.C_FARM_FRIEND_STATE, C.C_FARM_INFO]);
     expect(FarmManager.Instance.model.curSelectedFarmInfo?.userId).toBe(FRIEND);
     expect(wnd.landCom!.farm?.userId).toBe(FRIEND);
+  });
+
+  it("lists in the pasture view only the friends whose pasture is open", async () => {
+    const { deliver } = useFarmWindows();
+    holdFarm(ME, [], { grade: 20 });
+    const friend = (userId: number, friendGrade: number) =>
+      Object.assign(new FriendItemCellInfo(), { userId, nickName: `f${userId}`, friendGrade });
+    FriendMgr.Instance.setup([friend(FRIEND, 3), friend(3003, 9)], []);
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.Farm)) as FarmWnd;
+    const answer = () =>
+      deliver(
+        packetOf(
+          C.U_C_CANWATER_USERS,
+          FarmLoadRspMsg.create({
+            friendFarmState: [
+              { userId: FRIEND, isOpenPasture: true },
+              { userId: 3003, isOpenPasture: false },
+            ],
+          }),
+        ),
+      );
+    answer();
+    const shown = () => wnd.friendList!.dataList.map((row) => row.friend.userId);
+    const farmView = shown();
+    wnd.gotoGreenLandBtnClick();
+    answer();
+    expect([farmView, shown()]).toEqual([
+      [3003, FRIEND],
+      [FRIEND],
+    ]);
+  });
+
+  it("names a visited friend as the private chat knows them, a stranger by the farm's name", async () => {
+    useFarmWindows();
+    holdFarm(ME, [], { grade: 5 });
+    FriendMgr.Instance.setup([Object.assign(new FriendItemCellInfo(), { userId: FRIEND, nickName: "Dost" })], []);
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.Farm)) as FarmWnd;
+    const view = wnd.friendInfoView!;
+    const name = () => (view.UIObj["userNameTxt"] as UiTextField).text;
+    view.data = holdFarm(FRIEND, [], { nickName: "old name" });
+    const friendName = name();
+    view.data = holdFarm(3003, [], { nickName: "Yabanci" });
+    expect([friendName, name()]).toEqual(["Dost", "Yabanci"]);
+  });
+
+  describe("follows the bag while its panel is open", () => {
+    const seed = (templateId: number, pos: number) => ({ templateId, pos, count: 3, bagType: BagType.Player });
+    const bagNotice = (code: number, ...items: object[]) =>
+      packetOf(code, ItemInfoListMsg.create({ itemInfo: items as never }));
+
+    async function farmWithChosenSeed() {
+      const world = useFarmWindows();
+      world.deliver(bagNotice(C.U_C_BAG_UPDATE, seed(2101, 5)));
+      holdFarm(ME, [plot(ME, 0, 0), plot(ME, 1, 0)], { grade: 5 });
+      const wnd = (await WndMgr.Instance.ShowWind(Ent.Farm)) as FarmWnd;
+      FarmManager.Instance.openBagFrame();
+      const list = wnd.bagView!.bagList!;
+      list.event("UiEvent.CLICK_ITEM", [list.getChildAt(0)]);
+      return { ...world, wnd, list };
+    }
+
+    it("lists seeds that arrive and keeps the choice on the same goods", async () => {
+      const { deliver, wnd, list, model } = await farmWithChosenSeed();
+      const chosen = model.curSelectedGoodInfo;
+      deliver(bagNotice(C.U_C_BAG_UPDATE, seed(2102, 6), seed(2103, 7)));
+      expect(list.numItems).toBe(3);
+      expect(model.curSelectedGoodInfo).toBe(chosen);
+      expect((list.getChildAt(list.selectedIndex) as FarmBagItem).info).toBe(chosen);
+      expect(wnd.bagView!.goods.map((g) => g.templateId)).toEqual([2101, 2102, 2103]);
+    });
+
+    it("drops a deleted seed from the panel and the choice, so the plot does not plant it", async () => {
+      const { deliver, wnd, list, model, sent } = await farmWithChosenSeed();
+      expect(model.curSelectedGoodInfo?.pos).toBe(5);
+      deliver(bagNotice(C.U_C_BAG_DELETE, seed(2101, 5)));
+      expect([list.numItems, list.selectedIndex, model.curSelectedGoodInfo]).toEqual([0, -1, null]);
+      sent.length = 0;
+      wnd.landCom!.items[1]!.__onItemClick();
+      expect(sent.filter((s) => s.code === C.C_FARM_OPER && s.body?.opType === O.PLANT)).toEqual([]);
+    });
+
+    it("stops listening once the window is closed", async () => {
+      const { deliver, wnd } = await farmWithChosenSeed();
+      WndMgr.Instance.HideWind(Ent.Farm);
+      const before = wnd.bagView!.goods.length;
+      deliver(bagNotice(C.U_C_BAG_UPDATE, seed(2102, 6)));
+      expect(wnd.bagView!.goods.length).toBe(before);
+    });
   });
 });

@@ -9,6 +9,11 @@ import type { BonfireWnd } from "../../../src/home/house/BonfireWnd";
 import type { FurnitureBagCell } from "../../../src/home/house/FurnitureBagCell";
 import { BonFireFriendState } from "../../../src/home/house/HouseModel";
 import { HouseRoom } from "../../../src/home/house/HouseRoom";
+import { HomeWnd } from "../../../src/home/hud/HomeWnd";
+import { installHomeLinks } from "../../../src/home/installHomeLinks";
+import { SceneMgr } from "../../../src/scene/SceneMgr";
+import { SceneType } from "../../../src/scene/SceneType";
+import { addHomePackages } from "../../support/homePackages";
 import type { HouseShopItem } from "../../../src/home/house/HouseShopItem";
 import type { HouseWnd } from "../../../src/home/house/HouseWnd";
 import { UpgradeType } from "../../../src/data/templates/UpgradeType";
@@ -77,6 +82,27 @@ describe("the bonfire window", () => {
     wnd.updateState();
     press(wnd, "starBtn");
     expect(world.sent.filter((s) => s.code === C.C_HOUSE_BONFIRE_REQ && s.body?.op === 2).length).toBe(1);
+  });
+});
+
+describe("starting the own party", () => {
+  it("folds the home window's top bar and main tool bar once the start is sent", async () => {
+    const world = useHouseWindows();
+    addHomePackages();
+    HomeWnd.inst = null;
+    SceneMgr.Instance.currentType = SceneType.CAMPAIGN_MAP_SCENE;
+    installHomeLinks();
+    const home = HomeWnd.Instance;
+    await home.instShow();
+    Object.assign(world.model, { bonFireState: 0, isHold: 0, bonFireMasterId: SELF_ID });
+    const wnd = await open<BonfireWnd>(Ent.BonfireWnd);
+    const before = [home.getTopToolBar()!.fold, home.getMainToolBar()!.bFold];
+    press(wnd, "starBtn");
+    expect(world.sent.filter((s) => s.code === C.C_HOUSE_BONFIRE_REQ && s.body?.op === 2).length).toBe(1);
+    expect([before, [home.getTopToolBar()!.fold, home.getMainToolBar()!.bFold]]).toEqual([
+      [false, false],
+      [true, true],
+    ]);
   });
 });
 

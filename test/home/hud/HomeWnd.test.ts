@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
 import { Player } from "../../../src/hero/model/Player";
 import { OpenGrade } from "../../../src/data/OpenGrade";
-import { HomeSmallMapBar } from "../../../src/home/hud/HomeSmallMapBar";
+import { HomeSmallMapBar } from "../../../src/home/bars/HomeSmallMapBar";
 import { HomeWnd } from "../../../src/home/hud/HomeWnd";
 import { registerHomeWindows } from "../../../src/home/registerHomeWindows";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";

@@ -6,6 +6,9 @@ import { CastleAdditionInfo } from "../../../src/login/session/CastleAdditionInf
 import { loginLinks } from "../../../src/login/session/loginLinks";
 import { PlayerEffectSetter } from "../../../src/login/session/PlayerEffectSetter";
 import { PlayerInfo } from "../../../src/login/session/PlayerInfo";
+import { ConsortiaTempType } from "../../../src/login/session/ConsortiaTempType";
+import { captureTrace } from "../../core/support/captureTrace";
+import { loadTables, useConfigFiles } from "../../support/configFixture";
 
 /** The events a commit sends, in order, with whether each carried the record. */
 function commitEvents(info: PlayerInfo): string[] {
@@ -105,5 +108,32 @@ describe("castle additions", () => {
     PlayerEffectSetter.updatePlayerEffect(9, 5, additions);
     PlayerEffectSetter.updatePlayerEffect(0, 5, additions);
     expect({ ...additions }).toEqual({ ...new CastleAdditionInfo() });
+  });
+});
+
+describe("guild skills", () => {
+  it("lists the records of the learned skills, power first and gold last, skipping level 0 and missing records", async () => {
+    const lines = captureTrace();
+    const { files } = useConfigFiles();
+    await loadTables(files, {
+      t_s_consortialevel: {
+        1: { TemplateId: 501, Types: ConsortiaTempType.ATTACK, Levels: 3 },
+        2: { TemplateId: 502, Types: ConsortiaTempType.CAPTAIN, Levels: 1 },
+        3: { TemplateId: 503, Types: ConsortiaTempType.GOLD, Levels: 2 },
+        4: { TemplateId: 504, Types: ConsortiaTempType.AGILITY, Levels: 1 },
+      },
+    });
+    const info = new PlayerInfo();
+    expect(info.getConsortiaSkills()).toEqual([]);
+    const levels: [number, number][] = [
+      [ConsortiaTempType.GOLD, 2],
+      [ConsortiaTempType.CAPTAIN, 1],
+      [ConsortiaTempType.AGILITY, 0],
+      [ConsortiaTempType.PHYSIQUE, 4],
+      [ConsortiaTempType.ATTACK, 3],
+    ];
+    for (const [type, level] of levels) info.consortiaSkillLevels.set(type, level);
+    expect(info.getConsortiaSkills().map((t) => t.TemplateId)).toEqual([501, 502, 503]);
+    expect(lines.filter((line) => line.includes("no guild skill record"))).toHaveLength(1);
   });
 });

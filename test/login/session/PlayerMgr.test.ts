@@ -1,5 +1,5 @@
 import Long from "long";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
@@ -9,10 +9,23 @@ import { PlayerMgr, PRODUCT_UPDATE_COUNT } from "../../../src/login/session/Play
 import { AcceptProtocolType } from "../../../src/net/protocol/AcceptProtocolType";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { ChargeProductListMsg } from "../../../src/proto/generated/charge";
-import { PlayerSettingMsg, SyncTimeRspMsg } from "../../../src/proto/generated/player";
+import { CommonMsg, PlayerSettingMsg, PlayerTokenInfoMsg, SyncTimeRspMsg } from "../../../src/proto/generated/player";
+import { ClientSwitches } from "../../../src/core/settings/ClientSwitches";
+import { SwitchConfig } from "../../../src/core/settings/SwitchConfig";
+import { GameBaseQueueManager } from "../../../src/core/queue/GameBaseQueueManager";
+import { GoodsMasterType } from "../../../src/data/goods/GoodsMasterType";
+import { netLinks } from "../../../src/net/netLinks";
+import { PacketQueue } from "../../../src/net/PacketQueue";
+import { SceneType } from "../../../src/scene/SceneType";
+import { EvaluationPopAction } from "../../../src/task/EvaluationPopAction";
+import { installGoodsListLinks } from "../../../src/task/installGoodsListLinks";
+import { installTaskSessionLinks } from "../../../src/task/installTaskSessionLinks";
+import { playerLinks } from "../../../src/login/session/playerLinks";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useManualEngine } from "../../support/engine";
 import { packetOf } from "../support/packets";
+import { received } from "../../net/PacketQueue.fixtures";
 
 beforeEach(() => {
   useManualEngine(Date.UTC(2026, 0, 1));
@@ -119,5 +132,116 @@ describe("product counts", () => {
       ["gem.300", 1],
     ]);
     expect([GameSettings.Instance.isFirstPay, reported, updates]).toEqual([true, ["first_purchase"], 3]);
+  });
+});
+
+describe("store-rating prompt", () => {
+  /** The session set up as in the game, in a scene of `scene`, with the rating switch as given. */
+  function ratingWorld(scene: string, switchOn: boolean) {
+    for (const cls of [PacketQueue, GameBaseQueueManager] as { _instance: unknown }[]) cls._instance = null;
+    const switches = new ClientSwitches();
+    switches.STORE_RATING = switchOn;
+    SwitchConfig.setup(switches);
+    onTestFinished(() => void (SwitchConfig.info = null));
+    installGoodsListLinks();
+    const saved = playerLinks.openStoreRating;
+    onTestFinished(() => void (playerLinks.openStoreRating = saved));
+    installTaskSessionLinks();
+    vi.spyOn(netLinks, "scenes").mockReturnValue({ lock: false, currentType: scene, preSceneType: "" });
+    const opened = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
+    const queued = vi.spyOn(GameBaseQueueManager.Instance, "addAction").mockImplementation(() => {});
+    players().setup();
+    const prompt = (conditionType: number) =>
+      PacketQueue.Instance.add(
+        ProtocolCode.U_C_STORE_RATING,
+        packetOf(ProtocolCode.U_C_STORE_RATING, CommonMsg.create({ param1: conditionType })),
+      );
+    return { opened, queued, prompt };
+  }
+
+  it("changes nothing while the client switch is off", () => {
+    const { opened, queued, prompt } = ratingWorld(SceneType.CASTLE_SCENE, false);
+    prompt(2);
+    expect([players().isExistScoreRating, players().scoreRatingCondition]).toEqual([false, 0]);
+    expect([opened.mock.calls, queued.mock.calls]).toEqual([[], []]);
+  });
+
+  it("outside a battle records the prompt and opens the rating window", () => {
+    const { opened, queued, prompt } = ratingWorld(SceneType.CASTLE_SCENE, true);
+    prompt(2);
+    expect([players().isExistScoreRating, players().scoreRatingCondition]).toEqual([true, 2]);
+    expect(opened.mock.calls.map((call) => call[0])).toEqual(["EvaluationWndII"]);
+    expect(queued).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["queues the pop-up at the front when the client may show it", true, 1],
+    ["only records the prompt otherwise", false, 0],
+  ])("in a battle %s", (_name, app, count) => {
+    const { opened, queued, prompt } = ratingWorld(SceneType.BATTLE_SCENE, true);
+    players().isScoreRatingApp = app;
+    prompt(4);
+    expect([players().isExistScoreRating, players().scoreRatingCondition, opened.mock.calls.length]).toEqual([true, 4, 0]);
+    expect(queued.mock.calls.length).toBe(count);
+    if (count) expect([queued.mock.calls[0]![0] instanceof EvaluationPopAction, queued.mock.calls[0]![1]]).toEqual([true, true]);
+  });
+});
+
+describe("token amounts", () => {
+  it("puts each known kind onto its player-info field, a missing amount as 0, and tells the manager", () => {
+    PacketQueue._instance = null;
+    players().setup();
+    const info = players().currentPlayerModel.playerInfo;
+    info.tempGuard = 9;
+    const heard: unknown[] = [];
+    players().addEventListener(PlayerEvent.UPDATE_TOKEN_NUM, (msg: unknown) => heard.push(msg));
+    const tokenInfos = [
+      { masterType: GoodsMasterType.RAREWEAPON_SOULCHIP, amount: 40 },
+      { masterType: GoodsMasterType.CONSORTIA_POCKET, amount: 7 },
+      { masterType: GoodsMasterType.GUARD_SHOP_ITEM },
+      { masterType: GoodsMasterType.MATELORDS, amount: 3 },
+      { masterType: GoodsMasterType.EQUIP, amount: 99 },
+    ];
+    PacketQueue.Instance.add(
+      ProtocolCode.U_C_PLAYER_TOKEN_INFO,
+      packetOf(ProtocolCode.U_C_PLAYER_TOKEN_INFO, PlayerTokenInfoMsg.create({ tokenInfos })),
+    );
+    expect([info.rareweaponSoulNum, info.consortiaPocket, info.tempGuard, info.eternalCrystal]).toEqual([40, 7, 0, 3]);
+    expect(heard).toHaveLength(1);
+    expect((heard[0] as PlayerTokenInfoMsg).tokenInfos).toHaveLength(5);
+  });
+});
+
+describe("notice routing", () => {
+  it.each([
+    [AcceptProtocolType.U_C_SYNCHRONIZED_TIME, "__sysTimeHandler"],
+    [AcceptProtocolType.L_SYNC_TIME, "__sysTimeHandler"],
+    [ProtocolCode.U_C_PLAYER_SETTING, "__recvPlayerSetting"],
+    [ProtocolCode.U_C_PRODUCT_COUNT, "onRecvProductCount"],
+    [ProtocolCode.U_C_STORE_RATING, "__storeRatingNotify"],
+    [ProtocolCode.U_C_PLAYER_TOKEN_INFO, "onRecoverPlayerTokenHandler"],
+    [ProtocolCode.U_C_EXTRAJOB_LIST, "__onRecvExtraJobList"],
+    [ProtocolCode.U_C_EXTRAJOB_EQUIP_LIST, "__onRecvExtraJobEquipList"],
+    [ProtocolCode.U_C_EXTRAJOB_DETAIL, "__onRecvExtraJobDetail"],
+    [ProtocolCode.U_C_COMBAT_GUARDIAN_INFO, "__onRecvBattleGuardInfo"],
+    [ProtocolCode.U_C_MINERAL_CAR_LIST, "__mineralHandler"],
+    [ProtocolCode.U_C_TOWER_INFO, "__towerInfoHandler"],
+    [ProtocolCode.U_C_TOWER_LIST, "__towerListHandler"],
+    [ProtocolCode.U_C_ROOM_PLAYER_LIST, "__playerListHandler"],
+    [ProtocolCode.U_C_SIMPLE_INFO, "__getSimpleInfoHandler"],
+    [ProtocolCode.U_C_CROSS_PLAYER_INFO, "__crossPlayerInfoHandler"],
+    [ProtocolCode.U_C_PET_LOOK_INFO, "__receivePetDataHandler"],
+    [ProtocolCode.U_C_PET_LOOK_LIST, "__receivePetArtifactDataHandler"],
+    [ProtocolCode.U_C_PLAYER_PET_INFO, "__petInfoHandler"],
+    [ProtocolCode.U_C_SIMPLE_AND_SNS_INFO, "__getSimpleAndSnsInfoHandler"],
+    [ProtocolCode.U_C_CASTLE_TRANSFER, "__transferCastleHandler"],
+    [ProtocolCode.U_C_BATTLEGUARD_INFO, "__battleguardInfoHandler"],
+    [ProtocolCode.U_C_YEAR_NODE_LIST, "__receiveYearNodeDataHandler"],
+  ] as const)("code %i goes to %s once set up", (code, handler) => {
+    PacketQueue._instance = null;
+    const reached = vi.spyOn(PlayerMgr.prototype, handler).mockImplementation(() => {});
+    players().setup();
+    PacketQueue.Instance.add(code, received(code));
+    expect(reached).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
+import { playerLinks } from "../../../src/login/session/playerLinks";
+import { NewbieProcessMgr } from "../../../src/task/NewbieProcessMgr";
+import { installTaskSessionLinks } from "../../../src/task/installTaskSessionLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { PlayerMgr, TRANSEFER_CASTLE_SUCCESS } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
@@ -41,5 +44,17 @@ describe("notices before the features are set up", () => {
     players.addEventListener(PlayerQueryEvent.REQUEST_SIMPLEINFO, (...args: unknown[]) => answers.push(args));
     players.__getSimpleInfoHandler(packetOf(ProtocolCode.U_C_SIMPLE_INFO, SimpleInfoRspMsg.create({ from: 4 })));
     expect([players.currentPlayerModel.playerInfo.battleGuardInfo, answers]).toEqual([before, [[4, {}]]]);
+  });
+});
+
+describe("the newbie guide's part", () => {
+  it("gives the finished newbie nodes once the guide is set up, empty before", () => {
+    NewbieProcessMgr._instance = null;
+    const saved = { ...playerLinks };
+    onTestFinished(() => void Object.assign(playerLinks, saved));
+    expect(PlayerMgr.Instance.newNoviceProcess).toBe(saved.finishedNewbieNodes());
+    installTaskSessionLinks();
+    NewbieProcessMgr.Instance.finishNodeStr = "NEWBIE_10,NEWBIE_20";
+    expect(PlayerMgr.Instance.newNoviceProcess).toBe("NEWBIE_10,NEWBIE_20");
   });
 });

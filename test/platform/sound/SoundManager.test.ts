@@ -5,12 +5,19 @@ import { useHeadless } from "../../support/headless";
 import { SoundManager } from "../../../src/platform/sound/SoundManager";
 import { WallTimer } from "../../../src/platform/WallTimer";
 import { Engine } from "../../../src/platform/Engine";
+import { UrlFormatter } from "../../../src/platform/loader/UrlFormatter";
 
 let world: Headless;
 afterEach(() => {
   SoundManager.muted = false;
   SoundManager.setSoundVolume(1);
+  SoundManager.autoStopMusic = true;
+  SoundManager.useAudioMusic = false;
+  UrlFormatter.basePath = "";
 });
+
+const said = (w: Headless) =>
+  w.sounds.log.map((a) => [a.action, a.url, a.volume ?? a.muted].filter((v) => v !== undefined).join(" "));
 
 describe("sound", () => {
   it("loads on first use, plays its loops and calls the completion at the end", () => {
@@ -49,6 +56,39 @@ describe("sound", () => {
     world.step();
     expect(world.sounds.log).toEqual([]);
     expect(SoundManager.playingCount).toBe(0);
+  });
+});
+
+describe("focus and streamed music", () => {
+  it.each([
+    { auto: true, log: ["play m.mp3 1", "play fx.mp3 1", "pause m.mp3", "pause fx.mp3", "resume m.mp3", "resume fx.mp3"] },
+    { auto: false, log: ["play m.mp3 1", "play fx.mp3 1"] },
+  ])("out of focus with autoStopMusic $auto", ({ auto, log }) => {
+    SoundManager.autoStopMusic = auto;
+    world = useHeadless({ files: { "m.mp3": "", "fx.mp3": "" } });
+    SoundManager.playMusic("m.mp3");
+    SoundManager.playSound("fx.mp3", 0);
+    world.step();
+    world.sounds.blur();
+    world.sounds.focus();
+    expect([world.sounds.autoPause, said(world)]).toEqual([auto, log]);
+  });
+
+  it("useAudioMusic streams the track from its full address without loading it; muting acts on the element", () => {
+    world = useHeadless();
+    UrlFormatter.basePath = "https://cdn.example/";
+    SoundManager.useAudioMusic = true;
+    SoundManager.setMusicMuted(true);
+    SoundManager.playMusic("sound/m.mp3");
+    SoundManager.setMusicVolume(0.5);
+    SoundManager.setMusicMuted(false);
+    expect(said(world)).toEqual([
+      "stream https://cdn.example/sound/m.mp3 1",
+      "mute https://cdn.example/sound/m.mp3 true",
+      "volume https://cdn.example/sound/m.mp3 0.5",
+      "mute https://cdn.example/sound/m.mp3 false",
+    ]);
+    expect(world.files.requests).toEqual([]);
   });
 });
 

@@ -44,7 +44,9 @@ it("loads a list of keys with progress from 0, one result per key, failures as n
     (p) => progress.push(p),
     (r) => results.push(r),
   );
-  expect(progress).toEqual([0]);
+  // The first report waits for every description, so that a listener can count the packages' items.
+  await settle();
+  expect([progress, UiPackage.getByKey("ui/A")?.name]).toEqual([[], "A"]);
   while (results.length === 0) await settle();
   const result = results[0]!;
   expect(result.map((p) => p?.name ?? null)).toEqual(["A", null, null, "B"]);

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { SceneCreateQueue } from "../../../src/pve/map/SceneCreateQueue";
+import { SceneSocketEvent } from "../../../src/scene/SceneSocketCache";
 import { SceneType } from "../../../src/scene/SceneType";
 import { installWorldLinks } from "../../../src/world/installWorldLinks";
 import { SpaceManager } from "../../../src/world/space/SpaceManager";
@@ -24,5 +26,30 @@ describe("a map type registered by its feature", () => {
     expect(queue.handlers.get(SceneType.SPACE_SCENE)).toBeInstanceOf(SpaceSceneDataHandler);
     create();
     expect([queue.handlers.has(SceneType.SPACE_SCENE), restarted.mock.calls.length]).toEqual([false, 1]);
+  });
+});
+
+describe("the read-back of a map's packets", () => {
+  it("replays the vehicle map's packets in arrival order and says it is over twice; a type without a list once", () => {
+    useManualEngine();
+    SceneCreateQueue._instance = null;
+    PacketQueue._instance = null;
+    const queue = SceneCreateQueue.Instance;
+    const cache = queue.model;
+    const heard: string[] = [];
+    for (const code of [ProtocolCode.U_C_VEHICLE_JOIN, ProtocolCode.U_C_VEHICLE_MOVE])
+      cache.on(String(code), () => heard.push(String(code)));
+    cache.on(SceneSocketEvent.READ_SOCKET_DATA_OVEW, (type: string) => heard.push(`over ${type}`));
+    queue.addCreateSceneQueue(received(ProtocolCode.U_C_CAMPAIGN_CREATE), SceneType.VEHICLE, "create", false);
+    for (const code of [ProtocolCode.U_C_VEHICLE_JOIN, ProtocolCode.U_C_VEHICLE_MOVE, ProtocolCode.U_C_VEHICLE_JOIN])
+      PacketQueue.Instance.add(code, received(code));
+    queue.readSocketDataByType(SceneType.VEHICLE);
+    queue.readSocketDataByType(SceneType.FARM);
+    // Once read back, the map's packets go to the packet queue's listeners again.
+    PacketQueue.Instance.add(ProtocolCode.U_C_VEHICLE_MOVE, received(ProtocolCode.U_C_VEHICLE_MOVE));
+    const join = String(ProtocolCode.U_C_VEHICLE_JOIN);
+    const move = String(ProtocolCode.U_C_VEHICLE_MOVE);
+    expect(heard).toEqual([join, move, join, `over ${SceneType.VEHICLE}`, `over ${SceneType.VEHICLE}`, `over ${SceneType.FARM}`]);
+    expect([queue.handlers.size, cache.getSceneSocketData(SceneType.VEHICLE)]).toEqual([0, []]);
   });
 });

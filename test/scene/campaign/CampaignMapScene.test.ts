@@ -1,15 +1,30 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { GameNotify } from "../../../src/core/events/GameNotify";
+import { ObserverMap } from "../../../src/core/events/ObserverMap";
+import { MarriageRideMsg, WeddingOathMsg } from "../../../src/proto/generated/marriage";
+import { AttackTargetReqMsg, CampaignReqMsg, NodeArmyPosMsg, PlayerNodeStateMsg, PosMsg, WarReportListMsg } from "../../../src/proto/generated/campaign";
+import type { Message } from "../../../src/proto/fieldKinds";
+import { NodeInfoEvent } from "../../../src/pve/map/NodeInfoEvent";
+import { PvpWarFightManager } from "../../../src/pvp/warfight/PvpWarFightManager";
+import { NpcWalkInfo } from "../../../src/scene/campaign/NpcWalkInfo";
+import { MoveState } from "../../../src/scene/figure/MoveState";
+import { MarryEventType } from "../../../src/social/marriage/MarryEventType";
+import { Alert } from "../../../src/ui/tips/Alert";
+import { Tip } from "../../../src/ui/widgets/Tip";
+import { WorldBossManager } from "../../../src/world/boss/WorldBossManager";
+import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { BattlePreload } from "../../../src/battle/BattlePreload";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { PacketQueue } from "../../../src/net/PacketQueue";
+import { Socket } from "../../../src/net/Socket";
+import { startPeer } from "../../net/support/peerClient";
 import { Point } from "../../../src/platform/display/Point";
 import {
   CampaignArmyListMsg,
   CampaignConfirmMsg,
   CampaignNodeListMsg,
   CampaignNodeStateMsg,
-  type CampaignReqMsg,
   CampaignSystemArmyMsg,
 } from "../../../src/proto/generated/campaign";
 import { CampaignRoomMsg } from "../../../src/proto/generated/room";
@@ -36,6 +51,7 @@ import { SceneType } from "../../../src/scene/SceneType";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { TaskManage } from "../../../src/task/TaskManage";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { FarmManager } from "../../../src/home/farm/FarmManager";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { ArmyState } from "../../../src/world/outercity/ArmyState";
 import { sceneWorld, settle } from "../support/sceneWorld";
@@ -356,5 +372,153 @@ describe("campaign map scene: node and army movies", () => {
     const view = { npc: scene.mapView!.getNpcNodeById(501), army: scene.mapView!.selfArmyView, none: null }[figure];
     expect(created.mock.calls).toEqual([[movieType, view, pkg, showTime, nodeId]]);
     expect(fog).toEqual(view ? [[view.x, view.y, FogOpenRange.OPEN_TWO]] : []);
+  });
+});
+
+describe("campaign map scene: map-wide notices", () => {
+  /** The scene entered on the sample map with NPC 501, a taken chest 502, and the recorders of each effect. */
+  function noticeWorld() {
+    const { sent } = useCampaign();
+    sceneWorld([]);
+    const model = sampleModel();
+    const npc = nodeAt(501, 10, 10);
+    const chest = nodeAt(502, 12, 10, MapNodeType.FALL_CHEST);
+    chest.info.setState(MapNodeState.DESTROYED);
+    model.mapNodesData = [npc, chest];
+    const { scene } = enteredScene(model);
+    // The NPC layer gave the NPC its figure, which walks by this record.
+    const walk = (npc.nodeView as { info: unknown }).info;
+    expect(walk).toBeInstanceOf(NpcWalkInfo);
+    CampaignActionFactory.setup();
+    WorldBossManager._instance = null;
+    PvpWarFightManager._instance = null;
+    const seen: unknown[] = [];
+    const tips: string[] = [];
+    vi.spyOn(Tip.Instance, "show").mockImplementation((text) => void tips.push(text));
+    const camera: number[][] = [];
+    vi.spyOn(scene.mapView!, "moveCenterPoint").mockImplementation((p) => void camera.push([p.x, p.y]));
+    const alerts: ((ok: boolean) => void)[] = [];
+    vi.spyOn(Alert.Instance, "Show").mockImplementation(async (...args) => (alerts.push(args[6] as never), null));
+    npc.on(NodeInfoEvent.CHAT_DATA, (line: unknown) => seen.push(["bubble", line]));
+    model.selfMemberData!.on(CampaignEvent.TRANSEFER_WAIT_STATE, (stand: unknown) => seen.push(["waits", stand]));
+    const wedding = (name: string, msg: { oathMsg?: string; path?: string }) => void seen.push([name, msg.oathMsg ?? msg.path]);
+    ObserverMap.addObserver(MarryEventType.WEDDING_OATH, seen, wedding);
+    ObserverMap.addObserver(MarryEventType.WEDDING_AUTOMOVE, seen, wedding);
+    onTestFinished(() => {
+      ObserverMap.removeObserver(MarryEventType.WEDDING_OATH, seen, wedding);
+      ObserverMap.removeObserver(MarryEventType.WEDDING_AUTOMOVE, seen, wedding);
+    });
+    const feed = (code: number, message?: Message) => PacketQueue.Instance.add(code, packet(code, message));
+    return { scene, model, npc, walk: walk as NpcWalkInfo, chest, sent, seen, tips, camera, alerts, feed };
+  }
+  type NoticeWorld = ReturnType<typeof noticeWorld>;
+
+  it.each<[string, (w: NoticeWorld) => void, (w: NoticeWorld) => unknown, unknown]>([
+    ["a camera move centres the camera on the tile", (w) => w.feed(ProtocolCode.U_C_CAMERA_MOVE, PosMsg.create({ x: 10, y: 5 })), (w) => w.camera, [[200, 100]]],
+    ["a new boss team goes to the world boss", (w) => w.model.dispatchEvent(CampaignEvent.ATTACK_BOSS_TEMA, { team: 3 }), () => WorldBossManager.Instance.bossTeam, { team: 3 }],
+    ["a boss invitation goes to the world boss", (w) => w.model.dispatchEvent(CampaignEvent.ATTACK_BOSS_INVITE, { from: 9 }), () => WorldBossManager.Instance.bossInvite, { from: 9 }],
+    ["goods got are told one line each", (w) => w.feed(ProtocolCode.U_C_PLAY_GETMOIVE, CampaignReqMsg.create({ paraString1: "101,2|102,1" })), (w) => w.tips.length, 2],
+    ["a war movie goes to the war field", (w) => w.feed(ProtocolCode.U_C_WARMOVIE, WarReportListMsg.create({ oneScore: 7 })), () => PvpWarFightManager.Instance.warReport?.oneScore, 7],
+    ["a failed take puts the chest back", (w) => w.feed(ProtocolCode.U_C_TAKEDROP_FAIL, CampaignReqMsg.create({ paraInt1: 502, paraString1: "Çanta dolu" })), (w) => [w.chest.info.state, w.tips], [MapNodeState.EXIST, ["Çanta dolu"]]],
+    ["an NPC's line reaches its bubble", (w) => w.feed(ProtocolCode.U_C_NPC_CHAT, CampaignReqMsg.create({ paraInt1: 501, paraString1: "Dur!" })), (w) => [w.npc.chatData, w.seen], ["Dur!", [["bubble", "Dur!"]]]],
+    ["an NPC chases the army named", (w) => w.feed(ProtocolCode.U_C_NPC_CHASE_ARMY, NodeArmyPosMsg.create({ nodeId: 501, armyId: 11, serverName: "s2" })), (w) => [w.walk.moveState, w.walk.attackArmyId, w.walk.attackArmyServerName], [MoveState.NPC_CHASE_STATE, 11, "s2"]],
+    ["a challenge is asked and its acceptance answered", (w) => {
+      w.feed(ProtocolCode.U_C_HANGUP_PVP, AttackTargetReqMsg.create({ attackId: 77, defenceId: 11, attackName: "Ece", op: 1 }));
+      w.alerts[0]?.(true);
+    }, (w) => w.sent.map((s) => [s.code, (s.body as { op?: number }).op]), [[ProtocolCode.C_SPACEMAP_ATTACK, 2]]],
+    ["an army waiting at a transfer node is told", (w) => w.feed(ProtocolCode.U_C_PLAYER_NODE_STATE, PlayerNodeStateMsg.create({ armyId: 11, isStand: true })), (w) => w.seen, [["waits", true]]],
+    ["the wedding oath reaches the wedding windows", (w) => w.feed(ProtocolCode.U_C_MARRIAGE_CAMPAIGN_OATH, WeddingOathMsg.create({ oathMsg: "Evet" })), (w) => w.seen, [[MarryEventType.WEDDING_OATH, "Evet"]]],
+    ["the wedding car's ride reaches the wedding windows", (w) => w.feed(ProtocolCode.U_C_MARRIAGE_CAMPAIGN_MOVE, MarriageRideMsg.create({ path: "1,2" })), (w) => w.seen, [[MarryEventType.WEDDING_AUTOMOVE, "1,2"]]],
+    ["a node let go is freed on the server", () => Bus.Instance.dispatchEvent(GameNotify.UN_LOCK_NODE, 501), (w) => w.sent.map((s) => [s.code, { ...s.body }]), [[ProtocolCode.C_NODE_LOCKSTATE, expect.objectContaining({ nodeId: 501, lock: false })]]],
+  ])("%s", (_case, act, observed, expected) => {
+    const w = noticeWorld();
+    act(w);
+    expect(observed(w)).toEqual(expected);
+  });
+
+  it("takes the peer's burst of map notices off the game socket, each to its handler in arrival order", async () => {
+    const w = noticeWorld();
+    const peer = await startPeer();
+    const socket = Socket.Instance;
+    onTestFinished(() => {
+      socket.close();
+      socket._socket?.dispose();
+      Socket._instance = null;
+    });
+    const accepted = peer.nextConnection();
+    await new Promise<void>((resolve) => socket.connect(peer.host, peer.port, resolve));
+    await accepted;
+    const last = PacketQueue.asyncListen(ProtocolCode.U_C_MARRIAGE_CAMPAIGN_MOVE);
+    peer.send(
+      { code: ProtocolCode.U_C_CAMERA_MOVE, message: PosMsg.create({ x: 10, y: 5 }) },
+      { code: ProtocolCode.U_C_PLAY_GETMOIVE, message: CampaignReqMsg.create({ paraString1: "101,2" }) },
+      { code: ProtocolCode.U_C_WARMOVIE, message: WarReportListMsg.create({ oneScore: 7 }) },
+      { code: ProtocolCode.U_C_TAKEDROP_FAIL, message: CampaignReqMsg.create({ paraInt1: 502 }) },
+      { code: ProtocolCode.U_C_NPC_CHAT, message: CampaignReqMsg.create({ paraInt1: 501, paraString1: "Dur!" }) },
+      { code: ProtocolCode.U_C_NPC_CHASE_ARMY, message: NodeArmyPosMsg.create({ nodeId: 501, armyId: 11, serverName: "s2" }), compress: true },
+      { code: ProtocolCode.U_C_HANGUP_PVP, message: AttackTargetReqMsg.create({ attackId: 77, defenceId: 11, attackName: "Ece" }) },
+      { code: ProtocolCode.U_C_PLAYER_NODE_STATE, message: PlayerNodeStateMsg.create({ armyId: 11, isStand: true }) },
+      { code: ProtocolCode.U_C_MARRIAGE_CAMPAIGN_OATH, message: WeddingOathMsg.create({ oathMsg: "Evet" }) },
+      { code: ProtocolCode.U_C_MARRIAGE_CAMPAIGN_MOVE, message: MarriageRideMsg.create({ path: "1,2" }) },
+    );
+    await last;
+    w.alerts[0]?.(true);
+    expect([
+      w.camera,
+      w.tips.length,
+      PvpWarFightManager.Instance.warReport?.oneScore,
+      w.chest.info.state,
+      [w.walk.moveState, w.walk.attackArmyId],
+      w.sent.map((s) => s.code),
+      w.seen,
+    ]).toEqual([
+      [[200, 100]],
+      1,
+      7,
+      MapNodeState.EXIST,
+      [MoveState.NPC_CHASE_STATE, 11],
+      [ProtocolCode.C_SPACEMAP_ATTACK],
+      [["bubble", "Dur!"], ["waits", true], [MarryEventType.WEDDING_OATH, "Evet"], [MarryEventType.WEDDING_AUTOMOVE, "1,2"]],
+    ]);
+  });
+
+  it("refuses a challenge at once while the own army cannot fight, a pet duel on pet land", () => {
+    const w = noticeWorld();
+    w.model.selfMemberData!.state = ArmyState.STATE_FIGHT;
+    w.feed(ProtocolCode.U_C_HANGUP_PVP, AttackTargetReqMsg.create({ attackId: 77, defenceId: 11 }));
+    MapKindCheck.kinds.petLand = new Set([MAP_ID]);
+    w.model.selfMemberData!.state = 0;
+    w.feed(ProtocolCode.U_C_HANGUP_PVP, AttackTargetReqMsg.create({ attackId: 78, defenceId: 11 }));
+    w.alerts[0]?.(false);
+    expect(w.sent.map((s) => [(s.body as { op?: number }).op, (s.body as { attackId?: number }).attackId])).toEqual([[3, 77], [6, 78]]);
+  });
+
+  it("hears none of them once it has left", () => {
+    const w = noticeWorld();
+    w.scene.removeEvent();
+    w.feed(ProtocolCode.U_C_CAMERA_MOVE, PosMsg.create({ x: 1, y: 1 }));
+    w.feed(ProtocolCode.U_C_NPC_CHAT, CampaignReqMsg.create({ paraInt1: 501, paraString1: "Dur!" }));
+    w.model.dispatchEvent(CampaignEvent.ATTACK_BOSS_TEMA, { team: 3 });
+    Bus.Instance.dispatchEvent(GameNotify.UN_LOCK_NODE, 501);
+    expect([w.camera, w.seen, WorldBossManager.Instance.bossTeam, w.sent]).toEqual([[], [], null, []]);
+  });
+});
+
+describe("campaign map scene: after entering", () => {
+  it.each([
+    ["a one-player campaign opens the auto walk", {}, { CampaignId: 7, Types: 0, Capacity: 1 }, [["AutoWalkWnd", undefined]], false],
+    ["campaign 1 opens no auto walk", {}, { CampaignId: 1, Types: 0, Capacity: 1 }, [], false],
+    ["a secret dungeon opens its dungeon window", { secretFb: [MAP_ID] }, { CampaignId: 7, Types: 0, Capacity: 3 }, [["PveSecretSceneWnd", null]], false],
+    ["pet land is left for the sky city", { petLand: [MAP_ID] }, { CampaignId: 7, Types: 0, Capacity: 3 }, [], true],
+  ])("%s", async (_case, kinds, campaign, opened, returnSpace) => {
+    useCampaign(kinds);
+    sceneWorld([]);
+    FarmManager._instance = null;
+    const { scene, model } = enteredScene();
+    model.campaignTemplate = campaign as never;
+    const modules: unknown[][] = [];
+    vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id: string, data?: unknown) => void modules.push([id, data]));
+    await scene.enterOver();
+    expect([modules, FarmManager.Instance.model.needReturnSpace]).toEqual([opened, returnSpace]);
   });
 });

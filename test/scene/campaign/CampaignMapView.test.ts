@@ -1,4 +1,7 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { SoundMgr } from "../../../src/data/res/SoundMgr";
+import { Templates } from "../../../src/data/templates/Templates";
+import { TplType } from "../../../src/data/templates/TplType";
 import { ElemCache } from "../../../src/data/res/ElemCache";
 import { Graphics } from "../../../src/platform/display/Graphics";
 import { Texture } from "../../../src/platform/display/Texture";
@@ -165,6 +168,28 @@ describe("campaign map view: background and camera", () => {
     world.clock.step(1000);
     world.clock.step(1000);
     expect(looked).toHaveLength(1);
+  });
+});
+
+describe("campaign map view: music", () => {
+  it.each([
+    ["an ordinary map plays its template's music", [], "map", ["sound/map.mp3"]],
+    ["a secret dungeon plays its dungeon record's music", ["secretFb"], "map", ["sound/secret.mp3"]],
+    ["a secret dungeon without a dungeon record plays none", ["secretFb"], null, []],
+  ])("%s", (_case, kinds, template, played) => {
+    useCampaign(Object.fromEntries(kinds.map((k) => [k, [MAP_ID]])));
+    sceneWorld([]);
+    const model = sampleModel();
+    model.template.MusicPath = "map";
+    const secrets = template ? [{ TemplateId: MAP_ID, MusicPath: "secret" }] : [];
+    Templates.Instance.configMapDic.set(TplType.t_s_secret, new Map(secrets.map((r) => [String(r.TemplateId), r as never])));
+    onTestFinished(() => void Templates.Instance.configMapDic.delete(TplType.t_s_secret));
+    const music: string[] = [];
+    vi.spyOn(SoundMgr.Instance, "playMusic").mockImplementation((path) => void music.push(path));
+    const view = new CampaignMapView();
+    view.playMusic();
+    expect(music.map((path) => path.slice(path.indexOf("sound/")))).toEqual(played);
+    view.dispose();
   });
 });
 

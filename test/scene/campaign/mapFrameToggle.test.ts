@@ -3,7 +3,7 @@ import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
 import { SoundMgr } from "../../../src/data/res/SoundMgr";
 import { SoundRes } from "../../../src/data/res/SoundRes";
 import { Player } from "../../../src/hero/model/Player";
-import { HomeSmallMapBar } from "../../../src/home/hud/HomeSmallMapBar";
+import { HomeSmallMapBar } from "../../../src/home/bars/HomeSmallMapBar";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { MapFrameWnd } from "../../../src/scene/campaign/MapFrameWnd";

@@ -31,7 +31,9 @@ beforeEach(() => {
 });
 afterEach(() => headless.dispose());
 
-const npc = (name: string): NpcPartRecord => Object.assign(new AvatarPartRes(`swf/npc/${name}.json`, "", "", 0, "body"), { name });
+let npcIds = 0;
+const npc = (name: string, id = ++npcIds): NpcPartRecord =>
+  Object.assign(new AvatarPartRes(`swf/npc/${name}.json`, "", "", 0, "body"), { id, name });
 
 describe("CampaignWalkLayer2", () => {
   function layer(): CampaignWalkLayer2 {
@@ -54,6 +56,17 @@ describe("CampaignWalkLayer2", () => {
     expect([boss.x, boss.y, boss.scaleX]).toEqual([974, 470, -1]);
     world.model.dispatchEvent(OuterCityEvent.REMOVE_ARMY, other);
     expect(walk.figures.has(other.key)).toBe(false);
+    walk.dispose();
+  });
+
+  it("gives two NPCs of one look a figure each, and the same NPC told twice one", () => {
+    const walk = layer();
+    const guard = npc("guard", 41);
+    Bus.Instance.dispatchEvent(SecretLandEvent.ADD_NPC, guard);
+    Bus.Instance.dispatchEvent(SecretLandEvent.ADD_NPC, npc("guard", 42));
+    Bus.Instance.dispatchEvent(SecretLandEvent.ADD_NPC, guard);
+    const npcs = [...walk.figures.values()].filter((f) => !(f.data instanceof CampaignArmy)).map((f) => (f.data as NpcPartRecord).id);
+    expect(npcs).toEqual([41, 42]);
     walk.dispose();
   });
 

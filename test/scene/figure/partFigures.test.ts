@@ -128,7 +128,7 @@ describe("PartAnimation", () => {
 
 describe("ShowAvatarBattle", () => {
   function npc(grade?: number): NpcPartRecord {
-    return Object.assign(part(BODY, "body"), { name: "Gölge", grade });
+    return Object.assign(part(BODY, "body"), { id: 7, name: "Gölge", grade });
   }
 
   it.each([

@@ -194,6 +194,21 @@ describe("GuideArrowMediator: the walk to the next node", () => {
     expect(world.moves.map((m) => [m.point.x, m.point.y])).toEqual(moves);
   });
 
+  it.each([
+    ["with nothing to attack and no transport off the map, the map's end node", false, [[400, 0]]],
+    ["a transport off a one-player map comes before the end node", true, [[300, 0]]],
+  ])("%s", (_case, transport, moves) => {
+    MapKindCheck.kinds.single = new Set([MAP]);
+    PlayerMgr.Instance.currentPlayerModel.autoWalkFlag = PlayerModel.AUTO_WALK;
+    if (transport) node(8, 300, 0, false).info.types = MapNodeType.TRANSPORT_CAR;
+    const end = node(9, 400, 0, false);
+    end.info.types = MapNodeType.COPY_END;
+    guide();
+    Bus.Instance.dispatchEvent(GameNotify.WORK_NEXT_NODE);
+    expect(world.moves.map((m) => [m.point.x, m.point.y])).toEqual(moves);
+    expect(world.model.selectNode?.nodeId).toBe(transport ? 8 : 9);
+  });
+
   it("does not walk to a node whose figure is not on the map", () => {
     node(5, 600, 200);
     figures.clear();

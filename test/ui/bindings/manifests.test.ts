@@ -162,8 +162,8 @@ describe("the checked-in binding table", () => {
     const others = EXTRA_OBJECTS.filter(
       (o) => !LOGIN_OBJECTS.includes(o) && !WIDGET_OBJECTS.includes(o) && !FARM_OBJECTS.includes(o),
     );
-    expect(others.filter((o) => !o.window)).toHaveLength(44);
-    expect(others.filter((o) => o.window)).toHaveLength(65);
+    expect(others.filter((o) => !o.window)).toHaveLength(45);
+    expect(others.filter((o) => o.window)).toHaveLength(93);
     expect([LOGIN_OBJECTS.filter((o) => !o.window).length, LOGIN_OBJECTS.filter((o) => o.window).length]).toEqual([
       10, 11,
     ]);

@@ -6,12 +6,17 @@ import { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Layers } from "../../../src/ui/Layers";
 import { LayerType } from "../../../src/ui/LayerType";
+import { ResMgr } from "../../../src/data/ResMgr";
+import { UiProgressBar } from "../../../src/platform/ui/UiProgressBar";
 import { makePackage } from "../../support/uiPackage";
 import { windowWorld } from "./windowWorld";
 
 const original = UiPackage.source;
+const originalPictures = UiPackage.pictureSource;
 afterEach(() => {
   UiPackage.source = original;
+  UiPackage.pictureSource = originalPictures;
+  ResMgr._instance = null;
   for (const name of ["PA", "PB", "PB1", "PB2", "PC"]) UiPackage.removePackage("res/ui/" + name);
 });
 
@@ -23,7 +28,7 @@ function manualSource() {
     async deliver(name: string, atlases = 0) {
       const file = makePackage(name, { Obj: { children: [] } });
       for (let i = 0; i < atlases; i++)
-        file.items.push({ id: "t" + i, name: "a" + i, kind: "atlas", file: "a.png", width: 4, height: 4 });
+        file.items.push({ id: "t" + i, name: "a" + i, kind: "atlas", file: `${name}_a${i}.png`, width: 4, height: 4 });
       waiting.get(name)!(JSON.parse(JSON.stringify(file)));
       waiting.delete(name);
       for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -38,6 +43,21 @@ function loaderWorld() {
   const events: string[] = [];
   const complete = (name: string) => (pkgs: unknown[] | null) => events.push(`${name}:${pkgs?.length ?? 0}`);
   return { world, source, events, complete, loader: PkgLoader.Instance };
+}
+
+/** Atlas pictures served by hand: `deliver(name)` answers the next picture asked for by that package. */
+function manualPictures() {
+  const waiting: [string, () => void][] = [];
+  UiPackage.pictureSource = (url) => new Promise((resolve) => waiting.push([url, () => resolve(null)]));
+  return {
+    async deliver(name: string, count: number) {
+      for (let i = 0; i < count; i++) {
+        const at = waiting.findIndex(([url]) => url.startsWith(`res/ui/${name}_`));
+        waiting.splice(at, 1)[0]![1]();
+        for (let j = 0; j < 5; j++) await Promise.resolve();
+      }
+    },
+  };
 }
 
 const view = (loader: PkgLoader): UiComponent => loader.loadComponent!;
@@ -56,23 +76,50 @@ describe("package loader", () => {
     expect([events, loader.isShowing]).toEqual([["A:1", "B:2"], false]);
   });
 
-  it("shows only the mask for 29 frames and the view at the 30th; the counter reads loaded/total", async () => {
-    const { world, source, loader } = loaderWorld();
+  it("shows only the mask for 29 frames and the view at the 30th", () => {
+    const { world, loader } = loaderWorld();
     loader.Show("A", ["PA", "PB"]);
     expect(Layers.Instance.getLayer(LayerType.STAGE_TOP_LAYER)!.count).toBe(1);
     world.clock.steps(29);
     expect([loader.visible, view(loader).visible]).toEqual([true, false]);
     world.clock.step();
     expect(view(loader).visible).toBe(true);
+  });
+
+  it("counts the atlases of every package once their descriptions are read and registers the packages", async () => {
+    const { source, loader } = loaderWorld();
+    const pictures = manualPictures();
+    const speedAndCount = () => [
+      text(loader, "txt_progress"),
+      loader.child("txt_netSpeed1")!.visible,
+      loader.child("gSpeedAndProg")!.visible,
+    ];
+    loader.Show("A", ["PA", "PB"]);
     await source.deliver("PA", 3);
-    loader._totalResCnt = 30;
-    loader.update(50);
-    expect(text(loader, "txt_progress")).toBe("15/30");
-    loader.update(100);
-    expect(text(loader, "txt_progress")).toBe("30/30");
-    loader._totalResCnt = 0;
-    loader.update(100);
-    expect([text(loader, "txt_progress"), loader.child("txt_netSpeed1")!.visible]).toEqual(["", true]);
+    // Until the second description is in nothing is known to count: only the speed shows.
+    expect([loader._totalResCnt, ...speedAndCount()]).toEqual([0, "", true, false]);
+    await source.deliver("PB", 1);
+    expect([loader._totalResCnt, ...speedAndCount()]).toEqual([4, "0/4", false, true]);
+    expect([...ResMgr.Instance.fuiPackages]).toEqual(["res/ui/PA", "res/ui/PB"]);
+    await pictures.deliver("PA", 3);
+    expect(text(loader, "txt_progress")).toBe("2/4");
+    await pictures.deliver("PB", 1);
+    expect([text(loader, "txt_progress"), loader.isShowing]).toEqual(["4/4", false]);
+  });
+
+  it("smoothProgress runs the bar from 1 to 100 maxCount times, one step every 100 to 300 ms", () => {
+    const { world, loader } = loaderWorld();
+    const bar = loader.child("progressBar") as UiProgressBar;
+    loader.maxCount = 2;
+    loader.smoothProgress();
+    world.clock.step(300);
+    expect([bar.value, loader._smoothUpdateNum]).toEqual([1, 1]);
+    world.clock.steps(99, 300);
+    expect([bar.value, loader._smoothUpdateNum, loader.curLoadCount]).toEqual([100, 0, 1]);
+    world.clock.steps(100, 300);
+    expect(loader.curLoadCount).toBe(2);
+    world.clock.steps(10, 300);
+    expect(bar.value).toBe(100);
   });
 
   it("a silent load is transparent but still blocks input until it ends", async () => {

@@ -1,4 +1,16 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { Trace } from "../../../src/core/log/Trace";
+import { GameSettings } from "../../../src/core/settings/GameSettings";
+import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
+import { SoundMgr } from "../../../src/data/res/SoundMgr";
+import { SoundRes } from "../../../src/data/res/SoundRes";
+import { FileSource } from "../../../src/platform/loader/FileSource";
+import { Loader } from "../../../src/platform/loader/Loader";
+import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
+import { RecordingSoundBackend } from "../../../src/platform/sound/RecordingSoundBackend";
+import { SoundManager } from "../../../src/platform/sound/SoundManager";
+import { UiConfig } from "../../../src/platform/ui/UiConfig";
+import { installUiKit } from "../../../src/ui/installUiKit";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
@@ -55,7 +67,73 @@ function tap(view: UiObject, world: ReturnType<typeof windowWorld>, gap = 0): vo
   world.clock.advance(gap);
 }
 
+/** Sounds play from these files through a recording backend; effects are on unless `allowSound` is false. */
+function soundWorld(allowSound = true) {
+  const loader = Loader.Instance;
+  const backend = SoundManager.backend;
+  const files = ["sound/confirm.mp3", "sound/close.mp3", "res/ui/SndPkg_click.mp3"];
+  Loader.Instance = new Loader();
+  Loader.Instance.source = new FileSource(files.map((f) => [f, f]));
+  const sounds = new RecordingSoundBackend();
+  SoundManager.backend = sounds;
+  const resourcePath = ResPathHelper.resourcePath;
+  ResPathHelper.resourcePath = "";
+  const playSound = UiConfig.playSound;
+  vi.spyOn(Trace, "info").mockImplementation(() => {});
+  Object.assign(GameSettings.Instance, { allowSound, soundVolumn: 100 });
+  SoundMgr._instance = null;
+  SoundMgr.Instance.setup();
+  onTestFinished(() => {
+    Loader.Instance = loader;
+    SoundManager.backend = backend;
+    SoundManager.stopAll();
+    ResPathHelper.resourcePath = resourcePath;
+    UiConfig.playSound = playSound;
+    SoundMgr._instance = null;
+    GameSettings._instance = null;
+  });
+  return () => sounds.log.filter((a) => a.action === "play").map((a) => a.url);
+}
+
 describe("window buttons", () => {
+  it.each([
+    [true, ["sound/confirm.mp3", "sound/close.mp3"]],
+    [false, []],
+  ])(
+    "a press on a wrapped button plays its click sound through the sound manager (effects on: %s)",
+    async (on, played) => {
+      const world = buttons();
+      const plays = soundWorld(on);
+      const wnd = (await WndMgr.Instance.ShowWind("BtnWnd")) as ButtonsWnd;
+      expect([BtnSound.CONFIRM_SOUND, BtnSound.CLOSE_SOUND]).toEqual([SoundRes.CONFIRM_SOUND, SoundRes.CLOSE_SOUND]);
+      tap(wnd.UIButtonObj.okbtn!.view, world, 200);
+      tap(wnd.UIButtonObj.closeBtn!.view, world);
+      world.clock.step(50);
+      expect(plays()).toEqual(played);
+    },
+  );
+
+  it("the kit's own button sound plays the package's sound file; an unknown address is logged", () => {
+    const world = buttons();
+    const plays = soundWorld();
+    installUiKit();
+    UiPackage.addPackage(
+      {
+        format: "kpkg/1",
+        name: "SndPkg",
+        id: "snd00001",
+        items: [{ id: "s1", name: "click", kind: "sound", file: "SndPkg_click.mp3" }],
+      },
+      "res/ui/SndPkg",
+    );
+    onTestFinished(() => UiPackage.removePackage("res/ui/SndPkg"));
+    UiConfig.playSound("ui://SndPkg/click");
+    UiConfig.playSound("ui://SndPkg/none");
+    world.clock.step(50);
+    expect(plays()).toEqual(["res/ui/SndPkg_click.mp3"]);
+    expect(world.lines.some((l) => l.includes("UI sound not found:") && l.includes("ui://SndPkg/none"))).toBe(true);
+  });
+
   it("finds buttons at any depth by BTN in any case; close buttons close with the close sound; other children stay unexposed", async () => {
     const world = buttons();
     const wnd = (await WndMgr.Instance.ShowWind("BtnWnd")) as ButtonsWnd;
@@ -70,6 +148,17 @@ describe("window buttons", () => {
     expect(wnd.clicks).toEqual(["okbtn", "deepBTN"]);
     tap(wnd.UIButtonObj.closeBtn!.view, world);
     expect(WndMgr.Instance.isShowing("BtnWnd")).toBe(false);
+  });
+
+  it.each([
+    ["the mini-game build", true],
+    ["the page", false],
+  ])("in %s the close button's wrapper is the one to adapt", async (_, miniGame) => {
+    buttons();
+    if (miniGame) vi.stubGlobal("wx", { getSystemInfoSync: () => ({}) });
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const wnd = (await WndMgr.Instance.ShowWind("BtnWnd"))!;
+    expect(wnd.needAdapt).toBe(miniGame ? wnd.UIButtonObj.closeBtn : null);
   });
 
   it("accepts one release per 100 ms and always undoes the press", () => {

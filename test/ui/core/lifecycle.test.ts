@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
@@ -26,6 +26,17 @@ function setup() {
   Bus.Instance.addEventListener(WndEvt.HIDE, (id) => log.push("HIDE " + String(id)));
   Bus.Instance.addEventListener(ViewEvent.POP_VIEW, () => log.push("POP_VIEW"));
   return { world, log };
+}
+
+/** Holds back the window's package, loaded anew: the answer is the function that delivers it. */
+function holdPackage(): () => void {
+  const file = UiPackage.getByKey("res/ui/LcPkg")!;
+  UiPackage.removePackage("res/ui/LcPkg");
+  let deliver: (raw: unknown) => void = () => {};
+  const source = UiPackage.source;
+  UiPackage.source = () => new Promise((resolve) => (deliver = resolve));
+  onTestFinished(() => void (UiPackage.source = source));
+  return () => deliver({ format: "kpkg/1", name: file.name, id: file.id, items: file.items.map((i) => i.def) });
 }
 
 describe("window lifecycle", () => {
@@ -62,42 +73,46 @@ describe("window lifecycle", () => {
 
   it("concurrent opens of one id while its package loads make one window, with the first call's params", async () => {
     const { world, log } = setup();
-    const file = UiPackage.getByKey("res/ui/LcPkg")!;
-    UiPackage.removePackage("res/ui/LcPkg");
-    let deliver: (raw: unknown) => void = () => {};
-    const source = UiPackage.source;
-    UiPackage.source = () => new Promise((resolve) => (deliver = resolve));
-    try {
-      const a = WndMgr.Instance.ShowWind("LcWnd", { n: 1 });
-      const b = WndMgr.Instance.ShowWind("LcWnd", { n: 2 });
-      expect(ModuleMgr.Instance.curOpeningModuleMap).toEqual({ LcWnd: true });
-      deliver({ format: "kpkg/1", name: file.name, id: file.id, items: file.items.map((i) => i.def) });
-      const [wa, wb] = await Promise.all([a, b]);
-      expect(wa).toBe(wb);
-      expect([log, wa!.params]).toEqual([["OnInitWind", "OnShowWind"], { n: 1 }]);
-      expect(ModuleMgr.Instance.curOpeningModuleMap).toEqual({});
-    } finally {
-      UiPackage.source = source;
-    }
+    const deliver = holdPackage();
+    const a = WndMgr.Instance.ShowWind("LcWnd", { n: 1 });
+    const b = WndMgr.Instance.ShowWind("LcWnd", { n: 2 });
+    expect(ModuleMgr.Instance.curOpeningModuleMap).toEqual({ LcWnd: true });
+    deliver();
+    const [wa, wb] = await Promise.all([a, b]);
+    expect(wa).toBe(wb);
+    expect([log, wa!.params]).toEqual([["OnInitWind", "OnShowWind"], { n: 1 }]);
+    expect(ModuleMgr.Instance.curOpeningModuleMap).toEqual({});
     world.clock.step(1);
   });
 
   it("a window closed while its package loads does not open when the package comes", async () => {
     const { world, log } = setup();
-    const file = UiPackage.getByKey("res/ui/LcPkg")!;
-    UiPackage.removePackage("res/ui/LcPkg");
-    let deliver: (raw: unknown) => void = () => {};
-    const source = UiPackage.source;
-    UiPackage.source = () => new Promise((resolve) => (deliver = resolve));
-    try {
-      const opened = WndMgr.Instance.ShowWind("LcWnd");
-      WndMgr.Instance.HideWind("LcWnd");
-      deliver({ format: "kpkg/1", name: file.name, id: file.id, items: file.items.map((i) => i.def) });
-      expect([await opened, log, WndMgr.Instance.isShowing("LcWnd")]).toEqual([null, [], false]);
-      expect(ModuleMgr.Instance.curOpeningModuleMap).toEqual({});
-    } finally {
-      UiPackage.source = source;
+    const deliver = holdPackage();
+    const opened = WndMgr.Instance.ShowWind("LcWnd");
+    WndMgr.Instance.HideWind("LcWnd");
+    deliver();
+    expect([await opened, log, WndMgr.Instance.isShowing("LcWnd")]).toEqual([null, [], false]);
+    expect(ModuleMgr.Instance.curOpeningModuleMap).toEqual({});
+    world.clock.step(1);
+  });
+
+  it.each([
+    ["two opens, then a close: neither opens", ["show 1", "show 2", "hide"], [null, null], false],
+    ["an open, a close, an open: the later one opens", ["show 1", "hide", "show 2"], [null, { n: 2 }], true],
+  ])("while its package loads, %s", async (_, steps, results, showing) => {
+    const { world, log } = setup();
+    const deliver = holdPackage();
+    const opens: Promise<{ params: unknown } | null>[] = [];
+    for (const step of steps) {
+      if (step === "hide") WndMgr.Instance.HideWind("LcWnd");
+      else opens.push(WndMgr.Instance.ShowWind("LcWnd", { n: Number(step.slice(5)) }));
     }
+    deliver();
+    const windows = await Promise.all(opens);
+    expect(windows.map((w) => w && w.params)).toEqual(results);
+    expect(WndMgr.Instance.isShowing("LcWnd")).toBe(showing);
+    expect(log).toEqual(showing ? ["OnInitWind", "OnShowWind"] : []);
+    expect([ModuleMgr.Instance.curOpeningModuleMap, WndMgr.Instance.loadingWindows.size]).toEqual([{}, 0]);
     world.clock.step(1);
   });
 

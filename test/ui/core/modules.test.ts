@@ -66,7 +66,7 @@ describe("module controllers", () => {
     expect(mgr.isOpen("X")).toBe(true);
     world.record("Z", { packName: "Missing", wndName: "Z", Class: class extends BaseWnd {} });
     mgr.open("Z");
-    for (let i = 0; i < 6; i++) await Promise.resolve();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
     expect([mgr.isOpen("Z"), mgr.curOpeningModuleMap]).toEqual([false, {}]);
     expect(world.lines.some((l) => l.includes("[FrameCtrlBase]加载失败"))).toBe(true);
   });

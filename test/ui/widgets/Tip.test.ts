@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Engine } from "../../../src/platform/Engine";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
@@ -43,6 +44,20 @@ describe("floating messages", () => {
     world.clock.advance(1);
     world.clock.step(0);
     expect([done.map((t) => t - shownAt), onLayer(), tip.showingMsgView.length]).toEqual([[1400], 0, 0]);
+  });
+
+  it("a screen resize after Tip exists does not move the point where messages show", () => {
+    const { world, tip } = tips();
+    const [w, h] = [Screen.gameWidth, Screen.gameHeight];
+    try {
+      Engine.stage.setSize(800, 600);
+      tip.show("a");
+      world.clock.steps(8);
+      const view = tip.showingMsgView[0]!.view!;
+      expect([tip.defaultPoint, view.x, view.y]).toEqual([{ x: w / 2, y: h / 2 }, w / 2, h / 2]);
+    } finally {
+      Engine.stage.setSize(w, h);
+    }
   });
 
   it("three messages queued together move up 42 px at each next message", () => {

@@ -12,7 +12,9 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { Screen } from "../../../src/ui/Screen";
 import { DialogOptionBtn } from "../../../src/ui/widgets/DialogOptionBtn";
-import { HintAniData, HintAniType, HintUtils, type HintFont } from "../../../src/ui/widgets/HintUtils";
+import { HintAniData, HintAniType, HintUtils } from "../../../src/ui/widgets/HintUtils";
+import type { BitmapLabel } from "../../../src/platform/display/BitmapLabel";
+import { digitsFont } from "../../support/bitmapFont";
 import { MessageLabelWnd } from "../../../src/ui/widgets/MessageLabelWnd";
 import { addKeyedPackages } from "../../support/windowPackages";
 import { windowWorld } from "../core/windowWorld";
@@ -34,16 +36,27 @@ describe("message label window", () => {
     return { world, wnd, txt };
   }
 
-  it.each([
-    [HintAniType.NONE, "#00FF00", 30, undefined],
-    [HintAniType.MessageLabel, "#00FF00", 30, undefined],
-    [HintAniType.BossBarNum, null, null, { url: "ui://Font/BossBarNum", distance: -15 }],
-  ])("a label of type %s draws in colour %s, size %s, bitmap font %j", async (type, color, size, font) => {
-    const { txt, wnd } = await label(type);
-    const data = txt.data as HintFont | null;
-    expect([txt.text, txt.x, wnd.x, wnd.y]).toEqual(["+50", 100, 300, 400]);
-    if (color) expect([txt.color, txt.fontSize]).toEqual([color, size]);
-    else expect({ url: data?.url, distance: data?.distance }).toEqual(font);
+  it.each([HintAniType.NONE, HintAniType.MessageLabel])(
+    "a label of type %s draws in the colour and size of its font settings",
+    async (type) => {
+      const { txt, wnd } = await label(type);
+      expect([txt.text, txt.x, wnd.x, wnd.y]).toEqual(["+50", 100, 300, 400]);
+      expect([txt.color, txt.fontSize, (txt.textObject as BitmapLabel).bitmapFont]).toEqual(["#00FF00", 30, null]);
+    },
+  );
+
+  it("a label of type BossBarNum draws in that type's bitmap font at its own size, letters 15 px closer", async () => {
+    // The Font package of the live art carries the font; the stand-in one has none.
+    const url = digitsFont("Font", HintAniType.BossBarNum);
+    const { world, txt } = await label(HintAniType.BossBarNum);
+    for (let frame = 0; frame < 4; frame++) {
+      world.clock.step(10);
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    }
+    expect([txt.text, (txt.textObject as BitmapLabel).bitmapFont]).toEqual([
+      "+50",
+      { family: UiPackage.getItemByURL(url)!.url, size: 24, letterSpacing: -15 },
+    ]);
   });
 
   it("rises 150 px a second after it shows and closes itself at the end", async () => {

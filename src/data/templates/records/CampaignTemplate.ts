@@ -1,4 +1,5 @@
 import { Lang } from "../../../core/lang/Lang";
+import { CommonConst } from "../../CommonConst";
 import { BaseTemplate } from "../BaseTemplate";
 
 const YUAN_SHU = [9013, 9113, 9213];
@@ -12,6 +13,12 @@ export class CampaignTemplate extends BaseTemplate {
   declare _timeValue: number;
   declare CampaignId: number;
   declare Types: number;
+  declare SonTypes: number;
+  declare AreaId: number;
+  declare MinLevel: number;
+  declare MaxLevel: number;
+  declare DifficutlyGrade: number;
+  declare Capacity: number;
   declare OpenTime: string;
   declare state: number;
 
@@ -45,5 +52,41 @@ export class CampaignTemplate extends BaseTemplate {
 
   get isYuanShu(): boolean {
     return YUAN_SHU.includes(Number(this.CampaignId));
+  }
+
+  get isKingTower(): boolean {
+    return Number(this.SonTypes) === CommonConst.KINGTOWER_SONTYPE;
+  }
+
+  get isTrailTower(): boolean {
+    return Number(this.SonTypes) === CommonConst.TRAILTOWER_SONTYPE;
+  }
+
+  get isTaila(): boolean {
+    return this.inArea(CommonConst.TAILA_SHENMIAO);
+  }
+
+  get isGuardWarCampaign(): boolean {
+    return this.inArea(CommonConst.GUARD_WAR);
+  }
+
+  get isMagicRound(): boolean {
+    return this.inArea(CommonConst.MAGIC_ROUND);
+  }
+
+  get isFearWasteLand(): boolean {
+    return this.inArea(CommonConst.FEAR_WASTELAND);
+  }
+
+  get isSpacetimeFault(): boolean {
+    return this.inArea(CommonConst.SPACE_TIME_FAULT);
+  }
+
+  get isSeasonPve(): boolean {
+    return this.inArea(CommonConst.SEASON_PVE);
+  }
+
+  private inArea(area: number): boolean {
+    return Number(this.AreaId) === area;
   }
 }

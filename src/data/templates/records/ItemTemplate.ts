@@ -1,6 +1,10 @@
+import { nameAddress } from "../../../platform/ui/package/UiAddress";
+import { CommonConst } from "../../CommonConst";
 import { JobHelper } from "../../JobHelper";
+import { SexHelper } from "../../SexHelper";
 import { GoodsProfile } from "../../goods/GoodsProfile";
 import { GoodsMasterType } from "../../goods/GoodsMasterType";
+import { GoodsSonType } from "../../goods/GoodsSonType";
 import { ResPathHelper } from "../../ResPathHelper";
 import { NamedTemplate } from "./NamedTemplate";
 
@@ -13,6 +17,7 @@ export class ItemTemplate extends NamedTemplate {
   declare Profile: number;
   declare Icon: string;
   declare Job: number[];
+  declare Sexs: number;
   declare NeedGrades: number;
   declare SuiteId: number;
   declare Property1: number;
@@ -48,6 +53,25 @@ export class ItemTemplate extends NamedTemplate {
     return GoodsProfile.getGoodsProfileLetter(this.Profile);
   }
 
+  get profileDescript(): string {
+    return GoodsProfile.getGoodsProfileDescript(this.Profile);
+  }
+
+  /** The Base-package address of the quality frame; empty for a quality without a frame. */
+  get profilePath(): string {
+    return qualityFramePath(this.Profile);
+  }
+
+  /** The name of the item's sub-type, as the tips show it under the name. */
+  get sonTypeName(): string {
+    return GoodsSonType.getSonTypeName(Number(this.SonType));
+  }
+
+  /** The sex the item requires. */
+  get sexName(): string {
+    return SexHelper.getSexDescript(Number(this.Sexs));
+  }
+
   /** The names of the jobs that may use the item, joined with ", ". */
   get jobName(): string {
     return (Array.isArray(this.Job) ? this.Job : []).map((job) => JobHelper.getJobName(Number(job))).join(", ");
@@ -69,4 +93,10 @@ export class ItemTemplate extends NamedTemplate {
   private get isEquip(): boolean {
     return this.MasterType === GoodsMasterType.EQUIP;
   }
+}
+
+/** The Base-package address of the frame of quality `quality` (from 1); empty when there is none. */
+export function qualityFramePath(quality: number): string {
+  const frame = CommonConst.QUALITY_RES[Number(quality) - 1];
+  return frame ? nameAddress("Base", frame) : "";
 }

@@ -13,8 +13,10 @@ export class MarrySpecificationTemplate extends BaseTemplate {
     return this.langText(this.nameKey);
   }
 
-  /** A new goods list on each call; null for an empty reward text. */
+  /** A new goods list on each call; null for an empty or missing reward text. */
   getRewards(): GoodsInfo[] | null {
-    return this.Rewards === "" ? null : parseRewardText(this.Rewards);
+    return this.Rewards === "" || this.Rewards === undefined || this.Rewards === null
+      ? null
+      : parseRewardText(this.Rewards);
   }
 }

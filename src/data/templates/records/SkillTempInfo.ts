@@ -1,12 +1,21 @@
 // A skill record whose cool-down, cost, target kind and damage parameters follow the talent effects that
-// apply to the player at the moment: talents, suite buffers, pet equipment suites and battle buffers.
+// apply to the player at the moment: talents, suite buffers, rune holes, pet equipment suites, battle
+// buffers and a secret dungeon's permanent buffers.
 import { Lang } from "../../../core/lang/Lang";
+import { Trace } from "../../../core/log/Trace";
 import { TextUtil } from "../../../core/text/TextUtil";
 import { BagType } from "../../goods/BagType";
 import { BaseTemplate } from "../BaseTemplate";
 import { Templates } from "../Templates";
 import { TplType } from "../TplType";
-import { type SkillBattle, type SkillBattleRole, type SkillPet, type SkillPlayerInfo, skillLinks } from "./skillLinks";
+import {
+  type SkillBattle,
+  type SkillBattleRole,
+  type SkillPet,
+  type SkillPlayerInfo,
+  type SkillSecretLand,
+  skillLinks,
+} from "./skillLinks";
 
 const PROP_SON_TYPES = [9001, 9002, 9003, 9004, 9005, 9006, 9007, 9008, 9009, 9010];
 /** Sub-types whose talent buffers apply to no other skill. */
@@ -169,6 +178,7 @@ export class SkillTempInfo extends BaseTemplate {
         if (suite) skills.push(...permanentSkill(Number(suite.Property1)));
       }
     }
+    skills.push(...skillLinks.runeHoleSkills().map(Number));
     skills.push(...this.petSuiteSkills());
     const effects: number[] = [];
     for (const id of skills) {
@@ -197,6 +207,8 @@ export class SkillTempInfo extends BaseTemplate {
         for (let layer = 0; layer < carried.layerCount; layer++) list.push(...effects);
       }
     }
+    const secret = skillLinks.secretLand();
+    if (secret) addSecretTreasureEffects(list, secret);
     return list;
   }
 
@@ -298,6 +310,29 @@ function permanentSkill(skillId: number): number[] {
     .map(buffer)
     .filter((b) => b && b.ValidCount === -1 && b.CountWay === -1)
     .map(() => source.TemplateId);
+}
+
+/** The talent effects for every skill of the treasures that hold one (type 1) add once each, whatever the sub-type. */
+function addSecretTreasureEffects(list: number[], secret: SkillSecretLand): void {
+  if (!secret.treasures) {
+    Trace.warn("秘境信息获取失败", secret.mapId);
+    return;
+  }
+  for (const treasure of secret.treasures) {
+    if (Number(treasure.template?.Type) !== 1) continue;
+    const own = skill(Number(treasure.template?.OwnSkill));
+    if (!own) continue;
+    for (const bufferId of ids(own.BufferIds)) {
+      const record = bufferId ? buffer(bufferId) : null;
+      for (const effectId of ids(record?.TalentEffIds)) {
+        if (!effectId || list.includes(effectId)) continue;
+        const effect = Templates.Instance.getTemplateByID(TplType.t_s_talenteffecttemplate, effectId);
+        if (effect?.EffSkillType !== -1) continue;
+        list.push(effectId);
+        Trace.info("[t_s_skilltemplate]角色秘境常驻buff中存在天赋技能", effectId);
+      }
+    }
+  }
 }
 
 function sum(effects: BaseTemplate[], field: string): number {

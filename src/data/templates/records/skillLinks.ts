@@ -1,7 +1,7 @@
 // What a skill record reads of the running game to apply the talent effects of the moment: the battle, the
-// own hero's talents, the goods worn and the player's pets. Those features import the tables, so the record
-// may not import them; the hero feature installs these at the client's start. Until then the record sees no
-// battle, no talents and no goods, and its raw values stand.
+// own hero's talents, the goods worn, the rune holes, the player's pets and the secret dungeon's treasures.
+// Those features import the tables, so the record may not import them; the hero feature installs these at
+// the client's start. Until then the record sees no battle, no talents and no goods, and its raw values stand.
 /** Goods as the skill reads them: worn suites and strengthened pet equipment. */
 export interface SkillGoods {
   templateId: number;
@@ -29,6 +29,7 @@ export interface SkillBattleHero extends SkillBattleRole {
 
 /** What the skill reads of the current or last battle. */
 export interface SkillBattle {
+  battleType: number;
   isAllPetPKBattle: boolean;
   isAllGuardBattle: boolean;
   selfSide: number;
@@ -55,6 +56,17 @@ export interface SkillPlayerInfo {
   petList?: unknown[];
 }
 
+/** A treasure of the running secret dungeon, with its treasure template. */
+export interface SkillSecretTreasure {
+  template?: { Type?: number; OwnSkill?: number } | null;
+}
+
+/** The secret dungeon of the current map: its map id and its run's treasures, null when its information is missing. */
+export interface SkillSecretLand {
+  mapId: number;
+  treasures: SkillSecretTreasure[] | null;
+}
+
 export interface SkillLinkTable {
   /** The current or last battle, or null. */
   battle(): SkillBattle | null;
@@ -66,6 +78,10 @@ export interface SkillLinkTable {
   /** The goods of a bag type. */
   goodsOfBag(bagType: number): SkillGoods[];
   playerInfo(): SkillPlayerInfo;
+  /** The skill ids the rune holes grant while the skill window's module is open; none otherwise. */
+  runeHoleSkills(): readonly (number | string)[];
+  /** The secret dungeon, in a secret-dungeon battle; null in any other battle. */
+  secretLand(): SkillSecretLand | null;
 }
 
 export const skillLinks: SkillLinkTable = {
@@ -75,4 +91,6 @@ export const skillLinks: SkillLinkTable = {
   heroEquips: () => [],
   goodsOfBag: () => [],
   playerInfo: () => ({}),
+  runeHoleSkills: () => [],
+  secretLand: () => null,
 };

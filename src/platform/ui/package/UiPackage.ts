@@ -9,17 +9,23 @@ import { UiPackageItem } from "./UiPackageItem";
 /** Reads a package file by key; the client sets it to its resource loader. */
 export type PackageSource = (key: string) => Promise<unknown>;
 
+/** A load of one key under way: its description read, then its pictures. */
+interface PendingLoad {
+  described: Promise<UiPackage | null>;
+  done: Promise<UiPackage | null>;
+}
+
 /**
  * The loaded UI packages, found by key, name or id, and their items by name, id or address. Loading a
- * list of keys reports progress (the first report is 0) and ends with one result per key (null for a
- * key that failed or whose load was cancelled by `removePackage`).
+ * list of keys reports progress (the first report, 0, once every description is read) and ends with one
+ * result per key (null for a key that failed or whose load was cancelled by `removePackage`).
  */
 export class UiPackage {
   private static byKey = new Map<string, UiPackage>();
   private static byName = new Map<string, UiPackage>();
   private static byId = new Map<string, UiPackage>();
   /** Loads under way by key; a removal during the load takes its entry out, which cancels it. */
-  private static loading = new Map<string, Promise<UiPackage | null>>();
+  private static loading = new Map<string, PendingLoad>();
   /** How package files are read: by default `key` + ".kpkg.json" through the engine's loader. */
   static source: PackageSource = (key) =>
     Loader.Instance.load(key + ".kpkg.json", null, null, ResourceType.JSON).then(
@@ -97,11 +103,12 @@ export class UiPackage {
   static removePackage(keyOrName: string): void {
     UiPackage.loading.delete(keyOrName);
     const pkg = UiPackage.byKey.get(keyOrName) ?? UiPackage.byName.get(keyOrName);
-    if (pkg) UiPackage.forget(pkg);
+    if (!pkg) return;
+    UiPackage.loading.delete(pkg.key);
+    UiPackage.forget(pkg);
   }
 
   private static forget(pkg: UiPackage): void {
-    UiPackage.loading.delete(pkg.key);
     if (UiPackage.byKey.get(pkg.key) === pkg) UiPackage.byKey.delete(pkg.key);
     if (UiPackage.byName.get(pkg.name) === pkg) UiPackage.byName.delete(pkg.name);
     if (UiPackage.byId.get(pkg.id) === pkg) UiPackage.byId.delete(pkg.id);
@@ -144,8 +151,9 @@ export class UiPackage {
   }
 
   /**
-   * Loads packages one after another. `onProgress` gets the share done (0 first, 1 last); `onComplete`
-   * gets one package or null per key, in order. A key already loaded counts at once.
+   * Loads packages one after another. `onProgress` gets the share done: 0 once every package description
+   * is read (so their items can be counted), then one step per package whose pictures are in, 1 last.
+   * `onComplete` gets one package or null per key, in order. A key already loaded counts at once.
    */
   static loadPackages(
     keys: readonly string[],
@@ -153,10 +161,16 @@ export class UiPackage {
     onComplete: ((packages: (UiPackage | null)[]) => void) | null,
   ): Promise<(UiPackage | null)[]> {
     const run = async (): Promise<(UiPackage | null)[]> => {
-      const out: (UiPackage | null)[] = [];
-      onProgress?.(0);
+      const pending: PendingLoad[] = [];
       for (const key of keys) {
-        out.push(await UiPackage.loadOne(key));
+        const load = UiPackage.loadOne(key);
+        pending.push(load);
+        await load.described;
+      }
+      onProgress?.(0);
+      const out: (UiPackage | null)[] = [];
+      for (const load of pending) {
+        out.push(await load.done);
         onProgress?.(out.length / keys.length);
       }
       onComplete?.(out);
@@ -166,30 +180,39 @@ export class UiPackage {
   }
 
   /** Loads one key; loads of one key at the same time share one read. */
-  private static loadOne(key: string): Promise<UiPackage | null> {
-    const loaded = UiPackage.byKey.get(key);
-    if (loaded) return Promise.resolve(loaded);
+  private static loadOne(key: string): PendingLoad {
     const running = UiPackage.loading.get(key);
     if (running) return running;
-    const load: Promise<UiPackage | null> = UiPackage.source(key).then(
+    const loaded = UiPackage.byKey.get(key);
+    if (loaded) {
+      const ready = Promise.resolve(loaded);
+      return { described: ready, done: ready };
+    }
+    const load = {} as PendingLoad;
+    const current = (): boolean => UiPackage.loading.get(key) === load;
+    load.described = UiPackage.source(key).then(
       (raw) => {
-        if (UiPackage.loading.get(key) !== load) return null;
-        UiPackage.loading.delete(key);
-        let pkg: UiPackage;
+        if (!current()) return null;
         try {
-          pkg = UiPackage.addPackage(raw, key);
+          return UiPackage.addPackage(raw, key);
         } catch (error) {
+          UiPackage.loading.delete(key);
           UiConfig.warn("UI package refused:", key, error instanceof Error ? error.message : error);
           return null;
         }
-        return pkg.loadPictures().then(() => (UiPackage.byKey.get(key) === pkg ? pkg : null));
       },
       (error: unknown) => {
-        if (UiPackage.loading.get(key) === load) UiPackage.loading.delete(key);
+        if (current()) UiPackage.loading.delete(key);
         UiConfig.warn("UI package failed:", key, error instanceof Error ? error.message : error);
         return null;
       },
     );
+    load.done = load.described.then(async (pkg) => {
+      if (!pkg) return null;
+      await pkg.loadPictures();
+      if (current()) UiPackage.loading.delete(key);
+      return UiPackage.byKey.get(key) === pkg ? pkg : null;
+    });
     UiPackage.loading.set(key, load);
     return load;
   }

@@ -21,6 +21,7 @@ import { Base_HeadIcon } from "./Base_HeadIcon";
 import { Base_HeadPicture } from "./Base_HeadPicture";
 import { Base_HeroEquipCell } from "./Base_HeroEquipCell";
 import { Base_InlayItem } from "./Base_InlayItem";
+import { Base_JobChangeGradeCom } from "./Base_JobChangeGradeCom";
 import { Base_MediatorGoodsCell } from "./Base_MediatorGoodsCell";
 import { Base_MessageCellInfo } from "./Base_MessageCellInfo";
 import { Base_NumericStepper } from "./Base_NumericStepper";
@@ -63,6 +64,7 @@ export class BaseBinder {
     UiObjectFactory.setExtension(Base_HeadPicture.URL, Base_HeadPicture);
     UiObjectFactory.setExtension(Base_HeroEquipCell.URL, Base_HeroEquipCell);
     UiObjectFactory.setExtension(Base_InlayItem.URL, Base_InlayItem);
+    UiObjectFactory.setExtension(Base_JobChangeGradeCom.URL, Base_JobChangeGradeCom);
     UiObjectFactory.setExtension(Base_MediatorGoodsCell.URL, Base_MediatorGoodsCell);
     UiObjectFactory.setExtension(Base_MessageCellInfo.URL, Base_MessageCellInfo);
     UiObjectFactory.setExtension(Base_NumericStepper.URL, Base_NumericStepper);

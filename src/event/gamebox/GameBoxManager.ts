@@ -1,0 +1,15 @@
+// Stand-in for the game box: which mini games are open today, as its open-state notice will tell.
+export class GameBoxManager {
+  static _instance: GameBoxManager | null = null;
+
+  static get Instance(): GameBoxManager {
+    return (GameBoxManager._instance ??= new GameBoxManager());
+  }
+
+  /** The game-box types open today. */
+  openToday = new Set<number>();
+
+  checkGameOpen(type: number): boolean {
+    return this.openToday.has(type);
+  }
+}

@@ -1,0 +1,6 @@
+/** Golden-sheep events, on the golden-sheep model. */
+export const GoldenSheepEvent = {
+  /** The sheep's state (open, shining, seconds to the next) changed. */
+  STATE_UPDATE: "GoldenSheepEvent.STATE_UPDATE",
+  INFO_UPDATE: "GoldenSheepEvent.INFO_UPDATE",
+} as const;

@@ -1,0 +1,16 @@
+// Stand-in for the growth fund: its level information request.
+import { ProtocolCode } from "../../net/protocol/codes";
+import { Socket } from "../../net/Socket";
+import { CommonMsg } from "../../proto/generated/player";
+
+export class GrowthFundManager {
+  static _instance: GrowthFundManager | null = null;
+
+  static get Instance(): GrowthFundManager {
+    return (GrowthFundManager._instance ??= new GrowthFundManager());
+  }
+
+  sendReq(op: number): void {
+    Socket.Instance.send(ProtocolCode.C_GROWTH_FUND_LEVEL, CommonMsg.create({ param1: op }) as never);
+  }
+}

@@ -1,0 +1,25 @@
+// The data of the skill window's module: the hero's rune holes, the skills they grant and the rune-gem
+// filters, kept for the whole run. The skill window's rune pages fill it from the server's rune-hole answers;
+// until the client has those pages the lists stay empty and no rune-hole skill counts.
+import { FrameModelBase } from "../../ui/core/FrameModelBase";
+
+/** Events of the rune-hole data. */
+export const RuneHoleDataEvent = {
+  UPDATE_RUNEHOLE_INFO: "UPDATE_RUNEHOLE_INFO",
+  CHAMGE_RUNE_FILTER: "CHAMGE_RUNE_FILTER",
+  CHAMGE_HOLD_FILTER: "CHAMGE_HOLD_FILTER",
+} as const;
+
+export class RuneHoleData extends FrameModelBase {
+  /** The hero's rune holes in hole order. */
+  runeHoles: unknown[] = [];
+  /** The skill template ids the rune holes grant now. */
+  runeHoleSkills: (number | string)[] = [];
+  /** Quality (5) and attribute (7) filter flags, 1 ticked: the rune list, the rune-hole gem list and the resolve selection. */
+  runeProfileFilter: number[] = [];
+  runeAttributeFilter: number[] = [];
+  runeHoldProfileFilter: number[] = [];
+  runeHoldAttributeFilter: number[] = [];
+  runeProfileFilter2: number[] = [];
+  runeAttributeFilter2: number[] = [];
+}

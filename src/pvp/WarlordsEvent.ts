@@ -1,0 +1,5 @@
+/** Warlords events, on the warlords model. */
+export const WarlordsEvent = {
+  /** The player's warlords reward state changed. */
+  REWARD_STATE_CHANGE: "WarlordsEvent.REWARD_STATE_CHANGE",
+} as const;

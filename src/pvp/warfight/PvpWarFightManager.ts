@@ -1,0 +1,18 @@
+// Stand-in for the PvP war-field manager: the war report the map's war movie brought last; the report
+// window that plays it comes with the war-field feature.
+import type { WarReportListMsg } from "../../proto/generated/campaign";
+
+export class PvpWarFightManager {
+  static _instance: PvpWarFightManager | null = null;
+
+  static get Instance(): PvpWarFightManager {
+    return (PvpWarFightManager._instance ??= new PvpWarFightManager());
+  }
+
+  /** The last war report, or none. */
+  warReport: WarReportListMsg | null = null;
+
+  playWarMovie(report: WarReportListMsg): void {
+    this.warReport = report;
+  }
+}

@@ -1,0 +1,85 @@
+// Stand-in for the limited-time gifts: it keeps the offers of the gift list notice and tells whether the home
+// window may show its gift button. The gift window and the daily gift come with the recharge features.
+import { Bus } from "../../core/events/Bus";
+import { DateFormatter } from "../../core/time/DateFormatter";
+import { Trace } from "../../core/log/Trace";
+import { NumUnit } from "../../core/util/NumUnit";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import type { PacketIn } from "../../net/PacketIn";
+import { PacketQueue } from "../../net/PacketQueue";
+import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
+import { LimitedTimeGiftListMsg } from "../../proto/generated/limitedtimegift";
+import { SceneMgr } from "../../scene/SceneMgr";
+import { SceneType } from "../../scene/SceneType";
+import { LimitedTimeGiftEvent } from "./LimitedTimeGiftEvent";
+import { LimitedTimeGiftModel, LimitedTimeGiftStatus, type LimitedTimeGiftInfo } from "./LimitedTimeGiftModel";
+
+/** The scenes whose home window offers the gifts. */
+const GIFT_SCENES = new Set<string>([SceneType.SPACE_SCENE, SceneType.CASTLE_SCENE, SceneType.OUTER_CITY_SCENE]);
+
+export class LimitedTimeGiftManager {
+  static _instance: LimitedTimeGiftManager | null = null;
+
+  static get Instance(): LimitedTimeGiftManager {
+    return (LimitedTimeGiftManager._instance ??= new LimitedTimeGiftManager());
+  }
+
+  model = new LimitedTimeGiftModel();
+
+  /** With the pay entries hidden the whole feature stays off. */
+  setup(): void {
+    if (!NumUnit.isShowPayEntry) return;
+    PacketQueue.listen(A.U_C_LIMITEDTIMEGIFT_LIST, this, this.__giftListHandler);
+  }
+
+  get now(): number {
+    return PlayerMgr.Instance.currentPlayerModel.nowDate;
+  }
+
+  /** Whether the current scene offers gifts and the soonest offer runs and has not ended. */
+  get canShow(): boolean {
+    const info = this.model.lastShowInfo;
+    return (
+      GIFT_SCENES.has(SceneMgr.Instance.currentType) &&
+      !!info &&
+      info.status === LimitedTimeGiftStatus.Normal &&
+      this.now < info.lastShowTime.getTime()
+    );
+  }
+
+  __giftListHandler(pkg: PacketIn): void {
+    const msg = pkg.readBody(LimitedTimeGiftListMsg);
+    const gifts = this.model.gifts;
+    for (const entry of msg.gifts ?? []) {
+      const id = entry.templateId ?? 0;
+      let info = gifts.get(id);
+      if (!info) {
+        const end = DateFormatter.parse(entry.lastShowTime ?? "");
+        if (Number.isNaN(end.getTime())) {
+          Trace.warn("[LimitedTimeGiftManager] an offer without a valid end time is left out", id, entry.lastShowTime);
+          continue;
+        }
+        info = { templateId: id, type: entry.type ?? 0, status: -1, lastShowTime: end };
+        gifts.set(id, info);
+      }
+      info.status = entry.status ?? 0;
+      if (info.status === LimitedTimeGiftStatus.Finish) gifts.delete(id);
+    }
+    this.getCurrShowInfo();
+    Bus.Instance.sendNotification(LimitedTimeGiftEvent.CHECK_GIFT_LIST_EVENT);
+    Bus.Instance.sendNotification(LimitedTimeGiftEvent.CHECK_GIFT_TIME_EVENT);
+  }
+
+  /** The offer that ends soonest among those not ended; equal ends by template id. */
+  getCurrShowInfo(): void {
+    const now = this.now;
+    const running = [...this.model.gifts.values()].filter((info) => info.lastShowTime.getTime() >= now);
+    running.sort((a, b) => a.lastShowTime.getTime() - b.lastShowTime.getTime() || a.templateId - b.templateId);
+    this.model.lastShowInfo = running[0] ?? null;
+  }
+
+  /** Opens the gift window of the soonest offer. */
+  openGiftWnd(info: LimitedTimeGiftInfo | null = this.model.lastShowInfo): void {
+    Trace.info("[LimitedTimeGiftManager] the gift window is not available yet", info?.templateId);
+  }
+}

@@ -1,0 +1,20 @@
+// The test peer's sky city: an entry request puts the player alone on the sky-city map at its gate.
+import { ProtocolCode } from "../../src/net/protocol/codes";
+import { SpacePlayerListMsg } from "../../src/proto/generated/campaign";
+import type { GamePeer } from "./GamePeer";
+
+/** Where the sky city puts a player who enters it, in tiles. */
+const GATE = { x: 40, y: 30 };
+
+export class PeerSpace {
+  /** Entries asked for, in order. */
+  entries = 0;
+
+  answer(peer: GamePeer, userId: number, nickName: string): void {
+    peer.answer(ProtocolCode.C_PLAYER_SPACE_ENTER, () => {
+      this.entries++;
+      const member = { playerId: userId, armyId: userId, nickName, curPosX: GATE.x, curPosY: GATE.y };
+      return { code: ProtocolCode.U_C_PLAYER_SPACE_CREATE, message: SpacePlayerListMsg.create({ player: [member] }) };
+    });
+  }
+}

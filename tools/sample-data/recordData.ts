@@ -1,0 +1,168 @@
+// One small row for each table that has a record class of its own, so that a local run and the tests load
+// every such table through its class. Ids are kept away from the sample maps, so nothing here shows on them.
+import { texts } from "./texts";
+
+type Rows = Record<string, Record<string, unknown>>;
+
+/** The skill property records that the sample stars sublimate into: a flat attack and a percentage of power. */
+export const SUBLIMATION_PROPERTIES: Rows = {
+  601: { TemplateId: 601, AddType: 1, Attack: 25 },
+  602: { TemplateId: 602, AddType: 2, Power: 3 },
+};
+
+export function recordRows(): Record<string, Rows> {
+  return {
+    t_s_skillpropertytemplate: SUBLIMATION_PROPERTIES,
+    t_s_heroai: { 1: { TemplateId: 1, Skills: [1001], CrazySkill: 1002, Soldiers: "" } },
+    t_s_runetemplate: {
+      1: { TemplateId: 1, RuneType: 1, Grade: 1, ...texts("TemplateName", ["Ember Rune", "Kor Rünü", "余烬符文"]) },
+    },
+    t_s_mapnode: { 1: { Id: 1, MapId: 999, ...texts("NodeName", ["Waystone", "Yol Taşı", "路石"]) } },
+    t_s_pawntemplate: {
+      1: {
+        TemplateId: 1,
+        Level: 1,
+        MasterType: 1,
+        DefaultSkill: 1001,
+        ...texts("PawnName", ["Militia", "Milis", "民兵"]),
+      },
+    },
+    t_s_pettemplate: {
+      1: { TemplateId: 1, PowerApt: [10, 20], ...texts("TemplateName", ["Ember Fox", "Kor Tilki", "火狐"]) },
+    },
+    t_s_suitetemplate: {
+      7: {
+        TemplateId: 7,
+        Template1: 10001,
+        Template2: 10002,
+        ...texts("TemplateName", ["Road Set", "Yol Takımı", "古道套装"]),
+      },
+    },
+    t_s_runehole: { 1001: { Id: 1001, Hole1: "1" } },
+    t_s_uiplaybase: { 1: { UiPlayId: 1, ...texts("UiPlayName", ["Trials", "Sınavlar", "试炼"]) } },
+    t_s_secret: {
+      1: { SecretId: 1, Type: 1, MaxLayer: 3, ...texts("Name", ["Sunken Vault", "Batık Mahzen", "沉没宝库"]) },
+    },
+    t_s_secretevent: {
+      1: { EventId: 1, SceneId: 1, ...texts("Description", ["A door opens.", "Bir kapı açılır.", "门开了。"]) },
+    },
+    t_s_secrettreasure: {
+      1: { TreasureId: 1, Quality: 3, Icon: "Gem1", ...texts("Name", ["Old Lamp", "Eski Lamba", "古灯"]) },
+      2: { TreasureId: 2, Quality: 2, Icon: "Gem2", ...texts("Name", ["Salt Key", "Tuz Anahtarı", "盐钥"]) },
+      3: { TreasureId: 3, Quality: 4, Icon: "Gem3", ...texts("Name", ["Sky Shard", "Gök Parçası", "天之碎片"]) },
+    },
+    t_s_combatguardiantemplate: {
+      1: { TemplateId: 1, ...texts("GuardianName", ["Stone Warden", "Taş Bekçi", "石卫"]) },
+    },
+    t_s_obtaintemplate: {
+      1: { ObtainId: 1, Type: 1, Param1: "1", ...texts("Name", ["Campaigns", "Seferler", "副本"]) },
+    },
+    t_s_appell: { 1: { TemplateId: 1, Para: ["1,10"], ...texts("Title", ["Wanderer", "Gezgin", "旅人"]) } },
+    t_s_artifacttemplate: { 10005: { TemplateId: 10005, MinAtk: 10, MaxAtk: 20, ActiveGold: 500 } },
+    t_s_consortialevel: {
+      1: { Types: 1, Levels: 1, ...texts("LevelName", ["Hamlet", "Mezra", "村落"]) },
+    },
+    t_s_questcondiction: {
+      1: {
+        TemplateId: 1,
+        CondictionType: 1,
+        Para1: 1,
+        Para2: 1,
+        ...texts("CondictionTitle", ["Win once", "Bir kez kazan", "胜利一次"]),
+      },
+    },
+    t_s_petequipattr: { 1: { TemplateId: 1, AttributeId: 1, Part1: 1, BaseValue: 12, StrengthenGrow: 2 } },
+    t_s_petequipsuit: {
+      1: {
+        SuitId: 1,
+        Amount: 2,
+        AttributeId: 1,
+        ValueParam: 5,
+        ...texts("Description", ["Two pieces: +5", "İki parça: +5", "两件：+5"]),
+      },
+    },
+    t_s_honorequip: {
+      1: {
+        TemplateId: 1,
+        UpgradeType: 0,
+        Level: 1,
+        Honor: 100,
+        ...texts("Honorequipname", ["Squire", "Silahtar", "侍从"]),
+      },
+    },
+    t_s_carnival: { 1: { Id: 1, Type: 1, Item1: 10001, ItemNum1: 1, Target: 100 } },
+    t_s_carnivaldailychallenge: { 100101: { Id: 100101, TaskType: 1, Para1: 1 } },
+    t_s_confusedtowermonster: {
+      1: {
+        Id: 1,
+        Extra_info: "1,90,100",
+        ...texts("Description", ["A lost guard.", "Kayıp bir muhafız.", "迷途的守卫。"]),
+      },
+    },
+    t_s_consortiapve: { 1: { AreaId: 1, NodeId: 1, AreaReward: "10001,1", NodeReward: "10002,1", Name: "Mağara" } },
+    t_s_crisiscollect: {
+      1: {
+        Id: 1,
+        ItemId: "10001,10002",
+        ItemNum: 2,
+        RewardItemId: "20001,1",
+        ...texts("CollectName", ["Road Box", "Yol Kutusu", "古道宝箱"]),
+      },
+    },
+    t_s_dragoncrystal: {
+      1: {
+        Id: 1,
+        Type: 1,
+        Production: 30,
+        TimeLimit: 3600,
+        ...texts("MineName", ["Crystal Vein", "Kristal Damarı", "水晶矿脉"]),
+      },
+    },
+    t_s_guardexpeditionlevel: { 1: { Id: 1, AreaId: 1, NodeId: 1, FirstRewards: "10001,1", SweepRewards: "10002,2" } },
+    t_s_guardquality: {
+      1: { Id: 1, GuardId: 99, Profile: 1, IfShow: 1, ...texts("TemplateName", ["Novice", "Acemi", "新手"]) },
+    },
+    t_s_skytrialportal: {
+      1: { PortalId: 1, LayerNum: 1, EnergyCost: 5, ...texts("PortalName", ["Mist Gate", "Sis Kapısı", "迷雾之门"]) },
+    },
+    t_s_vipprivilege: {
+      1: { Id: 1, type: 1, grade: 1, para1: 2, ...texts("name", ["Double Harvest", "Çift Hasat", "双倍收获"]) },
+    },
+    t_s_rewardcondiction: {
+      1: {
+        TemplateId: 1,
+        CondictionType: 1,
+        Para2: 1,
+        ...texts("CondictionTitle", ["Bring one", "Bir tane getir", "带来一个"]),
+      },
+    },
+    t_s_leed: {
+      1: {
+        TemplateId: 1,
+        PassCount: 2,
+        ...texts("Title", ["Roads", "Yollar", "道路"]),
+        ...texts("Detail", ["Pass {PassCount}", "{PassCount} geç", "通过{PassCount}"]),
+      },
+    },
+    t_s_marryspecification: {
+      1: {
+        TemplateId: 1,
+        Points: 10,
+        CampaignId: 0,
+        Rewards: "10001,1",
+        ...texts("TemplateName", ["Simple", "Sade", "简约"]),
+      },
+    },
+    t_s_mounttemplate: {
+      1: { TemplateId: 1, IsStand: 1, SonType: 1, ...texts("TemplateName", ["Grey Horse", "Boz At", "灰马"]) },
+    },
+    t_s_activity: {
+      1: { Id: 1, Type: 1, Plan: 1, ...texts("ActivityName", ["Harvest Days", "Hasat Günleri", "丰收节"]) },
+    },
+    t_s_sharetask: {
+      1: { TemplateId: 1, ContentType: 1, Sort: 1, ...texts("Name", ["Share a Win", "Zaferi Paylaş", "分享胜利"]) },
+    },
+    t_s_guardtalent: { 1: { TemplateId: 1, GuardId: 1, Talent: 1, TalentLevel: 1 } },
+    t_s_activeissue: { 1: { TemplateId: 1, ActiveType: 1, Issue: 1 } },
+  };
+}
