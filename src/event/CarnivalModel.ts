@@ -7,4 +7,16 @@ export class CarnivalModel {
   static PET: number = CarnivalRewardKind.PET;
   /** The player's carnival points. */
   score = 0;
+  /** Lucky draws and lotteries left to the player. */
+  luckyDrawCount = 0;
+  lotteryCount = 0;
+  /** A score reward or a daily task reward can be collected. */
+  scoreRewardReady = false;
+  dayTaskRewardReady = false;
+  /** The snowball fight has something for the player. */
+  snowballRedDot = false;
+  /** The reward days at the carnival's end, with their free discount and online reward. */
+  isRewardTime = false;
+  freeDiscount = false;
+  onlineRewardReady = false;
 }

@@ -1,5 +1,6 @@
-// Small requests of the core that several subsystems send. The codes of the client-state report and of
-// the castle entry are not in the protocol tables yet: until they are, the requests are logged and kept.
+// Small requests of the core that several subsystems send. The codes of the client-state report, of the
+// castle entry and of the colosseum cool-down are not in the protocol tables yet: until they are, the
+// requests are logged and kept.
 import { Trace } from "../core/log/Trace";
 import { ItemBatchMoveReqMsg, ItemUseReqMsg } from "../proto/generated/item";
 import { ItemComposeReqMsg } from "../proto/generated/store";
@@ -20,6 +21,15 @@ export class SocketOutManager {
   static enterCastle(entering: boolean): void {
     SocketOutManager.lastEnterCastle = entering;
     Trace.log("SocketOutManager.enterCastle", entering);
+  }
+
+  /** The last colosseum cool-down asked for, null before any. */
+  static lastCoolColosseum: { index: number; useBind: boolean } | null = null;
+
+  /** Clears the colosseum challenge cool-down, paying with bound points first when `useBind` is true. */
+  static sendCoolColosseun(index: number, useBind: boolean): void {
+    SocketOutManager.lastCoolColosseum = { index, useBind };
+    Trace.log("SocketOutManager.sendCoolColosseun", index, useBind);
   }
 
   /**
@@ -45,7 +55,6 @@ export class SocketOutManager {
     Socket.Instance.send(SendProtocolType.U_C_BAG_USEITEM, msg);
   }
 
-  /** Moves every listed role-bag item (bag 1) into the guild storage (bag 2) in one request. */
   /**
    * Works a gem hole of the equipment in the forge's work slot: `operate` false takes the gem at hole
    * `pos` out. The forge's item request, with the hole and the operation as its only fields.
@@ -54,6 +63,7 @@ export class SocketOutManager {
     Socket.Instance.send(SendProtocolType.C_ITEM_PUNCH, ItemComposeReqMsg.create({ holePos: pos, operate }));
   }
 
+  /** Moves every listed role-bag item (bag 1) into the guild storage (bag 2) in one request. */
   static sendOneMoveBagToBag(goods: readonly { pos: number; count: number }[]): void {
     Socket.Instance.send(
       SendProtocolType.C_BAG_BATCH_MOVE,

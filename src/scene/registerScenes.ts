@@ -3,6 +3,7 @@ import { CastleScene } from "../home/castle/CastleScene";
 import { registerHomeWindows } from "../home/registerHomeWindows";
 import { LoginScene } from "../login/LoginScene";
 import { OuterCityScene } from "../world/outercity/OuterCityScene";
+import { SpaceScene } from "../world/space/SpaceScene";
 import { CampaignMapScene } from "./campaign/CampaignMapScene";
 import { installPlayerPlaceLinks } from "./installPlayerPlaceLinks";
 import { registerNpcMediators } from "./mediators/registerNpcMediators";
@@ -18,6 +19,7 @@ export function registerScenes(): void {
   sceneFactory.classes[SceneType.CASTLE_SCENE] = CastleScene;
   sceneFactory.classes[SceneType.OUTER_CITY_SCENE] = OuterCityScene;
   sceneFactory.classes[SceneType.CAMPAIGN_MAP_SCENE] = CampaignMapScene;
+  sceneFactory.classes[SceneType.SPACE_SCENE] = SpaceScene;
   registerHomeWindows();
   registerNpcMediators();
   registerMapWindows();

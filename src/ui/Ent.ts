@@ -74,6 +74,8 @@ export const Ent: Record<string, string> = {
   MarryInfoWnd: "MarryInfoWnd",
   OuterCityArmyTips: "OuterCityArmyTips",
   ChatItemMenu: "ChatItemMenu",
+  SnowballFightWnd: "SnowballFightWnd",
+  BulletScreenWnd: "BulletScreenWnd",
   Forge: "Forge",
   Home: "Home",
   SpaceTaskInfoWnd: "SpaceTaskInfoWnd",

@@ -142,7 +142,6 @@ describe("the castle in the page against the test peer", () => {
       await page.keyboard.press("Escape");
       await page.waitForTimeout(500);
       const bar = await shot("castle-top-bar");
-      expect(colourNear(bar, SMALL_MAP.spaceBtnBlock, SMALL_MAP_BUTTON_FILL), "the sky-city button drawn").toBe(true);
       // Welfare (sort 2) with nothing to collect, then the marriage preview (sort 3, not yet taken) with its dot.
       expect(colourNear(bar, TOP_BAR.slotDot(0), RED_DOT), "the welfare slot's dot").toBe(false);
       expect(colourNear(bar, TOP_BAR.slotDot(1), RED_DOT), "the marriage preview's dot").toBe(true);
@@ -207,9 +206,14 @@ describe("the sky city from the castle in the page", () => {
       const asked = server.game.nextPacket(ProtocolCode.C_PLAYER_SPACE_ENTER);
       await page.mouse.click(...SMALL_MAP.spaceBtn);
       await reached(page, asked, "the sky-city entry request", 10_000);
-      await page.waitForSelector('body[data-scene="SPACE_SCENE"]', { state: "attached", timeout: 60_000 });
+      await page.waitForSelector('body[data-scene="SPACE_SCENE"][data-home="shown"]', {
+        state: "attached",
+        timeout: 60_000,
+      });
       await page.waitForTimeout(1500);
-      await shot("sky-city-entered");
+      const sky = await shot("sky-city-entered");
+      // The castle's buildings are gone with it; the bar is in its sky-city layout, its extra buttons shown.
+      expect(colourNear(sky, buildingCentre(BuildingType.OFFICEAFFAIRS), BUILDING_FILL), "the castle left").toBe(false);
       expect(server.space.entries).toBe(1);
       expect(errors).toEqual([]);
     } catch (error) {

@@ -4,7 +4,7 @@ import { BaseTemplate } from "../../src/data/templates/BaseTemplate";
 import { ConfigRegistry } from "../../src/data/templates/ConfigRegistry";
 import type { ItemTemplate } from "../../src/data/templates/records/ItemTemplate";
 import type { TemplateList } from "../../src/data/templates/TemplateList";
-import type { Templates } from "../../src/data/templates/Templates";
+import { Templates } from "../../src/data/templates/Templates";
 import { TplType } from "../../src/data/templates/TplType";
 import { Engine } from "../../src/platform/Engine";
 import { Alert } from "../../src/ui/tips/Alert";
@@ -157,6 +157,24 @@ describe("Templates: the three load paths", () => {
     expect(Engine.timer.count).toBe(0);
     expect(callback).not.toHaveBeenCalled();
     delete page.__qjHiz2;
+  });
+
+  it("an archive whose tables declare more than the limit is refused with the reason and fails like a lost one", async () => {
+    const { files, templates, trace } = world();
+    const limit = Templates.MAX_ARCHIVE_SIZE;
+    Templates.MAX_ARCHIVE_SIZE = 100;
+    try {
+      files.archive(makeArchive({ t_s_itemtemplate: ITEMS, t_s_skilltemplate: SKILLS }));
+      const callback = vi.fn();
+      templates.loadZip("configZip", callback);
+      await settle();
+      expect(trace.join("\n")).toMatch(/archive .*config\.zip: not a readable archive.*more than the 100 allowed/s);
+      expect(templates.getSync(TplType.t_s_itemtemplate)).toBeNull();
+      expect(callback).not.toHaveBeenCalled();
+      expect(Engine.timer.count).toBe(1);
+    } finally {
+      Templates.MAX_ARCHIVE_SIZE = limit;
+    }
   });
 
   it("a bad entry, a class-less entry and a bad row are logged while every other table and row loads", async () => {

@@ -96,6 +96,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "marryBtn",
         "openPetBtn",
         "releaseMultiMountBtn",
+        "crossInfo",
       ],
       size: [1334, 750],
       at: {
@@ -113,9 +114,11 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         marryBtn: [130, 240, 110, 40],
         openPetBtn: [250, 140, 110, 40],
         releaseMultiMountBtn: [250, 190, 110, 40],
+        crossInfo: [130, 290, 160, 30],
       },
     },
   ],
+  // The captions name the level and the fighting power, which the panel writes as bare numbers.
   [
     "Home/HomeRoleCom",
     {
@@ -123,7 +126,9 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       children: [
         "playerIcon:loader",
         "userNameTxt",
+        "levelCap:text",
         "levelTxt",
+        "powerCap:text",
         "powerValueTxt",
         "fightOpt:text",
         "Btn_Buy_Hp",
@@ -135,23 +140,27 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "otherRole",
         "guardRoleCom",
         "petCom",
+        "hpIconCom",
       ],
       size: [360, 120],
       at: {
         playerIcon: [6, 6, 64, 64],
         userNameTxt: [76, 6, 160, 24],
-        levelTxt: [76, 32, 60, 22],
-        powerValueTxt: [140, 32, 100, 22],
+        levelCap: [76, 32, 26, 22],
+        levelTxt: [102, 32, 40, 22],
+        powerCap: [142, 32, 56, 22],
+        powerValueTxt: [204, 32, 46, 22],
         Bar_Exp: [76, 58, 200, 12],
         fightOpt: [250, 6, 30, 22],
         Btn_Buy_Hp: [290, 6, 60, 30],
         vipBtn: [290, 40, 60, 30],
         btnUpAccount: [290, 76, 60, 30],
         jobIconCom: [6, 74, 40, 40],
-        bufferList: [76, 76, 200, 40],
+        bufferList: [76, 76, 170, 40],
         otherRole: [0, 0, 0, 0],
         guardRoleCom: [0, 0, 0, 0],
         petCom: [0, 0, 0, 0],
+        hpIconCom: [252, 78, 32, 32],
       },
     },
   ],
@@ -189,10 +198,12 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       children: ["hpIcon:image", "isNullPic:image"],
       transitions: ["t1"],
-      size: [48, 48],
-      at: { hpIcon: [0, 0, 48, 48], isNullPic: [12, 12, 24, 24] },
+      size: [32, 32],
+      at: { hpIcon: [0, 0, 32, 32], isNullPic: [8, 8, 16, 16] },
     },
   ],
+  // The cross-server part of the home window: the player's own server.
+  ["Home/HomeCrossInfoCom", { children: ["serverTxt:text"], size: [160, 30], at: { serverTxt: [4, 4, 152, 22, 16] } }],
   // The bugle strip over the home window: one player's bugle message.
   ["Chat/ChatTopBugleView", { children: ["content:richtext"], size: [700, 30], at: { content: [0, 2, 700, 26] } }],
   [
@@ -627,6 +638,8 @@ const LABELS: Record<string, ChildOverride> = Object.fromEntries(
       ["Home/HomeRoleCom.vipBtn", "VIP"],
       ["Home/HomeRoleCom.btnUpAccount", "Bind"],
       ["Home/HomeRoleCom.fightOpt", "Auto"],
+      ["Home/HomeRoleCom.levelCap", "Lv"],
+      ["Home/HomeRoleCom.powerCap", "Power"],
       ["Home/MainToolCom.btnExtend", "+"],
       ...SMALL_MAP_LABELS.map(([name, text]) => [`Home/HomeSmallMapBar.${name}`, text] as const),
     ] as const
@@ -650,6 +663,8 @@ const NESTED: Record<string, ChildOverride> = {
   "Home/HomeRoleCom.otherRole": { kind: "component", nested: "Home/OtherRoleCom" },
   "Home/HomeRoleCom.jobIconCom": { kind: "component", nested: "Home/JobIconCom" },
   "Home/HomeRoleCom.bufferList": { kind: "list", item: "Home/BufferIcon" },
+  "Home/HomeRoleCom.hpIconCom": { kind: "component", nested: "Home/HomeHpIcon" },
+  "Home/HomeWnd.crossInfo": { kind: "component", nested: "Home/HomeCrossInfoCom" },
   "Home/HomeWnd.giftComBtn": { kind: "button", nested: "Home/TimeGiftBtn" },
   "Home/HomeWnd.mineral": { kind: "component", nested: "Home/HomeMineralCom" },
   "Home/NoticeScrollView.scrollMsg": { kind: "component", nested: "Home/NoticeScrollMsg" },

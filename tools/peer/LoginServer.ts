@@ -27,7 +27,7 @@ import { PeerCastle } from "./castlePeer";
 import { PeerFarm } from "./farmPeer";
 import { PeerSpace } from "./spacePeer";
 import { PeerHouse } from "./housePeer";
-import { answerHeroRequests, withHeroData } from "./heroData";
+import { answerHeroRequests, HERO, HERO_GRADE, withHeroData } from "./heroData";
 import { GamePeer, type PeerPacket } from "./GamePeer";
 
 /** A prepare-login answer: accepted, a queue text ("x|2500|y"), or a refusal text. */
@@ -274,7 +274,9 @@ export class LoginServer {
       this.house = new PeerHouse();
       this.house.answer(peer, request.clientId, () => this.script.serverTime);
       const nickName = this.nickNameOf(request.clientId);
-      this.space.answer(peer, request.clientId, nickName);
+      const { heroId, templateId, fightingCapacity } = HERO;
+      const grades = this.script.account.heroGrade ?? HERO_GRADE;
+      this.space.answer(peer, request.clientId, nickName, { heroId, templateId, grades, fightingCapacity });
       return withHeroData(
         accountData(request.clientId, this.now, this.script.account, castle, farm, nickName),
         request.clientId,

@@ -14,11 +14,16 @@ import { StarMoveListMsg } from "../../src/proto/generated/star";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 import { PeerArmy, PeerStars, PeerTalents } from "./growthPeer";
 
+/** The hero's grade when the script names none. */
+export const HERO_GRADE = 12;
+/** The hero's id, its kind and the army's fighting capacity in the login data. */
+export const HERO = { heroId: 77, templateId: 102, fightingCapacity: 5120 };
+
 /** The hero's notices for `userId` (named `nickName`), with `items` role-bag items in one bag notice and the hero at `grade`. */
-export function heroData(userId: number, items = 12, grade = 12, nickName = "Hero"): PeerPacket[] {
+export function heroData(userId: number, items = 12, grade = HERO_GRADE, nickName = "Hero"): PeerPacket[] {
   const hero = {
-    heroId: 77,
-    templateId: 102,
+    heroId: HERO.heroId,
+    templateId: HERO.templateId,
     grades: grade,
     gp: 3400,
     job: 2,
@@ -39,7 +44,7 @@ export function heroData(userId: number, items = 12, grade = 12, nickName = "Her
         curPosY: 80,
         consortiaId: 4,
         consortiaName: "Lonca",
-        fightingCapacity: 5120,
+        fightingCapacity: HERO.fightingCapacity,
         armyPawn: [{ sites: 0, sonType: 101, tempateId: 10101, ownPawns: 40, pawnLive: [{ bag_Data: 3 }] }],
         simpleHeroInfo: hero,
       }),

@@ -23,6 +23,12 @@ export class Goods {
     return `${ResPathHelper.resourceBase}icon/${kind}/${Math.trunc(id)}.png`;
   }
 
+  /** The picture of a crop in a growth phase (1 growing, 2 ripe, 3 dead), or the empty text without a crop. */
+  static getCropIcon(template: { TemplateId: number } | null | undefined, phase: number): string {
+    if (!template || !(phase > 0)) return "";
+    return `${ResPathHelper.resourceBase}icon/farm/crop/${Math.trunc(template.TemplateId)}_${Math.trunc(phase)}.png`;
+  }
+
   /** The icon of a furniture template. */
   static getFurnitureByType(templateId: number): string {
     return `${ResPathHelper.resourceBase}icon/furniture/${Math.trunc(templateId)}.png`;

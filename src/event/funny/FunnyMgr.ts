@@ -11,6 +11,9 @@ export class FunnyMgr extends EventBase {
   /** The hall's activities as the server listed them. */
   data: unknown[] = [];
 
+  /** The bullet-screen activity is on: big-bugle lines fly across the home window instead of the bugle strip. */
+  isOpenBulletScreen = false;
+
   /** An activity of the hall waits to be collected. */
   hasRedDot = false;
 

@@ -8,6 +8,8 @@ export class GameBoxManager {
 
   /** The game-box types open today. */
   openToday = new Set<number>();
+  /** A mini game has a free play or a reward waiting. */
+  hasRedDot = false;
 
   checkGameOpen(type: number): boolean {
     return this.openToday.has(type);

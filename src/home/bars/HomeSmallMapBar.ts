@@ -2,6 +2,7 @@
 // city), one layout per kind of scene, the hang-up reward red dot and the markers of besieged castles.
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
+import { GameSettings } from "../../core/settings/GameSettings";
 import { MapViewEvent } from "../../hero/model/HeroEvents";
 import { ObserverMap } from "../../core/events/ObserverMap";
 import { GameConst } from "../../core/GameConst";
@@ -115,6 +116,7 @@ export class HomeSmallMapBar extends ComWrap {
   }
 
   OnShowWind(): void {
+    this.__hideOthersHandler(GameSettings.Instance.hideOtherPlayer);
     this.updateOutCityBtn();
     this.updateHookRedPot();
   }
@@ -293,8 +295,17 @@ export class HomeSmallMapBar extends ComWrap {
   }
 
   showOperateMenu(): void {}
-  showOther(): void {}
-  hideOther(): void {}
+  /** Other players on the maps that can hide them: shown again, or hidden; the maps and the two buttons follow. */
+  showOther(): void {
+    this.setHideOthers(false);
+  }
+  hideOther(): void {
+    this.setHideOthers(true);
+  }
+  setHideOthers(hidden: boolean): void {
+    GameSettings.Instance.hideOtherPlayer = hidden;
+    Bus.Instance.dispatchEvent(MapViewEvent.HIDE_OTHERS, hidden);
+  }
   onReplyClick(): void {}
   openOutStarSearchWnd(): void {}
   homeBtnHandler(): void {

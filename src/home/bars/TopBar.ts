@@ -71,6 +71,10 @@ import { GrowthFundManager } from "../../event/growthFund/GrowthFundManager";
 import { WhackMoleManager } from "../../event/mole/WhackMoleManager";
 import { AllExchangeManager } from "../../shop/allExchange/AllExchangeManager";
 import { AchievementMgr } from "../../task/AchievementMgr";
+import { WorldBossManager } from "../../world/boss/WorldBossManager";
+import { CarnivalManager } from "../../event/CarnivalManager";
+import { MineralManager } from "../../event/mineral/MineralManager";
+import { GoldenSheepManager } from "../../event/goldenSheep/GoldenSheepManager";
 
 /** Records a page shows. */
 export const PAGE_SIZE = 18;
@@ -250,6 +254,36 @@ export class TopBar extends ComWrap {
     this.checkServerSubscribe();
     this.checkServerGathering();
     this.checkSystemOpenBtnData();
+    this.checkWorldBoss();
+    this.checkCarnival();
+    this.checkMineral();
+    this.checkGoldenSheep();
+    this.checkRvrBattle();
+  }
+
+  /** The world boss's entry while a boss is up today. */
+  checkWorldBoss(): void {
+    const shown = WorldBossManager.Instance.isOpen;
+    this.toggleBtn(T.WORDLBOSS, shown, "Btn_Eve_WorldBoss", 5, t("TopToolBar.worldBoss"));
+  }
+
+  checkCarnival(): void {
+    this.toggleBtn(T.CARNIVAL, CarnivalManager.Instance.isOpen, "Btn_Eve_Carnival", 4, t("TopToolBar.carnival"));
+  }
+
+  checkMineral(): void {
+    this.toggleBtn(T.MINTERAL, MineralManager.Instance.isOpen, "Btn_Eve_Mineral", 5, t("TopToolBar.mineral"));
+  }
+
+  checkGoldenSheep(): void {
+    const shown = GoldenSheepManager.Instance.model.needShow;
+    this.toggleBtn(T.GOLDENSHEEL, shown, "Btn_Eve_GoldenSheep", 6, t("TopToolBar.goldenSheep"));
+  }
+
+  /** The realm battle's entry while its dusk battle (the twilight land) runs: the land is in its menu. */
+  checkRvrBattle(): void {
+    const land = TwilightLandManager.Instance.model;
+    this.toggleBtn(T.RVRBATTLE, !!land.state, "Btn_Eve_RvrBattle", 6, t("TopToolBar.rvrBattle"));
   }
 
   /** Shows or removes the record of a type; true when that changed the list. */
@@ -497,14 +531,21 @@ export class TopBar extends ComWrap {
 
   /** Every shine of the bar; the layout turned them all off. */
   __refreshAllBtnStatus(): void {
+    this.shineWhile(T.WORDLBOSS, WorldBossManager.Instance.isFighting);
     this.__refreshWarlordsBtnStatus();
+    const carnival = CarnivalManager.Instance;
+    this.shineWhile(T.CARNIVAL, carnival.isOpen && carnival.isOpen2 && carnival.hasLuckyDarwCount);
+    this.shineWhile(T.MINTERAL, MineralManager.Instance.isRunning);
     this.__refreshPvpBtnstatus();
     this.shineWhile(T.FIRSTPAY, FirstPayManager.Instance.hasRedDot);
+    this.shineWhile(T.GOLDENSHEEL, GoldenSheepManager.Instance.model.needShine);
     this.shineWhile(T.SUPER_SIGNIN_CARD, SuperSigninManager.Instance.hasRedDot);
     this.shineWhile(T.CONSORTIA_BATTLE_SIGN, ConsortiaBattleManager.Instance.model.iconType === 1);
     this.shineWhile(T.CONSORTIA_BATTLE_ENTER, ConsortiaBattleManager.Instance.model.iconType === 2);
     this.shineWhile(T.SYNODIC_MONTH, SynodicMonthManager.Instance.model.hasRedDot);
     this.checkPetGuard();
+    const land = TwilightLandManager.Instance.model;
+    this.shineWhile(T.RVRBATTLE, !!land.state && !!land.campaignId);
   }
 
   shineWhile(type: number, on: boolean): void {
@@ -519,13 +560,16 @@ export class TopBar extends ComWrap {
     this.setTabBtnState(T.FIRSTPAY, FirstPayManager.Instance.hasRedDot);
     this.__refreshCarnivalRedPoint();
     this.setTabBtnState(T.SEVEN_GOALS, SevenGoalsManager.Instance.hasRedDot);
+    this.setTabBtnState(T.MINIGAME, GameBoxManager.Instance.hasRedDot);
     this.setTabBtnState(T.MARRY_PREVIEW, this.checkIsInListByType(T.MARRY_PREVIEW));
+    this.setTabBtnState(T.SHOPPINGFESTIVAL, ActivityShopManager.Instance.hasRedDot);
     this.setTabBtnState(T.SYNODIC_MONTH, SynodicMonthManager.Instance.model.hasRedDot);
     const gathering = ServerGatheringManager.Instance;
     this.setTabBtnState(T.SERVER_SUBSCRIBE, gathering.redTypes.has(CccActiveType.SERVER_SUBSCRIBE));
     this.setTabBtnState(T.SERVER_GATHERING, gathering.redTypes.has(CccActiveType.SERVER_GATHERING));
     this.setTabBtnState(T.WISH_RECRUIT, WishRecruitManager.Instance.hasRedDot);
     this.setTabBtnState(T.SEASONACTIVITY, SeasonActivityManager.Instance.model.hasRedDot);
+    this.shineWhile(T.SHOPPINGFESTIVAL, ActivityShopManager.Instance.hasRedDot);
     this.setTabBtnState(T.SUPER_SIGNIN_CARD, SuperSigninManager.Instance.hasRedDot);
   }
 
@@ -539,9 +583,11 @@ export class TopBar extends ComWrap {
     this.setTabBtnState(T.WELFARE, this._onlineFlag || WelfareManager.Instance.hasRedDot);
   }
 
+  /** The carnival's dot, only while both its stages are open. */
   __refreshCarnivalRedPoint(): void {
-    if (!this.checkIsInListByType(T.CARNIVAL)) return;
-    this.setTabBtnState(T.CARNIVAL, false);
+    const carnival = CarnivalManager.Instance;
+    if (!carnival.isOpen || !carnival.isOpen2 || !this.checkIsInListByType(T.CARNIVAL)) return;
+    this.setTabBtnState(T.CARNIVAL, carnival.hasRedDot);
   }
 
   /** A cross-server score reward was taken: the texts of what was given, then a rebuild. */
@@ -638,10 +684,13 @@ export class TopBar extends ComWrap {
     this.btnDataList.find((d) => d.type === type)?.setRedPoint(flag);
   }
 
-  /** A click on a slot; what each built-in type opens comes with its feature. */
+  /** A click on a slot: a button that groups others opens its menu; what the rest open comes with their features. */
   onBtnListHClickItem(view: UiObject): void {
     const data = view.data;
-    if (data instanceof ToolBtnData) Trace.info("[TopBar] no window for button type", data.type);
+    if (!(data instanceof ToolBtnData)) return;
+    const entries = this.checkExtendMenuBtnData(data.type);
+    if (entries.length > 0 && data.btn) this.showTopExtendBtnCom(entries, data.btn);
+    else Trace.info("[TopBar] no window for button type", data.type);
   }
 
   initBtnViewList(): void {

@@ -3,7 +3,6 @@ import { Lang } from "../../core/lang/Lang";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { Socket } from "../../net/Socket";
-import { SocketEvent } from "../../net/SocketEvent";
 import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
 import { SendProtocolType } from "../../net/protocol/SendProtocolType";
 import { Engine } from "../../platform/Engine";
@@ -26,7 +25,6 @@ export class CastleResourceMgr {
     this.waterCrystal = this.gold;
     Engine.timer.loop(RESOURCE_POLL_MS, this, this.sendSyncResources);
     PacketQueue.listen(AcceptProtocolType.U_C_CASTLE_UPDATE, this, this.__resourceUpdateHandler);
-    Socket.Instance.on(SocketEvent.SERVER_SUCCESS, this.__connectedHandler, this);
     this.sendSyncResources();
   }
 
@@ -37,7 +35,7 @@ export class CastleResourceMgr {
   /** Whether the game server has taken the login (set by the login flow). */
   static hasLogin = false;
 
-  /** Asks for the resources; nothing before login. */
+  /** Asks for the resources; nothing before login. The login's data requests after a reconnection call it too. */
   sendSyncResources(): void {
     if (CastleResourceMgr.hasLogin) Socket.Instance.send(SendProtocolType.U_C_CASTLE_UPDATE);
   }
@@ -49,11 +47,6 @@ export class CastleResourceMgr {
   canSubtractResources(gold: number, crystal: number, population = 0): string | undefined {
     const short = gold + crystal > this.gold.count || population > this.population.limit;
     return short ? Lang.Instance.GetTranslation("mainBar.view.ResourceView.resource") : undefined;
-  }
-
-  /** A regained connection asks for the resources at once rather than at the next poll. */
-  __connectedHandler(reconnected: boolean): void {
-    if (reconnected) this.sendSyncResources();
   }
 
   __resourceUpdateHandler(pkg: PacketIn): void {

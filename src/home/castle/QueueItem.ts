@@ -1,9 +1,9 @@
 // One line of the castle tab's queue list: what a build, technology, levy or challenge queue is doing and
 // for how long, its finish-now button, and what a click on an idle queue opens.
 import { Lang } from "../../core/lang/Lang";
-import { Trace } from "../../core/log/Trace";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
+import { SocketOutManager } from "../../net/SocketOutManager";
 import { MopupManager } from "../../pve/campaign/MopupManager";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
@@ -154,8 +154,7 @@ export class QueueItem extends Home_QueueItemCom {
   }
 
   coolColosseBack(confirmed: boolean, _orderId = 0, _payIndex = 0, useBind = true): void {
-    // The colosseum's cool-down request belongs to the colosseum, which this client does not have yet.
-    if (confirmed) Trace.warn("[QueueItem] colosseum cool-down is not available yet", useBind);
+    if (confirmed) SocketOutManager.sendCoolColosseun(0, useBind);
   }
 
   /** Offers a second build queue for its price, paid with bound points first when the box stays ticked. */

@@ -1,5 +1,6 @@
 // The currency pictures the castle windows show beside their amounts.
 import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
+import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiLoader } from "../../platform/ui/UiLoader";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { Fui } from "../../ui/core/Fui";
@@ -16,7 +17,8 @@ export function currencyIconUrl(tempId: number): string {
   return name ? Fui.getItemURL("Base", name) : "";
 }
 
-/** Shows the currency's picture in a loader; any other child is left alone. */
+/** Shows the currency's picture in a loader, or in the `icon` loader of a cost-tip component; else nothing. */
 export function showCurrencyIcon(icon: UiObject | null, tempId: number): void {
-  if (icon instanceof UiLoader) icon.url = currencyIconUrl(tempId);
+  const loader = icon instanceof UiComponent ? icon.getChild("icon") : icon;
+  if (loader instanceof UiLoader) loader.url = currencyIconUrl(tempId);
 }

@@ -272,7 +272,7 @@ export class HomeRolePart {
     const avatar = TemplateHelper.Instance.getAvatarById(thane.snsInfo.headId) as { avatarConfig?: string } | null;
     if (this.playerIcon)
       this.playerIcon.url = avatar?.avatarConfig ? headPicturePath("avatar", avatar.avatarConfig) : "";
-    const job = thane.templateInfo?.Job ?? this.playerInfo.job;
+    const job = thane.templateInfo?.Job ?? thane.job;
     const master = job > 0 ? JobHelper.getJobMasterType(job) : 0;
     const icon = this.jobIconCom;
     if (!icon) return;

@@ -15,6 +15,7 @@ import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { OpenGrade } from "../../data/OpenGrade";
 import { ResMgr } from "../../data/res/ResMgr";
 import { ResPath } from "../../data/res/ResPath";
+import { FunnyMgr } from "../../event/funny/FunnyMgr";
 import { WelfareCtrl } from "../../event/WelfareCtrl";
 import { GuardEvent } from "../../hero/guard/GuardEvents";
 import type { BaseArmy } from "../../hero/model/BaseArmy";
@@ -29,10 +30,12 @@ import { markPage } from "../../platform/page/pageMark";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiController } from "../../platform/ui/UiController";
 import type { UiObject } from "../../platform/ui/UiObject";
+import { UiGroup } from "../../platform/ui/UiGroup";
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { CampaignMapHelper } from "../../pve/campaign/CampaignMapHelper";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { CrossRoomMgr } from "../../pve/crossRoom/CrossRoomMgr";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { LimitedTimeGiftEvent } from "../../shop/limitedTimeGift/LimitedTimeGiftEvent";
@@ -124,7 +127,9 @@ export class HomeWnd extends BaseWnd {
   LevelGiftTipBtn: BtnWrap | null = null;
   UnlockMapCameraBtn: BtnWrap | null = null;
   msgGroup: UiObject | null = null;
-  innerGroup: UiObject | null = null;
+  innerGroup: UiGroup | null = null;
+  /** The cross-server part: the server the player comes from, shown on campaign maps. */
+  crossInfo: UiComponent | null = null;
   otherRole: OtherRoleCom | null = null;
   guardRoleCom: UiComponent | null = null;
   petCom: UiComponent | null = null;
@@ -217,6 +222,10 @@ export class HomeWnd extends BaseWnd {
     this.showUserInfoCtrl = pane.getController("showUserInfoCtrl");
     this.bonfirePos = pane.getController("bonfirePos");
     this.cIsIOS = pane.getController("cIsIOS");
+    const cross = pane.getChild("crossInfo");
+    this.crossInfo = cross instanceof UiComponent ? cross : null;
+    // Campaign maps show it; the HUD starts without it.
+    this.hideCrossInfo();
     this.cIsIOS?.setSelectedIndex(NumUnit.isIOS() ? 1 : 0);
     WelfareCtrl.Instance.sendLevelGiftReward(LEVEL_GIFT_STATE, 0);
     if (this.msgGroup && ResPath.IOS_VERSION) this.msgGroup.visible = false;
@@ -290,7 +299,8 @@ export class HomeWnd extends BaseWnd {
     if (!this.playerInfo.youmeToken)
       PlayerMgr.Instance.reqToken(`${this.playerModel.userInfo.mainSite}_${this.playerInfo.userId}`);
     this.layoutForMiniGame();
-    (this.innerGroup as { ensureBoundsCorrect?: () => void } | null)?.ensureBoundsCorrect?.();
+    // The child comes by name from the editor object, so its kind is checked here.
+    if (this.innerGroup instanceof UiGroup) this.innerGroup.ensureBoundsCorrect();
     this._updatePetHander();
     this.updateGuardHandler();
     this.checkShowBulletScreenWnd();
@@ -464,8 +474,10 @@ export class HomeWnd extends BaseWnd {
     if (this.guardRoleCom) this.guardRoleCom.visible = this.guardFighting;
   }
 
-  /** Bullet comments belong to the chat's live rooms, which this client does not run. */
-  checkShowBulletScreenWnd(): void {}
+  /** The bullet screen flies over the HUD while the activity hall's bullet-screen activity is on. */
+  checkShowBulletScreenWnd(): void {
+    if (FunnyMgr.Instance.isOpenBulletScreen) ModuleMgr.Instance.open(Ent.BulletScreenWnd);
+  }
 
   /** Lays the role part and the right-top part out for the scene shown. */
   updateRoleCom(): void {
@@ -640,9 +652,30 @@ export class HomeWnd extends BaseWnd {
     return mode(H.MODE_DEFAULT);
   }
 
-  /** Whether the player is in a cross-server room; the cross rooms are not in this client yet. */
   get isInCrossRoom(): boolean {
-    return false;
+    return CrossRoomMgr.Instance.model.isInCrossRoom;
+  }
+
+  /** On campaign maps players of several servers meet: the part names the player's own server. */
+  showCrossInfo(): void {
+    const part = this.crossInfo;
+    if (!part) return;
+    const txt = part.getChild("serverTxt");
+    if (txt instanceof UiTextField) txt.text = this.playerInfo.serviceName;
+    part.visible = true;
+  }
+
+  hideCrossInfo(): void {
+    if (this.crossInfo) this.crossInfo.visible = false;
+  }
+
+  /** The snowball-fight panel stands in for the HUD on the snowball field. */
+  showSnowWnd(): void {
+    ModuleMgr.Instance.open(Ent.SnowballFightWnd);
+  }
+
+  hideSnowWnd(): void {
+    ModuleMgr.Instance.exit(Ent.SnowballFightWnd);
   }
 
   /** On the mini-game platform the spacer keeps the HUD clear of the platform's menu button. */

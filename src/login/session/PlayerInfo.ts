@@ -166,6 +166,7 @@ export class PlayerInfo extends BasePlayerInfo {
   _isGetKingBuffer = false;
   _hasBuyGrowthFund = false;
   _noviceProcess = 0;
+  _isAuto = false;
 
   /** Diamonds. */
   get point(): number {
@@ -190,6 +191,16 @@ export class PlayerInfo extends BasePlayerInfo {
   set weary(value: number) {
     this.markChange("WEARY", this._weary, value);
     this._weary = value;
+  }
+
+  /** The guild flag that, with `lastOutConsortia`, decides the day-long wait before joining a guild again. */
+  get isAuto(): boolean {
+    return this._isAuto;
+  }
+
+  set isAuto(value: boolean) {
+    this.markChange("IS_AUTO", this._isAuto, value);
+    this._isAuto = value;
   }
 
   get gvgIsOpen(): boolean {

@@ -119,8 +119,6 @@ export class PlayerMgr extends EventBase {
   isExistNewbieMask = false;
   /** Day of the month of the last time reply; 0 before the first. */
   curDay = 0;
-  /** The key of the last voice-chat token request, empty before any. */
-  lastTokenKey = "";
 
   /** The finished newbie nodes, as the newbie detail text of a panel shows them. */
   get newNoviceProcess(): string {
@@ -490,7 +488,6 @@ export class PlayerMgr extends EventBase {
 
   /** Asks for the voice-chat token of `name` (main site, "_", user id). */
   reqToken(name: string): void {
-    this.lastTokenKey = name;
     Socket.Instance.send(ProtocolCode.C_VOICE_TOKEN, GeneralOpReqMsg.create({ param1: name }));
   }
 

@@ -11,6 +11,18 @@ export class UiGroup extends UiObject {
     member.updateVisible();
   }
 
+  /** Sizes the group to reach the far edges of its shown members, so that what lays out around it sees its extent. */
+  ensureBoundsCorrect(): void {
+    let right = this.x;
+    let bottom = this.y;
+    for (const m of this.members) {
+      if (!m.internalVisible) continue;
+      right = Math.max(right, m.x + m.width * m.scaleX);
+      bottom = Math.max(bottom, m.y + m.height * m.scaleY);
+    }
+    this.setSize(right - this.x, bottom - this.y);
+  }
+
   override updateVisible(): void {
     super.updateVisible();
     const hidden = !this.internalVisible;

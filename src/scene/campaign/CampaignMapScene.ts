@@ -220,6 +220,11 @@ export class CampaignMapScene extends BaseScene {
       await home.instShow();
       home.getSmallMapBar()?.switchSmallMapState(HomeSmallMapBar.CAMPAIGN_SMALL_MAP_STATE);
     }
+    if (!monopoly) home.showCrossInfo();
+    if (vehicle) {
+      await home.instHide();
+      home.showSnowWnd();
+    }
     const wnd = WndMgr.Instance;
     if (wnd.isShowSpaceTaskInfoWndScene) {
       if (!wnd.isShowing(Ent.SpaceTaskInfoWnd)) await wnd.ShowWind(Ent.SpaceTaskInfoWnd);
@@ -276,7 +281,10 @@ export class CampaignMapScene extends BaseScene {
     this.nextBattlePreload?.dispose();
     this.nextBattlePreload = null;
     campaign.mapView = null;
-    await HomeWnd.Instance.instHide();
+    const home = HomeWnd.Instance;
+    await home.instHide();
+    home.hideCrossInfo();
+    if (WndMgr.Instance.isShowing(Wnd.SnowballFightWnd)) home.hideSnowWnd();
     if (WndMgr.Instance.isShowing(Ent.SpaceTaskInfoWnd)) WndMgr.Instance.HideWind(Ent.SpaceTaskInfoWnd);
     if (campaign.exit) {
       campaign.dispose();

@@ -1,9 +1,17 @@
+import { Trace } from "../../core/log/Trace";
 import { Point } from "../../platform/display/Point";
 
 const ORTHOGONAL = 10;
 const DIAGONAL = 14;
 const DX = [1, -1, 0, 0, 1, 1, -1, -1];
 const DY = [0, 0, 1, -1, 1, -1, 1, -1];
+
+/**
+ * How many tiles one search may expand before it answers "no path". A route across a large open map
+ * expands a few thousand; only a goal walled off from a large reachable area comes near it, and the
+ * bound keeps that search to a fraction of a second instead of seconds.
+ */
+export const DEFAULT_NODE_BUDGET = 200_000;
 
 /** Walkable tiles of a map: a non-zero entry under "column_row". */
 export type TileTable = Record<string, unknown>;
@@ -18,6 +26,8 @@ export class GridPathSearch {
   readonly cols: number;
   readonly rows: number;
   readonly fly: boolean;
+  /** The most tiles one `find` expands; when it is spent the answer is null, with a warning. */
+  nodeBudget = DEFAULT_NODE_BUDGET;
   /** 1 for a walkable tile, by row then column. */
   grid: Uint8Array;
   private g: Int32Array;
@@ -65,7 +75,10 @@ export class GridPathSearch {
     if (x >= 0 && y >= 0 && x < this.cols && y < this.rows) this.grid[y * this.cols + x] = walkable ? 1 : 0;
   }
 
-  /** Tiles from `from` to `to` over walkable tiles, both included; null when there is no way. */
+  /**
+   * Tiles from `from` to `to` over walkable tiles, both included; null when there is no way, or none was
+   * found within `nodeBudget` expanded tiles.
+   */
   find(from: Point, to: Point): Point[] | null {
     const sx = Math.trunc(from.x);
     const sy = Math.trunc(from.y);
@@ -83,9 +96,16 @@ export class GridPathSearch {
     parent[start] = -1;
     seen[start] = gen;
     this.push(start, heuristic(sx, sy, tx, ty));
+    let budget = this.nodeBudget;
     while (this.heapSize > 0) {
       const node = this.pop();
       if (node === goal) return this.trace(goal);
+      if (--budget < 0) {
+        Trace.warn(
+          `GridPathSearch: no path from (${sx}, ${sy}) to (${tx}, ${ty}) within ${this.nodeBudget} tiles searched`,
+        );
+        return null;
+      }
       closed[node] = gen;
       const x = node % cols;
       const y = (node - x) / cols;

@@ -1,21 +1,44 @@
+import { Trace } from "../../core/log/Trace";
 import { Point } from "../../platform/display/Point";
+
+/** The longest line `findPoints` draws, in tiles; far more than any map is across. */
+export const MAX_LINE_TILES = 10_000;
 
 /** The straight line between two tiles and the thinning of tile paths. */
 export class PathFinder {
-  /** The tiles of the line from `from` to `to`, both ends included, in order from the start. */
+  /**
+   * The tiles of the line from `from` to `to`, both ends included, in order from the start. The ends are
+   * taken as the tiles they lie in (fractions cut off); an end that is no number, or a line longer than
+   * `MAX_LINE_TILES`, gives no tiles and an error line.
+   */
   static findPoints(from: Point, to: Point): Point[] {
-    const dx = to.x - from.x;
-    const dy = to.y - from.y;
+    const ends = [from.x, from.y, to.x, to.y];
+    if (!ends.every(Number.isFinite)) {
+      Trace.error(`PathFinder: no line from (${from.x}, ${from.y}) to (${to.x}, ${to.y}): an end is not a number`);
+      return [];
+    }
+    const [fx, fy, tx, ty] = ends.map(Math.trunc) as [number, number, number, number];
+    if (Math.max(Math.abs(tx - fx), Math.abs(ty - fy)) >= MAX_LINE_TILES) {
+      Trace.error(`PathFinder: no line from (${fx}, ${fy}) to (${tx}, ${ty}): longer than ${MAX_LINE_TILES} tiles`);
+      return [];
+    }
+    return PathFinder.line(fx, fy, tx, ty);
+  }
+
+  /** Bresenham's walk between two whole tiles. */
+  private static line(fromX: number, fromY: number, toX: number, toY: number): Point[] {
+    const dx = toX - fromX;
+    const dy = toY - fromY;
     const stepX = dx < 0 ? -1 : 1;
     const stepY = dy < 0 ? -1 : 1;
     const d = Math.abs(2 * dx);
     const c = Math.abs(2 * dy);
-    let x = from.x;
-    let y = from.y;
+    let x = fromX;
+    let y = fromY;
     const out = [new Point(x, y)];
     if (d > c) {
       let error = c - d / 2;
-      while (x !== to.x) {
+      while (x !== toX) {
         if (error >= 0) {
           y += stepY;
           error -= d;
@@ -26,7 +49,7 @@ export class PathFinder {
       }
     } else {
       let error = d - c / 2;
-      while (y !== to.y) {
+      while (y !== toY) {
         if (error >= 0) {
           x += stepX;
           error -= c;

@@ -8,6 +8,8 @@ export class ActivityShopManager {
 
   /** The open activity types (`CccActiveType`). */
   openTypes = new Set<number>();
+  /** The shopping festival has a free or discounted offer waiting. */
+  hasRedDot = false;
 
   get model(): ActivityShopManager {
     return this;

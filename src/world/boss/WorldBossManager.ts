@@ -15,6 +15,9 @@ export class WorldBossManager {
   bossTeam: unknown = null;
   /** The last invitation to attack the map's boss, until the team window answers it. */
   bossInvite: unknown = null;
+  /** A boss is up today, and one is being fought now, as the bosses' states tell. */
+  isOpen = false;
+  isFighting = false;
 
   setup(): void {}
 

@@ -1,3 +1,5 @@
+import { GameSettings } from "../../../src/core/settings/GameSettings";
+import { MapViewEvent } from "../../../src/hero/model/HeroEvents";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Lang } from "../../../src/core/lang/Lang";
 import { Player } from "../../../src/hero/model/Player";
@@ -179,5 +181,23 @@ describe("the small-map bar's besieged castles", () => {
     bar.dispose();
     Bus.Instance.dispatchEvent(OuterCityEvent.CASTLE_INFO);
     expect(markers[0]!.visible).toBe(true);
+  });
+});
+
+describe("the small-map bar's other players", () => {
+  it("hiding them keeps the setting and tells the maps; the bar then offers to show them again", () => {
+    const told: unknown[] = [];
+    const listener = (hidden: unknown) => void told.push(hidden);
+    Bus.Instance.addEventListener(MapViewEvent.HIDE_OTHERS, listener);
+    try {
+      bar.hideOther();
+      const show = bar.UIObj["showBtn"]!;
+      const hide = bar.UIObj["hideBtn"]!;
+      expect([GameSettings.Instance.hideOtherPlayer, told, show.visible, hide.visible]).toEqual([true, [true], true, false]);
+      bar.showOther();
+      expect([GameSettings.Instance.hideOtherPlayer, told, show.visible, hide.visible]).toEqual([false, [true, false], false, true]);
+    } finally {
+      Bus.Instance.removeEventListener(MapViewEvent.HIDE_OTHERS, listener);
+    }
   });
 });

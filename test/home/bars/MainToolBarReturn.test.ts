@@ -10,6 +10,8 @@ import { CampaignRoomEvent } from "../../../src/pve/campaign/CampaignRoomEvent";
 import { RoomInfo } from "../../../src/pve/room/RoomInfo";
 import { RoomManager } from "../../../src/pve/room/RoomManager";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
+import { Templates } from "../../../src/data/templates/Templates";
+import { TplType } from "../../../src/data/templates/TplType";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { Alert } from "../../../src/ui/tips/Alert";
@@ -90,6 +92,30 @@ describe("main tool bar return", () => {
     ["chatHall", "mainBar.MainToolBar.str11"],
   ])("a map of kind %s asks %s", (kind, question) => {
     expect(pressReturn(SceneType.CAMPAIGN_MAP_SCENE, { kind }).questions).toEqual([question]);
+  });
+
+  it.each([
+    ["four players of dungeon 1, two in the room", { Capacity: 4, DungeonId: 1, Types: 0 }, 2, "mainBar.MainToolBar.leaving crossCampaign"],
+    ["dungeon 2 alike", { Capacity: 4, DungeonId: 2, Types: 0 }, 2, "mainBar.MainToolBar.leaving crossCampaign"],
+    ["alone in the room", { Capacity: 4, DungeonId: 1, Types: 0 }, 1, "mainBar.MainToolBar.campaignMsg"],
+    ["a three-player campaign", { Capacity: 3, DungeonId: 1, Types: 0 }, 2, "mainBar.MainToolBar.campaignMsg"],
+    ["another dungeon", { Capacity: 4, DungeonId: 3, Types: 0 }, 2, "mainBar.MainToolBar.campaignMsg"],
+    ["another campaign kind", { Capacity: 4, DungeonId: 1, Types: 1 }, 2, "mainBar.MainToolBar.campaignMsg"],
+  ])("in a cross-server team (%s) the question is as the campaign says", (_case, campaign, players, question) => {
+    useHeroWorld();
+    CampaignMgr._instance = null;
+    RoomManager._instance = null;
+    CampaignMgr.Instance.mapId = MAP;
+    const templates = Templates.Instance;
+    templates.configMapDic.set(TplType.t_s_map, new Map([[String(MAP), { Id: MAP, CampaignId: 70 } as never]]));
+    templates.campaignTemplateDic.set(70, { CampaignId: 70, ...campaign } as never);
+    onTestFinished(() => {
+      templates.configMapDic.delete(TplType.t_s_map);
+      templates.campaignTemplateDic.delete(70);
+    });
+    const room = Object.assign(new RoomInfo(), { isCross: true, players: Array.from({ length: players }, () => ({})) });
+    RoomManager.Instance.roomInfo = room as RoomInfo;
+    expect(new MainToolBarData().getExitCampaignMessage()).toBe(question);
   });
 
   it("a campaign already over goes back to the sky city without a question", () => {

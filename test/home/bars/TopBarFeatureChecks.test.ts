@@ -36,6 +36,10 @@ import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { NewFunOpenManager } from "../../../src/task/funOpen/NewFunOpenManager";
 import { TwilightLandManager } from "../../../src/pvp/TwilightLandManager";
 import { WelfareManager } from "../../../src/event/welfare/WelfareManager";
+import { CarnivalManager } from "../../../src/event/CarnivalManager";
+import { MineralManager } from "../../../src/event/mineral/MineralManager";
+import { GoldenSheepManager } from "../../../src/event/goldenSheep/GoldenSheepManager";
+import { WorldBossManager } from "../../../src/world/boss/WorldBossManager";
 
 const STANDINS = [
   WarlordsManager,
@@ -50,6 +54,11 @@ const STANDINS = [
   SynodicMonthManager,
   ServerGatheringManager,
   SystemOpenManager,
+  CarnivalManager,
+  MineralManager,
+  GoldenSheepManager,
+  WorldBossManager,
+  TwilightLandManager,
 ] as { _instance: unknown }[];
 
 const NOW_S = Math.floor(new Date(2026, 0, 2, 12, 0).getTime() / 1000);
@@ -136,6 +145,13 @@ const CHECKS: [string, number, () => void, boolean][] = [
   ["server gathering not shown while only subscribe is", T.SERVER_GATHERING, () => {
     ServerGatheringManager.Instance.shownTypes.add(CccActiveType.SERVER_SUBSCRIBE);
   }, false],
+  ["a world boss up today", T.WORDLBOSS, () => void (WorldBossManager.Instance.isOpen = true), true],
+  ["no world boss", T.WORDLBOSS, () => {}, false],
+  ["the carnival on", T.CARNIVAL, () => void (CarnivalManager.Instance.isOpen = true), true],
+  ["the mine carts on today", T.MINTERAL, () => void (MineralManager.Instance.isOpen = true), true],
+  ["the golden sheep on", T.GOLDENSHEEL, () => void (GoldenSheepManager.Instance.model.isOpen = 1), true],
+  ["the golden sheep over", T.GOLDENSHEEL, () => void (GoldenSheepManager.Instance.model.isOpen = 0), false],
+  ["the realm battle's dusk battle on", T.RVRBATTLE, () => void (TwilightLandManager.Instance.model.state = 1), true],
 ];
 
 describe("top bar feature checks", () => {
@@ -207,6 +223,49 @@ describe("top bar red dots", () => {
     bar.refreshBtnViews();
     const view = bar.getBtn(T.SYNODIC_MONTH)!.view as UiComponent;
     expect(view.getChild("redDot")!.visible).toBe(red);
+  });
+});
+
+describe("top bar carnival dot", () => {
+  const carnival = (state: Partial<CarnivalManager>, model: Partial<CarnivalManager["model"]>) => () => {
+    Object.assign(CarnivalManager.Instance, state);
+    Object.assign(CarnivalManager.Instance.model, model);
+  };
+  it.each([
+    ["a lucky draw left", carnival({ isOpen: true, isOpen2: true }, { luckyDrawCount: 1 }), true],
+    ["a daily task reward", carnival({ isOpen: true, isOpen2: true }, { dayTaskRewardReady: true }), true],
+    ["a free discount in the reward days", carnival({ isOpen: true, isOpen2: true }, { isRewardTime: true, freeDiscount: true }), true],
+    ["a free discount before them", carnival({ isOpen: true, isOpen2: true }, { freeDiscount: true }), false],
+    ["the second stage shut: no dot whatever is left", carnival({ isOpen: true, isOpen2: false }, { luckyDrawCount: 3 }), false],
+  ])("%s", (_case, arrange, red) => {
+    const { bar } = world();
+    arrange();
+    bar.refreshBtnViews();
+    const view = bar.getBtn(T.CARNIVAL)!.view as UiComponent;
+    expect(view.getChild("redDot")!.visible).toBe(red);
+  });
+});
+
+describe("top bar shines", () => {
+  it.each([
+    ["the world boss while fought", T.WORDLBOSS, () => Object.assign(WorldBossManager.Instance, { isOpen: true, isFighting: true }), true],
+    ["the world boss while only up", T.WORDLBOSS, () => Object.assign(WorldBossManager.Instance, { isOpen: true }), false],
+    ["the mine carts while running", T.MINTERAL, () => Object.assign(MineralManager.Instance, { isOpen: true, isRunning: true }), true],
+    ["the mine carts between runs", T.MINTERAL, () => Object.assign(MineralManager.Instance, { isOpen: true }), false],
+    ["the golden sheep while one can be opened", T.GOLDENSHEEL, () => Object.assign(GoldenSheepManager.Instance.model, { isOpen: 1, state: 1 }), true],
+    ["the golden sheep between sheep", T.GOLDENSHEEL, () => Object.assign(GoldenSheepManager.Instance.model, { isOpen: 1 }), false],
+    [
+      "the carnival while a lucky draw is left",
+      T.CARNIVAL,
+      () => Object.assign(CarnivalManager.Instance, { isOpen: true, isOpen2: true }).model.luckyDrawCount = 1,
+      true,
+    ],
+    ["the dusk battle while its land runs", T.RVRBATTLE, () => Object.assign(TwilightLandManager.Instance.model, { state: 1, campaignId: 9 }), true],
+  ])("%s", (_case, type, arrange, on) => {
+    const { bar } = world();
+    arrange();
+    bar.refreshBtnViews();
+    expect(bar.getBtn(type)!.view.alpha !== 1).toBe(on);
   });
 });
 
@@ -308,6 +367,16 @@ describe("top bar extension menu", () => {
     menu.dispose();
     bar.showTopExtendBtnCom(entries, anchor);
     expect(bar.topExtendBtnCom).not.toBe(menu);
+  });
+
+  it("a click on the RvR battle's button opens its menu", () => {
+    const { bar } = world();
+    TwilightLandManager._instance = null;
+    Object.assign(TwilightLandManager.Instance.model, { state: 1, campaignId: 9 });
+    bar.refreshBtnViews();
+    const btn = bar.getBtn(T.RVRBATTLE)!;
+    bar.onBtnListHClickItem(btn.view);
+    expect(bar.topExtendBtnCom?.buttons.map((b) => (b.view.data as { type: number }).type)).toEqual([T.TWILIGHT_LAND]);
   });
 });
 

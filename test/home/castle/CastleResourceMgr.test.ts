@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { installReconnectLinks } from "../../../src/app/installReconnectLinks";
+import { LoginManager } from "../../../src/login/LoginManager";
 import { CastleResourceMgr, RESOURCE_POLL_MS } from "../../../src/home/castle/CastleResourceMgr";
 import { ResourceEvent } from "../../../src/home/castle/CastleResource";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
@@ -24,11 +26,16 @@ describe("castle resources", () => {
     expect(polls(sent)).toBe(2);
   });
 
-  it("asks once more when the connection comes back, not on the first connection", () => {
+  it("asks once more when the game connection comes back, through the login's data requests", () => {
     // A fresh socket, so that the managers of earlier tests no longer hear it.
     Socket._instance = null;
     const { sent } = useHeroWorld();
+    installReconnectLinks();
+    const login = LoginManager.Instance;
+    login.hasLogin = true;
     CastleResourceMgr.hasLogin = true;
+    // What the login's set-up listens for on the game socket.
+    Socket.Instance.addEventListener(SocketEvent.SERVER_SUCCESS, login.onGameSocketOpen, login);
     void CastleResourceMgr.Instance;
     Socket.Instance.dispatchEvent(SocketEvent.SERVER_SUCCESS, false);
     expect(polls(sent)).toBe(1);

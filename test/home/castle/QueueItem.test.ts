@@ -5,6 +5,8 @@ import { QueueType } from "../../../src/home/castle/QueueType";
 import { VipCoolDownFrameWnd } from "../../../src/home/castle/VipCoolDownFrameWnd";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { MopupManager } from "../../../src/pve/campaign/MopupManager";
+import { SocketOutManager } from "../../../src/net/SocketOutManager";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import type { UiRichText } from "../../../src/platform/ui/UiRichText";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
@@ -69,6 +71,23 @@ describe("a click on a queue item", () => {
     await Promise.resolve();
     const wnd = WndMgr.Instance.FindWind(Ent.VipCoolDownFrameWnd) as VipCoolDownFrameWnd | null;
     expect([wnd?.orderId, wnd?.pointNum, wnd?.type]).toEqual([9, 10, QueueType.QUEUE_TYPE_BUILD]);
+  });
+
+  it.each([
+    ["bound points first", false, true],
+    ["points only", true, false],
+  ])("clears a running colosseum cool-down with %s once confirmed", async (_name, untick, useBind) => {
+    SocketOutManager.lastCoolColosseum = null;
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    info.point = 10;
+    info.giftToken = 10;
+    item(QueueType.QUEUE_TYPE_COLOSSEUM, order(10000, BuildOrderType.COLOSSEUM, 61)).displayObject.event("click");
+    await Promise.resolve();
+    const wnd = WndMgr.Instance.FindWind(Ent.VipCoolDownFrameWnd) as VipCoolDownFrameWnd;
+    if (untick) wnd.Btn_selectedClick();
+    wnd.ConfirmHandler();
+    expect([wnd.pointNum, SocketOutManager.lastCoolColosseum]).toEqual([2, { index: 0, useBind }]);
+    expect(world.sent.map((s) => s.code)).not.toContain(ProtocolCode.U_C_BUILDING_ORDER_QUICK);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { Thane } from "../../../src/hero/model/Thane";
 import { BACK_BUFFER, HomeRolePart } from "../../../src/home/hud/HomeRolePart";
 import { HomeWnd } from "../../../src/home/hud/HomeWnd";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { PlayerModel } from "../../../src/login/session/PlayerModel";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { CccActiveType } from "../../../src/net/protocol/CccActiveType";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
@@ -95,18 +96,40 @@ describe("the role panel", () => {
     expect(part.userNameTxt!.text).toBe(shown);
   });
 
-  it("the HP button shows the reserve left and turns red when it is empty", async () => {
+  it("the HP button and the HP icon show the reserve left; both warn when it is empty", async () => {
+    vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
+      [key, ...args].join(" "),
+    );
     const { part } = await panel();
+    const icon = part.hpIconCom!;
     const thane = Player.Instance.thane;
+    const hp = () => [
+      part.Btn_Buy_Hp!.title,
+      part.redStatus!.selectedIndex,
+      icon.hpIcon!.fillAmount,
+      icon.isNullPic!.visible,
+      icon.view.tipData,
+    ];
     thane.attackProrerty.totalLive = 200;
     thane.beginChanges();
     thane.blood = 50;
     thane.commit();
-    expect([part.Btn_Buy_Hp!.title, part.redStatus!.selectedIndex]).toEqual(["25%", 0]);
+    expect(hp()).toEqual(["25%", 0, 0.25, false, "HomeHpIcon.tip 50 200"]);
     thane.beginChanges();
     thane.blood = 0;
     thane.commit();
-    expect([part.Btn_Buy_Hp!.title, part.redStatus!.selectedIndex]).toEqual(["0%", 1]);
+    expect(hp()).toEqual(["0%", 1, 0, true, "HomeHpIcon.tip 0 200"]);
+  });
+
+  it("the fight-option mark follows the world boss's automatic fight", async () => {
+    const { part } = await panel();
+    const model = PlayerMgr.Instance.currentPlayerModel;
+    const marks: boolean[] = [part.fightOpt!.visible];
+    model.setWorldBossAutoFight(PlayerModel.WORLDBOSS_AUTO_FIGHT);
+    marks.push(part.fightOpt!.visible);
+    model.setWorldBossAutoFight(PlayerModel.WORLDBOSS_CANCAL_AUTO_FIGHT);
+    marks.push(part.fightOpt!.visible);
+    expect(marks).toEqual([false, true, false]);
   });
 
   it("the account button goes once the binding reward is told", async () => {
@@ -129,6 +152,16 @@ describe("the role panel's buffers", () => {
     vi.spyOn(part, "roomMapTemplate").mockReturnValue({ isTaila: true } as never);
     PlayerBufferManager.Instance.dispatchEvent(PlayerBufferManager.CAMPAIGN_BUFFER_UPDATE);
     expect(listed(part)).toEqual([1]);
+  });
+
+  it("a changed guild flag of the player record rebuilds the list", async () => {
+    const { part } = await panel();
+    PlayerBufferManager.Instance.buffers.set(3, { name: "guild" });
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    info.beginChanges();
+    info.isAuto = true;
+    info.commit();
+    expect(listed(part)).toEqual([3]);
   });
 
   it.each<[string, string, () => void, boolean]>([

@@ -5,6 +5,7 @@ import { ObserverMap } from "../../../src/core/events/ObserverMap";
 import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
 import { NumUnit } from "../../../src/core/util/NumUnit";
 import { ResPath } from "../../../src/data/res/ResPath";
+import { FunnyMgr } from "../../../src/event/funny/FunnyMgr";
 import { WelfareCtrl } from "../../../src/event/WelfareCtrl";
 import { GuardEvent } from "../../../src/hero/guard/GuardEvents";
 import { BaseArmy } from "../../../src/hero/model/BaseArmy";
@@ -22,6 +23,9 @@ import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { PetEvent } from "../../../src/pet/PetEvent";
+import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
+import { CrossRoomMgr } from "../../../src/pve/crossRoom/CrossRoomMgr";
+import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { LimitedTimeGiftListMsg } from "../../../src/proto/generated/limitedtimegift";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
@@ -136,7 +140,7 @@ describe("the home window's show steps", () => {
     await home.instShow();
     expect(stepOrder(spies)).toEqual([...SETUP, ...SHOW]);
     expect(w.sent.filter((r) => r.code === C.C_GRADE_PACKET).map((r) => r.body)).toEqual([{ param1: 1, param2: 0 }]);
-    expect(PlayerMgr.Instance.lastTokenKey).toBe("s7_42");
+    expect(w.sent.filter((r) => r.code === C.C_VOICE_TOKEN).map((r) => r.body?.param1)).toEqual(["s7_42"]);
 
     // The bugle strip, then the system notice strip, on the tip layer at their heights.
     await Promise.resolve();
@@ -170,6 +174,17 @@ describe("the home window's show steps", () => {
     } finally {
       ResPath.IOS_VERSION = false;
     }
+  });
+  it("a show opens the bullet screen while the activity hall runs it", async () => {
+    homeWorld();
+    const opened: string[] = [];
+    vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id: string) => void opened.push(id));
+    const home = HomeWnd.Instance;
+    await home.instShow();
+    await home.instHide();
+    FunnyMgr.Instance.isOpenBulletScreen = true;
+    await home.instShow();
+    expect(opened.filter((id) => id === "BulletScreenWnd")).toHaveLength(1);
   });
 });
 
@@ -354,5 +369,46 @@ describe("the time-gift button", () => {
     w.deliver(C.U_C_LIMITEDTIMEGIFT_LIST, gift(status, end));
     Bus.Instance.sendNotification(LimitedTimeGiftEvent.CHECK_GIFT_TIME_EVENT);
     expect(HomeWnd.Instance.giftComBtn!.visible).toBe(false);
+  });
+});
+
+describe("the home window on campaign maps", () => {
+  it("in the chat hall the top bar folds outside a cross-server room; inside one there is no top bar and the fold stays", async () => {
+    homeWorld({}, SceneType.CAMPAIGN_MAP_SCENE);
+    MapKindCheck.kinds = { chatHall: new Set([900]) };
+    CampaignMgr.Instance.mapId = 900;
+    CampaignMgr.Instance.mapModel = { mapId: 900 };
+    const home = HomeWnd.Instance;
+    await home.instShow();
+    const bar = home.getTopToolBar()!;
+    expect([home.showMapCtrl!.selectedIndex, bar.fold]).toEqual([HomeWnd.MODE_DEFAULT, true]);
+    bar.fold = false;
+    CrossRoomMgr.Instance.model.roomHallInfo = { roomId: "", roomType: 1 };
+    home.showMapBtn();
+    expect(bar.fold).toBe(true);
+    bar.fold = false;
+    CrossRoomMgr.Instance.model.roomHallInfo = { roomId: "r-7", roomType: 1 };
+    home.showMapBtn();
+    expect([home.showMapCtrl!.selectedIndex, bar.fold]).toEqual([HomeWnd.MODE_NONE_TOP_SCENE, false]);
+  });
+
+  it("the cross-server part names the player's server while shown; the snowball panel opens and closes by id", async () => {
+    homeWorld({}, SceneType.CAMPAIGN_MAP_SCENE);
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.serviceName = "S12";
+    const home = HomeWnd.Instance;
+    await home.instShow();
+    const part = home.crossInfo!;
+    const server = () => (part.getChild("serverTxt") as UiTextField).text;
+    expect(part.visible).toBe(false);
+    home.showCrossInfo();
+    expect([part.visible, server()]).toEqual([true, "S12"]);
+    home.hideCrossInfo();
+    expect(part.visible).toBe(false);
+    const calls: string[] = [];
+    vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id: string) => void calls.push(`open ${id}`));
+    vi.spyOn(ModuleMgr.Instance, "exit").mockImplementation((id: string) => void calls.push(`exit ${id}`));
+    home.showSnowWnd();
+    home.hideSnowWnd();
+    expect(calls).toEqual(["open SnowballFightWnd", "exit SnowballFightWnd"]);
   });
 });

@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Point } from "../../../src/platform/display/Point";
 import { EightDirPoints } from "../../../src/scene/map/EightDirPoints";
-import { GridPathSearch } from "../../../src/scene/map/GridPathSearch";
+import { DEFAULT_NODE_BUDGET, GridPathSearch } from "../../../src/scene/map/GridPathSearch";
 import { MapMoveUtil } from "../../../src/scene/map/MapMoveUtil";
-import { PathFinder } from "../../../src/scene/map/PathFinder";
+import { MAX_LINE_TILES, PathFinder } from "../../../src/scene/map/PathFinder";
 import { PointUtils } from "../../../src/scene/map/PointUtils";
 import { WalkRectScanner } from "../../../src/scene/map/WalkRectScanner";
 import { StageSize } from "../../../src/scene/StageSize";
 import { OuterCityManager } from "../../../src/world/outercity/OuterCityManager";
 import type { Stage } from "../../../src/platform/Stage";
+import { captureTrace } from "../../core/support/captureTrace";
 
 const pts = (...xy: number[][]): Point[] => xy.map(([x, y]) => new Point(x, y));
 const plain = (list: Point[] | null): number[][] | null => list && list.map((p) => [p.x, p.y]);
@@ -74,6 +75,20 @@ describe("the line walk and path thinning", () => {
     [[4, 4], [4, 4], [[4, 4]]],
   ])("findPoints from %o to %o", (from, to, want) => {
     expect(plain(PathFinder.findPoints(pts(from)[0], pts(to)[0]))).toEqual(want);
+  });
+
+  it("findPoints walks from the tiles fractional ends lie in", () => {
+    const cut = PathFinder.findPoints(new Point(0.5, 0.25), new Point(4.9, -1.5));
+    expect(plain(cut)).toEqual(plain(PathFinder.findPoints(new Point(0, 0), new Point(4, -1))));
+  });
+
+  it.each([
+    ["an end that is not a number", new Point(0, 0), new Point(NaN, 3), "not a number"],
+    ["an infinite end", new Point(Infinity, 0), new Point(0, 0), "not a number"],
+    ["a line past the longest drawn", new Point(0, 0), new Point(MAX_LINE_TILES, 1), "longer than"],
+  ])("findPoints gives no tiles and an error line for %s", (_what, from, to, said) => {
+    const trace = captureTrace();
+    expect([PathFinder.findPoints(from, to), trace.filter((line) => line.includes(said)).length]).toEqual([[], 1]);
   });
 
   it.each([
@@ -250,6 +265,27 @@ describe("GridPathSearch", () => {
     ["a target off the map", ["....", "....", "...."], [0, 0], [9, 9]],
   ])("returns null for %s", (_name, map, from, to) => {
     expect(new GridPathSearch(4, 3, tiles(map)).find(pts(from)[0], pts(to)[0])).toBeNull();
+  });
+
+  it("answers no path once its tile budget is spent, and finds the same route again within it", () => {
+    // A goal walled off in the far corner of an open field: every reachable tile would be searched.
+    const size = 60;
+    const open: Record<string, number> = {};
+    for (let y = 0; y < size; y++) for (let x = 0; x < size; x++) open[`${x}_${y}`] = 1;
+    for (const wall of ["57_57", "57_58", "57_59", "58_57", "59_57"]) delete open[wall];
+    const search = new GridPathSearch(size, size, open);
+    const trace = captureTrace();
+    search.nodeBudget = 1000;
+    const walled = search.find(new Point(0, 0), new Point(59, 59));
+    const near = search.find(new Point(0, 0), new Point(20, 10));
+    expect([walled, near?.length, trace.filter((line) => line.includes("within 1000 tiles")).length]).toEqual([
+      null,
+      21,
+      1,
+    ]);
+    expect(DEFAULT_NODE_BUDGET).toBeGreaterThan(size * size);
+    search.nodeBudget = DEFAULT_NODE_BUDGET;
+    expect([search.find(new Point(0, 0), new Point(59, 59)), trace.length]).toEqual([null, 1]);
   });
 
   it("lets fliers cross every tile of the map and gives a one-point path to the own tile", () => {

@@ -163,7 +163,7 @@ describe("the checked-in binding table", () => {
       (o) => !LOGIN_OBJECTS.includes(o) && !WIDGET_OBJECTS.includes(o) && !FARM_OBJECTS.includes(o),
     );
     expect(others.filter((o) => !o.window)).toHaveLength(45);
-    expect(others.filter((o) => o.window)).toHaveLength(93);
+    expect(others.filter((o) => o.window)).toHaveLength(94);
     expect([LOGIN_OBJECTS.filter((o) => !o.window).length, LOGIN_OBJECTS.filter((o) => o.window).length]).toEqual([
       10, 11,
     ]);

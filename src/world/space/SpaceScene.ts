@@ -1,0 +1,33 @@
+// The sky city until its town map is built: a backdrop that names itself, under the home window with the
+// small-map bar in its sky-city layout, so the player who entered has the bars and the way back.
+import { HomeSmallMapBar } from "../../home/bars/HomeSmallMapBar";
+import { HomeWnd } from "../../home/hud/HomeWnd";
+import { BaseScene } from "../../scene/BaseScene";
+import { SceneType } from "../../scene/SceneType";
+import { standInBackdrop } from "../outercity/standInBackdrop";
+
+export class SpaceScene extends BaseScene {
+  override enter(): void {
+    this.removeChildren();
+    this.addSceneChild(standInBackdrop(0x34506a, SceneType.SPACE_SCENE));
+  }
+
+  override async enterOver(): Promise<void> {
+    const home = HomeWnd.Instance;
+    if (!home.isShowing) await home.instShow();
+    home.getSmallMapBar()?.switchSmallMapState(HomeSmallMapBar.SPACE_SMALL_MAP_STATE);
+    await super.enterOver();
+  }
+
+  override async leaving(): Promise<void> {
+    await HomeWnd.Instance.instHide();
+  }
+
+  override get SceneName(): string {
+    return SceneType.SPACE_SCENE;
+  }
+
+  override getUIID(): string {
+    return SceneType.SPACE_SCENE;
+  }
+}
