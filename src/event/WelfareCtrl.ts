@@ -1,4 +1,5 @@
-// The welfare controller's data as far as the global notices fill it: the growth fund and the seven-day login.
+// The welfare controller's data as far as the global notices fill it: the growth fund and the seven-day login,
+// and the states of the welfare pages that the home bar's red dot reads.
 import { Socket } from "../net/Socket";
 import { SendProtocolType } from "../net/protocol/SendProtocolType";
 import { CommonMsg } from "../proto/generated/player";
@@ -31,6 +32,36 @@ export class WelfareData {
   sevenLoginEndTime = 0;
   sevenLoginTotalDays = 0;
   sevenLoginRewardArr: SevenLoginRewardInfo[] = [];
+  /** The player can sign in today; a cumulative sign-in reward is claimable. */
+  canSign = false;
+  canGetTotalSign = false;
+  /** A daily or a weekly activity box can be opened. */
+  canReceiveActive = false;
+  canReceiveWeekActive = false;
+  /** The experience that can be won back, and whether its tab was opened. */
+  expBackItemDataArr: unknown[] = [];
+  hasClickExpTab = false;
+  /** The running pass: its index, the seconds it has left, and whether its advanced and luxury tracks are bought. */
+  passRewardInfo = { passIndex: 0, leftTime: 0, isPay: false, isPayLuxury: false };
+  showLuxuryPassCard = false;
+  canReceivePassCheckReward = false;
+  canReceivePassCheckTaskReward = false;
+  /** A month card, or a rare-weapon month card, has today's reward waiting. */
+  monthCardRed = false;
+  rareWeaponMonthCardRed = false;
+
+  canShowMonthCardRedPoint(): boolean {
+    return this.monthCardRed;
+  }
+
+  canShowRareWeaponMonthCardRedPoint(): boolean {
+    return this.rareWeaponMonthCardRed;
+  }
+
+  /** Day `dayIndex` (from 0) of the seven-day sign has a reward ready. */
+  checkSevenLoginDayRed(dayIndex: number): boolean {
+    return this.sevenLoginRewardArr[dayIndex]?.status === SevenLoginRewardInfo.READY;
+  }
 
   setSevenLoginStart(startTime: number): void {
     this.sevenLoginStartTime = startTime;

@@ -38,6 +38,8 @@ import { MainToolBtnLocation as L, MainToolBtnType as B } from "./bars/MainToolB
 import { SystemOpenManager } from "./bars/SystemOpenManager";
 import { SystemType } from "./bars/SystemType";
 import { ChannelHost } from "../core/channel/ChannelHost";
+import { Handler } from "../platform/Handler";
+import { Tween } from "../platform/tween/Tween";
 import { GameConst } from "../core/GameConst";
 import { AdjustEventName } from "../core/tracking/AdjustEventName";
 import { SoundRes } from "../data/res/SoundRes";
@@ -72,6 +74,8 @@ const OPENS: Record<number, string | [string, unknown]> = {
 const t = (key: string): string => Lang.Instance.GetTranslation(key);
 /** The hero-war guide frame's size over the gate button. */
 const HERO_WAR_FRAME = { width: 220, height: 150 };
+/** The shift of the buttons after a newly opened one: a tween of one millisecond, so it ends on the next frame. */
+const SHIFT_MS = 1;
 
 export class MainToolBar extends ComWrap {
   /** While off, new items are not flown to the bag button (draw animations turn it off). */
@@ -253,7 +257,10 @@ export class MainToolBar extends ComWrap {
     btn.view.dispose();
   }
 
-  /** Places the buttons, then runs `callback`: the newbie guide's entry for a newly opened button. */
+  /**
+   * Inserts a newly opened button into its row: at once, or with the buttons after it shifting one slot
+   * outward first (the extend button is locked meanwhile) and the new button taking its slot after them.
+   */
   doMoveBtn(
     btn: BtnWrap,
     animated: boolean,
@@ -270,11 +277,31 @@ export class MainToolBar extends ComWrap {
     const list = this.getBtnListByLocaltionType(location);
     const index = list.indexOf(btn);
     if (index < 0) return;
-    const at = this.model.getBtnPos(this.origin, location, index);
-    btn.view.setXY(at.x, at.y);
-    if (data?.getVisible()) btn.view.alpha = 1;
-    this.refreshBtnPos();
-    callback?.(...args);
+    const extend = this.btnExtend?.view ?? null;
+    const after = list.slice(index + 1);
+    const place = (): void => {
+      const at = this.model.getBtnPos(this.origin, location, index);
+      btn.view.setXY(at.x, at.y);
+      if (data?.getVisible()) {
+        btn.view.visible = true;
+        btn.view.alpha = 1;
+      }
+      if (extend) extend.touchable = true;
+      callback?.(...args);
+    };
+    if (after.length === 0) return place();
+    if (extend) extend.touchable = false;
+    let left = after.length;
+    const shifted = (): void => {
+      if (--left === 0) place();
+    };
+    after.forEach((other, i) => {
+      // Each following button goes to its own slot, one gap further out than the one it held.
+      const to = this.model.getBtnPos(this.origin, location, index + 1 + i);
+      Tween.clearAll(other.view);
+      other.view.alpha = 1;
+      Tween.to(other.view, { x: to.x, y: to.y, alpha: 1 }, SHIFT_MS, null, Handler.create(this, shifted));
+    });
   }
 
   getBtnListByLocaltionType(location: string): BtnWrap[] {

@@ -46,6 +46,7 @@ import {
   SyncTimeReqMsg,
 } from "../proto/generated/login";
 import { LoginGatewayReqMsg, LoginGatewayRspMsg } from "../proto/generated/player";
+import type { Message } from "../proto/fieldKinds";
 import type { MessageType } from "../proto/MessageType";
 import { SceneMgr } from "../scene/SceneMgr";
 import { SceneType } from "../scene/SceneType";
@@ -70,6 +71,7 @@ import { loginText } from "./loginText";
 import { PlayerMgr } from "./session/PlayerMgr";
 import { redactName } from "./redact";
 import { StartupManager } from "./StartupManager";
+import { refusedGatewayAddress } from "./serverlist/serverAddress";
 import { SystemInfo } from "./SystemInfo";
 
 /** Window ids of the login and role-creation windows. */
@@ -270,7 +272,7 @@ export class LoginManager extends EventBase {
     if (!msg) return;
     Trace.info("LoginManager s2c_createLoginRsp", msg.result, redactName(msg.userName), msg.site);
     if (msg.result === CreateLoginResult.SUCCEED) {
-      this.c2s_get_player_list(msg.userName, String(userModel(UserProp.loginKey) ?? ""), msg.site);
+      if (!this.c2s_get_player_list(msg.userName, String(userModel(UserProp.loginKey) ?? ""), msg.site)) return;
       LoginSocket.Instance.crateWeak();
       this.synchronizedSystime();
       return;
@@ -290,8 +292,13 @@ export class LoginManager extends EventBase {
     if (msg.result === CreateLoginResult.VERIFY_ERROR) this.toPortalGamePage();
   }
 
-  c2s_get_player_list(userName: string, loginKey: string, site: string): void {
-    LoginSocket.Instance.send(ProtocolCode.L_GET_PLAYER_LIST, PlayerListReqMsg.create({ userName, loginKey, site }));
+  /** False when the request was not sent; the attempt has then ended with a tip. */
+  c2s_get_player_list(userName: string, loginKey: string, site: string): boolean {
+    return this.sendStep(
+      ProtocolCode.L_GET_PLAYER_LIST,
+      PlayerListReqMsg.create({ userName, loginKey, site }),
+      "player list",
+    );
   }
 
   s2c_get_player_list(packet: PacketIn): void {
@@ -312,10 +319,12 @@ export class LoginManager extends EventBase {
     this.c2s_prepare_login(msg.userName, String(userModel(UserProp.loginKey) ?? ""), password, msg.site, userId);
   }
 
-  c2s_prepare_login(userName: string, loginKey: string, password: string, site: string, userId: number): void {
-    LoginSocket.Instance.send(
+  /** False when the request was not sent; the attempt has then ended with a tip. */
+  c2s_prepare_login(userName: string, loginKey: string, password: string, site: string, userId: number): boolean {
+    return this.sendStep(
       ProtocolCode.L_PREPARE_LOGIN,
       PrepareLoginReqMsg.create({ userName, loginKey, password, site, userId }),
+      "prepare login",
     );
   }
 
@@ -386,7 +395,7 @@ export class LoginManager extends EventBase {
       msg.inviterUserName = String(inviter.userName ?? "");
       msg.inviterSite = String(inviter.siteId ?? "");
     }
-    LoginSocket.Instance.send(SendProtocolType.L_REGISTER_ROLE, msg);
+    if (!this.sendStep(SendProtocolType.L_REGISTER_ROLE, msg, "role registration")) return;
     this.registerTime = true;
     Engine.timer.once(REGISTER_TIMEOUT_MS, this, this.onRegisterTimeOut);
     ModuleMgr.Instance.open(Ent.Waiting);
@@ -415,7 +424,10 @@ export class LoginManager extends EventBase {
       this.endAttempt("login.gatewayServerError");
       return;
     }
-    StartupManager.Instance.onGameSocketConnect(msg.gateIp, msg.port, () => this.c2s_login_gateway());
+    if (!this.connectGateway(msg.gateIp, msg.port)) {
+      this.clearRegisterTime();
+      ModuleMgr.Instance.exit(Ent.Waiting);
+    }
   }
 
   /** Ends the pending role registration's time-out; a registration that was pending is announced as over. */
@@ -472,6 +484,8 @@ export class LoginManager extends EventBase {
       this.endAttempt("login.gatewayServerError", msg.message);
       return;
     }
+    // Only a completed login makes a reconnect attempt count as a success.
+    Socket.Instance.loginCompleted();
     const model = PlayerMgr.Instance.currentPlayerModel;
     const userId = msg.userId || Number(userModel(UserProp.userId) ?? 0);
     // A regained connection's gateway login goes on with the session: the start-up work ran once.
@@ -549,7 +563,8 @@ export class LoginManager extends EventBase {
       userName: String(userModel(UserProp.userName) ?? ""),
       site: String(userModel(UserProp.site) ?? ""),
     });
-    LoginSocket.Instance.send(AcceptProtocolType.L_SYNC_TIME, msg);
+    // A request the connection refused has nothing to wait for; its log line says why.
+    if (!LoginSocket.Instance.send(AcceptProtocolType.L_SYNC_TIME, msg)) return;
     ReqWaitRegistry.Instance.onSynchronized();
   }
 
@@ -737,7 +752,22 @@ export class LoginManager extends EventBase {
     }
     PacketOut.clientId = msg.userId;
     LoginSocket.Instance.close();
-    StartupManager.Instance.onGameSocketConnect(msg.gateIp, msg.port, () => this.c2s_login_gateway());
+    this.connectGateway(msg.gateIp, msg.port);
+  }
+
+  /**
+   * Opens the game connection to the gateway the login server named, then logs in there. A gateway off the
+   * allowed hosts would receive the login key: the attempt ends with a tip instead; false then.
+   */
+  private connectGateway(host: string, port: number): boolean {
+    const refused = refusedGatewayAddress(host, port);
+    if (refused) {
+      Trace.error(`LoginManager: the gateway ${JSON.stringify(host)}:${port} was refused (${refused})`);
+      this.endAttempt("login.gatewayServerError");
+      return false;
+    }
+    StartupManager.Instance.onGameSocketConnect(host, port, () => this.c2s_login_gateway());
+    return true;
   }
 
   /** A queue reply: "text|wait in ms|text"; -2 means the server is full. */
@@ -772,6 +802,27 @@ export class LoginManager extends EventBase {
     model.userInfo.loginKey = key;
     setUserModel(UserProp.password, key);
     return key;
+  }
+
+  /**
+   * Sends one step's request on the login connection. One that is not sent (no connection, or refused as
+   * too long, e.g. for a field the server echoed back oversized) ends the attempt: no timer or connection
+   * left and a tip; the login socket gives the tip itself when there is no connection.
+   */
+  private sendStep(code: number, message: Message, step: string): boolean {
+    const loginSocket = LoginSocket.Instance;
+    const toldByLoginSocket = !loginSocket.socket?.connected;
+    if (loginSocket.send(code, message)) return true;
+    Trace.error(`LoginManager: the ${step} request 0x${code.toString(16)} was not sent; the login attempt ends`);
+    this.clearRegisterTime();
+    ModuleMgr.Instance.exit(Ent.Waiting);
+    if (toldByLoginSocket) {
+      this.stopLogin();
+      loginSocket.close();
+    } else {
+      this.endAttempt("login.otherError");
+    }
+    return false;
   }
 
   /** Ends a login attempt where it stands: no timer or connection left, and the player told why. */

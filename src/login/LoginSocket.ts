@@ -70,14 +70,18 @@ export class LoginSocket extends EventBase {
     this._socket = socket;
   }
 
-  /** Sends one login request; without an open connection the player is told and the request dropped. */
-  send(code: number, message: Message | null = null): void {
+  /**
+   * Sends one login request; false when it was not sent. Without an open connection the player is told
+   * here; a request the connection refuses (too long, or a body that does not encode) is logged by it and
+   * left to the caller, which ends its step.
+   */
+  send(code: number, message: Message | null = null): boolean {
     if (!this._socket?.connected) {
       Trace.warn(`LoginSocket: not connected, request 0x${code.toString(16)} dropped`);
       Tip.Instance.show(loginText("login.serverclosed.noneConnected"));
-      return;
+      return false;
     }
-    this._socket.send(code, message);
+    return this._socket.send(code, message);
   }
 
   onSuccess(): void {
@@ -99,8 +103,12 @@ export class LoginSocket extends EventBase {
   }
 
   onSocketData(packet: PacketIn): void {
-    PacketQueue.Instance.add(packet.code, packet);
+    const taken = PacketQueue.Instance.add(packet.code, packet);
     ModuleMgr.Instance.exit(Ent.Waiting);
+    if (taken) return;
+    // The replies behind a refused one could not be followed: the connection ends as if the server closed it.
+    Trace.error(`LoginSocket: the packet queue refused packet 0x${packet.code.toString(16)}; the connection is closed`);
+    this.onClose();
   }
 
   onShowAlert(): void {

@@ -34,6 +34,8 @@ export class ByteSocket extends EventDispatcher {
   rateCheck: PacketRateCheck = new PacketRateCheck();
   floodCheck: FloodCheck = new FloodCheck();
   private weakNetHolder: WeakNetHolder | null = null;
+  /** Set once the connection is closed or dropped from this side: the rest of a message being cut is not raised. */
+  private ended = false;
 
   constructor(flag = false) {
     super();
@@ -53,6 +55,7 @@ export class ByteSocket extends EventDispatcher {
   /** Opens `ws://host:port`, or `wss://` with `flag`; an open connection is dropped first. */
   connect(host: string, port: number, flag = false): void {
     this.key = null;
+    this.ended = false;
     const name = host.includes(":") && !host.startsWith("[") ? `[${host}]` : host;
     this.transport.connect(`${flag ? "wss" : "ws"}://${name}:${port}`);
   }
@@ -97,11 +100,13 @@ export class ByteSocket extends EventDispatcher {
 
   /** Starts closing; SERVER_CLOSE follows. */
   close(): void {
+    this.ended = true;
     this.transport.close();
   }
 
   /** Drops the connection without any further event. */
   dispose(): void {
+    this.ended = true;
     this.transport.dispose();
     this.key = null;
   }
@@ -212,7 +217,8 @@ export class ByteSocket extends EventDispatcher {
     this.createWeakNet().model.revPackage(packet);
     this.rateCheck.addPackage(packet);
     this.event(SocketEvent.SERVER_DATA, packet);
-    return packet.Len;
+    // A listener that could not take the packet ended the connection: the packets behind it go with it.
+    return this.ended ? -1 : packet.Len;
   }
 
   /** Logs why the rest of a message (`left` bytes) is dropped; on an enciphered connection, closes it. */

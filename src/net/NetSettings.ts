@@ -10,8 +10,17 @@ export class NetSettings {
   static messageByteBudget = 4 << 20;
   /** The packets one WebSocket message may carry. */
   static messagePacketBudget = 10_000;
-  /** Received packets that may wait in the packet queue; one more is dropped with a log line. */
+  /**
+   * Received packets that may wait in the packet queue. One more is refused with a log line and its
+   * connection is closed and regained: what follows it could not be followed whole.
+   */
   static packetQueueLength = 50_000;
+  /**
+   * The bytes the packets waiting in the packet queue may hold, inflated bodies at their inflated size
+   * (64 MiB). Packets wait while a frame's budget is spent, and in a hidden tab no frame comes: without this
+   * a few megabytes of compressed packets could hold gigabytes. Past it, as past `packetQueueLength`.
+   */
+  static packetQueueBytes = 64 << 20;
   /** Milliseconds of engine time an opening of the game connection may take before it counts as failed. */
   static connectTimeout = 8000;
   /**

@@ -1,6 +1,8 @@
 // Every packet the connections receive passes through here on its way to the listeners of its code.
 // Packets are handed out at once when the queue is idle, but a drain never spends more than `timeout`
-// ms of a frame: the rest waits for the next frame. The queue is also an `EventBase` on which the battle
+// ms of a frame: the rest waits for the next frame. What waits is bounded by count and by bytes (inflated
+// bodies at the size they hold): a packet past either bound is refused, and the connection that brought it
+// closes and is regained, since the stream it belongs to can no longer be followed whole. The queue is also an `EventBase` on which the battle
 // receiver re-dispatches battle and map events under names that are not protocol codes.
 import { EventBase, type EventHandler, type EventListenerRecord } from "../core/events/EventBase";
 import { Trace } from "../core/log/Trace";
@@ -71,35 +73,47 @@ export class PacketQueue extends EventBase {
    */
   private ring: (PacketIn | null)[] = new Array<PacketIn | null>(INITIAL_RING).fill(null);
   private ringCodes = new Int32Array(INITIAL_RING);
+  /** The bytes each queued packet holds, counted when it was queued. */
+  private ringSizes = new Float64Array(INITIAL_RING);
+  /** The bytes the queued packets hold. */
+  private held = 0;
   private head = 0;
   private count = 0;
-  /** Packets dropped since the queue was last empty. */
+  /** Packets refused since the queue was last empty. */
   private dropped = 0;
   /** Event names of codes, so that a packet costs no new text. */
   private names = new Map<number, string>();
 
-  /** A received packet: queued, and dispatched now unless a drain runs or waits. */
-  add(code: number, packet: PacketIn): void {
+  /**
+   * A received packet: queued, and dispatched now unless a drain runs or waits. False when the queue is
+   * full and refused it (logged): the caller must end the connection it came from.
+   */
+  add(code: number, packet: PacketIn): boolean {
     if (code === ServiceCode.RANKED_ARENA || code === ServiceCode.AR_PUSH) {
       this.toServiceHook(code === ServiceCode.RANKED_ARENA ? HOOK_RANKED_ARENA : HOOK_AR_PUSH, packet);
-      return;
+      return true;
     }
+    if (!this.set(code, packet)) return false;
     if (code === ServiceCode.WF_NOTICE) this.keepWfNotice(packet);
-    this.set(code, packet);
     if (!this.busy) this.dispatchMsg();
+    return true;
   }
 
-  /** Queues a packet without starting a drain; a full queue drops it and logs. */
-  set(code: number, packet: PacketIn): void {
-    if (this.count >= NetSettings.packetQueueLength) {
-      this.overflow(code);
-      return;
+  /** Queues a packet without starting a drain; false (and a log line) when the queue is full. */
+  set(code: number, packet: PacketIn): boolean {
+    const size = packet.capacity;
+    if (this.count >= NetSettings.packetQueueLength || this.held + size > NetSettings.packetQueueBytes) {
+      this.overflow(code, size);
+      return false;
     }
     if (this.count === this.ring.length) this.grow();
     const at = (this.head + this.count) & (this.ring.length - 1);
     this.ring[at] = packet;
     this.ringCodes[at] = code;
+    this.ringSizes[at] = size;
+    this.held += size;
     this.count++;
+    return true;
   }
 
   /** Dispatches `code`'s event name (or any other event name) with `data` at once, queued packets or not. */
@@ -117,6 +131,11 @@ export class PacketQueue extends EventBase {
     return this.count;
   }
 
+  /** The bytes the waiting packets hold. */
+  get byteLength(): number {
+    return this.held;
+  }
+
   /**
    * Dispatches queued packets in arrival order until none is left or the frame's budget is spent; then
    * the rest waits for the next frame. Every listener of a packet runs even when an earlier one fails;
@@ -130,6 +149,7 @@ export class PacketQueue extends EventBase {
       // The slot lets go of the packet at once, so a long burst does not keep handled packets alive.
       this.ring[at] = null;
       this.head = (at + 1) & (this.ring.length - 1);
+      this.held -= this.ringSizes[at];
       this.count--;
       this.dispatchPacket(this.nameOf(this.ringCodes[at]), packet);
       // Also when the queue is empty now: packets that arrive later in this frame must wait too.
@@ -140,9 +160,10 @@ export class PacketQueue extends EventBase {
       }
     }
     this.head = 0;
+    this.held = 0;
     this.busy = false;
     if (this.dropped > 0) {
-      Trace.error(`PacketQueue: ${this.dropped} received packets were dropped while the queue was full`);
+      Trace.error(`PacketQueue: ${this.dropped} received packets were refused while the queue was full`);
       this.dropped = 0;
     }
   }
@@ -204,22 +225,26 @@ export class PacketQueue extends EventBase {
     const size = this.ring.length;
     const ring = new Array<PacketIn | null>(size * 2).fill(null);
     const codes = new Int32Array(size * 2);
+    const sizes = new Float64Array(size * 2);
     for (let i = 0; i < this.count; i++) {
       const at = (this.head + i) & (size - 1);
       ring[i] = this.ring[at];
       codes[i] = this.ringCodes[at];
+      sizes[i] = this.ringSizes[at];
     }
     this.ring = ring;
     this.ringCodes = codes;
+    this.ringSizes = sizes;
     this.head = 0;
   }
 
-  /** One line when a full queue first drops a packet; the count follows once the queue is empty again. */
-  private overflow(code: number): void {
-    if (this.dropped++ === 0) {
-      Trace.error(
-        `PacketQueue: ${this.count} packets are waiting (the most that may), packet ${codeHex(code)} and the next ones dropped`,
-      );
-    }
+  /** One line when a full queue first refuses a packet; the count follows once the queue is empty again. */
+  private overflow(code: number, size: number): void {
+    if (this.dropped++ > 0) return;
+    const bound =
+      this.count >= NetSettings.packetQueueLength
+        ? `${this.count} packets are waiting (the most that may)`
+        : `${this.count} packets of ${this.held} bytes are waiting, ${size} more would pass the ${NetSettings.packetQueueBytes} that may`;
+    Trace.error(`PacketQueue: ${bound}; packet ${codeHex(code)} and the next ones refused`);
   }
 }

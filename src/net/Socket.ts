@@ -1,5 +1,7 @@
 // The game connection. Every feature sends through `send` of its `Instance`; every received packet goes to
-// the packet queue. When the connection is lost it reconnects by itself behind a count-down hint; the live
+// the packet queue. When the connection is lost it reconnects by itself behind a count-down hint; an attempt
+// counts as failed until the login on the regained connection completes (`loginCompleted`), so a gateway
+// that takes the connection and drops it again is not retried for ever. The live
 // service's connection keeper wraps `tryReconnect`, `tick` and `goToReconnect` and reads the reconnect
 // state, so those stay prototype methods called through `this`, and `tick` runs on `EngineTime.timer`.
 import { Bus } from "../core/events/Bus";
@@ -35,7 +37,7 @@ export class Socket extends EventBase {
   _socket: ByteSocket | null = null;
   /** True while this socket shows its own reconnect prompt (the count-down, then the alert when it gives up). */
   reConnetAlert = false;
-  /** True from `tryReconnect` until the connection is back, or until the client gives up. */
+  /** True from `tryReconnect` until the login on a regained connection completes, or until the client gives up. */
   isReconnecting = false;
   /** The number of the current attempt, 1 for the first. */
   reconnectCounter = 0;
@@ -48,7 +50,7 @@ export class Socket extends EventBase {
   port = 0;
   /** Whether the address is `wss://`. */
   secure = false;
-  /** True between an attempt's connect and its outcome. */
+  /** True between an attempt's connect and its outcome: the login completing, or the connection lost. */
   attempting = false;
   /** Set by `close`: a connection that the client ended is not regained. */
   closedByClient = false;
@@ -158,11 +160,7 @@ export class Socket extends EventBase {
     // A first opening reached only after failed tries runs the connect's callback and has no session to regain.
     const reconnected = this.hasOpened;
     this.hasOpened = true;
-    if (this.isReconnecting) {
-      Trace.info(`Socket: connection regained at attempt ${this.reconnectCounter}`);
-      this.stopReconnect();
-      this.reConnetAlert = false;
-    }
+    if (this.isReconnecting) Trace.info(`Socket: connection open at attempt ${this.reconnectCounter}, logging in`);
     const weakNet = WeakNet.Instance;
     weakNet.start();
     weakNet.resetHeart();
@@ -172,9 +170,22 @@ export class Socket extends EventBase {
     this.dispatchEvent(SocketEvent.SERVER_SUCCESS, reconnected);
   }
 
+  /** The login on the connection completed: a reconnect in progress has succeeded. */
+  loginCompleted(): void {
+    if (!this.isReconnecting) return;
+    Trace.info(`Socket: connection regained at attempt ${this.reconnectCounter}`);
+    this.stopReconnect();
+    this.reConnetAlert = false;
+  }
+
   onData(packet: PacketIn): void {
     ReqWaitRegistry.Instance.checkS2CCode(packet.code);
-    PacketQueue.Instance.add(packet.code, packet);
+    if (PacketQueue.Instance.add(packet.code, packet)) return;
+    if (!this._socket?.connected) return;
+    Trace.error(
+      `Socket: the packet queue refused packet ${codeHex(packet.code)}; the connection is dropped and regained`,
+    );
+    this.connectionLost();
   }
 
   onError(error: Error): void {

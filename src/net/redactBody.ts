@@ -1,20 +1,41 @@
-/** Body fields that carry account names, login keys, digests or cipher bytes; the body trace masks them. */
+/**
+ * Body fields that carry account names, login keys, room passwords, digests or cipher bytes; the body trace
+ * masks them by name wherever they sit in the body.
+ */
 export const SECRET_BODY_FIELDS: Set<string> = new Set([
   "userName",
   "inviterUserName",
   "pass",
   "password",
+  "passWord",
   "tempPassword",
+  "inputPass",
+  "prePass",
+  "newPass",
+  "passSecret",
+  "roomPwd",
+  "signStr",
+  "sign",
   "loginKey",
+  "userKey",
+  "userKeys",
+  "roomMasterKey",
   "key",
   "md5Password",
   "ekeys",
   "token",
 ]);
 
+/**
+ * How deep the body trace follows nested records. Below it a record is not shown at all, so that no
+ * secret field can reach the log just by being nested deeply.
+ */
+export const REDACT_MAX_DEPTH = 32;
+
 /** A copy of a decoded body for the log, with the secret fields' values replaced by "***". */
 export function redactBody(value: unknown, depth = 0): unknown {
-  if (value === null || typeof value !== "object" || depth > 8) return value;
+  if (value === null || typeof value !== "object") return value;
+  if (depth >= REDACT_MAX_DEPTH) return `[deeper than ${REDACT_MAX_DEPTH} levels]`;
   if (Array.isArray(value)) return value.map((item) => redactBody(item, depth + 1));
   const copy: Record<string, unknown> = {};
   for (const [name, item] of Object.entries(value as Record<string, unknown>)) {

@@ -15,4 +15,10 @@ export class WarlordsModel extends EventBase {
   matchDate3 = 0;
   matchDate4 = 0;
   matchDate5 = 0;
+  /** The player has placed his bet. */
+  hasBet = false;
+  /** The final's reward state as the server reports it. */
+  rewardState = 0;
+  /** `rewardState` while the player's final reward waits to be taken. */
+  static REWARD_STATE_CAN_TAKE = 1;
 }

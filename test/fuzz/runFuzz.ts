@@ -40,7 +40,7 @@ export interface TargetReport {
 }
 
 /** Error kinds that are never a clean refusal. */
-const CRASHES = ["TypeError", "ReferenceError", "SyntaxError", "EvalError"];
+const CRASHES = ["TypeError", "ReferenceError", "SyntaxError", "EvalError", "BrokenInvariant"];
 const NORMAL_RUNS = 50;
 /** The slowest inputs kept for timing again: a single run may have met a garbage collection. */
 const SLOWEST_KEPT = 5;

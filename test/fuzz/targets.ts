@@ -15,7 +15,11 @@ import { MessageRegistry } from "../../src/proto/MessageRegistry";
 import type { MessageType } from "../../src/proto/MessageType";
 import { ProtoDecodeError } from "../../src/proto/ProtoError";
 import { schemaTable } from "../../src/proto/generated/schemaTable";
+import { unzip } from "../../src/platform/lib/zip";
 import { deflate } from "../../src/platform/lib/zlib";
+import { parseRichText } from "../../src/platform/ui/text/RichText";
+import { zipSync } from "fflate";
+import { unsafePathReason } from "../../src/data/res/resPathGuard";
 import { mutateBytes, mutateText, type Random } from "./random";
 
 export interface FuzzTarget<T = any> {
@@ -29,6 +33,14 @@ export interface FuzzTarget<T = any> {
   mayThrow: boolean;
   /** An input's size in bytes or characters, and a short sample of it, for the report. */
   describe(input: T): { size: number; sample: string };
+}
+
+/** A reader answered wrongly without throwing (a limit passed, a guard let through what it must stop): a fault. */
+export class BrokenInvariant extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "BrokenInvariant";
+  }
 }
 
 const hexSample = (bytes: Uint8Array): string =>
@@ -309,6 +321,135 @@ export const markupTarget: FuzzTarget<string> = {
   describe: describeText,
 };
 
+// ---- resource paths ----
+
+const PATH_CHARS = "./\\%2eE5cf:?# \t\nab中";
+const PATH_ROOTS = ["https://cdn.example/res/", "http://127.0.0.1:8080/a/b/", "https://s1.example/"];
+
+export const resPathTarget: FuzzTarget<string> = {
+  name: "resPath",
+  // The guard answers every text; a throw, or a path it passes that the browser would fetch from outside
+  // the resource root, is a fault.
+  mayThrow: false,
+  normal: (random) =>
+    Array.from({ length: 1 + random.int(4) }, () => random.text(1 + random.int(8), "abz019_.中")).join("/") +
+    (random.chance(0.2) ? `?v=${random.int(999)}` : ""),
+  mutated: (random) => mutateText(random, resPathTarget.normal(random), PATH_CHARS),
+  run: (path) => {
+    if (unsafePathReason(path)) return;
+    for (const root of PATH_ROOTS) {
+      const base = new URL(root);
+      const url = new URL(path, base);
+      if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) {
+        throw new BrokenInvariant(`passed a path that resolves to ${url.href} from ${root}`);
+      }
+    }
+  },
+  describe: describeText,
+};
+
+// ---- the configuration archive ----
+
+const ARCHIVE_LIMIT = 256 * 1024;
+const CENTRAL_RECORD = [0x50, 0x4b, 0x01, 0x02];
+
+/** A small archive of JSON tables and a folder, some entries stored, some deflated, one a run of zeros. */
+function configArchive(random: Random): Uint8Array {
+  const entries: Record<string, Uint8Array | [Uint8Array, { level: 0 | 6 }]> = { "cfg/": new Uint8Array(0) };
+  for (let n = 1 + random.int(4); n > 0; n--) {
+    const rows = Object.fromEntries(
+      Array.from({ length: random.int(20) }, (_, r) => [r, { TemplateId: r, Name: random.text(6, TEXT_CHARS) }]),
+    );
+    const json = new TextEncoder().encode(JSON.stringify({ [`t_s_${n}`]: rows }));
+    entries[`cfg/t_s_${n}.json`] = [json, { level: random.chance(0.3) ? 0 : 6 }];
+  }
+  if (random.chance(0.3)) entries["zeros.json"] = new Uint8Array(random.int(ARCHIVE_LIMIT / 2));
+  return zipSync(entries);
+}
+
+/** Overwrites a size, checksum or offset field of a random directory record: the lies a hostile archive tells. */
+function lieInDirectory(random: Random, archive: Uint8Array): Uint8Array {
+  const records: number[] = [];
+  for (let at = 0; at + 46 <= archive.length; at++) {
+    if (CENTRAL_RECORD.every((b, i) => archive[at + i] === b)) records.push(at);
+  }
+  if (records.length === 0) return archive;
+  const out = archive.slice();
+  const view = new DataView(out.buffer);
+  const record = random.pick(records);
+  const field = random.pick([16, 20, 24, 42]);
+  const value =
+    field === 42
+      ? view.getUint32(random.pick(records) + 42, true) + random.int(3)
+      : random.pick([0, 1, 0xffffffff, random.int(2 ** 32)]);
+  view.setUint32(record + field, value >>> 0, true);
+  return out;
+}
+
+export const configArchiveTarget: FuzzTarget<Uint8Array> = {
+  name: "configArchive",
+  mayThrow: true,
+  normal: configArchive,
+  mutated: (random) => {
+    const archive = configArchive(random);
+    return random.chance(0.5) ? lieInDirectory(random, archive) : mutateBytes(random, archive);
+  },
+  run: (bytes) => {
+    const files = unzip(bytes, { filter: (name) => name.endsWith(".json"), maxTotalSize: ARCHIVE_LIMIT });
+    let total = 0;
+    for (const [name, data] of files) {
+      if (!name.endsWith(".json")) throw new BrokenInvariant(`entry ${name} passed the filter`);
+      total += data.length;
+    }
+    if (total > ARCHIVE_LIMIT) throw new BrokenInvariant(`${total} bytes read past the ${ARCHIVE_LIMIT} limit`);
+  },
+  describe: describeBytes,
+};
+
+// ---- the kit's rich text ----
+
+const RICH_CHARS = "[]/=#'\"bicolorsizeurlevent:0F9 x&;<>br";
+
+function richPiece(random: Random, depth: number): string {
+  const word = random.text(random.int(6), "Kelvora şğ中 ");
+  const inner = depth > 0 && random.chance(0.5) ? richPiece(random, depth - 1) : "";
+  switch (random.int(7)) {
+    case 0:
+      return `[color=#${random.pick(["FF0000", "00ff00", "3b0005"])}]${word}${inner}[/color]`;
+    case 1:
+      return `[b]${word}${inner}[/b]`;
+    case 2:
+      return `[i]${word}${inner}[/i]`;
+    case 3:
+      return `[size=${1 + random.int(40)}]${word}${inner}[/size]`;
+    case 4:
+      return `[url='event:item,${random.int(99)}']${word}${inner}[/url]`;
+    case 5:
+      return `${word}<br>&nbsp;&#91;${inner}`;
+    default:
+      return word + inner;
+  }
+}
+
+const RICH_COLOR = /^#[0-9A-F]{6}$/;
+
+export const richTextTarget: FuzzTarget<string> = {
+  name: "richText",
+  // The parser takes any text; a throw is a fault, and so is a style value outside what it accepts.
+  mayThrow: false,
+  normal: (random) => Array.from({ length: 1 + random.int(8) }, () => richPiece(random, 4)).join(""),
+  mutated: (random) => mutateText(random, richTextTarget.normal(random), RICH_CHARS),
+  run: (text) => {
+    for (const run of parseRichText(text)) {
+      if (run.color !== null && !RICH_COLOR.test(run.color)) throw new BrokenInvariant(`colour ${run.color}`);
+      if (run.size !== null && !(Number.isInteger(run.size) && run.size >= 1 && run.size <= 200))
+        throw new BrokenInvariant(`size ${run.size}`);
+      if (run.link !== null && /[^A-Za-z0-9_.,:|#-]/.test(run.link)) throw new BrokenInvariant(`link ${run.link}`);
+    }
+  },
+  describe: describeText,
+};
+
 export const FUZZ_TARGETS: readonly FuzzTarget[] = [
   receiveTarget,
   codecTarget,
@@ -316,4 +457,7 @@ export const FUZZ_TARGETS: readonly FuzzTarget[] = [
   xmlTarget,
   base64Target,
   markupTarget,
+  resPathTarget,
+  configArchiveTarget,
+  richTextTarget,
 ];

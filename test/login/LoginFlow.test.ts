@@ -33,6 +33,7 @@ import { StartupManager } from "../../src/login/StartupManager";
 import { ByteSocket } from "../../src/net/ByteSocket";
 import { PacketOut } from "../../src/net/PacketOut";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
+import { NetSettings } from "../../src/net/NetSettings";
 import { Socket } from "../../src/net/Socket";
 import { Engine } from "../../src/platform/Engine";
 import { browserNavigator, installPageNavigator } from "../../src/platform/host/pageNavigator";
@@ -41,8 +42,10 @@ import { HostStorage } from "../../src/platform/storage/HostStorage";
 import { MemoryStorage } from "../../src/platform/storage/MemoryStorage";
 import {
   CreateLoginReqMsg,
+  CreateLoginRspMsg,
   LoginLoadReqMsg,
   LoginOtherMsg,
+  PlayerListRspMsg,
   PrepareLoginReqMsg,
   RegisterRoleReqMsg,
   SyncTimeReqMsg,
@@ -56,6 +59,7 @@ import { Tip } from "../../src/ui/widgets/Tip";
 import type { AlertWnd } from "../../src/ui/tips/AlertWnd";
 import type { WaitingHintWnd } from "../../src/ui/tips/WaitingHintWnd";
 import { WndMgr } from "../../src/ui/core/WndMgr";
+import type { PeerPacket } from "../../tools/peer/GamePeer";
 import type { LoginScript } from "../../tools/peer/LoginServer";
 import { ACCOUNT, loginWorld, SITE, WINDOW_KEY } from "./support/loginWorld";
 
@@ -283,6 +287,46 @@ describe("attempts that end where they stand", () => {
   });
 });
 
+describe("a field the login server echoes back oversized", () => {
+  // 40,000 characters: the reply arrives compressed, the request that carries it back passes 32,767 bytes.
+  const huge = "x".repeat(40_000);
+  it.each<[string, number, () => PeerPacket, number[]]>([
+    [
+      "the account name of the create-login reply",
+      C.L_CREATE_LOGIN,
+      () => ({
+        code: C.U_L_CREATE_LOGIN_RSP,
+        message: CreateLoginRspMsg.create({ result: CreateLoginResult.SUCCEED, userName: huge, site: SITE }),
+        compress: true,
+      }),
+      [C.L_CREATE_LOGIN],
+    ],
+    [
+      "the account name of the player list",
+      C.L_GET_PLAYER_LIST,
+      () => ({
+        code: C.U_L_GET_PLAYER_LIST,
+        message: PlayerListRspMsg.create({ userName: huge, site: SITE }),
+        compress: true,
+      }),
+      [C.L_CREATE_LOGIN, C.L_GET_PLAYER_LIST, C.L_SYNC_TIME],
+    ],
+  ])("in %s ends the attempt with a tip, a log line and no timer", async (_name, code, reply, sent) => {
+    const world = await loginWorld();
+    world.server.login.answer(code, reply);
+    await world.start();
+    await world.until(() => Tip.Instance.messageList.length > 0, "a message");
+    await settle();
+    expect(Tip.Instance.messageList.map((m) => m.msg)).toEqual(["login.otherError"]);
+    expect(world.sent()).toEqual({ login: sent, game: [] });
+    expect([closes(world), LoginSocket.Instance.socket, loginTimers()]).toEqual([1, null, []]);
+    expect(world.lines.filter((line) => line.includes("[error]"))).toEqual([
+      expect.stringMatching(/longer than 32767/),
+      expect.stringMatching(/LoginManager: the .* request 0x[0-9a-f]+ was not sent; the login attempt ends/),
+    ]);
+  });
+});
+
 describe("create-login refusals", () => {
   const PAGE = "https://portal.example/na/game";
   const NA = H5SdkChannelId.NORTH_AMERICA;
@@ -497,6 +541,24 @@ describe("gateway", () => {
   });
 });
 
+describe("gateway address", () => {
+  it("a gateway off the allowed hosts is never connected to: the attempt ends with a tip and a log line", async () => {
+    const world = await loginWorld();
+    const hosts = NetSettings.serverHosts;
+    NetSettings.serverHosts = ["login.example"];
+    onTestFinished(() => {
+      NetSettings.serverHosts = hosts;
+    });
+    await world.start();
+    await world.until(() => Tip.Instance.messageList.length > 0, "the refusal");
+    expect(Tip.Instance.messageList.map((m) => m.msg)).toEqual(["login.gatewayServerError"]);
+    expect(world.lines.some((line) => line.includes('the gateway "127.0.0.1"') && line.includes("not allowed"))).toBe(
+      true,
+    );
+    expect([world.server.game.connections, Socket.Instance.isConnected(), loginTimers()]).toEqual([0, false, []]);
+  });
+});
+
 describe("a login that leaves the user id 0", () => {
   it.each<[string, Partial<LoginScript>]>([
     ["a role listed with id 0", { roles: [{ userId: 0, userName: ACCOUNT, nickName: "Hero", site: SITE }] }],
@@ -571,6 +633,8 @@ describe("regained game connection", () => {
     await settle();
     expect(world.server.game.received.filter((p) => p.code === C.C_LONIG_LOAD_REQ)).toHaveLength(2);
     expect(successes).toBe(0);
+    // The gateway's answer, not the opening, ends the reconnect.
+    expect([Socket.Instance.isReconnecting, Socket.Instance.reconnectCounter]).toEqual([false, 0]);
   });
 });
 

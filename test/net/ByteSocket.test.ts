@@ -1,5 +1,4 @@
-import { describe, expect, it, onTestFinished } from "vitest";
-import { NetSettings } from "../../src/net/NetSettings";
+import { describe, expect, it } from "vitest";
 import { encipher } from "../../src/net/packetCipher";
 import { PacketOut } from "../../src/net/PacketOut";
 import type { PacketIn } from "../../src/net/PacketIn";
@@ -9,7 +8,7 @@ import { CommonMsg, LoginGatewayReqMsg } from "../../src/proto/generated/player"
 import type { GamePeer, PeerPacket } from "../../tools/peer/GamePeer";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
-import { connectedByteSocket, nextEvent, startPeer, whenCount } from "./support/peerClient";
+import { connectedByteSocket, nextEvent, startPeer, useNetSettings, whenCount } from "./support/peerClient";
 
 const KEY = [9, 200, 33, 1, 255, 128, 64, 7];
 
@@ -196,15 +195,6 @@ function plainPacket(code: number): Uint8Array {
   const out = new PacketOut(code, 1);
   out.pack();
   return out.bytes.slice();
-}
-
-/** Sets settings of the packet layer for one test. */
-function useNetSettings(settings: Partial<typeof NetSettings>): void {
-  const saved = { ...NetSettings };
-  Object.assign(NetSettings, settings);
-  onTestFinished(() => {
-    Object.assign(NetSettings, saved);
-  });
 }
 
 /** A message whose encoding is `size` + 3 bytes. */

@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
-import { NetSettings } from "../../src/net/NetSettings";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { PacketIn } from "../../src/net/PacketIn";
 import { PacketQueue } from "../../src/net/PacketQueue";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
 import { propertyBody, received } from "./PacketQueue.fixtures";
+import { useNetSettings } from "./support/peerClient";
 
 const globals = globalThis as Record<string, unknown>;
 
@@ -61,29 +61,50 @@ describe("PacketQueue budget", () => {
     expect(seen).toEqual([1, 2, 3, 4]);
   });
 
-  it("holds at most the queue's bound: later packets are dropped with one line, and counted once it empties", () => {
-    const { clock } = useManualEngine();
-    const lines = captureTrace();
-    const saved = NetSettings.packetQueueLength;
-    onTestFinished(() => {
-      NetSettings.packetQueueLength = saved;
-    });
-    NetSettings.packetQueueLength = 300;
-    const queue = PacketQueue.Instance;
-    const seen: number[] = [];
-    PacketQueue.listen(0x8003, null, (p: PacketIn) => {
-      seen.push(p.extend1);
-      clock.advance(11);
-    });
-    clock.step();
-    // The first packet spends the frame's budget; the ring grows past its first size while the rest wait.
-    for (let i = 0; i < 305; i++) queue.add(0x8003, received(0x8003, i));
-    expect([seen.length, queue.length]).toEqual([1, 300]);
-    expect(lines).toEqual([expect.stringMatching(/300 packets are waiting .*packet 0x8003 and the next ones dropped/)]);
-    for (let frame = 0; frame < 301; frame++) clock.step();
-    expect(seen).toEqual([...Array(301).keys()]);
-    expect(lines.at(-1)).toMatch(/4 received packets were dropped while the queue was full/);
-  });
+  it.each([
+    {
+      name: "a count",
+      settings: { packetQueueLength: 300 },
+      body: 0,
+      waiting: 300,
+      error: /300 packets are waiting \(the most that may\); packet 0x8003 and the next ones refused/,
+    },
+    {
+      name: "bytes",
+      settings: { packetQueueBytes: 10_500 },
+      body: 980,
+      waiting: 10,
+      error: /10 packets of 10000 bytes are waiting, 1000 more would pass the 10500 that may; packet 0x8003/,
+    },
+  ])(
+    "holds at most its bound in $name: later packets are refused with one line, and counted once it empties",
+    ({ settings, body, waiting, error }) => {
+      const { clock } = useManualEngine();
+      useNetSettings(settings);
+      const lines = captureTrace();
+      const queue = PacketQueue.Instance;
+      const seen: number[] = [];
+      PacketQueue.listen(0x8003, null, (p: PacketIn) => {
+        seen.push(p.extend1);
+        clock.advance(11);
+      });
+      clock.step();
+      // The first packet spends the frame's budget; the ring grows past its first size while the rest wait.
+      const taken = Array.from({ length: waiting + 5 }, (_, i) =>
+        queue.add(0x8003, received(0x8003, i, new Uint8Array(body))),
+      );
+      expect(taken.lastIndexOf(true)).toBe(waiting);
+      expect(taken.indexOf(false)).toBe(waiting + 1);
+      expect([seen.length, queue.length]).toEqual([1, waiting]);
+      expect(lines).toEqual([expect.stringMatching(error)]);
+      for (let frame = 0; frame <= waiting; frame++) clock.step();
+      // What was taken is handed out whole and in order: only the tail after the bound is missing.
+      expect(seen).toEqual([...Array(waiting + 1).keys()]);
+      expect([queue.length, queue.byteLength]).toEqual([0, 0]);
+      expect(lines.at(-1)).toMatch(/4 received packets were refused while the queue was full/);
+      expect(queue.add(0x8003, received(0x8003, 99, new Uint8Array(body)))).toBe(true);
+    },
+  );
 
   it("a packet added by a listener is dispatched later in the same drain", () => {
     useManualEngine();

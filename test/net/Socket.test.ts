@@ -20,7 +20,7 @@ import { WndMgr } from "../../src/ui/core/WndMgr";
 import type { GamePeer } from "../../tools/peer/GamePeer";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
-import { nextEvent, startPeer } from "./support/peerClient";
+import { nextEvent, startPeer, useNetSettings } from "./support/peerClient";
 import { useWindowPackages } from "../support/windowPackages";
 
 useWindowPackages();
@@ -186,10 +186,18 @@ describe("Socket reconnect", () => {
     clock.step(1000);
     expect(hint()!.text).toBe("… 1/5");
     await Promise.all([back, accepted]);
-    expect([socket.isConnected(), socket.isReconnecting, socket.reConnetAlert, !!hint()?.isShowing]).toEqual([
+    // Open is not yet regained: the attempt counts until the login on the new connection completes.
+    expect([socket.isConnected(), socket.isReconnecting, socket.attempting, hint()!.text]).toEqual([
       true,
+      true,
+      true,
+      "… 1/5",
+    ]);
+    socket.loginCompleted();
+    expect([socket.isReconnecting, socket.reConnetAlert, socket.reconnectCounter, !!hint()?.isShowing]).toEqual([
       false,
       false,
+      0,
       false,
     ]);
     expect(socket.socket!.key).toBeNull();
@@ -214,6 +222,61 @@ describe("Socket reconnect", () => {
     expect(WndMgr.Instance.isShowing(Ent.NetErrorAlert)).toBe(true);
     clock.steps(10, 1000);
     expect(socket.isReconnecting).toBe(false);
+  });
+
+  it("counts a gateway that takes each attempt and drops it before the login as failed, up to the network alert", async () => {
+    const { clock } = useManualEngine();
+    const peer = await startPeer();
+    const socket = await connectGame(peer);
+    let lost = nextEvent(socket.socket!, SocketEvent.SERVER_CLOSE);
+    peer.drop();
+    await lost;
+    for (let attempt = 1; attempt <= Socket.MAX_RECONNECT; attempt++) {
+      expect([socket.isReconnecting, socket.reconnectCounter]).toEqual([true, attempt]);
+      const accepted = peer.nextConnection();
+      const opened = nextEvent(socket.socket!, SocketEvent.SERVER_SUCCESS);
+      clock.steps(5, 1000);
+      await Promise.all([accepted, opened]);
+      lost = nextEvent(socket.socket!, SocketEvent.SERVER_CLOSE);
+      peer.drop();
+      await lost;
+    }
+    expect([socket.isReconnecting, peer.connections]).toEqual([false, 1 + Socket.MAX_RECONNECT]);
+    expect(WndMgr.Instance.isShowing(Ent.NetErrorAlert)).toBe(true);
+    clock.steps(10, 1000);
+    expect(peer.connections).toBe(1 + Socket.MAX_RECONNECT);
+  });
+
+  it("drops and regains the connection when the packet queue refuses a packet, handing out what it took", async () => {
+    const { clock } = useManualEngine();
+    const lines = captureTrace();
+    // Room for three of the 64 KiB-inflating bombs below; the first is handed out and spends the frame.
+    useNetSettings({ packetQueueBytes: 3 * (64 << 10) + 1024 });
+    const peer = await startPeer();
+    const socket = await connectGame(peer);
+    const seen: number[] = [];
+    PacketQueue.listen(0x0777, {}, (packet: PacketIn) => {
+      seen.push(packet.extend1);
+      clock.advance(11);
+    });
+    const lost = nextEvent(socket.socket!, SocketEvent.SERVER_CLOSE);
+    const bomb = (seq: number) => ({
+      code: 0x0777,
+      extend1: seq,
+      message: CommonMsg.create({ param4: "\0".repeat(64 << 10) }),
+      compress: true,
+    });
+    peer.send(bomb(0), bomb(1), bomb(2));
+    peer.send(bomb(3), bomb(4), bomb(5), bomb(6));
+    await whenTrue(() => socket.isReconnecting);
+    expect(lines.filter((line) => line.includes("[error]"))).toEqual([
+      expect.stringMatching(/PacketQueue: 3 packets of \d+ bytes are waiting, \d+ more would pass .*packet 0x777/),
+      expect.stringMatching(/Socket: the packet queue refused packet 0x777; the connection is dropped and regained/),
+    ]);
+    expect([socket.isConnected(), socket.reconnectCounter, PacketQueue.Instance.length]).toEqual([false, 1, 3]);
+    clock.steps(4, 1);
+    expect(seen).toEqual([0, 1, 2, 3]);
+    void lost;
   });
 
   it("gives an opening that hangs the connect time-out, counted as a failed attempt, up to the network alert", async () => {
@@ -259,3 +322,9 @@ describe("Socket reconnect", () => {
     expect([socket.isConnected(), socket.isReconnecting]).toEqual([false, true]);
   });
 });
+
+/** Resolves once `test` holds, checked as pending I/O runs. */
+async function whenTrue(test: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !test(); i++) await new Promise((resolve) => setImmediate(resolve));
+  expect(test()).toBe(true);
+}

@@ -67,7 +67,7 @@ describe("the growth fund", () => {
 
   it("does nothing before the welfare data exist", () => {
     manager().growthFundInfo(notice({ isPay: 1 }));
-    expect(PlayerMgr.Instance.currentPlayerModel.playerInfo.hasBuyGrowthFund).toBe(false);
+    expect(PlayerMgr.Instance.currentPlayerModel.playerInfo.hasBuyGrowthFund).toBe(true);
   });
 
   it("sets the levels' states, counts the bound diamonds once and lists ready levels first, higher grades first", () => {

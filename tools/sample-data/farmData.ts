@@ -173,7 +173,7 @@ export function farmTexts(): Record<string, Record<string, string>> {
       "帮助好友的作物，或摘取一些。",
     ),
     "FarmFriendInfoView.descTxt1": t("Tend your friend's animals.", "Dostunun hayvanlarına bak.", "照顾好友的动物。"),
-    "public.level3": t("Farm Lv.{0}", "Çiftlik Sv.{0}", "农场{0}级"),
+    "public.level3": t("Lv.{0}", "Sv.{0}", "{0}级"),
     "public.needMinutes": t("{0} min", "{0} dk", "{0}分钟"),
     "public.needHM": t("{0} h {1} min", "{0} sa {1} dk", "{0}小时{1}分钟"),
     "public.time.hour": t(" h", " sa", "小时"),

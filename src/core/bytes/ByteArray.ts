@@ -2,7 +2,7 @@
 // Multi-byte integers and doubles are big-endian throughout, as the packet header and AMF3 are.
 // A read past `length` throws a RangeError; nothing is read from outside the data.
 
-import { inflate } from "../../platform/lib/zlib";
+import { inflate, InflateLimitError } from "../../platform/lib/zlib";
 import { ClassRegistry } from "../ClassRegistry";
 import { setOwn } from "../util/setOwn";
 import { utf8Length, readUtf8, writeUtf8 } from "./utf8";
@@ -32,6 +32,8 @@ export class ByteArray {
   static BYTEARRAY_TYPE = 12;
   /** Objects and lists nested deeper than this are refused, before the stack runs out. */
   static MAX_AMF_DEPTH = 100;
+  /** Most bytes `uncompress` inflates to unless told otherwise; the word list, its one user, is far smaller. */
+  static MAX_UNCOMPRESSED_SIZE = 16 * 1024 * 1024;
 
   /** Objects, arrays and byte arrays of the AMF3 value being read or written, in order. */
   _objTable: unknown[] = [];
@@ -99,6 +101,11 @@ export class ByteArray {
     return this._u8.subarray(0, this._length);
   }
 
+  /** The bytes the store takes up, room to grow included: what holding this array costs. */
+  get capacity(): number {
+    return this._u8.length;
+  }
+
   /** A copy of the held bytes. */
   get buffer(): ArrayBuffer {
     return this._u8.buffer.slice(0, this._length) as ArrayBuffer;
@@ -130,8 +137,8 @@ export class ByteArray {
   /** Makes room for `total` bytes; `length` is not changed. */
   ensureWrite(total: number): void {
     if (total <= this._u8.length) return;
-    let capacity = Math.max(16, this._u8.length);
-    while (capacity < total) capacity *= 2;
+    // Doubling keeps small writes cheap; one write far past that (an inflated body) gets just its size.
+    const capacity = Math.max(16, this._u8.length * 2, total);
     const grown = new Uint8Array(capacity);
     grown.set(this._u8.subarray(0, this._length));
     this._u8 = grown;
@@ -255,13 +262,17 @@ export class ByteArray {
 
   // ---- compression ----
 
-  /** Inflates the whole content as zlib data; afterwards the position is 0. Throws when it is not zlib data. */
-  uncompress(): void {
+  /**
+   * Inflates the whole content as zlib data; afterwards the position is 0. Throws, leaving the content as it
+   * was, when it is not zlib data or would inflate to more than `maxSize` bytes.
+   */
+  uncompress(maxSize = ByteArray.MAX_UNCOMPRESSED_SIZE): void {
     let inflated: Uint8Array;
     try {
-      inflated = inflate(this._u8.subarray(0, this._length));
+      inflated = inflate(this._u8.subarray(0, this._length), maxSize);
     } catch (cause) {
-      throw new Error(`ByteArray.uncompress: ${this._length} bytes are not zlib data`, { cause });
+      const why = cause instanceof InflateLimitError ? `inflate to more than ${maxSize} bytes` : "are not zlib data";
+      throw new Error(`ByteArray.uncompress: ${this._length} bytes ${why}`, { cause });
     }
     // The store must start at offset 0 of its buffer.
     this._u8 = inflated.byteOffset === 0 ? inflated : inflated.slice();

@@ -32,6 +32,9 @@ function eachObject(value: XmlValue, visit: (object: XmlObject) => void): void {
 }
 
 export class XmlParser {
+  /** Elements nested deeper than this are refused before the walks below run out of stack; real files use a few. */
+  static MAX_DEPTH = 1000;
+
   /** The decoded value of a whole document, with the options applied in their fixed order. */
   static toJson(text: string, options: XmlOptions = {}): XmlValue {
     const value = XmlParser.xmlToJson(XmlParser.xmlStringToXmlDom(text));
@@ -48,8 +51,12 @@ export class XmlParser {
     return parseXml(text);
   }
 
-  static xmlToJson(node: Node): XmlValue {
+  /** The value of `node`; throws when its elements nest more than `MAX_DEPTH` levels below `depth`. */
+  static xmlToJson(node: Node, depth = 0): XmlValue {
     if (node.nodeType === TEXT_NODE) return node.nodeValue ?? "";
+    if (depth > XmlParser.MAX_DEPTH) {
+      throw new RangeError(`XML: elements are nested more than ${XmlParser.MAX_DEPTH} levels deep`);
+    }
     const out: XmlObject = {};
     if (node.nodeType === ELEMENT_NODE) {
       const attributes = (node as Element).attributes;
@@ -58,7 +65,7 @@ export class XmlParser {
     // A child's value is never a list, so a list under a name is the one built here for repeated children.
     for (let child = node.firstChild; child; child = child.nextSibling) {
       const name = child.nodeName;
-      const value = XmlParser.xmlToJson(child);
+      const value = XmlParser.xmlToJson(child, depth + 1);
       if (!Object.prototype.hasOwnProperty.call(out, name)) setOwn(out, name, value);
       else if (Array.isArray(out[name])) (out[name] as XmlValue[]).push(value);
       else setOwn(out, name, [out[name], value]);

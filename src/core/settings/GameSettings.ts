@@ -7,7 +7,13 @@ import { EventBase } from "../events/EventBase";
 import { LocalStore } from "./LocalStore";
 import { Trace } from "../log/Trace";
 import { SettingType } from "./SettingType";
-import { SETTING_DEFAULTS, type SettingName, type SettingValues } from "./settingDefaults";
+import {
+  DEFAULT_SETTING_RANGE,
+  SETTING_DEFAULTS,
+  SETTING_RANGES,
+  type SettingName,
+  type SettingValues,
+} from "./settingDefaults";
 
 type Data = Record<string, unknown>;
 
@@ -128,6 +134,15 @@ function fitsDefault(name: SettingName, value: unknown): boolean {
   return typeof value === typeof fallback;
 }
 
+/** A stored number brought into its setting's range, with a log line when it was outside. */
+function inRange(key: string, name: SettingName, value: number): number {
+  const [min, max] = SETTING_RANGES[name] ?? DEFAULT_SETTING_RANGE;
+  if (value >= min && value <= max) return value;
+  const kept = value > max ? max : min;
+  Trace.warn(`GameSettings: stored ${key} is ${value}, outside ${min}..${max}; ${kept} kept`);
+  return kept;
+}
+
 function describeKind(value: unknown): string {
   if (value === null) return "null";
   if (Array.isArray(value)) return "a list";
@@ -210,7 +225,7 @@ export class GameSettings extends EventBase {
       const key = this.keyOf(name) + userId;
       if (!Object.prototype.hasOwnProperty.call(data, key)) continue;
       const value = revive(data[key]);
-      if (fitsDefault(name, value)) self[name] = value;
+      if (fitsDefault(name, value)) self[name] = typeof value === "number" ? inRange(key, name, value) : value;
       else Trace.warn(`GameSettings: stored ${key} is ${describeKind(value)}, not of its setting's type; default kept`);
     }
   }

@@ -161,3 +161,16 @@ export const SETTING_DEFAULTS = {
 
 export type SettingName = keyof typeof SETTING_DEFAULTS;
 export type SettingValues = { -readonly [K in SettingName]: (typeof SETTING_DEFAULTS)[K] };
+
+/**
+ * The lowest and highest value a numeric setting may take; a stored value outside is brought to the nearer end
+ * when the settings are loaded. The volumes are percentages; the other numbers (choices, counters, progress and
+ * times in milliseconds) are never negative and stay where arithmetic on them is exact.
+ */
+export const SETTING_RANGES: Partial<Record<SettingName, readonly [min: number, max: number]>> = {
+  musicVolumn: [0, 100],
+  soundVolumn: [0, 100],
+};
+
+/** The range of a numeric setting that `SETTING_RANGES` does not name. */
+export const DEFAULT_SETTING_RANGE: readonly [min: number, max: number] = [0, Number.MAX_SAFE_INTEGER];

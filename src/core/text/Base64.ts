@@ -31,8 +31,9 @@ export class Base64 {
   }
 
   /**
-   * The decoded bytes, position 0. White space is skipped, the padding may be left out, and decoding stops
-   * at the padding character; any other character outside the alphabet, or a lone last digit, throws.
+   * The decoded bytes, position 0. White space is skipped and the padding may be left out; any other
+   * character outside the alphabet, a lone last digit, more padding than the last group needs, or anything
+   * but padding and white space after the padding throws.
    */
   static decodeToByteArray(text: string): ByteArray {
     const digits = digitValues(Base64.BASE64_CHARS);
@@ -42,7 +43,10 @@ export class Base64 {
     let held = 0;
     for (let i = 0; i < text.length; i++) {
       const code = text.charCodeAt(i);
-      if (code === pad) break;
+      if (code === pad) {
+        checkTail(text, i, pad, held);
+        break;
+      }
       if (WHITE_SPACE.includes(code)) continue;
       const digit = code < 128 ? digits[code] : NOT_A_DIGIT;
       if (digit === NOT_A_DIGIT) {
@@ -58,6 +62,23 @@ export class Base64 {
     if (held === 6) throw new Error(`Base64: the text ends with a lone digit (${text.length} chars)`);
     out.position = 0;
     return out;
+  }
+}
+
+/**
+ * The padding from `at` on: only "=" and white space, and at most as many "=" as the open group lacks
+ * (two after two digits, one after three, none after a whole group).
+ */
+function checkTail(text: string, at: number, pad: number, held: number): void {
+  const room = held === 4 ? 2 : held === 2 ? 1 : 0;
+  let pads = 0;
+  for (let i = at; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (WHITE_SPACE.includes(code)) continue;
+    if (code !== pad) {
+      throw new Error(`Base64: ${JSON.stringify(text[i])} at ${i} follows the padding (${text.length} chars)`);
+    }
+    if (++pads > room) throw new Error(`Base64: too much padding at ${i} (${text.length} chars)`);
   }
 }
 

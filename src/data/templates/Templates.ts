@@ -147,6 +147,11 @@ export type TableCallback = (table: any) => void;
 
 export class Templates extends EventBase {
   static _instance: Templates | null = null;
+  /**
+   * Most bytes the configuration archive's tables may inflate to together. The full archive's tables hold
+   * a few tens of MiB; an archive that declares or inflates to more is refused whole and its load fails.
+   */
+  static MAX_ARCHIVE_SIZE = 256 * 1024 * 1024;
 
   /** Table name to its table object. */
   configMap = new Map<string, unknown>();
@@ -381,7 +386,10 @@ export class Templates extends EventBase {
       Trace.base("开始解析模板数据。。。", url);
       let entries: Map<string, Uint8Array>;
       try {
-        entries = unzip(this.unscramble(bytes as Uint8Array), { filter: (entry) => entry.endsWith(".json") });
+        entries = unzip(this.unscramble(bytes as Uint8Array), {
+          filter: (entry) => entry.endsWith(".json"),
+          maxTotalSize: Templates.MAX_ARCHIVE_SIZE,
+        });
       } catch (error) {
         return fail("not a readable archive", error);
       }

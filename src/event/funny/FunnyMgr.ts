@@ -1,5 +1,8 @@
-// Stand-in for the activity hall: the hall sends `REFRESH_ITEM` on it when one of its activities changes.
+// Stand-in for the activity hall: its activities and the first-recharge package as its notices will fill
+// them; the hall sends `REFRESH_ITEM` on it when one of its activities changes.
 import { EventBase } from "../../core/events/EventBase";
+import { FunnyBagData } from "./FunnyBagData";
+import type { FunnyData } from "./FunnyData";
 
 export class FunnyMgr extends EventBase {
   static _instance: FunnyMgr | null = null;
@@ -8,16 +11,19 @@ export class FunnyMgr extends EventBase {
     return (FunnyMgr._instance ??= new FunnyMgr());
   }
 
+  /** Prefix of the setting, followed by a package id, that holds 1 (or nothing) while the player wants that exchange's reminder. */
+  static _shareWarnKey = "FunnyExchangeShareWarn_";
+
   /** The hall's activities as the server listed them. */
-  data: unknown[] = [];
+  data: FunnyData[] = [];
+
+  /** The first-recharge package, whose status stands for every first-recharge package of the hall. */
+  rechargeBagData = new FunnyBagData();
 
   /** The bullet-screen activity is on: big-bugle lines fly across the home window instead of the bugle strip. */
   isOpenBulletScreen = false;
 
-  /** An activity of the hall waits to be collected. */
-  hasRedDot = false;
-
-  get haveFunnyData(): boolean {
+  haveFunnyData(): boolean {
     return this.data.length > 0;
   }
 }

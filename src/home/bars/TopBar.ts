@@ -25,7 +25,7 @@ import { SystemType } from "./SystemType";
 import { TopToolBtnType as T } from "./TopToolBtnType";
 import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
 import { SwitchConfig } from "../../core/settings/SwitchConfig";
-import { WelfareManager } from "../../event/welfare/WelfareManager";
+import { BindKind, WelfareManager } from "../../event/welfare/WelfareManager";
 import { ResPath } from "../../data/res/ResPath";
 import { CccActiveType } from "../../net/protocol/CccActiveType";
 import { PacketQueue } from "../../net/PacketQueue";
@@ -75,6 +75,25 @@ import { WorldBossManager } from "../../world/boss/WorldBossManager";
 import { CarnivalManager } from "../../event/CarnivalManager";
 import { MineralManager } from "../../event/mineral/MineralManager";
 import { GoldenSheepManager } from "../../event/goldenSheep/GoldenSheepManager";
+import { WelfareCtrl, WelfareData } from "../../event/WelfareCtrl";
+import { FunnyEvent } from "../../event/funny/FunnyEvent";
+import { FunnyBagData } from "../../event/funny/FunnyBagData";
+import { FunnyConditionType } from "../../event/funny/FunnyConditionType";
+import { FunnyData } from "../../event/funny/FunnyData";
+import { RebateManager } from "../../shop/rebate/RebateManager";
+import { RebateMainType } from "../../shop/rebate/RebateMainType";
+import { LuckExchangeManager } from "../../event/luckExchange/LuckExchangeManager";
+import { FoisonHornManager } from "../../event/foisonHorn/FoisonHornManager";
+import { ChargeLotteryManager } from "../../event/chargeLottery/ChargeLotteryManager";
+import { ChoiceBundleMgr } from "../../shop/choiceBundle/ChoiceBundleMgr";
+import { AngelBlessMgr } from "../../shop/angelBless/AngelBlessMgr";
+import { NebulaManager } from "../../event/nebula/NebulaManager";
+import { StarMoonMgr } from "../../event/starMoon/StarMoonMgr";
+import { ArcaneFeastManager } from "../../event/arcane/ArcaneFeastManager";
+import { ArcaneCorridorManager } from "../../event/arcane/ArcaneCorridorManager";
+import { NewActiveManager } from "../../shop/newActive/NewActiveManager";
+import { ActivityTempType } from "../../shop/newActive/ActivityTempType";
+import { WarlordsEvent } from "../../pvp/WarlordsEvent";
 
 /** Records a page shows. */
 export const PAGE_SIZE = 18;
@@ -102,6 +121,14 @@ const MINI_GAMES = [
   GameBoxType.Monopoly,
   GameBoxType.MiniWar,
 ];
+/** The growth fund's payment state once there is nothing more to show of it. */
+const GROWTH_FUND_DONE = 4;
+/** A growth-fund package ready to take. */
+const FUND_PACKAGE_READY = 2;
+/** The seven days of the seven-day login. */
+const SEVEN_LOGIN_DAYS = 7;
+/** Where the rebate counts into the activity hall's dot. */
+const REBATE_HALL_PLACES: readonly number[] = [RebateMainType.TOPTOOL_BAR, RebateMainType.TOPTOOL_NEW, RebateMainType.FUNNY];
 /** Seconds before the first warlords match from which its button shows. */
 const WARLORDS_LEAD = 259200;
 
@@ -159,6 +186,18 @@ export class TopBar extends ComWrap {
     if (charge) charge.scaleParas.paraScale = 1;
     const funOpen = NewFunOpenManager.Instance;
     if (funOpen.newFunData.length === 0) funOpen.checkNewFunOpen(grade());
+    this.setHomeBtnState();
+  }
+
+  /** The fold button and the bar's second page (`c2`) show whether the bar is folded. */
+  setHomeBtnState(): void {
+    if (this.c2) this.c2.selectedIndex = this._fold ? 1 : 0;
+    const fold = this.wrap("btn_fold");
+    if (fold) fold.selected = this._fold;
+  }
+
+  onFoldClick(): void {
+    this.fold = !this._fold;
   }
 
   /** What the bar's buttons need from the server before their first check. */
@@ -166,8 +205,10 @@ export class TopBar extends ComWrap {
     const welfare = WelfareManager.Instance;
     const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
     welfare.sendOnlineRewardReq(1);
-    if (welfare.isPay !== 4) welfare.clickFundViewTab();
-    if (info.isSignOpen && welfare.sevenLoginRewards.length === 0) welfare.requestSevenLoginInfo();
+    // The welfare notices fill the controller's data only once it exists; the bar's dot needs it from the start.
+    const data = (WelfareCtrl.Instance.data ??= new WelfareData());
+    if (data.isPay !== GROWTH_FUND_DONE) welfare.clickFundViewTab();
+    if (info.isSignOpen && data.sevenLoginRewardArr.length === 0) welfare.requestSevenLoginInfo();
     if (info.isPassOpen) {
       welfare.reqPassRewardInfo(1, 0, 0);
       welfare.reqPassTaskInfo();
@@ -200,6 +241,9 @@ export class TopBar extends ComWrap {
     PacketQueue.listen(AcceptProtocolType.U_C_ISTAKE_CHALLENGEREWARD, this, this.onChallengeTakeHandler);
     this.wrap("preBtn")?.onClick(this, this.onPrePage);
     this.wrap("nextBtn")?.onClick(this, this.onNextPage);
+    this.wrap("btn_fold")?.onClick(this, this.onFoldClick);
+    FunnyMgr.Instance.addEventListener(FunnyEvent.REFRESH_ITEM, this.__refreshFunnyRedPoint, this);
+    WarlordsManager.Instance.model?.addEventListener(WarlordsEvent.REWARD_STATE_CHANGE, this.__refreshWarlordsRedPoint, this);
   }
 
   removeEvent(): void {
@@ -210,6 +254,9 @@ export class TopBar extends ComWrap {
     PacketQueue.cancel(AcceptProtocolType.U_C_ISTAKE_CHALLENGEREWARD, this, this.onChallengeTakeHandler);
     this.wrap("preBtn")?.offClick(this, this.onPrePage);
     this.wrap("nextBtn")?.offClick(this, this.onNextPage);
+    this.wrap("btn_fold")?.offClick(this, this.onFoldClick);
+    FunnyMgr.Instance.removeEventListener(FunnyEvent.REFRESH_ITEM, this.__refreshFunnyRedPoint, this);
+    WarlordsManager.Instance.model?.removeEventListener(WarlordsEvent.REWARD_STATE_CHANGE, this.__refreshWarlordsRedPoint, this);
     for (let i = 0; i < TopBar.slotCount; i++) this.slot(i)?.view.offClick(this, this.onSlotClick);
   }
 
@@ -512,7 +559,7 @@ export class TopBar extends ComWrap {
     if (system === SystemType.FIRSTPAY) return FirstPayManager.Instance.isOpen ? 3 : null;
     if (system === SystemType.WELFARE) return gate.isShowSystem(system) ? 2 : null;
     if (system === SystemType.FUNNY)
-      return NumUnit.isShowPayEntry && FunnyMgr.Instance.haveFunnyData && !ResPath.IOS_VERSION && gate.isShowSystem(system)
+      return NumUnit.isShowPayEntry && FunnyMgr.Instance.haveFunnyData() && !ResPath.IOS_VERSION && gate.isShowSystem(system)
         ? 1
         : null;
     if (system === SystemType.SHOPPING_FESTIVAL)
@@ -555,7 +602,7 @@ export class TopBar extends ComWrap {
 
   /** Every red dot of the bar, in a fixed order; the layout cleared them all. */
   __refreshAllRedDot(): void {
-    this.setTabBtnState(T.FUNNY, this.getFunnyRedDot());
+    this.__refreshFunnyRedPoint();
     this.__refreshWelfareRedPoint();
     this.setTabBtnState(T.FIRSTPAY, FirstPayManager.Instance.hasRedDot);
     this.__refreshCarnivalRedPoint();
@@ -568,19 +615,127 @@ export class TopBar extends ComWrap {
     this.setTabBtnState(T.SERVER_SUBSCRIBE, gathering.redTypes.has(CccActiveType.SERVER_SUBSCRIBE));
     this.setTabBtnState(T.SERVER_GATHERING, gathering.redTypes.has(CccActiveType.SERVER_GATHERING));
     this.setTabBtnState(T.WISH_RECRUIT, WishRecruitManager.Instance.hasRedDot);
+    this.__refreshWarlordsRedPoint();
     this.setTabBtnState(T.SEASONACTIVITY, SeasonActivityManager.Instance.model.hasRedDot);
     this.shineWhile(T.SHOPPINGFESTIVAL, ActivityShopManager.Instance.hasRedDot);
     this.setTabBtnState(T.SUPER_SIGNIN_CARD, SuperSigninManager.Instance.hasRedDot);
   }
 
-  /** The activity hall has something to collect. */
-  getFunnyRedDot(): boolean {
-    return FunnyMgr.Instance.hasRedDot;
+  __refreshFunnyRedPoint(): void {
+    this.setTabBtnState(T.FUNNY, this.getFunnyRedDot());
   }
 
-  /** The welfare button: the online reward flag or a reward the welfare side reports. */
+  /** The activity hall has something to collect: a package, the rebate, an exchange, the horn, the lottery or one of its games. */
+  getFunnyRedDot(): boolean {
+    const hall = FunnyMgr.Instance;
+    const now = PlayerMgr.Instance.currentPlayerModel.nowDate;
+    if (hall.data.some((entry) => entry.isShownAt(now) && entry.bagList.some((bag) => this.funnyBagRed(entry, bag))))
+      return true;
+    const rebate = RebateManager.Instance;
+    if (rebate.switchBtn1 && REBATE_HALL_PLACES.includes(rebate.mainType) && rebate.hasReceivableLine()) return true;
+    const luck = LuckExchangeManager.Instance;
+    if (luck.showData.some((entry) => luck.idMap.get(entry.id) === true)) return true;
+    const horn = FoisonHornManager.Instance.model;
+    const hornDone = horn.activeCount >= horn.goodsList.length && horn.hasActiveCount <= 0;
+    if (horn.isOpen && (hornDone || !GameSettings.Instance.foisonHornClick)) return true;
+    const lottery = ChargeLotteryManager.instance;
+    if (lottery.openChargeLottery && lottery.chargeMsg && lottery.chargeMsg.leftCount > 0) return true;
+    const starMoon = StarMoonMgr.Instance;
+    return (
+      ChoiceBundleMgr.Instance.hasRed() ||
+      AngelBlessMgr.Instance.checkRedDot() ||
+      NebulaManager.Instance.hasRed() ||
+      starMoon.checkRedDot(CccActiveType.STAR_MOON_REMAINS) ||
+      starMoon.checkRedDot(CccActiveType.ELEMENT_SHINE) ||
+      ArcaneFeastManager.Instance.model.checkRedDot() ||
+      ArcaneCorridorManager.Instance.model.checkRedDot() ||
+      AllExchangeManager.Instance.model.hasRewardCanGet()
+    );
+  }
+
+  /** A hall package counts by its first condition: an exchange only while its reminder is on, the first recharge by its own package. */
+  funnyBagRed(entry: FunnyData, bag: FunnyBagData): boolean {
+    const claimable = bag.status === FunnyBagData.STATUS_CLAIMABLE;
+    switch (bag.firstCondition?.id) {
+      case FunnyConditionType.EXCHANGE: {
+        const remind = GameSettings.Instance.getProperty(FunnyMgr._shareWarnKey + bag.id);
+        return claimable && (remind === undefined || remind === null || Number(remind) === 1);
+      }
+      case FunnyConditionType.RECHARGE_TIME:
+        return FunnyMgr.Instance.rechargeBagData.status === FunnyBagData.STATUS_CLAIMABLE;
+      case FunnyConditionType.TYPE_DELETE_FILELEVEL:
+        return claimable || entry.state === FunnyData.STATE_NOT_JOINED;
+      default:
+        return claimable;
+    }
+  }
+
+  /** The welfare button: any page of the welfare window with something to collect, or the online gift. */
   __refreshWelfareRedPoint(): void {
-    this.setTabBtnState(T.WELFARE, this._onlineFlag || WelfareManager.Instance.hasRedDot);
+    this.setTabBtnState(T.WELFARE, this.getWelfareRedDot());
+  }
+
+  getWelfareRedDot(): boolean {
+    const data = WelfareCtrl.Instance.data;
+    if (this._onlineFlag) return true;
+    if (!data) return false;
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    const welfare = WelfareManager.Instance;
+    if (data.canSign || data.canGetTotalSign) return true;
+    if (GrowthFundManager.Instance.model.checkEntranceRedPoint()) return true;
+    if (data.canReceiveActive || data.canReceiveWeekActive) return true;
+    if (this.sevenLoginRed(data)) return true;
+    if (NumUnit.isShowPayEntry) {
+      if (data.growthFundInfoArr.some((fund) => fund.packageState === FUND_PACKAGE_READY)) return true;
+      if (!info.hasBuyGrowthFund && !info.todayHasClickGrowthFund) return true;
+    }
+    if (data.expBackItemDataArr.length > 0 && !data.hasClickExpTab) return true;
+    if (this.passRed(data)) return true;
+    if (data.canShowMonthCardRedPoint() || data.canShowRareWeaponMonthCardRedPoint()) return true;
+    if (welfare.redPointFollowUs) return true;
+    if (this.lordPrivilegeCardRed()) return true;
+    return (
+      (welfare.isReachOpenBindCon(BindKind.PHONE) && welfare.getBindPhoneRedFlag()) ||
+      (welfare.isReachOpenBindCon(BindKind.MAIL) && welfare.getBindMailRedFlag())
+    );
+  }
+
+  /** A day of the seven-day login up to the days logged in has its reward ready; the old sign-in hides it while the sign-in is shut. */
+  sevenLoginRed(data: WelfareData): boolean {
+    const old = parseInt(configText("old_sevenday_login"), 10) || 0;
+    if (old !== 0 && !PlayerMgr.Instance.currentPlayerModel.playerInfo.isSignOpen) return false;
+    for (let day = 0; day < SEVEN_LOGIN_DAYS && day <= data.sevenLoginTotalDays; day++)
+      if (data.checkSevenLoginDayRed(day)) return true;
+    return false;
+  }
+
+  /** A pass reward to collect, or a pass track that is open, not bought and not looked at yet. */
+  passRed(data: WelfareData): boolean {
+    if (data.canReceivePassCheckReward || data.canReceivePassCheckTaskReward) return true;
+    const pass = data.passRewardInfo;
+    const settings = GameSettings.Instance;
+    const iosMiniGame = ResPath.IOS_VERSION && NumUnit.isWxMiniGame();
+    const open = PlayerMgr.Instance.currentPlayerModel.playerInfo.isPassOpen && pass.leftTime > 0 && !iosMiniGame;
+    if (open && !pass.isPay && settings.getWindowItem(`Passport_${pass.passIndex}`) !== "1") return true;
+    return (
+      data.showLuxuryPassCard && !pass.isPayLuxury && settings.getWindowItem(`PassportLuxury_${pass.passIndex}`) !== "1"
+    );
+  }
+
+  /** The lord privilege card while it runs: days left to claim once bought, else its reminder. */
+  lordPrivilegeCardRed(): boolean {
+    if (!TemplateHelper.Instance.getOpenedActivityTempByType(ActivityTempType.LordPrivilegeCard)) return false;
+    const card = NewActiveManager.Instance.lordPrivilegeCardInfo;
+    return card.isRecharge === 1 ? !card.isReceiveOver() : card.clientRedPoint;
+  }
+
+  /** The warlords button: the final's reward waits, or the bets are open and the player has not bet. */
+  __refreshWarlordsRedPoint(): void {
+    const model = WarlordsManager.Instance.model as WarlordsModel | null;
+    if (!model) return;
+    const betting =
+      model.process === WarlordsModel.PROCESS_BET && !model.hasBet && grade() >= WarlordsModel.BET_OPEN_GRADE;
+    this.setTabBtnState(T.WARLORD, model.rewardState === WarlordsModel.REWARD_STATE_CAN_TAKE || betting);
   }
 
   /** The carnival's dot, only while both its stages are open. */
@@ -871,6 +1026,7 @@ export class TopBar extends ComWrap {
   set fold(value: boolean) {
     this._fold = value;
     for (const s of this._btnList) s.visible = !value;
+    this.setHomeBtnState();
   }
 
   get fold(): boolean {

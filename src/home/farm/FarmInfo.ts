@@ -13,6 +13,11 @@ import type { TreeInfo } from "./TreeInfo";
 
 /** Each further animal plot needs five farm grades more. */
 const GRADES_PER_ANIMAL_PLOT = 5;
+/**
+ * The most pet lands one farm record keeps. A farm opens a handful; the bound only stops a notice that
+ * names ever new positions from growing the record without end.
+ */
+export const MAX_PET_LANDS = 64;
 
 export class FarmInfo extends EventBase {
   userId = 0;
@@ -25,13 +30,16 @@ export class FarmInfo extends EventBase {
   animalPosCount = 0;
   animalCount = 0;
   treeInfo: TreeInfo | null = null;
+  /** Set once a whole-farm message was read into it: before that the record holds nothing to show. */
+  loaded = false;
   _grade = 0;
   _landGrade = 0;
   _gp = 0;
   _defender: PetLandInfo | null = null;
   landList: EventDict<FarmLandInfo> = new EventDict();
   animalDict: EventDict<FarmLandInfo> = new EventDict();
-  petLandList: PetLandInfo[] = [];
+  /** The pet lands by position: a Map, so a far position costs one entry, not a sparse run up to it. */
+  petLandList = new Map<number, PetLandInfo>();
 
   get grade(): number {
     return this._grade;
@@ -115,22 +123,37 @@ export class FarmInfo extends EventBase {
     this.landList.del(pos);
   }
 
+  /** The pet lands in the order they were opened. */
   getPetLandList(): PetLandInfo[] {
-    return this.petLandList;
+    return [...this.petLandList.values()];
   }
 
   getPetLandInfo(pos: number): PetLandInfo | null {
-    return this.petLandList[pos] ?? null;
+    return this.petLandList.get(pos) ?? null;
   }
 
+  /**
+   * Stores a new pet land, or announces an update of a held one. A position that is no whole number from 0
+   * up, or a new land beyond `MAX_PET_LANDS`, is refused with an error line.
+   */
   addPetLandInfo(land: PetLandInfo | null): void {
     if (!land) return;
     Trace.info("[FarmInfo]addPetLandInfo", land.pos, land.petId);
-    if (this.petLandList[land.pos]) {
+    if (this.petLandList.has(land.pos)) {
       this.dispatchEvent(FarmEvent.PET_LAND_UPDATE, land);
       return;
     }
-    this.petLandList[land.pos] = land;
+    if (!Number.isSafeInteger(land.pos) || land.pos < 0) {
+      Trace.error(`[FarmInfo] pet land at position ${land.pos} of farm ${this.userId} refused: not a land position`);
+      return;
+    }
+    if (this.petLandList.size >= MAX_PET_LANDS) {
+      Trace.error(
+        `[FarmInfo] pet land at position ${land.pos} of farm ${this.userId} refused: the farm already holds ${MAX_PET_LANDS}`,
+      );
+      return;
+    }
+    this.petLandList.set(land.pos, land);
     this.dispatchEvent(FarmEvent.PET_LAND_OPEN, land);
   }
 

@@ -2,6 +2,10 @@
 // into the farm action the plot offers; shows an operation's result when it comes back.
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
+import { Goods } from "../../data/goods/Goods";
+import { ResMgr } from "../../data/res/ResMgr";
+import { Texture } from "../../platform/display/Texture";
+import { ResourceType } from "../../platform/loader/ResourceType";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
 import { PropTempId } from "../../shop/PropTempId";
 import { Farm_FarmLandItem } from "../../ui/bindings/Farm/Farm_FarmLandItem";
@@ -69,6 +73,8 @@ export class FarmLandItem extends Farm_FarmLandItem {
   farm: FarmInfo | null = null;
   lastState = -1;
   lastPhase = -1;
+  /** The crop picture asked for last, "" for none. */
+  cropUrl = "";
 
   override onConstruct(): void {
     super.onConstruct();
@@ -207,15 +213,35 @@ export class FarmLandItem extends Farm_FarmLandItem {
     const land = this.info;
     if (!land) {
       if (this.imgSelected) this.imgSelected.visible = false;
+      if (this.imgCrop) this.imgCrop.visible = false;
+      this.showCropPicture("");
       return;
     }
     if (this.imgSelected) this.imgSelected.visible = !land.hasCrop && FarmManager.Instance.showingBag && this.isOwnFarm;
     if (this.imgCrop) {
       this.imgCrop.visible = land.hasCrop;
+      this.showCropPicture(land.hasCrop ? Goods.getCropIcon(land.cropTemp, land.cropPhase) : "");
       if (!land.hasCrop) this.imgCrop.setSize(10, 10);
     }
     this.refreshViewByState(land.cropState);
     this.refreshViewByPhase(land.cropPhase);
+  }
+
+  /** The crop's picture of its phase; a picture that arrives after the plot moved on is not shown. */
+  showCropPicture(url: string): void {
+    const img = this.imgCrop;
+    if (!img || url === this.cropUrl) return;
+    this.cropUrl = url;
+    img.texture = null;
+    if (!url) return;
+    void ResMgr.Instance.loadRes(
+      url,
+      (picture: unknown) => {
+        if (this.cropUrl === url && picture instanceof Texture && !this.isDisposed) img.texture = picture;
+      },
+      null,
+      ResourceType.IMAGE,
+    );
   }
 
   /** The worm and grass marks; a state drawn already is not drawn again. */

@@ -8,7 +8,6 @@ import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
-import { MapKindCheck } from "../../data/MapKindCheck";
 import { OpenGrade } from "../../data/OpenGrade";
 import { heroLinks } from "../../hero/heroLinks";
 import { Player } from "../../hero/model/Player";
@@ -35,9 +34,9 @@ import {
 } from "../../proto/generated/farm";
 import { ItemStrengthenRspMsg } from "../../proto/generated/store";
 import type { PetData } from "../../pet/PetData";
-import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
+import { onHoodRoomMap } from "./farmScenes";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
 import { ChatChannel } from "../../social/chat/ChatChannel";
 import { ChatData } from "../../social/chat/ChatData";
@@ -135,7 +134,11 @@ export class FarmManager extends EventBase {
     }
     this.readFarmInfoMsg(farm, msg);
     if (own) this.readFarmDivineTreeeMsg(msg.divineTreeInfo);
-    else this.refreshFarmState(farm);
+    else {
+      this.refreshFarmState(farm);
+      // A friend's farm chosen before it was ever read is shown now that it holds the server's farm.
+      if (this.model.curSelectedUserInfo?.userId === farm.userId) this.model.curSelectedFarmInfo = farm;
+    }
     Bus.Instance.sendNotification(GameNotify.UPDATE_FARM_ANIMAL_INFO, farm);
   }
 
@@ -202,6 +205,7 @@ export class FarmManager extends EventBase {
   readFarmInfoMsg(farm: FarmInfo | null, msg: FarmInfoRspMsg | null): void {
     if (!farm || !msg) return;
     farm.userId = msg.userId;
+    farm.loaded = true;
     farm.nickName = msg.nickName;
     farm.grade = msg.grades;
     farm.landGrade = msg.landGrades;
@@ -444,7 +448,7 @@ export class FarmManager extends EventBase {
 
   /**
    * Shows the selected player's farm: the own one as held; a friend's is made when missing, so that its
-   * notice is kept, and asked for.
+   * notice is kept, and asked for, and shown at once only when it was read before.
    */
   selectFarmOf(user: FarmUser): void {
     const model = this.model;
@@ -455,6 +459,9 @@ export class FarmManager extends EventBase {
         model.addFarmInfo(farm);
       }
       this.reqFarmInfo(user.userId);
+      // A record not read yet would show an empty farm of grade 0 as the friend's: the shown farm stays
+      // until the answer comes (`__getFarmInfoHandler` shows it then).
+      if (!farm.loaded) return;
     }
     model.curSelectedFarmInfo = farm;
   }
@@ -516,7 +523,7 @@ export class FarmManager extends EventBase {
   /** Where the main tool bar shows the farm's red dot: the castle, the outer city, the sky city, a hood room's map. */
   static redPointScene(): boolean {
     const scene = SceneMgr.Instance.currentType;
-    if (scene === SceneType.CAMPAIGN_MAP_SCENE) return MapKindCheck.isKind("hoodRoom", CampaignMgr.Instance.mapId);
+    if (scene === SceneType.CAMPAIGN_MAP_SCENE) return onHoodRoomMap();
     return scene === SceneType.CASTLE_SCENE || scene === SceneType.OUTER_CITY_SCENE || scene === SceneType.SPACE_SCENE;
   }
 

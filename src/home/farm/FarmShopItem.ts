@@ -7,12 +7,13 @@ import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import type { ShopTpl } from "../../data/templates/records/ShopTpl";
 import { Farm_FarmShopItem } from "../../ui/bindings/Farm/Farm_FarmShopItem";
 import { ItemCell } from "../../ui/cells/ItemCell";
+import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
+import { showCurrencyIcon } from "../castle/currencyIcon";
 import { FarmManager } from "./FarmManager";
 import { farmItemName, growTimeText, produceText } from "./farmText";
 
 /** The shop area of animals. */
 export const ANIMAL_AREA = 64;
-const GOLD_ICON = "ui://Base/Icon_Gold";
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
 /** An animal's extra produce: the first drop's item and the smallest and largest amounts of its drop list. */
@@ -73,8 +74,7 @@ export class FarmShopItem extends Farm_FarmShopItem {
     if (price) Object.assign(price, { visible: !locked, text: locked ? "" : String(record.Gold) });
     if (this.tipItem) {
       this.tipItem.visible = !locked;
-      const loader = this.tipItem as unknown as { url?: string };
-      if (!locked && "url" in loader) loader.url = GOLD_ICON;
+      if (!locked) showCurrencyIcon(this.tipItem, CurrencyTempId.TEMP_ID_GOLD);
     }
     for (const part of [nameText, time, this.part("txt_profit"), cell]) if (part) part.grayed = locked;
   }

@@ -10,6 +10,8 @@ import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
 import { Engine } from "../../platform/Engine";
+import { StageEvent } from "../../platform/input/StageEvent";
+import { FilterSet } from "../../scene/campaign/FilterSet";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import { FarmLoadRspMsg } from "../../proto/generated/farm";
@@ -40,6 +42,7 @@ import { WaterViewContainer } from "./WaterViewContainer";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const ONE_KEY_CHECK_MS = 100;
+const hoverFilters = new FilterSet();
 
 export class FarmWnd extends BaseWnd {
   /** The view to open in: 0 farm, 1 pasture. */
@@ -91,6 +94,8 @@ export class FarmWnd extends BaseWnd {
     const landUp = this.findChild("landUp");
     if (landUp && "title" in landUp) (landUp as { title: string }).title = t("farm.view.FarmBuildLayer.landUp");
     landUp?.onClick(this, this.landUpClick);
+    landUp?.on(StageEvent.MOUSE_OVER, this, this.landUpOver);
+    landUp?.on(StageEvent.MOUSE_OUT, this, this.landUpOut);
     const layer = (this.animalLayer = new AnimalLayer());
     layer.setXY(330, 170);
     this.contentPane?.addChild(layer);
@@ -134,7 +139,10 @@ export class FarmWnd extends BaseWnd {
     Bus.Instance.removeEventListener(GameNotify.UPDATE_FARM_ANIMAL_INFO, this.updateAnimalCount, this);
     Bus.Instance.removeEventListener(GameNotify.UPDATE_FARM_SELF_GRADE, this.updateBtnStatus, this);
     this.findChild("pastureOpenTips")?.offClick(this, this.pastureOpenTipsClick);
-    this.findChild("landUp")?.offClick(this, this.landUpClick);
+    const landUp = this.findChild("landUp");
+    landUp?.offClick(this, this.landUpClick);
+    landUp?.off(StageEvent.MOUSE_OVER, this, this.landUpOver);
+    landUp?.off(StageEvent.MOUSE_OUT, this, this.landUpOut);
     Engine.timer.clear(this, this.__oneKeyCheck);
     this.landCom?.clear();
     this.treeView?.removeEvent();
@@ -243,6 +251,17 @@ export class FarmWnd extends BaseWnd {
 
   __openBag(): void {
     this.bagView?.show();
+  }
+
+  /** The upgrade button lights like a castle building under the pointer. */
+  landUpOver(): void {
+    const landUp = this.findChild("landUp");
+    if (landUp) hoverFilters.setBuildingOverFilter(landUp.displayObject);
+  }
+
+  landUpOut(): void {
+    const landUp = this.findChild("landUp");
+    if (landUp) hoverFilters.setBuildingOutFilter(landUp.displayObject);
   }
 
   landUpClick(): void {

@@ -1,11 +1,10 @@
 // One player's tree as the farm sees it: waterings, fruit, and the own tree's count-downs to the next
 // watering and the next pick.
 import { EventBase } from "../../core/events/EventBase";
-import { MapKindCheck } from "../../data/MapKindCheck";
 import { Engine } from "../../platform/Engine";
-import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
+import { onHoodRoomMap } from "./farmScenes";
 import { TaskTraceTipManager, TipViewType } from "../../task/TaskTraceTipManager";
 import { TreeEvent } from "./FarmEvent";
 import { farmNow, isOwnUser } from "./farmTime";
@@ -89,9 +88,7 @@ export class TreeInfo extends EventBase {
 
   /** The pick tip shows in the castle and on a hood room's campaign map. */
   static canShowPickTip(): boolean {
-    const scene = SceneMgr.Instance.currentType;
-    if (scene === SceneType.CASTLE_SCENE) return true;
-    return scene === SceneType.CAMPAIGN_MAP_SCENE && MapKindCheck.isKind("hoodRoom", CampaignMgr.Instance.mapId);
+    return SceneMgr.Instance.currentType === SceneType.CASTLE_SCENE || onHoodRoomMap();
   }
 
   get isMine(): boolean {

@@ -1,6 +1,7 @@
 // Keeps the house model current from the server's house and bonfire notices. A layout that the server
 // sends with a piece off its surface is shown with the piece moved onto it, and a piece that overlaps
-// another stays laid; both are logged, and nothing received is dropped.
+// another stays laid; both are logged. Only pieces beyond what the house can hold are dropped, with an
+// error line that names them.
 import { EventBase } from "../../core/events/EventBase";
 import { Trace } from "../../core/log/Trace";
 import { BagHelper } from "../../hero/bag/BagHelper";
@@ -84,7 +85,7 @@ export class HouseManager extends EventBase {
     info.houseExp = msg.houseExp;
     info.totalLike = int64(msg.totalLike);
     this.furnitureTicket = msg.furnitureTicket;
-    info.layList1 = msg.furniture.map((entry) => this.placed(entry));
+    info.layList1 = model.capLayout(msg.furniture, msg.owner).map((entry) => this.placed(entry));
     info.storeList1 = msg.furnitureList.map((entry) => FurnitureInfo.of(entry));
     info.copyData();
     model.buildSaveGrids();

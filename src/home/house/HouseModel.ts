@@ -40,6 +40,12 @@ export const BonFireFriendState = {
 
 const EMPTY_CELL = "0";
 export const BONFIRE_MAX_FIRES = 10;
+/** Pieces one floor cell holds without a clash: a carpet, a big and a small piece of furniture. */
+export const PIECES_PER_FLOOR_CELL = 3;
+/** Pieces one wall cell holds without a clash: a paper and one hanging. */
+export const PIECES_PER_WALL_CELL = 2;
+/** The floor covering and the wall covering. */
+const COVERINGS = 2;
 
 export function emptyGrid(columns: number, rows: number): LayoutGrid {
   return Array.from({ length: columns }, () => Array.from({ length: rows }, () => EMPTY_CELL));
@@ -89,6 +95,28 @@ export class HouseModel {
 
   filterType(a: number, b: number): boolean {
     return filterType(a, b);
+  }
+
+  /**
+   * The most pieces a layout may hold: every floor and wall cell filled as far as it can be without a
+   * clash, and the two coverings. A layout beyond it cannot be laid out in this house.
+   */
+  maxLaidPieces(): number {
+    const { floor, wall } = this.info;
+    return floor * floor * PIECES_PER_FLOOR_CELL + 2 * floor * wall * PIECES_PER_WALL_CELL + COVERINGS;
+  }
+
+  /** The first `maxLaidPieces()` of a layout; the rest are dropped with an error line that names them. */
+  capLayout<T extends { furnitureId: string }>(pieces: readonly T[], owner: number): T[] {
+    const most = this.maxLaidPieces();
+    if (pieces.length <= most) return pieces.slice();
+    const dropped = pieces.slice(most);
+    const named = dropped.slice(0, 10).map((piece) => piece.furnitureId);
+    Trace.error(
+      `HouseModel: the layout of house ${owner} has ${pieces.length} pieces, more than the ${most} it can hold; ` +
+        `${dropped.length} dropped (${named.join(", ")}${dropped.length > named.length ? ", …" : ""})`,
+    );
+    return pieces.slice(0, most);
   }
 
   /** Empties the current grids: the layer enters every shown piece again. */
@@ -182,9 +210,18 @@ export class HouseModel {
     return moved;
   }
 
-  /** A bag click in edit mode: lays a stored piece of the template (a covering replaces the laid one). */
+  /**
+   * A bag click in edit mode: lays a stored piece of the template (a covering replaces the laid one). A full
+   * layout takes no further piece.
+   */
   changeFurnitureByMetaData(template: FurnitureTemplate): boolean {
     if (!this.inFixUp) return false;
+    if (!isCovering(template.Type) && this.info.layList2.length >= this.maxLaidPieces()) {
+      Trace.warn(
+        `HouseModel: the layout already holds ${this.info.layList2.length} pieces; ${template.TemplateId} not laid`,
+      );
+      return false;
+    }
     const piece = this.findStoreFurnitureByTemplateId(template.TemplateId);
     if (!piece || !this.removeStoreFurnitureByTemplateId(template.TemplateId)) return false;
     piece.posX = 0;
@@ -295,10 +332,34 @@ export class HouseModel {
     this.bonFireInviteList = this.bonFireInviteList.filter((invite) => invite.getLimitTime() > 0);
   }
 
-  /** Logs the pieces of the current layout that clash with another; they stay laid for the player to move. */
+  /**
+   * Logs the pieces of the current layout that clash with another; they stay laid for the player to move.
+   * Each cell is read once into counts by kind, so a layout costs its pieces times their cells.
+   */
   reportClashes(): void {
+    const read = new Map<LayoutGrid, Map<number, Map<number, number>>>();
+    const countsAt = (grid: LayoutGrid, x: number, y: number): Map<number, number> => {
+      let cells = read.get(grid);
+      if (!cells) read.set(grid, (cells = new Map()));
+      const at = x * grid[x]!.length + y;
+      let counts = cells.get(at);
+      if (!counts) {
+        counts = new Map();
+        for (const entry of cellKinds(grid[x]![y]!)) counts.set(Number(entry), (counts.get(Number(entry)) ?? 0) + 1);
+        cells.set(at, counts);
+      }
+      return counts;
+    };
     for (const piece of this.info.layList2) {
-      if (!isCovering(piece.kind) && piece.templateInfo && !this.checkFurnitureData(piece))
+      const kind = piece.kind;
+      if (isCovering(kind) || !piece.templateInfo) continue;
+      const grid = this.gridOf(piece, false);
+      const clashes = this.cellsOf(piece, grid).some(([x, y]) => {
+        for (const [other, count] of countsAt(grid, x, y))
+          if (count - (other === kind ? 1 : 0) > 0 && !filterType(other, kind)) return true;
+        return false;
+      });
+      if (clashes)
         Trace.warn(
           `HouseModel: piece ${piece.furnitureId} (template ${piece.templateId}) at (${piece.posX}, ${piece.posY}) overlaps another`,
         );

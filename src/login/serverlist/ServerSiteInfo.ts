@@ -1,3 +1,4 @@
+import { Trace } from "../../core/log/Trace";
 import { copyOwn, PlayInfo } from "./PlayInfo";
 import type { ServerListData } from "./ServerListData";
 
@@ -23,7 +24,13 @@ export class ServerSiteInfo {
 
   /** Builds the record from a reply's site object and registers it in the lists of `listData`. */
   constructor(siteObject?: unknown, listData?: ServerListData | null) {
-    copyOwn(this, siteObject);
+    // `openTime` comes as a number or a date text.
+    const refused = copyOwn(this, siteObject, ["openTime"]);
+    if (refused.length) {
+      Trace.warn(
+        `ServerSiteInfo: server ${this.siteName}: ${refused.join(", ")} not of the declared kind; defaults kept`,
+      );
+    }
     // Any `playinfo` member marks a played server, whatever it holds.
     if (siteObject && typeof siteObject === "object" && "playinfo" in siteObject) {
       this.playinfo = new PlayInfo((siteObject as { playinfo: unknown }).playinfo);

@@ -53,3 +53,21 @@ export function refusedServerAddress(loginUrl: unknown, webUrl: unknown): string
   if (webUrl !== "" && webUrl !== undefined && !isAllowedAddress(webUrl, WEB_SCHEMES)) return "web address";
   return null;
 }
+
+/**
+ * Why the game gateway that the login server named may not be connected to, or null when it may: the host
+ * must be a bare host name or address on `NetSettings.serverHosts` and the port a port number, so that the
+ * login key the gateway receives goes nowhere else.
+ */
+export function refusedGatewayAddress(host: unknown, port: unknown): string | null {
+  if (typeof host !== "string" || host === "") return "no host";
+  if (typeof port !== "number" || !Number.isInteger(port) || port < 1 || port > 65535) return "not a port";
+  if (/[\s/\\@?#%]/.test(host)) return "not a bare host";
+  const name = host.includes(":") && !host.startsWith("[") ? `[${host}]` : host;
+  const url = checkAddress(`ws://${name}:${port}`, SOCKET_SCHEMES);
+  if (!url) return "a host that is not allowed";
+  // A host text carrying a path, query or other port would be read differently from the one checked.
+  const samePort = (url.port || DEFAULT_PORT[url.protocol]) === String(port);
+  if (!samePort || url.pathname !== "/" || url.search || url.hash) return "not a bare host";
+  return null;
+}

@@ -134,7 +134,9 @@ export class PlayerInfo extends BasePlayerInfo {
   isTargetOpen = false;
   seminaryCount = 0;
   diamondIndex = 0;
-  todayHasClickGrowthFund = false;
+  /** Until the growth-fund notice tells otherwise the fund counts as seen today and (below) as bought: no reminder
+   * and no purchase rests on a state the server never reported. */
+  todayHasClickGrowthFund = true;
   rareweaponSoulNum = 0;
   tempGuard = 0;
   eternalCrystal = 0;
@@ -164,7 +166,7 @@ export class PlayerInfo extends BasePlayerInfo {
   _gvgIsOpen = false;
   _seminaryEffect = 0;
   _isGetKingBuffer = false;
-  _hasBuyGrowthFund = false;
+  _hasBuyGrowthFund = true;
   _noviceProcess = 0;
   _isAuto = false;
 

@@ -38,6 +38,9 @@ const LOGIN_WAYS: Record<number, [string, number, string, string]> = {
 };
 
 export class LoginWnd extends WebLoginWnd {
+  /** Most bytes the version archive's manifests may inflate to together; a manifest of the whole CDN is a few MiB. */
+  static MAX_VERSION_ARCHIVE_SIZE = 32 * 1024 * 1024;
+
   declare loginMethod: LoginWayPane | undefined;
   declare loginGuest: Login_LoginGuest | undefined;
   declare btnAppEnterGame: BtnWrap | undefined;
@@ -214,13 +217,16 @@ export class LoginWnd extends WebLoginWnd {
     Trace.info("ChangeCDN加载version.zip成功");
     let members: Map<string, Uint8Array>;
     try {
-      members = unzip(bytes);
-    } catch {
+      members = unzip(bytes, {
+        filter: (name) => name.endsWith("json"),
+        maxTotalSize: LoginWnd.MAX_VERSION_ARCHIVE_SIZE,
+      });
+    } catch (error) {
+      Trace.error("changeCDNLoadVersion: the version archive is refused:", String(error));
       this.archiveFailed();
       return;
     }
     for (const [name, data] of members) {
-      if (!name.endsWith("json")) continue;
       try {
         const manifest: unknown = JSON.parse(new TextDecoder().decode(data));
         if (!manifest || typeof manifest !== "object") throw new TypeError("not an object");

@@ -40,6 +40,9 @@ export class ServerlistWnd extends BaseWnd {
     this.setCenter();
     const groups = this.serverList;
     const servers = this.serverItemlist;
+    // A server list may name thousands of servers (and many groups): only the entries in view are built.
+    groups?.setVirtual();
+    servers?.setVirtual();
     if (groups) {
       groups.itemRenderer = (index: number, item: UiObject) => this.renderGroup(index, item);
       groups.on(UiEvent.CLICK_ITEM, this, this.onGroupClick);

@@ -1,29 +1,255 @@
-import { unzipSync } from "fflate";
+import { inflateRaw, InflateLimitError } from "./zlib";
 
-/** Which entries to read; by default every file entry. */
+/** Most bytes all entries read from one archive may inflate to, unless the caller sets its own. */
+export const ZIP_MAX_TOTAL_SIZE = 256 * 1024 * 1024;
+/** Most entries one archive may list; the central directory is walked in full before anything inflates. */
+export const ZIP_MAX_ENTRIES = 65_535;
+
+/** Which entries to read, and how much they may inflate to. */
 export interface UnzipOptions {
+  /** By default every file entry; folders are always left out. */
   filter?: (name: string) => boolean;
+  /** Most bytes the entries read may hold together, inflated (`ZIP_MAX_TOTAL_SIZE` unless given). */
+  maxTotalSize?: number;
+  /** Most entries the archive may list (`ZIP_MAX_ENTRIES` unless given). */
+  maxEntries?: number;
 }
 
+/** One central-directory record, with where its local header and data lie. */
+interface Entry {
+  name: string;
+  method: number;
+  flags: number;
+  crc: number;
+  packedSize: number;
+  size: number;
+  headerAt: number;
+  /** Set once the local header has been read. */
+  dataAt: number;
+}
+
+const EOCD = 0x06054b50;
+const EOCD64 = 0x06064b50;
+const EOCD64_LOCATOR = 0x07064b50;
+const CENTRAL = 0x02014b50;
+const LOCAL = 0x04034b50;
+const EOCD_SIZE = 22;
+const MAX_COMMENT = 0xffff;
+const STORED = 0;
+const DEFLATED = 8;
+
 /**
- * Reads a zip archive into its file entries by path, in archive order; folders are left out.
- * A corrupt archive, or an entry packed with an unsupported method, throws.
+ * Reads a zip archive into its file entries by path, in archive order; folders are left out. Throws,
+ * naming the archive's size, on a corrupt archive, an unsupported or encrypted entry, entries whose bytes
+ * overlap one another or the directory (one data block listed twice), a size or checksum the data does not
+ * match, and entries that would inflate past `maxTotalSize` together: the declared sizes are checked before
+ * anything inflates, and each entry inflates to at most what it declares, so a lying header stops there.
  */
 export function unzip(data: Uint8Array, options: UnzipOptions = {}): Map<string, Uint8Array> {
-  const wanted = options.filter;
-  const order: string[] = [];
-  let entries: Record<string, Uint8Array>;
   try {
-    entries = unzipSync(data, {
-      filter: (file) => {
-        const take = !file.name.endsWith("/") && (!wanted || wanted(file.name));
-        if (take) order.push(file.name);
-        return take;
-      },
-    });
+    return readArchive(data, options);
   } catch (error) {
     throw new Error(`Cannot read zip archive of ${data.length} bytes: ${(error as Error).message}`, { cause: error });
   }
-  // The library's result is a plain object, which would put numeric names first.
-  return new Map(order.map((name) => [name, entries[name]]));
+}
+
+function readArchive(data: Uint8Array, options: UnzipOptions): Map<string, Uint8Array> {
+  const maxTotal = options.maxTotalSize ?? ZIP_MAX_TOTAL_SIZE;
+  const maxEntries = options.maxEntries ?? ZIP_MAX_ENTRIES;
+  const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
+  const directory = readDirectoryEnd(data, view);
+  if (directory.count > maxEntries) {
+    throw new RangeError(`it lists ${directory.count} entries, more than the ${maxEntries} allowed`);
+  }
+  const entries = readDirectory(data, view, directory);
+  checkLayout(view, entries, directory.at);
+
+  const wanted = entries.filter(
+    (entry) => !entry.name.endsWith("/") && (!options.filter || options.filter(entry.name)),
+  );
+  const declared = wanted.reduce((sum, entry) => sum + entry.size, 0);
+  if (declared > maxTotal) {
+    throw new InflateLimitError(maxTotal, `its entries declare ${declared} bytes, more than the ${maxTotal} allowed`);
+  }
+  const files = new Map<string, Uint8Array>();
+  for (const entry of wanted) files.set(entry.name, readEntry(data, entry));
+  return files;
+}
+
+/** The end-of-directory record (zip64 where the plain one is saturated): entry count, directory place. */
+function readDirectoryEnd(data: Uint8Array, view: DataView): { count: number; at: number; size: number } {
+  const lowest = Math.max(0, data.length - EOCD_SIZE - MAX_COMMENT);
+  let end = -1;
+  for (let at = data.length - EOCD_SIZE; at >= lowest; at--) {
+    if (view.getUint32(at, true) === EOCD && at + EOCD_SIZE + view.getUint16(at + 20, true) === data.length) {
+      end = at;
+      break;
+    }
+  }
+  if (end < 0) throw new Error("no end-of-directory record: not a zip archive, or truncated");
+  if (view.getUint16(end + 4, true) !== 0 || view.getUint16(end + 6, true) !== 0) {
+    throw new Error("archives split over several disks are not supported");
+  }
+  let count = view.getUint16(end + 10, true);
+  let size = view.getUint32(end + 12, true);
+  let at = view.getUint32(end + 16, true);
+  if (count === 0xffff || size === 0xffffffff || at === 0xffffffff) {
+    const locator = end - 20;
+    if (locator < 0 || view.getUint32(locator, true) !== EOCD64_LOCATOR) {
+      throw new Error("the zip64 end-of-directory locator is missing");
+    }
+    const end64 = safeNumber(view, locator + 8, "zip64 end-of-directory offset");
+    if (end64 + 56 > locator || view.getUint32(end64, true) !== EOCD64) {
+      throw new Error("the zip64 end-of-directory record is missing");
+    }
+    count = safeNumber(view, end64 + 32, "entry count");
+    size = safeNumber(view, end64 + 40, "directory size");
+    at = safeNumber(view, end64 + 48, "directory offset");
+  }
+  if (at + size > end) throw new Error(`the directory (${size} bytes at ${at}) runs past its end record`);
+  return { count, at, size };
+}
+
+function readDirectory(
+  data: Uint8Array,
+  view: DataView,
+  directory: { count: number; at: number; size: number },
+): Entry[] {
+  const entries: Entry[] = [];
+  const stop = directory.at + directory.size;
+  let at = directory.at;
+  for (let n = 0; n < directory.count; n++) {
+    if (at + 46 > stop || view.getUint32(at, true) !== CENTRAL) {
+      throw new Error(`directory record ${n} at ${at} is missing or cut short`);
+    }
+    const nameSize = view.getUint16(at + 28, true);
+    const extraSize = view.getUint16(at + 30, true);
+    const next = at + 46 + nameSize + extraSize + view.getUint16(at + 32, true);
+    if (next > stop) throw new Error(`directory record ${n} at ${at} runs past the directory`);
+    const flags = view.getUint16(at + 8, true);
+    const entry: Entry = {
+      name: decodeName(data.subarray(at + 46, at + 46 + nameSize), (flags & 0x800) !== 0),
+      method: view.getUint16(at + 10, true),
+      flags,
+      crc: view.getUint32(at + 16, true),
+      packedSize: view.getUint32(at + 20, true),
+      size: view.getUint32(at + 24, true),
+      headerAt: view.getUint32(at + 42, true),
+      dataAt: -1,
+    };
+    readZip64Extra(view, at + 46 + nameSize, extraSize, entry);
+    entries.push(entry);
+    at = next;
+  }
+  return entries;
+}
+
+/** Replaces the saturated 32-bit fields with the zip64 extra field's values, in the order the format sets. */
+function readZip64Extra(view: DataView, start: number, length: number, entry: Entry): void {
+  if (entry.size !== 0xffffffff && entry.packedSize !== 0xffffffff && entry.headerAt !== 0xffffffff) return;
+  for (let at = start; at + 4 <= start + length;) {
+    const id = view.getUint16(at, true);
+    const size = view.getUint16(at + 2, true);
+    if (id === 0x0001) {
+      let field = at + 4;
+      const take = (what: string): number => {
+        if (field + 8 > at + 4 + size) throw new Error(`entry "${entry.name}": the zip64 field is cut short`);
+        const value = safeNumber(view, field, what);
+        field += 8;
+        return value;
+      };
+      if (entry.size === 0xffffffff) entry.size = take("size");
+      if (entry.packedSize === 0xffffffff) entry.packedSize = take("packed size");
+      if (entry.headerAt === 0xffffffff) entry.headerAt = take("header offset");
+      return;
+    }
+    at += 4 + size;
+  }
+  throw new Error(`entry "${entry.name}": saturated sizes without a zip64 field`);
+}
+
+/**
+ * Finds each entry's data behind its local header, and refuses entries whose header and data overlap
+ * another entry's or reach into the directory: an archive that lists one data block for several entries
+ * would otherwise inflate it once per listing.
+ */
+function checkLayout(view: DataView, entries: Entry[], directoryAt: number): void {
+  const spans: { start: number; end: number; name: string }[] = [];
+  for (const entry of entries) {
+    const at = entry.headerAt;
+    if (at + 30 > directoryAt || view.getUint32(at, true) !== LOCAL) {
+      throw new Error(`entry "${entry.name}": no local header at ${at}`);
+    }
+    entry.dataAt = at + 30 + view.getUint16(at + 26, true) + view.getUint16(at + 28, true);
+    const end = entry.dataAt + entry.packedSize;
+    if (end > directoryAt) {
+      throw new Error(
+        `entry "${entry.name}": ${entry.packedSize} packed bytes at ${entry.dataAt} run into the directory`,
+      );
+    }
+    spans.push({ start: at, end, name: entry.name });
+  }
+  spans.sort((a, b) => a.start - b.start);
+  for (let i = 1; i < spans.length; i++) {
+    if (spans[i].start < spans[i - 1].end) {
+      throw new Error(`entries "${spans[i - 1].name}" and "${spans[i].name}" overlap`);
+    }
+  }
+}
+
+function readEntry(data: Uint8Array, entry: Entry): Uint8Array {
+  if (entry.flags & 0x1) throw new Error(`entry "${entry.name}" is encrypted`);
+  const packed = data.subarray(entry.dataAt, entry.dataAt + entry.packedSize);
+  let out: Uint8Array;
+  if (entry.method === STORED) {
+    if (entry.packedSize !== entry.size) {
+      throw new Error(`stored entry "${entry.name}" declares ${entry.size} bytes but holds ${entry.packedSize}`);
+    }
+    out = packed.slice();
+  } else if (entry.method === DEFLATED) {
+    try {
+      out = inflateRaw(packed, entry.size);
+    } catch (error) {
+      const why = error instanceof InflateLimitError ? "inflates to more" : (error as Error).message;
+      throw new Error(`entry "${entry.name}" declares ${entry.size} bytes: ${why}`, { cause: error });
+    }
+    if (out.length !== entry.size) {
+      throw new Error(`entry "${entry.name}" declares ${entry.size} bytes but inflates to ${out.length}`);
+    }
+  } else {
+    throw new Error(`entry "${entry.name}" is packed with method ${entry.method}, which is not supported`);
+  }
+  if (crc32(out) !== entry.crc) throw new Error(`entry "${entry.name}": the CRC-32 does not match the data`);
+  return out;
+}
+
+function safeNumber(view: DataView, at: number, what: string): number {
+  const value = view.getBigUint64(at, true);
+  if (value > BigInt(Number.MAX_SAFE_INTEGER)) throw new Error(`the ${what} ${value} is out of range`);
+  return Number(value);
+}
+
+/** Names are UTF-8 when the entry says so, else read byte by byte (ASCII names come out the same either way). */
+function decodeName(bytes: Uint8Array, utf8: boolean): string {
+  if (utf8) return new TextDecoder().decode(bytes);
+  let name = "";
+  for (const byte of bytes) name += String.fromCharCode(byte);
+  return name;
+}
+
+let crcTable: Uint32Array | null = null;
+
+/** The CRC-32 of `data` (the zip and gzip polynomial). */
+export function crc32(data: Uint8Array): number {
+  if (!crcTable) {
+    crcTable = new Uint32Array(256);
+    for (let n = 0; n < 256; n++) {
+      let c = n;
+      for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+      crcTable[n] = c >>> 0;
+    }
+  }
+  let crc = 0xffffffff;
+  for (let i = 0; i < data.length; i++) crc = crcTable[(crc ^ data[i]) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
 }

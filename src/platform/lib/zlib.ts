@@ -5,8 +5,8 @@ import { concatBytes } from "./concatBytes";
 export class InflateLimitError extends RangeError {
   limit: number;
 
-  constructor(limit: number) {
-    super(`zlib: the data inflates to more than ${limit} bytes`);
+  constructor(limit: number, message = `zlib: the data inflates to more than ${limit} bytes`) {
+    super(message);
     this.name = "InflateLimitError";
     this.limit = limit;
   }
@@ -33,6 +33,33 @@ const MAX_STEP = 64 * 1024;
  */
 export function inflate(data: Uint8Array, maxSize = Number.POSITIVE_INFINITY): Uint8Array {
   checkHeader(data);
+  const { out, unused } = inflateFrom(data, 2, maxSize, "zlib");
+  if (unused !== 4) {
+    throw new Error(`zlib: ${unused - 4} bytes ${unused < 4 ? "missing from the checksum" : "after the stream"}`);
+  }
+  const n = data.length;
+  const expected = ((data[n - 4] << 24) | (data[n - 3] << 16) | (data[n - 2] << 8) | data[n - 1]) >>> 0;
+  if (adler32(out) !== expected) throw new Error("zlib: the Adler-32 checksum does not match the data");
+  return out;
+}
+
+/**
+ * Inflates a bare deflate stream (RFC 1951, as zip entries hold it) to at most `maxSize` bytes, with the
+ * same limit as `inflate`. The stream must fill `data` exactly: a truncated stream or bytes after it throw.
+ */
+export function inflateRaw(data: Uint8Array, maxSize = Number.POSITIVE_INFINITY): Uint8Array {
+  const { out, unused } = inflateFrom(data, 0, maxSize, "deflate");
+  if (unused !== 0) throw new Error(`deflate: ${unused} bytes after the stream`);
+  return out;
+}
+
+/** Inflates the deflate stream from `start`; returns the output and how many input bytes the stream left. */
+function inflateFrom(
+  data: Uint8Array,
+  start: number,
+  maxSize: number,
+  what: string,
+): { out: Uint8Array; unused: number } {
   const chunks: Uint8Array[] = [];
   let size = 0;
   const stream = new Inflate((chunk) => {
@@ -41,24 +68,17 @@ export function inflate(data: Uint8Array, maxSize = Number.POSITIVE_INFINITY): U
     if (chunk.length > 0) chunks.push(chunk);
   });
   const state = stream as unknown as InflateState;
-  let at = 2;
+  let at = start;
   while (at < data.length && !(state.s.f && !state.s.l)) {
     const step = Math.min(MAX_STEP, Math.max(MIN_STEP, Math.floor((maxSize - size) / MAX_RATIO)));
     const end = Math.min(at + step, data.length);
     stream.push(data.subarray(at, end));
     at = end;
   }
-  if (!(state.s.f && !state.s.l)) throw new Error("zlib: the stream is truncated");
-  // What the stream left: the rest of its last byte's bits, then the trailer and whatever follows.
+  if (!(state.s.f && !state.s.l)) throw new Error(`${what}: the stream is truncated`);
+  // What the stream left: the rest of its last byte's bits, then whatever follows.
   const unused = state.p.length - ((state.s.p ?? 0) & 7 ? 1 : 0) + (data.length - at);
-  if (unused !== 4) {
-    throw new Error(`zlib: ${unused - 4} bytes ${unused < 4 ? "missing from the checksum" : "after the stream"}`);
-  }
-  const out = chunks.length === 1 ? chunks[0] : concatBytes(chunks, size);
-  const n = data.length;
-  const expected = ((data[n - 4] << 24) | (data[n - 3] << 16) | (data[n - 2] << 8) | data[n - 1]) >>> 0;
-  if (adler32(out) !== expected) throw new Error("zlib: the Adler-32 checksum does not match the data");
-  return out;
+  return { out: chunks.length === 1 ? chunks[0] : concatBytes(chunks, size), unused };
 }
 
 /** Deflates into the zlib wrapper; the client itself never compresses, tools and test peers do. */

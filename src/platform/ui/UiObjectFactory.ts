@@ -24,6 +24,14 @@ import type { UiPackageItem } from "./package/UiPackageItem";
 
 export type UiComponentClass = new () => UiComponent;
 
+/** What one build from the outside has made so far, nested parts included. */
+interface BuildBudget {
+  address: string;
+  objects: number;
+  depth: number;
+  exceeded: boolean;
+}
+
 /**
  * Builds kit objects from package items. A class registered for an item's address (in either form)
  * is what every later build of that item makes: by name, by address, in a list or pool, as a nested
@@ -34,6 +42,15 @@ export class UiObjectFactory {
   private static order = 0;
   /** Items being built, to refuse an object that holds itself. */
   private static building = new Set<UiPackageItem>();
+  /**
+   * The most objects one build may make, every nested part and list item included. Items that nest each
+   * other several times over multiply: a few items of a package could otherwise ask for millions of objects.
+   * Past it the nested components are left empty and the build reports one error.
+   */
+  static maxObjects = 20_000;
+  /** The deepest nesting of components one build may reach; deeper ones are left empty the same way. */
+  static maxDepth = 32;
+  private static budget: BuildBudget | null = null;
 
   /** Registers `cls` for the object at `address`; a bad address is refused with a warning. */
   static setExtension(address: string, cls: UiComponentClass): void {
@@ -63,6 +80,43 @@ export class UiObjectFactory {
 
   /** Builds the object of an item: `userClass`, else the registered class, else the plain class of its kind. */
   static build(item: UiPackageItem, userClass: UiComponentClass | null = null): UiObject | null {
+    if (UiObjectFactory.budget) {
+      // A part built while another is (a list's items, a loader's content, a class's own parts) counts too.
+      return UiObjectFactory.take(UiObjectFactory.budget.depth) ? UiObjectFactory.buildCounted(item, userClass) : null;
+    }
+    const budget: BuildBudget = { address: `${item.owner.name}/${item.name}`, objects: 1, depth: 0, exceeded: false };
+    UiObjectFactory.budget = budget;
+    try {
+      return UiObjectFactory.buildCounted(item, userClass);
+    } finally {
+      UiObjectFactory.budget = null;
+      if (budget.exceeded) {
+        const limits = `${UiObjectFactory.maxObjects} objects or ${UiObjectFactory.maxDepth} levels`;
+        ErrorReporter.report(
+          new RangeError(
+            `UI object ${budget.address} needs more than ${limits}; the parts past the limit are left empty`,
+          ),
+          `building ${budget.address}`,
+        );
+      }
+    }
+  }
+
+  /** Whether the build in progress may make one more object at `depth` (the root is 0); counts it when it may. */
+  private static take(depth: number): boolean {
+    const budget = UiObjectFactory.budget;
+    if (!budget) return true;
+    if (budget.objects >= UiObjectFactory.maxObjects || depth > UiObjectFactory.maxDepth) {
+      budget.exceeded = true;
+      return false;
+    }
+    budget.objects++;
+    return true;
+  }
+
+  private static buildCounted(item: UiPackageItem, userClass: UiComponentClass | null): UiObject | null {
+    const budget = UiObjectFactory.budget;
+    const depth = budget ? budget.depth : 0;
     if (item.kind === "image") {
       const image = new UiImage();
       image.setItem(item);
@@ -85,13 +139,19 @@ export class UiObjectFactory {
     const obj = new cls();
     obj.packageItem = item;
     UiObjectFactory.building.add(item);
+    if (budget) budget.depth = depth + 1;
     try {
       obj.constructFromItem(def);
-      for (const child of def.children) obj.addChild(UiObjectFactory.buildChild(child, item));
+      for (const child of def.children) {
+        // Past the budget the object keeps the parts it has; the rest of its children are not made.
+        if (!UiObjectFactory.take(depth + 1)) break;
+        obj.addChild(UiObjectFactory.buildChild(child, item));
+      }
       UiObjectFactory.wireChildren(obj, def);
       obj.constructExtension(def);
     } finally {
       UiObjectFactory.building.delete(item);
+      if (budget) budget.depth = depth;
     }
     try {
       obj.onConstruct();
@@ -131,7 +191,7 @@ export class UiObjectFactory {
     let obj: UiObject | null = null;
     if (def.src && (def.kind === "component" || def.kind === "button" || def.kind === "label")) {
       const item = UiObjectFactory.resolveSource(def.src, from);
-      obj = item ? UiObjectFactory.build(item) : null;
+      obj = item ? UiObjectFactory.buildCounted(item, null) : null;
     }
     obj ??= UiObjectFactory.newOfKind(def.kind);
     if (def.src && obj instanceof UiImage) {
@@ -181,7 +241,8 @@ export class UiObjectFactory {
   /** Display gear to controllers and group members to groups, now that every child exists. */
   private static wireChildren(obj: UiComponent, def: ComponentItem): void {
     def.children.forEach((childDef, i) => {
-      const child = obj.getChildAt(i)!;
+      const child = obj.getChildAt(i);
+      if (!child) return;
       const gear = childDef.gear?.display;
       if (gear) {
         const controller = obj.getController(gear.controller);

@@ -1,4 +1,5 @@
-// Stand-in for the all-server exchange: the request that opens its view data.
+// Stand-in for the all-server exchange: the request that opens its view data, and whether a reward of it
+// waits to be collected.
 import { ProtocolCode } from "../../net/protocol/codes";
 import { Socket } from "../../net/Socket";
 import { CommonMsg } from "../../proto/generated/player";
@@ -12,6 +13,13 @@ export class AllExchangeManager {
   static get Instance(): AllExchangeManager {
     return (AllExchangeManager._instance ??= new AllExchangeManager());
   }
+
+  model = {
+    rewardReady: false,
+    hasRewardCanGet(): boolean {
+      return this.rewardReady;
+    },
+  };
 
   sendOpenView(): void {
     Socket.Instance.send(ProtocolCode.C_ALL_CHANGE_OP, CommonMsg.create({ param1: OP_OPEN_VIEW }) as never);

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { ByteArray } from "../../../src/core/bytes/ByteArray";
 import { ClassRegistry } from "../../../src/core/ClassRegistry";
+import { deflate } from "../../../src/platform/lib/zlib";
 import { captureTrace } from "../support/captureTrace";
 import { useClassRegistry } from "../support/classRegistry";
 
-function from(bytes: number[]): ByteArray {
+function from(bytes: ArrayLike<number>): ByteArray {
   const b = new ByteArray();
   b.writeArrayBuffer(new Uint8Array(bytes));
   b.position = 0;
@@ -134,6 +135,16 @@ describe("ByteArray.uncompress", () => {
   it("fails on data that is not zlib", () => {
     expect(() => from(fixture.slice(0, 10)).uncompress()).toThrow(/not zlib data/);
     expect(() => from([1, 2, 3]).uncompress()).toThrow(/not zlib data/);
+  });
+
+  it("refuses data that inflates past the limit and keeps the content", () => {
+    // 1 MiB of zeros packs into about a kilobyte.
+    const bomb = from(deflate(new Uint8Array(1 << 20), 9));
+    const packed = bomb.length;
+    expect(() => bomb.uncompress(64 * 1024)).toThrow(/inflate to more than 65536 bytes/);
+    expect(bomb.length).toBe(packed);
+    bomb.uncompress(1 << 20);
+    expect(bomb.length).toBe(1 << 20);
   });
 });
 

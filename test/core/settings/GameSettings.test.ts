@@ -255,6 +255,29 @@ describe("GameSettings stored values of the wrong type", () => {
   });
 });
 
+describe("GameSettings stored numbers out of range", () => {
+  it.each([
+    ["musicVolumn", "musicVolumn7", 1e9, 100],
+    ["soundVolumn", "soundVolumn7", -5, 0],
+    ["consortiaMsgCount", "consortiaMsgCount7", -1, 0],
+    ["lastShowSeasonFaceTime", "lastShowSeasonFaceTime7", 1e300, Number.MAX_SAFE_INTEGER],
+  ])("a stored %s (%s) of %j is logged and brought to %j", (name, key, value, kept) => {
+    const lines = captureTrace();
+    storage.setItem(FILE, JSON.stringify({ data: { [key]: value } }));
+    const settings = account(7) as unknown as Record<string, unknown>;
+    expect(settings[name]).toBe(kept);
+    expect(lines.join()).toContain(`stored ${key} is ${value}, outside`);
+  });
+
+  it("keeps numbers inside their ranges, the ends included, without a log line", () => {
+    const lines = captureTrace();
+    storage.setItem(FILE, JSON.stringify({ data: { musicVolumn7: 100, soundVolumn7: 0, teamMsgCount7: 12 } }));
+    const settings = account(7);
+    expect([settings.musicVolumn, settings.soundVolumn, settings.teamMsgCount]).toEqual([100, 0, 12]);
+    expect(lines.join()).not.toContain("outside");
+  });
+});
+
 describe("GameSettings switches of the settings page", () => {
   it("HIGH_FRAME sets the high-frame setting and the frame rate the engine runs at, and stores them", () => {
     const { clock } = useManualEngine();

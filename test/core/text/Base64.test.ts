@@ -36,6 +36,8 @@ describe("Base64 decoding of loose input", () => {
   it.each([
     ["aGk", [0x68, 0x69]],
     ["aGk=", [0x68, 0x69]],
+    ["YQ=", [0x61]],
+    ["YQ= =\n", [0x61]],
     ["YQ", [0x61]],
     ["YW Jj\r\n ZA==", [0x61, 0x62, 0x63, 0x64]],
     ["YWJj\nYWJj", [0x61, 0x62, 0x63, 0x61, 0x62, 0x63]],
@@ -49,6 +51,12 @@ describe("Base64 decoding of loose input", () => {
     ["aGk*", /"\*" at 3/],
     ["aGkéé", /"é" at 3/],
     ["aGkaY", /lone digit/],
+    ["YQ==YWJj", /"Y" at 4 follows the padding/],
+    ["YWI=\nYWJj", /"Y" at 5 follows the padding/],
+    ["YQ==*", /"\*" at 4 follows the padding/],
+    ["YWI==", /too much padding at 4/],
+    ["YWJj=", /too much padding at 4/],
+    ["YQ===", /too much padding at 4/],
   ])("%j is refused with an error", (text, message) => {
     expect(() => Base64.decodeToByteArray(text)).toThrow(message);
   });

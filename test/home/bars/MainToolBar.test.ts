@@ -297,3 +297,42 @@ describe("main tool bar: the store's sound, the astrology report and the hero-wa
     }
   });
 });
+
+describe("main tool bar: a newly opened button", () => {
+  /** The bar with the skill button closed, then opened again and created where a new view stands. */
+  function reopened(type: number) {
+    const world = toolBar();
+    const { bar } = world;
+    bar.model.getBtnDataByButtonType(type)!.open = false;
+    bar.refreshBtnView();
+    bar.refreshBtnPos();
+    bar.model.getBtnDataByButtonType(type)!.open = true;
+    bar.refreshBtnView();
+    const btn = bar.getUIBtnByType(type)!;
+    btn.view.setXY(0, 0);
+    btn.view.alpha = 0;
+    return { ...world, btn, done: vi.fn() };
+  }
+
+  it("with animation, the buttons after it shift one slot out first, the extend button locked meanwhile", () => {
+    const { bar, btn, at, clock, done } = reopened(B.SKILL);
+    const next = at(B.ASTROLOGY);
+    bar.doMoveBtn(btn, true, done, ["effect"]);
+    const during = [at(B.ASTROLOGY), bar.btnExtend!.view.touchable, done.mock.calls.length];
+    clock.steps(2, 16);
+    expect(during).toEqual([next, false, 0]);
+    expect([at(B.ASTROLOGY), at(B.SKILL), btn.view.alpha, bar.btnExtend!.view.touchable]).toEqual([
+      [next![0] - 90, 0],
+      [next![0], 0],
+      1,
+      true,
+    ]);
+    expect(done.mock.calls).toEqual([["effect"]]);
+  });
+
+  it("the last button of its row takes its slot at once", () => {
+    const { bar, btn, at, done } = reopened(B.BAG);
+    bar.doMoveBtn(btn, true, done, [1]);
+    expect([at(B.BAG), btn.view.alpha, done.mock.calls]).toEqual([[-90 * 14, 0], 1, [[1]]]);
+  });
+});

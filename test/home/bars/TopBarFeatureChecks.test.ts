@@ -35,7 +35,7 @@ import { Lang } from "../../../src/core/lang/Lang";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { NewFunOpenManager } from "../../../src/task/funOpen/NewFunOpenManager";
 import { TwilightLandManager } from "../../../src/pvp/TwilightLandManager";
-import { WelfareManager } from "../../../src/event/welfare/WelfareManager";
+import { WelfareCtrl, WelfareData } from "../../../src/event/WelfareCtrl";
 import { CarnivalManager } from "../../../src/event/CarnivalManager";
 import { MineralManager } from "../../../src/event/mineral/MineralManager";
 import { GoldenSheepManager } from "../../../src/event/goldenSheep/GoldenSheepManager";
@@ -386,8 +386,8 @@ describe("top bar start-up requests", () => {
     ["the sign-in open, the fund done, below the mole grade", { isSignOpen: true, isPay: 4, grade: 10 }, [C.C_ONLINE_REWARD_ENSURE, C.C_SEVEN_SIGN_INFO, C.C_GROWTH_FUND_LEVEL, C.C_ALL_CHANGE_OP, C.C_ACHIEVE_OP]],
   ])("%s", (_case, state: { isSignOpen?: boolean; isPay?: number; grade?: number }, codes) => {
     const w = useHeroWorld({});
-    WelfareManager._instance = null;
-    WelfareManager.Instance.isPay = state.isPay ?? 0;
+    WelfareCtrl._instance = null;
+    if (state.isPay !== undefined) WelfareCtrl.Instance.data = Object.assign(new WelfareData(), { isPay: state.isPay });
     PlayerMgr.Instance.currentPlayerModel.playerInfo.isSignOpen = !!state.isSignOpen;
     Player.Instance.thane.grades = state.grade ?? 60;
     addHomePackages(["Home"]);

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { FarmEvent } from "../../../src/home/farm/FarmEvent";
+import { MAX_PET_LANDS } from "../../../src/home/farm/FarmInfo";
 import { FarmManager } from "../../../src/home/farm/FarmManager";
 import { FarmOperType as O } from "../../../src/home/farm/FarmOperType";
 import { PetLandInfo } from "../../../src/home/farm/PetLandInfo";
@@ -263,5 +264,34 @@ describe("changes from outside the farm", () => {
     info.petList = [pet(7, "Yeni"), pet(8, "Aynı")];
     info.commit();
     expect([updated, farm.getPetLandInfo(1)?.name]).toEqual([["Yeni"], "Yeni"]);
+  });
+
+  it("keeps a pet land at the farthest position as one entry, so a later pet change still ends", () => {
+    const { model, trace } = useFarmWorld();
+    const far = 2 ** 31 - 1;
+    const pets = [1, far, -1].map((pos, i) => ({ userId: ME, pos, petId: 7 + i, name: "Eski" }));
+    deliver(packetOf(C.U_C_FARM_INFO, FarmInfoRspMsg.create({ userId: ME, petInfo: pets })));
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    info.beginChanges();
+    info.petList = [Object.assign(new PetData(ME), { petId: 8, name: "Yeni" })];
+    info.commit();
+    const farm = model.myFarm!;
+    expect([farm.getPetLandList().map((land) => land.pos), farm.getPetLandInfo(far)?.name]).toEqual([[1, far], "Yeni"]);
+    expect(trace.filter((line) => line.includes("position -1") && line.includes("refused"))).toHaveLength(1);
+  });
+
+  it("refuses new pet lands past the most a farm keeps, and still updates the held ones", () => {
+    const { model, trace } = useFarmWorld();
+    const pets = Array.from({ length: MAX_PET_LANDS + 2 }, (_, pos) => ({ userId: ME, pos, petId: pos + 1 }));
+    deliver(packetOf(C.U_C_FARM_INFO, FarmInfoRspMsg.create({ userId: ME, petInfo: pets })));
+    const update = { userId: ME, pos: 0, petId: 99 };
+    deliver(packetOf(C.U_C_FARMLAND_INFO, FarmInfoRspMsg.create({ userId: ME, petInfo: [update] })));
+    const farm = model.myFarm!;
+    expect([farm.getPetLandList().length, farm.getPetLandInfo(0)?.petId, farm.getPetLandInfo(MAX_PET_LANDS)]).toEqual([
+      MAX_PET_LANDS,
+      99,
+      null,
+    ]);
+    expect(trace.filter((line) => line.includes(`already holds ${MAX_PET_LANDS}`))).toHaveLength(2);
   });
 });

@@ -1,5 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { StageEvent } from "../../../src/platform/input/StageEvent";
+import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { FarmWnd } from "../../../src/home/farm/FarmWnd";
+import { FarmMapBg } from "../../../src/home/farm/FarmMapBg";
 import { FarmManager } from "../../../src/home/farm/FarmManager";
 import { FriendFarmItem } from "../../../src/home/farm/FriendFarmItem";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
@@ -9,7 +13,7 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { UiList } from "../../../src/platform/ui/UiList";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
-import { FarmLoadRspMsg } from "../../../src/proto/generated/farm";
+import { FarmInfoRspMsg, FarmLoadRspMsg } from "../../../src/proto/generated/farm";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { BagType } from "../../../src/data/goods/BagType";
 import { FarmBagItem } from "../../../src/home/farm/FarmBagItem";
@@ -19,7 +23,7 @@ import { FRIEND, holdFarm, ME, plot } from "./support/farmWorld";
 import { useFarmWindows } from "./support/farmWindows";
 
 describe("the farm window", () => {
-  it("shows the own farm's plots, and a friend's farm once the friend's row is clicked", async () => {
+  it("shows the own farm's plots, and a friend's farm once the friend's row is clicked and the farm came", async () => {
     const { sent, deliver } = useFarmWindows();
     holdFarm(ME, [plot(ME, 0, 2101, 10), plot(ME, 1, 0)], { grade: 5 });
     FriendMgr.Instance.setup(
@@ -42,8 +46,46 @@ describe("the farm window", () => {
     expect(row.info?.friend.userId).toBe(FRIEND);
     list.event("UiEvent.CLICK_ITEM", [row]);
     expect(sent.map((s) => s.code)).toEqual([C.C_FARM_FRIEND_STATE, C.C_FARM_INFO]);
-    expect(FarmManager.Instance.model.curSelectedFarmInfo?.userId).toBe(FRIEND);
-    expect(wnd.landCom!.farm?.userId).toBe(FRIEND);
+    // Until the friend's farm comes the own one stays: an empty record would show every plot closed.
+    expect(wnd.landCom!.farm?.userId).toBe(ME);
+    deliver(
+      packetOf(
+        C.U_C_FARM_INFO,
+        FarmInfoRspMsg.create({
+          userId: FRIEND,
+          nickName: "Dost",
+          grades: 15,
+          landGrades: 2,
+          farmLandInfo: [{ userId: FRIEND, pos: 0, itemTemplateId: 2101 }],
+        }),
+      ),
+    );
+    const friendSlots = wnd.landCom!.items;
+    expect([
+      FarmManager.Instance.model.curSelectedFarmInfo?.userId,
+      wnd.landCom!.farm?.userId,
+      friendSlots[0]!.isOpen,
+      friendSlots[1]!.isOpen,
+    ]).toEqual([FRIEND, FRIEND, true, false]);
+  });
+
+  it("lights the land upgrade button under the pointer and opens the upgrade on the own farm only", async () => {
+    useFarmWindows();
+    const own = holdFarm(ME, [], { grade: 5 });
+    const opened = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.Farm)) as FarmWnd;
+    const landUp = wnd.findChild("landUp")!;
+    landUp.displayObject.event(StageEvent.MOUSE_OVER);
+    const lit = landUp.displayObject.filters?.length ?? 0;
+    landUp.displayObject.event(StageEvent.MOUSE_OUT);
+    const unlit = landUp.displayObject.filters?.length ?? 0;
+    landUp.displayObject.event("click");
+    const ownOpens = opened.mock.calls.map(([id]) => id);
+    wnd.__farmChange(holdFarm(FRIEND, [], { grade: 5 }));
+    landUp.displayObject.event("click");
+    expect([lit > 0, unlit, ownOpens, (landUp as UiComponent).touchable]).toEqual([true, 0, [Ent.FarmLandUpWnd], false]);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened.mock.calls[0]![1]).toMatchObject({ farmInfo: own });
   });
 
   it("lists in the pasture view only the friends whose pasture is open", async () => {
@@ -132,5 +174,21 @@ describe("the farm window", () => {
       deliver(bagNotice(C.U_C_BAG_UPDATE, seed(2102, 6)));
       expect(wnd.bagView!.goods.length).toBe(before);
     });
+  });
+});
+
+describe("the farm map's background", () => {
+  it("carries the land layer set in from the left, measures itself at its scale and frees the layer", () => {
+    const bg = new FarmMapBg();
+    bg.scale(0.5, 2);
+    const layer = bg.landLayer;
+    const made = [FarmMapBg.IS_FARMLAND_INIT, layer.parent === bg, layer.x, bg.width, bg.height];
+    const real = [bg.getRealWidth(), bg.getRealHeight()];
+    bg.dispose();
+    expect([made, real]).toEqual([
+      [true, true, 150, FarmMapBg.BG_WIDTH, FarmMapBg.BG_HEIGHT],
+      [FarmMapBg.BG_WIDTH / 2, FarmMapBg.BG_HEIGHT * 2],
+    ]);
+    expect([FarmMapBg.IS_FARMLAND_INIT, layer.destroyed, bg.destroyed]).toEqual([false, true, true]);
   });
 });

@@ -9,7 +9,7 @@ import { FriendItemCellInfo } from "../../../src/social/friends/FriendItemCellIn
 import { FriendMgr } from "../../../src/social/friends/FriendMgr";
 import { RelationType } from "../../../src/social/friends/RelationType";
 import { deliver, packetOf, recordEvents } from "../../hero/support/heroWorld";
-import { SELF_ID, TPL, useHouseWorld } from "./support/houseWorld";
+import { piece, SELF_ID, TPL, useHouseWorld } from "./support/houseWorld";
 
 const friend = (userId: number, relation = RelationType.FRIEND) =>
   Object.assign(new FriendItemCellInfo(), { userId, relation, nickName: `n${userId}` });
@@ -107,6 +107,65 @@ describe("house notices", () => {
     expect(trace.filter((line) => line.includes("off its surface")).length).toBe(2);
     expect(trace.filter((line) => line.includes("overlaps")).length).toBe(2);
     expect(model.testAllFurniture()).toBe(false);
+  });
+
+  it("logs as clashing exactly the pieces that do not fit where they stand", () => {
+    const { model, trace } = useHouseWorld();
+    const at = (furnitureId: string, templateId: number, posX: number, posY: number, rotation = 0) => ({
+      furnitureId,
+      templateId,
+      posX,
+      posY,
+      rotation,
+    });
+    const furniture = [
+      at("rug", TPL.CARPET, 0, 0),
+      at("table", TPL.BIG, 0, 0),
+      at("vase", TPL.SMALL, 1, 1),
+      at("table2", TPL.BIG, 2, 1),
+      at("k12", TPL.KIND_12, 6, 3),
+      at("k123", TPL.KIND_123, 6, 3),
+      at("paper", TPL.PAPER, 0, 0, 180),
+      at("mural", TPL.MURAL, 0, 0, 180),
+      at("window", TPL.WINDOW, 1, 1, 180),
+      at("curtain", TPL.CURTAIN, 5, 0, 0),
+    ];
+    deliver(houseData({ owner: SELF_ID, furniture }));
+    const logged = model.info.layList2.filter((p) =>
+      trace.some((line) => line.includes(`piece ${p.furnitureId} `) && line.includes("overlaps")),
+    );
+    const unfit = model.info.layList2.filter((p) => !model.checkFurnitureData(p));
+    expect(logged.map((p) => p.furnitureId)).toEqual(["table", "table2", "mural", "window"]);
+    expect(unfit).toEqual(logged);
+  });
+
+  it("keeps of a layout only what the house can hold, naming what it drops, and leaves the grids readable", () => {
+    const { model, trace } = useHouseWorld();
+    const most = model.maxLaidPieces();
+    // A bomb: every piece the same id, template and place, far more than a house can hold.
+    const bomb = Array.from({ length: most + 500 }, () => ({
+      furnitureId: "same",
+      templateId: TPL.SMALL,
+      posX: 0,
+      posY: 0,
+      rotation: 0,
+    }));
+    deliver(houseData({ owner: SELF_ID, furniture: bomb }));
+    const dropped = trace.filter((line) => line.includes("more than the") && line.includes("500 dropped (same"));
+    expect([model.info.layList1.length, model.info.layList2.length, dropped.length]).toEqual([most, most, 1]);
+    expect(model.floorList[0]![0]!.split("_")).toHaveLength(most + 1);
+    expect(trace.filter((line) => line.includes("overlaps"))).toHaveLength(most);
+  });
+
+  it("lays no further piece from the bag once the layout is full", () => {
+    const { model, trace } = useHouseWorld();
+    model.inFixUp = true;
+    model.info.layList2 = Array.from({ length: model.maxLaidPieces() }, () => piece(TPL.SMALL));
+    model.info.storeList2 = [piece(TPL.SMALL), piece(TPL.FLOOR)];
+    const small = model.info.storeList2[0]!.templateInfo!;
+    const floor = model.info.storeList2[1]!.templateInfo!;
+    expect([model.changeFurnitureByMetaData(small), model.changeFurnitureByMetaData(floor)]).toEqual([false, true]);
+    expect([model.info.storeList2.length, trace.some((line) => line.includes("not laid"))]).toEqual([1, true]);
   });
 
   it("takes the friends' admired flags and the like records, newest first", () => {

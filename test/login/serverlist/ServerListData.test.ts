@@ -130,6 +130,31 @@ describe("ServerListData", () => {
     }
   });
 
+  it("takes declared members only in their kind, keeps the defaults otherwise and logs which", () => {
+    const lines = captureTrace();
+    const list = parse([
+      {
+        groupId: 1,
+        sites: [
+          site(1, { type: "1", order: { n: 1 }, isOpen: "false", showName: 12, openTime: "2026-05-01" }),
+          site(2, { siteId: [2], isRepair: 1, playinfo: { logOutTime: "x", nickName: ["a"], grades: "30" } }),
+        ],
+      },
+    ]);
+    const [first, second] = list.allSites;
+    // The type's text counts as a new server; the text "false" no longer opens it.
+    expect([first!.type, first!.order, first!.isOpen, first!.showName, first!.openTime]).toEqual([1, 0, false, "12", "2026-05-01"]);
+    expect(names(list.recomandNewServers)).toEqual(["s1"]);
+    expect(list.recomandServers).toEqual([]);
+    expect([second!.siteId, second!.isRepair]).toEqual([1, true]);
+    expect([second!.playinfo!.logOutTime, second!.playinfo!.nickName, second!.playinfo!.grades]).toEqual([0, "", 30]);
+    expect(lines.filter((l) => l.includes("not of the declared kind"))).toEqual([
+      expect.stringContaining("server s1: isOpen, order"),
+      expect.stringContaining("server s2: siteId"),
+      expect.stringContaining("PlayInfo: logOutTime, nickName"),
+    ]);
+  });
+
   it("derives again after a merge with the same rules", () => {
     const list = parse([{ groupId: 1, sites: [site(3, { type: 2 }), site(4, { playinfo: { logOutTime: 1 } })] }]);
     const other = parse([{ groupId: 2, sites: [site(9, { type: 2 }), site(5, { playinfo: { logOutTime: 5 } })] }]);

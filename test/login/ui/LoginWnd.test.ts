@@ -3,7 +3,9 @@ import { ChannelManager } from "../../../src/core/channel/ChannelManager";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { ResPath } from "../../../src/data/res/ResPath";
 import { versionedPath } from "../../../src/login/ui/cdnManifest";
-import type { LoginWnd } from "../../../src/login/ui/LoginWnd";
+import { strToU8, zipSync } from "fflate";
+import { LoginWnd } from "../../../src/login/ui/LoginWnd";
+import { captureTrace } from "../../core/support/captureTrace";
 import { LoginWayType } from "../../../src/login/ui/LoginWayType";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
@@ -65,6 +67,25 @@ describe("the oversea login window", () => {
       expect(done).not.toHaveBeenCalled();
     } finally {
       ResPath.TRT_CDN_URL = base;
+      ChannelManager.Instance.channel = null;
+    }
+  });
+
+  it("refuses a version archive whose manifest inflates past the limit, with the reason and the alert", async () => {
+    const wnd = await openOversea();
+    const calls = fakeChannel();
+    const trace = captureTrace();
+    const done = vi.fn();
+    const manifest = JSON.stringify({ "a.png": "a_v1.png", pad: " ".repeat(4096) });
+    const limit = LoginWnd.MAX_VERSION_ARCHIVE_SIZE;
+    LoginWnd.MAX_VERSION_ARCHIVE_SIZE = 1024;
+    try {
+      wnd.installArchive("https://cdn.example/", zipSync({ "version.json": strToU8(manifest) }), done);
+      expect(trace.join("\n")).toMatch(/version archive is refused.*more than the 1024 allowed/);
+      expect(calls).toEqual([["networkAlert"]]);
+      expect(done).not.toHaveBeenCalled();
+    } finally {
+      LoginWnd.MAX_VERSION_ARCHIVE_SIZE = limit;
       ChannelManager.Instance.channel = null;
     }
   });

@@ -53,6 +53,7 @@ async function roleCreation() {
   const sent: RegisterRoleReqMsg[] = [];
   vi.spyOn(LoginSocket.Instance, "send").mockImplementation((code, message) => {
     if (code === SendProtocolType.L_REGISTER_ROLE) sent.push(message as RegisterRoleReqMsg);
+    return true;
   });
   ModuleMgr.Instance.open(Ent.RegisterS);
   const wnd = await opened();

@@ -63,6 +63,31 @@ describe("the server-list window", () => {
     expect([login.selectServerData, WndMgr.Instance.isShowing(Ent.ServerlistWnd)]).toEqual([sites[2], false]);
   });
 
+  it("builds only the entries in view of a group of 10,000 servers; a scrolled-to one is shown and chosen right", async () => {
+    loginWindows();
+    const sites = Array.from({ length: 10_000 }, (_, i) => ({
+      siteId: i + 1,
+      siteName: `s${i + 1}`,
+      showName: `Sunucu ${i + 1}`,
+      loginUrl: "ws://127.0.0.1:1/",
+      isOpen: true,
+    }));
+    const list = new ServerListData();
+    list.parse(JSON.stringify({ groups: [{ groupId: 1, groupName: "Hepsi", sites }] }));
+    const login = (await WndMgr.Instance.ShowWind(Ent.Login, null)) as WebLoginWnd;
+    login.handleServerListData(list, []);
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.ServerlistWnd, list)) as ServerlistWnd;
+    const entries = wnd.serverItemlist!;
+    expect(entries.numItems).toBe(10_000);
+    expect(entries.numChildren).toBeGreaterThan(0);
+    expect(entries.numChildren).toBeLessThan(50);
+    entries.scrollToView(9000, false, true);
+    const shown = entries.getChildAt(entries.itemIndexToChildIndex(9000)) as ServerInfoItem;
+    expect(shown.serverName.text).toBe("Sunucu 9001");
+    entries.event(UiEvent.CLICK_ITEM, shown);
+    expect(login.selectServerData).toBe(list.ALL[0]!.sites[9000]);
+  });
+
   it("shows the played server with the role's name and, without a chosen head, its job's picture", async () => {
     loginWindows({ siteOrder: peer.orderUrl });
     const login = (await WndMgr.Instance.ShowWind(Ent.Login, { user: { user: "player01", platform: 7 } })) as WebLoginWnd;

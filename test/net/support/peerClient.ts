@@ -1,5 +1,6 @@
 import { onTestFinished } from "vitest";
 import { ByteSocket } from "../../../src/net/ByteSocket";
+import { NetSettings } from "../../../src/net/NetSettings";
 import type { PacketIn } from "../../../src/net/PacketIn";
 import { SocketEvent } from "../../../src/net/SocketEvent";
 import { GamePeer } from "../../../tools/peer/GamePeer";
@@ -38,5 +39,14 @@ export function whenCount(socket: ByteSocket, type: string, list: unknown[], cou
     };
     socket.on(type, null, check);
     check();
+  });
+}
+
+/** Sets settings of the packet layer for one test. */
+export function useNetSettings(settings: Partial<typeof NetSettings>): void {
+  const saved = { ...NetSettings };
+  Object.assign(NetSettings, settings);
+  onTestFinished(() => {
+    Object.assign(NetSettings, saved);
   });
 }

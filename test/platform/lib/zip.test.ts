@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { unzip } from "../../../src/platform/lib/zip";
+import { deflateSync } from "fflate";
+import { crc32, unzip, type UnzipOptions } from "../../../src/platform/lib/zip";
 
 // Made with Python's zipfile: a folder entry, a deflated JSON file, a stored file, and a file named "10".
 const ARCHIVE = Uint8Array.from(
@@ -28,5 +29,205 @@ describe("unzip", () => {
     ["not a zip", new TextEncoder().encode("hello, world")],
   ])("throws a clear error for a %s archive", (_case, data) => {
     expect(() => unzip(data)).toThrow(/Cannot read zip archive/);
+  });
+});
+
+// ---- hostile archives, written byte by byte ----
+
+interface Piece {
+  name: string;
+  content: Uint8Array;
+  deflated?: boolean;
+  /** What the headers declare instead of the true size, checksum or method. */
+  size?: number;
+  crc?: number;
+  method?: number;
+  flags?: number;
+  /** The directory points this entry at the header of the entry with this index. */
+  sameAs?: number;
+}
+
+const bytes = (text: string) => new TextEncoder().encode(text);
+
+function header(signature: number, size: number): DataView {
+  const view = new DataView(new ArrayBuffer(size));
+  view.setUint32(0, signature, true);
+  return view;
+}
+
+/** The local header and packed data of one entry. */
+function local(piece: Piece): { record: Uint8Array; packed: Uint8Array; crc: number } {
+  const packed = piece.deflated ? deflateSync(piece.content) : piece.content;
+  const name = bytes(piece.name);
+  const view = header(0x04034b50, 30);
+  const crc = piece.crc ?? crc32(piece.content);
+  view.setUint16(4, 20, true);
+  view.setUint16(6, piece.flags ?? 0, true);
+  view.setUint16(8, piece.method ?? (piece.deflated ? 8 : 0), true);
+  view.setUint32(14, crc, true);
+  view.setUint32(18, packed.length, true);
+  view.setUint32(22, piece.size ?? piece.content.length, true);
+  view.setUint16(26, name.length, true);
+  return { record: concat([new Uint8Array(view.buffer), name, packed]), packed, crc };
+}
+
+function central(piece: Piece, packedSize: number, crc: number, at: number): Uint8Array {
+  const name = bytes(piece.name);
+  const view = header(0x02014b50, 46);
+  view.setUint16(8, piece.flags ?? 0, true);
+  view.setUint16(10, piece.method ?? (piece.deflated ? 8 : 0), true);
+  view.setUint32(16, crc, true);
+  view.setUint32(20, packedSize, true);
+  view.setUint32(24, piece.size ?? piece.content.length, true);
+  view.setUint16(28, name.length, true);
+  view.setUint32(42, at, true);
+  return concat([new Uint8Array(view.buffer), name]);
+}
+
+function concat(parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.length;
+  }
+  return out;
+}
+
+/** An archive of the pieces; `extra` directory records are appended as they are (for overlapping entries). */
+function archive(pieces: Piece[], extra: Uint8Array[] = []): Uint8Array {
+  const body: Uint8Array[] = [];
+  const records: Uint8Array[] = [];
+  const offsets: number[] = [];
+  let at = 0;
+  for (const piece of pieces) {
+    const made = local(piece);
+    const offset = piece.sameAs === undefined ? at : offsets[piece.sameAs];
+    offsets.push(offset);
+    records.push(central(piece, made.packed.length, made.crc, offset));
+    if (piece.sameAs === undefined) {
+      body.push(made.record);
+      at += made.record.length;
+    }
+  }
+  const directory = concat([...records, ...extra]);
+  const end = header(0x06054b50, 22);
+  const count = records.length + extra.length;
+  end.setUint16(8, count, true);
+  end.setUint16(10, count, true);
+  end.setUint32(12, directory.length, true);
+  end.setUint32(16, at, true);
+  return concat([...body, directory, new Uint8Array(end.buffer)]);
+}
+
+/** An entry whose stored data holds a second entry's header and data, both listed in the directory. */
+function nestedArchive(): Uint8Array {
+  const inner: Piece = { name: "b.json", content: bytes("{}") };
+  const innerMade = local(inner);
+  const outer: Piece = { name: "a.json", content: innerMade.record };
+  const innerAt = 30 + bytes(outer.name).length;
+  return archive([outer], [central(inner, innerMade.packed.length, innerMade.crc, innerAt)]);
+}
+
+const ZEROS = new Uint8Array(1 << 20);
+
+describe("unzip refuses hostile archives", () => {
+  it.each<[string, () => Uint8Array, UnzipOptions, RegExp]>([
+    [
+      "two entries listing one data block",
+      () =>
+        archive([
+          { name: "a.json", content: ZEROS, deflated: true },
+          { name: "b.json", content: ZEROS, deflated: true, sameAs: 0 },
+        ]),
+      {},
+      /"a.json" and "b.json" overlap/,
+    ],
+    ["an entry inside another entry's data", nestedArchive, {}, /"a.json" and "b.json" overlap/],
+    [
+      "a deflated entry that inflates past its declared size",
+      () => archive([{ name: "a.json", content: ZEROS, deflated: true, size: 1000 }]),
+      {},
+      /"a.json" declares 1000 bytes: inflates to more/,
+    ],
+    [
+      "a deflated entry that inflates short of its declared size",
+      () => archive([{ name: "a.json", content: bytes("short"), deflated: true, size: 50 }]),
+      {},
+      /"a.json" declares 50 bytes but inflates to 5/,
+    ],
+    [
+      "a stored entry whose sizes differ",
+      () => archive([{ name: "a.json", content: bytes("stored"), size: 4 }]),
+      {},
+      /stored entry "a.json" declares 4 bytes but holds 6/,
+    ],
+    [
+      "a declared size of 4 GiB, refused before anything inflates",
+      () => archive([{ name: "a.json", content: bytes("x"), deflated: true, size: 0xfffffff0 }]),
+      {},
+      /declare 4294967280 bytes, more than the 268435456 allowed/,
+    ],
+    [
+      "entries over the total limit",
+      () =>
+        archive([
+          { name: "a.json", content: ZEROS.subarray(0, 600), deflated: true },
+          { name: "b.json", content: ZEROS.subarray(0, 600) },
+        ]),
+      { maxTotalSize: 1000 },
+      /declare 1200 bytes, more than the 1000 allowed/,
+    ],
+    [
+      "more entries than allowed",
+      () =>
+        archive([
+          { name: "a", content: bytes("1") },
+          { name: "b", content: bytes("2") },
+        ]),
+      { maxEntries: 1 },
+      /lists 2 entries, more than the 1 allowed/,
+    ],
+    [
+      "a wrong checksum",
+      () => archive([{ name: "a", content: bytes("data"), crc: 1 }]),
+      {},
+      /"a": the CRC-32 does not match/,
+    ],
+    ["an unsupported method", () => archive([{ name: "a", content: bytes("data"), method: 12 }]), {}, /method 12/],
+    ["an encrypted entry", () => archive([{ name: "a", content: bytes("data"), flags: 1 }]), {}, /"a" is encrypted/],
+  ])("%s", (_case, make, options, message) => {
+    const error = (() => {
+      try {
+        unzip(make(), options);
+      } catch (caught) {
+        return caught as Error;
+      }
+      throw new Error("the archive was read");
+    })();
+    expect(error.message).toMatch(/^Cannot read zip archive of \d+ bytes: /);
+    expect(error.message).toMatch(message);
+  });
+
+  it("counts and inflates only the entries the filter takes; every entry's place is still checked", () => {
+    const data = archive([
+      { name: "bomb.bin", content: ZEROS, deflated: true, size: 0xfffffff0 },
+      { name: "a.json", content: bytes("{}"), deflated: true },
+    ]);
+    const files = unzip(data, { filter: (name) => name.endsWith(".json"), maxTotalSize: 10 });
+    expect([...files.keys()]).toEqual(["a.json"]);
+    expect(text(files.get("a.json"))).toBe("{}");
+    expect(() => unzip(nestedArchive(), { filter: (name) => name === "b.json" })).toThrow(/overlap/);
+  });
+
+  it("reads an archive whose entries it wrote itself at their true sizes", () => {
+    const files = unzip(
+      archive([
+        { name: "a.json", content: ZEROS, deflated: true },
+        { name: "b", content: bytes("ok") },
+      ]),
+    );
+    expect(files.get("a.json")?.length).toBe(ZEROS.length);
+    expect(text(files.get("b"))).toBe("ok");
   });
 });

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
+import { ErrorReporter } from "../../../src/platform/ErrorReporter";
 import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";
 import { memberNames } from "../../../src/platform/ui/memberNames";
 import { nameAddress } from "../../../src/platform/ui/package/UiAddress";
@@ -253,5 +254,64 @@ describe("building objects", () => {
     } finally {
       UiConfig.translate = (key) => key;
     }
+  });
+});
+
+describe("the build budget", () => {
+  /** Every object in the tree under `obj`, itself included. */
+  const count = (obj: UiObject): number =>
+    1 +
+    (obj instanceof UiComponent
+      ? Array.from({ length: obj.numChildren }, (_, i) => count(obj.getChildAt(i)!)).reduce((a, b) => a + b, 0)
+      : 0);
+
+  function reports(): [unknown, string][] {
+    const seen: [unknown, string][] = [];
+    const sink = ErrorReporter.sink;
+    ErrorReporter.sink = (error, context) => seen.push([error, context]);
+    onTestFinished(() => {
+      ErrorReporter.sink = sink;
+    });
+    return seen;
+  }
+
+  it("items fanning out into each other stop at the object count with one clear error", () => {
+    // Seven levels of eight copies of the next level: over two million objects if nothing stops it.
+    const objects: Record<string, { children: { name: string; kind: "component"; object: string }[] }> = {};
+    for (let level = 0; level < 7; level++) {
+      objects[`L${level}`] = {
+        children: Array.from({ length: 8 }, (_, i) => ({
+          name: `c${i}`,
+          kind: "component",
+          object: `Fan/L${level + 1}`,
+        })),
+      };
+    }
+    objects.L7 = { children: [] };
+    addTestPackages({ Fan: objects });
+    const seen = reports();
+    const root = UiObjectFactory.createObject("Fan", "L0") as UiComponent;
+    expect(root).toBeInstanceOf(UiComponent);
+    expect(count(root)).toBeLessThanOrEqual(UiObjectFactory.maxObjects);
+    expect(seen).toHaveLength(1);
+    const limits = `${UiObjectFactory.maxObjects} objects or ${UiObjectFactory.maxDepth} levels`;
+    expect(String(seen[0]![0])).toContain(`UI object Fan/L0 needs more than ${limits}`);
+    // The next build has a budget of its own.
+    expect(count(UiObjectFactory.createObject("Fan", "L5")!)).toBe(1 + 8 + 64);
+    expect(seen).toHaveLength(1);
+  });
+
+  it("a chain nested deeper than the depth limit is cut there with the error", () => {
+    const objects: Record<string, { children: { name: string; kind: "component"; object: string }[] }> = {};
+    for (let level = 0; level < 40; level++) {
+      objects[`D${level}`] = { children: [{ name: "next", kind: "component", object: `Deep/D${level + 1}` }] };
+    }
+    objects.D40 = { children: [] };
+    addTestPackages({ Deep: objects });
+    const seen = reports();
+    const root = UiObjectFactory.createObject("Deep", "D0")!;
+    expect(count(root)).toBe(UiObjectFactory.maxDepth + 1);
+    expect(seen).toHaveLength(1);
+    expect(count(UiObjectFactory.createObject("Deep", "D10")!)).toBe(31);
   });
 });

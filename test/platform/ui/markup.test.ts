@@ -61,6 +61,18 @@ describe("rich text", () => {
     expect(runs.filter((r) => r.link !== null || (r.color !== null && r.color !== "#FFFF00"))).toEqual([]);
   });
 
+  it("deep nesting keeps each run's innermost style; a closing tag finds its match however deep", () => {
+    const depth = 50_000;
+    const color = (n: number) => "#" + n.toString(16).toUpperCase().padStart(6, "0");
+    const levels = Array.from({ length: depth }, (_, n) => `${n % 3 ? "" : "[b]"}[color=${color(n)}]${n % 10}`);
+    const runs = parseRichText("[i]" + levels.join("") + "[/url]".repeat(depth) + "[/i]end");
+    expect(runs).toHaveLength(depth + 1);
+    expect(runs[1]).toMatchObject({ text: "1", color: color(1), bold: true, italic: true });
+    // A closing tag of a kind never opened stays text; closing the outermost tag closes every level.
+    expect(runs[depth - 1]).toMatchObject({ text: "9" + "[/url]".repeat(depth), color: color(depth - 1) });
+    expect(runs[depth]).toMatchObject({ text: "end", color: null, bold: false, italic: false });
+  });
+
   it("a long run of brackets parses in linear time", () => {
     const text = "[".repeat(200_000) + "x";
     expect(richTextPlain(text)).toBe(text);

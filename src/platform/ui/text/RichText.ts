@@ -100,13 +100,16 @@ export function parseRichText(markup: string): RichRun[] {
   const src = String(markup ?? "");
   const runs: RichRun[] = [];
   const stack: OpenTag[] = [];
+  // Where each kind's open tags sit in the stack, innermost last: a run's style and a closing tag's match
+  // are found in constant time, so deep nesting costs no more per tag than shallow.
+  const open: Record<TagKind, number[]> = { color: [], b: [], i: [], size: [], url: [] };
   let pending = "";
 
   const style = (kind: TagKind): string | number | null => {
-    for (let i = stack.length - 1; i >= 0; i--) if (stack[i]!.kind === kind) return stack[i]!.value;
-    return null;
+    const at = open[kind];
+    return at.length > 0 ? stack[at[at.length - 1]!]!.value : null;
   };
-  const has = (kind: TagKind): boolean => stack.some((t) => t.kind === kind);
+  const has = (kind: TagKind): boolean => open[kind].length > 0;
   const emit = (): void => {
     if (!pending) return;
     const text = decodeEntities(pending);
@@ -145,14 +148,16 @@ export function parseRichText(markup: string): RichRun[] {
       const tag = end > 0 ? readTag(src.slice(i + 1, end)) : null;
       if (tag) {
         if (tag.close) {
-          let at = stack.length - 1;
-          while (at >= 0 && stack[at]!.kind !== tag.tag.kind) at--;
-          if (at >= 0) {
+          const same = open[tag.tag.kind];
+          if (same.length > 0) {
             emit();
-            stack.length = at;
+            // Closing a tag closes every tag opened inside it; each tag is popped once in all.
+            const at = same[same.length - 1]!;
+            while (stack.length > at) open[stack.pop()!.kind].pop();
           } else pending += src.slice(i, end + 1);
         } else {
           emit();
+          open[tag.tag.kind].push(stack.length);
           stack.push(tag.tag);
         }
         i = end + 1;

@@ -98,7 +98,7 @@ export function plot(
 
 /** A held farm with these plots (crop or animal by position). */
 export function holdFarm(userId: number, lands: FarmLandInfo[] = [], fields: Partial<FarmInfo> = {}): FarmInfo {
-  const farm = Object.assign(new FarmInfo(), { userId, nickName: `u${userId}` }, fields);
+  const farm = Object.assign(new FarmInfo(), { userId, nickName: `u${userId}`, loaded: true }, fields);
   for (const land of lands) {
     if (land.pos >= FarmManager.FEED_FLAG) farm.addAnimalInfo(land);
     else farm.addLandInfo(land);

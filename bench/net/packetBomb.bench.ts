@@ -1,0 +1,105 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
+import { ManualClock } from "../../src/platform/clock/ManualClock";
+import { Engine } from "../../src/platform/Engine";
+import { reportValue } from "../report";
+
+const MESSAGES = 750;
+const CODE = 0x0a06;
+/** Zero bytes in each body: a packet of a few KB on the wire that inflates to just under 1 MiB. */
+const BODY = (1 << 20) - 64;
+const MiB = 1 << 20;
+
+/**
+ * Peak memory (heap and array buffers, after a collection) while 750 compressed packets that each inflate
+ * to about 1 MiB arrive on the game connection, one WebSocket message each, and no frame is drawn (a hidden
+ * tab): the packet queue must stop at its byte cap and drop the connection. Next to it, the baseline: the
+ * same packets when a frame runs between messages and the queue hands each out at once.
+ */
+export async function run(): Promise<void> {
+  (globalThis as { __DEBUG__?: boolean }).__DEBUG__ ??= false;
+  const { Trace } = await import("../../src/core/log/Trace");
+  const { NetSettings } = await import("../../src/net/NetSettings");
+  const { PacketIn } = await import("../../src/net/PacketIn");
+  const { PacketOut } = await import("../../src/net/PacketOut");
+  const { PacketQueue } = await import("../../src/net/PacketQueue");
+  const { Socket } = await import("../../src/net/Socket");
+  const { SocketEvent } = await import("../../src/net/SocketEvent");
+  const { WeakNet } = await import("../../src/net/WeakNet");
+  const { deflate } = await import("../../src/platform/lib/zlib");
+  const { CommonMsg } = await import("../../src/proto/generated/player");
+  const { GamePeer } = await import("../../tools/peer/GamePeer");
+  const { installWebSocketFactory } = await import("../../src/platform/net/webSocketFactory");
+  const { wsWebSocket } = await import("../../src/platform/node/wsWebSocket");
+  PacketIn.traceBody = false;
+  installWebSocketFactory(wsWebSocket);
+
+  setFlagsFromString("--expose-gc");
+  const gc = runInNewContext("gc") as () => void;
+  const memory = (): number => {
+    gc();
+    const usage = process.memoryUsage();
+    return usage.heapUsed + usage.arrayBuffers;
+  };
+
+  const out = new PacketOut(CODE, 1);
+  out.writeArrayBuffer(deflate(CommonMsg.encode(CommonMsg.create({ param4: "\0".repeat(BODY) })).finish()));
+  out.position = 0;
+  out.writeShort(PacketIn.COMPRESSED_HEADER);
+  out.position = out.length;
+  out.pack();
+  const bomb = out.bytes.slice();
+
+  const clock = new ManualClock();
+  Engine.start(clock);
+  const peer = await GamePeer.start();
+  // The queue's and the socket's error lines are the point of the run, but one each is enough to read.
+  const lines: string[] = [];
+  const error = Trace.error;
+  Trace.error = (...parts: unknown[]) => void lines.push(parts.map(String).join(" "));
+
+  /** Feeds the bombs while the connection stays open; `frames` draws a frame before each message. */
+  const arrive = async (frames: boolean) => {
+    Socket._instance = null;
+    PacketQueue._instance = null;
+    WeakNet._instance = null;
+    const socket = Socket.Instance;
+    await new Promise<void>((resolve) => socket.connect(peer.host, peer.port, resolve));
+    PacketQueue.listen(CODE, {}, () => {});
+    const transport = socket.socket!;
+    // The frame's budget is spent, and without `frames` no later frame comes.
+    clock.advance(PacketQueue.Instance.timeout + 1);
+    const base = memory();
+    let peak = 0;
+    let arrived = 0;
+    while (arrived < MESSAGES && socket.isConnected()) {
+      if (frames) clock.step();
+      transport.onMessage(bomb);
+      arrived++;
+      peak = Math.max(peak, memory() - base);
+    }
+    const held = PacketQueue.Instance.byteLength;
+    socket.close();
+    transport.off(SocketEvent.SERVER_CLOSE, socket, socket.onClose);
+    return { peak, arrived, held };
+  };
+
+  const cap = NetSettings.packetQueueBytes;
+  const hidden = await arrive(false);
+  const drawn = await arrive(true);
+  Trace.error = error;
+  await peer.close();
+  Engine.stop();
+
+  const mib = (bytes: number) => `${(bytes / MiB).toFixed(1)} MiB`;
+  reportValue(
+    `${MESSAGES} bomb packets (${bomb.length} B each on the wire), no frame drawn`,
+    `peak ${mib(hidden.peak)}, cap ${mib(cap)}, goal under ${mib(cap * 1.1)}: ${hidden.peak < cap * 1.1 ? "met" : "MISSED"}; ` +
+      `connection dropped after ${hidden.arrived} packets with ${mib(hidden.held)} waiting`,
+  );
+  reportValue(
+    `baseline: the same packets with a frame between messages`,
+    `peak ${mib(drawn.peak)}, ${drawn.arrived} packets`,
+  );
+  reportValue("error lines of the run", lines.length ? lines.slice(0, 2).join(" | ") : "none");
+}

@@ -1,0 +1,15 @@
+// Stand-in for the arcane feast: whether it has something for the player, as its notices will tell.
+export class ArcaneFeastManager {
+  static _instance: ArcaneFeastManager | null = null;
+
+  static get Instance(): ArcaneFeastManager {
+    return (ArcaneFeastManager._instance ??= new ArcaneFeastManager());
+  }
+
+  model = {
+    redDot: false,
+    checkRedDot(): boolean {
+      return this.redDot;
+    },
+  };
+}

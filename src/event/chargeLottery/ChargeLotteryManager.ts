@@ -1,0 +1,12 @@
+// Stand-in for the charge lottery: whether it runs and its last state message.
+export class ChargeLotteryManager {
+  static _instance: ChargeLotteryManager | null = null;
+
+  static get instance(): ChargeLotteryManager {
+    return (ChargeLotteryManager._instance ??= new ChargeLotteryManager());
+  }
+
+  openChargeLottery = false;
+  /** The last state message; none before the first. */
+  chargeMsg: { leftCount: number } | null = null;
+}
