@@ -1,4 +1,5 @@
 import { Bench } from "tinybench";
+import { loadFurnitureTemplates } from "./furnitureTemplates";
 import { report } from "../report";
 
 const PIECES = 200;
@@ -11,20 +12,12 @@ const POINTS = 1000;
  */
 export async function run(): Promise<void> {
   const { Trace } = await import("../../src/core/log/Trace");
-  const { Templates } = await import("../../src/data/templates/Templates");
   const { FurnitureInfo } = await import("../../src/home/house/FurnitureInfo");
   const { FurnitureSortHelper } = await import("../../src/home/house/FurnitureSortHelper");
   const { HouseArea } = await import("../../src/home/house/FurnitureInfo");
   const grid = await import("../../src/home/house/houseGrid");
-  const { furnitureTemplates } = await import("../../tools/sample-data/houseData");
   Trace.sink = () => {};
-  const rows = Object.values(furnitureTemplates());
-  const templates = Templates.Instance;
-  templates.configMap.set("t_s_furnituretemplate", { mDataList: rows });
-  templates.configMapDic.set(
-    "t_s_furnituretemplate",
-    new Map(rows.map((row) => [String(row.TemplateId), row as never])),
-  );
+  const rows = await loadFurnitureTemplates();
 
   let s = 11;
   const rand = (n: number): number => (s = (s * 1103515245 + 12345) & 0x7fffffff) % n;

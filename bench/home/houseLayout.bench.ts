@@ -1,4 +1,5 @@
 import { Bench } from "tinybench";
+import { loadFurnitureTemplates } from "./furnitureTemplates";
 import { report, reportValue } from "../report";
 
 const BOMB = 16_000;
@@ -11,19 +12,11 @@ const BOMB = 16_000;
  */
 export async function run(): Promise<void> {
   const { Trace } = await import("../../src/core/log/Trace");
-  const { Templates } = await import("../../src/data/templates/Templates");
   const { FurnitureInfo } = await import("../../src/home/house/FurnitureInfo");
   const { HouseManager } = await import("../../src/home/house/HouseManager");
-  const { furnitureTemplates } = await import("../../tools/sample-data/houseData");
   type PacketIn = import("../../src/net/PacketIn").PacketIn;
   Trace.sink = () => {};
-  const rows = Object.values(furnitureTemplates());
-  const templates = Templates.Instance;
-  templates.configMap.set("t_s_furnituretemplate", { mDataList: rows });
-  templates.configMapDic.set(
-    "t_s_furnituretemplate",
-    new Map(rows.map((row) => [String(row.TemplateId), row as never])),
-  );
+  await loadFurnitureTemplates();
 
   const manager = HouseManager.Instance;
   const most = manager.model.maxLaidPieces();

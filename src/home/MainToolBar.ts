@@ -43,8 +43,8 @@ import { Tween } from "../platform/tween/Tween";
 import { GameConst } from "../core/GameConst";
 import { AdjustEventName } from "../core/tracking/AdjustEventName";
 import { SoundRes } from "../data/res/SoundRes";
-import { CampaignRankManager } from "../pve/cardCampaign/CampaignRankManager";
-import { CardCampaignId } from "../pve/cardCampaign/CardCampaignId";
+import { CampaignRankManager } from "../pve/rank/CampaignRankManager";
+import { CardCampaignId } from "../pve/room/CardCampaignId";
 import { BaseManager } from "../scene/BaseManager";
 import { NewbieBaseActionMediator } from "../task/NewbieBaseActionMediator";
 

@@ -33,7 +33,7 @@ import { equipLookups } from "./lookups/equipLookups";
 import { guardLookups } from "./lookups/guardLookups";
 import { skillLookups } from "./lookups/skillLookups";
 import { worldLookups } from "./lookups/worldLookups";
-import { dropGoods, filterRows, rows } from "./lookups/tableReader";
+import { dropGoods, filterRows, num, rows } from "./lookups/tableReader";
 
 /** Kinds of drop condition (`CondictionType` of the drop condition table). */
 export const DropConditionType = {
@@ -60,7 +60,6 @@ export interface RechargeTemplate extends BaseTemplate {
 }
 
 const BOX_SON_TYPE = 206;
-const first = (value: unknown): number => Number(Array.isArray(value) ? value[0] : value);
 const nonEmpty = (value: unknown): boolean =>
   Array.isArray(value) ? value.length > 0 : value !== undefined && value !== null && value !== "";
 
@@ -358,12 +357,12 @@ export class TemplateHelper {
 
   getOutyardRewardByType(type: number): OutyardRewardInfo[] {
     const rows = this.getDropConditionByType(DropConditionType.OUTYARD_REWARD)
-      .filter((c) => nonEmpty(c.Para1) && first(c.Para1) === type)
+      .filter((c) => nonEmpty(c.Para1) && num(c.Para1) === type)
       .map((c) => {
         const row = new OutyardRewardInfo();
         row.DropId = Number(c.DropId);
-        if (type === 1) row.rank = first(c.Para2);
-        else row.cost = first(c.Para2);
+        if (type === 1) row.rank = num(c.Para2);
+        else row.cost = num(c.Para2);
         row.goodsInfoArr = this.getRewardInfoByDropId(row.DropId);
         return row;
       });
@@ -446,8 +445,8 @@ export class TemplateHelper {
     return this.getDropConditionByType(type).map((c) => {
       const row = new ConsortiaBattleRewardInfo();
       row.dropId = Number(c.DropId);
-      row.firstRank = first(c.Para1);
-      row.endRank = first(c.Para2);
+      row.firstRank = num(c.Para1);
+      row.endRank = num(c.Para2);
       if (withType) row.type = row.firstRank;
       row.goodsInfoArr = this.getRewardInfoByDropId(row.dropId);
       return row;

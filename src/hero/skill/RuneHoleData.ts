@@ -3,13 +3,6 @@
 // until the client has those pages the lists stay empty and no rune-hole skill counts.
 import { FrameModelBase } from "../../ui/core/FrameModelBase";
 
-/** Events of the rune-hole data. */
-export const RuneHoleDataEvent = {
-  UPDATE_RUNEHOLE_INFO: "UPDATE_RUNEHOLE_INFO",
-  CHAMGE_RUNE_FILTER: "CHAMGE_RUNE_FILTER",
-  CHAMGE_HOLD_FILTER: "CHAMGE_HOLD_FILTER",
-} as const;
-
 export class RuneHoleData extends FrameModelBase {
   /** The hero's rune holes in hole order. */
   runeHoles: unknown[] = [];

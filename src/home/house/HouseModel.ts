@@ -41,9 +41,9 @@ export const BonFireFriendState = {
 const EMPTY_CELL = "0";
 export const BONFIRE_MAX_FIRES = 10;
 /** Pieces one floor cell holds without a clash: a carpet, a big and a small piece of furniture. */
-export const PIECES_PER_FLOOR_CELL = 3;
+const PIECES_PER_FLOOR_CELL = 3;
 /** Pieces one wall cell holds without a clash: a paper and one hanging. */
-export const PIECES_PER_WALL_CELL = 2;
+const PIECES_PER_WALL_CELL = 2;
 /** The floor covering and the wall covering. */
 const COVERINGS = 2;
 

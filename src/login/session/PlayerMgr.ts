@@ -385,7 +385,7 @@ export class PlayerMgr extends EventBase {
     this.isExistScoreRating = true;
     Trace.info("PlayerMgr: store-rating prompt, condition", msg.param1);
     if (netLinks.scenes()?.currentType !== SceneType.BATTLE_SCENE) return playerLinks.openStoreRating();
-    if (!(this.isScoreRatingApp && this.isExistScoreRating)) return;
+    if (!this.isScoreRatingApp) return;
     const action = goodsListLinks.ratingPrompt();
     if (action) GameBaseQueueManager.Instance.addAction(action, true);
     else Trace.warn("PlayerMgr: no rating pop-up is set up, the prompt waits for the next rating check");

@@ -1,5 +1,5 @@
-// Stand-in for the campaign rankings: the campaigns the player already has a rank record of, by campaign id,
-// as the rank notices will fill them.
+// Stand-in for the campaign rankings: the rank record the player has of each campaign, by campaign id, as the
+// rank notices will fill them.
 export class CampaignRankManager {
   static _instance: CampaignRankManager | null = null;
 
@@ -9,4 +9,9 @@ export class CampaignRankManager {
 
   /** Rank records by campaign id. */
   rankDic: Map<number, unknown> = new Map();
+
+  /** The rank record of a campaign; undefined while the player has none. */
+  getRank(campaignId: number): unknown {
+    return this.rankDic.get(campaignId);
+  }
 }

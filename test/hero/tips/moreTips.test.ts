@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { EventBase } from "../../../src/core/events/EventBase";
 import { ResPath } from "../../../src/data/res/ResPath";
@@ -33,10 +33,9 @@ import { Ent } from "../../../src/ui/Ent";
 import { CryStalTipsWnd } from "../../../src/hero/tips/CryStalTipsWnd";
 import type { GoodsHeaderTipWnd } from "../../../src/hero/tips/GoodsHeaderTipWnd";
 import { SocketOutManager } from "../../../src/net/SocketOutManager";
-import { Socket } from "../../../src/net/Socket";
 import { SendProtocolType } from "../../../src/net/protocol/SendProtocolType";
 import { ItemComposeReqMsg } from "../../../src/proto/generated/store";
-import { startPeer } from "../../net/support/peerClient";
+import { connectedGameSocket, startPeer } from "../../net/support/peerClient";
 import type { EquipTipPopupWnd } from "../../../src/hero/tips/EquipTipPopupWnd";
 import type { EquipTipWnd } from "../../../src/hero/tips/EquipTipWnd";
 import type { ForgePropTipWnd } from "../../../src/hero/tips/ForgePropTipWnd";
@@ -326,15 +325,7 @@ describe("forge prop tip", () => {
   it("taking an inlaid gem out sends the hole's take-out request to the game server and closes", async () => {
     const w = world();
     const peer = await startPeer();
-    const socket = Socket.Instance;
-    onTestFinished(() => {
-      socket.close();
-      socket._socket?.dispose();
-      Socket._instance = null;
-    });
-    const accepted = peer.nextConnection();
-    await new Promise<void>((resolve) => socket.connect(peer.host, peer.port, resolve));
-    await accepted;
+    await connectedGameSocket(peer);
     forge(w, ForgeModel.TabIndex.XQ, { join1: 21, join2: 20 });
     const gem = w.goods(20, { id: 3, pos: 2, isInlay: true });
     const tip = await w.open<ForgePropTipWnd>(Ent.ForgePropTip, [gem, false, null]);

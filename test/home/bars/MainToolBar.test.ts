@@ -29,8 +29,8 @@ import { GameConst } from "../../../src/core/GameConst";
 import { SoundMgr } from "../../../src/data/res/SoundMgr";
 import { SoundRes } from "../../../src/data/res/SoundRes";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
-import { CampaignRankManager } from "../../../src/pve/cardCampaign/CampaignRankManager";
-import { CardCampaignId } from "../../../src/pve/cardCampaign/CardCampaignId";
+import { CampaignRankManager } from "../../../src/pve/rank/CampaignRankManager";
+import { CardCampaignId } from "../../../src/pve/room/CardCampaignId";
 import { BaseManager } from "../../../src/scene/BaseManager";
 import { NewbieBaseActionMediator } from "../../../src/task/NewbieBaseActionMediator";
 
@@ -275,7 +275,7 @@ describe("main tool bar: the store's sound, the astrology report and the hero-wa
   ])("%s", (_case, heroWar, rank, frames) => {
     useManualEngine();
     CampaignRankManager._instance = null;
-    if (rank !== undefined) CampaignRankManager.Instance.ranks.set(CardCampaignId.SHOW_CARD_CAMPAIGN, rank);
+    if (rank !== undefined) CampaignRankManager.Instance.rankDic.set(CardCampaignId.SHOW_CARD_CAMPAIGN, rank);
     BaseManager.dightHeroWar = heroWar;
     const opened: unknown[][] = [];
     vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((...args) => void opened.push(args));

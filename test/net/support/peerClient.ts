@@ -2,6 +2,7 @@ import { onTestFinished } from "vitest";
 import { ByteSocket } from "../../../src/net/ByteSocket";
 import { NetSettings } from "../../../src/net/NetSettings";
 import type { PacketIn } from "../../../src/net/PacketIn";
+import { Socket } from "../../../src/net/Socket";
 import { SocketEvent } from "../../../src/net/SocketEvent";
 import { GamePeer } from "../../../tools/peer/GamePeer";
 
@@ -27,6 +28,20 @@ export async function connectedByteSocket(peer: GamePeer): Promise<{ socket: Byt
   socket.connect(peer.host, peer.port);
   await Promise.all([nextEvent(socket, SocketEvent.SERVER_SUCCESS), accepted]);
   return { socket, packets };
+}
+
+/** The game connection (`Socket.Instance`) opened to the peer; closed and forgotten when the test finishes. */
+export async function connectedGameSocket(peer: GamePeer): Promise<Socket> {
+  const socket = Socket.Instance;
+  onTestFinished(() => {
+    socket.close();
+    socket._socket?.dispose();
+    Socket._instance = null;
+  });
+  const accepted = peer.nextConnection();
+  await new Promise<void>((resolve) => socket.connect(peer.host, peer.port, resolve));
+  await accepted;
+  return socket;
 }
 
 /** Resolves once `list` holds `count` entries, checked after each event of `type` on the transport. */

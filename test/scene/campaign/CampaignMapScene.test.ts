@@ -17,8 +17,7 @@ import { BattlePreload } from "../../../src/battle/BattlePreload";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { PacketQueue } from "../../../src/net/PacketQueue";
-import { Socket } from "../../../src/net/Socket";
-import { startPeer } from "../../net/support/peerClient";
+import { connectedGameSocket, startPeer } from "../../net/support/peerClient";
 import { Point } from "../../../src/platform/display/Point";
 import {
   CampaignArmyListMsg,
@@ -439,15 +438,7 @@ describe("campaign map scene: map-wide notices", () => {
   it("takes the peer's burst of map notices off the game socket, each to its handler in arrival order", async () => {
     const w = noticeWorld();
     const peer = await startPeer();
-    const socket = Socket.Instance;
-    onTestFinished(() => {
-      socket.close();
-      socket._socket?.dispose();
-      Socket._instance = null;
-    });
-    const accepted = peer.nextConnection();
-    await new Promise<void>((resolve) => socket.connect(peer.host, peer.port, resolve));
-    await accepted;
+    await connectedGameSocket(peer);
     const last = PacketQueue.asyncListen(ProtocolCode.U_C_MARRIAGE_CAMPAIGN_MOVE);
     peer.send(
       { code: ProtocolCode.U_C_CAMERA_MOVE, message: PosMsg.create({ x: 10, y: 5 }) },
