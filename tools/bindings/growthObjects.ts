@@ -103,6 +103,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         txt_level: [560, 74, 280, 30],
         txt_branch: [560, 114, 280, 30],
       },
+      // The talent area's turn.
+      transitions: ["t0"],
     },
   ],
   [
@@ -167,6 +169,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         btn_campaign: [300, 290, 140, 44],
         btnClose: [516, 6, 36, 36],
       },
+      // The greeting of a made job change.
+      transitions: ["t0"],
     },
   ],
   [
@@ -177,6 +181,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       size: [160, 60],
       at: { jobIcon: [0, 6, 48, 48], gradeTextA: [52, 4, 100, 26], gradeTextB: [52, 30, 100, 26] },
       bound: true,
+      logic: "JobChangeGradeCom",
     },
   ],
 ];
@@ -202,12 +207,7 @@ const NESTED: Record<string, ChildOverride> = {
   "JobChange/JobChangePreviewWnd.gradeCom": { kind: "component", nested: "Base/JobChangeGradeCom" },
 };
 
-export const GROWTH_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
-  ...makeObject(binding, spec),
-  ...(binding === "Base/JobChangeGradeCom" ? { logic: "JobChangeGradeCom" } : {}),
-  // The talent area's turn and the preview's greeting of a made job change.
-  ...(binding === "Skill/TalentCom" || binding === "JobChange/JobChangePreviewWnd" ? { transitions: ["t0"] } : {}),
-}));
+export const GROWTH_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
 
 export const GROWTH_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
 /** Kinds, nested objects and places of the children, one entry per child. */

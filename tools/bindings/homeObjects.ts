@@ -17,6 +17,8 @@ export interface ObjectSpec {
   /** Bound: a binding class is generated for it. */
   bound?: boolean;
   transitions?: string[];
+  /** The logic class built on a bound object's binding. */
+  logic?: string;
 }
 
 /** One object's parts, kinds, places and whether it is bound; the farm's objects are described alike. */
@@ -28,6 +30,7 @@ export function makeObject(binding: string, spec: ObjectSpec): ExtraObject {
     children: spec.children,
     transitions: spec.transitions ?? [],
     ...(spec.bound ? {} : { window: true }),
+    ...(spec.logic ? { logic: spec.logic } : {}),
   };
 }
 

@@ -46,8 +46,8 @@ export class BitmapLabel extends Text {
 
   override set text(value: string) {
     super.text = value;
-    // The base constructor sets the text before this class's fields exist.
-    if (!this.bitmapView) return;
+    // The base constructor sets the text before this class's fields exist; an unchanged text is not laid out again.
+    if (!this.bitmapView || this.bitmapView.text === super.text) return;
     this.bitmapView.text = super.text;
     this.placeBitmap();
   }

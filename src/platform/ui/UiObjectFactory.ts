@@ -104,8 +104,7 @@ export class UiObjectFactory {
 
   /** Whether the build in progress may make one more object at `depth` (the root is 0); counts it when it may. */
   private static take(depth: number): boolean {
-    const budget = UiObjectFactory.budget;
-    if (!budget) return true;
+    const budget = UiObjectFactory.budget!;
     if (budget.objects >= UiObjectFactory.maxObjects || depth > UiObjectFactory.maxDepth) {
       budget.exceeded = true;
       return false;
@@ -115,8 +114,9 @@ export class UiObjectFactory {
   }
 
   private static buildCounted(item: UiPackageItem, userClass: UiComponentClass | null): UiObject | null {
-    const budget = UiObjectFactory.budget;
-    const depth = budget ? budget.depth : 0;
+    // Only reached from `build`, which has set the budget.
+    const budget = UiObjectFactory.budget!;
+    const depth = budget.depth;
     if (item.kind === "image") {
       const image = new UiImage();
       image.setItem(item);
@@ -139,7 +139,7 @@ export class UiObjectFactory {
     const obj = new cls();
     obj.packageItem = item;
     UiObjectFactory.building.add(item);
-    if (budget) budget.depth = depth + 1;
+    budget.depth = depth + 1;
     try {
       obj.constructFromItem(def);
       for (const child of def.children) {
@@ -151,7 +151,7 @@ export class UiObjectFactory {
       obj.constructExtension(def);
     } finally {
       UiObjectFactory.building.delete(item);
-      if (budget) budget.depth = depth;
+      budget.depth = depth;
     }
     try {
       obj.onConstruct();
