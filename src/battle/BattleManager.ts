@@ -1,3 +1,5 @@
+import { keepSingleton } from "../core/Singletons";
+
 /** A buffer on a battle role. */
 export interface BattleBuffer {
   templateId: number;
@@ -36,7 +38,7 @@ export class BattleManager {
   started = false;
 
   static get Instance(): BattleManager {
-    return (BattleManager._instance ??= new BattleManager());
+    return (BattleManager._instance ??= keepSingleton(BattleManager, new BattleManager()));
   }
 
   get model(): BattleModel | null {

@@ -1,4 +1,5 @@
 import { Trace } from "../core/log/Trace";
+import { keepSingleton } from "../core/Singletons";
 
 /** What the next battle will need: its soldiers' and heroes' templates and its ground. */
 export interface BattlePreloadSet {
@@ -15,7 +16,7 @@ export class BattlePreload {
   static _instance: BattlePreload | null = null;
 
   static get Instance(): BattlePreload {
-    return (BattlePreload._instance ??= new BattlePreload());
+    return (BattlePreload._instance ??= keepSingleton(BattlePreload, new BattlePreload()));
   }
 
   /** The set asked for last, until cleared. */

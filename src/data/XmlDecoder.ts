@@ -6,6 +6,7 @@ import { XmlRegistry } from "./xmlRegistry";
 import { EventBase } from "../core/events/EventBase";
 import { Trace } from "../core/log/Trace";
 import { XmlParser, type XmlValue } from "../core/config/XmlParser";
+import { keepSingleton } from "../core/Singletons";
 
 const DECODE_OPTIONS = { removeLineBreaks: true, removeComments: true, transformTextOnly: true } as const;
 
@@ -15,7 +16,7 @@ export class XmlDecoder extends EventBase {
   xmlMaps: Map<string, XmlValue> | null = null;
 
   static get Instance(): XmlDecoder {
-    return (XmlDecoder._instance ??= new XmlDecoder());
+    return (XmlDecoder._instance ??= keepSingleton(XmlDecoder, new XmlDecoder()));
   }
 
   preSetup(): void {}

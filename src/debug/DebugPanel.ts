@@ -18,6 +18,7 @@ import { DebugEvent, MAIN_NODE_FINISH } from "./debugEvents";
 import { WindowCloser } from "../task/WindowCloser";
 import { DebugView } from "./DebugView";
 import type { QuickOpenEntry } from "./DebugWndList";
+import { keepSingleton } from "../core/Singletons";
 
 const PACKAGE = "Debug";
 const SHOWN = 0;
@@ -37,7 +38,7 @@ export class DebugPanel {
   autoShowDebugWnd: string | null = null;
 
   static get Instance(): DebugPanel {
-    return (DebugPanel._instance ??= new DebugPanel());
+    return (DebugPanel._instance ??= keepSingleton(DebugPanel, new DebugPanel()));
   }
 
   /** Loads the panel's UI package, then builds the panel and starts listening. */

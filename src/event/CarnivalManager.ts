@@ -1,6 +1,7 @@
 // Stand-in for the carnival manager: the carnival model whose score the costs read, the two open flags
 // and what the top bar's carnival red dot reads of its pages. The carnival notices fill them later.
 import { CarnivalModel } from "./CarnivalModel";
+import { keepSingleton } from "../core/Singletons";
 
 export class CarnivalManager {
   static _instance: CarnivalManager | null = null;
@@ -10,7 +11,7 @@ export class CarnivalManager {
   isOpen2 = false;
 
   static get Instance(): CarnivalManager {
-    return (CarnivalManager._instance ??= new CarnivalManager());
+    return (CarnivalManager._instance ??= keepSingleton(CarnivalManager, new CarnivalManager()));
   }
 
   get hasLuckyDarwCount(): boolean {

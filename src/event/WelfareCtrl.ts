@@ -4,6 +4,7 @@ import { Socket } from "../net/Socket";
 import { SendProtocolType } from "../net/protocol/SendProtocolType";
 import { CommonMsg } from "../proto/generated/player";
 import { SevenLoginRewardInfo } from "./SevenLoginRewardInfo";
+import { keepSingleton } from "../core/Singletons";
 
 const DAY_SECONDS = 86_400;
 const SEVEN_LOGIN_DAYS = 7;
@@ -79,7 +80,7 @@ export class WelfareCtrl {
   static _instance: WelfareCtrl | null = null;
 
   static get Instance(): WelfareCtrl {
-    return (WelfareCtrl._instance ??= new WelfareCtrl());
+    return (WelfareCtrl._instance ??= keepSingleton(WelfareCtrl, new WelfareCtrl()));
   }
 
   /** Made when the welfare window's data is set up; until then the notices leave it. */

@@ -1,6 +1,7 @@
 // Stand-in for the guild manager: the guild model the tool bar's red dots test, absent outside a guild.
 // Its tests answer no until the guild protocol fills the model.
 import { EventBase } from "../core/events/EventBase";
+import { keepSingleton } from "../core/Singletons";
 
 export class ConsortiaModel {
   /** The guild's secret realm, which sends `TREE_STATE_UPDATE`. */
@@ -43,7 +44,7 @@ export class ConsortiaManager {
   model: ConsortiaModel | null = null;
 
   static get Instance(): ConsortiaManager {
-    return (ConsortiaManager._instance ??= new ConsortiaManager());
+    return (ConsortiaManager._instance ??= keepSingleton(ConsortiaManager, new ConsortiaManager()));
   }
 
   /** The rights of the player's duty; none until the guild's duty notice fills them. */

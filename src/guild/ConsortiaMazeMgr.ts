@@ -1,3 +1,5 @@
+import { keepSingleton } from "../core/Singletons";
+
 // Stand-in for the guild maze: its red-dot test answers no until the maze data arrive.
 
 export class ConsortiaMazeModel {
@@ -11,7 +13,7 @@ export class ConsortiaMazeMgr {
   model = new ConsortiaMazeModel();
 
   static get Instance(): ConsortiaMazeMgr {
-    return (ConsortiaMazeMgr._instance ??= new ConsortiaMazeMgr());
+    return (ConsortiaMazeMgr._instance ??= keepSingleton(ConsortiaMazeMgr, new ConsortiaMazeMgr()));
   }
 
   /** Times the maze was asked to be entered; the maze protocol sends the request later. */

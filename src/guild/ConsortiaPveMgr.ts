@@ -3,6 +3,7 @@ import { Trace } from "../core/log/Trace";
 import { Socket } from "../net/Socket";
 import { SendProtocolType as S } from "../net/protocol/SendProtocolType";
 import { GeneralOpReqMsg } from "../proto/generated/player";
+import { keepSingleton } from "../core/Singletons";
 
 export class ConsortiaPveModel {
   /** Whether guild PvE has something to take; no until its data arrive. */
@@ -16,7 +17,7 @@ export class ConsortiaPveMgr {
   static OP_REQUEST_DATA = 1;
 
   static get Instance(): ConsortiaPveMgr {
-    return (ConsortiaPveMgr._instance ??= new ConsortiaPveMgr());
+    return (ConsortiaPveMgr._instance ??= keepSingleton(ConsortiaPveMgr, new ConsortiaPveMgr()));
   }
 
   model = new ConsortiaPveModel();

@@ -3,6 +3,7 @@
 import { Trace } from "../core/log/Trace";
 import { ExtraJobEquipInfo } from "./ExtraJobEquipInfo";
 import { ExtraJobItemInfo } from "./ExtraJobItemInfo";
+import { keepSingleton } from "../core/Singletons";
 
 /** Soul equipment has one slot per kind, kinds 1 to 6. */
 const EQUIP_SLOTS = 6;
@@ -14,16 +15,19 @@ export class ExtraJobModel {
   /** The active extra jobs by kind. */
   activeItems = new Map<number, ExtraJobItemInfo>();
   /** Slot i holds the equipment of kind i + 1. */
-  equipSlots: ExtraJobEquipInfo[] = Array.from({ length: EQUIP_SLOTS }, (_, i) => Object.assign(new ExtraJobEquipInfo(), { equipType: i + 1 }));
+  equipSlots: ExtraJobEquipInfo[] = Array.from({ length: EQUIP_SLOTS }, (_, i) =>
+    Object.assign(new ExtraJobEquipInfo(), { equipType: i + 1 }),
+  );
 
   static get instance(): ExtraJobModel {
-    return (ExtraJobModel._instance ??= new ExtraJobModel());
+    return (ExtraJobModel._instance ??= keepSingleton(ExtraJobModel, new ExtraJobModel()));
   }
 
   /** Takes the level and skills of an extra job onto the active job of its kind. */
   updateItemInfo(item: ExtraJobItemInfo): void {
     let active = this.activeItems.get(item.jobType);
-    if (!active) this.activeItems.set(item.jobType, (active = Object.assign(new ExtraJobItemInfo(), { jobType: item.jobType })));
+    if (!active)
+      this.activeItems.set(item.jobType, (active = Object.assign(new ExtraJobItemInfo(), { jobType: item.jobType })));
     active.jobLevel = item.jobLevel;
     active.skillScript = item.skillScript;
   }

@@ -28,6 +28,7 @@ import { FriendGroupInfo, FriendItemCellInfo } from "../social/friends/FriendIte
 import { IMMgr } from "../social/chat/IMMgr";
 import { MapPhysicInfo } from "../world/outercity/MapPhysicInfo";
 import { PlayerMgr } from "./session/PlayerMgr";
+import { keepSingleton } from "../core/Singletons";
 
 /** Notices of the series that count a step: castle, buildings, orders, friends, farm, time, version, profile, colosseum. */
 const COUNTED_NOTICES = 9;
@@ -40,7 +41,7 @@ export class LoginInitDataAccept {
   static _instance: LoginInitDataAccept | null = null;
 
   static get Instance(): LoginInitDataAccept {
-    return (LoginInitDataAccept._instance ??= new LoginInitDataAccept());
+    return (LoginInitDataAccept._instance ??= keepSingleton(LoginInitDataAccept, new LoginInitDataAccept()));
   }
 
   /** How many data notices the login expects; later friend-list pages add to it. */

@@ -73,6 +73,7 @@ import { redactName } from "./redact";
 import { StartupManager } from "./StartupManager";
 import { refusedGatewayAddress } from "./serverlist/serverAddress";
 import { SystemInfo } from "./SystemInfo";
+import { keepSingleton } from "../core/Singletons";
 
 /** Window ids of the login and role-creation windows. */
 const LOGIN_WND = "Login";
@@ -129,7 +130,7 @@ export class LoginManager extends EventBase {
   static _instance: LoginManager | null = null;
 
   static get Instance(): LoginManager {
-    return (LoginManager._instance ??= new LoginManager());
+    return (LoginManager._instance ??= keepSingleton(LoginManager, new LoginManager()));
   }
 
   /** False until the gateway login request has been sent. */

@@ -14,12 +14,13 @@ import { Ent } from "../ui/Ent";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { Tip } from "../ui/widgets/Tip";
 import { loginText } from "./loginText";
+import { keepSingleton } from "../core/Singletons";
 
 export class LoginSocket extends EventBase {
   static _instance: LoginSocket | null = null;
 
   static get Instance(): LoginSocket {
-    return (LoginSocket._instance ??= new LoginSocket());
+    return (LoginSocket._instance ??= keepSingleton(LoginSocket, new LoginSocket()));
   }
 
   /** Dispatched on the login socket when the connection is open. */

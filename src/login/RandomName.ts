@@ -4,6 +4,7 @@ import { isDomestic, isDomesticVariant } from "../core/config/nameLanguage";
 import { Trace } from "../core/log/Trace";
 import { NumUnit } from "../core/util/NumUnit";
 import { LoadType, ResMgr } from "../data/res/ResMgr";
+import { keepSingleton } from "../core/Singletons";
 
 /** The lists the lines of a name file fill, in line order. */
 const LINES = [
@@ -36,7 +37,7 @@ export class RandomName {
   private static _hasSetup = false;
 
   static get Instance(): RandomName {
-    return (RandomName._instance ??= new RandomName());
+    return (RandomName._instance ??= keepSingleton(RandomName, new RandomName()));
   }
 
   /** True once a name file has been read. */

@@ -24,6 +24,7 @@ import { SoundMgr } from "../data/res/SoundMgr";
 import { ManagerRegistry, RecordingManager, stepArgument } from "./startup/ManagerRegistry";
 import { BEFORE_SOCKET_CONNECT, CORE_LOAD_COMPLETE_STEPS, type StartupStep } from "./startup/startupLists";
 import type { UserInfo } from "./session/UserInfo";
+import { keepSingleton } from "../core/Singletons";
 
 /** Scenes in which `checkScence` is false whatever the map. */
 const SPECIAL_SCENES: readonly string[] = [
@@ -42,7 +43,7 @@ export class StartupManager extends EventBase {
   static _instance: StartupManager | null = null;
 
   static get Instance(): StartupManager {
-    return (StartupManager._instance ??= new StartupManager());
+    return (StartupManager._instance ??= keepSingleton(StartupManager, new StartupManager()));
   }
 
   /** Milliseconds from which the online time at logout is measured. */
@@ -194,7 +195,11 @@ export class StartupManager extends EventBase {
     if (type !== SceneType.CAMPAIGN_MAP_SCENE) return true;
     const map = CampaignMgr.Instance.mapModel;
     if (!map) return true;
-    return !(MapIdHelper.checkWorldBoss(map.mapId) || MapIdHelper.checkPvp(map.mapId) || MapIdHelper.checkGvg(map.mapId));
+    return !(
+      MapIdHelper.checkWorldBoss(map.mapId) ||
+      MapIdHelper.checkPvp(map.mapId) ||
+      MapIdHelper.checkGvg(map.mapId)
+    );
   }
 
   private markRewardTasksForReset(): void {

@@ -12,6 +12,7 @@ import type { Message } from "../proto/fieldKinds";
 import { codeHex } from "./codeHex";
 import { NetSettings } from "./NetSettings";
 import type { PacketIn } from "./PacketIn";
+import { keepSingleton } from "../core/Singletons";
 
 /** Codes of the live service's own protocol that the queue treats apart. */
 export const ServiceCode = {
@@ -35,7 +36,7 @@ export class PacketQueue extends EventBase {
   static _instance: PacketQueue | null = null;
 
   static get Instance(): PacketQueue {
-    return (PacketQueue._instance ??= new PacketQueue());
+    return (PacketQueue._instance ??= keepSingleton(PacketQueue, new PacketQueue()));
   }
 
   /** The last decoded body of a `WF_NOTICE` packet; read by the live service. */

@@ -6,6 +6,7 @@ import { AcceptProtocolType as S2C } from "./protocol/AcceptProtocolType";
 import { SendProtocolType as C2S } from "./protocol/SendProtocolType";
 import { netLinks } from "./netLinks";
 import { Socket } from "./Socket";
+import { keepSingleton } from "../core/Singletons";
 
 const COMMON_TIP = "network.tip";
 const RECHARGE_TIP = "shop.common.recharge";
@@ -66,7 +67,7 @@ export class ReqWaitRegistry {
   static _instance: ReqWaitRegistry | null = null;
 
   static get Instance(): ReqWaitRegistry {
-    return (ReqWaitRegistry._instance ??= new ReqWaitRegistry());
+    return (ReqWaitRegistry._instance ??= keepSingleton(ReqWaitRegistry, new ReqWaitRegistry()));
   }
 
   /** Request code to its record. */
@@ -127,7 +128,7 @@ export class ReqWait {
   static _instance: ReqWait | null = null;
 
   static get Instance(): ReqWait {
-    return (ReqWait._instance ??= new ReqWait());
+    return (ReqWait._instance ??= keepSingleton(ReqWait, new ReqWait()));
   }
 
   /** The record of the last request shown. */

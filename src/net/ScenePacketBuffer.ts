@@ -9,6 +9,7 @@ import { ErrorReporter } from "../platform/ErrorReporter";
 import { codeHex } from "./codeHex";
 import { netLinks } from "./netLinks";
 import { PacketIn } from "./PacketIn";
+import { keepSingleton } from "../core/Singletons";
 
 /** One held packet. */
 export class ScenePacketEntry {
@@ -35,7 +36,7 @@ export class ScenePacketBuffer {
   static _instance: ScenePacketBuffer | null = null;
 
   static get Instance(): ScenePacketBuffer {
-    return (ScenePacketBuffer._instance ??= new ScenePacketBuffer());
+    return (ScenePacketBuffer._instance ??= keepSingleton(ScenePacketBuffer, new ScenePacketBuffer()));
   }
 
   /** Most entries held over all scene types; past it the oldest entry is handed over at once. */
@@ -128,7 +129,9 @@ export class ScenePacketBuffer {
     this.buffer.get(oldestType)!.shift();
     if (this.buffer.get(oldestType)!.length === 0) this.buffer.delete(oldestType);
     this.size--;
-    Trace.warn(`ScenePacketBuffer: ${ScenePacketBuffer.maxEntries} packets held, ${oldest.toString()} for ${oldestType} handed over early`);
+    Trace.warn(
+      `ScenePacketBuffer: ${ScenePacketBuffer.maxEntries} packets held, ${oldest.toString()} for ${oldestType} handed over early`,
+    );
     this.executePkg(oldest);
   }
 

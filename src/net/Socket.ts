@@ -20,6 +20,7 @@ import { PacketRateCheck } from "./PacketRateCheck";
 import { ReqWaitRegistry } from "./ReqWait";
 import { SocketEvent } from "./SocketEvent";
 import { WeakNet } from "./WeakNet";
+import { keepSingleton } from "../core/Singletons";
 
 /** Milliseconds between two `tick`s of the reconnect count-down. */
 const TICK_MS = 1000;
@@ -28,7 +29,7 @@ export class Socket extends EventBase {
   static _instance: Socket | null = null;
 
   static get Instance(): Socket {
-    return (Socket._instance ??= new Socket());
+    return (Socket._instance ??= keepSingleton(Socket, new Socket()));
   }
 
   /** Attempts made after a loss before the client gives up and shows the network alert. */

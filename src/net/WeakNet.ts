@@ -8,13 +8,14 @@ import { serverClock } from "../core/time/serverClock";
 import { EngineTime } from "../platform/EngineTime";
 import { AcceptProtocolType } from "./protocol/AcceptProtocolType";
 import { SendProtocolType } from "./protocol/SendProtocolType";
+import { keepSingleton } from "../core/Singletons";
 
 export class WeakNet extends EventBase {
   static _instance: WeakNet | null = null;
 
   /** The game connection's watch. */
   static get Instance(): WeakNet {
-    return (WeakNet._instance ??= new WeakNet());
+    return (WeakNet._instance ??= keepSingleton(WeakNet, new WeakNet()));
   }
 
   /** The heartbeat interval in seconds that the start-up clock sends time synchronisations at: 60, or 5. */

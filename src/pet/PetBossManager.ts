@@ -1,11 +1,12 @@
 // Stand-in for the pet-island defence: the times and reward counts its notices will fill.
 import { PlayerMgr } from "../login/session/PlayerMgr";
+import { keepSingleton } from "../core/Singletons";
 
 export class PetBossManager {
   static _instance: PetBossManager | null = null;
 
   static get Instance(): PetBossManager {
-    return (PetBossManager._instance ??= new PetBossManager());
+    return (PetBossManager._instance ??= keepSingleton(PetBossManager, new PetBossManager()));
   }
 
   /** Seconds of the server clock at which the next defence starts (0: none announced). */

@@ -3,6 +3,7 @@ import { Lang } from "../core/lang/Lang";
 import { PlayerMgr } from "../login/session/PlayerMgr";
 import { Alert } from "../ui/tips/Alert";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
+import { keepSingleton } from "../core/Singletons";
 
 export interface PetRecord {
   petId: number;
@@ -17,7 +18,7 @@ export class PetComposeModel {
   static _instance: PetComposeModel | null = null;
 
   static get Instance(): PetComposeModel {
-    return (PetComposeModel._instance ??= new PetComposeModel());
+    return (PetComposeModel._instance ??= keepSingleton(PetComposeModel, new PetComposeModel()));
   }
 
   get pets(): PetRecord[] {

@@ -16,7 +16,13 @@ import type { PacketIn } from "../net/PacketIn";
 import { ProtocolCode } from "../net/protocol/codes";
 import { PacketQueue } from "../net/PacketQueue";
 import { ArmyChangeSharpMsg } from "../proto/generated/army";
-import { CampaignReqMsg, PetBossSwitchMsg, SpacePlayerListMsg, SpaceTimeReportMsg, WorldBossReportMsg } from "../proto/generated/campaign";
+import {
+  CampaignReqMsg,
+  PetBossSwitchMsg,
+  SpacePlayerListMsg,
+  SpaceTimeReportMsg,
+  WorldBossReportMsg,
+} from "../proto/generated/campaign";
 import { FundInfoMsg } from "../proto/generated/fund";
 import { SevenSignInfoMsg } from "../proto/generated/active";
 import { TreasureMineInfoMsg, type TreasureMineLandInfo } from "../proto/generated/treasuremine";
@@ -82,6 +88,7 @@ import { NewbieProcessMgr } from "../task/NewbieProcessMgr";
 import { LoginState } from "./LoginState";
 import { SceneMgr } from "./SceneMgr";
 import { SceneType } from "./SceneType";
+import { keepSingleton } from "../core/Singletons";
 
 /** Observers of the pet-boss state hear this name. */
 export const PET_BOSS_SWITCH = "CampaignRoomEvent.PET_BOSS_SWITCH";
@@ -107,7 +114,7 @@ export class BaseManager {
   static _instance: BaseManager | null = null;
 
   static get Instance(): BaseManager {
-    return (BaseManager._instance ??= new BaseManager());
+    return (BaseManager._instance ??= keepSingleton(BaseManager, new BaseManager()));
   }
 
   /** The hero-war start mode. */
@@ -245,7 +252,10 @@ export class BaseManager {
     if (campaign.exit) campaign.dispose();
     const campaignId = room?.campaignId ?? 0;
     const current = campaign.mapModel;
-    if ((MapIdHelper.checkInHouse(campaignId) || MapIdHelper.checkInBoneFire(campaignId)) && current instanceof CampaignMapModel)
+    if (
+      (MapIdHelper.checkInHouse(campaignId) || MapIdHelper.checkInBoneFire(campaignId)) &&
+      current instanceof CampaignMapModel
+    )
       current.reset();
     if (!wasSetUp) rooms.setup(info);
     campaign.setup(campaignId);
@@ -348,8 +358,19 @@ export class BaseManager {
     try {
       Bus.Instance.dispatchEvent(GameNotify.LOGIN_OTHER);
       const t = (key: string): string => Lang.Instance.GetTranslation(key);
-      void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, t("public.prompt"), msg.notifyMsg, t("public.logout"), undefined,
-        () => this.exitGame(), AlertBtnType.O, false, false, LayerType.STAGE_TIP_LAYER);
+      void Alert.Instance.Show(
+        Alert.SIMPLE_ALERT,
+        null,
+        t("public.prompt"),
+        msg.notifyMsg,
+        t("public.logout"),
+        undefined,
+        () => this.exitGame(),
+        AlertBtnType.O,
+        false,
+        false,
+        LayerType.STAGE_TIP_LAYER,
+      );
     } catch (error) {
       Trace.error("[BaseManager] logged in elsewhere: the alert failed", error);
       Tip.Instance.show(msg.notifyMsg);
@@ -388,7 +409,9 @@ export class BaseManager {
       return;
     }
     const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
-    const campaign = msg.tempId ? Templates.Instance.getTemplateByID<CampaignTemplate>(TplType.t_s_campaign, msg.tempId) : null;
+    const campaign = msg.tempId
+      ? Templates.Instance.getTemplateByID<CampaignTemplate>(TplType.t_s_campaign, msg.tempId)
+      : null;
     let levelText = "";
     let difficulty = "";
     if (campaign) {
@@ -416,11 +439,15 @@ export class BaseManager {
       let name = escapeMarkup(msg.name || t("zandu.manager.BaseManager.msg.name"));
       if (levelText) name += ` ${levelText}`;
       if (difficulty) name += `(${difficulty})`;
-      content = inviter ? t("zandu.manager.BaseManager.content03", inviter, name) : t("zandu.manager.BaseManager.content033", name);
+      content = inviter
+        ? t("zandu.manager.BaseManager.content03", inviter, name)
+        : t("zandu.manager.BaseManager.content033", name);
       content += position;
     } else if (msg.roomType === RoomType.VEHICLE) {
       const map = t("vehicle.mapName");
-      content = inviter ? t("zandu.manager.BaseManager.content04", inviter, map) : t("zandu.manager.BaseManager.content044", map);
+      content = inviter
+        ? t("zandu.manager.BaseManager.content04", inviter, map)
+        : t("zandu.manager.BaseManager.content044", map);
       content += position;
     } else {
       content = inviter;
@@ -445,7 +472,9 @@ export class BaseManager {
     const bag = (data ?? {}) as Record<string, unknown>;
     const room = (data instanceof RoomInfo ? data : bag.roomInfo) as RoomInfo | undefined;
     const t = (key: string): string => Lang.Instance.GetTranslation(key);
-    const campaign = room?.campaignId ? Templates.Instance.getTemplateByID<CampaignTemplate>(TplType.t_s_campaign, room.campaignId) : null;
+    const campaign = room?.campaignId
+      ? Templates.Instance.getTemplateByID<CampaignTemplate>(TplType.t_s_campaign, room.campaignId)
+      : null;
     const kingTower = !!campaign?.isKingTower;
     if (kingTower && KingTowerManager.Instance.kingTowerInfo.isKingTowerOverMaxCount) {
       Tip.Instance.show(t("kingtower.chat.invite.countNotEnough"));
@@ -454,9 +483,19 @@ export class BaseManager {
     if (this.isInCampaign) {
       this.isInCampaign = false;
       const [type, ticked] = this.linkAlertType(campaign);
-      const alertData = type === null ? (data as AlertData | null) : { checkRickText: t("BaseManager.SimpleAlertHelper.tipText"), roomInfo: room, checkDefault: ticked };
-      void Alert.Instance.Show(type ?? Alert.SIMPLE_ALERT, alertData, t("public.prompt"), t("chat.view.ChatView.EnterCampaignTips"),
-        t("public.confirm"), t("public.cancel"), (ok, tick, back) => this.confirmBack(ok, tick, back));
+      const alertData =
+        type === null
+          ? (data as AlertData | null)
+          : { checkRickText: t("BaseManager.SimpleAlertHelper.tipText"), roomInfo: room, checkDefault: ticked };
+      void Alert.Instance.Show(
+        type ?? Alert.SIMPLE_ALERT,
+        alertData,
+        t("public.prompt"),
+        t("chat.view.ChatView.EnterCampaignTips"),
+        t("public.confirm"),
+        t("public.cancel"),
+        (ok, tick, back) => this.confirmBack(ok, tick, back),
+      );
       return;
     }
     const roomType = room ? room.roomType : Number(bag.roomType ?? 0);
@@ -490,7 +529,10 @@ export class BaseManager {
     if (counts.some((count) => count > 0)) {
       counts.forEach((count, i) => {
         if (count === model.countArr[i]) return;
-        ChannelManager.Instance.getChannel()?.postTDAnalyticsEvent("kvh5_C_sylph_island", { reward_type: i + 1, reward_times: count });
+        ChannelManager.Instance.getChannel()?.postTDAnalyticsEvent("kvh5_C_sylph_island", {
+          reward_type: i + 1,
+          reward_times: count,
+        });
       });
       model.countArr = counts;
     }
@@ -526,8 +568,15 @@ export class BaseManager {
     }
     const t = (key: string): string => Lang.Instance.GetTranslation(key);
     const text = t(dusk ? "RvrDuskBattleWnd.LackWarFieldCount" : "pvpselectFrame.enterwarTip");
-    void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, t("public.prompt"), text, t("public.confirm"), t("public.cancel"),
-      (confirmed: boolean) => confirmed && enter());
+    void Alert.Instance.Show(
+      Alert.SIMPLE_ALERT,
+      null,
+      t("public.prompt"),
+      text,
+      t("public.confirm"),
+      t("public.cancel"),
+      (confirmed: boolean) => confirmed && enter(),
+    );
   }
 
   /** A world-boss report, queued so that it waits for a quiet moment; unknown report types are ignored. */
@@ -547,7 +596,12 @@ export class BaseManager {
             : t(`${key}str22`, msg.totalWound, msg.order, msg.gold);
       action = new CallbackAction(text, this.showReport.bind(this));
     } else if (msg.type === 2) {
-      const text = t(`${key}${msg.campaignId === WORLD_BOSS_GOLD_CAMPAIGN ? "str23" : "str24"}`, msg.order, msg.gold, msg.strengy);
+      const text = t(
+        `${key}${msg.campaignId === WORLD_BOSS_GOLD_CAMPAIGN ? "str23" : "str24"}`,
+        msg.order,
+        msg.gold,
+        msg.strengy,
+      );
       action = new CallbackAction(text, this.showReport.bind(this), SceneType.PVE_ROOM_SCENE, 0);
     } else {
       return;
@@ -602,7 +656,9 @@ export class BaseManager {
       if (level) setState(entry, level.status);
     }
     if (data.totalBindCount > 0) data.initTotalBindFlag = true;
-    data.growthFundInfoArr = data.growthFundInfoArr.slice().sort((a, b) => b.sortOrder - a.sortOrder || b.grade - a.grade);
+    data.growthFundInfoArr = data.growthFundInfoArr
+      .slice()
+      .sort((a, b) => b.sortOrder - a.sortOrder || b.grade - a.grade);
   }
 
   /** The seven-day login: its start and days logged in, and each day's goods and state, by day. */
@@ -615,7 +671,11 @@ export class BaseManager {
     data.sevenLoginRewardArr = msg.rewardInfo
       .map((reward) => {
         const goods = goodsPairs(reward.item, "[BaseManager] sevenLoginDayInfo");
-        return new SevenLoginRewardInfo(reward.days, goods, data.getSevenLoginRewardStatus(reward.days, msg.rewardSite, msg.days));
+        return new SevenLoginRewardInfo(
+          reward.days,
+          goods,
+          data.getSevenLoginRewardStatus(reward.days, msg.rewardSite, msg.days),
+        );
       })
       .sort((a, b) => a.day - b.day);
   }
@@ -626,7 +686,11 @@ export class BaseManager {
     const t = (key: string): string => Lang.Instance.GetTranslation(key);
     const active = Number(msg.param7.toString()) === 1;
     const tip = active
-      ? { type: TipViewType.VIP_MOUNT_ACTIVITY, title: "", content: t("tasktracetip.view.VipMountActivateTipView.Content") }
+      ? {
+          type: TipViewType.VIP_MOUNT_ACTIVITY,
+          title: "",
+          content: t("tasktracetip.view.VipMountActivateTipView.Content"),
+        }
       : { type: TipViewType.VIP_MOUNT_LOSE, title: "", content: t("tasktracetip.view.VipMountLoseTipView.Content") };
     TaskTraceTipManager.Instance.showView(tip);
     if (active) MountMgr.Instance.requestWildSoulList();
@@ -639,7 +703,10 @@ export class BaseManager {
     const model = PlayerMgr.Instance.currentPlayerModel;
     if (msg.param1 !== WarlordsModel.PROCESS_BET || model.hasShowPrelimReportWnd) return;
     TraceTipDelayQueue.Instance.addAction(new CallbackAction(null, this.showPrelimReport.bind(this)));
-    TaskTraceTipManager.Instance.showView({ type: TipViewType.WARLORDS_BET, title: Lang.Instance.GetTranslation("public.prompt") });
+    TaskTraceTipManager.Instance.showView({
+      type: TipViewType.WARLORDS_BET,
+      title: Lang.Instance.GetTranslation("public.prompt"),
+    });
   }
 
   /** The preliminary report is the warlords window's to draw; this marks it shown for the session. */
@@ -656,7 +723,8 @@ export class BaseManager {
     const msg = packet.readBody(ArmyChangeSharpMsg);
     const heroes = new Set<Thane>();
     const ownServer = PlayerMgr.Instance.currentPlayerModel.playerInfo.serviceName;
-    if (msg.armyId === Player.Instance.army.id && (!msg.serverName || msg.serverName === ownServer)) heroes.add(Player.Instance.thane);
+    if (msg.armyId === Player.Instance.army.id && (!msg.serverName || msg.serverName === ownServer))
+      heroes.add(Player.Instance.thane);
     const member = RoomManager.Instance.roomInfo?.getPlayerByArmyId(msg.armyId, msg.serverName);
     if (member) heroes.add(member.thane);
     const mapModel = CampaignMgr.Instance.mapModel;
@@ -682,7 +750,9 @@ export class BaseManager {
     model.failCount = msg.failCount;
     model.skipCount = msg.skipCount;
     model.sumCD = msg.sumCD;
-    model.stateEndTime = Math.floor(NumUnit.formateTimeZoneByTimestamp(msg.stateEndTime * 1000, model.zoneOffset) / 1000);
+    model.stateEndTime = Math.floor(
+      NumUnit.formateTimeZoneByTimestamp(msg.stateEndTime * 1000, model.zoneOffset) / 1000,
+    );
     if (msg.sumCD === 0 && WndMgr.Instance.isShowing(TREASURE_CD_WND)) WndMgr.Instance.HideWind(TREASURE_CD_WND);
     model.isDeath = msg.isDeath;
     model.currentMinerals = readMinerals(msg.minerals);
@@ -695,10 +765,19 @@ export class BaseManager {
     const msg = packet.readBody(SpaceTimeReportMsg);
     const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
     const rewards = msg.rewardItem
-      .map((item) => t("propTips.boxTip4", Object.assign(new GoodsInfo(), { templateId: item.templateId }).templateInfo?.TemplateNameLang ?? item.templateId, item.count))
+      .map((item) =>
+        t(
+          "propTips.boxTip4",
+          Object.assign(new GoodsInfo(), { templateId: item.templateId }).templateInfo?.TemplateNameLang ??
+            item.templateId,
+          item.count,
+        ),
+      )
       .join(",");
     const text = t("zandu.manager.BaseManager.str25", msg.waveNum, rewards);
-    TraceTipDelayQueue.Instance.addAction(new CallbackAction(text, this.showReport.bind(this), SceneType.PVE_ROOM_SCENE, 0));
+    TraceTipDelayQueue.Instance.addAction(
+      new CallbackAction(text, this.showReport.bind(this), SceneType.PVE_ROOM_SCENE, 0),
+    );
   }
 
   /** Shows a report that the delay queue released. */
@@ -717,7 +796,11 @@ function readMinerals(entries: readonly TreasureMineLandInfo[]): TreasureMineNod
 
 export function readMineralInfo(entry: TreasureMineLandInfo | null | undefined): TreasureMineNodeInfo | null {
   if (!entry) return null;
-  const node = Object.assign(new TreasureMineNodeInfo(), { id: entry.id, mapId: entry.mapId, templateId: entry.templateId });
+  const node = Object.assign(new TreasureMineNodeInfo(), {
+    id: entry.id,
+    mapId: entry.mapId,
+    templateId: entry.templateId,
+  });
   Object.assign(node.info, {
     posX: entry.posX,
     posY: entry.posY,

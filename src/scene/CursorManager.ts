@@ -1,5 +1,6 @@
 import { Trace } from "../core/log/Trace";
 import { MouseCursor } from "../platform/input/MouseCursor";
+import { keepSingleton } from "../core/Singletons";
 
 // Turns a cursor state of the outer city, world map and sky city into the pointer picture.
 // Only picture names of our own table reach the page's cursor value, and a registered name must be a
@@ -34,7 +35,7 @@ export class CursorManager {
   static _instance: CursorManager | null = null;
 
   static get Instance(): CursorManager {
-    return (CursorManager._instance ??= new CursorManager());
+    return (CursorManager._instance ??= keepSingleton(CursorManager, new CursorManager()));
   }
 
   /** The shown state; empty while the default pointer is shown. */

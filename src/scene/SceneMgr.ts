@@ -23,6 +23,7 @@ import { sceneResources } from "./sceneResources";
 import { type SceneFadeRun, sceneStageLinks } from "./sceneStageLinks";
 import { optionFlag, showsLoading, type SceneOptions } from "./SceneSwitchData";
 import { SceneType } from "./SceneType";
+import { keepSingleton } from "../core/Singletons";
 
 /** Milliseconds after a faded switch before `enable` comes back. */
 const SCENE_ENABLED_MS = 300;
@@ -35,7 +36,7 @@ export class SceneMgr extends EventBase {
   static _instance: SceneMgr | null = null;
 
   static get Instance(): SceneMgr {
-    return (SceneMgr._instance ??= new SceneMgr());
+    return (SceneMgr._instance ??= keepSingleton(SceneMgr, new SceneMgr()));
   }
 
   /** The `SceneType` of the scene shown; empty before the first scene. */

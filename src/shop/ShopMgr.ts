@@ -2,12 +2,13 @@
 // shop's model and its answers come later.
 import { ProtocolCode } from "../net/protocol/codes";
 import { Socket } from "../net/Socket";
+import { keepSingleton } from "../core/Singletons";
 
 export class ShopMgr {
   static _instance: ShopMgr | null = null;
 
   static get Instance(): ShopMgr {
-    return (ShopMgr._instance ??= new ShopMgr());
+    return (ShopMgr._instance ??= keepSingleton(ShopMgr, new ShopMgr()));
   }
 
   setup(): void {}

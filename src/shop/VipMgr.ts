@@ -1,6 +1,7 @@
 // The player's VIP state, empty until the first VIP notice after login, and the privileges of each VIP
 // grade, which the VIP privilege table fills.
 import { EventBase } from "../core/events/EventBase";
+import { keepSingleton } from "../core/Singletons";
 
 export interface VipInfo {
   VipGrade: number;
@@ -46,7 +47,7 @@ export class VipMgr extends EventBase {
   model: VipModel | null = new VipModel();
 
   static get Instance(): VipMgr {
-    return (VipMgr._instance ??= new VipMgr());
+    return (VipMgr._instance ??= keepSingleton(VipMgr, new VipMgr()));
   }
 
   /** The VIP grade, 0 without a model or VIP information. */

@@ -1,6 +1,7 @@
 // Stand-in for the achievements: the entrance dot of the bag button answers no until their data arrive.
 import { ProtocolCode } from "../net/protocol/codes";
 import { Socket } from "../net/Socket";
+import { keepSingleton } from "../core/Singletons";
 
 /** Achievement events on the `Bus`. */
 export const AchievementEvent = {
@@ -18,7 +19,7 @@ export class AchievementMgr {
   model = new AchievementModel();
 
   static get Instance(): AchievementMgr {
-    return (AchievementMgr._instance ??= new AchievementMgr());
+    return (AchievementMgr._instance ??= keepSingleton(AchievementMgr, new AchievementMgr()));
   }
 
   /** Asks for the achievement lists. */

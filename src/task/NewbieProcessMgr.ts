@@ -2,12 +2,13 @@
 import { Trace } from "../core/log/Trace";
 import { SceneMgr } from "../scene/SceneMgr";
 import { SceneType } from "../scene/SceneType";
+import { keepSingleton } from "../core/Singletons";
 
 export class NewbieProcessMgr {
   static _instance: NewbieProcessMgr | null = null;
 
   static get Instance(): NewbieProcessMgr {
-    return (NewbieProcessMgr._instance ??= new NewbieProcessMgr());
+    return (NewbieProcessMgr._instance ??= keepSingleton(NewbieProcessMgr, new NewbieProcessMgr()));
   }
 
   /** The player may go to the castle rather than to the newbie main-game scene. */

@@ -1,3 +1,5 @@
+import { keepSingleton } from "../core/Singletons";
+
 // Stand-in for the reward-task manager: the offered tasks, which a reconnection drops before the server
 // sends them again, and the model's reset mark of the 05:00 daily action; the task protocol fills it later.
 export class RewardTaskModel {
@@ -11,7 +13,7 @@ export class RewardTaskManager {
   static _instance: RewardTaskManager | null = null;
 
   static get Instance(): RewardTaskManager {
-    return (RewardTaskManager._instance ??= new RewardTaskManager());
+    return (RewardTaskManager._instance ??= keepSingleton(RewardTaskManager, new RewardTaskManager()));
   }
 
   model = new RewardTaskModel();

@@ -1,4 +1,5 @@
 import type { OfferRewardTemplate } from "../data/templates/records/OfferRewardTemplate";
+import { keepSingleton } from "../core/Singletons";
 
 /** The rewards of a ring task's quest template. */
 export interface RingTaskTemp {
@@ -55,6 +56,6 @@ export class RingTaskMgr {
   }
 
   static get Instance(): RingTaskMgr {
-    return (RingTaskMgr._instance ??= new RingTaskMgr());
+    return (RingTaskMgr._instance ??= keepSingleton(RingTaskMgr, new RingTaskMgr()));
   }
 }

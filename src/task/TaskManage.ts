@@ -1,4 +1,5 @@
 import type { TaskTemplate } from "../data/templates/records/TaskTemplate";
+import { keepSingleton } from "../core/Singletons";
 
 /** The army-setting quest of the newbie line; the outer city opens after it. */
 export const SETARMY_TASK = 10006;
@@ -13,7 +14,7 @@ export class TaskManage {
   finishedTasks = new Set<number>();
 
   static get Instance(): TaskManage {
-    return (TaskManage._instance ??= new TaskManage());
+    return (TaskManage._instance ??= keepSingleton(TaskManage, new TaskManage()));
   }
 
   /** The template ids of the quests the player has accepted. */

@@ -2,6 +2,7 @@
 // Until the tip view exists, a tip is kept and announced so that the view to come and tests can read it.
 import { EventBase } from "../core/events/EventBase";
 import { Trace } from "../core/log/Trace";
+import { keepSingleton } from "../core/Singletons";
 
 /** One tip: its title key, its kind and, for some kinds, its text. */
 export interface TipViewInfo {
@@ -26,7 +27,7 @@ export class TaskTraceTipManager extends EventBase {
   static SHOW_VIEW = "TaskTraceTipManager.SHOW_VIEW";
 
   static get Instance(): TaskTraceTipManager {
-    return (TaskTraceTipManager._instance ??= new TaskTraceTipManager());
+    return (TaskTraceTipManager._instance ??= keepSingleton(TaskTraceTipManager, new TaskTraceTipManager()));
   }
 
   tips: TipViewInfo[] = [];

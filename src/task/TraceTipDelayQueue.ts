@@ -10,6 +10,7 @@ import { CampaignMgr } from "../pve/campaign/CampaignMgr";
 import { MopupManager } from "../pve/campaign/MopupManager";
 import { SceneMgr } from "../scene/SceneMgr";
 import { SceneType } from "../scene/SceneType";
+import { keepSingleton } from "../core/Singletons";
 
 export class TraceTipDelayQueue {
   static _instance: TraceTipDelayQueue | null = null;
@@ -17,7 +18,7 @@ export class TraceTipDelayQueue {
   static DELAY_FRAMES = 13;
 
   static get Instance(): TraceTipDelayQueue {
-    return (TraceTipDelayQueue._instance ??= new TraceTipDelayQueue());
+    return (TraceTipDelayQueue._instance ??= keepSingleton(TraceTipDelayQueue, new TraceTipDelayQueue()));
   }
 
   /** The batch being collected. */

@@ -7,6 +7,7 @@ import { isDestroyed, type LayerView } from "./layers/layerView";
 import { StackLayer } from "./layers/StackLayer";
 import { ViewLayer } from "./layers/ViewLayer";
 import { LayerType } from "./LayerType";
+import { keepSingleton } from "../core/Singletons";
 
 export type { LayerView } from "./layers/layerView";
 
@@ -20,7 +21,7 @@ export class Layers extends EventBase {
   /** Made on first use with its layers in place, so nothing shown early is lost. */
   static get Instance(): Layers {
     if (!Layers._instance) {
-      Layers._instance = new Layers();
+      Layers._instance = keepSingleton(Layers, new Layers());
       Layers._instance.preSetup();
     }
     return Layers._instance;

@@ -2,13 +2,14 @@ import { isOverseasBuild, ReleaseRegion } from "../core/config/buildRegion";
 import { Trace } from "../core/log/Trace";
 import { getCurrentSite } from "../data/currentSite";
 import { Ent } from "./Ent";
+import { keepSingleton } from "../core/Singletons";
 
 /** Gives the id a window has in this build: some windows have a regional variant named with "OS" appended. */
 export class WindowIdConverter {
   static _instance: WindowIdConverter | null = null;
 
   static get Instance(): WindowIdConverter {
-    return (WindowIdConverter._instance ??= new WindowIdConverter());
+    return (WindowIdConverter._instance ??= keepSingleton(WindowIdConverter, new WindowIdConverter()));
   }
 
   /** Release region to the window ids that have a regional variant there. */

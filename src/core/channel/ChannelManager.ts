@@ -18,6 +18,7 @@ import { WxChannel } from "./minigame/WxChannel";
 import { NativeAppChannel } from "./NativeAppChannel";
 import { WebViewChannel } from "./WebViewChannel";
 import { WebWanChannel } from "./WebWanChannel";
+import { keepSingleton } from "../Singletons";
 
 /** Host tests of `NumUnit` in the order in which they decide; the first that holds chooses the kind. */
 const CHOICE: readonly [() => boolean, ChannelKindValue][] = [
@@ -37,7 +38,7 @@ export class ChannelManager extends EventBase {
   serverInfo = "";
 
   static get Instance(): ChannelManager {
-    return (ChannelManager._instance ??= new ChannelManager());
+    return (ChannelManager._instance ??= keepSingleton(ChannelManager, new ChannelManager()));
   }
 
   preSetup(_config?: unknown): void {

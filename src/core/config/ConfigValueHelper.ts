@@ -2,6 +2,7 @@
 import { Trace } from "../log/Trace";
 import { serverClock } from "../time/serverClock";
 import { configNameOf, NAMED_CONFIG_VALUES, type NamedConfigValues } from "./namedConfigValues";
+import { keepSingleton } from "../Singletons";
 
 /** Answers a configuration value by its name; undefined when the configuration has none. */
 export type ConfigValueSource = (name: string) => unknown;
@@ -20,7 +21,7 @@ export class ConfigValueHelper {
   source: ConfigValueSource | null = null;
 
   static get Instance(): ConfigValueHelper {
-    return (ConfigValueHelper._instance ??= new ConfigValueHelper());
+    return (ConfigValueHelper._instance ??= keepSingleton(ConfigValueHelper, new ConfigValueHelper()));
   }
 
   /** The session's player model as far as the server date goes: the server clock that the login names. */

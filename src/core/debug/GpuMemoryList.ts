@@ -1,5 +1,6 @@
 // The engine's resources by GPU memory, for the memory tool window.
 import { EventBase } from "../events/EventBase";
+import { keepSingleton } from "../Singletons";
 
 /** One resource of the engine's resource table. */
 export interface EngineResource {
@@ -30,7 +31,7 @@ export class GpuMemoryList extends EventBase {
   private list: EngineResource[] = [];
 
   static get instance(): GpuMemoryList {
-    return (GpuMemoryList._instance ??= new GpuMemoryList());
+    return (GpuMemoryList._instance ??= keepSingleton(GpuMemoryList, new GpuMemoryList()));
   }
 
   /** The resources, largest GPU memory first; rebuilt at each read. */

@@ -4,6 +4,7 @@
 import type { EventDispatcher } from "../../platform/EventDispatcher";
 import { EventBase } from "../events/EventBase";
 import { FuncHandler } from "../FuncHandler";
+import { keepSingleton } from "../Singletons";
 
 /** The engine's mouse event names that the registry listens to. */
 export const MouseEventType = {
@@ -54,7 +55,7 @@ export class MouseEventRegistry extends EventBase {
   maps: Map<EventDispatcher, MouseRegistration> = new Map();
 
   static get Instance(): MouseEventRegistry {
-    return (MouseEventRegistry._instance ??= new MouseEventRegistry());
+    return (MouseEventRegistry._instance ??= keepSingleton(MouseEventRegistry, new MouseEventRegistry()));
   }
 
   preSetup(_config?: unknown): void {

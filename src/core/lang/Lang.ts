@@ -4,6 +4,7 @@
 import { getGlobal } from "../../platform/host/pageGlobals";
 import { getCurrentLanguage } from "./currentLanguage";
 import { EventBase } from "../events/EventBase";
+import { keepSingleton } from "../Singletons";
 
 /** One key's texts by language code ("en", "tr", "zhcn", ...). */
 export type TranslationEntry = Record<string, string>;
@@ -25,7 +26,7 @@ export class Lang extends EventBase {
   static SETUP = "Lang.SETUP";
 
   static get Instance(): Lang {
-    return (Lang._instance ??= new Lang());
+    return (Lang._instance ??= keepSingleton(Lang, new Lang()));
   }
 
   get hasSetup(): boolean {

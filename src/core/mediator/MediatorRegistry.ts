@@ -1,4 +1,5 @@
 import { IdCounter } from "../util/IdCounter";
+import { keepSingleton } from "../Singletons";
 
 /** A small behaviour object attached to an owner (map view, figure view, list cell). */
 export interface Mediator {
@@ -13,7 +14,7 @@ export class MediatorRegistry {
   static _instance: MediatorRegistry | null = null;
 
   static get Instance(): MediatorRegistry {
-    return (MediatorRegistry._instance ??= new MediatorRegistry());
+    return (MediatorRegistry._instance ??= keepSingleton(MediatorRegistry, new MediatorRegistry()));
   }
 
   allMediators: Record<string, Mediator[]> = {};

@@ -1,5 +1,6 @@
 import { type PropertyChangeHandler, PropertyModel } from "./PropertyModel";
 import { USER_MODEL, UserModel } from "./UserModel";
+import { keepSingleton } from "../Singletons";
 
 /** Property models by name; names never registered are ignored by every operation. */
 export class ModelRegistry {
@@ -8,7 +9,7 @@ export class ModelRegistry {
   models: Map<string, PropertyModel> = new Map();
 
   static get Instance(): ModelRegistry {
-    return (ModelRegistry._instance ??= new ModelRegistry());
+    return (ModelRegistry._instance ??= keepSingleton(ModelRegistry, new ModelRegistry()));
   }
 
   /** Starts afresh with a new `USER_MODEL`. */

@@ -3,6 +3,7 @@ import { ErrorReporter } from "../../platform/ErrorReporter";
 import { Trace } from "../log/Trace";
 import { runCallback, type Callback } from "../time/callback";
 import { deepClone } from "./deepClone";
+import { keepSingleton } from "../Singletons";
 
 /** An object pool of the UI kit: objects of one URL given back and taken again. */
 export interface UiObjectPool {
@@ -32,7 +33,7 @@ export class FrameSplitPool {
   static _instance: FrameSplitPool | null = null;
 
   static get instance(): FrameSplitPool {
-    return (FrameSplitPool._instance ??= new FrameSplitPool());
+    return (FrameSplitPool._instance ??= keepSingleton(FrameSplitPool, new FrameSplitPool()));
   }
 
   pool: UiObjectPool | null = null;

@@ -6,13 +6,14 @@ import { ActionQueue } from "./ActionQueue";
 import { ActionQueueEvent } from "./ActionQueueEvent";
 import type { QueueAction } from "./QueueAction";
 import { queueLinks } from "./queueLinks";
+import { keepSingleton } from "../Singletons";
 
 /** Runs the scene actions of its queue, one update per tick, and stands still while a scene switch is under way. */
 export class GameBaseQueueManager extends EventBase {
   static _instance: GameBaseQueueManager | null = null;
 
   static get Instance(): GameBaseQueueManager {
-    return (GameBaseQueueManager._instance ??= new GameBaseQueueManager());
+    return (GameBaseQueueManager._instance ??= keepSingleton(GameBaseQueueManager, new GameBaseQueueManager()));
   }
 
   /** The last lock state that the scene manager sent: true while a switch is under way. */

@@ -14,6 +14,7 @@ import {
   type SettingName,
   type SettingValues,
 } from "./settingDefaults";
+import { keepSingleton } from "../Singletons";
 
 type Data = Record<string, unknown>;
 
@@ -181,7 +182,7 @@ export class GameSettings extends EventBase {
   }
 
   static get Instance(): GameSettings {
-    return (GameSettings._instance ??= new GameSettings());
+    return (GameSettings._instance ??= keepSingleton(GameSettings, new GameSettings()));
   }
 
   get openHighFrame(): boolean {

@@ -3,12 +3,13 @@ import { HostStorage } from "../../platform/storage/HostStorage";
 import { Base64 } from "../text/Base64";
 import { EventBase } from "../events/EventBase";
 import { Trace } from "../log/Trace";
+import { keepSingleton } from "../Singletons";
 
 export class LocalStore extends EventBase {
   static _instance: LocalStore | null = null;
 
   static get Instance(): LocalStore {
-    return (LocalStore._instance ??= new LocalStore());
+    return (LocalStore._instance ??= keepSingleton(LocalStore, new LocalStore()));
   }
 
   preSetup(): void {}

@@ -2,6 +2,7 @@ import { ErrorReporter } from "../../platform/ErrorReporter";
 import { Engine } from "../../platform/Engine";
 import type { EngineTimer } from "../../platform/EngineTimer";
 import { describeObject } from "../describeObject";
+import { keepSingleton } from "../Singletons";
 
 /** What the tick registry drives. */
 export interface EnterFrameObject {
@@ -18,7 +19,7 @@ export class EnterFrameMgr {
   static FPS = 25;
 
   static get Instance(): EnterFrameMgr {
-    return (EnterFrameMgr._instance ??= new EnterFrameMgr());
+    return (EnterFrameMgr._instance ??= keepSingleton(EnterFrameMgr, new EnterFrameMgr()));
   }
 
   /** Ticks since the loop started. */

@@ -4,6 +4,7 @@ import { Trace } from "../log/Trace";
 import { AdjustEventKind } from "./AdjustEventKind";
 import { TrackerBase } from "./TrackerBase";
 import { TRACKED_EVENTS } from "./trackerEvents";
+import { keepSingleton } from "../Singletons";
 
 /** The attribution service's event tokens by marketing event name (account settings; empty: not tracked). */
 export const ADJUST_TOKENS: Record<string, string> = {};
@@ -13,7 +14,7 @@ export class AdjustTracker extends TrackerBase {
   static _instance: AdjustTracker | null = null;
 
   static get Instance(): AdjustTracker {
-    return (AdjustTracker._instance ??= new AdjustTracker());
+    return (AdjustTracker._instance ??= keepSingleton(AdjustTracker, new AdjustTracker()));
   }
 
   /** Fills the map with the events that have a token. */

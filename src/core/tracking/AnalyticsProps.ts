@@ -2,13 +2,14 @@ import { ChannelManager } from "../channel/ChannelManager";
 import { heroLevel, managerVipGrade, playerInfo, userInfo } from "../channel/channelRecords";
 import { getCurrentLanguage } from "../lang/currentLanguage";
 import { siteIdentity } from "./siteIdentity";
+import { keepSingleton } from "../Singletons";
 
 /** The super properties that every analytics event carries, built fresh at each call. */
 export class AnalyticsProps {
   static _instance: AnalyticsProps | null = null;
 
   static get Instance(): AnalyticsProps {
-    return (AnalyticsProps._instance ??= new AnalyticsProps());
+    return (AnalyticsProps._instance ??= keepSingleton(AnalyticsProps, new AnalyticsProps()));
   }
 
   getProjectSuperProperties(): Record<string, unknown> {

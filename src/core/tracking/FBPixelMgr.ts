@@ -4,13 +4,14 @@ import { NumUnit } from "../util/NumUnit";
 import { Trace } from "../log/Trace";
 import { TrackerBase } from "./TrackerBase";
 import { TRACKED_EVENTS } from "./trackerEvents";
+import { keepSingleton } from "../Singletons";
 
 /** The page's pixel: marketing events as "track" calls; nothing inside the native app. */
 export class FBPixelMgr extends TrackerBase {
   static _instance: FBPixelMgr | null = null;
 
   static get Instance(): FBPixelMgr {
-    return (FBPixelMgr._instance ??= new FBPixelMgr());
+    return (FBPixelMgr._instance ??= keepSingleton(FBPixelMgr, new FBPixelMgr()));
   }
 
   setup(_value?: unknown): void {

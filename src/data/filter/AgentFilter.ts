@@ -1,5 +1,6 @@
 // Reads a list of text fragments (first line of a text resource, split at "|", lower case).
 import { ResMgr, LoadType } from "../ResMgr";
+import { keepSingleton } from "../../core/Singletons";
 
 export class AgentFilter {
   static _instance: AgentFilter | null = null;
@@ -8,7 +9,7 @@ export class AgentFilter {
   agentFilter: string[] = [];
 
   static get Instance(): AgentFilter {
-    return (AgentFilter._instance ??= new AgentFilter());
+    return (AgentFilter._instance ??= keepSingleton(AgentFilter, new AgentFilter()));
   }
 
   /** Loads the list at `path`; finished when the load has finished. */

@@ -4,6 +4,7 @@ import { NumUnit } from "../../core/util/NumUnit";
 import { Animation } from "../../platform/anim/Animation";
 import { Texture } from "../../platform/display/Texture";
 import { ResMgr } from "./ResMgr";
+import { keepSingleton } from "../../core/Singletons";
 
 export class AnimationManager {
   static _instance: AnimationManager | null = null;
@@ -19,7 +20,7 @@ export class AnimationManager {
   static BattleFormatLen = 2;
 
   static get Instance(): AnimationManager {
-    return (AnimationManager._instance ??= new AnimationManager());
+    return (AnimationManager._instance ??= keepSingleton(AnimationManager, new AnimationManager()));
   }
 
   /** The set prefix + suffix from frames named set + separator + number + ".png"; true when it is cached. */
@@ -36,7 +37,10 @@ export class AnimationManager {
   createAnimationAvater(prefix: string, middle = "", action = "", direction = 0, start = 0, width = 0): boolean {
     const name = `${prefix}${middle}${action}${direction}`;
     if (Animation.framesMap.has(name)) return true;
-    const frames = this.collect(start, (n) => `${prefix}${middle}${action}_${NumUnit.numFormat(n, width)}_${direction}.png`);
+    const frames = this.collect(
+      start,
+      (n) => `${prefix}${middle}${action}_${NumUnit.numFormat(n, width)}_${direction}.png`,
+    );
     if (frames.length === 0) return false;
     Animation.createFrames(frames, name);
     Trace.log("[AnimationManager]createAnimationAvater success:", frames.length, name);
@@ -54,7 +58,9 @@ export class AnimationManager {
     for (let r = 0; r < rows; r++) {
       for (let c = 0; c < columns; c++) {
         frames.push(Texture.create(picture, c * w, r * h, w, h, 0, 0, w, h));
-        Trace.log(`[AnimationManager] offsetX=${c * w}, offsetY=${r * h}, itemWidth=${w}, itemHeight=${h}, curFrameX=${c}`);
+        Trace.log(
+          `[AnimationManager] offsetX=${c * w}, offsetY=${r * h}, itemWidth=${w}, itemHeight=${h}, curFrameX=${c}`,
+        );
       }
     }
     Animation.createFrames(frames, name);

@@ -6,6 +6,7 @@ import { Loader } from "../../platform/loader/Loader";
 import { ResourceType } from "../../platform/loader/ResourceType";
 import { ResPathHelper } from "./ResPathHelper";
 import { safeResPath } from "./resPathGuard";
+import { keepSingleton } from "../../core/Singletons";
 
 export type ElementCallback = (picture: unknown) => void;
 
@@ -19,7 +20,7 @@ export class ElemCache {
   private generation = 0;
 
   static get Instance(): ElemCache {
-    return (ElemCache._instance ??= new ElemCache());
+    return (ElemCache._instance ??= keepSingleton(ElemCache, new ElemCache()));
   }
 
   /**
@@ -40,7 +41,12 @@ export class ElemCache {
     if (!waiting) this.funList.set(key, (waiting = []));
     waiting.push(callback);
     const generation = this.generation;
-    void Loader.Instance.load(key, new Handler(this, this.onElementLoaded, [key, generation], true), null, ResourceType.IMAGE);
+    void Loader.Instance.load(
+      key,
+      new Handler(this, this.onElementLoaded, [key, generation], true),
+      null,
+      ResourceType.IMAGE,
+    );
   }
 
   getElementByPath(key: string): unknown {

@@ -10,6 +10,7 @@ import { UiPackage } from "../../platform/ui/package/UiPackage";
 import { LoadPriority } from "./LoadPriority";
 import { ResPath } from "./ResPath";
 import { unsafePathReason } from "./resPathGuard";
+import { keepSingleton } from "../../core/Singletons";
 
 export const LoadType = { TEXT: "text", BINARY: "binary" } as const;
 export type LoadKind = (typeof LoadType)[keyof typeof LoadType];
@@ -81,7 +82,7 @@ export class ResMgr {
   private removable = new Set<string>();
 
   static get Instance(): ResMgr {
-    return (ResMgr._instance ??= new ResMgr());
+    return (ResMgr._instance ??= keepSingleton(ResMgr, new ResMgr()));
   }
 
   /**
@@ -103,14 +104,28 @@ export class ResMgr {
   ): Promise<any> {
     return new Promise((resolve) => {
       const kind = type || typeOfUrl(url);
-      const request: ResRequest = { url, type: kind, priority, group, complete, progress, param, answered: false, resolve };
+      const request: ResRequest = {
+        url,
+        type: kind,
+        priority,
+        group,
+        complete,
+        progress,
+        param,
+        answered: false,
+        resolve,
+      };
       const refusal = url ? unsafePathReason(url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]+\//i, "")) : "an empty address";
       if (refusal) {
         Trace.error(`ResMgr: refused to load "${url}" (${refusal})`);
         this.answer(request, null);
       } else if (kind === LoadType.TEXT || kind === LoadType.BINARY) {
         void this.fetch(url, kind, progress).then((content) => this.answer(request, content));
-      } else if (this.monopolizing > 0 && !LoadPriority.isImidiatyLoader(priority) && !LoadPriority.isMonopolizeLoader(priority)) {
+      } else if (
+        this.monopolizing > 0 &&
+        !LoadPriority.isImidiatyLoader(priority) &&
+        !LoadPriority.isMonopolizeLoader(priority)
+      ) {
         this.held.push(request);
       } else {
         this.dispatch(request);
@@ -119,12 +134,42 @@ export class ResMgr {
   }
 
   /** `loadRes` for an item record with its own address, type and priority. */
-  loadResItem(item: LoadItem, complete: ResComplete | null = null, progress: ResProgress | null = null, type = "", priority?: number, a?: unknown, group = "", b?: unknown, c?: unknown, param?: unknown): Promise<any> {
-    return this.loadRes(item.url, complete, progress, type || item.type || "", priority ?? item.priority ?? LoadPriority.Priority_1, a, group, b, c, param);
+  loadResItem(
+    item: LoadItem,
+    complete: ResComplete | null = null,
+    progress: ResProgress | null = null,
+    type = "",
+    priority?: number,
+    a?: unknown,
+    group = "",
+    b?: unknown,
+    c?: unknown,
+    param?: unknown,
+  ): Promise<any> {
+    return this.loadRes(
+      item.url,
+      complete,
+      progress,
+      type || item.type || "",
+      priority ?? item.priority ?? LoadPriority.Priority_1,
+      a,
+      group,
+      b,
+      c,
+      param,
+    );
   }
 
   /** Loads a list as one group; `complete` runs once with the contents (null for each that failed). */
-  loadGroup(list: (string | LoadItem)[], complete: ResComplete | null = null, progress: ResProgress | null = null, _a?: unknown, _b?: unknown, _c?: unknown, groupKey = ""): Promise<any[]> {
+  loadGroup(
+    list: (string | LoadItem)[],
+    complete: ResComplete | null = null,
+    progress: ResProgress | null = null,
+    _a?: unknown,
+    _b?: unknown,
+    _c?: unknown,
+    groupKey = "",
+  ): Promise<any[]> {
     let done = 0;
     const loads = list.map((entry) => {
       const item = typeof entry === "string" ? { url: entry } : entry;
@@ -166,7 +211,9 @@ export class ResMgr {
     for (const request of this.held.filter((r) => LoadPriority.isCanClearLoader(r.priority))) this.unhold(request);
     for (const [url, waiting] of [...this.pending]) {
       if (waiting.every((r) => LoadPriority.isCanClearLoader(r.priority))) this.cancelLoadByUrl(url);
-      else for (const request of waiting.filter((r) => LoadPriority.isCanClearLoader(r.priority))) this.settle(request, null);
+      else
+        for (const request of waiting.filter((r) => LoadPriority.isCanClearLoader(r.priority)))
+          this.settle(request, null);
     }
   }
 
@@ -205,7 +252,11 @@ export class ResMgr {
     return loaded;
   }
 
-  loadFairyGui(name: string, complete: ((loaded: boolean) => void) | null = null, _progress: ResProgress | null = null): Promise<boolean> {
+  loadFairyGui(
+    name: string,
+    complete: ((loaded: boolean) => void) | null = null,
+    _progress: ResProgress | null = null,
+  ): Promise<boolean> {
     return this.loadPackage(name, complete);
   }
 
@@ -242,7 +293,14 @@ export class ResMgr {
     waiting.push(request);
     if (LoadPriority.isMonopolizeLoader(request.priority)) this.monopolizing++;
     const progress = request.progress ? new Handler(null, request.progress) : null;
-    void Loader.Instance.load(request.url, new Handler(this, this.onLoaded, [request], true), progress, request.type, request.priority, request.group);
+    void Loader.Instance.load(
+      request.url,
+      new Handler(this, this.onLoaded, [request], true),
+      progress,
+      request.type,
+      request.priority,
+      request.group,
+    );
   }
 
   /** Answers an engine request and lets held loads go once no monopolising load is left. */
@@ -270,7 +328,8 @@ export class ResMgr {
   private answer(request: ResRequest, content: unknown): void {
     if (request.answered) return;
     request.answered = true;
-    if (request.complete) this.guarded(() => request.complete!(content, request.param), `completion of "${request.url}"`);
+    if (request.complete)
+      this.guarded(() => request.complete!(content, request.param), `completion of "${request.url}"`);
     request.resolve(content);
   }
 

@@ -12,6 +12,7 @@ import type { SoundChannel } from "../../platform/sound/SoundChannel";
 import { SoundManager } from "../../platform/sound/SoundManager";
 import { MusicPlayer } from "./MusicPlayer";
 import { SoundPlayer } from "./SoundPlayer";
+import { keepSingleton } from "../../core/Singletons";
 
 interface SoundSettings {
   allowMusic: boolean;
@@ -34,7 +35,7 @@ export class SoundMgr extends EventBase {
   soundResMap = new Map<string, unknown>();
 
   static get Instance(): SoundMgr {
-    return (SoundMgr._instance ??= new SoundMgr());
+    return (SoundMgr._instance ??= keepSingleton(SoundMgr, new SoundMgr()));
   }
 
   constructor() {

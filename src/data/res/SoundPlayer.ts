@@ -5,13 +5,14 @@ import type { SoundChannel } from "../../platform/sound/SoundChannel";
 import { SoundManager } from "../../platform/sound/SoundManager";
 import { ResPathHelper } from "./ResPathHelper";
 import { SoundPlayerBase } from "./SoundPlayerBase";
+import { keepSingleton } from "../../core/Singletons";
 
 export class SoundPlayer extends SoundPlayerBase {
   static _instance: SoundPlayer | null = null;
   soundChannelMap = new HashMap<SoundChannel>();
 
   static get Instance(): SoundPlayer {
-    return (SoundPlayer._instance ??= new SoundPlayer());
+    return (SoundPlayer._instance ??= keepSingleton(SoundPlayer, new SoundPlayer()));
   }
 
   play(name: string, loops = 1): SoundChannel | null {

@@ -34,6 +34,7 @@ import { guardLookups } from "./lookups/guardLookups";
 import { skillLookups } from "./lookups/skillLookups";
 import { worldLookups } from "./lookups/worldLookups";
 import { dropGoods, filterRows, num, rows } from "./lookups/tableReader";
+import { keepSingleton } from "../../core/Singletons";
 
 /** Kinds of drop condition (`CondictionType` of the drop condition table). */
 export const DropConditionType = {
@@ -83,7 +84,7 @@ export class TemplateHelper {
   static _instance: TemplateHelper | null = null;
 
   static get Instance(): TemplateHelper {
-    return (TemplateHelper._instance ??= new TemplateHelper());
+    return (TemplateHelper._instance ??= keepSingleton(TemplateHelper, new TemplateHelper()));
   }
 
   private get templates(): Templates {

@@ -28,6 +28,7 @@ import { SiteConfig } from "./SiteConfig";
 import { templateLinks } from "./templateLinks";
 import { TemplateList } from "./TemplateList";
 import { TplType } from "./TplType";
+import { keepSingleton } from "../../core/Singletons";
 
 /** A table object that can hand out its records with their row keys. */
 interface KeyedTable {
@@ -250,7 +251,7 @@ export class Templates extends EventBase {
   private loading = new Map<string, (TableCallback | null)[]>();
 
   static get Instance(): Templates {
-    return (Templates._instance ??= new Templates());
+    return (Templates._instance ??= keepSingleton(Templates, new Templates()));
   }
 
   preSetup(_config?: unknown): void {}

@@ -1,9 +1,11 @@
+import { keepSingleton } from "../../core/Singletons";
+
 // Stand-in for the charge lottery: whether it runs and its last state message.
 export class ChargeLotteryManager {
   static _instance: ChargeLotteryManager | null = null;
 
   static get instance(): ChargeLotteryManager {
-    return (ChargeLotteryManager._instance ??= new ChargeLotteryManager());
+    return (ChargeLotteryManager._instance ??= keepSingleton(ChargeLotteryManager, new ChargeLotteryManager()));
   }
 
   openChargeLottery = false;

@@ -1,9 +1,11 @@
+import { keepSingleton } from "../../core/Singletons";
+
 // Stand-in for the foison horn: its state as `U_C_FOISON_HORN` will give it.
 export class FoisonHornManager {
   static _instance: FoisonHornManager | null = null;
 
   static get Instance(): FoisonHornManager {
-    return (FoisonHornManager._instance ??= new FoisonHornManager());
+    return (FoisonHornManager._instance ??= keepSingleton(FoisonHornManager, new FoisonHornManager()));
   }
 
   model = {

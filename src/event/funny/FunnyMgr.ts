@@ -3,12 +3,13 @@
 import { EventBase } from "../../core/events/EventBase";
 import { FunnyBagData } from "./FunnyBagData";
 import type { FunnyData } from "./FunnyData";
+import { keepSingleton } from "../../core/Singletons";
 
 export class FunnyMgr extends EventBase {
   static _instance: FunnyMgr | null = null;
 
   static get Instance(): FunnyMgr {
-    return (FunnyMgr._instance ??= new FunnyMgr());
+    return (FunnyMgr._instance ??= keepSingleton(FunnyMgr, new FunnyMgr()));
   }
 
   /** Prefix of the setting, followed by a package id, that holds 1 (or nothing) while the player wants that exchange's reminder. */

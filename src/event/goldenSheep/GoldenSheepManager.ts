@@ -10,6 +10,7 @@ import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
 import { GoldenSheepMsg } from "../../proto/generated/cccactive";
 import { GoldenSheepEvent } from "./GoldenSheepEvent";
 import { GoldenSheepModel } from "./GoldenSheepModel";
+import { keepSingleton } from "../../core/Singletons";
 
 export class GoldenSheepManager {
   static _instance: GoldenSheepManager | null = null;
@@ -18,7 +19,7 @@ export class GoldenSheepManager {
   static OP_CLOSE = 3;
 
   static get Instance(): GoldenSheepManager {
-    return (GoldenSheepManager._instance ??= new GoldenSheepManager());
+    return (GoldenSheepManager._instance ??= keepSingleton(GoldenSheepManager, new GoldenSheepManager()));
   }
 
   model = new GoldenSheepModel();

@@ -2,12 +2,13 @@
 import { ProtocolCode } from "../../net/protocol/codes";
 import { Socket } from "../../net/Socket";
 import { CommonMsg } from "../../proto/generated/player";
+import { keepSingleton } from "../../core/Singletons";
 
 export class GrowthFundManager {
   static _instance: GrowthFundManager | null = null;
 
   static get Instance(): GrowthFundManager {
-    return (GrowthFundManager._instance ??= new GrowthFundManager());
+    return (GrowthFundManager._instance ??= keepSingleton(GrowthFundManager, new GrowthFundManager()));
   }
 
   model = {

@@ -1,9 +1,11 @@
+import { keepSingleton } from "../../core/Singletons";
+
 // Stand-in for the lucky exchange: the exchanges shown and which of them the player has not looked at yet.
 export class LuckExchangeManager {
   static _instance: LuckExchangeManager | null = null;
 
   static get Instance(): LuckExchangeManager {
-    return (LuckExchangeManager._instance ??= new LuckExchangeManager());
+    return (LuckExchangeManager._instance ??= keepSingleton(LuckExchangeManager, new LuckExchangeManager()));
   }
 
   showData: { id: number }[] = [];

@@ -2,6 +2,7 @@
 import { ProtocolCode } from "../../net/protocol/codes";
 import { Socket } from "../../net/Socket";
 import { CommonMsg } from "../../proto/generated/player";
+import { keepSingleton } from "../../core/Singletons";
 
 /** The operation that asks for the game's base information. */
 const OP_BASE_INFO = 1;
@@ -10,7 +11,7 @@ export class WhackMoleManager {
   static _instance: WhackMoleManager | null = null;
 
   static get Instance(): WhackMoleManager {
-    return (WhackMoleManager._instance ??= new WhackMoleManager());
+    return (WhackMoleManager._instance ??= keepSingleton(WhackMoleManager, new WhackMoleManager()));
   }
 
   reqBaseInfo(): void {

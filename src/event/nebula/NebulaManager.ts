@@ -1,9 +1,11 @@
+import { keepSingleton } from "../../core/Singletons";
+
 // Stand-in for the nebula: whether it runs and whether a cell waits for the player.
 export class NebulaManager {
   static _instance: NebulaManager | null = null;
 
   static get Instance(): NebulaManager {
-    return (NebulaManager._instance ??= new NebulaManager());
+    return (NebulaManager._instance ??= keepSingleton(NebulaManager, new NebulaManager()));
   }
 
   open = false;

@@ -7,6 +7,7 @@ import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { ProtocolCode } from "../../net/protocol/codes";
 import { Socket } from "../../net/Socket";
 import { CommonMsg } from "../../proto/generated/player";
+import { keepSingleton } from "../../core/Singletons";
 
 /** The setting holding the month (1 to 12, server time) in which the follow-us page was last seen. */
 export const FOLLOW_US_DAY_KEY = "FollowUs_DayKey";
@@ -18,7 +19,7 @@ export class WelfareManager {
   static _instance: WelfareManager | null = null;
 
   static get Instance(): WelfareManager {
-    return (WelfareManager._instance ??= new WelfareManager());
+    return (WelfareManager._instance ??= keepSingleton(WelfareManager, new WelfareManager()));
   }
 
   /** The pass requests made, as (reward or task, arguments). */

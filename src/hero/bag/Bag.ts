@@ -27,6 +27,7 @@ import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { StarInfo } from "../../data/goods/StarInfo";
 import { GoodsCheck } from "../../ui/cells/GoodsCheck";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { keepSingleton } from "../../core/Singletons";
 
 /** Cells of one role-bag page. */
 export const BAG_PAGE_CELLS = 56;
@@ -64,7 +65,7 @@ export class Bag extends EventBase {
   hasDiscount = false;
 
   static get Instance(): Bag {
-    return (Bag._instance ??= new Bag());
+    return (Bag._instance ??= keepSingleton(Bag, new Bag()));
   }
 
   /** The item key: position, owner id and bag type joined by "_". */
@@ -366,7 +367,10 @@ export class Bag extends EventBase {
       return;
     }
     const arrangeInfo = oldPositions.map((oldPos, i) => ArrangeInfo.create({ oldPos, newPos: newPositions[i] }));
-    Socket.Instance.send(SendProtocolType.C_BAG_ARRANGE, BagArrangeMsg.create({ isStackItem: forced, bagType, arrangeInfo }));
+    Socket.Instance.send(
+      SendProtocolType.C_BAG_ARRANGE,
+      BagArrangeMsg.create({ isStackItem: forced, bagType, arrangeInfo }),
+    );
   }
 
   // --- queries: equipment ---

@@ -37,6 +37,7 @@ import { UpgradeType } from "../../data/templates/UpgradeType";
 import { Bag } from "./Bag";
 import { NewGoodsFlight } from "./NewGoodsFlight";
 import { BagType } from "../../data/goods/BagType";
+import { keepSingleton } from "../../core/Singletons";
 
 /** Son types that the bag's use button acts on; every other son type is not usable. */
 const USABLE_SON_TYPES: ReadonlySet<number> = new Set([
@@ -143,7 +144,7 @@ export class BagHelper {
   callBack: (() => void) | null = null;
 
   static get Instance(): BagHelper {
-    return (BagHelper._instance ??= new BagHelper());
+    return (BagHelper._instance ??= keepSingleton(BagHelper, new BagHelper()));
   }
 
   static checkCanUseGoods(sonType: number | { SonType: number } | null): boolean {

@@ -1,6 +1,7 @@
 // Stand-in for the player's buffer manager: the active campaign and item buffers, which a reconnection
 // drops before the server sends them again; the buffer notices fill them later.
 import { EventBase } from "../../core/events/EventBase";
+import { keepSingleton } from "../../core/Singletons";
 
 export class PlayerBufferManager extends EventBase {
   static _instance: PlayerBufferManager | null = null;
@@ -9,7 +10,7 @@ export class PlayerBufferManager extends EventBase {
   static ITEM_BUFFER_UPDATE = "PlayerBufferManager.ITEM_BUFFER_UPDATE";
 
   static get Instance(): PlayerBufferManager {
-    return (PlayerBufferManager._instance ??= new PlayerBufferManager());
+    return (PlayerBufferManager._instance ??= keepSingleton(PlayerBufferManager, new PlayerBufferManager()));
   }
 
   /** The active buffers by template id. */

@@ -6,6 +6,7 @@ import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
 import { GoodsTypeCheck } from "../../data/goods/GoodsTypeCheck";
+import { keepSingleton } from "../../core/Singletons";
 
 /** Fashion events, on `FashionMgr`. */
 export const FashionEvent = {
@@ -55,7 +56,7 @@ export class FashionMgr extends EventBase {
   fashionModel = new FashionModel();
 
   static get Instance(): FashionMgr {
-    return (FashionMgr._instance ??= new FashionMgr());
+    return (FashionMgr._instance ??= keepSingleton(FashionMgr, new FashionMgr()));
   }
 
   /** The fashion operation's label for the goods; none until the fashion page's operations exist. */

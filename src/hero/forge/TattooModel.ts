@@ -3,6 +3,7 @@ import { ChannelHost } from "../../core/channel/ChannelHost";
 import { TattooHoleInfo } from "../guard/TattooHoleInfo";
 import type { TattooHoleMsg, TattooRspMsg } from "../../proto/generated/player";
 import { TattooOp } from "./TattooOp";
+import { keepSingleton } from "../../core/Singletons";
 
 /** Posted when a refresh raised a hole's stage. */
 export const TATTOO_STAGE_EVENT = "kvh5_C_dragonpattern_class";
@@ -15,7 +16,7 @@ export class TattooModel {
   static _instance: TattooModel | null = null;
 
   static get Instance(): TattooModel {
-    return (TattooModel._instance ??= new TattooModel());
+    return (TattooModel._instance ??= keepSingleton(TattooModel, new TattooModel()));
   }
 
   coreStep = 0;

@@ -24,6 +24,7 @@ import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { PetData } from "../../pet/PetData";
 import { MountMgr } from "../mount/MountMgr";
 import { MountPropInfo } from "../mount/MountPropInfo";
+import { keepSingleton } from "../../core/Singletons";
 
 export const FightingType = {
   F_CHARGE: 1,
@@ -124,7 +125,7 @@ export class FightingManager {
   needGemArr = [1, 2, 4, 8, 16, 32, 64, 128, 256, 512];
 
   static get Instance(): FightingManager {
-    return (FightingManager._instance ??= new FightingManager());
+    return (FightingManager._instance ??= keepSingleton(FightingManager, new FightingManager()));
   }
 
   get thane() {

@@ -9,6 +9,7 @@ import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
 import { GeneralOpReqMsg } from "../../proto/generated/player";
 import { Player } from "../model/Player";
 import { JobChangeModel } from "../JobChangeModel";
+import { keepSingleton } from "../../core/Singletons";
 
 export const JobChangeEvent = {
   JOB_CHANGE_INFO_UPDATE: "JobChangeEvent.JOB_CHANGE_INFO_UPDATE",
@@ -19,7 +20,7 @@ export class JobChangeManager {
   model: JobChangeModel | null = null;
 
   static get Instance(): JobChangeManager {
-    return (JobChangeManager._instance ??= new JobChangeManager());
+    return (JobChangeManager._instance ??= keepSingleton(JobChangeManager, new JobChangeManager()));
   }
 
   setup(): void {

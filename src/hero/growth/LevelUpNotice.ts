@@ -10,12 +10,13 @@ import { WndMgr } from "../../ui/core/WndMgr";
 import { Player } from "../model/Player";
 import type { Thane } from "../model/Thane";
 import { LEVEL_UP_WND, LevelUpWnd } from "./LevelUpWnd";
+import { keepSingleton } from "../../core/Singletons";
 
 export class LevelUpNotice {
   static _instance: LevelUpNotice | null = null;
 
   static get Instance(): LevelUpNotice {
-    return (LevelUpNotice._instance ??= new LevelUpNotice());
+    return (LevelUpNotice._instance ??= keepSingleton(LevelUpNotice, new LevelUpNotice()));
   }
 
   hero: Thane | null = null;

@@ -4,12 +4,13 @@ import type { EventBase } from "../../core/events/EventBase";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { GameBaseQueueManager } from "../../core/queue/GameBaseQueueManager";
 import { type CapacityRecord, FightPowerAction } from "./FightPowerAction";
+import { keepSingleton } from "../../core/Singletons";
 
 export class PowerRiseWatch {
   static _instance: PowerRiseWatch | null = null;
 
   static get Instance(): PowerRiseWatch {
-    return (PowerRiseWatch._instance ??= new PowerRiseWatch());
+    return (PowerRiseWatch._instance ??= keepSingleton(PowerRiseWatch, new PowerRiseWatch()));
   }
 
   record: (EventBase & CapacityRecord) | null = null;

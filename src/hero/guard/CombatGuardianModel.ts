@@ -1,11 +1,12 @@
 import type { CombatGuardianItem } from "./CombatGuardianItem";
+import { keepSingleton } from "../../core/Singletons";
 
 /** The player's combat guardians and their attribute totals. */
 export class CombatGuardianModel {
   static _instance: CombatGuardianModel | null = null;
 
   static get Instance(): CombatGuardianModel {
-    return (CombatGuardianModel._instance ??= new CombatGuardianModel());
+    return (CombatGuardianModel._instance ??= keepSingleton(CombatGuardianModel, new CombatGuardianModel()));
   }
 
   /** Attribute id → total. */

@@ -1,3 +1,5 @@
+import { keepSingleton } from "../../core/Singletons";
+
 // Stand-in for the guardian model: the guardians by id and the tests of what each one can do next. The
 // tests answer no until the guardian data and tables arrive.
 
@@ -10,7 +12,7 @@ export class GuardModel {
   hasClickSkillTab = false;
 
   static get Instance(): GuardModel {
-    return (GuardModel._instance ??= new GuardModel());
+    return (GuardModel._instance ??= keepSingleton(GuardModel, new GuardModel()));
   }
 
   checkCanActiveOrUp(_info: unknown): boolean {

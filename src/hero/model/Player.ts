@@ -51,6 +51,7 @@ import { skillTemplate } from "./heroTables";
 import { SkillInfo } from "./SkillInfo";
 import { SkillEvent, TalentEvent } from "./SkillEvent";
 import { Thane } from "./Thane";
+import { keepSingleton } from "../../core/Singletons";
 
 const has = ProtoCopy.has;
 const RESET_ERROR = "__skillResetHandler  reset错误!";
@@ -88,7 +89,7 @@ export class Player extends EventBase {
   }
 
   static get Instance(): Player {
-    return (Player._instance ??= new Player());
+    return (Player._instance ??= keepSingleton(Player, new Player()));
   }
 
   setup(): void {

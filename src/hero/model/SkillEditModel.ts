@@ -1,5 +1,6 @@
 import { EventBase } from "../../core/events/EventBase";
 import { SkillEvent } from "./SkillEvent";
+import { keepSingleton } from "../../core/Singletons";
 
 /** One job's skill-edit page as the server keeps it. */
 export class SkillEditData {
@@ -27,7 +28,7 @@ export class SkillEditModel extends EventBase {
   specialOrders = emptyOrders();
 
   static get instance(): SkillEditModel {
-    return (SkillEditModel._instance ??= new SkillEditModel());
+    return (SkillEditModel._instance ??= keepSingleton(SkillEditModel, new SkillEditModel()));
   }
 
   /** Clears the slot orders and the rune count; the pages stay. */

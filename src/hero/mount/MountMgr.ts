@@ -4,6 +4,7 @@ import { EventBase } from "../../core/events/EventBase";
 import { ProtocolCode } from "../../net/protocol/codes";
 import { Socket } from "../../net/Socket";
 import { MountInfo } from "./MountInfo";
+import { keepSingleton } from "../../core/Singletons";
 
 /** Mount events, on the mount manager's `avatarList`. */
 export const MountEvent = {
@@ -39,7 +40,7 @@ export class MountMgr {
   maxStarGrade = 10;
 
   static get Instance(): MountMgr {
-    return (MountMgr._instance ??= new MountMgr());
+    return (MountMgr._instance ??= keepSingleton(MountMgr, new MountMgr()));
   }
 
   /** The own hero rides a mount that carries other players. */

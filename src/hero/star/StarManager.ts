@@ -34,6 +34,7 @@ import { OpenGrade } from "../../data/OpenGrade";
 import { Player } from "../model/Player";
 import { StarBagType as B, StarEvent, StarOp } from "../../data/goods/StarBagType";
 import { StarInfo } from "../../data/goods/StarInfo";
+import { keepSingleton } from "../../core/Singletons";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const NOTHING_TO_COMPOSE = "armyII.viewII.horoscope.HoroscopeView.command01";
@@ -206,7 +207,7 @@ export class StarManager {
   starModel = new StarModel();
 
   static get Instance(): StarManager {
-    return (StarManager._instance ??= new StarManager());
+    return (StarManager._instance ??= keepSingleton(StarManager, new StarManager()));
   }
 
   static key(bagType: number, pos: number): string {

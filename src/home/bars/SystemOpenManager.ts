@@ -20,6 +20,7 @@ import { MainToolBtnData } from "./MainToolBtnData";
 import { MainToolBtnLocation as L, MainToolBtnType as B } from "./MainToolBtnType";
 import { SystemType as S } from "./SystemType";
 import { TopToolBtnType as T } from "./TopToolBtnType";
+import { keepSingleton } from "../../core/Singletons";
 
 export { SystemType } from "./SystemType";
 
@@ -71,7 +72,7 @@ export class SystemOpenManager {
   static _instance: SystemOpenManager | null = null;
 
   static get Instance(): SystemOpenManager {
-    return (SystemOpenManager._instance ??= new SystemOpenManager());
+    return (SystemOpenManager._instance ??= keepSingleton(SystemOpenManager, new SystemOpenManager()));
   }
 
   /** System id to main-tool-bar type. */

@@ -26,6 +26,7 @@ import { BuildOrder } from "./BuildOrder";
 import { castleConfigList } from "./castleConfig";
 import { CastleResourceMgr } from "./CastleResourceMgr";
 import { WildYieldInfo } from "./WildYieldInfo";
+import { keepSingleton } from "../../core/Singletons";
 
 /** The hero grade from which the politics hall levies gold. */
 export const LEVY_HERO_GRADE = 14;
@@ -36,7 +37,7 @@ export class BuildingManager extends EventBase {
   static _instance: BuildingManager | null = null;
 
   static get Instance(): BuildingManager {
-    return (BuildingManager._instance ??= new BuildingManager());
+    return (BuildingManager._instance ??= keepSingleton(BuildingManager, new BuildingManager()));
   }
 
   model: BuildingModel = new BuildingModel();

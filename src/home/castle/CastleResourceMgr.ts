@@ -8,6 +8,7 @@ import { SendProtocolType } from "../../net/protocol/SendProtocolType";
 import { Engine } from "../../platform/Engine";
 import { CastleYieldMsg } from "../../proto/generated/castle";
 import { CastleResource } from "./CastleResource";
+import { keepSingleton } from "../../core/Singletons";
 
 /** The interval of the resource poll, in milliseconds. */
 export const RESOURCE_POLL_MS = 30_000;
@@ -29,7 +30,7 @@ export class CastleResourceMgr {
   }
 
   static get Instance(): CastleResourceMgr {
-    return (CastleResourceMgr._instance ??= new CastleResourceMgr());
+    return (CastleResourceMgr._instance ??= keepSingleton(CastleResourceMgr, new CastleResourceMgr()));
   }
 
   /** Whether the game server has taken the login (set by the login flow). */

@@ -55,6 +55,7 @@ import { TreeEvent } from "./FarmEvent";
 import { TreeInfo } from "./TreeInfo";
 import { farmNow } from "./farmTime";
 import { TreeManager } from "./TreeManager";
+import { keepSingleton } from "../../core/Singletons";
 
 const O = FarmOperType;
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
@@ -87,7 +88,7 @@ export class FarmManager extends EventBase {
   static BAG_CHANGE = "FarmManager.BAG_CHANGE";
 
   static get Instance(): FarmManager {
-    return (FarmManager._instance ??= new FarmManager());
+    return (FarmManager._instance ??= keepSingleton(FarmManager, new FarmManager()));
   }
 
   model: FarmModel = new FarmModel();

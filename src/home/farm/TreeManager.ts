@@ -10,6 +10,7 @@ import { TreeEvent } from "./FarmEvent";
 import { FarmManager } from "./FarmManager";
 import { TreeInfo } from "./TreeInfo";
 import { WaterModel } from "./WaterModel";
+import { keepSingleton } from "../../core/Singletons";
 
 /** One line of the water log. */
 export interface TreeLogEntry {
@@ -25,7 +26,7 @@ export class TreeManager extends EventBase {
   static _instance: TreeManager | null = null;
 
   static get Instance(): TreeManager {
-    return (TreeManager._instance ??= new TreeManager());
+    return (TreeManager._instance ??= keepSingleton(TreeManager, new TreeManager()));
   }
 
   treeList: Map<number, TreeInfo> = new Map();

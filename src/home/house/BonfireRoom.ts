@@ -8,12 +8,13 @@ import { HouseEvent } from "./HouseEvent";
 import { HouseManager } from "./HouseManager";
 import { HouseSocketOutManager } from "./HouseSocketOutManager";
 import { MapRoomView } from "./MapRoomView";
+import { keepSingleton } from "../../core/Singletons";
 
 export class BonfireRoom {
   static _instance: BonfireRoom | null = null;
 
   static get Instance(): BonfireRoom {
-    return (BonfireRoom._instance ??= new BonfireRoom());
+    return (BonfireRoom._instance ??= keepSingleton(BonfireRoom, new BonfireRoom()));
   }
 
   view: MapRoomView | null = null;

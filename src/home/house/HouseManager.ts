@@ -22,6 +22,7 @@ import { FurnitureInfo } from "./FurnitureInfo";
 import { HouseEvent } from "./HouseEvent";
 import { houseFriendRecords } from "./houseFriendRecords";
 import { HouseModel, type LikeRecord } from "./HouseModel";
+import { keepSingleton } from "../../core/Singletons";
 
 type Int64 = number | { toNumber(): number };
 const int64 = (value: Int64): number => (typeof value === "number" ? value : value.toNumber());
@@ -30,7 +31,7 @@ export class HouseManager extends EventBase {
   static _instance: HouseManager | null = null;
 
   static get Instance(): HouseManager {
-    return (HouseManager._instance ??= new HouseManager());
+    return (HouseManager._instance ??= keepSingleton(HouseManager, new HouseManager()));
   }
 
   model = new HouseModel();

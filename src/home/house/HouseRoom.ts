@@ -12,6 +12,7 @@ import { EDITOR_HEIGHT, EDITOR_WIDTH, FurnitureEditor } from "./FurnitureEditor"
 import { HouseManager } from "./HouseManager";
 import { HouseSocketOutManager } from "./HouseSocketOutManager";
 import { MapRoomView } from "./MapRoomView";
+import { keepSingleton } from "../../core/Singletons";
 
 /** The part of the editor that holds the room and its entrance patch, fitted to the screen. */
 const ROOM = { x: 150, y: 120, width: 1330, height: 1220 };
@@ -31,7 +32,7 @@ export class HouseRoom {
   static _instance: HouseRoom | null = null;
 
   static get Instance(): HouseRoom {
-    return (HouseRoom._instance ??= new HouseRoom());
+    return (HouseRoom._instance ??= keepSingleton(HouseRoom, new HouseRoom()));
   }
 
   view: MapRoomView | null = null;

@@ -49,6 +49,7 @@ import { PlayerModel } from "./PlayerModel";
 import { PlayerQueryEvent } from "./PlayerQueryEvent";
 import type { TowerInfo } from "./TowerInfo";
 import { PlayerSettingOp } from "./PlayerSettingOp";
+import { keepSingleton } from "../../core/Singletons";
 
 /** Sent on the manager when the battle pet's grade changed. */
 export const PET_LEVEL_UP = "PetEvent.PET_LEVEL_UP";
@@ -89,7 +90,7 @@ export class PlayerMgr extends EventBase {
   static _instance: PlayerMgr | null = null;
 
   static get Instance(): PlayerMgr {
-    return (PlayerMgr._instance ??= new PlayerMgr());
+    return (PlayerMgr._instance ??= keepSingleton(PlayerMgr, new PlayerMgr()));
   }
 
   /** Created once with the manager and never replaced. */
@@ -228,7 +229,8 @@ export class PlayerMgr extends EventBase {
   __playerListHandler(packet: PacketIn): void {
     const msg = packet.readBody(RoomPlayerListMsg);
     for (const entry of msg.roomPlayer) {
-      if (msg.state === ROOM_PLAYER_WAITING) this.waitingList.set(entry.playerId, playerLinks.roomPlayer(entry, msg.state));
+      if (msg.state === ROOM_PLAYER_WAITING)
+        this.waitingList.set(entry.playerId, playerLinks.roomPlayer(entry, msg.state));
       else this.waitingList.delete(entry.playerId);
     }
   }
@@ -405,7 +407,13 @@ export class PlayerMgr extends EventBase {
   /** Asks for another player's simple and social info; `reqType` (a `PlayerInfoReqType`) comes back as `from`. */
   sendRequestSimpleAndSnsInfo(userId: number, reqType: number, otherSite = ""): void {
     const own = this.currentPlayerModel;
-    const request = { otherId: userId, from: reqType, userId: own.playerInfo.userId, otherSite, site: own.userInfo.site };
+    const request = {
+      otherId: userId,
+      from: reqType,
+      userId: own.playerInfo.userId,
+      otherSite,
+      site: own.userInfo.site,
+    };
     Socket.Instance.send(SendProtocolType.C_SIMPLEUSER_INFO, SimpleUserInfoReqMsg.create(request));
   }
 
@@ -522,4 +530,3 @@ export class PlayerMgr extends EventBase {
     Socket.Instance.send(SendProtocolType.C_GOLD_IMPOSE, LevyReqMsg.create({ type, payMode }));
   }
 }
-

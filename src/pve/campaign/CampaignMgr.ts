@@ -7,6 +7,7 @@ import { MapKindCheck } from "../../data/MapKindCheck";
 import { Tip } from "../../ui/widgets/Tip";
 import type { CampaignNodeInfo } from "../map/CampaignNodeInfo";
 import type { MineralModel } from "./MineralModel";
+import { keepSingleton } from "../../core/Singletons";
 
 /** What map figures ask of the campaign map scene. */
 export interface CampaignMapController {
@@ -52,7 +53,7 @@ export class CampaignMgr {
   static _instance: CampaignMgr | null = null;
 
   static get Instance(): CampaignMgr {
-    return (CampaignMgr._instance ??= new CampaignMgr());
+    return (CampaignMgr._instance ??= keepSingleton(CampaignMgr, new CampaignMgr()));
   }
 
   /** Set once the current campaign is over. */

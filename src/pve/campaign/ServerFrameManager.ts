@@ -6,6 +6,7 @@ import type { PacketIn } from "../../net/PacketIn";
 import { ServerFrameMsg } from "../../proto/generated/campaign";
 import { DialogView } from "../../task/DialogView";
 import { Tip } from "../../ui/widgets/Tip";
+import { keepSingleton } from "../../core/Singletons";
 
 export class ServerFrameManager {
   static _instance: ServerFrameManager | null = null;
@@ -15,7 +16,7 @@ export class ServerFrameManager {
   static SYSTEM_MESSAGETIPS = 3;
 
   static get Instance(): ServerFrameManager {
-    return (ServerFrameManager._instance ??= new ServerFrameManager());
+    return (ServerFrameManager._instance ??= keepSingleton(ServerFrameManager, new ServerFrameManager()));
   }
 
   /**

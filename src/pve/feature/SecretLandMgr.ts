@@ -1,5 +1,6 @@
 import { Trace } from "../../core/log/Trace";
 import { SecretLandModel } from "../campaign/SecretLandModel";
+import { keepSingleton } from "../../core/Singletons";
 
 /**
  * The secret dungeons, as far as room creation reaches them. The start request is the dungeon side's to
@@ -9,7 +10,7 @@ export class SecretLandMgr {
   static _instance: SecretLandMgr | null = null;
 
   static get Instance(): SecretLandMgr {
-    return (SecretLandMgr._instance ??= new SecretLandMgr());
+    return (SecretLandMgr._instance ??= keepSingleton(SecretLandMgr, new SecretLandMgr()));
   }
 
   /** The secret lands' current infos. */

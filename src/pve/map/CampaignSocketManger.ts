@@ -22,6 +22,7 @@ import { CampaignRoomEvent } from "../campaign/CampaignRoomEvent";
 import { CampaignMgr } from "../campaign/CampaignMgr";
 import { CampaignNodeInfo } from "./CampaignNodeInfo";
 import { SceneSocketListeners } from "./SceneSocketListeners";
+import { keepSingleton } from "../../core/Singletons";
 
 const isTile = (v: unknown): boolean => Number.isInteger(v) && (v as number) >= 0;
 
@@ -29,7 +30,7 @@ export class CampaignSocketManger {
   static _instance: CampaignSocketManger | null = null;
 
   static get Instance(): CampaignSocketManger {
-    return (CampaignSocketManger._instance ??= new CampaignSocketManger());
+    return (CampaignSocketManger._instance ??= keepSingleton(CampaignSocketManger, new CampaignSocketManger()));
   }
 
   /** The handlers, on the per-scene cache while reading back, else on the packet queue. */
@@ -98,7 +99,12 @@ export class CampaignSocketManger {
       return;
     }
     const routes = (msg.routes ?? []).map((p) => ({ x: p.x ?? 0, y: p.y ?? 0 }));
-    model.dispatchEvent(CampaignEvent.MOVE_PATHS_ARMY, { serverName, armyId: msg.armyId, armyState: msg.armyState ?? 0, routes });
+    model.dispatchEvent(CampaignEvent.MOVE_PATHS_ARMY, {
+      serverName,
+      armyId: msg.armyId,
+      armyState: msg.armyState ?? 0,
+      routes,
+    });
   }
 
   __nodeStateHandler(packet: PacketIn): void {

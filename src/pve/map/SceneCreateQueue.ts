@@ -10,6 +10,7 @@ import { CampaignMgr } from "../campaign/CampaignMgr";
 import { CampaignSceneDataHandler } from "./CampaignSceneDataHandler";
 import { CampaignSocketManger } from "./CampaignSocketManger";
 import { VehicleSceneDataHandler } from "./VehicleSceneDataHandler";
+import { keepSingleton } from "../../core/Singletons";
 
 /** What a creation notice of one map type does. */
 export interface SceneCreator {
@@ -25,7 +26,7 @@ export class SceneCreateQueue {
   static _instance: SceneCreateQueue | null = null;
 
   static get Instance(): SceneCreateQueue {
-    return (SceneCreateQueue._instance ??= new SceneCreateQueue());
+    return (SceneCreateQueue._instance ??= keepSingleton(SceneCreateQueue, new SceneCreateQueue()));
   }
 
   /** By scene type, what a creation notice does; the campaign and vehicle maps' are built in. Kept across instances. */

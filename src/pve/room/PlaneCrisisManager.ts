@@ -1,5 +1,6 @@
 import { CampaignSocketOutManager, RoomExitKind } from "../map/CampaignSocketOutManager";
 import { RoomInfo } from "./RoomInfo";
+import { keepSingleton } from "../../core/Singletons";
 
 /** A crisis room: kept by its own manager, not by the room manager. */
 export class CrisisRoomInfo extends RoomInfo {}
@@ -9,7 +10,7 @@ export class PlaneCrisisManager {
   static _instance: PlaneCrisisManager | null = null;
 
   static get Instance(): PlaneCrisisManager {
-    return (PlaneCrisisManager._instance ??= new PlaneCrisisManager());
+    return (PlaneCrisisManager._instance ??= keepSingleton(PlaneCrisisManager, new PlaneCrisisManager()));
   }
 
   roomInfo: CrisisRoomInfo | null = null;

@@ -1,11 +1,12 @@
 // The room the player sits in, as far as the scene framework asks.
 import type { RoomInfo } from "./RoomInfo";
+import { keepSingleton } from "../../core/Singletons";
 
 export class RoomManager {
   static _instance: RoomManager | null = null;
 
   static get Instance(): RoomManager {
-    return (RoomManager._instance ??= new RoomManager());
+    return (RoomManager._instance ??= keepSingleton(RoomManager, new RoomManager()));
   }
 
   /** The player sits in a room, which then keeps the screen after login. */

@@ -1,3 +1,5 @@
+import { keepSingleton } from "../../core/Singletons";
+
 // The free team: its members as the server last synchronised them, and whom the player follows. What the map
 // mediators ask of it so far; the team's own messages and windows come with the free-team feature.
 
@@ -51,7 +53,7 @@ export class TeamManager {
   static _instance: TeamManager | null = null;
 
   static get Instance(): TeamManager {
-    return (TeamManager._instance ??= new TeamManager());
+    return (TeamManager._instance ??= keepSingleton(TeamManager, new TeamManager()));
   }
 
   model: TeamModel = new TeamModel();

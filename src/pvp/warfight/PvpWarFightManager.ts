@@ -1,12 +1,13 @@
 // Stand-in for the PvP war-field manager: the war report the map's war movie brought last; the report
 // window that plays it comes with the war-field feature.
 import type { WarReportListMsg } from "../../proto/generated/campaign";
+import { keepSingleton } from "../../core/Singletons";
 
 export class PvpWarFightManager {
   static _instance: PvpWarFightManager | null = null;
 
   static get Instance(): PvpWarFightManager {
-    return (PvpWarFightManager._instance ??= new PvpWarFightManager());
+    return (PvpWarFightManager._instance ??= keepSingleton(PvpWarFightManager, new PvpWarFightManager()));
   }
 
   /** The last war report, or none. */

@@ -1,3 +1,5 @@
+import { keepSingleton } from "../../core/Singletons";
+
 /** The campaign map's pointer state, shared by clicks, camera moves, drags and scripted moves. */
 export class MapMouseState {
   static NORMAL = 0;
@@ -9,7 +11,7 @@ export class MapMouseState {
   static _instance: MapMouseState | null = null;
 
   static get Instance(): MapMouseState {
-    return (MapMouseState._instance ??= new MapMouseState());
+    return (MapMouseState._instance ??= keepSingleton(MapMouseState, new MapMouseState()));
   }
 
   curState = MapMouseState.NORMAL;

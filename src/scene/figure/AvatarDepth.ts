@@ -1,5 +1,6 @@
 import { JobHelper } from "../../data/JobHelper";
 import { AvatarAction, AvatarPartType } from "../../data/res/AvatarPartType";
+import { keepSingleton } from "../../core/Singletons";
 
 /** A depth table: a weight per walk row (five) or stand row (three); larger weights are drawn further back. */
 export type DepthTable = readonly number[];
@@ -25,7 +26,7 @@ export class AvatarDepth {
   static _instance: AvatarDepth | null = null;
 
   static get Instance(): AvatarDepth {
-    return (AvatarDepth._instance ??= new AvatarDepth());
+    return (AvatarDepth._instance ??= keepSingleton(AvatarDepth, new AvatarDepth()));
   }
 
   static BASE_WEIGHT = 100;

@@ -1,9 +1,11 @@
+import { keepSingleton } from "../../core/Singletons";
+
 // Stand-in for the activity shops (shopping festival and the like): which of them are open now.
 export class ActivityShopManager {
   static _instance: ActivityShopManager | null = null;
 
   static get Instance(): ActivityShopManager {
-    return (ActivityShopManager._instance ??= new ActivityShopManager());
+    return (ActivityShopManager._instance ??= keepSingleton(ActivityShopManager, new ActivityShopManager()));
   }
 
   /** The open activity types (`CccActiveType`). */

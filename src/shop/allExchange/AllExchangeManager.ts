@@ -3,6 +3,7 @@
 import { ProtocolCode } from "../../net/protocol/codes";
 import { Socket } from "../../net/Socket";
 import { CommonMsg } from "../../proto/generated/player";
+import { keepSingleton } from "../../core/Singletons";
 
 /** The operation that asks for the exchange's view. */
 const OP_OPEN_VIEW = 1;
@@ -11,7 +12,7 @@ export class AllExchangeManager {
   static _instance: AllExchangeManager | null = null;
 
   static get Instance(): AllExchangeManager {
-    return (AllExchangeManager._instance ??= new AllExchangeManager());
+    return (AllExchangeManager._instance ??= keepSingleton(AllExchangeManager, new AllExchangeManager()));
   }
 
   model = {

@@ -13,6 +13,7 @@ import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { LimitedTimeGiftEvent } from "./LimitedTimeGiftEvent";
 import { LimitedTimeGiftModel, LimitedTimeGiftStatus, type LimitedTimeGiftInfo } from "./LimitedTimeGiftModel";
+import { keepSingleton } from "../../core/Singletons";
 
 /** The scenes whose home window offers the gifts. */
 const GIFT_SCENES = new Set<string>([SceneType.SPACE_SCENE, SceneType.CASTLE_SCENE, SceneType.OUTER_CITY_SCENE]);
@@ -21,7 +22,7 @@ export class LimitedTimeGiftManager {
   static _instance: LimitedTimeGiftManager | null = null;
 
   static get Instance(): LimitedTimeGiftManager {
-    return (LimitedTimeGiftManager._instance ??= new LimitedTimeGiftManager());
+    return (LimitedTimeGiftManager._instance ??= keepSingleton(LimitedTimeGiftManager, new LimitedTimeGiftManager()));
   }
 
   model = new LimitedTimeGiftModel();

@@ -1,3 +1,5 @@
+import { keepSingleton } from "../../core/Singletons";
+
 // Stand-in for the recharge rebate: its switch, where its entry stands, its reward lines and the player's
 // points, as its notices will fill them.
 export interface RebateLine {
@@ -11,7 +13,7 @@ export class RebateManager {
   static _instance: RebateManager | null = null;
 
   static get Instance(): RebateManager {
-    return (RebateManager._instance ??= new RebateManager());
+    return (RebateManager._instance ??= keepSingleton(RebateManager, new RebateManager()));
   }
 
   static STATE_RECEIVED = 1;

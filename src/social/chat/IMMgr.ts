@@ -2,6 +2,7 @@ import { EventBase } from "../../core/events/EventBase";
 import type { ChatData } from "./ChatData";
 import type { FriendItemCellInfo } from "../friends/FriendItemCellInfo";
 import { FriendMgr } from "../friends/FriendMgr";
+import { keepSingleton } from "../../core/Singletons";
 
 /** Private messages: the history per peer and the unread counts. */
 export class IMMgr extends EventBase {
@@ -12,7 +13,7 @@ export class IMMgr extends EventBase {
   unread: Map<number, number> = new Map();
 
   static get Instance(): IMMgr {
-    return (IMMgr._instance ??= new IMMgr());
+    return (IMMgr._instance ??= keepSingleton(IMMgr, new IMMgr()));
   }
 
   /** True once the login's friend list has set the private chat up. */

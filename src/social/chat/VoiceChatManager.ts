@@ -1,4 +1,5 @@
 import { Trace } from "../../core/log/Trace";
+import { keepSingleton } from "../../core/Singletons";
 
 /**
  * The web voice chat: the rooms the player is in and the message being recorded. The voice service itself
@@ -18,7 +19,7 @@ export class VoiceChatManager {
   playing: unknown = null;
 
   static get Instance(): VoiceChatManager {
-    return (VoiceChatManager._instance ??= new VoiceChatManager());
+    return (VoiceChatManager._instance ??= keepSingleton(VoiceChatManager, new VoiceChatManager()));
   }
 
   voiceLogin(user: unknown, token: unknown, extra: unknown): void {

@@ -9,6 +9,7 @@ import { Socket } from "../../net/Socket";
 import { FriendAddedListMsg, FriendReqMsgActMsg } from "../../proto/generated/friend";
 import { FriendEvent } from "./FriendEvent";
 import type { FriendGroupInfo, FriendItemCellInfo } from "./FriendItemCellInfo";
+import { keepSingleton } from "../../core/Singletons";
 
 /** The hero's grade from which friend requests are shown. */
 const INVITE_GRADE = 6;
@@ -38,7 +39,7 @@ export class FriendMgr extends EventBase {
   listening = false;
 
   static get Instance(): FriendMgr {
-    return (FriendMgr._instance ??= new FriendMgr());
+    return (FriendMgr._instance ??= keepSingleton(FriendMgr, new FriendMgr()));
   }
 
   static getInstance(): FriendMgr {

@@ -1,6 +1,7 @@
 // Stand-in for the preview of the features that open next: the guide fills `nextOpenArr` from its tables;
 // a refresh moves the openings the hero's grade has reached to `newFunData`.
 import { Player } from "../../hero/model/Player";
+import { keepSingleton } from "../../core/Singletons";
 
 export interface FunOpenEntry {
   Type: number;
@@ -11,7 +12,7 @@ export class NewFunOpenManager {
   static _instance: NewFunOpenManager | null = null;
 
   static get Instance(): NewFunOpenManager {
-    return (NewFunOpenManager._instance ??= new NewFunOpenManager());
+    return (NewFunOpenManager._instance ??= keepSingleton(NewFunOpenManager, new NewFunOpenManager()));
   }
 
   /** The features opening now. */

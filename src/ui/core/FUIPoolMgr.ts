@@ -6,6 +6,7 @@ import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { UiObjectPool } from "../../platform/ui/UiObjectPool";
 import { UiPackage } from "../../platform/ui/package/UiPackage";
 import { Fui } from "./Fui";
+import { keepSingleton } from "../../core/Singletons";
 
 export class FUIPoolMgr {
   static _instance: FUIPoolMgr | null = null;
@@ -14,7 +15,7 @@ export class FUIPoolMgr {
   _instances: Map<string, UiObject[]> = new Map();
 
   static get Instance(): FUIPoolMgr {
-    return (FUIPoolMgr._instance ??= new FUIPoolMgr());
+    return (FUIPoolMgr._instance ??= keepSingleton(FUIPoolMgr, new FUIPoolMgr()));
   }
 
   setup(): void {

@@ -5,6 +5,7 @@ import { Sprite } from "../../platform/display/Sprite";
 import { LayerType } from "../LayerType";
 import { Layers } from "../Layers";
 import { Screen } from "../Screen";
+import { keepSingleton } from "../../core/Singletons";
 
 const DOTS = 8;
 const RADIUS = 18;
@@ -21,7 +22,7 @@ export class LoadingIndicator extends Sprite {
   static get Instance(): LoadingIndicator {
     const indicator = LoadingIndicator._instance;
     if (indicator && !indicator.destroyed) return indicator;
-    return (LoadingIndicator._instance = new LoadingIndicator());
+    return (LoadingIndicator._instance = keepSingleton(LoadingIndicator, new LoadingIndicator()));
   }
 
   constructor() {

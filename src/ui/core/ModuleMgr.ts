@@ -5,6 +5,7 @@ import { Ent } from "../Ent";
 import { FrameCtrlBase } from "./FrameCtrlBase";
 import { ModuleInfo } from "./ModuleInfo";
 import { WndMgr } from "./WndMgr";
+import { keepSingleton } from "../../core/Singletons";
 
 /** Answers true when the module may not open now; it has told the player why. */
 export type OpenGuard = () => boolean;
@@ -20,7 +21,7 @@ export class ModuleMgr {
   openGuards: Map<string, OpenGuard> = new Map();
 
   static get Instance(): ModuleMgr {
-    return (ModuleMgr._instance ??= new ModuleMgr());
+    return (ModuleMgr._instance ??= keepSingleton(ModuleMgr, new ModuleMgr()));
   }
 
   /** Features register their modules with `register`; the client core has none of its own. */

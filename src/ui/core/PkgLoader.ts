@@ -25,6 +25,7 @@ import { WindowDepth } from "../WindowDepth";
 import { Tip } from "../widgets/Tip";
 import { ResMgr } from "../../data/ResMgr";
 import { ResPathHelper } from "../../data/ResPathHelper";
+import { keepSingleton } from "../../core/Singletons";
 
 export type PackNames = string | readonly string[];
 /** Gets the loaded packages; none or an empty list means the load failed. */
@@ -78,7 +79,7 @@ export class PkgLoader extends Sprite {
   static get Instance(): PkgLoader {
     const loader = PkgLoader._instance;
     if (loader && !loader.destroyed) return loader;
-    return (PkgLoader._instance = new PkgLoader());
+    return (PkgLoader._instance = keepSingleton(PkgLoader, new PkgLoader()));
   }
 
   constructor() {

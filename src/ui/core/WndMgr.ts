@@ -16,6 +16,7 @@ import { Fui } from "./Fui";
 import { ModuleMgr } from "./ModuleMgr";
 import { uiSceneLinks } from "./uiSceneLinks";
 import { ViewEvent } from "./ViewEvent";
+import { keepSingleton } from "../../core/Singletons";
 
 type WndClass = (new () => BaseWnd) & { Instance?: BaseWnd };
 
@@ -60,7 +61,7 @@ export class WndMgr {
   __qjK: Map<string, number> = new Map();
 
   static get Instance(): WndMgr {
-    return (WndMgr._instance ??= new WndMgr());
+    return (WndMgr._instance ??= keepSingleton(WndMgr, new WndMgr()));
   }
 
   constructor() {

@@ -6,6 +6,7 @@ import { Ent } from "../Ent";
 import { LayerType } from "../LayerType";
 import { AlertBtnType } from "./AlertBtnType";
 import type { AlertCallback, AlertData, AlertParams } from "./AlertParams";
+import { keepSingleton } from "../../core/Singletons";
 
 export class Alert {
   static SIMPLE_ALERT = "SIMPLE_ALERT";
@@ -21,7 +22,7 @@ export class Alert {
   windowMaps: BaseWnd[] = [];
 
   static get Instance(): Alert {
-    return (Alert._instance ??= new Alert());
+    return (Alert._instance ??= keepSingleton(Alert, new Alert()));
   }
 
   /**

@@ -6,6 +6,7 @@ import { Alert } from "./Alert";
 import { AlertBtnType } from "./AlertBtnType";
 import type { AlertCallback, AlertData } from "./AlertParams";
 import { AlertWnd } from "./AlertWnd";
+import { keepSingleton } from "../../core/Singletons";
 
 const GROUPS = ["group3", "group2", "group1", "group0"];
 
@@ -13,7 +14,7 @@ export class CheckAlertWnd extends AlertWnd {
   static _instance: CheckAlertWnd | null = null;
 
   static get Instance(): CheckAlertWnd {
-    return (CheckAlertWnd._instance ??= new CheckAlertWnd());
+    return (CheckAlertWnd._instance ??= keepSingleton(CheckAlertWnd, new CheckAlertWnd()));
   }
 
   Show(

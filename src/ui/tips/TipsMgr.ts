@@ -24,6 +24,7 @@ import { LongPressManager } from "../widgets/LongPressManager";
 import { DEFAULT_TIP_DIRECTIONS, TipDirection, TipDirectionPos } from "./TipDirection";
 import { tipsLinks } from "./tipsLinks";
 import { TipShowType } from "./TipShowType";
+import { keepSingleton } from "../../core/Singletons";
 
 /** The fields a tip target carries; any display object or kit object may. */
 export interface TipTarget {
@@ -56,7 +57,7 @@ export class TipsMgr {
   static _instance: TipsMgr | null = null;
 
   static get Instance(): TipsMgr {
-    return (TipsMgr._instance ??= new TipsMgr());
+    return (TipsMgr._instance ??= keepSingleton(TipsMgr, new TipsMgr()));
   }
 
   /** Wires the target by its show type, after removing any earlier wiring. */

@@ -6,13 +6,14 @@ import { Timer } from "../../core/time/Timer";
 import { Handler } from "../../platform/Handler";
 import { StageEvent } from "../../platform/input/StageEvent";
 import { GestureEvent, type GestureTarget } from "./GestureEvent";
+import { keepSingleton } from "../../core/Singletons";
 
 export class DoubleClickManager {
   static _instance: DoubleClickManager | null = null;
   static DoubleClickSpeed = 350;
 
   static get Instance(): DoubleClickManager {
-    return (DoubleClickManager._instance ??= new DoubleClickManager());
+    return (DoubleClickManager._instance ??= keepSingleton(DoubleClickManager, new DoubleClickManager()));
   }
 
   _timer: Timer;

@@ -4,12 +4,13 @@ import { Engine } from "../../platform/Engine";
 import type { Stage } from "../../platform/Stage";
 import { StageEvent } from "../../platform/input/StageEvent";
 import { GestureEvent, type GestureTarget } from "./GestureEvent";
+import { keepSingleton } from "../../core/Singletons";
 
 export class LongPressManager {
   static _instance: LongPressManager | null = null;
 
   static get Instance(): LongPressManager {
-    return (LongPressManager._instance ??= new LongPressManager());
+    return (LongPressManager._instance ??= keepSingleton(LongPressManager, new LongPressManager()));
   }
 
   _longPressTime = 500;

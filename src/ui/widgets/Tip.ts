@@ -7,6 +7,7 @@ import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { uiSceneLinks } from "../core/uiSceneLinks";
 import type { TipMessage } from "./MessageLabel";
 import { type TipLabel, tipViewLinks } from "./tipViewLinks";
+import { keepSingleton } from "../../core/Singletons";
 
 export class Tip {
   static _instance: Tip | null = null;
@@ -26,7 +27,7 @@ export class Tip {
   pool: TipLabel[] = [];
 
   static get Instance(): Tip {
-    return (Tip._instance ??= new Tip());
+    return (Tip._instance ??= keepSingleton(Tip, new Tip()));
   }
 
   static tick(): void {

@@ -3,12 +3,13 @@
 // team windows come later.
 import { SendProtocolType } from "../../net/protocol/SendProtocolType";
 import { Socket } from "../../net/Socket";
+import { keepSingleton } from "../../core/Singletons";
 
 export class WorldBossManager {
   static _instance: WorldBossManager | null = null;
 
   static get Instance(): WorldBossManager {
-    return (WorldBossManager._instance ??= new WorldBossManager());
+    return (WorldBossManager._instance ??= keepSingleton(WorldBossManager, new WorldBossManager()));
   }
 
   /** The team attacking the map's boss, as the map last told it. */

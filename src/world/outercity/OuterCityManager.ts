@@ -1,4 +1,5 @@
 import type { Sprite } from "../../platform/display/Sprite";
+import { keepSingleton } from "../../core/Singletons";
 
 /** Size of a map template in pixels. */
 export interface MapTempInfo {
@@ -13,7 +14,7 @@ export class OuterCityManager {
   static _instance: OuterCityManager | null = null;
 
   static get Instance(): OuterCityManager {
-    return (OuterCityManager._instance ??= new OuterCityManager());
+    return (OuterCityManager._instance ??= keepSingleton(OuterCityManager, new OuterCityManager()));
   }
 
   model: { mapTempInfo: MapTempInfo; castles: Map<number, { state: number }> } = {

@@ -17,6 +17,7 @@ import { OnlineState } from "../../social/friends/OnlineState";
 import type { SpaceArmy } from "./SpaceArmy";
 import { SpaceModel } from "./SpaceModel";
 import { SpaceNodeInfo } from "./SpaceNodeInfo";
+import { keepSingleton } from "../../core/Singletons";
 
 /** What the map mediators ask of the sky-city scene. */
 export interface SpaceController {
@@ -31,7 +32,7 @@ export class SpaceManager {
   static _instance: SpaceManager | null = null;
 
   static get Instance(): SpaceManager {
-    return (SpaceManager._instance ??= new SpaceManager());
+    return (SpaceManager._instance ??= keepSingleton(SpaceManager, new SpaceManager()));
   }
 
   /** The sky-city map, the default of `setup`. */
@@ -100,7 +101,8 @@ export class SpaceManager {
     const Army = ClassRegistry.getRegClass("SpaceArmy") as (new () => SpaceArmy) | undefined;
     const army = model.getBaseArmyByUserId(userId) ?? (Army ? new Army() : null);
     if (!army) return void Trace.error("[SpaceManager] no SpaceArmy class registered; member dropped", userId);
-    if (member.playerId && member.playerId === PlayerMgr.Instance.currentPlayerModel.userInfo.userId) army.baseHero = Player.Instance.thane;
+    if (member.playerId && member.playerId === PlayerMgr.Instance.currentPlayerModel.userInfo.userId)
+      army.baseHero = Player.Instance.thane;
     const hero = army.baseHero;
     hero.beginChanges();
     hero.id = member.heroId;
@@ -155,7 +157,16 @@ export class SpaceManager {
   readSpaceNodeInfo(record: MapNodeTemplate): SpaceNodeInfo {
     const node = new SpaceNodeInfo();
     const [names = "", nodeName = ""] = record.NodeNameLang.split(",");
-    Object.assign(node.info, { id: record.Id, mapId: record.MapId, posX: record.PosX, posY: record.PosY, names, nodeName, types: record.MasterType, state: 1 });
+    Object.assign(node.info, {
+      id: record.Id,
+      mapId: record.MapId,
+      posX: record.PosX,
+      posY: record.PosY,
+      names,
+      nodeName,
+      types: record.MasterType,
+      state: 1,
+    });
     return node;
   }
 

@@ -6,12 +6,13 @@ import type { MapNodeTemplate } from "../../data/templates/records/MapNodeTempla
 import { tableRows } from "../../hero/model/heroTables";
 import { SpaceManager } from "./SpaceManager";
 import type { SpaceNodeInfo } from "./SpaceNodeInfo";
+import { keepSingleton } from "../../core/Singletons";
 
 export class SpaceRobotManager {
   static _instance: SpaceRobotManager | null = null;
 
   static get Instance(): SpaceRobotManager {
-    return (SpaceRobotManager._instance ??= new SpaceRobotManager());
+    return (SpaceRobotManager._instance ??= keepSingleton(SpaceRobotManager, new SpaceRobotManager()));
   }
 
   isSetup = false;

@@ -1,4 +1,5 @@
 import { EventBase } from "../../core/events/EventBase";
+import { keepSingleton } from "../../core/Singletons";
 
 /** Treasure-map events on its model. */
 export const TreasureMapEvent = {
@@ -22,7 +23,7 @@ export class TreasureMapManager {
   static _instance: TreasureMapManager | null = null;
 
   static get Instance(): TreasureMapManager {
-    return (TreasureMapManager._instance ??= new TreasureMapManager());
+    return (TreasureMapManager._instance ??= keepSingleton(TreasureMapManager, new TreasureMapManager()));
   }
 
   model = new TreasureMapModel();

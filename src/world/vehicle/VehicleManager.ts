@@ -2,12 +2,13 @@
 // map's packets wait in the scene creation queue under `VEHICLE` until the vehicle map reads them back there.
 import type { CampaignRoomMsg } from "../../proto/generated/room";
 import { VehicleSceneData } from "./VehicleSceneData";
+import { keepSingleton } from "../../core/Singletons";
 
 export class VehicleManager {
   static _instance: VehicleManager | null = null;
 
   static get Instance(): VehicleManager {
-    return (VehicleManager._instance ??= new VehicleManager());
+    return (VehicleManager._instance ??= keepSingleton(VehicleManager, new VehicleManager()));
   }
 
   /** The vehicle map being created, or none before the first notice. */

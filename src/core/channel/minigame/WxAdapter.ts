@@ -6,6 +6,7 @@ import { Engine } from "../../../platform/Engine";
 import { Trace } from "../../log/Trace";
 import { channelLinks } from "../channelLinks";
 import { NumUnit } from "../../util/NumUnit";
+import { keepSingleton } from "../../Singletons";
 
 export interface MenuRect {
   left: number;
@@ -36,7 +37,7 @@ export class WxAdapter {
   _menuRect: MenuRect = { left: 0, top: 0, width: 0, height: 0 };
 
   static get Instance(): WxAdapter {
-    return (WxAdapter._instance ??= new WxAdapter());
+    return (WxAdapter._instance ??= keepSingleton(WxAdapter, new WxAdapter()));
   }
 
   get api(): MiniGameApi | undefined {

@@ -4,6 +4,7 @@ import { Trace } from "../../../core/log/Trace";
 import { StageEvent } from "../../../platform/input/StageEvent";
 import { KeyActionMap, type KeyActionFn } from "./KeyActionMap";
 import { KeyStroke } from "./KeyStroke";
+import { keepSingleton } from "../../../core/Singletons";
 
 /** What the manager reads of an engine key event. */
 export interface KeyEventLike {
@@ -33,7 +34,7 @@ export class KeyboardMgr extends EventBase {
   mnemonicModifier: number[] = [KeyStroke.VK_CONTROL.getCode(), KeyStroke.VK_SHIFT.getCode()];
 
   static get Instance(): KeyboardMgr {
-    return (KeyboardMgr._instance ??= new KeyboardMgr());
+    return (KeyboardMgr._instance ??= keepSingleton(KeyboardMgr, new KeyboardMgr()));
   }
 
   static isDown(code: number): boolean {

@@ -6,6 +6,7 @@ import { Engine } from "../../../platform/Engine";
 import { ModuleMgr } from "../../core/ModuleMgr";
 import { KeyboardMgr, type KeyEventLike } from "./KeyboardMgr";
 import { KeyStroke } from "./KeyStroke";
+import { keepSingleton } from "../../../core/Singletons";
 
 /** Least time between two accepted presses of one key, in milliseconds. */
 export const SHORTCUT_REPEAT_MS = 30_000;
@@ -47,7 +48,7 @@ export class ShortcutKeyMgr {
   keyActions: Partial<Record<FeatureKey, () => void>> = {};
 
   static get Instance(): ShortcutKeyMgr {
-    return (ShortcutKeyMgr._instance ??= new ShortcutKeyMgr());
+    return (ShortcutKeyMgr._instance ??= keepSingleton(ShortcutKeyMgr, new ShortcutKeyMgr()));
   }
 
   /** Takes its key downs from the keyboard manager, which it attaches to the stage. */

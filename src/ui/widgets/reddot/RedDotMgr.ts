@@ -7,6 +7,7 @@ import { KeyStroke } from "../keyboard/KeyStroke";
 import { RedDotKey } from "./RedDotKey";
 import { RedDotNode, type RedDotCallback } from "./RedDotNode";
 import { RedDotRegistry } from "./RedDotRegistry";
+import { keepSingleton } from "../../../core/Singletons";
 
 /** Answers whether the feature with this id is open. */
 export type FuncOpenCheck = (funcId: number) => boolean;
@@ -22,7 +23,7 @@ export class RedDotMgr {
   checkFuncOpenContext: unknown = null;
 
   static get Instance(): RedDotMgr {
-    return (RedDotMgr._instance ??= new RedDotMgr());
+    return (RedDotMgr._instance ??= keepSingleton(RedDotMgr, new RedDotMgr()));
   }
 
   preSetup(): void {

@@ -1,5 +1,6 @@
 import { RedDotKey as K } from "./RedDotKey";
 import { RedDotMgr } from "./RedDotMgr";
+import { keepSingleton } from "../../../core/Singletons";
 
 /**
  * The nodes of the red-dot tree, each parent before its children. A node that belongs to one feature of the
@@ -12,7 +13,7 @@ export class RedDotRegistry {
   funcIds: Map<string, number> = new Map();
 
   static get Instance(): RedDotRegistry {
-    return (RedDotRegistry._instance ??= new RedDotRegistry());
+    return (RedDotRegistry._instance ??= keepSingleton(RedDotRegistry, new RedDotRegistry()));
   }
 
   /** Registers a node; without a `funcId` it takes the one a feature bound the key to, if any. */
