@@ -20,3 +20,29 @@ export async function report(bench: Bench, figures: Figures = opsAndMean): Promi
 export function reportValue(name: string, figure: string): void {
   console.log(`${name}: ${figure}`);
 }
+
+/** One figure judged against its goal, beside the fair anchor it is measured against. */
+export interface Verdict {
+  /** What is measured. */
+  name: string;
+  /** The figure, with its unit. */
+  figure: string;
+  /** The fair anchor (a well-known efficient method, or the floor the work cannot go under) and its figure. */
+  anchor: string;
+  /** The goal, in words and numbers. */
+  goal: string;
+  met: boolean;
+}
+
+/** Every verdict printed in this run, for the summary at its end. */
+export const verdicts: Verdict[] = [];
+
+/** Prints a figure beside its anchor, goal and verdict, and keeps it for the run's summary. */
+export function reportVerdict(verdict: Verdict): void {
+  verdicts.push(verdict);
+  console.log(formatVerdict(verdict));
+}
+
+export function formatVerdict(v: Verdict): string {
+  return `${v.name}: ${v.figure} | anchor: ${v.anchor} | goal: ${v.goal} | ${v.met ? "met" : "NOT MET"}`;
+}

@@ -1,9 +1,10 @@
 // Entry of the client bundle: registers the classes reached by name, puts the engine on the real clock,
-// hands the start-up manager the core data load, and once that is in lets the page entry choose how the
-// player enters the login scene.
+// hands the start-up manager the core data load (the configuration and the shared UI packages), and once
+// that is in lets the page entry choose how the player enters the login scene.
 import { registerClientClasses } from "./clientClasses";
 import { ClassRegistry, type ClassRef } from "./core/ClassRegistry";
 import { startClient } from "./app/ClientMain";
+import { loadSharedPackages } from "./app/loadSharedPackages";
 import { startDebugTools } from "./debug/startDebugTools";
 import { Trace } from "./core/log/Trace";
 import { loadConfiguration } from "./data/templates/loadConfiguration";
@@ -37,7 +38,9 @@ if (!demo) pointSitesAtQuery(query);
 const pageStarted = startPage(Object.keys(LayerType), demo);
 startClient();
 const configuration = loadConfiguration();
-StartupManager.Instance.coreLoad = configuration;
+// The packages' pictures need the page's renderer; a package that fails is logged and the game goes on.
+const sharedPackages = demo ? Promise.resolve([]) : pageStarted.then(() => loadSharedPackages());
+StartupManager.Instance.coreLoad = Promise.all([configuration, sharedPackages]);
 void pageStarted.then(async () => {
   if (query.has("uidemo")) void new KitDemo().show();
   if (query.has("wnddemo")) void new WindowDemo().run();
@@ -47,9 +50,10 @@ void pageStarted.then(async () => {
   // The big map's banner names the sky city from the translations, which come with the configuration.
   if (query.has("mapdemo")) void configuration.then(() => new MapFrameDemo().show());
   if (demo) return;
-  // The login scene chooses from the site configuration, and the login windows show its texts; windows load
-  // their packages through the page's loader, so the entry also waits for the page.
+  // The login scene chooses from the site configuration, and the login windows show its texts; the first
+  // window builds the package loading view from a shared package, so the entry also waits for those.
   await configuration.catch(() => {});
+  await sharedPackages;
   startPageEntry(query);
   enterCampaignFromQuery();
   // "house" enters the own house once the castle is up, until a feature window offers the way in.

@@ -3,7 +3,8 @@
 // so only whitespace and syntax are minified and nothing is lowered below ES2022.
 // Each step is one entry of `buildSteps`; add a step there to put more into the output folder.
 import { build } from "esbuild";
-import { copyFile, cp, mkdir, readdir } from "node:fs/promises";
+import { copyFile, cp, mkdir, readdir, rename, writeFile } from "node:fs/promises";
+import { basename, dirname, join } from "node:path";
 import { writeSampleAtlas } from "./sample-atlas.mjs";
 import { writeSampleMap, writeSkyCityPicture } from "./sample-map/writeSampleMap.mjs";
 
@@ -20,14 +21,43 @@ export function bundleOptions(out, release) {
     minifyWhitespace: release,
     minifySyntax: release,
     minifyIdentifiers: false,
-    sourcemap: true,
+    // A release links no map: it is kept out of the folder that ships (see `sourceMapFile`).
+    sourcemap: release ? "external" : "linked",
     define: { __DEBUG__: release ? "false" : "true" },
     logLevel: "warning",
   };
 }
 
+/** Where a release build into `out` keeps the bundle's source map: beside the folder, never inside it. */
+export function sourceMapFile(out) {
+  return join(dirname(out), `${basename(out)}-maps`, "kelvora.js.map");
+}
+
+async function bundle(out, release) {
+  await build(bundleOptions(out, release));
+  if (!release) return;
+  const map = sourceMapFile(out);
+  await mkdir(dirname(map), { recursive: true });
+  await rename(`${out}/kelvora.js.map`, map);
+}
+
+/** Bytes of the speed-test file: the client's `CheckNetSpeedFileSize`, from which it counts the speed. */
+export const SPEED_TEST_BYTES = 102400;
+
+/** The file the client times its download speed by; noise, so that nothing on the way can shrink it. */
+async function writeSpeedTest(out) {
+  const bytes = new Uint8Array(SPEED_TEST_BYTES);
+  let h = 0x9e3779b9;
+  for (let i = 0; i < bytes.length; i++) {
+    h = Math.imul(h ^ (h >>> 15), 0x2c1b3c6d) + i;
+    bytes[i] = h >>> 24;
+  }
+  await mkdir(`${out}/res`, { recursive: true });
+  await writeFile(`${out}/res/speedtest.bin`, bytes);
+}
+
 export const buildSteps = [
-  ["bundle", (out, release) => build(bundleOptions(out, release))],
+  ["bundle", (out, release) => bundle(out, release)],
   ["page", (out) => copyFile("tools/index.html", `${out}/index.html`)],
   ["sample atlas", (out) => writeSampleAtlas(out)],
   // The sample campaign's map: its background tiles and walk table.
@@ -35,6 +65,7 @@ export const buildSteps = [
   // The sample sky city's big-map picture, for the big map's page check.
   ["sample sky city", (out) => writeSkyCityPicture(out)],
   ["ui packages", (out) => copyUiPackages(out)],
+  ["speed test", (out) => writeSpeedTest(out)],
 ];
 
 /** The stand-in packages that windows load by package name lie right under res/ui/; the kit demo keeps its folder. */

@@ -21,6 +21,8 @@ interface Edge {
 
 const root = resolve(import.meta.dirname, "..");
 const SOCKET = "src/net/Socket.ts";
+/** The most src modules the median unit test file should load. */
+const TEST_GOAL = 150;
 const CODE = /\.[cm]?[jt]sx?$/;
 
 const config = ts.getParsedCommandLineOfConfigFile(
@@ -189,6 +191,12 @@ async function main(): Promise<void> {
     `\nUnit test files (${tests.length}, test/browser/ left out), each with ${setupFiles.join(", ")}: src modules loaded`,
   );
   console.log(`  median ${median(loaded.map((entry) => entry.count))}, maximum ${heaviest.count} (${heaviest.test});`);
+  // The median falls below the goal once more than half of the files load fewer than the goal.
+  const underGoal = loaded.filter((entry) => entry.count < TEST_GOAL).length;
+  const needed = Math.max(0, Math.floor(loaded.length / 2) + 1 - underGoal);
+  console.log(
+    `  ${underGoal} load fewer than ${TEST_GOAL}${needed > 0 ? `, ${needed} short of a median below it` : ""};`,
+  );
   console.log(`  the setup files alone load ${setupOnly}.`);
 
   // The check counts every import: import type and import() tie the layers together as well.

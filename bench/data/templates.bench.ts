@@ -5,13 +5,18 @@ import { ResMgr } from "../../src/data/ResMgr";
 import { CONFIG_ZIP, ConfigRegistry } from "../../src/data/templates/ConfigRegistry";
 import { PlainTemplate } from "../../src/data/templates/records/PlainTemplate";
 import { Templates } from "../../src/data/templates/Templates";
-import { unzip } from "../../src/platform/lib/zip";
+import { rawInflater, installRawInflater } from "../../src/platform/lib/nativeInflate";
+import { inflateRaw } from "../../src/platform/lib/zlib";
+import { unzip, unzipAsync } from "../../src/platform/lib/zip";
 import { makeArchive, syntheticTables } from "../../test/support/configArchive";
-import { report } from "../report";
+import { report, reportVerdict } from "../report";
+
+const GOAL = 1.2;
 
 /**
- * A synthetic archive of 150 tables and 300,000 rows: the whole load next to `JSON.parse` of the same
- * entries' bytes already inflated; `getTemplateByID` next to a bare `Map.get`; the heap kept after the load next
+ * A synthetic archive of 150 tables and 300,000 rows: the whole load (with the host's own inflater, and
+ * with the fflate fall-back) next to `JSON.parse` of the same entries' bytes already inflated, and next
+ * to the host's inflater reading the archive alone; `getTemplateByID` next to a bare `Map.get`; the heap kept after the load next
  * to the heap of the parsed JSON.
  */
 export async function run(): Promise<void> {
@@ -40,6 +45,12 @@ export async function run(): Promise<void> {
   loads.add("archive load, then a lookup in every table (records and dictionaries built)", async () =>
     lookupAll(await load()),
   );
+  loads.add("archive read alone (unzip with the host's inflater)", async () => void (await unzipAsync(archive!)));
+  const native = rawInflater();
+  loads.add("archive load with the fflate fall-back", async () => void (await load()), {
+    beforeAll: () => installRawInflater(inflateRaw),
+    afterAll: () => installRawInflater(native),
+  });
   let baseline = 0;
   await report(loads, (r, _name, index) => {
     if (index === 0) baseline = r.latency.mean;
@@ -47,6 +58,14 @@ export async function run(): Promise<void> {
       `${r.latency.mean.toFixed(0)} ms` +
       (index === 0 ? "" : `, ${(r.latency.mean / baseline).toFixed(2)}× the baseline`)
     );
+  });
+  const mean = (i: number): number => (loads.tasks[i].result as { latency: { mean: number } }).latency.mean;
+  reportVerdict({
+    name: "configuration archive load",
+    figure: `${mean(1).toFixed(0)} ms (${(mean(1) / mean(0)).toFixed(2)}×; reading the archive alone ${mean(3).toFixed(0)} ms)`,
+    anchor: `JSON.parse of the inflated entries ${mean(0).toFixed(0)} ms`,
+    goal: `≤ ${GOAL}× the anchor`,
+    met: mean(1) <= GOAL * mean(0),
   });
 
   const templates = await load();

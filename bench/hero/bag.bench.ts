@@ -46,9 +46,32 @@ export async function run(): Promise<void> {
     bag.__bagUpdateHandler(packet);
     bag.getGoodsByBagType(BagType.Player).sort((a, b) => bag.bagGoodsSort(a, b, BagSortType.Default));
   };
+  const { BagGrid } = await import("../../src/hero/bag/BagGrid");
+  const { BagViewState } = await import("../../src/ui/cells/BagState");
+  const { Socket } = await import("../../src/net/Socket");
+  const { PlayerMgr } = await import("../../src/login/session/PlayerMgr");
+  // A tab change on a 200-cell bag: the grid refilled and the arrangement built (the request is not sent).
+  Socket.Instance.send = () => {};
+  PlayerMgr.Instance.currentPlayerModel.playerInfo.bagTotalCount = 224;
+  const small = sampleBag(200);
+  const smallBody = MessageType.of(small)!.encode(small).finish();
+  const grid = new BagGrid({ refreshCells: () => {}, showBar: () => {}, clearSelection: () => {} });
+  const fill = () => {
+    bag.clear();
+    bag.__bagUpdateHandler(received(0x0702, 0, smallBody));
+    grid.initData();
+  };
+  let tab = 0;
+  const tabChange = () => {
+    grid.tabIntervalState = true;
+    BagViewState.lastBagSortType = -1;
+    grid.selectTab(tab++ % 4, () => {});
+    grid.updateBagData();
+  };
   const bench = new Bench({ time: 1000 });
   bench.add(`${ITEMS}-item bag notice through countGoods and the sort`, take);
   bench.add(`baseline: decode the ${ITEMS}-item notice`, () => ItemInfoListMsg.decode(body));
+  bench.add("a tab change on a 200-cell bag", tabChange, { beforeAll: fill });
   const figures: Figures = (r, _name, index) => {
     const ms = r.latency.mean;
     return index === 0

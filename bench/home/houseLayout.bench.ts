@@ -8,7 +8,9 @@ const BOMB = 16_000;
  * The house layout update: a layout of the most pieces a house holds, all stacked on one cell (the
  * heaviest shape: every clash test reads the same cell), and a notice of 16,000 such pieces, which is cut
  * to that size. Next to them: half as many stacked pieces (a linear update takes half the time), the same
- * count spread one to a cell, and reading the pieces into records, the least any update does.
+ * count spread one to a cell, and reading the pieces into records, the least any update does. The fair
+ * anchor is the standard clash test: the pieces read into records and each one's footprint counted on an
+ * occupancy grid of the floor, linear in the pieces.
  */
 export async function run(): Promise<void> {
   const { Trace } = await import("../../src/core/log/Trace");
@@ -59,6 +61,21 @@ export async function run(): Promise<void> {
   bench.add(`baseline: reading ${most} pieces into records`, () => {
     laid += pieces.map((piece) => FurnitureInfo.of(piece)).length;
   });
+  const floor = new Uint16Array(12 * 12);
+  bench.add(`anchor: ${most} pieces read and counted on an occupancy grid`, () => {
+    floor.fill(0);
+    let clashes = 0;
+    for (const piece of pieces) {
+      const info = FurnitureInfo.of(piece);
+      for (let y = info.posY; y < Math.min(12, info.posY + Math.max(1, info.height)); y++)
+        for (let x = info.posX; x < Math.min(12, info.posX + Math.max(1, info.width)); x++)
+          if (floor[y * 12 + x]++ > 0) clashes++;
+    }
+    laid += clashes;
+  });
   await report(bench, (r) => `${r.latency.mean.toFixed(3)} ms/update`);
+  const mean = (i: number): number => (bench.tasks[i].result as { latency: { mean: number } }).latency.mean;
+  const anchor = mean(bench.tasks.length - 1);
+  reportValue(`layout update of ${most} pieces on one cell, to the occupancy grid`, `${(mean(0) / anchor).toFixed(1)}×`);
   if (laid === 0) throw new Error("nothing was laid");
 }

@@ -1,17 +1,63 @@
 import { SteppedClock } from "../support/SteppedClock";
 import { Engine } from "../../src/platform/Engine";
 import type { PacketIn } from "../../src/net/PacketIn";
+import { ProtoCopy } from "../../src/net/ProtoCopy";
+import type { Message } from "../../src/proto/fieldKinds";
 import { MessageRegistry } from "../../src/proto/MessageRegistry";
+import type { MessageType } from "../../src/proto/MessageType";
 
 const BURST = 10_000;
 const ROUNDS = 10;
 /** Rounds run first and not counted, so that the figures are of warmed-up code. */
 const WARM_UP = 3;
 const CODES = 10;
-const TYPE = "com.dorvik.zandu.proto.simple.PropertyMsg";
+/** The bodies of a burst, by code: mostly small flat ones, and some battle frames and item lists. */
+const BODIES: [type: string, fields: object][] = [
+  ["com.dorvik.zandu.proto.simple.PropertyMsg", { param1: 12, param2: 7, param4: "rank", param7: true }],
+  ["com.dorvik.zandu.proto.simple.PropertyMsg", { param1: 3, param3: 30500, param4: "Kuzey Vadisi", param7: true }],
+  ["com.dorvik.zandu.proto.simple.PropertyMsg", { param1: 1, param2: 2, param5: "ok" }],
+  ["com.dorvik.zandu.proto.simple.PropertyMsg", { param1: 8, param10: 99, param12: "3|12|45" }],
+  ["com.dorvik.zandu.proto.simple.PropertyMsg", { param1: 4, param8: true }],
+  ["com.dorvik.zandu.proto.simple.PropertyMsg", { param1: 5, param6: "Oyuncu Şahin" }],
+  ["com.dorvik.zandu.proto.player.CommonMsg", { param1: 77, param4: "b-20261228-0001" }],
+  ["com.dorvik.zandu.proto.battle.AttackMsg", attackFields()],
+  ["com.dorvik.zandu.proto.battle.AttackMsg", attackFields()],
+  ["com.dorvik.zandu.proto.friend.FriendPlayerListMsg", friendFields(12)],
+];
+
+/** A battle frame: six damages with drops and three buffers (about 300 bytes). */
+function attackFields(): object {
+  return {
+    battleId: "b-20261228-0001",
+    frame: 1234,
+    livingId: 17,
+    sp: 40,
+    damages: Array.from({ length: 6 }, (_, i) => ({
+      livingId: 100 + i,
+      damageType: 1,
+      isHarmful: true,
+      dropInfos: [{ dropId: 2001 + i, dropCount: 3 }],
+    })),
+    buffers: Array.from({ length: 3 }, (_, i) => ({ bufferId: 500 + i, templateId: 9000 + i, targetId: 17 })),
+  };
+}
+
+/** A friend list of `count` players (about 50 bytes each). */
+function friendFields(count: number): object {
+  return {
+    list: Array.from({ length: count }, (_, i) => ({
+      playerId: 200000 + i * 17,
+      nickName: `Oyuncu Şahin ${i}`,
+      level: 20 + i,
+      mapName: "Kuzey Vadisi",
+      headId: 1000 + i,
+    })),
+  };
+}
 
 /**
- * A burst of 10,000 received packets (ten codes, three listeners each that decode the body into a model)
+ * A burst of 10,000 received packets (ten codes with bodies of 5 to 700 bytes, three listeners each that read
+ * the body into a model)
  * through `add`, all in one receive callback at the start of a frame. Printed: the longest time a frame
  * spent dispatching next to the budget, split into when the packet that crossed the budget began and that
  * packet's own handling; what queueing the packets that came after the budget cost the receive callback
@@ -27,12 +73,11 @@ export async function run(): Promise<void> {
     import("../../src/net/PacketQueue"),
   ]);
   const registry = MessageRegistry.Instance;
-  const body = registry
-    .encode(TYPE, registry.create(TYPE, { param1: 12, param2: 7, param4: "rank", param7: true }))
-    .finish();
+  const types = BODIES.map(([name]) => registry.get(name));
+  const bodies = BODIES.map(([name, fields]) => registry.encode(name, createDeep(registry.get(name), fields)).finish());
   const packets: PacketIn[] = Array.from({ length: BURST }, (_, i) => {
     const out = new PacketOut(1000 + (i % CODES));
-    out.writeArrayBuffer(body);
+    out.writeArrayBuffer(bodies[i % CODES]);
     out.pack();
     const packet = new PacketIn();
     packet.loadFrom(out.bytes, 0, out.length, null);
@@ -45,11 +90,15 @@ export async function run(): Promise<void> {
     (k) =>
       function (this: typeof model, packet: PacketIn): void {
         if (k === 0) this.began = performance.now();
-        const msg = packet.readBody(TYPE) as { param1: number; param7: boolean };
-        this.total += msg.param1 + k;
-        if (msg.param7) this.flags++;
+        const msg = packet.readBody(types[packet.code - 1000]) as { param1?: number; list?: unknown[] };
+        this.total += (msg.param1 ?? msg.list?.length ?? 1) + k;
+        if (ProtoCopy.has(msg, "param7")) this.flags++;
       },
   );
+  // Each round takes the packets as freshly received: nothing of an earlier round's decoding kept.
+  const receiveAgain = (): void => {
+    for (const packet of packets) packet.readHeader();
+  };
 
   const clock = new SteppedClock();
   Engine.start(clock);
@@ -63,12 +112,14 @@ export async function run(): Promise<void> {
   let lateCount = 0;
   let frames = 0;
   const queued: number[] = [];
+  const perKind: number[][] = BODIES.map(() => []);
   const direct: number[] = [];
   for (let round = -WARM_UP; round < ROUNDS; round++) {
     const counted = round >= 0;
     clock.step();
     // The burst arrives in one receive callback: packets are dispatched as they come until the budget
     // is spent; the rest of the callback only queues them for the next frames.
+    receiveAgain();
     const t0 = performance.now();
     let yielded = t0;
     let late = 0;
@@ -96,9 +147,17 @@ export async function run(): Promise<void> {
       }
       burstFrames++;
     }
+    receiveAgain();
     const t = performance.now();
     for (const packet of packets) for (const listener of listeners) listener.call(model, packet);
     const directTime = performance.now() - t;
+    // The heaviest kind's handling on its own: the "one packet" a frame may run past its budget.
+    for (let c = 0; c < CODES; c++) {
+      receiveAgain();
+      const tc = performance.now();
+      for (let i = c; i < BURST; i += CODES) for (const listener of listeners) listener.call(model, packets[i]);
+      if (counted) perKind[c].push(((performance.now() - tc) * CODES) / BURST);
+    }
     if (!counted) continue;
     if (worst > worstDispatch) {
       worstDispatch = worst;
@@ -127,7 +186,25 @@ export async function run(): Promise<void> {
     `queueing the ${fmt(lateCount)} packets that came after the budget: ${worstLate.toFixed(3)} ms ` +
       `(${((worstLate * 1e6) / Math.max(1, lateCount)).toFixed(0)} ns each, longest of the rounds)`,
   );
+  const heaviest = Math.max(...perKind.map(median));
+  const goal = queue.timeout + heaviest;
+  console.log(
+    `goal: frames end within the budget plus one packet (the heaviest kind's median, ${(heaviest * 1000).toFixed(1)} µs): ` +
+      `${worstDispatch.toFixed(3)} ms against ${goal.toFixed(3)} ms, ${worstDispatch <= goal ? "met" : "MISSED"}`,
+  );
+  console.log(`body sizes: ${bodies.map((b) => b.length).join(", ")} bytes (one code each)`);
   console.log(`add -> listeners: ${fmt(median(queued))} packets/s (median)`);
   console.log(`baseline: direct listener calls: ${fmt(median(direct))} packets/s (median)`);
   if (model.total < 0) console.log(model.total);
+}
+
+/** A message of `type` from plain fields, nested records and lists of them made as their own types. */
+function createDeep(type: MessageType, fields: object): Message {
+  const values: Message = {};
+  for (const [name, value] of Object.entries(fields)) {
+    const nested = type.fieldsByName[name]?.messageType as MessageType | undefined;
+    if (!nested) values[name] = value;
+    else values[name] = Array.isArray(value) ? value.map((v) => createDeep(nested, v)) : createDeep(nested, value);
+  }
+  return type.create(values);
 }

@@ -1,4 +1,5 @@
 import { unzlibSync } from "fflate";
+import { inflateSync } from "node:zlib";
 import { Bench } from "tinybench";
 import { report, type Figures } from "../report";
 
@@ -58,6 +59,9 @@ export async function run(): Promise<void> {
     const p = load(normalPacket);
     p.deCompress();
     inflated += p.Len;
+  });
+  bench.add("reference: the normal body inflated by Node's zlib, without the packet's checks", () => {
+    inflated += inflateSync(normal).length;
   });
   bench.add("reference: the same bomb inflated without a limit", () => {
     inflated += unzlibSync(bomb).length;

@@ -8,7 +8,8 @@ import { Bench } from "tinybench";
 import { writeSampleAtlas } from "../../tools/sample-atlas.mjs";
 // @ts-expect-error: a plain JavaScript build tool
 import { serveDist } from "../../tools/serve.mjs";
-import { report, type Figures } from "../report";
+import { castleFrames } from "../page/castleFrames";
+import { report, reportVerdict, type Figures } from "../report";
 
 const DIR = "test-artifacts/bench-page";
 const FRAMES = 5;
@@ -53,4 +54,25 @@ export async function run(): Promise<void> {
     await browser.close();
     server.close();
   }
+  await castle();
+}
+
+/** The castle as a player reaches it (logged in at a test peer), drawn by the page's own frame loop. */
+async function castle(): Promise<void> {
+  const figures = await castleFrames(10);
+  const renderer = `renderer ${figures.renderer}`;
+  reportVerdict({
+    name: "castle, frames a second in the test browser",
+    figure: `${figures.framesPerSecond.toFixed(1)} frames/s`,
+    anchor: `the display's 60 frames/s (${renderer})`,
+    goal: "at least 20 frames/s",
+    met: figures.framesPerSecond >= 20,
+  });
+  reportVerdict({
+    name: "castle, script time of one frame",
+    figure: `${figures.scriptMs.toFixed(2)} ms/frame`,
+    anchor: `a 60 frames/s frame of 16.7 ms (${renderer})`,
+    goal: "at most 4 ms of script a frame",
+    met: figures.scriptMs <= 4,
+  });
 }

@@ -1,12 +1,13 @@
 import { Bench } from "tinybench";
 import { zipSync } from "fflate";
-import { unzip } from "../../src/platform/lib/zip";
+import { unzip, unzipAsync } from "../../src/platform/lib/zip";
 import { report, reportValue } from "../report";
 
 /**
  * Hostile archives next to a valid one holding the same 16 MiB entry: one that lists that entry's data
  * block 64 times (1 GiB if each listing were inflated) and one whose entry declares 1 KiB. Each must be
- * refused in about the time and memory of one valid read or less.
+ * refused in about the time and memory of one valid read or less, with fflate (`unzip`) and with the
+ * host's own inflater (`unzipAsync`, Node's zlib here).
  */
 export async function run(): Promise<void> {
   const valid = zipSync({ "a.json": new Uint8Array(16 * 1024 * 1024) });
@@ -20,10 +21,21 @@ export async function run(): Promise<void> {
     }
     throw new Error("a hostile archive was read");
   };
+  const refuseAsync = (data: Uint8Array) => async () => {
+    try {
+      await unzipAsync(data);
+    } catch {
+      return;
+    }
+    throw new Error("a hostile archive was read");
+  };
   const bench = new Bench({ time: 300 });
   bench.add("baseline: the valid archive (16 MiB inflated)", () => void unzip(valid));
   bench.add("one data block listed 64 times", refuse(shared));
   bench.add("an entry that declares 1 KiB", refuse(lying));
+  bench.add("host's inflater: the valid archive", async () => void (await unzipAsync(valid)));
+  bench.add("host's inflater: one data block listed 64 times", refuseAsync(shared));
+  bench.add("host's inflater: an entry that declares 1 KiB", refuseAsync(lying));
   let baseline = 0;
   await report(bench, (r, _name, index) => {
     if (index === 0) baseline = r.latency.mean;

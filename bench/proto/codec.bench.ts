@@ -6,7 +6,9 @@ import Long from "long";
 import { Bench } from "tinybench";
 import { AttackMsg, BufferMsg, DamageMsg, DropInfoMsg } from "../../src/proto/generated/battle";
 import { FriendPlayer, FriendPlayerListMsg } from "../../src/proto/generated/friend";
+import { CampaignFogMsg } from "../../src/proto/generated/campaign";
 import { ItemInfoMsg } from "../../src/proto/generated/item";
+import { ImagePromptMsg, PropertyMsg } from "../../src/proto/generated/simple";
 import type { MessageType } from "../../src/proto/MessageType";
 import { reportValue } from "../report";
 
@@ -24,7 +26,9 @@ function staticRoot(): any {
   mkdirSync(outDir, { recursive: true });
   const pbjs = join(projectRoot, "node_modules/protobufjs-cli/bin/pbjs");
   const schema = join(projectRoot, "src/proto/schema");
-  const files = ["battle.proto", "item.proto", "friend.proto"].map((file) => join(schema, file));
+  const files = ["battle.proto", "item.proto", "friend.proto", "simple.proto", "campaign.proto"].map((file) =>
+    join(schema, file),
+  );
   execFileSync(
     process.execPath,
     [pbjs, "-t", "static-module", "-w", "commonjs", "--keep-case", "--no-comments"].concat([
@@ -109,6 +113,38 @@ function sampleFriends(): FriendPlayerListMsg {
   });
 }
 
+/** The small flat body that bursts and the packet queue carry most: three numbers, a short text, a flag. */
+function sampleProperty(): PropertyMsg {
+  return PropertyMsg.create({ param1: 12, param2: 7, param3: 30500, param4: "rank", param7: true });
+}
+
+/** Four 2 KiB images: a bytes-heavy body of about 8 KB. */
+function sampleImages(): ImagePromptMsg {
+  const image = (seed: number): Uint8Array => Uint8Array.from({ length: 2048 }, (_, i) => (i * seed + 11) & 0xff);
+  return ImagePromptMsg.create({
+    leftCount: 3,
+    leftTime: 20,
+    images1: image(3),
+    images2: image(5),
+    images3: image(7),
+    images4: image(9),
+    result: "2",
+  });
+}
+
+/** A 64×64 fog map: many short bytes fields. */
+function sampleFog(): CampaignFogMsg {
+  return CampaignFogMsg.create({
+    row: 64,
+    col: 64,
+    mapTempId: 3001,
+    forArray: Array.from({ length: 64 }, (_, r) => Uint8Array.from({ length: 64 }, (_, c) => (r ^ c) & 1)),
+  });
+}
+
+/** Ours over protobufjs's static code: on par or better is the goal. */
+const GOAL = 1;
+
 /** Rounds of the four tasks, one after another in each: load on a shared machine shifts between rounds, not within. */
 const ROUNDS = 9;
 
@@ -141,14 +177,25 @@ async function benchOne(label: string, ours: MessageType<any>, theirs: StaticTyp
     const perRound = rates[i].map((rate, round) => rate / rates[i + 1][round]).sort((a, b) => a - b);
     return `${median(perRound).toFixed(2)} (rounds ${perRound[0].toFixed(2)}–${perRound[perRound.length - 1].toFixed(2)})`;
   };
-  reportValue(`${label}, ${bytes.length}-byte body; ours / static`, `encode ${ratio(0)}, decode ${ratio(2)}`);
+  const verdict = (i: number): string =>
+    median(rates[i].map((rate, round) => rate / rates[i + 1][round])) >= GOAL ? "met" : "MISSED";
+  reportValue(
+    `${label}, ${bytes.length}-byte body; ours / static (goal ≥ ${GOAL.toFixed(2)})`,
+    `encode ${ratio(0)} ${verdict(0)}, decode ${ratio(2)} ${verdict(2)}`,
+  );
   if (sink < 0) console.log(sink);
 }
 
-/** Encode and decode of three messages of different shape: our codec next to protobufjs's static code. */
+/**
+ * Encode and decode of messages of different shape (nested lists, a wide flat item, a long list, a small flat
+ * body, bytes-heavy bodies): our codec next to protobufjs's static code, which returns bytes fields as views.
+ */
 export async function run(): Promise<void> {
   const root = staticRoot();
   await benchOne("battle.AttackMsg", AttackMsg, root.battle.AttackMsg, sampleAttack());
   await benchOne("item.ItemInfoMsg", ItemInfoMsg, root.item.ItemInfoMsg, sampleItem());
   await benchOne("friend.FriendPlayerListMsg", FriendPlayerListMsg, root.friend.FriendPlayerListMsg, sampleFriends());
+  await benchOne("simple.PropertyMsg", PropertyMsg, root.simple.PropertyMsg, sampleProperty());
+  await benchOne("simple.ImagePromptMsg, 4 × 2 KiB", ImagePromptMsg, root.simple.ImagePromptMsg, sampleImages());
+  await benchOne("campaign.CampaignFogMsg, 64 × 64", CampaignFogMsg, root.campaign.CampaignFogMsg, sampleFog());
 }

@@ -6,6 +6,8 @@ import { SwitchConfig } from "../core/settings/SwitchConfig";
 import { NumUnit } from "../core/util/NumUnit";
 import { installGoodsCellLinks } from "../hero/installGoodsCellLinks";
 import { registerHeroTips } from "../hero/tips/registerHeroTips";
+import { registerRoleWindows } from "../hero/role/registerRoleWindows";
+import { registerRolePanelWindows } from "../hero/role/registerRolePanelWindows";
 import { registerManagers } from "../login/startup/registerManagers";
 import { registerLoginWindows } from "../login/ui/registerLoginWindows";
 import { ScenePacketBuffer } from "../net/ScenePacketBuffer";
@@ -62,6 +64,8 @@ export class ClientMain {
     installGoodsCellLinks();
     installGoodsListLinks();
     registerHeroTips();
+    registerRoleWindows();
+    registerRolePanelWindows();
     registerSocialTipWindows();
     registerScenes();
     SceneMgr.Instance.setup();

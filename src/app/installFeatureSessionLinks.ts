@@ -1,3 +1,4 @@
+import { installGuildSessionLinks } from "../guild/installGuildSessionLinks";
 import { installHeroLinks } from "../hero/installHeroLinks";
 import { installHomeLinks } from "../home/installHomeLinks";
 import { installPetSessionLinks } from "../pet/installPetSessionLinks";
@@ -8,13 +9,14 @@ import { installWorldLinks } from "../world/installWorldLinks";
 import { installReconnectLinks } from "./installReconnectLinks";
 
 /**
- * Gives the player manager the features' parts of its notices, the scenes the hero's grade, the hero the home
- * city's system opening and tool bar, the creation queue the sky city's map, and the login's reconnection the
- * features' clearing and requests; before any socket connects.
+ * Gives the player manager the features' parts of its notices, the player info the guild skill records, the
+ * scenes the hero's grade, the hero the home city's system opening and tool bar, the creation queue the sky
+ * city's map, and the login's reconnection the features' clearing and requests; before any socket connects.
  */
 export function installFeatureSessionLinks(): void {
   installHeroLinks();
   installHomeLinks();
+  installGuildSessionLinks();
   installPetSessionLinks();
   installPveSessionLinks();
   installSocialSessionLinks();

@@ -349,6 +349,8 @@ import { Map_HouseFriendItem } from "../ui/bindings/Map/Map_HouseFriendItem";
 import { Map_BonFireFriendItem } from "../ui/bindings/Map/Map_BonFireFriendItem";
 import { Map_HouseShopItem } from "../ui/bindings/Map/Map_HouseShopItem";
 import { Base_JobChangeGradeCom } from "../ui/bindings/Base/Base_JobChangeGradeCom";
+import { SBag_SRolePropertyDetailsItem } from "../ui/bindings/SBag/SBag_SRolePropertyDetailsItem";
+import { SBag_FashionTabView } from "../ui/bindings/SBag/SBag_FashionTabView";
 import { Login_SelectItem } from "../ui/bindings/Login/Login_SelectItem";
 import { Login_ServerInfoItem } from "../ui/bindings/Login/Login_ServerInfoItem";
 import { Login_AccountItem } from "../ui/bindings/Login/Login_AccountItem";
@@ -481,12 +483,12 @@ import { RemotePetTurnInfoItemView } from "../ui/bindings/RemotePet/RemotePetTur
 import { PvpPreviewItem } from "../ui/bindings/RoomList/PvpPreviewItem";
 import { RoomListItem } from "../ui/bindings/RoomList/RoomListItem";
 import { RvrBattleResultItem } from "../ui/bindings/RvRBattle/RvrBattleResultItem";
-import { FashionBounsGroup } from "../ui/bindings/SBag/FashionBounsGroup";
+import { FashionBounsGroup } from "../hero/fashion/FashionBounsGroup";
 import { HonorCom } from "../ui/bindings/SBag/HonorCom";
 import { MasteryPowerTip } from "../ui/bindings/SBag/MasteryPowerTip";
 import { SAppellCom } from "../ui/bindings/SBag/SAppellCom";
-import { BagListView } from "../ui/bindings/SBag/BagListView";
-import { SRolePropertyCom } from "../ui/bindings/SBag/SRolePropertyCom";
+import { BagListView } from "../hero/bag/BagListView";
+import { SRolePropertyCom } from "../hero/role/SRolePropertyCom";
 import { TattooCom } from "../ui/bindings/SBag/TattooCom";
 import { ShopPageCom } from "../ui/bindings/Shop/ShopPageCom";
 import { DiscountShopView } from "../ui/bindings/Shop/DiscountShopView";
@@ -508,7 +510,7 @@ import { GeniusItem } from "../ui/bindings/Skill/GeniusItem";
 import { RuneResolveView } from "../ui/bindings/Skill/RuneResolveView";
 import { RuneHoleHelpItem } from "../ui/bindings/Skill/RuneHoleHelpItem";
 import { SkillBalance } from "../ui/bindings/Skill/SkillBalance";
-import { SkillItem } from "../ui/bindings/Skill/SkillItem";
+import { SkillItem } from "../hero/skill/SkillItem";
 import { EditSkillItem } from "../ui/bindings/SkillEdit/EditSkillItem";
 import { EditTalentItem } from "../ui/bindings/SkillEdit/EditTalentItem";
 import { SortRankItemCell } from "../ui/bindings/Sort/SortRankItemCell";
@@ -537,6 +539,8 @@ import { ThaneBuffTip } from "../hero/tips/ThaneBuffTip";
 import { TextInputWrapper } from "../ui/widgets/TextInputWrapper";
 import { CommonTipItem } from "../ui/tips/CommonTipItem";
 import { JobChangeGradeCom } from "../hero/growth/JobChangeGradeCom";
+import { SRolePropertyDetailsItem } from "../hero/role/SRolePropertyDetailsItem";
+import { FashionTabView } from "../hero/role/FashionTabView";
 
 /** Every binding class by its object, "Pkg/Obj". */
 export const BINDING_CLASSES = {
@@ -831,6 +835,8 @@ export const BINDING_CLASSES = {
   "Map/BonFireFriendItem": Map_BonFireFriendItem,
   "Map/HouseShopItem": Map_HouseShopItem,
   "Base/JobChangeGradeCom": Base_JobChangeGradeCom,
+  "SBag/SRolePropertyDetailsItem": SBag_SRolePropertyDetailsItem,
+  "SBag/FashionTabView": SBag_FashionTabView,
   "Login/SelectItem": Login_SelectItem,
   "Login/ServerInfoItem": Login_ServerInfoItem,
   "Login/AccountItem": Login_AccountItem,
@@ -1023,6 +1029,8 @@ export const LOGIC_CLASSES = {
   "Base/TextInputWrapper": TextInputWrapper,
   "Base/CommonTipItem": CommonTipItem,
   "Base/JobChangeGradeCom": JobChangeGradeCom,
+  "SBag/SRolePropertyDetailsItem": SRolePropertyDetailsItem,
+  "SBag/FashionTabView": FashionTabView,
 };
 
 /** Registers every binding and logic class; runs once at start-up, before any of these objects is built. */
@@ -1263,4 +1271,6 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Base_TextInputWrapper.URL, TextInputWrapper);
   UiObjectFactory.setExtension(Base_CommonTipItem.URL, CommonTipItem);
   UiObjectFactory.setExtension(Base_JobChangeGradeCom.URL, JobChangeGradeCom);
+  UiObjectFactory.setExtension(SBag_SRolePropertyDetailsItem.URL, SRolePropertyDetailsItem);
+  UiObjectFactory.setExtension(SBag_FashionTabView.URL, FashionTabView);
 }

@@ -23,4 +23,6 @@ export const OpenGrade = {
   MARRYPREIVE: 0,
   /** The top bar's function-opening button shows from this grade. */
   SHOW_FUNOPEN_TIP: 5,
+  /** The role bag's sale button shows from this grade. */
+  BAG_SALE: 10,
 };

@@ -1,4 +1,5 @@
 import { siteIdentity } from "../core/tracking/siteIdentity";
+import { keepLoadedReset } from "../platform/loadedState";
 import type { SiteInfo } from "./SiteInfo";
 
 // The site (publisher area) the player chose, and the hook that every site record passes through.
@@ -8,6 +9,10 @@ export type SiteHook = (site: SiteInfo) => void;
 
 let current: SiteInfo | null = null;
 let hook: SiteHook = () => {};
+keepLoadedReset(() => {
+  current = null;
+  hook = () => {};
+});
 // A site can only be current once this module is loaded, so filling the slot here reads it at every event.
 siteIdentity.appId = () => current?.appId ?? 0;
 

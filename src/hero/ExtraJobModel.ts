@@ -23,6 +23,11 @@ export class ExtraJobModel {
     return (ExtraJobModel._instance ??= keepSingleton(ExtraJobModel, new ExtraJobModel()));
   }
 
+  /** The hero's level of a mastery book; 0 when the book is not active. */
+  getExtrajobItemLevel(jobType: number): number {
+    return this.activeItems.get(jobType)?.jobLevel ?? 0;
+  }
+
   /** Takes the level and skills of an extra job onto the active job of its kind. */
   updateItemInfo(item: ExtraJobItemInfo): void {
     let active = this.activeItems.get(item.jobType);

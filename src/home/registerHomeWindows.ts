@@ -23,6 +23,7 @@ import { registerFarmWindows } from "./farm/registerFarmWindows";
 import { registerHouseWindows } from "./house/registerHouseWindows";
 import { HomeWnd } from "./hud/HomeWnd";
 import { registerGrowthWindows } from "../hero/growth/registerGrowthWindows";
+import { registerBagWindows } from "../hero/bag/registerBagWindows";
 
 const POP = { EffectShow: ShowEffectType.POPUP, EffectHide: HideEffectType.NONE };
 
@@ -45,6 +46,7 @@ export function registerHomeWindows(): void {
   record(Ent.TodayNotAlert, Pkg.BaseCommon, TodayNotAlertWnd, { wndName: "TodayNotAlert", ...top });
   record(Ent.Help, Pkg.BaseCommon, HelpWnd, { wndName: "Help", ...top });
   registerGrowthWindows();
+  registerBagWindows();
   UiObjectFactory.setExtension(Home_QueueItemCom.URL, QueueItem);
   UiObjectFactory.setExtension(Castle_BuildingInfoItem.URL, BuildingInfoItem);
   registerFarmWindows();

@@ -546,10 +546,10 @@ export class LoginManager extends EventBase {
 
   /**
    * One server-time request: on the game connection once the hero is known, else on the login connection.
-   * A request sent is asked again if no time reply comes within 5 s.
+   * A request sent is asked again if no time reply comes within 5 s. It goes with every heartbeat, so it
+   * writes no log line of its own.
    */
   sendSysTime(): void {
-    Trace.info("LoginManager sendSysTime", Engine.now());
     if (onGameConnection()) {
       Socket.Instance.send(SendProtocolType.C_SYNCHRONIZED_TIME);
       ReqWaitRegistry.Instance.onSynchronized();

@@ -9,13 +9,14 @@ import { MessageType } from "../proto/MessageType";
 import { InflateLimitError } from "../platform/lib/zlib";
 import { codeHex } from "./codeHex";
 import { NetSettings } from "./NetSettings";
-import { KEY_SIZE, peekEncipheredLength } from "./packetCipher";
+import { KEY_SIZE, decipherPackets } from "./packetCipher";
 import { PacketIn } from "./PacketIn";
 import { PacketOut } from "./PacketOut";
 import { FloodCheck } from "./FloodCheck";
 import { PacketRateCheck } from "./PacketRateCheck";
 import { SocketEvent } from "./SocketEvent";
 import { WeakNet, WeakNetHolder } from "./WeakNet";
+import { keepLoadedReset, keepLoadedState } from "../platform/loadedState";
 
 /** The longest packet whose length the receiver reads back as positive. */
 const MAX_PACKET = 0x7fff;
@@ -131,14 +132,22 @@ export class ByteSocket extends EventDispatcher {
     let offset = 0;
     let packets = 0;
     let spent = 0;
+    // The packets deciphered all at once, from `base` on, with the key state `plainKey`; deciphered again
+    // from the packet on should a listener set another key.
+    let plain = bytes;
+    let plainKey: Uint8Array | null = null;
+    let base = 0;
     while (offset < bytes.length) {
-      const left = bytes.length - offset;
-      let length = -1;
-      if (left >= PacketIn.HEADER_SIZE) {
-        length = this.key
-          ? peekEncipheredLength(bytes, offset, this.key)
-          : ((bytes[offset + 2] << 24) >> 16) | bytes[offset + 3];
+      if (this.key !== plainKey) {
+        plainKey = this.key;
+        base = offset;
+        const rest = offset === 0 ? bytes : bytes.subarray(offset);
+        plain = plainKey ? decipherPackets(rest, plainKey) : rest;
       }
+      const left = bytes.length - offset;
+      const at = offset - base;
+      let length = -1;
+      if (left >= PacketIn.HEADER_SIZE) length = ((plain[at + 2] << 24) >> 16) | plain[at + 3];
       if (length < PacketIn.HEADER_SIZE || length > left) {
         const what = left < PacketIn.HEADER_SIZE ? `a partial packet of ${left} bytes` : `a packet length of ${length}`;
         this.onBadFraming(`${what} with ${left} of ${bytes.length} bytes of the message left`, left);
@@ -149,7 +158,7 @@ export class ByteSocket extends EventDispatcher {
         return;
       }
       const packet = new PacketIn(length);
-      packet.loadFrom(bytes, offset, length, this.key);
+      packet.loadFrom(plain, at, length, null);
       offset += length;
       if (packet.header !== PacketOut.HEADER && !packet.isCompressed) {
         // The header word is the one field that tells a packet from noise: the length read beside it is no better.
@@ -230,6 +239,13 @@ export class ByteSocket extends EventDispatcher {
 
   private closeForBadFraming(): void {
     this.transport.close(CLOSE_BAD_FRAMING, "bad packet framing");
+  }
+
+  static {
+    keepLoadedState(ByteSocket);
+    keepLoadedReset(() => {
+      ByteSocket.NEW_KEY = [];
+    });
   }
 }
 

@@ -11,7 +11,8 @@ const OUT_AT = 65552;
 /** The longest run one call deciphers. */
 const RUN_MAX = 65536;
 
-type Steps = (length: number, step: number) => void;
+type Steps = (at: number, length: number, step: number) => void;
+type Packets = (length: number) => number;
 
 export class DecipherKernel {
   private static loaded: DecipherKernel | null | undefined;
@@ -32,7 +33,11 @@ export class DecipherKernel {
     }
     try {
       const { exports } = new WebAssembly.Instance(new WebAssembly.Module(moduleBytes));
-      return new DecipherKernel(exports.memory as WebAssembly.Memory, exports.steps as Steps);
+      return new DecipherKernel(
+        exports.memory as WebAssembly.Memory,
+        exports.steps as Steps,
+        exports.packets as Packets,
+      );
     } catch (error) {
       Trace.info("DecipherKernel: the kernel could not be compiled here; deciphering in script", error);
       return null;
@@ -41,10 +46,12 @@ export class DecipherKernel {
 
   private readonly memory: Uint8Array;
   private readonly steps: Steps;
+  private readonly packets: Packets;
 
-  private constructor(memory: WebAssembly.Memory, steps: Steps) {
+  private constructor(memory: WebAssembly.Memory, steps: Steps, packets: Packets) {
     this.memory = new Uint8Array(memory.buffer);
     this.steps = steps;
+    this.packets = packets;
   }
 
   /** Deciphers `data[start..end)` in place, moving `key` on, as the script decipher does. */
@@ -58,11 +65,32 @@ export class DecipherKernel {
       const length = Math.min(RUN_MAX, end - at);
       memory[BEFORE_AT] = before;
       memory.set(data.subarray(at, at + length), RUN_AT);
-      this.steps(length, at - start);
+      this.steps(0, length, at - start);
       before = memory[RUN_AT + length - 1];
       data.set(memory.subarray(OUT_AT, OUT_AT + length), at);
       at += length;
     }
     for (let j = 0; j < 8; j++) key[j] = memory[KEY_AT + j];
+  }
+
+  /**
+   * Deciphers the packets of `data` one after another into `out` (as long), moving `key` on, in runs of
+   * whole packets: one copy in, one call and one copy out for a run however many packets it holds. Stops
+   * at the first place that holds no whole packet (see `decipherPackets`) and returns it.
+   */
+  decipherPackets(data: Uint8Array, out: Uint8Array, key: Uint8Array): number {
+    const memory = this.memory;
+    memory.set(key, KEY_AT);
+    let at = 0;
+    while (at < data.length) {
+      const length = Math.min(RUN_MAX, data.length - at);
+      memory.set(length === data.length ? data : data.subarray(at, at + length), RUN_AT);
+      const done = this.packets(length);
+      if (done === 0) break;
+      out.set(memory.subarray(OUT_AT, OUT_AT + done), at);
+      at += done;
+    }
+    for (let j = 0; j < 8; j++) key[j] = memory[KEY_AT + j];
+    return at;
   }
 }

@@ -19,6 +19,12 @@ export class PacketIn extends ByteArray {
   static COMPRESSED_HEADER = 0x7a6c;
   /** Whether `readBody` writes each record on the `socket` channel; off in release builds. */
   static traceBody: boolean = __DEBUG__;
+  /**
+   * Whether `readBody` freezes the record it shares between a packet's listeners: on in debug builds, so
+   * that a listener that would change it fails there; off in release builds, where freezing would cost
+   * twice the decoding.
+   */
+  static freezeBody: boolean = __DEBUG__;
 
   private _header = 0;
   private _len = 0;
@@ -27,6 +33,9 @@ export class PacketIn extends ByteArray {
   private _clientId = 0;
   private _extend1 = 0;
   private _extend2 = 0;
+  /** The body as last read, and its type: every listener of the packet reads the same record. */
+  private bodyType: MessageType | null = null;
+  private bodyRecord: Message | null = null;
 
   /** The header word as it arrived. */
   get header(): number {
@@ -98,6 +107,8 @@ export class PacketIn extends ByteArray {
       throw new RangeError(`PacketIn: ${this.length} bytes are shorter than the ${PacketIn.HEADER_SIZE}-byte header`);
     }
     this.position = 0;
+    this.bodyType = null;
+    this.bodyRecord = null;
     this._header = this.readShort();
     this._len = this.readShort();
     this._checkSum = this.readShort();
@@ -107,14 +118,26 @@ export class PacketIn extends ByteArray {
     this._extend2 = this.readInt();
   }
 
-  /** The body decoded as `messageType` (a type or its full name), as the record listeners read. */
+  /**
+   * The body decoded as `messageType` (a type or its full name), as the record listeners read. It is decoded
+   * once per packet and type and shared by every listener, so it is read-only: a listener keeps or changes a
+   * copy of what it needs. Debug builds freeze it throughout (see `freezeBody`), so that a listener that
+   * would change it gets a TypeError instead of changing what the others read. Bytes fields, which cannot
+   * be frozen, are views into the record's own copy of the body.
+   */
   readBody<T extends object>(messageType: MessageType<T>): T;
   readBody(messageType: string): Message;
   readBody(messageType: MessageType | string): Message {
     const type = typeof messageType === "string" ? MessageRegistry.Instance.get(messageType) : messageType;
     const end = this.bodyEnd();
     this.position = PacketIn.HEADER_SIZE;
-    const record = ProtoCopy.parse(type.decode(this.bytes.subarray(PacketIn.HEADER_SIZE, end)));
+    let record = this.bodyType === type ? this.bodyRecord : null;
+    if (record === null) {
+      record = ProtoCopy.parse(type.decode(this.bytes.subarray(PacketIn.HEADER_SIZE, end)));
+      if (PacketIn.freezeBody) freezeRecord(record);
+      this.bodyType = type;
+      this.bodyRecord = record;
+    }
     if (PacketIn.traceBody && Trace.isOn("socket")) {
       Trace.socket(`\u2764\uFE0F解析协议: 0x${hex4(this._code)}   解析数据`, redactBody(record));
     }
@@ -133,6 +156,8 @@ export class PacketIn extends ByteArray {
       if (cause instanceof InflateLimitError) throw cause;
       throw new Error(`PacketIn: the body of packet ${codeHex(this._code)} is not zlib data`, { cause });
     }
+    this.bodyType = null;
+    this.bodyRecord = null;
     this.length = PacketIn.HEADER_SIZE;
     this.position = PacketIn.HEADER_SIZE;
     this.writeArrayBuffer(body);
@@ -192,4 +217,19 @@ export class PacketIn extends ByteArray {
 
 function hex4(code: number): string {
   return (code & 0xffff).toString(16).toUpperCase().padStart(4, "0");
+}
+
+/** Freezes a decoded record, its lists, maps, nested records and 64-bit values (bytes fields cannot be). */
+function freezeRecord<T extends object>(value: T): T {
+  Object.freeze(value);
+  if (Array.isArray(value)) {
+    for (const element of value) freezeField(element);
+    return value;
+  }
+  for (const key in value) if (Object.prototype.hasOwnProperty.call(value, key)) freezeField((value as Message)[key]);
+  return value;
+}
+
+function freezeField(field: unknown): void {
+  if (typeof field === "object" && field !== null && !ArrayBuffer.isView(field)) freezeRecord(field);
 }

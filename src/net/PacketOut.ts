@@ -1,6 +1,7 @@
 // A packet that the client builds and sends: the 20-byte header, then the body written from position 20.
 import { ByteArray } from "../core/bytes/ByteArray";
 import { packetChecksum } from "./packetChecksum";
+import { keepLoadedState } from "../platform/loadedState";
 
 export class PacketOut extends ByteArray {
   /** The header word at offset 0 of every packet the client sends. */
@@ -46,5 +47,9 @@ export class PacketOut extends ByteArray {
     this.writeByte(date.getHours());
     this.writeByte(date.getMinutes());
     this.writeByte(date.getSeconds());
+  }
+
+  static {
+    keepLoadedState(PacketOut);
   }
 }

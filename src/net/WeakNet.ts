@@ -9,6 +9,7 @@ import { EngineTime } from "../platform/EngineTime";
 import { AcceptProtocolType } from "./protocol/AcceptProtocolType";
 import { SendProtocolType } from "./protocol/SendProtocolType";
 import { keepSingleton } from "../core/Singletons";
+import { keepLoadedState } from "../platform/loadedState";
 
 export class WeakNet extends EventBase {
   static _instance: WeakNet | null = null;
@@ -31,10 +32,13 @@ export class WeakNet extends EventBase {
   delayTime = 3000;
   /** Server time in milliseconds when the last packet arrived (device time until the first). */
   lastReceiveDataTime = EngineTime.now();
+  /** Whether the log last told of a weak connection; a check logs only a change of it, not every beat. */
+  loggedWeak = false;
 
   /** Starts the checks from a zero count. */
   start(): void {
     this.reset();
+    this.loggedWeak = false;
     EngineTime.timer.loop(this.delayTime, this, this.onTimeOutHandler);
   }
 
@@ -78,13 +82,16 @@ export class WeakNet extends EventBase {
   }
 
   onTimeOutHandler(): void {
-    if (this.checkReceiveTimeOut()) {
-      WeakNet.heatbeatTime = 5;
-      writeConsole("log", "弱网检测 5秒 没有接收网络数据");
-    } else {
-      WeakNet.heatbeatTime = 60;
+    const silent = this.checkReceiveTimeOut();
+    WeakNet.heatbeatTime = silent ? 5 : 60;
+    // An idle server speaks only when asked, so silence alone is the quick heartbeat's normal start; the log
+    // tells of silence while a time request waits for its answer, and of its end.
+    const weak = silent && this.heartbeat > 0;
+    if (weak !== this.loggedWeak) {
+      if (weak) writeConsole("log", "弱网检测 5秒 没有接收网络数据");
+      writeConsole("log", "弱网检测 当前心跳速率 " + WeakNet.heatbeatTime + " 秒");
+      this.loggedWeak = weak;
     }
-    writeConsole("log", "弱网检测 当前心跳速率 " + WeakNet.heatbeatTime + " 秒");
     this.onTimeout();
   }
 
@@ -93,6 +100,10 @@ export class WeakNet extends EventBase {
     writeConsole("log", "弱网检测 主动断开网络");
     this.heartbeat = 0;
     this.dispatchEvent(WeakNet.WeakNetClose);
+  }
+
+  static {
+    keepLoadedState(WeakNet);
   }
 }
 

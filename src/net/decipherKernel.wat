@@ -1,5 +1,6 @@
-;; The receive decipher's inner loop, eight steps per SIMD operation. Assembled at build time
-;; (npm run proto, tools/kernels) into src/net/generated/decipherKernel.ts; DecipherKernel loads it.
+;; The receive decipher's inner loop, eight steps per SIMD operation, and the walk over a message's packets.
+;; Assembled at build time (npm run proto, tools/kernels) into src/net/generated/decipherKernel.ts;
+;; DecipherKernel loads it.
 ;;
 ;; Memory (fixed, never grown):
 ;;   0..7       the key state, key byte j at j
@@ -11,10 +12,12 @@
 (module
   (memory (export "memory") 3)
 
-  ;; Deciphers the run of `len` bytes whose first byte is step `n` (n >= 1).
-  (func (export "steps") (param $len i32) (param $n i32)
+  ;; Deciphers the `len` bytes from run position `at` on, whose first byte is step `n` (n >= 1) of its
+  ;; packet; the byte before it is at run position at - 1 (or at 15 for the first).
+  (func $steps (export "steps") (param $at i32) (param $len i32) (param $n i32)
     (local $i i32)
     (local $blocks i32)
+    (local $end i32)
     (local $m i32)
     (local $slot i32)
     (local $p i32)
@@ -23,14 +26,16 @@
     (local $key v128)
     (local $before v128)
     (local $step v128)
+    (local.set $i (local.get $at))
+    (local.set $end (i32.add (local.get $at) (local.get $len)))
     ;; Lane l holds key byte (n + l) & 7 and step byte (n + l) & 0xff.
     (local.set $turn (i64.extend_i32_u (i32.shl (i32.and (local.get $n) (i32.const 7)) (i32.const 3))))
     (local.set $key (i64x2.splat (i64.rotr (i64.load (i32.const 0)) (local.get $turn))))
     (local.set $step
       (i8x16.add (i8x16.splat (local.get $n)) (v128.const i8x16 0 1 2 3 4 5 6 7 0 0 0 0 0 0 0 0)))
-    (local.set $blocks (i32.and (local.get $len) (i32.const -8)))
+    (local.set $blocks (i32.add (local.get $at) (i32.and (local.get $len) (i32.const -8))))
     (block $done
-      (br_if $done (i32.eqz (local.get $blocks)))
+      (br_if $done (i32.ge_u (local.get $i) (local.get $blocks)))
       (loop $block
         ;; The eight enciphered bytes each step chains on, one place back.
         (local.set $before (v128.load64_zero offset=15 (local.get $i)))
@@ -46,10 +51,10 @@
         (br_if $block (i32.lt_u (local.get $i) (local.get $blocks)))))
     (i64.store (i32.const 0) (i64.rotl (i64x2.extract_lane 0 (local.get $key)) (local.get $turn)))
     ;; The last steps one at a time, on the key bytes in memory.
-    (block $end
-      (br_if $end (i32.ge_u (local.get $i) (local.get $len)))
+    (block $last
+      (br_if $last (i32.ge_u (local.get $i) (local.get $end)))
       (loop $byte
-        (local.set $m (i32.add (local.get $n) (local.get $i)))
+        (local.set $m (i32.add (local.get $n) (i32.sub (local.get $i) (local.get $at))))
         (local.set $slot (i32.and (local.get $m) (i32.const 7)))
         (local.set $p (i32.load8_u offset=15 (local.get $i)))
         (local.set $k (i32.xor (i32.add (i32.load8_u (local.get $slot)) (local.get $p)) (local.get $m)))
@@ -58,4 +63,34 @@
           (local.get $i)
           (i32.xor (i32.sub (i32.load8_u offset=16 (local.get $i)) (local.get $p)) (local.get $k)))
         (local.set $i (i32.add (local.get $i) (i32.const 1)))
-        (br_if $byte (i32.lt_u (local.get $i) (local.get $len)))))))
+        (br_if $byte (i32.lt_u (local.get $i) (local.get $end))))))
+
+  ;; Deciphers whole packets of the `len` run bytes one after another, each read off its deciphered length
+  ;; field (signed 16-bit big-endian at offset 2). Stops where fewer than 20 bytes are left or the length is
+  ;; below 20 or runs past the run, leaving that packet and the key state untouched; returns where it stopped.
+  (func (export "packets") (param $len i32) (result i32)
+    (local $at i32)
+    (local $length i32)
+    (local $saved i64)
+    (block $stop
+      (loop $packet
+        (br_if $stop (i32.lt_s (i32.sub (local.get $len) (local.get $at)) (i32.const 20)))
+        (local.set $saved (i64.load (i32.const 0)))
+        ;; Step 0: the first byte chains on nothing.
+        (i32.store8 offset=65552 (local.get $at)
+          (i32.xor (i32.load8_u offset=16 (local.get $at)) (i32.load8_u (i32.const 0))))
+        (call $steps (i32.add (local.get $at) (i32.const 1)) (i32.const 3) (i32.const 1))
+        (local.set $length
+          (i32.or
+            (i32.shr_s (i32.shl (i32.load8_u offset=65554 (local.get $at)) (i32.const 24)) (i32.const 16))
+            (i32.load8_u offset=65555 (local.get $at))))
+        (if (i32.or
+              (i32.lt_s (local.get $length) (i32.const 20))
+              (i32.gt_s (local.get $length) (i32.sub (local.get $len) (local.get $at))))
+          (then
+            (i64.store (i32.const 0) (local.get $saved))
+            (br $stop)))
+        (call $steps (i32.add (local.get $at) (i32.const 4)) (i32.sub (local.get $length) (i32.const 4)) (i32.const 4))
+        (local.set $at (i32.add (local.get $at) (local.get $length)))
+        (br $packet)))
+    (local.get $at)))

@@ -3,6 +3,7 @@
 // start), `SceneMgr.setup` and the login's `installSessionLinks` install these before the first connection
 // opens. Until then a window asked for is logged as an error; hiding and the scenes do nothing.
 import { Trace } from "../core/log/Trace";
+import { keepLoadedState } from "../platform/loadedState";
 
 /** The reconnect hint window, as the socket updates it while it shows. */
 export interface NetHint {
@@ -38,7 +39,7 @@ function notSetUp(what: string): void {
   Trace.error(`netLinks: ${what} is not set up`);
 }
 
-export const netLinks: NetLinkTable = {
+export const netLinks: NetLinkTable = keepLoadedState({
   showHint: () => {
     notSetUp("the hint window");
     return null;
@@ -50,4 +51,4 @@ export const netLinks: NetLinkTable = {
   showNetworkAlert: () => notSetUp("the network alert"),
   scenes: () => null,
   resendSysTime: () => Trace.warn("netLinks: the time synchronisation was not answered and cannot be sent again"),
-};
+});

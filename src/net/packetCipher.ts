@@ -212,6 +212,42 @@ export function encipher(data: Uint8Array, start: number, end: number, key: Uint
   }
 }
 
+/**
+ * A copy of the received message `data` with its packets deciphered one after another, moving `key` on: each
+ * packet is cut off its deciphered length field, and the kernel takes a run of packets in one call, so a
+ * packet's own cost stays small however short it is. Stops where the bytes left hold no whole packet (fewer
+ * than 20 of them, or a length below 20 or past the end): the key state does not move past that place, and
+ * of the bytes there only the length field is deciphered (with a copy of the key state) for the caller to
+ * read; the rest stays as it came.
+ */
+export function decipherPackets(data: Uint8Array, key: Uint8Array): Uint8Array {
+  const out = new Uint8Array(data.length);
+  const kernel = data.length >= MIN_KERNEL_RUN ? DecipherKernel.Instance : null;
+  let at = 0;
+  if (kernel) at = kernel.decipherPackets(data, out, key);
+  else {
+    out.set(data);
+    for (let left = data.length; left >= PACKET_HEADER; left = data.length - at) {
+      const length = peekEncipheredLength(out, at, key);
+      if (length < PACKET_HEADER || length > left) break;
+      decipherInScript(out, at, at + length, key);
+      at += length;
+    }
+  }
+  if (at === data.length) return out;
+  if (kernel) out.set(data.subarray(at), at);
+  if (data.length - at >= 4) {
+    headScratch.set(data.subarray(at, at + 4));
+    keyScratch.set(key);
+    decipher(headScratch, 0, 4, keyScratch);
+    out.set(headScratch, at);
+  }
+  return out;
+}
+
+/** The bytes of a packet's header: no packet is shorter. */
+const PACKET_HEADER = 20;
+
 const headScratch = new Uint8Array(4);
 const keyScratch = new Uint8Array(KEY_SIZE);
 

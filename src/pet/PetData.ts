@@ -1,7 +1,7 @@
 import { EventBase } from "../core/events/EventBase";
 import type { GoodsInfo } from "../data/goods/GoodsInfo";
 import type { PetTemplate } from "../data/templates/records/PetTemplate";
-import { Templates } from "../data/templates/Templates";
+import { templateLookup } from "../data/templates/templateLookup";
 import { TplType } from "../data/templates/TplType";
 
 /** The pet fields of a notice entry that a pet record takes. */
@@ -49,7 +49,7 @@ export class PetData extends EventBase {
   /** The pet template of `templateId`, or none. */
   get template(): PetTemplate | null {
     return this.templateId
-      ? Templates.Instance.getTemplateByID<PetTemplate>(TplType.t_s_pettemplate, this.templateId)
+      ? (templateLookup.tables()?.getTemplateByID<PetTemplate>(TplType.t_s_pettemplate, this.templateId) ?? null)
       : null;
   }
 

@@ -1,6 +1,6 @@
 // One message type of the schema: creation, presence, encode and decode, driven by its field table.
 import { encodeMessage } from "./encodeMessage";
-import { decodeMessage } from "./decodeMessage";
+import { bodyBytes, decodeMessage } from "./decodeMessage";
 import { FieldMode, TYPE_LINK, defaultOf, type FieldInfo, type Message } from "./fieldKinds";
 import { ProtoDecodeError } from "./ProtoError";
 import { Reader, Writer } from "./wire";
@@ -148,6 +148,9 @@ export class MessageType<T extends object = Message> {
         `length ${length} runs past the end of the input (${limit - reader.pos} bytes left)`,
       );
     }
+    bodyBytes.reader = reader;
+    bodyBytes.end = end;
+    bodyBytes.copy = null;
     try {
       return this.readBody(reader, end, 0, this.newInstance()) as T;
     } catch (error) {

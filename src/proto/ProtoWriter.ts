@@ -1,22 +1,50 @@
 // The codec's writer: protobufjs's writer for the wire primitives, with the writes that the codec makes most
 // (a key and its int32, bool or text) going straight into its buffer, and texts written as well-formed UTF-8
-// in one pass, each lone surrogate half as U+FFFD.
+// in one pass, each lone surrogate half as U+FFFD. A writer sized from the type's last encoding hands its
+// buffer out on `finish` instead of copying it, and copies it only if it is written to again.
 import protobuf from "protobufjs/minimal.js";
 import type Long from "long";
 
-/** Up to this size a first buffer comes from the runtime's shared pool. */
-const POOLED_SIZE = 4096;
+/** The most room a single write asks for beyond the bytes it writes (a key and a ten-byte varint). */
+const SLACK = 16;
 
 export class ProtoWriter extends protobuf.Writer {
+  /** Whether `buf` was handed out by `finish`: the next write must go to a copy. */
+  private handedOut = false;
+
   static override create(): ProtoWriter {
     return new ProtoWriter();
   }
 
-  /** A writer whose first buffer holds `size` bytes (a type's last encoding), up to the pooled size. */
+  /**
+   * A writer whose first buffer holds `size` bytes (a type's last encoding) and the most that one write
+   * asks for beyond what it writes, so that the same encoding again never grows it.
+   */
   static sized(size: number): ProtoWriter {
     const writer = new ProtoWriter();
-    if (size > writer.buf.length) writer.buf = ProtoWriter.alloc(Math.min(size, POOLED_SIZE));
+    if (size + SLACK > writer.buf.length) writer.buf = ProtoWriter.alloc(size + SLACK);
     return writer;
+  }
+
+  /**
+   * The bytes written. Unless `shared`, a buffer at least half full is handed out as it is (the writer
+   * copies it before writing again), and a fuller one is not copied a second time.
+   */
+  override finish(shared?: boolean): Uint8Array {
+    if (shared || this.pos <= this.buf.length >> 1) return super.finish(shared);
+    this.handedOut = true;
+    return this.pos === this.buf.length ? this.buf : this.buf.subarray(0, this.pos);
+  }
+
+  override ldelim(): this {
+    this.keep();
+    super.ldelim();
+    return this;
+  }
+
+  /** The runtime's writes make room through this. */
+  _reserve(count: number): void {
+    this.room(count);
   }
 
   /** A key and a 32-bit integer. */
@@ -67,7 +95,8 @@ export class ProtoWriter extends protobuf.Writer {
   text(value: string): this {
     const units = value.length;
     // Up to 127 units the length takes at most two bytes: write behind one and move the text if it needs two.
-    if (units < 0x80) {
+    // Near the end of the buffer the exact length is counted first, so that a sized buffer does not grow.
+    if (units < 0x80 && this.pos + units * 3 + 2 <= this.buf.length) {
       this.room(units * 3 + 2);
       const buf = this.buf;
       const start = this.pos + 1;
@@ -85,7 +114,7 @@ export class ProtoWriter extends protobuf.Writer {
       return this;
     }
     const length = textLength(value);
-    this.room(length + 5);
+    this.room(length + (length < 0x80 ? 1 : 5));
     this.pos = putText(this.buf, putVarint(this.buf, this.pos, length), value);
     return this;
   }
@@ -93,11 +122,21 @@ export class ProtoWriter extends protobuf.Writer {
   /** Makes room for `count` more bytes, doubling the buffer as the runtime's writer does. */
   private room(count: number): void {
     const need = this.pos + count;
-    if (need <= this.buf.length) return;
-    const buf = ProtoWriter.alloc(Math.max(need, this.buf.length * 2));
+    if (need <= this.buf.length && !this.handedOut) return;
+    this.regrow(Math.max(need, this.buf.length * 2));
+  }
+
+  /** Moves the bytes written to a buffer of its own if the present one was handed out. */
+  private keep(): void {
+    if (this.handedOut) this.regrow(this.buf.length);
+  }
+
+  private regrow(size: number): void {
+    const buf = ProtoWriter.alloc(size);
     buf.set(this.buf.subarray(0, this.pos));
     this.buf = buf;
     this.view = null;
+    this.handedOut = false;
   }
 }
 

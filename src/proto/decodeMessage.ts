@@ -181,14 +181,42 @@ function readScalar(reader: Reader, kind: FieldKind): unknown {
   }
 }
 
-/** A copy, so that the message does not alias the packet's buffer. */
+/**
+ * The decode in progress (`MessageType.decode`): its reader, where its body ends, and the one copy of the
+ * body, from its first long bytes field on, that its long bytes fields are views into. The message so never
+ * aliases the caller's buffer (a packet's is reused), and a body is copied once however many long bytes
+ * fields it has.
+ */
+export const bodyBytes = { reader: null as Reader | null, end: 0, copy: null as Uint8Array | null, from: 0 };
+
+/** The longest byte array that V8 keeps on its own heap, with no buffer allocated outside it. */
+const ON_HEAP_BYTES = 64;
+
 export function readBytes(reader: Reader): Uint8Array {
   const length = reader.uint32();
   const start = reader.pos;
-  if (start + length > reader.len) throw new RangeError(`index out of range: ${start} + ${length} > ${reader.len}`);
-  reader.pos = start + length;
-  const out = new Uint8Array(length);
+  const end = start + length;
+  if (end > reader.len) throw new RangeError(`index out of range: ${start} + ${length} > ${reader.len}`);
+  reader.pos = end;
   const buf = reader.buf;
+  // Short fields get copies of their own, which the engine keeps on its heap: far cheaper than a view.
+  if (length > ON_HEAP_BYTES && reader === bodyBytes.reader && end <= bodyBytes.end) {
+    let copy = bodyBytes.copy;
+    if (copy === null || start < bodyBytes.from) {
+      copy = copyOf(buf, start, bodyBytes.end);
+      bodyBytes.copy = copy;
+      bodyBytes.from = start;
+    }
+    // A view made by the constructor: `subarray` costs several times as much in V8.
+    return new Uint8Array(copy.buffer, start - bodyBytes.from, length);
+  }
+  return copyOf(buf, start, end);
+}
+
+/** A plain byte array holding `buf[start..end)` (a Node buffer's `slice` would be a view). */
+function copyOf(buf: Uint8Array, start: number, end: number): Uint8Array {
+  const length = end - start;
+  const out = new Uint8Array(length);
   if (length <= 32) for (let i = 0; i < length; i++) out[i] = buf[start + i];
   else out.set(new Uint8Array(buf.buffer, buf.byteOffset + start, length));
   return out;

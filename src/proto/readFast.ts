@@ -13,12 +13,15 @@ export function readInt32(reader: Reader): number {
   return value >= 0 ? value : reader.int32();
 }
 
-/** The UTF-16 units of the text being read, reused from text to text. */
+const fromCharCode = String.fromCharCode;
+
+/** The UTF-16 units of a text with other than ASCII characters, reused from text to text. */
 const units: number[] = [];
 
 /**
- * A text of up to 64 bytes of one- to three-byte characters, decoded here; anything longer, a four-byte
- * character or a malformed sequence goes to the runtime's reader, whose decoder replaces bad bytes.
+ * A text of up to 64 bytes, decoded here: ASCII eight bytes to a call (and the rest in one), other one- to
+ * three-byte characters through a list of units. Anything longer, a four-byte character or a malformed
+ * sequence goes to the runtime's reader, whose decoder replaces bad bytes.
  */
 export function readText(reader: Reader): string {
   const at = reader.pos;
@@ -30,8 +33,74 @@ export function readText(reader: Reader): string {
     return reader.string();
   }
   const buf = reader.buf;
+  let text = "";
+  let i = start;
+  for (; i + 8 <= end; i += 8) {
+    const c1 = buf[i],
+      c2 = buf[i + 1],
+      c3 = buf[i + 2],
+      c4 = buf[i + 3];
+    const c5 = buf[i + 4],
+      c6 = buf[i + 5],
+      c7 = buf[i + 6],
+      c8 = buf[i + 7];
+    if ((c1 | c2 | c3 | c4 | c5 | c6 | c7 | c8) & 0x80) break;
+    text += fromCharCode(c1, c2, c3, c4, c5, c6, c7, c8);
+  }
+  if (i + 8 > end) {
+    // The last seven bytes or fewer, in bounds of the buffer only where they are in bounds of the text.
+    const c1 = buf[i],
+      c2 = buf[i + 1],
+      c3 = buf[i + 2],
+      c4 = buf[i + 3],
+      c5 = buf[i + 4],
+      c6 = buf[i + 5];
+    const c7 = buf[i + 6];
+    let tail: string | null = null;
+    switch (end - i) {
+      case 0:
+        tail = "";
+        break;
+      case 1:
+        if (c1 < 0x80) tail = fromCharCode(c1);
+        break;
+      case 2:
+        if (((c1 | c2) & 0x80) === 0) tail = fromCharCode(c1, c2);
+        break;
+      case 3:
+        if (((c1 | c2 | c3) & 0x80) === 0) tail = fromCharCode(c1, c2, c3);
+        break;
+      case 4:
+        if (((c1 | c2 | c3 | c4) & 0x80) === 0) tail = fromCharCode(c1, c2, c3, c4);
+        break;
+      case 5:
+        if (((c1 | c2 | c3 | c4 | c5) & 0x80) === 0) tail = fromCharCode(c1, c2, c3, c4, c5);
+        break;
+      case 6:
+        if (((c1 | c2 | c3 | c4 | c5 | c6) & 0x80) === 0) tail = fromCharCode(c1, c2, c3, c4, c5, c6);
+        break;
+      case 7:
+        if (((c1 | c2 | c3 | c4 | c5 | c6 | c7) & 0x80) === 0) tail = fromCharCode(c1, c2, c3, c4, c5, c6, c7);
+        break;
+    }
+    if (tail !== null) {
+      reader.pos = end;
+      return text + tail;
+    }
+  }
+  const rest = decodeUnits(buf, i, end);
+  if (rest === null) {
+    reader.pos = at;
+    return reader.string();
+  }
+  reader.pos = end;
+  return text + rest;
+}
+
+/** `buf[from..end)` of one- to three-byte characters as a text, or null for anything else. */
+function decodeUnits(buf: Uint8Array, from: number, end: number): string | null {
   let n = 0;
-  for (let i = start; i < end;) {
+  for (let i = from; i < end;) {
     const a = buf[i];
     if (a < 0x80) {
       units[n++] = a;
@@ -53,12 +122,10 @@ export function readText(reader: Reader): string {
       i += 3;
       continue;
     }
-    reader.pos = at;
-    return reader.string();
+    return null;
   }
-  reader.pos = end;
-  units.length = n;
-  return String.fromCharCode.apply(null, units);
+  // The list keeps its length from text to text (shortening it would make the engine reallocate it).
+  return String.fromCharCode.apply(null, n === units.length ? units : units.slice(0, n));
 }
 
 /** A varint of one to three bytes (below 2 ** 21, where int32 and uint32 agree) in bounds, or -1. */

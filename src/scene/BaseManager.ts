@@ -19,6 +19,7 @@ import { ArmyChangeSharpMsg } from "../proto/generated/army";
 import {
   CampaignReqMsg,
   PetBossSwitchMsg,
+  SpaceMemberMsg,
   SpacePlayerListMsg,
   SpaceTimeReportMsg,
   WorldBossReportMsg,
@@ -273,9 +274,11 @@ export class BaseManager {
   __createSpaceHandler(packet: PacketIn): void {
     const msg = packet.readBody(SpacePlayerListMsg);
     Trace.info("[BaseManager]进天空之城", msg);
-    const member = msg.player[0];
-    if (!member) return;
-    const mapId = (member.campaignId = SpaceManager.SpaceMapId);
+    const received = msg.player[0];
+    if (!received) return;
+    // The packet's record is shared and read-only: the member as this scene takes it, on the sky-city map.
+    const mapId = SpaceManager.SpaceMapId;
+    const member = SpaceMemberMsg.create({ ...received, campaignId: mapId });
     if (member.playerId !== Player.Instance.army.userId) return;
     const space = SpaceManager.Instance;
     if (space.exit) space.dispose();

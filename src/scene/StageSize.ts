@@ -2,6 +2,7 @@ import { EventBase, type EventHandler, type EventName } from "../core/events/Eve
 import { Engine } from "../platform/Engine";
 import { StageEvent } from "../platform/input/StageEvent";
 import type { Stage } from "../platform/Stage";
+import { keepLoadedReset, keepLoadedState } from "../platform/loadedState";
 import { Screen } from "../ui/Screen";
 
 /**
@@ -77,5 +78,10 @@ export class StageSize {
 
   static removeEventListener(type: EventName, listener: EventHandler, owner?: unknown): void {
     StageSize.dispatcher.removeEventListener(type, listener, owner);
+  }
+
+  static {
+    keepLoadedState(StageSize);
+    keepLoadedReset(() => StageSize.dispatcher.offAll());
   }
 }

@@ -4,6 +4,7 @@
 // load the UI kit. Until then a switch runs its steps in the same order and logs what it cannot show.
 import { Trace } from "../core/log/Trace";
 import type { BaseScene } from "./BaseScene";
+import { keepLoadedState } from "../platform/loadedState";
 
 /** A veil under way. */
 export interface SceneFadeRun {
@@ -47,4 +48,4 @@ const unshown: SceneStage = {
   showModalMask: () => Trace.warn("no stage for the scene's input mask"),
 };
 
-export const sceneStageLinks: { stage: SceneStage } = { stage: unshown };
+export const sceneStageLinks: { stage: SceneStage } = keepLoadedState({ stage: unshown });

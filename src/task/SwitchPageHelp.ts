@@ -17,7 +17,7 @@ export class SwitchPageHelp {
 
   /** The skill window on its rune page. */
   static gotoRunnesSkill(): void {
-    ModuleMgr.Instance.open("SkillWnd", { tabIndex: SwitchPageHelp.RUNE_SKILL_PAGE });
+    ModuleMgr.Instance.open("Skill", { tabIndex: SwitchPageHelp.RUNE_SKILL_PAGE });
   }
 
   /**

@@ -1,10 +1,12 @@
+import { GameBaseQueueManager } from "../core/queue/GameBaseQueueManager";
 import { playerLinks } from "../login/session/playerLinks";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { EvaluationPopAction } from "./EvaluationPopAction";
 import { NewbieProcessMgr } from "./NewbieProcessMgr";
 
-/** Gives the player manager the newbie guide's finished nodes and the store-rating window. */
+/** Gives the player manager the newbie guide's finished nodes, the store-rating window and its pop-up. */
 export function installTaskSessionLinks(): void {
   playerLinks.finishedNewbieNodes = () => NewbieProcessMgr.Instance.finishNodeStr;
   playerLinks.openStoreRating = () => ModuleMgr.Instance.open(EvaluationPopAction.WINDOW_ID);
+  playerLinks.queueStoreRating = () => GameBaseQueueManager.Instance.addAction(new EvaluationPopAction(), true);
 }

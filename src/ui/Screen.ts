@@ -1,6 +1,7 @@
 import { Engine } from "../platform/Engine";
 import type { Sprite } from "../platform/display/Sprite";
 import { StageEvent } from "../platform/input/StageEvent";
+import { keepLoadedReset, keepLoadedState } from "../platform/loadedState";
 
 /** The screen edge a widget keeps to. */
 export const WidgetAlign = { LEFT: 0, RIGHT: 1 };
@@ -92,5 +93,12 @@ export class Screen {
     const { view, align, gap } = entry;
     view.x =
       align === WidgetAlign.RIGHT ? Screen.gameWidth - Screen.rightUnsafe - gap - view.width : Screen.leftUnsafe + gap;
+  }
+
+  static {
+    keepLoadedState(Screen);
+    keepLoadedReset(() => {
+      Screen.widgets = [];
+    });
   }
 }

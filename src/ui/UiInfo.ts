@@ -1,4 +1,5 @@
 import type { BaseWnd } from "./core/BaseWnd";
+import { keepLoadedState } from "../platform/loadedState";
 /** The record of one window id: where its content comes from, which class drives it, where it sits. */
 export interface UiInfoRecord {
   /** The window id of the record. */
@@ -29,4 +30,4 @@ export interface UiInfoRecord {
  * The window registry keyed by window id. The window core registers its alerts and waiting windows and
  * the features their own windows at start-up and the mod kit adds its own at run time. Nothing removes records.
  */
-export const UiInfo: Record<string, UiInfoRecord> = {};
+export const UiInfo: Record<string, UiInfoRecord> = keepLoadedState({});

@@ -8,6 +8,7 @@ import { taskTemplateLinks } from "../../src/data/templates/taskTemplateLinks";
 import { templateLinks } from "../../src/data/templates/templateLinks";
 import { heroLinks } from "../../src/hero/heroLinks";
 import { houseLinks } from "../../src/home/house/houseLinks";
+import { guildLinks } from "../../src/login/session/guildLinks";
 import { loginLinks } from "../../src/login/session/loginLinks";
 import { playerLinks } from "../../src/login/session/playerLinks";
 import { reconnectLinks } from "../../src/login/session/reconnectLinks";
@@ -34,6 +35,7 @@ const TABLES: Record<string, object> = {
   houseLinks,
   loginLinks,
   playerLinks,
+  guildLinks,
   reconnectLinks,
   netLinks,
   sceneLinks,
@@ -69,8 +71,6 @@ describe("the client's start", () => {
   it("holds the scene queues and the campaign movie queue while a scene switch is under way", () => {
     useManualEngine();
     Engine.stage.setSize(1334, 750);
-    GameBaseQueueManager._instance = null;
-    CampaignMovieQueueManager._instance = null;
     startClient();
     const queues = [GameBaseQueueManager.Instance, CampaignMovieQueueManager.Instance];
     SceneMgr.Instance.lock = true;

@@ -1,18 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { CastleCfg } from "../../src/data/CastleCfg";
 import { BuildingType } from "../../src/home/castle/BuildingType";
-import { CastleMap } from "../../src/home/castle/CastleMap";
-import { OpenGrade } from "../../src/data/OpenGrade";
 import { ProtocolCode } from "../../src/net/protocol/codes";
-import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
-import { openPeerPage, type PeerPage } from "../support/browser";
+import { openPeerPage, shotWhen, type PeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";
 import { colourNear, differsIn, reached } from "../support/shots";
+import { BUILDING_FILL, buildingCentre } from "./castleScreen";
 
 const W = 1334;
 const H = 750;
-/** The buildings' stand-in block (CastleBuildingView) and the hero panel's stand-in fill (Home/HomeRoleCom). */
-const BUILDING_FILL = [0x8a, 0x6a, 0x44];
+/** The hero panel's stand-in fill (Home/HomeRoleCom). */
 const ROLE_PANEL_FILL = [0x50, 0x62, 0x37];
 /** The politics hall window (640 x 480, centred) and its upgrade button in the stand-in layout. */
 const POLITICS = { width: 640, height: 480, upgrade: { x: 456 + 55, y: 72 + 20 } };
@@ -25,33 +21,11 @@ const EXP_BAR = { x: 76, y: 64, width: 200 };
 const TOP_BAR = { slotDot: (slot: number): [number, number] => [420 + 8 + 64 * slot + 46 + 3, 8 + 12] };
 /** The top bar's red dot as drawn: its stand-in fill (Home/TopToolRedDot, #D32F2F) over the slot's own. */
 const RED_DOT = [0x94, 0x21, 0x21];
-/**
- * The small-map bar (Home/HomeSmallMapBar at (1034, 0)): the centre of its sky-city button (92 x 38 at (104, 4))
- * and a point of the button's block beside its title, in the stand-in button's fill (Home/SmallMapBtn).
- */
-const SMALL_MAP = {
-  spaceBtn: [1034 + 104 + 46, 4 + 19] as [number, number],
-  spaceBtnBlock: [1034 + 104 + 4, 4 + 4] as [number, number],
-};
-const SMALL_MAP_BUTTON_FILL = [0x3f, 0x6e, 0x8c];
 /** The task trace window's queue list: window at (0, 300), list at (4, 4), rows of 40. */
 const QUEUE = { x: 4, y: 304, width: 312, row: 40, rows: 5 };
 
-/** Where a map point lands on the design-sized screen once the castle is fitted to it. */
-function onScreen(mapX: number, mapY: number): [number, number] {
-  const s = Math.max(W / CastleCfg.MAP_RAW_WIDTH, H / CastleCfg.MAP_RAW_HEIGHT);
-  const a = CastleMap.MAP_SHOW_ANCHOR_POINT;
-  const clamp = (v: number, min: number) => Math.min(0, Math.max(min, v));
-  const x = clamp(-(CastleCfg.MAP_RAW_WIDTH * s * a.x - W / 2), W - CastleCfg.MAP_RAW_WIDTH * s);
-  const y = clamp(-(CastleCfg.MAP_RAW_HEIGHT * s * a.y - H / 2), H - CastleCfg.MAP_RAW_HEIGHT * s);
-  return [Math.round(x + mapX * s), Math.round(y + mapY * s)];
-}
-
-/** The centre of a building kind's block on the screen. */
-function buildingCentre(kind: number): [number, number] {
-  const p = CastleCfg.getBuildPos(kind);
-  return onScreen(p.x + 90, p.y + 70);
-}
+/** The buildings the castle checks look for. */
+const BUILDINGS = [BuildingType.OFFICEAFFAIRS, BuildingType.CASERN, BuildingType.WAREHOUSE];
 
 /** The queue rows whose pixels differ between two shots. */
 function changedRows(a: PngImage, b: PngImage): number[] {
@@ -85,7 +59,7 @@ describe("the castle in the page against the test peer", () => {
       await waitForCastle();
       await page.waitForTimeout(1500);
       const castle = await shot("castle-home");
-      for (const kind of [BuildingType.OFFICEAFFAIRS, BuildingType.CASERN, BuildingType.WAREHOUSE])
+      for (const kind of BUILDINGS)
         expect(colourNear(castle, buildingCentre(kind), BUILDING_FILL), `building ${kind} on the map`).toBe(true);
       expect(colourNear(castle, [284, 110], ROLE_PANEL_FILL), "the hero panel of the home window").toBe(true);
 
@@ -140,8 +114,7 @@ describe("the castle in the page against the test peer", () => {
     await onPage(async ({ page, errors, server, waitForCastle, shot }) => {
       await waitForCastle();
       await page.keyboard.press("Escape");
-      await page.waitForTimeout(500);
-      const bar = await shot("castle-top-bar");
+      const bar = await shotWhen(page, "castle-top-bar", (png) => colourNear(png, TOP_BAR.slotDot(1), RED_DOT), 30_000);
       // Welfare (sort 2) with nothing to collect, then the marriage preview (sort 3, not yet taken) with its dot.
       expect(colourNear(bar, TOP_BAR.slotDot(0), RED_DOT), "the welfare slot's dot").toBe(false);
       expect(colourNear(bar, TOP_BAR.slotDot(1), RED_DOT), "the marriage preview's dot").toBe(true);
@@ -183,44 +156,11 @@ describe("the castle in the page against the test peer", () => {
       const again = server.game.received.slice(from).map((p) => p.code);
       expect(again).toEqual(expect.arrayContaining([ProtocolCode.C_LOGIN_STATE_REQ, ProtocolCode.C_LONIG_LOAD_REQ]));
       // The scene is built again from the data sent anew: the buildings where they stood, the window gone.
-      for (const kind of [BuildingType.OFFICEAFFAIRS, BuildingType.CASERN, BuildingType.WAREHOUSE])
+      for (const kind of BUILDINGS)
         expect(colourNear(after, buildingCentre(kind), BUILDING_FILL), `building ${kind} after`).toBe(true);
       expect(colourNear(after, [284, 110], ROLE_PANEL_FILL), "the hero panel after").toBe(true);
       expect(await page.evaluate(() => document.body.dataset.scene)).toBe("CASTLE_SCENE");
       expect(errors).toEqual([]);
     });
   }, 120_000);
-});
-
-describe("the sky city from the castle in the page", () => {
-  it("at the sky city's grade the small-map bar's sky-city button leaves the castle on the peer's answer", async () => {
-    // A hero that logs in at the grade already: no grade-up display comes over the page.
-    const peer = await openPeerPage({ account: { ...HAPPY_LOGIN.account, heroGrade: OpenGrade.ENTER_SPACE } });
-    try {
-      const { page, errors, server, open, waitForCastle, shot } = peer;
-      await open();
-      await waitForCastle();
-      await page.waitForTimeout(1000);
-      const castle = await shot("castle-sky-city-button");
-      expect(colourNear(castle, SMALL_MAP.spaceBtnBlock, SMALL_MAP_BUTTON_FILL), "the sky-city button drawn").toBe(true);
-      const asked = server.game.nextPacket(ProtocolCode.C_PLAYER_SPACE_ENTER);
-      await page.mouse.click(...SMALL_MAP.spaceBtn);
-      await reached(page, asked, "the sky-city entry request", 10_000);
-      await page.waitForSelector('body[data-scene="SPACE_SCENE"][data-home="shown"]', {
-        state: "attached",
-        timeout: 60_000,
-      });
-      await page.waitForTimeout(1500);
-      const sky = await shot("sky-city-entered");
-      // The castle's buildings are gone with it; the bar is in its sky-city layout, its extra buttons shown.
-      expect(colourNear(sky, buildingCentre(BuildingType.OFFICEAFFAIRS), BUILDING_FILL), "the castle left").toBe(false);
-      expect(server.space.entries).toBe(1);
-      expect(errors).toEqual([]);
-    } catch (error) {
-      console.log(peer.logs.slice(-60).join("\n"));
-      throw error;
-    } finally {
-      await peer.close();
-    }
-  }, 180_000);
 });

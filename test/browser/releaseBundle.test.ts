@@ -1,6 +1,8 @@
 import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { LoginServer } from "../../tools/peer/LoginServer";
+// @ts-expect-error: a plain JavaScript build tool
+import { sourceMapFile } from "../../tools/buildDist.mjs";
 import { buildPage, PEER_ACCOUNT } from "../support/browser";
 import { classesOf } from "../support/bundleClasses";
 
@@ -49,7 +51,7 @@ describe("the release bundle", () => {
 
   it("holds none of the test peer's accounts, in the bundle or its source map", async () => {
     const dir = await buildPage("release");
-    const shipped = [await readFile(`${dir}/kelvora.js`, "utf8"), await readFile(`${dir}/kelvora.js.map`, "utf8")];
+    const shipped = [await readFile(`${dir}/kelvora.js`, "utf8"), await readFile(sourceMapFile(dir), "utf8")];
     // The peer keeps no passwords (a login's password is a fresh random key); its accounts are by name.
     const peer = await LoginServer.start();
     try {

@@ -10,6 +10,8 @@ import type { SkillTempInfo } from "../../src/data/templates/records/SkillTempIn
 import { TplType } from "../../src/data/templates/TplType";
 import { GoodsInfo } from "../../src/data/goods/GoodsInfo";
 import { loadTables, useConfigFiles } from "../support/configFixture";
+// The served tables build their records through the registry of every record class, as in the game.
+import "../../src/data/templates/ConfigRegistry";
 import { addKeyedPackages } from "../support/windowPackages";
 import { captureTrace } from "../core/support/captureTrace";
 import { windowWorld } from "../ui/core/windowWorld";

@@ -1,6 +1,5 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { Lang } from "../../src/core/lang/Lang";
-import type { ItemTemplate } from "../../src/data/templates/records/ItemTemplate";
 import { DropConditionType, TemplateHelper } from "../../src/data/templates/TemplateHelper";
 import { CarnivalModel } from "../../src/event/CarnivalModel";
 import { CarnivalTemplate } from "../../src/data/templates/records/CarnivalTemplate";
@@ -13,6 +12,28 @@ import { TaskManage } from "../../src/task/TaskManage";
 import { installTaskTemplates } from "../../src/task/installTaskTemplates";
 import { captureTrace } from "../core/support/captureTrace";
 import { loadTables, useConfigFiles } from "../support/configFixture";
+import { CampaignTemplate } from "../../src/data/templates/records/CampaignTemplate";
+import { CondictionTitleTemplate } from "../../src/data/templates/records/CondictionTitleTemplate";
+import { ItemTemplate } from "../../src/data/templates/records/ItemTemplate";
+import { PlainTemplate } from "../../src/data/templates/records/PlainTemplate";
+import { SkillTempInfo } from "../../src/data/templates/records/SkillTempInfo";
+import { SeasonTable } from "../../src/data/templates/tables/SeasonTable";
+
+/** The tables these tests serve, with their classes as the configuration registry has them. */
+const TABLE_CLASSES = {
+  t_s_campaign: CampaignTemplate,
+  t_s_config: PlainTemplate,
+  t_s_dropcondition: PlainTemplate,
+  t_s_dropitem: PlainTemplate,
+  t_s_itemtemplate: ItemTemplate,
+  t_s_map: PlainTemplate,
+  t_s_questcondiction: CondictionTitleTemplate,
+  t_s_questtemplate: PlainTemplate,
+  t_s_recharge: PlainTemplate,
+  t_s_rewardtemplate: PlainTemplate,
+  t_s_season: SeasonTable,
+  t_s_skilltemplate: SkillTempInfo,
+};
 
 const rows = (...list: Record<string, unknown>[]) => Object.fromEntries(list.map((row, i) => [String(i + 1), row]));
 const skill = (id: number, master: number | string, grades = 1, index = 1) => ({
@@ -23,7 +44,7 @@ const skill = (id: number, master: number | string, grades = 1, index = 1) => ({
 });
 
 async function helper(tables: Record<string, unknown>) {
-  const { files } = useConfigFiles();
+  const { files } = useConfigFiles(TABLE_CLASSES);
   await loadTables(files, tables);
   return TemplateHelper.Instance;
 }
@@ -153,8 +174,6 @@ describe("TemplateHelper", () => {
   });
 
   it("initTemplate makes the quest and ring-task templates with their conditions", async () => {
-    TaskManage._instance = null;
-    RingTaskMgr._instance = null;
     installTaskTemplates();
     const h = await helper({
       t_s_questtemplate: rows({ TemplateId: 500 }),

@@ -1,6 +1,13 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { TemplateHelper } from "../../src/data/templates/TemplateHelper";
 import { loadTables, useConfigFiles } from "../support/configFixture";
+import { AppellTemplate } from "../../src/data/templates/records/AppellTemplate";
+import { ConsortiaLevelTemplate } from "../../src/data/templates/records/ConsortiaLevelTemplate";
+import { GuardExpeditionLevelTemplate } from "../../src/data/templates/records/GuardExpeditionLevelTemplate";
+import { GuardQualityTemplate } from "../../src/data/templates/records/GuardQualityTemplate";
+import { PlainTemplate } from "../../src/data/templates/records/PlainTemplate";
+import { ShopTpl } from "../../src/data/templates/records/ShopTpl";
+import { SkillTempInfo } from "../../src/data/templates/records/SkillTempInfo";
 
 /** Every lookup the other subsystems name, as they name it. */
 const LOOKUPS = [
@@ -210,10 +217,35 @@ const LOOKUPS = [
   "getAchievementConfig",
 ];
 
+/** The tables these tests serve, with their classes as the configuration registry has them. */
+const TABLE_CLASSES = {
+  t_s_achievement: PlainTemplate,
+  t_s_appell: AppellTemplate,
+  t_s_config: PlainTemplate,
+  t_s_confusedtowerchapter: PlainTemplate,
+  t_s_consortialevel: ConsortiaLevelTemplate,
+  t_s_dropitem: PlainTemplate,
+  t_s_extrajobequip: PlainTemplate,
+  t_s_guardexpeditionlevel: GuardExpeditionLevelTemplate,
+  t_s_guardexpeditionreward: PlainTemplate,
+  t_s_guardquality: GuardQualityTemplate,
+  t_s_rareweapon: PlainTemplate,
+  t_s_recharge: PlainTemplate,
+  t_s_remotepetturn: PlainTemplate,
+  t_s_runegem: PlainTemplate,
+  t_s_sevendaylogin: PlainTemplate,
+  t_s_shopmain: PlainTemplate,
+  t_s_shoptemplate: ShopTpl,
+  t_s_singlepassreward: PlainTemplate,
+  t_s_skillpropertytemplate: PlainTemplate,
+  t_s_skilltemplate: SkillTempInfo,
+  t_s_upgradetemplate: PlainTemplate,
+};
+
 const rows = (...list: Record<string, unknown>[]) => Object.fromEntries(list.map((row, i) => [String(i + 1), row]));
 
 async function helper(tables: Record<string, unknown>): Promise<TemplateHelper> {
-  const { files } = useConfigFiles();
+  const { files } = useConfigFiles(TABLE_CLASSES);
   await loadTables(files, tables);
   return TemplateHelper.Instance;
 }
@@ -287,7 +319,10 @@ describe("TemplateHelper lookups", () => {
         { TemplateId: 11, AreaId: 1, NodeId: 2 },
         { TemplateId: 10, AreaId: 1, NodeId: 1 },
       ),
-      t_s_guardexpeditionreward: rows({ TemplateId: 2, Num: 20, Rewards: "5,1" }, { TemplateId: 1, Num: 10, Rewards: "" }),
+      t_s_guardexpeditionreward: rows(
+        { TemplateId: 2, Num: 20, Rewards: "5,1" },
+        { TemplateId: 1, Num: 10, Rewards: "" },
+      ),
       t_s_runegem: rows({ Id: 5, Types: 3, Grades: 2, RuneGemTypes: 1 }),
       t_s_skillpropertytemplate: { 101: { TemplateId: 101, Power: 5 }, 102: { TemplateId: 102, AddType: 1 } },
       t_s_skilltemplate: {
@@ -323,7 +358,11 @@ describe("TemplateHelper lookups", () => {
         { TemplateId: 3, IndexID: 3, Type: 1, Skill: "40,41" },
         { TemplateId: 1, IndexID: 1, Type: 1, Skill: "41" },
       ),
-      t_s_rareweapon: rows({ TemplateId: 1, Type: 2, Star: 1 }, { TemplateId: 2, Type: 2, Star: 3 }, { TemplateId: 3, Type: 2, Star: 2 }),
+      t_s_rareweapon: rows(
+        { TemplateId: 1, Type: 2, Star: 1 },
+        { TemplateId: 2, Type: 2, Star: 3 },
+        { TemplateId: 3, Type: 2, Star: 2 },
+      ),
       t_s_extrajobequip: rows({ TemplateId: 1, Slot: 1, Stage: 0 }, { TemplateId: 2, Slot: 1, Stage: 1 }),
       t_s_achievement: rows(
         { Id: 1, Type1: 1, Type2: 1, Point: 5 },

@@ -6,6 +6,8 @@ import { Templates } from "../../src/data/templates/Templates";
 import { TplType } from "../../src/data/templates/TplType";
 import { UrlFormatter } from "../../src/platform/loader/UrlFormatter";
 import { loadTables, useConfigFiles } from "../support/configFixture";
+// The served tables build their records through the registry of every record class, as in the game.
+import "../../src/data/templates/ConfigRegistry";
 
 const rows = (...list: Record<string, unknown>[]) => Object.fromEntries(list.map((row, i) => [String(i + 1), row]));
 const idsOf = (dic: Map<unknown, object> | readonly object[]) =>

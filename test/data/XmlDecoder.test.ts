@@ -37,7 +37,6 @@ describe("XmlDecoder.decode", () => {
 
 describe("XmlDecoder.onLoadXML", () => {
   beforeEach(() => {
-    ResMgr._instance = null;
   });
 
   it("loads the registered path under the XML prefix, keeps and hands over the value", async () => {

@@ -141,7 +141,6 @@ describe("DebugPanel", () => {
 
   it("is not built when its package cannot load", async () => {
     captureTrace();
-    DebugPanel._instance = null;
     ResMgr.Instance.packageLoader = async () => {
       throw new Error("missing");
     };

@@ -17,8 +17,6 @@ useWindowPackages();
 
 beforeEach(() => {
   useManualEngine();
-  LoginSocket._instance = null;
-  WndMgr._instance = null;
   installNetPrompts();
   PacketQueue._instance = null;
   Tip.Instance.messageList = [];

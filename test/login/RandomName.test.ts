@@ -10,7 +10,6 @@ const LISTS = ["familyName", "givenNameB", "givenNameG", "givenNameENB", "givenN
 const saved = { region: BuildRegion.current, language: getCurrentLanguage() };
 
 function fresh(): RandomName {
-  RandomName._instance = null;
   (RandomName as unknown as { _hasSetup: boolean })._hasSetup = false;
   for (const list of LISTS) RandomName[list] = [`old ${list}`];
   return RandomName.Instance;

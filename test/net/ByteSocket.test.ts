@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ByteSocket } from "../../src/net/ByteSocket";
 import { encipher } from "../../src/net/packetCipher";
 import { PacketOut } from "../../src/net/PacketOut";
 import type { PacketIn } from "../../src/net/PacketIn";
@@ -25,6 +26,30 @@ async function keyedByteSocket(peer: GamePeer) {
 const numbered = (packets: PacketIn[]) => packets.map((p) => [p.code, p.readBody(CommonMsg).param1]);
 
 describe("ByteSocket receiving", () => {
+  it("deciphers the packets after a listener sets another key with that key", () => {
+    useManualEngine();
+    const next = [3, 1, 4, 1, 5, 9, 2, 6];
+    const packed = [KEY, next].map((key, i) => {
+      const out = new PacketOut(0x0401 + i);
+      out.writeArrayBuffer(CommonMsg.encode(CommonMsg.create({ param1: 10 + i, param4: "x".repeat(300) })).finish());
+      out.pack();
+      const bytes = out.bytes.slice(0, out.length);
+      encipher(bytes, 0, bytes.length, Uint8Array.from(key));
+      return bytes;
+    });
+    const socket = new ByteSocket();
+    socket.setKey(KEY);
+    const packets: PacketIn[] = [];
+    socket.on(SocketEvent.SERVER_DATA, null, (packet: PacketIn) => {
+      if (packets.push(packet) === 1) socket.setKey(next);
+    });
+    socket.onMessage(Uint8Array.from([...packed[0], ...packed[1]]));
+    expect(numbered(packets)).toEqual([
+      [0x0401, 10],
+      [0x0402, 11],
+    ]);
+  });
+
   it("cuts a burst of enciphered packets, plain and compressed, in order; a bad checksum drops only its packet", async () => {
     useManualEngine();
     const lines = captureTrace();

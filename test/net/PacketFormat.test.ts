@@ -5,7 +5,7 @@ import { decipher, encipher, peekEncipheredLength } from "../../src/net/packetCi
 import { PacketIn } from "../../src/net/PacketIn";
 import { PacketOut } from "../../src/net/PacketOut";
 import { ProtoCopy } from "../../src/net/ProtoCopy";
-import { CommonMsg } from "../../src/proto/generated/player";
+import { CommonMsg, CommonMsgList } from "../../src/proto/generated/player";
 import { Long } from "../../src/proto/wire";
 import { captureTrace } from "../core/support/captureTrace";
 
@@ -156,6 +156,32 @@ describe("PacketIn", () => {
 
     const empty = roundTrip(new PacketOut(0x0401)).readBody(CommonMsg);
     expect(CommonMsg.fields.some((f) => ProtoCopy.has(empty, f.name))).toBe(false);
+  });
+
+  it("readBody decodes a packet's body once and shares it frozen, afresh once the packet is loaded again", () => {
+    const body = CommonMsgList.create({ list: [CommonMsg.create({ param1: 1, param6: Long.fromNumber(5) })] });
+    const out = new PacketOut(0x0402);
+    out.writeArrayBuffer(CommonMsgList.encode(body).finish());
+    const packet = roundTrip(out);
+    const record = packet.readBody(CommonMsgList);
+    expect(packet.readBody("com.dorvik.zandu.proto.player.CommonMsgList")).toBe(record);
+    // No listener can change what the next one reads: not a field, a list, a nested record or a 64-bit value.
+    const changes: [string, () => void][] = [
+      ["a list", () => record.list.push(CommonMsg.create())],
+      ["a nested field", () => (record.list[0].param1 = 2)],
+      ["an unset nested field", () => (record.list[0].param2 = 2)],
+      ["a 64-bit value", () => ((record.list[0].param6 as { low: number }).low = 9)],
+    ];
+    for (const [what, change] of changes) expect(change, what).toThrow(TypeError);
+    expect(CommonMsgList.encode(record).finish()).toEqual(CommonMsgList.encode(body).finish());
+    // Loaded anew, the packet's body is decoded again.
+    const next = new PacketOut(0x0402);
+    next.writeArrayBuffer(
+      CommonMsgList.encode(CommonMsgList.create({ list: [CommonMsg.create({ param1: 7 })] })).finish(),
+    );
+    next.pack();
+    packet.loadFrom(next.bytes, 0, next.length, null);
+    expect(packet.readBody(CommonMsgList).list[0].param1).toBe(7);
   });
 
   it("readBody fails on a body that is not the type, and on a header length past the bytes held", () => {

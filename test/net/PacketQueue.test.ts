@@ -9,7 +9,6 @@ import { useNetSettings } from "./support/peerClient";
 const globals = globalThis as Record<string, unknown>;
 
 beforeEach(() => {
-  PacketQueue._instance = null;
   PacketQueue.__qjWF = null;
   delete globals.__qjRkPush;
   delete globals.__qjArPush;

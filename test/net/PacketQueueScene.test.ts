@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
-import { EnterFrameMgr } from "../../src/core/time/EnterFrameMgr";
 import type { PacketIn } from "../../src/net/PacketIn";
 import { ScenePacketBuffer } from "../../src/net/ScenePacketBuffer";
 import { SceneMgr } from "../../src/scene/SceneMgr";
@@ -16,10 +15,6 @@ function switchTo(type: string): void {
 }
 
 beforeEach(() => {
-  ScenePacketBuffer._instance = null;
-  SceneMgr._instance = null;
-  EnterFrameMgr._instance = null;
-  Bus._instance = null;
   SceneMgr.Instance.setup();
 });
 

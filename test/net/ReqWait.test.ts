@@ -5,7 +5,7 @@ import { installSessionLinks } from "../../src/login/session/installSessionLinks
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { AcceptProtocolType as S2C } from "../../src/net/protocol/AcceptProtocolType";
 import { SendProtocolType as C2S } from "../../src/net/protocol/SendProtocolType";
-import { ReqWait, ReqWaitInfo, ReqWaitRegistry } from "../../src/net/ReqWait";
+import { ReqWaitInfo, ReqWaitRegistry } from "../../src/net/ReqWait";
 import { Socket } from "../../src/net/Socket";
 import { Ent } from "../../src/ui/Ent";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
@@ -23,11 +23,6 @@ const { DELAY_SHOW_TIME: DELAY, LOADING_TIME: LOADING } = ReqWaitInfo;
 let connected = true;
 
 beforeEach(() => {
-  ReqWait._instance = null;
-  ReqWaitRegistry._instance = null;
-  WndMgr._instance = null;
-  Socket._instance = null;
-  PlayerMgr._instance = null;
   installNetPrompts();
   installSessionLinks();
   connected = true;

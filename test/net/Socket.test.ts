@@ -8,7 +8,7 @@ import { PacketOut } from "../../src/net/PacketOut";
 import { PacketQueue } from "../../src/net/PacketQueue";
 import { AcceptProtocolType } from "../../src/net/protocol/AcceptProtocolType";
 import { SendProtocolType } from "../../src/net/protocol/SendProtocolType";
-import { ReqWait, ReqWaitInfo, ReqWaitRegistry } from "../../src/net/ReqWait";
+import { ReqWaitInfo, ReqWaitRegistry } from "../../src/net/ReqWait";
 import { Socket } from "../../src/net/Socket";
 import { SocketEvent } from "../../src/net/SocketEvent";
 import { WeakNet } from "../../src/net/WeakNet";
@@ -26,11 +26,6 @@ import { useWindowPackages } from "../support/windowPackages";
 useWindowPackages();
 
 beforeEach(() => {
-  Socket._instance = null;
-  WeakNet._instance = null;
-  PacketQueue._instance = null;
-  WndMgr._instance = null;
-  Bus._instance = null;
   installNetPrompts();
   vi.spyOn(console, "log").mockImplementation(() => {});
   captureTrace();
@@ -144,8 +139,6 @@ describe("Socket sending", () => {
     "a waited-for request sent while closed opens no waiting window; network alert $alert",
     ({ reConnetAlert, alert }) => {
       const { clock } = useManualEngine();
-      ReqWait._instance = null;
-      ReqWaitRegistry._instance = null;
       ReqWaitRegistry.Instance.preSetup();
       const socket = Socket.Instance;
       socket.setup();

@@ -75,8 +75,37 @@ describe("WeakNet", () => {
     clock.step(3000);
     expect(WeakNet.heatbeatTime).toBe(60);
     watch.reset();
-    expect(console.log).toHaveBeenCalledWith("弱网检测 5秒 没有接收网络数据");
-    expect(console.log).toHaveBeenCalledWith("弱网检测 当前心跳速率 60 秒");
+  });
+
+  it("logs a change of state, not every check: silence with a time request unanswered, then its end", () => {
+    const { clock } = useManualEngine();
+    const model = PlayerMgr.Instance.currentPlayerModel;
+    model.sysCurtime = new Date(Date.UTC(2026, 0, 1, 12));
+    const lines = (): unknown[] => vi.mocked(console.log).mock.calls.map((call) => call[0]);
+    const { watch } = startedWatch();
+    const pass = (ms: number) => {
+      model.sysCurtime = new Date(model.sysCurtime.getTime() + ms);
+      clock.step(ms);
+    };
+    // Idle: the server is silent until asked, and every request is answered; nothing is logged.
+    watch.revPackage(syncReply);
+    for (let i = 0; i < 10; i++) {
+      pass(9000);
+      watch.addPackage(sync);
+      watch.revPackage(syncReply);
+    }
+    // Each silence started the quick heartbeat, as it should, without a word.
+    expect(WeakNet.heatbeatTime).toBe(5);
+    expect(lines()).toEqual([]);
+    // A request left unanswered in the silence: logged once over many checks, and once when the answer comes.
+    watch.addPackage(sync);
+    for (let i = 0; i < 5; i++) pass(3000);
+    expect(lines()).toEqual(["弱网检测 5秒 没有接收网络数据", "弱网检测 当前心跳速率 5 秒"]);
+    watch.revPackage(syncReply);
+    pass(3000);
+    pass(3000);
+    expect(lines().slice(2)).toEqual(["弱网检测 当前心跳速率 60 秒"]);
+    watch.reset();
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { DecipherKernel } from "../../src/net/DecipherKernel";
 import { moduleBytes } from "../../src/net/generated/decipherKernel";
-import { decipher, decipherInScript, encipher } from "../../src/net/packetCipher";
+import { decipher, decipherInScript, decipherPackets, encipher } from "../../src/net/packetCipher";
 import { seededRandom } from "../proto/support/randomMessage";
 
 /** The cipher one byte at a time, as the server runs it: the oracle for the word-wise and kernel deciphers. */
@@ -122,6 +122,75 @@ describe("decipher kernel loading", () => {
       expect(FreshKernel.Instance).toBeNull();
     } finally {
       validate.mockRestore();
+    }
+  });
+});
+
+describe("deciphering a message's packets at once", () => {
+  /** Packets of these sizes (each with its length field set) enciphered one after another, and then `tail`. */
+  function message(sizes: number[], tail: number[], key: Uint8Array): { wire: Uint8Array; plain: Uint8Array } {
+    const plain = randomBytes(sizes.reduce((a, b) => a + b, 0) + tail.length);
+    let at = 0;
+    for (const size of sizes) {
+      plain[at + 2] = size >> 8;
+      plain[at + 3] = size & 0xff;
+      at += size;
+    }
+    plain.set(tail, at);
+    const wire = plain.slice();
+    const sendKey = key.slice();
+    at = 0;
+    for (const size of sizes) {
+      encipher(wire, at, at + size, sendKey);
+      at += size;
+    }
+    // The tail's length field as a sender would have enciphered it, the rest left as it is.
+    if (tail.length >= 4) encipher(wire.subarray(at, at + 4), 0, 4, sendKey.slice());
+    return { wire, plain };
+  }
+
+  const small = Array.from({ length: 40 }, (_, i) => [20, 21, 27, 64, 100, 256][i % 6]);
+  const long = [32767, 32767, 40, 32767, 20, 1024];
+  const cases: [string, number[], number[]][] = [
+    ["one short packet", [24], []],
+    ["many short packets", small, []],
+    ["packets across the kernel's runs", long, []],
+    ["a length below 20 after them", small, [0, 0, 0, 19, ...Array(30).fill(1)]],
+    ["a length past the end after them", long, [0, 0, 0, 200, ...Array(30).fill(1)]],
+    ["a negative length after them", small, [0, 0, 0x80, 40, ...Array(40).fill(1)]],
+    ["a partial header after them", small, [0, 0, 0, 30, 5, 6]],
+    ["three stray bytes after them", small, [9, 9, 9]],
+  ];
+  const noKernel = async (): Promise<typeof decipherPackets> => {
+    vi.resetModules();
+    const validate = vi.spyOn(WebAssembly, "validate").mockReturnValue(false);
+    try {
+      const fresh = await import("../../src/net/packetCipher");
+      // The kernel is looked for once, on first use: here, while the engine appears to have none.
+      expect((await import("../../src/net/DecipherKernel")).DecipherKernel.Instance).toBeNull();
+      return fresh.decipherPackets;
+    } finally {
+      validate.mockRestore();
+    }
+  };
+
+  it.each(cases)("deciphers %s as packet by packet, with the kernel and in script", async (_, sizes, tail) => {
+    const key = randomBytes(8);
+    const { wire, plain } = message(sizes, tail, key);
+    const whole = sizes.reduce((a, b) => a + b, 0);
+    const oracleKey = key.slice();
+    const expected = wire.slice();
+    for (let at = 0, i = 0; i < sizes.length; at += sizes[i++])
+      decipherOneByOne(expected, at, at + sizes[i], oracleKey);
+    if (tail.length >= 4) expected.set(plain.subarray(whole, whole + 4), whole);
+    for (const run of [decipherPackets, await noKernel()]) {
+      const receiveKey = key.slice();
+      const sent = wire.slice();
+      const out = run(wire, receiveKey);
+      expect(out).toEqual(expected);
+      expect(out.subarray(0, whole)).toEqual(plain.subarray(0, whole));
+      // The key state stops after the last whole packet, and the message itself is left as it came.
+      expect([receiveKey, wire]).toEqual([oracleKey, sent]);
     }
   });
 });

@@ -33,6 +33,25 @@ describe("ProtoWriter", () => {
     expect(new ProtoWriter().text(text).finish()).toEqual(expectedText(text));
   });
 
+  it("hands out a well-filled buffer on finish and writes on into a copy, keeping what it handed out", () => {
+    const long = "x".repeat(100);
+    const expected = [...new RuntimeWriter().uint32(10).string(long).finish()];
+    // Each way of writing on after a finish: a runtime write, a tagged write, a length prefix closed in place.
+    const writeOn: [string, (writer: ProtoWriter) => void, number[]][] = [
+      ["a runtime write", (w) => w.uint32(8).int32(1), [8, 1]],
+      ["a tagged write", (w) => w.taggedBool(16, true), [16, 1]],
+      ["a closed length prefix", (w) => w.fork().ldelim(), [0]],
+    ];
+    for (const [what, write, bytes] of writeOn) {
+      const writer = ProtoWriter.sized(expected.length);
+      writer.taggedText(10, long);
+      const first = writer.finish();
+      writer.reset();
+      write(writer);
+      expect([[...first], [...writer.finish()]], what).toEqual([expected, bytes]);
+    }
+  });
+
   it("writes keys with their values as the runtime's writer does, growing the buffer as it goes", () => {
     const ours = new ProtoWriter();
     const theirs = new RuntimeWriter();

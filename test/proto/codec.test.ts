@@ -339,6 +339,24 @@ describe("MessageRegistry", () => {
       input[2] = 9;
       expect([...a.blob]).toEqual([1, 2]);
     }
+    // Long bytes fields are views into one copy of the body, short ones copies of their own: neither the
+    // input nor a sibling field reaches them.
+    const long = (length: number, seed: number): number[] => Array.from({ length }, (_, i) => (i * seed) & 0xff);
+    const blobs = [[1, 2, 3], long(100, 3), [], long(65, 5), long(300, 7), [6]];
+    const body = T("Lists")
+      .encode(T("Lists").create({ blobs: blobs.map((b) => Uint8Array.from(b)) }))
+      .finish();
+    const reader = Reader.create(body);
+    const first = T("Lists").decode(reader, body.length);
+    reader.pos = 0;
+    const second = T("Lists").decode(reader);
+    body.fill(0xee);
+    first.blobs[1].fill(0);
+    first.blobs[3].fill(0);
+    const kept = (list: Uint8Array[]): number[][] => list.map((b) => [...b]).filter((_, i) => i !== 1 && i !== 3);
+    expect(kept(first.blobs)).toEqual(kept(blobs.map((b) => Uint8Array.from(b))));
+    expect(second.blobs.map((b: Uint8Array) => [...b])).toEqual(blobs);
+    expect(second.blobs.every((b: Uint8Array) => b.constructor === Uint8Array)).toBe(true);
     const [x, y] = [CommonMsgList.create(), CommonMsgList.create()];
     x.list.push(CommonMsg.create());
     expect(y.list).toEqual([]);

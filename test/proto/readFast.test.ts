@@ -40,6 +40,20 @@ describe("fast reads", () => {
     expect([readText(reader), reader.pos]).toEqual([new TextDecoder().decode(bytes), bytes.length + 1]);
   });
 
+  it("reads texts of every length and mix in a row as the runtime's decoder does", () => {
+    // ASCII of each length around the eight-byte blocks, a non-ASCII letter at each place of a block and of
+    // its tail, and a long mixed text followed by shorter ones (the units list must not leak into them).
+    const samples: string[] = [];
+    for (let n = 0; n <= 17; n++) samples.push("abcdefghijklmnopq".slice(0, n));
+    for (let at = 0; at < 12; at++) samples.push("kuzeyvadisi!".slice(0, at) + "Ş" + "kuzeyvadisi!".slice(at));
+    samples.push("Oyuncu Şahin 12 ejderha kılıcı €", "Kılıç", "ab\u00e7", "ş", "\ud83d\ude00 x", "rank");
+    const bodies = samples.map((text) => new TextEncoder().encode(text));
+    const framed = Uint8Array.from(bodies.flatMap((bytes) => [bytes.length, ...bytes]));
+    const reader = Reader.create(framed);
+    expect(samples.map(() => readText(reader))).toEqual(samples);
+    expect(reader.pos).toBe(framed.length);
+  });
+
   it("refuses a text that runs past its bounds as the runtime does", () => {
     const framed = hex("05 61 62 63 64 65");
     for (const bounds of [3, 5])

@@ -8,8 +8,6 @@ import { sceneWorld, settle } from "./support/sceneWorld";
 const { BATTLE_SCENE, CASTLE_SCENE } = SceneType;
 
 function fresh() {
-  GameSettings._instance = null;
-  PlayerMgr._instance = null;
   PlayerMgr.Instance.currentPlayerModel.sysCurtime = new Date(2026, 11, 28, 10, 0, 0);
   return GameSettings.Instance;
 }

@@ -1,44 +1,67 @@
-import { mkdir, writeFile } from "node:fs/promises";
-import { dirname, join } from "node:path";
-import { expect } from "vitest";
+import { writeFile } from "node:fs/promises";
+import { expect, inject } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { LoginServer, type LoginScript } from "../../tools/peer/LoginServer";
-import { sampleFiles } from "../../tools/sample-data/sampleData";
-// @ts-expect-error: a plain JavaScript build tool
-import { buildDist } from "../../tools/buildDist.mjs";
-import { ARTIFACTS, serveInChromium } from "./chromium";
+import { ARTIFACTS, launchChromium, serveFolder } from "./chromium";
+import { buildPage as buildPageInto } from "./pageBuild";
 import { decodePng, type PngImage } from "./png";
 
 export { ARTIFACTS, CHROMIUM, serveInChromium } from "./chromium";
 
-const built = new Map<string, Promise<void>>();
+let ownBuild: Promise<string> | null = null;
 
 /**
- * Builds the release page once per test file into test-artifacts/<name> (each file its own folder: files run
- * in parallel), with the sample data set that `npm start` serves, so the page loads its configuration.
+ * The release page with the sample data set that `npm start` serves. The page tests' global set-up builds it
+ * once for the run; a file run outside that project builds its own copy once per process. `_name` is kept for
+ * the callers that named a folder each.
  */
-export function buildPage(name: string): Promise<string> {
-  const dir = `${ARTIFACTS}/${name}`;
-  if (!built.has(dir))
-    built.set(
-      dir,
-      (buildDist(dir, true) as Promise<void>).then(() => writeSampleData(dir)),
-    );
-  return built.get(dir)!.then(() => dir);
+export function buildPage(_name = "page"): Promise<string> {
+  const provided = inject("pageDir");
+  if (provided) return Promise.resolve(provided);
+  const dir = `${ARTIFACTS}/page-${process.pid}`;
+  return (ownBuild ??= buildPageInto(dir).then(() => dir));
 }
 
-async function writeSampleData(dir: string): Promise<void> {
-  for (const [path, bytes] of sampleFiles()) {
-    const target = join(dir, path);
-    await mkdir(dirname(target), { recursive: true });
-    await writeFile(target, bytes);
-  }
+/** The worker's one Chromium and the server of the built page, started on first use and kept for its files. */
+let shared: Promise<{ url: string; browser: Browser }> | null = null;
+
+function sharedBrowser(): Promise<{ url: string; browser: Browser }> {
+  shared ??= (async () => {
+    const dir = await buildPage();
+    const [browser, served] = await Promise.all([launchChromium(), serveFolder(dir)]);
+    // Playwright ends the browser with the worker; the server goes with it. A browser that died is started again.
+    browser.on("disconnected", () => {
+      served.close();
+      shared = null;
+    });
+    return { url: served.url, browser };
+  })().catch((error: unknown) => {
+    shared = null;
+    throw error;
+  });
+  return shared;
 }
 
-/** The built release page served in Chromium. */
+/**
+ * The built release page served in Chromium. The browser is the worker's shared one: what `browser.newPage`
+ * opens through the answer is closed by `close`, the browser itself stays for the next file.
+ */
 export async function openBrowser(): Promise<{ url: string; browser: Browser; close: () => Promise<void> }> {
-  // Test files run in parallel workers: each worker builds its own copy, so no two copy into one folder.
-  return serveInChromium(await buildPage(`page-${process.env.VITEST_POOL_ID ?? process.pid}`));
+  const { url, browser } = await sharedBrowser();
+  const pages: Page[] = [];
+  const own = Object.create(browser) as Browser;
+  own.newPage = async (options) => {
+    const page = await browser.newPage(options);
+    pages.push(page);
+    return page;
+  };
+  return {
+    url,
+    browser: own,
+    close: async () => {
+      await Promise.all(pages.map((page) => page.close().catch(() => {})));
+    },
+  };
 }
 
 /** A page of the design size whose page errors and console lines are collected as they come. */
@@ -60,6 +83,29 @@ export async function openLoggedPage(browser: Browser): Promise<{
     return logs.find((l) => l.includes(head))!.split(head)[1]!;
   };
   return { page, errors, logs, reported };
+}
+
+/**
+ * Screenshots `page` frame after frame until one shows what `drawn` looks for, or `timeout` ms have passed (a
+ * loaded machine draws few frames a second); saves the last as test-artifacts/screenshots/<name>.png and
+ * answers it, so that the caller's own checks of it say what is missing.
+ */
+export async function shotWhen(
+  page: Page,
+  name: string,
+  drawn: (png: PngImage) => boolean,
+  timeout = 120_000,
+): Promise<PngImage> {
+  const giveUp = Date.now() + timeout;
+  for (;;) {
+    const bytes = await page.screenshot();
+    const png = decodePng(bytes);
+    if (drawn(png) || Date.now() > giveUp) {
+      await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, bytes);
+      return png;
+    }
+    await page.evaluate(() => new Promise((next) => requestAnimationFrame(next)));
+  }
 }
 
 /** The peer's sample account, the one with a role from the start. */

@@ -17,11 +17,9 @@ export const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
  */
 const PAGE_TIMEOUT = 120_000;
 
-/** A folder served on a free port of 127.0.0.1, and Debian's Chromium (software WebGL here); `close` ends both. */
-export async function serveInChromium(dir: string): Promise<{ url: string; browser: Browser; close: () => Promise<void> }> {
+/** Debian's Chromium (software WebGL here), its pages waiting `PAGE_TIMEOUT` for a click or a screenshot. */
+export async function launchChromium(): Promise<Browser> {
   if (!existsSync(CHROMIUM)) throw new Error(`no Chromium at ${CHROMIUM}: run "apt-get install -y chromium"`);
-  await mkdir(`${ARTIFACTS}/screenshots`, { recursive: true });
-  const server: Server = await serveDist(0, dir);
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: [
@@ -38,12 +36,26 @@ export async function serveInChromium(dir: string): Promise<{ url: string; brows
     page.setDefaultTimeout(PAGE_TIMEOUT);
     return page;
   };
+  return browser;
+}
+
+/** A folder served on a free port of 127.0.0.1; `close` ends the server. */
+export async function serveFolder(dir: string): Promise<{ url: string; close: () => void }> {
+  await mkdir(`${ARTIFACTS}/screenshots`, { recursive: true });
+  const server: Server = await serveDist(0, dir);
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, close: () => server.close() };
+}
+
+/** A folder served on a free port of 127.0.0.1, and Chromium; `close` ends both. */
+export async function serveInChromium(dir: string): Promise<{ url: string; browser: Browser; close: () => Promise<void> }> {
+  const browser = await launchChromium();
+  const served = await serveFolder(dir);
   return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    url: served.url,
     browser,
     close: async () => {
       await browser.close();
-      server.close();
+      served.close();
     },
   };
 }

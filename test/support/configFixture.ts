@@ -5,10 +5,9 @@ import { ResMgr, type ResContent } from "../../src/data/ResMgr";
 import { ResPath } from "../../src/data/ResPath";
 import { VersionMap } from "../../src/data/VersionMap";
 import { tableFile } from "./configArchive";
+import { configInfos, type TableClass } from "../../src/data/templates/configInfos";
 import { TemplateHelper } from "../../src/data/templates/TemplateHelper";
 import { Templates } from "../../src/data/templates/Templates";
-// The served tables build their records through the registry of every record class, as in the game.
-import "../../src/data/templates/ConfigRegistry";
 
 export { makeArchive, tableFile, type ArchiveOptions } from "./configArchive";
 
@@ -46,9 +45,15 @@ export class FakeFiles {
   }
 }
 
-/** Fresh configuration singletons and a fake loader for one test. */
-export function useConfigFiles(): { files: FakeFiles; templates: Templates } {
+/**
+ * Fresh configuration singletons and a fake loader for one test. The tables it serves are those of `tables`,
+ * each built by its record class as the configuration registry gives it; a test that serves any table
+ * imports the registry itself (`src/data/templates/ConfigRegistry`), which loads every record class.
+ */
+export function useConfigFiles(tables: Record<string, TableClass> = {}): { files: FakeFiles; templates: Templates } {
   const files = new FakeFiles();
+  const added = Object.keys(tables).filter((name) => !configInfos.has(name));
+  for (const name of added) configInfos.set(name, { name, url: `${name}.json`, class: tables[name] });
   const mgr = ResMgr.Instance;
   const loader = mgr.loader;
   mgr.loader = async (path) => {
@@ -61,6 +66,7 @@ export function useConfigFiles(): { files: FakeFiles; templates: Templates } {
   Templates._instance = null;
   TemplateHelper._instance = null;
   onTestFinished(() => {
+    for (const name of added) configInfos.delete(name);
     mgr.loader = loader;
     Templates._instance = null;
     TemplateHelper._instance = null;

@@ -13,7 +13,6 @@ let world: Headless;
 let layers: Layers;
 beforeEach(() => {
   world = createHeadless({ width: 1000, height: 600 });
-  Layers._instance = null;
   layers = Layers.Instance;
 });
 afterEach(() => world.dispose());

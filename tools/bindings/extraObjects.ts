@@ -10,6 +10,8 @@ import { HOME_OBJECTS } from "./homeObjects";
 import { HOUSE_OBJECTS } from "./houseObjects";
 import { LOGIN_OBJECTS } from "./loginObjects";
 import { MAP_OBJECTS } from "./mapObjects";
+import { ROLE_PANEL_OBJECTS } from "./rolePanelObjects";
+import { ROLE_OBJECTS } from "./roleObjects";
 import type { RootKind } from "./readTables";
 import { WIDGET_OBJECTS } from "./widgetObjects";
 
@@ -396,6 +398,8 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...FARM_OBJECTS,
   ...HOUSE_OBJECTS,
   ...GROWTH_OBJECTS,
+  ...ROLE_PANEL_OBJECTS,
+  ...ROLE_OBJECTS,
   ...LOGIN_OBJECTS,
   ...WIDGET_OBJECTS,
   ...MAP_OBJECTS,

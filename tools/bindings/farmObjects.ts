@@ -68,7 +68,11 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   ],
   [
     "Farm/FarmFrame",
-    { children: ["title:text", "closeBtn"], at: { title: [560, 12, 240, 34], closeBtn: [1270, 8, 56, 44] } },
+    {
+      children: ["title:text", "closeBtn"],
+      size: [1334, 60],
+      at: { title: [560, 12, 240, 34], closeBtn: [1270, 8, 56, 44] },
+    },
   ],
   [
     "Farm/FarmFriendCom",

@@ -461,8 +461,11 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "checkAuto:button",
         "autoHelpBtn",
         ...BUILD_QUEUE_ROWS,
+        // The close of the window frame that the building windows carry.
+        "closeBtn",
       ],
       size: [640, 440],
+      at: { closeBtn: [596, 6, 36, 36] },
     },
   ],
   [
@@ -492,8 +495,11 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "sumGoldLab",
         "searchBtn",
         ...BUILD_QUEUE_ROWS,
+        // The close of the window frame that the building windows carry.
+        "closeBtn",
       ],
       size: [640, 440],
+      at: { closeBtn: [596, 6, 36, 36] },
     },
   ],
   [
@@ -524,8 +530,11 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "BtnLevy_ex",
         "Btn_Reduce",
         ...BUILD_QUEUE_ROWS,
+        // The close of the window frame that the building windows carry.
+        "closeBtn",
       ],
       size: [640, 480],
+      at: { closeBtn: [596, 6, 36, 36] },
     },
   ],
   [
@@ -549,8 +558,11 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "advanceBtn",
         "itemList",
         ...BUILD_QUEUE_ROWS,
+        // The close of the window frame that the building windows carry.
+        "closeBtn",
       ],
       size: [720, 520],
+      at: { closeBtn: [676, 6, 36, 36] },
     },
   ],
   [

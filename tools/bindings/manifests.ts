@@ -42,6 +42,11 @@ export interface ManifestChild {
   password?: true;
   /** Shown only on these pages of one of the object's controllers. */
   display?: { controller: string; pages: number[] };
+  /** A list's layout and gaps. */
+  layout?: number;
+  columns?: number;
+  lineGap?: number;
+  columnGap?: number;
 }
 
 export interface ManifestTransition {
@@ -140,6 +145,8 @@ export function buildManifests(
       if (override.color) child.color = override.color;
       if (override.password) child.password = true;
       if (override.display) child.display = override.display;
+      for (const k of ["layout", "columns", "lineGap", "columnGap"] as const)
+        if (override[k] !== undefined) child[k] = override[k];
       return child;
     });
     const manifest: BindingManifest = {

@@ -4,6 +4,8 @@
 import { DEBUG_OVERRIDES, DEBUG_SIZES } from "./debugObjects";
 import { FARM_OVERRIDES, FARM_SIZES } from "./farmObjects";
 import { GROWTH_OVERRIDES, GROWTH_PAGES, GROWTH_SIZES } from "./growthObjects";
+import { ROLE_PANEL_OVERRIDES, ROLE_PANEL_SIZES } from "./rolePanelObjects";
+import { ROLE_FILLS, ROLE_OVERRIDES, ROLE_PAGES, ROLE_SIZES } from "./roleObjects";
 import { HOME_FILLS, HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
 import { HOUSE_OVERRIDES, HOUSE_PAGES, HOUSE_SIZES } from "./houseObjects";
 import type { ChildKind } from "./kindRules";
@@ -29,6 +31,11 @@ export interface ChildOverride {
   password?: true;
   /** Shown only on these pages of one of the object's controllers. */
   display?: { controller: string; pages: number[] };
+  /** A list's layout (0 one column, 1 one row, 2 rows of `columns`) and gaps in pixels. */
+  layout?: number;
+  columns?: number;
+  lineGap?: number;
+  columnGap?: number;
 }
 
 const STEPPER: ChildOverride = { kind: "component", nested: "Base/NumericStepper" };
@@ -236,6 +243,8 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...FARM_OVERRIDES,
   ...HOUSE_OVERRIDES,
   ...GROWTH_OVERRIDES,
+  ...ROLE_PANEL_OVERRIDES,
+  ...ROLE_OVERRIDES,
   ...MAP_OVERRIDES,
 };
 
@@ -256,6 +265,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...WIDGET_PAGES,
   ...HOUSE_PAGES,
   ...GROWTH_PAGES,
+  ...ROLE_PAGES,
 
   // The connection strength badge: no signal to full signal.
   "BaseCommon/Pin.wifiState": 4,
@@ -268,6 +278,8 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...FARM_SIZES,
   ...HOUSE_SIZES,
   ...GROWTH_SIZES,
+  ...ROLE_PANEL_SIZES,
+  ...ROLE_SIZES,
   ...MAP_SIZES,
   ...DEBUG_SIZES,
   "Base/BaseItem": [80, 80],
@@ -289,6 +301,7 @@ export const OBJECT_FILLS: Readonly<Record<string, string>> = {
   ...WIDGET_FILLS,
   ...MAP_FILLS,
   ...HOME_FILLS,
+  ...ROLE_FILLS,
   "CampaignCommon/GuideMC": "#F2C230",
 };
 

@@ -8,11 +8,12 @@ import {
   SimpleHeroInfoMsg,
 } from "../../src/proto/generated/army";
 import { ItemInfoListMsg } from "../../src/proto/generated/item";
-import { FashionInfoMsg } from "../../src/proto/generated/simple";
 import { SkillEditInfoListMsg, SkillEditReqMsg } from "../../src/proto/generated/skilledit";
 import { StarMoveListMsg } from "../../src/proto/generated/star";
+import { PeerFashion } from "./fashionPeer";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 import { PeerArmy, PeerStars, PeerTalents } from "./growthPeer";
+import { PeerSkills } from "./skillPeer";
 
 /** The hero's grade when the script names none. */
 export const HERO_GRADE = 12;
@@ -21,6 +22,7 @@ export const HERO = { heroId: 77, templateId: 102, fightingCapacity: 5120 };
 
 /** The hero's notices for `userId` (named `nickName`), with `items` role-bag items in one bag notice and the hero at `grade`. */
 export function heroData(userId: number, items = 12, grade = HERO_GRADE, nickName = "Hero"): PeerPacket[] {
+  const skills = new PeerSkills();
   const hero = {
     heroId: HERO.heroId,
     templateId: HERO.templateId,
@@ -29,7 +31,7 @@ export function heroData(userId: number, items = 12, grade = HERO_GRADE, nickNam
     job: 2,
     hp: 900,
     totalLive: 1200,
-    fastKey: "30,-1,-1",
+    ...skills.heroFields(),
   };
   return [
     {
@@ -50,8 +52,9 @@ export function heroData(userId: number, items = 12, grade = HERO_GRADE, nickNam
       }),
     },
     { code: ProtocolCode.U_C_HERO_INFO, message: SimpleHeroInfoMsg.create({ ...hero, gp: 3500 }) },
+    skills.indexPacket(),
     new PeerTalents(userId).packet(),
-    { code: ProtocolCode.U_C_FASHION_INFO, message: FashionInfoMsg.create({ hatAvata: 50201, clothAvata: 50101 }) },
+    new PeerFashion().packet(),
     {
       code: ProtocolCode.U_C_ARMY_UPDATE_ARMYPAWN,
       message: ArmyPawnListMsg.create({
@@ -113,6 +116,8 @@ export function answerHeroRequests(peer: GamePeer): void {
   new PeerStars(stars as never).answer(peer);
   new PeerArmy(CASTLE_PAWNS).answer(peer);
   new PeerTalents().answer(peer);
+  new PeerFashion().answer(peer);
+  new PeerSkills().answer(peer);
   peer.answer(ProtocolCode.U_C_ARMY_EDIT, (request) => {
     const edit = request.readBody(ArmyPawnInfoMsg);
     return {

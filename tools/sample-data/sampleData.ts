@@ -11,6 +11,7 @@ import { recordRows } from "./recordData";
 import { ROLE_NAME_FILE } from "./roleNames";
 import { systemOpenRows } from "./systemOpenData";
 import { growthTexts, starRows } from "./starData";
+import { advancedTalentUpgradeRows, HERO_JOB, heroSkillRows, SKILL_CONFIG, skillTexts } from "./skillData";
 import { texts, type Texts } from "./texts";
 
 type Rows = Record<string, Record<string, unknown>>;
@@ -73,6 +74,8 @@ function heroes(): Rows {
 function skills(): Rows {
   const rows: Rows = {};
   for (const [job, name] of JOBS) {
+    // The sample hero's job has its own skill set.
+    if (job === HERO_JOB) continue;
     for (const grade of [1, 2]) {
       const id = 1000 * job + grade;
       rows[id] = {
@@ -117,7 +120,7 @@ function skills(): Rows {
       };
     }
   });
-  return rows;
+  return { ...rows, ...heroSkillRows() };
 }
 
 function tables(): Record<string, Rows> {
@@ -139,7 +142,7 @@ function tables(): Record<string, Rows> {
       1: { TemplateId: 1, EffSkillType: -1, EffCdValue: -500, EffCdPercent: 0, EffDamPercent: 10, EffDamValue: 0 },
     },
     t_s_buildingtemplate: buildingTemplates(),
-    t_s_upgradetemplate: { ...upgradeTemplates(), ...farmUpgradeRows(1000), ...houseUpgradeRows(2000) },
+    t_s_upgradetemplate: { ...upgradeTemplates(), ...farmUpgradeRows(1000), ...houseUpgradeRows(2000), ...advancedTalentUpgradeRows(3000) },
     t_s_furnituretemplate: furnitureTemplates(),
     t_s_systemopen: systemOpenRows(),
     t_s_map: mapTemplates(),
@@ -180,7 +183,7 @@ function tables(): Record<string, Rows> {
       1: { ConfigName: "star_max_count", ConfigValue: "9" },
       2: { ConfigName: "recover_consume", ConfigValue: "5,10" },
       ...Object.fromEntries(
-        Object.entries({ ...CASTLE_CONFIG, ...FARM_CONFIG, ...HOUSE_CONFIG }).map(([ConfigName, ConfigValue], i) => [
+        Object.entries({ ...CASTLE_CONFIG, ...FARM_CONFIG, ...HOUSE_CONFIG, ...SKILL_CONFIG }).map(([ConfigName, ConfigValue], i) => [
           10 + i,
           { ConfigName, ConfigValue },
         ]),
@@ -232,6 +235,12 @@ function language(): Record<string, Record<string, string>> {
       tr: "Bu türden bir taş zaten takılı.",
       zhcn: "此处已镶嵌同类宝石。",
     },
+    // The small-map bar's refusal of the sky city below its grade, a floating message.
+    "smallMapBar.enterHome.tips": {
+      en: "The sky city opens at grade 30.",
+      tr: "Gök şehri 30. seviyede açılır.",
+      zhcn: "30级开放天空之城。",
+    },
     // The map-name banner's title of the maps past the novice's own.
     "mainBar.SmallMapBar.title": { en: "Kelvora", tr: "Kelvora", zhcn: "Kelvora" },
     // The type lines of the goods tips.
@@ -242,6 +251,7 @@ function language(): Record<string, Record<string, string>> {
     ...loginTexts(),
     ...houseTexts(),
     ...growthTexts(),
+    ...skillTexts(),
     ...Object.fromEntries(JOBS.map(([job, [en, tr, zhcn]]) => [`JobHelper.job${job}`, { en, tr, zhcn }])),
   };
 }

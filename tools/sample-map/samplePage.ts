@@ -69,7 +69,8 @@ class SampleMap {
     this.file = file;
     const view = this.view.size(file.width, file.height);
     view.name = "SampleMapView";
-    this.tiles = new TileRenderer(view, { Id: file.id, MapFileId: file.fileId, Width: file.width, Height: file.height });
+    // The sample tiles are named row first, as a campaign map's renderer asks for them.
+    this.tiles = new TileRenderer(view, { Id: file.id, MapFileId: file.fileId, Width: file.width, Height: file.height }, null, true);
     view.addChild(this.shadows);
     view.addChild(this.walkLayer);
     view.addChild(this.info);

@@ -1,9 +1,10 @@
 // Draws the sample walkable map by code: its background tiles, its walk table and one walking figure.
 //   node tools/sample-map/writeSampleMap.mjs <out-dir>
-// writes <out-dir>/map/5001/tile_<column>_<row>.jpg (PNG bytes: the page decodes by content),
+// writes <out-dir>/map/5001/tile_<row>_<column>.jpg (PNG bytes: the page decodes by content; the campaign map's
+// tile renderer asks for its tiles row first),
 // <out-dir>/sample-map/map.json and <out-dir>/sample-map/figure.png + figure.atlas; and the sample sky city's
 // big-map picture, <out-dir>/map/smallmap/10000.jpg.
-import { mkdir, writeFile } from "node:fs/promises";
+import { mkdir, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { encodePng } from "../sample-atlas.mjs";
 
@@ -81,13 +82,18 @@ export function walkTable() {
   return walk;
 }
 
+/** The file name of the background tile at `row`, `column`, as the campaign map's tile renderer asks for it. */
+export const tileFile = (row, column) => `tile_${row}_${column}.jpg`;
+
 export async function writeSampleMap(outDir) {
   const T = MAP.tileSize;
   const tiles = join(outDir, "map", String(MAP.fileId));
+  // Written afresh: tiles of an earlier naming must not linger beside the ones the client asks for.
+  await rm(tiles, { recursive: true, force: true });
   await mkdir(tiles, { recursive: true });
   for (let c = 0; c < Math.ceil(MAP.width / T); c++) {
     for (let r = 0; r < Math.ceil(MAP.height / T); r++) {
-      await writeFile(join(tiles, `tile_${c}_${r}.jpg`), encodePng(T, T, (x, y) => groundPixel(c * T + x, r * T + y)));
+      await writeFile(join(tiles, tileFile(r, c)), encodePng(T, T, (x, y) => groundPixel(c * T + x, r * T + y)));
     }
   }
   const dir = join(outDir, "sample-map");

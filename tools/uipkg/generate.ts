@@ -31,6 +31,45 @@ const SIZES: Record<ChildKindName, [number, number]> = {
   movieclip: [64, 64],
 };
 
+/** Kinds that show a stand-in's hint of what they are: as their text, or as a labelled frame. */
+const HINTED = new Set<ChildKindName>([
+  "text",
+  "richtext",
+  "input",
+  "button",
+  "label",
+  "image",
+  "loader",
+  "movieclip",
+  "list",
+  "tree",
+  "progress",
+  "slider",
+]);
+
+/** Editor-name words that only say what kind a part is. */
+const KIND_WORDS = new Set(["btn", "button", "txt", "text", "lab", "lbl", "label", "img", "com", "comp", "rtxt"]);
+
+/**
+ * An editor name as a person reads it: words split at "_" and at case changes, the words that only name
+ * the kind left out ("btn_sell" → "sell", "BtnUpGrade" → "up grade", "timeDescTxt1" → "time desc 1").
+ */
+export function readableName(name: string): string {
+  const words = name
+    .replace(/([a-z])([A-Z])/g, "$1 $2")
+    .replace(/([A-Za-z])([0-9])/g, "$1 $2")
+    .replace(/([0-9])([A-Za-z])/g, "$1 $2")
+    .split(/[\s_-]+/)
+    .filter((w) => w !== "");
+  const kept = words.filter((w) => !KIND_WORDS.has(w.toLowerCase()));
+  return (kept.length > 0 ? kept : words).join(" ").toLowerCase() || name;
+}
+
+/** A child that closes its window: the name the window core wires to its close. */
+export function isCloseName(name: string): boolean {
+  return /^(btn_?close|close_?btn)$/i.test(name);
+}
+
 const PAD = 8;
 const GAP = 6;
 const DEFAULT_WIDTH = 420;
@@ -120,8 +159,12 @@ function buildItem(m: Manifest, known: Map<string, string>): ComponentItem {
     if (c.color) def.color = c.color;
     if (c.fontSize) def.fontSize = c.fontSize;
     if (c.password) def.password = true;
+    for (const k of ["layout", "columns", "lineGap", "columnGap"] as const) if (c[k] !== undefined) def[k] = c[k];
     if (c.display) def.gear = { display: { controller: c.display.controller, pages: c.display.pages.slice() } };
     if (def.kind === "progress" || def.kind === "slider") Object.assign(def, { max: 100, value: 50 });
+    // What the part is, for a person looking at the stand-in; the client's own text replaces it.
+    if (HINTED.has(def.kind) || (def.kind === "component" && !def.src))
+      def.placeholder = isCloseName(c.name) ? "× close" : readableName(c.name);
   });
   const controllers = (m.controllers ?? []).map((c): ControllerDef => {
     const pages = Array.isArray(c.pages)
@@ -155,6 +198,9 @@ function buildItem(m: Manifest, known: Map<string, string>): ComponentItem {
     // The corner label tells a stand-in panel apart; a button or label shows its title or nothing.
     standin: { fill: m.fill ?? fillOf(key), label: (m.root ?? "component") === "component" ? m.object : "" },
   };
+  // A window says which it is in a title bar on top of its box, where it covers none of its parts; panels
+  // found by name (the home window's parts) are windows of the manifests too, but carry no bar.
+  if (m.window && /(Wnd|Window)$/.test(m.object)) item.standin!.title = key;
   if (item.root !== "component" && m.title !== undefined) item.title = m.title;
   return item;
 }

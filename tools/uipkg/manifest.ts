@@ -26,6 +26,11 @@ export interface ManifestChild {
   password?: boolean;
   /** Shown only on these pages of a controller. */
   display?: { controller: string; pages: number[] };
+  /** Lists: 0 one column, 1 one row, 2 rows of `columns` items; gaps in pixels. */
+  layout?: number;
+  columns?: number;
+  lineGap?: number;
+  columnGap?: number;
 }
 
 export interface ManifestTransition {
@@ -43,6 +48,8 @@ export interface Manifest {
   /** Backdrop colour of the stand-in. */
   fill?: string;
   title?: string;
+  /** A window's content object: its stand-in carries a title bar naming it. */
+  window?: boolean;
   controllers?: ManifestController[];
   children?: ManifestChild[];
   transitions?: ManifestTransition[];
@@ -84,6 +91,7 @@ export function readManifest(raw: unknown, source = "manifest"): Manifest {
     `unknown root ${JSON.stringify(m.root)}`,
   );
   for (const key of ["width", "height"]) optionalNumber(m, key, where);
+  need(m.window === undefined || typeof m.window === "boolean", where, "window must be true or false");
   need(m.fill === undefined || (typeof m.fill === "string" && COLOR.test(m.fill)), where, "fill must be #RRGGBB");
   for (const [key, check] of [
     [
@@ -105,7 +113,8 @@ export function readManifest(raw: unknown, source = "manifest"): Manifest {
           at,
           `unknown kind ${JSON.stringify(c.kind)}`,
         );
-        for (const k of ["x", "y", "width", "height", "fontSize"]) optionalNumber(c, k, at);
+        for (const k of ["x", "y", "width", "height", "fontSize", "layout", "columns", "lineGap", "columnGap"])
+          optionalNumber(c, k, at);
         need(
           c.color === undefined || (typeof c.color === "string" && COLOR.test(c.color)),
           at,

@@ -1,4 +1,4 @@
-import { Bench } from "tinybench";
+import { Bench, type TaskResultCompleted } from "tinybench";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { DepthSortMediator } from "../../../src/scene/mediators/DepthSortMediator";
 import { report } from "../../report";
@@ -14,33 +14,40 @@ function layer(): Sprite {
 }
 
 /** Moves the walkers down a little, as a frame of walking does, so that each sort has children out of place. */
-function walk(target: Sprite, round: number): void {
+function walk(target: Sprite, round: number, depth: boolean): void {
   for (let i = 0; i < WALKERS; i++) {
     const child = target.getChildAt((i * 11 + round) % CHILDREN)!;
     child.y = (child.y + 7) % 1100;
+    if (depth) child.view.zIndex = child.y;
   }
 }
 
 /**
  * The depth sort of a walk layer of 500 figures, 50 of them walking: one sort (20 ticks of the mediator),
- * next to re-adding every child in sorted order, the plain way to restore the drawing order.
+ * next to pixi's own sort of the same layer by `zIndex` (the walkers' depth written to it, then
+ * `sortChildren`), the engine's way to keep a drawing order.
  */
 export async function run(): Promise<void> {
   const sorted = layer();
   const sorter = new DepthSortMediator();
   sorter.target = sorted;
+  for (let i = 0; i < DepthSortMediator.SORT_EVERY; i++) sorter.enterFrame();
   const plain = layer();
+  for (let i = 0; i < CHILDREN; i++) plain.getChildAt(i)!.view.zIndex = plain.getChildAt(i)!.y;
+  plain.view.sortChildren();
   let round = 0;
+  let anchorRound = 0;
   const bench = new Bench({ time: 1000 });
   bench.add(`depth sort of ${CHILDREN} children, ${WALKERS} walking: one sort in 20 ticks`, () => {
-    walk(sorted, round++);
+    walk(sorted, round++, false);
     for (let i = 0; i < DepthSortMediator.SORT_EVERY; i++) sorter.enterFrame();
   });
-  bench.add(`baseline: ${CHILDREN} children re-added in depth order`, () => {
-    walk(plain, round++);
-    const children = Array.from({ length: plain.numChildren }, (_, i) => plain.getChildAt(i)!);
-    children.sort((a, b) => a.y - b.y || a.x - b.x);
-    for (const child of children) plain.addChild(child);
+  bench.add(`baseline: pixi zIndex sort of ${CHILDREN} children (sortChildren)`, () => {
+    walk(plain, anchorRound++, true);
+    plain.view.sortChildren();
   });
   await report(bench);
+  const mean = (i: number): number => (bench.tasks[i].result as TaskResultCompleted).latency.mean;
+  const ratio = mean(1) / mean(0);
+  console.log(`depth sort against pixi's sort: ${ratio.toFixed(2)}× (goal ≥ 1, ${ratio >= 1 ? "met" : "not met"})`);
 }

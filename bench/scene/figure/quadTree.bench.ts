@@ -1,69 +1,126 @@
 import RBush from "rbush";
-import { Bench } from "tinybench";
+import { Bench, type TaskResultCompleted } from "tinybench";
 import { Rectangle } from "../../../src/platform/display/Rectangle";
 import { QuadTree } from "../../../src/scene/figure/QuadTree";
 import { report } from "../../report";
 
-interface Item {
+const MAP = 4000;
+const QUERIES = 200;
+
+/** An object of the quadtree side: its point and the leaf that holds it. */
+interface TreeItem {
+  id: number;
+  x: number;
+  y: number;
+  vx: number;
+  vy: number;
+  leaf: QuadTree<TreeItem> | null;
+}
+
+/** The same object on the rbush side, a box of its own. */
+interface BoxItem {
+  id: number;
   minX: number;
   minY: number;
   maxX: number;
   maxY: number;
-  leaf: QuadTree<Item> | null;
   vx: number;
   vy: number;
 }
 
-const MAP = 4000;
-const COUNT = 2000;
+const clamp = (v: number): number => Math.min(MAP - 1, Math.max(0, v));
 
-/** 2,000 objects moving on a 4000 px map: one move of every object and 200 area queries per round, next to rbush. */
+/**
+ * Objects moving on a 4000 px map, next to rbush: each side owns its objects and answers exactly the
+ * objects inside each 300 px query square (edges included); the answers are checked equal before and after
+ * timing. A round moves every object (rbush: remove and insert) and runs 200 queries; a second row runs
+ * the queries alone.
+ */
 export async function run(): Promise<void> {
-  let s = 3;
-  const rand = (): number => (s = (s * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
-  const items: Item[] = Array.from({ length: COUNT }, () => {
-    const x = rand() * MAP;
-    const y = rand() * MAP;
-    return { minX: x, minY: y, maxX: x, maxY: y, leaf: null, vx: rand() * 8 - 4, vy: rand() * 8 - 4 };
-  });
-  const tree = new QuadTree<Item>(0, 0, MAP, MAP, 5);
-  for (const it of items) it.leaf = tree.add(it, it.minX, it.minY);
-  const rbush = new RBush<Item>();
-  rbush.load(items);
-  const queries = Array.from({ length: 200 }, () => new Rectangle(rand() * MAP, rand() * MAP, 300, 300));
-  const step = (it: Item): void => {
-    it.minX = it.maxX = Math.min(MAP - 1, Math.max(0, it.minX + it.vx));
-    it.minY = it.maxY = Math.min(MAP - 1, Math.max(0, it.minY + it.vy));
-  };
-  let sink = 0;
   const bench = new Bench({ time: 1000 });
-  bench.add("QuadTree: move 2,000 (readd) + 200 queries", () => {
-    for (const it of items) {
-      step(it);
-      it.leaf = it.leaf!.readd(it, it.minX, it.minY);
-    }
-    for (const q of queries) for (const bucket of tree.find(q)) sink += bucket.length;
-  });
-  bench.add("baseline: rbush: move 2,000 (remove + insert) + 200 queries", () => {
-    for (const it of items) {
-      rbush.remove(it);
-      step(it);
-      rbush.insert(it);
-    }
-    for (const q of queries)
-      sink += rbush.search({ minX: q.x, minY: q.y, maxX: q.x + q.width, maxY: q.y + q.height }).length;
-  });
-  bench.add("QuadTree: 200 queries alone", () => {
-    for (const q of queries) for (const bucket of tree.find(q)) sink += bucket.length;
-  });
-  bench.add("baseline: rbush: 200 queries alone", () => {
-    for (const q of queries)
-      sink += rbush.search({ minX: q.x, minY: q.y, maxX: q.x + q.width, maxY: q.y + q.height }).length;
-  });
+  const checks: (() => void)[] = [];
+  for (const count of [200, 2000]) {
+    let s = 3 + count;
+    const rand = (): number => (s = (s * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
+    const start = Array.from({ length: count }, () => [rand() * MAP, rand() * MAP, rand() * 8 - 4, rand() * 8 - 4]);
+    const own: TreeItem[] = start.map(([x, y, vx, vy], id) => ({ id, x, y, vx, vy, leaf: null }));
+    const boxes: BoxItem[] = start.map(([x, y, vx, vy], id) => ({ id, minX: x, minY: y, maxX: x, maxY: y, vx, vy }));
+    const tree = new QuadTree<TreeItem>(0, 0, MAP, MAP, 5);
+    for (const it of own) it.leaf = tree.add(it, it.x, it.y);
+    const rbush = new RBush<BoxItem>();
+    rbush.load(boxes);
+    const queries = Array.from({ length: QUERIES }, () => new Rectangle(rand() * MAP, rand() * MAP, 300, 300));
+    const boxQueries = queries.map((q) => ({ minX: q.x, minY: q.y, maxX: q.x + q.width, maxY: q.y + q.height }));
+    const found: TreeItem[] = [];
+    let sink = 0;
+
+    const treeQueries = (): void => {
+      for (const q of queries) {
+        found.length = 0;
+        sink += tree.search(q, found).length;
+      }
+    };
+    const rbushQueries = (): void => {
+      for (const q of boxQueries) sink += rbush.search(q).length;
+    };
+    const ids = (list: { id: number }[]): string =>
+      list
+        .map((it) => it.id)
+        .sort((a, b) => a - b)
+        .join();
+    // Each side against a scan of its own objects (after timing the two have moved a different number of
+    // rounds), and before timing the two against each other.
+    const inside = (q: Rectangle, x: number, y: number): boolean =>
+      x >= q.x && x <= q.x + q.width && y >= q.y && y <= q.y + q.height;
+    checks.push(() => {
+      if (rbush.all().length !== count) throw new Error(`rbush holds ${rbush.all().length} of ${count} objects`);
+      queries.forEach((q, i) => {
+        found.length = 0;
+        const fromTree = ids(tree.search(q, found));
+        const fromRbush = ids(rbush.search(boxQueries[i]));
+        if (fromTree !== ids(own.filter((it) => inside(q, it.x, it.y))))
+          throw new Error(`query ${i} over ${count} objects: the quadtree's answer is not exact`);
+        if (fromRbush !== ids(boxes.filter((it) => inside(q, it.minX, it.minY))))
+          throw new Error(`query ${i} over ${count} objects: rbush's answer is not exact`);
+      });
+    });
+    checks.at(-1)!();
+    queries.forEach((q, i) => {
+      found.length = 0;
+      if (ids(tree.search(q, found)) !== ids(rbush.search(boxQueries[i])))
+        throw new Error(`query ${i} over ${count} objects: the quadtree and rbush answer differently`);
+    });
+
+    bench.add(`QuadTree, ${count} objects: move all (readd) + ${QUERIES} queries`, () => {
+      for (const it of own) {
+        it.x = clamp(it.x + it.vx);
+        it.y = clamp(it.y + it.vy);
+        it.leaf = it.leaf!.readd(it, it.x, it.y);
+      }
+      treeQueries();
+    });
+    bench.add(`baseline: rbush, ${count} objects: move all (remove + insert) + ${QUERIES} queries`, () => {
+      for (const it of boxes) {
+        rbush.remove(it);
+        it.minX = it.maxX = clamp(it.minX + it.vx);
+        it.minY = it.maxY = clamp(it.minY + it.vy);
+        rbush.insert(it);
+      }
+      rbushQueries();
+    });
+    bench.add(`QuadTree, ${count} objects: ${QUERIES} queries alone`, treeQueries);
+    bench.add(`baseline: rbush, ${count} objects: ${QUERIES} queries alone`, rbushQueries);
+    if (sink < 0) console.log(sink);
+  }
   await report(
     bench,
     (r) =>
-      `${Math.round(r.throughput.mean * 200).toLocaleString("en")} queries/s (${r.latency.mean.toFixed(3)} ms/round)`,
+      `${Math.round(r.throughput.mean * QUERIES).toLocaleString("en")} queries/s (${r.latency.mean.toFixed(3)} ms/round)`,
   );
-  if (sink < 0) console.log(sink);
+  for (const check of checks) check();
+  const mean = (i: number): number => (bench.tasks[i].result as TaskResultCompleted).latency.mean;
+  for (let i = 0; i < bench.tasks.length; i += 2) {
+    const ratio = mean(i + 1) / mean(i);
+    console.log(`${bench.tasks[i].name}: ${ratio.toFixed(2)}× rbush (goal ≥ 1, ${ratio >= 1 ? "met" : "not met"})`);
+  }
 }

@@ -1,5 +1,5 @@
 import PF from "pathfinding";
-import { Bench } from "tinybench";
+import { Bench, type TaskResultCompleted } from "tinybench";
 import { Point } from "../../../src/platform/display/Point";
 import { GridPathSearch } from "../../../src/scene/map/GridPathSearch";
 import { report } from "../../report";
@@ -41,40 +41,89 @@ function maze(seed: number): Uint8Array {
   return grid;
 }
 
-/** Path search on a 400×400 maze: the worst case (corner to corner) and a typical route, next to pathfinding.js. */
+/** An open field of the given side with a share of single tiles blocked at random (start and goal kept open). */
+function field(side: number, blocked: number, seed: number): Uint8Array {
+  let s = seed;
+  const rand = (): number => (s = (s * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
+  const grid = new Uint8Array(side * side).fill(1);
+  for (let i = 0; i < side * side; i++) if (rand() < blocked) grid[i] = 0;
+  grid[0] = grid[side * side - 1] = 1;
+  return grid;
+}
+
+/** Cost of a tile path in the search's units (10 a straight step, 14 a diagonal one). */
+function cost(path: readonly { x: number; y: number }[]): number {
+  let total = 0;
+  for (let i = 1; i < path.length; i++) total += path[i].x !== path[i - 1].x && path[i].y !== path[i - 1].y ? 14 : 10;
+  return total;
+}
+
+type Finder = { findPath(sx: number, sy: number, ex: number, ey: number, grid: PF.Grid): number[][] };
+
+/**
+ * Path search next to pathfinding.js's A* and Jump Point Search (diagonals only past open corners, as
+ * ours): a 400×400 maze corner to corner and a typical route in it, and open fields (10 % of single tiles
+ * blocked) of 100², 500² and an empty 500², corner to corner. pathfinding.js marks its grid while it
+ * searches, so each of its searches gets a fresh copy, made outside the timed region.
+ */
 export async function run(): Promise<void> {
-  const grid = maze(7);
-  const tiles: Record<string, number> = {};
-  const matrix: number[][] = [];
-  for (let y = 0; y < SIZE; y++) {
-    matrix.push([]);
-    for (let x = 0; x < SIZE; x++) {
-      if (grid[y * SIZE + x]) tiles[`${x}_${y}`] = 1;
-      matrix[y].push(grid[y * SIZE + x] ? 0 : 1);
-    }
-  }
-  const search = new GridPathSearch(SIZE, SIZE, tiles);
-  const pfGrid = new PF.Grid(matrix);
-  const pf = new PF.AStarFinder({ diagonalMovement: PF.DiagonalMovement.OnlyWhenNoObstacles } as ConstructorParameters<
-    typeof PF.AStarFinder
-  >[0]);
-  const routes: [string, Point, Point][] = [
-    ["worst case, corner to corner", new Point(0, 0), new Point(SIZE - 2, SIZE - 2)],
-    ["typical route, 40 tiles apart", new Point(200, 200), new Point(240, 210)],
+  const cases: [string, number, Uint8Array, Point, Point][] = [
+    ["400² maze, corner to corner", SIZE, maze(7), new Point(0, 0), new Point(SIZE - 2, SIZE - 2)],
+    ["400² maze, typical route 40 tiles apart", SIZE, maze(7), new Point(200, 200), new Point(240, 210)],
+    ["100² open field, corner to corner", 100, field(100, 0.1, 5), new Point(0, 0), new Point(99, 99)],
+    ["500² open field, corner to corner", 500, field(500, 0.1, 9), new Point(0, 0), new Point(499, 499)],
+    ["500² empty field, corner to corner", 500, field(500, 0, 1), new Point(0, 0), new Point(499, 499)],
+  ];
+  const diagonal = { diagonalMovement: PF.DiagonalMovement.OnlyWhenNoObstacles };
+  const finders: [string, Finder][] = [
+    ["A*", new PF.AStarFinder(diagonal as ConstructorParameters<typeof PF.AStarFinder>[0])],
+    ["Jump Point Search", PF.JumpPointFinder(diagonal as Parameters<typeof PF.JumpPointFinder>[0]) as Finder],
   ];
   let sink = 0;
   const bench = new Bench({ time: 1000 });
-  for (const [name, from, to] of routes) {
+  // A copy of a 400² grid takes tens of milliseconds outside the timing: a fixed number of searches keeps
+  // the run short.
+  const lib = new Bench({ time: 0, iterations: 60, warmupTime: 0, warmupIterations: 5 });
+  const rows: [string, number, number][] = [];
+  for (const [name, side, grid, from, to] of cases) {
+    const tiles: Record<string, number> = {};
+    const matrix: number[][] = [];
+    for (let y = 0; y < side; y++) {
+      matrix.push([]);
+      for (let x = 0; x < side; x++) {
+        if (grid[y * side + x]) tiles[`${x}_${y}`] = 1;
+        matrix[y].push(grid[y * side + x] ? 0 : 1);
+      }
+    }
+    const search = new GridPathSearch(side, side, tiles);
+    const pfGrid = new PF.Grid(matrix);
     const own = search.find(from, to);
-    const lib = pf.findPath(from.x, from.y, to.x, to.y, pfGrid.clone());
-    console.log(`${name}: our path ${own?.length ?? 0} tiles, pathfinding.js ${lib.length} tiles`);
+    const line = [`${name}: our path costs ${own ? cost(own) : "none"}`];
+    const at = bench.tasks.length;
     bench.add(`GridPathSearch: ${name}`, () => {
       sink += search.find(from, to)?.length ?? 0;
     });
-    bench.add(`baseline: pathfinding.js AStarFinder (grid clone included, as it needs one per search): ${name}`, () => {
-      sink += pf.findPath(from.x, from.y, to.x, to.y, pfGrid.clone()).length;
-    });
+    for (const [label, finder] of finders) {
+      const found = PF.Util.expandPath(finder.findPath(from.x, from.y, to.x, to.y, pfGrid.clone()));
+      line.push(`pathfinding.js ${label} ${found.length ? cost(found.map(([x, y]) => ({ x, y }))) : "none"}`);
+      let copy = pfGrid.clone();
+      rows.push([`${name}, against ${label}`, at, lib.tasks.length]);
+      lib.add(
+        `baseline: pathfinding.js ${label} (grid copy outside the timing): ${name}`,
+        () => {
+          sink += finder.findPath(from.x, from.y, to.x, to.y, copy).length;
+        },
+        { beforeEach: () => void (copy = pfGrid.clone()) },
+      );
+    }
+    console.log(line.join(", "));
   }
   await report(bench, (r) => `${r.latency.mean.toFixed(3)} ms/search`);
+  await report(lib, (r) => `${r.latency.mean.toFixed(3)} ms/search`);
+  const mean = (b: Bench, i: number): number => (b.tasks[i].result as TaskResultCompleted).latency.mean;
+  for (const [name, own, anchor] of rows) {
+    const ratio = mean(lib, anchor) / mean(bench, own);
+    console.log(`GridPathSearch, ${name}: ${ratio.toFixed(2)}× (goal ≥ 1, ${ratio >= 1 ? "met" : "not met"})`);
+  }
   if (sink < 0) console.log(sink);
 }

@@ -3,6 +3,7 @@
 // `installChannelLinks` names them here at the client's start, before a channel is chosen. Until then the
 // records are empty, the prompts and requests are logged as not set up, and nothing else happens.
 import { Trace } from "../log/Trace";
+import { keepLoadedState } from "../../platform/loadedState";
 
 /** The account of the session, as the channels report it. */
 export interface ChannelAccount {
@@ -188,7 +189,7 @@ const NO_VOICE: ChannelVoiceChat = {
   cancelRecordAudio: quietVoice,
 };
 
-export const channelLinks: ChannelLinkTable = {
+export const channelLinks: ChannelLinkTable = keepLoadedState({
   account: () => NO_ACCOUNT,
   player: () => NO_PLAYER,
   hero: () => NO_HERO,
@@ -217,4 +218,4 @@ export const channelLinks: ChannelLinkTable = {
     return record;
   },
   setUnsafeEdges: () => {},
-};
+});

@@ -77,4 +77,8 @@ export const GameNotify = {
   SELF_HELP_RESET_POSITION: "GameNotify.SELF_HELP_RESET_POSITION",
   /** A node that a collection held is free again; the node id. */
   UN_LOCK_NODE: "GameNotify.UN_LOCK_NODE",
+  /** The role bag shows only the battle-guard items (true) or every goods again (false). */
+  SHOW_BATTLE_GUARD_ITEMS: "GameNotify.SHOW_BATTLE_GUARD_ITEMS",
+  /** An honour medal was put on or taken off. */
+  EQUIP_HONOR_MEDAL_UPDATE: "GameNotify.EQUIP_HONOR_MEDAL_UPDATE",
 } as const;

@@ -1,4 +1,5 @@
 import { EngineTime } from "../../platform/EngineTime";
+import { keepLoadedReset, keepLoadedState } from "../../platform/loadedState";
 import { writeConsole } from "./consoleOutput";
 import { formatLogValue } from "./formatLogValue";
 
@@ -96,6 +97,13 @@ export class Trace {
     const kept = Trace.LogWndStr;
     kept.push(line);
     if (kept.length > Trace.keptLines) kept.splice(0, kept.length - Trace.keptLines);
+  }
+
+  static {
+    keepLoadedState(Trace);
+    keepLoadedReset(() => {
+      Trace.LogWndStr.length = 0;
+    });
   }
 }
 

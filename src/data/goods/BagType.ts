@@ -20,11 +20,17 @@ export const BagType = {
   Bottle: 11,
 };
 
-/** The bag window's filter kinds. */
+/**
+ * The bag window's filter kinds. The tabs select 0, 2, 3 and 4 (tab n above 0 selects n + 1), so jewels
+ * have no tab of their own.
+ */
 export const BagSortType = {
   Default: 0,
-  Equip: 1,
+  Jewel: 1,
   Prop: 2,
-  Jewel: 3,
+  Equip: 3,
   Fashion: 4,
 };
+
+/** The bag views' name for the same kinds. */
+export const BagFilterKind = BagSortType;

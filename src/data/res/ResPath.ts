@@ -1,3 +1,5 @@
+import { keepLoadedState } from "../../platform/loadedState";
+
 // Resource path prefixes, package keys, and the site values and feature switches that start-up, the
 // server list and the player model set for the rest of the client.
 
@@ -88,5 +90,9 @@ export class ResPath {
 
   static setColor(index: number): string {
     return TEXT_COLORS[index] ?? TEXT_COLORS[0];
+  }
+
+  static {
+    keepLoadedState(ResPath);
   }
 }

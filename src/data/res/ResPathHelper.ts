@@ -4,6 +4,7 @@ import { AvatarPartType } from "./AvatarPartType";
 import { AvatarOwnerType } from "./AvatarOwnerType";
 import { safeResPath } from "./resPathGuard";
 import { siteConfig, type SiteConfigValues } from "../../core/config/siteConfig";
+import { keepLoadedState } from "../../platform/loadedState";
 
 export type { SiteConfigValues };
 
@@ -382,6 +383,10 @@ export class ResPathHelper {
     if (ownerType === AvatarOwnerType.MINERAL && partType === AvatarPartType.HAIR_UP)
       return `swf/avatar/mineral_hair/${id}/${id}${ext}`;
     return "";
+  }
+
+  static {
+    keepLoadedState(ResPathHelper);
   }
 }
 

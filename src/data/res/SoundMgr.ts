@@ -10,6 +10,7 @@ import { callGlobal, getGlobal } from "../../platform/host/pageGlobals";
 import { StageEvent } from "../../platform/input/StageEvent";
 import type { SoundChannel } from "../../platform/sound/SoundChannel";
 import { SoundManager } from "../../platform/sound/SoundManager";
+import { UiConfig } from "../../platform/ui/UiConfig";
 import { MusicPlayer } from "./MusicPlayer";
 import { SoundPlayer } from "./SoundPlayer";
 import { keepSingleton } from "../../core/Singletons";
@@ -46,6 +47,10 @@ export class SoundMgr extends EventBase {
     SoundManager.useAudioMusic = Boolean(getGlobal("__qjIOS")) && Boolean(getGlobal("__qjMusicStream"));
     Bus.Instance.addEventListener(BattleEvent.BATTLE_MUSIC_ON_OFF, this.onBattleMusicSwitch, this);
     Engine.stage.on(StageEvent.VISIBILITY_CHANGE, this, this.onVisibilityChange);
+    // Wrapped buttons play their click sounds through the kit's hook, so they need not load this manager.
+    UiConfig.playButtonSound = (res) => {
+      SoundMgr.Instance.playSound(res);
+    };
   }
 
   preSetup(_x?: unknown): void {

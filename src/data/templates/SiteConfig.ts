@@ -4,6 +4,7 @@ import { getCurrentSite, setCurrentSite } from "../currentSite";
 import { savedSiteData } from "../../core/config/siteData";
 import type { SiteInfo } from "../SiteInfo";
 import type { SiteConfigValues } from "../ResPathHelper";
+import { keepLoadedState } from "../../platform/loadedState";
 
 /** A language the site offers. */
 export interface LanguageDef extends LanguageRecord {
@@ -129,5 +130,9 @@ export class SiteConfig implements SiteConfigValues {
   getPayUrl(site?: string, userName?: string): string {
     if (site === undefined) return this.PAY;
     return `${this.PAY}&site=${encodeURIComponent(site)}&uid=${encodeURIComponent(userName ?? "")}`;
+  }
+
+  static {
+    keepLoadedState(SiteConfig);
   }
 }

@@ -152,6 +152,13 @@ export class TemplateHelper {
     return this.templates.getTemplateByID(TplType.t_s_itemtemplate, templateId);
   }
 
+  /** Every item template whose `Property3` equals `value`. */
+  getItemArrByParam3(value: number): ItemTemplate[] {
+    const table = this.templates.configMap.get(TplType.t_s_itemtemplate) as { mDataList?: ItemTemplate[] } | undefined;
+    const rows = table?.mDataList ?? [];
+    return rows.filter((row) => Number(row.Property3) === value);
+  }
+
   getSkillTemplateInfoById(templateId: number): SkillTempInfo | null {
     return this.templates.getTemplateByID(TplType.t_s_skilltemplate, templateId);
   }

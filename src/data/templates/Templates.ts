@@ -12,7 +12,7 @@ import { ActionTemplateResolver } from "./records/ActionTemplateResolver";
 import { EngineTime } from "../../platform/EngineTime";
 import { callGlobal, getGlobal, hasGlobal } from "../../platform/host/pageGlobals";
 import { setPageGlobal } from "../../platform/host/setPageGlobal";
-import { unzip } from "../../platform/lib/zip";
+import { unzipAsync } from "../../platform/lib/zip";
 import { UrlFormatter } from "../../platform/loader/UrlFormatter";
 import { reloadPage } from "../../platform/channel/pageActions";
 import { LoadType, ResMgr } from "../ResMgr";
@@ -26,6 +26,7 @@ import type { RawTable, RecordClass } from "./buildRecords";
 import { configInfos, type ConfigInfo, type TableClass } from "./configInfos";
 import { SiteConfig } from "./SiteConfig";
 import { templateLinks } from "./templateLinks";
+import { templateLookup } from "./templateLookup";
 import { TemplateList } from "./TemplateList";
 import { TplType } from "./TplType";
 import { keepSingleton } from "../../core/Singletons";
@@ -382,12 +383,12 @@ export class Templates extends EventBase {
       Trace.error(`[ConfigMgr] archive ${url}: ${why}`, error ?? "");
       this.archiveFailed(name, callback, retry, slim);
     };
-    void ResMgr.Instance.loadRes(url, null, null, LoadType.BINARY).then((bytes) => {
+    void ResMgr.Instance.loadRes(url, null, null, LoadType.BINARY).then(async (bytes) => {
       if (!bytes) return fail("no data");
       Trace.base("开始解析模板数据。。。", url);
       let entries: Map<string, Uint8Array>;
       try {
-        entries = unzip(this.unscramble(bytes as Uint8Array), {
+        entries = await unzipAsync(this.unscramble(bytes as Uint8Array), {
           filter: (entry) => entry.endsWith(".json"),
           maxTotalSize: Templates.MAX_ARCHIVE_SIZE,
         });
@@ -774,3 +775,5 @@ export class Templates extends EventBase {
     }
   }
 }
+
+templateLookup.tables = () => Templates.Instance;

@@ -10,4 +10,6 @@ export const UpgradeType = {
   UPGRADE_DIVINE: 15,
   /** The fate guards' grades: `Data` the growth points a grade needs. */
   UPGRADE_TYPE_FATE_GUARD: 16,
+  /** The fashion compose grades: `TemplateNameLang` the ids of the grade's bonus skills. */
+  UPGRADE_FASHION: 17,
 };

@@ -3,6 +3,7 @@
 // tables are read; until then no list keeps the templates.
 import type { OfferRewardTemplate } from "./records/OfferRewardTemplate";
 import type { TaskTemplate } from "./records/TaskTemplate";
+import { keepLoadedState } from "../../platform/loadedState";
 
 export interface TaskTemplateLinkTable {
   /** The quest templates by template id, or null when no quest list is set up. */
@@ -11,7 +12,7 @@ export interface TaskTemplateLinkTable {
   ringRewardTemplates(): Map<number, OfferRewardTemplate> | null;
 }
 
-export const taskTemplateLinks: TaskTemplateLinkTable = {
+export const taskTemplateLinks: TaskTemplateLinkTable = keepLoadedState({
   questTemplates: () => null,
   ringRewardTemplates: () => null,
-};
+});

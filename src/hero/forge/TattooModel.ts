@@ -26,6 +26,14 @@ export class TattooModel {
   /** The holes the player locked against a refresh. */
   lockedHoles = new Set<number>();
 
+  /**
+   * Whether the tattoo page has something to do. What a refresh costs belongs to the tattoo panel, which is not
+   * built yet, so until then nothing counts as doable.
+   */
+  canTattoo(): boolean {
+    return false;
+  }
+
   checkHoleIsLock(index: number): boolean {
     return this.lockedHoles.has(index);
   }

@@ -1,5 +1,6 @@
-/** The tattoo operations a result names in `opType` that refresh the holes. */
+/** The tattoo operations of a request and its result (`opType`): the information request, and the two refreshes. */
 export const TattooOp = {
+  INFO: 1,
   REFRESH: 2,
   ADVANCE_REFRESH: 3,
 } as const;

@@ -65,7 +65,8 @@ const petClass = (quality: number): number => Math.floor((quality - 1) / 5) + 1;
 export class ArmyInfoReader {
   /** The base job: up to 3 unchanged, 4, 5 and 6 give 1, 2 and 3, anything else 1. */
   static getJob(job: number): number {
-    return JobHelper.getJobMasterType(job);
+    const master = JobHelper.getJobMasterType(job);
+    return master > JobHelper.WIZARD ? JobHelper.WARRIOR : master;
   }
 
   /** The own hero's job text: "warrior", "hunter" or "wizard" (any other job). */

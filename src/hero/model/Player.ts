@@ -30,6 +30,7 @@ import {
   HeroFastKeyMsg,
   HeroHpMsg,
   HeroRuneOpMsg,
+  HeroSkillIndexMsg,
   HeroSkillUpgradeRspMsg,
   SimpleHeroInfoMsg,
   TalentGradeUpMsg,
@@ -107,6 +108,7 @@ export class Player extends EventBase {
     listen(A.U_C_HERO_HP_UPDATE, this.__heroUpdateHp);
     listen(A.U_C_HERO_SETFASTKEY, this.__fastKeySetHandler);
     listen(A.U_C_HERO_SKILL_UPGRADE, this.__skillUpgradeHandlker);
+    listen(A.U_C_HERO_SKILL_INDEX, this.__skillIndexHandler);
     listen(A.U_C_HERO_SKILLPOINT_RESET, this.__skillResetHandler);
     listen(A.U_C_TALENT_GRADE_UP, this.__talentGradeUpHandler);
     listen(A.U_C_TALENT_INFO, this.__changeTalentInfoHandler);
@@ -244,7 +246,17 @@ export class Player extends EventBase {
 
   __fastKeySetHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(HeroFastKeyMsg);
-    if (has(msg, "fastKey")) this.thane.skillCate.fastKey = msg.fastKey;
+    if (has(msg, "fastKey")) this.thane.skillCate.setFastKey(msg.fastKey);
+  }
+
+  /** The skill set in force and whether the second one is bought; a field left out keeps its value. */
+  __skillIndexHandler(pkg: PacketIn): void {
+    const msg = pkg.readBody(HeroSkillIndexMsg);
+    const cate = this.thane.skillCate;
+    cate.setSkillIndex(
+      has(msg, "skillIndex") ? msg.skillIndex : cate.skillIndex,
+      has(msg, "activeDouble") ? msg.activeDouble : cate.activeDouble,
+    );
   }
 
   __talentGradeUpHandler(pkg: PacketIn): void {
@@ -442,6 +454,7 @@ export class Player extends EventBase {
     for (const [, pos, templateId] of worn)
       if (templateId) this.dragonFashionList.add(pos, this.fashionGoods(templateId, pos));
     const model = this.fashionModel;
+    model.fashionEquipList = this.fashionList.getList();
     if (model.isIdentify) model.isIdentify = false;
     else Bus.Instance.dispatchEvent(GameNotify.FASHION_SHOW_CHANGE);
     if (model.selectedItem && model.lastGp !== msg.gp) {

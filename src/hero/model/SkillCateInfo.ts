@@ -4,9 +4,14 @@ import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
 import { ExtraJobModel } from "../ExtraJobModel";
 import { skillTemplate } from "./heroTables";
+import { SkillEvent } from "./SkillEvent";
 import { SkillInfo } from "./SkillInfo";
 
-/** The hero's skills: points, learned list, fast keys and the job's and extra jobs' skill records; sends `THANE_SKILL_POINT`. */
+/**
+ * The hero's skills: points, learned list, fast keys, the skill set in force and the job's and extra jobs'
+ * skill records; sends `THANE_SKILL_POINT`, and `SKILL_INDEX`, `ACTIVE_DOUBLE_SKILL` and `SKILL_FAST_KEY`
+ * when the server's notices change the set, buy the second set or store the fast keys.
+ */
 export class SkillCateInfo extends EventBase {
   skillPoint = 0;
   extraSkillPoint = 0;
@@ -15,6 +20,8 @@ export class SkillCateInfo extends EventBase {
   /** Comma-separated skill son types in fast-key slot order, "-1" for an empty slot. */
   fastKey = "";
   activeDouble = false;
+  /** The skill set in force: 0 the first, 1 the second. */
+  skillIndex = 0;
   /** The job's skills by index. */
   allSkillList = new EventDict<SkillInfo>();
   /** Extra-job skills under "masterType_index". */
@@ -46,6 +53,22 @@ export class SkillCateInfo extends EventBase {
       skill.grade = entry.learned?.Grades ?? 0;
       this.allSkillList.add(index, skill);
     }
+  }
+
+  /** The fast keys the server stored. */
+  setFastKey(fastKey: string): void {
+    this.fastKey = fastKey;
+    this.dispatchEvent(SkillEvent.SKILL_FAST_KEY, fastKey);
+  }
+
+  /** The set in force and the second set's purchase, as the server tells them; each change is announced. */
+  setSkillIndex(skillIndex: number, activeDouble: boolean): void {
+    const bought = activeDouble && !this.activeDouble;
+    const switched = skillIndex !== this.skillIndex;
+    this.activeDouble = activeDouble;
+    this.skillIndex = skillIndex;
+    if (bought) this.dispatchEvent(SkillEvent.ACTIVE_DOUBLE_SKILL);
+    if (switched) this.dispatchEvent(SkillEvent.SKILL_INDEX, skillIndex);
   }
 
   getSkillInfoBySkillTempId(templateId: number): SkillInfo | null {

@@ -1,18 +1,37 @@
-// The skill window as far as its talent page goes: the page is built when the window opens and drops its
-// listeners when it closes; the window lends it a mask over itself and can stop taking input during a turn.
+// The skill window: the skill page (skill lists and fast-key bar), the talent page and the advanced talent
+// page. The skill page is built when the window opens and disposed when it closes; leaving the page or the
+// window while the bar is edited asks first or cancels the edit. The talent page is built when the window
+// opens and drops its listeners when it closes; the window lends it a mask over itself and can stop taking
+// input during a turn.
 import { Lang } from "../../core/lang/Lang";
 import { markPage } from "../../platform/page/pageMark";
+import type { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { WndMgr } from "../../ui/core/WndMgr";
+import { Ent } from "../../ui/Ent";
+import { Alert } from "../../ui/tips/Alert";
 import { TalentPanel } from "../growth/TalentPanel";
+import { ExtraJobModel } from "../ExtraJobModel";
 import { Player } from "../model/Player";
 import { TalentEvent } from "../model/SkillEvent";
 import { SkillCtrl } from "./SkillCtrl";
+import { SkillSettingView } from "./SkillSettingView";
+import { SKILL_WND } from "./skillPanelQuery";
 
-export const SKILL_WND = "Skill";
+export { SKILL_WND } from "./skillPanelQuery";
+
+/** The window's pages, in the order of its `page` controller. */
+export const SkillPage = { SKILL: 0, TALENT: 1, ADVANCED: 2 } as const;
+
+const HELP_TEXTS = ["armyII.SkillFrame.HelpBtn.Tipdata", "Skill.masterySkillHelpTitle", "Skill.MarrySkill.Help.Title"];
+const TABS = ["tab_skill", "tab_talent", "tab_advanced"] as const;
+const t = (key: string): string => Lang.Instance.GetTranslation(key);
 
 export class SkillWnd extends BaseWnd {
   talent: TalentPanel | null = null;
+  skillPanel: SkillSettingView | null = null;
+  page: number = SkillPage.TALENT;
 
   get skill(): SkillCtrl | null {
     return this.ctrl instanceof SkillCtrl ? this.ctrl : null;
@@ -21,8 +40,34 @@ export class SkillWnd extends BaseWnd {
   override OnInitWind(): void {
     super.OnInitWind();
     this.setCenter();
-    this.setChildText("titleTxt", Lang.Instance.GetTranslation("SkillWnd.talentTitle"));
     this.showMask(false);
+    this.initSkillPanel();
+    this.initTalentPage();
+    TABS.forEach((name, page) => this.findChild(name)?.onClick(this, this.onPageClick, [page]));
+    this.findChild("helpBtn")?.onClick(this, this.onHelp);
+    const opened = (this.frameData as { tabIndex?: number } | null)?.tabIndex;
+    this.showPage(typeof opened === "number" && opened >= 0 && opened <= 2 ? opened : this.defaultPage());
+  }
+
+  /** The skill page opens first when the window has one; the talent-only window keeps its talent page. */
+  defaultPage(): number {
+    return this.skillPanel ? SkillPage.SKILL : SkillPage.TALENT;
+  }
+
+  initSkillPanel(): void {
+    const root = this.findChild("skillPanel");
+    if (!(root instanceof UiComponent)) return;
+    this.skillPanel = new SkillSettingView(root, {
+      sendSetFastKey: (fastKey) => this.skill?.sendSetFastKey(fastKey),
+      switchSkillIndex: () => this.skill?.switchSkillIndex(),
+      activeDoubleSkill: (useBind) => this.skill?.activeDoubleSkill(useBind),
+    });
+    this.skillPanel.initView();
+    for (const name of ["joyTab", "masteryTab", "marryTab"]) root.getChild(name)?.onClick(this, this.checkRedDots);
+    this.checkRedDots();
+  }
+
+  initTalentPage(): void {
     const root = this.findChild("talentView");
     if (!(root instanceof UiComponent)) return;
     this.talent = new TalentPanel(root, {
@@ -38,7 +83,65 @@ export class SkillWnd extends BaseWnd {
     this.markTalents();
   }
 
+  /** A page tab: while the bar is edited the player is asked first, and a confirmation saves the bar. */
+  onPageClick(page: number): void {
+    if (page === this.page) return;
+    const panel = this.skillPanel;
+    if (!panel?.checkIsSetting()) {
+      this.showPage(page);
+      return;
+    }
+    this.selectTab(this.page);
+    void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, "", t("skill.editSave"), "", "", (confirmed) => {
+      if (!confirmed || !this.isShowing) return;
+      if (panel.checkIsSetting()) panel.onSet();
+      this.showPage(page);
+    });
+  }
+
+  showPage(page: number): void {
+    this.page = page;
+    this.contentPane?.getController("page")?.setSelectedIndex(page);
+    this.selectTab(page);
+    this.setChildVisible("skillPanel", page === SkillPage.SKILL);
+    this.setChildVisible("talentView", page === SkillPage.TALENT);
+    const titles = ["SkillWnd.skillTitle", "SkillWnd.talentTitle", "armyII.SkillFrame.advancedTalentTitle"];
+    this.setChildText("titleTxt", t(titles[page] ?? titles[1]!));
+  }
+
+  selectTab(page: number): void {
+    TABS.forEach((name, i) => {
+      const tab = this.findChild(name) as UiButton | null;
+      if (tab) tab.selected = i === page;
+    });
+  }
+
+  /** The help text follows the skill page's tab. */
+  onHelp(): void {
+    const tab = this.skillPanel?.tabIndex ?? 0;
+    void WndMgr.Instance.ShowWind(Ent.Help, { title: t("public.help"), content: t(HELP_TEXTS[tab] ?? HELP_TEXTS[0]!) });
+  }
+
+  /** The mastery dot shows while mastery is open and a mastery skill waits; the marriage dot by its own check. */
+  checkRedDots(): void {
+    const panel = this.skillPanel;
+    if (!panel) return;
+    const cate = Player.Instance.thane.skillCate;
+    const masteryOpen = ExtraJobModel.instance.activeItems.size > 0;
+    const dot = (tab: string, on: boolean) => {
+      const button = panel.part(tab);
+      const red = button instanceof UiComponent ? button.getChild("redDot") : null;
+      if (red) red.visible = on;
+    };
+    dot("masteryTab", masteryOpen && cate.checkExtrajobRedDot());
+    dot("marryTab", cate.checkMarrySkillRedDot());
+  }
+
   override OnHideWind(): void {
+    const panel = this.skillPanel;
+    if (panel?.checkIsSetting()) panel.cancel();
+    panel?.dispose();
+    this.skillPanel = null;
     const view = this.talent?.view;
     if (view?.isSetting) view.leaveSetMode(false);
     view?.removeEvent();

@@ -3,7 +3,7 @@
 // walked with a stack so that a piece waits until the pieces in front of it along its rows are drawn.
 import { Trace } from "../../core/log/Trace";
 import { FurnitureInfo, HouseArea } from "./FurnitureInfo";
-import { FurnitureType as T } from "./FurnitureType";
+import { FurnitureType as T, isFloorKind, isWallKind } from "./FurnitureType";
 
 export type FurnitureConsumer = (piece: FurnitureInfo | null) => void;
 type Compare = (a: FurnitureInfo, b: FurnitureInfo) => number;
@@ -33,19 +33,31 @@ export class FurnitureSortHelper {
     const left: FurnitureInfo[] = [];
     const right: FurnitureInfo[] = [];
     const floor: FurnitureInfo[] = [];
+    // The template is looked up once a piece: `kind`, `area` and `height` would each look it up again.
+    const ends = new Map<FurnitureInfo, number>();
     for (const piece of pieces) {
-      if (!piece) this.dealFurnitureInfo(piece);
-      else if (BACKGROUND.includes(piece.kind)) this.dealFurnitureInfo(piece);
-      else {
-        const area = piece.area;
-        if (area === HouseArea.LEFT_WALL) left.push(piece);
-        else if (area === HouseArea.RIGHT_WALL) right.push(piece);
-        else if (area === HouseArea.FLOOR) floor.push(piece);
+      if (!piece) {
+        this.dealFurnitureInfo(piece);
+        continue;
       }
+      const t = piece.templateInfo;
+      const kind = t?.Type ?? 0;
+      if (BACKGROUND.includes(kind)) {
+        this.dealFurnitureInfo(piece);
+        continue;
+      }
+      // As `FurnitureInfo.area` and `height` read the template.
+      const area = isFloorKind(kind) ? HouseArea.FLOOR : isWallKind(kind) ? piece.rotation : 0;
+      const turned = area === HouseArea.FLOOR && piece.rotation !== 0;
+      const rows = !t ? 1 : !turned ? t.Height : piece.rotation === 180 ? t.Width : 1;
+      ends.set(piece, piece.posY + rows);
+      if (area === HouseArea.LEFT_WALL) left.push(piece);
+      else if (area === HouseArea.RIGHT_WALL) right.push(piece);
+      else if (area === HouseArea.FLOOR) floor.push(piece);
     }
-    this.order(left, compareLeft, greaterX);
-    this.order(right, compareRight, smallerX);
-    this.order(floor, compareFloor, smallerX);
+    this.order(left, compareLeft, greaterX, ends);
+    this.order(right, compareRight, smallerX, ends);
+    this.order(floor, compareFloor, smallerX, ends);
     this.consumer = null;
     this._list = [];
     this._stack = [];
@@ -56,47 +68,58 @@ export class FurnitureSortHelper {
     this.consumer?.(piece);
   }
 
-  private order(group: FurnitureInfo[], compare: Compare, ahead: Ahead): void {
-    const list = (this._list = group.slice().sort(compare));
+  /** `rowEnds`: each piece's first row below it (its row plus its depth in rows). */
+  private order(group: FurnitureInfo[], compare: Compare, ahead: Ahead, rowEnds: Map<FurnitureInfo, number>): void {
+    // The sorted group is walked in place: a piece taken out is marked rather than spliced, `head` is the
+    // first piece not taken and `_index` the scan position; rows ahead are read once per piece.
+    const list = (this._list = group.sort(compare));
     const stack = (this._stack = []) as FurnitureInfo[];
-    let current = list.shift();
-    if (!current) return;
-    this._index = 0;
-    while (list.length > 0 || stack.length > 0) {
-      let found = this.lookAhead(current, ahead);
+    const n = list.length;
+    if (n === 0) return;
+    const taken = new Uint8Array(n);
+    let left = n - 1;
+    let head = 0;
+    taken[0] = 1;
+    let current = list[0]!;
+    this._index = 1;
+    const next = (): FurnitureInfo => {
+      while (taken[head]) head++;
+      taken[head] = 1;
+      left--;
+      this._index = head + 1;
+      return list[head]!;
+    };
+    const lookAhead = (piece: FurnitureInfo): FurnitureInfo | null => {
+      const end = rowEnds.get(piece)!;
+      for (let i = this._index; i < n; i++) {
+        if (taken[i]) continue;
+        const other = list[i]!;
+        if (other.posY >= end) return null;
+        if (ahead(other, piece)) {
+          taken[i] = 1;
+          left--;
+          this._index = i + 1;
+          return other;
+        }
+      }
+      return null;
+    };
+    while (left > 0 || stack.length > 0) {
+      let found = lookAhead(current);
       if (found) {
         while (found) {
           stack.push(current);
           current = found;
-          found = this.lookAhead(current, ahead);
+          found = lookAhead(current);
         }
         this.dealFurnitureInfo(current);
         current = stack.pop()!;
       } else {
         this.dealFurnitureInfo(current);
         if (stack.length > 0) current = stack.pop()!;
-        else {
-          current = list.shift()!;
-          this._index = 0;
-        }
+        else current = next();
       }
     }
     this.dealFurnitureInfo(current);
-  }
-
-  /** Takes out the first piece from the scan position on that stands in front of `current` along its rows. */
-  private lookAhead(current: FurnitureInfo, ahead: Ahead): FurnitureInfo | null {
-    const list = this._list;
-    const end = current.posY + current.height;
-    for (let i = this._index; i < list.length; i++) {
-      const piece = list[i]!;
-      if (piece.posY >= end) return null;
-      if (ahead(piece, current)) {
-        list.splice(i, 1);
-        this._index = i;
-        return piece;
-      }
-    }
-    return null;
   }
 }

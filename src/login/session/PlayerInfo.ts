@@ -3,9 +3,9 @@ import { Trace } from "../../core/log/Trace";
 import { BagEvent } from "../../data/goods/BagEvent";
 import { BasePlayerInfo } from "../../hero/model/BasePlayerInfo";
 import type { BaseTemplate } from "../../data/templates/BaseTemplate";
-import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { CONSORTIA_SKILL_ORDER } from "./ConsortiaTempType";
 import { loginLinks } from "./loginLinks";
+import { guildLinks } from "./guildLinks";
 import type { PetData } from "../../pet/PetData";
 
 /** The player settings that the setting reply switches on or off, by the reply's `optType` (1 to 17). */
@@ -285,7 +285,7 @@ export class PlayerInfo extends BasePlayerInfo {
     for (const type of CONSORTIA_SKILL_ORDER) {
       const level = this.consortiaSkillLevels.get(type) ?? 0;
       if (level <= 0) continue;
-      const template = TemplateHelper.Instance.getConsortiaTempleteByTypeAndLevel(type, level);
+      const template = guildLinks.consortiaSkill(type, level);
       if (template) skills.push(template);
       else Trace.warn("PlayerInfo: no guild skill record of type", type, "at level", level);
     }

@@ -13,9 +13,7 @@ import { SendProtocolType } from "../../net/protocol/SendProtocolType";
 import { LevyReqMsg } from "../../proto/generated/home";
 import { GoodsMasterType } from "../../data/goods/GoodsMasterType";
 import { SwitchConfig } from "../../core/settings/SwitchConfig";
-import { GameBaseQueueManager } from "../../core/queue/GameBaseQueueManager";
 import { netLinks } from "../../net/netLinks";
-import { goodsListLinks } from "../../ui/widgets/lists/goodsListLinks";
 import { SceneType } from "../../scene/SceneType";
 import { ExtraJobEquipOpMsg } from "../../proto/generated/extrajob";
 import { LookInfoReqMsg, SimpleUserInfoReqMsg } from "../../proto/generated/simple";
@@ -327,8 +325,8 @@ export class PlayerMgr extends EventBase {
     loginLinks.sendSysTime();
   }
 
+  /** A time reply, one per heartbeat: it logs only a change of day. */
   __sysTimeHandler(packet: PacketIn): void {
-    Trace.info("__sysTimeHandler curDay:", this.curDay);
     const msg = packet.readBody(SyncTimeRspMsg);
     const model = this.currentPlayerModel;
     model.sysCurtime = DateFormatter.parse(msg.sysCurtime);
@@ -387,10 +385,7 @@ export class PlayerMgr extends EventBase {
     this.isExistScoreRating = true;
     Trace.info("PlayerMgr: store-rating prompt, condition", msg.param1);
     if (netLinks.scenes()?.currentType !== SceneType.BATTLE_SCENE) return playerLinks.openStoreRating();
-    if (!this.isScoreRatingApp) return;
-    const action = goodsListLinks.ratingPrompt();
-    if (action) GameBaseQueueManager.Instance.addAction(action, true);
-    else Trace.warn("PlayerMgr: no rating pop-up is set up, the prompt waits for the next rating check");
+    if (this.isScoreRatingApp) playerLinks.queueStoreRating();
   }
 
   /** Token amounts kept apart from the bag, each onto its player-info field; other kinds are ignored. */

@@ -4,6 +4,7 @@
 // socket connects, installs these. Until then there is no channel, and a connection or a time request asked
 // for is logged.
 import { Trace } from "../../core/log/Trace";
+import { keepLoadedState } from "../../platform/loadedState";
 
 /** The host channel's operations that the session records use. */
 export interface SessionChannel {
@@ -26,9 +27,9 @@ function notSetUp(): void {
   Trace.error("loginLinks: the login is not set up (LoginManager.setup has not run), no connection");
 }
 
-export const loginLinks: LoginLinkTable = {
+export const loginLinks: LoginLinkTable = keepLoadedState({
   channel: () => null,
   sendSysTime: () => Trace.warn("loginLinks: the login is not set up, the server-time request is dropped"),
   connectLogin: notSetUp,
   connectGame: notSetUp,
-};
+});

@@ -14,6 +14,7 @@ import type { QueryCollectCampaignNodeRspMsg } from "../../proto/generated/playe
 import type { RoomPlayerMsg } from "../../proto/generated/room";
 import type { CrossPlayerInfoMsg, SimpleAndSnsInfoRspMsg, SimplePlayerInfoMsg } from "../../proto/generated/simple";
 import type { PlayerInfo } from "./PlayerInfo";
+import { keepLoadedState } from "../../platform/loadedState";
 
 /** The battle guard's record, as the player info shares it with the hero. */
 type BattleGuardRecord = PlayerInfo["battleGuardInfo"];
@@ -59,13 +60,15 @@ export interface PlayerLinkTable {
   finishedNewbieNodes(): string;
   /** Tasks: opens the store-rating window. */
   openStoreRating(): void;
+  /** Tasks: queues the rating pop-up at the front of the game queue, to show once the battle is over. */
+  queueStoreRating(): void;
 }
 
 function missing(feature: string, part: string): void {
   Trace.warn(`playerLinks: ${feature} is not set up, ${part} is dropped`);
 }
 
-export const playerLinks: PlayerLinkTable = {
+export const playerLinks: PlayerLinkTable = keepLoadedState({
   simplePlayer: () => (missing("the hero", "a player's record"), {}),
   crossPlayer: () => (missing("the hero", "a cross-server player's record"), {}),
   roomPlayer: () => (missing("the hero", "a room player's record"), {}),
@@ -85,4 +88,5 @@ export const playerLinks: PlayerLinkTable = {
   simpleAndSnsInfo: () => (missing("the friends", "a player's profile"), {}),
   finishedNewbieNodes: () => "",
   openStoreRating: () => missing("the tasks", "the store-rating window"),
-};
+  queueStoreRating: () => missing("the tasks", "the rating pop-up"),
+});

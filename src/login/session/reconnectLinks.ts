@@ -3,6 +3,7 @@
 // the session, so the login may not import them; the application's `installReconnectLinks` fills this at
 // start-up. Until then each step is logged as not set up and skipped, and the rest of the reconnection runs.
 import { Trace } from "../../core/log/Trace";
+import { keepLoadedState } from "../../platform/loadedState";
 
 export interface ReconnectLinkTable {
   /** Hero: drops the bag, the stars and the hero's rune list. */
@@ -39,7 +40,7 @@ function missing(step: string): void {
   Trace.warn(`reconnectLinks: ${step} is not set up, skipped after the reconnection`);
 }
 
-export const reconnectLinks: ReconnectLinkTable = {
+export const reconnectLinks: ReconnectLinkTable = keepLoadedState({
   clearHero: () => missing("the hero's clearing"),
   resetMarket: () => missing("the market's reset"),
   resetRooms: () => missing("the rooms' reset"),
@@ -54,4 +55,4 @@ export const reconnectLinks: ReconnectLinkTable = {
   requestMailList: () => missing("the mail list's request"),
   requestWorldBossStates: () => missing("the world-boss states' request"),
   inGuildSecretLand: () => false,
-};
+});

@@ -234,6 +234,7 @@ export const AcceptProtocolType = pickCodes([
   "U_C_HERO_HP_UPDATE",
   "U_C_HERO_INFO",
   "U_C_HERO_SETFASTKEY",
+  "U_C_HERO_SKILL_INDEX",
   "U_C_HERO_SKILLPOINT_RESET",
   "U_C_HERO_SKILL_UPGRADE",
   "U_C_HOUSE_FRIENDS",

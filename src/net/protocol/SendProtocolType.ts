@@ -182,6 +182,8 @@ export const SendProtocolType = pickCodes([
   "C_BAG_MOVE",
   "C_BAG_BATCH_MOVE",
   "C_BAG_ARRANGE",
+  "C_BAG_BUY_LINE",
+  "C_HERO_SKILL_INDEX",
   "C_STAR_MOVE",
   "C_STAR_AUTO",
   "C_DRAGON_SOUL_FEED",

@@ -708,6 +708,9 @@ export const ProtocolCode = {
   C_ITEM_PUNCH: 0x070e,
   C_RUNE_GEM_LOTTERY: 0x070f,
   C_BAG_ARRANGE: 0x0710,
+  C_BAG_BUY_LINE: 0x0711,
+  C_HERO_SKILL_INDEX: 0x0712,
+  U_C_HERO_SKILL_INDEX: 0x0713,
   // 0x0720: castle codes of our own numbering
   C_GOLD_IMPOSE: 0x0720,
   // 0x0740: farm requests of our own numbering

@@ -261,12 +261,16 @@ export class Sprite extends EventDispatcher {
     this.pivotX = pivotX;
     this.pivotY = pivotY;
     if (!value) {
-      if (this.scrollMask) this.removeContent(this.scrollMask);
+      if (this.scrollMask) {
+        this.view.off("childAdded", this.applyMask, this).off("childRemoved", this.applyMask, this);
+        this.removeContent(this.scrollMask);
+      }
       this.scrollMask = null;
     } else {
       if (!this.scrollMask) {
         this.scrollMask = new PixiGraphics();
         this.addContent(this.scrollMask, ContentRank.MASK);
+        this.view.on("childAdded", this.applyMask, this).on("childRemoved", this.applyMask, this);
       }
       this.scrollMask.clear().rect(value.x, value.y, value.width, value.height).fill(0xffffff);
     }
@@ -506,8 +510,15 @@ export class Sprite extends EventDispatcher {
     this.contentCount--;
   }
 
-  /** A user mask wins over the scroll rectangle's clip: pixi draws through one mask. */
+  /**
+   * A user mask wins over the scroll rectangle's clip: pixi draws through one mask. The clip is drawn only
+   * while there is something beside it to clip: an empty layer or pane would cost a stencil mask each frame.
+   */
   private applyMask(): void {
-    this.view.mask = this._mask?.view ?? this.scrollMask;
+    const clip = this.scrollMask;
+    const clipping = clip !== null && this._mask === null && this.view.children.length > 1;
+    // A graphics that is no mask is drawn like any other: the idle clip stays hidden.
+    if (clip) clip.visible = clipping;
+    this.view.mask = this._mask?.view ?? (clipping ? clip : null);
   }
 }

@@ -3,6 +3,13 @@ import type { Color } from "./Graphics";
 import { PixiText } from "./pixi";
 import { Sprite } from "./Sprite";
 
+/** A text's font family, size in pixels and fill colour. */
+export interface TextLook {
+  font: string;
+  fontSize: number;
+  color: Color;
+}
+
 /**
  * A text object: one style for all of its text, optional stroke and glow. Without a set width it is as
  * wide as its text; with one, `wordWrap` breaks lines at it and `align` places the lines in it; a set
@@ -10,14 +17,19 @@ import { Sprite } from "./Sprite";
  */
 export class Text extends Sprite {
   /** The pixi text drawn. */
-  textView = new PixiText({ text: "", style: { fontFamily: "Arial", fontSize: 12, fill: 0x000000 } });
+  textView: PixiText;
   private _align = "left";
   private _valign = "top";
   private _stroke = 0;
   private _strokeColor: Color = "#000000";
 
-  constructor(text = "") {
+  /** `look` gives the font, size and colour at once (a style is costly to change after it is made). */
+  constructor(text = "", look: TextLook | null = null) {
     super();
+    this.textView = new PixiText({
+      text: "",
+      style: { fontFamily: look?.font ?? "Arial", fontSize: look?.fontSize ?? 12, fill: look?.color ?? 0x000000 },
+    });
     this.addContent(this.textView, ContentRank.TEXT);
     this.text = text;
   }
@@ -176,10 +188,13 @@ export class Text extends Sprite {
     const style = this.textView.style;
     const width = this._width;
     if (width !== null) style.wordWrapWidth = Math.max(1, width);
-    const free = width === null ? 0 : width - this.textWidth;
-    this.textView.x = this._align === "center" ? free / 2 : this._align === "right" ? free : 0;
+    // Measuring lays the text out, so a left or top placement, which needs no size, does not measure.
+    const align = this._align;
+    const free = width === null || (align !== "center" && align !== "right") ? 0 : width - this.textWidth;
+    this.textView.x = align === "center" ? free / 2 : free;
     const height = this._height;
-    const room = height === null ? 0 : height - this.textHeight;
-    this.textView.y = this._valign === "middle" ? room / 2 : this._valign === "bottom" ? room : 0;
+    const valign = this._valign;
+    const room = height === null || (valign !== "middle" && valign !== "bottom") ? 0 : height - this.textHeight;
+    this.textView.y = valign === "middle" ? room / 2 : room;
   }
 }

@@ -1,11 +1,14 @@
 // The one door to pixi.js: the environment it needs goes in first, then its classes under names that
 // keep them apart from ours. Only the platform layer imports this file.
 import "./pixiEnv";
-import { DOMAdapter } from "pixi.js";
+import { CanvasTextMetrics, DOMAdapter } from "pixi.js";
 import { fixedMetricsAdapter } from "../headless/fixedMetricsAdapter";
+import { withPlainTextFastPath } from "./graphemes";
 
 // Without a page (Node, tests) pixi measures text and makes canvases through the fixed-metrics adapter.
 if (typeof document === "undefined") DOMAdapter.set(fixedMetricsAdapter);
+// Measuring splits each line into graphemes even without letter spacing; plain text skips the segmenter.
+CanvasTextMetrics.graphemeSegmenter = withPlainTextFastPath(CanvasTextMetrics.graphemeSegmenter);
 
 export {
   Container as PixiContainer,
@@ -32,6 +35,8 @@ export {
   GlProgram,
   GpuProgram,
   autoDetectRenderer,
+  extensions as pixiExtensions,
+  GlLimitsSystem,
   type Renderer as PixiRenderer,
   type Adapter as PixiAdapter,
   type BLEND_MODES,

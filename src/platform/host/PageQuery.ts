@@ -1,4 +1,5 @@
 import { parseQuery } from "./parseQuery";
+import { keepLoadedState } from "../loadedState";
 
 /**
  * The page address's query (login ticket, switches, enciphered parameters), parsed once.
@@ -32,6 +33,10 @@ export class PageQuery {
 
   keys(): string[] {
     return [...this.values.keys()];
+  }
+
+  static {
+    keepLoadedState(PageQuery);
   }
 }
 

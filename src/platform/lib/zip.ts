@@ -1,4 +1,8 @@
+import { crc32 } from "./crc32";
+import { rawInflater, type RawInflater } from "./nativeInflate";
 import { inflateRaw, InflateLimitError } from "./zlib";
+
+export { crc32 } from "./crc32";
 
 /** Most bytes all entries read from one archive may inflate to, unless the caller sets its own. */
 export const ZIP_MAX_TOTAL_SIZE = 256 * 1024 * 1024;
@@ -47,13 +51,44 @@ const DEFLATED = 8;
  */
 export function unzip(data: Uint8Array, options: UnzipOptions = {}): Map<string, Uint8Array> {
   try {
-    return readArchive(data, options);
+    const files = new Map<string, Uint8Array>();
+    for (const entry of planArchive(data, options)) {
+      // fflate inflates at once, so the answer is never a promise.
+      const inflated = entry.method === DEFLATED ? (inflateEntry(entry, data, inflateRaw) as Uint8Array) : null;
+      files.set(entry.name, checkEntry(entry, inflated, data));
+    }
+    return files;
   } catch (error) {
-    throw new Error(`Cannot read zip archive of ${data.length} bytes: ${(error as Error).message}`, { cause: error });
+    throw failure(data, error);
   }
 }
 
-function readArchive(data: Uint8Array, options: UnzipOptions): Map<string, Uint8Array> {
+/**
+ * `unzip` with the host's own inflater (`rawInflater`): the same checks and limits, every entry
+ * inflating at once. Rejects with the same errors.
+ */
+export async function unzipAsync(data: Uint8Array, options: UnzipOptions = {}): Promise<Map<string, Uint8Array>> {
+  try {
+    const entries = planArchive(data, options);
+    const inflate = rawInflater();
+    const inflated = entries.map((entry) => (entry.method === DEFLATED ? inflateEntry(entry, data, inflate) : null));
+    const files = new Map<string, Uint8Array>();
+    for (let i = 0; i < entries.length; i++) {
+      const out = inflated[i];
+      files.set(entries[i].name, checkEntry(entries[i], out instanceof Promise ? await out : out, data));
+    }
+    return files;
+  } catch (error) {
+    throw failure(data, error);
+  }
+}
+
+function failure(data: Uint8Array, error: unknown): Error {
+  return new Error(`Cannot read zip archive of ${data.length} bytes: ${(error as Error).message}`, { cause: error });
+}
+
+/** The entries to read, after every check that comes before inflating. */
+function planArchive(data: Uint8Array, options: UnzipOptions): Entry[] {
   const maxTotal = options.maxTotalSize ?? ZIP_MAX_TOTAL_SIZE;
   const maxEntries = options.maxEntries ?? ZIP_MAX_ENTRIES;
   const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
@@ -71,9 +106,13 @@ function readArchive(data: Uint8Array, options: UnzipOptions): Map<string, Uint8
   if (declared > maxTotal) {
     throw new InflateLimitError(maxTotal, `its entries declare ${declared} bytes, more than the ${maxTotal} allowed`);
   }
-  const files = new Map<string, Uint8Array>();
-  for (const entry of wanted) files.set(entry.name, readEntry(data, entry));
-  return files;
+  for (const entry of wanted) {
+    if (entry.flags & 0x1) throw new Error(`entry "${entry.name}" is encrypted`);
+    if (entry.method !== STORED && entry.method !== DEFLATED) {
+      throw new Error(`entry "${entry.name}" is packed with method ${entry.method}, which is not supported`);
+    }
+  }
+  return wanted;
 }
 
 /** The end-of-directory record (zip64 where the plain one is saturated): entry count, directory place. */
@@ -197,27 +236,37 @@ function checkLayout(view: DataView, entries: Entry[], directoryAt: number): voi
   }
 }
 
-function readEntry(data: Uint8Array, entry: Entry): Uint8Array {
-  if (entry.flags & 0x1) throw new Error(`entry "${entry.name}" is encrypted`);
-  const packed = data.subarray(entry.dataAt, entry.dataAt + entry.packedSize);
+/** Inflates a deflated entry to at most its declared size, or rejects naming the entry. */
+function inflateEntry(entry: Entry, data: Uint8Array, inflate: RawInflater): Uint8Array | Promise<Uint8Array> {
+  const why = (error: unknown): Error => {
+    const reason = error instanceof InflateLimitError ? "inflates to more" : (error as Error).message;
+    return new Error(`entry "${entry.name}" declares ${entry.size} bytes: ${reason}`, { cause: error });
+  };
+  try {
+    const out = inflate(data.subarray(entry.dataAt, entry.dataAt + entry.packedSize), entry.size);
+    return out instanceof Promise
+      ? out.catch((error: unknown) => {
+          throw why(error);
+        })
+      : out;
+  } catch (error) {
+    throw why(error);
+  }
+}
+
+/** An entry's bytes (`inflated` for a deflated one, else its stored data) once its size and checksum hold. */
+function checkEntry(entry: Entry, inflated: Uint8Array | null, data: Uint8Array): Uint8Array {
   let out: Uint8Array;
-  if (entry.method === STORED) {
-    if (entry.packedSize !== entry.size) {
-      throw new Error(`stored entry "${entry.name}" declares ${entry.size} bytes but holds ${entry.packedSize}`);
-    }
-    out = packed.slice();
-  } else if (entry.method === DEFLATED) {
-    try {
-      out = inflateRaw(packed, entry.size);
-    } catch (error) {
-      const why = error instanceof InflateLimitError ? "inflates to more" : (error as Error).message;
-      throw new Error(`entry "${entry.name}" declares ${entry.size} bytes: ${why}`, { cause: error });
-    }
+  if (inflated) {
+    out = inflated;
     if (out.length !== entry.size) {
       throw new Error(`entry "${entry.name}" declares ${entry.size} bytes but inflates to ${out.length}`);
     }
   } else {
-    throw new Error(`entry "${entry.name}" is packed with method ${entry.method}, which is not supported`);
+    if (entry.packedSize !== entry.size) {
+      throw new Error(`stored entry "${entry.name}" declares ${entry.size} bytes but holds ${entry.packedSize}`);
+    }
+    out = data.slice(entry.dataAt, entry.dataAt + entry.packedSize);
   }
   if (crc32(out) !== entry.crc) throw new Error(`entry "${entry.name}": the CRC-32 does not match the data`);
   return out;
@@ -235,21 +284,4 @@ function decodeName(bytes: Uint8Array, utf8: boolean): string {
   let name = "";
   for (const byte of bytes) name += String.fromCharCode(byte);
   return name;
-}
-
-let crcTable: Uint32Array | null = null;
-
-/** The CRC-32 of `data` (the zip and gzip polynomial). */
-export function crc32(data: Uint8Array): number {
-  if (!crcTable) {
-    crcTable = new Uint32Array(256);
-    for (let n = 0; n < 256; n++) {
-      let c = n;
-      for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-      crcTable[n] = c >>> 0;
-    }
-  }
-  let crc = 0xffffffff;
-  for (let i = 0; i < data.length; i++) crc = crcTable[(crc ^ data[i]) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
 }

@@ -2,9 +2,11 @@ import { ErrorReporter } from "../ErrorReporter";
 import { Handler } from "../Handler";
 import { Texture } from "../display/Texture";
 import { Atlas } from "./Atlas";
+import { MissingArt } from "./MissingArt";
 import type { LoadSource, SourceResult } from "./LoadSource";
 import { ResourceType, typeOfUrl } from "./ResourceType";
 import { UrlFormatter } from "./UrlFormatter";
+import { keepLoadedReset } from "../loadedState";
 
 /** One address of a list load, with its own type and priority when they differ from the call's. */
 export interface LoadItem {
@@ -214,6 +216,7 @@ export class Loader {
       this.onLoaded(task, result.data);
     }
     this.next();
+    if (this.running === 0 && this.queue.every((level) => level.length === 0)) MissingArt.flush();
   }
 
   /** An atlas answers once its pictures are in: its frames are cached under their names. */
@@ -247,7 +250,8 @@ export class Loader {
   }
 
   private failed(task: LoadTask, message: string): void {
-    ErrorReporter.report(new Error(`could not load ${task.url}: ${message}`), "loader");
+    if (MissingArt.isMissing(message)) MissingArt.note(task.url);
+    else ErrorReporter.report(new Error(`could not load ${task.url}: ${message}`), "loader");
     this.onLoaded(task, null);
   }
 
@@ -269,6 +273,13 @@ export class Loader {
     level.splice(level.indexOf(task), 1);
     task.priority = priority;
     this.queue[priority].push(task);
+  }
+
+  static {
+    // A fresh loader: no cached file or failed address of an earlier session answers for this one.
+    keepLoadedReset(() => {
+      Loader.Instance = new Loader();
+    });
   }
 }
 

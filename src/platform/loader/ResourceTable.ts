@@ -1,3 +1,5 @@
+import { keepLoadedReset } from "../loadedState";
+
 /** One entry of the engine's resource table: a loaded bitmap (or sound) and what it costs. */
 export interface EngineResource {
   id: number;
@@ -42,5 +44,10 @@ export class ResourceTable {
     let total = 0;
     for (const resource of ResourceTable.entries.values()) total += resource.gpuMemory;
     return total;
+  }
+
+  static {
+    // Resources of an earlier session are not this one's, even where nothing destroyed them.
+    keepLoadedReset(() => ResourceTable.entries.clear());
   }
 }

@@ -1,3 +1,5 @@
+import { keepLoadedState } from "../loadedState";
+
 /**
  * Turns a resource address into the one fetched: a relative address gets the versioned file name from
  * the version map (when listed) and then the base path. Absolute addresses (http, https, data, blob,
@@ -15,5 +17,9 @@ export class UrlFormatter {
     const relative = url.replace(/^[a-z][a-z0-9+.-]*:/i, "");
     const versioned = Object.hasOwn(UrlFormatter.version, relative) ? UrlFormatter.version[relative] : relative;
     return UrlFormatter.basePath + versioned;
+  }
+
+  static {
+    keepLoadedState(UrlFormatter);
   }
 }

@@ -10,6 +10,7 @@ import { SoundManager } from "../sound/SoundManager";
 import { WebAudioSoundBackend } from "../sound/WebAudioSoundBackend";
 import { PageTextEditor } from "./PageTextEditor";
 import { installPageCapture } from "./pageCapture";
+import { SoftwareGlLimits } from "./SoftwareGlLimits";
 
 export interface PageOptions {
   /** The logical stage size the client lays out against. */
@@ -47,12 +48,15 @@ export class PageRuntime {
   }
 
   static async start(options: PageOptions = {}): Promise<PageRuntime> {
+    SoftwareGlLimits.install();
+    // Multisampling drawn on the processor multiplies every pass (it halved the castle's frame rate there).
+    const antialias = !SoftwareGlLimits.pageIsSoftware();
     const renderer = await autoDetectRenderer({
       preference: ["webgl", "canvas"],
       background: options.background ?? "#1b1f2a",
       resolution: Math.min(2, window.devicePixelRatio || 1),
       autoDensity: true,
-      antialias: true,
+      antialias,
       width: window.innerWidth,
       height: window.innerHeight,
     });

@@ -6,6 +6,7 @@ import { PlayedSounds } from "./PlayedSounds";
 import { RecordingSoundBackend } from "./RecordingSoundBackend";
 import type { PlayOptions, SoundBackend } from "./SoundBackend";
 import { SoundChannel } from "./SoundChannel";
+import { keepLoadedReset, keepLoadedState } from "../loadedState";
 
 /**
  * The engine's sound manager: effects (any number at once) and one music track. Sounds load through the
@@ -154,5 +155,13 @@ export class SoundManager {
 
   private static prune(): void {
     SoundManager.channels = SoundManager.channels.filter((c) => !c.isStopped);
+  }
+
+  static {
+    keepLoadedState(SoundManager);
+    keepLoadedReset(() => {
+      SoundManager.channels = [];
+      SoundManager.music = null;
+    });
   }
 }

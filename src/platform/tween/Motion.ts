@@ -3,6 +3,7 @@ import { Engine } from "../Engine";
 import { GlowFilter } from "../display/GlowFilter";
 import type { Color } from "../display/Graphics";
 import { Sprite } from "../display/Sprite";
+import { keepLoadedReset } from "../loadedState";
 
 /** What a timeline tween takes: target values, then timing in ms and callbacks. */
 export interface MotionVars {
@@ -216,5 +217,14 @@ export class Motion {
       }
       filter.strength = start + (glow.strength - start) * this.ratio;
     };
+  }
+
+  static {
+    // Tweens of an earlier session would go on stepping objects that are gone; the clock starts again at 0.
+    keepLoadedReset(() => {
+      gsap.globalTimeline.clear();
+      Motion.time = 0;
+      if (Motion.installed) gsap.updateRoot(0);
+    });
   }
 }

@@ -2,6 +2,7 @@ import { Engine } from "../Engine";
 import { ErrorReporter } from "../ErrorReporter";
 import type { Handler } from "../Handler";
 import { Ease, type EaseFunction } from "./Ease";
+import { keepLoadedReset } from "../loadedState";
 
 type Target = Record<string, unknown> & { destroyed?: boolean };
 
@@ -191,5 +192,12 @@ export class Tween {
     this.completeHandler = null;
     this.update = null;
     Tween.pool.push(this);
+  }
+
+  static {
+    keepLoadedReset(() => {
+      Tween.running = [];
+      Tween.byTarget.clear();
+    });
   }
 }

@@ -1,8 +1,10 @@
 import { Sprite } from "../display/Sprite";
 import { Text } from "../display/Text";
 import { UiController } from "./UiController";
+import { UiConfig } from "./UiConfig";
 import { UiObject } from "./UiObject";
 import type { UiScrollPane } from "./UiScrollPane";
+import { UiStandinBar } from "./UiStandinBar";
 import { UiTransition } from "./UiTransition";
 import type { ComponentItem } from "./package/PackageFile";
 
@@ -22,6 +24,10 @@ export class UiComponent extends UiObject {
   protected displayBase = 0;
   private standinLabel: Text | null = null;
   private standinFill = "";
+  /** A stand-in window's title bar, drawn on top of its box. */
+  standinBar: UiStandinBar | null = null;
+  /** The backdrop of a stand-in list or part that has no object of its own. */
+  static PLACEHOLDER_FILL = "#26313D";
 
   constructor() {
     super();
@@ -130,6 +136,7 @@ export class UiComponent extends UiObject {
   /** Re-applies the display gear of the children that follow `controller`. */
   applyController(controller: UiController): void {
     for (const child of this._children) if (child.gearDisplay?.controller === controller) child.updateVisible();
+    this.standinBar?.update();
   }
 
   /** Brings the content size of a scroll pane up to date with the children. */
@@ -164,6 +171,15 @@ export class UiComponent extends UiObject {
     }
     for (const def of item.transitions) this._transitions.push(new UiTransition(this, def));
     if (item.standin) this.setStandin(item.standin.fill, showsText(item) ? "" : item.standin.label);
+    if (item.standin?.title) {
+      this.standinBar = new UiStandinBar(item.standin.title, item.width, this._controllers);
+      this.displayObject.addChild(this.standinBar);
+    }
+  }
+
+  /** A list or a part without an object of its own shows a labelled box until it has content. */
+  protected override showPlaceholder(label: string): void {
+    if (!this.packageItem) this.setStandin(UiComponent.PLACEHOLDER_FILL, label);
   }
 
   /** Root kinds take their own fields of the item here, after the children exist. */
@@ -173,6 +189,7 @@ export class UiComponent extends UiObject {
   setStandin(fill: string, label: string): void {
     if (!this.standinLabel && label) {
       const text = (this.standinLabel = new Text(label));
+      text.font = UiConfig.defaultFont;
       text.fontSize = 11;
       text.color = "#9AA6B4";
       text.mouseEnabled = false;

@@ -13,7 +13,10 @@ export class UiConfig {
   static warn: (...values: unknown[]) => void = (...values) => console.warn(...values);
   /** Plays a click sound by address; silent until the client sets it. */
   static playSound: (address: string) => void = () => {};
-  static defaultFont = "Arial";
+  /** Plays a wrapped button's click sound, a sound table resource; silent until the sound manager is made. */
+  static playButtonSound: (res: string) => void = () => {};
+  /** One family that draws Latin, Turkish and Chinese alike, then the usual fallbacks of each system. */
+  static defaultFont = "WenQuanYi Micro Hei, Noto Sans CJK SC, Microsoft YaHei, PingFang SC, Noto Sans, Arial, sans-serif";
   static defaultFontSize = 20;
   static defaultTextColor = "#FFFFFF";
   /** Pixels a pointer may move before a press on a scroll pane becomes a drag. */

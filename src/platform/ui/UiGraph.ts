@@ -31,6 +31,9 @@ export class UiGraph extends UiObject {
     this.color = fillColor;
   }
 
+  /** A graph draws its own shape; a frame over it would only hide it. */
+  protected override showPlaceholder(_label: string): void {}
+
   override applyDef(def: ChildDef): void {
     super.applyDef(def);
     if (def.color) this.color = def.color;

@@ -1,4 +1,5 @@
 import { Text } from "../display/Text";
+import { TextFit } from "./TextFit";
 import { UiComponent } from "./UiComponent";
 import { UiConfig } from "./UiConfig";
 import { UiLoader } from "./UiLoader";
@@ -14,6 +15,12 @@ export class UiLabel extends UiComponent {
   protected _icon = "";
   protected titleText: Text | null = null;
   private _titleColor = "";
+  /** Size of the title it draws itself; a title too wide for the object is drawn smaller or cut. */
+  private titleSize = Math.min(UiConfig.defaultFontSize, 18);
+  /** Shown faintly while the title is empty: a stand-in's hint of what the object is. */
+  protected _placeholder = "";
+  /** The backdrop of a stand-in button or label that has no object of its own. */
+  static STANDIN_FILL = "#34495E";
 
   /** The "title" child, when it is a text field (or a label's). */
   get titleObject(): UiTextField | null {
@@ -65,14 +72,28 @@ export class UiLabel extends UiComponent {
   }
 
   get titleFontSize(): number {
-    return this.titleObject?.fontSize ?? this.titleText?.fontSize ?? UiConfig.defaultFontSize;
+    return this.titleObject?.fontSize ?? (this.titleText ? this.titleSize : UiConfig.defaultFontSize);
   }
 
   set titleFontSize(value: number) {
     const obj = this.titleObject;
     if (obj) obj.fontSize = value;
-    if (this.titleText) this.titleText.fontSize = value;
-    this.placeTitle();
+    this.titleSize = value;
+    if (this.titleText) this.showTitle();
+  }
+
+  /** Width of the title the object draws itself (0 when a "title" child shows it). */
+  get ownTitleWidth(): number {
+    return this.titleText?.visible ? this.titleText.textWidth : 0;
+  }
+
+  get placeholder(): string {
+    return this._placeholder;
+  }
+
+  set placeholder(value: string) {
+    this._placeholder = value ?? "";
+    this.showTitle();
   }
 
   /** The title's outline colour. */
@@ -96,26 +117,40 @@ export class UiLabel extends UiComponent {
   /** A child's own text or text key is its title, over the one its object gives. */
   override applyDef(def: ChildDef): void {
     super.applyDef(def);
+    if (def.placeholder) {
+      this._placeholder = def.placeholder;
+      // Without an object of its own the stand-in is drawn as a plain button, so it reads as one.
+      if (!this.packageItem) this.setStandin(UiLabel.STANDIN_FILL, "");
+    }
     if (def.textKey) this.title = UiConfig.translate(def.textKey);
     else if (def.text !== undefined) this.title = def.text;
+    else if (def.placeholder) this.showTitle();
   }
+
+  /** The placeholder is shown as the title, not as a frame. */
+  protected override showPlaceholder(_label: string): void {}
 
   protected showTitle(): void {
     const obj = this.titleObject;
     if (obj) {
+      if (this._placeholder) obj.placeholder = this._placeholder;
       obj.text = this._title;
       return;
     }
+    const shown = this._title || this._placeholder;
     if (!this.titleText) {
-      if (!this._title) return;
+      if (!shown) return;
       const text = (this.titleText = withDefaultStyle(new Text("")));
-      text.fontSize = Math.min(UiConfig.defaultFontSize, 18);
       if (this._titleColor) text.color = this._titleColor;
       this.displayObject.addChild(text);
     }
-    this.titleText.text = this._title;
+    this.titleText.textView.alpha = this._title ? 1 : UiLabel.PLACEHOLDER_ALPHA;
+    TextFit.fit(this.titleText, shown, this.width - 4, this.titleSize);
     this.placeTitle();
   }
+
+  /** Opacity of the placeholder title. */
+  static PLACEHOLDER_ALPHA = 0.6;
 
   protected showIcon(): void {
     const icon = this.iconObject;
@@ -129,6 +164,7 @@ export class UiLabel extends UiComponent {
 
   protected override handleSizeChanged(dw: number, dh: number): void {
     super.handleSizeChanged(dw, dh);
-    this.placeTitle();
+    if (this.titleText && dw !== 0) this.showTitle();
+    else this.placeTitle();
   }
 }

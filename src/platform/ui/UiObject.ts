@@ -1,6 +1,8 @@
 import type { Filter } from "../display/Filter";
 import { Point } from "../display/Point";
 import { Sprite } from "../display/Sprite";
+import { Text } from "../display/Text";
+import { TextFit } from "./TextFit";
 import type { UiComponent } from "./UiComponent";
 import type { UiController } from "./UiController";
 import { UiConfig } from "./UiConfig";
@@ -212,6 +214,28 @@ export class UiObject {
     this.setSize(def.width, def.height);
     if (def.data !== undefined) this.data = def.data;
     if (def.relations?.length) this.relations = def.relations.slice();
+    if (def.placeholder) this.showPlaceholder(def.placeholder);
+  }
+
+  /** The colour of a stand-in's placeholder frames and their labels. */
+  static PLACEHOLDER_COLOR = "#8A97A6";
+
+  /**
+   * A stand-in's hint of what the object is: a thin frame of its box with the name in its corner, under
+   * whatever it later shows. Texts, buttons and labels show the hint as their text instead.
+   */
+  protected showPlaceholder(label: string): void {
+    const frame = new Sprite();
+    frame.mouseEnabled = false;
+    frame.graphics.drawRect(0, 0, this.width, this.height, null, UiObject.PLACEHOLDER_COLOR, 1);
+    const text = new Text("");
+    text.color = UiObject.PLACEHOLDER_COLOR;
+    text.font = UiConfig.defaultFont;
+    text.mouseEnabled = false;
+    TextFit.fit(text, label, this.width - 4, 11);
+    text.pos(2, 1);
+    frame.addChild(text);
+    this.displayObject.addChildAt(frame, 0);
   }
 
   on(type: string, caller: unknown, listener: Function, args: unknown[] | null = null): void {

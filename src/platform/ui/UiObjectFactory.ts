@@ -21,6 +21,7 @@ import type { ChildDef, ChildKindName, ComponentItem, RootKindName } from "./pac
 import { nameAddress, parseAddress } from "./package/UiAddress";
 import { UiPackage } from "./package/UiPackage";
 import type { UiPackageItem } from "./package/UiPackageItem";
+import { keepLoadedReset, keepLoadedState } from "../loadedState";
 
 export type UiComponentClass = new () => UiComponent;
 
@@ -258,6 +259,14 @@ export class UiObjectFactory {
           if (member && member !== child) child.addMember(member);
         }
       }
+    });
+  }
+
+  static {
+    keepLoadedState(UiObjectFactory);
+    keepLoadedReset(() => {
+      UiObjectFactory.extensions.clear();
+      UiObjectFactory.order = 0;
     });
   }
 }

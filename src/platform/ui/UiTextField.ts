@@ -1,5 +1,6 @@
 import { BitmapLabel } from "../display/BitmapLabel";
 import type { Text } from "../display/Text";
+import { TextFit } from "./TextFit";
 import { UiConfig } from "./UiConfig";
 import { UiObject } from "./UiObject";
 import type { ChildDef } from "./package/PackageFile";
@@ -28,10 +29,17 @@ export class UiTextField extends UiObject {
   protected vars: Map<string, string> | null = null;
   /** The size set; "shrink" draws smaller when the text is too wide. */
   protected baseFontSize = UiConfig.defaultFontSize;
+  /** Drawn faintly while the field is empty: a stand-in's hint of what it will show. */
+  protected _placeholder = "";
+  /** Opacity of the placeholder. */
+  static PLACEHOLDER_ALPHA = 0.4;
 
   /** A text that can also draw in a package's bitmap font (`UiBitmapFont`). */
   protected override createDisplayObject(): Text {
-    return withDefaultStyle(new BitmapLabel(""));
+    const look = { font: UiConfig.defaultFont, fontSize: UiConfig.defaultFontSize, color: UiConfig.defaultTextColor };
+    const text = new BitmapLabel("", look);
+    text.mouseEnabled = false;
+    return text;
   }
 
   get textObject(): Text {
@@ -151,12 +159,27 @@ export class UiTextField extends UiObject {
     this.render();
   }
 
+  get placeholder(): string {
+    return this._placeholder;
+  }
+
+  set placeholder(value: string) {
+    this._placeholder = value ?? "";
+    this.render();
+  }
+
+  /** Whether the placeholder is what the field shows now. */
+  get showsPlaceholder(): boolean {
+    return this._placeholder !== "" && this.shownText === "";
+  }
+
+  /** The measured text; an empty field measures 0 whatever its placeholder. */
   get textWidth(): number {
-    return this.textObject.textWidth;
+    return this.showsPlaceholder ? 0 : this.textObject.textWidth;
   }
 
   get textHeight(): number {
-    return this.textObject.textHeight;
+    return this.showsPlaceholder ? 0 : this.textObject.textHeight;
   }
 
   override applyDef(def: ChildDef): void {
@@ -164,15 +187,27 @@ export class UiTextField extends UiObject {
     this._autoSize = "none";
     if (def.fontSize) this.baseFontSize = this.textObject.fontSize = def.fontSize;
     if (def.color) this.color = def.color;
+    if (def.placeholder) this._placeholder = def.placeholder;
     const text = def.textKey ? UiConfig.translate(def.textKey) : (def.text ?? "");
     this.text = text;
   }
+
+  /** The placeholder is shown as the field's own text, not as a frame. */
+  protected override showPlaceholder(_label: string): void {}
 
   /** Puts the shown text on the display and sizes the box as `autoSize` asks. */
   protected render(): void {
     const t = this.textObject;
     const shown = this.shownText;
     const auto = this._autoSize;
+    const faint = shown === "" && this._placeholder !== "";
+    t.textView.alpha = faint ? UiTextField.PLACEHOLDER_ALPHA : 1;
+    if (faint) {
+      // The hint keeps the field's size: it never makes an empty field grow.
+      t.wordWrap = false;
+      TextFit.fit(t, this._placeholder, this.width, this.baseFontSize);
+      return;
+    }
     if (auto === "both") {
       t.wordWrap = false;
       t.text = shown;
@@ -189,12 +224,10 @@ export class UiTextField extends UiObject {
       t.height = t.textHeight;
       return;
     }
-    t.text = shown;
-    if (auto === "shrink") {
-      // One proportional step from the set size: fixed-advance fonts fit exactly, others near enough.
+    // A fixed box: one line that is too wide is cut after a whole character; "shrink" first draws smaller.
+    if (t.wordWrap) {
       t.fontSize = this.baseFontSize;
-      if (t.textWidth > this.width && t.textWidth > 0)
-        t.fontSize = Math.max(1, Math.floor((this.baseFontSize * this.width) / t.textWidth));
-    }
+      t.text = shown;
+    } else TextFit.fit(t, shown, this.width, this.baseFontSize, auto === "shrink");
   }
 }

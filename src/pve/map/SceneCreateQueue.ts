@@ -11,6 +11,7 @@ import { CampaignSceneDataHandler } from "./CampaignSceneDataHandler";
 import { CampaignSocketManger } from "./CampaignSocketManger";
 import { VehicleSceneDataHandler } from "./VehicleSceneDataHandler";
 import { keepSingleton } from "../../core/Singletons";
+import { keepLoadedReset } from "../../platform/loadedState";
 
 /** What a creation notice of one map type does. */
 export interface SceneCreator {
@@ -86,5 +87,13 @@ export class SceneCreateQueue {
     if (!handler) return;
     this.handlers.delete(sceneType);
     handler.dispose();
+  }
+
+  static {
+    // The built-in creators only: a feature registers its own again when it is set up.
+    const builtIn = new Map(SceneCreateQueue.creators);
+    keepLoadedReset(() => {
+      SceneCreateQueue.creators = new Map(builtIn);
+    });
   }
 }

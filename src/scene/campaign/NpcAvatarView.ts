@@ -197,11 +197,13 @@ export class NpcAvatarView extends AvatarBaseView {
       Trace.warn("[NpcAvatarView] no look for the robot", sonType);
       return;
     }
+    // Robots keep hair of their own, named by their master job, not the jobs' default hair.
+    const hairJob = JobHelper.getJobMasterType(look.job);
     const parts: [string, number][] = [
       [`/${look.body}`, AvatarPartType.BODY],
       [`/${look.army}`, AvatarPartType.ARMY],
-      [`/${JobHelper.getDefaultHairUpByJob(look.job)}`, AvatarPartType.HAIR_UP],
-      [`/${JobHelper.getDefaultHairDownByJob(look.job)}`, AvatarPartType.HAIR_DOWN],
+      [`/job${hairJob}_hairup001`, AvatarPartType.HAIR_UP],
+      [`/job${hairJob}_hairdown001`, AvatarPartType.HAIR_DOWN],
       [`/${look.body}_cloak`, AvatarPartType.CLOAK],
     ];
     for (const [id, part] of parts) {

@@ -1,4 +1,5 @@
 import { Trace } from "../../core/log/Trace";
+import { keepLoadedState } from "../../platform/loadedState";
 
 /** The layer view a router hands its messages to: operations by name. */
 export type LayerHandler = object;
@@ -13,6 +14,8 @@ export class LayerRouter {
 
   constructor(name: string) {
     this.name = name;
+    // Routers are made once each, as static members of their layers.
+    keepLoadedState(this);
   }
 
   setHandlerView(view: LayerHandler | null, tag = ""): void {

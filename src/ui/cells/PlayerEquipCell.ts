@@ -22,6 +22,8 @@ export class PlayerEquipCell extends Base_PlayerEquipCell {
   /** The hero's grade, set by the owning window. */
   playerGrades = 0;
   isHeraldryAndRelicUnlockTips = true;
+  /** The template id of the goods the owning window last showed here, 0 for none. */
+  preTemp = 0;
   private _acceptDrop = false;
   private _info: GoodsInfo | null = null;
   /** The slot's name: the title the editor gave the button, shown while the slot is empty. */

@@ -8,6 +8,7 @@ import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
 import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
 import type { HeroFacts } from "./GoodsCheck";
+import { keepLoadedState } from "../../platform/loadedState";
 
 /** What the cells read of the own hero: the wear checks' facts and the id that marks goods it wears. */
 export interface CellHero extends HeroFacts {
@@ -39,7 +40,7 @@ function notSetUp(what: string, goods: GoodsInfo): void {
   Trace.warn(`goodsCellLinks: the hero is not set up, ${what} of goods ${goods.templateId} dropped`);
 }
 
-export const goodsCellLinks: GoodsCellLinkTable = {
+export const goodsCellLinks: GoodsCellLinkTable = keepLoadedState({
   bagEvents: () => null,
   goodsCountOf: () => 0,
   bagCountAt: () => 0,
@@ -49,4 +50,4 @@ export const goodsCellLinks: GoodsCellLinkTable = {
   identifyFashion: (goods) => notSetUp("the identification", goods),
   moveToGuildStorage: (goods) => notSetUp("the move to the guild storage", goods),
   moveToRoleBag: (goods) => notSetUp("the move to the role bag", goods),
-};
+});

@@ -1,11 +1,11 @@
 // The button wrapper: press effect, click sound, a minimum interval between accepted clicks, callbacks,
 // disabled colours, and the red dot with a count.
-import { SoundMgr } from "../../data/res/SoundMgr";
 import { SoundRes } from "../../data/res/SoundRes";
 import { Engine } from "../../platform/Engine";
 import { StageEvent } from "../../platform/input/StageEvent";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
+import { UiConfig } from "../../platform/ui/UiConfig";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { UiTextField } from "../../platform/ui/UiTextField";
@@ -76,7 +76,7 @@ export class BtnWrap {
     this.pressed = true;
     if (this.changeType === BtnEffectType.Light) this._view.alpha = LIGHT_ALPHA;
     else this._view.setScale(this.initScale * this.scaleParas.paraScale, this.initScale * this.scaleParas.paraScale);
-    if (this.soundRes) SoundMgr.Instance.playSound(this.soundRes);
+    if (this.soundRes) UiConfig.playButtonSound(this.soundRes);
   }
 
   onRelease(event: unknown): void {

@@ -1,6 +1,7 @@
 // Linear tweens of numeric properties on the engine clock, for the window effects and floating messages.
 import { callGuarded } from "../../core/callGuarded";
 import { Engine } from "../../platform/Engine";
+import { keepLoadedReset } from "../../platform/loadedState";
 
 type Props = Record<string, number>;
 
@@ -49,5 +50,11 @@ export class UiTween {
     if (done.length === 0) return;
     UiTween.running = UiTween.running.filter((t) => !done.includes(t));
     for (const t of done) if (t.complete) callGuarded("tween", t.complete, null);
+  }
+
+  static {
+    keepLoadedReset(() => {
+      UiTween.running = [];
+    });
   }
 }

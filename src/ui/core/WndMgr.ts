@@ -17,6 +17,11 @@ import { ModuleMgr } from "./ModuleMgr";
 import { uiSceneLinks } from "./uiSceneLinks";
 import { ViewEvent } from "./ViewEvent";
 import { keepSingleton } from "../../core/Singletons";
+import { markPage } from "../../platform/page/pageMark";
+import { UiComponent } from "../../platform/ui/UiComponent";
+import { UiLabel } from "../../platform/ui/UiLabel";
+import type { UiObject } from "../../platform/ui/UiObject";
+import { UiTextField } from "../../platform/ui/UiTextField";
 
 type WndClass = (new () => BaseWnd) & { Instance?: BaseWnd };
 
@@ -158,6 +163,9 @@ export class WndMgr {
         void wnd.doShowAnimation();
       }
       wnd.OnShowWind();
+      this.markTopWindow();
+      // What the window writes once its data comes is in a moment later.
+      Engine.timer.once(MARK_AGAIN_MS, this, this.markTopWindow, null, true);
       return true;
     } catch (error) {
       Trace.error("窗口打开出错 " + wnd.getUIID(), error);
@@ -242,6 +250,7 @@ export class WndMgr {
       this.windowMaps.delete(id);
       this.windowCaches.delete(id);
       this.windowLayers.delete(id);
+      this.markTopWindow();
     }
     if (!this.isSingleInstanceWnd(id)) this.scheduleRelease(id);
   }
@@ -342,6 +351,43 @@ export class WndMgr {
     return (WndMgr.__qjB = budget);
   }
 
+  /** The open window that has a close button and lies on top: the highest layer, the last opened there. */
+  topClosableWindow(): BaseWnd | null {
+    let top: BaseWnd | null = null;
+    let topLayer = -Infinity;
+    for (const [id, wnd] of this.windowMaps) {
+      const layer = this.windowLayers.get(id) ?? LayerType.GAME_UI_LAYER;
+      if (layer >= topLayer && wnd.isShowing && !wnd.isClosing && wnd.visible && closeButtonOf(wnd)) {
+        top = wnd;
+        topLayer = layer;
+      }
+    }
+    return top;
+  }
+
+  /** Closes the top window that has a close button, as its close button does; false when there is none. */
+  closeTopWindow(): boolean {
+    const wnd = this.topClosableWindow();
+    if (!wnd) return false;
+    wnd.onCloseButton();
+    return true;
+  }
+
+  /**
+   * Marks the page with the top closable window: its id (\`data-window\`), its title, its close button's
+   * screen box (x,y,width,height) and the names of its texts that run over their frames, for the page's checks.
+   */
+  markTopWindow(): void {
+    const wnd = this.topClosableWindow();
+    const pane = wnd?.contentPane ?? null;
+    const close = wnd ? closeButtonOf(wnd) : null;
+    const at = close?.localToGlobal(0, 0);
+    markPage("window", wnd?.getUIID() ?? "");
+    markPage("windowTitle", pane ? titleOf(wnd!, pane) : "");
+    markPage("windowClose", close && at ? [at.x, at.y, close.width, close.height].map(Math.round).join(",") : "");
+    markPage("windowOverflow", pane ? overflowing(pane).join(",") : "");
+  }
+
   /** Whether the scene shown carries the map's task panel; the scenes answer. */
   get isShowSpaceTaskInfoWndScene(): boolean {
     return uiSceneLinks.showsSpaceTaskInfo();
@@ -349,3 +395,58 @@ export class WndMgr {
 }
 
 BaseWnd.uiInfoSource = (id) => WndMgr.Instance.getUIInfo(id);
+
+/** When a shown window is marked again, once its first data has come. */
+const MARK_AGAIN_MS = 1500;
+
+/** A window's close button as the window core wires it, when it has one that shows. */
+function closeButtonOf(wnd: BaseWnd): UiObject | null {
+  for (const [name, wrap] of Object.entries(wnd.UIButtonObj)) {
+    const upper = name.toUpperCase();
+    if ((upper === "BTNCLOSE" || upper === "CLOSEBTN") && shows(wrap.view)) return wrap.view;
+  }
+  return null;
+}
+
+function shows(obj: UiObject): boolean {
+  for (let o: UiObject | null = obj; o; o = o.parent) if (!o.internalVisible) return false;
+  return obj.width > 0 && obj.height > 0;
+}
+
+/** What a person reads as the window's title: its title text, else its stand-in's title bar. */
+function titleOf(wnd: BaseWnd, pane: UiComponent): string {
+  for (const name of ["title", "titleTxt", "txtTitle", "txt_title"]) {
+    const child = findIn(pane, name);
+    if (child instanceof UiTextField && child.text) return child.text;
+    if (child instanceof UiLabel && child.title) return child.title;
+  }
+  const frame = wnd.txtFrameTitle;
+  if (frame instanceof UiTextField && frame.text) return frame.text;
+  return pane.standinBar?.title.text ?? "";
+}
+
+/** A part of that name at any depth, direct children first; looking is all it does. */
+function findIn(comp: UiComponent, name: string): UiObject | null {
+  const direct = comp.getChild(name);
+  if (direct) return direct;
+  for (let i = 0; i < comp.numChildren; i++) {
+    const child = comp.getChildAt(i);
+    const found = child instanceof UiComponent ? findIn(child, name) : null;
+    if (found) return found;
+  }
+  return null;
+}
+
+/** The names of the shown texts and titles wider than their frames. */
+function overflowing(comp: UiComponent, out: string[] = []): string[] {
+  for (let i = 0; i < comp.numChildren; i++) {
+    const child = comp.getChildAt(i)!;
+    if (!child.internalVisible) continue;
+    if (child instanceof UiTextField) {
+      const t = child.textObject;
+      if (child.autoSize !== "both" && !t.wordWrap && t.textWidth > child.width + 1) out.push(child.name);
+    } else if (child instanceof UiLabel && child.ownTitleWidth > child.width + 1) out.push(child.name);
+    if (child instanceof UiComponent) overflowing(child, out);
+  }
+  return out;
+}

@@ -1,3 +1,4 @@
+import { keepLoadedState } from "../../platform/loadedState";
 // What the window core and the floating messages ask of the scene shown. The scenes import the window
 // core, so it may not import them: `SceneMgr.setup` installs these at the client's start. Until then no
 // scene is shown, as before the first one: no message is held back and no scene carries the task panel.
@@ -9,7 +10,7 @@ export interface UiSceneLinkTable {
   showsSpaceTaskInfo(): boolean;
 }
 
-export const uiSceneLinks: UiSceneLinkTable = {
+export const uiSceneLinks: UiSceneLinkTable = keepLoadedState({
   inBattle: () => false,
   showsSpaceTaskInfo: () => false,
-};
+});

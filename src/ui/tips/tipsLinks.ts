@@ -4,6 +4,7 @@
 // a mount card gets no line and a spending alert cannot check the funds.
 import { Trace } from "../../core/log/Trace";
 import { Engine } from "../../platform/Engine";
+import { keepLoadedState } from "../../platform/loadedState";
 
 /** A mount's progress as the mount card line tells it. */
 export interface MountCardState {
@@ -30,11 +31,11 @@ export interface TipsLinkTable {
   playerFunds(): PlayerFunds | null;
 }
 
-export const tipsLinks: TipsLinkTable = {
+export const tipsLinks: TipsLinkTable = keepLoadedState({
   stageSize: () => ({ width: Engine.stage.width, height: Engine.stage.height }),
   mountCard: () => null,
   playerFunds: () => {
     Trace.warn("tipsLinks: no player funds (the hero's tips are not registered)");
     return null;
   },
-};
+});

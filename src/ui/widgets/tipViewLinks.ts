@@ -4,6 +4,7 @@
 import { Trace } from "../../core/log/Trace";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import type { TipMessage } from "./MessageLabel";
+import { keepLoadedState } from "../../platform/loadedState";
 
 /** One floating message as the queue handles it (`MessageLabel` when drawn). */
 export interface TipLabel {
@@ -60,4 +61,4 @@ const logOnly: TipViewPort = {
   drop: () => {},
 };
 
-export const tipViewLinks: { view: TipViewPort } = { view: logOnly };
+export const tipViewLinks: { view: TipViewPort } = keepLoadedState({ view: logOnly });

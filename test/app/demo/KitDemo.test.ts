@@ -6,7 +6,6 @@ import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { KitDemo } from "../../../src/app/demo/KitDemo";
-import { Layers } from "../../../src/ui/Layers";
 
 let world: Headless;
 afterEach(() => {
@@ -18,7 +17,6 @@ it("the page's kit window loads its generated package and works by pointer and k
   world = createHeadless({
     files: { "res/ui/demo/KitDemo.kpkg.json": JSON.parse(readFileSync("res/ui/demo/KitDemo.kpkg.json", "utf8")) },
   });
-  Layers._instance = null;
   const demo = new KitDemo();
   let view: UiComponent | null = null;
   void demo.show().then((v) => (view = v));

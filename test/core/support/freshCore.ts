@@ -1,6 +1,4 @@
-import { Bus } from "../../../src/core/events/Bus";
 import { FrameSplitPool } from "../../../src/core/pool/FrameSplitPool";
-import { GameBaseQueueManager } from "../../../src/core/queue/GameBaseQueueManager";
 import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
 import { useManualEngine } from "../../support/engine";
 
@@ -14,10 +12,6 @@ export const TICK = 1000 / EnterFrameMgr.FPS;
  */
 export function useFreshCore(start?: number, ...fresh: { _instance: unknown }[]): ReturnType<typeof useManualEngine> {
   const engine = useManualEngine(start);
-  EnterFrameMgr._instance = null;
-  GameBaseQueueManager._instance = null;
-  Bus._instance = null;
-  FrameSplitPool._instance = null;
   FrameSplitPool.kit = null;
   for (const singleton of fresh) singleton._instance = null;
   EnterFrameMgr.Instance.preSetup();

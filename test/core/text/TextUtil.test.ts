@@ -1,9 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { TextUtil } from "../../../src/core/text/TextUtil";
 import { useLangWords } from "../support/langWords";
 
 const DIGITS = ["零", "一", "二", "三", "四", "五", "六", "七", "八", "九", "十"];
-useLangWords(Object.fromEntries(DIGITS.map((word, n) => [`public.number.num${n}`, word])));
+beforeEach(() => useLangWords(Object.fromEntries(DIGITS.map((word, n) => [`public.number.num${n}`, word]))));
 
 describe("TextUtil.repHtmlTextToUiText", () => {
   it.each([

@@ -1,17 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DateFormatter } from "../../../src/core/time/DateFormatter";
 import { useLangWords } from "../support/langWords";
 
 // Unit words written as short tags, so that each expected text shows which key was used.
-useLangWords({
-  "public.day": "<d>",
-  "public.time.hour": "<H>",
-  "public.time.sigHour": "<h>",
-  "zandu.utils.DateFormatter.timeStr.min": "<M>",
-  "public.minute": "<m>",
-  "public.time.second": "<s>",
-  "custom.unit": "<u>",
-});
+beforeEach(() =>
+  useLangWords({
+    "public.day": "<d>",
+    "public.time.hour": "<H>",
+    "public.time.sigHour": "<h>",
+    "zandu.utils.DateFormatter.timeStr.min": "<M>",
+    "public.minute": "<m>",
+    "public.time.second": "<s>",
+    "custom.unit": "<u>",
+  }),
+);
 
 /** Runs the block's tests with the device in `zone`; Node re-reads TZ when it is assigned. */
 function inZone(zone: string): void {

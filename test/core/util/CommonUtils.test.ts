@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CommonUtils } from "../../../src/core/util/CommonUtils";
 import { UUIDGenerator } from "../../../src/core/util/UUIDGenerator";
 import { installClipboard } from "../../../src/platform/host/clipboard";
@@ -7,7 +7,7 @@ import { useManualEngine } from "../../support/engine";
 import { captureTrace } from "../support/captureTrace";
 import { useLangWords } from "../support/langWords";
 
-useLangWords({ "CommonUtils.text2": "<wan>" });
+beforeEach(() => useLangWords({ "CommonUtils.text2": "<wan>" }));
 
 describe("CommonUtils bit vectors", () => {
   it.each([

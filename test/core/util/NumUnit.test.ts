@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DesCrypto } from "../../../src/core/util/DesCrypto";
 import { NumUnit } from "../../../src/core/util/NumUnit";
 import { PageQuery } from "../../../src/platform/host/PageQuery";
 import { captureTrace } from "../support/captureTrace";
 import { useLangWords } from "../support/langWords";
 
-useLangWords({ "CommonUtils.text1": "<yi>", "CommonUtils.text2": "<wan>" });
+beforeEach(() => useLangWords({ "CommonUtils.text1": "<yi>", "CommonUtils.text2": "<wan>" }));
 
 describe("NumUnit.overLength", () => {
   it.each([

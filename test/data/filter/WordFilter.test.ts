@@ -23,7 +23,6 @@ function serve(content: Uint8Array | null): void {
 
 describe("WordFilter.analyze", () => {
   beforeEach(() => {
-    ResMgr._instance = null;
   });
 
   it("reads the three lines, lower-cased, and hands the lists to the filter", async () => {
@@ -118,7 +117,6 @@ describe("WordMatcher", () => {
   });
 
   it("reads a word list so that a dotted capital I in it still matches", async () => {
-    ResMgr._instance = null;
     serve(wordList("#\nİstanbul\nKIRMIZI"));
     const filter = new WordFilter();
     await filter.analyze("words.bin");

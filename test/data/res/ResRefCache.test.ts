@@ -12,7 +12,6 @@ let world: Headless;
 
 beforeEach(() => {
   world = createHeadless({ files: { ...atlasFiles(FX, "glow", 3), "a.json": { a: 1 } } });
-  ResMgr._instance = null;
   ResRefCache.resCache.clear();
   ResRefCache.atlasCache.clear();
 });

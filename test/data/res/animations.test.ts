@@ -17,7 +17,6 @@ const anim = AnimationManager.Instance;
 
 beforeEach(() => {
   world = createHeadless({ files: { ...atlasFiles("fx/a.json", "gap", 4), "fx/grid.png": { width: 40, height: 20 } } });
-  ResMgr._instance = null;
   Animation.framesMap.clear();
   vi.spyOn(Trace, "log").mockImplementation(() => {});
   vi.spyOn(Trace, "info").mockImplementation(() => {});

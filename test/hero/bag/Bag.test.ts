@@ -99,7 +99,12 @@ describe("bag counts", () => {
     deliver(update(item(1, 3), item(7, 60), item(9, 120)));
     Object.assign(bag, { filterFlag: true, filterSortType: BagSortType.Equip });
     expect(bag.filterGoodsInGeneralAndConsortiaBag()).toEqual([2]);
-    expect(bag.getGeneralBagList().getList().map((g) => g.checkIsFilterGoods())).toEqual([true, false, true]);
+    expect(
+      bag
+        .getGeneralBagList()
+        .getList()
+        .map((g) => g.checkIsFilterGoods()),
+    ).toEqual([true, false, true]);
     bag.filterFlag = false;
     expect(bag.filterGoodsInGeneralAndConsortiaBag()).toEqual([1, 2, 3]);
   });

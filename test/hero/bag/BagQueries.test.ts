@@ -272,7 +272,12 @@ describe("tidying and arrivals", () => {
     const { bag } = world();
     const arrived: string[] = [];
     bag.addEventListener(BagEvent.ADD_GOODS, (g: GoodsInfo) => arrived.push(`${g.bagType}:${g.pos}`));
-    deliver(packetOf(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: [role(200, 4, { count: 9 }), role(202, 11)] as never })));
+    deliver(
+      packetOf(
+        C.U_C_BAG_UPDATE,
+        ItemInfoListMsg.create({ itemInfo: [role(200, 4, { count: 9 }), role(202, 11)] as never }),
+      ),
+    );
     expect(arrived).toEqual(["1:11"]);
   });
 });

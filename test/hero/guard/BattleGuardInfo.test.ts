@@ -4,6 +4,8 @@ import { BattleGuardSocketInfo } from "../../../src/data/goods/BattleGuardSocket
 import { Player } from "../../../src/hero/model/Player";
 import { GoodsSonType } from "../../../src/data/goods/GoodsSonType";
 import { loadTables, useConfigFiles } from "../../support/configFixture";
+// The served tables build their records through the registry of every record class, as in the game.
+import "../../../src/data/templates/ConfigRegistry";
 
 // Gems by template id: kind (Property1), son type and resistances.
 const gem = (TemplateId: number, Property1: number, extra: Record<string, number> = {}) => ({

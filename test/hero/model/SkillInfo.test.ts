@@ -11,6 +11,8 @@ import { SkillInfo } from "../../../src/hero/model/SkillInfo";
 import { AdvancedTalentData } from "../../../src/hero/model/TalentData";
 import { useLangWords } from "../../core/support/langWords";
 import { loadTables, useConfigFiles } from "../../support/configFixture";
+// The served tables build their records through the registry of every record class, as in the game.
+import "../../../src/data/templates/ConfigRegistry";
 
 // Job skill 30 in three grades (grade 2 asks hero grade 30 and the shield skill 4001); extra-job skill 70 of
 // master type 41 in two grades; talent 60 of the warrior's talent group 10 in two grades (grade 2 asks talent

@@ -9,7 +9,7 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { SkillEditInfoListMsg } from "../../../src/proto/generated/skilledit";
 import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
 
-const settings = GameSettings.Instance as unknown as { pownConveruseBind: boolean };
+const settings = () => GameSettings.Instance as unknown as { pownConveruseBind: boolean };
 
 describe("bound-points codes of the army requests", () => {
   it.each([
@@ -53,7 +53,7 @@ describe("bound-points codes of the army requests", () => {
     ],
   ])("%s", (_name, request, useBind, code, fields) => {
     const { sent } = useHeroWorld();
-    settings.pownConveruseBind = useBind;
+    settings().pownConveruseBind = useBind;
     request();
     expect(sent.map((r) => r.code)).toEqual([code]);
     expect(sent[0].body).toMatchObject(fields);
@@ -97,7 +97,6 @@ describe("skill-edit pages", () => {
   });
 
   it("keeps slot orders per job and clears them on reset, the pages staying", () => {
-    SkillEditModel._instance = null;
     const model = SkillEditModel.instance;
     model.setNormalPos(2, 0, 5001);
     model.setNormalPos(2, 3, 5001);

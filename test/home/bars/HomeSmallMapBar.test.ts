@@ -166,7 +166,6 @@ describe("the small-map bar's ways out of a scene", () => {
 
 describe("the small-map bar's besieged castles", () => {
   it("marks the declared-on and fought-over castles in node-list order, hides the rest, and stops after disposal", () => {
-    OuterCityManager._instance = null;
     const [a, b, c, d] = GameConst.CastleNodeIdList;
     const castles = OuterCityManager.Instance.model.castles;
     castles.set(a!, { state: OuterCityCastleState.Peace });

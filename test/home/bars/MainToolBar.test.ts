@@ -274,7 +274,6 @@ describe("main tool bar: the store's sound, the astrology report and the hero-wa
     ["outside the hero-war opening: nothing", false, undefined, 0],
   ])("%s", (_case, heroWar, rank, frames) => {
     useManualEngine();
-    CampaignRankManager._instance = null;
     if (rank !== undefined) CampaignRankManager.Instance.rankDic.set(CardCampaignId.SHOW_CARD_CAMPAIGN, rank);
     BaseManager.dightHeroWar = heroWar;
     const opened: unknown[][] = [];

@@ -27,8 +27,6 @@ describe("castle resources", () => {
   });
 
   it("asks once more when the game connection comes back, through the login's data requests", () => {
-    // A fresh socket, so that the managers of earlier tests no longer hear it.
-    Socket._instance = null;
     const { sent } = useHeroWorld();
     installReconnectLinks();
     const login = LoginManager.Instance;

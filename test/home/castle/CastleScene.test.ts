@@ -99,14 +99,11 @@ describe("windows opened after a switch back to the castle", () => {
     ["nothing for flags it does not know", { isOpenSomethingElse: true }, []],
     ["the pet campaign on the play the player is in", { isOpenPetCampaign: true }, ['PetCampaignWnd {"playId":12}']],
   ])("%s", (_name, data, expected) => {
-    UiPlayManager._instance = null;
     UiPlayManager.Instance.model.userUiPlayInfoMsg.playId = 12;
     expect(opened(data)).toEqual(expected);
   });
 
   it("the guild maze boss enters the maze before its two windows; the single pass asks for its data", async () => {
-    ConsortiaMazeMgr._instance = null;
-    SkyTrialMgr._instance = null;
     const shown = opened({ isOpenGuildMazeBoss: true });
     expect(ConsortiaMazeMgr.Instance.enterRequests).toBe(1);
     await Promise.resolve();
@@ -128,7 +125,6 @@ describe("the market's cash sign", () => {
   it("shows while orders have money to collect, bobs 14 px above its rest, and stops with its clean-up", () => {
     const { clock } = useManualEngine();
     captureTrace();
-    MarketManager._instance = null;
     const halo = new MarketHalo();
     halo.pos(100, 200);
     halo.init();

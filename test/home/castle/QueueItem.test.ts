@@ -17,7 +17,6 @@ import { useCastleWindows } from "./support/castleWindows";
 let world: ReturnType<typeof useCastleWindows>;
 
 beforeEach(() => {
-  MopupManager._instance = null;
   world = useCastleWindows({ QuickenOrder_Price: "5", InnerLevy_Price: "10,20,40,80,160" });
 });
 

@@ -2,10 +2,12 @@ import { describe, expect, it, vi } from "vitest";
 import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
 import { BagEvent } from "../../../src/data/goods/BagEvent";
 import { BasePlayerInfo } from "../../../src/hero/model/BasePlayerInfo";
+import { installGuildSessionLinks } from "../../../src/guild/installGuildSessionLinks";
 import { CastleAdditionInfo } from "../../../src/login/session/CastleAdditionInfo";
 import { loginLinks } from "../../../src/login/session/loginLinks";
 import { PlayerEffectSetter } from "../../../src/login/session/PlayerEffectSetter";
 import { PlayerInfo } from "../../../src/login/session/PlayerInfo";
+import { ConsortiaLevelTemplate } from "../../../src/data/templates/records/ConsortiaLevelTemplate";
 import { ConsortiaTempType } from "../../../src/login/session/ConsortiaTempType";
 import { captureTrace } from "../../core/support/captureTrace";
 import { loadTables, useConfigFiles } from "../../support/configFixture";
@@ -13,7 +15,9 @@ import { loadTables, useConfigFiles } from "../../support/configFixture";
 /** The events a commit sends, in order, with whether each carried the record. */
 function commitEvents(info: PlayerInfo): string[] {
   const seen: string[] = [];
-  const names = [...new Set([...Object.values(PlayerEvent), BagEvent.CHECK_BAG_FULL, BasePlayerInfo.PLAYER_INFO_UPDATE])];
+  const names = [
+    ...new Set([...Object.values(PlayerEvent), BagEvent.CHECK_BAG_FULL, BasePlayerInfo.PLAYER_INFO_UPDATE]),
+  ];
   for (const name of names)
     info.addEventListener(name, (arg?: unknown) => seen.push(arg === info ? name : `${name}()`));
   info.commit();
@@ -114,7 +118,8 @@ describe("castle additions", () => {
 describe("guild skills", () => {
   it("lists the records of the learned skills, power first and gold last, skipping level 0 and missing records", async () => {
     const lines = captureTrace();
-    const { files } = useConfigFiles();
+    installGuildSessionLinks();
+    const { files } = useConfigFiles({ t_s_consortialevel: ConsortiaLevelTemplate });
     await loadTables(files, {
       t_s_consortialevel: {
         1: { TemplateId: 501, Types: ConsortiaTempType.ATTACK, Levels: 3 },

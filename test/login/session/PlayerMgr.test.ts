@@ -29,9 +29,6 @@ import { received } from "../../net/PacketQueue.fixtures";
 
 beforeEach(() => {
   useManualEngine(Date.UTC(2026, 0, 1));
-  PlayerMgr._instance = null;
-  Bus._instance = null;
-  GameSettings._instance = null;
   captureTrace();
 });
 
@@ -189,7 +186,6 @@ describe("store-rating prompt", () => {
 
 describe("token amounts", () => {
   it("puts each known kind onto its player-info field, a missing amount as 0, and tells the manager", () => {
-    PacketQueue._instance = null;
     players().setup();
     const info = players().currentPlayerModel.playerInfo;
     info.tempGuard = 9;
@@ -238,7 +234,6 @@ describe("notice routing", () => {
     [ProtocolCode.U_C_BATTLEGUARD_INFO, "__battleguardInfoHandler"],
     [ProtocolCode.U_C_YEAR_NODE_LIST, "__receiveYearNodeDataHandler"],
   ] as const)("code %i goes to %s once set up", (code, handler) => {
-    PacketQueue._instance = null;
     const reached = vi.spyOn(PlayerMgr.prototype, handler).mockImplementation(() => {});
     players().setup();
     PacketQueue.Instance.add(code, received(code));

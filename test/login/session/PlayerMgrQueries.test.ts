@@ -185,7 +185,6 @@ describe("simple and social info of a player", () => {
     ["asked for the info window: the friend stays", PlayerInfoReqType.SHOW_INFO, 8, false],
     ["asked from a menu about a player who is no friend", PlayerInfoReqType.MENU_INFO, 9, false],
   ])("%s", (_name, from, userId, updates) => {
-    FriendMgr._instance = null;
     const friend = Object.assign(new FriendItemCellInfo(), { userId: 8, grades: 10, consortiaName: "Eski" });
     FriendMgr.Instance.setup([friend], []);
     const changes = heard(FriendMgr.Instance, FriendEvent.FRIEND_CHANGE);

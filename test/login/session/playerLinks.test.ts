@@ -49,7 +49,6 @@ describe("notices before the features are set up", () => {
 
 describe("the newbie guide's part", () => {
   it("gives the finished newbie nodes once the guide is set up, empty before", () => {
-    NewbieProcessMgr._instance = null;
     const saved = { ...playerLinks };
     onTestFinished(() => void Object.assign(playerLinks, saved));
     expect(PlayerMgr.Instance.newNoviceProcess).toBe(saved.finishedNewbieNodes());

@@ -31,9 +31,8 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { LoginServer, type LoginScript } from "../../../tools/peer/LoginServer";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useManualEngine } from "../../support/engine";
-import { useWindowPackages } from "../../support/windowPackages";
+import { ensureWindowPackages } from "../../support/windowPackages";
 
-useWindowPackages();
 
 export const ACCOUNT = "player01";
 export const WINDOW_KEY = "7654321";
@@ -65,6 +64,7 @@ const SINGLETONS = [
 ] as { _instance: unknown }[];
 
 export async function loginWorld(script: Partial<LoginScript> = {}) {
+  ensureWindowPackages();
   const { clock, errors } = useManualEngine(CLIENT_START);
   for (const single of SINGLETONS) single._instance = null;
   LoginInitDataAccept.total = 9;

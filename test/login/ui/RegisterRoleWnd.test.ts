@@ -31,6 +31,8 @@ import { LayerType } from "../../../src/ui/LayerType";
 import { TextInputWrapper } from "../../../src/ui/widgets/TextInputWrapper";
 import { ROLE_NAME_FILE } from "../../../tools/sample-data/roleNames";
 import { loadTables, useConfigFiles } from "../../support/configFixture";
+// The served tables build their records through the registry of every record class, as in the game.
+import "../../../src/data/templates/ConfigRegistry";
 import { loginWindows } from "../support/loginWindows";
 
 const USER = { userId: 0, userName: "yeni01", site: "s1", password: "4242" };

@@ -50,6 +50,25 @@ describe("display transforms", () => {
     expect([s.pivotX, s.pivotY, s.view.pivot.x]).toEqual([3, 4, 3]);
   });
 
+  it("clips through its scroll rectangle only while it holds something, and never draws the idle clip", () => {
+    const s = new Sprite();
+    s.scrollRect = new Rectangle(0, 0, 50, 50);
+    const clip = () => (s as unknown as { scrollMask: { visible: boolean } | null }).scrollMask;
+    const state = () => [s.view.mask == null ? "none" : s.view.mask === clip() ? "clip" : "user", clip()?.visible];
+    expect(state()).toEqual(["none", false]);
+    const child = s.addChild(new Sprite());
+    expect(state()).toEqual(["clip", true]);
+    s.removeChild(child);
+    expect(state()).toEqual(["none", false]);
+    s.graphics.drawRect(0, 0, 80, 80, "#ff0000");
+    expect(state()).toEqual(["clip", true]);
+    // A user mask wins; the scroll clip is then plain content and must stay hidden.
+    s.mask = new Sprite();
+    expect(state()).toEqual(["user", false]);
+    s.mask = null;
+    expect(state()).toEqual(["clip", true]);
+  });
+
   it("bounds in the parent's coordinates cover size, drawing and children", () => {
     const s = new Sprite().pos(10, 10).scale(2, 2).size(20, 10);
     s.graphics.drawRect(-5, 0, 10, 10, "#ff0000");

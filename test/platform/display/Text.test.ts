@@ -29,5 +29,16 @@ describe("text measuring with fixed advances", () => {
     label.align = "right";
     label.valign = "bottom";
     expect([label.textView.x, label.textView.y]).toEqual([40, 20]);
+    label.text = "abcd";
+    expect([label.textView.x, label.textView.y]).toEqual([30, 20]);
+    label.align = "left";
+    label.valign = "top";
+    expect([label.textView.x, label.textView.y]).toEqual([0, 0]);
+  });
+
+  it("takes its font, size and colour at construction", () => {
+    useHeadless();
+    const label = new Text("abcd", { font: "Kelvora Sans", fontSize: 20, color: "#FFCC00" });
+    expect([label.font, label.fontSize, label.color, label.textWidth]).toEqual(["Kelvora Sans", 20, "#FFCC00", 40]);
   });
 });

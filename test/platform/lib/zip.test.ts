@@ -1,6 +1,33 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { deflateSync } from "fflate";
-import { crc32, unzip, type UnzipOptions } from "../../../src/platform/lib/zip";
+import { installRawInflater, streamInflateRaw, type RawInflater } from "../../../src/platform/lib/nativeInflate";
+import { crc32, unzip, unzipAsync, type UnzipOptions } from "../../../src/platform/lib/zip";
+import { inflateRaw } from "../../../src/platform/lib/zlib";
+import { zlibInflateRaw } from "../../../src/platform/node/zlibInflateRaw";
+
+/** Each way of reading an archive: fflate at once, and through each inflater the hosts install. */
+const READERS: [string, (data: Uint8Array, options?: UnzipOptions) => Promise<Map<string, Uint8Array>>][] = [
+  ["unzip (fflate)", async (data, options) => unzip(data, options)],
+  ...(
+    [
+      ["Node's zlib", zlibInflateRaw],
+      ["DecompressionStream", streamInflateRaw],
+      ["the fflate fall-back", inflateRaw],
+    ] as [string, RawInflater][]
+  ).map(
+    ([name, inflater]) =>
+      [
+        `unzipAsync with ${name}`,
+        (data: Uint8Array, options?: UnzipOptions) => {
+          installRawInflater(inflater);
+          return unzipAsync(data, options);
+        },
+      ] as (typeof READERS)[number],
+  ),
+];
+
+// The set-up installs Node's zlib; every test here leaves it so.
+afterEach(() => installRawInflater(zlibInflateRaw));
 
 // Made with Python's zipfile: a folder entry, a deflated JSON file, a stored file, and a file named "10".
 const ARCHIVE = Uint8Array.from(
@@ -11,24 +38,26 @@ const ARCHIVE = Uint8Array.from(
 );
 const text = (bytes: Uint8Array | undefined) => new TextDecoder().decode(bytes);
 
-describe("unzip", () => {
-  it("reads stored and deflated files in archive order, without folders", () => {
-    const files = unzip(ARCHIVE);
+describe.each(READERS)("%s", (_reader, read) => {
+  it("reads stored and deflated files in archive order, without folders", async () => {
+    const files = await read(ARCHIVE);
     expect([...files.keys()]).toEqual(["cfg/t_s_item.json", "readme.txt", "10"]);
     expect(text(files.get("cfg/t_s_item.json"))).toBe('{"id":1,"name":"Kılıç"}'.repeat(4));
     expect(text(files.get("readme.txt"))).toBe("stored");
     expect(text(files.get("10"))).toBe("ten");
   });
 
-  it("reads only the entries the filter takes", () => {
-    expect([...unzip(ARCHIVE, { filter: (name) => name.startsWith("cfg/") }).keys()]).toEqual(["cfg/t_s_item.json"]);
+  it("reads only the entries the filter takes", async () => {
+    expect([...(await read(ARCHIVE, { filter: (name) => name.startsWith("cfg/") })).keys()]).toEqual([
+      "cfg/t_s_item.json",
+    ]);
   });
 
   it.each([
     ["truncated", ARCHIVE.subarray(0, 100)],
     ["not a zip", new TextEncoder().encode("hello, world")],
-  ])("throws a clear error for a %s archive", (_case, data) => {
-    expect(() => unzip(data)).toThrow(/Cannot read zip archive/);
+  ])("throws a clear error for a %s archive", async (_case, data) => {
+    await expect(read(data)).rejects.toThrow(/Cannot read zip archive/);
   });
 });
 
@@ -43,6 +72,8 @@ interface Piece {
   crc?: number;
   method?: number;
   flags?: number;
+  /** Bytes added after the deflate stream. */
+  junk?: number;
   /** The directory points this entry at the header of the entry with this index. */
   sameAs?: number;
 }
@@ -57,7 +88,8 @@ function header(signature: number, size: number): DataView {
 
 /** The local header and packed data of one entry. */
 function local(piece: Piece): { record: Uint8Array; packed: Uint8Array; crc: number } {
-  const packed = piece.deflated ? deflateSync(piece.content) : piece.content;
+  const deflated = piece.deflated ? deflateSync(piece.content) : piece.content;
+  const packed = piece.junk ? concat([deflated, new Uint8Array(piece.junk).fill(7)]) : deflated;
   const name = bytes(piece.name);
   const view = header(0x04034b50, 30);
   const crc = piece.crc ?? crc32(piece.content);
@@ -131,7 +163,7 @@ function nestedArchive(): Uint8Array {
 
 const ZEROS = new Uint8Array(1 << 20);
 
-describe("unzip refuses hostile archives", () => {
+describe.each(READERS)("%s refuses hostile archives", (_reader, read) => {
   it.each<[string, () => Uint8Array, UnzipOptions, RegExp]>([
     [
       "two entries listing one data block",
@@ -196,32 +228,39 @@ describe("unzip refuses hostile archives", () => {
     ],
     ["an unsupported method", () => archive([{ name: "a", content: bytes("data"), method: 12 }]), {}, /method 12/],
     ["an encrypted entry", () => archive([{ name: "a", content: bytes("data"), flags: 1 }]), {}, /"a" is encrypted/],
-  ])("%s", (_case, make, options, message) => {
-    const error = (() => {
-      try {
-        unzip(make(), options);
-      } catch (caught) {
-        return caught as Error;
-      }
-      throw new Error("the archive was read");
-    })();
+    [
+      "a deflated entry with bytes after its stream",
+      () => archive([{ name: "a.json", content: bytes("x".repeat(100)), deflated: true, junk: 3 }]),
+      {},
+      /"a.json" declares 100 bytes: deflate: 3 bytes after the stream/,
+    ],
+  ])("%s", async (_case, make, options, message) => {
+    // Node's DecompressionStream passes over bytes after the stream, where the page's refuses them; the
+    // entry's size and checksum are checked either way.
+    if (_reader.includes("DecompressionStream") && _case.includes("after its stream")) return;
+    const error = await read(make(), options).then(
+      () => {
+        throw new Error("the archive was read");
+      },
+      (caught: unknown) => caught as Error,
+    );
     expect(error.message).toMatch(/^Cannot read zip archive of \d+ bytes: /);
     expect(error.message).toMatch(message);
   });
 
-  it("counts and inflates only the entries the filter takes; every entry's place is still checked", () => {
+  it("counts and inflates only the entries the filter takes; every entry's place is still checked", async () => {
     const data = archive([
       { name: "bomb.bin", content: ZEROS, deflated: true, size: 0xfffffff0 },
       { name: "a.json", content: bytes("{}"), deflated: true },
     ]);
-    const files = unzip(data, { filter: (name) => name.endsWith(".json"), maxTotalSize: 10 });
+    const files = await read(data, { filter: (name) => name.endsWith(".json"), maxTotalSize: 10 });
     expect([...files.keys()]).toEqual(["a.json"]);
     expect(text(files.get("a.json"))).toBe("{}");
-    expect(() => unzip(nestedArchive(), { filter: (name) => name === "b.json" })).toThrow(/overlap/);
+    await expect(read(nestedArchive(), { filter: (name) => name === "b.json" })).rejects.toThrow(/overlap/);
   });
 
-  it("reads an archive whose entries it wrote itself at their true sizes", () => {
-    const files = unzip(
+  it("reads an archive whose entries it wrote itself at their true sizes", async () => {
+    const files = await read(
       archive([
         { name: "a.json", content: ZEROS, deflated: true },
         { name: "b", content: bytes("ok") },

@@ -4,6 +4,7 @@ import { Handler } from "../../../src/platform/Handler";
 import { useHeadless } from "../../support/headless";
 import { Atlas } from "../../../src/platform/loader/Atlas";
 import { Loader } from "../../../src/platform/loader/Loader";
+import { MissingArt } from "../../../src/platform/loader/MissingArt";
 import { ResourceTable } from "../../../src/platform/loader/ResourceTable";
 import { UrlFormatter } from "../../../src/platform/loader/UrlFormatter";
 
@@ -59,15 +60,36 @@ describe("loader", () => {
 
   it("shares one read among callers of an address and answers a failure with null and a log line", () => {
     const loader = start({ "ok.txt": "x" });
-    world.files.fail("bad.txt", "HTTP 404");
+    world.files.fail("bad.txt", "HTTP 500");
     const one = collect(loader, "bad.txt");
     const two = collect(loader, "bad.txt");
     const missing = collect(loader, "nowhere.txt");
     world.step();
     expect([one.got, two.got, missing.got]).toEqual([[null], [null], [null]]);
     expect(world.files.requests).toEqual(["bad.txt", "nowhere.txt"]);
-    expect(world.errors.join("\n")).toMatch(/could not load bad\.txt: HTTP 404/);
+    expect(world.errors.join("\n")).toMatch(/could not load bad\.txt: HTTP 500/);
     expect(loader.getRes("bad.txt")).toBeNull();
+  });
+
+  it("tells files the server does not have as one summary once the loader is idle, not one error each", () => {
+    const loader = start({ "ok.txt": "x" });
+    const told: [string, readonly string[]][] = [];
+    const sink = MissingArt.sink;
+    MissingArt.reset();
+    MissingArt.sink = (summary, files) => told.push([summary, files]);
+    try {
+      for (const name of ["a.png", "b.png", "c.json"]) world.files.fail(name, "HTTP 404 Not Found");
+      for (const name of ["a.png", "b.png", "a.png", "ok.txt"]) collect(loader, name);
+      world.step();
+      expect(told).toEqual([["missing art: 2 files", ["a.png", "b.png"]]]);
+      collect(loader, "c.json");
+      world.step();
+      expect(told[1]).toEqual(["missing art: 1 more files (3 in all)", ["c.json"]]);
+      expect(world.errors).toEqual([]);
+    } finally {
+      MissingArt.sink = sink;
+      MissingArt.reset();
+    }
   });
 
   it("cancels a queued or running load: its callers are never answered and the next one starts", () => {

@@ -22,8 +22,6 @@ let model: CampaignMapModel;
 
 beforeEach(() => {
   useManualEngine();
-  CampaignMgr._instance = null;
-  PlayerMgr._instance = null;
   model = new CampaignMapModel();
   model.selfMemberData = Object.assign(new CampaignArmy(), { id: 1, teamId: OWN_TEAM });
   CampaignMgr.Instance.mapModel = model;

@@ -12,7 +12,6 @@ import { useManualEngine } from "../../support/engine";
 /** A campaign map with node 501, its NPC figure and another figure standing for it on the map. */
 function map() {
   useManualEngine();
-  SceneMgr._instance = null;
   SceneMgr.Instance.currentType = SceneType.CAMPAIGN_MAP_SCENE;
   CampaignMgr._instance = null;
   const model = new CampaignMapModel();

@@ -13,8 +13,6 @@ import { received } from "../../net/PacketQueue.fixtures";
 describe("a map type registered by its feature", () => {
   it("files the sky city's notice alone until the world is set up; then catches its packets once and restarts its manager after", () => {
     useManualEngine();
-    SceneCreateQueue._instance = null;
-    SpaceManager._instance = null;
     const queue = SceneCreateQueue.Instance;
     const create = () => queue.addCreateSceneQueue(received(ProtocolCode.U_C_PLAYER_SPACE_CREATE), SceneType.SPACE_SCENE, "space");
     create();
@@ -32,8 +30,6 @@ describe("a map type registered by its feature", () => {
 describe("the read-back of a map's packets", () => {
   it("replays the vehicle map's packets in arrival order and says it is over twice; a type without a list once", () => {
     useManualEngine();
-    SceneCreateQueue._instance = null;
-    PacketQueue._instance = null;
     const queue = SceneCreateQueue.Instance;
     const cache = queue.model;
     const heard: string[] = [];

@@ -35,7 +35,6 @@ import { Sprite } from "../../../src/platform/display/Sprite";
 let model: CampaignMapModel;
 
 beforeEach(() => {
-  CampaignMgr._instance = null;
   model = new CampaignMapModel();
   model.mapTempInfo = { Width: 2000, Height: 1000 };
   CampaignMgr.Instance.mapModel = model;
@@ -145,7 +144,6 @@ describe("CampaignWalkLayer ground click", () => {
 describe("CampaignWalkLayer own mediators", () => {
   it("sorts its figures by depth while its events are on", () => {
     useManualEngine();
-    EnterFrameMgr._instance = null;
     const layer = new CampaignWalkLayer();
     const low = layer.addAmryView(army(1, 0, 10));
     layer.addAmryView(army(2, 0, 5));

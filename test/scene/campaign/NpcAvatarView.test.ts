@@ -35,9 +35,6 @@ interface Fixture {
 let fx: Fixture;
 
 beforeEach(() => {
-  CampaignMgr._instance = null;
-  Bus._instance = null;
-  PlayerMgr._instance = null;
   const model = new CampaignMapModel();
   model.mapId = MAP;
   model.mapTielsData = { "1_1": 1 };

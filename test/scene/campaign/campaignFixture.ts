@@ -3,7 +3,6 @@
 import { onTestFinished } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
-import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { Point } from "../../../src/platform/display/Point";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
@@ -30,9 +29,6 @@ export interface CampaignWorld {
 
 /** A fresh campaign map of the given kinds (as named in the map-kind table), with the own army on it. */
 export function campaignWorld(...kinds: string[]): CampaignWorld {
-  CampaignMgr._instance = null;
-  Bus._instance = null;
-  PlayerMgr._instance = null;
   MapKindCheck.kinds = {};
   for (const kind of kinds) MapKindCheck.kinds[kind] = new Set([MAP]);
   const model = new CampaignMapModel();

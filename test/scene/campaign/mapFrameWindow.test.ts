@@ -27,8 +27,6 @@ let walks: [number, number, boolean | undefined][];
 
 beforeEach(() => {
   headless = createHeadless();
-  EnterFrameMgr._instance = null;
-  Bus._instance = null;
   for (const single of [SpaceManager, TeamManager, TreasureMapManager, RingTaskMgr] as { _instance: unknown }[]) single._instance = null;
   registerMapWindows();
   addTestPackages({ Map: MAP_WINDOW_OBJECTS, Home: { WalkTarget: { width: 12, height: 12 } } });

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { AvatarPartRes } from "../../../src/data/res/AvatarPartRes";
-import { ResMgr } from "../../../src/data/res/ResMgr";
 import { Templates } from "../../../src/data/templates/Templates";
 import { ColorFilter } from "../../../src/platform/display/ColorFilter";
 import { Sprite } from "../../../src/platform/display/Sprite";
@@ -26,7 +25,6 @@ let world: CampaignWorld;
 
 beforeEach(() => {
   headless = createHeadless({ width: 1280, height: 720, files: { "map/singlebg/77.jpg": { width: 1000, height: 500 } } });
-  ResMgr._instance = null;
   world = campaignWorld("secret", "secretFb");
 });
 afterEach(() => headless.dispose());

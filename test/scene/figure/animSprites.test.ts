@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
 import { MovieAnim } from "../../../src/data/res/MovieAnim";
-import { ResMgr } from "../../../src/data/res/ResMgr";
 import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import { Animation } from "../../../src/platform/anim/Animation";
 import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";
@@ -13,8 +12,6 @@ let world: Headless;
 
 beforeEach(() => {
   world = createHeadless({ files: { "fx/strip.png": { width: 40, height: 10 } } });
-  ResMgr._instance = null;
-  EnterFrameMgr._instance = null;
   Animation.framesMap.clear();
 });
 afterEach(() => world.dispose());

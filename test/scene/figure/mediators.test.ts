@@ -66,7 +66,6 @@ describe("MediatorRegistry", () => {
 describe("NpcRandomMoveMediator", () => {
   const make = (type = SpaceNodeId.MOVEMENT) => {
     useManualEngine();
-    EnterFrameMgr._instance = null;
     const npc = {
       nodeType: type,
       nodeState: MapNodeState.EXIST,
@@ -207,6 +206,32 @@ describe("QuadTree", () => {
     expect(found.flat()).toEqual(["x"]);
     tree.dispose();
     expect(tree.hasChildren()).toBe(false);
+  });
+
+  it("searches exactly the objects whose last point lies in a rectangle, edges included", () => {
+    let s = 9;
+    const rand = (n: number): number => (s = (s * 1103515245 + 12345) & 0x7fffffff) % n;
+    const tree = new QuadTree<number>(0, 0, 800, 800);
+    // Whole numbers put many points on leaf edges (25 px apart) and on the rectangles' edges.
+    const at = Array.from({ length: 300 }, () => [rand(800), rand(800)]);
+    const leaves = at.map(([x, y], i) => tree.add(i, x, y)!);
+    for (let i = 0; i < 300; i += 3) {
+      at[i] = [rand(800), rand(800)];
+      leaves[i] = leaves[i].readd(i, at[i][0], at[i][1]);
+    }
+    for (let i = 1; i < 300; i += 7) leaves[i].readd(i, 900, at[i][1]);
+    tree.remove(2, at[2][0], at[2][1]);
+    const found: number[] = [];
+    for (let q = 0; q < 40; q++) {
+      const rect = new Rectangle(rand(900) - 50, rand(900) - 50, rand(300), rand(300));
+      found.length = 0;
+      const inside = at
+        .map(([x, y], i) => (i !== 2 && x >= rect.x && x <= rect.right && y >= rect.y && y <= rect.bottom ? i : -1))
+        .filter((i) => i >= 0);
+      expect(tree.search(rect, found).sort((a, b) => a - b)).toEqual(inside);
+    }
+    tree.dispose();
+    expect(tree.search(new Rectangle(0, 0, 800, 800))).toEqual([]);
   });
 });
 

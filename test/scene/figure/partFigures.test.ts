@@ -3,7 +3,6 @@ import { Bus } from "../../../src/core/events/Bus";
 import { getCurrentLanguage } from "../../../src/core/lang/currentLanguage";
 import { Lang } from "../../../src/core/lang/Lang";
 import { AvatarPartRes } from "../../../src/data/res/AvatarPartRes";
-import { ResMgr } from "../../../src/data/res/ResMgr";
 import { ResRefCache } from "../../../src/data/res/ResRefCache";
 import { Animation } from "../../../src/platform/anim/Animation";
 import { ColorFilter } from "../../../src/platform/display/ColorFilter";
@@ -31,8 +30,6 @@ beforeEach(() => {
   world = createHeadless({
     files: { ...partAtlas(BODY, "npc7/", [50, 90]), ...partAtlas(WING, "wing1/", null), ...partAtlas("swf/npc/8/8.json", "npc8/", [40, 80]) },
   });
-  ResMgr._instance = null;
-  Bus._instance = null;
   ResRefCache.resCache.clear();
   ResRefCache.atlasCache.clear();
   Animation.framesMap.clear();

@@ -8,7 +8,6 @@ import { captureTrace } from "../../core/support/captureTrace";
 const role = (userId: number): BattleRoleRecord => Object.assign(new EventBase(), { userId });
 
 beforeEach(() => {
-  PlayerMgr._instance = null;
   PlayerMgr.Instance.currentPlayerModel.playerInfo.userId = 42;
 });
 

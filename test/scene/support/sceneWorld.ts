@@ -10,13 +10,11 @@ import { installPlayerPlaceLinks } from "../../../src/scene/installPlayerPlaceLi
 import { installSceneStage } from "../../../src/scene/SceneStageView";
 import type { SceneOptions } from "../../../src/scene/SceneSwitchData";
 import { Layers } from "../../../src/ui/Layers";
-import { LoadingIndicator } from "../../../src/ui/core/LoadingIndicator";
 import { LayerType } from "../../../src/ui/LayerType";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useManualEngine } from "../../support/engine";
-import { useWindowPackages } from "../../support/windowPackages";
+import { ensureWindowPackages } from "../../support/windowPackages";
 
-useWindowPackages();
 
 /** Lets the promise chains of the scene steps run. */
 export async function settle(): Promise<void> {
@@ -70,12 +68,9 @@ export class StepScene extends BaseScene {
 
 /** A fresh scene manager on a manual clock and its drawn stage, with recording scenes for the given types. */
 export function sceneWorld(types: string[]) {
+  ensureWindowPackages();
   const engine = useManualEngine();
   const trace = captureTrace();
-  Bus._instance = null;
-  SceneMgr._instance = null;
-  Layers._instance = null;
-  LoadingIndicator._instance = null;
   StepScene.log = [];
   StepScene.held = new Set();
   StepScene.releases = new Map();

@@ -24,15 +24,15 @@ import { onTestFinished } from "vitest";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useManualEngine } from "../engine";
 import { FakeHost, installGlobal } from "./FakeHost";
-import { useWindowPackages } from "../windowPackages";
+import { ensureWindowPackages } from "../windowPackages";
 
-useWindowPackages();
 
 /**
  * A fresh session for channel tests: a manual engine, fresh singletons, an empty page query, a quiet log
  * (its lines in `lines`), and a page fake that records windows opened and reloads.
  */
 export function useChannelWorld(query = "") {
+  ensureWindowPackages();
   const engine = useManualEngine(1_000_000);
   for (const single of [
     ChannelManager,

@@ -4,6 +4,7 @@ import { EXTRA_OBJECTS } from "../../../tools/bindings/extraObjects";
 import { LOGIN_OBJECTS } from "../../../tools/bindings/loginObjects";
 import { WIDGET_OBJECTS } from "../../../tools/bindings/widgetObjects";
 import { FARM_OBJECTS } from "../../../tools/bindings/farmObjects";
+import { ROLE_OBJECTS } from "../../../tools/bindings/roleObjects";
 import { kindByName } from "../../../tools/bindings/kindRules";
 import { buildManifests } from "../../../tools/bindings/manifests";
 import { memberNames } from "../../../tools/bindings/memberNames";
@@ -160,10 +161,13 @@ describe("the checked-in binding table", () => {
     const { manifests } = buildManifests(BINDING_TABLE, EXTRA_OBJECTS);
     expect(manifests).toHaveLength(238 + EXTRA_OBJECTS.length);
     const others = EXTRA_OBJECTS.filter(
-      (o) => !LOGIN_OBJECTS.includes(o) && !WIDGET_OBJECTS.includes(o) && !FARM_OBJECTS.includes(o),
+      (o) =>
+        !LOGIN_OBJECTS.includes(o) && !WIDGET_OBJECTS.includes(o) && !FARM_OBJECTS.includes(o) && !ROLE_OBJECTS.includes(o),
     );
-    expect(others.filter((o) => !o.window)).toHaveLength(45);
-    expect(others.filter((o) => o.window)).toHaveLength(94);
+    expect(others.filter((o) => !o.window)).toHaveLength(47);
+    expect(others.filter((o) => o.window)).toHaveLength(100);
+    // The role window and its parts are found by name; its panels are the bound objects of their features.
+    expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     expect([LOGIN_OBJECTS.filter((o) => !o.window).length, LOGIN_OBJECTS.filter((o) => o.window).length]).toEqual([
       10, 11,
     ]);

@@ -78,7 +78,7 @@ function soundWorld(allowSound = true) {
   SoundManager.backend = sounds;
   const resourcePath = ResPathHelper.resourcePath;
   ResPathHelper.resourcePath = "";
-  const playSound = UiConfig.playSound;
+  const { playSound, playButtonSound } = UiConfig;
   vi.spyOn(Trace, "info").mockImplementation(() => {});
   Object.assign(GameSettings.Instance, { allowSound, soundVolumn: 100 });
   SoundMgr._instance = null;
@@ -88,7 +88,7 @@ function soundWorld(allowSound = true) {
     SoundManager.backend = backend;
     SoundManager.stopAll();
     ResPathHelper.resourcePath = resourcePath;
-    UiConfig.playSound = playSound;
+    Object.assign(UiConfig, { playSound, playButtonSound });
     SoundMgr._instance = null;
     GameSettings._instance = null;
   });

@@ -9,6 +9,10 @@ import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
 import { Pkg } from "../../../src/ui/Pkg";
 import { ensureBasePackage, useItems } from "../support/goodsWorld";
 import { windowWorld } from "./windowWorld";
+import { useWindowPackages } from "../../support/windowPackages";
+
+// The window core's own records, registered as at start-up.
+useWindowPackages();
 
 /** The goods tips get a prop as an item cell hands it over: [[goods, false], can-operate, extra data]. */
 function goodsTipParams(): unknown {

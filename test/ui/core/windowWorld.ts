@@ -14,11 +14,11 @@ import { Alert } from "../../../src/ui/tips/Alert";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useManualEngine } from "../../support/engine";
-import { useWindowPackages } from "../../support/windowPackages";
+import { ensureWindowPackages } from "../../support/windowPackages";
 
-useWindowPackages();
 
 export function windowWorld() {
+  ensureWindowPackages();
   const engine = useManualEngine();
   for (const single of [Bus, WndMgr, ModuleMgr, PkgLoader, Alert, Tip, Layers] as { _instance: unknown }[])
     single._instance = null;

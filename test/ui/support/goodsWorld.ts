@@ -27,7 +27,6 @@ const packageFiles = new Map<string, PackageFile>();
 
 /** Item template rows by id, built as the configuration manager builds them. */
 export function useItems(rows: Record<number, Record<string, unknown>>): void {
-  Templates._instance = null;
   const dic = new Map<string, never>();
   for (const [id, row] of Object.entries(rows))
     dic.set(String(id), new ItemTemplate({ TemplateId: Number(id), MaxCount: 1, ...row }) as never);

@@ -11,8 +11,6 @@ import { useManualEngine } from "../../support/engine";
 function world() {
   const { clock } = useManualEngine();
   captureTrace();
-  DoubleClickManager._instance = null;
-  LongPressManager._instance = null;
   const log: string[] = [];
   const box = (name: string, x: number): Sprite => {
     const s = new Sprite();

@@ -1,7 +1,11 @@
 import { BaseTemplate } from "../BaseTemplate";
 
-/** An attribute of pet equipment (`t_s_petequipattr`): where it may appear and how it grows. */
+/**
+ * An attribute (`t_s_petequipattr`): its translated name, which hero and pet equipment show alike, and where
+ * it may appear on pet equipment and how it grows there.
+ */
 export class PetEquipAttrTemplate extends BaseTemplate {
+  static override texts = ["AttributeName"];
   static override defaults = {
     TemplateId: 0,
     StarAttrType: 0,
@@ -27,4 +31,8 @@ export class PetEquipAttrTemplate extends BaseTemplate {
   declare AttributeId: number;
   declare BaseValue: number;
   declare StrengthenGrow: number;
+
+  get AttributeNameLang(): string {
+    return this.langTextOrBase("AttributeName");
+  }
 }

@@ -121,6 +121,11 @@ export class SkillTempInfo extends BaseTemplate {
     return skill(this.NextTemplateId);
   }
 
+  /** A super skill: the skills of priority 100 and above. */
+  get isSuperSkill(): boolean {
+    return (Number((this as { Priority?: unknown }).Priority) || 0) >= 100;
+  }
+
   get useWayString(): string {
     return this.UseWay === 1 || this.UseWay === 2
       ? Lang.Instance.GetTranslation(`zandu.datas.templates.SkillTempInfo.UseWay0${this.UseWay}`)

@@ -1,3 +1,4 @@
+import { keepLoadedState } from "../../../platform/loadedState";
 // What a skill record reads of the running game to apply the talent effects of the moment: the battle, the
 // own hero's talents, the goods worn, the rune holes, the player's pets and the secret dungeon's treasures.
 // Those features import the tables, so the record may not import them; the hero feature installs these at
@@ -84,7 +85,7 @@ export interface SkillLinkTable {
   secretLand(): SkillSecretLand | null;
 }
 
-export const skillLinks: SkillLinkTable = {
+export const skillLinks: SkillLinkTable = keepLoadedState({
   battle: () => null,
   battleStarted: () => false,
   hero: () => ({}),
@@ -93,4 +94,4 @@ export const skillLinks: SkillLinkTable = {
   playerInfo: () => ({}),
   runeHoleSkills: () => [],
   secretLand: () => null,
-};
+});

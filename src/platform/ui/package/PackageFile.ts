@@ -87,6 +87,11 @@ export interface ChildDef {
   password?: boolean;
   /** Children of a group by name. */
   members?: string[];
+  /**
+   * A stand-in's hint of what the child is: shown faintly while a text, button or label has no text of its
+   * own, and as the label of the frame a loader, image, list or graph draws until it has content.
+   */
+  placeholder?: string;
 }
 
 /** One keyframe track of a transition: values of one property of one child (empty target: the root). */
@@ -112,8 +117,8 @@ export interface ComponentItem {
   controllers: ControllerDef[];
   children: ChildDef[];
   transitions: TransitionDef[];
-  /** How a stand-in draws its backdrop: fill colour and label. */
-  standin?: { fill: string; label: string };
+  /** How a stand-in draws its backdrop: fill colour and label; a window's stand-in also a title bar. */
+  standin?: { fill: string; label: string; title?: string };
   /** Button roots: the title text, its colour, the click sound item. */
   title?: string;
   titleColor?: string;
@@ -225,7 +230,7 @@ function readController(raw: unknown, where: string): ControllerDef {
   return { name: text(raw.name, `${where}.name`)!, pages, selected };
 }
 
-const CHILD_TEXTS = ["src", "item", "text", "textKey", "data", "prompt"] as const;
+const CHILD_TEXTS = ["src", "item", "text", "textKey", "data", "prompt", "placeholder"] as const;
 const CHILD_NUMBERS = ["fontSize", "layout", "columns", "lineGap", "columnGap", "max", "value", "maxLength"] as const;
 
 function readChild(raw: unknown, where: string): ChildDef {
@@ -315,6 +320,7 @@ function readItem(raw: unknown, where: string): PackageItem {
           fill: color(raw.standin.fill, `${where}.standin.fill`)!,
           label: text(raw.standin.label, `${where}.standin.label`)!,
         };
+        if (raw.standin.title !== undefined) item.standin.title = text(raw.standin.title, `${where}.standin.title`);
       }
       if (raw.title !== undefined) item.title = text(raw.title, `${where}.title`);
       if (raw.titleColor !== undefined) item.titleColor = color(raw.titleColor, `${where}.titleColor`);

@@ -5,6 +5,7 @@ import { UiConfig } from "../UiConfig";
 import { readPackageFile, type PackageFile } from "./PackageFile";
 import { parseAddress, nameAddress } from "./UiAddress";
 import { UiPackageItem } from "./UiPackageItem";
+import { keepLoadedReset, keepLoadedState } from "../../loadedState";
 
 /** Reads a package file by key; the client sets it to its resource loader. */
 export type PackageSource = (key: string) => Promise<unknown>;
@@ -215,5 +216,15 @@ export class UiPackage {
     });
     UiPackage.loading.set(key, load);
     return load;
+  }
+
+  static {
+    keepLoadedState(UiPackage);
+    keepLoadedReset(() => {
+      for (const pkg of [...UiPackage.byKey.values()]) UiPackage.forget(pkg);
+      UiPackage.byName.clear();
+      UiPackage.byId.clear();
+      UiPackage.loading.clear();
+    });
   }
 }

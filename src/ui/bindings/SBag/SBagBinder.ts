@@ -7,6 +7,7 @@ import { SBag_AchievementSummaryView } from "./SBag_AchievementSummaryView";
 import { SBag_AchievementTaskItem } from "./SBag_AchievementTaskItem";
 import { SBag_AchievementTaskView } from "./SBag_AchievementTaskView";
 import { SBag_FashionBounsGroup } from "./SBag_FashionBounsGroup";
+import { SBag_FashionTabView } from "./SBag_FashionTabView";
 import { SBag_HonorCom } from "./SBag_HonorCom";
 import { SBag_MasteryCom } from "./SBag_MasteryCom";
 import { SBag_SAppellCellItem } from "./SBag_SAppellCellItem";
@@ -17,6 +18,7 @@ import { SBag_SFortuneGuardCom } from "./SBag_SFortuneGuardCom";
 import { SBag_SFotruneHead } from "./SBag_SFotruneHead";
 import { SBag_SJewelCom } from "./SBag_SJewelCom";
 import { SBag_SRolePropertyCom } from "./SBag_SRolePropertyCom";
+import { SBag_SRolePropertyDetailsItem } from "./SBag_SRolePropertyDetailsItem";
 import { SBag_TattooCom } from "./SBag_TattooCom";
 import { SBag_TattooHoleView } from "./SBag_TattooHoleView";
 
@@ -30,6 +32,7 @@ export class SBagBinder {
     UiObjectFactory.setExtension(SBag_AchievementTaskItem.URL, SBag_AchievementTaskItem);
     UiObjectFactory.setExtension(SBag_AchievementTaskView.URL, SBag_AchievementTaskView);
     UiObjectFactory.setExtension(SBag_FashionBounsGroup.URL, SBag_FashionBounsGroup);
+    UiObjectFactory.setExtension(SBag_FashionTabView.URL, SBag_FashionTabView);
     UiObjectFactory.setExtension(SBag_HonorCom.URL, SBag_HonorCom);
     UiObjectFactory.setExtension(SBag_MasteryCom.URL, SBag_MasteryCom);
     UiObjectFactory.setExtension(SBag_SAppellCellItem.URL, SBag_SAppellCellItem);
@@ -40,6 +43,7 @@ export class SBagBinder {
     UiObjectFactory.setExtension(SBag_SFotruneHead.URL, SBag_SFotruneHead);
     UiObjectFactory.setExtension(SBag_SJewelCom.URL, SBag_SJewelCom);
     UiObjectFactory.setExtension(SBag_SRolePropertyCom.URL, SBag_SRolePropertyCom);
+    UiObjectFactory.setExtension(SBag_SRolePropertyDetailsItem.URL, SBag_SRolePropertyDetailsItem);
     UiObjectFactory.setExtension(SBag_TattooCom.URL, SBag_TattooCom);
     UiObjectFactory.setExtension(SBag_TattooHoleView.URL, SBag_TattooHoleView);
   }

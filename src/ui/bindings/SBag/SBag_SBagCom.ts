@@ -18,7 +18,7 @@ export class SBag_SBagCom extends UiComponent {
   declare btn_sure: UiButton;
   declare btn_cancel: UiButton;
   declare btn_cancel_1: UiButton;
-  declare batch_put: UiComponent;
+  declare batch_put: UiButton;
   declare btn_tidy2: UiButton;
   declare consortiaGroup1: UiGroup;
   declare btn_put: UiButton;
@@ -40,7 +40,7 @@ export class SBag_SBagCom extends UiComponent {
     this.btn_sure = this.getChild("btn_sure") as UiButton;
     this.btn_cancel = this.getChild("btn_cancel") as UiButton;
     this.btn_cancel_1 = this.getChild("btn_cancel_1") as UiButton;
-    this.batch_put = this.getChild("batch_put") as UiComponent;
+    this.batch_put = this.getChild("batch_put") as UiButton;
     this.btn_tidy2 = this.getChild("btn_tidy2") as UiButton;
     this.consortiaGroup1 = this.getChild("consortiaGroup1") as UiGroup;
     this.btn_put = this.getChild("btn_put") as UiButton;

@@ -4,6 +4,7 @@
 import { Trace } from "../../../core/log/Trace";
 import { Engine } from "../../../platform/Engine";
 import { ModuleMgr } from "../../core/ModuleMgr";
+import { WndMgr } from "../../core/WndMgr";
 import { KeyboardMgr, type KeyEventLike } from "./KeyboardMgr";
 import { KeyStroke } from "./KeyStroke";
 import { keepSingleton } from "../../../core/Singletons";
@@ -24,7 +25,7 @@ const SHORTCUT_WINDOWS = {
   showConsortia: "Consortia",
   showPawn: "ArmyWnd",
   showStore: "ShopWnd",
-  showSkill: "SkillWnd",
+  showSkill: "Skill",
   showStar: "StarWnd",
   showSetting: "SettingWnd",
   showCampaign: "PveCampaignWnd",
@@ -59,6 +60,9 @@ export class ShortcutKeyMgr {
 
   __keyDownHandler(event: KeyEventLike): void {
     const code = event.keyCode;
+    // Escape first closes the top window that has a close button, at every press; with none open it
+    // is the settings key.
+    if (code === KeyStroke.VK_ESCAPE.getCode() && this.keyEnable && WndMgr.Instance.closeTopWindow()) return;
     const now = Engine.now();
     const last = this._downKeys.get(code);
     if (last !== undefined && now - last < SHORTCUT_REPEAT_MS) return;

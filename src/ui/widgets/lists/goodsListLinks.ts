@@ -2,6 +2,7 @@
 // prompt is due when a goods display closes. `installGoodsListLinks` of the task feature fills the table at
 // start-up; until then the reward list stays empty and no rating prompt is queued.
 import type { QueueAction } from "../../../core/queue/QueueAction";
+import { keepLoadedState } from "../../../platform/loadedState";
 
 /** The rewards of a ring task's quest template. */
 export interface RingTaskRewardTemp {
@@ -39,8 +40,8 @@ export interface GoodsListLinkTable {
   ratingPrompt(): QueueAction | null;
 }
 
-export const goodsListLinks: GoodsListLinkTable = {
+export const goodsListLinks: GoodsListLinkTable = keepLoadedState({
   ringTasks: () => null,
   scoreRating: () => null,
   ratingPrompt: () => null,
-};
+});

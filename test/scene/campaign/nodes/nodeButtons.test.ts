@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Bus } from "../../../../src/core/events/Bus";
 import { EnterFrameMgr } from "../../../../src/core/time/EnterFrameMgr";
-import { ResMgr } from "../../../../src/data/res/ResMgr";
 import { ConsortiaBattleEvent } from "../../../../src/guild/ConsortiaBattleEvent";
 import { createHeadless, type Headless } from "../../../../src/platform/headless/createHeadless";
 import { Sprite } from "../../../../src/platform/display/Sprite";
@@ -30,8 +29,6 @@ let view: Sprite & { mainBuidingLayer: MainBuildingLayer; npcLayer: unknown };
 
 beforeEach(() => {
   headless = createHeadless({ files: { "res/game/common/map.space.NPCBtn3035.png": { width: 120, height: 40 } } });
-  ResMgr._instance = null;
-  EnterFrameMgr._instance = null;
   world = campaignWorld();
   addTestPackages({
     Base: { CommonBtn: { root: "button", width: 80, height: 30 } },

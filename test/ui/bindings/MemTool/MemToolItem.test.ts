@@ -22,7 +22,6 @@ beforeAll(() => {
 });
 beforeEach(() => {
   world = createHeadless({ files: { "big.png": { width: 64, height: 32 }, ...atlasFiles("fx/glow.json", "glow", 2) } });
-  ResMgr._instance = null;
   item = UiObjectFactory.createObject("MemTool", "MemToolItem") as MemToolItem;
 });
 afterEach(() => world.dispose());

@@ -25,8 +25,6 @@ const { VK_A: A, VK_B: B, VK_CONTROL: CTRL, VK_SHIFT: SHIFT, VK_S: S } = KeyStro
 function keyboard() {
   const engine = useManualEngine();
   captureTrace();
-  KeyboardMgr._instance = null;
-  ShortcutKeyMgr._instance = null;
   const mgr = KeyboardMgr.Instance;
   mgr.init(Engine.stage);
   const input = Engine.stage.input;

@@ -4,15 +4,12 @@ import { SystemType } from "../../../../src/home/bars/SystemOpenManager";
 import { Engine } from "../../../../src/platform/Engine";
 import { RedDotKey as K } from "../../../../src/ui/widgets/reddot/RedDotKey";
 import { RedDotMgr } from "../../../../src/ui/widgets/reddot/RedDotMgr";
-import { RedDotRegistry } from "../../../../src/ui/widgets/reddot/RedDotRegistry";
 import { captureTrace } from "../../../core/support/captureTrace";
 import { useManualEngine } from "../../../support/engine";
 
 /** A fresh tree with the registry's nodes; `open` lists the features the open check answers true for. */
 function tree(open: number[] | null = []) {
   useManualEngine();
-  RedDotMgr._instance = null;
-  RedDotRegistry._instance = null;
   const lines = captureTrace();
   const mgr = RedDotMgr.Instance;
   mgr.preSetup();

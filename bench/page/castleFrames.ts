@@ -1,0 +1,73 @@
+// The castle in the built page, as a player reaches it: the release build with the sample data, the
+// developer login at a test peer on 127.0.0.1, Debian's Chromium. Counts the page's own drawn frames and
+// the script time each frame takes, without touching the client: an init script wraps the page's
+// requestAnimationFrame.
+import { mkdir, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { LoginServer } from "../../tools/peer/LoginServer";
+import { sampleFiles } from "../../tools/sample-data/sampleData";
+// @ts-expect-error: a plain JavaScript build tool
+import { buildDist } from "../../tools/buildDist.mjs";
+import { serveInChromium } from "../../test/support/chromium";
+
+const DIR = "test-artifacts/bench-castle";
+
+/** What the page's frames cost over a stretch of real time. */
+export interface FrameFigures {
+  /** The device that draws (WebGL's unmasked renderer). */
+  renderer: string;
+  framesPerSecond: number;
+  /** Mean script milliseconds of one frame's animation callbacks (the engine frame and its draw calls). */
+  scriptMs: number;
+}
+
+const COUNTER = `(() => {
+  const raf = window.requestAnimationFrame.bind(window);
+  const probe = { frames: 0, script: 0 };
+  window.__frameProbe = probe;
+  window.requestAnimationFrame = (callback) => raf((time) => {
+    const start = performance.now();
+    try { callback(time); } finally { probe.frames++; probe.script += performance.now() - start; }
+  });
+})();`;
+
+async function writeSampleData(dir: string): Promise<void> {
+  for (const [path, bytes] of sampleFiles()) {
+    const target = join(dir, path);
+    await mkdir(dirname(target), { recursive: true });
+    await writeFile(target, bytes);
+  }
+}
+
+/** Logs in to the castle in the page and measures its frames for `seconds` once it has settled. */
+export async function castleFrames(seconds: number): Promise<FrameFigures> {
+  await buildDist(DIR, true);
+  await writeSampleData(DIR);
+  const peer = await LoginServer.start({});
+  const { url, browser, close } = await serveInChromium(DIR);
+  try {
+    const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+    await page.addInitScript(COUNTER);
+    await page.goto(`${url}?devlogin=1&user=player01&login=127.0.0.1:${peer.login.port}`);
+    await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', { state: "attached", timeout: 120_000 });
+    await page.waitForTimeout(2000);
+    const read = () => page.evaluate(() => ({ ...(window as unknown as { __frameProbe: { frames: number; script: number } }).__frameProbe, at: performance.now() }));
+    const before = await read();
+    await page.waitForTimeout(seconds * 1000);
+    const after = await read();
+    const renderer = await page.evaluate(() => {
+      const gl = document.querySelector("canvas")?.getContext("webgl2") ?? null;
+      const info = gl?.getExtension("WEBGL_debug_renderer_info");
+      return gl ? String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER)) : "no WebGL";
+    });
+    const frames = after.frames - before.frames;
+    return {
+      renderer,
+      framesPerSecond: (frames * 1000) / (after.at - before.at),
+      scriptMs: frames ? (after.script - before.script) / frames : Number.NaN,
+    };
+  } finally {
+    await close();
+    await peer.close();
+  }
+}

@@ -1,0 +1,17 @@
+// What the role window reaches of later features: the marriage's state for its badge and the newbie guide's
+// hand-triggered steps. Until those features fill them, the hero counts as unmarried and a step only logs.
+import { Trace } from "../../core/log/Trace";
+import { keepLoadedState } from "../../platform/loadedState";
+
+/** The marriage as the badge shows it: the state (0 unmarried), the ring's grade and its item template. */
+export interface RoleMarriage {
+  readonly marriangeState: number;
+  readonly ringGrade: number;
+  /** The item template of the proposal ring. */
+  readonly ringTemplateId: number;
+}
+
+export const roleLinks = keepLoadedState({
+  marriage: (): RoleMarriage | null => null,
+  triggerNewbieStep: (step: number): void => Trace.info("[SRoleWnd] no newbie guide for step", step),
+});

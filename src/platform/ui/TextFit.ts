@@ -1,0 +1,36 @@
+import type { Text } from "../display/Text";
+
+/**
+ * Fits one line of text into a width: first smaller, down to `MIN_FONT_SIZE`, then cut after a whole
+ * character with an ellipsis, so a title never runs over its frame nor shows half a glyph.
+ */
+export class TextFit {
+  static MIN_FONT_SIZE = 10;
+  static ELLIPSIS = "…";
+
+  /** Shows `value` on `text` at `size` or smaller, within `width`; answers whether it had to be cut. */
+  static fit(text: Text, value: string, width: number, size: number, shrink = true): boolean {
+    text.fontSize = size;
+    text.text = value;
+    if (width <= 0 || text.textWidth <= width || value.includes("\n")) return false;
+    if (shrink) {
+      const least = Math.min(size, TextFit.MIN_FONT_SIZE);
+      text.fontSize = Math.max(least, Math.floor((size * width) / text.textWidth));
+      // A proportional step is near enough for most fonts; one more step down covers the rest.
+      if (text.textWidth > width && text.fontSize > least) text.fontSize = text.fontSize - 1;
+      if (text.textWidth <= width) return false;
+    }
+    // Whole code points only: a surrogate pair is one glyph.
+    const chars = Array.from(value);
+    let low = 0;
+    let high = chars.length;
+    while (low < high) {
+      const mid = Math.ceil((low + high) / 2);
+      text.text = chars.slice(0, mid).join("") + TextFit.ELLIPSIS;
+      if (text.textWidth <= width) low = mid;
+      else high = mid - 1;
+    }
+    text.text = chars.slice(0, low).join("") + TextFit.ELLIPSIS;
+    return true;
+  }
+}

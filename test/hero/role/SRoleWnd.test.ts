@@ -1,0 +1,208 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Bus } from "../../../src/core/events/Bus";
+import { GameNotify } from "../../../src/core/events/GameNotify";
+import { Lang } from "../../../src/core/lang/Lang";
+import { BagEvent } from "../../../src/data/goods/BagEvent";
+import { BagType } from "../../../src/data/goods/BagType";
+import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
+import { Bag } from "../../../src/hero/bag/Bag";
+import { registerRoleWindows } from "../../../src/hero/role/registerRoleWindows";
+import { BADGE_TAB, RolePage, type SRoleWnd } from "../../../src/hero/role/SRoleWnd";
+import { Player } from "../../../src/hero/model/Player";
+import { SystemOpenManager } from "../../../src/home/bars/SystemOpenManager";
+import { SystemType as S } from "../../../src/home/bars/SystemType";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import type { UiList } from "../../../src/platform/ui/UiList";
+import type { UiProgressBar } from "../../../src/platform/ui/UiProgressBar";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { Tip } from "../../../src/ui/widgets/Tip";
+import { windowWorld } from "../../ui/core/windowWorld";
+import { ensureBasePackage } from "../../ui/support/goodsWorld";
+import { useHeroWorld } from "../support/heroWorld";
+
+const SLOTS = ["weapon", "headdress", "clothes", "necklace", "ring1", "ring2", "trinket1", "trinket2", "medal"];
+
+/** Opens the role window for a hero of `grade` on the peerless frame data; closed systems are `closed`. */
+async function roleWnd(frameData: unknown = null, opts: { grade?: number; gp?: number; closed?: number[] } = {}) {
+  const hero = useHeroWorld({
+    t_s_upgradetemplate: [
+      { TemplateId: 1, Types: 2, Grades: 31, Data: 5000 },
+      { TemplateId: 2, Types: 2, Grades: 81, Data: 9000 },
+    ],
+  });
+  windowWorld();
+  ensureBasePackage();
+  ensureBasePackage("SBag");
+  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
+    [key, ...args].join(" "),
+  );
+  const tips: string[] = [];
+  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
+  const closed = new Set(opts.closed ?? []);
+  vi.spyOn(SystemOpenManager.Instance, "isSystemOpen").mockImplementation((id) => !closed.has(id));
+  const thane = Player.Instance.thane;
+  thane.id = 7;
+  thane.grades = opts.grade ?? 30;
+  thane.gp = opts.gp ?? 0;
+  registerRoleWindows();
+  const wnd = (await WndMgr.Instance.ShowWind("SRoleWnd", { frameData })) as SRoleWnd;
+  const tab0 = wnd.findChild("tab0") as UiList;
+  const tab1 = wnd.findChild("tab1") as UiList;
+  const state = () => ({
+    left: wnd._tab0Array[tab0.selectedIndex],
+    right: wnd.tagArr[tab1.selectedIndex],
+    page: wnd.page!.selectedIndex,
+    pageCtrl: wnd.pageCtrl!.selectedIndex,
+  });
+  const click0 = (id: number) => {
+    tab0.selectedIndex = wnd._tab0Array.indexOf(id);
+    wnd.onSelectTab0();
+  };
+  return { ...hero, wnd, tab0, tab1, state, click0, tips };
+}
+
+const goods = (pos: number, templateId: number, bagType = BagType.HeroEquipment) =>
+  Object.assign(new GoodsInfo(), { pos, templateId, bagType, objectId: 7, id: templateId * 10 });
+
+const setBadgeHook = (hook: unknown) => ((globalThis as Record<string, unknown>).__qjBadgeTab = hook);
+afterEach(() => void delete (globalThis as Record<string, unknown>).__qjBadgeTab);
+
+describe("role window tabs", () => {
+  it.each([
+    ["no frame data: the bag list, right tab 0", null, S.BAG_BAG, S.BAG_ROLE_PROPERTY, RolePage.BAG],
+    ["tabIndex 2: fashion", { tabIndex: 2 }, S.BAG_FASHION, undefined, RolePage.FASHION],
+    ["tabIndex 4: mastery", { tabIndex: 4 }, S.BAG_SPECIALIZE, undefined, RolePage.MASTERY],
+    ["a title and a jewel: the title tab only", { appellID: 3, openJewel: true }, S.BAG_TITLE, S.BAG_ROLE_PROPERTY, RolePage.TITLE],
+    ["jewels", { openJewel: true }, S.BAG_ROLE, S.BAG_ROLE_SOUL, RolePage.JEWEL],
+    ["honour", { openHonor: true }, S.BAG_ROLE, S.BAG_ROLE_HONOR, RolePage.HONOR],
+    ["tattoo", { openTattoo: true }, S.BAG_ROLE, S.BAG_ROLE_PATTERN, RolePage.TATTOO],
+    ["fortune", { openFortune: true }, S.BAG_ROLE, S.BAG_ROLE_DESTINY, RolePage.FORTUNE],
+    ["the fashion compose page", { openFashionSwall: true }, S.BAG_FASHION, undefined, RolePage.FASHION],
+    ["dragon soul", { openDragonSoul: true }, S.BAG_ROLE, S.BAG_ROLE_DRAGON_SOUL, RolePage.DRAGON_SOUL],
+  ])("%s", async (_name, frameData, left, right, pageCtrl) => {
+    const { state, wnd } = await roleWnd(frameData);
+    // A left tab alone leaves the right one unselected.
+    const { left: shownLeft, right: shownRight, pageCtrl: shownPage } = state();
+    expect([shownLeft, shownRight, shownPage]).toEqual([left, right, pageCtrl]);
+    expect(wnd.openFashionSwallFlag).toBe(!!(frameData as { openFashionSwall?: boolean } | null)?.openFashionSwall);
+    expect(PlayerMgr.Instance.currentPlayerModel.sRoleBagIsOpen).toBe(true);
+  });
+
+  it("the tattoo tab asks for the tattoo holes", async () => {
+    const { sent } = await roleWnd({ openTattoo: true });
+    expect(sent.filter((s) => s.code === C.C_TATTOO_REQ).map((s) => s.body)).toEqual([{ opType: 1 }]);
+  });
+
+  it("a closed left tab shows the tip and falls back; the badge tab is never refused", async () => {
+    const { state, click0, tips, wnd } = await roleWnd(null, { closed: [S.BAG_FASHION, BADGE_TAB] });
+    click0(S.BAG_FASHION);
+    expect([state().left, tips.length, wnd._lastSelectTab0Type]).toEqual([S.BAG_BAG, 1, S.BAG_BAG]);
+    setBadgeHook(vi.fn());
+    wnd.initTabLeft();
+    click0(BADGE_TAB);
+    expect([state().left, state().pageCtrl, tips.length]).toEqual([BADGE_TAB, RolePage.BADGE, 1]);
+    expect(wnd.findChild("role_group")!.visible).toBe(false);
+  });
+
+  it("the badge tab hands the title panel to the live service's hook", async () => {
+    const hook = vi.fn();
+    setBadgeHook(hook);
+    const { click0, wnd } = await roleWnd();
+    expect(wnd._tab0Array).toContain(BADGE_TAB);
+    click0(BADGE_TAB);
+    expect(hook).toHaveBeenCalledWith(wnd.appell_com);
+    expect(wnd.appell_com).toBe(wnd.findChild("appell_com"));
+  });
+
+  it("the storehouse twice does nothing the second time", async () => {
+    const { wnd, tab0, state } = await roleWnd();
+    wnd._tab0Array.push(S.BAG_STOREHOUSE);
+    tab0.numItems = wnd._tab0Array.length;
+    tab0.selectedIndex = wnd._tab0Array.indexOf(S.BAG_STOREHOUSE);
+    wnd.onSelectTab0();
+    expect(state().pageCtrl).toBe(RolePage.BATTLE_GUARD);
+    wnd.pageCtrl!.selectedIndex = 0;
+    wnd.onSelectTab0();
+    expect(state().pageCtrl).toBe(0);
+  });
+
+  it("a closed right tab falls back to the last accepted index", async () => {
+    const { wnd, tab1, tips } = await roleWnd({ openJewel: true }, { closed: [S.BAG_ROLE_HONOR] });
+    tab1.selectedIndex = wnd.tagArr.indexOf(S.BAG_ROLE_HONOR);
+    wnd.onSelectTab1();
+    expect([wnd.tagArr[tab1.selectedIndex], tips.length]).toEqual([S.BAG_ROLE_SOUL, 1]);
+  });
+
+  it("the fashion tab shows the change-shape button only for a hero with a shape", async () => {
+    const { click0, wnd } = await roleWnd();
+    Player.Instance.thane.changeShapeId = 3;
+    click0(S.BAG_FASHION);
+    expect([wnd.page!.selectedIndex, wnd.findChild("btn_shape")!.visible]).toEqual([1, true]);
+    click0(S.BAG_ROLE);
+    expect([wnd.page!.selectedIndex, wnd.pageCtrl!.selectedIndex]).toEqual([0, RolePage.PROPERTY]);
+  });
+
+  it("the hero's name, guild and grade; a hidden role window no longer follows the bag", async () => {
+    const { wnd } = await roleWnd();
+    const thane = Player.Instance.thane;
+    PlayerMgr.Instance.currentPlayerModel.userInfo.userId = 55;
+    thane.nickName = "55$";
+    thane.consortiaName = "Wolves";
+    wnd.updatePersonalInfo();
+    const text = (name: string) => (wnd.findChild(name) as UiTextField).text;
+    expect([text("txt_name"), text("txt_level")]).toEqual(["public.nickName<Wolves>", "public.level2 30"]);
+    WndMgr.Instance.HideWind("SRoleWnd");
+    expect(PlayerMgr.Instance.currentPlayerModel.sRoleBagIsOpen).toBe(false);
+  });
+});
+
+describe("role window experience bar", () => {
+  it.each([
+    ["a grade with a next template", 30, 1234, [5000, 1234], "1234/5000  (24.68%)"],
+    ["the job-change grade, though a next template exists", 80, 1234, [100, 100], "mainBar.PlayerExperenceView.msg"],
+    ["no next template", 40, 1234, [100, 100], "mainBar.PlayerExperenceView.msg"],
+  ])("%s", async (_name, grade, gp, [max, value], text) => {
+    const { wnd } = await roleWnd(null, { grade, gp });
+    if (grade === 80) Player.Instance.thane.grades = 80;
+    const bar = wnd.findChild("progress") as UiProgressBar;
+    wnd.updatePlayerExp();
+    expect([bar.max, bar.value, (wnd.findChild("txt_progress") as UiTextField).text]).toEqual([max, value, text]);
+  });
+});
+
+describe("role window slots", () => {
+  it("WEAPON_CHANGE only for new goods in the weapon place; goods without a cell are ignored", async () => {
+    const { wnd } = await roleWnd();
+    const changes: unknown[] = [];
+    Bus.Instance.addEventListener(GameNotify.WEAPON_CHANGE, (g: unknown) => void changes.push(g));
+    const bag = Bag.Instance;
+    bag.dispatchEvent(BagEvent.UPDATE_BAG, [goods(0, 101)]);
+    bag.dispatchEvent(BagEvent.UPDATE_BAG, [goods(0, 101)]);
+    bag.dispatchEvent(BagEvent.UPDATE_BAG, [goods(2, 300), goods(40, 400)]);
+    bag.dispatchEvent(BagEvent.UPDATE_BAG, [goods(0, 102)]);
+    expect(changes.map((g) => (g as GoodsInfo).templateId)).toEqual([101, 102]);
+    expect(wnd.getItemViewByPos(0)!.info?.templateId).toBe(102);
+    bag.dispatchEvent(BagEvent.DELETE_BAG, [goods(0, 102)]);
+    expect(wnd.getItemViewByPos(0)!.info).toBeNull();
+    bag.dispatchEvent(BagEvent.UPDATE_BAG, [goods(0, 102)]);
+    expect(changes).toHaveLength(3);
+  });
+
+  it("the slots take their places and kinds; the heraldry and relic stay out without their switch", async () => {
+    const { wnd } = await roleWnd();
+    expect(wnd._equipList.map((c) => [c.name, c.goodsItem.pos])).toEqual(
+      SLOTS.map((name, i) => [name, name === "medal" ? 14 : i]),
+    );
+    expect(wnd._fashionList.map((c) => c.goodsItem.pos)).toEqual([9, 10, 11, 8]);
+    expect(wnd.getItemViewByPos(0, BagType.Honer)?.name).toBe("honor1");
+  });
+
+  it("the bag button opens the role window through its controller, which the bag dot reads", async () => {
+    await roleWnd();
+    const ctrl = ModuleMgr.Instance.getCtrl("SRoleWnd") as unknown as { tattooModel: { canTattoo(): boolean } };
+    expect(ctrl.tattooModel.canTattoo()).toBe(false);
+  });
+});

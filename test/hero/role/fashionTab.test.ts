@@ -1,0 +1,207 @@
+import { describe, expect, it, vi } from "vitest";
+import { Bus } from "../../../src/core/events/Bus";
+import { GameNotify } from "../../../src/core/events/GameNotify";
+import { GoodsSonType as T } from "../../../src/data/goods/GoodsSonType";
+import type { ItemTemplate } from "../../../src/data/templates/records/ItemTemplate";
+import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
+import { FashionEvent, FashionMgr } from "../../../src/hero/fashion/FashionMgr";
+import { Player } from "../../../src/hero/model/Player";
+import {
+  RoleFashionTab,
+  SAVE_TIP_NO_FASHION,
+  SAVE_TIP_NOT_IN_BOOK,
+  SAVE_TIP_NOTHING,
+} from "../../../src/hero/role/RoleFashionTab";
+import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import { EventBase } from "../../../src/core/events/EventBase";
+import { UiButton } from "../../../src/platform/ui/UiButton";
+import { UiEvent } from "../../../src/platform/ui/UiEvent";
+import { Lang } from "../../../src/core/lang/Lang";
+import { getCurrentLanguage } from "../../../src/core/lang/currentLanguage";
+import type { UiObject } from "../../../src/platform/ui/UiObject";
+import { FashionInfoMsg } from "../../../src/proto/generated/simple";
+import { Tip } from "../../../src/ui/widgets/Tip";
+import { useHeroWorld } from "../support/heroWorld";
+
+/** Fashion templates: sub-type code followed by the set's four digits; set 0007 is grouped by `Property3`. */
+const item = (son: number, set: number, property3 = 0) => ({
+  TemplateId: son * 10000 + set,
+  SonType: son,
+  MasterType: 1,
+  Avata: `look_${son}_${set}`,
+  Property3: property3,
+});
+const SETS = [1, 2, 7].flatMap((set) =>
+  [T.FASHION_WEAPON, T.FASHION_CLOTHES, T.FASHION_HEADDRESS, T.SONTYPE_WING].map((son) =>
+    item(son, set, set === 7 ? 77 : 0),
+  ),
+);
+
+function fashionWorld(extra: Record<string, unknown>[] = []) {
+  const world = useHeroWorld({ t_s_itemtemplate: [...SETS, ...extra] });
+  FashionMgr._instance = null;
+  const keys = [SAVE_TIP_NOTHING, SAVE_TIP_NOT_IN_BOOK, SAVE_TIP_NO_FASHION, "配置错误，让策划检查表的配置"];
+  Lang.Instance.setup({ languages: Object.fromEntries(keys.map((k) => [k, { [getCurrentLanguage().key]: k }])) });
+  const children = new Map<string, UiObject>();
+  for (const name of [
+    "btn_save",
+    "oneKeyEquipBtn",
+    "detailBtn",
+    "btn_shape",
+    "checkbox_fashion",
+    "hide_0",
+    "hide_1",
+    "hide_2",
+    "hide_3",
+  ]) {
+    const button = new UiButton();
+    if (name.startsWith("hide") || name === "checkbox_fashion") button.mode = "check";
+    children.set(name, button);
+  }
+  const cells = Object.fromEntries(
+    ["headdressFashion", "clothesFashion", "weaponFashion", "wing"].map((name) => [name, { info: null as unknown }]),
+  );
+  const figure = { data: null as unknown };
+  const host = {
+    findChild: (name: string) =>
+      (children.get(name) ?? (name === "_figure" ? figure : (cells[name] ?? null))) as UiObject | null,
+    refreshHeroFigure: vi.fn(),
+  };
+  const panels = { onShow: vi.fn(), onHide: vi.fn(), fashcompose_com: new EventBase() };
+  const tab = new RoleFashionTab(host, panels);
+  tab.addEvent();
+  const model = FashionMgr.Instance.fashionModel;
+  const tips: string[] = [];
+  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
+  const template = (id: number) => TemplateHelper.Instance.getGoodsTemplatesByTempleteId(id) as ItemTemplate;
+  const wear = (id: number, on = true) =>
+    Bus.Instance.sendNotification(FashionEvent.FASHION_BOOK_WEAR, on, template(id));
+  const button = (name: string) => children.get(name) as UiButton;
+  const fashionSent = () =>
+    world.sent.filter((s) => s.code === C.C_FASHION_CHANGE).map((s) => s.body as unknown as FashionInfoMsg);
+  return { ...world, tab, model, tips, wear, button, cells, figure, fashionSent };
+}
+
+describe("the fashion tab's save", () => {
+  it("allows a try-on of a collected piece, sends only its set entries with flag 1, and empties the try-on", () => {
+    const { tab, model, wear, button, fashionSent } = fashionWorld();
+    model.bookList[T.FASHION_CLOTHES * 10000 + 2] = true;
+    Player.Instance.fashionInfoMsg = FashionInfoMsg.create({ hatAvata: T.FASHION_HEADDRESS * 10000 + 1 });
+    wear(T.FASHION_CLOTHES * 10000 + 2);
+    tab.setSaveBtnState();
+    const enabled = button("btn_save").enabled;
+    tab.__saveHandler();
+    expect([enabled, fashionSent().map((m) => [m.flag, m.clothAvata, m.hatAvata]), model.saveList]).toEqual([
+      true,
+      [[1, T.FASHION_CLOTHES * 10000 + 2, T.FASHION_HEADDRESS * 10000 + 1]],
+      {},
+    ]);
+    // The record itself waits for the server's answer.
+    expect(Player.Instance.fashionInfoMsg?.clothAvata).toBe(0);
+    expect([button("btn_save").enabled, tab.saveBtnTip]).toEqual([false, SAVE_TIP_NOTHING]);
+  });
+
+  it.each([
+    [
+      "a piece taken off",
+      (w: ReturnType<typeof fashionWorld>) => w.wear(T.FASHION_CLOTHES * 10000 + 2, false),
+      SAVE_TIP_NOTHING,
+    ],
+    [
+      "a piece outside the book",
+      (w: ReturnType<typeof fashionWorld>) => {
+        w.model.bookList[T.FASHION_WEAPON * 10000 + 2] = true;
+        w.wear(T.FASHION_WEAPON * 10000 + 1);
+      },
+      SAVE_TIP_NOT_IN_BOOK,
+    ],
+    [
+      "a sub-type the player has none of",
+      (w: ReturnType<typeof fashionWorld>) => {
+        delete w.model.bookList[T.FASHION_CLOTHES * 10000 + 2];
+        w.wear(T.SONTYPE_WING * 10000 + 1);
+      },
+      SAVE_TIP_NO_FASHION,
+    ],
+  ])("refuses %s with the reason as a floating message and sends nothing", (_name, act, reason) => {
+    const world = fashionWorld();
+    world.model.bookList[T.FASHION_CLOTHES * 10000 + 2] = true;
+    act(world);
+    world.tab.setSaveBtnState();
+    world.tab.__saveHandler();
+    expect([world.fashionSent(), world.tips, world.button("btn_save").enabled]).toEqual([[], [reason], false]);
+  });
+
+  it("a try-on with the hide-all box on changes the cell and the pending entry but not the figure", () => {
+    const { wear, button, cells, figure, model } = fashionWorld();
+    button("checkbox_fashion").selected = true;
+    wear(T.FASHION_WEAPON * 10000 + 2);
+    expect([
+      (cells.weaponFashion.info as { templateId: number }).templateId,
+      model.saveList[T.FASHION_WEAPON],
+      figure.data,
+    ]).toEqual([T.FASHION_WEAPON * 10000 + 2, T.FASHION_WEAPON * 10000 + 2, null]);
+  });
+});
+
+describe("the one-key set", () => {
+  it("builds the set from the last four digits and wears each collected piece", () => {
+    const { tab, model, wear, fashionSent } = fashionWorld();
+    for (const son of [T.FASHION_WEAPON, T.FASHION_CLOTHES, T.SONTYPE_WING]) model.bookList[son * 10000 + 2] = true;
+    wear(T.FASHION_CLOTHES * 10000 + 2);
+    tab.__oneKeyEquipHandler();
+    const [sent] = fashionSent();
+    expect([sent.flag, sent.armAvata, sent.clothAvata, sent.hatAvata ?? 0, sent.wingAvata, model.saveList]).toEqual([
+      1,
+      T.FASHION_WEAPON * 10000 + 2,
+      T.FASHION_CLOTHES * 10000 + 2,
+      0,
+      T.SONTYPE_WING * 10000 + 2,
+      {},
+    ]);
+  });
+
+  it("takes a grouped set by its Property3, and refuses a group of five with the configuration message", () => {
+    const grouped = fashionWorld();
+    for (const row of SETS.filter((r) => r.Property3 === 77)) grouped.model.bookList[row.TemplateId] = true;
+    grouped.wear(T.FASHION_HEADDRESS * 10000 + 7);
+    grouped.tab.__oneKeyEquipHandler();
+    expect(grouped.fashionSent().map((m) => m.hatAvata + m.wingAvata > 0)).toEqual([true]);
+
+    const broken = fashionWorld([{ ...item(T.FASHION_WEAPON, 9, 77) }]);
+    broken.wear(T.FASHION_HEADDRESS * 10000 + 7);
+    broken.tab.__oneKeyEquipHandler();
+    expect([broken.fashionSent(), broken.tips]).toEqual([[], ["配置错误，让策划检查表的配置"]]);
+  });
+});
+
+describe("hiding fashion", () => {
+  it.each([
+    ["hide_2 on an empty status", 2, "", "1,1,0,1"],
+    ["hide_1 off", 1, "0,0,1,1", "0,1,1,1"],
+    ["the hide-all box on", -1, "1,1,1,1", "0,0,0,0"],
+  ])("%s sends status %s with flag 0", (_name, index, status, sent) => {
+    const { button, fashionSent } = fashionWorld();
+    Player.Instance.fashionInfoMsg = FashionInfoMsg.create({ status });
+    const name = index < 0 ? "checkbox_fashion" : `hide_${index}`;
+    button(name).selected = index !== 1;
+    button(name).event(UiEvent.STATE_CHANGED, button(name));
+    const [message] = fashionSent();
+    expect([message?.status, message?.flag]).toEqual([sent, 0]);
+  });
+
+  it("sets the switches from the status: a 0 at the clothes place only, and all four with the box", () => {
+    const { tab, button } = fashionWorld();
+    const states = () =>
+      [0, 1, 2, 3].map((k) => button(`hide_${k}`).selected).concat(button("checkbox_fashion").selected);
+    Player.Instance.fashionInfoMsg = FashionInfoMsg.create({ status: "1,0,1,1" });
+    tab.updateHideFashionBtnState();
+    const clothes = states();
+    Player.Instance.fashionInfoMsg = FashionInfoMsg.create({ status: "0,0,0,0" });
+    Bus.Instance.dispatchEvent(GameNotify.FASHION_SHOW_CHANGE);
+    expect([clothes, states()]).toEqual([
+      [false, true, false, false, false],
+      [true, true, true, true, true],
+    ]);
+  });
+});

@@ -1,0 +1,65 @@
+import { describe, expect, it } from "vitest";
+import { outputs, PACKAGE_DIR, projectManifests } from "../../tools/bindings/generate";
+import { isCloseName, readableName } from "../../tools/uipkg/generate";
+import type { ChildDef, ComponentItem, PackageFile } from "../../src/platform/ui/package/PackageFile";
+
+/** The stand-in packages as `npm run bindings` writes them. */
+function packages(): PackageFile[] {
+  return [...outputs().files]
+    .filter(([path]) => path.startsWith(PACKAGE_DIR))
+    .map(([, text]) => JSON.parse(text) as PackageFile);
+}
+
+const components = (pkg: PackageFile) => pkg.items.filter((i): i is ComponentItem => i.kind === "component");
+
+/** Shown on the controllers' first pages, where the object starts. */
+const shownAtStart = (c: ChildDef) => !c.gear?.display || c.gear.display.pages.includes(0);
+
+describe("the generated stand-in packages", () => {
+  const all = packages().flatMap((pkg) => components(pkg).map((item) => ({ pkg: pkg.name, item })));
+
+  it("every object with a close child shows a labelled close button inside its box", () => {
+    const closable = all.filter(({ item }) => item.children.some((c) => isCloseName(c.name)));
+    expect(closable.length).toBeGreaterThan(10);
+    const bad = closable.filter(({ item }) => {
+      const close = item.children.find((c) => isCloseName(c.name) && shownAtStart(c))!;
+      return (
+        !close ||
+        close.kind !== "button" ||
+        !(close.placeholder || close.text || close.textKey) ||
+        close.width <= 0 ||
+        close.height <= 0 ||
+        close.x + close.width > item.width ||
+        close.y + close.height > item.height
+      );
+    });
+    expect(bad.map(({ pkg, item }) => `${pkg}/${item.name}`)).toEqual([]);
+  });
+
+  it("every button child carries a label, and every window a title bar", () => {
+    const unlabelled = all.flatMap(({ pkg, item }) =>
+      item.children
+        .filter((c) => c.kind === "button" && !(c.placeholder || c.text || c.textKey))
+        .map((c) => `${pkg}/${item.name}.${c.name}`),
+    );
+    expect(unlabelled).toEqual([]);
+    const windowNames = new Set(
+      projectManifests()
+        .manifests.filter((m) => m.window && /Wnd$/.test(m.object))
+        .map((m) => m.object),
+    );
+    const windows = all.filter(({ item }) => windowNames.has(item.name));
+    expect(windows.filter(({ item }) => !item.standin?.title).map(({ item }) => item.name)).toEqual([]);
+    expect(all.find(({ item }) => item.name === "PoliticsFrameWnd")?.item.standin?.title).toBe("Castle/PoliticsFrameWnd");
+  });
+
+  it.each([
+    ["btn_sell", "sell"],
+    ["BtnUpGrade", "up grade"],
+    ["timeDescTxt1", "time desc 1"],
+    ["n13Txt", "n 13"],
+    ["txt", "txt"],
+  ])("reads the editor name %s as %s", (name, readable) => {
+    expect(readableName(name)).toBe(readable);
+  });
+});

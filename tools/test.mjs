@@ -1,0 +1,75 @@
+// `npm test`: every check of the client, one after another, each quiet while it passes. A failing step prints
+// its whole output; the run ends with one line per step (verdict, counts, time) and fails if any step failed.
+// The static checks run side by side; the unit and page tests each get the machine to themselves.
+import { spawn } from "node:child_process";
+
+/** A step: its name, its command, and how to read its counts from its output (or none). */
+const prepare = [
+  { name: "browser", cmd: ["node", "tools/ensure-chromium.mjs"] },
+  { name: "codecs", cmd: ["npm", "run", "--silent", "proto"] },
+];
+const checks = [
+  { name: "schema", cmd: ["npx", "buf", "build", "src/proto/schema"] },
+  { name: "types", cmd: ["npx", "tsc", "--noEmit", "-p", "tsconfig.json"], counts: tscCounts },
+  { name: "lint", cmd: ["npx", "eslint", "."], counts: eslintCounts },
+  { name: "layers", cmd: ["npx", "depcruise", "src", "--config", ".dependency-cruiser.cjs", "--ignore-known"], counts: cruiseCounts },
+  { name: "bindings", cmd: ["npm", "run", "--silent", "bindings", "--", "--check"] },
+];
+const vitest = (project) => ["npx", "vitest", "run", "--project", project, "--reporter=dot", "--reporter=./test/support/summaryReporter.ts"];
+const suites = [
+  { name: "unit", cmd: vitest("unit"), counts: vitestCounts },
+  { name: "page", cmd: [...vitest("page"), "--maxWorkers=6"], counts: vitestCounts },
+];
+
+function run(step) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const [command, ...args] = step.cmd;
+    const child = spawn(command, args, { env: { ...process.env, NO_COLOR: "1", FORCE_COLOR: "0" }, stdio: ["ignore", "pipe", "pipe"] });
+    let output = "";
+    child.stdout.on("data", (chunk) => (output += chunk));
+    child.stderr.on("data", (chunk) => (output += chunk));
+    const done = (ok, extra = "") => {
+      const seconds = (Date.now() - started) / 1000;
+      if (!ok) console.log(`\n──── ${step.name} failed: ${step.cmd.join(" ")}\n${output}${extra}`);
+      resolve({ name: step.name, ok, seconds, counts: step.counts?.(output) ?? "" });
+    };
+    child.on("error", (error) => done(false, String(error)));
+    child.on("close", (code) => done(code === 0));
+  });
+}
+
+function tscCounts(output) {
+  const errors = (output.match(/error TS\d+/g) ?? []).length;
+  return `${errors} error${errors === 1 ? "" : "s"}`;
+}
+
+function eslintCounts(output) {
+  const found = /(\d+) problems? \((\d+) errors?, (\d+) warnings?\)/.exec(output);
+  return found ? `${found[2]} errors, ${found[3]} warnings` : "0 problems";
+}
+
+function cruiseCounts(output) {
+  const found = /(\d+) modules, (\d+) dependencies cruised/.exec(output);
+  const broken = /(\d+) dependency violations?/.exec(output);
+  return `${broken ? broken[1] : 0} violations${found ? ` in ${found[1]} modules` : ""}`;
+}
+
+function vitestCounts(output) {
+  const lines = output.trim().split("\n");
+  const summary = lines.reverse().find((line) => /^\d+ passed, \d+ failed/.test(line));
+  return summary ?? "no summary";
+}
+
+const results = [];
+for (const step of prepare) results.push(await run(step));
+results.push(...(await Promise.all(checks.map(run))));
+for (const step of suites) results.push(await run(step));
+
+console.log("");
+const width = Math.max(...results.map((r) => r.name.length));
+for (const r of results)
+  console.log(`${r.ok ? "ok  " : "FAIL"} ${r.name.padEnd(width)}  ${r.seconds.toFixed(1).padStart(6)} s  ${r.counts}`);
+const failed = results.filter((r) => !r.ok);
+console.log(failed.length === 0 ? "npm test: every step passed" : `npm test: ${failed.map((r) => r.name).join(", ")} failed`);
+process.exit(failed.length === 0 ? 0 : 1);
