@@ -4,7 +4,7 @@
 // Each step is one entry of `buildSteps`; add a step there to put more into the output folder.
 import { build } from "esbuild";
 import { copyFile, cp, mkdir, readdir, rename, writeFile } from "node:fs/promises";
-import { basename, dirname, join } from "node:path";
+import { basename, dirname, join, relative, sep } from "node:path";
 import { writeSampleAtlas } from "./sample-atlas.mjs";
 import { writeSampleMap, writeSkyCityPicture } from "./sample-map/writeSampleMap.mjs";
 
@@ -66,7 +66,27 @@ export const buildSteps = [
   ["sample sky city", (out) => writeSkyCityPicture(out)],
   ["ui packages", (out) => copyUiPackages(out)],
   ["speed test", (out) => writeSpeedTest(out)],
+  // Last, so that it lists what the steps before wrote.
+  ["file index", (out) => writeFileIndex(out)],
 ];
+
+/** Where the page finds the list of the files its folder holds (the client's `FileIndex.URL`). */
+export const FILE_INDEX = "res/files.json";
+
+/**
+ * Writes the list of every file under `out` (names relative to it, "/" between folders), so that the page asks
+ * the server only for files it holds and counts the others as missing art at once. Whatever adds files to the
+ * folder afterwards (the sample data) writes it again.
+ */
+export async function writeFileIndex(out) {
+  const entries = await readdir(out, { recursive: true, withFileTypes: true });
+  const names = entries
+    .filter((e) => e.isFile())
+    .map((e) => relative(out, join(e.parentPath, e.name)).split(sep).join("/"));
+  const files = [...new Set([...names, FILE_INDEX])].sort();
+  await mkdir(join(out, dirname(FILE_INDEX)), { recursive: true });
+  await writeFile(join(out, FILE_INDEX), JSON.stringify({ files }));
+}
 
 /** The stand-in packages that windows load by package name lie right under res/ui/; the kit demo keeps its folder. */
 async function copyUiPackages(out) {

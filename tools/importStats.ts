@@ -1,5 +1,7 @@
 // How tangled the imports are: what one module drags in, what each unit test loads, and how much of
-// the graph still points upward or sits in a circle. Run with `npm run layers:stats`.
+// the graph still points upward or sits in a circle. Run with `npm run layers:stats`; with `-- --tests` it also
+// lists what each unit test file loads, and with `-- --module src/a.ts …` what each given module loads and how
+// much of that comes with each of its own imports.
 import { readdirSync, readFileSync } from "node:fs";
 import { createRequire, isBuiltin } from "node:module";
 import { join, relative, resolve, sep } from "node:path";
@@ -198,6 +200,23 @@ async function main(): Promise<void> {
     `  ${underGoal} load fewer than ${TEST_GOAL}${needed > 0 ? `, ${needed} short of a median below it` : ""};`,
   );
   console.log(`  the setup files alone load ${setupOnly}.`);
+  if (process.argv.includes("--tests"))
+    for (const { test, count } of [...loaded].sort((a, b) => a.count - b.count)) console.log(`  ${count} ${test}`);
+  const modules = process.argv.indexOf("--module");
+  for (const module of modules < 0 ? [] : process.argv.slice(modules + 1)) {
+    console.log(
+      `\n${module} loads ${[...closure([module], loadsAtStart)].filter(inSrc).length} src modules; its imports:`,
+    );
+    const imports = [
+      ...new Set(
+        edgesOf(module)
+          .filter(loadsAtStart)
+          .map((edge) => edge.to),
+      ),
+    ].filter(inSrc);
+    const sizes = imports.map((to) => ({ to, count: [...closure([to], loadsAtStart)].filter(inSrc).length }));
+    for (const { to, count } of sizes.sort((a, b) => b.count - a.count)) console.log(`  ${count} ${to}`);
+  }
 
   // The check counts every import: import type and import() tie the layers together as well.
   const pairs = new Map<string, { from: Layer; to: Layer; count: number; targets: Map<string, number> }>();

@@ -12,10 +12,22 @@ const checks = [
   { name: "schema", cmd: ["npx", "buf", "build", "src/proto/schema"] },
   { name: "types", cmd: ["npx", "tsc", "--noEmit", "-p", "tsconfig.json"], counts: tscCounts },
   { name: "lint", cmd: ["npx", "eslint", "."], counts: eslintCounts },
-  { name: "layers", cmd: ["npx", "depcruise", "src", "--config", ".dependency-cruiser.cjs", "--ignore-known"], counts: cruiseCounts },
+  {
+    name: "layers",
+    cmd: ["npx", "depcruise", "src", "--config", ".dependency-cruiser.cjs", "--ignore-known"],
+    counts: cruiseCounts,
+  },
   { name: "bindings", cmd: ["npm", "run", "--silent", "bindings", "--", "--check"] },
 ];
-const vitest = (project) => ["npx", "vitest", "run", "--project", project, "--reporter=dot", "--reporter=./test/support/summaryReporter.ts"];
+const vitest = (project) => [
+  "npx",
+  "vitest",
+  "run",
+  "--project",
+  project,
+  "--reporter=dot",
+  "--reporter=./test/support/summaryReporter.ts",
+];
 const suites = [
   { name: "unit", cmd: vitest("unit"), counts: vitestCounts },
   { name: "page", cmd: [...vitest("page"), "--maxWorkers=6"], counts: vitestCounts },
@@ -25,7 +37,10 @@ function run(step) {
   const started = Date.now();
   return new Promise((resolve) => {
     const [command, ...args] = step.cmd;
-    const child = spawn(command, args, { env: { ...process.env, NO_COLOR: "1", FORCE_COLOR: "0" }, stdio: ["ignore", "pipe", "pipe"] });
+    const child = spawn(command, args, {
+      env: { ...process.env, NO_COLOR: "1", FORCE_COLOR: "0" },
+      stdio: ["ignore", "pipe", "pipe"],
+    });
     let output = "";
     child.stdout.on("data", (chunk) => (output += chunk));
     child.stderr.on("data", (chunk) => (output += chunk));
@@ -71,5 +86,7 @@ const width = Math.max(...results.map((r) => r.name.length));
 for (const r of results)
   console.log(`${r.ok ? "ok  " : "FAIL"} ${r.name.padEnd(width)}  ${r.seconds.toFixed(1).padStart(6)} s  ${r.counts}`);
 const failed = results.filter((r) => !r.ok);
-console.log(failed.length === 0 ? "npm test: every step passed" : `npm test: ${failed.map((r) => r.name).join(", ")} failed`);
+console.log(
+  failed.length === 0 ? "npm test: every step passed" : `npm test: ${failed.map((r) => r.name).join(", ")} failed`,
+);
 process.exit(failed.length === 0 ? 0 : 1);

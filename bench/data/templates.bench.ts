@@ -1,7 +1,7 @@
 import { Bench } from "tinybench";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
-import { ResMgr } from "../../src/data/ResMgr";
+import { ResMgr } from "../../src/data/res/ResMgr";
 import { CONFIG_ZIP, ConfigRegistry } from "../../src/data/templates/ConfigRegistry";
 import { PlainTemplate } from "../../src/data/templates/records/PlainTemplate";
 import { Templates } from "../../src/data/templates/Templates";

@@ -1,6 +1,7 @@
 import { Bench } from "tinybench";
 import { loadFurnitureTemplates } from "./furnitureTemplates";
 import { report, reportValue, reportVerdict } from "../report";
+import { mulberry32 } from "../support/mulberry32";
 
 const PIECES = 200;
 const POINTS = 1000;
@@ -20,8 +21,8 @@ export async function run(): Promise<void> {
   Trace.sink = () => {};
   const rows = await loadFurnitureTemplates();
 
-  let s = 11;
-  const rand = (n: number): number => (s = (s * 1103515245 + 12345) & 0x7fffffff) % n;
+  const next = mulberry32(11);
+  const rand = (n: number): number => Math.floor(next() * n);
   const ids = rows.map((row) => row.TemplateId as number);
   const pieces = Array.from({ length: PIECES }, (_, i) =>
     FurnitureInfo.of({

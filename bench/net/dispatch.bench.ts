@@ -1,3 +1,5 @@
+import { PerformanceObserver } from "node:perf_hooks";
+import { reportVerdict } from "../report";
 import { SteppedClock } from "../support/SteppedClock";
 import { Engine } from "../../src/platform/Engine";
 import type { PacketIn } from "../../src/net/PacketIn";
@@ -105,6 +107,18 @@ export async function run(): Promise<void> {
   const queue = PacketQueue.Instance;
   for (let c = 0; c < CODES; c++) for (const listener of listeners) PacketQueue.listen(1000 + c, model, listener);
 
+  // Collector pauses, as the engine reports them: a pause inside the packet that crosses the budget
+  // lengthens the frame by itself, and the figure says how much of an overrun was one.
+  const pauses: { start: number; end: number }[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) pauses.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+  });
+  observer.observe({ entryTypes: ["gc"] });
+  const pausedWithin = (from: number, to: number): number =>
+    pauses.reduce((sum, p) => sum + Math.max(0, Math.min(to, p.end) - Math.max(from, p.start)), 0);
+  /** Frames of the counted rounds, by start and end, to find the collector's pauses inside the longest. */
+  let worstFrom = 0;
+  let worstTo = 0;
   let worstDispatch = 0;
   /** In the longest frame: when the packet that crossed the budget began, after the frame began. */
   let worstBegan = 0;
@@ -135,6 +149,7 @@ export async function run(): Promise<void> {
     let spent = yielded - t0;
     let worst = spent;
     let began = model.began - t0;
+    let from = t0;
     let burstFrames = 1;
     while (queue.length > 0) {
       const t = performance.now();
@@ -144,24 +159,34 @@ export async function run(): Promise<void> {
       if (frame > worst) {
         worst = frame;
         began = model.began - t;
+        from = t;
       }
       burstFrames++;
     }
     receiveAgain();
     const t = performance.now();
-    for (const packet of packets) for (const listener of listeners) listener.call(model, packet);
+    for (const packet of packets) {
+      for (const listener of listeners) listener.call(model, packet);
+      // As the queue does after a packet's listeners: the shared record is let go and dies young.
+      packet.releaseBody();
+    }
     const directTime = performance.now() - t;
     // The heaviest kind's handling on its own: the "one packet" a frame may run past its budget.
     for (let c = 0; c < CODES; c++) {
       receiveAgain();
       const tc = performance.now();
-      for (let i = c; i < BURST; i += CODES) for (const listener of listeners) listener.call(model, packets[i]);
+      for (let i = c; i < BURST; i += CODES) {
+        for (const listener of listeners) listener.call(model, packets[i]);
+        packets[i].releaseBody();
+      }
       if (counted) perKind[c].push(((performance.now() - tc) * CODES) / BURST);
     }
     if (!counted) continue;
     if (worst > worstDispatch) {
       worstDispatch = worst;
       worstBegan = began;
+      worstFrom = from;
+      worstTo = from + worst;
     }
     if (end - yielded > worstLate) {
       worstLate = end - yielded;
@@ -172,6 +197,10 @@ export async function run(): Promise<void> {
     direct.push(BURST / (directTime / 1000));
   }
   Engine.stop();
+  // The observer reports after the work it saw: one turn of the event loop lets the last entries in.
+  await new Promise((done) => setTimeout(done, 0));
+  observer.disconnect();
+  const paused = pausedWithin(worstFrom, worstTo);
 
   const median = (xs: number[]): number => xs.sort((a, b) => a - b)[xs.length >> 1];
   const fmt = (n: number): string => Math.round(n).toLocaleString("en");
@@ -192,6 +221,17 @@ export async function run(): Promise<void> {
     `goal: frames end within the budget plus one packet (the heaviest kind's median, ${(heaviest * 1000).toFixed(1)} µs): ` +
       `${worstDispatch.toFixed(3)} ms against ${goal.toFixed(3)} ms, ${worstDispatch <= goal ? "met" : "MISSED"}`,
   );
+  console.log(
+    `collector pauses inside the longest frame: ${paused.toFixed(3)} ms (${pauses.length} pauses in the run); ` +
+      `the frame without them: ${(worstDispatch - paused).toFixed(3)} ms`,
+  );
+  reportVerdict({
+    name: `longest frame of a ${fmt(BURST)}-packet burst`,
+    figure: `${worstDispatch.toFixed(3)} ms (${paused.toFixed(3)} ms of it collector pauses)`,
+    anchor: `budget ${queue.timeout} ms + the heaviest packet ${(heaviest * 1000).toFixed(1)} µs`,
+    goal: "≤ budget + one packet",
+    met: worstDispatch <= goal,
+  });
   console.log(`body sizes: ${bodies.map((b) => b.length).join(", ")} bytes (one code each)`);
   console.log(`add -> listeners: ${fmt(median(queued))} packets/s (median)`);
   console.log(`baseline: direct listener calls: ${fmt(median(direct))} packets/s (median)`);

@@ -9,6 +9,7 @@ import { sampleFiles } from "../../tools/sample-data/sampleData";
 // @ts-expect-error: a plain JavaScript build tool
 import { buildDist } from "../../tools/buildDist.mjs";
 import { serveInChromium } from "../../test/support/chromium";
+import type { Page } from "playwright-core";
 
 const DIR = "test-artifacts/bench-castle";
 
@@ -21,7 +22,7 @@ export interface FrameFigures {
   scriptMs: number;
 }
 
-const COUNTER = `(() => {
+export const COUNTER = `(() => {
   const raf = window.requestAnimationFrame.bind(window);
   const probe = { frames: 0, script: 0 };
   window.__frameProbe = probe;
@@ -39,6 +40,32 @@ async function writeSampleData(dir: string): Promise<void> {
   }
 }
 
+interface Probe {
+  frames: number;
+  script: number;
+  at: number;
+}
+
+/** The counts of `COUNTER` so far, and when they were read. */
+export function readProbe(page: Page): Promise<Probe> {
+  return page.evaluate(() => ({ ...(window as unknown as { __frameProbe: Omit<Probe, "at"> }).__frameProbe, at: performance.now() }));
+}
+
+/** The frames between two readings, and the device that drew them. */
+export async function figuresBetween(page: Page, before: Probe, after: Probe): Promise<FrameFigures> {
+  const renderer = await page.evaluate(() => {
+    const gl = document.querySelector("canvas")?.getContext("webgl2") ?? null;
+    const info = gl?.getExtension("WEBGL_debug_renderer_info");
+    return gl ? String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER)) : "no WebGL";
+  });
+  const frames = after.frames - before.frames;
+  return {
+    renderer,
+    framesPerSecond: (frames * 1000) / (after.at - before.at),
+    scriptMs: frames ? (after.script - before.script) / frames : Number.NaN,
+  };
+}
+
 /** Logs in to the castle in the page and measures its frames for `seconds` once it has settled. */
 export async function castleFrames(seconds: number): Promise<FrameFigures> {
   await buildDist(DIR, true);
@@ -51,21 +78,10 @@ export async function castleFrames(seconds: number): Promise<FrameFigures> {
     await page.goto(`${url}?devlogin=1&user=player01&login=127.0.0.1:${peer.login.port}`);
     await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', { state: "attached", timeout: 120_000 });
     await page.waitForTimeout(2000);
-    const read = () => page.evaluate(() => ({ ...(window as unknown as { __frameProbe: { frames: number; script: number } }).__frameProbe, at: performance.now() }));
-    const before = await read();
+    const before = await readProbe(page);
     await page.waitForTimeout(seconds * 1000);
-    const after = await read();
-    const renderer = await page.evaluate(() => {
-      const gl = document.querySelector("canvas")?.getContext("webgl2") ?? null;
-      const info = gl?.getExtension("WEBGL_debug_renderer_info");
-      return gl ? String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER)) : "no WebGL";
-    });
-    const frames = after.frames - before.frames;
-    return {
-      renderer,
-      framesPerSecond: (frames * 1000) / (after.at - before.at),
-      scriptMs: frames ? (after.script - before.script) / frames : Number.NaN,
-    };
+    const after = await readProbe(page);
+    return await figuresBetween(page, before, after);
   } finally {
     await close();
     await peer.close();

@@ -8,6 +8,7 @@ import { Bench } from "tinybench";
 import { writeSampleAtlas } from "../../tools/sample-atlas.mjs";
 // @ts-expect-error: a plain JavaScript build tool
 import { serveDist } from "../../tools/serve.mjs";
+import { campaignFrames } from "../page/campaignFrames";
 import { castleFrames } from "../page/castleFrames";
 import { report, reportVerdict, type Figures } from "../report";
 
@@ -55,6 +56,7 @@ export async function run(): Promise<void> {
     server.close();
   }
   await castle();
+  await campaign();
 }
 
 /** The castle as a player reaches it (logged in at a test peer), drawn by the page's own frame loop. */
@@ -70,6 +72,42 @@ async function castle(): Promise<void> {
   });
   reportVerdict({
     name: "castle, script time of one frame",
+    figure: `${figures.scriptMs.toFixed(2)} ms/frame`,
+    anchor: `a 60 frames/s frame of 16.7 ms (${renderer})`,
+    goal: "at most 4 ms of script a frame",
+    met: figures.scriptMs <= 4,
+  });
+}
+
+const WALKERS = 300;
+
+/** The sample campaign map with 300 other armies walking on it, entered from the login at a test peer. */
+async function campaign(): Promise<void> {
+  let figures: Awaited<ReturnType<typeof campaignFrames>>;
+  try {
+    figures = await campaignFrames(WALKERS, 10);
+  } catch (error) {
+    // The castle's figures stand; the campaign's goal is reported as not reached, with the reason.
+    const reason = error instanceof Error ? error.message : String(error);
+    reportVerdict({
+      name: `campaign map with ${WALKERS} walking armies, script time of one frame`,
+      figure: `not measured: ${reason}`,
+      anchor: "a 60 frames/s frame of 16.7 ms",
+      goal: "at most 4 ms of script a frame",
+      met: false,
+    });
+    return;
+  }
+  const renderer = `renderer ${figures.renderer}`;
+  reportVerdict({
+    name: `campaign map with ${WALKERS} walking armies, frames a second in the test browser`,
+    figure: `${figures.framesPerSecond.toFixed(1)} frames/s`,
+    anchor: `the display's 60 frames/s (${renderer})`,
+    goal: "at least 57 frames/s (the display's 60, less timing jitter)",
+    met: figures.framesPerSecond >= 57,
+  });
+  reportVerdict({
+    name: `campaign map with ${WALKERS} walking armies, script time of one frame`,
     figure: `${figures.scriptMs.toFixed(2)} ms/frame`,
     anchor: `a 60 frames/s frame of 16.7 ms (${renderer})`,
     goal: "at most 4 ms of script a frame",

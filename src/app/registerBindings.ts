@@ -348,7 +348,16 @@ import { Map_FurnitureItem } from "../ui/bindings/Map/Map_FurnitureItem";
 import { Map_HouseFriendItem } from "../ui/bindings/Map/Map_HouseFriendItem";
 import { Map_BonFireFriendItem } from "../ui/bindings/Map/Map_BonFireFriendItem";
 import { Map_HouseShopItem } from "../ui/bindings/Map/Map_HouseShopItem";
+import { Base_CommonSkillItem } from "../ui/bindings/Base/Base_CommonSkillItem";
+import { Skill_MasterySkillItem } from "../ui/bindings/Skill/Skill_MasterySkillItem";
 import { Base_JobChangeGradeCom } from "../ui/bindings/Base/Base_JobChangeGradeCom";
+import { Skill_AdvancedTalentCom } from "../ui/bindings/Skill/Skill_AdvancedTalentCom";
+import { Skill_AdvancedTalentSkillCom } from "../ui/bindings/Skill/Skill_AdvancedTalentSkillCom";
+import { Skill_AdvancedTalentDetial } from "../ui/bindings/Skill/Skill_AdvancedTalentDetial";
+import { Skill_SealSkill } from "../ui/bindings/Skill/Skill_SealSkill";
+import { Skill_SkillSlotItem } from "../ui/bindings/Skill/Skill_SkillSlotItem";
+import { Skill_SkillDragItem } from "../ui/bindings/Skill/Skill_SkillDragItem";
+import { SkillEdit_EditPetItem } from "../ui/bindings/SkillEdit/SkillEdit_EditPetItem";
 import { SBag_SRolePropertyDetailsItem } from "../ui/bindings/SBag/SBag_SRolePropertyDetailsItem";
 import { SBag_FashionTabView } from "../ui/bindings/SBag/SBag_FashionTabView";
 import { Login_SelectItem } from "../ui/bindings/Login/Login_SelectItem";
@@ -506,13 +515,13 @@ import { WishPoolItem } from "../ui/bindings/Shop/WishPoolItem";
 import { WishPoolView } from "../ui/bindings/Shop/WishPoolView";
 import { SinglePassBtnItem } from "../ui/bindings/SinglePass/SinglePassBtnItem";
 import { SinglePassBugleItem } from "../ui/bindings/SinglePass/SinglePassBugleItem";
-import { GeniusItem } from "../ui/bindings/Skill/GeniusItem";
+import { GeniusItem } from "../hero/skill/GeniusItem";
 import { RuneResolveView } from "../ui/bindings/Skill/RuneResolveView";
 import { RuneHoleHelpItem } from "../ui/bindings/Skill/RuneHoleHelpItem";
-import { SkillBalance } from "../ui/bindings/Skill/SkillBalance";
+import { SkillBalance } from "../hero/skill/SkillBalance";
 import { SkillItem } from "../hero/skill/SkillItem";
-import { EditSkillItem } from "../ui/bindings/SkillEdit/EditSkillItem";
-import { EditTalentItem } from "../ui/bindings/SkillEdit/EditTalentItem";
+import { EditSkillItem } from "../hero/skill/EditSkillItem";
+import { EditTalentItem } from "../hero/skill/EditTalentItem";
 import { SortRankItemCell } from "../ui/bindings/Sort/SortRankItemCell";
 import { OfferRewardItem } from "../ui/bindings/Space/OfferRewardItem";
 import { PlanetItem } from "../ui/bindings/Star/PlanetItem";
@@ -538,7 +547,16 @@ import { SFashionSwitchItem } from "../hero/fashion/SFashionSwitchItem";
 import { ThaneBuffTip } from "../hero/tips/ThaneBuffTip";
 import { TextInputWrapper } from "../ui/widgets/TextInputWrapper";
 import { CommonTipItem } from "../ui/tips/CommonTipItem";
+import { DragSkillItem } from "../hero/skill/DragSkillItem";
+import { MasterySkillItem } from "../hero/skill/MasterySkillItem";
 import { JobChangeGradeCom } from "../hero/growth/JobChangeGradeCom";
+import { AdvancedTalentCom } from "../hero/skill/AdvancedTalentCom";
+import { AdvancedTalentSkillCom } from "../hero/skill/AdvancedTalentSkillCom";
+import { AdvancedTalentDetial } from "../hero/skill/AdvancedTalentDetial";
+import { SealSkill } from "../hero/skill/SealSkill";
+import { SkillSlotItem } from "../hero/skill/SkillSlotItem";
+import { SkillDragItem } from "../hero/skill/SkillDragItem";
+import { PetRefiningItem } from "../ui/bindings/SkillEdit/PetRefiningItem";
 import { SRolePropertyDetailsItem } from "../hero/role/SRolePropertyDetailsItem";
 import { FashionTabView } from "../hero/role/FashionTabView";
 
@@ -834,7 +852,16 @@ export const BINDING_CLASSES = {
   "Map/HouseFriendItem": Map_HouseFriendItem,
   "Map/BonFireFriendItem": Map_BonFireFriendItem,
   "Map/HouseShopItem": Map_HouseShopItem,
+  "Base/CommonSkillItem": Base_CommonSkillItem,
+  "Skill/MasterySkillItem": Skill_MasterySkillItem,
   "Base/JobChangeGradeCom": Base_JobChangeGradeCom,
+  "Skill/AdvancedTalentCom": Skill_AdvancedTalentCom,
+  "Skill/AdvancedTalentSkillCom": Skill_AdvancedTalentSkillCom,
+  "Skill/AdvancedTalentDetial": Skill_AdvancedTalentDetial,
+  "Skill/SealSkill": Skill_SealSkill,
+  "Skill/SkillSlotItem": Skill_SkillSlotItem,
+  "Skill/SkillDragItem": Skill_SkillDragItem,
+  "SkillEdit/EditPetItem": SkillEdit_EditPetItem,
   "SBag/SRolePropertyDetailsItem": SBag_SRolePropertyDetailsItem,
   "SBag/FashionTabView": SBag_FashionTabView,
   "Login/SelectItem": Login_SelectItem,
@@ -1028,7 +1055,16 @@ export const LOGIC_CLASSES = {
   "Base/ThaneBuffTip": ThaneBuffTip,
   "Base/TextInputWrapper": TextInputWrapper,
   "Base/CommonTipItem": CommonTipItem,
+  "Base/CommonSkillItem": DragSkillItem,
+  "Skill/MasterySkillItem": MasterySkillItem,
   "Base/JobChangeGradeCom": JobChangeGradeCom,
+  "Skill/AdvancedTalentCom": AdvancedTalentCom,
+  "Skill/AdvancedTalentSkillCom": AdvancedTalentSkillCom,
+  "Skill/AdvancedTalentDetial": AdvancedTalentDetial,
+  "Skill/SealSkill": SealSkill,
+  "Skill/SkillSlotItem": SkillSlotItem,
+  "Skill/SkillDragItem": SkillDragItem,
+  "SkillEdit/EditPetItem": PetRefiningItem,
   "SBag/SRolePropertyDetailsItem": SRolePropertyDetailsItem,
   "SBag/FashionTabView": FashionTabView,
 };
@@ -1270,7 +1306,16 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Base_ThaneBuffTip.URL, ThaneBuffTip);
   UiObjectFactory.setExtension(Base_TextInputWrapper.URL, TextInputWrapper);
   UiObjectFactory.setExtension(Base_CommonTipItem.URL, CommonTipItem);
+  UiObjectFactory.setExtension(Base_CommonSkillItem.URL, DragSkillItem);
+  UiObjectFactory.setExtension(Skill_MasterySkillItem.URL, MasterySkillItem);
   UiObjectFactory.setExtension(Base_JobChangeGradeCom.URL, JobChangeGradeCom);
+  UiObjectFactory.setExtension(Skill_AdvancedTalentCom.URL, AdvancedTalentCom);
+  UiObjectFactory.setExtension(Skill_AdvancedTalentSkillCom.URL, AdvancedTalentSkillCom);
+  UiObjectFactory.setExtension(Skill_AdvancedTalentDetial.URL, AdvancedTalentDetial);
+  UiObjectFactory.setExtension(Skill_SealSkill.URL, SealSkill);
+  UiObjectFactory.setExtension(Skill_SkillSlotItem.URL, SkillSlotItem);
+  UiObjectFactory.setExtension(Skill_SkillDragItem.URL, SkillDragItem);
+  UiObjectFactory.setExtension(SkillEdit_EditPetItem.URL, PetRefiningItem);
   UiObjectFactory.setExtension(SBag_SRolePropertyDetailsItem.URL, SRolePropertyDetailsItem);
   UiObjectFactory.setExtension(SBag_FashionTabView.URL, FashionTabView);
 }

@@ -25,4 +25,6 @@ export const OpenGrade = {
   SHOW_FUNOPEN_TIP: 5,
   /** The role bag's sale button shows from this grade. */
   BAG_SALE: 10,
+  /** The top hero grade: upgrade rows that ask for more are beyond the game's end. */
+  MAX_GRADE: 100,
 };

@@ -1,7 +1,7 @@
 // Decodes XML texts with line breaks, comments and text-only wrappers removed, and keeps the XML
 // resources loaded by name for the rest of the run.
-import { ResMgr, LoadType } from "./ResMgr";
-import { ResPath } from "./ResPath";
+import { ResMgr, LoadType } from "./res/ResMgr";
+import { ResPath } from "./res/ResPath";
 import { XmlRegistry } from "./xmlRegistry";
 import { EventBase } from "../core/events/EventBase";
 import { Trace } from "../core/log/Trace";

@@ -1,6 +1,6 @@
 // The developer panel laid over the stage: a command field, the newbie guide's node, and buttons that open
 // the quick-open list of windows and the list of commands.
-import { ResMgr } from "../data/ResMgr";
+import { ResMgr } from "../data/res/ResMgr";
 import { Player } from "../hero/model/Player";
 import { PlayerMgr } from "../login/session/PlayerMgr";
 import { Ent } from "../ui/Ent";

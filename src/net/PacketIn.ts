@@ -144,6 +144,12 @@ export class PacketIn extends ByteArray {
     return record;
   }
 
+  /** Lets go of the record `readBody` shares; a later `readBody` decodes the body again. */
+  releaseBody(): void {
+    this.bodyType = null;
+    this.bodyRecord = null;
+  }
+
   /**
    * Replaces the zlib body by the inflated one. Throws when the body is not zlib data, and with an
    * `InflateLimitError` once it would inflate past `maxSize` bytes (inflation stops there).

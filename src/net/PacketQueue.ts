@@ -185,6 +185,9 @@ export class PacketQueue extends EventBase {
       for (let i = 0; i < n; i++) this.callListener(list[i], packet);
     } finally {
       this.endWalk(level);
+      // The record its listeners shared dies young with them: a packet kept longer (a replay, a burst
+      // still held) does not carry it into the old generation, where every young collection would copy it.
+      packet.releaseBody();
     }
   }
 

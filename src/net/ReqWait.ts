@@ -2,8 +2,7 @@
 // slow, any listed reply closes it, and giving up with the connection gone shows the network alert.
 import { Lang } from "../core/lang/Lang";
 import { EngineTime } from "../platform/EngineTime";
-import { AcceptProtocolType as S2C } from "./protocol/AcceptProtocolType";
-import { SendProtocolType as C2S } from "./protocol/SendProtocolType";
+import { ProtocolCode as C2S, ProtocolCode as S2C } from "./protocol/codes";
 import { netLinks } from "./netLinks";
 import { Socket } from "./Socket";
 import { keepSingleton } from "../core/Singletons";

@@ -6,8 +6,7 @@ import { EventBase } from "../core/events/EventBase";
 import { writeConsole } from "../core/log/consoleOutput";
 import { serverClock } from "../core/time/serverClock";
 import { EngineTime } from "../platform/EngineTime";
-import { AcceptProtocolType } from "./protocol/AcceptProtocolType";
-import { SendProtocolType } from "./protocol/SendProtocolType";
+import { ProtocolCode } from "./protocol/codes";
 import { keepSingleton } from "../core/Singletons";
 import { keepLoadedState } from "../platform/loadedState";
 
@@ -55,7 +54,7 @@ export class WeakNet extends EventBase {
 
   /** Every packet the transport sends. */
   addPackage(packet: { readonly code: number }): void {
-    if (packet.code === SendProtocolType.C_SYNCHRONIZED_TIME || packet.code === AcceptProtocolType.L_SYNC_TIME) {
+    if (packet.code === ProtocolCode.C_SYNCHRONIZED_TIME || packet.code === ProtocolCode.L_SYNC_TIME) {
       this.heartbeat++;
     }
   }
@@ -63,7 +62,7 @@ export class WeakNet extends EventBase {
   /** Every packet the transport receives. */
   revPackage(packet: { readonly code: number }): void {
     this.lastReceiveDataTime = serverClock.now().getTime();
-    if (packet.code === AcceptProtocolType.U_C_SYNCHRONIZED_TIME || packet.code === AcceptProtocolType.L_SYNC_TIME) {
+    if (packet.code === ProtocolCode.U_C_SYNCHRONIZED_TIME || packet.code === ProtocolCode.L_SYNC_TIME) {
       if (this.heartbeat > 0) this.heartbeat--;
     }
   }

@@ -1,10 +1,11 @@
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BuildingType } from "../../src/home/castle/BuildingType";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { openPeerPage, shotWhen, type PeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";
-import { colourNear, differsIn, reached } from "../support/shots";
-import { BUILDING_FILL, buildingCentre } from "./castleScreen";
+import { colourNear, differsIn, reached, settled } from "../support/shots";
+import { BUILDING_FILL, SMALL_MAP, buildingCentre } from "./castleScreen";
 
 const W = 1334;
 const H = 750;
@@ -19,8 +20,8 @@ const EXP_BAR = { x: 76, y: 64, width: 200 };
  * y 8; the 14-pixel dot at (46, 0) of a slot), below the stand-in's label.
  */
 const TOP_BAR = { slotDot: (slot: number): [number, number] => [420 + 8 + 64 * slot + 46 + 3, 8 + 12] };
-/** The top bar's red dot as drawn: its stand-in fill (Home/TopToolRedDot, #D32F2F) over the slot's own. */
-const RED_DOT = [0x94, 0x21, 0x21];
+/** The top bar's red dot as drawn: its stand-in fill (Home/TopToolRedDot, #D32F2F), above the slot. */
+const RED_DOT = [0xd3, 0x2f, 0x2f];
 /** The task trace window's queue list: window at (0, 300), list at (4, 4), rows of 40. */
 const QUEUE = { x: 4, y: 304, width: 312, row: 40, rows: 5 };
 
@@ -32,6 +33,47 @@ function changedRows(a: PngImage, b: PngImage): number[] {
   const row = (r: number) => ({ x: QUEUE.x, y: QUEUE.y + r * QUEUE.row, width: QUEUE.width, height: QUEUE.row });
   return Array.from({ length: QUEUE.rows }, (_, r) => r).filter((r) => differsIn(a, b, row(r)));
 }
+
+/** Whether the shot shows the castle: its buildings and the home window's hero panel. */
+const castleDrawn = (png: PngImage): boolean =>
+  BUILDINGS.every((kind) => colourNear(png, buildingCentre(kind), BUILDING_FILL)) &&
+  colourNear(png, [284, 110], ROLE_PANEL_FILL);
+
+/**
+ * The queue rows that count down, once the queue window has settled, and the last shot. The countdowns tick
+ * once a second each on their own phase, so shots are compared a little over a second apart; the queue has
+ * settled when two such spans in a row see the same rows change (a list still being filled changes more).
+ */
+async function counting(page: Page, name: string): Promise<{ rows: number[]; last: PngImage }> {
+  let last = await shotWhen(page, name, castleDrawn, 60_000);
+  let rows: number[] | null = null;
+  const giveUp = Date.now() + 60_000;
+  for (;;) {
+    const from = Date.now();
+    const next = await shotWhen(page, name, () => Date.now() - from > 1100);
+    const now = changedRows(last, next);
+    last = next;
+    if ((rows !== null && now.length > 0 && now.join() === rows.join()) || Date.now() > giveUp)
+      return { rows: now, last };
+    rows = now;
+  }
+}
+
+/** Clicks at `point` until one `code` request has reached the peer; answers it. */
+async function clickUntilSent(peer: PeerPage, point: [number, number], code: number, what: string) {
+  const sent = peer.server.game.nextPacket(code);
+  const giveUp = Date.now() + 60_000;
+  for (;;) {
+    await peer.page.mouse.click(...point);
+    const got = await Promise.race([sent, peer.page.waitForTimeout(2000).then(() => null)]);
+    if (got) return got;
+    if (Date.now() > giveUp) throw new Error(`${what} did not reach the peer`);
+  }
+}
+
+/** Waits until the page's top window is `id` ("" for none). */
+const topWindow = (page: Page, id: string) =>
+  page.waitForFunction((want) => (document.body.dataset.window ?? "") === want, id, { timeout: 60_000 });
 
 describe("the castle in the page against the test peer", () => {
   // One page and one session for the file; the reconnection, which disturbs the session, comes last.
@@ -54,41 +96,30 @@ describe("the castle in the page against the test peer", () => {
   }
 
   it("shows the buildings and the home window, and a building upgrade's queue item counts down", async () => {
-    await onPage(async ({ page, errors, server, open, waitForCastle, shot }) => {
+    await onPage(async (peer) => {
+      const { page, errors, open, waitForCastle } = peer;
       await open();
       await waitForCastle();
-      await page.waitForTimeout(1500);
-      const castle = await shot("castle-home");
+      const { rows: before, last: castle } = await counting(page, "castle-home");
       for (const kind of BUILDINGS)
         expect(colourNear(castle, buildingCentre(kind), BUILDING_FILL), `building ${kind} on the map`).toBe(true);
       expect(colourNear(castle, [284, 110], ROLE_PANEL_FILL), "the hero panel of the home window").toBe(true);
-
       // Before the upgrade only the running build order's row counts down.
-      const before = changedRows(castle, (await page.waitForTimeout(1500), await shot("castle-queues-before")));
 
       await page.mouse.click(...buildingCentre(BuildingType.OFFICEAFFAIRS));
-      await page.waitForTimeout(1000);
-      await shot("castle-politics");
+      await topWindow(page, "PoliticsFrameWnd");
       const left = (W - POLITICS.width) / 2;
       const top = (H - POLITICS.height) / 2;
+      await settled(page, { x: left, y: top, width: POLITICS.width, height: POLITICS.height });
+      await peer.shot("castle-politics");
       const upgradeButton: [number, number] = [left + POLITICS.upgrade.x, top + POLITICS.upgrade.y];
-      // The upgrade is paid in gold: until the castle's resources have come the press is refused, and it
-      // asks for them.
-      if (!server.game.received.some((p) => p.code === ProtocolCode.U_C_CASTLE_UPDATE)) {
-        const resources = server.game.nextPacket(ProtocolCode.U_C_CASTLE_UPDATE);
-        await page.mouse.click(...upgradeButton);
-        await resources;
-        await page.waitForTimeout(1000);
-      }
-      const upgrade = server.game.nextPacket(ProtocolCode.C_BUILDING_UPGRADE);
-      await page.mouse.click(...upgradeButton);
-      await reached(page, upgrade, "the upgrade request", 20_000);
+      // The upgrade is paid in gold: until the castle's resources have come the press is refused (and asks
+      // for them), so the button is pressed until the upgrade is asked for.
+      await clickUntilSent(peer, upgradeButton, ProtocolCode.C_BUILDING_UPGRADE, "the upgrade request");
       await page.keyboard.press("Escape");
-      await page.waitForTimeout(1500);
-      const a = await shot("castle-upgrade-ordered");
-      await page.waitForTimeout(1500);
-      const b = await shot("castle-upgrade-counting");
-      const after = changedRows(a, b);
+      await topWindow(page, "");
+      // The new order's row is drawn and counts down beside the running one.
+      const after = (await counting(page, "castle-upgrade-counting")).rows;
       expect(after.length, `rows counting before ${before}, after ${after}`).toBeGreaterThan(before.length);
       expect(errors).toEqual([]);
     });
@@ -130,17 +161,10 @@ describe("the castle in the page against the test peer", () => {
   }, 120_000);
 
   it("regains a game connection the peer closes during play, and shows the castle as before", async () => {
-    await onPage(async ({ page, errors, server, waitForCastle, shot }) => {
+    await onPage(async ({ page, errors, server, waitForCastle }) => {
       await waitForCastle();
-      /** The queue rows that count down over a second, and the later shot. */
-      const counting = async (name: string) => {
-        const first = await shot(`${name}-start`);
-        await page.waitForTimeout(1100);
-        const last = await shot(name);
-        return { rows: changedRows(first, last), last };
-      };
-      // The politics window of the case before is still open over the castle.
-      const before = await counting("castle-before-drop");
+      // The castle as the cases before left it.
+      const before = await counting(page, "castle-before-drop");
       const gateway = server.game.nextPacket(ProtocolCode.G_LOGIN_GATEWAY);
       const asked = server.game.nextPacket(ProtocolCode.C_WORLDBOSS_STATE);
       const from = server.game.received.length;
@@ -149,13 +173,12 @@ describe("the castle in the page against the test peer", () => {
       await reached(page, gateway, "the gateway login on the regained connection", 30_000);
       await reached(page, asked, "the data asked for anew", 10_000);
       await waitForCastle();
-      await page.waitForTimeout(2500);
-      const { rows, last: after } = await counting("castle-reconnected");
+      const { rows, last: after } = await counting(page, "castle-reconnected");
       // The orders the server kept come back: the same build queues count down as before the loss.
       expect([rows, before.rows.length > 0]).toEqual([before.rows, true]);
       const again = server.game.received.slice(from).map((p) => p.code);
       expect(again).toEqual(expect.arrayContaining([ProtocolCode.C_LOGIN_STATE_REQ, ProtocolCode.C_LONIG_LOAD_REQ]));
-      // The scene is built again from the data sent anew: the buildings where they stood, the window gone.
+      // The scene is built again from the data sent anew: the buildings where they stood.
       for (const kind of BUILDINGS)
         expect(colourNear(after, buildingCentre(kind), BUILDING_FILL), `building ${kind} after`).toBe(true);
       expect(colourNear(after, [284, 110], ROLE_PANEL_FILL), "the hero panel after").toBe(true);

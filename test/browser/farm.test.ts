@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { DivineTreeOpReqMsg, FarmInfoReqMsg } from "../../src/proto/generated/farm";
-import { withPeerPage } from "../support/browser";
+import type { Page } from "playwright-core";
+import { clickUntil, withPeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";
 import { around, differsIn } from "../support/shots";
 
@@ -16,12 +17,19 @@ const FOSTER = { x: (1334 - 900) / 2, y: (750 - 620) / 2 };
 const GOLD_WATERING: [number, number] = [FOSTER.x + 470 + 70, FOSTER.y + 84 + 22];
 const FOSTER_CLOSE: [number, number] = [FOSTER.x + 840 + 27, FOSTER.y + 6 + 20];
 
-/** The first crop slot (farm land at 380, 200; the slot at 230, 10 of 120 x 70): open slots are brown, closed grey. */
+/**
+ * The first crop slot (farm land at 380, 200; the slot at 230, 10 of 120 x 70): an open slot shows its button's
+ * stand-in blue, a closed one is greyed.
+ */
 const FIRST_SLOT: [number, number] = [380 + 230 + 60, 200 + 10 + 35];
 const isOpenSlot = (png: PngImage): boolean => {
   const [r, , b] = png.pixel(...FIRST_SLOT);
-  return r! - b! > 20;
+  return b! - r! > 20;
 };
+
+/** Whether the page's top window is `id` now. */
+const topWindowIs = (page: Page, id: string): Promise<boolean> =>
+  page.evaluate((want) => document.body.dataset.window === want, id);
 
 describe("the farm in the page against the test peer", () => {
   it("shows the own farm, waters its marriage tree, then shows a friend's farm chosen in the friend list", async () => {
@@ -36,32 +44,29 @@ describe("the farm in the page against the test peer", () => {
       let own = await shot("farm-own");
       await expect.poll(async () => isOpenSlot((own = await shot("farm-own"))), { timeout: 60_000 }).toBe(true);
 
-      // The marriage tree opens its window, whose gold watering reaches the peer; both are clicked until it does.
+      // The marriage tree opens its window, whose gold watering reaches the peer; each is clicked until it lands.
+      await clickUntil(page, MARRY_TREE, () => topWindowIs(page, "MarryTreeFosterWnd"), "the marriage tree window");
       const watered = server.game.nextPacket(ProtocolCode.C_FARM_DIVINE_TREE);
-      const wateringGiveUp = Date.now() + 60_000;
       let watering: Awaited<typeof watered> | null = null;
-      while (!watering) {
-        if (Date.now() > wateringGiveUp) throw new Error("no watering reached the peer");
-        // Once the window is open this lands on an empty part of it.
-        await page.mouse.click(...MARRY_TREE);
-        await page.waitForTimeout(1000);
-        await page.mouse.click(...GOLD_WATERING);
-        watering = await Promise.race([watered, page.waitForTimeout(2000).then(() => null)]);
-      }
-      expect(watering.readBody(DivineTreeOpReqMsg).opType).toBe(2);
+      await clickUntil(
+        page,
+        GOLD_WATERING,
+        async () => (watering ??= await Promise.race([watered, Promise.resolve(null)])) !== null,
+        "the watering",
+      );
+      expect(watering!.readBody(DivineTreeOpReqMsg).opType).toBe(2);
       await shot("farm-marry-tree");
-      await page.mouse.click(...FOSTER_CLOSE);
-      await page.waitForTimeout(1000);
+      await clickUntil(page, FOSTER_CLOSE, async () => !(await topWindowIs(page, "MarryTreeFosterWnd")), "the close");
 
       const visit = server.game.nextPacket(ProtocolCode.C_FARM_INFO);
-      const giveUp = Date.now() + 60_000;
       let asked: Awaited<typeof visit> | null = null;
-      while (!asked) {
-        if (Date.now() > giveUp) throw new Error("no farm request reached the peer");
-        await page.mouse.click(...FIRST_FRIEND);
-        asked = await Promise.race([visit, page.waitForTimeout(2000).then(() => null)]);
-      }
-      expect(asked.readBody(FarmInfoReqMsg).userId).toBe(5000);
+      await clickUntil(
+        page,
+        FIRST_FRIEND,
+        async () => (asked ??= await Promise.race([visit, Promise.resolve(null)])) !== null,
+        "the farm request",
+      );
+      expect(asked!.readBody(FarmInfoReqMsg).userId).toBe(5000);
       let friend = own;
       await expect
         .poll(async () => differsIn(own, (friend = await shot("farm-friend")), around(INFO_PANEL, 40)), {

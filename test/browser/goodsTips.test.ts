@@ -2,6 +2,7 @@ import { writeFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { ARTIFACTS, openBrowser } from "../support/browser";
 import { decodePng } from "../support/png";
+import { settled } from "../support/shots";
 
 type Png = ReturnType<typeof decodePng>;
 
@@ -51,7 +52,7 @@ describe("goods cells and tips in Chromium", () => {
         number,
       ];
       const cellAt = (column: number, row: number): [number, number] => [gx + column * gap + 44, gy + row * gap + 44];
-      await page.waitForTimeout(300);
+      await settled(page, { x: 0, y: 0, width: 1334, height: 750 });
 
       // Each tip stands at the bottom-right of its goods cell (the cell's item at (4, 4), 80 wide), where
       // there is room; a point in the middle of the 360 × 240 tip changes from the stage to the tip.

@@ -1,8 +1,7 @@
-import { writeFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { StandInLayout } from "../../src/platform/page/standInStage";
-import { ARTIFACTS, openBrowser } from "../support/browser";
-import { decodePng, type PngImage } from "../support/png";
+import { openBrowser, shotWhen } from "../support/browser";
+import type { PngImage } from "../support/png";
 
 type Rgb = [number, number, number];
 
@@ -30,11 +29,7 @@ describe("the page in Chromium", () => {
       await page.goto(`${url}?nologin=1`);
       await page.waitForSelector("body[data-stage]", { state: "attached", timeout: 20_000 });
       expect(await page.evaluate(() => document.body.dataset.stage)).toBe("ready");
-      await page.waitForTimeout(300);
-      const before = await page.screenshot();
-      await writeFile(`${ARTIFACTS}/screenshots/stand-in.png`, before);
-      const image = decodePng(before);
-      const checks = [
+      const drawnChecks = (image: PngImage) => [
         near(image, [700, 650], hex(0x1b1f2a)),
         near(image, mid(0), [255, 0, 0]),
         near(image, mid(1), [0, 255, 0]),
@@ -45,16 +40,18 @@ describe("the page in Chromium", () => {
         near(image, mid(7), [255, 255, 0]),
         near(image, buttonPoint, hex(StandInLayout.BUTTON_COLOR)),
       ];
+      // Shot until it is all drawn; the checks then name what is missing.
+      const image = await shotWhen(page, "stand-in", (png) => drawnChecks(png).every((c) => c === null), 30_000);
+      const checks = drawnChecks(image);
       const glow = image.pixel(COLUMNS[5] - 2, SPRITES_Y + SPRITE_SIZE / 2);
       expect(checks.filter(Boolean)).toEqual([]);
       expect(glow[0] > 60 && glow[1] > 60, `glow at the edge: ${glow}`).toBe(true);
 
       await page.mouse.click(BUTTON.x + BUTTON.width / 2, BUTTON.y + BUTTON.height / 2);
       await page.mouse.move(1300, 700);
-      await page.waitForTimeout(200);
-      const after = await page.screenshot();
-      await writeFile(`${ARTIFACTS}/screenshots/after-click.png`, after);
-      expect(near(decodePng(after), buttonPoint, hex(StandInLayout.BUTTON_PRESSED_COLOR))).toBeNull();
+      const pressed = (png: PngImage) => near(png, buttonPoint, hex(StandInLayout.BUTTON_PRESSED_COLOR));
+      const after = await shotWhen(page, "after-click", (png) => pressed(png) === null, 30_000);
+      expect(pressed(after)).toBeNull();
       expect(errors).toEqual([]);
     } finally {
       await close();

@@ -1,10 +1,9 @@
-import { writeFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 // @ts-expect-error: a plain JavaScript build tool
 import { buildSamplePage } from "../../tools/sample-map/buildSamplePage.mjs";
-import { ARTIFACTS, serveInChromium } from "../support/browser";
-import { decodePng } from "../support/png";
+import { ARTIFACTS, serveInChromium, shotWhen } from "../support/browser";
+import type { PngImage } from "../support/png";
 
 const DIR = `${ARTIFACTS}/sample-map`;
 
@@ -63,18 +62,18 @@ describe("sample map in Chromium", () => {
         expect(near(after, target.x, target.y, 16)).toBeGreaterThan(near(before, target.x, target.y, 16));
       }
 
-      await page.waitForTimeout(1500);
-      const png = await page.screenshot();
-      await writeFile(`${ARTIFACTS}/screenshots/sample-map.png`, png);
       // The ground is drawn from the tiles: most of a grid of points over the screen is grass green.
-      const shot = decodePng(png);
-      let grass = 0;
-      for (let x = 30; x < 1334; x += 130)
-        for (let y = 30; y < 750; y += 140) {
-          const [r, g, b] = shot.pixel(x, y);
-          if (g > r + 30 && g > b + 40) grass++;
-        }
-      expect(grass).toBeGreaterThan(30);
+      const grass = (shot: PngImage): number => {
+        let count = 0;
+        for (let x = 30; x < 1334; x += 130)
+          for (let y = 30; y < 750; y += 140) {
+            const [r, g, b] = shot.pixel(x, y);
+            if (g > r + 30 && g > b + 40) count++;
+          }
+        return count;
+      };
+      const shot = await shotWhen(page, "sample-map", (png) => grass(png) > 30, 30_000);
+      expect(grass(shot)).toBeGreaterThan(30);
       expect(errors).toEqual([]);
     } finally {
       await close();

@@ -13,11 +13,15 @@ describe("the sky city from the castle in the page", () => {
     // A hero that logs in at the grade already: no grade-up display comes over the page.
     const peer = await openPeerPage({ account: { ...HAPPY_LOGIN.account, heroGrade: OpenGrade.ENTER_SPACE } });
     try {
-      const { page, errors, server, open, waitForCastle, shot } = peer;
+      const { page, errors, server, open, waitForCastle } = peer;
       await open();
       await waitForCastle();
-      await page.waitForTimeout(1000);
-      const castle = await shot("castle-sky-city-button");
+      const castle = await shotWhen(
+        page,
+        "castle-sky-city-button",
+        (png) => colourNear(png, SMALL_MAP.spaceBtnBlock, SMALL_MAP_BUTTON_FILL),
+        60_000,
+      );
       expect(colourNear(castle, SMALL_MAP.spaceBtnBlock, SMALL_MAP_BUTTON_FILL), "the sky-city button drawn").toBe(
         true,
       );

@@ -7,7 +7,8 @@ import { ProtoCopy } from "../../src/net/ProtoCopy";
 import { TalentInfoMsg } from "../../src/proto/generated/army";
 import { HAPPY_LOGIN, LoginServer } from "../../tools/peer/LoginServer";
 import { ARTIFACTS, devLoginQuery, openBrowser, openLoggedPage } from "../support/browser";
-import { settled as settledIn } from "../support/shots";
+import { decodePng } from "../support/png";
+import { differsIn, settled as settledIn } from "../support/shots";
 
 // The main tool bar's extend button stands at (1240, 684) on the design-sized screen. A grade-25 hero in
 // the castle has the guild, social, skill and astrology buttons first in the main row (90 apart), and
@@ -28,6 +29,8 @@ const CLOSE = at(596 + 18, 6 + 18);
 /** The skill window (900 x 580, centred) with its talent page at (20, 44): the fast-key bar 370 further down. */
 const SKILL_WND = { x: (1334 - 900) / 2, y: (750 - 580) / 2, width: 900, height: 580 };
 const inTalents = (x: number, y: number): [number, number] => [SKILL_WND.x + 20 + x, SKILL_WND.y + 44 + y];
+/** The skill window's talent tab (at 566, 6 of 120 x 34): the window opens on its skill page. */
+const TALENT_TAB: [number, number] = [SKILL_WND.x + 566 + 60, SKILL_WND.y + 6 + 17];
 const TURN_DOWN = inTalents(450 + 35, 158 + 22);
 const SECOND_PAGE = inTalents(700 + 70, 370 + 90 + 22);
 const SKILL_CLOSE: [number, number] = [SKILL_WND.x + 856 + 18, SKILL_WND.y + 6 + 18];
@@ -114,6 +117,13 @@ describe("the star, allocation and skill windows in the page against the test pe
       // The talent page of the skill window: the server names the front branch 1002, then 1003 after a turn
       // of the wheel; the second page is bought and switched to, and the page is built again from branch 1002.
       await clickUntilMark(SKILL, "talent", "0:1002");
+      const skillPage = decodePng(await settledIn(page, SKILL_WND, PATIENCE));
+      await clickUntil(
+        page,
+        TALENT_TAB,
+        async () => differsIn(skillPage, decodePng(await page.screenshot()), SKILL_WND, 2),
+        "the talent page",
+      );
       await save("talent-view", await settledIn(page, SKILL_WND, PATIENCE));
       await clickUntilMark(TURN_DOWN, "talent", "0:1003");
       await settledIn(page, SKILL_WND, PATIENCE);

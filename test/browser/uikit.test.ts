@@ -1,7 +1,7 @@
 import { writeFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
-import { ARTIFACTS, openBrowser } from "../support/browser";
-import { decodePng } from "../support/png";
+import { ARTIFACTS, openBrowser, shotWhen } from "../support/browser";
+import type { PngImage } from "../support/png";
 
 /** Where the demo window's parts sit, from its manifest (tools/uipkg/demo/KitDemo.json), in window coordinates. */
 const PARTS = { button: [86, 78], link: [30, 126], input: [116, 257], list: [537, 276] } as const;
@@ -25,10 +25,9 @@ describe("the UI kit in Chromium", () => {
       await page.goto(`${url}?uidemo=1`);
       const [wx, wy] = (await reported("shown")).split(" ").map(Number) as [number, number];
       const at = ([x, y]: readonly [number, number]): [number, number] => [wx + x, wy + y];
-      await page.waitForTimeout(300);
-      const shot = await page.screenshot();
-      await writeFile(`${ARTIFACTS}/screenshots/ui-kit-window.png`, shot);
-      const [r, g, b] = decodePng(shot).pixel(wx + 360, wy + 480);
+      const fill = (png: PngImage): number[] => png.pixel(wx + 360, wy + 480).slice(0, 3);
+      const windowFilled = (png: PngImage) => fill(png).every((v, i) => Math.abs(v - [0x26, 0x30, 0x3c][i]!) <= 14);
+      const [r, g, b] = fill(await shotWhen(page, "ui-kit-window", windowFilled, 30_000));
       expect(
         [r, g, b].map((v, i) => Math.abs(v - [0x26, 0x30, 0x3c][i]!) <= 14),
         `window fill at its lower middle: ${[r, g, b]}`,

@@ -2,6 +2,7 @@ import { writeFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { ARTIFACTS, openBrowser, openLoggedPage } from "../support/browser";
 import { decodePng } from "../support/png";
+import { settled } from "../support/shots";
 
 describe("shared widgets in Chromium", () => {
   it("the social button lights its red dot when an invitation comes in, and ten icons fly into the bag button", async () => {
@@ -17,7 +18,8 @@ describe("shared widgets in Chromium", () => {
         await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, png);
         return decodePng(png);
       };
-      await page.waitForTimeout(300);
+      // The bar drawn and still before the invitation.
+      await settled(page, { x: 0, y: 0, width: 1334, height: 750 });
       const before = await shot("widgets-bar");
 
       await page.mouse.click(ix, iy);

@@ -5,6 +5,9 @@ import { BuildingType } from "../../src/home/castle/BuildingType";
 import { CastleMap } from "../../src/home/castle/CastleMap";
 import { withPeerPage } from "../support/browser";
 
+/** The home tool bar's bag button ("Çanta") in the stand-in layout, which opens the role window. */
+const BAG_BUTTON: [number, number] = [829, 712];
+
 const W = 1334;
 const H = 750;
 const PATIENCE = 60_000;
@@ -24,7 +27,12 @@ function buildingCentre(kind: number): [number, number] {
 const marks = (page: Page) =>
   page.evaluate(() => {
     const d = document.body.dataset;
-    return { id: d.window ?? "", title: d.windowTitle ?? "", close: d.windowClose ?? "", overflow: d.windowOverflow ?? "" };
+    return {
+      id: d.window ?? "",
+      title: d.windowTitle ?? "",
+      close: d.windowClose ?? "",
+      overflow: d.windowOverflow ?? "",
+    };
   });
 
 const waitForWindow = (page: Page, id: string, timeout = 20_000) =>
@@ -42,7 +50,7 @@ async function clickUntilWindow(page: Page, point: [number, number], id: string)
 
 describe("the castle's windows before the art exists", () => {
   it("a clean load to the castle prints no error in the console and asks for no file the page does not hold", async () => {
-    await withPeerPage(async ({ page, errors, open, waitForCastle, shot }) => {
+    await withPeerPage(async ({ page, errors, logs, open, waitForCastle, shot }) => {
       const consoleErrors: string[] = [];
       const refused: string[] = [];
       page.on("console", (message) => {
@@ -56,11 +64,12 @@ describe("the castle's windows before the art exists", () => {
       await page.waitForTimeout(3000);
       await shot("legible-first-run");
       expect({ consoleErrors, refused, errors }).toEqual({ consoleErrors: [], refused: [], errors: [] });
+      // The art the sample set lacks is still told, once.
+      expect(logs.filter((line) => /^missing art: \d+ files?$/.test(line))).toHaveLength(1);
     });
   }, 180_000);
 
-
-  it("each building window has a title, a close button that closes it and no text over its frame; Escape closes too", async () => {
+  it("each building window and the bag have a title, a close button that closes it and no text over its frame; Escape closes too", async () => {
     await withPeerPage(async ({ page, errors, open, waitForCastle, shot }) => {
       await open();
       await waitForCastle();
@@ -70,8 +79,12 @@ describe("the castle's windows before the art exists", () => {
         [BuildingType.WAREHOUSE, "DepotWnd"],
         [BuildingType.SEMINARY, "SeminaryWnd"],
       ];
-      for (const [kind, id] of windows) {
-        await clickUntilWindow(page, buildingCentre(kind), id);
+      const opened: [[number, number], string][] = [
+        ...windows.map(([kind, id]): [[number, number], string] => [buildingCentre(kind), id]),
+        [BAG_BUTTON, "SRoleWnd"],
+      ];
+      for (const [point, id] of opened) {
+        await clickUntilWindow(page, point, id);
         // Marked again once the window's data has come.
         await page.waitForTimeout(2000);
         const m = await marks(page);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Trace } from "../../src/core/log/Trace";
 import { GameSettings } from "../../src/core/settings/GameSettings";
-import { ResPathHelper } from "../../src/data/ResPathHelper";
+import { ResPathHelper } from "../../src/data/res/ResPathHelper";
 import { SiteInfo } from "../../src/data/SiteInfo";
 import { SiteConfig } from "../../src/data/templates/SiteConfig";
 import { Templates } from "../../src/data/templates/Templates";

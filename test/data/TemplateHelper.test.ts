@@ -25,6 +25,7 @@ const TABLE_CLASSES = {
   t_s_config: PlainTemplate,
   t_s_dropcondition: PlainTemplate,
   t_s_dropitem: PlainTemplate,
+  t_s_furnituretemplate: PlainTemplate,
   t_s_itemtemplate: ItemTemplate,
   t_s_map: PlainTemplate,
   t_s_questcondiction: CondictionTitleTemplate,
@@ -105,6 +106,21 @@ describe("TemplateHelper", () => {
       t_s_dropitem: rows(...drops),
     });
     expect(h.getGoodsTempleteDesc(h.getGoodsTemplatesByTempleteId(7) as ItemTemplate)).toBe(expected);
+  });
+
+  it("a furniture template by number: null before the table loads and for unknown ids, the new record after a reload or an added row", async () => {
+    const trace = captureTrace();
+    const { files } = useConfigFiles(TABLE_CLASSES);
+    const h = TemplateHelper.Instance;
+    expect(h.getFurnitureByTemplateId(7)).toBeNull();
+    expect(trace.some((line) => line.includes("t_s_furnituretemplate"))).toBe(true);
+    const templates = await loadTables(files, { t_s_furnituretemplate: { "7": { TemplateId: 7, Type: 8 } } });
+    expect([h.getFurnitureByTemplateId(7)?.Type, h.getFurnitureByTemplateId(8)]).toEqual([8, null]);
+    templates.configMapDic.get(TplType.t_s_furnituretemplate)!.set("8", { TemplateId: 8, Type: 5 });
+    expect(h.getFurnitureByTemplateId(8)?.Type).toBe(5);
+    templates.clear(TplType.t_s_furnituretemplate);
+    await loadTables(files, { t_s_furnituretemplate: { "7": { TemplateId: 7, Type: 3 } } });
+    expect(h.getFurnitureByTemplateId(7)?.Type).toBe(3);
   });
 
   it("season activity: the running one, else the earliest upcoming, else the first; incomplete records warn", async () => {

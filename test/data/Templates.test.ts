@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ResPath } from "../../src/data/ResPath";
+import { ResPath } from "../../src/data/res/ResPath";
 import { BaseTemplate } from "../../src/data/templates/BaseTemplate";
 import { ConfigRegistry } from "../../src/data/templates/ConfigRegistry";
 import type { ItemTemplate } from "../../src/data/templates/records/ItemTemplate";

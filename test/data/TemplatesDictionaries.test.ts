@@ -1,7 +1,7 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { installDataLinks } from "../../src/app/installDataLinks";
 import { AvatarPartFactory } from "../../src/data/res/AvatarPartFactory";
-import { ResPathHelper } from "../../src/data/ResPathHelper";
+import { ResPathHelper } from "../../src/data/res/ResPathHelper";
 import { Templates } from "../../src/data/templates/Templates";
 import { TplType } from "../../src/data/templates/TplType";
 import { UrlFormatter } from "../../src/platform/loader/UrlFormatter";

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { XmlDecoder } from "../../src/data/XmlDecoder";
 import { XmlParser } from "../../src/core/config/XmlParser";
-import { ResMgr } from "../../src/data/ResMgr";
-import { ResPath } from "../../src/data/ResPath";
+import { ResMgr } from "../../src/data/res/ResMgr";
+import { ResPath } from "../../src/data/res/ResPath";
 import { XmlRegistry } from "../../src/data/xmlRegistry";
 import { captureTrace } from "../core/support/captureTrace";
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { setCurrentLanguage } from "../../src/core/lang/currentLanguage";
 import { Lang } from "../../src/core/lang/Lang";
 import { Trace } from "../../src/core/log/Trace";
-import { ResPathHelper } from "../../src/data/ResPathHelper";
+import { ResPathHelper } from "../../src/data/res/ResPathHelper";
 import { ConfigValueHelper } from "../../src/core/config/ConfigValueHelper";
 import { loadConfiguration } from "../../src/data/templates/loadConfiguration";
 import type { ItemTemplate } from "../../src/data/templates/records/ItemTemplate";

@@ -12,7 +12,7 @@ import { LogWnd } from "../../src/debug/LogWnd";
 import type { QuickOpenFrameWnd } from "../../src/debug/QuickOpenFrameWnd";
 import { Bus } from "../../src/core/events/Bus";
 import { Trace } from "../../src/core/log/Trace";
-import { ResMgr } from "../../src/data/ResMgr";
+import { ResMgr } from "../../src/data/res/ResMgr";
 import { Player } from "../../src/hero/model/Player";
 import { Thane } from "../../src/hero/model/Thane";
 import { Engine } from "../../src/platform/Engine";

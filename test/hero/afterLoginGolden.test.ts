@@ -7,6 +7,7 @@ import { BagEvent } from "../../src/data/goods/BagEvent";
 import { ArmyInfoEvent } from "../../src/hero/model/ArmyEvent";
 import { Player } from "../../src/hero/model/Player";
 import { TalentEvent } from "../../src/hero/model/SkillEvent";
+import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { heroData } from "../../tools/peer/heroData";
 import { deliver, packetOf, useHeroWorld } from "./support/heroWorld";
 
@@ -53,6 +54,7 @@ it("replays the peer's after-login hero notices into the models, raising their e
     player.thane.grades,
     player.thane.gp,
     player.army.getPawnByIndex(0).ownPawns,
-    Bag.Instance.getGoodsNumByTempId(20000),
-  ]).toEqual([12, 3500, 40, 1]);
+    Bag.Instance.getGoodsNumByTempId(31004),
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.bagTotalCount,
+  ]).toEqual([12, 3500, 40, 13, 48]);
 });

@@ -3,7 +3,7 @@ import { DisplayLoader } from "../../src/core/DisplayLoader";
 import { SiteInfo } from "../../src/data/SiteInfo";
 import { BuildRegion, ReleaseRegion } from "../../src/core/config/buildRegion";
 import { siteState } from "../../src/core/config/siteState";
-import { ResPathHelper } from "../../src/data/ResPathHelper";
+import { ResPathHelper } from "../../src/data/res/ResPathHelper";
 import { Templates } from "../../src/data/templates/Templates";
 import { getCurrentSite, setCurrentSite, setSiteHook } from "../../src/data/currentSite";
 import { DEV_LOGIN_ADDRESS } from "../../src/login/devLogin";

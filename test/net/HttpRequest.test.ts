@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
-import { ResPathHelper } from "../../src/data/ResPathHelper";
+import { ResPathHelper } from "../../src/data/res/ResPathHelper";
 import { HttpRequest, HttpRequestError } from "../../src/net/HttpRequest";
 import { HttpClient } from "../../src/platform/net/HttpClient";
 import { captureTrace } from "../core/support/captureTrace";

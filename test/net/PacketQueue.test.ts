@@ -3,7 +3,7 @@ import type { PacketIn } from "../../src/net/PacketIn";
 import { PacketQueue } from "../../src/net/PacketQueue";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
-import { propertyBody, received } from "./PacketQueue.fixtures";
+import { PROPERTY_MSG, propertyBody, received } from "./PacketQueue.fixtures";
 import { useNetSettings } from "./support/peerClient";
 
 const globals = globalThis as Record<string, unknown>;
@@ -143,6 +143,24 @@ describe("PacketQueue listeners", () => {
     expect(errors).toEqual([]);
     clock.step();
     expect(errors).toEqual([boomA, boomB]);
+  });
+
+  it("shares one decoded body among a packet's listeners and lets it go after them, also when one fails", () => {
+    const { clock } = useManualEngine();
+    const queue = PacketQueue.Instance;
+    const records: object[] = [];
+    const read = (p: PacketIn) => records.push(p.readBody(PROPERTY_MSG));
+    PacketQueue.listen(9, "a", read);
+    PacketQueue.listen(9, "b", (p: PacketIn) => {
+      read(p);
+      throw new Error("after reading");
+    });
+    const packet = received(9, 1, propertyBody({ param1: 4 }));
+    queue.add(9, packet);
+    clock.step();
+    expect(records[0]).toBe(records[1]);
+    const again = packet.readBody(PROPERTY_MSG);
+    expect([again === records[0], again]).toEqual([false, records[0]]);
   });
 
   it("keeps the registrations of a packet as they were when it was handed out", () => {

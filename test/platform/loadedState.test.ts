@@ -46,5 +46,6 @@ describe("state as loading left it", () => {
       }
     }
     expect(notKept).toEqual([]);
-  });
+    // It loads most of the client, the first file of its worker to do so: on a busy machine that takes long.
+  }, 120_000);
 });

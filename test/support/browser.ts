@@ -108,6 +108,29 @@ export async function shotWhen(
   }
 }
 
+/**
+ * Clicks at `point` until `landed` holds, or throws naming `what` after `patience` ms. A page busy laying out
+ * may miss a click on a button it has just drawn: a click is made again when nothing came of it within
+ * `missedAfter` ms, and never once it has landed.
+ */
+export async function clickUntil(
+  page: Page,
+  point: readonly [number, number],
+  landed: () => Promise<boolean>,
+  what: string,
+  { patience = 120_000, missedAfter = 10_000 } = {},
+): Promise<void> {
+  const giveUp = Date.now() + patience;
+  while (!(await landed())) {
+    if (Date.now() > giveUp) throw new Error(`${what}: nothing came of the clicks at ${point.join(",")}`);
+    await page.mouse.click(point[0], point[1]);
+    await expect
+      .poll(landed, { timeout: missedAfter, interval: 250 })
+      .toBe(true)
+      .catch(() => {});
+  }
+}
+
 /** The peer's sample account, the one with a role from the start. */
 export const PEER_ACCOUNT = "player01";
 

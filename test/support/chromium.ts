@@ -47,7 +47,9 @@ export async function serveFolder(dir: string): Promise<{ url: string; close: ()
 }
 
 /** A folder served on a free port of 127.0.0.1, and Chromium; `close` ends both. */
-export async function serveInChromium(dir: string): Promise<{ url: string; browser: Browser; close: () => Promise<void> }> {
+export async function serveInChromium(
+  dir: string,
+): Promise<{ url: string; browser: Browser; close: () => Promise<void> }> {
   const browser = await launchChromium();
   const served = await serveFolder(dir);
   return {

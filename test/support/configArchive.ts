@@ -1,6 +1,6 @@
 // Configuration files and archives made from object literals; shared by the tests and the benchmarks.
 import { strToU8, zipSync } from "fflate";
-import { ResPath } from "../../src/data/ResPath";
+import { ResPath } from "../../src/data/res/ResPath";
 
 export interface ArchiveOptions {
   /** Marked with 0xCA 0xFE and scrambled with this key (the archive key setting unless given). */

@@ -1,8 +1,8 @@
 // Configuration data for tests: per-table files and zip archives made from object literals, served by a
 // fake resource loader that records what was asked and can fail chosen paths.
 import { onTestFinished } from "vitest";
-import { ResMgr, type ResContent } from "../../src/data/ResMgr";
-import { ResPath } from "../../src/data/ResPath";
+import { ResMgr, type ResContent } from "../../src/data/res/ResMgr";
+import { ResPath } from "../../src/data/res/ResPath";
 import { VersionMap } from "../../src/data/VersionMap";
 import { tableFile } from "./configArchive";
 import { configInfos, type TableClass } from "../../src/data/templates/configInfos";

@@ -2,7 +2,7 @@ import { mkdir, rm, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { sampleFiles } from "../../tools/sample-data/sampleData";
 // @ts-expect-error: a plain JavaScript build tool
-import { buildDist } from "../../tools/buildDist.mjs";
+import { buildDist, writeFileIndex } from "../../tools/buildDist.mjs";
 
 /**
  * Builds the release page into `dir` afresh, with the sample data set that `npm start` serves, so the page
@@ -16,4 +16,5 @@ export async function buildPage(dir: string): Promise<void> {
     await mkdir(dirname(target), { recursive: true });
     await writeFile(target, bytes);
   }
+  await (writeFileIndex(dir) as Promise<void>);
 }

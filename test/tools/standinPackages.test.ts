@@ -1,6 +1,8 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { outputs, PACKAGE_DIR, projectManifests } from "../../tools/bindings/generate";
-import { isCloseName, readableName } from "../../tools/uipkg/generate";
+import { generatePackages, isCloseName, readableName } from "../../tools/uipkg/generate";
+import { readManifest } from "../../tools/uipkg/manifest";
 import type { ChildDef, ComponentItem, PackageFile } from "../../src/platform/ui/package/PackageFile";
 
 /** The stand-in packages as `npm run bindings` writes them. */
@@ -50,7 +52,27 @@ describe("the generated stand-in packages", () => {
     );
     const windows = all.filter(({ item }) => windowNames.has(item.name));
     expect(windows.filter(({ item }) => !item.standin?.title).map(({ item }) => item.name)).toEqual([]);
-    expect(all.find(({ item }) => item.name === "PoliticsFrameWnd")?.item.standin?.title).toBe("Castle/PoliticsFrameWnd");
+    expect(all.find(({ item }) => item.name === "PoliticsFrameWnd")?.item.standin?.title).toBe(
+      "Castle/PoliticsFrameWnd",
+    );
+  });
+
+  it("the window core's packages are what its manifests make, and each of its closable windows has a title bar", () => {
+    const raw = JSON.parse(readFileSync("res/ui/core/windows.json", "utf8")) as unknown[];
+    const core = generatePackages(raw.map((m, i) => readManifest(m, `windows.json[${i}]`)));
+    for (const pkg of core)
+      expect(
+        JSON.parse(readFileSync(`res/ui/core/${pkg.name}.kpkg.json`, "utf8")),
+        `${pkg.name} (npm run uipkg)`,
+      ).toEqual(pkg);
+    const untitled = core.flatMap((pkg) =>
+      components(pkg)
+        .filter(
+          (item) => /Wnd$/.test(item.name) && item.children.some((c) => isCloseName(c.name)) && !item.standin?.title,
+        )
+        .map((item) => `${pkg.name}/${item.name}`),
+    );
+    expect(untitled).toEqual([]);
   });
 
   it.each([

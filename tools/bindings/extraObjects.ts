@@ -3,6 +3,7 @@
 // features), and the stand-in packages hold them. A child written "name:kind" carries the kind the
 // feature gives it; the others go through the overrides and name rules.
 // Windows find their children by name and get no binding: their objects are only in the packages.
+import { BAG_OBJECTS } from "./bagObjects";
 import { DEBUG_OBJECTS } from "./debugObjects";
 import { FARM_OBJECTS } from "./farmObjects";
 import { GROWTH_OBJECTS } from "./growthObjects";
@@ -12,6 +13,7 @@ import { LOGIN_OBJECTS } from "./loginObjects";
 import { MAP_OBJECTS } from "./mapObjects";
 import { ROLE_PANEL_OBJECTS } from "./rolePanelObjects";
 import { ROLE_OBJECTS } from "./roleObjects";
+import { SKILL_EDIT_OBJECTS } from "./skillEditObjects";
 import type { RootKind } from "./readTables";
 import { WIDGET_OBJECTS } from "./widgetObjects";
 
@@ -25,7 +27,11 @@ export interface ExtraObject {
   window?: boolean;
   /** The logic class built on the binding, when the client has one. */
   logic?: string;
+  /** A button root that toggles on a click (`check`) or selects one of a group (`radio`). */
+  mode?: ButtonMode;
 }
+
+export type ButtonMode = "common" | "check" | "radio";
 
 const obj = (binding: string, root: RootKind, controllers: string[], children: string[]): ExtraObject => ({
   binding,
@@ -398,8 +404,10 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...FARM_OBJECTS,
   ...HOUSE_OBJECTS,
   ...GROWTH_OBJECTS,
+  ...SKILL_EDIT_OBJECTS,
   ...ROLE_PANEL_OBJECTS,
   ...ROLE_OBJECTS,
+  ...BAG_OBJECTS,
   ...LOGIN_OBJECTS,
   ...WIDGET_OBJECTS,
   ...MAP_OBJECTS,

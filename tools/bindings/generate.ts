@@ -49,6 +49,7 @@ export function formatManifests(list: readonly BindingManifest[]): string {
       ...(m.window ? { window: true } : {}),
       ...(m.width !== undefined ? { width: m.width, height: m.height } : {}),
       ...(m.fill ? { fill: m.fill } : {}),
+      ...(m.mode ? { mode: m.mode } : {}),
     };
     const fields = Object.entries(head).map(([k, v]) => `    ${JSON.stringify(k)}: ${JSON.stringify(v)}`);
     fields.push(

@@ -20,6 +20,39 @@ const PAWN_TEXTS: Record<string, [number, number, number, number, number?]> = {
   MaxLevelTxt: [520, 420, 200, 26],
 };
 
+/** The parts of the skill study and upgrade tips. */
+const SKILL_TIP_PARTS = [
+  "txt_name:text",
+  "txt_level:text",
+  "bePassiveSkillLabel:text",
+  "txt_cost:text",
+  "skillEffect:richtext",
+  "skillEffect2:richtext",
+  "totalBox:group",
+  "txt1:text",
+  "costGold:group",
+  "txt_gold:text",
+  "opreateGroup:group",
+  "studyBox:group",
+  "studyBtn:button",
+  "upgradeBtn:button",
+];
+const SKILL_TIP_PLACES: Record<string, [number, number, number, number, number?]> = {
+  txt_name: [20, 14, 260, 28],
+  txt_level: [290, 14, 110, 28],
+  bePassiveSkillLabel: [20, 46, 260, 26, 16],
+  txt_cost: [290, 46, 110, 26, 16],
+  skillEffect: [20, 80, 380, 90, 16],
+  skillEffect2: [20, 180, 380, 90, 16],
+  txt1: [20, 286, 380, 26],
+  txt_gold: [60, 446, 120, 26],
+  studyBtn: [250, 450, 140, 44],
+  upgradeBtn: [250, 450, 140, 44],
+};
+/** The two sides of the level tip: the level owned, then the next. */
+const LEVEL_SIDE = ["skillName:text", "skillLv:text", "ringLvTitle:text", "desc:richtext", "desc3:richtext", "skillIcon:loader", "passiveSkillGroup:group"];
+const LEVEL_SIDE_NEXT = ["skillName2:text", "skillLv2:text", "ringLvTitle2:text", "desc2:richtext", "desc4:richtext", "skillIcon2:loader", "passiveSkillGroup2:group", "unlockTips:text"];
+
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   ["LevelUp/LevelUpWnd", { children: ["level:text"], size: [360, 160], at: { level: [20, 50, 320, 60, 48] } }],
   [
@@ -85,12 +118,13 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       // The pages: 0 the skills, 1 the talents, 2 the advanced talents.
       controllers: ["page"],
-      children: ["titleTxt:text", "talentView", "skillPanel", "mask:graph", "tab_skill:button", "tab_talent:button", "tab_advanced:button", "helpBtn:button", "btnClose:button"],
+      children: ["titleTxt:text", "talentView", "skillPanel", "mask:graph", "tab_skill:button", "tab_talent:button", "tab_advanced:button", "helpBtn:button", "btnClose:button", "advancedTalentCom"],
       size: [900, 580],
       at: {
         titleTxt: [20, 8, 400, 30],
         talentView: [20, 44, 860, 520],
         skillPanel: [20, 44, 860, 520],
+        advancedTalentCom: [20, 44, 860, 520],
         mask: [0, 0, 900, 580],
         tab_skill: [440, 6, 120, 34],
         tab_talent: [566, 6, 120, 34],
@@ -121,6 +155,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "marryTab:button",
         "masteryTab:button",
         "skillGroup:group",
+        "skillBalance",
       ],
       size: [860, 520],
       at: {
@@ -138,6 +173,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         joyTab: [0, 0, 120, 34],
         masteryTab: [126, 0, 120, 34],
         marryTab: [252, 0, 120, 34],
+        skillBalance: [620, 100, 230, 120],
       },
     },
   ],
@@ -172,14 +208,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     },
   ],
   [
-    "Skill/TalentPlaceItem",
-    {
-      children: ["icon:loader", "txt_name:text", "txt_point:text", "img_mask:graph"],
-      size: [100, 100],
-      at: { icon: [18, 4, 64, 64], txt_name: [0, 46, 100, 24, 16], txt_point: [0, 72, 100, 24, 16], img_mask: [0, 0, 100, 100] },
-    },
-  ],
-  [
     "Skill/TalentFastKeyCom",
     {
       controllers: ["c1"],
@@ -208,8 +236,147 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     },
   ],
   [
-    "Skill/TalentFastKeyItem",
-    { root: "button", children: ["icon:loader", "txt_name:text"], size: [130, 96], at: { icon: [33, 2, 64, 64], txt_name: [0, 68, 130, 26, 16] } },
+    "Skill/SkillUpgradeTipWnd",
+    {
+      children: [...SKILL_TIP_PARTS, "list:list"],
+      size: [420, 520],
+      at: { ...SKILL_TIP_PLACES, list: [20, 320, 380, 120] },
+    },
+  ],
+  ["Skill/SkillStudyTipWnd", { children: SKILL_TIP_PARTS, size: [420, 460], at: SKILL_TIP_PLACES }],
+  [
+    "Skill/SkillNeedItem",
+    {
+      children: ["txt_name:text", "avatar:loader", "icon:loader", "num:text", "jobLoader:loader", "skillLevelBox:group"],
+      size: [380, 40],
+      at: { avatar: [0, 0, 36, 36], icon: [0, 0, 36, 36], jobLoader: [40, 0, 24, 24], txt_name: [70, 6, 200, 26], num: [280, 6, 100, 26] },
+    },
+  ],
+  [
+    "Skill/SkillTipsWnd",
+    {
+      children: ["icon:loader", "txt_name:text", "txt_skillType:text", "txt_cd:text", "txt_defSkill:richtext", "txt_Lv:text"],
+      size: [360, 240],
+      at: {
+        icon: [14, 14, 64, 64],
+        txt_name: [90, 14, 250, 26],
+        txt_skillType: [90, 44, 250, 26, 16],
+        txt_Lv: [14, 86, 150, 26, 16],
+        txt_cd: [180, 86, 160, 26, 16],
+        txt_defSkill: [14, 120, 330, 100, 16],
+      },
+    },
+  ],
+  [
+    "Skill/SkillTemplateTipsWnd",
+    {
+      children: ["nameTxt1:text", "nameTxt2:text", "nameTxt3:richtext"],
+      size: [290, 150],
+      at: { nameTxt1: [10, 8, 270, 26], nameTxt2: [10, 38, 270, 26, 16], nameTxt3: [10, 68, 270, 76, 16] },
+    },
+  ],
+  [
+    "Skill/SkillTipWnd",
+    {
+      children: [
+        "mainBox:group",
+        "subBox:group",
+        "maxTips:text",
+        ...LEVEL_SIDE,
+        ...LEVEL_SIDE_NEXT,
+      ],
+      size: [640, 300],
+      at: {
+        skillIcon: [20, 20, 64, 64],
+        skillName: [94, 20, 200, 26],
+        skillLv: [94, 50, 200, 26, 16],
+        ringLvTitle: [20, 90, 280, 26, 16],
+        desc: [20, 120, 280, 80, 16],
+        desc3: [20, 206, 280, 60, 16],
+        skillIcon2: [340, 20, 64, 64],
+        skillName2: [414, 20, 200, 26],
+        skillLv2: [414, 50, 200, 26, 16],
+        ringLvTitle2: [340, 90, 280, 26, 16],
+        desc2: [340, 120, 280, 80, 16],
+        desc4: [340, 206, 280, 50, 16],
+        maxTips: [340, 130, 280, 26],
+        unlockTips: [340, 266, 280, 26, 16],
+      },
+    },
+  ],
+  [
+    "Skill/NewFunctionSkillWnd",
+    {
+      children: ["txt_desc1:text", "txt_desc2:text", "list:list", "currentLevelCom", "nextLevelCom", "btnClose:button"],
+      size: [700, 360],
+      at: {
+        txt_desc1: [20, 14, 660, 26],
+        txt_desc2: [20, 44, 660, 26, 16],
+        list: [20, 80, 660, 110],
+        currentLevelCom: [20, 210, 320, 120],
+        nextLevelCom: [360, 210, 320, 120],
+        btnClose: [656, 6, 36, 36],
+      },
+    },
+  ],
+  ["Skill/NewFunctionLevelCom", { controllers: ["info"], children: ["txt_title:text"], size: [320, 120] }],
+  [
+    "Base/CommonSkillItem",
+    {
+      root: "button",
+      controllers: ["upgrade"],
+      children: [
+        "icon:loader",
+        "dragCom",
+        "defaultSkillBoxIcon:image",
+        "equiped:image",
+        "S:image",
+        "passiveSkillBoxIcon:image",
+        "passiveSkillBox:group",
+        "num:text",
+        "skillLevelBox:group",
+        "selectBorder:image",
+        "txt_name:text",
+      ],
+      size: [90, 110],
+      at: { icon: [13, 4, 64, 64], dragCom: [13, 4, 64, 64], equiped: [60, 0, 24, 24], S: [0, 0, 24, 24], num: [0, 70, 90, 20, 14], txt_name: [0, 88, 90, 20, 14] },
+      bound: true,
+      logic: "DragSkillItem",
+    },
+  ],
+  [
+    "Skill/MasterySkillItem",
+    {
+      controllers: ["secretCtrl", "lockedCtrl"],
+      children: [
+        "mbg:image",
+        "sbg:image",
+        "wbg:image",
+        "ubg:image",
+        ...[0, 1, 2, 3, 4, 5].map((i) => `skill${i}`),
+        "skillsGroup:group",
+        "nameLab:text",
+        "lvLab:text",
+        "unlockLab:text",
+        "lockedMask:graph",
+        "secreBtn:button",
+        "secretGroup:group",
+        "tipsLab:text",
+        "secreBtn2:button",
+      ],
+      size: [580, 110],
+      at: {
+        nameLab: [10, 6, 120, 26],
+        lvLab: [10, 36, 120, 26],
+        unlockLab: [10, 66, 120, 26, 14],
+        ...Object.fromEntries([0, 1, 2, 3, 4, 5].map((i) => [`skill${i}`, [140 + i * 72, 4, 70, 100]])),
+        secreBtn: [10, 66, 120, 36],
+        secreBtn2: [10, 66, 120, 36],
+        tipsLab: [140, 40, 420, 26],
+      },
+      bound: true,
+      logic: "MasterySkillItem",
+    },
   ],
   [
     "JobChange/JobChangePreviewWnd",
@@ -254,6 +421,7 @@ const NESTED: Record<string, ChildOverride> = {
   "Skill/SkillWnd.skillPanel": { kind: "component", nested: "Skill/Skill_Panel" },
   "Skill/SkillWnd.mask": { kind: "graph", color: "#000000" },
   "Skill/Skill_Panel.skillIines": { kind: "component", nested: "Skill/SkillIines" },
+  "Skill/Skill_Panel.skillBalance": { kind: "component", nested: "Skill/SkillBalance" },
   "Skill/Skill_Panel.masterySkillPanel": { kind: "component", nested: "Skill/MasterySkillPanel" },
   "Skill/Skill_Panel.marrySkillPanel": { kind: "component", nested: "Skill/MarrySkillPanel" },
   "Skill/Skill_Panel.fastskillList": { kind: "list", item: "Skill/SkillItemCom" },
@@ -263,18 +431,159 @@ const NESTED: Record<string, ChildOverride> = {
   "Skill/TalentView.fastkey": { kind: "component", nested: "Skill/TalentFastKeyCom" },
   "Skill/TalentCom.clockwise": { kind: "component", nested: "Skill/TalentCircle" },
   ...Object.fromEntries(
-    [0, 1, 2, 3].map((i) => [`Skill/TalentCircle.item${i}`, { kind: "component", nested: "Skill/TalentPlaceItem" }]),
+    [0, 1, 2, 3].map((i) => [`Skill/TalentCircle.item${i}`, { kind: "component", nested: "Skill/SealSkill" }]),
   ),
-  "Skill/TalentPlaceItem.img_mask": { kind: "graph", color: "#000000" },
-  "Skill/TalentFastKeyCom.list": { kind: "list", item: "Skill/TalentFastKeyItem" },
+  "Skill/TalentFastKeyCom.list": { kind: "list", item: "Skill/SkillSlotItem" },
+  "Skill/MasterySkillPanel.list": { kind: "list", item: "Skill/MasterySkillItem" },
+  "Skill/SkillUpgradeTipWnd.list": { kind: "list", item: "Skill/SkillNeedItem" },
+  "Skill/NewFunctionSkillWnd.list": { kind: "list", item: "Skill/SkillItemCom" },
+  "Skill/NewFunctionSkillWnd.currentLevelCom": { kind: "component", nested: "Skill/NewFunctionLevelCom" },
+  "Skill/NewFunctionSkillWnd.nextLevelCom": { kind: "component", nested: "Skill/NewFunctionLevelCom" },
+  "Base/CommonSkillItem.dragCom": { kind: "component" },
+  ...Object.fromEntries([0, 1, 2, 3, 4, 5].map((i) => [`Skill/MasterySkillItem.skill${i}`, { kind: "component", nested: "Skill/SkillItemCom" }])),
   "JobChange/JobChangePreviewWnd.gradeCom": { kind: "component", nested: "Base/JobChangeGradeCom" },
 };
 
-export const GROWTH_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+// The advanced talent page (eight talents, the advanced grade and the detail panel) and the talent page's
+// seal items, seal-order slots and their drag icons.
+const TALENT_NAMES = [1, 2, 3, 4, 5, 6, 7, 8].map((k) => `talentCom${k}`);
+const ADVANCED_SPECS: readonly (readonly [string, ObjectSpec])[] = [
+  [
+    "Skill/AdvancedTalentCom",
+    {
+      controllers: ["c1"],
+      children: ["talentBg:image", "btnTalent:button", ...TALENT_NAMES, "txtTalent:text", "txtTalentLevel:text", "detialCom", "img_arrow:image"],
+      size: [860, 520],
+      at: {
+        talentBg: [0, 0, 520, 520],
+        btnTalent: [200, 200, 120, 120],
+        ...Object.fromEntries(TALENT_NAMES.map((name, i) => [name, [i < 4 ? 20 + i * 125 : 20 + (i - 4) * 125, i < 4 ? 40 : 360, 113, 140]])),
+        txtTalent: [190, 324, 140, 26, 16],
+        txtTalentLevel: [190, 350, 140, 26, 16],
+        detialCom: [530, 0, 330, 520],
+        img_arrow: [300, 200, 32, 32],
+      },
+      bound: true,
+      logic: "AdvancedTalentCom",
+    },
+  ],
+  [
+    "Skill/AdvancedTalentSkillCom",
+    {
+      root: "button",
+      controllers: ["lockedState", "talentType"],
+      children: ["loaderBg:loader", "loaderIcon:loader", "selectBorder:image", "txtNameLocked:text", "txtName:text", "txtLevel:text", "img_arrow:image"],
+      size: [113, 140],
+      at: {
+        loaderBg: [0, 0, 113, 113],
+        loaderIcon: [0, 0, 113, 113],
+        selectBorder: [0, 0, 113, 113],
+        txtNameLocked: [0, 114, 113, 24, 14],
+        txtName: [0, 114, 113, 24, 14],
+        txtLevel: [0, 88, 113, 24, 14],
+        img_arrow: [85, 0, 28, 28],
+      },
+      bound: true,
+      logic: "AdvancedTalentSkillCom",
+    },
+  ],
+  [
+    "Skill/AdvancedTalentDetial",
+    {
+      controllers: ["talentType", "showNext", "updateType"],
+      children: [
+        "txtTalent:text",
+        "txtTalentLevel:text",
+        "groupTalent:group",
+        "talentSkillCom",
+        "descCurr:richtext",
+        "groupCurr:group",
+        "descNext:richtext",
+        "groupNext:group",
+        "txt1:text",
+        "upgradeLimit:richtext",
+        "studyBox:group",
+        "txt4:text",
+        "maxbox:group",
+        "upCostExpNumber:text",
+        "tipItem1",
+        "tipItem2",
+        "upCostGoldNumber:text",
+        "costbox:group",
+        "upgradeSkillCost:text",
+        "stepper",
+        "studyBtn:button",
+        "btnHideView:button",
+      ],
+      size: [330, 520],
+      at: {
+        txtTalent: [20, 10, 200, 26],
+        txtTalentLevel: [20, 40, 200, 26],
+        talentSkillCom: [20, 10, 113, 140],
+        descCurr: [20, 160, 290, 60, 16],
+        descNext: [20, 226, 290, 60, 16],
+        txt1: [20, 292, 290, 26, 16],
+        upgradeLimit: [20, 320, 290, 40, 16],
+        txt4: [20, 364, 290, 26, 16],
+        upCostExpNumber: [60, 364, 100, 26],
+        tipItem1: [20, 364, 36, 36],
+        tipItem2: [170, 364, 36, 36],
+        upCostGoldNumber: [210, 364, 100, 26],
+        upgradeSkillCost: [20, 364, 290, 26],
+        stepper: [20, 400, 290, 50],
+        studyBtn: [100, 460, 130, 44],
+        btnHideView: [290, 4, 36, 36],
+      },
+      bound: true,
+      logic: "AdvancedTalentDetial",
+    },
+  ],
+  [
+    "Skill/SealSkill",
+    {
+      root: "button",
+      controllers: ["upgrade", "select"],
+      children: ["itemIcon:loader", "img_mask:image", "textbg:image", "level:text", "levelGroup:group"],
+      size: [100, 100],
+      at: { itemIcon: [18, 4, 64, 64], img_mask: [0, 0, 100, 100], textbg: [0, 72, 100, 24], level: [0, 72, 100, 24, 16] },
+      bound: true,
+      logic: "SealSkill",
+    },
+  ],
+  [
+    "Skill/SkillSlotItem",
+    { controllers: ["c1"], children: ["dragcom"], size: [90, 100], at: { dragcom: [7, 7, 76, 86] }, bound: true, logic: "SkillSlotItem" },
+  ],
+  [
+    "Skill/SkillDragItem",
+    {
+      children: ["iconloader:loader", "level:text"],
+      size: [76, 86],
+      at: { iconloader: [6, 0, 64, 64], level: [0, 64, 76, 22, 14] },
+      bound: true,
+      logic: "SkillDragItem",
+    },
+  ],
+];
 
-export const GROWTH_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+const ADVANCED_NESTED: Record<string, ChildOverride> = {
+  ...Object.fromEntries(TALENT_NAMES.map((name) => [`Skill/AdvancedTalentCom.${name}`, { kind: "component", nested: "Skill/AdvancedTalentSkillCom" }])),
+  "Skill/SkillWnd.advancedTalentCom": { kind: "component", nested: "Skill/AdvancedTalentCom" },
+  "Skill/AdvancedTalentCom.detialCom": { kind: "component", nested: "Skill/AdvancedTalentDetial" },
+  "Skill/AdvancedTalentDetial.talentSkillCom": { kind: "component", nested: "Skill/AdvancedTalentSkillCom" },
+  "Skill/AdvancedTalentDetial.stepper": { kind: "component", nested: "Base/NumericStepper" },
+  "Skill/AdvancedTalentDetial.tipItem1": { kind: "component", nested: "PawnLevelUp/CurrencyTip" },
+  "Skill/AdvancedTalentDetial.tipItem2": { kind: "component", nested: "PawnLevelUp/CurrencyTip" },
+  "Skill/SkillSlotItem.dragcom": { kind: "component", nested: "Skill/SkillDragItem" },
+};
+
+const ALL_SPECS = [...SPECS, ...ADVANCED_SPECS];
+
+export const GROWTH_OBJECTS: readonly ExtraObject[] = ALL_SPECS.map(([binding, spec]) => makeObject(binding, spec));
+
+export const GROWTH_SIZES: Readonly<Record<string, [number, number]>> = specSizes(ALL_SPECS);
 /** Kinds, nested objects and places of the children, one entry per child. */
-export const GROWTH_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
+export const GROWTH_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(ALL_SPECS, { ...NESTED, ...ADVANCED_NESTED });
 
 export const GROWTH_PAGES: Readonly<Record<string, number>> = {
   "Skill/SkillWnd.page": 3,
@@ -283,8 +592,23 @@ export const GROWTH_PAGES: Readonly<Record<string, number>> = {
   "Skill/Skill_Panel.isJobChange": 2,
   "Skill/Skill_Panel.equiping": 2,
   "Skill/SkillIines.isJobChange": 2,
+  // The books 43, 42, 41, (unused), 44, then the empty entry.
+  "Skill/MasterySkillItem.secretCtrl": 5,
+  "Skill/MasterySkillItem.lockedCtrl": 2,
+  "Skill/NewFunctionLevelCom.info": 2,
+  "Base/CommonSkillItem.upgrade": 2,
   // No badge, then the badges of the three job master types.
   "Base/JobChangeGradeCom.jobIconController": 4,
   // One page per grade style: vertical, horizontal, single.
   "Base/JobChangeGradeCom.showStyleController": 3,
+  "Skill/AdvancedTalentCom.c1": 2,
+  "Skill/AdvancedTalentSkillCom.lockedState": 2,
+  "Skill/AdvancedTalentSkillCom.talentType": 2,
+  "Skill/AdvancedTalentDetial.talentType": 2,
+  "Skill/AdvancedTalentDetial.showNext": 2,
+  // 0 a talent to learn or raise, 1 the advanced grade, 2 a talent at its top grade.
+  "Skill/AdvancedTalentDetial.updateType": 3,
+  "Skill/SealSkill.upgrade": 2,
+  "Skill/SealSkill.select": 2,
+  "Skill/SkillSlotItem.c1": 2,
 };

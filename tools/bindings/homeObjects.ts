@@ -1,7 +1,7 @@
 // The home window, its panels and the castle's windows, with the parts their logic names. The windows
 // and panels are found by name (not bound); the queue item and the building list row are bound, their
 // logic classes extend the bindings. Sizes and places are those of a 1334 x 750 screen.
-import type { ExtraObject } from "./extraObjects";
+import type { ButtonMode, ExtraObject } from "./extraObjects";
 import type { ChildOverride } from "./overrides";
 import type { RootKind } from "./readTables";
 
@@ -19,6 +19,8 @@ export interface ObjectSpec {
   transitions?: string[];
   /** The logic class built on a bound object's binding. */
   logic?: string;
+  /** A button root's click behaviour. */
+  mode?: ButtonMode;
 }
 
 /** One object's parts, kinds, places and whether it is bound; the farm's objects are described alike. */
@@ -31,6 +33,7 @@ export function makeObject(binding: string, spec: ObjectSpec): ExtraObject {
     transitions: spec.transitions ?? [],
     ...(spec.bound ? {} : { window: true }),
     ...(spec.logic ? { logic: spec.logic } : {}),
+    ...(spec.mode ? { mode: spec.mode } : {}),
   };
 }
 
@@ -338,8 +341,10 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       controllers: name === "Btn_Mail" ? ["c1"] : [],
       children: ["icon:loader", "title:text"],
       // As tall as the bar, so the titles of its bottom row stay on the screen; the longest title fits the width.
-      size: [80, 64],
-      at: { icon: [18, 2, 44, 44], title: [0, 44, 80, 20, 16] },
+      // The second row's buttons are drawn 1.2 times as large 83 pixels apart: 68 wide, they do not overlap.
+      ...(name === "Btn_Main_Menu"
+        ? { size: [80, 64] as [number, number], at: { icon: [18, 2, 44, 44], title: [0, 44, 80, 20, 16] } }
+        : { size: [68, 54] as [number, number], at: { icon: [15, 2, 38, 34], title: [0, 36, 68, 18, 14] } }),
     },
   ]),
   // The star window and the soldier allocation window, with their list rows.
@@ -632,7 +637,8 @@ const SMALL_MAP_PAGES: readonly [string, number][] = [
 function smallMapParts(): Record<string, ChildOverride> {
   const parts: Record<string, ChildOverride> = {};
   for (const [name] of SMALL_MAP_LABELS) parts[name] = { kind: "button", nested: "Home/SmallMapBtn" };
-  for (const [name, page] of SMALL_MAP_PAGES) parts[name] = { ...parts[name], display: { controller: "state", pages: [page] } };
+  for (const [name, page] of SMALL_MAP_PAGES)
+    parts[name] = { ...parts[name], display: { controller: "state", pages: [page] } };
   return Object.fromEntries(Object.entries(parts).map(([name, part]) => [`Home/HomeSmallMapBar.${name}`, part]));
 }
 

@@ -3,7 +3,7 @@
 // each child comes from the object's own description, else the overrides, else the name rules, else
 // it is a plain component; those last ones are counted, so that the overrides can grow where it matters.
 import type { BindingRow, RootKind } from "./readTables";
-import type { ExtraObject } from "./extraObjects";
+import type { ButtonMode, ExtraObject } from "./extraObjects";
 import { kindByName, type ChildKind } from "./kindRules";
 import { memberNames } from "./memberNames";
 import {
@@ -73,6 +73,8 @@ export interface BindingManifest {
   height?: number;
   /** The stand-in's colour, "#RRGGBB", where the art's colour matters to what the object means. */
   fill?: string;
+  /** A button root that toggles (`check`) or selects one of a group (`radio`) on a click. */
+  mode?: ButtonMode;
 }
 
 export interface ManifestSet {
@@ -92,6 +94,7 @@ interface Source {
   logic: string | null;
   logicNote?: string;
   window?: boolean;
+  mode?: ButtonMode;
 }
 
 function fromRow(row: BindingRow): Source {
@@ -166,6 +169,7 @@ export function buildManifests(
       logic: source.logic,
     };
     if (source.window) manifest.window = true;
+    if (source.mode) manifest.mode = source.mode;
     const size = OBJECT_SIZES[source.binding];
     if (size) [manifest.width, manifest.height] = size;
     const fill = OBJECT_FILLS[source.binding];

@@ -1,11 +1,13 @@
 // What the features say about single parts beyond their names: a child's kind where its name misleads
 // the rules, the object a nested child or a list's items are, and controller page counts (2 when not
 // given here). Keys are "Pkg/Obj.name".
+import { BAG_OVERRIDES, BAG_SIZES } from "./bagObjects";
 import { DEBUG_OVERRIDES, DEBUG_SIZES } from "./debugObjects";
 import { FARM_OVERRIDES, FARM_SIZES } from "./farmObjects";
 import { GROWTH_OVERRIDES, GROWTH_PAGES, GROWTH_SIZES } from "./growthObjects";
 import { ROLE_PANEL_OVERRIDES, ROLE_PANEL_SIZES } from "./rolePanelObjects";
 import { ROLE_FILLS, ROLE_OVERRIDES, ROLE_PAGES, ROLE_SIZES } from "./roleObjects";
+import { SKILL_EDIT_OVERRIDES, SKILL_EDIT_SIZES } from "./skillEditObjects";
 import { HOME_FILLS, HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
 import { HOUSE_OVERRIDES, HOUSE_PAGES, HOUSE_SIZES } from "./houseObjects";
 import type { ChildKind } from "./kindRules";
@@ -243,8 +245,10 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...FARM_OVERRIDES,
   ...HOUSE_OVERRIDES,
   ...GROWTH_OVERRIDES,
+  ...SKILL_EDIT_OVERRIDES,
   ...ROLE_PANEL_OVERRIDES,
   ...ROLE_OVERRIDES,
+  ...BAG_OVERRIDES,
   ...MAP_OVERRIDES,
 };
 
@@ -278,8 +282,10 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...FARM_SIZES,
   ...HOUSE_SIZES,
   ...GROWTH_SIZES,
+  ...SKILL_EDIT_SIZES,
   ...ROLE_PANEL_SIZES,
   ...ROLE_SIZES,
+  ...BAG_SIZES,
   ...MAP_SIZES,
   ...DEBUG_SIZES,
   "Base/BaseItem": [80, 80],

@@ -41,6 +41,8 @@ const FASHION_BUTTONS: readonly (readonly [string, Place, string?])[] = [
   ["hide_3", [1086, 676, 76, 36], "Wing"],
 ];
 
+const HIDE_SWITCHES = ["checkbox_fashion", "hide_0", "hide_1", "hide_2", "hide_3"];
+
 /** Slots of the role group: six down the left, six down the right, the fashion four along the bottom. */
 const LEFT_SLOTS = ["weapon", "headdress", "clothes", "necklace", "ring1", "ring2"];
 const RIGHT_SLOTS = ["trinket1", "trinket2", "heraldry", "halidom", "medal", "honor1"];
@@ -77,7 +79,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         _figure: [262, 152, 300, 440],
         tab0: [12, 64, 140, 600],
         tab1: [1180, 64, 144, 480],
-        account: [744, 8, 428, 44],
+        account: [744, 8, 470, 44],
         ...Object.fromEntries(PANELS.map(([name, , , place]) => [name, place])),
         ...Object.fromEntries(FASHION_BUTTONS.map(([name, place]) => [name, place])),
         helpBtn: [1222, 8, 48, 40],
@@ -149,16 +151,16 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         ...SWITCH_AMOUNTS.map((name) => `${name}:text`),
         "btn_buy:button",
       ],
-      size: [428, 44],
+      size: [470, 44],
       at: {
-        goldCap: [4, 9, 44, 26],
-        goldTxt: [48, 9, 70, 26],
-        giftCap: [122, 9, 70, 26],
-        giftTxt: [192, 9, 60, 26],
-        voucherCap: [256, 9, 70, 26],
-        voucherTxt: [326, 9, 54, 26],
-        ...Object.fromEntries(SWITCH_AMOUNTS.map((name) => [name, [4, 9, 0, 0]])),
-        btn_buy: [388, 4, 36, 36],
+        goldCap: [4, 9, 40, 26],
+        goldTxt: [46, 9, 66, 26],
+        giftCap: [116, 9, 82, 26],
+        giftTxt: [200, 9, 50, 26],
+        voucherCap: [254, 9, 78, 26],
+        voucherTxt: [334, 9, 44, 26],
+        ...Object.fromEntries(SWITCH_AMOUNTS.map((name) => [name, [380, 9, 50, 26]])),
+        btn_buy: [430, 4, 36, 36],
       },
     },
   ],
@@ -207,7 +209,13 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   ...Object.fromEntries(
     FASHION_BUTTONS.map(([name, , text]) => [
       `SBag/SRoleWnd.${name}`,
-      { kind: "button", ...(text ? { text } : {}), display: { controller: "page", pages: [1] } },
+      {
+        kind: "button",
+        // The hide switches toggle on a click and say so with a state change.
+        ...(HIDE_SWITCHES.includes(name) ? { nested: "SBag/SRoleHideSwitch" } : {}),
+        ...(text ? { text } : {}),
+        display: { controller: "page", pages: [1] },
+      },
     ]),
   ),
   "SBag/SRoleTabItem.redDot": { kind: "component", nested: "SBag/SRoleRedDot" },
@@ -222,9 +230,9 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
     ]),
   ),
   "SBag/SBagTabItem.n6": { kind: "component", nested: "SBag/SRoleRedDot" },
-  "SBag/BagCurrencyCom.goldCap": { kind: "text", text: "Gold" },
-  "SBag/BagCurrencyCom.giftCap": { kind: "text", text: "Diamonds" },
-  "SBag/BagCurrencyCom.voucherCap": { kind: "text", text: "Vouchers" },
+  "SBag/BagCurrencyCom.goldCap": { kind: "text", text: "Gold", fontSize: 16 },
+  "SBag/BagCurrencyCom.giftCap": { kind: "text", text: "Diamonds", fontSize: 16 },
+  "SBag/BagCurrencyCom.voucherCap": { kind: "text", text: "Vouchers", fontSize: 16 },
   ...Object.fromEntries(
     SWITCH_AMOUNTS.map((name, page) => [
       `SBag/BagCurrencyCom.${name}`,

@@ -1,6 +1,6 @@
-// The role window's property details window with its bound row, its fashion tab, and the fashion compose tip with its two
-// bonus groups. The windows are found by name; the row is bound, its logic class extends the binding.
-// Sizes and places are those of a 1334 x 750 screen.
+// The role window's property details window with its bound row, its fashion tab with its switch entries and
+// hide switches, and the fashion compose tip with its two bonus groups. The windows are found by name; the row
+// is bound, its logic class extends the binding. Sizes and places are those of a 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -36,15 +36,48 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       logic: "SRolePropertyDetailsItem",
     },
   ],
-  // The fashion tab of the role window: the window's `fashion_com`.
-  ["SBag/FashionTabView", { children: [], size: [600, 560], bound: true, logic: "FashionTabView" }],
+  // The fashion tab of the role window, the window's `fashion_com`: its first controller shows the switch panel
+  // (page 1), a list of the player's fashion pieces to try on, or the compose panel (page 0).
+  [
+    "SBag/FashionTabView",
+    {
+      controllers: ["c1"],
+      children: ["switchList:list"],
+      size: [428, 560],
+      at: { switchList: [0, 0, 428, 556] },
+      bound: true,
+      logic: "FashionTabView",
+    },
+  ],
+  // The hide switches of the fashion page: check buttons, whose click toggles them.
+  ["SBag/SRoleHideSwitch", { root: "button", mode: "check", children: [], size: [76, 36] }],
   [
     "SBag/FashionComposeTipWnd",
     { children: ["cur", "next"], size: [420, 520], at: { cur: [10, 10, 400, 245], next: [10, 265, 400, 245] } },
   ],
 ];
 
+/** The places of a fashion switch entry's parts (its goods cell is placed with the other goods cells). */
+const SWITCH_ITEM: Readonly<Record<string, ChildOverride>> = {
+  "SBag/SFashionSwitchItem.profile": { box: [4, 4, 80, 80] },
+  "SBag/SFashionSwitchItem.txt_name": { box: [90, 6, 116, 26] },
+  "SBag/SFashionSwitchItem.txt_property": { box: [90, 34, 116, 26] },
+  "SBag/SFashionSwitchItem.btn_identity": { box: [90, 60, 80, 28] },
+  "SBag/SFashionSwitchItem.img_star": { box: [186, 62, 20, 20] },
+  "SBag/SFashionSwitchItem.limitImg": { box: [186, 4, 20, 20] },
+  "SBag/SFashionSwitchItem.img_new": { box: [0, 0, 24, 24] },
+};
+
 const NESTED: Readonly<Record<string, ChildOverride>> = {
+  "SBag/FashionTabView.switchList": {
+    kind: "list",
+    item: "SBag/SFashionSwitchItem",
+    layout: 2,
+    columns: 2,
+    lineGap: 4,
+    columnGap: 4,
+    display: { controller: "c1", pages: [1] },
+  },
   "SBag/SRolePropertyDetailsWnd.propertyList": { kind: "list", item: "SBag/SRolePropertyDetailsItem" },
   "SBag/FashionComposeTipWnd.cur": { kind: "component", nested: "SBag/FashionBounsGroup" },
   "SBag/FashionComposeTipWnd.next": { kind: "component", nested: "SBag/FashionBounsGroup" },
@@ -52,6 +85,12 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
 
 export const ROLE_PANEL_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
 
-export const ROLE_PANEL_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+export const ROLE_PANEL_SIZES: Readonly<Record<string, [number, number]>> = {
+  ...specSizes(SPECS),
+  "SBag/SFashionSwitchItem": [212, 92],
+};
 /** Kinds, nested objects and places of the children, one entry per child. */
-export const ROLE_PANEL_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
+export const ROLE_PANEL_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
+  ...specOverrides(SPECS, NESTED),
+  ...SWITCH_ITEM,
+};

@@ -27,6 +27,7 @@ import { PeerCastle } from "./castlePeer";
 import { PeerFarm } from "./farmPeer";
 import { PeerSpace } from "./spacePeer";
 import { PeerHouse } from "./housePeer";
+import { PeerBag } from "./bagPeer";
 import { answerHeroRequests, HERO, HERO_GRADE, withHeroData } from "./heroData";
 import { GamePeer, type PeerPacket } from "./GamePeer";
 
@@ -97,6 +98,8 @@ export class LoginServer {
   space = new PeerSpace();
   /** Each role's castle, kept across game logins as a server keeps it: a regained connection finds it as it was. */
   private castles = new Map<number, PeerCastle>();
+  /** Each role's bag, kept across game logins alike. */
+  private bags = new Map<number, PeerBag>();
   private prepareCount = 0;
   private registerCount = 0;
   private registered = 0;
@@ -228,6 +231,13 @@ export class LoginServer {
     return taken ? { refuse: NAME_TAKEN } : "ok";
   }
 
+  /** The bag of the role `clientId`, the sample bag at its first login. */
+  bagOf(clientId: number): PeerBag {
+    let bag = this.bags.get(clientId);
+    if (!bag) this.bags.set(clientId, (bag = new PeerBag()));
+    return bag;
+  }
+
   /** The name of the role logging in; the sample role's for a user id the peer does not know. */
   private nickNameOf(userId: number): string {
     return this.roleById(userId)?.nickName || SAMPLE_ROLE.nickName!;
@@ -282,8 +292,9 @@ export class LoginServer {
         request.clientId,
         this.script.account.heroGrade,
         nickName,
+        this.bagOf(request.clientId),
       );
     });
-    answerHeroRequests(peer);
+    answerHeroRequests(peer, (clientId) => this.bagOf(clientId));
   }
 }

@@ -4,6 +4,7 @@
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import {
   BagArrangeMsg,
+  BagCapacityMsg,
   BagLineBuyReqMsg,
   ItemBatchMoveReqMsg,
   ItemBatchSellReqMsg,
@@ -12,48 +13,29 @@ import {
   ItemMoveReqMsg,
   ItemUseReqMsg,
 } from "../../src/proto/generated/item";
+import { BAG_TEMPLATES } from "../sample-data/bagData";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 
-/** The item templates of the sample bag (the goods at 9 has none on purpose). */
-export const BAG_TEMPLATES = [
-  { TemplateId: 31001, MasterType: 2, SonType: 205, TemplateNameLang: "Novice box", SellGold: 0 },
-  { TemplateId: 31002, MasterType: 1, SonType: 110, TemplateNameLang: "Fashion hat", SellGold: 5 },
-  { TemplateId: 31003, MasterType: 2, SonType: 252, TemplateNameLang: "Resist gem", SellGold: 3 },
-  {
-    TemplateId: 31004,
-    MasterType: 2,
-    SonType: 310,
-    Property1: 5,
-    Property2: 10,
-    TemplateNameLang: "Bread",
-    SellGold: 1,
-  },
-  {
-    TemplateId: 31005,
-    MasterType: 2,
-    SonType: 310,
-    Property1: 1,
-    Property2: 1000,
-    TemplateNameLang: "Gold bag",
-    SellGold: 2,
-  },
-  { TemplateId: 31006, MasterType: 1, SonType: 1, TemplateNameLang: "Sword", SellGold: 20 },
-  { TemplateId: 31007, MasterType: 2, SonType: 200, TemplateNameLang: "Ore", SellGold: 4 },
-];
+/** The templates of the sample bag, for tests that load them. */
+export { BAG_TEMPLATES };
 
-/** The sample role bag: template, position, count and the marks of each goods. */
+/** The sample role bag: template, position, count and the marks of each goods; the goods at 9 has no template. */
 export const BAG_GOODS: Partial<ItemInfoMsg>[] = [
   { id: 501, templateId: 31001, pos: 0, count: 1 },
   { id: 502, templateId: 31007, pos: 1, count: 10 },
   { id: 503, templateId: 31002, pos: 2, count: 1 },
   { id: 504, templateId: 31003, pos: 3, count: 4 },
-  { id: 505, templateId: 31004, pos: 4, count: 6 },
+  { id: 505, templateId: 31004, pos: 4, count: 9 },
   { id: 506, templateId: 31004, pos: 5, count: 4 },
   { id: 507, templateId: 31005, pos: 6, count: 12 },
   { id: 508, templateId: 31006, pos: 7, count: 1, isLocked: true },
   { id: 509, templateId: 31006, pos: 8, count: 1, join_1: 90001 },
   { id: 510, templateId: 39999, pos: 9, count: 1 },
 ];
+
+/** Cells a bought line opens, and the whole grid. */
+const LINE_CELLS = 8;
+const MAX_CELLS = 224;
 
 const item = (g: Partial<ItemInfoMsg>) => ItemInfoMsg.create({ bagType: 1, objectId: 0, ...g });
 
@@ -78,13 +60,23 @@ export class PeerBag {
     };
   }
 
+  /** The open cells as one notice. */
+  capacityPacket(): PeerPacket {
+    return { code: ProtocolCode.U_C_BAG_CAPACITY, message: BagCapacityMsg.create({ bagType: 1, count: this.cells }) };
+  }
+
   answer(peer: GamePeer): void {
-    peer.answer(ProtocolCode.C_BAG_ARRANGE, (req) => this.arrange(req.readBody(BagArrangeMsg)));
-    peer.answer(ProtocolCode.C_BAG_BATCH_SELL, (req) => this.sell(req.readBody(ItemBatchSellReqMsg)));
-    peer.answer(ProtocolCode.C_BAG_MOVE, (req) => this.move(req.readBody(ItemMoveReqMsg)));
-    peer.answer(ProtocolCode.U_C_BAG_USEITEM, (req) => this.use(req.readBody(ItemUseReqMsg)));
-    peer.answer(ProtocolCode.C_BAG_BATCH_MOVE, (req) => this.put(req.readBody(ItemBatchMoveReqMsg)));
-    peer.answer(ProtocolCode.C_BAG_BUY_LINE, (req) => this.buy(req.readBody(BagLineBuyReqMsg)));
+    PeerBag.answerAll(peer, () => this);
+  }
+
+  /** Answers the bag requests of each client from that client's bag. */
+  static answerAll(peer: GamePeer, bagOf: (clientId: number) => PeerBag): void {
+    peer.answer(ProtocolCode.C_BAG_ARRANGE, (req) => bagOf(req.clientId).arrange(req.readBody(BagArrangeMsg)));
+    peer.answer(ProtocolCode.C_BAG_BATCH_SELL, (req) => bagOf(req.clientId).sell(req.readBody(ItemBatchSellReqMsg)));
+    peer.answer(ProtocolCode.C_BAG_MOVE, (req) => bagOf(req.clientId).move(req.readBody(ItemMoveReqMsg)));
+    peer.answer(ProtocolCode.U_C_BAG_USEITEM, (req) => bagOf(req.clientId).use(req.readBody(ItemUseReqMsg)));
+    peer.answer(ProtocolCode.C_BAG_BATCH_MOVE, (req) => bagOf(req.clientId).put(req.readBody(ItemBatchMoveReqMsg)));
+    peer.answer(ProtocolCode.C_BAG_BUY_LINE, (req) => bagOf(req.clientId).buy(req.readBody(BagLineBuyReqMsg)));
   }
 
   /** Every listed goods to its new place: the old places are emptied, then the new ones filled. */
@@ -148,10 +140,11 @@ export class PeerBag {
     return [this.deleted(gone), this.updated([...this.storage.values()])];
   }
 
-  /** The lines are opened; the capacity itself comes with the player's next info notice. */
+  /** The lines are opened, at most up to the whole grid, and the new capacity is sent. */
   buy(msg: BagLineBuyReqMsg): PeerPacket[] {
-    if (msg.line > 0) this.cells += msg.line * 8;
-    return [];
+    if (!(msg.line > 0)) return [];
+    this.cells = Math.min(this.cells + msg.line * LINE_CELLS, MAX_CELLS);
+    return [this.capacityPacket()];
   }
 
   take(g: ItemInfoMsg, count: number, changed: ItemInfoMsg[], gone: ItemInfoMsg[]): void {

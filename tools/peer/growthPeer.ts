@@ -4,7 +4,16 @@
 // notice the real server would send, so the client's own notice readers do the rest.
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { ProtoCopy } from "../../src/net/ProtoCopy";
-import { ArmyPawnInfoMsg, ArmyPawnListMsg, TalentInfoMsg } from "../../src/proto/generated/army";
+import {
+  AdvancedTalentReqMsg,
+  ArmyPawnInfoMsg,
+  ArmyPawnListMsg,
+  HeroSkillUpgradeRspMsg,
+  SkillPointResetReqMsg,
+  TalentGradeUpMsg,
+  TalentInfoMsg,
+} from "../../src/proto/generated/army";
+import { AdvancedTalentInfoMsg } from "../../src/proto/generated/active";
 import {
   StarBatchOpMsg,
   StarMoveListMsg,
@@ -199,7 +208,14 @@ export class PeerArmy {
 /** The hero's three branch talents, one per branch 1001, 1002 and 1003 (the sample skill table's talents). */
 export const PEER_TALENTS = "6101,6201,6301";
 
-/** The hero's talents: a tree request selects its branch, a switch changes the page (buying the second one), a seal order is kept. */
+/** The hero's three learnt advanced talents. */
+export const PEER_ADVANCED_TALENTS = "7101,7201,7301";
+
+/**
+ * The hero's talents: a tree request selects its branch, a switch changes the page (buying the second one), a
+ * seal order is kept; the talent grade rises by the grades asked, an advanced talent request answers with the
+ * advanced talents, and a skill-point reset of the skills or the talents is granted.
+ */
 export class PeerTalents {
   talents: TalentInfoMsg;
 
@@ -209,7 +225,7 @@ export class PeerTalents {
       talentPoint: 3,
       talentGrade: 1,
       talentSkill: PEER_TALENTS,
-      sealOrder: [1001, 1002, 1003],
+      sealOrder: [1003, 1001, 1002],
       currentBranch: 1002,
       isActiveSecond: false,
       talentIndex: 0,
@@ -221,8 +237,45 @@ export class PeerTalents {
     return { code: ProtocolCode.U_C_TALENT_INFO, message: TalentInfoMsg.create({ ...this.talents }) };
   }
 
+  advanced = AdvancedTalentInfoMsg.create({ talentPoint: 2, talentGrade: 1, talentSkill: PEER_ADVANCED_TALENTS });
+
+  /** The advanced talents as the login data send them and as every advanced talent request is answered. */
+  advancedPacket(): PeerPacket {
+    return { code: ProtocolCode.U_C_HERO_ADVANCEDTALENT_INFO, message: AdvancedTalentInfoMsg.create({ ...this.advanced }) };
+  }
+
   answer(peer: GamePeer): void {
     peer.answer(ProtocolCode.C_TALENT_TREE_REQ, (request) => this.request(request.readBody(TalentInfoMsg)));
+    peer.answer(ProtocolCode.C_HERO_TALENT_GRADE_UP, (request) => this.gradeUp(request.readBody(TalentGradeUpMsg)));
+    peer.answer(ProtocolCode.C_HERO_ADVANCEDTALENT_REQ, (request) => this.advancedOp(request.readBody(AdvancedTalentReqMsg)));
+    peer.answer(ProtocolCode.C_HERO_SKILLPOINT_RESET, (request) => {
+      const type = request.readBody(SkillPointResetReqMsg).type;
+      return { code: ProtocolCode.U_C_HERO_SKILLPOINT_RESET, message: HeroSkillUpgradeRspMsg.create({ type, resetResult: true }) };
+    });
+  }
+
+  /** Each asked grade gives one talent point; a count below 1 is refused. */
+  gradeUp(req: TalentGradeUpMsg): PeerPacket {
+    const talents = this.talents;
+    const result = req.upGrade >= 1;
+    if (result) {
+      talents.talentGrade += req.upGrade;
+      talents.talentPoint += req.upGrade;
+    }
+    const message = TalentGradeUpMsg.create({ upGrade: req.upGrade, result, talentGrade: talents.talentGrade, talentPoint: talents.talentPoint });
+    return { code: ProtocolCode.U_C_TALENT_GRADE_UP, message };
+  }
+
+  /** Op 1 raises the advanced grade by the count; any other op spends a point on the template asked for. */
+  advancedOp(req: AdvancedTalentReqMsg): PeerPacket {
+    const advanced = this.advanced;
+    if (req.op === 1) advanced.talentGrade += Math.max(0, req.upGrade);
+    else if (advanced.talentPoint > 0 && req.skillTempId > 0) {
+      advanced.talentPoint--;
+      const others = advanced.talentSkill.split(",").filter((id) => Math.floor(Number(id) / 100) !== Math.floor(req.skillTempId / 100));
+      advanced.talentSkill = [...others, String(req.skillTempId)].join(",");
+    }
+    return this.advancedPacket();
   }
 
   /** Each request names the one field it changes. */

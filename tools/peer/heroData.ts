@@ -1,4 +1,4 @@
-// The own hero, army, talents, fashion, soldier kinds, a bag of sample items and the stars that the scripted game
+// The own hero, army, talents, fashion, soldier kinds, the role bag and the stars that the scripted game
 // server sends after the login data series, and its answers to the army edit, skill-edit and talent requests.
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import {
@@ -10,6 +10,7 @@ import {
 import { ItemInfoListMsg } from "../../src/proto/generated/item";
 import { SkillEditInfoListMsg, SkillEditReqMsg } from "../../src/proto/generated/skilledit";
 import { StarMoveListMsg } from "../../src/proto/generated/star";
+import { PeerBag } from "./bagPeer";
 import { PeerFashion } from "./fashionPeer";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 import { PeerArmy, PeerStars, PeerTalents } from "./growthPeer";
@@ -20,8 +21,16 @@ export const HERO_GRADE = 12;
 /** The hero's id, its kind and the army's fighting capacity in the login data. */
 export const HERO = { heroId: 77, templateId: 102, fightingCapacity: 5120 };
 
-/** The hero's notices for `userId` (named `nickName`), with `items` role-bag items in one bag notice and the hero at `grade`. */
-export function heroData(userId: number, items = 12, grade = HERO_GRADE, nickName = "Hero"): PeerPacket[] {
+/**
+ * The hero's notices for `userId` (named `nickName`) with the hero at `grade`; the role bag is `bag`'s
+ * capacity and goods, or a number of plain items in one bag notice.
+ */
+export function heroData(
+  userId: number,
+  bag: PeerBag | number = new PeerBag(),
+  grade = HERO_GRADE,
+  nickName = "Hero",
+): PeerPacket[] {
   const skills = new PeerSkills();
   const hero = {
     heroId: HERO.heroId,
@@ -54,6 +63,7 @@ export function heroData(userId: number, items = 12, grade = HERO_GRADE, nickNam
     { code: ProtocolCode.U_C_HERO_INFO, message: SimpleHeroInfoMsg.create({ ...hero, gp: 3500 }) },
     skills.indexPacket(),
     new PeerTalents(userId).packet(),
+    new PeerTalents(userId).advancedPacket(),
     new PeerFashion().packet(),
     {
       code: ProtocolCode.U_C_ARMY_UPDATE_ARMYPAWN,
@@ -61,7 +71,9 @@ export function heroData(userId: number, items = 12, grade = HERO_GRADE, nickNam
         armyPawn: [...CASTLE_PAWNS],
       }),
     },
-    { code: ProtocolCode.U_C_BAG_UPDATE, message: sampleBag(items) },
+    ...(typeof bag === "number"
+      ? [{ code: ProtocolCode.U_C_BAG_UPDATE, message: sampleBag(bag) }]
+      : [bag.capacityPacket(), bag.packet()]),
     { code: ProtocolCode.U_C_START_MOVE_UPDATE, message: sampleStars(userId) },
     PeerStars.loginPacket(),
   ];
@@ -72,6 +84,12 @@ const CASTLE_PAWNS = [
   { sonType: 101, tempateId: 10101, ownPawns: 200 },
   { sonType: 102, tempateId: 10201, ownPawns: 0 },
 ];
+
+/** One role bag for every client. */
+function sharedBag(): () => PeerBag {
+  const bag = new PeerBag();
+  return () => bag;
+}
 
 /** The star bag: two stars put into its first cells. */
 export function sampleStars(userId: number): StarMoveListMsg {
@@ -97,16 +115,23 @@ export function sampleBag(count: number): ItemInfoListMsg {
   });
 }
 
-/** The series with the hero's notices put in before its closing login-state notice. */
-export function withHeroData(series: PeerPacket[], userId: number, grade?: number, nickName?: string): PeerPacket[] {
-  return [...series.slice(0, -1), ...heroData(userId, 12, grade, nickName), ...series.slice(-1)];
+/** The series with the hero's notices (the role bag `bag`'s) put in before its closing login-state notice. */
+export function withHeroData(
+  series: PeerPacket[],
+  userId: number,
+  grade?: number,
+  nickName?: string,
+  bag: PeerBag = new PeerBag(),
+): PeerPacket[] {
+  return [...series.slice(0, -1), ...heroData(userId, bag, grade, nickName), ...series.slice(-1)];
 }
 
 /**
- * Echoes army edits as the army's new slot, answers skill-edit saves and page requests with the pages, and
- * the star, soldier and talent requests from the stars, stock and talents sent at login.
+ * Echoes army edits as the army's new slot, answers skill-edit saves and page requests with the pages, the
+ * star, soldier and talent requests from the stars, stock and talents sent at login, and the bag requests
+ * from the client's role bag (`bagOf`).
  */
-export function answerHeroRequests(peer: GamePeer): void {
+export function answerHeroRequests(peer: GamePeer, bagOf: (clientId: number) => PeerBag = sharedBag()): void {
   const pages = new Map<
     number,
     { job: number; percent: number; normalSkill: string; specialSkill: string; petId: number }
@@ -118,6 +143,7 @@ export function answerHeroRequests(peer: GamePeer): void {
   new PeerTalents().answer(peer);
   new PeerFashion().answer(peer);
   new PeerSkills().answer(peer);
+  PeerBag.answerAll(peer, bagOf);
   peer.answer(ProtocolCode.U_C_ARMY_EDIT, (request) => {
     const edit = request.readBody(ArmyPawnInfoMsg);
     return {

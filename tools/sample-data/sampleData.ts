@@ -2,12 +2,14 @@
 // language files, made here from code so that a local run boots with real records.
 import { strToU8, zipSync } from "fflate";
 import { CommonConst } from "../../src/data/CommonConst";
+import { bagItems } from "./bagData";
 import { mapTemplates } from "./campaignData";
 import { buildingTemplates, CASTLE_CONFIG, castleTexts, upgradeTemplates } from "./castleData";
 import { FARM_CONFIG, farmDropRows, farmItems, farmShopRows, farmTexts, farmUpgradeRows } from "./farmData";
 import { furnitureTemplates, HOUSE_CONFIG, houseTexts, houseUpgradeRows } from "./houseData";
 import { loginTexts } from "./loginTexts";
 import { recordRows } from "./recordData";
+import { roleTexts } from "./roleData";
 import { ROLE_NAME_FILE } from "./roleNames";
 import { systemOpenRows } from "./systemOpenData";
 import { growthTexts, starRows } from "./starData";
@@ -126,7 +128,7 @@ function skills(): Rows {
 function tables(): Record<string, Rows> {
   return {
     ...recordRows(),
-    t_s_itemtemplate: { ...items(), ...farmItems() },
+    t_s_itemtemplate: { ...items(), ...farmItems(), ...bagItems() },
     t_s_herotemplate: heroes(),
     t_s_skilltemplate: skills(),
     t_s_skillbuffertemplate: {
@@ -252,6 +254,7 @@ function language(): Record<string, Record<string, string>> {
     ...houseTexts(),
     ...growthTexts(),
     ...skillTexts(),
+    ...roleTexts(),
     ...Object.fromEntries(JOBS.map(([job, [en, tr, zhcn]]) => [`JobHelper.job${job}`, { en, tr, zhcn }])),
   };
 }

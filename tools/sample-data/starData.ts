@@ -41,6 +41,12 @@ export function growthTexts(): Record<string, Record<string, string>> {
     "HomeWnd.btnTitle.store": entry(["Forge", "Demirci", "铁匠铺"]),
     "HomeWnd.btnTitle.skill": entry(["Skills", "Yetenekler", "技能"]),
     "castle.view.CastleDialogView.SOLDIER": entry(["Guards", "Muhafızlar", "守卫"]),
+    // The second row's buttons carry fixed texts, which are their own keys.
+    新手指南: entry(["Guide", "Rehber", "新手指南"]),
+    兵营: entry(["Barracks", "Kışla", "兵营"]),
+    排行: entry(["Ranking", "Sıralama", "排行"]),
+    邮件: entry(["Mail", "Posta", "邮件"]),
+    设置: entry(["Settings", "Ayarlar", "设置"]),
     "StarWnd.title": entry(["Stars", "Yıldızlar", "星辰"]),
     "StarWnd.power": entry(["Star power {0}", "Yıldız gücü {0}", "星辰战力 {0}"]),
     "public.level4_space2": entry(["Lv. {0}", "Sv. {0}", "{0}级"]),

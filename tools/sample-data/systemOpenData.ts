@@ -40,7 +40,7 @@ const PLAIN: [system: number, grade: number, name?: Texts][] = [
   [S.BAG_FASHION, 10],
   [S.BAG_TITLE, 12],
   [S.BAG_ACHIEVEMENT, 14],
-  [S.BAG_STOREHOUSE, 16],
+  [S.BAG_STOREHOUSE, 16, ["Storehouse", "Depo", "仓库"]],
   [S.BAG_SPECIALIZE, 55],
   [S.BAG_BATTLE_GUARD, 48],
   [S.PET_ATTR, 18],

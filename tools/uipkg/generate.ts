@@ -202,6 +202,7 @@ function buildItem(m: Manifest, known: Map<string, string>): ComponentItem {
   // found by name (the home window's parts) are windows of the manifests too, but carry no bar.
   if (m.window && /(Wnd|Window)$/.test(m.object)) item.standin!.title = key;
   if (item.root !== "component" && m.title !== undefined) item.title = m.title;
+  if (m.mode) item.mode = m.mode;
   return item;
 }
 

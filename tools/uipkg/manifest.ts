@@ -48,6 +48,8 @@ export interface Manifest {
   /** Backdrop colour of the stand-in. */
   fill?: string;
   title?: string;
+  /** A button root's click behaviour: `check` toggles `selected`, `radio` selects one of a group. */
+  mode?: "common" | "check" | "radio";
   /** A window's content object: its stand-in carries a title bar naming it. */
   window?: boolean;
   controllers?: ManifestController[];
@@ -91,6 +93,11 @@ export function readManifest(raw: unknown, source = "manifest"): Manifest {
     `unknown root ${JSON.stringify(m.root)}`,
   );
   for (const key of ["width", "height"]) optionalNumber(m, key, where);
+  need(
+    m.mode === undefined || ((m.mode === "common" || m.mode === "check" || m.mode === "radio") && m.root === "button"),
+    where,
+    "mode must be common, check or radio, on a button root",
+  );
   need(m.window === undefined || typeof m.window === "boolean", where, "window must be true or false");
   need(m.fill === undefined || (typeof m.fill === "string" && COLOR.test(m.fill)), where, "fill must be #RRGGBB");
   for (const [key, check] of [

@@ -3,13 +3,13 @@ import { Bench, type TaskResultCompleted } from "tinybench";
 import { Point } from "../../../src/platform/display/Point";
 import { GridPathSearch } from "../../../src/scene/map/GridPathSearch";
 import { report } from "../../report";
+import { mulberry32 } from "../../support/mulberry32";
 
 const SIZE = 400;
 
 /** A seeded maze of corridors one tile wide (every even cell open, walls knocked through by a random walk). */
 function maze(seed: number): Uint8Array {
-  let s = seed;
-  const rand = (): number => (s = (s * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
+  const rand = mulberry32(seed);
   const grid = new Uint8Array(SIZE * SIZE);
   const stack = [0];
   grid[0] = 1;
@@ -43,8 +43,7 @@ function maze(seed: number): Uint8Array {
 
 /** An open field of the given side with a share of single tiles blocked at random (start and goal kept open). */
 function field(side: number, blocked: number, seed: number): Uint8Array {
-  let s = seed;
-  const rand = (): number => (s = (s * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
+  const rand = mulberry32(seed);
   const grid = new Uint8Array(side * side).fill(1);
   for (let i = 0; i < side * side; i++) if (rand() < blocked) grid[i] = 0;
   grid[0] = grid[side * side - 1] = 1;

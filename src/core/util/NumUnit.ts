@@ -6,7 +6,7 @@ import { HostGlobal } from "../../platform/channel/hostGlobals";
 import { nativeOs } from "../../platform/channel/nativeHost";
 import { getGlobal, hasGlobal } from "../../platform/host/pageGlobals";
 import { PageQuery } from "../../platform/host/PageQuery";
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import type { UiList } from "../../platform/ui/UiList";
 import { DesCrypto } from "./DesCrypto";
 import { setOwn } from "./setOwn";
@@ -381,7 +381,7 @@ export class NumUnit {
 
   /** Completes after `ms` milliseconds of game time. */
   static delay(ms: number): Promise<void> {
-    return new Promise((resolve) => Engine.timer.once(ms, {}, resolve));
+    return new Promise((resolve) => EngineTime.timer.once(ms, {}, resolve));
   }
 
   /** A random integer from `min` to `max`, both included. */

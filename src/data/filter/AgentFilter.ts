@@ -1,5 +1,5 @@
 // Reads a list of text fragments (first line of a text resource, split at "|", lower case).
-import { ResMgr, LoadType } from "../ResMgr";
+import { ResMgr, LoadType } from "../res/ResMgr";
 import { keepSingleton } from "../../core/Singletons";
 
 export class AgentFilter {

@@ -1,6 +1,6 @@
 // Reads the sensitive-word lists from their compressed resource: one UTF-8 text of three lines
 // (forbidden characters; words forbidden in names, split at "|"; words forbidden elsewhere, split at "|").
-import { ResMgr, LoadType, type ResContent } from "../ResMgr";
+import { ResMgr, LoadType, type ResContent } from "../res/ResMgr";
 import { ByteArray } from "../../core/bytes/ByteArray";
 import { DataAnalyzer } from "../../core/filter/DataAnalyzer";
 import { FilterWordUtil } from "../../core/filter/FilterWordUtil";

@@ -1,6 +1,6 @@
 // Goods pictures by id: item icons, the small pet heads, the guard heads, the player pictures, and the
 // soldier, skill and common icons by the icon names their tables give.
-import { ResPathHelper } from "../ResPathHelper";
+import { ResPathHelper } from "../res/ResPathHelper";
 import { Templates } from "../templates/Templates";
 import { TplType } from "../templates/TplType";
 import type { ItemTemplate } from "../templates/records/ItemTemplate";

@@ -5,21 +5,13 @@ import { Trace } from "../../core/log/Trace";
 import { Handler } from "../../platform/Handler";
 import { Loader, type LoadItem } from "../../platform/loader/Loader";
 import { typeOfUrl } from "../../platform/loader/ResourceType";
-import { HttpClient } from "../../platform/net/HttpClient";
 import { UiPackage } from "../../platform/ui/package/UiPackage";
 import { LoadPriority } from "./LoadPriority";
 import { ResPath } from "./ResPath";
-import { unsafePathReason } from "./resPathGuard";
+import { LoadType, ResFetch, type ResLoader } from "./ResFetch";
 import { keepSingleton } from "../../core/Singletons";
 
-export const LoadType = { TEXT: "text", BINARY: "binary" } as const;
-export type LoadKind = (typeof LoadType)[keyof typeof LoadType];
-
-/** A resource's content: a text for the text type, bytes for the binary type. */
-export type ResContent = string | Uint8Array;
-
-/** Fetches one resource; rejects when it cannot. Progress is a fraction from 0 to 1. */
-export type ResLoader = (path: string, type: LoadKind, progress?: (fraction: number) => void) => Promise<ResContent>;
+export { LoadType, httpLoader, type LoadKind, type ResContent, type ResLoader } from "./ResFetch";
 
 /** Makes the objects of a UI package available; rejects when it cannot. */
 export type PackageLoader = (name: string) => Promise<void>;
@@ -51,22 +43,9 @@ interface ResRequest {
   resolve: (content: any) => void;
 }
 
-/** The default loader: a GET of the path. */
-export const httpLoader: ResLoader = async (path, type, progress) => {
-  const result = await HttpClient.request({
-    url: path,
-    responseType: type === LoadType.BINARY ? "arraybuffer" : "text",
-    onProgress: progress ? (loaded, total) => progress(total > 0 ? loaded / total : 0) : undefined,
-  });
-  if (!result.ok) throw new Error(`${result.reason}: ${result.message}`);
-  return result.data instanceof ArrayBuffer ? new Uint8Array(result.data) : result.data;
-};
-
 export class ResMgr {
   static _instance: ResMgr | null = null;
 
-  /** How texts and bytes are fetched. */
-  loader: ResLoader = httpLoader;
   /** How UI packages are made available: by default through the UI kit. */
   packageLoader: PackageLoader | null = kitPackageLoader;
   /** How a UI package is unloaded (and a load of it under way stopped): by default through the UI kit. */
@@ -83,6 +62,15 @@ export class ResMgr {
 
   static get Instance(): ResMgr {
     return (ResMgr._instance ??= keepSingleton(ResMgr, new ResMgr()));
+  }
+
+  /** How texts and bytes are fetched: the fetcher's, shared with what reads files without this manager. */
+  get loader(): ResLoader {
+    return ResFetch.Instance.loader;
+  }
+
+  set loader(loader: ResLoader) {
+    ResFetch.Instance.loader = loader;
   }
 
   /**
@@ -115,12 +103,12 @@ export class ResMgr {
         answered: false,
         resolve,
       };
-      const refusal = url ? unsafePathReason(url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]+\//i, "")) : "an empty address";
+      const refusal = ResFetch.Instance.refusal(url);
       if (refusal) {
         Trace.error(`ResMgr: refused to load "${url}" (${refusal})`);
         this.answer(request, null);
       } else if (kind === LoadType.TEXT || kind === LoadType.BINARY) {
-        void this.fetch(url, kind, progress).then((content) => this.answer(request, content));
+        void ResFetch.Instance.fetch(url, kind, progress, this.loader).then((content) => this.answer(request, content));
       } else if (
         this.monopolizing > 0 &&
         !LoadPriority.isImidiatyLoader(priority) &&
@@ -338,18 +326,6 @@ export class ResMgr {
       call();
     } catch (error) {
       Trace.error(`ResMgr: ${what} failed`, error);
-    }
-  }
-
-  private async fetch(path: string, type: LoadKind, progress: ResProgress | null): Promise<ResContent | null> {
-    try {
-      const content = await this.loader(path, type, progress ?? undefined);
-      if (type === LoadType.TEXT && typeof content !== "string") return new TextDecoder().decode(content);
-      if (type === LoadType.BINARY && typeof content === "string") return new TextEncoder().encode(content);
-      return content;
-    } catch (error) {
-      Trace.error(`ResMgr: load of "${path}" (${type}) failed`, error);
-      return null;
     }
   }
 }

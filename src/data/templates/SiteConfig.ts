@@ -3,7 +3,7 @@ import type { LanguageRecord } from "../../core/lang/currentLanguage";
 import { getCurrentSite, setCurrentSite } from "../currentSite";
 import { savedSiteData } from "../../core/config/siteData";
 import type { SiteInfo } from "../SiteInfo";
-import type { SiteConfigValues } from "../ResPathHelper";
+import type { SiteConfigValues } from "../res/ResPathHelper";
 import { keepLoadedState } from "../../platform/loadedState";
 
 /** A language the site offers. */

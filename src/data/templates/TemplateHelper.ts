@@ -72,6 +72,14 @@ type LookupGroups = typeof activityLookups &
   typeof skillLookups &
   typeof worldLookups;
 
+/** Records of a table by numeric key, valid while the table's dictionary is `dic` holding `size` entries. */
+interface NumberedIndex {
+  table: string;
+  dic: Map<string, unknown>;
+  size: number;
+  records: Map<number, unknown>;
+}
+
 /** The chat line length when the game configuration sets none. */
 const DEFAULT_CHAT_WORDS = 100;
 
@@ -82,6 +90,11 @@ export interface TemplateHelper extends LookupGroups {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class TemplateHelper {
   static _instance: TemplateHelper | null = null;
+
+  /** The indexes by number of `byNumber`, by table. */
+  private numbered = new Map<string, NumberedIndex>();
+  /** The index used last: a run of lookups in one table finds it without a search. */
+  private lastNumbered: NumberedIndex | null = null;
 
   static get Instance(): TemplateHelper {
     return (TemplateHelper._instance ??= keepSingleton(TemplateHelper, new TemplateHelper()));
@@ -107,6 +120,28 @@ export class TemplateHelper {
   get offerRewardConditionTemplateList(): Map<string, BaseTemplate> {
     this.templates.getDicSync(TplType.t_s_rewardcondiction);
     return this.templates.offerRewardConditionTemplateList;
+  }
+
+  /**
+   * A record by a numeric key, from an index by number kept beside the table's dictionary: a hot lookup
+   * then builds no text key. The index is dropped when the table is loaded again or gains records.
+   */
+  private byNumber<T>(table: string, key: number): T | null {
+    const dic = Templates.Instance.configMapDic.get(table);
+    let index: NumberedIndex | null | undefined = this.lastNumbered;
+    if (!index || index.table !== table) index = this.numbered.get(table);
+    if (!dic || !index || index.dic !== dic || index.size !== dic.size) {
+      if (!dic) return this.templates.getTemplateByID<T>(table, key);
+      index = { table, dic, size: dic.size, records: new Map() };
+      this.numbered.set(table, index);
+    }
+    this.lastNumbered = index;
+    const found = index.records.get(key);
+    if (found !== undefined) return found as T;
+    const record = dic.get(String(key));
+    if (record === undefined) return null;
+    index.records.set(key, record);
+    return record as T;
   }
 
   /** The records of a table in row order; empty when it is not loaded. */
@@ -177,7 +212,7 @@ export class TemplateHelper {
   }
 
   getFurnitureByTemplateId(templateId: number): FurnitureTemplate | null {
-    return this.templates.getTemplateByID(TplType.t_s_furnituretemplate, templateId);
+    return this.byNumber(TplType.t_s_furnituretemplate, templateId);
   }
 
   /** The furniture templates of a kind (`Type`), in table order. */

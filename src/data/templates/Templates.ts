@@ -15,9 +15,9 @@ import { setPageGlobal } from "../../platform/host/setPageGlobal";
 import { unzipAsync } from "../../platform/lib/zip";
 import { UrlFormatter } from "../../platform/loader/UrlFormatter";
 import { reloadPage } from "../../platform/channel/pageActions";
-import { LoadType, ResMgr } from "../ResMgr";
-import { ResPath } from "../ResPath";
-import { ResPathHelper } from "../ResPathHelper";
+import { LoadType, ResFetch } from "../res/ResFetch";
+import { ResPath } from "../res/ResPath";
+import { ResPathHelper } from "../res/ResPathHelper";
 import { SiteInfo } from "../SiteInfo";
 import { VersionMap } from "../VersionMap";
 import { BaseTemplate } from "./BaseTemplate";
@@ -341,7 +341,7 @@ export class Templates extends EventBase {
       return;
     }
     this.loading.set(name, [callback]);
-    void ResMgr.Instance.loadRes(this.fileUrl(info), null, null, LoadType.TEXT).then((content) => {
+    void ResFetch.Instance.load(this.fileUrl(info), LoadType.TEXT).then((content) => {
       const table = this.takeFile(info, content as string | null);
       const callbacks = this.loading.get(name) ?? [];
       this.loading.delete(name);
@@ -383,7 +383,7 @@ export class Templates extends EventBase {
       Trace.error(`[ConfigMgr] archive ${url}: ${why}`, error ?? "");
       this.archiveFailed(name, callback, retry, slim);
     };
-    void ResMgr.Instance.loadRes(url, null, null, LoadType.BINARY).then(async (bytes) => {
+    void ResFetch.Instance.load(url, LoadType.BINARY).then(async (bytes) => {
       if (!bytes) return fail("no data");
       Trace.base("开始解析模板数据。。。", url);
       let entries: Map<string, Uint8Array>;
@@ -408,7 +408,7 @@ export class Templates extends EventBase {
     const info = this.getConfigInfo(name);
     if (!info) return this.answer(name, callback, null);
     const url = ResPath.CONFIG_PREFIX + info.url;
-    void ResMgr.Instance.loadRes(url, null, null, LoadType.TEXT).then((content) => {
+    void ResFetch.Instance.load(url, LoadType.TEXT).then((content) => {
       const parts = content === null ? null : this.parseJson(name, url, content as string);
       if (!Array.isArray(parts)) {
         if (parts !== null) Trace.error(`[ConfigMgr] ${url}: the combined file is not a list`);

@@ -7,7 +7,7 @@ import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
-import { ArrangeInfo, BagArrangeMsg, ItemInfoListMsg } from "../../proto/generated/item";
+import { ArrangeInfo, BagArrangeMsg, BagCapacityMsg, ItemInfoListMsg } from "../../proto/generated/item";
 import { Socket } from "../../net/Socket";
 import { SendProtocolType } from "../../net/protocol/SendProtocolType";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
@@ -16,7 +16,7 @@ import { GoodsSonType as T } from "../../data/goods/GoodsSonType";
 import { GoodsTypeCheck } from "../../data/goods/GoodsTypeCheck";
 import { Player } from "../model/Player";
 import { BagEvent } from "../../data/goods/BagEvent";
-import { BagHelper } from "./BagHelper";
+import { BagGoodsRules } from "./BagGoodsRules";
 import { BagSortType, BagType } from "../../data/goods/BagType";
 import { GoodsInfoReader } from "./GoodsInfoReader";
 import { ComposeInfo } from "./ComposeInfo";
@@ -81,6 +81,21 @@ export class Bag extends EventBase {
     GoodsInfo.filterHides = (goods) => Bag.Instance.isFilterGoods(goods);
     PacketQueue.listen(AcceptProtocolType.U_C_BAG_UPDATE, this, this.__bagUpdateHandler);
     PacketQueue.listen(AcceptProtocolType.U_C_BAG_DELETE, this, this.__bagDeleteHandler);
+    PacketQueue.listen(AcceptProtocolType.U_C_BAG_CAPACITY, this, this.__bagCapacityHandler);
+  }
+
+  /** The role bag's open cells; a change tells the bag views (new lines unlocked) and the bag-full check. */
+  __bagCapacityHandler(pkg: PacketIn): void {
+    const msg = pkg.readBody(BagCapacityMsg);
+    if (msg.bagType !== BagType.Player) return;
+    if (!Number.isInteger(msg.count) || msg.count < 0) {
+      Trace.warn("[Bag] bag capacity notice with a bad count", msg.count);
+      return;
+    }
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    info.beginChanges();
+    if (info.markChange("BAG_CAPICITY", info.bagTotalCount, msg.count)) info.bagTotalCount = msg.count;
+    info.commit();
   }
 
   /** Empties every container (after a reconnection, before the items come again). */
@@ -482,7 +497,7 @@ export class Bag extends EventBase {
       before(ta.IsCanBatch === 1, tb.IsCanBatch === 1) ||
       before(isBox(ta), isBox(tb)) ||
       before(ta.SonType === T.SONTYPE_BUFFER, tb.SonType === T.SONTYPE_BUFFER) ||
-      before(BagHelper.checkCanUseGoods(ta), BagHelper.checkCanUseGoods(tb)) ||
+      before(BagGoodsRules.checkCanUseGoods(ta), BagGoodsRules.checkCanUseGoods(tb)) ||
       ta.SonType - tb.SonType ||
       a.templateId - b.templateId ||
       b.strengthenGrade - a.strengthenGrade ||

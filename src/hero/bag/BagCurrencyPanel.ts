@@ -3,12 +3,14 @@
 // player info record and the bag itself; every refresh runs whatever page is shown, so a page chosen later
 // shows the right amount.
 import { PlayerEvent } from "../../core/events/PlayerEvent";
+import { TextColor } from "../../core/text/TextColor";
 import { CurrencyTempId as C } from "../../data/goods/CurrencyTempId";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsSonType as S } from "../../data/goods/GoodsSonType";
 import { BagEvent } from "../../data/goods/BagEvent";
 import { ResourceEvent } from "../../home/castle/CastleResource";
 import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
+import { HomeWnd } from "../../home/hud/HomeWnd";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import { UiEvent } from "../../platform/ui/UiEvent";
@@ -16,11 +18,6 @@ import { UiTextField } from "../../platform/ui/UiTextField";
 import { NumFmt } from "../../ui/widgets/NumFmt";
 import { Bag } from "./Bag";
 import { BagHelper } from "./BagHelper";
-
-/** Above this the fixed amounts are shortened into units. */
-const SHORTEN_STEP = 100000;
-const RED = "#FF0000";
-const LIGHT = "#FFECC6";
 
 /** The refreshes, each the amounts it writes: the text child and the ids (goods or currency) summed, or a son type. */
 const REFRESHES: Record<string, [child: string, ids: readonly number[], sonType?: number][]> = {
@@ -228,7 +225,7 @@ export class BagCurrencyPanel {
     const point = this.playerInfo.point;
     this.write("giftTxt", point, true);
     const gift = this.view.getChild("giftTxt");
-    if (gift instanceof UiTextField) gift.color = point < 0 ? RED : LIGHT;
+    if (gift instanceof UiTextField) gift.color = point < 0 ? TextColor.RED_COLOR : TextColor.LIGHT_TEXT_COLOR;
     this.write("voucherTxt", this.playerInfo.giftToken, true);
   }
 
@@ -309,7 +306,7 @@ export class BagCurrencyPanel {
   write(child: string, amount: number, shorten: boolean): void {
     this.amounts.set(child, amount);
     const text = this.view.getChild(child);
-    if (text instanceof UiTextField) text.text = shorten ? NumFmt.toStringSelf(amount, SHORTEN_STEP) : String(amount);
+    if (text instanceof UiTextField) text.text = shorten ? NumFmt.toStringSelf(amount, HomeWnd.STEP) : String(amount);
   }
 
   __refreshGold(): void {

@@ -18,6 +18,7 @@ import { BagState, BagViewState } from "../../ui/cells/BagState";
 import { GoodsCheck } from "../../ui/cells/GoodsCheck";
 import { Tip } from "../../ui/widgets/Tip";
 import { WndMgr } from "../../ui/core/WndMgr";
+import { FashionMgr } from "../fashion/FashionMgr";
 import { Bag } from "./Bag";
 import { BagHelper } from "./BagHelper";
 
@@ -71,14 +72,6 @@ export function hasJewel(goods: GoodsInfo): boolean {
   return [goods.join1, goods.join2, goods.join3, goods.join4].some((id) => id > 0);
 }
 
-/** The grade of a fashion piece's skill: its own random skill, else the template's first default skill. */
-export function fashionLevel(goods: GoodsInfo): number {
-  const helper = TemplateHelper.Instance;
-  const first = Number(String(goods.templateInfo?.DefaultSkill ?? "").split(",")[0]) || 0;
-  const id = goods.randomSkill1 || first;
-  return Number(id ? helper.getSkillTemplateInfoById(id)?.Grades : 0) || 0;
-}
-
 /** What a view lets the grid reach. */
 export interface BagGridView {
   /** Redraws every shown cell. */
@@ -107,9 +100,12 @@ export class BagGrid {
   /** Grid indices selected in the sale, split and batch-put modes, in the order they were picked. */
   selected = new Set<number>();
   view: BagGridView;
+  /** Whether each arrangement sent is logged with its old and new positions. */
+  traceArrangement: boolean;
 
-  constructor(view: BagGridView) {
+  constructor(view: BagGridView, traceArrangement = false) {
     this.view = view;
+    this.traceArrangement = traceArrangement;
   }
 
   get bag(): Bag {
@@ -211,7 +207,9 @@ export class BagGrid {
     const oldPositions = sorted.map((g) => g.pos);
     const newPositions = sorted.map((_, i) => i);
     const moved = sorted.some((g, i) => g.pos !== i);
-    if (moved || force) this.bag.fixBagItem(oldPositions, newPositions, BagType.Player, force);
+    if (!moved && !force) return;
+    if (this.traceArrangement) Trace.log("[BagGrid] arrangement", oldPositions.join(","), "->", newPositions.join(","));
+    this.bag.fixBagItem(oldPositions, newPositions, BagType.Player, force);
   }
 
   /**
@@ -226,8 +224,14 @@ export class BagGrid {
     const ka = this.bag.isType(a, kind);
     const kb = this.bag.isType(b, kind);
     if (ka !== kb) return ka ? -1 : 1;
-    if (this.bag.isFashion(ta) && this.bag.isFashion(tb))
-      return fashionLevel(b) - fashionLevel(a) || ta.SonType - tb.SonType || b.templateId - a.templateId;
+    if (this.bag.isFashion(ta) && this.bag.isFashion(tb)) {
+      const fashion = FashionMgr.Instance;
+      return (
+        fashion.getFashionLevelByInfo(b) - fashion.getFashionLevelByInfo(a) ||
+        ta.SonType - tb.SonType ||
+        b.templateId - a.templateId
+      );
+    }
     return (
       ta.SonType - tb.SonType ||
       b.templateId - a.templateId ||

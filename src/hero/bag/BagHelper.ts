@@ -1,16 +1,15 @@
-// The bag rules that are not queries: which items the bag can use, the flight of a new item into the bag
-// button, moves between the role bag and the two storages, and the amount held of any cost id. It only
-// sends requests: the containers change when the server's bag notices arrive.
+// The bag's actions: the flight of a new item into the bag button and the moves between the role bag and the
+// two storages, with their tips. It only sends requests: the containers change when the server's bag notices
+// arrive. Its queries hand on to `BagGoodsRules` (the rules of single goods) and `BagStock` (what the player
+// holds, the role window's red dots), which records and managers read without the windows and tips.
 import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
 import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { ResMgr } from "../../data/res/ResMgr";
-import { CarnivalManager } from "../../event/CarnivalManager";
 import { ConsortiaManager } from "../../guild/ConsortiaManager";
 import { MainToolBtnType } from "../../home/bars/MainToolBtnType";
 import { SystemType } from "../../home/bars/SystemType";
-import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { SocketOutManager } from "../../net/SocketOutManager";
 import { Engine } from "../../platform/Engine";
@@ -21,7 +20,6 @@ import { Tween } from "../../platform/tween/Tween";
 import { Handler } from "../../platform/Handler";
 import { netLinks } from "../../net/netLinks";
 import { SceneType } from "../../scene/SceneType";
-import { CurrencyTempId as C } from "../../data/goods/CurrencyTempId";
 import { Goods } from "../../data/goods/Goods";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsSonType as T } from "../../data/goods/GoodsSonType";
@@ -30,106 +28,20 @@ import { LayerType } from "../../ui/LayerType";
 import { EquipTipsEvent } from "../../ui/tips/EquipTipsEvent";
 import { Tip } from "../../ui/widgets/Tip";
 import { heroLinks } from "../heroLinks";
-import { Player } from "../model/Player";
-import type { FateGuardModel } from "../guard/FateGuardModel";
-import { TemplateHelper } from "../../data/templates/TemplateHelper";
-import { UpgradeType } from "../../data/templates/UpgradeType";
 import { Bag } from "./Bag";
+import { BagGoodsRules } from "./BagGoodsRules";
+import { BagStock } from "./BagStock";
 import { NewGoodsFlight } from "./NewGoodsFlight";
 import { BagType } from "../../data/goods/BagType";
 import { keepSingleton } from "../../core/Singletons";
-
-/** Son types that the bag's use button acts on; every other son type is not usable. */
-const USABLE_SON_TYPES: ReadonlySet<number> = new Set([
-  T.SONTYPE_BUFFER,
-  T.SONTYPE_USEABLE,
-  T.SONTYPE_OPENBOX,
-  T.SONTYPE_BLOOD,
-  T.SONTYPE_COMPOSE,
-  T.SONTYPE_NOVICE_BOX,
-  T.SONTYPE_REWARD_CARD,
-  T.SONTYPE_RENAME_CARD,
-  T.SONTYPE_CONSORTIATIME_CARD,
-  T.SONTYPE_ROSE,
-  T.SONTYPE_MOUNT_CARD,
-  T.SONTYPE_PASSIVE_SKILL,
-  T.SONTYPE_PET_CARD,
-  T.SONTYPE_PET_EXP_BOOK,
-  T.SONTYPE_BOX,
-  T.SONTYPE_TREASURE_MAP,
-  T.SONTYPE_PET_LAND_TRANSFER,
-  T.SONTYPE_SINGLE_PASS_PROP,
-  T.SONTYPE_SINGLE_PASS_BUGLE,
-  T.SONTYPE_FIREWORK,
-  T.SONTYPE_GEMMAZE_TREASURE_MAP,
-  T.OUTER_CITY_MAP_GOODS,
-  T.SONTYPE_SEX_CHANGE_CARD,
-  T.RESIST_GEM,
-  T.SONTYPE_SOUL_CRYSTAL,
-  T.SONTYPE_MOUNT_FOOD,
-  T.SONTYPE_PET_COST,
-  T.SONTYPE_LEVEL_BOX,
-  T.SONTYPE_APPELL,
-  T.SONTYPE_APPELL_1,
-  T.SONTYPE_MULTI_BOX,
-  T.SONTYPE_POINT_CARD,
-  T.SONTYPE_POINT_CUP,
-  T.SONTYPE_HEADFRAME,
-  T.NEXT_DAY_BOX,
-  T.SONTYPE_MULTI_MOUNT_CARD,
-  T.GUARD_ACTIVE_CARD,
-  T.STAR_FORTUNE_CRYSTALLIZATION,
-  T.GUARD_LOTTERY_GOODS,
-  T.SONTYPE_VIP_BOX,
-  T.ONE_TRANSFER,
-  T.FURNITURE_CARD,
-  T.SON_TYPE_HEAD,
-]);
 
 const STORAGE_FAILED = "cell.mediator.consortiabag.ConsortiaBagDoubleClickMediator.operateErrorTips";
 const STORAGE_FULL = "cell.mediator.consortiabag.ConsortiaBagDoubleClickMediator.command01";
 const ROLE_BAG_FULL = "cell.mediator.consortiabag.ConsortiaCaseCellClickMediator.command05";
 const ICON_SIZE = 60;
-/** The kinds of the honour table: levels bought with medals and gold, ranks reached with honour points. */
-const HONOUR_LEVEL = 0;
-const HONOUR_RANK = 1;
 const FLIGHT_MS = 3000;
 
-/** Currencies that the player info holds, by the field that holds them. */
-const PLAYER_INFO_CURRENCIES: Record<
-  number,
-  | "giftToken"
-  | "point"
-  | "runeNum"
-  | "mineral"
-  | "consortiaCoin"
-  | "petEquipStrengNum"
-  | "consortiaJianse"
-  | "rareweaponSoulNum"
-  | "consortiaPocket"
-  | "tempGuard"
-> = {
-  [C.TEMP_ID_GIFT]: "giftToken",
-  [C.TEMP_ID_DIAMOND]: "point",
-  [C.TEMP_ID_FUSHI_SUIPIAN]: "runeNum",
-  [C.TEMP_ID_PET_ZIJIN]: "mineral",
-  [C.TEMP_ID_CONSORTIA]: "consortiaCoin",
-  [C.TEMP_ID_PET_JINHUN]: "petEquipStrengNum",
-  [C.GUILD_CONTRIBUTION]: "consortiaJianse",
-  [C.RAREWEAPON_SOUL_CHIP]: "rareweaponSoulNum",
-  [C.TEMP_ID_POCKET]: "consortiaPocket",
-  [C.TEMP_ID_GUARD]: "tempGuard",
-};
-
-/** Currencies held elsewhere. */
-const CURRENCY_OWNERS: Record<number, () => number> = {
-  [C.TEMP_ID_GOLD]: () => CastleResourceMgr.Instance.gold.count,
-  [C.TEMP_ID_CARNIVAL_POINT]: () => CarnivalManager.Instance.model.score,
-  [C.TEMP_ID_EXP]: () => Player.Instance.thane.gp,
-};
-
 const tip = (key: string): void => Tip.Instance.show(Lang.Instance.GetTranslation(key));
-const playerInfo = () => PlayerMgr.Instance.currentPlayerModel.playerInfo;
 
 export class BagHelper {
   static _instance: BagHelper | null = null;
@@ -148,21 +60,14 @@ export class BagHelper {
   }
 
   static checkCanUseGoods(sonType: number | { SonType: number } | null): boolean {
-    const type = typeof sonType === "number" ? sonType : sonType?.SonType;
-    return type !== undefined && USABLE_SON_TYPES.has(type);
+    return BagGoodsRules.checkCanUseGoods(sonType);
   }
 
   // --- moves ---
 
   /** Whether `moving` can go onto the stack of `stored`: the same template, the same binding, room left. */
   static canSuperposition(stored: GoodsInfo, moving: GoodsInfo): boolean {
-    const max = stored.templateInfo?.MaxCount ?? 1;
-    return (
-      stored.templateId === moving.templateId &&
-      stored.isBinds === moving.isBinds &&
-      max > 1 &&
-      stored.count + moving.count <= max
-    );
+    return BagGoodsRules.canSuperposition(stored, moving);
   }
 
   /** The guild-storage cell below `cells` whose stack takes `goods`, or -1. */
@@ -194,7 +99,7 @@ export class BagHelper {
   static checkUserStorageLeftNum(bagType: number): number {
     return bagType === BagType.UserStorage
       ? BagHelper.leftCells(BagHelper.userStorageCells, BagType.UserStorage)
-      : BagHelper.leftCells(playerInfo().bagTotalCount, BagType.Player);
+      : BagHelper.leftCells(PlayerMgr.Instance.currentPlayerModel.playerInfo.bagTotalCount, BagType.Player);
   }
 
   static leftCells(capacity: number, bagType: number): number {
@@ -232,7 +137,7 @@ export class BagHelper {
 
   /** Whether the batch use window may open for the goods: more than one of them. */
   static checkCanMulUse(goods: GoodsInfo): boolean {
-    return goods.count > 1;
+    return BagGoodsRules.checkCanMulUse(goods);
   }
 
   /** The open rune gem bag's operation on the goods; the rune page installs it. */
@@ -284,13 +189,7 @@ export class BagHelper {
 
   /** How much the player holds of a cost id: an item template above 0, a currency at 0 and below. */
   getUserCount(id: number | string): number {
-    const tempId = Number(id);
-    if (tempId > 0) return Bag.Instance.getBagCountByTempId(BagType.Player, tempId);
-    const own = CURRENCY_OWNERS[tempId];
-    if (own) return own();
-    const field = PLAYER_INFO_CURRENCIES[tempId];
-    // The VIP experience and unknown currencies are never held.
-    return field ? playerInfo()[field] : 0;
+    return BagStock.getUserCount(id);
   }
 
   hasEnoughCost(id: number | string, count: number): boolean {
@@ -350,76 +249,31 @@ export class BagHelper {
 
   /** Whether the next honour level can be bought now: the rank it needs, its item and the gold. */
   checkHonorUpLevel(level: number): boolean {
-    if (!heroLinks.isSystemOpen(SystemType.BAG_ROLE_HONOR)) return false;
-    const helper = TemplateHelper.Instance;
-    const current = helper.geHonorCfgByType(HONOUR_LEVEL, level);
-    if (current) {
-      const rank = helper.geHonorLevelByHonor(HONOUR_RANK, current.Honor);
-      if (rank && rank.Level > Player.Instance.thane.honorEquipStage) return false;
-    }
-    const next = helper.geHonorCfgByType(HONOUR_LEVEL, level + 1);
-    if (!next) return false;
-    const [itemId, count] = String(next.ConsumeItem ?? "").split(",");
-    const hasItem = count === undefined || Bag.Instance.getGoodsNumByTempId(Number(itemId)) >= Number(count);
-    // Without a row for the current level there is no price to hold the gold against.
-    const gold = current ? Number(current.ConsumeGold) || 0 : 0;
-    return hasItem && CastleResourceMgr.Instance.gold.count >= gold;
+    return BagStock.checkHonorUpLevel(level);
   }
 
   /** Whether the honour rank can be raised now: the honour points and the hero grade the next rank needs. */
   checkHonorUpStage(stage: number): boolean {
-    if (!heroLinks.isSystemOpen(SystemType.BAG_ROLE_HONOR)) return false;
-    const helper = TemplateHelper.Instance;
-    const next = helper.geHonorCfgByType(HONOUR_RANK, stage + 1);
-    if (!helper.geHonorCfgByType(HONOUR_RANK, stage) || !next) return false;
-    return playerInfo().honer >= next.Honor && Player.Instance.thane.grades >= next.LevelLimit;
+    return BagStock.checkHonorUpStage(stage);
   }
 
   /** Whether the soul crystals in the role bag raise the hero's soul level; never one level before the top. */
   checkJewelRedDot(): boolean {
-    if (!heroLinks.isSystemOpen(SystemType.BAG_ROLE_SOUL)) return false;
-    const thane = Player.Instance.thane;
-    const grade = Number(thane.jewelGrades) || 0;
-    const helper = TemplateHelper.Instance;
-    if (!helper.getTemplateByTypeAndLevel(grade + 2, UpgradeType.UPGRADE_TYPE_SOUL)) return false;
-    const next = helper.getTemplateByTypeAndLevel(grade + 1, UpgradeType.UPGRADE_TYPE_SOUL);
-    if (!next) return false;
-    const crystals = Bag.Instance.getGoodsNumBySonType(T.SONTYPE_SOUL_CRYSTAL);
-    return crystals > Number(next.Data) - (Number(thane.jewelGp) || 0);
+    return BagStock.checkJewelRedDot();
   }
 
   /** Whether a dragon soul in the role bag can feed the hero's dragon soul at its next level. */
   checkDragonSoulRedDot(): boolean {
-    if (!heroLinks.isSystemOpen(SystemType.BAG_ROLE_DRAGON_SOUL)) return false;
-    const info = playerInfo();
-    const type = Number(info.dragonSoulType) || 0;
-    if (type !== 0) {
-      const next = TemplateHelper.Instance.getTemplateByTypeAndLevel((Number(info.dragonSoulGrade) || 0) + 1, type);
-      if (!next || Player.Instance.thane.grades < Number(next.PlayerLevel)) return false;
-    }
-    return Bag.Instance.getGoodsNumBySonType(T.SONTYPE_DRAGON_SOUL) > 0;
+    return BagStock.checkDragonSoulRedDot();
   }
 
   /** Whether the fate stones in the role bag raise the first or the second fate skill of the hero. */
   checkFortuneRedDot(): boolean {
-    if (!heroLinks.isSystemOpen(SystemType.BAG_ROLE_DESTINY)) return false;
-    const stones = Bag.Instance.getGoodsNumBySonType(T.SONTYPE_FATE_STONE);
-    return Player.Instance.thane.fateRotarySkillList.slice(0, 2).some((fate) => fateSkillReady(fate, stones));
+    return BagStock.checkFortuneRedDot();
   }
 
   /** The skill points a hero has at a grade, on top of `start`: one for every grade reached. */
   calcSkillPoint(start: number, grade: number): number {
     return start + Math.max(0, Math.floor(Number(grade) || 0));
   }
-}
-
-/** A fate skill is ready when it is two grades below its top and the stones cover the rest of its next grade. */
-function fateSkillReady(fate: FateGuardModel, stones: number): boolean {
-  const helper = TemplateHelper.Instance;
-  const skill = fate.template;
-  if (!skill) return false;
-  if (!helper.getSkillTemplateInfoBySonTypeAndGrade(skill.SonType, skill.Grades + 2)) return false;
-  if (!helper.getSkillTemplateInfoBySonTypeAndGrade(skill.SonType, skill.Grades + 1)) return false;
-  const next = fate.nextUpgradeTemp;
-  return !!next && stones >= Number(next.Data) - fate.currentGp;
 }

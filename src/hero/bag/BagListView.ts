@@ -5,6 +5,7 @@ import { GameNotify } from "../../core/events/GameNotify";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
+import { NumUnit } from "../../core/util/NumUnit";
 import { BagEvent } from "../../data/goods/BagEvent";
 import { BagType } from "../../data/goods/BagType";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
@@ -36,7 +37,7 @@ export interface BagCellView extends UiObject {
 }
 
 export class BagListView extends SBag_SBagCom implements BagGridView {
-  grid = new BagGrid(this);
+  grid = new BagGrid(this, true);
   isInited = false;
   _isConsortiaStorageShow = false;
   list0: UiList | null = null;
@@ -63,11 +64,14 @@ export class BagListView extends SBag_SBagCom implements BagGridView {
   }
 
   initView(): void {
-    if (this.grid._isBattleGuardShow) this.grid.showBattleGuardItems(false);
+    // Through the view, so that the controls the mode disabled are enabled again.
+    if (this.grid._isBattleGuardShow) this.showBattleGuardItems(false);
     this.showListTab(true);
     if (this.isInited) return;
     this.isInited = true;
     PlayerMgr.Instance.currentPlayerModel.sRoleBagIsOpen = true;
+    // The halves turn by the page display, not by the wheel.
+    if (this.listCom?.scrollPane) this.listCom.scrollPane.mouseWheelEnabled = false;
     if (this.list_tab) this.list_tab.selectedIndex = -1;
     this.grid.initData();
     this.addEvent();
@@ -166,7 +170,7 @@ export class BagListView extends SBag_SBagCom implements BagGridView {
       this.showBar(BagState.Default);
       for (const list of this.lists) {
         list.clearSelection();
-        list.itemRenderer = null;
+        NumUnit.clearGListHandle(list);
       }
       this.grid.clear();
     }

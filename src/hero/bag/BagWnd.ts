@@ -6,6 +6,7 @@ import { GameNotify } from "../../core/events/GameNotify";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
+import { NumUnit } from "../../core/util/NumUnit";
 import { BagEvent } from "../../data/goods/BagEvent";
 import { BagFilterKind, BagType } from "../../data/goods/BagType";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
@@ -28,6 +29,9 @@ const t = (key: string, ...args: unknown[]) => Lang.Instance.GetTranslation(key,
 export const BAG_WND = "BagWnd";
 /** The role window that shows its fashion page beside the bag window's fashion tab. */
 const ROLE_WND = "RoleWnd";
+/** The buttons of the guild-storage bar and of the batch-put bar. */
+const STORAGE_BAR = ["batch_put", "btn_tidy2"];
+const PUT_BAR = ["btn_put", "btn_cancel2"];
 
 export class BagWnd extends BaseWnd implements BagGridView {
   grid = new BagGrid(this);
@@ -44,11 +48,16 @@ export class BagWnd extends BaseWnd implements BagGridView {
 
   override OnInitWind(): void {
     super.OnInitWind();
+    // An object without its tab items gets them here, one per tab.
+    const tabs = this.tabList;
+    if (tabs && tabs.numItems < BAG_TAB_TITLES.length) tabs.numItems = BAG_TAB_TITLES.length;
     BAG_TAB_TITLES.forEach((key, i) => {
       const tab = this.tabList?.getChildAt(i);
       if (tab instanceof UiButton) tab.title = t(key);
     });
     this.setCenter();
+    // The grid turns by the page display, not by the wheel.
+    if (this.list?.scrollPane) this.list.scrollPane.mouseWheelEnabled = false;
     if (this.tabList) this.tabList.selectedIndex = -1;
     this.grid.initData();
     this.addEventListener();
@@ -73,7 +82,7 @@ export class BagWnd extends BaseWnd implements BagGridView {
   override OnHideWind(): void {
     this.removeEventListener();
     PlayerMgr.Instance.currentPlayerModel.bagWndIsOpen = false;
-    if (this.list) this.list.itemRenderer = null;
+    NumUnit.clearGListHandle(this.list);
     this.grid.clear();
     super.OnHideWind();
   }
@@ -82,6 +91,8 @@ export class BagWnd extends BaseWnd implements BagGridView {
     this.tabList?.on(UiEvent.CLICK_ITEM, this, this.onTabClick);
     this.list?.on(UiEvent.SCROLL_END, this, this.updateBagPage);
     this.list?.on(UiEvent.CLICK_ITEM, this, this.onClickItem);
+    // Its name has no "btn", so the window's own button wiring passes it by.
+    this.findChild("batch_put")?.on(UiEvent.CLICK, this, this.batch_putClick);
     PlayerMgr.Instance.currentPlayerModel.playerInfo.addEventListener(
       PlayerEvent.BAG_CAPICITY_INCRESS,
       this.__infoChange,
@@ -98,6 +109,7 @@ export class BagWnd extends BaseWnd implements BagGridView {
     this.tabList?.off(UiEvent.CLICK_ITEM, this, this.onTabClick);
     this.list?.off(UiEvent.SCROLL_END, this, this.updateBagPage);
     this.list?.off(UiEvent.CLICK_ITEM, this, this.onClickItem);
+    this.findChild("batch_put")?.off(UiEvent.CLICK, this, this.batch_putClick);
     PlayerMgr.Instance.currentPlayerModel.playerInfo.removeEventListener(
       PlayerEvent.BAG_CAPICITY_INCRESS,
       this.__infoChange,
@@ -185,24 +197,25 @@ export class BagWnd extends BaseWnd implements BagGridView {
     this.setChildText("txt_page", `${Math.min(pages, Math.floor(first / per) + 1)}/${pages}`);
   }
 
+  // The window wires each "btn" child to its `<name>Click`; the bar's actions carry the views' shared names.
   btn_tidyClick(): void {
-    this.grid.sortBag(true);
+    this.onBtnTidyClick();
   }
 
   btn_tidy2Click(): void {
-    this.grid.sortBag(true);
+    this.onBtnTidyClick();
   }
 
   btn_saleClick(): void {
-    this.grid.enterState(BagState.Sale);
+    this.onBtnSaleClick();
   }
 
   btn_splitClick(): void {
-    this.grid.enterState(BagState.Split);
+    this.onBtnSplitClick();
   }
 
   batch_putClick(): void {
-    this.grid.enterState(BagState.BatchPut);
+    this.onBtnBatchPutClick();
   }
 
   btn_cancelClick(): void {
@@ -217,18 +230,42 @@ export class BagWnd extends BaseWnd implements BagGridView {
     this.onBtnCancelClick();
   }
 
+  btn_sureClick(): void {
+    this.onBtnSureClick();
+  }
+
+  btn_putClick(): void {
+    this.onBtnPutClick();
+  }
+
+  onBtnTidyClick(): void {
+    this.grid.sortBag(true);
+  }
+
+  onBtnSaleClick(): void {
+    this.grid.enterState(BagState.Sale);
+  }
+
+  onBtnSplitClick(): void {
+    this.grid.enterState(BagState.Split);
+  }
+
+  onBtnBatchPutClick(): void {
+    this.grid.enterState(BagState.BatchPut);
+  }
+
   onBtnCancelClick(): void {
     this.grid.resetState();
     this.refreshCells();
   }
 
-  btn_sureClick(): void {
+  onBtnSureClick(): void {
     if (BagViewState.bag_state === BagState.Sale) this.grid.openBatchSell();
     else this.grid.resetState();
     this.refreshCells();
   }
 
-  btn_putClick(): void {
+  onBtnPutClick(): void {
     this.grid.putSelected();
   }
 
@@ -261,8 +298,9 @@ export class BagWnd extends BaseWnd implements BagGridView {
     const ctrl = this.UICtrls?.["onSale"] as UiController | undefined;
     if (ctrl) ctrl.selectedIndex = state === BagState.Default ? 0 : 1;
     const storage = state === BagState.Default && ModuleMgr.Instance.isOpen(CONSORTIA_STORAGE_WND);
-    this.setChildVisible("consortiaGroup1", storage);
-    this.setChildVisible("consortiaGroup2", state === BagState.BatchPut);
+    // The groups' buttons are shown with them.
+    for (const name of ["consortiaGroup1", ...STORAGE_BAR]) this.setChildVisible(name, storage);
+    for (const name of ["consortiaGroup2", ...PUT_BAR]) this.setChildVisible(name, state === BagState.BatchPut);
   }
 
   clearSelection(): void {

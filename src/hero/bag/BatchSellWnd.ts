@@ -8,6 +8,8 @@ import { BagType } from "../../data/goods/BagType";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Socket } from "../../net/Socket";
 import { SendProtocolType } from "../../net/protocol/SendProtocolType";
+import { Engine } from "../../platform/Engine";
+import { markPage } from "../../platform/page/pageMark";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiList } from "../../platform/ui/UiList";
 import { ItemBatchSellReqMsg } from "../../proto/generated/item";
@@ -15,6 +17,7 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { GoodsCheck } from "../../ui/cells/GoodsCheck";
 import { Alert } from "../../ui/tips/Alert";
 import { Bag } from "./Bag";
+import { BOXES_AGAIN_MS, boxesText } from "./pageBoxes";
 
 const t = (key: string, ...args: unknown[]) => Lang.Instance.GetTranslation(key, ...args);
 
@@ -36,6 +39,8 @@ export function currentSale(picked: readonly GoodsInfo[]): { pos: number; count:
 export class BatchSellWnd extends BaseWnd {
   _itemDatas: GoodsInfo[] = [];
   _sellAsking = false;
+  /** The question before the sale while it is open. */
+  sellQuestion: BaseWnd | null = null;
 
   override OnInitWind(): void {
     super.OnInitWind();
@@ -48,6 +53,26 @@ export class BatchSellWnd extends BaseWnd {
     super.OnShowWind();
     this.updateItemList();
     this.updatePrice();
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  override OnHideWind(): void {
+    Engine.timer.clear(this, this.markBoxes);
+    markPage("sellBoxes", "");
+    super.OnHideWind();
+  }
+
+  /** The page's boxes of the buttons and of the question's confirm (`data-sell-boxes`), once shown. */
+  markBoxes(): void {
+    const question = this.sellQuestion && !this.sellQuestion.isClosing ? this.sellQuestion : null;
+    markPage(
+      "sellBoxes",
+      boxesText([
+        ["sure", this.findChild("btn_sure")],
+        ["cancel", this.findChild("btn_cancel")],
+        ["confirm", question?.findChild("confirmBtn")],
+      ]),
+    );
   }
 
   updateItemList(): void {
@@ -87,11 +112,15 @@ export class BatchSellWnd extends BaseWnd {
       t("public.confirm"),
       t("public.cancel"),
       (ok) => this.onSellAnswer(ok),
-    );
+    ).then((question) => {
+      this.sellQuestion = question;
+      Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+    });
   }
 
   onSellAnswer(ok: boolean): void {
     this._sellAsking = false;
+    this.sellQuestion = null;
     if (!ok) return;
     const selledItemInfos = currentSale(this._itemDatas);
     const dropped = this._itemDatas.length - selledItemInfos.length;

@@ -13,8 +13,8 @@ import { SocketOutManager } from "../../net/SocketOutManager";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Alert } from "../../ui/tips/Alert";
-import { GoodsProfile } from "../../data/goods/GoodsProfile";
 import { NumericStepper } from "../../ui/widgets/NumericStepper";
+import { ColorType, StrokeText } from "../../ui/widgets/StrokeText";
 import { Tip } from "../../ui/widgets/Tip";
 import { Player } from "../model/Player";
 import { isWearyItem } from "../tips/propUse";
@@ -44,6 +44,12 @@ export function wearyRoom(): { room: number; today: number } {
   return { room: PlayerInfo.WEARY_MAX - info.weary, today: PlayerInfo.WEARY_GET_MAX - info.wearyLimit };
 }
 
+/** Pieces of a gold bag that still fit under the gold cap; 0 or less with the gold at the cap. */
+export function goldRoomPieces(goods: GoodsInfo): number {
+  const room = PlayerInfo.GOLD_LIMIT_MAX - CastleResourceMgr.Instance.gold.count;
+  return Math.floor(room / Math.max(property(goods, "Property2"), 1));
+}
+
 /**
  * The count the window starts with: the stack; for stamina goods no more than the pieces the room takes (at
  * least 1); for gold bags no more than the pieces that stay under the gold cap, 0 or less when the gold is
@@ -56,10 +62,7 @@ export function startCount(goods: GoodsInfo): number {
     const { room, today } = wearyRoom();
     const usable = Math.max(1, Math.floor(Math.min(today, room) / Math.max(per, 1)));
     count = Math.max(1, Math.min(Bag.Instance.getGoodsNumByTempId(goods.templateId), goods.count, usable));
-  } else if (isGoldBagItem(goods)) {
-    const room = PlayerInfo.GOLD_LIMIT_MAX - CastleResourceMgr.Instance.gold.count;
-    count = Math.min(Math.floor(room / Math.max(per, 1)), goods.count);
-  }
+  } else if (isGoldBagItem(goods)) count = Math.min(goldRoomPieces(goods), goods.count);
   return count;
 }
 
@@ -94,7 +97,7 @@ export class MulItemUseWnd extends BaseWnd {
     const cell = this.findChild("item") as unknown as { info: GoodsInfo | null } | null;
     if (cell) cell.info = goods;
     if (!goods || !template) return;
-    const colour = GoodsProfile.getGoodsProfileColor(Number(template.Profile) || 0);
+    const colour = StrokeText.Colors[ColorType.ItemQuality]?.[(Number(template.Profile) || 0) - 1] ?? "#ffffff";
     this.setChildText("txt_name", `[color=${colour}]${String(template.TemplateNameLang ?? "")}[/color]`);
     this.setChildText("txt_hasNum", String(Bag.Instance.getGoodsNumByTempId(goods.templateId)));
   }
@@ -126,13 +129,10 @@ export class MulItemUseWnd extends BaseWnd {
     const template = goods?.templateInfo;
     if (!goods || !template || !this.check()) return;
     const count = this._currCount;
-    if (count < 1) {
-      // Gold at the cap (or a count typed away): nothing is used.
-      Tip.Instance.show(
-        t(isGoldBagItem(goods) ? "bag.view.MulItemUseFrame.goldLimit" : "bag.view.MulItemUseFrame.noCount"),
-      );
-      return;
-    }
+    // With the gold at the cap a gold bag is refused whatever the stepper was turned to.
+    if (isGoldBagItem(goods) && goldRoomPieces(goods) < 1)
+      return void Tip.Instance.show(t("bag.view.MulItemUseFrame.goldLimit"));
+    if (count < 1) return void Tip.Instance.show(t("bag.view.MulItemUseFrame.noCount"));
     if (template.SonType === GoodsSonType.SONTYPE_BOX && property(goods, "Property2"))
       this.checkForUseBox(goods, count);
     else if (template.SonType === GoodsSonType.SONTYPE_PET_EXP_BOOK) this.checkForUsePetExpBook(goods, count);

@@ -20,7 +20,12 @@ export function registerBagWindows(): void {
     EffectHide: HideEffectType.NONE,
   };
   UiInfo[BAG_WND] = { Type: BAG_WND, Class: BagWnd, wndName: "BagWnd", ...common };
-  UiInfo[SPLIT_CONFIRM_WND] = { Type: SPLIT_CONFIRM_WND, Class: SplitConfirmWnd, wndName: "SplitConfirmWnd", ...common };
+  UiInfo[SPLIT_CONFIRM_WND] = {
+    Type: SPLIT_CONFIRM_WND,
+    Class: SplitConfirmWnd,
+    wndName: "SplitConfirmWnd",
+    ...common,
+  };
   UiInfo[BATCH_SELL_WND] = { Type: BATCH_SELL_WND, Class: BatchSellWnd, wndName: "BatchSellWnd", ...common };
   UiInfo[BATCH_USE_WND] = {
     Type: BATCH_USE_WND,

@@ -38,6 +38,11 @@ export function fashionSonTypeOf(templateId: number): number {
   return Math.floor(templateId / 10000);
 }
 
+/** The sub-type of a book entry: its template's, else the one its id is made of. */
+function sonTypeOfBookEntry(templateId: number): number {
+  return TemplateHelper.Instance.getGoodsTemplatesByTempleteId(templateId)?.SonType ?? fashionSonTypeOf(templateId);
+}
+
 export class FashionModel extends EventBase {
   static FASHION_STORE_SCENE = 1;
   static FASHION_COMPOSE_PANEL = 0;
@@ -66,8 +71,16 @@ export class FashionModel extends EventBase {
 
   /** Whether the player has a fashion of the sub-type: in the book or worn. */
   hasFashionAtSonType(sonType: number): boolean {
-    if (Object.keys(this.bookList).some((id) => fashionSonTypeOf(Number(id)) === sonType)) return true;
+    if (Object.keys(this.bookList).some((id) => sonTypeOfBookEntry(Number(id)) === sonType)) return true;
     return this.fashionEquipList.some((goods) => goods.templateInfo?.SonType === sonType);
+  }
+
+  /**
+   * Records fashion pieces the player holds in the book. The fashion book's own notice is not read yet, so a
+   * piece held counts as collected.
+   */
+  collect(templateIds: readonly number[]): void {
+    for (const id of templateIds) this.bookList[id] ??= true;
   }
 
   /** Takes the goods out of the compose slots again. */

@@ -1,18 +1,18 @@
-// The fast-key bar under the talent wheel, drawn by its editor object: one item per branch talent, its
-// controller's set-mode page, the drag tip, and in set mode a place in the skill window's content pane,
-// above the window's mask, at the same spot on the screen.
-import { UiButton } from "../../platform/ui/UiButton";
+// The fast-key bar under the talent wheel, drawn by its editor object: one seal-order slot per branch
+// talent, its controller's set-mode page, the drag tip, and in set mode a place in the skill window's
+// content pane, above the window's mask, at the same spot on the screen.
+import { Trace } from "../../core/log/Trace";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import { ListLayout, UiList } from "../../platform/ui/UiList";
+import { SkillSlotItem } from "../skill/SkillSlotItem";
 import type { SkillInfo } from "../model/SkillInfo";
-import { TalentKeyView } from "./TalentKeyView";
 import type { FastKeyBar, FastKeyItem } from "./TalentView";
 
 export class TalentKeyBar implements FastKeyBar {
   comp: UiComponent;
   /** The skill window's content pane, where the bar stands in set mode. */
   pane: () => UiComponent | null;
-  items: TalentKeyView[] = [];
+  items: SkillSlotItem[] = [];
   /** Where the bar stood before set mode: its parent, its index there and its place. */
   home: { parent: UiComponent; index: number; x: number; y: number } | null = null;
 
@@ -40,16 +40,18 @@ export class TalentKeyBar implements FastKeyBar {
     for (const item of this.items) item.setDragState(false);
     const list = this.comp.getChild("list");
     this.items = [];
-    if (!(list instanceof UiList)) return this.items;
-    // One row of the branch talents; the list makes and lays out the items, each is then bound to its talent.
+    if (!(list instanceof UiList)) {
+      Trace.warn("[TalentKeyBar] 缺少部件 list");
+      return this.items;
+    }
+    // One row of the branch talents; the list makes and lays out the slots, each then takes its talent.
     list.layout = ListLayout.SingleRow;
     list.numItems = talents.length;
     talents.forEach((talent, i) => {
-      const item = list.getChildAt(i);
-      if (!(item instanceof UiButton)) return;
-      const key = new TalentKeyView(item, i);
-      key.setData(talent);
-      this.items.push(key);
+      const slot = list.getChildAt(i);
+      if (!(slot instanceof SkillSlotItem)) return;
+      slot.setData(talent);
+      this.items.push(slot);
     });
     return this.items;
   }

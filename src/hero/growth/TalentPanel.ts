@@ -1,6 +1,6 @@
-// The talent page bound to its editor object: the talent area (`telent_com`: the circle of four places, the
-// grade button, arrow and text, the turn buttons) and the fast-key bar (`fastkey`), handed to the talent
-// page's logic. The circle and the places turn about their middles.
+// The talent page bound to its editor object: the talent area (`telent_com`: the circle of four seal items,
+// the grade button, arrow and text, the turn buttons) and the fast-key bar (`fastkey`, a row of seal-order
+// slots), handed to the talent page's logic. The circle and the places turn about their middles.
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { UiButton } from "../../platform/ui/UiButton";
@@ -9,11 +9,12 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { Fui } from "../../ui/core/Fui";
 import type { SkillInfo } from "../model/SkillInfo";
+import { SealSkill } from "../skill/SealSkill";
 import { TalentKeyBar } from "./TalentKeyBar";
-import { TalentPlaceView } from "./TalentPlaceView";
+import { TALENT_ITEM_TIPS } from "./talentTipType";
 import { type TalentButton, type TalentControls, type TalentHost, TalentView } from "./TalentView";
 
-export const TALENT_ITEM_TIPS = "TalentItemTips";
+export { TALENT_ITEM_TIPS };
 
 /** A button missing from the editor object: its clicks go nowhere. */
 const NO_BUTTON: TalentButton = { onClick() {}, offClick() {} };
@@ -27,7 +28,7 @@ export class TalentPanel {
     const area = this.part(root, "telent_com");
     const bar = this.part(root, "fastkey");
     const circle = this.part(area, "clockwise");
-    const places = [0, 1, 2, 3].map((i) => this.part(circle, `item${i}`));
+    const places = [0, 1, 2, 3].map((i) => this.place(circle, `item${i}`));
     for (const turning of [circle, ...places]) this.centre(turning);
     const button = (comp: UiComponent, name: string): TalentButton => {
       const found = comp.getChild(name);
@@ -75,7 +76,7 @@ export class TalentPanel {
     this.view = new TalentView(
       {
         circle,
-        places: places.map((comp) => new TalentPlaceView(comp)),
+        places,
         arrow,
         fastKey: keyBar,
         controls,
@@ -105,6 +106,18 @@ export class TalentPanel {
     if (found instanceof UiComponent) return found;
     Trace.warn(`[TalentPanel] 缺少部件 ${parent.name}.${name}`);
     return new UiComponent();
+  }
+
+  /** A seal item of the circle; where the object lacks it, a fresh one (and a log line), so the wheel still turns. */
+  place(circle: UiComponent, name: string): SealSkill {
+    const found = circle.getChild(name);
+    if (found instanceof SealSkill) return found;
+    Trace.warn(`[TalentPanel] 缺少封印部件 ${circle.name}.${name}`);
+    // The circle comes from the window's own package, so that package can always make one.
+    const made = SealSkill.createInstance();
+    if (!(made instanceof SealSkill)) throw new Error(`[TalentPanel] 无法创建封印部件 ${name}`);
+    made.name = name;
+    return made;
   }
 
   /** Turns about its middle from now on, standing where it stood. */

@@ -25,15 +25,18 @@ export interface TalentPlace {
   setSelected(selected: boolean, points: number): void;
   /** Adds `n` to the points shown. */
   updatePoint(n: number): void;
+  /** The talent points the place counts as used for what it shows now. */
+  readonly usedPoint: number;
   /** How far the place is darkened: 1 behind, 0 in front; the wheel fades it. */
   mask: number;
 }
 
-/** One talent of the fast-key bar. */
+/** One seal-order slot of the fast-key bar. */
 export interface FastKeyItem {
   itemdata: SkillInfo | null;
   setData(talent: SkillInfo | null): void;
-  selected(on: boolean): void;
+  /** The edit look, on in set mode. */
+  set selected(on: boolean);
   /** Draggable in set mode: a drop on another item announces `SET_FAST_KEY` with both places. */
   setDragState(on: boolean): void;
 }
@@ -173,14 +176,14 @@ export class TalentView {
   buildView(): void {
     this.parts.circle.rotation = 0;
     for (const place of this.parts.places) place.rotation = 0;
+    this.curIndex = 2;
+    this.currentBranch = 1002;
     this.updateSonTypeItem();
     this.refreshTree();
     this.updateTalentGrade();
     this.refreshSwitch();
     this.fastKeyItems = this.parts.fastKey.setItems(this.listData);
     this.host.showMask(2);
-    this.curIndex = 2;
-    this.currentBranch = 1002;
     this.host.reqTelentTree(1002);
   }
 
@@ -209,6 +212,23 @@ export class TalentView {
       if (at >= 0) this.listData[at] = talent;
     }
     this.listData = this.listData.filter(Boolean);
+    this.countUsedPoints();
+  }
+
+  /**
+   * The talent points in use, counted afresh from the places as drawn now, each branch once (the fourth
+   * place repeats a branch; the front place's count wins), so that redrawing never adds to it.
+   */
+  countUsedPoints(): void {
+    const byBranch = new Map<number, number>();
+    const front = this.parts.places[this.curIndex];
+    for (const place of [...this.parts.places.filter((p) => p !== front), ...(front ? [front] : [])]) {
+      const sonType = place.Itemdata?.templateInfo?.SonType;
+      if (sonType !== undefined) byBranch.set(sonType, place.usedPoint);
+    }
+    let used = 0;
+    for (const points of byBranch.values()) used += points;
+    this.talents.curUsedTalentPoint = used;
   }
 
   /** The upgrade arrow shows when the next grade exists, can be paid and the hero is grade 50 or more. */
@@ -274,6 +294,7 @@ export class TalentView {
     old.setSelected(false, points(old));
     front.setSelected(true, 0);
     back.setSelected(false, points(back));
+    this.countUsedPoints();
     // The masks cross-fade: the new front lightens, the old one darkens (at once when turning up).
     front.mask = 1;
     Tween.to(front, { mask: 0 }, TURN_MS);
@@ -350,6 +371,7 @@ export class TalentView {
         .find((item) => branchOf(item.itemdata) === sonType)
         ?.setData(talent);
     }
+    this.countUsedPoints();
     this.updateTalentGrade();
     this.refreshTree();
     this.refreshSwitch();
@@ -379,6 +401,7 @@ export class TalentView {
     }
     this.listData = this.listData.map((t) => fresh.get(branchOf(t)) ?? t);
     for (const [i, item] of this.fastKeyItems.entries()) item.setData(this.listData[i] ?? null);
+    this.countUsedPoints();
     this.updateTalentGrade();
     this.refreshTree();
     this.refreshSwitch();
@@ -401,7 +424,7 @@ export class TalentView {
     bar.tipGroup.visible = on;
     this.host.showMask(on);
     for (const item of this.fastKeyItems) {
-      item.selected(on);
+      item.selected = on;
       item.setDragState(on);
     }
     bar.raise(on);

@@ -7,8 +7,14 @@ import { LayerType } from "../../ui/LayerType";
 import { HideEffectType, ShowEffectType } from "../../ui/ShowEffectType";
 import { UiInfo } from "../../ui/UiInfo";
 import { WindowDepth } from "../../ui/WindowDepth";
+import { registerSkillTips } from "../skill/registerSkillTips";
 import { SkillCtrl } from "../skill/SkillCtrl";
 import { SKILL_WND, SkillWnd } from "../skill/SkillWnd";
+import { FIGHT_SKILL_EDIT_WND, FightSkillEditWnd } from "../skill/FightSkillEditWnd";
+import { FIGHT_SKILL_EDIT_PET_WND, FightSkillEditPetWnd } from "../skill/FightSkillEditPetWnd";
+import { FIGHT_SKILL_EDIT_SELECT_WND, FightSkillEditSelectWnd } from "../skill/FightSkillEditSelectWnd";
+import { TalentWnd } from "../skill/TalentWnd";
+import { TALENT_ITEM_TIPS } from "./TalentPanel";
 import { StarCtrl } from "../star/StarCtrl";
 import { AllocateCtrl } from "./AllocateCtrl";
 import { AllocateWnd } from "./AllocateWnd";
@@ -43,6 +49,29 @@ export function registerGrowthWindows(): void {
     ...common,
   };
   UiInfo[SKILL_WND] = { Type: SKILL_WND, packName: "Skill", Class: SkillWnd, wndName: "SkillWnd", ...common };
+  UiInfo[FIGHT_SKILL_EDIT_WND] = {
+    Type: FIGHT_SKILL_EDIT_WND,
+    packName: "SkillEdit",
+    Class: FightSkillEditWnd,
+    wndName: "FightSkillEditWnd",
+    ...common,
+  };
+  // The fight set's pickers open over the edit window.
+  for (const [id, Class] of [
+    [FIGHT_SKILL_EDIT_PET_WND, FightSkillEditPetWnd],
+    [FIGHT_SKILL_EDIT_SELECT_WND, FightSkillEditSelectWnd],
+  ] as const)
+    UiInfo[id] = { Type: id, packName: "SkillEdit", Class, wndName: id, ...common, Layer: LayerType.GAME_TOP_LAYER };
+  // The talent tip opens over the skill window from the resident tips layer.
+  UiInfo[TALENT_ITEM_TIPS] = {
+    Type: TALENT_ITEM_TIPS,
+    packName: "Skill",
+    Class: TalentWnd,
+    wndName: "TalentWnd",
+    Layer: LayerType.GAME_TOP_LAYER,
+    Model: true,
+    ShowLoading: 0,
+  };
   UiInfo[JOB_CHANGE_PREVIEW_WND] = {
     Type: JOB_CHANGE_PREVIEW_WND,
     packName: "JobChange",
@@ -79,5 +108,6 @@ export function registerGrowthWindows(): void {
   ModuleMgr.Instance.register("Star", new StarCtrl());
   ModuleMgr.Instance.register("AllocateWnd", new AllocateCtrl());
   ModuleMgr.Instance.register(SKILL_WND, new SkillCtrl());
+  registerSkillTips();
   LevelUpNotice.Instance.install();
 }

@@ -2,6 +2,7 @@
 // notices into changes of those records and announces each change.
 import { BattleGuardInfo } from "../guard/BattleGuardInfo";
 import { Bus } from "../../core/events/Bus";
+import { AdvancedTalentEvent } from "../AdvancedTalentEvent";
 import { ChannelHost } from "../../core/channel/ChannelHost";
 import { ActionTrackCode } from "../../core/tracking/ActionTrackCode";
 import { EventBase } from "../../core/events/EventBase";
@@ -275,6 +276,7 @@ export class Player extends EventBase {
     advanced.talentGrade = msg.talentGrade;
     advanced.talentSkill = msg.talentSkill;
     advanced.commit();
+    Bus.Instance.sendNotification(AdvancedTalentEvent.ADVANCED_TALENT_UPGRADE);
   }
 
   __skillUpgradeHandlker(pkg: PacketIn): void {

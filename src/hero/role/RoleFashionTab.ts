@@ -422,6 +422,8 @@ export class RoleFashionTab {
     this.cell("clothesFashion", worn.cloth);
     this.cell("weaponFashion", worn.arm);
     this.updateHideFashionBtnState();
+    // A try-on still pending is weighed again against what the hero now wears.
+    this.setSaveBtnState();
   }
 
   /** A piece was composed: it shows on the preview. */

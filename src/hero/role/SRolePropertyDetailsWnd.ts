@@ -25,13 +25,13 @@ export class SRolePropertyDetailsWnd extends BaseWnd {
 
   /**
    * The critical or parry rate of a total at a hero grade: total ÷ grade ÷ 1.5 with two decimals, capped at
-   * 2 × grade + 10 and then at 150 (a capped rate is whole).
+   * 2 × grade + 10 and then at 150 (a capped rate is whole). The written rate is the one held to the cap.
    */
   static rateOf(total: number, grade: number): string {
     if (!(total > 0) || !(grade > 0)) return "0";
-    const rate = total / grade / 1.5;
+    const rate = (total / grade / 1.5).toFixed(2);
     const cap = Math.min(2 * grade + 10, 150);
-    return rate > cap ? String(cap) : rate.toFixed(2);
+    return Number(rate) > cap ? String(cap) : rate;
   }
 
   get propertyList(): UiList | null {

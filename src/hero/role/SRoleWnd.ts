@@ -21,7 +21,10 @@ import { SystemType as S } from "../../home/bars/SystemType";
 import { ResourceEvent } from "../../home/castle/CastleResource";
 import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { Engine } from "../../platform/Engine";
 import { getGlobal } from "../../platform/host/pageGlobals";
+import { StageEvent } from "../../platform/input/StageEvent";
+import { markPage } from "../../platform/page/pageMark";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiController } from "../../platform/ui/UiController";
@@ -39,12 +42,15 @@ import { Ent } from "../../ui/Ent";
 import { Bag } from "../bag/Bag";
 import { BagCurrencyPanel } from "../bag/BagCurrencyPanel";
 import { BagHelper } from "../bag/BagHelper";
+import type { BagListView } from "../bag/BagListView";
+import { BOXES_AGAIN_MS, boxesText, listBoxes } from "../bag/pageBoxes";
 import { FashionMgr } from "../fashion/FashionMgr";
 import type { SRoleCtrl } from "../forge/SRoleCtrl";
 import { RareWeaponModel } from "../guard/RareWeaponModel";
 import { heroLinks } from "../heroLinks";
 import { JobChangeModel } from "../JobChangeModel";
 import { Player } from "../model/Player";
+import type { FashionTabView } from "./FashionTabView";
 import { roleLinks } from "./roleLinks";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
@@ -260,6 +266,7 @@ export class SRoleWnd extends BaseWnd {
     this.updateMasteryRedPoint();
     PlayerMgr.Instance.currentPlayerModel.sRoleBagIsOpen = true;
     this.selectOpeningTab((this.frameData ?? {}) as SRoleFrameData);
+    this.scheduleBoxMark();
   }
 
   /** The opening tab by the frame data, first match wins; with none, the bag list. */
@@ -588,6 +595,7 @@ export class SRoleWnd extends BaseWnd {
   }
 
   __bagItemUpdateHandler(changed: GoodsInfo[]): void {
+    this.scheduleBoxMark();
     let any = false;
     for (const goods of changed ?? []) {
       const cell = this.findCell(goods);
@@ -603,6 +611,7 @@ export class SRoleWnd extends BaseWnd {
   }
 
   __bagItemDeleteHandler(changed: GoodsInfo[]): void {
+    this.scheduleBoxMark();
     let any = false;
     for (const goods of changed ?? []) {
       const cell = this.findCell(goods);
@@ -781,6 +790,8 @@ export class SRoleWnd extends BaseWnd {
   // Listeners
 
   addEvent(): void {
+    this.on(StageEvent.CLICK, this, this.scheduleBoxMark);
+    Bus.Instance.addEventListener(GameNotify.FASHION_SHOW_CHANGE, this.scheduleBoxMark, this);
     this.tabList("tab0")?.on(UiEvent.CLICK_ITEM, this, this.onSelectTab0);
     this.tabList("tab1")?.on(UiEvent.CLICK_ITEM, this, this.onSelectTab1);
     this.findChild("marry")?.onClick(this, this.marryHandler);
@@ -801,6 +812,11 @@ export class SRoleWnd extends BaseWnd {
   }
 
   removeEvent(): void {
+    this.off(StageEvent.CLICK, this, this.scheduleBoxMark);
+    Bus.Instance.removeEventListener(GameNotify.FASHION_SHOW_CHANGE, this.scheduleBoxMark, this);
+    Engine.timer.clear(this, this.markBoxes);
+    Engine.timer.clear(this, this.markBoxesAgain);
+    for (const mark of ["roleBoxes", "roleBag", "roleFashion"]) markPage(mark, "");
     this.tabList("tab0")?.off(UiEvent.CLICK_ITEM, this, this.onSelectTab0);
     this.tabList("tab1")?.off(UiEvent.CLICK_ITEM, this, this.onSelectTab1);
     this.findChild("marry")?.offClick(this, this.marryHandler);
@@ -818,6 +834,48 @@ export class SRoleWnd extends BaseWnd {
     Bag.Instance.removeEventListener(BagEvent.UPDATE_BAG, this.__bagItemUpdateHandler, this);
     Bag.Instance.removeEventListener(BagEvent.DELETE_BAG, this.__bagItemDeleteHandler, this);
     Bus.Instance.removeEventListener(GameNotify.HONOR_EQUIP_LEVELUP, this.updateHonor, this);
+  }
+
+  /**
+   * The page's boxes of the controls a player clicks (`data-role-boxes`), the role bag as the client holds
+   * it (`data-role-bag`: pos:template:count) and the fashion record (`data-role-fashion`: hat, clothes,
+   * weapon, wing | hide status). Written in the frame after a click on the window or a bag or fashion
+   * notice, when what it changed is laid out, and again once a show effect has played.
+   */
+  scheduleBoxMark(): void {
+    Engine.timer.frameOnce(1, this, this.markBoxes);
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxesAgain);
+  }
+
+  markBoxesAgain(): void {
+    this.markBoxes();
+  }
+
+  markBoxes(): void {
+    const goods = [...Bag.Instance.roleBag()].sort((a, b) => a.pos - b.pos);
+    markPage("roleBag", goods.map((g) => `${g.pos}:${g.templateId}:${g.count}`).join(","));
+    const worn = Player.Instance.fashionInfoMsg;
+    markPage(
+      "roleFashion",
+      worn ? `${[worn.hatAvata, worn.clothAvata, worn.armAvata, worn.wingAvata].join(",")}|${worn.status}` : "",
+    );
+    const bag = this.panel("bag_com") as unknown as BagListView | null;
+    const fashion = this.panel("fashion_com") as unknown as FashionTabView | null;
+    markPage(
+      "roleBoxes",
+      boxesText([
+        ...listBoxes("left", this.tabList("tab0")),
+        ...listBoxes("bagTab", bag?.list_tab ?? null),
+        ...listBoxes("cell", bag?.list0 ?? null),
+        ...listBoxes("cell", bag?.list1 ?? null, bag?.half ?? 0),
+        ["sale", bag?.btn_sale],
+        ["saleSure", bag?.btn_sure],
+        ...listBoxes("piece", fashion?.switchList ?? null),
+        ["save", this.findChild("btn_save")],
+        ["hideAll", this.findChild("checkbox_fashion")],
+        ...[0, 1, 2, 3].map((k) => [`hide${k}`, this.findChild(`hide_${k}`)] as const),
+      ]),
+    );
   }
 
   __refreshGold(): void {

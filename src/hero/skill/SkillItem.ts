@@ -113,10 +113,7 @@ export class SkillItem extends Skill_SkillItemCom implements DragObject {
     if (this.iconLoader) this.iconLoader.url = Goods.getTecIconByIcon((template as { Icons?: string }).Icons ?? "");
     if (this.passiveSkillBox) this.passiveSkillBox.visible = template.UseWay === 2;
     if (this.S) this.S.visible = template.isSuperSkill;
-    if (!this.isFastSkill) {
-      const panel = openSkillPanel();
-      this.showEquipIcon(panel?.checkIsSetting() ? !!panel.checkSkillEquiped(skill) : this.checkEquipState());
-    }
+    if (!this.isFastSkill) this.showEquipIcon(this.equipShown(skill));
     this.checkCondition();
     if (this.isFastSkill) {
       if (this.upgrade) this.upgrade.selectedIndex = 0;
@@ -138,6 +135,12 @@ export class SkillItem extends Skill_SkillItemCom implements DragObject {
     if (this.upgrade) this.upgrade.selectedIndex = 0;
     if (this.txt_name) this.txt_name.text = "";
     this.tipData = null;
+  }
+
+  /** Whether the equipped mark shows: the open skill panel's bar while it is edited, else the item's own test. */
+  equipShown(skill: SkillInfo): boolean {
+    const panel = openSkillPanel();
+    return panel?.checkIsSetting() ? !!panel.checkSkillEquiped(skill) : this.checkEquipState();
   }
 
   /** A learned skill in its colours with its level; an unlearned one gray, without the level. */
@@ -198,7 +201,7 @@ export class SkillItem extends Skill_SkillItemCom implements DragObject {
   /** A drop of this item's handle: each outcome is a bus notice the skill panel handles. */
   onDragComplete(target: UiObject | null, dragged: DragObject): void {
     const skill = this._vdata;
-    if (target instanceof SkillItem) {
+    if (this.isItemTarget(target)) {
       if (target.isFastSkill) Bus.Instance.sendNotification(SkillEvent.REPLACE, skill, target);
       else if (target !== this) Bus.Instance.sendNotification(SkillEvent.SET_FAST_KEY, skill);
     } else if (target && this.isHandle(target)) {
@@ -206,6 +209,11 @@ export class SkillItem extends Skill_SkillItemCom implements DragObject {
       if (!(target === dragged && holds)) Bus.Instance.sendNotification(SkillEvent.SET_FAST_KEY, skill, target);
     }
     this.setSkillItemPos();
+  }
+
+  /** Whether a drop target is an item of this item's kind. */
+  isItemTarget(target: UiObject | null): target is SkillItem {
+    return target instanceof SkillItem;
   }
 
   /** Whether an object is a skill item's drag handle. */

@@ -127,6 +127,7 @@ export class SkillSettingView {
 
   /** One item per skill index: job skills at their index, job-change skills at index − 24. */
   buildSkillLists(): void {
+    for (const item of this._skillDic.values()) DragManager.Instance.removeDropTarget(item);
     this._skillDic.clear();
     const fill = (list: UiList | null, from: number, count: number) => {
       if (!list) return;
@@ -136,6 +137,8 @@ export class SkillSettingView {
         if (!(item instanceof SkillItem)) continue;
         item.isFastSkill = false;
         item.index = from + i;
+        // A skill dropped on a list item leaves the bar.
+        DragManager.Instance.addDropTarget(item);
         this._skillDic.set(from + i, item);
       }
     };
@@ -602,7 +605,7 @@ export class SkillSettingView {
 
   dispose(): void {
     this.offEvent();
-    for (const item of this._fastKeyList) DragManager.Instance.removeDropTarget(item);
+    for (const item of [...this._fastKeyList, ...this._skillDic.values()]) DragManager.Instance.removeDropTarget(item);
     if (this.flyer) Tween.clearAll(this.flyer);
     this.flyer?.destroy();
     this.flyer = null;

@@ -15,9 +15,9 @@ import { TalentPanel } from "../growth/TalentPanel";
 import { ExtraJobModel } from "../ExtraJobModel";
 import { Player } from "../model/Player";
 import { TalentEvent } from "../model/SkillEvent";
+import { SkillBalance } from "./SkillBalance";
 import { SkillCtrl } from "./SkillCtrl";
 import { SkillSettingView } from "./SkillSettingView";
-import { SKILL_WND } from "./skillPanelQuery";
 
 export { SKILL_WND } from "./skillPanelQuery";
 
@@ -32,6 +32,13 @@ export class SkillWnd extends BaseWnd {
   talent: TalentPanel | null = null;
   skillPanel: SkillSettingView | null = null;
   page: number = SkillPage.TALENT;
+
+  /** The skill page's bar of points, gold and the reset. */
+  get balance(): SkillBalance | null {
+    const view = this.findChild("skillPanel") as UiComponent | null;
+    const balance = view?.getChild("skillBalance");
+    return balance instanceof SkillBalance ? balance : null;
+  }
 
   get skill(): SkillCtrl | null {
     return this.ctrl instanceof SkillCtrl ? this.ctrl : null;
@@ -63,6 +70,7 @@ export class SkillWnd extends BaseWnd {
       activeDoubleSkill: (useBind) => this.skill?.activeDoubleSkill(useBind),
     });
     this.skillPanel.initView();
+    this.balance?.initView();
     for (const name of ["joyTab", "masteryTab", "marryTab"]) root.getChild(name)?.onClick(this, this.checkRedDots);
     this.checkRedDots();
   }
@@ -105,6 +113,7 @@ export class SkillWnd extends BaseWnd {
     this.selectTab(page);
     this.setChildVisible("skillPanel", page === SkillPage.SKILL);
     this.setChildVisible("talentView", page === SkillPage.TALENT);
+    this.setChildVisible("advancedTalentCom", page === SkillPage.ADVANCED);
     const titles = ["SkillWnd.skillTitle", "SkillWnd.talentTitle", "armyII.SkillFrame.advancedTalentTitle"];
     this.setChildText("titleTxt", t(titles[page] ?? titles[1]!));
   }
@@ -141,6 +150,7 @@ export class SkillWnd extends BaseWnd {
     const panel = this.skillPanel;
     if (panel?.checkIsSetting()) panel.cancel();
     panel?.dispose();
+    this.balance?.onHide();
     this.skillPanel = null;
     const view = this.talent?.view;
     if (view?.isSetting) view.leaveSetMode(false);

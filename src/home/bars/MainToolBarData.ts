@@ -104,8 +104,10 @@ export class MainToolBarData {
       const data = new MainToolBtnData();
       data.buttonType = type;
       data.locationType = location;
-      // The main row's and the column's titles are translation keys; the second row's are its texts.
-      data.name = location === L.Row2 ? title : Lang.Instance.GetTranslation(title);
+      // The main row's and the column's titles are translation keys; the second row's are its texts, shown in
+      // the page's language where the translations carry them.
+      data.name =
+        location === L.Row2 ? Lang.Instance.GetTranslation(title) || title : Lang.Instance.GetTranslation(title);
       data.url = Fui.getItemURL("Home", icon);
       data.sort = sort;
       return data;

@@ -1,7 +1,7 @@
 // One laid piece on the house map. Until its picture has loaded (and where there is none) it shows a
 // stand-in block over its cells, coloured by kind; a pointer hits the picture's opaque pixels or the block.
 import { ResPathHelper } from "../../data/res/ResPathHelper";
-import { ResMgr } from "../../data/ResMgr";
+import { ResMgr } from "../../data/res/ResMgr";
 import { Point } from "../../platform/display/Point";
 import { Sprite } from "../../platform/display/Sprite";
 import type { Texture } from "../../platform/display/Texture";

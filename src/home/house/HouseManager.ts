@@ -4,7 +4,7 @@
 // error line that names them.
 import { EventBase } from "../../core/events/EventBase";
 import { Trace } from "../../core/log/Trace";
-import { BagHelper } from "../../hero/bag/BagHelper";
+import { BagStock } from "../../hero/bag/BagStock";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
@@ -60,7 +60,7 @@ export class HouseManager extends EventBase {
   /** How many of a cost item the player holds: the tickets as the house data told, else as the bag counts. */
   getSelfCostNum(costId: number): number {
     if (costId === CurrencyTempId.FURNITURE_TICKET_ID) return this.furnitureTicket;
-    return BagHelper.Instance.getUserCount(costId);
+    return BagStock.getUserCount(costId);
   }
 
   /**

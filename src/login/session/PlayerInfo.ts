@@ -97,6 +97,8 @@ export class PlayerInfo extends BasePlayerInfo {
   youmeToken = "";
   /** The player came back after a long absence (returning-player bonuses). */
   isBackPlayer = false;
+  /** The fight skill edit sets are in use: a skill-set switch is confirmed first. */
+  isSkillEditOpen = false;
   showVersion = false;
   showStory = false;
   showStoryModule = 0;

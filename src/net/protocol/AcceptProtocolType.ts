@@ -77,6 +77,7 @@ export const AcceptProtocolType = pickCodes([
   "U_C_ARMY_RETURNHOME",
   "U_C_ARMY_UPDATE_ARMYPAWN",
   "U_C_ARMY_UPDATE_GRID",
+  "U_C_BAG_CAPACITY",
   "U_C_BAG_DELETE",
   "U_C_BAG_MOVE_UPDATE",
   "U_C_BAG_UPDATE",

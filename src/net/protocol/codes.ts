@@ -711,6 +711,7 @@ export const ProtocolCode = {
   C_BAG_BUY_LINE: 0x0711,
   C_HERO_SKILL_INDEX: 0x0712,
   U_C_HERO_SKILL_INDEX: 0x0713,
+  U_C_BAG_CAPACITY: 0x0714,
   // 0x0720: castle codes of our own numbering
   C_GOLD_IMPOSE: 0x0720,
   // 0x0740: farm requests of our own numbering

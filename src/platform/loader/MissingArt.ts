@@ -14,6 +14,8 @@ export class MissingArt {
   private static seen = new Set<string>();
   private static count = 0;
   private static fresh: string[] = [];
+  /** Files noted since the last summary, past the list's bound too. */
+  private static freshCount = 0;
 
   /** Whether a failure message says that the file is not there. */
   static isMissing(message: string): boolean {
@@ -24,18 +26,23 @@ export class MissingArt {
     if (MissingArt.seen.has(url)) return;
     MissingArt.count++;
     if (MissingArt.seen.size < MissingArt.MAX_LISTED) MissingArt.seen.add(url);
-    MissingArt.fresh.push(url);
-    if (MissingArt.fresh.length > MissingArt.MAX_LISTED) MissingArt.fresh.shift();
+    MissingArt.freshCount++;
+    if (MissingArt.fresh.length < MissingArt.MAX_LISTED) MissingArt.fresh.push(url);
   }
 
   /** Tells what was noted since the last summary, if anything. */
   static flush(): void {
-    if (MissingArt.fresh.length === 0) return;
+    const count = MissingArt.freshCount;
+    if (count === 0) return;
     const files = MissingArt.fresh;
     MissingArt.fresh = [];
+    MissingArt.freshCount = 0;
     const all = MissingArt.count;
+    const some = (n: number) => `${n} ${n === 1 ? "file" : "files"}`;
     const summary =
-      all === files.length ? `missing art: ${all} files` : `missing art: ${files.length} more files (${all} in all)`;
+      all === count
+        ? `missing art: ${some(all)}`
+        : `missing art: ${count} more ${count === 1 ? "file" : "files"} (${all} in all)`;
     MissingArt.sink(summary, files);
   }
 
@@ -43,6 +50,7 @@ export class MissingArt {
   static reset(): void {
     MissingArt.seen.clear();
     MissingArt.fresh = [];
+    MissingArt.freshCount = 0;
     MissingArt.count = 0;
   }
 }

@@ -1,19 +1,47 @@
 import { Texture } from "../display/Texture";
 import { HttpClient } from "../net/HttpClient";
 import { SoundManager } from "../sound/SoundManager";
+import { FileIndex } from "./FileIndex";
 import type { LoadSource, SourceResult } from "./LoadSource";
 import { ResourceType } from "./ResourceType";
 
-/** The page's source: fetches over HTTP and decodes by type (pictures through `createImageBitmap`). */
+/**
+ * The page's source: fetches over HTTP and decodes by type (pictures through `createImageBitmap`). Before its
+ * first read it fetches the build's file index: a file of the page's folder that the index does not list
+ * answers "HTTP 404" without a request. Without an index every file is asked for.
+ */
 export class PageSource implements LoadSource {
   private aborted = new Set<string>();
+  private index: Promise<FileIndex | null> | null = null;
 
   read(url: string, type: string, done: (result: SourceResult) => void, progress: (fraction: number) => void): void {
     this.aborted.delete(url);
-    void this.fetch(url, type, progress).then((result) => {
-      if (this.aborted.delete(url)) return;
-      done(result);
-    });
+    void (this.index ??= this.loadIndex())
+      .then((index): Promise<SourceResult> | SourceResult =>
+        index?.lacks(url, document.baseURI)
+          ? { ok: false, message: "HTTP 404 (not in the file index)" }
+          : this.fetch(url, type, progress),
+      )
+      .then((result) => {
+        if (this.aborted.delete(url)) return;
+        done(result);
+      });
+  }
+
+  private async loadIndex(): Promise<FileIndex | null> {
+    const response = await HttpClient.request({ url: FileIndex.URL, responseType: "json", timeoutMs: 10_000 });
+    if (!response.ok) {
+      console.debug(`no file index at ${FileIndex.URL} (${response.message}): every file is asked for`);
+      return null;
+    }
+    try {
+      return FileIndex.parse(response.data, document.baseURI);
+    } catch (error) {
+      console.warn(
+        `the file index ${FileIndex.URL} is not used: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return null;
+    }
   }
 
   abort(url: string): void {

@@ -8,11 +8,16 @@ export class TextFit {
   static MIN_FONT_SIZE = 10;
   static ELLIPSIS = "…";
 
+  /** No glyph of the kit's fonts is wider than this many times its size. */
+  static WIDEST_GLYPH = 1.1;
+
   /** Shows `value` on `text` at `size` or smaller, within `width`; answers whether it had to be cut. */
   static fit(text: Text, value: string, width: number, size: number, shrink = true): boolean {
-    text.fontSize = size;
+    if (text.fontSize !== size) text.fontSize = size;
     text.text = value;
-    if (width <= 0 || text.textWidth <= width || value.includes("\n")) return false;
+    // Measuring lays the text out; a text too short to reach the width in any case is not measured.
+    if (width <= 0 || value.length * size * TextFit.WIDEST_GLYPH <= width || value.includes("\n")) return false;
+    if (text.textWidth <= width) return false;
     if (shrink) {
       const least = Math.min(size, TextFit.MIN_FONT_SIZE);
       text.fontSize = Math.max(least, Math.floor((size * width) / text.textWidth));

@@ -1,3 +1,4 @@
+import { Sprite } from "../display/Sprite";
 import { StageEvent } from "../input/StageEvent";
 import { UiConfig } from "./UiConfig";
 import type { UiController } from "./UiController";
@@ -15,7 +16,7 @@ export type ButtonMode = "common" | "check" | "radio";
  * button selects its page, and the page selects the button.
  */
 export class UiButton extends UiLabel {
-  mode: ButtonMode = "common";
+  private _mode: ButtonMode = "common";
   /** Address of the click sound; empty for none. */
   sound = "";
   /** Whether a click changes `selected` (check and radio modes). */
@@ -25,6 +26,11 @@ export class UiButton extends UiLabel {
   private _down = false;
   private _relatedController: UiController | null = null;
   relatedPageIndex = -1;
+  /** A stand-in check or radio button's box, which shows whether it is selected. */
+  private tickBox: Sprite | null = null;
+  /** The tick box's colours: its frame and its mark. */
+  static TICK_FRAME = "#C9D3DE";
+  static TICK_MARK = "#7FD18B";
 
   constructor() {
     super();
@@ -32,6 +38,15 @@ export class UiButton extends UiLabel {
     this.displayObject.on(StageEvent.MOUSE_UP, this, this.onUp);
     this.displayObject.on(StageEvent.MOUSE_OUT, this, this.onUp);
     this.displayObject.on(UiEvent.CLICK, this, this.onClickSelf);
+  }
+
+  get mode(): ButtonMode {
+    return this._mode;
+  }
+
+  set mode(value: ButtonMode) {
+    this._mode = value;
+    this.showState();
   }
 
   get selected(): boolean {
@@ -126,5 +141,34 @@ export class UiButton extends UiLabel {
       return;
     }
     this.displayObject.alpha = this._down ? 0.8 : 1;
+    this.showTick();
+  }
+
+  /**
+   * A stand-in has no pages for the selected state: a check or radio button shows it as a box at its left,
+   * with a mark inside while selected.
+   */
+  private showTick(): void {
+    const wanted = this._mode !== "common" && this.isStandin;
+    if (!wanted) {
+      if (this.tickBox) this.tickBox.visible = false;
+      return;
+    }
+    if (!this.tickBox) {
+      this.tickBox = new Sprite();
+      this.tickBox.mouseEnabled = false;
+      this.displayObject.addChild(this.tickBox);
+    }
+    const box = this.tickBox;
+    box.visible = true;
+    const size = Math.max(6, Math.min(16, this.height - 6));
+    const y = Math.round((this.height - size) / 2);
+    const g = box.graphics.clear().drawRect(4, y, size, size, null, UiButton.TICK_FRAME, 1.5);
+    if (this._selected) g.drawRect(7, y + 3, size - 6, size - 6, UiButton.TICK_MARK);
+  }
+
+  protected override handleSizeChanged(dw: number, dh: number): void {
+    super.handleSizeChanged(dw, dh);
+    if (this.tickBox?.visible) this.showTick();
   }
 }

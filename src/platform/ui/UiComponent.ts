@@ -1,6 +1,7 @@
 import { Sprite } from "../display/Sprite";
 import { Text } from "../display/Text";
 import { UiController } from "./UiController";
+import { TextFit } from "./TextFit";
 import { UiConfig } from "./UiConfig";
 import { UiObject } from "./UiObject";
 import type { UiScrollPane } from "./UiScrollPane";
@@ -24,6 +25,7 @@ export class UiComponent extends UiObject {
   protected displayBase = 0;
   private standinLabel: Text | null = null;
   private standinFill = "";
+  private standinName = "";
   /** A stand-in window's title bar, drawn on top of its box. */
   standinBar: UiStandinBar | null = null;
   /** The backdrop of a stand-in list or part that has no object of its own. */
@@ -185,26 +187,39 @@ export class UiComponent extends UiObject {
   /** Root kinds take their own fields of the item here, after the children exist. */
   constructExtension(_item: ComponentItem): void {}
 
-  /** Draws the stand-in backdrop: a filled box, with a label in its corner when one is given. */
+  /** Whether the object is drawn as a stand-in (no art of its own). */
+  get isStandin(): boolean {
+    return this.standinFill !== "";
+  }
+
+  /**
+   * Draws the stand-in backdrop: a filled box at once (its owner may clear it or draw over it), with a label in
+   * its corner when one is given, made when the box is first drawn.
+   */
   setStandin(fill: string, label: string): void {
-    if (!this.standinLabel && label) {
-      const text = (this.standinLabel = new Text(label));
-      text.font = UiConfig.defaultFont;
-      text.fontSize = 11;
-      text.color = "#9AA6B4";
-      text.mouseEnabled = false;
-      text.pos(3, 2);
-      this.childContainer.addChildAt(text, 0);
-      this.displayBase++;
-    }
-    if (this.standinLabel) this.standinLabel.text = label;
     this.standinFill = fill;
+    this.standinName = label;
     this.drawStandin();
   }
 
   private drawStandin(): void {
     if (!this.standinFill) return;
     this.displayObject.graphics.clear().drawRect(0, 0, this.width, this.height, this.standinFill, "#5A6675", 1);
+    if (this.standinName || this.standinLabel) this.drawWhenShown("standin", () => this.paintStandinLabel());
+  }
+
+  private paintStandinLabel(): void {
+    // A box too small to read its name in shows none; a longer name is fitted, never over its neighbours.
+    const label = this.width >= UiObject.PLACEHOLDER_NAMED_WIDTH ? this.standinName : "";
+    if (!this.standinLabel && label) {
+      const look = { font: UiConfig.defaultFont, fontSize: UiObject.PLACEHOLDER_SIZE, color: "#9AA6B4" };
+      const text = (this.standinLabel = new Text("", look));
+      text.mouseEnabled = false;
+      text.pos(3, 2);
+      this.childContainer.addChildAt(text, 0);
+      this.displayBase++;
+    }
+    if (this.standinLabel) TextFit.fit(this.standinLabel, label, this.width - 6, UiObject.PLACEHOLDER_SIZE);
   }
 
   override dispose(): void {

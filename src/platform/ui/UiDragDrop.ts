@@ -1,5 +1,6 @@
 import { Engine } from "../Engine";
 import { Sprite } from "../display/Sprite";
+import type { Stage } from "../Stage";
 import type { DisplayEvent } from "../input/DisplayEvent";
 import { StageEvent } from "../input/StageEvent";
 import { UiEvent } from "./UiEvent";
@@ -13,9 +14,16 @@ import type { UiObject } from "./UiObject";
 export class UiDragDrop {
   private static _inst: UiDragDrop | null = null;
 
+  /** The drag and drop of the engine's current stage; an engine started again starts with no drop targets. */
   static get inst(): UiDragDrop {
-    return (UiDragDrop._inst ??= new UiDragDrop());
+    const current = UiDragDrop._inst;
+    if (current && current.stage === Engine.stage) return current;
+    current?.cancel();
+    return (UiDragDrop._inst = new UiDragDrop());
   }
+
+  /** The stage this drag and drop was made for, where its picture and pointer listeners go. */
+  readonly stage: Stage = Engine.stage;
 
   /** The picture that follows the pointer while dragging. */
   dragAgent: Sprite | null = null;
@@ -42,18 +50,18 @@ export class UiDragDrop {
     this.data = data;
     this.dragAgent = picture ?? new Sprite();
     this.dragAgent.mouseEnabled = false;
-    Engine.stage.addChild(this.dragAgent);
+    this.stage.addChild(this.dragAgent);
     this.dragAgent.pos(stageX, stageY);
-    Engine.stage.on(StageEvent.MOUSE_MOVE, this, this.onMove);
-    Engine.stage.on(StageEvent.MOUSE_UP, this, this.onUp);
+    this.stage.on(StageEvent.MOUSE_MOVE, this, this.onMove);
+    this.stage.on(StageEvent.MOUSE_UP, this, this.onUp);
     source.event(UiEvent.DRAG_START, data);
   }
 
   cancel(): void {
     const source = this.source;
     if (!source) return;
-    Engine.stage.off(StageEvent.MOUSE_MOVE, this, this.onMove);
-    Engine.stage.off(StageEvent.MOUSE_UP, this, this.onUp);
+    this.stage.off(StageEvent.MOUSE_MOVE, this, this.onMove);
+    this.stage.off(StageEvent.MOUSE_UP, this, this.onUp);
     this.dragAgent?.destroy();
     this.dragAgent = null;
     this.source = null;

@@ -3,7 +3,7 @@ import { TextFit } from "./TextFit";
 import { UiComponent } from "./UiComponent";
 import { UiConfig } from "./UiConfig";
 import { UiLoader } from "./UiLoader";
-import { UiTextField, withDefaultStyle } from "./UiTextField";
+import { UiTextField } from "./UiTextField";
 import type { ChildDef, ComponentItem } from "./package/PackageFile";
 
 /**
@@ -109,6 +109,9 @@ export class UiLabel extends UiComponent {
 
   override constructExtension(item: ComponentItem): void {
     if (item.titleColor) this._titleColor = item.titleColor;
+    // A stand-in's title text has no size of its own for long titles: it shrinks before it is cut.
+    const obj = this.titleObject;
+    if (this.isStandin && obj?.autoSize === "none") obj.autoSize = "shrink";
     const initial = this.titleObject?.text || (item.title ?? "");
     this.title = item.title !== undefined ? item.title : initial;
     if (this._titleColor) this.titleColor = this._titleColor;
@@ -138,14 +141,33 @@ export class UiLabel extends UiComponent {
       return;
     }
     const shown = this._title || this._placeholder;
-    if (!this.titleText) {
+    if (!this._title) {
+      // A placeholder title is made and fitted when drawn, where no other hint prints (it takes the middle
+      // band, where it is drawn).
+      if (this.titleText) this.titleText.text = "";
       if (!shown) return;
-      const text = (this.titleText = withDefaultStyle(new Text("")));
+      this.drawWhenShown("title", () => {
+        const band = this.titleSize + 4;
+        if (this.claimHintArea(this.width, band, true, (this.height - band) / 2)) this.fitTitle(shown);
+      });
+      return;
+    }
+    // The client's own title at once, where its callers may measure it.
+    this.cancelDraw("title");
+    this.fitTitle(shown);
+  }
+
+  private fitTitle(shown: string): void {
+    if (!this.titleText) {
+      const look = { font: UiConfig.defaultFont, fontSize: UiConfig.defaultFontSize, color: UiConfig.defaultTextColor };
+      const text = (this.titleText = new Text("", look));
+      text.mouseEnabled = false;
       if (this._titleColor) text.color = this._titleColor;
       this.displayObject.addChild(text);
     }
-    this.titleText.textView.alpha = this._title ? 1 : UiLabel.PLACEHOLDER_ALPHA;
-    TextFit.fit(this.titleText, shown, this.width - 4, this.titleSize);
+    const text = this.titleText;
+    text.textView.alpha = this._title ? 1 : UiLabel.PLACEHOLDER_ALPHA;
+    TextFit.fit(text, shown, this.width - 4, this.titleSize);
     this.placeTitle();
   }
 

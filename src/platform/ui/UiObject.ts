@@ -16,6 +16,16 @@ export interface DisplayGearState {
   pages: number[];
 }
 
+/** Where a stand-in hint prints words, in its root's coordinates; `text` for a faint text, else a frame's name. */
+export interface HintArea {
+  owner: UiObject;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  text: boolean;
+}
+
 /**
  * Base of every kit object: a node of a component with a name, a layout box and a display object that
  * holds what it draws. Position, size, alpha and visibility live on the display object; visibility there
@@ -222,21 +232,99 @@ export class UiObject {
 
   /**
    * A stand-in's hint of what the object is: a thin frame of its box with the name in its corner, under
-   * whatever it later shows. Texts, buttons and labels show the hint as their text instead.
+   * whatever it later shows. Texts, buttons and labels show the hint as their text instead. It is made when
+   * the object is first drawn: most objects built (list cells, hidden parts) never are, and a fitted name
+   * costs a measure.
    */
   protected showPlaceholder(label: string): void {
-    const frame = new Sprite();
-    frame.mouseEnabled = false;
-    frame.graphics.drawRect(0, 0, this.width, this.height, null, UiObject.PLACEHOLDER_COLOR, 1);
-    const text = new Text("");
-    text.color = UiObject.PLACEHOLDER_COLOR;
-    text.font = UiConfig.defaultFont;
-    text.mouseEnabled = false;
-    TextFit.fit(text, label, this.width - 4, 11);
-    text.pos(2, 1);
-    frame.addChild(text);
-    this.displayObject.addChildAt(frame, 0);
+    this.drawWhenShown("placeholder", () => this.drawPlaceholder(label));
   }
+
+  /** What waits for the object's next draw, by what it draws (a later request of the same replaces it). */
+  private pendingDraws: Map<string, () => void> | null = null;
+
+  /**
+   * Runs `draw` when the object is next drawn on the page rather than now: stand-in hints of objects that are
+   * built but never shown cost nothing. Headless, nothing is drawn and neither are they.
+   */
+  protected drawWhenShown(key: string, draw: () => void): void {
+    if (!this.pendingDraws) {
+      this.pendingDraws = new Map();
+      const view = this.displayObject.view;
+      view.onRender = () => this.runPendingDraws();
+    }
+    this.pendingDraws.set(key, draw);
+  }
+
+  /** Drops what waits for the next draw under `key` (what it would draw has been replaced). */
+  protected cancelDraw(key: string): void {
+    this.pendingDraws?.delete(key);
+  }
+
+  /** Runs what waits for the draw; the draw's callback goes once the draw is over, so its list never shifts under it. */
+  runPendingDraws(): void {
+    const draws = this.pendingDraws;
+    if (!draws) return;
+    this.pendingDraws = null;
+    const view = this.displayObject.view;
+    queueMicrotask(() => {
+      if (!this.pendingDraws) view.onRender = null as never;
+    });
+    if (this.isDisposed) return;
+    for (const draw of draws.values()) draw();
+  }
+
+  /** On an object without a parent: where the hints under it print words, in its coordinates. */
+  hintAreas: HintArea[] | null = null;
+  /** The most hint areas a root keeps; the oldest go first. */
+  static MAX_HINT_AREAS = 2000;
+
+  /**
+   * Notes that the hint prints words over `width` × `height` from `top` of the object, and answers false when
+   * a hint of the same sort (a frame's name, or a faint text) under the same root already prints there: a
+   * cell's texts often share one place, shown in turn, and only one hint of them is read.
+   */
+  protected claimHintArea(width: number, height: number, text: boolean, top = 0): boolean {
+    let x = 0;
+    let y = top;
+    let root = this as UiObject;
+    while (root.parent) {
+      x += root.x;
+      y += root.y;
+      root = root.parent;
+    }
+    const areas = (root.hintAreas = (root.hintAreas ?? []).filter(
+      // Its own earlier hint gives way to the new one.
+      (a) => a.owner !== this && !a.owner.isDisposed && a.owner.internalVisible,
+    ));
+    for (const a of areas)
+      if (a.text === text && a.x < x + width && x < a.x + a.width && a.y < y + height && y < a.y + a.height)
+        return false;
+    areas.push({ owner: this, x, y, width, height, text });
+    if (areas.length > UiObject.MAX_HINT_AREAS) areas.shift();
+    return true;
+  }
+
+  /** Draws the placeholder frame and, where the frame is large enough to read it, its name. */
+  protected drawPlaceholder(label: string): void {
+    const look = { font: UiConfig.defaultFont, fontSize: UiObject.PLACEHOLDER_SIZE, color: UiObject.PLACEHOLDER_COLOR };
+    // One text object carries both the name and the frame (drawn around it on its own graphics).
+    const text = new Text("", look);
+    text.mouseEnabled = false;
+    const line = UiObject.PLACEHOLDER_SIZE + 4;
+    const named =
+      this.width >= UiObject.PLACEHOLDER_NAMED_WIDTH &&
+      this.height >= line &&
+      this.claimHintArea(this.width, line, false);
+    if (named) TextFit.fit(text, label, this.width - 4, UiObject.PLACEHOLDER_SIZE);
+    text.pos(2, 1);
+    text.graphics.drawRect(-2, -1, this.width, this.height, null, UiObject.PLACEHOLDER_COLOR, 1);
+    this.displayObject.addChildAt(text, 0);
+  }
+
+  /** The size of a placeholder's name, and the narrowest frame that shows one. */
+  static PLACEHOLDER_SIZE = 11;
+  static PLACEHOLDER_NAMED_WIDTH = 40;
 
   on(type: string, caller: unknown, listener: Function, args: unknown[] | null = null): void {
     this.displayObject.on(type, caller, listener, args);

@@ -1,4 +1,5 @@
 import { Engine } from "../Engine";
+import type { Stage } from "../Stage";
 import { StageEvent } from "../input/StageEvent";
 import { UiComponent } from "./UiComponent";
 
@@ -9,9 +10,19 @@ import { UiComponent } from "./UiComponent";
 export class UiRoot extends UiComponent {
   private static _inst: UiRoot | null = null;
 
+  /**
+   * The root of the engine's current stage. An engine started again (a fresh session in the same process)
+   * gets a fresh root, so that what the old stage's root held stays with that stage.
+   */
   static get inst(): UiRoot {
-    return (UiRoot._inst ??= new UiRoot());
+    const root = UiRoot._inst;
+    if (root && root.stage === Engine.stage) return root;
+    root?.stage.off(StageEvent.RESIZE, root, root.fitStage);
+    return (UiRoot._inst = new UiRoot());
   }
+
+  /** The stage this root was made for. */
+  readonly stage: Stage = Engine.stage;
 
   constructor() {
     super();

@@ -22,6 +22,8 @@ export class UiScrollPane {
   pageMode = false;
   /** Pixels per wheel step. */
   scrollStep = 40;
+  /** False when the owner scrolls by other means (pages, buttons) and the wheel must not move it. */
+  mouseWheelEnabled = true;
   /** True from a drag that moved the content until the next press: clicks at its end are not clicks. */
   wasDragged = false;
   private _posX = 0;
@@ -216,7 +218,7 @@ export class UiScrollPane {
   }
 
   private onWheel(e: DisplayEvent | undefined): void {
-    if (!e) return;
+    if (!e || !this.mouseWheelEnabled) return;
     const step = this.pageMode
       ? this.scrollType === "horizontal"
         ? this.viewWidth

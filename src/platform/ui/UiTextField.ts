@@ -203,11 +203,19 @@ export class UiTextField extends UiObject {
     const faint = shown === "" && this._placeholder !== "";
     t.textView.alpha = faint ? UiTextField.PLACEHOLDER_ALPHA : 1;
     if (faint) {
-      // The hint keeps the field's size: it never makes an empty field grow.
-      t.wordWrap = false;
-      TextFit.fit(t, this._placeholder, this.width, this.baseFontSize);
+      // The hint keeps the field's size and wrapping: it never makes an empty field grow. It is fitted when drawn.
+      t.text = "";
+      this.drawWhenShown("text", () => {
+        // Not over an earlier sibling's hint (a cell's texts often share one place, shown in turn), and
+        // within the field's height.
+        if (!this.claimHintArea(this.width, this.height, true)) return;
+        TextFit.fit(t, this._placeholder, this.width, Math.max(8, Math.min(this.baseFontSize, this.height - 2)));
+      });
       return;
     }
+    this.cancelDraw("text");
+    // A hint may have been drawn smaller.
+    if (t.fontSize !== this.baseFontSize) t.fontSize = this.baseFontSize;
     if (auto === "both") {
       t.wordWrap = false;
       t.text = shown;

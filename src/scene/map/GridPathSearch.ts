@@ -14,6 +14,12 @@ const DY = [0, 0, 1, -1, 1, -1, 1, -1];
  */
 export const DEFAULT_NODE_BUDGET = 200_000;
 
+/**
+ * Tiles the jump search may pass over along its lines for each tile of the budget before it gives way. A
+ * line scan reads 32 tiles at a time, so this many cost less than one tile expanded by A*.
+ */
+export const SCAN_TILES_PER_NODE = 16;
+
 /** Walkable tiles of a map: a non-zero entry under "column_row". */
 export type TileTable = Record<string, unknown>;
 
@@ -32,11 +38,11 @@ export class GridPathSearch {
   readonly fly: boolean;
   /**
    * The most tiles one `find` expands; when it is spent the answer is null, with a warning. The jump search
-   * ahead of it may scan as many tiles along its lines before it gives way.
+   * ahead of it may scan `SCAN_TILES_PER_NODE` times as many tiles along its lines before it gives way.
    */
   nodeBudget = DEFAULT_NODE_BUDGET;
   /** 1 for a walkable tile, by row then column. */
-  grid: Uint8Array;
+  private tiles: Uint8Array;
   private g: Int32Array;
   private parent: Int32Array;
   /** The direction a jump point was reached in, as (dy + 1) * 3 + dx + 1; 4 (none) at the start. */
@@ -48,6 +54,15 @@ export class GridPathSearch {
   private goal = -1;
   private goalX = 0;
   private goalY = 0;
+  /**
+   * The grid packed 32 tiles to a word, by rows and by columns, for the line scans: each line starts and
+   * ends with an empty word and the map is framed by an empty line on either side, so that a scan needs no
+   * bounds checks.
+   */
+  private rowBits: Int32Array;
+  private columnBits: Int32Array;
+  private rowStride: number;
+  private columnStride: number;
   /** Tiles the running jump search may still scan. */
   private scanLeft = 0;
 
@@ -56,8 +71,8 @@ export class GridPathSearch {
     this.rows = Math.max(0, Math.trunc(rows));
     this.fly = fly;
     const n = this.cols * this.rows;
-    this.grid = new Uint8Array(n);
-    if (fly) this.grid.fill(1);
+    this.tiles = new Uint8Array(n);
+    if (fly) this.tiles.fill(1);
     else if (tiles) {
       for (const name in tiles) {
         if (!tiles[name] || tiles[name] === "0") continue;
@@ -65,7 +80,7 @@ export class GridPathSearch {
         const x = Number(name.slice(0, cut));
         const y = Number(name.slice(cut + 1));
         if (Number.isInteger(x) && Number.isInteger(y) && x >= 0 && y >= 0 && x < this.cols && y < this.rows) {
-          this.grid[y * this.cols + x] = 1;
+          this.tiles[y * this.cols + x] = 1;
         }
       }
     }
@@ -75,14 +90,54 @@ export class GridPathSearch {
     this.seen = new Uint32Array(n);
     this.closed = new Uint32Array(n);
     this.open = new NodeHeap(n);
+    this.rowStride = ((this.cols + 31) >> 5) + 2;
+    this.columnStride = ((this.rows + 31) >> 5) + 2;
+    this.rowBits = new Int32Array((this.rows + 2) * this.rowStride);
+    this.columnBits = new Int32Array((this.cols + 2) * this.columnStride);
+    this.pack();
   }
 
   isWalkable(x: number, y: number): boolean {
-    return x >= 0 && y >= 0 && x < this.cols && y < this.rows && this.grid[y * this.cols + x] === 1;
+    return x >= 0 && y >= 0 && x < this.cols && y < this.rows && this.tiles[y * this.cols + x] === 1;
   }
 
   setWalkable(x: number, y: number, walkable: boolean): void {
-    if (x >= 0 && y >= 0 && x < this.cols && y < this.rows) this.grid[y * this.cols + x] = walkable ? 1 : 0;
+    if (x < 0 || y < 0 || x >= this.cols || y >= this.rows) return;
+    this.tiles[y * this.cols + x] = walkable ? 1 : 0;
+    const row = (y + 1) * this.rowStride + (x >> 5) + 1;
+    const column = (x + 1) * this.columnStride + (y >> 5) + 1;
+    if (walkable) {
+      this.rowBits[row] |= 1 << (x & 31);
+      this.columnBits[column] |= 1 << (y & 31);
+    } else {
+      this.rowBits[row] &= ~(1 << (x & 31));
+      this.columnBits[column] &= ~(1 << (y & 31));
+    }
+  }
+
+  /** A copy of the walkable tiles: 1 for a walkable tile, by row then column. */
+  get grid(): Uint8Array {
+    return this.tiles.slice();
+  }
+
+  /** Replaces every tile at once from a grid laid out as `grid` gives it. */
+  setGrid(grid: ArrayLike<number>): void {
+    const n = Math.min(grid.length, this.tiles.length);
+    for (let i = 0; i < n; i++) this.tiles[i] = grid[i] ? 1 : 0;
+    this.pack();
+  }
+
+  private pack(): void {
+    const { tiles, cols, rows, rowBits, columnBits, rowStride, columnStride } = this;
+    rowBits.fill(0);
+    columnBits.fill(0);
+    for (let y = 0; y < rows; y++) {
+      for (let x = 0; x < cols; x++) {
+        if (tiles[y * cols + x] === 0) continue;
+        rowBits[(y + 1) * rowStride + (x >> 5) + 1] |= 1 << (x & 31);
+        columnBits[(x + 1) * columnStride + (y >> 5) + 1] |= 1 << (y & 31);
+      }
+    }
   }
 
   /**
@@ -105,10 +160,12 @@ export class GridPathSearch {
   }
 
   dispose(): void {
-    this.grid = new Uint8Array(0);
+    this.tiles = new Uint8Array(0);
     this.g = new Int32Array(0);
     this.parent = this.g;
-    this.dir = this.grid;
+    this.dir = this.tiles;
+    this.rowBits = this.g;
+    this.columnBits = this.g;
     this.seen = new Uint32Array(0);
     this.closed = this.seen;
     this.open.dispose();
@@ -126,26 +183,26 @@ export class GridPathSearch {
     this.parent[start] = -1;
     this.dir[start] = 4;
     this.seen[start] = this.generation;
-    this.open.push(start, this.keyOf(start, 0));
+    this.open.push(start, this.keyOf(start % this.cols, Math.trunc(start / this.cols), 0));
   }
 
   /** The open-list key: ties go to the node nearer the goal, which keeps the open list small on open ground. */
-  private keyOf(node: number, cost: number): number {
-    const x = node % this.cols;
-    const h = heuristic(x, (node - x) / this.cols, this.goalX, this.goalY);
+  private keyOf(x: number, y: number, cost: number): number {
+    const h = heuristic(x, y, this.goalX, this.goalY);
     return (cost + h) * 4096 + h;
   }
 
-  /** Offers `next` at `cost` by way of `node`; false when it is closed or already reached as cheaply. */
-  private relax(node: number, next: number, cost: number): boolean {
+  /** Offers tile (x, y) at `cost` by way of `node`; false when it is closed or already reached as cheaply. */
+  private relax(node: number, x: number, y: number, cost: number): boolean {
+    const next = y * this.cols + x;
     const gen = this.generation;
     if (this.closed[next] === gen || (this.seen[next] === gen && cost >= this.g[next])) return false;
     this.g[next] = cost;
     this.parent[next] = node;
-    if (this.seen[next] === gen) this.open.decrease(next, this.keyOf(next, cost));
+    if (this.seen[next] === gen) this.open.decrease(next, this.keyOf(x, y, cost));
     else {
       this.seen[next] = gen;
-      this.open.push(next, this.keyOf(next, cost));
+      this.open.push(next, this.keyOf(x, y, cost));
     }
     return true;
   }
@@ -158,8 +215,8 @@ export class GridPathSearch {
    */
   private jumpSearch(start: number): boolean {
     this.begin(start);
-    this.scanLeft = this.nodeBudget;
-    const { open, closed, dir, cols, grid } = this;
+    this.scanLeft = this.nodeBudget * SCAN_TILES_PER_NODE;
+    const { open, closed, dir, cols, tiles: grid } = this;
     const gen = this.generation;
     while (open.size > 0) {
       const node = open.pop();
@@ -202,96 +259,119 @@ export class GridPathSearch {
     return false;
   }
 
-  /** Jumps from `node` in one direction and offers the jump point found, if any. */
+  /** Jumps from `node` in one direction and offers the jump points found. */
   private follow(node: number, x: number, y: number, dx: number, dy: number): void {
-    const cols = this.cols;
-    let next: number;
-    if (dy === 0) next = this.jumpRow(x, y, dx);
-    else if (dx === 0) next = this.jumpColumn(x, y, dy);
-    else next = this.jumpDiagonal(x, y, dx, dy);
-    if (next < 0) return;
-    const nx = next % cols;
-    const steps = Math.abs(nx - x) || Math.abs((next - nx) / cols - y);
-    if (this.relax(node, next, this.g[node] + steps * (dx !== 0 && dy !== 0 ? DIAGONAL : ORTHOGONAL))) {
-      this.dir[next] = (dy + 1) * 3 + dx + 1;
+    if (dx !== 0 && dy !== 0) {
+      this.jumpDiagonal(node, x, y, dx, dy);
+      return;
+    }
+    const cost = this.g[node];
+    if (dy === 0) {
+      const at = this.jumpRow(x, y, dx);
+      if (at >= 0 && this.relax(node, at, y, cost + Math.abs(at - x) * ORTHOGONAL)) this.dir[y * this.cols + at] = 4 + dx;
+    } else {
+      const at = this.jumpColumn(x, y, dy);
+      if (at >= 0 && this.relax(node, x, at, cost + Math.abs(at - y) * ORTHOGONAL)) this.dir[at * this.cols + x] = 4 + 3 * dy;
     }
   }
 
-  /** The first tile past (x, y) along the row that is the goal or has a forced turn; -1 at a wall. */
+  /** The column of the first tile past (x, y) along the row that is the goal or has a forced turn; -1 at a wall. */
   private jumpRow(x: number, y: number, dx: number): number {
-    const { grid, cols } = this;
-    const row = y * cols;
-    const up = y > 0 ? row - cols : -1;
-    const down = y + 1 < this.rows ? row + cols : -1;
-    const goal = this.goal;
-    const from = x;
-    let found = -1;
-    for (x += dx; x >= 0 && x < cols; x += dx) {
-      const at = row + x;
-      if (grid[at] === 0) break;
-      if (
-        at === goal ||
-        (up >= 0 && grid[up + x] === 1 && grid[up + x - dx] === 0) ||
-        (down >= 0 && grid[down + x] === 1 && grid[down + x - dx] === 0)
-      ) {
-        found = at;
-        break;
-      }
-    }
-    this.scanLeft -= Math.abs(x - from);
-    return found;
+    return this.scan(this.rowBits, this.rowStride, y + 1, x, dx, y === this.goalY ? this.goalX : -1);
   }
 
-  /** The column counterpart of `jumpRow`. */
+  /** The row of the first such tile along the column: the counterpart of `jumpRow`. */
   private jumpColumn(x: number, y: number, dy: number): number {
-    const { grid, cols, rows } = this;
-    const left = x > 0 ? x - 1 : -1;
-    const right = x + 1 < cols ? x + 1 : -1;
-    const step = dy * cols;
-    const goal = this.goal;
-    const from = y;
-    let found = -1;
-    for (y += dy; y >= 0 && y < rows; y += dy) {
-      const at = y * cols + x;
-      if (grid[at] === 0) break;
-      const back = at - step;
-      if (
-        at === goal ||
-        (left >= 0 && grid[at - 1] === 1 && grid[back - 1] === 0) ||
-        (right >= 0 && grid[at + 1] === 1 && grid[back + 1] === 0)
-      ) {
-        found = at;
-        break;
-      }
-    }
-    this.scanLeft -= Math.abs(y - from);
-    return found;
+    return this.scan(this.columnBits, this.columnStride, x + 1, y, dy, x === this.goalX ? this.goalY : -1);
   }
 
   /**
-   * The first tile along the diagonal that is the goal or from which a straight scan along either axis
-   * finds a jump point; -1 at a wall, a cut corner, or when the allowance runs out.
+   * Scans a line of packed tiles 32 at a time from position `from` in direction `d`: the first position that
+   * is `target` or open with an open tile beside it on either neighbouring line whose predecessor there is
+   * blocked (a forced turn); -1 at a blocked tile or the map's edge.
    */
-  private jumpDiagonal(x: number, y: number, dx: number, dy: number): number {
-    const { grid, cols, rows } = this;
-    for (;;) {
+  private scan(bits: Int32Array, stride: number, line: number, from: number, d: number, target: number): number {
+    const base = line * stride;
+    const above = base - stride;
+    const below = base + stride;
+    let hit: number;
+    if (d > 0) {
+      const first = from + 1;
+      let w = (first >> 5) + 1;
+      let mask = -1 << (first & 31);
+      for (;;) {
+        const u = bits[above + w];
+        const v = bits[below + w];
+        const forced = (u & ~((u << 1) | (bits[above + w - 1] >>> 31))) | (v & ~((v << 1) | (bits[below + w - 1] >>> 31)));
+        const stop = (~bits[base + w] | forced) & mask;
+        if (stop !== 0) {
+          hit = ((w - 1) << 5) + 31 - Math.clz32(stop & -stop);
+          break;
+        }
+        w++;
+        mask = -1;
+      }
+      if (target > from && target <= hit) hit = target;
+    } else {
+      const first = from - 1;
+      if (first < 0) return -1;
+      let w = (first >> 5) + 1;
+      let mask = (-1 >>> (31 - (first & 31))) | 0;
+      for (;;) {
+        const u = bits[above + w];
+        const v = bits[below + w];
+        const forced = (u & ~((u >>> 1) | (bits[above + w + 1] << 31))) | (v & ~((v >>> 1) | (bits[below + w + 1] << 31)));
+        const stop = (~bits[base + w] | forced) & mask;
+        if (stop !== 0) {
+          hit = ((w - 1) << 5) + 31 - Math.clz32(stop);
+          break;
+        }
+        if (--w === 0) {
+          hit = -1;
+          break;
+        }
+        mask = -1;
+      }
+      if (target >= 0 && target < from && target >= hit) hit = target;
+    }
+    const open = hit >= 0 && (bits[base + (hit >> 5) + 1] & (1 << (hit & 31))) !== 0;
+    this.scanLeft -= Math.abs(hit - from) - (open ? 0 : 1);
+    return open ? hit : -1;
+  }
+
+  /**
+   * Walks the diagonal from `node` until a wall or a cut corner, offering the goal and every jump point
+   * the straight scans from its tiles find, each as reached diagonally first and then straight on: the
+   * diagonal tiles themselves never enter the open list.
+   */
+  private jumpDiagonal(node: number, x: number, y: number, dx: number, dy: number): void {
+    const { tiles: grid, cols, rows } = this;
+    const base = this.g[node];
+    const across = (dy + 1) * 3 + dx + 1;
+    for (let cost = base + DIAGONAL; this.scanLeft >= 0; cost += DIAGONAL) {
       const nx = x + dx;
       const ny = y + dy;
-      if (nx < 0 || ny < 0 || nx >= cols || ny >= rows) return -1;
+      if (nx < 0 || ny < 0 || nx >= cols || ny >= rows) return;
       const at = ny * cols + nx;
-      if (grid[at] === 0 || grid[y * cols + nx] === 0 || grid[ny * cols + x] === 0) return -1;
+      if (grid[at] === 0 || grid[y * cols + nx] === 0 || grid[ny * cols + x] === 0) return;
       x = nx;
       y = ny;
       this.scanLeft--;
-      if (at === this.goal || this.jumpRow(x, y, dx) >= 0 || this.jumpColumn(x, y, dy) >= 0) return at;
-      if (this.scanLeft < 0) return -1;
+      if (at === this.goal) {
+        if (this.relax(node, x, y, cost)) this.dir[at] = across;
+        return;
+      }
+      const ax = this.jumpRow(x, y, dx);
+      if (ax >= 0 && this.relax(node, ax, y, cost + Math.abs(ax - x) * ORTHOGONAL)) this.dir[y * cols + ax] = 4 + dx;
+      const ay = this.jumpColumn(x, y, dy);
+      if (ay >= 0 && this.relax(node, x, ay, cost + Math.abs(ay - y) * ORTHOGONAL)) this.dir[ay * cols + x] = 4 + 3 * dy;
     }
   }
 
   /** A* tile by tile; true when the goal was reached within `nodeBudget` expanded tiles. */
   private starSearch(start: number): boolean {
     this.begin(start);
-    const { open, closed, grid, cols, rows } = this;
+    const { open, closed, tiles: grid, cols, rows } = this;
     const gen = this.generation;
     let budget = this.nodeBudget;
     while (open.size > 0) {
@@ -314,13 +394,16 @@ export class GridPathSearch {
         const next = ny * cols + nx;
         if (grid[next] === 0) continue;
         if (d >= 4 && (grid[y * cols + nx] === 0 || grid[ny * cols + x] === 0)) continue;
-        this.relax(node, next, cost + (d >= 4 ? DIAGONAL : ORTHOGONAL));
+        this.relax(node, nx, ny, cost + (d >= 4 ? DIAGONAL : ORTHOGONAL));
       }
     }
     return false;
   }
 
-  /** The path to `goal` through its parents, every tile of each straight or diagonal leg included. */
+  /**
+   * The path to `goal` through its parents, every tile included. A leg runs diagonally from its parent
+   * first and straight on after, so walking back from its end it goes straight until the offsets are equal.
+   */
   private traceLines(goal: number): Point[] {
     const { cols, parent } = this;
     const out: Point[] = [];
@@ -332,9 +415,16 @@ export class GridPathSearch {
       if (p === -1) break;
       const px = p % cols;
       const py = (p - px) / cols;
-      const sx = Math.sign(px - x);
-      const sy = Math.sign(py - y);
-      for (x += sx, y += sy; x !== px || y !== py; x += sx, y += sy) out.push(new Point(x, y));
+      for (;;) {
+        const ox = px - x;
+        const oy = py - y;
+        const ax = Math.abs(ox);
+        const ay = Math.abs(oy);
+        if (ax >= ay) x += Math.sign(ox);
+        if (ay >= ax) y += Math.sign(oy);
+        if (x === px && y === py) break;
+        out.push(new Point(x, y));
+      }
       n = p;
     }
     return out.reverse();

@@ -18,7 +18,7 @@ export class MapPathFinder {
   /** Blocks the tiles named by the dictionary's "x_y" keys, in place of those blocked before. */
   refreshData(tiles: Dict<number>): void {
     const search = this.search;
-    search.grid.set(this.base);
+    search.setGrid(this.base);
     this.blocked.clear();
     tiles.forEach((value, key) => {
       if (!value) return;

@@ -1,7 +1,7 @@
 // Static helpers between the client and the UI kit: object creation, item addresses, package keys,
 // resource counts and the tip carrier.
 import { Trace } from "../../core/log/Trace";
-import { ResPath } from "../../data/ResPath";
+import { ResPath } from "../../data/res/ResPath";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiLabel } from "../../platform/ui/UiLabel";

@@ -23,8 +23,8 @@ import { Layers } from "../Layers";
 import { Screen } from "../Screen";
 import { WindowDepth } from "../WindowDepth";
 import { Tip } from "../widgets/Tip";
-import { ResMgr } from "../../data/ResMgr";
-import { ResPathHelper } from "../../data/ResPathHelper";
+import { ResMgr } from "../../data/res/ResMgr";
+import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { keepSingleton } from "../../core/Singletons";
 
 export type PackNames = string | readonly string[];

@@ -2,7 +2,7 @@
 // the close unless they are resident, still in use, or fit the device's keep budget.
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
-import { ResMgr } from "../../data/ResMgr";
+import { ResMgr } from "../../data/res/ResMgr";
 import { NumUnit } from "../../core/util/NumUnit";
 import { PkgLoader } from "./PkgLoader";
 import { Engine } from "../../platform/Engine";
@@ -163,15 +163,19 @@ export class WndMgr {
         void wnd.doShowAnimation();
       }
       wnd.OnShowWind();
-      this.markTopWindow();
-      // What the window writes once its data comes is in a moment later.
-      Engine.timer.once(MARK_AGAIN_MS, this, this.markTopWindow, null, true);
+      this.markShown();
       return true;
     } catch (error) {
       Trace.error("窗口打开出错 " + wnd.getUIID(), error);
       wnd.closeNow();
       return false;
     }
+  }
+
+  /** Marks the page after a window was shown, and again once what it writes when its data comes is in. */
+  markShown(): void {
+    this.markTopWindow();
+    Engine.timer.once(MARK_AGAIN_MS, this, this.markTopWindow, null, true);
   }
 
   /** Ends an opening that got no window: the mark goes and what was loaded for it is given back. */

@@ -1,6 +1,6 @@
 // Drags registered objects over the kit's drag and drop: a press on a drag-enabled object starts a drag,
 // and at its end the object's drop answer learns what it was dropped on. Registered objects, and the extra
-// drop targets, take drops; the dragged object itself never counts as its own target.
+// drop targets, take drops; a drop on the dragged object itself reaches its answer, which decides.
 import { EventBase } from "../../core/events/EventBase";
 import { keepSingleton } from "../../core/Singletons";
 import { Engine } from "../../platform/Engine";

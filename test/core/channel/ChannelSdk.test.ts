@@ -6,7 +6,7 @@ import { ChannelKind } from "../../../src/core/channel/ChannelKind";
 import { ChannelSettings } from "../../../src/core/channel/ChannelSettings";
 import { DevChannel } from "../../../src/core/channel/DevChannel";
 import { setCurrentLanguage } from "../../../src/core/lang/currentLanguage";
-import { ResPathHelper } from "../../../src/data/ResPathHelper";
+import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { installViewCapturer } from "../../../src/platform/channel/viewSnapshot";
 import { Tip } from "../../../src/ui/widgets/Tip";

@@ -5,7 +5,7 @@ import { H5SdkChannel } from "../../../src/core/channel/H5SdkChannel";
 import { H5SdkChannelId } from "../../../src/core/channel/H5SdkChannelId";
 import { ChannelSettings } from "../../../src/core/channel/ChannelSettings";
 import { TemplateHelper, type RechargeTemplate } from "../../../src/data/templates/TemplateHelper";
-import { ResPathHelper } from "../../../src/data/ResPathHelper";
+import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import { LoginManager } from "../../../src/login/LoginManager";
 import { LoginOrigin } from "../../../src/login/LoginOrigin";
 import { PageQuery } from "../../../src/platform/host/PageQuery";

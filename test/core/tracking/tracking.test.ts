@@ -13,7 +13,7 @@ import { GameEventCode } from "../../../src/core/tracking/GameEventCode";
 import { LoginTrackNode } from "../../../src/core/tracking/LoginTrackNode";
 import { MarketingEvent } from "../../../src/core/tracking/MarketingEvent";
 import { SiteInfo } from "../../../src/data/SiteInfo";
-import { ResPathHelper } from "../../../src/data/ResPathHelper";
+import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import { AdjustEventName } from "../../../src/core/tracking/AdjustEventName";
 import { setCurrentSite, setSiteHook } from "../../../src/data/currentSite";
 import { VipMgr } from "../../../src/shop/VipMgr";

@@ -3,7 +3,7 @@ import { ByteArray } from "../../../src/core/bytes/ByteArray";
 import { FilterWordUtil } from "../../../src/core/filter/FilterWordUtil";
 import { WordFilter } from "../../../src/data/filter/WordFilter";
 import { WordMatcher } from "../../../src/core/filter/WordMatcher";
-import { ResMgr } from "../../../src/data/ResMgr";
+import { ResMgr } from "../../../src/data/res/ResMgr";
 import { deflate } from "../../../src/platform/lib/zlib";
 import { captureTrace } from "../../core/support/captureTrace";
 

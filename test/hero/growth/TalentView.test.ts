@@ -28,6 +28,9 @@ class Place implements TalentPlace {
   updatePoint(n: number): void {
     this.points += n;
   }
+  get usedPoint(): number {
+    return this.selected ? (this.Itemdata?.grade ?? 0) : this.points;
+  }
 }
 
 class Key implements FastKeyItem {
@@ -37,7 +40,7 @@ class Key implements FastKeyItem {
   setData(talent: SkillInfo | null): void {
     this.itemdata = talent;
   }
-  selected(on: boolean): void {
+  set selected(on: boolean) {
     this.marked = on;
   }
   setDragState(on: boolean): void {

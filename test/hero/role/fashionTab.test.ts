@@ -21,7 +21,20 @@ import { getCurrentLanguage } from "../../../src/core/lang/currentLanguage";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { FashionInfoMsg } from "../../../src/proto/generated/simple";
 import { Tip } from "../../../src/ui/widgets/Tip";
-import { useHeroWorld } from "../support/heroWorld";
+import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
+import { UpgradeType } from "../../../src/data/templates/UpgradeType";
+import type { FashionBounsGroup } from "../../../src/hero/fashion/FashionBounsGroup";
+import { FASHION_COMPOSE_TIP_WND, type FashionComposeTipWnd } from "../../../src/hero/fashion/FashionComposeTipWnd";
+import { registerRolePanelWindows } from "../../../src/hero/role/registerRolePanelWindows";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { windowWorld } from "../../ui/core/windowWorld";
+import { ensureBasePackage } from "../../ui/support/goodsWorld";
+import { deliver, packetOf, useHeroWorld, useTables } from "../support/heroWorld";
+
+/** The server's fashion notice, read by the client's own reader. */
+function deliverFashion(fields: Partial<FashionInfoMsg>): void {
+  deliver(packetOf(C.U_C_FASHION_INFO, FashionInfoMsg.create(fields)));
+}
 
 /** Fashion templates: sub-type code followed by the set's four digits; set 0007 is grouped by `Property3`. */
 const item = (son: number, set: number, property3 = 0) => ({
@@ -79,7 +92,7 @@ function fashionWorld(extra: Record<string, unknown>[] = []) {
   const button = (name: string) => children.get(name) as UiButton;
   const fashionSent = () =>
     world.sent.filter((s) => s.code === C.C_FASHION_CHANGE).map((s) => s.body as unknown as FashionInfoMsg);
-  return { ...world, tab, model, tips, wear, button, cells, figure, fashionSent };
+  return { ...world, tab, model, panels, tips, wear, button, cells, figure, fashionSent };
 }
 
 describe("the fashion tab's save", () => {
@@ -203,5 +216,76 @@ describe("hiding fashion", () => {
       [false, true, false, false, false],
       [true, true, true, true, true],
     ]);
+  });
+});
+
+describe("the server's fashion notice", () => {
+  it("weighs a pending try-on again: a piece the hero now wears is nothing to save", () => {
+    const { tab, model, wear, button } = fashionWorld();
+    const clothes = T.FASHION_CLOTHES * 10000 + 2;
+    model.bookList[clothes] = true;
+    wear(clothes);
+    const tried = button("btn_save").enabled;
+    deliverFashion({ clothAvata: clothes });
+    expect([tried, button("btn_save").enabled, tab.saveBtnTip]).toEqual([true, false, SAVE_TIP_NOTHING]);
+  });
+});
+
+describe("the fashion bonus tip and composed pieces", () => {
+  const tipText = (w: ReturnType<typeof fashionWorld>) =>
+    (w.button("detailBtn").getChild("CommonTipItem") as unknown as { info: string }).info;
+
+  it("reads only the no-bonus text without an identified bonus, else a line per property", () => {
+    const world = fashionWorld();
+    world.tab.updateDetailTips();
+    const none = tipText(world);
+    useTables({ t_s_skillpropertytemplate: [{ TemplateId: 900, Power: 5, Physique: 2 }] });
+    world.model.objectSkills[T.FASHION_CLOTHES * 10000 + 2] = 900;
+    world.tab.updateDetailTips();
+    expect([none, tipText(world).split("\n")]).toEqual([
+      "[color=#FFC68F]RuneHold.notBonus[/color]",
+      [
+        "[color=#FFC68F]fashion.identify.attr[/color]",
+        "[color=#FFC68F]PetPotencyWnd.powerTxt[/color]5",
+        "[color=#FFC68F]PetPotencyWnd.protectTxt[/color]0",
+        "[color=#FFC68F]PetPotencyWnd.illTxt[/color]0",
+        "[color=#FFC68F]PetPotencyWnd.vitTxt[/color]2",
+      ],
+    ]);
+  });
+
+  it("puts a composed piece on the preview figure by its sub-type", () => {
+    const { tab, panels, figure } = fashionWorld();
+    const goods = Object.assign(new GoodsInfo(), { templateId: T.SONTYPE_WING * 10000 + 1 });
+    panels.fashcompose_com.dispatchEvent(FashionEvent.COMPOSE_SUCCEED, goods);
+    expect([figure.data === tab._showThane, tab._showThane?.wingAvata]).toEqual([true, `look_${T.SONTYPE_WING}_1`]);
+  });
+});
+
+describe("the fashion compose tip", () => {
+  it.each([
+    ["below the top grade", 1, ["a", "b", "c"], "fashioncomposetip.next", ["d"]],
+    ["at the top grade", 2, ["d"], "fashioncomposetip.maxGrade", []],
+  ])("%s lists the bonus lines of the grade and of the next", async (_name, grades, cur, nextTitle, next) => {
+    const lang = getCurrentLanguage().key;
+    useHeroWorld({
+      t_s_upgradetemplate: [
+        { TemplateId: 1, Types: UpgradeType.UPGRADE_FASHION, Grades: 1, TemplateName: "501,502" },
+        { TemplateId: 2, Types: UpgradeType.UPGRADE_FASHION, Grades: 2, TemplateName: "503" },
+      ],
+      t_s_skilltemplate: [
+        { TemplateId: 501, [`Description_${lang}`]: "a<br>b" },
+        { TemplateId: 502, [`Description_${lang}`]: "c" },
+        { TemplateId: 503, [`Description_${lang}`]: "d" },
+      ],
+    });
+    windowWorld();
+    ensureBasePackage("SBag");
+    vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
+    registerRolePanelWindows();
+    Player.Instance.fashionInfoMsg = FashionInfoMsg.create({ grades });
+    const wnd = (await WndMgr.Instance.ShowWind(FASHION_COMPOSE_TIP_WND)) as FashionComposeTipWnd;
+    const group = (name: string) => wnd.findChild(name) as FashionBounsGroup;
+    expect([group("cur")._lines, group("next").titleLab.text, group("next")._lines]).toEqual([cur, nextTitle, next]);
   });
 });

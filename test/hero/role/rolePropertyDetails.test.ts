@@ -10,6 +10,8 @@ describe("critical and parry rates", () => {
   it.each([
     [90, 20, "3.00"],
     [3000, 20, "50"],
+    // The two-decimal rate is held to the cap: 50.004 is written 50.00, which is not above 50.
+    [1500.12, 20, "50.00"],
     [0, 20, "0"],
     // At grade 70 both caps are 150; at 80 the grade cap (170) is above 150.
     [16000, 70, "150"],

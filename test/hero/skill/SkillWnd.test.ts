@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { registerBindings } from "../../../src/app/registerBindings";
 import { Lang } from "../../../src/core/lang/Lang";
 import { registerGrowthWindows } from "../../../src/hero/growth/registerGrowthWindows";
 import { Player } from "../../../src/hero/model/Player";
@@ -31,6 +32,8 @@ async function skillWindow() {
   const talents = Player.Instance.thane.talentData;
   Object.assign(talents, { sealOrder: [1003, 1001, 1002], talentSkill: "101,102,103", talent_index: 0 });
   addHomePackages(["Skill"]);
+  // The page's seal items and slots are the logic classes the application registers for their bindings.
+  registerBindings();
   registerGrowthWindows();
   ModuleMgr.Instance.open(SKILL_WND);
   for (let i = 0; i < 5; i++) await Promise.resolve();

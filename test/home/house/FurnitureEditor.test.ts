@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ResMgr } from "../../../src/data/ResMgr";
+import { ResMgr } from "../../../src/data/res/ResMgr";
 import { FurnitureEditor } from "../../../src/home/house/FurnitureEditor";
 import { FurnitureItem } from "../../../src/home/house/FurnitureItem";
 import { HouseArea, type FurnitureInfo } from "../../../src/home/house/FurnitureInfo";

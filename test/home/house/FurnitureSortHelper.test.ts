@@ -56,6 +56,27 @@ describe("the drawing order", () => {
       ],
       ["l2", "l1", "l3", "r1", "r2"],
     ],
+    // Cells far apart, beyond whole numbers and below zero take other sorting paths than a room's few cells.
+    [
+      "floor cells far apart sort the same way",
+      [piece(TPL.SMALL, 9000, 3, 0, "c"), piece(TPL.SMALL, 1, 3, 0, "b"), piece(TPL.SMALL, 9, 0, 0, "a")],
+      ["a", "b", "c"],
+    ],
+    [
+      "cells beyond the packed range, halves and negatives sort by comparing",
+      [
+        piece(TPL.SMALL, 40000, 2, 0, "d"),
+        piece(TPL.SMALL, 0.5, 2, 0, "c"),
+        piece(TPL.SMALL, 3, -1, 0, "a"),
+        piece(TPL.SMALL, 0, 2, 0, "b"),
+      ],
+      ["a", "b", "c", "d"],
+    ],
+    [
+      "pieces on one cell keep their input order",
+      [piece(TPL.SMALL, 2, 2, 0, "x"), piece(TPL.SMALL, 2, 2, 0, "y"), piece(TPL.MURAL, 1, 1, 0, "r1"), piece(TPL.MURAL, 1, 1, 0, "r2")],
+      ["r1", "r2", "x", "y"],
+    ],
     [
       "a piece without a template goes with the right wall; a wall piece at another angle is left out",
       [piece(999, 0, 0, 0, "unknown"), piece(TPL.MURAL, 0, 0, 90, "askew")],

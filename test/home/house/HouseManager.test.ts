@@ -1,10 +1,13 @@
 import Long from "long";
 import { describe, expect, it } from "vitest";
 import { HouseEvent } from "../../../src/home/house/HouseEvent";
+import { BagType } from "../../../src/data/goods/BagType";
 import { CurrencyTempId } from "../../../src/data/goods/CurrencyTempId";
+import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
 import { HouseSocketOutManager as Out } from "../../../src/home/house/HouseSocketOutManager";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { BonFireInfoPB, BonFireInviteListPB, HouseFriendStatePB, HouseInfoPB } from "../../../src/proto/generated/home";
+import { ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { FriendItemCellInfo } from "../../../src/social/friends/FriendItemCellInfo";
 import { FriendMgr } from "../../../src/social/friends/FriendMgr";
 import { RelationType } from "../../../src/social/friends/RelationType";
@@ -83,6 +86,23 @@ describe("house notices", () => {
       25,
       [HouseEvent.HouseInfoUpdate],
     ]);
+  });
+
+  it("counts any other cost as the bag and the castle hold it", () => {
+    const { manager } = useHouseWorld({ t_s_itemtemplate: [{ TemplateId: 5001, MaxCount: 99 }] });
+    deliver(
+      packetOf(
+        C.U_C_BAG_UPDATE,
+        ItemInfoListMsg.create({
+          itemInfo: [
+            { templateId: 5001, pos: 0, count: 4, bagType: BagType.Player },
+            { templateId: 5001, pos: 1, count: 3, bagType: BagType.Player },
+          ] as never,
+        }),
+      ),
+    );
+    CastleResourceMgr.Instance.gold.count = 800;
+    expect([manager.getSelfCostNum(5001), manager.getSelfCostNum(CurrencyTempId.TEMP_ID_GOLD)]).toEqual([7, 800]);
   });
 
   it("shows a piece the server placed off its surface moved onto it, and keeps an overlapping one; both logged", () => {

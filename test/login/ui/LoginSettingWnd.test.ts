@@ -25,7 +25,7 @@ import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { Alert } from "../../../src/ui/tips/Alert";
-import { ResPath } from "../../../src/data/ResPath";
+import { ResPath } from "../../../src/data/res/ResPath";
 import { makeArchive, useConfigFiles } from "../../support/configFixture";
 import { captureTrace } from "../../core/support/captureTrace";
 import { loginWindows } from "../support/loginWindows";

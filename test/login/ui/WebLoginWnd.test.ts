@@ -10,7 +10,7 @@ import { USER_MODEL, UserProp } from "../../../src/core/model/UserModel";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { LocalStore } from "../../../src/core/settings/LocalStore";
 import { NumUnit } from "../../../src/core/util/NumUnit";
-import { ResMgr } from "../../../src/data/ResMgr";
+import { ResMgr } from "../../../src/data/res/ResMgr";
 import { ResPath } from "../../../src/data/res/ResPath";
 import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import type { LoginParams } from "../../../src/login/LoginScene";

@@ -84,10 +84,19 @@ describe("loader", () => {
       expect(told).toEqual([["missing art: 2 files", ["a.png", "b.png"]]]);
       collect(loader, "c.json");
       world.step();
-      expect(told[1]).toEqual(["missing art: 1 more files (3 in all)", ["c.json"]]);
+      expect(told[1]).toEqual(["missing art: 1 more file (3 in all)", ["c.json"]]);
       expect(world.errors).toEqual([]);
+      // Past the list's bound the count stays right; the list keeps its first names.
+      MissingArt.MAX_LISTED = 2;
+      for (const name of ["d.png", "e.png", "f.png"]) {
+        world.files.fail(name, "HTTP 404 Not Found");
+        collect(loader, name);
+      }
+      world.step();
+      expect(told[2]).toEqual(["missing art: 3 more files (6 in all)", ["d.png", "e.png"]]);
     } finally {
       MissingArt.sink = sink;
+      MissingArt.MAX_LISTED = 1000;
       MissingArt.reset();
     }
   });

@@ -268,15 +268,16 @@ describe("GridPathSearch", () => {
   });
 
   it("answers no path once its tile budget is spent, and finds the same route again within it", () => {
-    // A goal walled off in the far corner of an open field: every reachable tile would be searched.
-    const size = 60;
+    // A goal walled off in the far corner of an open field: every reachable tile would be searched. The
+    // field is wide enough that the line scans ahead of the tile search spend their share first.
+    const size = 300;
     const open: Record<string, number> = {};
     for (let y = 0; y < size; y++) for (let x = 0; x < size; x++) open[`${x}_${y}`] = 1;
-    for (const wall of ["57_57", "57_58", "57_59", "58_57", "59_57"]) delete open[wall];
+    for (const wall of ["297_297", "297_298", "297_299", "298_297", "299_297"]) delete open[wall];
     const search = new GridPathSearch(size, size, open);
     const trace = captureTrace();
     search.nodeBudget = 1000;
-    const walled = search.find(new Point(0, 0), new Point(59, 59));
+    const walled = search.find(new Point(0, 0), new Point(299, 299));
     const near = search.find(new Point(0, 0), new Point(20, 10));
     expect([walled, near?.length, trace.filter((line) => line.includes("within 1000 tiles")).length]).toEqual([
       null,
@@ -285,7 +286,7 @@ describe("GridPathSearch", () => {
     ]);
     expect(DEFAULT_NODE_BUDGET).toBeGreaterThan(size * size);
     search.nodeBudget = DEFAULT_NODE_BUDGET;
-    expect([search.find(new Point(0, 0), new Point(59, 59)), trace.length]).toEqual([null, 1]);
+    expect([search.find(new Point(0, 0), new Point(299, 299)), trace.length]).toEqual([null, 1]);
   });
 
   it("lets fliers cross every tile of the map and gives a one-point path to the own tile", () => {

@@ -5,7 +5,7 @@ import { ModelRegistry } from "../../../src/core/model/ModelRegistry";
 import { AdjustTracker } from "../../../src/core/tracking/AdjustTracker";
 import { AnalyticsProps } from "../../../src/core/tracking/AnalyticsProps";
 import { FBPixelMgr } from "../../../src/core/tracking/FBPixelMgr";
-import { ResPathHelper } from "../../../src/data/ResPathHelper";
+import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
 import { Player } from "../../../src/hero/model/Player";
 import { setCurrentSite } from "../../../src/data/currentSite";

@@ -224,9 +224,13 @@ describe("binding classes", () => {
   });
 
   it("keep their members over the kit's own: a child named container is the member container", () => {
-    // The goods cell's "icon" is the button's own icon loader, which the kit reaches as `iconObject`; the server
-    // group tab's "title" is the rich text its title goes to.
-    expect(projectManifests().displaced).toEqual(["Base/BaseItem.icon", "Login/ServerGroupItem.title"]);
+    // The goods and skill cells' "icon" is the button's own icon loader, which the kit reaches as `iconObject`; the
+    // server group tab's "title" is the rich text its title goes to.
+    expect(projectManifests().displaced).toEqual([
+      "Base/BaseItem.icon",
+      "Base/CommonSkillItem.icon",
+      "Login/ServerGroupItem.title",
+    ]);
     useHeadless();
     loadPackages();
     registerBindings();

@@ -4,7 +4,9 @@ import { EXTRA_OBJECTS } from "../../../tools/bindings/extraObjects";
 import { LOGIN_OBJECTS } from "../../../tools/bindings/loginObjects";
 import { WIDGET_OBJECTS } from "../../../tools/bindings/widgetObjects";
 import { FARM_OBJECTS } from "../../../tools/bindings/farmObjects";
+import { BAG_OBJECTS } from "../../../tools/bindings/bagObjects";
 import { ROLE_OBJECTS } from "../../../tools/bindings/roleObjects";
+import { SKILL_EDIT_OBJECTS } from "../../../tools/bindings/skillEditObjects";
 import { kindByName } from "../../../tools/bindings/kindRules";
 import { buildManifests } from "../../../tools/bindings/manifests";
 import { memberNames } from "../../../tools/bindings/memberNames";
@@ -162,12 +164,21 @@ describe("the checked-in binding table", () => {
     expect(manifests).toHaveLength(238 + EXTRA_OBJECTS.length);
     const others = EXTRA_OBJECTS.filter(
       (o) =>
-        !LOGIN_OBJECTS.includes(o) && !WIDGET_OBJECTS.includes(o) && !FARM_OBJECTS.includes(o) && !ROLE_OBJECTS.includes(o),
+        !LOGIN_OBJECTS.includes(o) &&
+        !WIDGET_OBJECTS.includes(o) &&
+        !FARM_OBJECTS.includes(o) &&
+        !ROLE_OBJECTS.includes(o) &&
+        !BAG_OBJECTS.includes(o) &&
+        !SKILL_EDIT_OBJECTS.includes(o),
     );
-    expect(others.filter((o) => !o.window)).toHaveLength(47);
-    expect(others.filter((o) => o.window)).toHaveLength(100);
+    expect(others.filter((o) => !o.window)).toHaveLength(55);
+    expect(others.filter((o) => o.window)).toHaveLength(107);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
+    // So are the bag window and the windows of its operations.
+    expect(BAG_OBJECTS.map((o) => [o.binding, !!o.window])).toEqual(
+      ["BagWnd", "SplitConfirmWnd", "BatchSellWnd", "MulItemUseWnd"].map((name) => [`SBag/${name}`, true]),
+    );
     expect([LOGIN_OBJECTS.filter((o) => !o.window).length, LOGIN_OBJECTS.filter((o) => o.window).length]).toEqual([
       10, 11,
     ]);

@@ -6,7 +6,7 @@ import { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Layers } from "../../../src/ui/Layers";
 import { LayerType } from "../../../src/ui/LayerType";
-import { ResMgr } from "../../../src/data/ResMgr";
+import { ResMgr } from "../../../src/data/res/ResMgr";
 import { UiProgressBar } from "../../../src/platform/ui/UiProgressBar";
 import { makePackage } from "../../support/uiPackage";
 import { windowWorld } from "./windowWorld";

@@ -5,7 +5,7 @@ import { SexHelper } from "../../SexHelper";
 import { GoodsProfile } from "../../goods/GoodsProfile";
 import { GoodsMasterType } from "../../goods/GoodsMasterType";
 import { GoodsSonType } from "../../goods/GoodsSonType";
-import { ResPathHelper } from "../../ResPathHelper";
+import { ResPathHelper } from "../../res/ResPathHelper";
 import { NamedTemplate } from "./NamedTemplate";
 
 const ATTRIBUTES = ["Attack", "Defence", "MagicAttack", "MagicDefence", "ForceHit", "Live", "Captain", "Parry"];

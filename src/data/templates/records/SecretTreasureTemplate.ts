@@ -1,6 +1,6 @@
 // A treasure of a secret dungeon, shown like goods by its quality.
 import { GoodsProfile } from "../../goods/GoodsProfile";
-import { ResPathHelper } from "../../ResPathHelper";
+import { ResPathHelper } from "../../res/ResPathHelper";
 import { BaseTemplate, TEXT_LANGUAGES } from "../BaseTemplate";
 import { qualityFramePath } from "./ItemTemplate";
 

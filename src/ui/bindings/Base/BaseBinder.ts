@@ -9,6 +9,7 @@ import { Base_ChatBubbleTip } from "./Base_ChatBubbleTip";
 import { Base_ChatMessageCell } from "./Base_ChatMessageCell";
 import { Base_CommonFrame } from "./Base_CommonFrame";
 import { Base_CommonFrame3 } from "./Base_CommonFrame3";
+import { Base_CommonSkillItem } from "./Base_CommonSkillItem";
 import { Base_CommonTipItem } from "./Base_CommonTipItem";
 import { Base_EquipTipView } from "./Base_EquipTipView";
 import { Base_EquipTipsAttribute } from "./Base_EquipTipsAttribute";
@@ -52,6 +53,7 @@ export class BaseBinder {
     UiObjectFactory.setExtension(Base_ChatMessageCell.URL, Base_ChatMessageCell);
     UiObjectFactory.setExtension(Base_CommonFrame.URL, Base_CommonFrame);
     UiObjectFactory.setExtension(Base_CommonFrame3.URL, Base_CommonFrame3);
+    UiObjectFactory.setExtension(Base_CommonSkillItem.URL, Base_CommonSkillItem);
     UiObjectFactory.setExtension(Base_CommonTipItem.URL, Base_CommonTipItem);
     UiObjectFactory.setExtension(Base_EquipTipView.URL, Base_EquipTipView);
     UiObjectFactory.setExtension(Base_EquipTipsAttribute.URL, Base_EquipTipsAttribute);

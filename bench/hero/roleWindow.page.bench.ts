@@ -1,0 +1,92 @@
+// The role window in the built page, as a player opens it: the release build with the sample data, the
+// developer login at a test peer on 127.0.0.1, Debian's Chromium. Times the bag button's click until the
+// first frame drawn after the window has marked the page; an init script counts the page's frames. The
+// headless tab change on a 200-cell bag is bench/hero/bag.bench.ts.
+import { LoginServer } from "../../tools/peer/LoginServer";
+import { buildPage } from "../../test/support/pageBuild";
+import { serveInChromium } from "../../test/support/chromium";
+import { reportVerdict } from "../report";
+
+const DIR = "test-artifacts/bench-role";
+/** The home tool bar's bag button in the stand-in layout. */
+const BAG_BUTTON = [829, 712] as const;
+const ROUNDS = 3;
+const GOAL_MS = 1000;
+
+/** Counts frames and notes when the page's role-window mark appears, the frame after it is the first drawn. */
+const PROBE = `(() => {
+  const raf = window.requestAnimationFrame.bind(window);
+  const probe = { frames: 0, marked: 0, drawn: 0 };
+  window.__roleProbe = probe;
+  window.requestAnimationFrame = (callback) => raf((time) => {
+    try { callback(time); } finally {
+      probe.frames++;
+      const open = document.body && document.body.dataset.window === "SRoleWnd";
+      if (!open) { probe.marked = 0; probe.drawn = 0; }
+      else if (!probe.marked) probe.marked = performance.now();
+      else if (!probe.drawn) probe.drawn = performance.now();
+    }
+  });
+})();`;
+
+interface Probe {
+  frames: number;
+  marked: number;
+  drawn: number;
+}
+
+export async function run(): Promise<void> {
+  await buildPage(DIR);
+  const peer = await LoginServer.start({});
+  const { url, browser, close } = await serveInChromium(DIR);
+  const times: number[] = [];
+  let renderer = "";
+  try {
+    const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+    await page.addInitScript(PROBE);
+    await page.goto(`${url}?devlogin=1&user=player01&login=127.0.0.1:${peer.login.port}`);
+    await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', {
+      state: "attached",
+      timeout: 120_000,
+    });
+    await page.waitForTimeout(2000);
+    const probe = () => page.evaluate(() => (window as unknown as { __roleProbe: Probe }).__roleProbe);
+    for (let round = 0; round < ROUNDS; round++) {
+      const start = await page.evaluate(() => performance.now());
+      await page.mouse.click(...BAG_BUTTON);
+      await page.waitForFunction(() => (window as unknown as { __roleProbe: Probe }).__roleProbe.drawn > 0, null, {
+        timeout: 60_000,
+      });
+      times.push((await probe()).drawn - start);
+      // Closed again with Escape, and the page settled before the next click.
+      await page.keyboard.press("Escape");
+      await page.waitForFunction(() => document.body.dataset.window !== "SRoleWnd", null, { timeout: 20_000 });
+      await page.waitForTimeout(1000);
+    }
+    renderer = await page.evaluate(() => {
+      const gl = document.querySelector("canvas")?.getContext("webgl2") ?? null;
+      const info = gl?.getExtension("WEBGL_debug_renderer_info");
+      return gl ? String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER)) : "no WebGL";
+    });
+  } finally {
+    await close();
+    await peer.close();
+  }
+  const [first, ...again] = times;
+  const later = again.length ? Math.max(...again) : Number.NaN;
+  console.log(`click to first frame: ${times.map((t) => `${t.toFixed(0)} ms`).join(", ")} (renderer ${renderer})`);
+  reportVerdict({
+    name: "role window, bag button click to its first frame (first opening, packages loaded)",
+    figure: `${first.toFixed(0)} ms`,
+    anchor: `a click answered within a second (renderer ${renderer})`,
+    goal: `at most ${GOAL_MS} ms`,
+    met: first <= GOAL_MS,
+  });
+  reportVerdict({
+    name: "role window, bag button click to its first frame (opened again, slowest)",
+    figure: `${later.toFixed(0)} ms`,
+    anchor: `a click answered within a second (renderer ${renderer})`,
+    goal: `at most ${GOAL_MS} ms`,
+    met: later <= GOAL_MS,
+  });
+}

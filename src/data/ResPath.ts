@@ -1,1 +1,0 @@
-export { ResPath } from "./res/ResPath";

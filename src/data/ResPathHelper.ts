@@ -1,1 +1,0 @@
-export { ResPathHelper, type SiteConfigValues } from "./res/ResPathHelper";

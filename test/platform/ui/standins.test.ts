@@ -1,0 +1,223 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Text } from "../../../src/platform/display/Text";
+import type { Sprite } from "../../../src/platform/display/Sprite";
+import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";
+import { nameAddress } from "../../../src/platform/ui/package/UiAddress";
+import { TextFit } from "../../../src/platform/ui/TextFit";
+import { UiButton } from "../../../src/platform/ui/UiButton";
+import { UiComponent } from "../../../src/platform/ui/UiComponent";
+import { UiObject } from "../../../src/platform/ui/UiObject";
+import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
+import { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { addTestPackages } from "../../support/uiPackage";
+
+let world: Headless;
+beforeEach(() => {
+  world = createHeadless();
+});
+afterEach(() => world.dispose());
+
+/** Builds `Kit/<name>` of the test package. */
+function build(name: string): UiComponent {
+  return UiObjectFactory.createObjectFromURL(nameAddress("Kit", name)) as UiComponent;
+}
+
+/** Draws the object as the page's renderer does: it calls each display's `onRender` once per frame. */
+async function draw(obj: UiObject): Promise<void> {
+  const visit = (s: Sprite): void => {
+    s.view.onRender?.(null as never);
+    for (let i = 0; i < s.numChildren; i++) visit(s.getChildAt(i) as Sprite);
+  };
+  visit(obj.displayObject);
+  await Promise.resolve();
+}
+
+/** The texts under a display object, depth first. */
+function texts(s: Sprite, out: Text[] = []): Text[] {
+  for (let i = 0; i < s.numChildren; i++) {
+    const child = s.getChildAt(i) as Sprite;
+    if (child instanceof Text) out.push(child);
+    texts(child, out);
+  }
+  return out;
+}
+
+describe("fitting a line of text into its frame", () => {
+  it.each([
+    // value, width, size → shown text, font size, whether it was cut
+    ["name", 200, 16, "name", 16, false],
+    ["Arkadaşlar", 60, 16, "Arkadaşlar", undefined, false],
+    ["a title far too long for its small frame", 60, 16, undefined, 10, true],
+    ["😀😀😀😀😀😀😀😀😀😀😀😀", 30, 12, undefined, 10, true],
+    ["two\nlines", 10, 12, "two\nlines", 12, false],
+  ])("%j in %i px at %i", (value, width, size, shown, fontSize, cut) => {
+    const text = new Text("");
+    expect(TextFit.fit(text, value, width, size)).toBe(cut);
+    if (shown !== undefined) expect(text.text).toBe(shown);
+    if (fontSize !== undefined) expect(text.fontSize).toBe(fontSize);
+    if (!value.includes("\n")) expect(text.textWidth).toBeLessThanOrEqual(width);
+    if (cut) {
+      expect(text.text.endsWith(TextFit.ELLIPSIS)).toBe(true);
+      // Whole code points: no lone half of a surrogate pair before the ellipsis.
+      expect(text.text).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/);
+    }
+  });
+
+  it("without shrinking cuts at the size given", () => {
+    const text = new Text("");
+    expect(TextFit.fit(text, "a title far too long for it", 60, 16, false)).toBe(true);
+    expect([text.fontSize, text.textWidth <= 60]).toEqual([16, true]);
+  });
+});
+
+describe("stand-in hints", () => {
+  beforeEach(() => {
+    addTestPackages({
+      Kit: {
+        Panel: {
+          width: 300,
+          height: 200,
+          children: [
+            { name: "goodsIcon", kind: "loader", x: 0, y: 0, width: 64, height: 64 },
+            { name: "inlayItem1", kind: "loader", x: 70, y: 0, width: 14, height: 14 },
+            { name: "nameTxt", kind: "text", x: 0, y: 70, width: 120, height: 20, fontSize: 24 },
+            { name: "privacy_title", kind: "text", x: 10, y: 72, width: 80, height: 18 },
+            { name: "levelTxt", kind: "text", x: 130, y: 70, width: 60, height: 20 },
+            { name: "hpIconCom", kind: "component", object: "Kit/HpIcon", x: 0, y: 100, width: 32, height: 32 },
+            {
+              name: "wide",
+              kind: "component",
+              object: "Kit/AVeryLongPanelNameIndeed",
+              x: 40,
+              y: 100,
+              width: 60,
+              height: 40,
+            },
+          ],
+        },
+        HpIcon: { width: 32, height: 32 },
+        Cell: {
+          width: 80,
+          height: 80,
+          children: [
+            { name: "item", kind: "component", object: "Kit/Inner", x: 0, y: 0, width: 80, height: 80 },
+            { name: "title2", kind: "text", x: 4, y: 2, width: 70, height: 18 },
+          ],
+        },
+        Inner: {
+          width: 80,
+          height: 80,
+          children: [{ name: "levelTxt", kind: "text", x: 0, y: 0, width: 48, height: 18 }],
+        },
+        AVeryLongPanelNameIndeed: { width: 60, height: 40 },
+        Tab: {
+          root: "button",
+          width: 110,
+          height: 30,
+          children: [{ name: "title", kind: "text", width: 110, height: 30 }],
+        },
+      },
+    });
+  });
+
+  it("frames, names and faint texts are made when first drawn, not when the object is built", async () => {
+    const panel = build("Panel");
+    const icon = panel.getChild("goodsIcon")!;
+    const field = panel.getChild("nameTxt") as UiTextField;
+    expect(texts(icon.displayObject)).toEqual([]);
+    expect(field.textObject.text).toBe("");
+    await draw(panel);
+    expect(texts(icon.displayObject).map((t) => t.text)).toEqual(["goods icon"]);
+    expect(icon.displayObject.view.onRender).toBeFalsy();
+    // A frame too small to read a name in shows the frame alone.
+    expect(texts(panel.getChild("inlayItem1")!.displayObject).map((t) => t.text)).toEqual([""]);
+    expect([field.textObject.text, field.showsPlaceholder]).toEqual(["name", true]);
+    // A second frame draws nothing more.
+    await draw(panel);
+    expect(texts(icon.displayObject)).toHaveLength(1);
+    panel.dispose();
+  });
+
+  it("texts sharing one place show the first one's hint only, within the field's height", async () => {
+    const panel = build("Panel");
+    await draw(panel);
+    const shown = (name: string) => (panel.getChild(name) as UiTextField).textObject;
+    expect([shown("nameTxt").text, shown("privacy_title").text, shown("levelTxt").text]).toEqual(["name", "", "level"]);
+    expect(shown("nameTxt").fontSize).toBe(18);
+    // The client's own text is drawn at the field's size.
+    (panel.getChild("nameTxt") as UiTextField).text = "Kılıç";
+    expect([shown("nameTxt").text, shown("nameTxt").fontSize]).toEqual(["Kılıç", 24]);
+    panel.dispose();
+  });
+
+  it("a nested object's hint and its cell's own do not print over each other", async () => {
+    const cell = build("Cell");
+    await draw(cell);
+    const inner = (cell.getChild("item") as UiComponent).getChild("levelTxt") as UiTextField;
+    expect([inner.textObject.text, (cell.getChild("title2") as UiTextField).textObject.text]).toEqual(["level", ""]);
+    cell.dispose();
+  });
+
+  it("a text the client writes before the first draw is not overwritten by its hint", async () => {
+    const panel = build("Panel");
+    const field = panel.getChild("levelTxt") as UiTextField;
+    field.text = "Sv.3";
+    await draw(panel);
+    expect([field.textObject.text, field.showsPlaceholder]).toEqual(["Sv.3", false]);
+    field.text = "";
+    await draw(panel);
+    expect(field.textObject.text).toBe("level");
+    // Its hint shown once gives way to no one when shown again.
+    field.text = "Sv.4";
+    field.text = "";
+    await draw(panel);
+    expect(field.textObject.text).toBe("level");
+    panel.dispose();
+  });
+
+  it("a panel's corner label stays inside its box, and a box too small for it shows none", async () => {
+    const panel = build("Panel");
+    await draw(panel);
+    const label = (name: string) => texts((panel.getChild(name) as UiComponent).displayObject)[0];
+    expect(label("hpIconCom")).toBeUndefined();
+    const wide = label("wide")!;
+    expect(wide.textWidth).toBeLessThanOrEqual(60);
+    expect(wide.text).toMatch(/…$/);
+    panel.dispose();
+  });
+
+  it("a stand-in button's title shrinks before it is cut", () => {
+    const tab = build("Tab") as UiButton;
+    tab.title = "Arkadaşlar Listesi";
+    const title = tab.titleObject!;
+    expect(title.textObject.text).toBe("Arkadaşlar Listesi");
+    expect(title.textObject.fontSize).toBeLessThan(title.fontSize);
+    expect(title.textObject.textWidth).toBeLessThanOrEqual(110);
+    tab.dispose();
+  });
+
+  it("a stand-in check box shows whether it is ticked; a radio button too; a plain button shows no box", () => {
+    const box = build("Tab") as UiButton;
+    const tickedAt = (b: UiButton): boolean | null => {
+      // The tick box is the button's display child that is no text: its mark fills its middle.
+      for (let i = 0; i < b.displayObject.numChildren; i++) {
+        const child = b.displayObject.getChildAt(i) as Sprite;
+        if (!(child instanceof Text)) return child.visible ? child.graphics.contains(4 + 8, 15) : null;
+      }
+      return null;
+    };
+    expect(tickedAt(box)).toBeNull();
+    box.mode = "check";
+    expect(tickedAt(box)).toBe(false);
+    box.fireClick();
+    expect([box.selected, tickedAt(box)]).toEqual([true, true]);
+    box.fireClick();
+    expect([box.selected, tickedAt(box)]).toEqual([false, false]);
+    box.mode = "radio";
+    box.selected = true;
+    expect(tickedAt(box)).toBe(true);
+    box.mode = "common";
+    expect(tickedAt(box)).toBeNull();
+    box.dispose();
+  });
+});

@@ -1,0 +1,129 @@
+import { describe, expect, it } from "vitest";
+import { Point } from "../../../src/platform/display/Point";
+import { GridPathSearch } from "../../../src/scene/map/GridPathSearch";
+
+/** A seeded linear congruential generator in [0, 1). */
+function random(seed: number): () => number {
+  let s = seed;
+  return () => (s = (s * 1103515245 + 12345) & 0x7fffffff) / 0x80000000;
+}
+
+/** Least cost from every tile to `goal` by plain Dijkstra over the same moves (no corner cutting). */
+function reference(open: Uint8Array, cols: number, rows: number, start: number): Float64Array {
+  const dist = new Float64Array(cols * rows).fill(Infinity);
+  const done = new Uint8Array(cols * rows);
+  dist[start] = 0;
+  // A bucket queue: step costs are 10 and 14, so costs are whole numbers.
+  const buckets: number[][] = [[start]];
+  for (let c = 0; c < buckets.length; c++) {
+    for (const node of buckets[c] ?? []) {
+      if (done[node] || dist[node] !== c) continue;
+      done[node] = 1;
+      const x = node % cols;
+      const y = (node - x) / cols;
+      for (let dy = -1; dy <= 1; dy++)
+        for (let dx = -1; dx <= 1; dx++) {
+          const nx = x + dx;
+          const ny = y + dy;
+          if ((!dx && !dy) || nx < 0 || ny < 0 || nx >= cols || ny >= rows || !open[ny * cols + nx]) continue;
+          if (dx && dy && (!open[y * cols + nx] || !open[ny * cols + x])) continue;
+          const cost = c + (dx && dy ? 14 : 10);
+          if (cost < dist[ny * cols + nx]) {
+            dist[ny * cols + nx] = cost;
+            (buckets[cost] ??= []).push(ny * cols + nx);
+          }
+        }
+    }
+  }
+  return dist;
+}
+
+/** The cost of a path after checking that each step is legal on the map; NaN for an illegal path. */
+function walk(path: readonly Point[], open: Uint8Array, cols: number): number {
+  let total = 0;
+  for (let i = 0; i < path.length; i++) {
+    const { x, y } = path[i];
+    if (!open[y * cols + x]) return NaN;
+    if (i === 0) continue;
+    const dx = x - path[i - 1].x;
+    const dy = y - path[i - 1].y;
+    if (Math.max(Math.abs(dx), Math.abs(dy)) !== 1) return NaN;
+    if (dx && dy && (!open[path[i - 1].y * cols + x] || !open[y * cols + path[i - 1].x])) return NaN;
+    total += dx && dy ? 14 : 10;
+  }
+  return total;
+}
+
+function searchOn(open: Uint8Array, cols: number, rows: number): GridPathSearch {
+  const search = new GridPathSearch(cols, rows, null);
+  search.setGrid(open);
+  return search;
+}
+
+type MapMaker = (cols: number, rows: number, rand: () => number) => Uint8Array;
+
+const scattered =
+  (share: number): MapMaker =>
+  (cols, rows, rand) =>
+    Uint8Array.from({ length: cols * rows }, () => (rand() < share ? 0 : 1));
+
+/** Walls of random length, across and down, with gaps: rooms, corridors and dead ends. */
+const walls: MapMaker = (cols, rows, rand) => {
+  const open = new Uint8Array(cols * rows).fill(1);
+  for (let i = 0; i < (cols * rows) / 12; i++) {
+    const across = rand() < 0.5;
+    let x = Math.floor(rand() * cols);
+    let y = Math.floor(rand() * rows);
+    for (let n = Math.floor(rand() * 12); n > 0 && x < cols && y < rows; n--) {
+      open[y * cols + x] = 0;
+      if (across) x++;
+      else y++;
+    }
+  }
+  return open;
+};
+
+describe("GridPathSearch against a reference search", () => {
+  it.each([
+    ["scattered tiles, 10 %", scattered(0.1), 40, 30],
+    ["scattered tiles, 25 %", scattered(0.25), 33, 41],
+    ["scattered tiles, 40 %", scattered(0.4), 30, 30],
+    ["walls with gaps", walls, 45, 35],
+    ["a narrow strip", scattered(0.2), 60, 3],
+  ])("finds a legal path of least cost, or none exactly when none exists, on %s", (_name, make, cols, rows) => {
+    const rand = random(cols * 7919 + rows);
+    const wrong: string[] = [];
+    for (let map = 0; map < 12; map++) {
+      const open = make(cols, rows, rand);
+      const search = searchOn(open, cols, rows);
+      for (let pair = 0; pair < 20; pair++) {
+        const start = Math.floor(rand() * cols * rows);
+        const goal = Math.floor(rand() * cols * rows);
+        open[start] = open[goal] = 1;
+        search.setWalkable(start % cols, Math.trunc(start / cols), true);
+        search.setWalkable(goal % cols, Math.trunc(goal / cols), true);
+        const from = new Point(start % cols, Math.trunc(start / cols));
+        const to = new Point(goal % cols, Math.trunc(goal / cols));
+        const want = reference(open, cols, rows, start)[goal];
+        const path = search.find(from, to);
+        const got = path ? walk(path, open, cols) : Infinity;
+        const same = (a: Point, b: Point): boolean => a.x === b.x && a.y === b.y;
+        const ends = !path || (same(path[0], from) && same(path.at(-1)!, to));
+        if (got !== want || !ends) wrong.push(`map ${map} (${from.x}, ${from.y}) → (${to.x}, ${to.y}): ${got}, want ${want}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("gives way to tile-by-tile search on open ground when its line scans run past the budget", () => {
+    // Crossing an open 200² map corner to corner, the line scans pass some 40,000 tiles; tile by tile,
+    // the route expands about 200.
+    const cols = 200;
+    const open = scattered(0.01)(cols, cols, random(3));
+    open[0] = open[cols * cols - 1] = 1;
+    const search = searchOn(open, cols, cols);
+    search.nodeBudget = 5000;
+    const path = search.find(new Point(0, 0), new Point(cols - 1, cols - 1));
+    expect(path && walk(path, open, cols)).toBe(reference(open, cols, cols, 0)[cols * cols - 1]);
+  });
+});

@@ -1,0 +1,36 @@
+// The item templates of the sample role bag: a novice box, a fashion hat, a resist gem, stamina bread, a gold
+// bag, a sword and ore. The bag itself (with one goods whose template is missing on purpose) is the peer's.
+import { texts, type Texts } from "./texts";
+
+interface BagTemplate {
+  TemplateId: number;
+  MasterType: number;
+  SonType: number;
+  SellGold: number;
+  Property1?: number;
+  Property2?: number;
+}
+
+const TEMPLATES: readonly (readonly [BagTemplate, Texts])[] = [
+  [{ TemplateId: 31001, MasterType: 2, SonType: 205, SellGold: 0 }, ["Novice box", "Acemi kutusu", "新手宝箱"]],
+  [{ TemplateId: 31002, MasterType: 1, SonType: 502, SellGold: 5 }, ["Fashion hat", "Moda şapka", "时装帽子"]],
+  [{ TemplateId: 31003, MasterType: 2, SonType: 252, SellGold: 3 }, ["Resist gem", "Direnç taşı", "抗性宝石"]],
+  [
+    { TemplateId: 31004, MasterType: 2, SonType: 310, Property1: 5, Property2: 10, SellGold: 1 },
+    ["Bread", "Ekmek", "面包"],
+  ],
+  [
+    { TemplateId: 31005, MasterType: 2, SonType: 310, Property1: 1, Property2: 1000, SellGold: 2 },
+    ["Gold bag", "Altın kesesi", "金币袋"],
+  ],
+  [{ TemplateId: 31006, MasterType: 1, SonType: 1, SellGold: 20 }, ["Sword", "Kılıç", "剑"]],
+  [{ TemplateId: 31007, MasterType: 2, SonType: 200, SellGold: 4 }, ["Ore", "Cevher", "矿石"]],
+];
+
+/** The templates as a test's template rows, with the English name as the current one. */
+export const BAG_TEMPLATES = TEMPLATES.map(([row, [en]]) => ({ ...row, TemplateNameLang: en }));
+
+/** The templates as rows of the sample archive's item table, named in every language. */
+export function bagItems(): Record<string, Record<string, unknown>> {
+  return Object.fromEntries(TEMPLATES.map(([row, name]) => [row.TemplateId, { ...row, ...texts("TemplateName", name) }]));
+}
