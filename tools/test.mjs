@@ -2,6 +2,7 @@
 // its whole output; the run ends with one line per step (verdict, counts, time) and fails if any step failed.
 // The static checks run side by side; the unit and page tests each get the machine to themselves.
 import { spawn } from "node:child_process";
+import { loadavg } from "node:os";
 
 /** A step: its name, its command, and how to read its counts from its output (or none). */
 const prepare = [
@@ -33,8 +34,12 @@ const suites = [
   { name: "page", cmd: [...vitest("page"), "--maxWorkers=6"], counts: vitestCounts },
 ];
 
+/** The machine's one-minute load average, which the test times are read against. */
+const load = () => loadavg()[0].toFixed(1);
+
 function run(step) {
   const started = Date.now();
+  const loadBefore = load();
   return new Promise((resolve) => {
     const [command, ...args] = step.cmd;
     const child = spawn(command, args, {
@@ -47,7 +52,8 @@ function run(step) {
     const done = (ok, extra = "") => {
       const seconds = (Date.now() - started) / 1000;
       if (!ok) console.log(`\n──── ${step.name} failed: ${step.cmd.join(" ")}\n${output}${extra}`);
-      resolve({ name: step.name, ok, seconds, counts: step.counts?.(output) ?? "" });
+      const counts = step.counts?.(output) ?? "";
+      resolve({ name: step.name, ok, seconds, counts: `${counts}${counts ? ", " : ""}load ${loadBefore} → ${load()}` });
     };
     child.on("error", (error) => done(false, String(error)));
     child.on("close", (code) => done(code === 0));

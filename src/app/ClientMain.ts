@@ -7,6 +7,7 @@ import { NumUnit } from "../core/util/NumUnit";
 import { installGoodsCellLinks } from "../hero/installGoodsCellLinks";
 import { registerHeroTips } from "../hero/tips/registerHeroTips";
 import { registerRoleWindows } from "../hero/role/registerRoleWindows";
+import { registerForgeWindows } from "../hero/forge/registerForgeWindows";
 import { registerRolePanelWindows } from "../hero/role/registerRolePanelWindows";
 import { registerManagers } from "../login/startup/registerManagers";
 import { registerLoginWindows } from "../login/ui/registerLoginWindows";
@@ -17,6 +18,7 @@ import { SceneType } from "../scene/SceneType";
 import { StageSize } from "../scene/StageSize";
 import { registerScenes } from "../scene/registerScenes";
 import { registerSocialTipWindows } from "../social/registerSocialTipWindows";
+import { registerPersonalCenterWindows } from "../social/personalCenter/registerPersonalCenterWindows";
 import { installGoodsListLinks } from "../task/installGoodsListLinks";
 import { SoundMgr } from "../data/res/SoundMgr";
 import { registerAlertWindows } from "../ui/tips/registerAlertWindows";
@@ -66,7 +68,9 @@ export class ClientMain {
     registerHeroTips();
     registerRoleWindows();
     registerRolePanelWindows();
+    registerForgeWindows();
     registerSocialTipWindows();
+    registerPersonalCenterWindows();
     registerScenes();
     SceneMgr.Instance.setup();
     // The campaign movie queue holds its movies during scene switches, so it listens once the scenes are set up.

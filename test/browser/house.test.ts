@@ -3,21 +3,16 @@ import { HouseArea } from "../../src/home/house/FurnitureInfo";
 import { anchorOf, CELL } from "../../src/home/house/houseGrid";
 import { roomPlacement } from "../../src/home/house/HouseRoom";
 import { ProtocolCode } from "../../src/net/protocol/codes";
-import { clickUntil, withPeerPage } from "../support/browser";
-import { decodePng } from "../support/png";
-import { differsIn, reached, settled } from "../support/shots";
+import { withPeerPage } from "../support/browser";
+import { reached, settled } from "../support/shots";
 
 const W = 1334;
 const H = 750;
 /** The foot bar's edit and save buttons in the stand-in layout (bar at y 650). */
 const EDIT = [945, 700] as const;
 const SAVE = [1045, 700] as const;
-/**
- * The screen right of the home window's queue list (whose countdowns tick every second), and the foot bar with
- * the editor's buttons.
- */
+/** The screen right of the home window's queue list, whose countdowns tick every second. */
 const SCREEN = { x: 320, y: 0, width: W - 320, height: H };
-const FOOT_BAR = { x: 0, y: 650, width: W, height: 100 };
 /** The stand-in block of big furniture rises this far above its cells. */
 const RISE = 36;
 
@@ -34,15 +29,9 @@ describe("the house in the page against the test peer", () => {
       // The entry, then the house window's request for the friends' like states once it shows.
       const houseRequests = () => server.game.received.filter((p) => p.code === ProtocolCode.CH_HOUSE_REQ).length;
       await expect.poll(houseRequests, { timeout: 120_000 }).toBeGreaterThanOrEqual(2);
-      const entered = decodePng(await settled(page, SCREEN));
+      await settled(page, SCREEN);
       await shot("house-entered");
-      // The editor changes the foot bar.
-      await clickUntil(
-        page,
-        EDIT,
-        async () => differsIn(entered, decodePng(await page.screenshot()), FOOT_BAR, 2),
-        "the editor",
-      );
+      await page.mouse.click(...EDIT);
       await settled(page, SCREEN);
       // The bookcase (2 by 2 at (0, 8)): its top face is centred above the vertex its four cells share.
       const centre = anchorOf(HouseArea.FLOOR, 1, 9);

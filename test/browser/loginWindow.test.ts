@@ -9,7 +9,7 @@ import { LoginServer } from "../../tools/peer/LoginServer";
 import { pageQuery } from "../../tools/peer/main";
 import { ServerListPeer } from "../../tools/peer/ServerListPeer";
 import { decodePng } from "../support/png";
-import { ARTIFACTS, openBrowser, openLoggedPage, PEER_ACCOUNT } from "../support/browser";
+import { ARTIFACTS, openBrowser, openLoggedPage, PEER_ACCOUNT, shotWhen } from "../support/browser";
 import { around, colourNear, differsIn, settled, type Box } from "../support/shots";
 
 /** Page points of the stand-in login windows, centred on the 1334 x 750 stage. */
@@ -21,6 +21,8 @@ const PASSWORD_FIELD = [ACCOUNT_WND[0] + 8 + 90, ACCOUNT_WND[1] + 46 + 16] as co
 const CHANGE_SERVER = [LOGIN_WND[0] + 8 + 62 + 55, LOGIN_WND[1] + 8 + 62 + 20] as const;
 const ENTER_GAME = [LOGIN_WND[0] + 134 + 55, LOGIN_WND[1] + 8 + 20] as const;
 /** The group entries are 40 px high, the server entries 64 px. */
+/** The login window's area, where the screen is shot until it rests. */
+const LOGIN_BOX: Box = { x: LOGIN_WND[0], y: LOGIN_WND[1], width: 420, height: 246 };
 const group = (i: number): [number, number] => [LIST_WND[0] + 8 + 100, LIST_WND[1] + 8 + i * 40 + 20];
 const server = (i: number): [number, number] => [LIST_WND[0] + 8 + 100, LIST_WND[1] + 214 + i * 64 + 32];
 /** The role-creation window (420 x 264) and its parts (res/ui/bindings/Login.kpkg.json). */
@@ -185,8 +187,7 @@ describe("the login windows in Chromium", () => {
       // The account window logged in at nothing: it only asked the service for the account's servers.
       await logged("handleServerListData ret 0, 1 groups, 4 sites, 1 played, recent s1");
       expect([list.requests, sockets]).toEqual([[expect.objectContaining({ channelid: "1", username: PEER_ACCOUNT })], []]);
-      await page.waitForTimeout(300);
-      await writeFile(`${ARTIFACTS}/screenshots/login-window.png`, await page.screenshot());
+      await writeFile(`${ARTIFACTS}/screenshots/login-window.png`, await settled(page, LOGIN_BOX));
 
       const still = await stillShots(page);
       const pauseClock = async (): Promise<void> => page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
@@ -316,10 +317,8 @@ describe("the login windows in Chromium", () => {
       // The login window's first request and its four repeats fail; then the player is told, once.
       const gaveUp = () => logs.filter((l) => l.includes("重试请求服务器列表失败")).length;
       await expect.poll(gaveUp, { timeout: 60_000 }).toBe(1);
-      await page.waitForTimeout(1500);
-      const shot = await page.screenshot();
-      await writeFile(`${ARTIFACTS}/screenshots/login-no-peer.png`, shot);
-      expect(colourNear(decodePng(shot), ALERT_BARE, ALERT_FILL), "the network alert over the login window").toBe(true);
+      const shot = await shotWhen(page, "login-no-peer", (png) => colourNear(png, ALERT_BARE, ALERT_FILL), 60_000);
+      expect(colourNear(shot, ALERT_BARE, ALERT_FILL), "the network alert over the login window").toBe(true);
       expect([gaveUp(), bodies.length, sockets]).toEqual([1, 5, []]);
       expect(bodies.map((body) => new URLSearchParams(body).get("username"))).toEqual(Array(5).fill("yerel"));
       expect(errors).toEqual([]);

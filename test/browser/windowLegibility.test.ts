@@ -7,6 +7,9 @@ import { withPeerPage } from "../support/browser";
 
 /** The home tool bar's bag button ("Çanta") in the stand-in layout, which opens the role window. */
 const BAG_BUTTON: [number, number] = [829, 712];
+/** The forge button ("Demirci") beside it, and the settings button ("Ayarlar") of the row above. */
+const FORGE_BUTTON: [number, number] = [1009, 712];
+const SETTINGS_BUTTON: [number, number] = [1165, 596];
 
 const W = 1334;
 const H = 750;
@@ -69,7 +72,7 @@ describe("the castle's windows before the art exists", () => {
     });
   }, 180_000);
 
-  it("each building window and the bag have a title, a close button that closes it and no text over its frame; Escape closes too", async () => {
+  it("each building window, the bag, the forge and the settings have a title, a close button that closes it and no text over its frame; Escape closes too", async () => {
     await withPeerPage(async ({ page, errors, open, waitForCastle, shot }) => {
       await open();
       await waitForCastle();
@@ -82,6 +85,8 @@ describe("the castle's windows before the art exists", () => {
       const opened: [[number, number], string][] = [
         ...windows.map(([kind, id]): [[number, number], string] => [buildingCentre(kind), id]),
         [BAG_BUTTON, "SRoleWnd"],
+        [FORGE_BUTTON, "Forge"],
+        [SETTINGS_BUTTON, "PersonalCenter"],
       ];
       for (const [point, id] of opened) {
         await clickUntilWindow(page, point, id);

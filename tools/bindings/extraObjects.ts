@@ -8,6 +8,7 @@ import { DEBUG_OBJECTS } from "./debugObjects";
 import { FARM_OBJECTS } from "./farmObjects";
 import { GROWTH_OBJECTS } from "./growthObjects";
 import { HOME_OBJECTS } from "./homeObjects";
+import { HOST_WINDOW_OBJECTS } from "./hostWindowObjects";
 import { HOUSE_OBJECTS } from "./houseObjects";
 import { LOGIN_OBJECTS } from "./loginObjects";
 import { MAP_OBJECTS } from "./mapObjects";
@@ -407,6 +408,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...SKILL_EDIT_OBJECTS,
   ...ROLE_PANEL_OBJECTS,
   ...ROLE_OBJECTS,
+  ...HOST_WINDOW_OBJECTS,
   ...BAG_OBJECTS,
   ...LOGIN_OBJECTS,
   ...WIDGET_OBJECTS,

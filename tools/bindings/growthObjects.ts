@@ -163,9 +163,10 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         skillLan: [620, 4, 220, 26],
         skillSimBtn1: [620, 40, 110, 40],
         skillSimBtn2: [740, 40, 110, 40],
-        fastskillList: [0, 420, 700, 96],
-        skillList: [0, 40, 600, 250],
-        skillJobChangeList: [0, 300, 600, 96],
+        duobleSkilBgl: [614, 34, 242, 52],
+        fastskillList: [0, 410, 600, 106],
+        skillList: [0, 40, 600, 216],
+        skillJobChangeList: [0, 290, 600, 106],
         btn_set: [720, 440, 120, 44],
         tipTxt: [620, 380, 230, 26, 16],
         masterySkillPanel: [0, 40, 600, 350],
@@ -420,13 +421,76 @@ const NESTED: Record<string, ChildOverride> = {
   "Skill/SkillWnd.talentView": { kind: "component", nested: "Skill/TalentView" },
   "Skill/SkillWnd.skillPanel": { kind: "component", nested: "Skill/Skill_Panel" },
   "Skill/SkillWnd.mask": { kind: "graph", color: "#000000" },
-  "Skill/Skill_Panel.skillIines": { kind: "component", nested: "Skill/SkillIines" },
   "Skill/Skill_Panel.skillBalance": { kind: "component", nested: "Skill/SkillBalance" },
-  "Skill/Skill_Panel.masterySkillPanel": { kind: "component", nested: "Skill/MasterySkillPanel" },
-  "Skill/Skill_Panel.marrySkillPanel": { kind: "component", nested: "Skill/MarrySkillPanel" },
-  "Skill/Skill_Panel.fastskillList": { kind: "list", item: "Skill/SkillItemCom" },
-  "Skill/Skill_Panel.skillList": { kind: "list", item: "Skill/SkillItemCom" },
-  "Skill/Skill_Panel.skillJobChangeList": { kind: "list", item: "Skill/SkillItemCom" },
+  // The job skills, their lines and the job-change skills on the job tab, the mastery and marriage panels on theirs.
+  "Skill/Skill_Panel.fastskillList": { kind: "list", item: "Skill/SkillItemCom", layout: 1, columnGap: 0 },
+  "Skill/Skill_Panel.skillList": {
+    kind: "list",
+    item: "Skill/SkillItemCom",
+    layout: 2,
+    columns: 7,
+    lineGap: 8,
+    columnGap: 0,
+    display: { controller: "skillTab", pages: [0] },
+  },
+  "Skill/Skill_Panel.skillJobChangeList": {
+    kind: "list",
+    item: "Skill/SkillItemCom",
+    layout: 1,
+    columnGap: 0,
+    display: { controller: "skillTab", pages: [0] },
+  },
+  "Skill/Skill_Panel.skillIines": { kind: "component", nested: "Skill/SkillIines", display: { controller: "skillTab", pages: [0] } },
+  "Skill/Skill_Panel.masterySkillPanel": {
+    kind: "component",
+    nested: "Skill/MasterySkillPanel",
+    display: { controller: "skillTab", pages: [1] },
+  },
+  "Skill/Skill_Panel.marrySkillPanel": {
+    kind: "component",
+    nested: "Skill/MarrySkillPanel",
+    display: { controller: "skillTab", pages: [2] },
+  },
+  ...specOverrides(
+    [
+      [
+        "Skill/SkillItemCom",
+        {
+          children: [],
+          at: {
+            // The frames and badges stand beside the icon: drawn over it they would take the drag handle's press.
+            avatar: [10, 4, 64, 64],
+            dragCom: [10, 4, 64, 64],
+            passiveSkillBoxIcon: [26, 4, 16, 16],
+            passiveSkillBox: [42, 4, 16, 16],
+            selectBorder: [2, 4, 6, 64],
+            defaultSkillBoxIcon: [76, 4, 6, 64],
+            S: [10, 4, 16, 16],
+            equiped: [58, 4, 16, 16],
+            jobLoader: [58, 52, 16, 16],
+            skillLevelBox: [10, 68, 64, 16],
+            num: [10, 68, 64, 16, 13],
+            reqBg: [0, 84, 84, 20],
+            txt_name: [0, 84, 84, 20, 14],
+          },
+        },
+      ],
+      [
+        "Skill/SkillBalance",
+        {
+          children: [],
+          at: {
+            skillRestTips: [0, 0, 230, 28],
+            skillPoint: [0, 32, 230, 28],
+            img_icon0: [0, 76, 32, 32],
+            txt_gold: [36, 80, 80, 26],
+            skillResetBtn: [120, 72, 110, 40],
+          },
+        },
+      ],
+    ],
+    {},
+  ),
   "Skill/TalentView.telent_com": { kind: "component", nested: "Skill/TalentCom" },
   "Skill/TalentView.fastkey": { kind: "component", nested: "Skill/TalentFastKeyCom" },
   "Skill/TalentCom.clockwise": { kind: "component", nested: "Skill/TalentCircle" },
@@ -581,7 +645,12 @@ const ALL_SPECS = [...SPECS, ...ADVANCED_SPECS];
 
 export const GROWTH_OBJECTS: readonly ExtraObject[] = ALL_SPECS.map(([binding, spec]) => makeObject(binding, spec));
 
-export const GROWTH_SIZES: Readonly<Record<string, [number, number]>> = specSizes(ALL_SPECS);
+export const GROWTH_SIZES: Readonly<Record<string, [number, number]>> = {
+  ...specSizes(ALL_SPECS),
+  // Bound elsewhere, sized here: a skill item (icon, level and name) and the skill page's point bar.
+  "Skill/SkillItemCom": [84, 104],
+  "Skill/SkillBalance": [230, 120],
+};
 /** Kinds, nested objects and places of the children, one entry per child. */
 export const GROWTH_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(ALL_SPECS, { ...NESTED, ...ADVANCED_NESTED });
 

@@ -8,6 +8,7 @@ import { GROWTH_OVERRIDES, GROWTH_PAGES, GROWTH_SIZES } from "./growthObjects";
 import { ROLE_PANEL_OVERRIDES, ROLE_PANEL_SIZES } from "./rolePanelObjects";
 import { ROLE_FILLS, ROLE_OVERRIDES, ROLE_PAGES, ROLE_SIZES } from "./roleObjects";
 import { SKILL_EDIT_OVERRIDES, SKILL_EDIT_SIZES } from "./skillEditObjects";
+import { HOST_WINDOW_OVERRIDES, HOST_WINDOW_PAGES, HOST_WINDOW_SIZES } from "./hostWindowObjects";
 import { HOME_FILLS, HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
 import { HOUSE_OVERRIDES, HOUSE_PAGES, HOUSE_SIZES } from "./houseObjects";
 import type { ChildKind } from "./kindRules";
@@ -248,6 +249,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...SKILL_EDIT_OVERRIDES,
   ...ROLE_PANEL_OVERRIDES,
   ...ROLE_OVERRIDES,
+  ...HOST_WINDOW_OVERRIDES,
   ...BAG_OVERRIDES,
   ...MAP_OVERRIDES,
 };
@@ -270,6 +272,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...HOUSE_PAGES,
   ...GROWTH_PAGES,
   ...ROLE_PAGES,
+  ...HOST_WINDOW_PAGES,
 
   // The connection strength badge: no signal to full signal.
   "BaseCommon/Pin.wifiState": 4,
@@ -285,6 +288,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...SKILL_EDIT_SIZES,
   ...ROLE_PANEL_SIZES,
   ...ROLE_SIZES,
+  ...HOST_WINDOW_SIZES,
   ...BAG_SIZES,
   ...MAP_SIZES,
   ...DEBUG_SIZES,

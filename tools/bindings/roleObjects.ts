@@ -34,11 +34,11 @@ const FASHION_BUTTONS: readonly (readonly [string, Place, string?])[] = [
   ["oneKeyEquipBtn", [850, 624, 110, 40], "One key"],
   ["detailBtn", [966, 624, 100, 40]],
   ["btn_shape", [1072, 624, 100, 40], "Shape"],
-  ["checkbox_fashion", [744, 676, 96, 36], "Hide all"],
-  ["hide_0", [846, 676, 76, 36], "Hat"],
-  ["hide_1", [926, 676, 76, 36], "Clothes"],
-  ["hide_2", [1006, 676, 76, 36], "Weapon"],
-  ["hide_3", [1086, 676, 76, 36], "Wing"],
+  ["checkbox_fashion", [744, 676, 82, 36], "Hide all"],
+  ["hide_0", [830, 676, 82, 36], "Hat"],
+  ["hide_1", [916, 676, 82, 36], "Clothes"],
+  ["hide_2", [1002, 676, 82, 36], "Weapon"],
+  ["hide_3", [1088, 676, 82, 36], "Wing"],
 ];
 
 const HIDE_SWITCHES = ["checkbox_fashion", "hide_0", "hide_1", "hide_2", "hide_3"];

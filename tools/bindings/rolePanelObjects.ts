@@ -49,8 +49,12 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       logic: "FashionTabView",
     },
   ],
-  // The hide switches of the fashion page: check buttons, whose click toggles them.
-  ["SBag/SRoleHideSwitch", { root: "button", mode: "check", children: [], size: [76, 36] }],
+  // The hide switches of the fashion page: check buttons, whose click toggles them. The title starts right of
+  // the box the kit draws at the left of a check button, so a long word does not run under it.
+  [
+    "SBag/SRoleHideSwitch",
+    { root: "button", mode: "check", children: ["title:text"], size: [82, 36], at: { title: [24, 6, 56, 24] } },
+  ],
   [
     "SBag/FashionComposeTipWnd",
     { children: ["cur", "next"], size: [420, 520], at: { cur: [10, 10, 400, 245], next: [10, 265, 400, 245] } },
@@ -78,6 +82,8 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
     columnGap: 4,
     display: { controller: "c1", pages: [1] },
   },
+  // One size for every switch's word, the longest of which fits beside the box.
+  "SBag/SRoleHideSwitch.title": { kind: "text", fontSize: 15 },
   "SBag/SRolePropertyDetailsWnd.propertyList": { kind: "list", item: "SBag/SRolePropertyDetailsItem" },
   "SBag/FashionComposeTipWnd.cur": { kind: "component", nested: "SBag/FashionBounsGroup" },
   "SBag/FashionComposeTipWnd.next": { kind: "component", nested: "SBag/FashionBounsGroup" },

@@ -32,11 +32,13 @@ export function heroData(
   nickName = "Hero",
 ): PeerPacket[] {
   const skills = new PeerSkills();
+  // A hero of a higher grade has gathered more experience (enough to pay talent grades at grade 60).
+  const gp = Math.round(3400 * (grade / HERO_GRADE) ** 2);
   const hero = {
     heroId: HERO.heroId,
     templateId: HERO.templateId,
     grades: grade,
-    gp: 3400,
+    gp,
     job: 2,
     hp: 900,
     totalLive: 1200,
@@ -60,7 +62,7 @@ export function heroData(
         simpleHeroInfo: hero,
       }),
     },
-    { code: ProtocolCode.U_C_HERO_INFO, message: SimpleHeroInfoMsg.create({ ...hero, gp: 3500 }) },
+    { code: ProtocolCode.U_C_HERO_INFO, message: SimpleHeroInfoMsg.create({ ...hero, gp: gp + 100 }) },
     skills.indexPacket(),
     new PeerTalents(userId).packet(),
     new PeerTalents(userId).advancedPacket(),

@@ -1,5 +1,5 @@
 // The role window's texts: the captions of its tabs (the configured names are left out on purpose, so that the
-// captions come from these keys) and the words of its fashion page.
+// captions come from these keys), the words of its fashion page and its slots, and the bag's sale total.
 import type { Texts } from "./texts";
 
 const TEXTS: Record<string, Texts> = {
@@ -31,7 +31,31 @@ const TEXTS: Record<string, Texts> = {
     "该时装未收录。",
   ],
   "fashion.FashionSwitchView.saveBtn.tipData03": ["Try a piece on first.", "Önce bir parça dene.", "请先试穿时装。"],
+  // The bag's batch sale.
+  "zandu.view.tips.goods.StarTip.price": ["Price: {0}", "Fiyat: {0}", "售价：{0}"],
+  // The kinds of the equipment slots, their captions while empty (the weapon's is with the goods tips' texts).
+  ...sonTypes({
+    103: ["Headdress", "Başlık", "头饰"],
+    104: ["Clothes", "Zırh", "衣服"],
+    106: ["Necklace", "Kolye", "项链"],
+    107: ["Ring", "Yüzük", "戒指"],
+    108: ["Trinket", "Tılsım", "饰品"],
+    109: ["Heraldry", "Arma", "纹章"],
+    110: ["Relic", "Kutsal emanet", "圣物"],
+    111: ["Medal", "Madalya", "勋章"],
+    120: ["Honour", "Onur", "荣誉"],
+    501: ["Fashion clothes", "Moda giysi", "时装衣服"],
+    502: ["Fashion hat", "Moda şapka", "时装帽子"],
+    503: ["Fashion weapon", "Moda silah", "时装武器"],
+    504: ["Wing", "Kanat", "翅膀"],
+  }),
 };
+
+function sonTypes(names: Record<number, Texts>): Record<string, Texts> {
+  return Object.fromEntries(
+    Object.entries(names).map(([sonType, name]) => [`zandu.datas.goods.GoodsSonType.sonType${sonType}`, name]),
+  );
+}
 
 export function roleTexts(): Record<string, Record<string, string>> {
   return Object.fromEntries(Object.entries(TEXTS).map(([key, [en, tr, zhcn]]) => [key, { en, tr, zhcn }]));

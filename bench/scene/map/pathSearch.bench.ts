@@ -1,8 +1,10 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import PF from "pathfinding";
 import { Bench, type TaskResultCompleted } from "tinybench";
 import { Point } from "../../../src/platform/display/Point";
 import { GridPathSearch } from "../../../src/scene/map/GridPathSearch";
-import { report } from "../../report";
+import { report, reportVerdict } from "../../report";
 import { mulberry32 } from "../../support/mulberry32";
 
 const SIZE = 400;
@@ -63,7 +65,9 @@ type Finder = { findPath(sx: number, sy: number, ex: number, ey: number, grid: P
  * Path search next to pathfinding.js's A* and Jump Point Search (diagonals only past open corners, as
  * ours): a 400×400 maze corner to corner and a typical route in it, and open fields (10 % of single tiles
  * blocked) of 100², 500² and an empty 500², corner to corner. pathfinding.js marks its grid while it
- * searches, so each of its searches gets a fresh copy, made outside the timed region.
+ * searches, so each of its searches gets a fresh copy, made outside the timed region; the copy is a quarter
+ * of a million objects, so a full collection follows it, lest collecting the copies before it land in the
+ * timed search.
  */
 export async function run(): Promise<void> {
   const cases: [string, number, Uint8Array, Point, Point][] = [
@@ -78,6 +82,8 @@ export async function run(): Promise<void> {
     ["A*", new PF.AStarFinder(diagonal as ConstructorParameters<typeof PF.AStarFinder>[0])],
     ["Jump Point Search", PF.JumpPointFinder(diagonal as Parameters<typeof PF.JumpPointFinder>[0]) as Finder],
   ];
+  setFlagsFromString("--expose-gc");
+  const gc = runInNewContext("gc") as () => void;
   let sink = 0;
   const bench = new Bench({ time: 1000 });
   // A copy of a 400² grid takes tens of milliseconds outside the timing: a fixed number of searches keeps
@@ -112,7 +118,12 @@ export async function run(): Promise<void> {
         () => {
           sink += finder.findPath(from.x, from.y, to.x, to.y, copy).length;
         },
-        { beforeEach: () => void (copy = pfGrid.clone()) },
+        {
+          beforeEach: () => {
+            copy = pfGrid.clone();
+            gc();
+          },
+        },
       );
     }
     console.log(line.join(", "));
@@ -122,7 +133,13 @@ export async function run(): Promise<void> {
   const mean = (b: Bench, i: number): number => (b.tasks[i].result as TaskResultCompleted).latency.mean;
   for (const [name, own, anchor] of rows) {
     const ratio = mean(lib, anchor) / mean(bench, own);
-    console.log(`GridPathSearch, ${name}: ${ratio.toFixed(2)}× (goal ≥ 1, ${ratio >= 1 ? "met" : "not met"})`);
+    reportVerdict({
+      name: `GridPathSearch, ${name}`,
+      figure: `${mean(bench, own).toFixed(3)} ms/search, ${ratio.toFixed(2)}× the anchor's speed`,
+      anchor: `pathfinding.js ${mean(lib, anchor).toFixed(3)} ms/search`,
+      goal: "≥ 1×",
+      met: ratio >= 1,
+    });
   }
   if (sink < 0) console.log(sink);
 }

@@ -69,6 +69,8 @@ export const GameNotify = {
   MARRY_TREE_COST_ITEM_CLICK: "GameNotify.MARRY_TREE_COST_ITEM_CLICK",
   /** The worn weapon changed. */
   WEAPON_CHANGE: "GameNotify.WEAPON_CHANGE",
+  /** The hero's shown title changed. */
+  APPELL: "GameNotify.APPELL",
   /** With a user id, 0 for none: the army team following locks onto (a manual move ends following). */
   LOCK_TEAM_FOLLOW_TARGET: "GameNotify.LOCK_TEAM_FOLLOW_TARGET",
   /** Asks the campaign map for a sight check of its figures now, not at the next periodic one. */

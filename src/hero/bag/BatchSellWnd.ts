@@ -85,8 +85,10 @@ export class BatchSellWnd extends BaseWnd {
     list.numItems = this._itemDatas.length;
   }
 
+  /** The total in its caption; the bare number where the dictionary lacks the caption, never an empty field. */
   updatePrice(): void {
-    this.setChildText("txt_price", t("zandu.view.tips.goods.StarTip.price", sellTotal(this._itemDatas)));
+    const total = sellTotal(this._itemDatas);
+    this.setChildText("txt_price", t("zandu.view.tips.goods.StarTip.price", total) || String(total));
   }
 
   btn_cancelClick(): void {

@@ -1,5 +1,7 @@
+import { FrameModelBase } from "../../ui/core/FrameModelBase";
+
 /** The forge's tabs, its gem holes per equipment and the grade limits that other features' formulas read. */
-export class ForgeModel {
+export class ForgeModel extends FrameModelBase {
   /** The top mould grade of the first mould stage. */
   static MOULD_MAX_GRADE = 80;
   /** The top mould grade of the senior stage: as many grades again as the first stage. */
@@ -8,8 +10,8 @@ export class ForgeModel {
   static MOULE_NEED_TEMP_GRADE = 50;
   /** The highest mould rank whose cast state the tips show. */
   static MOULD_MAX_RANK_SENIOR = 2;
-  /** The forge's tabs: strengthen, inlay, switch, refine. */
-  static TabIndex = { QH: 0, XQ: 1, ZH: 2, XL: 3 };
+  /** The forge's main tabs: strengthen, inlay, switch, refine, compose, cast. */
+  static TabIndex = { QH: 0, XQ: 1, ZH: 2, XL: 3, HC: 4, SZ: 5 };
 
   curTabIndex = ForgeModel.TabIndex.QH;
   /** Gem holes of each equipment. */

@@ -61,7 +61,7 @@ export interface PawnSpecialTemplate {
 
 const view = (pawn: PawnInfo | null) => (pawn?.templateInfo ?? null) as (PawnTemplateView & PawnInfo["templateInfo"]) | null;
 const levelOf = (pawn: PawnInfo) => pawn.templateInfo?.Level ?? 0;
-const font = (color: string, text: string) => `<font color='${color}'>${text}</font>`;
+const font = (color: string, text: string) => `[color=${color}]${text}[/color]`;
 
 export class PawnLevelUpWnd extends BaseWnd {
   pawns: PawnInfo[] = [];

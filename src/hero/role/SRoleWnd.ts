@@ -7,6 +7,7 @@ import { GameNotify } from "../../core/events/GameNotify";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
 import { Lang } from "../../core/lang/Lang";
+import { SdkEvent } from "../../core/channel/SdkEvent";
 import { Trace } from "../../core/log/Trace";
 import { CommonConst } from "../../data/CommonConst";
 import { BagEvent } from "../../data/goods/BagEvent";
@@ -34,6 +35,8 @@ import { UiLoader } from "../../platform/ui/UiLoader";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import { UiTextField } from "../../platform/ui/UiTextField";
+import { GoodsCheck } from "../../ui/cells/GoodsCheck";
+import { PlayerBagCellEvent } from "../../ui/cells/PlayerBagCellClickMediator";
 import { PlayerEquipCell } from "../../ui/cells/PlayerEquipCell";
 import { baseItemURL } from "../../ui/cells/ItemCell";
 import { BaseWnd } from "../../ui/core/BaseWnd";
@@ -44,14 +47,19 @@ import { BagCurrencyPanel } from "../bag/BagCurrencyPanel";
 import { BagHelper } from "../bag/BagHelper";
 import type { BagListView } from "../bag/BagListView";
 import { BOXES_AGAIN_MS, boxesText, listBoxes } from "../bag/pageBoxes";
-import { FashionMgr } from "../fashion/FashionMgr";
+import { FashionEvent, FashionMgr, FashionModel } from "../fashion/FashionMgr";
+import { ExtraJobEvent } from "../forge/ExtraJobEvent";
+import { JewelEvent } from "../forge/JewelEvent";
 import type { SRoleCtrl } from "../forge/SRoleCtrl";
 import { RareWeaponModel } from "../guard/RareWeaponModel";
 import { heroLinks } from "../heroLinks";
+import { ExtraJobModel } from "../ExtraJobModel";
 import { JobChangeModel } from "../JobChangeModel";
+import { ArmyInfoEvent } from "../model/ArmyEvent";
 import { Player } from "../model/Player";
 import type { FashionTabView } from "./FashionTabView";
 import { roleLinks } from "./roleLinks";
+import { AchievementEvent, AchievementMgr } from "../../task/AchievementMgr";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
@@ -240,6 +248,7 @@ export class SRoleWnd extends BaseWnd {
       save.data = t("fashion.FashionSwitchView.saveBtn.tipData03");
       save.grayed = true;
       save.enabled = false;
+      if (save instanceof UiButton) save.titleStrokeColor = "";
     }
     this.addEvent();
     this.initMarry();
@@ -247,6 +256,7 @@ export class SRoleWnd extends BaseWnd {
 
   override OnShowWind(): void {
     super.OnShowWind();
+    FashionMgr.Instance.fashionModel.scene = FashionModel.FASHION_STORE_SCENE;
     const account = this.findChild("account");
     if (account instanceof UiComponent && !this.currency) this.currency = new BagCurrencyPanel(account);
     this.updatePersonalInfo();
@@ -263,6 +273,7 @@ export class SRoleWnd extends BaseWnd {
     this.checkJewelRedDot();
     this.checkRoleRedDot();
     this.checkFortuneRedDot();
+    this.updateAchieventRetDot();
     this.updateMasteryRedPoint();
     PlayerMgr.Instance.currentPlayerModel.sRoleBagIsOpen = true;
     this.selectOpeningTab((this.frameData ?? {}) as SRoleFrameData);
@@ -515,7 +526,7 @@ export class SRoleWnd extends BaseWnd {
       const heraldryOrRelic = name === "heraldry" || name === "halidom";
       if (heraldryOrRelic) cell.visible = relics;
       if (heraldryOrRelic && !relics) continue;
-      this.setUpSlot(cell, sonType, fallback);
+      this.setUpSlot(cell, sonType, fallback, name === "medal" ? T.SONTYPE_MEDAL : sonType);
       if (heraldryOrRelic || name === "medal") cell.acceptDrop = true;
       this._equipList.push(cell);
     }
@@ -533,11 +544,16 @@ export class SRoleWnd extends BaseWnd {
     this.honorCell = honour;
   }
 
-  private setUpSlot(cell: PlayerEquipCell, sonType: number, fallback: number): void {
+  /**
+   * A slot whose art gives it no caption is named after the kind it holds (the medal slot takes any goods
+   * but is named for medals), so that an empty slot still says what goes there.
+   */
+  private setUpSlot(cell: PlayerEquipCell, sonType: number, fallback: number, captionType = sonType): void {
     const item = cell.goodsItem;
     item.canOperate = true;
     item.pos = this.slotPos(cell, fallback);
     cell.sonType = sonType;
+    if (!cell.slotTitle) cell.slotTitle = T.getSonTypeName(captionType);
   }
 
   updateEquip(): void {
@@ -707,7 +723,7 @@ export class SRoleWnd extends BaseWnd {
       this.checkHonorRedDot() ||
       helper.checkFortuneRedDot() ||
       this.checkTatooRedDot();
-    const dragon = helper.checkDragonSoulRedDot();
+    const dragon = this.checkDragonSoulRedDot();
     const show = need || dragon;
     this.setTabDot("tab0", index, this.isOpen(S.BAG_ROLE) && show);
     return show;
@@ -739,8 +755,11 @@ export class SRoleWnd extends BaseWnd {
   updateRedPoint(): void {
     this.setTabDot("tab1", this.getIndexBySystemId(S.BAG_ROLE_HONOR), this.checkHonorRedDot());
     this.setTabDot("tab1", this.getIndexBySystemId(S.BAG_ROLE_PATTERN), this.checkTatooRedDot());
-    const dragon = BagHelper.Instance.checkDragonSoulRedDot();
-    this.setTabDot("tab1", this.getIndexBySystemId(S.BAG_ROLE_DRAGON_SOUL), dragon);
+    this.setTabDot("tab1", this.getIndexBySystemId(S.BAG_ROLE_DRAGON_SOUL), this.checkDragonSoulRedDot());
+  }
+
+  checkDragonSoulRedDot(): boolean {
+    return BagHelper.Instance.checkDragonSoulRedDot();
   }
 
   updateFashionRedPoint(): void {
@@ -748,9 +767,15 @@ export class SRoleWnd extends BaseWnd {
     this.setTabDot("tab0", this.getIndexByBagLeftType(S.BAG_FASHION), show);
   }
 
-  updateMasteryRedPoint(): void {}
+  updateMasteryRedPoint(): void {
+    const show = this.isOpen(S.BAG_SPECIALIZE) && ExtraJobModel.instance.MasteryRedDot;
+    this.setTabDot("tab0", this.getIndexByBagLeftType(S.BAG_SPECIALIZE), show);
+  }
 
-  updateAchieventRetDot(): void {}
+  updateAchieventRetDot(): void {
+    const show = this.isOpen(S.BAG_ACHIEVEMENT) && AchievementMgr.Instance.model.checkEntranceRedDot();
+    this.setTabDot("tab0", this.getIndexByBagLeftType(S.BAG_ACHIEVEMENT), show);
+  }
 
   setTabDot(listName: string, index: number, visible: boolean): void {
     if (index >= 0) this.tabDots.set(`${listName}/${index}`, visible);
@@ -794,6 +819,7 @@ export class SRoleWnd extends BaseWnd {
     Bus.Instance.addEventListener(GameNotify.FASHION_SHOW_CHANGE, this.scheduleBoxMark, this);
     this.tabList("tab0")?.on(UiEvent.CLICK_ITEM, this, this.onSelectTab0);
     this.tabList("tab1")?.on(UiEvent.CLICK_ITEM, this, this.onSelectTab1);
+    this.findChild("btn_vip")?.onClick(this, this.vipHander);
     this.findChild("marry")?.onClick(this, this.marryHandler);
     this.page?.on(UiEvent.STATE_CHANGED, this, this.changeView);
     CastleResourceMgr.Instance.gold.addEventListener(ResourceEvent.RESOURCE_UPDATE, this.__refreshGold, this);
@@ -808,7 +834,24 @@ export class SRoleWnd extends BaseWnd {
     info.addEventListener(PlayerEvent.DRAGON_SOUL_GRADE, this.onDragonSoulUpdateHandler, this);
     Bag.Instance.addEventListener(BagEvent.UPDATE_BAG, this.__bagItemUpdateHandler, this);
     Bag.Instance.addEventListener(BagEvent.DELETE_BAG, this.__bagItemDeleteHandler, this);
-    Bus.Instance.addEventListener(GameNotify.HONOR_EQUIP_LEVELUP, this.updateHonor, this);
+    const fashion = FashionMgr.Instance;
+    fashion.fashionModel.addEventListener(FashionEvent.SWITCH_EQUIPVIEW, this.__panelHandler, this);
+    fashion.fashionModel.addEventListener(FashionEvent.CHANGE_SWITCH, this.__switchHandler, this);
+    fashion.addEventListener(FashionEvent.FASHION_BOOK_RECEIVE, this.updateFashionRedPoint, this);
+    const bus = Bus.Instance;
+    bus.addEventListener(GameNotify.APPELL, this.__appellSwitchChange, this);
+    bus.addEventListener(PlayerBagCellEvent.DOUBLE_CLICK, this.__doubleClickBagItemHandler, this);
+    bus.addEventListener(GameNotify.HONOR_EQUIP_LEVELUP, this.updateHonor, this);
+    bus.addEventListener(FashionEvent.SWITCH_FASION, this.onSwitchFash, this);
+    bus.addEventListener(FashionEvent.SWALLOW, this.onSwallow, this);
+    bus.addEventListener(JewelEvent.JEWEL, this.openJewel, this);
+    bus.addEventListener(SdkEvent.AFTER_STATUS_BAR_CHANGE, this.onAfterStatusBarChange, this);
+    bus.addEventListener(ArmyInfoEvent.TATTOO_INFO, this.updateTattooInfo, this);
+    bus.addEventListener(AchievementEvent.BOARD_INFO_UPDATE, this.updateAchieventRetDot, this);
+    if (this.isOpen(S.BAG_SPECIALIZE)) {
+      bus.addEventListener(ExtraJobEvent.LEVEL_UP, this.updateMasteryRedPoint, this);
+      bus.addEventListener(ExtraJobEvent.STAGE_UP, this.updateMasteryRedPoint, this);
+    }
   }
 
   removeEvent(): void {
@@ -833,7 +876,23 @@ export class SRoleWnd extends BaseWnd {
     info.removeEventListener(PlayerEvent.DRAGON_SOUL_GRADE, this.onDragonSoulUpdateHandler, this);
     Bag.Instance.removeEventListener(BagEvent.UPDATE_BAG, this.__bagItemUpdateHandler, this);
     Bag.Instance.removeEventListener(BagEvent.DELETE_BAG, this.__bagItemDeleteHandler, this);
-    Bus.Instance.removeEventListener(GameNotify.HONOR_EQUIP_LEVELUP, this.updateHonor, this);
+    const fashion = FashionMgr.Instance;
+    fashion.fashionModel.removeEventListener(FashionEvent.SWITCH_EQUIPVIEW, this.__panelHandler, this);
+    fashion.fashionModel.removeEventListener(FashionEvent.CHANGE_SWITCH, this.__switchHandler, this);
+    fashion.removeEventListener(FashionEvent.FASHION_BOOK_RECEIVE, this.updateFashionRedPoint, this);
+    const bus = Bus.Instance;
+    bus.removeEventListener(GameNotify.APPELL, this.__appellSwitchChange, this);
+    bus.removeEventListener(PlayerBagCellEvent.DOUBLE_CLICK, this.__doubleClickBagItemHandler, this);
+    bus.removeEventListener(GameNotify.HONOR_EQUIP_LEVELUP, this.updateHonor, this);
+    bus.removeEventListener(FashionEvent.SWITCH_FASION, this.onSwitchFash, this);
+    bus.removeEventListener(FashionEvent.SWALLOW, this.onSwallow, this);
+    bus.removeEventListener(JewelEvent.JEWEL, this.openJewel, this);
+    bus.removeEventListener(SdkEvent.AFTER_STATUS_BAR_CHANGE, this.onAfterStatusBarChange, this);
+    bus.removeEventListener(ArmyInfoEvent.TATTOO_INFO, this.updateTattooInfo, this);
+    bus.removeEventListener(AchievementEvent.BOARD_INFO_UPDATE, this.updateAchieventRetDot, this);
+    // Taken off whatever the mastery's state now: it may have opened while the window was up.
+    bus.removeEventListener(ExtraJobEvent.LEVEL_UP, this.updateMasteryRedPoint, this);
+    bus.removeEventListener(ExtraJobEvent.STAGE_UP, this.updateMasteryRedPoint, this);
   }
 
   /**
@@ -913,6 +972,77 @@ export class SRoleWnd extends BaseWnd {
     this.checkRoleRedDot();
   }
 
+  /** A tattoo result came: the tattoo dots of the tab, the role tab and the bag button follow it. */
+  updateTattooInfo(): void {
+    this.updateRedPoint();
+    this.checkRoleRedDot();
+    heroLinks.mainToolBar()?.updateBagRedPoint?.();
+  }
+
+  /** A shown title changed: the figure carries it. */
+  __appellSwitchChange(): void {
+    this.refreshHeroFigure();
+  }
+
+  /** The fashion model switched between the equipment and the fashion view of the slots. */
+  __panelHandler(): void {
+    this.updateEquip();
+    this.refreshHeroFigure();
+  }
+
+  /** A fashion hide switch changed: the figure shows or hides the pieces. */
+  __switchHandler(): void {
+    this.refreshHeroFigure();
+  }
+
+  /** Another window asks for the fashion page. */
+  onSwitchFash(): void {
+    this.selectLeftTab(S.BAG_FASHION);
+  }
+
+  /** Another window asks for the fashion page's compose panel. */
+  onSwallow(): void {
+    this.openFashionSwallFlag = true;
+    this.selectLeftTab(S.BAG_FASHION);
+  }
+
+  /** Another window asks for the jewel panel of the role page. */
+  openJewel(): void {
+    if (!this.selectLeftTab(S.BAG_ROLE)) return;
+    const tab1 = this.tabList("tab1");
+    if (tab1) tab1.selectedIndex = this.getIndexBySystemId(S.BAG_ROLE_SOUL);
+    this.onSelectTab1();
+  }
+
+  /** Selects a left tab as a click would; whether it was accepted. */
+  selectLeftTab(id: number): boolean {
+    const tab0 = this.tabList("tab0");
+    if (tab0) tab0.selectedIndex = this.getIndexByBagLeftType(id);
+    this.onSelectTab0();
+    return this._lastSelectTab0Type === id;
+  }
+
+  /** The device's status bar changed the usable height: the content is laid out again. */
+  onAfterStatusBarChange(): void {
+    this.resize();
+  }
+
+  /**
+   * A double click on a bag goods the hero can wear puts it on: into the first empty slot of its kind, else
+   * in place of the first one. Other goods and refused ones are left to the bag's own handling.
+   */
+  __doubleClickBagItemHandler(goods: GoodsInfo): void {
+    const hero = this.thane;
+    const template = goods?.templateInfo;
+    if (!template || goods.bagType !== BagType.Player) return;
+    if (!GoodsCheck.checkGoodsCanEquip(goods, hero, true) || !GoodsCheck.isGradeFix(hero, template, true)) return;
+    const slots = [...this._equipList, ...this._fashionList].filter((cell) => cell.sonType === template.SonType);
+    const slot = slots.find((cell) => !cell.info) ?? slots[0];
+    if (!slot) return;
+    const to = slot.goodsItem;
+    PlayerMgr.Instance.moveBagToBag(goods.bagType, goods.objectId, goods.pos, to.bagType, to.objectId, to.pos, 1);
+  }
+
   // Pages whose panels belong to other features
 
   onBtnFashionClick(index: number): void {
@@ -922,6 +1052,16 @@ export class SRoleWnd extends BaseWnd {
 
   resetTryWearState(): void {
     this.panel("fashion_com")?.resetTryWearState?.();
+  }
+
+  isBagTab(): boolean {
+    return this._lastSelectTab0Type === S.BAG_BAG;
+  }
+
+  /** A try-on from the bag marks the fashion tab in the left list; the page stays. */
+  selectFashionTabIndex(): void {
+    const tab0 = this.tabList("tab0");
+    if (tab0) tab0.selectedIndex = this.getIndexByBagLeftType(S.BAG_FASHION);
   }
 
   onBtnTitleClick(): void {

@@ -26,7 +26,7 @@ const GRADE_SUBJECT = 999;
 const ENOUGH = "#FFECC6";
 const NOT_ENOUGH = "#FF2E2E";
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
-const colored = (text: string, color: string): string => `<font color='${color}'>${text}</font>`;
+const colored = (text: string, color: string): string => `[color=${color}]${text}[/color]`;
 const need = (template: SkillTempInfo): number => Number(template.NeedPlayerGrade) || 0;
 
 export class AdvancedTalentDetial extends Skill_AdvancedTalentDetial {
@@ -86,7 +86,7 @@ export class AdvancedTalentDetial extends Skill_AdvancedTalentDetial {
     this.setText(this.txt1, `${t("zandu.view.tips.TechnologyTip.nextGrade.text")}:`);
     this.setText(this.descNext, String(next.SkillDescription ?? ""));
     const unmet = this.unmetConditions(next);
-    this.setText(this.upgradeLimit, unmet.map((text) => colored(text, NOT_ENOUGH)).join("<br/>"));
+    this.setText(this.upgradeLimit, unmet.map((text) => colored(text, NOT_ENOUGH)).join("<br>"));
     const points = this.advanced.talentPoint;
     this.setText(this.upgradeSkillCost, colored(t("talent.gradeCondition2", 1), points > 0 ? ENOUGH : NOT_ENOUGH));
     if (this.studyBtn) {

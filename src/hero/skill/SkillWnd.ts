@@ -4,6 +4,8 @@
 // opens and drops its listeners when it closes; the window lends it a mask over itself and can stop taking
 // input during a turn.
 import { Lang } from "../../core/lang/Lang";
+import { Engine } from "../../platform/Engine";
+import { StageEvent } from "../../platform/input/StageEvent";
 import { markPage } from "../../platform/page/pageMark";
 import type { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
@@ -11,13 +13,14 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
+import { BOXES_AGAIN_MS, boxesText, listBoxes } from "../bag/pageBoxes";
 import { TalentPanel } from "../growth/TalentPanel";
 import { ExtraJobModel } from "../ExtraJobModel";
 import { Player } from "../model/Player";
-import { TalentEvent } from "../model/SkillEvent";
+import { SkillEvent, TalentEvent } from "../model/SkillEvent";
 import { SkillBalance } from "./SkillBalance";
 import { SkillCtrl } from "./SkillCtrl";
-import { SkillSettingView } from "./SkillSettingView";
+import { JOB_CHANGE_INDEX, SkillSettingView } from "./SkillSettingView";
 
 export { SKILL_WND } from "./skillPanelQuery";
 
@@ -54,6 +57,11 @@ export class SkillWnd extends BaseWnd {
     this.findChild("helpBtn")?.onClick(this, this.onHelp);
     const opened = (this.frameData as { tabIndex?: number } | null)?.tabIndex;
     this.showPage(typeof opened === "number" && opened >= 0 && opened <= 2 ? opened : this.defaultPage());
+    this.on(StageEvent.CLICK, this, this.scheduleBoxMark);
+    const hero = Player.Instance.thane;
+    hero.skillCate.addEventListener(SkillEvent.SKILL_FAST_KEY, this.scheduleBoxMark, this);
+    Player.Instance.addEventListener(TalentEvent.TALENT_GRADUP_SUCC, this.scheduleBoxMark, this);
+    this.scheduleBoxMark();
   }
 
   /** The skill page opens first when the window has one; the talent-only window keeps its talent page. */
@@ -147,6 +155,12 @@ export class SkillWnd extends BaseWnd {
   }
 
   override OnHideWind(): void {
+    this.off(StageEvent.CLICK, this, this.scheduleBoxMark);
+    Player.Instance.thane.skillCate.removeEventListener(SkillEvent.SKILL_FAST_KEY, this.scheduleBoxMark, this);
+    Player.Instance.removeEventListener(TalentEvent.TALENT_GRADUP_SUCC, this.scheduleBoxMark, this);
+    Engine.timer.clear(this, this.markBoxes);
+    Engine.timer.clear(this, this.markBoxesAgain);
+    for (const mark of ["skillBoxes", "skillFastKey", "talentGrade"]) markPage(mark, "");
     const panel = this.skillPanel;
     if (panel?.checkIsSetting()) panel.cancel();
     panel?.dispose();
@@ -159,6 +173,40 @@ export class SkillWnd extends BaseWnd {
     Player.Instance.removeEventListener(TalentEvent.UPDATE_TREE, this.markTalents, this);
     markPage("talent", "closed");
     super.OnHideWind();
+  }
+
+  /**
+   * The page's boxes of the controls a player clicks or drags onto (`data-skill-boxes`: the tabs, the skill
+   * items by skill index, the fast-key slots from 1, the set buttons), the fast-key text as the client holds
+   * it (`data-skill-fast-key`) and the talent grade (`data-talent-grade`). Written in the frame after a click
+   * on the window, a fast-key or grade notice, and again once a show effect has played.
+   */
+  scheduleBoxMark(): void {
+    Engine.timer.frameOnce(1, this, this.markBoxes);
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxesAgain);
+  }
+
+  markBoxesAgain(): void {
+    this.markBoxes();
+  }
+
+  markBoxes(): void {
+    const hero = Player.Instance.thane;
+    markPage("skillFastKey", hero.skillCate.fastKey);
+    markPage("talentGrade", String(hero.talentData.talentGrade));
+    const panel = this.skillPanel;
+    const grade = this.talent?.root.getChild("telent_com");
+    markPage(
+      "skillBoxes",
+      boxesText([
+        ...TABS.map((name) => [name, this.findChild(name)] as const),
+        ...listBoxes("skill", panel?.list("skillList") ?? null),
+        ...listBoxes("skill", panel?.list("skillJobChangeList") ?? null, JOB_CHANGE_INDEX),
+        ...listBoxes("slot", panel?.list("fastskillList") ?? null, 1),
+        ["btn_set", panel?.part("btn_set")],
+        ["btn_grade", grade instanceof UiComponent ? grade.getChild("btn_grade") : null],
+      ]),
+    );
   }
 
   /** The page tells the talent page and branch the server last named, for the page's own checks. */

@@ -7,6 +7,8 @@ import { OpenGrade } from "../../data/OpenGrade";
 import { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
 import type { UpgradeTemplate } from "../../data/templates/records/UpgradeTemplate";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { Engine } from "../../platform/Engine";
+import { markPage } from "../../platform/page/pageMark";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiLoader } from "../../platform/ui/UiLoader";
@@ -15,6 +17,7 @@ import { NumericStepper } from "../../ui/widgets/NumericStepper";
 import { NumFmt } from "../../ui/widgets/NumFmt";
 import { Tip } from "../../ui/widgets/Tip";
 import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
+import { BOXES_AGAIN_MS, boxesText } from "../bag/pageBoxes";
 import { TalentView } from "../growth/TalentView";
 import { ArmySocketOutManager } from "../model/ArmySocketOutManager";
 import { Player } from "../model/Player";
@@ -26,7 +29,7 @@ const ENOUGH = "#FFECC6";
 const NOT_ENOUGH = "#FF2E2E";
 const GRADE_NAME = "#ffdc57";
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
-const colored = (text: string, color: string): string => `<font color='${color}'>${text}</font>`;
+const colored = (text: string, color: string): string => `[color=${color}]${text}[/color]`;
 
 /** What the tip explains: the talent grade (1), a talent, or a skill template. */
 export type TalentSubject = 1 | SkillInfo | SkillTempInfo;
@@ -59,9 +62,23 @@ export class TalentWnd extends BaseTipsWnd {
     this.findChild("upgradeBtn")?.onClick(this, this.onUpgradeClick);
     this.currentInfo = this.tipData;
     this.updateTalentInfo();
+    Engine.timer.frameOnce(1, this, this.markBoxes);
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxesAgain);
+  }
+
+  /** The page's box of the raise button (`data-talent-tip-boxes`), written once shown and once its effect has played. */
+  markBoxes(): void {
+    markPage("talentTipBoxes", boxesText([["upgradeBtn", this.findChild("upgradeBtn")]]));
+  }
+
+  markBoxesAgain(): void {
+    this.markBoxes();
   }
 
   override OnHideWind(): void {
+    Engine.timer.clear(this, this.markBoxes);
+    Engine.timer.clear(this, this.markBoxesAgain);
+    markPage("talentTipBoxes", "");
     Player.Instance.removeEventListener(TalentEvent.TALENT_GRADUP_SUCC, this.__talentGradeUpSucc, this);
     this.listening = false;
     super.OnHideWind();

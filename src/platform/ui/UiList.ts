@@ -248,9 +248,13 @@ export class UiList extends UiComponent {
     return item;
   }
 
+  /** An item added at the end, placed by the list's layout like the items `numItems` makes. */
   addItemFromPool(url = ""): UiObject | null {
     const item = this.getFromPool(url);
-    return item ? this.addChild(item) : null;
+    if (!item) return null;
+    this.addChild(item);
+    this.layoutChildren();
+    return item;
   }
 
   removeChildToPool(child: UiObject): void {

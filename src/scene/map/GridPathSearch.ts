@@ -1,6 +1,7 @@
 import { Trace } from "../../core/log/Trace";
 import { Point } from "../../platform/display/Point";
-import { NodeHeap } from "./NodeHeap";
+import { BucketQueue } from "./BucketQueue";
+import { JumpDistances } from "./JumpDistances";
 
 const ORTHOGONAL = 10;
 const DIAGONAL = 14;
@@ -16,7 +17,7 @@ export const DEFAULT_NODE_BUDGET = 200_000;
 
 /**
  * Tiles the jump search may pass over along its lines for each tile of the budget before it gives way. A
- * line scan reads 32 tiles at a time, so this many cost less than one tile expanded by A*.
+ * straight jump is one table read whatever its length, so this many cost less than one tile expanded by A*.
  */
 export const SCAN_TILES_PER_NODE = 16;
 
@@ -26,10 +27,11 @@ export type TileTable = Record<string, unknown>;
 /**
  * Shortest paths over the map's tile grid with eight neighbours; a diagonal step needs both tiles beside it
  * walkable, so a path never slips between two blocked corners. A search first runs Jump Point Search, which
- * scans straight and diagonal lines and puts only the tiles where a route may turn into its open list; when
- * its scan allowance is spent (wide open maps, where the line scans add up) it gives way to a plain A*.
- * Both find routes of least cost. The grid and every work array are typed arrays made once per map; a
- * search stamps its nodes with a generation number instead of clearing them.
+ * follows straight and diagonal lines and puts only the tiles where a route may turn into its open list;
+ * straight jumps are read from `JumpDistances`, kept current as tiles change. When its scan allowance is
+ * spent (wide open maps, where the diagonal walks add up) it gives way to a plain A*. Both find routes of
+ * least cost. The grid and every work array are typed arrays made once per map; a search stamps its nodes
+ * with a generation number instead of clearing them.
  * With `fly` set every tile inside the map is passable (armies that fly).
  */
 export class GridPathSearch {
@@ -43,26 +45,20 @@ export class GridPathSearch {
   nodeBudget = DEFAULT_NODE_BUDGET;
   /** 1 for a walkable tile, by row then column. */
   private tiles: Uint8Array;
-  private g: Int32Array;
-  private parent: Int32Array;
-  /** The direction a jump point was reached in, as (dy + 1) * 3 + dx + 1; 4 (none) at the start. */
-  private dir: Uint8Array;
-  private seen: Uint32Array;
-  private closed: Uint32Array;
-  private open: NodeHeap;
+  /**
+   * Four entries a tile, read together: at 4 × tile its mark in the running search (`2 × generation` while
+   * it is in the open list, one more once it is closed; anything else means not reached yet), then its
+   * cost from the start, its parent, and the direction it was reached in as (dy + 1) * 3 + dx + 1 (4, none,
+   * at the start).
+   */
+  private state: Int32Array;
+  private open: BucketQueue;
   private generation = 0;
   private goal = -1;
   private goalX = 0;
   private goalY = 0;
-  /**
-   * The grid packed 32 tiles to a word, by rows and by columns, for the line scans: each line starts and
-   * ends with an empty word and the map is framed by an empty line on either side, so that a scan needs no
-   * bounds checks.
-   */
-  private rowBits: Int32Array;
-  private columnBits: Int32Array;
-  private rowStride: number;
-  private columnStride: number;
+  /** How far each straight jump runs, kept current with the tiles. */
+  private jumps: JumpDistances;
   /** Tiles the running jump search may still scan. */
   private scanLeft = 0;
 
@@ -84,17 +80,13 @@ export class GridPathSearch {
         }
       }
     }
-    this.g = new Int32Array(n);
-    this.parent = new Int32Array(n);
-    this.dir = new Uint8Array(n);
-    this.seen = new Uint32Array(n);
-    this.closed = new Uint32Array(n);
-    this.open = new NodeHeap(n);
-    this.rowStride = ((this.cols + 31) >> 5) + 2;
-    this.columnStride = ((this.rows + 31) >> 5) + 2;
-    this.rowBits = new Int32Array((this.rows + 2) * this.rowStride);
-    this.columnBits = new Int32Array((this.cols + 2) * this.columnStride);
-    this.pack();
+    this.state = new Int32Array(4 * n);
+    // A leg raises a route's estimate by at most twice its cost, and so its key (half the estimate) by at
+    // most its cost; the longest leg is a diagonal run across the map and a straight one after it.
+    this.open = new BucketQueue(
+      DIAGONAL * Math.min(this.cols, this.rows) + ORTHOGONAL * Math.max(this.cols, this.rows) + 1,
+    );
+    this.jumps = new JumpDistances(this.tiles, this.cols, this.rows);
   }
 
   isWalkable(x: number, y: number): boolean {
@@ -103,16 +95,10 @@ export class GridPathSearch {
 
   setWalkable(x: number, y: number, walkable: boolean): void {
     if (x < 0 || y < 0 || x >= this.cols || y >= this.rows) return;
-    this.tiles[y * this.cols + x] = walkable ? 1 : 0;
-    const row = (y + 1) * this.rowStride + (x >> 5) + 1;
-    const column = (x + 1) * this.columnStride + (y >> 5) + 1;
-    if (walkable) {
-      this.rowBits[row] |= 1 << (x & 31);
-      this.columnBits[column] |= 1 << (y & 31);
-    } else {
-      this.rowBits[row] &= ~(1 << (x & 31));
-      this.columnBits[column] &= ~(1 << (y & 31));
-    }
+    const value = walkable ? 1 : 0;
+    if (this.tiles[y * this.cols + x] === value) return;
+    this.tiles[y * this.cols + x] = value;
+    this.jumps.touch(x, y);
   }
 
   /** A copy of the walkable tiles: 1 for a walkable tile, by row then column. */
@@ -124,20 +110,7 @@ export class GridPathSearch {
   setGrid(grid: ArrayLike<number>): void {
     const n = Math.min(grid.length, this.tiles.length);
     for (let i = 0; i < n; i++) this.tiles[i] = grid[i] ? 1 : 0;
-    this.pack();
-  }
-
-  private pack(): void {
-    const { tiles, cols, rows, rowBits, columnBits, rowStride, columnStride } = this;
-    rowBits.fill(0);
-    columnBits.fill(0);
-    for (let y = 0; y < rows; y++) {
-      for (let x = 0; x < cols; x++) {
-        if (tiles[y * cols + x] === 0) continue;
-        rowBits[(y + 1) * rowStride + (x >> 5) + 1] |= 1 << (x & 31);
-        columnBits[(x + 1) * columnStride + (y >> 5) + 1] |= 1 << (y & 31);
-      }
-    }
+    this.jumps.rebuild();
   }
 
   /**
@@ -161,50 +134,51 @@ export class GridPathSearch {
 
   dispose(): void {
     this.tiles = new Uint8Array(0);
-    this.g = new Int32Array(0);
-    this.parent = this.g;
-    this.dir = this.tiles;
-    this.rowBits = this.g;
-    this.columnBits = this.g;
-    this.seen = new Uint32Array(0);
-    this.closed = this.seen;
+    this.state = new Int32Array(0);
+    this.jumps.dispose();
     this.open.dispose();
   }
 
   /** Starts a search: a new generation, an empty open list holding only `start`. */
   private begin(start: number): void {
-    if (++this.generation === 0xffffffff) {
-      this.seen.fill(0);
-      this.closed.fill(0);
+    if (++this.generation === 0x3fffffff) {
+      for (let i = 0; i < this.state.length; i += 4) this.state[i] = 0;
       this.generation = 1;
     }
     this.open.clear();
-    this.g[start] = 0;
-    this.parent[start] = -1;
-    this.dir[start] = 4;
-    this.seen[start] = this.generation;
+    const at = 4 * start;
+    this.state[at] = 2 * this.generation;
+    this.state[at + 1] = 0;
+    this.state[at + 2] = -1;
+    this.state[at + 3] = 4;
     this.open.push(start, this.keyOf(start % this.cols, Math.trunc(start / this.cols), 0));
   }
 
-  /** The open-list key: ties go to the node nearer the goal, which keeps the open list small on open ground. */
+  /** The open-list key: half the estimated length of a route through (x, y), every cost being even. */
   private keyOf(x: number, y: number, cost: number): number {
-    const h = heuristic(x, y, this.goalX, this.goalY);
-    return (cost + h) * 4096 + h;
+    return (cost + heuristic(x, y, this.goalX, this.goalY)) >> 1;
   }
 
-  /** Offers tile (x, y) at `cost` by way of `node`; false when it is closed or already reached as cheaply. */
-  private relax(node: number, x: number, y: number, cost: number): boolean {
+  /**
+   * Offers tile (x, y) at `cost` by way of `node`, reached in direction `code`, unless it is closed or
+   * already reached as cheaply.
+   */
+  private relax(node: number, x: number, y: number, cost: number, code: number): void {
     const next = y * this.cols + x;
-    const gen = this.generation;
-    if (this.closed[next] === gen || (this.seen[next] === gen && cost >= this.g[next])) return false;
-    this.g[next] = cost;
-    this.parent[next] = node;
-    if (this.seen[next] === gen) this.open.decrease(next, this.keyOf(x, y, cost));
-    else {
-      this.seen[next] = gen;
-      this.open.push(next, this.keyOf(x, y, cost));
+    const at = 4 * next;
+    const { state } = this;
+    const opened = 2 * this.generation;
+    const mark = state[at];
+    if (mark === opened) {
+      if (cost >= state[at + 1]) return;
+    } else {
+      if (mark === opened + 1) return;
+      state[at] = opened;
     }
-    return true;
+    this.open.push(next, this.keyOf(x, y, cost));
+    state[at + 1] = cost;
+    state[at + 2] = node;
+    state[at + 3] = code;
   }
 
   /**
@@ -216,15 +190,16 @@ export class GridPathSearch {
   private jumpSearch(start: number): boolean {
     this.begin(start);
     this.scanLeft = this.nodeBudget * SCAN_TILES_PER_NODE;
-    const { open, closed, dir, cols, tiles: grid } = this;
-    const gen = this.generation;
+    const { open, state, cols, tiles: grid } = this;
+    const closed = 2 * this.generation + 1;
     while (open.size > 0) {
       const node = open.pop();
+      if (state[4 * node] === closed) continue;
       if (node === this.goal) return true;
-      closed[node] = gen;
+      state[4 * node] = closed;
       const x = node % cols;
       const y = (node - x) / cols;
-      const code = dir[node];
+      const code = state[4 * node + 3];
       const dx = (code % 3) - 1;
       const dy = ((code / 3) | 0) - 1;
       if (dx === 0 && dy === 0) {
@@ -265,78 +240,41 @@ export class GridPathSearch {
       this.jumpDiagonal(node, x, y, dx, dy);
       return;
     }
-    const cost = this.g[node];
+    const cost = this.state[4 * node + 1];
     if (dy === 0) {
       const at = this.jumpRow(x, y, dx);
-      if (at >= 0 && this.relax(node, at, y, cost + Math.abs(at - x) * ORTHOGONAL)) this.dir[y * this.cols + at] = 4 + dx;
+      if (at >= 0) this.relax(node, at, y, cost + Math.abs(at - x) * ORTHOGONAL, 4 + dx);
     } else {
       const at = this.jumpColumn(x, y, dy);
-      if (at >= 0 && this.relax(node, x, at, cost + Math.abs(at - y) * ORTHOGONAL)) this.dir[at * this.cols + x] = 4 + 3 * dy;
+      if (at >= 0) this.relax(node, x, at, cost + Math.abs(at - y) * ORTHOGONAL, 4 + 3 * dy);
     }
   }
 
   /** The column of the first tile past (x, y) along the row that is the goal or has a forced turn; -1 at a wall. */
   private jumpRow(x: number, y: number, dx: number): number {
-    return this.scan(this.rowBits, this.rowStride, y + 1, x, dx, y === this.goalY ? this.goalX : -1);
+    const v = this.jumps.table[4 * (y * this.cols + x) + (dx > 0 ? 0 : 1)];
+    return this.land(v, y === this.goalY ? (this.goalX - x) * dx : 0, x, dx);
   }
 
   /** The row of the first such tile along the column: the counterpart of `jumpRow`. */
   private jumpColumn(x: number, y: number, dy: number): number {
-    return this.scan(this.columnBits, this.columnStride, x + 1, y, dy, x === this.goalX ? this.goalY : -1);
+    const v = this.jumps.table[4 * (y * this.cols + x) + (dy > 0 ? 2 : 3)];
+    return this.land(v, x === this.goalX ? (this.goalY - y) * dy : 0, y, dy);
   }
 
   /**
-   * Scans a line of packed tiles 32 at a time from position `from` in direction `d`: the first position that
-   * is `target` or open with an open tile beside it on either neighbouring line whose predecessor there is
-   * blocked (a forced turn); -1 at a blocked tile or the map's edge.
+   * Where a jump of entry `v` (see `JumpDistances`) from position `from` in direction `d` ends: at the goal
+   * when it lies `toGoal` > 0 tiles on within reach, else at the jump point, or -1 at a wall. The tiles
+   * passed over come off the scan allowance.
    */
-  private scan(bits: Int32Array, stride: number, line: number, from: number, d: number, target: number): number {
-    const base = line * stride;
-    const above = base - stride;
-    const below = base + stride;
-    let hit: number;
-    if (d > 0) {
-      const first = from + 1;
-      let w = (first >> 5) + 1;
-      let mask = -1 << (first & 31);
-      for (;;) {
-        const u = bits[above + w];
-        const v = bits[below + w];
-        const forced = (u & ~((u << 1) | (bits[above + w - 1] >>> 31))) | (v & ~((v << 1) | (bits[below + w - 1] >>> 31)));
-        const stop = (~bits[base + w] | forced) & mask;
-        if (stop !== 0) {
-          hit = ((w - 1) << 5) + 31 - Math.clz32(stop & -stop);
-          break;
-        }
-        w++;
-        mask = -1;
-      }
-      if (target > from && target <= hit) hit = target;
-    } else {
-      const first = from - 1;
-      if (first < 0) return -1;
-      let w = (first >> 5) + 1;
-      let mask = (-1 >>> (31 - (first & 31))) | 0;
-      for (;;) {
-        const u = bits[above + w];
-        const v = bits[below + w];
-        const forced = (u & ~((u >>> 1) | (bits[above + w + 1] << 31))) | (v & ~((v >>> 1) | (bits[below + w + 1] << 31)));
-        const stop = (~bits[base + w] | forced) & mask;
-        if (stop !== 0) {
-          hit = ((w - 1) << 5) + 31 - Math.clz32(stop);
-          break;
-        }
-        if (--w === 0) {
-          hit = -1;
-          break;
-        }
-        mask = -1;
-      }
-      if (target >= 0 && target < from && target >= hit) hit = target;
+  private land(v: number, toGoal: number, from: number, d: number): number {
+    const reach = v > 0 ? v : -v;
+    if (toGoal > 0 && toGoal <= reach) {
+      this.scanLeft -= toGoal;
+      return from + d * toGoal;
     }
-    const open = hit >= 0 && (bits[base + (hit >> 5) + 1] & (1 << (hit & 31))) !== 0;
-    this.scanLeft -= Math.abs(hit - from) - (open ? 0 : 1);
-    return open ? hit : -1;
+    this.scanLeft -= reach;
+    return v > 0 ? from + d * v : -1;
   }
 
   /**
@@ -346,7 +284,7 @@ export class GridPathSearch {
    */
   private jumpDiagonal(node: number, x: number, y: number, dx: number, dy: number): void {
     const { tiles: grid, cols, rows } = this;
-    const base = this.g[node];
+    const base = this.state[4 * node + 1];
     const across = (dy + 1) * 3 + dx + 1;
     for (let cost = base + DIAGONAL; this.scanLeft >= 0; cost += DIAGONAL) {
       const nx = x + dx;
@@ -358,24 +296,25 @@ export class GridPathSearch {
       y = ny;
       this.scanLeft--;
       if (at === this.goal) {
-        if (this.relax(node, x, y, cost)) this.dir[at] = across;
+        this.relax(node, x, y, cost, across);
         return;
       }
       const ax = this.jumpRow(x, y, dx);
-      if (ax >= 0 && this.relax(node, ax, y, cost + Math.abs(ax - x) * ORTHOGONAL)) this.dir[y * cols + ax] = 4 + dx;
+      if (ax >= 0) this.relax(node, ax, y, cost + Math.abs(ax - x) * ORTHOGONAL, 4 + dx);
       const ay = this.jumpColumn(x, y, dy);
-      if (ay >= 0 && this.relax(node, x, ay, cost + Math.abs(ay - y) * ORTHOGONAL)) this.dir[ay * cols + x] = 4 + 3 * dy;
+      if (ay >= 0) this.relax(node, x, ay, cost + Math.abs(ay - y) * ORTHOGONAL, 4 + 3 * dy);
     }
   }
 
   /** A* tile by tile; true when the goal was reached within `nodeBudget` expanded tiles. */
   private starSearch(start: number): boolean {
     this.begin(start);
-    const { open, closed, tiles: grid, cols, rows } = this;
-    const gen = this.generation;
+    const { open, state, tiles: grid, cols, rows } = this;
+    const closed = 2 * this.generation + 1;
     let budget = this.nodeBudget;
     while (open.size > 0) {
       const node = open.pop();
+      if (state[4 * node] === closed) continue;
       if (node === this.goal) return true;
       if (--budget < 0) {
         Trace.warn(
@@ -383,10 +322,10 @@ export class GridPathSearch {
         );
         return false;
       }
-      closed[node] = gen;
+      state[4 * node] = closed;
       const x = node % cols;
       const y = (node - x) / cols;
-      const cost = this.g[node];
+      const cost = state[4 * node + 1];
       for (let d = 0; d < 8; d++) {
         const nx = x + DX[d];
         const ny = y + DY[d];
@@ -394,7 +333,7 @@ export class GridPathSearch {
         const next = ny * cols + nx;
         if (grid[next] === 0) continue;
         if (d >= 4 && (grid[y * cols + nx] === 0 || grid[ny * cols + x] === 0)) continue;
-        this.relax(node, nx, ny, cost + (d >= 4 ? DIAGONAL : ORTHOGONAL));
+        this.relax(node, nx, ny, cost + (d >= 4 ? DIAGONAL : ORTHOGONAL), 4);
       }
     }
     return false;
@@ -405,13 +344,13 @@ export class GridPathSearch {
    * first and straight on after, so walking back from its end it goes straight until the offsets are equal.
    */
   private traceLines(goal: number): Point[] {
-    const { cols, parent } = this;
+    const { cols, state } = this;
     const out: Point[] = [];
-    for (let n = goal; ; ) {
+    for (let n = goal; ;) {
       let x = n % cols;
       let y = (n - x) / cols;
       out.push(new Point(x, y));
-      const p = parent[n];
+      const p = state[4 * n + 2];
       if (p === -1) break;
       const px = p % cols;
       const py = (p - px) / cols;

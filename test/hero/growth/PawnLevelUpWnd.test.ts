@@ -83,7 +83,7 @@ describe("soldier level-up window", () => {
     expect([btn("Btn_Convert").visible, btn("Btn_Apperceive").visible, text("SpecialAbilityNameTxt")]).toEqual([
       false,
       false,
-      "<font color='#FF2E2E'>PawnLevelUpWnd.SpecialAbilityNameTxt.openTxt</font>",
+      "[color=#FF2E2E]PawnLevelUpWnd.SpecialAbilityNameTxt.openTxt[/color]",
     ]);
   });
 
@@ -167,8 +167,8 @@ describe("soldier level-up window", () => {
     CastleResourceMgr.Instance.gold.count = 700;
     wnd.refreshSpecialAbility();
     expect([enough, text("SoulValueTxt"), PlayerMgr.Instance.currentPlayerModel.fightingCapacityRecord]).toEqual([
-      "<font color='#FFECC6'>10000/800</font>",
-      "<font color='#FF2E2E'>700/800</font>",
+      "[color=#FFECC6]10000/800[/color]",
+      "[color=#FF2E2E]700/800[/color]",
       4321,
     ]);
   });
@@ -183,7 +183,7 @@ describe("soldier level-up window", () => {
     expect([before, special.visible, text("SpecialAbilityNameTxt")]).toEqual([
       [false, "Charge"],
       true,
-      "<font color='#FFECC6'>public.level.name special7 2</font>",
+      "[color=#FFECC6]public.level.name special7 2[/color]",
     ]);
   });
 

@@ -6,6 +6,14 @@ import { BagEvent } from "../../../src/data/goods/BagEvent";
 import { BagType } from "../../../src/data/goods/BagType";
 import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
 import { Bag } from "../../../src/hero/bag/Bag";
+import { BagHelper } from "../../../src/hero/bag/BagHelper";
+import { ExtraJobModel } from "../../../src/hero/ExtraJobModel";
+import { FashionEvent } from "../../../src/hero/fashion/FashionMgr";
+import { ExtraJobEvent } from "../../../src/hero/forge/ExtraJobEvent";
+import { JewelEvent } from "../../../src/hero/forge/JewelEvent";
+import { AchievementEvent, AchievementMgr } from "../../../src/task/AchievementMgr";
+import { PlayerBagCellEvent } from "../../../src/ui/cells/PlayerBagCellClickMediator";
+import type { PlayerEquipCell } from "../../../src/ui/cells/PlayerEquipCell";
 import { registerRoleWindows } from "../../../src/hero/role/registerRoleWindows";
 import { BADGE_TAB, RolePage, type SRoleWnd } from "../../../src/hero/role/SRoleWnd";
 import { Player } from "../../../src/hero/model/Player";
@@ -26,12 +34,16 @@ import { useHeroWorld } from "../support/heroWorld";
 const SLOTS = ["weapon", "headdress", "clothes", "necklace", "ring1", "ring2", "trinket1", "trinket2", "medal"];
 
 /** Opens the role window for a hero of `grade` on the peerless frame data; closed systems are `closed`. */
-async function roleWnd(frameData: unknown = null, opts: { grade?: number; gp?: number; closed?: number[] } = {}) {
+async function roleWnd(
+  frameData: unknown = null,
+  opts: { grade?: number; gp?: number; closed?: number[]; items?: Record<string, unknown>[] } = {},
+) {
   const hero = useHeroWorld({
     t_s_upgradetemplate: [
       { TemplateId: 1, Types: 2, Grades: 31, Data: 5000 },
       { TemplateId: 2, Types: 2, Grades: 81, Data: 9000 },
     ],
+    t_s_itemtemplate: opts.items ?? [],
   });
   windowWorld();
   ensureBasePackage();
@@ -204,5 +216,94 @@ describe("role window slots", () => {
     await roleWnd();
     const ctrl = ModuleMgr.Instance.getCtrl("SRoleWnd") as unknown as { tattooModel: { canTattoo(): boolean } };
     expect(ctrl.tattooModel.canTattoo()).toBe(false);
+  });
+});
+
+/** A ring of grade 20 and one of grade 50. */
+const RINGS = [
+  { TemplateId: 501, MasterType: 1, SonType: 107, NeedGrades: 20, Job: [0] },
+  { TemplateId: 502, MasterType: 1, SonType: 107, NeedGrades: 50, Job: [0] },
+];
+const bagGoods = (pos: number, templateId: number) =>
+  Object.assign(new GoodsInfo(), { pos, templateId, bagType: BagType.Player, objectId: 0, id: 900 + pos, count: 1 });
+
+describe("role window listeners", () => {
+  it("a double click on wearable bag goods puts it on the first free slot of its kind, else the first", async () => {
+    const { sent, wnd } = await roleWnd(null, { items: RINGS });
+    const moves = () => sent.filter((s) => s.code === C.C_BAG_MOVE).map((s) => s.body);
+    const doubleClick = (g: GoodsInfo) => Bus.Instance.dispatchEvent(PlayerBagCellEvent.DOUBLE_CLICK, g);
+    const ring1 = wnd.findChild("ring1") as PlayerEquipCell;
+    const ring2 = wnd.findChild("ring2") as PlayerEquipCell;
+    doubleClick(bagGoods(3, 501));
+    ring1.info = goods(ring1.goodsItem.pos, 501);
+    doubleClick(bagGoods(4, 501));
+    ring2.info = goods(ring2.goodsItem.pos, 501);
+    doubleClick(bagGoods(5, 501));
+    doubleClick(bagGoods(6, 502)); // grade too high: refused
+    doubleClick(goods(0, 501)); // worn goods are not put on again
+    expect(moves().map((m) => [m!.beginPos, m!.endBagType, m!.endObjId, m!.endPos])).toEqual([
+      [3, BagType.HeroEquipment, 7, ring1.goodsItem.pos],
+      [4, BagType.HeroEquipment, 7, ring2.goodsItem.pos],
+      [5, BagType.HeroEquipment, 7, ring1.goodsItem.pos],
+    ]);
+    WndMgr.Instance.HideWind("SRoleWnd");
+    doubleClick(bagGoods(3, 501));
+    expect(moves()).toHaveLength(3);
+  });
+
+  it.each([
+    ["the jewel event opens the role page's jewel panel", JewelEvent.JEWEL, S.BAG_ROLE, S.BAG_ROLE_SOUL, RolePage.JEWEL, false],
+    ["the switch event opens the fashion page", FashionEvent.SWITCH_FASION, S.BAG_FASHION, undefined, RolePage.FASHION, false],
+    ["the swallow event opens the fashion compose panel", FashionEvent.SWALLOW, S.BAG_FASHION, undefined, RolePage.FASHION, true],
+  ])("%s", async (_name, event, left, right, pageCtrl, swallow) => {
+    const { state, wnd, tab1 } = await roleWnd();
+    tab1.selectedIndex = -1;
+    Bus.Instance.dispatchEvent(event);
+    const shown = state();
+    expect([shown.left, right === undefined ? undefined : shown.right, shown.pageCtrl]).toEqual([left, right, pageCtrl]);
+    expect(wnd.openFashionSwallFlag).toBe(swallow);
+  });
+
+  it("leaving the fashion tab ends the try-on; a closed role tab keeps the jewel event out", async () => {
+    const { wnd, click0, state, tips } = await roleWnd(null, { closed: [S.BAG_ROLE] });
+    const reset = vi.spyOn(wnd, "resetTryWearState");
+    click0(S.BAG_FASHION);
+    expect(reset).not.toHaveBeenCalled();
+    click0(S.BAG_BAG);
+    expect(reset).toHaveBeenCalledTimes(1);
+    Bus.Instance.dispatchEvent(JewelEvent.JEWEL);
+    expect([state().left, state().pageCtrl, tips.length]).toEqual([S.BAG_BAG, RolePage.BAG, 1]);
+  });
+
+  it("the mastery and achievement dots follow their events; mastery only while it is open", async () => {
+    const dot = (wnd: SRoleWnd, id: number) => wnd.tabDots.get(`tab0/${wnd.getIndexByBagLeftType(id)}`);
+    const open = await roleWnd();
+    ExtraJobModel.instance.MasteryRedDot = true;
+    vi.spyOn(AchievementMgr.Instance.model, "checkEntranceRedDot").mockReturnValue(true);
+    Bus.Instance.dispatchEvent(ExtraJobEvent.STAGE_UP);
+    Bus.Instance.dispatchEvent(AchievementEvent.BOARD_INFO_UPDATE);
+    expect([dot(open.wnd, S.BAG_SPECIALIZE), dot(open.wnd, S.BAG_ACHIEVEMENT)]).toEqual([true, true]);
+    WndMgr.Instance.HideWind("SRoleWnd");
+    const closed = await roleWnd(null, { closed: [S.BAG_SPECIALIZE] });
+    const update = vi.spyOn(closed.wnd, "updateMasteryRedPoint");
+    Bus.Instance.dispatchEvent(ExtraJobEvent.LEVEL_UP);
+    expect([update.mock.calls.length, dot(closed.wnd, S.BAG_SPECIALIZE)]).toEqual([0, false]);
+  });
+
+  it("the role tab's dot: any panel check, raised only while the role page is open", async () => {
+    const { wnd } = await roleWnd();
+    const helper = BagHelper.Instance;
+    const dragon = vi.spyOn(helper, "checkDragonSoulRedDot").mockReturnValue(false);
+    const jewel = vi.spyOn(helper, "checkJewelRedDot").mockReturnValue(true);
+    expect(wnd.checkRoleRedDot()).toBe(true);
+    expect(dragon).toHaveBeenCalled();
+    jewel.mockReturnValue(false);
+    expect(wnd.checkRoleRedDot()).toBe(false);
+    dragon.mockReturnValue(true);
+    vi.spyOn(SystemOpenManager.Instance, "isSystemOpen").mockImplementation((id) => id !== S.BAG_ROLE);
+    expect([wnd.checkRoleRedDot(), wnd.tabDots.get(`tab0/${wnd.getIndexByBagLeftType(S.BAG_ROLE)}`)]).toEqual([
+      true,
+      false,
+    ]);
   });
 });

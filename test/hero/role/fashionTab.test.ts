@@ -22,9 +22,16 @@ import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { FashionInfoMsg } from "../../../src/proto/generated/simple";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
+import { BaseTemplate } from "../../../src/data/templates/BaseTemplate";
+import { SkillTempInfo } from "../../../src/data/templates/records/SkillTempInfo";
 import { UpgradeType } from "../../../src/data/templates/UpgradeType";
 import type { FashionBounsGroup } from "../../../src/hero/fashion/FashionBounsGroup";
 import { FASHION_COMPOSE_TIP_WND, type FashionComposeTipWnd } from "../../../src/hero/fashion/FashionComposeTipWnd";
+import { registerRoleWindows } from "../../../src/hero/role/registerRoleWindows";
+import type { SRoleWnd } from "../../../src/hero/role/SRoleWnd";
+import { SystemOpenManager } from "../../../src/home/bars/SystemOpenManager";
+import { SystemType as S } from "../../../src/home/bars/SystemType";
+import type { UiList } from "../../../src/platform/ui/UiList";
 import { registerRolePanelWindows } from "../../../src/hero/role/registerRolePanelWindows";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { windowWorld } from "../../ui/core/windowWorld";
@@ -190,10 +197,10 @@ describe("the one-key set", () => {
 
 describe("hiding fashion", () => {
   it.each([
-    ["hide_2 on an empty status", 2, "", "1,1,0,1"],
-    ["hide_1 off", 1, "0,0,1,1", "0,1,1,1"],
-    ["the hide-all box on", -1, "1,1,1,1", "0,0,0,0"],
-  ])("%s sends status %s with flag 0", (_name, index, status, sent) => {
+    ["hide_2 on an empty status", "1,1,0,1", 2, ""],
+    ["hide_1 off", "0,1,1,1", 1, "0,0,1,1"],
+    ["the hide-all box on", "0,0,0,0", -1, "1,1,1,1"],
+  ])("%s sends status %s with flag 0", (_name, sent, index, status) => {
     const { button, fashionSent } = fashionWorld();
     Player.Instance.fashionInfoMsg = FashionInfoMsg.create({ status });
     const name = index < 0 ? "checkbox_fashion" : `hide_${index}`;
@@ -237,6 +244,8 @@ describe("the fashion bonus tip and composed pieces", () => {
 
   it("reads only the no-bonus text without an identified bonus, else a line per property", () => {
     const world = fashionWorld();
+    ensureBasePackage();
+    vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
     world.tab.updateDetailTips();
     const none = tipText(world);
     useTables({ t_s_skillpropertytemplate: [{ TemplateId: 900, Power: 5, Physique: 2 }] });
@@ -268,16 +277,15 @@ describe("the fashion compose tip", () => {
     ["at the top grade", 2, ["d"], "fashioncomposetip.maxGrade", []],
   ])("%s lists the bonus lines of the grade and of the next", async (_name, grades, cur, nextTitle, next) => {
     const lang = getCurrentLanguage().key;
+    const grade = (level: number, skills: string) =>
+      new BaseTemplate({ TemplateId: level, Types: UpgradeType.UPGRADE_FASHION, Grades: level, TemplateName: skills });
     useHeroWorld({
-      t_s_upgradetemplate: [
-        { TemplateId: 1, Types: UpgradeType.UPGRADE_FASHION, Grades: 1, TemplateName: "501,502" },
-        { TemplateId: 2, Types: UpgradeType.UPGRADE_FASHION, Grades: 2, TemplateName: "503" },
-      ],
+      t_s_upgradetemplate: [grade(1, "501,502"), grade(2, "503")],
       t_s_skilltemplate: [
-        { TemplateId: 501, [`Description_${lang}`]: "a<br>b" },
-        { TemplateId: 502, [`Description_${lang}`]: "c" },
-        { TemplateId: 503, [`Description_${lang}`]: "d" },
-      ],
+        [501, "a<br>b"],
+        [502, "c"],
+        [503, "d"],
+      ].map(([TemplateId, text]) => new SkillTempInfo({ TemplateId, [`Description_${lang}`]: text })),
     });
     windowWorld();
     ensureBasePackage("SBag");
@@ -287,5 +295,30 @@ describe("the fashion compose tip", () => {
     const wnd = (await WndMgr.Instance.ShowWind(FASHION_COMPOSE_TIP_WND)) as FashionComposeTipWnd;
     const group = (name: string) => wnd.findChild(name) as FashionBounsGroup;
     expect([group("cur")._lines, group("next").titleLab.text, group("next")._lines]).toEqual([cur, nextTitle, next]);
+  });
+});
+
+describe("a try-on in the role window", () => {
+  it("on the bag tab marks the fashion tab in the left list and keeps the page", async () => {
+    useHeroWorld({ t_s_itemtemplate: SETS });
+    FashionMgr._instance = null;
+    windowWorld();
+    ensureBasePackage();
+    ensureBasePackage("SBag");
+    vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
+    vi.spyOn(SystemOpenManager.Instance, "isSystemOpen").mockReturnValue(true);
+    registerRoleWindows();
+    const wnd = (await WndMgr.Instance.ShowWind("SRoleWnd", { frameData: { tabIndex: 2 } })) as SRoleWnd;
+    const tab0 = wnd.findChild("tab0") as UiList;
+    tab0.selectedIndex = wnd._tab0Array.indexOf(S.BAG_BAG);
+    wnd.onSelectTab0();
+    const page = wnd.page!.selectedIndex;
+    const template = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(T.FASHION_CLOTHES * 10000 + 2);
+    Bus.Instance.sendNotification(FashionEvent.FASHION_BOOK_WEAR, true, template);
+    expect([
+      wnd._tab0Array[tab0.selectedIndex],
+      wnd.page!.selectedIndex,
+      FashionMgr.Instance.fashionModel.saveList,
+    ]).toEqual([S.BAG_FASHION, page, { [T.FASHION_CLOTHES]: T.FASHION_CLOTHES * 10000 + 2 }]);
   });
 });

@@ -31,9 +31,7 @@ function panelWorld(battleGuardOpen = false) {
   windowWorld();
   ensureBasePackage("SBag");
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
-  vi.spyOn(heroLinks, "isSystemOpen").mockImplementation(
-    (id) => battleGuardOpen && id === SystemType.BAG_BATTLE_GUARD,
-  );
+  vi.spyOn(heroLinks, "isSystemOpen").mockImplementation((id) => battleGuardOpen && id === SystemType.BAG_BATTLE_GUARD);
   const hero = Player.Instance.army.baseHero;
   Object.assign(hero, { id: 7, userId: 70 });
   const panel = UiObjectFactory.createObject("SBag", "SRolePropertyCom") as SRolePropertyCom;

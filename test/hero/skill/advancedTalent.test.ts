@@ -144,7 +144,7 @@ describe("advanced talent detail", () => {
     expect(detail.count?.upper).toBe(2);
     detail.count!.value = 2;
     detail.onCountChange(2);
-    expect(detail.upCostGoldNumber.text).toContain(">200<");
+    expect(detail.upCostGoldNumber.text).toContain("]200[");
     const tips: string[] = [];
     vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
     click(detail.studyBtn);

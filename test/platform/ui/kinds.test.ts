@@ -184,6 +184,12 @@ describe("lists", () => {
     expect(list.getSelection()).toEqual([2]);
   });
 
+  it("items added from the pool one by one stand where the layout puts them", () => {
+    const list = win().getChild("list") as UiList;
+    for (let i = 0; i < 3; i++) list.addItemFromPool();
+    expect([0, 1, 2].map((i) => list.getChildAt(i)!.y)).toEqual([0, 50, 100]);
+  });
+
   it("the item provider picks the address per entry", () => {
     addTestPackages({ Q: { A: { width: 300, height: 20 }, B: { width: 300, height: 40 } } });
     const list = win().getChild("list") as UiList;

@@ -109,10 +109,74 @@ describe("GridPathSearch against a reference search", () => {
         const got = path ? walk(path, open, cols) : Infinity;
         const same = (a: Point, b: Point): boolean => a.x === b.x && a.y === b.y;
         const ends = !path || (same(path[0], from) && same(path.at(-1)!, to));
-        if (got !== want || !ends) wrong.push(`map ${map} (${from.x}, ${from.y}) → (${to.x}, ${to.y}): ${got}, want ${want}`);
+        if (got !== want || !ends)
+          wrong.push(`map ${map} (${from.x}, ${from.y}) → (${to.x}, ${to.y}): ${got}, want ${want}`);
       }
     }
     expect(wrong).toEqual([]);
+  });
+
+  it("keeps its routes least-cost while tiles open and close between searches", () => {
+    const cols = 40;
+    const rows = 30;
+    const rand = random(11);
+    const open = walls(cols, rows, rand);
+    const search = searchOn(open, cols, rows);
+    const wrong: string[] = [];
+    for (let round = 0; round < 60; round++) {
+      // A burst of changes, around the route just found and elsewhere, then one search checked.
+      for (let k = 0; k < 8; k++) {
+        const at = Math.floor(rand() * cols * rows);
+        open[at] = rand() < 0.5 ? 1 : 0;
+        search.setWalkable(at % cols, Math.trunc(at / cols), open[at] === 1);
+      }
+      const start = Math.floor(rand() * cols * rows);
+      const goal = Math.floor(rand() * cols * rows);
+      if (!open[start] || !open[goal]) continue;
+      const path = search.find(
+        new Point(start % cols, Math.trunc(start / cols)),
+        new Point(goal % cols, Math.trunc(goal / cols)),
+      );
+      const got = path ? walk(path, open, cols) : Infinity;
+      const want = reference(open, cols, rows, start)[goal];
+      if (got !== want) wrong.push(`round ${round} ${start} → ${goal}: ${got}, want ${want}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("finds least-cost routes with legs spanning a wide map", () => {
+    // Long straight and diagonal legs spread the keys waiting in the open list far apart.
+    const cols = 300;
+    const rows = 40;
+    const rand = random(5);
+    const open = scattered(0.02)(cols, rows, rand);
+    for (let y = 4; y < rows; y += 9) for (let x = 0; x < cols - 3; x++) open[y * cols + (y % 2 ? x + 3 : x)] = 0;
+    const search = searchOn(open, cols, rows);
+    const wrong: string[] = [];
+    for (const [sx, sy, tx, ty] of [
+      [0, 0, cols - 1, rows - 1],
+      [cols - 1, 0, 0, rows - 1],
+      [0, rows - 1, cols - 1, 0],
+      [150, 20, 2, 2],
+    ]) {
+      open[sy * cols + sx] = open[ty * cols + tx] = 1;
+      search.setWalkable(sx, sy, true);
+      search.setWalkable(tx, ty, true);
+      const path = search.find(new Point(sx, sy), new Point(tx, ty));
+      const got = path ? walk(path, open, cols) : Infinity;
+      const want = reference(open, cols, rows, sy * cols + sx)[ty * cols + tx];
+      if (got !== want) wrong.push(`(${sx}, ${sy}) → (${tx}, ${ty}): ${got}, want ${want}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("crosses a straight run longer than a jump entry holds", () => {
+    const cols = 70_000;
+    const open = new Uint8Array(cols * 2).fill(1);
+    open[cols + 5] = 0;
+    const search = searchOn(open, cols, 2);
+    const path = search.find(new Point(0, 0), new Point(cols - 1, 1));
+    expect(path && walk(path, open, cols)).toBe(reference(open, cols, 2, 0)[2 * cols - 1]);
   });
 
   it("gives way to tile-by-tile search on open ground when its line scans run past the budget", () => {

@@ -172,7 +172,7 @@ describe("the checked-in binding table", () => {
         !SKILL_EDIT_OBJECTS.includes(o),
     );
     expect(others.filter((o) => !o.window)).toHaveLength(55);
-    expect(others.filter((o) => o.window)).toHaveLength(107);
+    expect(others.filter((o) => o.window)).toHaveLength(109);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the bag window and the windows of its operations.

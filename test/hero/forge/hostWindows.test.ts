@@ -1,0 +1,84 @@
+import { describe, expect, it } from "vitest";
+import { ForgeCtrl } from "../../../src/hero/forge/ForgeCtrl";
+import { ForgeModel } from "../../../src/hero/forge/ForgeModel";
+import type { ForgeWnd } from "../../../src/hero/forge/ForgeWnd";
+import { registerForgeWindows } from "../../../src/hero/forge/registerForgeWindows";
+import { forgeModel, forgeView } from "../../../src/hero/tips/forgeContext";
+import { StageEvent } from "../../../src/platform/input/StageEvent";
+import type { UiButton } from "../../../src/platform/ui/UiButton";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
+import type { PersonalCenterWnd } from "../../../src/social/personalCenter/PersonalCenterWnd";
+import {
+  PERSONAL_CENTER,
+  registerPersonalCenterWindows,
+} from "../../../src/social/personalCenter/registerPersonalCenterWindows";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
+import { addHomePackages } from "../../support/homePackages";
+import { windowWorld } from "../../ui/core/windowWorld";
+
+/** Opens a module from its stand-in package as the tool bar does. */
+async function open<W extends BaseWnd>(id: string, pkg: string, frameData: unknown = null) {
+  const { clock } = windowWorld();
+  addHomePackages([pkg]);
+  registerForgeWindows();
+  registerPersonalCenterWindows();
+  ModuleMgr.Instance.open(id, frameData);
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  const wnd = WndMgr.Instance.FindWind(id) as W;
+  const press = (name: string) => {
+    const view = wnd.findChild(name)!;
+    view.displayObject.event(StageEvent.MOUSE_DOWN);
+    view.displayObject.event(StageEvent.MOUSE_UP);
+    view.displayObject.event(StageEvent.CLICK);
+  };
+  const shown = (names: readonly string[]) => names.filter((name) => {
+    const view = wnd.findChild(name);
+    return !!view && view.visible && view.internalVisible;
+  });
+  return { clock, wnd, press, shown };
+}
+
+const FORGE_PANELS = ["pQiangHua", "pXiangQian", "pHeCheng", "pXiLian", "pZhuanHuan", "pShenZhu"];
+const CENTRE_PAGES = ["userInfo", "entryCom", "gameSet", "systemSet", "privacyCom", "languageCom"];
+
+describe("the forge window", () => {
+  it("opens on the model's tab, a tab click shows its panel alone and the model follows; the close button closes", async () => {
+    const { wnd, press, shown, clock } = await open<ForgeWnd>("Forge", "Forge");
+    expect([(wnd.findChild("title") as UiTextField).text, shown(FORGE_PANELS)]).toEqual(["Forge", ["pQiangHua"]]);
+    // The tips read the forge through its controller, open or not.
+    expect([forgeModel()?.curTabIndex, forgeView()]).toEqual([ForgeModel.TabIndex.QH, wnd]);
+    press("tabXiLian");
+    expect([shown(FORGE_PANELS), forgeModel()?.curTabIndex, (wnd.findChild("tabXiLian") as UiButton).selected]).toEqual([
+      ["pXiLian"],
+      ForgeModel.TabIndex.XL,
+      true,
+    ]);
+    (ModuleMgr.Instance.getCtrl("Forge") as ForgeCtrl).changeToIndex(ForgeModel.TabIndex.HC);
+    expect(shown(FORGE_PANELS)).toEqual(["pHeCheng"]);
+    press("closeBtn");
+    clock.step(1000);
+    expect([WndMgr.Instance.isShowing("Forge"), forgeView(), forgeModel()?.curTabIndex]).toEqual([
+      false,
+      null,
+      ForgeModel.TabIndex.HC,
+    ]);
+  });
+});
+
+describe("the personal centre", () => {
+  it.each([
+    ["no opening data", null, "userInfo"],
+    ["the system page", { page: 3 }, "systemSet"],
+    ["a page it lacks", { page: 9 }, "userInfo"],
+  ])("opens with %s on its page, tabs switch pages, and the close button closes", async (_, data, first) => {
+    const { wnd, press, shown, clock } = await open<PersonalCenterWnd>(PERSONAL_CENTER, "PersonalCenter", data);
+    expect(shown(CENTRE_PAGES)).toEqual([first]);
+    press("tab_private");
+    expect([shown(CENTRE_PAGES), (wnd.findChild("tab_private") as UiButton).selected]).toEqual([["privacyCom"], true]);
+    press("closeBtn");
+    clock.step(1000);
+    expect(WndMgr.Instance.isShowing(PERSONAL_CENTER)).toBe(false);
+  });
+});

@@ -1,0 +1,106 @@
+// The host windows of the forge and of the personal centre: a title, a close button, the tab column and
+// one panel per tab, which the window shows for the selected tab. The panels are the tab pages' own
+// objects where the packages have them; their contents come with the features that fill them.
+import type { ExtraObject } from "./extraObjects";
+import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
+import type { ChildOverride } from "./overrides";
+
+type Place = [number, number, number, number];
+
+const TAB: [number, number] = [150, 52];
+const tabPlaces = (names: readonly string[]): Record<string, Place> =>
+  Object.fromEntries(names.map((name, i) => [name, [12, 48 + i * (TAB[1] + 6), ...TAB]]));
+
+/** The forge's main tabs in their order, with the words a stand-in shows on them. */
+const FORGE_TABS: readonly (readonly [string, string])[] = [
+  ["tabQiangHua", "Strengthen"],
+  ["tabXiangQian", "Inlay"],
+  ["tabHeCheng", "Compose"],
+  ["tabXiLian", "Refine"],
+  ["tabFenJie", "Decompose"],
+  ["tabZhuanHuan", "Transform"],
+  ["tabShenZhu", "Cast"],
+];
+const FORGE_PANELS = ["pQiangHua", "pXiangQian", "pHeCheng", "pXiLian", "pZhuanHuan", "pShenZhu"];
+const FORGE_PANEL: Place = [176, 48, 700, 560];
+
+/** The personal centre's tabs, one per page of `c1`, and the pages they show. */
+const CENTRE_TABS: readonly (readonly [string, string, string, string | null])[] = [
+  ["tab_info", "Profile", "userInfo", "PersonalCenter/UserInfoCom"],
+  ["tab_entry", "Entrance", "entryCom", null],
+  ["tab_game", "Game", "gameSet", "PersonalCenter/GameSetCom"],
+  ["tab_system", "System", "systemSet", "PersonalCenter/SystemSetCom"],
+  ["tab_private", "Privacy", "privacyCom", "PersonalCenter/PrivacyCom"],
+  ["tab_language", "Language", "languageCom", null],
+];
+const CENTRE_PAGE: Place = [176, 48, 760, 520];
+
+const SPECS: readonly (readonly [string, ObjectSpec])[] = [
+  [
+    "Forge/ForgeWnd",
+    {
+      children: [
+        "title:text",
+        ...FORGE_TABS.map(([name]) => `${name}:button`),
+        ...FORGE_PANELS,
+        "closeBtn:button",
+      ],
+      size: [900, 630],
+      at: {
+        title: [176, 8, 400, 32],
+        ...tabPlaces(FORGE_TABS.map(([name]) => name)),
+        ...Object.fromEntries(FORGE_PANELS.map((name) => [name, FORGE_PANEL])),
+        closeBtn: [852, 6, 40, 36],
+      },
+    },
+  ],
+  [
+    "PersonalCenter/PersonalCenterWnd",
+    {
+      controllers: ["c1"],
+      children: [
+        "title:text",
+        ...CENTRE_TABS.map(([tab]) => `${tab}:button`),
+        ...CENTRE_TABS.map(([, , page]) => page),
+        "txt_uid:text",
+        "txt_desc:text",
+        "btn_uploadLog:button",
+        "closeBtn:button",
+      ],
+      size: [960, 640],
+      at: {
+        title: [176, 8, 400, 32],
+        ...tabPlaces(CENTRE_TABS.map(([tab]) => tab)),
+        ...Object.fromEntries(CENTRE_TABS.map(([, , page]) => [page, CENTRE_PAGE])),
+        txt_uid: [176, 580, 300, 26],
+        txt_desc: [480, 580, 300, 26],
+        btn_uploadLog: [800, 576, 136, 40],
+        closeBtn: [912, 6, 40, 36],
+      },
+    },
+  ],
+];
+
+const NESTED: Readonly<Record<string, ChildOverride>> = {
+  "Forge/ForgeWnd.title": { kind: "text", text: "Forge" },
+  ...Object.fromEntries(FORGE_TABS.map(([name, text]) => [`Forge/ForgeWnd.${name}`, { kind: "button", text }])),
+  ...Object.fromEntries(FORGE_PANELS.map((name) => [`Forge/ForgeWnd.${name}`, { kind: "component" }])),
+  "PersonalCenter/PersonalCenterWnd.title": { kind: "text", text: "Personal centre" },
+  "PersonalCenter/PersonalCenterWnd.btn_uploadLog": { kind: "button", text: "Upload log" },
+  ...Object.fromEntries(
+    CENTRE_TABS.flatMap(([tab, text, page, object], index) => [
+      [`PersonalCenter/PersonalCenterWnd.${tab}`, { kind: "button", text }],
+      [
+        `PersonalCenter/PersonalCenterWnd.${page}`,
+        { kind: "component", ...(object ? { nested: object } : {}), display: { controller: "c1", pages: [index] } },
+      ],
+    ]),
+  ),
+};
+
+export const HOST_WINDOW_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+export const HOST_WINDOW_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+export const HOST_WINDOW_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
+export const HOST_WINDOW_PAGES: Readonly<Record<string, number>> = {
+  "PersonalCenter/PersonalCenterWnd.c1": CENTRE_TABS.length,
+};
