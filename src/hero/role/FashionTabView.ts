@@ -4,6 +4,7 @@
 // on the first opening with the window that holds it, and its listeners live from that opening to the hide.
 import { Bus } from "../../core/events/Bus";
 import { EventBase } from "../../core/events/EventBase";
+import { BagEvent } from "../../data/goods/BagEvent";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import type { Sprite } from "../../platform/display/Sprite";
 import type { UiObject } from "../../platform/ui/UiObject";
@@ -40,12 +41,28 @@ export class FashionTabView extends SBag_FashionTabView {
     if (panel === 1) this.fillSwitchList();
     this.switchList.off(UiEvent.CLICK_ITEM, this, this.onSwitchItem);
     this.switchList.on(UiEvent.CLICK_ITEM, this, this.onSwitchItem);
+    // The list follows the bag while shown: a bag notice that lands after the opening (an arrangement's
+    // answer, a new piece) is not lost.
+    this.listenToBag(false);
+    this.listenToBag(true);
   }
 
   onHide(): void {
     this.panel = -1;
+    this.listenToBag(false);
     this.switchList.off(UiEvent.CLICK_ITEM, this, this.onSwitchItem);
     this.tab?.removeEvent();
+  }
+
+  listenToBag(on: boolean): void {
+    for (const type of [BagEvent.UPDATE_BAG, BagEvent.DELETE_BAG]) {
+      if (on) Bag.Instance.addEventListener(type, this.__bagChangeHandler, this);
+      else Bag.Instance.removeEventListener(type, this.__bagChangeHandler, this);
+    }
+  }
+
+  __bagChangeHandler(): void {
+    if (this.panel === 1) this.fillSwitchList();
   }
 
   /** The fashion pieces of the role bag; the stand-in fashion book counts each of them as collected. */
