@@ -41,7 +41,8 @@ const TALENT_TIP_PLACES: Record<string, [number, number, number, number, number?
   upCostExpNumber: [60, 338, 120, 26],
   tipItem2: [200, 334, 36, 36],
   upCostGoldNumber: [240, 338, 120, 26],
-  stepper: [20, 378, 300, 50],
+  // The stepper at its own design size, whose buttons take two rows: the window is tall enough to hold it.
+  stepper: [20, 378, 420, 110],
   studyBtn: [480, 380, 140, 44],
   upgradeBtn: [480, 380, 140, 44],
 };
@@ -153,12 +154,12 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       controllers: ["c1"],
       children: [
         "selectTalentItem",
-        "txt_name:text",
+        "txt_name:richtext",
         "txt_level:text",
         "txt_cold:text",
         "desc:richtext",
         "item2",
-        "skillName2:text",
+        "skillName2:richtext",
         "txt_lv1:text",
         "txt_lv2:text",
         "nextSkillCold:text",
@@ -184,7 +185,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "tipItem1",
         "tipItem2",
       ],
-      size: [660, 440],
+      size: [660, 500],
       at: TALENT_TIP_PLACES,
     },
   ],

@@ -33,6 +33,8 @@ const TEXTS: Record<string, Texts> = {
   "fashion.FashionSwitchView.saveBtn.tipData03": ["Try a piece on first.", "Önce bir parça dene.", "请先试穿时装。"],
   // The bag's batch sale.
   "zandu.view.tips.goods.StarTip.price": ["Price: {0}", "Fiyat: {0}", "售价：{0}"],
+  // The talent tip's grade name.
+  "FightSkillEdit.txt9": ["Talent grade", "Yetenek seviyesi", "天赋等级"],
   // The kinds of the equipment slots, their captions while empty (the weapon's is with the goods tips' texts).
   ...sonTypes({
     103: ["Headdress", "Başlık", "头饰"],
