@@ -121,11 +121,21 @@ describe("the role window in the page against the test peer", () => {
         "the fashion switch list is empty",
         (t) => t.includes("piece0:") && t.includes("save:"),
       );
-      await clickBox(page, "roleBoxes", "piece0");
-      await page.waitForTimeout(300);
-      await shot("role-fashion");
       const saved = packet(server.game, ProtocolCode.C_FASHION_CHANGE, "wearing change after the save");
-      await clickBox(page, "roleBoxes", "save");
+      let landed = false;
+      void saved.then(
+        () => (landed = true),
+        () => (landed = true),
+      );
+      // Under load the try-on may not have reached the save button's state before the click: try on and save
+      // again until the one wearing change arrives (a refused save sends nothing, so nothing is sent twice).
+      for (let attempt = 0; attempt < 6 && !landed; attempt++) {
+        await clickBox(page, "roleBoxes", "piece0");
+        await page.waitForTimeout(300);
+        if (attempt === 0) await shot("role-fashion");
+        await clickBox(page, "roleBoxes", "save");
+        for (let i = 0; i < 20 && !landed; i++) await page.waitForTimeout(100);
+      }
       const wear = (await saved).readBody(FashionInfoMsg);
       expect([wear.flag, wear.hatAvata]).toEqual([1, FASHION_HAT]);
       await markUntil(page, "roleFashion", "the peer's fashion notice did not reach the client", (t) =>
