@@ -5,6 +5,7 @@
 import { LoginServer } from "../../tools/peer/LoginServer";
 import { buildPage } from "../../test/support/pageBuild";
 import { serveInChromium } from "../../test/support/chromium";
+import { pageRenderer } from "../page/castleFrames";
 import { reportVerdict } from "../report";
 
 const DIR = "test-artifacts/bench-role";
@@ -63,11 +64,7 @@ export async function run(): Promise<void> {
       await page.waitForFunction(() => document.body.dataset.window !== "SRoleWnd", null, { timeout: 20_000 });
       await page.waitForTimeout(1000);
     }
-    renderer = await page.evaluate(() => {
-      const gl = document.querySelector("canvas")?.getContext("webgl2") ?? null;
-      const info = gl?.getExtension("WEBGL_debug_renderer_info");
-      return gl ? String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER)) : "no WebGL";
-    });
+    renderer = await pageRenderer(page);
   } finally {
     await close();
     await peer.close();

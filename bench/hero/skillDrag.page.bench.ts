@@ -5,6 +5,7 @@
 import { LoginServer, HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { buildPage } from "../../test/support/pageBuild";
 import { serveInChromium } from "../../test/support/chromium";
+import { pageRenderer } from "../page/castleFrames";
 import { reportVerdict } from "../report";
 import type { Page } from "playwright-core";
 
@@ -33,7 +34,10 @@ async function centre(page: Page, key: string): Promise<[number, number]> {
     key,
     { timeout: 30_000 },
   );
-  const [x, y, w, h] = String(await handle.jsonValue()).slice(key.length + 1).split(",").map(Number);
+  const [x, y, w, h] = String(await handle.jsonValue())
+    .slice(key.length + 1)
+    .split(",")
+    .map(Number);
   return [x! + w! / 2, y! + h! / 2];
 }
 
@@ -47,7 +51,10 @@ export async function run(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
     await page.addInitScript(PROBE);
     await page.goto(`${url}?devlogin=1&user=player01&login=127.0.0.1:${peer.login.port}`);
-    await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', { state: "attached", timeout: 120_000 });
+    await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', {
+      state: "attached",
+      timeout: 120_000,
+    });
     await page.waitForTimeout(2000);
     const giveUp = Date.now() + 60_000;
     while ((await page.evaluate(() => document.body.dataset.window)) !== "Skill") {
@@ -64,7 +71,9 @@ export async function run(): Promise<void> {
       await page.mouse.move(...from);
       await page.mouse.down();
       await page.mouse.move(...first, { steps: 10 });
-      await page.evaluate(() => ((window as unknown as { __skillProbe: { on: boolean; times: number[] } }).__skillProbe.on = true));
+      await page.evaluate(
+        () => ((window as unknown as { __skillProbe: { on: boolean; times: number[] } }).__skillProbe.on = true),
+      );
       for (let i = 0; i <= STEPS; i++) {
         await page.mouse.move(first[0] + ((last[0] - first[0]) * i) / STEPS, first[1]);
         await page.evaluate(() => new Promise((next) => requestAnimationFrame(next)));
@@ -80,11 +89,7 @@ export async function run(): Promise<void> {
       await page.mouse.up();
       await page.waitForTimeout(300);
     }
-    renderer = await page.evaluate(() => {
-      const gl = document.querySelector("canvas")?.getContext("webgl2") ?? null;
-      const info = gl?.getExtension("WEBGL_debug_renderer_info");
-      return gl ? String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER)) : "no WebGL";
-    });
+    renderer = await pageRenderer(page);
   } finally {
     await close();
     await peer.close();

@@ -48,16 +48,24 @@ interface Probe {
 
 /** The counts of `COUNTER` so far, and when they were read. */
 export function readProbe(page: Page): Promise<Probe> {
-  return page.evaluate(() => ({ ...(window as unknown as { __frameProbe: Omit<Probe, "at"> }).__frameProbe, at: performance.now() }));
+  return page.evaluate(() => ({
+    ...(window as unknown as { __frameProbe: Omit<Probe, "at"> }).__frameProbe,
+    at: performance.now(),
+  }));
 }
 
-/** The frames between two readings, and the device that drew them. */
-export async function figuresBetween(page: Page, before: Probe, after: Probe): Promise<FrameFigures> {
-  const renderer = await page.evaluate(() => {
+/** The device that draws the page's canvas, as WebGL names it. */
+export function pageRenderer(page: Page): Promise<string> {
+  return page.evaluate(() => {
     const gl = document.querySelector("canvas")?.getContext("webgl2") ?? null;
     const info = gl?.getExtension("WEBGL_debug_renderer_info");
     return gl ? String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER)) : "no WebGL";
   });
+}
+
+/** The frames between two readings, and the device that drew them. */
+export async function figuresBetween(page: Page, before: Probe, after: Probe): Promise<FrameFigures> {
+  const renderer = await pageRenderer(page);
   const frames = after.frames - before.frames;
   return {
     renderer,
@@ -76,7 +84,10 @@ export async function castleFrames(seconds: number): Promise<FrameFigures> {
     const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
     await page.addInitScript(COUNTER);
     await page.goto(`${url}?devlogin=1&user=player01&login=127.0.0.1:${peer.login.port}`);
-    await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', { state: "attached", timeout: 120_000 });
+    await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', {
+      state: "attached",
+      timeout: 120_000,
+    });
     await page.waitForTimeout(2000);
     const before = await readProbe(page);
     await page.waitForTimeout(seconds * 1000);
