@@ -2,6 +2,10 @@
 // string literal, so that a minifier or a renamed duplicate cannot change the name it is found under.
 import type { ClassRef } from "./core/ClassRegistry";
 import { ClassRegistry } from "./core/ClassRegistry";
+import { CreateGameTransaction } from "./battle/creation/CreateGameTransaction";
+import { CampaignOverTransaction } from "./battle/result/CampaignOverTransaction";
+import { BaseSkill } from "./battle/skill/BaseSkill";
+import { BattleNumber } from "./battle/ui/BattleNumber";
 import { DisplayLoader } from "./core/DisplayLoader";
 import { Bus } from "./core/events/Bus";
 import { EventBase } from "./core/events/EventBase";
@@ -86,6 +90,10 @@ export const CLIENT_CLASSES: Record<string, Function> = {
   Layers: Layers,
   WndMgr: WndMgr,
   ModuleMgr: ModuleMgr,
+  CreateGameTransaction: CreateGameTransaction,
+  CampaignOverTransaction: CampaignOverTransaction,
+  BaseSkill: BaseSkill,
+  BattleNumber: BattleNumber,
 };
 
 /** Registers the client's classes by name; the start-up registration then adds the named client list. */

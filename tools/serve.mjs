@@ -125,6 +125,16 @@ export function serveDist(port, dir = "dist") {
       res.writeHead(403).end();
       return;
     }
+    // The test peer's battle replays are made from its scripted battle, not read from the folder.
+    if (path.startsWith("/xml/battlerecord/")) {
+      const { battleReplayAt } = await import("./peer/battleReplay.ts");
+      const replay = battleReplayAt(path);
+      if (replay) {
+        res.writeHead(200, { "content-type": "application/octet-stream", "cache-control": "no-store" });
+        res.end(req.method === "HEAD" ? undefined : replay);
+        return;
+      }
+    }
     try {
       const info = await stat(file);
       const body = await readFile(file);

@@ -1,11 +1,13 @@
 // The role window in the built page, as a player opens it: the release build with the sample data, the
 // developer login at a test peer on 127.0.0.1, Debian's Chromium. Times the bag button's click until the
-// first frame drawn after the window has marked the page; an init script counts the page's frames. The
+// first frame drawn after the window has marked the page; an init script counts the page's frames. Beside it
+// stands the castle's frame interval at rest in the same page, the floor under any answer to a click. The
 // headless tab change on a 200-cell bag is bench/hero/bag.bench.ts.
 import { LoginServer } from "../../tools/peer/LoginServer";
 import { buildPage } from "../../test/support/pageBuild";
 import { serveInChromium } from "../../test/support/chromium";
 import { pageRenderer } from "../page/castleFrames";
+import { idleFrames, INTERVAL_PROBE, intervals, isSoftwareRenderer, p95 } from "../page/frameIntervals";
 import { reportVerdict } from "../report";
 
 const DIR = "test-artifacts/bench-role";
@@ -13,6 +15,7 @@ const DIR = "test-artifacts/bench-role";
 const BAG_BUTTON = [829, 712] as const;
 const ROUNDS = 3;
 const GOAL_MS = 1000;
+const IDLE_MS = 3000;
 
 /** Counts frames and notes when the page's role-window mark appears, the frame after it is the first drawn. */
 const PROBE = `(() => {
@@ -42,15 +45,18 @@ export async function run(): Promise<void> {
   const { url, browser, close } = await serveInChromium(DIR);
   const times: number[] = [];
   let renderer = "";
+  let idle = Number.NaN;
   try {
     const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
     await page.addInitScript(PROBE);
+    await page.addInitScript(INTERVAL_PROBE);
     await page.goto(`${url}?devlogin=1&user=player01&login=127.0.0.1:${peer.login.port}`);
     await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', {
       state: "attached",
       timeout: 120_000,
     });
     await page.waitForTimeout(2000);
+    idle = p95(intervals(await idleFrames(page, IDLE_MS)));
     const probe = () => page.evaluate(() => (window as unknown as { __roleProbe: Probe }).__roleProbe);
     for (let round = 0; round < ROUNDS; round++) {
       const start = await page.evaluate(() => performance.now());
@@ -71,18 +77,20 @@ export async function run(): Promise<void> {
   }
   const [first, ...again] = times;
   const later = again.length ? Math.max(...again) : Number.NaN;
-  console.log(`click to first frame: ${times.map((t) => `${t.toFixed(0)} ms`).join(", ")} (renderer ${renderer})`);
+  const kind = isSoftwareRenderer(renderer) ? "software" : "hardware";
+  console.log(`click to first frame: ${times.map((t) => `${t.toFixed(0)} ms`).join(", ")} (renderer ${renderer}, ${kind})`);
+  const anchor = `a click answered within a second; the castle at rest in the same page draws a frame every ${idle.toFixed(1)} ms (p95, renderer ${renderer}, ${kind})`;
   reportVerdict({
     name: "role window, bag button click to its first frame (first opening, packages loaded)",
     figure: `${first.toFixed(0)} ms`,
-    anchor: `a click answered within a second (renderer ${renderer})`,
+    anchor,
     goal: `at most ${GOAL_MS} ms`,
     met: first <= GOAL_MS,
   });
   reportVerdict({
     name: "role window, bag button click to its first frame (opened again, slowest)",
     figure: `${later.toFixed(0)} ms`,
-    anchor: `a click answered within a second (renderer ${renderer})`,
+    anchor,
     goal: `at most ${GOAL_MS} ms`,
     met: later <= GOAL_MS,
   });

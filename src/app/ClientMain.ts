@@ -9,6 +9,9 @@ import { registerHeroTips } from "../hero/tips/registerHeroTips";
 import { registerRoleWindows } from "../hero/role/registerRoleWindows";
 import { registerForgeWindows } from "../hero/forge/registerForgeWindows";
 import { registerRolePanelWindows } from "../hero/role/registerRolePanelWindows";
+import { registerHeroRoleWindows } from "../hero/role/registerHeroRoleWindows";
+import { installBattleResult } from "../battle/result/installBattleResult";
+import { ShaderEffectMgr } from "../battle/view/ShaderEffectMgr";
 import { registerManagers } from "../login/startup/registerManagers";
 import { registerLoginWindows } from "../login/ui/registerLoginWindows";
 import { ScenePacketBuffer } from "../net/ScenePacketBuffer";
@@ -68,6 +71,10 @@ export class ClientMain {
     registerHeroTips();
     registerRoleWindows();
     registerRolePanelWindows();
+    registerHeroRoleWindows();
+    installBattleResult();
+    // The dissolve of dying soldiers compiles its shader now rather than at the first death.
+    ShaderEffectMgr.Instance.preSetup();
     registerForgeWindows();
     registerSocialTipWindows();
     registerPersonalCenterWindows();

@@ -6,6 +6,7 @@ import { installPveSessionLinks } from "../pve/installPveSessionLinks";
 import { installSocialSessionLinks } from "../social/installSocialSessionLinks";
 import { installTaskSessionLinks } from "../task/installTaskSessionLinks";
 import { installWorldLinks } from "../world/installWorldLinks";
+import { installCampaignLinks } from "./installCampaignLinks";
 import { installReconnectLinks } from "./installReconnectLinks";
 
 /**
@@ -19,6 +20,7 @@ export function installFeatureSessionLinks(): void {
   installGuildSessionLinks();
   installPetSessionLinks();
   installPveSessionLinks();
+  installCampaignLinks();
   installSocialSessionLinks();
   installTaskSessionLinks();
   installWorldLinks();

@@ -1,4 +1,4 @@
-import { BattleResult } from "../battle/BattleResult";
+import { BattleResult } from "../battle/result/BattleResult";
 import { Bag } from "../hero/bag/Bag";
 import { PlayerBufferManager } from "../hero/buffer/PlayerBufferManager";
 import { Player } from "../hero/model/Player";

@@ -6,10 +6,12 @@ import { BaseCommonBinder } from "../ui/bindings/BaseCommon/BaseCommonBinder";
 import { BaseRoomBinder } from "../ui/bindings/BaseRoom/BaseRoomBinder";
 import { BattleBinder } from "../ui/bindings/Battle/BattleBinder";
 import { BattleDynamicBinder } from "../ui/bindings/BattleDynamic/BattleDynamicBinder";
+import { CampaignCommonBinder } from "../ui/bindings/CampaignCommon/CampaignCommonBinder";
 import { CarnivalBinder } from "../ui/bindings/Carnival/CarnivalBinder";
 import { CastleBinder } from "../ui/bindings/Castle/CastleBinder";
 import { ChatBinder } from "../ui/bindings/Chat/ChatBinder";
 import { ChatAirBubbleBinder } from "../ui/bindings/ChatAirBubble/ChatAirBubbleBinder";
+import { ConfusedTowerBinder } from "../ui/bindings/ConfusedTower/ConfusedTowerBinder";
 import { ConsortiaBinder } from "../ui/bindings/Consortia/ConsortiaBinder";
 import { DialogBinder } from "../ui/bindings/Dialog/DialogBinder";
 import { FarmBinder } from "../ui/bindings/Farm/FarmBinder";
@@ -21,6 +23,7 @@ import { GoldenSheepBinder } from "../ui/bindings/GoldenSheep/GoldenSheepBinder"
 import { HomeBinder } from "../ui/bindings/Home/HomeBinder";
 import { HookBinder } from "../ui/bindings/Hook/HookBinder";
 import { ImprovePowerBinder } from "../ui/bindings/ImprovePower/ImprovePowerBinder";
+import { LevelUpBinder } from "../ui/bindings/LevelUp/LevelUpBinder";
 import { LoginBinder } from "../ui/bindings/Login/LoginBinder";
 import { MailBinder } from "../ui/bindings/Mail/MailBinder";
 import { MapBinder } from "../ui/bindings/Map/MapBinder";
@@ -329,13 +332,22 @@ import { SBag_AchievementSummaryTargetItem } from "../ui/bindings/SBag/SBag_Achi
 import { SBag_AchievementSummaryProgressItem } from "../ui/bindings/SBag/SBag_AchievementSummaryProgressItem";
 import { SBag_AchievementTaskView } from "../ui/bindings/SBag/SBag_AchievementTaskView";
 import { SBag_AchievementTaskItem } from "../ui/bindings/SBag/SBag_AchievementTaskItem";
-import { ImprovePower_ImproveTipItem } from "../ui/bindings/ImprovePower/ImprovePower_ImproveTipItem";
 import { Newbie_NoviceArrowGuide } from "../ui/bindings/Newbie/Newbie_NoviceArrowGuide";
 import { Newbie_NoviceFameCampaign } from "../ui/bindings/Newbie/Newbie_NoviceFameCampaign";
 import { Newbie_NoviceFrame1 } from "../ui/bindings/Newbie/Newbie_NoviceFrame1";
 import { Newbie_NoviceFrame4 } from "../ui/bindings/Newbie/Newbie_NoviceFrame4";
 import { Home_QueueItemCom } from "../ui/bindings/Home/Home_QueueItemCom";
 import { Castle_BuildingInfoItem } from "../ui/bindings/Castle/Castle_BuildingInfoItem";
+import { ImprovePower_ImproveTipItem } from "../ui/bindings/ImprovePower/ImprovePower_ImproveTipItem";
+import { Pet_FightingPetItem } from "../ui/bindings/Pet/Pet_FightingPetItem";
+import { Home_GuardRoleCom } from "../ui/bindings/Home/Home_GuardRoleCom";
+import { LevelUp_RankUpPropertyItem } from "../ui/bindings/LevelUp/LevelUp_RankUpPropertyItem";
+import { Battle_BloodSingle } from "../ui/bindings/Battle/Battle_BloodSingle";
+import { Battle_BloodsViews } from "../ui/bindings/Battle/Battle_BloodsViews";
+import { Battle_BufferItemCell } from "../ui/bindings/Battle/Battle_BufferItemCell";
+import { Battle_GuardInfoItem } from "../ui/bindings/Battle/Battle_GuardInfoItem";
+import { CampaignCommon_BossInfoView } from "../ui/bindings/CampaignCommon/CampaignCommon_BossInfoView";
+import { CampaignCommon_DoubleBossInfoView } from "../ui/bindings/CampaignCommon/CampaignCommon_DoubleBossInfoView";
 import { Farm_FarmTabItem } from "../ui/bindings/Farm/Farm_FarmTabItem";
 import { Farm_FriendFarmItem } from "../ui/bindings/Farm/Farm_FriendFarmItem";
 import { Farm_FarmBagItem } from "../ui/bindings/Farm/Farm_FarmBagItem";
@@ -357,9 +369,15 @@ import { Skill_AdvancedTalentDetial } from "../ui/bindings/Skill/Skill_AdvancedT
 import { Skill_SealSkill } from "../ui/bindings/Skill/Skill_SealSkill";
 import { Skill_SkillSlotItem } from "../ui/bindings/Skill/Skill_SkillSlotItem";
 import { Skill_SkillDragItem } from "../ui/bindings/Skill/Skill_SkillDragItem";
+import { Allocate_AllocateSlot } from "../ui/bindings/Allocate/Allocate_AllocateSlot";
+import { Allocate_AllocateCom } from "../ui/bindings/Allocate/Allocate_AllocateCom";
 import { SkillEdit_EditPetItem } from "../ui/bindings/SkillEdit/SkillEdit_EditPetItem";
 import { SBag_SRolePropertyDetailsItem } from "../ui/bindings/SBag/SBag_SRolePropertyDetailsItem";
 import { SBag_FashionTabView } from "../ui/bindings/SBag/SBag_FashionTabView";
+import { Star_StarCell } from "../ui/bindings/Star/Star_StarCell";
+import { PlayerInfo_SkillDragIcon } from "../ui/bindings/PlayerInfo/PlayerInfo_SkillDragIcon";
+import { Task_StarRewardItem } from "../ui/bindings/Task/Task_StarRewardItem";
+import { Star_DisplayStarItem } from "../ui/bindings/Star/Star_DisplayStarItem";
 import { Login_SelectItem } from "../ui/bindings/Login/Login_SelectItem";
 import { Login_ServerInfoItem } from "../ui/bindings/Login/Login_ServerInfoItem";
 import { Login_AccountItem } from "../ui/bindings/Login/Login_AccountItem";
@@ -370,6 +388,7 @@ import { Login_LoginWayItem } from "../ui/bindings/Login/Login_LoginWayItem";
 import { Login_LoginGuest } from "../ui/bindings/Login/Login_LoginGuest";
 import { Login_LanguageItem } from "../ui/bindings/Login/Login_LanguageItem";
 import { Login_SocialItem } from "../ui/bindings/Login/Login_SocialItem";
+import { ConfusedTower_ConfusedTowerShopItem } from "../ui/bindings/ConfusedTower/ConfusedTower_ConfusedTowerShopItem";
 import { ArtifactCell } from "../ui/cells/ArtifactCell";
 import { AssetAutoAnimation } from "../ui/widgets/effect/AssetAutoAnimation";
 import { ChatBubbleTip } from "../ui/bindings/Base/ChatBubbleTip";
@@ -392,13 +411,13 @@ import { StoreBagCell } from "../ui/cells/StoreBagCell";
 import { InviteItem } from "../ui/bindings/BaseCommon/InviteItem";
 import { MopupItem } from "../ui/bindings/BaseCommon/MopupItem";
 import { Pin } from "../login/ui/Pin";
-import { TeamFormationItemDrag } from "../ui/bindings/BaseCommon/TeamFormationItemDrag";
+import { TeamFormationItemDrag } from "../hero/army/TeamFormationItemDrag";
 import { TeamFormationPetFigureItem } from "../ui/bindings/BaseCommon/TeamFormationPetFigureItem";
 import { ColosseumPlayerFigure } from "../ui/bindings/BaseRoom/ColosseumPlayerFigure";
-import { SpecialSelecteItem } from "../ui/bindings/Allocate/SpecialSelecteItem";
-import { BattleBufRoleItem } from "../ui/bindings/Battle/BattleBufRoleItem";
+import { SpecialSelecteItem } from "../hero/army/SpecialSelecteItem";
+import { BattleBufRoleItem } from "../battle/ui/BattleBufRoleItem";
 import { OutyardShowView } from "../ui/bindings/Battle/OutyardShowView";
-import { PetInfoItem } from "../ui/bindings/Battle/PetInfoItem";
+import { PetInfoItem } from "../battle/ui/PetInfoItem";
 import { PetSkillItemListView } from "../ui/bindings/Battle/PetSkillItemListView";
 import { CarnivalAwardPointPageItem } from "../ui/bindings/Carnival/CarnivalAwardPointPageItem";
 import { CarnivalDayTaskPageItem } from "../ui/bindings/Carnival/CarnivalDayTaskPageItem";
@@ -431,7 +450,7 @@ import { OuterCityResourceInfoItem } from "../ui/bindings/Castle/OuterCityResour
 import { FarmLandItem } from "../home/farm/FarmLandItem";
 import { FarmShopItem } from "../home/farm/FarmShopItem";
 import { WaterViewContainer } from "../home/farm/WaterViewContainer";
-import { MountPropertyItem } from "../ui/bindings/Mount/MountPropertyItem";
+import { MountPropertyItem } from "../hero/mount/MountPropertyItem";
 import { MountRefiningItem } from "../ui/bindings/Mount/MountRefiningItem";
 import { WildSoulItem } from "../ui/bindings/Mount/WildSoulItem";
 import { HookItem } from "../ui/bindings/Hook/HookItem";
@@ -475,8 +494,8 @@ import { PetChallengeAdjustPetItem } from "../ui/bindings/PetChallenge/PetChalle
 import { PetChallengeFigureItem } from "../ui/bindings/PetChallenge/PetChallengeFigureItem";
 import { PetChallengeRankItem } from "../ui/bindings/PetChallenge/PetChallengeRankItem";
 import { PetChallengeRankRewardItem } from "../ui/bindings/PetChallenge/PetChallengeRankRewardItem";
-import { AwakenSkillItem } from "../ui/bindings/PlayerInfo/AwakenSkillItem";
-import { StarTipCom } from "../ui/bindings/PlayerInfo/StarTipCom";
+import { AwakenSkillItem } from "../hero/star/AwakenSkillItem";
+import { StarTipCom } from "../hero/star/StarTipCom";
 import { PveGateItem } from "../ui/bindings/PveGate/PveGateItem";
 import { QQDawankaItem1 } from "../ui/bindings/QQDawanka/QQDawankaItem1";
 import { QQDawankaItem2 } from "../ui/bindings/QQDawanka/QQDawankaItem2";
@@ -524,8 +543,8 @@ import { EditSkillItem } from "../hero/skill/EditSkillItem";
 import { EditTalentItem } from "../hero/skill/EditTalentItem";
 import { SortRankItemCell } from "../ui/bindings/Sort/SortRankItemCell";
 import { OfferRewardItem } from "../ui/bindings/Space/OfferRewardItem";
-import { PlanetItem } from "../ui/bindings/Star/PlanetItem";
-import { StarItemBase } from "../ui/bindings/Star/StarItemBase";
+import { PlanetItem } from "../hero/star/PlanetItem";
+import { StarItemBase } from "../hero/star/StarItemBase";
 import { WarlordsBetSelectItem } from "../ui/bindings/Warlords/WarlordsBetSelectItem";
 import { WarlordsPlayerItem } from "../ui/bindings/Warlords/WarlordsPlayerItem";
 import { WarlordsPrelimReportItem } from "../ui/bindings/Warlords/WarlordsPrelimReportItem";
@@ -547,6 +566,14 @@ import { SFashionSwitchItem } from "../hero/fashion/SFashionSwitchItem";
 import { ThaneBuffTip } from "../hero/tips/ThaneBuffTip";
 import { TextInputWrapper } from "../ui/widgets/TextInputWrapper";
 import { CommonTipItem } from "../ui/tips/CommonTipItem";
+import { ImproveTipItem } from "../hero/role/ImproveTipItem";
+import { FightingPetItem } from "../hero/role/FightingPetItem";
+import { GuardHeadItem } from "../hero/role/GuardHeadItem";
+import { BloodSingle } from "../battle/ui/BloodSingle";
+import { BloodsViews } from "../battle/ui/BloodsViews";
+import { BuffItemCell } from "../battle/ui/BuffItemCell";
+import { GuardInfoItem } from "../battle/ui/GuardInfoItem";
+import { DoubleBossInfoView } from "../battle/ui/DoubleBossInfoView";
 import { DragSkillItem } from "../hero/skill/DragSkillItem";
 import { MasterySkillItem } from "../hero/skill/MasterySkillItem";
 import { JobChangeGradeCom } from "../hero/growth/JobChangeGradeCom";
@@ -556,9 +583,16 @@ import { AdvancedTalentDetial } from "../hero/skill/AdvancedTalentDetial";
 import { SealSkill } from "../hero/skill/SealSkill";
 import { SkillSlotItem } from "../hero/skill/SkillSlotItem";
 import { SkillDragItem } from "../hero/skill/SkillDragItem";
+import { AllocateCom } from "../hero/army/AllocateCom";
+import { PawnDragItem } from "../hero/army/PawnDragItem";
 import { PetRefiningItem } from "../ui/bindings/SkillEdit/PetRefiningItem";
 import { SRolePropertyDetailsItem } from "../hero/role/SRolePropertyDetailsItem";
 import { FashionTabView } from "../hero/role/FashionTabView";
+import { StarCell } from "../hero/star/StarCell";
+import { SkillDragIcon } from "../hero/star/SkillDragIcon";
+import { StarRewardItem } from "../hero/star/StarRewardItem";
+import { DisplayStarItem } from "../hero/star/DisplayStarItem";
+import { ConfusedTowerShopItem } from "../pve/feature/ConfusedTowerShopItem";
 
 /** Every binding class by its object, "Pkg/Obj". */
 export const BINDING_CLASSES = {
@@ -833,13 +867,22 @@ export const BINDING_CLASSES = {
   "SBag/AchievementSummaryProgressItem": SBag_AchievementSummaryProgressItem,
   "SBag/AchievementTaskView": SBag_AchievementTaskView,
   "SBag/AchievementTaskItem": SBag_AchievementTaskItem,
-  "ImprovePower/ImproveTipItem": ImprovePower_ImproveTipItem,
   "Newbie/NoviceArrowGuide": Newbie_NoviceArrowGuide,
   "Newbie/NoviceFameCampaign": Newbie_NoviceFameCampaign,
   "Newbie/NoviceFrame1": Newbie_NoviceFrame1,
   "Newbie/NoviceFrame4": Newbie_NoviceFrame4,
   "Home/QueueItemCom": Home_QueueItemCom,
   "Castle/BuildingInfoItem": Castle_BuildingInfoItem,
+  "ImprovePower/ImproveTipItem": ImprovePower_ImproveTipItem,
+  "Pet/FightingPetItem": Pet_FightingPetItem,
+  "Home/GuardRoleCom": Home_GuardRoleCom,
+  "LevelUp/RankUpPropertyItem": LevelUp_RankUpPropertyItem,
+  "Battle/BloodSingle": Battle_BloodSingle,
+  "Battle/BloodsViews": Battle_BloodsViews,
+  "Battle/BufferItemCell": Battle_BufferItemCell,
+  "Battle/GuardInfoItem": Battle_GuardInfoItem,
+  "CampaignCommon/BossInfoView": CampaignCommon_BossInfoView,
+  "CampaignCommon/DoubleBossInfoView": CampaignCommon_DoubleBossInfoView,
   "Farm/FarmTabItem": Farm_FarmTabItem,
   "Farm/FriendFarmItem": Farm_FriendFarmItem,
   "Farm/FarmBagItem": Farm_FarmBagItem,
@@ -861,9 +904,15 @@ export const BINDING_CLASSES = {
   "Skill/SealSkill": Skill_SealSkill,
   "Skill/SkillSlotItem": Skill_SkillSlotItem,
   "Skill/SkillDragItem": Skill_SkillDragItem,
+  "Allocate/AllocateSlot": Allocate_AllocateSlot,
+  "Allocate/AllocateCom": Allocate_AllocateCom,
   "SkillEdit/EditPetItem": SkillEdit_EditPetItem,
   "SBag/SRolePropertyDetailsItem": SBag_SRolePropertyDetailsItem,
   "SBag/FashionTabView": SBag_FashionTabView,
+  "Star/StarCell": Star_StarCell,
+  "PlayerInfo/SkillDragIcon": PlayerInfo_SkillDragIcon,
+  "Task/StarRewardItem": Task_StarRewardItem,
+  "Star/DisplayStarItem": Star_DisplayStarItem,
   "Login/SelectItem": Login_SelectItem,
   "Login/ServerInfoItem": Login_ServerInfoItem,
   "Login/AccountItem": Login_AccountItem,
@@ -874,6 +923,7 @@ export const BINDING_CLASSES = {
   "Login/LoginGuest": Login_LoginGuest,
   "Login/LanguageItem": Login_LanguageItem,
   "Login/SocialItem": Login_SocialItem,
+  "ConfusedTower/ConfusedTowerShopItem": ConfusedTower_ConfusedTowerShopItem,
 };
 
 /** Logic classes by the binding they extend, as the binding table names them. */
@@ -1055,6 +1105,14 @@ export const LOGIC_CLASSES = {
   "Base/ThaneBuffTip": ThaneBuffTip,
   "Base/TextInputWrapper": TextInputWrapper,
   "Base/CommonTipItem": CommonTipItem,
+  "ImprovePower/ImproveTipItem": ImproveTipItem,
+  "Pet/FightingPetItem": FightingPetItem,
+  "Home/GuardRoleCom": GuardHeadItem,
+  "Battle/BloodSingle": BloodSingle,
+  "Battle/BloodsViews": BloodsViews,
+  "Battle/BufferItemCell": BuffItemCell,
+  "Battle/GuardInfoItem": GuardInfoItem,
+  "CampaignCommon/DoubleBossInfoView": DoubleBossInfoView,
   "Base/CommonSkillItem": DragSkillItem,
   "Skill/MasterySkillItem": MasterySkillItem,
   "Base/JobChangeGradeCom": JobChangeGradeCom,
@@ -1064,9 +1122,16 @@ export const LOGIC_CLASSES = {
   "Skill/SealSkill": SealSkill,
   "Skill/SkillSlotItem": SkillSlotItem,
   "Skill/SkillDragItem": SkillDragItem,
+  "Allocate/AllocateSlot": AllocateCom,
+  "Allocate/AllocateCom": PawnDragItem,
   "SkillEdit/EditPetItem": PetRefiningItem,
   "SBag/SRolePropertyDetailsItem": SRolePropertyDetailsItem,
   "SBag/FashionTabView": FashionTabView,
+  "Star/StarCell": StarCell,
+  "PlayerInfo/SkillDragIcon": SkillDragIcon,
+  "Task/StarRewardItem": StarRewardItem,
+  "Star/DisplayStarItem": DisplayStarItem,
+  "ConfusedTower/ConfusedTowerShopItem": ConfusedTowerShopItem,
 };
 
 /** Registers every binding and logic class; runs once at start-up, before any of these objects is built. */
@@ -1077,10 +1142,12 @@ export function registerBindings(): void {
   BaseRoomBinder.bindAll();
   BattleBinder.bindAll();
   BattleDynamicBinder.bindAll();
+  CampaignCommonBinder.bindAll();
   CarnivalBinder.bindAll();
   CastleBinder.bindAll();
   ChatBinder.bindAll();
   ChatAirBubbleBinder.bindAll();
+  ConfusedTowerBinder.bindAll();
   ConsortiaBinder.bindAll();
   DialogBinder.bindAll();
   FarmBinder.bindAll();
@@ -1092,6 +1159,7 @@ export function registerBindings(): void {
   HomeBinder.bindAll();
   HookBinder.bindAll();
   ImprovePowerBinder.bindAll();
+  LevelUpBinder.bindAll();
   LoginBinder.bindAll();
   MailBinder.bindAll();
   MapBinder.bindAll();
@@ -1306,6 +1374,14 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Base_ThaneBuffTip.URL, ThaneBuffTip);
   UiObjectFactory.setExtension(Base_TextInputWrapper.URL, TextInputWrapper);
   UiObjectFactory.setExtension(Base_CommonTipItem.URL, CommonTipItem);
+  UiObjectFactory.setExtension(ImprovePower_ImproveTipItem.URL, ImproveTipItem);
+  UiObjectFactory.setExtension(Pet_FightingPetItem.URL, FightingPetItem);
+  UiObjectFactory.setExtension(Home_GuardRoleCom.URL, GuardHeadItem);
+  UiObjectFactory.setExtension(Battle_BloodSingle.URL, BloodSingle);
+  UiObjectFactory.setExtension(Battle_BloodsViews.URL, BloodsViews);
+  UiObjectFactory.setExtension(Battle_BufferItemCell.URL, BuffItemCell);
+  UiObjectFactory.setExtension(Battle_GuardInfoItem.URL, GuardInfoItem);
+  UiObjectFactory.setExtension(CampaignCommon_DoubleBossInfoView.URL, DoubleBossInfoView);
   UiObjectFactory.setExtension(Base_CommonSkillItem.URL, DragSkillItem);
   UiObjectFactory.setExtension(Skill_MasterySkillItem.URL, MasterySkillItem);
   UiObjectFactory.setExtension(Base_JobChangeGradeCom.URL, JobChangeGradeCom);
@@ -1315,7 +1391,14 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Skill_SealSkill.URL, SealSkill);
   UiObjectFactory.setExtension(Skill_SkillSlotItem.URL, SkillSlotItem);
   UiObjectFactory.setExtension(Skill_SkillDragItem.URL, SkillDragItem);
+  UiObjectFactory.setExtension(Allocate_AllocateSlot.URL, AllocateCom);
+  UiObjectFactory.setExtension(Allocate_AllocateCom.URL, PawnDragItem);
   UiObjectFactory.setExtension(SkillEdit_EditPetItem.URL, PetRefiningItem);
   UiObjectFactory.setExtension(SBag_SRolePropertyDetailsItem.URL, SRolePropertyDetailsItem);
   UiObjectFactory.setExtension(SBag_FashionTabView.URL, FashionTabView);
+  UiObjectFactory.setExtension(Star_StarCell.URL, StarCell);
+  UiObjectFactory.setExtension(PlayerInfo_SkillDragIcon.URL, SkillDragIcon);
+  UiObjectFactory.setExtension(Task_StarRewardItem.URL, StarRewardItem);
+  UiObjectFactory.setExtension(Star_DisplayStarItem.URL, DisplayStarItem);
+  UiObjectFactory.setExtension(ConfusedTower_ConfusedTowerShopItem.URL, ConfusedTowerShopItem);
 }

@@ -1,5 +1,13 @@
 import { Trace } from "../core/log/Trace";
 import { keepSingleton } from "../core/Singletons";
+import { AnimationManager } from "../data/res/AnimationManager";
+import {
+  PUBLIC_SKILL_NAMES,
+  PUBLIC_SKILL_PREFIX,
+  RESIST_SHELD_NAMES,
+  RESIST_SHELD_PREFIX,
+  sharedEffectCacheName,
+} from "./res/sharedSkillEffects";
 
 /** What the next battle will need: its soldiers' and heroes' templates and its ground. */
 export interface BattlePreloadSet {
@@ -29,5 +37,19 @@ export class BattlePreload {
 
   clear(): void {
     this.pending = null;
+  }
+
+  /** Drops the animations of the shared skill effects. */
+  clearPublicSkillAni(): void {
+    for (const name of PUBLIC_SKILL_NAMES) {
+      AnimationManager.Instance.clearAnimationByName(sharedEffectCacheName(PUBLIC_SKILL_PREFIX, name));
+    }
+  }
+
+  /** Drops the animations of the resist shields. */
+  clearResistSheldAni(): void {
+    for (const name of RESIST_SHELD_NAMES) {
+      AnimationManager.Instance.clearAnimationByName(sharedEffectCacheName(RESIST_SHELD_PREFIX, name));
+    }
   }
 }

@@ -10,6 +10,8 @@ export class ConsortiaModel {
   caseBagCanUse = false;
   /** Cells of the guild storage. */
   currentCasecellNum = 0;
+  /** The guild boss; `BufferIds` lists its buffer template ids, comma-separated; `callGrade` the grade it was called at. */
+  bossInfo: { BufferIds: string; callGrade?: number } | null = null;
 
   checkPrayHasLeftCount(): boolean {
     return false;

@@ -12,12 +12,11 @@ import { RuneHoleData } from "./skill/RuneHoleData";
 import { SKILL_WND } from "./skill/SkillWnd";
 
 /**
- * Lets the skill records read the battle, the own hero's talents, the worn goods, the rune holes of the
- * skill window's module, the player's pets and the secret dungeon's treasures.
+ * Lets the skill records read the own hero's talents, the worn goods, the rune holes of the
+ * skill window's module, the player's pets and the secret dungeon's treasures; the battle fills what they read
+ * of the running battle.
  */
 export function installSkillLinks(): void {
-  skillLinks.battle = () => BattleManager.Instance.battleModel;
-  skillLinks.battleStarted = () => BattleManager.Instance.started;
   // The talent records carry more than the skill reads; the thane's own type does not name them all.
   skillLinks.hero = () => Player.Instance.thane as unknown as SkillHero;
   skillLinks.heroEquips = (heroId) => Bag.Instance.getHeroEquipListById(heroId).getList();

@@ -24,6 +24,7 @@ import { registerHouseWindows } from "./house/registerHouseWindows";
 import { HomeWnd } from "./hud/HomeWnd";
 import { registerGrowthWindows } from "../hero/growth/registerGrowthWindows";
 import { registerBagWindows } from "../hero/bag/registerBagWindows";
+import { registerStarBagWindows } from "../hero/star/registerStarBagWindows";
 
 const POP = { EffectShow: ShowEffectType.POPUP, EffectHide: HideEffectType.NONE };
 
@@ -47,6 +48,7 @@ export function registerHomeWindows(): void {
   record(Ent.Help, Pkg.BaseCommon, HelpWnd, { wndName: "Help", ...top });
   registerGrowthWindows();
   registerBagWindows();
+  registerStarBagWindows();
   UiObjectFactory.setExtension(Home_QueueItemCom.URL, QueueItem);
   UiObjectFactory.setExtension(Castle_BuildingInfoItem.URL, BuildingInfoItem);
   registerFarmWindows();

@@ -26,7 +26,7 @@ import { FriendMgr } from "../social/friends/FriendMgr";
 import { SNS_FIELDS, socketGameReader } from "../battle/socketGameReader";
 import { FriendGroupInfo, FriendItemCellInfo } from "../social/friends/FriendItemCellInfo";
 import { IMMgr } from "../social/chat/IMMgr";
-import { MapPhysicInfo } from "../world/outercity/MapPhysicInfo";
+import { MapPhysicInfo } from "../pve/campaign/MapPhysicInfo";
 import { PlayerMgr } from "./session/PlayerMgr";
 import { keepSingleton } from "../core/Singletons";
 

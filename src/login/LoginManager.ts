@@ -32,6 +32,7 @@ import { WeakNet } from "../net/WeakNet";
 import { browserAgent } from "../platform/host/browserAgent";
 import { pageNavigator } from "../platform/host/pageNavigator";
 import { md5Hex } from "../platform/lib/hash";
+import { escapeMarkup } from "../platform/ui/text/escapeMarkup";
 import {
   CreateLoginReqMsg,
   CreateLoginRspMsg,
@@ -517,7 +518,7 @@ export class LoginManager extends EventBase {
       Alert.SIMPLE_ALERT,
       null,
       loginText("public.prompt"),
-      msg.notifyMsg,
+      escapeMarkup(msg.notifyMsg),
       loginText("public.logout"),
       undefined,
       () => {

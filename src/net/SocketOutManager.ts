@@ -2,6 +2,12 @@
 // castle entry and of the colosseum cool-down are not in the protocol tables yet: until they are, the
 // requests are logged and kept.
 import { Trace } from "../core/log/Trace";
+import {
+  BattleCountReqMsg,
+  BattleWithdrawReqMsg,
+  FightModeMsg,
+  HeroOrderMsg,
+} from "../proto/generated/battle";
 import { ItemBatchMoveReqMsg, ItemUseReqMsg } from "../proto/generated/item";
 import { ItemComposeReqMsg } from "../proto/generated/store";
 import { SendProtocolType } from "./protocol/SendProtocolType";
@@ -72,6 +78,56 @@ export class SocketOutManager {
         beginBagType: 1,
         endBagType: 2,
       }),
+    );
+  }
+
+  /** Asks the server to cast a skill for a fighter; answered with `U_B_HERO_ORDER`. */
+  static gameCommand(battleId: string, livingId: number, skillTempId: number): void {
+    Socket.Instance.send(
+      SendProtocolType.U_B_HERO_ORDER,
+      HeroOrderMsg.create({ battleId, heroIndexId: livingId, skillId: skillTempId }),
+    );
+  }
+
+  /** Uses a rune prop in battle, by its skill template id; answered with `U_B_USE_ITEM_RESULT`. */
+  static sendUseItemInBattle(battleId: string, livingId: number, skillTempId: number): void {
+    Socket.Instance.send(
+      SendProtocolType.C_BATTLE_USE_ITEM,
+      HeroOrderMsg.create({ battleId, heroIndexId: livingId, skillId: skillTempId }),
+    );
+  }
+
+  /** Casts a marriage skill; answered with `U_B_USE_ITEM_RESULT`. */
+  static sendUseMarrSkill(battleId: string, livingId: number, skillTempId: number): void {
+    Socket.Instance.send(
+      SendProtocolType.C_BATTLE_USE_MARR_SKILL,
+      HeroOrderMsg.create({ battleId, heroIndexId: livingId, skillId: skillTempId }),
+    );
+  }
+
+  /** Uses a trial prop (note the order: the prop before the fighter); answered with `U_B_USE_ITEM_RESULT`. */
+  static sendUseBattleTrialProp(battleId: string, propId: number, livingId: number): void {
+    Socket.Instance.send(
+      SendProtocolType.C_BATTLE_USE_TRIAL_PROP,
+      HeroOrderMsg.create({ battleId, heroIndexId: livingId, skillId: propId }),
+    );
+  }
+
+  /** The battle withdraw: 0 starts the vote, 1 agrees, 2 refuses. */
+  static sendWithDrawBattle(op: number): void {
+    Socket.Instance.send(SendProtocolType.C_BATTLE_WITHDRAW, BattleWithdrawReqMsg.create({ op }));
+  }
+
+  /** Reports the battle's best combo count. */
+  static sendBattleCount(maxCount: number): void {
+    Socket.Instance.send(SendProtocolType.C_BATTLE_COUNT, BattleCountReqMsg.create({ maxCount }));
+  }
+
+  /** Reports the own auto-fight flag (1 on, 2 off) as the own fight mode, with the fight-mode turns. */
+  static sendAutoFight(userId: number, serverName: string, battleId: string, mode: number, fmTurn: number): void {
+    Socket.Instance.send(
+      SendProtocolType.U_B_FIGHT_MODE,
+      FightModeMsg.create({ userId, serverName, battleId, mode, fmTurn }),
     );
   }
 }

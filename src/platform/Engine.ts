@@ -1,19 +1,41 @@
 import type { Clock } from "./clock/Clock";
 import { EngineTime } from "./EngineTime";
 import { EngineTimer } from "./EngineTimer";
-import { ErrorReporter } from "./ErrorReporter";
 import { Stage } from "./Stage";
 
 /**
- * The engine's frame loop: one clock drives every frame, in which the unscaled system timer runs,
- * then the scaled game timer, then the calls deferred with `callLater`, then the animators (tweens),
- * then the renderer draws the stage.
+ * The engine: the frame loop, its clock and timers (kept in `EngineTime`, which code that only waits or
+ * animates uses without the display), and the stage, built when it is first asked for after each start.
  * Until `start` is called the engine's clock stands still, so importing it starts nothing.
  */
 export class Engine {
-  static stage = Engine.makeStage(EngineTime.clock);
-  /** Draws the stage at the end of each frame; none headless. */
-  static renderer: (() => void) | null = null;
+  /** The stage built under start number `stageStart`; a later start makes the next read build a fresh one. */
+  private static built: Stage | null = null;
+  private static stageStart = -1;
+
+  /** The root of the display tree, fresh after each `start`. */
+  static get stage(): Stage {
+    if (!Engine.built || Engine.stageStart !== EngineTime.starts) {
+      const stage = new Stage();
+      stage.input.clock = EngineTime.clock;
+      Engine.stage = stage;
+    }
+    return Engine.built!;
+  }
+
+  static set stage(stage: Stage) {
+    Engine.built = stage;
+    Engine.stageStart = EngineTime.starts;
+  }
+
+  /** Draws the stage at the end of each frame; none headless (kept in `EngineTime`). */
+  static get renderer(): (() => void) | null {
+    return EngineTime.renderer;
+  }
+
+  static set renderer(renderer: (() => void) | null) {
+    EngineTime.renderer = renderer;
+  }
 
   /** Per-frame steps after the timers (tween engines), in the order they were added (kept in `EngineTime`). */
   static get animators(): (() => void)[] {
@@ -53,51 +75,28 @@ export class Engine {
 
   /** Puts the engine on `clock` with fresh timers and stage (in the fast frame-rate mode), and starts the frame loop. */
   static start(clock: Clock): void {
-    Engine.clock.stop();
-    Engine.clock = clock;
-    Engine.timer = new EngineTimer(clock.now());
-    Engine.systemTimer = new EngineTimer(clock.now());
-    EngineTime.frameRate = EngineTime.FRAME_FAST;
-    Engine.stage = Engine.makeStage(clock);
-    clock.start(Engine.frame);
+    EngineTime.start(clock, Engine.frame);
   }
 
   static stop(): void {
-    Engine.clock.stop();
+    EngineTime.stop();
   }
 
   static now(): number {
-    return Engine.clock.now();
+    return EngineTime.now();
   }
 
-  /** One frame; public so that a host that owns its own loop can drive the engine. */
+  /**
+   * One frame: the unscaled system timer runs, then the scaled game timer, then the calls deferred with
+   * `callLater`, then the animators (tweens), then the renderer draws the stage. Public so that a host that
+   * owns its own loop can drive the engine.
+   */
   static frame(): void {
-    const now = Engine.clock.now();
-    Engine.systemTimer.update(now);
-    Engine.timer.update(now);
-    Engine.systemTimer.runCallLaters();
-    Engine.timer.runCallLaters();
-    for (const animate of Engine.animators) Engine.guard(animate, "animator");
-    if (Engine.renderer) Engine.guard(Engine.renderer, "render");
+    EngineTime.frame();
   }
 
   /** Adds a per-frame step once. */
   static addAnimator(animate: () => void): void {
     EngineTime.addAnimator(animate);
-  }
-
-  private static makeStage(clock: Clock): Stage {
-    const stage = new Stage();
-    stage.input.clock = clock;
-    return stage;
-  }
-
-  /** A failing step is reported and the frame goes on, so one bad tween or draw does not stop the loop. */
-  private static guard(step: () => void, context: string): void {
-    try {
-      step();
-    } catch (error) {
-      ErrorReporter.report(error, context);
-    }
   }
 }

@@ -1,10 +1,11 @@
 import type { Clock } from "./clock/Clock";
 import { EngineTimer } from "./EngineTimer";
+import { ErrorReporter } from "./ErrorReporter";
 
 /** The client's epoch: the time that stands before the engine is started with a real or a test clock. */
 const EPOCH = Date.UTC(2026, 0, 1);
 
-/** The clock before `Engine.start`: time stands still and no frame runs. */
+/** The clock before the engine is started: time stands still and no frame runs. */
 const NOT_STARTED: Clock = {
   now: () => EPOCH,
   frameStart: EPOCH,
@@ -14,9 +15,9 @@ const NOT_STARTED: Clock = {
 };
 
 /**
- * The engine's clock, its two timers and its per-frame steps, without the stage: what the connection code,
- * the log and the tweens need to wait, to stamp and to animate. `Engine` reads and replaces them here, so
- * both always see the same ones.
+ * The engine's clock, its two timers, its per-frame steps and the frame loop, without the stage: what the
+ * connection code, the log and the tweens need to wait, to stamp and to animate. `Engine` reads and replaces
+ * them here, so both always see the same ones; it builds its stage only when one is asked for.
  */
 export class EngineTime {
   static clock: Clock = NOT_STARTED;
@@ -34,13 +35,58 @@ export class EngineTime {
    * and at most 30 a second in the slow one; the stage reports it as `frameRate`.
    */
   static frameRate = EngineTime.FRAME_FAST;
+  /** Draws the stage at the end of each frame; none headless. */
+  static renderer: (() => void) | null = null;
+  /** How many times the engine was started: a stage built under an earlier start is not the current one. */
+  static starts = 0;
 
   static now(): number {
     return EngineTime.clock.now();
   }
 
+  /**
+   * Puts the engine on `clock` with fresh timers (in the fast frame-rate mode) and starts the frame loop
+   * with `frame`; the stage built under the previous start is left behind.
+   */
+  static start(clock: Clock, frame: () => void = EngineTime.frame): void {
+    EngineTime.clock.stop();
+    EngineTime.clock = clock;
+    EngineTime.timer = new EngineTimer(clock.now());
+    EngineTime.systemTimer = new EngineTimer(clock.now());
+    EngineTime.frameRate = EngineTime.FRAME_FAST;
+    EngineTime.starts++;
+    clock.start(frame);
+  }
+
+  static stop(): void {
+    EngineTime.clock.stop();
+  }
+
+  /**
+   * One frame: the unscaled system timer runs, then the scaled game timer, then the calls deferred with
+   * `callLater`, then the animators (tweens), then the renderer draws the stage.
+   */
+  static frame(): void {
+    const now = EngineTime.clock.now();
+    EngineTime.systemTimer.update(now);
+    EngineTime.timer.update(now);
+    EngineTime.systemTimer.runCallLaters();
+    EngineTime.timer.runCallLaters();
+    for (const animate of EngineTime.animators) EngineTime.guard(animate, "animator");
+    if (EngineTime.renderer) EngineTime.guard(EngineTime.renderer, "render");
+  }
+
   /** Adds a per-frame step once. */
   static addAnimator(animate: () => void): void {
     if (!EngineTime.animators.includes(animate)) EngineTime.animators.push(animate);
+  }
+
+  /** A failing step is reported and the frame goes on, so one bad tween or draw does not stop the loop. */
+  private static guard(step: () => void, context: string): void {
+    try {
+      step();
+    } catch (error) {
+      ErrorReporter.report(error, context);
+    }
   }
 }

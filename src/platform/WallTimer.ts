@@ -1,4 +1,4 @@
-import { Engine } from "./Engine";
+import { EngineTime } from "./EngineTime";
 
 /**
  * Intervals on wall-clock time: they run on the engine's unscaled system timer, so game speed does not
@@ -13,7 +13,7 @@ export class WallTimer {
     const id = WallTimer.nextId++;
     const tick = (): void => callback();
     WallTimer.intervals.set(id, tick);
-    Engine.systemTimer.loop(Math.max(1, delayMs), WallTimer, tick, null, false, true);
+    EngineTime.systemTimer.loop(Math.max(1, delayMs), WallTimer, tick, null, false, true);
     return id;
   }
 
@@ -21,11 +21,11 @@ export class WallTimer {
     const tick = WallTimer.intervals.get(id);
     if (!tick) return;
     WallTimer.intervals.delete(id);
-    Engine.systemTimer.clear(WallTimer, tick);
+    EngineTime.systemTimer.clear(WallTimer, tick);
   }
 
   /** Wall-clock milliseconds. */
   static now(): number {
-    return Engine.now();
+    return EngineTime.now();
   }
 }

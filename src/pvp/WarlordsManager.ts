@@ -1,5 +1,6 @@
 import { CampaignSocketOutManager, RoomExitKind } from "../pve/map/CampaignSocketOutManager";
 import { WarlordsModel } from "./WarlordsModel";
+import { Trace } from "../core/log/Trace";
 import { keepSingleton } from "../core/Singletons";
 
 export class WarlordsManager {
@@ -12,6 +13,11 @@ export class WarlordsManager {
   model = new WarlordsModel();
 
   exitWarlordsRoom(): void {
-    CampaignSocketOutManager.sendExitRoom(RoomExitKind.WARLORDS);
+    CampaignSocketOutManager.Instance.sendExitRoom(RoomExitKind.WARLORDS);
+  }
+
+  /** Asks to be placed in the warlords room again; the request comes with the warlords rooms. */
+  reqEnterWarlordsRoom(): void {
+    Trace.warn("[WarlordsManager] reqEnterWarlordsRoom: the warlords room is not built yet");
   }
 }

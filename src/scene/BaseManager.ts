@@ -365,7 +365,7 @@ export class BaseManager {
         Alert.SIMPLE_ALERT,
         null,
         t("public.prompt"),
-        msg.notifyMsg,
+        escapeMarkup(msg.notifyMsg),
         t("public.logout"),
         undefined,
         () => this.exitGame(),
@@ -439,7 +439,7 @@ export class BaseManager {
         : t("zandu.manager.BaseManager.content022", msg.roomId);
     } else if (msg.roomType === RoomType.NORMAL) {
       if (MarryMgr.Instance.marryModel.notAlertFlag) return;
-      let name = escapeMarkup(msg.name || t("zandu.manager.BaseManager.msg.name"));
+      let name = msg.name ? escapeMarkup(msg.name) : t("zandu.manager.BaseManager.msg.name");
       if (levelText) name += ` ${levelText}`;
       if (difficulty) name += `(${difficulty})`;
       content = inviter

@@ -7,7 +7,7 @@ import { Trace } from "../core/log/Trace";
 import { queueLinks } from "../core/queue/queueLinks";
 import { netLinks } from "../net/netLinks";
 import { SocketOutManager } from "../net/SocketOutManager";
-import { Engine } from "../platform/Engine";
+import { EngineTime } from "../platform/EngineTime";
 import { ErrorReporter } from "../platform/ErrorReporter";
 import { callGlobal, getGlobal } from "../platform/host/pageGlobals";
 import { setPageGlobal } from "../platform/host/setPageGlobal";
@@ -103,7 +103,7 @@ export class SceneMgr extends EventBase {
     if (data && (data as Record<string, unknown>).isDealyShowSmallLoading) {
       (data as Record<string, unknown>).isShowLoading = false;
     }
-    this.startTime = Engine.now();
+    this.startTime = EngineTime.now();
     this.loadType = loadType;
     this.discardAnimation();
     this.options = data;
@@ -130,9 +130,14 @@ export class SceneMgr extends EventBase {
 
   /** A shown type entered afresh: through the empty scene, which switches on to it. */
   forceSetScene(type: string): void {
+    const empty = this.getSceneByType(SceneType.EMPTY_SCENE) ?? this.create(SceneType.EMPTY_SCENE);
+    if (!empty) {
+      Trace.error("SceneMgr.forceSetScene: no empty scene registered; staying in", type);
+      return;
+    }
     this.emptyTargetType = type;
     this.lock = true;
-    void this.emptyScene(this.getSceneByType(SceneType.EMPTY_SCENE) ?? this.create(SceneType.EMPTY_SCENE)!);
+    void this.emptyScene(empty);
   }
 
   getSceneByType(type: string): BaseScene | null {
@@ -161,7 +166,7 @@ export class SceneMgr extends EventBase {
     this._nextScene = scene;
     if (!scene.prepared) scene.prepare();
     if (optionFlag(this.options, "isDealyShowSmallLoading")) {
-      Engine.timer.loop(SMALL_LOADING_MS, this, this.dealyShowSmallLoading, [this.currentType, scene.SceneName]);
+      EngineTime.timer.loop(SMALL_LOADING_MS, this, this.dealyShowSmallLoading, [this.currentType, scene.SceneName]);
     }
     this.runStep(() => scene.preLoadingStart(this.options), "preLoadingStart", scene);
   }
@@ -169,7 +174,7 @@ export class SceneMgr extends EventBase {
   /** A scene's preloading is over: place it at once on the first switch, else under the fade. */
   preLoadingBack(): void {
     this.hideLoading();
-    Engine.timer.clear(this, this.dealyShowSmallLoading);
+    EngineTime.timer.clear(this, this.dealyShowSmallLoading);
     const next = this._nextScene;
     if (!next) return;
     if (!this._currentScene) {
@@ -199,11 +204,11 @@ export class SceneMgr extends EventBase {
     this.place(next);
     await this.awaitStep(() => next.enterOver(), "enterOver", next);
     this.logSwitch();
-    Engine.timer.once(SCENE_ENABLED_MS, this, this.onSceneEnabled);
+    EngineTime.timer.once(SCENE_ENABLED_MS, this, this.onSceneEnabled);
     ResMgr.Instance.clearUnusedRes();
     callGlobal("__qjCrumb", { s: next.SceneName, to: "" });
     bus.dispatchEvent(SceneEvent.SCENE_SWITCH_CALL);
-    Trace.info(`-----------scene switch cost time-- :${Engine.now() - this.startTime}----`);
+    Trace.info(`-----------scene switch cost time-- :${EngineTime.now() - this.startTime}----`);
   }
 
   /** The first switch of the run: no fade. */
@@ -279,7 +284,7 @@ export class SceneMgr extends EventBase {
     let list = getGlobal<unknown>("__qjLTq");
     if (!Array.isArray(list)) setPageGlobal("__qjLTq", (list = []));
     const entries = list as string[];
-    const seconds = ((Engine.now() - this.startTime) / 1000).toFixed(1);
+    const seconds = ((EngineTime.now() - this.startTime) / 1000).toFixed(1);
     entries.push(`S:${this.preSceneType}>${this.currentType} ${seconds}`);
     if (entries.length > SWITCH_LOG_KEPT) entries.splice(0, entries.length - SWITCH_LOG_KEPT);
   }

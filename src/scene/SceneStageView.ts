@@ -46,6 +46,12 @@ export class SceneStageView implements SceneStage {
     Layers.Instance.removeByLayer(scene, LayerType.GAME_BOTTOM_LAYER);
   }
 
+  /** The whole layer: a scene placed on it while it is left out is left out too. */
+  drawScenes(drawn: boolean): void {
+    const layer = Layers.Instance.getLayer(LayerType.GAME_BOTTOM_LAYER);
+    if (layer) layer.visible = drawn;
+  }
+
   fade(next: BaseScene, current: BaseScene, done: () => void): SceneFadeRun {
     const fade = new SceneFade(done);
     fade.nextScene(next);

@@ -2,6 +2,7 @@
 import { MapKindCheck } from "../data/MapKindCheck";
 import { CampaignMgr } from "../pve/campaign/CampaignMgr";
 import { uiSceneLinks } from "../ui/core/uiSceneLinks";
+import { sceneStageLinks } from "./sceneStageLinks";
 import { SceneType } from "./SceneType";
 
 /** The sky city, the outer city and the castle carry the task panel; so does a campaign map of a plain kind. */
@@ -33,4 +34,5 @@ export function showsSpaceTaskInfo(type: string): boolean {
 export function installUiSceneLinks(currentType: () => string): void {
   uiSceneLinks.inBattle = () => currentType() === SceneType.BATTLE_SCENE;
   uiSceneLinks.showsSpaceTaskInfo = () => showsSpaceTaskInfo(currentType());
+  uiSceneLinks.drawScenes = (drawn) => sceneStageLinks.stage.drawScenes(drawn);
 }

@@ -22,6 +22,8 @@ export interface SceneStage {
   /** Puts a scene on the game's bottom layer. */
   addScene(scene: BaseScene): void;
   removeScene(scene: BaseScene): void;
+  /** Draws the scene layer, or leaves it and whatever scene it holds out of the frame. */
+  drawScenes(drawn: boolean): void;
   /** Starts the veil from `current` to `next`; `done` runs once it covers the stage. */
   fade(next: BaseScene, current: BaseScene, done: () => void): SceneFadeRun;
   /** Clears the hints, queued ones included. */
@@ -39,6 +41,7 @@ const unshown: SceneStage = {
   hideLoading: () => {},
   addScene: (scene) => Trace.warn("scene placed without a stage to show it on:", scene.SceneName),
   removeScene: () => {},
+  drawScenes: () => {},
   fade: (_next, _current, done) => {
     done();
     return { stop: () => {} };

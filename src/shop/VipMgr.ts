@@ -7,9 +7,10 @@ export interface VipInfo {
   VipGrade: number;
 }
 
-/** VIP privilege kinds that the castle reads. */
+/** VIP privilege kinds that the castle and the star window read. */
 export const VipPrivilegeType = {
   COLD_QUEUE: 9,
+  AUTO_STAR: 18,
   BUILD_COOLDOWN: 29,
   PVP_PET_CHALLENGE_COOLDOWN: 32,
   TAX_COOLDOWN: 33,

@@ -1,10 +1,13 @@
 // Opens the pages that tips and guides send the player to, and says when a server-made sky city is entered.
 import { BattleManager } from "../battle/BattleManager";
 import { BattleType } from "../battle/BattleType";
+import { Trace } from "../core/log/Trace";
+import { OpenGrade } from "../data/OpenGrade";
 import { Player } from "../hero/model/Player";
 import { PlayerMgr } from "../login/session/PlayerMgr";
 import { CampaignSocketOutManager } from "../pve/map/CampaignSocketOutManager";
 import { RoomManager } from "../pve/room/RoomManager";
+import { SceneType } from "../scene/SceneType";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 
 const CRISIS_BATTLES: readonly number[] = [BattleType.CRISIS_BIG_BOSS_BATTLE, BattleType.CRISIS_SINGLE_BATTLE, BattleType.CRISIS_MULTI_BATTLE];
@@ -37,8 +40,27 @@ export class SwitchPageHelp {
 
   static RUNE_SKILL_PAGE = 1;
 
-  /** Out of the room or campaign: the server places the player back in the sky city. */
-  static returnToSpace(): void {
-    CampaignSocketOutManager.sendReturnCampaignRoom(Player.Instance.army.id);
+  /** The scene to go back to after a battle outside a campaign, from where the player model says the player is. */
+  static get returnScene(): string {
+    const model = PlayerMgr.Instance.currentPlayerModel;
+    let scene: string = SceneType.SPACE_SCENE;
+    if (model.inCastle) scene = SceneType.CASTLE_SCENE;
+    else if (model.inOutCity) scene = SceneType.OUTER_CITY_SCENE;
+    else if (model.spaceMapId === 0 || Player.Instance.thane.grades < OpenGrade.ENTER_SPACE) scene = SceneType.CASTLE_SCENE;
+    Trace.info("[SwitchPageHelp] returnScene:", scene);
+    return scene;
+  }
+
+  /**
+   * Out of the room or campaign for the sky city: on the room exit the server places the player there, and its
+   * sky-city notice makes the switch. A caller that has sent the exit itself says so with `exitSent`, so that
+   * the request goes out once.
+   */
+  static returnToSpace(exitSent = false): void {
+    if (exitSent) {
+      Trace.info("[SwitchPageHelp] returnToSpace: the room exit is already sent; the sky city follows the server");
+      return;
+    }
+    CampaignSocketOutManager.Instance.sendReturnCampaignRoom(Player.Instance.army.id);
   }
 }

@@ -54,11 +54,15 @@ export class TraceTipDelayQueue {
     return SceneMgr.Instance.currentType;
   }
 
-  /** The quiet test every waiting action must pass before it is handed over. */
-  checkState(_action: QueueAction): boolean {
+  /**
+   * The quiet test every waiting action must pass before it is handed over. While a campaign ends only an
+   * action meant for the campaign map goes (the way out of the map), or it would wait for ever.
+   */
+  checkState(action: QueueAction): boolean {
     const scene = SceneMgr.Instance;
+    const forCampaignMap = (action as { scene?: string }).scene === SceneType.CAMPAIGN_MAP_SCENE;
     return (
-      !CampaignMgr.CampaignOverState &&
+      (!CampaignMgr.CampaignOverState || forCampaignMap) &&
       scene.currentType !== SceneType.BATTLE_SCENE &&
       !scene.lock &&
       GameBaseQueueManager.Instance.actionsLength === 0 &&

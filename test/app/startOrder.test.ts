@@ -15,6 +15,7 @@ import { reconnectLinks } from "../../src/login/session/reconnectLinks";
 import { StartupManager } from "../../src/login/StartupManager";
 import { netLinks } from "../../src/net/netLinks";
 import { Engine } from "../../src/platform/Engine";
+import { campaignLinks } from "../../src/pve/campaign/campaignLinks";
 import { CampaignMovieQueueManager } from "../../src/pve/campaign/CampaignMovieQueueManager";
 import { sceneLinks } from "../../src/scene/sceneLinks";
 import { SceneMgr } from "../../src/scene/SceneMgr";
@@ -43,6 +44,7 @@ const TABLES: Record<string, object> = {
   uiSceneLinks,
   tipsLinks,
   goodsListLinks,
+  campaignLinks,
 };
 const defaults = new Map(
   Object.entries(TABLES).map(([name, table]) => [name, { ...table } as Record<string, unknown>]),

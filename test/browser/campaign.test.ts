@@ -8,6 +8,7 @@ import { ArmyRouteMsg } from "../../src/proto/generated/worldmap";
 import { MapNodeState } from "../../src/pve/campaign/MapNodeState";
 import { SAMPLE_CAMPAIGN, SAMPLE_NODES, blockedTile } from "../../tools/sample-data/campaignData";
 import { LoginServer } from "../../tools/peer/LoginServer";
+import { arrivalPackets, BATTLE_LIVING, battleBurst, battlePackets, scriptedBattle } from "../../tools/peer/battlePeer";
 import { ARTIFACTS, devLoginQuery, openBrowser, openLoggedPage } from "../support/browser";
 import { decodePng, type PngImage } from "../support/png";
 
@@ -34,11 +35,29 @@ const PATIENCE = 150_000;
 /** A click that brought nothing after this long is given again (a page that was still busy may drop it). */
 const CLICK_AGAIN_MS = 8000;
 
+/** The frame the peer's scripted battle starts at, and the game over's frame after it. */
+const BATTLE_START = 100;
+const BATTLE_OVER = BATTLE_START + 40;
+
+/**
+ * What the page recorded of its marks as they changed: banner showings, vanished nodes, battle clock jumps
+ * back, and the battle's loading progress, scene and result popup marks, each value as it was set.
+ */
+interface MarkLog {
+  banners: number;
+  gone: string[];
+  /** [from, to] each time the battle clock mark went down. */
+  frameJumps: [number, number][];
+  battleLoad: string[];
+  battle: string[];
+  battleResult: string[];
+}
+
 /** The page's mark `data-<name>` (in its attribute form), or null. */
 const mark = (page: Page, name: string): Promise<string | null> => page.evaluate((n) => document.body.getAttribute(`data-${n}`), name);
 
 describe("the campaign map in the page against the test peer", () => {
-  it("enters the sample campaign from the castle, draws the map and the guide arrow, walks the own army to a clicked tile, then to a clicked NPC, which vanishes after the arrival", async () => {
+  it("enters the sample campaign from the castle, draws the map and the guide arrow, walks the own army to a clicked tile, then to a clicked bandit: the battle loads to 99, shows its scene and the victory popup, and back on the map the bandit vanishes; the banner and the vanishing show once, and the battle clock mark follows the peer's battle", async () => {
     const server = await LoginServer.start();
     const { url, browser, close } = await openBrowser();
     const { page, errors, logs } = await openLoggedPage(browser);
@@ -75,7 +94,35 @@ describe("the campaign map in the page against the test peer", () => {
       await expect.poll(async () => near(await mark(page, "campaign-walk")), { timeout: PATIENCE, interval: 200 }).toBe(true);
       return (await mark(page, "campaign-walk"))!;
     };
+    const marks = (): Promise<MarkLog> => page.evaluate(() => (window as unknown as { __marks: MarkLog }).__marks);
     try {
+      // Every setting of the banner, vanish and battle clock marks, recorded as it comes (a mark only shows the last).
+      await page.addInitScript(() => {
+        const log: MarkLog = { banners: 0, gone: [], frameJumps: [], battleLoad: [], battle: [], battleResult: [] };
+        (window as unknown as { __marks: MarkLog }).__marks = log;
+        let frame = -1;
+        new MutationObserver((records) => {
+          for (const record of records) {
+            const value = (record.target as HTMLElement).getAttribute(record.attributeName!) ?? "";
+            if (record.attributeName === "data-map-name" && value === "shown") log.banners++;
+            else if (record.attributeName === "data-campaign-gone") log.gone.push(value);
+            else if (record.attributeName === "data-battle-load") log.battleLoad.push(value);
+            else if (record.attributeName === "data-battle") log.battle.push(value);
+            else if (record.attributeName === "data-battle-result") log.battleResult.push(value);
+          }
+          const now = Number(document.body.dataset.battleFrame ?? -1);
+          if (now < frame) log.frameJumps.push([frame, now]);
+          frame = now;
+        }).observe(document, { attributes: true, subtree: true, attributeFilter: [
+            "data-map-name",
+            "data-campaign-gone",
+            "data-battle-frame",
+            "data-battle-load",
+            "data-battle",
+            "data-battle-result",
+          ],
+        });
+      });
       await page.goto(`${url}${devLoginQuery(server)}&campaign=${SAMPLE_CAMPAIGN.campaignId}`, { timeout: PATIENCE });
       await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
       // The rock at tiles 20..25 x 10..31, and open grass below the bandit, once the map is drawn.
@@ -99,8 +146,8 @@ describe("the campaign map in the page against the test peer", () => {
       expect([server.campaign?.refusedWalks, server.campaign?.self]).toEqual([0, target]);
       await shot("campaign-walked");
 
-      // A click on the NPC: the army walks toward it and, within its reach, stops and reports its arrival;
-      // the peer's frame is answered and the NPC vanishes from the map.
+      // A click on the bandit: the army walks toward it and, within its reach, stops and reports its arrival;
+      // the peer's frame is answered at once and the peer starts the battle with the bandit.
       const arrived = await clickUntilSent(ProtocolCode.U_C_CAMPAIGN_ARRIVE, FUGITIVE.curPosX * 20, FUGITIVE.curPosY * 20 - ON_FIGURE);
       expect(arrived.readBody(CampaignReqMsg).paraInt1).toBe(FUGITIVE.nodeId);
       // Its reach is three tiles (handler range 2); the tile it stops on is counted from its top-left corner.
@@ -108,8 +155,104 @@ describe("the campaign map in the page against the test peer", () => {
       await expect
         .poll(() => server.campaign?.nodes.find((n) => n.nodeId === FUGITIVE.nodeId)?.state, { timeout: PATIENCE, interval: 200 })
         .toBe(MapNodeState.DESTROYED);
+      // The loading view, then the battle scene with its ground and the fighters' markers, then the victory popup.
+      await page.waitForSelector('body[data-battle="entered"]', { state: "attached", timeout: PATIENCE });
+      await page.waitForSelector('body[data-scene="BATTLE_SCENE"]', { state: "attached", timeout: PATIENCE });
+      expect(await marks()).toMatchObject({ gone: [] });
+      await shot("battle-scene");
+      await page.waitForSelector('body[data-battle-result="BattleVictorySimple"]', { state: "attached", timeout: PATIENCE });
+      await shot("battle-victory-popup");
+      // Back on the map, the bandit vanishes: after the battle, not before it.
+      await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
       await page.waitForSelector(`body[data-campaign-gone="${FUGITIVE.nodeId}"]`, { state: "attached", timeout: PATIENCE });
       await shot("campaign-node-cleared");
+      const fought = await marks();
+      // The loading view counted up to 99 once the battle UI was in; the scene was entered and left; the popup
+      // showed and went.
+      expect(fought.battleLoad.at(-1)).toBe("99");
+      expect(fought.battleLoad.map(Number)).toEqual([...fought.battleLoad.map(Number)].sort((a, b) => a - b));
+      expect([fought.battle, fought.battleResult]).toEqual([
+        ["entered", "left"],
+        ["BattleVictorySimple", ""],
+      ]);
+      // The name banner and the vanishing reach the map through the battle receiver's movie transaction, once
+      // each: the map shown again after the battle is not named again.
+      expect(fought).toMatchObject({ banners: 1, gone: [String(FUGITIVE.nodeId)] });
+
+      // The peer's scripted battle: its start sets the battle clock back to its frame, and the mark follows
+      // the clock up past the game over. The clock has run since start-up, far beyond the start's frame.
+      const frame = async () => Number(await mark(page, "battle-frame"));
+      await expect.poll(frame, { timeout: PATIENCE, interval: 200 }).toBeGreaterThan(BATTLE_OVER + 100);
+      server.game.playBattle("page-battle", BATTLE_START, server.campaign!.userId);
+      await expect
+        .poll(async () => (await marks()).frameJumps.some(([, to]) => to >= BATTLE_START && to < BATTLE_OVER), { timeout: PATIENCE, interval: 200 })
+        .toBe(true);
+      await expect.poll(frame, { timeout: PATIENCE, interval: 200 }).toBeGreaterThan(BATTLE_OVER);
+      await shot("campaign-after-battle");
+      expect(await marks()).toMatchObject({ banners: 1, gone: [String(FUGITIVE.nodeId)] });
+      expect(errors).toEqual([]);
+    } catch (error) {
+      console.log(logs.slice(-60).join("\n"));
+      throw error;
+    } finally {
+      await close();
+      await server.close();
+    }
+  }, 900_000);
+
+  it("plays the peer's bandit battle in the battle scene: its hits, a buffer, a death, the own hero's revival and the victory poses show in the fighters' page marks", async () => {
+    const server = await LoginServer.start();
+    const { url, browser, close } = await openBrowser();
+    const { page, errors, logs } = await openLoggedPage(browser);
+    /** Each fighter's states as the battle view marked them, in order, from `data-battle-roles`. */
+    type RoleLog = Record<string, string[]>;
+    const roleLog = (): Promise<RoleLog> => page.evaluate(() => (window as unknown as { __roles: RoleLog }).__roles);
+    const BATTLE = "page-hits";
+    const { selfHero, selfSoldiers, banditHero, banditSoldiers } = BATTLE_LIVING;
+    try {
+      await page.addInitScript(() => {
+        const roles: RoleLog = {};
+        (window as unknown as { __roles: RoleLog }).__roles = roles;
+        new MutationObserver(() => {
+          for (const entry of (document.body.dataset.battleRoles ?? "").split(";")) {
+            const [id, ...state] = entry.split(":");
+            if (!id) continue;
+            const seen = (roles[id] ??= []);
+            if (seen.at(-1) !== state.join(":")) seen.push(state.join(":"));
+          }
+        }).observe(document, { attributes: true, subtree: true, attributeFilter: ["data-battle-roles"] });
+      });
+      await page.goto(`${url}${devLoginQuery(server)}&campaign=${SAMPLE_CAMPAIGN.campaignId}`, { timeout: PATIENCE });
+      await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
+      const script = scriptedBattle(BATTLE, BATTLE_START, server.campaign!.userId);
+      server.game.send(...battleBurst(script));
+      await page.waitForSelector('body[data-scene="BATTLE_SCENE"]', { state: "attached", timeout: PATIENCE });
+      // The prepare-over is read on arrival: it goes once the page's battle clock has reached its frame.
+      const [victory] = arrivalPackets(script);
+      const frame = async () => Number(await mark(page, "battle-frame"));
+      await expect.poll(frame, { timeout: PATIENCE, interval: 100 }).toBeGreaterThanOrEqual(victory.frame);
+      server.game.send(...battlePackets([victory]));
+      const posed = async () => (await roleLog())[selfHero]?.some((state) => state.split(":")[2] === "victory");
+      await expect.poll(posed, { timeout: PATIENCE, interval: 100 }).toBe(true);
+      await writeFile(`${ARTIFACTS}/screenshots/battle-hits-victory.png`, await page.screenshot());
+      const roles = await roleLog();
+      /** The fighter's [hp, living, pose, buffers] states, in order. */
+      const states = (id: number) => (roles[id] ?? []).map((state) => state.split(":"));
+      const hp = (id: number) => [...new Set(states(id).map(([value]) => Number(value)))];
+      // Every hit leaves its HP behind, row by row; the slingers kill the own soldier 3.
+      expect(hp(banditSoldiers[0])).toEqual([300, 240, 180, 90, 0]);
+      expect(hp(selfSoldiers[1])).toEqual([300, 150, 0]);
+      expect(states(selfSoldiers[1]).at(-1)!.slice(0, 2)).toEqual(["0", "0"]);
+      // The burn is laid on the bandit hero, ticks for 30 and wears off before the bandit falls.
+      const burns = states(banditHero).map(([, , , buffers]) => buffers);
+      expect(burns.indexOf("1")).toBeGreaterThan(0);
+      expect(burns.lastIndexOf("0")).toBeGreaterThan(burns.indexOf("1"));
+      expect(hp(banditHero)).toEqual([800, 600, 400, 370, 185, 0]);
+      // The own hero falls, lies in its defeat pose, comes back with 600 HP and takes the victory pose.
+      const hero = states(selfHero).map(([value, living, pose]) => `${value}:${living}:${pose}`);
+      expect(hero).toContain("0:0:failed");
+      expect(hero.indexOf("600:1:stand")).toBeGreaterThan(hero.indexOf("0:0:failed"));
+      expect(hero.at(-1)).toBe("600:1:victory");
       expect(errors).toEqual([]);
     } catch (error) {
       console.log(logs.slice(-60).join("\n"));

@@ -24,6 +24,7 @@ const CONTRACT: Record<string, string[]> = {
   ScenePacketBuffer: ["static Instance", "setup", "addPkgToBuffer", "onSwitchScene", "enterFrame", "executePkg", "getMessage"],
   CastleScene: ["enter", "SceneName", "getUIID"],
   OuterCityScene: ["enter", "SceneName", "getUIID"],
+  BaseSkill: ["skillComplete"],
   StageSize: ["static stage", "static stageWidth", "static stageHeight", "static setup", "static commit", "static addEventListener", "static removeEventListener"],
 };
 

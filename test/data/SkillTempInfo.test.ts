@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BattleManager, type BattleModel } from "../../src/battle/BattleManager";
+import { BattleManager } from "../../src/battle/BattleManager";
+import { BattleModel } from "../../src/battle/BattleModel";
+import { BufferInfo } from "../../src/battle/record/BufferInfo";
+import { HeroRole } from "../../src/battle/record/HeroRole";
+import { installBattleSkill } from "../../src/battle/skill/installBattleSkill";
 import { Lang } from "../../src/core/lang/Lang";
 import { Bag } from "../../src/hero/bag/Bag";
 import { installSkillLinks } from "../../src/hero/installSkillLinks";
@@ -20,7 +24,9 @@ import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { SkillCtrl } from "../../src/hero/skill/SkillCtrl";
 import { BattleType } from "../../src/battle/BattleType";
 import { CampaignMgr } from "../../src/pve/campaign/CampaignMgr";
-import { SecretLandModel, type SecretTreasureItem } from "../../src/pve/campaign/SecretLandModel";
+import type { SecretTreasureItem } from "../../src/pve/campaign/SecretLandModel";
+import { SecretType } from "../../src/pve/campaign/SecretType";
+import { MapKindCheck } from "../../src/data/MapKindCheck";
 import { SecretLandMgr } from "../../src/pve/feature/SecretLandMgr";
 
 const SKILL = 10;
@@ -32,6 +38,7 @@ async function world(
 ) {
   const { files, templates } = useConfigFiles();
   installSkillLinks();
+  installBattleSkill();
   const effectIds = effects.map((_, i) => 100 + i).join(",");
   await loadTables(files, {
     t_s_skilltemplate: {
@@ -55,17 +62,25 @@ function talents(list: string): void {
   Object.assign(Player.Instance.thane, { talentData: { talentSkill: list } });
 }
 
-function battle(model: Partial<BattleModel>): void {
+/** A hero record of the battle carrying buffers (template id, layers) and the talent skills the battle lends it. */
+function hero(livingId: number, side: number, buffers: [number, number][], lookTalentSkill: number[] = []): HeroRole {
+  const role = new HeroRole();
+  role.livingId = livingId;
+  role.side = side;
+  role.buffers = buffers.map(([templateId, layerCount]) => Object.assign(new BufferInfo(), { templateId, layerCount }));
+  role.talentData = { sealOrder: [], lookTalentSkill };
+  return role;
+}
+
+/** A running battle of the kind, with its own hero and further roles, the own side being 1. */
+function battle(battleType: number, selfHero: HeroRole, others: HeroRole[] = []): void {
+  const model = new BattleModel();
+  model.battleType = battleType;
+  model.selfSide = 1;
+  for (const role of [selfHero, ...others]) model.roleList.set(role.livingId, role);
+  model.selfHero = selfHero;
+  BattleManager.Instance.battleModel = model;
   BattleManager.Instance.started = true;
-  BattleManager.Instance.battleModel = {
-    isAllPetPKBattle: false,
-    isAllGuardBattle: false,
-    battleType: 0,
-    selfSide: 1,
-    selfHero: null,
-    roleList: new Map(),
-    ...model,
-  };
 }
 
 describe("SkillTempInfo", () => {
@@ -76,7 +91,7 @@ describe("SkillTempInfo", () => {
     PlayerMgr._instance = null;
     CampaignMgr._instance = null;
     SecretLandMgr._instance = null;
-    SecretLandModel.mapSecretTypes.clear();
+    MapKindCheck.kinds = {};
   });
 
   it.each([
@@ -163,11 +178,11 @@ describe("SkillTempInfo", () => {
       Object.assign(new GoodsInfo(), { templateId: 50, bagType: BagType.HeroEquipment, objectId: 0 }),
     );
     expect(record.CoolDown).toBe(900);
-    const buffers = [{ templateId: 2, layerCount: 3 }];
-    battle({ selfHero: { side: 1, getBuffers: () => buffers, talentData: { lookTalentSkill: [] } } });
+    const own = hero(1, 1, [[2, 3]]);
+    battle(0, own);
     expect(record.CoolDown).toBe(700);
     record.addSkillBeforeRunCdTime();
-    buffers.length = 0;
+    own.buffers.length = 0;
     expect(record.CoolDown).toBe(700);
     record.removeSkillBeforeRunCdTime();
     expect(record.CoolDown).toBe(1000);
@@ -176,17 +191,10 @@ describe("SkillTempInfo", () => {
   it("in an all-pet battle the battle's talent skills and every self-side role's buffers count", async () => {
     const record = await world({ CoolDown: 1000 }, [{ EffCdValue: -100 }]);
     talents("20");
-    const role = (side: number) => ({ side, getBuffers: () => [{ templateId: 2, layerCount: 1 }] });
-    battle({
-      isAllPetPKBattle: true,
-      selfHero: { ...role(1), talentData: { lookTalentSkill: [20] } },
-      roleList: new Map([
-        [1, role(1)],
-        [2, role(2)],
-      ]),
-    });
-    expect(record.getTalentEffectIds()).toEqual([100, 100]);
-    expect(record.CoolDown).toBe(800);
+    // The lent talent skill 20, then the buffers of the two own-side pets; the other side's pet does not count.
+    battle(BattleType.PET_PK, hero(1, 1, [[2, 1]], [20]), [hero(2, 1, [[2, 1]]), hero(3, 2, [[2, 1]])]);
+    expect(record.getTalentEffectIds()).toEqual([100, 100, 100]);
+    expect(record.CoolDown).toBe(700);
   });
 
   it("the skills of the rune holes count while the skill window is open, and only then", async () => {
@@ -221,15 +229,16 @@ describe("SkillTempInfo", () => {
         },
       });
       CampaignMgr.Instance.mapId = MAP;
-      SecretLandModel.mapSecretTypes.set(MAP, 1);
-      if (treasures) SecretLandMgr.Instance.model.secretInfos.set(1, { eventId: 0, treasureInfoList: treasures });
-      battle({
-        battleType: BattleType.BATTLE_SECRET,
-        selfHero: { side: 1, getBuffers: () => [{ templateId: 2, layerCount: 1 }], talentData: { lookTalentSkill: [] } },
-      });
+      MapKindCheck.kinds = treasures ? { secret: new Set([MAP]) } : {};
+      if (treasures) SecretLandMgr.Instance.model.getSecretInfo(SecretType.Single)!.treasureInfoList = treasures;
+      battle(BattleType.BATTLE_SECRET, hero(1, 1, [[2, 1]]));
       return record;
     }
-    const treasure = (Type: number, OwnSkill: number): SecretTreasureItem => ({ templateId: 1, count: 1, template: { Type, OwnSkill } });
+    const treasure = (Type: number, OwnSkill: number): SecretTreasureItem => ({
+      templateId: 1,
+      count: 1,
+      template: { Type, OwnSkill },
+    });
 
     it("the treasures' permanent skills add their effects for every sub-type, once each", async () => {
       const lines = captureTrace();

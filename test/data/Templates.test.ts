@@ -295,12 +295,12 @@ describe("Templates: dictionaries", () => {
     const { files, templates } = world();
     const rows = { "1": { ActionId: 4, Frame: 1 }, "2": { ActionId: 4, Frame: 2 } };
     await loadTables(files, { t_s_action: rows, t_s_itemtemplate: ITEMS });
-    expect(templates.actionTemplate2.get("4")?.frameCount).toBe(2);
+    expect(templates.actionTemplate2.get("4")?.frames.length).toBe(2);
     templates.clear([TplType.t_s_action, TplType.t_s_itemtemplate]);
     expect(templates.actionTemplate2.size).toBe(0);
     expect(templates.getSync(TplType.t_s_itemtemplate)).toBeNull();
     await loadTables(files, { t_s_action: rows, t_s_itemtemplate: ITEMS });
-    expect(templates.actionTemplate2.get("4")?.frameCount).toBe(2);
+    expect(templates.actionTemplate2.get("4")?.frames.length).toBe(2);
     expect(templates.getTemplateByID(TplType.t_s_itemtemplate, 101)).not.toBeNull();
     expect(files.requests).toHaveLength(4);
   });

@@ -56,5 +56,5 @@ it("replays the peer's after-login hero notices into the models, raising their e
     player.army.getPawnByIndex(0).ownPawns,
     Bag.Instance.getGoodsNumByTempId(31004),
     PlayerMgr.Instance.currentPlayerModel.playerInfo.bagTotalCount,
-  ]).toEqual([12, 3500, 40, 13, 48]);
+  ]).toEqual([12, 3500, 900, 13, 48]);
 });

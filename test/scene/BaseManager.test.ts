@@ -212,18 +212,18 @@ describe("campaign creation", () => {
     world();
     const campaign = CampaignMgr.Instance;
     const old = new CampaignMapModel();
-    old.allBaseArmy.push(new CampaignArmy());
+    old.allBaseArmy = [new CampaignArmy()];
     campaign.mapModel = old;
     campaign.exit = true;
-    BaseManager.Instance.__createCampaignHandler(created(2002));
-    expect([campaign.exit, campaign.mapModel !== old, old.allBaseArmy.length]).toEqual([false, true, 1]);
+    BaseManager.Instance.__createCampaignHandler(created(1001));
+    expect([campaign.exit, campaign.mapModel !== old, old.allBaseArmy.size]).toEqual([false, true, 1]);
     const house = campaign.mapModel as CampaignMapModel;
     const listened: unknown[] = [];
     house.on("probe", (data: unknown) => listened.push(data));
-    house.allBaseArmy.push(new CampaignArmy());
+    house.allBaseArmy = [new CampaignArmy()];
     BaseManager.Instance.__createCampaignHandler(created(1001, 1));
     house.dispatchEvent("probe", 1);
-    expect([campaign.mapModel, house.allBaseArmy, listened, house.createType]).toEqual([house, [], [1], 1]);
+    expect([campaign.mapModel, house.allBaseArmy.size, listened, house.createType]).toEqual([house, 0, [1], 1]);
   });
 
   it("another campaign sets the room up and switches to the campaign map with force and its create type", () => {
@@ -267,7 +267,7 @@ describe("sky-city creation", () => {
     BaseManager.Instance.__createSpaceHandler(created({ playerId: OWN, nickName: "Deniz", campaignId: 5, curPosX: 40 }));
     const space = SpaceManager.Instance;
     const self = space.model!.selfArmy!;
-    const nodes = space.model!.mapNodesData.map((n) => [n.info.id, n.info.names, n.info.nodeName, n.info.types, n.info.posX]);
+    const nodes = [...space.model!.mapNodesData.values()].map((n) => [n.info.id, n.info.names, n.info.nodeName, n.info.types, n.info.posX]);
     expect([space.mapId, PlayerMgr.Instance.currentPlayerModel.spaceMapId, self.mapId, self.curPosX]).toEqual([10000, 10000, 10000, 40]);
     expect([self.baseHero === Player.Instance.thane, Player.Instance.thane.nickName, nodes]).toEqual([true, "Deniz", [[1, "Pazar", "Tüccar", 30, 3]]]);
     expect(w.requested).toEqual([`${SceneType.SPACE_SCENE} force {"isShowLoading":false}`]);

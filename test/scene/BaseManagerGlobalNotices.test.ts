@@ -194,8 +194,8 @@ describe("reports", () => {
 
 describe("room invitation difficulty", () => {
   it.each([
-    ["a king tower names its grade's step", { SonTypes: CommonConst.KINGTOWER_SONTYPE }, "(kingtower.difficulty3)"],
-    ["a trial tower names the next step", { SonTypes: CommonConst.TRAILTOWER_SONTYPE }, "(kingtower.difficulty4)"],
+    ["a king tower names its grade's step", { SonTypes: CommonConst.KINGTOWER_SONTYPE }, "(kingtower.difficulty.hard)"],
+    ["a trial tower names the next step", { SonTypes: CommonConst.TRAILTOWER_SONTYPE }, "(kingtower.difficulty.nightmare)"],
     ["a space-time fault names its own key", { AreaId: CommonConst.SPACE_TIME_FAULT }, "(RoomRightPve.SpaceTimeFaultNew3)"],
   ])("%s", (_name, kind, difficulty) => {
     const opened: unknown[] = [];

@@ -4,6 +4,7 @@ import { ClientState } from "../../src/scene/ClientState";
 import { SceneEvent } from "../../src/scene/SceneEvent";
 import { SceneMgr } from "../../src/scene/SceneMgr";
 import { SceneSwitchData, showsLoading, skipsMapName } from "../../src/scene/SceneSwitchData";
+import { sceneFactory } from "../../src/scene/sceneFactory";
 import { SceneType } from "../../src/scene/SceneType";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { sceneWorld, settle } from "./support/sceneWorld";
@@ -164,6 +165,17 @@ describe("scene switching", () => {
     expect(world.log.slice(0, 5)).toEqual(["lock true", "CASTLE_SCENE.leaving", "lock false", `SWITCH_SCENE ${EMPTY_SCENE}`, "lock true"]);
     expect(world.log.slice(-3)).toEqual(["SWITCH_SCENE CASTLE_SCENE", "CASTLE_SCENE.enterOver", "SCENE_SWITCH_CALL"]);
     expect(world.mgr.currentType).toBe(CASTLE_SCENE);
+  });
+
+  it("stays in the scene shown, unlocked, when a forced re-entry finds no empty scene registered", async () => {
+    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE]);
+    await withLoginShown(world);
+    delete sceneFactory.classes[EMPTY_SCENE];
+    world.mgr.setScene(LOGIN_SCENE, null, true);
+    world.clock.steps(100);
+    await settle();
+    expect([world.mgr.currentType, world.mgr.lock, world.mgr.enable]).toEqual([LOGIN_SCENE, false, true]);
+    expect(world.trace.join("\n")).toContain("no empty scene registered");
   });
 
   it("reports a scene step that throws and still completes the switch", async () => {

@@ -1,15 +1,15 @@
 import { onTestFinished } from "vitest";
 import { ManualClock } from "../../src/platform/clock/ManualClock";
-import { Engine } from "../../src/platform/Engine";
+import { EngineTime } from "../../src/platform/EngineTime";
 import { ErrorReporter } from "../../src/platform/ErrorReporter";
 
 /**
- * Puts the engine on a fresh manual clock for one test and collects what reaches the error reporter
- * (quietly: nothing is written to the console).
+ * Puts the engine on a fresh manual clock for one test (the stage, if the test asks for it, is built fresh
+ * on it) and collects what reaches the error reporter (quietly: nothing is written to the console).
  */
 export function useManualEngine(start?: number): { clock: ManualClock; errors: unknown[] } {
   const clock = new ManualClock(start);
-  Engine.start(clock);
+  EngineTime.start(clock);
   const errors: unknown[] = [];
   const sink = ErrorReporter.sink;
   ErrorReporter.sink = () => {};
@@ -17,7 +17,7 @@ export function useManualEngine(start?: number): { clock: ManualClock; errors: u
   onTestFinished(() => {
     unlisten();
     ErrorReporter.sink = sink;
-    Engine.stop();
+    EngineTime.stop();
   });
   return { clock, errors };
 }

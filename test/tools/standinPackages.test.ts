@@ -38,20 +38,24 @@ describe("the generated stand-in packages", () => {
     expect(bad.map(({ pkg, item }) => `${pkg}/${item.name}`)).toEqual([]);
   });
 
-  it("every button child carries a label, and every window a title bar", () => {
+  it("every button child carries a label, and every window but the passing popups a title bar", () => {
     const unlabelled = all.flatMap(({ pkg, item }) =>
       item.children
         .filter((c) => c.kind === "button" && !(c.placeholder || c.text || c.textKey))
         .map((c) => `${pkg}/${item.name}.${c.name}`),
     );
     expect(unlabelled).toEqual([]);
-    const windowNames = new Set(
-      projectManifests()
-        .manifests.filter((m) => m.window && /Wnd$/.test(m.object))
-        .map((m) => m.object),
-    );
-    const windows = all.filter(({ item }) => windowNames.has(item.name));
-    expect(windows.filter(({ item }) => !item.standin?.title).map(({ item }) => item.name)).toEqual([]);
+    const windows = projectManifests().manifests.filter((m) => m.window && /Wnd$/.test(m.object));
+    const barred = (m: (typeof windows)[number]) =>
+      !!all.find(({ pkg, item }) => pkg === m.package && item.name === m.object)?.item.standin?.title;
+    expect(windows.filter((m) => barred(m) !== (m.titleBar !== false)).map((m) => m.object)).toEqual([]);
+    // The battle's result popups pass by themselves, over the battle.
+    expect(windows.filter((m) => m.titleBar === false).map((m) => m.object).sort()).toEqual([
+      "BattleFailedSimpleWnd",
+      "BattleFailedWnd",
+      "BattleVictorySimpleWnd",
+      "BattleVictoryWnd",
+    ]);
     expect(all.find(({ item }) => item.name === "PoliticsFrameWnd")?.item.standin?.title).toBe(
       "Castle/PoliticsFrameWnd",
     );

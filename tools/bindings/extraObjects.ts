@@ -3,10 +3,16 @@
 // features), and the stand-in packages hold them. A child written "name:kind" carries the kind the
 // feature gives it; the others go through the overrides and name rules.
 // Windows find their children by name and get no binding: their objects are only in the packages.
+import { ARMY_OBJECTS } from "./armyObjects";
 import { BAG_OBJECTS } from "./bagObjects";
+import { BATTLE_OBJECTS } from "./battleObjects";
+import { BATTLE_HUD_OBJECTS } from "./battleHudObjects";
+import { BATTLE_EFFECT_OBJECTS } from "./battleEffectObjects";
+import { BATTLE_RESULT_OBJECTS } from "./battleResultObjects";
 import { DEBUG_OBJECTS } from "./debugObjects";
 import { FARM_OBJECTS } from "./farmObjects";
 import { GROWTH_OBJECTS } from "./growthObjects";
+import { HERO_ROLE_OBJECTS } from "./heroRoleObjects";
 import { HOME_OBJECTS } from "./homeObjects";
 import { HOST_WINDOW_OBJECTS } from "./hostWindowObjects";
 import { HOUSE_OBJECTS } from "./houseObjects";
@@ -15,6 +21,9 @@ import { MAP_OBJECTS } from "./mapObjects";
 import { ROLE_PANEL_OBJECTS } from "./rolePanelObjects";
 import { ROLE_OBJECTS } from "./roleObjects";
 import { SKILL_EDIT_OBJECTS } from "./skillEditObjects";
+import { STAR_BAG_OBJECTS } from "./starBagObjects";
+import { STAR_OBJECTS } from "./starObjects";
+import { TOWER_OBJECTS } from "./towerObjects";
 import type { RootKind } from "./readTables";
 import { WIDGET_OBJECTS } from "./widgetObjects";
 
@@ -26,6 +35,8 @@ export interface ExtraObject {
   transitions: string[];
   /** A window's content object: in the packages, but not bound. */
   window?: boolean;
+  /** False: a passing popup, whose stand-in carries no title bar. */
+  titleBar?: false;
   /** The logic class built on the binding, when the client has one. */
   logic?: string;
   /** A button root that toggles on a click (`check`) or selects one of a group (`radio`). */
@@ -325,7 +336,6 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
     ["numPointText", "titleText", "targetRichText", "rewardList", "unlockedText", "receiveBtn", "receivedImg"],
   ),
   // Improve-power advice entry.
-  obj("ImprovePower/ImproveTipItem", "component", [], ["upBtn:button", "typeIcon:loader", "nameTxt:text"]),
   // Guide frames.
   obj("Newbie/NoviceArrowGuide", "label", ["c1"], ["arrow", "txtAutoClickTip"]),
   obj("Newbie/NoviceFameCampaign", "label", [], ["btnClick", "txtAutoClickTip"]),
@@ -398,20 +408,28 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
     "lookBattleStatusBtn",
     "openVipTxt",
   ]),
-  win("ImprovePower/ImprovePowerWnd", ["title:text", "list"]),
   // The guide arrow under the own army on campaign maps, built by name.
   win("CampaignCommon/GuideMC", []),
   ...HOME_OBJECTS,
+  ...HERO_ROLE_OBJECTS,
+  ...BATTLE_RESULT_OBJECTS,
+  ...BATTLE_OBJECTS,
+  ...BATTLE_HUD_OBJECTS,
+  ...BATTLE_EFFECT_OBJECTS,
   ...FARM_OBJECTS,
   ...HOUSE_OBJECTS,
   ...GROWTH_OBJECTS,
+  ...ARMY_OBJECTS,
   ...SKILL_EDIT_OBJECTS,
   ...ROLE_PANEL_OBJECTS,
   ...ROLE_OBJECTS,
   ...HOST_WINDOW_OBJECTS,
   ...BAG_OBJECTS,
+  ...STAR_BAG_OBJECTS,
+  ...STAR_OBJECTS,
   ...LOGIN_OBJECTS,
   ...WIDGET_OBJECTS,
   ...MAP_OBJECTS,
   ...DEBUG_OBJECTS,
+  ...TOWER_OBJECTS,
 ];

@@ -47,6 +47,7 @@ export function formatManifests(list: readonly BindingManifest[]): string {
       logic: m.logic,
       ...(m.logicBindsItself ? { logicBindsItself: true } : {}),
       ...(m.window ? { window: true } : {}),
+      ...(m.titleBar === false ? { titleBar: false } : {}),
       ...(m.width !== undefined ? { width: m.width, height: m.height } : {}),
       ...(m.fill ? { fill: m.fill } : {}),
       ...(m.mode ? { mode: m.mode } : {}),

@@ -185,7 +185,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     "Skill/TalentCom",
     {
-      children: ["clockwise", "btn_up:button", "btn_down:button", "btn_grade:button", "img_arrow:image", "txt_level:text", "txt_branch:text"],
+      children: ["clockwise", "btn_up:button", "btn_down:button", "btn_grade:button", "img_arrow:image", "txt_level:text", "txt_branch:text", "geniusList:list"],
       size: [860, 360],
       at: {
         clockwise: [100, 10, 340, 340],
@@ -195,6 +195,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         img_arrow: [710, 26, 32, 32],
         txt_level: [560, 74, 280, 30],
         txt_branch: [560, 114, 280, 30],
+        geniusList: [560, 154, 280, 196],
       },
       // The talent area's turn.
       transitions: ["t0"],
@@ -499,6 +500,8 @@ const NESTED: Record<string, ChildOverride> = {
   ),
   "Skill/TalentFastKeyCom.list": { kind: "list", item: "Skill/SkillSlotItem" },
   "Skill/MasterySkillPanel.list": { kind: "list", item: "Skill/MasterySkillItem" },
+  // The hero's talents beside the circle.
+  "Skill/TalentCom.geniusList": { kind: "list", item: "Skill/GeniusItem" },
   "Skill/SkillUpgradeTipWnd.list": { kind: "list", item: "Skill/SkillNeedItem" },
   "Skill/NewFunctionSkillWnd.list": { kind: "list", item: "Skill/SkillItemCom" },
   "Skill/NewFunctionSkillWnd.currentLevelCom": { kind: "component", nested: "Skill/NewFunctionLevelCom" },

@@ -347,76 +347,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         : { size: [68, 54] as [number, number], at: { icon: [15, 2, 38, 34], title: [0, 36, 68, 18, 14] } }),
     },
   ]),
-  // The star window and the soldier allocation window, with their list rows.
-  [
-    "Star/StarWnd",
-    {
-      children: [
-        "titleTxt:text",
-        "powerTxt:text",
-        "starList:list",
-        "tempList:list",
-        "btnMake:button",
-        "btnPickAll:button",
-        "btnClose:button",
-      ],
-      size: [640, 440],
-      at: {
-        titleTxt: [20, 10, 560, 30],
-        powerTxt: [20, 44, 380, 26],
-        starList: [20, 80, 380, 340],
-        tempList: [420, 80, 200, 260],
-        btnMake: [420, 360, 96, 44],
-        btnPickAll: [524, 360, 96, 44],
-        btnClose: [596, 6, 36, 36],
-      },
-    },
-  ],
-  ...(
-    [
-      ["Star/StarCellItem", "levelTxt"],
-      ["Allocate/AllocatePawnItem", "countTxt"],
-    ] as const
-  ).map(([binding, second]): readonly [string, ObjectSpec] => [
-    binding,
-    {
-      root: "button",
-      children: ["title:text", `${second}:text`],
-      size: [360, 36],
-      at: { title: [8, 6, 240, 24], [second]: [260, 6, 90, 24] },
-    },
-  ]),
-  [
-    "Allocate/AllocateWnd",
-    {
-      children: [
-        "titleTxt:text",
-        "slotTxt:text",
-        "castleList:list",
-        "btnAuto:button",
-        "btnRecruit:button",
-        "btnClose:button",
-      ],
-      size: [640, 440],
-      at: {
-        titleTxt: [20, 10, 560, 30],
-        slotTxt: [20, 48, 600, 26],
-        castleList: [20, 90, 600, 250],
-        btnAuto: [20, 370, 120, 44],
-        btnRecruit: [150, 370, 120, 44],
-        btnClose: [596, 6, 36, 36],
-      },
-    },
-  ],
-  // The fighting-capacity window of the power-rise count-up: the capacity and the rise beside it.
-  [
-    "ImprovePower/FightingUpdateWnd",
-    {
-      children: ["numberTxt:text", "riseTxt:text"],
-      size: [360, 60],
-      at: { numberTxt: [20, 14, 200, 32], riseTxt: [230, 14, 120, 32] },
-    },
-  ],
   ["Home/NoticeScrollView", { children: ["scrollMsg"], size: [700, 30] }],
   ["Home/NoticeScrollMsg", { children: ["content:richtext"], size: [700, 30], at: { content: [0, 2, 700, 26] } }],
   [
@@ -678,9 +608,6 @@ const NESTED: Record<string, ChildOverride> = {
   // Its own button, not the top bar's: a top-bar slot carries a red dot the extend button has no use for.
   "Home/MainToolCom.btnExtend": { kind: "button", nested: "Home/SmallMapBtn" },
   ...smallMapParts(),
-  "Star/StarWnd.starList": { kind: "list", item: "Star/StarCellItem" },
-  "Star/StarWnd.tempList": { kind: "list", item: "Star/StarCellItem" },
-  "Allocate/AllocateWnd.castleList": { kind: "list", item: "Allocate/AllocatePawnItem" },
   "Home/HomeRoleCom.otherRole": { kind: "component", nested: "Home/OtherRoleCom" },
   "Home/HomeRoleCom.jobIconCom": { kind: "component", nested: "Home/JobIconCom" },
   "Home/HomeRoleCom.bufferList": { kind: "list", item: "Home/BufferIcon" },

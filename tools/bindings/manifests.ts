@@ -69,6 +69,8 @@ export interface BindingManifest {
   logicBindsItself?: true;
   /** A window's content: in the packages, found by name, not bound. */
   window?: boolean;
+  /** False: a passing popup, whose stand-in carries no title bar. */
+  titleBar?: false;
   width?: number;
   height?: number;
   /** The stand-in's colour, "#RRGGBB", where the art's colour matters to what the object means. */
@@ -94,6 +96,7 @@ interface Source {
   logic: string | null;
   logicNote?: string;
   window?: boolean;
+  titleBar?: false;
   mode?: ButtonMode;
 }
 
@@ -169,6 +172,7 @@ export function buildManifests(
       logic: source.logic,
     };
     if (source.window) manifest.window = true;
+    if (source.titleBar === false) manifest.titleBar = false;
     if (source.mode) manifest.mode = source.mode;
     const size = OBJECT_SIZES[source.binding];
     if (size) [manifest.width, manifest.height] = size;

@@ -2,14 +2,23 @@
 // the rules, the object a nested child or a list's items are, and controller page counts (2 when not
 // given here). Keys are "Pkg/Obj.name".
 import { BAG_OVERRIDES, BAG_SIZES } from "./bagObjects";
+import { BATTLE_SIZES } from "./battleObjects";
+import { BATTLE_HUD_OVERRIDES, BATTLE_HUD_SIZES } from "./battleHudObjects";
+import { BATTLE_EFFECT_OVERRIDES, BATTLE_EFFECT_SIZES, BATTLE_EFFECT_DURATIONS } from "./battleEffectObjects";
+import { BATTLE_RESULT_OVERRIDES, BATTLE_RESULT_SIZES } from "./battleResultObjects";
 import { DEBUG_OVERRIDES, DEBUG_SIZES } from "./debugObjects";
 import { FARM_OVERRIDES, FARM_SIZES } from "./farmObjects";
+import { ARMY_OVERRIDES, ARMY_PAGES, ARMY_SIZES } from "./armyObjects";
 import { GROWTH_OVERRIDES, GROWTH_PAGES, GROWTH_SIZES } from "./growthObjects";
 import { ROLE_PANEL_OVERRIDES, ROLE_PANEL_SIZES } from "./rolePanelObjects";
 import { ROLE_FILLS, ROLE_OVERRIDES, ROLE_PAGES, ROLE_SIZES } from "./roleObjects";
 import { SKILL_EDIT_OVERRIDES, SKILL_EDIT_SIZES } from "./skillEditObjects";
+import { STAR_BAG_OVERRIDES, STAR_BAG_PAGES, STAR_BAG_SIZES } from "./starBagObjects";
+import { STAR_OVERRIDES, STAR_SIZES } from "./starObjects";
+import { TOWER_OVERRIDES, TOWER_SIZES } from "./towerObjects";
 import { HOST_WINDOW_OVERRIDES, HOST_WINDOW_PAGES, HOST_WINDOW_SIZES } from "./hostWindowObjects";
 import { HOME_FILLS, HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
+import { HERO_ROLE_OVERRIDES, HERO_ROLE_SIZES } from "./heroRoleObjects";
 import { HOUSE_OVERRIDES, HOUSE_PAGES, HOUSE_SIZES } from "./houseObjects";
 import type { ChildKind } from "./kindRules";
 import { LOGIN_CONTROLLER_PAGES, LOGIN_OVERRIDES } from "./loginObjects";
@@ -240,18 +249,25 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "NewbieGuide/NewbieGuideWnd.funcPreviewView": { kind: "component", nested: "NewbieGuide/NewbieGuideFuncPreviewView" },
   "Space/OfferRewardWnd.itemList": { kind: "list", item: "Space/OfferRewardItem" },
   "ChatAirBubble/ChatAirBubbleWnd.list": { kind: "list", item: "ChatAirBubble/ChatAirBubbleItemCell" },
-  "ImprovePower/ImprovePowerWnd.list": { kind: "list", item: "ImprovePower/ImproveTipItem" },
   ...HOME_OVERRIDES,
+  ...HERO_ROLE_OVERRIDES,
+  ...BATTLE_RESULT_OVERRIDES,
+  ...BATTLE_HUD_OVERRIDES,
+  ...BATTLE_EFFECT_OVERRIDES,
   ...WIDGET_OVERRIDES,
   ...FARM_OVERRIDES,
   ...HOUSE_OVERRIDES,
   ...GROWTH_OVERRIDES,
+  ...ARMY_OVERRIDES,
   ...SKILL_EDIT_OVERRIDES,
   ...ROLE_PANEL_OVERRIDES,
   ...ROLE_OVERRIDES,
   ...HOST_WINDOW_OVERRIDES,
   ...BAG_OVERRIDES,
+  ...STAR_BAG_OVERRIDES,
+  ...STAR_OVERRIDES,
   ...MAP_OVERRIDES,
+  ...TOWER_OVERRIDES,
 };
 
 /** Page counts of controllers whose pages the features name; every other controller has two. */
@@ -271,8 +287,10 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...WIDGET_PAGES,
   ...HOUSE_PAGES,
   ...GROWTH_PAGES,
+  ...ARMY_PAGES,
   ...ROLE_PAGES,
   ...HOST_WINDOW_PAGES,
+  ...STAR_BAG_PAGES,
 
   // The connection strength badge: no signal to full signal.
   "BaseCommon/Pin.wifiState": 4,
@@ -281,17 +299,26 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
 /** Design sizes of stand-ins whose flow layout would not look like the art (cells in a grid, tips). */
 export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...HOME_SIZES,
+  ...HERO_ROLE_SIZES,
+  ...BATTLE_RESULT_SIZES,
+  ...BATTLE_SIZES,
+  ...BATTLE_HUD_SIZES,
+  ...BATTLE_EFFECT_SIZES,
   ...WIDGET_SIZES,
   ...FARM_SIZES,
   ...HOUSE_SIZES,
   ...GROWTH_SIZES,
+  ...ARMY_SIZES,
   ...SKILL_EDIT_SIZES,
   ...ROLE_PANEL_SIZES,
   ...ROLE_SIZES,
   ...HOST_WINDOW_SIZES,
   ...BAG_SIZES,
+  ...STAR_BAG_SIZES,
+  ...STAR_SIZES,
   ...MAP_SIZES,
   ...DEBUG_SIZES,
+  ...TOWER_SIZES,
   "Base/BaseItem": [80, 80],
   "Base/PlayerBagCell": [88, 88],
   "Base/StoreBagCell": [88, 88],
@@ -318,4 +345,5 @@ export const OBJECT_FILLS: Readonly<Record<string, string>> = {
 /** Lengths in ms of stand-in transitions whose default fade (300 ms) would be over before it is seen; keys "Pkg/Obj.name". */
 export const TRANSITION_DURATIONS: Readonly<Record<string, number>> = {
   ...MAP_TRANSITION_DURATIONS,
+  ...BATTLE_EFFECT_DURATIONS,
 };

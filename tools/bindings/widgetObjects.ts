@@ -31,19 +31,26 @@ const STAR_ROWS = [
   "conat",
 ];
 const STAR_COLUMN = ["txt_name", "txt_level", "txt_price"];
-const STAR_BUTTONS = [
-  "btnCompose",
-  "btnNewCompose",
-  "btnLock",
-  "btnEquip",
-  "btnExchange",
-  "btnPutDown",
-  "btnPutUp",
-  "btnPick",
-  "btnSell",
-  "btnSellPlayerBag",
-  "btnSellPlayerBag2",
-];
+/** The star tip's size: the current star's column on the left, the next form's on the right, buttons below. */
+const STAR_TIP: [number, number] = [560, 340];
+const STAR_COLUMN_X = [24, 292];
+const STAR_COLUMN_WIDTH = 244;
+const STAR_ROW_HEIGHT = 20;
+/** The buttons' places in the lower row, and the bag kinds (`cBagType` pages) each shows in. */
+const STAR_BUTTON_SLOTS: Record<string, [number, number[]]> = {
+  btnCompose: [0, [1]],
+  btnNewCompose: [1, [1]],
+  btnLock: [2, [1, 2]],
+  btnEquip: [3, [1, 2]],
+  btnExchange: [0, [2]],
+  btnPutDown: [0, [4]],
+  btnPutUp: [0, [5]],
+  btnPick: [0, [0]],
+  btnSell: [1, [0]],
+  btnSellPlayerBag: [4, [1]],
+  btnSellPlayerBag2: [4, [1]],
+};
+const STAR_BUTTONS = Object.keys(STAR_BUTTON_SLOTS);
 const rows = (suffix: string): string[] => STAR_ROWS.map((row) => `${row}${suffix}:text`);
 
 export const WIDGET_OBJECTS: readonly ExtraObject[] = [
@@ -66,15 +73,16 @@ export const WIDGET_OBJECTS: readonly ExtraObject[] = [
   object(
     "Base/StarTipWnd",
     [
-      ...STAR_BUTTONS,
+      // The panels behind the columns come first, so they draw under them.
+      "allBox:graph",
+      "totalBox:graph",
       ...STAR_COLUMN,
       ...STAR_COLUMN.map((name) => `${name}_next`),
-      "subBox1:component",
-      "subBox2:component",
       "mainBox1:component",
+      "subBox1:component",
       "mainBox2:component",
-      "totalBox:component",
-      "allBox:component",
+      "subBox2:component",
+      ...STAR_BUTTONS,
     ],
     ["upState", "cBagType", "cBagTempPos", "cSpecialType6"],
   ),
@@ -120,15 +128,51 @@ const GOODS_CELL: ChildOverride = { kind: "component", nested: "Base/BaseItem" }
 const GOODS_LIST: ChildOverride = { kind: "list", item: "Base/BaseItem" };
 const nested = (binding: string): ChildOverride => ({ kind: "component", nested: binding });
 
+/**
+ * The star tip's places: each column's name, level and price over its main and sublimation rows (the next
+ * form's column only on `upState` 1), and the lower row of buttons, each on the bag kinds that use it.
+ */
+function starTipOverrides(): Record<string, ChildOverride> {
+  const [width, height] = STAR_TIP;
+  const out: Record<string, ChildOverride> = {
+    "Base/StarTipWnd.allBox": { box: [8, 8, width - 16, height - 16], color: "#22332B" },
+    "Base/StarTipWnd.totalBox": { box: [16, 16, width - 32, height - 92], color: "#2A3F35" },
+  };
+  const tip = (name: string, override: ChildOverride) => (out[`Base/StarTipWnd.${name}`] = override);
+  STAR_COLUMN_X.forEach((x, i) => {
+    const suffix = i === 0 ? "" : "_next";
+    const next = i === 0 ? {} : { display: { controller: "upState", pages: [1] } };
+    const w = STAR_COLUMN_WIDTH;
+    tip(`txt_name${suffix}`, { box: [x, 24, w, 28], fontSize: 20, ...next });
+    tip(`txt_level${suffix}`, { box: [x, 56, 120, 24], fontSize: 16, ...next });
+    tip(`txt_price${suffix}`, { box: [x + 124, 56, w - 124, 24], fontSize: 16, ...next });
+    const rows = i === 0 ? ["Base/StarTipMainRows", "Base/StarTipSubRows"] : ["Base/StarTipMainRowsNext", "Base/StarTipSubRowsNext"];
+    tip(`mainBox${i + 1}`, { ...nested(rows[0]!), box: [x, 88, w, 100], ...next });
+    tip(`subBox${i + 1}`, { ...nested(rows[1]!), box: [x, 192, w, 100], ...next });
+  });
+  for (const [name, [slot, pages]] of Object.entries(STAR_BUTTON_SLOTS))
+    tip(name, { box: [14 + slot * 108, height - 64, 100, 44], display: { controller: "cBagType", pages } });
+  for (const [binding, suffix] of [
+    ["Base/StarTipMainRows", "_main"],
+    ["Base/StarTipMainRowsNext", "_main_next"],
+    ["Base/StarTipSubRows", "_sub"],
+    ["Base/StarTipSubRowsNext", "_sub_next"],
+  ] as const)
+    STAR_ROWS.forEach((row, i) => {
+      out[`${binding}.${row}${suffix}`] = {
+        box: [0, i * STAR_ROW_HEIGHT, STAR_COLUMN_WIDTH, STAR_ROW_HEIGHT],
+        fontSize: 14,
+      };
+    });
+  return out;
+}
+
 /** Nested objects and list entries of the widget windows. */
 export const WIDGET_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   // The red dot's count fills the dot.
   "Base/RedPoint.title": { box: [0, 0, 24, 24] },
   "Base/RewardBoxTipsWnd.rewardList": { kind: "list", item: "Base/RewardItemCell" },
-  "Base/StarTipWnd.subBox1": nested("Base/StarTipSubRows"),
-  "Base/StarTipWnd.subBox2": nested("Base/StarTipSubRowsNext"),
-  "Base/StarTipWnd.mainBox1": nested("Base/StarTipMainRows"),
-  "Base/StarTipWnd.mainBox2": nested("Base/StarTipMainRowsNext"),
+  ...starTipOverrides(),
   "Base/RewardTipWnd.itemList": GOODS_LIST,
   "Base/RewardFigureTipWnd.itemList": GOODS_LIST,
   "Base/TextTipWnd.p1": nested("Base/TextTipPanel"),
@@ -158,6 +202,12 @@ export const WIDGET_PAGES: Readonly<Record<string, number>> = {
 export const WIDGET_SIZES: Readonly<Record<string, [number, number]>> = {
   "Base/RedPoint": [24, 24],
   "Base/RewardItemCell": [60, 60],
+  "Base/StarTipWnd": STAR_TIP,
+  ...Object.fromEntries(
+    ["Base/StarTipMainRows", "Base/StarTipMainRowsNext", "Base/StarTipSubRows", "Base/StarTipSubRowsNext"].map(
+      (binding) => [binding, [STAR_COLUMN_WIDTH, STAR_ROWS.length * STAR_ROW_HEIGHT] as [number, number]],
+    ),
+  ),
   "BaseCommon/PageDot": [20, 20],
   "BaseCommon/PreviewBoxItem": [88, 88],
 };
@@ -165,4 +215,10 @@ export const WIDGET_SIZES: Readonly<Record<string, [number, number]>> = {
 /** The red dot reads as red in the stand-in page. */
 export const WIDGET_FILLS: Readonly<Record<string, string>> = {
   "Base/RedPoint": "#D32F2F",
+  // The star tip's attribute rows read on its column panel.
+  ...Object.fromEntries(
+    ["Base/StarTipMainRows", "Base/StarTipMainRowsNext", "Base/StarTipSubRows", "Base/StarTipSubRowsNext"].map(
+      (binding) => [binding, "#2A3F35"],
+    ),
+  ),
 };

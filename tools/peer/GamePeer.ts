@@ -13,6 +13,7 @@ import { deflate } from "../../src/platform/lib/zlib";
 import type { Message } from "../../src/proto/fieldKinds";
 import { MessageRegistry } from "../../src/proto/MessageRegistry";
 import { MessageType } from "../../src/proto/MessageType";
+import { sendScriptedBattle } from "./battlePeer";
 
 /** One packet the peer sends. */
 export interface PeerPacket {
@@ -90,6 +91,11 @@ export class GamePeer {
   sendRaw(bytes: Uint8Array): void {
     if (!this.socket) throw new Error("GamePeer: no client connected");
     this.socket.send(bytes);
+  }
+
+  /** The test and developer trigger of the scripted battle (`battlePeer.ts`): sends it, answers what was sent. */
+  playBattle(battleId: string, startFrame = 100, userId = 0): PeerPacket[] {
+    return sendScriptedBattle(this, battleId, startFrame, userId);
   }
 
   /** Ends the client's connection abruptly. */

@@ -27,6 +27,7 @@ import { PeerCastle } from "./castlePeer";
 import { PeerFarm } from "./farmPeer";
 import { PeerSpace } from "./spacePeer";
 import { PeerHouse } from "./housePeer";
+import { PeerTower } from "./towerPeer";
 import { PeerBag } from "./bagPeer";
 import { answerHeroRequests, HERO, HERO_GRADE, withHeroData } from "./heroData";
 import { GamePeer, type PeerPacket } from "./GamePeer";
@@ -279,6 +280,7 @@ export class LoginServer {
       castle.answer(peer, request.clientId, this.now);
       this.campaign = new PeerCampaign(request.clientId);
       this.campaign.answer(peer);
+      new PeerTower().answer(peer);
       const farm = new PeerFarm(request.clientId, this.now);
       farm.answer(peer);
       this.house = new PeerHouse();
@@ -295,6 +297,10 @@ export class LoginServer {
         this.bagOf(request.clientId),
       );
     });
-    answerHeroRequests(peer, (clientId) => this.bagOf(clientId));
+    answerHeroRequests(
+      peer,
+      (clientId) => this.bagOf(clientId),
+      (clientId) => this.castles.get(clientId) ?? null,
+    );
   }
 }

@@ -3,7 +3,6 @@
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import {
   ArmyMsg,
-  ArmyPawnInfoMsg,
   ArmyPawnListMsg,
   SimpleHeroInfoMsg,
 } from "../../src/proto/generated/army";
@@ -12,9 +11,13 @@ import { SkillEditInfoListMsg, SkillEditReqMsg } from "../../src/proto/generated
 import { StarMoveListMsg } from "../../src/proto/generated/star";
 import { PeerBag } from "./bagPeer";
 import { PeerFashion } from "./fashionPeer";
+import { PeerMounts } from "./mountPeer";
 import type { GamePeer, PeerPacket } from "./GamePeer";
-import { PeerArmy, PeerStars, PeerTalents } from "./growthPeer";
+import { ArmyPeer, PEER_ARMY } from "./armyPeer";
+import { PeerArmy, PeerTalents } from "./growthPeer";
 import { PeerSkills } from "./skillPeer";
+import { PEER_BAG_STARS, PEER_DISPLAY_STARS, PEER_WORN_STARS, PeerStars, type PeerPurse } from "./starPeer";
+import { PeerStarBag } from "./starBagPeer";
 
 /** The hero's grade when the script names none. */
 export const HERO_GRADE = 12;
@@ -42,6 +45,7 @@ export function heroData(
     job: 2,
     hp: 900,
     totalLive: 1200,
+    totalConatArmy: PEER_ARMY.capacity,
     ...skills.heroFields(),
   };
   return [
@@ -58,7 +62,15 @@ export function heroData(
         consortiaId: 4,
         consortiaName: "Lonca",
         fightingCapacity: HERO.fightingCapacity,
-        armyPawn: [{ sites: 0, sonType: 101, tempateId: 10101, ownPawns: 40, pawnLive: [{ bag_Data: 3 }] }],
+        armyPawn: [
+          {
+            sites: 0,
+            sonType: PEER_ARMY.sonType,
+            tempateId: PEER_ARMY.kind,
+            ownPawns: PEER_ARMY.hero,
+            pawnLive: [{ bag_Data: 3 }],
+          },
+        ],
         simpleHeroInfo: hero,
       }),
     },
@@ -82,10 +94,7 @@ export function heroData(
 }
 
 /** The castle's soldier stock at login. */
-const CASTLE_PAWNS = [
-  { sonType: 101, tempateId: 10101, ownPawns: 200 },
-  { sonType: 102, tempateId: 10201, ownPawns: 0 },
-];
+const CASTLE_PAWNS = ArmyPeer.loginStock();
 
 /** One role bag for every client. */
 function sharedBag(): () => PeerBag {
@@ -93,13 +102,13 @@ function sharedBag(): () => PeerBag {
   return () => bag;
 }
 
-/** The star bag: two stars put into its first cells. */
+/** The worn stars and the star bag, each star put into its cell. */
 export function sampleStars(userId: number): StarMoveListMsg {
   return StarMoveListMsg.create({
-    move: [0, 1].map((pos) => ({
-      changeType: 1,
-      changePos: pos,
-      star_Info: { id: 900 + pos, templateId: 3001 + pos, userId, pos, bagType: 1, grade: 1 + pos, gp: 10 * pos },
+    move: [...PEER_WORN_STARS, ...PEER_BAG_STARS].map(({ isLock, ...star }) => ({
+      changeType: star.bagType,
+      changePos: star.pos,
+      star_Info: { ...star, isLock, userId },
     })),
   });
 }
@@ -131,30 +140,32 @@ export function withHeroData(
 /**
  * Echoes army edits as the army's new slot, answers skill-edit saves and page requests with the pages, the
  * star, soldier and talent requests from the stars, stock and talents sent at login, and the bag requests
- * from the client's role bag (`bagOf`).
+ * from the client's role bag (`bagOf`); a star making is paid from the client's castle gold (`purseOf`).
  */
-export function answerHeroRequests(peer: GamePeer, bagOf: (clientId: number) => PeerBag = sharedBag()): void {
+export function answerHeroRequests(
+  peer: GamePeer,
+  bagOf: (clientId: number) => PeerBag = sharedBag(),
+  purseOf: (clientId: number) => PeerPurse | null = () => null,
+): void {
   const pages = new Map<
     number,
     { job: number; percent: number; normalSkill: string; specialSkill: string; petId: number }
   >();
   let isOpen = false;
-  const stars = sampleStars(0).move.map((entry) => ({ ...entry.star_Info!, isLock: false }));
-  new PeerStars(stars as never).answer(peer);
-  new PeerArmy(CASTLE_PAWNS).answer(peer);
+  const stars = new PeerStars([...PEER_WORN_STARS, ...PEER_BAG_STARS], PEER_DISPLAY_STARS);
+  stars.purseOf = purseOf;
+  stars.answer(peer);
+  // The star bag's moves and batch operations, over the same stars.
+  new PeerStarBag(stars.stars).answer(peer);
+  const growthArmy = new PeerArmy(CASTLE_PAWNS);
+  growthArmy.answer(peer);
+  // After the growth answers: the recruit and the army edit are the army's, over the same castle stock.
+  new ArmyPeer(growthArmy.stock).answer(peer);
   new PeerTalents().answer(peer);
   new PeerFashion().answer(peer);
+  new PeerMounts().answer(peer);
   new PeerSkills().answer(peer);
   PeerBag.answerAll(peer, bagOf);
-  peer.answer(ProtocolCode.U_C_ARMY_EDIT, (request) => {
-    const edit = request.readBody(ArmyPawnInfoMsg);
-    return {
-      code: ProtocolCode.U_C_ARMY_EDIT,
-      message: ArmyPawnListMsg.create({
-        armyPawn: [{ sites: edit.sites, tempateId: edit.tempateId, ownPawns: edit.ownPawns }],
-      }),
-    };
-  });
   peer.answer(ProtocolCode.C_SKILL_EDIT, (request) => {
     const req = request.readBody(SkillEditReqMsg);
     if (req.op === 1)

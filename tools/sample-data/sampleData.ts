@@ -2,18 +2,32 @@
 // language files, made here from code so that a local run boots with real records.
 import { strToU8, zipSync } from "fflate";
 import { CommonConst } from "../../src/data/CommonConst";
+import { pawnRows, pawnSpecialRows } from "./armyData";
 import { bagItems } from "./bagData";
 import { mapTemplates } from "./campaignData";
 import { buildingTemplates, CASTLE_CONFIG, castleTexts, upgradeTemplates } from "./castleData";
 import { FARM_CONFIG, farmDropRows, farmItems, farmShopRows, farmTexts, farmUpgradeRows } from "./farmData";
 import { furnitureTemplates, HOUSE_CONFIG, houseTexts, houseUpgradeRows } from "./houseData";
+import { heroWindowTexts } from "./heroWindowTexts";
+import { battleResultTexts } from "./battleResultTexts";
+import { battleTables } from "./battleData";
+import { withBattleSkills } from "./battleSkillData";
 import { loginTexts } from "./loginTexts";
+import { mountRows, mountTexts } from "./mountData";
 import { recordRows } from "./recordData";
 import { roleTexts } from "./roleData";
 import { ROLE_NAME_FILE } from "./roleNames";
 import { systemOpenRows } from "./systemOpenData";
-import { growthTexts, starRows } from "./starData";
-import { advancedTalentUpgradeRows, HERO_JOB, heroSkillRows, SKILL_CONFIG, skillTexts } from "./skillData";
+import { growthTexts, starGradeRows, starRows } from "./starData";
+import { starBagArmyTexts } from "./starBagArmyTexts";
+import {
+  advancedTalentUpgradeRows,
+  HERO_JOB,
+  heroSkillRows,
+  heroTalentRows,
+  SKILL_CONFIG,
+  skillTexts,
+} from "./skillData";
 import { texts, type Texts } from "./texts";
 
 type Rows = Record<string, Record<string, unknown>>;
@@ -122,11 +136,11 @@ function skills(): Rows {
       };
     }
   });
-  return { ...rows, ...heroSkillRows() };
+  return { ...rows, ...heroSkillRows(), ...heroTalentRows() };
 }
 
 function tables(): Record<string, Rows> {
-  return {
+  return withBattleSkills({
     ...recordRows(),
     t_s_itemtemplate: { ...items(), ...farmItems(), ...bagItems() },
     t_s_herotemplate: heroes(),
@@ -144,11 +158,20 @@ function tables(): Record<string, Rows> {
       1: { TemplateId: 1, EffSkillType: -1, EffCdValue: -500, EffCdPercent: 0, EffDamPercent: 10, EffDamValue: 0 },
     },
     t_s_buildingtemplate: buildingTemplates(),
-    t_s_upgradetemplate: { ...upgradeTemplates(), ...farmUpgradeRows(1000), ...houseUpgradeRows(2000), ...advancedTalentUpgradeRows(3000) },
+    t_s_upgradetemplate: {
+      ...upgradeTemplates(),
+      ...farmUpgradeRows(1000),
+      ...houseUpgradeRows(2000),
+      ...advancedTalentUpgradeRows(3000),
+      ...starGradeRows(4000),
+    },
     t_s_furnituretemplate: furnitureTemplates(),
     t_s_systemopen: systemOpenRows(),
     t_s_map: mapTemplates(),
     t_s_startemplate: starRows(),
+    t_s_mounttemplate: mountRows(),
+    t_s_pawntemplate: { ...recordRows().t_s_pawntemplate, ...pawnRows() },
+    t_s_pawnspecialtemplate: pawnSpecialRows(),
     t_s_campaign: {
       1: {
         CampaignId: 1,
@@ -185,10 +208,9 @@ function tables(): Record<string, Rows> {
       1: { ConfigName: "star_max_count", ConfigValue: "9" },
       2: { ConfigName: "recover_consume", ConfigValue: "5,10" },
       ...Object.fromEntries(
-        Object.entries({ ...CASTLE_CONFIG, ...FARM_CONFIG, ...HOUSE_CONFIG, ...SKILL_CONFIG }).map(([ConfigName, ConfigValue], i) => [
-          10 + i,
-          { ConfigName, ConfigValue },
-        ]),
+        Object.entries({ ...CASTLE_CONFIG, ...FARM_CONFIG, ...HOUSE_CONFIG, ...SKILL_CONFIG }).map(
+          ([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }],
+        ),
       ),
     },
     t_s_recharge: {
@@ -212,7 +234,8 @@ function tables(): Record<string, Rows> {
         ...texts("Title", ["First Season", "İlk Sezon", "第一赛季"]),
       },
     },
-  };
+    ...battleTables(),
+  });
 }
 
 /** The language dictionary: key to its texts by language code. */
@@ -245,6 +268,17 @@ function language(): Record<string, Record<string, string>> {
     },
     // The map-name banner's title of the maps past the novice's own.
     "mainBar.SmallMapBar.title": { en: "Kelvora", tr: "Kelvora", zhcn: "Kelvora" },
+    // The battle replay's refusals, floating messages.
+    "battle.record.cannotPlayInCurrentScene": {
+      en: "Replays can be watched in the castle or the sky city only.",
+      tr: "Savaş kayıtları yalnızca kalede veya gök şehrinde izlenebilir.",
+      zhcn: "只能在城堡或天空之城观看战斗录像。",
+    },
+    "battle.record.playLater": {
+      en: "Answer the duel invitation before watching a replay.",
+      tr: "Kaydı izlemeden önce düello davetini yanıtla.",
+      zhcn: "请先处理切磋邀请再观看录像。",
+    },
     // The type lines of the goods tips.
     "zandu.datas.goods.GoodsSonType.sonType101": { en: "Weapon", tr: "Silah", zhcn: "武器" },
     "zandu.datas.goods.GoodsSonType.sonType206": { en: "Chest", tr: "Sandık", zhcn: "宝箱" },
@@ -255,6 +289,10 @@ function language(): Record<string, Record<string, string>> {
     ...growthTexts(),
     ...skillTexts(),
     ...roleTexts(),
+    ...mountTexts(),
+    ...heroWindowTexts(),
+    ...battleResultTexts(),
+    ...starBagArmyTexts(),
     ...Object.fromEntries(JOBS.map(([job, [en, tr, zhcn]]) => [`JobHelper.job${job}`, { en, tr, zhcn }])),
   };
 }

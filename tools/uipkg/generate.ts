@@ -200,7 +200,7 @@ function buildItem(m: Manifest, known: Map<string, string>): ComponentItem {
   };
   // A window says which it is in a title bar on top of its box, where it covers none of its parts; panels
   // found by name (the home window's parts) are windows of the manifests too, but carry no bar.
-  if (m.window && /(Wnd|Window)$/.test(m.object)) item.standin!.title = key;
+  if (m.window && m.titleBar !== false && /(Wnd|Window)$/.test(m.object)) item.standin!.title = key;
   if (item.root !== "component" && m.title !== undefined) item.title = m.title;
   if (m.mode) item.mode = m.mode;
   return item;

@@ -52,6 +52,8 @@ export interface Manifest {
   mode?: "common" | "check" | "radio";
   /** A window's content object: its stand-in carries a title bar naming it. */
   window?: boolean;
+  /** False: a window that the player never closes (a passing popup) carries no title bar. */
+  titleBar?: boolean;
   controllers?: ManifestController[];
   children?: ManifestChild[];
   transitions?: ManifestTransition[];
@@ -99,6 +101,7 @@ export function readManifest(raw: unknown, source = "manifest"): Manifest {
     "mode must be common, check or radio, on a button root",
   );
   need(m.window === undefined || typeof m.window === "boolean", where, "window must be true or false");
+  need(m.titleBar === undefined || typeof m.titleBar === "boolean", where, "titleBar must be true or false");
   need(m.fill === undefined || (typeof m.fill === "string" && COLOR.test(m.fill)), where, "fill must be #RRGGBB");
   for (const [key, check] of [
     [

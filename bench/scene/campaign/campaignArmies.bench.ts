@@ -27,15 +27,15 @@ function campaignMap(count: number): { scene: CampaignMapScene; views: AvatarBas
     const army = Object.assign(new CampaignArmy(), { id: i + 1, userId: i + 1, teamId: i === 0 ? 1 : 2 });
     army.curPosX = (i * 37) % (COLS - LEG);
     army.curPosY = (i * 53) % ROWS;
-    model.allBaseArmy.push(army);
+    model.allBaseArmy.set(model.armyKey(army), army);
   }
-  model.selfMemberData = model.allBaseArmy[0];
+  model.selfMemberData = [...model.allBaseArmy.values()][0];
   CampaignMgr.Instance.mapModel = model;
   const scene = new CampaignMapScene();
   scene.mapModel = model;
   scene._mapView = new CampaignMapView();
   const layer = scene._mapView.walkLayer!;
-  const views = model.allBaseArmy.map((army) => layer.armyViews.get(army.key)!);
+  const views = [...(model.allBaseArmy.values() ?? [])].map((army) => layer.armyViews.get(army.key)!);
   return { scene, views };
 }
 

@@ -24,9 +24,9 @@ function crowdedMap(): CampaignMapView {
     const army = Object.assign(new CampaignArmy(), { id: i + 1, userId: i + 1, online: i % 3 !== 1 });
     army.curPosX = (i * 37) % COLS;
     army.curPosY = (i * 53) % ROWS;
-    model.allBaseArmy.push(army);
+    model.allBaseArmy.set(model.armyKey(army), army);
   }
-  model.selfMemberData = model.allBaseArmy[0];
+  model.selfMemberData = [...model.allBaseArmy.values()][0];
   CampaignMgr.Instance.mapModel = model;
   return new CampaignMapView();
 }
@@ -46,7 +46,7 @@ export async function run(): Promise<void> {
   limit.model = model;
   limit.target = view;
   const translucence = new AvatarTranslucenceMediator();
-  const points = model.allBaseArmy.map((a) => ({ x: a.curPosX * 20, y: a.curPosY * 20 }));
+  const points = [...(model.allBaseArmy.values() ?? [])].map((a) => ({ x: a.curPosX * 20, y: a.curPosY * 20 }));
   const rect = new Rectangle(0, 0, 960, 640);
   const numbers = points.map((p) => Math.hypot(p.x, p.y));
   let flip = 0;

@@ -23,7 +23,8 @@ import { SceneType } from "../../scene/SceneType";
 import { SpaceArmy } from "../../world/space/SpaceArmy";
 import { SpaceManager } from "../../world/space/SpaceManager";
 import { SpaceModel } from "../../world/space/SpaceModel";
-import { SpaceNodeInfo, SpaceNodePhysicInfo } from "../../world/space/SpaceNodeInfo";
+import { MapPhysicInfo } from "../../pve/campaign/MapPhysicInfo";
+import { SpaceNodeInfo } from "../../world/space/SpaceNodeInfo";
 import { TileSize } from "../../world/outercity/TileSize";
 import { Fui } from "../../ui/core/Fui";
 import { WndMgr } from "../../ui/core/WndMgr";
@@ -91,7 +92,7 @@ export class MapFrameDemo {
     model.addBaseArmy(self);
     model.mapNodesData = NODES.map(([id, types, label, posX, posY], i) => {
       const node = new SpaceNodeInfo();
-      node.info = Object.assign(new SpaceNodePhysicInfo(), { id, types, names: label, posX, posY, mapId: model.mapId });
+      node.info = Object.assign(new MapPhysicInfo(), { id, types, names: label, posX, posY, mapId: model.mapId });
       node.funcType = label;
       node.sort = String(i);
       return node;

@@ -11,6 +11,7 @@ import { captureViewPng } from "../../platform/channel/viewSnapshot";
 import { EngineTime } from "../../platform/EngineTime";
 import { exposeGlobal } from "../../platform/host/pageGlobals";
 import { ErrorReporter } from "../../platform/ErrorReporter";
+import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { siteConfig } from "../config/siteConfig";
 import { Bus } from "../events/Bus";
 import { getCurrentLanguage } from "../lang/currentLanguage";
@@ -211,7 +212,7 @@ export class NativeAppChannel extends ChannelSdk {
     const lang = Lang.Instance;
     channelLinks.alert({
       title: lang.GetTranslation("public.prompt"),
-      content: reason || lang.GetTranslation("login.serverclosed.lost2"),
+      content: reason ? escapeMarkup(reason) : lang.GetTranslation("login.serverclosed.lost2"),
       confirm: lang.GetTranslation(confirmKey),
       cancel: lang.GetTranslation("public.cancel"),
       confirmOnly: true,

@@ -2,6 +2,7 @@
 import { HostGlobal } from "../../platform/channel/hostGlobals";
 import { callGlobalMethod, setPageGlobal } from "../../platform/channel/hostCall";
 import { openWindow } from "../../platform/channel/pageActions";
+import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { Bus } from "../events/Bus";
 import { Trace } from "../log/Trace";
 import { GameEventCode } from "../tracking/GameEventCode";
@@ -165,7 +166,7 @@ export class WebViewChannel extends ChannelSdk {
     const code = parseInt(String(data?.code), 10);
     channelLinks.alert({
       title: "提示",
-      content: String(data?.msg ?? ""),
+      content: escapeMarkup(String(data?.msg ?? "")),
       confirm: "确定",
       cancel: "取消",
       onClose: (ok) => {

@@ -32,7 +32,7 @@ export const NAMED_CONFIG_VALUES = {
   getGuardWarMaxCount: "int",
   getGuildMazeChallengeNum: "int",
   getHelpCountAndCost: "list",
-  getHonorEquipDelayCost: "list",
+  getHonorEquipDelayCost: "rows",
   getHonorEquipDelayTime: "list",
   getMagicNestJumpConfig: "list",
   getMarketOrderDayCount: "int",

@@ -16,8 +16,12 @@ export const GameNotify = {
   UPDATE_LOOKINFO_PETDATA: "GameNotify.UPDATE_LOOKINFO_PETDATA",
   /** A network speed check was asked for. */
   CHECK_NETSPEED: "GameNotify.CHECK_NETSPEED",
+  /** The scene's UI steps aside: a campaign report is shown over it. */
+  UI_OUT_SCENE: "GameNotify.UI_OUT_SCENE",
   /** A scene's preloading is over and it is being entered. */
   UI_ENTER_SCENE: "GameNotify.UI_ENTER_SCENE",
+  /** A battle's result popup shows; data: whether it was won. */
+  BATTLE_RESULT: "GameNotify.BATTLE_RESULT",
   /** The worn fashion changed. */
   FASHION_SHOW_CHANGE: "GameNotify.FASHION_SHOW_CHANGE",
   /** A system army, an invitation army or a serial army changed on a map; the army record. */
@@ -83,4 +87,20 @@ export const GameNotify = {
   SHOW_BATTLE_GUARD_ITEMS: "GameNotify.SHOW_BATTLE_GUARD_ITEMS",
   /** An honour medal was put on or taken off. */
   EQUIP_HONOR_MEDAL_UPDATE: "GameNotify.EQUIP_HONOR_MEDAL_UPDATE",
+  /** A special-ability entry was pressed: (soldier record, selected). */
+  UPDATE_SPECIALSELECTITEM: "GameNotify.UPDATE_SPECIALSELECTITEM",
+  /** The special-ability choice was confirmed, with the chosen soldier record. */
+  UPDATE_CONFIRM_SPECIALSELECTITEM: "GameNotify.UPDATE_CONFIRM_SPECIALSELECTITEM",
+  /** The special-ability choice closed, confirmed or not. */
+  CLOSE_SPECIALSELECTWND: "GameNotify.CLOSE_SPECIALSELECTWND",
+  /** An army came onto or left a cross-server campaign map. */
+  CROSS_ADD_GOONBTN: "GameNotify.CROSS_ADD_GOONBTN",
+  /** The mop-up result list changed. */
+  MOPUP_LIST_REFRESH: "GameNotify.MOPUP_LIST_REFRESH",
+  /** With the end flag: a mop-up finished. */
+  MOPUP_END: "GameNotify.MOPUP_END",
+  /** A pet that was selected in battle died, with its template id: its pending pet skills are dropped. */
+  UPDATE_SELECTED_PET_STATUS: "GameNotify.UPDATE_SELECTED_PET_STATUS",
+  /** The confusion tower record or its shop purchases changed. */
+  CONFUSED_TOWER_INFO_UPDATE: "GameNotify.CONFUSED_TOWER_INFO_UPDATE",
 } as const;

@@ -1,4 +1,4 @@
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import { ErrorReporter } from "../../platform/ErrorReporter";
 import { Trace } from "../log/Trace";
 import { runCallback, type Callback } from "../time/callback";
@@ -57,7 +57,7 @@ export class FrameSplitPool {
     this.pool = kit.createPool();
     this.url = url;
     this.callback = callback;
-    Engine.timer.frameLoop(1, this, this.onFrame);
+    EngineTime.timer.frameLoop(1, this, this.onFrame);
   }
 
   getPool(): UiObjectPool | null {
@@ -110,7 +110,7 @@ export class FrameSplitPool {
 
   /** Stops a split under way; the objects it made stay in its pool. */
   initSplit(): void {
-    Engine.timer.clear(this, this.onFrame);
+    EngineTime.timer.clear(this, this.onFrame);
     this.total = 0;
     this.index = 0;
   }
@@ -119,10 +119,10 @@ export class FrameSplitPool {
     const kit = FrameSplitPool.kit;
     const pool = this.pool;
     if (this.total <= 0 || !kit || !pool) return this.initSplit();
-    const start = Engine.now();
+    const start = EngineTime.now();
     // The check comes before each creation, so every frame makes at least one object.
     for (; this.index < this.total; this.index++) {
-      if (Engine.now() - start > this.timeLimit) return;
+      if (EngineTime.now() - start > this.timeLimit) return;
       this.createInto(kit, pool, this.url);
     }
     const callback = this.callback;

@@ -12,7 +12,7 @@ import type { QueueAction } from "./QueueAction";
  */
 export class ActionQueue extends EventBase {
   private waiting: QueueAction[] = [];
-  private running: QueueAction | null = null;
+  private runningAction: QueueAction | null = null;
 
   /** Waiting actions; the running one is not counted. */
   get size(): number {
@@ -21,7 +21,7 @@ export class ActionQueue extends EventBase {
 
   /** The running action, or null. */
   get current(): QueueAction | null {
-    return this.running;
+    return this.runningAction;
   }
 
   getActions(): QueueAction[] {
@@ -29,16 +29,16 @@ export class ActionQueue extends EventBase {
   }
 
   addAction(action: QueueAction, toFront = false): void {
-    if (action === this.running || this.waiting.includes(action)) {
+    if (action === this.runningAction || this.waiting.includes(action)) {
       Trace.warn("ActionQueue: action already queued, not added again:", describeObject(action));
       return;
     }
     let placed = false;
-    const running = this.running;
+    const running = this.runningAction;
     if (running) {
       if (running.filter(action)) return this.refuse(action, false);
       if (running.replace(action)) {
-        this.running = null;
+        this.runningAction = null;
         this.end(running);
       }
     }
@@ -63,17 +63,17 @@ export class ActionQueue extends EventBase {
 
   /** One runner tick: starts the next action when none runs, updates the running one, ends it once finished. */
   update(): void {
-    if (!this.running && this.waiting.length > 0) {
+    if (!this.runningAction && this.waiting.length > 0) {
       const next = this.waiting.shift()!;
-      this.running = next;
+      this.runningAction = next;
       if (Trace.isOn("log")) Trace.log("⚡执行动作: ", describeObject(next));
       if (!this.attempt(next, next.prepare)) return this.finishRunning();
     }
-    const action = this.running;
+    const action = this.runningAction;
     if (!action) return;
     if (action.finished) return this.finishRunning();
     if (!this.attempt(action, action.update)) return this.finishRunning();
-    if (this.running?.finished) this.finishRunning();
+    if (this.runningAction?.finished) this.finishRunning();
   }
 
   /** Cancels every waiting action of that type, then the running one; none is taken out. */
@@ -81,7 +81,7 @@ export class ActionQueue extends EventBase {
     for (const action of this.waiting.slice()) {
       if (action.type === type) action.cancel();
     }
-    if (this.running?.type === type) this.running.cancel();
+    if (this.runningAction?.type === type) this.runningAction.cancel();
   }
 
   /** Empties the waiting list without cancelling or disposing. */
@@ -93,7 +93,7 @@ export class ActionQueue extends EventBase {
   dispose(): void {
     const waiting = this.waiting;
     this.waiting = [];
-    this.running = null;
+    this.runningAction = null;
     for (const action of waiting) this.disposeSafely(action);
   }
 
@@ -113,8 +113,8 @@ export class ActionQueue extends EventBase {
   }
 
   private finishRunning(): void {
-    const action = this.running;
-    this.running = null;
+    const action = this.runningAction;
+    this.runningAction = null;
     if (action) this.disposeSafely(action);
     if (this.waiting.length === 0) this.dispatchEvent(ActionQueueEvent.ACTION_ALL_COMPLETE);
   }
@@ -136,6 +136,6 @@ export class ActionQueue extends EventBase {
 
   private describe(): string {
     const names = this.waiting.map(describeObject);
-    return `${this.running ? describeObject(this.running) : "-"} | ${names.join(", ")}`;
+    return `${this.runningAction ? describeObject(this.runningAction) : "-"} | ${names.join(", ")}`;
   }
 }

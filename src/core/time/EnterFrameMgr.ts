@@ -1,5 +1,5 @@
 import { ErrorReporter } from "../../platform/ErrorReporter";
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import type { EngineTimer } from "../../platform/EngineTimer";
 import { describeObject } from "../describeObject";
 import { keepSingleton } from "../Singletons";
@@ -34,9 +34,9 @@ export class EnterFrameMgr {
 
   /** Starts the loop; later calls do nothing while the engine keeps its timer. */
   preSetup(): void {
-    if (this.loopTimer === Engine.timer) return;
-    this.loopTimer = Engine.timer;
-    Engine.timer.loop(1000 / EnterFrameMgr.FPS, this, this.tick);
+    if (this.loopTimer === EngineTime.timer) return;
+    this.loopTimer = EngineTime.timer;
+    EngineTime.timer.loop(1000 / EnterFrameMgr.FPS, this, this.tick);
   }
 
   setup(): void {}

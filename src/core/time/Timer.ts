@@ -1,4 +1,4 @@
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import { callGuarded } from "../callGuarded";
 import { EventBase } from "../events/EventBase";
 import { Trace } from "../log/Trace";
@@ -46,7 +46,7 @@ export class Timer extends EventBase {
 
   start(): void {
     if (this.running) return;
-    this.periodStart = Engine.now();
+    this.periodStart = EngineTime.now();
     this.running = true;
     EnterFrameMgr.Instance.registeEnterFrame(this);
   }
@@ -65,7 +65,7 @@ export class Timer extends EventBase {
   }
 
   enterFrame(): void {
-    const now = Engine.now();
+    const now = EngineTime.now();
     const elapsed = now - this.periodStart;
     // The phase is kept before anybody is told, so a listener that restarts the timer starts a fresh period.
     this.periodStart = now - (elapsed % this.delay);

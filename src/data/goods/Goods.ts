@@ -1,5 +1,5 @@
 // Goods pictures by id: item icons, the small pet heads, the guard heads, the player pictures, and the
-// soldier, skill and common icons by the icon names their tables give.
+// hero, soldier, skill and common icons by the icon names their tables give.
 import { ResPathHelper } from "../res/ResPathHelper";
 import { Templates } from "../templates/Templates";
 import { TplType } from "../templates/TplType";
@@ -14,7 +14,7 @@ export class Goods {
     return Templates.Instance.getTemplateByID<ItemTemplate>(TplType.t_s_itemtemplate, templateId)?.iconPath ?? "";
   }
 
-  static getPetHeadIcon(templateId: number): string {
+  static getPetHeadSmallIcon(templateId: number): string {
     return `${ResPathHelper.resourceBase}icon/pet/head_s/${Math.trunc(templateId)}.png`;
   }
 
@@ -34,8 +34,13 @@ export class Goods {
     return `${ResPathHelper.resourceBase}icon/furniture/${Math.trunc(templateId)}.png`;
   }
 
-  static getGuardHeadIcon(icon: number): string {
+  static getGuardHeadItemIcon(icon: number): string {
     return `${ResPathHelper.resourceBase}icon/guard/head/${Math.trunc(icon)}.png`;
+  }
+
+  /** A hero picture by its name (soldier templates name theirs so). */
+  static getHeroIconByPics(pics: string | number): string {
+    return `${ResPathHelper.resourceBase}icon/hero/${iconName(pics)}.png`;
   }
 
   static getSoldierIconByIcon(icon: string | number): string {

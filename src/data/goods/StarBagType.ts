@@ -27,6 +27,14 @@ export const StarEvent = {
   COMPOSE_STAR: "StarEvent.COMPOSE_STAR",
   /** The crystal flags changed. */
   RANDOMPOS_CHANGE: "StarEvent.RANDOMPOS_CHANGE",
+  /** A compose of selected bag stars was sent. */
+  STAR_COMPOSE_COMPLETE: "StarEvent.STAR_COMPOSE_COMPLETE",
+  /** The exchange of a bag star (into a worn slot) ended. */
+  EXIT_STAR_EXCHANGE: "StarEvent.EXIT_STAR_EXCHANGE",
+  /** The exchange of a worn star (into the star bag) ended. */
+  EXIT_STAR_LEFT_EXCHANGE: "StarEvent.EXIT_STAR_LEFT_EXCHANGE",
+  /** The sale choice starts; with the selection mode 1 to 4. */
+  START_SELL_SELECT_STATUS: "StarEvent.START_SELL_SELECT_STATUS",
 } as const;
 
 /** Operations of the star request `C_STAR_REQ` (`op` of `StarOpReqMsg`). */

@@ -3,7 +3,7 @@ import { Trace } from "../../core/log/Trace";
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
 import { BattleActionLabel } from "./BattleActionLabel";
 import { SimplifyRes } from "./SimplifyRes";
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import { Handler } from "../../platform/Handler";
 import { Sprite } from "../../platform/display/Sprite";
 import { Ease } from "../../platform/tween/Ease";
@@ -58,7 +58,7 @@ export class ActionMovie extends Sprite {
   /** Plays `label` once, then what `mode` says: stop, play `next`, repeat, or play `next` after `wait` frames. */
   actionAndPlay(label: string, mode: number | null = null, next: string | null = null, wait = 5): void {
     this._currentType = label;
-    Engine.timer.clear(this, this.actionAndPlay);
+    EngineTime.timer.clear(this, this.actionAndPlay);
     const playMode = mode ?? ActionMovie.defaultModeOf(label);
     const then = next ?? BattleActionLabel.STAND;
     const movie = this._movie;
@@ -76,9 +76,11 @@ export class ActionMovie extends Sprite {
     movie.addFrameScript(() => this.onActionEnd(action, playMode, then, wait, simplified));
   }
 
-  /** The movie's frame count. */
-  getLabelFrameNum(_label: string): number {
-    return this._movie?.totalFrames ?? 0;
+  /** The frame count of a label's frame set; the movie's own count when that set is not loaded. */
+  getLabelFrameNum(label: string): number {
+    const movie = this._movie;
+    const frames = movie?.data ? AnimationManager.Instance.getCache(movie.data.getCacheName(label)) : null;
+    return frames?.length ?? movie?.totalFrames ?? 0;
   }
 
   addWeakBreatheAction(): void {
@@ -101,7 +103,7 @@ export class ActionMovie extends Sprite {
 
   dispose(): void {
     this.removeWeakBreatheAction();
-    Engine.timer.clear(this, this.actionAndPlay);
+    EngineTime.timer.clear(this, this.actionAndPlay);
     this._movie?.stop();
     this.movie = null;
   }
@@ -118,8 +120,8 @@ export class ActionMovie extends Sprite {
         this.actionAndPlay(label, ActionMovie.REPEAT);
         break;
       case ActionMovie.WAIT_AND_GOTO:
-        if (simplified) Engine.timer.once((1000 / EnterFrameMgr.FPS) * wait, this, this.actionAndPlay, [next]);
-        else Engine.timer.frameOnce(wait, this, this.actionAndPlay, [next]);
+        if (simplified) EngineTime.timer.once((1000 / EnterFrameMgr.FPS) * wait, this, this.actionAndPlay, [next]);
+        else EngineTime.timer.frameOnce(wait, this, this.actionAndPlay, [next]);
         break;
     }
   }

@@ -187,6 +187,16 @@ export class ResPathHelper {
     return ResPathHelper.placed(inFolder ? `sound/skill/${name}/` : "sound/skill/", rooted, "skill sound folder");
   }
 
+  /** The sound of one skill effect, loaded with the battle's skill sounds. */
+  static solveSkillSoundPath(name: string): string {
+    return ResPathHelper.rooted(`sound/skill/${name}.mp3`, "skill sound") ?? "";
+  }
+
+  /** The name picture a skill shows when it is cast. */
+  static solveSkillNamePath(skillId: number | string): string {
+    return ResPathHelper.rooted(`res/game/skillname/${skillId}.png`, "skill name picture") ?? "";
+  }
+
   /** A skill effect shared by many skills. */
   static solveSkillPublicResPath(name: string): string {
     return ResPathHelper.rooted(`swf/skill/public/${name}.json`, "public skill effect") ?? "";
@@ -351,12 +361,14 @@ export class ResPathHelper {
 
   /**
    * `path` under a web base of the site configuration (which ends in a slash); "" while the base is not
-   * known or when `path` could leave it.
+   * known or when `path` could leave it. A base on the page's own site ("/", from an empty web address) gives
+   * a path relative to the page, which such a site serves from its root: the loaders take no leading slash.
    */
   private static served(base: unknown, path: string, what: string): string {
     if (typeof base !== "string" || base === "") return "";
     const safe = safeResPath(path, what);
-    return safe === null ? "" : base + safe;
+    if (safe === null) return "";
+    return (base.startsWith("/") && !base.startsWith("//") ? base.slice(1) : base) + safe;
   }
 
   private static avatarPathOfKind1(

@@ -27,11 +27,13 @@ import { HonorEquipTemplate } from "./records/HonorEquipTemplate";
 import { ItemTemplate } from "./records/ItemTemplate";
 import { LeedTemplate } from "./records/LeedTemplate";
 import { MapNodeTemplate } from "./records/MapNodeTemplate";
+import { MapTemplate } from "./records/MapTemplate";
 import { MarrySpecificationTemplate } from "./records/MarrySpecificationTemplate";
 import { MineTemplate } from "./records/MineTemplate";
 import { MountTemplate } from "./records/MountTemplate";
 import { ObtainTemplate } from "./records/ObtainTemplate";
 import { OfferRewardConditionTemplate } from "./records/OfferRewardConditionTemplate";
+import { PawnSpecialTemplate } from "./records/PawnSpecialTemplate";
 import { PawnTemplate } from "./records/PawnTemplate";
 import { PetEquipAttrTemplate } from "./records/PetEquipAttrTemplate";
 import { PetEquipSuitTemplate } from "./records/PetEquipSuitTemplate";
@@ -94,9 +96,11 @@ const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_furnituretemplate]: FurnitureTemplate,
   [TplType.t_s_heroai]: HeroAiTemplate,
   [TplType.t_s_itemtemplate]: ItemTemplate,
+  [TplType.t_s_map]: MapTemplate,
   [TplType.t_s_mapnode]: MapNodeTemplate,
   [TplType.t_s_obtaintemplate]: ObtainTemplate,
   [TplType.t_s_pawntemplate]: PawnTemplate,
+  [TplType.t_s_pawnspecialtemplate]: PawnSpecialTemplate,
   [TplType.t_s_pettemplate]: PetTemplate,
   [TplType.t_s_runetemplate]: RuneTemplate,
   [TplType.t_s_shoptemplate]: ShopTpl,

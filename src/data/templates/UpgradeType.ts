@@ -12,4 +12,6 @@ export const UpgradeType = {
   UPGRADE_TYPE_FATE_GUARD: 16,
   /** The fashion compose grades: `TemplateNameLang` the ids of the grade's bonus skills. */
   UPGRADE_FASHION: 17,
+  /** The star grades: `SonType` the star quality, `Data` the experience a star holds at the grade. */
+  UPGRADE_TYPE_STAR: 18,
 };

@@ -551,8 +551,9 @@ export class FightingManager {
     ModuleMgr.Instance.open("Skill");
   }
 
+  /** The own mount's show window, with the own mount's figures. */
   toMount(): void {
-    ModuleMgr.Instance.open("MyMountWnd");
+    ModuleMgr.Instance.open("MyMountWnd", MountMgr.Instance.mountInfo);
   }
 
   notHavePet(): void {

@@ -5,6 +5,7 @@
 import { Lang } from "../../core/lang/Lang";
 import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import { Goods } from "../../data/goods/Goods";
+import type { PawnSpecialTemplate } from "../../data/templates/records/PawnSpecialTemplate";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
@@ -30,6 +31,8 @@ import { ArmyInfoReader } from "../model/ArmyInfoReader";
 import { ArmySocketOutManager } from "../model/ArmySocketOutManager";
 import { PawnEvent, PawnInfo } from "../model/PawnInfo";
 import { Player } from "../model/Player";
+import type { PawnTemplateView } from "../army/PawnTemplateView";
+import { SKILL_TEMPLATE_TIPS } from "../skill/SkillTemplateTipsWnd";
 
 const t = (key: string, ...args: unknown[]) => Lang.Instance.GetTranslation(key, ...args);
 /** Soldier kinds of this level and above have a special ability. */
@@ -40,26 +43,12 @@ export const SPECIAL_HERO_GRADE = 40;
 const PAWN_UPGRADE_TYPE = 1;
 const RED = "#FF2E2E";
 const NORMAL = "#FFECC6";
-export const SOLDIER_SKILL_TIP_WND = "SoliderSkillTipWnd";
+/** The placed tip of the high skill and the special ability. */
+export const SOLDIER_SKILL_TIP_WND = SKILL_TEMPLATE_TIPS;
 /** The attributes shown, by the soldier record's fields, in order. */
 export const PAWN_ATTRIBUTES = ["attack", "magicAttack", "defence", "magicDefence", "live"] as const;
 
-/** The soldier template fields the window reads beyond the shared ones. */
-interface PawnTemplateView {
-  Icon?: string | number;
-  PawnNameLang?: string;
-  HighSkill?: string;
-}
-
-/** A special ability of a soldier kind, as its table gives it. */
-export interface PawnSpecialTemplate {
-  TemplateId: number;
-  ResPath: string;
-  TemplateNameLang: string;
-  Grades: number;
-}
-
-const view = (pawn: PawnInfo | null) => (pawn?.templateInfo ?? null) as (PawnTemplateView & PawnInfo["templateInfo"]) | null;
+const view = (pawn: PawnInfo | null) => (pawn?.templateInfo ?? null) as PawnTemplateView | null;
 const levelOf = (pawn: PawnInfo) => pawn.templateInfo?.Level ?? 0;
 const font = (color: string, text: string) => `[color=${color}]${text}[/color]`;
 
@@ -249,18 +238,14 @@ export class PawnLevelUpWnd extends BaseWnd {
     }
     this.setChildText("SpecialAbilityNameTxt", "");
     this.setChildText("descTxt", "");
-    const specialId = Number(pawn.specialAbility);
-    const special =
-      specialId > 0
-        ? (TemplateHelper.Instance.getPawnSpecialTemplateByID(specialId) as PawnSpecialTemplate | null)
-        : null;
+    const special = TemplateHelper.Instance.getPawnSpecialTemplateByID(Number(pawn.specialAbility));
     this.special = special;
     if (special && box instanceof UiComponent) {
       box.visible = true;
       this.setIcon(box, Goods.getCommonIconPath(special.ResPath));
       this.setChildText(
         "SpecialAbilityNameTxt",
-        font(NORMAL, t("public.level.name", t(special.TemplateNameLang), special.Grades)),
+        font(NORMAL, t("public.level.name", special.TemplateNameLang, special.Grades)),
       );
     }
     const open = levelOf(pawn) >= SPECIAL_LEVEL;

@@ -1,14 +1,17 @@
 // The talent page bound to its editor object: the talent area (`telent_com`: the circle of four seal items,
-// the grade button, arrow and text, the turn buttons) and the fast-key bar (`fastkey`, a row of seal-order
+// the grade button, arrow and text, the turn buttons, the hero's talent items) and the fast-key bar (`fastkey`, a row of seal-order
 // slots), handed to the talent page's logic. The circle and the places turn about their middles.
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
+import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { Fui } from "../../ui/core/Fui";
+import { Player } from "../model/Player";
 import type { SkillInfo } from "../model/SkillInfo";
+import { GeniusItem, usedTalentPoints } from "../skill/GeniusItem";
 import { SealSkill } from "../skill/SealSkill";
 import { TalentKeyBar } from "./TalentKeyBar";
 import { TALENT_ITEM_TIPS } from "./talentTipType";
@@ -63,6 +66,7 @@ export class TalentPanel {
         const grade = area.getChild("btn_grade");
         if (grade instanceof UiComponent) Fui.setTipData(grade, TALENT_ITEM_TIPS, 1);
       },
+      drawTalents: () => this.drawTalents(area.getChild("geniusList")),
       showTree: (talent: SkillInfo | null) => {
         const template = talent?.templateInfo as { TemplateNameLang?: string } | null | undefined;
         branch.text = template?.TemplateNameLang ?? "";
@@ -91,6 +95,26 @@ export class TalentPanel {
       },
     );
     this.setSwitchTitles(switches);
+  }
+
+  /** The hero's talents beside the circle, in `Index` order; gives the points the items drawn use. */
+  drawTalents(list: UiObject | null): number {
+    if (!(list instanceof UiList)) return 0;
+    const talents = Player.Instance.thane.talentData.allTalentList;
+    const shown = talents.keys
+      .map(Number)
+      .sort((a, b) => a - b)
+      .map((key) => talents.get(key) ?? null);
+    list.itemRenderer = (index: number, item: UiObject) => {
+      if (item instanceof GeniusItem) item.Itemdata = shown[index] ?? null;
+    };
+    list.numItems = shown.length;
+    const items: (SkillInfo | null)[] = [];
+    for (let i = 0; i < list.numChildren; i++) {
+      const item = list.getChildAt(i);
+      if (item instanceof GeniusItem) items.push(item.Itemdata);
+    }
+    return usedTalentPoints(items);
   }
 
   setSwitchTitles(switches: TalentControls["switches"]): void {

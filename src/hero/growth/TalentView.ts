@@ -84,6 +84,8 @@ export interface TalentControls {
   setGradeTip(): void;
   /** The name of the selected branch beside its tree. */
   showTree(talent: SkillInfo | null): void;
+  /** Draws the hero's talent items afresh and gives the talent points they use. */
+  drawTalents?(): number;
 }
 
 /** The parts of the page the wheel drives. */
@@ -161,6 +163,8 @@ export class TalentView {
   addEvent(): void {
     for (const [button, handler] of this.clicks) button.onClick(this, handler);
     Bus.Instance.addEventListener(TalentEvent.SET_FAST_KEY, this.__setFastKeyHandler, this);
+    // A talent learnt or raised comes on the bus with the talent; the grade's rise from the hero, without one.
+    Bus.Instance.addEventListener(TalentEvent.TALENT_UPGRADE, this.talenChangeHanler, this);
     Player.Instance.addEventListener(TalentEvent.TALENT_GRADUP_SUCC, this.talenChangeHanler, this);
     Player.Instance.addEventListener(TalentEvent.UPDATE_TREE, this.__updateTreeHandler, this);
   }
@@ -168,6 +172,7 @@ export class TalentView {
   removeEvent(): void {
     for (const [button, handler] of this.clicks) button.offClick(this, handler);
     Bus.Instance.removeEventListener(TalentEvent.SET_FAST_KEY, this.__setFastKeyHandler, this);
+    Bus.Instance.removeEventListener(TalentEvent.TALENT_UPGRADE, this.talenChangeHanler, this);
     Player.Instance.removeEventListener(TalentEvent.TALENT_GRADUP_SUCC, this.talenChangeHanler, this);
     Player.Instance.removeEventListener(TalentEvent.UPDATE_TREE, this.__updateTreeHandler, this);
     this.isAnimating = false;
@@ -217,7 +222,8 @@ export class TalentView {
 
   /**
    * The talent points in use, counted afresh from the places as drawn now, each branch once (the fourth
-   * place repeats a branch; the front place's count wins), so that redrawing never adds to it.
+   * place repeats a branch; the front place's count wins), and from the talent items drawn with them, so
+   * that redrawing never adds to it.
    */
   countUsedPoints(): void {
     const byBranch = new Map<number, number>();
@@ -226,7 +232,7 @@ export class TalentView {
       const sonType = place.Itemdata?.templateInfo?.SonType;
       if (sonType !== undefined) byBranch.set(sonType, place.usedPoint);
     }
-    let used = 0;
+    let used = this.parts.controls?.drawTalents?.() ?? 0;
     for (const points of byBranch.values()) used += points;
     this.talents.curUsedTalentPoint = used;
   }

@@ -1,4 +1,4 @@
-// The star window and the soldier allocation window with their controllers, which other features reach
+// The star window with its pop-ups and the soldier allocation window with their controllers, which other features reach
 // through the module manager, the fighting-capacity window of the power-rise count-up, and the level-up
 // popup with the watch on the hero's grade that opens it; the soldier level-up and job-change preview windows;
 // the skill window with its talent page.
@@ -15,16 +15,19 @@ import { FIGHT_SKILL_EDIT_PET_WND, FightSkillEditPetWnd } from "../skill/FightSk
 import { FIGHT_SKILL_EDIT_SELECT_WND, FightSkillEditSelectWnd } from "../skill/FightSkillEditSelectWnd";
 import { TalentWnd } from "../skill/TalentWnd";
 import { TALENT_ITEM_TIPS } from "./TalentPanel";
+import { AutoStarSettingWnd } from "../star/AutoStarSettingWnd";
 import { StarCtrl } from "../star/StarCtrl";
+import { registerArmyWindows } from "../army/registerArmyWindows";
+import { StarQuickSellWnd } from "../star/StarQuickSellWnd";
+import { AUTO_STAR_SETTING_WND, STAR_QUICK_SELL_WND, StarWnd } from "../star/StarWnd";
 import { AllocateCtrl } from "./AllocateCtrl";
 import { AllocateWnd } from "./AllocateWnd";
 import { FIGHTING_UPDATE_WND } from "./FightPowerAction";
-import { FightingUpdateWnd } from "./FightingUpdateWnd";
+import { PowerChangeWnd } from "./PowerChangeWnd";
 import { LevelUpNotice } from "./LevelUpNotice";
 import { LEVEL_UP_WND, LevelUpWnd } from "./LevelUpWnd";
 import { PawnLevelUpWnd } from "./PawnLevelUpWnd";
 import { JOB_CHANGE_PREVIEW_WND, JobChangePreviewWnd } from "./JobChangePreviewWnd";
-import { StarWnd } from "./StarWnd";
 
 export function registerGrowthWindows(): void {
   const common = {
@@ -34,6 +37,12 @@ export function registerGrowthWindows(): void {
     EffectHide: HideEffectType.NONE,
   };
   UiInfo["Star"] = { Type: "Star", packName: "Star", Class: StarWnd, wndName: "StarWnd", ...common };
+  // The star window's pop-ups open over it.
+  for (const [id, Class] of [
+    [STAR_QUICK_SELL_WND, StarQuickSellWnd],
+    [AUTO_STAR_SETTING_WND, AutoStarSettingWnd],
+  ] as const)
+    UiInfo[id] = { Type: id, packName: "Star", Class, wndName: id, ...common, Layer: LayerType.GAME_TOP_LAYER };
   UiInfo["AllocateWnd"] = {
     Type: "AllocateWnd",
     packName: "Allocate",
@@ -83,7 +92,7 @@ export function registerGrowthWindows(): void {
   UiInfo[FIGHTING_UPDATE_WND] = {
     Type: FIGHTING_UPDATE_WND,
     packName: "ImprovePower",
-    Class: FightingUpdateWnd,
+    Class: PowerChangeWnd,
     wndName: "FightingUpdateWnd",
     Layer: LayerType.GAME_TOP_LAYER,
     ZIndex: WindowDepth.FightingUpdateWnd,
@@ -107,6 +116,7 @@ export function registerGrowthWindows(): void {
   };
   ModuleMgr.Instance.register("Star", new StarCtrl());
   ModuleMgr.Instance.register("AllocateWnd", new AllocateCtrl());
+  registerArmyWindows();
   ModuleMgr.Instance.register(SKILL_WND, new SkillCtrl());
   registerSkillTips();
   LevelUpNotice.Instance.install();

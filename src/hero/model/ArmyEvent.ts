@@ -49,6 +49,8 @@ export const ArmyInfoEvent = {
   PICK_UP: "ArmyInfoEvent.PICK_UP",
   ACTIVEVEHICLE_INFO_CHANGE: "ArmyInfoEvent.ACTIVEVEHICLE_INFO_CHANGE",
   ACTIVEVEHICLE_HP_CHANGE: "ArmyInfoEvent.ACTIVEVEHICLE_HP_CHANGE",
+  /** An army's castle path was set; whether the walk starts at once. */
+  UPDATE_CASTLE: "ArmyInfoEvent.UPDATE_CASTLE",
 } as const;
 
 /** Army kinds on the maps. */

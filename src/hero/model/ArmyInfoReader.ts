@@ -6,8 +6,9 @@ import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import { ProtoCopy } from "../../net/ProtoCopy";
 import type { RuneTemplate } from "../../data/templates/records/RuneTemplate";
-import type { ArmyMsg, HeroRuneMsg, SimpleHeroInfoMsg } from "../../proto/generated/army";
+import type { ArmyMsg, HeroRuneMsg, PropertyMsg, SimpleHeroInfoMsg } from "../../proto/generated/army";
 import type { BaseArmy } from "./BaseArmy";
+import type { PawnInfo } from "./PawnInfo";
 import { Player } from "./Player";
 import { RuneInfo } from "./RuneCateInfo";
 import type { Thane } from "./Thane";
@@ -172,6 +173,24 @@ export class ArmyInfoReader {
       });
     army.mountTemplateId = msg.mountTempId;
     army.mountGrade = msg.mountGrade;
+  }
+
+  /**
+   * The six attribute bonus sets of a soldier, by index of the server's `pawnLive` list; an entry the list
+   * lacks reads as zero, so that no bonus of an earlier message stays behind.
+   */
+  static readPawnLive(pawn: PawnInfo, pawnLive: readonly PropertyMsg[]): void {
+    pawn.attributeDic.forEach((bonus, kind) => {
+      const live = pawnLive[kind];
+      bonus.bagData = live?.bag_Data ?? 0;
+      bonus.bagPer = live?.bag_Per ?? 0;
+      bonus.starData = live?.star_Data ?? 0;
+      bonus.starPer = live?.star_Per ?? 0;
+      bonus.effectData = live?.effect_Data ?? 0;
+      bonus.effectPer = live?.effect_Per ?? 0;
+      bonus.skillData = live?.skill_Data ?? 0;
+      bonus.skillPer = live?.skill_Per ?? 0;
+    });
   }
 
   /** Fills a hero record from the simple hero information of an army message. */

@@ -89,8 +89,8 @@ export class ArmySocketOutManager {
     send(S.C_HERO_SKILL_UPGRADE, HeroPointReqMsg.create({ skillTempId }));
   }
 
-  /** Pays 0 (bound points allowed) or 1 (points only). */
-  static sendWashSkillPoint(type = 0, useBind = true): void {
+  /** Pays 0 (bound points allowed) or 1 (points only); the caller always says which, so there is no default. */
+  static sendWashSkillPoint(type: number, useBind: boolean): void {
     send(S.C_HERO_SKILLPOINT_RESET, SkillPointResetReqMsg.create({ payType: useBind ? 0 : 1, type }));
   }
 

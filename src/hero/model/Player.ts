@@ -186,17 +186,7 @@ export class Player extends EventBase {
 
   /** Reads one soldier entry into a record, then commits it (the record's own change events). */
   readArmyPawnInfo(pawn: PawnInfo, entry: ArmyPawnInfoMsg): void {
-    entry.pawnLive.slice(0, 6).forEach((live, kind) => {
-      const bonus = pawn.attributeDic[kind];
-      bonus.bagData = live.bag_Data;
-      bonus.bagPer = live.bag_Per;
-      bonus.starData = live.star_Data;
-      bonus.starPer = live.star_Per;
-      bonus.effectData = live.effect_Data;
-      bonus.effectPer = live.effect_Per;
-      bonus.skillData = live.skill_Data;
-      bonus.skillPer = live.skill_Per;
-    });
+    ArmyInfoReader.readPawnLive(pawn, entry.pawnLive);
     pawn.fightPos = entry.fightPos;
     pawn.armyId = entry.armyId;
     pawn.templateId = entry.tempateId;

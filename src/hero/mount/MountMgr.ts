@@ -1,41 +1,41 @@
 // Stand-in for the mount manager: the activated mounts, whose changes the tool bar's red dots hear, the
-// ridden mount's trained properties, and the wild-soul list request.
-import { EventBase } from "../../core/events/EventBase";
+// ridden mount's figures and trained properties, the mount-info request of a player's mount with its
+// answer, and the wild-soul list request.
+import { Trace } from "../../core/log/Trace";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import type { PacketIn } from "../../net/PacketIn";
+import { PacketQueue } from "../../net/PacketQueue";
 import { ProtocolCode } from "../../net/protocol/codes";
 import { Socket } from "../../net/Socket";
+import { Engine } from "../../platform/Engine";
+import { MountInfoMsg, MountInfoReqMsg } from "../../proto/generated/campaign";
+import { MountAvatarList } from "./MountAvatarList";
 import { MountInfo } from "./MountInfo";
 import { keepSingleton } from "../../core/Singletons";
+
+/** How long an asked mount may take to come; a later answer opens nothing. */
+export const MOUNT_INFO_TIMEOUT = 10_000;
+/** Asks waiting at once; past that the oldest is dropped. */
+const MAX_WAITING = 8;
+
+/** One mount-info request waiting for its answer; also the owner of its time-out. */
+export interface MountInfoWait {
+  userId: number;
+  answer: (info: MountInfo) => void;
+}
 
 /** Mount events, on the mount manager's `avatarList`. */
 export const MountEvent = {
   MOUNT_LIST_CHANGE: "MountEvent.MOUNT_LIST_CHANGE",
 } as const;
 
-/** The wild-soul state of an activated mount: its star level and its template's star item. */
-export interface WildSoulInfo {
-  starLevel: number;
-  template: { StarItem?: number | string } | null;
-}
-
-export class MountAvatarList extends EventBase {
-  /** Template ids of the activated mounts. */
-  lightTemplates = new Set<number>();
-  /** Wild-soul states by mount template id. */
-  wildSouls = new Map<number, WildSoulInfo>();
-
-  getWildSoulInfo(templateId: number): WildSoulInfo | null {
-    return this.wildSouls.get(templateId) ?? null;
-  }
-
-  isLightTemplate(templateId: number): boolean {
-    return this.lightTemplates.has(templateId);
-  }
-}
-
 export class MountMgr {
   static _instance: MountMgr | null = null;
   avatarList = new MountAvatarList();
+  /** The own mount. */
   mountInfo = new MountInfo();
+  /** Mount-info requests waiting for their answers, oldest first. */
+  waiting: MountInfoWait[] = [];
   /** The highest wild-soul star level. */
   maxStarGrade = 10;
 
@@ -50,6 +50,57 @@ export class MountMgr {
   sceneChangeReleaseMultiMount(next: () => void): void {
     this.selfIsMultiMountType = false;
     next();
+  }
+
+  setup(): void {
+    PacketQueue.listen(ProtocolCode.U_C_MOUNT_UPDATE, this, this.__mountInfoHandler);
+  }
+
+  get selfUserId(): number {
+    return PlayerMgr.Instance.currentPlayerModel.playerInfo.userId;
+  }
+
+  /**
+   * Asks for the mount of player `userId` on `targetSite` (the own site when empty); `answer` gets the
+   * mount when it comes within the time-out.
+   */
+  requestMountInfo(userId: number, answer: (info: MountInfo) => void, targetSite = ""): void {
+    const wait: MountInfoWait = { userId, answer };
+    this.waiting.push(wait);
+    if (this.waiting.length > MAX_WAITING) this.dropWait(this.waiting[0]!);
+    Engine.timer.once(MOUNT_INFO_TIMEOUT, wait, () => this.dropWait(wait));
+    const site = PlayerMgr.Instance.currentPlayerModel.playerInfo.site;
+    Socket.Instance.send(
+      ProtocolCode.C_MOUNT_INFO_SEND,
+      MountInfoReqMsg.create({ userId, site, targetSite: targetSite || site }),
+    );
+  }
+
+  dropWait(wait: MountInfoWait): void {
+    Engine.timer.clearAll(wait);
+    const at = this.waiting.indexOf(wait);
+    if (at >= 0) this.waiting.splice(at, 1);
+  }
+
+  /**
+   * A mount's figures: the own mount is kept; the answer goes to the oldest request for that player, or,
+   * from a server that names no player, to the oldest request.
+   */
+  __mountInfoHandler(pkg: PacketIn): void {
+    let msg: MountInfoMsg;
+    try {
+      msg = pkg.readBody(MountInfoMsg);
+    } catch (error) {
+      Trace.error("[MountMgr]坐骑信息无法读取", error);
+      return;
+    }
+    const info = new MountInfo().readMsg(msg);
+    const wait = this.waiting.find((w) => (info.userId ? w.userId === info.userId : true));
+    if (!info.userId && wait) info.userId = wait.userId;
+    if (info.userId === this.selfUserId) Object.assign(this.mountInfo, { ...info, properties: this.mountInfo.properties });
+    if (!wait) return;
+    this.dropWait(wait);
+    wait.answer(info);
   }
 
   /** Asks the server for the wild-soul list (a request without a body). */

@@ -6,11 +6,9 @@ import { Lang } from "../../core/lang/Lang";
 import { Skill_AdvancedTalentCom } from "../../ui/bindings/Skill/Skill_AdvancedTalentCom";
 import { AdvancedTalentEvent } from "../AdvancedTalentEvent";
 import { Player } from "../model/Player";
-import { AdvancedTalentDetial } from "./AdvancedTalentDetial";
+import { ADVANCED_GRADE_SUBJECT, AdvancedTalentDetial } from "./AdvancedTalentDetial";
 import { AdvancedTalentSkillCom } from "./AdvancedTalentSkillCom";
 
-/** The detail panel's subject for the advanced grade; 0 is none. */
-export const ADVANCED_GRADE_SUBJECT = 999;
 const KEYS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 
 export class AdvancedTalentCom extends Skill_AdvancedTalentCom {

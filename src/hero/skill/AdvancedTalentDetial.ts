@@ -3,9 +3,11 @@
 // advanced grade (999): the grade and the gold and experience of the next grades. The buttons send the
 // advanced talent request; its answer redraws the page.
 import { Lang } from "../../core/lang/Lang";
+import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
+import { showCurrencyIcon } from "../../home/castle/currencyIcon";
 import { SystemType } from "../../home/bars/SystemType";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { Skill_AdvancedTalentDetial } from "../../ui/bindings/Skill/Skill_AdvancedTalentDetial";
@@ -22,7 +24,8 @@ import { AdvancedTalentSkillCom, FIRST_KIND_LAST_INDEX } from "./AdvancedTalentS
 export const AdvancedTalentOp = { GRADE_UP: 1, STUDY: 2 } as const;
 /** Pages of `updateType`. */
 const UpdateType = { TALENT: 0, GRADE: 1, TOP: 2 } as const;
-const GRADE_SUBJECT = 999;
+/** The detail panel's subject for the advanced grade; 0 is none. */
+export const ADVANCED_GRADE_SUBJECT = 999;
 const ENOUGH = "#FFECC6";
 const NOT_ENOUGH = "#FF2E2E";
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
@@ -40,6 +43,9 @@ export class AdvancedTalentDetial extends Skill_AdvancedTalentDetial {
     if (this.talentSkillCom) this.talentSkillCom.touchable = false;
     this.studyBtn?.onClick(this, this.onStudyClick);
     this.btnHideView?.onClick(this, this.hideView);
+    // The grade's costs: experience beside the first number, gold beside the second.
+    showCurrencyIcon(this.tipItem1, CurrencyTempId.TEMP_ID_EXP);
+    showCurrencyIcon(this.tipItem2, CurrencyTempId.TEMP_ID_GOLD);
   }
 
   get advanced() {
@@ -52,7 +58,7 @@ export class AdvancedTalentDetial extends Skill_AdvancedTalentDetial {
 
   updateSelectTalentInfo(index: number): void {
     this.subject = index;
-    if (index === GRADE_SUBJECT) this.showGrade();
+    if (index === ADVANCED_GRADE_SUBJECT) this.showGrade();
     else this.showTalent(this.advanced.allTalentList.get(index) ?? null);
   }
 
@@ -174,7 +180,7 @@ export class AdvancedTalentDetial extends Skill_AdvancedTalentDetial {
   }
 
   onCountChange(count: number): void {
-    if (this.subject === GRADE_SUBJECT) this.showGradeCosts(count);
+    if (this.subject === ADVANCED_GRADE_SUBJECT) this.showGradeCosts(count);
     else this.setText(this.upgradeSkillCost, colored(t("talent.gradeCondition2", count), this.advanced.talentPoint >= count ? ENOUGH : NOT_ENOUGH));
   }
 
@@ -182,7 +188,7 @@ export class AdvancedTalentDetial extends Skill_AdvancedTalentDetial {
   onStudyClick(): void {
     const count = Math.max(1, this.count?.value || 1);
     const advanced = this.advanced;
-    if (this.subject === GRADE_SUBJECT) {
+    if (this.subject === ADVANCED_GRADE_SUBJECT) {
       if (!heroLinks.isSystemOpen(SystemType.ADVANCED_TALENT)) return void Tip.Instance.show(t("public.unopen"));
       const row = this.gradeRow(advanced.talentGrade + 1);
       if (!row) return;

@@ -14,6 +14,7 @@ const SHARED = [
   "vdata",
   "templateInfo",
   "iconLoader",
+  "dragPicture",
   "refreshView",
   "clearView",
   "checkCondition",
@@ -63,7 +64,7 @@ export class DragSkillItem extends Base_CommonSkillItem implements DragObject {
   override onConstruct(): void {
     super.onConstruct();
     if (this.dragCom) {
-      this.handle = makeDragHandle(this.dragCom);
+      this.handle = makeDragHandle(this.dragCom, () => this.dragPicture());
       this.dragCom.visible = false;
     }
   }

@@ -182,11 +182,13 @@ export class FightSkillEditWnd extends BaseWnd {
     this.setTitle("checkBtn", t("FightSkillEdit.txt5"));
   }
 
-  /** The model's records arrived: the current job's set is shown again and the box takes the use flag. */
+  /** The model's records arrived: the current job's set is shown again; the box and the player take the use flag. */
   onRecvMsg(): void {
     this._skillEditData = this.model.getSkillEditData(this._curJob);
     const box = this.checkBtn;
     if (box) box.selected = this.model.isOpen;
+    // The server's word on the use of the sets is what the skill set switch asks about.
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.isSkillEditOpen = this.model.isOpen;
     this.refresh();
   }
 
@@ -375,7 +377,7 @@ export class FightSkillEditWnd extends BaseWnd {
     box.enabled = false;
     Engine.timer.once(1000, this, this.enableCheck);
     this.control.reqSkillEditOpen(on);
-    (PlayerMgr.Instance.currentPlayerModel.playerInfo as { isSkillEditOpen: boolean }).isSkillEditOpen = on;
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.isSkillEditOpen = on;
   }
 
   clearTick(): void {

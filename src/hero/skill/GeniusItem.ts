@@ -5,7 +5,7 @@ import { Goods } from "../../data/goods/Goods";
 import { Skill_GeniusItem } from "../../ui/bindings/Skill/Skill_GeniusItem";
 import { TipShowType } from "../../ui/tips/TipShowType";
 import { TipsMgr } from "../../ui/tips/TipsMgr";
-import { TALENT_ITEM_TIPS } from "../growth/TalentPanel";
+import { TALENT_ITEM_TIPS } from "../growth/talentTipType";
 import { Player } from "../model/Player";
 import type { SkillInfo } from "../model/SkillInfo";
 

@@ -15,13 +15,6 @@ import { sonTypeTemplateCount } from "./talentGrades";
 /** How dark the mask makes a branch behind the front one. */
 const MASK_ALPHA = 0.55;
 
-/** The talent points the shown seal items use, counted afresh from the items each time. */
-export function sealUsedPoints(items: Iterable<SealSkill | null>): number {
-  let used = 0;
-  for (const item of items) if (item?.Itemdata) used += item.usedPoint;
-  return used;
-}
-
 export class SealSkill extends Skill_SealSkill implements TalentPlace {
   _itemdata: SkillInfo | null = null;
   _canAdd = false;

@@ -2,6 +2,7 @@
 // reset costs gold in proportion to the grade; below it the reset is only confirmed.
 import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
+import { Trace } from "../../core/log/Trace";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
@@ -124,7 +125,9 @@ export class SkillBalance extends Skill_SkillBalance {
 
   /** Sends the reset with the payment flag and takes the open skill page out of its edit mode. */
   wash(useBind: boolean): void {
-    this.control?.sendWashSkillPoint(0, useBind);
+    const control = this.control;
+    if (!control) return void Trace.warn("[SkillBalance] 技能模块未注册，无法重置技能点");
+    control.sendWashSkillPoint(0, useBind);
     const wnd = WndMgr.Instance.FindWind(SKILL_WND) as { skillPanel?: { resetSetting(): void } | null } | null;
     wnd?.skillPanel?.resetSetting();
   }

@@ -4,6 +4,7 @@
 import { Bus } from "../../core/events/Bus";
 import { Goods } from "../../data/goods/Goods";
 import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
+import { Sprite } from "../../platform/display/Sprite";
 import type { UiLoader } from "../../platform/ui/UiLoader";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiComponent } from "../../platform/ui/UiComponent";
@@ -25,7 +26,7 @@ import { openSkillPanel } from "./skillPanelQuery";
 export const SKILL_ITEM_TIPS = "SkillItemTips";
 
 /** The drag handle's protocol, kept on the handle itself so that a drop names the handle. */
-export function makeDragHandle(handle: UiComponent): DragObject {
+export function makeDragHandle(handle: UiComponent, picture: () => Sprite | null = () => null): DragObject {
   const drag = handle as UiComponent & DragObject & { dragType: DragKind | null; dragEnable: boolean; dragData: unknown };
   drag.dragType ??= null;
   drag.dragEnable ??= false;
@@ -35,6 +36,7 @@ export function makeDragHandle(handle: UiComponent): DragObject {
   drag.getDragEnable = () => drag.dragEnable;
   drag.getDragData = () => drag.dragData;
   drag.setDragData = (data) => (drag.dragData = data);
+  drag.getDragPicture = picture;
   return drag;
 }
 
@@ -77,9 +79,20 @@ export class SkillItem extends Skill_SkillItemCom implements DragObject {
   override onConstruct(): void {
     super.onConstruct();
     if (this.dragCom instanceof UiComponent) {
-      this.handle = makeDragHandle(this.dragCom);
+      this.handle = makeDragHandle(this.dragCom, () => this.dragPicture());
       this.dragCom.visible = false;
     }
+  }
+
+  /** The skill's icon as it shows, centred on the pointer while the handle is dragged. */
+  dragPicture(): Sprite | null {
+    const icon = this.iconLoader;
+    if (!icon?.texture) return null;
+    const picture = new Sprite();
+    picture.texture = icon.texture;
+    picture.size(icon.width, icon.height);
+    picture.pivot(icon.width / 2, icon.height / 2);
+    return picture;
   }
 
   /** The skill icon's loader: `icon` where the object has one, else its `avatar`. */

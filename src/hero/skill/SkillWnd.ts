@@ -122,7 +122,7 @@ export class SkillWnd extends BaseWnd {
     this.setChildVisible("skillPanel", page === SkillPage.SKILL);
     this.setChildVisible("talentView", page === SkillPage.TALENT);
     this.setChildVisible("advancedTalentCom", page === SkillPage.ADVANCED);
-    const titles = ["SkillWnd.skillTitle", "SkillWnd.talentTitle", "armyII.SkillFrame.advancedTalentTitle"];
+    const titles = ["armyII.SkillFrame.title", "armyII.SkillFrame.talentTitle", "armyII.SkillFrame.advancedTalentTitle"];
     this.setChildText("titleTxt", t(titles[page] ?? titles[1]!));
   }
 

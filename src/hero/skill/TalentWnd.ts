@@ -1,7 +1,9 @@
 // The talent tip: one talent subject explained and raised. The subject is the number 1 (the hero's talent
 // grade, paid in gold and hero experience per grade), a talent node (one talent point per grade) or a
 // skill template (shown only). A count stepper raises several grades in one request.
+import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
+import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import { Goods } from "../../data/goods/Goods";
 import { OpenGrade } from "../../data/OpenGrade";
 import { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
@@ -17,6 +19,7 @@ import { NumericStepper } from "../../ui/widgets/NumericStepper";
 import { NumFmt } from "../../ui/widgets/NumFmt";
 import { Tip } from "../../ui/widgets/Tip";
 import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
+import { showCurrencyIcon } from "../../home/castle/currencyIcon";
 import { BOXES_AGAIN_MS, boxesText } from "../bag/pageBoxes";
 import { TalentView } from "../growth/TalentView";
 import { ArmySocketOutManager } from "../model/ArmySocketOutManager";
@@ -60,8 +63,11 @@ export class TalentWnd extends BaseTipsWnd {
     this.stepper = stepper instanceof UiComponent ? new NumericStepper(stepper) : null;
     this.findChild("studyBtn")?.onClick(this, this.__upUpgradeTalent);
     this.findChild("upgradeBtn")?.onClick(this, this.onUpgradeClick);
+    Bus.Instance.addEventListener(TalentEvent.TALENT_UPGRADE, this.__talentUpgrade, this);
     this.currentInfo = this.tipData;
     this.updateTalentInfo();
+    showCurrencyIcon(this.findChild("tipItem1"), CurrencyTempId.TEMP_ID_EXP);
+    showCurrencyIcon(this.findChild("tipItem2"), CurrencyTempId.TEMP_ID_GOLD);
     Engine.timer.frameOnce(1, this, this.markBoxes);
     Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxesAgain);
   }
@@ -80,6 +86,7 @@ export class TalentWnd extends BaseTipsWnd {
     Engine.timer.clear(this, this.markBoxesAgain);
     markPage("talentTipBoxes", "");
     Player.Instance.removeEventListener(TalentEvent.TALENT_GRADUP_SUCC, this.__talentGradeUpSucc, this);
+    Bus.Instance.removeEventListener(TalentEvent.TALENT_UPGRADE, this.__talentUpgrade, this);
     this.listening = false;
     super.OnHideWind();
   }
@@ -124,6 +131,31 @@ export class TalentWnd extends BaseTipsWnd {
   updateUpgradeCostFromStepperChanged(count: number): void {
     if (this.currentInfo === 1) this.updateTalentUpgradeCost(count);
     else if (this.currentInfo instanceof SkillInfo) this.updateTalentSkillExpNumber(count);
+  }
+
+  /**
+   * Shows any subject again: a talent with its next grade and the raise open only when the hero may raise
+   * talents and the next grade lacks nothing; the grade and a template as they are first shown.
+   */
+  showSelectItemInfo(subject: unknown): void {
+    if (subject === 1) return this.showTalentGrade();
+    if (subject instanceof SkillTempInfo) return this.showTalentConfig(subject);
+    if (!(subject instanceof SkillInfo)) return;
+    this.showTalentSkill(subject);
+    const next = subject.grade > 0 ? (subject.templateInfo?.nextTemp ?? null) : subject.nextTemplateInfo;
+    const unmet = next ? this.checkTalentUpgradeCondition(next, subject.templateId) : [];
+    this.setEnabled("upgradeBtn", this.checkCondition() && unmet.length === 0);
+  }
+
+  /** The talent shown rose while the tip is open: the tip follows its new grade. */
+  __talentUpgrade(talent: SkillInfo | null = null): void {
+    const shown = this.currentInfo;
+    if (!(talent instanceof SkillInfo) || !(shown instanceof SkillInfo)) return;
+    const index = talent.templateInfo?.Index;
+    if (index === undefined || index !== shown.templateInfo?.Index) return;
+    this.currentInfo = talent;
+    this.showSelectItemInfo(talent);
+    this.initSteeper(talent);
   }
 
   showTalentGrade(): void {

@@ -7,7 +7,6 @@ import { EventDict } from "../../core/events/EventDict";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
-import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
@@ -35,6 +34,7 @@ import { Player } from "../model/Player";
 import { StarBagType as B, StarEvent, StarOp } from "../../data/goods/StarBagType";
 import { StarInfo } from "../../data/goods/StarInfo";
 import { keepSingleton } from "../../core/Singletons";
+import { StarHelper } from "./StarHelper";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const NOTHING_TO_COMPOSE = "armyII.viewII.horoscope.HoroscopeView.command01";
@@ -62,6 +62,8 @@ export class StarModel extends FrameModelBase {
   /** How the stars of the last request leave their bag; the making window animates by it. */
   delWay = 0;
   openCrystal = 0;
+  /** The player ticked the quick sale's "do not remind": later quick sales go without asking. */
+  skipQuickSellRemind = false;
   preIndex = 0;
   _names: string[] | null = null;
 
@@ -84,10 +86,9 @@ export class StarModel extends FrameModelBase {
     return StarManager.Instance;
   }
 
-  /** The worn stars' total experience over ten. */
+  /** The star power of the worn stars. */
   getStarPow(): number {
-    const worn = this.manager.getStarListByBagType(B.THANE).getList();
-    return Math.floor(worn.reduce((sum, star) => sum + StarHelper.getStarTotalExp(star), 0) / 10);
+    return StarHelper.getStarPower(this.manager.getStarListByBagType(B.THANE).getList());
   }
 
   /** Temp stars worth picking up (quality 1 stars never are). */
@@ -149,51 +150,6 @@ export class StarModel extends FrameModelBase {
     this._names = null;
   }
 }
-
-/** The star rules read from the star tables: experience per grade and the top grade of each quality. */
-export class StarHelper {
-  /** The highest grade of each star quality, filled from the star tables; 0 for a quality not known. */
-  static maxGrades: Record<number, number> = {};
-  /** Per quality, the experience a star holds at each grade (index = grade), filled from the star tables. */
-  static gradeExps: Record<number, number[]> = {};
-
-  static getStarMaxGradeByProfile(profile: number): number {
-    return StarHelper.maxGrades[profile] ?? 0;
-  }
-
-  /** What a star adds when eaten: the experience its grade stands for plus what it gained since. */
-  static getStarTotalExp(star: StarInfo): number {
-    const profile = star.template?.Profile ?? 0;
-    return (StarHelper.gradeExps[profile]?.[star.grade] ?? 0) + star.gp;
-  }
-
-  /** The grade a star reaches holding `exp` experience in all, never past its quality's top grade. */
-  static checkCanUpGrade(exp: number, star: StarInfo): number {
-    const profile = star.template?.Profile ?? 0;
-    const table = StarHelper.gradeExps[profile] ?? [];
-    const top = StarHelper.getStarMaxGradeByProfile(profile);
-    let grade = star.grade;
-    while (grade < top && (table[grade + 1] ?? Infinity) <= exp) grade++;
-    return grade;
-  }
-
-  /** The star's name coloured by its quality, in the rich text's own markup (an HTML tag would show as text). */
-  static getStarHtmlName(template: { TemplateNameLang: string; Profile: number } | null): string {
-    if (!template) return "";
-    const colour = STAR_COLOURS[template.Profile] ?? STAR_COLOURS[1];
-    return `[color=${colour}]${escapeMarkup(template.TemplateNameLang)}[/color]`;
-  }
-}
-
-const STAR_COLOURS: Record<number, string> = {
-  1: "#FFFFFF",
-  2: "#5BFF4B",
-  3: "#3FC6FF",
-  4: "#D46CFF",
-  5: "#FFB63F",
-  6: "#FF4B4B",
-  9: "#FFE94B",
-};
 
 export class StarManager {
   static _instance: StarManager | null = null;
@@ -322,16 +278,16 @@ export class StarManager {
     this.op(StarOp.EXCHANGE, { index: templateId, count });
   }
 
-  /** Asks, with the price, whether to buy star-bag cells: one unit more for every four cells bought. */
+  /** Asks, with the price, whether to buy star-bag cells: a quarter unit more for every cell bought, unrounded. */
   sendBagCellBuy(): void {
     const config = TemplateHelper.Instance.getConfigInfoByConfigName("Star_BagPrice") as {
       ConfigValue?: unknown;
     } | null;
     const configured = Number(config?.ConfigValue);
     const unit = config && Number.isFinite(configured) ? configured : 100;
-    const bought = PlayerMgr.Instance.currentPlayerModel.playerInfo.starBagCount;
-    // Whole groups of four: a price between two steps was never meant.
-    const price = (Math.floor(bought / 4) + 1) * unit;
+    const count = PlayerMgr.Instance.currentPlayerModel.playerInfo.starBagCount;
+    const bought = Number.isFinite(count) && count > 0 ? count : 0;
+    const price = (bought / 4 + 1) * unit;
     void Alert.Instance.Show(
       Alert.USEBINDPOINT_ALERT,
       {
@@ -378,7 +334,8 @@ export class StarManager {
         ? "armyII.viewII.horoscope.HoroscopeView.command04"
         : "armyII.viewII.horoscope.HoroscopeView.command02";
     let text = StarHelper.getStarHtmlName(chosen.template) + t(ask, rest);
-    const reached = StarHelper.checkCanUpGrade(total, chosen);
+    // The target gains what the others hold; its own experience is counted by the grade check itself.
+    const reached = StarHelper.checkCanUpGrade(rest, chosen);
     if (reached > chosen.grade) text += t("cell.view.starbag.StarBagCell.Level.up", reached);
     void Alert.Instance.Show(Alert.SIMPLE_ALERT, { target: chosen }, null, text, null, null, (ok) => {
       Trace.info("[StarWnd]__starComposeHandler", chosen);

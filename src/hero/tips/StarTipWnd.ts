@@ -4,22 +4,50 @@ import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
 import { StarBagType as B, StarEvent } from "../../data/goods/StarBagType";
 import { StarInfo } from "../../data/goods/StarInfo";
-import { StarHelper, StarManager, StarModel } from "../star/StarManager";
+import { StarHelper } from "../star/StarHelper";
+import { StarManager, StarModel } from "../star/StarManager";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { PlayerModel } from "../../login/session/PlayerModel";
+import { Engine } from "../../platform/Engine";
+import { markPage } from "../../platform/page/pageMark";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { Tip } from "../../ui/widgets/Tip";
 import { Alert } from "../../ui/tips/Alert";
 import { BaseTipsWnd } from "../../ui/tips/BaseTipsWnd";
-import { fillStarColumn } from "./starColumn";
+import { BOXES_AGAIN_MS, boxesText } from "../bag/pageBoxes";
+import { ATTRIBUTES, fillStarColumn } from "./starColumn";
 
 /** The highest star quality, and the master type of the special stars of that quality. */
 const STAR_MAX_PROFILE = 6;
 const SPECIAL_MASTER_TYPE = 100;
 /** Stars of this son type have no maximum-grade column in the star bag. */
 const NO_NEXT_SON_TYPE = 100;
+/** The captions of the buttons whose caption does not follow the star's bag (lock and equip do). */
+const CAPTIONS: Record<string, string> = {
+  btnCompose: "StarTipWnd.compose",
+  btnNewCompose: "StarTipWnd.newCompose",
+  btnExchange: "StarTipWnd.exchange",
+  btnPutDown: "StarTipWnd.putDown",
+  btnPutUp: "StarTipWnd.putUp",
+  btnPick: "public.pickUp",
+  btnSell: "public.sell",
+  btnSellPlayerBag: "public.sell",
+  btnSellPlayerBag2: "public.sell",
+};
+/** The page boxes' buttons: those of the star bags and the temporary bag. */
+const BUTTONS = [
+  "btnCompose",
+  "btnNewCompose",
+  "btnLock",
+  "btnEquip",
+  "btnExchange",
+  "btnPick",
+  "btnSell",
+  "btnSellPlayerBag",
+  "btnSellPlayerBag2",
+];
 
 export class StarTipWnd extends BaseTipsWnd {
   star: StarInfo | null = null;
@@ -36,6 +64,7 @@ export class StarTipWnd extends BaseTipsWnd {
     const template = star?.template;
     if (!star || !template) return;
     const t = (key: string): string => Lang.Instance.GetTranslation(key);
+    for (const [name, key] of Object.entries(CAPTIONS)) this.setTitle(name, t(key));
     let bagType = 0;
     let tempPos = 0;
     let special = 0;
@@ -76,12 +105,47 @@ export class StarTipWnd extends BaseTipsWnd {
     this.setCtrl("cSpecialType6", special);
     this.setCtrl("upState", upState);
     const find = (name: string): UiObject | null => this.findChild(name);
+    this.hideSubRows(find, "");
     fillStarColumn(find, star, "", Lang.Instance.GetTranslation("public.level2", star.grade));
-    if (next) fillStarColumn(find, next.star, "_next", next.level);
+    if (next) {
+      this.hideSubRows(find, "_next");
+      fillStarColumn(find, next.star, "_next", next.level);
+    }
     this.measure();
   }
 
-  /** The boxes re-measure inner first (the column boxes, `totalBox`, `allBox`), the content pane last. */
+  override OnShowWind(): void {
+    super.OnShowWind();
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  override OnHideWind(): void {
+    Engine.timer.clear(this, this.markBoxes);
+    markPage("starTipBoxes", "");
+    super.OnHideWind();
+  }
+
+  /** The page's boxes of the tip's buttons that show (`data-star-tip-boxes`). */
+  markBoxes(): void {
+    markPage("starTipBoxes", boxesText(BUTTONS.map((name) => [name, this.findChild(name)] as const)));
+  }
+
+  /**
+   * A sublimation row shows only when an entry of the star gives its attribute: rows of the attributes the
+   * star lacks show nothing.
+   */
+  hideSubRows(find: (name: string) => UiObject | null, suffix: string): void {
+    for (const [, row] of ATTRIBUTES) {
+      const node = find(`${row}_sub${suffix}`);
+      if (node) node.visible = false;
+    }
+  }
+
+  /**
+   * The boxes re-measure inner first (the column boxes, `totalBox`, `allBox`), the content pane last. A
+   * column's shown rows stand one under the other in their order (flat values first), and its sublimation
+   * rows under its main rows.
+   */
   measure(): void {
     const pane = this.contentPane;
     if (!pane) return;
@@ -91,16 +155,34 @@ export class StarTipWnd extends BaseTipsWnd {
         const child = comp.getChildAt(i);
         if (!(child instanceof UiComponent)) continue;
         collect(child);
-        if (child.name.startsWith("subBox")) boxes.push(child);
+        if (/^(sub|main)Box/.test(child.name)) boxes.push(child);
       }
     };
     collect(pane);
+    for (const box of boxes) StarTipWnd.stackRows(box);
+    for (const column of ["1", "2"]) {
+      const main = this.findChild("mainBox" + column);
+      const sub = this.findChild("subBox" + column);
+      if (main && sub && main.parent === sub.parent) sub.y = main.y + main.height;
+    }
     for (const name of ["totalBox", "allBox"]) {
       const box = this.findChild(name);
       if (box instanceof UiComponent) boxes.push(box);
     }
     for (const box of boxes) box.ensureBoundsCorrect();
     pane.ensureBoundsCorrect();
+  }
+
+  /** Puts the box's shown rows one under the other in child order, and fits the box's height to them. */
+  static stackRows(box: UiComponent): void {
+    let y = 0;
+    for (let i = 0; i < box.numChildren; i++) {
+      const row = box.getChildAt(i);
+      if (!row?.visible) continue;
+      row.y = y;
+      y += row.height;
+    }
+    box.setSize(box.width, y);
   }
 
   /** A star-bag star below its top grade shows that grade ("Max"); a sublimation star its product. */

@@ -237,7 +237,7 @@ export class HomeSmallMapBar extends ComWrap {
   }
 
   returnCampaignRoom(): void {
-    CampaignSocketOutManager.sendReturnCampaignRoom(Player.Instance.army.id);
+    CampaignSocketOutManager.Instance.sendReturnCampaignRoom(Player.Instance.army.id);
   }
 
   enterOuterCity(): void {

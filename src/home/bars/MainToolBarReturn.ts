@@ -40,14 +40,14 @@ const CONTEST_ROOMS: ReadonlyMap<string, readonly [question: string, leave: () =
     SceneType.MATELORDS_ROOM,
     [
       "ui.maintoolbar.MainToolBar.exitMatelordsRoom",
-      () => CampaignSocketOutManager.sendExitRoom(RoomExitKind.MATELORDS),
+      () => CampaignSocketOutManager.Instance.sendExitRoom(RoomExitKind.MATELORDS),
     ],
   ],
   [
     SceneType.LADDER_RANK_ROOM_SCENE,
     [
       "ui.maintoolbar.MainToolBar.exitLadderRankRoom",
-      () => CampaignSocketOutManager.sendExitRoom(RoomExitKind.LADDER_RANK),
+      () => CampaignSocketOutManager.Instance.sendExitRoom(RoomExitKind.LADDER_RANK),
     ],
   ],
   [
@@ -87,7 +87,7 @@ export class MainToolBarReturn {
     )
       return this.sendExit();
     const question = this.model.getExitCampaignMessage();
-    if (room?.isCross) return CampaignSocketOutManager.sendExitCrossRoom();
+    if (room?.isCross) return CampaignSocketOutManager.Instance.sendExitCrossRoom();
     if (!question) return this.sendExit();
     this.ask(question, (ok) => this.onExitAnswer(ok));
   }
@@ -122,6 +122,6 @@ export class MainToolBarReturn {
 
   /** Leaves the campaign room with the own army (0 without one). */
   sendExit(): void {
-    CampaignSocketOutManager.sendReturnCampaignRoom(Player.Instance.army.id);
+    CampaignSocketOutManager.Instance.sendReturnCampaignRoom(Player.Instance.army.id);
   }
 }

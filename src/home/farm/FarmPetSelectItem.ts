@@ -27,7 +27,7 @@ export class FarmPetSelectItem extends Farm_FarmPetSelectItem {
     const template = Templates.Instance.getTemplateByID<PetTemplate>(TplType.t_s_pettemplate, pet.templateId);
     this.title = String((template as { TemplateNameLang?: string } | null)?.TemplateNameLang ?? "");
     this.titleColor = GoodsProfile.getGoodsProfileColor(pet.quality);
-    this.icon = Goods.getPetHeadIcon(pet.templateId);
+    this.icon = Goods.getPetHeadSmallIcon(pet.templateId);
     if (level) level.text = Lang.Instance.GetTranslation("public.level2", pet.grade);
   }
 }

@@ -4,6 +4,7 @@ import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
 import { Lang } from "../../core/lang/Lang";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import { UiEvent } from "../../platform/ui/UiEvent";
+import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { SceneMgr } from "../../scene/SceneMgr";
@@ -83,7 +84,7 @@ export class InviteHeadList extends ComWrap {
       Alert.OPTIONAL_ALERT,
       { checkDefault: InviteHeadList.NotInvite },
       lang.GetTranslation("home.bonfire.invite.tip"),
-      lang.GetTranslation("home.bonfire.invite.title", invite.inviteUserName, left, limit),
+      lang.GetTranslation("home.bonfire.invite.title", escapeMarkup(invite.inviteUserName), left, limit),
       lang.GetTranslation("home.bonfire.invite.goto"),
       lang.GetTranslation("home.bonfire.invite.ignore"),
       (confirmed: boolean, ticked: boolean) => {

@@ -1,5 +1,5 @@
 // The hero's panel of the home window: head, name, level, fighting power, experience, reserve HP, the active
-// buffers, the VIP mark and the job icon, each kept current by the events of the record it shows.
+// buffers, the VIP mark, the job icon and the battle guard's portrait, each kept current by the events of the record it shows.
 import { Bus } from "../../core/events/Bus";
 import type { EventBase } from "../../core/events/EventBase";
 import { GameNotify } from "../../core/events/GameNotify";
@@ -14,6 +14,9 @@ import { FunnyMgr } from "../../event/funny/FunnyMgr";
 import { ConsortiaEvent } from "../../guild/ConsortiaEvent";
 import { ConsortiaManager } from "../../guild/ConsortiaManager";
 import { PlayerBufferManager } from "../../hero/buffer/PlayerBufferManager";
+import { GuardEvent } from "../../hero/guard/GuardEvents";
+import { GuardModel } from "../../hero/guard/GuardModel";
+import { GuardHeadItem } from "../../hero/role/GuardHeadItem";
 import { ArmyInfoEvent } from "../../hero/model/ArmyEvent";
 import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
@@ -78,6 +81,8 @@ export class HomeRolePart {
   jobIconCom: UiComponent | null = null;
   /** The HP icon beside the HP button: the share left, a flashing mark when empty, the exact figures on a long press. */
   hpIconCom: HomeHpIcon | null = null;
+  /** The battle guard's portrait. */
+  guardRoleCom: GuardHeadItem | null = null;
   /** What the buffer list shows, in order. */
   buffers: BufferEntry[] = [];
   _simpleInfo: unknown = null;
@@ -109,6 +114,7 @@ export class HomeRolePart {
     this.jobIconCom = v.getChild("jobIconCom") as UiComponent | null;
     const hpIcon = v.getChild("hpIconCom");
     this.hpIconCom = hpIcon instanceof UiComponent ? new HomeHpIcon(hpIcon) : null;
+    this.guardRoleCom = as("guardRoleCom", GuardHeadItem);
     if (this.bufferList) this.bufferList.itemRenderer = (index, item) => this.renderBuffer(index, item);
     const hp = this.Btn_Buy_Hp as (UiButton & TipTarget) | null;
     if (hp) {
@@ -185,6 +191,7 @@ export class HomeRolePart {
       [() => WarlordsManager.Instance.model, [WarlordsEvent.REWARD_STATE_CHANGE], "refreshBuffer"],
       [bus, [GameNotify.USER_BIND_REWARD], "onUpdateBindState"],
       [() => VipMgr.Instance, [VipEvent.VIP_PRIVILEGE_UPDATE], "__onVipUpdateHandler"],
+      [bus, [GuardEvent.GUARD_FIGHT_CHANGE], "refreshGuard"],
     ];
   }
 
@@ -218,6 +225,7 @@ export class HomeRolePart {
     this.__updateBloodBtnHandlerr();
     this.refreshBuffer();
     this.checkVipOn();
+    this.refreshGuard();
   }
 
   __playerDataUpdate(info: unknown): void {
@@ -394,6 +402,11 @@ export class HomeRolePart {
   renderBuffer(index: number, item: UiObject): void {
     const entry = this.buffers[index];
     if (item instanceof UiButton) item.title = entry?.name ?? "";
+  }
+
+  /** The portrait of the guard fighting beside the hero, empty without one. */
+  refreshGuard(): void {
+    this.guardRoleCom?.setGuardInfo(GuardModel.Instance.getFightGuard());
   }
 
   /** The VIP mark: the grade, grey while the player has none. */

@@ -135,6 +135,17 @@ export class PlayerInfo extends BasePlayerInfo {
   isPassOpen = false;
   isTargetOpen = false;
   seminaryCount = 0;
+  /** Entry counts of the limited campaign kinds: the trial tower's use `trialCount`, Taila's remaining `tailaCount`. */
+  maxTrialCount = 0;
+  tailaMaxCount = 0;
+  guardWarMaxCount = 0;
+  guardWarCount = 0;
+  fearWastelandMaxCount = 0;
+  fearWastelandCount = 0;
+  spacetimeFaultMaxCount = 0;
+  spacetimeFaultLeftCount = 0;
+  magicNestMaxCount = 0;
+  magicNestLeftCount = 0;
   diamondIndex = 0;
   /** Until the growth-fund notice tells otherwise the fund counts as seen today and (below) as bought: no reminder
    * and no purchase rests on a state the server never reported. */

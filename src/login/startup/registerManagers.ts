@@ -1,10 +1,13 @@
 // The managers of the set-up lists that exist today, under the names the lists use.
 import { SwitchConfig } from "../../core/settings/SwitchConfig";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { BattleControlBuffHandler } from "../../battle/BattleControlBuffHandler";
+import { BattleSocketReceiver } from "../../battle/BattleSocketReceiver";
 import { MonopolyManager } from "../../event/gamebox/MonopolyManager";
 import { GoldenSheepManager } from "../../event/goldenSheep/GoldenSheepManager";
 import { ConsortiaPveMgr } from "../../guild/ConsortiaPveMgr";
 import { Bag } from "../../hero/bag/Bag";
+import { MountMgr } from "../../hero/mount/MountMgr";
 import { PlayerBufferManager } from "../../hero/buffer/PlayerBufferManager";
 import { Player } from "../../hero/model/Player";
 import { StarManager } from "../../hero/star/StarManager";
@@ -14,6 +17,9 @@ import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
 import { FarmManager } from "../../home/farm/FarmManager";
 import { TreeManager } from "../../home/farm/TreeManager";
 import { HouseManager } from "../../home/house/HouseManager";
+import { ConfusionTowerManager } from "../../pve/feature/ConfusionTowerManager";
+import { KingTowerManager } from "../../pve/feature/KingTowerManager";
+import { SecretLandMgr } from "../../pve/feature/SecretLandMgr";
 import { TeamManager } from "../../pve/room/TeamManager";
 import { BaseManager } from "../../scene/BaseManager";
 import { SceneMgr } from "../../scene/SceneMgr";
@@ -42,9 +48,13 @@ export function registerManagers(): void {
   ManagerRegistry.register("FarmManager", FarmManager);
   ManagerRegistry.register("TreeManager", TreeManager);
   ManagerRegistry.register("StarManager", StarManager);
+  ManagerRegistry.register("MountMgr", MountMgr);
   ManagerRegistry.register("JobChangeManager", JobChangeManager);
   ManagerRegistry.register("HouseManager", HouseManager);
   ManagerRegistry.register("TeamManager", TeamManager);
+  ManagerRegistry.register("KingTowerManager", KingTowerManager);
+  ManagerRegistry.register("ConfusionTowerManager", ConfusionTowerManager);
+  ManagerRegistry.register("SecretLandMgr", SecretLandMgr);
   ManagerRegistry.register("TreasureMapManager", TreasureMapManager);
   ManagerRegistry.register("TemplateHelper", TemplateHelper);
   ManagerRegistry.register("ModuleMgr", ModuleMgr);
@@ -56,4 +66,6 @@ export function registerManagers(): void {
   ManagerRegistry.register("GoldenSheepManager", GoldenSheepManager);
   ManagerRegistry.register("LimitedTimeGiftManager", LimitedTimeGiftManager);
   ManagerRegistry.register("MonopolyManager", MonopolyManager);
+  ManagerRegistry.register("BattleSocketReceiver", BattleSocketReceiver);
+  ManagerRegistry.register("BattleControlBuffHandler", BattleControlBuffHandler);
 }

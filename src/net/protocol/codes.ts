@@ -794,6 +794,14 @@ export const ProtocolCode = {
   U_B_USER_REINFORCE: 0x0a0e,
   U_B_USER_STOP: 0x0a0f,
   U_B_USE_ITEM_RESULT: 0x0a10,
+  // battle requests of our own numbering
+  C_BATTLE_USE_ITEM: 0x0a11,
+  C_BATTLE_USE_MARR_SKILL: 0x0a12,
+  C_BATTLE_USE_TRIAL_PROP: 0x0a13,
+  C_BATTLE_WITHDRAW: 0x0a14,
+  C_BATTLE_COUNT: 0x0a15,
+  // the battle-ended notice, of our own numbering
+  U_B_BATTLE_INFO_RESULT: 0x0a16,
   // 0x0B00: the rest
   ARRIVE_ALTAR: 0x0b01,
   U_APPELL_DATA: 0x0b02,

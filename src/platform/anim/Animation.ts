@@ -1,4 +1,4 @@
-import { Engine } from "../Engine";
+import { EngineTime } from "../EngineTime";
 import { Handler } from "../Handler";
 import { Texture } from "../display/Texture";
 import { Sprite } from "../display/Sprite";
@@ -103,12 +103,12 @@ export class Animation extends Sprite {
     this.isPlaying = true;
     this.show();
     this.raiseLabels(this._index);
-    Engine.timer.loop(this.interval, this, this.frameStep, null, true, true);
+    EngineTime.timer.loop(this.interval, this, this.frameStep, null, true, true);
   }
 
   stop(): void {
     this.isPlaying = false;
-    Engine.timer.clear(this, this.frameStep);
+    EngineTime.timer.clear(this, this.frameStep);
   }
 
   gotoAndStop(frame: number | string): void {

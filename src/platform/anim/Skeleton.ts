@@ -1,4 +1,4 @@
-import { Engine } from "../Engine";
+import { EngineTime } from "../EngineTime";
 import { Sprite } from "../display/Sprite";
 import { AnimationEvent } from "./Animation";
 
@@ -24,13 +24,13 @@ export class Skeleton extends Sprite {
   play(animation: string | number, loop = false): void {
     this.current = animation;
     this.loop = loop;
-    Engine.timer.clear(this, this.ended);
-    if (!loop) Engine.timer.once(this.durationMs / Math.max(0.01, this.playbackRate), this, this.ended);
+    EngineTime.timer.clear(this, this.ended);
+    if (!loop) EngineTime.timer.once(this.durationMs / Math.max(0.01, this.playbackRate), this, this.ended);
   }
 
   stop(): void {
     this.current = null;
-    Engine.timer.clear(this, this.ended);
+    EngineTime.timer.clear(this, this.ended);
   }
 
   override destroy(destroyChild = true): void {

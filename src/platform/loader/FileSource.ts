@@ -1,4 +1,4 @@
-import { Engine } from "../Engine";
+import { EngineTime } from "../EngineTime";
 import { Texture } from "../display/Texture";
 import type { LoadSource, SourceResult } from "./LoadSource";
 import { ResourceType } from "./ResourceType";
@@ -38,14 +38,14 @@ export class FileSource implements LoadSource {
       done(this.answer(url, type));
     };
     this.pending.set(url, answer);
-    Engine.systemTimer.once(this.latency.get(url) ?? this.defaultLatency, this, answer, null, false);
+    EngineTime.systemTimer.once(this.latency.get(url) ?? this.defaultLatency, this, answer, null, false);
   }
 
   abort(url: string): void {
     const answer = this.pending.get(url);
     if (!answer) return;
     this.pending.delete(url);
-    Engine.systemTimer.clear(this, answer);
+    EngineTime.systemTimer.clear(this, answer);
   }
 
   /** Reads in flight. */

@@ -1,4 +1,4 @@
-import { Engine } from "../Engine";
+import { EngineTime } from "../EngineTime";
 import type { PlayOptions, SoundBackend, SoundPlayback } from "./SoundBackend";
 
 /** A decoded sound of the recorder: its address and how long it lasts. */
@@ -56,7 +56,7 @@ export class RecordingSoundBackend implements SoundBackend {
     const live = this.live;
     const playback = {
       stop(): void {
-        Engine.systemTimer.clear(playback, playback.end);
+        EngineTime.systemTimer.clear(playback, playback.end);
         live.delete(playback);
         log.push({ action: "stop", url });
       },
@@ -80,7 +80,7 @@ export class RecordingSoundBackend implements SoundBackend {
     };
     live.add(playback);
     if (options.loops > 0) {
-      Engine.systemTimer.once(Math.max(0, durationMs * options.loops - options.startTime), playback, playback.end, null, false);
+      EngineTime.systemTimer.once(Math.max(0, durationMs * options.loops - options.startTime), playback, playback.end, null, false);
     }
     return playback;
   }

@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { Engine } from "../Engine";
+import { EngineTime } from "../EngineTime";
 import { GlowFilter } from "../display/GlowFilter";
 import type { Color } from "../display/Graphics";
 import { Sprite } from "../display/Sprite";
@@ -146,7 +146,7 @@ export class Motion {
 
   /** One step: gsap catches up with the game timer's last frame. */
   static update(): void {
-    Motion.time += Engine.timer.delta / 1000;
+    Motion.time += EngineTime.timer.delta / 1000;
     gsap.updateRoot(Motion.time);
   }
 
@@ -163,7 +163,7 @@ export class Motion {
     gsap.ticker.sleep();
     gsap.ticker.wake = () => {};
     gsap.updateRoot(Motion.time);
-    Engine.addAnimator(Motion.update);
+    EngineTime.addAnimator(Motion.update);
   }
 
   private static gsapVars(target: object | null, durationMs: number, vars: MotionVars): gsap.TweenVars {

@@ -1,4 +1,4 @@
-import { Engine } from "../Engine";
+import { EngineTime } from "../EngineTime";
 import { ErrorReporter } from "../ErrorReporter";
 import type { Handler } from "../Handler";
 import { Ease, type EaseFunction } from "./Ease";
@@ -64,7 +64,7 @@ export class Tween {
 
   /** One step of every tween; the engine's frame calls it after the timers. */
   static updateAll(): void {
-    const now = Engine.timer.currTimer;
+    const now = EngineTime.timer.currTimer;
     const list = Tween.running;
     for (let i = 0; i < list.length; i++) list[i].step(now);
     if (!list.some((t) => t.done)) return;
@@ -74,7 +74,7 @@ export class Tween {
   }
 
   private static make(): Tween {
-    Engine.addAnimator(Tween.updateAll);
+    EngineTime.addAnimator(Tween.updateAll);
     return Tween.pool.pop() ?? new Tween();
   }
 
@@ -94,7 +94,7 @@ export class Tween {
   restart(): void {
     if (!this.target) return;
     for (let i = 0; i < this.props.length; i++) this.target[this.props[i]] = this.isFrom ? this.to[i] : this.from[i];
-    this.startTimer = Engine.timer.currTimer;
+    this.startTimer = EngineTime.timer.currTimer;
     this.started = false;
     if (this.done) {
       this.done = false;
@@ -121,7 +121,7 @@ export class Tween {
       this.props.push(name);
       this.to.push(value);
     }
-    this.startTimer = Engine.timer.currTimer;
+    this.startTimer = EngineTime.timer.currTimer;
     this.started = false;
     this.done = false;
     Tween.running.push(this);

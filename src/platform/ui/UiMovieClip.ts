@@ -1,4 +1,4 @@
-import { Engine } from "../Engine";
+import { EngineTime } from "../EngineTime";
 import { ErrorReporter } from "../ErrorReporter";
 import { Handler } from "../Handler";
 import type { Texture } from "../display/Texture";
@@ -74,15 +74,15 @@ export class UiMovieClip extends UiObject {
   }
 
   private schedule(): void {
-    Engine.timer.clear(this, this.tick);
+    EngineTime.timer.clear(this, this.tick);
     if (this._playing && this.frames.length > 1 && !this.isDisposed) {
-      this.last = Engine.now();
-      Engine.timer.frameLoop(1, this, this.tick);
+      this.last = EngineTime.now();
+      EngineTime.timer.frameLoop(1, this, this.tick);
     }
   }
 
   private tick(): void {
-    const now = Engine.now();
+    const now = EngineTime.now();
     this.elapsed += (now - this.last) * this.timeScale;
     this.last = now;
     const interval = Math.max(1, this.interval);
@@ -103,7 +103,7 @@ export class UiMovieClip extends UiObject {
 
   private finish(): void {
     this._playing = false;
-    Engine.timer.clear(this, this.tick);
+    EngineTime.timer.clear(this, this.tick);
     this.frame = this.endAt >= 0 ? this.endAt : this.lastFrame;
     const done = this.endHandler;
     this.endHandler = null;
@@ -125,7 +125,7 @@ export class UiMovieClip extends UiObject {
   }
 
   override dispose(): void {
-    Engine.timer.clear(this, this.tick);
+    EngineTime.timer.clear(this, this.tick);
     super.dispose();
   }
 }

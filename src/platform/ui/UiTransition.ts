@@ -1,4 +1,4 @@
-import { Engine } from "../Engine";
+import { EngineTime } from "../EngineTime";
 import { ErrorReporter } from "../ErrorReporter";
 import { Handler } from "../Handler";
 import type { UiComponent } from "./UiComponent";
@@ -40,17 +40,17 @@ export class UiTransition {
     this.timesLeft = times < 0 ? -1 : Math.max(1, times);
     this.delay = Math.max(0, delay);
     this.elapsed = 0;
-    this.last = Engine.now();
+    this.last = EngineTime.now();
     this._playing = true;
     if (this.delay === 0) this.apply(0);
-    Engine.timer.frameLoop(1, this, this.tick);
+    EngineTime.timer.frameLoop(1, this, this.tick);
   }
 
   /** Stops playing; by default the objects jump to the end values. The end handler runs only when asked. */
   stop(setToEnd = true, processCallback = false): void {
     if (!this._playing) return;
     this._playing = false;
-    Engine.timer.clear(this, this.tick);
+    EngineTime.timer.clear(this, this.tick);
     if (setToEnd) this.apply(this.duration);
     const done = this.onComplete;
     this.onComplete = null;
@@ -70,7 +70,7 @@ export class UiTransition {
       this.stop(false, false);
       return;
     }
-    const now = Engine.now();
+    const now = EngineTime.now();
     let step = (now - this.last) * this.timeScale;
     this.last = now;
     if (this.delay > 0) {
@@ -84,7 +84,7 @@ export class UiTransition {
       if (this.timesLeft > 0 && --this.timesLeft === 0) {
         this.apply(this.duration);
         this._playing = false;
-        Engine.timer.clear(this, this.tick);
+        EngineTime.timer.clear(this, this.tick);
         const done = this.onComplete;
         this.onComplete = null;
         this.runComplete(done);

@@ -23,11 +23,13 @@ import { MapNodeState } from "./MapNodeState";
 const DEFAULT_SHOW_TIME = 75;
 
 export class CampaignActionFactory {
-  /** Takes the play-movie notices from the packet queue; a second call adds nothing. */
+  /**
+   * Takes the camera moves from the packet queue; a second call adds nothing. The play-movie notices come
+   * through the battle receiver, whose movie transaction hands them to `onPlayMovie`, so each plays once.
+   */
   static setup(): void {
     // The queue the factory fills ticks from the start, whatever scene comes first.
     CampaignMovieQueueManager.Instance.setup();
-    PacketQueue.listen(AcceptProtocolType.U_C_PLAY_MOVIE, CampaignActionFactory, CampaignActionFactory.onPlayMovie);
     PacketQueue.listen(AcceptProtocolType.U_C_CAMERA_MOVE, CampaignActionFactory, CampaignActionFactory.onCameraMove);
   }
 

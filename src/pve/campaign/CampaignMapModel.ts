@@ -20,6 +20,15 @@ import { MapNodeState } from "./MapNodeState";
 import { NodeInfoEvent } from "../map/NodeInfoEvent";
 import type { WalkInfo } from "../map/WalkInfo";
 import { MapKindCheck } from "../../data/MapKindCheck";
+import { Bus } from "../../core/events/Bus";
+import { GameNotify } from "../../core/events/GameNotify";
+import { OuterCityEvent } from "../../world/outercity/OuterCityEvent";
+import { MapKindHelper } from "./MapKindHelper";
+import { NodeSonType } from "./NodeSonType";
+import { ArmyLifeState } from "../map/ArmyLifeState";
+import { KingTowerManager } from "../feature/KingTowerManager";
+import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
+import { CampaignSocketOutManager, type FogCellChange } from "../map/CampaignSocketOutManager";
 
 /** How far a figure clears the fog around it. */
 export const FogOpenRange = {
@@ -45,6 +54,32 @@ interface NpcWalkView {
   pos(x: number, y: number): unknown;
 }
 
+/** Wedding map nodes that answer a click, by `param1`. */
+const WEDDING_PARAMS: ReadonlySet<number> = new Set([1, 2, 3, 8]);
+/** Son kinds of PvP nodes of which the nearest in reach answers a click. */
+const PVP_NEAREST_SON_TYPES: ReadonlySet<number> = new Set([NodeSonType.SONTYPE_2380, NodeSonType.SONTYPE_4055, NodeSonType.SONTYPE_2351]);
+/** Kinds gathered from, which answer a click only on PvP maps other than the guild boss's. */
+const GATHER_KINDS: ReadonlySet<number> = new Set([MapNodeType.FARM_BIG_FIRE, MapNodeType.FARM_SMALL_FIRE, MapNodeType.COLLECTION]);
+/** Left, right, above, below. */
+const NEIGHBOURS: readonly (readonly [number, number])[] = [
+  [-1, 0],
+  [1, 0],
+  [0, -1],
+  [0, 1],
+];
+
+/** What the entry counts read of a campaign record; a flag left out counts as false. */
+export interface CampaignCountTemplate {
+  SonTypes: number;
+  isKingTower?: boolean;
+  isTaila?: boolean;
+  isTrailTower?: boolean;
+  isGuardWarCampaign?: boolean;
+  isFearWasteLand?: boolean;
+  isSpacetimeFault?: boolean;
+  isSeasonPve?: boolean;
+}
+
 /** Cells within this many cell widths per step of the opening size open with it (the six neighbours for two). */
 const FOG_REACH = 0.575;
 
@@ -53,13 +88,12 @@ export class CampaignMapModel extends EventBase {
   mapId = 0;
   /** The map's size in pixels. */
   mapTempInfo: MapTempInfo = { Width: 0, Height: 0 };
-  /** Armies of the map, the own one among them. */
-  allBaseArmy: CampaignArmy[] = [];
+  private _allBaseArmy: Map<string, CampaignArmy> = new Map();
   /** Walkable tiles under "column_row" keys; none until the map's tiles have loaded. */
   mapTielsData: Record<string, number> | null = null;
-  /** The server's armies of the map (monsters that walk as armies). */
-  allSysArmy: CampaignArmy[] = [];
-  _mapNodesData: CampaignNodeInfo[] = [];
+  /** The server's armies of the map (monsters that walk as armies), under the same keys as the players'. */
+  allSysArmy: Map<string, CampaignArmy> = new Map();
+  _mapNodesData: Map<number, CampaignNodeInfo> = new Map();
   /** The map's fixed animations, each with the view that shows it while one does. */
   staticMovies: { nodeView: unknown }[] = [];
   /** The node the own army is sent against next, as last worked out, or none. */
@@ -81,29 +115,121 @@ export class CampaignMapModel extends EventBase {
     return this.selfMemberData?.teamId ?? -1;
   }
 
-  getBaseArmyByArmyId(armyId: number, serverName: string): CampaignArmy | null {
-    return this.allBaseArmy.find((army) => army.id === armyId && army.serverName === serverName) ?? null;
+  /**
+   * Armies of the players on the map, the own one among them, under `armyKey`. Given a list, each army is
+   * stored under its key (a later one of the same key replaces an earlier one), with no events.
+   */
+  get allBaseArmy(): Map<string, CampaignArmy> {
+    return this._allBaseArmy;
+  }
+
+  set allBaseArmy(value: Iterable<CampaignArmy> | null) {
+    this._allBaseArmy = new Map();
+    for (const army of value ?? []) this._allBaseArmy.set(this.armyKey(army), army);
+  }
+
+  /** The army table's key: on cross-server maps the server name, "_" and the army id; elsewhere "_" and the id. */
+  armyKey(army: CampaignArmy): string {
+    return this.keyOf(army.id, army.serverName);
+  }
+
+  private keyOf(armyId: number, serverName: string): string {
+    return this.isCross && serverName ? `${serverName}_${armyId}` : `_${armyId}`;
+  }
+
+  /** The server name counts only on cross-server maps. */
+  getBaseArmyByArmyId(armyId: number, serverName = ""): CampaignArmy | null {
+    return this._allBaseArmy.get(this.keyOf(armyId, serverName)) ?? null;
   }
 
   getBaseArmyByUserId(userId: number, serverName?: string): CampaignArmy | null {
-    return (
-      this.allBaseArmy.find((army) => army.userId === userId && (serverName === undefined || army.serverName === serverName)) ?? null
-    );
+    for (const army of this._allBaseArmy.values())
+      if (army.userId === userId && (serverName === undefined || !this.isCross || army.serverName === serverName)) return army;
+    return null;
   }
 
-  getSysArmyByArmyId(armyId: number, serverName: string): CampaignArmy | null {
-    return this.allSysArmy.find((army) => army.id === armyId && army.serverName === serverName) ?? null;
+  getUserArmyByUserId(userId: number): CampaignArmy | null {
+    return this.getBaseArmyByUserId(userId);
   }
 
-  /** Node records of the map; a new list is followed for state changes, which pick the node to attack anew. */
-  get mapNodesData(): CampaignNodeInfo[] {
+  getSysArmyByArmyId(armyId: number, serverName = ""): CampaignArmy | null {
+    return this.allSysArmy.get(this.keyOf(armyId, serverName)) ?? null;
+  }
+
+  addSysArmy(army: CampaignArmy): void {
+    this.allSysArmy.set(this.armyKey(army), army);
+  }
+
+  /** Whether the army is the player's own. */
+  isSelfArmy(army: CampaignArmy | null | undefined): boolean {
+    return !!army && army.userId === PlayerMgr.Instance.currentPlayerModel.userInfo.userId;
+  }
+
+  /**
+   * Stores an army under its key. The own army becomes `selfMemberData` (`UPDATE_SELF`). A new key raises
+   * `ADD_GARRISON`; a known key's record is replaced, and `ADD_GARRISON` with true follows only when asked to
+   * replace, whose figure then turns to its next point (angle −1).
+   */
+  addBaseArmy(army: CampaignArmy, replace = false): void {
+    const key = this.armyKey(army);
+    if (this.isSelfArmy(army)) {
+      this.selfMemberData = army;
+      this.dispatchEvent(OuterCityEvent.UPDATE_SELF, army);
+    }
+    if (replace) army.angle = -1;
+    const known = this._allBaseArmy.has(key);
+    this._allBaseArmy.set(key, army);
+    if (!known) {
+      this.dispatchEvent(OuterCityEvent.ADD_GARRISON, army);
+      if (this.isCross) Bus.Instance.dispatchEvent(GameNotify.CROSS_ADD_GOONBTN);
+    } else if (replace) {
+      this.dispatchEvent(OuterCityEvent.ADD_GARRISON, army, true);
+    }
+  }
+
+  /** Removes and returns the army stored under the id (and, on cross-server maps, the server name); none when absent. */
+  removeBaseArmyByArmyId(armyId: number, serverName = ""): CampaignArmy | null {
+    const key = this.keyOf(armyId, serverName);
+    const army = this._allBaseArmy.get(key);
+    if (!army) return null;
+    if (army === this.selfMemberData) this.selfMemberData = null;
+    this._allBaseArmy.delete(key);
+    const player = PlayerMgr.Instance.currentPlayerModel;
+    if (player.selectTarget === army) player.selectTarget = null;
+    this.dispatchEvent(OuterCityEvent.REMOVE_ARMY, army);
+    if (this.isCross) Bus.Instance.dispatchEvent(GameNotify.CROSS_ADD_GOONBTN);
+    return army;
+  }
+
+  /**
+   * Node records of the map under their `nodeId`, in the order they came; followed for state changes, which
+   * pick the node to attack anew. Given a list, a later node of the same id replaces an earlier one.
+   */
+  get mapNodesData(): Map<number, CampaignNodeInfo> {
     return this._mapNodesData;
   }
 
-  set mapNodesData(value: CampaignNodeInfo[]) {
-    for (const node of this._mapNodesData) node.info.off(NodeInfoEvent.UP_STATE, this.nodesChanged, this);
-    this._mapNodesData = value ?? [];
-    for (const node of this._mapNodesData) node.info.on(NodeInfoEvent.UP_STATE, this.nodesChanged, this);
+  set mapNodesData(value: Iterable<CampaignNodeInfo> | Map<number, CampaignNodeInfo> | null) {
+    const nodes = value instanceof Map ? [...value.values()] : [...(value ?? [])];
+    for (const node of this._mapNodesData.values()) node.info.off(NodeInfoEvent.UP_STATE, this.nodesChanged, this);
+    this._mapNodesData = new Map();
+    for (const node of nodes) this.addMapNode(node);
+    this.nodesChanged();
+  }
+
+  /** Stores a node under its id, replacing the record that held the id before. */
+  addMapNode(node: CampaignNodeInfo): void {
+    this._mapNodesData.get(node.nodeId)?.info.off(NodeInfoEvent.UP_STATE, this.nodesChanged, this);
+    this._mapNodesData.set(node.nodeId, node);
+    node.info.on(NodeInfoEvent.UP_STATE, this.nodesChanged, this);
+    this.nodesChanged();
+  }
+
+  /** Drops the node stored under the record's id, when it is that record. */
+  removeMapNodeByInfo(node: CampaignNodeInfo): void {
+    if (this._mapNodesData.get(node.nodeId) !== node) return;
+    node.info.off(NodeInfoEvent.UP_STATE, this.nodesChanged, this);
+    this._mapNodesData.delete(node.nodeId);
     this.nodesChanged();
   }
 
@@ -124,7 +250,7 @@ export class CampaignMapModel extends EventBase {
       this.toAttackTeam = team;
       this.toAttackFriends = this.friendNodeIds.size;
       let best: CampaignNodeInfo | null = null;
-      for (const node of this._mapNodesData) if (this.isToAttack(node) && (!best || node.nodeId < best.nodeId)) best = node;
+      for (const node of this._mapNodesData.values()) if (this.isToAttack(node) && (!best || node.nodeId < best.nodeId)) best = node;
       this.toAttackNode = best;
     }
     return this.toAttackNode;
@@ -140,6 +266,8 @@ export class CampaignMapModel extends EventBase {
   static fogUnitHeight = 100;
   /** Keys ("column start_row start") of the fog cells opened on this map. */
   openedFog: Set<string> = new Set();
+  /** Fog bytes the client opened and has not yet reported to the server. */
+  notedFog: FogCellChange[] = [];
 
   /**
    * The fog cell whose centre is nearest to a pixel point: rows alternate, odd rows having their centres half
@@ -181,13 +309,46 @@ export class CampaignMapModel extends EventBase {
     if (this.updateFogData(cell.x, cell.y, range)) this.dispatchEvent(CampaignEvent.LOCAL_UPDATE_FOG, { ...cell, type: range });
   }
 
-  /** Marks the cells around the cell opened; true when any was still fog. */
+  /** The fog bytes of the map, row by row, one per cell: 0 while the cell is fogged. */
+  private _fogData: number[][] = [];
+
+  /** The fog as the server sent it; setting it opens the cells it marks open and raises `SYS_FOG_DATA`. */
+  get fogData(): number[][] {
+    return this._fogData;
+  }
+
+  set fogData(rows: ArrayLike<ArrayLike<number>> | null) {
+    const w = CampaignMapModel.fogUnitWidth;
+    const h = CampaignMapModel.fogUnitHeight;
+    this._fogData = Array.from(rows ?? [], (row) => Array.from(row ?? [], (byte) => (Number.isInteger(byte) && byte >= 0 && byte <= 255 ? byte : 0)));
+    this._fogData.forEach((row, r) => row.forEach((byte, c) => byte && this.openedFog.add(`${c * w}_${r * h}`)));
+    this.dispatchEvent(CampaignEvent.SYS_FOG_DATA, this._fogData);
+  }
+
+  /**
+   * Marks the cells around the cell opened, and their fog bytes on the map, and reports the bytes that changed
+   * to the server; true when any cell was still fog.
+   */
   updateFogData(x: number, y: number, range: number): boolean {
+    const w = CampaignMapModel.fogUnitWidth;
+    const h = CampaignMapModel.fogUnitHeight;
+    const cols = Math.ceil(this.mapTempInfo.Width / w);
+    const rows = Math.ceil(this.mapTempInfo.Height / h);
     let changed = false;
     for (const key of CampaignMapModel.fogCellsAround(x, y, range)) {
       if (this.openedFog.has(key)) continue;
       this.openedFog.add(key);
       changed = true;
+      const [cx, cy] = key.split("_").map(Number);
+      const col = cx / w;
+      const row = cy / h;
+      if (col < 0 || row < 0 || col >= cols || row >= rows) continue;
+      (this._fogData[row] ??= [])[col] = 1;
+      this.notedFog.push({ index: row * cols + col, value: 1 });
+    }
+    if (this.notedFog.length > 0) {
+      CampaignSocketOutManager.Instance.sendUpdateFogData(this.notedFog);
+      this.notedFog = [];
     }
     return changed;
   }
@@ -256,8 +417,234 @@ export class CampaignMapModel extends EventBase {
     return this.friendNodeIds.has(node.nodeId);
   }
 
+  /** Kinds that act only when clicked: walking into them starts nothing. */
+  static readonly CLICK_ONLY_KINDS: ReadonlySet<number> = new Set([
+    MapNodeType.COPY_HANDLER,
+    MapNodeType.FALL_CHEST,
+    MapNodeType.COLLECTION,
+    MapNodeType.COPY_MAP_SEND,
+    MapNodeType.COPY_NODE_SEND,
+    MapNodeType.COPY_START,
+    MapNodeType.TRANSPORT_CAR,
+    MapNodeType.TOWER_DEFENCE,
+    MapNodeType.COPY_NODE_SEND2,
+    MapNodeType.HOOK_NODE,
+    MapNodeType.MINERAL_CAR,
+    MapNodeType.PET_BOSS_MONSTER,
+    MapNodeType.ACTIVE_SNOW,
+    MapNodeType.FARM_BIG_FIRE,
+    MapNodeType.FARM_SMALL_FIRE,
+  ]);
+
+  /** Scratch point of the node searches, reused so that a walk step allocates nothing. */
+  private readonly scratch = new Point(0, 0);
+
+  /**
+   * The node the own army has run into at a tile without being asked, or null (also while the own army is
+   * unknown). Cheap kind, team and state rules come first; a node is hit within its reach (`handlerRange`, at
+   * least 2) when `checkPassNode` lets it through.
+   */
+  getNotHandlerNodeByXY(x: number, y: number): CampaignNodeInfo | null {
+    const self = this.selfMemberData;
+    if (!self) return null;
+    const tx = Math.trunc(x);
+    const ty = Math.trunc(y);
+    const team = self.teamId;
+    const dead = ArmyLifeState.checkDied(self.isDie);
+    const mapId = this.mapId;
+    const pvp = MapKindHelper.checkPvp(mapId);
+    const at = this.scratch;
+    for (const node of this._mapNodesData.values()) {
+      const info = node.info;
+      const kind = info.types;
+      if (CampaignMapModel.CLICK_ONLY_KINDS.has(kind)) continue;
+      const state = info.state;
+      let fromView = false;
+      switch (kind) {
+        case MapNodeType.COPY_NPC: {
+          if (node.attackTypes === 1) {
+            if (pvp) continue;
+            fromView = true;
+            if (state === MapNodeState.FIGHTING) break;
+          } else {
+            if (state === MapNodeState.FIGHTING && MapKindHelper.checkDuskBattlePvp(mapId)) continue;
+            if (state === MapNodeState.HIDE && (MapKindHelper.checkWedding(mapId) || MapKindHelper.checkMagicRound(mapId))) continue;
+            if (MapKindHelper.checkConsortiaDemon(mapId) || MapKindHelper.checkConsortiaBoss(mapId)) {
+              if (state === MapNodeState.FIGHTING) continue;
+              fromView = true;
+            }
+            if (state === MapNodeState.HIDE && MapKindHelper.checkInMagicNest(mapId)) continue;
+          }
+          if ((node.param1 > 0 && node.param1 === team) || dead) continue;
+          break;
+        }
+        case MapNodeType.ATTACK_HANDLER:
+          if (pvp && team !== node.param1) continue;
+          break;
+        case MapNodeType.DIE_CROSSING:
+          if (node.param1 !== team || !dead) continue;
+          break;
+        case MapNodeType.ENEMY_CROSSING:
+          if (node.param1 === team) continue;
+          break;
+        case MapNodeType.BOMBER_MAN:
+          if (node.param1 === team || state === MapNodeState.FIGHTING) continue;
+          fromView = true;
+          break;
+        case MapNodeType.TREASURE_HUNTER:
+          if (state === MapNodeState.FIGHTING) continue;
+          break;
+        case MapNodeType.COPY_END:
+          if (state === MapNodeState.HIDE && MapKindHelper.checkMagicRound(mapId)) continue;
+          break;
+        case MapNodeType.NPC:
+          if (MapKindHelper.checkChatHall(mapId)) continue;
+          break;
+      }
+      this.nodePosition(node, fromView, at);
+      const reach = Math.max(node.handlerRange, 2);
+      if (Math.hypot(tx - at.x, ty - at.y) > reach) continue;
+      const passed = this.checkPassNode(node);
+      if (passed) return passed;
+    }
+    return null;
+  }
+
+  /** The node's tile: its view's, cut to whole tiles, when asked and it has a view; else its own. */
+  private nodePosition(node: CampaignNodeInfo, fromView: boolean, out: Point): void {
+    const view = fromView ? (node.nodeView as { x: number; y: number } | null) : null;
+    if (view) {
+      out.x = Math.trunc(view.x / TileSize.WIDTH);
+      out.y = Math.trunc(view.y / TileSize.HEIGHT);
+    } else {
+      out.x = node.info.posX;
+      out.y = node.info.posY;
+    }
+  }
+
+  /**
+   * The node in reach that the player can act on at a tile, or null. On PvP maps the nodes of the chosen son
+   * kinds and the chat hall's NPCs are candidates, the nearest of them answering; any other node in reach
+   * answers at once.
+   */
+  getHandlerNode(x: number, y: number): CampaignNodeInfo | null {
+    const tx = Math.trunc(x);
+    const ty = Math.trunc(y);
+    const mapId = this.mapId;
+    const pvp = MapKindHelper.checkPvp(mapId);
+    const petLand = MapKindHelper.checkPetLand(mapId);
+    const wedding = MapKindHelper.checkWedding(mapId);
+    const chatHall = MapKindHelper.checkChatHall(mapId);
+    let best: CampaignNodeInfo | null = null;
+    let bestD = Infinity;
+    for (const node of this._mapNodesData.values()) {
+      const kind = node.info.types;
+      const d = (): number => Math.hypot(tx - node.info.posX, ty - node.info.posY);
+      if (GATHER_KINDS.has(kind) && (!pvp || MapKindHelper.checkConsortiaBoss(mapId) || node.info.id === this.onCollectionId)) continue;
+      switch (kind) {
+        case MapNodeType.FARM_BIG_FIRE:
+        case MapNodeType.FARM_SMALL_FIRE:
+        case MapNodeType.COLLECTION:
+        case MapNodeType.COPY_HANDLER:
+        case MapNodeType.COPY_NODE_SEND:
+        case MapNodeType.COPY_NODE_SEND2:
+        case MapNodeType.COPY_MAP_SEND:
+        case MapNodeType.FALL_CHEST:
+        case MapNodeType.HOOK_NODE: {
+          if (petLand && kind === MapNodeType.COPY_HANDLER) continue;
+          if (wedding && !WEDDING_PARAMS.has(node.param1)) continue;
+          const dist = d();
+          if (pvp && PVP_NEAREST_SON_TYPES.has(node.sonType)) {
+            if (dist <= node.handlerRange && dist < bestD && this.checkPassNode(node)) {
+              best = node;
+              bestD = dist;
+            }
+          } else if (dist <= node.handlerRange + 2 && this.checkPassNode(node)) {
+            return node;
+          }
+          break;
+        }
+        case MapNodeType.NPC: {
+          if (!chatHall) continue;
+          const dist = d();
+          if (dist <= 2 && dist < bestD && this.checkPassNode(node)) {
+            best = node;
+            bestD = dist;
+          }
+          break;
+        }
+      }
+    }
+    if (best) Trace.log("[CampaignMapModel]getHandlerNode minLenNode", best.nodeId);
+    return best;
+  }
+
+  /** The node when the own army may act on it now: it is shown and not friendly. */
+  checkPassNode(node: CampaignNodeInfo | null): CampaignNodeInfo | null {
+    if (!node || !MapNodeState.isOppositionState(node.info.state)) return null;
+    return this.chckeNpcFriendState(node) ? null : node;
+  }
+
+  /** The walk value of a tile; 0 where it cannot be walked. */
+  getPointValue(x: number, y: number): number {
+    const value = this.mapTielsData?.[`${Math.trunc(x)}_${Math.trunc(y)}`];
+    return typeof value === "number" ? value : 0;
+  }
+
+  /**
+   * The first tile with a walk value on the square ring of radius r around a tile: for s from −r to r − 1 the
+   * tiles below, above, right and left; the corner (x + r, y + r) is never tried. Null when none.
+   */
+  find(r: number, x: number, y: number): Point | null {
+    const cx = Math.trunc(x);
+    const cy = Math.trunc(y);
+    for (let s = -r; s < r; s++) {
+      if (this.getPointValue(cx + s, cy + r)) return new Point(cx + s, cy + r);
+      if (this.getPointValue(cx + s, cy - r)) return new Point(cx + s, cy - r);
+      if (this.getPointValue(cx + r, cy + s)) return new Point(cx + r, cy + s);
+      if (this.getPointValue(cx - r, cy + s)) return new Point(cx - r, cy + s);
+    }
+    return null;
+  }
+
+  /** The tiles one to the left, right, above and below a pixel point's tile, in that order, that have a walk value. */
+  getNeighbor(x: number, y: number): Point[] {
+    const cx = Math.trunc(x / TileSize.WIDTH);
+    const cy = Math.trunc(y / TileSize.HEIGHT);
+    const found: Point[] = [];
+    for (const [dx, dy] of NEIGHBOURS) if (this.getPointValue(cx + dx, cy + dy)) found.push(new Point(cx + dx, cy + dy));
+    return found;
+  }
+
+  /**
+   * The entries of a campaign kind: [still rewarded (at least 0), most]. The king tower's `kingCount` is the
+   * entries used today, so its entries left come from `leftKingCount`.
+   */
+  static getCampaignCountArr(campaign: CampaignCountTemplate | null | undefined): [number, number] {
+    if (!campaign) return [0, 0];
+    const p = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    if (campaign.SonTypes === 0) return [p.multiCopyCount, p.multiCopyMaxCount];
+    const left = (n: number): number => Math.max(0, n);
+    if (campaign.isKingTower) {
+      const king = KingTowerManager.Instance.kingTowerInfo;
+      return [king.leftKingCount, king.maxKingCount];
+    }
+    if (campaign.isTaila) return [left(p.tailaCount), p.tailaMaxCount];
+    if (campaign.isTrailTower) return [left(p.maxTrialCount - p.trialCount), p.maxTrialCount];
+    const config = ConfigValueHelper.Instance;
+    if (campaign.isGuardWarCampaign) return [left(p.guardWarCount), config.getGuardWarMaxCount()];
+    if (campaign.isFearWasteLand) return [left(p.fearWastelandCount), config.getTransferMaxCount()];
+    if (campaign.isSpacetimeFault) return [left(p.spacetimeFaultLeftCount), p.spacetimeFaultMaxCount];
+    if (campaign.isSeasonPve) return [left(p.magicNestLeftCount), p.magicNestMaxCount];
+    return [left(p.maxTrialCount - p.trialCount), p.maxTrialCount];
+  }
+
   /** The guild battle's secret node, which the pointer may choose among the figures. */
   static CONSORTIA_BATTLE_SECRET_NODEID = 10001;
+  /** The player is in a maze; with `isHangUp`, battles there start in auto-fight while the battle allows it. */
+  static inMazeFlag = false;
+  /** The player lets the maze play itself. */
+  static isHangUp = false;
 
   /** The map's template record; an empty one until a known map id is applied. */
   template: MapTemplate = CampaignMapTemplates.emptyMap();
@@ -292,7 +679,19 @@ export class CampaignMapModel extends EventBase {
   }
 
   getMapNodeByNodeId(nodeId: number): CampaignNodeInfo | null {
-    return this.mapNodesData.find((node) => node.nodeId === nodeId) ?? null;
+    return this._mapNodesData.get(nodeId) ?? null;
+  }
+
+  getNodeByNodeId(nodeId: number): CampaignNodeInfo | null {
+    return this.getMapNodeByNodeId(nodeId);
+  }
+
+  /** The node whose map object has the id (`info.id`), or none. */
+  getMapNodesById(id: number): CampaignNodeInfo | null {
+    const direct = this._mapNodesData.get(id);
+    if (direct?.info.id === id) return direct;
+    for (const node of this._mapNodesData.values()) if (node.info.id === id) return node;
+    return null;
   }
 
   /** The view that shows the node (its figure or map object), or none. */
@@ -302,14 +701,21 @@ export class CampaignMapModel extends EventBase {
 
   /** The map's transport nodes in list order; those without next nodes lead off the map. */
   getCrossMapTransportNode(): CampaignNodeInfo[] {
-    return this.mapNodesData.filter((node) => node.info.types === MapNodeType.TRANSPORT_CAR);
+    return this.nodesOfKind(MapNodeType.TRANSPORT_CAR);
+  }
+
+  private nodesOfKind(types: number): CampaignNodeInfo[] {
+    const found: CampaignNodeInfo[] = [];
+    for (const node of this._mapNodesData.values()) if (node.info.types === types) found.push(node);
+    return found;
   }
 
   /** The nodes standing on a tile, or none. */
   getMapNodesByPoint(tile: Point): CampaignNodeInfo[] | null {
     const x = Math.trunc(tile.x);
     const y = Math.trunc(tile.y);
-    const found = this.mapNodesData.filter((node) => Math.trunc(node.curPosX) === x && Math.trunc(node.curPosY) === y);
+    const found: CampaignNodeInfo[] = [];
+    for (const node of this._mapNodesData.values()) if (Math.trunc(node.curPosX) === x && Math.trunc(node.curPosY) === y) found.push(node);
     return found.length > 0 ? found : null;
   }
 
@@ -349,24 +755,37 @@ export class CampaignMapModel extends EventBase {
   /** The map's transport nodes, nearest to the own army first. */
   getNearTransportNode(): CampaignNodeInfo[] {
     const self = this.selfMemberData;
-    const transports = this.mapNodesData.filter((node) => node.info.types === MapNodeType.TRANSPORT_CAR);
+    const transports = this.nodesOfKind(MapNodeType.TRANSPORT_CAR);
     if (!self) return transports;
     const d = (node: CampaignNodeInfo): number => Math.hypot(node.curPosX - self.curPosX, node.curPosY - self.curPosY);
     return transports.sort((a, b) => d(a) - d(b));
   }
 
-  /** The start node of the map, else the node with the smallest id among those that follow no army. */
+  /**
+   * The own army's start node: the first start node; on PvP and guild-war maps the first of the own team
+   * (`param1` its `teamId`, none while the own army is unknown). Without one, the node with the smallest id
+   * among those that follow no army.
+   */
   get mapNodeStartPoint(): CampaignNodeInfo | null {
-    const start = this.mapNodesData.find((node) => node.info.types === MapNodeType.COPY_START);
-    if (start) return start;
+    const byTeam = MapKindHelper.checkPvp(this.mapId) || MapKindHelper.checkGvg(this.mapId);
+    const self = this.selfMemberData;
+    for (const node of this._mapNodesData.values()) {
+      if (node.info.types !== MapNodeType.COPY_START) continue;
+      if (!byTeam || (self && node.param1 === self.teamId)) return node;
+    }
     let best: CampaignNodeInfo | null = null;
-    for (const node of this.mapNodesData) if (node.followTarget === 0 && (!best || node.nodeId < best.nodeId)) best = node;
+    let bestId = 9999999;
+    for (const node of this._mapNodesData.values())
+      if (node.followTarget === 0 && node.info.id < bestId) {
+        best = node;
+        bestId = node.info.id;
+      }
     return best;
   }
 
   /** The map's end node, or none. */
   get mapNodeEndPoint(): CampaignNodeInfo | null {
-    return this.mapNodesData.find((node) => node.info.types === MapNodeType.COPY_END) ?? null;
+    return this.nodesOfKind(MapNodeType.COPY_END)[0] ?? null;
   }
 
   /**
@@ -392,7 +811,7 @@ export class CampaignMapModel extends EventBase {
   /** Forgets the map's armies, nodes and opened fog, for a new entry into the same map; its listeners stay. */
   reset(): void {
     this.allBaseArmy = [];
-    this.allSysArmy = [];
+    this.allSysArmy = new Map();
     this.mapNodesData = [];
     this.toAttackNode = null;
     this.staticMovies = [];
@@ -402,11 +821,14 @@ export class CampaignMapModel extends EventBase {
     this.onCollectionId = 0;
     this.exit = false;
     this.openedFog.clear();
+    this.notedFog = [];
+    this._fogData = [];
   }
 
   dispose(): void {
     this.offAll();
     this.allBaseArmy = [];
+    this.allSysArmy = new Map();
     this.mapNodesData = [];
     this.toAttackNode = null;
     this.staticMovies = [];
@@ -414,6 +836,8 @@ export class CampaignMapModel extends EventBase {
     this.selectNode = null;
     this.mapTielsData = null;
     this.openedFog.clear();
+    this.notedFog = [];
+    this._fogData = [];
   }
 
   /**

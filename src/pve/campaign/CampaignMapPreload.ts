@@ -19,7 +19,9 @@ export class CampaignMapPreload {
 
   constructor(model: CampaignMapModel) {
     this.model = model;
-    if (model.mapId) {
+    // Set up with the campaign's id, the model may hold an id without a map record until the first state
+    // names the map: only a map the tables know is loaded at once.
+    if (model.mapId && model.template.Width > 0) {
       void this.load();
       return;
     }

@@ -1,13 +1,38 @@
+// The owner of the campaign map the player is on: it makes the map's models when the map is set up, drops
+// them when it is left, keeps the pet island's auto fight with its time limit, and says whether other
+// players are drawn on maps where they can be hidden.
 import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
+import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
+import { keepSingleton } from "../../core/Singletons";
 import type { Point } from "../../platform/display/Point";
 import type { Sprite } from "../../platform/display/Sprite";
 import { MapKindCheck } from "../../data/MapKindCheck";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import type { PacketIn } from "../../net/PacketIn";
+import { PacketQueue } from "../../net/PacketQueue";
+import { ProtocolCode } from "../../net/protocol/codes";
+import { CampaignEnterRspMsg, type RoomPlayerMsg } from "../../proto/generated/room";
 import { Tip } from "../../ui/widgets/Tip";
-import type { CampaignNodeInfo } from "../map/CampaignNodeInfo";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { LoginState } from "../../scene/LoginState";
+import { SceneType } from "../../scene/SceneType";
+import { ActiveVehicleModel } from "../../event/season/ActiveVehicleModel";
+import { GvgModel } from "../../guild/GvgModel";
+import { PetBossModel } from "../../pet/PetBossModel";
+import { PvpWarFightModel } from "../../pvp/warfight/PvpWarFightModel";
+import { WorldBossModel } from "../../world/boss/WorldBossModel";
+import { CampaignArmy } from "../room/CampaignArmy";
+import type { RoomInfo } from "../room/RoomInfo";
+import { RoomManager } from "../room/RoomManager";
+import { RoomPlayerInfo } from "../room/RoomPlayerInfo";
+import { campaignLinks } from "./campaignLinks";
+import type { CampaignMapParts } from "./CampaignMapParts";
+import { CampaignRoomEvent } from "./CampaignRoomEvent";
 import type { MineralModel } from "./MineralModel";
-import { keepSingleton } from "../../core/Singletons";
+import { PausableTimer } from "./PausableTimer";
+import { TrialModel } from "./TrialModel";
 
 /** What map figures ask of the campaign map scene. */
 export interface CampaignMapController {
@@ -48,7 +73,9 @@ export interface CampaignMapViewParts {
   getNpcNodeById?(nodeId: number): Sprite | null;
 }
 
-/** The campaign side's current map: what the window core asks of it so far. */
+/** The minutes of the pet island's auto fight when the configuration gives none. */
+const PET_AI_DEFAULT_MINUTES = 30;
+
 export class CampaignMgr {
   static _instance: CampaignMgr | null = null;
 
@@ -56,67 +83,188 @@ export class CampaignMgr {
     return (CampaignMgr._instance ??= keepSingleton(CampaignMgr, new CampaignMgr()));
   }
 
-  /** Set once the current campaign is over. */
+  /**
+   * The campaign on the current map is over: set by the campaign finish, cleared when a map is set up or
+   * left. While it is set, queued tips, invitations and walk reports hold back.
+   */
   static CampaignOverState = false;
+  static PET_AI_OPEN_EVENT = "PetLandAiOpen.Event";
 
-  /** The mining event's carts while the event's map is up; null otherwise. */
-  mineralModel: MineralModel | null = null;
-  /** The pet-boss island's state. */
-  petBossModel = { mapId: 0, isOpen: false, leftTime: 0, heroId: 0, countArr: [0, 0, 0], currentRagePoint: 0 };
-  /** True while the campaign is being left or is over: map notices are no longer followed. */
-  exit = false;
-  /** While set, clicks on the map do not move the own army. */
-  lockMove = false;
   /** The map of the current campaign, 0 outside one. */
   mapId = 0;
   /** The campaign map the player left last; the castle clears it once it has used it. */
   lastMapId = 0;
+  /** True once the current map is over for this client; a `setup` of the same map runs again only then. */
+  exit = false;
+  /** While set, clicks on the map do not move the own army. */
+  lockMove = false;
+  /** Hit points kept for the digit-hero war. */
+  digitHeroHp = 0;
+  /** The pet island's auto fight is on. */
+  petLandAIFight = false;
+  /** The auto fight goes on to its next target. */
+  petLandAiNext = false;
+  /** The auto fight is collecting a resource node. */
+  petLandAiCollectioning = false;
   /** The model of the campaign map shown, or none; its nodes are found by node id. */
-  mapModel: { mapId: number; getMapNodeByNodeId?(nodeId: number): CampaignNodeInfo | null } | null = null;
+  mapModel: CampaignMapParts | null = null;
   /** The campaign map view shown, or none; its walk layer holds the walking figures, the own army's among them. */
   mapView: CampaignMapViewParts | null = null;
   /** The campaign map scene while it is up. */
   controller: CampaignMapController | null = null;
-  /** The pet land's automatic fight is on. */
-  petAIOpenFlag = false;
-  /** The engine time (ms) at which the pet land's automatic fight was last switched. */
-  petAITime = 0;
+  worldBossModel: WorldBossModel | null = null;
+  gvgModel: GvgModel | null = null;
+  trialModel: TrialModel | null = null;
+  pvpWarFightModel: PvpWarFightModel | null = null;
+  /** Made on snowball maps; kept when a later map is not one. */
+  activeVehicleModel: ActiveVehicleModel | null = null;
+  /** The mining event's carts while the event's map is up; null otherwise. */
+  mineralModel: MineralModel | null = null;
+  _petBossModel: PetBossModel | null = null;
+  /** The skills owned in the guard war; the guard-war code fills it. */
+  childWarHasSkillArr: number[] = [];
+  /** Minutes the pet island's auto fight lasts. */
+  petAiTime: number;
+  petAiTimer: PausableTimer;
+
+  constructor() {
+    this.petAiTime = CampaignMgr.readPetAiMinutes();
+    this.petAiTimer = new PausableTimer(this.petAiTime, () => this.petAIOpen(false, true));
+  }
+
+  /** The configured minutes of the pet island's auto fight; missing, not a number or not above 0 keeps 30. */
+  static readPetAiMinutes(): number {
+    const value = Number(TemplateHelper.Instance.getConfigInfoByConfigName("pet_island_AutoFightTime")?.ConfigValue);
+    return value > 0 ? value : PET_AI_DEFAULT_MINUTES;
+  }
+
+  /** One for the whole run, made on first read. */
+  get petBossModel(): PetBossModel {
+    return (this._petBossModel ??= new PetBossModel());
+  }
+
+  get roomInfo(): RoomInfo | null {
+    return RoomManager.Instance.roomInfo;
+  }
+
+  getPetAiTimer(): PausableTimer {
+    return this.petAiTimer;
+  }
+
+  /** Sets a map up; the running map again only once it is over for this client. */
+  setup(mapId = 0): void {
+    if (mapId === this.mapId && !this.exit) return;
+    if (this.mapModel) this.dispose();
+    this.mapId = mapId;
+    CampaignMgr.CampaignOverState = false;
+    this.exit = false;
+    this.mapModel = campaignLinks.newMapModel(mapId);
+    this.worldBossModel = new WorldBossModel();
+    this.worldBossModel.campaignId = mapId;
+    this.gvgModel = new GvgModel();
+    this.trialModel = new TrialModel();
+    this.pvpWarFightModel = new PvpWarFightModel();
+    this.digitHeroHp = 0;
+    if (MapKindCheck.checkActiveVehicle(mapId)) this.activeVehicleModel = new ActiveVehicleModel();
+    campaignLinks.setBattleReturnScene(SceneType.CAMPAIGN_MAP_SCENE);
+    PacketQueue.listen(ProtocolCode.U_C_CAMPAIGN_ENTER, this, this.__campaignEnterHandler);
+  }
+
+  /**
+   * Ends the current map. `CAMPAIGN_OVER` goes out once `mapId` is 0 and before the models are dropped, so
+   * that its listeners can still read the map model.
+   */
+  dispose(): void {
+    Trace.log("[CampaignManager]副本结束");
+    this.lockMove = false;
+    PacketQueue.cancel(ProtocolCode.U_C_CAMPAIGN_ENTER, this, this.__campaignEnterHandler);
+    this.lastMapId = this.mapId;
+    this.mapId = 0;
+    Bus.Instance.dispatchEvent(CampaignRoomEvent.CAMPAIGN_OVER);
+    CampaignMgr.CampaignOverState = false;
+    campaignLinks.allowAutoFight();
+    campaignLinks.clearMapFlags();
+    this.exit = true;
+    PlayerMgr.Instance.loginState = LoginState.INCASTLE;
+    campaignLinks.setBattleReturnScene(campaignLinks.pageReturnScene());
+    if (this.mapModel) this.mapModel.exit = true;
+    this.mapModel = null;
+    this.worldBossModel = null;
+    this.gvgModel = null;
+    this.trialModel = null;
+    this.mapView = null;
+  }
+
+  /** The campaign finish: the map is over for this client, its models stay readable until it is left. */
+  campaignFinished(): void {
+    this.exit = true;
+    CampaignMgr.CampaignOverState = true;
+  }
 
   /** Maps on which the player may hide the other players: world boss, pet land, wedding. */
   needHidePlayerScene(mapId: number): boolean {
     return MapKindCheck.checkWorldBoss(mapId) || MapKindCheck.checkPetLand(mapId) || MapKindCheck.checkWedding(mapId);
   }
 
-  /** Whether another player's figure is shown: online, and not hidden by the player where that is allowed. */
-  getScenePlayerVisible(mapId: number, online: boolean): boolean {
-    if (!online) return false;
-    return !this.needHidePlayerScene(mapId) || !GameSettings.Instance.hideOtherPlayer;
+  /** Whether another player's figure is shown: as `visible`, unless the player hides others where that is allowed. */
+  getScenePlayerVisible(mapId: number, visible: boolean): boolean {
+    if (this.needHidePlayerScene(mapId) && GameSettings.Instance.hideOtherPlayer) return false;
+    return visible;
   }
 
-  /** Switches the pet land's automatic fight; switching it off tells the player, and with `notify` the map. */
+  getScenePlayerNameVisible(_mapId: number, visible: boolean): boolean {
+    return visible;
+  }
+
+  /** Switches the pet island's auto fight; switching it off resets its time and tells the player. */
   petAIOpen(on: boolean, notify = false): void {
-    const was = this.petAIOpenFlag;
-    this.petAIOpenFlag = on;
-    if (!was || on) return;
-    this.petAITime = 0;
-    Tip.Instance.show(Lang.Instance.GetTranslation("PetLandAiFight.noAiFight"));
-    if (notify) Bus.Instance.dispatchEvent(CampaignMgr.PET_AI_OPEN_EVENT, false);
+    if (this.petLandAIFight === on) return;
+    this.petLandAiCollectioning = false;
+    if (on) {
+      this.petLandAiNext = true;
+      this.petAiTimer.resume();
+    } else {
+      this.petLandAiNext = false;
+      this.petAiTimer.reset();
+      Tip.Instance.show(Lang.Instance.GetTranslation("PetLandAiFight.noAiFight"));
+    }
+    this.petLandAIFight = on;
+    if (notify) Bus.Instance.sendNotification(CampaignMgr.PET_AI_OPEN_EVENT, on);
   }
 
-  static PET_AI_OPEN_EVENT = "PetLandAiOpen.Event";
-
-  /** A new campaign begins: its notices are followed again. */
-  setup(_campaignId = 0): void {
-    this.exit = false;
-    this.lockMove = false;
-    CampaignMgr.CampaignOverState = false;
+  /** The room's members and their armies as the campaign starts; nothing is read from a failed answer. */
+  __campaignEnterHandler(packet: PacketIn): void {
+    const msg = packet.readBody(CampaignEnterRspMsg);
+    Trace.info("[CampaignManager]同步房间成员信息, 部队信息", msg);
+    if (!(msg.result > 0)) return;
+    for (const player of msg.player) this.readRoomPlayer(player);
   }
 
-  /** Ends the campaign: its map and model go, and what still arrives for it is no longer followed. */
-  dispose(): void {
-    this.exit = true;
-    if (this.mapId) this.lastMapId = this.mapId;
-    this.mapId = 0;
-    this.mapModel = null;
+  /** One member: its room record and its army record on the map, made when missing. */
+  readRoomPlayer(player: RoomPlayerMsg): void {
+    const room = this.roomInfo;
+    if (room) {
+      let member = room.getPlayer(player.playerId, "");
+      if (!member) {
+        member = new RoomPlayerInfo();
+        member.userId = player.playerId;
+        room.players.push(member);
+      }
+      member.armyId = player.armyId;
+      member.isBackPlayer = player.isReturnedPlayer;
+      member.thane.nickName = player.nickName;
+      member.thane.grades = player.grades;
+      member.thane.templateId = player.templateId;
+    }
+    const model = this.mapModel;
+    if (!model) return;
+    const army = model.getBaseArmyByUserId?.(player.playerId) ?? new CampaignArmy();
+    army.id = player.armyId;
+    army.userId = player.playerId;
+    army.nickName = player.nickName;
+    army.mapId = this.mapId;
+    army.curPosX = player.curPosX;
+    army.curPosY = player.curPosY;
+    model.addBaseArmy?.(army);
   }
 }

@@ -14,4 +14,20 @@ export const MapNodeType = {
   TREASURE_HUNTER: 12,
   /** The map's end: the last node a campaign walks to. */
   COPY_END: 13,
+  /** Transfers to another map, to another node of the map, and the second kind of node transfer. */
+  COPY_MAP_SEND: 14,
+  COPY_NODE_SEND: 15,
+  COPY_NODE_SEND2: 16,
+  HOOK_NODE: 17,
+  MINERAL_CAR: 18,
+  PET_BOSS_MONSTER: 19,
+  ACTIVE_SNOW: 20,
+  FARM_BIG_FIRE: 21,
+  FARM_SMALL_FIRE: 22,
+  ATTACK_HANDLER: 23,
+  /** A crossing that only a dead army of its team passes, and one that an enemy team's army runs into. */
+  DIE_CROSSING: 24,
+  ENEMY_CROSSING: 25,
+  /** A talking NPC (the chat hall's). */
+  NPC: 26,
 };

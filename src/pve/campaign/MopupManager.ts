@@ -1,6 +1,7 @@
 import { keepSingleton } from "../../core/Singletons";
+import { MopupData } from "./MopupData";
 
-/** The mop-up runs, as far as the invitations ask. */
+/** The mop-up module's manager; tips, invitations and pop-ups read `model.isMopup` to stay quiet. */
 export class MopupManager {
   static _instance: MopupManager | null = null;
 
@@ -8,5 +9,5 @@ export class MopupManager {
     return (MopupManager._instance ??= keepSingleton(MopupManager, new MopupManager()));
   }
 
-  model = { isMopup: false };
+  model = new MopupData();
 }

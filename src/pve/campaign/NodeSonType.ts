@@ -2,4 +2,7 @@
 export const NodeSonType = {
   /** The dusk battle's nodes that the pointer may choose among the figures. */
   SONTYPE_4055: 4055,
+  /** With 4055, the PvP map nodes that the nearest of those in reach answers a click. */
+  SONTYPE_2380: 2380,
+  SONTYPE_2351: 2351,
 };

@@ -1,11 +1,11 @@
 import { Trace } from "../../core/log/Trace";
-import { SecretLandModel } from "../campaign/SecretLandModel";
 import { keepSingleton } from "../../core/Singletons";
+import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
+import { Socket } from "../../net/Socket";
+import { CampaignReqMsg } from "../../proto/generated/campaign";
+import { SecretLandModel } from "../campaign/SecretLandModel";
 
-/**
- * The secret dungeons, as far as room creation reaches them. The start request is the dungeon side's to
- * build; until then the ask is logged and nothing is kept.
- */
+/** The secret dungeons: their state model, and the start of a dungeon once its room is made. */
 export class SecretLandMgr {
   static _instance: SecretLandMgr | null = null;
 
@@ -16,7 +16,17 @@ export class SecretLandMgr {
   /** The secret lands' current infos. */
   model = new SecretLandModel();
 
+  setup(): void {
+    this.model = new SecretLandModel();
+  }
+
+  /** Starts the dungeon of a made secret room: the campaign entry with the campaign in `paraInt2`. */
   sendStartCampaign(campaignId: number): void {
-    Trace.info("SecretLandMgr.sendStartCampaign", campaignId);
+    if (!Number.isInteger(campaignId) || campaignId <= 0) {
+      Trace.error("[SecretLandMgr]sendStartCampaign without a campaign", campaignId);
+      return;
+    }
+    Trace.info("[SecretLandMgr]sendStartCampaign", campaignId);
+    Socket.Instance.send(S.U_C_CAMPAIGN_ENTER, CampaignReqMsg.create({ paraInt2: campaignId }));
   }
 }

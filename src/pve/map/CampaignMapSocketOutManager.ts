@@ -1,8 +1,18 @@
-// The campaign map's requests to the server: arrivals at nodes, answers to confirm frames and the own army's walks.
+// The campaign map's requests to the server: arrivals at nodes and altars, node locks, answers to confirm
+// frames, reinforcements, the own army's walks, duels and attacks on shared maps, world boss buffers.
 import { Trace } from "../../core/log/Trace";
 import { ProtocolCode } from "../../net/protocol/codes";
 import { Socket } from "../../net/Socket";
-import { AttackTargetReqMsg, CampaignReqMsg, NodeLockReqMsg, WarfieldAttackReqMsg } from "../../proto/generated/campaign";
+import {
+  AltarArriveMsg,
+  AttackTargetReqMsg,
+  CampaignReqMsg,
+  GvgFightReqMsg,
+  NodeLockReqMsg,
+  ReinforceReqMsg,
+  WarfieldAttackReqMsg,
+  WorldBossBufferReqMsg,
+} from "../../proto/generated/campaign";
 import { ArmyRouteMsg } from "../../proto/generated/worldmap";
 import { TileSize } from "../../world/outercity/TileSize";
 import { CampaignMgr } from "../campaign/CampaignMgr";
@@ -12,11 +22,11 @@ const DuelOp = { ACCEPT: 2, REFUSE: 3, ACCEPT_PET: 5, REFUSE_PET: 6 };
 
 export class CampaignMapSocketOutManager {
   /** The node of the last arrival report. */
-  static lastArriveNodeId = 0;
+  static arriveID = 0;
 
   /** Reports that the army reached a node; the army and protocol ids only go to the log. */
-  static sendCampaignArrive(armyId: number, nodeId: number, flag: boolean, protocolId = 0): void {
-    CampaignMapSocketOutManager.lastArriveNodeId = nodeId;
+  static sendCampaignArrive(armyId: number, nodeId: number, flag = true, protocolId = 0): void {
+    CampaignMapSocketOutManager.arriveID = nodeId;
     Trace.info("[CampaignMapSocketOutManager] arrive", armyId, nodeId, protocolId);
     Socket.Instance.send(ProtocolCode.U_C_CAMPAIGN_ARRIVE, CampaignReqMsg.create({ paraInt1: nodeId, paraBool1: flag }));
   }
@@ -26,7 +36,29 @@ export class CampaignMapSocketOutManager {
     Socket.Instance.send(ProtocolCode.C_NODE_LOCKSTATE, NodeLockReqMsg.create({ nodeId, lock }));
   }
 
-  /** Answers a confirm frame of a node. */
+  /** The own army reached an NPC's altar; `uuId` is the NPC's current walk. */
+  static sendNpcArrive(nodeId: number, uuId: string): void {
+    Socket.Instance.send(ProtocolCode.ARRIVE_ALTAR, AltarArriveMsg.create({ nodeId, uuId }));
+  }
+
+  static sendReinforce(campDataId: number): void {
+    Socket.Instance.send(ProtocolCode.C_PLAYER_REINFORCE, ReinforceReqMsg.create({ campDataId }));
+  }
+
+  static gvgPlayerFight(value: number): void {
+    Socket.Instance.send(ProtocolCode.C_PLAYER_REFAIRE, GvgFightReqMsg.create({ param1: value }));
+  }
+
+  /** Picks the army for the campaign; the army id is not sent. */
+  static sendSelectCampaignArmy(first: number, second: number, _armyId = -1): void {
+    Socket.Instance.send(ProtocolCode.U_C_CAMPAIGN_ARMY, CampaignReqMsg.create({ paraInt1: first, paraInt2: second }));
+  }
+
+  static sendBuyWorldBossBuffer(op: number, type: number): void {
+    Socket.Instance.send(ProtocolCode.C_WORLDBOSS_BUFFER, WorldBossBufferReqMsg.create({ op, type }));
+  }
+
+  /** Answers a confirm frame of a node: true confirms, false leaves. */
   static sendFrameCallBack(mapId: number, nodeId: number, accept: boolean): void {
     Socket.Instance.send(
       ProtocolCode.U_C_CAMPAIGN_CONFIRM,

@@ -8,6 +8,7 @@ const CAMPAIGN_CODES: readonly number[] = [
   ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND,
   ProtocolCode.U_C_BROAD_POS,
   ProtocolCode.U_C_CAMPAIGN_NODE_UPDATE,
+  ProtocolCode.U_C_CAMPAIGN_FOG_UPDATE,
 ];
 
 export class CampaignSceneDataHandler extends SceneDataHandler {

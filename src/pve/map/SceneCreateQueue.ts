@@ -6,7 +6,6 @@ import { ProtocolCode } from "../../net/protocol/codes";
 import type { SceneDataHandler } from "../../scene/SceneDataHandler";
 import { SceneSocketCache, SceneSocketData } from "../../scene/SceneSocketCache";
 import { SceneType } from "../../scene/SceneType";
-import { CampaignMgr } from "../campaign/CampaignMgr";
 import { CampaignSceneDataHandler } from "./CampaignSceneDataHandler";
 import { CampaignSocketManger } from "./CampaignSocketManger";
 import { VehicleSceneDataHandler } from "./VehicleSceneDataHandler";
@@ -72,7 +71,6 @@ export class SceneCreateQueue {
     this.handlers.delete(sceneType);
     this.model.clearSceneSocketData(sceneType);
     if (file) this.model.addSocketData(new SceneSocketData(packet, eventName), sceneType);
-    if (sceneType === SceneType.CAMPAIGN_MAP_SCENE) CampaignMgr.Instance.setup();
     const creator = SceneCreateQueue.creators.get(sceneType);
     if (!creator) return;
     if (this.madeOnce.has(sceneType)) return creator.setupAgain?.();

@@ -21,6 +21,6 @@ export class PlaneCrisisManager {
   }
 
   exitRoom(): void {
-    CampaignSocketOutManager.sendExitRoom(RoomExitKind.PLANE_CRISIS);
+    CampaignSocketOutManager.Instance.sendExitRoom(RoomExitKind.PLANE_CRISIS);
   }
 }

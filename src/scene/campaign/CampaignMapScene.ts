@@ -454,7 +454,7 @@ export class CampaignMapScene extends BaseScene {
   /** An army stands at, or left, a transfer node: its record says so to its figure. */
   __playerTranseferStateHandler(packet: PacketIn): void {
     const msg = this.readBody(packet, PlayerNodeStateMsg);
-    const army = msg && this.mapModel?.allBaseArmy.find((record) => record.id === msg.armyId);
+    const army = msg && [...(this.mapModel?.allBaseArmy.values() ?? [])].find((record) => record.id === msg.armyId);
     army?.dispatchEvent(CampaignEvent.TRANSEFER_WAIT_STATE, msg!.isStand);
   }
 
@@ -496,7 +496,7 @@ export class CampaignMapScene extends BaseScene {
     let target: AvatarBaseView | null = null;
     if (node) target = this._mapView?.getNpcNodeById(targetId) ?? null;
     else if (msg.movieTargetType === MovieTargetType.ARMY)
-      target = this.getArmyView(this.mapModel?.allBaseArmy.find((army) => army.id === targetId) ?? null);
+      target = this.getArmyView([...(this.mapModel?.allBaseArmy.values() ?? [])].find((army) => army.id === targetId) ?? null);
     if (target) this.mapModel?.updateFog(target.x, target.y, FogOpenRange.OPEN_TWO);
     const kind = msg.movieType ?? "";
     CampaignActionFactory.createAction(kind, target, packet, CampaignActionFactory.showTimeOf(kind), node ? targetId : 0);
@@ -705,9 +705,9 @@ export class CampaignMapScene extends BaseScene {
         bestDistance = d;
       }
     };
-    for (const node of model.mapNodesData)
+    for (const node of model.mapNodesData.values())
       if (node.param1 !== self.teamId && this.checkCanCastSkillTo(node)) consider(this._mapView?.getNpcNodeById(node.nodeId) ?? null);
-    for (const army of model.allBaseArmy)
+    for (const army of model.allBaseArmy.values())
       if (army !== self && army.teamId !== self.teamId && army.isDie === 0 && ArmyState.checkCampaignAttack(army.state))
         consider(this.getArmyView(army));
     return best;

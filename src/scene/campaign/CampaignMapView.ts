@@ -183,7 +183,7 @@ export class CampaignMapView extends Sprite {
     walk.init();
     this.infoLayer = this.addChild(new AvatarInfoLayerView());
     AvatarInfoUILayer.setHandlerView(this.infoLayer, HandlerViewTag.CampaignMapView);
-    if (!single) for (const army of model?.allBaseArmy ?? []) walk.addAmryView(army);
+    if (!single) for (const army of model?.allBaseArmy.values() ?? []) walk.addAmryView(army);
     this._npcLayer = new CampaignNpcLayer(walk);
     // Over the figures and their names, so that what lies in the fog stays hidden.
     if (model && !MapKindCheck.checkFogMap(mapId) && template && template.Width > 0 && template.Height > 0)

@@ -39,7 +39,7 @@ export class CampaignNpcLayer {
     this.walkLayer = walkLayer;
     const model = CampaignMgr.Instance.mapModel;
     this.mapModel = model instanceof CampaignMapModel ? model : null;
-    for (const node of this.mapModel?.mapNodesData ?? []) this.addNpc(node);
+    for (const node of this.mapModel?.mapNodesData.values() ?? []) this.addNpc(node);
   }
 
   addNpc(node: CampaignNodeInfo): NpcAvatarView | null {
@@ -99,7 +99,7 @@ export class CampaignNpcLayer {
     const model = this.mapModel;
     if (!model) return;
     for (const [nodeId, view] of [...this.npcViews]) if (model.getMapNodeByNodeId(nodeId) !== view.nodeInfo) this.removeNpc(nodeId);
-    for (const node of model.mapNodesData) this.addNpc(node);
+    for (const node of model.mapNodesData.values()) this.addNpc(node);
   }
 
   /** One tick: every NPC figure walks a step. */

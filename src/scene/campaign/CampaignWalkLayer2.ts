@@ -59,7 +59,7 @@ export class CampaignWalkLayer2 extends CampaignWalkLayer {
     const model = this.mapModel;
     if (!model) return;
     if (model.selfMemberData) this.__updateSelfFigureHandler();
-    for (const army of model.allBaseArmy) this.addFigure(army);
+    for (const army of model.allBaseArmy.values()) this.addFigure(army);
   }
 
   /** The key of a record's figure: an army's key, an NPC's own id (its look is shared by NPCs of one kind). */
@@ -112,11 +112,11 @@ export class CampaignWalkLayer2 extends CampaignWalkLayer {
   }
 
   __failedHandler(): void {
-    for (const army of this.mapModel?.allBaseArmy ?? []) army.isDie = ArmyLifeState.STATE_DIED;
+    for (const army of this.mapModel?.allBaseArmy.values() ?? []) army.isDie = ArmyLifeState.STATE_DIED;
   }
 
   __reviveHandler(): void {
-    for (const army of this.mapModel?.allBaseArmy ?? []) army.isDie = ArmyLifeState.STATE_LIVE;
+    for (const army of this.mapModel?.allBaseArmy.values() ?? []) army.isDie = ArmyLifeState.STATE_LIVE;
   }
 
   __addNpcHandler(record: NpcPartRecord | null): void {

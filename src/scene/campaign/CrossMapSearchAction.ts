@@ -54,7 +54,7 @@ export class CrossMapSearchAction extends BaseAction {
   checkNodeData(): void {
     const model = CampaignMgr.Instance.mapModel;
     if (!(model instanceof CampaignMapModel)) return;
-    if (model.mapNodesData.length > 0) {
+    if (model.mapNodesData.size > 0) {
       this.findPath();
       return;
     }

@@ -54,7 +54,7 @@ export class AvatarTranslucenceMediator implements Mediator {
     if (!self) return;
     const figures = this.figures;
     figures.length = 0;
-    for (const army of model.allBaseArmy) {
+    for (const army of model.allBaseArmy.values()) {
       const figure = army.armyView;
       if (!(figure instanceof CampaignArmyView)) continue;
       figure.distanceWeight = Math.hypot(army.curPosX - self.curPosX, army.curPosY - self.curPosY) * TileSize.WIDTH;

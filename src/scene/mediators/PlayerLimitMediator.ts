@@ -85,11 +85,11 @@ export class PlayerLimitMediator implements Mediator {
     const target = this.target;
     if (!model || !target) return;
     const rect = MapMoveUtil.getCurrentMapRectFix(target);
-    for (const node of model.mapNodesData) if (MapNodeState.displayState(node.info.state)) this.showInSight(node.nodeView as SightView | null, rect);
+    for (const node of model.mapNodesData.values()) if (MapNodeState.displayState(node.info.state)) this.showInSight(node.nodeView as SightView | null, rect);
     if (movies) for (const movie of model.staticMovies) this.showInSight(movie.nodeView as SightView | null, rect);
     const campaign = CampaignMgr.Instance;
     const self = model.selfMemberData;
-    for (const army of model.allBaseArmy) {
+    for (const army of model.allBaseArmy.values()) {
       const figure = army.armyView as SightFigure | null;
       if (!figure || figure.destroyed) continue;
       const hidden = army !== self && !this.figureInSight(figure, army, rect) && !campaign.getScenePlayerVisible(model.mapId, army.online);

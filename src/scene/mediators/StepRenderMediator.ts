@@ -56,7 +56,7 @@ export class StepRenderMediator implements Mediator {
 
   renderStep(view: StepRenderView, model: CampaignMapModel): void {
     const rect = MapMoveUtil.getCurrentMapRectFix(view);
-    for (const node of model.mapNodesData) {
+    for (const node of model.mapNodesData.values()) {
       if (!MapNodeState.displayState(node.info.state)) continue;
       if (!inSight(node.curPosX * TileSize.WIDTH, node.curPosY * TileSize.HEIGHT, 0, 0, rect)) continue;
       if (node.resource === NodeResourceType.Image) view.npcLayer?.addNpc(node);
@@ -64,7 +64,7 @@ export class StepRenderMediator implements Mediator {
     }
     const walk = view.walkLayer;
     if (!walk) return;
-    for (const army of model.allBaseArmy)
+    for (const army of model.allBaseArmy.values())
       if (!army.armyView && inSight(army.curPosX * TileSize.WIDTH, army.curPosY * TileSize.HEIGHT, 0, 0, rect)) walk.addAmryView(army);
   }
 }

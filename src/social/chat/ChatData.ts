@@ -1,6 +1,8 @@
 /** One chat line. */
 export class ChatData {
   channel = 0;
+  /** The line's kind within its channel; 1 is a system line. */
+  type = 0;
   /** Where a voice message's audio file was saved. */
   savePath = "";
   isFromMe = false;
@@ -23,6 +25,11 @@ export class ChatData {
   bigBugleType = 0;
   /** The message's parts in display order. */
   elements: ChatElement[] = [];
+
+  /** Makes the line's display parts from its message, as plain text. */
+  commit(): void {
+    this.elements = [{ text: this.msg }];
+  }
 
   getAllElements(): ChatElement[] {
     return this.elements;

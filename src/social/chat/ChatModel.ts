@@ -13,6 +13,26 @@ export class ChatModel extends EventBase {
   /** The channel of the chat line outside the chat window. */
   outChannel: number = ChatChannel.WORLD;
 
+  /** Request ids and the time (seconds) each was sent, for the answers that check how long they took. */
+  protocolTimes: Map<number, number> = new Map();
+
+  /** Notes when a request went out; the oldest note goes once `MAX_LINES` are held. */
+  recordProtocolTime(id: number, seconds: number): void {
+    this.protocolTimes.set(id, seconds);
+    if (this.protocolTimes.size > ChatModel.MAX_LINES) {
+      this.protocolTimes.delete(this.protocolTimes.keys().next().value as number);
+    }
+  }
+
+  /** The time the request was sent, or null when none was noted. */
+  getProtocolTimeByID(id: number): number | null {
+    return this.protocolTimes.get(id) ?? null;
+  }
+
+  removeReceiveProtocol(id: number): void {
+    this.protocolTimes.delete(id);
+  }
+
   addChat(line: ChatData): void {
     this.lines.push(line);
     if (this.lines.length > ChatModel.MAX_LINES) this.lines.shift();

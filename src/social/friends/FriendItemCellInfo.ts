@@ -4,6 +4,7 @@ export class FriendItemCellInfo {
 
   userId = 0;
   nickName = "";
+  job = 0;
   sexs = 0;
   pics = 0;
   camp = 0;
@@ -12,6 +13,8 @@ export class FriendItemCellInfo {
   consortiaName = "";
   consortiaOffer = 0;
   consortiaTotalOffer = 0;
+  consortiaJianse = 0;
+  consortiaTotalJianse = 0;
   claimId = 0;
   claimName = "";
   grades = 0;

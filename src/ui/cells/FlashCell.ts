@@ -1,6 +1,6 @@
 // A cell that blinks yellow to draw the eye.
 import { FilterHelper } from "../../core/filter/FilterHelper";
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import { UiComponent } from "../../platform/ui/UiComponent";
 
 const BLINK_MS = 300;
@@ -10,11 +10,11 @@ export class FlashCell extends UiComponent {
 
   flashTarget(): void {
     this.lit = false;
-    Engine.timer.loop(BLINK_MS, this, this.blink);
+    EngineTime.timer.loop(BLINK_MS, this, this.blink);
   }
 
   clearflashTarget(): void {
-    Engine.timer.clear(this, this.blink);
+    EngineTime.timer.clear(this, this.blink);
     this.lit = false;
     this.displayObject.filters = [];
   }
@@ -25,7 +25,7 @@ export class FlashCell extends UiComponent {
   }
 
   override dispose(): void {
-    Engine.timer.clear(this, this.blink);
+    EngineTime.timer.clear(this, this.blink);
     super.dispose();
   }
 }

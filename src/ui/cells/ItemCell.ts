@@ -196,7 +196,7 @@ export class ItemCell extends Base_BaseItem {
     if (!pet) return;
     this.tipType = Ent.PetTip;
     this.tipData = pet;
-    this.icon = Goods.getPetHeadIcon(pet.templateId);
+    this.icon = Goods.getPetHeadSmallIcon(pet.templateId);
     this.title = "";
     if (this.showProfile) this.profileNum = pet.quality - 1;
   }
@@ -206,7 +206,7 @@ export class ItemCell extends Base_BaseItem {
     this.tipData = guard;
     const template = guard.guardTemplate;
     if (!template) return;
-    this.icon = Goods.getGuardHeadIcon(parseInt(String(template.Icon), 10) || 0);
+    this.icon = Goods.getGuardHeadItemIcon(parseInt(String(template.Icon), 10) || 0);
     this.title = "";
     if (this.showProfile) this.profileNum = template.Quailty - 1;
   }

@@ -19,6 +19,7 @@ import type { UiInfoRecord } from "../UiInfo";
 import { WndEvt } from "../WndEvt";
 import { BtnSound, BtnWrap } from "./BtnWrap";
 import type { FrameCtrlBase } from "./FrameCtrlBase";
+import { SceneCover } from "./SceneCover";
 import { UiTween } from "./UiTween";
 import { ViewEvent } from "./ViewEvent";
 
@@ -57,6 +58,7 @@ export class BaseWnd extends Sprite {
   resizeFullContent = false;
   setScenterValue = false;
   setOptimize = true;
+  /** Set by windows that cover the whole stage: while one is shown the scene under it is not drawn. */
   setSceneVisibleOpen = false;
   isNeedShowAnimation = false;
   isNeedHideAnimation = false;
@@ -129,7 +131,23 @@ export class BaseWnd extends Sprite {
         this.returnToWinFrameData = frameData.returnToWinFrameData;
     }
     this.isShowing = true;
+    this.updateSceneCover();
     return true;
+  }
+
+  /** Hiding a window (`visible`) uncovers the scene as closing it does. */
+  override get visible(): boolean {
+    return super.visible;
+  }
+
+  override set visible(value: boolean) {
+    super.visible = value;
+    this.updateSceneCover();
+  }
+
+  /** A full-screen window covers the scene from its creation until it starts closing, while it is visible. */
+  updateSceneCover(): void {
+    SceneCover.set(this, !!this.setSceneVisibleOpen && this.isShowing && !this.isClosing && this.visible);
   }
 
   /** Exposes children as properties; buttons at any depth are recorded for wrapping. */
@@ -333,6 +351,8 @@ export class BaseWnd extends Sprite {
   hide(): void {
     if (!this.isShowing || this.isClosing) return;
     this.isClosing = true;
+    // The scene shows again under the hide effect.
+    this.updateSceneCover();
     // Without an effect the window closes at once, in the caller's turn; with one, in the frame it ends.
     this.playHideEffect(() => this.closeNow());
   }
@@ -364,6 +384,7 @@ export class BaseWnd extends Sprite {
     this.UICtrls = {};
     this.isShowing = false;
     this.isClosing = false;
+    this.updateSceneCover();
     const pane = this.contentPane;
     if (pane) {
       pane.displayObject.removeSelf();

@@ -1,7 +1,7 @@
 // The button wrapper: press effect, click sound, a minimum interval between accepted clicks, callbacks,
 // disabled colours, and the red dot with a count.
 import { SoundRes } from "../../data/res/SoundRes";
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import { StageEvent } from "../../platform/input/StageEvent";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
@@ -96,7 +96,7 @@ export class BtnWrap {
     this.pressed = false;
     this.undoEffect();
     if (!released) return;
-    const now = Engine.now();
+    const now = EngineTime.now();
     if (now - this.timeCounter < this.btnInternal) return;
     this.timeCounter = now;
     this.pressTarget = null;

@@ -1,6 +1,6 @@
 // Spare kit objects by address, and the bag cells created ahead, one per 20 ms, when the home window opens.
 import { Trace } from "../../core/log/Trace";
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { UiObjectPool } from "../../platform/ui/UiObjectPool";
@@ -19,7 +19,7 @@ export class FUIPoolMgr {
   }
 
   setup(): void {
-    Engine.timer.loop(20, this, this.storeOne);
+    EngineTime.timer.loop(20, this, this.storeOne);
     this._instances = new Map();
   }
 
@@ -29,7 +29,7 @@ export class FUIPoolMgr {
     if (cell) UiObjectPool.shared.returnObject(cell);
     if (++this._storeBagCellCnt >= this.StoreBagCellCnt || !cell) {
       this._storeBagCellCnt = 0;
-      Engine.timer.clear(this, this.storeOne);
+      EngineTime.timer.clear(this, this.storeOne);
     }
   }
 

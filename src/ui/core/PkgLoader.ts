@@ -5,7 +5,7 @@ import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { HttpRequest } from "../../net/HttpRequest";
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import { Sprite } from "../../platform/display/Sprite";
 import { setPageGlobal } from "../../platform/host/setPageGlobal";
 import { StageEvent } from "../../platform/input/StageEvent";
@@ -134,8 +134,8 @@ export class PkgLoader extends Sprite {
     loadSlience = false,
   ): void {
     const req = new PkgLoadRequest(moduleName, packName, completeFunc, progressFunc, cancelFunc, loadSlience);
-    if (this._isShowing && this._qjT0 !== null && Engine.now() - this._qjT0 > STUCK_MS) {
-      const secs = Math.round((Engine.now() - this._qjT0) / 1000);
+    if (this._isShowing && this._qjT0 !== null && EngineTime.now() - this._qjT0 > STUCK_MS) {
+      const secs = Math.round((EngineTime.now() - this._qjT0) / 1000);
       Trace.warn(
         "[pencere yukleme takildi] " +
           String(this.packName) +
@@ -169,7 +169,7 @@ export class PkgLoader extends Sprite {
     loadSlience = false,
   ): void {
     const gen = ++this._qjGen;
-    this._qjT0 = Engine.now();
+    this._qjT0 = EngineTime.now();
     setPageGlobal("__qjStabil4", 1);
     this.packName = packName;
     this.moduleName = moduleName;
@@ -192,7 +192,7 @@ export class PkgLoader extends Sprite {
     // Packages already in memory complete in this call: no view to show and no speed to measure.
     if (!keys.every((k) => UiPackage.getByKey(k))) {
       Layers.Instance.addToLayer(this, LayerType.STAGE_TOP_LAYER, WindowDepth.Top);
-      Engine.timer.frameLoop(1, this, this.onTick);
+      EngineTime.timer.frameLoop(1, this, this.onTick);
       Bus.Instance.addEventListener(GameNotify.CHECK_NETSPEED, this.onNetSpeed, this);
       HttpRequest.startCheckNetSpeed();
     }
@@ -232,7 +232,7 @@ export class PkgLoader extends Sprite {
       try {
         step();
       } catch (error) {
-        Engine.timer.once(0, null, () => {
+        EngineTime.timer.once(0, null, () => {
           throw error;
         });
       }
@@ -274,7 +274,7 @@ export class PkgLoader extends Sprite {
 
   /** A simulated progress run on the bar: +1 % every 100 to 300 ms, `maxCount` times from 0 to 100. */
   smoothProgress(): void {
-    Engine.timer.once(1000 * (0.1 + 0.2 * Math.random()), this, this.smoothStep);
+    EngineTime.timer.once(1000 * (0.1 + 0.2 * Math.random()), this, this.smoothStep);
   }
 
   smoothStep(): void {
@@ -302,7 +302,7 @@ export class PkgLoader extends Sprite {
     const close = this.child("btnClose");
     if (close) close.visible = false;
     if (this.loadComponent) this.loadComponent.visible = false;
-    Engine.timer.clear(this, this.onTick);
+    EngineTime.timer.clear(this, this.onTick);
     HttpRequest.cancelCheckNetSpeed();
     Bus.Instance.removeEventListener(GameNotify.CHECK_NETSPEED, this.onNetSpeed, this);
     this._isShowing = false;

@@ -1,6 +1,6 @@
 // Linear tweens of numeric properties on the engine clock, for the window effects and floating messages.
 import { callGuarded } from "../../core/callGuarded";
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import { keepLoadedReset } from "../../platform/loadedState";
 
 type Props = Record<string, number>;
@@ -20,8 +20,8 @@ export class UiTween {
 
   /** Moves `props` of `target` to their values in `duration` ms, starting `delay` ms from now. */
   static to(target: object, props: Props, duration: number, complete: (() => void) | null = null, delay = 0): void {
-    Engine.addAnimator(UiTween.update);
-    UiTween.running.push({ target, from: {}, to: props, start: Engine.now() + delay, duration, complete });
+    EngineTime.addAnimator(UiTween.update);
+    UiTween.running.push({ target, from: {}, to: props, start: EngineTime.now() + delay, duration, complete });
   }
 
   /** Stops every tween of `target` where it stands; their completions do not run. */
@@ -34,7 +34,7 @@ export class UiTween {
   }
 
   static update(): void {
-    const now = Engine.now();
+    const now = EngineTime.now();
     const list = UiTween.running;
     const done: Running[] = [];
     for (const t of list) {

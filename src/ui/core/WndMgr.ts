@@ -5,7 +5,7 @@ import { Trace } from "../../core/log/Trace";
 import { ResMgr } from "../../data/res/ResMgr";
 import { NumUnit } from "../../core/util/NumUnit";
 import { PkgLoader } from "./PkgLoader";
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import { deviceInfo } from "../../platform/host/deviceInfo";
 import type { UiPackage } from "../../platform/ui/package/UiPackage";
 import { LayerType } from "../LayerType";
@@ -175,7 +175,7 @@ export class WndMgr {
   /** Marks the page after a window was shown, and again once what it writes when its data comes is in. */
   markShown(): void {
     this.markTopWindow();
-    Engine.timer.once(MARK_AGAIN_MS, this, this.markTopWindow, null, true);
+    EngineTime.timer.once(MARK_AGAIN_MS, this, this.markTopWindow, null, true);
   }
 
   /** Ends an opening that got no window: the mark goes and what was loaded for it is given back. */
@@ -268,7 +268,7 @@ export class WndMgr {
   }
 
   scheduleRelease(id: string): void {
-    Engine.timer.once(RELEASE_DELAY, this, this.releaseModuleRes, [id, this.packagesOf(id)], false);
+    EngineTime.timer.once(RELEASE_DELAY, this, this.releaseModuleRes, [id, this.packagesOf(id)], false);
   }
 
   releaseModuleRes(_id: string, packages: string[]): void {

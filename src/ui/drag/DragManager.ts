@@ -79,7 +79,7 @@ export class DragManager extends EventBase {
     this.dropTarget = null;
     const x = e?.stageX ?? 0;
     const y = e?.stageY ?? 0;
-    UiDragDrop.inst.startDrag(target, target, null, x, y);
+    UiDragDrop.inst.startDrag(target, target, target.getDragPicture?.() ?? null, x, y);
     // Added after the kit's own release listener, so it runs once the kit has delivered the drop.
     Engine.stage.once(StageEvent.MOUSE_UP, this, this.onRelease);
     this.dispatchEvent(DragManager.DRAGING, true);

@@ -1,3 +1,4 @@
+import type { Sprite } from "../../platform/display/Sprite";
 import type { UiObject } from "../../platform/ui/UiObject";
 import type { DragKind } from "./DragType";
 
@@ -8,6 +9,8 @@ export interface DragObject extends UiObject {
   getDragEnable(): boolean;
   getDragData(): unknown;
   setDragData(data: unknown): void;
+  /** The picture that follows the pointer while the object is dragged (made afresh; the drag disposes it). */
+  getDragPicture?(): Sprite | null;
 }
 
 /** Told at the end of a drag: the object dropped on (none when the pointer left every target) and the dragged one. */

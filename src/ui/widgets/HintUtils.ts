@@ -1,7 +1,7 @@
 // The queue of animated hints on GAME_TOP_LAYER: texts in a plain or bitmap font with an optional icon,
 // rising while they fade; cleared on every scene switch.
 import { Trace } from "../../core/log/Trace";
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import { UiBitmapFont } from "../../platform/ui/UiBitmapFont";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiLoader } from "../../platform/ui/UiLoader";
@@ -127,7 +127,7 @@ export class HintUtils {
   static playQueneMsg(interval: number): void {
     if (HintUtils.isShowingTips) return;
     HintUtils.isShowingTips = true;
-    Engine.timer.loop(interval > 0 ? interval : 10, HintUtils, HintUtils.onTick);
+    EngineTime.timer.loop(interval > 0 ? interval : 10, HintUtils, HintUtils.onTick);
   }
 
   static onTick(): void {
@@ -135,7 +135,7 @@ export class HintUtils {
     const record = HintUtils.hintMsgs.shift();
     if (!record) {
       HintUtils.isShowingTips = false;
-      Engine.timer.clearAll(HintUtils);
+      EngineTime.timer.clearAll(HintUtils);
       return;
     }
     const view = HintUtils.create(record.hintType, record.valueStr, record.viewData, record.aniData, record.callback);
@@ -182,6 +182,6 @@ export class HintUtils {
     HintUtils.tipsMaps.clear();
     HintUtils.hintMsgs = [];
     HintUtils.isShowingTips = false;
-    Engine.timer.clearAll(HintUtils);
+    EngineTime.timer.clearAll(HintUtils);
   }
 }

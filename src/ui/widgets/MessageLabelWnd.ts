@@ -1,5 +1,5 @@
 // A floating text window: it shows its text at a point, rises 150 px a second later and closes itself.
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import { Handler } from "../../platform/Handler";
 import { Tween } from "../../platform/tween/Tween";
 import { UiBitmapFont } from "../../platform/ui/UiBitmapFont";
@@ -55,8 +55,8 @@ export class MessageLabelWnd extends BaseWnd {
   /** Replaces the record's effect: wait, rise, then close under this label's key. */
   override playShowEffect(done: () => void): void {
     this.isShowing = true;
-    Engine.timer.clearAll(this);
-    Engine.timer.once(WAIT_MS, this, this.rise, [done]);
+    EngineTime.timer.clearAll(this);
+    EngineTime.timer.once(WAIT_MS, this, this.rise, [done]);
   }
 
   rise(done: () => void): void {
@@ -82,6 +82,6 @@ export class MessageLabelWnd extends BaseWnd {
 
   private clearEffects(): void {
     Tween.clearAll(this);
-    Engine.timer.clearAll(this);
+    EngineTime.timer.clearAll(this);
   }
 }

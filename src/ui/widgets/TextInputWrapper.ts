@@ -6,7 +6,7 @@ import { ChannelHost } from "../../core/channel/ChannelHost";
 import { isOverseasBuild } from "../../core/config/buildRegion";
 import { Trace } from "../../core/log/Trace";
 import { NumUnit } from "../../core/util/NumUnit";
-import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import { nativeAppVersion } from "../../platform/channel/nativeHost";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import type { UiTextField } from "../../platform/ui/UiTextField";
@@ -26,7 +26,7 @@ export class TextInputWrapper extends Base_TextInputWrapper {
     this.hit.alpha = 0;
     this.hit.onClick(this, this.onHitClick);
     this.txt_web.on(UiEvent.ENTER, this, this.onEnter);
-    Engine.timer.frameOnce(1, this, this.fitFields);
+    EngineTime.timer.frameOnce(1, this, this.fitFields);
   }
 
   /** True inside the iOS app of the inland build from version 1.1.5 on. */
@@ -112,7 +112,7 @@ export class TextInputWrapper extends Base_TextInputWrapper {
 
   override dispose(): void {
     if (this.isDisposed) return;
-    Engine.timer.clear(this, this.fitFields);
+    EngineTime.timer.clear(this, this.fitFields);
     this.hit.offClick(this, this.onHitClick);
     this.txt_web.off(UiEvent.ENTER, this, this.onEnter);
     if (NativeAppChannel.textinput === this) NativeAppChannel.textinput = null;

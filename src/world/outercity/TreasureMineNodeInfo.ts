@@ -1,4 +1,4 @@
-import { MapPhysicInfo } from "./MapPhysicInfo";
+import { MapPhysicInfo } from "../../pve/campaign/MapPhysicInfo";
 
 /** One mine of the guild treasure mine, with its look on the outer-city map. */
 export class TreasureMineNodeInfo {

@@ -1,17 +1,12 @@
 import { EventBase } from "../../core/events/EventBase";
-import { MapPhysicInfo } from "../outercity/MapPhysicInfo";
-
-/** The record of a sky-city node: the map object's fields and the second part of the node's name. */
-export class SpaceNodePhysicInfo extends MapPhysicInfo {
-  nodeName = "";
-}
+import { MapPhysicInfo } from "../../pve/campaign/MapPhysicInfo";
 
 /** One node of the sky-city map: its record, its sub-kind, and whether it is lit. */
 export class SpaceNodeInfo extends EventBase {
   static STATE0 = 0;
   static STATE1 = 1;
 
-  info = new SpaceNodePhysicInfo();
+  info = new MapPhysicInfo();
   /** The order of the big map's node list, a number as text. */
   sort = "0";
   /** A function node's label on the big map. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { registerGrowthWindows } from "../../../src/hero/growth/registerGrowthWindows";
 import { Player } from "../../../src/hero/model/Player";
+import { SkillInfo } from "../../../src/hero/model/SkillInfo";
 import { SealSkill } from "../../../src/hero/skill/SealSkill";
 import { SkillSlotItem } from "../../../src/hero/skill/SkillSlotItem";
 import { SKILL_WND, type SkillWnd } from "../../../src/hero/skill/SkillWnd";
@@ -9,9 +10,17 @@ import { Engine } from "../../../src/platform/Engine";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
+import { HeroSkillUpgradeRspMsg } from "../../../src/proto/generated/army";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { windowWorld } from "../../ui/core/windowWorld";
+import { addHomePackages } from "../../support/homePackages";
+import { TALENT_ITEM_TIPS } from "../../../src/hero/growth/talentTipType";
+import type { TalentWnd } from "../../../src/hero/skill/TalentWnd";
+import { UiComponent } from "../../../src/platform/ui/UiComponent";
+import { UiLoader } from "../../../src/platform/ui/UiLoader";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { deliver, packetOf } from "../support/heroWorld";
 import { sealId, talentWorld } from "../skill/support/talentTables";
 
 /** The skill window's talent page, built from the stand-in package with its real seal items and slots. */
@@ -97,5 +106,37 @@ describe("the talent page's seal items and slots", () => {
       [0, true],
       [0, true],
     ]);
+  });
+
+  it("a talent raised in a branch behind the front adds one point to its seal item", async () => {
+    const { view, talents } = await talentPage();
+    Player.Instance.setup();
+    talents.allTalentList.add(1, Object.assign(new SkillInfo(), { templateId: sealId(1001, 2), grade: 2 }));
+    const behind = view.parts.places[1] as SealSkill;
+    const before = behind.level.text;
+    deliver(packetOf(C.U_C_HERO_SKILL_UPGRADE, HeroSkillUpgradeRspMsg.create({ type: 1, index: 1, templateId: sealId(1001, 3) })));
+    expect([before, behind.level.text, behind.Itemdata?.grade]).toEqual(["talent.usedNum 3", "talent.usedNum 4", 3]);
+  });
+
+  it("the talent tip open on a talent follows its raise: its grade, its next grade and its stepper; gold shows its picture", async () => {
+    const { talents } = await talentPage();
+    Player.Instance.setup();
+    addHomePackages(["Base", "PawnLevelUp"]);
+    talents.talentPoint = 5;
+    const talent = Object.assign(new SkillInfo(), { templateId: sealId(1003, 5), grade: 5 });
+    talents.allTalentList.add(3, talent);
+    await WndMgr.Instance.ShowWind(TALENT_ITEM_TIPS, [talent, false, "center"]);
+    for (let i = 0; i < 8; i++) await Promise.resolve();
+    const tip = WndMgr.Instance.FindWind(TALENT_ITEM_TIPS) as TalentWnd;
+    const shown = () => [(tip.findChild("txt_level") as UiTextField).text, tip.nextSkillInfo?.Grades];
+    const before = shown();
+    deliver(packetOf(C.U_C_HERO_SKILL_UPGRADE, HeroSkillUpgradeRspMsg.create({ type: 1, index: 3, templateId: sealId(1003, 6) })));
+    expect([before, shown(), tip.stepper?.value]).toEqual([
+      ["public.level3 5", 6],
+      ["public.level3 6", 7],
+      1,
+    ]);
+    const gold = (tip.findChild("tipItem2") as UiComponent).getChild("icon") as UiLoader;
+    expect(gold.url).toContain("Icon_Gold");
   });
 });

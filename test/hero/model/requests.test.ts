@@ -30,7 +30,7 @@ describe("bound-points codes of the army requests", () => {
     ["another pay kind, unchanged", () => Out.sendPawnChange(1, 2, 2), true, C.C_PAWN_CHANGE, { payType: 2 }],
     [
       "a skill reset allowing bound points",
-      () => Out.sendWashSkillPoint(1),
+      () => Out.sendWashSkillPoint(1, true),
       false,
       C.C_HERO_SKILLPOINT_RESET,
       { payType: 0, type: 1 },

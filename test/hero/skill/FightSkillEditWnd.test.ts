@@ -140,12 +140,22 @@ describe("fight sets in use", () => {
     box.selected = true;
     wnd.onCheck();
     expect(edits()).toEqual([{ op: 4, isOpen: true }]);
-    expect((PlayerMgr.Instance.currentPlayerModel.playerInfo as { isSkillEditOpen: boolean }).isSkillEditOpen).toBe(true);
+    expect(PlayerMgr.Instance.currentPlayerModel.playerInfo.isSkillEditOpen).toBe(true);
     expect(box.enabled).toBe(false);
     clock.step(999);
     expect(box.enabled).toBe(false);
     clock.step(1);
     expect(box.enabled).toBe(true);
+  });
+
+  it("the records' use flag, as the server sends it, ticks the box and becomes the player's flag", () => {
+    const { wnd, box } = editWindow();
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    wnd.addEvent();
+    for (const isOpen of [true, false]) {
+      SkillEditModel.instance.setPages(isOpen, [page(1, "1:501", "1:502")]);
+      expect([box.selected, info.isSkillEditOpen, wnd.normalArr[0]]).toEqual([isOpen, isOpen, "1:501"]);
+    }
   });
 
   it("turning off needs no complete sets", () => {

@@ -16,6 +16,9 @@ import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { useHeroWorld } from "../support/heroWorld";
+import { skillPage } from "./support/skillPage";
+import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
+import { Skill_SkillBalance } from "../../../src/ui/bindings/Skill/Skill_SkillBalance";
 
 type Answer = (ok: boolean, check?: boolean) => void;
 
@@ -109,5 +112,25 @@ describe("skill point bar", () => {
     balance.onHide();
     Bus.Instance.sendNotification(SkillEvent.RESET_SKILL_STATE, false);
     expect(balance.skillResetBtn.enabled).toBe(true);
+  });
+});
+
+describe("the reset bar in the skill window", () => {
+  it("a confirmed reset goes out through the skill module and takes the skill page out of edit mode", async () => {
+    // As the application binds the bar.
+    UiObjectFactory.setExtension(Skill_SkillBalance.URL, SkillBalance);
+    const { wnd, panel, click, sent } = await skillPage(20);
+    vi.spyOn(Alert.Instance, "Show").mockImplementation(async (_type, _data, _title, _text, _ok, _no, answer) => {
+      answer?.(true, false, null);
+      return null;
+    });
+    click(panel.part("btn_set")!);
+    const editing = [panel.checkIsSetting(), wnd.balance!.skillResetBtn.enabled];
+    wnd.balance!._onRestSkill();
+    expect([editing, panel.checkIsSetting(), sent.filter((s) => s.code === C.C_HERO_SKILLPOINT_RESET).map((s) => s.body)]).toEqual([
+      [true, false],
+      false,
+      [{ payType: 0, type: 0 }],
+    ]);
   });
 });

@@ -3,6 +3,8 @@ import { registerBindings } from "../../../src/app/registerBindings";
 import { Lang } from "../../../src/core/lang/Lang";
 import { registerGrowthWindows } from "../../../src/hero/growth/registerGrowthWindows";
 import { Player } from "../../../src/hero/model/Player";
+import { SkillInfo } from "../../../src/hero/model/SkillInfo";
+import type { GeniusItem } from "../../../src/hero/skill/GeniusItem";
 import { SKILL_WND, type SkillWnd } from "../../../src/hero/skill/SkillWnd";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
@@ -62,6 +64,27 @@ describe("the skill window's talent page", () => {
       2,
       "public.level3 0",
     ]);
+  });
+
+  it("shows the hero's talents as talent items, whose points join the points in use afresh at every draw", async () => {
+    const { wnd, press, clock } = await skillWindow();
+    const talents = Player.Instance.thane.talentData;
+    const talent = (templateId: number, grade: number) => Object.assign(new SkillInfo(), { templateId, grade });
+    talents.allTalentList.add(2, talent(102, 0));
+    talents.allTalentList.add(1, talent(101, 2));
+    press("btn_down");
+    clock.step(1000);
+    const list = (wnd.findChild("telent_com") as UiComponent).getChild("geniusList") as UiList;
+    const shown = Array.from({ length: list.numChildren }, (_, i) => (list.getChildAt(i) as GeniusItem).Itemdata?.templateId);
+    const used = talents.curUsedTalentPoint;
+    press("btn_up");
+    clock.step(1000);
+    press("btn_down");
+    clock.step(1000);
+    const again = talents.curUsedTalentPoint;
+    talents.allTalentList.clear();
+    wnd.talent!.view.countUsedPoints();
+    expect([shown, again - used, used - talents.curUsedTalentPoint, list.numChildren]).toEqual([[101, 102], 0, 2, 0]);
   });
 
   it("lays the fast-key talents out side by side in seal order", async () => {

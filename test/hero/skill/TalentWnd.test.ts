@@ -23,6 +23,7 @@ const TALENT = [1, 2, 3, 4, 5].map((grade) => ({
   Grades: grade,
   NextTemplateId: grade < 5 ? 8001 + grade : 0,
   NeedPlayerGrade: grade === 5 ? 9 : 0,
+  CoolDown: grade === 1 ? 1500 : 0,
 }));
 
 const keyed = (rows: { TemplateId: number }[], key = (_: unknown, i: number) => i + 1) =>
@@ -140,5 +141,34 @@ describe("talent tip raising", () => {
     expect(wnd.checkTalentUpgradeCondition(five, 8004)).toHaveLength(1);
     Player.Instance.thane.talentData.talentGrade = 9;
     expect(wnd.checkTalentUpgradeCondition(five, 8004)).toEqual([]);
+  });
+});
+
+describe("talent tip showing", () => {
+  it.each([
+    ["a template of 1500 ms", (wnd: TalentWnd) => wnd.showTalentConfig(TemplateHelper.Instance.getSkillTemplateInfoById(8001)!), "txt_cold"],
+    ["an unlearnt talent, from its grade-1 template", (wnd: TalentWnd) => wnd.showTalentSkill(Object.assign(new SkillInfo(), { templateId: 8001, grade: 0 })), "txt_cold"],
+  ])("%s shows its cool-down in seconds", async (_, show, field) => {
+    await world(0, 0);
+    const wnd = new TalentWnd();
+    const texts = new Map<string, string>();
+    vi.spyOn(wnd, "setChildText").mockImplementation((name: string, text: string) => void texts.set(name, text));
+    show(wnd);
+    expect(texts.get(field)).toBe("zandu.view.tips.goods.SkillTips.cooldown01 1.5");
+  });
+
+  it("shown again, a learnt talent's raise opens only when its next grade lacks nothing and the hero is grade 50", async () => {
+    await world(0, 0, 60);
+    const wnd = new TalentWnd();
+    const enabled: boolean[] = [];
+    vi.spyOn(wnd, "setEnabled").mockImplementation((name: string, on: boolean) => void (name === "upgradeBtn" && enabled.push(on)));
+    const last = (talent: SkillInfo) => {
+      wnd.showSelectItemInfo(talent);
+      return enabled.at(-1);
+    };
+    // Grade 5 asks for talent grade 9.
+    const shown = [last(talentAt(2, 3)), last(talentAt(4, 3))];
+    Player.Instance.thane.grades = 49;
+    expect([...shown, last(talentAt(2, 3))]).toEqual([true, false, false]);
   });
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { makeDragHandle } from "../../../src/hero/skill/SkillItem";
+import { Sprite } from "../../../src/platform/display/Sprite";
 import { Engine } from "../../../src/platform/Engine";
+import { DisplayEvent } from "../../../src/platform/input/DisplayEvent";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
@@ -63,6 +65,23 @@ describe("the drag manager", () => {
     slot.event(UiEvent.DROP, "something else");
     Engine.stage.event(StageEvent.MOUSE_UP);
     expect(answers).toEqual(["a on a", "a on nothing"]);
+  });
+
+  it("moves the dragged object's picture with the pointer and takes it away at the end", () => {
+    const { drags } = world();
+    const picture = new Sprite();
+    const view = makeDragHandle(new UiComponent(), () => picture);
+    (view as unknown as { dragEnable: boolean }).dragEnable = true;
+    drags.registerDragObject(view, () => {});
+    const press = new DisplayEvent(StageEvent.MOUSE_DOWN);
+    Object.assign(press, { stageX: 10, stageY: 20 });
+    view.displayObject.event(StageEvent.MOUSE_DOWN, press);
+    const move = new DisplayEvent(StageEvent.MOUSE_MOVE);
+    Object.assign(move, { stageX: 300, stageY: 40 });
+    Engine.stage.event(StageEvent.MOUSE_MOVE, move);
+    const during = [picture.parent === Engine.stage, picture.x, picture.y];
+    Engine.stage.event(StageEvent.MOUSE_UP);
+    expect([during, picture.destroyed]).toEqual([[true, 300, 40], true]);
   });
 
   it("starts no drag for a disabled or removed object, and a removal mid-drag answers nothing", () => {

@@ -3,7 +3,7 @@ import { Bus } from "../../../src/core/events/Bus";
 import { Player } from "../../../src/hero/model/Player";
 import { TalentEvent } from "../../../src/hero/model/SkillEvent";
 import { SkillInfo } from "../../../src/hero/model/SkillInfo";
-import { SealSkill, sealUsedPoints } from "../../../src/hero/skill/SealSkill";
+import { SealSkill } from "../../../src/hero/skill/SealSkill";
 import { SkillDragItem } from "../../../src/hero/skill/SkillDragItem";
 import { SkillSlotItem } from "../../../src/hero/skill/SkillSlotItem";
 import { Engine } from "../../../src/platform/Engine";
@@ -17,6 +17,9 @@ import { sealId, talentWorld } from "./support/talentTables";
 
 const talent = (sonType: number, grade: number) =>
   Object.assign(new SkillInfo(), { templateId: sealId(sonType, Math.max(1, grade)), grade });
+
+/** The points the items count as used, summed as the talent page sums them for a draw. */
+const used = (items: SealSkill[]) => items.reduce((sum, item) => sum + item.usedPoint, 0);
 
 function seal(info: SkillInfo | null): SealSkill {
   const item = Skill_SealSkill.createInstance() as SealSkill;
@@ -45,10 +48,10 @@ describe("seal items", () => {
       items[0]!.setSelected(true, 0);
       items[1]!.setSelected(false, 3);
     }
-    expect(sealUsedPoints(items)).toBe(7);
+    expect(used(items)).toBe(7);
     // One more point in a branch behind: the number shown is kept, not read back from the translated text.
     items[1]!.updatePoint(1);
-    expect([items[1]!.level.text, sealUsedPoints(items)]).toEqual(["talent.usedNum 5", 8]);
+    expect([items[1]!.level.text, used(items)]).toEqual(["talent.usedNum 5", 8]);
   });
 
   it("an item without data is hidden and counts nothing", async () => {
@@ -56,7 +59,7 @@ describe("seal items", () => {
     const item = seal(talent(1001, 2));
     item.setSelected(true, 0);
     item.setData(null);
-    expect([item.visible, sealUsedPoints([item])]).toEqual([false, 0]);
+    expect([item.visible, used([item])]).toEqual([false, 0]);
   });
 
   it.each([

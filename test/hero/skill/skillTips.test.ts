@@ -18,6 +18,7 @@ import { StageSize } from "../../../src/scene/StageSize";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { heroSkillId } from "../../../tools/sample-data/skillData";
+import { texts } from "../../../tools/sample-data/texts";
 
 const settle = async () => {
   for (let i = 0; i < 8; i++) await Promise.resolve();
@@ -63,6 +64,15 @@ describe("the skill template tip", () => {
     WndMgr.Instance.HideWind(SkillTipId.TEMPLATE);
     const again = await open(SkillTipId.TEMPLATE, [skill]);
     expect(shown(again, "txt_cd")).toBe(false);
+  });
+
+  it("fills all three parameter places of the description, the first two as the template fills them", async () => {
+    await skillPage();
+    const skill = template(heroSkillId(3, 1));
+    const description = "Deals {Parameter1}%, then {Parameter2} more, for {Parameter3} s.";
+    Object.assign(skill, texts("Description", [description, description, description]), { Parameter2: 30, Parameter3: 4 });
+    const wnd = await open(SkillTipId.TEMPLATE, [skill]);
+    expect(text(wnd, "txt_defSkill")).toBe(`Deals ${skill.getTalentEffectParameter1()}%, then 30 more, for 4 s.`);
   });
 });
 

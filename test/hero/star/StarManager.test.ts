@@ -3,8 +3,10 @@ import { Bus } from "../../../src/core/events/Bus";
 import { ChannelManager } from "../../../src/core/channel/ChannelManager";
 import { DictEvent } from "../../../src/core/events/DictEvent";
 import { Lang } from "../../../src/core/lang/Lang";
+import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
 import { StarBagType as B, StarEvent } from "../../../src/data/goods/StarBagType";
-import { StarHelper, StarManager, StarModel } from "../../../src/hero/star/StarManager";
+import { StarHelper } from "../../../src/hero/star/StarHelper";
+import { StarManager, StarModel } from "../../../src/hero/star/StarManager";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { StarMoveListMsg, StarRandListMsg } from "../../../src/proto/generated/star";
@@ -12,6 +14,7 @@ import { parseRichText } from "../../../src/platform/ui/text/RichText";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
+import { starGradeRows, tenPerGrade } from "./support/starGrades";
 
 // Template 1 is quality 3 (top grade 10), 2 quality 1, 6 quality 6; the sell prices are the template ids × 100.
 const STARS = [1, 2, 3, 6].map((id) => ({
@@ -22,11 +25,12 @@ const STARS = [1, 2, 3, 6].map((id) => ({
 }));
 
 function stars() {
-  const world = useHeroWorld({ t_s_startemplate: STARS });
+  // Experience is `gp` at grade 1; each grade above adds ten.
+  const world = useHeroWorld({
+    t_s_startemplate: STARS,
+    t_s_upgradetemplate: starGradeRows({ 1: tenPerGrade(5), 3: tenPerGrade(10), 6: tenPerGrade(20) }),
+  });
   for (const single of [StarManager, ChannelManager] as { _instance: unknown }[]) single._instance = null;
-  StarHelper.maxGrades = { 1: 5, 3: 10, 6: 20 };
-  // Experience equals `gp` at grade 1; each grade above adds ten.
-  StarHelper.gradeExps = { 1: [0, 0, 10, 20], 3: [0, 0, 10, 20, 30], 6: [0, 0, 10] };
   StarManager.Instance.setup();
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
     [key, ...args].join(" "),
@@ -199,13 +203,19 @@ describe("star row actions and purchases", () => {
     expect([tips, sent.filter((s) => s.code === C.C_STAR_REQ).length]).toEqual([expectedTips, requests]);
   });
 
-  it.each([
-    [8, 300],
-    // Nine bought cells are still two whole groups of four: no fractional step.
-    [9, 300],
-    [12, 400],
-  ])("with %i cells bought the cell price is %i", (bought, price) => {
+  it.each<[number, string | null, number]>([
+    // A quarter unit more per bought cell, not rounded to whole groups of four.
+    [2, null, 150],
+    [0, null, 100],
+    [9, null, 325],
+    [4, "40", 80],
+    // A configured price that is no number falls back to 100.
+    [4, "x", 200],
+  ])("with %i cells bought and the price setting %s the cell price is %i", (bought, setting, price) => {
     stars();
+    vi.spyOn(TemplateHelper.Instance, "getConfigInfoByConfigName").mockImplementation((name: string) =>
+      name === "Star_BagPrice" && setting !== null ? ({ ConfigValue: setting } as never) : null,
+    );
     PlayerMgr.Instance.currentPlayerModel.playerInfo.starBagCount = bought;
     const show = vi.spyOn(Alert.Instance, "Show").mockResolvedValue(null);
     StarManager.Instance.sendBagCellBuy();

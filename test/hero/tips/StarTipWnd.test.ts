@@ -8,7 +8,7 @@ import { Templates } from "../../../src/data/templates/Templates";
 import { TplType } from "../../../src/data/templates/TplType";
 import { StarBagType as B, StarEvent } from "../../../src/data/goods/StarBagType";
 import { StarInfo } from "../../../src/data/goods/StarInfo";
-import { StarHelper, StarManager, StarModel } from "../../../src/hero/star/StarManager";
+import { StarManager, StarModel } from "../../../src/hero/star/StarManager";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
@@ -18,8 +18,11 @@ import { Alert } from "../../../src/ui/tips/Alert";
 import { StarTipWnd } from "../../../src/hero/tips/StarTipWnd";
 import { ColorType, StrokeText } from "../../../src/ui/widgets/StrokeText";
 import { Tip } from "../../../src/ui/widgets/Tip";
+import { useLangWords } from "../../core/support/langWords";
 import { addKeyedPackages } from "../../support/windowPackages";
 import { windowWorld } from "../../ui/core/windowWorld";
+import { starGradeRows, tenPerGrade } from "../star/support/starGrades";
+import { useTables } from "../support/heroWorld";
 
 const CONTROLLERS = ["cBagType", "cBagTempPos", "cSpecialType6", "upState"] as const;
 const ROWS = ["power", "agility", "attack", "defence"];
@@ -53,7 +56,8 @@ async function starTip(fields: Partial<StarInfo>) {
   const world = windowWorld();
   StarManager._instance = null;
   PlayerMgr._instance = null;
-  StarHelper.maxGrades = { 1: 5, 3: 10, 6: 20 };
+  // The top grades of qualities 1, 3 and 6: 5, 10 and 20.
+  useTables({ t_s_upgradetemplate: starGradeRows({ 1: tenPerGrade(5), 3: tenPerGrade(10), 6: tenPerGrade(20) }) });
   // Real records, as the configuration manager builds them from the star and skill property tables.
   const name = `TemplateName_${getCurrentLanguage().key}`;
   const starRows = Object.entries(STARS).map(([id, row]) => [
@@ -81,8 +85,8 @@ async function starTip(fields: Partial<StarInfo>) {
             { name: `${row}_main`, kind: "text" as const },
             { name: `${row}_main_next`, kind: "text" as const },
           ]),
-          { name: "sub", object: "StarTip/Rows" },
-          { name: "subNext", object: "StarTip/RowsNext" },
+          { name: "subBox1", object: "StarTip/Rows" },
+          { name: "subBox2", object: "StarTip/RowsNext" },
         ],
       },
       Rows: { width: 200, height: 200, children: ROWS.map((name) => ({ name: name + "_sub", kind: "text" as const })) },
@@ -214,9 +218,31 @@ describe("star tip", () => {
       ];
     };
     // An attribute of value 0 keeps its editor text (a stand-in's is empty).
-    expect(column("sub", "_sub")).toEqual(["attack", true, true, false, ""]);
-    expect(column("subNext", "_sub_next")).toEqual(["attack", true, true, false, ""]);
+    expect(column("subBox1", "_sub")).toEqual(["attack", true, true, false, ""]);
+    expect(column("subBox2", "_sub_next")).toEqual(["attack", true, true, false, ""]);
     expect((pane.getChild("txt_level_next") as UiTextField).text).toBe("Max");
+  });
+
+  it("a column shows only the rows its star gives, one under the other, flat values first", async () => {
+    const { wnd } = await starTip({ bagType: B.PLAYER });
+    const rows = (wnd.contentPane as UiComponent).getChild("subBox1") as UiComponent;
+    const shown = Array.from({ length: rows.numChildren }, (_, i) => rows.getChildAt(i)!)
+      .filter((row) => row.visible)
+      .map((row) => [row.name, row.y]);
+    // Rows are 26 high (the default text height); agility (0) and defence (a flat value below 0) show nothing.
+    expect([shown, rows.height]).toEqual([
+      [
+        ["attack_sub", 0],
+        ["power_sub", 26],
+      ],
+      52,
+    ]);
+  });
+
+  it("the buttons that keep one caption in every bag read their own words", async () => {
+    useLangWords({ "StarTipWnd.compose": "Birleştir", "public.sell": "Sat" });
+    const { title } = await starTip({ bagType: B.PLAYER });
+    expect([title("btnCompose"), title("btnSellPlayerBag")]).toEqual(["Birleştir", "Sat"]);
   });
 
   it("both columns colour the name by the star's quality and show the main attributes the star gives, times its grade", async () => {

@@ -45,11 +45,11 @@ function pressReturn(scene: string, setup: { kind?: string; answer?: boolean; ro
   const walkEvents = recordEvents(player, [CampaignRoomEvent.AUTO_WALK_CHANGED]);
   new MainToolBarReturn(new MainToolBarData()).returnClickHandler();
   MapKindCheck.kinds = {};
-  const requests = sent.map((r) => [r.code, r.body?.type ?? r.body?.op ?? r.body?.paraInt1 ?? null]);
+  const requests = sent.map((r) => [r.code, r.body?.type ?? r.body?.op ?? r.body?.paraInt1 ?? r.body?.msg ?? null]);
   return { requests, questions, tips, walk: player.getAutoWalkFlag(), walkEvents };
 }
 
-const EXIT = [S.U_C_CAMPAIGN_ROOM_EXIT, 0];
+const EXIT = [S.U_C_CAMPAIGN_ROOM_EXIT, ""];
 
 describe("main tool bar return", () => {
   it.each([

@@ -196,7 +196,7 @@ describe("side windows", () => {
     row.info = Object.assign(new PetData(ME), { templateId: 301, grade: 4 });
     const head = row.icon;
     row.info = null;
-    expect([head, row.icon]).toEqual([Goods.getPetHeadIcon(301), ""]);
+    expect([head, row.icon]).toEqual([Goods.getPetHeadSmallIcon(301), ""]);
   });
 
   it("the land upgrade window shows the price of the next level, and the top level without one", async () => {

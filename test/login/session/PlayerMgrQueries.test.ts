@@ -34,7 +34,8 @@ import { CastleTransferAction } from "../../../src/world/outercity/CastleTransfe
 import { OuterCityEvent } from "../../../src/world/outercity/OuterCityEvent";
 import { SpaceManager } from "../../../src/world/space/SpaceManager";
 import { SpaceNodeId } from "../../../src/world/space/SpaceNodeId";
-import { SpaceNodeInfo, SpaceNodePhysicInfo } from "../../../src/world/space/SpaceNodeInfo";
+import { MapPhysicInfo } from "../../../src/pve/campaign/MapPhysicInfo";
+import { SpaceNodeInfo } from "../../../src/world/space/SpaceNodeInfo";
 import { SpaceModel } from "../../../src/world/space/SpaceModel";
 import { captureTrace } from "../../core/support/captureTrace";
 import { PlayerInfoReqType } from "../../../src/login/session/PlayerInfoReqType";
@@ -275,7 +276,7 @@ describe("the battle guard", () => {
 });
 
 describe("sky-city year nodes", () => {
-  const node = (id: number, types: number, stateId: number) => Object.assign(new SpaceNodeInfo(), { info: Object.assign(new SpaceNodePhysicInfo(), { id, types }), stateId });
+  const node = (id: number, types: number, stateId: number) => Object.assign(new SpaceNodeInfo(), { info: Object.assign(new MapPhysicInfo(), { id, types }), stateId });
   const notice = (ids: number[]) =>
     packetOf(ProtocolCode.U_C_YEAR_NODE_LIST, QueryCollectCampaignNodeRspMsg.create({ collectCampaignNode: ids.map((campaignDataId) => ({ campaignDataId, sonType: 4, name: `y${campaignDataId}` })) }));
 

@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { BattleSocketReceiver } from "../../../src/battle/BattleSocketReceiver";
+import { BattleTransactionManager } from "../../../src/battle/BattleTransactionManager";
+import { CoreTransactionManager } from "../../../src/battle/CoreTransactionManager";
 import { Bus } from "../../../src/core/events/Bus";
 import { BattleSocketEvent } from "../../../src/hero/model/HeroEvents";
 import { PacketIn } from "../../../src/net/PacketIn";
@@ -25,9 +28,11 @@ const CODE = AcceptProtocolType.U_C_PLAY_MOVIE;
 function factory(scene: string) {
   useManualEngine();
   const trace = captureTrace();
-  for (const single of [PacketQueue, CampaignMovieQueueManager, SceneMgr, Bus] as { _instance: unknown }[])
-    single._instance = null;
+  const singles = [PacketQueue, CampaignMovieQueueManager, SceneMgr, Bus, BattleSocketReceiver, BattleTransactionManager];
+  for (const single of [...singles, CoreTransactionManager] as { _instance: unknown }[]) single._instance = null;
   SceneMgr.Instance.currentType = scene;
+  // The movies reach the factory through the battle receiver, which owns their code.
+  BattleSocketReceiver.Instance.setup();
   CampaignActionFactory.setup();
   CampaignActionFactory.setup();
   const deliver = (pkg = packetOf(CODE, PlayMovieMsg.create({ movieType: "SESSION", targetId: 7 }))) => {

@@ -54,7 +54,21 @@ import { FarmManager } from "../../../src/home/farm/FarmManager";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { ArmyState } from "../../../src/world/outercity/ArmyState";
 import { sceneWorld, settle } from "../support/sceneWorld";
-import { MAP_ID, packet, sampleModel, SELF_USER, useCampaign } from "./support/campaignWorld";
+import { MAP_ID, packet, sampleModel, SELF_USER, useCampaign as useCampaignWorld } from "./support/campaignWorld";
+import { Socket } from "../../../src/net/Socket";
+
+/**
+ * The campaign world with the fog reports that the walks send on the way kept apart in `fog`, so that `sent`
+ * holds only the requests a test is about.
+ */
+function useCampaign(...args: Parameters<typeof useCampaignWorld>): ReturnType<typeof useCampaignWorld> & { fog: unknown[] } {
+  const world = useCampaignWorld(...args);
+  const fog: unknown[] = [];
+  const send = vi.mocked(Socket.Instance.send);
+  const record = send.getMockImplementation()!;
+  send.mockImplementation((code, body) => (code === ProtocolCode.U_C_CAMPAIGN_FOG_UPDATE ? void fog.push(body) : record(code, body)));
+  return { ...world, fog };
+}
 
 const { LOGIN_SCENE, CASTLE_SCENE, CAMPAIGN_MAP_SCENE } = SceneType;
 
@@ -74,7 +88,7 @@ function nodeAt(nodeId: number, x: number, y: number, types = MapNodeType.COPY_N
 function enteredScene(model = sampleModel()): { scene: CampaignMapScene; model: CampaignMapModel } {
   if (!model.selfMemberData) {
     const self = armyAt(11, SELF_USER, 5, 5);
-    model.allBaseArmy.push(self);
+    model.allBaseArmy.set(model.armyKey(self), self);
     model.selfMemberData = self;
   }
   const scene = new CampaignMapScene();
@@ -133,7 +147,7 @@ describe("campaign map scene lifecycle", () => {
     const scene = world.mgr.currentScene as CampaignMapScene;
     const model = CampaignMgr.Instance.mapModel as CampaignMapModel;
     expect([world.mgr.currentType, world.mgr.lock]).toEqual([CAMPAIGN_MAP_SCENE, false]);
-    expect([model.mapId, model.template.Width, model.mapNodesData.map((n) => n.nodeId), model.selfMemberData?.id]).toEqual([
+    expect([model.mapId, model.template.Width, [...model.mapNodesData.values()].map((n) => n.nodeId), model.selfMemberData?.id]).toEqual([
       MAP_ID,
       800,
       [501],

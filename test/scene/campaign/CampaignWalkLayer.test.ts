@@ -42,7 +42,7 @@ beforeEach(() => {
 
 function army(id: number, tileX = 0, tileY = 0): CampaignArmy {
   const record = Object.assign(new CampaignArmy(), { id, curPosX: tileX, curPosY: tileY });
-  model.allBaseArmy.push(record);
+  model.allBaseArmy.set(model.armyKey(record), record);
   return record;
 }
 
@@ -71,7 +71,7 @@ describe("CampaignWalkLayer route notices", () => {
       view.info!.nextIndex = 2;
       layer.__armyPosBroadHandler({ serverName: "", armyId: 1, armyState: 5, routes: [{ x: distance, y: 0 }, { x: 280, y: 0 }] });
       expect([tiles(view), view.x, view.y, view.info!.moveOverState], `${distance} px`).toEqual([path, ...at, 5]);
-      model.allBaseArmy.length = 0;
+      model.allBaseArmy.clear();
     }
   });
 
@@ -211,7 +211,7 @@ describe("CampaignWalkLayer army views by map kind", () => {
     const view = layer.addAmryView(world.army(2, { curPosX: 3, curPosY: 4 }), 6);
     expect(view.constructor).toBe(View);
     expect(view.filter).toBe(lit ? layer.filterSet : null);
-    expect([view.x, view.y, view.info!.moveOverState, view.info!.isLiving, world.model.allBaseArmy[1].preParent]).toEqual([60, 80, 6, true, layer]);
+    expect([view.x, view.y, view.info!.moveOverState, view.info!.isLiving, [...world.model.allBaseArmy.values()][1].preParent]).toEqual([60, 80, 6, true, layer]);
   });
 
   it("hides the mount on the bonfire map", () => {
@@ -276,7 +276,7 @@ describe("CampaignWalkLayer map events", () => {
     const world = campaignWorld();
     const layer = new CampaignWalkLayer();
     const sys = Object.assign(new CampaignArmy(), { id: 30, curPosX: 1, curPosY: 1 });
-    world.model.allSysArmy.push(sys);
+    world.model.addSysArmy(sys);
     const searched: string[] = [];
     world.model.aStarPathFinder = (from, to) => {
       searched.push(`${to.x},${to.y}`);

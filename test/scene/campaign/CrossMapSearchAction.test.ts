@@ -20,7 +20,7 @@ beforeEach(() => {
   SceneMgr._instance = null;
   SpaceManager._instance = null;
   const node = Object.assign(new CampaignNodeInfo(), { nodeId: 31, curPosX: 12, curPosY: 7 });
-  world.model.mapNodesData.push(node);
+  world.model.addMapNode(node);
 });
 
 function step(fields: Partial<CrossMapSearchAction> = {}): CrossMapSearchAction {

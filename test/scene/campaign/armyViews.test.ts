@@ -166,7 +166,7 @@ describe("PetLandArmyView and ClickThroughArmyView", () => {
       npc.info = node;
       node.nodeView = npc;
       npc.on("click", null, (army: unknown) => heard.push([node.nodeId, army]));
-      world.model.mapNodesData.push(node);
+      world.model.addMapNode(node);
     }
     const clear = figure(ClickThroughArmyView, world.army(3), 10).view;
     const event = click(50, 50);

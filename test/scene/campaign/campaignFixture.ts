@@ -44,7 +44,7 @@ export function campaignWorld(...kinds: string[]): CampaignWorld {
     frames: [],
     army(id, fields = {}) {
       const army = Object.assign(new CampaignArmy(), { id, userId: id * 10, mapId: MAP, ...fields });
-      model.allBaseArmy.push(army);
+      model.allBaseArmy.set(model.armyKey(army), army);
       return army;
     },
   };

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
+import { Socket } from "../../../src/net/Socket";
+import { CampaignReqMsg } from "../../../src/proto/generated/campaign";
 import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";
 import { MapNodeState } from "../../../src/pve/campaign/MapNodeState";
 import { COMPANION, SAMPLE_CAMPAIGN, SAMPLE_NODES } from "../../../tools/sample-data/campaignData";
@@ -8,13 +10,17 @@ import { enterSampleCampaign } from "./support/sampleCampaign";
 describe("the sample campaign against the test peer", () => {
   it("enters from the castle, walks the own army to the clicked NPC, reports the arrival and sees the NPC cleared", async () => {
     const { world, model, view, self, stepUntil } = await enterSampleCampaign();
-    expect([model.mapId, model.mapNodesData.length, model.allBaseArmy.length]).toEqual([SAMPLE_CAMPAIGN.mapId, SAMPLE_NODES.length, 2]);
+    expect([model.mapId, model.mapNodesData.size, model.allBaseArmy.size]).toEqual([SAMPLE_CAMPAIGN.mapId, SAMPLE_NODES.length, 2]);
     expect([self.x, self.y]).toEqual([SAMPLE_CAMPAIGN.start.x * 20, SAMPLE_CAMPAIGN.start.y * 20]);
 
     // The player clicks the bandit: the own army sets out for the point it attacks from.
     const bandit = view.npcLayer!.getNpcById(1002)!;
     model.selectNode = bandit.nodeInfo;
     expect(bandit.attackFun()).toBe(true);
+    // This world does not wire the battle flow, so the bandit's battle is not fought: the map asks for its
+    // system armies again as it does when shown after a battle, and the peer lets the fought node vanish.
+    await stepUntil(() => (world.server.campaign?.afterBattle.length ?? 0) > 0, "the bandit's battle");
+    Socket.Instance.send(ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, CampaignReqMsg.create({ paraInt1: model.mapId }));
     await stepUntil(() => model.getMapNodeByNodeId(1002)?.info.state === MapNodeState.DESTROYED, "the bandit vanished after the arrival");
     expect(bandit.visible, "its figure went with it").toBe(false);
     const codes = world.server.game.received.map((p) => p.code);

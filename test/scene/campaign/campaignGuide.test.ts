@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { Point } from "../../../src/platform/display/Point";
-import { NodeLockReqMsg } from "../../../src/proto/generated/campaign";
+import { CampaignReqMsg, NodeLockReqMsg } from "../../../src/proto/generated/campaign";
+import { Socket } from "../../../src/net/Socket";
 import { HeroAvatarViewHelper } from "../../../src/pve/campaign/HeroAvatarViewHelper";
 import { MapNodeState } from "../../../src/pve/campaign/MapNodeState";
 import { MediatorRegistry } from "../../../src/core/mediator/MediatorRegistry";
@@ -29,6 +30,10 @@ describe("the guide arrow and the NPC behaviours on the sample campaign against 
     bandit.attackFun();
     await stepUntil(() => world.server.game.received.some((p) => p.code === ProtocolCode.U_C_CAMPAIGN_ARRIVE), "the arrival");
     expect(guide.arrow).toBeNull();
+    // This world does not wire the battle flow, so the bandit's battle is not fought: the map asks for its
+    // system armies again as it does when shown after a battle, and the peer lets the fought node vanish.
+    await stepUntil(() => (world.server.campaign?.afterBattle.length ?? 0) > 0, "the bandit's battle");
+    Socket.Instance.send(ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, CampaignReqMsg.create({ paraInt1: model.mapId }));
     await stepUntil(() => bandit.nodeInfo?.info.state === MapNodeState.DESTROYED, "the bandit cleared");
     const chief = view.npcLayer!.getNpcById(1003)!;
     expect(model.getToAttackNode()).toBe(chief.nodeInfo);

@@ -17,7 +17,8 @@ import { Ent } from "../../../src/ui/Ent";
 import { SpaceManager } from "../../../src/world/space/SpaceManager";
 import { SpaceArmy } from "../../../src/world/space/SpaceArmy";
 import { SpaceModel } from "../../../src/world/space/SpaceModel";
-import { SpaceNodeInfo, SpaceNodePhysicInfo } from "../../../src/world/space/SpaceNodeInfo";
+import { MapPhysicInfo } from "../../../src/pve/campaign/MapPhysicInfo";
+import { SpaceNodeInfo } from "../../../src/world/space/SpaceNodeInfo";
 import { TreasureMapManager } from "../../../src/world/space/TreasureMapManager";
 import { addTestPackages } from "../../support/uiPackage";
 import { MAP_WINDOW_OBJECTS } from "./support/mapWindowObjects";
@@ -126,7 +127,7 @@ describe("MapFrameWnd", () => {
     [4, "77", true, false],
   ])("shows the ring-task node for a first condition of type %s on %s (done %s): %s", (type, para, done, shown) => {
     const node = (id: number, types: number): SpaceNodeInfo =>
-      Object.assign(new SpaceNodeInfo(), { info: Object.assign(new SpaceNodePhysicInfo(), { id, types, names: "Liman", posX: 8, posY: 8 }), param4: "77", funcType: "Görev" });
+      Object.assign(new SpaceNodeInfo(), { info: Object.assign(new MapPhysicInfo(), { id, types, names: "Liman", posX: 8, posY: 8 }), param4: "77", funcType: "Görev" });
     SpaceManager.Instance.model!.mapNodesData = [node(18, 61), node(30, 171), node(31, 5)];
     RingTaskMgr.Instance.ringTask = { conditionList: [{ CondictionType: type, Para1: para }], isCompleted: done };
     const wnd = open();

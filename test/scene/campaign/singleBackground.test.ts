@@ -86,14 +86,15 @@ describe("CampaignWalkLayer2", () => {
 
 /** The map's current secret-land event shows the scene whose picture is 1000 by 500. */
 function useSecretScene(mapId: number): void {
-  SecretLandModel.mapSecretTypes.set(mapId, 3);
-  SecretLandMgr.Instance.model.secretInfos.set(3, { eventId: 501 });
+  const kinds = MapKindCheck.kinds;
+  MapKindCheck.kinds = { ...kinds, secret: new Set([mapId]) };
+  SecretLandMgr.Instance.model.getSecretInfo(SecretLandModel.getScereType(mapId))!.eventId = 501;
   const templates = Templates.Instance;
   const lookup = templates.getTemplateByID;
   templates.getTemplateByID = ((name: string, id: number) => (name === "t_s_secretevent" && id === 501 ? { SceneId: 77 } : null)) as never;
   onTestFinished(() => {
     templates.getTemplateByID = lookup;
-    SecretLandModel.mapSecretTypes.clear();
+    MapKindCheck.kinds = kinds;
     SecretLandMgr._instance = null;
   });
 }
@@ -123,7 +124,7 @@ describe("campaign map view of a single-background map", () => {
     sceneWorld([]);
     const model = sampleModel();
     const self = Object.assign(new CampaignArmy(), { id: 5, userId: 1001 });
-    model.allBaseArmy.push(self);
+    model.allBaseArmy.set(model.armyKey(self), self);
     model.selfMemberData = self;
     const view = new CampaignMapView();
     Engine.stage.addChild(view);

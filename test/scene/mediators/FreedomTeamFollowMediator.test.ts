@@ -139,7 +139,7 @@ describe("FreedomTeamFollowMediator: following on synchronisations", () => {
 
   it("selects the map node where the leader stands before walking there", () => {
     const node = Object.assign(new CampaignNodeInfo(), { nodeId: 5, curPosX: 40, curPosY: 10 });
-    world.model.mapNodesData.push(node);
+    world.model.addMapNode(node);
     sync();
     expect(world.model.selectNode).toBe(node);
   });
@@ -149,7 +149,7 @@ describe("FreedomTeamFollowMediator: following on synchronisations", () => {
     team.getMemberByUserId(SELF)!.mapId = 20001;
     leader.mapId = 20002;
     const gate = Object.assign(new CampaignNodeInfo(), { nodeId: 2000102, curPosX: 30, curPosY: 5 });
-    world.model.mapNodesData.push(gate);
+    world.model.addMapNode(gate);
     sync();
     expect([world.searches, world.model.selectNode]).toEqual([[[new Point(10, 10), new Point(30, 5)]], gate]);
   });

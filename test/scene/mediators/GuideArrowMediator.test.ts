@@ -54,7 +54,7 @@ function node(id: number, x: number, y: number, attack = true, fields: Partial<C
   figure.pos(x, y);
   record.nodeView = figure;
   figures.set(id, figure);
-  world.model.mapNodesData = [...world.model.mapNodesData, record];
+  world.model.addMapNode(record);
   return record;
 }
 

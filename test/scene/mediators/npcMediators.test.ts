@@ -75,7 +75,7 @@ beforeEach(() => {
 function npc(fields: Partial<CampaignNodeInfo> = {}): NpcAvatarView {
   const node = Object.assign(new CampaignNodeInfo(), { nodeId: NODE, ...fields });
   node.info.types = MapNodeType.COPY_NPC;
-  world.model.mapNodesData.push(node);
+  world.model.mapNodesData.set(node.nodeId, node);
   const view = new NpcAvatarView(node);
   view.pos(400, 0);
   view.info = new NpcWalkInfo();
@@ -175,7 +175,7 @@ describe("NpcAlertMediator", () => {
     armyAt(100);
     ticks(5);
     expect(alerts()).toHaveLength(1);
-    const view = world.model.mapNodesData[0].nodeView as NpcAvatarView;
+    const view = [...world.model.mapNodesData.values()][0].nodeView as NpcAvatarView;
     view.info!.moveState = MoveState.NPC_RANDOM_MOVE_STATE;
     ticks(5);
     expect(alerts()).toHaveLength(2);

@@ -26,7 +26,7 @@ function node(id: number, tileX: number, tileY: number, state: number = MapNodeS
   const record = Object.assign(new CampaignNodeInfo(), { nodeId: id, curPosX: tileX, curPosY: tileY });
   record.info.setState(state);
   record.nodeView = Object.assign(new Sprite().pos(tileX * 20, tileY * 20).size(40, 40), { isPlaying: true });
-  world.model.mapNodesData.push(record);
+  world.model.addMapNode(record);
   return record;
 }
 

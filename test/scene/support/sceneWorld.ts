@@ -2,6 +2,7 @@ import { onTestFinished } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { BaseScene } from "../../../src/scene/BaseScene";
+import { EmptyScene } from "../../../src/scene/EmptyScene";
 import { sceneFactory } from "../../../src/scene/sceneFactory";
 import { SceneEvent } from "../../../src/scene/SceneEvent";
 import { SceneFade } from "../../../src/scene/SceneFade";
@@ -9,6 +10,7 @@ import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { installPlayerPlaceLinks } from "../../../src/scene/installPlayerPlaceLinks";
 import { installSceneStage } from "../../../src/scene/SceneStageView";
 import type { SceneOptions } from "../../../src/scene/SceneSwitchData";
+import { SceneType } from "../../../src/scene/SceneType";
 import { Layers } from "../../../src/ui/Layers";
 import { LayerType } from "../../../src/ui/LayerType";
 import { captureTrace } from "../../core/support/captureTrace";
@@ -75,6 +77,7 @@ export function sceneWorld(types: string[]) {
   StepScene.held = new Set();
   StepScene.releases = new Map();
   const saved = { ...sceneFactory.classes };
+  sceneFactory.classes[SceneType.EMPTY_SCENE] = EmptyScene;
   for (const type of types) {
     sceneFactory.classes[type] = class extends StepScene {
       override type = type;

@@ -7,7 +7,9 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { SocketEvent } from "../../../src/net/SocketEvent";
 import { ArmyPawnInfoMsg } from "../../../src/proto/generated/army";
 import { StarBatchOpMsg, StarOpReqMsg } from "../../../src/proto/generated/star";
-import { PeerArmy, PeerStars } from "../../../tools/peer/growthPeer";
+import { PeerArmy } from "../../../tools/peer/growthPeer";
+import { PeerStarBag } from "../../../tools/peer/starBagPeer";
+import { PeerStars } from "../../../tools/peer/starPeer";
 import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
 import { connectedByteSocket, startPeer, whenCount } from "../../net/support/peerClient";
 
@@ -18,10 +20,11 @@ async function growthPeer() {
   StarManager.Instance.setup();
   const peer = await startPeer();
   const stars = new PeerStars([
-    { id: 1, templateId: 3001, bagType: B.PLAYER, pos: 0, grade: 1, gp: 0, isLock: false },
+    { id: 1, templateId: 3001, bagType: B.PLAYER, pos: 0, grade: 1, gp: 12, isLock: false },
     { id: 2, templateId: 3001, bagType: B.PLAYER, pos: 1, grade: 2, gp: 5, isLock: false },
   ]);
   stars.answer(peer);
+  new PeerStarBag(stars.stars).answer(peer);
   const bag = stars.bagPacket();
   deliver(packetOf(bag.code, bag.message!));
   new PeerArmy([{ sonType: 101, tempateId: 10101, ownPawns: 20 }]).answer(peer);
@@ -53,8 +56,10 @@ describe("the peer's star and army answers", () => {
       codes,
       deleted,
       manager.getPlayerStarListNum(),
+      manager.getStarInfoByBagTypeAndPos(B.PLAYER, 1)?.grade,
       manager.getStarInfoByBagTypeAndPos(B.PLAYER, 1)?.gp,
-    ]).toEqual([[C.U_C_START_MOVE_UPDATE], [0], 1, 15]);
+      // 10 for grade 2, 5 gained and the 12 eaten: 27 is grade 3 (20) and 7 over.
+    ]).toEqual([[C.U_C_START_MOVE_UPDATE], [0], 1, 3, 7]);
   });
 
   it("making a star answers with the made star and the crystals; picking it up moves it into the star bag", async () => {

@@ -5,6 +5,7 @@ import { LOGIN_OBJECTS } from "../../../tools/bindings/loginObjects";
 import { WIDGET_OBJECTS } from "../../../tools/bindings/widgetObjects";
 import { FARM_OBJECTS } from "../../../tools/bindings/farmObjects";
 import { BAG_OBJECTS } from "../../../tools/bindings/bagObjects";
+import { BATTLE_EFFECT_OBJECTS } from "../../../tools/bindings/battleEffectObjects";
 import { ROLE_OBJECTS } from "../../../tools/bindings/roleObjects";
 import { SKILL_EDIT_OBJECTS } from "../../../tools/bindings/skillEditObjects";
 import { kindByName } from "../../../tools/bindings/kindRules";
@@ -169,12 +170,21 @@ describe("the checked-in binding table", () => {
         !FARM_OBJECTS.includes(o) &&
         !ROLE_OBJECTS.includes(o) &&
         !BAG_OBJECTS.includes(o) &&
-        !SKILL_EDIT_OBJECTS.includes(o),
+        !SKILL_EDIT_OBJECTS.includes(o) &&
+        !BATTLE_EFFECT_OBJECTS.includes(o),
     );
-    expect(others.filter((o) => !o.window)).toHaveLength(55);
-    expect(others.filter((o) => o.window)).toHaveLength(109);
+    expect(others.filter((o) => !o.window)).toHaveLength(71);
+    expect(others.filter((o) => o.window)).toHaveLength(138);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
+    // So are the battle's charge glows and skill glow, which the effects play themselves.
+    expect(BATTLE_EFFECT_OBJECTS.map((o) => [o.binding, !!o.window])).toEqual(
+      [
+        "BattleDynamic/asset_battle_CollectGasAsset",
+        ...["Wizard", "Hunter", "Front"].map((job) => `Battle/asset.battle.CollectGas${job}Asset`),
+        "Battle/AssetBattleSkillGlowAsset",
+      ].map((binding) => [binding, true]),
+    );
     // So are the bag window and the windows of its operations.
     expect(BAG_OBJECTS.map((o) => [o.binding, !!o.window])).toEqual(
       ["BagWnd", "SplitConfirmWnd", "BatchSellWnd", "MulItemUseWnd"].map((name) => [`SBag/${name}`, true]),

@@ -4,6 +4,7 @@ import { GameNotify } from "../../../src/core/events/GameNotify";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { UiRichText } from "../../../src/platform/ui/UiRichText";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { Alert } from "../../../src/ui/tips/Alert";
@@ -39,6 +40,17 @@ const shown = (wnd: AlertWnd, name: string) => wnd.findChild(name)!.visible;
 const textOf = (wnd: { findChild(n: string): unknown }, name: string) => (wnd.findChild(name) as UiTextField).text;
 
 describe("alerts", () => {
+  it("the content reads the kit's colour markup as coloured text and wraps within its field", async () => {
+    windowWorld();
+    const text = "[color=#5BFF4B]Yeşil Yıldız[/color] " + "birleştirilsin mi? ".repeat(12);
+    const wnd = (await Alert.Instance.Show(Alert.SIMPLE_ALERT, null, "t", text))!;
+    const content = wnd.findChild("content") as UiRichText;
+    expect(content).toBeInstanceOf(UiRichText);
+    expect(content.runs.find((run) => run.text.includes("Yeşil"))?.color).toBe("#5BFF4B");
+    expect(content.runs.some((run) => run.text.includes("[color"))).toBe(false);
+    expect(content.textWidth).toBeLessThanOrEqual(content.width);
+  });
+
   it.each([
     [AlertBtnType.O, [true, false]],
     [AlertBtnType.C, [false, true]],

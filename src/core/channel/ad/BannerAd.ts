@@ -1,5 +1,5 @@
 import type { HostOptions, PlatformAd } from "../../../platform/channel/miniGameApi";
-import { Engine } from "../../../platform/Engine";
+import { EngineTime } from "../../../platform/EngineTime";
 import { Trace } from "../../log/Trace";
 import { AdState } from "../SdkResult";
 import { BaseAd, type AdEvent } from "./BaseAd";
@@ -80,7 +80,7 @@ export class BannerAd extends BaseAd {
   override onError(error?: unknown): void {
     this.setState(AdState.loadFail);
     Trace.warn(`${this.constructor.name}: banner error`, error);
-    Engine.timer.once(RETRY_MS, this, this.create, [this.adUnitID]);
+    EngineTime.timer.once(RETRY_MS, this, this.create, [this.adUnitID]);
   }
 
   override close(): void {

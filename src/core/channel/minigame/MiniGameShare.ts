@@ -1,4 +1,4 @@
-import { Engine } from "../../../platform/Engine";
+import { EngineTime } from "../../../platform/EngineTime";
 import { ModelRegistry } from "../../model/ModelRegistry";
 import { USER_MODEL, UserProp } from "../../model/UserModel";
 import { Trace } from "../../log/Trace";
@@ -53,7 +53,7 @@ export class MiniGameShare extends BaseShare {
       Trace.warn("share failed", error);
     }
     this.state = AdState.open;
-    this.time = Engine.now();
+    this.time = EngineTime.now();
   }
 
   /** The player is back: `YES` when at least 3 s passed since the share started, else `NO`. */
@@ -62,7 +62,7 @@ export class MiniGameShare extends BaseShare {
     this.state = AdState.close;
     const callback = this.callback;
     this.callback = null;
-    callback?.(Engine.now() - this.time >= MIN_SHARE_MS ? SdkResult.YES : SdkResult.NO);
+    callback?.(EngineTime.now() - this.time >= MIN_SHARE_MS ? SdkResult.YES : SdkResult.NO);
   }
 
   override getShareInfo(ticket: string, callback: (info: unknown) => void): void {

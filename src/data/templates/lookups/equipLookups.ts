@@ -2,6 +2,7 @@
 // rare weapon tables.
 import type { BaseTemplate } from "../BaseTemplate";
 import type { ItemTemplate } from "../records/ItemTemplate";
+import type { PawnSpecialTemplate } from "../records/PawnSpecialTemplate";
 import type { PawnTemplate } from "../records/PawnTemplate";
 import type { PetEquipAttrTemplate } from "../records/PetEquipAttrTemplate";
 import type { PetTemplate } from "../records/PetTemplate";
@@ -46,8 +47,9 @@ export const equipLookups = {
     return byKey(TplType.t_s_pawntemplate, templateId);
   },
 
-  getPawnSpecialTemplateByID(templateId: number): BaseTemplate | null {
-    return byKey(TplType.t_s_pawnspecialtemplate, templateId);
+  /** The special ability of a whole-number id; anything else (a soldier without one, "", NaN) finds none. */
+  getPawnSpecialTemplateByID(templateId: number): PawnSpecialTemplate | null {
+    return Number.isInteger(templateId) && templateId > 0 ? byKey(TplType.t_s_pawnspecialtemplate, templateId) : null;
   },
 
   /** The pet templates of a pet kind, in table order. */

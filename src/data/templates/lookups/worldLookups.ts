@@ -7,6 +7,7 @@ import type { AppellTemplate } from "../records/AppellTemplate";
 import type { ConfusedTowerMonsterTemplate } from "../records/ConfusedTowerMonsterTemplate";
 import type { ConsortiaLevelTemplate } from "../records/ConsortiaLevelTemplate";
 import type { ConsortiaPveTemplate } from "../records/ConsortiaPveTemplate";
+import type { MapTemplate } from "../records/MapTemplate";
 import type { MarrySpecificationTemplate } from "../records/MarrySpecificationTemplate";
 import type { MineTemplate } from "../records/MineTemplate";
 import type { PortalTemplate } from "../records/PortalTemplate";
@@ -23,8 +24,8 @@ export const worldLookups = {
     return byKey(TplType.t_s_map, mapId);
   },
 
-  getMapTemplatesByID(mapId: number): BaseTemplate | null {
-    return byKey(TplType.t_s_map, mapId);
+  getMapTemplatesByID(mapId: number): MapTemplate | null {
+    return byKey<MapTemplate>(TplType.t_s_map, mapId);
   },
 
   /** The campaign data record of a map (`CampaignId`) when it has drops (`IsDrop`), or null. */

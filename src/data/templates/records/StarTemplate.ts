@@ -11,6 +11,8 @@ export class StarTemplate extends BaseTemplate {
   declare SonType: number;
   declare SellGold: number;
   declare Icon: string;
+  /** The star's own skill: one skill template id, or one per grade from 1 (a list, or a text split at "|" or ","). */
+  declare DefaultSkill: unknown;
   /** Per grade from 1, the skill property ids the grade's sublimation adds: a list, or a text split at "|". */
   declare SublimationSkill: unknown;
 

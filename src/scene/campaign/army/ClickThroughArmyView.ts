@@ -44,7 +44,7 @@ export class ClickThroughArmyView extends PetLandArmyView {
 
   /** Hands the pointer event, with this army, to the first shown NPC node under the pointer. */
   passThrough(event: DisplayEvent): void {
-    const nodes = this.mapModel?.mapNodesData ?? [];
+    const nodes = this.mapModel?.mapNodesData.values() ?? [];
     const stage = new Point(event.stageX, event.stageY);
     for (const node of nodes) {
       const view = node.nodeView;

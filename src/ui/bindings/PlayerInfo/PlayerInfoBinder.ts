@@ -3,6 +3,7 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import { PlayerInfo_AwakenSkillItem } from "./PlayerInfo_AwakenSkillItem";
 import { PlayerInfo_PlayerPetFigure } from "./PlayerInfo_PlayerPetFigure";
 import { PlayerInfo_RolePropertyCom } from "./PlayerInfo_RolePropertyCom";
+import { PlayerInfo_SkillDragIcon } from "./PlayerInfo_SkillDragIcon";
 import { PlayerInfo_StarTipCom } from "./PlayerInfo_StarTipCom";
 
 export class PlayerInfoBinder {
@@ -11,6 +12,7 @@ export class PlayerInfoBinder {
     UiObjectFactory.setExtension(PlayerInfo_AwakenSkillItem.URL, PlayerInfo_AwakenSkillItem);
     UiObjectFactory.setExtension(PlayerInfo_PlayerPetFigure.URL, PlayerInfo_PlayerPetFigure);
     UiObjectFactory.setExtension(PlayerInfo_RolePropertyCom.URL, PlayerInfo_RolePropertyCom);
+    UiObjectFactory.setExtension(PlayerInfo_SkillDragIcon.URL, PlayerInfo_SkillDragIcon);
     UiObjectFactory.setExtension(PlayerInfo_StarTipCom.URL, PlayerInfo_StarTipCom);
   }
 }

@@ -5,6 +5,7 @@ import type { UiController } from "../../../platform/ui/UiController";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 import type { UiTransition } from "../../../platform/ui/UiTransition";
+import type { Star_StarCell } from "./Star_StarCell";
 
 export class Star_StarItemBase extends UiComponent {
   static URL = "ui://c0ml4gwhz0bboq10";
@@ -14,7 +15,7 @@ export class Star_StarItemBase extends UiComponent {
   declare starBg: UiImage;
   declare starLock: UiComponent;
   declare txtOpenDesc: UiTextField;
-  declare item: UiComponent;
+  declare item: Star_StarCell;
   declare stopper: UiComponent;
   declare selectedPic: UiImage;
   declare canOperationMc: UiTransition;
@@ -29,7 +30,7 @@ export class Star_StarItemBase extends UiComponent {
     this.starBg = this.getChild("starBg") as UiImage;
     this.starLock = this.getChild("starLock") as UiComponent;
     this.txtOpenDesc = this.getChild("txtOpenDesc") as UiTextField;
-    this.item = this.getChild("item") as UiComponent;
+    this.item = this.getChild("item") as Star_StarCell;
     this.stopper = this.getChild("stopper") as UiComponent;
     this.selectedPic = this.getChild("selectedPic") as UiImage;
     this.canOperationMc = this.getTransition("canOperationMc") as UiTransition;

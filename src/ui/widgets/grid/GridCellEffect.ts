@@ -1,7 +1,7 @@
 // Takes a grid of cells off the screen in a pattern: every 20 ms the next group of cells starts its tween,
 // so a large grid spreads its tween starts over several frames. This class sweeps column by column; the
 // subclasses give other groups.
-import { Engine } from "../../../platform/Engine";
+import { EngineTime } from "../../../platform/EngineTime";
 import { CellTweens, type TweenCell } from "./CellTweens";
 import { GridCellZoomEffect, type GridComplete } from "./GridCellZoomEffect";
 
@@ -26,13 +26,13 @@ export class GridCellEffect extends GridCellZoomEffect {
   override start(complete: GridComplete | null): void {
     this._complete = complete;
     this._tweenType = Math.round(Math.random() * 2) + 1;
-    Engine.timer.loop(STEP_MS, this, this.onStep);
+    EngineTime.timer.loop(STEP_MS, this, this.onStep);
   }
 
   onStep(): void {
     const group = this.getCellsByIndex(this._timeIndex);
     if (group && group.length > 0) for (const cell of group) this.tween(cell);
-    else Engine.timer.clear(this, this.onStep);
+    else EngineTime.timer.clear(this, this.onStep);
     this._timeIndex++;
   }
 

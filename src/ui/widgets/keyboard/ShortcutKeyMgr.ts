@@ -26,7 +26,7 @@ const SHORTCUT_WINDOWS = {
   showPawn: "ArmyWnd",
   showStore: "ShopWnd",
   showSkill: "Skill",
-  showStar: "StarWnd",
+  showStar: "Star",
   showSetting: "SettingWnd",
   showCampaign: "PveCampaignWnd",
   showMount: "MountWnd",

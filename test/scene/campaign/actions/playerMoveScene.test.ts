@@ -18,7 +18,7 @@ describe("a server-ordered walk on the campaign map", () => {
     CampaignMovieQueueManager._instance = null;
     const model = sampleModel();
     const self = Object.assign(new CampaignArmy(), { id: 11, userId: SELF_USER, curPosX: 5, curPosY: 5, state: 0 });
-    model.allBaseArmy.push(self);
+    model.allBaseArmy.set(model.armyKey(self), self);
     model.selfMemberData = self;
     const scene = new CampaignMapScene();
     scene.mapModel = model;

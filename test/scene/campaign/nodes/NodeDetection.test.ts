@@ -31,7 +31,7 @@ beforeEach(() => {
 function node(nodeId: number, state: number): CampaignNodeInfo {
   const record = Object.assign(new CampaignNodeInfo(), { nodeId });
   record.info.setState(state);
-  world.model.mapNodesData.push(record);
+  world.model.addMapNode(record);
   return record;
 }
 
@@ -101,7 +101,7 @@ describe("the card campaign's map view", () => {
     sceneWorld([]);
     const model = sampleModel();
     const record = Object.assign(new CampaignNodeInfo(), { nodeId: 5000102 });
-    model.mapNodesData.push(record);
+    model.addMapNode(record);
     const hidden = CardCampaignId.HIDE_CARD_CAMPAIGN;
     CardCampaignId.HIDE_CARD_CAMPAIGN = model.mapId;
     onTestFinished(() => void (CardCampaignId.HIDE_CARD_CAMPAIGN = hidden));

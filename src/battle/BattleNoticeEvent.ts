@@ -1,0 +1,31 @@
+/** The skill-bar and battle-notice names sent with `sendNotification` of `Bus`. */
+export const BattleNoticeEvent = {
+  RESET_ACTION_TIME: "RESET_ACTION_TIME_BattleNotic",
+  START_ACTION_TIME: "START_ACTION_TIME_BattleNotic",
+  ACTION_SKILL: "ACTION_SKILL_BattleNotic",
+  PAUSE_ACTION_TIME: "PAUSE_ACTION_TIME_BattleNotic",
+  RESUME_ACTION_TIME: "RESUMSE_BattleNotic",
+  SHOW_SKILL_USE_SUCCESS: "SHOW_SKILL_USE_SUCCESS_BattleNotic",
+  SHOW_SKILL_ITEM: "show_skill_item",
+  SKILL_ENABLE: "SKILL_ENABLE",
+  SPECIAL_SKILL_ENABLE: "SPECIAL_SKILL_ENABLE",
+  BUFFER_SKILL_ENABLE: "BUFFER_SKILL_ENABLE",
+  FORCE_SKILL_ENABLE: "FORCE_SKILL_ENABLE",
+  SHOW_SKILL_BAR: "show_skill_bar",
+  SET_BATTER_COUNT: "SET_BATTER_COUNT_BattleNotic",
+  SET_TOTAL_DAMAGE: "SET_TOTAL_DAMAGE_BattleNotic",
+  SET_BATTERUI_VISIBLE: "SET_BATTERUI_VISIBLE_BattleNotic",
+  SET_RESIST_TOTAL_DAMAGE: "SET_RESIST_TOTAL_DAMAGE",
+  SET_RESIST_VISIBLE: "SET_RESIST_VISIBLE",
+  SHOW_SKILL_NAME: "SHOW_SKILL_NAME_BattleNotic",
+  FIRST_ATTACK: "FIRST_ATTACK_BattleNotic",
+  REFRESH_BACK_BITMAP: "REFRESH_BACK_BITMAP",
+  RESTRICT_CHANGED: "restrictChanged",
+  SKILL_CD: "skillCd",
+  /** The battle model's auto-fight flag or one of its switches changed; data: the flag. */
+  AUTO_FIGHT_CHANGED: "autoFightChanged",
+  REMOTEPET_SKILL: "REMOTEPET_SKILL",
+  PETPK_ACTION_SKILL: "PETPK_ACTION_SKILL",
+  /** The battle model's turn counter changed; data: the turn. */
+  CUR_TURN_CHANGED: "CUR_TURN_CHANGED",
+} as const;

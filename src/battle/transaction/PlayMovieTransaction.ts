@@ -1,0 +1,17 @@
+import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
+import { CampaignActionFactory } from "../../pve/campaign/CampaignActionFactory";
+import { BaseTransaction } from "./BaseTransaction";
+
+/**
+ * A campaign movie: on the campaign map or in the sky city it is played there, elsewhere only a
+ * disappearance counts and marks its node destroyed. The campaign's action factory does the routing.
+ */
+export class PlayMovieTransaction extends BaseTransaction {
+  override getCode(): number {
+    return AcceptProtocolType.U_C_PLAY_MOVIE;
+  }
+
+  override handlePackage(): void {
+    if (this.pkg) CampaignActionFactory.onPlayMovie(this.pkg);
+  }
+}

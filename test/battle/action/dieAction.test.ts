@@ -1,0 +1,199 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Bus } from "../../../src/core/events/Bus";
+import { SimplifyRes } from "../../../src/data/res/SimplifyRes";
+import { Point } from "../../../src/platform/display/Point";
+import { Sprite } from "../../../src/platform/display/Sprite";
+import { BattleActionLabel } from "../../../src/battle/BattleActionLabel";
+import { BattleManager } from "../../../src/battle/BattleManager";
+import { BattleNoticeEvent } from "../../../src/battle/BattleNoticeEvent";
+import { BattleType } from "../../../src/battle/BattleType";
+import { DieAction } from "../../../src/battle/action/DieAction";
+import { MovePointAction } from "../../../src/battle/action/MovePointAction";
+import type { BaseRoleInfo } from "../../../src/battle/record/BaseRoleInfo";
+import type { HeroRole } from "../../../src/battle/record/HeroRole";
+import { RoleKind } from "../../../src/battle/RoleKind";
+import { MosaicDissolveScript } from "../../../src/battle/view/MosaicDissolveScript";
+import { ShaderEffectMgr } from "../../../src/battle/view/ShaderEffectMgr";
+import type { RoleView } from "../../../src/battle/view/RoleView";
+import { useManualEngine } from "../../support/engine";
+import { fighter, giveFigure, startBattle } from "./fighters";
+
+let clock: ReturnType<typeof useManualEngine>["clock"];
+
+beforeEach(() => {
+  ({ clock } = useManualEngine());
+  Bus._instance = null;
+  ShaderEffectMgr._instance = null;
+  ShaderEffectMgr.attachFailureReported = false;
+  SimplifyRes.simplified.clear();
+  startBattle();
+});
+
+/** One battle tick: the clock, then the fighters, then an engine frame (timers, animations). */
+function tick(...roles: BaseRoleInfo[]): void {
+  const manager = BattleManager.Instance;
+  manager.battleNextFrame();
+  for (const record of roles) record.update();
+  clock.step();
+}
+
+/** Lets the promise callbacks of the frame run. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+}
+
+function infoViewCalls(record: BaseRoleInfo): unknown[] {
+  return (record.view as RoleView).calls.filter(([name]) => name === "setRoleInfoViewVisible").map(([, flag]) => flag);
+}
+
+describe("the death of a fighter", () => {
+  it("plays the dying animation to its end, then drops what the fighter had queued and marks it dead", () => {
+    const hero = fighter(1, RoleKind.Hero);
+    const clip = giveFigure(hero, { stand: 2, die: 4 });
+    let moveEnds = 0;
+    new MovePointAction(1, new Point(100, 0), 20, 0, false, false, true, false, () => moveEnds++);
+    new DieAction(hero);
+    tick(hero);
+    expect([hero.dying, hero.isLiving, hero.currentAction]).toEqual([true, true, BattleActionLabel.DIE]);
+    for (let i = 0; i < 10 && hero.isLiving; i++) tick(hero);
+    tick(hero);
+    expect([hero.isLiving, hero.actionManager.isOver, moveEnds, hero.point.x]).toEqual([false, true, 0, 0]);
+    expect(clip.isPlaying).toBe(false);
+  });
+
+  it("ends at once when the dying animation is not loaded", () => {
+    const hero = fighter(1, RoleKind.Hero);
+    giveFigure(hero, { stand: 2 });
+    new DieAction(hero);
+    hero.update();
+    expect([hero.isLiving, hero.actionManager.isOver]).toEqual([false, true]);
+  });
+
+  it("a second death of a fighter already dying ends at once, the first goes on", () => {
+    const hero = fighter(1, RoleKind.Hero);
+    giveFigure(hero, { stand: 2, die: 4 });
+    new DieAction(hero);
+    hero.update();
+    const second = new DieAction(hero);
+    second.prepare();
+    expect([second.finished, hero.isLiving]).toEqual([true, true]);
+  });
+
+  it.each([
+    { case: "the own hero", battleType: BattleType.CAMPAIGN_BATTLE, sent: [false] },
+    { case: "the own hero in a remote pet battle", battleType: BattleType.REMOTE_PET_BATLE, sent: [] },
+  ])("disables the skill bar for $case: $sent", ({ battleType, sent }) => {
+    const hero = fighter(1, RoleKind.Hero);
+    const model = BattleManager.Instance.battleModel!;
+    model.selfHero = hero as HeroRole;
+    model.battleType = battleType;
+    const seen: unknown[] = [];
+    Bus.Instance.on(BattleNoticeEvent.SKILL_ENABLE, (flag: unknown) => seen.push(flag));
+    new DieAction(hero);
+    hero.update();
+    expect(seen).toEqual(sent);
+  });
+
+  it("two soldiers dying in one frame both dissolve over 350 battle frames, then hide and end", async () => {
+    const pawns = [fighter(1, RoleKind.Pawn), fighter(2, RoleKind.Pawn)];
+    const clips = pawns.map((pawn) => giveFigure(pawn, { stand: 2 }));
+    for (const pawn of pawns) new DieAction(pawn);
+    tick(...pawns);
+    for (let i = 0; i < 349; i++) tick(...pawns);
+    await settle();
+    expect(pawns.map((pawn) => pawn.isLiving)).toEqual([true, true]);
+    expect(MosaicDissolveScript.getScript(clips[0])!.getTime()).toBeCloseTo(3.49, 10);
+    tick(...pawns);
+    await settle();
+    expect(pawns.map((pawn) => [pawn.isLiving, infoViewCalls(pawn).at(-1)])).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+    expect(clips.map((clip) => [clip.visible, clip.alpha, MosaicDissolveScript.getScript(clip)!.getTime()])).toEqual([
+      [false, 1, 4],
+      [false, 1, 4],
+    ]);
+  });
+
+  it("a dissolve keeps pace with the battle clock: at two frames a tick it takes 175 ticks", async () => {
+    const pawn = fighter(1, RoleKind.Pawn);
+    giveFigure(pawn, { stand: 2 });
+    BattleManager.Instance._addFrame = 2;
+    new DieAction(pawn);
+    tick(pawn);
+    for (let i = 0; i < 174; i++) tick(pawn);
+    await settle();
+    expect(pawn.isLiving).toBe(true);
+    tick(pawn);
+    await settle();
+    expect(pawn.isLiving).toBe(false);
+  });
+
+  it.each([
+    { case: "a soldier without a picture", kind: RoleKind.Pawn, simplified: false, labels: {} },
+    { case: "a hero of simplified art without a picture", kind: RoleKind.Hero, simplified: true, labels: {} },
+  ])("$case ends at once, its name and blood bar hidden", ({ kind, simplified, labels }) => {
+    const record = fighter(1, kind);
+    if (simplified) SimplifyRes.simplified.add("fig/a.atlas");
+    giveFigure(record, labels);
+    new DieAction(record);
+    record.update();
+    expect([record.isLiving, infoViewCalls(record).at(-1)]).toEqual([false, false]);
+  });
+
+  it("a fighter revived while it dissolves lives on with its queue, drawn whole", async () => {
+    const pawn = fighter(1, RoleKind.Pawn);
+    const clip = giveFigure(pawn, { stand: 2 });
+    new DieAction(pawn);
+    tick(pawn);
+    new MovePointAction(1, new Point(500, 0), 20, 1000);
+    pawn.dying = false;
+    for (let i = 0; i < 400; i++) tick(pawn);
+    await settle();
+    expect([pawn.isLiving, pawn.actionManager.size, clip.visible, clip.filters ?? []]).toEqual([true, 1, true, []]);
+  });
+
+  it("synchronising ends a death at once", () => {
+    const pawn = fighter(1, RoleKind.Pawn);
+    const death = new DieAction(pawn);
+    death.synchronization();
+    expect([death.finished, pawn.isLiving]).toEqual([true, false]);
+  });
+});
+
+describe("the dissolve of a display object", () => {
+  it("completes at once without an object for a missing or destroyed one", async () => {
+    const gone = new Sprite();
+    gone.destroy();
+    expect(await ShaderEffectMgr.Instance.MosaicDissolveTarget(null)).toBeNull();
+    expect(await ShaderEffectMgr.Instance.MosaicDissolveTarget(gone)).toBeNull();
+  });
+
+  it("reports only the first failure to attach, and completes with the object", async () => {
+    const { errors } = useManualEngine();
+    const broken = (): Sprite => {
+      const sprite = new Sprite();
+      Object.defineProperty(sprite, "filters", {
+        get: () => null,
+        set: () => {
+          throw new Error("no shader here");
+        },
+      });
+      return sprite;
+    };
+    const first = broken();
+    expect(await ShaderEffectMgr.Instance.MosaicDissolveTarget(first)).toBe(first);
+    expect(await ShaderEffectMgr.Instance.MosaicDissolveTarget(broken())).not.toBeNull();
+    await settle();
+    expect(errors.map((error) => (error as Error).message)).toEqual(["no shader here"]);
+  });
+
+  it("tells a mirrored object by its own or an ancestor's scale", () => {
+    const parent = new Sprite();
+    const child = new Sprite();
+    parent.addChild(child);
+    expect(ShaderEffectMgr.Instance.getTextureScaleX(child)).toBe(1);
+    parent.scaleX = -1;
+    expect(ShaderEffectMgr.Instance.getTextureScaleX(child)).toBe(-1);
+  });
+});

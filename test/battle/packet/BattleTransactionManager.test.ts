@@ -1,0 +1,111 @@
+import { describe, expect, it } from "vitest";
+import { BattleManager } from "../../../src/battle/BattleManager";
+import { BattleSocketEvent } from "../../../src/battle/BattleSocketEvent";
+import { CLIENT_CLASSES } from "../../../src/clientClasses";
+import { ClassRegistry, type ClassRef } from "../../../src/core/ClassRegistry";
+import type { PacketIn } from "../../../src/net/PacketIn";
+import { PacketQueue } from "../../../src/net/PacketQueue";
+import { AcceptProtocolType as A } from "../../../src/net/protocol/AcceptProtocolType";
+import {
+  AttackMsg,
+  AwakeUpdateMsg,
+  BattleNoticeMsg,
+  BattleStartMsg,
+  ClearDeadLivingMsg,
+  CreateGameMsg,
+} from "../../../src/proto/generated/battle";
+import { captureTrace } from "../../core/support/captureTrace";
+import { useClassRegistry } from "../../core/support/classRegistry";
+import { battleRig, framed, startedBattle } from "./battlePackets";
+
+let deliverNow: (pkg: PacketIn) => PacketIn = (pkg) => pkg;
+
+const awake = (frame: number) => framed(A.U_C_UPDATE_AWAKE, AwakeUpdateMsg.create({ awake: [] }), frame);
+
+describe("battle packet queue", () => {
+  it("releases at most one due packet a tick, in list order, a due packet overtaking one that is not", () => {
+    const { deliver, tick, released } = battleRig();
+    startedBattle();
+    // Clock 0; each tick adds 1 first. The first packet is due only at 50.
+    deliver(awake(50));
+    deliver(framed(A.U_B_BATTLE_NOTICE, BattleNoticeMsg.create({ buffType: 1 }), 1));
+    deliver(framed(A.U_C_BATTLE_CLEAR_DEAD_LIVING, ClearDeadLivingMsg.create({}), 1));
+    deliver(awake(0));
+    tick(4);
+    expect(released.map((entry) => [entry.code, entry.clock])).toEqual([
+      [A.U_B_BATTLE_NOTICE, 1],
+      [A.U_C_BATTLE_CLEAR_DEAD_LIVING, 2],
+      [A.U_C_UPDATE_AWAKE, 3],
+    ]);
+    expect(released[2].frame).toBe(0);
+  });
+
+  it("a packet due on the new clock value runs in that same tick", () => {
+    const { deliver, tick, released } = battleRig();
+    startedBattle();
+    deliver(awake(3));
+    tick(2);
+    expect(released).toEqual([]);
+    tick();
+    expect(released.map((entry) => entry.clock)).toEqual([3]);
+  });
+
+  it("holds a battle's packets until its start has run, which sets the clock", () => {
+    const { deliver, tick, released } = battleRig();
+    const model = startedBattle();
+    model.started = false;
+    deliver(awake(0));
+    deliver(framed(A.U_B_START, BattleStartMsg.create({ frame: 100, mainType: 1, countDown: 30 }), 5));
+    tick(4);
+    expect(released).toEqual([]);
+    tick();
+    expect([released.map((entry) => entry.code), model.started, BattleManager.Instance.BattleFrameCount]).toEqual([
+      [A.U_B_START],
+      true,
+      100,
+    ]);
+    tick();
+    expect(released.map((entry) => entry.code)).toEqual([A.U_B_START, A.U_C_UPDATE_AWAKE]);
+  });
+
+  it.each([
+    ["torn down", () => BattleManager.Instance.disposeBattle()],
+    ["followed by a prepare", () => void deliverNow(framed(A.U_B_PREPARE, CreateGameMsg.create({ battleId: "new" })))],
+  ])("drops what waits when the battle is %s, so it never runs against the next one", (_case, end) => {
+    // The creation accepts the prepare (no battle of its own runs) and clears the queue.
+    useClassRegistry();
+    ClassRegistry.regClass("CreateGameTransaction", CLIENT_CLASSES.CreateGameTransaction as ClassRef);
+    const { deliver, tick, released } = battleRig();
+    deliverNow = deliver;
+    startedBattle("old");
+    deliver(awake(10));
+    end();
+    startedBattle("new");
+    tick(12);
+    expect(released).toEqual([]);
+  });
+
+  it("drops a packet whose body names another battle, logging it", () => {
+    const { deliver, tick, released } = battleRig();
+    const trace = captureTrace();
+    startedBattle("b1");
+    deliver(framed(A.U_B_ATTACKING, AttackMsg.create({ battleId: "b0", livingId: 1 }), 0));
+    tick();
+    expect(released.map((entry) => [entry.code, entry.handled])).toEqual([[A.U_B_ATTACKING, false]]);
+    expect(trace.some((line) => line.includes("丢弃其他战斗的包"))).toBe(true);
+  });
+
+  it("drops a released packet without a transaction and goes on with the next", () => {
+    const { deliver, tick, released } = battleRig();
+    captureTrace();
+    startedBattle();
+    // Not frame-bound, so the receiver never queues it: a stray packet on the queue's event.
+    PacketQueue.Instance.notify(BattleSocketEvent.GAME_CMD, framed(A.U_B_HERO_ORDER, AwakeUpdateMsg.create({}), 0));
+    deliver(awake(0));
+    tick(2);
+    expect(released.map((entry) => [entry.code, entry.handled])).toEqual([
+      [A.U_B_HERO_ORDER, false],
+      [A.U_C_UPDATE_AWAKE, true],
+    ]);
+  });
+});

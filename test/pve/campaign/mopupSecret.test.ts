@@ -1,0 +1,109 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Bus } from "../../../src/core/events/Bus";
+import { GameNotify } from "../../../src/core/events/GameNotify";
+import { MapKindCheck } from "../../../src/data/MapKindCheck";
+import { MopupData } from "../../../src/pve/campaign/MopupData";
+import { SecretInfo } from "../../../src/pve/campaign/SecretInfo";
+import { SecretLandModel } from "../../../src/pve/campaign/SecretLandModel";
+import { SecretType } from "../../../src/pve/campaign/SecretType";
+
+afterEach(() => {
+  MapKindCheck.kinds = {};
+});
+
+describe("mop-up batches", () => {
+  it.each([
+    ["list and end true", (m: MopupData) => ((m.resultInfoList = [1]), (m.mopupEnd = true)), ["list", "end"]],
+    ["end set false", (m: MopupData) => (m.mopupEnd = false), []],
+    ["end true, then false in the same batch", (m: MopupData) => ((m.mopupEnd = true), (m.mopupEnd = false)), []],
+    ["clear only", (m: MopupData) => m.clear(), []],
+  ])("MopupData: %s", (_name, change, events) => {
+    const model = new MopupData();
+    const seen: string[] = [];
+    model.on(MopupData.MOPUP_LIST_REFRESH, () => seen.push("list"));
+    model.on(MopupData.MOPUP_END, () => seen.push("end"));
+    model.beginChanges();
+    change(model);
+    model.commit();
+    expect(seen).toEqual(events);
+  });
+
+  it("clear keeps the profit multiplier and leaves no mop-up running", () => {
+    const model = new MopupData();
+    Object.assign(model, { isMopup: true, campaignId: 5, mopupCount: 3, isDoubleProfit: 2, isNormalEnd: false });
+    model.hide();
+    expect(model).toMatchObject({ isMopup: false, campaignId: 0, mopupCount: 0, isDoubleProfit: 2, isNormalEnd: true });
+  });
+
+  it("SecretLandModel raises on the Bus: list then end; a clear raises the list only", () => {
+    const seen: string[] = [];
+    const onList = (): number => seen.push("list");
+    const onEnd = (): number => seen.push("end");
+    Bus.Instance.on(GameNotify.MOPUP_LIST_REFRESH, onList);
+    Bus.Instance.on(GameNotify.MOPUP_END, onEnd);
+    try {
+      const model = new SecretLandModel();
+      model.beginChanges();
+      model.resultInfoList = [{}];
+      model.mopupEnd = true;
+      model.commit();
+      model.beginChanges();
+      model.clear();
+      model.commit();
+    } finally {
+      Bus.Instance.off(GameNotify.MOPUP_LIST_REFRESH, onList);
+      Bus.Instance.off(GameNotify.MOPUP_END, onEnd);
+    }
+    expect(seen).toEqual(["list", "end", "list"]);
+  });
+});
+
+describe("secret land records", () => {
+  it("parses the treasure text once per new text, skipping a broken entry", () => {
+    const info = new SecretInfo(SecretType.Single);
+    info.treasure = "1001:2,1002:5";
+    const first = info.treasureInfoList;
+    expect(first).toEqual([
+      { templateId: 1001, count: 2 },
+      { templateId: 1002, count: 5 },
+    ]);
+    info.treasure = "1001:2,1002:5";
+    expect(info.treasureInfoList).toBe(first);
+    info.treasure = "7:1,bad";
+    expect(info.treasureInfoList).toEqual([{ templateId: 7, count: 1 }]);
+  });
+
+  it.each([
+    [0, "", true],
+    [11, "311", false],
+    [311, "11,311", true],
+    [11, "11,311", true],
+    [12, "11,311", false],
+  ])("checkOpen(%i) with passed %j is %s (whole ids only)", (id, passed, open) => {
+    const info = new SecretInfo(SecretType.Single);
+    info.passSecret = passed;
+    expect(info.checkOpen(id)).toBe(open);
+  });
+
+  it("sums rewards by template into copies, leaving the rewards given untouched", () => {
+    const model = new SecretLandModel();
+    const first = { itemGoodInfo: { templateId: 5 }, count: 3 };
+    model.addRewardToPveTotalRewardMap(first);
+    model.addRewardToPveTotalRewardMap({ itemGoodInfo: { templateId: 5 }, count: 4 });
+    expect([...model.getPveTotalRewardMap().values()].map((r) => r.count)).toEqual([7]);
+    expect(first.count).toBe(3);
+  });
+
+  it("finds the kind of a secret map by the map kinds, and only the single kind has a record", () => {
+    MapKindCheck.kinds = { secret: new Set([1]), multiSecret: new Set([2]), petSecret: new Set([3]) };
+    expect([1, 2, 3, 4].map((id) => SecretLandModel.getScereType(id))).toEqual([
+      SecretType.Single,
+      SecretType.Multi,
+      SecretType.PetSingle,
+      null,
+    ]);
+    const model = new SecretLandModel();
+    expect(model.getSecretInfo(SecretType.Single)).toBeInstanceOf(SecretInfo);
+    expect([model.getSecretInfo(SecretType.Multi), model.getSecretInfo(null)]).toEqual([null, null]);
+  });
+});

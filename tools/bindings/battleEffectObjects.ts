@@ -1,0 +1,39 @@
+// The battle's code-driven effect objects: the charge glow of a charging hero (a back part, and the front
+// part by job once the charge is full) and the skill icon that glows over a fighter using a skill. The
+// effects find them by name and play their transitions themselves; no binding is made. The stand-in
+// transitions fade the part in, as long as the stretch the effect plays: the back glow loops over its
+// first 417 ms, the front glow plays from 0.5 to 1.5 s.
+import type { ExtraObject } from "./extraObjects";
+import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
+import type { ChildOverride } from "./overrides";
+
+const BACK = "BattleDynamic/asset_battle_CollectGasAsset";
+const FRONTS = ["Wizard", "Hunter", "Front"].map((kind) => `Battle/asset.battle.CollectGas${kind}Asset`);
+const GLOW = "Battle/AssetBattleSkillGlowAsset";
+
+const SPECS: readonly (readonly [string, ObjectSpec])[] = [
+  [BACK, { children: [], transitions: ["backEffect"], size: [140, 150] }],
+  ...FRONTS.map((binding): [string, ObjectSpec] => [
+    binding,
+    { children: [], transitions: ["frontEffect"], size: [140, 150] },
+  ]),
+  [
+    GLOW,
+    {
+      children: ["movieIcon:movieclip", "skillIcon:loader"],
+      size: [80, 80],
+      at: { movieIcon: [0, 0, 80, 80], skillIcon: [8, 8, 64, 64] },
+    },
+  ],
+];
+
+export const BATTLE_EFFECT_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+
+export const BATTLE_EFFECT_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+
+export const BATTLE_EFFECT_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, {});
+
+export const BATTLE_EFFECT_DURATIONS: Readonly<Record<string, number>> = {
+  [`${BACK}.backEffect`]: 417,
+  ...Object.fromEntries(FRONTS.map((binding) => [`${binding}.frontEffect`, 1500])),
+};
