@@ -262,4 +262,32 @@ describe("the campaign map in the page against the test peer", () => {
       await server.close();
     }
   }, 900_000);
+
+  it("enters the sample campaign with all its nodes and its fog, and opens the fog around the armies as the peer keeps it", async () => {
+    const server = await LoginServer.start();
+    const { url, browser, close } = await openBrowser();
+    const { page, errors, logs } = await openLoggedPage(browser);
+    try {
+      await page.goto(`${url}${devLoginQuery(server)}&campaign=${SAMPLE_CAMPAIGN.campaignId}`, { timeout: PATIENCE });
+      await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
+      await expect.poll(() => mark(page, "campaign-nodes"), { timeout: PATIENCE, interval: 200 }).toBe(String(SAMPLE_NODES.length));
+      // The peer's fog starts closed everywhere; the client opens the cells around its armies and reports them,
+      // and the peer's answer is the whole fog again: the page's fogged cells are the peer's closed ones.
+      const peerFogged = () => server.campaign!.fog.filter((byte) => byte === 0).length;
+      const cells = server.campaign!.fog.length;
+      await expect
+        .poll(async () => [Number(await mark(page, "campaign-fog")) === peerFogged(), peerFogged() < cells], { timeout: PATIENCE, interval: 200 })
+        .toEqual([true, true]);
+      expect(Number(await mark(page, "campaign-fog"))).toBeGreaterThan(0);
+      expect(server.campaign!.refusedFog).toBe(0);
+      await writeFile(`${ARTIFACTS}/screenshots/campaign-fog.png`, await page.screenshot());
+      expect(errors).toEqual([]);
+    } catch (error) {
+      console.log(logs.slice(-60).join("\n"));
+      throw error;
+    } finally {
+      await close();
+      await server.close();
+    }
+  }, 900_000);
 });

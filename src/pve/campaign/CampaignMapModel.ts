@@ -29,6 +29,7 @@ import { ArmyLifeState } from "../map/ArmyLifeState";
 import { KingTowerManager } from "../feature/KingTowerManager";
 import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
 import { CampaignSocketOutManager, type FogCellChange } from "../map/CampaignSocketOutManager";
+import { markPage } from "../../platform/page/pageMark";
 
 /** How far a figure clears the fog around it. */
 export const FogOpenRange = {
@@ -236,6 +237,7 @@ export class CampaignMapModel extends EventBase {
   /** Marks the node to attack for working out again on its next read. */
   nodesChanged(): void {
     this.toAttackDirty = true;
+    markPage("campaignNodes", String(this._mapNodesData.size));
   }
 
   /**
@@ -322,7 +324,13 @@ export class CampaignMapModel extends EventBase {
     const h = CampaignMapModel.fogUnitHeight;
     this._fogData = Array.from(rows ?? [], (row) => Array.from(row ?? [], (byte) => (Number.isInteger(byte) && byte >= 0 && byte <= 255 ? byte : 0)));
     this._fogData.forEach((row, r) => row.forEach((byte, c) => byte && this.openedFog.add(`${c * w}_${r * h}`)));
+    this.markFogged();
     this.dispatchEvent(CampaignEvent.SYS_FOG_DATA, this._fogData);
+  }
+
+  /** Marks the page with the number of map cells still fogged. */
+  private markFogged(): void {
+    markPage("campaignFog", String(this._fogData.reduce((sum, row) => sum + row.filter((byte) => byte === 0).length, 0)));
   }
 
   /**
@@ -349,6 +357,7 @@ export class CampaignMapModel extends EventBase {
     if (this.notedFog.length > 0) {
       CampaignSocketOutManager.Instance.sendUpdateFogData(this.notedFog);
       this.notedFog = [];
+      this.markFogged();
     }
     return changed;
   }

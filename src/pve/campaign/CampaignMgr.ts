@@ -30,7 +30,7 @@ import { RoomPlayerInfo } from "../room/RoomPlayerInfo";
 import { campaignLinks } from "./campaignLinks";
 import type { CampaignMapParts } from "./CampaignMapParts";
 import { CampaignRoomEvent } from "./CampaignRoomEvent";
-import type { MineralModel } from "./MineralModel";
+import { MineralModel } from "./MineralModel";
 import { PausableTimer } from "./PausableTimer";
 import { TrialModel } from "./TrialModel";
 
@@ -118,8 +118,8 @@ export class CampaignMgr {
   pvpWarFightModel: PvpWarFightModel | null = null;
   /** Made on snowball maps; kept when a later map is not one. */
   activeVehicleModel: ActiveVehicleModel | null = null;
-  /** The mining event's carts while the event's map is up; null otherwise. */
-  mineralModel: MineralModel | null = null;
+  /** The mining event's carts; one for the whole run, so the cart notices heard off the map are kept. */
+  mineralModel: MineralModel | null;
   _petBossModel: PetBossModel | null = null;
   /** The skills owned in the guard war; the guard-war code fills it. */
   childWarHasSkillArr: number[] = [];
@@ -128,6 +128,7 @@ export class CampaignMgr {
   petAiTimer: PausableTimer;
 
   constructor() {
+    this.mineralModel = new MineralModel();
     this.petAiTime = CampaignMgr.readPetAiMinutes();
     this.petAiTimer = new PausableTimer(this.petAiTime, () => this.petAIOpen(false, true));
   }

@@ -1,4 +1,5 @@
 // The player's cleared campaigns as the server reports them; each rank list recomputes the selection states.
+import { EventBase } from "../../core/events/EventBase";
 import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 import { Player } from "../../hero/model/Player";
@@ -18,7 +19,7 @@ export interface CampaignRankInfo {
 /** Below this grade the hero-war opening asks for its acceptable quests after each rank list. */
 const HERO_WAR_GRADE = 6;
 
-export class CampaignRankManager {
+export class CampaignRankManager extends EventBase {
   static _instance: CampaignRankManager | null = null;
 
   static get Instance(): CampaignRankManager {

@@ -245,6 +245,10 @@ describe("battle tear-down and cancel", () => {
     const scenes = SceneMgr.Instance;
     scenes.currentType = SceneType.BATTLE_SCENE;
     scenes.preSceneType = SceneType.CAMPAIGN_MAP_SCENE;
+    // The scene to return to is the battle's own first: one left over by another file's battle would win.
+    const preScene = BattleManager.preScene;
+    BattleManager.preScene = "";
+    onTestFinished(() => void (BattleManager.preScene = preScene));
     const entered: string[] = [];
     vi.spyOn(scenes, "setScene").mockImplementation((type: string) => void entered.push(type));
     const events: string[] = [];

@@ -56,6 +56,7 @@ describe("mine carts", () => {
     packetOf(ProtocolCode.U_C_MINERAL_CAR_LIST, CarInfoListMsg.create({ carInfo: cars, count: 3, multiple: 2, activeTime: 60 }));
 
   it("is ignored without the event's model", () => {
+    CampaignMgr.Instance.mineralModel = null;
     players().__mineralHandler(notice([car(1)]));
     expect(CampaignMgr.Instance.mineralModel).toBeNull();
   });

@@ -16,6 +16,7 @@ import { CampaignEnterRspMsg, RoomPlayerMsg } from "../../../src/proto/generated
 import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { CampaignRoomEvent } from "../../../src/pve/campaign/CampaignRoomEvent";
+import { MineralModel } from "../../../src/pve/campaign/MineralModel";
 import { RoomInfo } from "../../../src/pve/room/RoomInfo";
 import { RoomManager } from "../../../src/pve/room/RoomManager";
 import { LoginState } from "../../../src/scene/LoginState";
@@ -92,7 +93,7 @@ describe("leaving a map", () => {
     CampaignMgr.CampaignOverState = true;
     BattleModel.allowAutoFight = false;
     CampaignMapModel.inMazeFlag = CampaignMapModel.isHangUp = true;
-    const kept = [mgr.pvpWarFightModel, mgr.petBossModel];
+    const kept = [mgr.pvpWarFightModel, mgr.petBossModel, mgr.mineralModel];
     const seen: unknown[] = [];
     Bus.Instance.on(CampaignRoomEvent.CAMPAIGN_OVER, (...args: unknown[]) =>
       seen.push({ args, mapId: mgr.mapId, lastMapId: mgr.lastMapId, model: mgr.mapModel === model, exit: model.exit }),
@@ -102,7 +103,8 @@ describe("leaving a map", () => {
     expect([mgr.mapModel, mgr.worldBossModel, mgr.gvgModel, mgr.trialModel, mgr.mapView]).toEqual([null, null, null, null, null]);
     expect([mgr.mapId, mgr.lastMapId, mgr.exit, mgr.lockMove, model.exit]).toEqual([0, 5, true, false, true]);
     expect([CampaignMgr.CampaignOverState, BattleModel.allowAutoFight, CampaignMapModel.inMazeFlag, CampaignMapModel.isHangUp]).toEqual([false, true, false, false]);
-    expect([mgr.pvpWarFightModel, mgr.petBossModel]).toEqual(kept);
+    expect([mgr.pvpWarFightModel, mgr.petBossModel, mgr.mineralModel].map((m, i) => m === kept[i])).toEqual([true, true, true]);
+    expect(mgr.mineralModel).toBeInstanceOf(MineralModel);
     expect(PlayerMgr.Instance.loginState).toBe(LoginState.INCASTLE);
     expect(BattleManager.preScene).toBe(SwitchPageHelp.returnScene);
   });

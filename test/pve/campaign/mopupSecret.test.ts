@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { MopupData } from "../../../src/pve/campaign/MopupData";
+import { MopupInfo } from "../../../src/pve/campaign/MopupInfo";
 import { SecretInfo } from "../../../src/pve/campaign/SecretInfo";
 import { SecretLandModel } from "../../../src/pve/campaign/SecretLandModel";
 import { SecretType } from "../../../src/pve/campaign/SecretType";
@@ -105,5 +107,45 @@ describe("secret land records", () => {
     const model = new SecretLandModel();
     expect(model.getSecretInfo(SecretType.Single)).toBeInstanceOf(SecretInfo);
     expect([model.getSecretInfo(SecretType.Multi), model.getSecretInfo(null)]).toEqual([null, null]);
+  });
+});
+
+describe("older mop-up record and the tower record of a mop-up", () => {
+  it("raises the result list event, the end event only on true, and stops team following on start", () => {
+    const info = new MopupInfo();
+    const seen: string[] = [];
+    info.on(MopupInfo.MOPUP_RESULT_LIST_REFRESH, () => seen.push("list"));
+    info.on(MopupInfo.MOPUP_END, () => seen.push("end"));
+    const locks: unknown[] = [];
+    const onLock = (value: unknown): number => locks.push(value);
+    Bus.Instance.on(GameNotify.LOCK_TEAM_FOLLOW_TARGET, onLock);
+    try {
+      info.beginChanges();
+      info.mopupEnd = false;
+      info.commit();
+      info.beginChanges();
+      info.resultInfoList = [{}];
+      info.mopupEnd = true;
+      info.commit();
+      info.isMopup = false;
+      info.isMopup = true;
+    } finally {
+      Bus.Instance.off(GameNotify.LOCK_TEAM_FOLLOW_TARGET, onLock);
+    }
+    expect(seen).toEqual(["list", "end"]);
+    expect(locks).toEqual([0]);
+  });
+
+  it.each([
+    ["maze", "towerInfo1"],
+    ["maze2", "towerInfo2"],
+    ["maze3", "towerInfo3"],
+    ["none", "towerInfo"],
+  ] as const)("a %s campaign reads %s", (kind, field) => {
+    PlayerMgr._instance = null;
+    MapKindCheck.kinds = { [kind]: new Set([40]) };
+    const data = new MopupData();
+    data.campaignId = 40;
+    expect(data.towerInfo).toBe(PlayerMgr.Instance.currentPlayerModel[field]);
   });
 });

@@ -3,15 +3,19 @@ import { setupCampaignSelection } from "../../../src/app/installCampaignLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { StartupEvent } from "../../../src/core/events/StartupEvent";
 import { Lang } from "../../../src/core/lang/Lang";
+import { CommonConst } from "../../../src/data/CommonConst";
 import { Templates } from "../../../src/data/templates/Templates";
 import { Player } from "../../../src/hero/model/Player";
+import { ManagerRegistry } from "../../../src/login/startup/ManagerRegistry";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { CampaignRankListMsg } from "../../../src/proto/generated/campaign";
 import { CampaignRankManager } from "../../../src/pve/rank/CampaignRankManager";
+import { CampaignAreaInfo } from "../../../src/pve/room/CampaignAreaInfo";
 import { CampaignChapterInfo } from "../../../src/pve/room/CampaignChapterInfo";
 import { CampaignSelectManager } from "../../../src/pve/room/CampaignSelectManager";
 import { CampaignState as S } from "../../../src/pve/room/CampaignState";
+import { BaseManager } from "../../../src/scene/BaseManager";
 import { packetOf } from "../../login/support/packets";
 
 type Row = Record<string, number | string>;
@@ -113,5 +117,74 @@ describe("set-up at start", () => {
     const built = selection.landList;
     Bus.Instance.dispatchEvent(StartupEvent.CORE_LOAD_COMPLETE);
     expect(selection.landList).toBe(built);
+  });
+});
+
+describe("template lists of the multi-player land", () => {
+  it("takes the lowest template of each area, by level, from the chapters each list names", () => {
+    const multi = (id: number, DungeonId: number, AreaId: number, MinLevel: number): Row =>
+      row(id, { LandId: 0, DungeonId, AreaId, MinLevel });
+    rows = [
+      multi(1, 0, 1, 1),
+      multi(2, 3, 1, 50),
+      multi(3, 3, 2, 20),
+      multi(4, 4, 1, 40),
+      multi(5, 5, 1, 30),
+      multi(6, 5, 1, 10),
+      multi(7, 5, 2, 30),
+      multi(8, CampaignSelectManager.ShieldDoundleID, 1, 1),
+    ];
+    const select = CampaignSelectManager.Instance;
+    select.setup();
+    const ids = (list: { CampaignId: number }[]): number[] => list.map((t) => t.CampaignId);
+    expect(ids(select.getMutiCampaignList())).toEqual([5, 7, 4]);
+    expect(ids(select.getActiveCampaignList())).toEqual([3, 2]);
+    expect(ids(select.getWeeklyCampaignList())).toEqual([4]);
+    expect(select.landDic.get(0)!.getChapterById(CampaignSelectManager.ShieldDoundleID)).toBeNull();
+  });
+
+  it("gives empty lists when the land has no such chapter", () => {
+    rows = [row(1)];
+    CampaignSelectManager.Instance.setup();
+    expect(CampaignSelectManager.Instance.getActiveCampaignList()).toEqual([]);
+    expect(CampaignSelectManager.Instance.getWeeklyCampaignList()).toEqual([]);
+  });
+});
+
+describe("area texts", () => {
+  it.each([
+    [CommonConst.FEAR_WASTELAND, 10, 20, "selectcampaign.view.itemTitle3:A:selectcampaign.view.nextStep1"],
+    [CommonConst.MAGIC_ROUND, 10, 10, "selectcampaign.view.itemTitle3:A:selectcampaign.view.nextStep1"],
+    [1, 10, 20, "selectcampaign.view.itemTitle1:A:10:20"],
+    [1, 10, 10, "selectcampaign.view.itemTitle2:A:10"],
+  ])("area %i with levels %i-%i is titled %j", (AreaId, MinLevel, MaxLevel, title) => {
+    const area = new CampaignAreaInfo(row(1, { AreaId, MinLevel, MaxLevel, CampaignNameLang: "A" }) as never);
+    expect(area.getItemTitle()).toBe(title);
+  });
+});
+
+describe("rank list and the hero-war opening", () => {
+  afterEach(() => {
+    BaseManager.dightHeroWar = false;
+    ManagerRegistry.managers.delete("BaseManager");
+    ManagerRegistry.managers.delete("TaskManage");
+  });
+
+  it.each([
+    ["switch on, low hero", true, 5, 1],
+    ["switch on, hero at 6", true, 6, 0],
+    ["switch off", false, 1, 0],
+  ])("%s asks for acceptable quests %i times", (_name, on, grade, asks) => {
+    const task = { requestCanAcceptTask: vi.fn() };
+    ManagerRegistry.register("BaseManager", BaseManager);
+    ManagerRegistry.register("TaskManage", task);
+    BaseManager.dightHeroWar = on;
+    Player.Instance.thane.grades = grade;
+    CampaignRankManager.Instance.setup();
+    PacketQueue.Instance.add(
+      ProtocolCode.U_C_RANK_LIST,
+      packetOf(ProtocolCode.U_C_RANK_LIST, CampaignRankListMsg.create({ rankInfo: [{ campaignId: 7, rank: 1 }] })),
+    );
+    expect(task.requestCanAcceptTask).toHaveBeenCalledTimes(asks);
   });
 });
