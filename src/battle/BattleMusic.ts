@@ -1,3 +1,4 @@
+import { keepLoadedReset } from "../platform/loadedState";
 import { GameSettings } from "../core/settings/GameSettings";
 import { SoundMgr } from "../data/res/SoundMgr";
 import { SoundRes } from "../data/res/SoundRes";
@@ -9,6 +10,11 @@ import { BattleType } from "./BattleType";
 export class BattleMusic {
   /** The last music index used per battle-ground key, for the life of the process. */
   static musicIndexes: Map<string, number> = new Map();
+
+  // The rotation is per run of the client: a test file starts it afresh.
+  static {
+    keepLoadedReset(() => BattleMusic.musicIndexes.clear());
+  }
   /** The battle being played, if any. */
   private readonly currentModel: () => BattleModel | null;
 

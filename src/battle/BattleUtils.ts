@@ -2,6 +2,7 @@
 // laid out on a plain grid, the own side's facing right from the left, the other side's mirrored.
 import { Trace } from "../core/log/Trace";
 import { Point } from "../platform/display/Point";
+import { keepLoadedState } from "../platform/loadedState";
 import type { DamageData } from "./action/DamageData";
 import { FaceType } from "./FaceType";
 import type { BaseRoleInfo } from "./record/BaseRoleInfo";
@@ -63,5 +64,10 @@ export class BattleUtils {
     for (const data of entries) {
       make(data.roleInfo, data, frames, flag, distance, flyUpPower, shakeCount, flash, flashColor, playAct);
     }
+  }
+
+  // The slot is filled at start-up; a test file that fills it must not leave it filled for the next one.
+  static {
+    keepLoadedState(BattleUtils);
   }
 }

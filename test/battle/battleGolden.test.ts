@@ -14,16 +14,21 @@ import { captureTrace } from "../core/support/captureTrace";
 import { useClassRegistry } from "../core/support/classRegistry";
 import { connectedGameSocket, startPeer } from "../net/support/peerClient";
 import { battleRig } from "./packet/battlePackets";
+import { ensureBasePackage } from "../ui/support/goodsWorld";
 
 const USER = 1001;
 
-/** Lets the socket's I/O run (no clock time passes) until `done` holds. */
+/**
+ * Lets the socket's I/O run (no clock time passes) until `done` holds. Bounded by wall time, not by turns: on a
+ * loaded machine the peer's packets may take many turns of the event loop to arrive.
+ */
 async function until(done: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 20_000; i++) {
+  const giveUp = Date.now() + 15_000;
+  while (Date.now() < giveUp) {
     if (done()) return;
     await new Promise((resolve) => setImmediate(resolve));
   }
-  throw new Error(`timed out waiting for ${what}`);
+  if (!done()) throw new Error(`timed out waiting for ${what}`);
 }
 
 /**
@@ -35,6 +40,8 @@ async function play(trace: string[]): Promise<string[]> {
   // A fresh tick registry: the queues of the play before must not tick this one's clock.
   EnterFrameMgr._instance = null;
   const { tick, released } = battleRig();
+  // The battle's UI package, so the loading enters the battle as it does in the client instead of cancelling it.
+  ensureBasePackage("Battle");
   Player.Instance.thane.userId = USER;
   const manager = BattleManager.Instance;
   const peer = await startPeer();
@@ -78,6 +85,8 @@ async function play(trace: string[]): Promise<string[]> {
   const late = battlePackets(scriptedBattle("old", 100, USER)).find(
     (p) => p.code === ProtocolCode.U_B_ATTACKING && p.extend2 === 120,
   )!;
+  // The client plays one battle at a time: the first one is torn down before the server's next prepare.
+  manager.disposeBattle();
   peer.playBattle("new", 100, USER);
   peer.send(late);
   await until(() => manager.battleModel?.battleId === "new" && waiting() === 11, "the second battle");

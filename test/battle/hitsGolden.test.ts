@@ -17,6 +17,7 @@ import { useClassRegistry } from "../core/support/classRegistry";
 import { connectedGameSocket, startPeer } from "../net/support/peerClient";
 import { useConfigFiles } from "../support/configFixture";
 import { battleRig } from "./packet/battlePackets";
+import { ensureBasePackage } from "../ui/support/goodsWorld";
 
 const USER = 1001;
 const BATTLE = "hits";
@@ -24,13 +25,17 @@ const BATTLE = "hits";
 const KEPT =
   /^\[(SkillQueue|ActionFrameExecuter|BufferHandler|DieAction|PrepareOverHandler)\]|^\[\w*FrameExecuter\].*击中|^\[DannyAction\] (dies|hero dies|relived)|^\[BaseSkill\](跳过技能|actionAttackLeft)/;
 
-/** Lets the socket's I/O run (no clock time passes) until `done` holds. */
+/**
+ * Lets the socket's I/O run (no clock time passes) until `done` holds. Bounded by wall time, not by turns: on a
+ * loaded machine the peer's packets may take many turns of the event loop to arrive.
+ */
 async function until(done: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 20_000; i++) {
+  const giveUp = Date.now() + 15_000;
+  while (Date.now() < giveUp) {
     if (done()) return;
     await new Promise((resolve) => setImmediate(resolve));
   }
-  throw new Error(`timed out waiting for ${what}`);
+  if (!done()) throw new Error(`timed out waiting for ${what}`);
 }
 
 /** What the log shows of a fighter: HP, living or not, and its pose. */
@@ -53,6 +58,8 @@ async function play(trace: string[]): Promise<string[]> {
   await loadConfiguration();
   // The battle's links as the client installs them at start-up.
   installDataLinks();
+  // The battle's UI package, so the loading enters the battle as it does in the client instead of cancelling it.
+  ensureBasePackage("Battle");
   Player.Instance.thane.userId = USER;
   const manager = BattleManager.Instance;
   const peer = await startPeer();

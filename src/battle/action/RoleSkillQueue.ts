@@ -1,6 +1,7 @@
 import { BattleManager } from "../BattleManager";
 import type { BattleRole } from "../BattleModel";
 import { BattleActionQueue } from "./BattleActionQueue";
+import { keepLoadedState } from "../../platform/loadedState";
 
 /**
  * A role's skill queue: a due skill is also held while its role waits (`waitBool`) or while the skill system
@@ -12,6 +13,11 @@ export class RoleSkillQueue extends BattleActionQueue {
    * step counter sits above this queue and starts again from 0 for every skill).
    */
   static onSkillStart: (() => void) | null = null;
+
+  // Filled at start-up; not carried from one test file into the next.
+  static {
+    keepLoadedState(RoleSkillQueue);
+  }
 
   role: BattleRole;
 

@@ -1,3 +1,4 @@
+import { keepLoadedReset } from "../../platform/loadedState";
 // The owner of the campaign map the player is on: it makes the map's models when the map is set up, drops
 // them when it is left, keeps the pet island's auto fight with its time limit, and says whether other
 // players are drawn on maps where they can be hidden.
@@ -88,6 +89,11 @@ export class CampaignMgr {
    * left. While it is set, queued tips, invitations and walk reports hold back.
    */
   static CampaignOverState = false;
+
+  // A finished campaign of one test file does not hold the next file's queues.
+  static {
+    keepLoadedReset(() => void (CampaignMgr.CampaignOverState = false));
+  }
   static PET_AI_OPEN_EVENT = "PetLandAiOpen.Event";
 
   /** The map of the current campaign, 0 outside one. */
