@@ -1,8 +1,7 @@
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import type { BaseRoleInfo } from "../record/BaseRoleInfo";
-import type { BufferInfo } from "../record/BufferInfo";
 import { RoleInfoEvent } from "../RoleInfoEvent";
-import { showsBuffIcon } from "./BuffIconBar";
+import { BuffCellRow } from "./BuffCellRow";
 import { BuffItemCell } from "./BuffItemCell";
 import type { DoubleBossInfoView } from "./DoubleBossInfoView";
 
@@ -12,14 +11,13 @@ const GAP_X = 2;
  * The buff cells of one boss in its slot of the double-boss view: one row, newest first, as many as the
  * slot's buff area holds.
  */
-export class BossBuffBar {
+export class BossBuffBar extends BuffCellRow {
   view: DoubleBossInfoView | null;
   slot: 1 | 2;
   boss: BaseRoleInfo | null;
-  buffers: BufferInfo[] = [];
-  cells: BuffItemCell[] = [];
 
   constructor(view: DoubleBossInfoView, slot: 1 | 2, boss: BaseRoleInfo | null) {
+    super();
     this.view = view;
     this.slot = slot;
     this.boss = boss;
@@ -33,17 +31,7 @@ export class BossBuffBar {
     return (this.slot === 1 ? view.bossBufferCom1 : view.bossBufferCom2) ?? null;
   }
 
-  onRefreshBuffer(list?: BufferInfo[] | null): void {
-    if (!Array.isArray(list)) return;
-    this.buffers = list.filter(showsBuffIcon).reverse();
-    this.rebuild();
-  }
-
-  onRefreshTurn(): void {
-    for (const cell of this.cells) cell.refreshTurn();
-  }
-
-  private rebuild(): void {
+  protected rebuild(): void {
     this.clearCells();
     const holder = this.holder;
     if (!holder) return;
@@ -61,11 +49,6 @@ export class BossBuffBar {
       this.cells.push(cell);
       x += cell.width + GAP_X;
     }
-  }
-
-  private clearCells(): void {
-    for (const cell of this.cells) cell.dispose();
-    this.cells = [];
   }
 
   dispose(): void {

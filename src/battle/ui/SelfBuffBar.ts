@@ -1,9 +1,8 @@
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import { BattleManager } from "../BattleManager";
 import type { BaseRoleInfo } from "../record/BaseRoleInfo";
-import type { BufferInfo } from "../record/BufferInfo";
 import { RoleInfoEvent } from "../RoleInfoEvent";
-import { showsBuffIcon } from "./BuffIconBar";
+import { BuffCellRow } from "./BuffCellRow";
 import { BuffItemCell } from "./BuffItemCell";
 
 /** What the buff row needs of the battle screen. */
@@ -20,14 +19,13 @@ const ROW_BREAK = 8;
  * The own hero's buff row on the battle screen, newest first. The first row leaves room for one cell less
  * than the rows above it, which grow upwards.
  */
-export class SelfBuffBar {
+export class SelfBuffBar extends BuffCellRow {
   screen: SelfBuffScreen | null;
   comSelfBuff: UiComponent | null;
-  buffers: BufferInfo[] = [];
-  cells: BuffItemCell[] = [];
   private hero: BaseRoleInfo | null;
 
   constructor(screen: SelfBuffScreen) {
+    super();
     this.screen = screen;
     this.comSelfBuff = screen.comSelfBuff;
     this.hero = (BattleManager.Instance.battleModel?.selfHero as BaseRoleInfo | null | undefined) ?? null;
@@ -35,17 +33,7 @@ export class SelfBuffBar {
     this.hero?.on(RoleInfoEvent.REFRESH_BUFFER_TURN, this.onRefreshTurn, this);
   }
 
-  onRefreshBuffer(list?: BufferInfo[] | null): void {
-    if (!Array.isArray(list)) return;
-    this.buffers = list.filter(showsBuffIcon).reverse();
-    this.rebuild();
-  }
-
-  onRefreshTurn(): void {
-    for (const cell of this.cells) cell.refreshTurn();
-  }
-
-  private rebuild(): void {
+  protected rebuild(): void {
     this.clearCells();
     const holder = this.comSelfBuff;
     if (!holder) return;
@@ -67,11 +55,6 @@ export class SelfBuffBar {
       }
     }
     holder.ensureBoundsCorrect();
-  }
-
-  private clearCells(): void {
-    for (const cell of this.cells) cell.dispose();
-    this.cells = [];
   }
 
   dispose(): void {

@@ -6,13 +6,14 @@ import type { DragObject } from "../../ui/drag/DragObject";
 import { DragType, type DragKind } from "../../ui/drag/DragType";
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import type { PawnInfo } from "../model/PawnInfo";
+import { withPawnDrag } from "./PawnDragHandle";
 import { PawnDragItem } from "./PawnDragItem";
 import { SOLIDER_INFO_TIP_WND, SoliderTipType, type SoliderInfoTipData } from "./SoliderInfoTipWnd";
 
 /** Where the soldier item sits inside its slot. */
 export const PAWN_ITEM_OFFSET = 12;
 
-export class AllocateCom extends Allocate_AllocateSlot implements DragObject {
+export class AllocateCom extends withPawnDrag(Allocate_AllocateSlot) implements DragObject {
   dragType: DragKind | null = null;
   dragEnable = true;
   _index = 0;
@@ -79,30 +80,6 @@ export class AllocateCom extends Allocate_AllocateSlot implements DragObject {
 
   freePawn(record: PawnInfo): boolean {
     return this.allocateCom?.freePawn(record) ?? false;
-  }
-
-  getDragType(): DragKind | null {
-    return this.dragType;
-  }
-
-  setDragType(type: DragKind | null): void {
-    this.dragType = type;
-  }
-
-  getDragEnable(): boolean {
-    return this.dragEnable;
-  }
-
-  setDragEnable(on: boolean): void {
-    this.dragEnable = on;
-  }
-
-  getDragData(): unknown {
-    return this._pawn;
-  }
-
-  setDragData(data: unknown): void {
-    this.pawn = (data as PawnInfo | null) ?? null;
   }
 
   override dispose(): void {

@@ -8,9 +8,10 @@ import { DoubleClickManager } from "../../ui/widgets/DoubleClickManager";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { AllocateCtrl } from "../growth/AllocateCtrl";
 import { PawnEvent, type PawnInfo } from "../model/PawnInfo";
+import { withPawnDrag } from "./PawnDragHandle";
 import type { PawnTemplateView } from "./PawnTemplateView";
 
-export class PawnDragItem extends Allocate_AllocateCom implements DragObject {
+export class PawnDragItem extends withPawnDrag(Allocate_AllocateCom) implements DragObject {
   dragType: DragKind | null = null;
   dragEnable = false;
   index = 0;
@@ -49,30 +50,6 @@ export class PawnDragItem extends Allocate_AllocateCom implements DragObject {
   freePawn(record: PawnInfo): boolean {
     const ctrl = ModuleMgr.Instance.getCtrl("AllocateWnd");
     return ctrl instanceof AllocateCtrl ? ctrl.freePawn(record) : false;
-  }
-
-  getDragType(): DragKind | null {
-    return this.dragType;
-  }
-
-  setDragType(type: DragKind | null): void {
-    this.dragType = type;
-  }
-
-  getDragEnable(): boolean {
-    return this.dragEnable;
-  }
-
-  setDragEnable(on: boolean): void {
-    this.dragEnable = on;
-  }
-
-  getDragData(): unknown {
-    return this._pawn;
-  }
-
-  setDragData(data: unknown): void {
-    this.pawn = (data as PawnInfo | null) ?? null;
   }
 
   override dispose(): void {
