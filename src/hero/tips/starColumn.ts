@@ -4,6 +4,7 @@ import type { StarInfo } from "../../data/goods/StarInfo";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { ColorType, StrokeText } from "../../ui/widgets/StrokeText";
+import { STAR_ATTRIBUTES } from "../star/StarTipCom";
 
 /** The thirteen attributes: entry field, row name and the translation key of the attribute's name, in row order. */
 export const ATTRIBUTES = [
@@ -20,23 +21,6 @@ export const ATTRIBUTES = [
   ["Live", "live", "armyII.ThaneAttributeView.Tip11"],
   ["ForceHit", "forceHit", "armyII.ThaneAttributeView.Tip10"],
   ["Conat", "conat", "armyII.ThaneAttributeView.Tip17"],
-] as const;
-
-/** The main attributes, per grade on the template, in the order the star texts list them. */
-export const MAIN_ATTRIBUTES = [
-  "Power",
-  "Agility",
-  "Intellect",
-  "Physique",
-  "Captain",
-  "Attack",
-  "Defence",
-  "MagicAttack",
-  "MagicDefence",
-  "ForceHit",
-  "Live",
-  "Conat",
-  "Parry",
 ] as const;
 
 /** Finds a child of the tip by name. */
@@ -78,7 +62,7 @@ export function fillStarColumn(find: ChildFinder, star: StarInfo, suffix: string
  */
 function fillMainRows(find: ChildFinder, star: StarInfo, suffix: string): void {
   const template = star.template!;
-  for (const attribute of MAIN_ATTRIBUTES) {
+  for (const attribute of STAR_ATTRIBUTES) {
     const row = find(`${attribute.charAt(0).toLowerCase()}${attribute.slice(1)}_main${suffix}`);
     if (!row) continue;
     const value = (Number(template[attribute]) || 0) * star.grade;
