@@ -2,7 +2,7 @@
 // its whole output; the run ends with one line per step (verdict, counts, time) and fails if any step failed.
 // The static checks run side by side; the unit and page tests each get the machine to themselves.
 import { spawn } from "node:child_process";
-import { loadavg } from "node:os";
+import { cpus, loadavg } from "node:os";
 
 /** A step: its name, its command, and how to read its counts from its output (or none). */
 const prepare = [
@@ -31,7 +31,13 @@ const vitest = (project) => [
 ];
 const suites = [
   { name: "unit", cmd: vitest("unit"), counts: vitestCounts },
-  { name: "page", cmd: [...vitest("page"), "--maxWorkers=6"], counts: vitestCounts },
+  // Each page worker drives a software-rendered Chromium of several processes: more than half the cores of an
+  // eight-core runner put the load past 30 and the pages' clicks behind their frames.
+  {
+    name: "page",
+    cmd: [...vitest("page"), `--maxWorkers=${Math.max(2, Math.min(4, Math.floor(cpus().length / 2)))}`],
+    counts: vitestCounts,
+  },
 ];
 
 /** The machine's one-minute load average, which the test times are read against. */

@@ -4,7 +4,7 @@ import { BuildingType } from "../../src/home/castle/BuildingType";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { openPeerPage, shotWhen, type PeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";
-import { colourNear, differsIn, reached, settled } from "../support/shots";
+import { clickUntil, colourNear, differsIn, reached, settled } from "../support/shots";
 import { BUILDING_FILL, SMALL_MAP, buildingCentre } from "./castleScreen";
 
 const W = 1334;
@@ -59,17 +59,9 @@ async function counting(page: Page, name: string): Promise<{ rows: number[]; las
   }
 }
 
-/** Clicks at `point` until one `code` request has reached the peer; answers it. */
-async function clickUntilSent(peer: PeerPage, point: [number, number], code: number, what: string) {
-  const sent = peer.server.game.nextPacket(code);
-  const giveUp = Date.now() + 60_000;
-  for (;;) {
-    await peer.page.mouse.click(...point);
-    const got = await Promise.race([sent, peer.page.waitForTimeout(2000).then(() => null)]);
-    if (got) return got;
-    if (Date.now() > giveUp) throw new Error(`${what} did not reach the peer`);
-  }
-}
+/** Clicks at `point` until one `code` request has reached the peer. */
+const clickUntilSent = (peer: PeerPage, point: [number, number], code: number, what: string) =>
+  clickUntil(peer.page, () => peer.page.mouse.click(...point), peer.server.game.nextPacket(code), what, 60_000, 2000);
 
 /** Waits until the page's top window is `id` ("" for none). */
 const topWindow = (page: Page, id: string) =>

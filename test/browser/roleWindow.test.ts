@@ -6,6 +6,7 @@ import { ItemBatchSellReqMsg } from "../../src/proto/generated/item";
 import { FashionInfoMsg } from "../../src/proto/generated/simple";
 import type { GamePeer } from "../../tools/peer/GamePeer";
 import { withPeerPage } from "../support/browser";
+import { clickUntil } from "../support/shots";
 
 /** The home tool bar's bag button in the stand-in layout (the home bar marks no boxes). */
 const BAG_BUTTON = [829, 712] as const;
@@ -160,12 +161,21 @@ describe("the role window in the page against the test peer", () => {
       await clickBox(page, "roleBoxes", "saleSure");
       await markUntil(page, "sellBoxes", "the batch sell window did not open", (t) => t.includes("sure:"));
       await shot("role-bag-sale");
-      await clickBox(page, "sellBoxes", "sure");
-      const sold = packet(server.game, ProtocolCode.C_BAG_BATCH_SELL, "batch sale after the confirmation");
-      await clickBox(page, "sellBoxes", "confirm");
-      expect((await sold).readBody(ItemBatchSellReqMsg).selledItemInfos.map((e) => [e.pos, e.count])).toEqual([
-        [orePos, 10],
-      ]);
+      await clickUntil(
+        page,
+        () => clickBox(page, "sellBoxes", "sure"),
+        markUntil(page, "sellBoxes", "the sale's question did not open", (t) => t.includes("confirm:")),
+        "the sale's question",
+        STEP_MS,
+      );
+      const sold = await clickUntil(
+        page,
+        () => clickBox(page, "sellBoxes", "confirm"),
+        server.game.nextPacket(ProtocolCode.C_BAG_BATCH_SELL),
+        "the batch sale after the confirmation",
+        STEP_MS,
+      );
+      expect(sold.readBody(ItemBatchSellReqMsg).selledItemInfos.map((e) => [e.pos, e.count])).toEqual([[orePos, 10]]);
       // The peer's bag notice taken in: the ore is gone, the rest is where it was.
       const after = bagOf(
         await markUntil(page, "roleBag", "the sold ore is still in the client's bag", (t) => !bagOf(t).has(orePos!)),

@@ -4,7 +4,7 @@ import { OpenGrade } from "../../src/data/OpenGrade";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { openPeerPage, shotWhen } from "../support/browser";
-import { colourNear, reached } from "../support/shots";
+import { clickUntil, colourNear } from "../support/shots";
 import { BUILDING_FILL, SMALL_MAP, SMALL_MAP_BUTTON_FILL, buildingCentre } from "./castleScreen";
 
 // Its own file, so that it runs beside the castle's shared session rather than after it.
@@ -25,9 +25,13 @@ describe("the sky city from the castle in the page", () => {
       expect(colourNear(castle, SMALL_MAP.spaceBtnBlock, SMALL_MAP_BUTTON_FILL), "the sky-city button drawn").toBe(
         true,
       );
-      const asked = server.game.nextPacket(ProtocolCode.C_PLAYER_SPACE_ENTER);
-      await page.mouse.click(...SMALL_MAP.spaceBtn);
-      await reached(page, asked, "the sky-city entry request", 10_000);
+      await clickUntil(
+        page,
+        () => page.mouse.click(...SMALL_MAP.spaceBtn),
+        server.game.nextPacket(ProtocolCode.C_PLAYER_SPACE_ENTER),
+        "the sky-city entry request",
+        30_000,
+      );
       await page.waitForSelector('body[data-scene="SPACE_SCENE"][data-home="shown"]', {
         state: "attached",
         timeout: 60_000,

@@ -47,6 +47,32 @@ export function reached<T>(page: Page, promise: Promise<T>, what: string, ms: nu
 }
 
 /**
+ * Clicks `click` until `promise` settles, again every `every` ms: on a loaded machine a click can land in the frame
+ * before the target takes input (a scene cover still fading, a dialog still popping up). Fails naming `what` after `ms`.
+ */
+export async function clickUntil<T>(
+  page: Page,
+  click: () => Promise<void>,
+  promise: Promise<T>,
+  what: string,
+  ms: number,
+  every = 4_000,
+): Promise<T> {
+  let done = false;
+  const watched = promise.finally(() => (done = true));
+  const giveUp = Date.now() + ms;
+  for (;;) {
+    await click();
+    const step = Math.min(every, giveUp - Date.now());
+    if (step <= 0) break;
+    await Promise.race([watched.catch(() => undefined), page.waitForTimeout(step)]);
+    if (done || Date.now() >= giveUp) break;
+  }
+  if (!done) throw new Error(`${what} did not reach the peer`);
+  return watched;
+}
+
+/**
  * Shoots until two shots in a row are alike inside the box (an opening effect is over, the buttons are in
  * place) and answers the last; a busy machine draws a frame a second or fewer, so the limit is generous.
  */
