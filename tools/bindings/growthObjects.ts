@@ -50,8 +50,25 @@ const SKILL_TIP_PLACES: Record<string, [number, number, number, number, number?]
   upgradeBtn: [250, 450, 140, 44],
 };
 /** The two sides of the level tip: the level owned, then the next. */
-const LEVEL_SIDE = ["skillName:text", "skillLv:text", "ringLvTitle:text", "desc:richtext", "desc3:richtext", "skillIcon:loader", "passiveSkillGroup:group"];
-const LEVEL_SIDE_NEXT = ["skillName2:text", "skillLv2:text", "ringLvTitle2:text", "desc2:richtext", "desc4:richtext", "skillIcon2:loader", "passiveSkillGroup2:group", "unlockTips:text"];
+const LEVEL_SIDE = [
+  "skillName:text",
+  "skillLv:text",
+  "ringLvTitle:text",
+  "desc:richtext",
+  "desc3:richtext",
+  "skillIcon:loader",
+  "passiveSkillGroup:group",
+];
+const LEVEL_SIDE_NEXT = [
+  "skillName2:text",
+  "skillLv2:text",
+  "ringLvTitle2:text",
+  "desc2:richtext",
+  "desc4:richtext",
+  "skillIcon2:loader",
+  "passiveSkillGroup2:group",
+  "unlockTips:text",
+];
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   ["LevelUp/LevelUpWnd", { children: ["level:text"], size: [360, 160], at: { level: [20, 50, 320, 60, 48] } }],
@@ -91,7 +108,10 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
-  ["PawnLevelUp/PawnNameItem", { root: "button", children: ["title:text"], size: [180, 40], at: { title: [8, 7, 164, 26] } }],
+  [
+    "PawnLevelUp/PawnNameItem",
+    { root: "button", children: ["title:text"], size: [180, 40], at: { title: [8, 7, 164, 26] } },
+  ],
   [
     "PawnLevelUp/CurentValueItem",
     {
@@ -118,7 +138,18 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       // The pages: 0 the skills, 1 the talents, 2 the advanced talents.
       controllers: ["page"],
-      children: ["titleTxt:text", "talentView", "skillPanel", "mask:graph", "tab_skill:button", "tab_talent:button", "tab_advanced:button", "helpBtn:button", "btnClose:button", "advancedTalentCom"],
+      children: [
+        "titleTxt:text",
+        "talentView",
+        "skillPanel",
+        "mask:graph",
+        "tab_skill:button",
+        "tab_talent:button",
+        "tab_advanced:button",
+        "helpBtn:button",
+        "btnClose:button",
+        "advancedTalentCom",
+      ],
       size: [900, 580],
       at: {
         titleTxt: [20, 8, 400, 30],
@@ -178,14 +209,37 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
-  ["Skill/SkillIines", { controllers: ["isJobChange"], children: ["arrow15:image", "arrow16:image", "arrow17:image", "arrow18:image"], size: [600, 330] }],
+  [
+    "Skill/SkillIines",
+    {
+      controllers: ["isJobChange"],
+      children: ["arrow15:image", "arrow16:image", "arrow17:image", "arrow18:image"],
+      size: [600, 330],
+    },
+  ],
   ["Skill/MasterySkillPanel", { children: ["list:list", "tipsLab:text"], size: [600, 350] }],
   ["Skill/MarrySkillPanel", { children: ["list:list"], size: [600, 350] }],
-  ["Skill/TalentView", { children: ["telent_com", "fastkey"], size: [860, 520], at: { telent_com: [0, 0, 860, 360], fastkey: [0, 370, 860, 150] } }],
+  [
+    "Skill/TalentView",
+    {
+      children: ["telent_com", "fastkey"],
+      size: [860, 520],
+      at: { telent_com: [0, 0, 860, 360], fastkey: [0, 370, 860, 150] },
+    },
+  ],
   [
     "Skill/TalentCom",
     {
-      children: ["clockwise", "btn_up:button", "btn_down:button", "btn_grade:button", "img_arrow:image", "txt_level:text", "txt_branch:text", "geniusList:list"],
+      children: [
+        "clockwise",
+        "btn_up:button",
+        "btn_down:button",
+        "btn_grade:button",
+        "img_arrow:image",
+        "txt_level:text",
+        "txt_branch:text",
+        "geniusList:list",
+      ],
       size: [860, 360],
       at: {
         clockwise: [100, 10, 340, 340],
@@ -206,7 +260,12 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       children: ["item0", "item1", "item2", "item3"],
       size: [340, 340],
-      at: { item0: [120, 0, 100, 100], item1: [240, 120, 100, 100], item2: [120, 240, 100, 100], item3: [0, 120, 100, 100] },
+      at: {
+        item0: [120, 0, 100, 100],
+        item1: [240, 120, 100, 100],
+        item2: [120, 240, 100, 100],
+        item3: [0, 120, 100, 100],
+      },
     },
   ],
   [
@@ -249,15 +308,35 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     "Skill/SkillNeedItem",
     {
-      children: ["txt_name:text", "avatar:loader", "icon:loader", "num:text", "jobLoader:loader", "skillLevelBox:group"],
+      children: [
+        "txt_name:text",
+        "avatar:loader",
+        "icon:loader",
+        "num:text",
+        "jobLoader:loader",
+        "skillLevelBox:group",
+      ],
       size: [380, 40],
-      at: { avatar: [0, 0, 36, 36], icon: [0, 0, 36, 36], jobLoader: [40, 0, 24, 24], txt_name: [70, 6, 200, 26], num: [280, 6, 100, 26] },
+      at: {
+        avatar: [0, 0, 36, 36],
+        icon: [0, 0, 36, 36],
+        jobLoader: [40, 0, 24, 24],
+        txt_name: [70, 6, 200, 26],
+        num: [280, 6, 100, 26],
+      },
     },
   ],
   [
     "Skill/SkillTipsWnd",
     {
-      children: ["icon:loader", "txt_name:text", "txt_skillType:text", "txt_cd:text", "txt_defSkill:richtext", "txt_Lv:text"],
+      children: [
+        "icon:loader",
+        "txt_name:text",
+        "txt_skillType:text",
+        "txt_cd:text",
+        "txt_defSkill:richtext",
+        "txt_Lv:text",
+      ],
       size: [360, 240],
       at: {
         icon: [14, 14, 64, 64],
@@ -280,13 +359,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     "Skill/SkillTipWnd",
     {
-      children: [
-        "mainBox:group",
-        "subBox:group",
-        "maxTips:text",
-        ...LEVEL_SIDE,
-        ...LEVEL_SIDE_NEXT,
-      ],
+      children: ["mainBox:group", "subBox:group", "maxTips:text", ...LEVEL_SIDE, ...LEVEL_SIDE_NEXT],
       size: [640, 300],
       at: {
         skillIcon: [20, 20, 64, 64],
@@ -341,7 +414,14 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "txt_name:text",
       ],
       size: [90, 110],
-      at: { icon: [13, 4, 64, 64], dragCom: [13, 4, 64, 64], equiped: [60, 0, 24, 24], S: [0, 0, 24, 24], num: [0, 70, 90, 20, 14], txt_name: [0, 88, 90, 20, 14] },
+      at: {
+        icon: [13, 4, 64, 64],
+        dragCom: [13, 4, 64, 64],
+        equiped: [60, 0, 24, 24],
+        S: [0, 0, 24, 24],
+        num: [0, 70, 90, 20, 14],
+        txt_name: [0, 88, 90, 20, 14],
+      },
       bound: true,
       logic: "DragSkillItem",
     },
@@ -383,7 +463,15 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     "JobChange/JobChangePreviewWnd",
     {
-      children: ["titleTxt:text", "gradeCom", "jobTxt:text", "countTxt:text", "btn_change:button", "btn_campaign:button", "btnClose:button"],
+      children: [
+        "titleTxt:text",
+        "gradeCom",
+        "jobTxt:text",
+        "countTxt:text",
+        "btn_change:button",
+        "btn_campaign:button",
+        "btnClose:button",
+      ],
       size: [560, 360],
       at: {
         titleTxt: [20, 10, 400, 30],
@@ -441,7 +529,11 @@ const NESTED: Record<string, ChildOverride> = {
     columnGap: 0,
     display: { controller: "skillTab", pages: [0] },
   },
-  "Skill/Skill_Panel.skillIines": { kind: "component", nested: "Skill/SkillIines", display: { controller: "skillTab", pages: [0] } },
+  "Skill/Skill_Panel.skillIines": {
+    kind: "component",
+    nested: "Skill/SkillIines",
+    display: { controller: "skillTab", pages: [0] },
+  },
   "Skill/Skill_Panel.masterySkillPanel": {
     kind: "component",
     nested: "Skill/MasterySkillPanel",
@@ -507,7 +599,12 @@ const NESTED: Record<string, ChildOverride> = {
   "Skill/NewFunctionSkillWnd.currentLevelCom": { kind: "component", nested: "Skill/NewFunctionLevelCom" },
   "Skill/NewFunctionSkillWnd.nextLevelCom": { kind: "component", nested: "Skill/NewFunctionLevelCom" },
   "Base/CommonSkillItem.dragCom": { kind: "component" },
-  ...Object.fromEntries([0, 1, 2, 3, 4, 5].map((i) => [`Skill/MasterySkillItem.skill${i}`, { kind: "component", nested: "Skill/SkillItemCom" }])),
+  ...Object.fromEntries(
+    [0, 1, 2, 3, 4, 5].map((i) => [
+      `Skill/MasterySkillItem.skill${i}`,
+      { kind: "component", nested: "Skill/SkillItemCom" },
+    ]),
+  ),
   "JobChange/JobChangePreviewWnd.gradeCom": { kind: "component", nested: "Base/JobChangeGradeCom" },
 };
 
@@ -519,12 +616,25 @@ const ADVANCED_SPECS: readonly (readonly [string, ObjectSpec])[] = [
     "Skill/AdvancedTalentCom",
     {
       controllers: ["c1"],
-      children: ["talentBg:image", "btnTalent:button", ...TALENT_NAMES, "txtTalent:text", "txtTalentLevel:text", "detialCom", "img_arrow:image"],
+      children: [
+        "talentBg:image",
+        "btnTalent:button",
+        ...TALENT_NAMES,
+        "txtTalent:text",
+        "txtTalentLevel:text",
+        "detialCom",
+        "img_arrow:image",
+      ],
       size: [860, 520],
       at: {
         talentBg: [0, 0, 520, 520],
         btnTalent: [200, 200, 120, 120],
-        ...Object.fromEntries(TALENT_NAMES.map((name, i) => [name, [i < 4 ? 20 + i * 125 : 20 + (i - 4) * 125, i < 4 ? 40 : 360, 113, 140]])),
+        ...Object.fromEntries(
+          TALENT_NAMES.map((name, i) => [
+            name,
+            [i < 4 ? 20 + i * 125 : 20 + (i - 4) * 125, i < 4 ? 40 : 360, 113, 140],
+          ]),
+        ),
         txtTalent: [190, 324, 140, 26, 16],
         txtTalentLevel: [190, 350, 140, 26, 16],
         detialCom: [530, 0, 330, 520],
@@ -539,7 +649,15 @@ const ADVANCED_SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       root: "button",
       controllers: ["lockedState", "talentType"],
-      children: ["loaderBg:loader", "loaderIcon:loader", "selectBorder:image", "txtNameLocked:text", "txtName:text", "txtLevel:text", "img_arrow:image"],
+      children: [
+        "loaderBg:loader",
+        "loaderIcon:loader",
+        "selectBorder:image",
+        "txtNameLocked:text",
+        "txtName:text",
+        "txtLevel:text",
+        "img_arrow:image",
+      ],
       size: [113, 140],
       at: {
         loaderBg: [0, 0, 113, 113],
@@ -612,14 +730,26 @@ const ADVANCED_SPECS: readonly (readonly [string, ObjectSpec])[] = [
       controllers: ["upgrade", "select"],
       children: ["itemIcon:loader", "img_mask:image", "textbg:image", "level:text", "levelGroup:group"],
       size: [100, 100],
-      at: { itemIcon: [18, 4, 64, 64], img_mask: [0, 0, 100, 100], textbg: [0, 72, 100, 24], level: [0, 72, 100, 24, 16] },
+      at: {
+        itemIcon: [18, 4, 64, 64],
+        img_mask: [0, 0, 100, 100],
+        textbg: [0, 72, 100, 24],
+        level: [0, 72, 100, 24, 16],
+      },
       bound: true,
       logic: "SealSkill",
     },
   ],
   [
     "Skill/SkillSlotItem",
-    { controllers: ["c1"], children: ["dragcom"], size: [90, 100], at: { dragcom: [7, 7, 76, 86] }, bound: true, logic: "SkillSlotItem" },
+    {
+      controllers: ["c1"],
+      children: ["dragcom"],
+      size: [90, 100],
+      at: { dragcom: [7, 7, 76, 86] },
+      bound: true,
+      logic: "SkillSlotItem",
+    },
   ],
   [
     "Skill/SkillDragItem",
@@ -634,7 +764,12 @@ const ADVANCED_SPECS: readonly (readonly [string, ObjectSpec])[] = [
 ];
 
 const ADVANCED_NESTED: Record<string, ChildOverride> = {
-  ...Object.fromEntries(TALENT_NAMES.map((name) => [`Skill/AdvancedTalentCom.${name}`, { kind: "component", nested: "Skill/AdvancedTalentSkillCom" }])),
+  ...Object.fromEntries(
+    TALENT_NAMES.map((name) => [
+      `Skill/AdvancedTalentCom.${name}`,
+      { kind: "component", nested: "Skill/AdvancedTalentSkillCom" },
+    ]),
+  ),
   "Skill/SkillWnd.advancedTalentCom": { kind: "component", nested: "Skill/AdvancedTalentCom" },
   "Skill/AdvancedTalentCom.detialCom": { kind: "component", nested: "Skill/AdvancedTalentDetial" },
   "Skill/AdvancedTalentDetial.talentSkillCom": { kind: "component", nested: "Skill/AdvancedTalentSkillCom" },
@@ -654,8 +789,30 @@ export const GROWTH_SIZES: Readonly<Record<string, [number, number]>> = {
   "Skill/SkillItemCom": [84, 104],
   "Skill/SkillBalance": [230, 120],
 };
-/** Kinds, nested objects and places of the children, one entry per child. */
-export const GROWTH_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(ALL_SPECS, { ...NESTED, ...ADVANCED_NESTED });
+/** The captions the art carries on the skill window's tabs and buttons, in the live service's language. */
+const CAPTIONS: Readonly<Record<string, string>> = {
+  "Skill/SkillWnd.tab_skill": "Beceri",
+  "Skill/SkillWnd.tab_talent": "Yetenek",
+  "Skill/SkillWnd.tab_advanced": "Üst Yetenek",
+  "Skill/Skill_Panel.joyTab": "Beceriler",
+  "Skill/Skill_Panel.masteryTab": "Ustalık",
+  "Skill/Skill_Panel.marryTab": "Evlilik",
+  "Skill/Skill_Panel.skillSimBtn1": "Düzen 1",
+  "Skill/Skill_Panel.skillSimBtn2": "Düzen 2",
+  "Skill/Skill_Panel.skillLan": "Beceri düzeni",
+  "Skill/SkillBalance.skillResetBtn": "Sıfırla",
+  "Skill/SkillBalance.skillRestTips": "Sıfırlama bedeli",
+};
+
+/** Kinds, nested objects, places and captions of the children, one entry per child. */
+export const GROWTH_OVERRIDES: Readonly<Record<string, ChildOverride>> = (() => {
+  const out: Record<string, ChildOverride> = { ...specOverrides(ALL_SPECS, { ...NESTED, ...ADVANCED_NESTED }) };
+  for (const [key, text] of Object.entries(CAPTIONS)) out[key] = { ...out[key], text };
+  // The point bar's two lines are plain texts in the art: the code writes the points into the second.
+  for (const name of ["skillRestTips", "skillPoint"])
+    out[`Skill/SkillBalance.${name}`] = { ...out[`Skill/SkillBalance.${name}`], kind: "text" };
+  return out;
+})();
 
 export const GROWTH_PAGES: Readonly<Record<string, number>> = {
   "Skill/SkillWnd.page": 3,

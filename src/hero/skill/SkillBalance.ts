@@ -85,9 +85,7 @@ export class SkillBalance extends Skill_SkillBalance {
     const extra = cate.extraSkillPoint > 0 ? `(+${cate.extraSkillPoint})` : "";
     const text = `${t("SkillPanel.skillPointTxt")}${cate.skillPoint}/${total}${extra}`;
     this.pointText = text;
-    const point = this.skillPoint as unknown;
-    const field = point instanceof UiTextField ? point : this.skillPoint?.getChild("title");
-    if (field instanceof UiTextField) field.text = text;
+    if (this.skillPoint instanceof UiTextField) this.skillPoint.text = text;
     if (!editing) this.skillResetBtn.enabled = cate.skillScript !== "";
   }
 

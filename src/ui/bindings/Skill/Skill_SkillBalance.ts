@@ -10,8 +10,8 @@ export class Skill_SkillBalance extends UiComponent {
   static URL = "ui://t0v0wv6e30wkd7qk";
 
   declare c1: UiController;
-  declare skillRestTips: UiComponent;
-  declare skillPoint: UiComponent;
+  declare skillRestTips: UiTextField;
+  declare skillPoint: UiTextField;
   declare skillResetBtn: UiButton;
   declare img_icon0: UiLoader;
   declare txt_gold: UiTextField;
@@ -22,8 +22,8 @@ export class Skill_SkillBalance extends UiComponent {
 
   override onConstruct(): void {
     this.c1 = this.getController("c1") as UiController;
-    this.skillRestTips = this.getChild("skillRestTips") as UiComponent;
-    this.skillPoint = this.getChild("skillPoint") as UiComponent;
+    this.skillRestTips = this.getChild("skillRestTips") as UiTextField;
+    this.skillPoint = this.getChild("skillPoint") as UiTextField;
     this.skillResetBtn = this.getChild("skillResetBtn") as UiButton;
     this.img_icon0 = this.getChild("img_icon0") as UiLoader;
     this.txt_gold = this.getChild("txt_gold") as UiTextField;
