@@ -348,6 +348,16 @@ import { Battle_BufferItemCell } from "../ui/bindings/Battle/Battle_BufferItemCe
 import { Battle_GuardInfoItem } from "../ui/bindings/Battle/Battle_GuardInfoItem";
 import { CampaignCommon_BossInfoView } from "../ui/bindings/CampaignCommon/CampaignCommon_BossInfoView";
 import { CampaignCommon_DoubleBossInfoView } from "../ui/bindings/CampaignCommon/CampaignCommon_DoubleBossInfoView";
+import { Battle_GuardSkillItemCircle } from "../ui/bindings/Battle/Battle_GuardSkillItemCircle";
+import { Battle_GuardBottomBar } from "../ui/bindings/Battle/Battle_GuardBottomBar";
+import { Battle_AwakenFigureItem } from "../ui/bindings/Battle/Battle_AwakenFigureItem";
+import { Battle_AwakenFigureFill } from "../ui/bindings/Battle/Battle_AwakenFigureFill";
+import { Battle_AwakenFigureLine } from "../ui/bindings/Battle/Battle_AwakenFigureLine";
+import { Battle_AwakenFigureBox } from "../ui/bindings/Battle/Battle_AwakenFigureBox";
+import { Battle_BattleSkillIconCircle } from "../ui/bindings/Battle/Battle_BattleSkillIconCircle";
+import { Battle_BattleSkillIconRect } from "../ui/bindings/Battle/Battle_BattleSkillIconRect";
+import { Battle_BattleSkillItemCircle } from "../ui/bindings/Battle/Battle_BattleSkillItemCircle";
+import { Battle_BattleSkillItemRect } from "../ui/bindings/Battle/Battle_BattleSkillItemRect";
 import { Farm_FarmTabItem } from "../ui/bindings/Farm/Farm_FarmTabItem";
 import { Farm_FriendFarmItem } from "../ui/bindings/Farm/Farm_FriendFarmItem";
 import { Farm_FarmBagItem } from "../ui/bindings/Farm/Farm_FarmBagItem";
@@ -418,7 +428,7 @@ import { SpecialSelecteItem } from "../hero/army/SpecialSelecteItem";
 import { BattleBufRoleItem } from "../battle/ui/BattleBufRoleItem";
 import { OutyardShowView } from "../ui/bindings/Battle/OutyardShowView";
 import { PetInfoItem } from "../battle/ui/PetInfoItem";
-import { PetSkillItemListView } from "../ui/bindings/Battle/PetSkillItemListView";
+import { PetSkillItemListView } from "../battle/ui/pet/PetSkillItemListView";
 import { CarnivalAwardPointPageItem } from "../ui/bindings/Carnival/CarnivalAwardPointPageItem";
 import { CarnivalDayTaskPageItem } from "../ui/bindings/Carnival/CarnivalDayTaskPageItem";
 import { CarnivalDiscountPage } from "../ui/bindings/Carnival/CarnivalDiscountPage";
@@ -883,6 +893,16 @@ export const BINDING_CLASSES = {
   "Battle/GuardInfoItem": Battle_GuardInfoItem,
   "CampaignCommon/BossInfoView": CampaignCommon_BossInfoView,
   "CampaignCommon/DoubleBossInfoView": CampaignCommon_DoubleBossInfoView,
+  "Battle/GuardSkillItemCircle": Battle_GuardSkillItemCircle,
+  "Battle/GuardBottomBar": Battle_GuardBottomBar,
+  "Battle/AwakenFigureItem": Battle_AwakenFigureItem,
+  "Battle/AwakenFigureFill": Battle_AwakenFigureFill,
+  "Battle/AwakenFigureLine": Battle_AwakenFigureLine,
+  "Battle/AwakenFigureBox": Battle_AwakenFigureBox,
+  "Battle/BattleSkillIconCircle": Battle_BattleSkillIconCircle,
+  "Battle/BattleSkillIconRect": Battle_BattleSkillIconRect,
+  "Battle/BattleSkillItemCircle": Battle_BattleSkillItemCircle,
+  "Battle/BattleSkillItemRect": Battle_BattleSkillItemRect,
   "Farm/FarmTabItem": Farm_FarmTabItem,
   "Farm/FriendFarmItem": Farm_FriendFarmItem,
   "Farm/FarmBagItem": Farm_FarmBagItem,

@@ -3,13 +3,11 @@
 // (buffers, damages, props, pets, views).
 import { getCurrentLanguage } from "../core/lang/currentLanguage";
 import { Trace } from "../core/log/Trace";
-import { DateFormatter } from "../core/time/DateFormatter";
 import { ArmyInfoReader } from "../hero/model/ArmyInfoReader";
 import type { BaseArmy } from "../hero/model/BaseArmy";
 import type { PawnInfo } from "../hero/model/PawnInfo";
 import type { ArmyMsg, ArmyPawnInfoMsg } from "../proto/generated/army";
 import type { AttackMsg, BufferMsg, DamageMsg, HeroMsg, SoldierMsg } from "../proto/generated/battle";
-import { SNSInfoMsg, type SimplePlayerInfoMsg } from "../proto/generated/simple";
 import type { DropRecord } from "./action/DamageData";
 import { BufferProcessType } from "./BufferProcessType";
 import { BattlePropInfo } from "./record/BattlePropInfo";
@@ -22,61 +20,8 @@ import { TrialPropInfo } from "./record/TrialPropInfo";
 import { HeroRoleView } from "./view/HeroRoleView";
 import { PawnRoleView } from "./view/PawnRoleView";
 import { PetRoleView } from "./view/PetRoleView";
-import { FriendItemCellInfo } from "../social/friends/FriendItemCellInfo";
-
-/** The profile fields a notice may carry, by the notice's name → the profile's name. */
-export const SNS_FIELDS: readonly (readonly [string, string])[] = [
-  ["userId", "userId"],
-  ["nickname", "nickName"],
-  ["headId", "headId"],
-  ["signDesc", "sign"],
-  ["sex", "sex"],
-  ["birthdayType", "birthdayType"],
-  ["birthYear", "birthYear"],
-  ["birthMonth", "birthMonth"],
-  ["birthDay", "birthDay"],
-  ["starId", "horoscope"],
-  ["bloodType", "bloodType"],
-  ["country", "country"],
-  ["province", "province"],
-  ["city", "city"],
-];
-
-/** The simple record's fields a friend record takes under the same names. */
-const FRIEND_PLAYER_FIELDS = [
-  "userId",
-  "nickName",
-  "job",
-  "sexs",
-  "pics",
-  "camp",
-  "state",
-  "consortiaID",
-  "consortiaName",
-  "consortiaOffer",
-  "consortiaTotalOffer",
-  "claimId",
-  "claimName",
-  "grades",
-  "repute",
-  "dutyId",
-  "parameter1",
-  "fightingCapacity",
-  "matchWin",
-  "matchFailed",
-  "right",
-  "frameId",
-] as const;
-
-/** A player's simple record and profile, with the relation fields where the message is a relation. */
-interface SimpleAndSnsMessage {
-  player?: SimplePlayerInfoMsg | null;
-  snsInfo?: SNSInfoMsg | null;
-  relation?: number;
-  groupId?: number;
-  friendRp?: number;
-  friendGrade?: number;
-}
+import type { FriendItemCellInfo } from "../social/friends/FriendItemCellInfo";
+import { readSimpleAndSnsInfo, type SimpleAndSnsMessage } from "../social/friends/simpleAndSnsInfo";
 
 /** A 64-bit wire value as a number, read through its text so that large values stay whole. */
 export function longToNumber(value: { toString(): string } | number): number {
@@ -85,7 +30,11 @@ export function longToNumber(value: { toString(): string } | number): number {
 
 /** The drops of a damage entry. */
 export function readDrops(msg: DamageMsg): DropRecord[] {
-  return msg.dropInfos.map((drop) => ({ dropId: drop.dropId, dropCount: drop.dropCount, winnerIds: [...drop.winnerIds] }));
+  return msg.dropInfos.map((drop) => ({
+    dropId: drop.dropId,
+    dropCount: drop.dropCount,
+    winnerIds: [...drop.winnerIds],
+  }));
 }
 
 /** The name in the client language: the first entry of that language's index, else the plain nickname. */
@@ -305,7 +254,14 @@ export class socketGameReader {
       if (last) buffer.isIcon = last.hasIcon;
       buffer.execFrameTime = entry.execFrame;
       if (Trace.openBattleBuffCon(buffer)) {
-        Trace.info("[socketGameReader]buffer", buffer.buffName, buffer.processType, buffer.templateId, buffer.currentTurn, buffer.countWay);
+        Trace.info(
+          "[socketGameReader]buffer",
+          buffer.buffName,
+          buffer.processType,
+          buffer.templateId,
+          buffer.currentTurn,
+          buffer.countWay,
+        );
       }
       return buffer;
     });
@@ -410,30 +366,8 @@ export class socketGameReader {
     pawn.commit();
   }
 
-  /**
-   * Fills a friend record from a message's simple record (`player`) and profile (`snsInfo`), each when present,
-   * and its relation to the own player (0 where the message has none).
-   */
+  /** Fills a friend record from a message's simple record and profile (see `readSimpleAndSnsInfo`). */
   static readSimpleAndSnsInfo(record: FriendItemCellInfo, msg: SimpleAndSnsMessage): void {
-    const player = msg.player;
-    if (player) {
-      for (const name of FRIEND_PLAYER_FIELDS) (record as unknown as Record<string, unknown>)[name] = player[name];
-      record.templateId = player.job;
-      record.consortiaJianse = player.consortiaBuild;
-      record.consortiaTotalJianse = player.consortiaTotalBuild;
-      // 64 bits on the wire: read through its text so that large counts stay whole.
-      record.gp = Number(player.gp.toString());
-      record.logOutTime = player.logOutTime ? DateFormatter.parse(player.logOutTime.replace(/-/g, "/")) : null;
-      record.playerOrdeInfo.gpOrder = player.gpOrder;
-    }
-    record.relation = msg.relation ?? 0;
-    record.groupId = msg.groupId ?? 0;
-    record.friendGp = msg.friendRp ?? 0;
-    record.friendGrade = msg.friendGrade ?? 0;
-    record.type = FriendItemCellInfo.ITEMTYPE_FRIEND;
-    const sns = msg.snsInfo;
-    if (!sns) return;
-    const fields = sns as unknown as Record<string, unknown>;
-    for (const [from, to] of SNS_FIELDS) if (SNSInfoMsg.has(sns, from)) record.snsInfo[to] = fields[from];
+    readSimpleAndSnsInfo(record, msg);
   }
 }

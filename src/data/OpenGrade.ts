@@ -25,6 +25,8 @@ export const OpenGrade = {
   SHOW_FUNOPEN_TIP: 5,
   /** The role bag's sale button shows from this grade. */
   BAG_SALE: 10,
+  /** The battle screen's rune-prop group and the vehicle maps' skill buttons; the rune switch of auto-fight opens alike. */
+  VEHICEL: 35,
   /** The top hero grade: upgrade rows that ask for more are beyond the game's end. */
   MAX_GRADE: 100,
 };

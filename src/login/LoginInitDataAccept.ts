@@ -23,7 +23,7 @@ import { BuildingListMsg, BuildOrderListMsg } from "../proto/generated/home";
 import { ChallengeTimeMsg, CommonMsg, SysPropertyMsg, VersionInfoMsg } from "../proto/generated/player";
 import { RelationListMsg, SNSInfoMsg, type RelationPlayerMsg } from "../proto/generated/simple";
 import { FriendMgr } from "../social/friends/FriendMgr";
-import { SNS_FIELDS, socketGameReader } from "../battle/socketGameReader";
+import { SNS_FIELDS, readSimpleAndSnsInfo } from "../social/friends/simpleAndSnsInfo";
 import { FriendGroupInfo, FriendItemCellInfo } from "../social/friends/FriendItemCellInfo";
 import { IMMgr } from "../social/chat/IMMgr";
 import { MapPhysicInfo } from "../pve/campaign/MapPhysicInfo";
@@ -246,7 +246,7 @@ export class LoginInitDataAccept {
 
 function readFriend(entry: RelationPlayerMsg): FriendItemCellInfo {
   const friend = new FriendItemCellInfo();
-  socketGameReader.readSimpleAndSnsInfo(friend, entry);
+  readSimpleAndSnsInfo(friend, entry);
   friend.relation = entry.relation;
   friend.tarRelation = entry.tarRelation;
   friend.groupId = entry.groupId;

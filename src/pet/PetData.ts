@@ -17,6 +17,8 @@ export interface PetEntry {
 /** One pet of a player, as far as the player manager's pet notices fill it. */
 export class PetData extends EventBase {
   static COMMIT = "PetData.COMMIT";
+  /** How many morph skills a pet brings to the hero's skill slots. */
+  static CHANGE_SKILL_NUM = 6;
 
   userId = 0;
   petId = 0;

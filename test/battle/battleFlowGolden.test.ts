@@ -106,7 +106,7 @@ async function battleFlowWorld() {
     flush();
     const markers =
       SceneMgr.Instance.currentType === SceneType.BATTLE_SCENE
-        ? (BattleManager.Instance.battleMap as BattleView | null)?.markers
+        ? (BattleManager.Instance.battleMap as BattleView | null)?.rolesDict
         : null;
     for (const [id, marker] of markers ?? []) markerSpots.add(`${id} ${Math.round(marker.x)},${Math.round(marker.y)}`);
   };

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { PacketIn } from "../../src/net/PacketIn";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { CampaignReqMsg } from "../../src/proto/generated/campaign";
+import { RoomExitReqMsg } from "../../src/proto/generated/room";
 import { ArmyRouteMsg } from "../../src/proto/generated/worldmap";
 import { MapNodeState } from "../../src/pve/campaign/MapNodeState";
 import { SAMPLE_CAMPAIGN, SAMPLE_NODES, blockedTile } from "../../tools/sample-data/campaignData";
@@ -11,6 +12,7 @@ import { LoginServer } from "../../tools/peer/LoginServer";
 import { arrivalPackets, BATTLE_LIVING, battleBurst, battlePackets, scriptedBattle } from "../../tools/peer/battlePeer";
 import { ARTIFACTS, devLoginQuery, openBrowser, openLoggedPage } from "../support/browser";
 import { decodePng, type PngImage } from "../support/png";
+import { clickUntil } from "../support/shots";
 
 /** Grass and rock as the sample map's tiles draw them (the map lies at the screen's top-left corner). */
 const isGrass = (png: PngImage, x: number, y: number): boolean => {
@@ -21,6 +23,15 @@ const isRock = (png: PngImage, x: number, y: number): boolean => {
   const [r, g, b] = png.pixel(x, y);
   return Math.abs(r - g) < 12 && Math.abs(g - b) < 16 && r > 50;
 };
+
+/** The fog's colour: dark in every channel. */
+const isFog = (png: PngImage, x: number, y: number): boolean => png.pixel(x, y).slice(0, 3).every((v) => v < 40);
+/** Open ground far from both armies, clear of every window and bar of the map's screen. */
+const HIDDEN = [820, 450] as const;
+/** Beside the own army at its start, inside the fog it opens around itself. */
+const BESIDE_ARMY = [230, 190] as const;
+/** The home tool bar's return button ("Dönüş") in the stand-in layout (the tool bar marks no boxes). */
+const RETURN_BUTTON = [1279, 620] as const;
 
 /** The NPC a short walk from the start, and the one the guide arrow points to first (the lowest-numbered). */
 const FUGITIVE = SAMPLE_NODES.find((node) => node.nodeId === 1004)!;
@@ -280,7 +291,33 @@ describe("the campaign map in the page against the test peer", () => {
         .toEqual([true, true]);
       expect(Number(await mark(page, "campaign-fog"))).toBeGreaterThan(0);
       expect(server.campaign!.refusedFog).toBe(0);
-      await writeFile(`${ARTIFACTS}/screenshots/campaign-fog.png`, await page.screenshot());
+      // The fog is drawn: far from the armies the ground lies under it, beside the own army it is open.
+      await expect
+        .poll(async () => {
+          const png = await page.screenshot();
+          await writeFile(`${ARTIFACTS}/screenshots/campaign-fog.png`, png);
+          const map = decodePng(png);
+          return [isFog(map, ...HIDDEN), isFog(map, ...BESIDE_ARMY), isGrass(map, ...BESIDE_ARMY)];
+        }, { timeout: PATIENCE, interval: 500 })
+        .toEqual([true, false, true]);
+
+      // The return button asks first; the confirmation leaves the campaign room with an empty message.
+      const confirmBox = async (): Promise<number[] | null> => {
+        const text = (await mark(page, "alert-boxes")) ?? "";
+        const box = text.split(";").find((b) => b.startsWith("confirmBtn:"));
+        return box ? box.slice("confirmBtn:".length).split(",").map(Number) : null;
+      };
+      const asked = expect.poll(confirmBox, { timeout: PATIENCE, interval: 200 }).not.toBeNull();
+      await clickUntil(page, () => page.mouse.click(...RETURN_BUTTON), asked, "the return question", PATIENCE, 8_000);
+      const exits = server.campaign!.exits.length;
+      const left = server.game.nextPacket(ProtocolCode.U_C_CAMPAIGN_ROOM_EXIT);
+      const confirm = async () => {
+        const box = await confirmBox();
+        if (box) await page.mouse.click(box[0]! + box[2]! / 2, box[1]! + box[3]! / 2);
+      };
+      const exit = await clickUntil(page, confirm, left, "the room exit", PATIENCE, 8_000);
+      expect(exit.readBody(RoomExitReqMsg)).toEqual({ msg: "" });
+      await expect.poll(() => server.campaign!.exits.slice(exits), { timeout: PATIENCE, interval: 200 }).toEqual([""]);
       expect(errors).toEqual([]);
     } catch (error) {
       console.log(logs.slice(-60).join("\n"));

@@ -154,7 +154,8 @@ export interface PeerPage {
 }
 
 /**
- * A logged page of the built client against a fresh test peer, scripted as `script` says; `close` ends the
+ * A logged page of the built client against a fresh test peer, scripted as `script` says (`script.battle`
+ * chooses the battle an accepted campaign bandit starts, e.g. `{ battle: "tenVsTen" }`); `close` ends the
  * browser and the peer.
  */
 export async function openPeerPage(

@@ -7,6 +7,8 @@ import { ARMY_OBJECTS } from "./armyObjects";
 import { BAG_OBJECTS } from "./bagObjects";
 import { BATTLE_OBJECTS } from "./battleObjects";
 import { BATTLE_HUD_OBJECTS } from "./battleHudObjects";
+import { BATTLE_GUARD_OBJECTS } from "./battleGuardObjects";
+import { BATTLE_SKILL_OBJECTS } from "./battleSkillObjects";
 import { BATTLE_EFFECT_OBJECTS } from "./battleEffectObjects";
 import { BATTLE_RESULT_OBJECTS } from "./battleResultObjects";
 import { DEBUG_OBJECTS } from "./debugObjects";
@@ -415,6 +417,8 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...BATTLE_RESULT_OBJECTS,
   ...BATTLE_OBJECTS,
   ...BATTLE_HUD_OBJECTS,
+  ...BATTLE_GUARD_OBJECTS,
+  ...BATTLE_SKILL_OBJECTS,
   ...BATTLE_EFFECT_OBJECTS,
   ...FARM_OBJECTS,
   ...HOUSE_OBJECTS,

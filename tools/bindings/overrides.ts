@@ -4,6 +4,9 @@
 import { BAG_OVERRIDES, BAG_SIZES } from "./bagObjects";
 import { BATTLE_SIZES } from "./battleObjects";
 import { BATTLE_HUD_OVERRIDES, BATTLE_HUD_SIZES } from "./battleHudObjects";
+import { BATTLE_GUARD_OVERRIDES, BATTLE_GUARD_PAGES, BATTLE_GUARD_SIZES } from "./battleGuardObjects";
+import { BATTLE_SKILL_OVERRIDES, BATTLE_SKILL_SIZES } from "./battleSkillObjects";
+import { BATTLE_PET_OVERRIDES, BATTLE_PET_PAGES, BATTLE_PET_SIZES } from "./battlePetObjects";
 import { BATTLE_EFFECT_OVERRIDES, BATTLE_EFFECT_SIZES, BATTLE_EFFECT_DURATIONS } from "./battleEffectObjects";
 import { BATTLE_RESULT_OVERRIDES, BATTLE_RESULT_SIZES } from "./battleResultObjects";
 import { DEBUG_OVERRIDES, DEBUG_SIZES } from "./debugObjects";
@@ -253,6 +256,9 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...HERO_ROLE_OVERRIDES,
   ...BATTLE_RESULT_OVERRIDES,
   ...BATTLE_HUD_OVERRIDES,
+  ...BATTLE_GUARD_OVERRIDES,
+  ...BATTLE_SKILL_OVERRIDES,
+  ...BATTLE_PET_OVERRIDES,
   ...BATTLE_EFFECT_OVERRIDES,
   ...WIDGET_OVERRIDES,
   ...FARM_OVERRIDES,
@@ -273,6 +279,8 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
 /** Page counts of controllers whose pages the features name; every other controller has two. */
 export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...LOGIN_CONTROLLER_PAGES,
+  ...BATTLE_PET_PAGES,
+  ...BATTLE_GUARD_PAGES,
   // Grid cells: lock, empty and item; default, selectable and selected.
   "Base/PlayerBagCell.c1": 3,
   "Base/MediatorGoodsCell.c1": 3,
@@ -303,6 +311,9 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...BATTLE_RESULT_SIZES,
   ...BATTLE_SIZES,
   ...BATTLE_HUD_SIZES,
+  ...BATTLE_GUARD_SIZES,
+  ...BATTLE_SKILL_SIZES,
+  ...BATTLE_PET_SIZES,
   ...BATTLE_EFFECT_SIZES,
   ...WIDGET_SIZES,
   ...FARM_SIZES,

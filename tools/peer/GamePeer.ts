@@ -14,6 +14,7 @@ import type { Message } from "../../src/proto/fieldKinds";
 import { MessageRegistry } from "../../src/proto/MessageRegistry";
 import { MessageType } from "../../src/proto/MessageType";
 import { sendScriptedBattle } from "./battlePeer";
+import type { BattleOrderPeer } from "./battleOrderPeer";
 
 /** One packet the peer sends. */
 export interface PeerPacket {
@@ -96,6 +97,12 @@ export class GamePeer {
   /** The test and developer trigger of the scripted battle (`battlePeer.ts`): sends it, answers what was sent. */
   playBattle(battleId: string, startFrame = 100, userId = 0): PeerPacket[] {
     return sendScriptedBattle(this, battleId, startFrame, userId);
+  }
+
+  /** Answers the battle skill bar's hero orders and item uses by `orders` (`battleOrderPeer.ts`). */
+  answerBattleOrders(orders: BattleOrderPeer): BattleOrderPeer {
+    orders.install(this);
+    return orders;
   }
 
   /** Ends the client's connection abruptly. */

@@ -22,6 +22,7 @@ import {
 } from "../../src/proto/generated/login";
 import { LoginGatewayReqMsg, LoginGatewayRspMsg, SyncTimeRspMsg } from "../../src/proto/generated/player";
 import { accountData, SAMPLE_ACCOUNT, SAMPLE_ROLE, type AccountSize } from "./accountData";
+import type { BattleVariant } from "./battleVariants";
 import { PeerCampaign } from "./campaignPeer";
 import { PeerCastle } from "./castlePeer";
 import { PeerFarm } from "./farmPeer";
@@ -64,6 +65,8 @@ export interface LoginScript {
   serverTime: number;
   /** The size of the after-login data series. */
   account: AccountSize;
+  /** The battle an accepted campaign bandit starts ("bandit": the scripted bandit battle). */
+  battle: BattleVariant;
 }
 
 export const HAPPY_LOGIN: LoginScript = {
@@ -77,6 +80,7 @@ export const HAPPY_LOGIN: LoginScript = {
   loginOther: null,
   serverTime: Date.UTC(2026, 4, 1, 9, 30, 0),
   account: { friends: 4, friendPages: 2, buildings: 20 },
+  battle: "bandit",
 };
 
 /** The server's refusals of a role name, in its own words. */
@@ -278,7 +282,7 @@ export class LoginServer {
       let castle = this.castles.get(request.clientId);
       if (!castle) this.castles.set(request.clientId, (castle = new PeerCastle(this.script.account.buildings)));
       castle.answer(peer, request.clientId, this.now);
-      this.campaign = new PeerCampaign(request.clientId);
+      this.campaign = new PeerCampaign(request.clientId, { battle: this.script.battle });
       this.campaign.answer(peer);
       new PeerTower().answer(peer);
       const farm = new PeerFarm(request.clientId, this.now);

@@ -28,7 +28,8 @@ import { ArmyMoveType } from "../../src/pve/map/ArmyMoveType";
 import { MapNodeState } from "../../src/pve/campaign/MapNodeState";
 import { MapNodeType } from "../../src/pve/campaign/MapNodeType";
 import { COMPANION, SAMPLE_CAMPAIGN, SAMPLE_NODES, blockedTile, type SampleNode } from "../sample-data/campaignData";
-import { battleBurst, scheduleArrivals, scriptedBattle } from "./battlePeer";
+import { battleBurst, scheduleArrivals } from "./battlePeer";
+import { variantBattle, type BattleVariant } from "./battleVariants";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 
 const TILE = 20;
@@ -74,8 +75,12 @@ export class PeerCampaign {
   exits: string[] = [];
   private finder = new PF.AStarFinder({ diagonalMovement: PF.DiagonalMovement.OnlyWhenNoObstacles });
 
-  constructor(userId: number) {
+  /** The battle an accepted bandit starts: the scripted bandit battle unless another variant is chosen. */
+  battle: BattleVariant;
+
+  constructor(userId: number, options: { battle?: BattleVariant } = {}) {
     this.userId = userId;
+    this.battle = options.battle ?? "bandit";
   }
 
   /** Answers the campaign requests of the client logged in as `userId`. */
@@ -173,12 +178,13 @@ export class PeerCampaign {
     node.state = MapNodeState.DESTROYED;
     const movie = { movieTargetType: MovieTargetType.NODE, targetId: nodeId, movieType: CampaignActionType.DISAPPEARD, mapId: SAMPLE_CAMPAIGN.mapId };
     const vanish: PeerPacket = { code: ProtocolCode.U_C_PLAY_MOVIE, message: PlayMovieMsg.create(movie) };
-    // Battle with an accepted bandit: its scripted battle (a campaign battle's prepare, the fight, a victory).
+    // Battle with an accepted bandit: its scripted battle (a campaign battle's prepare, the fight, a victory),
+    // or the variant chosen for the peer.
     // The node vanishes once the player is back on the map after the fight, not while the battle is fought:
     // its movie waits for the client's return, which asks for the map's system armies again.
     if (node.types !== MapNodeType.COPY_NPC) return [vanish];
     this.afterBattle.push(vanish);
-    const script = scriptedBattle(`campaign-${nodeId}-${++this.battles}`, BATTLE_START_FRAME, this.userId);
+    const script = variantBattle(this.battle, `campaign-${nodeId}-${++this.battles}`, BATTLE_START_FRAME, this.userId);
     const battle = battleBurst(script);
     // The closing poses are read on arrival: they follow by the server's clock.
     if (peer) scheduleArrivals(peer, script);

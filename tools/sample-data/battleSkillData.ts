@@ -1,7 +1,7 @@
 // The sample battle's skills as they play: the action templates of `t_s_action` (a melee strike, a volley of
 // two arrows, a beam and a war cry), the skills the scripted battle casts with their action ids, the closing
 // victory and defeat poses, its burn buffer, and the bandit chief, the boss hero that leads the bandits'
-// soldier kinds.
+// soldier kinds; for the peer's battle variants a shield and a poison buffer, the world boss and twin bosses.
 import { SkillActionId } from "../../src/battle/skill/SkillActionId";
 import { FrameActionType as T } from "../../src/data/templates/records/FrameActionType";
 import { BANDIT_PAWNS, BANDIT_SKILLS } from "./battleData";
@@ -17,6 +17,12 @@ export const BATTLE_SKILLS = { plain: 101, beam: 102, warCry: 104 } as const;
 export const CLOSING_SKILLS = { victory: 3, defeat: 4 } as const;
 /** The burn the beam lays: it acts at the hits. */
 export const BURN_BUFFER = 5001;
+/** The peer's battle variants' buffers: a shield that soaks hits, a poison that bites every turn. */
+export const SHIELD_BUFFER = 5002;
+export const POISON_BUFFER = 5003;
+/** The bosses of the peer's battle variants: the world boss, and the twin bosses of the double-boss battle. */
+export const WORLD_BOSS = 3201;
+export const TWIN_BOSSES = [3202, 3203] as const;
 /** The bandit chief's hero template and its hero AI, which calls both soldier kinds. */
 export const BANDIT_CHIEF = 3101;
 export const BANDIT_CHIEF_AI = 9101;
@@ -148,6 +154,32 @@ function bufferRows(): Rows {
       Icon: "burn",
       ...texts("BufferName", ["Burn", "Yanık", "灼烧"]),
     },
+    // A shield: its name's "0" shows the shield left on its bearer.
+    [SHIELD_BUFFER]: {
+      TemplateId: SHIELD_BUFFER,
+      AttackType: 34,
+      AttackData: 1,
+      AddWay: 2,
+      Random: 100,
+      ValidCount: 3,
+      CountWay: 1,
+      ValuePercent: 0,
+      Icon: "shield",
+      ...texts("BufferName", ["Shield: absorbs 0 damage", "Kalkan: 0 hasarı emer", "护盾：吸收0点伤害"]),
+    },
+    // Damage over time that stacks: its name's "-0" shows the loss of each turn.
+    [POISON_BUFFER]: {
+      TemplateId: POISON_BUFFER,
+      AttackType: 305,
+      AttackData: 2,
+      AddWay: 2,
+      Random: 100,
+      ValidCount: 3,
+      CountWay: 1,
+      PressCount: 3,
+      Icon: "poison",
+      ...texts("BufferName", ["Poison: -0 HP a turn", "Zehir: tur başına -0 can", "中毒：每回合-0生命"]),
+    },
   };
 }
 
@@ -171,6 +203,31 @@ function bossRows(): Rows {
       DefaultSkill: BATTLE_SKILLS.plain,
       AI: BANDIT_CHIEF_AI,
       ...texts("TemplateName", ["Bandit Chief", "Haydut Reisi", "强盗首领"]),
+    },
+    // The bosses: bars of several strips.
+    [WORLD_BOSS]: {
+      TemplateId: WORLD_BOSS,
+      Job: 10,
+      Sexs: 0,
+      DefaultSkill: BATTLE_SKILLS.plain,
+      BloodStrip: 3,
+      ...texts("TemplateName", ["Mountain Giant", "Dağ Devi", "山岭巨人"]),
+    },
+    [TWIN_BOSSES[0]]: {
+      TemplateId: TWIN_BOSSES[0],
+      Job: 10,
+      Sexs: 0,
+      DefaultSkill: BATTLE_SKILLS.plain,
+      BloodStrip: 2,
+      ...texts("TemplateName", ["Elder Twin", "Büyük İkiz", "长兄"]),
+    },
+    [TWIN_BOSSES[1]]: {
+      TemplateId: TWIN_BOSSES[1],
+      Job: 10,
+      Sexs: 0,
+      DefaultSkill: BATTLE_SKILLS.plain,
+      BloodStrip: 2,
+      ...texts("TemplateName", ["Younger Twin", "Küçük İkiz", "小弟"]),
     },
   };
 }

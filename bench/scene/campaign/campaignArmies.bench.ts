@@ -2,6 +2,7 @@ import { Bench } from "tinybench";
 import { Trace } from "../../../src/core/log/Trace";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";
+import { MapTemplate } from "../../../src/data/templates/records/MapTemplate";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { Point } from "../../../src/platform/display/Point";
 import { CampaignMapScene } from "../../../src/scene/campaign/CampaignMapScene";
@@ -20,7 +21,7 @@ const LEG = 40;
 function campaignMap(count: number): { scene: CampaignMapScene; views: AvatarBaseView[] } {
   const model = new CampaignMapModel();
   model.mapId = 1;
-  model.template = { Id: 1, MapFileId: 1, Width: COLS * 20, Height: ROWS * 20, CampaignId: 0, MusicPath: "" };
+  model.template = new MapTemplate({ Id: 1, MapFileId: 1, Width: COLS * 20, Height: ROWS * 20 });
   model.mapTielsData = {};
   for (let c = 0; c < COLS; c++) for (let r = 0; r < ROWS; r++) model.mapTielsData[`${c}_${r}`] = 1;
   for (let i = 0; i < count; i++) {

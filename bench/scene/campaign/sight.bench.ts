@@ -2,6 +2,7 @@ import { Bench } from "tinybench";
 import { Trace } from "../../../src/core/log/Trace";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";
+import { MapTemplate } from "../../../src/data/templates/records/MapTemplate";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { Rectangle } from "../../../src/platform/display/Rectangle";
 import { CampaignMapView } from "../../../src/scene/campaign/CampaignMapView";
@@ -18,8 +19,7 @@ const ROWS = 150;
 function crowdedMap(): CampaignMapView {
   const model = new CampaignMapModel();
   model.mapId = 1;
-  model.template = { Id: 1, MapFileId: 1, Width: COLS * 20, Height: ROWS * 20, CampaignId: 0, MusicPath: "" };
-  model.mapTempInfo = model.template;
+  model.template = new MapTemplate({ Id: 1, MapFileId: 1, Width: COLS * 20, Height: ROWS * 20 });
   for (let i = 0; i < FIGURES; i++) {
     const army = Object.assign(new CampaignArmy(), { id: i + 1, userId: i + 1, online: i % 3 !== 1 });
     army.curPosX = (i * 37) % COLS;

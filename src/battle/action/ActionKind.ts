@@ -14,4 +14,6 @@ export const ActionKind = {
   FailedSkill: "FailedSkill",
   ShootActionSkill: "ShootActionSkill",
   SuccessSkill: "SuccessSkill",
+  /** The ready pose a fighter takes while it charges a skill. */
+  READY: "READY",
 };

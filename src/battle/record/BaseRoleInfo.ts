@@ -17,7 +17,7 @@ import { RoleInfoEvent } from "../RoleInfoEvent";
 import { RoleKind } from "../RoleKind";
 import { BattleActionQueue } from "../action/BattleActionQueue";
 import { RoleSkillQueue } from "../action/RoleSkillQueue";
-import type { RoleView } from "../view/RoleView";
+import type { RoleViewPort } from "./RoleViewPort";
 import { BloodUpdate } from "./BloodUpdate";
 import { BufferInfo, type BufferTemplateFields } from "./BufferInfo";
 
@@ -126,7 +126,7 @@ export class BaseRoleInfo extends EventBase {
   concurrentActions: BaseAction[] = [];
   buffers: BufferInfo[] = [];
   specialPoints: Map<string, Point> = new Map();
-  _view: RoleView | null = null;
+  _view: RoleViewPort | null = null;
   _actionMovieClip: MovieAnim | null = null;
   /** The battle map the role stands on, set by the map. */
   map: unknown = null;
@@ -226,11 +226,11 @@ export class BaseRoleInfo extends EventBase {
     return blood;
   }
 
-  get view(): RoleView | null {
+  get view(): RoleViewPort | null {
     return this._view;
   }
 
-  initView(view: RoleView | null): void {
+  initView(view: RoleViewPort | null): void {
     this._view = view;
   }
 

@@ -3,7 +3,7 @@ import type { PetTemplate } from "../../data/templates/records/PetTemplate";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import { RoleKind } from "../RoleKind";
-import type { RoleView } from "../view/RoleView";
+import type { RoleViewPort } from "./RoleViewPort";
 import { BaseRoleInfo } from "./BaseRoleInfo";
 
 /** What a pet reads of the hero it fights beside. */
@@ -77,7 +77,7 @@ export class PetRoleInfo extends BaseRoleInfo {
     this.showView(value);
   }
 
-  override initView(view: RoleView | null): void {
+  override initView(view: RoleViewPort | null): void {
     super.initView(view);
     this.showView(this._visible);
   }

@@ -1,5 +1,6 @@
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { BatterParts } from "./BatterHandler";
+import type { BattleSkillList } from "./skill/BattleSkillList";
 
 /** The own hero's blood display of the bottom bar. */
 export interface OwnBloodView {
@@ -9,6 +10,8 @@ export interface OwnBloodView {
 /** The screen's bottom bar, as far as the panels over it reach. */
 export interface BattleBottomBar {
   ownBloodView: OwnBloodView | null;
+  /** The own hero's skill list. */
+  skillList?: BattleSkillList | null;
 }
 
 /** One request the battle screen received, with its values. */

@@ -1,10 +1,8 @@
-// The battle screen's main view over a battle model: the ground picture, a marker for each fighter where
-// its record stands, and the fighters' role views, which record what they are asked until they draw. Each
-// tick it runs the fighters' action queues, skill queues and concurrent actions.
+// The battle screen's main view over a battle model: the ground picture and the fighters' role views, which
+// stand at their records' points (the lower on the screen, the nearer). Each tick it runs the fighters'
+// action queues, skill queues and concurrent actions.
 import { Trace } from "../../core/log/Trace";
 import { Sprite } from "../../platform/display/Sprite";
-import { Text } from "../../platform/display/Text";
-import { UiConfig } from "../../platform/ui/UiConfig";
 import { markPage } from "../../platform/page/pageMark";
 import { RedScreenFlash } from "../../scene/RedScreenFlash";
 import type { BattleMapView, BattleSceneView } from "../BattleManager";
@@ -17,23 +15,18 @@ import { BattleGround } from "./BattleGround";
 import { HeroRoleView } from "./HeroRoleView";
 import { PawnRoleView } from "./PawnRoleView";
 import { PetRoleView } from "./PetRoleView";
-import type { RoleView } from "./RoleView";
+import { RoleView } from "./RoleView";
 
-/** Side colours of the fighter markers: the own side, the other. */
-const SIDE_COLORS = ["#5fb0ff", "#ff6b5f"];
-/** The look and width of the name under a marker. */
-const LABEL_LOOK = { font: UiConfig.defaultFont, fontSize: 13, color: "#ffffff" };
-const LABEL_WIDTH = 120;
+/** Depth added to a fighter whose attack plays, so that it draws above the others. */
+const ATTACK_DEPTH = 100000;
 
 export class BattleView extends Sprite implements BattleMapView, BattleSceneView {
   model: BattleModel;
   ground: BattleGround;
-  /** The fighters' layer; markers stand at their records' points. */
+  /** The fighters' layer: their views, sorted by their y. */
   roleLayer = new Sprite();
   effectLayer = new Sprite();
   rolesDict: Map<number, RoleView> = new Map();
-  /** One marker per fighter shown. */
-  markers: Map<number, Sprite> = new Map();
   redScreen: RedScreenFlash | null = null;
   disposed = false;
   /** Background tints and screen shakes asked for, oldest first, until the battle display draws them. */
@@ -58,42 +51,25 @@ export class BattleView extends Sprite implements BattleMapView, BattleSceneView
     );
   }
 
-  /** Gives a fighter its role view (one made for it when it has none) and its marker. */
+  /**
+   * Gives a fighter its role view (one made for it when it has none), builds it once and puts it on the role
+   * layer. Until its figure has loaded, the view shows a dot in its side's colour.
+   */
   addNewRole(role: BaseRoleInfo): RoleView {
-    let view = role.view;
+    // The message reader gives every fighter a role view; a record made elsewhere gets one here.
+    let view = role.view instanceof RoleView ? role.view : null;
     if (!view) {
       view = BattleView.makeRoleView(role);
       role.initView(view);
-      view.initView();
     }
+    view.initView();
     this.rolesDict.set(role.livingId, view);
     // A fighter that stands nowhere yet takes its formation place, so that every move starts from there.
-    if (!role.point.x && !role.point.y) {
-      role.point = BattleUtils.rolePointByPos(role.pos, role.face);
-      view.initPos(role.point);
-    }
-    if (!this.markers.has(role.livingId) && role.inheritType !== RoleKind.Pet) {
-      const marker = BattleView.makeMarker(role, role.side === this.model.selfSide);
-      this.markers.set(role.livingId, marker);
-      this.roleLayer.addChild(marker);
-      this.placeMarker(role, marker);
-    }
+    if (!role.point.x && !role.point.y) role.point = BattleUtils.rolePointByPos(role.pos, role.face);
+    view.initPos(role.point);
+    if (!view.destroyed) this.roleLayer.addChild(view);
+    this.placeRole(role, view);
     return view;
-  }
-
-  /** A dot in the side's colour, larger for a hero, with the fighter's name (else its template id) below it. */
-  static makeMarker(role: BaseRoleInfo, ownSide: boolean): Sprite {
-    const marker = new Sprite();
-    const radius = role.inheritType === RoleKind.Hero ? 16 : 10;
-    marker.graphics.drawCircle(0, 0, radius, SIDE_COLORS[ownSide ? 0 : 1], "#ffffff", 2);
-    const label = new Text(role.roleName || String(role.templateId), LABEL_LOOK);
-    label.mouseEnabled = false;
-    label.stroke = 2;
-    label.width = LABEL_WIDTH;
-    label.align = "center";
-    label.pos(-LABEL_WIDTH / 2, radius + 2);
-    marker.addChild(label);
-    return marker;
   }
 
   static makeRoleView(role: BaseRoleInfo): RoleView {
@@ -107,13 +83,16 @@ export class BattleView extends Sprite implements BattleMapView, BattleSceneView
     }
   }
 
-  /** One tick: every fighter's queues, then the markers follow their records. */
+  /** One tick: every fighter's queues and effects, then the views follow their records in depth. */
   update(): void {
     if (this.disposed) return;
     for (const role of this.roles()) {
       role.update();
-      const marker = this.markers.get(role.livingId);
-      if (marker) this.placeMarker(role, marker);
+      const view = this.rolesDict.get(role.livingId);
+      if (view) {
+        view.stepEffects();
+        this.placeRole(role, view);
+      }
     }
     this.markRoles();
   }
@@ -122,15 +101,23 @@ export class BattleView extends Sprite implements BattleMapView, BattleSceneView
   private markedRoles = "";
 
   /**
-   * Writes each fighter's "livingId:hp:living:pose:buffers" (living 1 or 0, the pose's label, the count of
-   * buffers it carries), joined by ";", to the page mark `data-battle-roles` on the ticks it changes, for the
-   * hosting page and its checks.
+   * Writes each fighter's "livingId:hp:living:pose:buffers:figure:fill:cells:numbers" (living 1 or 0, the
+   * pose's label, the count of buffers it carries; figure 1 once its figure has loaded, else 0; the shown
+   * fraction of its blood bar with two decimals, -1 without a bar; the buff cells its icon bar shows; the
+   * battle numbers its view has shown), joined by ";", to the page mark `data-battle-roles` on the ticks it
+   * changes, for the hosting page and its checks.
    */
   private markRoles(): void {
     const roles = [...this.roles()]
       .map((role) => {
         const pose = role.currentAction || role.defaultAction;
-        return `${role.livingId}:${role.bloodA}:${role.isLiving ? 1 : 0}:${pose}:${role.buffers.length}`;
+        const view = this.rolesDict.get(role.livingId);
+        const figure = view?.loadingState === RoleView.LOAD_COMPLETE_STATE ? 1 : 0;
+        const bar = view?.bloodBar;
+        const fill = bar ? bar.fraction.toFixed(2) : "-1";
+        const cells = view?.buffIconBar?.cells.length ?? 0;
+        const numbers = view?.numbersShown ?? 0;
+        return `${role.livingId}:${role.bloodA}:${role.isLiving ? 1 : 0}:${pose}:${role.buffers.length}:${figure}:${fill}:${cells}:${numbers}`;
       })
       .join(";");
     if (roles === this.markedRoles) return;
@@ -151,8 +138,6 @@ export class BattleView extends Sprite implements BattleMapView, BattleSceneView
   removeRole(livingId: number): void {
     this.rolesDict.get(livingId)?.dispose();
     this.rolesDict.delete(livingId);
-    this.markers.get(livingId)?.destroy();
-    this.markers.delete(livingId);
   }
 
   removeHeroAndPet(livingId: number): void {
@@ -190,7 +175,6 @@ export class BattleView extends Sprite implements BattleMapView, BattleSceneView
     this.disposed = true;
     for (const view of this.rolesDict.values()) view.dispose();
     this.rolesDict.clear();
-    this.markers.clear();
     this.redScreen?.dispose();
     this.redScreen = null;
     const manager = BattleManager.Instance;
@@ -199,9 +183,11 @@ export class BattleView extends Sprite implements BattleMapView, BattleSceneView
     this.destroy();
   }
 
-  private placeMarker(role: BaseRoleInfo, marker: Sprite): void {
-    marker.pos(role.point.x, role.point.y);
-    marker.visible = role.isLiving;
+  /** The view stands at its record's point; the lower it stands, the nearer it draws (an attacker above all). */
+  private placeRole(role: BaseRoleInfo, view: RoleView): void {
+    if (view.destroyed) return;
+    view.updataPosByInfo();
+    view.zOrder = Math.round(role.point.y) + (role.arrangePriority ? ATTACK_DEPTH : 0);
   }
 
   private *roles(): Iterable<BaseRoleInfo> {

@@ -1,5 +1,7 @@
 /** Application-wide notifications, dispatched on the `Bus`. */
 export const GameNotify = {
+  /** The server answered an own skill order: {skillId, result} with result true when accepted. */
+  USE_SKILL_RESULT: "GameNotify.USE_SKILL_RESULT",
   /** A scene switch has been made. */
   SWITCH_SCENE: "GameNotify.SWITCH_SCENE",
   /** The top tool bar should refresh. */
@@ -99,6 +101,8 @@ export const GameNotify = {
   MOPUP_LIST_REFRESH: "GameNotify.MOPUP_LIST_REFRESH",
   /** With the end flag: a mop-up finished. */
   MOPUP_END: "GameNotify.MOPUP_END",
+  /** The player chose the pet to command on the pet battle's skill bar; data: the pet's role record. */
+  UPDATE_SELECTED_PET: "GameNotify.UPDATE_SELECTED_PET",
   /** A pet that was selected in battle died, with its template id: its pending pet skills are dropped. */
   UPDATE_SELECTED_PET_STATUS: "GameNotify.UPDATE_SELECTED_PET_STATUS",
   /** The confusion tower record or its shop purchases changed. */

@@ -16,6 +16,7 @@ export const AdjustEventName = {
   LEVEL_UP_25: "level_up_25",
   CLICK_ASTROLOGY: "click_astrology",
   CLICK_TREE: "click_tree",
+  CLICK_SKILL: "click_skill",
   TUTORIAL_COMPLETE: "tutorial_complete",
 } as const;
 

@@ -95,7 +95,7 @@ export class ActionMovie extends Sprite {
   removeWeakBreatheAction(): void {
     this._hasWeakBreatheAction = false;
     const movie = this._movie;
-    if (!movie) return;
+    if (!movie || movie.destroyed) return;
     Tween.clearAll(movie);
     movie.scaleX = 1;
     movie.scaleY = 1;

@@ -194,6 +194,11 @@ export class TemplateHelper {
     return rows.filter((row) => Number(row.Property3) === value);
   }
 
+  /** A skill of the vehicle maps (`Maximum`: its uses, 0 for unbounded). */
+  getVehicleSkillTemplateByTid(templateId: number): BaseTemplate | null {
+    return this.templates.getTemplateByID(TplType.t_s_vehicleskill, templateId);
+  }
+
   getSkillTemplateInfoById(templateId: number): SkillTempInfo | null {
     return this.templates.getTemplateByID(TplType.t_s_skilltemplate, templateId);
   }

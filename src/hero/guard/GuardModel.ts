@@ -1,12 +1,16 @@
 import { Bus } from "../../core/events/Bus";
 import { keepSingleton } from "../../core/Singletons";
+import type { GuardInfoListMsg } from "../../proto/generated/carnival";
 import { GuardEvent } from "./GuardEvents";
+import { GuardInfo } from "./GuardInfo";
 
 // Stand-in for the guardian model: the guardians by id, the battle guard the home panel shows, and the tests
 // of what each one can do next. The tests answer no until the guardian data and tables arrive.
 
 /** The battle guard as the home panel shows it: its template's head icon (a whole number as text) and its fighting value. */
 export interface FightGuardRecord {
+  /** The guard template id. */
+  templateId?: number;
   guardTemplate?: { Icon?: string | number } | null;
   fighting?: number;
 }
@@ -21,6 +25,10 @@ export class GuardModel {
 
   /** The guard fighting beside the hero, or none. */
   fightGuard: FightGuardRecord | null = null;
+  /** The active guards by guard template id, as the server's guard list last gave them. */
+  allActiveGuardInfoDic = new Map<number, GuardInfo>();
+  /** The guard challenge's formation: guard template ids by position, comma-separated; "-1" or empty for none. */
+  guardChallengeIndexFormation = "";
 
   static get Instance(): GuardModel {
     return (GuardModel._instance ??= keepSingleton(GuardModel, new GuardModel()));
@@ -34,6 +42,18 @@ export class GuardModel {
   setFightGuard(record: FightGuardRecord | null): void {
     this.fightGuard = record;
     Bus.Instance.dispatchEvent(GuardEvent.GUARD_FIGHT_CHANGE, record);
+  }
+
+  /** Replaces the active guards with the server's list; the guard marked fighting becomes the fight guard. */
+  readGuardList(msg: GuardInfoListMsg): void {
+    this.allActiveGuardInfoDic.clear();
+    let fight: GuardInfo | null = null;
+    for (const entry of msg.guard) {
+      const info = new GuardInfo().readMsg(entry);
+      this.allActiveGuardInfoDic.set(info.templateId, info);
+      if (info.isFight) fight = info;
+    }
+    this.setFightGuard(fight);
   }
 
   checkCanActiveOrUp(_info: unknown): boolean {

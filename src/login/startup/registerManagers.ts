@@ -8,6 +8,7 @@ import { GoldenSheepManager } from "../../event/goldenSheep/GoldenSheepManager";
 import { ConsortiaPveMgr } from "../../guild/ConsortiaPveMgr";
 import { Bag } from "../../hero/bag/Bag";
 import { MountMgr } from "../../hero/mount/MountMgr";
+import { GuardMgr } from "../../hero/guard/GuardMgr";
 import { PlayerBufferManager } from "../../hero/buffer/PlayerBufferManager";
 import { Player } from "../../hero/model/Player";
 import { StarManager } from "../../hero/star/StarManager";
@@ -49,6 +50,7 @@ export function registerManagers(): void {
   ManagerRegistry.register("TreeManager", TreeManager);
   ManagerRegistry.register("StarManager", StarManager);
   ManagerRegistry.register("MountMgr", MountMgr);
+  ManagerRegistry.register("GuardMgr", GuardMgr);
   ManagerRegistry.register("JobChangeManager", JobChangeManager);
   ManagerRegistry.register("HouseManager", HouseManager);
   ManagerRegistry.register("TeamManager", TeamManager);

@@ -59,7 +59,12 @@ export class BaseMapModel extends EventBase {
   /** Keeps the map's template with the id; an unknown id leaves none. */
   set mapId(value: number) {
     this._mapId = value;
-    this.template = value ? TemplateHelper.Instance.getMapTemplatesByID(value) : null;
+    this.template = value ? this.lookUpTemplate(value) : null;
+  }
+
+  /** The template record of a map id, or none; models whose maps read their records otherwise override it. */
+  lookUpTemplate(mapId: number): MapTemplate | null {
+    return TemplateHelper.Instance.getMapTemplatesByID(mapId);
   }
 
   /** The map's template record, as the views read it. */

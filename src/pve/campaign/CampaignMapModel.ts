@@ -1,10 +1,12 @@
-import { EventBase } from "../../core/events/EventBase";
 import { CampaignEvent } from "./CampaignEvent";
 import { Point } from "../../platform/display/Point";
-import type { MapTempInfo } from "../../world/outercity/OuterCityManager";
 import type { CampaignArmy } from "../room/CampaignArmy";
 import type { CampaignNodeInfo } from "../map/CampaignNodeInfo";
-import { CampaignMapTemplates, type CampaignTemplateInfo, type MapTemplate } from "./CampaignMapTemplates";
+import { CampaignMapTemplates, type CampaignTemplateInfo } from "./CampaignMapTemplates";
+import type { MapTemplate } from "../../data/templates/records/MapTemplate";
+import { SliceMapModel } from "./SliceMapModel";
+import { BaseMapModel } from "./BaseMapModel";
+import { MapSliceUtil } from "./MapSliceUtil";
 import { CampaignCreateType } from "./CampaignCreateType";
 import { MapIdHelper } from "./MapIdHelper";
 import { MapNodeType } from "./MapNodeType";
@@ -85,13 +87,10 @@ export interface CampaignCountTemplate {
 const FOG_REACH = 0.575;
 
 /** The model of the current campaign map; it raises the map's events from the server's campaign messages. */
-export class CampaignMapModel extends EventBase {
-  mapId = 0;
-  /** The map's size in pixels. */
-  mapTempInfo: MapTempInfo = { Width: 0, Height: 0 };
+export class CampaignMapModel extends SliceMapModel {
   private _allBaseArmy: Map<string, CampaignArmy> = new Map();
   /** Walkable tiles under "column_row" keys; none until the map's tiles have loaded. */
-  mapTielsData: Record<string, number> | null = null;
+  declare mapTielsData: Record<string, number> | null;
   /** The server's armies of the map (monsters that walk as armies), under the same keys as the players'. */
   allSysArmy: Map<string, CampaignArmy> = new Map();
   _mapNodesData: Map<number, CampaignNodeInfo> = new Map();
@@ -213,7 +212,8 @@ export class CampaignMapModel extends EventBase {
   set mapNodesData(value: Iterable<CampaignNodeInfo> | Map<number, CampaignNodeInfo> | null) {
     const nodes = value instanceof Map ? [...value.values()] : [...(value ?? [])];
     for (const node of this._mapNodesData.values()) node.info.off(NodeInfoEvent.UP_STATE, this.nodesChanged, this);
-    this._mapNodesData = new Map();
+    // The same table is refilled: the look-ups of a walk step and of a node notice stay on one object.
+    this._mapNodesData.clear();
     for (const node of nodes) this.addMapNode(node);
     this.nodesChanged();
   }
@@ -340,8 +340,8 @@ export class CampaignMapModel extends EventBase {
   updateFogData(x: number, y: number, range: number): boolean {
     const w = CampaignMapModel.fogUnitWidth;
     const h = CampaignMapModel.fogUnitHeight;
-    const cols = Math.ceil(this.mapTempInfo.Width / w);
-    const rows = Math.ceil(this.mapTempInfo.Height / h);
+    const cols = Math.ceil((this.mapTempInfo?.Width ?? 0) / w);
+    const rows = Math.ceil((this.mapTempInfo?.Height ?? 0) / h);
     let changed = false;
     for (const key of CampaignMapModel.fogCellsAround(x, y, range)) {
       if (this.openedFog.has(key)) continue;
@@ -363,7 +363,7 @@ export class CampaignMapModel extends EventBase {
   }
 
   /** A tile path between two tiles on the scene's walk table, or none while no scene holds one. */
-  aStarPathFinder(from: Point, to: Point): Point[] | null {
+  override aStarPathFinder(from: Point, to: Point): Point[] | null {
     return CampaignMgr.Instance.controller?.searchPath?.(from, to) ?? null;
   }
 
@@ -512,7 +512,10 @@ export class CampaignMapModel extends EventBase {
       }
       this.nodePosition(node, fromView, at);
       const reach = Math.max(node.handlerRange, 2);
-      if (Math.hypot(tx - at.x, ty - at.y) > reach) continue;
+      // Squared distances: whole tiles, so exact, and no root per node of a walk step.
+      const dx = tx - at.x;
+      const dy = ty - at.y;
+      if (dx * dx + dy * dy > reach * reach) continue;
       const passed = this.checkPassNode(node);
       if (passed) return passed;
     }
@@ -596,8 +599,7 @@ export class CampaignMapModel extends EventBase {
 
   /** The walk value of a tile; 0 where it cannot be walked. */
   getPointValue(x: number, y: number): number {
-    const value = this.mapTielsData?.[`${Math.trunc(x)}_${Math.trunc(y)}`];
-    return typeof value === "number" ? value : 0;
+    return this.getTileValue(x, y);
   }
 
   /**
@@ -655,8 +657,6 @@ export class CampaignMapModel extends EventBase {
   /** The player lets the maze play itself. */
   static isHangUp = false;
 
-  /** The map's template record; an empty one until a known map id is applied. */
-  template: MapTemplate = CampaignMapTemplates.emptyMap();
   /** The campaign of the map, or none when the tables do not know it. */
   campaignTemplate: CampaignTemplateInfo | null = null;
   /** How the map was entered (`CampaignCreateType`). */
@@ -664,28 +664,59 @@ export class CampaignMapModel extends EventBase {
   /** The map is played across servers. */
   isCross = false;
   fogMaskData: unknown = null;
-  floorData: unknown = null;
-  /** Keys of the background slices to keep. */
-  nineSliceScaling: string[] = [];
   onCollectionId = 0;
-  /** Where the camera is headed, as a view position. */
-  targetPoint: Point | null = null;
-  /** Set once the map is over: the scene disposes the model when it leaves. */
-  exit = false;
   /** Set once the next battle's armies were asked for on this model. */
   preLoaderNextMap = false;
 
   /** Raised on the model when `applyMapId` gave it a map. */
   static MAP_APPLIED = "CampaignMapModel.MAP_APPLIED";
 
-  /** Sets the map id and takes the map's template and campaign from the tables. */
+  /** Sets the map id and takes the map's template (an empty one for a map the tables do not know) and campaign. */
   applyMapId(mapId: number): void {
     this.mapId = mapId;
-    this.template = CampaignMapTemplates.mapTemplate(mapId) ?? CampaignMapTemplates.emptyMap(mapId);
-    this.mapTempInfo = this.template;
-    this.campaignTemplate = CampaignMapTemplates.campaignTemplate(this.template.CampaignId);
+    const template = (this.template ??= CampaignMapTemplates.emptyMap(mapId));
+    this.campaignTemplate = CampaignMapTemplates.campaignTemplate(template.CampaignId);
     this.dispatchEvent(CampaignMapModel.MAP_APPLIED, mapId);
   }
+
+  /** Campaign maps read their record with its numbers as numbers (`CampaignMapTemplates`). */
+  override lookUpTemplate(mapId: number): MapTemplate | null {
+    return CampaignMapTemplates.mapTemplate(mapId);
+  }
+
+  /**
+   * Publishes the map's content to the map layers. The sky city's maps publish every animation and top of the
+   * map at once, with no floor; a map larger than `MAX_WIDTH` by `MAX_HEIGHT` shows the slices around the
+   * camera; any other map publishes each slice of its floor table, in the table's order.
+   */
+  override set currentFloorData(list: readonly string[]) {
+    const template = this.mapTempInfo;
+    const large = !!template && (template.Width > BaseMapModel.MAX_WIDTH || template.Height > BaseMapModel.MAX_HEIGHT);
+    if (CampaignMapModel.WHOLE_CONTENT_MAPS.has(this.mapId)) {
+      if (large) this.dispatchEvent(OuterCityEvent.COMMIT_LOADING);
+      const movies = Object.values(this.moviesData ?? {}).flat();
+      const tops = Object.values(this.topsData ?? {}).flat();
+      this.dispatchEvent(OuterCityEvent.CURRENT_CONFIG_CHANGE, movies, tops);
+      return;
+    }
+    if (large) {
+      this.showSlices(list);
+      return;
+    }
+    for (const [id, floor] of Object.entries(this.floorData ?? {})) {
+      let start: Point;
+      try {
+        start = MapSliceUtil.getStartPoint(id);
+      } catch (error) {
+        Trace.warn("[CampaignMapModel] a floor slice without a slice id, not shown:", id, error);
+        continue;
+      }
+      this.dispatchEvent(OuterCityEvent.CURRENT_CONFIG_CHANGE, floor, this.moviesData?.[id] ?? [], this.topsData?.[id] ?? [], id, start);
+    }
+  }
+
+  /** Maps that publish their whole content at once, not slice by slice. */
+  static readonly WHOLE_CONTENT_MAPS: ReadonlySet<number> = new Set([10001, 10002, 20001, 20002, 20003]);
 
   getMapNodeByNodeId(nodeId: number): CampaignNodeInfo | null {
     return this._mapNodesData.get(nodeId) ?? null;
@@ -728,19 +759,7 @@ export class CampaignMapModel extends EventBase {
     return found.length > 0 ? found : null;
   }
 
-  /** Whether the tile table holds a non-zero entry for the tile. */
-  getWalkable(column: number, row: number): boolean {
-    return !!this.mapTielsData?.[`${Math.trunc(column)}_${Math.trunc(row)}`];
-  }
-
-  /** The walkable tile under a pixel point, else the first walkable one around it, or none. */
-  getAroundWalkPoint(x: number, y: number): Point | null {
-    const column = Math.trunc(x / TileSize.WIDTH);
-    const row = Math.trunc(y / TileSize.HEIGHT);
-    return this.getWalkable(column, row) ? ({ x: column, y: row } as Point) : this.getNeighborII(column, row);
-  }
-
-  /** The first walkable tile of the eight around the tile (straight neighbours first), or none. */
+  /** The first walkable tile of the eight around the tile, row by row from the top left, or none. */
   getNeighborII(x: number, y: number): Point | null {
     return this.firstWalkable(x, y, 1);
   }
@@ -756,7 +775,7 @@ export class CampaignMapModel extends EventBase {
     for (let dy = -ring; dy <= ring; dy++)
       for (let dx = -ring; dx <= ring; dx++) {
         if (Math.max(Math.abs(dx), Math.abs(dy)) !== ring || !this.getWalkable(cx + dx, cy + dy)) continue;
-        return { x: cx + dx, y: cy + dy } as Point;
+        return new Point(cx + dx, cy + dy);
       }
     return null;
   }
@@ -807,8 +826,8 @@ export class CampaignMapModel extends EventBase {
     if (!view || !figure) return false;
     const halfW = StageSize.stageWidth / 2;
     const halfH = StageSize.stageHeight / 2;
-    const cx = Math.max(halfW, Math.min(this.mapTempInfo.Width - halfW, halfW - view.x));
-    const cy = Math.max(halfH, Math.min(this.mapTempInfo.Height - halfH, halfH - view.y));
+    const cx = Math.max(halfW, Math.min((this.mapTempInfo?.Width ?? 0) - halfW, halfW - view.x));
+    const cy = Math.max(halfH, Math.min((this.mapTempInfo?.Height ?? 0) - halfH, halfH - view.y));
     return Math.abs(figure.x - cx) > halfW || Math.abs(figure.y - cy) > halfH;
   }
 
@@ -834,7 +853,8 @@ export class CampaignMapModel extends EventBase {
     this._fogData = [];
   }
 
-  dispose(): void {
+  /** Drops the map's armies, nodes and fog, its listeners, and with the bases its tables, slices and template. */
+  override dispose(): void {
     this.offAll();
     this.allBaseArmy = [];
     this.allSysArmy = new Map();
@@ -843,10 +863,10 @@ export class CampaignMapModel extends EventBase {
     this.staticMovies = [];
     this.selfMemberData = null;
     this.selectNode = null;
-    this.mapTielsData = null;
     this.openedFog.clear();
     this.notedFog = [];
     this._fogData = [];
+    super.dispose();
   }
 
   /**

@@ -21,7 +21,7 @@ export class CampaignMapPreload {
     this.model = model;
     // Set up with the campaign's id, the model may hold an id without a map record until the first state
     // names the map: only a map the tables know is loaded at once.
-    if (model.mapId && model.template.Width > 0) {
+    if (model.mapId && (model.template?.Width ?? 0) > 0) {
       void this.load();
       return;
     }
@@ -52,7 +52,7 @@ export class CampaignMapPreload {
   }
 
   private async load(): Promise<void> {
-    const folder = ResPathHelper.getMapBackPaths(this.model.template.MapFileId);
+    const folder = ResPathHelper.getMapBackPaths(this.model.template?.MapFileId ?? this.model.mapId);
     const url = folder ? `${folder}walk.json` : "";
     const text = url ? await ResMgr.Instance.loadRes(url, null, null, LoadType.TEXT) : null;
     this.finish(CampaignMapPreload.parseWalk(text, url));

@@ -1,24 +1,10 @@
 // The map and campaign records of a campaign map, read from the tables. A map the tables do not know gets
 // an empty record, so that a map whose tables are missing still opens (with the default size) and says so.
 import { Trace } from "../../core/log/Trace";
-import { BaseTemplate } from "../../data/templates/BaseTemplate";
 import { CampaignTemplate } from "../../data/templates/records/CampaignTemplate";
+import { MapTemplate } from "../../data/templates/records/MapTemplate";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
-
-/** What the campaign map reads of a map record (`t_s_map`); sizes in pixels. */
-export interface MapTemplate {
-  Id: number;
-  MapFileId: number;
-  Width: number;
-  Height: number;
-  CampaignId: number;
-  MusicPath: string;
-  /** The map's name in the client's language; empty or absent when the record has none. */
-  MapNameLang?: string;
-  /** The ground the map's battles are fought on; 0 for the default. */
-  BattleGround?: number;
-}
 
 /** What the campaign map reads of its campaign record (`t_s_campaign`). */
 export interface CampaignTemplateInfo {
@@ -35,26 +21,30 @@ export interface CampaignTemplateInfo {
 const num = (value: unknown): number => (Number.isFinite(Number(value)) ? Number(value) : 0);
 
 export class CampaignMapTemplates {
+  /** A map record without a name or size, for a map the tables do not know. */
   static emptyMap(id = 0): MapTemplate {
-    return { Id: id, MapFileId: id, Width: 0, Height: 0, CampaignId: 0, MusicPath: "", MapNameLang: "" };
+    return new MapTemplate({ Id: id, MapFileId: id });
   }
 
+  /**
+   * The map's record, its numbers read as numbers and its own id standing in for a missing id or file id;
+   * a copy, so that the table's row stays as it came.
+   */
   static mapTemplate(mapId: number): MapTemplate | null {
     const row = Templates.Instance.getTemplateByID<Record<string, unknown>>(TplType.t_s_map, mapId);
     if (!row) {
       Trace.warn("[CampaignMapModel] no map record for map", mapId);
       return null;
     }
-    return {
-      Id: num(row.Id) || mapId,
-      MapFileId: num(row.MapFileId) || mapId,
-      Width: num(row.Width),
-      Height: num(row.Height),
-      CampaignId: num(row.CampaignId),
-      MusicPath: String(row.MusicPath ?? ""),
-      MapNameLang: row instanceof BaseTemplate ? row.langText("MapName") : "",
-      BattleGround: num(row.BattleGround),
-    };
+    const template = new MapTemplate(row);
+    template.Id = num(row.Id) || mapId;
+    template.MapFileId = num(row.MapFileId) || mapId;
+    template.Width = num(row.Width);
+    template.Height = num(row.Height);
+    template.CampaignId = num(row.CampaignId);
+    template.MusicPath = String(row.MusicPath ?? "");
+    template.BattleGround = num(row.BattleGround);
+    return template;
   }
 
   /** The campaign record of the id from the campaign, world-boss and war-field dictionaries, in that order. */

@@ -79,6 +79,11 @@ export class SliceMapModel extends BaseMapModel {
    * animation and top tables under their block key and kept when they have a floor; each is then published.
    */
   set currentFloorData(list: readonly string[]) {
+    this.showSlices(list);
+  }
+
+  /** The sliced publishing behind `currentFloorData`, for models that publish small maps otherwise. */
+  showSlices(list: readonly string[] | null): void {
     if (!list || list.length === 0) return;
     this.dispatchEvent(OuterCityEvent.COMMIT_LOADING);
     const shown: Record<string, SliceFloorRecord> = {};

@@ -124,8 +124,9 @@ export class CampaignSocketManger {
   __campaignFogHandler(packet: PacketIn): void {
     const msg = packet.readBody(CampaignFogMsg);
     const model = this.model;
-    if (!model.mapId || msg.mapTempId !== model.template.Id) {
-      Trace.warn("[CampaignSocketManger] the fog of another map, dropped:", msg.mapTempId, model.template.Id);
+    const mapTempId = model.template?.Id ?? model.mapId;
+    if (!model.mapId || msg.mapTempId !== mapTempId) {
+      Trace.warn("[CampaignSocketManger] the fog of another map, dropped:", msg.mapTempId, mapTempId);
       return;
     }
     const rows = (msg.forArray ?? []).slice(0, Math.max(0, msg.row ?? 0));

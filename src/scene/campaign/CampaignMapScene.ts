@@ -54,6 +54,7 @@ import { CampaignCreateType } from "../../pve/campaign/CampaignCreateType";
 import { CampaignActionFactory } from "../../pve/campaign/CampaignActionFactory";
 import { CampaignMapModel, FogOpenRange } from "../../pve/campaign/CampaignMapModel";
 import { CampaignMapPreload } from "../../pve/campaign/CampaignMapPreload";
+import { CampaignMapTemplates } from "../../pve/campaign/CampaignMapTemplates";
 import { CampaignMapSocketOutManager } from "../../pve/map/CampaignMapSocketOutManager";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { CampaignMovieQueueManager } from "../../pve/campaign/CampaignMovieQueueManager";
@@ -184,8 +185,10 @@ export class CampaignMapScene extends BaseScene {
     const model = this.mapModel;
     this._preSceneData = options ?? null;
     model.onCollectionId = 0;
-    const cols = Math.trunc(model.template.Width / TileSize.WIDTH);
-    const rows = Math.trunc(model.template.Height / TileSize.HEIGHT);
+    // A map the tables do not know shows with an empty record, so with an empty name.
+    const template = (model.mapTempInfo ??= CampaignMapTemplates.emptyMap(model.mapId));
+    const cols = Math.trunc(template.Width / TileSize.WIDTH);
+    const rows = Math.trunc(template.Height / TileSize.HEIGHT);
     this._findPath = new GridPathSearch(cols, rows, model.mapTielsData);
     this.pathAlg = new PathAlgUtil(this._findPath, model);
     this.rectScanner = new WalkRectScanner();
@@ -545,7 +548,8 @@ export class CampaignMapScene extends BaseScene {
     const view = this.getArmyView(self);
     if (!model || !self || !view) return false;
     const start = this.getStartPoint(view.x, view.y, point);
-    const { Width, Height } = model.template;
+    const Width = model.template?.Width ?? 0;
+    const Height = model.template?.Height ?? 0;
     if (start.x < 0 || start.x > Width || start.y < 0 || start.y > Height) return false;
     let target: Point | null = new Point(point.x, point.y);
     if (scan) {

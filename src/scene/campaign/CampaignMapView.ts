@@ -11,7 +11,7 @@ import type { SecretTemplate } from "../../data/templates/records/SecretTemplate
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import { BaseMapModel } from "../../pve/campaign/BaseMapModel";
-import { CampaignFog } from "../../pve/campaign/CampaignFog";
+import { CampaignFog } from "./CampaignFog";
 import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
 import { CardCampaignId } from "../../pve/room/CardCampaignId";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
@@ -279,7 +279,8 @@ export class CampaignMapView extends Sprite {
     if (!model) return;
     const self = model.selfMemberData;
     let point = self ? new Point(self.curPosX * TileSize.WIDTH, self.curPosY * TileSize.HEIGHT) : new Point(0, 0);
-    const { Width, Height } = model.template;
+    const Width = model.template?.Width ?? 0;
+    const Height = model.template?.Height ?? 0;
     const inside = point.x >= 0 && point.x < Width && point.y >= 0 && point.y < Height;
     const start = inside ? null : model.mapNodeStartPoint;
     if (start && self) {
@@ -298,7 +299,7 @@ export class CampaignMapView extends Sprite {
     // A secret dungeon's music is its dungeon record's; without one it plays none.
     const path = MapKindCheck.checkSecretFb(model.mapId)
       ? Templates.Instance.getTemplateByID<SecretTemplate>(TplType.t_s_secret, model.mapId)?.MusicPath
-      : model.template.MusicPath;
+      : model.template?.MusicPath;
     if (path) SoundMgr.Instance.playMusic(ResPathHelper.solveSoundPath(path));
   }
 

@@ -74,11 +74,11 @@ export class MapDragMediator implements Mediator {
     const target = this.target;
     const model = this.model;
     if (!target || !model) return;
-    const { Width, Height } = model.mapTempInfo;
-    target.x = clampToScreen(target.x, Width, target.scaleX, Screen.gameWidth);
-    target.y = clampToScreen(target.y, Height, target.scaleY, Screen.gameHeight);
+    const map = model.mapTempInfo;
+    target.x = clampToScreen(target.x, map?.Width ?? 0, target.scaleX, Screen.gameWidth);
+    target.y = clampToScreen(target.y, map?.Height ?? 0, target.scaleY, Screen.gameHeight);
     this.endPoint.setTo(target.x, target.y);
-    const step = model.template.CampaignId === MapDragMediator.FINE_STEP_CAMPAIGN ? MapDragMediator.FINE_STEP_DISTANCE : MapDragMediator.STEP_DISTANCE;
+    const step = map?.CampaignId === MapDragMediator.FINE_STEP_CAMPAIGN ? MapDragMediator.FINE_STEP_DISTANCE : MapDragMediator.STEP_DISTANCE;
     if (Math.hypot(this.endPoint.x - this.startPoint.x, this.endPoint.y - this.startPoint.y) <= step) return;
     this.startPoint.setTo(this.endPoint.x, this.endPoint.y);
     target.event(CampaignEvent.MOVE_SCENET_END, target);

@@ -8,6 +8,6 @@ export class MarryMgr {
     return (MarryMgr._instance ??= keepSingleton(MarryMgr, new MarryMgr()));
   }
 
-  /** `marriagePreviewAward` 0: the marriage-preview reward is not taken yet. */
-  marryModel = { lockScreen: false, notAlertFlag: false, marriagePreviewAward: 0 };
+  /** `marriagePreviewAward` 0: the marriage-preview reward is not taken yet; `isMarry` while married. */
+  marryModel = { lockScreen: false, notAlertFlag: false, marriagePreviewAward: 0, isMarry: false };
 }

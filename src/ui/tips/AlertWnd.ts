@@ -2,9 +2,12 @@
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
+import { Engine } from "../../platform/Engine";
+import { markPage } from "../../platform/page/pageMark";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseWnd } from "../core/BaseWnd";
+import { BOXES_AGAIN_MS, boxesText } from "../core/pageBoxes";
 import { Alert } from "./Alert";
 import { AlertBtnType } from "./AlertBtnType";
 import type { AlertData, AlertParams } from "./AlertParams";
@@ -37,6 +40,18 @@ export class AlertWnd extends BaseWnd {
     this.showButtons(p.btnType);
     this.setChildVisible("closeBtn", !p.hideBtnClose);
     this.setCenter();
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  /** The page's boxes of the buttons that show (`data-alert-boxes`), once the window has popped up. */
+  markBoxes(): void {
+    markPage("alertBoxes", boxesText(["confirmBtn", "cancelBtn", "closeBtn"].map((name) => [name, this.findChild(name)] as const)));
+  }
+
+  override OnHideWind(): void {
+    Engine.timer.clear(this, this.markBoxes);
+    markPage("alertBoxes", "");
+    super.OnHideWind();
   }
 
   showTexts(p: AlertParams): void {

@@ -21,6 +21,7 @@ import { PawnRoleInfo } from "../../../src/battle/record/PawnRoleInfo";
 import { HeroRoleView } from "../../../src/battle/view/HeroRoleView";
 import { PawnRoleView } from "../../../src/battle/view/PawnRoleView";
 import type { RoleView } from "../../../src/battle/view/RoleView";
+import { watchViewCalls, type ViewCalls } from "../view/viewCalls";
 import { loadTables, useConfigFiles } from "../../support/configFixture";
 import "../../../src/data/templates/ConfigRegistry";
 
@@ -37,6 +38,7 @@ const BUFFER_TEMPLATES = {
 
 let model: BattleModel;
 let views: Map<number, RoleView>;
+let watched: ViewCalls;
 
 beforeEach(async () => {
   Bus._instance = null;
@@ -45,6 +47,7 @@ beforeEach(async () => {
   BattleManager.Instance.battleModel = model;
   BattleManager.Instance.batterModel = new ComboStats();
   views = new Map();
+  watched = watchViewCalls(["removeBuffer", "addBufferActionEffect", "updateStrip", "setRoleInfoViewVisible"]);
   BattleManager.Instance.battleMap = { rolesDict: views } as unknown as BattleMapView;
   installBattleActions();
   const { files } = useConfigFiles();
@@ -100,7 +103,7 @@ function step(target: number, processType: number, fields: Partial<BufferInfo> =
 }
 
 function viewCalls(livingId: number): unknown[][] {
-  return views.get(livingId)!.calls.filter((call) => call[0] !== "initView" && call[0] !== "setColorTransform");
+  return watched.all(views.get(livingId));
 }
 
 describe("a buffer step", () => {

@@ -32,6 +32,7 @@ import { BattleRes } from "../../../src/battle/res/BattleRes";
 import { HeroRoleView } from "../../../src/battle/view/HeroRoleView";
 import { PawnRoleView } from "../../../src/battle/view/PawnRoleView";
 import type { RoleView } from "../../../src/battle/view/RoleView";
+import { watchViewCalls, type ViewCalls } from "../view/viewCalls";
 import { SkillEffect } from "../../../src/battle/view/SkillEffect";
 import { useLangWords } from "../../core/support/langWords";
 import { loadTables, useConfigFiles } from "../../support/configFixture";
@@ -41,6 +42,7 @@ let model: BattleModel;
 let combo: ComboStats;
 
 beforeEach(() => {
+  watched = watchViewCalls(["setColorTransform", "removeCollectionEffect", "initPos", "setRoleInfoViewVisible", "setRoleViewVisible"]);
   Bus._instance = null;
   BattleManager._instance = null;
   BaseManager._instance = null;
@@ -72,6 +74,8 @@ function place<T extends BaseRoleInfo>(role: T, livingId: number, setup: RoleSet
   const away = role.face === FaceType.LEFT_TEAM ? -1 : 1;
   role.point = new Point(home.x + away * (setup.offHome ?? 0), home.y);
   role.initView(view);
+  view.initView();
+  watched.forget(view);
   model.roleList.set(livingId, role);
   return role;
 }
@@ -108,8 +112,10 @@ function tick(role: BaseRoleInfo, n = 1): void {
   for (let i = 0; i < n; i++) role.update();
 }
 
-function calls(role: BaseRoleInfo, name: string): unknown[][] {
-  return (role.view as RoleView).calls.filter((call) => call[0] === name).map((call) => call.slice(1));
+let watched: ViewCalls;
+
+function calls(role: BaseRoleInfo, name: Parameters<ViewCalls["of"]>[1]): unknown[][] {
+  return watched.of(role.view, name);
 }
 
 function notices(): unknown[][] {
@@ -191,7 +197,7 @@ describe("what a damage entry does to a role when it comes", () => {
 
 describe("the resist shield", () => {
   const shields = (role: BaseRoleInfo): SkillEffect[] =>
-    (role.view as RoleView).effects.filter((effect): effect is SkillEffect => effect instanceof SkillEffect);
+    (role.view as RoleView).skillEffects;
 
   it.each([
     ["30 % resisted", 30, 70, 16, "stand", null],
@@ -499,9 +505,9 @@ describe("revival", () => {
     at(5);
     expect(role.sp).toBe(0);
     at(14);
-    expect((role.view as RoleView).effects).toEqual([]);
+    expect((role.view as RoleView).skillEffects).toEqual([]);
     at(15);
-    expect((role.view as RoleView).effects.map((effect) => (effect as SkillEffect).cacheName)).toEqual([
+    expect((role.view as RoleView).skillEffects.map((effect) => effect.cacheName)).toEqual([
       BattleRes.effectCacheName("buff.action.cure.03"),
     ]);
     at(23);

@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+// The battle's message reader first: the role views stand in an import loop through the login's session
+// reading, which must be entered at the reader for the view classes to be defined in order.
+import "../../../src/battle/socketGameReader";
 import { Bus } from "../../../src/core/events/Bus";
 import { SimplifyRes } from "../../../src/data/res/SimplifyRes";
 import { Point } from "../../../src/platform/display/Point";
@@ -14,7 +17,7 @@ import type { HeroRole } from "../../../src/battle/record/HeroRole";
 import { RoleKind } from "../../../src/battle/RoleKind";
 import { MosaicDissolveScript } from "../../../src/battle/view/MosaicDissolveScript";
 import { ShaderEffectMgr } from "../../../src/battle/view/ShaderEffectMgr";
-import type { RoleView } from "../../../src/battle/view/RoleView";
+import { RoleView } from "../../../src/battle/view/RoleView";
 import { useManualEngine } from "../../support/engine";
 import { fighter, giveFigure, startBattle } from "./fighters";
 
@@ -27,6 +30,12 @@ beforeEach(() => {
   ShaderEffectMgr.attachFailureReported = false;
   SimplifyRes.simplified.clear();
   startBattle();
+  infoViewFlags.clear();
+  const original = RoleView.prototype.setRoleInfoViewVisible;
+  vi.spyOn(RoleView.prototype, "setRoleInfoViewVisible").mockImplementation(function (this: RoleView, flag: boolean) {
+    infoViewFlags.set(this, [...(infoViewFlags.get(this) ?? []), flag]);
+    original.call(this, flag);
+  });
 });
 
 /** One battle tick: the clock, then the fighters, then an engine frame (timers, animations). */
@@ -42,8 +51,10 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 3; i++) await Promise.resolve();
 }
 
+/** The flags the fighter's view was asked to show its info stack with, oldest first. */
+const infoViewFlags = new Map<RoleView, boolean[]>();
 function infoViewCalls(record: BaseRoleInfo): unknown[] {
-  return (record.view as RoleView).calls.filter(([name]) => name === "setRoleInfoViewVisible").map(([, flag]) => flag);
+  return infoViewFlags.get(record.view as RoleView) ?? [];
 }
 
 describe("the death of a fighter", () => {

@@ -1,3 +1,6 @@
+// The battle's message reader first: the role views stand in an import loop through the login's session
+// reading, which must be entered at the reader for the view classes to be defined in order.
+import "../../../src/battle/socketGameReader";
 import { Animation } from "../../../src/platform/anim/Animation";
 import { Point } from "../../../src/platform/display/Point";
 import { Texture } from "../../../src/platform/display/Texture";
@@ -18,11 +21,13 @@ export function startBattle(): BattleModel {
   return model;
 }
 
-/** A fighter of the battle at a point, with a recording view. */
+/** A fighter of the battle at a point, with a base view. */
 export function fighter(livingId: number, kind: number, at = new Point(), side = 1): BaseRoleInfo {
   const record = role(livingId, side, kind);
   record.point = at;
   record.initView(new RoleView(record));
+  // The base view loads no figure: the fighter stands ready, as one whose figure has loaded.
+  record.isLoadComplete = true;
   BattleManager.Instance.battleModel!.addRole(record);
   return record;
 }

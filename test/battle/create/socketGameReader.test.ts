@@ -117,7 +117,7 @@ describe("socketGameReader hero", () => {
       ["12 awaken", () => role.awaken, 60],
       ["13 marriage skills", () => role.marrSkills.map((s) => [s.id, s.useCount]), [[950, 1]]],
       ["14 pet", () => [role.petRoleInfo?.petId, role.petRoleInfo?.heroRoleInfo === role, info.petTemplateId, role.petRoleInfo?.petName], [61, true, 40, "Kor Tilki"]],
-      ["15 views", () => [role.view instanceof HeroRoleView, role.view?.info === role, role.petRoleInfo?.view instanceof PetRoleView], [true, true, true]],
+      ["15 views", () => [role.view instanceof HeroRoleView, (role.view as HeroRoleView | null)?.info === role, role.petRoleInfo?.view instanceof PetRoleView], [true, true, true]],
     ];
     for (const [step, read, expected] of steps) expect(read(), step).toEqual(expected);
   });

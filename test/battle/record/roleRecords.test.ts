@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+// The battle's message reader first: the role views stand in an import loop through the login's session
+// reading, which must be entered at the reader for the view classes to be defined in order.
+import "../../../src/battle/socketGameReader";
 import { Bus } from "../../../src/core/events/Bus";
 import { getCurrentLanguage } from "../../../src/core/lang/currentLanguage";
 import { BattleEvent } from "../../../src/battle/BattleEvent";
@@ -16,6 +19,7 @@ import { PawnRoleInfo } from "../../../src/battle/record/PawnRoleInfo";
 import { PetRoleInfo } from "../../../src/battle/record/PetRoleInfo";
 import { TrialPropInfo } from "../../../src/battle/record/TrialPropInfo";
 import { BattlePropInfo } from "../../../src/battle/record/BattlePropInfo";
+import { FilterUtil } from "../../../src/ui/FilterUtil";
 import { RoleView } from "../../../src/battle/view/RoleView";
 import { BattleActionLabel } from "../../../src/battle/BattleActionLabel";
 import { MovieAnim } from "../../../src/data/res/MovieAnim";
@@ -339,8 +343,10 @@ describe("attaching the loaded figure", () => {
     const role = new HeroRole();
     role.heroInfo.nickName = "Aru";
     role.attackModel = 2;
-    const view = new RoleView();
+    const view = new RoleView(role);
     role.initView(view);
+    view.initView();
+    view.setRoleInfoViewVisible(false);
     if (asked) role.action(asked);
     role.isLiving = living;
     model.isNoCharge = true;
@@ -352,9 +358,11 @@ describe("attaching the loaded figure", () => {
     expect([clip.name, role.actionMovie.currentLabel]).toEqual(["Aru", played]);
     expect(role.getSpecialPos(BaseRoleInfo.POS_HEAD)).toEqual(new Point(3, -40));
     expect(role.getSpecialPos(BaseRoleInfo.POS_LEG)).toEqual(new Point(0, 0));
-    expect(view.calls).toEqual([
-      ["setRoleInfoViewVisible", true],
-      ["setColorTransform", 2],
+    // A no-charge battle shows the info stack again (a dead hero keeps its name); colour mode 2 (defence)
+    // takes the filter named for attack.
+    expect([view.roleInfoView!.visible, view.movieContainer.filters]).toEqual([
+      true,
+      [FilterUtil.BattleModel_ATTACK_TRANSFORM],
     ]);
   });
 });

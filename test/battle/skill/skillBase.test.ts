@@ -28,6 +28,7 @@ import { BaseSkill } from "../../../src/battle/skill/BaseSkill";
 import { BattleFrameSync } from "../../../src/battle/skill/BattleFrameSync";
 import { installBattleSkill } from "../../../src/battle/skill/installBattleSkill";
 import { BattleUIView } from "../../../src/battle/ui/BattleUIView";
+import { watchViewCalls } from "../view/viewCalls";
 import { BattleView } from "../../../src/battle/view/BattleView";
 import { useFreshCore } from "../../core/support/freshCore";
 import { captureTrace } from "../../core/support/captureTrace";
@@ -441,12 +442,13 @@ describe("before the run", () => {
 
   it("the un-morph skill disables the bar; another fighter's skill clears its marks on its view", () => {
     field();
+    const watched = watchViewCalls(["removeCollectionEffect", "removeSkillFlag"]);
     const view = new BattleView(model);
     skill(1, SkillData.PET_UNMORPH_SKILL).beforeRun();
     skill(9, CHOSEN).beforeRun();
     expect(sent(BattleNoticeEvent.SKILL_ENABLE)).toEqual([[false]]);
     expect(sent(BattleNoticeEvent.SHOW_SKILL_NAME)).toEqual([]);
-    expect(view.rolesDict.get(9)!.calls.map(([name]) => name)).toEqual(
+    expect(watched.all(view.rolesDict.get(9)).map(([name]) => name)).toEqual(
       expect.arrayContaining(["removeCollectionEffect", "removeSkillFlag"]),
     );
   });
@@ -515,7 +517,7 @@ describe("lead-ins", () => {
     expect(self.actionManager.size).toBe(0);
     skill(1, CHOSEN).addPassiveEffectAction();
     for (let frame = 0; frame < 7; frame++) tick(self);
-    expect(view.rolesDict.get(1)!.effects).toHaveLength(1);
+    expect(view.rolesDict.get(1)!.skillEffects).toHaveLength(1);
     expect(view.screenCalls).toEqual([["backGroundToColor2", 0.2, 500]]);
     expect(self.actionManager.current).not.toBeNull();
     tick(self);

@@ -1,4 +1,7 @@
 import { describe, expect, it, onTestFinished } from "vitest";
+// The battle's message reader first: the role views stand in an import loop through the login's session
+// reading, which must be entered at the reader for the view classes to be defined in order.
+import "../../../src/battle/socketGameReader";
 import { registerClientClasses } from "../../../src/clientClasses";
 import { ClassRegistry } from "../../../src/core/ClassRegistry";
 import { FrameActionType } from "../../../src/data/templates/records/FrameActionType";

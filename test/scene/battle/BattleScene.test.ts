@@ -85,7 +85,7 @@ describe("BattleScene", () => {
     expect([view.ground.drawn, view.ground.graphics.drawnTextures.length]).toEqual([false, 1]);
     world.soldier.point = world.soldier.point.setTo(300, 280);
     await world.advance(100);
-    expect([view.markers.get(2)?.x, view.markers.get(2)?.y]).toEqual([300, 280]);
+    expect([view.rolesDict.get(2)?.x, view.rolesDict.get(2)?.y]).toEqual([300, 280]);
   });
 
   it.each([

@@ -12,7 +12,6 @@ import { PawnRoleInfo } from "../../../src/battle/record/PawnRoleInfo";
 import { BattleView } from "../../../src/battle/view/BattleView";
 import { Bus } from "../../../src/core/events/Bus";
 import { Point } from "../../../src/platform/display/Point";
-import { Text } from "../../../src/platform/display/Text";
 import { BaseManager } from "../../../src/scene/BaseManager";
 
 /** Where the drawn ground's horizon lies on a 1334 x 750 stage, and the stage's middle. */
@@ -53,14 +52,13 @@ function pawn(livingId: number, side: number, pos: number, templateId: number): 
 }
 
 const spot = (view: BattleView, livingId: number) => {
-  const marker = view.markers.get(livingId)!;
-  return [marker.x, marker.y];
+  const figure = view.rolesDict.get(livingId)!;
+  return [figure.x, figure.y];
 };
 
 const label = (view: BattleView, livingId: number) => {
-  const marker = view.markers.get(livingId)!;
-  const texts = Array.from({ length: marker.numChildren }, (_, i) => marker.getChildAt(i)).filter((c) => c instanceof Text);
-  return texts.map((text) => text.text);
+  const name = view.rolesDict.get(livingId)!.heroNameTxt;
+  return name?.text ? [name.text] : [];
 };
 
 describe("the battle view's fighter markers", () => {
@@ -112,11 +110,13 @@ describe("the battle view's fighter markers", () => {
   });
 
   it.each([
-    { kind: "a hero", make: () => hero(1, 1, 1, "Hero"), shown: "Hero" },
-    { kind: "a soldier without a template", make: () => pawn(2, 2, 1, 777), shown: "777" },
-  ])("labels the marker of $kind with $shown", ({ make, shown }) => {
+    { kind: "a hero", make: () => hero(1, 1, 1, "Hero"), shown: ["Hero"] },
+    { kind: "a soldier without a template", make: () => pawn(2, 2, 1, 777), shown: [] },
+  ])("names the figure of $kind with $shown once the battle screen's package is there", ({ make, shown }) => {
+    BattleModel.battleUILoaded = true;
     const role = make();
     const view = new BattleView(model);
-    expect(label(view, role.livingId)).toEqual([shown]);
+    expect(label(view, role.livingId)).toEqual(shown);
+    BattleModel.battleUILoaded = false;
   });
 });

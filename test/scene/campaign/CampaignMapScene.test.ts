@@ -147,7 +147,7 @@ describe("campaign map scene lifecycle", () => {
     const scene = world.mgr.currentScene as CampaignMapScene;
     const model = CampaignMgr.Instance.mapModel as CampaignMapModel;
     expect([world.mgr.currentType, world.mgr.lock]).toEqual([CAMPAIGN_MAP_SCENE, false]);
-    expect([model.mapId, model.template.Width, [...model.mapNodesData.values()].map((n) => n.nodeId), model.selfMemberData?.id]).toEqual([
+    expect([model.mapId, model.template?.Width, [...model.mapNodesData.values()].map((n) => n.nodeId), model.selfMemberData?.id]).toEqual([
       MAP_ID,
       800,
       [501],
@@ -222,7 +222,7 @@ describe("campaign map scene: the own army's walks", () => {
 
   it.each([
     ["no own army", (m: CampaignMapModel) => void (m.selfMemberData = null), false],
-    ["a start outside the map", (m: CampaignMapModel) => void (m.template.Width = 50), false],
+    ["a start outside the map", (m: CampaignMapModel) => void (m.template!.Width = 50), false],
     ["a fighting army", (m: CampaignMapModel) => void (m.selfMemberData!.state = ArmyState.STATE_FIGHT), false],
     ["a scan with nothing walkable around", (_m: CampaignMapModel, s: CampaignMapScene) => void (s._findPath = new GridPathSearch(40, 30, { "5_5": 1 })), true],
   ])("refuses the walk for %s and keeps the army's path", (_case, spoil, scan) => {
@@ -254,7 +254,10 @@ describe("campaign map scene: the own army's walks", () => {
     expect(scene.moveArmyByPos(new Point(30 * 20, 2 * 20 + 600))).toBe(false);
     expect(world.trace.some((l) => l.includes("no path on map") && l.includes(String(MAP_ID)))).toBe(true);
 
+    // A mine map of the same size: the id names the kind, the record the size.
+    const template = model.template;
     model.mapId = MAP_ID + 1;
+    model.template = template;
     model.selectNode = nodeAt(502, 5, 6);
     expect(scene.moveArmyByPos(new Point(30 * 20, 2 * 20 + 600))).toBe(false);
     expect(sent.map((s) => s.code)).toEqual([ProtocolCode.U_C_CAMPAIGN_ARRIVE]);
@@ -510,6 +513,15 @@ describe("campaign map scene: map-wide notices", () => {
 });
 
 describe("campaign map scene: after entering", () => {
+  it("gives a map without a record an empty one, so that it shows with an empty name", () => {
+    useCampaign();
+    sceneWorld([]);
+    const model = sampleModel();
+    model.template = null;
+    enteredScene(model);
+    expect([model.mapTempInfo?.Id, model.mapTempInfo?.Width, model.mapTempInfo?.MapNameLang]).toEqual([MAP_ID, 0, ""]);
+  });
+
   it.each([
     ["a one-player campaign opens the auto walk", {}, { CampaignId: 7, Types: 0, Capacity: 1 }, [["AutoWalkWnd", undefined]], false],
     ["campaign 1 opens no auto walk", {}, { CampaignId: 1, Types: 0, Capacity: 1 }, [], false],

@@ -6,7 +6,7 @@ import { ElemCache } from "../../../src/data/res/ElemCache";
 import { Graphics } from "../../../src/platform/display/Graphics";
 import { Texture } from "../../../src/platform/display/Texture";
 import { BaseMapModel } from "../../../src/pve/campaign/BaseMapModel";
-import { CampaignFog } from "../../../src/pve/campaign/CampaignFog";
+import { CampaignFog } from "../../../src/scene/campaign/CampaignFog";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { Point } from "../../../src/platform/display/Point";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
@@ -21,7 +21,8 @@ import { MagicNestMediator } from "../../../src/scene/mediators/MagicNestMediato
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { sceneWorld } from "../support/sceneWorld";
-import { MAP_ID, sampleModel, useCampaign } from "./support/campaignWorld";
+import { MAP, MAP_ID, sampleModel, useCampaign } from "./support/campaignWorld";
+import { MapTemplate } from "../../../src/data/templates/records/MapTemplate";
 
 const ID = 4242;
 const campaign = (fields: Partial<CampaignTemplateInfo> = {}): CampaignTemplateInfo => ({
@@ -128,7 +129,7 @@ describe("campaign map view: background and camera", () => {
     useCampaign();
     const world = sceneWorld([]);
     const model = sampleModel();
-    model.template.Width = model.template.Height = 4000;
+    model.template!.Width = model.template!.Height = 4000;
     const self = Object.assign(new CampaignArmy(), { id: 11, curPosX: 100, curPosY: 100 });
     model.allBaseArmy = [self];
     model.selfMemberData = self;
@@ -180,7 +181,7 @@ describe("campaign map view: music", () => {
     useCampaign(Object.fromEntries(kinds.map((k) => [k, [MAP_ID]])));
     sceneWorld([]);
     const model = sampleModel();
-    model.template.MusicPath = "map";
+    model.template!.MusicPath = "map";
     const secrets = template ? [{ TemplateId: MAP_ID, MusicPath: "secret" }] : [];
     Templates.Instance.configMapDic.set(TplType.t_s_secret, new Map(secrets.map((r) => [String(r.TemplateId), r as never])));
     onTestFinished(() => void Templates.Instance.configMapDic.delete(TplType.t_s_secret));
@@ -245,8 +246,9 @@ describe("campaign map view: fog, large floors and single pictures", () => {
     const model = sampleModel();
     // Not one of the maps drawn from image tiles.
     model.mapId = 7777;
-    model.template.Width = model.template.Height = 20000;
-    model.floorData = [[[{ baseNum: 101, url: "bg.jpg", x: 0, y: 0, rotation: 0 }]]];
+    model.mapTempInfo = new MapTemplate({ ...MAP, Width: 20000, Height: 20000 });
+    // The render layer's floor: rows of cells, not the slice table.
+    model.floorData = [[[{ baseNum: 101, url: "bg.jpg", x: 0, y: 0, rotation: 0 }]]] as never;
     const back = Texture.blank(100, 100);
     ElemCache.Instance.saveElement("bg.jpg", back);
     const draws = vi.spyOn(Graphics.prototype, "drawTexture");

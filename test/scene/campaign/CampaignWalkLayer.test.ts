@@ -31,12 +31,13 @@ import { campaignWorld, OWN_TEAM } from "./campaignFixture";
 import { useManualEngine } from "../../support/engine";
 import { addTestPackages } from "../../support/uiPackage";
 import { Sprite } from "../../../src/platform/display/Sprite";
+import { MapTemplate } from "../../../src/data/templates/records/MapTemplate";
 
 let model: CampaignMapModel;
 
 beforeEach(() => {
   model = new CampaignMapModel();
-  model.mapTempInfo = { Width: 2000, Height: 1000 };
+  model.mapTempInfo = new MapTemplate({ Width: 2000, Height: 1000 });
   CampaignMgr.Instance.mapModel = model;
 });
 

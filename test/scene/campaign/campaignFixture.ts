@@ -12,6 +12,7 @@ import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";
 import { ShadowUILayer } from "../../../src/scene/figure/ShadowUILayer";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { MapTemplate } from "../../../src/data/templates/records/MapTemplate";
 
 export const MAP = 9001;
 export const OWN_TEAM = 7;
@@ -33,7 +34,7 @@ export function campaignWorld(...kinds: string[]): CampaignWorld {
   for (const kind of kinds) MapKindCheck.kinds[kind] = new Set([MAP]);
   const model = new CampaignMapModel();
   model.mapId = MAP;
-  model.mapTempInfo = { Width: 4000, Height: 4000 };
+  model.mapTempInfo = new MapTemplate({ Width: 4000, Height: 4000 });
   model.mapTielsData = { "1_1": 1 };
   const world: CampaignWorld = {
     model,

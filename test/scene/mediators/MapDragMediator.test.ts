@@ -11,6 +11,7 @@ import { MapCameraMediator } from "../../../src/scene/mediators/MapCameraMediato
 import { MapDragMediator } from "../../../src/scene/mediators/MapDragMediator";
 import { useHeadless } from "../../support/headless";
 import { campaignWorld, MAP, type CampaignWorld } from "../campaign/campaignFixture";
+import { MapTemplate } from "../../../src/data/templates/records/MapTemplate";
 
 let world: CampaignWorld;
 let screen: ReturnType<typeof useHeadless>;
@@ -28,7 +29,7 @@ function dragBy(dx: number, dy: number): void {
 beforeEach(() => {
   screen = useHeadless({ width: 960, height: 640 });
   world = campaignWorld();
-  world.model.mapTempInfo = { Width: 4000, Height: 3000 };
+  world.model.mapTempInfo = new MapTemplate({ Width: 4000, Height: 3000 });
   view = screen.stage.addChild(new Sprite().size(4000, 3000));
   Object.assign(CampaignMgr.Instance.mapView!, { x: 0, y: 0 });
   steps = 0;
@@ -56,9 +57,15 @@ describe("MapDragMediator", () => {
   });
 
   it("keeps a map narrower than the game area at x 0 whatever the drag", () => {
-    world.model.mapTempInfo = { Width: 800, Height: 3000 };
+    world.model.mapTempInfo = new MapTemplate({ Width: 800, Height: 3000 });
     dragBy(-300, -100);
     expect([view.x, view.y]).toEqual([0, -100]);
+  });
+
+  it("keeps a map without a record at the origin", () => {
+    world.model.mapTempInfo = null;
+    dragBy(-300, -100);
+    expect([view.x, view.y, steps]).toEqual([0, 0, 0]);
   });
 
   it.each([
@@ -68,7 +75,7 @@ describe("MapDragMediator", () => {
     [MapDragMediator.FINE_STEP_CAMPAIGN, 10, 0],
     [MapDragMediator.FINE_STEP_CAMPAIGN, 11, 1],
   ])("on campaign %i a drag of %i px announces %i view moves", (campaign, px, announced) => {
-    world.model.template = { ...world.model.template, CampaignId: campaign };
+    world.model.template = new MapTemplate({ ...world.model.template, CampaignId: campaign });
     dragBy(-px, 0);
     expect(steps).toBe(announced);
   });

@@ -18,6 +18,7 @@ import { MapMouseState } from "../../../src/scene/campaign/MapMouseState";
 import { MapDragMediator } from "../../../src/scene/mediators/MapDragMediator";
 import { useHeadless } from "../../support/headless";
 import { campaignWorld, MAP, type CampaignWorld } from "../campaign/campaignFixture";
+import { MapTemplate } from "../../../src/data/templates/records/MapTemplate";
 
 let world: CampaignWorld;
 let view: Sprite;
@@ -113,7 +114,7 @@ describe("MapMouseHandler", () => {
   it("still walks on a tap of a draggable map: the drag's lock is let go before the click arrives", () => {
     const screen = useHeadless({ width: 960, height: 640 });
     handler.unregister(view);
-    world.model.mapTempInfo = { Width: 4000, Height: 3000 };
+    world.model.mapTempInfo = new MapTemplate({ Width: 4000, Height: 3000 });
     const map = screen.stage.addChild(Object.assign(new Sprite().size(4000, 3000), { walkLayer: (view as Sprite & { walkLayer: Sprite }).walkLayer }));
     const drag = new MapDragMediator();
     drag.register(map);

@@ -10,6 +10,7 @@ import { CampaignMgr, type CampaignMapController } from "../../../src/pve/campai
 import { Point } from "../../../src/platform/display/Point";
 import { useHeadless } from "../../support/headless";
 import { campaignWorld, type CampaignWorld } from "../campaign/campaignFixture";
+import { MapTemplate } from "../../../src/data/templates/records/MapTemplate";
 
 export interface MapWorld extends CampaignWorld {
   screen: ReturnType<typeof useHeadless>;
@@ -30,7 +31,7 @@ export interface MapWorld extends CampaignWorld {
 export function mapWorld(...kinds: string[]): MapWorld {
   const screen = useHeadless({ width: 960, height: 640 });
   const world = campaignWorld(...kinds);
-  world.model.mapTempInfo = { Width: 4000, Height: 3000 };
+  world.model.mapTempInfo = new MapTemplate({ Width: 4000, Height: 3000 });
   EnterFrameMgr._instance = null;
   const walkLayer = new Sprite();
   const view = Object.assign(screen.stage.addChild(new Sprite().size(4000, 3000)), { walkLayer });

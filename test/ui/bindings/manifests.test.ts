@@ -173,7 +173,7 @@ describe("the checked-in binding table", () => {
         !SKILL_EDIT_OBJECTS.includes(o) &&
         !BATTLE_EFFECT_OBJECTS.includes(o),
     );
-    expect(others.filter((o) => !o.window)).toHaveLength(71);
+    expect(others.filter((o) => !o.window)).toHaveLength(81);
     expect(others.filter((o) => o.window)).toHaveLength(138);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);

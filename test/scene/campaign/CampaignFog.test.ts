@@ -1,14 +1,20 @@
 import { describe, expect, it, vi } from "vitest";
+import { PacketQueue } from "../../../src/net/PacketQueue";
+import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { Graphics } from "../../../src/platform/display/Graphics";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { Texture } from "../../../src/platform/display/Texture";
+import { CampaignFogMsg } from "../../../src/proto/generated/campaign";
 import { CampaignEvent } from "../../../src/pve/campaign/CampaignEvent";
-import { CampaignFog } from "../../../src/pve/campaign/CampaignFog";
 import { CampaignMapModel, FogOpenRange } from "../../../src/pve/campaign/CampaignMapModel";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
+import { CampaignSocketManger } from "../../../src/pve/map/CampaignSocketManger";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
+import { CampaignFog } from "../../../src/scene/campaign/CampaignFog";
 import { StageSize } from "../../../src/scene/StageSize";
+import { captureTrace } from "../../core/support/captureTrace";
 import { useManualEngine } from "../../support/engine";
+import { MAP_ID, packet, sampleModel, useCampaign } from "./support/campaignWorld";
 
 const MAP = 7100;
 
@@ -59,7 +65,30 @@ describe("the fog grid", () => {
 });
 
 describe("the fog layer", () => {
-  it("covers the map until the fog opens, and draws only the cells in view, again only when something changed", () => {
+  it("uncovers exactly the cells a server fog notice marks open, whether the notice came before the layer or after", () => {
+    useCampaign();
+    sampleModel();
+    CampaignSocketManger.Instance.setup();
+    const notice = (rows: number[][]) =>
+      PacketQueue.Instance.add(
+        ProtocolCode.U_C_CAMPAIGN_FOG_UPDATE,
+        packet(ProtocolCode.U_C_CAMPAIGN_FOG_UPDATE, CampaignFogMsg.create({ row: rows.length, col: 8, forArray: rows.map((r) => Uint8Array.from(r)), mapTempId: MAP_ID })),
+      );
+    notice([[0, 0, 0, 0, 0, 0, 0, 1]]);
+    const layer = new CampaignFog(800, 600, Texture.blank(100, 100));
+    const before = new Set(layer.cells.keys());
+    // The 800 x 600 map and one cell beyond each edge, less the one cell already open.
+    expect([before.size, before.has("700_0"), before.has("-100_-100"), before.has("800_600")]).toEqual([10 * 8 - 1, false, true, true]);
+    notice([
+      [0, 1, 0],
+      [0, 0, 7],
+    ]);
+    expect([...before].filter((key) => !layer.cells.has(key))).toEqual(["100_0", "200_100"]);
+    expect([layer.checkFogEmpty(100, 0), layer.checkFogEmpty(230, 110), layer.checkFogEmpty(0, 0)]).toEqual([true, true, false]);
+    layer.dispose();
+  });
+
+  it("covers the map until the fog opens, and draws a slice again only when its fog changed, not when the camera moves", () => {
     const { clock, model, view, fog } = fogMap();
     model.updateFog(1000, 1000, FogOpenRange.OPEN_TWO);
     const layer = fog();
@@ -68,26 +97,46 @@ describe("the fog layer", () => {
     expect([layer.checkFogEmpty(500, 500), layer.checkFogEmpty(520, 560), layer.checkFogEmpty(800, 500)]).toEqual([true, true, false]);
 
     const drawn = vi.spyOn(Graphics.prototype, "drawTexture");
+    const calls = () => {
+      const n = drawn.mock.calls.length;
+      drawn.mockClear();
+      return n;
+    };
+    const shown = () => layer.slices.flatMap((slice, i) => (slice.visible ? [i] : []));
     clock.step(20);
-    // Rows 0 to 600 meet the view: four of 12 cells and three shifted ones of 13, less the 7 opened at (500, 500).
-    const inView = drawn.mock.calls.length;
-    expect(inView).toBe(4 * 12 + 3 * 13 - 7);
+    // Slices of 1000 px, three to a row: the view meets the top two of the left, each of 10 x 10 cells; seven are open.
+    expect([shown(), calls()]).toEqual([[0, 1], 200 - 7]);
     clock.step(20);
-    expect(drawn.mock.calls.length, "nothing moved").toBe(inView);
-    view.pos(-500, -500);
+    expect(calls(), "nothing moved").toBe(0);
+    view.pos(-500, -300);
     clock.step(20);
-    // Rows 500 to 1100: four shifted rows of 13 and three of 12, less 5 cells opened at (500, 500) and 7 at (1000, 1000).
-    expect(drawn.mock.calls.length - inView).toBe(4 * 13 + 3 * 12 - 5 - 7);
+    // The two slices below come into view and are drawn once, those above are not drawn again; the seven cells
+    // opened at (1000, 1000) all lie in the lower right one.
+    expect([shown(), calls()]).toEqual([[0, 1, 3, 4], 100 + 100 - 7]);
+    view.pos(0, 0);
+    clock.step(20);
+    expect([shown(), calls()], "back again: only hidden, nothing drawn").toEqual([[0, 1], 0]);
+    model.updateFog(1500, 500, FogOpenRange.OPEN_TWO);
+    clock.step(20);
+    expect(calls(), "only the slice that opened").toBe(100 - 7);
+
     layer.dispose();
     model.updateFog(100, 100, FogOpenRange.OPEN_TWO);
+    model.fogData = [[1]];
     expect(model.hasEventListener(CampaignEvent.LOCAL_UPDATE_FOG), "only the test still listens").toBe(true);
+    expect(model.hasEventListener(CampaignEvent.SYS_FOG_DATA)).toBe(false);
   });
 
-  it("without a mask picture holds no fog and draws nothing", () => {
+  it("without the mask picture covers the map with the client's own mask and says so", () => {
+    const trace = captureTrace();
     const { clock, fog } = fogMap([], null);
     const layer = fog();
     const drawn = vi.spyOn(Graphics.prototype, "drawTexture");
     clock.step(20);
-    expect([layer.cells.size, layer.checkFogEmpty(10, 10), drawn.mock.calls.length]).toEqual([0, true, 0]);
+    expect([layer.cells.size, layer.checkFogEmpty(10, 10), drawn.mock.calls.length > 0]).toEqual([22 * 22, false, true]);
+    expect(drawn.mock.calls.every(([mask]) => mask === layer.maskTexture && !mask.destroyed)).toBe(true);
+    expect(trace.join("\n")).toContain("no fog mask picture");
+    layer.dispose();
+    expect(fog().maskTexture, "made once for every later map").toBe(drawn.mock.calls[0][0]);
   });
 });

@@ -1,0 +1,86 @@
+// Another player's simple record and profile as the notices carry them (friend lists, relation notices,
+// the player-info answer), read into a friend record.
+import { DateFormatter } from "../../core/time/DateFormatter";
+import { SNSInfoMsg, type SimplePlayerInfoMsg } from "../../proto/generated/simple";
+import { FriendItemCellInfo } from "./FriendItemCellInfo";
+
+/** The profile fields a notice may carry, by the notice's name → the profile's name. */
+export const SNS_FIELDS: readonly (readonly [string, string])[] = [
+  ["userId", "userId"],
+  ["nickname", "nickName"],
+  ["headId", "headId"],
+  ["signDesc", "sign"],
+  ["sex", "sex"],
+  ["birthdayType", "birthdayType"],
+  ["birthYear", "birthYear"],
+  ["birthMonth", "birthMonth"],
+  ["birthDay", "birthDay"],
+  ["starId", "horoscope"],
+  ["bloodType", "bloodType"],
+  ["country", "country"],
+  ["province", "province"],
+  ["city", "city"],
+];
+
+/** The simple record's fields a friend record takes under the same names. */
+const FRIEND_PLAYER_FIELDS = [
+  "userId",
+  "nickName",
+  "job",
+  "sexs",
+  "pics",
+  "camp",
+  "state",
+  "consortiaID",
+  "consortiaName",
+  "consortiaOffer",
+  "consortiaTotalOffer",
+  "claimId",
+  "claimName",
+  "grades",
+  "repute",
+  "dutyId",
+  "parameter1",
+  "fightingCapacity",
+  "matchWin",
+  "matchFailed",
+  "right",
+  "frameId",
+] as const;
+
+/** A player's simple record and profile, with the relation fields where the message is a relation. */
+export interface SimpleAndSnsMessage {
+  player?: SimplePlayerInfoMsg | null;
+  snsInfo?: SNSInfoMsg | null;
+  relation?: number;
+  groupId?: number;
+  friendRp?: number;
+  friendGrade?: number;
+}
+
+/**
+ * Fills a friend record from a message's simple record (`player`) and profile (`snsInfo`), each when present,
+ * and its relation to the own player (0 where the message has none).
+ */
+export function readSimpleAndSnsInfo(record: FriendItemCellInfo, msg: SimpleAndSnsMessage): void {
+  const player = msg.player;
+  if (player) {
+    for (const name of FRIEND_PLAYER_FIELDS) (record as unknown as Record<string, unknown>)[name] = player[name];
+    record.templateId = player.job;
+    record.consortiaJianse = player.consortiaBuild;
+    record.consortiaTotalJianse = player.consortiaTotalBuild;
+    // 64 bits on the wire: read through its text so that large counts stay whole.
+    record.gp = Number(player.gp.toString());
+    record.logOutTime = player.logOutTime ? DateFormatter.parse(player.logOutTime.replace(/-/g, "/")) : null;
+    record.playerOrdeInfo.gpOrder = player.gpOrder;
+  }
+  record.relation = msg.relation ?? 0;
+  record.groupId = msg.groupId ?? 0;
+  record.friendGp = msg.friendRp ?? 0;
+  record.friendGrade = msg.friendGrade ?? 0;
+  record.type = FriendItemCellInfo.ITEMTYPE_FRIEND;
+  const sns = msg.snsInfo;
+  if (!sns) return;
+  const fields = sns as unknown as Record<string, unknown>;
+  for (const [from, to] of SNS_FIELDS) if (SNSInfoMsg.has(sns, from)) record.snsInfo[to] = fields[from];
+}

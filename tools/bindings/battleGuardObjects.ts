@@ -1,0 +1,93 @@
+// The guard battle's bottom bar (five skills and an awaken button per guard, three rune props and a talent)
+// with its round skill button, and the awaken figure of the hero's bottom bar: the figure that fills from
+// the bottom, the line riding on its edge, and the box holding its list. Sizes are those of a 1334 x 750
+// screen.
+import type { ExtraObject } from "./extraObjects";
+import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
+import type { ChildOverride } from "./overrides";
+
+const ROWS = [1, 2, 3];
+const COLUMNS = [1, 2, 3, 4, 5];
+const SKILLS = ROWS.flatMap((r) => COLUMNS.map((i) => `itemSkill${r}_${i}`));
+const AWAKENS = ROWS.map((r) => `awakenItem${r}`);
+const RUNES = [1, 2, 3].map((i) => `itemRune_${i}`);
+const BUTTON = 60;
+const STEP = 66;
+
+/** The bar's rows side by side: the selected guard's row is shown, the others keep their places. */
+const barAt = (): NonNullable<ObjectSpec["at"]> => ({
+  ...Object.fromEntries(
+    ROWS.flatMap((r) => COLUMNS.map((i) => [`itemSkill${r}_${i}`, [(i - 1) * STEP, (r - 1) * 90, BUTTON, BUTTON + 20]])),
+  ),
+  ...Object.fromEntries(AWAKENS.map((name, r) => [name, [5 * STEP, r * 90, 72, 92]])),
+  ...Object.fromEntries(RUNES.map((name, i) => [name, [6 * STEP + 20 + i * STEP, 0, BUTTON, BUTTON + 20]])),
+  itemTalent: [6 * STEP + 20, 90, BUTTON, BUTTON + 20],
+});
+
+const SPECS: readonly (readonly [string, ObjectSpec])[] = [
+  [
+    "Battle/GuardSkillItemCircle",
+    {
+      root: "button",
+      children: ["item:component", "txtSkillCount:text", "Img_Down:image", "txtCDNum:text", "shortKeyGroup:group", "txtShortKey:text"],
+      size: [BUTTON, BUTTON + 20],
+      at: {
+        item: [0, 0, BUTTON, BUTTON],
+        txtSkillCount: [BUTTON - 28, BUTTON - 20, 28, 20, 14],
+        Img_Down: [0, BUTTON, BUTTON, 6],
+        txtCDNum: [0, BUTTON / 2 - 14, BUTTON, 28, 24],
+        txtShortKey: [0, 0, 20, 20, 14],
+      },
+      bound: true,
+    },
+  ],
+  [
+    "Battle/GuardBottomBar",
+    {
+      children: [...SKILLS, ...AWAKENS, ...RUNES, "itemTalent"].map((name) => `${name}:component`),
+      size: [6 * STEP + 20 + 3 * STEP, 270],
+      at: barAt(),
+      bound: true,
+    },
+  ],
+  [
+    "Battle/AwakenFigureItem",
+    {
+      controllers: ["cAwakenState"],
+      children: ["job_bg:image", "mc501:component", "line501:component"],
+      size: [90, 120],
+      at: { job_bg: [0, 0, 90, 110], mc501: [0, 0, 90, 110], line501: [0, 0, 90, 120] },
+      bound: true,
+    },
+  ],
+  ["Battle/AwakenFigureFill", { children: ["job_mask:image"], size: [90, 110], at: { job_mask: [0, 0, 90, 110] }, bound: true }],
+  [
+    "Battle/AwakenFigureLine",
+    { children: ["lineMask:image", "lineMc:image"], size: [90, 120], at: { lineMask: [0, 0, 90, 10], lineMc: [0, 0, 90, 10] }, bound: true },
+  ],
+  [
+    "Battle/AwakenFigureBox",
+    { children: ["imgAwakenBg:image", "awakenList:list"], size: [100, 130], at: { imgAwakenBg: [0, 0, 100, 130], awakenList: [5, 5, 90, 120] }, bound: true },
+  ],
+];
+
+const NESTED: Readonly<Record<string, ChildOverride>> = {
+  "Battle/GuardSkillItemCircle.item": { kind: "component", nested: "Battle/BattleSkillIconCircle" },
+  ...Object.fromEntries(
+    [...SKILLS, ...RUNES, "itemTalent"].map((name) => [`Battle/GuardBottomBar.${name}`, { kind: "component", nested: "Battle/GuardSkillItemCircle" }]),
+  ),
+  ...Object.fromEntries(AWAKENS.map((name) => [`Battle/GuardBottomBar.${name}`, { kind: "component", nested: "Battle/BattleSkillItemCircle" }])),
+  "Battle/AwakenFigureItem.mc501": { kind: "component", nested: "Battle/AwakenFigureFill" },
+  "Battle/AwakenFigureItem.line501": { kind: "component", nested: "Battle/AwakenFigureLine" },
+  "Battle/AwakenFigureLine.lineMc": { color: "#ffe27a" },
+  "Battle/AwakenFigureBox.awakenList": { kind: "list", item: "Battle/AwakenFigureItem" },
+};
+
+export const BATTLE_GUARD_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+
+export const BATTLE_GUARD_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+
+export const BATTLE_GUARD_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
+
+/** The awaken figure's states: nothing to do, can morph, can cancel the morph, morph under way. */
+export const BATTLE_GUARD_PAGES: Readonly<Record<string, number>> = { "Battle/AwakenFigureItem.cAwakenState": 4 };
