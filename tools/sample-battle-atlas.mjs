@@ -17,9 +17,13 @@ const FOOT = { headX: 32, headY: 22, bodyX: 32, bodyY: 56, footX: 32, footY: 92,
 export const FIGURE_LABELS = { stand: 4, walk: 6, attack: 6, die: 5 };
 /** The soldier kinds the sample battle fields (their template's `Swf`). */
 export const SAMPLE_PAWNS = ["pawn201", "pawn202"];
-/** Jobs and sexes of the sample battle's heroes: the own hero (template 102) and the bandit chief (job 10). */
+/**
+ * Jobs and sexes of the sample battle's heroes, as the client reads them from the hero's template: the own hero
+ * (template 102, which the sample's hero table does not hold, so the client takes job 0 and sex 0) and the
+ * bandit chief (job 10).
+ */
 export const SAMPLE_HERO_LOOKS = [
-  [102, 0],
+  [0, 0],
   [10, 0],
 ];
 /** The skill effects of the sample skills; each plays its sound on frame 5. */

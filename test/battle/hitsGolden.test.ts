@@ -10,6 +10,8 @@ import { EnterFrameMgr } from "../../src/core/time/EnterFrameMgr";
 import { loadConfiguration } from "../../src/data/templates/loadConfiguration";
 import { Player } from "../../src/hero/model/Player";
 import { Socket } from "../../src/net/Socket";
+import { FileSource } from "../../src/platform/loader/FileSource";
+import { Loader } from "../../src/platform/loader/Loader";
 import { arrivalPackets, battleBurst, battlePackets, scriptedBattle } from "../../tools/peer/battlePeer";
 import { sampleFiles } from "../../tools/sample-data/sampleData";
 import { captureTrace } from "../core/support/captureTrace";
@@ -18,6 +20,7 @@ import { connectedGameSocket, startPeer } from "../net/support/peerClient";
 import { useConfigFiles } from "../support/configFixture";
 import { battleRig } from "./packet/battlePackets";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
+import { drawnBattleAtlases } from "./support/drawnBattleAtlases";
 
 const USER = 1001;
 const BATTLE = "hits";
@@ -55,6 +58,9 @@ async function play(trace: string[]): Promise<string[]> {
   const { tick } = battleRig();
   const { files } = useConfigFiles();
   for (const [path, bytes] of sampleFiles()) files.set(path, bytes);
+  // The figures and effects load through the engine's loader, from the drawn sample art.
+  const source = Loader.Instance.source;
+  Loader.Instance.source = new FileSource(await drawnBattleAtlases());
   await loadConfiguration();
   // The battle's links as the client installs them at start-up.
   installDataLinks();
@@ -105,6 +111,8 @@ async function play(trace: string[]): Promise<string[]> {
     }
     tick();
     view.update();
+    // As in the page, the loads' promise chains run between frames.
+    await new Promise((resolve) => setImmediate(resolve));
     const lines = [...battleLines(), ...changed()];
     if (lines.length > 0) log.push([`clock ${manager.BattleFrameCount}`, ...lines].join(" | "));
   }
@@ -113,6 +121,7 @@ async function play(trace: string[]): Promise<string[]> {
   Socket._instance = null;
   manager.disposeBattle();
   BattleTransactionManager.getInstance().uninstall();
+  Loader.Instance.source = source;
   return log;
 }
 

@@ -257,15 +257,16 @@ describe("the peer's battle variants, played through the client's battle path", 
         });
       },
     });
-    // Same-side totals wait for the battle scene's queue, which a headless play does not show.
+    // The beam lands on each bandit as its shot arrives, so the first bandit's 4 shows alone; same-side totals
+    // after it wait for the battle scene's queue, which a headless play does not show.
     expect(notices).toEqual([
       [10, 1],
-      [11, 2],
+      [4, 2],
       [30, 1],
     ]);
     expect(labels).toEqual([
       ["", "", "+30"],
-      ["", "+11", "+11"],
+      ["", "", ""],
     ]);
     views.forEach((view) => view.destroy());
   }, 60_000);

@@ -26,8 +26,8 @@ const isRock = (png: PngImage, x: number, y: number): boolean => {
 
 /** The fog's colour: dark in every channel. */
 const isFog = (png: PngImage, x: number, y: number): boolean => png.pixel(x, y).slice(0, 3).every((v) => v < 40);
-/** Open ground far from both armies, clear of every window and bar of the map's screen. */
-const HIDDEN = [820, 450] as const;
+/** Open ground far from both armies and from the node to attack, clear of every window and bar of the map's screen. */
+const HIDDEN = [1000, 450] as const;
 /** Beside the own army at its start, inside the fog it opens around itself. */
 const BESIDE_ARMY = [230, 190] as const;
 /** The home tool bar's return button ("Dönüş") in the stand-in layout (the tool bar marks no boxes). */
@@ -136,12 +136,13 @@ describe("the campaign map in the page against the test peer", () => {
       });
       await page.goto(`${url}${devLoginQuery(server)}&campaign=${SAMPLE_CAMPAIGN.campaignId}`, { timeout: PATIENCE });
       await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
-      // The rock at tiles 20..25 x 10..31, and open grass below the bandit, once the map is drawn.
-      expect(blockedTile(22, 15)).toBe(true);
+      // The rock at tiles 20..25 x 10..31 and the grass between it and the start, where the army opens the fog
+      // around itself, once the map is drawn.
+      expect(blockedTile(20, 11)).toBe(true);
       await expect
         .poll(async () => {
           const map = await shot("campaign-map");
-          return [isRock(map, 22 * 20 + 10, 15 * 20 + 10), isGrass(map, 30 * 20 + 10, 30 * 20 + 10)];
+          return [isRock(map, 20 * 20 + 10, 11 * 20 + 10), isGrass(map, 340, 200)];
         }, { timeout: PATIENCE, interval: 500 })
         .toEqual([true, true]);
 

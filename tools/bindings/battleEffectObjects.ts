@@ -2,7 +2,8 @@
 // part by job once the charge is full) and the skill icon that glows over a fighter using a skill. The
 // effects find them by name and play their transitions themselves; no binding is made. The stand-in
 // transitions fade the part in, as long as the stretch the effect plays: the back glow loops over its
-// first 417 ms, the front glow plays from 0.5 to 1.5 s.
+// first 417 ms, the front glow plays from 0.5 to 1.5 s. The aim markers (left team 1, right team 2) ring
+// the fighters a skill picks.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -10,6 +11,7 @@ import type { ChildOverride } from "./overrides";
 const BACK = "BattleDynamic/asset_battle_CollectGasAsset";
 const FRONTS = ["Wizard", "Hunter", "Front"].map((kind) => `Battle/asset.battle.CollectGas${kind}Asset`);
 const GLOW = "Battle/AssetBattleSkillGlowAsset";
+const AIMS = [1, 2].map((side) => `BattleDynamic/AssetBattleSkillUsedSelected${side}`);
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [BACK, { children: [], transitions: ["backEffect"], size: [140, 150] }],
@@ -25,13 +27,20 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       at: { movieIcon: [0, 0, 80, 80], skillIcon: [8, 8, 64, 64] },
     },
   ],
+  ...AIMS.map((binding): [string, ObjectSpec] => [
+    binding,
+    { children: ["ring:graph"], size: [220, 80], at: { ring: [0, 0, 220, 80] } },
+  ]),
 ];
 
 export const BATTLE_EFFECT_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
 
 export const BATTLE_EFFECT_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
 
-export const BATTLE_EFFECT_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, {});
+export const BATTLE_EFFECT_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, {
+  [`${AIMS[0]}.ring`]: { color: "#8D7A2E" },
+  [`${AIMS[1]}.ring`]: { color: "#8D4A2E" },
+});
 
 export const BATTLE_EFFECT_DURATIONS: Readonly<Record<string, number>> = {
   [`${BACK}.backEffect`]: 417,

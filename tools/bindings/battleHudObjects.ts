@@ -1,6 +1,8 @@
 // The battle's small health and buff widgets: the per-position blood bars and their panel, the buff cell
 // over fighters and in the own buff row, the guard entry of the guard panel, and the single and double
-// boss panels of the campaign battles. Sizes are those of a 1334 x 750 screen.
+// boss panels of the campaign battles; the bar over each fighter (green for the left team, red for the
+// others, a boss's stacked strips) and the shadow under it, which the role views find by name. Sizes are
+// those of a 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -25,7 +27,33 @@ const bossAt = (n: string, y: number): NonNullable<ObjectSpec["at"]> => ({
   [`bossBufferCom${n}`]: [70, y + 46, 240, 24],
 });
 
+/** A boss's HP strips, lowest first; a boss with one strip shows only the top one. */
+const BOSS_STRIPS = ["level1", "level2", "level3", "level4"];
+const BOSS_STRIP_COLOURS = ["#7B1FA2", "#1565C0", "#EF6C00", "#D32F2F"];
+const BOSS_STRIP = "Battle/Prog_BossSmallStrip";
+
+/** The bar over one fighter: a dark ground and its one strip, drawn shapes until the art comes. */
+const fighterBar = (binding: string): readonly [string, ObjectSpec] => [
+  binding,
+  { children: ["bg:graph", "level1:graph"], size: [60, 8], at: { bg: [0, 0, 60, 8], level1: [1, 1, 58, 6] } },
+];
+
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
+  fighterBar("Battle/Prog_HpGreen"),
+  fighterBar("Battle/Prog_HpRed"),
+  [
+    "Battle/Prog_BossSmallCon",
+    { children: ["bg:graph", "strip:component"], size: [80, 10], at: { bg: [0, 0, 80, 10], strip: [1, 1, 78, 8] } },
+  ],
+  [
+    BOSS_STRIP,
+    {
+      children: BOSS_STRIPS.map((name) => `${name}:graph`),
+      size: [78, 8],
+      at: Object.fromEntries(BOSS_STRIPS.map((name) => [name, [0, 0, 78, 8]])),
+    },
+  ],
+  ["BaseCommon/shadow", { children: ["img:graph"], size: [100, 40], at: { img: [0, 0, 100, 40] } }],
   [
     "Battle/BloodSingle",
     {
@@ -125,6 +153,14 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   ...Object.fromEntries(BARS.map((name) => [`Battle/BloodsViews.${name}`, { kind: "component", nested: "Battle/BloodSingle" }])),
   "Battle/BloodSingle.bg": { color: "#1a1a1a" },
+  "Battle/Prog_HpGreen.bg": { color: "#1a1a1a" },
+  "Battle/Prog_HpGreen.level1": { color: "#43A047" },
+  "Battle/Prog_HpRed.bg": { color: "#1a1a1a" },
+  "Battle/Prog_HpRed.level1": { color: "#E53935" },
+  "Battle/Prog_BossSmallCon.bg": { color: "#1a1a1a" },
+  "Battle/Prog_BossSmallCon.strip": { kind: "component", nested: BOSS_STRIP },
+  ...Object.fromEntries(BOSS_STRIPS.map((name, i) => [`${BOSS_STRIP}.${name}`, { color: BOSS_STRIP_COLOURS[i] }])),
+  "BaseCommon/shadow.img": { color: "#2B3324" },
 };
 
 export const BATTLE_HUD_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));

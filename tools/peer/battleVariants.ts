@@ -404,7 +404,7 @@ const TEN_HIT = 10;
 /**
  * Ten fighters a side, all of 100000 HP: every `attackEvery` frames (4) over `frames` frames after the start
  * (1500, a minute) one fighter attacks, the sides taking turns and each side's fighters in turn: a hero's beam
- * on three of the other side, a soldier's strike or sling volley on one, two hits of 10 on each target. The
+ * on three of the other side, a soldier's sling volley on one, two hits of 10 on each target. The
  * game over 100 frames after the last attack, every fighter standing.
  */
 export function tenVsTenBattle(battleId: string, startFrame = 100, userId = 0, options: TenVsTenOptions = {}): ScriptedPacket[] {
@@ -429,7 +429,9 @@ export function tenVsTenBattle(battleId: string, startFrame = 100, userId = 0, o
     const index = Math.floor(turn / 2) % TEN;
     const user = attackers[index];
     const aimed = index === 0 ? [0, 1, 2].map((k) => targets[(turn + k) % TEN]) : [targets[turn % TEN]];
-    const skill = index === 0 ? SKILL.beam : index % 2 === 1 ? SKILL.plain : SKILL.sling;
+    // Ranged only: a melee strike walks the width of the field and back, longer than a fighter's turn, so
+    // the strikes would queue up behind one another and the last ones land after the game over.
+    const skill = index === 0 ? SKILL.beam : SKILL.sling;
     s.attack(f, user, skill, aimed.flatMap((target) => s.twoHits(target, 2 * TEN_HIT)));
   }
   return s.over(frames + 100);

@@ -226,6 +226,16 @@ export class PeerCampaign {
     return [{ code: ProtocolCode.U_C_CAMPAIGN_ROOM_EXIT, message: left }];
   }
 
+  /**
+   * Opens the fog of the cells whose corner lies within `radius` px of a map point, as the reports of another
+   * walker on the map would, and gives the map's whole fog to send; for tests.
+   */
+  explore(x: number, y: number, radius: number): PeerPacket {
+    for (let r = 0; r < FOG_ROWS; r++)
+      for (let c = 0; c < FOG_COLS; c++) if (Math.hypot(c * FOG_CELL - x, r * FOG_CELL - y) <= radius) this.fog[r * FOG_COLS + c] = 1;
+    return { code: ProtocolCode.U_C_CAMPAIGN_FOG_UPDATE, message: this.fogBody() };
+  }
+
   /** The map's whole fog: one byte string per row. */
   fogBody(): CampaignFogMsg {
     const forArray = Array.from({ length: FOG_ROWS }, (_, r) => this.fog.slice(r * FOG_COLS, (r + 1) * FOG_COLS));

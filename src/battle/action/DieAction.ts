@@ -64,12 +64,13 @@ export class DieAction extends GameBaseAction {
   }
 
   /**
-   * The figure dissolves when there is a picture to dissolve, then stays hidden (or, revived meanwhile, is
-   * drawn whole again); without one it ends at once.
+   * A figure without an animation under its current frame set dissolves when there is a picture to dissolve,
+   * then stays hidden (or, revived meanwhile, is drawn whole again); an animated figure, or one without a
+   * picture, ends at once.
    */
   private dissolve(role: BaseRoleInfo, clip: MovieAnim | null): void {
     role.view?.setRoleInfoViewVisible(false);
-    if (!clip?.texture) return this.end();
+    if (!clip?.texture || AnimationManager.Instance.getCache(DieAction.cacheNameOf(clip))) return this.end();
     void ShaderEffectMgr.Instance.MosaicDissolveTarget(clip).then(() => {
       if (this.began && !role.dying) {
         // Revived meanwhile: the figure is drawn whole again.

@@ -1,6 +1,7 @@
 // One part of a battle figure (a pawn, a boss, a pet or one layer of a hero): its atlas is loaded, or
 // awaited from the battle's background figure loading, its anchors are read and its actions are built.
 import { Bus } from "../../core/events/Bus";
+import { Trace } from "../../core/log/Trace";
 import { AnimationManager } from "../../data/res/AnimationManager";
 import type { AvatarPartRes } from "../../data/res/AvatarPartRes";
 import { BattleActionLabel } from "../../data/res/BattleActionLabel";
@@ -27,14 +28,6 @@ export class RolePartSprite extends Sprite {
   static LOAD_BATTLERES_COMPLETE = FigureLoadTask.LOAD_BATTLERES_COMPLETE;
   /** The action labels built for every part: those the battle plays and the attack of the figure art. */
   static ACTION_LABELS: string[] = [...Object.values(BattleActionLabel), "attack"];
-  /**
-   * Urls of the figure list the background loading has already told, loaded or not: a part that asks for
-   * one afterwards must not wait for an announcement that has gone by.
-   */
-  static announced = new Set<string>();
-  /** The Bus on which the announcements are noted (the Bus is made afresh after a reset). */
-  static _notingOn: Bus | null = null;
-
   _content: MovieAnim = new MovieAnim();
   _data: AvatarPartRes | null = null;
   /** The atlas is on the battle's background figure list: the part waits for it instead of loading it. */
@@ -47,23 +40,7 @@ export class RolePartSprite extends Sprite {
   constructor() {
     super();
     this.addChild(this._content);
-    RolePartSprite.startNoting();
     Bus.Instance.on(RolePartSprite.LOAD_BATTLERES_COMPLETE, this.onBattleResLoaded, this);
-  }
-
-  static startNoting(): void {
-    const bus = Bus.Instance;
-    if (RolePartSprite._notingOn === bus) return;
-    RolePartSprite._notingOn = bus;
-    RolePartSprite.announced.clear();
-    bus.on(RolePartSprite.LOAD_BATTLERES_COMPLETE, RolePartSprite.noteAnnounced, RolePartSprite);
-  }
-
-  /** Notes every announcement of the background figure loading, dropping urls no longer on the list. */
-  static noteAnnounced(url: unknown): void {
-    if (typeof url !== "string") return;
-    for (const old of RolePartSprite.announced) if (!BattleFigureList.has(old)) RolePartSprite.announced.delete(old);
-    if (BattleFigureList.has(url)) RolePartSprite.announced.add(url);
   }
 
   get content(): MovieAnim {
@@ -96,7 +73,7 @@ export class RolePartSprite extends Sprite {
     const res = BattleManager.Instance.resourceModel;
     if (res instanceof BattleRes && res.checkFigureInSilenceLoadList(url)) this.preload = true;
     if (this.preload) {
-      if (ResMgr.Instance.getRes(url) || RolePartSprite.announced.has(url)) this.loadComplete();
+      if (ResMgr.Instance.getRes(url) || BattleFigureList.isOver(url)) this.loadComplete();
       else this._waitingUrl = url;
       return;
     }
@@ -135,7 +112,7 @@ export class RolePartSprite extends Sprite {
         if (AnimationManager.Instance.createAnimation(name, "", 0, "_", AnimationManager.BattleFormatLen))
           BattleRes.roleActionAniNameCache.set(name, true);
       }
-    }
+    } else Trace.warn("[RolePartSprite] figure atlas missing, the part goes on empty", data.urlPath);
     this.completeFunc?.(this);
   }
 

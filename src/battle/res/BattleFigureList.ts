@@ -25,6 +25,11 @@ const DEFAULT_BODY_TEMPLATE = 100;
 
 export class BattleFigureList {
   static loadList: BattleResItem[] = [];
+  /**
+   * Urls of the list whose background load is over, loaded or not: a part that asks for one afterwards finishes
+   * at once instead of waiting for an announcement that has gone by.
+   */
+  static over = new Set<string>();
 
   static initRoleFigure(roles: Iterable<FigureRole>): void {
     const urls: string[] = [];
@@ -41,8 +46,18 @@ export class BattleFigureList {
     return BattleFigureList.loadList.some((entry) => entry.url === url);
   }
 
+  /** The background load of `url` is over; kept only while the url is on the list. */
+  static markOver(url: string): void {
+    if (BattleFigureList.has(url)) BattleFigureList.over.add(url);
+  }
+
+  static isOver(url: string): boolean {
+    return BattleFigureList.over.has(url) && BattleFigureList.has(url);
+  }
+
   static clear(): void {
     BattleFigureList.loadList = [];
+    BattleFigureList.over.clear();
   }
 
   private static figuresOf(role: FigureRole): string[] {

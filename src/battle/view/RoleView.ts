@@ -328,6 +328,11 @@ export class RoleView extends Sprite implements RoleViewPort {
         const count = BattleModel.getBossHpStripNum(role.templateId);
         const names = count <= 1 ? ["level4"] : Array.from({ length: count }, (_, i) => `level${i + 1}`);
         strips = names.map((name) => holder?.getChild?.(name) ?? null).filter((strip): strip is UiObject => !!strip);
+        // Strips beyond the boss's count would lie full over the ones that show its HP.
+        for (let i = 0; i < (holder?.numChildren ?? 0); i++) {
+          const part = holder!.getChildAt(i);
+          if (part && part.name.startsWith("level") && !strips.includes(part)) part.visible = false;
+        }
       } else {
         const name = role.face === FaceType.LEFT_TEAM ? "Prog_HpGreen" : "Prog_HpRed";
         component = UiObjectFactory.createObject("Battle", name) as UiComponent | null;

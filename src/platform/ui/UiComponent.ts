@@ -210,7 +210,8 @@ export class UiComponent extends UiObject {
 
   private paintStandinLabel(): void {
     // A box too small to read its name in shows none; a longer name is fitted, never over its neighbours.
-    const label = this.width >= UiObject.PLACEHOLDER_NAMED_WIDTH ? this.standinName : "";
+    const roomy = this.width >= UiObject.PLACEHOLDER_NAMED_WIDTH && this.height >= UiObject.PLACEHOLDER_SIZE + 4;
+    const label = roomy ? this.standinName : "";
     if (!this.standinLabel && label) {
       const look = { font: UiConfig.defaultFont, fontSize: UiObject.PLACEHOLDER_SIZE, color: "#9AA6B4" };
       const text = (this.standinLabel = new Text("", look));

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 // reading, which must be entered at the reader for the view classes to be defined in order.
 import "../../../src/battle/socketGameReader";
 import { Bus } from "../../../src/core/events/Bus";
+import { BattleActionLabel as FigureLabel } from "../../../src/data/res/BattleActionLabel";
 import { SimplifyRes } from "../../../src/data/res/SimplifyRes";
 import { Point } from "../../../src/platform/display/Point";
 import { Sprite } from "../../../src/platform/display/Sprite";
@@ -49,6 +50,16 @@ function tick(...roles: BaseRoleInfo[]): void {
 /** Lets the promise callbacks of the frame run. */
 async function settle(): Promise<void> {
   for (let i = 0; i < 3; i++) await Promise.resolve();
+}
+
+/**
+ * A soldier's figure showing a picture without an animation under its current frame set: it stands, then is
+ * hit and its art has no hit frames. Such a figure dissolves when it dies; an animated one ends at once.
+ */
+function stillFigure(pawn: BaseRoleInfo) {
+  const clip = giveFigure(pawn, { stand: 2 });
+  pawn.action(FigureLabel.DANNY);
+  return clip;
 }
 
 /** The flags the fighter's view was asked to show its info stack with, oldest first. */
@@ -107,7 +118,7 @@ describe("the death of a fighter", () => {
 
   it("two soldiers dying in one frame both dissolve over 350 battle frames, then hide and end", async () => {
     const pawns = [fighter(1, RoleKind.Pawn), fighter(2, RoleKind.Pawn)];
-    const clips = pawns.map((pawn) => giveFigure(pawn, { stand: 2 }));
+    const clips = pawns.map(stillFigure);
     for (const pawn of pawns) new DieAction(pawn);
     tick(...pawns);
     for (let i = 0; i < 349; i++) tick(...pawns);
@@ -128,7 +139,7 @@ describe("the death of a fighter", () => {
 
   it("a dissolve keeps pace with the battle clock: at two frames a tick it takes 175 ticks", async () => {
     const pawn = fighter(1, RoleKind.Pawn);
-    giveFigure(pawn, { stand: 2 });
+    stillFigure(pawn);
     BattleManager.Instance._addFrame = 2;
     new DieAction(pawn);
     tick(pawn);
@@ -140,9 +151,10 @@ describe("the death of a fighter", () => {
     expect(pawn.isLiving).toBe(false);
   });
 
-  it.each([
+  it.each<{ case: string; kind: number; simplified: boolean; labels: Record<string, number> }>([
     { case: "a soldier without a picture", kind: RoleKind.Pawn, simplified: false, labels: {} },
     { case: "a hero of simplified art without a picture", kind: RoleKind.Hero, simplified: true, labels: {} },
+    { case: "a soldier whose figure animates its pose", kind: RoleKind.Pawn, simplified: false, labels: { stand: 2 } },
   ])("$case ends at once, its name and blood bar hidden", ({ kind, simplified, labels }) => {
     const record = fighter(1, kind);
     if (simplified) SimplifyRes.simplified.add("fig/a.atlas");
@@ -154,7 +166,7 @@ describe("the death of a fighter", () => {
 
   it("a fighter revived while it dissolves lives on with its queue, drawn whole", async () => {
     const pawn = fighter(1, RoleKind.Pawn);
-    const clip = giveFigure(pawn, { stand: 2 });
+    const clip = stillFigure(pawn);
     new DieAction(pawn);
     tick(pawn);
     new MovePointAction(1, new Point(500, 0), 20, 1000);

@@ -118,15 +118,25 @@ describe("RolePartSprite on the battle's background figure list", () => {
     expect([done.length, requested(w, PAWN)]).toEqual([doneAfterAnnounce, 0]);
   });
 
-  it("finishes at once, empty, for an atlas whose background load has already failed", () => {
-    world();
-    BattleFigureList.loadList = [{ url: PAWN, type: ResourceType.ATLAS }];
-    const first = part();
-    Bus.Instance.dispatchEvent(RolePartSprite.LOAD_BATTLERES_COMPLETE, PAWN);
-    const late = part();
-    late.sprite.data = late.data;
-    expect([late.done, late.sprite.content.data]).toEqual([[late.sprite], null]);
-    first.sprite.dispose();
+  it("finishes at once, the missing one empty with a log line, for atlases whose background load was over before any part asked", async () => {
+    const w = world(figureAtlas(PAWN, "pawn201/"));
+    BattleFigureList.loadList = [
+      { url: PAWN, type: ResourceType.ATLAS },
+      { url: OTHER, type: ResourceType.ATLAS },
+    ];
+    w.res.startSilentlyLoadFigure();
+    await w.runUntil(() => w.trace.some((line) => line.includes("人物资源后台加载完成")), 2000);
+    const [loaded, missing] = [part(PAWN), part(OTHER)];
+    for (const { sprite, data } of [loaded, missing]) sprite.data = data;
+    expect([loaded.done.length, loaded.sprite.content.data?.preUrl, missing.done.length, missing.sprite.content.data]).toEqual([
+      1,
+      "pawn201/",
+      1,
+      null,
+    ]);
+    expect(w.trace.filter((line) => line.includes("[RolePartSprite]"))).toEqual([
+      expect.stringContaining(`figure atlas missing, the part goes on empty ${OTHER}`),
+    ]);
   });
 
   it("stops waiting once disposed", async () => {

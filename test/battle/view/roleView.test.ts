@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/battle/socketGameReader";
 import { Bus } from "../../../src/core/events/Bus";
 import { Sprite } from "../../../src/platform/display/Sprite";
+import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { BaseManager } from "../../../src/scene/BaseManager";
 import { FilterUtil } from "../../../src/ui/FilterUtil";
 import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
@@ -168,6 +169,10 @@ describe("the blood bar", () => {
     const { view } = hero(5, fields as Partial<HeroRole>);
     expect(view.bloodBar!.strips.map((s) => s.name)).toEqual(names);
     expect(view.roleInfoView!.getChildByTag("StripUIView")).toBe(view.bloodBarView!.displayObject);
+    // A boss's unused strips are hidden: full, they would cover the ones that show its HP.
+    const holder = view.bloodBarView!.getChild("strip") as UiComponent | null;
+    const shown = holder ? Array.from({ length: holder.numChildren }, (_, i) => holder.getChildAt(i)!).filter((s) => s.visible) : null;
+    if (holder) expect(shown!.map((s) => s.name)).toEqual(names);
   });
 
   it("takes the coming damage-over-time loss from the running buffers into the lose part", () => {

@@ -256,16 +256,17 @@ describe("campaign map view: fog, large floors and single pictures", () => {
     expect(view.background).toBe("floor");
     view.pos(-5000, -3000);
     world.clock.step(20);
-    const tiles = (calls: typeof draws.mock.calls) => calls.filter((c) => c[0] === back).map((c) => [c[1], c[2]]);
-    const first = tiles(draws.mock.calls);
+    // Only the floor's pictures: the fog draws its own mask over the map too.
+    const tiles = () => draws.mock.calls.filter((c) => c[0] === back).map((c) => [c[1], c[2]]);
+    const first = tiles();
     // The stage (1334 x 750) and 128 px around it, in whole background pictures.
     expect([first.length, first[0], first.at(-1)]).toEqual([17 * 11, [4800, 2800], [6400, 3800]]);
     view.pos(-5063, -3000);
     world.clock.step(20);
-    expect(draws.mock.calls.length, "63 px is within the margin").toBe(first.length);
+    expect(tiles().length, "63 px is within the margin").toBe(first.length);
     view.pos(-5064, -3000);
     world.clock.step(20);
-    expect(tiles(draws.mock.calls.slice(first.length))[0]).toEqual([4900, 2800]);
+    expect(tiles().slice(first.length)[0]).toEqual([4900, 2800]);
     view.dispose();
   });
 

@@ -10,7 +10,7 @@ import { GuideArrowMediator } from "../../../src/scene/mediators/GuideArrowMedia
 import { enterSampleCampaign } from "./support/sampleCampaign";
 
 describe("the guide arrow and the NPC behaviours on the sample campaign against the test peer", () => {
-  it("points the idle army to the node to attack, lets the arrow go at the arrival and points on to the next node, whose watch raises the alert", async () => {
+  it("points the idle army to the node to attack, lets the arrow go at the arrival and points on to the next node once its fog opens, whose watch raises the alert", async () => {
     const { world, scene, model, view, self, stepUntil } = await enterSampleCampaign();
     const key = view.mediatorKey!;
     const guide = MediatorRegistry.Instance.allMediators[key].find((m) => m instanceof GuideArrowMediator) as GuideArrowMediator;
@@ -39,6 +39,11 @@ describe("the guide arrow and the NPC behaviours on the sample campaign against 
     expect(model.getToAttackNode()).toBe(chief.nodeInfo);
     // The node list gave it its birth point, where it stands, so it has nowhere to walk back to.
     expect([chief.nodeInfo!.x, chief.nodeInfo!.y]).toEqual([chief.x, chief.y]);
+    // The chief's figure stands in fog the army has not walked through: no arrow points into it.
+    await stepUntil(() => guide.count > GuideArrowMediator.CheckTime + 10, "the guide's look for the chief");
+    expect(guide.arrow?.displayObject.parent ?? null).toBeNull();
+    // The server's fog notice opens the chief's camp, and the arrow points there.
+    world.server.game.send(world.server.campaign!.explore(chief.x, chief.y, 200));
     await stepUntil(() => arrowTo(1003), "the arrow toward the chief");
 
     // The chief attacks on sight: its behaviours run on its figure, it turns to the army that comes near

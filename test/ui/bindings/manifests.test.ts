@@ -174,15 +174,16 @@ describe("the checked-in binding table", () => {
         !BATTLE_EFFECT_OBJECTS.includes(o),
     );
     expect(others.filter((o) => !o.window)).toHaveLength(81);
-    expect(others.filter((o) => o.window)).toHaveLength(138);
+    expect(others.filter((o) => o.window)).toHaveLength(143);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
-    // So are the battle's charge glows and skill glow, which the effects play themselves.
+    // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.
     expect(BATTLE_EFFECT_OBJECTS.map((o) => [o.binding, !!o.window])).toEqual(
       [
         "BattleDynamic/asset_battle_CollectGasAsset",
         ...["Wizard", "Hunter", "Front"].map((job) => `Battle/asset.battle.CollectGas${job}Asset`),
         "Battle/AssetBattleSkillGlowAsset",
+        ...[1, 2].map((side) => `BattleDynamic/AssetBattleSkillUsedSelected${side}`),
       ].map((binding) => [binding, true]),
     );
     // So are the bag window and the windows of its operations.
