@@ -1,17 +1,14 @@
+import type { AttackMsg } from "../../src/proto/generated/battle";
 import { reportValue } from "../report";
 
 /** Battle length after the start, in milliseconds: three minutes. */
 const BATTLE_MS = 180_000;
-/** Fighters a side: a hero and nine soldiers. */
-const SIDE = 10;
 /** Battle frames between two attacks (the sides take turns). */
 const ATTACK_EVERY = 4;
-/** Every fighter's HP: no attack kills, so every tick has all twenty fighting. */
-const FULL_HP = 1_000_000;
 
 /**
- * A 10 v 10 battle played headless on the manual engine: the peer's scripted battle grown to ten fighters a
- * side, an attack every four frames from alternate sides with the sample skills (the heroes' beam on three
+ * A 10 v 10 battle played headless on the manual engine: the peer's 10 v 10 battle (ten fighters a side whom no
+ * hit kills), an attack every four frames from alternate sides with the sample skills (the heroes' beam on three
  * targets, the soldiers' melee strike and sling volley, two hits each), replayed from the castle through the
  * packet queue, the battle's creation and loading, the battle scene and its view ticking every fighter, the
  * frame queue and skill system, to the result and back to the castle (see `battleBenchWorld`). The figure is
@@ -23,76 +20,24 @@ export async function run(): Promise<void> {
   const { battleBenchWorld, TICK_MS } = await import("./battleBenchWorld");
   const { world, scenes, milestones, ticksUntil, entered, expectFought } = await battleBenchWorld();
   const { ProtocolCode } = await import("../../src/net/protocol/codes");
-  const battle = await import("../../src/proto/generated/battle");
   const { BattleManager } = await import("../../src/battle/BattleManager");
   const { BaseSkill } = await import("../../src/battle/skill/BaseSkill");
   const { BattleRecordReader } = await import("../../src/battle/replay/BattleRecordReader");
   const { SceneType } = await import("../../src/scene/SceneType");
-  const { BANDIT_SKILLS } = await import("../../tools/sample-data/battleData");
-  const { BATTLE_SKILLS } = await import("../../tools/sample-data/battleSkillData");
-  const { scriptedBattle } = await import("../../tools/peer/battlePeer");
+  const { tenVsTenBattle } = await import("../../tools/peer/battleVariants");
   const { replayFile, scriptedReplay } = await import("../../tools/peer/battleReplay");
 
   const frames = BATTLE_MS / TICK_MS;
-  /** The scripted battle with ten fighters a side and, when `attacking`, its attacks; as a recording. */
+  /** The peer's 10 v 10 battle and, when `attacking`, its attacks; as a recording. */
   const recording = (battleId: string, attacking: boolean) => {
-    const script = scriptedBattle(battleId);
-    const prepare = script.find((p) => p.code === ProtocolCode.U_B_PREPARE)!;
-    const start = script.find((p) => p.code === ProtocolCode.U_B_START)!;
-    const over = script.find((p) => p.code === ProtocolCode.U_B_GAME_OVER)!;
-    const created = prepare.message as ReturnType<typeof battle.CreateGameMsg.create>;
-    const [own, bandit] = created.heros;
-    const soldiers = [own, bandit].flatMap((hero) =>
-      Array.from({ length: SIDE - 1 }, (_, i) => ({
-        livingId: hero.livingId + 1 + i,
-        tempId: i % 2 === 0 ? 201 : 202,
-        type: 1,
-        side: hero.side,
-        pos: 2 + i,
-        initHp: FULL_HP,
-        hp: FULL_HP,
-        maxHp: FULL_HP,
-      })),
-    );
-    const sides = [own, bandit].map((hero) => [
-      hero.livingId,
-      ...Array.from({ length: SIDE - 1 }, (_, i) => hero.livingId + 1 + i),
-    ]);
-    const attacks = [];
-    for (let f = ATTACK_EVERY, turn = 0; attacking && f < frames; f += ATTACK_EVERY, turn++) {
-      const side = turn % 2;
-      const attackers = sides[side];
-      const targets = sides[1 - side];
-      const user = attackers[Math.floor(turn / 2) % SIDE];
-      const isHero = user === attackers[0];
-      const skill = isHero ? BATTLE_SKILLS.beam : user % 2 === 0 ? BATTLE_SKILLS.plain : BANDIT_SKILLS.slingerShot;
-      const aimed = isHero ? [0, 1, 2].map((k) => targets[(turn + k) % SIDE]) : [targets[turn % SIDE]];
-      const damages = aimed.flatMap((livingId) =>
-        [0, 1].map((order) => ({
-          livingId,
-          damageType: 0,
-          isHarmful: true,
-          damageValue: 1,
-          leftValue: FULL_HP,
-          order,
-        })),
-      );
-      const frame = start.frame + f;
-      const message = battle.AttackMsg.create({
-        battleId,
-        frame,
-        execFrame: frame,
-        orderId: skill,
-        livingId: user,
-        damages,
-      });
-      attacks.push({ code: ProtocolCode.U_B_ATTACKING, message, frame });
-    }
-    const grown = { ...prepare, message: battle.CreateGameMsg.create({ ...created, soldiers }) };
+    const script = tenVsTenBattle(battleId, 100, 0, { frames, attackEvery: attacking ? ATTACK_EVERY : frames + 1 });
+    const attacks = script
+      .filter((packet) => packet.code === ProtocolCode.U_B_ATTACKING)
+      .map((packet) => packet.message as ReturnType<typeof AttackMsg.create>);
     return {
-      file: replayFile(scriptedReplay([grown, start, ...attacks, { ...over, frame: start.frame + frames }])),
+      file: replayFile(scriptedReplay(script)),
       attacks: attacks.length,
-      damage: attacks.reduce((sum, attack) => sum + attack.message.damages.length, 0),
+      damage: attacks.reduce((sum, attack) => sum + attack.damages.reduce((hp, d) => hp + Number(d.damageValue), 0), 0),
     };
   };
 

@@ -70,10 +70,15 @@ export function intervals(times: readonly number[]): number[] {
   return gaps;
 }
 
+/** The `q`-th quantile (0 < q ≤ 1, nearest rank); NaN for no samples. */
+export function percentile(samples: readonly number[], q: number): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.max(0, Math.min(sorted.length - 1, Math.ceil(sorted.length * q) - 1))]! : Number.NaN;
+}
+
 /** The 95th percentile (nearest rank); NaN for no samples. */
 export function p95(samples: readonly number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)]! : Number.NaN;
+  return percentile(samples, 0.95);
 }
 
 /** Whether WebGL's renderer name is a software one, drawing on the processor. */

@@ -132,6 +132,34 @@ async function dragBox(page: Page, name: string, from: string, to: string): Prom
   await page.mouse.up();
 }
 
+/**
+ * Drags between marked boxes until one more request of `code` reaches the peer and answers it: a page busy laying
+ * out may miss a drag as it misses a click, so a drag that brought no request is made again; none is asked twice.
+ */
+async function dragBoxUntilSent(
+  page: Page,
+  game: GamePeer,
+  name: string,
+  from: string,
+  to: string,
+  code: number,
+  what: string,
+) {
+  const before = game.received.filter((p) => p.code === code).length;
+  const sent = async () => game.received.filter((p) => p.code === code).length > before;
+  const giveUp = Date.now() + PATIENCE;
+  while (!(await sent())) {
+    if (Date.now() > giveUp)
+      throw new Error(`the peer got no ${what}: nothing came of the drags from "${from}" to "${to}"`);
+    await dragBox(page, name, from, to);
+    await expect
+      .poll(sent, { timeout: MISSED_AFTER, interval: 250 })
+      .toBe(true)
+      .catch(() => {});
+  }
+  return game.received.filter((p) => p.code === code)[before]!;
+}
+
 /** The next client packet of `code`, or a failure naming `what` after a bounded wait. */
 function packet(game: GamePeer, code: number, what: string): Promise<PacketIn> {
   let timer: NodeJS.Timeout | undefined;
@@ -312,9 +340,16 @@ describe("the star, star bag, allocation and talent windows in the page against 
       await save("star-bag");
 
       // The second worn star dragged onto the first free bag cell goes there; its slot is free.
-      const off = packet(game, ProtocolCode.C_STAR_MOVE, "move of the worn star into the bag");
-      await dragBox(page, "starBagBoxes", "worn1", "bag20");
-      expect(moveOf(await off)).toEqual([B.THANE, 1, B.PLAYER, 20]);
+      const off = await dragBoxUntilSent(
+        page,
+        game,
+        "starBagBoxes",
+        "worn1",
+        "bag20",
+        ProtocolCode.C_STAR_MOVE,
+        "move of the worn star into the bag",
+      );
+      expect(moveOf(off)).toEqual([B.THANE, 1, B.PLAYER, 20]);
       const afterOff = bagOf(
         await markUntil(page, "starBag", "the taken-off star did not reach the bag", (t) => {
           const now = bagOf(t);
@@ -343,9 +378,16 @@ describe("the star, star bag, allocation and talent windows in the page against 
       // A bag star dragged onto a worn slot takes its place; the worn star goes to the bag cell.
       const worn0 = afterEquip.worn.get(0)!;
       const from = [4, 7].find((pos) => afterEquip.bag.has(pos))!;
-      const swapped = packet(game, ProtocolCode.C_STAR_MOVE, "move of a bag star onto a worn slot");
-      await dragBox(page, "starBagBoxes", `bag${from}`, "worn0");
-      expect(moveOf(await swapped)).toEqual([B.PLAYER, from, B.THANE, 0]);
+      const swapped = await dragBoxUntilSent(
+        page,
+        game,
+        "starBagBoxes",
+        `bag${from}`,
+        "worn0",
+        ProtocolCode.C_STAR_MOVE,
+        "move of a bag star onto a worn slot",
+      );
+      expect(moveOf(swapped)).toEqual([B.PLAYER, from, B.THANE, 0]);
       const afterSwap = bagOf(
         await markUntil(page, "starBag", "the dragged star did not fill the worn slot", (t) => {
           const now = bagOf(t);

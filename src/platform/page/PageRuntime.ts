@@ -11,6 +11,7 @@ import { WebAudioSoundBackend } from "../sound/WebAudioSoundBackend";
 import { PageTextEditor } from "./PageTextEditor";
 import { installPageCapture } from "./pageCapture";
 import { SoftwareGlLimits } from "./SoftwareGlLimits";
+import { TextureMemory } from "./TextureMemory";
 
 export interface PageOptions {
   /** The logical stage size the client lays out against. */
@@ -69,6 +70,7 @@ export class PageRuntime {
     SoundManager.backend = new WebAudioSoundBackend();
     TextInput.editor = new PageTextEditor(page);
     installPageCapture(renderer);
+    TextureMemory.install(renderer);
     MouseCursor.backend = MouseCursor.pageBackend(page.canvas);
     Engine.stage.setSize(page.designWidth, page.designHeight);
     page.fit();

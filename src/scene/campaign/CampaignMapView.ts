@@ -346,6 +346,8 @@ export class CampaignMapView extends Sprite {
     this.stopLookAtRetry();
     if (this.mediatorKey) MediatorRegistry.Instance.unregisterMediatorList(this.mediatorKey, this);
     this.mediatorKey = null;
+    // The renderer frees its merged tile capture and tile cache; destroying the sprite alone kept them.
+    this.tileRenderer?.dispose();
     this.tileRenderer?.destroy();
     this._fogLayer?.dispose();
     this._npcLayer?.dispose();

@@ -240,6 +240,19 @@ describe("campaign map view: fog, large floors and single pictures", () => {
     expect(new CampaignMapView().fogLayer).toBeNull();
   });
 
+  it("frees the tile renderer's merged capture when the view goes, so that entering the map again holds no second one", () => {
+    useCampaign();
+    sceneWorld([]);
+    sampleModel();
+    const view = new CampaignMapView();
+    const tiles = view.tileRenderer!;
+    const capture = Texture.blank(100, 100);
+    tiles.mergeBg.texture = capture;
+    const freed = vi.spyOn(capture, "destroy");
+    view.dispose();
+    expect([freed.mock.calls.length, tiles.mergeBg.texture, tiles.destroyed]).toEqual([1, null, true]);
+  });
+
   it("draws a large map's floor around the view only, and again once the camera has left half its margin", () => {
     useCampaign();
     const world = sceneWorld([]);
