@@ -234,6 +234,8 @@ export class BattleModel extends EventBase {
   battleDamageImprove = 0;
   trialLayer = 0;
   private _currTurn = 0;
+  /** The reason of the wait last logged by `isAllSkillExecuted`; empty once nothing is waited for. */
+  private waitLogged = "";
   maxSysArmyId = 1300000000;
   armyInfoLeft: BattleArmyInfo<BattleRole> = new BattleArmyInfo();
   armyInfoRight: BattleArmyInfo<BattleRole> = new BattleArmyInfo();
@@ -402,19 +404,31 @@ export class BattleModel extends EventBase {
     return [...this.armyInfoLeft.getHeros(), ...this.armyInfoRight.getHeros()];
   }
 
+  /**
+   * Whether every living fighter's action queue is over (a fighter in its victory pose counts as done), and in a
+   * pet PK battle no fighter walks. The result screen asks this every few milliseconds while it waits: the
+   * reason it waits is logged once, and again only when it changes.
+   */
   isAllSkillExecuted(): boolean {
     for (const role of this.roles()) {
       if (!role.isLiving || !role.actionManager || role.actionManager.isOver) continue;
       const label = role.actionMovie?.currentLabel;
       if (label === BattleActionLabel.VICTORY) continue;
-      Trace.battle("角色上还有动作未执行:", label);
+      this.logWait(`${role.livingId}:${label}`, "角色上还有动作未执行:", label, role.livingId);
       return false;
     }
     if (this.battleType === BattleType.PET_PK && !this.isRolesStatic()) {
-      Trace.battle("不是所有角色都处于静止状态");
+      this.logWait("moving", "不是所有角色都处于静止状态");
       return false;
     }
+    this.waitLogged = "";
     return true;
+  }
+
+  private logWait(reason: string, ...line: unknown[]): void {
+    if (reason === this.waitLogged) return;
+    this.waitLogged = reason;
+    Trace.battle(...line);
   }
 
   getUnstartSkills(): BattleSkill[] {

@@ -17,7 +17,8 @@ export class ReadyAction extends GameBaseAction {
 
   override prepare(): void {
     const role = this.currentRole;
-    if (role?.isLiving) role.action(BattleActionLabel.READY);
+    // A pose replaced by a newer charge (or dropped with its role's view) is cancelled: it must not play.
+    if (!this.finished && role?.isLiving) role.action(BattleActionLabel.READY);
     this.finished = true;
   }
 }

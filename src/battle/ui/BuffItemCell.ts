@@ -81,8 +81,9 @@ export class BuffItemCell extends Battle_BufferItemCell {
     if (!buffer) return;
     const template = TemplateHelper.Instance.getSkillBuffTemplateByID(Number(String(buffer.templateId))) as CellTemplate | null;
     if (!template) return;
-    if (!template.Icon || NoneRes.isExist(template.Icon)) return;
-    if (this.bufferIcon) this.bufferIcon.url = Goods.getCommonIconPath(template.Icon);
+    const icon = template.Icon ? Goods.getCommonIconPath(template.Icon) : "";
+    if (!icon || NoneRes.isExist(icon)) return;
+    if (this.bufferIcon) this.bufferIcon.url = icon;
     if (this.cIsDebuff) this.cIsDebuff.selectedIndex = template.AttackData === 1 ? 0 : 1;
     let multiple = 1;
     if (buffer.layerCount > 1 && (template.PressCount ?? 0) > 0) {

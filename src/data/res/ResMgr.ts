@@ -5,6 +5,8 @@ import { Trace } from "../../core/log/Trace";
 import { Handler } from "../../platform/Handler";
 import { Loader, type LoadItem } from "../../platform/loader/Loader";
 import { typeOfUrl } from "../../platform/loader/ResourceType";
+import { MissingArt } from "../../platform/loader/MissingArt";
+import { NoneRes } from "./NoneRes";
 import { UiPackage } from "../../platform/ui/package/UiPackage";
 import { LoadPriority } from "./LoadPriority";
 import { ResPath } from "./ResPath";
@@ -272,6 +274,9 @@ export class ResMgr {
   /** The engine loader's completion of one request; a prototype method so that it can be wrapped. */
   onLoaded(request: ResRequest, content: unknown): void {
     if (content !== null && LoadPriority.canRemoveList.includes(request.priority)) this.removable.add(request.url);
+    // A file the server does not have is not asked for again by views that check the list; a load that
+    // failed otherwise (a network fault) may succeed later and is not listed.
+    if (content === null && MissingArt.has(request.url)) NoneRes.add(request.url);
     this.settle(request, content);
   }
 

@@ -30,6 +30,11 @@ export class MissingArt {
     if (MissingArt.fresh.length < MissingArt.MAX_LISTED) MissingArt.fresh.push(url);
   }
 
+  /** Whether the file at `url` was noted as not there (among the listed ones). */
+  static has(url: string): boolean {
+    return MissingArt.seen.has(url);
+  }
+
   /** Tells what was noted since the last summary, if anything. */
   static flush(): void {
     const count = MissingArt.freshCount;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
+import { Trace } from "../../../src/core/log/Trace";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { BaseTemplate } from "../../../src/data/templates/BaseTemplate";
@@ -140,6 +141,25 @@ describe("BattleModel skills still to play", () => {
     expect(model.isAllSkillExecuted()).toBe(false);
     hero.actionMovie.actionAndPlay(BattleActionLabel.VICTORY);
     expect(model.isAllSkillExecuted()).toBe(true);
+  });
+
+  it("logs the reason of a wait once however often it is asked, and again for a new wait", () => {
+    const lines = vi.spyOn(Trace, "battle").mockImplementation(() => {});
+    const model = new BattleModel();
+    const hero = role(1, 1, RoleKind.Hero);
+    model.addRole(hero);
+    hero.actionMovie.actionAndPlay(BattleActionLabel.STAND);
+    hero.addAction(new BaseAction());
+    for (let check = 0; check < 30; check++) model.isAllSkillExecuted();
+    hero.cleanActions();
+    expect(model.isAllSkillExecuted()).toBe(true);
+    hero.addAction(new BaseAction());
+    model.isAllSkillExecuted();
+    const waits = lines.mock.calls.filter(([head]) => head === "角色上还有动作未执行:");
+    expect(waits).toEqual([
+      ["角色上还有动作未执行:", BattleActionLabel.STAND, 1],
+      ["角色上还有动作未执行:", BattleActionLabel.STAND, 1],
+    ]);
   });
 
   it("in a pet PK battle also waits until no fighter walks", () => {

@@ -120,7 +120,7 @@ describe("BuffItemCell tips", () => {
       cell.cellData = other;
       expect([cell.tipData, cell.bufferIcon.url]).toEqual(shown);
     }
-    NoneRes.add("buff2");
+    NoneRes.add(Goods.getCommonIconPath("buff2"));
     cell.cellData = buffer(2);
     expect([cell.tipData, cell.bufferIcon.url, cell.cIsDebuff.selectedIndex]).toEqual([...shown, 0]);
   });

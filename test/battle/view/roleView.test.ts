@@ -10,6 +10,7 @@ import { FilterUtil } from "../../../src/ui/FilterUtil";
 import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { ActionKind } from "../../../src/battle/action/ActionKind";
+import { BattleActionLabel } from "../../../src/battle/BattleActionLabel";
 import { BattleEvent } from "../../../src/battle/BattleEvent";
 import { BattleManager, type BattleMapView } from "../../../src/battle/BattleManager";
 import { BattleModel } from "../../../src/battle/BattleModel";
@@ -325,6 +326,10 @@ describe("buffs and skills", () => {
     view.addCollectionEffect(false);
     const ready = role.actionManager.getActions().filter((action) => (action as { inheritType?: string }).inheritType === ActionKind.READY);
     expect(ready.filter((action) => !(action as { finished: boolean }).finished)).toHaveLength(1);
+    // The replaced pose leaves the queue without playing: the role plays "ready" once and its queue is over.
+    const played = vi.spyOn(role, "action");
+    for (let tick = 0; tick < 3; tick++) role.update();
+    expect([played.mock.calls.map(([label]) => label), role.actionManager.isOver]).toEqual([[BattleActionLabel.READY], true]);
   });
 });
 

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Trace } from "../../../src/core/log/Trace";
 import { LoadPriority } from "../../../src/data/res/LoadPriority";
+import { NoneRes } from "../../../src/data/res/NoneRes";
 import { ResMgr } from "../../../src/data/res/ResMgr";
 import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";
 import { Loader } from "../../../src/platform/loader/Loader";
+import { MissingArt } from "../../../src/platform/loader/MissingArt";
 import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
 import { makePackage } from "../../support/uiPackage";
 
@@ -135,6 +137,18 @@ describe("ResMgr answers every load once", () => {
     await done;
     expect(complete.mock.calls).toEqual([[[{ a: 1 }, null, { c: 3 }]]]);
     expect(progress.at(-1)).toBe(1);
+  });
+
+  it("lists a file the server does not have as missing, and not one that failed otherwise", async () => {
+    NoneRes.clear();
+    MissingArt.reset();
+    world.files.fail("a.json", "HTTP 404 Not Found");
+    world.files.fail("b.json", "connection reset");
+    vi.spyOn(Trace, "error").mockImplementation(() => {});
+    const done = Promise.all([mgr.loadRes("a.json"), mgr.loadRes("b.json"), mgr.loadRes("c.json")]);
+    world.advance(500);
+    expect(await done).toEqual([null, null, { c: 3 }]);
+    expect(["a.json", "b.json", "c.json"].map((url) => NoneRes.isExist(url))).toEqual([true, false, false]);
   });
 
   it("clearUnusedRes releases what came with a removable priority only", () => {
