@@ -11,11 +11,13 @@ import type { BattleModel } from "../BattleModel";
 import { BattleUtils } from "../BattleUtils";
 import type { BaseRoleInfo } from "../record/BaseRoleInfo";
 import { RoleKind } from "../RoleKind";
+import { BackgroundTint } from "./BackgroundTint";
 import { BattleGround } from "./BattleGround";
 import { HeroRoleView } from "./HeroRoleView";
 import { PawnRoleView } from "./PawnRoleView";
 import { PetRoleView } from "./PetRoleView";
 import { RoleView } from "./RoleView";
+import { ScreenShake } from "./ScreenShake";
 
 /** Depth added to a fighter whose attack plays, so that it draws above the others. */
 const ATTACK_DEPTH = 100000;
@@ -29,15 +31,18 @@ export class BattleView extends Sprite implements BattleMapView, BattleSceneView
   rolesDict: Map<number, RoleView> = new Map();
   redScreen: RedScreenFlash | null = null;
   disposed = false;
-  /** Background tints and screen shakes asked for, oldest first, until the battle display draws them. */
-  screenCalls: [name: string, ...values: unknown[]][] = [];
+  /** The tint over the ground, beneath the fighters. */
+  backgroundTint = new BackgroundTint();
+  screenShake: ScreenShake;
 
   constructor(model: BattleModel) {
     super();
     this.model = model;
     const resources = BattleManager.Instance.resourceModel as { battleMapRes?: string } | null;
     this.ground = new BattleGround(resources?.battleMapRes ?? "");
+    this.screenShake = new ScreenShake(this);
     this.addChild(this.ground);
+    this.addChild(this.backgroundTint);
     this.addChild(this.roleLayer);
     this.addChild(this.effectLayer);
     for (const role of this.roles()) this.addNewRole(role);
@@ -127,6 +132,7 @@ export class BattleView extends Sprite implements BattleMapView, BattleSceneView
 
   resize(): void {
     this.ground.resize();
+    this.backgroundTint.resize();
     this.redScreen?.resize();
   }
 
@@ -156,23 +162,29 @@ export class BattleView extends Sprite implements BattleMapView, BattleSceneView
     return this.effectLayer;
   }
 
-  /** Tints the background towards a colour and back (the lead-ins of strong skills). */
+  /**
+   * Tints the ground towards `alpha` of `color` over `duration` seconds (the unit of the skill frames' data);
+   * `keep` holds the tint, else `back` fades it out over the same time (without it the tint drops at once).
+   */
   backGroundToColor(color: number, alpha: number, duration: number, keep: boolean, back: boolean): void {
-    this.screenCalls.push(["backGroundToColor", color, alpha, duration, keep, back]);
+    this.backgroundTint.play(color, alpha, duration * 1000, keep, back);
   }
 
-  /** The darker background tint of the own hero's passive flash. */
+  /** The dark dip of the own hero's passive flash: to `alpha` of black over `duration` ms, and back. */
   backGroundToColor2(alpha: number, duration: number): void {
-    this.screenCalls.push(["backGroundToColor2", alpha, duration]);
+    this.backgroundTint.play(0x000000, alpha, duration, false, true);
   }
 
+  /** Shakes the map `times` frames by `strength` px to alternating sides, ending where it stood. */
   shakeScreen(strength: number, times: number): void {
-    this.screenCalls.push(["shakeScreen", strength, times]);
+    this.screenShake.shake(strength, times);
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.screenShake.stop();
+    this.backgroundTint.dispose();
     for (const view of this.rolesDict.values()) view.dispose();
     this.rolesDict.clear();
     this.redScreen?.dispose();

@@ -460,18 +460,11 @@ describe("lead-ins", () => {
     role.update();
   }
 
+  // The white tint fades in over 0.7 s; the long lead-in also shakes the map by 1 px.
   it.each([
-    ["short", "addProfoundEffect" as const, 100, [["backGroundToColor", 0xffffff, 0.1, 0.7, false, true]]],
-    [
-      "long",
-      "addProfoundEffect2" as const,
-      1000,
-      [
-        ["backGroundToColor", 0xffffff, 0.4, 0.7, false, true],
-        ["shakeScreen", 1, 7],
-      ],
-    ],
-  ])("the %s lead-in (%s) holds the fighter's queue for %d ms of the wall clock", (_name, lead, ms, screen) => {
+    ["short", "addProfoundEffect" as const, 100, 0.1, 0],
+    ["long", "addProfoundEffect2" as const, 1000, 0.4, 1],
+  ])("the %s lead-in (%s) holds the fighter's queue for %d ms of the wall clock", (_name, lead, ms, peak, shake) => {
     const { self } = field();
     const view = new BattleView(model);
     const screenView = new BattleUIView();
@@ -480,9 +473,11 @@ describe("lead-ins", () => {
 
     tick(self);
     expect(self.currentAction).toBe(BattleActionLabel.READY);
-    expect(view.screenCalls).toEqual(screen);
+    expect(view.x).toBe(shake);
     expect(screenView.calls).toEqual([["hideTopView"]]);
     clock.step(ms - 1);
+    expect(view.backgroundTint.color).toBe(0xffffff);
+    expect(view.backgroundTint.alpha).toBeCloseTo(peak * Math.min(1, (ms - 1) / 700));
     tick(self);
     expect(self.actionManager.isOver).toBe(false);
     clock.step(1);
@@ -518,7 +513,10 @@ describe("lead-ins", () => {
     skill(1, CHOSEN).addPassiveEffectAction();
     for (let frame = 0; frame < 7; frame++) tick(self);
     expect(view.rolesDict.get(1)!.skillEffects).toHaveLength(1);
-    expect(view.screenCalls).toEqual([["backGroundToColor2", 0.2, 500]]);
+    // Half way into the 500 ms dip to black.
+    clock.step(250);
+    expect(view.backgroundTint.color).toBe(0);
+    expect(view.backgroundTint.alpha).toBeCloseTo(0.1);
     expect(self.actionManager.current).not.toBeNull();
     tick(self);
     expect(self.actionManager.isOver).toBe(true);
