@@ -11,6 +11,7 @@ import { registerForgeWindows } from "../hero/forge/registerForgeWindows";
 import { registerRolePanelWindows } from "../hero/role/registerRolePanelWindows";
 import { registerHeroRoleWindows } from "../hero/role/registerHeroRoleWindows";
 import { installBattleResult } from "../battle/result/installBattleResult";
+import { registerBattleChatWindows } from "../battle/ui/chat/registerBattleChatWindows";
 import { ShaderEffectMgr } from "../battle/view/ShaderEffectMgr";
 import { registerManagers } from "../login/startup/registerManagers";
 import { registerLoginWindows } from "../login/ui/registerLoginWindows";
@@ -73,6 +74,7 @@ export class ClientMain {
     registerRolePanelWindows();
     registerHeroRoleWindows();
     installBattleResult();
+    registerBattleChatWindows();
     // The dissolve of dying soldiers compiles its shader now rather than at the first death.
     ShaderEffectMgr.Instance.preSetup();
     registerForgeWindows();

@@ -342,6 +342,8 @@ import { ImprovePower_ImproveTipItem } from "../ui/bindings/ImprovePower/Improve
 import { Pet_FightingPetItem } from "../ui/bindings/Pet/Pet_FightingPetItem";
 import { Home_GuardRoleCom } from "../ui/bindings/Home/Home_GuardRoleCom";
 import { LevelUp_RankUpPropertyItem } from "../ui/bindings/LevelUp/LevelUp_RankUpPropertyItem";
+import { Battle_BattleQuickChatItem } from "../ui/bindings/Battle/Battle_BattleQuickChatItem";
+import { Battle_BattleAutoSettingCom } from "../ui/bindings/Battle/Battle_BattleAutoSettingCom";
 import { Battle_BloodSingle } from "../ui/bindings/Battle/Battle_BloodSingle";
 import { Battle_BloodsViews } from "../ui/bindings/Battle/Battle_BloodsViews";
 import { Battle_BufferItemCell } from "../ui/bindings/Battle/Battle_BufferItemCell";
@@ -354,10 +356,21 @@ import { Battle_AwakenFigureItem } from "../ui/bindings/Battle/Battle_AwakenFigu
 import { Battle_AwakenFigureFill } from "../ui/bindings/Battle/Battle_AwakenFigureFill";
 import { Battle_AwakenFigureLine } from "../ui/bindings/Battle/Battle_AwakenFigureLine";
 import { Battle_AwakenFigureBox } from "../ui/bindings/Battle/Battle_AwakenFigureBox";
+import { Battle_HurtUpView } from "../ui/bindings/Battle/Battle_HurtUpView";
+import { Battle_ReduceEffectView } from "../ui/bindings/Battle/Battle_ReduceEffectView";
+import { Battle_AssetBattleSkillNameMC } from "../ui/bindings/Battle/Battle_AssetBattleSkillNameMC";
+import { Battle_AssetBattleSkillNameCom } from "../ui/bindings/Battle/Battle_AssetBattleSkillNameCom";
+import { Battle_MulGuardInfoView } from "../ui/bindings/Battle/Battle_MulGuardInfoView";
+import { Battle_SingleGuardInfoView } from "../ui/bindings/Battle/Battle_SingleGuardInfoView";
 import { Battle_BattleSkillIconCircle } from "../ui/bindings/Battle/Battle_BattleSkillIconCircle";
 import { Battle_BattleSkillIconRect } from "../ui/bindings/Battle/Battle_BattleSkillIconRect";
 import { Battle_BattleSkillItemCircle } from "../ui/bindings/Battle/Battle_BattleSkillItemCircle";
 import { Battle_BattleSkillItemRect } from "../ui/bindings/Battle/Battle_BattleSkillItemRect";
+import { Battle_ReinforceWavePane } from "../ui/bindings/Battle/Battle_ReinforceWavePane";
+import { Battle_ReinforceWaveBall } from "../ui/bindings/Battle/Battle_ReinforceWaveBall";
+import { Battle_WithdrawVoteInitiatorView } from "../ui/bindings/Battle/Battle_WithdrawVoteInitiatorView";
+import { Battle_WithdrawVoteView } from "../ui/bindings/Battle/Battle_WithdrawVoteView";
+import { Battle_WithdrawVoterPane } from "../ui/bindings/Battle/Battle_WithdrawVoterPane";
 import { Farm_FarmTabItem } from "../ui/bindings/Farm/Farm_FarmTabItem";
 import { Farm_FriendFarmItem } from "../ui/bindings/Farm/Farm_FriendFarmItem";
 import { Farm_FarmBagItem } from "../ui/bindings/Farm/Farm_FarmBagItem";
@@ -579,11 +592,17 @@ import { CommonTipItem } from "../ui/tips/CommonTipItem";
 import { ImproveTipItem } from "../hero/role/ImproveTipItem";
 import { FightingPetItem } from "../hero/role/FightingPetItem";
 import { GuardHeadItem } from "../hero/role/GuardHeadItem";
+import { BattleChatItem } from "../battle/ui/chat/BattleChatItem";
+import { BattleAutoSettingCom } from "../battle/ui/BattleAutoSettingCom";
 import { BloodSingle } from "../battle/ui/BloodSingle";
 import { BloodsViews } from "../battle/ui/BloodsViews";
 import { BuffItemCell } from "../battle/ui/BuffItemCell";
 import { GuardInfoItem } from "../battle/ui/GuardInfoItem";
 import { DoubleBossInfoView } from "../battle/ui/DoubleBossInfoView";
+import { ReinforceWavePane } from "../battle/ui/overlay/ReinforceWavePane";
+import { ReinforceWaveBall } from "../battle/ui/overlay/ReinforceWaveBall";
+import { WithdrawVoteInitiatorView } from "../battle/ui/overlay/WithdrawVoteInitiatorView";
+import { WithdrawVoteView } from "../battle/ui/overlay/WithdrawVoteView";
 import { DragSkillItem } from "../hero/skill/DragSkillItem";
 import { MasterySkillItem } from "../hero/skill/MasterySkillItem";
 import { JobChangeGradeCom } from "../hero/growth/JobChangeGradeCom";
@@ -887,6 +906,8 @@ export const BINDING_CLASSES = {
   "Pet/FightingPetItem": Pet_FightingPetItem,
   "Home/GuardRoleCom": Home_GuardRoleCom,
   "LevelUp/RankUpPropertyItem": LevelUp_RankUpPropertyItem,
+  "Battle/BattleQuickChatItem": Battle_BattleQuickChatItem,
+  "Battle/BattleAutoSettingCom": Battle_BattleAutoSettingCom,
   "Battle/BloodSingle": Battle_BloodSingle,
   "Battle/BloodsViews": Battle_BloodsViews,
   "Battle/BufferItemCell": Battle_BufferItemCell,
@@ -899,10 +920,21 @@ export const BINDING_CLASSES = {
   "Battle/AwakenFigureFill": Battle_AwakenFigureFill,
   "Battle/AwakenFigureLine": Battle_AwakenFigureLine,
   "Battle/AwakenFigureBox": Battle_AwakenFigureBox,
+  "Battle/HurtUpView": Battle_HurtUpView,
+  "Battle/ReduceEffectView": Battle_ReduceEffectView,
+  "Battle/AssetBattleSkillNameMC": Battle_AssetBattleSkillNameMC,
+  "Battle/AssetBattleSkillNameCom": Battle_AssetBattleSkillNameCom,
+  "Battle/MulGuardInfoView": Battle_MulGuardInfoView,
+  "Battle/SingleGuardInfoView": Battle_SingleGuardInfoView,
   "Battle/BattleSkillIconCircle": Battle_BattleSkillIconCircle,
   "Battle/BattleSkillIconRect": Battle_BattleSkillIconRect,
   "Battle/BattleSkillItemCircle": Battle_BattleSkillItemCircle,
   "Battle/BattleSkillItemRect": Battle_BattleSkillItemRect,
+  "Battle/ReinforceWavePane": Battle_ReinforceWavePane,
+  "Battle/ReinforceWaveBall": Battle_ReinforceWaveBall,
+  "Battle/WithdrawVoteInitiatorView": Battle_WithdrawVoteInitiatorView,
+  "Battle/WithdrawVoteView": Battle_WithdrawVoteView,
+  "Battle/WithdrawVoterPane": Battle_WithdrawVoterPane,
   "Farm/FarmTabItem": Farm_FarmTabItem,
   "Farm/FriendFarmItem": Farm_FriendFarmItem,
   "Farm/FarmBagItem": Farm_FarmBagItem,
@@ -1128,11 +1160,17 @@ export const LOGIC_CLASSES = {
   "ImprovePower/ImproveTipItem": ImproveTipItem,
   "Pet/FightingPetItem": FightingPetItem,
   "Home/GuardRoleCom": GuardHeadItem,
+  "Battle/BattleQuickChatItem": BattleChatItem,
+  "Battle/BattleAutoSettingCom": BattleAutoSettingCom,
   "Battle/BloodSingle": BloodSingle,
   "Battle/BloodsViews": BloodsViews,
   "Battle/BufferItemCell": BuffItemCell,
   "Battle/GuardInfoItem": GuardInfoItem,
   "CampaignCommon/DoubleBossInfoView": DoubleBossInfoView,
+  "Battle/ReinforceWavePane": ReinforceWavePane,
+  "Battle/ReinforceWaveBall": ReinforceWaveBall,
+  "Battle/WithdrawVoteInitiatorView": WithdrawVoteInitiatorView,
+  "Battle/WithdrawVoteView": WithdrawVoteView,
   "Base/CommonSkillItem": DragSkillItem,
   "Skill/MasterySkillItem": MasterySkillItem,
   "Base/JobChangeGradeCom": JobChangeGradeCom,
@@ -1397,11 +1435,17 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(ImprovePower_ImproveTipItem.URL, ImproveTipItem);
   UiObjectFactory.setExtension(Pet_FightingPetItem.URL, FightingPetItem);
   UiObjectFactory.setExtension(Home_GuardRoleCom.URL, GuardHeadItem);
+  UiObjectFactory.setExtension(Battle_BattleQuickChatItem.URL, BattleChatItem);
+  UiObjectFactory.setExtension(Battle_BattleAutoSettingCom.URL, BattleAutoSettingCom);
   UiObjectFactory.setExtension(Battle_BloodSingle.URL, BloodSingle);
   UiObjectFactory.setExtension(Battle_BloodsViews.URL, BloodsViews);
   UiObjectFactory.setExtension(Battle_BufferItemCell.URL, BuffItemCell);
   UiObjectFactory.setExtension(Battle_GuardInfoItem.URL, GuardInfoItem);
   UiObjectFactory.setExtension(CampaignCommon_DoubleBossInfoView.URL, DoubleBossInfoView);
+  UiObjectFactory.setExtension(Battle_ReinforceWavePane.URL, ReinforceWavePane);
+  UiObjectFactory.setExtension(Battle_ReinforceWaveBall.URL, ReinforceWaveBall);
+  UiObjectFactory.setExtension(Battle_WithdrawVoteInitiatorView.URL, WithdrawVoteInitiatorView);
+  UiObjectFactory.setExtension(Battle_WithdrawVoteView.URL, WithdrawVoteView);
   UiObjectFactory.setExtension(Base_CommonSkillItem.URL, DragSkillItem);
   UiObjectFactory.setExtension(Skill_MasterySkillItem.URL, MasterySkillItem);
   UiObjectFactory.setExtension(Base_JobChangeGradeCom.URL, JobChangeGradeCom);

@@ -17,8 +17,9 @@ export class SkillCooldown {
     this.coolType = coolType;
   }
 
-  start(): void {
-    this.startTime = EngineTime.now();
+  /** Starts counting, `delay` ms from now: until then the whole cool-down is left, and no timer is held. */
+  start(delay = 0): void {
+    this.startTime = EngineTime.now() + Math.max(0, delay);
   }
 
   stop(): void {
@@ -33,6 +34,6 @@ export class SkillCooldown {
   get remaining(): number {
     if (!this.counting) return 0;
     const full = Math.max(this.cooldown, this.appearCoolDown);
-    return Math.max(0, full - (EngineTime.now() - this.startTime) / 1000);
+    return Math.min(full, Math.max(0, full - (EngineTime.now() - this.startTime) / 1000));
   }
 }

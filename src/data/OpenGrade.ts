@@ -27,6 +27,10 @@ export const OpenGrade = {
   BAG_SALE: 10,
   /** The battle screen's rune-prop group and the vehicle maps' skill buttons; the rune switch of auto-fight opens alike. */
   VEHICEL: 35,
+  /** The battle screen's chat, voice and chat-log controls. */
+  BATTLE_CHAT: 20,
+  /** The in-battle settings window offers the withdraw vote. */
+  BATTLE_WITHDRAW: 10,
   /** The top hero grade: upgrade rows that ask for more are beyond the game's end. */
   MAX_GRADE: 100,
 };

@@ -126,4 +126,6 @@ export const Ent: Record<string, string> = {
   ItemListWnd: "ItemListWnd",
   MapFrameWnd: "MapFrameWnd",
   MapNameMovie: "MapNameMovie",
+  BattleChatWnd: "BattleChatWnd",
+  SkillCooldownTipWnd: "SkillCooldownTipWnd",
 };

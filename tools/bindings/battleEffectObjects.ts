@@ -2,8 +2,10 @@
 // part by job once the charge is full) and the skill icon that glows over a fighter using a skill. The
 // effects find them by name and play their transitions themselves; no binding is made. The stand-in
 // transitions fade the part in, as long as the stretch the effect plays: the back glow loops over its
-// first 417 ms, the front glow plays from 0.5 to 1.5 s. The aim markers (left team 1, right team 2) ring
+// first 417 ms, the front glow plays from 0.5 to 1.5 s. The front glow stays hidden until the effect sets
+// its item labelled "qte" (shown from 0.5 s on) once the charge is full. The aim markers (left team 1, right team 2) ring
 // the fighters a skill picks.
+import type { TransitionTrack } from "../../src/platform/ui/package/PackageFile";
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -46,3 +48,19 @@ export const BATTLE_EFFECT_DURATIONS: Readonly<Record<string, number>> = {
   [`${BACK}.backEffect`]: 417,
   ...Object.fromEntries(FRONTS.map((binding) => [`${binding}.frontEffect`, 1500])),
 };
+
+export const BATTLE_EFFECT_TRACKS: Readonly<Record<string, TransitionTrack[]>> = Object.fromEntries(
+  FRONTS.map((binding) => [
+    `${binding}.frontEffect`,
+    [
+      {
+        target: "",
+        prop: "visible",
+        keys: [
+          [0, 0],
+          [500, 0, "qte"],
+        ],
+      },
+    ],
+  ]),
+);

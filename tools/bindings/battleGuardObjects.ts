@@ -11,6 +11,8 @@ const COLUMNS = [1, 2, 3, 4, 5];
 const SKILLS = ROWS.flatMap((r) => COLUMNS.map((i) => `itemSkill${r}_${i}`));
 const AWAKENS = ROWS.map((r) => `awakenItem${r}`);
 const RUNES = [1, 2, 3].map((i) => `itemRune_${i}`);
+/** The guard info views left of the buttons: three guards (`guardType` page 0) or one (page 1). */
+const INFO_VIEWS = ["mulGuardInfoView", "singleGuardInfoView"];
 const BUTTON = 60;
 const STEP = 66;
 
@@ -44,9 +46,10 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     "Battle/GuardBottomBar",
     {
-      children: [...SKILLS, ...AWAKENS, ...RUNES, "itemTalent"].map((name) => `${name}:component`),
+      controllers: ["selectCtrl", "guardType"],
+      children: [...SKILLS, ...AWAKENS, ...RUNES, "itemTalent", ...INFO_VIEWS].map((name) => `${name}:component`),
       size: [6 * STEP + 20 + 3 * STEP, 270],
-      at: barAt(),
+      at: { ...barAt(), mulGuardInfoView: [-310, 0, 300, 150], singleGuardInfoView: [-230, 0, 220, 70] },
       bound: true,
     },
   ],
@@ -77,6 +80,8 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
     [...SKILLS, ...RUNES, "itemTalent"].map((name) => [`Battle/GuardBottomBar.${name}`, { kind: "component", nested: "Battle/GuardSkillItemCircle" }]),
   ),
   ...Object.fromEntries(AWAKENS.map((name) => [`Battle/GuardBottomBar.${name}`, { kind: "component", nested: "Battle/BattleSkillItemCircle" }])),
+  "Battle/GuardBottomBar.mulGuardInfoView": { kind: "component", nested: "Battle/MulGuardInfoView", display: { controller: "guardType", pages: [0] } },
+  "Battle/GuardBottomBar.singleGuardInfoView": { kind: "component", nested: "Battle/SingleGuardInfoView", display: { controller: "guardType", pages: [1] } },
   "Battle/AwakenFigureItem.mc501": { kind: "component", nested: "Battle/AwakenFigureFill" },
   "Battle/AwakenFigureItem.line501": { kind: "component", nested: "Battle/AwakenFigureLine" },
   "Battle/AwakenFigureLine.lineMc": { color: "#ffe27a" },

@@ -5,10 +5,15 @@
 // Windows find their children by name and get no binding: their objects are only in the packages.
 import { ARMY_OBJECTS } from "./armyObjects";
 import { BAG_OBJECTS } from "./bagObjects";
+import { BATTLE_AUTO_SETTING_OBJECTS } from "./battleAutoSettingObjects";
 import { BATTLE_OBJECTS } from "./battleObjects";
+import { BATTLE_CHAT_OBJECTS } from "./battleChatObjects";
 import { BATTLE_HUD_OBJECTS } from "./battleHudObjects";
 import { BATTLE_GUARD_OBJECTS } from "./battleGuardObjects";
+import { BATTLE_OVERLAY_OBJECTS } from "./battleOverlayObjects";
 import { BATTLE_SKILL_OBJECTS } from "./battleSkillObjects";
+import { BATTLE_SCREEN_OBJECTS } from "./battleScreenObjects";
+import { BATTLE_VOTE_OBJECTS } from "./battleVoteObjects";
 import { BATTLE_EFFECT_OBJECTS } from "./battleEffectObjects";
 import { BATTLE_RESULT_OBJECTS } from "./battleResultObjects";
 import { DEBUG_OBJECTS } from "./debugObjects";
@@ -416,9 +421,14 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...HERO_ROLE_OBJECTS,
   ...BATTLE_RESULT_OBJECTS,
   ...BATTLE_OBJECTS,
+  ...BATTLE_CHAT_OBJECTS,
+  ...BATTLE_AUTO_SETTING_OBJECTS,
   ...BATTLE_HUD_OBJECTS,
   ...BATTLE_GUARD_OBJECTS,
+  ...BATTLE_OVERLAY_OBJECTS,
   ...BATTLE_SKILL_OBJECTS,
+  ...BATTLE_SCREEN_OBJECTS,
+  ...BATTLE_VOTE_OBJECTS,
   ...BATTLE_EFFECT_OBJECTS,
   ...FARM_OBJECTS,
   ...HOUSE_OBJECTS,

@@ -2,6 +2,7 @@
 // binding's own fields beside it: the member name of every part and the logic class. The kind of
 // each child comes from the object's own description, else the overrides, else the name rules, else
 // it is a plain component; those last ones are counted, so that the overrides can grow where it matters.
+import type { TransitionTrack } from "../../src/platform/ui/package/PackageFile";
 import type { BindingRow, RootKind } from "./readTables";
 import type { ButtonMode, ExtraObject } from "./extraObjects";
 import { kindByName, type ChildKind } from "./kindRules";
@@ -12,6 +13,7 @@ import {
   OBJECT_FILLS,
   OBJECT_SIZES,
   TRANSITION_DURATIONS,
+  TRANSITION_TRACKS,
   type ChildOverride,
 } from "./overrides";
 
@@ -54,6 +56,8 @@ export interface ManifestTransition {
   member: string;
   /** The stand-in's length in ms, where the default would be too short. */
   duration?: number;
+  /** Labelled tracks beside the stand-in's fade. */
+  tracks?: TransitionTrack[];
 }
 
 export interface BindingManifest {
@@ -167,7 +171,13 @@ export function buildManifests(
       children,
       transitions: source.transitions.map((name, i) => {
         const duration = TRANSITION_DURATIONS[`${source.binding}.${name}`];
-        return { name, member: members[nc + childNames.length + i], ...(duration ? { duration } : {}) };
+        const tracks = TRANSITION_TRACKS[`${source.binding}.${name}`];
+        return {
+          name,
+          member: members[nc + childNames.length + i],
+          ...(duration ? { duration } : {}),
+          ...(tracks ? { tracks } : {}),
+        };
       }),
       logic: source.logic,
     };

@@ -2,12 +2,27 @@
 // the rules, the object a nested child or a list's items are, and controller page counts (2 when not
 // given here). Keys are "Pkg/Obj.name".
 import { BAG_OVERRIDES, BAG_SIZES } from "./bagObjects";
+import { BATTLE_AUTO_SETTING_OVERRIDES, BATTLE_AUTO_SETTING_SIZES } from "./battleAutoSettingObjects";
 import { BATTLE_SIZES } from "./battleObjects";
+import { BATTLE_CHAT_OVERRIDES, BATTLE_CHAT_SIZES } from "./battleChatObjects";
 import { BATTLE_HUD_OVERRIDES, BATTLE_HUD_SIZES } from "./battleHudObjects";
 import { BATTLE_GUARD_OVERRIDES, BATTLE_GUARD_PAGES, BATTLE_GUARD_SIZES } from "./battleGuardObjects";
+import {
+  BATTLE_OVERLAY_DURATIONS,
+  BATTLE_OVERLAY_OVERRIDES,
+  BATTLE_OVERLAY_PAGES,
+  BATTLE_OVERLAY_SIZES,
+} from "./battleOverlayObjects";
+import { BATTLE_SCREEN_OVERRIDES, BATTLE_SCREEN_PAGES, BATTLE_SCREEN_SIZES } from "./battleScreenObjects";
+import { BATTLE_VOTE_OVERRIDES, BATTLE_VOTE_PAGES, BATTLE_VOTE_SIZES } from "./battleVoteObjects";
 import { BATTLE_SKILL_OVERRIDES, BATTLE_SKILL_SIZES } from "./battleSkillObjects";
 import { BATTLE_PET_OVERRIDES, BATTLE_PET_PAGES, BATTLE_PET_SIZES } from "./battlePetObjects";
-import { BATTLE_EFFECT_OVERRIDES, BATTLE_EFFECT_SIZES, BATTLE_EFFECT_DURATIONS } from "./battleEffectObjects";
+import {
+  BATTLE_EFFECT_OVERRIDES,
+  BATTLE_EFFECT_SIZES,
+  BATTLE_EFFECT_DURATIONS,
+  BATTLE_EFFECT_TRACKS,
+} from "./battleEffectObjects";
 import { BATTLE_RESULT_OVERRIDES, BATTLE_RESULT_SIZES } from "./battleResultObjects";
 import { DEBUG_OVERRIDES, DEBUG_SIZES } from "./debugObjects";
 import { FARM_OVERRIDES, FARM_SIZES } from "./farmObjects";
@@ -23,6 +38,7 @@ import { HOST_WINDOW_OVERRIDES, HOST_WINDOW_PAGES, HOST_WINDOW_SIZES } from "./h
 import { HOME_FILLS, HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
 import { HERO_ROLE_OVERRIDES, HERO_ROLE_SIZES } from "./heroRoleObjects";
 import { HOUSE_OVERRIDES, HOUSE_PAGES, HOUSE_SIZES } from "./houseObjects";
+import type { TransitionTrack } from "../../src/platform/ui/package/PackageFile";
 import type { ChildKind } from "./kindRules";
 import { LOGIN_CONTROLLER_PAGES, LOGIN_OVERRIDES } from "./loginObjects";
 import { MAP_FILLS, MAP_OVERRIDES, MAP_SIZES, MAP_TRANSITION_DURATIONS } from "./mapObjects";
@@ -255,8 +271,13 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...HOME_OVERRIDES,
   ...HERO_ROLE_OVERRIDES,
   ...BATTLE_RESULT_OVERRIDES,
+  ...BATTLE_CHAT_OVERRIDES,
   ...BATTLE_HUD_OVERRIDES,
+  ...BATTLE_AUTO_SETTING_OVERRIDES,
   ...BATTLE_GUARD_OVERRIDES,
+  ...BATTLE_OVERLAY_OVERRIDES,
+  ...BATTLE_SCREEN_OVERRIDES,
+  ...BATTLE_VOTE_OVERRIDES,
   ...BATTLE_SKILL_OVERRIDES,
   ...BATTLE_PET_OVERRIDES,
   ...BATTLE_EFFECT_OVERRIDES,
@@ -281,6 +302,9 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...LOGIN_CONTROLLER_PAGES,
   ...BATTLE_PET_PAGES,
   ...BATTLE_GUARD_PAGES,
+  ...BATTLE_OVERLAY_PAGES,
+  ...BATTLE_SCREEN_PAGES,
+  ...BATTLE_VOTE_PAGES,
   // Grid cells: lock, empty and item; default, selectable and selected.
   "Base/PlayerBagCell.c1": 3,
   "Base/MediatorGoodsCell.c1": 3,
@@ -310,8 +334,13 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...HERO_ROLE_SIZES,
   ...BATTLE_RESULT_SIZES,
   ...BATTLE_SIZES,
+  ...BATTLE_CHAT_SIZES,
+  ...BATTLE_AUTO_SETTING_SIZES,
   ...BATTLE_HUD_SIZES,
   ...BATTLE_GUARD_SIZES,
+  ...BATTLE_OVERLAY_SIZES,
+  ...BATTLE_SCREEN_SIZES,
+  ...BATTLE_VOTE_SIZES,
   ...BATTLE_SKILL_SIZES,
   ...BATTLE_PET_SIZES,
   ...BATTLE_EFFECT_SIZES,
@@ -357,4 +386,8 @@ export const OBJECT_FILLS: Readonly<Record<string, string>> = {
 export const TRANSITION_DURATIONS: Readonly<Record<string, number>> = {
   ...MAP_TRANSITION_DURATIONS,
   ...BATTLE_EFFECT_DURATIONS,
+  ...BATTLE_OVERLAY_DURATIONS,
 };
+
+/** Labelled tracks a stand-in transition carries besides its fade, for the client to set or hook; keys "Pkg/Obj.name". */
+export const TRANSITION_TRACKS: Readonly<Record<string, TransitionTrack[]>> = BATTLE_EFFECT_TRACKS;

@@ -14,7 +14,9 @@ import type { Message } from "../../src/proto/fieldKinds";
 import { MessageRegistry } from "../../src/proto/MessageRegistry";
 import { MessageType } from "../../src/proto/MessageType";
 import { sendScriptedBattle } from "./battlePeer";
+import type { BattleChatPeer } from "./battleChatPeer";
 import type { BattleOrderPeer } from "./battleOrderPeer";
+import type { BattleVotePeer } from "./battleVotePeer";
 
 /** One packet the peer sends. */
 export interface PeerPacket {
@@ -103,6 +105,18 @@ export class GamePeer {
   answerBattleOrders(orders: BattleOrderPeer): BattleOrderPeer {
     orders.install(this);
     return orders;
+  }
+
+  /** Answers the withdraw requests by `vote` and sends its votes and waves (`battleVotePeer.ts`). */
+  answerBattleVote(vote: BattleVotePeer): BattleVotePeer {
+    vote.install(this);
+    return vote;
+  }
+
+  /** Echoes the battle chat lines to the battle's players by `chat` (`battleChatPeer.ts`). */
+  answerBattleChat(chat: BattleChatPeer): BattleChatPeer {
+    chat.install(this);
+    return chat;
   }
 
   /** Ends the client's connection abruptly. */

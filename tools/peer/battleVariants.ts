@@ -30,10 +30,11 @@ import {
 } from "../sample-data/battleSkillData";
 import { SAMPLE_CAMPAIGN } from "../sample-data/campaignData";
 import { scriptedBattle, type ScriptedPacket } from "./battlePeer";
+import { withHurtUp } from "./battleHurtUpPeer";
 import { HERO } from "./heroData";
 
 /** The battles the peer can fight; "bandit" is its scripted bandit battle. */
-export const BATTLE_VARIANTS = ["bandit", "shield", "dot", "resist", "worldBoss", "doubleBoss", "tenVsTen"] as const;
+export const BATTLE_VARIANTS = ["bandit", "shield", "dot", "resist", "worldBoss", "doubleBoss", "tenVsTen", "hurtUp"] as const;
 export type BattleVariant = (typeof BATTLE_VARIANTS)[number];
 
 export function isBattleVariant(value: unknown): value is BattleVariant {
@@ -87,6 +88,8 @@ export function variantBattle(variant: BattleVariant, battleId: string, startFra
       return doubleBossBattle(battleId, startFrame, userId);
     case "tenVsTen":
       return tenVsTenBattle(battleId, startFrame, userId);
+    case "hurtUp":
+      return withHurtUp(resistBattle(battleId, startFrame, userId), startFrame);
   }
 }
 

@@ -7,6 +7,7 @@ import type {
   ControllerDef,
   PackageFile,
   TransitionDef,
+  TransitionKey,
 } from "../../src/platform/ui/package/PackageFile";
 import { stableId } from "../../src/platform/ui/package/stableId";
 import { idAddress, parseAddress } from "../../src/platform/ui/package/UiAddress";
@@ -183,6 +184,7 @@ function buildItem(m: Manifest, known: Map<string, string>): ComponentItem {
           [t.duration ?? 300, 1],
         ],
       },
+      ...(t.tracks ?? []).map((track) => ({ ...track, keys: track.keys.map((k) => k.slice() as TransitionKey) })),
     ],
   }));
   const item: ComponentItem = {

@@ -1,5 +1,13 @@
 // The manifest of one UI object, the input of the stand-in package generator (docs/ui-packages.md).
-import { ChildKind, RootKind, type ChildKindName, type RootKindName } from "../../src/platform/ui/package/PackageFile";
+import {
+  ChildKind,
+  PackageFormatError,
+  readTransition,
+  RootKind,
+  type ChildKindName,
+  type RootKindName,
+  type TransitionTrack,
+} from "../../src/platform/ui/package/PackageFile";
 
 export interface ManifestController {
   name: string;
@@ -37,6 +45,8 @@ export interface ManifestTransition {
   name: string;
   /** Length of the stand-in fade in ms (default 300). */
   duration?: number;
+  /** Further tracks in the package form, played with the fade: labelled items the client sets or hooks. */
+  tracks?: TransitionTrack[];
 }
 
 export interface Manifest {
@@ -133,7 +143,20 @@ export function readManifest(raw: unknown, source = "manifest"): Manifest {
         need(c.password === undefined || typeof c.password === "boolean", at, "password must be true or false");
       },
     ],
-    ["transitions", (c: Record<string, unknown>, at: string) => optionalNumber(c, "duration", at)],
+    [
+      "transitions",
+      (c: Record<string, unknown>, at: string) => {
+        optionalNumber(c, "duration", at);
+        if (c.tracks === undefined) return;
+        need(Array.isArray(c.tracks), at, "tracks must be a list");
+        try {
+          readTransition({ name: c.name, tracks: c.tracks }, at);
+        } catch (error) {
+          if (error instanceof PackageFormatError) throw new ManifestError(error.message);
+          throw error;
+        }
+      },
+    ],
   ] as const) {
     const list = m[key];
     need(list === undefined || Array.isArray(list), where, `${key} must be a list`);

@@ -61,6 +61,8 @@ export class CollectGasEffect {
     box?.addChild(front.displayObject);
     const transition = front.getTransition("frontEffect");
     if (transition) {
+      // The front glow is drawn from its "qte" item on; the package leaves it off until the charge is full.
+      transition.setValue("qte", true);
       this.frontSpan = new TransitionSpan(transition, 500, 1500, 1);
       this.frontSpan.play();
     }

@@ -1,7 +1,7 @@
 import { EngineTime } from "../../platform/EngineTime";
 import type { UiTransition } from "../../platform/ui/UiTransition";
 
-/** Plays the part of a transition from `from` to `to` ms, `times` times (-1: until stopped). */
+/** Plays the part of a transition from `from` to `to` ms, `times` times (-1: until stopped), with its hooks. */
 export class TransitionSpan {
   transition: UiTransition;
   from: number;
@@ -23,8 +23,9 @@ export class TransitionSpan {
     this.elapsed = 0;
     this.last = EngineTime.now();
     this.playing = true;
-    this.transition.apply(this.from);
     EngineTime.timer.frameLoop(1, this, this.tick);
+    this.transition.apply(this.from);
+    this.transition.runHooks(this.from, this.from, true);
   }
 
   stop(): void {
@@ -38,6 +39,7 @@ export class TransitionSpan {
       return;
     }
     const now = EngineTime.now();
+    const before = this.from + this.elapsed;
     this.elapsed += (now - this.last) * this.transition.timeScale;
     this.last = now;
     const span = this.to - this.from;
@@ -45,10 +47,17 @@ export class TransitionSpan {
       if (this.timesLeft > 0 && --this.timesLeft === 0) {
         this.transition.apply(this.to);
         this.stop();
+        this.transition.runHooks(before, this.to);
         return;
       }
+      this.transition.runHooks(before, this.to);
+      if (!this.playing) return;
       this.elapsed = span > 0 ? this.elapsed % span : 0;
+      this.transition.apply(this.from + this.elapsed);
+      this.transition.runHooks(this.from, this.from + this.elapsed, true);
+      return;
     }
     this.transition.apply(this.from + this.elapsed);
+    this.transition.runHooks(before, this.from + this.elapsed);
   }
 }

@@ -5,15 +5,19 @@ import { BattleManager } from "../BattleManager";
 import { BattleNoticeEvent } from "../BattleNoticeEvent";
 import { HeroRoleType } from "../HeroRoleType";
 import type { BaseRoleInfo } from "../record/BaseRoleInfo";
-import type { BattleBottomBar } from "./BattleUIView";
 import { BossBuffBar } from "./BossBuffBar";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import { DoubleBossInfoView } from "./DoubleBossInfoView";
 
+/** The own hero's blood display of the bottom bar. */
+export interface OwnBloodView {
+  updateHeroHp(fraction: number, hp: number, max: number): void;
+}
+
 /** What the double-boss panel needs of the battle screen. */
 export interface DoubleBossScreen {
   contentPane: UiComponent | null;
-  bottomBar: BattleBottomBar | null;
+  bottomBar: { selfBloodView: OwnBloodView | null } | null;
 }
 
 /**
@@ -74,7 +78,7 @@ export class DoubleBossPanel extends Sprite {
     const ownHp = model.getMyHeroLeftHp();
     const ownMax = (model.selfHero as { totalBloodA?: number } | null)?.totalBloodA ?? 0;
     const rightHp = model.armyInfoRight.getLeftHp();
-    const bloodView = this.screen?.bottomBar?.ownBloodView;
+    const bloodView = this.screen?.bottomBar?.selfBloodView;
     if (bloodView) bloodView.updateHeroHp(ownMax > 0 ? ownHp / ownMax : 0, ownHp, ownMax);
     const [first, second] = this.slotBosses;
     this.infoView?.setCurrentHp(

@@ -51,6 +51,7 @@ export const AcceptProtocolType = pickCodes([
   "U_CH_RENAME_GROUP",
   "U_CH_SNS_REQ",
   "U_CH_SNS_UPDATED",
+  "U_CH_BATTLE_CHAT",
   "U_CONSORTIA_ALTAR_USE_SKILL",
   "U_CONSORTIA_PVE_HURT_RANK",
   "U_C_ACHIEVE_BOARD_LIST_INFO",

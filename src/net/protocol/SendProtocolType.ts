@@ -16,6 +16,7 @@ export const SendProtocolType = pickCodes([
   "CH_SNSINFO_RESET",
   "CH_SNS_UPDATE",
   "CH_TREE_WATER",
+  "CH_BATTLE_CHAT",
   "CR_FIGHTPOS_EDIT",
   "CR_FIGHTPOS_REQ",
   "CR_MULTICAMPAIGN_MATCH",

@@ -770,6 +770,9 @@ export const ProtocolCode = {
   U_CH_RENAME_GROUP: 0x0827,
   U_CH_SNS_REQ: 0x0828,
   U_CH_SNS_UPDATED: 0x0829,
+  // the battle chat, of our own numbering
+  CH_BATTLE_CHAT: 0x082a,
+  U_CH_BATTLE_CHAT: 0x082b,
   // 0x0900: cross-server (CR_)
   CR_FIGHTPOS_EDIT: 0x0901,
   CR_FIGHTPOS_REQ: 0x0902,

@@ -7,6 +7,8 @@ import { BattleBlood } from "../../battle/BattleBlood";
 import { BattleEvent } from "../../battle/BattleEvent";
 import { BattleManager } from "../../battle/BattleManager";
 import type { BattleModel } from "../../battle/BattleModel";
+import { BATTLE_WND } from "../../battle/ui/BattleUIView";
+import { registerBattleScreenWindow } from "../../battle/ui/registerBattleScreenWindow";
 import { BattleView } from "../../battle/view/BattleView";
 import { ResMgr } from "../../data/res/ResMgr";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
@@ -78,6 +80,13 @@ export class BattleScene extends BaseScene {
     this.battleView = new BattleView(this.battleModel);
     this.addChild(this.battleView);
     this.battleView.resize();
+    this.openScreen();
+  }
+
+  /** The battle screen over the view; it makes itself the manager's `battleUIView` when built. */
+  openScreen(): void {
+    registerBattleScreenWindow();
+    void WndMgr.Instance.ShowWind(BATTLE_WND);
   }
 
   override resize(): void {

@@ -6,4 +6,6 @@ export const ChatChannel = {
   PERSONAL: 4,
   /** System lines about the player's own doings (farm results and the like). */
   INFO: 5,
+  /** The players of one battle. */
+  BATTLE_CHAT: 6,
 } as const;

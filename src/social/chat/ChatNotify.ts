@@ -10,4 +10,8 @@ export const ChatNotify = {
   UPDATE_CHAT_BUGLE_VIEW_VISIBLE: "ChatNotify.UPDATE_CHAT_BUGLE_VIEW_VISIBLE",
   /** The chat panel was shown or hidden. */
   UPDATE_CHAT_VIEW_VISIBLE: "ChatNotify.UPDATE_CHAT_VIEW_VISIBLE",
+  /** A guild line, also sent as `ADD_CHAT`; the `ChatData`. */
+  CHAT_FROM_CONSORTIA: "ChatNotify.CHAT_FROM_CONSORTIA",
+  /** Closes the battle chat window. */
+  HIDE_BATTLE_CHAT: "HIDE_BATTLE_CHAT",
 } as const;

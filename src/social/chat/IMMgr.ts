@@ -1,5 +1,6 @@
 import { EventBase } from "../../core/events/EventBase";
 import type { ChatData } from "./ChatData";
+import { IMEvent } from "./IMEvent";
 import type { FriendItemCellInfo } from "../friends/FriendItemCellInfo";
 import { FriendMgr } from "../friends/FriendMgr";
 import { keepSingleton } from "../../core/Singletons";
@@ -36,5 +37,6 @@ export class IMMgr extends EventBase {
     this.history.set(peer, list);
     if (!line.isFromMe) this.unread.set(peer, (this.unread.get(peer) ?? 0) + 1);
     this.dispatchEvent(IMMgr.UPDATE, peer);
+    if (!line.isFromMe) this.dispatchEvent(IMEvent.MSGBOX_SHINING_UPDATE);
   }
 }

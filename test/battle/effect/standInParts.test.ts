@@ -55,6 +55,8 @@ describe("the charge glow in the stand-in packages", () => {
       // The stand-in fade reaches a third at 0.5 s, where the stretch starts.
       expect(part.alpha).toBeCloseTo(1 / 3, 2);
       run(500);
+      // Shown through its "qte" item, which the package leaves off.
+      expect(part.visible).toBe(true);
       expect(part.alpha).toBeGreaterThan(0.6);
       expect(part.alpha).toBeLessThan(1);
       run(600);

@@ -474,7 +474,7 @@ describe("lead-ins", () => {
     tick(self);
     expect(self.currentAction).toBe(BattleActionLabel.READY);
     expect(view.x).toBe(shake);
-    expect(screenView.calls).toEqual([["hideTopView"]]);
+    expect(screenView.topViewVisible).toBe(false);
     clock.step(ms - 1);
     expect(view.backgroundTint.color).toBe(0xffffff);
     expect(view.backgroundTint.alpha).toBeCloseTo(peak * Math.min(1, (ms - 1) / 700));
@@ -483,7 +483,7 @@ describe("lead-ins", () => {
     clock.step(1);
     tick(self);
     expect(self.actionManager.isOver).toBe(true);
-    expect(screenView.calls).toEqual([["hideTopView"], ["showTopView"]]);
+    expect(screenView.topViewVisible).toBe(true);
   });
 
   it("only priority 3 gets the short lead-in; without a view on the map the lead-in ends at once", () => {

@@ -4,10 +4,10 @@ import type { BattleModel } from "../../../src/battle/BattleModel";
 import { BattleNoticeEvent } from "../../../src/battle/BattleNoticeEvent";
 import { HeroRoleType } from "../../../src/battle/HeroRoleType";
 import type { HeroRole } from "../../../src/battle/record/HeroRole";
-import { BattleUIView } from "../../../src/battle/ui/BattleUIView";
 import { DoubleBossPanel } from "../../../src/battle/ui/DoubleBossPanel";
 import { Bus } from "../../../src/core/events/Bus";
 import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
+import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { buffer, hero, hudWorld } from "./hudWorld";
 
 afterEach(() => {
@@ -23,9 +23,8 @@ async function bossBattle(heroes: [string, number, number][]) {
     hero(model, 10 + i, { roleName, type, pos, level: 60 + i, bloodA: 1000 * (i + 1), totalBloodA: 2000 * (i + 1) }),
   );
   for (const role of right) model.armyInfoRight.addHero(role as never);
-  const screen = new BattleUIView();
   const updateHeroHp = vi.fn();
-  screen.bottomBar = { ownBloodView: { updateHeroHp } };
+  const screen = { contentPane: new UiComponent(), bottomBar: { selfBloodView: { updateHeroHp } } };
   const panel = new DoubleBossPanel(screen);
   return { engine, model, own, right, screen, panel, updateHeroHp, view: panel.infoView! };
 }

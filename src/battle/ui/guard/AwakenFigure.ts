@@ -14,6 +14,7 @@ import { UiEvent } from "../../../platform/ui/UiEvent";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiList } from "../../../platform/ui/UiList";
 import type { UiObject } from "../../../platform/ui/UiObject";
+import type { UiTextField } from "../../../platform/ui/UiTextField";
 import { SkillData } from "../../action/SkillData";
 import { BattleEvent } from "../../BattleEvent";
 import { BattleManager } from "../../BattleManager";
@@ -161,7 +162,19 @@ export class AwakenFigure {
       lineMc.visible = e > 0 && e < 1;
       lineMc.y = (jobBg?.height ?? 0) * (1 - e) + (item?.height ?? 0) - (lineMask?.height ?? 0);
     }
+    this.update();
+    this.updateAwakenValue();
+  }
+
+  /** What the player may do now, after the fill changed. */
+  update(): void {
     this.updateStateTip();
+  }
+
+  /** Layouts that print the awaken value carry `txtCurAwaken`; the others show the fill alone. */
+  updateAwakenValue(): void {
+    const text = this.part<UiTextField>(this.awakenItem, "txtCurAwaken");
+    if (text) text.text = String(this._currentAwaken);
   }
 
   updateStateTip(): void {

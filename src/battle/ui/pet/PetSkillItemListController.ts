@@ -13,6 +13,8 @@ import { AcceptProtocolType } from "../../../net/protocol/AcceptProtocolType";
 import { EngineTime } from "../../../platform/EngineTime";
 import type { PetData } from "../../../pet/PetData";
 import { HeroOrderMsg, UseItemResultMsg } from "../../../proto/generated/battle";
+import type { MessageType } from "../../../proto/MessageType";
+import { BattleEvent } from "../../BattleEvent";
 import { BattleManager } from "../../BattleManager";
 import type { BattleModel } from "../../BattleModel";
 import { BattleNoticeEvent } from "../../BattleNoticeEvent";
@@ -47,7 +49,7 @@ const RUNE_SLOTS = 3;
 /**
  * The pet battle's skill bar controller: fills the bar from the pet formation, sends the player's pet
  * orders and rune uses, and follows the server's answers. It listens between `initSkillData` and
- * `removeEvent`, one battle long.
+ * `removeEvent`, which the battle's end runs at the latest.
  */
 export class PetSkillItemListController {
   view: SkillItemListView;
@@ -161,6 +163,7 @@ export class PetSkillItemListController {
     bus.on(BattleNoticeEvent.SPECIAL_SKILL_ENABLE, this.__specialSkillEnable, this);
     bus.on(GameNotify.UPDATE_SELECTED_PET_STATUS, this.updateStatus, this);
     bus.on(BattleNoticeEvent.BUFFER_SKILL_ENABLE, this.updateBuffer, this);
+    bus.on(BattleEvent.BATTLE_COMPLETE, this.removeEvent, this);
     PacketQueue.listen(AcceptProtocolType.U_B_HERO_ORDER, this, this.__skillUseServerBack);
     PacketQueue.listen(AcceptProtocolType.U_B_USE_ITEM_RESULT, this, this.__useBattleItemServerBack);
     PacketQueue.listen(AcceptProtocolType.U_C_SEAL_ORDER, this, this.__onRecvSealOrder);
@@ -178,6 +181,7 @@ export class PetSkillItemListController {
     bus.off(BattleNoticeEvent.SPECIAL_SKILL_ENABLE, this.__specialSkillEnable, this);
     bus.off(GameNotify.UPDATE_SELECTED_PET_STATUS, this.updateStatus, this);
     bus.off(BattleNoticeEvent.BUFFER_SKILL_ENABLE, this.updateBuffer, this);
+    bus.off(BattleEvent.BATTLE_COMPLETE, this.removeEvent, this);
     PacketQueue.cancel(AcceptProtocolType.U_B_HERO_ORDER, this, this.__skillUseServerBack);
     PacketQueue.cancel(AcceptProtocolType.U_B_USE_ITEM_RESULT, this, this.__useBattleItemServerBack);
     PacketQueue.cancel(AcceptProtocolType.U_C_SEAL_ORDER, this, this.__onRecvSealOrder);
@@ -241,7 +245,8 @@ export class PetSkillItemListController {
     const model = this.model;
     const commanding = model?.currentHero;
     if (!model || !commanding) return;
-    const msg = pkg.readBody(HeroOrderMsg);
+    const msg = this.readBody(pkg, HeroOrderMsg);
+    if (!msg) return;
     const targets = [...msg.targetIndexs];
     this.heroViewSelectedCounter.set(msg.heroIndexId, targets);
     const own = msg.heroIndexId === commanding.livingId;
@@ -292,7 +297,8 @@ export class PetSkillItemListController {
   __useBattleItemServerBack(pkg: PacketIn): void {
     const model = this.model;
     if (!model) return;
-    const msg = pkg.readBody(UseItemResultMsg);
+    const msg = this.readBody(pkg, UseItemResultMsg);
+    if (!msg) return;
     Trace.battle("[SkillItemListController]__useBattleItemServerBack", msg);
     if (msg.result !== 0) {
       Trace.battle("[SkillItemListController]__useBattleItemServerBack使用技能失败 : ", msg.tempId);
@@ -352,11 +358,14 @@ export class PetSkillItemListController {
     this.updatePlayerControlMarked();
   }
 
-  /** The commanding pet's last targets show their aim marks. */
+  /** The commanding pet's last targets show their aim marks; the other pets' targets lose theirs. */
   updateHeroViewSelected(): void {
-    for (const target of this.heroViewSelectedCounter.get(this.commandingLivingId) ?? []) {
-      this.markView(target)?.addSkillAimFlag?.();
+    const commanding = this.commandingLivingId;
+    for (const [livingId, targets] of this.heroViewSelectedCounter) {
+      if (livingId === commanding) continue;
+      for (const target of targets) this.markView(target)?.removeSkillAimFlag();
     }
+    for (const target of this.heroViewSelectedCounter.get(commanding) ?? []) this.markView(target)?.addSkillAimFlag?.();
   }
 
   /** The buttons of skills ordered and not yet played stay selected; the others are not. */
@@ -405,6 +414,16 @@ export class PetSkillItemListController {
   updateBuffer(): void {
     for (const item of this.view._skillItemViews) {
       if (item instanceof BattleSkillItemII) item.__bufferEnabeleHandler();
+    }
+  }
+
+  /** The answer's body, or null after logging a body that does not decode. */
+  private readBody<T extends object>(pkg: PacketIn, type: MessageType<T>): T | null {
+    try {
+      return pkg.readBody(type);
+    } catch (error) {
+      Trace.error("[SkillItemListController]回包无法读取", pkg.code, error);
+      return null;
     }
   }
 

@@ -6,6 +6,7 @@ import { PacketQueue } from "../../../net/PacketQueue";
 import { AcceptProtocolType } from "../../../net/protocol/AcceptProtocolType";
 import { SocketOutManager } from "../../../net/SocketOutManager";
 import { HeroOrderMsg } from "../../../proto/generated/battle";
+import { BattleEvent } from "../../BattleEvent";
 import { BattleManager } from "../../BattleManager";
 import { BattleNoticeEvent } from "../../BattleNoticeEvent";
 import type { BattleSkillItemII } from "../skill/BattleSkillItemII";
@@ -22,7 +23,8 @@ export interface RemotePetSkillBar {
 
 /**
  * The remote pet battle's skill controller: a tapped skill becomes the commanded pet's order, the list
- * waits for the server's answer, and an accepted order cools its skill down and counts a use.
+ * waits for the server's answer, and an accepted order cools its skill down and counts a use. It listens
+ * from its making until `dispose`, which the battle's end runs at the latest.
  */
 export class RemotePetSkillController {
   view: RemotePetSkillBar;
@@ -34,6 +36,7 @@ export class RemotePetSkillController {
     Bus.Instance.on(BattleNoticeEvent.REMOTEPET_SKILL, this.__skillUse, this);
     Bus.Instance.on(BattleNoticeEvent.SKILL_ENABLE, this.__skillEnable, this);
     PacketQueue.listen(AcceptProtocolType.U_B_HERO_ORDER, this, this.__skillUseServerBack);
+    Bus.Instance.on(BattleEvent.BATTLE_COMPLETE, this.dispose, this);
   }
 
   /** The pet the player commands: the current hero, else the own one. */
@@ -52,7 +55,13 @@ export class RemotePetSkillController {
   }
 
   __skillUseServerBack(pkg: PacketIn): void {
-    const msg = pkg.readBody(HeroOrderMsg);
+    let msg: HeroOrderMsg;
+    try {
+      msg = pkg.readBody(HeroOrderMsg);
+    } catch (error) {
+      Trace.error("[RemotePetSkillController]出手指令无法读取", error);
+      return;
+    }
     if (msg.heroIndexId !== this.livingId || msg.skillId !== this.pendingSkillId) return;
     this.pendingSkillId = -1;
     const model = BattleManager.Instance.battleModel;
@@ -76,5 +85,6 @@ export class RemotePetSkillController {
     Bus.Instance.off(BattleNoticeEvent.REMOTEPET_SKILL, this.__skillUse, this);
     Bus.Instance.off(BattleNoticeEvent.SKILL_ENABLE, this.__skillEnable, this);
     PacketQueue.cancel(AcceptProtocolType.U_B_HERO_ORDER, this, this.__skillUseServerBack);
+    Bus.Instance.off(BattleEvent.BATTLE_COMPLETE, this.dispose, this);
   }
 }

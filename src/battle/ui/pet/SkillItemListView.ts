@@ -95,7 +95,6 @@ export class SkillItemListView {
       this._heroSkills.push(item);
       if (slot >= SkillItemListView.TalentIndex) this._specialSkills.push(item);
       if (slot === SkillItemListView.TalentIndex && locked) {
-        item.data = skills[slot] ?? null;
         item.enabled = false;
         item.setState(BattleSkillItemII.STATE_LOCK);
       } else {

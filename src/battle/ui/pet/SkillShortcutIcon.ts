@@ -34,12 +34,15 @@ export class SkillShortcutIcon extends BattleSkillItemII {
     return (this._data as VehicleSkillData | null) ?? null;
   }
 
-  /** Taps reach the button from its construction; this adds the buffer test. */
+  /** Taps and the buffer test; the base wires the tap at construction already, so it is taken once. */
   initEvent(): void {
+    this.view.offClick(this, this.__iconClick);
+    this.view.onClick(this, this.__iconClick);
     Bus.Instance.on(BattleNoticeEvent.BUFFER_SKILL_ENABLE, this.__bufferEnabeleHandler, this);
   }
 
   override removeEvent(): void {
+    this.view.offClick(this, this.__iconClick);
     Bus.Instance.off(BattleNoticeEvent.BUFFER_SKILL_ENABLE, this.__bufferEnabeleHandler, this);
   }
 

@@ -225,12 +225,23 @@ export class BattleSkillItemII extends BattleSkillItemBase {
       if (this.shortKeyGroup) this.shortKeyGroup.visible = false;
     } else if (state === BattleSkillItemII.STATE_UNLOCK) this.isLock = false;
     this.state = state;
+    // The buffer test sets the state of every button on every buffer change: filters are set only when
+    // they change, since each assignment copies them.
+    const frame = this.Img_Battle_S?.displayObject ?? null;
+    if (filter === this.appliedFilter && icon.displayObject === this.filteredIcon && frame === this.filteredFrame) return;
     icon.displayObject.filters = [filter];
-    if (this.Img_Battle_S?.displayObject) this.Img_Battle_S.displayObject.filters = [filter];
+    if (frame) frame.filters = [filter];
+    this.appliedFilter = filter;
+    this.filteredIcon = icon.displayObject;
+    this.filteredFrame = frame;
   }
 
   /** The state last set, for the tests of the list. */
   state = BattleSkillItemII.STATE_NORMAL;
+  /** The filter last put on the icon and frame, and the pictures it was put on. */
+  appliedFilter: unknown = null;
+  filteredIcon: unknown = null;
+  filteredFrame: unknown = null;
 
   /** On `BUFFER_SKILL_ENABLE`: a buffer on the own hero may forbid the skill; otherwise the usual gates. */
   __bufferEnabeleHandler(): void {
@@ -294,6 +305,7 @@ export class BattleSkillItemII extends BattleSkillItemBase {
 
   private startPending(): void {
     this.startCDProcess(this.pendingCd);
+    this.showCDNum();
   }
 
   /** Keeps the cool-down in the battle model, so that a list built later resumes it. */
@@ -312,8 +324,7 @@ export class BattleSkillItemII extends BattleSkillItemBase {
     record.coolType = coolType;
     record.appearCoolDown = (Number(fields(template).AppearCD) || 0) / 1000;
     Trace.battle("[BattleSkillItemII]addCoolDownInfo", record.templateId, record.cooldown, coolType, delay);
-    if (delay > 0) EngineTime.timer.once(delay, record, record.start);
-    else record.start();
+    record.start(delay);
   }
 
   startCDProcess(duration: number): void {

@@ -34,6 +34,7 @@ export class BattleSkillList {
 
   view: UiComponent;
   _skillItemViews: BattleSkillItemII[] = [];
+  /** The slot buttons (not the trial ones), in slot order. */
   _heroSkillItems: BattleSkillItemII[] = [];
   _heroSkillData: SkillSlot[] = [];
   _petSkillData: SkillTempInfo[] = [];
@@ -77,7 +78,7 @@ export class BattleSkillList {
     if (cTalent) cTalent.selectedIndex = locked ? 0 : 1;
     for (let slot = 0; slot < HERO_SLOTS; slot++) {
       const item = this.make(BattleSkillItemII, `itemSkill_${slot + 1}`);
-      if (item) this._heroSkillItems.push(this.addSkillItem(item, slot));
+      if (item) this.addSkillItem(item, slot);
     }
     this.talentItem = this.make(BattleSkillItemII, "itemTalent");
     if (this.talentItem) {
@@ -113,6 +114,7 @@ export class BattleSkillList {
   /** Gives a button its slot, its shortcut number, its entry and its click handling. */
   addSkillItem(item: BattleSkillItemII, slot: number): BattleSkillItemII {
     item.index = slot;
+    this._heroSkillItems.push(item);
     item.numCount = slot + 1;
     const entry = this._heroSkillData[slot] ?? null;
     if (item instanceof GuardSkillItem) item.setSkills(Array.isArray(entry) ? entry : null);
@@ -173,9 +175,9 @@ export class BattleSkillList {
 
   switchSkills(isPet: boolean): void {
     this.isPetSkill = isPet;
-    for (let slot = 0; slot < HERO_SLOTS; slot++) {
-      const item = this._heroSkillItems[slot];
-      if (!item) continue;
+    for (const item of this._heroSkillItems) {
+      const slot = item.index;
+      if (slot >= HERO_SLOTS) continue;
       item.isPetSkill = isPet;
       const entry = isPet ? this._petSkillData[slot] : this._heroSkillData[slot];
       item.data = this.checkNotShowHeroSkill(slot) || Array.isArray(entry) ? null : (entry ?? null);
@@ -197,13 +199,18 @@ export class BattleSkillList {
     }
   }
 
-  /** Resumes the cool-downs that the battle model keeps, for what is left of them. */
+  /**
+   * Resumes the cool-downs that the battle model keeps, for what is left of them. A record whose skill has no
+   * button on the bar now (a hero skill while the pet's show) keeps counting for the switch back.
+   */
   initCD(): void {
     for (const record of this.battleModel?.cooldownInfo ?? []) {
       const left = record.remaining;
       if (!(left > 0)) continue;
+      const items = this.getItemViewBySkillId(record.templateId);
+      if (items.length === 0) continue;
       record.stop();
-      for (const item of this.getItemViewBySkillId(record.templateId)) item.startCD(0, left * 1000, record.coolType);
+      for (const item of items) item.startCD(0, left * 1000, record.coolType);
     }
   }
 
@@ -242,10 +249,11 @@ export class BattleSkillList {
     this.setEnableForce(false);
   }
 
-  private testedButtons(count: number): { item: BattleSkillItemII; template: SkillTempInfo }[] {
+  /** The slot buttons below `slots` that the SP and awaken tests judge; the controller owns the guard's. */
+  private testedButtons(slots: number): { item: BattleSkillItemII; template: SkillTempInfo }[] {
     const out: { item: BattleSkillItemII; template: SkillTempInfo }[] = [];
-    for (const item of this._heroSkillItems.slice(0, count)) {
-      if (item === this.marrSkillItem || item.isLock) continue;
+    for (const item of this._heroSkillItems) {
+      if (item.index >= slots || item === this.marrSkillItem || item === this.guardSkillItem || item.isLock) continue;
       const template = TemplateHelper.Instance.getSkillTemplateInfoById(this.getSkillId(item.data));
       if (template) out.push({ item, template });
     }
@@ -261,7 +269,7 @@ export class BattleSkillList {
   refreshForSpChanged(): void {
     const hero = this.selfHero;
     if (this.isPetSkill || !hero || hero.totalBloodA <= 0) return;
-    for (const { item, template } of this.testedButtons(HERO_SLOTS)) {
+    for (const { item, template } of this.testedButtons(GUARD_SLOT)) {
       if (item.bufferUnEnable || hero.sp + template.Cost < 0) BattleSkillList.gray(item);
       else if (this._enable) item.enabled = true;
     }

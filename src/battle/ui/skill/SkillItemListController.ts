@@ -3,11 +3,13 @@ import { ChannelManager } from "../../../core/channel/ChannelManager";
 import { Bus } from "../../../core/events/Bus";
 import { EventDict } from "../../../core/events/EventDict";
 import { GameNotify } from "../../../core/events/GameNotify";
+import { Lang } from "../../../core/lang/Lang";
 import { Trace } from "../../../core/log/Trace";
 import { SkillTempInfo } from "../../../data/templates/records/SkillTempInfo";
 import { TemplateHelper } from "../../../data/templates/TemplateHelper";
 import { Goods } from "../../../data/goods/Goods";
 import { Player } from "../../../hero/model/Player";
+import { FastKeyText } from "../../../hero/skill/FastKeyText";
 import { PlayerMgr } from "../../../login/session/PlayerMgr";
 import type { PacketIn } from "../../../net/PacketIn";
 import { PacketQueue } from "../../../net/PacketQueue";
@@ -27,13 +29,20 @@ import { TrialPropInfo } from "../../record/TrialPropInfo";
 import { BattleRecordReader } from "../../replay/BattleRecordReader";
 import { RoleInfoEvent } from "../../RoleInfoEvent";
 import { BattleRoleEvent } from "./BattleRoleEvent";
-import type { BattleSkillItemII } from "./BattleSkillItemII";
+import { BattleSkillItemII } from "./BattleSkillItemII";
 import { GuardSkillItem } from "./GuardSkillItem";
 import { fields } from "./skillData";
 import { fightGuardSkills } from "./fightGuard";
 
 /** An entry of the slot list: a skill template, a battle prop, a list (the guard's skills) or nothing. */
 export type SkillSlot = SkillTempInfo | BattlePropInfo | SkillTempInfo[] | null;
+
+/** What a `SKILL_CD` notice carries: the completed skill and its fighter. */
+interface SkillCdNotice {
+  livingId?: number;
+  skillId?: number;
+  coolDown?: number;
+}
 
 /** What the controller asks of the skill list it drives. */
 export interface SkillListView {
@@ -73,6 +82,10 @@ const GUARD_SLOT = 11;
 const NEWBIE_11400 = 11400;
 const ITEM_TRIAL = 2;
 const ITEM_MARRY = 3;
+/** The skill template's use way of a default attack. */
+const DEFAULT_USE_WAY = 3;
+/** The refusal whose reason has a text. */
+const REFUSED_NOT_USABLE = 1;
 
 /**
  * The logic of the own hero's skill list for one battle: which skill, rune, trial prop, marriage and guard
@@ -103,12 +116,7 @@ export class SkillItemListController {
     if (this.battleModel?.isSpaceTimeFault) return this.getSpaceTimeFaultFastkey();
     const dict = new EventDict<number>();
     const thane = Player.Instance.thane;
-    const text = thane.skillCate?.fastKey;
-    if (!text) return dict;
-    text.split(",").forEach((element, i) => {
-      if (element === "" || element === "-1") return;
-      const sonType = Number(element);
-      const skill = thane.getSkillBySontype(sonType) ?? thane.getExtrajobSkillBySontype(sonType);
+    FastKeyText.parse(thane.skillCate?.fastKey, thane).forEach((skill, i) => {
       const id = skill?.templateInfo?.TemplateId;
       if (id === undefined || id === null) return;
       dict.set("fastkey_" + (i + 1), id);
@@ -120,7 +128,10 @@ export class SkillItemListController {
   /** In a space-time-fault battle the hero fights with the skills the server gave it, in their order. */
   getSpaceTimeFaultFastkey(): EventDict<number> {
     const dict = new EventDict<number>();
-    (this.selfHero?.skillIds ?? []).slice(0, FAST_KEY_POSITIONS - 1).forEach((id, i) => {
+    const hero = this.selfHero;
+    if (!hero) return dict;
+    const skills = hero.skillIds.filter((id) => !this.isDefaultSkill(hero, id));
+    skills.slice(0, FAST_KEY_POSITIONS - 1).forEach((id, i) => {
       dict.set("fastkey_" + (i + 1), id);
       dict.set("index_" + id, i + 1);
     });
@@ -291,7 +302,7 @@ export class SkillItemListController {
       model.currentReadySkillId = payload.skillTemp?.TemplateId ?? payload.id;
       this.addTrailPropUsedFlag(payload);
       SocketOutManager.sendUseBattleTrialProp(this.battleId, payload.id, this.selfLivingId);
-    }
+    } else Trace.warn("[SkillItemListController]nothing to send for the use", payload instanceof GuardSkillItem ? "guard skill without a guard" : payload);
     model.defaultSkillCount = 0;
   }
 
@@ -299,29 +310,37 @@ export class SkillItemListController {
     return !!this.selfHero?.getMarrSkillInfo(template.TemplateId);
   }
 
-  /** The hero's plain attack: its first skill, which the server casts when nothing is ordered. */
-  isDefaultSkill(hero: HeroRole, skillId: number): boolean {
-    return hero.skillIds.length > 0 && hero.skillIds[0] === skillId;
+  /** The plain attack the server casts when nothing is ordered: no template, or one used as the default attack. */
+  isDefaultSkill(_hero: HeroRole, skillId: number): boolean {
+    const template = TemplateHelper.Instance.getSkillTemplateInfoById(skillId);
+    return !template || template.UseWay === DEFAULT_USE_WAY;
   }
 
   isSelfUseSkill(heroIndexId: number, ownLivingId: number): boolean {
     return heroIndexId === ownLivingId;
   }
 
-  /** The skill ids used by hand in this battle, in order: the replies mark auto-fight uses the same way. */
+  /**
+   * The skill ids used by hand in this battle, each once, in the order first used; the replies mark auto-fight
+   * and replayed uses the same way. A flag per skill, so a long battle does not grow it.
+   */
   usedSkills: number[] = [];
 
+  private markUsed(id: number): void {
+    if (!this.usedSkills.includes(id)) this.usedSkills.push(id);
+  }
+
   addSkillUsedFlag(template: SkillTempInfo): void {
-    this.usedSkills.push(template.TemplateId);
+    this.markUsed(template.TemplateId);
   }
 
   addPropUsedFlag(prop: BattlePropInfo): void {
     if (this.battleModel) this.battleModel.hasPropIngUsed = true;
-    this.usedSkills.push(prop.skillTempId);
+    this.markUsed(prop.skillTempId);
   }
 
   addTrailPropUsedFlag(prop: TrialPropInfo): void {
-    this.usedSkills.push(prop.id);
+    this.markUsed(prop.id);
   }
 
   private roleView(livingId: number): SkillRoleView | null {
@@ -361,6 +380,8 @@ export class SkillItemListController {
       Trace.battle("使用技能失败", msg.heroIndexId, msg.skillId, msg.result);
       model.currentReadySkillId = -1;
       if (msg.heroIndexId === ownId) {
+        // The player is not told; the reason stays in the log.
+        if (msg.result === REFUSED_NOT_USABLE) Trace.battle(Lang.Instance.GetTranslation("battle.view.ui.SkillItemListController.str2"));
         this._useSkillFailed = true;
         view?.removeSkillFlag();
         for (const id of targets) {
@@ -449,8 +470,10 @@ export class SkillItemListController {
     this.__skillEnable(!this.selfHero?.restricted);
   }
 
-  /** An own skill completed: its buttons cool down. */
-  onSkillCdHandler(skillId: number): void {
+  /** An own skill completed: its buttons cool down. The notice is the skill's record, not a bare id. */
+  onSkillCdHandler(notice: SkillCdNotice | null): void {
+    const skillId = Number(notice?.skillId);
+    if (!Number.isFinite(skillId)) return Trace.warn("[SkillItemListController] cool-down notice without a skill", notice);
     for (const item of this.view?.getItemViewBySkillId(skillId) ?? []) item.startCD();
   }
 
@@ -479,7 +502,7 @@ export class SkillItemListController {
     const item = this.view?.marrSkillItem;
     if (!item) return;
     if (!MarryMgr.Instance.marryModel.isMarry) {
-      item.setState(3);
+      item.setState(BattleSkillItemII.STATE_LOCK);
       item.enabled = false;
       return;
     }

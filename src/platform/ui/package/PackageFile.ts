@@ -94,12 +94,18 @@ export interface ChildDef {
   placeholder?: string;
 }
 
+/**
+ * A keyframe: time in ms, value, and optionally a label naming this point of the transition; the keys of
+ * one label (an x and a y key make a position item) share one time.
+ */
+export type TransitionKey = [number, number] | [number, number, string];
+
 /** One keyframe track of a transition: values of one property of one child (empty target: the root). */
 export interface TransitionTrack {
   target: string;
   prop: "x" | "y" | "alpha" | "scaleX" | "scaleY" | "rotation" | "visible";
-  /** [time in ms, value] pairs in rising time; values between keys are interpolated linearly. */
-  keys: [number, number][];
+  /** Keys in rising time; values between keys are interpolated linearly (`visible` holds the last key's). */
+  keys: TransitionKey[];
 }
 
 export interface TransitionDef {
@@ -271,19 +277,29 @@ function readChild(raw: unknown, where: string): ChildDef {
 
 const PROPS = new Set(["x", "y", "alpha", "scaleX", "scaleY", "rotation", "visible"]);
 
-function readTransition(raw: unknown, where: string): TransitionDef {
+/** Checks one transition as the package reader does; the generator checks manifests' tracks with it too. */
+export function readTransition(raw: unknown, where: string): TransitionDef {
   if (!isRecord(raw)) fail(where, "expected an object");
+  const labelTimes = new Map<string, number>();
   const tracks = list(raw.tracks, `${where}.tracks`).map((t, i): TransitionTrack => {
     const at = `${where}.tracks[${i}]`;
     if (!isRecord(t)) fail(at, "expected an object");
     if (typeof t.prop !== "string" || !PROPS.has(t.prop)) fail(at, `unknown property ${JSON.stringify(t.prop)}`);
     let last = -Infinity;
-    const keys = list(t.keys, `${at}.keys`).map((k): [number, number] => {
-      if (!Array.isArray(k) || k.length !== 2) fail(`${at}.keys`, "expected [time, value] pairs");
+    const keys = list(t.keys, `${at}.keys`).map((k): TransitionKey => {
+      if (!Array.isArray(k) || (k.length !== 2 && k.length !== 3))
+        fail(`${at}.keys`, "expected [time, value] or [time, value, label]");
       const time = num(k[0], `${at}.keys`)!;
       if (time < 0 || time < last) fail(`${at}.keys`, "times must be non-negative and rising");
       last = time;
-      return [time, num(k[1], `${at}.keys`)!];
+      const value = num(k[1], `${at}.keys`)!;
+      if (k.length === 2) return [time, value];
+      const label = text(k[2], `${at}.keys`)!;
+      if (label === "") fail(`${at}.keys`, "a label must not be empty");
+      const seen = labelTimes.get(label);
+      if (seen !== undefined && seen !== time) fail(`${at}.keys`, `label "${label}" at ${seen} and ${time} ms`);
+      labelTimes.set(label, time);
+      return [time, value, label];
     });
     if (keys.length === 0) fail(at, "a track needs at least one key");
     return { target: text(t.target, `${at}.target`, true) ?? "", prop: t.prop as TransitionTrack["prop"], keys };

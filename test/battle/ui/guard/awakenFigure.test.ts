@@ -8,11 +8,14 @@ import { AwakenFigure, AwakenState } from "../../../../src/battle/ui/guard/Awake
 import { Bus } from "../../../../src/core/events/Bus";
 import type { SkillTempInfo } from "../../../../src/data/templates/records/SkillTempInfo";
 import { Engine } from "../../../../src/platform/Engine";
+import { EngineTime } from "../../../../src/platform/EngineTime";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import type { UiImage } from "../../../../src/platform/ui/UiImage";
 import { UiObjectFactory } from "../../../../src/platform/ui/UiObjectFactory";
 import type { Battle_AwakenFigureBox } from "../../../../src/ui/bindings/Battle/Battle_AwakenFigureBox";
+import { BattleDynamic_petAwakeingBtn } from "../../../../src/ui/bindings/BattleDynamic/BattleDynamic_petAwakeingBtn";
 import { captureTrace } from "../../../core/support/captureTrace";
+import { addHomePackages } from "../../../support/homePackages";
 import { guardWorld } from "./guardWorld";
 
 let figure: AwakenFigure | null = null;
@@ -125,6 +128,23 @@ describe("the fill and its line", () => {
   });
 });
 
+it("over the battle's own awaken control the current value shows in txtCurAwaken", async () => {
+  const world = await guardWorld({ battleType: 0 });
+  addHomePackages(["BattleDynamic"]);
+  const self = Object.assign(new HeroRole(), { livingId: 1, side: world.model.selfSide, bloodA: 100, totalBloodA: 100 });
+  self.petRoleInfo = new PetRoleInfo();
+  self.updateAwaken(40);
+  world.model.selfHero = self;
+  BattleModel.battleDynamicLoaded = true;
+  const box = UiObjectFactory.createObject("Battle", "AwakenFigureBox") as Battle_AwakenFigureBox;
+  box.awakenList.defaultItem = BattleDynamic_petAwakeingBtn.URL;
+  figure = new AwakenFigure(box, 1);
+  const item = figure.awakenItem as BattleDynamic_petAwakeingBtn;
+  expect(item).toBeInstanceOf(BattleDynamic_petAwakeingBtn);
+  self.updateAwaken(70);
+  expect(item.txtCurAwaken.text).toBe("70");
+});
+
 describe("state", () => {
   it.each([
     ["can morph", 100, {}, AwakenState.CAN_MORPH],
@@ -139,9 +159,20 @@ describe("state", () => {
   });
 });
 
-it("removes its listeners at the battle's end", async () => {
-  await figureWorld(100);
-  const before = Bus.Instance.hasEventListener(BattleNoticeEvent.SKILL_ENABLE);
-  Bus.Instance.dispatchEvent("BattleEvent.BATTLE_COMPLETE");
-  expect([before, Bus.Instance.hasEventListener(BattleNoticeEvent.SKILL_ENABLE), Engine.stage.hasListener("keydown")]).toEqual([true, false, false]);
+it("twenty battles' figures leave as many listeners and timers as one, each ending at its battle's end", async () => {
+  const { self } = await figureWorld(100);
+  figure!.dispose();
+  const listeners = (map: Map<string, unknown[]>) => [...map.values()].reduce((n, list) => n + list.length, 0);
+  const stage = Engine.stage as unknown as { listeners: Map<string, unknown[]> | null };
+  const counts = () => [listeners(Bus.Instance.eventsMap), listeners(self.eventsMap), stage.listeners?.get("keydown")?.length ?? 0, EngineTime.timer.count];
+  const battle = () => {
+    figure = new AwakenFigure(UiObjectFactory.createObject("Battle", "AwakenFigureBox") as Battle_AwakenFigureBox, 1);
+    Bus.Instance.dispatchEvent("BattleEvent.BATTLE_COMPLETE");
+    expect(figure.listening).toBe(false);
+    figure.dispose();
+  };
+  battle();
+  const afterOne = counts();
+  for (let i = 0; i < 19; i++) battle();
+  expect(counts()).toEqual(afterOne);
 });

@@ -10,8 +10,12 @@ import { SkillTempInfo } from "../../../../src/data/templates/records/SkillTempI
 import { PacketQueue } from "../../../../src/net/PacketQueue";
 import { AcceptProtocolType } from "../../../../src/net/protocol/AcceptProtocolType";
 import { Engine } from "../../../../src/platform/Engine";
+import { EngineTime } from "../../../../src/platform/EngineTime";
+import { Tween } from "../../../../src/platform/tween/Tween";
 import { HeroOrderMsg, UseItemResultMsg } from "../../../../src/proto/generated/battle";
+import { captureTrace } from "../../../core/support/captureTrace";
 import { packetOf } from "../../../login/support/packets";
+import { received } from "../../../net/PacketQueue.fixtures";
 import { guardBar, guardWorld } from "./guardWorld";
 
 let bar: GuardSkillBar | null = null;
@@ -196,19 +200,51 @@ describe("cool-downs", () => {
   });
 });
 
-it("leaves no listener behind after 20 battles", async () => {
-  await guardWorld();
-  const count = () => [
-    PacketQueue.Instance.hasEventListener(AcceptProtocolType.U_B_HERO_ORDER),
-    PacketQueue.Instance.hasEventListener(AcceptProtocolType.U_B_USE_ITEM_RESULT),
-    Bus.Instance.hasEventListener(BattleNoticeEvent.SKILL_CD),
-    Bus.Instance.hasEventListener(BattleEvent.BATTLE_COMPLETE),
-    Engine.stage.hasListener("keydown"),
-  ];
-  for (let i = 0; i < 20; i++) {
-    const { bar: b } = guardBar();
-    Bus.Instance.dispatchEvent(BattleEvent.BATTLE_COMPLETE);
-    b.dispose();
-  }
-  expect(count()).toEqual([false, false, false, false, false]);
+describe("battle lifetime", () => {
+  it("answers whose bodies do not decode are logged and the bar goes on", async () => {
+    const { sent } = await guardWorld();
+    const lines = captureTrace();
+    ({ bar } = guardBar());
+    for (const code of [AcceptProtocolType.U_B_HERO_ORDER, AcceptProtocolType.U_B_USE_ITEM_RESULT]) {
+      PacketQueue.Instance.add(code, received(code, 0, new Uint8Array([0xff, 0xff, 0xff])));
+    }
+    expect(lines.filter((line) => line.includes("无法读取"))).toHaveLength(2);
+    key(49);
+    expect(sent).toEqual([["gameCommand", "g1", 11, 2101]]);
+  });
+
+  it("twenty battles leave as many listeners and timers as one", async () => {
+    const { engine, guards, sent } = await guardWorld();
+    const listeners = (map: Map<string, unknown[]>) => [...map.values()].reduce((n, list) => n + list.length, 0);
+    const stage = Engine.stage as unknown as { listeners: Map<string, unknown[]> | null };
+    const counts = () => [
+      listeners(Bus.Instance.eventsMap),
+      listeners(PacketQueue.Instance.eventsMap),
+      guards.reduce((n, guard) => n + listeners(guard.eventsMap), 0),
+      stage.listeners?.get("keydown")?.length ?? 0,
+      EngineTime.timer.count,
+      Tween.count,
+    ];
+    // Each battle leaves a skill waiting for its answer, a cool-down start pending and one running.
+    const battle = () => {
+      const { bar: b } = guardBar();
+      key(49);
+      b.guardSkillView[0]![1]!.startCD(500);
+      b.tanlenSkillButtion!.startCD(500);
+      b.guardSkillView[0]![2]!.startCD();
+      engine.clock.advance(100);
+      Engine.frame();
+      Bus.Instance.dispatchEvent(BattleEvent.BATTLE_COMPLETE);
+      b.dispose();
+      // Stopped tweens leave the running list on the next frame.
+      Engine.frame();
+    };
+    battle();
+    const afterOne = counts();
+    for (let i = 0; i < 19; i++) battle();
+    expect(counts()).toEqual(afterOne);
+    sent.length = 0;
+    key(49);
+    expect(sent).toEqual([]);
+  });
 });

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished } from "vitest";
+import { BattleEvent } from "../../../../src/battle/BattleEvent";
 import { BattleManager } from "../../../../src/battle/BattleManager";
 import { BattleNoticeEvent } from "../../../../src/battle/BattleNoticeEvent";
 import { BattlePropInfo } from "../../../../src/battle/record/BattlePropInfo";
@@ -13,7 +14,9 @@ import { Engine } from "../../../../src/platform/Engine";
 import { EngineTime } from "../../../../src/platform/EngineTime";
 import { UiObjectFactory } from "../../../../src/platform/ui/UiObjectFactory";
 import { HeroOrderMsg, UseItemResultMsg } from "../../../../src/proto/generated/battle";
+import { captureTrace } from "../../../core/support/captureTrace";
 import { packetOf } from "../../../login/support/packets";
+import { received } from "../../../net/PacketQueue.fixtures";
 import { PETS, petWorld } from "./petBarWorld";
 
 function bar() {
@@ -69,6 +72,17 @@ describe("filling the pet bar", () => {
     const { view, controller } = opened();
     expect([controller.petTemlateId1, controller.petTemlateId2, controller.petTemlateId3]).toEqual(ids);
     expect(view.petIndexCtr!.selectedIndex).toBe(tab);
+  });
+
+  it("a locked talent leaves the seal slot empty, disabled and locked; Q sends nothing", async () => {
+    const { model, sent, look } = await petWorld();
+    look.talentData = { sealOrder: [], lookTalentSkill: [] };
+    expect(model.isLockTalent).toBe(true);
+    const { view } = opened();
+    const seal = view.itemAt(18)!;
+    expect([seal.data, seal.enabled, seal.isLock, view.cTalent!.selectedIndex]).toEqual([null, false, true, 0]);
+    Engine.stage.input.keyDown(81);
+    expect(sent).toEqual([]);
   });
 
   it("tapping a skill on another pet's tab, or with a dead commanding pet, sends nothing", async () => {
@@ -130,6 +144,18 @@ describe("rune and special buttons", () => {
 });
 
 describe("answers to pet orders", () => {
+  it("answers whose bodies do not decode are logged and the bar goes on", async () => {
+    const { sent } = await petWorld();
+    const { view } = opened();
+    const lines = captureTrace();
+    for (const code of [AcceptProtocolType.U_B_HERO_ORDER, AcceptProtocolType.U_B_USE_ITEM_RESULT]) {
+      PacketQueue.Instance.add(code, received(code, 0, new Uint8Array([0xff, 0xff, 0xff])));
+    }
+    expect(lines.filter((line) => line.includes("回包无法读取"))).toHaveLength(2);
+    view.itemAt(0)!.__iconClick();
+    expect(sent).toEqual([["gameCommand", "p1", 21, 2001]]);
+  });
+
   it("a refused order re-enables the bar 1000 ms later, unless a skill enabling came first", async () => {
     const { engine, model } = await petWorld();
     const { view } = opened();
@@ -147,6 +173,47 @@ describe("answers to pet orders", () => {
     Bus.Instance.sendNotification(BattleNoticeEvent.SKILL_ENABLE, false);
     engine.clock.steps(30, 40);
     expect(view.itemAt(0)!.enabled).toBe(false);
+  });
+
+  it("a refused rune order frees the runes; the fighter drops its flag and each target its aim mark", async () => {
+    const { model } = await petWorld();
+    const marks: string[] = [];
+    const mark = (id: number) => ({
+      removeCollectionEffect: () => {},
+      removeSkillFlag: () => marks.push(`${id} unflag`),
+      removeSkillAimFlag: () => marks.push(`${id} unaim`),
+    });
+    BattleManager.Instance.battleMap = { rolesDict: new Map([21, 31, 32].map((id) => [id, mark(id)])) } as never;
+    onTestFinished(() => void (BattleManager.Instance.battleMap = null));
+    const { view } = opened();
+    view.itemAt(20)!.__iconClick();
+    marks.length = 0;
+    const lines = captureTrace();
+    order({ heroIndexId: 21, skillId: 9001, result: 1, targetIndexs: [31, 32] });
+    expect([model.hasPropIngUsed, model.skillUserInfoDic!.has(9001)]).toEqual([false, false]);
+    expect(marks).toEqual(["21 unflag", "31 unaim", "32 unaim"]);
+    expect(lines.filter((line) => line.includes("使用技能失败") || line.includes("移除选中的效果:"))).toHaveLength(3);
+  });
+
+  it("the aim marks follow the commanded pet", async () => {
+    const { model, pets } = await petWorld();
+    const marks: string[] = [];
+    const mark = (id: number) => ({
+      addCollectionEffect: () => {},
+      addSkillFlag: () => {},
+      addSkillAimFlag: () => marks.push(`${id} aim`),
+      removeSkillAimFlag: () => marks.push(`${id} unaim`),
+    });
+    BattleManager.Instance.battleMap = { rolesDict: new Map([31, 32, 33].map((id) => [id, mark(id)])) } as never;
+    onTestFinished(() => void (BattleManager.Instance.battleMap = null));
+    opened();
+    order({ heroIndexId: 21, skillId: 2001, result: 0, targetIndexs: [31, 32] });
+    model.currentHero = pets[2];
+    order({ heroIndexId: 23, skillId: 2301, result: 0, targetIndexs: [33] });
+    expect(marks.splice(0)).toEqual(["31 aim", "32 aim", "31 unaim", "32 unaim", "33 aim"]);
+    model.currentHero = pets[0];
+    Bus.Instance.sendNotification(GameNotify.UPDATE_SELECTED_PET, pets[0]);
+    expect(marks).toEqual(["33 unaim", "31 aim", "32 aim"]);
   });
 
   it("an accepted own order marks the skill and reports the result; a dead pet's orders go", async () => {
@@ -167,7 +234,7 @@ describe("answers to pet orders", () => {
 });
 
 describe("battle lifetime", () => {
-  it("twenty bars leave as many listeners and timers as one", async () => {
+  it("twenty bars, each ended by its battle's end, leave as many listeners and timers as one", async () => {
     const { sent } = await petWorld();
     const counts = (): number[] => [
       [...Bus.Instance.eventsMap.values()].reduce((n, list) => n + list.length, 0),
@@ -179,7 +246,8 @@ describe("battle lifetime", () => {
       const { view, controller } = bar();
       view.itemAt(0)!.__iconClick();
       order({ heroIndexId: 21, skillId: 2001, result: 1 });
-      controller.dispose();
+      Bus.Instance.dispatchEvent(BattleEvent.BATTLE_COMPLETE);
+      expect(controller._useSkillFailed).toBe(true);
       view.dispose();
     }
     expect(counts()).toEqual(before);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BattleEvent } from "../../../../src/battle/BattleEvent";
 import { BattleManager } from "../../../../src/battle/BattleManager";
 import { BattleNoticeEvent } from "../../../../src/battle/BattleNoticeEvent";
 import { BattleType } from "../../../../src/battle/BattleType";
@@ -8,11 +9,17 @@ import { SkillShortcutIcon } from "../../../../src/battle/ui/pet/SkillShortcutIc
 import { Bus } from "../../../../src/core/events/Bus";
 import { TemplateHelper } from "../../../../src/data/templates/TemplateHelper";
 import type { SkillTempInfo } from "../../../../src/data/templates/records/SkillTempInfo";
+import { PacketQueue } from "../../../../src/net/PacketQueue";
+import { AcceptProtocolType } from "../../../../src/net/protocol/AcceptProtocolType";
 import { Engine } from "../../../../src/platform/Engine";
+import { EngineTime } from "../../../../src/platform/EngineTime";
+import { UiEvent } from "../../../../src/platform/ui/UiEvent";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../../src/platform/ui/UiObjectFactory";
 import { NewbieEvent } from "../../../../src/task/NewbieEvent";
 import { ModuleMgr } from "../../../../src/ui/core/ModuleMgr";
+import { captureTrace } from "../../../core/support/captureTrace";
+import { received } from "../../../net/PacketQueue.fixtures";
 import { petWorld } from "./petBarWorld";
 
 const skill = (id: number) => TemplateHelper.Instance.getSkillTemplateInfoById(id) as SkillTempInfo;
@@ -82,6 +89,19 @@ describe("the remote pet list", () => {
     list.dispose();
   });
 
+  it("an order answer whose body does not decode is logged and the list goes on", async () => {
+    const { list, sent, model } = await remoteList();
+    model.currentHero = model.getRoleById(21) as never;
+    const lines = captureTrace();
+    const code = AcceptProtocolType.U_B_HERO_ORDER;
+    PacketQueue.Instance.add(code, received(code, 0, new Uint8Array([0xff, 0xff, 0xff])));
+    expect(lines.filter((line) => line.includes("无法读取"))).toHaveLength(1);
+    list.setEnable(true);
+    list._skillItemViews[0].__iconClick();
+    expect(sent).toEqual([["gameCommand", "p1", 21, 2001]]);
+    list.dispose();
+  });
+
   it("a tap selects one button and an accepted order cools it down and counts a use", async () => {
     const { list, sent, model } = await remoteList();
     model.currentHero = model.getRoleById(21) as never;
@@ -91,6 +111,26 @@ describe("the remote pet list", () => {
     expect(list.enable).toBe(false);
     list.dispose();
   });
+});
+
+it("twenty remote pet lists, each ended by its battle's end, leave as many listeners and timers as one", async () => {
+  const { list: first } = await remoteList();
+  first.dispose();
+  const listeners = (map: Map<string, unknown[]>) => [...map.values()].reduce((n, l) => n + l.length, 0);
+  const counts = () => [listeners(Bus.Instance.eventsMap), listeners(PacketQueue.Instance.eventsMap), EngineTime.timer.count];
+  const battle = () => {
+    const list = UiObjectFactory.createObject("Battle", "PetSkillItemListView") as PetSkillItemListView;
+    list.init();
+    list.initView(Array.from({ length: 10 }, () => ({ templateInfo: skill(2001), grade: 1, useCount: 1 })));
+    list.cdStart(2001, 500);
+    Bus.Instance.dispatchEvent(BattleEvent.BATTLE_COMPLETE);
+    expect(PacketQueue.Instance.hasEventListener(AcceptProtocolType.U_B_HERO_ORDER)).toBe(false);
+    list.dispose();
+  };
+  battle();
+  const afterOne = counts();
+  for (let i = 0; i < 19; i++) battle();
+  expect(counts()).toEqual(afterOne);
 });
 
 describe("the vehicle skill button", () => {
@@ -105,6 +145,15 @@ describe("the vehicle skill button", () => {
     Bus.Instance.on(NewbieEvent.MAP_USE_SKILL, (d: unknown) => used.push(d), used);
     return { ...world, item, used };
   }
+
+  it("a tap presses it once, and none after removeEvent", async () => {
+    const { item, used } = await icon();
+    item.view.event(UiEvent.CLICK);
+    item.removeEvent();
+    item.view.event(UiEvent.CLICK);
+    expect(used).toHaveLength(1);
+    item.dispose();
+  });
 
   it("shows its letter; Q and Z press it; nothing with the chat open", async () => {
     const { item, used, engine } = await icon();

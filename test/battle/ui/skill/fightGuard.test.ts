@@ -75,5 +75,7 @@ describe("the fight guard of the battle's guard slot", () => {
     expect([slot.view.visible, slot.skills.map((t) => t.TemplateId), slot.enabled]).toEqual([true, [2111, 2103], true]);
     slot.__iconClick();
     expect(sent).toEqual([["gameCommand", "g1", 12, 2111]]);
+    // A guard's order leaves the own hero's ready skill alone.
+    expect(model.currentReadySkillId).toBe(-1);
   });
 });

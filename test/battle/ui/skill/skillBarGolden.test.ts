@@ -40,7 +40,7 @@ async function play(): Promise<string[]> {
   log.push(`${at()} key 1 -> ${orders.seen[0].join(" ")} -> ready ${model.currentReadySkillId}`);
   // The cast completes: the skill system clears the ready skill and sends the cool-down.
   model.currentReadySkillId = -1;
-  Bus.Instance.sendNotification(BattleNoticeEvent.SKILL_CD, 1101);
+  Bus.Instance.sendNotification(BattleNoticeEvent.SKILL_CD, { livingId: model.selfHero!.livingId, skillId: 1101, coolDown: 10000 });
   const record = model.cooldownInfo.find((r) => r.templateId === 1101)!;
   log.push(`${at()} cool-down record ${record.templateId} ${record.cooldown}s type ${record.coolType} count ${first.txtCDNum!.text}`);
 

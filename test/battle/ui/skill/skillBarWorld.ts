@@ -29,7 +29,8 @@ export const SKILLS: Record<number, Record<string, unknown>> = {
   1700: { SonType: 700, CoolDown: 6000 },
   1800: { SonType: 800, CoolDown: 3000 },
   9001: { SonType: 9001, CoolDown: 2000 },
-  3001: { SonType: 301, CoolDown: 3000 },
+  // The plain attack.
+  3001: { SonType: 301, CoolDown: 3000, UseWay: 3 },
 };
 
 export const SELF = 1;

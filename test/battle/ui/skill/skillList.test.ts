@@ -103,9 +103,12 @@ describe("replies", () => {
     BattleManager.Instance.battleMap = { rolesDict: new Map([[SELF, view]]) } as never;
     order({ heroIndexId: SELF, skillId: 1101, result: 0 });
     model.autoFightFlag = 2;
+    order({ heroIndexId: SELF, skillId: 1104, result: 0 });
+    model.autoFightFlag = 1;
     order({ heroIndexId: SELF, skillId: 1101, result: 0 });
+    // Marked once each: the manual reply marks nothing, a second auto-fight use of the same skill adds nothing.
     expect(list.controller.usedSkills).toEqual([1101]);
-    expect(view.addCollectionEffect).toHaveBeenCalledTimes(2);
+    expect(view.addCollectionEffect).toHaveBeenCalledTimes(3);
   });
 
   it("a refused order for another hero clears the ready skill and leaves the list alone", async () => {

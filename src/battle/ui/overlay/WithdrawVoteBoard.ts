@@ -1,0 +1,134 @@
+import { Bus } from "../../../core/events/Bus";
+import { EngineTime } from "../../../platform/EngineTime";
+import { markPage } from "../../../platform/page/pageMark";
+import type { UiList } from "../../../platform/ui/UiList";
+import type { UiObject } from "../../../platform/ui/UiObject";
+import type { UiProgressBar } from "../../../platform/ui/UiProgressBar";
+import type { Battle_WithdrawVoterPane } from "../../../ui/bindings/Battle/Battle_WithdrawVoterPane";
+import { BattleEvent } from "../../BattleEvent";
+import { BattleManager } from "../../BattleManager";
+import { BattleModel } from "../../BattleModel";
+
+/** What a vote pane shows the vote on. */
+export interface VotePaneParts {
+  list: UiList;
+  progVoteCDLine: UiProgressBar;
+  visible: boolean;
+}
+
+/** The vote marks of a voter entry. */
+export const VoteRes = { NONE: 0, AGREE: 1, REFUSE: 2 } as const;
+
+/**
+ * The working of both withdraw vote panes: one entry per attack-side player with its vote, and a count-down
+ * bar ticking each second over the model's `withdrawCountdown`. When a reply rewrites that value the count
+ * starts again from it, so a server that sends the time left is not counted twice. `onTimeUp` runs once
+ * when the time is up (again only after a reply gives time back).
+ */
+export class WithdrawVoteBoard {
+  pane: VotePaneParts;
+  /** The page mark's name of the pane. */
+  markName: string;
+  onTimeUp: (() => void) | null;
+  playerCount = 0;
+  secondsElapsed = 0;
+  timerRunning = false;
+  /** The `withdrawCountdown` the count runs from. */
+  countdownFrom = 0;
+  timeUpDone = false;
+  /** The voters in list order. */
+  userIds: number[] = [];
+
+  constructor(pane: VotePaneParts, markName: string, onTimeUp: (() => void) | null = null) {
+    this.pane = pane;
+    this.markName = markName;
+    this.onTimeUp = onTimeUp;
+    pane.list.itemRenderer = (index: number, item: UiObject) => this.renderItem(index, item);
+    Bus.Instance.on(BattleEvent.REINFORCE, this.refresh, this);
+  }
+
+  get model(): BattleModel | null {
+    return BattleManager.Instance.battleModel;
+  }
+
+  refresh(): void {
+    this.refreshList();
+    if (this.timerRunning && this.model && this.model.withdrawCountdown !== this.countdownFrom) this.startCount();
+    this.show();
+  }
+
+  refreshList(): void {
+    const model = this.model;
+    if (!model) return;
+    this.userIds = model.attackSideHeroUserIds;
+    this.playerCount = this.userIds.length;
+    this.pane.list.numItems = this.playerCount;
+    this.mark();
+  }
+
+  show(): void {
+    if (this.timerRunning) return;
+    this.pane.visible = true;
+    this.timerRunning = true;
+    this.startCount();
+  }
+
+  /** Counts from the model's `withdrawCountdown` now, on a fresh one-second timer, and ticks at once. */
+  startCount(): void {
+    this.secondsElapsed = 0;
+    this.countdownFrom = this.model?.withdrawCountdown ?? 0;
+    EngineTime.timer.clear(this, this.tick);
+    EngineTime.timer.loop(1000, this, this.tick);
+    this.tick();
+  }
+
+  get remaining(): number {
+    return Math.max(0, this.countdownFrom - this.secondsElapsed);
+  }
+
+  tick(): void {
+    const remaining = this.remaining;
+    this.pane.progVoteCDLine.value = Math.floor((remaining / BattleModel.RetreatVoteCountDown) * 100);
+    this.secondsElapsed++;
+    this.mark();
+    if (remaining > 0) {
+      this.timeUpDone = false;
+      return;
+    }
+    if (this.timeUpDone || !this.onTimeUp) return;
+    this.timeUpDone = true;
+    this.onTimeUp();
+  }
+
+  renderItem(index: number, item: UiObject): void {
+    const entry = item as Battle_WithdrawVoterPane;
+    if (!entry.cItemWidth || !entry.cVoteRes) return;
+    entry.cItemWidth.selectedIndex = this.playerCount === 2 ? 1 : 0;
+    entry.cVoteRes.selectedIndex = this.voteOf(this.userIds[index]);
+  }
+
+  /** The vote of a user: matched by user id, since the replies list the votes in their own order. */
+  voteOf(userId: number | undefined): number {
+    const opt = this.model?.withdrawInfoList.find((info) => info.userId === userId)?.opt;
+    return opt === VoteRes.AGREE || opt === VoteRes.REFUSE ? opt : VoteRes.NONE;
+  }
+
+  hide(): void {
+    this.pane.visible = false;
+    this.timerRunning = false;
+    EngineTime.timer.clear(this, this.tick);
+  }
+
+  mark(): void {
+    const votes = this.userIds.map((id) => `${id}:${this.voteOf(id)}`).join(",");
+    markPage(this.markName, `${this.pane.progVoteCDLine.value} ${votes}`);
+  }
+
+  dispose(): void {
+    this.timerRunning = false;
+    Bus.Instance.off(BattleEvent.REINFORCE, this.refresh, this);
+    this.hide();
+    this.pane.list.itemRenderer = null;
+    markPage(this.markName, "");
+  }
+}

@@ -1,0 +1,64 @@
+import { SocketOutManager } from "../../../net/SocketOutManager";
+import { BtnEffectType, BtnWrap } from "../../../ui/core/BtnWrap";
+import { Battle_WithdrawVoteView } from "../../../ui/bindings/Battle/Battle_WithdrawVoteView";
+import { VoteRes, WithdrawVoteBoard } from "./WithdrawVoteBoard";
+
+/** The vote as the other players see it: the votes, the count-down bar, and agree and disagree buttons. */
+export class WithdrawVoteView extends Battle_WithdrawVoteView {
+  board!: WithdrawVoteBoard;
+  agreeWrap!: BtnWrap;
+  disagreeWrap!: BtnWrap;
+
+  static override createInstance(): WithdrawVoteView | null {
+    return Battle_WithdrawVoteView.createInstance() as WithdrawVoteView | null;
+  }
+
+  override onConstruct(): void {
+    super.onConstruct();
+    // The time running out counts as a refusal, sent once.
+    this.board = new WithdrawVoteBoard(this, "battleWithdrawVote", () => this.disagree());
+    this.agreeWrap = this.wrap(this.btnAgree);
+    this.agreeWrap.callBack = () => this.agree();
+    this.disagreeWrap = this.wrap(this.btnDisagree);
+    this.disagreeWrap.callBack = () => this.disagree();
+  }
+
+  wrap(view: BtnWrap["_view"]): BtnWrap {
+    const wrap = new BtnWrap(view);
+    wrap.changeType = BtnEffectType.Light;
+    return wrap;
+  }
+
+  refresh(): void {
+    this.board.refresh();
+  }
+
+  refreshList(): void {
+    this.board.refreshList();
+  }
+
+  show(): void {
+    this.board.show();
+  }
+
+  hide(): void {
+    this.board.hide();
+  }
+
+  /** The server's next reply shows the vote; the pane itself does not change. */
+  agree(): void {
+    SocketOutManager.sendWithDrawBattle(VoteRes.AGREE);
+  }
+
+  disagree(): void {
+    SocketOutManager.sendWithDrawBattle(VoteRes.REFUSE);
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.board.dispose();
+    this.agreeWrap.removeEvent();
+    this.disagreeWrap.removeEvent();
+    super.dispose();
+  }
+}

@@ -1,0 +1,73 @@
+// The in-battle settings window: the music switch and the retreat from the battle (a withdraw vote).
+import { Bus } from "../../core/events/Bus";
+import { GameSettings } from "../../core/settings/GameSettings";
+import { BattleEvent } from "../../battle/BattleEvent";
+import { BattleManager } from "../../battle/BattleManager";
+import { OpenGrade } from "../../data/OpenGrade";
+import { SoundMgr } from "../../data/res/SoundMgr";
+import { Player } from "../../hero/model/Player";
+import { SocketOutManager } from "../../net/SocketOutManager";
+import { StageEvent } from "../../platform/input/StageEvent";
+import { UiButton } from "../../platform/ui/UiButton";
+import { BaseManager } from "../../scene/BaseManager";
+import { BaseWnd } from "../../ui/core/BaseWnd";
+import type { BtnWrap } from "../../ui/core/BtnWrap";
+
+export const SETTING_WND = "SettingWnd";
+
+/** `sendWithDrawBattle`'s operation that starts a vote. */
+const START_VOTE = 0;
+
+/** What the window reads of the battle screen. */
+interface WithdrawScreen {
+  withdrawHandler?: { showWithdrawVote: boolean } | null;
+}
+
+export class SettingWnd extends BaseWnd {
+  declare btnWithdraw: BtnWrap | undefined;
+  declare musicCbx: unknown;
+
+  override OnInitWind(): void {
+    super.OnInitWind();
+    this.setCenter();
+    if (this.musicCbx instanceof UiButton) this.musicCbx.on(StageEvent.CLICK, this, this.onMusicBox);
+  }
+
+  override OnShowWind(): void {
+    super.OnShowWind();
+    if (this.musicCbx instanceof UiButton) this.musicCbx.selected = GameSettings.Instance.allowMusic;
+    this.refreshWithdraw();
+  }
+
+  /** A vote may start only in a battle that allows withdrawing, while no vote is on the screen. */
+  get canWithdraw(): boolean {
+    const model = BattleManager.Instance.battleModel;
+    const screen = BattleManager.Instance.battleUIView as WithdrawScreen | null;
+    return !!model?.isEnableWithdraw && !screen?.withdrawHandler?.showWithdrawVote;
+  }
+
+  refreshWithdraw(): void {
+    const button = this.btnWithdraw;
+    if (!button) return;
+    button.visible = Player.Instance.thane.grades >= OpenGrade.BATTLE_WITHDRAW;
+    button.enabled = this.canWithdraw;
+  }
+
+  btnWithdrawClick(): void {
+    // A vote may have started since the window opened.
+    if (!this.canWithdraw || !this.btnWithdraw?.visible) {
+      this.refreshWithdraw();
+      return;
+    }
+    SocketOutManager.sendWithDrawBattle(START_VOTE);
+    this.hide();
+  }
+
+  onMusicBox(): void {
+    const on = this.musicCbx instanceof UiButton && this.musicCbx.selected;
+    const settings = GameSettings.Instance;
+    BaseManager.isMusicOn = settings.allowMusic = SoundMgr.Instance.allowMusic = on;
+    Bus.Instance.dispatchEvent(BattleEvent.BATTLE_MUSIC_ON_OFF, on);
+    settings.save();
+  }
+}

@@ -1,0 +1,131 @@
+import { expect, it } from "vitest";
+import { BattleManager } from "../../../../src/battle/BattleManager";
+import { LoadResTransaction } from "../../../../src/battle/transaction/LoadResTransaction";
+import { UserReinforceTransaction } from "../../../../src/battle/transaction/UserReinforceTransaction";
+import { ReinforceViewHandler } from "../../../../src/battle/ui/overlay/ReinforceViewHandler";
+import { WithdrawHandler } from "../../../../src/battle/ui/overlay/WithdrawHandler";
+import type { WithdrawVoteBoard } from "../../../../src/battle/ui/overlay/WithdrawVoteBoard";
+import type { PacketIn } from "../../../../src/net/PacketIn";
+import { PacketQueue } from "../../../../src/net/PacketQueue";
+import { Socket } from "../../../../src/net/Socket";
+import { AcceptProtocolType } from "../../../../src/net/protocol/AcceptProtocolType";
+import { StageEvent } from "../../../../src/platform/input/StageEvent";
+import { registerPersonalCenterWindows } from "../../../../src/social/personalCenter/registerPersonalCenterWindows";
+import { SETTING_WND, type SettingWnd } from "../../../../src/social/personalCenter/SettingWnd";
+import { WndMgr } from "../../../../src/ui/core/WndMgr";
+import { BattleVotePeer, VOTE_USERS } from "../../../../tools/peer/battleVotePeer";
+import { connectedGameSocket, startPeer } from "../../../net/support/peerClient";
+import { addHomePackages } from "../../../support/homePackages";
+import { windowWorld } from "../../../ui/core/windowWorld";
+import { Player } from "../../../../src/hero/model/Player";
+import { OpenGrade } from "../../../../src/data/OpenGrade";
+import { voteWorld } from "./withdrawWorld";
+
+/** Lets the socket's I/O run (no clock time passes) until `done` holds, bounded by wall time. */
+async function until(done: () => boolean, what: string): Promise<void> {
+  const giveUp = Date.now() + 15_000;
+  while (Date.now() < giveUp && !done()) await new Promise((resolve) => setImmediate(resolve));
+  if (!done()) throw new Error(`timed out waiting for ${what}`);
+}
+
+/** The wave packets run through their transactions, as the battle's packet queue does at their frame; gives the undo. */
+function runWaveTransactions(): () => void {
+  const owner = {};
+  const run = (transaction: LoadResTransaction | UserReinforceTransaction) => (pkg: PacketIn) => {
+    transaction.configure(pkg);
+    transaction.handlePackage();
+  };
+  const load = run(new LoadResTransaction());
+  const arrive = run(new UserReinforceTransaction());
+  PacketQueue.listen(AcceptProtocolType.U_B_LOAD_RES, owner, load);
+  PacketQueue.listen(AcceptProtocolType.U_B_USER_REINFORCE, owner, arrive);
+  return () => {
+    PacketQueue.cancel(AcceptProtocolType.U_B_LOAD_RES, owner, load);
+    PacketQueue.cancel(AcceptProtocolType.U_B_USER_REINFORCE, owner, arrive);
+  };
+}
+
+async function play(): Promise<string[]> {
+  const engine = windowWorld();
+  const world = voteWorld({ users: Object.values(VOTE_USERS), engine, record: false });
+  addHomePackages(["PersonalCenter"]);
+  registerPersonalCenterWindows();
+  Player.Instance.thane.grades = OpenGrade.BATTLE_WITHDRAW;
+  const peer = await startPeer();
+  await connectedGameSocket(peer);
+  const vote = peer.answerBattleVote(new BattleVotePeer(["agree", "timeout"]));
+  const withdrawHandler = new WithdrawHandler(world.screen);
+  const reinforceViewHandler = new ReinforceViewHandler(world.screen);
+  BattleManager.Instance.battleUIView = Object.assign(world.screen, { withdrawHandler, reinforceViewHandler });
+  const stopWaves = runWaveTransactions();
+  const log: string[] = [];
+  const clock = engine.clock;
+  const start = clock.now();
+  const at = () => `+${(clock.now() - start) / 1000}s`;
+  const board = (): WithdrawVoteBoard | null =>
+    (withdrawHandler.initiatorView ?? withdrawHandler.voteView)?.board ?? null;
+  const state = () => {
+    const b = board();
+    return b
+      ? `${withdrawHandler.initiatorView ? "initiator" : "voter"} bar ${b.pane.progVoteCDLine.value} votes ${b.userIds.map((id) => `${id}:${b.voteOf(id)}`).join(",")}`
+      : "no vote";
+  };
+  const waves = () => {
+    const pane = reinforceViewHandler.pane;
+    return pane ? `wave ${pane.currentWave}/${pane.totalWave}` : "no waves";
+  };
+
+  vote.waves(3);
+  await until(() => !!reinforceViewHandler.pane, "the wave pane");
+  log.push(`${at()} load notice: ${waves()}`);
+  vote.arrive(1);
+  await until(() => reinforceViewHandler.pane?.currentWave === 2, "the first wave");
+  log.push(`${at()} arrival: ${waves()}`);
+
+  const wnd = (await WndMgr.Instance.ShowWind(SETTING_WND)) as SettingWnd;
+  const button = wnd.findChild("btnWithdraw")!;
+  for (const type of [StageEvent.MOUSE_DOWN, StageEvent.MOUSE_UP]) button.displayObject.event(type);
+  await until(() => board()?.voteOf(VOTE_USERS.second) === 1, "the second player's agreement");
+  log.push(`${at()} started from the settings window: ${state()}, requests ${vote.seen.join(",")}`);
+  clock.steps(31, 1000);
+  log.push(`${at()} time up: ${state()}`);
+  vote.expire();
+  await until(() => !withdrawHandler.showWithdrawVote, "the vote's end");
+  log.push(`${at()} expired: ${state()}, tips ${world.tips.join(",")}`);
+
+  vote.startVote(VOTE_USERS.third);
+  await until(() => !!withdrawHandler.voteView, "the voter pane");
+  log.push(`${at()} another's vote: ${state()}`);
+  // Three ticks at 0 before the server's answer comes: one refusal.
+  clock.steps(33, 1000);
+  log.push(`${at()} time up: ${state()}, requests ${vote.seen.join(",")}`);
+  await until(() => !withdrawHandler.showWithdrawVote, "the vote's end");
+  log.push(`${at()} refused: ${state()}, requests ${vote.seen.join(",")}, tips ${world.tips.join(",")}`);
+
+  stopWaves();
+  withdrawHandler.dispose();
+  reinforceViewHandler.dispose();
+  BattleManager.Instance.battleUIView = BattleManager.Instance.battleModel = null;
+  Socket.Instance.close();
+  Socket.Instance._socket?.dispose();
+  Socket._instance = null;
+  await peer.close();
+  return log;
+}
+
+it("plays waves, a vote from the settings window that times out and another's vote refused at 0, the same twice", async () => {
+  const first = await play();
+  const second = await play();
+  expect(second.join("\n")).toBe(first.join("\n"));
+  expect(first).toEqual([
+    "+0s load notice: wave 1/3",
+    "+0s arrival: wave 2/3",
+    // The third player's time-out leaves its vote at 0.
+    "+0s started from the settings window: initiator bar 100 votes 1001:1,1002:1,1003:0, requests 0",
+    "+31s time up: initiator bar 0 votes 1001:1,1002:1,1003:0",
+    "+31s expired: no vote, tips battle.view.ui.withdraw.failed",
+    "+31s another's vote: voter bar 100 votes 1001:0,1002:0,1003:1",
+    "+64s time up: voter bar 0 votes 1001:0,1002:0,1003:1, requests 0",
+    "+64s refused: no vote, requests 0,2, tips battle.view.ui.withdraw.failed,battle.view.ui.withdraw.failed",
+  ]);
+});

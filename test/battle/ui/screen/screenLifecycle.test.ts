@@ -1,0 +1,98 @@
+import { describe, expect, it, vi } from "vitest";
+import { BattleManager } from "../../../../src/battle/BattleManager";
+import { BattleType } from "../../../../src/battle/BattleType";
+import { BattleRecordReader } from "../../../../src/battle/replay/BattleRecordReader";
+import { Bus } from "../../../../src/core/events/Bus";
+import type { EventBase } from "../../../../src/core/events/EventBase";
+import { EnterFrameMgr } from "../../../../src/core/time/EnterFrameMgr";
+import { PacketQueue } from "../../../../src/net/PacketQueue";
+import { EngineTime } from "../../../../src/platform/EngineTime";
+import { UiEvent } from "../../../../src/platform/ui/UiEvent";
+import type { UiTextField } from "../../../../src/platform/ui/UiTextField";
+import { ChatData } from "../../../../src/social/chat/ChatData";
+import { ChatNotify } from "../../../../src/social/chat/ChatNotify";
+import { IMEvent } from "../../../../src/social/chat/IMEvent";
+import { IMMgr } from "../../../../src/social/chat/IMMgr";
+import { WndMgr } from "../../../../src/ui/core/WndMgr";
+import { openScreen, screenCore } from "./screenWorld";
+
+const listeners = (target: EventBase) => [...target.eventsMap.values()].reduce((n, list) => n + list.length, 0);
+const counts = () => [
+  listeners(Bus.Instance),
+  listeners(IMMgr.Instance),
+  listeners(PacketQueue.Instance),
+  EngineTime.timer.count,
+  EnterFrameMgr.Instance.getMessage().split("\n").filter(Boolean).length,
+];
+
+describe("20 battles leave what one battle left", () => {
+  it.each([
+    ["hero", 0],
+    ["pet", BattleType.PET_PK],
+    ["guard", BattleType.GUARD_CHALLENGE],
+    ["double boss", BattleType.DOUBLE_BOSS_BATTLE],
+    ["out-yard", BattleType.OUTYARD_BATLE],
+    ["season dungeon", BattleType.SEASON_PVE_BATTLE],
+  ])("%s battles: Bus, IM and packet listeners, timers and frame objects", async (_name, battleType) => {
+    const { clock } = screenCore();
+    const battle = async () => {
+      const { screen } = await openScreen({ battleType, multi: true, grades: 100 });
+      screen.__resistUIVisible(true, 1);
+      clock.step(100);
+      BattleManager.Instance.disposeBattle();
+    };
+    await battle();
+    const afterOne = counts();
+    for (let i = 1; i < 20; i++) await battle();
+    expect(counts()).toEqual(afterOne);
+  });
+});
+
+describe("the implementer's handlers", () => {
+  it("keeps the last four guild lines on the chat strip; a line without text is logged and dropped", async () => {
+    const { lines } = screenCore();
+    const { screen } = await openScreen({ grades: 100 });
+    for (let i = 1; i <= 5; i++)
+      Bus.Instance.sendNotification(
+        ChatNotify.CHAT_FROM_CONSORTIA,
+        Object.assign(new ChatData(), { senderName: "ali", msg: `m${i}` }),
+      );
+    Bus.Instance.sendNotification(ChatNotify.CHAT_FROM_CONSORTIA, null);
+    expect((screen.chatMessage as UiTextField).text).toBe("ali: m2\nali: m3\nali: m4\nali: m5");
+    expect(lines.some((line) => line.includes("guild line without text"))).toBe(true);
+  });
+
+  it("the chat button blinks while private lines are unread", async () => {
+    screenCore();
+    const { screen } = await openScreen({ grades: 100 });
+    IMMgr.Instance.addVoice(Object.assign(new ChatData(), { uid: 7, msg: "selam" }));
+    expect([screen.msgShining, screen.btnChat!.selected]).toEqual([true, true]);
+    IMMgr.Instance.unread.clear();
+    IMMgr.Instance.dispatchEvent(IMEvent.MSGBOX_SHINING_UPDATE);
+    expect(screen.msgShining).toBe(false);
+  });
+
+  it("the chat button opens the battle chat window", async () => {
+    screenCore();
+    const { screen } = await openScreen({ grades: 100 });
+    const show = vi.spyOn(WndMgr.Instance, "ShowWind").mockResolvedValue(null);
+    screen.btnChat!.fire();
+    expect(show).toHaveBeenCalledWith("BattleChatWnd");
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("skip in a replay %s leaves the battle %i times", async (replay, exits) => {
+    screenCore();
+    const { screen } = await openScreen({ multi: true, replay });
+    const exit = vi.fn(() => "");
+    BattleManager.exitBattleHook = exit;
+    const skip = screen.skipBtn!;
+    skip.selected = true;
+    skip.view.event(UiEvent.STATE_CHANGED, skip.view);
+    expect([exit.mock.calls.length, skip.selected]).toEqual([exits, false]);
+    BattleManager.exitBattleHook = null;
+    BattleRecordReader.inRecordMode = false;
+  });
+});
