@@ -352,7 +352,6 @@ import { CampaignCommon_BossInfoView } from "../ui/bindings/CampaignCommon/Campa
 import { CampaignCommon_DoubleBossInfoView } from "../ui/bindings/CampaignCommon/CampaignCommon_DoubleBossInfoView";
 import { Battle_GuardSkillItemCircle } from "../ui/bindings/Battle/Battle_GuardSkillItemCircle";
 import { Battle_GuardBottomBar } from "../ui/bindings/Battle/Battle_GuardBottomBar";
-import { Battle_AwakenFigureItem } from "../ui/bindings/Battle/Battle_AwakenFigureItem";
 import { Battle_AwakenFigureFill } from "../ui/bindings/Battle/Battle_AwakenFigureFill";
 import { Battle_AwakenFigureLine } from "../ui/bindings/Battle/Battle_AwakenFigureLine";
 import { Battle_AwakenFigureBox } from "../ui/bindings/Battle/Battle_AwakenFigureBox";
@@ -366,6 +365,7 @@ import { Battle_BattleSkillIconCircle } from "../ui/bindings/Battle/Battle_Battl
 import { Battle_BattleSkillIconRect } from "../ui/bindings/Battle/Battle_BattleSkillIconRect";
 import { Battle_BattleSkillItemCircle } from "../ui/bindings/Battle/Battle_BattleSkillItemCircle";
 import { Battle_BattleSkillItemRect } from "../ui/bindings/Battle/Battle_BattleSkillItemRect";
+import { Battle_MagicNestFloorCom } from "../ui/bindings/Battle/Battle_MagicNestFloorCom";
 import { Battle_ReinforceWavePane } from "../ui/bindings/Battle/Battle_ReinforceWavePane";
 import { Battle_ReinforceWaveBall } from "../ui/bindings/Battle/Battle_ReinforceWaveBall";
 import { Battle_WithdrawVoteInitiatorView } from "../ui/bindings/Battle/Battle_WithdrawVoteInitiatorView";
@@ -599,6 +599,7 @@ import { BloodsViews } from "../battle/ui/BloodsViews";
 import { BuffItemCell } from "../battle/ui/BuffItemCell";
 import { GuardInfoItem } from "../battle/ui/GuardInfoItem";
 import { DoubleBossInfoView } from "../battle/ui/DoubleBossInfoView";
+import { MagicNestJumpView } from "../pve/magicNest/MagicNestJumpView";
 import { ReinforceWavePane } from "../battle/ui/overlay/ReinforceWavePane";
 import { ReinforceWaveBall } from "../battle/ui/overlay/ReinforceWaveBall";
 import { WithdrawVoteInitiatorView } from "../battle/ui/overlay/WithdrawVoteInitiatorView";
@@ -916,7 +917,6 @@ export const BINDING_CLASSES = {
   "CampaignCommon/DoubleBossInfoView": CampaignCommon_DoubleBossInfoView,
   "Battle/GuardSkillItemCircle": Battle_GuardSkillItemCircle,
   "Battle/GuardBottomBar": Battle_GuardBottomBar,
-  "Battle/AwakenFigureItem": Battle_AwakenFigureItem,
   "Battle/AwakenFigureFill": Battle_AwakenFigureFill,
   "Battle/AwakenFigureLine": Battle_AwakenFigureLine,
   "Battle/AwakenFigureBox": Battle_AwakenFigureBox,
@@ -930,6 +930,7 @@ export const BINDING_CLASSES = {
   "Battle/BattleSkillIconRect": Battle_BattleSkillIconRect,
   "Battle/BattleSkillItemCircle": Battle_BattleSkillItemCircle,
   "Battle/BattleSkillItemRect": Battle_BattleSkillItemRect,
+  "Battle/MagicNestFloorCom": Battle_MagicNestFloorCom,
   "Battle/ReinforceWavePane": Battle_ReinforceWavePane,
   "Battle/ReinforceWaveBall": Battle_ReinforceWaveBall,
   "Battle/WithdrawVoteInitiatorView": Battle_WithdrawVoteInitiatorView,
@@ -1167,6 +1168,7 @@ export const LOGIC_CLASSES = {
   "Battle/BufferItemCell": BuffItemCell,
   "Battle/GuardInfoItem": GuardInfoItem,
   "CampaignCommon/DoubleBossInfoView": DoubleBossInfoView,
+  "Battle/MagicNestFloorCom": MagicNestJumpView,
   "Battle/ReinforceWavePane": ReinforceWavePane,
   "Battle/ReinforceWaveBall": ReinforceWaveBall,
   "Battle/WithdrawVoteInitiatorView": WithdrawVoteInitiatorView,
@@ -1442,6 +1444,7 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Battle_BufferItemCell.URL, BuffItemCell);
   UiObjectFactory.setExtension(Battle_GuardInfoItem.URL, GuardInfoItem);
   UiObjectFactory.setExtension(CampaignCommon_DoubleBossInfoView.URL, DoubleBossInfoView);
+  UiObjectFactory.setExtension(Battle_MagicNestFloorCom.URL, MagicNestJumpView);
   UiObjectFactory.setExtension(Battle_ReinforceWavePane.URL, ReinforceWavePane);
   UiObjectFactory.setExtension(Battle_ReinforceWaveBall.URL, ReinforceWaveBall);
   UiObjectFactory.setExtension(Battle_WithdrawVoteInitiatorView.URL, WithdrawVoteInitiatorView);

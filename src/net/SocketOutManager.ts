@@ -2,13 +2,9 @@
 // castle entry and of the colosseum cool-down are not in the protocol tables yet: until they are, the
 // requests are logged and kept.
 import { Trace } from "../core/log/Trace";
-import {
-  BattleCountReqMsg,
-  BattleWithdrawReqMsg,
-  FightModeMsg,
-  HeroOrderMsg,
-} from "../proto/generated/battle";
+import { BattleCountReqMsg, BattleWithdrawReqMsg, FightModeMsg, HeroOrderMsg } from "../proto/generated/battle";
 import { ItemBatchMoveReqMsg, ItemUseReqMsg } from "../proto/generated/item";
+import { CampaignReqMsg } from "../proto/generated/campaign";
 import { ItemComposeReqMsg } from "../proto/generated/store";
 import { SendProtocolType } from "./protocol/SendProtocolType";
 import { Socket } from "./Socket";
@@ -36,6 +32,14 @@ export class SocketOutManager {
   static sendCoolColosseun(index: number, useBind: boolean): void {
     SocketOutManager.lastCoolColosseum = { index, useBind };
     Trace.log("SocketOutManager.sendCoolColosseun", index, useBind);
+  }
+
+  /** A scripted campaign session is over for the node (a session window confirmed, a collection done). */
+  static sendSessionOverToBattle(mapId: number, nodeId: number, leave: number): void {
+    Socket.Instance.send(
+      SendProtocolType.C_CAMPAIGN_SESSION_OVER,
+      CampaignReqMsg.create({ paraInt1: mapId, paraInt2: nodeId, paraInt3: leave }),
+    );
   }
 
   /**

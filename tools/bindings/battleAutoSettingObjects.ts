@@ -14,9 +14,10 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     PANEL,
     {
       controllers: ["cShow"],
-      children: ["txt01:text", "inOutBtn:button", ...SWITCHES.map((name) => `${name}:button`)],
+      children: ["bg:graph", "txt01:text", "inOutBtn:button", ...SWITCHES.map((name) => `${name}:button`)],
       size: [160, 170],
       at: {
+        bg: [40, 0, 120, 170],
         inOutBtn: [0, 0, 40, 40],
         txt01: [44, 8, 112, 24, 16],
         btnRuneSetting: [44, 44, 112, 36],
@@ -34,7 +35,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
-  [`${PANEL}.inOutBtn`]: { kind: "button", nested: SWITCH },
+  // Folded, only the fold button shows; the switches' backdrop opens with them.
+  [`${PANEL}.bg`]: { color: "#623737", display: { controller: "cShow", pages: [1] } },
   [`${PANEL}.txt01`]: { display: { controller: "cShow", pages: [1] } },
   ...Object.fromEntries(
     SWITCHES.map((name) => [

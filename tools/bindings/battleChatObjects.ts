@@ -20,6 +20,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "list1:list",
         "group2:group",
         "list2:list",
+        "inputBg:graph",
         "input:input",
         "btnSend:button",
       ],
@@ -30,6 +31,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         list1: [14, 14, 237, 272],
         group2: [265, 10, 245, 280],
         list2: [269, 14, 237, 272],
+        inputBg: [10, 304, 400, 44],
         input: [10, 304, 400, 44, 22],
         btnSend: [420, 304, 90, 44],
       },
@@ -65,6 +67,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${WINDOW}.bg`]: { color: "#1c2236" },
+  // The text line shows where to type before anything is typed.
+  [`${WINDOW}.inputBg`]: { color: "#33405f" },
   "Battle/SkillCooldownTipWnd.bg": { color: "#1c2236" },
   [`${WINDOW}.list1`]: { kind: "list", item: ITEM, lineGap: 4 },
   [`${WINDOW}.list2`]: { kind: "list", item: ITEM, lineGap: 4 },

@@ -17,7 +17,14 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     HURT_UP,
     {
-      children: ["gHurtUp:group", "gCownDown:group", "treasureGroup:group", "txtHurtUp:text", "txtHurtUpTime:text", "txtHurtUpTime2:text"],
+      children: [
+        "gHurtUp:group",
+        "gCownDown:group",
+        "treasureGroup:group",
+        "txtHurtUp:text",
+        "txtHurtUpTime:text",
+        "txtHurtUpTime2:text",
+      ],
       size: [360, 90],
       at: {
         txtHurtUp: [0, 0, 360, 28, 20],
@@ -27,7 +34,10 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       bound: true,
     },
   ],
-  ["Battle/ReduceEffectView", { children: ["title:text"], size: [360, 32], at: { title: [0, 0, 360, 32, 20] }, bound: true }],
+  [
+    "Battle/ReduceEffectView",
+    { children: ["title:text"], size: [360, 32], at: { title: [0, 0, 360, 32, 20] }, bound: true },
+  ],
   [SKILL_NAME_MC, { children: [], transitions: ["tranAssetBattleSkillNameMC"], size: [420, 90], bound: true }],
   [
     SKILL_NAME,
@@ -71,20 +81,31 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       children: ["bloodImg:image", "txtHp:text", "spimg:image", "txtSp:text"],
       size: [220, 70],
-      at: { bloodImg: [0, 4, 220, 12], txtHp: [0, 18, 220, 20, 14], spimg: [0, 40, 220, 12], txtSp: [0, 54, 220, 16, 14] },
+      at: {
+        bloodImg: [0, 4, 220, 12],
+        txtHp: [0, 18, 220, 20, 14],
+        spimg: [0, 40, 220, 12],
+        txtSp: [0, 54, 220, 16, 14],
+      },
       bound: true,
     },
   ],
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
+  // Each hurt-up group holds its own text, so that hiding the group hides it.
+  [`${HURT_UP}.gHurtUp`]: { members: ["txtHurtUp"] },
+  [`${HURT_UP}.gCownDown`]: { members: ["txtHurtUpTime"] },
+  [`${HURT_UP}.treasureGroup`]: { members: ["txtHurtUpTime2"] },
   [`${SKILL_NAME}.movieClip`]: { kind: "component", nested: SKILL_NAME_MC },
   [`${SKILL_NAME}.skillNameText`]: { color: "#ffffff" },
   [`${MUL_GUARD}.imgHp`]: { color: "#43A047" },
   [`${MUL_GUARD}.spimg`]: { color: "#FDD835" },
   [`${SINGLE_GUARD}.bloodImg`]: { color: "#43A047" },
   [`${SINGLE_GUARD}.spimg`]: { color: "#FDD835" },
-  ...Object.fromEntries(GUARD_ITEMS.map((name) => [`${MUL_GUARD}.${name}`, { kind: "button", nested: "Battle/GuardInfoItem" }])),
+  ...Object.fromEntries(
+    GUARD_ITEMS.map((name) => [`${MUL_GUARD}.${name}`, { kind: "button", nested: "Battle/GuardInfoItem" }]),
+  ),
 };
 
 export const BATTLE_OVERLAY_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
@@ -97,4 +118,6 @@ export const BATTLE_OVERLAY_OVERRIDES: Readonly<Record<string, ChildOverride>> =
 export const BATTLE_OVERLAY_PAGES: Readonly<Record<string, number>> = { [`${MUL_GUARD}.selectCtrl`]: 3 };
 
 /** The banner's clip plays long enough to be read before its name fades. */
-export const BATTLE_OVERLAY_DURATIONS: Readonly<Record<string, number>> = { [`${SKILL_NAME_MC}.tranAssetBattleSkillNameMC`]: 1200 };
+export const BATTLE_OVERLAY_DURATIONS: Readonly<Record<string, number>> = {
+  [`${SKILL_NAME_MC}.tranAssetBattleSkillNameMC`]: 1200,
+};

@@ -1,8 +1,9 @@
 // The battle screen's own editor object: the hero's bottom bar (skill slots, HP and SP, buff row, awaken
 // figure), the pet battle's bar, the auto-fight button and its animation, the skip button, the combo
 // counter, the chat controls, the per-position blood bars and the places the overlay panels are put at;
-// and the season dungeon's floor panel. `cPetPvp` shows the hero's bar (0), the pet bar (1) or neither (2, guard battles);
-// `cSkipBtn` 1 shows the skip button; `cRecord` 1 marks a replay. Sizes are those of a 1334 x 750 screen.
+// and the season dungeon's floor panel, whose logic (the floor-jump hint) belongs to the magic nest.
+// `cPetPvp` shows the hero's bar (0), the pet bar (1) or neither (2, guard battles); `cSkipBtn` 1 shows
+// the skip button; `cRecord` 1 marks a replay. Sizes are those of a 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -29,6 +30,9 @@ const HERO_BAR = [
 ];
 const MARKERS = ["topTipPos", "withdrawVotePos", "reinforcePos", "outyardShowPos"];
 const BAR_Y = 640;
+/** The auto-fight label and its eight word fields. */
+const AUTO_ANIMATION = "Base/AssetAutoAnimation";
+const AUTO_WORDS = 8;
 
 const heroBarAt = (): NonNullable<ObjectSpec["at"]> => ({
   ...Object.fromEntries(SKILLS.map((name, i) => [name, [420 + i * 80, BAR_Y, 72, 92]])),
@@ -60,6 +64,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "comboAsset:component",
         "btnAutoAttack:button",
         "skipBtn:button",
+        "btnSetting:button",
         "imgRecord:image",
         "chatMessageBg:image",
         "chatMessage:text",
@@ -77,15 +82,19 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         comboAsset: [1040, 240, 240, 70],
         btnAutoAttack: [1230, 560, 90, 90],
         skipBtn: [1230, 20, 90, 40],
+        btnSetting: [1160, 20, 60, 40],
         imgRecord: [20, 20, 90, 40],
-        chatMessageBg: [10, 430, 300, 120],
-        chatMessage: [14, 434, 292, 112],
-        btnChat: [10, 556, 56, 56],
-        btnVoice: [72, 556, 56, 56],
-        btnShortcuts: [134, 556, 56, 56],
-        topTipPos: [667, 90, 1, 1],
-        withdrawVotePos: [667, 200, 1, 1],
-        reinforcePos: [1100, 140, 1, 1],
+        // The chat strip and its buttons end above the awaken figure's box.
+        chatMessageBg: [10, 420, 300, 120],
+        chatMessage: [14, 424, 292, 112],
+        btnChat: [10, 544, 56, 56],
+        btnVoice: [72, 544, 56, 56],
+        btnShortcuts: [134, 544, 56, 56],
+        // The overlay panels are put with their top-left corner here: the hurt-up view (360 wide) and the vote
+        // pane (320) centred, the wave pane (260) inside the right edge.
+        topTipPos: [487, 90, 1, 1],
+        withdrawVotePos: [507, 200, 1, 1],
+        reinforcePos: [1060, 140, 1, 1],
         outyardShowPos: [1000, 20, 1, 1],
       },
     },
@@ -117,6 +126,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       children: ["bg:graph", "txtJumpTip:text", "txtFloor:text"],
       size: [260, 64],
       at: { bg: [0, 0, 260, 64], txtJumpTip: [8, 4, 244, 28, 16], txtFloor: [8, 34, 244, 26, 16] },
+      bound: true,
+      logic: "MagicNestJumpView",
     },
   ],
 ];
@@ -149,7 +160,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${SCREEN}.imgHp`]: { color: "#43A047", display: heroOnly },
   [`${SCREEN}.imgSpBg`]: { color: "#1a1a1a", display: heroOnly },
   [`${SCREEN}.imgSp`]: { color: "#1E88E5", display: heroOnly },
-  [`${SCREEN}.comAutoFightAni`]: { kind: "component", nested: "Base/AssetAutoAnimation" },
+  [`${SCREEN}.comAutoFightAni`]: { kind: "component", nested: AUTO_ANIMATION },
   [`${SCREEN}.comboAsset`]: { kind: "component", nested: COMBO },
   [`${SCREEN}.btnAutoAttack`]: { kind: "button", nested: CHECK },
   [`${SCREEN}.skipBtn`]: { kind: "button", nested: CHECK, display: { controller: "cSkipBtn", pages: [1] } },
@@ -163,11 +174,21 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
     ]),
   ),
   "Battle/MagicNestFloorCom.bg": { color: "#263238" },
+  // The auto-fight label's words jump in a row, one after the other.
+  ...Object.fromEntries(
+    Array.from({ length: AUTO_WORDS }, (_, i) => [
+      `${AUTO_ANIMATION}.txt_${i}`,
+      { box: [7 + i * 22, 6, 22, 28], fontSize: 20 } satisfies ChildOverride,
+    ]),
+  ),
 };
 
 export const BATTLE_SCREEN_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
 
-export const BATTLE_SCREEN_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+export const BATTLE_SCREEN_SIZES: Readonly<Record<string, [number, number]>> = {
+  ...specSizes(SPECS),
+  [AUTO_ANIMATION]: [190, 40],
+};
 
 export const BATTLE_SCREEN_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
 

@@ -32,8 +32,9 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     WAVES,
     {
       children: ["forceText:text", "list:list"],
-      size: [260, 60],
-      at: { forceText: [0, 0, 260, 24, 16], list: [0, 28, 260, 28] },
+      // Narrow enough to stay on screen at the screen's reinforcement position.
+      size: [220, 60],
+      at: { forceText: [0, 0, 220, 24, 16], list: [0, 28, 220, 28] },
       bound: true,
       logic: "ReinforceWavePane",
     },

@@ -44,6 +44,8 @@ export interface ManifestChild {
   password?: true;
   /** Shown only on these pages of one of the object's controllers. */
   display?: { controller: string; pages: number[] };
+  /** A group's children by name. */
+  members?: string[];
   /** A list's layout and gaps. */
   layout?: number;
   columns?: number;
@@ -155,6 +157,7 @@ export function buildManifests(
       if (override.color) child.color = override.color;
       if (override.password) child.password = true;
       if (override.display) child.display = override.display;
+      if (override.members) child.members = override.members.slice();
       for (const k of ["layout", "columns", "lineGap", "columnGap"] as const)
         if (override[k] !== undefined) child[k] = override[k];
       return child;

@@ -62,6 +62,8 @@ export interface ChildOverride {
   password?: true;
   /** Shown only on these pages of one of the object's controllers. */
   display?: { controller: string; pages: number[] };
+  /** A group's children by name, which show and hide with it. */
+  members?: string[];
   /** A list's layout (0 one column, 1 one row, 2 rows of `columns`) and gaps in pixels. */
   layout?: number;
   columns?: number;

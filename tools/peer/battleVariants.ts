@@ -34,7 +34,16 @@ import { withHurtUp } from "./battleHurtUpPeer";
 import { HERO } from "./heroData";
 
 /** The battles the peer can fight; "bandit" is its scripted bandit battle. */
-export const BATTLE_VARIANTS = ["bandit", "shield", "dot", "resist", "worldBoss", "doubleBoss", "tenVsTen", "hurtUp"] as const;
+export const BATTLE_VARIANTS = [
+  "bandit",
+  "shield",
+  "dot",
+  "resist",
+  "worldBoss",
+  "doubleBoss",
+  "tenVsTen",
+  "hurtUp",
+] as const;
 export type BattleVariant = (typeof BATTLE_VARIANTS)[number];
 
 export function isBattleVariant(value: unknown): value is BattleVariant {
@@ -44,7 +53,8 @@ export function isBattleVariant(value: unknown): value is BattleVariant {
 /** The variant named `name`: the bandit battle when none is named; an unknown name is an error. */
 export function battleVariantOf(name: string | undefined): BattleVariant {
   if (name === undefined || name === "") return "bandit";
-  if (!isBattleVariant(name)) throw new Error(`unknown battle variant "${name}" (one of ${BATTLE_VARIANTS.join(", ")})`);
+  if (!isBattleVariant(name))
+    throw new Error(`unknown battle variant "${name}" (one of ${BATTLE_VARIANTS.join(", ")})`);
   return name;
 }
 
@@ -72,7 +82,12 @@ export interface TenVsTenOptions {
 }
 
 /** The script of `variant` for the own user `userId`, its start at `startFrame`. */
-export function variantBattle(variant: BattleVariant, battleId: string, startFrame = 100, userId = 0): ScriptedPacket[] {
+export function variantBattle(
+  variant: BattleVariant,
+  battleId: string,
+  startFrame = 100,
+  userId = 0,
+): ScriptedPacket[] {
   switch (variant) {
     case "bandit":
       return scriptedBattle(battleId, startFrame, userId);
@@ -99,7 +114,12 @@ const LOST = 0;
 const HERO_HP = 1200;
 const SOLDIER_HP = 300;
 const OTHER_HERO_HP = 800;
-const SKILL = { plain: BATTLE_SKILLS.plain, beam: BATTLE_SKILLS.beam, warCry: BATTLE_SKILLS.warCry, sling: BANDIT_SKILLS.slingerShot };
+const SKILL = {
+  plain: BATTLE_SKILLS.plain,
+  beam: BATTLE_SKILLS.beam,
+  warCry: BATTLE_SKILLS.warCry,
+  sling: BANDIT_SKILLS.slingerShot,
+};
 
 /** A fighter of a variant: a hero when `hero` is given, else a soldier of `soldierTemplate`. */
 interface Fighter {
@@ -183,7 +203,12 @@ class Script {
   }
 
   /** A hit of `value` on the fighter's HP, or on its shield; `kept`: the server leaves the HP (an invincible boss). */
-  hit(livingId: number, value: number, order = 0, { type = BloodType.BLOOD_TYPE_SELF as number, kept = false, resist = 0 } = {}): DamageMsg {
+  hit(
+    livingId: number,
+    value: number,
+    order = 0,
+    { type = BloodType.BLOOD_TYPE_SELF as number, kept = false, resist = 0 } = {},
+  ): DamageMsg {
     let left: number;
     if (type === BloodType.BLOOD_TYPE_ARMY) {
       left = Math.max(0, (this.shield.get(livingId) ?? 0) - value);
@@ -195,7 +220,15 @@ class Script {
       // A forecast (the coming damage over time): it changes nothing now.
       left = this.hpOf(livingId);
     }
-    return DamageMsg.create({ livingId, damageType: type, isHarmful: value > 0, damageValue: value, leftValue: left, order, resistPercent: resist });
+    return DamageMsg.create({
+      livingId,
+      damageType: type,
+      isHarmful: value > 0,
+      damageValue: value,
+      leftValue: left,
+      order,
+      resistPercent: resist,
+    });
   }
 
   /** Two hits on the fighter that take `total` off its HP, split evenly (the first the larger). */
@@ -237,11 +270,27 @@ class Script {
   /** A buffer step `offset` frames after the start, for an attack's `buffers`. */
   buffer(
     offset: number,
-    step: { bufferId: number; templateId: number; sourceId: number; targetId: number; seeType: number; curTurn: number; maxTurn: number; layers?: number },
+    step: {
+      bufferId: number;
+      templateId: number;
+      sourceId: number;
+      targetId: number;
+      seeType: number;
+      curTurn: number;
+      maxTurn: number;
+      layers?: number;
+    },
     damage: DamageMsg[] = [],
   ): BufferMsg {
     const { layers = 1, ...fields } = step;
-    return BufferMsg.create({ ...fields, execFrame: this.startFrame + offset, exeWay: 1, pressedNum: layers, level: 1, damage });
+    return BufferMsg.create({
+      ...fields,
+      execFrame: this.startFrame + offset,
+      exeWay: 1,
+      pressedNum: layers,
+      level: 1,
+      damage,
+    });
   }
 
   /** The game over `offset` frames after the start; the script is done. */
@@ -259,7 +308,13 @@ class Script {
 function ownSide(soldiers: number, soldierHp = SOLDIER_HP, heroHp = HERO_HP): Fighter[] {
   const side = TeamSide.ATTACK_TEAM;
   return [
-    { livingId: VARIANT_LIVING.selfHero, side, pos: 1, hp: heroHp, hero: { tempId: HERO.templateId, type: HeroRoleType.T_PLAYER, nickName: "Hero" } },
+    {
+      livingId: VARIANT_LIVING.selfHero,
+      side,
+      pos: 1,
+      hp: heroHp,
+      hero: { tempId: HERO.templateId, type: HeroRoleType.T_PLAYER, nickName: "Hero" },
+    },
     ...Array.from({ length: soldiers }, (_, i) => ({
       livingId: VARIANT_LIVING.selfHero + 1 + i,
       side,
@@ -274,7 +329,13 @@ function ownSide(soldiers: number, soldierHp = SOLDIER_HP, heroHp = HERO_HP): Fi
 function bandits(): Fighter[] {
   const side = TeamSide.DEFANCE_TEAM;
   return [
-    { livingId: 11, side, pos: 1, hp: OTHER_HERO_HP, hero: { tempId: BANDIT_CHIEF, type: HeroRoleType.T_NPC, nickName: "Haydut" } },
+    {
+      livingId: 11,
+      side,
+      pos: 1,
+      hp: OTHER_HERO_HP,
+      hero: { tempId: BANDIT_CHIEF, type: HeroRoleType.T_NPC, nickName: "Haydut" },
+    },
     { livingId: 12, side, pos: 2, hp: SOLDIER_HP, soldierTemplate: BANDIT_PAWNS.raider },
   ];
 }
@@ -290,7 +351,9 @@ export function shieldBattle(battleId: string, startFrame = 100, userId = 0): Sc
   const shield = { bufferId: 2, templateId: SHIELD_BUFFER, sourceId: 11, targetId: 11, maxTurn: 3 };
   const army = BloodType.BLOOD_TYPE_ARMY;
   s.attack(10, 11, SKILL.warCry, [], {
-    buffers: [s.buffer(10, { ...shield, seeType: BufferProcessType.ADD, curTurn: 3 }, [s.hit(11, -200, 0, { type: army })])],
+    buffers: [
+      s.buffer(10, { ...shield, seeType: BufferProcessType.ADD, curTurn: 3 }, [s.hit(11, -200, 0, { type: army })]),
+    ],
   });
   s.attack(30, 1, SKILL.plain, [s.hit(11, 60, 0, { type: army }), s.hit(11, 60, 1, { type: army })], {
     buffers: [s.buffer(30, { ...shield, seeType: BufferProcessType.REFRESH, curTurn: 2 })],
@@ -341,7 +404,9 @@ export function dotBattle(battleId: string, startFrame = 100, userId = 0): Scrip
 export function resistBattle(battleId: string, startFrame = 100, userId = 0): ScriptedPacket[] {
   const s = new Script(battleId, startFrame, userId, BattleType.CAMPAIGN_BATTLE, [...ownSide(1), ...bandits()]);
   s.attack(10, 11, SKILL.plain, s.twoHits(1, 90, { resist: [10, 0] }));
-  s.attack(40, 1, SKILL.beam, [...s.twoHits(11, 300, { resist: [4, 3] }), ...s.twoHits(12, 100, { resist: [7, 3] })], { sp: 40 });
+  s.attack(40, 1, SKILL.beam, [...s.twoHits(11, 300, { resist: [4, 3] }), ...s.twoHits(12, 100, { resist: [7, 3] })], {
+    sp: 40,
+  });
   s.attack(70, 11, SKILL.plain, s.twoHits(1, 120, { resist: [30, 25] }));
   s.attack(100, 1, SKILL.beam, [...s.finish(11), ...s.finish(12)]);
   return s.over(150);
@@ -360,7 +425,12 @@ export function worldBossBattle(battleId: string, startFrame = 100, userId = 0):
     side: TeamSide.DEFANCE_TEAM,
     pos: 5,
     hp: 50_000,
-    hero: { tempId: WORLD_BOSS, type: HeroRoleType.T_NPC_BOSS, nickName: "Dağ Devi", res: `pawn${BANDIT_PAWNS.raider}` },
+    hero: {
+      tempId: WORLD_BOSS,
+      type: HeroRoleType.T_NPC_BOSS,
+      nickName: "Dağ Devi",
+      res: `pawn${BANDIT_PAWNS.raider}`,
+    },
   };
   const s = new Script(battleId, startFrame, userId, BattleType.WORLD_BOSS_BATTLE, [...ownSide(2), boss]);
   s.attack(10, 1, SKILL.plain, s.twoHits(11, 600, { kept: true }));
@@ -385,7 +455,12 @@ export function doubleBossBattle(battleId: string, startFrame = 100, userId = 0)
     side,
     pos,
     hp: 3000,
-    hero: { tempId: TWIN_BOSSES[i], type: HeroRoleType.T_NPC_BOSS, nickName: i === 0 ? "Büyük İkiz" : "Küçük İkiz", res: `pawn${BANDIT_PAWNS.raider}` },
+    hero: {
+      tempId: TWIN_BOSSES[i],
+      type: HeroRoleType.T_NPC_BOSS,
+      nickName: i === 0 ? "Büyük İkiz" : "Küçük İkiz",
+      res: `pawn${BANDIT_PAWNS.raider}`,
+    },
   }));
   const [first, second] = DOUBLE_BOSSES.map((boss) => boss.livingId);
   const s = new Script(battleId, startFrame, userId, BattleType.DOUBLE_BOSS_BATTLE, [...ownSide(2), ...bosses]);
@@ -410,11 +485,22 @@ const TEN_HIT = 10;
  * on three of the other side, a soldier's sling volley on one, two hits of 10 on each target. The
  * game over 100 frames after the last attack, every fighter standing.
  */
-export function tenVsTenBattle(battleId: string, startFrame = 100, userId = 0, options: TenVsTenOptions = {}): ScriptedPacket[] {
+export function tenVsTenBattle(
+  battleId: string,
+  startFrame = 100,
+  userId = 0,
+  options: TenVsTenOptions = {},
+): ScriptedPacket[] {
   const { frames = 1500, attackEvery = 4 } = options;
   const own = ownSide(TEN - 1, TEN_HP, TEN_HP);
   const other: Fighter[] = [
-    { livingId: 11, side: TeamSide.DEFANCE_TEAM, pos: 1, hp: TEN_HP, hero: { tempId: BANDIT_CHIEF, type: HeroRoleType.T_NPC, nickName: "Haydut" } },
+    {
+      livingId: 11,
+      side: TeamSide.DEFANCE_TEAM,
+      pos: 1,
+      hp: TEN_HP,
+      hero: { tempId: BANDIT_CHIEF, type: HeroRoleType.T_NPC, nickName: "Haydut" },
+    },
     ...Array.from({ length: TEN - 1 }, (_, i) => ({
       livingId: 12 + i,
       side: TeamSide.DEFANCE_TEAM,
@@ -435,7 +521,12 @@ export function tenVsTenBattle(battleId: string, startFrame = 100, userId = 0, o
     // Ranged only: a melee strike walks the width of the field and back, longer than a fighter's turn, so
     // the strikes would queue up behind one another and the last ones land after the game over.
     const skill = index === 0 ? SKILL.beam : SKILL.sling;
-    s.attack(f, user, skill, aimed.flatMap((target) => s.twoHits(target, 2 * TEN_HIT)));
+    s.attack(
+      f,
+      user,
+      skill,
+      aimed.flatMap((target) => s.twoHits(target, 2 * TEN_HIT)),
+    );
   }
   return s.over(frames + 100);
 }

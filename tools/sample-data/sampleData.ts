@@ -279,6 +279,20 @@ function language(): Record<string, Record<string, string>> {
       tr: "Kaydı izlemeden önce düello davetini yanıtla.",
       zhcn: "请先处理切磋邀请再观看录像。",
     },
+    // The auto-fight label of the battle screen, one jumping letter a field.
+    "battle.view.ui.BattleAutoFightAnimation": { en: "F|i|g|h|t|i|n|g", tr: "O|t|o|m|a|t|i|k", zhcn: "自|动|战|斗|中" },
+    // The battle's reinforcement row and the end of a withdraw vote.
+    "battle.view.reinforce.ReinforceWavePane.tf.text": { en: "Reinforcements", tr: "Takviyeler", zhcn: "援军" },
+    "battle.view.ui.withdraw.success": {
+      en: "Everyone agreed: the team withdraws.",
+      tr: "Herkes kabul etti: takım geri çekiliyor.",
+      zhcn: "全员同意，队伍撤退。",
+    },
+    "battle.view.ui.withdraw.failed": {
+      en: "The withdraw vote failed.",
+      tr: "Geri çekilme oylaması başarısız oldu.",
+      zhcn: "撤退投票未通过。",
+    },
     // The type lines of the goods tips.
     "zandu.datas.goods.GoodsSonType.sonType101": { en: "Weapon", tr: "Silah", zhcn: "武器" },
     "zandu.datas.goods.GoodsSonType.sonType206": { en: "Chest", tr: "Sandık", zhcn: "宝箱" },

@@ -162,6 +162,7 @@ function buildItem(m: Manifest, known: Map<string, string>): ComponentItem {
     if (c.password) def.password = true;
     for (const k of ["layout", "columns", "lineGap", "columnGap"] as const) if (c[k] !== undefined) def[k] = c[k];
     if (c.display) def.gear = { display: { controller: c.display.controller, pages: c.display.pages.slice() } };
+    if (c.members) def.members = c.members.slice();
     if (def.kind === "progress" || def.kind === "slider") Object.assign(def, { max: 100, value: 50 });
     // What the part is, for a person looking at the stand-in; the client's own text replaces it.
     if (HINTED.has(def.kind) || (def.kind === "component" && !def.src))

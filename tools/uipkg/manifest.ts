@@ -34,6 +34,8 @@ export interface ManifestChild {
   password?: boolean;
   /** Shown only on these pages of a controller. */
   display?: { controller: string; pages: number[] };
+  /** A group's children by name, which show and hide with it. */
+  members?: string[];
   /** Lists: 0 one column, 1 one row, 2 rows of `columns` items; gaps in pixels. */
   layout?: number;
   columns?: number;
@@ -141,6 +143,11 @@ export function readManifest(raw: unknown, source = "manifest"): Manifest {
           "color must be #RRGGBB",
         );
         need(c.password === undefined || typeof c.password === "boolean", at, "password must be true or false");
+        need(
+          c.members === undefined || (Array.isArray(c.members) && c.members.every((m) => typeof m === "string")),
+          at,
+          "members must be a list of names",
+        );
       },
     ],
     [

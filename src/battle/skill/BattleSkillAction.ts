@@ -51,9 +51,9 @@ export class BattleSkillAction extends BattleTransaction {
    * lands in another target's place.
    */
   dataFormatConversion(targetIds: readonly number[], entries: readonly DamageMsg[]): DamageData[][] {
-    if (targetIds.length === 0) return [];
     const damages = entries.map(toDamage);
-    const hits = entries.length / targetIds.length;
+    // Without targets no entry can be placed by the rule: such entries are regrouped below, not dropped.
+    const hits = targetIds.length > 0 ? entries.length / targetIds.length : 0;
     const grouped = entries.every((entry, k) => entry.livingId === targetIds[Math.floor(k / hits)]);
     if (!Number.isInteger(hits) || !grouped) {
       Trace.error("[BattleSkillAction] damages not listed target by target:", targetIds.join(","), entries.length);

@@ -24,6 +24,12 @@ export class UserReinforceTransaction extends BattleTransaction {
     const msg = this.pkg.readBody(ReinforceMsg);
     if (msg.reinforceWave > 0) model.currentReinforceWave = msg.reinforceWave;
     (BattleManager.Instance.battleUIView as ReinforceScreen | null)?.reinforceViewHandler?.updateReinforceWave();
-    Trace.battle("[UserReinforceTransaction]援军到达", msg.side, msg.reinforceWave, msg.hero.length, msg.soldiers.length);
+    Trace.battle(
+      "[UserReinforceTransaction]援军到达",
+      msg.side,
+      msg.reinforceWave,
+      msg.hero.length,
+      msg.soldiers.length,
+    );
   }
 }

@@ -92,14 +92,22 @@ export class BatterHandler {
     this.visible = true;
   }
 
+  /** Every combo's end asks for a hide: a panel not shown or already leaving starts no slide-out. */
   hide(): void {
+    if (!this._visible || this.exiting) return;
     const asset = this.comboAsset;
     this.exiting = true;
     if (!asset) {
       this.onHidden();
       return;
     }
-    Tween.to(asset, { alpha: 0, x: this.assetDestX + BatterHandler.EXIT_DISTANCE }, EXIT_TIME, null, Handler.create(this, this.onHidden));
+    Tween.to(
+      asset,
+      { alpha: 0, x: this.assetDestX + BatterHandler.EXIT_DISTANCE },
+      EXIT_TIME,
+      null,
+      Handler.create(this, this.onHidden),
+    );
   }
 
   private onHidden(): void {

@@ -20,6 +20,7 @@ import { ChatNotify } from "../../social/chat/ChatNotify";
 import { IMEvent } from "../../social/chat/IMEvent";
 import { IMMgr } from "../../social/chat/IMMgr";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { boxesText } from "../../ui/core/pageBoxes";
 import type { BtnWrap } from "../../ui/core/BtnWrap";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { AssetAutoAnimation } from "../../ui/widgets/effect/AssetAutoAnimation";
@@ -49,6 +50,7 @@ import { ResistDamageView } from "./ResistDamageView";
 /** The window id of the battle screen. */
 export const BATTLE_WND = "Battle";
 const BATTLE_CHAT_WND = "BattleChatWnd";
+const SETTING_WND = "SettingWnd";
 const RESIST_X = 60;
 const RESIST_Y = 180;
 const AUTO_SETTING_Y = 210;
@@ -73,6 +75,10 @@ export class BattleUIView extends BaseWnd implements OverlayScreen {
   runeGrades = OpenGrade.VEHICEL;
   /** Whether the top of the screen shows; skill lead-ins hide it for their duration. */
   topViewVisible = true;
+  /** Lead-ins running now: lead-ins may overlap, and the top shows again when the last one ends. */
+  topViewHides = 0;
+  /** The top parts that were showing when the top hid; only they show again. */
+  hiddenTopParts: { visible: boolean }[] = [];
   /** Whether the private-message button blinks: there are unread private lines. */
   msgShining = false;
   /** The last guild lines shown on the chat strip. */
@@ -86,10 +92,12 @@ export class BattleUIView extends BaseWnd implements OverlayScreen {
   chatMessage: UiObject | null = null;
   chatMessageBg: UiObject | null = null;
   btnChat: BtnWrap | null = null;
+  btnSetting: BtnWrap | null = null;
   btnVoice: BtnWrap | null = null;
   btnShortcuts: BtnWrap | null = null;
   btnAutoAttack: BtnWrap | null = null;
   skipBtn: BtnWrap | null = null;
+  imgRecord: UiObject | null = null;
   bloodsViews: UiObject | null = null;
   comSelfBuff: UiComponent | null = null;
   imgSp: UiObject | null = null;
@@ -376,6 +384,7 @@ export class BattleUIView extends BaseWnd implements OverlayScreen {
     this.chatLines.push(data.senderName ? `${data.senderName}: ${data.msg}` : data.msg);
     if (this.chatLines.length > CHAT_LINES) this.chatLines.splice(0, this.chatLines.length - CHAT_LINES);
     if (this.chatMessage instanceof UiTextField) this.chatMessage.text = this.chatLines.join("\n");
+    markPage("battle-screen-chat", this.chatLines.join("\n"));
   }
 
   __msgboxShiningUpdateHandler(): void {
@@ -385,6 +394,14 @@ export class BattleUIView extends BaseWnd implements OverlayScreen {
 
   onAfterStatusBarChange(): void {
     this.resize();
+  }
+
+  /**
+   * Opens the in-battle settings (withdraw, music). The Escape key opens them too, but a phone has no key:
+   * the button is its only way there.
+   */
+  btnSettingClick(): void {
+    void WndMgr.Instance.ShowWind(SETTING_WND);
   }
 
   /** Opens the battle chat input (its window registers under its own id). */
@@ -400,6 +417,11 @@ export class BattleUIView extends BaseWnd implements OverlayScreen {
     if (!com) {
       Trace.error("[BattleUIView] Battle/BattleAutoSettingCom could not be created");
       return;
+    }
+    // A stand-in panel draws its backdrop with the switches (its own child), not under the folded button.
+    if (com.isStandin) {
+      com.setStandin("", "");
+      com.displayObject.graphics.clear();
     }
     com.setXY(this.contentPane.width - com.width, AUTO_SETTING_Y);
     this.contentPane.addChild(com);
@@ -419,12 +441,31 @@ export class BattleUIView extends BaseWnd implements OverlayScreen {
     this.magicNestFloorCom = com;
   }
 
+  /** What a lead-in hides along the top: the skip button, the replay mark, the info panel and the floor panel. */
+  get topViewParts(): { visible: boolean }[] {
+    const parts = [
+      this.skipBtn,
+      this.imgRecord,
+      this.bossInfoPanel?.hpBar,
+      this.doubleBossPanel?.infoView,
+      this.outyardShowHandler?.view,
+      this.magicNestFloorCom,
+    ];
+    return parts.filter((part): part is NonNullable<typeof part> => !!part);
+  }
+
   hideTopView(): void {
+    if (this.topViewHides++ > 0) return;
     this.topViewVisible = false;
+    this.hiddenTopParts = this.topViewParts.filter((part) => part.visible);
+    for (const part of this.hiddenTopParts) part.visible = false;
   }
 
   showTopView(): void {
+    if (this.topViewHides === 0 || --this.topViewHides > 0) return;
     this.topViewVisible = true;
+    for (const part of this.hiddenTopParts) part.visible = true;
+    this.hiddenTopParts = [];
   }
 
   /** Tears the screen down: every listener, timer, handler, bar and panel it made. */
@@ -465,10 +506,14 @@ export class BattleUIView extends BaseWnd implements OverlayScreen {
     this.battleAutoSettingCom = null;
     this.magicNestFloorCom = null;
     this.chatLines = [];
+    this.topViewHides = 0;
+    this.hiddenTopParts = [];
+    this.topViewVisible = true;
     if (this.bloodsViews instanceof BloodsViews) this.bloodsViews.clear();
     const manager = BattleManager.Instance;
     if (manager.battleUIView === this) manager.battleUIView = null;
     markPage("battle-screen", "");
+    markPage("battle-screen-chat", "");
     super.OnHideWind();
   }
 
@@ -479,7 +524,17 @@ export class BattleUIView extends BaseWnd implements OverlayScreen {
     markPage("battle-screen", bar);
     markPage(
       "battle-screen-state",
-      `pvp ${page(this.cPetPvp)} record ${page(this.cRecord)} skip ${page(this.cSkipBtn)} auto ${this.btnAutoAttack?.selected ? 1 : 0} chat ${this.btnChat?.visible ? 1 : 0}`,
+      `pvp ${page(this.cPetPvp)} record ${page(this.cRecord)} skip ${page(this.cSkipBtn)} auto ${this.btnAutoAttack?.selected ? 1 : 0} chat ${this.btnChat?.visible ? 1 : 0} ani ${this.comAutoFightAni?.visible ? 1 : 0}`,
+    );
+    const setting = this.battleAutoSettingCom?.getChild("inOutBtn");
+    markPage(
+      "battle-screen-boxes",
+      boxesText([
+        ["auto", this.btnAutoAttack?.view],
+        ["chat", this.btnChat?.view],
+        ["setting", setting],
+        ["settings", this.btnSetting?.view],
+      ]),
     );
   }
 }

@@ -29,6 +29,8 @@ export class ResistDamageView extends Sprite {
   /** Where the content rests. */
   destX = 0;
   exiting = false;
+  /** Set while the slide-out runs. */
+  leaving = false;
   content: Sprite;
   label: Text;
   numberLabel: Text;
@@ -47,7 +49,15 @@ export class ResistDamageView extends Sprite {
       look.stroke,
       look.strokeColor,
     );
-    this.numberLabel = BattleNumber.createText("", look.size, look.color, look.bold, look.italic, look.stroke, look.strokeColor);
+    this.numberLabel = BattleNumber.createText(
+      "",
+      look.size,
+      look.color,
+      look.bold,
+      look.italic,
+      look.stroke,
+      look.strokeColor,
+    );
     this.content.addChild(this.label);
     this.content.addChild(this.numberLabel);
     this.numberLabel.x = this.label.width + LABEL_GAP;
@@ -84,12 +94,17 @@ export class ResistDamageView extends Sprite {
     EngineTime.timer.once(SHOW_TIME, this, this.hide);
   }
 
+  /** Every attack's start asks for a hide: a view not shown, sliding out or gone starts no second slide-out. */
   hide(): void {
     EngineTime.timer.clear(this, this.hide);
-    Tween.to(this.content, { alpha: 0, x: this.destX - EXIT_DISTANCE * this.direction }, EXIT_TIME, Ease.linearNone, Handler.create(this, this.onHidden));
+    if (!this.visible || this.leaving || this.exiting) return;
+    this.leaving = true;
+    const to = { alpha: 0, x: this.destX - EXIT_DISTANCE * this.direction };
+    Tween.to(this.content, to, EXIT_TIME, Ease.linearNone, Handler.create(this, this.onHidden), 0, true);
   }
 
   private onHidden(): void {
+    this.leaving = false;
     this.exiting = true;
   }
 
@@ -99,6 +114,7 @@ export class ResistDamageView extends Sprite {
     this.content.alpha = 1;
     this.content.x = this.destX;
     this.exiting = false;
+    this.leaving = false;
   }
 
   /** The content is as wide as its two labels side by side. */

@@ -14,6 +14,9 @@ export class SelfBloodView {
   txtHp: UiTextField | null;
   /** The last ratio shown. */
   ratio = 1;
+  /** The HP and total last written: the panels call every tick, and an unchanged tick writes nothing. */
+  shownHp = Number.NaN;
+  shownTotal = Number.NaN;
 
   constructor(screen: SelfBloodScreen) {
     this.imgHp = screen.imgHp instanceof UiImage ? screen.imgHp : null;
@@ -22,7 +25,11 @@ export class SelfBloodView {
 
   updateHeroHp(ratio: number, hp: number, total: number): void {
     this.ratio = Math.max(0, Math.min(1, Number.isFinite(ratio) ? ratio : 0));
-    if (this.imgHp) this.imgHp.fillAmount = this.ratio;
-    if (this.txtHp) this.txtHp.text = `${Math.max(0, hp)}/${total}`;
+    if (this.imgHp && this.imgHp.fillAmount !== this.ratio) this.imgHp.fillAmount = this.ratio;
+    const shown = Math.max(0, hp);
+    if (!this.txtHp || (shown === this.shownHp && total === this.shownTotal)) return;
+    this.shownHp = shown;
+    this.shownTotal = total;
+    this.txtHp.text = `${shown}/${total}`;
   }
 }

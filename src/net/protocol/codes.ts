@@ -857,6 +857,14 @@ export const ProtocolCode = {
   C_MICRO_APP: 0x0b77,
   U_C_STORE_RATING: 0x0b78,
   U_C_PLAYER_TOKEN_INFO: 0x0b79,
+  // 0x0B80: campaign map notices and requests of our own numbering
+  U_C_CAMPAIGN_ARMY_INFO: 0x0b80,
+  U_C_CAMPAIGN_ARMY_STATE: 0x0b81,
+  U_C_CAMPAIGN_NPC_POS: 0x0b82,
+  U_C_CAMPAIGN_NPC_MOVE: 0x0b83,
+  U_C_CAMPAIGN_NODE_POS: 0x0b84,
+  U_C_CAMPAIGN_BATTLE_REPORT: 0x0b85,
+  C_CAMPAIGN_SESSION_OVER: 0x0b86,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

@@ -4,6 +4,9 @@ import { UiObject } from "./UiObject";
 import type { ChildDef } from "./package/PackageFile";
 import type { UiPackageItem } from "./package/UiPackageItem";
 
+/** A colour stand-in's box before its tint: white at 60 %. */
+const STANDIN_WHITE = "rgba(255,255,255,0.6)";
+
 /** How much of an image shows: none, a horizontal or vertical bar, or a sector swept round the centre. */
 export const FillMethod = { None: 0, Horizontal: 1, Vertical: 2, Radial90: 3, Radial180: 4, Radial360: 5 } as const;
 
@@ -21,6 +24,8 @@ export class UiImage extends UiObject {
   private fillMask: Sprite | null = null;
   private _texture: Texture | null = null;
   private hasDrawing = false;
+  /** A stand-in without a picture that names a colour: its box is drawn in it, masked like a picture. */
+  private standinColour = false;
 
   get texture(): Texture | null {
     return this._texture;
@@ -68,6 +73,10 @@ export class UiImage extends UiObject {
   override applyDef(def: ChildDef): void {
     super.applyDef(def);
     if (def.color) this.color = def.color;
+    if (def.color && def.placeholder && !def.src) {
+      this.standinColour = true;
+      this.redraw();
+    }
   }
 
   protected override handleSizeChanged(): void {
@@ -76,10 +85,12 @@ export class UiImage extends UiObject {
 
   private redraw(): void {
     // Without a picture nothing is drawn (a stand-in's box shows where it sits), so no drawing is made.
-    if (!this._texture && !this.hasDrawing) return;
+    if (!this._texture && !this.hasDrawing && !this.standinColour) return;
     this.hasDrawing = true;
     const g = this.displayObject.graphics.clear();
     if (this._texture) g.drawTexture(this._texture, 0, 0, this.width, this.height);
+    // White under the tint, part see-through: bars read in their colour and masks darken what they cover.
+    else if (this.standinColour) g.drawRect(0, 0, this.width, this.height, STANDIN_WHITE);
     this.applyFill();
   }
 

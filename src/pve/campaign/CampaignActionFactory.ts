@@ -18,6 +18,19 @@ import { CampaignMgr } from "./CampaignMgr";
 import { CampaignMovieQueueManager } from "./CampaignMovieQueueManager";
 import { DisappearAction } from "./DisappearAction";
 import { MapNodeState } from "./MapNodeState";
+import { CampaignMapModel } from "./CampaignMapModel";
+import { FlickerAction } from "./FlickerAction";
+import { TrapAction } from "./TrapAction";
+import { TranseferEndAction } from "./TranseferEndAction";
+import { TransportInputLock } from "./TransportInputLock";
+import { TransportStartAction } from "./TransportStartAction";
+import { Lang } from "../../core/lang/Lang";
+import { SocketOutManager } from "../../net/SocketOutManager";
+import { JoystickEvent } from "../../scene/JoystickEvent";
+import { DialogView } from "../../task/DialogView";
+import { Alert } from "../../ui/tips/Alert";
+import { CollectionAction } from "../../world/outercity/CollectionAction";
+import { CampaignNodeInfo } from "../map/CampaignNodeInfo";
 
 /** Show time, in queue updates, of every kind but a disappearance. */
 const DEFAULT_SHOW_TIME = 75;
@@ -77,23 +90,92 @@ export class CampaignActionFactory {
   }
 
   /** Queues the action of a movie kind at the back of the movie queue; the packet is read again from its body. */
-  static createAction(kind: string, target: Sprite | null, pkg: PacketIn, showTime = DEFAULT_SHOW_TIME, nodeId = 0): void {
+  static createAction(
+    kind: string,
+    target: Sprite | null,
+    pkg: PacketIn,
+    showTime = DEFAULT_SHOW_TIME,
+    nodeId = 0,
+  ): void {
     pkg.position = PacketIn.HEADER_SIZE;
     const queue = CampaignMovieQueueManager.Instance;
     switch (kind) {
       case CampaignActionType.DISAPPEARD:
         queue.addAction(new DisappearAction(target, showTime, nodeId));
         break;
+      case CampaignActionType.TRANSPORT_START:
+        // The carry takes its start from the figure: without one there is nothing to carry.
+        if (!target) {
+          Trace.warn("CampaignActionFactory: transport start without its figure, dropped", nodeId);
+          break;
+        }
+        TransportInputLock.lock();
+        Bus.Instance.dispatchEvent(JoystickEvent.JoystickTriggerUp);
+        queue.addAction(new TransportStartAction(target, target.x, target.y, kind));
+        break;
+      case CampaignActionType.TRANSPORT_END:
+        queue.addAction(new TranseferEndAction(pkg));
+        break;
+      case CampaignActionType.FLICKER:
+        queue.addAction(new FlickerAction(target));
+        break;
+      case CampaignActionType.TRAP:
+        queue.addAction(new TrapAction(target));
+        break;
       case CampaignActionType.SESSION:
         queue.addAction(new SessionFrameAction(pkg));
         break;
       case CampaignActionType.GAME_PLOT:
+        DialogView.playMoviePlot(pkg);
         break;
       case CampaignActionType.MOVIE_MAP_NAME:
         queue.addAction(new MapNameMovieAction());
         break;
+      case CampaignActionType.COLLECTION:
+        CampaignActionFactory.queueCollection(target, nodeId);
+        break;
+      case CampaignActionType.WINDOW:
+        CampaignActionFactory.askLeave(target, pkg);
+        break;
       default:
-        Trace.warn("CampaignActionFactory: movie kind not handled yet, dropped", kind);
+        Trace.warn("CampaignActionFactory: unknown movie kind, dropped", kind);
     }
+  }
+
+  /** A collection is queued only while none runs on the map. */
+  static queueCollection(target: Sprite | null, nodeId: number): void {
+    const model = CampaignMgr.Instance.mapModel;
+    const running = model instanceof CampaignMapModel ? model.onCollectionId : 0;
+    if (running !== 0) {
+      Trace.info("CampaignActionFactory: a collection runs already, dropped", running, nodeId);
+      return;
+    }
+    CampaignMovieQueueManager.Instance.addAction(new CollectionAction(target, nodeId));
+  }
+
+  /** Asks whether the player leaves the node's session; only a confirmation is sent. */
+  static askLeave(target: Sprite | null, pkg: PacketIn): void {
+    const node = CampaignActionFactory.nodeOf(target);
+    if (!node) {
+      Trace.warn("CampaignActionFactory: session window without its node figure, dropped");
+      return;
+    }
+    const mapId = pkg.length > PacketIn.HEADER_SIZE ? (CampaignActionFactory.readMovie(pkg)?.mapId ?? 0) : 0;
+    const data = { mapId, nodeId: node.nodeId };
+    const text = Lang.Instance.GetTranslation("campaignActionsFactory.alertContent");
+    void Alert.Instance.ShowSimple(Alert.SIMPLE_ALERT, data, text, CampaignActionFactory.onLeaveAnswer);
+  }
+
+  /** The node record a node figure (an NPC or a map building) stands for. */
+  static nodeOf(target: Sprite | null): CampaignNodeInfo | null {
+    const figure = target as { nodeInfo?: unknown; info?: unknown } | null;
+    const node = figure?.nodeInfo ?? figure?.info;
+    return node instanceof CampaignNodeInfo ? node : null;
+  }
+
+  static onLeaveAnswer(confirmed: boolean, _check: boolean, data: unknown): void {
+    if (!confirmed) return;
+    const { mapId, nodeId } = data as { mapId: number; nodeId: number };
+    SocketOutManager.sendSessionOverToBattle(mapId, nodeId, CollectionAction.LEAVE);
   }
 }

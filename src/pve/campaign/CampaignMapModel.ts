@@ -60,9 +60,17 @@ interface NpcWalkView {
 /** Wedding map nodes that answer a click, by `param1`. */
 const WEDDING_PARAMS: ReadonlySet<number> = new Set([1, 2, 3, 8]);
 /** Son kinds of PvP nodes of which the nearest in reach answers a click. */
-const PVP_NEAREST_SON_TYPES: ReadonlySet<number> = new Set([NodeSonType.SONTYPE_2380, NodeSonType.SONTYPE_4055, NodeSonType.SONTYPE_2351]);
+const PVP_NEAREST_SON_TYPES: ReadonlySet<number> = new Set([
+  NodeSonType.SONTYPE_2380,
+  NodeSonType.SONTYPE_4055,
+  NodeSonType.SONTYPE_2351,
+]);
 /** Kinds gathered from, which answer a click only on PvP maps other than the guild boss's. */
-const GATHER_KINDS: ReadonlySet<number> = new Set([MapNodeType.FARM_BIG_FIRE, MapNodeType.FARM_SMALL_FIRE, MapNodeType.COLLECTION]);
+const GATHER_KINDS: ReadonlySet<number> = new Set([
+  MapNodeType.FARM_BIG_FIRE,
+  MapNodeType.FARM_SMALL_FIRE,
+  MapNodeType.COLLECTION,
+]);
 /** Left, right, above, below. */
 const NEIGHBOURS: readonly (readonly [number, number])[] = [
   [-1, 0],
@@ -144,7 +152,8 @@ export class CampaignMapModel extends SliceMapModel {
 
   getBaseArmyByUserId(userId: number, serverName?: string): CampaignArmy | null {
     for (const army of this._allBaseArmy.values())
-      if (army.userId === userId && (serverName === undefined || !this.isCross || army.serverName === serverName)) return army;
+      if (army.userId === userId && (serverName === undefined || !this.isCross || army.serverName === serverName))
+        return army;
     return null;
   }
 
@@ -226,6 +235,12 @@ export class CampaignMapModel extends SliceMapModel {
     this.nodesChanged();
   }
 
+  /** Puts a chest the client made (a battle's drops) on the map. */
+  addTempChestNode(node: CampaignNodeInfo): void {
+    this.addMapNode(node);
+    this.dispatchEvent(CampaignEvent.ADD_CHEST_NODE, node);
+  }
+
   /** Drops the node stored under the record's id, when it is that record. */
   removeMapNodeByInfo(node: CampaignNodeInfo): void {
     if (this._mapNodesData.get(node.nodeId) !== node) return;
@@ -252,7 +267,8 @@ export class CampaignMapModel extends SliceMapModel {
       this.toAttackTeam = team;
       this.toAttackFriends = this.friendNodeIds.size;
       let best: CampaignNodeInfo | null = null;
-      for (const node of this._mapNodesData.values()) if (this.isToAttack(node) && (!best || node.nodeId < best.nodeId)) best = node;
+      for (const node of this._mapNodesData.values())
+        if (this.isToAttack(node) && (!best || node.nodeId < best.nodeId)) best = node;
       this.toAttackNode = best;
     }
     return this.toAttackNode;
@@ -308,7 +324,8 @@ export class CampaignMapModel extends SliceMapModel {
   updateFog(x: number, y: number, range: number): void {
     if (MapIdHelper.checkFogMap(this.mapId)) return;
     const cell = CampaignMapModel.fogCellOf(x, y);
-    if (this.updateFogData(cell.x, cell.y, range)) this.dispatchEvent(CampaignEvent.LOCAL_UPDATE_FOG, { ...cell, type: range });
+    if (this.updateFogData(cell.x, cell.y, range))
+      this.dispatchEvent(CampaignEvent.LOCAL_UPDATE_FOG, { ...cell, type: range });
   }
 
   /** The fog bytes of the map, row by row, one per cell: 0 while the cell is fogged. */
@@ -322,7 +339,9 @@ export class CampaignMapModel extends SliceMapModel {
   set fogData(rows: ArrayLike<ArrayLike<number>> | null) {
     const w = CampaignMapModel.fogUnitWidth;
     const h = CampaignMapModel.fogUnitHeight;
-    this._fogData = Array.from(rows ?? [], (row) => Array.from(row ?? [], (byte) => (Number.isInteger(byte) && byte >= 0 && byte <= 255 ? byte : 0)));
+    this._fogData = Array.from(rows ?? [], (row) =>
+      Array.from(row ?? [], (byte) => (Number.isInteger(byte) && byte >= 0 && byte <= 255 ? byte : 0)),
+    );
     this._fogData.forEach((row, r) => row.forEach((byte, c) => byte && this.openedFog.add(`${c * w}_${r * h}`)));
     this.markFogged();
     this.dispatchEvent(CampaignEvent.SYS_FOG_DATA, this._fogData);
@@ -330,7 +349,10 @@ export class CampaignMapModel extends SliceMapModel {
 
   /** Marks the page with the number of map cells still fogged. */
   private markFogged(): void {
-    markPage("campaignFog", String(this._fogData.reduce((sum, row) => sum + row.filter((byte) => byte === 0).length, 0)));
+    markPage(
+      "campaignFog",
+      String(this._fogData.reduce((sum, row) => sum + row.filter((byte) => byte === 0).length, 0)),
+    );
   }
 
   /**
@@ -370,7 +392,7 @@ export class CampaignMapModel extends SliceMapModel {
   /**
    * The server's NPC walks: each NPC is put where it has got to since the walk's start time (a tile per
    * 400 ms for bombers, per 800 ms for the others) and walks the rest on its figure's walk info. A walk
-   * whose path cannot be found ends the list, as the later ones may follow on from it.
+   * whose path cannot be found is skipped with a log line; the others of the list still apply.
    */
   moveNpc(moves: CampaignNpcMoveMsg[]): void {
     const now = PlayerMgr.Instance.currentPlayerModel.sysCurtime.getTime();
@@ -383,15 +405,26 @@ export class CampaignMapModel extends SliceMapModel {
       }
       node.uid = move.uuId;
       const shown = DateFormatter.parse(move.showTime).getTime();
-      if (Number.isNaN(shown)) Trace.warn("[CampaignMapModel] an NPC walk without a valid start time, walked from its start:", move.nodeId, move.showTime);
+      if (Number.isNaN(shown))
+        Trace.warn(
+          "[CampaignMapModel] an NPC walk without a valid start time, walked from its start:",
+          move.nodeId,
+          move.showTime,
+        );
       node.createTime = Number.isNaN(shown) ? now : shown;
       const path = this.npcPath(move);
       if (!path) {
-        Trace.warn("[CampaignMapModel] no path for the NPC walk, the rest of the list dropped:", move.nodeId);
-        return;
+        Trace.warn(
+          "[CampaignMapModel] no path for the NPC walk, that walk skipped:",
+          move.nodeId,
+          move.startX,
+          move.startY,
+          move.endX,
+          move.endY,
+        );
+        continue;
       }
-      const stepTime = node.info.types === MapNodeType.BOMBER_MAN ? BOMBER_STEP_MS : NPC_STEP_MS;
-      const walked = Math.floor(Math.max(0, now - node.createTime) / stepTime);
+      const walked = CampaignMapModel.npcStepsWalked(now - node.createTime, node.info.types);
       const info = view.info;
       if (walked >= path.length) {
         view.pos(move.endX * TileSize.WIDTH, move.endY * TileSize.HEIGHT);
@@ -407,6 +440,12 @@ export class CampaignMapModel extends SliceMapModel {
         info.pathInfo = [];
       }
     }
+  }
+
+  /** Tiles an NPC of a kind has walked in `elapsed` ms; a start in the future counts as none. */
+  static npcStepsWalked(elapsed: number, types: number): number {
+    const stepTime = types === MapNodeType.BOMBER_MAN ? BOMBER_STEP_MS : NPC_STEP_MS;
+    return Math.floor(Math.max(0, elapsed) / stepTime);
   }
 
   /** The walk's tile path, through its centre tile when it has one; none when a part cannot be walked. */
@@ -477,7 +516,11 @@ export class CampaignMapModel extends SliceMapModel {
             if (state === MapNodeState.FIGHTING) break;
           } else {
             if (state === MapNodeState.FIGHTING && MapKindHelper.checkDuskBattlePvp(mapId)) continue;
-            if (state === MapNodeState.HIDE && (MapKindHelper.checkWedding(mapId) || MapKindHelper.checkMagicRound(mapId))) continue;
+            if (
+              state === MapNodeState.HIDE &&
+              (MapKindHelper.checkWedding(mapId) || MapKindHelper.checkMagicRound(mapId))
+            )
+              continue;
             if (MapKindHelper.checkConsortiaDemon(mapId) || MapKindHelper.checkConsortiaBoss(mapId)) {
               if (state === MapNodeState.FIGHTING) continue;
               fromView = true;
@@ -552,7 +595,11 @@ export class CampaignMapModel extends SliceMapModel {
     for (const node of this._mapNodesData.values()) {
       const kind = node.info.types;
       const d = (): number => Math.hypot(tx - node.info.posX, ty - node.info.posY);
-      if (GATHER_KINDS.has(kind) && (!pvp || MapKindHelper.checkConsortiaBoss(mapId) || node.info.id === this.onCollectionId)) continue;
+      if (
+        GATHER_KINDS.has(kind) &&
+        (!pvp || MapKindHelper.checkConsortiaBoss(mapId) || node.info.id === this.onCollectionId)
+      )
+        continue;
       switch (kind) {
         case MapNodeType.FARM_BIG_FIRE:
         case MapNodeType.FARM_SMALL_FIRE:
@@ -623,7 +670,8 @@ export class CampaignMapModel extends SliceMapModel {
     const cx = Math.trunc(x / TileSize.WIDTH);
     const cy = Math.trunc(y / TileSize.HEIGHT);
     const found: Point[] = [];
-    for (const [dx, dy] of NEIGHBOURS) if (this.getPointValue(cx + dx, cy + dy)) found.push(new Point(cx + dx, cy + dy));
+    for (const [dx, dy] of NEIGHBOURS)
+      if (this.getPointValue(cx + dx, cy + dy)) found.push(new Point(cx + dx, cy + dy));
     return found;
   }
 
@@ -711,7 +759,14 @@ export class CampaignMapModel extends SliceMapModel {
         Trace.warn("[CampaignMapModel] a floor slice without a slice id, not shown:", id, error);
         continue;
       }
-      this.dispatchEvent(OuterCityEvent.CURRENT_CONFIG_CHANGE, floor, this.moviesData?.[id] ?? [], this.topsData?.[id] ?? [], id, start);
+      this.dispatchEvent(
+        OuterCityEvent.CURRENT_CONFIG_CHANGE,
+        floor,
+        this.moviesData?.[id] ?? [],
+        this.topsData?.[id] ?? [],
+        id,
+        start,
+      );
     }
   }
 
@@ -755,7 +810,8 @@ export class CampaignMapModel extends SliceMapModel {
     const x = Math.trunc(tile.x);
     const y = Math.trunc(tile.y);
     const found: CampaignNodeInfo[] = [];
-    for (const node of this._mapNodesData.values()) if (Math.trunc(node.curPosX) === x && Math.trunc(node.curPosY) === y) found.push(node);
+    for (const node of this._mapNodesData.values())
+      if (Math.trunc(node.curPosX) === x && Math.trunc(node.curPosY) === y) found.push(node);
     return found.length > 0 ? found : null;
   }
 

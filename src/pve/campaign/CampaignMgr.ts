@@ -72,6 +72,8 @@ export interface CampaignMapViewParts {
   fogLayer?: { checkFogEmpty(x: number, y: number): boolean } | null;
   /** The NPC or node figure of a node, or none. */
   getNpcNodeById?(nodeId: number): Sprite | null;
+  /** Centres a map point (pixels) on the stage. */
+  moveCenterPoint?(point: Point, duration?: number, animate?: boolean): void;
 }
 
 /** The minutes of the pet island's auto fight when the configuration gives none. */

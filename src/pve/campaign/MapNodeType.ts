@@ -30,4 +30,6 @@ export const MapNodeType = {
   ENEMY_CROSSING: 25,
   /** A talking NPC (the chat hall's). */
   NPC: 26,
+  /** The world boss that bars the way on: destroyed, the boss map lets the players on. */
+  WORLD_BOSS_NOT_PASS: 27,
 };

@@ -34,7 +34,7 @@ export class MapPhysicInfo extends EventBase {
   startFightTime = "";
   uuid = "";
   /** The chest's sign that its opening request carries. */
-  signId = 0;
+  signId: string | number = 0;
   private _state = 0;
 
   /** The object's state (`MapNodeState`). */

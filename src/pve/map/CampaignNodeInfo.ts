@@ -3,6 +3,9 @@ import { MapNodeState } from "../campaign/MapNodeState";
 import { MapPhysicInfo } from "../campaign/MapPhysicInfo";
 import { NodeInfoEvent } from "./NodeInfoEvent";
 
+/** Pixels of a map tile, both ways. */
+const TILE_SIZE = 20;
+
 /** A node of a campaign map: an NPC, a monster, a chest, a transfer point, a boss or another map object. */
 export class CampaignNodeInfo extends EventBase {
   /** The node's campaign data id; the map object's id is `info.id`. */
@@ -123,6 +126,13 @@ export class CampaignNodeInfo extends EventBase {
     const info = new MapPhysicInfo();
     info.setState(MapNodeState.EXIST);
     return info;
+  }
+
+  /** Puts the node on a tile; its figure follows on `MOVE_POS`. */
+  move(tileX: number, tileY: number): void {
+    this.x = tileX * TILE_SIZE;
+    this.y = tileY * TILE_SIZE;
+    this.dispatchEvent(NodeInfoEvent.MOVE_POS);
   }
 
   /** Hands a snowball node's attack to its view. */

@@ -1,17 +1,44 @@
-// The campaign map's message handlers: the map's nodes, its armies, the server's routes and node states go
-// into the map model. Set up as a proxy they first read what the per-scene cache kept since the creation
+// The campaign map's message handlers: the map's nodes, its armies, NPC walks, fog, leaving and battle drops
+// go into the map model. Set up as a proxy they first read what the per-scene cache kept since the creation
 // notice, in arrival order, and then listen to the live packet queue.
+import { Bus } from "../../core/events/Bus";
+import { GameNotify } from "../../core/events/GameNotify";
+import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
+import { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { ArmyType } from "../../hero/model/ArmyEvent";
+import { ArmyInfoReader } from "../../hero/model/ArmyInfoReader";
+import { BaseArmy } from "../../hero/model/BaseArmy";
+import { Player } from "../../hero/model/Player";
+import { ScenePacketBuffer } from "../../net/ScenePacketBuffer";
+import type { MessageType } from "../../proto/MessageType";
+import { ArmyStateMsg as ArmyPosMsg } from "../../proto/generated/army";
+import { BattleReportMsg as BattleInfoResultMsg } from "../../proto/generated/battle";
+import { SceneMgr } from "../../scene/SceneMgr";
+import { NewbieProcessMgr } from "../../task/NewbieProcessMgr";
+import { Alert } from "../../ui/tips/Alert";
+import { ConsortiaBattleEvent } from "../../guild/ConsortiaBattleEvent";
+import { RoomManager } from "../room/RoomManager";
+import { campaignLinks } from "../campaign/campaignLinks";
+import { CampaignWarEvent } from "../campaign/CampaignWarEvent";
+import { FallChestPhysicInfo } from "../campaign/FallChestPhysicInfo";
+import { MapNodeState } from "../campaign/MapNodeState";
+import { MapNodeType } from "../campaign/MapNodeType";
+import { NodeSonType } from "../campaign/NodeSonType";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { PacketIn } from "../../net/PacketIn";
 import { ProtocolCode } from "../../net/protocol/codes";
 import {
+  CampaignArmyInfoMsg,
   CampaignArmyListMsg,
+  CampaignExitMsg,
   CampaignFogMsg,
-  CampaignNodeListMsg,
-  CampaignNodeStateMsg,
-  type CampaignArmyInfoMsg,
   CampaignNodeInfoMsg,
+  CampaignNodeListMsg,
+  CampaignNodeStateMsg as CampaignNodeUpdateMsg,
+  NodePosListMsg,
+  NpcMoveListMsg,
+  NpcMoveMsg as NpcPosMsg,
 } from "../../proto/generated/campaign";
 import { ArmyRouteMsg } from "../../proto/generated/worldmap";
 import { SceneType } from "../../scene/SceneType";
@@ -35,23 +62,85 @@ export class CampaignSocketManger {
     return (CampaignSocketManger._instance ??= keepSingleton(CampaignSocketManger, new CampaignSocketManger()));
   }
 
-  /** The handlers, on the per-scene cache while reading back, else on the packet queue. */
-  listeners = new SceneSocketListeners(this, SceneType.CAMPAIGN_MAP_SCENE, [
-    [ProtocolCode.U_C_CAMPAIGN_NODE, this.__nodeListHandler],
-    [ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND, this.__armyListHandler],
-    [ProtocolCode.U_C_BROAD_POS, this.__armyRouteHandler],
-    [ProtocolCode.U_C_CAMPAIGN_NODE_UPDATE, this.__nodeStateHandler],
-    [ProtocolCode.U_C_CAMPAIGN_FOG_UPDATE, this.__campaignFogHandler],
-  ]);
+  /** Set by the first `setup`, cleared by `dispose`: a later `setup` in between does nothing. */
+  inUse = false;
+  /** True when the last `setup` read the scene cache back first. */
+  proxy = false;
+  /** Ids of the chests the client puts on the map, counted down from -1 so they never meet a server id. */
+  tempChestId = 0;
+  /** Counts the maps left since the run began; a held bomber position is applied only on its own map. */
+  mapRun = 0;
 
-  /** With `proxy`, the kept packets of the campaign map are read first; the live queue is listened to after. */
+  /** The handlers, on the per-scene cache while reading back, else on the packet queue. */
+  listeners = new SceneSocketListeners(this, SceneType.CAMPAIGN_MAP_SCENE, CampaignSocketManger.handlerTable(this));
+
+  /** Every notice code of the campaign map with its handler. */
+  static handlerTable(self: CampaignSocketManger): [number, (packet: PacketIn) => void][] {
+    return [
+      [ProtocolCode.U_C_CAMPAIGN_NODE, self.__nodeListHandler],
+      [ProtocolCode.U_C_CAMPAIGN_NODE_ADD, self.__nodeAddHandler],
+      [ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND, self.__armyListHandler],
+      [ProtocolCode.U_C_BROAD_POS, self.__armyRouteHandler],
+      [ProtocolCode.U_C_CAMPAIGN_NODE_UPDATE, self.__updateCampaignNodeHandler],
+      [ProtocolCode.U_C_CAMPAIGN_FOG_UPDATE, self.__campaignFogHandler],
+      [ProtocolCode.U_C_CAMPAIGN_ARMY_INFO, self.__campaingArmyInfoHandler],
+      [ProtocolCode.U_C_CAMPAIGN_ARMY_STATE, self.__armyStateHandler],
+      [ProtocolCode.U_C_CAMPAIGN_NPC_POS, self.__npcMoveHandler],
+      [ProtocolCode.U_C_CAMPAIGN_NPC_MOVE, self.moveNpc],
+      [ProtocolCode.U_C_CAMPAIGN_NODE_POS, self.__nodePosRefershHandler],
+      [ProtocolCode.U_C_CAMPAIGN_EXIT, self.__exitCampaignSceneHandler],
+      [ProtocolCode.U_C_CAMPAIGN_BATTLE_REPORT, self.__battleInfoResultHandler],
+    ];
+  }
+
+  /**
+   * Once until `dispose`. With `proxy`, the kept packets of the campaign map are read first (before this
+   * returns); the live queue is listened to after.
+   */
   setup(proxy = false): void {
+    if (this.inUse) return;
+    this.inUse = true;
+    this.proxy = proxy;
+    Bus.Instance.on(GameNotify.UPDTAE_ARMY, this.__updateArmyHandler, this);
+    Bus.Instance.on(CampaignRoomEvent.CAMPAIGN_OVER, this.__campaignOverHandler, this);
     if (proxy) this.listeners.readBack();
     else this.listeners.listenLive();
   }
 
+  /** Stops every handler; the next `setup` registers them again. */
   dispose(): void {
     this.listeners.stop();
+    Bus.Instance.off(GameNotify.UPDTAE_ARMY, this.__updateArmyHandler, this);
+    Bus.Instance.off(CampaignRoomEvent.CAMPAIGN_OVER, this.__campaignOverHandler, this);
+    this.inUse = false;
+    this.proxy = false;
+  }
+
+  /** The map is over: bomber positions still held for the map scene belong to it, not to the next map. */
+  __campaignOverHandler(): void {
+    this.mapRun++;
+  }
+
+  /** The body of a notice, or none (logged) when it does not decode. */
+  read<T extends object>(packet: PacketIn, type: MessageType<T>): T | null {
+    try {
+      return packet.readBody(type);
+    } catch (error) {
+      Trace.error("[CampaignSocketManger] notice body does not decode, dropped", packet.code, error);
+      return null;
+    }
+  }
+
+  /** The open campaign map's model, or none (the handlers that need it then do nothing). */
+  get openModel(): CampaignMapModel | null {
+    const model = CampaignMgr.Instance.mapModel;
+    return model instanceof CampaignMapModel ? model : null;
+  }
+
+  /** Whether a user id and service name are the own player's; an empty name matches any (one-server maps). */
+  static isSelf(userId: number, serverName: string): boolean {
+    const hero = Player.Instance.thane;
+    return userId === hero.userId && (!serverName || !hero.serviceName || serverName === hero.serviceName);
   }
 
   /** The map model, made for the campaign when none is there yet. */
@@ -64,7 +153,8 @@ export class CampaignSocketManger {
   }
 
   __nodeListHandler(packet: PacketIn): void {
-    const msg = packet.readBody(CampaignNodeListMsg);
+    const msg = this.read(packet, CampaignNodeListMsg);
+    if (!msg) return;
     const model = this.model;
     if (msg.mapId && msg.mapId !== model.mapId) {
       model.applyMapId(msg.mapId);
@@ -75,7 +165,8 @@ export class CampaignSocketManger {
   }
 
   __armyListHandler(packet: PacketIn): void {
-    const msg = packet.readBody(CampaignArmyListMsg);
+    const msg = this.read(packet, CampaignArmyListMsg);
+    if (!msg) return;
     const model = this.model;
     const selfId = PlayerMgr.Instance.currentPlayerModel.userInfo.userId;
     const armies: CampaignArmy[] = [];
@@ -94,7 +185,8 @@ export class CampaignSocketManger {
 
   /** The server's route of an army, in map pixels; an army that is not on the map is dropped with a log line. */
   __armyRouteHandler(packet: PacketIn): void {
-    const msg = packet.readBody(ArmyRouteMsg);
+    const msg = this.read(packet, ArmyRouteMsg);
+    if (!msg) return;
     const model = this.model;
     const serverName = msg.serverName ?? "";
     if (!model.getBaseArmyByArmyId(msg.armyId ?? 0, serverName)) {
@@ -110,20 +202,284 @@ export class CampaignSocketManger {
     });
   }
 
-  __nodeStateHandler(packet: PacketIn): void {
-    const msg = packet.readBody(CampaignNodeStateMsg);
-    const node = this.model.getMapNodeByNodeId(msg.nodeId ?? 0);
+  /** Nodes added to the open map, or sent again: a known node is updated in place, its map object replaced. */
+  __nodeAddHandler(packet: PacketIn): void {
+    const msg = this.read(packet, CampaignNodeListMsg);
+    const model = this.openModel;
+    if (!msg || !model) return;
+    for (const n of msg.node ?? []) {
+      if (!this.validNode(n)) continue;
+      const known = model.getMapNodeByNodeId(n.nodeId);
+      const node = this.readNodeInfo(n, true);
+      if (!known) model.addMapNode(node);
+    }
+  }
+
+  /**
+   * A node's state. The fight fields come before the state, so the state's listeners see them; the visiting
+   * players come last.
+   */
+  __updateCampaignNodeHandler(packet: PacketIn): void {
+    const msg = this.read(packet, CampaignNodeUpdateMsg);
+    const model = this.openModel;
+    if (!msg || !model) return;
+    const node = model.getMapNodeByNodeId(msg.nodeId ?? 0);
     if (!node) {
       Trace.warn("[CampaignSocketManger] a state for a node that is not on the map, dropped:", msg.nodeId);
       return;
     }
-    node.info.setState(msg.nodeState ?? 0);
+    if (CampaignNodeUpdateMsg.has(msg, "param1")) node.param1 = msg.param1;
+    node.uid = msg.uuId ?? "";
+    node.leftTime = msg.leftFightingTime ?? 0;
+    node.fightUserId = msg.userId ?? 0;
+    if (msg.sonType) node.sonType = msg.sonType;
+    const state = msg.nodeState ?? 0;
+    node.info.setState(state);
+    if (
+      node.info.types === MapNodeType.WORLD_BOSS_NOT_PASS &&
+      state === MapNodeState.DESTROYED &&
+      model.campaignTemplate?.Types === 1
+    )
+      Bus.Instance.dispatchEvent(CampaignWarEvent.UPDATE_WORLDBOSS_NODE_STATE, node);
+    if (node.nodeId === CampaignMapModel.CONSORTIA_BATTLE_SECRET_NODEID)
+      Bus.Instance.dispatchEvent(ConsortiaBattleEvent.UPDATE_NODE_LEFT_TIME, node);
+    node.visitServerNames = [...(msg.visitServerName ?? [])];
+    node.visitUserIds = [...(msg.visitUserIds ?? [])];
+  }
+
+  /**
+   * An army record of the map: the own player's fills the own army, another's a fresh record that is kept
+   * only for a system army.
+   */
+  __campaingArmyInfoHandler(packet: PacketIn): void {
+    const msg = this.read(packet, CampaignArmyInfoMsg);
+    if (!msg) return;
+    const serverName = msg.serverName ?? "";
+    const own = CampaignSocketManger.isSelf(msg.userId ?? 0, serverName);
+    const army = own ? Player.Instance.army : new CampaignArmy();
+    if (!own) {
+      army.id = msg.armyId ?? 0;
+      army.nickName = msg.nickName ?? "";
+      army.userId = msg.userId ?? 0;
+      army.baseHero.serviceName = serverName;
+      (army as CampaignArmy).serverName = serverName;
+      army.type = msg.type ?? 0;
+    }
+    army.mapId = msg.mapId ?? 0;
+    army.curPosX = msg.curPosX ?? 0;
+    army.curPosY = msg.curPosY ?? 0;
+    army.state = msg.state ?? 0;
+    if (msg.simpleHeroInfo) {
+      army.baseHero.consortiaID = msg.consortiaId ?? 0;
+      army.baseHero.consortiaName = msg.consortiaName ?? "";
+      ArmyInfoReader.readHeroInfo(army.baseHero, msg.simpleHeroInfo);
+    }
+    // Read on the hero side: the battle reader would tie the map notices to the battle views.
+    for (const pawn of msg.armyPawn ?? []) Player.Instance.readArmyPawnInfo(army.getPawnByIndex(pawn.sites), pawn);
+    if (!own && army.type === ArmyType.ARMY_SYSTEM) this.openModel?.addSysArmy(army as CampaignArmy);
+  }
+
+  __armyStateHandler(packet: PacketIn): void {
+    const msg = this.read(packet, ArmyPosMsg);
+    if (msg) this.updatePlayerArmyInfo(msg);
+  }
+
+  /** One army's position; an army that is not among the players' is a system army, made when unknown. */
+  updatePlayerArmyInfo(msg: ArmyPosMsg | null): void {
+    const model = this.openModel;
+    if (!msg || !model) return;
+    const serverName = msg.serverName ?? "";
+    const armyId = msg.armyId ?? 0;
+    let army = model.getBaseArmyByArmyId(armyId, serverName);
+    const system = !army;
+    if (!army) {
+      army = model.getSysArmyByArmyId(armyId, serverName);
+      if (!army) {
+        army = new CampaignArmy();
+        army.id = armyId;
+        army.userId = msg.playerId ?? 0;
+        army.serverName = serverName;
+        army.baseHero.serviceName = serverName;
+        model.addSysArmy(army);
+      }
+    }
+    army.state = msg.state ?? 0;
+    army.curPosX = msg.curPosX ?? 0;
+    army.curPosY = msg.curPosY ?? 0;
+    army.syncArmyInfo();
+    if (system) {
+      Bus.Instance.dispatchEvent(CampaignRoomEvent.SYS_ARMY_UPDATE, army);
+    } else if (CampaignSocketManger.isSelf(army.userId, serverName)) {
+      const own = Player.Instance.army;
+      own.curPosX = army.curPosX;
+      own.curPosY = army.curPosY;
+    }
+  }
+
+  /**
+   * An NPC's new tile. Off the map scene only the record follows. A bomber's walk waits for the map scene
+   * (its catch-up is timed from the moment it is shown); any other NPC is put on its tile now.
+   */
+  __npcMoveHandler(packet: PacketIn): void {
+    const msg = this.read(packet, NpcPosMsg);
+    const model = this.openModel;
+    if (!msg || !model) return;
+    const node = model.getMapNodeByNodeId(msg.id ?? 0);
+    if (!node) {
+      Trace.warn("[CampaignSocketManger] an NPC position for a node that is not on the map, dropped:", msg.id);
+      return;
+    }
+    if (SceneMgr.Instance.currentType !== SceneType.CAMPAIGN_MAP_SCENE) {
+      node.curPosX = msg.curPosX ?? 0;
+      node.curPosY = msg.curPosY ?? 0;
+    }
+    if (node.info.types === MapNodeType.BOMBER_MAN) {
+      const run = this.mapRun;
+      ScenePacketBuffer.Instance.addPkgToBuffer(packet, SceneType.CAMPAIGN_MAP_SCENE, (held) =>
+        this.__bomberMoveHandler(held, run),
+      );
+      return;
+    }
+    this.placeNpc(msg);
+  }
+
+  /** A held bomber position, handed back once the map scene is shown (or its wait ran out). */
+  __bomberMoveHandler(packet: PacketIn, run: number): void {
+    if (run !== this.mapRun) return;
+    const msg = this.read(packet, NpcPosMsg);
+    if (msg) this.placeNpc(msg);
+  }
+
+  /** Puts the NPC's record and figure on its current tile; a figure standing there stops walking. */
+  placeNpc(msg: NpcPosMsg): void {
+    const node = this.openModel?.getMapNodeByNodeId(msg.id ?? 0);
+    if (!node) return;
+    node.curPosX = msg.curPosX ?? 0;
+    node.curPosY = msg.curPosY ?? 0;
+    const view = node.nodeView as { pos?(x: number, y: number): unknown; info?: { pathInfo: unknown[] } | null } | null;
+    view?.pos?.(node.curPosX * TileSize.WIDTH, node.curPosY * TileSize.HEIGHT);
+    if (view?.info) view.info.pathInfo = [];
+  }
+
+  /** The server's NPC walks, each NPC caught up to where it has got since the walk began. */
+  moveNpc(packet: PacketIn): void {
+    const msg = this.read(packet, NpcMoveListMsg);
+    const model = this.openModel;
+    if (msg && model) model.moveNpc(msg.campaignNpcMove ?? []);
+  }
+
+  /** Node positions; the list is read up to its first entry of another map. */
+  __nodePosRefershHandler(packet: PacketIn): void {
+    const msg = this.read(packet, NodePosListMsg);
+    const model = this.openModel;
+    if (!msg || !model) return;
+    for (const entry of msg.node ?? []) {
+      if ((entry.mapId ?? 0) !== model.mapId) break;
+      const node = model.getMapNodeByNodeId(entry.nodeId ?? 0);
+      if (!node) continue;
+      const posX = entry.posX ?? 0;
+      const posY = entry.posY ?? 0;
+      node.info.posX = posX;
+      node.info.posY = posY;
+      node.info.setState(entry.state ?? 0);
+      node.fixX = posX * TileSize.WIDTH;
+      node.fixY = posY * TileSize.HEIGHT;
+      node.curPosX = posX;
+      node.curPosY = posY;
+      node.move(posX, posY);
+    }
+  }
+
+  /** An army's new looks reach the room's record of its player. */
+  __updateArmyHandler(army: BaseArmy | null): void {
+    const room = RoomManager.Instance.roomInfo;
+    const hero = army?.baseHero;
+    if (!army || !hero || !room) return;
+    const player = room.getPlayer(army.userId, hero.serviceName);
+    const look = player?.thane;
+    if (!look) return;
+    look.armsEquipAvata = hero.armsEquipAvata;
+    look.bodyEquipAvata = hero.bodyEquipAvata;
+    look.wingAvata = hero.wingAvata;
+    look.hairFashionAvata = hero.hairFashionAvata;
+    look.armsFashionAvata = hero.armsFashionAvata;
+    look.bodyFashionAvata = hero.bodyFashionAvata;
+    look.hideFashion = hero.hideFashion;
+  }
+
+  /** A player leaves the map: the own player leaves the campaign, another's army and room place go. */
+  __exitCampaignSceneHandler(packet: PacketIn): void {
+    const msg = this.read(packet, CampaignExitMsg);
+    Trace.info("[CampaignSocketManger]收到退出副本", msg);
+    Alert.Instance.Hide();
+    if (!msg || !NewbieProcessMgr.Instance.checkEnterCastle || (msg.result ?? 0) <= 0) return;
+    const serverName = msg.serverName ?? "";
+    if (CampaignSocketManger.isSelf(msg.playerId ?? 0, serverName)) {
+      RoomManager.Instance.dispose();
+      CampaignMgr.Instance.exit = true;
+      Bus.Instance.dispatchEvent(GameNotify.CROSS_ADD_GOONBTN);
+      this.exitBack();
+      return;
+    }
+    this.openModel?.removeBaseArmyByArmyId(msg.armyId ?? 0, serverName);
+    RoomManager.Instance.roomInfo?.removePlayerByUserId(msg.playerId ?? 0, serverName);
+  }
+
+  /** Takes the own army off the map and goes back to the scene outside the campaign. */
+  exitBack(): void {
+    const model = this.openModel;
+    const self = model?.selfMemberData;
+    if (model && self) model.removeBaseArmyByArmyId(self.id, self.serverName);
+    const back = campaignLinks.pageReturnScene();
+    if (back) SceneMgr.Instance.setScene(back);
+    else Trace.warn("[CampaignSocketManger] no scene to go back to after leaving the campaign");
+  }
+
+  /** A won fight's drops: a chest for them stands where the own army is. */
+  __battleInfoResultHandler(packet: PacketIn): void {
+    const msg = this.read(packet, BattleInfoResultMsg);
+    if (!msg) return;
+    const goods = (msg.baseItem ?? []).map((item) => {
+      const info = new GoodsInfo();
+      info.templateId = item.templateId ?? 0;
+      info.count = item.count ?? 0;
+      return info;
+    });
+    const model = this.openModel;
+    if (goods.length === 0 || !model) return;
+    const own = model.selfMemberData ?? Player.Instance.army;
+    const info = new FallChestPhysicInfo();
+    info.id = this.nextTempChestId();
+    info.signId = msg.signId ?? "";
+    info.names = Lang.Instance.GetTranslation("battle.handler.BattleResultHandler.name");
+    info.nodeName = info.names;
+    info.types = MapNodeType.FALL_CHEST;
+    info.setState(MapNodeState.EXIST);
+    info.posX = own.curPosX;
+    info.posY = own.curPosY;
+    info.nodePosX = msg.posX ?? 0;
+    info.nodePosY = msg.posY ?? 0;
+    info.grade = 0;
+    const node = new CampaignNodeInfo();
+    node.nodeId = this.nextTempChestId();
+    node.sonType = NodeSonType.SONTYPE_2201;
+    node.preNodeIds = [];
+    node.nextNodeIds = [];
+    node.tempData = goods;
+    node.info = info;
+    model.addTempChestNode(node);
+  }
+
+  /** A fresh id for a client-made chest record: negative, so no server id is ever taken. */
+  nextTempChestId(): number {
+    return --this.tempChestId;
   }
 
   /** The map's whole fog, one byte string per row; the fog of another map than the open one is dropped with a log line. */
   __campaignFogHandler(packet: PacketIn): void {
-    const msg = packet.readBody(CampaignFogMsg);
-    const model = this.model;
+    const msg = this.read(packet, CampaignFogMsg);
+    const model = this.openModel;
+    if (!msg || !model) return;
     const mapTempId = model.template?.Id ?? model.mapId;
     if (!model.mapId || msg.mapTempId !== mapTempId) {
       Trace.warn("[CampaignSocketManger] the fog of another map, dropped:", msg.mapTempId, mapTempId);

@@ -31,6 +31,11 @@ export class CampaignArmy extends BaseArmy {
     return `${this.serverName}_${this.id}`;
   }
 
+  /** The record's fields changed: its figure takes them up. */
+  syncArmyInfo(): void {
+    this.dispatchEvent(CampaignEvent.UPDATE_CAMPAIGN_ARMY, this);
+  }
+
   /** 0 alive, 1 dead; a change is announced with `IS_DIE`. */
   get isDie(): number {
     return this._isDie;

@@ -22,6 +22,13 @@ export class RoomInfo {
     return this.players.find((p) => p.userId === userId && sameServer(p.serverName, serverName)) ?? null;
   }
 
+  /** Takes the player out of the room; the removed record, or none. */
+  removePlayerByUserId(userId: number, serverName: string): RoomPlayerInfo | null {
+    const player = this.getPlayer(userId, serverName);
+    if (player) this.players.splice(this.players.indexOf(player), 1);
+    return player;
+  }
+
   getPlayerByArmyId(armyId: number, serverName: string): RoomPlayerInfo | null {
     return this.players.find((p) => p.armyId === armyId && sameServer(p.serverName, serverName)) ?? null;
   }

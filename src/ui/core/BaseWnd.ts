@@ -387,6 +387,8 @@ export class BaseWnd extends Sprite {
     this.updateSceneCover();
     const pane = this.contentPane;
     if (pane) {
+      // A window closed during its show effect: the effect must not go on over a destroyed pane.
+      UiTween.clearAll(pane);
       pane.displayObject.removeSelf();
       if (!pane.isDisposed) pane.dispose();
     }

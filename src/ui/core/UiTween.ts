@@ -37,19 +37,26 @@ export class UiTween {
     const now = EngineTime.now();
     const list = UiTween.running;
     const done: Running[] = [];
+    const failed: Running[] = [];
     for (const t of list) {
       if (now < t.start) continue;
-      const obj = t.target as Props;
       const k = t.duration <= 0 ? 1 : Math.min(1, (now - t.start) / t.duration);
-      for (const key of Object.keys(t.to)) {
-        if (!(key in t.from)) t.from[key] = obj[key] ?? 0;
-        obj[key] = t.from[key]! + (t.to[key]! - t.from[key]!) * k;
-      }
-      if (k >= 1) done.push(t);
+      // A target destroyed under its tween throws on every write: that tween is dropped, the others go on.
+      if (!callGuarded("tween", UiTween.step, null, t, k)) failed.push(t);
+      else if (k >= 1) done.push(t);
     }
-    if (done.length === 0) return;
-    UiTween.running = UiTween.running.filter((t) => !done.includes(t));
+    if (done.length === 0 && failed.length === 0) return;
+    UiTween.running = UiTween.running.filter((t) => !done.includes(t) && !failed.includes(t));
     for (const t of done) if (t.complete) callGuarded("tween", t.complete, null);
+  }
+
+  /** Writes the tween's numbers at fraction `k` of its way. */
+  static step(t: Running, k: number): void {
+    const obj = t.target as Props;
+    for (const key of Object.keys(t.to)) {
+      if (!(key in t.from)) t.from[key] = obj[key] ?? 0;
+      obj[key] = t.from[key]! + (t.to[key]! - t.from[key]!) * k;
+    }
   }
 
   static {

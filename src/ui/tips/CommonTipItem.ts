@@ -14,6 +14,11 @@ export class CommonTipItem extends Base_CommonTipItem {
 
   override onConstruct(): void {
     super.onConstruct();
+    // A carrier only takes the pointer: drawn as a stand-in it would hide what it lies over.
+    if (this.isStandin) {
+      this.setStandin("", "");
+      this.displayObject.graphics.clear();
+    }
     TipsMgr.Instance.register(this);
   }
 

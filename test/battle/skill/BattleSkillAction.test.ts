@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { BattleBlood } from "../../../src/battle/BattleBlood";
 import { BattleManager } from "../../../src/battle/BattleManager";
 import { BattleSkillAction } from "../../../src/battle/skill/BattleSkillAction";
 import { EmptyActionSkill } from "../../../src/battle/skill/EmptyActionSkill";
@@ -47,6 +48,13 @@ describe("the battle skill action's damage rows", () => {
     expect(rowNames(names)).toEqual(rows);
     expect(trace.some((line) => line.includes("not listed target by target"))).toBe(logged);
   });
+
+  it("keeps the entries when it is given no target ids, and says so", () => {
+    const trace = captureTrace();
+    const rows = new BattleSkillAction().dataFormatConversion([], damages(["A1", "B1"]));
+    expect(rows.map((row) => row.map((entry) => entry.roleId))).toEqual([[100, 101]]);
+    expect(trace.some((line) => line.includes("not listed target by target"))).toBe(true);
+  });
 });
 
 describe("the battle skill action", () => {
@@ -92,13 +100,21 @@ describe("the battle skill action", () => {
     ]);
   });
 
-  it("hands order id 0 to the skill system as an empty skill, whatever battle id the message names", () => {
+  it("settles the blood, corrects the clock and hands order id 0 on as an empty skill, whatever battle id the message names", () => {
     battleRig();
     captureTrace();
     startedBattle("b1");
-    new BattleSkillAction().configure(AttackMsg.create({ battleId: "other", orderId: 0, livingId: 1, frame: 3 }));
-    const queue = (BattleManager.Instance.getSkillSystem() as SkillSystem).getSkillQueue();
+    const manager = BattleManager.Instance;
+    const clock = manager.BattleFrameCount;
+    new BattleSkillAction().configure(
+      AttackMsg.create({ battleId: "other", orderId: 0, livingId: 1, frame: clock + 5 }),
+    );
+    const queue = (manager.getSkillSystem() as SkillSystem).getSkillQueue();
     const skills = [...queue.getActions(), ...(queue.current ? [queue.current] : [])];
     expect(skills.map((skill) => skill instanceof EmptyActionSkill)).toEqual([true]);
+    const data = (skills[0] as EmptyActionSkill).getSkillData()!;
+    expect([BattleBlood.lastProcessed === data, data.skillId]).toEqual([true, -1]);
+    // The clock moves a fifth of the way to the message's frame.
+    expect(manager.BattleFrameCount).toBeCloseTo(clock + 1);
   });
 });

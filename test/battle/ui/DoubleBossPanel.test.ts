@@ -56,12 +56,9 @@ describe("DoubleBossPanel", () => {
 
   it("with one boss, leaves the slot of the missing second-found boss empty", async () => {
     const { panel, view } = await bossBattle([["only", BOSS, 2]]);
-    expect([panel.needExchange, view.txtRBossName1.text, view.txtRBossName2.text, view.progBossHp1.fillAmount]).toEqual([
-      false,
-      "",
-      "only",
-      0,
-    ]);
+    expect([panel.needExchange, view.txtRBossName1.text, view.txtRBossName2.text, view.progBossHp1.fillAmount]).toEqual(
+      [false, "", "only", 0],
+    );
     panel.dispose();
   });
 

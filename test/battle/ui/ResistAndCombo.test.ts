@@ -41,7 +41,11 @@ describe("ResistDamageView", () => {
     view.visible = false;
     announce(total, 1);
     view.show(true);
-    expect([view.total, view.visible, view.numberLabel.text]).toEqual([total, shown, shown ? (total > 0 ? "+11" : "-11") : ""]);
+    expect([view.total, view.visible, view.numberLabel.text]).toEqual([
+      total,
+      shown,
+      shown ? (total > 0 ? "+11" : "-11") : "",
+    ]);
   });
 
   it("takes only its own side's totals", () => {
@@ -98,6 +102,26 @@ describe("ResistDamageView", () => {
     expect(view.exiting).toBe(false);
   });
 
+  it("a hide at every attack's start does nothing while not shown, and slides out once while shown", () => {
+    const { view, clock } = resistView(1);
+    view.visible = false;
+    for (let i = 0; i < 5; i++) view.hide();
+    clock.steps(8, 60);
+    expect([view.content.alpha, view.exiting]).toEqual([1, false]);
+    announce(300, 1);
+    view.show();
+    clock.steps(3, 60);
+    // Hidden while it slides in, and again at the next attacks: out 400 ms after the first hide, and stays out.
+    for (let i = 0; i < 3; i++) {
+      view.hide();
+      clock.steps(2, 60);
+    }
+    clock.steps(1, 60);
+    expect([view.content.alpha, view.content.x, view.exiting]).toEqual([0, -96, true]);
+    clock.steps(10, 60);
+    expect([view.content.alpha, view.content.x]).toEqual([0, -96]);
+  });
+
   it("stops listening once destroyed", () => {
     const { view } = resistView(1);
     view.destroy();
@@ -125,12 +149,35 @@ describe("BatterHandler", () => {
     stats.batterCount = 3;
     const count = parts.countNumber;
     clock.step(0);
-    expect([count.text, count.scaleX, count.x, count.y, shaker.shake.mock.calls.length]).toEqual(["3", 2, -count.width, 0, 1]);
+    expect([count.text, count.scaleX, count.x, count.y, shaker.shake.mock.calls.length]).toEqual([
+      "3",
+      2,
+      -count.width,
+      0,
+      1,
+    ]);
     clock.steps(5, 50);
     expect(count.scaleX).toBe(1);
     // The total is received and left.
     stats.damageTotal = 9999;
     expect(parts.damageNumber.text).toBe("");
+  });
+
+  it("a hide while hidden starts nothing, and a second one while leaving does not hold the panel up", () => {
+    const { clock, parts, handler, stats } = combo();
+    handler.hide();
+    stats.batterCount = 3;
+    expect([handler.exiting, parts.countNumber.text]).toEqual([false, "3"]);
+    handler.show();
+    handler.hide();
+    clock.steps(4, 50);
+    handler.hide();
+    clock.steps(5, 50);
+    expect([handler.visible, parts.comboAsset.alpha, parts.comboAsset.x]).toEqual([
+      false,
+      0,
+      BatterHandler.EXIT_DISTANCE,
+    ]);
   });
 
   it("slides out on hide, ignores counts while it leaves, and is hidden at the end", () => {
@@ -141,7 +188,12 @@ describe("BatterHandler", () => {
     stats.batterCount = 4;
     expect([parts.countNumber.text, shaker.shake.mock.calls.length, handler.exiting]).toEqual(["", 0, true]);
     clock.steps(9, 50);
-    expect([handler.visible, handler.exiting, parts.comboAsset.alpha, parts.comboAsset.x]).toEqual([false, false, 0, BatterHandler.EXIT_DISTANCE]);
+    expect([handler.visible, handler.exiting, parts.comboAsset.alpha, parts.comboAsset.x]).toEqual([
+      false,
+      false,
+      0,
+      BatterHandler.EXIT_DISTANCE,
+    ]);
     handler.show();
     expect([handler.visible, parts.comboAsset.alpha, parts.comboAsset.x]).toEqual([true, 1, 0]);
   });
@@ -163,6 +215,10 @@ describe("BatterHandler", () => {
     const again = new ComboStats();
     again.isStart = true;
     again.batterCount = 5;
-    expect([shaker.shake.mock.calls.length, shaker.stop.mock.calls.length, parts.comboAsset.destroyed]).toEqual([0, 1, true]);
+    expect([shaker.shake.mock.calls.length, shaker.stop.mock.calls.length, parts.comboAsset.destroyed]).toEqual([
+      0,
+      1,
+      true,
+    ]);
   });
 });

@@ -28,7 +28,14 @@ const CODE = AcceptProtocolType.U_C_PLAY_MOVIE;
 function factory(scene: string) {
   useManualEngine();
   const trace = captureTrace();
-  const singles = [PacketQueue, CampaignMovieQueueManager, SceneMgr, Bus, BattleSocketReceiver, BattleTransactionManager];
+  const singles = [
+    PacketQueue,
+    CampaignMovieQueueManager,
+    SceneMgr,
+    Bus,
+    BattleSocketReceiver,
+    BattleTransactionManager,
+  ];
   for (const single of [...singles, CoreTransactionManager] as { _instance: unknown }[]) single._instance = null;
   SceneMgr.Instance.currentType = scene;
   // The movies reach the factory through the battle receiver, which owns their code.
@@ -60,7 +67,7 @@ describe("campaign movies into the movie queue", () => {
 
   it.each([
     ["a movie outside the campaign map", SceneType.CASTLE_SCENE, "SESSION", true],
-    ["a movie kind not handled yet", SceneType.CAMPAIGN_MAP_SCENE, "FLICKER", true],
+    ["a movie kind the client does not know", SceneType.CAMPAIGN_MAP_SCENE, "NO_SUCH_KIND", true],
     ["a story movie, which does nothing", SceneType.CAMPAIGN_MAP_SCENE, "GAME_PLOT", false],
   ])("%s queues nothing", (_case, scene, movieType, logged) => {
     const { deliver, queued, trace } = factory(scene);

@@ -27,7 +27,12 @@ beforeEach(() => {
   CampaignMgr.Instance.mapModel = model;
 });
 
-function node(nodeId: number, types = MapNodeType.COPY_NPC, state = MapNodeState.EXIST, fields: Partial<CampaignNodeInfo> = {}): CampaignNodeInfo {
+function node(
+  nodeId: number,
+  types = MapNodeType.COPY_NPC,
+  state = MapNodeState.EXIST,
+  fields: Partial<CampaignNodeInfo> = {},
+): CampaignNodeInfo {
   const record = Object.assign(new CampaignNodeInfo(), { nodeId, ...fields });
   record.info.types = types;
   record.info.setState(state);
@@ -37,10 +42,22 @@ function node(nodeId: number, types = MapNodeType.COPY_NPC, state = MapNodeState
 describe("CampaignMapModel: the node to attack", () => {
   it.each([
     ["the lowest-numbered monster", [node(30), node(20), node(40)], 20],
-    ["none without monsters", [node(5, MapNodeType.COPY_HANDLER), node(6, MapNodeType.TRANSPORT_CAR), node(7, MapNodeType.COLLECTION)], null],
-    ["past destroyed and hidden ones", [node(5, undefined, MapNodeState.DESTROYED), node(6, undefined, MapNodeState.HIDE), node(9)], 9],
+    [
+      "none without monsters",
+      [node(5, MapNodeType.COPY_HANDLER), node(6, MapNodeType.TRANSPORT_CAR), node(7, MapNodeType.COLLECTION)],
+      null,
+    ],
+    [
+      "past destroyed and hidden ones",
+      [node(5, undefined, MapNodeState.DESTROYED), node(6, undefined, MapNodeState.HIDE), node(9)],
+      9,
+    ],
     ["a fighting monster is still shown", [node(8, undefined, MapNodeState.FIGHTING), node(9)], 8],
-    ["past the own team's", [node(5, undefined, undefined, { param1: OWN_TEAM }), node(6, undefined, undefined, { param1: OWN_TEAM + 1 })], 6],
+    [
+      "past the own team's",
+      [node(5, undefined, undefined, { param1: OWN_TEAM }), node(6, undefined, undefined, { param1: OWN_TEAM + 1 })],
+      6,
+    ],
   ])("%s", (_case, nodes, expected) => {
     model.mapNodesData = nodes;
     expect(model.getToAttackNode()?.nodeId ?? null).toBe(expected);
@@ -81,14 +98,29 @@ describe("CampaignMapModel: the server's NPC walks", () => {
     const walk: Record<string, number> = {};
     for (let c = 0; c < 30; c++) for (let r = 0; r < 10; r++) walk[`${c}_${r}`] = 1;
     const grid = new GridPathSearch(30, 10, walk);
-    CampaignMgr.Instance.controller = { moveArmyByPos: () => {}, searchPath: (from: Point, to: Point) => grid.find(from, to) };
+    CampaignMgr.Instance.controller = {
+      moveArmyByPos: () => {},
+      searchPath: (from: Point, to: Point) => grid.find(from, to),
+    };
     figure = Object.assign(new Sprite(), { info: new WalkInfo() });
   });
 
   /** A walk along row 2 from column 0 to column 10 that started `ago` ms (whole seconds) before now. */
   function walk(ago: number, fields: Partial<CampaignNpcMoveMsg> = {}): CampaignNpcMoveMsg {
     const showTime = DateFormatter.format(new Date(NOW.getTime() - ago), DateFormatter.DEFAULT_PATTERN);
-    return { nodeId: 100, startX: 0, startY: 2, endX: 10, endY: 2, showTime, uuId: "w1", centerX: 0, centerY: 0, isMove: true, ...fields };
+    return {
+      nodeId: 100,
+      startX: 0,
+      startY: 2,
+      endX: 10,
+      endY: 2,
+      showTime,
+      uuId: "w1",
+      centerX: 0,
+      centerY: 0,
+      isMove: true,
+      ...fields,
+    };
   }
 
   function walker(types = MapNodeType.COPY_NPC): CampaignNodeInfo {
@@ -107,7 +139,11 @@ describe("CampaignMapModel: the server's NPC walks", () => {
     model.moveNpc([walk(ago)]);
     expect([figure.x, figure.y, record.uid, record.createTime]).toEqual([tile * 20, 40, "w1", NOW.getTime() - ago]);
     const info = figure.info;
-    expect([info.pathInfo.length, info.walkIndex, info.moveState]).toEqual([11, tile > 1 ? tile : 1, MoveState.NPC_RANDOM_MOVE_STATE]);
+    expect([info.pathInfo.length, info.walkIndex, info.moveState]).toEqual([
+      11,
+      tile > 1 ? tile : 1,
+      MoveState.NPC_RANDOM_MOVE_STATE,
+    ]);
   });
 
   it.each([
@@ -124,16 +160,29 @@ describe("CampaignMapModel: the server's NPC walks", () => {
     walker();
     model.moveNpc([walk(0, { centerX: 5, centerY: 6 })]);
     const path = figure.info.pathInfo.map((p) => `${p.x}_${p.y}`);
-    expect([path[0], path.indexOf("5_6") > 0, path[path.indexOf("5_6") + 1], path.at(-1)]).toEqual(["0_2", true, "5_5", "10_2"]);
+    expect([path[0], path.indexOf("5_6") > 0, path[path.indexOf("5_6") + 1], path.at(-1)]).toEqual([
+      "0_2",
+      true,
+      "5_5",
+      "10_2",
+    ]);
   });
 
-  it("skips a walk for a node without a figure, and drops the rest of the list at one without a path, with log lines", () => {
+  it("skips, with a log line each, a walk for a node without a figure and one without a path; the rest still applies", () => {
     const trace = captureTrace();
     walker();
     const elsewhere = walk(0, { nodeId: 999 });
     const offMap = walk(0, { endX: 50 });
     model.moveNpc([elsewhere, offMap, walk(2000)]);
-    expect(figure.info.pathInfo).toEqual([]);
+    expect([figure.x, figure.info.pathInfo.length, figure.info.walkIndex]).toEqual([40, 11, 2]);
     expect(trace.filter((l) => l.includes("without a figure") || l.includes("no path")).length).toBe(2);
+  });
+
+  it.each([
+    ["a monster 2.5 s late", MapNodeType.COPY_NPC, 2500, 3],
+    ["a bomber 2.5 s late", MapNodeType.BOMBER_MAN, 2500, 6],
+    ["a walk shown in the future", MapNodeType.COPY_NPC, -3000, 0],
+  ])("counts the tiles %s has walked", (_case, types, elapsed, steps) => {
+    expect(CampaignMapModel.npcStepsWalked(elapsed, types)).toBe(steps);
   });
 });

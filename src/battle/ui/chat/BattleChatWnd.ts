@@ -3,6 +3,7 @@ import { Lang } from "../../../core/lang/Lang";
 import { Trace } from "../../../core/log/Trace";
 import { TextUtil } from "../../../core/text/TextUtil";
 import { PlayerMgr } from "../../../login/session/PlayerMgr";
+import { EngineTime } from "../../../platform/EngineTime";
 import { markPage } from "../../../platform/page/pageMark";
 import { UiButton } from "../../../platform/ui/UiButton";
 import { UiList } from "../../../platform/ui/UiList";
@@ -11,6 +12,7 @@ import { BattleChatInputView } from "../../../social/chat/BattleChatInputView";
 import { ChatHelper } from "../../../social/chat/ChatHelper";
 import { ChatNotify } from "../../../social/chat/ChatNotify";
 import { BaseWnd } from "../../../ui/core/BaseWnd";
+import { BOXES_AGAIN_MS, boxesText } from "../../../ui/core/pageBoxes";
 import { BattleManager } from "../../BattleManager";
 import type { BattleModel } from "../../BattleModel";
 import { BattleChatItem } from "./BattleChatItem";
@@ -47,12 +49,42 @@ export class BattleChatWnd extends BaseWnd {
 
   override OnInitWind(): void {
     super.OnInitWind();
+    this.seeThrough();
     Bus.Instance.addEventListener(ChatNotify.HIDE_BATTLE_CHAT, this.onHideBattleChat, this);
+    // The window speaks to one battle: once that battle is torn down it closes, keeping what was typed.
+    BattleManager.Instance.addEventListener(BattleManager.BATTLE_DISPOSED, this.onHideBattleChat, this);
     const send = this.findChild("btnSend");
     if (send instanceof UiButton) send.onClick(this, this.btnSendClick);
     this.inputView = new BattleChatInputView(this.findChild("input"));
     this.initView();
     markPage(BATTLE_CHAT_PAGE_MARK, "open");
+    this.markBoxes();
+    EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  /** The screen boxes of the text line and the send button (`data-battle-chat-boxes`), for the page's checks. */
+  markBoxes(): void {
+    markPage(
+      "battleChatBoxes",
+      boxesText([
+        ["input", this.findChild("input")],
+        ["send", this.findChild("btnSend")],
+      ]),
+    );
+  }
+
+  /**
+   * The content spans the screen over the battle: only its panel draws and takes the pointer, so the battle
+   * shows beside it and a click there reaches the modal mask, which closes the window.
+   */
+  seeThrough(): void {
+    const pane = this.contentPane;
+    if (!pane) return;
+    if (pane.isStandin) {
+      pane.setStandin("", "");
+      pane.displayObject.graphics.clear();
+    }
+    pane.displayObject.mouseThrough = true;
   }
 
   initView(): void {
@@ -118,6 +150,7 @@ export class BattleChatWnd extends BaseWnd {
 
   override dispose(): void {
     Bus.Instance.removeEventListener(ChatNotify.HIDE_BATTLE_CHAT, this.onHideBattleChat, this);
+    BattleManager.Instance.removeEventListener(BattleManager.BATTLE_DISPOSED, this.onHideBattleChat, this);
     const send = this.findChild("btnSend");
     if (send instanceof UiButton) send.offClick(this, this.btnSendClick);
     for (const name of ["list1", "list2"]) {
@@ -126,7 +159,9 @@ export class BattleChatWnd extends BaseWnd {
     }
     if (this.inputView) BattleChatInputView.NOT_SEND_MSG = this.inputView.getInputText();
     this.inputView = null;
+    EngineTime.timer.clear(this, this.markBoxes);
     markPage(BATTLE_CHAT_PAGE_MARK, "");
+    markPage("battleChatBoxes", "");
     super.dispose();
   }
 }

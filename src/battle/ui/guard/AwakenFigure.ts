@@ -122,12 +122,12 @@ export class AwakenFigure {
     Engine.stage.off(StageEvent.KEY_DOWN, this, this.__onKeyDownHandler);
   }
 
-  /** One figure item in the list. */
+  /** One figure item in the list, once the background package that holds it has loaded. */
   initView(): void {
     const list = this.screen.awakenList;
     if (!list) return;
     list.itemRenderer = Handler.create(this, this.__onRenderListItem, null, false);
-    list.numItems = 1;
+    list.numItems = BattleModel.battleDynamicLoaded ? 1 : 0;
   }
 
   __onRenderListItem(_index: number, item: UiObject): void {
@@ -186,7 +186,8 @@ export class AwakenFigure {
     if (!hero || this.isRestrict) return;
     if (hero.canMorph() && !hero.useSkill700001) state.selectedIndex = AwakenState.CAN_MORPH;
     else if (hero.canCancelMorph() && !hero.useSkill700002) state.selectedIndex = AwakenState.CAN_CANCEL;
-    else if (hero.useSkill700001 && hero.awaken === BattleModel.AWAKEN_FULL_VALUE) state.selectedIndex = AwakenState.CHANGING;
+    else if (hero.useSkill700001 && hero.awaken === BattleModel.AWAKEN_FULL_VALUE)
+      state.selectedIndex = AwakenState.CHANGING;
     else if (hero.useSkill700002) state.selectedIndex = AwakenState.CHANGING;
   }
 
@@ -269,6 +270,7 @@ export class AwakenFigure {
   }
 
   onBattleDynimicUILoaded(): void {
+    if (!this.awakenItem) this.initView();
     this.__onSelfAwakenChangedHandler();
   }
 

@@ -32,6 +32,20 @@ export class GuardInfoBar {
 
   init(): void {}
 
+  /** The numbers each ratio text shows, so that the redraw every tick writes a text only when they change. */
+  shownRatios: Map<object, [number, number]> = new Map();
+
+  /** Shows "value/max" in `text`, writing it only when the numbers changed. */
+  writeRatio(text: { text: string }, value: number, max: number): void {
+    const shown = this.shownRatios.get(text);
+    if (shown && shown[0] === value && shown[1] === max) return;
+    text.text = `${value}/${max}`;
+    if (shown) {
+      shown[0] = value;
+      shown[1] = max;
+    } else this.shownRatios.set(text, [value, max]);
+  }
+
   initGuards(guards: readonly (HeroRole | null)[]): void {
     this.guards = [...guards];
   }
@@ -74,10 +88,10 @@ export class GuardInfoBar {
   }
 
   dispose(): void {
+    this.shownRatios.clear();
     EnterFrameMgr.Instance.unRegisteEnterFrame(this);
     this.parent = null;
     this.curGuard = null;
     this.guards = [];
   }
 }
-

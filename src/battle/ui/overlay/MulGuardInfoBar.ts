@@ -46,12 +46,9 @@ export class MulGuardInfoBar extends GuardInfoBar {
     this.updateLivingState();
     const first = this.guards.findIndex((guard) => !!guard);
     const ctrl = this.view?.selectCtrl;
-    if (!ctrl || first < 0) {
-      this.curGuard = null;
-      return;
-    }
-    // The controller reports no change to the page it already shows.
-    if (ctrl.selectedIndex === first) this.onChangeGuard();
+    // Without guards the selection is −1, which the controller has no page for; nor does it report a change
+    // to the page it already shows.
+    if (!ctrl || first < 0 || ctrl.selectedIndex === first) this.onChangeGuard();
     else ctrl.selectedIndex = first;
   }
 
@@ -78,7 +75,7 @@ export class MulGuardInfoBar extends GuardInfoBar {
     const view = this.view;
     if (!guard || !view) return;
     view.imgHp.fillAmount = hpFraction(guard.bloodA, guard.totalBloodA);
-    view.txtHp.text = `${guard.bloodA}/${guard.totalBloodA}`;
+    this.writeRatio(view.txtHp, guard.bloodA, guard.totalBloodA);
   }
 
   override updateAwaken(): void {
@@ -86,7 +83,7 @@ export class MulGuardInfoBar extends GuardInfoBar {
     const view = this.view;
     if (!guard || !view) return;
     view.spimg.fillAmount = hpFraction(guard.awaken, BattleModel.GUARD_POWER_VALUE);
-    view.txtSp.text = `${guard.awaken}/${BattleModel.GUARD_POWER_VALUE}`;
+    this.writeRatio(view.txtSp, guard.awaken, BattleModel.GUARD_POWER_VALUE);
   }
 
   override updateCurIcon(): void {

@@ -33,7 +33,7 @@ export class SingleGuardInfoBar extends GuardInfoBar {
     const view = this.view;
     if (!guard || !view) return;
     view.bloodImg.fillAmount = hpFraction(guard.bloodA, guard.totalBloodA);
-    view.txtHp.text = `${guard.bloodA}/${guard.totalBloodA}`;
+    this.writeRatio(view.txtHp, guard.bloodA, guard.totalBloodA);
   }
 
   override updateAwaken(): void {
@@ -41,7 +41,7 @@ export class SingleGuardInfoBar extends GuardInfoBar {
     const view = this.view;
     if (!guard || !view) return;
     view.spimg.fillAmount = hpFraction(guard.awaken, BattleModel.GUARD_POWER_VALUE);
-    view.txtSp.text = `${guard.awaken}/${BattleModel.GUARD_POWER_VALUE}`;
+    this.writeRatio(view.txtSp, guard.awaken, BattleModel.GUARD_POWER_VALUE);
   }
 
   override dispose(): void {

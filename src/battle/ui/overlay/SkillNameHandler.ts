@@ -40,7 +40,10 @@ export class SkillNameHandler {
       return;
     }
     this.removeBanner();
-    const banner = UiObjectFactory.createObject("Battle", "AssetBattleSkillNameCom") as Battle_AssetBattleSkillNameCom | null;
+    const banner = UiObjectFactory.createObject(
+      "Battle",
+      "AssetBattleSkillNameCom",
+    ) as Battle_AssetBattleSkillNameCom | null;
     if (!banner) {
       Trace.warn("[SkillNameHandler]Battle/AssetBattleSkillNameCom 不可用");
       return;
@@ -59,7 +62,7 @@ export class SkillNameHandler {
     );
   }
 
-  /** The clip is over: the name grows and fades, then the banner goes. */
+  /** The clip is over: the name grows and fades, then the banner goes. A fade already running starts over. */
   onPlayEnd(): void {
     const banner = this.banner;
     if (!banner) return;
@@ -69,6 +72,8 @@ export class SkillNameHandler {
       FADE_TIME,
       null,
       Handler.create(this, this.onFadeEnd, [banner]),
+      0,
+      true,
     );
   }
 
@@ -86,10 +91,11 @@ export class SkillNameHandler {
     banner.dispose();
   }
 
-  /** The screen goes with the battle: the banner goes at once rather than fading over a screen that is gone. */
+  /** No new names; the banner on screen ends as after its clip: its clip stops and its name fades out. */
   dispose(): void {
     Bus.Instance.removeEventListener(BattleNoticeEvent.SHOW_SKILL_NAME, this.showSkill, this);
-    this.removeBanner();
+    this.banner?.movieClip.tranAssetBattleSkillNameMC?.stop(false, false);
+    this.onPlayEnd();
     this.screen = null;
   }
 }

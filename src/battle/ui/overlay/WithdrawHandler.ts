@@ -53,10 +53,12 @@ export class WithdrawHandler {
     if (msg.result !== WithdrawResult.SUCCESS && info.length > 0) {
       model.withdrawInfoList = info.map((entry): WithdrawInfo => ({ userId: entry.userId, opt: entry.opt }));
       model.withdrawCountdown = Number.isFinite(msg.countdown) ? Math.max(0, msg.countdown) : 0;
-      const ownId = (model.selfHero as { userId?: number } | null)?.userId;
-      this.showPane(info[0].userId === ownId);
     }
-    if (msg.result === WithdrawResult.RUNNING) return;
+    if (msg.result === WithdrawResult.RUNNING) {
+      if (info.length > 0) this.showPane(info[0].userId === model.selfHero?.userId);
+      return;
+    }
+    // An ended vote makes no pane: a voter's pane at a count-down of 0 would refuse a vote that is over.
     this.disposeViews();
     if (msg.result === WithdrawResult.SUCCESS) this.tip("battle.view.ui.withdraw.success");
     else if (msg.result === WithdrawResult.FAILED) this.tip("battle.view.ui.withdraw.failed");

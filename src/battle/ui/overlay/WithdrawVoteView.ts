@@ -1,5 +1,7 @@
 import { SocketOutManager } from "../../../net/SocketOutManager";
+import { markPage } from "../../../platform/page/pageMark";
 import { BtnEffectType, BtnWrap } from "../../../ui/core/BtnWrap";
+import { boxesText } from "../../../ui/core/pageBoxes";
 import { Battle_WithdrawVoteView } from "../../../ui/bindings/Battle/Battle_WithdrawVoteView";
 import { VoteRes, WithdrawVoteBoard } from "./WithdrawVoteBoard";
 
@@ -31,6 +33,18 @@ export class WithdrawVoteView extends Battle_WithdrawVoteView {
 
   refresh(): void {
     this.board.refresh();
+    this.markButtons();
+  }
+
+  /** The screen boxes of the two buttons (`data-battle-withdraw-vote-buttons`), for the page's checks. */
+  markButtons(): void {
+    markPage(
+      "battleWithdrawVoteButtons",
+      boxesText([
+        ["agree", this.btnAgree],
+        ["disagree", this.btnDisagree],
+      ]),
+    );
   }
 
   refreshList(): void {
@@ -57,6 +71,7 @@ export class WithdrawVoteView extends Battle_WithdrawVoteView {
   override dispose(): void {
     if (this.isDisposed) return;
     this.board.dispose();
+    markPage("battleWithdrawVoteButtons", "");
     this.agreeWrap.removeEvent();
     this.disagreeWrap.removeEvent();
     super.dispose();

@@ -89,7 +89,8 @@ export class PetSkillItemListController {
     for (let i = 0; i < RUNE_SLOTS; i++) skills.push(null);
     for (const prop of this.ownHero?.props ?? []) {
       if (prop.bagPos >= 0 && prop.bagPos < RUNE_SLOTS) skills[SkillItemListView.RuneIndex + prop.bagPos] = prop;
-      else Trace.warn("[PetSkillItemListController] a rune prop outside the three bag places", prop.tempId, prop.bagPos);
+      else
+        Trace.warn("[PetSkillItemListController] a rune prop outside the three bag places", prop.tempId, prop.bagPos);
     }
     this.skills = skills;
     [this.petTemlateId1, this.petTemlateId2, this.petTemlateId3] = templateIds;
@@ -199,7 +200,12 @@ export class PetSkillItemListController {
     Trace.battle("[SkillItemListController]__skillUse使用技能");
     Bus.Instance.sendNotification(BattleNoticeEvent.RESET_ACTION_TIME, { livingId });
     if (content instanceof SkillTempInfo) {
-      Trace.battle("[SkillItemListController]__skillUse使用普通技能 : ", content.TemplateId, ", type:", content.MasterType);
+      Trace.battle(
+        "[SkillItemListController]__skillUse使用普通技能 : ",
+        content.TemplateId,
+        ", type:",
+        content.MasterType,
+      );
       SocketOutManager.gameCommand(model.battleId, livingId, content.TemplateId);
       model.currentReadySkillId = content.TemplateId;
       this.addSkillUsedFlag(content);
@@ -283,7 +289,8 @@ export class PetSkillItemListController {
       }
       EngineTime.timer.once(REFUSED_REENABLE_MS, this, this.reEnableAfterRefusal);
     }
-    if (own) Bus.Instance.sendNotification(GameNotify.USE_SKILL_RESULT, { skillId: msg.skillId, result: msg.result === 0 });
+    if (own)
+      Bus.Instance.sendNotification(GameNotify.USE_SKILL_RESULT, { skillId: msg.skillId, result: msg.result === 0 });
   }
 
   /** A refusal that no skill enabling followed opens the bar again. */
@@ -307,7 +314,11 @@ export class PetSkillItemListController {
     }
     const owner = model.armyInfoLeft
       .getHeros()
-      .find((hero) => hero instanceof HeroRole && (hero.petLivingId === msg.livingId || hero.petRoleInfo?.livingId === msg.livingId));
+      .find(
+        (hero) =>
+          hero instanceof HeroRole &&
+          (hero.petLivingId === msg.livingId || hero.petRoleInfo?.livingId === msg.livingId),
+      );
     if (owner) {
       const prop = (model.lookHero instanceof HeroRole ? model.lookHero : this.ownHero)?.getPropByID(msg.tempId);
       if (prop) {

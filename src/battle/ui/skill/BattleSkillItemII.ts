@@ -88,7 +88,15 @@ export class BattleSkillItemII extends BattleSkillItemBase {
     this.Img_Battle_S = child(this.item, "Img_Battle_S");
     this.Mask_Dark = child(this.item, "Mask_Dark");
     view.onClick(this, this.__iconClick);
-    this.hide(this.Img_Ban, this.Img_Lock, this.Img_PetSkillBan, this.Img_Battle_S, this.txtSkillName, this.remoteSkillCount, this.remoteSkillBg);
+    this.hide(
+      this.Img_Ban,
+      this.Img_Lock,
+      this.Img_PetSkillBan,
+      this.Img_Battle_S,
+      this.txtSkillName,
+      this.remoteSkillCount,
+      this.remoteSkillBg,
+    );
     this.resetCD();
   }
 
@@ -174,7 +182,9 @@ export class BattleSkillItemII extends BattleSkillItemBase {
     this.lastKeyDownTime = EngineTime.now();
     const num = this._numCount;
     const digit = keyCode === num + KEY_TOP_ROW || keyCode === num + KEY_PAD;
-    const lettered = this.battleModel?.isAllPetPKBattle ? num === PET_PK_LETTER_NUM : num === TALENT_NUM || num === MARRY_NUM;
+    const lettered = this.battleModel?.isAllPetPKBattle
+      ? num === PET_PK_LETTER_NUM
+      : num === TALENT_NUM || num === MARRY_NUM;
     if (lettered ? this.isValidKey(keyCode) : digit) this.__iconClick();
   }
 
@@ -215,7 +225,8 @@ export class BattleSkillItemII extends BattleSkillItemBase {
     const icon = this.Img_Icon;
     if (!icon?.displayObject) return;
     this.showShortKey();
-    if (this.index === BattleSkillItemII.TalentIndex && this.battleModel?.isLockTalent) state = BattleSkillItemII.STATE_LOCK;
+    if (this.index === BattleSkillItemII.TalentIndex && this.battleModel?.isLockTalent)
+      state = BattleSkillItemII.STATE_LOCK;
     let filter = FilterUtil.normalFilter;
     if (state === BattleSkillItemII.STATE_GRAY) filter = FilterUtil.grayFilter;
     else if (state === BattleSkillItemII.STATE_DARK) filter = FilterUtil.darkFilter2;
@@ -228,7 +239,8 @@ export class BattleSkillItemII extends BattleSkillItemBase {
     // The buffer test sets the state of every button on every buffer change: filters are set only when
     // they change, since each assignment copies them.
     const frame = this.Img_Battle_S?.displayObject ?? null;
-    if (filter === this.appliedFilter && icon.displayObject === this.filteredIcon && frame === this.filteredFrame) return;
+    if (filter === this.appliedFilter && icon.displayObject === this.filteredIcon && frame === this.filteredFrame)
+      return;
     icon.displayObject.filters = [filter];
     if (frame) frame.filters = [filter];
     this.appliedFilter = filter;
@@ -340,7 +352,13 @@ export class BattleSkillItemII extends BattleSkillItemBase {
     this._cding = true;
     this.updateCDNum();
     const update = Handler.create(this, this.updateCDNum, null, false);
-    this.cdTween = Tween.to(this, { prog: 0, time: 0, update }, duration, null, Handler.create(this, this.cdCompleteHandler));
+    this.cdTween = Tween.to(
+      this,
+      { prog: 0, time: 0, update },
+      duration,
+      null,
+      Handler.create(this, this.cdCompleteHandler),
+    );
   }
 
   showMask(): void {

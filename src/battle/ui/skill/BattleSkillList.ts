@@ -2,7 +2,10 @@ import { Bus } from "../../../core/events/Bus";
 import { SkillTempInfo } from "../../../data/templates/records/SkillTempInfo";
 import { TemplateHelper } from "../../../data/templates/TemplateHelper";
 import type { UiComponent } from "../../../platform/ui/UiComponent";
+import { EngineTime } from "../../../platform/EngineTime";
+import { markPage } from "../../../platform/page/pageMark";
 import { PetData } from "../../../pet/PetData";
+import { boxesText } from "../../../ui/core/pageBoxes";
 import { BattleManager } from "../../BattleManager";
 import type { BattleModel } from "../../BattleModel";
 import { BattleNoticeEvent } from "../../BattleNoticeEvent";
@@ -21,6 +24,8 @@ import { TrialSkillItem } from "./TrialSkillItem";
 const HERO_SLOTS = 6;
 const MARRY_SLOT = 10;
 const GUARD_SLOT = 11;
+/** How often the bar's page mark is brought up to date. */
+const MARK_EVERY_MS = 100;
 /** The trial buttons' icons are smaller in the trial tower. */
 const TRIAL_ICON_SCALE = 0.8;
 
@@ -104,6 +109,7 @@ export class BattleSkillList {
       this.guardSkillItem.view.visible = hasFightGuard();
     }
     this.initTrials(model);
+    EngineTime.timer.loop(MARK_EVERY_MS, this, this.mark);
   }
 
   private make<T extends BattleSkillItemII>(kind: new (view: UiComponent) => T, name: string): T | null {
@@ -309,6 +315,28 @@ export class BattleSkillList {
     return found;
   }
 
+  /** The page mark written last. */
+  markText = "";
+
+  /**
+   * The page mark of the bar (`data-battle-skill-bar`) for the hosting page's checks: each button with a skill
+   * as "slot:skill id:on|off:mask fill|-:count|-:x,y,width,height", joined by ";"; written when it changed.
+   */
+  mark(): void {
+    const text = this._skillItemViews
+      .filter((item) => item.data)
+      .map((item) => {
+        const mask = item.Mask_Dark?.visible ? item.Mask_Dark.fillAmount.toFixed(2) : "-";
+        const count = item.txtCDNum?.visible ? item.txtCDNum.text : "-";
+        const box = boxesText([["", item.view]]).slice(1);
+        return `${item.index}:${this.getSkillId(item.data)}:${item.enabled ? "on" : "off"}:${mask}:${count}:${box}`;
+      })
+      .join(";");
+    if (text === this.markText) return;
+    this.markText = text;
+    markPage("battleSkillBar", text);
+  }
+
   private __bufferEnable(): void {
     for (const item of this._skillItemViews) item.__bufferEnabeleHandler();
   }
@@ -316,6 +344,9 @@ export class BattleSkillList {
   dispose(): void {
     Bus.Instance.removeEventListener(BattleNoticeEvent.BUFFER_SKILL_ENABLE, this.__bufferEnable, this);
     this.controller.dispose();
+    EngineTime.timer.clear(this, this.mark);
+    this.markText = "";
+    markPage("battleSkillBar", "");
     for (const item of this._skillItemViews) item.dispose();
     this._skillItemViews = [];
     this._heroSkillItems = [];

@@ -175,7 +175,10 @@ export class SkillItemListController {
     while (this.skills.length < SLOTS) this.skills.push(null);
     const hero = this.selfHero;
     if (this.battleModel && hero) {
-      Trace.battle("[SkillItemListController]props", hero.props.map((prop) => `${prop.tempId}@${prop.bagPos}`).join(","));
+      Trace.battle(
+        "[SkillItemListController]props",
+        hero.props.map((prop) => `${prop.tempId}@${prop.bagPos}`).join(","),
+      );
       for (const prop of hero.props) {
         if (prop.bagPos >= 0 && prop.bagPos < RUNE_SLOTS) this.skills[RUNE_SLOT + prop.bagPos] = prop;
         else Trace.battle("[SkillItemListController]rune outside the rune slots", prop.tempId, prop.bagPos);
@@ -302,7 +305,11 @@ export class SkillItemListController {
       model.currentReadySkillId = payload.skillTemp?.TemplateId ?? payload.id;
       this.addTrailPropUsedFlag(payload);
       SocketOutManager.sendUseBattleTrialProp(this.battleId, payload.id, this.selfLivingId);
-    } else Trace.warn("[SkillItemListController]nothing to send for the use", payload instanceof GuardSkillItem ? "guard skill without a guard" : payload);
+    } else
+      Trace.warn(
+        "[SkillItemListController]nothing to send for the use",
+        payload instanceof GuardSkillItem ? "guard skill without a guard" : payload,
+      );
     model.defaultSkillCount = 0;
   }
 
@@ -345,7 +352,7 @@ export class SkillItemListController {
 
   private roleView(livingId: number): SkillRoleView | null {
     const dict = BattleManager.Instance.battleMap?.rolesDict;
-    return ((dict?.get(livingId) as unknown as SkillRoleView | undefined) ?? null);
+    return (dict?.get(livingId) as unknown as SkillRoleView | undefined) ?? null;
   }
 
   private static isAlive(view: SkillRoleView | null): boolean {
@@ -381,7 +388,8 @@ export class SkillItemListController {
       model.currentReadySkillId = -1;
       if (msg.heroIndexId === ownId) {
         // The player is not told; the reason stays in the log.
-        if (msg.result === REFUSED_NOT_USABLE) Trace.battle(Lang.Instance.GetTranslation("battle.view.ui.SkillItemListController.str2"));
+        if (msg.result === REFUSED_NOT_USABLE)
+          Trace.battle(Lang.Instance.GetTranslation("battle.view.ui.SkillItemListController.str2"));
         this._useSkillFailed = true;
         view?.removeSkillFlag();
         for (const id of targets) {
@@ -473,7 +481,8 @@ export class SkillItemListController {
   /** An own skill completed: its buttons cool down. The notice is the skill's record, not a bare id. */
   onSkillCdHandler(notice: SkillCdNotice | null): void {
     const skillId = Number(notice?.skillId);
-    if (!Number.isFinite(skillId)) return Trace.warn("[SkillItemListController] cool-down notice without a skill", notice);
+    if (!Number.isFinite(skillId))
+      return Trace.warn("[SkillItemListController] cool-down notice without a skill", notice);
     for (const item of this.view?.getItemViewBySkillId(skillId) ?? []) item.startCD();
   }
 
@@ -511,7 +520,12 @@ export class SkillItemListController {
     const partner = this.marrHero;
     const skill = hero.getActiveMarrSkillInfo();
     item.enabled =
-      !!skill && skill.useCount > 0 && !!partner?.isLiving && !item.bufferUnEnable && hero.isLiving && !!this.view?.enable;
+      !!skill &&
+      skill.useCount > 0 &&
+      !!partner?.isLiving &&
+      !item.bufferUnEnable &&
+      hero.isLiving &&
+      !!this.view?.enable;
     if (skill) item.setUseCount(skill.useCount);
   }
 

@@ -4,7 +4,6 @@ import { Battle_AssetBattleSkillNameCom } from "./Battle_AssetBattleSkillNameCom
 import { Battle_AssetBattleSkillNameMC } from "./Battle_AssetBattleSkillNameMC";
 import { Battle_AwakenFigureBox } from "./Battle_AwakenFigureBox";
 import { Battle_AwakenFigureFill } from "./Battle_AwakenFigureFill";
-import { Battle_AwakenFigureItem } from "./Battle_AwakenFigureItem";
 import { Battle_AwakenFigureLine } from "./Battle_AwakenFigureLine";
 import { Battle_BattleAutoSettingCom } from "./Battle_BattleAutoSettingCom";
 import { Battle_BattleBufRoleItem } from "./Battle_BattleBufRoleItem";
@@ -20,6 +19,7 @@ import { Battle_GuardBottomBar } from "./Battle_GuardBottomBar";
 import { Battle_GuardInfoItem } from "./Battle_GuardInfoItem";
 import { Battle_GuardSkillItemCircle } from "./Battle_GuardSkillItemCircle";
 import { Battle_HurtUpView } from "./Battle_HurtUpView";
+import { Battle_MagicNestFloorCom } from "./Battle_MagicNestFloorCom";
 import { Battle_MulGuardInfoView } from "./Battle_MulGuardInfoView";
 import { Battle_OutyardShowView } from "./Battle_OutyardShowView";
 import { Battle_PetInfoItem } from "./Battle_PetInfoItem";
@@ -40,7 +40,6 @@ export class BattleBinder {
     UiObjectFactory.setExtension(Battle_AssetBattleSkillNameMC.URL, Battle_AssetBattleSkillNameMC);
     UiObjectFactory.setExtension(Battle_AwakenFigureBox.URL, Battle_AwakenFigureBox);
     UiObjectFactory.setExtension(Battle_AwakenFigureFill.URL, Battle_AwakenFigureFill);
-    UiObjectFactory.setExtension(Battle_AwakenFigureItem.URL, Battle_AwakenFigureItem);
     UiObjectFactory.setExtension(Battle_AwakenFigureLine.URL, Battle_AwakenFigureLine);
     UiObjectFactory.setExtension(Battle_BattleAutoSettingCom.URL, Battle_BattleAutoSettingCom);
     UiObjectFactory.setExtension(Battle_BattleBufRoleItem.URL, Battle_BattleBufRoleItem);
@@ -56,6 +55,7 @@ export class BattleBinder {
     UiObjectFactory.setExtension(Battle_GuardInfoItem.URL, Battle_GuardInfoItem);
     UiObjectFactory.setExtension(Battle_GuardSkillItemCircle.URL, Battle_GuardSkillItemCircle);
     UiObjectFactory.setExtension(Battle_HurtUpView.URL, Battle_HurtUpView);
+    UiObjectFactory.setExtension(Battle_MagicNestFloorCom.URL, Battle_MagicNestFloorCom);
     UiObjectFactory.setExtension(Battle_MulGuardInfoView.URL, Battle_MulGuardInfoView);
     UiObjectFactory.setExtension(Battle_OutyardShowView.URL, Battle_OutyardShowView);
     UiObjectFactory.setExtension(Battle_PetInfoItem.URL, Battle_PetInfoItem);

@@ -3,12 +3,14 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
+import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
 export class Battle_BattleAutoSettingCom extends UiComponent {
   static URL = "ui://m15hb32vz0lcly00";
 
   declare cShow: UiController;
+  declare bg: UiGraph;
   declare txt01: UiTextField;
   declare inOutBtn: UiButton;
   declare btnRuneSetting: UiButton;
@@ -21,6 +23,7 @@ export class Battle_BattleAutoSettingCom extends UiComponent {
 
   override onConstruct(): void {
     this.cShow = this.getController("cShow") as UiController;
+    this.bg = this.getChild("bg") as UiGraph;
     this.txt01 = this.getChild("txt01") as UiTextField;
     this.inOutBtn = this.getChild("inOutBtn") as UiButton;
     this.btnRuneSetting = this.getChild("btnRuneSetting") as UiButton;

@@ -1,10 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { BattleManager } from "../../../../src/battle/BattleManager";
 import { BattleChatItem } from "../../../../src/battle/ui/chat/BattleChatItem";
 import { Bus } from "../../../../src/core/events/Bus";
 import { SendProtocolType } from "../../../../src/net/protocol/SendProtocolType";
+import { StageEvent } from "../../../../src/platform/input/StageEvent";
 import type { UiButton } from "../../../../src/platform/ui/UiButton";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import type { UiInput } from "../../../../src/platform/ui/UiInput";
+import { UiRoot } from "../../../../src/platform/ui/UiRoot";
+import { BattleChatInputView } from "../../../../src/social/chat/BattleChatInputView";
 import { ChatChannel } from "../../../../src/social/chat/ChatChannel";
 import { ChatHelper } from "../../../../src/social/chat/ChatHelper";
 import { ChatNotify } from "../../../../src/social/chat/ChatNotify";
@@ -134,11 +138,36 @@ describe("the battle chat's text line", () => {
     expect([input(pane).text, w.sent.length]).toEqual(["", 1]);
   });
 
-  it("a closed window hears no hide notice", async () => {
+  it("a closed window hears no hide notice and no battle teardown", async () => {
     const w = chatWorld();
     await w.open();
-    expect(Bus.Instance.hasEventListener(ChatNotify.HIDE_BATTLE_CHAT)).toBe(true);
+    const listening = () => [
+      Bus.Instance.hasEventListener(ChatNotify.HIDE_BATTLE_CHAT),
+      BattleManager.Instance.hasEventListener(BattleManager.BATTLE_DISPOSED),
+    ];
+    expect(listening()).toEqual([true, true]);
     WndMgr.Instance.HideWind("BattleChatWnd");
-    expect(Bus.Instance.hasEventListener(ChatNotify.HIDE_BATTLE_CHAT)).toBe(false);
+    expect(listening()).toEqual([false, false]);
+  });
+});
+
+describe("the battle chat window over the battle", () => {
+  it("covers the screen with a clear mask, and a click on the mask closes it", async () => {
+    const w = chatWorld();
+    const pane = await w.open();
+    const wnd = WndMgr.Instance.FindWind("BattleChatWnd")!;
+    expect([wnd.modelMask!.alpha, pane.width, pane.height]).toEqual([0, UiRoot.inst.width, UiRoot.inst.height]);
+    wnd.modelMask!.event(StageEvent.CLICK);
+    expect(WndMgr.Instance.isShowing("BattleChatWnd")).toBe(false);
+  });
+
+  it("closes when its battle is torn down, keeping what was typed for the next battle", async () => {
+    const w = chatWorld();
+    const pane = await w.open();
+    input(pane).text = "next time";
+    BattleManager.Instance.disposeBattle();
+    expect(WndMgr.Instance.isShowing("BattleChatWnd")).toBe(false);
+    expect(BattleChatInputView.NOT_SEND_MSG).toBe("next time");
+    expect(w.sent).toEqual([]);
   });
 });

@@ -29,7 +29,13 @@ afterEach(() => {
 /** A hero battle whose own hero has a pet and the given awaken value, with the figure built over its box. */
 async function figureWorld(awaken: number, hero: Partial<HeroRole> = {}) {
   const world = await guardWorld({ battleType: 0 });
-  const self = Object.assign(new HeroRole(), { livingId: 1, side: world.model.selfSide, bloodA: 100, totalBloodA: 100, ...hero });
+  const self = Object.assign(new HeroRole(), {
+    livingId: 1,
+    side: world.model.selfSide,
+    bloodA: 100,
+    totalBloodA: 100,
+    ...hero,
+  });
   self.petRoleInfo = new PetRoleInfo();
   self.updateAwaken(awaken);
   world.model.selfHero = self;
@@ -131,7 +137,12 @@ describe("the fill and its line", () => {
 it("over the battle's own awaken control the current value shows in txtCurAwaken", async () => {
   const world = await guardWorld({ battleType: 0 });
   addHomePackages(["BattleDynamic"]);
-  const self = Object.assign(new HeroRole(), { livingId: 1, side: world.model.selfSide, bloodA: 100, totalBloodA: 100 });
+  const self = Object.assign(new HeroRole(), {
+    livingId: 1,
+    side: world.model.selfSide,
+    bloodA: 100,
+    totalBloodA: 100,
+  });
   self.petRoleInfo = new PetRoleInfo();
   self.updateAwaken(40);
   world.model.selfHero = self;
@@ -164,7 +175,12 @@ it("twenty battles' figures leave as many listeners and timers as one, each endi
   figure!.dispose();
   const listeners = (map: Map<string, unknown[]>) => [...map.values()].reduce((n, list) => n + list.length, 0);
   const stage = Engine.stage as unknown as { listeners: Map<string, unknown[]> | null };
-  const counts = () => [listeners(Bus.Instance.eventsMap), listeners(self.eventsMap), stage.listeners?.get("keydown")?.length ?? 0, EngineTime.timer.count];
+  const counts = () => [
+    listeners(Bus.Instance.eventsMap),
+    listeners(self.eventsMap),
+    stage.listeners?.get("keydown")?.length ?? 0,
+    EngineTime.timer.count,
+  ];
   const battle = () => {
     figure = new AwakenFigure(UiObjectFactory.createObject("Battle", "AwakenFigureBox") as Battle_AwakenFigureBox, 1);
     Bus.Instance.dispatchEvent("BattleEvent.BATTLE_COMPLETE");

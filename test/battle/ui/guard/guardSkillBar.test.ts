@@ -30,9 +30,15 @@ afterEach(() => {
 const ids = (row: { data: unknown }[]) => row.map((b) => (b.data instanceof SkillTempInfo ? b.data.TemplateId : null));
 const key = (code: number) => Engine.stage.input.keyDown(code);
 const order = (fields: Partial<HeroOrderMsg>) =>
-  PacketQueue.Instance.add(AcceptProtocolType.U_B_HERO_ORDER, packetOf(AcceptProtocolType.U_B_HERO_ORDER, HeroOrderMsg.create(fields)));
+  PacketQueue.Instance.add(
+    AcceptProtocolType.U_B_HERO_ORDER,
+    packetOf(AcceptProtocolType.U_B_HERO_ORDER, HeroOrderMsg.create(fields)),
+  );
 const itemResult = (fields: Partial<UseItemResultMsg>) =>
-  PacketQueue.Instance.add(AcceptProtocolType.U_B_USE_ITEM_RESULT, packetOf(AcceptProtocolType.U_B_USE_ITEM_RESULT, UseItemResultMsg.create(fields)));
+  PacketQueue.Instance.add(
+    AcceptProtocolType.U_B_USE_ITEM_RESULT,
+    packetOf(AcceptProtocolType.U_B_USE_ITEM_RESULT, UseItemResultMsg.create(fields)),
+  );
 
 /** Role views that record the marks they are asked to show. */
 function recordingMap(): { marks: string[] } {
@@ -53,15 +59,47 @@ function recordingMap(): { marks: string[] } {
 
 describe("guards and their rows", () => {
   it.each([
-    ["a full formation; the sixth fast skill is not shown", BattleType.GUARD_CHALLENGE, "41,42,43", [[2101, 2102, 2103, 2104, 2105], [2111, null, null, null, null], [2103, null, null, null, null]], [2201, 2202, null]],
-    ["-1 and empty positions", BattleType.GUARD_CHALLENGE, "-1,,43", [[null, null, null, null, null], [null, null, null, null, null], [2103, null, null, null, null]], [null, null, null]],
-    ["a guard war: the fight guard alone", BattleType.GUARD_WAR_BATTLE, "41,42,43", [[2111, null, null, null, null], [null, null, null, null, null], [null, null, null, null, null]], [2202, null, null]],
+    [
+      "a full formation; the sixth fast skill is not shown",
+      BattleType.GUARD_CHALLENGE,
+      "41,42,43",
+      [
+        [2101, 2102, 2103, 2104, 2105],
+        [2111, null, null, null, null],
+        [2103, null, null, null, null],
+      ],
+      [2201, 2202, null],
+    ],
+    [
+      "-1 and empty positions",
+      BattleType.GUARD_CHALLENGE,
+      "-1,,43",
+      [
+        [null, null, null, null, null],
+        [null, null, null, null, null],
+        [2103, null, null, null, null],
+      ],
+      [null, null, null],
+    ],
+    [
+      "a guard war: the fight guard alone",
+      BattleType.GUARD_WAR_BATTLE,
+      "41,42,43",
+      [
+        [2111, null, null, null, null],
+        [null, null, null, null, null],
+        [null, null, null, null, null],
+      ],
+      [2202, null, null],
+    ],
   ])("%s", async (_name, battleType, formation, rows, awakens) => {
     await guardWorld({ battleType, formation });
     ({ bar } = guardBar());
     expect(bar.guardSkillView.map(ids)).toEqual(rows);
     expect(ids(bar.guardAwakenSkillView)).toEqual(awakens);
-    expect(bar.guardSkillView.map((row) => row.map((b) => b.enabled))).toEqual(rows.map((row) => row.map((id) => id !== null)));
+    expect(bar.guardSkillView.map((row) => row.map((b) => b.enabled))).toEqual(
+      rows.map((row) => row.map((id) => id !== null)),
+    );
   });
 
   it("builds the props in bag order and the talent of the seal order", async () => {

@@ -49,9 +49,11 @@ export async function guardWorld(options: GuardWorldOptions = {}) {
   const engine = useManualEngine();
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
   registerBindings();
-  addHomePackages(["Battle"]);
+  addHomePackages(["Battle", "BattleDynamic"]);
   const { files } = useConfigFiles();
-  const skills = Object.fromEntries(Object.entries(SKILLS).map(([id, f]) => [id, { TemplateId: Number(id), Icons: `s${id}`, ...f }]));
+  const skills = Object.fromEntries(
+    Object.entries(SKILLS).map(([id, f]) => [id, { TemplateId: Number(id), Icons: `s${id}`, ...f }]),
+  );
   const guardTemplates = {
     41: { TemplateId: 41, AwakenSkill: 2201 },
     42: { TemplateId: 42, AwakenSkill: 2202 },
@@ -75,7 +77,13 @@ export async function guardWorld(options: GuardWorldOptions = {}) {
   model.battleId = "g1";
   model.battleType = options.battleType ?? BattleType.GUARD_CHALLENGE;
   const guards = Object.entries(GUARDS).map(([templateId, livingId]) => {
-    const role = Object.assign(new HeroRole(), { livingId, side: model.selfSide, isGuardFake: true, bloodA: 100, totalBloodA: 100 });
+    const role = Object.assign(new HeroRole(), {
+      livingId,
+      side: model.selfSide,
+      isGuardFake: true,
+      bloodA: 100,
+      totalBloodA: 100,
+    });
     role.heroInfo.id = Number(templateId);
     model.roleList.set(livingId, role as never);
     return role;

@@ -50,11 +50,20 @@ describe("multi guard bar", () => {
     { formation: "-1,,43", selected: 2, living: 13 },
     { formation: "", selected: -1, living: null },
   ])("formation '$formation' selects slot $selected and reports it", async ({ formation, selected, living }) => {
-    const { info, reported } = await world({ formation });
+    const { info, reported, tick } = await world({ formation });
     expect(info).toBeInstanceOf(MulGuardInfoBar);
     expect(info.selectedIndex).toBe(selected);
     expect(info.curGuard?.livingId ?? null).toBe(living);
-    if (selected >= 0) expect(reported.at(-1)).toBe(selected);
+    expect(reported.at(-1)).toBe(selected);
+    tick();
+    const view = (info as MulGuardInfoBar).view!;
+    expect([view.txtHp.text, view.txtSp.text]).toEqual(living === null ? ["", ""] : ["100/100", "0/200"]);
+  });
+
+  it("guards put in again without any leave no current guard and report −1", async () => {
+    const { info, reported } = await world();
+    info.initGuards([null, null, null]);
+    expect([info.selectedIndex, info.curGuard, reported.at(-1)]).toEqual([-1, null, -1]);
   });
 
   it("A, S and D or a click select a guard while it lives; the skill bar follows", async () => {
@@ -99,7 +108,12 @@ describe("multi guard bar", () => {
     guards[0]!.updateGuardAwaken(50);
     tick();
     const view = bar.view!;
-    expect([view.imgHp.fillAmount, view.txtHp.text, view.spimg.fillAmount, view.txtSp.text]).toEqual([0.25, "25/100", 0.25, "50/200"]);
+    expect([view.imgHp.fillAmount, view.txtHp.text, view.spimg.fillAmount, view.txtSp.text]).toEqual([
+      0.25,
+      "25/100",
+      0.25,
+      "50/200",
+    ]);
     expect(bar.items[0]!.imgHp.fillAmount).toBe(0.25);
     guards[2]!.isLiving = false;
     expect(bar.items[2]!.displayObject.filters).toContain(FilterUtil.grayFilter);

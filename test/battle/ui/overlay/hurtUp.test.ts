@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { BattleCountdown } from "../../../../src/battle/BattleCountdown";
 import { BattleManager } from "../../../../src/battle/BattleManager";
 import { BattleModel } from "../../../../src/battle/BattleModel";
@@ -25,17 +25,27 @@ describe("hurt-up count-down", () => {
     { type: BattleType.BATTLE_MATCHING, countDown: true, treasure: false, y: TOP_TIP.y },
     { type: BattleType.TREASURE_MINE_BATTLE, countDown: false, treasure: true, y: TOP_TIP.y - 80 },
     { type: BattleType.SEASON_PVP_TOP_BATTLE, countDown: false, treasure: true, y: TOP_TIP.y - 80 },
-  ])("type $type: count-down group $countDown, treasure group $treasure at y $y", async ({ type, countDown, treasure, y }) => {
-    const { model, screen, wait } = await overlayWorld(type);
-    const handler = new HurtUpHandler(screen, model.getHurtMode());
-    model.hurtUpStart(75, 0);
-    expect(shown(handler)).toEqual({ hurtUp: false, countDown, treasure, y });
-    expect(handler.view!.txtHurtUpTime.text).toBe("75");
-    wait(1000);
-    expect(handler.view!.txtHurtUpTime.text).toBe("74");
-    if (treasure) expect(handler.view!.txtHurtUpTime2.text).toBe(DateFormatter.getCountDate(74));
-    handler.dispose();
-  });
+  ])(
+    "type $type: count-down group $countDown, treasure group $treasure at y $y",
+    async ({ type, countDown, treasure, y }) => {
+      const { model, screen, wait } = await overlayWorld(type);
+      const handler = new HurtUpHandler(screen, model.getHurtMode());
+      model.hurtUpStart(75, 0);
+      expect(shown(handler)).toEqual({ hurtUp: false, countDown, treasure, y });
+      // Each group's text shows and hides with it.
+      const v = handler.view!;
+      expect([v.txtHurtUp, v.txtHurtUpTime, v.txtHurtUpTime2].map((t) => t.internalVisible)).toEqual([
+        false,
+        countDown,
+        treasure,
+      ]);
+      expect(handler.view!.txtHurtUpTime.text).toBe("75");
+      wait(1000);
+      expect(handler.view!.txtHurtUpTime.text).toBe("74");
+      if (treasure) expect(handler.view!.txtHurtUpTime2.text).toBe(DateFormatter.getCountDate(74));
+      handler.dispose();
+    },
+  );
 
   it.each([
     { improve: 0, hurtUp: false, text: "" },
@@ -81,6 +91,18 @@ describe("damage reduction notice", () => {
     expect(model.hasEventListener(BattleModel.BATTLE_NOTICE)).toBe(false);
     expect(screen.contentPane.numChildren).toBe(0);
   });
+
+  it("a battle without a reduce effect gets no view and no listener", async () => {
+    const { model, screen } = await overlayWorld(BattleType.CAMPAIGN_BATTLE);
+    vi.spyOn(model, "isReduceEffect").mockReturnValue(false);
+    const handler = new ReduceEffectHandler(screen);
+    model.updateBattleNotice(1, 30);
+    expect([handler.view, model.hasEventListener(BattleModel.BATTLE_NOTICE), screen.contentPane.numChildren]).toEqual([
+      null,
+      false,
+      0,
+    ]);
+  });
 });
 
 describe("out-yard panel", () => {
@@ -99,7 +121,12 @@ describe("out-yard panel", () => {
 
 it("twenty battles' hurt-up, reduce and out-yard handlers leave as many listeners and timers as one", async () => {
   const { model, screen, wait } = await overlayWorld(BattleType.TREASURE_MINE_BATTLE);
-  const counts = () => [listenerCount(model.getHurtMode().eventsMap), listenerCount(model.eventsMap), EngineTime.timer.count, screen.contentPane.numChildren];
+  const counts = () => [
+    listenerCount(model.getHurtMode().eventsMap),
+    listenerCount(model.eventsMap),
+    EngineTime.timer.count,
+    screen.contentPane.numChildren,
+  ];
   const battle = () => {
     const handlers = [new HurtUpHandler(screen), new ReduceEffectHandler(screen), new OutyardShowHandler(screen)];
     model.hurtUpStart(5, 10);

@@ -86,7 +86,10 @@ it("the peer's hurt-up battle counts down on the screen and raises the damage tw
     expect(ended).toBe(true);
     // The start's 30 s, cut short by the +20 % raise and its 10 s, then +15 % more and 10 s again, until the game over.
     const raised = (improve: number, from: number, to: number) =>
-      Array.from({ length: from - to + 1 }, (_, i) => `battle.hurtUpTip.text${improve}% ${from - i} 00:00:${String(from - i).padStart(2, "0")}`);
+      Array.from(
+        { length: from - to + 1 },
+        (_, i) => `battle.hurtUpTip.text${improve}% ${from - i} 00:00:${String(from - i).padStart(2, "0")}`,
+      );
     expect(seen).toEqual(["- 30 00:00:30", "- 29 00:00:29", ...raised(20, 10, 7), ...raised(35, 10, 9)]);
     expect(handler.view!.treasureGroup.visible).toBe(true);
     expect(handler.view!.y).toBe(screen.topTipPos.y - 80);

@@ -35,7 +35,9 @@ export async function overlayWorld(battleType: number, skills: Record<number, Re
   addHomePackages(["Battle"]);
   const { files } = useConfigFiles();
   await loadTables(files, {
-    t_s_skilltemplate: Object.fromEntries(Object.entries(skills).map(([id, f]) => [id, { TemplateId: Number(id), ...f }])),
+    t_s_skilltemplate: Object.fromEntries(
+      Object.entries(skills).map(([id, f]) => [id, { TemplateId: Number(id), ...f }]),
+    ),
   });
   const model = new BattleModel();
   model.battleType = battleType;
@@ -48,4 +50,5 @@ export async function overlayWorld(battleType: number, skills: Record<number, Re
 }
 
 /** Listeners of every event of a dispatcher. */
-export const listenerCount = (map: Map<string, unknown[]>): number => [...map.values()].reduce((n, list) => n + list.length, 0);
+export const listenerCount = (map: Map<string, unknown[]>): number =>
+  [...map.values()].reduce((n, list) => n + list.length, 0);

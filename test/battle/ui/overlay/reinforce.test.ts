@@ -2,10 +2,11 @@ import { describe, expect, it, onTestFinished } from "vitest";
 import { ReinforceViewHandler } from "../../../../src/battle/ui/overlay/ReinforceViewHandler";
 import { MAX_REINFORCE_WAVES, ReinforceWavePane } from "../../../../src/battle/ui/overlay/ReinforceWavePane";
 import type { ReinforceWaveBall } from "../../../../src/battle/ui/overlay/ReinforceWaveBall";
+import { LoadResTransaction } from "../../../../src/battle/transaction/LoadResTransaction";
 import { UserReinforceTransaction } from "../../../../src/battle/transaction/UserReinforceTransaction";
 import { BattleManager } from "../../../../src/battle/BattleManager";
 import { AcceptProtocolType } from "../../../../src/net/protocol/AcceptProtocolType";
-import { ReinforceMsg } from "../../../../src/proto/generated/battle";
+import { LoadResMsg, ReinforceMsg } from "../../../../src/proto/generated/battle";
 import { NewbieProcessMgr } from "../../../../src/task/NewbieProcessMgr";
 import { packetOf } from "../../../login/support/packets";
 import { voteWorld } from "./withdrawWorld";
@@ -93,6 +94,21 @@ describe("reinforcement handler", () => {
     arrival.pkg = packetOf(AcceptProtocolType.U_B_USER_REINFORCE, ReinforceMsg.create({ side: 1, reinforceWave: 1 }));
     arrival.handlePackage();
     expect(balls(handler.pane!)).toBe("01");
+  });
+
+  it("a load notice before the screen is up keeps its count in the model, which the screen's handler then shows", () => {
+    const world = voteWorld();
+    BattleManager.Instance.battleUIView = null;
+    const notice = new LoadResTransaction();
+    const body = LoadResMsg.create({
+      loadRes: [],
+      reinforceCount: 4,
+      reinforceType: LoadResTransaction.REINFORCE_TYPE,
+    });
+    notice.configure(packetOf(AcceptProtocolType.U_B_LOAD_RES, body));
+    notice.handlePackage();
+    expect(world.model.reinforceWave).toBe(4);
+    expect(balls(handlerOf(world).pane!)).toBe("1111");
   });
 
   it("without the screen's content pane it warns and still places the pane and sets its waves", () => {

@@ -13,6 +13,7 @@ import type { UiButton } from "../../../../src/platform/ui/UiButton";
 import { registerPersonalCenterWindows } from "../../../../src/social/personalCenter/registerPersonalCenterWindows";
 import { SETTING_WND, type SettingWnd } from "../../../../src/social/personalCenter/SettingWnd";
 import { WndMgr } from "../../../../src/ui/core/WndMgr";
+import { captureTrace } from "../../../core/support/captureTrace";
 import { addHomePackages } from "../../../support/homePackages";
 import { windowWorld } from "../../../ui/core/windowWorld";
 
@@ -23,9 +24,17 @@ interface Case {
   voting?: boolean;
   /** No battle at all. */
   noBattle?: boolean;
+  /** A battle model without its screen. */
+  noScreen?: boolean;
 }
 
-async function open({ grade, battleType = BattleType.CAMPAIGN_BATTLE, voting = false, noBattle = false }: Case) {
+async function open({
+  grade,
+  battleType = BattleType.CAMPAIGN_BATTLE,
+  voting = false,
+  noBattle = false,
+  noScreen = false,
+}: Case) {
   const { clock } = windowWorld();
   addHomePackages(["PersonalCenter"]);
   registerPersonalCenterWindows();
@@ -33,7 +42,7 @@ async function open({ grade, battleType = BattleType.CAMPAIGN_BATTLE, voting = f
   const model = new BattleModel();
   model.battleType = battleType;
   BattleManager.Instance.battleModel = noBattle ? null : model;
-  BattleManager.Instance.battleUIView = { withdrawHandler: { showWithdrawVote: voting } };
+  BattleManager.Instance.battleUIView = noScreen ? null : { withdrawHandler: { showWithdrawVote: voting } };
   onTestFinished(() => {
     BattleManager.Instance.battleModel = null;
     BattleManager.Instance.battleUIView = null;
@@ -59,10 +68,28 @@ describe("the in-battle settings window", () => {
     ["below the grade", { grade: at - 1 }, false, true],
     ["a battle without withdrawing", { grade: at, battleType: BattleType.BATTLE_MULTIPLAYER }, true, false],
     ["a vote on the screen", { grade: at + 5, voting: true }, true, false],
-    ["outside a battle", { grade: at, noBattle: true }, true, false],
+    // Outside a battle the button keeps the editor's state (enabled).
+    ["outside a battle", { grade: at, noBattle: true }, true, true],
+    [
+      "a battle whose screen is not up",
+      { grade: at, battleType: BattleType.BATTLE_MULTIPLAYER, noScreen: true },
+      true,
+      true,
+    ],
+    ["below the grade outside a battle", { grade: at - 1, noBattle: true }, false, true],
   ] as const)("%s", async (_name, setting, shown, enabled) => {
     const { button } = await open(setting);
     expect([button.visible, button.enabled]).toEqual([shown, enabled]);
+  });
+
+  it("outside a battle the withdraw button sends nothing, logs it and closes", async () => {
+    const { press, sent, clock } = await open({ grade: at, noBattle: true });
+    const lines = captureTrace();
+    press("btnWithdraw");
+    clock.step(1000);
+    expect(sent).toEqual([]);
+    expect(lines.join("\n")).toMatch(/withdraw outside a battle/);
+    expect(WndMgr.Instance.isShowing(SETTING_WND)).toBe(false);
   });
 
   it("the withdraw button starts a vote with 0 and closes; disabled it sends nothing", async () => {

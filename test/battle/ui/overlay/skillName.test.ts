@@ -5,6 +5,8 @@ import { BattleType } from "../../../../src/battle/BattleType";
 import { SkillNameHandler } from "../../../../src/battle/ui/overlay/SkillNameHandler";
 import { Bus } from "../../../../src/core/events/Bus";
 import { EngineTime } from "../../../../src/platform/EngineTime";
+import { UiComponent } from "../../../../src/platform/ui/UiComponent";
+import { StageSize } from "../../../../src/scene/StageSize";
 import type { Battle_AssetBattleSkillNameCom } from "../../../../src/ui/bindings/Battle/Battle_AssetBattleSkillNameCom";
 import { AppellModel } from "../../../../src/social/profile/AppellModel";
 import { captureTrace } from "../../../core/support/captureTrace";
@@ -23,7 +25,11 @@ async function world() {
   const w = await overlayWorld(BattleType.CAMPAIGN_BATTLE, SKILLS);
   const handler = new SkillNameHandler(w.screen);
   const show = (id: number) => Bus.Instance.sendNotification(BattleNoticeEvent.SHOW_SKILL_NAME, id);
-  const banners = () => Array.from({ length: w.screen.contentPane.numChildren }, (_, i) => w.screen.contentPane.getChildAt(i) as Battle_AssetBattleSkillNameCom);
+  const banners = () =>
+    Array.from(
+      { length: w.screen.contentPane.numChildren },
+      (_, i) => w.screen.contentPane.getChildAt(i) as Battle_AssetBattleSkillNameCom,
+    );
   return { ...w, handler, show, banners };
 }
 
@@ -69,6 +75,35 @@ describe("skill name banner", () => {
     handler.dispose();
   });
 
+  it("stands centred, 120 px above the middle, under the screen's other panels", async () => {
+    const { handler, show, screen } = await world();
+    screen.contentPane.addChild(new UiComponent());
+    show(2101);
+    const banner = handler.banner!;
+    expect(screen.contentPane.getChildIndex(banner)).toBe(0);
+    expect([banner.x, banner.y]).toEqual([
+      Math.round((StageSize.stageWidth - banner.width) / 2),
+      Math.round((StageSize.stageHeight - banner.height) / 2) - 120,
+    ]);
+    handler.dispose();
+  });
+
+  it("dispose stops the clip and fades the banner out, and no name shows after it", async () => {
+    const { handler, show, banners, wait } = await world();
+    show(2101);
+    const banner = handler.banner!;
+    handler.dispose();
+    expect(banner.movieClip.tranAssetBattleSkillNameMC.playing).toBe(false);
+    wait(125);
+    expect(banner.skillNameText.alpha).toBeLessThan(1);
+    expect(banners()).toEqual([banner]);
+    wait(200);
+    expect(banners()).toEqual([]);
+    expect(banner.isDisposed).toBe(true);
+    show(2102);
+    expect(banners()).toEqual([]);
+  });
+
   it("an id without a template shows nothing and says so", async () => {
     const { handler, show, banners } = await world();
     const trace = captureTrace();
@@ -78,16 +113,21 @@ describe("skill name banner", () => {
     handler.dispose();
   });
 
-  it("twenty battles leave as many listeners and timers as one, a banner on screen at each end", async () => {
+  it("twenty battles leave as many listeners and timers as one, each ending with a banner on screen", async () => {
     const { handler: first, screen, show, wait } = await world();
     first.dispose();
-    const counts = () => [listenerCount(Bus.Instance.eventsMap), EngineTime.timer.count, screen.contentPane.numChildren];
+    const counts = () => [
+      listenerCount(Bus.Instance.eventsMap),
+      EngineTime.timer.count,
+      screen.contentPane.numChildren,
+    ];
     const battle = () => {
       const handler = new SkillNameHandler(screen);
       show(2101);
       wait(1300);
       show(2102);
       handler.dispose();
+      wait(300);
     };
     battle();
     const afterOne = counts();

@@ -92,6 +92,21 @@ describe("withdraw replies", () => {
     expect(handler.showWithdrawVote).toBe(false);
   });
 
+  it.each([
+    ["with its pane counting", true],
+    ["before its pane was made", false],
+  ])("a vote ended %s makes no pane and sends no refusal at its count-down of 0", (_name, running) => {
+    const world = voteWorld();
+    const handler = handlerOf(world);
+    if (running) reply(0, [[102, 1]], 30);
+    const pane = handler.voteView;
+    seconds(world, 5);
+    reply(2, [[102, 1]], 0);
+    seconds(world, 3);
+    expect([handler.showWithdrawVote, pane?.isDisposed ?? true, world.sent]).toEqual([false, true, []]);
+    expect(world.screen.contentPane.numChildren).toBe(0);
+  });
+
   it("ignores replies in battles without withdrawing, and a body that does not decode", () => {
     const world = voteWorld({ battleType: BattleType.BATTLE_MULTIPLAYER });
     const handler = handlerOf(world);

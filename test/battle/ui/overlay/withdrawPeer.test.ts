@@ -10,10 +10,11 @@ import { PacketQueue } from "../../../../src/net/PacketQueue";
 import { Socket } from "../../../../src/net/Socket";
 import { AcceptProtocolType } from "../../../../src/net/protocol/AcceptProtocolType";
 import { StageEvent } from "../../../../src/platform/input/StageEvent";
+import type { UiButton } from "../../../../src/platform/ui/UiButton";
 import { registerPersonalCenterWindows } from "../../../../src/social/personalCenter/registerPersonalCenterWindows";
 import { SETTING_WND, type SettingWnd } from "../../../../src/social/personalCenter/SettingWnd";
 import { WndMgr } from "../../../../src/ui/core/WndMgr";
-import { BattleVotePeer, VOTE_USERS } from "../../../../tools/peer/battleVotePeer";
+import { BattleVotePeer, VOTE_USERS, type VoteAnswer } from "../../../../tools/peer/battleVotePeer";
 import { connectedGameSocket, startPeer } from "../../../net/support/peerClient";
 import { addHomePackages } from "../../../support/homePackages";
 import { windowWorld } from "../../../ui/core/windowWorld";
@@ -45,7 +46,8 @@ function runWaveTransactions(): () => void {
   };
 }
 
-async function play(): Promise<string[]> {
+/** The client's screen handlers and the settings window on one connection to a peer that votes by `answers`. */
+async function session(answers: VoteAnswer[]) {
   const engine = windowWorld();
   const world = voteWorld({ users: Object.values(VOTE_USERS), engine, record: false });
   addHomePackages(["PersonalCenter"]);
@@ -53,11 +55,38 @@ async function play(): Promise<string[]> {
   Player.Instance.thane.grades = OpenGrade.BATTLE_WITHDRAW;
   const peer = await startPeer();
   await connectedGameSocket(peer);
-  const vote = peer.answerBattleVote(new BattleVotePeer(["agree", "timeout"]));
+  const vote = peer.answerBattleVote(new BattleVotePeer(answers));
   const withdrawHandler = new WithdrawHandler(world.screen);
   const reinforceViewHandler = new ReinforceViewHandler(world.screen);
   BattleManager.Instance.battleUIView = Object.assign(world.screen, { withdrawHandler, reinforceViewHandler });
   const stopWaves = runWaveTransactions();
+  /** Starts a vote with the settings window's withdraw button. */
+  const startFromSettings = async (): Promise<boolean> => {
+    const wnd = (await WndMgr.Instance.ShowWind(SETTING_WND)) as SettingWnd;
+    const button = wnd.findChild("btnWithdraw") as UiButton;
+    for (const type of [StageEvent.MOUSE_DOWN, StageEvent.MOUSE_UP]) button.displayObject.event(type);
+    const enabled = button.enabled;
+    if (WndMgr.Instance.isShowing(SETTING_WND)) wnd.hide();
+    return enabled;
+  };
+  const close = async (): Promise<void> => {
+    stopWaves();
+    withdrawHandler.dispose();
+    reinforceViewHandler.dispose();
+    BattleManager.Instance.battleUIView = BattleManager.Instance.battleModel = null;
+    Socket.Instance.close();
+    Socket.Instance._socket?.dispose();
+    Socket._instance = null;
+    await peer.close();
+  };
+  return { engine, world, vote, withdrawHandler, reinforceViewHandler, startFromSettings, close };
+}
+
+async function play(): Promise<string[]> {
+  const { engine, world, vote, withdrawHandler, reinforceViewHandler, startFromSettings, close } = await session([
+    "agree",
+    "timeout",
+  ]);
   const log: string[] = [];
   const clock = engine.clock;
   const start = clock.now();
@@ -82,11 +111,11 @@ async function play(): Promise<string[]> {
   await until(() => reinforceViewHandler.pane?.currentWave === 2, "the first wave");
   log.push(`${at()} arrival: ${waves()}`);
 
-  const wnd = (await WndMgr.Instance.ShowWind(SETTING_WND)) as SettingWnd;
-  const button = wnd.findChild("btnWithdraw")!;
-  for (const type of [StageEvent.MOUSE_DOWN, StageEvent.MOUSE_UP]) button.displayObject.event(type);
+  await startFromSettings();
   await until(() => board()?.voteOf(VOTE_USERS.second) === 1, "the second player's agreement");
   log.push(`${at()} started from the settings window: ${state()}, requests ${vote.seen.join(",")}`);
+  const again = await startFromSettings();
+  log.push(`${at()} settings window during the vote: withdraw ${again ? "enabled" : "disabled"}`);
   clock.steps(31, 1000);
   log.push(`${at()} time up: ${state()}`);
   vote.expire();
@@ -102,14 +131,7 @@ async function play(): Promise<string[]> {
   await until(() => !withdrawHandler.showWithdrawVote, "the vote's end");
   log.push(`${at()} refused: ${state()}, requests ${vote.seen.join(",")}, tips ${world.tips.join(",")}`);
 
-  stopWaves();
-  withdrawHandler.dispose();
-  reinforceViewHandler.dispose();
-  BattleManager.Instance.battleUIView = BattleManager.Instance.battleModel = null;
-  Socket.Instance.close();
-  Socket.Instance._socket?.dispose();
-  Socket._instance = null;
-  await peer.close();
+  await close();
   return log;
 }
 
@@ -122,10 +144,26 @@ it("plays waves, a vote from the settings window that times out and another's vo
     "+0s arrival: wave 2/3",
     // The third player's time-out leaves its vote at 0.
     "+0s started from the settings window: initiator bar 100 votes 1001:1,1002:1,1003:0, requests 0",
+    "+0s settings window during the vote: withdraw disabled",
     "+31s time up: initiator bar 0 votes 1001:1,1002:1,1003:0",
     "+31s expired: no vote, tips battle.view.ui.withdraw.failed",
     "+31s another's vote: voter bar 100 votes 1001:0,1002:0,1003:1",
     "+64s time up: voter bar 0 votes 1001:0,1002:0,1003:1, requests 0",
     "+64s refused: no vote, requests 0,2, tips battle.view.ui.withdraw.failed,battle.view.ui.withdraw.failed",
   ]);
+});
+
+it.each([
+  // [the others' answers, the vote's end, the entries stored last: an end that withdraws stores none]
+  [["agree", "agree"], "battle.view.ui.withdraw.success", "1001:1,1002:1"],
+  [["disagree", "agree"], "battle.view.ui.withdraw.failed", "1001:1,1002:2"],
+  [["agree", "disagree"], "battle.view.ui.withdraw.failed", "1001:1,1002:1,1003:2"],
+] as const)("a vote the others answer %j ends with %s", async (answers, tip, stored) => {
+  const { world, vote, withdrawHandler, startFromSettings, close } = await session([...answers]);
+  await startFromSettings();
+  await until(() => world.tips.length > 0, "the vote's end");
+  expect([world.tips, vote.seen, withdrawHandler.showWithdrawVote]).toEqual([[tip], [0], false]);
+  expect(world.model.withdrawInfoList.map(({ userId, opt }) => `${userId}:${opt}`).join(",")).toBe(stored);
+  expect(world.screen.contentPane.numChildren).toBe(0);
+  await close();
 });

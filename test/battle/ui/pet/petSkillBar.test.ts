@@ -28,11 +28,18 @@ function bar() {
 }
 
 const order = (fields: Partial<HeroOrderMsg>) =>
-  PacketQueue.Instance.add(AcceptProtocolType.U_B_HERO_ORDER, packetOf(AcceptProtocolType.U_B_HERO_ORDER, HeroOrderMsg.create(fields)));
+  PacketQueue.Instance.add(
+    AcceptProtocolType.U_B_HERO_ORDER,
+    packetOf(AcceptProtocolType.U_B_HERO_ORDER, HeroOrderMsg.create(fields)),
+  );
 const itemResult = (fields: Partial<UseItemResultMsg>) =>
-  PacketQueue.Instance.add(AcceptProtocolType.U_B_USE_ITEM_RESULT, packetOf(AcceptProtocolType.U_B_USE_ITEM_RESULT, UseItemResultMsg.create(fields)));
+  PacketQueue.Instance.add(
+    AcceptProtocolType.U_B_USE_ITEM_RESULT,
+    packetOf(AcceptProtocolType.U_B_USE_ITEM_RESULT, UseItemResultMsg.create(fields)),
+  );
 
-const idOf = (data: unknown) => (data instanceof SkillTempInfo ? data.TemplateId : data instanceof BattlePropInfo ? `rune ${data.skillTempId}` : "-");
+const idOf = (data: unknown) =>
+  data instanceof SkillTempInfo ? data.TemplateId : data instanceof BattlePropInfo ? `rune ${data.skillTempId}` : "-";
 
 let open: PetSkillItemListController[] = [];
 afterEach(() => {
@@ -52,10 +59,28 @@ describe("filling the pet bar", () => {
     const { model } = await petWorld();
     const { view, controller } = opened();
     expect(controller.skills.map(idOf)).toEqual([
-      2001, 2002, "-", "-", "-", "-",
-      2101, "-", "-", "-", "-", "-",
-      2301, "-", 2001, "-", "-", "-",
-      1600, "-", "rune 9001", "-",
+      2001,
+      2002,
+      "-",
+      "-",
+      "-",
+      "-",
+      2101,
+      "-",
+      "-",
+      "-",
+      "-",
+      "-",
+      2301,
+      "-",
+      2001,
+      "-",
+      "-",
+      "-",
+      1600,
+      "-",
+      "rune 9001",
+      "-",
     ]);
     expect([model.petTemplateId1, model.petTemplateId2, model.petTemplateId3]).toEqual([101, 102, 103]);
     expect(view.itemAt(18)!.shortcutChar).toBe("Q");
@@ -96,7 +121,9 @@ describe("filling the pet bar", () => {
     pets[0].isLiving = true;
     view.itemAt(0)!.__iconClick();
     expect(sent).toEqual([["gameCommand", "p1", 21, 2001]]);
-    expect([model.currentReadySkillId, model.skillUserInfoDic!.get(2001)?.livingId, model.defaultSkillCount]).toEqual([2001, 21, 0]);
+    expect([model.currentReadySkillId, model.skillUserInfoDic!.get(2001)?.livingId, model.defaultSkillCount]).toEqual([
+      2001, 21, 0,
+    ]);
   });
 
   it("the digit keys reach only the commanded pet's row, and Q the seal skill", async () => {
@@ -162,7 +189,11 @@ describe("answers to pet orders", () => {
     view.itemAt(0)!.__iconClick();
     view.setEnable(false);
     order({ heroIndexId: 21, skillId: 2001, result: 1, targetIndexs: [31] });
-    expect([model.currentReadySkillId, model.skillUserInfoDic!.has(2001), view.itemAt(0)!.enabled]).toEqual([-1, false, false]);
+    expect([model.currentReadySkillId, model.skillUserInfoDic!.has(2001), view.itemAt(0)!.enabled]).toEqual([
+      -1,
+      false,
+      false,
+    ]);
     engine.clock.steps(24, 40);
     expect(view.itemAt(0)!.enabled).toBe(false);
     engine.clock.steps(2, 40);
@@ -222,7 +253,11 @@ describe("answers to pet orders", () => {
     const results: unknown[] = [];
     const success: unknown[] = [];
     Bus.Instance.on(GameNotify.USE_SKILL_RESULT, (r: unknown) => results.push(r), results);
-    Bus.Instance.on(BattleNoticeEvent.SHOW_SKILL_USE_SUCCESS, (t: SkillTempInfo, _z: number, cast: number, targets: number[]) => success.push([t.TemplateId, cast, targets]), success);
+    Bus.Instance.on(
+      BattleNoticeEvent.SHOW_SKILL_USE_SUCCESS,
+      (t: SkillTempInfo, _z: number, cast: number, targets: number[]) => success.push([t.TemplateId, cast, targets]),
+      success,
+    );
     order({ heroIndexId: 21, skillId: 2002, result: 0, castTime: 7, targetIndexs: [31, 32] });
     expect([model.currentReadySkillId, model.skillUserInfoDic!.get(2002)?.livingId]).toEqual([2002, 21]);
     expect(results).toEqual([{ skillId: 2002, result: true }]);

@@ -35,7 +35,9 @@ async function remoteList(entries?: { id: number; grade: number; useCount: numbe
   ];
   list.initView(
     Array.from({ length: 10 }, (_, i) =>
-      rows[i] ? { templateInfo: skill(rows[i].id), grade: rows[i].grade, useCount: rows[i].useCount } : { templateInfo: null, grade: 0, useCount: 0 },
+      rows[i]
+        ? { templateInfo: skill(rows[i].id), grade: rows[i].grade, useCount: rows[i].useCount }
+        : { templateInfo: null, grade: 0, useCount: 0 },
     ),
   );
   return { ...world, list };
@@ -117,7 +119,11 @@ it("twenty remote pet lists, each ended by its battle's end, leave as many liste
   const { list: first } = await remoteList();
   first.dispose();
   const listeners = (map: Map<string, unknown[]>) => [...map.values()].reduce((n, l) => n + l.length, 0);
-  const counts = () => [listeners(Bus.Instance.eventsMap), listeners(PacketQueue.Instance.eventsMap), EngineTime.timer.count];
+  const counts = () => [
+    listeners(Bus.Instance.eventsMap),
+    listeners(PacketQueue.Instance.eventsMap),
+    EngineTime.timer.count,
+  ];
   const battle = () => {
     const list = UiObjectFactory.createObject("Battle", "PetSkillItemListView") as PetSkillItemListView;
     list.init();
@@ -137,7 +143,10 @@ describe("the vehicle skill button", () => {
   async function icon(maximum = 0) {
     const world = await petWorld();
     vi.spyOn(TemplateHelper.Instance, "getVehicleSkillTemplateByTid").mockReturnValue({ Maximum: maximum } as never);
-    const item = new SkillShortcutIcon(UiObjectFactory.createObject("Battle", "BattleSkillItemCircle") as UiComponent, "E");
+    const item = new SkillShortcutIcon(
+      UiObjectFactory.createObject("Battle", "BattleSkillItemCircle") as UiComponent,
+      "E",
+    );
     item.initEvent();
     item.data = { Id: 77, useCount: 3 };
     item.numCount = 1;

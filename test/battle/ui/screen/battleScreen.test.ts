@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { BattleEvent } from "../../../../src/battle/BattleEvent";
 import { BattleManager } from "../../../../src/battle/BattleManager";
 import { BattleModel } from "../../../../src/battle/BattleModel";
 import { BattleNoticeEvent } from "../../../../src/battle/BattleNoticeEvent";
@@ -20,6 +21,13 @@ import { UiEvent } from "../../../../src/platform/ui/UiEvent";
 import type { UiTextField } from "../../../../src/platform/ui/UiTextField";
 import { AssetAutoAnimation } from "../../../../src/ui/widgets/effect/AssetAutoAnimation";
 import { WndMgr } from "../../../../src/ui/core/WndMgr";
+import { BattleDynamic_petAwakeingBtn } from "../../../../src/ui/bindings/BattleDynamic/BattleDynamic_petAwakeingBtn";
+import { Thane } from "../../../../src/hero/model/Thane";
+import type { UiImage } from "../../../../src/platform/ui/UiImage";
+import { MagicNestJumpView } from "../../../../src/pve/magicNest/MagicNestJumpView";
+import { addHomePackages } from "../../../support/homePackages";
+import { StageSize } from "../../../../src/scene/StageSize";
+import { CityWarCfg } from "../../../../src/world/citywar/CityWarCfg";
 import { battleModel, MARRY_LEVEL, openScreen, screenCore } from "./screenWorld";
 
 const { PET_PK, GUARD_CHALLENGE, DOUBLE_BOSS_BATTLE, NOMAL_DOUBLE_BOSS, OUTYARD_BATLE, SEASON_PVE_BATTLE } = BattleType;
@@ -72,9 +80,9 @@ describe("the screen per battle type", () => {
         page(screen, "cSkipBtn"),
         page(screen, "cRecord"),
       ]).toEqual([bar, panel, pvp, skip, 0]);
-      expect(screen.resistViews.map((view) => [view.side, view.visible, view.y])).toEqual([
-        [1, false, 180],
-        [2, false, 180],
+      expect(screen.resistViews.map((view) => [view.side, view.visible, view.x, view.y])).toEqual([
+        [1, false, 60, 180],
+        [2, false, StageSize.stageWidth - 60, 180],
       ]);
     },
   );
@@ -91,6 +99,26 @@ describe("the screen per battle type", () => {
     const { screen } = await openScreen({ multi: false, replay: true });
     expect([page(screen, "cSkipBtn"), page(screen, "cRecord")]).toEqual([0, 1]);
     BattleRecordReader.inRecordMode = false;
+  });
+});
+
+describe("what the build sets at once", () => {
+  it.each([
+    // battle type, auto-fight flag of the model, shortcut button, auto-fight selected and animating
+    [0, BattleModel.AUTO_FIGHT, true, true],
+    [BattleType.CAMPAIGN_BATTLE, BattleModel.CANCEL_AUTO_FIGHT, false, false],
+  ])("type %i, flag %i: shortcuts %s, auto-fight %s", async (battleType, autoFlag, shortcuts, auto) => {
+    screenCore();
+    CityWarCfg.BattleVictory = true;
+    const { screen } = await openScreen({ battleType, autoFlag });
+    const ani = screen.comAutoFightAni as AssetAutoAnimation;
+    expect([screen.btnShortcuts!.visible, screen.btnAutoAttack!.selected, ani.visible]).toEqual([
+      shortcuts,
+      auto,
+      auto,
+    ]);
+    expect((ani.getChild("txt_0") as UiTextField).text).toBe("battle.view.ui.BattleAutoFightAnimation");
+    expect(CityWarCfg.BattleVictory).toBe(false);
   });
 });
 
@@ -192,6 +220,15 @@ describe("panels made at most once", () => {
     expect([floor.y, floor.x + floor.width]).toEqual([138, 1334]);
   });
 
+  it("the floor panel is the magic nest's view and goes with the screen", async () => {
+    screenCore();
+    const { screen } = await openScreen({ battleType: SEASON_PVE_BATTLE });
+    const floor = screen.magicNestFloorCom!;
+    expect(floor).toBeInstanceOf(MagicNestJumpView);
+    BattleManager.Instance.disposeBattle();
+    expect(floor.isDisposed).toBe(true);
+  });
+
   it("other battles get no floor panel", async () => {
     screenCore();
     const { screen } = await openScreen();
@@ -286,5 +323,67 @@ describe("notices the screen follows", () => {
       null,
     ]);
     expect(screen.bottomBar).toBeNull();
+  });
+});
+
+describe("the top view during skill lead-ins", () => {
+  /** A replay of a multi-player battle against a boss: skip button, replay mark and boss bar along the top. */
+  async function topScreen() {
+    screenCore();
+    const model = battleModel({ multi: true, replay: true });
+    const boss = Object.assign(new HeroRole(), {
+      livingId: 9,
+      side: 2,
+      type: HeroRoleType.T_NPC_BOSS,
+      bloodA: 5,
+      totalBloodA: 9,
+    });
+    model.armyInfoRight.addHero(boss as never);
+    const screen = (await WndMgr.Instance.ShowWind(BATTLE_WND)) as BattleUIView;
+    const shown = () => [screen.skipBtn!.visible, screen.imgRecord!.visible, screen.bossInfoPanel!.hpBar!.visible];
+    onTestFinished(() => void (BattleRecordReader.inRecordMode = false));
+    return { screen, shown };
+  }
+
+  it("overlapping lead-ins hide the top until the last one ends", async () => {
+    const { screen, shown } = await topScreen();
+    expect(shown()).toEqual([true, true, true]);
+    screen.hideTopView();
+    screen.hideTopView();
+    expect([screen.topViewVisible, ...shown()]).toEqual([false, false, false, false]);
+    screen.showTopView();
+    expect([screen.topViewVisible, ...shown()]).toEqual([false, false, false, false]);
+    screen.showTopView();
+    expect([screen.topViewVisible, ...shown()]).toEqual([true, true, true, true]);
+    // A show without a hide changes nothing and does not let the next hide fall through.
+    screen.showTopView();
+    screen.hideTopView();
+    expect(shown()).toEqual([false, false, false]);
+  });
+
+  it("a part hidden before the lead-in stays hidden after it", async () => {
+    const { screen, shown } = await topScreen();
+    screen.bossInfoPanel!.hpBar!.visible = false;
+    screen.hideTopView();
+    screen.showTopView();
+    expect(shown()).toEqual([true, true, false]);
+  });
+});
+
+describe("the bottom bar's awaken figure", () => {
+  it("is the background package's awaken control, made once that package has loaded", async () => {
+    screenCore();
+    vi.spyOn(Thane.prototype, "templateInfo", "get").mockReturnValue({ Job: 1 });
+    onTestFinished(() => void (BattleModel.battleDynamicLoaded = false));
+    const { screen, model } = await openScreen();
+    model.selfHero!.updateAwaken(BattleModel.AWAKEN_FULL_VALUE / 2);
+    const figure = screen.bottomBar!.leftAwakenFigure!;
+    expect(figure.awakenItem).toBeNull();
+    addHomePackages(["BattleDynamic"]);
+    BattleModel.battleDynamicLoaded = true;
+    Bus.Instance.dispatchEvent(BattleEvent.BATTLE_DYNAMIC_UI_LOADED);
+    const item = figure.awakenItem as BattleDynamic_petAwakeingBtn;
+    expect(item).toBeInstanceOf(BattleDynamic_petAwakeingBtn);
+    expect((item.mc501.getChild("job_mask") as UiImage).fillAmount).toBe(0.5);
   });
 });

@@ -14,7 +14,10 @@ import { ChatNotify } from "../../../../src/social/chat/ChatNotify";
 import { IMEvent } from "../../../../src/social/chat/IMEvent";
 import { IMMgr } from "../../../../src/social/chat/IMMgr";
 import { WndMgr } from "../../../../src/ui/core/WndMgr";
-import { openScreen, screenCore } from "./screenWorld";
+import { BattleBottomBar } from "../../../../src/battle/ui/BattleBottomBar";
+import { BattleUIView } from "../../../../src/battle/ui/BattleUIView";
+import { BattleScene } from "../../../../src/scene/battle/BattleScene";
+import { battleModel, openScreen, screenCore } from "./screenWorld";
 
 const listeners = (target: EventBase) => [...target.eventsMap.values()].reduce((n, list) => n + list.length, 0);
 const counts = () => [
@@ -80,6 +83,14 @@ describe("the implementer's handlers", () => {
     expect(show).toHaveBeenCalledWith("BattleChatWnd");
   });
 
+  it("the settings button opens the in-battle settings, the phone's only way to withdraw", async () => {
+    screenCore();
+    const { screen } = await openScreen({ grades: 100 });
+    const show = vi.spyOn(WndMgr.Instance, "ShowWind").mockResolvedValue(null);
+    screen.btnSetting!.fire();
+    expect(show).toHaveBeenCalledWith("SettingWnd");
+  });
+
   it.each([
     [true, 1],
     [false, 0],
@@ -94,5 +105,30 @@ describe("the implementer's handlers", () => {
     expect([exit.mock.calls.length, skip.selected]).toEqual([exits, false]);
     BattleManager.exitBattleHook = null;
     BattleRecordReader.inRecordMode = false;
+  });
+});
+
+/** Lets the window manager finish a show that the scene started without waiting for it. */
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 50 && !done(); i++) await new Promise((resolve) => setImmediate(resolve));
+  expect(done()).toBe(true);
+}
+
+describe("the battle scene's screen", () => {
+  it("a battle that follows another gets a screen of its own, built over the new model", async () => {
+    screenCore();
+    const scene = new BattleScene();
+    const manager = BattleManager.Instance;
+    battleModel({ battleType: BattleType.GUARD_CHALLENGE });
+    scene.openScreen();
+    await until(() => manager.battleUIView instanceof BattleUIView);
+    const first = manager.battleUIView as BattleUIView;
+    expect(first.bottomBar).toBeNull();
+    manager.disposeBattle();
+    battleModel({ battleType: 0 });
+    scene.openScreen();
+    await until(() => manager.battleUIView instanceof BattleUIView);
+    const next = manager.battleUIView as BattleUIView;
+    expect([next === first, first.contentPane, next.bottomBar instanceof BattleBottomBar]).toEqual([false, null, true]);
   });
 });

@@ -24,7 +24,9 @@ async function play(): Promise<string[]> {
   await connectedGameSocket(peer);
   const orders = peer.answerBattleOrders(new BattleOrderPeer([true, false], { 1800: 2 }, { 1800: 1 }));
   // As the battle's creation reads the prepare's list: milliseconds to seconds, started.
-  model.cooldownInfo = ORDER_COOLDOWNS.map((c) => new SkillCooldown(c.templatedId, c.coolDown / 1000, c.appearCoolDown / 1000, c.coolType));
+  model.cooldownInfo = ORDER_COOLDOWNS.map(
+    (c) => new SkillCooldown(c.templatedId, c.coolDown / 1000, c.appearCoolDown / 1000, c.coolType),
+  );
   for (const record of model.cooldownInfo) record.start();
   const list = skillList();
   const log: string[] = [];
@@ -40,9 +42,15 @@ async function play(): Promise<string[]> {
   log.push(`${at()} key 1 -> ${orders.seen[0].join(" ")} -> ready ${model.currentReadySkillId}`);
   // The cast completes: the skill system clears the ready skill and sends the cool-down.
   model.currentReadySkillId = -1;
-  Bus.Instance.sendNotification(BattleNoticeEvent.SKILL_CD, { livingId: model.selfHero!.livingId, skillId: 1101, coolDown: 10000 });
+  Bus.Instance.sendNotification(BattleNoticeEvent.SKILL_CD, {
+    livingId: model.selfHero!.livingId,
+    skillId: 1101,
+    coolDown: 10000,
+  });
   const record = model.cooldownInfo.find((r) => r.templateId === 1101)!;
-  log.push(`${at()} cool-down record ${record.templateId} ${record.cooldown}s type ${record.coolType} count ${first.txtCDNum!.text}`);
+  log.push(
+    `${at()} cool-down record ${record.templateId} ${record.cooldown}s type ${record.coolType} count ${first.txtCDNum!.text}`,
+  );
 
   list.setEnable(false);
   engine.clock.steps(25, 40);
@@ -50,7 +58,9 @@ async function play(): Promise<string[]> {
   Engine.stage.input.keyDown(52);
   list.setEnable(false);
   await until(() => orders.seen.length === 2 && list.enable, "the refused order");
-  log.push(`${at()} key 4 -> ${orders.seen[1].join(" ")} -> refused, ready ${model.currentReadySkillId}, enabled ${list.enable}`);
+  log.push(
+    `${at()} key 4 -> ${orders.seen[1].join(" ")} -> refused, ready ${model.currentReadySkillId}, enabled ${list.enable}`,
+  );
 
   const trial = list.skillItemViews.find((item) => item.data === hero.trialProps[0])!;
   trial.__iconClick();

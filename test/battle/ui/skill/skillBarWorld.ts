@@ -50,7 +50,10 @@ const SLOT_NAMES = [
 export function skillScreen(): UiComponent {
   const screen = new UiComponent();
   for (const name of SLOT_NAMES) {
-    const item = UiObjectFactory.createObject("Battle", name.startsWith("itemSkill") ? "BattleSkillItemCircle" : "BattleSkillItemRect")!;
+    const item = UiObjectFactory.createObject(
+      "Battle",
+      name.startsWith("itemSkill") ? "BattleSkillItemCircle" : "BattleSkillItemRect",
+    )!;
     item.name = name;
     screen.addChild(item);
   }
@@ -95,7 +98,9 @@ export async function skillWorld(options: SkillWorldOptions = {}) {
   });
   thane.skillCate.fastKey = options.fastKey ?? "101,,-1,104";
   const sent: SentCall[] = [];
-  for (const name of options.record === false ? [] : (["gameCommand", "sendUseItemInBattle", "sendUseMarrSkill", "sendUseBattleTrialProp"] as const)) {
+  for (const name of options.record === false
+    ? []
+    : (["gameCommand", "sendUseItemInBattle", "sendUseMarrSkill", "sendUseBattleTrialProp"] as const)) {
     vi.spyOn(SocketOutManager, name).mockImplementation((...args: unknown[]) => void sent.push([name, ...args]));
   }
   const model = new BattleModel();

@@ -28,11 +28,24 @@ afterEach(() => {
 
 const slotIds = (l: BattleSkillList) =>
   l.controller.skills.map((entry) =>
-    entry === null ? null : Array.isArray(entry) ? "list" : entry instanceof SkillTempInfo ? entry.TemplateId : `prop ${entry.skillTempId}`,
+    entry === null
+      ? null
+      : Array.isArray(entry)
+        ? "list"
+        : entry instanceof SkillTempInfo
+          ? entry.TemplateId
+          : `prop ${entry.skillTempId}`,
   );
-const order = (fields: Partial<HeroOrderMsg>) => PacketQueue.Instance.add(AcceptProtocolType.U_B_HERO_ORDER, packetOf(AcceptProtocolType.U_B_HERO_ORDER, HeroOrderMsg.create(fields)));
+const order = (fields: Partial<HeroOrderMsg>) =>
+  PacketQueue.Instance.add(
+    AcceptProtocolType.U_B_HERO_ORDER,
+    packetOf(AcceptProtocolType.U_B_HERO_ORDER, HeroOrderMsg.create(fields)),
+  );
 const itemResult = (fields: Partial<UseItemResultMsg>) =>
-  PacketQueue.Instance.add(AcceptProtocolType.U_B_USE_ITEM_RESULT, packetOf(AcceptProtocolType.U_B_USE_ITEM_RESULT, UseItemResultMsg.create(fields)));
+  PacketQueue.Instance.add(
+    AcceptProtocolType.U_B_USE_ITEM_RESULT,
+    packetOf(AcceptProtocolType.U_B_USE_ITEM_RESULT, UseItemResultMsg.create(fields)),
+  );
 const key = (code: number) => Engine.stage.input.keyDown(code);
 
 describe("slots", () => {
@@ -60,8 +73,18 @@ describe("use of a slot", () => {
   it.each([
     ["skill", () => TemplateHelper.Instance.getSkillTemplateInfoById(1101), ["gameCommand", "b1", SELF, 1101], 1101],
     ["rune", (l: BattleSkillList) => l.controller.skills[9], ["sendUseItemInBattle", "b1", SELF, 9001], 9001],
-    ["marriage", () => TemplateHelper.Instance.getSkillTemplateInfoById(1700), ["sendUseMarrSkill", "b1", SELF, 1700], 1700],
-    ["trial prop (prop before fighter)", (l: BattleSkillList) => l.controller.selfHero!.trialProps[0], ["sendUseBattleTrialProp", "b1", 1800, SELF], 1800],
+    [
+      "marriage",
+      () => TemplateHelper.Instance.getSkillTemplateInfoById(1700),
+      ["sendUseMarrSkill", "b1", SELF, 1700],
+      1700,
+    ],
+    [
+      "trial prop (prop before fighter)",
+      (l: BattleSkillList) => l.controller.selfHero!.trialProps[0],
+      ["sendUseBattleTrialProp", "b1", 1800, SELF],
+      1800,
+    ],
   ])("a %s sends its request and becomes the ready skill", async (_name, payload, request, ready) => {
     const { model, sent } = await skillWorld();
     list = skillList();
@@ -98,8 +121,17 @@ describe("replies", () => {
     order({ heroIndexId: SELF, skillId: 1101, result: 0 });
     Bus.Instance.removeEventListener("GameNotify.USE_SKILL_RESULT", onResult);
     expect(list.controller.usedSkills).toEqual([]); // no view of the hero on the map: nothing is marked
-    expect(results).toEqual([{ skillId: 1101, result: true }, { skillId: 1101, result: true }]);
-    const view = { info: hero, addCollectionEffect: vi.fn(), addSkillFlag: vi.fn(), addSkillFlagByIconPath: vi.fn(), removeSkillFlag: vi.fn() };
+    expect(results).toEqual([
+      { skillId: 1101, result: true },
+      { skillId: 1101, result: true },
+    ]);
+    const view = {
+      info: hero,
+      addCollectionEffect: vi.fn(),
+      addSkillFlag: vi.fn(),
+      addSkillFlagByIconPath: vi.fn(),
+      removeSkillFlag: vi.fn(),
+    };
     BattleManager.Instance.battleMap = { rolesDict: new Map([[SELF, view]]) } as never;
     order({ heroIndexId: SELF, skillId: 1101, result: 0 });
     model.autoFightFlag = 2;
@@ -209,7 +241,10 @@ describe("keys and clicks", () => {
       ["技能未解锁", () => ((item.enabled = true), (item.isLock = true))],
       ["觉醒状态不可使用改技能", () => ((item.isLock = false), (item.isPetSkill = true))],
       ["冷却中", () => ((item.isPetSkill = false), item.startCD())],
-      ["使用次数小于0", () => (item.resetCD(), (item.data = list!.controller.selfHero!.props[0]), (hero.props[0].useCount = 0))],
+      [
+        "使用次数小于0",
+        () => (item.resetCD(), (item.data = list!.controller.selfHero!.props[0]), (hero.props[0].useCount = 0)),
+      ],
       ["等待变身中", () => ((hero.props[0].useCount = 2), (hero.isWaitingChangeBody = true))],
       ["正在变身/取消变身", () => ((hero.isWaitingChangeBody = false), (hero.useSkill700001 = true))],
     ];
@@ -315,9 +350,9 @@ describe("buttons", () => {
 it("leaves no listener behind after 20 battles", async () => {
   await skillWorld();
   const count = () =>
-    [BattleNoticeEvent.ACTION_SKILL, BattleNoticeEvent.SKILL_ENABLE, BattleNoticeEvent.BUFFER_SKILL_ENABLE].map((n) =>
-      Bus.Instance.hasEventListener(n),
-    ).concat(PacketQueue.Instance.hasEventListener(AcceptProtocolType.U_B_HERO_ORDER));
+    [BattleNoticeEvent.ACTION_SKILL, BattleNoticeEvent.SKILL_ENABLE, BattleNoticeEvent.BUFFER_SKILL_ENABLE]
+      .map((n) => Bus.Instance.hasEventListener(n))
+      .concat(PacketQueue.Instance.hasEventListener(AcceptProtocolType.U_B_HERO_ORDER));
   for (let i = 0; i < 20; i++) skillList().dispose();
   expect(count()).toEqual([false, false, false, false]);
 });

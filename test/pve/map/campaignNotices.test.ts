@@ -1,0 +1,393 @@
+import { describe, expect, it } from "vitest";
+import { Bus } from "../../../src/core/events/Bus";
+import { DateFormatter } from "../../../src/core/time/DateFormatter";
+import { Player } from "../../../src/hero/model/Player";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import type { PacketIn } from "../../../src/net/PacketIn";
+import { PacketQueue } from "../../../src/net/PacketQueue";
+import { ScenePacketBuffer } from "../../../src/net/ScenePacketBuffer";
+import { GameNotify } from "../../../src/core/events/GameNotify";
+import { ProtocolCode } from "../../../src/net/protocol/codes";
+import { Point } from "../../../src/platform/display/Point";
+import { Sprite } from "../../../src/platform/display/Sprite";
+import { ArmyStateMsg } from "../../../src/proto/generated/army";
+import { BattleReportMsg } from "../../../src/proto/generated/battle";
+import { ArmyType } from "../../../src/hero/model/ArmyEvent";
+import {
+  CampaignArmyInfoMsg,
+  CampaignExitMsg,
+  CampaignNodeInfoMsg,
+  CampaignNodeStateMsg,
+  NodePosListMsg,
+  NpcMoveListMsg,
+  NpcMoveMsg,
+  type CampaignNpcMoveMsg,
+} from "../../../src/proto/generated/campaign";
+import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
+import { CampaignRoomEvent } from "../../../src/pve/campaign/CampaignRoomEvent";
+import { FallChestPhysicInfo } from "../../../src/pve/campaign/FallChestPhysicInfo";
+import { MapNodeState } from "../../../src/pve/campaign/MapNodeState";
+import { MapNodeType } from "../../../src/pve/campaign/MapNodeType";
+import { CampaignNodeInfo } from "../../../src/pve/map/CampaignNodeInfo";
+import { CampaignSocketManger } from "../../../src/pve/map/CampaignSocketManger";
+import { NodeInfoEvent } from "../../../src/pve/map/NodeInfoEvent";
+import { SceneCreateQueue } from "../../../src/pve/map/SceneCreateQueue";
+import { WalkInfo } from "../../../src/pve/map/WalkInfo";
+import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
+import { RoomInfo } from "../../../src/pve/room/RoomInfo";
+import { RoomManager } from "../../../src/pve/room/RoomManager";
+import { RoomPlayerInfo } from "../../../src/pve/room/RoomPlayerInfo";
+import { GridPathSearch } from "../../../src/scene/map/GridPathSearch";
+import { SceneMgr } from "../../../src/scene/SceneMgr";
+import { SceneType } from "../../../src/scene/SceneType";
+import { captureTrace } from "../../core/support/captureTrace";
+import {
+  MAP_ID,
+  SELF_USER,
+  packet,
+  sampleModel,
+  useCampaign,
+  walkTable,
+} from "../../scene/campaign/support/campaignWorld";
+import { received } from "../../net/PacketQueue.fixtures";
+import { useManualEngine } from "../../support/engine";
+
+/** The sample map open, node 501 on it with a walking figure, the manager listening live. */
+function openMap() {
+  useManualEngine();
+  useCampaign();
+  for (const single of [Player, RoomManager, Bus] as { _instance: unknown }[]) single._instance = null;
+  const trace = captureTrace();
+  const model = sampleModel();
+  Player.Instance.thane.userId = SELF_USER;
+  const node = Object.assign(new CampaignNodeInfo(), { nodeId: 501 });
+  node.info.types = MapNodeType.COPY_NPC;
+  const figure = Object.assign(new Sprite(), { info: new WalkInfo() });
+  node.nodeView = figure;
+  model.mapNodesData = [node];
+  const grid = new GridPathSearch(40, 30, walkTable());
+  CampaignMgr.Instance.controller = {
+    moveArmyByPos: () => {},
+    searchPath: (from: Point, to: Point) => grid.find(from, to),
+  };
+  SceneMgr.Instance.currentType = SceneType.CAMPAIGN_MAP_SCENE;
+  const manager = CampaignSocketManger.Instance;
+  manager.setup();
+  const send = (code: number, message?: Parameters<typeof packet>[1]): PacketIn => {
+    const pkg = packet(code, message);
+    PacketQueue.Instance.add(code, pkg);
+    return pkg;
+  };
+  return { trace, model, node, figure, manager, send };
+}
+
+describe("reading a node", () => {
+  it.each([
+    ["a message carrying param5 sets it", { param5: "new" }, "new"],
+    ["a message without param5 leaves it as it was", {}, "old"],
+  ])("announces its changes while the node still holds its old map object; %s", (_case, extra, param5) => {
+    const { manager, node } = openMap();
+    node.param5 = "old";
+    const old = node.info;
+    const seen: string[] = [];
+    const look = (name: string) => () => seen.push(`${name}:${node.info === old}:${node.visitServerNames.join("+")}`);
+    for (const name of [NodeInfoEvent.UP_SONTYPE, NodeInfoEvent.VISIT_USER_ID, NodeInfoEvent.PARA_1])
+      node.on(name, look(name.split(".")[1]));
+    const msg = CampaignNodeInfoMsg.create({
+      nodeId: 501,
+      curPosX: 1,
+      curPosY: 1,
+      sonType: 9,
+      param1: 4,
+      visitServerName: ["s1"],
+      visitUserIds: [7],
+      ...extra,
+    });
+    const read = manager.readNodeInfo(msg, true);
+    expect([read === node, node.info === old, node.param5]).toEqual([true, false, param5]);
+    expect(seen).toEqual(["UP_SONTYPE:true:", "VISIT_USER_ID:true:s1", "PARA_1:true:s1"]);
+  });
+});
+
+describe("a node state notice", () => {
+  it("sets the fight fields before the state its listeners hear, keeps the son type on 0, and visitors come last", () => {
+    const { send, node } = openMap();
+    node.sonType = 3;
+    const heard: unknown[] = [];
+    node.info.on(NodeInfoEvent.UP_STATE, () =>
+      heard.push([node.param1, node.uid, node.leftTime, node.fightUserId, node.sonType, node.visitUserIds]),
+    );
+    send(
+      ProtocolCode.U_C_CAMPAIGN_NODE_UPDATE,
+      CampaignNodeStateMsg.create({
+        nodeId: 501,
+        nodeState: MapNodeState.FIGHTING,
+        userId: 9,
+        uuId: "u",
+        param1: 2,
+        sonType: 0,
+        leftFightingTime: 30,
+        visitUserIds: [4],
+      }),
+    );
+    expect([heard, node.visitUserIds]).toEqual([[[2, "u", 30, 9, 3, []]], [4]]);
+  });
+
+  it("for a node not on the map changes nothing, with a log line; a body that does not decode is logged too", () => {
+    const { send, trace, node } = openMap();
+    send(
+      ProtocolCode.U_C_CAMPAIGN_NODE_UPDATE,
+      CampaignNodeStateMsg.create({ nodeId: 77, nodeState: MapNodeState.DESTROYED }),
+    );
+    PacketQueue.Instance.add(
+      ProtocolCode.U_C_CAMPAIGN_NODE_UPDATE,
+      received(ProtocolCode.U_C_CAMPAIGN_NODE_UPDATE, 0, new Uint8Array([0x0a, 0xff])),
+    );
+    expect([
+      node.info.state,
+      trace.some((l) => l.includes("not on the map")),
+      trace.some((l) => l.includes("does not decode")),
+    ]).toEqual([MapNodeState.EXIST, true, true]);
+  });
+});
+
+describe("an army position", () => {
+  it.each([
+    ["a player's army moves, no system event", "player", 0],
+    ["an unknown army becomes a system army", "none", 1],
+    ["a known system army is the same record", "system", 1],
+  ] as const)("%s", (_case, known, events) => {
+    const { model, send } = openMap();
+    const army = Object.assign(new CampaignArmy(), { id: 30, userId: 88 });
+    if (known === "player") model.addBaseArmy(army);
+    if (known === "system") model.addSysArmy(army);
+    let sysEvents = 0;
+    Bus.Instance.on(CampaignRoomEvent.SYS_ARMY_UPDATE, () => sysEvents++);
+    send(
+      ProtocolCode.U_C_CAMPAIGN_ARMY_STATE,
+      ArmyStateMsg.create({ armyId: 30, playerId: 88, curPosX: 6, curPosY: 7, state: 2 }),
+    );
+    const found = known === "player" ? model.getBaseArmyByArmyId(30) : model.getSysArmyByArmyId(30);
+    expect([found?.curPosX, found?.curPosY, found?.state, found?.userId, sysEvents]).toEqual([6, 7, 2, 88, events]);
+    if (known !== "none") expect(found).toBe(army);
+  });
+
+  it("the own army's position is copied to the own army of the player", () => {
+    const { model, send } = openMap();
+    model.addBaseArmy(Object.assign(new CampaignArmy(), { id: 11, userId: SELF_USER }));
+    send(
+      ProtocolCode.U_C_CAMPAIGN_ARMY_STATE,
+      ArmyStateMsg.create({ armyId: 11, playerId: SELF_USER, curPosX: 3, curPosY: 4 }),
+    );
+    expect([Player.Instance.army.curPosX, Player.Instance.army.curPosY]).toEqual([3, 4]);
+  });
+});
+
+describe("an army record", () => {
+  it.each([
+    ["the own player's fills the own army", SELF_USER, ArmyType.ARMY_PLAYER, "own", false],
+    ["another's system army is kept among the system armies", 88, ArmyType.ARMY_SYSTEM, "new", true],
+    ["another player's is not kept", 88, ArmyType.ARMY_PLAYER, "new", false],
+  ] as const)("%s", (_case, userId, type, record, kept) => {
+    const { model, send } = openMap();
+    send(
+      ProtocolCode.U_C_CAMPAIGN_ARMY_INFO,
+      CampaignArmyInfoMsg.create({ armyId: 40, userId, type, curPosX: 8, curPosY: 9, mapId: MAP_ID }),
+    );
+    const own = Player.Instance.army;
+    expect([own.curPosX === 8, !!model.getSysArmyByArmyId(40)]).toEqual([record === "own", kept]);
+    if (kept) expect(model.getSysArmyByArmyId(40)?.curPosY).toBe(9);
+  });
+});
+
+describe("NPC walks", () => {
+  const NOW = new Date(2026, 5, 1, 12, 0, 0);
+  const walk = (nodeId: number, ago: number, fields: Partial<CampaignNpcMoveMsg> = {}): CampaignNpcMoveMsg => ({
+    nodeId,
+    startX: 0,
+    startY: 28,
+    endX: 15,
+    endY: 28,
+    showTime: DateFormatter.format(new Date(NOW.getTime() - ago), DateFormatter.DEFAULT_PATTERN),
+    uuId: `w${nodeId}`,
+    centerX: 0,
+    centerY: 0,
+    isMove: true,
+    ...fields,
+  });
+
+  it.each([
+    ["a monster", MapNodeType.COPY_NPC, 3],
+    ["a bomber", MapNodeType.BOMBER_MAN, 7],
+  ])(
+    "%s 3 s late lands on its walked tile; a walk through the wall before it is skipped and logged",
+    (_case, types, index) => {
+      const { model, node, figure, send, trace } = openMap();
+      PlayerMgr.Instance.currentPlayerModel.sysCurtime = NOW;
+      node.info.types = types;
+      const blocked = Object.assign(new CampaignNodeInfo(), { nodeId: 502 });
+      blocked.nodeView = Object.assign(new Sprite(), { info: new WalkInfo() });
+      model.mapNodesData = [node, blocked];
+      // Column 20 is a wall from row 0 to 24: no path ends inside it.
+      const wall = walk(502, 0, { startY: 2, endX: 20, endY: 2 });
+      send(ProtocolCode.U_C_CAMPAIGN_NPC_MOVE, NpcMoveListMsg.create({ campaignNpcMove: [wall, walk(501, 3000)] }));
+      expect([figure.x, figure.y, figure.info.walkIndex, node.uid]).toEqual([index * 20, 28 * 20, index, "w501"]);
+      expect(trace.filter((l) => l.includes("no path")).length).toBe(1);
+    },
+  );
+});
+
+describe("an NPC position", () => {
+  it("a bomber's is held until the map scene is shown, another's is placed at once; a held one of a map left is dropped", () => {
+    const { node, figure, send } = openMap();
+    ScenePacketBuffer._instance = null;
+    SceneMgr.Instance.setup();
+    ScenePacketBuffer.Instance.setup();
+    const pos = (curPosX: number, curPosY: number) =>
+      send(ProtocolCode.U_C_CAMPAIGN_NPC_POS, NpcMoveMsg.create({ id: 501, curPosX, curPosY }));
+    const shown = () => {
+      SceneMgr.Instance.currentType = SceneType.CAMPAIGN_MAP_SCENE;
+      Bus.Instance.dispatchEvent(GameNotify.SWITCH_SCENE);
+      return [figure.x, figure.y];
+    };
+    pos(4, 5);
+    const monster = [figure.x, figure.y];
+    node.info.types = MapNodeType.BOMBER_MAN;
+    SceneMgr.Instance.currentType = SceneType.CASTLE_SCENE;
+    pos(6, 7);
+    const off = [node.curPosX, node.curPosY, figure.x, figure.y];
+    const back = shown();
+    SceneMgr.Instance.currentType = SceneType.CASTLE_SCENE;
+    pos(8, 9);
+    Bus.Instance.dispatchEvent(CampaignRoomEvent.CAMPAIGN_OVER);
+    expect([monster, off, back, shown()]).toEqual([
+      [80, 100],
+      [6, 7, 80, 100],
+      [120, 140],
+      [120, 140],
+    ]);
+  });
+});
+
+describe("node positions", () => {
+  it("a list whose second entry names another map applies only the first", () => {
+    const { model, node, send } = openMap();
+    const other = Object.assign(new CampaignNodeInfo(), { nodeId: 502 });
+    model.mapNodesData = [node, other];
+    send(
+      ProtocolCode.U_C_CAMPAIGN_NODE_POS,
+      NodePosListMsg.create({
+        node: [
+          { mapId: MAP_ID, nodeId: 501, posX: 3, posY: 4, state: MapNodeState.HIDE },
+          { mapId: MAP_ID + 1, nodeId: 502, posX: 9, posY: 9, state: MapNodeState.HIDE },
+        ],
+      }),
+    );
+    expect([node.info.posX, node.fixX, node.fixY, node.x, node.info.state, other.info.state]).toEqual([
+      3,
+      60,
+      80,
+      60,
+      MapNodeState.HIDE,
+      MapNodeState.EXIST,
+    ]);
+  });
+});
+
+describe("a battle's drops", () => {
+  it("stand as a chest at the own army's tile, each chest with ids of its own that no server node has", () => {
+    const { model, send } = openMap();
+    model.selfMemberData = Object.assign(new CampaignArmy(), { curPosX: 5, curPosY: 6 });
+    const report = BattleReportMsg.create({
+      posX: 9,
+      posY: 8,
+      signId: "sig",
+      baseItem: [
+        { templateId: 100, count: 2 },
+        { templateId: 200, count: 1 },
+      ],
+    });
+    send(ProtocolCode.U_C_CAMPAIGN_BATTLE_REPORT, report);
+    send(ProtocolCode.U_C_CAMPAIGN_BATTLE_REPORT, report);
+    send(ProtocolCode.U_C_CAMPAIGN_BATTLE_REPORT, BattleReportMsg.create({ baseItem: [] }));
+    const chests = [...model.mapNodesData.values()].filter((n) => n.info.types === MapNodeType.FALL_CHEST);
+    const ids = chests.flatMap((c) => [c.nodeId, c.info.id]);
+    expect([chests.length, new Set(ids).size, ids.every((id) => Number.isSafeInteger(id) && id < 0)]).toEqual([
+      2,
+      4,
+      true,
+    ]);
+    const info = chests[0].info as FallChestPhysicInfo;
+    expect([info.posX, info.posY, info.nodePosX, info.nodePosY, info.signId, info.state, chests[0].sonType]).toEqual([
+      5,
+      6,
+      9,
+      8,
+      "sig",
+      MapNodeState.EXIST,
+      2201,
+    ]);
+    expect((chests[0].tempData as { templateId: number }[]).map((g) => g.templateId)).toEqual([100, 200]);
+  });
+
+  it("without an own member record the chest stands at the own army of the player", () => {
+    const { model, send } = openMap();
+    model.selfMemberData = null;
+    Object.assign(Player.Instance.army, { curPosX: 2, curPosY: 3 });
+    send(ProtocolCode.U_C_CAMPAIGN_BATTLE_REPORT, BattleReportMsg.create({ baseItem: [{ templateId: 1, count: 1 }] }));
+    const chest = [...model.mapNodesData.values()].find(
+      (n) => n.info instanceof FallChestPhysicInfo,
+    ) as CampaignNodeInfo;
+    expect([chest.info.posX, chest.info.posY]).toEqual([2, 3]);
+  });
+});
+
+describe("a player leaving", () => {
+  it.each([
+    ["another player: the army and the room place go", 88, 1, [false, false, false]],
+    ["a refused exit changes nothing", 88, 0, [true, true, false]],
+    ["the own player: room and campaign close", SELF_USER, 1, [true, true, true]],
+  ] as const)("%s", (_case, playerId, result, [armyStays, playerStays, exit]) => {
+    const { model, send } = openMap();
+    model.addBaseArmy(Object.assign(new CampaignArmy(), { id: 30, userId: 88 }));
+    const room = new RoomInfo();
+    room.players = [Object.assign(new RoomPlayerInfo(), { userId: 88 })];
+    RoomManager.Instance.setup(room);
+    send(ProtocolCode.U_C_CAMPAIGN_EXIT, CampaignExitMsg.create({ result, playerId, armyId: 30 }));
+    expect([!!model.getBaseArmyByArmyId(30), room.players.length === 1, CampaignMgr.Instance.exit]).toEqual([
+      armyStays,
+      playerStays,
+      exit,
+    ]);
+    expect(RoomManager.Instance.roomInfo === null).toBe(exit);
+  });
+});
+
+describe("only the first campaign of a run is held for its scene", () => {
+  it("the first creation holds the map's notices until the scene's proxy set-up; the second listens at once", () => {
+    const { node, manager } = openMap();
+    manager.dispose();
+    const queue = SceneCreateQueue.Instance;
+    const update = (nodeState: number) =>
+      PacketQueue.Instance.add(
+        ProtocolCode.U_C_CAMPAIGN_NODE_UPDATE,
+        packet(ProtocolCode.U_C_CAMPAIGN_NODE_UPDATE, CampaignNodeStateMsg.create({ nodeId: 501, nodeState })),
+      );
+    queue.addCreateSceneQueue(packet(ProtocolCode.U_C_CAMPAIGN_CREATE), SceneType.CAMPAIGN_MAP_SCENE, "create", false);
+    update(MapNodeState.HIDE);
+    const held = node.info.state;
+    manager.setup(true);
+    const replayed = node.info.state;
+    manager.dispose();
+    queue.addCreateSceneQueue(packet(ProtocolCode.U_C_CAMPAIGN_CREATE), SceneType.CAMPAIGN_MAP_SCENE, "create", false);
+    expect([manager.inUse, manager.proxy]).toEqual([true, false]);
+    update(MapNodeState.FIGHTING);
+    manager.setup(true);
+    expect([held, replayed, node.info.state, manager.proxy]).toEqual([
+      MapNodeState.EXIST,
+      MapNodeState.HIDE,
+      MapNodeState.FIGHTING,
+      false,
+    ]);
+  });
+});
