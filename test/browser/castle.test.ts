@@ -136,7 +136,11 @@ describe("the castle in the page against the test peer", () => {
   it("the top bar carries the open activities with their red dots; the sky-city button refuses below its grade", async () => {
     await onPage(async ({ page, errors, server, waitForCastle, shot }) => {
       await waitForCastle();
-      await page.keyboard.press("Escape");
+      // Escape closes a window the test before left open; with none open it would open the settings instead.
+      if ((await page.evaluate(() => document.body.dataset.window ?? "")) !== "") {
+        await page.keyboard.press("Escape");
+        await topWindow(page, "");
+      }
       const bar = await shotWhen(page, "castle-top-bar", (png) => colourNear(png, TOP_BAR.slotDot(1), RED_DOT), 30_000);
       // Welfare (sort 2) with nothing to collect, then the marriage preview (sort 3, not yet taken) with its dot.
       expect(colourNear(bar, TOP_BAR.slotDot(0), RED_DOT), "the welfare slot's dot").toBe(false);
