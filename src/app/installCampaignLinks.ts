@@ -10,6 +10,7 @@ import { CampaignMapModel } from "../pve/campaign/CampaignMapModel";
 import { CampaignRankManager } from "../pve/rank/CampaignRankManager";
 import { CampaignSelectManager } from "../pve/room/CampaignSelectManager";
 import { SwitchPageHelp } from "../task/SwitchPageHelp";
+import { BaseManager } from "../scene/BaseManager";
 
 export function installCampaignLinks(): void {
   campaignLinks.newMapModel = newMapModel;
@@ -17,6 +18,7 @@ export function installCampaignLinks(): void {
   campaignLinks.setBattleReturnScene = setBattleReturnScene;
   campaignLinks.pageReturnScene = pageReturnScene;
   campaignLinks.allowAutoFight = allowAutoFight;
+  campaignLinks.setWorldBossInvincible = setWorldBossInvincible;
   setupCampaignSelection();
 }
 
@@ -60,4 +62,8 @@ function pageReturnScene(): string {
 
 function allowAutoFight(): void {
   BattleModel.allowAutoFight = true;
+}
+
+function setWorldBossInvincible(state: boolean): void {
+  BaseManager.Instance.wordBossInvincibleState = state;
 }

@@ -4,6 +4,12 @@ export const ConsortiaEvent = {
   TASK_INFO: "ConsortiaEvent.TASK_INFO",
   SECRET_SEENED: "ConsortiaEvent.SECRET_SEENED",
   TREE_STATE_UPDATE: "ConsortiaEvent.TREE_STATE_UPDATE",
+  /** On the secret record: it was committed. */
+  SECRET_UPDATE: "ConsortiaEvent.SECRET_UPDATE",
+  /** On the guild model: the own guild's information was replaced. */
+  UPDA_CONSORTIA_INFO: "ConsortiaEvent.UPDA_CONSORTIA_INFO",
+  /** On the demon altar record: its durability changed; the new value. */
+  DEMON_DURA_CHANGE: "ConsortiaEvent.DEMON_DURA_CHANGE",
   /** On the player record: the guild's technologies changed. */
   CONSORTIA_STUDY: "ConsortiaEvent.CONSORTIA_STUDY",
   CONSORTIA_STUDY_UPGRADE: "ConsortiaEvent.CONSORTIA_STUDY_UPGRADE",

@@ -2,16 +2,24 @@
 // Its tests answer no until the guild protocol fills the model.
 import { EventBase } from "../core/events/EventBase";
 import { keepSingleton } from "../core/Singletons";
+import type { ConsortiaBossInfo } from "./ConsortiaBossInfo";
+import { ConsortiaSecretInfo } from "./ConsortiaSecretInfo";
+import { DemonAltarInfo } from "./DemonAltarInfo";
 
-export class ConsortiaModel {
+/** Announces `UPDA_CONSORTIA_INFO` when the guild's information is replaced. */
+export class ConsortiaModel extends EventBase {
   /** The guild's secret realm, which sends `TREE_STATE_UPDATE`. */
-  secretInfo = new EventBase();
+  secretInfo = new ConsortiaSecretInfo();
+  /** The guild demon altar's defence. */
+  demonInfo = new DemonAltarInfo();
+  /** The own guild's information; `levels` is the guild level. */
+  consortiaInfo: { levels: number } = { levels: 0 };
   /** Whether the guild storage may be used now. */
   caseBagCanUse = false;
   /** Cells of the guild storage. */
   currentCasecellNum = 0;
   /** The guild boss; `BufferIds` lists its buffer template ids, comma-separated; `callGrade` the grade it was called at. */
-  bossInfo: { BufferIds: string; callGrade?: number } | null = null;
+  bossInfo: ConsortiaBossInfo | { BufferIds: string; callGrade?: number } | null = null;
 
   checkPrayHasLeftCount(): boolean {
     return false;

@@ -10,6 +10,7 @@ import { EmptyScene } from "./EmptyScene";
 import { installPlayerPlaceLinks } from "./installPlayerPlaceLinks";
 import { registerNpcMediators } from "./mediators/registerNpcMediators";
 import { registerMapWindows } from "./campaign/registerMapWindows";
+import { registerCampaignResultWindows } from "../pve/campaign/registerCampaignResultWindows";
 import { sceneFactory } from "./sceneFactory";
 import { installSceneStage } from "./SceneStageView";
 import { SceneType } from "./SceneType";
@@ -27,4 +28,5 @@ export function registerScenes(): void {
   registerHomeWindows();
   registerNpcMediators();
   registerMapWindows();
+  registerCampaignResultWindows();
 }

@@ -21,6 +21,7 @@ export const Pkg: Record<string, string> = {
   ActiveCountDown: "ActiveCountDown",
   BaseInit: "BaseInit",
   CampaignCommon: "CampaignCommon",
+  CampaignResult: "CampaignResult",
   Debug: "Debug",
   FirstPay: "FirstPay",
   Font: "Font",

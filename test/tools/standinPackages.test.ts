@@ -49,12 +49,18 @@ describe("the generated stand-in packages", () => {
     const barred = (m: (typeof windows)[number]) =>
       !!all.find(({ pkg, item }) => pkg === m.package && item.name === m.object)?.item.standin?.title;
     expect(windows.filter((m) => barred(m) !== (m.titleBar !== false)).map((m) => m.object)).toEqual([]);
-    // The battle's result popups pass by themselves, over the battle.
-    expect(windows.filter((m) => m.titleBar === false).map((m) => m.object).sort()).toEqual([
+    // The battle's and the campaign's result popups pass by themselves (the campaign's counts down and closes).
+    expect(
+      windows
+        .filter((m) => m.titleBar === false)
+        .map((m) => m.object)
+        .sort(),
+    ).toEqual([
       "BattleFailedSimpleWnd",
       "BattleFailedWnd",
       "BattleVictorySimpleWnd",
       "BattleVictoryWnd",
+      "CampaignResultWnd",
     ]);
     expect(all.find(({ item }) => item.name === "PoliticsFrameWnd")?.item.standin?.title).toBe(
       "Castle/PoliticsFrameWnd",

@@ -16,6 +16,7 @@ import { BATTLE_SCREEN_OBJECTS } from "./battleScreenObjects";
 import { BATTLE_VOTE_OBJECTS } from "./battleVoteObjects";
 import { BATTLE_EFFECT_OBJECTS } from "./battleEffectObjects";
 import { BATTLE_RESULT_OBJECTS } from "./battleResultObjects";
+import { CAMPAIGN_RESULT_OBJECTS } from "./campaignResultObjects";
 import { DEBUG_OBJECTS } from "./debugObjects";
 import { FARM_OBJECTS } from "./farmObjects";
 import { GROWTH_OBJECTS } from "./growthObjects";
@@ -420,6 +421,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...HOME_OBJECTS,
   ...HERO_ROLE_OBJECTS,
   ...BATTLE_RESULT_OBJECTS,
+  ...CAMPAIGN_RESULT_OBJECTS,
   ...BATTLE_OBJECTS,
   ...BATTLE_CHAT_OBJECTS,
   ...BATTLE_AUTO_SETTING_OBJECTS,

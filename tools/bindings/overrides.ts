@@ -24,6 +24,7 @@ import {
   BATTLE_EFFECT_TRACKS,
 } from "./battleEffectObjects";
 import { BATTLE_RESULT_OVERRIDES, BATTLE_RESULT_SIZES } from "./battleResultObjects";
+import { CAMPAIGN_RESULT_OVERRIDES, CAMPAIGN_RESULT_SIZES } from "./campaignResultObjects";
 import { DEBUG_OVERRIDES, DEBUG_SIZES } from "./debugObjects";
 import { FARM_OVERRIDES, FARM_SIZES } from "./farmObjects";
 import { ARMY_OVERRIDES, ARMY_PAGES, ARMY_SIZES } from "./armyObjects";
@@ -273,6 +274,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...HOME_OVERRIDES,
   ...HERO_ROLE_OVERRIDES,
   ...BATTLE_RESULT_OVERRIDES,
+  ...CAMPAIGN_RESULT_OVERRIDES,
   ...BATTLE_CHAT_OVERRIDES,
   ...BATTLE_HUD_OVERRIDES,
   ...BATTLE_AUTO_SETTING_OVERRIDES,
@@ -335,6 +337,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...HOME_SIZES,
   ...HERO_ROLE_SIZES,
   ...BATTLE_RESULT_SIZES,
+  ...CAMPAIGN_RESULT_SIZES,
   ...BATTLE_SIZES,
   ...BATTLE_CHAT_SIZES,
   ...BATTLE_AUTO_SETTING_SIZES,

@@ -24,6 +24,7 @@ import { LoginGatewayReqMsg, LoginGatewayRspMsg, SyncTimeRspMsg } from "../../sr
 import { accountData, SAMPLE_ACCOUNT, SAMPLE_ROLE, type AccountSize } from "./accountData";
 import type { BattleVariant } from "./battleVariants";
 import { PeerCampaign } from "./campaignPeer";
+import { PeerCampaignLive } from "./campaignLivePeer";
 import { PeerCastle } from "./castlePeer";
 import { PeerFarm } from "./farmPeer";
 import { PeerSpace } from "./spacePeer";
@@ -99,6 +100,8 @@ export class LoginServer {
   house: PeerHouse | null = null;
   /** The campaign of the last game login. */
   campaign: PeerCampaign | null = null;
+  /** The live side of that campaign: chest drops and takes, transfer points, the result. */
+  campaignLive: PeerCampaignLive | null = null;
   /** The sky city's answers. */
   space = new PeerSpace();
   /** Each role's castle, kept across game logins as a server keeps it: a regained connection finds it as it was. */
@@ -284,6 +287,8 @@ export class LoginServer {
       castle.answer(peer, request.clientId, this.now);
       this.campaign = new PeerCampaign(request.clientId, { battle: this.script.battle });
       this.campaign.answer(peer);
+      this.campaignLive = new PeerCampaignLive(this.campaign, this.bagOf(request.clientId));
+      this.campaignLive.answer(peer);
       new PeerTower().answer(peer);
       const farm = new PeerFarm(request.clientId, this.now);
       farm.answer(peer);

@@ -9,6 +9,7 @@ import { buildingTemplates, CASTLE_CONFIG, castleTexts, upgradeTemplates } from 
 import { FARM_CONFIG, farmDropRows, farmItems, farmShopRows, farmTexts, farmUpgradeRows } from "./farmData";
 import { furnitureTemplates, HOUSE_CONFIG, houseTexts, houseUpgradeRows } from "./houseData";
 import { heroWindowTexts } from "./heroWindowTexts";
+import { campaignLiveTexts } from "./campaignLiveTexts";
 import { battleResultTexts } from "./battleResultTexts";
 import { battleTables } from "./battleData";
 import { withBattleSkills } from "./battleSkillData";
@@ -305,6 +306,7 @@ function language(): Record<string, Record<string, string>> {
     ...roleTexts(),
     ...mountTexts(),
     ...heroWindowTexts(),
+    ...campaignLiveTexts(),
     ...battleResultTexts(),
     ...starBagArmyTexts(),
     ...Object.fromEntries(JOBS.map(([job, [en, tr, zhcn]]) => [`JobHelper.job${job}`, { en, tr, zhcn }])),

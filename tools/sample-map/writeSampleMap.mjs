@@ -2,7 +2,8 @@
 //   node tools/sample-map/writeSampleMap.mjs <out-dir>
 // writes <out-dir>/map/5001/tile_<row>_<column>.jpg (PNG bytes: the page decodes by content; the campaign map's
 // tile renderer asks for its tiles row first),
-// <out-dir>/sample-map/map.json and <out-dir>/sample-map/figure.png + figure.atlas; and the sample sky city's
+// <out-dir>/sample-map/map.json and <out-dir>/sample-map/figure.png + figure.atlas, the campaign's drop chest and
+// transfer point <out-dir>/swf/mapphysics/<son type>.png + .json; and the sample sky city's
 // big-map picture, <out-dir>/map/smallmap/10000.jpg.
 import { mkdir, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
@@ -117,6 +118,46 @@ export async function writeSampleMap(outDir) {
   for (let r = 0; r < standRows; r++) for (let c = 0; c < standFrames; c++) frame(`stand_${c}_${r}.png`, c, rows + r);
   await writeFile(join(dir, "figure.png"), png);
   await writeFile(join(dir, "figure.atlas"), JSON.stringify({ frames, meta: { image: "figure.png", prefix: "sample-map/fig/" } }));
+  await writeMapObjects(outDir);
+}
+
+/** The chest a won campaign fight drops on the map: the map object of son type 2201, a lidded box, foot at its bottom centre. */
+const CHEST = { sonType: 2201, width: 36, height: 30, lid: 11 };
+
+function chestPixel(x, y) {
+  const { width: w, height: h, lid } = CHEST;
+  if (x === 0 || y === 0 || x === w - 1 || y === h - 1 || y === lid) return [52, 30, 14, 255];
+  const band = Math.abs(x - w / 2) <= 2 || y === lid - 3;
+  if (band || (Math.abs(x - w / 2) <= 4 && y > lid - 2 && y < lid + 5)) return [232, 190, 60, 255];
+  const grain = (y % 6 === 0 ? -18 : 0) + (x % 9 === 0 ? -8 : 0);
+  return y < lid ? [150 + grain, 88 + grain, 40, 255] : [124 + grain, 72 + grain, 32, 255];
+}
+
+/** The sample map's transfer point (son type 2501): a glowing ring on the ground, foot at its centre. */
+const PORTAL = { sonType: 2501, width: 48, height: 26 };
+
+function portalPixel(x, y) {
+  const { width: w, height: h } = PORTAL;
+  const d = Math.hypot((x + 0.5 - w / 2) / (w / 2), (y + 0.5 - h / 2) / (h / 2));
+  if (d > 1) return null;
+  if (d > 0.72) return [70, 170, 255, 255];
+  return [150, 215, 255, Math.round(200 * (1 - d))];
+}
+
+/** One-frame map object atlases: the chest and the transfer point. */
+async function writeMapObject(dir, sonType, w, h, pixel, offset) {
+  await writeFile(join(dir, `${sonType}.png`), encodePng(w, h, pixel));
+  const frame = { frame: { x: 0, y: 0, w, h, idx: 0 }, sourceSize: { w, h }, spriteSourceSize: { x: 0, y: 0 } };
+  await writeFile(join(dir, `${sonType}.json`), JSON.stringify({ frames: { "0000.png": frame }, meta: { image: `${sonType}.png` }, offset }));
+}
+
+async function writeMapObjects(outDir) {
+  const dir = join(outDir, "swf", "mapphysics");
+  await mkdir(dir, { recursive: true });
+  const { sonType, width: w, height: h } = CHEST;
+  // The foot at the bottom centre; the name goes 10 px over the lid.
+  await writeMapObject(dir, sonType, w, h, chestPixel, { footX: -w / 2, footY: -h, posX: w / 2, posY: -10 });
+  await writeMapObject(dir, PORTAL.sonType, PORTAL.width, PORTAL.height, portalPixel, { footX: -PORTAL.width / 2, footY: -PORTAL.height / 2 });
 }
 
 /** The sample sky city's big-map picture, 500 x 480 (the big map's picture at zoom 1): islands in the clouds. */

@@ -10,6 +10,9 @@ export class TrialPropInfo extends EventBase {
   id = 0;
   _useCount = 0;
   currentCount = 0;
+  /** Uses bought at most, and the price of one (the trial shop). */
+  maxCount = 0;
+  cost = 0;
   /** Seconds. */
   coolDown = 0;
 

@@ -107,4 +107,6 @@ export const GameNotify = {
   UPDATE_SELECTED_PET_STATUS: "GameNotify.UPDATE_SELECTED_PET_STATUS",
   /** The confusion tower record or its shop purchases changed. */
   CONFUSED_TOWER_INFO_UPDATE: "GameNotify.CONFUSED_TOWER_INFO_UPDATE",
+  /** The guild boss missions' progress or the members' shares changed. */
+  CONSORTIA_BOSS_STATE_UPDATE: "GameNotify.CONSORTIA_BOSS_STATE_UPDATE",
 } as const;

@@ -96,7 +96,8 @@ export class Trace {
   private static keep(line: string): void {
     const kept = Trace.LogWndStr;
     kept.push(line);
-    if (kept.length > Trace.keptLines) kept.splice(0, kept.length - Trace.keptLines);
+    // `shift` drops the oldest line without copying the rest; `splice` copied all of them on every line.
+    while (kept.length > Trace.keptLines) kept.shift();
   }
 
   static {
@@ -111,9 +112,13 @@ function consoleSink(channel: TraceChannel, line: string): void {
   writeConsole(channel === "error" || channel === "warn" ? channel : "log", line);
 }
 
+/** A clock field of two digits; at module level, as a nested function would be made and named anew for every line. */
+function two(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
 /** hh:mm:ss.mmm of the local clock. */
 function clockText(ms: number): string {
   const d = new Date(ms);
-  const two = (n: number): string => String(n).padStart(2, "0");
   return `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.${String(d.getMilliseconds()).padStart(3, "0")}`;
 }

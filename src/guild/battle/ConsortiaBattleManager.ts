@@ -1,6 +1,7 @@
 import { keepSingleton } from "../../core/Singletons";
+import { ConsortiaBattleModel } from "./ConsortiaBattleModel";
 
-// Stand-in for the guild battle: the phase its icon shows (1 sign-up, 2 entry, 0 none).
+// Stand-in for the guild battle: its model (icon phase and the last end report).
 export class ConsortiaBattleManager {
   static _instance: ConsortiaBattleManager | null = null;
 
@@ -8,5 +9,5 @@ export class ConsortiaBattleManager {
     return (ConsortiaBattleManager._instance ??= keepSingleton(ConsortiaBattleManager, new ConsortiaBattleManager()));
   }
 
-  model = { iconType: 0 };
+  model = new ConsortiaBattleModel();
 }

@@ -4,6 +4,11 @@ export const GuardEvent = {
   /** The guardian fighting beside the hero changed its state. */
   UPDATE_GUARD_FIGHT_STATUS: "GuardEvent.UPDATE_GUARD_FIGHT_STATUS",
   GUARD_FIGHT_CHANGE: "GuardEvent.GUARD_FIGHT_CHANGE",
+  /** On an army's guard record: the guard went into or out of battle. */
+  GUARD_ENTER_BATTLE_UPDATE: "GuardEvent.GUARD_ENTER_BATTLE_UPDATE",
+  /** The own guard was renamed, or reached another stage. */
+  GUARD_NAME_CHANGE: "GuardEvent.GUARD_NAME_CHANGE",
+  GUARD_STAGE_CHANGE: "GuardEvent.GUARD_STAGE_CHANGE",
 } as const;
 
 export const GuardExpeditionEvent = {

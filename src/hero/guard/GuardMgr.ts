@@ -6,6 +6,7 @@ import { PacketQueue } from "../../net/PacketQueue";
 import { ProtocolCode } from "../../net/protocol/codes";
 import { GuardInfoListMsg } from "../../proto/generated/carnival";
 import { GuardModel } from "./GuardModel";
+import type { ArmyGuardInfo } from "../model/BaseArmy";
 
 export class GuardMgr {
   static _instance: GuardMgr | null = null;
@@ -13,6 +14,9 @@ export class GuardMgr {
   static get Instance(): GuardMgr {
     return (GuardMgr._instance ??= keepSingleton(GuardMgr, new GuardMgr()));
   }
+
+  /** The guard fighting beside the own hero, as its army shows it; none until the guard war fills it. */
+  guardInWar: ArmyGuardInfo | null = null;
 
   /** The guard model; the same record the home panel reads. */
   get model(): GuardModel {

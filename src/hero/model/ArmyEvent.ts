@@ -51,6 +51,12 @@ export const ArmyInfoEvent = {
   ACTIVEVEHICLE_HP_CHANGE: "ArmyInfoEvent.ACTIVEVEHICLE_HP_CHANGE",
   /** An army's castle path was set; whether the walk starts at once. */
   UPDATE_CASTLE: "ArmyInfoEvent.UPDATE_CASTLE",
+  /** On an army: its state changed. */
+  UPDATE_STATE: "ArmyInfoEvent.UPDATE_STATE",
+  /** On an army's pet record: the pet shown changed. */
+  PETINFO_CHANGED: "ArmyInfoEvent.PETINFO_CHANGED",
+  /** On an army's guard record: its fields were committed. */
+  GUARD_INFO_CHANGED: "ArmyInfoEvent.GUARD_INFO_CHANGED",
 } as const;
 
 /** Army kinds on the maps. */

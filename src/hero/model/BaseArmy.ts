@@ -4,17 +4,21 @@ import { PawnInfo } from "./PawnInfo";
 import { Thane } from "./Thane";
 
 /** The guard shown with an army. */
-export class ArmyGuardInfo {
+export class ArmyGuardInfo extends EventBase {
   guardStage = 0;
   guardStar = 0;
   templateId = 0;
   guardName = "";
   guardLevel = 0;
   guradIsFollowing = false;
+
+  commit(): void {
+    this.dispatchEvent(ArmyInfoEvent.GUARD_INFO_CHANGED, this);
+  }
 }
 
 /** The pet shown with an army. */
-export class ArmyPetInfo {
+export class ArmyPetInfo extends EventBase {
   petTemplateId = 0;
   petName = "";
   petQuaity = 1;

@@ -24,7 +24,7 @@ import { BattleGuardSocketInfo } from "../../data/goods/BattleGuardSocketInfo";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Tip } from "../../ui/widgets/Tip";
 import { Lang } from "../../core/lang/Lang";
-import { CarInfoListMsg, TowerInfoListMsg, TowerInfoMsg } from "../../proto/generated/campaign";
+import { TowerInfoListMsg, TowerInfoMsg } from "../../proto/generated/campaign";
 import { CastleTransferMsg } from "../../proto/generated/castle";
 import { ExtraJobDetailMsg, ExtraJobEquipListMsg, ExtraJobListMsg } from "../../proto/generated/extrajob";
 import { BattleGuardGridListMsg, BattleGuardOpMsg } from "../../proto/generated/guildmaze";
@@ -308,9 +308,9 @@ export class PlayerMgr extends EventBase {
     playerLinks.combatGuardians(msg);
   }
 
-  /** The mining event's carts: known carts are updated in place and never removed. */
+  /** The mining event's carts, heard off the campaign map too: the cart model lasts the whole run. */
   __mineralHandler(packet: PacketIn): void {
-    playerLinks.mineralCars(packet.readBody(CarInfoListMsg));
+    playerLinks.mineralCars(packet);
   }
 
   /** The own pets: op 2 the pet count, op 1 formation and light update of known pets, op 0 the full list. */

@@ -5,7 +5,7 @@
 // the manager's own part still runs.
 import { Trace } from "../../core/log/Trace";
 import type { BattleGuardSocketInfo } from "../../data/goods/BattleGuardSocketInfo";
-import type { CarInfoListMsg } from "../../proto/generated/campaign";
+import type { PacketIn } from "../../net/PacketIn";
 import type { ExtraJobDetailMsg, ExtraJobEquipListMsg, ExtraJobListMsg } from "../../proto/generated/extrajob";
 import type { BattleGuardGridListMsg } from "../../proto/generated/guildmaze";
 import type { CombatGuardianInfoPB } from "../../proto/generated/combatguardian";
@@ -46,8 +46,8 @@ export interface PlayerLinkTable {
   lookPet(msg: PetLookInfoMsg): PetRecord | null;
   /** Campaigns: which maze (1 to 3) a campaign is, 0 for none. */
   mazeKind(campaignId: number): number;
-  /** Campaigns: the mining event's carts. */
-  mineralCars(msg: CarInfoListMsg): void;
+  /** Campaigns: a notice of the mining event's carts. */
+  mineralCars(packet: PacketIn): void;
   /** Castle: the transfer building's energy and time after a move. */
   castleTransferBuilding(leftEnergy: number, leftTime: number): void;
   /** World map: the castle stands at its new place; its relocation is queued. */

@@ -863,8 +863,31 @@ export const ProtocolCode = {
   U_C_CAMPAIGN_NPC_POS: 0x0b82,
   U_C_CAMPAIGN_NPC_MOVE: 0x0b83,
   U_C_CAMPAIGN_NODE_POS: 0x0b84,
+  U_C_TAKEDROP_SUCCESS: 0x0b8a,
+  U_C_CAMPAIGN_RESULT: 0x0b8b,
   U_C_CAMPAIGN_BATTLE_REPORT: 0x0b85,
   C_CAMPAIGN_SESSION_OVER: 0x0b86,
+  // 0x0B8D: boss, war-field and guild war notices of the campaign map, of our own numbering
+  U_C_CAMPAIGN_BOSS_ARMY_LIST: 0x0b8d,
+  U_C_WORLDBOSS_HP_SYNC: 0x0b8e,
+  U_C_CONSORTIA_BOSS_HP: 0x0b8f,
+  U_C_WARFIELD_INFO: 0x0b90,
+  U_C_WARFIELD_ORDER: 0x0b91,
+  U_C_WARFIELD_REPORT: 0x0b92,
+  U_C_GUILD_WAR_SCORE: 0x0b93,
+  // 0x0B94: snowball field notices of the campaign map, of our own numbering
+  U_C_ACTIVE_VEHICLE_JOIN: 0x0b94,
+  U_C_ACTIVE_VEHICLE_PLAYERS_HP: 0x0b95,
+  U_C_ACTIVE_VEHICLE_CAMPAIGN_INFO: 0x0b96,
+  U_C_ACTIVE_VEHICLE_EXIT: 0x0b97,
+  U_C_ACTIVE_VEHICLE_END: 0x0b98,
+  U_C_ACTIVE_VEHICLE_NPC_NODE: 0x0b99,
+  // 0x0B9A: the rest of the boss and guild notices of the campaign map, of our own numbering
+  U_C_CONSORTIA_BOSS_MISSION: 0x0b9a,
+  U_C_CAMPAIGN_TRIAL_PROP: 0x0b9b,
+  U_C_CONSORTIA_BATTLE_REPORT: 0x0b9c,
+  U_C_GUILD_WAR_BUFFER: 0x0b9d,
+  U_C_CASTLE_WOUND_LIST: 0x0b9e,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

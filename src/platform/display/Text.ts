@@ -90,7 +90,9 @@ export class Text extends Sprite {
     return this._stroke;
   }
 
+  // An unchanged stroke is not styled again: restyling measures the text anew.
   set stroke(value: number) {
+    if (value === this._stroke) return;
     this._stroke = value;
     this.applyStroke();
   }
@@ -100,6 +102,7 @@ export class Text extends Sprite {
   }
 
   set strokeColor(value: Color) {
+    if (value === this._strokeColor) return;
     this._strokeColor = value;
     this.applyStroke();
   }
@@ -143,7 +146,9 @@ export class Text extends Sprite {
 
   /** A soft glow around the glyphs: `blur` pixels of `color`; 0 takes it away. */
   setGlow(color: Color, blur: number): void {
-    this.restyle(() => (this.textView.style.dropShadow = blur > 0 ? { color, blur, distance: 0, alpha: 1, angle: 0 } : false!));
+    this.restyle(
+      () => (this.textView.style.dropShadow = blur > 0 ? { color, blur, distance: 0, alpha: 1, angle: 0 } : false!),
+    );
   }
 
   get textWidth(): number {
@@ -175,7 +180,11 @@ export class Text extends Sprite {
   }
 
   private applyStroke(): void {
-    this.restyle(() => (this.textView.style.stroke = this._stroke > 0 ? { color: this._strokeColor, width: this._stroke } : undefined!));
+    this.restyle(
+      () =>
+        (this.textView.style.stroke =
+          this._stroke > 0 ? { color: this._strokeColor, width: this._stroke } : undefined!),
+    );
   }
 
   private restyle(change: () => void): void {

@@ -1,6 +1,7 @@
 import { CampaignEvent } from "./CampaignEvent";
 import { Point } from "../../platform/display/Point";
 import type { CampaignArmy } from "../room/CampaignArmy";
+import type { Thane } from "../../hero/model/Thane";
 import type { CampaignNodeInfo } from "../map/CampaignNodeInfo";
 import { CampaignMapTemplates, type CampaignTemplateInfo } from "./CampaignMapTemplates";
 import type { MapTemplate } from "../../data/templates/records/MapTemplate";
@@ -115,6 +116,8 @@ export class CampaignMapModel extends SliceMapModel {
   selfMemberData: CampaignArmy | null = null;
   /** The node the player chose last. */
   selectNode: CampaignNodeInfo | null = null;
+  /** The team fighting the map's boss, as the last boss-team notice told it. */
+  bossTeam: { players: Map<number, Thane>; leftFightTime: number; boss: Thane } | null = null;
   /** Nodes of the map that must not be attacked, such as quest givers. */
   friendNodeIds: Set<number> = new Set();
 
@@ -239,6 +242,12 @@ export class CampaignMapModel extends SliceMapModel {
   addTempChestNode(node: CampaignNodeInfo): void {
     this.addMapNode(node);
     this.dispatchEvent(CampaignEvent.ADD_CHEST_NODE, node);
+  }
+
+  /** The team fighting the map's boss (players by user id, seconds left, the boss), told to the scene. */
+  attackBossTeam(players: Map<number, Thane>, leftFightTime: number, boss: Thane): void {
+    this.bossTeam = { players, leftFightTime, boss };
+    this.dispatchEvent(CampaignEvent.ATTACK_BOSS_TEMA, this.bossTeam);
   }
 
   /** Drops the node stored under the record's id, when it is that record. */

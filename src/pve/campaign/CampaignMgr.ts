@@ -44,6 +44,8 @@ export interface CampaignMapController {
   clearCurSelectedObject?(object: unknown): void;
   /** The figure of an army record, or none. */
   getArmyView?(army: unknown): Sprite | null;
+  /** Whether the map's walk table lets a figure stand on the tile. */
+  getWalkable?(tileX: number, tileY: number): boolean;
   /** Reports that the own army reached a node, at most once in a short cool-down. */
   sendCampaignArrive?(armyId: number, nodeId: number, protocolId?: number): void;
   /** The tile path between two tiles, or none. */

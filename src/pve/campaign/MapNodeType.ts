@@ -32,4 +32,6 @@ export const MapNodeType = {
   NPC: 26,
   /** The world boss that bars the way on: destroyed, the boss map lets the players on. */
   WORLD_BOSS_NOT_PASS: 27,
+  /** The outer city's treasure mine: it shows no fighting clip. */
+  OUTERCITY_TREASURE: 102,
 };

@@ -55,4 +55,19 @@ export class MapPhysicInfo extends EventBase {
     this._state = value;
     this.dispatchEvent(NodeInfoEvent.UP_STATE, data);
   }
+
+  /**
+   * Takes what a node notice read into `from` (id, names, kind, tile, grade, then the state, announced as
+   * usual): a node sent again keeps its record, so the figures and mediators listening to it follow.
+   */
+  takeNoticeFields(from: MapPhysicInfo): void {
+    this.id = from.id;
+    this.names = from.names;
+    this.nodeName = from.nodeName;
+    this.types = from.types;
+    this.posX = from.posX;
+    this.posY = from.posY;
+    this.grade = from.grade;
+    this.setState(from.state, from.state);
+  }
 }

@@ -6,6 +6,7 @@ import type { PacketIn } from "../../net/PacketIn";
 import { Engine } from "../../platform/Engine";
 import { Point } from "../../platform/display/Point";
 import { Handler } from "../../platform/Handler";
+import { markPage } from "../../platform/page/pageMark";
 import { Tween } from "../../platform/tween/Tween";
 import { PlayMovieMsg } from "../../proto/generated/player";
 import { TileSize } from "../../world/outercity/TileSize";
@@ -15,6 +16,7 @@ import { CampaignMgr } from "./CampaignMgr";
 import { HeroAvatarViewHelper } from "./HeroAvatarViewHelper";
 import { onCampaignMap, selfArmyFigure, stopWalk } from "./selfArmyFigure";
 import { TransportInputLock } from "./TransportInputLock";
+import { TRANSFER_PAGE_MARK } from "./TransportStartAction";
 
 /** Updates the arrival waits for its node before it gives up. */
 const GIVE_UP_UPDATES = 250;
@@ -127,9 +129,12 @@ export class TranseferEndAction extends QueueAction {
       Tween.clearAll(figure);
       if (target) figure.pos(target.x, target.y);
       figure.alpha = 1;
+      // The name line and the shadow follow the figure only on its walk steps.
+      figure.layoutTxtViewWithNamePosY?.();
     }
     TransportInputLock.release();
     AutoWalkResume.announce();
+    markPage(TRANSFER_PAGE_MARK, String(this.nodeId));
     this.actionOver();
   }
 

@@ -2,6 +2,7 @@
 // input stays off (turned off when the movie came) until the arrival, `TranseferEndAction`.
 import { Trace } from "../../core/log/Trace";
 import { QueueAction } from "../../core/queue/QueueAction";
+import { markPage } from "../../platform/page/pageMark";
 import { Tween } from "../../platform/tween/Tween";
 import { onCampaignMap, selfArmyFigure, stopWalk, type SelfArmyFigure } from "./selfArmyFigure";
 
@@ -10,6 +11,8 @@ const FADE_MS = 800;
 /** The update on which the action ends. */
 const END_UPDATE = 30;
 const LOOKUP_ERROR = "get selfArmyView of NULL";
+/** The page mark of a carry: "carried" while it runs, then the arrival node's id. */
+export const TRANSFER_PAGE_MARK = "campaignTransfer";
 
 export class TransportStartAction extends QueueAction {
   target: unknown;
@@ -37,6 +40,8 @@ export class TransportStartAction extends QueueAction {
       figure.alpha = 0;
       stopWalk(figure);
     }
+    // The page tells those who drive it that the army is being carried.
+    markPage(TRANSFER_PAGE_MARK, "carried");
     super.prepare();
   }
 

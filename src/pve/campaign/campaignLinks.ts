@@ -24,6 +24,10 @@ export const campaignLinks = keepLoadedState({
   clearMapFlags(): void {
     Trace.warn("[campaignLinks] clearMapFlags is not set up");
   },
+  /** The world boss takes no damage while `state` is true. */
+  setWorldBossInvincible(state: boolean): void {
+    Trace.warn("[campaignLinks] setWorldBossInvincible is not set up", state);
+  },
   /** Battles may start in auto fight again. */
   allowAutoFight(): void {
     Trace.warn("[campaignLinks] allowAutoFight is not set up");

@@ -12,6 +12,8 @@ export interface SelfArmyFigure {
   pos(x: number, y: number): unknown;
   aiInfo?: { pathInfo: Point[] } | null;
   avatarView?: { angle: number } | null;
+  /** Moves the name line and the shadow to where the figure stands. */
+  layoutTxtViewWithNamePosY?(): void;
 }
 
 /** The own army's figure on the campaign map, or none; a failing look-up is logged with `errorText`. */

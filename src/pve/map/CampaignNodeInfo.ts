@@ -62,6 +62,8 @@ export class CampaignNodeInfo extends EventBase {
   tempData: unknown = null;
   /** The figure or object that shows the node, while one does. */
   nodeView: unknown = null;
+  /** The display parent the node's view is put back under, while it is away. */
+  preParent: unknown = null;
   /** The map object; a campaign node starts shown, as the client's own nodes (temporary chests) get no state. */
   info: MapPhysicInfo = CampaignNodeInfo.shownInfo();
   private _sonType = 0;

@@ -51,6 +51,13 @@ import { CampaignMgr } from "../campaign/CampaignMgr";
 import { CampaignNodeInfo } from "./CampaignNodeInfo";
 import { MapPhysicInfo } from "../campaign/MapPhysicInfo";
 import { SceneSocketListeners } from "./SceneSocketListeners";
+import { ActiveVehicleNotices } from "./ActiveVehicleNotices";
+import type { ActiveVehicleScoreInfo } from "../../event/season/ActiveVehicleScoreInfo";
+import type { VehicleNpcNodeMsg } from "../../proto/generated/vehicle";
+import type { SnowVehicleEndInfo } from "./SnowVehicleEndInfo";
+import { CampaignBossWarNotices } from "./CampaignBossWarNotices";
+import type { GuildBattleRankInfo } from "../../guild/battle/GuildBattleRankInfo";
+import type { CrossGuildBattleReportMsg as GuildBattleReportMsg } from "../../proto/generated/crossguild";
 import { keepSingleton } from "../../core/Singletons";
 
 const isTile = (v: unknown): boolean => Number.isInteger(v) && (v as number) >= 0;
@@ -70,6 +77,15 @@ export class CampaignSocketManger {
   tempChestId = 0;
   /** Counts the maps left since the run began; a held bomber position is applied only on its own map. */
   mapRun = 0;
+  /** Snowball maps: the sorted score rows of the last score board. */
+  gameOverList: ActiveVehicleScoreInfo[] = [];
+  /** Snowball maps: the own result of the last fight that ended. */
+  endInfo: SnowVehicleEndInfo | null = null;
+  /** The bodies of the snowball map's notices. */
+  activeVehicle = new ActiveVehicleNotices(this);
+
+  /** The bodies of the boss, war-field, guild and mine maps' notices. */
+  bossWarNotices = new CampaignBossWarNotices();
 
   /** The handlers, on the per-scene cache while reading back, else on the packet queue. */
   listeners = new SceneSocketListeners(this, SceneType.CAMPAIGN_MAP_SCENE, CampaignSocketManger.handlerTable(this));
@@ -90,6 +106,27 @@ export class CampaignSocketManger {
       [ProtocolCode.U_C_CAMPAIGN_NODE_POS, self.__nodePosRefershHandler],
       [ProtocolCode.U_C_CAMPAIGN_EXIT, self.__exitCampaignSceneHandler],
       [ProtocolCode.U_C_CAMPAIGN_BATTLE_REPORT, self.__battleInfoResultHandler],
+      [ProtocolCode.U_C_CAMPAIGN_BOSS_ARMY_LIST, self.__campaignBossArmyListHandler],
+      [ProtocolCode.U_C_WORLDBOSS_HP_SYNC, self.__syncBossHpHandler],
+      [ProtocolCode.U_C_CONSORTIA_BOSS_HP, self.__consortiaBossHpHandler],
+      [ProtocolCode.U_C_WARFIELD_INFO, self.__warfieldInfoHandler],
+      [ProtocolCode.U_C_WARFIELD_ORDER, self.__orderrequestHandler],
+      [ProtocolCode.U_C_WARFIELD_REPORT, self.__warReportCall],
+      [ProtocolCode.U_C_GUILD_WAR_SCORE, self.__guildWarScoreHandler],
+      [ProtocolCode.U_C_CONSORTIA_BOSS_MISSION, self.__consortiaBossStateUpdateHandler],
+      [ProtocolCode.U_C_CAMPAIGN_TRIAL_PROP, self.__trailPropInfoHandler],
+      [ProtocolCode.U_C_CONSORTIA_BATTLE_REPORT, self.__consortiaBattleReportCall],
+      [ProtocolCode.U_C_GUILD_WAR_BUFFER, self.__guildWarBufferHandler],
+      [ProtocolCode.U_C_CASTLE_WOUND_LIST, self.__gvgWoundListHandler],
+      [ProtocolCode.U_C_MINERAL_CAR_LIST, self.__mineralHandler],
+      [ProtocolCode.U_C_ACTIVE_VEHICLE_JOIN, self.__activeVehicleJoinHandler],
+      [ProtocolCode.U_C_ACTIVE_VEHICLE_PLAYERS_HP, self.__playersHpHandler],
+      [ProtocolCode.U_C_ACTIVE_VEHICLE_CAMPAIGN_INFO, self.__activeCampaignInfoHandler],
+      [ProtocolCode.U_C_ACTIVE_VEHICLE_EXIT, self.__activeVehicleExitHandler],
+      [ProtocolCode.U_C_ACTIVE_VEHICLE_END, self.__activeCampaignEndHandler],
+      [ProtocolCode.U_C_ACTIVE_VEHICLE_NPC_NODE, self.activeVehicleNodeListHandler],
+      [ProtocolCode.U_C_VEHICLE_ATTACK_RSP, self.__playerAttackHandler],
+      [ProtocolCode.U_C_VEHICLE_SYNC_BUFF, self.__syncBuffListHandler],
     ];
   }
 
@@ -435,6 +472,105 @@ export class CampaignSocketManger {
     else Trace.warn("[CampaignSocketManger] no scene to go back to after leaving the campaign");
   }
 
+  // The boss, war-field, guild and mine maps' notices.
+  __campaignBossArmyListHandler(packet: PacketIn): void {
+    this.bossWarNotices.__campaignBossArmyListHandler(packet);
+  }
+
+  __syncBossHpHandler(packet: PacketIn): void {
+    this.bossWarNotices.__syncBossHpHandler(packet);
+  }
+
+  __consortiaBossHpHandler(packet: PacketIn): void {
+    this.bossWarNotices.__consortiaBossHpHandler(packet);
+  }
+
+  __consortiaBossStateUpdateHandler(packet: PacketIn): void {
+    this.bossWarNotices.__consortiaBossStateUpdateHandler(packet);
+  }
+
+  __trailPropInfoHandler(packet: PacketIn): void {
+    this.bossWarNotices.__trailPropInfoHandler(packet);
+  }
+
+  __warfieldInfoHandler(packet: PacketIn): void {
+    this.bossWarNotices.__warfieldInfoHandler(packet);
+  }
+
+  __consortiaBattleReportCall(packet: PacketIn): void {
+    this.bossWarNotices.__consortiaBattleReportCall(packet);
+  }
+
+  __orderrequestHandler(packet: PacketIn): void {
+    this.bossWarNotices.__orderrequestHandler(packet);
+  }
+
+  __warReportCall(packet: PacketIn): void {
+    this.bossWarNotices.__warReportCall(packet);
+  }
+
+  __guildWarScoreHandler(packet: PacketIn): void {
+    this.bossWarNotices.__guildWarScoreHandler(packet);
+  }
+
+  __guildWarBufferHandler(packet: PacketIn): void {
+    this.bossWarNotices.__guildWarBufferHandler(packet);
+  }
+
+  __gvgWoundListHandler(packet: PacketIn): void {
+    this.bossWarNotices.__gvgWoundListHandler(packet);
+  }
+
+  __mineralHandler(packet: PacketIn): void {
+    this.bossWarNotices.__mineralHandler(packet);
+  }
+
+  readRank(msg: GuildBattleReportMsg, side: number): GuildBattleRankInfo[] {
+    return this.bossWarNotices.readRank(msg, side);
+  }
+
+  /** Leaves the map after a snowball fight's end notice and shows how it ended. */
+  exitBack2(_packet: PacketIn): void {
+    this.activeVehicle.leaveAfterEnd();
+  }
+
+  // The snowball map's notices (players, scores, the end, its nodes, hits and buffs).
+  __activeVehicleJoinHandler(packet: PacketIn): void {
+    this.activeVehicle.__activeVehicleJoinHandler(packet);
+  }
+
+  __playersHpHandler(packet: PacketIn): void {
+    this.activeVehicle.__playersHpHandler(packet);
+  }
+
+  __activeCampaignInfoHandler(packet: PacketIn): void {
+    this.activeVehicle.__activeCampaignInfoHandler(packet);
+  }
+
+  __activeVehicleExitHandler(packet: PacketIn): void {
+    this.activeVehicle.__activeVehicleExitHandler(packet);
+  }
+
+  __activeCampaignEndHandler(packet: PacketIn): void {
+    this.activeVehicle.__activeCampaignEndHandler(packet);
+  }
+
+  activeVehicleNodeListHandler(packet: PacketIn): void {
+    this.activeVehicle.activeVehicleNodeListHandler(packet);
+  }
+
+  __playerAttackHandler(packet: PacketIn): void {
+    this.activeVehicle.__playerAttackHandler(packet);
+  }
+
+  __syncBuffListHandler(packet: PacketIn): void {
+    this.activeVehicle.__syncBuffListHandler(packet);
+  }
+
+  readSnowNodeInfo(n: VehicleNpcNodeMsg, reuse = false): CampaignNodeInfo {
+    return this.activeVehicle.readSnowNodeInfo(n, reuse);
+  }
+
   /** A won fight's drops: a chest for them stands where the own army is. */
   __battleInfoResultHandler(packet: PacketIn): void {
     const msg = this.read(packet, BattleInfoResultMsg);
@@ -467,6 +603,9 @@ export class CampaignSocketManger {
     node.nextNodeIds = [];
     node.tempData = goods;
     node.info = info;
+    // The map views place a node by its own tile.
+    node.curPosX = info.posX;
+    node.curPosY = info.posY;
     model.addTempChestNode(node);
   }
 
@@ -549,8 +688,13 @@ export class CampaignSocketManger {
     node.leftTime = n.leftFightingTime ?? 0;
     if (carries("param5")) node.param5 = n.param5;
     node.followTarget = n.followTarget ?? 0;
-    node.info = info;
-    if (known) this.model.addMapNode(node);
+    // The record is taken last, so the listeners of the node's events above still saw the values before. A
+    // known node keeps its record object: its figure, its mediators and the model listen to that one, and a
+    // new object would leave them on a record nothing updates any more.
+    if (known) {
+      known.info.takeNoticeFields(info);
+      this.model.addMapNode(node);
+    } else node.info = info;
     return node;
   }
 

@@ -6,4 +6,6 @@ export const NpcRadius = {
   ATTACK_RADIUS: 400,
   /** Nearer than this an NPC that attacks on sight raises its alert. */
   ALERT_RADIUS: 200,
+  /** Nearer than this to a tower-defence node an enemy NPC has arrived at it. */
+  TOWER_RADIUS: 100,
 };

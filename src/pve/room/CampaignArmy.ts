@@ -1,4 +1,8 @@
+import { ArmyInfoEvent } from "../../hero/model/ArmyEvent";
 import { BaseArmy } from "../../hero/model/BaseArmy";
+import type { VehicleAttackInfo } from "../../world/vehicle/VehicleAttackInfo";
+import type { VehicleBuffState } from "../../world/vehicle/VehicleBuffState";
+import type { VehicleHurtInfo } from "../../world/vehicle/VehicleHurtInfo";
 import { CampaignEvent } from "../campaign/CampaignEvent";
 
 /** An army on a campaign map. */
@@ -17,6 +21,10 @@ export class CampaignArmy extends BaseArmy {
   /** HP of an active-vehicle army; null until the server tells it. */
   activeTotalHp: number | null = null;
   activeCurHp: number | null = null;
+  /** Active-vehicle maps: the server's rebirth time of a knocked-out army. */
+  rebornTime = 0;
+  /** Active-vehicle maps: the buffs on the army, one per buff template. */
+  activeBuffs: Map<number, VehicleBuffState> = new Map();
   /** The last score and geste change told for the army, signed (a loss is negative). */
   score = 0;
   geste = 0;
@@ -24,6 +32,8 @@ export class CampaignArmy extends BaseArmy {
   preParent: unknown = null;
   /** Set when the army's figure must be made afresh from this record. */
   needInit = false;
+  /** The war-field buff on the army (PvP maps), 0 for none; a change is announced with `BUFFER_TEMP_ID`. */
+  bufferTempId = 0;
   private _isDie = 0;
 
   /** The army table's key: server name, "_", army id. */
@@ -34,6 +44,30 @@ export class CampaignArmy extends BaseArmy {
   /** The record's fields changed: its figure takes them up. */
   syncArmyInfo(): void {
     this.dispatchEvent(CampaignEvent.UPDATE_CAMPAIGN_ARMY, this);
+  }
+
+  /** The fields were committed; an active-vehicle figure also takes up its HP and name. */
+  override commit(): void {
+    super.commit();
+    this.dispatchEvent(ArmyInfoEvent.ACTIVEVEHICLE_INFO_CHANGE, this);
+  }
+
+  /** Active-vehicle maps: a plain hit on the army. */
+  beHurt(hurt: VehicleHurtInfo): void {
+    this.dispatchEvent(ArmyInfoEvent.DANNAY, hurt);
+  }
+
+  /** Active-vehicle maps: the army casts a skill. */
+  useSkill(attack: VehicleAttackInfo): void {
+    this.dispatchEvent(ArmyInfoEvent.USE_SKILL, attack);
+  }
+
+  /** Active-vehicle maps: a buff's state; a buff already on the army takes the new value and state. */
+  updateBuffActive(buff: VehicleBuffState): void {
+    const known = this.activeBuffs.get(buff.buffId);
+    if (known) known.updateWith(buff);
+    else this.activeBuffs.set(buff.buffId, buff);
+    this.dispatchEvent(ArmyInfoEvent.ADD_BUFF, known ?? buff);
   }
 
   /** 0 alive, 1 dead; a change is announced with `IS_DIE`. */

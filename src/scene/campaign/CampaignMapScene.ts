@@ -23,6 +23,7 @@ import { PacketQueue } from "../../net/PacketQueue";
 import { ProtocolCode } from "../../net/protocol/codes";
 import { Engine } from "../../platform/Engine";
 import { Point } from "../../platform/display/Point";
+import { Sprite } from "../../platform/display/Sprite";
 import { markPage } from "../../platform/page/pageMark";
 import { HostStorage } from "../../platform/storage/HostStorage";
 import {
@@ -180,7 +181,8 @@ export class CampaignMapScene extends BaseScene {
   override enter(_preScene: BaseScene | null, options?: SceneOptions): SceneStep {
     Trace.log("SceneManager.CampaignMapScene:enter");
     if (this.gotoOutCampaign() || !this.mapModel) return;
-    for (const [key, info] of ResRefCache.resCache) if (info.refCount > 0) Trace.warn("[CampaignMapScene]enter", info.refCount, key);
+    for (const [key, info] of ResRefCache.resCache)
+      if (info.refCount > 0) Trace.warn("[CampaignMapScene]enter", info.refCount, key);
     ResRefCache.resCache.clear();
     const model = this.mapModel;
     this._preSceneData = options ?? null;
@@ -250,7 +252,12 @@ export class CampaignMapScene extends BaseScene {
 
   /** The next battle's armies are asked for, except where no battle follows the map. */
   startNextBattlePreload(mapId: number): void {
-    if (MapKindCheck.checkPetLand(mapId) || MapKindCheck.checkIsNoviceMap(mapId) || MapKindCheck.checkSingleBgMap(mapId)) return;
+    if (
+      MapKindCheck.checkPetLand(mapId) ||
+      MapKindCheck.checkIsNoviceMap(mapId) ||
+      MapKindCheck.checkSingleBgMap(mapId)
+    )
+      return;
     this.nextBattlePreload?.dispose();
     const preload = (this.nextBattlePreload = new SystemArmyHandler(this.mapModel));
     preload.mapId = mapId;
@@ -268,7 +275,8 @@ export class CampaignMapScene extends BaseScene {
     } catch {
       remembered = null;
     }
-    if (remembered === "1" && player.getAutoWalkFlag() !== PlayerModel.AUTO_WALK) player.autoWalkFlag = PlayerModel.AUTO_WALK;
+    if (remembered === "1" && player.getAutoWalkFlag() !== PlayerModel.AUTO_WALK)
+      player.autoWalkFlag = PlayerModel.AUTO_WALK;
     ModuleMgr.Instance.open(Wnd.AutoWalkWnd);
   }
 
@@ -317,7 +325,8 @@ export class CampaignMapScene extends BaseScene {
    */
   gotoOutCampaign(): boolean {
     const over = CampaignMgr.Instance.exit || CampaignMgr.CampaignOverState;
-    if (over && !this.leftOut) Trace.warn("[CampaignMapScene] the campaign is over; leaving it for", this.backSceneName);
+    if (over && !this.leftOut)
+      Trace.warn("[CampaignMapScene] the campaign is over; leaving it for", this.backSceneName);
     this.leftOut = over;
     return over;
   }
@@ -362,6 +371,7 @@ export class CampaignMapScene extends BaseScene {
     const model = (this.listenedModel = this.mapModel);
     model?.on(CampaignEvent.ATTACK_BOSS_TEMA, this.__refreshTeamHandler, this);
     model?.on(CampaignEvent.ATTACK_BOSS_INVITE, this.__showInviteHandler, this);
+    model?.on(CampaignEvent.ADD_CHEST_NODE, this.__addChestHandler, this);
   }
 
   removeEvent(): void {
@@ -369,6 +379,7 @@ export class CampaignMapScene extends BaseScene {
     for (const [name, handler] of this.busListeners) Bus.Instance.off(name, handler, this);
     this.listenedModel?.off(CampaignEvent.ATTACK_BOSS_TEMA, this.__refreshTeamHandler, this);
     this.listenedModel?.off(CampaignEvent.ATTACK_BOSS_INVITE, this.__showInviteHandler, this);
+    this.listenedModel?.off(CampaignEvent.ADD_CHEST_NODE, this.__addChestHandler, this);
     this.listenedModel = null;
   }
 
@@ -385,6 +396,11 @@ export class CampaignMapScene extends BaseScene {
 
   __showInviteHandler(invite: unknown): void {
     WorldBossManager.Instance.showBossInvite(invite);
+  }
+
+  /** A chest the client made after a fight stands on the map at once, also where figures are not built step by step. */
+  __addChestHandler(node: CampaignNodeInfo): void {
+    this._mapView?.mainBuidingLayer?.addNpc(node);
   }
 
   /** Goods the player got on the map ("templateId,count|…"), one floating line each. */
@@ -450,15 +466,22 @@ export class CampaignMapScene extends BaseScene {
       return;
     }
     const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
-    void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, t("public.prompt"), t("campaign.pk.inviteTip", escapeMarkup(msg.attackName)),
-      t("public.confirm"), t("public.cancel"), (accept: boolean) => answer(accept));
+    void Alert.Instance.Show(
+      Alert.SIMPLE_ALERT,
+      null,
+      t("public.prompt"),
+      t("campaign.pk.inviteTip", escapeMarkup(msg.attackName)),
+      t("public.confirm"),
+      t("public.cancel"),
+      (accept: boolean) => answer(accept),
+    );
   }
 
   /** An army stands at, or left, a transfer node: its record says so to its figure. */
   __playerTranseferStateHandler(packet: PacketIn): void {
     const msg = this.readBody(packet, PlayerNodeStateMsg);
     const army = msg && [...(this.mapModel?.allBaseArmy.values() ?? [])].find((record) => record.id === msg.armyId);
-    army?.dispatchEvent(CampaignEvent.TRANSEFER_WAIT_STATE, msg!.isStand);
+    army?.dispatchEvent(CampaignEvent.TRANSEFER_WAIT_STATE, { nodeId: msg!.nodeId, state: msg!.isStand });
   }
 
   /** The couple's oath on the wedding map; the wedding windows hear it. */
@@ -496,13 +519,27 @@ export class CampaignMapScene extends BaseScene {
     if (!msg) return;
     const targetId = msg.targetId ?? 0;
     const node = msg.movieTargetType === MovieTargetType.NODE;
-    let target: AvatarBaseView | null = null;
-    if (node) target = this._mapView?.getNpcNodeById(targetId) ?? null;
+    let target: Sprite | null = null;
+    // A node's figure is an NPC's, or else the map object (transport point, gate) of the building layer.
+    if (node) target = this._mapView?.getNpcNodeById(targetId) ?? this.nodeFigure(targetId);
     else if (msg.movieTargetType === MovieTargetType.ARMY)
-      target = this.getArmyView([...(this.mapModel?.allBaseArmy.values() ?? [])].find((army) => army.id === targetId) ?? null);
+      target = this.getArmyView(
+        [...(this.mapModel?.allBaseArmy.values() ?? [])].find((army) => army.id === targetId) ?? null,
+      );
     if (target) this.mapModel?.updateFog(target.x, target.y, FogOpenRange.OPEN_TWO);
     const kind = msg.movieType ?? "";
-    CampaignActionFactory.createAction(kind, target, packet, CampaignActionFactory.showTimeOf(kind), node ? targetId : 0);
+    CampaignActionFactory.createAction(
+      kind,
+      target,
+      packet,
+      CampaignActionFactory.showTimeOf(kind),
+      node ? targetId : 0,
+    );
+  }
+
+  nodeFigure(nodeId: number): Sprite | null {
+    const view = this.mapModel?.getMapNodeByNodeId(nodeId)?.nodeView;
+    return view instanceof Sprite ? view : null;
   }
 
   // ---- the own army's walks ----
@@ -588,7 +625,8 @@ export class CampaignMapScene extends BaseScene {
     if (walk.length > 1 && target) model.updateWalkTarget(target);
     const mouse = MapMouseState.Instance;
     if (mouse.curState !== MapMouseState.LOCK) mouse.curState = MapMouseState.NORMAL;
-    if (walk.length > 1) CampaignMapSocketOutManager.sendCampaignArmyMove(self.id, walk, model.mapId, ArmyMoveType.Type1);
+    if (walk.length > 1)
+      CampaignMapSocketOutManager.sendCampaignArmyMove(self.id, walk, model.mapId, ArmyMoveType.Type1);
     return true;
   }
 
@@ -686,7 +724,10 @@ export class CampaignMapScene extends BaseScene {
     const self = model?.selfMemberData;
     if (!target || !model || !self) return false;
     if (!MapKindCheck.checkActiveVehicle(model.mapId)) return true;
-    const record = target instanceof CampaignNodeInfo || target instanceof CampaignArmy ? target : (target as { data?: unknown }).data;
+    const record =
+      target instanceof CampaignNodeInfo || target instanceof CampaignArmy
+        ? target
+        : (target as { data?: unknown }).data;
     if (record instanceof CampaignNodeInfo)
       return record.param1 !== self.activeTeamId && MapNodeState.displayState(record.info.state);
     if (record instanceof CampaignArmy) return record !== self && (record.activeCurHp ?? 0) > 0;
@@ -710,7 +751,8 @@ export class CampaignMapScene extends BaseScene {
       }
     };
     for (const node of model.mapNodesData.values())
-      if (node.param1 !== self.teamId && this.checkCanCastSkillTo(node)) consider(this._mapView?.getNpcNodeById(node.nodeId) ?? null);
+      if (node.param1 !== self.teamId && this.checkCanCastSkillTo(node))
+        consider(this._mapView?.getNpcNodeById(node.nodeId) ?? null);
     for (const army of model.allBaseArmy.values())
       if (army !== self && army.teamId !== self.teamId && army.isDie === 0 && ArmyState.checkCampaignAttack(army.state))
         consider(this.getArmyView(army));
@@ -741,8 +783,10 @@ export class CampaignMapScene extends BaseScene {
         modules.open(Wnd.TrailDialog, { title, content: body, mapId, nodeId, callBack: this.__callServerSccess });
         break;
       case 4:
-        if (nodeId !== PET_SELECT_NODE) modules.open(Wnd.PetLandDialogWnd, { title, content: body, mapId, nodeId, node });
-        else if (TaskManage.Instance.hasTaskAndNotCompleted(CampaignMapScene.PET_SYSTEM_OPEN_TASK02)) modules.open(Wnd.PetFirstSelectWnd);
+        if (nodeId !== PET_SELECT_NODE)
+          modules.open(Wnd.PetLandDialogWnd, { title, content: body, mapId, nodeId, node });
+        else if (TaskManage.Instance.hasTaskAndNotCompleted(CampaignMapScene.PET_SYSTEM_OPEN_TASK02))
+          modules.open(Wnd.PetFirstSelectWnd);
         break;
       case 5:
         this.mineralCarFrame(mapId, nodeId, node);
@@ -758,7 +802,13 @@ export class CampaignMapScene extends BaseScene {
         modules.open(Wnd.WeddingDialogWnd, { nodeInfo: node, mapId });
         break;
       case 15:
-        modules.open(Wnd.PublicDialogConfirmWnd, { title, content: body, mapId, nodeId, callBack: this.__happyLandminesConfirm });
+        modules.open(Wnd.PublicDialogConfirmWnd, {
+          title,
+          content: body,
+          mapId,
+          nodeId,
+          callBack: this.__happyLandminesConfirm,
+        });
         break;
       case 16:
         answer();
@@ -803,8 +853,7 @@ export class CampaignMapScene extends BaseScene {
 
   /** The own car of the mineral map, or none. */
   get selfCarInfo(): { minerals: number; pick_count: number; is_own: number | undefined } | null {
-    const userId = PlayerMgr.Instance.currentPlayerModel.userInfo.userId;
-    return CampaignMgr.Instance.mineralModel?.getCar(userId) ?? null;
+    return CampaignMgr.Instance.mineralModel?.selfCarInfo ?? null;
   }
 
   __callServerSccess(mapId: number, nodeId: number): void {

@@ -29,6 +29,7 @@ import type { AvatarBaseView } from "../figure/AvatarBaseView";
 import { HandlerViewTag } from "../figure/HandlerViewTag";
 import { MediatorRegistry } from "../../core/mediator/MediatorRegistry";
 import { QuadTree } from "../figure/QuadTree";
+import { MapBuildingView } from "../../pve/map/MapBuildingView";
 import { ShadowLayerView } from "../figure/ShadowLayerView";
 import { ShadowUILayer } from "../figure/ShadowUILayer";
 import { MapRenderLayer } from "../map/MapRenderLayer";
@@ -66,7 +67,8 @@ export type CampaignBackground = "single" | "slice" | "floor" | "render";
 export function campaignBackground(mapId: number, width: number, height: number): CampaignBackground {
   if (MapKindCheck.checkSingleBgMap(mapId)) return "single";
   if (MapKindCheck.checkSliceBgMap(mapId)) return "slice";
-  if (width > BaseMapModel.MAX_WIDTH || height > BaseMapModel.MAX_HEIGHT || width * height >= FLOOR_AREA) return "floor";
+  if (width > BaseMapModel.MAX_WIDTH || height > BaseMapModel.MAX_HEIGHT || width * height >= FLOOR_AREA)
+    return "floor";
   return "render";
 }
 
@@ -160,7 +162,12 @@ export class CampaignMapView extends Sprite {
     this.size(width, height);
     this.background = campaignBackground(mapId, width, height);
     if (this.background === "slice" && template) {
-      this.tileRenderer = new TileRenderer(this, { ...template, Width: width, Height: height }, model?.floorData ?? null, true);
+      this.tileRenderer = new TileRenderer(
+        this,
+        { ...template, Width: width, Height: height },
+        model?.floorData ?? null,
+        true,
+      );
     } else if (this.background === "render") {
       const layer = (this.mapRenderLayer = new MapRenderLayer(this, width, height));
       layer.elmsDatas = ElemCache.Instance;
@@ -195,6 +202,7 @@ export class CampaignMapView extends Sprite {
     skill.mouseThrough = false;
     CampaignMapView.qtree?.dispose();
     CampaignMapView.qtree = new QuadTree(0, 0, width, height);
+    MapBuildingView.sharedTree = CampaignMapView.qtree as QuadTree<MapBuildingView>;
   }
 
   /** Keeps the camera inside the map after a stage resize. */
@@ -289,7 +297,9 @@ export class CampaignMapView extends Sprite {
       point = new Point(self.curPosX * TileSize.WIDTH, self.curPosY * TileSize.HEIGHT);
       this.selfArmyView?.pos(point.x, point.y);
     }
-    model.targetPoint = this.clampView(new Point(StageSize.stageWidth / 2 - point.x, StageSize.stageHeight / 2 - point.y));
+    model.targetPoint = this.clampView(
+      new Point(StageSize.stageWidth / 2 - point.x, StageSize.stageHeight / 2 - point.y),
+    );
   }
 
   playMusic(): void {
@@ -367,7 +377,14 @@ export class CampaignMapView extends Sprite {
     this.skillLayer?.destroy();
     CampaignMapView.qtree?.dispose();
     CampaignMapView.qtree = null;
-    this.tileRenderer = this.mapRenderLayer = this._npcLayer = this._mainBuidingLayer = this._walkLayer = this._fogLayer = null;
+    MapBuildingView.sharedTree = null;
+    this.tileRenderer =
+      this.mapRenderLayer =
+      this._npcLayer =
+      this._mainBuidingLayer =
+      this._walkLayer =
+      this._fogLayer =
+        null;
     this.floorLayer = null;
     this.destroy();
   }

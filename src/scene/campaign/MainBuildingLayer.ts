@@ -1,10 +1,9 @@
-import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { Point } from "../../platform/display/Point";
 import { Sprite } from "../../platform/display/Sprite";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
 import type { CampaignNodeInfo } from "../../pve/map/CampaignNodeInfo";
+import { CampaignNodeView } from "../../pve/map/CampaignNodeView";
 import { CampaignNpcPhysics } from "../../pve/map/CampaignNpcPhysics";
-import { MapPhysicsMovie } from "../../pve/map/MapPhysicsMovie";
 import { MapNodeState } from "../../pve/campaign/MapNodeState";
 import { MapNodeType } from "../../pve/campaign/MapNodeType";
 import { TileSize } from "../../world/outercity/TileSize";
@@ -19,12 +18,10 @@ interface MapBuilding {
   mouseOutHandler?(event: DisplayEvent): boolean;
 }
 
-/** A tower: a node figure that sends the own army against it, drawn with the map object of its son type. */
+/** A tower: a node figure that sends the own army against it; it draws the map object of its son type itself. */
 function towerOf(node: CampaignNodeInfo): CampaignNpcPhysics {
   const tower = new CampaignNpcPhysics();
   tower.info = node;
-  node.nodeView = tower;
-  tower.addChild(new MapPhysicsMovie()).url = ResPathHelper.solveMapPhysicsBySonType(node.sonType);
   return tower;
 }
 
@@ -34,6 +31,10 @@ const BUILDING_VIEWS: Record<number, (node: CampaignNodeInfo) => Sprite> = {
   [MapNodeType.MOVIE]: (node) => new StaticMapObjectView(node),
   [MapNodeType.FALL_CHEST]: (node) => new PhysicsChestView(node),
   [MapNodeType.TOWER_DEFENCE]: towerOf,
+  // Transfer points: the player must see where to walk onto them.
+  [MapNodeType.COPY_MAP_SEND]: (node) => new CampaignNodeView(node),
+  [MapNodeType.COPY_NODE_SEND]: (node) => new CampaignNodeView(node),
+  [MapNodeType.COPY_NODE_SEND2]: (node) => new CampaignNodeView(node),
 };
 
 /**
@@ -72,7 +73,9 @@ export class MainBuildingLayer extends Sprite {
   }
 
   onClickHandler(event: DisplayEvent): boolean {
-    return this.toBuildings(this.buildingsUnder(event), (b) => (b.onClickHandler ? b.onClickHandler(event) : (b.mouseClickHandler?.(event) ?? false)));
+    return this.toBuildings(this.buildingsUnder(event), (b) =>
+      b.onClickHandler ? b.onClickHandler(event) : (b.mouseClickHandler?.(event) ?? false),
+    );
   }
 
   mouseOverHandler(event: DisplayEvent): boolean {

@@ -37,6 +37,8 @@ export interface AvatarFollower extends Sprite {
   isPlaying: boolean;
   /** 1: walks after its owner on its own, on the scene's walk layer; else a child of the figure view. */
   followType?: number;
+  /** One tick of the follower's walk. */
+  execute?(): void;
   dispose(): void;
 }
 
@@ -286,7 +288,12 @@ export class AvatarBaseView extends Sprite {
   }
 
   /** A part's load record for the resource cache. */
-  createResourceLoadInfo(url: string, stand: readonly number[], walk: readonly number[], partType: number): AvatarLoadInfo {
+  createResourceLoadInfo(
+    url: string,
+    stand: readonly number[],
+    walk: readonly number[],
+    partType: number,
+  ): AvatarLoadInfo {
     const info = new AvatarLoadInfo();
     info.url = url;
     info.preUrl = url.slice(0, url.lastIndexOf("/") + 1);
@@ -346,7 +353,12 @@ export class AvatarBaseView extends Sprite {
   /** Shows the name line and the shadow of the figure. */
   showInfo(): void {
     AvatarInfoUILayer.handle_CON_CREATE(this._uuid, AvatarInfoType.NickName);
-    if (!this.isNoShadow) ShadowUILayer.handle_CREATE(this._uuid, this.isShowMountShadow ? ShadowType.ALL : ShadowType.Normal, this.objName);
+    if (!this.isNoShadow)
+      ShadowUILayer.handle_CREATE(
+        this._uuid,
+        this.isShowMountShadow ? ShadowType.ALL : ShadowType.Normal,
+        this.objName,
+      );
     this.layoutTxtViewWithNamePosY();
   }
 

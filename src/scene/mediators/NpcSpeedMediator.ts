@@ -80,7 +80,7 @@ export class NpcSpeedMediator implements Mediator {
       return;
     }
     if (!army || !(figure instanceof CampaignArmyView)) return;
-    const minerals = CampaignMgr.Instance.mineralModel?.getCar(army.userId)?.minerals ?? 0;
+    const minerals = CampaignMgr.Instance.mineralModel?.getCarInfoById(army.userId)?.minerals ?? 0;
     if (minerals > 0 && figure instanceof MineralArmyView) figure.changeSpeedTo(FOLLOWED_SPEED);
     if (figure.info) info.speed = figure.info.speed;
   }

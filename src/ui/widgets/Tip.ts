@@ -3,6 +3,7 @@
 // This is the queue and its timing; what draws is behind `tipViewLinks`, so game logic that only sends a
 // message does not load the UI kit.
 import { EngineTime } from "../../platform/EngineTime";
+import { markPage } from "../../platform/page/pageMark";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { uiSceneLinks } from "../core/uiSceneLinks";
 import type { TipMessage } from "./MessageLabel";
@@ -57,6 +58,7 @@ export class Tip {
   showRich(text: string, callBack: (() => void) | null = null, inBattle = false): void {
     if (text && (inBattle || !uiSceneLinks.inBattle())) {
       this.messageList.push({ msg: text, callBack });
+      markPage("tip", text);
       return;
     }
     callBack?.();

@@ -4,16 +4,12 @@ import { Bus } from "../../../src/core/events/Bus";
 import { Templates } from "../../../src/data/templates/Templates";
 import { CombatGuardianModel } from "../../../src/hero/guard/CombatGuardianModel";
 import { Player } from "../../../src/hero/model/Player";
-import { loginLinks } from "../../../src/login/session/loginLinks";
 import { PET_LEVEL_UP, PlayerMgr, UPDATE_ALL_INFO } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import type { PetData } from "../../../src/pet/PetData";
-import { CarInfoListMsg } from "../../../src/proto/generated/campaign";
 import { CombatGuardianInfoPB } from "../../../src/proto/generated/combatguardian";
 import { PlayerPetMsg } from "../../../src/proto/generated/pet";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
-import { MineralCarInfo, MineralModel } from "../../../src/pve/campaign/MineralModel";
-import { CampaignRoomEvent } from "../../../src/pve/campaign/CampaignRoomEvent";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useManualEngine } from "../../support/engine";
 import { packetOf } from "../support/packets";
@@ -21,7 +17,8 @@ import { packetOf } from "../support/packets";
 beforeEach(() => {
   useManualEngine();
   installFeatureSessionLinks();
-  for (const cls of [PlayerMgr, Bus, Player, CombatGuardianModel, CampaignMgr] as { _instance: unknown }[]) cls._instance = null;
+  for (const cls of [PlayerMgr, Bus, Player, CombatGuardianModel, CampaignMgr] as { _instance: unknown }[])
+    cls._instance = null;
   vi.spyOn(Templates.prototype, "getTemplateByID").mockReturnValue(null);
   captureTrace();
 });
@@ -32,7 +29,10 @@ describe("combat guardians", () => {
   const notice = (guardians: number[]) =>
     packetOf(
       ProtocolCode.U_C_COMBAT_GUARDIAN_INFO,
-      CombatGuardianInfoPB.create({ attributes: { 1: 30 }, guardians: guardians.map((templateId) => ({ templateId, level: 2, star: 1 })) }),
+      CombatGuardianInfoPB.create({
+        attributes: { 1: 30 },
+        guardians: guardians.map((templateId) => ({ templateId, level: 2, star: 1 })),
+      }),
     );
 
   it("a notice of several replaces the list sorted by template id and says so; one updates that guardian quietly", () => {
@@ -43,58 +43,49 @@ describe("combat guardians", () => {
     expect(model.battleGuardItemList.map((g) => g.templateId)).toEqual([4, 12, 30]);
     expect([events.length, model.allAttribute.get(1)]).toEqual([1, 30]);
     players().__onRecvBattleGuardInfo(
-      packetOf(ProtocolCode.U_C_COMBAT_GUARDIAN_INFO, CombatGuardianInfoPB.create({ guardians: [{ templateId: 12, level: 9, star: 3 }] })),
+      packetOf(
+        ProtocolCode.U_C_COMBAT_GUARDIAN_INFO,
+        CombatGuardianInfoPB.create({ guardians: [{ templateId: 12, level: 9, star: 3 }] }),
+      ),
     );
-    expect(model.battleGuardItemList.map((g) => [g.templateId, g.level])).toEqual([[4, 2], [12, 9], [30, 2]]);
+    expect(model.battleGuardItemList.map((g) => [g.templateId, g.level])).toEqual([
+      [4, 2],
+      [12, 9],
+      [30, 2],
+    ]);
     expect(events.length).toBe(1);
   });
 });
 
-describe("mine carts", () => {
-  const car = (userId: number, extra: Record<string, number> = {}) => ({ userId, minerals: 5, quality: 0, isOwn: 1, ...extra });
-  const notice = (cars: ReturnType<typeof car>[]) =>
-    packetOf(ProtocolCode.U_C_MINERAL_CAR_LIST, CarInfoListMsg.create({ carInfo: cars, count: 3, multiple: 2, activeTime: 60 }));
-
-  it("is ignored without the event's model", () => {
-    CampaignMgr.Instance.mineralModel = null;
-    players().__mineralHandler(notice([car(1)]));
-    expect(CampaignMgr.Instance.mineralModel).toBeNull();
-  });
-
-  it("keeps carts missing from a notice of several, marked not updated; a notice of one leaves the others' marks", () => {
-    const model = (CampaignMgr.Instance.mineralModel = new MineralModel());
-    const reports: unknown[] = [];
-    vi.spyOn(loginLinks, "channel").mockReturnValue({ adjustEvent: () => {}, postTDAnalyticsEvent: (...a: unknown[]) => reports.push(a) });
-    players().__mineralHandler(notice([car(1), car(2, { quality: 3 })]));
-    expect(reports).toEqual([["kvh5_C_fund_mine", { play_type: 1 }], ["kvh5_C_fund_mine", { play_type: 2 }]]);
-    players().__mineralHandler(notice([car(1), car(3)]));
-    expect([...model.cars.values()].map((c) => [c.ownerId, c.isUpdate])).toEqual([[1, true], [2, false], [3, true]]);
-    players().__mineralHandler(notice([car(3, { minerals: 9 })]));
-    expect([...model.cars.values()].map((c) => c.isUpdate)).toEqual([true, false, true]);
-    expect([model.maxCount, model.multiple, model.activeTime, model.getCar(3)!.minerals, reports.length]).toEqual([3, 2, 60, 9, 3]);
-  });
-
-  it("asks for a cart to be redrawn only when its own-cart flag changes", () => {
-    const model = (CampaignMgr.Instance.mineralModel = new MineralModel());
-    const redrawn: number[] = [];
-    model.on(CampaignRoomEvent.UPDATE_MINERAL_CAR, (c: MineralCarInfo) => redrawn.push(c.ownerId));
-    players().__mineralHandler(notice([car(1), car(2)]));
-    players().__mineralHandler(notice([car(1, { minerals: 50 }), car(2, { isOwn: 0 })]));
-    for (let i = 0; i < 50; i++) players().__mineralHandler(notice([car(1, { minerals: i })]));
-    expect(redrawn).toEqual([1, 2, 2]);
-  });
-});
-
 describe("own pets", () => {
-  const pet = (petId: number, extra: Record<string, unknown> = {}) => ({ petId, templateId: petId * 10, petName: `p${petId}`, quality: 11, curGrade: 3, ...extra });
+  const pet = (petId: number, extra: Record<string, unknown> = {}) => ({
+    petId,
+    templateId: petId * 10,
+    petName: `p${petId}`,
+    quality: 11,
+    curGrade: 3,
+    ...extra,
+  });
   const notice = (op: number, petInfo: ReturnType<typeof pet>[], extra: Record<string, unknown> = {}) =>
-    packetOf(ProtocolCode.U_C_PLAYER_PET_INFO, PlayerPetMsg.create({ op, petInfo, petCount: 8, fightIndex: "1,2,3", chaPos: "0,1", ...extra }));
+    packetOf(
+      ProtocolCode.U_C_PLAYER_PET_INFO,
+      PlayerPetMsg.create({ op, petInfo, petCount: 8, fightIndex: "1,2,3", chaPos: "0,1", ...extra }),
+    );
   const list = () => players().currentPlayerModel.playerInfo.petList as PetData[];
 
   it.each([
     ["op 2 sets the pet count only", 2, [pet(1)], 8, []],
     ["op 1 ignores pets the player does not have", 1, [pet(1)], 6, []],
-    ["op 0 adds the pets, quality in steps of five", 0, [pet(1), pet(2, { quality: 1 })], 8, [[1, 3], [2, 1]]],
+    [
+      "op 0 adds the pets, quality in steps of five",
+      0,
+      [pet(1), pet(2, { quality: 1 })],
+      8,
+      [
+        [1, 3],
+        [2, 1],
+      ],
+    ],
   ])("%s", (_name, op, pets, maxCount, known) => {
     players().__petInfoHandler(notice(op, pets));
     const info = players().currentPlayerModel.playerInfo;
@@ -109,6 +100,11 @@ describe("own pets", () => {
     players().addEventListener(PET_LEVEL_UP, (p: unknown) => levelUps.push(p));
     players().__petInfoHandler(notice(1, [pet(2, { petName: "Boncuk", curGrade: 9 })], { fightIndex: "2,0,0" }));
     const info = players().currentPlayerModel.playerInfo;
-    expect([list()[0]!.name, list()[0]!.grade, info.petChallengeIndexFormation, levelUps.length]).toEqual(["Boncuk", 9, "2,0,0", 0]);
+    expect([list()[0]!.name, list()[0]!.grade, info.petChallengeIndexFormation, levelUps.length]).toEqual([
+      "Boncuk",
+      9,
+      "2,0,0",
+      0,
+    ]);
   });
 });

@@ -178,14 +178,19 @@ describe("campaign movie timings on the engine clock", () => {
 
   it.each([
     ["a scene switch", () => void (SceneMgr.Instance.lock = true), false],
-    ["the time-out", () => {}, true],
+    ["the time-out, which shows the faded army again", () => {}, true],
   ])("input a transport start turned off is no longer held after %s", (_case, act, timedOut) => {
-    const { clock } = map();
+    const { clock, figure } = map();
     TransportInputLock.lock();
+    figure.alpha = 0;
     act();
     clock.advance(TRANSPORT_INPUT_TIMEOUT_MS);
     clock.step(0);
-    expect([TransportInputLock.locked, SceneMgr.Instance.enable]).toEqual([false, timedOut]);
+    expect([TransportInputLock.locked, SceneMgr.Instance.enable, figure.alpha]).toEqual([
+      false,
+      timedOut,
+      timedOut ? 1 : 0,
+    ]);
   });
 
   it("two flickers play one after the other, each six legs of 0.25 s back to the starting alpha", () => {

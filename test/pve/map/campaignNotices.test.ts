@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { DateFormatter } from "../../../src/core/time/DateFormatter";
 import { Player } from "../../../src/hero/model/Player";
@@ -18,11 +18,13 @@ import {
   CampaignExitMsg,
   CampaignNodeInfoMsg,
   CampaignNodeStateMsg,
+  CampaignSystemArmyMsg,
   NodePosListMsg,
   NpcMoveListMsg,
   NpcMoveMsg,
   type CampaignNpcMoveMsg,
 } from "../../../src/proto/generated/campaign";
+import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { CampaignRoomEvent } from "../../../src/pve/campaign/CampaignRoomEvent";
 import { FallChestPhysicInfo } from "../../../src/pve/campaign/FallChestPhysicInfo";
@@ -39,6 +41,11 @@ import { RoomManager } from "../../../src/pve/room/RoomManager";
 import { RoomPlayerInfo } from "../../../src/pve/room/RoomPlayerInfo";
 import { GridPathSearch } from "../../../src/scene/map/GridPathSearch";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
+import { BattlePreload } from "../../../src/battle/BattlePreload";
+import { Socket } from "../../../src/net/Socket";
+import { SystemArmyHandler } from "../../../src/pve/map/SystemArmyHandler";
+import { NewbieProcessMgr } from "../../../src/task/NewbieProcessMgr";
+import { Alert } from "../../../src/ui/tips/Alert";
 import { SceneType } from "../../../src/scene/SceneType";
 import { captureTrace } from "../../core/support/captureTrace";
 import {
@@ -56,7 +63,8 @@ import { useManualEngine } from "../../support/engine";
 function openMap() {
   useManualEngine();
   useCampaign();
-  for (const single of [Player, RoomManager, Bus] as { _instance: unknown }[]) single._instance = null;
+  for (const single of [Player, RoomManager, Bus, NewbieProcessMgr] as { _instance: unknown }[])
+    single._instance = null;
   const trace = captureTrace();
   const model = sampleModel();
   Player.Instance.thane.userId = SELF_USER;
@@ -85,18 +93,22 @@ describe("reading a node", () => {
   it.each([
     ["a message carrying param5 sets it", { param5: "new" }, "new"],
     ["a message without param5 leaves it as it was", {}, "old"],
-  ])("announces its changes while the node still holds its old map object; %s", (_case, extra, param5) => {
+  ])("announces its changes while the node's map object still holds its old values; %s", (_case, extra, param5) => {
     const { manager, node } = openMap();
     node.param5 = "old";
     const old = node.info;
+    const oldX = old.posX;
     const seen: string[] = [];
-    const look = (name: string) => () => seen.push(`${name}:${node.info === old}:${node.visitServerNames.join("+")}`);
+    const look = (name: string) => () =>
+      seen.push(`${name}:${node.info.posX === oldX}:${node.visitServerNames.join("+")}`);
     for (const name of [NodeInfoEvent.UP_SONTYPE, NodeInfoEvent.VISIT_USER_ID, NodeInfoEvent.PARA_1])
       node.on(name, look(name.split(".")[1]));
     const msg = CampaignNodeInfoMsg.create({
       nodeId: 501,
       curPosX: 1,
       curPosY: 1,
+      posX: oldX + 7,
+      posY: 2,
       sonType: 9,
       param1: 4,
       visitServerName: ["s1"],
@@ -104,7 +116,8 @@ describe("reading a node", () => {
       ...extra,
     });
     const read = manager.readNodeInfo(msg, true);
-    expect([read === node, node.info === old, node.param5]).toEqual([true, false, param5]);
+    // The node keeps its map object (what listens to it follows), which takes the new values last.
+    expect([read === node, node.info === old, node.info.posX, node.param5]).toEqual([true, true, oldX + 7, param5]);
     expect(seen).toEqual(["UP_SONTYPE:true:", "VISIT_USER_ID:true:s1", "PARA_1:true:s1"]);
   });
 });
@@ -198,6 +211,31 @@ describe("an army record", () => {
     expect([own.curPosX === 8, !!model.getSysArmyByArmyId(40)]).toEqual([record === "own", kept]);
     if (kept) expect(model.getSysArmyByArmyId(40)?.curPosY).toBe(9);
   });
+
+  it.each([
+    ["with its hero: the guild and the hero's look are read", true, [55, "Lonca", 4, "cloth3"]],
+    ["without its hero: they stay as they were", false, [0, "", 0, ""]],
+  ] as const)("%s", (_case, withHero, [guild, guildName, grades, cloth]) => {
+    const { send } = openMap();
+    const simpleHeroInfo = withHero ? { grades: 4, cloth: "cloth3" } : undefined;
+    send(
+      ProtocolCode.U_C_CAMPAIGN_ARMY_INFO,
+      CampaignArmyInfoMsg.create({
+        armyId: 40,
+        userId: SELF_USER,
+        consortiaId: 55,
+        consortiaName: "Lonca",
+        simpleHeroInfo,
+      }),
+    );
+    const hero = Player.Instance.army.baseHero;
+    expect([hero.consortiaID, hero.consortiaName, hero.grades, hero.bodyEquipAvata]).toEqual([
+      guild,
+      guildName,
+      grades,
+      cloth,
+    ]);
+  });
 });
 
 describe("NPC walks", () => {
@@ -217,11 +255,25 @@ describe("NPC walks", () => {
   });
 
   it.each([
-    ["a monster", MapNodeType.COPY_NPC, 3],
-    ["a bomber", MapNodeType.BOMBER_MAN, 7],
+    ["a monster 2.5 s late", MapNodeType.COPY_NPC, 2500, 3],
+    ["a bomber 2.5 s late", MapNodeType.BOMBER_MAN, 2500, 6],
+    ["a monster 0.79 s late", MapNodeType.COPY_NPC, 790, 0],
+    ["a walk that starts in the future", MapNodeType.BOMBER_MAN, -5000, 0],
   ])(
-    "%s 3 s late lands on its walked tile; a walk through the wall before it is skipped and logged",
-    (_case, types, index) => {
+    "%s has walked the whole part of its delay over 800 ms a tile (400 for bombers)",
+    (_case, types, elapsed, tiles) => {
+      expect(CampaignMapModel.npcStepsWalked(elapsed, types)).toBe(tiles);
+    },
+  );
+
+  // The server's start time counts whole seconds; the walk index follows the tiles walked past the first.
+  it.each([
+    ["a monster 3 s late", MapNodeType.COPY_NPC, 3000, 3, 3],
+    ["a bomber 3 s late", MapNodeType.BOMBER_MAN, 3000, 7, 7],
+    ["a monster whose walk starts in 5 s", MapNodeType.COPY_NPC, -5000, 0, 1],
+  ])(
+    "%s lands on its walked tile; a walk through the wall before it is skipped and logged",
+    (_case, types, ago, index, walkIndex) => {
       const { model, node, figure, send, trace } = openMap();
       PlayerMgr.Instance.currentPlayerModel.sysCurtime = NOW;
       node.info.types = types;
@@ -230,8 +282,9 @@ describe("NPC walks", () => {
       model.mapNodesData = [node, blocked];
       // Column 20 is a wall from row 0 to 24: no path ends inside it.
       const wall = walk(502, 0, { startY: 2, endX: 20, endY: 2 });
-      send(ProtocolCode.U_C_CAMPAIGN_NPC_MOVE, NpcMoveListMsg.create({ campaignNpcMove: [wall, walk(501, 3000)] }));
-      expect([figure.x, figure.y, figure.info.walkIndex, node.uid]).toEqual([index * 20, 28 * 20, index, "w501"]);
+      send(ProtocolCode.U_C_CAMPAIGN_NPC_MOVE, NpcMoveListMsg.create({ campaignNpcMove: [wall, walk(501, ago)] }));
+      expect([figure.x, figure.y, figure.info.walkIndex, node.uid]).toEqual([index * 20, 28 * 20, walkIndex, "w501"]);
+      expect(figure.info.pathInfo.at(-1)).toEqual(expect.objectContaining({ x: 15, y: 28 }));
       expect(trace.filter((l) => l.includes("no path")).length).toBe(1);
     },
   );
@@ -344,11 +397,20 @@ describe("a battle's drops", () => {
 
 describe("a player leaving", () => {
   it.each([
-    ["another player: the army and the room place go", 88, 1, [false, false, false]],
-    ["a refused exit changes nothing", 88, 0, [true, true, false]],
-    ["the own player: room and campaign close", SELF_USER, 1, [true, true, true]],
-  ] as const)("%s", (_case, playerId, result, [armyStays, playerStays, exit]) => {
+    ["another player: the army and the room place go", 88, 1, true, [false, false, false]],
+    ["a refused exit changes nothing", 88, 0, true, [true, true, false]],
+    [
+      "an exit while the newbie steps keep the player out of the castle changes nothing",
+      SELF_USER,
+      1,
+      false,
+      [true, true, false],
+    ],
+    ["the own player: room and campaign close", SELF_USER, 1, true, [true, true, true]],
+  ] as const)("%s", (_case, playerId, result, castleOpen, [armyStays, playerStays, exit]) => {
     const { model, send } = openMap();
+    NewbieProcessMgr.Instance.checkEnterCastle = castleOpen;
+    const hidden = vi.spyOn(Alert.Instance, "Hide");
     model.addBaseArmy(Object.assign(new CampaignArmy(), { id: 30, userId: 88 }));
     const room = new RoomInfo();
     room.players = [Object.assign(new RoomPlayerInfo(), { userId: 88 })];
@@ -360,6 +422,68 @@ describe("a player leaving", () => {
       exit,
     ]);
     expect(RoomManager.Instance.roomInfo === null).toBe(exit);
+    expect(hidden, "the open alert goes whatever the exit").toHaveBeenCalled();
+  });
+});
+
+describe("an army's new looks", () => {
+  it.each([
+    ["reach the room's record of its player", true, true],
+    ["without a room change nothing", false, false],
+  ])("%s", (_case, withRoom, copied) => {
+    openMap();
+    const player = Object.assign(new RoomPlayerInfo(), { userId: 88 });
+    const room = new RoomInfo();
+    room.players = [player];
+    if (withRoom) RoomManager.Instance.setup(room);
+    const army = Object.assign(new CampaignArmy(), { userId: 88 });
+    Object.assign(army.baseHero, { bodyEquipAvata: "body7", wingAvata: "wing2", hideFashion: true });
+    Bus.Instance.dispatchEvent(GameNotify.UPDTAE_ARMY, army);
+    const look = player.thane;
+    expect([look.bodyEquipAvata === "body7", look.wingAvata === "wing2", look.hideFashion === true]).toEqual([
+      copied,
+      copied,
+      copied,
+    ]);
+  });
+});
+
+describe("the system armies of a shown map", () => {
+  const reply = () =>
+    packet(
+      ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY,
+      CampaignSystemArmyMsg.create({ heroTemplated: [7, -1], soldierTemplated: [-1, 301] }),
+    );
+
+  it.each([
+    ["the first handler of a map model asks and preloads", false, { soldiers: [301], heroes: [7] }],
+    ["a handler for a model that has one asks but does not preload", true, null],
+  ])("%s", (_case, marked, preloaded) => {
+    const { model } = openMap();
+    BattlePreload._instance = null;
+    model.preLoaderNextMap = marked;
+    const sent: unknown[] = [];
+    vi.spyOn(Socket.Instance, "send").mockImplementation((code, body) => void sent.push([code, body]));
+    const handler = new SystemArmyHandler(model);
+    handler.mapId = MAP_ID;
+    PacketQueue.Instance.add(ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, reply());
+    expect(sent).toEqual([[ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, expect.objectContaining({ paraInt1: MAP_ID })]]);
+    expect(BattlePreload.Instance.pending).toEqual(preloaded ? expect.objectContaining(preloaded) : null);
+  });
+
+  it.each([
+    ["left for a battle keeps the preload", SceneType.BATTLE_SCENE, true],
+    ["left for another scene drops it", SceneType.CASTLE_SCENE, false],
+  ])("a map %s", (_case, next, kept) => {
+    const { model } = openMap();
+    BattlePreload._instance = null;
+    vi.spyOn(Socket.Instance, "send").mockImplementation(() => {});
+    const handler = new SystemArmyHandler(model);
+    handler.mapId = MAP_ID;
+    PacketQueue.Instance.add(ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, reply());
+    vi.spyOn(SceneMgr.Instance, "nextScene", "get").mockReturnValue({ SceneName: next } as never);
+    handler.dispose();
+    expect(BattlePreload.Instance.pending !== null).toBe(kept);
   });
 });
 

@@ -50,9 +50,18 @@ const BANDIT = {
 function receive(nodes: Partial<CampaignNodeInfoMsg>[], self = { x: 5, y: 5 }): CampaignMapModel {
   CampaignSocketManger.Instance.setup();
   const queue = PacketQueue.Instance;
-  queue.add(ProtocolCode.U_C_CAMPAIGN_NODE, packet(ProtocolCode.U_C_CAMPAIGN_NODE, CampaignNodeListMsg.create({ mapId: MAP_ID, node: nodes as CampaignNodeInfoMsg[] })));
+  queue.add(
+    ProtocolCode.U_C_CAMPAIGN_NODE,
+    packet(
+      ProtocolCode.U_C_CAMPAIGN_NODE,
+      CampaignNodeListMsg.create({ mapId: MAP_ID, node: nodes as CampaignNodeInfoMsg[] }),
+    ),
+  );
   const army = { armyId: 11, userId: SELF_USER, nickName: "Hero", curPosX: self.x, curPosY: self.y, teamId: 1 };
-  queue.add(ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND, packet(ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND, CampaignArmyListMsg.create({ mapId: MAP_ID, army: [army] })));
+  queue.add(
+    ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND,
+    packet(ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND, CampaignArmyListMsg.create({ mapId: MAP_ID, army: [army] })),
+  );
   return CampaignMgr.Instance.mapModel as CampaignMapModel;
 }
 
@@ -61,7 +70,15 @@ describe("the node list notice", () => {
     useCampaign();
     const node = receive([BANDIT]).getMapNodeByNodeId(501)!;
     const info = node.info;
-    expect([info.id, info.names, info.types, info.state, info.posX, info.posY, info.grade]).toEqual([9501, "Haydut", MapNodeType.COPY_NPC, MapNodeState.EXIST, 30, 10, 7]);
+    expect([info.id, info.names, info.types, info.state, info.posX, info.posY, info.grade]).toEqual([
+      9501,
+      "Haydut",
+      MapNodeType.COPY_NPC,
+      MapNodeState.EXIST,
+      30,
+      10,
+      7,
+    ]);
     expect(node).toMatchObject({
       nodeId: 501,
       sonType: 3,
@@ -96,11 +113,23 @@ describe("the node list notice", () => {
 
   it.each([
     ["by its home tile", { posX: 30, posY: 10, curPosX: 0, curPosY: 0 }, { x: 29, y: 10 }, 501],
-    ["not at tile (0, 0) when the home tile is elsewhere", { posX: 30, posY: 10, curPosX: 0, curPosY: 0 }, { x: 1, y: 0 }, null],
+    [
+      "not at tile (0, 0) when the home tile is elsewhere",
+      { posX: 30, posY: 10, curPosX: 0, curPosY: 0 },
+      { x: 1, y: 0 },
+      null,
+    ],
     ["by its current tile when the body carries no home tile", { curPosX: 30, curPosY: 10 }, { x: 29, y: 10 }, 501],
   ])("makes the own army run into the node %s", (_case, tiles, self, hit) => {
     useCampaign();
-    const bandit = { nodeId: 501, names: "Haydut", types: MapNodeType.COPY_NPC, state: MapNodeState.EXIST, handlerRange: 1, ...tiles };
+    const bandit = {
+      nodeId: 501,
+      names: "Haydut",
+      types: MapNodeType.COPY_NPC,
+      state: MapNodeState.EXIST,
+      handlerRange: 1,
+      ...tiles,
+    };
     const model = receive([bandit], self);
     expect(model.getNotHandlerNodeByXY(self.x, self.y)?.nodeId ?? null).toBe(hit);
   });
@@ -115,23 +144,42 @@ describe("the node list notice", () => {
     expect(model.getMapNodeByNodeId(502)!.info.id).toBe(502);
   });
 
-  it("updates the known record on a reuse read: param5 kept when not carried, the map following its new map object", () => {
+  it("updates the known record on a reuse read: param5 kept when not carried, its map object's listeners following", () => {
     useCampaign();
     const model = receive([BANDIT]);
     const node = model.getMapNodeByNodeId(501)!;
     const oldInfo = node.info;
+    const oldState = oldInfo.state;
     const seen: unknown[] = [];
-    node.on(NodeInfoEvent.VISIT_USER_ID, () => seen.push([node.info === oldInfo, [...node.visitServerNames]]));
+    node.on(NodeInfoEvent.VISIT_USER_ID, () => seen.push([node.info.state, [...node.visitServerNames]]));
+    // A figure bound to the map object before the node was sent again hears its new state.
+    const figureHeard: number[] = [];
+    oldInfo.on(NodeInfoEvent.UP_STATE, () => figureHeard.push(oldInfo.state));
     const again = CampaignSocketManger.Instance.readNodeInfo(
-      CampaignNodeInfoMsg.create({ nodeId: 501, curPosX: 31, curPosY: 11, state: MapNodeState.HIDE, visitServerName: ["s3"], visitUserIds: [73] }),
+      CampaignNodeInfoMsg.create({
+        nodeId: 501,
+        curPosX: 31,
+        curPosY: 11,
+        state: MapNodeState.HIDE,
+        visitServerName: ["s3"],
+        visitUserIds: [73],
+      }),
       true,
     );
-    expect([again === node, node.info === oldInfo, node.param5, node.info.state]).toEqual([true, false, "extra", MapNodeState.HIDE]);
-    // The server names are in place, and the old map object still attached, when the visitors are announced.
-    expect(seen).toEqual([[true, ["s3"]]]);
+    expect([again === node, node.info === oldInfo, node.param5, node.info.state]).toEqual([
+      true,
+      true,
+      "extra",
+      MapNodeState.HIDE,
+    ]);
+    expect([node.info.posX, figureHeard]).toEqual([31, [MapNodeState.HIDE]]);
+    // The server names are in place, and the map object still as it was, when the visitors are announced.
+    expect(seen).toEqual([[oldState, ["s3"]]]);
     model.getToAttackNode();
     node.info.setState(MapNodeState.EXIST);
     expect(model.toAttackDirty).toBe(true);
-    expect(CampaignSocketManger.Instance.readNodeInfo(CampaignNodeInfoMsg.create({ nodeId: 501, curPosX: 1, curPosY: 1 }))).not.toBe(node);
+    expect(
+      CampaignSocketManger.Instance.readNodeInfo(CampaignNodeInfoMsg.create({ nodeId: 501, curPosX: 1, curPosY: 1 })),
+    ).not.toBe(node);
   });
 });

@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { MapNodeState } from "../../../src/pve/campaign/MapNodeState";
 import { HAPPY_LOGIN } from "../../../tools/peer/LoginServer";
-import { STUCK, WALKER, nodeUpdate, npcMoves } from "../../../tools/peer/campaignNoticePeer";
+import { STUCK, WALKER, mapMovies, nodeUpdate, npcMoves } from "../../../tools/peer/campaignNoticePeer";
+import { COMPANION } from "../../../tools/sample-data/campaignData";
 import { enterSampleCampaign } from "../../scene/campaign/support/sampleCampaign";
 
 describe("the campaign map's live notices from the test peer", () => {
-  it("applies a node's new state, walks an NPC on from where it has got to, and skips a walk into a rock with a log line", async () => {
+  it("applies a node's new state, walks an NPC on from where it has got to, skips a walk into a rock with a log line, and takes a leaving player's army off", async () => {
     const { world, model, view, stepUntil } = await enterSampleCampaign();
     const walker = view.npcLayer!.getNpcById(WALKER.nodeId)!;
     const stuck = view.npcLayer!.getNpcById(STUCK.nodeId)!;
@@ -26,5 +27,8 @@ describe("the campaign map's live notices from the test peer", () => {
     ]);
     expect([stuck.x, stuck.y, stuck.info!.pathInfo.length]).toEqual([...stuckAt, 0]);
     expect(world.lines.filter((l) => l.includes("no path") && l.includes(String(STUCK.nodeId))).length).toBe(1);
+    world.server.game.send(mapMovies.exit(COMPANION.userId, COMPANION.armyId));
+    await stepUntil(() => !model.getBaseArmyByArmyId(COMPANION.armyId), "the companion's exit");
+    expect(world.lines.some((l) => l.includes("收到退出副本"))).toBe(true);
   });
 });

@@ -2,7 +2,14 @@ import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { ObserverMap } from "../../../src/core/events/ObserverMap";
 import { MarriageRideMsg, WeddingOathMsg } from "../../../src/proto/generated/marriage";
-import { AttackTargetReqMsg, CampaignReqMsg, NodeArmyPosMsg, PlayerNodeStateMsg, PosMsg, WarReportListMsg } from "../../../src/proto/generated/campaign";
+import {
+  AttackTargetReqMsg,
+  CampaignReqMsg,
+  NodeArmyPosMsg,
+  PlayerNodeStateMsg,
+  PosMsg,
+  WarReportListMsg,
+} from "../../../src/proto/generated/campaign";
 import type { Message } from "../../../src/proto/fieldKinds";
 import { NodeInfoEvent } from "../../../src/pve/map/NodeInfoEvent";
 import { PvpWarFightManager } from "../../../src/pvp/warfight/PvpWarFightManager";
@@ -61,12 +68,16 @@ import { Socket } from "../../../src/net/Socket";
  * The campaign world with the fog reports that the walks send on the way kept apart in `fog`, so that `sent`
  * holds only the requests a test is about.
  */
-function useCampaign(...args: Parameters<typeof useCampaignWorld>): ReturnType<typeof useCampaignWorld> & { fog: unknown[] } {
+function useCampaign(
+  ...args: Parameters<typeof useCampaignWorld>
+): ReturnType<typeof useCampaignWorld> & { fog: unknown[] } {
   const world = useCampaignWorld(...args);
   const fog: unknown[] = [];
   const send = vi.mocked(Socket.Instance.send);
   const record = send.getMockImplementation()!;
-  send.mockImplementation((code, body) => (code === ProtocolCode.U_C_CAMPAIGN_FOG_UPDATE ? void fog.push(body) : record(code, body)));
+  send.mockImplementation((code, body) =>
+    code === ProtocolCode.U_C_CAMPAIGN_FOG_UPDATE ? void fog.push(body) : record(code, body),
+  );
   return { ...world, fog };
 }
 
@@ -123,7 +134,14 @@ describe("campaign map scene lifecycle", () => {
     const nodes = CampaignNodeListMsg.create({
       mapId: MAP_ID,
       node: [
-        { nodeId: 501, names: "Haydut", types: MapNodeType.COPY_NPC, state: MapNodeState.EXIST, curPosX: 30, curPosY: 10 },
+        {
+          nodeId: 501,
+          names: "Haydut",
+          types: MapNodeType.COPY_NPC,
+          state: MapNodeState.EXIST,
+          curPosX: 30,
+          curPosY: 10,
+        },
         { nodeId: 0, names: "no id", curPosX: 1, curPosY: 1 },
       ],
     });
@@ -133,13 +151,23 @@ describe("campaign map scene lifecycle", () => {
       army: [{ armyId: 11, userId: SELF_USER, nickName: "Hero", curPosX: 5, curPosY: 5, teamId: 1 }],
     });
     queue.add(ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND, packet(ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND, armies));
-    const route = ArmyRouteMsg.create({ armyId: 11, routes: [{ x: 100, y: 100 }, { x: 300, y: 100 }] });
+    const route = ArmyRouteMsg.create({
+      armyId: 11,
+      routes: [
+        { x: 100, y: 100 },
+        { x: 300, y: 100 },
+      ],
+    });
     queue.add(ProtocolCode.U_C_BROAD_POS, packet(ProtocolCode.U_C_BROAD_POS, route));
     expect(CampaignMgr.Instance.mapModel, "nothing is read before the scene prepares").toBeNull();
 
     const routes: unknown[] = [];
     const original = CampaignMapModel.prototype.dispatchEvent;
-    vi.spyOn(CampaignMapModel.prototype, "dispatchEvent").mockImplementation(function (this: CampaignMapModel, type, data) {
+    vi.spyOn(CampaignMapModel.prototype, "dispatchEvent").mockImplementation(function (
+      this: CampaignMapModel,
+      type,
+      data,
+    ) {
       if (type === CampaignEvent.MOVE_PATHS_ARMY) routes.push(data);
       return original.call(this, type, data);
     });
@@ -147,14 +175,24 @@ describe("campaign map scene lifecycle", () => {
     const scene = world.mgr.currentScene as CampaignMapScene;
     const model = CampaignMgr.Instance.mapModel as CampaignMapModel;
     expect([world.mgr.currentType, world.mgr.lock]).toEqual([CAMPAIGN_MAP_SCENE, false]);
-    expect([model.mapId, model.template?.Width, [...model.mapNodesData.values()].map((n) => n.nodeId), model.selfMemberData?.id]).toEqual([
-      MAP_ID,
-      800,
-      [501],
-      11,
-    ]);
+    expect([
+      model.mapId,
+      model.template?.Width,
+      [...model.mapNodesData.values()].map((n) => n.nodeId),
+      model.selfMemberData?.id,
+    ]).toEqual([MAP_ID, 800, [501], 11]);
     // The route came after the armies it moves, so it found its army when it was replayed.
-    expect(routes).toEqual([{ serverName: "", armyId: 11, armyState: 0, routes: [{ x: 100, y: 100 }, { x: 300, y: 100 }] }]);
+    expect(routes).toEqual([
+      {
+        serverName: "",
+        armyId: 11,
+        armyState: 0,
+        routes: [
+          { x: 100, y: 100 },
+          { x: 300, y: 100 },
+        ],
+      },
+    ]);
     expect(CampaignMgr.Instance.controller).toBe(scene);
     expect(CampaignMgr.Instance.mapView).toBe(scene.mapView);
     expect(scene.mapView?.selfArmyView?.x).toBe(100);
@@ -163,27 +201,34 @@ describe("campaign map scene lifecycle", () => {
     // After the read-back the handlers follow the live queue.
     queue.add(
       ProtocolCode.U_C_CAMPAIGN_NODE_UPDATE,
-      packet(ProtocolCode.U_C_CAMPAIGN_NODE_UPDATE, CampaignNodeStateMsg.create({ nodeId: 501, nodeState: MapNodeState.DESTROYED })),
+      packet(
+        ProtocolCode.U_C_CAMPAIGN_NODE_UPDATE,
+        CampaignNodeStateMsg.create({ nodeId: 501, nodeState: MapNodeState.DESTROYED }),
+      ),
     );
     expect(model.getMapNodeByNodeId(501)?.info.state).toBe(MapNodeState.DESTROYED);
 
     // The next battle's armies were asked for once; their templates (empty slots left out) wait for it.
     expect(sent).toEqual([{ code: ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, body: { paraInt1: MAP_ID } }]);
     const armiesReply = CampaignSystemArmyMsg.create({ heroTemplated: [7, -1], soldierTemplated: [-1, 301, 302] });
-    for (let i = 0; i < 2; i++) queue.add(ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, packet(ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, armiesReply));
+    for (let i = 0; i < 2; i++)
+      queue.add(ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, packet(ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY, armiesReply));
     expect(BattlePreload.Instance.pending).toEqual({ soldiers: [301, 302], heroes: [7], ground: 3 });
 
     const player = PlayerMgr.Instance.currentPlayerModel;
     player.selectTarget = model.selfMemberData;
     const view = scene.mapView!;
     await runSwitch(world, CASTLE_SCENE);
-    expect([world.mgr.currentType, CampaignMgr.Instance.controller, CampaignMgr.Instance.mapView, view.destroyed]).toEqual([
-      CASTLE_SCENE,
-      null,
-      null,
-      true,
-    ]);
-    expect([player.selectTarget, BattlePreload.Instance.pending], "a map left for the castle keeps no target or preload").toEqual([null, null]);
+    expect([
+      world.mgr.currentType,
+      CampaignMgr.Instance.controller,
+      CampaignMgr.Instance.mapView,
+      view.destroyed,
+    ]).toEqual([CASTLE_SCENE, null, null, true]);
+    expect(
+      [player.selectTarget, BattlePreload.Instance.pending],
+      "a map left for the castle keeps no target or preload",
+    ).toEqual([null, null]);
   });
 
   it("completes the switch into a campaign that is already over and goes on to the castle, with a log line", async () => {
@@ -224,7 +269,11 @@ describe("campaign map scene: the own army's walks", () => {
     ["no own army", (m: CampaignMapModel) => void (m.selfMemberData = null), false],
     ["a start outside the map", (m: CampaignMapModel) => void (m.template!.Width = 50), false],
     ["a fighting army", (m: CampaignMapModel) => void (m.selfMemberData!.state = ArmyState.STATE_FIGHT), false],
-    ["a scan with nothing walkable around", (_m: CampaignMapModel, s: CampaignMapScene) => void (s._findPath = new GridPathSearch(40, 30, { "5_5": 1 })), true],
+    [
+      "a scan with nothing walkable around",
+      (_m: CampaignMapModel, s: CampaignMapScene) => void (s._findPath = new GridPathSearch(40, 30, { "5_5": 1 })),
+      true,
+    ],
   ])("refuses the walk for %s and keeps the army's path", (_case, spoil, scan) => {
     useCampaign();
     sceneWorld([]);
@@ -242,7 +291,9 @@ describe("campaign map scene: the own army's walks", () => {
     const { scene, model } = enteredScene();
     model.selectNode = nodeAt(501, 7, 5);
     expect(scene.moveArmyByPos(new Point(7 * 20, 5 * 20), false, true)).toBe(false);
-    expect(sent.map((s) => [s.code, (s.body as CampaignReqMsg).paraInt1])).toEqual([[ProtocolCode.U_C_CAMPAIGN_ARRIVE, 501]]);
+    expect(sent.map((s) => [s.code, (s.body as CampaignReqMsg).paraInt1])).toEqual([
+      [ProtocolCode.U_C_CAMPAIGN_ARRIVE, 501],
+    ]);
     // Without the attack flag the same short move is a walk.
     expect(scene.moveArmyByPos(new Point(7 * 20, 5 * 20))).toBe(true);
   });
@@ -273,7 +324,10 @@ describe("campaign map scene: the own army's walks", () => {
     model.mapNodesData = [near, twin];
     const { scene } = enteredScene(model);
     // The transports' figures stand where the nodes are; the click itself is inside the wall.
-    const views = new Map([[601, { x: 200, y: 100 }], [602, { x: 100, y: 200 }]]);
+    const views = new Map([
+      [601, { x: 200, y: 100 }],
+      [602, { x: 100, y: 200 }],
+    ]);
     vi.spyOn(scene.mapView!, "getNpcNodeById").mockImplementation((id) => (views.get(id) as never) ?? null);
     expect(scene.moveArmyByPos(new Point(20 * 20, 3 * 20))).toBe(true);
     expect(model.selectNode).toBe(near);
@@ -297,7 +351,10 @@ describe("campaign map scene: the own army's walks", () => {
 
 describe("campaign map scene: confirm frames", () => {
   const frame = (type: number, nodeId = 501) =>
-    packet(ProtocolCode.U_C_CAMPAIGN_CONFIRM, CampaignConfirmMsg.create({ type, title: "T", body: "B", mapId: MAP_ID, nodeId }));
+    packet(
+      ProtocolCode.U_C_CAMPAIGN_CONFIRM,
+      CampaignConfirmMsg.create({ type, title: "T", body: "B", mapId: MAP_ID, nodeId }),
+    );
 
   it.each([
     [0, "wnd IconAlertHelperWnd"],
@@ -356,11 +413,18 @@ describe("campaign map scene: confirm frames", () => {
     model.mapNodesData = [nodeAt(nodeId, 8, 8)];
     const { scene } = enteredScene(model);
     const mineral = (CampaignMgr.Instance.mineralModel = new MineralModel());
-    mineral.addCar(Object.assign(new MineralCarInfo(), { ownerId: SELF_USER, minerals, pick_count: picks, is_own: 1 }));
+    mineral.addCarInfo(
+      Object.assign(new MineralCarInfo(), { ownerId: SELF_USER, minerals, pick_count: picks, is_own: 1 }),
+    );
     GameSettings.Instance.handInMineralDate = new Date(0);
     const shown: string[] = [];
-    vi.spyOn(WndMgr.Instance, "ShowWind").mockImplementation(async (id) => (shown.push(id === "TodayNotAlert" ? "reminder" : id), null));
-    const frameOf = packet(ProtocolCode.U_C_CAMPAIGN_CONFIRM, CampaignConfirmMsg.create({ type: 5, mapId: MAP_ID, nodeId }));
+    vi.spyOn(WndMgr.Instance, "ShowWind").mockImplementation(
+      async (id) => (shown.push(id === "TodayNotAlert" ? "reminder" : id), null),
+    );
+    const frameOf = packet(
+      ProtocolCode.U_C_CAMPAIGN_CONFIRM,
+      CampaignConfirmMsg.create({ type: 5, mapId: MAP_ID, nodeId }),
+    );
     scene.__confirmFrameHandler(frameOf);
     shown.push(...sent.map(() => "answer"));
     expect(shown.join()).toBe(expected);
@@ -374,21 +438,24 @@ describe("campaign map scene: node and army movies", () => {
     ["an army's movie, whose id is no node id", MovieTargetType.ARMY, 11, "TRAP", "army", 75, 0],
     ["a node not on the map", MovieTargetType.NODE, 777, "DISAPPEARD", "none", 1, 777],
     ["an army not on the map", MovieTargetType.ARMY, 99, "FLICKER", "none", 75, 0],
-  ] as const)("%s opens the fog at its figure and is queued with it", (_case, movieTargetType, targetId, movieType, figure, showTime, nodeId) => {
-    useCampaign();
-    sceneWorld([]);
-    const model = sampleModel();
-    model.mapNodesData = [nodeAt(501, 30, 10)];
-    const { scene } = enteredScene(model);
-    const fog: number[][] = [];
-    vi.spyOn(model, "updateFog").mockImplementation((x, y, range) => void fog.push([x, y, range]));
-    const created = vi.spyOn(CampaignActionFactory, "createAction").mockImplementation(() => {});
-    const pkg = packet(ProtocolCode.U_C_PLAY_MOVIE, PlayMovieMsg.create({ movieTargetType, targetId, movieType }));
-    Bus.Instance.dispatchEvent(BattleSocketEvent.U_PLAY_MOVIE, pkg);
-    const view = { npc: scene.mapView!.getNpcNodeById(501), army: scene.mapView!.selfArmyView, none: null }[figure];
-    expect(created.mock.calls).toEqual([[movieType, view, pkg, showTime, nodeId]]);
-    expect(fog).toEqual(view ? [[view.x, view.y, FogOpenRange.OPEN_TWO]] : []);
-  });
+  ] as const)(
+    "%s opens the fog at its figure and is queued with it",
+    (_case, movieTargetType, targetId, movieType, figure, showTime, nodeId) => {
+      useCampaign();
+      sceneWorld([]);
+      const model = sampleModel();
+      model.mapNodesData = [nodeAt(501, 30, 10)];
+      const { scene } = enteredScene(model);
+      const fog: number[][] = [];
+      vi.spyOn(model, "updateFog").mockImplementation((x, y, range) => void fog.push([x, y, range]));
+      const created = vi.spyOn(CampaignActionFactory, "createAction").mockImplementation(() => {});
+      const pkg = packet(ProtocolCode.U_C_PLAY_MOVIE, PlayMovieMsg.create({ movieTargetType, targetId, movieType }));
+      Bus.Instance.dispatchEvent(BattleSocketEvent.U_PLAY_MOVIE, pkg);
+      const view = { npc: scene.mapView!.getNpcNodeById(501), army: scene.mapView!.selfArmyView, none: null }[figure];
+      expect(created.mock.calls).toEqual([[movieType, view, pkg, showTime, nodeId]]);
+      expect(fog).toEqual(view ? [[view.x, view.y, FogOpenRange.OPEN_TWO]] : []);
+    },
+  );
 });
 
 describe("campaign map scene: map-wide notices", () => {
@@ -417,7 +484,8 @@ describe("campaign map scene: map-wide notices", () => {
     vi.spyOn(Alert.Instance, "Show").mockImplementation(async (...args) => (alerts.push(args[6] as never), null));
     npc.on(NodeInfoEvent.CHAT_DATA, (line: unknown) => seen.push(["bubble", line]));
     model.selfMemberData!.on(CampaignEvent.TRANSEFER_WAIT_STATE, (stand: unknown) => seen.push(["waits", stand]));
-    const wedding = (name: string, msg: { oathMsg?: string; path?: string }) => void seen.push([name, msg.oathMsg ?? msg.path]);
+    const wedding = (name: string, msg: { oathMsg?: string; path?: string }) =>
+      void seen.push([name, msg.oathMsg ?? msg.path]);
     ObserverMap.addObserver(MarryEventType.WEDDING_OATH, seen, wedding);
     ObserverMap.addObserver(MarryEventType.WEDDING_AUTOMOVE, seen, wedding);
     onTestFinished(() => {
@@ -430,22 +498,93 @@ describe("campaign map scene: map-wide notices", () => {
   type NoticeWorld = ReturnType<typeof noticeWorld>;
 
   it.each<[string, (w: NoticeWorld) => void, (w: NoticeWorld) => unknown, unknown]>([
-    ["a camera move centres the camera on the tile", (w) => w.feed(ProtocolCode.U_C_CAMERA_MOVE, PosMsg.create({ x: 10, y: 5 })), (w) => w.camera, [[200, 100]]],
-    ["a new boss team goes to the world boss", (w) => w.model.dispatchEvent(CampaignEvent.ATTACK_BOSS_TEMA, { team: 3 }), () => WorldBossManager.Instance.bossTeam, { team: 3 }],
-    ["a boss invitation goes to the world boss", (w) => w.model.dispatchEvent(CampaignEvent.ATTACK_BOSS_INVITE, { from: 9 }), () => WorldBossManager.Instance.bossInvite, { from: 9 }],
-    ["goods got are told one line each", (w) => w.feed(ProtocolCode.U_C_PLAY_GETMOIVE, CampaignReqMsg.create({ paraString1: "101,2|102,1" })), (w) => w.tips.length, 2],
-    ["a war movie goes to the war field", (w) => w.feed(ProtocolCode.U_C_WARMOVIE, WarReportListMsg.create({ oneScore: 7 })), () => PvpWarFightManager.Instance.warReport?.oneScore, 7],
-    ["a failed take puts the chest back", (w) => w.feed(ProtocolCode.U_C_TAKEDROP_FAIL, CampaignReqMsg.create({ paraInt1: 502, paraString1: "Çanta dolu" })), (w) => [w.chest.info.state, w.tips], [MapNodeState.EXIST, ["Çanta dolu"]]],
-    ["an NPC's line reaches its bubble", (w) => w.feed(ProtocolCode.U_C_NPC_CHAT, CampaignReqMsg.create({ paraInt1: 501, paraString1: "Dur!" })), (w) => [w.npc.chatData, w.seen], ["Dur!", [["bubble", "Dur!"]]]],
-    ["an NPC chases the army named", (w) => w.feed(ProtocolCode.U_C_NPC_CHASE_ARMY, NodeArmyPosMsg.create({ nodeId: 501, armyId: 11, serverName: "s2" })), (w) => [w.walk.moveState, w.walk.attackArmyId, w.walk.attackArmyServerName], [MoveState.NPC_CHASE_STATE, 11, "s2"]],
-    ["a challenge is asked and its acceptance answered", (w) => {
-      w.feed(ProtocolCode.U_C_HANGUP_PVP, AttackTargetReqMsg.create({ attackId: 77, defenceId: 11, attackName: "Ece", op: 1 }));
-      w.alerts[0]?.(true);
-    }, (w) => w.sent.map((s) => [s.code, (s.body as { op?: number }).op]), [[ProtocolCode.C_SPACEMAP_ATTACK, 2]]],
-    ["an army waiting at a transfer node is told", (w) => w.feed(ProtocolCode.U_C_PLAYER_NODE_STATE, PlayerNodeStateMsg.create({ armyId: 11, isStand: true })), (w) => w.seen, [["waits", true]]],
-    ["the wedding oath reaches the wedding windows", (w) => w.feed(ProtocolCode.U_C_MARRIAGE_CAMPAIGN_OATH, WeddingOathMsg.create({ oathMsg: "Evet" })), (w) => w.seen, [[MarryEventType.WEDDING_OATH, "Evet"]]],
-    ["the wedding car's ride reaches the wedding windows", (w) => w.feed(ProtocolCode.U_C_MARRIAGE_CAMPAIGN_MOVE, MarriageRideMsg.create({ path: "1,2" })), (w) => w.seen, [[MarryEventType.WEDDING_AUTOMOVE, "1,2"]]],
-    ["a node let go is freed on the server", () => Bus.Instance.dispatchEvent(GameNotify.UN_LOCK_NODE, 501), (w) => w.sent.map((s) => [s.code, { ...s.body }]), [[ProtocolCode.C_NODE_LOCKSTATE, expect.objectContaining({ nodeId: 501, lock: false })]]],
+    [
+      "a camera move centres the camera on the tile",
+      (w) => w.feed(ProtocolCode.U_C_CAMERA_MOVE, PosMsg.create({ x: 10, y: 5 })),
+      (w) => w.camera,
+      [[200, 100]],
+    ],
+    [
+      "a new boss team goes to the world boss",
+      (w) => w.model.dispatchEvent(CampaignEvent.ATTACK_BOSS_TEMA, { team: 3 }),
+      () => WorldBossManager.Instance.bossTeam,
+      { team: 3 },
+    ],
+    [
+      "a boss invitation goes to the world boss",
+      (w) => w.model.dispatchEvent(CampaignEvent.ATTACK_BOSS_INVITE, { from: 9 }),
+      () => WorldBossManager.Instance.bossInvite,
+      { from: 9 },
+    ],
+    [
+      "goods got are told one line each",
+      (w) => w.feed(ProtocolCode.U_C_PLAY_GETMOIVE, CampaignReqMsg.create({ paraString1: "101,2|102,1" })),
+      (w) => w.tips.length,
+      2,
+    ],
+    [
+      "a war movie goes to the war field",
+      (w) => w.feed(ProtocolCode.U_C_WARMOVIE, WarReportListMsg.create({ oneScore: 7 })),
+      () => PvpWarFightManager.Instance.warReport?.oneScore,
+      7,
+    ],
+    [
+      "a failed take puts the chest back",
+      (w) =>
+        w.feed(ProtocolCode.U_C_TAKEDROP_FAIL, CampaignReqMsg.create({ paraInt1: 502, paraString1: "Çanta dolu" })),
+      (w) => [w.chest.info.state, w.tips],
+      [MapNodeState.EXIST, ["Çanta dolu"]],
+    ],
+    [
+      "an NPC's line reaches its bubble",
+      (w) => w.feed(ProtocolCode.U_C_NPC_CHAT, CampaignReqMsg.create({ paraInt1: 501, paraString1: "Dur!" })),
+      (w) => [w.npc.chatData, w.seen],
+      ["Dur!", [["bubble", "Dur!"]]],
+    ],
+    [
+      "an NPC chases the army named",
+      (w) =>
+        w.feed(ProtocolCode.U_C_NPC_CHASE_ARMY, NodeArmyPosMsg.create({ nodeId: 501, armyId: 11, serverName: "s2" })),
+      (w) => [w.walk.moveState, w.walk.attackArmyId, w.walk.attackArmyServerName],
+      [MoveState.NPC_CHASE_STATE, 11, "s2"],
+    ],
+    [
+      "a challenge is asked and its acceptance answered",
+      (w) => {
+        w.feed(
+          ProtocolCode.U_C_HANGUP_PVP,
+          AttackTargetReqMsg.create({ attackId: 77, defenceId: 11, attackName: "Ece", op: 1 }),
+        );
+        w.alerts[0]?.(true);
+      },
+      (w) => w.sent.map((s) => [s.code, (s.body as { op?: number }).op]),
+      [[ProtocolCode.C_SPACEMAP_ATTACK, 2]],
+    ],
+    [
+      "an army waiting at a transfer node is told",
+      (w) =>
+        w.feed(ProtocolCode.U_C_PLAYER_NODE_STATE, PlayerNodeStateMsg.create({ armyId: 11, nodeId: 7, isStand: true })),
+      (w) => w.seen,
+      [["waits", { nodeId: 7, state: true }]],
+    ],
+    [
+      "the wedding oath reaches the wedding windows",
+      (w) => w.feed(ProtocolCode.U_C_MARRIAGE_CAMPAIGN_OATH, WeddingOathMsg.create({ oathMsg: "Evet" })),
+      (w) => w.seen,
+      [[MarryEventType.WEDDING_OATH, "Evet"]],
+    ],
+    [
+      "the wedding car's ride reaches the wedding windows",
+      (w) => w.feed(ProtocolCode.U_C_MARRIAGE_CAMPAIGN_MOVE, MarriageRideMsg.create({ path: "1,2" })),
+      (w) => w.seen,
+      [[MarryEventType.WEDDING_AUTOMOVE, "1,2"]],
+    ],
+    [
+      "a node let go is freed on the server",
+      () => Bus.Instance.dispatchEvent(GameNotify.UN_LOCK_NODE, 501),
+      (w) => w.sent.map((s) => [s.code, { ...s.body }]),
+      [[ProtocolCode.C_NODE_LOCKSTATE, expect.objectContaining({ nodeId: 501, lock: false })]],
+    ],
   ])("%s", (_case, act, observed, expected) => {
     const w = noticeWorld();
     act(w);
@@ -463,8 +602,15 @@ describe("campaign map scene: map-wide notices", () => {
       { code: ProtocolCode.U_C_WARMOVIE, message: WarReportListMsg.create({ oneScore: 7 }) },
       { code: ProtocolCode.U_C_TAKEDROP_FAIL, message: CampaignReqMsg.create({ paraInt1: 502 }) },
       { code: ProtocolCode.U_C_NPC_CHAT, message: CampaignReqMsg.create({ paraInt1: 501, paraString1: "Dur!" }) },
-      { code: ProtocolCode.U_C_NPC_CHASE_ARMY, message: NodeArmyPosMsg.create({ nodeId: 501, armyId: 11, serverName: "s2" }), compress: true },
-      { code: ProtocolCode.U_C_HANGUP_PVP, message: AttackTargetReqMsg.create({ attackId: 77, defenceId: 11, attackName: "Ece" }) },
+      {
+        code: ProtocolCode.U_C_NPC_CHASE_ARMY,
+        message: NodeArmyPosMsg.create({ nodeId: 501, armyId: 11, serverName: "s2" }),
+        compress: true,
+      },
+      {
+        code: ProtocolCode.U_C_HANGUP_PVP,
+        message: AttackTargetReqMsg.create({ attackId: 77, defenceId: 11, attackName: "Ece" }),
+      },
       { code: ProtocolCode.U_C_PLAYER_NODE_STATE, message: PlayerNodeStateMsg.create({ armyId: 11, isStand: true }) },
       { code: ProtocolCode.U_C_MARRIAGE_CAMPAIGN_OATH, message: WeddingOathMsg.create({ oathMsg: "Evet" }) },
       { code: ProtocolCode.U_C_MARRIAGE_CAMPAIGN_MOVE, message: MarriageRideMsg.create({ path: "1,2" }) },
@@ -486,7 +632,12 @@ describe("campaign map scene: map-wide notices", () => {
       MapNodeState.EXIST,
       [MoveState.NPC_CHASE_STATE, 11],
       [ProtocolCode.C_SPACEMAP_ATTACK],
-      [["bubble", "Dur!"], ["waits", true], [MarryEventType.WEDDING_OATH, "Evet"], [MarryEventType.WEDDING_AUTOMOVE, "1,2"]],
+      [
+        ["bubble", "Dur!"],
+        ["waits", { nodeId: 0, state: true }],
+        [MarryEventType.WEDDING_OATH, "Evet"],
+        [MarryEventType.WEDDING_AUTOMOVE, "1,2"],
+      ],
     ]);
   });
 
@@ -498,7 +649,10 @@ describe("campaign map scene: map-wide notices", () => {
     w.model.selfMemberData!.state = 0;
     w.feed(ProtocolCode.U_C_HANGUP_PVP, AttackTargetReqMsg.create({ attackId: 78, defenceId: 11 }));
     w.alerts[0]?.(false);
-    expect(w.sent.map((s) => [(s.body as { op?: number }).op, (s.body as { attackId?: number }).attackId])).toEqual([[3, 77], [6, 78]]);
+    expect(w.sent.map((s) => [(s.body as { op?: number }).op, (s.body as { attackId?: number }).attackId])).toEqual([
+      [3, 77],
+      [6, 78],
+    ]);
   });
 
   it("hears none of them once it has left", () => {
@@ -523,9 +677,21 @@ describe("campaign map scene: after entering", () => {
   });
 
   it.each([
-    ["a one-player campaign opens the auto walk", {}, { CampaignId: 7, Types: 0, Capacity: 1 }, [["AutoWalkWnd", undefined]], false],
+    [
+      "a one-player campaign opens the auto walk",
+      {},
+      { CampaignId: 7, Types: 0, Capacity: 1 },
+      [["AutoWalkWnd", undefined]],
+      false,
+    ],
     ["campaign 1 opens no auto walk", {}, { CampaignId: 1, Types: 0, Capacity: 1 }, [], false],
-    ["a secret dungeon opens its dungeon window", { secretFb: [MAP_ID] }, { CampaignId: 7, Types: 0, Capacity: 3 }, [["PveSecretSceneWnd", null]], false],
+    [
+      "a secret dungeon opens its dungeon window",
+      { secretFb: [MAP_ID] },
+      { CampaignId: 7, Types: 0, Capacity: 3 },
+      [["PveSecretSceneWnd", null]],
+      false,
+    ],
     ["pet land is left for the sky city", { petLand: [MAP_ID] }, { CampaignId: 7, Types: 0, Capacity: 3 }, [], true],
   ])("%s", async (_case, kinds, campaign, opened, returnSpace) => {
     useCampaign(kinds);
@@ -534,7 +700,9 @@ describe("campaign map scene: after entering", () => {
     const { scene, model } = enteredScene();
     model.campaignTemplate = campaign as never;
     const modules: unknown[][] = [];
-    vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id: string, data?: unknown) => void modules.push([id, data]));
+    vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(
+      (id: string, data?: unknown) => void modules.push([id, data]),
+    );
     await scene.enterOver();
     expect([modules, FarmManager.Instance.model.needReturnSpace]).toEqual([opened, returnSpace]);
   });

@@ -13,6 +13,7 @@ import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { MapViewEvent } from "../../../src/hero/model/HeroEvents";
+import { Player } from "../../../src/hero/model/Player";
 import { Thane } from "../../../src/hero/model/Thane";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { CampaignArmyView } from "../../../src/pve/map/CampaignArmyView";
@@ -70,7 +71,15 @@ describe("CampaignWalkLayer route notices", () => {
       const view = layer.addAmryView(army(1));
       view.info!.pathInfo = [new Point(0, 0), new Point(1, 1), new Point(2, 3), new Point(3, 6)];
       view.info!.nextIndex = 2;
-      layer.__armyPosBroadHandler({ serverName: "", armyId: 1, armyState: 5, routes: [{ x: distance, y: 0 }, { x: 280, y: 0 }] });
+      layer.__armyPosBroadHandler({
+        serverName: "",
+        armyId: 1,
+        armyState: 5,
+        routes: [
+          { x: distance, y: 0 },
+          { x: 280, y: 0 },
+        ],
+      });
       expect([tiles(view), view.x, view.y, view.info!.moveOverState], `${distance} px`).toEqual([path, ...at, 5]);
       model.allBaseArmy.clear();
     }
@@ -82,7 +91,14 @@ describe("CampaignWalkLayer route notices", () => {
     record.serverName = "s2";
     layer.__armyPosBroadHandler({ serverName: "s2", armyId: 9, armyState: 3, routes: [{ x: 130, y: 45 }] });
     const view = layer.armyViews.get("s2_9")!;
-    expect([record.needInit, record.curPosX, record.curPosY, view.x, view.y, view.info!.moveOverState]).toEqual([true, 6, 2, 120, 40, 3]);
+    expect([record.needInit, record.curPosX, record.curPosY, view.x, view.y, view.info!.moveOverState]).toEqual([
+      true,
+      6,
+      2,
+      120,
+      40,
+      3,
+    ]);
   });
 
   it("logs and drops routes for armies not on the map, routes without points, and clamps points off the map", () => {
@@ -94,7 +110,15 @@ describe("CampaignWalkLayer route notices", () => {
     layer.__armyPosBroadHandler({ serverName: "", armyId: 1, armyState: 0, routes: [{ x: Number.NaN, y: 0 }] });
     expect(layer.numChildren).toBe(1);
     expect(view.info!.pathInfo).toEqual([]);
-    layer.__armyPosBroadHandler({ serverName: "", armyId: 1, armyState: 0, routes: [{ x: 0, y: 0 }, { x: 2600, y: -40 }] });
+    layer.__armyPosBroadHandler({
+      serverName: "",
+      armyId: 1,
+      armyState: 0,
+      routes: [
+        { x: 0, y: 0 },
+        { x: 2600, y: -40 },
+      ],
+    });
     expect(tiles(view)).toBe("0,0 99,0");
     const warnings = lines.filter((line) => /not on the map|without points|clamped/.test(line));
     expect(warnings).toHaveLength(4);
@@ -132,7 +156,9 @@ describe("CampaignWalkLayer position correction", () => {
 describe("CampaignWalkLayer ground click", () => {
   it("walks the own army to the pointer on the scrolled map, and not while moves are locked", () => {
     const moves: string[] = [];
-    CampaignMgr.Instance.controller = { moveArmyByPos: (p, scan, attack) => void moves.push(`${p.x},${p.y} ${scan} ${attack}`) };
+    CampaignMgr.Instance.controller = {
+      moveArmyByPos: (p, scan, attack) => void moves.push(`${p.x},${p.y} ${scan} ${attack}`),
+    };
     const layer = new CampaignWalkLayer().pos(-300, -100);
     const click = Object.assign(new DisplayEvent("click"), { stageX: 50, stageY: 60 });
     expect(layer.onClickHandler(click)).toBe(true);
@@ -161,7 +187,10 @@ describe("CampaignWalkLayer own mediators", () => {
   it("shows the walk target marker where the own army walks while its events are on", () => {
     addTestPackages({ Base: { "asset.map.WalkTargetEffectAsset": { width: 40, height: 40 } } });
     const center = new Sprite();
-    CampaignMgr.Instance.mapView = Object.assign(new Sprite(), { mainBuidingLayer: { centerLayer: center }, fogLayer: null }) as never;
+    CampaignMgr.Instance.mapView = Object.assign(new Sprite(), {
+      mainBuidingLayer: { centerLayer: center },
+      fogLayer: null,
+    }) as never;
     const layer = new CampaignWalkLayer();
     layer.addEvent();
     model.updateWalkTarget(new Point(100, 60));
@@ -212,7 +241,13 @@ describe("CampaignWalkLayer army views by map kind", () => {
     const view = layer.addAmryView(world.army(2, { curPosX: 3, curPosY: 4 }), 6);
     expect(view.constructor).toBe(View);
     expect(view.filter).toBe(lit ? layer.filterSet : null);
-    expect([view.x, view.y, view.info!.moveOverState, view.info!.isLiving, [...world.model.allBaseArmy.values()][1].preParent]).toEqual([60, 80, 6, true, layer]);
+    expect([
+      view.x,
+      view.y,
+      view.info!.moveOverState,
+      view.info!.isLiving,
+      [...world.model.allBaseArmy.values()][1].preParent,
+    ]).toEqual([60, 80, 6, true, layer]);
   });
 
   it("hides the mount on the bonfire map", () => {
@@ -283,7 +318,15 @@ describe("CampaignWalkLayer map events", () => {
       searched.push(`${to.x},${to.y}`);
       return to.x === 5 ? [from, to] : null;
     };
-    layer.__moveArmyToRangeHandler({ key: "_30", id: 30, range: [{ x: 60, y: 0 }, { x: 100, y: 40 }, { x: 200, y: 0 }] });
+    layer.__moveArmyToRangeHandler({
+      key: "_30",
+      id: 30,
+      range: [
+        { x: 60, y: 0 },
+        { x: 100, y: 40 },
+        { x: 200, y: 0 },
+      ],
+    });
     const view = layer.armyViews.get("_30")!;
     expect(searched).toEqual(["3,0", "5,2"]);
     expect(tiles(view)).toBe("1,1 5,2");
@@ -296,10 +339,23 @@ describe("CampaignWalkLayer map events", () => {
     const world = campaignWorld("activeVehicle");
     const layer = new CampaignWalkLayer();
     const army = world.army(4);
-    layer.__activeArmyPosBroadHandler({ playerId: army.userId, path: [{ x: "7", y: "8" }, { x: 9, y: 8 }] });
+    layer.__activeArmyPosBroadHandler({
+      playerId: army.userId,
+      path: [
+        { x: "7", y: "8" },
+        { x: 9, y: 8 },
+      ],
+    });
     const view = layer.armyViews.get(army.key)!;
     expect([army.needInit, view.x, view.y]).toEqual([true, 140, 160]);
-    layer.__activeArmyPosBroadHandler({ playerId: army.userId, path: [{ x: 7, y: 8 }, { x: 8, y: 8 }, { x: 9, y: 8 }] });
+    layer.__activeArmyPosBroadHandler({
+      playerId: army.userId,
+      path: [
+        { x: 7, y: 8 },
+        { x: 8, y: 8 },
+        { x: 9, y: 8 },
+      ],
+    });
     expect(tiles(view)).toBe("7,8 9,8");
     layer.__activeArmyPosBroadHandler({ playerId: 999, path: [{ x: 1, y: 1 }] });
     expect(layer.armyViews.size).toBe(1);
@@ -345,8 +401,8 @@ describe("CampaignWalkLayer choice among figures", () => {
     const pvp = crowd("pvp", { teamId: 2, state: ArmyState.STATE_FIGHT });
     pvp.layer.checkClickPlayerNum(5, 5);
     expect(pvp.world.bus).toEqual([]);
-    const mineral = crowd("mineral", { teamId: 2, baseHero: Object.assign(new Thane(), { consortiaID: 9 }) });
-    mineral.world.self.baseHero.consortiaID = 9;
+    const mineral = crowd("mineral", { teamId: 2, baseHero: Object.assign(new Thane(), { consortiaName: "Kartal" }) });
+    Player.Instance.thane.consortiaName = "Kartal";
     mineral.layer.checkClickPlayerNum(5, 5);
     expect(mineral.world.bus).toEqual([]);
   });
@@ -376,7 +432,8 @@ describe("CampaignWalkLayer NPC clicks", () => {
     const npc = layer.addChild(new NpcAvatarView(node)).pos(400, 300);
     npc.refreshAvatarView();
     npc.setHitArea();
-    const at = (x: number, y: number) => Object.assign(new DisplayEvent("click"), { stageX: x, stageY: y, target: hitTest(layer, x, y) });
+    const at = (x: number, y: number) =>
+      Object.assign(new DisplayEvent("click"), { stageX: x, stageY: y, target: hitTest(layer, x, y) });
     expect(hitTest(layer, 400, 250), "the figure's box above the foot").toBe(npc);
     expect(hitTest(layer, 400, 340), "below the foot is ground").toBeNull();
 
@@ -386,6 +443,9 @@ describe("CampaignWalkLayer NPC clicks", () => {
     // With a picture, a transparent pixel is passed on to the ground.
     npc.getCurrentPixels = () => 0;
     expect(layer.onClickHandler(at(400, 250))).toBe(true);
-    expect(world.moves.map((m) => [m.attack, m.scan])).toEqual([[true, false], [false, true]]);
+    expect(world.moves.map((m) => [m.attack, m.scan])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
   });
 });

@@ -106,7 +106,8 @@ describe("NpcAvatarView name colour", () => {
 
 describe("NpcAvatarView click and attack", () => {
   it("walks the own army to the attack point of a plain NPC as an attack", () => {
-    const view = npc();
+    fx.model.mapTielsData = { "1_1": 1, "18_0": 1 };
+    const view = npc({ handlerRange: 2 });
     expect(click(view)).toBe(true);
     expect(fx.model.selectNode).toBe(view.nodeInfo);
     expect(fx.moves).toHaveLength(1);
@@ -115,7 +116,13 @@ describe("NpcAvatarView click and attack", () => {
     expect(fx.moves[0].point.x).toBeCloseTo(360);
   });
 
-  type Case = [string, Partial<CampaignNodeInfo> & { types?: number; state?: number }, (f: Fixture) => void, boolean, string | null];
+  type Case = [
+    string,
+    Partial<CampaignNodeInfo> & { types?: number; state?: number },
+    (f: Fixture) => void,
+    boolean,
+    string | null,
+  ];
   const refused: Case[] = [
     ["no walk tiles", {}, (f) => (f.model.mapTielsData = null), false, null],
     ["no own army", {}, (f) => (f.model.selfMemberData = null), false, null],
@@ -123,8 +130,20 @@ describe("NpcAvatarView click and attack", () => {
     ["an own-team bomber", { types: MapNodeType.BOMBER_MAN, param1: OWN_TEAM }, () => {}, false, null],
     ["an enemy bomber", { types: MapNodeType.BOMBER_MAN, param1: 2 }, () => {}, true, GameNotify.LOCK_PVP_WARFIGHT],
     ["a collection point", { types: MapNodeType.COLLECTION }, () => {}, true, GameNotify.CHASE_NPC],
-    ["a fighting collection point", { types: MapNodeType.COLLECTION, state: MapNodeState.FIGHTING }, () => {}, true, null],
-    ["a fighting treasure hunter", { types: MapNodeType.TREASURE_HUNTER, state: MapNodeState.FIGHTING }, () => {}, true, null],
+    [
+      "a fighting collection point",
+      { types: MapNodeType.COLLECTION, state: MapNodeState.FIGHTING },
+      () => {},
+      true,
+      null,
+    ],
+    [
+      "a fighting treasure hunter",
+      { types: MapNodeType.TREASURE_HUNTER, state: MapNodeState.FIGHTING },
+      () => {},
+      true,
+      null,
+    ],
   ];
   it.each(refused)("does not walk at %s", (_name, fields, setup, used, notice) => {
     setup(fx);
@@ -186,7 +205,9 @@ describe("NpcAvatarView node state and teardown", () => {
     view.addEvent();
     view.info!.pathInfo = [new Point(1, 1), new Point(2, 2)];
     const told: boolean[] = [];
-    AvatarInfoUILayer.setHandlerView({ __conVisible: (_id: string, _kind: string, visible: boolean) => told.push(visible) });
+    AvatarInfoUILayer.setHandlerView({
+      __conVisible: (_id: string, _kind: string, visible: boolean) => told.push(visible),
+    });
     ShadowUILayer.setHandlerView({ __shadowVisible: (_id: string, visible: boolean) => told.push(visible) });
     view.nodeInfo!.info.setState(state);
     ShadowUILayer.setHandlerView(null);
@@ -220,7 +241,12 @@ describe("NpcAvatarView figure and behaviours", () => {
   });
 
   const mediators: [string, Partial<CampaignNodeInfo> & { types?: number }, string, string[]][] = [
-    ["an NPC that attacks on sight", { attackTypes: 1 }, "", ["NpcSpeedMediator", "NpcAlertMediator", "HostileNpcMediator", "NpcAttackEffectMediator"]],
+    [
+      "an NPC that attacks on sight",
+      { attackTypes: 1 },
+      "",
+      ["NpcSpeedMediator", "NpcAlertMediator", "HostileNpcMediator", "NpcAttackEffectMediator"],
+    ],
     ["a plain NPC", {}, "", ["NpcSpeedMediator", "AttackMediator"]],
     ["an own-team copy NPC", { param1: OWN_TEAM }, "", ["NpcSpeedMediator"]],
     ["a bomber", { types: MapNodeType.BOMBER_MAN }, "", ["NpcSpeedMediator"]],
@@ -317,7 +343,13 @@ describe("NpcAvatarView death on the digit hero war", () => {
     Bus.Instance.on(HeroWarEvent.HeroWarUpdateHpEvent, () => hp.push(1));
     Bus.Instance.dispatchEvent(HeroWarEvent.HeroWarDeathEvent);
     const effect = view.deathEff!;
-    expect([effect.parent, effect.x, effect.y, view.visible, view.info!.isLiving]).toEqual([layer, 300, 150, false, false]);
+    expect([effect.parent, effect.x, effect.y, view.visible, view.info!.isLiving]).toEqual([
+      layer,
+      300,
+      150,
+      false,
+      false,
+    ]);
     effect.anim.event(AnimationEvent.COMPLETE);
     expect([view.deathEff, hp]).toEqual([null, [1]]);
   });
@@ -343,12 +375,19 @@ describe("NpcAvatarView chat bubble", () => {
     };
     say({ content: "Dur! Kimsin sen?" });
     const bubble = view.chatBubble!;
-    expect([bubble.visible, bubble.textField.text, bubble.y < view.showNamePosY]).toEqual([true, "Dur! Kimsin sen?", true]);
+    expect([bubble.visible, bubble.textField.text, bubble.y < view.showNamePosY]).toEqual([
+      true,
+      "Dur! Kimsin sen?",
+      true,
+    ]);
     clock.step(3999);
     expect(bubble.visible).toBe(true);
     say("x".repeat(200));
     clock.step(3999);
-    expect([bubble.visible, bubble.textField.text.length, bubble.textField.text.endsWith("…")], "a new line starts the wait again").toEqual([true, 80, true]);
+    expect(
+      [bubble.visible, bubble.textField.text.length, bubble.textField.text.endsWith("…")],
+      "a new line starts the wait again",
+    ).toEqual([true, 80, true]);
     clock.step(1);
     expect(bubble.visible).toBe(false);
     say({ content: 42 });

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { GameNotify } from "../../../src/core/events/GameNotify";
+import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
 import { ArmyInfoEvent } from "../../../src/hero/model/ArmyEvent";
+import { Player } from "../../../src/hero/model/Player";
 import { Thane } from "../../../src/hero/model/Thane";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { DisplayEvent } from "../../../src/platform/input/DisplayEvent";
@@ -28,7 +30,11 @@ import { campaignWorld, OWN_TEAM, type CampaignWorld } from "./campaignFixture";
 let world: CampaignWorld;
 
 /** A figure of `army` drawn with `alpha` under the pointer, standing on a layer that records the choices asked of it. */
-function figure<T extends CampaignArmyView>(View: new () => T, army: CampaignArmy, alpha = 255): { view: T; chosen: unknown[][] } {
+function figure<T extends CampaignArmyView>(
+  View: new () => T,
+  army: CampaignArmy,
+  alpha = 255,
+): { view: T; chosen: unknown[][] } {
   const chosen: unknown[][] = [];
   const layer = Object.assign(new Sprite(), { checkClickPlayerNum: (...args: unknown[]) => void chosen.push(args) });
   const view = layer.addChild(new View());
@@ -64,7 +70,11 @@ describe("PvpArmyView", () => {
   ];
   it.each(hover)("hover on %s", (_name, fields, alpha, overOut, move) => {
     const { view } = figure(PvpArmyView, world.army(2, fields), alpha);
-    expect([view.mouseOverHandler(), view.mouseOutHandler(), view.mouseMoveHandler()]).toEqual([overOut, overOut, move]);
+    expect([view.mouseOverHandler(), view.mouseOutHandler(), view.mouseMoveHandler()]).toEqual([
+      overOut,
+      overOut,
+      move,
+    ]);
   });
 
   it("names the own team in its own colour and the others in the enemy colour, name and guild frame alike", () => {
@@ -74,8 +84,16 @@ describe("PvpArmyView", () => {
     friend.setName("a");
     enemy.setName("b");
     const last = world.frames.filter(([, id]) => id === enemy.uuid).slice(-2);
-    expect(last).toEqual([["name", enemy.uuid, 5], ["guild", enemy.uuid, 5]]);
-    expect(world.frames.filter(([, id]) => id === friend.uuid).slice(-2).map(([, , c]) => c)).toEqual([0, 0]);
+    expect(last).toEqual([
+      ["name", enemy.uuid, 5],
+      ["guild", enemy.uuid, 5],
+    ]);
+    expect(
+      world.frames
+        .filter(([, id]) => id === friend.uuid)
+        .slice(-2)
+        .map(([, , c]) => c),
+    ).toEqual([0, 0]);
   });
 
   it("locks its army as the target when attacked", () => {
@@ -91,7 +109,7 @@ describe("PvpArmyView", () => {
       view.addEvent();
       view.changeSpeedTo(2);
       view.info!.speed = 1;
-      view.data!.baseHero.dispatchEvent(Thane.THANE_INFO_UPDATE);
+      view.data!.baseHero.dispatchEvent(PlayerEvent.PLAYER_AVATA_CHANGE);
     }
     expect([pvp.info!.speed, gvg.info!.speed]).toEqual([10, 1]);
   });
@@ -100,17 +118,25 @@ describe("PvpArmyView", () => {
 describe("GvgArmyView", () => {
   beforeEach(() => {
     world = campaignWorld("gvg");
-    world.self.baseHero.consortiaID = 50;
+    Player.Instance.thane.consortiaName = "Kartal";
   });
 
   it("leaves an army of the own guild alone until it fights", () => {
-    const mate = world.army(2, { baseHero: Object.assign(new Thane(), { consortiaID: 50 }) });
+    const mate = world.army(2, { baseHero: Object.assign(new Thane(), { consortiaName: "Kartal" }) });
     const { view } = figure(GvgArmyView, mate);
     world.model.selectNode = new CampaignNodeInfo();
-    expect([view.mouseOverHandler(), view.mouseMoveHandler(), view.mouseClickHandler(click())]).toEqual([false, false, false]);
+    expect([view.mouseOverHandler(), view.mouseMoveHandler(), view.mouseClickHandler(click())]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(world.model.selectNode).toBeNull();
     mate.state = ArmyState.STATE_FIGHT;
-    expect([view.mouseOverHandler(), view.mouseMoveHandler(), view.mouseClickHandler(click())]).toEqual([true, true, true]);
+    expect([view.mouseOverHandler(), view.mouseMoveHandler(), view.mouseClickHandler(click())]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(world.bus).toEqual([[GameNotify.LOCK_PVP_WARFIGHT, mate]]);
   });
 
@@ -143,7 +169,11 @@ describe("PetLandArmyView and ClickThroughArmyView", () => {
     const other = figure(PetLandArmyView, world.army(2));
     expect(other.view.mouseClickHandler(click(5, 6))).toBe(true);
     expect(other.chosen).toEqual([[5, 6]]);
-    expect([other.view.mouseOverHandler(), other.view.mouseMoveHandler(), other.view.mouseOutHandler()]).toEqual([false, false, true]);
+    expect([other.view.mouseOverHandler(), other.view.mouseMoveHandler(), other.view.mouseOutHandler()]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     const own = figure(PetLandArmyView, world.self).view;
     own.filter = new FilterSet();
     own.avatarView!.filters = [own.filter.lightFilter];
@@ -189,7 +219,11 @@ describe("PetLandArmyView and ClickThroughArmyView", () => {
 describe("ArmyBloodBar", () => {
   beforeEach(() => {
     world = campaignWorld("activeVehicle");
-    const bar = { children: [{ name: "level1", kind: "image" as const, width: 100, height: 8 }], width: 100, height: 10 };
+    const bar = {
+      children: [{ name: "level1", kind: "image" as const, width: 100, height: 8 }],
+      width: 100,
+      height: 10,
+    };
     addTestPackages({ Battle: { Prog_HpGreen: bar, Prog_HpRed: bar } });
   });
 
@@ -226,7 +260,12 @@ describe("ArmyBloodBar", () => {
 describe("RobotData", () => {
   it("draws robots 7001 to 7004 as men and 7005 to 7008 as women, in the same look", () => {
     const table = RobotData.robotData;
-    expect([table[7004].sex, table[7005].sex, table[7008].body, table[7001].army]).toEqual([0, 1, "warrior_body023", "warrior_arms002"]);
+    expect([table[7004].sex, table[7005].sex, table[7008].body, table[7001].army]).toEqual([
+      0,
+      1,
+      "warrior_body023",
+      "warrior_arms002",
+    ]);
     expect(table[7009]).toBeUndefined();
   });
 });

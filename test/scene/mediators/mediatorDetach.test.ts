@@ -43,17 +43,24 @@ describe("the map mediators leave nothing behind", () => {
     const key = MediatorRegistry.Instance.registerMediatorList(list, world.view, "CampaignMapView");
     const mediators = [...MediatorRegistry.Instance.allMediators[key]];
     // Lock and chase targets, so that the locked states' listeners are counted as well.
-    world.figure(world.self, 0, 0);
+    const figures = [world.figure(world.self, 0, 0)];
     const enemy = world.army(2);
-    world.figure(enemy, 50, 0);
+    figures.push(world.figure(enemy, 50, 0));
     Bus.Instance.dispatchEvent(GameNotify.LOCK_PVP_WARFIGHT, enemy);
-    Bus.Instance.dispatchEvent(GameNotify.CHASE_NPC, Object.assign(new CampaignNodeInfo(), { nodeView: world.view.walkLayer }));
+    Bus.Instance.dispatchEvent(
+      GameNotify.CHASE_NPC,
+      Object.assign(new CampaignNodeInfo(), { nodeView: world.view.walkLayer }),
+    );
     expect(count()).toBeGreaterThan(before + MEDIATORS.length);
     MediatorRegistry.Instance.unregisterMediatorList(key, world.view);
+    // The own army's figure listens to the Bus for itself until it goes.
+    for (const figure of figures) figure.dispose();
     expect(count()).toBe(before);
     for (const mediator of mediators) mediator.unregister(world.view);
     expect(count()).toBe(before);
     expect(mediators.filter((m) => EnterFrameMgr.Instance.isRegistered(m as never))).toEqual([]);
-    expect(mediators.filter((m) => Engine.timer.has(m, (m as SelectTargetMediator).__timerHandler ?? (() => {})))).toEqual([]);
+    expect(
+      mediators.filter((m) => Engine.timer.has(m, (m as SelectTargetMediator).__timerHandler ?? (() => {}))),
+    ).toEqual([]);
   });
 });

@@ -136,7 +136,7 @@ describe("NpcSpeedMediator", () => {
     if (kind) MapKindCheck.kinds[kind] = new Set([world.model.mapId]);
     const figure = followed(cls);
     const mineral = new MineralModel();
-    mineral.addCar(Object.assign(new MineralCarInfo(), { ownerId: figure.data!.userId, minerals }));
+    mineral.addCarInfo(Object.assign(new MineralCarInfo(), { ownerId: figure.data!.userId, minerals }));
     CampaignMgr.Instance.mineralModel = mineral;
     const view = npc({ followTarget: 9 });
     view.info!.speed = 3;
@@ -244,7 +244,12 @@ describe("AttackMediator", () => {
     expect(arrivals).toEqual([]);
     armyAt(reach - 1);
     ticks(3);
-    expect([arrivals, reports, view.info!.pathInfo, selfView.info.pathInfo]).toEqual([[[SELF_USER, NODE]], ["arrive"], [], []]);
+    expect([arrivals, reports, view.info!.pathInfo, selfView.info.pathInfo]).toEqual([
+      [[SELF_USER, NODE]],
+      ["arrive"],
+      [],
+      [],
+    ]);
   });
 
   it("waits for the first move state, and finds the own army by the player's army and server", () => {
@@ -271,7 +276,11 @@ describe("AttackMediator", () => {
     world.self.state = ArmyState.STATE_FIGHT;
     armyAt(10);
     ticks(1);
-    expect([view.nodeInfo!.chatData, selfView.info.pathInfo, EnterFrameMgr.Instance.isRegistered(mediator)]).toEqual([null, [], false]);
+    expect([view.nodeInfo!.chatData, selfView.info.pathInfo, EnterFrameMgr.Instance.isRegistered(mediator)]).toEqual([
+      null,
+      [],
+      false,
+    ]);
     world.self.state = ArmyState.STATE_NORMAL;
     world.self.isDie = 1;
     view.info!.moveState = MoveState.STAND;
@@ -332,7 +341,10 @@ describe("HostileNpcMediator", () => {
     expect(EnterFrameMgr.Instance.isRegistered(mediator)).toBe(true);
     mediator.unregister(view);
     mediator.unregister(view);
-    expect([EnterFrameMgr.Instance.isRegistered(mediator), view.nodeInfo!.info.hasEventListener(NodeInfoEvent.UP_STATE)]).toEqual([false, false]);
+    expect([
+      EnterFrameMgr.Instance.isRegistered(mediator),
+      view.nodeInfo!.info.hasEventListener(NodeInfoEvent.UP_STATE),
+    ]).toEqual([false, false]);
   });
 });
 
@@ -353,9 +365,14 @@ describe("the NPC mediators on a figure", () => {
     view.initMediator();
     plain.initMediator();
     const lists = Object.values(MediatorRegistry.Instance.allMediators).flat();
-    expect(lists.map((m) => m.constructor.name).sort()).toEqual(
-      ["AttackMediator", "HostileNpcMediator", "NpcAlertMediator", "NpcAttackEffectMediator", "NpcSpeedMediator", "NpcSpeedMediator"],
-    );
+    expect(lists.map((m) => m.constructor.name).sort()).toEqual([
+      "AttackMediator",
+      "HostileNpcMediator",
+      "NpcAlertMediator",
+      "NpcAttackEffectMediator",
+      "NpcSpeedMediator",
+      "NpcSpeedMediator",
+    ]);
     view.info!.moveState = MoveState.STAND;
     plain.info!.moveState = MoveState.STAND;
     view.dispose();

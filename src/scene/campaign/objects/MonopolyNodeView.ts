@@ -26,7 +26,8 @@ export class MonopolyNodeView extends MapBuildingView {
     this.mouseEnabled = false;
   }
 
-  initView(): void {
+  override initView(): void {
+    super.initView();
     this.field?.destroy();
     this.field = null;
     const type = this.record.type;
@@ -41,11 +42,16 @@ export class MonopolyNodeView extends MapBuildingView {
     const image = this.movie.addChild(new Sprite().pos(-60, -30));
     this.field = image;
     const url = ResPathHelper.rooted(`icon/gamebox/node_type${type}.png`, "monopoly field") ?? "";
-    void ResMgr.Instance.loadRes(url, (texture: unknown) => {
-      if (image.destroyed || !texture) return;
-      image.texture = texture as Texture;
-      image.pivot(image.width / 2, image.height / 2);
-    }, null, ResourceType.IMAGE);
+    void ResMgr.Instance.loadRes(
+      url,
+      (texture: unknown) => {
+        if (image.destroyed || !texture) return;
+        image.texture = texture as Texture;
+        image.pivot(image.width / 2, image.height / 2);
+      },
+      null,
+      ResourceType.IMAGE,
+    );
   }
 
   setHideView(): void {

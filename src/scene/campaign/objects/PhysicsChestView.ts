@@ -10,6 +10,7 @@ import { Engine } from "../../../platform/Engine";
 import { Point } from "../../../platform/display/Point";
 import type { DisplayEvent } from "../../../platform/input/DisplayEvent";
 import { StageEvent } from "../../../platform/input/StageEvent";
+import { markPage } from "../../../platform/page/pageMark";
 import { ColorType } from "../../../ui/ColorType";
 import { WndMgr } from "../../../ui/core/WndMgr";
 import { StrokeText } from "../../../ui/widgets/StrokeText";
@@ -33,9 +34,10 @@ export class PhysicsChestView extends StaticMapObjectView {
   lastClickTime = -Infinity;
   isOpen = false;
 
-  constructor(info: CampaignNodeInfo | null, goods: unknown[] = []) {
+  /** Without goods given, the chest shows those its node holds. */
+  constructor(info: CampaignNodeInfo | null, goods: unknown[] | null = null) {
     super(info);
-    this.goods = goods;
+    this.goods = goods ?? (Array.isArray(info?.tempData) ? info.tempData : []);
     this.nameLabel.setFrame(6, ColorType.AvatarName);
     this.nameLabel.mouseEnabled = false;
     this.on(StageEvent.MOUSE_OVER, this, this.__rollOverHandler);
@@ -60,6 +62,8 @@ export class PhysicsChestView extends StaticMapObjectView {
       this.visible = state !== MapNodeState.DESTROYED;
     }
     this.active = this.visible;
+    const at = this.localToGlobal(new Point(0, 0), true);
+    markPage("campaignChest", `${state}:${this.goods.length}:${Math.round(at.x)},${Math.round(at.y)}`);
   }
 
   private open(): void {

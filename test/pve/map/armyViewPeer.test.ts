@@ -1,0 +1,24 @@
+import { describe, expect, it } from "vitest";
+import { transferWait } from "../../../tools/peer/campaignNoticePeer";
+import { SAMPLE_CAMPAIGN, SAMPLE_NODES } from "../../../tools/sample-data/campaignData";
+import { enterSampleCampaign } from "../../scene/campaign/support/sampleCampaign";
+
+describe("the own army waiting at a transfer node, against the test peer", () => {
+  it("reports once that the army left the node after it walked more than 100 px away", async () => {
+    const { world, model, self, stepUntil } = await enterSampleCampaign();
+    const army = model.selfMemberData!;
+    const node = model.getNodeByNodeId(SAMPLE_NODES[0].nodeId)!;
+    self.pos(node.x, node.y);
+    world.server.game.send(transferWait.standing(army.id, node.nodeId, army.mapId));
+    for (let i = 0; i < 10; i++) world.clock.step();
+    expect(transferWait.reports(world.server.game.received)).toEqual([]);
+    self.pos(node.x + 101, node.y);
+    await stepUntil(() => transferWait.reports(world.server.game.received).length > 0, "the wait report");
+    for (let i = 0; i < 10; i++) world.clock.step();
+    expect(
+      transferWait
+        .reports(world.server.game.received)
+        .map(({ armyId, nodeId, mapId, isStand }) => ({ armyId, nodeId, mapId, isStand })),
+    ).toEqual([{ armyId: army.id, nodeId: node.nodeId, mapId: SAMPLE_CAMPAIGN.mapId, isStand: false }]);
+  });
+});
