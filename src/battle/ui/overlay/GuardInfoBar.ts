@@ -1,6 +1,8 @@
 import { EnterFrameMgr } from "../../../core/time/EnterFrameMgr";
 import type { UiComponent } from "../../../platform/ui/UiComponent";
+import { BattleModel } from "../../BattleModel";
 import type { HeroRole } from "../../record/HeroRole";
+import { hpFraction } from "../BloodSingle";
 
 /** The guard skill bar as the info bars see it: its view holds theirs, and it follows the selected guard. */
 export interface GuardInfoParent {
@@ -34,6 +36,22 @@ export class GuardInfoBar {
 
   /** The numbers each ratio text shows, so that the redraw every tick writes a text only when they change. */
   shownRatios: Map<object, [number, number]> = new Map();
+
+  /** Draws the current guard's HP as a fill and "hp/max". */
+  drawHp(fill: { fillAmount: number }, text: { text: string }): void {
+    const guard = this.curGuard;
+    if (!guard) return;
+    fill.fillAmount = hpFraction(guard.bloodA, guard.totalBloodA);
+    this.writeRatio(text, guard.bloodA, guard.totalBloodA);
+  }
+
+  /** Draws the current guard's awaken power as a fill and "power/full". */
+  drawAwaken(fill: { fillAmount: number }, text: { text: string }): void {
+    const guard = this.curGuard;
+    if (!guard) return;
+    fill.fillAmount = hpFraction(guard.awaken, BattleModel.GUARD_POWER_VALUE);
+    this.writeRatio(text, guard.awaken, BattleModel.GUARD_POWER_VALUE);
+  }
 
   /** Shows "value/max" in `text`, writing it only when the numbers changed. */
   writeRatio(text: { text: string }, value: number, max: number): void {

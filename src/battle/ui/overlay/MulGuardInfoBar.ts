@@ -4,10 +4,8 @@ import { UiEvent } from "../../../platform/ui/UiEvent";
 import type { Battle_GuardBottomBar } from "../../../ui/bindings/Battle/Battle_GuardBottomBar";
 import type { Battle_MulGuardInfoView } from "../../../ui/bindings/Battle/Battle_MulGuardInfoView";
 import { FilterUtil } from "../../../ui/FilterUtil";
-import { BattleModel } from "../../BattleModel";
 import type { HeroRole } from "../../record/HeroRole";
 import { RoleInfoEvent } from "../../RoleInfoEvent";
-import { hpFraction } from "../BloodSingle";
 import type { GuardInfoItem } from "../GuardInfoItem";
 import { GuardInfoBar } from "./GuardInfoBar";
 
@@ -71,19 +69,11 @@ export class MulGuardInfoBar extends GuardInfoBar {
   }
 
   override updateBlood(): void {
-    const guard = this.curGuard;
-    const view = this.view;
-    if (!guard || !view) return;
-    view.imgHp.fillAmount = hpFraction(guard.bloodA, guard.totalBloodA);
-    this.writeRatio(view.txtHp, guard.bloodA, guard.totalBloodA);
+    if (this.view) this.drawHp(this.view.imgHp, this.view.txtHp);
   }
 
   override updateAwaken(): void {
-    const guard = this.curGuard;
-    const view = this.view;
-    if (!guard || !view) return;
-    view.spimg.fillAmount = hpFraction(guard.awaken, BattleModel.GUARD_POWER_VALUE);
-    this.writeRatio(view.txtSp, guard.awaken, BattleModel.GUARD_POWER_VALUE);
+    if (this.view) this.drawAwaken(this.view.spimg, this.view.txtSp);
   }
 
   override updateCurIcon(): void {

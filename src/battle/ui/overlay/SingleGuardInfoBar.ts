@@ -1,8 +1,6 @@
 import type { Battle_GuardBottomBar } from "../../../ui/bindings/Battle/Battle_GuardBottomBar";
 import type { Battle_SingleGuardInfoView } from "../../../ui/bindings/Battle/Battle_SingleGuardInfoView";
-import { BattleModel } from "../../BattleModel";
 import type { HeroRole } from "../../record/HeroRole";
-import { hpFraction } from "../BloodSingle";
 import { GuardInfoBar } from "./GuardInfoBar";
 
 /** The info bar of a battle with one guard: its HP and awaken; there is nothing to select. */
@@ -29,19 +27,11 @@ export class SingleGuardInfoBar extends GuardInfoBar {
   }
 
   override updateBlood(): void {
-    const guard = this.curGuard;
-    const view = this.view;
-    if (!guard || !view) return;
-    view.bloodImg.fillAmount = hpFraction(guard.bloodA, guard.totalBloodA);
-    this.writeRatio(view.txtHp, guard.bloodA, guard.totalBloodA);
+    if (this.view) this.drawHp(this.view.bloodImg, this.view.txtHp);
   }
 
   override updateAwaken(): void {
-    const guard = this.curGuard;
-    const view = this.view;
-    if (!guard || !view) return;
-    view.spimg.fillAmount = hpFraction(guard.awaken, BattleModel.GUARD_POWER_VALUE);
-    this.writeRatio(view.txtSp, guard.awaken, BattleModel.GUARD_POWER_VALUE);
+    if (this.view) this.drawAwaken(this.view.spimg, this.view.txtSp);
   }
 
   override dispose(): void {
