@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { CampaignEvent } from "../../../src/pve/campaign/CampaignEvent";
 import { transferWait } from "../../../tools/peer/campaignNoticePeer";
 import { SAMPLE_CAMPAIGN, SAMPLE_NODES } from "../../../tools/sample-data/campaignData";
 import { enterSampleCampaign } from "../../scene/campaign/support/sampleCampaign";
@@ -9,7 +10,11 @@ describe("the own army waiting at a transfer node, against the test peer", () =>
     const army = model.selfMemberData!;
     const node = model.getNodeByNodeId(SAMPLE_NODES[0].nodeId)!;
     self.pos(node.x, node.y);
+    // The notice comes over the network: the army must have heard it before it walks off.
+    let told = false;
+    army.on(CampaignEvent.TRANSEFER_WAIT_STATE, () => (told = true));
     world.server.game.send(transferWait.standing(army.id, node.nodeId, army.mapId));
+    await stepUntil(() => told, "the wait notice");
     for (let i = 0; i < 10; i++) world.clock.step();
     expect(transferWait.reports(world.server.game.received)).toEqual([]);
     self.pos(node.x + 101, node.y);
