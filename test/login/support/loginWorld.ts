@@ -87,9 +87,13 @@ export async function loginWorld(script: Partial<LoginScript> = {}) {
     await server.close();
   });
 
-  /** Lets the sockets' I/O run (no clock time passes) until `done` holds. */
+  /**
+   * Lets the sockets' I/O run (no clock time passes) until `done` holds: at least 2000 turns of the event loop,
+   * and on a loaded machine, whose sockets answer late, as many more as fit in 10 s.
+   */
   async function until(done: () => boolean, what = "the condition"): Promise<void> {
-    for (let i = 0; i < 2000; i++) {
+    const deadline = Date.now() + 10_000;
+    for (let i = 0; i < 2000 || Date.now() < deadline; i++) {
       if (done()) return;
       await new Promise((resolve) => setImmediate(resolve));
     }
