@@ -1,10 +1,9 @@
 import { Trace } from "../../core/log/Trace";
 import type { PacketIn } from "../../net/PacketIn";
 import { AttackMsg, type DamageMsg } from "../../proto/generated/battle";
-import { DamageData } from "../action/DamageData";
-import { SkillData } from "../action/SkillData";
+import type { DamageData } from "../action/DamageData";
+import type { SkillData } from "../action/SkillData";
 import { BattleBlood } from "../BattleBlood";
-import { longToNumber } from "../socketGameReader";
 import { AttackTransaction } from "../transaction/AttackTransaction";
 import { BattleTransaction } from "../transaction/BattleTransaction";
 import { BattleFrameSync } from "./BattleFrameSync";
@@ -30,15 +29,7 @@ export class BattleSkillAction extends BattleTransaction {
   }
 
   readSkillData(msg: AttackMsg): SkillData {
-    const data = new SkillData();
-    data.skillId = msg.orderId === 0 ? -1 : msg.orderId;
-    data.fId = msg.livingId;
-    data.sp = msg.sp;
-    data.spAdded = msg.spAdded;
-    data.attackTime = msg.attackMillis;
-    data.battleId = msg.battleId;
-    data.passive = msg.isPassive;
-    data.liftTime = msg.execFrame;
+    const data = AttackTransaction.readSkillRecord(msg);
     const targets: number[] = [];
     for (const entry of msg.damages) if (!targets.includes(entry.livingId)) targets.push(entry.livingId);
     data.data = this.dataFormatConversion(targets, msg.damages);
@@ -51,7 +42,7 @@ export class BattleSkillAction extends BattleTransaction {
    * lands in another target's place.
    */
   dataFormatConversion(targetIds: readonly number[], entries: readonly DamageMsg[]): DamageData[][] {
-    const damages = entries.map(toDamage);
+    const damages = entries.map((entry) => AttackTransaction.readDamage(entry));
     // Without targets no entry can be placed by the rule: such entries are regrouped below, not dropped.
     const hits = targetIds.length > 0 ? entries.length / targetIds.length : 0;
     const grouped = entries.every((entry, k) => entry.livingId === targetIds[Math.floor(k / hits)]);
@@ -71,18 +62,4 @@ export class BattleSkillAction extends BattleTransaction {
 
 function isPacket(input: PacketIn | AttackMsg): input is PacketIn {
   return typeof (input as Partial<PacketIn>).readBody === "function";
-}
-
-function toDamage(entry: DamageMsg): DamageData {
-  const damage = new DamageData();
-  damage.bloodType = entry.damageType;
-  damage.roleId = entry.livingId;
-  damage.damageValue = longToNumber(entry.damageValue);
-  damage.displayBlood = damage.damageValue;
-  damage.extraData = entry.extraData;
-  damage.parry = entry.parry;
-  damage.leftHp = longToNumber(entry.leftValue);
-  damage.resistValue = entry.resistValue;
-  damage.resistType = entry.resistType;
-  return damage;
 }

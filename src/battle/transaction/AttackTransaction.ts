@@ -2,7 +2,7 @@ import { Trace } from "../../core/log/Trace";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
-import { AttackMsg, ShowPermanentBuffMsg } from "../../proto/generated/battle";
+import { AttackMsg, type DamageMsg, ShowPermanentBuffMsg } from "../../proto/generated/battle";
 import { DamageData } from "../action/DamageData";
 import { SkillData } from "../action/SkillData";
 import { BattleBlood } from "../BattleBlood";
@@ -59,6 +59,23 @@ export class AttackTransaction extends BattleTransaction {
 
   /** The skill record of an attack body, its damages regrouped into rows. */
   static readSkillData(msg: AttackMsg): SkillData {
+    const data = AttackTransaction.readSkillRecord(msg);
+    data.awaken = msg.awake;
+    data.awakenAdd = msg.awakeAdd;
+    const damages = msg.damages.map((entry) => {
+      const damage = AttackTransaction.readDamage(entry);
+      damage.fId = msg.livingId;
+      damage.resitPercent = entry.resistPercent;
+      damage.dropList.push(...readDrops(entry));
+      return damage;
+    });
+    data.data = AttackTransaction.toRows(damages);
+    data.reliveList = msg.waitRevives.map((entry) => ReviveEntry.createFromMsg(entry));
+    return data;
+  }
+
+  /** The skill's own fields of an attack body: order, caster, energy, times; no damages, awaken or revivals. */
+  static readSkillRecord(msg: AttackMsg): SkillData {
     const data = new SkillData();
     data.skillId = msg.orderId === 0 ? -1 : msg.orderId;
     data.fId = msg.livingId;
@@ -68,27 +85,22 @@ export class AttackTransaction extends BattleTransaction {
     data.battleId = msg.battleId;
     data.passive = msg.isPassive;
     data.liftTime = msg.execFrame;
-    data.awaken = msg.awake;
-    data.awakenAdd = msg.awakeAdd;
-    const damages = msg.damages.map((entry) => {
-      const damage = new DamageData();
-      damage.bloodType = entry.damageType;
-      damage.roleId = entry.livingId;
-      damage.fId = msg.livingId;
-      damage.damageValue = longToNumber(entry.damageValue);
-      damage.displayBlood = damage.damageValue;
-      damage.extraData = entry.extraData;
-      damage.parry = entry.parry;
-      damage.leftHp = longToNumber(entry.leftValue);
-      damage.resistValue = entry.resistValue;
-      damage.resistType = entry.resistType;
-      damage.resitPercent = entry.resistPercent;
-      damage.dropList.push(...readDrops(entry));
-      return damage;
-    });
-    data.data = AttackTransaction.toRows(damages);
-    data.reliveList = msg.waitRevives.map((entry) => ReviveEntry.createFromMsg(entry));
     return data;
+  }
+
+  /** A damage entry's own fields (no caster, resist percent or drops). */
+  static readDamage(entry: DamageMsg): DamageData {
+    const damage = new DamageData();
+    damage.bloodType = entry.damageType;
+    damage.roleId = entry.livingId;
+    damage.damageValue = longToNumber(entry.damageValue);
+    damage.displayBlood = damage.damageValue;
+    damage.extraData = entry.extraData;
+    damage.parry = entry.parry;
+    damage.leftHp = longToNumber(entry.leftValue);
+    damage.resistValue = entry.resistValue;
+    damage.resistType = entry.resistType;
+    return damage;
   }
 
   /**
