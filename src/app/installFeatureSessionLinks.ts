@@ -8,6 +8,7 @@ import { installTaskSessionLinks } from "../task/installTaskSessionLinks";
 import { installWorldLinks } from "../world/installWorldLinks";
 import { installCampaignLinks } from "./installCampaignLinks";
 import { installReconnectLinks } from "./installReconnectLinks";
+import { installRoomLinks } from "./installRoomLinks";
 
 /**
  * Gives the player manager the features' parts of its notices, the player info the guild skill records, the
@@ -21,6 +22,7 @@ export function installFeatureSessionLinks(): void {
   installPetSessionLinks();
   installPveSessionLinks();
   installCampaignLinks();
+  installRoomLinks();
   installSocialSessionLinks();
   installTaskSessionLinks();
   installWorldLinks();

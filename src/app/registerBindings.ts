@@ -20,6 +20,7 @@ import { FunnyBinder } from "../ui/bindings/Funny/FunnyBinder";
 import { GameBoxBinder } from "../ui/bindings/GameBox/GameBoxBinder";
 import { GemMazeBinder } from "../ui/bindings/GemMaze/GemMazeBinder";
 import { GoldenSheepBinder } from "../ui/bindings/GoldenSheep/GoldenSheepBinder";
+import { HappyLandminesBinder } from "../ui/bindings/HappyLandmines/HappyLandminesBinder";
 import { HomeBinder } from "../ui/bindings/Home/HomeBinder";
 import { HookBinder } from "../ui/bindings/Hook/HookBinder";
 import { ImprovePowerBinder } from "../ui/bindings/ImprovePower/ImprovePowerBinder";
@@ -47,6 +48,7 @@ import { QQDawankaBinder } from "../ui/bindings/QQDawanka/QQDawankaBinder";
 import { QQGiftBinder } from "../ui/bindings/QQGift/QQGiftBinder";
 import { QuestionNaireBinder } from "../ui/bindings/QuestionNaire/QuestionNaireBinder";
 import { RemotePetBinder } from "../ui/bindings/RemotePet/RemotePetBinder";
+import { RoomHallBinder } from "../ui/bindings/RoomHall/RoomHallBinder";
 import { RoomListBinder } from "../ui/bindings/RoomList/RoomListBinder";
 import { RvRBattleBinder } from "../ui/bindings/RvRBattle/RvRBattleBinder";
 import { SBagBinder } from "../ui/bindings/SBag/SBagBinder";
@@ -343,6 +345,10 @@ import { Pet_FightingPetItem } from "../ui/bindings/Pet/Pet_FightingPetItem";
 import { Home_GuardRoleCom } from "../ui/bindings/Home/Home_GuardRoleCom";
 import { LevelUp_RankUpPropertyItem } from "../ui/bindings/LevelUp/LevelUp_RankUpPropertyItem";
 import { Battle_BattleQuickChatItem } from "../ui/bindings/Battle/Battle_BattleQuickChatItem";
+import { RoomHall_CrossRoomPlayerItem } from "../ui/bindings/RoomHall/RoomHall_CrossRoomPlayerItem";
+import { HappyLandmines_HappyLandminesItem } from "../ui/bindings/HappyLandmines/HappyLandmines_HappyLandminesItem";
+import { BaseRoom_ColosseumRewardItem } from "../ui/bindings/BaseRoom/BaseRoom_ColosseumRewardItem";
+import { BaseCommon_TeamFormationCell } from "../ui/bindings/BaseCommon/BaseCommon_TeamFormationCell";
 import { Battle_BattleAutoSettingCom } from "../ui/bindings/Battle/Battle_BattleAutoSettingCom";
 import { Battle_BloodSingle } from "../ui/bindings/Battle/Battle_BloodSingle";
 import { Battle_BloodsViews } from "../ui/bindings/Battle/Battle_BloodsViews";
@@ -428,10 +434,10 @@ import { PlayerEquipCell } from "../ui/cells/PlayerEquipCell";
 import { RankInfoSelf } from "../ui/bindings/Base/RankInfoSelf";
 import { RankItemR5 } from "../ui/bindings/Base/RankItemR5";
 import { RuneBagCell } from "../ui/bindings/Base/RuneBagCell";
-import { AthleticsShopItem } from "../ui/bindings/Base/AthleticsShopItem";
+import { AthleticsShopItem } from "../pve/room/AthleticsShopItem";
 import { SoulEquipItem } from "../ui/bindings/Base/SoulEquipItem";
 import { StoreBagCell } from "../ui/cells/StoreBagCell";
-import { InviteItem } from "../ui/bindings/BaseCommon/InviteItem";
+import { InviteItem } from "../pve/room/InviteItem";
 import { MopupItem } from "../ui/bindings/BaseCommon/MopupItem";
 import { Pin } from "../login/ui/Pin";
 import { TeamFormationItemDrag } from "../hero/army/TeamFormationItemDrag";
@@ -532,7 +538,7 @@ import { RemotePetSkillLevelUpItem } from "../ui/bindings/RemotePet/RemotePetSki
 import { RemotePetTurnDownView } from "../ui/bindings/RemotePet/RemotePetTurnDownView";
 import { RemotePetTurnInfoItemView } from "../ui/bindings/RemotePet/RemotePetTurnInfoItemView";
 import { PvpPreviewItem } from "../ui/bindings/RoomList/PvpPreviewItem";
-import { RoomListItem } from "../ui/bindings/RoomList/RoomListItem";
+import { RoomListItem } from "../pve/room/RoomListItem";
 import { RvrBattleResultItem } from "../ui/bindings/RvRBattle/RvrBattleResultItem";
 import { FashionBounsGroup } from "../hero/fashion/FashionBounsGroup";
 import { HonorCom } from "../ui/bindings/SBag/HonorCom";
@@ -593,6 +599,9 @@ import { ImproveTipItem } from "../hero/role/ImproveTipItem";
 import { FightingPetItem } from "../hero/role/FightingPetItem";
 import { GuardHeadItem } from "../hero/role/GuardHeadItem";
 import { BattleChatItem } from "../battle/ui/chat/BattleChatItem";
+import { CrossRoomPlayerItem } from "../pve/room/CrossRoomPlayerItem";
+import { HappyLandminesItem } from "../pve/room/HappyLandminesItem";
+import { ColosseumRewardItem } from "../pve/room/ColosseumRewardItem";
 import { BattleAutoSettingCom } from "../battle/ui/BattleAutoSettingCom";
 import { BloodSingle } from "../battle/ui/BloodSingle";
 import { BloodsViews } from "../battle/ui/BloodsViews";
@@ -908,6 +917,10 @@ export const BINDING_CLASSES = {
   "Home/GuardRoleCom": Home_GuardRoleCom,
   "LevelUp/RankUpPropertyItem": LevelUp_RankUpPropertyItem,
   "Battle/BattleQuickChatItem": Battle_BattleQuickChatItem,
+  "RoomHall/CrossRoomPlayerItem": RoomHall_CrossRoomPlayerItem,
+  "HappyLandmines/HappyLandminesItem": HappyLandmines_HappyLandminesItem,
+  "BaseRoom/ColosseumRewardItem": BaseRoom_ColosseumRewardItem,
+  "BaseCommon/TeamFormationCell": BaseCommon_TeamFormationCell,
   "Battle/BattleAutoSettingCom": Battle_BattleAutoSettingCom,
   "Battle/BloodSingle": Battle_BloodSingle,
   "Battle/BloodsViews": Battle_BloodsViews,
@@ -1162,6 +1175,9 @@ export const LOGIC_CLASSES = {
   "Pet/FightingPetItem": FightingPetItem,
   "Home/GuardRoleCom": GuardHeadItem,
   "Battle/BattleQuickChatItem": BattleChatItem,
+  "RoomHall/CrossRoomPlayerItem": CrossRoomPlayerItem,
+  "HappyLandmines/HappyLandminesItem": HappyLandminesItem,
+  "BaseRoom/ColosseumRewardItem": ColosseumRewardItem,
   "Battle/BattleAutoSettingCom": BattleAutoSettingCom,
   "Battle/BloodSingle": BloodSingle,
   "Battle/BloodsViews": BloodsViews,
@@ -1216,6 +1232,7 @@ export function registerBindings(): void {
   GameBoxBinder.bindAll();
   GemMazeBinder.bindAll();
   GoldenSheepBinder.bindAll();
+  HappyLandminesBinder.bindAll();
   HomeBinder.bindAll();
   HookBinder.bindAll();
   ImprovePowerBinder.bindAll();
@@ -1243,6 +1260,7 @@ export function registerBindings(): void {
   QQGiftBinder.bindAll();
   QuestionNaireBinder.bindAll();
   RemotePetBinder.bindAll();
+  RoomHallBinder.bindAll();
   RoomListBinder.bindAll();
   RvRBattleBinder.bindAll();
   SBagBinder.bindAll();
@@ -1438,6 +1456,9 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Pet_FightingPetItem.URL, FightingPetItem);
   UiObjectFactory.setExtension(Home_GuardRoleCom.URL, GuardHeadItem);
   UiObjectFactory.setExtension(Battle_BattleQuickChatItem.URL, BattleChatItem);
+  UiObjectFactory.setExtension(RoomHall_CrossRoomPlayerItem.URL, CrossRoomPlayerItem);
+  UiObjectFactory.setExtension(HappyLandmines_HappyLandminesItem.URL, HappyLandminesItem);
+  UiObjectFactory.setExtension(BaseRoom_ColosseumRewardItem.URL, ColosseumRewardItem);
   UiObjectFactory.setExtension(Battle_BattleAutoSettingCom.URL, BattleAutoSettingCom);
   UiObjectFactory.setExtension(Battle_BloodSingle.URL, BloodSingle);
   UiObjectFactory.setExtension(Battle_BloodsViews.URL, BloodsViews);

@@ -4,11 +4,18 @@ export class GameConst {
   static NEWBIE_43000 = 43000;
   /** The outer-city nodes that hold castles, in the order the small map marks them. */
   static CastleNodeIdList: readonly number[] = [5001, 5002, 5003, 5004, 5005, 5006];
+  /** Seconds after which an ordinary room invitation closes by itself. */
+  static BeingInvite_AutoExitTime = 30;
 
   static Avatar = {
     /** A fighter's shadow picture in battle, px. */
     battleShadowW: 100,
     battleShadowH: 40,
+  };
+
+  static CampaignID = {
+    /** The ancient ruins campaign; the client's own number until the campaign table gives it. */
+    AncientRuins: 9401,
   };
 
   static Novice = {

@@ -4,7 +4,7 @@
 import { Trace } from "../core/log/Trace";
 import { BattleCountReqMsg, BattleWithdrawReqMsg, FightModeMsg, HeroOrderMsg } from "../proto/generated/battle";
 import { ItemBatchMoveReqMsg, ItemUseReqMsg } from "../proto/generated/item";
-import { CampaignReqMsg } from "../proto/generated/campaign";
+import { CampaignReqMsg, CampaignRoomInviteMsg } from "../proto/generated/campaign";
 import { ItemComposeReqMsg } from "../proto/generated/store";
 import { SendProtocolType } from "./protocol/SendProtocolType";
 import { Socket } from "./Socket";
@@ -32,6 +32,16 @@ export class SocketOutManager {
   static sendCoolColosseun(index: number, useBind: boolean): void {
     SocketOutManager.lastCoolColosseum = { index, useBind };
     Trace.log("SocketOutManager.sendCoolColosseun", index, useBind);
+  }
+
+  /** A quick invitation to the world channel: the server shouts the texts there. */
+  static sendQuickInvite(texts: readonly string[]): void {
+    Socket.Instance.send(SendProtocolType.C_QUICK_INVITE, CampaignRoomInviteMsg.create({ inviteContent: [...texts] }));
+  }
+
+  /** Asks for the invitation hall's players; the answer comes on the same code. */
+  static sendRefreshInviteHall(): void {
+    Socket.Instance.send(SendProtocolType.U_C_INVITE_PLAYER_LIST);
   }
 
   /** A scripted campaign session is over for the node (a session window confirmed, a collection done). */

@@ -48,6 +48,7 @@ import { MopupManager } from "../pve/campaign/MopupManager";
 import { RoomListSocketOutManager } from "../pve/room/RoomListSocketOutManager";
 import { RoomInfo } from "../pve/room/RoomInfo";
 import { RoomManager } from "../pve/room/RoomManager";
+import { RoomMemberReader } from "../pve/room/RoomMemberReader";
 import { RoomType } from "../pve/room/RoomType";
 import { SecretLandMgr } from "../pve/feature/SecretLandMgr";
 import { TwilightLandManager } from "../pvp/TwilightLandManager";
@@ -305,6 +306,11 @@ export class BaseManager {
       info.capacity = msg.capacity;
       info.roomType = msg.roomType;
       info.roomState = msg.roomState;
+      info.curCount = msg.count;
+      info.isLock = msg.isSetPassword;
+      info.serverName = msg.masterServerName;
+      info.roomPlayer = msg.roomPlayer;
+      for (const member of msg.roomPlayer) info.addPlayer(RoomMemberReader.read(member));
       return info;
     };
     if (msg.roomType === RoomType.CRISIS) PlaneCrisisManager.Instance.roomInfo = fill(new CrisisRoomInfo());
@@ -314,9 +320,9 @@ export class BaseManager {
 
   /** A room of the room manager: set up, then its scene, window or start by its type. */
   setUpRoom(info: RoomInfo): void {
-    const rooms = RoomManager.Instance;
-    if (CampaignMgr.Instance.exit) rooms.dispose();
-    rooms.setup(info);
+    // A disposed manager is dropped: the room goes to the one made next.
+    if (CampaignMgr.Instance.exit) RoomManager.Instance.dispose();
+    RoomManager.Instance.setup(info);
     Trace.info("[BaseManager]创建房间", info.roomType, info.campaignId);
     const scenes = SceneMgr.Instance;
     switch (info.roomType) {
@@ -392,7 +398,7 @@ export class BaseManager {
   /** Why an invitation is dropped without a word, in the order checked; null to show it. */
   inviteDrop(inviterId: number): string | null {
     const rooms = [
-      ["refused inviter", () => RefuseInviteCache.get(RefuseInviteCache.Room, String(inviterId))],
+      ["refused inviter", () => RefuseInviteCache.Instance.get(RefuseInviteCache.Room, String(inviterId))],
       ["grade", () => Player.Instance.thane.grades < OpenGrade.PVE_MUlTI_CAMPAIGN],
       ["scene", () => [SceneType.BATTLE_SCENE, SceneType.VEHICLE].includes(SceneMgr.Instance.currentType)],
       ["no login state", () => PlayerMgr.Instance.loginState < 0],
@@ -729,7 +735,7 @@ export class BaseManager {
     if (msg.armyId === Player.Instance.army.id && (!msg.serverName || msg.serverName === ownServer))
       heroes.add(Player.Instance.thane);
     const member = RoomManager.Instance.roomInfo?.getPlayerByArmyId(msg.armyId, msg.serverName);
-    if (member) heroes.add(member.thane);
+    if (member) heroes.add(member.baseHero);
     const mapModel = CampaignMgr.Instance.mapModel;
     if (mapModel instanceof CampaignMapModel) {
       const army = mapModel.getBaseArmyByArmyId(msg.armyId, msg.serverName);

@@ -11,6 +11,12 @@ import { installPlayerPlaceLinks } from "./installPlayerPlaceLinks";
 import { registerNpcMediators } from "./mediators/registerNpcMediators";
 import { registerMapWindows } from "./campaign/registerMapWindows";
 import { registerCampaignResultWindows } from "../pve/campaign/registerCampaignResultWindows";
+import { registerRoomHallWindow } from "../pve/room/registerRoomHallWindow";
+import { registerTeamFormation } from "../pve/room/registerTeamFormation";
+import { registerRoomDialogs } from "../pve/room/registerRoomDialogs";
+import { registerRoomAlerts } from "../pve/room/registerRoomAlerts";
+import { registerRoomListWindows } from "../pve/room/registerRoomListWindows";
+import { PveRoomScene, PvpRoomScene } from "../pve/room/RoomScene";
 import { sceneFactory } from "./sceneFactory";
 import { installSceneStage } from "./SceneStageView";
 import { SceneType } from "./SceneType";
@@ -25,8 +31,15 @@ export function registerScenes(): void {
   sceneFactory.classes[SceneType.CAMPAIGN_MAP_SCENE] = CampaignMapScene;
   sceneFactory.classes[SceneType.SPACE_SCENE] = SpaceScene;
   sceneFactory.classes[SceneType.BATTLE_SCENE] = BattleScene;
+  sceneFactory.classes[SceneType.PVE_ROOM_SCENE] = PveRoomScene;
+  sceneFactory.classes[SceneType.PVP_ROOM_SCENE] = PvpRoomScene;
   registerHomeWindows();
   registerNpcMediators();
   registerMapWindows();
   registerCampaignResultWindows();
+  registerRoomHallWindow();
+  registerTeamFormation();
+  registerRoomDialogs();
+  registerRoomAlerts();
+  registerRoomListWindows();
 }

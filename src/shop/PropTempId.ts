@@ -2,4 +2,15 @@
 export const PropTempId = {
   /** Castle gold. */
   GOLD_PROP: -100,
+  // Entry orders of the room campaigns; the client's own numbers until the goods table gives them.
+  /** An extra multi-player campaign entry. */
+  IMPERIAL_CRUSADE_ORDER: 209101,
+  /** An extra guard war entry. */
+  GUARDWARTOKEN: 209102,
+  /** The magic dragon order: an extra season campaign entry. */
+  MAGIC_NEST_ITEM_ID: 209103,
+  /** An extra fear wasteland entry. */
+  FEAR_WASTE_LAND_ORDER: 209104,
+  /** Double experience for a while. */
+  DOUBLE_EXP_PROP: 209105,
 };

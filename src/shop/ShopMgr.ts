@@ -3,6 +3,7 @@
 import { ProtocolCode } from "../net/protocol/codes";
 import { Socket } from "../net/Socket";
 import { keepSingleton } from "../core/Singletons";
+import { ShopModel } from "./ShopModel";
 
 export class ShopMgr {
   static _instance: ShopMgr | null = null;
@@ -10,6 +11,8 @@ export class ShopMgr {
   static get Instance(): ShopMgr {
     return (ShopMgr._instance ??= keepSingleton(ShopMgr, new ShopMgr()));
   }
+
+  model = new ShopModel();
 
   setup(): void {}
 

@@ -7,6 +7,7 @@ import { Player } from "../hero/model/Player";
 import { PlayerMgr } from "../login/session/PlayerMgr";
 import { CampaignSocketOutManager } from "../pve/map/CampaignSocketOutManager";
 import { RoomManager } from "../pve/room/RoomManager";
+import type { SpaceReturnData } from "../pve/room/roomLinks";
 import { SceneType } from "../scene/SceneType";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 
@@ -31,7 +32,7 @@ export class SwitchPageHelp {
     const room = RoomManager.Instance.roomInfo;
     if (room) {
       const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
-      return room.getPlayer(info.userId, info.serviceName) === null;
+      return room.getPlayerByUserId(info.userId, room.isCross ? info.serviceName : "") === null;
     }
     const battle = BattleManager.Instance.battleModel;
     if (battle && CRISIS_BATTLES.includes(battle.battleType)) return true;
@@ -51,12 +52,17 @@ export class SwitchPageHelp {
     return scene;
   }
 
+  /** The room list the sky city reopens when it is next entered; taken by the sky city. */
+  static spaceReturnData: SpaceReturnData | null = null;
+
   /**
    * Out of the room or campaign for the sky city: on the room exit the server places the player there, and its
-   * sky-city notice makes the switch. A caller that has sent the exit itself says so with `exitSent`, so that
-   * the request goes out once.
+   * sky-city notice makes the switch. `data` names the room list the sky city reopens. A caller that has sent
+   * the exit itself (or whom the server already took out) says so with `exitSent`, so that the request goes
+   * out once.
    */
-  static returnToSpace(exitSent = false): void {
+  static returnToSpace(data: SpaceReturnData | null = null, exitSent = false): void {
+    SwitchPageHelp.spaceReturnData = data;
     if (exitSent) {
       Trace.info("[SwitchPageHelp] returnToSpace: the room exit is already sent; the sky city follows the server");
       return;

@@ -27,7 +27,6 @@ import { PacketQueue } from "../../src/net/PacketQueue";
 import { TplType } from "../../src/data/templates/TplType";
 import { RoomInfo } from "../../src/pve/room/RoomInfo";
 import { RoomManager } from "../../src/pve/room/RoomManager";
-import { RoomPlayerInfo } from "../../src/pve/room/RoomPlayerInfo";
 import { SpaceManager } from "../../src/world/space/SpaceManager";
 import { SpaceArmy } from "../../src/world/space/SpaceArmy";
 import { ClassRegistry } from "../../src/core/ClassRegistry";
@@ -87,7 +86,11 @@ describe("first scene after login", () => {
     ["another state from the sky-city grade on", 9, { grade: 30 }, []],
   ])("%s", (_name, state, setup: { inRoom?: boolean; noCastle?: boolean; grade?: number }, scenes) => {
     const w = world();
-    RoomManager.Instance.isSelfInRoom = !!setup.inRoom;
+    if (setup.inRoom) {
+      const room = new RoomInfo();
+      room.addPlayer(Object.assign(new CampaignArmy(), { userId: PlayerMgr.Instance.currentPlayerModel.playerInfo.userId }));
+      RoomManager.Instance.roomInfo = room;
+    }
     NewbieProcessMgr.Instance.checkEnterCastle = !setup.noCastle;
     Player.Instance.thane.grades = setup.grade ?? 1;
     BaseManager.Instance.onLoginState(state);
@@ -294,7 +297,7 @@ describe("sky-city creation", () => {
     const w = skyWorld();
     if (at.room) {
       const room = new RoomInfo();
-      room.players = at.room.map((userId) => Object.assign(new RoomPlayerInfo(), { userId }));
+      for (const userId of at.room) room.addPlayer(Object.assign(new CampaignArmy(), { userId }));
       RoomManager.Instance.setup(room);
     }
     BattleManager.loginToBattleFlag = !!at.loginToBattle;

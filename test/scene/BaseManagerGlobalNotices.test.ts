@@ -24,7 +24,6 @@ import { KingTowerManager } from "../../src/pve/feature/KingTowerManager";
 import { RoomType } from "../../src/pve/room/RoomType";
 import { RoomInfo } from "../../src/pve/room/RoomInfo";
 import { RoomManager } from "../../src/pve/room/RoomManager";
-import { RoomPlayerInfo } from "../../src/pve/room/RoomPlayerInfo";
 import { RoomListSocketOutManager } from "../../src/pve/room/RoomListSocketOutManager";
 import { Socket } from "../../src/net/Socket";
 import { SpaceManager } from "../../src/world/space/SpaceManager";
@@ -146,15 +145,16 @@ describe("an army's new shape", () => {
 
   it("goes to the room member of that army and server and to the sky city's army of that id", () => {
     const room = new RoomInfo();
-    const member = Object.assign(new RoomPlayerInfo(), { userId: 40, armyId: 6, serverName: "s2" });
-    const elsewhere = Object.assign(new RoomPlayerInfo(), { userId: 41, armyId: 6, serverName: "s3" });
-    room.players = [elsewhere, member];
+    const member = Object.assign(new CampaignArmy(), { userId: 40, id: 6, serverName: "s2" });
+    const elsewhere = Object.assign(new CampaignArmy(), { userId: 41, id: 6, serverName: "s3" });
+    room.addPlayer(elsewhere);
+    room.addPlayer(member);
     RoomManager.Instance.setup(room);
     SpaceManager.Instance.model = new SpaceModel();
     const sky = Object.assign(new SpaceArmy(), { userId: 6 });
     SpaceManager.Instance.model.addBaseArmy(sky);
     manager().__armyChangeSharpHandler(packetOf(ProtocolCode.U_C_ARMY_CHANGE_SHARP, ArmyChangeSharpMsg.create({ armyId: 6, changeSharpId: 4, serverName: "s2" })));
-    expect([member.thane.changeShapeId, elsewhere.thane.changeShapeId, sky.baseHero.changeShapeId, Player.Instance.thane.changeShapeId]).toEqual([4, 0, 4, 0]);
+    expect([member.baseHero.changeShapeId, elsewhere.baseHero.changeShapeId, sky.baseHero.changeShapeId, Player.Instance.thane.changeShapeId]).toEqual([4, 0, 4, 0]);
   });
 });
 

@@ -53,7 +53,7 @@ function world() {
   for (const cls of [BaseManager, PlayerMgr, Player, CampaignMgr, RoomManager, PlaneCrisisManager, QuizManager, MopupManager, MarryMgr, LoginManager] as { _instance: unknown }[]) {
     cls._instance = null;
   }
-  RefuseInviteCache.refused.clear();
+  RefuseInviteCache._instance = null;
   CampaignMgr.CampaignOverState = false;
   BaseManager.petBossMapId = 0;
   const opened: [string, unknown][] = [];
@@ -68,7 +68,7 @@ const invite = (extra: Partial<RoomInviteMsg> = {}) =>
 
 /** Puts every reason to drop an invitation in place; `clear(n)` takes the first n away again. */
 function everyReason() {
-  RefuseInviteCache.add(RefuseInviteCache.Room, "77");
+  RefuseInviteCache.Instance.set(RefuseInviteCache.Room, "77", true);
   Player.Instance.thane.grades = OpenGrade.PVE_MUlTI_CAMPAIGN - 1;
   SceneMgr.Instance.currentType = SceneType.BATTLE_SCENE;
   PlayerMgr.Instance.loginState = -1;
@@ -77,7 +77,7 @@ function everyReason() {
   MopupManager.Instance.model.isMopup = true;
   MarryMgr.Instance.marryModel.lockScreen = true;
   const undo = [
-    () => RefuseInviteCache.refused.clear(),
+    () => (RefuseInviteCache._instance = null),
     () => (Player.Instance.thane.grades = 40),
     () => (SceneMgr.Instance.currentType = SceneType.CASTLE_SCENE),
     () => (PlayerMgr.Instance.loginState = 1),

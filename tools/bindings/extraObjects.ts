@@ -8,6 +8,9 @@ import { BAG_OBJECTS } from "./bagObjects";
 import { BATTLE_AUTO_SETTING_OBJECTS } from "./battleAutoSettingObjects";
 import { BATTLE_OBJECTS } from "./battleObjects";
 import { BATTLE_CHAT_OBJECTS } from "./battleChatObjects";
+import { ROOM_ALERT_OBJECTS } from "./roomAlertObjects";
+import { ROOM_DIALOG_OBJECTS } from "./roomDialogObjects";
+import { ROOM_RIGHT_OBJECTS } from "./roomRightObjects";
 import { BATTLE_HUD_OBJECTS } from "./battleHudObjects";
 import { BATTLE_GUARD_OBJECTS } from "./battleGuardObjects";
 import { BATTLE_OVERLAY_OBJECTS } from "./battleOverlayObjects";
@@ -32,6 +35,8 @@ import { SKILL_EDIT_OBJECTS } from "./skillEditObjects";
 import { STAR_BAG_OBJECTS } from "./starBagObjects";
 import { STAR_OBJECTS } from "./starObjects";
 import { TOWER_OBJECTS } from "./towerObjects";
+import { ROOM_LIST_OBJECTS } from "./roomListObjects";
+import { ROOM_HALL_OBJECTS } from "./roomHallObjects";
 import type { RootKind } from "./readTables";
 import { WIDGET_OBJECTS } from "./widgetObjects";
 
@@ -424,6 +429,9 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...CAMPAIGN_RESULT_OBJECTS,
   ...BATTLE_OBJECTS,
   ...BATTLE_CHAT_OBJECTS,
+  ...ROOM_ALERT_OBJECTS,
+  ...ROOM_DIALOG_OBJECTS,
+  ...ROOM_RIGHT_OBJECTS,
   ...BATTLE_AUTO_SETTING_OBJECTS,
   ...BATTLE_HUD_OBJECTS,
   ...BATTLE_GUARD_OBJECTS,
@@ -448,4 +456,6 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...MAP_OBJECTS,
   ...DEBUG_OBJECTS,
   ...TOWER_OBJECTS,
+  ...ROOM_LIST_OBJECTS,
+  ...ROOM_HALL_OBJECTS,
 ];

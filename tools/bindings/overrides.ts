@@ -5,6 +5,9 @@ import { BAG_OVERRIDES, BAG_SIZES } from "./bagObjects";
 import { BATTLE_AUTO_SETTING_OVERRIDES, BATTLE_AUTO_SETTING_SIZES } from "./battleAutoSettingObjects";
 import { BATTLE_SIZES } from "./battleObjects";
 import { BATTLE_CHAT_OVERRIDES, BATTLE_CHAT_SIZES } from "./battleChatObjects";
+import { ROOM_ALERT_OVERRIDES, ROOM_ALERT_PAGES, ROOM_ALERT_SIZES } from "./roomAlertObjects";
+import { ROOM_DIALOG_OVERRIDES, ROOM_DIALOG_SIZES } from "./roomDialogObjects";
+import { ROOM_RIGHT_OVERRIDES, ROOM_RIGHT_SIZES } from "./roomRightObjects";
 import { BATTLE_HUD_OVERRIDES, BATTLE_HUD_SIZES } from "./battleHudObjects";
 import { BATTLE_GUARD_OVERRIDES, BATTLE_GUARD_PAGES, BATTLE_GUARD_SIZES } from "./battleGuardObjects";
 import {
@@ -35,6 +38,8 @@ import { SKILL_EDIT_OVERRIDES, SKILL_EDIT_SIZES } from "./skillEditObjects";
 import { STAR_BAG_OVERRIDES, STAR_BAG_PAGES, STAR_BAG_SIZES } from "./starBagObjects";
 import { STAR_OVERRIDES, STAR_SIZES } from "./starObjects";
 import { TOWER_OVERRIDES, TOWER_SIZES } from "./towerObjects";
+import { ROOM_LIST_OVERRIDES, ROOM_LIST_SIZES } from "./roomListObjects";
+import { ROOM_HALL_OVERRIDES, ROOM_HALL_SIZES } from "./roomHallObjects";
 import { HOST_WINDOW_OVERRIDES, HOST_WINDOW_PAGES, HOST_WINDOW_SIZES } from "./hostWindowObjects";
 import { HOME_FILLS, HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
 import { HERO_ROLE_OVERRIDES, HERO_ROLE_SIZES } from "./heroRoleObjects";
@@ -276,6 +281,9 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...BATTLE_RESULT_OVERRIDES,
   ...CAMPAIGN_RESULT_OVERRIDES,
   ...BATTLE_CHAT_OVERRIDES,
+  ...ROOM_ALERT_OVERRIDES,
+  ...ROOM_DIALOG_OVERRIDES,
+  ...ROOM_RIGHT_OVERRIDES,
   ...BATTLE_HUD_OVERRIDES,
   ...BATTLE_AUTO_SETTING_OVERRIDES,
   ...BATTLE_GUARD_OVERRIDES,
@@ -299,6 +307,8 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...STAR_OVERRIDES,
   ...MAP_OVERRIDES,
   ...TOWER_OVERRIDES,
+  ...ROOM_LIST_OVERRIDES,
+  ...ROOM_HALL_OVERRIDES,
 };
 
 /** Page counts of controllers whose pages the features name; every other controller has two. */
@@ -309,6 +319,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...BATTLE_OVERLAY_PAGES,
   ...BATTLE_SCREEN_PAGES,
   ...BATTLE_VOTE_PAGES,
+  ...ROOM_ALERT_PAGES,
   // Grid cells: lock, empty and item; default, selectable and selected.
   "Base/PlayerBagCell.c1": 3,
   "Base/MediatorGoodsCell.c1": 3,
@@ -340,6 +351,9 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...CAMPAIGN_RESULT_SIZES,
   ...BATTLE_SIZES,
   ...BATTLE_CHAT_SIZES,
+  ...ROOM_ALERT_SIZES,
+  ...ROOM_DIALOG_SIZES,
+  ...ROOM_RIGHT_SIZES,
   ...BATTLE_AUTO_SETTING_SIZES,
   ...BATTLE_HUD_SIZES,
   ...BATTLE_GUARD_SIZES,
@@ -364,6 +378,8 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...MAP_SIZES,
   ...DEBUG_SIZES,
   ...TOWER_SIZES,
+  ...ROOM_LIST_SIZES,
+  ...ROOM_HALL_SIZES,
   "Base/BaseItem": [80, 80],
   "Base/PlayerBagCell": [88, 88],
   "Base/StoreBagCell": [88, 88],

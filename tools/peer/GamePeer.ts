@@ -17,6 +17,7 @@ import { sendScriptedBattle } from "./battlePeer";
 import type { BattleChatPeer } from "./battleChatPeer";
 import type { BattleOrderPeer } from "./battleOrderPeer";
 import type { BattleVotePeer } from "./battleVotePeer";
+import type { RoomPeer } from "./roomPeer";
 
 /** One packet the peer sends. */
 export interface PeerPacket {
@@ -111,6 +112,12 @@ export class GamePeer {
   answerBattleVote(vote: BattleVotePeer): BattleVotePeer {
     vote.install(this);
     return vote;
+  }
+
+  /** Answers the room and free-team requests by `rooms` and sends what its other players do (`roomPeer.ts`). */
+  answerRooms(rooms: RoomPeer): RoomPeer {
+    rooms.install(this);
+    return rooms;
   }
 
   /** Echoes the battle chat lines to the battle's players by `chat` (`battleChatPeer.ts`). */

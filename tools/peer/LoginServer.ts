@@ -28,6 +28,7 @@ import { PeerCampaignLive } from "./campaignLivePeer";
 import { PeerCastle } from "./castlePeer";
 import { PeerFarm } from "./farmPeer";
 import { PeerSpace } from "./spacePeer";
+import { RoomPeer } from "./roomPeer";
 import { PeerHouse } from "./housePeer";
 import { PeerTower } from "./towerPeer";
 import { PeerBag } from "./bagPeer";
@@ -104,6 +105,8 @@ export class LoginServer {
   campaignLive: PeerCampaignLive | null = null;
   /** The sky city's answers. */
   space = new PeerSpace();
+  /** The rooms and free team of the last game login. */
+  rooms: RoomPeer | null = null;
   /** Each role's castle, kept across game logins as a server keeps it: a regained connection finds it as it was. */
   private castles = new Map<number, PeerCastle>();
   /** Each role's bag, kept across game logins alike. */
@@ -298,6 +301,8 @@ export class LoginServer {
       const { heroId, templateId, fightingCapacity } = HERO;
       const grades = this.script.account.heroGrade ?? HERO_GRADE;
       this.space.answer(peer, request.clientId, nickName, { heroId, templateId, grades, fightingCapacity });
+      const self = RoomPeer.player(request.clientId, nickName, grades);
+      this.rooms = peer.answerRooms(new RoomPeer(self, { campaign: this.campaign }));
       return withHeroData(
         accountData(request.clientId, this.now, this.script.account, castle, farm, nickName),
         request.clientId,

@@ -2,7 +2,7 @@
 // the hero as the login data gave it.
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { SpacePlayerListMsg } from "../../src/proto/generated/campaign";
-import type { GamePeer } from "./GamePeer";
+import type { GamePeer, PeerPacket } from "./GamePeer";
 
 /** Where the sky city puts a player who enters it, in tiles. */
 const GATE = { x: 40, y: 30 };
@@ -22,8 +22,13 @@ export class PeerSpace {
   answer(peer: GamePeer, userId: number, nickName: string, hero: SpaceHero): void {
     peer.answer(ProtocolCode.C_PLAYER_SPACE_ENTER, () => {
       this.entries++;
-      const member = { playerId: userId, armyId: userId, nickName, curPosX: GATE.x, curPosY: GATE.y, ...hero };
-      return { code: ProtocolCode.U_C_PLAYER_SPACE_CREATE, message: SpacePlayerListMsg.create({ player: [member] }) };
+      return this.placement(userId, nickName, hero);
     });
+  }
+
+  /** The notice that puts the player alone at the sky city's gate. */
+  placement(userId: number, nickName: string, hero: SpaceHero): PeerPacket {
+    const member = { playerId: userId, armyId: userId, nickName, curPosX: GATE.x, curPosY: GATE.y, ...hero };
+    return { code: ProtocolCode.U_C_PLAYER_SPACE_CREATE, message: SpacePlayerListMsg.create({ player: [member] }) };
   }
 }

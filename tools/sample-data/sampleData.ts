@@ -11,6 +11,9 @@ import { furnitureTemplates, HOUSE_CONFIG, houseTexts, houseUpgradeRows } from "
 import { heroWindowTexts } from "./heroWindowTexts";
 import { campaignLiveTexts } from "./campaignLiveTexts";
 import { battleResultTexts } from "./battleResultTexts";
+import { roomRightTexts } from "./roomRightTexts";
+import { roomHallTexts } from "./roomHallTexts";
+import { roomAlertTexts } from "./roomAlertTexts";
 import { battleTables } from "./battleData";
 import { withBattleSkills } from "./battleSkillData";
 import { loginTexts } from "./loginTexts";
@@ -245,6 +248,36 @@ function language(): Record<string, Record<string, string>> {
     "public.confirm": { en: "OK", tr: "Tamam", zhcn: "确定" },
     "public.cancel": { en: "Cancel", tr: "İptal", zhcn: "取消" },
     "public.prompt": { en: "Notice", tr: "Bildirim", zhcn: "提示" },
+    // The room record and its requests.
+    "room.manager.RoomSocketOutManager.content": { en: "Kick this player out of the room?", tr: "Bu oyuncu odadan atılsın mı?", zhcn: "确定将该玩家踢出房间吗？" },
+    "RoomManager.crossKillOutVote": { en: "Vote to kick {0} ({1}) out of the campaign?", tr: "{0} ({1}) seferden atılsın mı?", zhcn: "是否投票将{0}（{1}）踢出副本？" },
+    "room.datas.RoomState.UNUSE": { en: "Closed", tr: "Kapalı", zhcn: "未使用" },
+    "room.datas.RoomState.UNUSE01": { en: "The room is not in use.", tr: "Oda kullanılmıyor.", zhcn: "房间未使用" },
+    "room.datas.RoomState.USEING": { en: "Waiting", tr: "Bekliyor", zhcn: "等待中" },
+    "room.datas.RoomState.USEING01": { en: "Players are gathering.", tr: "Oyuncular toplanıyor.", zhcn: "玩家集结中" },
+    "room.datas.RoomState.PLAYING": { en: "Playing", tr: "Oyunda", zhcn: "游戏中" },
+    "room.datas.RoomState.PLAYING01": { en: "The members are in a campaign.", tr: "Üyeler seferde.", zhcn: "成员正在副本中" },
+    "room.datas.RoomState.COMPETEING": { en: "Matching", tr: "Eşleşiyor", zhcn: "匹配中" },
+    "room.datas.RoomState.COMPETEING01": { en: "Waiting for a match.", tr: "Eşleşme bekleniyor.", zhcn: "等待匹配" },
+    // The room lists and the invitation list.
+    "RoomList.title": { en: "Rooms", tr: "Odalar", zhcn: "房间列表" },
+    "RoomList.AllMap": { en: "All maps", tr: "Tüm haritalar", zhcn: "全部地图" },
+    "RoomList.noRoom": { en: "No rooms open.", tr: "Açık oda yok.", zhcn: "暂无房间" },
+    "Invite.title": { en: "Invite players", tr: "Oyuncu davet et", zhcn: "邀请玩家" },
+    "Invite.noPlayer": {
+      en: "No one to invite.",
+      tr: "Davet edilecek kimse yok.",
+      zhcn: "暂无可邀请的玩家",
+    },
+    "public.PVEroomlist": { en: "{0} Lv.{1}-{2}", tr: "{0} Sv.{1}-{2}", zhcn: "{0} {1}-{2}级" },
+    "public.level2": { en: "Lv.{0}", tr: "Sv.{0}", zhcn: "{0}级" },
+    "public.Activity": { en: "(Event)", tr: "(Etkinlik)", zhcn: "(活动)" },
+    "activity.view.ActivityItem.command01": {
+      en: "Too fast, try again shortly.",
+      tr: "Çok hızlı, birazdan tekrar dene.",
+      zhcn: "操作过于频繁，请稍后再试",
+    },
+    "TeamManager.inviteTxt": { en: "{0} invites you to a team.", tr: "{0} seni takıma davet ediyor.", zhcn: "{0}邀请你加入队伍。" },
     "propTips.boxTip1": { en: "Always contains:", tr: "Her zaman içerir:", zhcn: "必定获得：" },
     "propTips.boxTip2": { en: "May contain:", tr: "İçerebilir:", zhcn: "可能获得：" },
     "propTips.boxTip4": { en: "{0} x{1}", tr: "{0} x{1}", zhcn: "{0} x{1}" },
@@ -308,6 +341,9 @@ function language(): Record<string, Record<string, string>> {
     ...heroWindowTexts(),
     ...campaignLiveTexts(),
     ...battleResultTexts(),
+    ...roomRightTexts(),
+    ...roomHallTexts(),
+    ...roomAlertTexts(),
     ...starBagArmyTexts(),
     ...Object.fromEntries(JOBS.map(([job, [en, tr, zhcn]]) => [`JobHelper.job${job}`, { en, tr, zhcn }])),
   };

@@ -10,7 +10,9 @@ import { Point } from "../../platform/display/Point";
 import { markPage } from "../../platform/page/pageMark";
 import { UiPackage } from "../../platform/ui/package/UiPackage";
 import { CampaignEvent } from "../../pve/campaign/CampaignEvent";
+import { CampaignArmy } from "../../pve/room/CampaignArmy";
 import { TeamManager } from "../../pve/room/TeamManager";
+import { TeamModel } from "../../pve/room/TeamModel";
 import { WalkInfo } from "../../pve/map/WalkInfo";
 import { toggleMapFrame } from "../../scene/campaign/toggleMapFrame";
 import type { MapFrameWnd } from "../../scene/campaign/MapFrameWnd";
@@ -97,7 +99,9 @@ export class MapFrameDemo {
       node.sort = String(i);
       return node;
     });
-    TeamManager.Instance.model.allMembers = [{ userId: self.userId, mapId: model.mapId, curPosX: SELF_TILE.x, curPosY: SELF_TILE.y, online: true }, ...MEMBERS];
+    const team = (TeamManager.Instance.model = new TeamModel());
+    const party = [{ userId: self.userId, mapId: model.mapId, curPosX: SELF_TILE.x, curPosY: SELF_TILE.y, online: true }, ...MEMBERS];
+    for (const fields of party) team.addMember(Object.assign(new CampaignArmy(), fields));
     space.controller = {
       getArmyView: (army) => (army === model.selfArmy ? this.view : null),
       moveArmyByPos: (x, y) => this.walk(x, y),

@@ -78,7 +78,7 @@ function returnToSpace(): void {
 
 /** The return after the room exit this finish sent: the exit is not sent again. */
 function returnToSpaceAfterExit(): void {
-  SwitchPageHelp.returnToSpace(true);
+  SwitchPageHelp.returnToSpace(null, true);
 }
 
 export class CampaignOverTransaction extends BaseTransaction {

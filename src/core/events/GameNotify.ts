@@ -67,6 +67,14 @@ export const GameNotify = {
   ROOM_INFO_UPDATE: "GameNotify.ROOM_INFO_UPDATE",
   UPDATE_SCREET_TREE: "GameNotify.UPDATE_SCREET_TREE",
   UPDATE_ROOM_BASE_DATA: "GameNotify.UPDATE_ROOM_BASE_DATA",
+  /** A room invitation went out: the invitation list shows its players again. */
+  INVITE_SUCCESS: "GameNotify.INVITE_SUCCESS",
+  /** The cross-server PvE state changed. */
+  UPDATE_CROSS_PVE_STATUS: "GameNotify.UPDATE_CROSS_PVE_STATUS",
+  /** Data: the army id of the member kicked out of the room. */
+  ROOM_KILL_OUT: "GameNotify.ROOM_KILL_OUT",
+  /** Data: the own user id, kicked out of a vehicle trial room. */
+  VEHICLE_ROOM_KILL_OUT: "GameNotify.VEHICLE_ROOM_KILL_OUT",
   QUIT_CAMPAIGN: "GameNotify.QUIT_CAMPAIGN",
   UPDATE_FARM_SELF_GRADE: "GameNotify.UPDATE_FARM_SELF_GRADE",
   UPDATE_FARM_ANIMAL_INFO: "GameNotify.UPDATE_FARM_ANIMAL_INFO",

@@ -1,6 +1,8 @@
 /** Kinds of the upgrade table (`Types` of `t_s_upgradetemplate`); the numbers are ours until the tables name them. */
 export const UpgradeType = {
   UPGRADE_TYPE_PLAYER: 2,
+  /** The honour titles: `Data` the honour a title needs, `TemplateNameLang` its name. */
+  UPGRADE_TYPE_HONER: 3,
   /** The hero's soul (jewel) levels: `Data` the soul crystals a level needs. */
   UPGRADE_TYPE_SOUL: 4,
   UPGRADE_TYPE_HOUSE: 12,

@@ -13,7 +13,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { headPicturePath, type AvatarRecord } from "../../ui/cells/HeadIcon";
 import { Tip } from "../../ui/widgets/Tip";
 import { ArmyState } from "../../world/outercity/ArmyState";
-import { RoomEvent } from "./RoomEvent";
+import { RoomEvent } from "../../pve/room/RoomEvent";
 
 /** The hero record of a room member that a position shows. */
 export interface FormationHero {

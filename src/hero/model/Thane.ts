@@ -148,6 +148,10 @@ export class Thane extends BasePlayerInfo {
   role = 0;
   fightPos = 0;
   inviteContent = "";
+  /** Ladder segment of a room member; 1001 is the lowest. */
+  segmentId = 1001;
+  /** The army key of a member of a cross-server room. */
+  armyKey = "";
   runeInfo: unknown = null;
   runeCate = new RuneCateInfo();
   attackProrerty = new ThaneAttackProperty();

@@ -264,7 +264,7 @@ export class MainToolBarData {
   /** Leaving a cross-server team of a four-player dungeon campaign leaves the others short of a player. */
   leavesCrossTeam(map: number): boolean {
     const room = this.roomInfo;
-    if (!room?.isCross || room.players.length <= 1) return false;
+    if (!room?.isCross || room.playerCount <= 1) return false;
     const campaignId = CampaignMapTemplates.mapTemplate(map)?.CampaignId ?? 0;
     const row = Templates.Instance.campaignTemplateDic.get(campaignId) as
       | { Capacity?: unknown; DungeonId?: unknown; Types?: unknown }

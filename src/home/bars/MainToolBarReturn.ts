@@ -14,6 +14,7 @@ import { CampaignRoomEvent } from "../../pve/campaign/CampaignRoomEvent";
 import { CampaignSocketOutManager, RoomExitKind } from "../../pve/map/CampaignSocketOutManager";
 import { PlaneCrisisManager } from "../../pve/room/PlaneCrisisManager";
 import { RoomManager } from "../../pve/room/RoomManager";
+import { RoomState } from "../../pve/room/RoomState";
 import { WarlordsManager } from "../../pvp/WarlordsManager";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
@@ -25,8 +26,6 @@ import { Tip } from "../../ui/widgets/Tip";
 import type { MainToolBarData } from "./MainToolBarData";
 
 const t = (key: string): string => Lang.Instance.GetTranslation(key);
-/** A PvP room's state while its contest runs. */
-const ROOM_COMPETING = 2;
 /** The world boss's automatic fight flag while it runs. */
 const WORLDBOSS_AUTO_FIGHT = 1;
 
@@ -66,7 +65,7 @@ export class MainToolBarReturn {
   returnClickHandler(): void {
     const scene = SceneMgr.Instance.currentType;
     const room = RoomManager.Instance.roomInfo;
-    if (scene === SceneType.PVP_ROOM_SCENE && room?.roomState === ROOM_COMPETING)
+    if (scene === SceneType.PVP_ROOM_SCENE && room?.roomState === RoomState.STATE_COMPETEING)
       return void Tip.Instance.show(t("ui.maintoolbar.exitPvpRoomCompeteing"));
     const contest = CONTEST_ROOMS.get(scene);
     if (contest) return this.ask(contest[0], (ok) => ok && contest[1]());

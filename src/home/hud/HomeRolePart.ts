@@ -351,7 +351,7 @@ export class HomeRolePart {
   }
 
   checkRoomHasBackPlayer(): boolean {
-    return this.roomInfo?.players.some((player) => player.isBackPlayer) ?? false;
+    return this.roomInfo?.checkRoomHasBackPlayer() ?? false;
   }
 
   /** The returning-player bonus shows where the place's own rule says so; first matching row decides. */

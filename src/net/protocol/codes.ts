@@ -888,6 +888,12 @@ export const ProtocolCode = {
   U_C_CONSORTIA_BATTLE_REPORT: 0x0b9c,
   U_C_GUILD_WAR_BUFFER: 0x0b9d,
   U_C_CASTLE_WOUND_LIST: 0x0b9e,
+  // 0x0BAC: room hall requests, of our own numbering
+  C_QUICK_INVITE: 0x0bac,
+  // 0x0BB0: room panel requests, of our own numbering
+  C_SMALL_BUGLE_FREE_COUNT: 0x0bb0,
+  // 0x0BB8: the cross-server mini-game's requests, of our own numbering
+  C_HAPPY_LANDMINES_CHOOSE: 0x0bb8,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

@@ -27,7 +27,7 @@ import { WorldBossModel } from "../../world/boss/WorldBossModel";
 import { CampaignArmy } from "../room/CampaignArmy";
 import type { RoomInfo } from "../room/RoomInfo";
 import { RoomManager } from "../room/RoomManager";
-import { RoomPlayerInfo } from "../room/RoomPlayerInfo";
+import { RoomMemberReader } from "../room/RoomMemberReader";
 import { campaignLinks } from "./campaignLinks";
 import type { CampaignMapParts } from "./CampaignMapParts";
 import { CampaignRoomEvent } from "./CampaignRoomEvent";
@@ -255,17 +255,9 @@ export class CampaignMgr {
   readRoomPlayer(player: RoomPlayerMsg): void {
     const room = this.roomInfo;
     if (room) {
-      let member = room.getPlayer(player.playerId, "");
-      if (!member) {
-        member = new RoomPlayerInfo();
-        member.userId = player.playerId;
-        room.players.push(member);
-      }
-      member.armyId = player.armyId;
-      member.isBackPlayer = player.isReturnedPlayer;
-      member.thane.nickName = player.nickName;
-      member.thane.grades = player.grades;
-      member.thane.templateId = player.templateId;
+      const known = room.getPlayerByUserId(player.playerId, player.serverName);
+      if (known) RoomMemberReader.read(player, known);
+      else room.addPlayer(RoomMemberReader.read(player));
     }
     const model = this.mapModel;
     if (!model) return;

@@ -190,7 +190,7 @@ export class ActiveVehicleNotices {
       return;
     }
     model.removeBaseArmyByArmyId(army.id, army.serverName);
-    RoomManager.Instance.roomInfo?.removePlayerByUserId(playerId, army.baseHero.serviceName);
+    RoomManager.Instance.roomInfo?.removePlayerByUserId(playerId, army.serverName);
   }
 
   /** The fight is over: the own result is kept and the player leaves the map. */

@@ -681,9 +681,9 @@ export class CampaignArmyView extends AvatarBaseView {
     const room = RoomManager.Instance.roomInfo;
     if (!army || !room) return;
     const own = Player.Instance.thane;
-    const player = room.getPlayer(own.userId, army.serverName);
+    const player = room.getPlayerByUserId(own.userId, army.serverName);
     if (player) {
-      const hero = player.thane;
+      const hero = player.baseHero;
       hero.nickName = own.nickName;
       hero.hideFashion = own.hideFashion;
       hero.changeShapeId = own.changeShapeId;
@@ -693,7 +693,7 @@ export class CampaignArmyView extends AvatarBaseView {
       hero.bodyFashionAvata = own.bodyFashionAvata;
       hero.armsFashionAvata = own.armsFashionAvata;
       hero.hairFashionAvata = own.hairFashionAvata;
-      (hero as { mountTemplateId?: number }).mountTemplateId = army.mountTemplateId;
+      player.mountTemplateId = army.mountTemplateId;
     }
     if (this.avatarView) this.avatarView.angle = this.avatarView.angle + 1;
     this.showAvatar();
@@ -704,9 +704,9 @@ export class CampaignArmyView extends AvatarBaseView {
     const army = this._data;
     const room = RoomManager.Instance.roomInfo;
     if (!army || !room) return;
-    const player = room.getPlayer(army.baseHero.userId || army.userId, army.serverName);
+    const player = room.getPlayerByUserId(army.baseHero.userId || army.userId, army.serverName);
     if (!player) return;
-    if (this.isSelf) player.thane.nickName = Player.Instance.thane.nickName;
+    if (this.isSelf) player.baseHero.nickName = Player.Instance.thane.nickName;
     this.setName();
     if (!guard || typeof guard !== "object" || !("guardLevel" in guard)) return;
     const info = army.guardInfo;

@@ -432,8 +432,8 @@ export class CampaignSocketManger {
     const room = RoomManager.Instance.roomInfo;
     const hero = army?.baseHero;
     if (!army || !hero || !room) return;
-    const player = room.getPlayer(army.userId, hero.serviceName);
-    const look = player?.thane;
+    const serverName = army instanceof CampaignArmy ? army.serverName : "";
+    const look = room.getPlayerByUserId(army.userId, serverName)?.baseHero;
     if (!look) return;
     look.armsEquipAvata = hero.armsEquipAvata;
     look.bodyEquipAvata = hero.bodyEquipAvata;

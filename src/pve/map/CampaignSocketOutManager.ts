@@ -26,6 +26,8 @@ export const CrossRoomOp = {
   CREATE: 1,
   JOIN: 2,
   LEAVE: 3,
+  GET_INVITE_LIST: 7,
+  KICK_PLAYER: 9,
 };
 
 /** `op` of the duel invitation on a shared map. */

@@ -10,6 +10,14 @@ export class CampaignArmy extends BaseArmy {
   /** Empty on maps that are not cross-server. */
   serverName = "";
   teamId = 0;
+  /** Room member: seat index, `RoomPlayerState`, fighting power. */
+  pos = 0;
+  roomState = 0;
+  combatPower = 0;
+  /** Room member: plays without rewards. */
+  isNoGet = false;
+  /** Room member: came back after a long absence. */
+  isReturnedPlayer = false;
   /** The team on active-vehicle maps. */
   activeTeamId = 0;
   /** Degrees the figure faces, −1 for none given. */

@@ -1,35 +1,90 @@
-import type { RoomPlayerInfo } from "./RoomPlayerInfo";
+import { Templates } from "../../data/templates/Templates";
+import { TplType } from "../../data/templates/TplType";
+import type { CampaignTemplate } from "../../data/templates/records/CampaignTemplate";
+import type { RoomPlayerMsg } from "../../proto/generated/room";
+import type { CampaignArmy } from "./CampaignArmy";
+import { RoomBaseInfo } from "./RoomBaseInfo";
+import { RoomEvent } from "./RoomEvent";
+import { RoomPlayerState } from "./RoomPlayerState";
 
-/** Server names match when equal, or when either is empty: a room of one server names none. */
-function sameServer(a: string, b: string): boolean {
-  return a === b || !a || !b;
+/** The key of a member: server name (empty in a room of one server), "_", user id. */
+export function roomMemberKey(userId: number, serverName = ""): string {
+  return `${serverName}_${userId}`;
 }
 
-/** A room of players gathered for a campaign. */
-export class RoomInfo {
-  isCross = false;
-  id = 0;
-  houseOwnerId = 0;
+/** The record of the room the player is in. */
+export class RoomInfo extends RoomBaseInfo {
   mapName = "";
-  campaignId = 0;
-  capacity = 0;
-  roomType = 0;
-  roomState = 0;
-  serverName = "";
-  players: RoomPlayerInfo[] = [];
+  houseOwnerId = 0;
+  /** Members are told apart by user id and server name. */
+  isCross = false;
+  /** The room has a password. */
+  isLock = false;
+  password = "";
+  /** The members as a room list entry carries them. */
+  roomPlayer: RoomPlayerMsg[] = [];
+  /** Members by `roomMemberKey`. */
+  playerList = new Map<string, CampaignArmy>();
+  /** Every member is ready (the owner counts as ready), so the owner may start. */
+  allPlayerReader = false;
+  /** The campaign template of `campaignId`; none while no campaign is chosen. */
+  mapTemplate: CampaignTemplate | null = null;
+  private _campaignId = 0;
 
-  getPlayer(userId: number, serverName: string): RoomPlayerInfo | null {
-    return this.players.find((p) => p.userId === userId && sameServer(p.serverName, serverName)) ?? null;
+  /** 0: no campaign chosen yet. */
+  get campaignId(): number {
+    return this._campaignId;
   }
 
-  /** Takes the player out of the room; the removed record, or none. */
-  removePlayerByUserId(userId: number, serverName: string): RoomPlayerInfo | null {
-    const player = this.getPlayer(userId, serverName);
-    if (player) this.players.splice(this.players.indexOf(player), 1);
-    return player;
+  set campaignId(value: number) {
+    if (value === this._campaignId) return;
+    this._campaignId = value;
+    this.mapTemplate = value
+      ? Templates.Instance.getTemplateByID<CampaignTemplate>(TplType.t_s_campaign, value)
+      : null;
+    this.dispatchEvent(RoomEvent.UPDATE_ROOM_MAP, this);
   }
 
-  getPlayerByArmyId(armyId: number, serverName: string): RoomPlayerInfo | null {
-    return this.players.find((p) => p.armyId === armyId && sameServer(p.serverName, serverName)) ?? null;
+  get playerCount(): number {
+    return this.playerList.size;
+  }
+
+  /** Adds a member, or replaces the one with its key; the ready count follows. */
+  addPlayer(member: CampaignArmy): void {
+    this.playerList.set(roomMemberKey(member.userId, member.serverName), member);
+    this.refreshReader();
+  }
+
+  getPlayerByUserId(userId: number, serverName = ""): CampaignArmy | null {
+    return this.playerList.get(roomMemberKey(userId, serverName)) ?? null;
+  }
+
+  getPlayerByArmyId(armyId: number, serverName = ""): CampaignArmy | null {
+    for (const member of this.playerList.values())
+      if (member.id === armyId && member.serverName === serverName) return member;
+    return null;
+  }
+
+  removePlayerByUserId(userId: number, serverName = ""): CampaignArmy | null {
+    const key = roomMemberKey(userId, serverName);
+    const member = this.playerList.get(key) ?? null;
+    if (member) {
+      this.playerList.delete(key);
+      this.refreshReader();
+    }
+    return member;
+  }
+
+  checkRoomHasBackPlayer(): boolean {
+    for (const member of this.playerList.values()) if (member.isReturnedPlayer) return true;
+    return false;
+  }
+
+  /** Recounts `allPlayerReader` after a member or a ready state changed. */
+  refreshReader(): void {
+    let ready = this.playerList.size > 0;
+    for (const member of this.playerList.values())
+      if (member.roomState === RoomPlayerState.PLAYER_STATE_WAITE && member.userId !== this.houseOwnerId) ready = false;
+    this.allPlayerReader = ready;
   }
 }

@@ -372,10 +372,10 @@ export class MapFrameWnd extends BaseWnd {
     if (!container) return;
     for (const marker of this.memberItems.values()) marker.destroy();
     this.memberItems.clear();
-    const team = TeamManager.Instance;
-    if (!team.hasTeam) return;
+    const model = TeamManager.Instance.model;
+    if (!model) return;
     const ownId = this.selfArmy?.userId ?? -1;
-    for (const member of team.model.allMembers) {
+    for (const member of model.allMembers) {
       if (member.userId === ownId) continue;
       const marker = this.makeMarker(MARKER_RADIUS.member, "#3aa4ff");
       marker.visible = false;

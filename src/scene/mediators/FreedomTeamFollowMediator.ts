@@ -7,7 +7,7 @@ import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { MapIdHelper } from "../../pve/campaign/MapIdHelper";
 import { TeamEvent } from "../../pve/room/TeamEvent";
-import { TeamManager, type TeamMember } from "../../pve/room/TeamManager";
+import { TeamManager } from "../../pve/room/TeamManager";
 import type { WalkInfo } from "../../pve/map/WalkInfo";
 import { Point } from "../../platform/display/Point";
 import { ChatChannel } from "../../social/chat/ChatChannel";
@@ -62,7 +62,8 @@ export class FreedomTeamFollowMediator implements Mediator {
   static SEARCH_SYNCS = 4;
 
   selfArmy: CampaignArmy | null = null;
-  followMember: TeamMember | null = null;
+  /** The member followed; none while not following. */
+  followMember: CampaignArmy | null = null;
   followPoint: Point | null = null;
   syncCount = 0;
 
@@ -73,7 +74,7 @@ export class FreedomTeamFollowMediator implements Mediator {
     this.followPoint = new Point();
     // Following outlives a change of map: the member followed before is followed here too.
     const model = TeamManager.Instance.model;
-    if (model.followId) this.followMember = model.getMemberByUserId(model.followId);
+    if (model?.followId) this.followMember = model.getMemberByUserId(model.followId);
     const bus = Bus.Instance;
     bus.on(GameNotify.LOCK_TEAM_FOLLOW_TARGET, this.__lockFollowHandler, this);
     bus.on(TeamEvent.TEAM_INFO_UPDATE, this.__teamUpdateHandler, this);
@@ -119,7 +120,7 @@ export class FreedomTeamFollowMediator implements Mediator {
 
   get selfMapId(): number {
     const userId = PlayerMgr.Instance.currentPlayerModel.userInfo.userId;
-    return TeamManager.Instance.model.getMemberByUserId(userId)?.mapId ?? 0;
+    return TeamManager.Instance.model?.getMemberByUserId(userId)?.mapId ?? 0;
   }
 
   get sameMap(): boolean {
@@ -152,6 +153,7 @@ export class FreedomTeamFollowMediator implements Mediator {
     const team = TeamManager.Instance;
     const model = team.model;
     const id = Number(userId) || 0;
+    if (!model) return;
     if (id === 0) {
       if (!model.followFlag) return;
       model.followId = 0;
@@ -159,7 +161,7 @@ export class FreedomTeamFollowMediator implements Mediator {
       this.stopFollow();
       return;
     }
-    if (!team.hasTeam || !team.inMyTeam(id)) return;
+    if (!team.inMyTeam(id)) return;
     if (!this.followAllowed) return this.refuse("Tips04");
     const member = (this.followMember = model.getMemberByUserId(id));
     if (!member || !team.memberIsOnline(id)) return this.refuse("Tips04");
@@ -174,8 +176,11 @@ export class FreedomTeamFollowMediator implements Mediator {
   __teamSyncHandler(): void {
     const team = TeamManager.Instance;
     const model = team.model;
+    if (!model) {
+      if (this.followMember) this.teamGone();
+      return;
+    }
     if (!model.followFlag) return;
-    if (!team.hasTeam) return this.teamGone();
     // A synchronisation may bring new member records: the followed member is taken afresh each time.
     const id = this.followMember?.userId ?? model.followId;
     this.followMember = id ? model.getMemberByUserId(id) : null;
@@ -185,14 +190,19 @@ export class FreedomTeamFollowMediator implements Mediator {
     else this.followToTransfer(member);
   }
 
+  /** Without a team there is nobody to follow: a follower whose team ended is told so. */
   __teamUpdateHandler(): void {
     const team = TeamManager.Instance;
-    if (!team.model.followFlag) return;
     const member = this.followMember;
-    if (!team.hasTeam || !member || !team.inMyTeam(member.userId)) this.teamGone();
+    if (!team.model) {
+      if (member) this.teamGone();
+      return;
+    }
+    if (!team.model.followFlag) return;
+    if (!member || !team.inMyTeam(member.userId)) this.teamGone();
   }
 
-  private followOnMap(member: TeamMember): void {
+  private followOnMap(member: CampaignArmy): void {
     const distance = this.distanceSq;
     if (distance > FreedomTeamFollowMediator.FAR_SQ || distance < FreedomTeamFollowMediator.NEAR_SQ) return;
     const point = (this.followPoint = new Point(member.curPosX, member.curPosY));
@@ -204,7 +214,7 @@ export class FreedomTeamFollowMediator implements Mediator {
   }
 
   /** The member is on another map: the own army walks to the node of this map that leads there. */
-  private followToTransfer(member: TeamMember): void {
+  private followToTransfer(member: CampaignArmy): void {
     const nodeId = TeamManager.Instance.getTransferMapping(`${this.selfMapId}-${member.mapId}`);
     if (!nodeId) return;
     const node: TilePlace | null = this.inSpace
@@ -267,7 +277,9 @@ export class FreedomTeamFollowMediator implements Mediator {
   }
 
   private stopFollow(): void {
-    TeamManager.Instance.model.followFlag = false;
+    this.followMember = null;
+    const model = TeamManager.Instance.model;
+    if (model) model.followFlag = false;
   }
 
   private tip(key: string): void {

@@ -8,4 +8,6 @@ export const ChatChannel = {
   INFO: 5,
   /** The players of one battle. */
   BATTLE_CHAT: 6,
+  /** The chat hall map's own channel. */
+  CHAT_HALL: 7,
 } as const;

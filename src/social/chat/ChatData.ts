@@ -9,6 +9,9 @@ export class ChatData {
   senderName = "";
   userLevel = 0;
   headId = 0;
+  /** The sender's job and title. */
+  job = 0;
+  appellId = 0;
   /** The message id on the chat server. */
   serverId = "";
   /** Milliseconds. */

@@ -6,6 +6,8 @@ import { Socket } from "../../net/Socket";
 import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
 import { SendProtocolType } from "../../net/protocol/SendProtocolType";
 import { BattleChatMsg } from "../../proto/generated/chat";
+import { PropertyMsg } from "../../proto/generated/simple";
+import { Player } from "../../hero/model/Player";
 import { keepSingleton } from "../../core/Singletons";
 import { ChatChannel } from "./ChatChannel";
 import { ChatData } from "./ChatData";
@@ -28,10 +30,12 @@ export class ChatManager {
     if (this.listening) return;
     this.listening = true;
     PacketQueue.listen(AcceptProtocolType.U_CH_BATTLE_CHAT, this, this.__battleChatHandler);
+    PacketQueue.listen(AcceptProtocolType.U_C_SMALL_BUGLE_FREE_COUNT, this, this.__samllBugleFreeCountHandler);
   }
 
   dispose(): void {
     PacketQueue.cancel(AcceptProtocolType.U_CH_BATTLE_CHAT, this, this.__battleChatHandler);
+    PacketQueue.cancel(AcceptProtocolType.U_C_SMALL_BUGLE_FREE_COUNT, this, this.__samllBugleFreeCountHandler);
     this.listening = false;
   }
 
@@ -52,6 +56,28 @@ export class ChatManager {
       SendProtocolType.CH_BATTLE_CHAT,
       BattleChatMsg.create({ channel, msg: text, type, livingId, battleId, fightingCapacity }),
     );
+  }
+
+  /** Asks for the free small bugle count; the answer `U_C_SMALL_BUGLE_FREE_COUNT` updates the own hero. */
+  sendSmallBugleFreeCount(): void {
+    Socket.Instance.send(SendProtocolType.C_SMALL_BUGLE_FREE_COUNT);
+  }
+
+  /**
+   * The free small bugle count (`param1`) on the own hero. Its event goes out even when the count is unchanged:
+   * whoever asked waits for the answer, not for a change.
+   */
+  __samllBugleFreeCountHandler(pkg: PacketIn): void {
+    const count = pkg.readBody(PropertyMsg).param1;
+    if (!Number.isInteger(count) || count < 0) {
+      Trace.warn("[ChatManager] a free small bugle count that is no count is dropped", count);
+      return;
+    }
+    const thane = Player.Instance.thane;
+    thane.beginChanges();
+    thane.smallBugleFreeCount = count;
+    thane.changes.add("SMALL_BUGLE_FREE_COUNT");
+    thane.commit();
   }
 
   /** A battle line: kept in the chat and shown on the battle screen's chat line. */

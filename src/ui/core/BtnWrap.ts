@@ -63,8 +63,15 @@ export class BtnWrap {
     node.on(StageEvent.MOUSE_OUT, this, this.onLeave);
   }
 
+  /** The minimum interval between accepted clicks of ordinary buttons, in ms. */
+  static COMMON_CLICK_INTERNAL = 100;
+
   get view(): UiObject {
     return this._view;
+  }
+
+  setCommonClickInternal(): void {
+    this.btnInternal = BtnWrap.COMMON_CLICK_INTERNAL;
   }
 
   getView(): UiObject {

@@ -4,6 +4,10 @@ import { HomeSmallMapBar } from "../../home/bars/HomeSmallMapBar";
 import { HomeWnd } from "../../home/hud/HomeWnd";
 import { BaseScene } from "../../scene/BaseScene";
 import { SceneType } from "../../scene/SceneType";
+import { RoomSceneType } from "../../pve/room/RoomSceneType";
+import { SwitchPageHelp } from "../../task/SwitchPageHelp";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { Ent } from "../../ui/Ent";
 import { standInBackdrop } from "../outercity/standInBackdrop";
 
 export class SpaceScene extends BaseScene {
@@ -17,6 +21,15 @@ export class SpaceScene extends BaseScene {
     if (!home.isShowing) await home.instShow();
     home.getSmallMapBar()?.switchSmallMapState(HomeSmallMapBar.SPACE_SMALL_MAP_STATE);
     await super.enterOver();
+    this.reopenRoomList();
+  }
+
+  /** Reopens the room list the player left a room from; the ladder rank list has no window here. */
+  reopenRoomList(): void {
+    const data = SwitchPageHelp.spaceReturnData;
+    SwitchPageHelp.spaceReturnData = null;
+    if (data?.isOpenPveRoomList) ModuleMgr.Instance.open(Ent.PveRoomList);
+    else if (data?.isOpenPvpRoomList) ModuleMgr.Instance.open(Ent.RoomList, { roomSceneType: RoomSceneType.PVP });
   }
 
   override async leaving(): Promise<void> {

@@ -146,7 +146,10 @@ describe("GameSettings storing methods", () => {
     const settings = account(7);
     settings.roomCheck = true;
     settings.saveRoomCheck();
-    expect(stored().data).toEqual({ roomCheck7: true, roomCheckDate7: null });
+    const data = stored().data;
+    expect(data).toMatchObject({ roomCheck7: true, roomCheckDate7: null, tailaCheck7: false });
+    // Nothing of the unreadable item survives: only the room reminder pairs are there.
+    expect(Object.keys(data).filter((k) => !/Check(Date)?7$|Date7$/.test(k))).toEqual([]);
     expect(settings.roomCheck).toBe(true);
     expect(lines.join()).toMatch(/settings item('s data)? is not/);
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { Lang } from "../../../src/core/lang/Lang";
-import { RoomEvent } from "../../../src/hero/army/RoomEvent";
+import { RoomEvent } from "../../../src/pve/room/RoomEvent";
 import { TeamFormationItemDrag, type FormationHero } from "../../../src/hero/army/TeamFormationItemDrag";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";

@@ -8,6 +8,7 @@ import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolTyp
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { CampaignRoomEvent } from "../../../src/pve/campaign/CampaignRoomEvent";
 import { RoomInfo } from "../../../src/pve/room/RoomInfo";
+import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { RoomManager } from "../../../src/pve/room/RoomManager";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { Templates } from "../../../src/data/templates/Templates";
@@ -113,8 +114,9 @@ describe("main tool bar return", () => {
       templates.configMapDic.delete(TplType.t_s_map);
       templates.campaignTemplateDic.delete(70);
     });
-    const room = Object.assign(new RoomInfo(), { isCross: true, players: Array.from({ length: players }, () => ({})) });
-    RoomManager.Instance.roomInfo = room as RoomInfo;
+    const room = Object.assign(new RoomInfo(), { isCross: true });
+    for (let userId = 1; userId <= players; userId++) room.addPlayer(Object.assign(new CampaignArmy(), { userId }));
+    RoomManager.Instance.roomInfo = room;
     expect(new MainToolBarData().getExitCampaignMessage()).toBe(question);
   });
 

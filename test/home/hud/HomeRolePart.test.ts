@@ -23,7 +23,7 @@ import { CampaignEvent } from "../../../src/pve/campaign/CampaignEvent";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { RoomInfo } from "../../../src/pve/room/RoomInfo";
 import { RoomManager } from "../../../src/pve/room/RoomManager";
-import { RoomPlayerInfo } from "../../../src/pve/room/RoomPlayerInfo";
+import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { SceneType } from "../../../src/scene/SceneType";
 import { VipEvent } from "../../../src/shop/VipEvent";
@@ -172,9 +172,7 @@ describe("the role panel's buffers", () => {
       SceneType.PVP_ROOM_SCENE,
       () => {
         const room = new RoomInfo();
-        const member = new RoomPlayerInfo();
-        member.isBackPlayer = true;
-        room.players.push(member);
+        room.addPlayer(Object.assign(new CampaignArmy(), { userId: 3, isReturnedPlayer: true }));
         RoomManager.Instance.roomInfo = room;
       },
       true,

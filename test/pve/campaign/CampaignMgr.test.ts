@@ -192,7 +192,7 @@ describe("the room's members as the campaign starts", () => {
     PacketQueue.Instance.dispatchMsg();
     const model = mgr.mapModel as CampaignMapModel;
     expect([...model.allBaseArmy.values()].map((a) => `${a.userId}:${a.id}:${a.nickName}`)).toEqual(armies);
-    expect(mgr.roomInfo!.players.map((p) => `${p.userId}:${p.armyId}:${p.thane.nickName}`)).toEqual(members);
+    expect([...mgr.roomInfo!.playerList.values()].map((p) => `${p.userId}:${p.id}:${p.baseHero.nickName}`)).toEqual(members);
   });
 
   it("is no longer followed once the map is left", () => {

@@ -20,11 +20,10 @@ import { CampaignNodeInfo } from "../../../src/pve/map/CampaignNodeInfo";
 import { pickFateSkill } from "../../../src/pve/map/FateSkillAura";
 import { TransferWaitMediator } from "../../../src/pve/map/TransferWaitMediator";
 import { CampaignEvent } from "../../../src/pve/campaign/CampaignEvent";
-import type { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { RoomInfo } from "../../../src/pve/room/RoomInfo";
 import { RoomManager } from "../../../src/pve/room/RoomManager";
-import { RoomPlayerInfo } from "../../../src/pve/room/RoomPlayerInfo";
+import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { Player } from "../../../src/hero/model/Player";
 import { Lang } from "../../../src/core/lang/Lang";
 import { ArmyInfoEvent } from "../../../src/hero/model/ArmyEvent";
@@ -418,11 +417,12 @@ describe("pet and guard", () => {
 
 describe("title, room record and disposal", () => {
   /** A room whose player records are these user ids. */
-  function room(...userIds: number[]): RoomPlayerInfo[] {
+  function room(...userIds: number[]): CampaignArmy[] {
     const info = new RoomInfo();
-    info.players = userIds.map((userId) => Object.assign(new RoomPlayerInfo(), { userId }));
+    const members = userIds.map((userId) => Object.assign(new CampaignArmy(), { userId }));
+    for (const member of members) info.addPlayer(member);
     RoomManager.Instance.roomInfo = info;
-    return info.players;
+    return members;
   }
 
   it("makes the honour title again on a title change only for another title id, and only with its record", () => {
@@ -456,9 +456,9 @@ describe("title, room record and disposal", () => {
     own.bodyFashionAvata = "robe";
     own.commit();
     expect([
-      player.thane.nickName,
-      player.thane.bodyFashionAvata,
-      (player.thane as { mountTemplateId?: number }).mountTemplateId,
+      player.baseHero.nickName,
+      player.baseHero.bodyFashionAvata,
+      player.mountTemplateId,
       view.avatarView!.angle,
     ]).toEqual(["Ben", "robe", 8, angle + 1]);
     const committed = vi.fn();

@@ -38,7 +38,6 @@ import { WalkInfo } from "../../../src/pve/map/WalkInfo";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { RoomInfo } from "../../../src/pve/room/RoomInfo";
 import { RoomManager } from "../../../src/pve/room/RoomManager";
-import { RoomPlayerInfo } from "../../../src/pve/room/RoomPlayerInfo";
 import { GridPathSearch } from "../../../src/scene/map/GridPathSearch";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { BattlePreload } from "../../../src/battle/BattlePreload";
@@ -413,10 +412,10 @@ describe("a player leaving", () => {
     const hidden = vi.spyOn(Alert.Instance, "Hide");
     model.addBaseArmy(Object.assign(new CampaignArmy(), { id: 30, userId: 88 }));
     const room = new RoomInfo();
-    room.players = [Object.assign(new RoomPlayerInfo(), { userId: 88 })];
+    room.addPlayer(Object.assign(new CampaignArmy(), { userId: 88 }));
     RoomManager.Instance.setup(room);
     send(ProtocolCode.U_C_CAMPAIGN_EXIT, CampaignExitMsg.create({ result, playerId, armyId: 30 }));
-    expect([!!model.getBaseArmyByArmyId(30), room.players.length === 1, CampaignMgr.Instance.exit]).toEqual([
+    expect([!!model.getBaseArmyByArmyId(30), room.playerCount === 1, CampaignMgr.Instance.exit]).toEqual([
       armyStays,
       playerStays,
       exit,
@@ -432,14 +431,14 @@ describe("an army's new looks", () => {
     ["without a room change nothing", false, false],
   ])("%s", (_case, withRoom, copied) => {
     openMap();
-    const player = Object.assign(new RoomPlayerInfo(), { userId: 88 });
+    const player = Object.assign(new CampaignArmy(), { userId: 88 });
     const room = new RoomInfo();
-    room.players = [player];
+    room.addPlayer(player);
     if (withRoom) RoomManager.Instance.setup(room);
     const army = Object.assign(new CampaignArmy(), { userId: 88 });
     Object.assign(army.baseHero, { bodyEquipAvata: "body7", wingAvata: "wing2", hideFashion: true });
     Bus.Instance.dispatchEvent(GameNotify.UPDTAE_ARMY, army);
-    const look = player.thane;
+    const look = player.baseHero;
     expect([look.bodyEquipAvata === "body7", look.wingAvata === "wing2", look.hideFashion === true]).toEqual([
       copied,
       copied,

@@ -27,7 +27,6 @@ import { NodeResourceType } from "../../../src/pve/map/NodeResourceType";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { RoomInfo } from "../../../src/pve/room/RoomInfo";
 import { RoomManager } from "../../../src/pve/room/RoomManager";
-import { RoomPlayerInfo } from "../../../src/pve/room/RoomPlayerInfo";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { VehicleAttackInfo } from "../../../src/world/vehicle/VehicleAttackInfo";
 import type { VehicleBuffState } from "../../../src/world/vehicle/VehicleBuffState";
@@ -228,7 +227,7 @@ describe("players leaving and the end", () => {
   function seated() {
     const field = openField();
     const room = new RoomInfo();
-    room.players = [Object.assign(new RoomPlayerInfo(), { userId: OTHER.userId })];
+    room.addPlayer(Object.assign(new CampaignArmy(), { userId: OTHER.userId }));
     RoomManager.Instance.setup(room);
     return { ...field, room };
   }
@@ -236,7 +235,7 @@ describe("players leaving and the end", () => {
   it("another player is found by the user id the notice names: army and room place go", () => {
     const { model, room, send } = seated();
     send(ProtocolCode.U_C_ACTIVE_VEHICLE_EXIT, VehicleExitMsg.create({ playerId: OTHER.userId }));
-    expect([model.getBaseArmyByArmyId(OTHER.armyId), room.players.length, CampaignMgr.Instance.exit]).toEqual([
+    expect([model.getBaseArmyByArmyId(OTHER.armyId), room.playerCount, CampaignMgr.Instance.exit]).toEqual([
       null,
       0,
       false,
@@ -246,7 +245,7 @@ describe("players leaving and the end", () => {
   it("a player who is not on the map changes nothing, with a log line", () => {
     const { model, room, send, trace } = seated();
     send(ProtocolCode.U_C_ACTIVE_VEHICLE_EXIT, VehicleExitMsg.create({ playerId: OTHER.armyId }));
-    expect([model.allBaseArmy.size, room.players.length, trace.some((l) => l.includes("not on the map"))]).toEqual([
+    expect([model.allBaseArmy.size, room.playerCount, trace.some((l) => l.includes("not on the map"))]).toEqual([
       2,
       1,
       true,

@@ -7,7 +7,9 @@ import { createHeadless, type Headless } from "../../../src/platform/headless/cr
 import { Point } from "../../../src/platform/display/Point";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { TeamEvent } from "../../../src/pve/room/TeamEvent";
+import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { TeamManager } from "../../../src/pve/room/TeamManager";
+import { TeamModel } from "../../../src/pve/room/TeamModel";
 import { MapFrameWnd } from "../../../src/scene/campaign/MapFrameWnd";
 import { MoveState } from "../../../src/scene/figure/MoveState";
 import { registerMapWindows } from "../../../src/scene/campaign/registerMapWindows";
@@ -105,9 +107,10 @@ describe("MapFrameWnd", () => {
   });
 
   it("keeps a member on another map or offline hidden until the member is back", () => {
-    const team = TeamManager.Instance.model;
-    const member = { userId: 2, mapId: 30000, curPosX: 40, curPosY: 16, online: true };
-    team.allMembers = [{ userId: 1, mapId: 20001, curPosX: 0, curPosY: 0, online: true }, member];
+    const team = (TeamManager.Instance.model = new TeamModel());
+    const member = Object.assign(new CampaignArmy(), { userId: 2, mapId: 30000, curPosX: 40, curPosY: 16, online: true });
+    team.addMember(Object.assign(new CampaignArmy(), { userId: 1, mapId: 20001, online: true }));
+    team.addMember(member);
     const wnd = open();
     const marker = wnd.memberItems.get(2)!;
     expect([wnd.memberItems.size, marker.visible]).toEqual([1, false]);

@@ -8,7 +8,9 @@ import { CampaignEvent } from "../../../src/pve/campaign/CampaignEvent";
 import type { CampaignArmyView } from "../../../src/pve/map/CampaignArmyView";
 import { CampaignNodeInfo } from "../../../src/pve/map/CampaignNodeInfo";
 import { TeamEvent } from "../../../src/pve/room/TeamEvent";
-import { TeamManager, type TeamMember } from "../../../src/pve/room/TeamManager";
+import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
+import { TeamManager } from "../../../src/pve/room/TeamManager";
+import { TeamModel } from "../../../src/pve/room/TeamModel";
 import { FreedomTeamFollowMediator } from "../../../src/scene/mediators/FreedomTeamFollowMediator";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
@@ -27,10 +29,12 @@ let mediator: FreedomTeamFollowMediator;
 let own: CampaignArmyView;
 let tips: string[];
 let chat: unknown[];
-let leader: TeamMember;
+let leader: CampaignArmy;
 let marks: unknown[];
 
-const member = (userId: number, curPosX: number, curPosY = 10, mapId = MAP): TeamMember => ({ userId, mapId, curPosX, curPosY, online: true });
+const member = (userId: number, curPosX: number, curPosY = 10, mapId = MAP): CampaignArmy =>
+  Object.assign(new CampaignArmy(), { userId, mapId, curPosX, curPosY, online: true });
+const team = (): TeamModel => TeamManager.Instance.model!;
 const follow = (userId: number) => Bus.Instance.dispatchEvent(GameNotify.LOCK_TEAM_FOLLOW_TARGET, userId);
 const sync = () => Bus.Instance.dispatchEvent(TeamEvent.TEAM_INFO_SYNC);
 
@@ -42,7 +46,8 @@ function setup(kind: string): void {
   world.walkable(0, 0, 120, 20);
   own = world.figure(world.self, 200, 200);
   leader = member(LEADER, 40);
-  TeamManager.Instance.model.allMembers = [member(SELF, 10), leader];
+  TeamManager.Instance.model = new TeamModel();
+  for (const one of [member(SELF, 10), leader]) team().addMember(one);
   tips = [];
   chat = [];
   marks = [];
@@ -71,7 +76,7 @@ describe("FreedomTeamFollowMediator: starting to follow", () => {
     setup(kind);
     leader.curPosX = x;
     follow(LEADER);
-    const model = TeamManager.Instance.model;
+    const model = team();
     expect([tips, model.followFlag, model.followId]).toEqual([[tip], following, following ? LEADER : 0]);
     expect(world.searches.length).toBe(following ? 1 : 0);
   });
@@ -90,7 +95,7 @@ describe("FreedomTeamFollowMediator: starting to follow", () => {
     setup("petLand");
     change();
     follow(LEADER);
-    expect([tips, TeamManager.Instance.model.followFlag]).toEqual([[tip], false]);
+    expect([tips, team().followFlag]).toEqual([[tip], false]);
   });
 
   it("ignores a user who is not in the own team, and a cancel while not following", () => {
@@ -104,7 +109,7 @@ describe("FreedomTeamFollowMediator: starting to follow", () => {
     setup("petLand");
     follow(LEADER);
     follow(0);
-    expect([tips, TeamManager.Instance.model.followFlag, TeamManager.Instance.model.followId]).toEqual([["Tips01", "Tips02"], false, 0]);
+    expect([tips, team().followFlag, team().followId]).toEqual([["Tips01", "Tips02"], false, 0]);
   });
 });
 
@@ -145,8 +150,7 @@ describe("FreedomTeamFollowMediator: following on synchronisations", () => {
   });
 
   it("walks to the transfer node of the own map when the leader goes from map 20001 to 20002", () => {
-    const team = TeamManager.Instance.model;
-    team.getMemberByUserId(SELF)!.mapId = 20001;
+    team().getMemberByUserId(SELF)!.mapId = 20001;
     leader.mapId = 20002;
     const gate = Object.assign(new CampaignNodeInfo(), { nodeId: 2000102, curPosX: 30, curPosY: 5 });
     world.model.addMapNode(gate);
@@ -161,13 +165,16 @@ describe("FreedomTeamFollowMediator: following on synchronisations", () => {
   });
 
   it.each([
-    ["the team is gone", () => (TeamManager.Instance.model.allMembers = []), TeamEvent.TEAM_INFO_SYNC],
-    ["the leader left the team", () => (TeamManager.Instance.model.allMembers = [member(SELF, 10)]), TeamEvent.TEAM_INFO_UPDATE],
-  ])("when %s, Tips03 goes to chat and on screen and following stops", (_case, change, event) => {
+    ["the player's own team ended", () => TeamManager.Instance.removeMemberByUserId(SELF)],
+    ["the leader left the team", () => TeamManager.Instance.removeMemberByUserId(LEADER)],
+    ["a sync no longer has the leader", () => ((team().allMembers = [member(SELF, 10)]), sync())],
+  ])("when %s, Tips03 goes to chat and on screen and following stops", (_case, change) => {
     change();
-    Bus.Instance.dispatchEvent(event);
     expect(chat).toEqual([expect.objectContaining({ channel: ChatChannel.INFO, msg: "Tips03" })]);
-    expect([tips.at(-1), TeamManager.Instance.model.followFlag]).toEqual(["Tips03", false]);
+    expect([tips.at(-1), TeamManager.Instance.model?.followFlag ?? false, mediator.followMember]).toEqual(["Tips03", false, null]);
+    sync();
+    Bus.Instance.dispatchEvent(TeamEvent.TEAM_INFO_UPDATE);
+    expect(chat.length).toBe(1);
   });
 });
 
@@ -176,7 +183,7 @@ describe("FreedomTeamFollowMediator: across maps", () => {
     setup("petLand");
     follow(LEADER);
     mediator.unregister(world.view);
-    expect(TeamManager.Instance.model.followId).toBe(LEADER);
+    expect(team().followId).toBe(LEADER);
     mediator = new FreedomTeamFollowMediator();
     mediator.register(world.view);
     expect(mediator.followMember).toBe(leader);

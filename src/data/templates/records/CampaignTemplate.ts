@@ -14,6 +14,8 @@ export class CampaignTemplate extends BaseTemplate {
   declare CampaignId: number;
   declare Types: number;
   declare SonTypes: number;
+  /** The chapter of the campaign. */
+  declare DungeonId: number;
   declare AreaId: number;
   declare MinLevel: number;
   declare MaxLevel: number;

@@ -4,6 +4,7 @@ import { BaseCommon_HeroInfoView } from "./BaseCommon_HeroInfoView";
 import { BaseCommon_InviteItem } from "./BaseCommon_InviteItem";
 import { BaseCommon_MopupItem } from "./BaseCommon_MopupItem";
 import { BaseCommon_Pin } from "./BaseCommon_Pin";
+import { BaseCommon_TeamFormationCell } from "./BaseCommon_TeamFormationCell";
 import { BaseCommon_TeamFormationItemDrag } from "./BaseCommon_TeamFormationItemDrag";
 import { BaseCommon_TeamFormationPetFigureItem } from "./BaseCommon_TeamFormationPetFigureItem";
 
@@ -14,6 +15,7 @@ export class BaseCommonBinder {
     UiObjectFactory.setExtension(BaseCommon_InviteItem.URL, BaseCommon_InviteItem);
     UiObjectFactory.setExtension(BaseCommon_MopupItem.URL, BaseCommon_MopupItem);
     UiObjectFactory.setExtension(BaseCommon_Pin.URL, BaseCommon_Pin);
+    UiObjectFactory.setExtension(BaseCommon_TeamFormationCell.URL, BaseCommon_TeamFormationCell);
     UiObjectFactory.setExtension(BaseCommon_TeamFormationItemDrag.URL, BaseCommon_TeamFormationItemDrag);
     UiObjectFactory.setExtension(BaseCommon_TeamFormationPetFigureItem.URL, BaseCommon_TeamFormationPetFigureItem);
   }

@@ -2,12 +2,13 @@
 import { UiButton } from "../../../platform/ui/UiButton";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiImage } from "../../../platform/ui/UiImage";
+import type { UiLoader } from "../../../platform/ui/UiLoader";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
 export class RoomList_RoomListItem extends UiButton {
   static URL = "ui://l0d0fh4my1qsmfx7";
 
-  declare imgBg: UiImage;
+  declare imgBg: UiLoader;
   declare imgLock: UiImage;
   declare imgBgNum: UiTextField;
   declare imgSelect: UiImage;
@@ -20,7 +21,7 @@ export class RoomList_RoomListItem extends UiButton {
   }
 
   override onConstruct(): void {
-    this.imgBg = this.getChild("imgBg") as UiImage;
+    this.imgBg = this.getChild("imgBg") as UiLoader;
     this.imgLock = this.getChild("imgLock") as UiImage;
     this.imgBgNum = this.getChild("imgBgNum") as UiTextField;
     this.imgSelect = this.getChild("imgSelect") as UiImage;

@@ -1,0 +1,170 @@
+// The cross-server answer alerts (a match found, a vote to put a member out), the seat of the cross-server
+// room hall, the mine-field game with its cells, the colosseum reward row and the room player menu; and the
+// kinds the room entries of the binding table need (a background that changes, head and grade cells, the
+// goods cell of a shop row). Sizes are those of a 1334 x 750 screen.
+import type { ExtraObject } from "./extraObjects";
+import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
+import type { ChildOverride } from "./overrides";
+
+const GRADE: ChildOverride = { kind: "component", nested: "Base/JobChangeGradeCom" };
+const CELL = "HappyLandmines/HappyLandminesItem";
+/** The mine field: 5 columns of 4 rows, cell n = 4 × column + row + 1. */
+const CELL_NAMES = Array.from({ length: 20 }, (_, i) => `landMinesItem${i + 1}`);
+const CELL_SIZE = 90;
+
+type Box = [number, number, number, number, number?];
+
+const ALERT_AT: Record<string, Box> = {
+  bg: [0, 0, 460, 260],
+  leftTimeTxt: [20, 150, 420, 28, 18],
+};
+
+const SPECS: readonly (readonly [string, ObjectSpec])[] = [
+  [
+    "RoomList/CrossPvPSuccessWnd",
+    {
+      children: [
+        "bg:graph",
+        "BossNameDescTxt:text",
+        "campaignNameTxt:text",
+        "leftTimeTxt:text",
+        "confirmBtn:button",
+        "cancelBtn:button",
+      ],
+      size: [460, 260],
+      at: {
+        ...ALERT_AT,
+        BossNameDescTxt: [20, 30, 420, 28, 18],
+        campaignNameTxt: [20, 80, 420, 40, 24],
+        confirmBtn: [60, 196, 140, 48],
+        cancelBtn: [260, 196, 140, 48],
+      },
+    },
+  ],
+  [
+    "RoomList/CrossPvPConfirmWnd",
+    {
+      children: ["bg:graph", "AlertTxt:text", "leftTimeTxt:text", "Btn_confirm:button", "Btn_cancel:button"],
+      size: [460, 260],
+      at: {
+        ...ALERT_AT,
+        AlertTxt: [20, 30, 420, 100, 20],
+        Btn_confirm: [60, 196, 140, 48],
+        Btn_cancel: [260, 196, 140, 48],
+      },
+    },
+  ],
+  [
+    "RoomHall/CrossRoomPlayerItem",
+    {
+      children: [
+        "imgStage:image",
+        "btnInvite:button",
+        "imgOwner:image",
+        "gradeCom",
+        "txtPlayerNameShadow:text",
+        "txtPlayerName:text",
+        "txtGuildNameShadow:text",
+        "txtGuildName:text",
+        "btnOwnerOpt:button",
+        "gName:group",
+        "imgState:loader",
+      ],
+      size: [180, 260],
+      at: {
+        imgStage: [0, 170, 180, 90],
+        btnInvite: [50, 90, 80, 80],
+        imgOwner: [10, 4, 24, 24],
+        gradeCom: [10, 30, 40, 24],
+        txtPlayerNameShadow: [41, 5, 120, 24, 16],
+        txtPlayerName: [40, 4, 120, 24, 16],
+        txtGuildNameShadow: [41, 31, 120, 22, 14],
+        txtGuildName: [40, 30, 120, 22, 14],
+        btnOwnerOpt: [140, 60, 36, 36],
+        imgState: [70, 216, 40, 40],
+      },
+      bound: true,
+      logic: "CrossRoomPlayerItem",
+    },
+  ],
+  [
+    CELL,
+    {
+      root: "button",
+      controllers: ["itemState"],
+      children: ["bg:graph"],
+      size: [CELL_SIZE, CELL_SIZE],
+      at: { bg: [0, 0, CELL_SIZE, CELL_SIZE] },
+      bound: true,
+      logic: "HappyLandminesItem",
+    },
+  ],
+  [
+    "HappyLandmines/HappyLandminesWnd",
+    {
+      children: [...CELL_NAMES, "BtnClose:button"],
+      size: [5 * CELL_SIZE + 40, 4 * CELL_SIZE + 80],
+      at: {
+        ...Object.fromEntries(
+          CELL_NAMES.map((name, i) => [
+            name,
+            [20 + Math.floor(i / 4) * CELL_SIZE, 60 + (i % 4) * CELL_SIZE, CELL_SIZE - 4, CELL_SIZE - 4] as Box,
+          ]),
+        ),
+        BtnClose: [5 * CELL_SIZE - 20, 10, 40, 40],
+      },
+    },
+  ],
+  [
+    "BaseRoom/ColosseumRewardItem",
+    {
+      children: ["txtScore:text", "itemList:list"],
+      size: [420, 90],
+      at: { txtScore: [10, 30, 100, 30, 20], itemList: [120, 5, 290, 80] },
+      bound: true,
+      logic: "ColosseumRewardItem",
+    },
+  ],
+  [
+    "BaseRoom/RoomPlayerItemMenu",
+    {
+      children: ["bg:graph", "btnKick:button"],
+      size: [140, 60],
+      at: { bg: [0, 0, 140, 60], btnKick: [10, 8, 120, 44] },
+    },
+  ],
+];
+
+const NESTED: Readonly<Record<string, ChildOverride>> = {
+  "RoomList/CrossPvPSuccessWnd.bg": { color: "#1c2236" },
+  "RoomList/CrossPvPConfirmWnd.bg": { color: "#1c2236" },
+  "BaseRoom/RoomPlayerItemMenu.bg": { color: "#1c2236" },
+  "RoomHall/CrossRoomPlayerItem.gradeCom": GRADE,
+  "RoomHall/CrossRoomPlayerItem.gName": { members: ["txtPlayerNameShadow", "txtPlayerName", "gradeCom"] },
+  [`${CELL}.bg`]: { color: "#3a4a2a" },
+  ...Object.fromEntries(
+    CELL_NAMES.map((name) => [
+      `HappyLandmines/HappyLandminesWnd.${name}`,
+      { kind: "button", nested: CELL } as ChildOverride,
+    ]),
+  ),
+  "BaseRoom/ColosseumRewardItem.itemList": { kind: "list", item: "Base/BaseItem", layout: 1, columnGap: 8 },
+  // Entries of the binding table: the room background changes with the room kind; head, grade and goods cells.
+  "RoomList/RoomListItem.imgBg": { kind: "loader" },
+  "BaseCommon/InviteItem.headIcon": { kind: "button", nested: "Base/HeadIcon" },
+  "BaseCommon/InviteItem.gradeCom": GRADE,
+  "Base/ShopItem.item": { kind: "component", nested: "Base/BaseItem" },
+};
+
+/** The room player menu is a passing popup: no title bar. */
+export const ROOM_ALERT_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
+  ...makeObject(binding, spec),
+  ...(binding === "BaseRoom/RoomPlayerItemMenu" ? { titleBar: false as const } : {}),
+}));
+
+export const ROOM_ALERT_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+
+export const ROOM_ALERT_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
+
+/** The mine cell's states: 0 and 2 refuse a choice; the game gives the others their meaning. */
+export const ROOM_ALERT_PAGES: Readonly<Record<string, number>> = { [`${CELL}.itemState`]: 4 };
