@@ -42,7 +42,13 @@ import { SceneSocketCache } from "./scene/SceneSocketCache";
 import { SceneSwitchData } from "./scene/SceneSwitchData";
 import { StageSize } from "./scene/StageSize";
 import { NewbieProcessMgr } from "./task/NewbieProcessMgr";
-import { TaskManage } from "./task/TaskManage";
+import { TaskManage } from "./task/quest/TaskManage";
+import { OfferRewardWnd } from "./task/quest/OfferRewardWnd";
+import { RingTaskProgress } from "./task/quest/RingTaskProgress";
+import { TaskRingItem } from "./task/quest/TaskRingItem";
+import { CrossMapWalkAction } from "./task/navigation/CrossMapWalkAction";
+import { RingTaskMgr } from "./task/RingTaskMgr";
+import { SwitchPageHelp } from "./task/SwitchPageHelp";
 import { Layers } from "./ui/Layers";
 import { ModuleMgr } from "./ui/core/ModuleMgr";
 import { WndMgr } from "./ui/core/WndMgr";
@@ -87,6 +93,12 @@ export const CLIENT_CLASSES: Record<string, Function> = {
   Player: Player,
   Bag: Bag,
   TaskManage: TaskManage,
+  RingTaskMgr: RingTaskMgr,
+  RingTaskProgress: RingTaskProgress,
+  TaskRingItem: TaskRingItem,
+  OfferRewardWnd: OfferRewardWnd,
+  SwitchPageHelp: SwitchPageHelp,
+  CrossMapWalkAction: CrossMapWalkAction,
   Layers: Layers,
   WndMgr: WndMgr,
   ModuleMgr: ModuleMgr,

@@ -232,9 +232,7 @@ export async function run(): Promise<void> {
 
   list.dispose();
   socket.send = send;
-  socket.close();
-  socket._socket?.dispose();
-  Socket._instance = null;
+  socket.dispose();
   BattleManager.Instance.battleModel = null;
   await peer.close();
   world.dispose();

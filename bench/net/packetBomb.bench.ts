@@ -24,7 +24,6 @@ export async function run(): Promise<void> {
   const { PacketOut } = await import("../../src/net/PacketOut");
   const { PacketQueue } = await import("../../src/net/PacketQueue");
   const { Socket } = await import("../../src/net/Socket");
-  const { SocketEvent } = await import("../../src/net/SocketEvent");
   const { WeakNet } = await import("../../src/net/WeakNet");
   const { deflate } = await import("../../src/platform/lib/zlib");
   const { CommonMsg } = await import("../../src/proto/generated/player");
@@ -79,8 +78,7 @@ export async function run(): Promise<void> {
       peak = Math.max(peak, memory() - base);
     }
     const held = PacketQueue.Instance.byteLength;
-    socket.close();
-    transport.off(SocketEvent.SERVER_CLOSE, socket, socket.onClose);
+    socket.dispose();
     return { peak, arrived, held };
   };
 

@@ -418,6 +418,7 @@ import { Login_LoginGuest } from "../ui/bindings/Login/Login_LoginGuest";
 import { Login_LanguageItem } from "../ui/bindings/Login/Login_LanguageItem";
 import { Login_SocialItem } from "../ui/bindings/Login/Login_SocialItem";
 import { ConfusedTower_ConfusedTowerShopItem } from "../ui/bindings/ConfusedTower/ConfusedTower_ConfusedTowerShopItem";
+import { Task_TaskConditionRow } from "../ui/bindings/Task/Task_TaskConditionRow";
 import { ArtifactCell } from "../ui/cells/ArtifactCell";
 import { AssetAutoAnimation } from "../ui/widgets/effect/AssetAutoAnimation";
 import { ChatBubbleTip } from "../ui/bindings/Base/ChatBubbleTip";
@@ -571,7 +572,7 @@ import { SkillItem } from "../hero/skill/SkillItem";
 import { EditSkillItem } from "../hero/skill/EditSkillItem";
 import { EditTalentItem } from "../hero/skill/EditTalentItem";
 import { SortRankItemCell } from "../ui/bindings/Sort/SortRankItemCell";
-import { OfferRewardItem } from "../ui/bindings/Space/OfferRewardItem";
+import { OfferRewardItem } from "../task/quest/OfferRewardItem";
 import { PlanetItem } from "../hero/star/PlanetItem";
 import { StarItemBase } from "../hero/star/StarItemBase";
 import { WarlordsBetSelectItem } from "../ui/bindings/Warlords/WarlordsBetSelectItem";
@@ -990,6 +991,7 @@ export const BINDING_CLASSES = {
   "Login/LanguageItem": Login_LanguageItem,
   "Login/SocialItem": Login_SocialItem,
   "ConfusedTower/ConfusedTowerShopItem": ConfusedTower_ConfusedTowerShopItem,
+  "Task/TaskConditionRow": Task_TaskConditionRow,
 };
 
 /** Logic classes by the binding they extend, as the binding table names them. */

@@ -2,6 +2,9 @@
 export class GameConst {
   /** The novice step at which the first astrology click is reported to the channel. */
   static NEWBIE_43000 = 43000;
+  /** Novice steps at which a claimed quest is reported to the channel (grassland, challenge). */
+  static NEWBIE_32000 = 32000;
+  static NEWBIE_35600 = 35600;
   /** The outer-city nodes that hold castles, in the order the small map marks them. */
   static CastleNodeIdList: readonly number[] = [5001, 5002, 5003, 5004, 5005, 5006];
   /** Seconds after which an ordinary room invitation closes by itself. */
@@ -16,6 +19,16 @@ export class GameConst {
   static CampaignID = {
     /** The ancient ruins campaign; the client's own number until the campaign table gives it. */
     AncientRuins: 9401,
+    /** The second novice layer, which the automatic guide walks to. */
+    NewbieLayer2: 10002,
+  };
+
+  /** Campaign nodes named in code: the map id followed by the node's two digits. */
+  static CampaignNodeID = {
+    /** The portal of the first novice layer into the second. */
+    Node_1000108: 1000108,
+    /** The node of the second novice layer that the automatic guide walks to. */
+    Node_1000205: 1000205,
   };
 
   static Novice = {

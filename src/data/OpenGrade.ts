@@ -1,6 +1,15 @@
 /** Hero grades from which features open. */
 export const OpenGrade = {
   ENTER_SPACE: 30,
+  /** Grades from which the go-to functions let the player into a feature; the client's own until the configuration names them. */
+  PVE_CAMPAIGN: 5,
+  SHOP: 5,
+  INSERT: 13,
+  OFFER_REWARD: 16,
+  MYSTERIOUS: 22,
+  PVP_COLOSSEUM: 25,
+  WORLD_BOSS: 30,
+  RVR: 35,
   /** The numbers below are the client's own until the configuration names them. */
   PVE_MUlTI_CAMPAIGN: 15,
   PET: 25,

@@ -3,6 +3,7 @@
 import { EventBase } from "../core/events/EventBase";
 import { keepSingleton } from "../core/Singletons";
 import type { ConsortiaBossInfo } from "./ConsortiaBossInfo";
+import { ConsortiaInfo } from "./ConsortiaInfo";
 import { ConsortiaSecretInfo } from "./ConsortiaSecretInfo";
 import { DemonAltarInfo } from "./DemonAltarInfo";
 
@@ -13,7 +14,7 @@ export class ConsortiaModel extends EventBase {
   /** The guild demon altar's defence. */
   demonInfo = new DemonAltarInfo();
   /** The own guild's information; `levels` is the guild level. */
-  consortiaInfo: { levels: number } = { levels: 0 };
+  consortiaInfo = new ConsortiaInfo();
   /** Whether the guild storage may be used now. */
   caseBagCanUse = false;
   /** Cells of the guild storage. */

@@ -9,7 +9,6 @@ import { LayerType } from "../ui/LayerType";
 import { Pkg } from "../ui/Pkg";
 import { HideEffectType, ShowEffectType } from "../ui/ShowEffectType";
 import { HelpWnd } from "../ui/tips/HelpWnd";
-import { TodayNotAlertWnd } from "../ui/tips/TodayNotAlertWnd";
 import { UiInfo, type UiInfoRecord } from "../ui/UiInfo";
 import { BuildingInfoItem } from "./castle/BuildingInfoItem";
 import { BuildingUpgradeListWnd } from "./castle/BuildingUpgradeListWnd";
@@ -44,7 +43,6 @@ export function registerHomeWindows(): void {
   record(Ent.CastleBuildInfoWnd, Pkg.Castle, BuildingUpgradeListWnd, { wndName: "BuildingUpgradeListWnd", ...POP });
   const top = { Layer: LayerType.STAGE_TOP_LAYER, ...POP };
   record(Ent.VipCoolDownFrameWnd, Pkg.Castle, VipCoolDownFrameWnd, { wndName: "VipCoolDownFrameWnd", ...top });
-  record(Ent.TodayNotAlert, Pkg.BaseCommon, TodayNotAlertWnd, { wndName: "TodayNotAlert", ...top });
   record(Ent.Help, Pkg.BaseCommon, HelpWnd, { wndName: "Help", ...top });
   registerGrowthWindows();
   registerBagWindows();

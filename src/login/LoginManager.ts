@@ -64,6 +64,7 @@ import { CreateLoginResult, PrepareLoginMessage } from "./CreateLoginResult";
 import { getCurrentSite } from "../data/currentSite";
 import { installSessionLinks } from "./session/installSessionLinks";
 import { LoginInitDataAccept } from "./LoginInitDataAccept";
+import { ManagerRegistry } from "./startup/ManagerRegistry";
 import { loginLinks } from "./session/loginLinks";
 import { reconnectLinks } from "./session/reconnectLinks";
 import { drawCipherKey, drawLoginKey } from "./loginRandom";
@@ -609,6 +610,8 @@ export class LoginManager extends EventBase {
     }
     this.stopLoginClock();
     LoginInitDataAccept.Instance.addEvent();
+    // The login data's quest list may come while the core tables still load.
+    ManagerRegistry.call(ManagerRegistry.resolve("TaskManage", "Instance"), "listen", []);
     this.loginInitDataReq();
     StartupManager.Instance.startClock();
   }

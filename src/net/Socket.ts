@@ -121,6 +121,19 @@ export class Socket extends EventBase {
     this._socket?.close();
   }
 
+  /**
+   * Ends the connection and lets the instance go: its transport, and its listeners on the bus and the
+   * heartbeat, so that a dropped socket never hears a later replay's packets and queues them a second time.
+   */
+  dispose(): void {
+    this.close();
+    this._socket?.dispose();
+    this._socket = null;
+    Bus.Instance.removeEventListener(SocketEvent.SERVER_DATA, this.onData, this);
+    WeakNet.Instance.removeEventListener(WeakNet.WeakNetClose, this.onWeakNetClose, this);
+    if (Socket._instance === this) Socket._instance = null;
+  }
+
   /** The connection is lost: count down toward the first attempt. */
   tryReconnect(): void {
     if (this.isReconnecting) return;

@@ -25,6 +25,15 @@ export class SocketOutManager {
     Trace.log("SocketOutManager.enterCastle", entering);
   }
 
+  /** The argument of the last self-challenge asked for, null before any. */
+  static lastChallengeSelf: unknown = null;
+
+  /** Asks for the battle against the own shadow that a quest sets; logged and kept until its code is known. */
+  static challengeSelf(argument: unknown): void {
+    SocketOutManager.lastChallengeSelf = argument;
+    Trace.log("SocketOutManager.challengeSelf", argument);
+  }
+
   /** The last colosseum cool-down asked for, null before any. */
   static lastCoolColosseum: { index: number; useBind: boolean } | null = null;
 

@@ -406,6 +406,8 @@ export class BaseManager {
       ["quiz", () => QuizManager.Instance.frameIsOpen],
       ["mop-up", () => MopupManager.Instance.model.isMopup],
       ["marriage lock", () => MarryMgr.Instance.marryModel.lockScreen],
+      // The invitation window shows one invitation; a later one would be lost under it unseen.
+      ["an invitation is showing", () => WndMgr.Instance.isShowing(Ent.BeingInvite)],
     ] as const;
     return rooms.find(([, holds]) => holds())?.[0] ?? null;
   }

@@ -15,6 +15,9 @@ const PAY_TYPE_CURRENCY: Readonly<Record<number, number>> = {
 };
 
 export class ShopModel {
+  /** The shop type with which the common shop window shows the star shop. */
+  static STAR_SHOP = 20;
+
   /** The item template id of the currency of a pay type, 0 when it names none. */
   getTemplateId(payType: number): number {
     return PAY_TYPE_CURRENCY[payType] ?? 0;

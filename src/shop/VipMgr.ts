@@ -5,6 +5,8 @@ import { keepSingleton } from "../core/Singletons";
 
 export interface VipInfo {
   VipGrade: number;
+  /** The VIP state has not run out. */
+  IsVipAndNoExpirt?: boolean;
 }
 
 /** VIP privilege kinds that the castle and the star window read. */
@@ -12,6 +14,8 @@ export const VipPrivilegeType = {
   COLD_QUEUE: 9,
   AUTO_STAR: 18,
   BUILD_COOLDOWN: 29,
+  /** Bounties complete at once without their conditions. */
+  OFFER_REWARD_LIMIT: 19,
   PVP_PET_CHALLENGE_COOLDOWN: 32,
   TAX_COOLDOWN: 33,
 };

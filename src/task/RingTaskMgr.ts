@@ -1,61 +1,182 @@
-import type { OfferRewardTemplate } from "../data/templates/records/OfferRewardTemplate";
+// The ring-task chain. The server owns it: its chain notice says which ring is held, how far the chain has
+// come and whether a ring was just taken or handed in. The client shows the held ring (or, with none, the
+// chain's summary entries) and sends the take, hand-in and complete-now requests, one at a time.
+import { EventBase } from "../core/events/EventBase";
+import { EventDict } from "../core/events/EventDict";
+import { Trace } from "../core/log/Trace";
 import { keepSingleton } from "../core/Singletons";
+import type { BaseTemplate } from "../data/templates/BaseTemplate";
+import type { OfferRewardTemplate } from "../data/templates/records/OfferRewardTemplate";
+import type { PacketIn } from "../net/PacketIn";
+import { PacketQueue } from "../net/PacketQueue";
+import { Socket } from "../net/Socket";
+import { AcceptProtocolType as A } from "../net/protocol/AcceptProtocolType";
+import { SendProtocolType as S } from "../net/protocol/SendProtocolType";
+import { EngineTime } from "../platform/EngineTime";
+import { RingTaskInfoMsg, RingTaskReqMsg } from "../proto/generated/reward";
+import { RingConditionType } from "./quest/RingConditionType";
+import { RingTaskEvent } from "./quest/RingTaskEvent";
+import { RingTaskModel } from "./quest/RingTaskModel";
+import { type RingCondition, RingTaskProgress, type RingTaskState } from "./quest/RingTaskProgress";
 
-/** The rewards of a ring task's quest template. */
-export interface RingTaskTemp {
-  RewardPlayGP?: number | string;
-  RewardGold?: number | string;
-  RewardConsortiaOffer?: number | string;
-  RewardPlayerOffer?: number | string;
-}
-
-/** A list of ring tasks, as the ring-task model keeps them. */
-export interface RingTaskList {
-  getList(): { ringTaskTemp: RingTaskTemp | null }[];
-}
-
-/** A goods reward of the ring tasks. */
-export interface RingTaskGoodsReward {
+/** A reward item record of a ring template. */
+export interface RingGoodsReward {
   RewardItemID: number;
   RewardItemCount: number;
 }
 
-/** The current ring task: its conditions (the first one says what to do) and whether it is done. */
-export interface RingTask {
-  conditionList: { CondictionType: number; Para1: number | string }[];
-  isCompleted: boolean;
-}
+/** The `op` of the chain notice. */
+const OP_TAKEN = 1;
+const OP_HANDED_IN = 2;
 
-/** The ring (bounty) tasks. Until the ring-task notices are handled here, no task is current and the lists are empty. */
-export class RingTaskMgr {
+export class RingTaskMgr extends EventBase {
   static _instance: RingTaskMgr | null = null;
-  /** The reward ring-task templates by template id. */
-  allReward = new Map<number, OfferRewardTemplate>();
-  model: { hasAccessList: RingTaskList | null } = { hasAccessList: null };
-  /** The tasks offered when none is current. */
-  defaultList: RingTaskList | null = null;
-  goodsRewards: RingTaskGoodsReward[] = [];
-  ringTask: RingTask | null = null;
-
-  /** Whether a ring task is current; switching it on without a task gives an empty one. */
-  get current(): boolean {
-    return this.ringTask !== null;
-  }
-
-  set current(on: boolean) {
-    this.ringTask = on ? (this.ringTask ?? { conditionList: [], isCompleted: false }) : null;
-  }
-
-  /** The current ring task, or none. */
-  getRingTask(): RingTask | null {
-    return this.ringTask;
-  }
-
-  getAllRingTaskGoodsReward(): RingTaskGoodsReward[] {
-    return this.goodsRewards;
-  }
 
   static get Instance(): RingTaskMgr {
     return (RingTaskMgr._instance ??= keepSingleton(RingTaskMgr, new RingTaskMgr()));
+  }
+
+  /** Template `Type` of the chain's summary entry. */
+  static SUMMARY_TYPE = 3;
+  /** Milliseconds a request waits for the chain notice before another may go. */
+  static REPLY_WAIT = 10000;
+
+  /** Every reward template (bounties and rings) by template id; filled at load. */
+  allReward = new Map<number, OfferRewardTemplate>();
+  model = new RingTaskModel();
+  /** The entries shown while no ring is held: the chain's summary entries. */
+  _defaultList = new EventDict<RingTaskProgress>();
+  /** The held ring, or none. */
+  ringTask: RingTaskProgress | null = null;
+  /** The request waiting for its chain notice, and when it went. */
+  pending: { code: number; at: number } | null = null;
+  private listening = false;
+
+  setup(): void {
+    this.pending = null;
+    this._defaultList.clear();
+    for (const temp of this.allReward.values())
+      if (Number(temp.Type) === RingTaskMgr.SUMMARY_TYPE)
+        this._defaultList.add(temp.TemplateId, new RingTaskProgress(temp));
+    if (this.listening) return;
+    this.listening = true;
+    PacketQueue.listen(A.U_C_RING_TASK_INFO, this, this.__ringTaskInfoHandler);
+  }
+
+  /** The default list under the name the reward list reads. */
+  get defaultList(): EventDict<RingTaskProgress> {
+    return this._defaultList;
+  }
+
+  getRingTask(): RingTaskProgress | null {
+    return this.ringTask;
+  }
+
+  /** The first condition of the held ring, or none. */
+  getCurrCondition(): RingCondition | null {
+    return this.ringTask?.conditionList[0] ?? null;
+  }
+
+  /** The sky-city node of the NPC a held talk ring is handed in at (`Para1`), 0 otherwise. */
+  getTalkTaskNPCNode(): number {
+    const condition = this.getCurrCondition();
+    if (!condition || Number(condition.CondictionType) !== RingConditionType.TALKTASK) return 0;
+    return Math.trunc(Number(condition.Para1)) || 0;
+  }
+
+  /** The reward items of the whole chain: those of its summary templates. */
+  getAllRingTaskGoodsReward(): RingGoodsReward[] {
+    return this._defaultList.getList().flatMap((entry) => this.getRewardGoodsTemp(entry));
+  }
+
+  /** The reward items of one ring entry. */
+  getRewardGoodsTemp(entry: RingTaskProgress): RingGoodsReward[] {
+    return entry.ringTaskTemp.rewardItemList.map((item: BaseTemplate) => ({
+      RewardItemID: Math.trunc(Number(item.RewardItemID)) || 0,
+      RewardItemCount: Math.trunc(Number(item.RewardItemCount)) || 0,
+    }));
+  }
+
+  /** Asks for the next ring of the chain; false while another request waits. */
+  acceptRingTask(): boolean {
+    if (this.ringTask) {
+      Trace.warn("[RingTaskMgr] a ring is held; no other is taken", this.ringTask.TemplateId);
+      return false;
+    }
+    return this.send(S.C_RING_TASK_ACCEPT, 0, false);
+  }
+
+  /** Hands in the held ring once it is complete; false, with nothing sent, otherwise. */
+  submitRingTask(): boolean {
+    const ring = this.ringTask;
+    if (!ring?.isCompleted) {
+      Trace.warn("[RingTaskMgr] submitRingTask: no completed ring is held", ring?.TemplateId ?? 0);
+      return false;
+    }
+    return this.send(S.C_RING_TASK_SUBMIT, ring.TemplateId, false);
+  }
+
+  /** Completes the held ring at once: with a pass when one is held, else for points (`useBind`: bound first). */
+  CompletedImmediately(useBind: boolean): boolean {
+    const ring = this.ringTask;
+    if (!ring) {
+      Trace.warn("[RingTaskMgr] CompletedImmediately: no ring is held");
+      return false;
+    }
+    return this.send(S.C_RING_TASK_QUICK, ring.TemplateId, useBind);
+  }
+
+  __ringTaskInfoHandler(packet: PacketIn): void {
+    const msg = packet.readBody(RingTaskInfoMsg);
+    this.pending = null;
+    const before = { num: this.model.rewardNum, ring: this.ringTask };
+    const num = Math.trunc(Number(msg.rewardNum));
+    if (num >= 1) this.model.rewardNum = num;
+    else Trace.error("[RingTaskMgr] chain notice without a ring number; kept", this.model.rewardNum, msg.rewardNum);
+    this.applyHeld(Math.trunc(Number(msg.templateId)) || 0, msg.task);
+    const ring = this.ringTask;
+    if (msg.op === OP_TAKEN && ring) this.dispatchEvent(RingTaskEvent.ADDRINGTASK, ring);
+    if (msg.op === OP_HANDED_IN) this.dispatchEvent(RingTaskEvent.COMPLETETASK, before.ring?.TemplateId ?? 0);
+    if (before.num !== this.model.rewardNum || before.ring !== ring || msg.op === OP_TAKEN || msg.op === OP_HANDED_IN)
+      this.dispatchEvent(RingTaskEvent.REFRESHRING, this);
+  }
+
+  private applyHeld(templateId: number, task: RingTaskInfoMsg["task"]): void {
+    const temp = templateId > 0 ? this.allReward.get(templateId) : undefined;
+    if (templateId > 0 && !temp)
+      Trace.error("[RingTaskMgr] the held ring's template is unknown; none is shown", templateId);
+    const state: RingTaskState = {
+      isComplete: task?.isComplete === true,
+      condition_1: task?.condition_1 ?? 0,
+      condition_2: task?.condition_2 ?? 0,
+      condition_3: task?.condition_3 ?? 0,
+      condition_4: task?.condition_4 ?? 0,
+    };
+    let ring = this.ringTask;
+    if (ring && ring.ringTaskTemp !== temp) {
+      ring.removeConditionListener();
+      this.model.hasAccessList.clear();
+      ring = this.ringTask = null;
+    }
+    if (!temp) return;
+    if (!ring) {
+      ring = this.ringTask = new RingTaskProgress(temp, state);
+      this.model.hasAccessList.add(temp.TemplateId, ring);
+    } else ring.currTask = state;
+    ring.listenConditions();
+    ring.commit();
+  }
+
+  private send(code: number, templateId: number, useBind: boolean): boolean {
+    const now = EngineTime.now();
+    const pending = this.pending;
+    if (pending && now - pending.at < RingTaskMgr.REPLY_WAIT) {
+      Trace.info("[RingTaskMgr] a ring request waits for its answer; not sent", code);
+      return false;
+    }
+    if (pending) Trace.warn("[RingTaskMgr] a ring request had no answer in time", pending.code);
+    this.pending = { code, at: now };
+    Socket.Instance.send(code, RingTaskReqMsg.create({ templateId, useBind }));
+    return true;
   }
 }

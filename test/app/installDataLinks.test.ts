@@ -6,7 +6,7 @@ import { taskTemplateLinks } from "../../src/data/templates/taskTemplateLinks";
 import { templateLinks } from "../../src/data/templates/templateLinks";
 import { Player } from "../../src/hero/model/Player";
 import { RingTaskMgr } from "../../src/task/RingTaskMgr";
-import { TaskManage } from "../../src/task/TaskManage";
+import { TaskManage } from "../../src/task/quest/TaskManage";
 import { Alert } from "../../src/ui/tips/Alert";
 import { Engine } from "../../src/platform/Engine";
 import { useChannelWorld } from "../support/fakes/channelWorld";

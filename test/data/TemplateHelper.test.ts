@@ -8,7 +8,7 @@ import { TplType } from "../../src/data/templates/TplType";
 import { MapKindCheck } from "../../src/data/MapKindCheck";
 import { taskTemplateLinks } from "../../src/data/templates/taskTemplateLinks";
 import { RingTaskMgr } from "../../src/task/RingTaskMgr";
-import { TaskManage } from "../../src/task/TaskManage";
+import { TaskManage } from "../../src/task/quest/TaskManage";
 import { installTaskTemplates } from "../../src/task/installTaskTemplates";
 import { captureTrace } from "../core/support/captureTrace";
 import { loadTables, useConfigFiles } from "../support/configFixture";

@@ -269,6 +269,8 @@ describe("game clock", () => {
 
   it("keeps only the latest call lines and stand-in calls over months of daily actions", () => {
     const { clock, model, startup } = clockAt(new Date(2026, 5, 1, 4, 59, 58));
+    // The quest manager is registered; its daily call goes to a stand-in here, whose record is the bound tested.
+    ManagerRegistry.managers.delete("TaskManage");
     for (let day = 1; day <= 200; day++) {
       model.sysCurtime = new Date(2026, 5, day, 4, 59, 58);
       clock.steps(3, 1000);

@@ -123,6 +123,23 @@ describe("Socket sending", () => {
     expect(seen).toEqual([7]);
   });
 
+  it("a disposed socket is let go: the one made after it queues a replayed packet once", async () => {
+    useManualEngine();
+    const peer = await startPeer();
+    const dropped = await connectGame(peer);
+    dropped.dispose();
+    expect([Socket._instance, dropped.isConnected(), dropped.socket]).toEqual([null, false, null]);
+    Socket.Instance.setup();
+    const seen: number[] = [];
+    PacketQueue.listen(AcceptProtocolType.U_B_ATTACKING, {}, () => seen.push(1));
+    const out = new PacketOut(AcceptProtocolType.U_B_ATTACKING, 1);
+    out.pack();
+    const replayed = new PacketIn();
+    replayed.loadFrom(out.bytes, 0, out.length, null);
+    Bus.Instance.dispatchEvent(SocketEvent.SERVER_DATA, replayed);
+    expect(seen).toEqual([1]);
+  });
+
   it("drops a request while the connection is closed", () => {
     useManualEngine();
     const socket = Socket.Instance;

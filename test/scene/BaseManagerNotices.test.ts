@@ -25,7 +25,7 @@ import { BuildingManager } from "../../src/home/castle/BuildingManager";
 import { BuildingInfo } from "../../src/home/castle/BuildingInfo";
 import { BuildOrder } from "../../src/home/castle/BuildOrder";
 import { BuildOrderEvent } from "../../src/home/castle/BuildingEvent";
-import { RoomInviteMsg, RoomMsg } from "../../src/proto/generated/room";
+import { RoomInviteMsg, RoomMsg, RoomPlayerMsg } from "../../src/proto/generated/room";
 import { CampaignMgr } from "../../src/pve/campaign/CampaignMgr";
 import { MopupManager } from "../../src/pve/campaign/MopupManager";
 import { PlaneCrisisManager } from "../../src/pve/room/PlaneCrisisManager";
@@ -174,6 +174,20 @@ describe("global notices", () => {
     ]);
   });
 
+  it.each([
+    ["a room of the room manager", RoomType.NORMAL, () => RoomManager.Instance.roomInfo],
+    ["a crisis room", RoomType.CRISIS, () => PlaneCrisisManager.Instance.roomInfo],
+  ])("room creation fills %s from the notice: count, lock, owner's server, list entries and members", (_name, roomType, record) => {
+    const { manager } = world();
+    const roomPlayer = [RoomPlayerMsg.create({ playerId: 7, armyId: 70, nickName: "Ada" }), RoomPlayerMsg.create({ playerId: 8, armyId: 80, serverName: "s2" })];
+    const msg = RoomMsg.create({ roomId: 9, roomType, campaignId: 4, masterId: 7, name: "Mağara", count: 2, capacity: 4, roomState: 1, isSetPassword: true, masterServerName: "s1", roomPlayer });
+    manager.__createRoomHandler(packetOf(ProtocolCode.U_C_CAMPAIGN_ROOM_CREATE, msg));
+    const room = record()!;
+    expect([room.id, room.houseOwnerId, room.mapName, room.campaignId, room.capacity, room.roomType, room.roomState]).toEqual([9, 7, "Mağara", 4, 4, roomType, 1]);
+    expect([room.curCount, room.isLock, room.serverName, room.roomPlayer.map((p) => p.playerId)]).toEqual([2, true, "s1", [7, 8]]);
+    expect([room.getPlayerByUserId(7)?.id, room.getPlayerByUserId(8, "s2")?.baseHero.serviceName, room.playerCount]).toEqual([70, "s2", 2]);
+  });
+
   it("room creation joins the room's voice room: the web voice chat by the room id, the app shell as a team room", () => {
     const { manager } = world();
     const voice = new VoiceChatManager();
@@ -191,7 +205,7 @@ describe("global notices", () => {
     create(9, RoomType.NORMAL);
     ChannelManager.Instance.channel = app;
     create(10, RoomType.CRISIS);
-    expect([[...voice.rooms], bridged]).toEqual([["9"], [["joinChatRoom", "room_10"]]]);
+    expect([[...voice.rooms], bridged]).toEqual([["room_9"], [["joinChatRoom", "room_10"]]]);
   });
 
   it.each([

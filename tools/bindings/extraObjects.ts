@@ -10,6 +10,7 @@ import { BATTLE_OBJECTS } from "./battleObjects";
 import { BATTLE_CHAT_OBJECTS } from "./battleChatObjects";
 import { ROOM_ALERT_OBJECTS } from "./roomAlertObjects";
 import { ROOM_DIALOG_OBJECTS } from "./roomDialogObjects";
+import { THEW_ALERT_OBJECTS } from "./thewAlertObjects";
 import { ROOM_RIGHT_OBJECTS } from "./roomRightObjects";
 import { BATTLE_HUD_OBJECTS } from "./battleHudObjects";
 import { BATTLE_GUARD_OBJECTS } from "./battleGuardObjects";
@@ -37,6 +38,7 @@ import { STAR_OBJECTS } from "./starObjects";
 import { TOWER_OBJECTS } from "./towerObjects";
 import { ROOM_LIST_OBJECTS } from "./roomListObjects";
 import { ROOM_HALL_OBJECTS } from "./roomHallObjects";
+import { TASK_WND_OBJECTS } from "./taskWndObjects";
 import type { RootKind } from "./readTables";
 import { WIDGET_OBJECTS } from "./widgetObjects";
 
@@ -431,6 +433,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...BATTLE_CHAT_OBJECTS,
   ...ROOM_ALERT_OBJECTS,
   ...ROOM_DIALOG_OBJECTS,
+  ...THEW_ALERT_OBJECTS,
   ...ROOM_RIGHT_OBJECTS,
   ...BATTLE_AUTO_SETTING_OBJECTS,
   ...BATTLE_HUD_OBJECTS,
@@ -458,4 +461,5 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...TOWER_OBJECTS,
   ...ROOM_LIST_OBJECTS,
   ...ROOM_HALL_OBJECTS,
+  ...TASK_WND_OBJECTS,
 ];

@@ -7,6 +7,7 @@ import { BATTLE_SIZES } from "./battleObjects";
 import { BATTLE_CHAT_OVERRIDES, BATTLE_CHAT_SIZES } from "./battleChatObjects";
 import { ROOM_ALERT_OVERRIDES, ROOM_ALERT_PAGES, ROOM_ALERT_SIZES } from "./roomAlertObjects";
 import { ROOM_DIALOG_OVERRIDES, ROOM_DIALOG_SIZES } from "./roomDialogObjects";
+import { THEW_ALERT_OVERRIDES, THEW_ALERT_PAGES, THEW_ALERT_SIZES } from "./thewAlertObjects";
 import { ROOM_RIGHT_OVERRIDES, ROOM_RIGHT_SIZES } from "./roomRightObjects";
 import { BATTLE_HUD_OVERRIDES, BATTLE_HUD_SIZES } from "./battleHudObjects";
 import { BATTLE_GUARD_OVERRIDES, BATTLE_GUARD_PAGES, BATTLE_GUARD_SIZES } from "./battleGuardObjects";
@@ -40,6 +41,7 @@ import { STAR_OVERRIDES, STAR_SIZES } from "./starObjects";
 import { TOWER_OVERRIDES, TOWER_SIZES } from "./towerObjects";
 import { ROOM_LIST_OVERRIDES, ROOM_LIST_SIZES } from "./roomListObjects";
 import { ROOM_HALL_OVERRIDES, ROOM_HALL_SIZES } from "./roomHallObjects";
+import { TASK_WND_OVERRIDES, TASK_WND_SIZES } from "./taskWndObjects";
 import { HOST_WINDOW_OVERRIDES, HOST_WINDOW_PAGES, HOST_WINDOW_SIZES } from "./hostWindowObjects";
 import { HOME_FILLS, HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
 import { HERO_ROLE_OVERRIDES, HERO_ROLE_SIZES } from "./heroRoleObjects";
@@ -283,6 +285,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...BATTLE_CHAT_OVERRIDES,
   ...ROOM_ALERT_OVERRIDES,
   ...ROOM_DIALOG_OVERRIDES,
+  ...THEW_ALERT_OVERRIDES,
   ...ROOM_RIGHT_OVERRIDES,
   ...BATTLE_HUD_OVERRIDES,
   ...BATTLE_AUTO_SETTING_OVERRIDES,
@@ -309,6 +312,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...TOWER_OVERRIDES,
   ...ROOM_LIST_OVERRIDES,
   ...ROOM_HALL_OVERRIDES,
+  ...TASK_WND_OVERRIDES,
 };
 
 /** Page counts of controllers whose pages the features name; every other controller has two. */
@@ -320,6 +324,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...BATTLE_SCREEN_PAGES,
   ...BATTLE_VOTE_PAGES,
   ...ROOM_ALERT_PAGES,
+  ...THEW_ALERT_PAGES,
   // Grid cells: lock, empty and item; default, selectable and selected.
   "Base/PlayerBagCell.c1": 3,
   "Base/MediatorGoodsCell.c1": 3,
@@ -353,6 +358,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...BATTLE_CHAT_SIZES,
   ...ROOM_ALERT_SIZES,
   ...ROOM_DIALOG_SIZES,
+  ...THEW_ALERT_SIZES,
   ...ROOM_RIGHT_SIZES,
   ...BATTLE_AUTO_SETTING_SIZES,
   ...BATTLE_HUD_SIZES,
@@ -380,6 +386,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...TOWER_SIZES,
   ...ROOM_LIST_SIZES,
   ...ROOM_HALL_SIZES,
+  ...TASK_WND_SIZES,
   "Base/BaseItem": [80, 80],
   "Base/PlayerBagCell": [88, 88],
   "Base/StoreBagCell": [88, 88],

@@ -1,7 +1,7 @@
 // The cross-server answer alerts (a match found, a vote to put a member out), the seat of the cross-server
 // room hall, the mine-field game with its cells, the colosseum reward row and the room player menu; and the
 // kinds the room entries of the binding table need (a background that changes, head and grade cells, the
-// goods cell of a shop row). Sizes are those of a 1334 x 750 screen.
+// goods cell of a shop row) and the pictures they name. Sizes are those of a 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -11,6 +11,8 @@ const CELL = "HappyLandmines/HappyLandminesItem";
 /** The mine field: 5 columns of 4 rows, cell n = 4 × column + row + 1. */
 const CELL_NAMES = Array.from({ length: 20 }, (_, i) => `landMinesItem${i + 1}`);
 const CELL_SIZE = 90;
+/** A room entry of the room lists, two to a row. */
+const ENTRY: [number, number] = [420, 110];
 
 type Box = [number, number, number, number, number?];
 
@@ -133,6 +135,16 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       at: { bg: [0, 0, 140, 60], btnKick: [10, 8, 120, 44] },
     },
   ],
+  // Pictures the entries show by name: the room entry's background (reset, PvE room, PvP room) and the
+  // seat's state (waiting; ready or owner). Plain boxes, so that a loader given one finds it.
+  ...["Img_Room_Box", "Img_Room_Box1", "Img_Room_Box2"].map((name): [string, ObjectSpec] => [
+    `RoomList/${name}`,
+    { children: [], size: ENTRY },
+  ]),
+  ...["Btn_Sim_More", "Btn_Sim_TickG"].map((name): [string, ObjectSpec] => [
+    `BaseRoom/${name}`,
+    { children: [], size: [40, 40] },
+  ]),
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
@@ -150,7 +162,14 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   ),
   "BaseRoom/ColosseumRewardItem.itemList": { kind: "list", item: "Base/BaseItem", layout: 1, columnGap: 8 },
   // Entries of the binding table: the room background changes with the room kind; head, grade and goods cells.
-  "RoomList/RoomListItem.imgBg": { kind: "loader" },
+  "RoomList/RoomListItem.imgBg": { kind: "loader", box: [0, 0, ENTRY[0], ENTRY[1]] },
+  "RoomList/RoomListItem.imgLock": { box: [12, 12, 28, 28] },
+  "RoomList/RoomListItem.txtNum": { box: [48, 10, 170, 30], fontSize: 20 },
+  "RoomList/RoomListItem.imgBgNum": { box: [226, 10, 86, 30] },
+  "RoomList/RoomListItem.txtCapicity": { box: [320, 10, 88, 30], fontSize: 20 },
+  // The campaign's name and its level line, broken by markup.
+  "RoomList/RoomListItem.txtTitle": { kind: "richtext", box: [12, 48, 340, 56], fontSize: 18 },
+  "RoomList/RoomListItem.imgSelect": { box: [364, 56, 44, 44] },
   "BaseCommon/InviteItem.headIcon": { kind: "button", nested: "Base/HeadIcon" },
   "BaseCommon/InviteItem.gradeCom": GRADE,
   "Base/ShopItem.item": { kind: "component", nested: "Base/BaseItem" },
@@ -162,7 +181,10 @@ export const ROOM_ALERT_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, s
   ...(binding === "BaseRoom/RoomPlayerItemMenu" ? { titleBar: false as const } : {}),
 }));
 
-export const ROOM_ALERT_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+export const ROOM_ALERT_SIZES: Readonly<Record<string, [number, number]>> = {
+  ...specSizes(SPECS),
+  "RoomList/RoomListItem": ENTRY,
+};
 
 export const ROOM_ALERT_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
 

@@ -63,9 +63,23 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
+  // The PvP segment's rank pictures by name, rank 0 to 6.
+  ...Array.from({ length: 7 }, (_, rank): [string, ObjectSpec] => [
+    `RoomList/Img_Division0${rank}`,
+    { children: [], size: [64, 64] },
+  ]),
 ];
 
+/** The map filter's steps read the same in every language. */
+const MAP_STEPS: Readonly<Record<string, ChildOverride>> = Object.fromEntries(
+  [ROOM_LIST, PVE_ROOM_LIST].flatMap((wnd) => [
+    [`${wnd}.btnMapPrev`, { kind: "button", text: "‹" }],
+    [`${wnd}.btnMapNext`, { kind: "button", text: "›" }],
+  ]),
+);
+
 const NESTED: Readonly<Record<string, ChildOverride>> = {
+  ...MAP_STEPS,
   [`${ROOM_LIST}.bg`]: { color: "#1c2236" },
   [`${PVE_ROOM_LIST}.bg`]: { color: "#1c2236" },
   [`${INVITE}.bg`]: { color: "#1c2236" },
@@ -73,7 +87,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
     kind: "list",
     item: "RoomList/RoomListItem",
     layout: 2,
-    columns: 3,
+    columns: 2,
     lineGap: 8,
     columnGap: 8,
   },
@@ -81,7 +95,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
     kind: "list",
     item: "RoomList/RoomListItem",
     layout: 2,
-    columns: 3,
+    columns: 2,
     lineGap: 8,
     columnGap: 8,
   },

@@ -69,6 +69,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       at: { icon: [13, 4, 64, 58], title: [0, 64, 90, 24, 16] },
     },
   ],
+  // The owner's campaign change entry's icon, named in code; the hall's package is the room list's.
+  ["RoomList/Btn_L_StageSwitch", { children: [], size: [64, 58] }],
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {

@@ -17,6 +17,7 @@ import { sendScriptedBattle } from "./battlePeer";
 import type { BattleChatPeer } from "./battleChatPeer";
 import type { BattleOrderPeer } from "./battleOrderPeer";
 import type { BattleVotePeer } from "./battleVotePeer";
+import type { QuestPeer } from "./questPeer";
 import type { RoomPeer } from "./roomPeer";
 
 /** One packet the peer sends. */
@@ -118,6 +119,12 @@ export class GamePeer {
   answerRooms(rooms: RoomPeer): RoomPeer {
     rooms.install(this);
     return rooms;
+  }
+
+  /** Answers the quest, bounty and ring requests by `quests` (`questPeer.ts`). */
+  answerQuests(quests: QuestPeer): QuestPeer {
+    quests.install(this);
+    return quests;
   }
 
   /** Echoes the battle chat lines to the battle's players by `chat` (`battleChatPeer.ts`). */

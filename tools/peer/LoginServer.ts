@@ -29,6 +29,7 @@ import { PeerCastle } from "./castlePeer";
 import { PeerFarm } from "./farmPeer";
 import { PeerSpace } from "./spacePeer";
 import { RoomPeer } from "./roomPeer";
+import { QuestPeer } from "./questPeer";
 import { PeerHouse } from "./housePeer";
 import { PeerTower } from "./towerPeer";
 import { PeerBag } from "./bagPeer";
@@ -107,6 +108,8 @@ export class LoginServer {
   space = new PeerSpace();
   /** The rooms and free team of the last game login. */
   rooms: RoomPeer | null = null;
+  /** The quests, bounty board and ring chain of the last game login. */
+  quests: QuestPeer | null = null;
   /** Each role's castle, kept across game logins as a server keeps it: a regained connection finds it as it was. */
   private castles = new Map<number, PeerCastle>();
   /** Each role's bag, kept across game logins alike. */
@@ -303,13 +306,16 @@ export class LoginServer {
       this.space.answer(peer, request.clientId, nickName, { heroId, templateId, grades, fightingCapacity });
       const self = RoomPeer.player(request.clientId, nickName, grades);
       this.rooms = peer.answerRooms(new RoomPeer(self, { campaign: this.campaign }));
-      return withHeroData(
+      this.quests = peer.answerQuests(new QuestPeer(() => this.script.serverTime, this.bagOf(request.clientId)));
+      const series = withHeroData(
         accountData(request.clientId, this.now, this.script.account, castle, farm, nickName),
         request.clientId,
         this.script.account.heroGrade,
         nickName,
         this.bagOf(request.clientId),
       );
+      // The quests come before the closing login-state notice, as the other login data do.
+      return [...series.slice(0, -1), ...this.quests.loginPackets(), ...series.slice(-1)];
     });
     answerHeroRequests(
       peer,

@@ -11,7 +11,6 @@ import type { PacketIn } from "../../src/net/PacketIn";
 import {
   CampaignArmyListMsg,
   CampaignConfirmMsg,
-  CampaignExitMsg,
   CampaignFogMsg,
   CampaignNodeInfoMsg,
   CampaignNodeListMsg,
@@ -22,7 +21,7 @@ import {
 import { PlayMovieMsg } from "../../src/proto/generated/player";
 import { CampaignActionType } from "../../src/pve/campaign/CampaignActionType";
 import { MovieTargetType } from "../../src/pve/campaign/MovieTargetType";
-import { CampaignRoomMsg, RoomExitReqMsg } from "../../src/proto/generated/room";
+import { CampaignRoomMsg, RoomExitReqMsg, RoomExitRspMsg } from "../../src/proto/generated/room";
 import { ArmyRouteMsg } from "../../src/proto/generated/worldmap";
 import { ArmyMoveType } from "../../src/pve/map/ArmyMoveType";
 import { MapNodeState } from "../../src/pve/campaign/MapNodeState";
@@ -222,7 +221,7 @@ export class PeerCampaign {
     this.fog = new Uint8Array(FOG_COLS * FOG_ROWS);
     this.pendingNode = 0;
     this.afterBattle = [];
-    const left = CampaignExitMsg.create({ result: 1, playerId: this.userId, armyId: this.selfArmyId });
+    const left = RoomExitRspMsg.create({ playerId: this.userId });
     return [{ code: ProtocolCode.U_C_CAMPAIGN_ROOM_EXIT, message: left }];
   }
 

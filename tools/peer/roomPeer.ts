@@ -79,9 +79,10 @@ export class RoomPeer {
   constructor(self: PeerPlayer, options: { campaign?: PeerCampaign } = {}) {
     this.model = new RoomPeerModel(self);
     this.campaign = options.campaign ?? null;
-    const open = this.model.createRoom(ROOM_PLAYERS.third, RoomType.NORMAL, 4);
+    // Named as players name their rooms: an invitation reads the name out.
+    const open = this.model.createRoom(ROOM_PLAYERS.third, RoomType.NORMAL, 4, "", "Haydut avı");
     open.campaignId = SAMPLE_CAMPAIGN.campaignId;
-    const locked = this.model.createRoom(ROOM_PLAYERS.fourth, RoomType.NORMAL, 4, SEEDED_PASSWORD);
+    const locked = this.model.createRoom(ROOM_PLAYERS.fourth, RoomType.NORMAL, 4, SEEDED_PASSWORD, "Gece baskını");
     locked.campaignId = SAMPLE_CAMPAIGN.campaignId;
     this.seeded = { open, locked };
   }
@@ -133,8 +134,8 @@ export class RoomPeer {
     if (this.model.ownRoom) return this.refuse("create: already in a room");
     if (!Object.values(RoomType).includes(roomType)) return this.refuse(`create: no room kind ${roomType}`);
     const room = this.model.createRoom(this.model.self, roomType, capacity, password);
-    // A secret room names its dungeon at once; the others get theirs from the owner's edit.
-    room.campaignId = Math.max(0, campaignId);
+    // The server's choice for a room that names none: the sample campaign, so that the owner can start it.
+    room.campaignId = campaignId > 0 ? campaignId : SAMPLE_CAMPAIGN.campaignId;
     return this.joined(room);
   }
 
@@ -416,14 +417,17 @@ export class RoomPeer {
     );
   }
 
-  /** The owner puts the client out of the room it entered. */
+  /**
+   * The owner puts the client out of the room it entered: the kick notice, then the sky city the server places
+   * the player in, as after an exit (the client asks for nothing once put out).
+   */
   kickSelf(): void {
     const room = this.needOwnRoom("kick");
     const self = this.model.self.userId;
     if (room.masterId === self) throw new Error("RoomPeer: the client owns the room");
     this.model.remove(room, self);
     this.putOut = true;
-    this.send(this.killNotice(room, self));
+    this.send(this.killNotice(room, self), this.skyCity());
   }
 
   /** A player invites the client into a room (the seeded open one by default). */

@@ -67,6 +67,69 @@ const TEXTS: Record<string, Texts> = {
     "Çift deneyim eşyası kullanılsın mı?",
     "是否使用双倍经验道具？",
   ],
+  "selectcampaign.view.nextStep1": ["Floors open step by step", "Katlar adım adım açılır", "逐层开启"],
+  "zandu.view.base.ThewAlertFrame.disclist07": [
+    "No taila entries left: this run gives no reward. Go on?",
+    "Taila girişi kalmadı: bu giriş ödül vermez. Devam mı?",
+    "泰拉次数已用完，本次将无奖励，确定继续吗？",
+  ],
+  "zandu.view.base.KingTowerManager.disclistTRIAL_CHOSE": [
+    "No king tower entries left: this climb gives no reward. Go on?",
+    "Kral kulesi girişi kalmadı: bu tırmanış ödül vermez. Devam mı?",
+    "王者之塔次数已用完，本次将无奖励，确定继续吗？",
+  ],
+  "zandu.view.base.ThewAlertFrame.disclistTRIAL_CHOSE": [
+    "No trial tower entries left: this climb gives no reward. Go on?",
+    "Deneme kulesi girişi kalmadı: bu tırmanış ödül vermez. Devam mı?",
+    "试炼之塔次数已用完，本次将无奖励，确定继续吗？",
+  ],
+  "zandu.view.base.ThewAlertFrame.disclistFear_CHOSE": [
+    "No wasteland entries left: this run gives no reward. Go on?",
+    "Çorak topraklar girişi kalmadı: bu giriş ödül vermez. Devam mı?",
+    "恐惧荒原次数已用完，本次将无奖励，确定继续吗？",
+  ],
+  "zandu.view.base.ThewAlertFrame.GuardWard_CHOSE": [
+    "No guard war entries left: this run gives no reward. Go on?",
+    "Koruma savaşı girişi kalmadı: bu giriş ödül vermez. Devam mı?",
+    "守护之战次数已用完，本次将无奖励，确定继续吗？",
+  ],
+  "zandu.view.base.ThewAlertFrame.spaceTimeFalut_CHOSE": [
+    "No rift entries left: this run gives no reward. Go on?",
+    "Yarık girişi kalmadı: bu giriş ödül vermez. Devam mı?",
+    "时空断层次数已用完，本次将无奖励，确定继续吗？",
+  ],
+  "zandu.view.base.ThewAlertFrame.magicNest_CHOSE": [
+    "No magic nest entries left: this run gives no reward. Go on?",
+    "Büyü yuvası girişi kalmadı: bu giriş ödül vermez. Devam mı?",
+    "魔巢次数已用完，本次将无奖励，确定继续吗？",
+  ],
+  "RoomHall.ImperialCrusadeOrderNoEnough": [
+    "No crusade order in the bag.",
+    "Çantada sefer emri yok.",
+    "背包中没有远征令",
+  ],
+  "RoomHall.GuardWar.Token.NoEnough": [
+    "No guard war token in the bag.",
+    "Çantada koruma nişanı yok.",
+    "背包中没有守护令牌",
+  ],
+  "RoomHall.GuardWar.Token.Add": [
+    "Use a guard war token for one more rewarded entry?",
+    "Bir ödüllü giriş için koruma nişanı kullanılsın mı?",
+    "是否使用守护令牌增加一次收益次数？",
+  ],
+  "RoomHall.MagicNest.NoEnough": ["No dragon order in the bag.", "Çantada ejder emri yok.", "背包中没有魔龙令"],
+  "RoomHall.MagicNest.Add": [
+    "Use a dragon order for one more rewarded entry?",
+    "Bir ödüllü giriş için ejder emri kullanılsın mı?",
+    "是否使用魔龙令增加一次收益次数？",
+  ],
+  "RoomHall.FearWasteLand.NoEnough": ["No wasteland order in the bag.", "Çantada çorak emri yok.", "背包中没有荒原令"],
+  "RoomHall.FearWasteLand.Add": [
+    "Use a wasteland order for one more rewarded entry?",
+    "Bir ödüllü giriş için çorak emri kullanılsın mı?",
+    "是否使用荒原令增加一次收益次数？",
+  ],
 };
 
 export function roomRightTexts(): Record<string, Record<string, string>> {

@@ -12,6 +12,11 @@ import { heroWindowTexts } from "./heroWindowTexts";
 import { campaignLiveTexts } from "./campaignLiveTexts";
 import { battleResultTexts } from "./battleResultTexts";
 import { roomRightTexts } from "./roomRightTexts";
+import { roomDialogTexts } from "./roomDialogTexts";
+import { taskWndTexts } from "./taskWndTexts";
+import { offerRewardTexts } from "./offerRewardTexts";
+import { ringTaskTexts } from "./ringTaskTexts";
+import { thewAlertTexts } from "./thewAlertTexts";
 import { roomHallTexts } from "./roomHallTexts";
 import { roomAlertTexts } from "./roomAlertTexts";
 import { battleTables } from "./battleData";
@@ -19,6 +24,14 @@ import { withBattleSkills } from "./battleSkillData";
 import { loginTexts } from "./loginTexts";
 import { mountRows, mountTexts } from "./mountData";
 import { recordRows } from "./recordData";
+import {
+  questConditions,
+  questGoods,
+  questTemplates,
+  rewardConditions,
+  rewardGoods,
+  rewardTemplates,
+} from "./questData";
 import { roleTexts } from "./roleData";
 import { ROLE_NAME_FILE } from "./roleNames";
 import { systemOpenRows } from "./systemOpenData";
@@ -176,11 +189,19 @@ function tables(): Record<string, Rows> {
     t_s_mounttemplate: mountRows(),
     t_s_pawntemplate: { ...recordRows().t_s_pawntemplate, ...pawnRows() },
     t_s_pawnspecialtemplate: pawnSpecialRows(),
+    t_s_questtemplate: questTemplates(),
+    t_s_questcondiction: { ...recordRows().t_s_questcondiction, ...questConditions() },
+    t_s_questgoods: questGoods(),
+    t_s_rewardtemplate: rewardTemplates(),
+    t_s_rewardcondiction: { ...recordRows().t_s_rewardcondiction, ...rewardConditions() },
+    t_s_rewardgoods: rewardGoods(),
     t_s_campaign: {
       1: {
         CampaignId: 1,
         Types: 0,
         Capacity: 1,
+        MinLevel: 1,
+        MaxLevel: 60,
         OpenTime: "08:00",
         ...texts("CampaignName", ["The Old Road", "Eski Yol", "古道"]),
         ...texts("Description", ["Bandits hold the road.", "Haydutlar yolu tutuyor.", "强盗占据了道路。"]),
@@ -344,6 +365,11 @@ function language(): Record<string, Record<string, string>> {
     ...roomRightTexts(),
     ...roomHallTexts(),
     ...roomAlertTexts(),
+    ...roomDialogTexts(),
+    ...taskWndTexts(),
+    ...offerRewardTexts(),
+    ...ringTaskTexts(),
+    ...thewAlertTexts(),
     ...starBagArmyTexts(),
     ...Object.fromEntries(JOBS.map(([job, [en, tr, zhcn]]) => [`JobHelper.job${job}`, { en, tr, zhcn }])),
   };

@@ -34,6 +34,12 @@ export const GameNotify = {
   CHASE_NPC: "GameNotify.CHASE_NPC",
   /** The own army reached a campaign-map NPC and reports the arrival. */
   SEND_CAMPAIGN_ARRIVE: "GameNotify.SEND_CAMPAIGN_ARRIVE",
+  /** The own army's arrival at a campaign-map node went to the server; the argument is the node id. */
+  CAMPAIGN_ARRIVE_SENT: "GameNotify.CAMPAIGN_ARRIVE_SENT",
+  /** The talk of the held talk ring is done (the ring NPC's dialogue). */
+  TALKRINGTASK_COMPLETE: "GameNotify.TALKRINGTASK_COMPLETE",
+  /** A task row of the trace bar emptied itself after its record changed; its list should fill it again. */
+  TASKRING_ITEM_UPDATE: "GameNotify.TASKRING_ITEM_UPDATE",
   /** The campaign map's guide should point at the next node to attack now. */
   CAMPAIGN_GUIDE: "GameNotify.CAMPAIGN_GUIDE",
   /** The own army should walk on to the next node of the campaign map. */

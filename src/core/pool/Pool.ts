@@ -1,5 +1,8 @@
 // Named pools of plain records that are made often (chat lines and the like): a record given back is
-// handed out again instead of a new one. Each pool keeps at most `MAX_KEPT` records.
+// handed out again instead of a new one. Each pool keeps at most `MAX_KEPT` records, so a pool whose
+// records are given back faster than taken cannot grow without bound.
+import { keepLoadedReset } from "../../platform/loadedState";
+
 export class Pool {
   static MAX_KEPT = 100;
   static pools: Map<string, unknown[]> = new Map();
@@ -15,5 +18,9 @@ export class Pool {
     let kept = Pool.pools.get(name);
     if (!kept) Pool.pools.set(name, (kept = []));
     if (kept.length < Pool.MAX_KEPT) kept.push(item);
+  }
+
+  static {
+    keepLoadedReset(() => Pool.pools.clear());
   }
 }

@@ -33,6 +33,8 @@ export const SETTING_DEFAULTS = {
   bugGemMazeTimesUseBind: false as boolean,
   completeRingTaskFlag: false as boolean,
   completeRingTaskUseBind: false as boolean,
+  /** When the ring quick-completion prompt was silenced; it holds for the rest of that day. */
+  completeRingTaskCheckDate: 0 as number,
   deleteFriendTip: false as boolean,
   downLoadAppClick: false as boolean,
   dragonCryStalOccupyAlert: false as boolean,

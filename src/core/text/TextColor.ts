@@ -6,6 +6,8 @@ export const TextColor = {
   GREEN_COLOR: "#3ee94c",
   /** The normal colour of a cost. */
   LIGHT_TEXT_COLOR: "#fff1d6",
+  /** Main quests in the task list. */
+  GOLD_COLOR: "#ffc640",
   /** Quality colours of a grade: weak, fair, strong. */
   Q_RED_COLOR: "#ff3b3b",
   Q_GREEN_COLOR: "#3ee94c",

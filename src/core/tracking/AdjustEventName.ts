@@ -16,7 +16,11 @@ export const AdjustEventName = {
   LEVEL_UP_25: "level_up_25",
   CLICK_ASTROLOGY: "click_astrology",
   CLICK_TREE: "click_tree",
+  TASK_TO_GRASSLAND: "task_to_grassland",
+  TASK_CHALLENGE: "task_challenge",
+  TASK_GET_FOREST_UNDERWORLD: "task_get_forest_underworld",
   CLICK_SKILL: "click_skill",
+  TUTORIAL_BEGIN: "tutorial_begin",
   TUTORIAL_COMPLETE: "tutorial_complete",
 } as const;
 

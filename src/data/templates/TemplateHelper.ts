@@ -9,7 +9,6 @@ import type { ArtifactTemplate } from "./records/ArtifactTemplate";
 import type { CampaignTemplate } from "./records/CampaignTemplate";
 import { OfferRewardTemplate } from "./records/OfferRewardTemplate";
 import type { PetEquipSuitTemplate } from "./records/PetEquipSuitTemplate";
-import { TaskTemplate } from "./records/TaskTemplate";
 import { taskTemplateLinks } from "./taskTemplateLinks";
 import type { BaseTemplate } from "./BaseTemplate";
 import { ConsortiaBattleRewardInfo, GrowthFundItemInfo, OutyardRewardInfo } from "./helperRows";
@@ -380,7 +379,11 @@ export class TemplateHelper {
       );
     if (quests) {
       for (const record of this.dicRecords(TplType.t_s_questtemplate)) {
-        const task = new TaskTemplate(record);
+        const task = taskTemplateLinks.newQuestTemplate(record);
+        if (!task) {
+          Trace.error("TemplateHelper.initTemplate: no quest template maker is set up; the quests are not built");
+          break;
+        }
         quests.set(task.TemplateId, task);
         task.initTask();
       }

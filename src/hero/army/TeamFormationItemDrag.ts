@@ -114,6 +114,8 @@ export class TeamFormationItemDrag extends BaseCommon_TeamFormationItemDrag impl
     const moved = source.hero;
     source.hero = target.hero;
     target.hero = moved;
+    // A cross-server member is told apart by his server: the name moves with the hero.
+    [source.serverName, target.serverName] = [target.serverName, source.serverName];
     Bus.Instance.dispatchEvent(RoomEvent.EDIT_TEAM_FIGHT_POS);
   }
 

@@ -23,6 +23,8 @@ export const MapViewEvent = {
   HIDE_OTHERS: "MapViewEvent.HIDE_OTHERS",
   /** On the player model: the selected target changed; the new record or nothing. */
   TARGET_CHANGE: "MapViewEvent.TARGET_CHANGE",
+  /** On the Bus: the sky city walks the own army to the player model's `spaceNodeId`. */
+  FIND_NODE: "MapViewEvent.FIND_NODE",
 } as const;
 
 /** Battle socket events on the packet queue's instance, and `U_PLAY_MOVIE` on the `Bus`. */

@@ -11,7 +11,7 @@ import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { CampaignMapHelper } from "../../pve/campaign/CampaignMapHelper";
 import { CampaignSocketOutManager } from "../../pve/map/CampaignSocketOutManager";
 import { CustomerServiceManger } from "../../social/service/CustomerServiceManger";
-import { SETARMY_TASK, TaskManage } from "../../task/TaskManage";
+import { SETARMY_TASK, TaskManage } from "../../task/quest/TaskManage";
 import { TaskTraceBar } from "../../task/TaskTraceBar";
 import { Alert } from "../../ui/tips/Alert";
 import { ArchaeologyEvent } from "../../world/archaeology/ArchaeologyEvent";

@@ -13,7 +13,7 @@ import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { RoomManager } from "../../pve/room/RoomManager";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
-import { TaskManage } from "../../task/TaskManage";
+import { TaskManage } from "../../task/quest/TaskManage";
 import { Fui } from "../../ui/core/Fui";
 import { Tip } from "../../ui/widgets/Tip";
 import { MainToolBtnData } from "./MainToolBtnData";
@@ -64,7 +64,7 @@ const SHOWN_BUTTONS = new Set([
 const GROUP_BUTTONS = new Set([S.ASTROLOGY, S.SOCIAL]);
 const CHILD_BUTTONS = new Set([S.ASTROLOGY_DIVINATION, S.ASTROLOGY_OBSERVATION, S.SOCIAL_FARM, S.SOCIAL_NAVIGATION]);
 /** The quest whose end opens the guard button. */
-export const GUARD_SYSTEM_OPEN_TASK02 = 10502;
+export const GUARD_SYSTEM_OPEN_TASK02 = TaskManage.GUARD_SYSTEM_OPEN_TASK02;
 /** Where the first-show red dots of the social menu remember being seen, per player. */
 const FIRST_SHOW_KEY = "systemOpenFirstShow_";
 

@@ -11,6 +11,7 @@ import { UiTextField } from "../../platform/ui/UiTextField";
 import type { BtnWrap } from "../../ui/core/BtnWrap";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
+import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertParams";
 import { Tip } from "../../ui/widgets/Tip";
 import { BaseBuildFrame } from "./BaseBuildFrame";
 import { BuildingEvent, BuildOrderEvent } from "./BuildingEvent";
@@ -163,19 +164,26 @@ export class PoliticsFrameWnd extends BaseBuildFrame {
     }
     if (this.todayNeedAlertForLevyEx) {
       const price = Math.trunc(manager.extraLevyPrice);
-      void WndMgr.Instance.ShowWind(Ent.TodayNotAlert, {
+      const prompt: TodayNotAlertParams = {
         content: t("fashion.view.compose.notEnoughLuckyCharm3", price, left),
         state: 0,
-        backFunction: (check: boolean) => this.onLevyExConfirm(check),
-      });
+        // The window checks the price against the points it may spend.
+        point: price,
+        backFunction: (notAgain, useBind) => this.onLevyExConfirm(notAgain, useBind),
+      };
+      void WndMgr.Instance.ShowWind(Ent.TodayNotAlert, prompt);
       return;
     }
     this.sendLevyEx();
   }
 
-  /** The prompt was confirmed: with its box ticked it stays silent for the rest of the day. */
-  onLevyExConfirm(check: boolean): void {
-    if (check) GameSettings.Instance.setProperty(LEVY_EX_ALERT_DAY, Engine.now());
+  /**
+   * The prompt was confirmed: the levy goes out either way, paid as the bound-points box says, and that choice
+   * pays the levies made without the prompt; a ticked do-not-remind box silences it for the rest of the day.
+   */
+  onLevyExConfirm(notAgain: boolean, useBind: boolean): void {
+    BuildingManager.Instance.levyExUseBind = useBind;
+    if (notAgain) GameSettings.Instance.setProperty(LEVY_EX_ALERT_DAY, Engine.now());
     this.sendLevyEx();
   }
 

@@ -19,6 +19,7 @@ import { Farm_BtnFarmOpt } from "../../ui/bindings/Farm/Farm_BtnFarmOpt";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
+import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertParams";
 import { Tip } from "../../ui/widgets/Tip";
 import { FarmEvent } from "./FarmEvent";
 import type { FarmInfo } from "./FarmInfo";
@@ -49,12 +50,6 @@ export const ACTION_LIST: readonly (readonly number[])[] = [
   [11, 12, 13, 21, 22],
   [17, 18, 19, 27, 28],
 ];
-
-/** The day (local calendar) a date falls on, for the once-a-day feed prompt. */
-const dayOf = (ms: number): string => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
-};
 
 export class FarmAnimalItem extends UiComponent {
   info: FarmLandInfo | null = null;
@@ -271,14 +266,16 @@ export class FarmAnimalItem extends UiComponent {
       needed: Number(template?.Property4) || 0,
       name: TemplateHelper.Instance.getGoodsTemplatesByTempleteId(feedId)?.TemplateNameLang ?? "",
     };
-    const stored = Number(GameSettings.Instance.farmAnimalFeedAlert) || 0;
-    if (model.feedAnimalOneKey || (stored > 0 && dayOf(stored) === dayOf(Engine.now()))) return this.feedNow(land);
-    void WndMgr.Instance.ShowWind(Ent.TodayNotAlert, {
+    // The setting holds the time of the tick (or false before any).
+    const ticked = Number(GameSettings.Instance.farmAnimalFeedAlert) || null;
+    if (model.feedAnimalOneKey || !GameSettings.Instance.checkIsExpired(ticked)) return this.feedNow(land);
+    const prompt: TodayNotAlertParams = {
       content: t("farm.farmAnimal.feedAlert", this.feed.name, this.feed.needed),
       checkTxt: t("zandu.view.base.ThewAlertFrame.text"),
       state: 2,
-      backFunction: (ticked: boolean) => this.feedHandler(ticked),
-    });
+      backFunction: (notAgain) => this.feedHandler(notAgain),
+    };
+    void WndMgr.Instance.ShowWind(Ent.TodayNotAlert, prompt);
   }
 
   /** The feed prompt was confirmed; a ticked box silences it for the rest of the day. */

@@ -13,6 +13,7 @@ import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
+import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertParams";
 import { Tip } from "../../ui/widgets/Tip";
 import { CastleResourceMgr } from "../castle/CastleResourceMgr";
 import { FarmEvent } from "./FarmEvent";
@@ -56,13 +57,16 @@ export function offerSlot(index: number, sendPos: number): boolean {
     return true;
   }
   const cost = costs[index - FarmModel.FIRST_BOUGHT_SLOT]!;
-  void WndMgr.Instance.ShowWind(Ent.TodayNotAlert, {
+  // Each slot is bought once, so there is no later offer to silence: the do-not-remind box stays hidden, and
+  // the second box says whether bound points pay.
+  const prompt: TodayNotAlertParams = {
     content: t("FarmLandItem.onItemClick.tips", cost),
     point: cost,
-    checkTxt: t("zandu.view.base.ThewAlertFrame.text"),
+    hidecheck1: true,
     state: 1,
-    backFunction: (check: boolean) => FarmManager.Instance.sendLandOpen(sendPos, check),
-  });
+    backFunction: (_notAgain, useBind) => FarmManager.Instance.sendLandOpen(sendPos, useBind),
+  };
+  void WndMgr.Instance.ShowWind(Ent.TodayNotAlert, prompt);
   return true;
 }
 

@@ -114,6 +114,10 @@ export class PlayerInfo extends BasePlayerInfo {
   isOpenSettingType10 = false;
   pushFarm = false;
   pushWorldBoss = false;
+  /** The world boss can be fought now. */
+  worldbossState = false;
+  /** The vehicle event has started. */
+  isVehicleStart = false;
   pushGuildTree = false;
   pushGuildWar = false;
   pushMultiCamp = false;

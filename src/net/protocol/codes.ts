@@ -894,6 +894,16 @@ export const ProtocolCode = {
   C_SMALL_BUGLE_FREE_COUNT: 0x0bb0,
   // 0x0BB8: the cross-server mini-game's requests, of our own numbering
   C_HAPPY_LANDMINES_CHOOSE: 0x0bb8,
+  // 0x0BC0: quest notices, of our own numbering
+  U_C_QUEST_LIST: 0x0bc0,
+  U_C_QUEST_FINISH_RSP: 0x0bc1,
+  // 0x0BD0: ring-task requests and the ring chain notice, of our own numbering
+  C_RING_TASK_ACCEPT: 0x0bd0,
+  C_RING_TASK_SUBMIT: 0x0bd1,
+  C_RING_TASK_QUICK: 0x0bd2,
+  U_C_RING_TASK_INFO: 0x0bd3,
+  // 0x0BCC: the bounty board's arrest request, of our own numbering
+  C_REWARD_ARREST: 0x0bcc,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

@@ -61,7 +61,8 @@ export class AthleticsShopItem extends Base_ShopItem {
     const need = Number(record.NeedGeste) || 0;
     if (need > Player.Instance.thane.honer) {
       const title = AthleticsShopItem.honourTitleFor(need);
-      const name = title?.TemplateNameLang ? Lang.Instance.GetTranslation(title.TemplateNameLang) : "";
+      // The title's name is already the player's language.
+      const name = title?.TemplateNameLang ?? "";
       this.txt_openDescible.text = Lang.Instance.GetTranslation("room.view.pvp.PVPShop.Condition", name);
       return;
     }

@@ -82,6 +82,23 @@ export class BeingInviteWnd extends BaseWnd {
   /** Set once the room request went out: only its answer enters the room. */
   _requested = false;
 
+  /** The window's own fields over the memory that outlives each opening. */
+  get __qjKK(): string {
+    return BeingInviteWnd.__qjKK;
+  }
+
+  set __qjKK(key: string) {
+    BeingInviteWnd.__qjKK = key;
+  }
+
+  get __qjKKOn(): boolean {
+    return BeingInviteWnd.__qjKKOn;
+  }
+
+  set __qjKKOn(on: boolean) {
+    BeingInviteWnd.__qjKKOn = on;
+  }
+
   get playerInfo() {
     return PlayerMgr.Instance.currentPlayerModel.playerInfo;
   }
@@ -101,9 +118,10 @@ export class BeingInviteWnd extends BaseWnd {
 
   override OnShowWind(): void {
     super.OnShowWind();
-    const data = this.frameData;
-    Trace.info("BeingInviteWnd OnShowWind", data);
-    this.readOpenData((data ?? {}) as Bag_);
+    const data = (this.frameData ?? {}) as Bag_;
+    // The sign text opens a locked room: it stays out of the log.
+    Trace.info("BeingInviteWnd OnShowWind", { ...data, roomPwd: data.roomPwd ? "***" : "" });
+    this.readOpenData(data);
     setFrameTitle(this, this.titleText);
     this.refreshCurrentCnt();
     this.setController("notAcceptTip", this._quick ? 0 : 1);
@@ -171,7 +189,8 @@ export class BeingInviteWnd extends BaseWnd {
 
   refreshCurrentCnt(): void {
     if (this.roomType === RoomType.CRISIS) {
-      const left = 1 - WonderlandManager.Instance.crisisDayRewardsTimes;
+      // Never fewer than none left, whatever the day's count says.
+      const left = Math.max(0, 1 - WonderlandManager.Instance.crisisDayRewardsTimes);
       this.setContent(
         this._content ? t("invite.crisis.income", this._content, left) : t("planeCrisis.confirm.enter", left),
       );
@@ -185,12 +204,12 @@ export class BeingInviteWnd extends BaseWnd {
     if (this.position === 1) {
       // A new room or campaign starts with the income off; the same one keeps what the player chose.
       const key = `${this.roomId}_${this.tempId}`;
-      if (key !== BeingInviteWnd.__qjKK) {
-        BeingInviteWnd.__qjKK = key;
-        BeingInviteWnd.__qjKKOn = false;
+      if (key !== this.__qjKK) {
+        this.__qjKK = key;
+        this.__qjKKOn = false;
         this.incomeTickVisible = false;
       } else {
-        this.incomeTickVisible = BeingInviteWnd.__qjKKOn && this._curCount > 0;
+        this.incomeTickVisible = this.__qjKKOn && this._curCount > 0;
       }
     }
     const key = this._curCount > 0 ? "invite.campaign.income" : "invite.campaign.income.color";
@@ -212,22 +231,11 @@ export class BeingInviteWnd extends BaseWnd {
 
   btnIncomeClick(): void {
     const wish = !this.incomeTickVisible;
-    const notEnough = (): void => Tip.Instance.show(t("room.view.pve.RoomRightView.notEnoughIncome"));
-    let stopped = false;
-    if (this.isSpecialFB() && this._curCount <= 0) {
-      notEnough();
-      stopped = true;
-    } else {
-      const info = this.playerInfo;
-      const count = this._campaign?.isGuardWarCampaign ? info.guardWarCount : info.multiCopyCount;
-      if (count <= 0) {
-        stopped = true;
-        if (!this.checkUseOrder()) notEnough();
-      }
-    }
     // Short of entries, switching on waits for the offered item: its use brings entries, a refusal keeps it off.
-    if (wish && stopped) return;
-    if (wish) return this.setIncomeState(true);
+    if (wish) {
+      if (!this.incomeRefused()) this.setIncomeState(true);
+      return;
+    }
     if (!this._showCancelBtnIncomeTip) return this.setIncomeState(false);
     this.showAlert(Alert.SIMPLE_ALERT, t("room.view.pve.RoomRightView.notUserIncomeWillNotGetReward"), (ok) => {
       if (!ok) return;
@@ -236,10 +244,24 @@ export class BeingInviteWnd extends BaseWnd {
     });
   }
 
+  /**
+   * Switching on without entries: the order item offer, or the message; true when switching on must stop.
+   * A special campaign counts only its own entries.
+   */
+  incomeRefused(): boolean {
+    const special = this.isSpecialFB();
+    const info = this.playerInfo;
+    let left = this._campaign?.isGuardWarCampaign ? info.guardWarCount : info.multiCopyCount;
+    if (special) left = this._curCount;
+    if (left > 0) return false;
+    if (special || !this.checkUseOrder()) Tip.Instance.show(t("room.view.pve.RoomRightView.notEnoughIncome"));
+    return true;
+  }
+
   setIncomeState(on: boolean): void {
     const state = on && this._curCount > 0;
     this.incomeTickVisible = state;
-    BeingInviteWnd.__qjKKOn = state;
+    this.__qjKKOn = state;
   }
 
   /** Offers the item that adds entries: the guard war token for guard war, else the imperial crusade order. */

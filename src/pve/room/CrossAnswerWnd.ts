@@ -5,6 +5,8 @@ import { Trace } from "../../core/log/Trace";
 import { EngineTime } from "../../platform/EngineTime";
 import { markPage } from "../../platform/page/pageMark";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { WndMgr } from "../../ui/core/WndMgr";
 
 /** The page mark of an open alert (`data-cross-answer`): its window id and the seconds left; "" once closed. */
 export const CROSS_ANSWER_PAGE_MARK = "crossAnswer";
@@ -14,6 +16,18 @@ export const ANSWER_SECONDS = 50;
 const TICK_MS = 1000;
 
 export class CrossAnswerWnd extends BaseWnd {
+  /**
+   * Opens the alert `id` for a notice. An alert still open for an earlier notice closes first, which sends
+   * its refusal: every notice gets its own answer, none is lost under the open one.
+   */
+  static openFor(id: string, frameData: unknown): void {
+    if (WndMgr.Instance.isShowing(id)) {
+      Trace.warn("[CrossAnswerWnd] a new notice replaces the open alert", id);
+      ModuleMgr.Instance.exit(id);
+    }
+    ModuleMgr.Instance.open(id, frameData);
+  }
+
   leftTime = ANSWER_SECONDS;
   /** Set once the answer has left; later buttons, ticks and closes send nothing. */
   answered = false;

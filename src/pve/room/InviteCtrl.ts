@@ -1,5 +1,6 @@
 // The invitation list's controller: the owner of a room invites single players from the invitation hall.
-// Only the fields an entry carries are copied, so a player record never shows a made-up zero.
+// Only the fields an entry carries are copied, so a player record never shows a made-up zero. Opened for a
+// cross-server room (`type` "CrossRoomInvite"), it asks the cross-server room's list and never the hall's.
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Trace } from "../../core/log/Trace";
@@ -10,6 +11,8 @@ import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
 import { SocketOutManager } from "../../net/SocketOutManager";
 import { RoomPlayerListMsg, RoomPlayerMsg } from "../../proto/generated/room";
 import { FrameCtrlBase } from "../../ui/core/FrameCtrlBase";
+import { CrossRoomMgr } from "../crossRoom/CrossRoomMgr";
+import { CROSS_ROOM_INVITE } from "./CrossRoomPlayerItem";
 import { InviteModel } from "./InviteModel";
 import { RoomHallSocketOutManager } from "./RoomHallSocketOutManager";
 
@@ -37,6 +40,9 @@ const COPIED: readonly (readonly [keyof RoomPlayerMsg, string])[] = [
   ["frameId", "frameId"],
 ];
 
+/** The open data's kind of the room hall's invitation list. */
+export const ROOM_INVITE = "RoomInvite";
+
 export class InviteCtrl extends FrameCtrlBase {
   constructor() {
     super();
@@ -51,6 +57,22 @@ export class InviteCtrl extends FrameCtrlBase {
     return this.view as unknown as InviteView | null;
   }
 
+  /** The list's kind from the open data; the room hall's when none is given. */
+  get inviteType(): string {
+    const type = (this.frameData as { type?: unknown } | null)?.type;
+    return typeof type === "string" ? type : ROOM_INVITE;
+  }
+
+  get isCrossRoom(): boolean {
+    return this.inviteType === CROSS_ROOM_INVITE;
+  }
+
+  /** The room hall's players kept from an earlier opening are no list of a cross-server room. */
+  override startPreLoadData(): void {
+    if (this.isCrossRoom) this.model.cacheList = [];
+    super.startPreLoadData();
+  }
+
   override addEventListener(): void {
     PacketQueue.listen(A.U_C_INVITE_PLAYER_LIST, this, this.__onInvitePlayerList);
     Bus.Instance.addEventListener(GameNotify.INVITE_SUCCESS, this.__inviteSuccessHandler, this);
@@ -63,15 +85,26 @@ export class InviteCtrl extends FrameCtrlBase {
 
   sendRoomInvite(userId: number): void {
     Trace.info("[InviteCtrl]sendRoomInvite", userId);
+    // Cross-server members are invited by army key, which the cross-server room's own list carries.
+    if (this.isCrossRoom) {
+      Trace.warn("[InviteCtrl] a room hall invitation in a cross-server room, not sent:", userId);
+      return;
+    }
     RoomHallSocketOutManager.sendRoomInvite(userId);
+    Bus.Instance.dispatchEvent(GameNotify.INVITE_SUCCESS, userId);
   }
 
-  /** Asks for the invitation hall's players. */
+  /** Asks for the players that can be invited. */
   sendRefreshInviteHall(): void {
-    SocketOutManager.sendRefreshInviteHall();
+    if (this.isCrossRoom) CrossRoomMgr.Instance.sendGetInviteList();
+    else SocketOutManager.sendRefreshInviteHall();
   }
 
   __onInvitePlayerList(pkg: PacketIn): void {
+    if (this.isCrossRoom) {
+      Trace.warn("[InviteCtrl] the room hall's player list while the cross-server room's is shown, ignored");
+      return;
+    }
     const list = pkg.readBody(RoomPlayerListMsg).roomPlayer.map(invitedPlayer);
     this.model.cacheList = list;
     const view = this.inviteView;

@@ -29,6 +29,7 @@ export class InviteWnd extends BaseWnd {
 
   override OnInitWind(): void {
     super.OnInitWind();
+    this.setCenter();
     const list = this.playerList();
     if (list) {
       list.setVirtual();
@@ -76,11 +77,11 @@ export class InviteWnd extends BaseWnd {
     item.btnInvite.on(UiEvent.CLICK, this, this.onInviteClick, [player.userId]);
   }
 
+  /** The entry shows the player as invited once the controller announces the invitation sent. */
   onInviteClick(userId: number): void {
     if (this.invited.has(userId)) return;
     this.invited.add(userId);
     this.inviteCtrl?.sendRoomInvite(userId);
-    this.refreshListView(this.players, false);
   }
 
   btnRefreshClick(): void {

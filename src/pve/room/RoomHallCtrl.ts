@@ -12,6 +12,9 @@ import type { CampaignTemplate } from "../../data/templates/records/CampaignTemp
 import { ShopTpl } from "../../data/templates/records/ShopTpl";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Bag } from "../../hero/bag/Bag";
+import { PacketQueue } from "../../net/PacketQueue";
+import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
+import { ReqWait } from "../../net/ReqWait";
 import { SocketOutManager } from "../../net/SocketOutManager";
 import { EngineTime } from "../../platform/EngineTime";
 import type { BuyFrameIParams } from "../../shop/BuyFrameI";
@@ -28,6 +31,7 @@ import { CampaignMapModel } from "../campaign/CampaignMapModel";
 import { CampaignMgr } from "../campaign/CampaignMgr";
 import { CrossRoomMgr } from "../crossRoom/CrossRoomMgr";
 import { CampaignSocketOutManager } from "../map/CampaignSocketOutManager";
+import type { CampaignArmy } from "./CampaignArmy";
 import { RoomEvent } from "./RoomEvent";
 import { RoomHallModel } from "./RoomHallModel";
 import { RoomHallSocketOutManager } from "./RoomHallSocketOutManager";
@@ -74,9 +78,17 @@ const COUNT_EVENTS = [
 
 type Handler = (data?: unknown) => void;
 
+/** Notices that show a start was taken: the campaign's creation, or the room's new state (a match wait). */
+const START_ANSWERS = [A.U_C_CAMPAIGN_CREATE, A.U_C_ROOM_STATE];
+
 export class RoomHallCtrl extends FrameCtrlBase {
   /** How long an accepted start holds back the next, ms. */
   static START_GUARD = 3000;
+  /**
+   * How long a start waits for its campaign, ms. The server sends nothing when it refuses a start, so the
+   * hall gives the start up itself: the waiting window closes and the start buttons come back.
+   */
+  static START_ANSWER_WAIT = 10000;
 
   roomSceneType: RoomSceneKind = RoomSceneType.PVE;
   isStarting = false;
@@ -94,6 +106,27 @@ export class RoomHallCtrl extends FrameCtrlBase {
 
   get selfArmyId(): number {
     return this.model.selfArmy.id;
+  }
+
+  /** The own server as the room names its members: empty in a room of one server. */
+  get ownServerName(): string {
+    return this.roomInfo?.isCross ? this.model.playerInfo.serviceName : "";
+  }
+
+  /** The owner's member record; across servers the owner is the one of the owner's server. */
+  get ownerMember(): CampaignArmy | null {
+    const room = this.roomInfo;
+    if (!room) return null;
+    for (const member of room.playerList.values()) {
+      const ownServer = !room.isCross || !room.serverName || member.serverName === room.serverName;
+      if (member.userId === room.houseOwnerId && ownServer) return member;
+    }
+    return null;
+  }
+
+  /** The own member record of the room, or none. */
+  get selfMember(): CampaignArmy | null {
+    return this.roomInfo?.getPlayerByUserId(this.model.selfArmy.userId, this.ownServerName) ?? null;
   }
 
   get hall(): RoomHallScreen | null {
@@ -131,6 +164,8 @@ export class RoomHallCtrl extends FrameCtrlBase {
     const room = this.listenedRoom;
     this.listenedRoom = null;
     if (room) for (const [type, name] of ROOM_EVENTS) room.removeEventListener(type, this.roomHandler(name), this);
+    EngineTime.timer.clear(this, this.redrawHall);
+    this.endStartWait();
   }
 
   /** The handler of that name, looked up on the object, so that a wrapper installed on it is the one listened. */
@@ -152,15 +187,33 @@ export class RoomHallCtrl extends FrameCtrlBase {
     this.isStarting = true;
     EngineTime.timer.once(RoomHallCtrl.START_GUARD, this, this.__startGuardOver);
     Trace.info("[RoomHallCtrl]senPlayerStart");
-    if (this.roomSceneType === RoomSceneType.PVP) RoomHallSocketOutManager.sendStartCampaignScene(0);
-    else {
-      const model = this.model;
-      RoomHallSocketOutManager.sendStartCampaignScene(room.campaignId, 0, model.isNoGet, model.isCross);
-    }
+    const pvp = this.roomSceneType === RoomSceneType.PVP;
+    const campaignId = pvp ? 0 : room.campaignId;
+    if (pvp) RoomHallSocketOutManager.sendStartCampaignScene(0);
+    else RoomHallSocketOutManager.sendStartCampaignScene(campaignId, 0, this.model.isNoGet, this.model.isCross);
+    this.endStartWait();
+    for (const code of START_ANSWERS) PacketQueue.listen(code, this, this.endStartWait);
+    EngineTime.timer.once(RoomHallCtrl.START_ANSWER_WAIT, this, this.__startUnanswered, [campaignId]);
   }
 
   __startGuardOver(): void {
     this.isStarting = false;
+  }
+
+  /** The start was taken (its campaign came, or the room went on to a match wait), or the hall closed. */
+  endStartWait(): void {
+    for (const code of START_ANSWERS) PacketQueue.cancel(code, this, this.endStartWait);
+    EngineTime.timer.clear(this, this.__startUnanswered);
+  }
+
+  /** No campaign came for the start: it was refused (or lost), and the hall is offered again as it stands. */
+  __startUnanswered(campaignId: number): void {
+    this.endStartWait();
+    Trace.warn(
+      `[RoomHallCtrl] no campaign came within ${RoomHallCtrl.START_ANSWER_WAIT} ms of the start of campaign ${campaignId}; the start is given up`,
+    );
+    ReqWait.Instance.hide();
+    this.hall?.refreshRoomView();
   }
 
   /** The owner of a PvE room puts the chosen campaign on it; without one the owner leaves the room. */
@@ -259,8 +312,7 @@ export class RoomHallCtrl extends FrameCtrlBase {
 
   /** Toggles the own ready state; the member's income choice goes with it. */
   sendPlayerReady(): void {
-    const room = this.roomInfo;
-    const self = room?.getPlayerByUserId(this.model.selfArmy.userId, "");
+    const self = this.selfMember;
     const ready = self?.roomState === RoomPlayerState.PLAYER_STATE_READY;
     const state = ready ? RoomPlayerState.PLAYER_STATE_WAITE : RoomPlayerState.PLAYER_STATE_READY;
     RoomHallSocketOutManager.sendPlayerState(state, this.model.isNoGet);
@@ -297,29 +349,41 @@ export class RoomHallCtrl extends FrameCtrlBase {
   }
 
   __updateRoomInfoHanlder(): void {
-    this.hall?.refreshRoomView();
+    this.redrawLater();
   }
 
   __roomMapChangeHandler(): void {
-    this.hall?.refreshRoomView();
+    this.redrawLater();
   }
 
   __addPlayerHandler(): void {
-    this.hall?.refreshRoomView();
+    this.redrawLater();
   }
 
   __removePlayerHandler(): void {
-    this.hall?.refreshRoomView();
+    this.redrawLater();
   }
 
   /** A member who has become the owner of a PvE room puts the chosen campaign on it. */
   __houseOwnerChangeHandler(): void {
     if (this.model.isOwner && this.roomSceneType === RoomSceneType.PVE) this.sendOwnerSelCampaign();
+    this.redrawLater();
+  }
+
+  /**
+   * Room notices come in bursts (a member's ready, the seats, the owner in one packet batch): the hall is drawn
+   * once after the frame's notices, not once per notice.
+   */
+  redrawLater(): void {
+    EngineTime.timer.callLater(this, this.redrawHall);
+  }
+
+  redrawHall(): void {
     this.hall?.refreshRoomView();
   }
 
   __placeStateChangeHandler(): void {
-    this.hall?.refreshRoomView();
+    this.redrawLater();
   }
 }
 

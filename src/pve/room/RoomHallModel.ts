@@ -49,10 +49,14 @@ export class RoomHallModel extends FrameModelBase {
     return RoomManager.Instance.roomInfo;
   }
 
-  /** The own army owns the room; false while there is no room. */
+  /**
+   * The own army owns the room; false while there is no room. User ids repeat between servers, so in a
+   * cross-server room the owner's server (when known) must be the own one too.
+   */
   get isOwner(): boolean {
     const room = this.roomInfo;
-    return !!room && room.houseOwnerId === this.selfArmy.userId;
+    if (!room || room.houseOwnerId !== this.selfArmy.userId) return false;
+    return !room.isCross || !room.serverName || room.serverName === this.playerInfo.serviceName;
   }
 
   /** The bag position of the first stack of the template, -1 when the bag holds none. */

@@ -9,8 +9,16 @@ import { ComWrap } from "../../ui/core/ComWrap";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import type { CampaignArmy } from "./CampaignArmy";
+import { ROOM_INVITE } from "./InviteCtrl";
+import { RoomManager } from "./RoomManager";
 import { RoomPlayerState } from "./RoomPlayerState";
 import { RoomSocketOutManager } from "./RoomSocketOutManager";
+
+/** The members a seat compares its own with. */
+export interface SeatedMembers {
+  owner: CampaignArmy | null;
+  self: CampaignArmy | null;
+}
 
 export class RoomHallSeat extends ComWrap {
   declare txtName: UiTextField;
@@ -27,26 +35,31 @@ export class RoomHallSeat extends ComWrap {
 
   /**
    * Shows the member, or the free seat; `open` says whether a free seat takes players, `owner` that the own
-   * player owns the room, `ownerId` the room owner's user id.
+   * player owns the room; `seated` gives the owner's and the own member records.
    */
-  setData(member: CampaignArmy | null, open: boolean, owner: boolean, ownerId: number, selfId: number): void {
+  setData(member: CampaignArmy | null, open: boolean, owner: boolean, seated: SeatedMembers): void {
     this.member = member;
     const hero = member?.baseHero ?? null;
-    const isOwnerSeat = !!member && member.userId === ownerId;
+    const isOwnerSeat = !!member && member === seated.owner;
     this.txtName.text = hero?.nickName ?? "";
     this.txtGrade.text = hero ? Lang.Instance.GetTranslation("public.level3", hero.grades) : "";
     this.imgOwner.visible = isOwnerSeat;
     this.txtReady.text = member && !isOwnerSeat ? readyText(member.roomState) : "";
     this.btnInvite.visible = !member && open && owner;
-    this.btnKick.visible = !!member && owner && member.userId !== selfId;
+    this.btnKick.visible = !!member && owner && member !== seated.self;
   }
 
   btnInviteClick(): void {
-    ModuleMgr.Instance.open(Ent.Invite);
+    ModuleMgr.Instance.open(Ent.Invite, { type: ROOM_INVITE });
   }
 
+  /** Asks first; across servers the member is named by user id and server, since ids repeat between servers. */
   btnKickClick(): void {
-    if (this.member) RoomSocketOutManager.sendKickPlayerAlert(this.member.userId);
+    const member = this.member;
+    if (!member) return;
+    if (RoomManager.Instance.roomInfo?.isCross)
+      RoomSocketOutManager.crossSendKickPlayerAlert(member.userId, member.serverName);
+    else RoomSocketOutManager.sendKickPlayerAlert(member.userId);
   }
 }
 

@@ -31,6 +31,7 @@ export class RoomHallWnd extends BaseWnd implements RoomHallScreen {
 
   override OnInitWind(): void {
     super.OnInitWind();
+    this.setCenter();
     this.seats = [];
     for (let i = 0; i < RoomHallModel.PlayerItemCnt; i++) {
       const seat = this.findChild(`seat${i}`);
@@ -56,11 +57,11 @@ export class RoomHallWnd extends BaseWnd implements RoomHallScreen {
     const members = [...(room?.playerList.values() ?? [])].sort((a, b) => a.pos - b.pos);
     const bySeat = new Map<number, CampaignArmy>(members.map((m) => [m.pos, m]));
     const owner = ctrl?.model.isOwner ?? false;
-    const selfId = ctrl?.model.selfArmy.userId ?? 0;
+    const seated = { owner: ctrl?.ownerMember ?? null, self: ctrl?.selfMember ?? null };
     const ownerId = room?.houseOwnerId ?? 0;
     this.seats.forEach((seat, i) => {
       const open = !!room && i < room.capacity && (room.placesState[i] ?? 0) === 0;
-      seat.setData(bySeat.get(i) ?? null, open, owner, ownerId, selfId);
+      seat.setData(bySeat.get(i) ?? null, open, owner, seated);
     });
     markPage("roomHallRoom", room ? String(room.id) : "");
     markPage("roomHallOwner", room ? String(ownerId) : "");

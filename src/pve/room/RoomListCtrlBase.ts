@@ -81,7 +81,8 @@ export class RoomListCtrlBase extends FrameCtrlBase {
     const msg = pkg.readBody(RoomListMsg);
     const model = this.model;
     model.roomList = [];
-    Trace.info(`[${this.logName}]__onRefreshRoomList`, msg);
+    // A list answer holds hundreds of rooms: the log line names how many, not each of them.
+    Trace.info(`[${this.logName}]__onRefreshRoomList`, { rooms: msg.room.length });
     for (const room of msg.room) model.addRoom(listedRoom(room));
     if (this._loadDataFlag) {
       EngineTime.timer.clear(this, this.__listWaitOver);

@@ -39,21 +39,21 @@ export class RoomListItem extends RoomList_RoomListItem {
   }
 
   refreshView(): void {
-    this.setBackground("Img_Room_Box");
+    const room = this._roomInfo;
+    const pve = this.roomSceneType === RoomSceneType.PVE;
+    // Set once per drawing: a reset picture replaced at once would load two pictures for one.
+    this.setBackground(!room ? "Img_Room_Box" : pve ? "Img_Room_Box1" : "Img_Room_Box2");
     this.txtNum.text = "";
     this.txtTitle.text = "";
     this.txtCapicity.text = "";
     this.imgLock.visible = false;
     this.imgBgNum.visible = false;
-    const room = this._roomInfo;
     if (!room) return;
     const lang = Lang.Instance;
     this.txtNum.text = lang.GetTranslation("public.No", room.id);
     this.txtCapicity.text = `${room.curCount} / ${room.capacity}`;
     this.imgBgNum.visible = true;
     this.imgLock.visible = !!room.isLock;
-    const pve = this.roomSceneType === RoomSceneType.PVE;
-    this.setBackground(pve ? "Img_Room_Box1" : "Img_Room_Box2");
     if (!pve) {
       this.txtTitle.text = lang.GetTranslation("RoomListItem.Title01");
       return;

@@ -48,6 +48,7 @@ export class RoomListWndBase extends BaseWnd {
 
   override OnInitWind(): void {
     super.OnInitWind();
+    this.setCenter();
     const list = this.roomList();
     if (list) {
       list.setVirtual();

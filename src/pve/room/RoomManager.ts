@@ -32,21 +32,28 @@ import {
   VoteKillPlayerMsg,
 } from "../../proto/generated/room";
 import { SceneType } from "../../scene/SceneType";
+import { ChatData } from "../../social/chat/ChatData";
 import { ChatNotify } from "../../social/chat/ChatNotify";
-import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import type { CampaignArmy } from "./CampaignArmy";
+import { CrossAnswerWnd } from "./CrossAnswerWnd";
 import { RoomEvent } from "./RoomEvent";
 import type { RoomInfo } from "./RoomInfo";
 import { roomLinks, type SpaceReturnData } from "./roomLinks";
 import { RoomMemberReader } from "./RoomMemberReader";
+import type { RoomSceneKind } from "./RoomSceneType";
 import { RoomType } from "./RoomType";
 
-/** The room scene while it is shown, as far as the manager talks to it. */
+/** The room scene while it is shown: what the manager and the room's windows ask of it. */
 export interface RoomSceneController {
   readonly SceneName: string;
-  /** The chat shown in the room changed. */
-  updateChatView?(data: unknown): void;
+  readonly roomSceneType: RoomSceneKind;
+  /** Back to the sky city, reopening the room list of the scene's kind. */
+  gotoSpaceScene(): void;
+  /** Asks the server to take the own army out of the room. */
+  quitRoom(): void;
+  /** A chat line was added; a room scene that shows chat in the room takes it. */
+  updateChatView?(line: ChatData): void;
 }
 
 /** One fight position as the formation reads it. */
@@ -91,6 +98,12 @@ export class RoomManager {
   /** The room scene while it is shown. */
   controller: RoomSceneController | null = null;
   private listening = false;
+
+  /** The room whose voice or chat room the player is in: none once the room is left or the manager is gone. */
+  static get voiceRoomId(): number {
+    const manager = RoomManager._instance;
+    return manager?.isSetUp && !manager.exit ? (manager.roomInfo?.id ?? 0) : 0;
+  }
 
   get selfPlayerInfo(): PlayerInfo {
     return PlayerMgr.Instance.currentPlayerModel.playerInfo;
@@ -152,7 +165,10 @@ export class RoomManager {
     const room = this.roomInfo;
     if (!room) return;
     for (const entry of msg.roomPlayer) {
-      if (entry.roomId && entry.roomId !== room.id) continue;
+      if ((entry.roomId && entry.roomId !== room.id) || !entry.playerId) {
+        Trace.warn("[RoomManager] a member entry of another room or without a user id, skipped:", entry.roomId, entry.playerId);
+        continue;
+      }
       const known = room.getPlayerByUserId(entry.playerId, entry.serverName);
       if (known) {
         RoomMemberReader.read(entry, known);
@@ -166,10 +182,15 @@ export class RoomManager {
     }
   }
 
+  /** The code is also the campaign map's army list, which the map reads: positions only off the map. */
   __requestTeamPosHandler(packet: PacketIn): void {
-    const msg = packet.readBody(ArmyFightPosEditListMsg);
     const room = this.roomInfo;
     if (!room) return;
+    if (roomLinks.onCampaignMap()) {
+      Trace.log("[RoomManager] on the campaign map the army list is the map's, not fight positions");
+      return;
+    }
+    const msg = packet.readBody(ArmyFightPosEditListMsg);
     const list: RoomFightPos[] = msg.armyFightPos.map((pos) => ({
       userId: pos.userId,
       heroPos: pos.heroPos,
@@ -180,7 +201,8 @@ export class RoomManager {
 
   __updateRoomInfoHandler(packet: PacketIn): void {
     const msg = packet.readBody(RoomEditMsg);
-    Trace.info("[RoomManager]__updateRoomInfoHandler 刷新房间", msg);
+    // The room's password stays out of the log.
+    Trace.info("[RoomManager]__updateRoomInfoHandler 刷新房间", { ...msg, passWord: msg.passWord ? "***" : "" });
     const room = this.roomInfo;
     if (!room || msg.roomId !== room.id) return;
     room.houseOwnerId = msg.masterId;
@@ -188,6 +210,8 @@ export class RoomManager {
     room.curCount = msg.count;
     room.capacity = msg.capacity;
     room.password = msg.passWord;
+    // A cleared password unlocks the room, so the lists and the panel stop showing the lock.
+    room.isLock = room.password !== "";
     room.refreshReader();
     room.commit();
     // The invitation text is made again from the new campaign.
@@ -293,7 +317,7 @@ export class RoomManager {
     const msg = packet.readBody(VoteKillPlayerMsg);
     Trace.info("[RoomManager]__crossCampaingkillOutHandler", msg);
     const descStr = Lang.Instance.GetTranslation("RoomManager.crossKillOutVote", msg.nickName, msg.serverName);
-    ModuleMgr.Instance.open(Ent.CrossPvPConfirmWnd, { descStr });
+    CrossAnswerWnd.openFor(Ent.CrossPvPConfirmWnd, { descStr });
   }
 
   __crossMatchComfirmHandler(packet: PacketIn): void {
@@ -302,7 +326,7 @@ export class RoomManager {
     const campaign = msg.campaignId
       ? Templates.Instance.getTemplateByID<CampaignTemplate>(TplType.t_s_campaign, msg.campaignId)
       : null;
-    ModuleMgr.Instance.open(Ent.CrossPvPSuccessWnd, {
+    CrossAnswerWnd.openFor(Ent.CrossPvPSuccessWnd, {
       leftBoss: msg.leftBoss,
       totalBoss: msg.totalBoss,
       campaignName: campaign?.CampaignNameLang ?? "",
@@ -312,7 +336,13 @@ export class RoomManager {
   }
 
   __chatViewHandler(data: unknown): void {
-    this.controller?.updateChatView?.(data);
+    const scene = this.controller;
+    if (!scene?.updateChatView) return;
+    if (!(data instanceof ChatData)) {
+      Trace.warn("[RoomManager] a chat view notice without a chat line:", data);
+      return;
+    }
+    scene.updateChatView(data);
   }
 
   private handlers(): [number, (packet: PacketIn) => void][] {

@@ -33,6 +33,7 @@ import type { BtnWrap } from "../../ui/core/BtnWrap";
 import { ComWrap } from "../../ui/core/ComWrap";
 import { boxesText } from "../../ui/core/pageBoxes";
 import { Fui } from "../../ui/core/Fui";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Layers } from "../../ui/Layers";
@@ -44,9 +45,11 @@ import { CampaignMapModel } from "../campaign/CampaignMapModel";
 import { KingTowerManager } from "../feature/KingTowerManager";
 import { CampaignRankManager } from "../rank/CampaignRankManager";
 import { CampaignLand } from "./CampaignLand";
+import type { CampaignArmy } from "./CampaignArmy";
 import { CampaignSelectManager } from "./CampaignSelectManager";
-import { RoomHallModel } from "./RoomHallModel";
 import type { RoomHallCtrl } from "./RoomHallCtrl";
+import { RoomHallModel } from "./RoomHallModel";
+import { RoomHallSocketOutManager } from "./RoomHallSocketOutManager";
 import type { RoomInfo } from "./RoomInfo";
 import { RoomManager } from "./RoomManager";
 import { RoomPlayerState } from "./RoomPlayerState";
@@ -143,9 +146,20 @@ export class RoomRightPveView extends ComWrap {
     return this.roomInfo?.mapTemplate ?? null;
   }
 
+  /** The own army owns the room, as the hall and its controller tell it. */
   get isOwner(): boolean {
+    return this.model.isOwner;
+  }
+
+  /** The own member record; in a cross-server room members are told apart by their server too. */
+  get selfMember(): CampaignArmy | null {
+    return this.ctrl.selfMember;
+  }
+
+  /** The room has a password: the owner knows it, the others only that it is set. */
+  get hasPassword(): boolean {
     const room = this.roomInfo;
-    return !!room && room.houseOwnerId === Player.Instance.thane.userId;
+    return !!room && (room.password !== "" || room.isLock);
   }
 
   refreshRoomInfo(): void {
@@ -157,6 +171,8 @@ export class RoomRightPveView extends ComWrap {
     }
     this.refreshEnterCount();
     this.refreshIncome();
+    // The owner may change while the hall is shown: the campaign change entry follows the owner.
+    this.refreshChangCampaignBtn();
     this.refreshOptBtn();
   }
 
@@ -206,7 +222,7 @@ export class RoomRightPveView extends ComWrap {
     const owner = this.isOwner;
     const state = room.roomState;
     this.btnLock.enabled = owner;
-    this.btnLock.selected = room.isLock;
+    this.btnLock.selected = this.hasPassword;
     this.btnStart.visible = owner;
     this.btnReady.visible = !owner;
     this.btnCancel.visible = !owner;
@@ -215,7 +231,7 @@ export class RoomRightPveView extends ComWrap {
     this.optList.enabled = true;
     this.btnIncome.enabled = true;
     if (owner) this.refreshOwnerButtons(state);
-    else this.refreshMemberButtons(room);
+    else this.refreshMemberButtons();
     this.refreshCrossButtons(room, owner);
     const template = room.mapTemplate;
     this.btnQuickUseExp.visible = !(
@@ -228,7 +244,16 @@ export class RoomRightPveView extends ComWrap {
 
   /** The boxes of the buttons that show, for the page's checks to click. */
   markButtons(): void {
-    const names = ["btnStart", "btnReady", "btnCancel", "btnCrossStart", "btnIncome", "btnQuickInvite"] as const;
+    const names = [
+      "btnStart",
+      "btnReady",
+      "btnCancel",
+      "btnCrossStart",
+      "btnCrossCancel",
+      "btnLock",
+      "btnIncome",
+      "btnQuickInvite",
+    ] as const;
     markPage("roomRightBoxes", boxesText(names.map((name) => [name, this[name].view] as const)));
   }
 
@@ -243,9 +268,9 @@ export class RoomRightPveView extends ComWrap {
     }
   }
 
-  /** A member's own record is the one of the own user id on this server; without it the first settings stay. */
-  private refreshMemberButtons(room: RoomInfo): void {
-    const self = room.getPlayerByUserId(Player.Instance.thane.userId, "");
+  /** Without the own record the first settings stay. */
+  private refreshMemberButtons(): void {
+    const self = this.selfMember;
     if (!self) return;
     if (self.roomState === RoomPlayerState.PLAYER_STATE_WAITE) {
       this.setQuickUseEnabled(true);
@@ -278,6 +303,8 @@ export class RoomRightPveView extends ComWrap {
     }
     this.btnCrossStart.visible = false;
     this.btnCrossCancel.visible = true;
+    // Only the owner calls the match off; the members wait with it.
+    this.btnCrossCancel.enabled = owner;
     this.btnCancel.enabled = false;
     this.btnReady.enabled = false;
     this.btnStart.enabled = false;
@@ -320,7 +347,7 @@ export class RoomRightPveView extends ComWrap {
 
   __clickOptItem(item: UiObject): void {
     if (item.name !== CHANGE_CAMPAIGN_ITEM || !this.isOwner) return;
-    void WndMgr.Instance.ShowWind(Ent.PveMultiCampaignWnd);
+    ModuleMgr.Instance.open(Ent.PveMultiCampaignWnd);
   }
 
   btnStartClick(): void {
@@ -329,7 +356,38 @@ export class RoomRightPveView extends ComWrap {
 
   /** The owner's start of a cross-server match; the same gates and checks as an ordinary start. */
   btnCrossStartClick(): void {
-    this.tryStart(true);
+    if (this.isOwner) this.tryStart(true);
+  }
+
+  /** A ready member takes the ready back; the owner of a room waiting for a match calls the match off. */
+  btnCancelClick(): void {
+    const room = this.roomInfo;
+    if (!room) return;
+    const matching = room.roomState === RoomState.STATE_COMPETEING;
+    if (this.isOwner) {
+      if (matching) this.cancelMatch();
+      return;
+    }
+    // While the room waits for a match the members' readies belong to it.
+    if (matching || this.selfMember?.roomState !== RoomPlayerState.PLAYER_STATE_READY) return;
+    RoomHallSocketOutManager.sendPlayerState(RoomPlayerState.PLAYER_STATE_WAITE, this.model.isNoGet);
+  }
+
+  /** The owner calls off the wait for a cross-server match. */
+  btnCrossCancelClick(): void {
+    if (this.isOwner && this.roomInfo?.roomState === RoomState.STATE_COMPETEING) this.cancelMatch();
+  }
+
+  /** The room goes back to gathering players; the state notice redraws the panel. */
+  cancelMatch(): void {
+    RoomHallSocketOutManager.sendRoomState(RoomState.STATE_USEING);
+  }
+
+  /** The owner sets, changes or clears the room's password. */
+  btnLockClick(): void {
+    const room = this.roomInfo;
+    if (!room || !this.isOwner) return;
+    ModuleMgr.Instance.open(Ent.RoomPwd, { roomId: room.id, roomSceneType: this.ctrl.roomSceneType });
   }
 
   private tryStart(cross: boolean): void {
@@ -442,7 +500,7 @@ export class RoomRightPveView extends ComWrap {
     if (model.cancelCheckUseImperialCrusadeOrder || this.template?.SonTypes !== 0) return false;
     if (this.playerInfo.multiCopyCount > 0) return false;
     return this.offerOrder(
-      "RoomHall.ImperialCrusadeOrderNoEnoughTip",
+      t("RoomHall.ImperialCrusadeOrderNoEnoughTip"),
       PropTempId.IMPERIAL_CRUSADE_ORDER,
       model.getImperialCrusadeOrderPos(),
       () => (model.cancelCheckUseImperialCrusadeOrder = true),
@@ -452,16 +510,21 @@ export class RoomRightPveView extends ComWrap {
   checkUseGuardWarTokenOrder(): boolean {
     const model = this.model;
     if (model.cancelCheckUseGuardWarTokenOrder || this.playerInfo.guardWarCount > 0) return false;
-    return this.offerOrder("RoomHall.GuardWar.Token.Add", PropTempId.GUARDWARTOKEN, model.getGuardWarTokenPos(), () => {
-      model.cancelCheckUseGuardWarTokenOrder = true;
-    });
+    return this.offerOrder(
+      t("RoomHall.GuardWar.Token.Add"),
+      PropTempId.GUARDWARTOKEN,
+      model.getGuardWarTokenPos(),
+      () => {
+        model.cancelCheckUseGuardWarTokenOrder = true;
+      },
+    );
   }
 
   checkUseMagicDragonOrder(): boolean {
     const model = this.model;
     if (model.cancelCheckUseMagicDragonOrder || this.playerInfo.magicNestLeftCount > 0) return false;
     return this.offerOrder(
-      "RoomHall.MagicNest.Add",
+      t("RoomHall.MagicNest.Add"),
       PropTempId.MAGIC_NEST_ITEM_ID,
       model.getMagicNestOrderPos(),
       () => {
@@ -471,16 +534,16 @@ export class RoomRightPveView extends ComWrap {
   }
 
   /** Offers the item at a bag position; a refusal is remembered by the model and the offer never returns. */
-  private offerOrder(contentKey: string, itemId: number, pos: number, refuse: () => void): boolean {
+  private offerOrder(content: string, itemId: number, pos: number, refuse: () => void): boolean {
     if (pos < 0) return false;
     this.btnStart.enabled = true;
-    this.openUseGoods(contentKey, itemId, pos, refuse);
+    this.openUseGoods(content, itemId, pos, refuse);
     return true;
   }
 
-  private openUseGoods(contentKey: string, itemId: number, pos: number, refuse: (() => void) | null): void {
+  private openUseGoods(content: string, itemId: number, pos: number, refuse: (() => void) | null): void {
     const params: CountCheckParams = {
-      content: t(contentKey),
+      content,
       goodsId: itemId,
       goodsCount: t("MazeShopWnd.HasNumTxt") + Bag.Instance.getGoodsNumByTempId(itemId),
       callback: (confirmed) => {
@@ -684,7 +747,7 @@ export class RoomRightPveView extends ComWrap {
   }
 
   getAddTipLang(): string {
-    return quickUseOf(this.template).addKey;
+    return t(quickUseOf(this.template).addKey);
   }
 
   btnQuickUseClick(): void {
@@ -697,7 +760,7 @@ export class RoomRightPveView extends ComWrap {
     const list = Bag.Instance.getGeneralBagList();
     const key = list.keys.find((k) => !k.startsWith("__") && list.get(k)?.templateId === PropTempId.DOUBLE_EXP_PROP);
     const goods = key === undefined ? null : list.get(key);
-    if (goods) return this.openUseGoods("RoomHall.doubleExipUseTip", PropTempId.DOUBLE_EXP_PROP, goods.pos, null);
+    if (goods) return this.openUseGoods(t("RoomHall.doubleExipUseTip"), PropTempId.DOUBLE_EXP_PROP, goods.pos, null);
     const text = t("RoomHall.doubleExipNotEnoughTip");
     void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, null, text, null, null, (confirmed) => {
       if (confirmed) this.openBuyDoubleExp();
@@ -708,7 +771,7 @@ export class RoomRightPveView extends ComWrap {
     const info = TemplateHelper.Instance.getShopTempInfoByItemId(PropTempId.DOUBLE_EXP_PROP);
     if (!info) return Trace.warn("[RoomRightPveView] no shop entry sells the double experience item");
     const params: BuyFrameIParams = { info, count: 1, callback: (bought) => this.__buyDoubleExpCallback(bought) };
-    void WndMgr.Instance.ShowWind(Ent.BuyFrameI, params);
+    ModuleMgr.Instance.open(Ent.BuyFrameI, params);
   }
 
   /** A purchase changes the bag: the quick-use buttons follow it. */

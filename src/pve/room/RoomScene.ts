@@ -13,7 +13,7 @@ import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { CampaignSocketOutManager } from "../map/CampaignSocketOutManager";
 import { roomLinks } from "./roomLinks";
-import { RoomManager, type RoomSceneController } from "./RoomManager";
+import { RoomManager } from "./RoomManager";
 import { RoomSceneType, type RoomSceneKind } from "./RoomSceneType";
 
 export class RoomScene extends BaseScene {
@@ -52,7 +52,7 @@ export class RoomScene extends BaseScene {
     const manager = RoomManager.Instance;
     // A room left already has no hall to show: the way back to the sky city is under way.
     if (manager.roomInfo && !manager.exit) ModuleMgr.Instance.open(Ent.RoomHall, { roomSceneType: this.roomSceneType });
-    manager.controller = this as RoomSceneController;
+    manager.controller = this;
     await super.enterOver();
   }
 
@@ -62,7 +62,7 @@ export class RoomScene extends BaseScene {
     ModuleMgr.Instance.exit(Ent.RoomHall);
     const manager = RoomManager.Instance;
     if (manager.exit) manager.dispose();
-    else if (manager.controller === (this as RoomSceneController)) manager.controller = null;
+    else if (manager.controller === this) manager.controller = null;
     await HomeWnd.Instance.instHide();
   }
 

@@ -18,7 +18,6 @@ import { RoomManager, type RoomFightPos } from "./RoomManager";
 import { setFrameTitle } from "./setFrameTitle";
 import { TeamFormationCtrl } from "./TeamFormationCtrl";
 import { TeamManager } from "./TeamManager";
-import { TeamSocketOut } from "./TeamSocketOut";
 
 /** The page mark of the window (`data-team-formation`): the filled positions, "3:1001,2:1002", while it shows. */
 export const TEAM_FORMATION_PAGE_MARK = "teamFormation";
@@ -119,14 +118,18 @@ export class TeamFormationWnd extends BaseWnd {
     return member?.baseHero ?? null;
   }
 
-  /** The free team's positions; without a team the window closes (and so is disposed). */
+  /**
+   * The free team's positions; without a team the window closes (and so is disposed). A room's formation
+   * ignores the free team: a team notice must not close it.
+   */
   __teamInfoUpdateHandler(): void {
+    if (this.openType !== FREE_TEAM) return;
     const model = TeamManager.Instance.model;
-    if (!TeamManager.Instance.hasTeam || !model) return this.hide();
+    if (!TeamManager.Instance.hasTeam || !model) return this.OnBtnClose();
     for (const slot of this._itemList.getList()) slot.hero = null;
     for (const entry of model.armyFightPos) {
       const slot = this._itemList.get(String(entry.pos));
-      const hero = model.getMemberByUserId(entry.userId)?.baseHero;
+      const hero = model.getMemberByUserId(entry.memberId)?.baseHero;
       if (slot && hero) slot.hero = hero;
     }
     this.markPositions();
@@ -142,13 +145,10 @@ export class TeamFormationWnd extends BaseWnd {
 
   __editTeamFightPosHandler(): void {
     const positions = this.positions();
-    if (this.openType === FREE_TEAM) {
-      TeamSocketOut.sendEditTeamFightPos(false, Object.fromEntries(positions.map((p) => [String(p.heroPos), p])));
-    } else {
-      const asks = this.asks;
-      if (asks) asks.sendEditTeamPos(positions, this.serviceName);
-      else Trace.warn("TeamFormationWnd: no formation controller, positions not sent");
-    }
+    const asks = this.asks;
+    if (!asks) Trace.warn("TeamFormationWnd: no formation controller, positions not sent");
+    else if (this.openType === FREE_TEAM) asks.sendRequestTeamPosInSpace(false, positions);
+    else asks.sendEditTeamPos(positions, this.serviceName);
     this.markPositions();
   }
 
@@ -163,6 +163,8 @@ export class TeamFormationWnd extends BaseWnd {
 
   override OnHideWind(): void {
     Bus.Instance.removeEventListener(RoomEvent.EDIT_TEAM_FIGHT_POS, this.__editTeamFightPosHandler, this);
+    // Closed past its controller (by the window manager, a scene switch): the controller stops forwarding too.
+    this.asks?.delEventListener();
     markPage(TEAM_FORMATION_PAGE_MARK, "");
     super.OnHideWind();
   }

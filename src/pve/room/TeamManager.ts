@@ -46,9 +46,6 @@ export class TeamManager {
     q.listen(A.U_C_TEAM_MEMBER_LEFT, this, this.__teamMemberLeftHandler);
     q.listen(A.U_C_TEAM_KICK_MEMBER, this, this.__teamKickMemberHandler);
     q.listen(A.U_C_TEAM_FIGHT_POS_CHANGE, this, this.__teamFightPosChangeHandler);
-    // The app shell joins the team's chat room again after its voice login.
-    const rooms = NativeAppChannel.voiceRooms;
-    NativeAppChannel.voiceRooms = () => ({ ...rooms(), teamId: TeamManager.Instance.model?.teamId ?? 0 });
   }
 
   get selfUserId(): number {

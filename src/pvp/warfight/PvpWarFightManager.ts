@@ -12,6 +12,8 @@ export class PvpWarFightManager {
 
   /** The last war report, or none. */
   warReport: WarReportListMsg | null = null;
+  /** A war fight time slot is open; the war-field state notices set it. */
+  warFightOpen = false;
 
   playWarMovie(report: WarReportListMsg): void {
     this.warReport = report;

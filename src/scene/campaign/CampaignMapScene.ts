@@ -46,6 +46,7 @@ import { PvpWarFightManager } from "../../pvp/warfight/PvpWarFightManager";
 import { goodsPairs } from "../../shop/goodsPairs";
 import { MarryEventType } from "../../social/marriage/MarryEventType";
 import { Alert } from "../../ui/tips/Alert";
+import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertParams";
 import { Tip } from "../../ui/widgets/Tip";
 import { WorldBossManager } from "../../world/boss/WorldBossManager";
 import { MoveState } from "../figure/MoveState";
@@ -68,7 +69,7 @@ import { MovieTargetType } from "../../pve/campaign/MovieTargetType";
 import { SelfArmyEventUtil } from "../../pve/map/SelfArmyEventUtil";
 import { SystemArmyHandler } from "../../pve/map/SystemArmyHandler";
 import type { WalkInfo } from "../../pve/map/WalkInfo";
-import { TaskManage } from "../../task/TaskManage";
+import { TaskManage } from "../../task/quest/TaskManage";
 import { LoadingIndicator } from "../../ui/core/LoadingIndicator";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
@@ -127,8 +128,8 @@ const AUTO_WALK_KEY = "qjOtoYuru";
 const ARRIVAL_KINDS = ["petLand", "mineral", "pvp", "crystal", "activeVehicle", "consortiaBattle", "house", "boneFire"];
 
 export class CampaignMapScene extends BaseScene {
-  /** The pet system's opening quest (its template id from the quest tables; 0 while none is known). */
-  static PET_SYSTEM_OPEN_TASK02 = 0;
+  /** The pet system's opening quest. */
+  static PET_SYSTEM_OPEN_TASK02 = TaskManage.PET_SYSTEM_OPEN_TASK02;
 
   mapModel: CampaignMapModel | null = null;
   _mapView: CampaignMapView | null = null;
@@ -681,6 +682,7 @@ export class CampaignMapScene extends BaseScene {
     Engine.timer.once(ARRIVE_COOL_DOWN, this, this.endArriveCoolDown);
     Trace.info("[CampaignMapScene] arrival", armyId, nodeId, protocolId);
     CampaignMapSocketOutManager.sendCampaignArrive(armyId, nodeId, true, protocolId);
+    Bus.Instance.sendNotification(GameNotify.CAMPAIGN_ARRIVE_SENT, nodeId);
   }
 
   private endArriveCoolDown(): void {
@@ -843,12 +845,14 @@ export class CampaignMapScene extends BaseScene {
       answer();
       return;
     }
-    void WndMgr.Instance.ShowWind(Wnd.TodayNotAlert, {
+    const prompt: TodayNotAlertParams = {
       state: 2,
       content: Lang.Instance.GetTranslation("map.campaign.view.frame.MineralDialogFrame.handInAlert"),
-      backFunction: this.handInAlertBack,
+      // Mode 2 answers with the box alone: the map id is kept here.
+      backFunction: (notAgain) => this.handInAlertBack(notAgain, mapId),
       dataArray: [mapId],
-    });
+    };
+    void WndMgr.Instance.ShowWind(Wnd.TodayNotAlert, prompt);
   }
 
   /** The own car of the mineral map, or none. */
@@ -868,10 +872,12 @@ export class CampaignMapScene extends BaseScene {
     CampaignMapSocketOutManager.sendFrameCallBack(mapId, nodeId, true);
   }
 
-  /** The hand-in reminder's answer: a ticked box keeps it quiet for today; the car is handed in. */
-  handInAlertBack(ok: boolean, notAgain: boolean, mapId: number): void {
-    if (!ok) return;
-    if (notAgain) GameSettings.Instance.handInMineralDate = new Date(PlayerMgr.Instance.currentPlayerModel.nowDate);
+  /** The hand-in reminder was confirmed: a ticked box keeps it quiet for today; the car is handed in either way. */
+  handInAlertBack(notAgain: boolean, mapId: number): void {
+    if (notAgain) {
+      GameSettings.Instance.handInMineralDate = new Date(Engine.now());
+      GameSettings.Instance.saveHandInMineralAlert();
+    }
     CampaignMapSocketOutManager.sendFrameCallBack(mapId, MINERA_HAND_CAR_NODEID, true);
   }
 

@@ -13,7 +13,7 @@ import { StageEvent } from "../../platform/input/StageEvent";
 import { HostStorage } from "../../platform/storage/HostStorage";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiObject } from "../../platform/ui/UiObject";
-import { NewbieFunnelReport } from "../../task/NewbieFunnelReport";
+import { NewbieFunnelReport } from "../../task/quest/NewbieFunnelReport";
 import { MapDragObject } from "../../world/outercity/MapDragObject";
 import type { CampaignWalkLayer } from "../campaign/CampaignWalkLayer";
 import { MapMouseState } from "../campaign/MapMouseState";

@@ -41,12 +41,17 @@ export class VoiceChatManager {
     this.rooms.delete(roomId);
   }
 
-  joinTeamRoom(roomId: string, _freeTeam = false): void {
-    this.rooms.add(roomId);
+  /** A free team and a room may share a number: each kind has its own voice room. */
+  joinTeamRoom(roomId: string, freeTeam = false): void {
+    this.rooms.add(VoiceChatManager.teamRoomKey(roomId, freeTeam));
   }
 
-  exitTeamRoom(roomId: string, _freeTeam = false): void {
-    this.rooms.delete(roomId);
+  exitTeamRoom(roomId: string, freeTeam = false): void {
+    this.rooms.delete(VoiceChatManager.teamRoomKey(roomId, freeTeam));
+  }
+
+  static teamRoomKey(roomId: string, freeTeam: boolean): string {
+    return (freeTeam ? VoiceChatManager.TEAM : VoiceChatManager.TEAM_ROOM) + roomId;
   }
 
   startRecord(receiverId: string, _kind: number, _sender: string, onStart?: () => void): void {

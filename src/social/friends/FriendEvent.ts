@@ -6,4 +6,8 @@ export const FriendEvent = {
   FRIEND_UPDATE: "FriendEvent.FRIEND_UPDATE",
   /** A friend's record changed, on `FriendMgr`, with the friend's social profile. */
   FRIEND_CHANGE: "FriendEvent.FRIEND_CHANGE",
+  /** A friend was added, on `FriendMgr`. */
+  ADD_FRIEND: "FriendEvent.ADD_FRIEND",
+  /** A friend was removed, on `FriendMgr`. */
+  REMOVE_FRIEND: "FriendEvent.REMOVE_FRIEND",
 } as const;

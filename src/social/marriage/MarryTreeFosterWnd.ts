@@ -30,7 +30,7 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { TextColor } from "../../core/text/TextColor";
-import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertWnd";
+import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertParams";
 import { Tip } from "../../ui/widgets/Tip";
 import { MarryTreeCostItem } from "./MarryTreeCostItem";
 import { MARRY_TREE_SLOTS, MarryTreeOp, stackPoints, treeItems } from "./marryTreeData";
@@ -198,8 +198,7 @@ export class MarryTreeFosterWnd extends BaseWnd {
     if (this._leftPointCount <= 0) return Tip.Instance.show(t("ConsortiaPrayWnd.openOneBtnHandler.tips1"));
     const settings = GameSettings.Instance;
     const price = this._needCostPointNum;
-    const silenced = settings.farmFosterDiamondAlert;
-    if (silenced && DateFormatter.checkIsSameDay(silenced, PlayerMgr.Instance.currentPlayerModel.sysCurtime)) {
+    if (!settings.checkIsExpired(settings.farmFosterDiamondAlert)) {
       const useBind = settings.farmFosterDiamondAlertUseBind;
       if (price > this.spendable(useBind)) return void Bus.Instance.sendNotification(GameNotify.SHOW_RECHARGE);
       return FarmManager.Instance.sendDivineTreeOp(MarryTreeOp.DIAMOND_WATER, useBind ? PAY_BIND_POINT : PAY_POINT);
@@ -208,20 +207,19 @@ export class MarryTreeFosterWnd extends BaseWnd {
       content: t("MarryTreeFosterWnd.diamondTrainBtnHandler.content", price),
       point: price,
       state: 0,
-      backFunction: (check) => this.diamondTrainConfirmed(check),
+      backFunction: (notAgain, useBind) => this.diamondTrainConfirmed(notAgain, useBind),
     };
     void WndMgr.Instance.ShowWind(Ent.TodayNotAlert, params);
   }
 
   /**
-   * The prompt offers no choice of bound diamonds, so a watering spends bound diamonds first, as the other
-   * diamond prompts do by default; a tick keeps the prompt away for the rest of the day.
+   * The watering goes out paid as the bound-diamonds box says; a ticked do-not-remind box keeps the prompt away
+   * for the rest of the day, and that day's waterings pay the same way.
    */
-  diamondTrainConfirmed(check: boolean): void {
-    const useBind = true;
-    if (check) {
+  diamondTrainConfirmed(notAgain: boolean, useBind: boolean): void {
+    if (notAgain) {
       const settings = GameSettings.Instance;
-      settings.farmFosterDiamondAlert = new Date(PlayerMgr.Instance.currentPlayerModel.sysCurtime.getTime());
+      settings.farmFosterDiamondAlert = new Date(Engine.now());
       settings.farmFosterDiamondAlertUseBind = useBind;
       settings.save();
     }

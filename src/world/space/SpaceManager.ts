@@ -2,8 +2,10 @@
 // it. Set up from a creation notice it first reads what the per-scene cache kept since that notice, then
 // listens to the live packet queue.
 import { ClassRegistry } from "../../core/ClassRegistry";
+import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
 import type { MapNodeTemplate } from "../../data/templates/records/MapNodeTemplate";
+import { MapViewEvent } from "../../hero/model/HeroEvents";
 import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { PacketIn } from "../../net/PacketIn";
@@ -170,8 +172,13 @@ export class SpaceManager {
     return node;
   }
 
-  /** Visits the sky-city NPC of a node; the sky city has no NPC visits yet, so the request is logged. */
+  /**
+   * Visits the sky-city NPC of a node: the node is kept on the player model, and while the sky city is up its
+   * scene is asked to walk there. Reaching the sky city from elsewhere is the go-to functions' part.
+   */
   visitSpaceNPC(nodeId: number): void {
-    Trace.warn("[SpaceManager] no sky-city NPC visits yet, node", nodeId);
+    PlayerMgr.Instance.currentPlayerModel.spaceNodeId = nodeId;
+    if (this.controller) Bus.Instance.dispatchEvent(MapViewEvent.FIND_NODE);
+    else Trace.warn("[SpaceManager] visitSpaceNPC outside the sky city, node kept for later:", nodeId);
   }
 }

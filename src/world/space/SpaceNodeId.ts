@@ -7,6 +7,12 @@ export class SpaceNodeId {
 
   /** The single-pass entrance, which the big map leaves out; none is known until the tables name it. */
   static ID_SINGLE_PASS = -1;
+  /** The NPCs the go-to functions walk to; the client's own numbers until the node table names them. */
+  static ID_PVE_ROOMLIST = 101;
+  static ID_PVP = 102;
+  static ID_OFFER_REWARD = 103;
+  static ID_SUPER_MARKET = 104;
+  static ID_PET_LAND = 105;
 
   static isYearNode(type: number): boolean {
     return type === SpaceNodeId.YEAR_NODE;

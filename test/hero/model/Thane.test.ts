@@ -122,6 +122,9 @@ describe("level-up", () => {
       ModelRegistry.Instance.preSetup();
       ModelRegistry.Instance.setProperty(USER_MODEL, UserProp.channelId, channelId);
       ManagerRegistry.standIns.clear();
+      // The quest manager may be registered by an earlier file of this worker; its call is read off a stand-in.
+      const questManager = ManagerRegistry.managers.get("TaskManage");
+      ManagerRegistry.managers.delete("TaskManage");
       try {
         const hero = Player.Instance.thane;
         hero.grades = from;
@@ -131,6 +134,7 @@ describe("level-up", () => {
       } finally {
         ChannelHost.current = host;
         PageQuery.install("");
+        if (questManager) ManagerRegistry.managers.set("TaskManage", questManager);
       }
       expect([posted, adjusted, ManagerRegistry.standIns.get("TaskManage")?.calls]).toEqual([
         games,

@@ -21,13 +21,14 @@ import { MountMgr } from "../../../src/hero/mount/MountMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Socket } from "../../../src/net/Socket";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
-import { SETARMY_TASK, TaskManage } from "../../../src/task/TaskManage";
+import { SETARMY_TASK, TaskManage } from "../../../src/task/quest/TaskManage";
 import { TaskTraceBar } from "../../../src/task/TaskTraceBar";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { OuterCityCastleState } from "../../../src/world/outercity/OuterCityCastleState";
 import { OuterCityEvent } from "../../../src/world/outercity/OuterCityEvent";
 import { OuterCityManager } from "../../../src/world/outercity/OuterCityManager";
 import { SpaceManager } from "../../../src/world/space/SpaceManager";
+import { markQuestFinished } from "../../task/quest/support/questState";
 
 let clock: ManualClock;
 let bar: HomeSmallMapBar;
@@ -104,7 +105,9 @@ describe("the small-map bar's scene buttons", () => {
 describe("the small-map bar's ways out of a scene", () => {
   function requests() {
     const sent: [number, unknown][] = [];
-    vi.spyOn(Socket.Instance, "send").mockImplementation((code, body) => void sent.push([code, body ? { ...body } : null]));
+    vi.spyOn(Socket.Instance, "send").mockImplementation(
+      (code, body) => void sent.push([code, body ? { ...body } : null]),
+    );
     return sent;
   }
 
@@ -146,7 +149,11 @@ describe("the small-map bar's ways out of a scene", () => {
     const release = vi.spyOn(MountMgr.Instance, "sceneChangeReleaseMultiMount");
     TaskTraceBar.IsPassiveInnerHome = false;
     bar.enterInnerHome();
-    expect([release.mock.calls.length, switched, TaskTraceBar.IsPassiveInnerHome]).toEqual([1, [SceneType.CASTLE_SCENE], false]);
+    expect([release.mock.calls.length, switched, TaskTraceBar.IsPassiveInnerHome]).toEqual([
+      1,
+      [SceneType.CASTLE_SCENE],
+      false,
+    ]);
     clock.step(bar.btnInternal);
     bar.enterInnerHome();
     expect([release.mock.calls.length, TaskTraceBar.IsPassiveInnerHome]).toEqual([1, true]);
@@ -158,7 +165,7 @@ describe("the small-map bar's ways out of a scene", () => {
     bar.enterOuterCity();
     expect([switched, tips]).toEqual([[], ["newbie.needfinishTask"]]);
     clock.step(bar.btnInternal);
-    TaskManage.Instance.finishedTasks.add(SETARMY_TASK);
+    markQuestFinished(SETARMY_TASK);
     bar.enterOuterCity();
     expect(switched).toEqual([SceneType.OUTER_CITY_SCENE]);
   });
@@ -173,7 +180,9 @@ describe("the small-map bar's besieged castles", () => {
     castles.set(b!, { state: OuterCityCastleState.DeclaringWar });
     castles.set(d!, { state: OuterCityCastleState.Fighting });
     Bus.Instance.dispatchEvent(OuterCityEvent.CASTLE_INFO);
-    const markers = GameConst.CastleNodeIdList.map((_, i) => bar.UIObj[`itemLookCastle${i + 1}`] as UiObject & { info?: unknown });
+    const markers = GameConst.CastleNodeIdList.map(
+      (_, i) => bar.UIObj[`itemLookCastle${i + 1}`] as UiObject & { info?: unknown },
+    );
     expect(markers.map((m) => m.visible)).toEqual([true, true, true, false, false, false]);
     expect(markers.slice(0, 3).map((m) => m.info)).toEqual([castles.get(b!), castles.get(c!), castles.get(d!)]);
     castles.clear();
@@ -192,9 +201,19 @@ describe("the small-map bar's other players", () => {
       bar.hideOther();
       const show = bar.UIObj["showBtn"]!;
       const hide = bar.UIObj["hideBtn"]!;
-      expect([GameSettings.Instance.hideOtherPlayer, told, show.visible, hide.visible]).toEqual([true, [true], true, false]);
+      expect([GameSettings.Instance.hideOtherPlayer, told, show.visible, hide.visible]).toEqual([
+        true,
+        [true],
+        true,
+        false,
+      ]);
       bar.showOther();
-      expect([GameSettings.Instance.hideOtherPlayer, told, show.visible, hide.visible]).toEqual([false, [true, false], false, true]);
+      expect([GameSettings.Instance.hideOtherPlayer, told, show.visible, hide.visible]).toEqual([
+        false,
+        [true, false],
+        false,
+        true,
+      ]);
     } finally {
       Bus.Instance.removeEventListener(MapViewEvent.HIDE_OTHERS, listener);
     }

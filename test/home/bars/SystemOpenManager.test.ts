@@ -9,8 +9,9 @@ import { RoomManager } from "../../../src/pve/room/RoomManager";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
-import { TaskManage } from "../../../src/task/TaskManage";
+import { TaskManage } from "../../../src/task/quest/TaskManage";
 import { useHeroWorld } from "../../hero/support/heroWorld";
+import { markQuestFinished } from "../../task/quest/support/questState";
 
 const row = (SystemID: number, Grades: number, ShowGrades = Grades, ParentID = 0) => ({
   TemplateId: SystemID,
@@ -101,7 +102,7 @@ describe("system opening", () => {
   it("lists the main-tool-bar types to show in table order, children without a group button of their own", () => {
     const m = gate(26);
     expect(m.checkSystemOpenBottomBtnData()).toEqual([B.BAG, B.ASTROLOGY, B.SOCIAL, B.FRIEND, B.CONSORTIA, B.MARRY]);
-    TaskManage.Instance.finishedTasks.add(GUARD_SYSTEM_OPEN_TASK02);
+    markQuestFinished(GUARD_SYSTEM_OPEN_TASK02);
     Player.Instance.thane.grades = 30;
     expect(m.checkSystemOpenBottomBtnData()).toEqual([
       B.BAG,

@@ -24,6 +24,9 @@ import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import type { BtnWrap } from "../../../src/ui/core/BtnWrap";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import type { ThewAlertWnd } from "../../../src/pve/ThewAlertWnd";
+import { RechargeAlertMannager } from "../../../src/shop/RechargeAlertMannager";
 import { TextColor } from "../../../src/core/text/TextColor";
 import { holdBuilding, order } from "./support/castleWorld";
 import { useCastleWindows } from "./support/castleWindows";
@@ -153,6 +156,34 @@ describe("the politics hall", () => {
     await Promise.resolve();
     const confirm = WndMgr.Instance.FindWind(Ent.VipCoolDownFrameWnd) as VipCoolDownFrameWnd;
     expect([confirm.type, confirm.orderId, confirm.pointNum]).toEqual([QueueType.QUEUE_TYPE_ALCHEMY, 3, 2]);
+  });
+
+  it.each([
+    // name, first box ticked, bound box cleared, points, bound points, pay modes of two clicks, recharges
+    ["confirmed unticked: paid with bound points, and asked again", false, false, 0, 40, [1], 0],
+    ["confirmed ticked, bound points refused: silent today, points both times", true, true, 40, 0, [2, 2], 0],
+    ["short of the price 40: the recharge prompt, no levy", true, false, 30, 0, [], 1],
+  ])("an extra levy %s", async (_name, notAgain, refuseBound, point, giftToken, modes, recharges) => {
+    Object.assign(PlayerMgr.Instance.currentPlayerModel.playerInfo, { point, giftToken });
+    RechargeAlertMannager._instance = null;
+    GameSettings.Instance.setProperty(LEVY_EX_ALERT_DAY, 0);
+    BuildingManager.Instance.model.setOrderList([order(3, BuildOrderType.LEVY, 0)]);
+    const wnd = await open<PoliticsFrameWnd>(Ent.PoliticsFrameWnd, hall({ property1: 5, property2: 5, payImpose: 2 }));
+    wnd.BtnLevy_exClick();
+    await Promise.resolve();
+    const prompt = WndMgr.Instance.FindWind(Ent.TodayNotAlert) as ThewAlertWnd;
+    if (notAgain) (prompt.findChild("check1") as UiButton).selected = true;
+    if (refuseBound) (prompt.findChild("check2") as UiButton).selected = false;
+    prompt.UIButtonObj["confirmBtn"]!.fire();
+    wnd.BtnLevy_exClick();
+    await Promise.resolve();
+    const levies = world.sent.filter((s) => s.code === ProtocolCode.C_GOLD_IMPOSE).map((s) => s.body?.payMode);
+    expect([levies, RechargeAlertMannager.Instance.shownCount, wnd.todayNeedAlertForLevyEx]).toEqual([
+      modes,
+      recharges,
+      !notAgain || recharges > 0,
+    ]);
+    GameSettings.Instance.setProperty(LEVY_EX_ALERT_DAY, 0);
   });
 
   it("refuses an extra levy when none is left", async () => {

@@ -44,6 +44,7 @@ import { FriendItemCellInfo } from "../../../src/social/friends/FriendItemCellIn
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { Alert } from "../../../src/ui/tips/Alert";
+import type { ThewAlertWnd } from "../../../src/pve/ThewAlertWnd";
 import { packetOf } from "../../hero/support/heroWorld";
 import { useFarmWindows } from "./support/farmWindows";
 import { at, FRIEND, holdFarm, ITEMS, ME, plot } from "./support/farmWorld";
@@ -90,6 +91,24 @@ describe("a closed crop slot", () => {
     slot(farm, pos, next).__onItemClick();
     expect([tips, show.mock.calls.length]).toEqual([texts, opened]);
     if (opened) expect(show.mock.calls[0]![1]).toMatchObject({ point: 100, state: 1 });
+  });
+});
+
+describe("buying the next crop slot", () => {
+  it.each([
+    ["with bound points", false, 2],
+    ["in points alone", true, 1],
+  ])("through the confirmation pays %s; there is no do-not-remind box", async (_name, refuseBound, payType) => {
+    const { sent } = useFarmWindows({ Farm_Unlock_Point: "100,200,300" });
+    Object.assign(PlayerMgr.Instance.currentPlayerModel.playerInfo, { point: 100, giftToken: 0 });
+    slot(holdFarm(ME, [], { _grade: 35 } as never), 9, true).__onItemClick();
+    await Promise.resolve();
+    const prompt = WndMgr.Instance.FindWind(Ent.TodayNotAlert) as ThewAlertWnd;
+    const [notAgain, bound] = ["check1", "check2"].map((n) => prompt.findChild(n) as UiButton);
+    if (refuseBound) bound!.selected = false;
+    prompt.UIButtonObj["confirmBtn"]!.fire();
+    const opened = sent.filter((m) => m.code === C.C_FARM_LAND_OPEN).map((m) => [m.body?.pos, m.body?.payType]);
+    expect([notAgain!.visible, opened]).toEqual([false, [[9, payType]]]);
   });
 });
 
@@ -440,9 +459,9 @@ describe("pasture animals", () => {
     }
   });
 
-  it("stops feeding on friends' pastures at the daily limit, never on the own, and asks once a day", () => {
+  it("stops feeding on friends' pastures at the daily limit, never on the own, and asks once a day", async () => {
     const { tips, sent } = useFarmWindows({ Farm_Max_Feed_Count: "3" });
-    const show = windowsAsked();
+    const show = vi.spyOn(WndMgr.Instance, "ShowWind");
     holdFarm(ME, [], { todayFeedCount: 3 });
     const hungry = (owner: number) => {
       const item = new FarmAnimalItem();
@@ -455,7 +474,11 @@ describe("pasture animals", () => {
     hungry(FRIEND).__onItemClick();
     const own = hungry(ME);
     own.__onItemClick();
-    own.feedHandler(true);
+    await Promise.resolve();
+    // A ticked confirm feeds and silences the prompt for the day.
+    const prompt = WndMgr.Instance.FindWind(Ent.TodayNotAlert) as ThewAlertWnd;
+    (prompt.findChild("check1") as UiButton).selected = true;
+    prompt.UIButtonObj["confirmBtn"]!.fire();
     own.__onItemClick();
     expect(tips).toEqual([
       "farm.view.FarmLandItem.feedTips",

@@ -8,7 +8,10 @@ import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
 import { Lang } from "../../../src/core/lang/Lang";
 import { Player } from "../../../src/hero/model/Player";
 import { Thane } from "../../../src/hero/model/Thane";
+import { AcceptProtocolType as A } from "../../../src/net/protocol/AcceptProtocolType";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
+import { ReqWait } from "../../../src/net/ReqWait";
+import { CampaignRoomMsg, RoomStateRspMsg } from "../../../src/proto/generated/room";
 import { CampaignChangeEvent } from "../../../src/pve/campaign/CampaignChangeEvent";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { RoomEvent } from "../../../src/pve/room/RoomEvent";
@@ -18,13 +21,14 @@ import { RoomInfo } from "../../../src/pve/room/RoomInfo";
 import { RoomManager } from "../../../src/pve/room/RoomManager";
 import { RoomPlayerState } from "../../../src/pve/room/RoomPlayerState";
 import { RoomSceneType } from "../../../src/pve/room/RoomSceneType";
+import { RoomState } from "../../../src/pve/room/RoomState";
 import { ChatHelper } from "../../../src/social/chat/ChatHelper";
 import { ChatManager } from "../../../src/social/chat/ChatManager";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { Ent } from "../../../src/ui/Ent";
 import { Tip } from "../../../src/ui/widgets/Tip";
-import { useHeroWorld } from "../../hero/support/heroWorld";
+import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
 
 const OWN_ID = 501;
 
@@ -111,6 +115,36 @@ describe("the room hall's start", () => {
     w.clock.step(1);
     w.ctrl.senPlayerStart();
     expect(w.sentOf(S.U_C_CAMPAIGN_ENTER)).toHaveLength(2);
+  });
+
+  it.each([
+    { name: "that the server refuses without a word", answer: "", hidden: false, givenUp: true },
+    { name: "whose campaign comes", answer: "campaign", hidden: false, givenUp: false },
+    { name: "that puts the room in a match wait", answer: "state", hidden: false, givenUp: false },
+    { name: "of a hall closed meanwhile", answer: "", hidden: true, givenUp: false },
+  ])("a start $name is given up after its wait: $givenUp", ({ answer, hidden, givenUp }) => {
+    const w = hallWorld();
+    const redraws: string[] = [];
+    const hall: RoomHallScreen = {
+      refreshRoomView: () => void redraws.push("room"),
+      refreshRightView: () => void redraws.push("right"),
+    };
+    w.ctrl.view = hall as unknown as BaseWnd;
+    const closeWaiting = vi.spyOn(ReqWait.Instance, "hide");
+    w.ctrl.senPlayerStart();
+    w.clock.step(RoomHallCtrl.START_GUARD);
+    // A second start restarts the wait rather than adding one.
+    w.ctrl.senPlayerStart();
+    if (answer === "campaign") deliver(packetOf(A.U_C_CAMPAIGN_CREATE, CampaignRoomMsg.create({ campignId: 3001 })));
+    if (answer === "state")
+      deliver(packetOf(A.U_C_ROOM_STATE, RoomStateRspMsg.create({ roomState: RoomState.STATE_COMPETEING })));
+    if (hidden) w.ctrl.delEventListener();
+    w.clock.step(RoomHallCtrl.START_ANSWER_WAIT - 1);
+    expect(redraws).toEqual([]);
+    w.clock.step(RoomHallCtrl.START_ANSWER_WAIT);
+    expect([redraws, closeWaiting.mock.calls.length]).toEqual(givenUp ? [["room"], 1] : [[], 0]);
+    const log = w.trace.filter((line) => line.includes("the start is given up"));
+    expect(log).toEqual(givenUp ? [expect.stringContaining("start of campaign 3001")] : []);
   });
 
   it("sends nothing and holds nothing back without a room", () => {
@@ -271,10 +305,18 @@ describe("the hall's listeners and showing", () => {
     w.model.playerInfo.dispatchEvent(PlayerEvent.MUTICOPY_COUNT);
     w.room.houseOwnerId = OWN_ID;
     w.room.dispatchEvent(RoomEvent.ROOM_HOUSEOWNER_CHANGE);
+    // A burst of room changes is drawn once, after the frame's notices.
+    expect(calls).toEqual(["right"]);
+    w.clock.step(16);
+    expect(calls).toEqual(["right", "room"]);
+    // A change just before the hall hides is not drawn into the hidden hall.
+    w.room.dispatchEvent(RoomEvent.UPDATE_ROOM_PLAYER_DATA);
     w.ctrl.delEventListener();
+    w.clock.step(16);
     w.room.dispatchEvent(RoomEvent.REMOVE_PLAYER_ROOM);
     w.model.playerInfo.dispatchEvent(PlayerEvent.MUTICOPY_COUNT);
-    expect(calls).toEqual(["room", "right", "room"]);
+    w.clock.step(16);
+    expect(calls).toEqual(["right", "room"]);
     expect(w.sentOf(S.U_C_CAMPAIGN_ROOM_EDIT)).toEqual([expect.objectContaining({ campaignId: 3001 })]);
   });
 
@@ -300,6 +342,23 @@ describe("the hall's listeners and showing", () => {
     expect(w.sentOf(S.U_C_PLAYER_READY_STATE)).toEqual([
       expect.objectContaining({ state: RoomPlayerState.PLAYER_STATE_READY, isGet: true }),
       expect.objectContaining({ state: RoomPlayerState.PLAYER_STATE_WAITE, isGet: true }),
+    ]);
+  });
+
+  it("in a cross-server room finds the own ready state under the own server, not a namesake's", () => {
+    const w = hallWorld({ ownerId: 502 });
+    w.room.isCross = true;
+    w.model.playerInfo.serviceName = "s1";
+    w.room.removePlayerByUserId(OWN_ID);
+    const own = member(OWN_ID, 30, RoomPlayerState.PLAYER_STATE_READY);
+    own.serverName = "s1";
+    const namesake = member(OWN_ID, 30);
+    namesake.serverName = "s2";
+    w.room.addPlayer(namesake);
+    w.room.addPlayer(own);
+    w.ctrl.sendPlayerReady();
+    expect(w.sentOf(S.U_C_PLAYER_READY_STATE)).toEqual([
+      expect.objectContaining({ state: RoomPlayerState.PLAYER_STATE_WAITE }),
     ]);
   });
 

@@ -1,17 +1,24 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { installRoomLinks } from "../../../src/app/installRoomLinks";
 import { BattleManager } from "../../../src/battle/BattleManager";
+import { ChannelKind } from "../../../src/core/channel/ChannelKind";
+import { channelLinks } from "../../../src/core/channel/channelLinks";
 import { ChannelManager } from "../../../src/core/channel/ChannelManager";
+import { NativeAppChannel } from "../../../src/core/channel/NativeAppChannel";
 import { WebVoiceChannel } from "../../../src/core/channel/WebVoiceChannel";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { Lang } from "../../../src/core/lang/Lang";
+import { Trace } from "../../../src/core/log/Trace";
 import { Player } from "../../../src/hero/model/Player";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import type { Message } from "../../../src/proto/fieldKinds";
 import { ArmyFightPosEditListMsg, ArmyFightPosEditMsg, HeroAppearanceMsg } from "../../../src/proto/generated/army";
+import { TeamInfoMsg } from "../../../src/proto/generated/team";
+import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
+import type { CampaignMapParts } from "../../../src/pve/campaign/CampaignMapParts";
 import {
   CrossMatchConfirmMsg,
   KillPlayerRspMsg,
@@ -26,7 +33,8 @@ import {
 } from "../../../src/proto/generated/room";
 import { RoomEvent } from "../../../src/pve/room/RoomEvent";
 import { RoomInfo } from "../../../src/pve/room/RoomInfo";
-import { RoomManager } from "../../../src/pve/room/RoomManager";
+import { RoomManager, type RoomSceneController } from "../../../src/pve/room/RoomManager";
+import { PveRoomScene } from "../../../src/pve/room/RoomScene";
 import { RoomPlayerState } from "../../../src/pve/room/RoomPlayerState";
 import { RoomSocketOutManager } from "../../../src/pve/room/RoomSocketOutManager";
 import { RoomState } from "../../../src/pve/room/RoomState";
@@ -34,9 +42,13 @@ import { RoomType } from "../../../src/pve/room/RoomType";
 import { TeamEvent } from "../../../src/pve/room/TeamEvent";
 import { TeamFormationCtrl } from "../../../src/pve/room/TeamFormationCtrl";
 import { TeamFormationWnd } from "../../../src/pve/room/TeamFormationWnd";
+import { TeamManager } from "../../../src/pve/room/TeamManager";
 import { registerTeamFormation } from "../../../src/pve/room/registerTeamFormation";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
+import { ChatData } from "../../../src/social/chat/ChatData";
+import { ChatNotify } from "../../../src/social/chat/ChatNotify";
+import { VoiceChatManager } from "../../../src/social/chat/VoiceChatManager";
 import { SwitchPageHelp } from "../../../src/task/SwitchPageHelp";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Ent } from "../../../src/ui/Ent";
@@ -122,7 +134,7 @@ describe("set-up and disposal", () => {
 });
 
 describe("members", () => {
-  it("adds a new key, updates a known one, and keeps two servers' same user id apart", () => {
+  it("adds a new key, updates a known one, keeps two servers' same user id apart, skips other rooms and no user id", () => {
     const { room, notice, events } = roomWorld();
     room.isCross = true;
     notice(
@@ -132,6 +144,7 @@ describe("members", () => {
           RoomPlayerMsg.create({ roomId: 12, playerId: 8, armyId: 81, nickName: "Ece" }),
           RoomPlayerMsg.create({ roomId: 12, playerId: 8, armyId: 82, serverName: "s2", armyKey: "k82" }),
           RoomPlayerMsg.create({ roomId: 99, playerId: 5, armyId: 50 }),
+          RoomPlayerMsg.create({ roomId: 12, armyId: 60 }),
         ],
       }),
     );
@@ -174,6 +187,19 @@ describe("members", () => {
     expect(positions).toEqual([[{ userId: 8, heroPos: 3, serverName: "" }]]);
   });
 
+  it.each([
+    ["in the room scene", SceneType.PVE_ROOM_SCENE, false, [[{ userId: 8, heroPos: 3, serverName: "" }]]],
+    ["while the campaign map is being made (model made, room scene still shown)", SceneType.PVE_ROOM_SCENE, true, []],
+    ["on the campaign map scene", SceneType.CAMPAIGN_MAP_SCENE, false, []],
+  ])("the army-position code is fight positions only off the campaign map, where it is the map's army list: %s", (_case, scene, mapModel, read) => {
+    const { room, notice } = roomWorld(RoomType.NORMAL, scene);
+    if (mapModel) CampaignMgr.Instance.mapModel = {} as CampaignMapParts;
+    const positions: unknown[] = [];
+    room.on(RoomEvent.UPDATE_TEAM_FIGHT_POS, (list: unknown) => positions.push(list));
+    notice(C.U_C_CAMPAIGN_ARMYPOS_SEND, ArmyFightPosEditListMsg.create({ armyFightPos: [ArmyFightPosEditMsg.create({ userId: 8, heroPos: 3 })] }));
+    expect(positions).toEqual(read);
+  });
+
   it("an appearance notice changes the member's hero in one batch", () => {
     const { room, notice } = roomWorld();
     const hero = room.getPlayerByUserId(8)!.baseHero;
@@ -191,8 +217,10 @@ describe("room edit", () => {
     notice(C.U_C_CAMPAIGN_ROOM_EDIT, RoomEditMsg.create({ roomId: 99, masterId: 9, capacity: 2 }));
     expect([room.capacity, events, Player.Instance.thane.inviteContent]).toEqual([4, [], "come"]);
     notice(C.U_C_CAMPAIGN_ROOM_EDIT, RoomEditMsg.create({ roomId: 12, masterId: 9, startCampaignId: 0, count: 3, capacity: 3, passWord: "123456" }));
-    expect([room.houseOwnerId, room.curCount, room.capacity, room.password, Player.Instance.thane.inviteContent]).toEqual([9, 3, 3, "123456", ""]);
+    expect([room.houseOwnerId, room.curCount, room.capacity, room.password, room.isLock, Player.Instance.thane.inviteContent]).toEqual([9, 3, 3, "123456", true, ""]);
     expect(events).toEqual([RoomEvent.UPDATE_ROOM_BASE_DATA]);
+    notice(C.U_C_CAMPAIGN_ROOM_EDIT, RoomEditMsg.create({ roomId: 12, masterId: 9, count: 3, capacity: 3, passWord: "" }));
+    expect([room.password, room.isLock]).toEqual(["", false]);
   });
 });
 
@@ -282,6 +310,72 @@ describe("exit", () => {
     const exits = voice();
     RoomManager.Instance.returnRoomCall();
     expect([sent, exits.mock.calls.length, room.getPlayerByUserId(OWN), toSpace.mock.calls]).toEqual([[], 1, null, [[{ isOpenPvpRoomList: true }, true]]]);
+  });
+});
+
+describe("chat and voice", () => {
+  it("hands a chat line to a room scene that shows chat; a real room scene or a bad payload throws nothing", () => {
+    roomWorld();
+    const warn = vi.spyOn(Trace, "warn");
+    const manager = RoomManager.Instance;
+    const chat = (data: unknown) => Bus.Instance.dispatchEvent(ChatNotify.UPDATE_CHAT_VIEW, data);
+    manager.controller = new PveRoomScene();
+    expect(() => chat(Object.assign(new ChatData(), { uid: 8 }))).not.toThrow();
+    const lines: ChatData[] = [];
+    const scene: RoomSceneController = {
+      SceneName: SceneType.PVE_ROOM_SCENE,
+      roomSceneType: 0,
+      gotoSpaceScene: () => {},
+      quitRoom: () => {},
+      updateChatView: (line) => void lines.push(line),
+    };
+    manager.controller = scene;
+    const line = Object.assign(new ChatData(), { uid: 8, msg: "selam" });
+    chat(line);
+    chat({ uid: 8 });
+    expect([lines, warn.mock.calls.length]).toEqual([[line], 1]);
+  });
+
+  it("the app shell's voice login joins both the free team's and the room's chat rooms, and the room's only while in it", () => {
+    const { notice } = roomWorld();
+    const app = new NativeAppChannel(ChannelKind.NATIVE);
+    const joins = vi.spyOn(app, "joinChatRoom").mockImplementation(() => {});
+    vi.spyOn(app, "leaveChatRoom").mockImplementation(() => {});
+    ChannelManager.Instance.channel = app;
+    onTestFinished(() => void (ChannelManager.Instance.channel = null));
+    // A second set-up must not stack another source on the first.
+    TeamManager.Instance.setup();
+    TeamManager.Instance.setup();
+    notice(C.U_C_TEAM_CREATE, TeamInfoMsg.create({ teamId: 5, captainId: OWN, memberId: [OWN] }));
+    const relogin = () => {
+      joins.mockClear();
+      NativeAppChannel.voiceLoginSuccess();
+      return joins.mock.calls.map(([room]) => room);
+    };
+    const inRoom = relogin();
+    notice(C.U_C_CAMPAIGN_ROOM_EXIT, RoomExitRspMsg.create({ playerId: OWN }));
+    const leftRoom = relogin();
+    RoomManager.Instance.dispose();
+    expect([inRoom, leftRoom, relogin()]).toEqual([["team_5", "room_12"], ["team_5"], ["team_5"]]);
+  });
+
+  it("web voice: a free team and a room of the same number keep their own voice rooms when the room is left", () => {
+    const { notice } = roomWorld();
+    const voice = new VoiceChatManager();
+    channelLinks.voiceChat = () => voice;
+    const web = new WebVoiceChannel(ChannelKind.WEB_WAN);
+    ChannelManager.Instance.channel = web;
+    onTestFinished(() => {
+      channelLinks.voiceChat = () => VoiceChatManager.Instance;
+      ChannelManager.Instance.channel = null;
+    });
+    TeamManager.Instance.setup();
+    notice(C.U_C_TEAM_CREATE, TeamInfoMsg.create({ teamId: 12, captainId: OWN, memberId: [OWN] }));
+    // As the room's creation joins it.
+    web.joinTeamRoom("12");
+    const joined = [...voice.rooms];
+    notice(C.U_C_CAMPAIGN_ROOM_EXIT, RoomExitRspMsg.create({ playerId: OWN }));
+    expect([joined, [...voice.rooms]]).toEqual([["team_12", "room_12"], ["team_12"]]);
   });
 });
 

@@ -10,6 +10,8 @@ import { HomeWnd } from "../../../src/home/hud/HomeWnd";
 import { MainToolBar } from "../../../src/home/MainToolBar";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { SocketOutManager } from "../../../src/net/SocketOutManager";
+import { Socket } from "../../../src/net/Socket";
+import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import { EngineTime } from "../../../src/platform/EngineTime";
 import { ManualClock } from "../../../src/platform/clock/ManualClock";
 import { UiButton } from "../../../src/platform/ui/UiButton";
@@ -35,6 +37,7 @@ import { ChatManager } from "../../../src/social/chat/ChatManager";
 import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
 import { ShopTpl } from "../../../src/data/templates/records/ShopTpl";
 import { EventDict } from "../../../src/core/events/EventDict";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { Layers } from "../../../src/ui/Layers";
@@ -148,6 +151,8 @@ interface World {
   windows: { id: string; params: unknown }[];
   toolBar: ReturnType<typeof vi.fn>;
   used: ReturnType<typeof vi.spyOn>;
+  /** Requests the socket was asked to send: code and body. */
+  sent: [number, unknown][];
 }
 
 let clock: ManualClock;
@@ -155,6 +160,7 @@ let clock: ManualClock;
 function world(record: RoomInfo | null = room()): World {
   RoomManager.Instance.roomInfo = record;
   Player.Instance.thane.userId = SELF;
+  Player.Instance.army.userId = SELF;
   Player.Instance.thane.grades = 30;
   const ctrl = new RoomHallCtrl();
   const model = new RoomHallModel();
@@ -175,12 +181,19 @@ function world(record: RoomInfo | null = room()): World {
     windows.push({ id, params });
     return Promise.resolve(null);
   });
+  vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id: string, params?: unknown) => {
+    windows.push({ id, params });
+  });
   const toolBar = vi.fn();
   vi.spyOn(HomeWnd.prototype, "getMainToolBar").mockReturnValue({ switchToolsBarState: toolBar } as never);
   vi.spyOn(Layers.prototype, "clearnGameDynamic").mockImplementation(() => {});
   const used = vi.spyOn(SocketOutManager, "sendUseItem").mockImplementation(() => {});
+  const sent: World["sent"] = [];
+  vi.spyOn(Socket.Instance, "send").mockImplementation((code: number, body: unknown = null) => {
+    sent.push([code, body]);
+  });
   const panel = new RoomRightPveView(component(), ctrl);
-  return { panel, ctrl, model, start, ready, tips, alerts, checkLabels, windows, toolBar, used };
+  return { panel, ctrl, model, start, ready, tips, alerts, checkLabels, windows, toolBar, used, sent };
 }
 
 const info = () => PlayerMgr.Instance.currentPlayerModel.playerInfo;
@@ -512,6 +525,55 @@ describe("buttons", () => {
     w.panel.btnQuickUse.enabled = false;
     w.panel.refreshOptBtn();
     expect([w.panel.btnReady.visible, w.panel.btnCancel.visible, w.panel.btnQuickUse.enabled]).toEqual(expected);
+  });
+
+  it("a member of a cross-server room finds its own record under its own server", () => {
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.serviceName = "s7";
+    const record = room({ houseOwnerId: 99 });
+    record.isCross = true;
+    record.addPlayer(Object.assign(new CampaignArmy(), { userId: SELF, serverName: "s7", roomState: 1 }));
+    const w = world(record);
+    w.panel.refreshOptBtn();
+    expect([w.panel.btnReady.visible, w.panel.btnCancel.visible]).toEqual([false, true]);
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.serviceName = "";
+  });
+
+  const READY = { [SELF]: RoomPlayerState.PLAYER_STATE_READY };
+  const WAITING = { [SELF]: RoomPlayerState.PLAYER_STATE_WAITE };
+  const { STATE_USEING: GATHERING, STATE_COMPETEING: MATCHING } = RoomState;
+  it.each([
+    ["a ready member's cancel", "btnCancel", 99, GATHERING, READY, [[S.U_C_PLAYER_READY_STATE, 0]]],
+    ["a waiting member's cancel", "btnCancel", 99, GATHERING, WAITING, []],
+    ["a ready member's cancel while matching", "btnCancel", 99, MATCHING, READY, []],
+    ["the matching owner's cancel", "btnCancel", SELF, MATCHING, {}, [[S.U_C_ROOM_STATE, GATHERING]]],
+    ["the gathering owner's cancel", "btnCancel", SELF, GATHERING, {}, []],
+    ["the matching owner's cross cancel", "btnCrossCancel", SELF, MATCHING, {}, [[S.U_C_ROOM_STATE, GATHERING]]],
+    ["a member's cross cancel", "btnCrossCancel", 99, MATCHING, READY, []],
+  ] as const)("%s", (_name, button, owner, roomState, members, expected) => {
+    const w = world(room({ houseOwnerId: owner, roomState }, members));
+    (w.panel as unknown as Record<string, () => void>)[`${button}Click`]!();
+    expect(w.sent.map(([code, body]) => [code, (body as { state: number }).state])).toEqual(expected);
+  });
+
+  it("the lock opens the password window for the owner only, and shows whether a password is set", () => {
+    const w = world(room({ houseOwnerId: 99 }));
+    w.panel.btnLockClick();
+    RoomManager.Instance.roomInfo = room();
+    RoomManager.Instance.roomInfo.password = "123";
+    w.panel.btnLockClick();
+    w.panel.refreshOptBtn();
+    expect(w.windows).toEqual([{ id: Ent.RoomPwd, params: { roomId: 12, roomSceneType: 0 } }]);
+    expect([w.panel.btnLock.enabled, w.panel.btnLock.selected]).toEqual([true, true]);
+  });
+
+  it("while matching only the owner may call the match off", () => {
+    const w = world(room({ roomState: MATCHING, mapTemplate: template("ordinary", { DungeonId: 1 }) }));
+    w.ctrl.openCrossPve = true;
+    w.panel.refreshOptBtn();
+    expect([w.panel.btnCrossCancel.visible, w.panel.btnCrossCancel.enabled]).toEqual([true, true]);
+    RoomManager.Instance.roomInfo!.houseOwnerId = 99;
+    w.panel.refreshOptBtn();
+    expect([w.panel.btnCrossCancel.visible, w.panel.btnCrossCancel.enabled]).toEqual([true, false]);
   });
 
   it.each([

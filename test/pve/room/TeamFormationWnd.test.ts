@@ -104,6 +104,39 @@ describe("team formation window", () => {
     ]);
   });
 
+  it("in a cross-server room a dragged hero takes his server name along", async () => {
+    const { room, slot, sentOf } = await formation({ cross: true });
+    room.addPlayer(member(1003, "s2"));
+    room.dispatchEvent(RoomEvent.UPDATE_TEAM_FIGHT_POS, [
+      { userId: 1002, heroPos: 3, serverName: "s1" },
+      { userId: 1003, heroPos: 2, serverName: "s2" },
+    ]);
+    slot(2).onDragComplete(slot(2), slot(3));
+    const sent = sentOf(C.CR_FIGHTPOS_EDIT).map((b) =>
+      (b.armyFightPos as RoomFightPos[]).map((p) => [p.heroPos, p.userId, p.serverName]),
+    );
+    expect(sent).toEqual([
+      [
+        [3, 1003, "s2"],
+        [2, 1002, "s1"],
+      ],
+    ]);
+  });
+
+  it("a free team notice leaves a room's formation open", async () => {
+    const { wnd } = await formation();
+    TeamManager.Instance.model = null;
+    Bus.Instance.dispatchEvent(TeamEvent.TEAM_INFO_UPDATE);
+    expect(wnd.isShowing).toBe(true);
+  });
+
+  it("closed by the window manager, the room's positions are no longer listened to", async () => {
+    const { room } = await formation();
+    const before = room.hasEventListener(RoomEvent.UPDATE_TEAM_FIGHT_POS);
+    WndMgr.Instance.HideWind(Ent.TeamFormation);
+    expect([before, room.hasEventListener(RoomEvent.UPDATE_TEAM_FIGHT_POS)]).toEqual([true, false]);
+  });
+
   it("only the owner's slots take drags, and none stays registered after closing", async () => {
     const owner = await formation();
     const ownerDrags = owner.slots().map((s) => DragManager.Instance.answers.has(s));

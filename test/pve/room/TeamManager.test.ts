@@ -183,7 +183,7 @@ describe("TeamManager: voice and chat rooms", () => {
   }
 
   it.each([
-    ["web voice", "web", 5, [["5"], []], []],
+    ["web voice", "web", 5, [["team_5"], []], []],
     ["web voice, team 0", "web", 0, [[], []], []],
     ["app shell", "app", 5, [[], []], [["joinChatRoom", "team_5"], ["leaveChatRoom", "team_5"]]],
     ["app shell, team 0", "app", 0, [[], []], [["joinChatRoom", "team_0"], ["leaveChatRoom", "team_0"]]],
@@ -198,13 +198,13 @@ describe("TeamManager: voice and chat rooms", () => {
     expect([[joined, [...voice.rooms]], bridged]).toEqual([voiceRooms, bridge]);
   });
 
-  it("leaves the old team's voice room when a new team is made, and tells the app shell's voice login the team", () => {
+  it("leaves the old team's voice room when a new team is made", () => {
     const { voice, web } = channels();
     ChannelManager.Instance.channel = web;
     const { create } = world();
     create(5);
     create(6);
-    expect([[...voice.rooms], NativeAppChannel.voiceRooms().teamId]).toEqual([["6"], 6]);
+    expect([...voice.rooms]).toEqual(["team_6"]);
   });
 });
 

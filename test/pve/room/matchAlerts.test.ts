@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
-import type { CrossAnswerWnd } from "../../../src/pve/room/CrossAnswerWnd";
+import { CrossAnswerWnd } from "../../../src/pve/room/CrossAnswerWnd";
+import type { CrossPvPSuccessWnd } from "../../../src/pve/room/CrossPvPSuccessWnd";
 import { registerRoomAlerts } from "../../../src/pve/room/registerRoomAlerts";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
@@ -73,6 +74,23 @@ describe("the match-found alert", () => {
     w.click("confirmBtn");
     w.wnd.dispose();
     expect(w.answers()).toEqual(sent);
+  });
+
+  it("a second offer while the first shows: the first is refused, the second shown and answered on its own", async () => {
+    const w = await alertWorld(Ent.CrossPvPSuccessWnd, OFFER);
+    CrossAnswerWnd.openFor(Ent.CrossPvPSuccessWnd, { ...OFFER, campaignUid: "c-78", roomId: "r-10" });
+    await settle();
+    const second = WndMgr.Instance.FindWind(Ent.CrossPvPSuccessWnd) as CrossPvPSuccessWnd;
+    const refused = w.answers();
+    second.confirmBtnClick();
+    expect([refused, w.answers(), second === w.wnd]).toEqual([
+      [[0, "c-77", "r-9"]],
+      [
+        [0, "c-77", "r-9"],
+        [1, "c-78", "r-10"],
+      ],
+      false,
+    ]);
   });
 
   it("ignores a click on the dimmed background", async () => {

@@ -211,6 +211,7 @@ describe("invitation window", () => {
   it.each([
     ["with a text", "C", 0, "invite.crisis.income C 1"],
     ["without a text", "", 1, "planeCrisis.confirm.enter 0"],
+    ["whose day's count is over the limit", "", 3, "planeCrisis.confirm.enter 0"],
   ])(
     "a plane crisis invitation %s shows the crisis rewards left and no campaign count",
     async (_c, content, taken, shown) => {
@@ -219,6 +220,12 @@ describe("invitation window", () => {
       expect([text("rTxtContent"), wnd.UICtrls.income!.selectedIndex]).toEqual([shown, 0]);
     },
   );
+
+  it("logs its opening without the invitation's sign text", async () => {
+    const { lines } = await invite({ data: { roomPwd: "s3cr3t" } });
+    const opened = lines.filter((line) => line.includes("BeingInviteWnd OnShowWind"));
+    expect([opened.length, opened.some((line) => line.includes("s3cr3t"))]).toEqual([1, false]);
+  });
 
   it("shows the entries and ticks the income while entries remain", async () => {
     const { text, wnd } = await invite({ multiCopyCount: 2 });
@@ -295,6 +302,20 @@ describe("invitation window", () => {
       false,
       [],
     ]);
+  });
+
+  it.each([
+    ["a trial tower with its own entries switches on without multi-player entries", TRIAL, 0, 1, true, []],
+    ["a trial tower without its own entries refuses", TRIAL, 2, 3, false, ["room.view.pve.RoomRightView.notEnoughIncome"]],
+    ["an ordinary campaign without entries or order refuses", ORDINARY, 0, 0, false, ["room.view.pve.RoomRightView.notEnoughIncome"]],
+  ])("switching the income on: %s", async (_c, tempId, multi, trialsUsed, on, tips) => {
+    const world = await invite({ multiCopyCount: multi, data: { tempId } });
+    world.info.maxTrialCount = 3;
+    world.info.trialCount = trialsUsed;
+    world.wnd.refreshCurrentCnt();
+    world.wnd.incomeTickVisible = false;
+    world.wnd.btnIncomeClick();
+    expect([world.wnd.incomeTickVisible, world.tips]).toEqual([on, tips]);
   });
 
   it("on a vehicle, accepting shows the message and asks nothing", async () => {

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
+import { Lang } from "../../../src/core/lang/Lang";
 import { HappyLandminesWnd } from "../../../src/event/landmines/HappyLandminesWnd";
 import { JobChangeGradeCom } from "../../../src/hero/growth/JobChangeGradeCom";
 import { BaseArmy } from "../../../src/hero/model/BaseArmy";
@@ -304,10 +305,11 @@ describe("colosseum rewards and the athletics shop", () => {
     ]);
   });
 
+  // Title names are texts in the player's language, not translation keys.
   const TITLES = [
-    { TemplateId: 1, Types: 3, Grades: 1, Data: 0, TemplateNameLang: "honour.t1" },
-    { TemplateId: 2, Types: 3, Grades: 2, Data: 500, TemplateNameLang: "honour.t2" },
-    { TemplateId: 3, Types: 3, Grades: 3, Data: 2000, TemplateNameLang: "honour.t3" },
+    { TemplateId: 1, Types: 3, Grades: 1, Data: 0, TemplateNameLang: "Er" },
+    { TemplateId: 2, Types: 3, Grades: 2, Data: 500, TemplateNameLang: "Onbaşı" },
+    { TemplateId: 3, Types: 3, Grades: 3, Data: 2000, TemplateNameLang: "Çavuş" },
   ];
   it.each([
     {
@@ -315,7 +317,7 @@ describe("colosseum rewards and the athletics shop", () => {
       honour: 100,
       need: 800,
       enabled: false,
-      cond: "room.view.pvp.PVPShop.Condition honour.t2",
+      cond: "room.view.pvp.PVPShop.Condition Onbaşı",
       price: false,
     },
     { name: "honour enough: the price", honour: 900, need: 800, enabled: true, cond: "", price: true },
@@ -325,6 +327,10 @@ describe("colosseum rewards and the athletics shop", () => {
       t_s_itemtemplate: [{ TemplateId: 4001, TemplateNameLang: "Kılıç", Profile: 3 }],
     });
     Player.Instance.thane.honer = honour;
+    // As the real table: a text that is not a key translates to nothing.
+    vi.mocked(Lang.Instance.GetTranslation).mockImplementation((key: string, ...args: unknown[]) =>
+      key.includes(".") ? [key, ...args].join(" ") : "",
+    );
     const item = build<AthleticsShopItem>("Base", "ShopItem");
     item.info = { ItemId: 4001, PayType: 5, NeedGeste: need, price: 60 };
     expect([

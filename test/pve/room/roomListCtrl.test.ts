@@ -7,7 +7,9 @@ import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolTyp
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import { RoomListMsg, RoomMsg, RoomPlayerListMsg, RoomPlayerMsg } from "../../../src/proto/generated/room";
+import { CrossRoomMgr } from "../../../src/pve/crossRoom/CrossRoomMgr";
 import { CampaignSelectManager } from "../../../src/pve/room/CampaignSelectManager";
+import { CROSS_ROOM_INVITE } from "../../../src/pve/room/CrossRoomPlayerItem";
 import type { InviteCtrl } from "../../../src/pve/room/InviteCtrl";
 import { InviteItem } from "../../../src/pve/room/InviteItem";
 import type { InviteWnd } from "../../../src/pve/room/InviteWnd";
@@ -384,6 +386,24 @@ describe("the invitation list", () => {
     expect([marks.roomInviteCount, marks.roomInviteIds]).toEqual(["2", "301,302"]);
   });
 
+  it("opened for a cross-server room asks that room's list and never the hall's", async () => {
+    const { sent, ctrl, trace } = await invite();
+    ModuleMgr.Instance.exit(Ent.Invite);
+    CrossRoomMgr.Instance.model.roomHallInfo = { roomId: "k1", roomType: 1 };
+    ModuleMgr.Instance.open(Ent.Invite, { type: CROSS_ROOM_INVITE });
+    await settle();
+    deliver(
+      packetOf(
+        A.U_C_INVITE_PLAYER_LIST,
+        RoomPlayerListMsg.create({ roomPlayer: [RoomPlayerMsg.create({ playerId: 9 })] }),
+      ),
+    );
+    ctrl.sendRoomInvite(9);
+    expect(sent.slice(1)).toEqual([{ code: S.C_CROSS_ROOM_OP, body: expect.objectContaining({ op: 7, roomType: 1 }) }]);
+    expect(ctrl.model.cacheList).toEqual([]);
+    expect(trace.join("\n")).toContain("not sent: 9");
+  });
+
   it("invites a player once from the entry's button; a sent invitation shows the kept list again", async () => {
     const { sent, wnd, trace } = await invite();
     const list = wnd.findChild("list") as UiList;
@@ -395,6 +415,9 @@ describe("the invitation list", () => {
     again.btnInvite.event(UiEvent.CLICK);
     expect(sent.slice(1)).toEqual([{ code: S.U_C_CAMPAIGN_ROOM_INVITE, body: { userId: 301 } }]);
     expect(trace.join("\n")).toContain("[InviteCtrl]sendRoomInvite 301");
+    const shownAs = (name: string) =>
+      [0, 1].map((i) => (list.getChildAt(i) as InviteItem).info).find((info) => info?.nickName === name);
+    expect([shownAs("Aslı")?.invited, shownAs("Bora")?.invited]).toEqual([true, false]);
     const shown = vi.spyOn(wnd, "refreshListView");
     Bus.Instance.dispatchEvent(GameNotify.INVITE_SUCCESS);
     expect(shown).toHaveBeenCalledWith(wnd.inviteCtrl!.model.cacheList, false);

@@ -221,15 +221,16 @@ describe("the room peer", () => {
     // Leaving the own room: the exit notice and the sky city.
     const left = await ask(C.U_C_CAMPAIGN_ROOM_EXIT, RoomExitReqMsg.create({ msg: "" }), 2);
     expect([left[0].readBody(RoomExitRspMsg).playerId, left[1].code]).toEqual([OWN, C.U_C_PLAYER_SPACE_CREATE]);
-    // Put out of a room: the kick notice of the own id; the exit that follows gets the sky city only.
+    // Put out of a room: the kick notice of the own id and the sky city; an exit asked after it gets the sky city only.
     await ask(C.U_C_CAMPAIGN_ROOM_ENTER, RoomReqMsg.create({ roomId: rooms.seeded.open.roomId }), 3);
-    const [out] = await after(1, () => rooms.kickSelf());
+    const [out, placed] = await after(2, () => rooms.kickSelf());
     const [sky] = await ask(C.U_C_CAMPAIGN_ROOM_EXIT, RoomExitReqMsg.create({ msg: "" }), 1);
     expect([
       out.readBody(KillPlayerRspMsg).killedPlayerId,
+      placed.code,
       sky.code,
       sky.readBody(SpacePlayerListMsg).player[0].playerId,
-    ]).toEqual([OWN, C.U_C_PLAYER_SPACE_CREATE, OWN]);
+    ]).toEqual([OWN, C.U_C_PLAYER_SPACE_CREATE, C.U_C_PLAYER_SPACE_CREATE, OWN]);
     expect(rooms.model.ownRoom).toBeNull();
   });
 

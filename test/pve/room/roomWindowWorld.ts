@@ -2,6 +2,11 @@
 // formation registered, translations as "key args", and the tips, alerts and requests recorded.
 import { vi } from "vitest";
 import { registerBindings } from "../../../src/app/registerBindings";
+import type { PacketIn } from "../../../src/net/PacketIn";
+import { Socket } from "../../../src/net/Socket";
+import type { Message } from "../../../src/proto/fieldKinds";
+import type { GamePeer, PeerAnswer, PeerPacket } from "../../../tools/peer/GamePeer";
+import { RoomPeer } from "../../../tools/peer/roomPeer";
 import { Lang } from "../../../src/core/lang/Lang";
 import { Player } from "../../../src/hero/model/Player";
 import { RoomManager } from "../../../src/pve/room/RoomManager";
@@ -12,7 +17,7 @@ import { RoomListSocketOutManager } from "../../../src/pve/room/RoomListSocketOu
 import { Alert } from "../../../src/ui/tips/Alert";
 import type { AlertCallback, AlertData } from "../../../src/ui/tips/AlertParams";
 import { Tip } from "../../../src/ui/widgets/Tip";
-import { useHeroWorld } from "../../hero/support/heroWorld";
+import { deliver, packetOf, useHeroWorld, type SentRequest } from "../../hero/support/heroWorld";
 import { addHomePackages } from "../../support/homePackages";
 import { windowWorld } from "../../ui/core/windowWorld";
 
@@ -46,4 +51,32 @@ export function roomWindowWorld(tables: Record<string, Record<string, unknown>[]
   const sentOf = (code: number) =>
     world.sent.filter((s) => s.code === code).map((s) => s.body as Record<string, unknown>);
   return { ...world, ...windows, tips, alerts, sentOf };
+}
+
+/**
+ * The room peer answering the client's requests at once, through a stand-in game peer; what the peer pushes
+ * by itself (invitations, offers) is kept in `pushed` for the test to hand over.
+ */
+export function answeredByRoomPeer(sent: SentRequest[]) {
+  const answers = new Map<number, PeerAnswer>();
+  const pushed: PeerPacket[] = [];
+  const rooms = new RoomPeer(RoomPeer.player(OWN_ID, "Hero"));
+  rooms.install({
+    answer: (code: number, reply: PeerAnswer) => answers.set(code, reply),
+    send: (...packets: PeerPacket[]) => pushed.push(...packets),
+  } as unknown as GamePeer);
+  vi.mocked(Socket.Instance.send).mockImplementation((code: number, message: Message | null = null) => {
+    sent.push({ code, body: message ? { ...(message as Record<string, unknown>) } : null });
+    const answer = answers.get(code);
+    if (!answer || !message) return;
+    const reply = typeof answer === "function" ? answer(packetOf(code, message) as PacketIn) : answer;
+    for (const p of Array.isArray(reply) ? reply : [reply]) deliver(packetOf(p.code, p.message!));
+  });
+  /** The next packet the peer pushed, as the client receives it. */
+  const nextPushed = (): PacketIn => {
+    const p = pushed.shift();
+    if (!p) throw new Error("the room peer pushed nothing");
+    return packetOf(p.code, p.message!) as PacketIn;
+  };
+  return { rooms, nextPushed };
 }

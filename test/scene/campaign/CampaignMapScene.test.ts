@@ -55,14 +55,19 @@ import { GridPathSearch } from "../../../src/scene/map/GridPathSearch";
 import { sceneFactory } from "../../../src/scene/sceneFactory";
 import { SceneType } from "../../../src/scene/SceneType";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
-import { TaskManage } from "../../../src/task/TaskManage";
+import { TaskManage } from "../../../src/task/quest/TaskManage";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { FarmManager } from "../../../src/home/farm/FarmManager";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
+import type { UiButton } from "../../../src/platform/ui/UiButton";
+import { registerThewAlertWindows } from "../../../src/pve/registerThewAlertWindows";
+import type { ThewAlertWnd } from "../../../src/pve/ThewAlertWnd";
+import { addHomePackages } from "../../support/homePackages";
 import { ArmyState } from "../../../src/world/outercity/ArmyState";
 import { sceneWorld, settle } from "../support/sceneWorld";
 import { MAP_ID, packet, sampleModel, SELF_USER, useCampaign as useCampaignWorld } from "./support/campaignWorld";
 import { Socket } from "../../../src/net/Socket";
+import { holdQuest } from "../../task/quest/support/questState";
 
 /**
  * The campaign world with the fog reports that the walks send on the way kept apart in `fog`, so that `sent`
@@ -392,9 +397,9 @@ describe("campaign map scene: confirm frames", () => {
     vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id) => void opened.push(id));
     CampaignMapScene.PET_SYSTEM_OPEN_TASK02 = 9101;
     scene.__confirmFrameHandler(frame(4, 2000149));
-    TaskManage.Instance.acceptedTasks.add(9101);
+    const quest = holdQuest(9101);
     scene.__confirmFrameHandler(frame(4, 2000149));
-    TaskManage.Instance.finishedTasks.add(9101);
+    quest.taskInfo!.isComplete = true;
     scene.__confirmFrameHandler(frame(4, 2000149));
     TaskManage._instance = null;
     expect(opened).toEqual(["PetFirstSelectWnd"]);
@@ -428,6 +433,45 @@ describe("campaign map scene: confirm frames", () => {
     scene.__confirmFrameHandler(frameOf);
     shown.push(...sent.map(() => "answer"));
     expect(shown.join()).toBe(expected);
+  });
+});
+
+describe("campaign map scene: the hand-in reminder", () => {
+  it.each([
+    // name, box ticked, frames answered after two hand-in frames, reminders shown
+    ["confirmed unticked: the car goes in for the map, and the next frame reminds again", false, 1, 2],
+    ["confirmed ticked: the car goes in, and the next frame is answered at once", true, 2, 1],
+  ])("%s", async (_case, notAgain, answered, reminders) => {
+    const { sent } = useCampaign({ mineral: [MAP_ID] });
+    sceneWorld([]);
+    registerThewAlertWindows();
+    addHomePackages(["BaseCommon"]);
+    const model = sampleModel();
+    model.mapNodesData = [nodeAt(3000002, 8, 8)];
+    const { scene } = enteredScene(model);
+    CampaignMgr.Instance.mineralModel = new MineralModel();
+    CampaignMgr.Instance.mineralModel.addCarInfo(
+      Object.assign(new MineralCarInfo(), { ownerId: SELF_USER, minerals: 10, pick_count: 0, is_own: 1 }),
+    );
+    GameSettings.Instance.handInMineralDate = null;
+    const shown = vi.spyOn(WndMgr.Instance, "ShowWind");
+    const frameOf = packet(
+      ProtocolCode.U_C_CAMPAIGN_CONFIRM,
+      CampaignConfirmMsg.create({ type: 5, mapId: MAP_ID, nodeId: 3000002 }),
+    );
+    scene.__confirmFrameHandler(frameOf);
+    await Promise.resolve();
+    const prompt = WndMgr.Instance.FindWind("TodayNotAlert") as ThewAlertWnd;
+    (prompt.findChild("check1") as UiButton).selected = notAgain;
+    prompt.UIButtonObj["confirmBtn"]!.fire();
+    scene.__confirmFrameHandler(frameOf);
+    const frames = sent.filter((m) => m.code === ProtocolCode.U_C_CAMPAIGN_CONFIRM);
+    expect([frames.length, frames.every((m) => m.body?.paraInt1 === MAP_ID), shown.mock.calls.length]).toEqual([
+      answered,
+      true,
+      reminders,
+    ]);
+    GameSettings.Instance.handInMineralDate = null;
   });
 });
 

@@ -15,6 +15,8 @@ import { MoveState } from "../../../src/scene/figure/MoveState";
 import { registerMapWindows } from "../../../src/scene/campaign/registerMapWindows";
 import { SmallMapNameWnd } from "../../../src/scene/campaign/SmallMapNameWnd";
 import { RingTaskMgr } from "../../../src/task/RingTaskMgr";
+import { RingTaskProgress } from "../../../src/task/quest/RingTaskProgress";
+import { ringTemplate } from "../../task/quest/support/ringTemplates";
 import { Ent } from "../../../src/ui/Ent";
 import { SpaceManager } from "../../../src/world/space/SpaceManager";
 import { SpaceArmy } from "../../../src/world/space/SpaceArmy";
@@ -132,7 +134,11 @@ describe("MapFrameWnd", () => {
     const node = (id: number, types: number): SpaceNodeInfo =>
       Object.assign(new SpaceNodeInfo(), { info: Object.assign(new MapPhysicInfo(), { id, types, names: "Liman", posX: 8, posY: 8 }), param4: "77", funcType: "Görev" });
     SpaceManager.Instance.model!.mapNodesData = [node(18, 61), node(30, 171), node(31, 5)];
-    RingTaskMgr.Instance.ringTask = { conditionList: [{ CondictionType: type, Para1: para }], isCompleted: done };
+    const temp = ringTemplate({}, [{ CondictionType: type, Para1: para }]);
+    RingTaskMgr.Instance.ringTask = new RingTaskProgress(temp, {
+      isComplete: done,
+      ...{ condition_1: 0, condition_2: 0, condition_3: 0, condition_4: 0 },
+    });
     const wnd = open();
     expect([...wnd.nodeItems.keys()].sort()).toEqual(shown ? [18, 30] : [30]);
     wnd.dispose();

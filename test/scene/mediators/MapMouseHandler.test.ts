@@ -10,7 +10,7 @@ import { CampaignNodeInfo } from "../../../src/pve/map/CampaignNodeInfo";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { MapNodeType } from "../../../src/pve/campaign/MapNodeType";
 import { AUTO_WALK_ITEM, MapMouseHandler } from "../../../src/scene/mediators/MapMouseHandler";
-import { NewbieFunnelReport } from "../../../src/task/NewbieFunnelReport";
+import { NewbieFunnelReport } from "../../../src/task/quest/NewbieFunnelReport";
 import { MapDragObject } from "../../../src/world/outercity/MapDragObject";
 import { HouseManager } from "../../../src/home/house/HouseManager";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";

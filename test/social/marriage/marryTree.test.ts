@@ -8,6 +8,7 @@ import { BagType } from "../../../src/data/goods/BagType";
 import { FarmManager } from "../../../src/home/farm/FarmManager";
 import { registerHomeWindows } from "../../../src/home/registerHomeWindows";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { Engine } from "../../../src/platform/Engine";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
 import type { UiList } from "../../../src/platform/ui/UiList";
@@ -23,7 +24,8 @@ import { registerBindings } from "../../../src/app/registerBindings";
 import type { ItemCell } from "../../../src/ui/cells/ItemCell";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
-import type { TodayNotAlertParams } from "../../../src/ui/tips/TodayNotAlertWnd";
+import type { ThewAlertWnd } from "../../../src/pve/ThewAlertWnd";
+import { registerThewAlertWindows } from "../../../src/pve/registerThewAlertWindows";
 import { useFarmWindows } from "../../home/farm/support/farmWindows";
 import { FRIEND, holdFarm, ME, NOW } from "../../home/farm/support/farmWorld";
 
@@ -151,7 +153,8 @@ describe("the marriage tree window", () => {
   ])("a diamond watering %s", async (_case, silenced, diamonds, ops, recharges, prompts) => {
     const { sent } = tree();
     const settings = GameSettings.Instance;
-    settings.farmFosterDiamondAlert = silenced ? new Date(NOW * 1000) : null;
+    // Silenced by a tick earlier today on the local clock.
+    settings.farmFosterDiamondAlert = silenced ? new Date(Engine.now()) : null;
     settings.farmFosterDiamondAlertUseBind = true;
     Object.assign(PlayerMgr.Instance.currentPlayerModel.playerInfo, { point: diamonds, giftToken: 0 });
     const recharge: unknown[] = [];
@@ -163,18 +166,31 @@ describe("the marriage tree window", () => {
     expect([tree_, recharge.length, shown.mock.calls.length]).toEqual([ops, recharges, prompts]);
   });
 
-  it("remembers a ticked reminder for the day and waters with bound diamonds first", async () => {
+  it.each([
+    // name, first box ticked, bound box cleared, pay types of two waterings, remembered choice
+    ["unticked with bound diamonds: asked again", false, false, [2], null],
+    ["ticked in diamonds alone: silent today, the same pay", true, true, [1, 1], [true, false]],
+  ])("a confirmed diamond watering, %s", async (_name, notAgain, refuseBound, payTypes, remembered) => {
     const { sent } = tree();
+    GameSettings.Instance.farmFosterDiamondAlert = null;
+    Object.assign(PlayerMgr.Instance.currentPlayerModel.playerInfo, { point: 30, giftToken: 0 });
+    registerThewAlertWindows();
     const wnd = await open();
-    const shown = vi.spyOn(WndMgr.Instance, "ShowWind").mockResolvedValue(null);
     wnd.diamondTrainBtnClick();
-    (shown.mock.calls[0]![1] as TodayNotAlertParams).backFunction!(true);
+    await Promise.resolve();
+    const prompt = WndMgr.Instance.FindWind(Ent.TodayNotAlert) as ThewAlertWnd;
+    (prompt.findChild("check1") as UiButton).selected = notAgain;
+    if (refuseBound) (prompt.findChild("check2") as UiButton).selected = false;
+    prompt.UIButtonObj["confirmBtn"]!.fire();
+    wnd.diamondTrainBtnClick();
     const settings = GameSettings.Instance;
-    expect([settings.farmFosterDiamondAlert?.getTime(), settings.farmFosterDiamondAlertUseBind]).toEqual([
-      NOW * 1000,
-      true,
+    const choice = settings.farmFosterDiamondAlert
+      ? [settings.farmFosterDiamondAlert.getTime() === Engine.now(), settings.farmFosterDiamondAlertUseBind]
+      : null;
+    expect([sent.filter((s) => s.code === C.C_FARM_DIVINE_TREE).map((s) => s.body?.payType), choice]).toEqual([
+      payTypes,
+      remembered,
     ]);
-    expect(sent.filter((s) => s.code === C.C_FARM_DIVINE_TREE).map((s) => s.body?.payType)).toEqual([2]);
   });
 });
 

@@ -3,7 +3,6 @@ import { BattleType } from "../../../src/battle/BattleType";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import {
   CampaignConfirmMsg,
-  CampaignExitMsg,
   CampaignFogMsg,
   CampaignNodeInfoMsg,
   CampaignNodeListMsg,
@@ -11,7 +10,7 @@ import {
   FogUpdateMsg,
   type FogCellMsg,
 } from "../../../src/proto/generated/campaign";
-import { RoomExitReqMsg } from "../../../src/proto/generated/room";
+import { RoomExitReqMsg, RoomExitRspMsg } from "../../../src/proto/generated/room";
 import { ArmyRouteMsg } from "../../../src/proto/generated/worldmap";
 import { ArmyMoveType } from "../../../src/pve/map/ArmyMoveType";
 import { MovieTargetType } from "../../../src/pve/campaign/MovieTargetType";
@@ -124,7 +123,7 @@ describe("the test peer's campaign", () => {
       fogUpdate(campaign, [{ index: 0, fogByte: 1 }]);
       const [left] = campaign.exit(packet(ProtocolCode.U_C_CAMPAIGN_ROOM_EXIT, RoomExitReqMsg.create({ msg })));
       expect(left.code).toBe(ProtocolCode.U_C_CAMPAIGN_ROOM_EXIT);
-      expect(packet(left.code, left.message!).readBody(CampaignExitMsg)).toMatchObject({ result: 1, playerId: 1001, armyId: 1 });
+      expect(packet(left.code, left.message!).readBody(RoomExitRspMsg)).toMatchObject({ playerId: 1001 });
       expect([campaign.exits, campaign.self, campaign.nodes[1].state, campaign.fog[0]]).toEqual([[msg], { x: 8, y: 8 }, 1, 0]);
     });
   });

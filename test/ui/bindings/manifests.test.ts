@@ -173,8 +173,8 @@ describe("the checked-in binding table", () => {
         !SKILL_EDIT_OBJECTS.includes(o) &&
         !BATTLE_EFFECT_OBJECTS.includes(o),
     );
-    expect(others.filter((o) => !o.window)).toHaveLength(98);
-    expect(others.filter((o) => o.window)).toHaveLength(173);
+    expect(others.filter((o) => !o.window)).toHaveLength(99);
+    expect(others.filter((o) => o.window)).toHaveLength(187);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

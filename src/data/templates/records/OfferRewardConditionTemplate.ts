@@ -6,6 +6,11 @@ export class OfferRewardConditionTemplate extends BaseTemplate {
   static override defaults = { CondictionTitleKey: "CondictionTitle", Para5Key: "Para5" };
   declare CondictionTitleKey: string;
   declare Para5Key: string;
+  declare TemplateId: number;
+  /** A `RingConditionType`. */
+  declare CondictionType: number;
+  declare Para1: number | string;
+  declare Para2: number | string;
 
   get CondictionTitleLang(): string {
     return this.langText(this.CondictionTitleKey);

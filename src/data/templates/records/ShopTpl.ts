@@ -4,6 +4,25 @@ import { BaseTemplate } from "../BaseTemplate";
 export class ShopTpl extends BaseTemplate {
   /** The goods template of the small bugle (a world-channel shout); the client's own number until the table gives it. */
   static SMALL_BUGLE_TEMP_ID = 209110;
+  /** The props shop, where the pass is sold; the client's own number. */
+  static PROP_GOODS = 2;
+  /** The goods template of the imperial pass, the ring pass: a ring task completes at once without points. */
+  static IMPERIAL_PASS = 2131021;
+  // Shop types that the go-to functions open; numbers of the shop table where it files them, else the client's own.
+  static SHOP = 1;
+  static CONSORTIA_SHOP = 3;
+  static MYSTERY_SHOP = 6;
+  static FARM_SHOP = 7;
+  static WARLORDS_SHOP = 9;
+  static PET_EXCHANGE_SHOPTYPE = 10;
+  static MINERAL_SHOP = 11;
+  static GUARD_SHOP = 14;
+  static LADDER_RANK_SHOP = 17;
+  static STAR_SHOP = 20;
+  static FASHION_ALL_BUY = 21;
+  static FASHION_LOOK = 22;
+  static ATHLETICS_SHOP = 30;
+  static MAZE_SHOP = 40;
   static override defaults = { Id: 0, ItemId: 0, ShopType: 0, Area: 0, Sort: 0, NeedGrades: 0, Gold: 0, Point: 0 };
   declare Id: number;
   declare ItemId: number;

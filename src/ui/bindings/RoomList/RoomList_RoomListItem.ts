@@ -3,6 +3,7 @@ import { UiButton } from "../../../platform/ui/UiButton";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
 export class RoomList_RoomListItem extends UiButton {
@@ -14,7 +15,7 @@ export class RoomList_RoomListItem extends UiButton {
   declare imgSelect: UiImage;
   declare txtNum: UiTextField;
   declare txtCapicity: UiTextField;
-  declare txtTitle: UiTextField;
+  declare txtTitle: UiRichText;
 
   static createInstance(): RoomList_RoomListItem | null {
     return UiObjectFactory.createObject("RoomList", "RoomListItem") as RoomList_RoomListItem | null;
@@ -27,6 +28,6 @@ export class RoomList_RoomListItem extends UiButton {
     this.imgSelect = this.getChild("imgSelect") as UiImage;
     this.txtNum = this.getChild("txtNum") as UiTextField;
     this.txtCapicity = this.getChild("txtCapicity") as UiTextField;
-    this.txtTitle = this.getChild("txtTitle") as UiTextField;
+    this.txtTitle = this.getChild("txtTitle") as UiRichText;
   }
 }

@@ -2,6 +2,7 @@
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import { Task_StarRewardItem } from "./Task_StarRewardItem";
 import { Task_TabTree3 } from "./Task_TabTree3";
+import { Task_TaskConditionRow } from "./Task_TaskConditionRow";
 import { Task_TaskItemInfo } from "./Task_TaskItemInfo";
 import { Task_TaskPhoneView } from "./Task_TaskPhoneView";
 
@@ -10,6 +11,7 @@ export class TaskBinder {
   static bindAll(): void {
     UiObjectFactory.setExtension(Task_StarRewardItem.URL, Task_StarRewardItem);
     UiObjectFactory.setExtension(Task_TabTree3.URL, Task_TabTree3);
+    UiObjectFactory.setExtension(Task_TaskConditionRow.URL, Task_TaskConditionRow);
     UiObjectFactory.setExtension(Task_TaskItemInfo.URL, Task_TaskItemInfo);
     UiObjectFactory.setExtension(Task_TaskPhoneView.URL, Task_TaskPhoneView);
   }

@@ -6,6 +6,7 @@ import { keepLoadedState } from "../../../platform/loadedState";
 
 /** The rewards of a ring task's quest template. */
 export interface RingTaskRewardTemp {
+  [field: string]: unknown;
   RewardPlayGP?: number | string;
   RewardGold?: number | string;
   RewardConsortiaOffer?: number | string;

@@ -3,6 +3,7 @@
 import { vi } from "vitest";
 import { PkgLoader } from "../../../../src/ui/core/PkgLoader";
 import { registerHomeWindows } from "../../../../src/home/registerHomeWindows";
+import { registerThewAlertWindows } from "../../../../src/pve/registerThewAlertWindows";
 import { ModuleMgr } from "../../../../src/ui/core/ModuleMgr";
 import { UiTween } from "../../../../src/ui/core/UiTween";
 import { WndMgr } from "../../../../src/ui/core/WndMgr";
@@ -20,6 +21,7 @@ export function useCastleWindows(config: Record<string, string> = {}) {
   UiTween.running = [];
   const world = useCastleWorld(config);
   registerHomeWindows();
+  registerThewAlertWindows();
   addHomePackages(["Home", "Castle", "BaseCommon"]);
   ensureWindowPackages();
   const modules: string[] = [];

@@ -2,6 +2,7 @@
 // and the windows' records.
 import { PkgLoader } from "../../../../src/ui/core/PkgLoader";
 import { registerHomeWindows } from "../../../../src/home/registerHomeWindows";
+import { registerThewAlertWindows } from "../../../../src/pve/registerThewAlertWindows";
 import { ModuleMgr } from "../../../../src/ui/core/ModuleMgr";
 import { UiTween } from "../../../../src/ui/core/UiTween";
 import { WndMgr } from "../../../../src/ui/core/WndMgr";
@@ -22,6 +23,7 @@ export function useFarmWindows(
   UiTween.running = [];
   const world = useFarmWorld(config, tables);
   registerHomeWindows();
+  registerThewAlertWindows();
   addHomePackages(["Home", "Castle", "BaseCommon", "Base", "Farm"]);
   ensureWindowPackages();
   return world;

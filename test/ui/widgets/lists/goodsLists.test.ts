@@ -17,6 +17,8 @@ import { SigninGoodstWnd } from "../../../../src/ui/widgets/lists/SigninGoodstWn
 import { EvaluationPopAction } from "../../../../src/task/EvaluationPopAction";
 import { installGoodsListLinks } from "../../../../src/task/installGoodsListLinks";
 import { RingTaskMgr } from "../../../../src/task/RingTaskMgr";
+import { RingTaskProgress } from "../../../../src/task/quest/RingTaskProgress";
+import { ringTemplate } from "../../../task/quest/support/ringTemplates";
 import { RewardListWnd } from "../../../../src/ui/widgets/lists/RewardListWnd";
 import { addKeyedPackages } from "../../../support/windowPackages";
 import { goodsWorld } from "../../support/goodsWorld";
@@ -137,11 +139,15 @@ describe("ring task rewards", () => {
     installGoodsListLinks();
     RingTaskMgr._instance = null;
     const tasks = RingTaskMgr.Instance;
-    const listOf = (temp: Record<string, unknown>) => ({ getList: () => [{ ringTaskTemp: temp }] });
-    tasks.current = current;
-    tasks.model.hasAccessList = listOf({ RewardGold: 500, RewardPlayGP: 0, RewardConsortiaOffer: "20" });
-    tasks.defaultList = listOf({ RewardPlayGP: 70, RewardPlayerOffer: 3.9 });
-    tasks.goodsRewards = [{ RewardItemID: 1, RewardItemCount: 6 }];
+    const held = new RingTaskProgress(ringTemplate({ RewardGold: 500, RewardPlayGP: 0, RewardConsortiaOffer: "20" }));
+    tasks.model.hasAccessList.add(1, held);
+    if (current) tasks.ringTask = held;
+    const summary = ringTemplate(
+      { TemplateId: 2, RewardPlayGP: 70, RewardPlayerOffer: 3.9 },
+      [],
+      [{ TemplateId: 2, RewardItemID: 1, RewardItemCount: 6 }],
+    );
+    tasks.defaultList.add(2, new RingTaskProgress(summary));
     addKeyedPackages({
       Lists: {
         ...OBJECTS,

@@ -1,0 +1,30 @@
+// The castle buildings' windows, by the building's kind.
+import type { BuildingInfo } from "../../home/castle/BuildingInfo";
+import { BuildingType } from "../../home/castle/BuildingType";
+import { Ent } from "../../ui/Ent";
+import { Tip } from "../../ui/widgets/Tip";
+import { openWindow, showWindow } from "./goToGuards";
+
+/** Kinds whose window `WndMgr` shows with the building info; the other kinds open modules or nothing. */
+const SHOWN: ReadonlyMap<number, string> = new Map([
+  [BuildingType.HOUSES, Ent.ResidenceFrameWnd],
+  [BuildingType.OFFICEAFFAIRS, Ent.PoliticsFrameWnd],
+  [BuildingType.WAREHOUSE, Ent.DepotWnd],
+  [BuildingType.CRYSTALFURNACE, Ent.CrystalWnd],
+  [BuildingType.SEMINARY, Ent.SeminaryWnd],
+]);
+
+export function openBuildFrame(info: BuildingInfo | null | undefined): void {
+  if (!info) {
+    Tip.Instance.show("Bu bina henüz açılmadı");
+    return;
+  }
+  const kind = Number(info.templeteInfo?.SonType ?? 0);
+  if (kind === BuildingType.HOOK_BUILD) openWindow(Ent.Hook);
+  else if (kind === BuildingType.WUXIANTA_BUILD) openWindow(Ent.MazeFrameWnd);
+  else if (kind === BuildingType.CASERN) openWindow(Ent.CasernWnd, info);
+  else {
+    const id = SHOWN.get(kind);
+    if (id) showWindow(id, info);
+  }
+}

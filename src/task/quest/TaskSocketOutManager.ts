@@ -1,0 +1,43 @@
+// Quest requests. A claim (or a complete-now) of a quest goes out once until its finish notice answers, or
+// until the wait has timed out, so a double tap cannot ask for a reward twice.
+import { Trace } from "../../core/log/Trace";
+import { EngineTime } from "../../platform/EngineTime";
+import { Socket } from "../../net/Socket";
+import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
+import { MobileCheckReqMsg, QuestAddReqMsg, QuestFinishReqMsg } from "../../proto/generated/quest";
+
+export class TaskSocketOutManager {
+  /** Milliseconds a claim waits for its finish notice before the quest may be claimed again. */
+  static CLAIM_WAIT = 10000;
+  /** Quest id to the engine time its unanswered claim went out. */
+  static pendingClaims = new Map<number, number>();
+
+  /** False, and nothing sent, while an earlier claim of the quest waits for its answer. */
+  static sendGetTaskReward(templateId: number, rewardItemId = 0, isPass = false): boolean {
+    const pending = TaskSocketOutManager.pendingClaims;
+    const now = EngineTime.now();
+    const sentAt = pending.get(templateId);
+    if (sentAt !== undefined && now - sentAt < TaskSocketOutManager.CLAIM_WAIT) {
+      Trace.info("[TaskSocketOutManager] the claim of quest", templateId, "waits for its answer; not sent again");
+      return false;
+    }
+    if (sentAt !== undefined)
+      Trace.warn("[TaskSocketOutManager] the claim of quest", templateId, "had no answer in time; sending again");
+    pending.set(templateId, now);
+    Socket.Instance.send(S.U_C_QUEST_FINISH, QuestFinishReqMsg.create({ templateId, rewardItemId, isPass }));
+    return true;
+  }
+
+  /** The quest's finish notice arrived: a later claim of it may go. */
+  static claimAnswered(templateId: number): void {
+    TaskSocketOutManager.pendingClaims.delete(templateId);
+  }
+
+  static sendRequestTask(ids: readonly number[]): void {
+    Socket.Instance.send(S.U_C_QUEST_ADD, QuestAddReqMsg.create({ questId: [...ids] }));
+  }
+
+  static sendCheckMobileNumber(): void {
+    Socket.Instance.send(S.C_CHECK_SEND, MobileCheckReqMsg.create({}));
+  }
+}
