@@ -610,8 +610,10 @@ export class LoginManager extends EventBase {
     }
     this.stopLoginClock();
     LoginInitDataAccept.Instance.addEvent();
-    // The login data's quest list may come while the core tables still load.
+    // The login data's quest, ring and bounty notices may come while the core tables still load.
     ManagerRegistry.call(ManagerRegistry.resolve("TaskManage", "Instance"), "listen", []);
+    ManagerRegistry.call(ManagerRegistry.resolve("RingTaskMgr", "Instance"), "listen", []);
+    ManagerRegistry.call(ManagerRegistry.resolve("RewardTaskManager", "Instance"), "listen", []);
     this.loginInitDataReq();
     StartupManager.Instance.startClock();
   }

@@ -143,6 +143,8 @@ export class StartupManager extends EventBase {
     Bus.Instance.removeEventListener(StartupEvent.CORE_LOAD_COMPLETE, this.__coreLoadCompleteHandler, this);
     StartupLoadingView.instHide();
     this.callManager("TaskManage", "loadData");
+    this.callManager("RingTaskMgr", "loadData");
+    this.callManager("RewardTaskManager", "loadData");
     this.callManager("ConsortiaManager", "setup");
     this.callManager("WorldBossManager", "setup");
     this.callManager("ConsortiaBattleManager", "setup");

@@ -41,13 +41,36 @@ export class RewardTaskManager extends EventBase {
   pendingFinish = new Map<number, number>();
   /** The last arrest battle asked for, null before any. */
   lastArrest: { condictionType: number; para1: number } | null = null;
+  /** The last bounty list and board that came before the reward templates were loaded; each is a whole state. */
+  waitingUpdate: RewardListMsg | null = null;
+  waitingBoard: RewardBoardMsg | null = null;
   private listening = false;
 
-  setup(): void {
+  /** Hears the bounty notices from the login on: the login data send them while the tables may still load. */
+  listen(): void {
     if (this.listening) return;
     this.listening = true;
     PacketQueue.listen(A.U_C_REWARD_UPDATE, this, this.__rewardUpdateHandler);
     PacketQueue.listen(A.U_C_REWARD_FRESH, this, this.__rewardFreshHandler);
+  }
+
+  setup(): void {
+    this.listen();
+  }
+
+  /** The login is over: the kept bounty list and board are applied. */
+  loadData(): void {
+    const update = this.waitingUpdate;
+    const board = this.waitingBoard;
+    this.waitingUpdate = this.waitingBoard = null;
+    if ((update || board) && !this.templatesLoaded)
+      Trace.error("[RewardTaskManager] no reward templates at the end of the login");
+    if (update) this.applyRewardList(update);
+    if (board) this.applyBoard(board);
+  }
+
+  get templatesLoaded(): boolean {
+    return RingTaskMgr.Instance.allReward.size > 0;
   }
 
   /** A reconnection: the server sends board and bounties again. */
@@ -107,6 +130,16 @@ export class RewardTaskManager extends EventBase {
   /** The accepted bounties: the list replaces the held ones. */
   __rewardUpdateHandler(packet: PacketIn): void {
     const msg = packet.readBody(RewardListMsg);
+    // A newer list makes a kept one stale.
+    if (this.templatesLoaded) {
+      this.waitingUpdate = null;
+      return this.applyRewardList(msg);
+    }
+    Trace.info("[RewardTaskManager] bounty list before the reward templates are loaded; kept until the login is over");
+    this.waitingUpdate = msg;
+  }
+
+  applyRewardList(msg: RewardListMsg): void {
     this.pendingFinish.clear();
     const dic = this.model.baseRewardDic;
     const seen = new Set<string>();
@@ -146,6 +179,15 @@ export class RewardTaskManager extends EventBase {
   /** The board: templates, qualities and validity by position, the counts and the next refresh. */
   __rewardFreshHandler(packet: PacketIn): void {
     const msg = packet.readBody(RewardBoardMsg);
+    if (this.templatesLoaded) {
+      this.waitingBoard = null;
+      return this.applyBoard(msg);
+    }
+    Trace.info("[RewardTaskManager] bounty board before the reward templates are loaded; kept until the login is over");
+    this.waitingBoard = msg;
+  }
+
+  applyBoard(msg: RewardBoardMsg): void {
     const model = this.model;
     model.offerRewardTaskDic.clear();
     model.offerRewardTaskProfileDic.clear();

@@ -7,6 +7,7 @@ import { Trace } from "../core/log/Trace";
 import { keepSingleton } from "../core/Singletons";
 import type { BaseTemplate } from "../data/templates/BaseTemplate";
 import type { OfferRewardTemplate } from "../data/templates/records/OfferRewardTemplate";
+import { TemplateHelper } from "../data/templates/TemplateHelper";
 import type { PacketIn } from "../net/PacketIn";
 import { PacketQueue } from "../net/PacketQueue";
 import { Socket } from "../net/Socket";
@@ -40,6 +41,18 @@ export class RingTaskMgr extends EventBase {
   static SUMMARY_TYPE = 3;
   /** Milliseconds a request waits for the chain notice before another may go. */
   static REPLY_WAIT = 10000;
+  /** Points a ring's completion at once costs when the configuration gives no usable price. */
+  static QUICK_PRICE = 10;
+
+  /** Points a ring's completion at once costs: the configuration's "SkipRepeatReward_Price". */
+  static quickPrice(): number {
+    const text = TemplateHelper.Instance.getConfigInfoByConfigName("SkipRepeatReward_Price")?.ConfigValue;
+    const value = Number(text);
+    if (String(text ?? "").trim() !== "" && Number.isInteger(value) && value >= 0) return value;
+    if (text !== undefined && text !== null)
+      Trace.error("[RingTaskMgr] unusable SkipRepeatReward_Price; the default price is used", text);
+    return RingTaskMgr.QUICK_PRICE;
+  }
 
   /** Every reward template (bounties and rings) by template id; filled at load. */
   allReward = new Map<number, OfferRewardTemplate>();
@@ -50,7 +63,16 @@ export class RingTaskMgr extends EventBase {
   ringTask: RingTaskProgress | null = null;
   /** The request waiting for its chain notice, and when it went. */
   pending: { code: number; at: number } | null = null;
+  /** The chain notice that came before the reward templates were loaded; each notice is the whole state. */
+  waitingInfo: RingTaskInfoMsg | null = null;
   private listening = false;
+
+  /** Hears the chain notice from the login on: the login data send it while the tables may still load. */
+  listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    PacketQueue.listen(A.U_C_RING_TASK_INFO, this, this.__ringTaskInfoHandler);
+  }
 
   setup(): void {
     this.pending = null;
@@ -58,9 +80,22 @@ export class RingTaskMgr extends EventBase {
     for (const temp of this.allReward.values())
       if (Number(temp.Type) === RingTaskMgr.SUMMARY_TYPE)
         this._defaultList.add(temp.TemplateId, new RingTaskProgress(temp));
-    if (this.listening) return;
-    this.listening = true;
-    PacketQueue.listen(A.U_C_RING_TASK_INFO, this, this.__ringTaskInfoHandler);
+    this.listen();
+  }
+
+  /** The login is over: a kept chain notice is applied, and the held ring listens again and re-reads its progress. */
+  loadData(): void {
+    const waiting = this.waitingInfo;
+    this.waitingInfo = null;
+    if (waiting) {
+      if (this.allReward.size === 0) Trace.error("[RingTaskMgr] no reward templates at the end of the login");
+      this.applyInfo(waiting);
+      return;
+    }
+    const ring = this.ringTask;
+    if (!ring) return;
+    ring.listenConditions();
+    ring.commit();
   }
 
   /** The default list under the name the reward list reads. */
@@ -128,6 +163,18 @@ export class RingTaskMgr extends EventBase {
 
   __ringTaskInfoHandler(packet: PacketIn): void {
     const msg = packet.readBody(RingTaskInfoMsg);
+    if (this.allReward.size > 0) {
+      // A newer notice makes a kept one stale.
+      this.waitingInfo = null;
+      this.applyInfo(msg);
+      return;
+    }
+    if (this.waitingInfo) Trace.info("[RingTaskMgr] an earlier chain notice before the templates is replaced");
+    Trace.info("[RingTaskMgr] chain notice before the reward templates are loaded; kept until the login is over");
+    this.waitingInfo = msg;
+  }
+
+  applyInfo(msg: RingTaskInfoMsg): void {
     this.pending = null;
     const before = { num: this.model.rewardNum, ring: this.ringTask };
     const num = Math.trunc(Number(msg.rewardNum));

@@ -9,6 +9,8 @@ const WND = "Task/TaskWnd";
 const ROW = "Task/TaskConditionRow";
 const BUBBLES = "ChatAirBubble/ChatAirBubbleWnd";
 const RIGHT = 340;
+const FOLDER_ICONS = ["TypeIcon0", "TypeIcon1", "TypeIcon2", "TypeIcon3", "TypeIcon4", "TypeIcon-2", "TypeIcon6"];
+const ENTRY_MARKS = ["Img_type1", "Img_type2", "Img_type3"];
 const BUTTON_ROWS = [
   ["Btn_getreward", "Btn_limitcomplete", "Btn_campaign", "Btn_startPlay"],
   ["Btn_goArrest", "Btn_giveup", "Btn_immediatelyWent"],
@@ -40,6 +42,29 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     },
   ],
   [ROW, { children: [], size: [640, 30], at: { TitleTxt: [0, 0, 440, 28, 18], ValueTxt: [450, 0, 190, 28, 18] } }],
+  // The tree's nodes fit its width: the icon at the left, the name beside it, never cut by the tree's edge.
+  [
+    "Task/TabTree3",
+    {
+      children: [],
+      size: [290, 56],
+      at: {
+        ...Object.fromEntries(FOLDER_ICONS.map((name) => [name, [8, 8, 40, 40]])),
+        TaskTitleTxt: [56, 14, 226, 28, 20],
+      },
+    },
+  ],
+  [
+    "Task/TaskItemInfo",
+    {
+      children: [],
+      size: [280, 48],
+      at: {
+        ...Object.fromEntries(ENTRY_MARKS.map((name) => [name, [8, 10, 28, 28]])),
+        TaskItemTxt: [44, 10, 230, 28, 18],
+      },
+    },
+  ],
   [
     BUBBLES,
     {

@@ -8,6 +8,8 @@ const MINUTE = 60;
 /** 16 January 1970 00:00:00 UTC: the instant whose local fields a parse starts from. */
 const PARSE_START = 1296000000;
 const FIELD_LETTERS = "YMDhms";
+/** Patterns kept escaped; callers pass constants, so the bound only guards against made-up ones. */
+const MAX_PATTERNS = 32;
 const UNESCAPED = /[A-Za-z0-9@*_+\-./]/;
 const LEADING_INT = /^[+-]?\d+/;
 /** Monday 5 January 1970, the first day of week 1 of `isOddWeek`, as a day count. */
@@ -41,9 +43,16 @@ function hex(code: number, width: number): string {
   return code.toString(16).toUpperCase().padStart(width, "0");
 }
 
+/** Escaped patterns by pattern: a handful are in use, and each list of server dates parses with one of them. */
+const escapedPatterns = new Map<string, string>();
+
 /** Each run of a field letter in the escaped pattern with the number found at its place in the escaped text. */
 function readFields(text: string, pattern: string, set: (letter: string, value: number) => void): void {
-  const p = escapeText(pattern);
+  let p = escapedPatterns.get(pattern);
+  if (p === undefined) {
+    p = escapeText(pattern);
+    if (escapedPatterns.size < MAX_PATTERNS) escapedPatterns.set(pattern, p);
+  }
   const t = escapeText(text);
   let i = 0;
   while (i < p.length) {

@@ -280,6 +280,8 @@ export class TaskManage extends EventBase {
   }
 
   applyQuestList(msg: QuestListMsg): void {
+    // One line per notice: a list holds every quest, and a line per quest would fill the kept log in a few notices.
+    Trace.info("[TaskManage]服务器更新任务进度", msg.quest.map((quest) => quest.templateId).join(","));
     const announce: TaskTemplate[] = [];
     let taken = 0;
     for (const quest of msg.quest) {
@@ -312,8 +314,6 @@ export class TaskManage extends EventBase {
   }
 
   readTaskInfo(task: TaskTemplate | null, quest: QuestInfo): void {
-    // The quest itself is not logged: its listeners reach the open windows, too big to write out.
-    Trace.info("[TaskManage]服务器更新任务进度", quest.templateId, task?.TitleLang, quest);
     if (!task) return;
     const info = (task.taskInfo ??= new TaskInfo());
     info.taskId = quest.templateId ?? 0;
@@ -323,8 +323,8 @@ export class TaskManage extends EventBase {
     info.condition3 = quest.condition_3 ?? 0;
     info.condition4 = quest.condition_4 ?? 0;
     info.isSelect = !!quest.isSelect;
-    info.completeDate = DateFormatter.parse(quest.completedDate ?? "");
-    info.acceptDate = DateFormatter.parse(quest.addDate ?? "");
+    info.completeDate = serverDate(quest.completedDate);
+    info.acceptDate = serverDate(quest.addDate);
     info.repeatFinish = quest.repeatFinish ?? 0;
     task.manager = this;
     task.commit();
@@ -385,4 +385,9 @@ function buildingKindOf(templateId: number): number {
   const probe = new BuildingInfo();
   probe.templateId = templateId;
   return probe.sonType;
+}
+
+/** A server date of a quest; an empty one (not completed yet) is an invalid date without being parsed. */
+function serverDate(text: string | null | undefined): Date {
+  return text ? DateFormatter.parse(text) : new Date(NaN);
 }

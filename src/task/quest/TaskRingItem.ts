@@ -66,8 +66,6 @@ const PLAIN_LINE_QUEST = 761;
 /** The quest whose claim the channel hears of outside the two novice steps. */
 const FOREST_UNDERWORLD_QUEST = 350;
 const BRANCH_COLOR = "#00F0FF";
-/** The ring-pass price when the configuration names none. */
-const DEFAULT_QUICK_COST = 10;
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const int = (value: unknown): number => Math.trunc(Number(value)) || 0;
@@ -89,14 +87,13 @@ export class TaskRingItem extends Home_TaskRingItem {
   ringNumStr = "";
   /** Every condition showed the done text at the last pass. */
   isAllComplete = false;
-  cfgRingTaskQuickCost = DEFAULT_QUICK_COST;
+  cfgRingTaskQuickCost = RingTaskMgr.QUICK_PRICE;
   blinkTween: MotionTween | null = null;
 
   override onConstruct(): void {
     super.onConstruct();
     this.handInText = t("ZanDu.mainBar.view.TaskTraceItem.HandInText");
-    const cost = Number(TemplateHelper.Instance.getConfigInfoByConfigName("SkipRepeatReward_Price")?.ConfigValue);
-    this.cfgRingTaskQuickCost = Number.isFinite(cost) && cost > 0 ? cost : DEFAULT_QUICK_COST;
+    this.cfgRingTaskQuickCost = RingTaskMgr.quickPrice();
     if (this.Img_Shine) this.Img_Shine.visible = false;
     this.onClick(this, this.__clickHandler);
     this.speedBtn?.onClick(this, this.__speedHandler);

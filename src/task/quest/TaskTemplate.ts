@@ -325,8 +325,9 @@ export class TaskTemplate extends EventBase {
     if (!info.isComplete && !this.hasCompleted) {
       this.hasCompleted = this.isCompleted;
       this.scheduleManagerChange();
-    } else if (!this.isCompleted && this.hasCompleted) {
-      this.hasCompleted = false;
+    } else if (this.isCompleted !== this.hasCompleted) {
+      // A completion the server reports is heard as one the conditions reach, and so is its loss.
+      this.hasCompleted = this.isCompleted;
       this.scheduleManagerChange();
     }
     callAtFrameEnd(this, this.dispatchEvent, [TaskEvent.TASK_DETAIL_CHANGE, this]);

@@ -12,7 +12,6 @@ import { SoundRes } from "../../data/res/SoundRes";
 import type { BaseTemplate } from "../../data/templates/BaseTemplate";
 import type { OfferRewardTemplate } from "../../data/templates/records/OfferRewardTemplate";
 import { ShopTpl } from "../../data/templates/records/ShopTpl";
-import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import { Bag } from "../../hero/bag/Bag";
@@ -69,8 +68,6 @@ import {
 const RING_SUMMARY_TYPE = 3;
 /** The ring count shown stops here. */
 const RING_COUNT_MAX = 80;
-/** Points a ring's completion at once costs when the configuration gives no price. */
-const RING_QUICK_PRICE = 10;
 const KIND_ICONS = ["TypeIcon0", "TypeIcon1", "TypeIcon2", "TypeIcon3", "TypeIcon4", "TypeIcon-2", "TypeIcon6"];
 const ENTRY_MARKS = ["Img_type1", "Img_type2", "Img_type3"];
 const BUTTONS = [
@@ -588,7 +585,7 @@ export class TaskWnd extends BaseWnd {
   ringQuickComplete(): void {
     const settings = GameSettings.Instance;
     if (!settings.completeRingTaskFlag || settings.checkIsExpired(settings.completeRingTaskCheckDate)) {
-      const price = this.hasRingPass() ? 0 : ringQuickPrice();
+      const price = this.hasRingPass() ? 0 : RingTaskMgr.quickPrice();
       const params: TodayNotAlertPriceParams = {
         content: t("task.TaskFrameII.usePointPrompt", price),
         point: price,
@@ -615,7 +612,7 @@ export class TaskWnd extends BaseWnd {
   completeRingNow(useBind: boolean): void {
     const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
     const points = useBind ? info.allPoint : info.point;
-    if (!this.hasRingPass() && points < ringQuickPrice()) {
+    if (!this.hasRingPass() && points < RingTaskMgr.quickPrice()) {
       Tip.Instance.show(t("Auction.ResultAlert11"));
       return;
     }
@@ -791,10 +788,4 @@ function shopWord(shopType: number): string {
   };
   const key = keys[shopType];
   return key ? t(key) + t("taskwnd.ringtask.titleTxt") : "";
-}
-
-/** Points a ring's completion at once costs: the configuration's "SkipRepeatReward_Price". */
-export function ringQuickPrice(): number {
-  const value = Number(TemplateHelper.Instance.getConfigInfoByConfigName("SkipRepeatReward_Price")?.ConfigValue);
-  return Number.isFinite(value) && value >= 0 ? value : RING_QUICK_PRICE;
 }

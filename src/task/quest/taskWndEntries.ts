@@ -64,8 +64,9 @@ export function fixedRewards(record: object, basis: RewardBasis, grade: number):
 function rewardValue(value: number, index: number, basis: RewardBasis, grade: number): number {
   switch (basis.kind) {
     case "quest":
+      // A quest held below its lowest grade (the server's word stands) keeps its base value, never less.
       return basis.questType === TaskType.TASK_COMMON && index === 0
-        ? value + COMMON_GP_PER_GRADE * (grade - basis.needMinLevel)
+        ? value + COMMON_GP_PER_GRADE * Math.max(0, grade - basis.needMinLevel)
         : value;
     case "ring":
       return value;

@@ -166,6 +166,21 @@ describe("end-of-frame notices", () => {
     world.clock.step();
     expect(heard.slice(3)).toEqual(["manage 2", "quest 2"]);
   });
+
+  it("a completion the server reports reaches the manager (an open task window hears it), and so does its loss", () => {
+    const world = useQuestWorld([{ TemplateId: 1 }]);
+    world.questList([{ templateId: 1, isComplete: false }]);
+    world.clock.step();
+    const heard = vi.fn();
+    world.manage.on(TaskEvent.TASK_DETAIL_CHANGE, heard);
+    world.questList([{ templateId: 1, isComplete: true }]);
+    world.clock.step();
+    world.questList([{ templateId: 1, isComplete: true }]);
+    world.clock.step();
+    world.questList([{ templateId: 1, isComplete: false }]);
+    world.clock.step();
+    expect([heard.mock.calls.length, world.task(1).hasCompleted]).toEqual([2, false]);
+  });
 });
 
 describe("progress", () => {

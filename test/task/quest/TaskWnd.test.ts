@@ -236,6 +236,12 @@ describe("the task window's rewards", () => {
       35,
       [3500, 40],
     ],
+    [
+      "a common quest held below its lowest grade keeps its experience",
+      { kind: "quest", questType: COMMON, needMinLevel: 30 },
+      25,
+      [1000, 40],
+    ],
     ["another quest shows its values", { kind: "quest", questType: MAIN, needMinLevel: 30 }, 35, [1000, 40]],
     ["a ring shows its values", { kind: "ring" }, 35, [1000, 40]],
     ["an orange bounty counts one quality more", { kind: "bounty", profile: 5 }, 10, [60000, 2400]],

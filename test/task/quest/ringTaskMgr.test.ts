@@ -1,8 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { PlainTemplate } from "../../../src/data/templates/records/PlainTemplate";
+import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
 import { Bag } from "../../../src/hero/bag/Bag";
 import { ProtocolCode as P } from "../../../src/net/protocol/codes";
 import { RingConditionType as R } from "../../../src/task/quest/RingConditionType";
 import { RingTaskEvent } from "../../../src/task/quest/RingTaskEvent";
+import { RingTaskMgr } from "../../../src/task/RingTaskMgr";
 import { recordEvents } from "../../hero/support/heroWorld";
 import { useRingWorld } from "./support/ringWorld";
 
@@ -134,5 +137,26 @@ describe("ring requests", () => {
     w.chain(1, COLLECT, {}, 1);
     expect(w.ring.acceptRingTask()).toBe(false);
     expect(ringCodes(w).map((s) => s.code)).toEqual([P.C_RING_TASK_ACCEPT]);
+  });
+});
+
+describe("the complete-now price", () => {
+  it.each<[string, string | null, number, boolean]>([
+    ["the configured price", "12", 12, false],
+    ["a configured free completion", "0", 0, false],
+    ["no configuration row", null, 10, false],
+    ["an empty value, never free", "", 10, true],
+    ["a value that is no number", "ten", 10, true],
+    ["a negative value", "-3", 10, true],
+  ])("%s", (_name, value, price, logged) => {
+    const w = world();
+    vi.spyOn(TemplateHelper.Instance, "getConfigInfoByConfigName").mockImplementation((name) =>
+      name === "SkipRepeatReward_Price" && value !== null ? (new PlainTemplate({ ConfigValue: value }) as never) : null,
+    );
+    expect([RingTaskMgr.quickPrice(), w.trace.join("\n").includes("unusable SkipRepeatReward_Price")]).toEqual([
+      price,
+      logged,
+    ]);
+    vi.restoreAllMocks();
   });
 });
