@@ -4,6 +4,7 @@
 // scenes with nothing to load. The battle-flow milestones of the trace are gathered, so that a bench can
 // show that its battle was really entered and fought rather than cancelled.
 import { readFileSync } from "node:fs";
+import { addWindowPackages } from "../support/windowPackages";
 
 /** Milliseconds of one tick of the tick registry (25 a second). */
 export const TICK_MS = 40;
@@ -40,8 +41,6 @@ export async function battleBenchWorld() {
   const { loadConfiguration } = await import("../../src/data/templates/loadConfiguration");
   const { PlayerMgr } = await import("../../src/login/session/PlayerMgr");
   const { Socket } = await import("../../src/net/Socket");
-  const { readPackageFile } = await import("../../src/platform/ui/package/PackageFile");
-  const { UiPackage } = await import("../../src/platform/ui/package/UiPackage");
   const { BaseScene } = await import("../../src/scene/BaseScene");
   const { BattleScene } = await import("../../src/scene/battle/BattleScene");
   const { EmptyScene } = await import("../../src/scene/EmptyScene");
@@ -54,8 +53,6 @@ export async function battleBenchWorld() {
   const { Fui } = await import("../../src/ui/core/Fui");
   const { registerAlertWindows } = await import("../../src/ui/tips/registerAlertWindows");
   const { sampleFiles } = await import("../../tools/sample-data/sampleData");
-  const { generatePackages } = await import("../../tools/uipkg/generate");
-  const { readManifest } = await import("../../tools/uipkg/manifest");
 
   const milestones: string[] = [];
   let errors = 0;
@@ -80,14 +77,7 @@ export async function battleBenchWorld() {
 
   // The window core's packages (the loading view among them), loaded at start-up before any scene.
   registerAlertWindows();
-  const manifests = JSON.parse(
-    readFileSync(new URL("../../res/ui/core/windows.json", import.meta.url), "utf8"),
-  ) as unknown[];
-  for (const raw of generatePackages(manifests.map((m) => readManifest(m)))) {
-    const file = readPackageFile(JSON.parse(JSON.stringify(raw)));
-    const key = Fui.getOneFUIPackPathByName(file.name);
-    if (!UiPackage.getByKey(key)) UiPackage.addPackage(file, key);
-  }
+  await addWindowPackages();
   // The battle's own packages, read when the battle loads.
   for (const name of ["Battle", "BattleDynamic", "BattleBgAni"]) {
     const file = new URL(`../../res/ui/bindings/${name}.kpkg.json`, import.meta.url);

@@ -8,6 +8,7 @@ import type { MessageType } from "../../src/proto/MessageType";
 import type { CampaignMapModel } from "../../src/pve/campaign/CampaignMapModel";
 import type { CampaignMapScene } from "../../src/scene/campaign/CampaignMapScene";
 import { reportValue } from "../report";
+import { addWindowPackages } from "../support/windowPackages";
 
 /** Nodes and armies of the crowded campaign map. */
 const NODES = 300;
@@ -119,8 +120,6 @@ export async function run(): Promise<void> {
   const { SceneType } = await import("../../src/scene/SceneType");
   const { Fui } = await import("../../src/ui/core/Fui");
   const { sampleFiles } = await import("../../tools/sample-data/sampleData");
-  const { generatePackages } = await import("../../tools/uipkg/generate");
-  const { readManifest } = await import("../../tools/uipkg/manifest");
 
   const world = createHeadless();
   // Errors and warnings on the way are counted and the first kinds named, not printed line by line.
@@ -155,14 +154,7 @@ export async function run(): Promise<void> {
     return address === walkUrl ? walkText : (files.get(address) ?? loader(path, type, progress));
   };
   await loadConfiguration();
-  const manifests = JSON.parse(
-    readFileSync(new URL("../../res/ui/core/windows.json", import.meta.url), "utf8"),
-  ) as unknown[];
-  for (const raw of generatePackages(manifests.map((m) => readManifest(m)))) {
-    const file = readPackageFile(JSON.parse(JSON.stringify(raw)));
-    const key = Fui.getOneFUIPackPathByName(file.name);
-    if (!UiPackage.getByKey(key)) UiPackage.addPackage(file, key);
-  }
+  await addWindowPackages();
   // The packages the start-up loads for the whole run (the home window's, the campaign's common objects).
   for (const name of sharedPackageNames()) {
     const url = new URL(`../../res/ui/bindings/${name}.kpkg.json`, import.meta.url);

@@ -48,6 +48,7 @@ import { MopupManager } from "../pve/campaign/MopupManager";
 import { RoomListSocketOutManager } from "../pve/room/RoomListSocketOutManager";
 import { RoomInfo } from "../pve/room/RoomInfo";
 import { RoomManager } from "../pve/room/RoomManager";
+import { refreshListedRoom } from "../pve/room/listedRoom";
 import { RoomMemberReader } from "../pve/room/RoomMemberReader";
 import { RoomType } from "../pve/room/RoomType";
 import { SecretLandMgr } from "../pve/feature/SecretLandMgr";
@@ -301,13 +302,7 @@ export class BaseManager {
     const fill = <T extends RoomInfo>(info: T): T => {
       info.id = msg.roomId;
       info.houseOwnerId = msg.masterId;
-      info.mapName = msg.name;
-      info.campaignId = msg.campaignId;
-      info.capacity = msg.capacity;
-      info.roomType = msg.roomType;
-      info.roomState = msg.roomState;
-      info.curCount = msg.count;
-      info.isLock = msg.isSetPassword;
+      refreshListedRoom(info, msg);
       info.serverName = msg.masterServerName;
       info.roomPlayer = msg.roomPlayer;
       for (const member of msg.roomPlayer) info.addPlayer(RoomMemberReader.read(member));

@@ -23,6 +23,7 @@ import {
   type RewardInfo,
 } from "../proto/generated/reward";
 import { BaseOfferReward } from "./quest/BaseOfferReward";
+import { mayResend } from "./quest/answerWait";
 import { OfferRewardModel } from "./quest/OfferRewardModel";
 import { RewardTaskEvent } from "./quest/RewardTaskEvent";
 import { RingTaskMgr } from "./RingTaskMgr";
@@ -98,13 +99,9 @@ export class RewardTaskManager extends EventBase {
   /** False, and nothing sent, while an earlier hand-in of the bounty waits for its answer. */
   sendFinishRewardTask(rewardId: number, isImmediately = false): boolean {
     const now = EngineTime.now();
-    const sentAt = this.pendingFinish.get(rewardId);
-    if (sentAt !== undefined && now - sentAt < RewardTaskManager.FINISH_WAIT) {
-      Trace.info("[RewardTaskManager] the hand-in of bounty", rewardId, "waits for its answer; not sent again");
+    const what = `the hand-in of bounty ${rewardId}`;
+    if (!mayResend("RewardTaskManager", what, this.pendingFinish.get(rewardId), now, RewardTaskManager.FINISH_WAIT))
       return false;
-    }
-    if (sentAt !== undefined)
-      Trace.warn("[RewardTaskManager] the hand-in of bounty", rewardId, "had no answer in time; sending again");
     this.pendingFinish.set(rewardId, now);
     Socket.Instance.send(S.C_REWARD_FINISH, RewardFinishReqMsg.create({ rewardId, isImmediately }));
     return true;

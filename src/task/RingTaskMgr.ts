@@ -15,6 +15,7 @@ import { AcceptProtocolType as A } from "../net/protocol/AcceptProtocolType";
 import { SendProtocolType as S } from "../net/protocol/SendProtocolType";
 import { EngineTime } from "../platform/EngineTime";
 import { RingTaskInfoMsg, RingTaskReqMsg } from "../proto/generated/reward";
+import { mayResend } from "./quest/answerWait";
 import { RingConditionType } from "./quest/RingConditionType";
 import { RingTaskEvent } from "./quest/RingTaskEvent";
 import { RingTaskModel } from "./quest/RingTaskModel";
@@ -217,11 +218,8 @@ export class RingTaskMgr extends EventBase {
   private send(code: number, templateId: number, useBind: boolean): boolean {
     const now = EngineTime.now();
     const pending = this.pending;
-    if (pending && now - pending.at < RingTaskMgr.REPLY_WAIT) {
-      Trace.info("[RingTaskMgr] a ring request waits for its answer; not sent", code);
-      return false;
-    }
-    if (pending) Trace.warn("[RingTaskMgr] a ring request had no answer in time", pending.code);
+    const what = `the ring request ${pending?.code}`;
+    if (!mayResend("RingTaskMgr", what, pending?.at, now, RingTaskMgr.REPLY_WAIT)) return false;
     this.pending = { code, at: now };
     Socket.Instance.send(code, RingTaskReqMsg.create({ templateId, useBind }));
     return true;

@@ -22,7 +22,7 @@ import * as campaign from "./navigation/campaignGoTo";
 import type { CollectTask, GoToCondition } from "./navigation/campaignGoTo";
 import * as crossMap from "./navigation/crossMapWalk";
 import * as feature from "./navigation/featureGoTo";
-import { type GoToHook, checkScene, currentScene, tipKey } from "./navigation/goToGuards";
+import { type GoToHook, ROOM_SCENES, checkScene, currentScene, tipKey } from "./navigation/goToGuards";
 import * as shop from "./navigation/shopGoTo";
 import { enterToSpace, goSpaceAndFind } from "./navigation/spaceGoTo";
 import { type GoToTask, skipPageByTaskCondictionType } from "./navigation/taskGoTo";
@@ -31,16 +31,6 @@ const CRISIS_BATTLES: readonly number[] = [
   BattleType.CRISIS_BIG_BOSS_BATTLE,
   BattleType.CRISIS_SINGLE_BATTLE,
   BattleType.CRISIS_MULTI_BATTLE,
-];
-
-/** Scenes in which the player is in a room. */
-const ROOM_SCENES: readonly string[] = [
-  SceneType.PVE_ROOM_SCENE,
-  SceneType.PVP_ROOM_SCENE,
-  SceneType.WARLORDS_ROOM,
-  SceneType.MATELORDS_ROOM,
-  SceneType.VEHICLE_ROOM_SCENE,
-  SceneType.LADDER_RANK_ROOM_SCENE,
 ];
 
 export class SwitchPageHelp {

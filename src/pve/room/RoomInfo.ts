@@ -25,8 +25,6 @@ export class RoomInfo extends RoomBaseInfo {
   roomPlayer: RoomPlayerMsg[] = [];
   /** Members by `roomMemberKey`. */
   playerList = new Map<string, CampaignArmy>();
-  /** Every member is ready (the owner counts as ready), so the owner may start. */
-  allPlayerReader = false;
   /** The campaign template of `campaignId`; none while no campaign is chosen. */
   mapTemplate: CampaignTemplate | null = null;
   private _campaignId = 0;
@@ -49,10 +47,17 @@ export class RoomInfo extends RoomBaseInfo {
     return this.playerList.size;
   }
 
-  /** Adds a member, or replaces the one with its key; the ready count follows. */
+  /** Every member is ready (the owner counts as ready), so the owner may start. */
+  get allPlayerReader(): boolean {
+    if (this.playerList.size === 0) return false;
+    for (const member of this.playerList.values())
+      if (member.roomState === RoomPlayerState.PLAYER_STATE_WAITE && member.userId !== this.houseOwnerId) return false;
+    return true;
+  }
+
+  /** Adds a member, or replaces the one with its key. */
   addPlayer(member: CampaignArmy): void {
     this.playerList.set(roomMemberKey(member.userId, member.serverName), member);
-    this.refreshReader();
   }
 
   getPlayerByUserId(userId: number, serverName = ""): CampaignArmy | null {
@@ -68,23 +73,12 @@ export class RoomInfo extends RoomBaseInfo {
   removePlayerByUserId(userId: number, serverName = ""): CampaignArmy | null {
     const key = roomMemberKey(userId, serverName);
     const member = this.playerList.get(key) ?? null;
-    if (member) {
-      this.playerList.delete(key);
-      this.refreshReader();
-    }
+    if (member) this.playerList.delete(key);
     return member;
   }
 
   checkRoomHasBackPlayer(): boolean {
     for (const member of this.playerList.values()) if (member.isReturnedPlayer) return true;
     return false;
-  }
-
-  /** Recounts `allPlayerReader` after a member or a ready state changed. */
-  refreshReader(): void {
-    let ready = this.playerList.size > 0;
-    for (const member of this.playerList.values())
-      if (member.roomState === RoomPlayerState.PLAYER_STATE_WAITE && member.userId !== this.houseOwnerId) ready = false;
-    this.allPlayerReader = ready;
   }
 }

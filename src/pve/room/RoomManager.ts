@@ -172,7 +172,6 @@ export class RoomManager {
       const known = room.getPlayerByUserId(entry.playerId, entry.serverName);
       if (known) {
         RoomMemberReader.read(entry, known);
-        room.refreshReader();
         room.dispatchEvent(RoomEvent.UPDATE_ROOM_PLAYER_DATA, known);
       } else {
         const member = room.isCross ? RoomMemberReader.readCross(entry) : RoomMemberReader.read(entry);
@@ -212,7 +211,6 @@ export class RoomManager {
     room.password = msg.passWord;
     // A cleared password unlocks the room, so the lists and the panel stop showing the lock.
     room.isLock = room.password !== "";
-    room.refreshReader();
     room.commit();
     // The invitation text is made again from the new campaign.
     Player.Instance.thane.inviteContent = "";
@@ -251,7 +249,6 @@ export class RoomManager {
       return;
     }
     member.roomState = msg.playerState;
-    room.refreshReader();
     room.dispatchEvent(RoomEvent.UPDATE_ROOM_PLAYER_DATA, member);
   }
 
@@ -277,7 +274,6 @@ export class RoomManager {
     if (!room || (msg.roomId && msg.roomId !== room.id)) return;
     room.houseOwnerId = msg.masterId;
     if (room.isCross) room.serverName = msg.serverName;
-    room.refreshReader();
     room.dispatchEvent(RoomEvent.ROOM_HOUSEOWNER_CHANGE, room);
   }
 

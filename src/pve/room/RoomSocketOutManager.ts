@@ -5,17 +5,11 @@ import { Socket } from "../../net/Socket";
 import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
 import { CampaignReqMsg } from "../../proto/generated/campaign";
 import { RoomReqMsg } from "../../proto/generated/room";
-import { TeamFightPosMsg, TeamMemberPosMsg } from "../../proto/generated/team";
 import { Alert } from "../../ui/tips/Alert";
 import type { AlertData } from "../../ui/tips/AlertParams";
 import type { RoomInfo } from "./RoomInfo";
 import { RoomManager } from "./RoomManager";
-
-/** A member's hero position in the free team's formation. */
-export interface TeamMemberPos {
-  userId: number;
-  heroPos: number;
-}
+import { TeamSocketOut, type TeamHeroPos } from "./TeamSocketOut";
 
 interface CrossKickData extends AlertData {
   userId: number;
@@ -72,11 +66,8 @@ export class RoomSocketOutManager {
   }
 
   /** Reads the free team's positions, or (`isGet` false) sends them; the member id is the user id. */
-  static sendRequestTeamPosInSpace(isGet = true, positions: TeamMemberPos[] = []): void {
-    const memberPos = isGet
-      ? []
-      : positions.map((pos) => TeamMemberPosMsg.create({ memberId: pos.userId, pos: pos.heroPos }));
-    Socket.Instance.send(S.C_EDIT_TEAM_FIGHT_POS, TeamFightPosMsg.create({ isGet, memberPos }));
+  static sendRequestTeamPosInSpace(isGet = true, positions: readonly TeamHeroPos[] = []): void {
+    TeamSocketOut.sendEditTeamFightPos(isGet, positions);
   }
 
   static sendClose(index: number, open: boolean): void {

@@ -8,8 +8,9 @@ import { FrameCtrlBase } from "../../ui/core/FrameCtrlBase";
 import { RoomEvent } from "./RoomEvent";
 import type { RoomInfo } from "./RoomInfo";
 import { RoomManager, type RoomFightPos } from "./RoomManager";
-import { RoomSocketOutManager, type TeamMemberPos } from "./RoomSocketOutManager";
+import { RoomSocketOutManager } from "./RoomSocketOutManager";
 import { TeamEvent } from "./TeamEvent";
+import type { TeamHeroPos } from "./TeamSocketOut";
 
 /** What the controller calls on its window. */
 export interface TeamFormationView {
@@ -38,7 +39,7 @@ export class TeamFormationCtrl extends FrameCtrlBase {
     RoomSocketOutManager.sendRequestTeamPos();
   }
 
-  sendRequestTeamPosInSpace(isGet = true, positions: TeamMemberPos[] = []): void {
+  sendRequestTeamPosInSpace(isGet = true, positions: readonly TeamHeroPos[] = []): void {
     RoomSocketOutManager.sendRequestTeamPosInSpace(isGet, positions);
   }
 

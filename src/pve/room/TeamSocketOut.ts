@@ -43,11 +43,14 @@ export class TeamSocketOut {
    * Asks for the team's fight positions (`isGet`), or sends new ones: one entry per own key of `positions`.
    * An entry without numeric ids is left out and logged, so the server never gets a half-filled formation row.
    */
-  static sendEditTeamFightPos(isGet = true, positions: Readonly<Record<string, TeamHeroPos>> | null = null): void {
+  static sendEditTeamFightPos(
+    isGet = true,
+    positions: Readonly<Record<string, TeamHeroPos>> | readonly TeamHeroPos[] | null = null,
+  ): void {
     const memberPos: TeamMemberPosMsg[] = [];
     if (!isGet && positions) {
       for (const key of Object.keys(positions)) {
-        const entry = positions[key];
+        const entry = (positions as Readonly<Record<string, TeamHeroPos>>)[key];
         if (Number.isInteger(entry?.userId) && Number.isInteger(entry?.heroPos)) {
           memberPos.push(TeamMemberPosMsg.create({ memberId: entry.userId, pos: entry.heroPos }));
         } else Trace.warn("TeamSocketOut.sendEditTeamFightPos: entry left out", key, entry);

@@ -6,13 +6,7 @@ import { RoomInfo } from "./RoomInfo";
 export function listedRoom(msg: RoomMsg): RoomInfo {
   const room = new RoomInfo();
   room.id = msg.roomId;
-  room.campaignId = msg.campaignId;
-  room.mapName = msg.name;
-  room.curCount = msg.count;
-  room.capacity = msg.capacity;
-  room.roomState = msg.roomState;
-  room.roomType = msg.roomType;
-  room.isLock = msg.isSetPassword;
+  refreshListedRoom(room, msg);
   room.roomPlayer = [...msg.roomPlayer];
   room.houseOwnerId = msg.masterId;
   return room;

@@ -20,16 +20,18 @@ export interface GoToHook {
 
 export type GoToGuard = () => boolean;
 
-/** Scenes that a go-to may not leave: rooms and battles end through their own exits. */
-const HELD_SCENES: readonly string[] = [
+/** Scenes in which the player is in a room. */
+export const ROOM_SCENES: readonly string[] = [
   SceneType.PVE_ROOM_SCENE,
   SceneType.PVP_ROOM_SCENE,
   SceneType.WARLORDS_ROOM,
   SceneType.MATELORDS_ROOM,
   SceneType.VEHICLE_ROOM_SCENE,
   SceneType.LADDER_RANK_ROOM_SCENE,
-  SceneType.BATTLE_SCENE,
 ];
+
+/** Scenes that a go-to may not leave: rooms and battles end through their own exits. */
+const HELD_SCENES: readonly string[] = [...ROOM_SCENES, SceneType.BATTLE_SCENE];
 
 /** Shows the translated text of `key`, even over a battle: the player asked for the jump. */
 export function tipKey(key: string, ...args: unknown[]): void {

@@ -1,10 +1,10 @@
 // Quest requests. A claim (or a complete-now) of a quest goes out once until its finish notice answers, or
 // until the wait has timed out, so a double tap cannot ask for a reward twice.
-import { Trace } from "../../core/log/Trace";
 import { EngineTime } from "../../platform/EngineTime";
 import { Socket } from "../../net/Socket";
 import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
 import { MobileCheckReqMsg, QuestAddReqMsg, QuestFinishReqMsg } from "../../proto/generated/quest";
+import { mayResend } from "./answerWait";
 
 export class TaskSocketOutManager {
   /** Milliseconds a claim waits for its finish notice before the quest may be claimed again. */
@@ -16,13 +16,9 @@ export class TaskSocketOutManager {
   static sendGetTaskReward(templateId: number, rewardItemId = 0, isPass = false): boolean {
     const pending = TaskSocketOutManager.pendingClaims;
     const now = EngineTime.now();
-    const sentAt = pending.get(templateId);
-    if (sentAt !== undefined && now - sentAt < TaskSocketOutManager.CLAIM_WAIT) {
-      Trace.info("[TaskSocketOutManager] the claim of quest", templateId, "waits for its answer; not sent again");
+    const what = `the claim of quest ${templateId}`;
+    if (!mayResend("TaskSocketOutManager", what, pending.get(templateId), now, TaskSocketOutManager.CLAIM_WAIT))
       return false;
-    }
-    if (sentAt !== undefined)
-      Trace.warn("[TaskSocketOutManager] the claim of quest", templateId, "had no answer in time; sending again");
     pending.set(templateId, now);
     Socket.Instance.send(S.U_C_QUEST_FINISH, QuestFinishReqMsg.create({ templateId, rewardItemId, isPass }));
     return true;

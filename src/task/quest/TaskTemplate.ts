@@ -322,11 +322,9 @@ export class TaskTemplate extends EventBase {
     const info = this.taskInfo;
     if (!info) return;
     this.changeDate = this.playerModel.sysCurTimeBySecond;
-    if (!info.isComplete && !this.hasCompleted) {
-      this.hasCompleted = this.isCompleted;
-      this.scheduleManagerChange();
-    } else if (this.isCompleted !== this.hasCompleted) {
-      // A completion the server reports is heard as one the conditions reach, and so is its loss.
+    // A quest not yet complete always tells the manager; otherwise only a change of completion does, whether the
+    // server reports it or the conditions reach it.
+    if ((!info.isComplete && !this.hasCompleted) || this.isCompleted !== this.hasCompleted) {
       this.hasCompleted = this.isCompleted;
       this.scheduleManagerChange();
     }
