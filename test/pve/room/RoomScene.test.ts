@@ -28,6 +28,8 @@ function sceneWorld(opts: { room?: boolean; exit?: boolean } = {}) {
   }
   RoomManager.Instance.exit = opts.exit ?? false;
   const home = HomeWnd.Instance;
+  // Another file may have left the shared home window showing.
+  home.isShowing = false;
   const homeSteps: string[] = [];
   vi.spyOn(home, "instShow").mockImplementation(async () => void homeSteps.push("show"));
   vi.spyOn(home, "instHide").mockImplementation(async () => void homeSteps.push("hide"));
