@@ -41,7 +41,7 @@ import { SceneMgr } from "./scene/SceneMgr";
 import { SceneSocketCache } from "./scene/SceneSocketCache";
 import { SceneSwitchData } from "./scene/SceneSwitchData";
 import { StageSize } from "./scene/StageSize";
-import { NewbieProcessMgr } from "./task/NewbieProcessMgr";
+import { NewbieProcessMgr } from "./task/newbie/NewbieProcessMgr";
 import { TaskManage } from "./task/quest/TaskManage";
 import { OfferRewardWnd } from "./task/quest/OfferRewardWnd";
 import { RingTaskProgress } from "./task/quest/RingTaskProgress";

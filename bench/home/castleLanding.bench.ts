@@ -27,7 +27,7 @@ export async function run(): Promise<void> {
   const { SceneMgr } = await import("../../src/scene/SceneMgr");
   const { SceneType } = await import("../../src/scene/SceneType");
   const { registerScenes } = await import("../../src/scene/registerScenes");
-  const { NewbieProcessMgr } = await import("../../src/task/NewbieProcessMgr");
+  const { NewbieProcessMgr } = await import("../../src/task/newbie/NewbieProcessMgr");
   const { HomeWnd } = await import("../../src/home/hud/HomeWnd");
   const { BuildingManager } = await import("../../src/home/castle/BuildingManager");
   const { BuildingInfo } = await import("../../src/home/castle/BuildingInfo");

@@ -15,7 +15,7 @@ import { Trace } from "../core/log/Trace";
 import { DebugCommandType, DebugEventList } from "./DebugEventList";
 import { SdkEvent } from "../core/channel/SdkEvent";
 import { DebugEvent, MAIN_NODE_FINISH } from "./debugEvents";
-import { WindowCloser } from "../task/WindowCloser";
+import { WindowCloser } from "../task/newbie/WindowCloser";
 import { DebugView } from "./DebugView";
 import type { QuickOpenEntry } from "./DebugWndList";
 import { keepSingleton } from "../core/Singletons";

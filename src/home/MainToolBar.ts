@@ -46,7 +46,7 @@ import { SoundRes } from "../data/res/SoundRes";
 import { CampaignRankManager } from "../pve/rank/CampaignRankManager";
 import { CardCampaignId } from "../pve/room/CardCampaignId";
 import { BaseManager } from "../scene/BaseManager";
-import { NewbieBaseActionMediator } from "../task/NewbieBaseActionMediator";
+import { NewbieBaseActionMediator } from "../task/newbie/NewbieBaseActionMediator";
 
 /** What a click opens, by button type: a window id, or a window id with its page. */
 const OPENS: Record<number, string | [string, unknown]> = {

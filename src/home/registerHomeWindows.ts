@@ -1,6 +1,6 @@
 // The window records of the home window and the castle's windows, and the classes of their list items.
 import { UiObjectFactory } from "../platform/ui/UiObjectFactory";
-import { SpaceTaskInfoWnd } from "../task/SpaceTaskInfoWnd";
+import { SpaceTaskInfoWnd } from "../task/trace/SpaceTaskInfoWnd";
 import { Castle_BuildingInfoItem } from "../ui/bindings/Castle/Castle_BuildingInfoItem";
 import { Home_QueueItemCom } from "../ui/bindings/Home/Home_QueueItemCom";
 import type { BaseWnd } from "../ui/core/BaseWnd";

@@ -87,7 +87,7 @@ import { MapIdHelper } from "../pve/campaign/MapIdHelper";
 import { CampaignRankManager } from "../pve/rank/CampaignRankManager";
 import { CardCampaignId } from "../pve/room/CardCampaignId";
 import { VehicleManager } from "../world/vehicle/VehicleManager";
-import { NewbieProcessMgr } from "../task/NewbieProcessMgr";
+import { NewbieProcessMgr } from "../task/newbie/NewbieProcessMgr";
 import { LoginState } from "./LoginState";
 import { SceneMgr } from "./SceneMgr";
 import { SceneType } from "./SceneType";

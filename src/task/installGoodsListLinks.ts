@@ -1,6 +1,6 @@
 import { PlayerMgr } from "../login/session/PlayerMgr";
 import { goodsListLinks } from "../ui/widgets/lists/goodsListLinks";
-import { EvaluationPopAction } from "./EvaluationPopAction";
+import { EvaluationPopAction } from "./story/EvaluationPopAction";
 import { RingTaskMgr } from "./RingTaskMgr";
 
 /** Gives the shared goods lists the ring tasks' rewards and the rating prompt; each read goes to the current instance. */

@@ -1,8 +1,8 @@
 import { GameBaseQueueManager } from "../core/queue/GameBaseQueueManager";
 import { playerLinks } from "../login/session/playerLinks";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
-import { EvaluationPopAction } from "./EvaluationPopAction";
-import { NewbieProcessMgr } from "./NewbieProcessMgr";
+import { EvaluationPopAction } from "./story/EvaluationPopAction";
+import { NewbieProcessMgr } from "./newbie/NewbieProcessMgr";
 
 /** Gives the player manager the newbie guide's finished nodes, the store-rating window and its pop-up. */
 export function installTaskSessionLinks(): void {

@@ -35,7 +35,7 @@ import { SceneCreateQueue } from "../../src/pve/map/SceneCreateQueue";
 import { BaseManager, CREATE_TYPE_TRANS } from "../../src/scene/BaseManager";
 import { LoginState } from "../../src/scene/LoginState";
 import { SceneType } from "../../src/scene/SceneType";
-import { NewbieProcessMgr } from "../../src/task/NewbieProcessMgr";
+import { NewbieProcessMgr } from "../../src/task/newbie/NewbieProcessMgr";
 import { useTables } from "../hero/support/heroWorld";
 import { received } from "../net/PacketQueue.fixtures";
 import { sceneWorld, settle } from "./support/sceneWorld";

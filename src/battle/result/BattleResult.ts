@@ -22,7 +22,7 @@ import { SceneEvent } from "../../scene/SceneEvent";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneSwitchData } from "../../scene/SceneSwitchData";
 import { SceneType } from "../../scene/SceneType";
-import { NewbieBaseActionMediator } from "../../task/NewbieBaseActionMediator";
+import { NewbieBaseActionMediator } from "../../task/newbie/NewbieBaseActionMediator";
 import { SwitchPageHelp } from "../../task/SwitchPageHelp";
 import { TraceTipDelayQueue } from "../../task/TraceTipDelayQueue";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";

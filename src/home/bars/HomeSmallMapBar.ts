@@ -12,7 +12,7 @@ import { CampaignMapHelper } from "../../pve/campaign/CampaignMapHelper";
 import { CampaignSocketOutManager } from "../../pve/map/CampaignSocketOutManager";
 import { CustomerServiceManger } from "../../social/service/CustomerServiceManger";
 import { SETARMY_TASK, TaskManage } from "../../task/quest/TaskManage";
-import { TaskTraceBar } from "../../task/TaskTraceBar";
+import { TaskTraceBar } from "../../task/trace/TaskTraceBar";
 import { Alert } from "../../ui/tips/Alert";
 import { ArchaeologyEvent } from "../../world/archaeology/ArchaeologyEvent";
 import { OuterCityCastleState } from "../../world/outercity/OuterCityCastleState";

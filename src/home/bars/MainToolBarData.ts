@@ -18,7 +18,7 @@ import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { FriendMgr } from "../../social/friends/FriendMgr";
-import { NewbieProcessMgr } from "../../task/NewbieProcessMgr";
+import { NewbieProcessMgr } from "../../task/newbie/NewbieProcessMgr";
 import { Fui } from "../../ui/core/Fui";
 import { MainToolBar } from "../MainToolBar";
 import { MainToolBtnData } from "./MainToolBtnData";

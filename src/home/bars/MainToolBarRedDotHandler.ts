@@ -38,7 +38,7 @@ import { FriendEvent } from "../../social/friends/FriendEvent";
 import { FriendMgr } from "../../social/friends/FriendMgr";
 import { MailEvent } from "../../social/mail/MailEvent";
 import { AchievementEvent, AchievementMgr } from "../../task/AchievementMgr";
-import { NewbieGuideEvent } from "../../task/NewbieGuideEvent";
+import { NewbieGuideEvent } from "../../task/newbie/NewbieGuideEvent";
 import { BtnWrap } from "../../ui/core/BtnWrap";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { UiComponent } from "../../platform/ui/UiComponent";

@@ -27,7 +27,7 @@ import { TransportStartAction } from "./TransportStartAction";
 import { Lang } from "../../core/lang/Lang";
 import { SocketOutManager } from "../../net/SocketOutManager";
 import { JoystickEvent } from "../../scene/JoystickEvent";
-import { DialogView } from "../../task/DialogView";
+import { DialogView } from "../../task/story/DialogView";
 import { Alert } from "../../ui/tips/Alert";
 import { CollectionAction } from "../../world/outercity/CollectionAction";
 import { CampaignNodeInfo } from "../map/CampaignNodeInfo";

@@ -4,7 +4,7 @@ import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import type { PacketIn } from "../../net/PacketIn";
 import { ServerFrameMsg } from "../../proto/generated/campaign";
-import { DialogView } from "../../task/DialogView";
+import { DialogView } from "../../task/story/DialogView";
 import { Tip } from "../../ui/widgets/Tip";
 import { keepSingleton } from "../../core/Singletons";
 

@@ -15,7 +15,7 @@ import type { MessageType } from "../../proto/MessageType";
 import { ArmyStateMsg as ArmyPosMsg } from "../../proto/generated/army";
 import { BattleReportMsg as BattleInfoResultMsg } from "../../proto/generated/battle";
 import { SceneMgr } from "../../scene/SceneMgr";
-import { NewbieProcessMgr } from "../../task/NewbieProcessMgr";
+import { NewbieProcessMgr } from "../../task/newbie/NewbieProcessMgr";
 import { Alert } from "../../ui/tips/Alert";
 import { ConsortiaBattleEvent } from "../../guild/ConsortiaBattleEvent";
 import { RoomManager } from "../room/RoomManager";

@@ -23,7 +23,7 @@ import { TeamEvent } from "../../pve/room/TeamEvent";
 import { Point } from "../../platform/display/Point";
 import { Sprite } from "../../platform/display/Sprite";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
-import { NewbieProcessMgr } from "../../task/NewbieProcessMgr";
+import { NewbieProcessMgr } from "../../task/newbie/NewbieProcessMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { ArmyState } from "../../world/outercity/ArmyState";
 import { OuterCityEvent } from "../../world/outercity/OuterCityEvent";

@@ -22,7 +22,7 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Socket } from "../../../src/net/Socket";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { SETARMY_TASK, TaskManage } from "../../../src/task/quest/TaskManage";
-import { TaskTraceBar } from "../../../src/task/TaskTraceBar";
+import { TaskTraceBar } from "../../../src/task/trace/TaskTraceBar";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { OuterCityCastleState } from "../../../src/world/outercity/OuterCityCastleState";
 import { OuterCityEvent } from "../../../src/world/outercity/OuterCityEvent";

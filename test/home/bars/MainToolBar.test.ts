@@ -32,7 +32,7 @@ import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { CampaignRankManager } from "../../../src/pve/rank/CampaignRankManager";
 import { CardCampaignId } from "../../../src/pve/room/CardCampaignId";
 import { BaseManager } from "../../../src/scene/BaseManager";
-import { NewbieBaseActionMediator } from "../../../src/task/NewbieBaseActionMediator";
+import { NewbieBaseActionMediator } from "../../../src/task/newbie/NewbieBaseActionMediator";
 
 /** A bar over the home package's tool component, every record open, in `scene`. */
 function toolBar(scene: string = SceneType.CASTLE_SCENE) {

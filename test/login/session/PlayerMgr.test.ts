@@ -17,7 +17,7 @@ import { GoodsMasterType } from "../../../src/data/goods/GoodsMasterType";
 import { netLinks } from "../../../src/net/netLinks";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import { SceneType } from "../../../src/scene/SceneType";
-import { EvaluationPopAction } from "../../../src/task/EvaluationPopAction";
+import { EvaluationPopAction } from "../../../src/task/story/EvaluationPopAction";
 import { installGoodsListLinks } from "../../../src/task/installGoodsListLinks";
 import { installTaskSessionLinks } from "../../../src/task/installTaskSessionLinks";
 import { playerLinks } from "../../../src/login/session/playerLinks";

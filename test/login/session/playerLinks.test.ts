@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { playerLinks } from "../../../src/login/session/playerLinks";
-import { NewbieProcessMgr } from "../../../src/task/NewbieProcessMgr";
+import { NewbieProcessMgr } from "../../../src/task/newbie/NewbieProcessMgr";
 import { installTaskSessionLinks } from "../../../src/task/installTaskSessionLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { PlayerMgr, TRANSEFER_CASTLE_SUCCESS } from "../../../src/login/session/PlayerMgr";

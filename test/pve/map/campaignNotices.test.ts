@@ -43,7 +43,7 @@ import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { BattlePreload } from "../../../src/battle/BattlePreload";
 import { Socket } from "../../../src/net/Socket";
 import { SystemArmyHandler } from "../../../src/pve/map/SystemArmyHandler";
-import { NewbieProcessMgr } from "../../../src/task/NewbieProcessMgr";
+import { NewbieProcessMgr } from "../../../src/task/newbie/NewbieProcessMgr";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { SceneType } from "../../../src/scene/SceneType";
 import { captureTrace } from "../../core/support/captureTrace";

@@ -1,5 +1,5 @@
 import { Trace } from "../../../core/log/Trace";
-import { NewbieProcessMgr } from "../../../task/NewbieProcessMgr";
+import { NewbieProcessMgr } from "../../../task/newbie/NewbieProcessMgr";
 import { BattleManager } from "../../BattleManager";
 import type { OverlayScreen } from "./OverlayScreen";
 import { ReinforceWavePane } from "./ReinforceWavePane";

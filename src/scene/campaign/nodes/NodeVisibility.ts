@@ -2,7 +2,7 @@ import { Trace } from "../../../core/log/Trace";
 import type { CampaignNodeInfo } from "../../../pve/map/CampaignNodeInfo";
 import { CampaignMgr } from "../../../pve/campaign/CampaignMgr";
 import { MapNodeState } from "../../../pve/campaign/MapNodeState";
-import { NewbieBaseActionMediator } from "../../../task/NewbieBaseActionMediator";
+import { NewbieBaseActionMediator } from "../../../task/newbie/NewbieBaseActionMediator";
 
 /** The guide frame's target key and its offset from it. */
 const FRAME_TARGET = "2_0";

@@ -7,7 +7,7 @@ import { UserReinforceTransaction } from "../../../../src/battle/transaction/Use
 import { BattleManager } from "../../../../src/battle/BattleManager";
 import { AcceptProtocolType } from "../../../../src/net/protocol/AcceptProtocolType";
 import { LoadResMsg, ReinforceMsg } from "../../../../src/proto/generated/battle";
-import { NewbieProcessMgr } from "../../../../src/task/NewbieProcessMgr";
+import { NewbieProcessMgr } from "../../../../src/task/newbie/NewbieProcessMgr";
 import { packetOf } from "../../../login/support/packets";
 import { voteWorld } from "./withdrawWorld";
 

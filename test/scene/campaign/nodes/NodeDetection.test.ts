@@ -8,7 +8,7 @@ import { CampaignMgr } from "../../../../src/pve/campaign/CampaignMgr";
 import { CampaignNodeInfo } from "../../../../src/pve/map/CampaignNodeInfo";
 import { MapNodeState } from "../../../../src/pve/campaign/MapNodeState";
 import { NodeDetection } from "../../../../src/scene/campaign/nodes/NodeDetection";
-import { NewbieBaseActionMediator } from "../../../../src/task/NewbieBaseActionMediator";
+import { NewbieBaseActionMediator } from "../../../../src/task/newbie/NewbieBaseActionMediator";
 import { Layers } from "../../../../src/ui/Layers";
 import { captureTrace } from "../../../core/support/captureTrace";
 import { useManualEngine } from "../../../support/engine";

@@ -14,7 +14,7 @@ import type { ItemCell } from "../../../../src/ui/cells/ItemCell";
 import { DisplayItems } from "../../../../src/ui/widgets/lists/DisplayItems";
 import { DropGoodsShowWnd } from "../../../../src/ui/widgets/lists/DropGoodsShowWnd";
 import { SigninGoodstWnd } from "../../../../src/ui/widgets/lists/SigninGoodstWnd";
-import { EvaluationPopAction } from "../../../../src/task/EvaluationPopAction";
+import { EvaluationPopAction } from "../../../../src/task/story/EvaluationPopAction";
 import { installGoodsListLinks } from "../../../../src/task/installGoodsListLinks";
 import { RingTaskMgr } from "../../../../src/task/RingTaskMgr";
 import { RingTaskProgress } from "../../../../src/task/quest/RingTaskProgress";

@@ -1,7 +1,7 @@
 // Stand-in for the story dialog presenter: made for a scene and given the dialog model; the story
 // subsystem draws it.
-import { Trace } from "../core/log/Trace";
-import type { PacketIn } from "../net/PacketIn";
+import { Trace } from "../../core/log/Trace";
+import type { PacketIn } from "../../net/PacketIn";
 
 export class DialogView {
   scene: unknown;

@@ -1,8 +1,8 @@
 // The newbie process as far as the first scene asks: its answers are plain fields until the guide fills them.
-import { Trace } from "../core/log/Trace";
-import { SceneMgr } from "../scene/SceneMgr";
-import { SceneType } from "../scene/SceneType";
-import { keepSingleton } from "../core/Singletons";
+import { Trace } from "../../core/log/Trace";
+import { SceneMgr } from "../../scene/SceneMgr";
+import { SceneType } from "../../scene/SceneType";
+import { keepSingleton } from "../../core/Singletons";
 
 export class NewbieProcessMgr {
   static _instance: NewbieProcessMgr | null = null;

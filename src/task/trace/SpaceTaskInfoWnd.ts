@@ -1,12 +1,12 @@
 // The task trace window. Until the task trace bar is built it shows its castle tab only (its other parts
 // are hidden): the castle's queues, one queue item per entry of the building model's queue list.
-import type { UiList } from "../platform/ui/UiList";
-import type { UiObject } from "../platform/ui/UiObject";
-import { BaseWnd } from "../ui/core/BaseWnd";
-import { BuildingEvent, BuildOrderEvent } from "../home/castle/BuildingEvent";
-import { BuildingManager } from "../home/castle/BuildingManager";
-import { QueueItem } from "../home/castle/QueueItem";
-import type { QueueEntry } from "../home/castle/QueueType";
+import type { UiList } from "../../platform/ui/UiList";
+import type { UiObject } from "../../platform/ui/UiObject";
+import { BaseWnd } from "../../ui/core/BaseWnd";
+import { BuildingEvent, BuildOrderEvent } from "../../home/castle/BuildingEvent";
+import { BuildingManager } from "../../home/castle/BuildingManager";
+import { QueueItem } from "../../home/castle/QueueItem";
+import type { QueueEntry } from "../../home/castle/QueueType";
 
 /** Where the window stands: under the hero's panel. */
 const PLACE = { x: 0, y: 300 };

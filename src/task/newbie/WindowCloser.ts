@@ -1,11 +1,11 @@
 // Clears the window layers when the scene changes, and opens or closes one window through its module
 // when it has one. The guide's marks are cleared here too once the guide exists.
-import { PkgLoader } from "../ui/core/PkgLoader";
-import { BaseWnd } from "../ui/core/BaseWnd";
-import { ModuleMgr } from "../ui/core/ModuleMgr";
-import { WndMgr } from "../ui/core/WndMgr";
-import { LayerType } from "../ui/LayerType";
-import { Layers } from "../ui/Layers";
+import { PkgLoader } from "../../ui/core/PkgLoader";
+import { BaseWnd } from "../../ui/core/BaseWnd";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { WndMgr } from "../../ui/core/WndMgr";
+import { LayerType } from "../../ui/LayerType";
+import { Layers } from "../../ui/Layers";
 
 /** Windows that stay open across a scene switch unless the caller names others. */
 export const DEFAULT_KEPT_WINDOWS: readonly string[] = Object.freeze([

@@ -1,14 +1,14 @@
 // The guide frames of the newbie guide that point at something on the screen: display objects register
 // under guide keys, and a frame shows an introduction text next to the key's object.
-import { Lang } from "../core/lang/Lang";
-import { Trace } from "../core/log/Trace";
-import { GlowFilter } from "../platform/display/GlowFilter";
-import { Point } from "../platform/display/Point";
-import { Sprite } from "../platform/display/Sprite";
-import { Layers } from "../ui/Layers";
-import { LayerType } from "../ui/LayerType";
-import { Screen } from "../ui/Screen";
-import { StrokeText } from "../ui/widgets/StrokeText";
+import { Lang } from "../../core/lang/Lang";
+import { Trace } from "../../core/log/Trace";
+import { GlowFilter } from "../../platform/display/GlowFilter";
+import { Point } from "../../platform/display/Point";
+import { Sprite } from "../../platform/display/Sprite";
+import { Layers } from "../../ui/Layers";
+import { LayerType } from "../../ui/LayerType";
+import { Screen } from "../../ui/Screen";
+import { StrokeText } from "../../ui/widgets/StrokeText";
 
 /** The frame's size, px. */
 const FRAME_WIDTH = 320;
