@@ -41,11 +41,16 @@ import { SceneMgr } from "./scene/SceneMgr";
 import { SceneSocketCache } from "./scene/SceneSocketCache";
 import { SceneSwitchData } from "./scene/SceneSwitchData";
 import { StageSize } from "./scene/StageSize";
+import { NewbieBaseActionMediator } from "./task/newbie/NewbieBaseActionMediator";
+import { NewbieCondition } from "./task/newbie/NewbieCondition";
 import { NewbieProcessMgr } from "./task/newbie/NewbieProcessMgr";
 import { TaskManage } from "./task/quest/TaskManage";
 import { OfferRewardWnd } from "./task/quest/OfferRewardWnd";
 import { RingTaskProgress } from "./task/quest/RingTaskProgress";
 import { TaskRingItem } from "./task/quest/TaskRingItem";
+import { DialogMgr } from "./task/story/DialogMgr";
+import { DialogView } from "./task/story/DialogView";
+import { Plot } from "./task/story/Plot";
 import { CrossMapWalkAction } from "./task/navigation/CrossMapWalkAction";
 import { RingTaskMgr } from "./task/RingTaskMgr";
 import { SwitchPageHelp } from "./task/SwitchPageHelp";
@@ -86,6 +91,9 @@ export const CLIENT_CLASSES: Record<string, Function> = {
   SpaceArmy: SpaceArmy,
   SystemOpenManager: SystemOpenManager,
   NewbieProcessMgr: NewbieProcessMgr,
+  // The guide tables name these two by their registered names.
+  NewbieBaseActionMediator: NewbieBaseActionMediator,
+  NewbieCondition: NewbieCondition,
   RoomManager: RoomManager,
   SceneCreateQueue: SceneCreateQueue,
   CrossMapSearchAction: CrossMapSearchAction,
@@ -96,6 +104,9 @@ export const CLIENT_CLASSES: Record<string, Function> = {
   RingTaskMgr: RingTaskMgr,
   RingTaskProgress: RingTaskProgress,
   TaskRingItem: TaskRingItem,
+  Plot: Plot,
+  DialogView: DialogView,
+  DialogMgr: DialogMgr,
   OfferRewardWnd: OfferRewardWnd,
   SwitchPageHelp: SwitchPageHelp,
   CrossMapWalkAction: CrossMapWalkAction,

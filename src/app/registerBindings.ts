@@ -335,6 +335,7 @@ import { SBag_AchievementSummaryProgressItem } from "../ui/bindings/SBag/SBag_Ac
 import { SBag_AchievementTaskView } from "../ui/bindings/SBag/SBag_AchievementTaskView";
 import { SBag_AchievementTaskItem } from "../ui/bindings/SBag/SBag_AchievementTaskItem";
 import { Newbie_NoviceArrowGuide } from "../ui/bindings/Newbie/Newbie_NoviceArrowGuide";
+import { Newbie_NoviceArrow } from "../ui/bindings/Newbie/Newbie_NoviceArrow";
 import { Newbie_NoviceFameCampaign } from "../ui/bindings/Newbie/Newbie_NoviceFameCampaign";
 import { Newbie_NoviceFrame1 } from "../ui/bindings/Newbie/Newbie_NoviceFrame1";
 import { Newbie_NoviceFrame4 } from "../ui/bindings/Newbie/Newbie_NoviceFrame4";
@@ -596,6 +597,10 @@ import { SFashionSwitchItem } from "../hero/fashion/SFashionSwitchItem";
 import { ThaneBuffTip } from "../hero/tips/ThaneBuffTip";
 import { TextInputWrapper } from "../ui/widgets/TextInputWrapper";
 import { CommonTipItem } from "../ui/tips/CommonTipItem";
+import { NewbieGuideFuncPreviewView } from "../task/newbie/NewbieGuideFuncPreviewView";
+import { NewbieGuideFuncPreviewTaskItem } from "../task/newbie/NewbieGuideFuncPreviewTaskItem";
+import { DialogWordView } from "../task/story/DialogWordView";
+import { NpcDialogOptionItem } from "../task/story/NpcDialogOptionItem";
 import { ImproveTipItem } from "../hero/role/ImproveTipItem";
 import { FightingPetItem } from "../hero/role/FightingPetItem";
 import { GuardHeadItem } from "../hero/role/GuardHeadItem";
@@ -908,6 +913,7 @@ export const BINDING_CLASSES = {
   "SBag/AchievementTaskView": SBag_AchievementTaskView,
   "SBag/AchievementTaskItem": SBag_AchievementTaskItem,
   "Newbie/NoviceArrowGuide": Newbie_NoviceArrowGuide,
+  "Newbie/NoviceArrow": Newbie_NoviceArrow,
   "Newbie/NoviceFameCampaign": Newbie_NoviceFameCampaign,
   "Newbie/NoviceFrame1": Newbie_NoviceFrame1,
   "Newbie/NoviceFrame4": Newbie_NoviceFrame4,
@@ -1173,6 +1179,10 @@ export const LOGIC_CLASSES = {
   "Base/ThaneBuffTip": ThaneBuffTip,
   "Base/TextInputWrapper": TextInputWrapper,
   "Base/CommonTipItem": CommonTipItem,
+  "NewbieGuide/NewbieGuideFuncPreviewView": NewbieGuideFuncPreviewView,
+  "NewbieGuide/NewbieGuideFuncPreviewTaskItem": NewbieGuideFuncPreviewTaskItem,
+  "Dialog/DialogWordView": DialogWordView,
+  "Dialog/NpcDialogOptionItem": NpcDialogOptionItem,
   "ImprovePower/ImproveTipItem": ImproveTipItem,
   "Pet/FightingPetItem": FightingPetItem,
   "Home/GuardRoleCom": GuardHeadItem,
@@ -1454,6 +1464,10 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Base_ThaneBuffTip.URL, ThaneBuffTip);
   UiObjectFactory.setExtension(Base_TextInputWrapper.URL, TextInputWrapper);
   UiObjectFactory.setExtension(Base_CommonTipItem.URL, CommonTipItem);
+  UiObjectFactory.setExtension(NewbieGuide_NewbieGuideFuncPreviewView.URL, NewbieGuideFuncPreviewView);
+  UiObjectFactory.setExtension(NewbieGuide_NewbieGuideFuncPreviewTaskItem.URL, NewbieGuideFuncPreviewTaskItem);
+  UiObjectFactory.setExtension(Dialog_DialogWordView.URL, DialogWordView);
+  UiObjectFactory.setExtension(Dialog_NpcDialogOptionItem.URL, NpcDialogOptionItem);
   UiObjectFactory.setExtension(ImprovePower_ImproveTipItem.URL, ImproveTipItem);
   UiObjectFactory.setExtension(Pet_FightingPetItem.URL, FightingPetItem);
   UiObjectFactory.setExtension(Home_GuardRoleCom.URL, GuardHeadItem);

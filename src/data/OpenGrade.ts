@@ -16,6 +16,8 @@ export const OpenGrade = {
   /** The heraldry and relic equipment slots. */
   HERALDRY_RELIC_UNLOCK_LEVEL: 60,
   OUT_CITY: 20,
+  /** The outer city's tab of the trace bar; the client's own until the configuration names it. */
+  TRANSFER: 20,
   /** Below it the farm red dot is not kept. */
   FARM: 12,
   STAR: 25,

@@ -246,6 +246,7 @@ export class MainToolBar extends ComWrap {
   clearHeroWarNoviceFrame(): void {
     if (!this.heroWarFrame) return;
     NewbieBaseActionMediator.cleanGuildFrame();
+    NewbieBaseActionMediator.cleanGuildArrow();
     this.heroWarFrame = null;
   }
 

@@ -1,6 +1,6 @@
 // The window records of the home window and the castle's windows, and the classes of their list items.
 import { UiObjectFactory } from "../platform/ui/UiObjectFactory";
-import { SpaceTaskInfoWnd } from "../task/trace/SpaceTaskInfoWnd";
+import { registerTraceWindows } from "../task/trace/registerTraceWindows";
 import { Castle_BuildingInfoItem } from "../ui/bindings/Castle/Castle_BuildingInfoItem";
 import { Home_QueueItemCom } from "../ui/bindings/Home/Home_QueueItemCom";
 import type { BaseWnd } from "../ui/core/BaseWnd";
@@ -32,10 +32,10 @@ function record(id: string, packName: string, Class: new () => BaseWnd, more: Pa
 }
 
 export function registerHomeWindows(): void {
-  // The HUD and the trace window never block the scene: their empty parts let clicks through to the map.
+  // The HUD never blocks the scene: its empty parts let clicks through to the map.
   const hud = { Model: false, mouseThrough: true, ShowLoading: 0 };
   record(Ent.Home, Pkg.Home, HomeWnd, { wndName: "HomeWnd", ...hud });
-  record(Ent.SpaceTaskInfoWnd, Pkg.Home, SpaceTaskInfoWnd, { wndName: "SpaceTaskInfoWnd", ...hud });
+  registerTraceWindows();
   record(Ent.CasernWnd, Pkg.Castle, CasernWnd, { wndName: "CasernWnd", ...POP });
   record(Ent.DepotWnd, Pkg.Castle, DepotWnd, { wndName: "DepotWnd", ...POP });
   record(Ent.PoliticsFrameWnd, Pkg.Castle, PoliticsFrameWnd, { wndName: "PoliticsFrameWnd", ...POP });

@@ -19,6 +19,9 @@ import { registerRoomDialogs } from "../pve/room/registerRoomDialogs";
 import { registerRoomAlerts } from "../pve/room/registerRoomAlerts";
 import { registerRoomListWindows } from "../pve/room/registerRoomListWindows";
 import { registerTaskWindows } from "../task/registerTaskWindows";
+import { registerPveCampaignWindows } from "../pve/feature/registerPveCampaignWindows";
+import { registerNewbieGuideWindows } from "../task/newbie/registerNewbieGuideWindows";
+import { registerSpaceDialogWindow } from "../task/story/registerSpaceDialogWindow";
 import { registerTaskRingItem } from "../task/quest/registerTaskRingItem";
 import { PveRoomScene, PvpRoomScene } from "../pve/room/RoomScene";
 import { sceneFactory } from "./sceneFactory";
@@ -49,5 +52,8 @@ export function registerScenes(): void {
   registerRoomListWindows();
   registerTaskWindows();
   registerOfferRewardWindows();
+  registerPveCampaignWindows();
+  registerNewbieGuideWindows();
+  registerSpaceDialogWindow();
   registerTaskRingItem();
 }

@@ -13,4 +13,9 @@ export const PropTempId = {
   FEAR_WASTE_LAND_ORDER: 209104,
   /** Double experience for a while. */
   DOUBLE_EXP_PROP: 209105,
+  /** The stamina potions, smallest first; the shop sells the largest. */
+  WEARY_MEDICINE0: 209106,
+  WEARY_MEDICINE1: 209107,
+  WEARY_MEDICINE2: 209108,
+  WEARY_MEDICINE3: 209109,
 };

@@ -16,6 +16,8 @@ export const VipPrivilegeType = {
   BUILD_COOLDOWN: 29,
   /** Bounties complete at once without their conditions. */
   OFFER_REWARD_LIMIT: 19,
+  /** Ring tasks complete at once with a pass. */
+  CIRCLE_TASK: 23,
   PVP_PET_CHALLENGE_COOLDOWN: 32,
   TAX_COOLDOWN: 33,
 };

@@ -14,6 +14,7 @@ export const Pkg: Record<string, string> = {
   BattleDynamic: "BattleDynamic",
   GuardLottery: "GuardLottery",
   Newbie: "Newbie",
+  NewbieGuide: "NewbieGuide",
   BattleBgAni: "BattleBgAni",
   Space: "Space",
   StarGazing: "StarGazing",

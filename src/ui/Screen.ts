@@ -33,6 +33,9 @@ export class Screen {
   /** The screen layout's unsafe edges, in stage units, kept clear of edge widgets. */
   static leftUnsafe = 0;
   static rightUnsafe = 0;
+  /** Set by the host when the screen is scaled to fit its width; `screenScaleH` is the vertical factor then. */
+  static scaleFixWidth = false;
+  static screenScaleH = 1;
 
   static get gameWidth(): number {
     return Engine.stage.width;

@@ -11,6 +11,7 @@ import { BATTLE_CHAT_OBJECTS } from "./battleChatObjects";
 import { ROOM_ALERT_OBJECTS } from "./roomAlertObjects";
 import { ROOM_DIALOG_OBJECTS } from "./roomDialogObjects";
 import { THEW_ALERT_OBJECTS } from "./thewAlertObjects";
+import { DIALOG_WND_OBJECTS } from "./dialogWndObjects";
 import { ROOM_RIGHT_OBJECTS } from "./roomRightObjects";
 import { BATTLE_HUD_OBJECTS } from "./battleHudObjects";
 import { BATTLE_GUARD_OBJECTS } from "./battleGuardObjects";
@@ -39,6 +40,9 @@ import { TOWER_OBJECTS } from "./towerObjects";
 import { ROOM_LIST_OBJECTS } from "./roomListObjects";
 import { ROOM_HALL_OBJECTS } from "./roomHallObjects";
 import { TASK_WND_OBJECTS } from "./taskWndObjects";
+import { TRACE_BAR_OBJECTS } from "./traceBarObjects";
+import { PVE_CAMPAIGN_OBJECTS } from "./pveCampaignObjects";
+import { NEWBIE_GUIDE_OBJECTS } from "./newbieGuideObjects";
 import type { RootKind } from "./readTables";
 import { WIDGET_OBJECTS } from "./widgetObjects";
 
@@ -214,57 +218,69 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   obj("Base/RedPoint", "component", [], ["title:text"]),
   { ...obj("Base/CommonTipItem", "component", [], []), logic: "CommonTipItem" },
   // Newbie guide window and its function preview.
-  obj(
-    "NewbieGuide/NewbieGuideFuncPreviewView",
-    "component",
-    ["rewardStateCtrl"],
-    [
-      "line:image",
-      "line:image",
-      "line:image",
-      "openConditionTitleText",
-      "openConditionRichText",
-      "entranceTitleText",
-      "entranceText",
-      "titleText3",
-      "imgLoader:loader",
-      "leftBtn",
-      "rightBtn",
-      "funcPreviewText",
-      "funcPreviewScaleCom",
-      "taskTitleText",
-      "taskList",
-      "rewardTitleText",
-      "rewardList",
-      "uncompletedText",
-      "receiveBtn",
-      "ompletedImg:image",
-      "secondTabList",
-    ],
-  ),
-  obj(
-    "NewbieGuide/NewbieGuideFuncPreviewTaskItem",
-    "component",
-    ["stateCtrl"],
-    ["levelTitleText", "progressRichText", "uncompletedText", "ompletedImg:image"],
-  ),
+  {
+    ...obj(
+      "NewbieGuide/NewbieGuideFuncPreviewView",
+      "component",
+      ["rewardStateCtrl"],
+      [
+        "line:image",
+        "line:image",
+        "line:image",
+        "openConditionTitleText",
+        "openConditionRichText",
+        "entranceTitleText",
+        "entranceText",
+        "titleText3",
+        "imgLoader:loader",
+        "leftBtn",
+        "rightBtn",
+        "funcPreviewText",
+        "funcPreviewScaleCom",
+        "taskTitleText",
+        "taskList",
+        "rewardTitleText",
+        "rewardList",
+        "uncompletedText",
+        "receiveBtn",
+        "ompletedImg:image",
+        "secondTabList",
+      ],
+    ),
+    logic: "NewbieGuideFuncPreviewView",
+  },
+  {
+    ...obj(
+      "NewbieGuide/NewbieGuideFuncPreviewTaskItem",
+      "component",
+      ["stateCtrl"],
+      ["levelTitleText", "progressRichText", "uncompletedText", "ompletedImg:image"],
+    ),
+    logic: "NewbieGuideFuncPreviewTaskItem",
+  },
   // Story dialog word box and the NPC dialogue's option button.
-  obj(
-    "Dialog/DialogWordView",
-    "component",
-    ["directCtrl"],
-    [
-      "leftImage:loader",
-      "rightImage:loader",
-      "_nameText:text",
-      "_dialogText:text",
-      "whiteBg:image",
-      "bottomBg:image",
-      "bottomBg2:image",
-      "line:image",
-    ],
-  ),
-  obj("Dialog/NpcDialogOptionItem", "button", [], ["typeTxt:text", "bg:image", "typeIcon:loader"]),
+  {
+    ...obj(
+      "Dialog/DialogWordView",
+      "component",
+      ["directCtrl"],
+      [
+        "leftImage:loader",
+        "rightImage:loader",
+        "_nameText:text",
+        "_dialogText:richtext",
+        "whiteBg:image",
+        "bottomBg:image",
+        "bottomBg2:image",
+        "line:image",
+      ],
+    ),
+    logic: "DialogWordView",
+  },
+  {
+    ...obj("Dialog/NpcDialogOptionItem", "button", [], ["typeTxt:text", "bg:image", "typeIcon:loader"]),
+    logic: "NpcDialogOptionItem",
+  },
   // Trace bar rows and tips.
   obj(
     "Home/TaskRingItem",
@@ -353,11 +369,13 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   // Improve-power advice entry.
   // Guide frames.
   obj("Newbie/NoviceArrowGuide", "label", ["c1"], ["arrow", "txtAutoClickTip"]),
+  // The guide arrow's swinging part.
+  { ...obj("Newbie/NoviceArrow", "component", [], []), transitions: ["arrowAni"] },
   obj("Newbie/NoviceFameCampaign", "label", [], ["btnClick", "txtAutoClickTip"]),
   obj("Newbie/NoviceFrame1", "label", [], ["txtAutoClickTip"]),
   obj("Newbie/NoviceFrame4", "label", [], ["btnConfirm"]),
 
-  win("NewbieGuide/NewbieGuideWnd", ["firstTabList", "funcPreviewView"]),
+  win("NewbieGuide/NewbieGuideWnd", ["title:text", "firstTabList", "funcPreviewView", "BtnClose:button"]),
   win("Dialog/SpaceDialogWnd", [
     "npcView:loader",
     "npcName:text",
@@ -401,31 +419,10 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
     "itemList",
   ]),
   win("ChatAirBubble/ChatAirBubbleWnd", ["title:text", "list", "helpBtn"]),
-  win("Home/SpaceTaskInfoWnd", [
-    "comTaskInfo",
-    "scrollList",
-    "tablist",
-    "BtnUnFold",
-    "infoGroup",
-    "infoImg",
-    "lookInfoBtn",
-    "addFriendBtn",
-    "inviteConsortiaBtn",
-    "selfContractBtn",
-    "followBtn",
-    "leaveTeamBtn",
-    "copyNameBtn",
-    "blackListBtn",
-    "inviteMountBtn",
-    "captainTansferBtn",
-    "removeTeamBtn",
-    "changeBattleStatusBtn",
-    "lookBattleStatusBtn",
-    "openVipTxt",
-  ]),
   // The guide arrow under the own army on campaign maps, built by name.
   win("CampaignCommon/GuideMC", []),
   ...HOME_OBJECTS,
+  ...TRACE_BAR_OBJECTS,
   ...HERO_ROLE_OBJECTS,
   ...BATTLE_RESULT_OBJECTS,
   ...CAMPAIGN_RESULT_OBJECTS,
@@ -434,6 +431,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...ROOM_ALERT_OBJECTS,
   ...ROOM_DIALOG_OBJECTS,
   ...THEW_ALERT_OBJECTS,
+  ...DIALOG_WND_OBJECTS,
   ...ROOM_RIGHT_OBJECTS,
   ...BATTLE_AUTO_SETTING_OBJECTS,
   ...BATTLE_HUD_OBJECTS,
@@ -462,4 +460,6 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...ROOM_LIST_OBJECTS,
   ...ROOM_HALL_OBJECTS,
   ...TASK_WND_OBJECTS,
+  ...PVE_CAMPAIGN_OBJECTS,
+  ...NEWBIE_GUIDE_OBJECTS,
 ];

@@ -517,7 +517,6 @@ export const HOME_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) 
 /** The design sizes of these objects. */
 export const HOME_SIZES: Readonly<Record<string, [number, number]>> = {
   ...specSizes(SPECS),
-  "Home/SpaceTaskInfoWnd": [320, 220],
 };
 
 /** The small-map bar's buttons and what each reads. */
@@ -610,8 +609,6 @@ const NESTED: Record<string, ChildOverride> = {
   "Home/HomeWnd.mineral": { kind: "component", nested: "Home/HomeMineralCom" },
   "Home/NoticeScrollView.scrollMsg": { kind: "component", nested: "Home/NoticeScrollMsg" },
   "Castle/BuildingUpgradeListWnd.list": { kind: "list", item: "Castle/BuildingInfoItem" },
-  // The trace window shows its castle tab: the queue list fills it.
-  "Home/SpaceTaskInfoWnd.scrollList": { kind: "list", item: "Home/QueueItemCom", box: [4, 4, 312, 212] },
   "Castle/SeminaryWnd.itemList": { kind: "list", item: "Castle/SeminaryItem" },
   "Castle/CasernWnd.pawnlist": { kind: "list", item: "Castle/CasernPawnItem" },
   ...Object.fromEntries(

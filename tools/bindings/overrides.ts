@@ -8,6 +8,8 @@ import { BATTLE_CHAT_OVERRIDES, BATTLE_CHAT_SIZES } from "./battleChatObjects";
 import { ROOM_ALERT_OVERRIDES, ROOM_ALERT_PAGES, ROOM_ALERT_SIZES } from "./roomAlertObjects";
 import { ROOM_DIALOG_OVERRIDES, ROOM_DIALOG_SIZES } from "./roomDialogObjects";
 import { THEW_ALERT_OVERRIDES, THEW_ALERT_PAGES, THEW_ALERT_SIZES } from "./thewAlertObjects";
+import { DIALOG_WND_OVERRIDES, DIALOG_WND_SIZES } from "./dialogWndObjects";
+import { PVE_CAMPAIGN_OVERRIDES, PVE_CAMPAIGN_PAGES, PVE_CAMPAIGN_SIZES } from "./pveCampaignObjects";
 import { ROOM_RIGHT_OVERRIDES, ROOM_RIGHT_SIZES } from "./roomRightObjects";
 import { BATTLE_HUD_OVERRIDES, BATTLE_HUD_SIZES } from "./battleHudObjects";
 import { BATTLE_GUARD_OVERRIDES, BATTLE_GUARD_PAGES, BATTLE_GUARD_SIZES } from "./battleGuardObjects";
@@ -42,8 +44,10 @@ import { TOWER_OVERRIDES, TOWER_SIZES } from "./towerObjects";
 import { ROOM_LIST_OVERRIDES, ROOM_LIST_SIZES } from "./roomListObjects";
 import { ROOM_HALL_OVERRIDES, ROOM_HALL_SIZES } from "./roomHallObjects";
 import { TASK_WND_OVERRIDES, TASK_WND_SIZES } from "./taskWndObjects";
+import { NEWBIE_GUIDE_OVERRIDES, NEWBIE_GUIDE_PAGES, NEWBIE_GUIDE_SIZES } from "./newbieGuideObjects";
 import { HOST_WINDOW_OVERRIDES, HOST_WINDOW_PAGES, HOST_WINDOW_SIZES } from "./hostWindowObjects";
 import { HOME_FILLS, HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
+import { TRACE_BAR_OVERRIDES, TRACE_BAR_SIZES } from "./traceBarObjects";
 import { HERO_ROLE_OVERRIDES, HERO_ROLE_SIZES } from "./heroRoleObjects";
 import { HOUSE_OVERRIDES, HOUSE_PAGES, HOUSE_SIZES } from "./houseObjects";
 import type { TransitionTrack } from "../../src/platform/ui/package/PackageFile";
@@ -264,7 +268,6 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "Home/TaskTraceProgressTipWnd.stepper": STEPPER,
   "Task/TaskWnd.taskPhone": { kind: "component", nested: "Task/TaskPhoneView" },
   "Task/TaskWnd.tree": { kind: "tree", item: "Task/TaskItemInfo" },
-  "Home/SpaceTaskInfoWnd.comTaskInfo": { kind: "component", nested: "Home/ComTaskInfo" },
   // Achievement pages and their rows.
   "SBag/AchievementCom.summaryView": { kind: "component", nested: "SBag/AchievementSummaryView" },
   "SBag/AchievementCom.taskView": { kind: "component", nested: "SBag/AchievementTaskView" },
@@ -276,9 +279,11 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
     item: "NewbieGuide/NewbieGuideFuncPreviewTaskItem",
   },
   "NewbieGuide/NewbieGuideWnd.funcPreviewView": { kind: "component", nested: "NewbieGuide/NewbieGuideFuncPreviewView" },
+  "Newbie/NoviceArrowGuide.arrow": { kind: "component", nested: "Newbie/NoviceArrow" },
   "Space/OfferRewardWnd.itemList": { kind: "list", item: "Space/OfferRewardItem" },
   "ChatAirBubble/ChatAirBubbleWnd.list": { kind: "list", item: "ChatAirBubble/ChatAirBubbleItemCell" },
   ...HOME_OVERRIDES,
+  ...TRACE_BAR_OVERRIDES,
   ...HERO_ROLE_OVERRIDES,
   ...BATTLE_RESULT_OVERRIDES,
   ...CAMPAIGN_RESULT_OVERRIDES,
@@ -286,6 +291,8 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...ROOM_ALERT_OVERRIDES,
   ...ROOM_DIALOG_OVERRIDES,
   ...THEW_ALERT_OVERRIDES,
+  ...DIALOG_WND_OVERRIDES,
+  ...PVE_CAMPAIGN_OVERRIDES,
   ...ROOM_RIGHT_OVERRIDES,
   ...BATTLE_HUD_OVERRIDES,
   ...BATTLE_AUTO_SETTING_OVERRIDES,
@@ -313,6 +320,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...ROOM_LIST_OVERRIDES,
   ...ROOM_HALL_OVERRIDES,
   ...TASK_WND_OVERRIDES,
+  ...NEWBIE_GUIDE_OVERRIDES,
 };
 
 /** Page counts of controllers whose pages the features name; every other controller has two. */
@@ -325,6 +333,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...BATTLE_VOTE_PAGES,
   ...ROOM_ALERT_PAGES,
   ...THEW_ALERT_PAGES,
+  ...PVE_CAMPAIGN_PAGES,
   // Grid cells: lock, empty and item; default, selectable and selected.
   "Base/PlayerBagCell.c1": 3,
   "Base/MediatorGoodsCell.c1": 3,
@@ -335,6 +344,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   "Home/TaskRingItem.cType": 3,
 
   "Home/ComTaskInfo.tab": 5,
+  ...NEWBIE_GUIDE_PAGES,
   ...HOME_PAGES,
   ...WIDGET_PAGES,
   ...HOUSE_PAGES,
@@ -351,6 +361,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
 /** Design sizes of stand-ins whose flow layout would not look like the art (cells in a grid, tips). */
 export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...HOME_SIZES,
+  ...TRACE_BAR_SIZES,
   ...HERO_ROLE_SIZES,
   ...BATTLE_RESULT_SIZES,
   ...CAMPAIGN_RESULT_SIZES,
@@ -359,6 +370,8 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...ROOM_ALERT_SIZES,
   ...ROOM_DIALOG_SIZES,
   ...THEW_ALERT_SIZES,
+  ...DIALOG_WND_SIZES,
+  ...PVE_CAMPAIGN_SIZES,
   ...ROOM_RIGHT_SIZES,
   ...BATTLE_AUTO_SETTING_SIZES,
   ...BATTLE_HUD_SIZES,
@@ -387,6 +400,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...ROOM_LIST_SIZES,
   ...ROOM_HALL_SIZES,
   ...TASK_WND_SIZES,
+  ...NEWBIE_GUIDE_SIZES,
   "Base/BaseItem": [80, 80],
   "Base/PlayerBagCell": [88, 88],
   "Base/StoreBagCell": [88, 88],

@@ -17,7 +17,10 @@ import { sendScriptedBattle } from "./battlePeer";
 import type { BattleChatPeer } from "./battleChatPeer";
 import type { BattleOrderPeer } from "./battleOrderPeer";
 import type { BattleVotePeer } from "./battleVotePeer";
+import type { GuidePeer } from "./guidePeer";
 import type { QuestPeer } from "./questPeer";
+import type { PeerCampaign } from "./campaignPeer";
+import type { PlotPeer } from "./plotPeer";
 import type { RoomPeer } from "./roomPeer";
 
 /** One packet the peer sends. */
@@ -125,6 +128,18 @@ export class GamePeer {
   answerQuests(quests: QuestPeer): QuestPeer {
     quests.install(this);
     return quests;
+  }
+
+  /** Sends story dialogs by `plots` (`plotPeer.ts`), the first with the map of `campaign` once entered. */
+  answerPlots(plots: PlotPeer, campaign: PeerCampaign | null = null): PlotPeer {
+    plots.install(this, campaign);
+    return plots;
+  }
+
+  /** Answers the newbie guide requests by `guide` (`guidePeer.ts`). */
+  answerGuide(guide: GuidePeer): GuidePeer {
+    guide.install(this);
+    return guide;
   }
 
   /** Echoes the battle chat lines to the battle's players by `chat` (`battleChatPeer.ts`). */

@@ -30,6 +30,8 @@ import { PeerFarm } from "./farmPeer";
 import { PeerSpace } from "./spacePeer";
 import { RoomPeer } from "./roomPeer";
 import { QuestPeer } from "./questPeer";
+import { GuidePeer } from "./guidePeer";
+import { PlotPeer } from "./plotPeer";
 import { PeerHouse } from "./housePeer";
 import { PeerTower } from "./towerPeer";
 import { PeerBag } from "./bagPeer";
@@ -110,6 +112,10 @@ export class LoginServer {
   rooms: RoomPeer | null = null;
   /** The quests, bounty board and ring chain of the last game login. */
   quests: QuestPeer | null = null;
+  /** The newbie guide of the last game login. */
+  guide: GuidePeer | null = null;
+  /** The story dialogs of the last game login. */
+  plots: PlotPeer | null = null;
   /** Each role's castle, kept across game logins as a server keeps it: a regained connection finds it as it was. */
   private castles = new Map<number, PeerCastle>();
   /** Each role's bag, kept across game logins alike. */
@@ -307,6 +313,8 @@ export class LoginServer {
       const self = RoomPeer.player(request.clientId, nickName, grades);
       this.rooms = peer.answerRooms(new RoomPeer(self, { campaign: this.campaign }));
       this.quests = peer.answerQuests(new QuestPeer(() => this.script.serverTime, this.bagOf(request.clientId)));
+      this.guide = peer.answerGuide(new GuidePeer());
+      this.plots = peer.answerPlots(new PlotPeer(), this.campaign);
       const series = withHeroData(
         accountData(request.clientId, this.now, this.script.account, castle, farm, nickName),
         request.clientId,
@@ -314,8 +322,8 @@ export class LoginServer {
         nickName,
         this.bagOf(request.clientId),
       );
-      // The quests come before the closing login-state notice, as the other login data do.
-      return [...series.slice(0, -1), ...this.quests.loginPackets(), ...series.slice(-1)];
+      // The quests and the guide come before the closing login-state notice, as the other login data do.
+      return [...series.slice(0, -1), ...this.quests.loginPackets(), ...this.guide.loginPackets(), ...series.slice(-1)];
     });
     answerHeroRequests(
       peer,

@@ -14,9 +14,12 @@ import { battleResultTexts } from "./battleResultTexts";
 import { roomRightTexts } from "./roomRightTexts";
 import { roomDialogTexts } from "./roomDialogTexts";
 import { taskWndTexts } from "./taskWndTexts";
+import { funcPreviewRows, funcPreviewTaskRows, newbieGuideTexts } from "./newbieGuideData";
 import { offerRewardTexts } from "./offerRewardTexts";
 import { ringTaskTexts } from "./ringTaskTexts";
+import { spaceDialogTexts } from "./spaceDialogTexts";
 import { thewAlertTexts } from "./thewAlertTexts";
+import { pveCampaignTexts } from "./pveCampaignTexts";
 import { roomHallTexts } from "./roomHallTexts";
 import { roomAlertTexts } from "./roomAlertTexts";
 import { battleTables } from "./battleData";
@@ -36,6 +39,7 @@ import { roleTexts } from "./roleData";
 import { ROLE_NAME_FILE } from "./roleNames";
 import { systemOpenRows } from "./systemOpenData";
 import { growthTexts, starGradeRows, starRows } from "./starData";
+import { guideMainNodes, guideSubNodes, guideTexts } from "./guideData";
 import { starBagArmyTexts } from "./starBagArmyTexts";
 import {
   advancedTalentUpgradeRows,
@@ -190,6 +194,10 @@ function tables(): Record<string, Rows> {
     t_s_pawntemplate: { ...recordRows().t_s_pawntemplate, ...pawnRows() },
     t_s_pawnspecialtemplate: pawnSpecialRows(),
     t_s_questtemplate: questTemplates(),
+    t_s_novicemainnode: guideMainNodes(),
+    t_s_novicesubnode: guideSubNodes(),
+    t_s_funcpreview: funcPreviewRows(),
+    t_s_funcpreviewtask: funcPreviewTaskRows(),
     t_s_questcondiction: { ...recordRows().t_s_questcondiction, ...questConditions() },
     t_s_questgoods: questGoods(),
     t_s_rewardtemplate: rewardTemplates(),
@@ -202,6 +210,13 @@ function tables(): Record<string, Rows> {
         Capacity: 1,
         MinLevel: 1,
         MaxLevel: 60,
+        // Its place in the campaign selection tree: the first land's first chapter, area 1, normal grade.
+        LandId: 1,
+        DungeonId: 101,
+        AreaId: 1,
+        DifficutlyGrade: 1,
+        Strength: 500,
+        Item: "10001",
         OpenTime: "08:00",
         ...texts("CampaignName", ["The Old Road", "Eski Yol", "古道"]),
         ...texts("Description", ["Bandits hold the road.", "Haydutlar yolu tutuyor.", "强盗占据了道路。"]),
@@ -232,6 +247,9 @@ function tables(): Record<string, Rows> {
     t_s_config: {
       1: { ConfigName: "star_max_count", ConfigValue: "9" },
       2: { ConfigName: "recover_consume", ConfigValue: "5,10" },
+      3: { ConfigName: "SingleCampaign_Weary", ConfigValue: "5" },
+      4: { ConfigName: "MultiCampaign_Weary", ConfigValue: "10" },
+      5: { ConfigName: "Campaign_Sweep_Gold", ConfigValue: "200" },
       ...Object.fromEntries(
         Object.entries({ ...CASTLE_CONFIG, ...FARM_CONFIG, ...HOUSE_CONFIG, ...SKILL_CONFIG }).map(
           ([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }],
@@ -367,10 +385,14 @@ function language(): Record<string, Record<string, string>> {
     ...roomAlertTexts(),
     ...roomDialogTexts(),
     ...taskWndTexts(),
+    ...newbieGuideTexts(),
     ...offerRewardTexts(),
     ...ringTaskTexts(),
+    ...spaceDialogTexts(),
     ...thewAlertTexts(),
+    ...pveCampaignTexts(),
     ...starBagArmyTexts(),
+    ...guideTexts(),
     ...Object.fromEntries(JOBS.map(([job, [en, tr, zhcn]]) => [`JobHelper.job${job}`, { en, tr, zhcn }])),
   };
 }

@@ -7,6 +7,7 @@ import { nativeOs } from "../../platform/channel/nativeHost";
 import { getGlobal, hasGlobal } from "../../platform/host/pageGlobals";
 import { PageQuery } from "../../platform/host/PageQuery";
 import { EngineTime } from "../../platform/EngineTime";
+import type { Filter } from "../../platform/display/Filter";
 import type { UiList } from "../../platform/ui/UiList";
 import { DesCrypto } from "./DesCrypto";
 import { setOwn } from "./setOwn";
@@ -14,6 +15,14 @@ import { Lang } from "../lang/Lang";
 import { Trace } from "../log/Trace";
 
 type Words = Record<string, string>;
+
+/** A display object that can blink: its filters and whether it is gone. */
+interface FlashTarget {
+  filters: Filter[] | null;
+  readonly destroyed: boolean;
+}
+
+const FLASH_MS = 300;
 
 /** The fields of the page's login parameters. */
 export interface UrlParams {
@@ -377,6 +386,32 @@ export class NumUnit {
     if (!list) return;
     list.itemRenderer = null;
     list.itemProvider = null;
+  }
+
+  /** Targets that `flashTarget` blinks now, with the filter each blinks in. */
+  static flashing = new Map<FlashTarget, Filter>();
+
+  /** Blinks the target in the filter every 300 ms (lit first) until `clearflashTarget`. */
+  static flashTarget(target: FlashTarget | null, filter: Filter): void {
+    if (!target) return;
+    NumUnit.flashing.set(target, filter);
+    target.filters = [filter];
+    EngineTime.timer.loop(FLASH_MS, target, NumUnit.flashStep, [target]);
+  }
+
+  static clearflashTarget(target: FlashTarget | null): void {
+    if (!target || !NumUnit.flashing.delete(target)) return;
+    EngineTime.timer.clear(target, NumUnit.flashStep);
+    if (!target.destroyed) target.filters = null;
+  }
+
+  static flashStep(target: FlashTarget): void {
+    const filter = NumUnit.flashing.get(target);
+    if (!filter || target.destroyed) {
+      NumUnit.clearflashTarget(target);
+      return;
+    }
+    target.filters = target.filters?.length ? null : [filter];
   }
 
   /** Completes after `ms` milliseconds of game time. */

@@ -51,6 +51,16 @@ export class Goods {
     return `${ResPathHelper.resourceBase}icon/tec/${iconName(icons)}.png`;
   }
 
+  /** The dialogue portrait of a role. */
+  static getJoyIcon(roleId: number): string {
+    return `${ResPathHelper.resourceBase}icon/joy/${Math.trunc(roleId)}.png`;
+  }
+
+  /** The portrait of a sky-city NPC by its node id. */
+  static getNPCIcon(nodeId: number): string {
+    return `${ResPathHelper.resourceBase}icon/npc/${Math.trunc(nodeId)}.png`;
+  }
+
   static getCommonIconPath(path: string): string {
     return `${ResPathHelper.resourceBase}icon/common/${iconName(path)}.png`;
   }

@@ -20,6 +20,8 @@ import { ConsortiaLevelTemplate } from "./records/ConsortiaLevelTemplate";
 import { ConsortiaPveTemplate } from "./records/ConsortiaPveTemplate";
 import { DailyChallengeTemplate } from "./records/DailyChallengeTemplate";
 import { FurnitureTemplate } from "./records/FurnitureTemplate";
+import { FuncPreviewTaskTemplate } from "./records/FuncPreviewTaskTemplate";
+import { FuncPreviewTemplate } from "./records/FuncPreviewTemplate";
 import { GuardExpeditionLevelTemplate } from "./records/GuardExpeditionLevelTemplate";
 import { GuardQualityTemplate } from "./records/GuardQualityTemplate";
 import { HeroAiTemplate } from "./records/HeroAiTemplate";
@@ -94,6 +96,8 @@ const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_campaign]: CampaignTemplate,
   [TplType.t_s_combatguardiantemplate]: CombatGuardianTemplate,
   [TplType.t_s_furnituretemplate]: FurnitureTemplate,
+  [TplType.t_s_funcpreview]: FuncPreviewTemplate,
+  [TplType.t_s_funcpreviewtask]: FuncPreviewTaskTemplate,
   [TplType.t_s_heroai]: HeroAiTemplate,
   [TplType.t_s_itemtemplate]: ItemTemplate,
   [TplType.t_s_map]: MapTemplate,

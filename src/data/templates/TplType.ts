@@ -184,4 +184,8 @@ export const TplType = {
   t_s_rewardgoods: "t_s_rewardgoods",
   t_s_petchallengereward: "t_s_petchallengereward",
   t_s_space: "t_s_space",
+  t_s_novicemainnode: "t_s_novicemainnode",
+  t_s_novicesubnode: "t_s_novicesubnode",
+  t_s_funcpreview: "t_s_funcpreview",
+  t_s_funcpreviewtask: "t_s_funcpreviewtask",
 };

@@ -5,9 +5,13 @@ import { StageEvent } from "../../platform/input/StageEvent";
 import { UiButton } from "../../platform/ui/UiButton";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { NewbieTrigger } from "../../task/newbie/NewbieTrigger";
 import { ForgeModel } from "./ForgeModel";
 
 const T = ForgeModel.TabIndex;
+
+/** The tabs whose selection starts a newbie guide node, by the guide's tab ids; the others send none (0). */
+const GUIDE_TABS: Record<number, number> = { [T.QH]: NewbieTrigger.Forge_QH, [T.XQ]: NewbieTrigger.Forge_XQ };
 
 /** Each main tab's button and panel; decompose has a button and no panel of its own. */
 const TABS: readonly (readonly [number, string, string])[] = [
@@ -58,6 +62,7 @@ export class ForgeWnd extends BaseWnd {
       if (view) view.visible = index === tab;
     }
     Trace.info("[ForgeWnd]selectTabCallback", tab, previous);
+    NewbieTrigger.onHandleTabber(GUIDE_TABS[tab] ?? 0);
   }
 
   onTabClick(tab: number): void {

@@ -11,6 +11,7 @@ import { Engine } from "../../platform/Engine";
 import { MountInfoMsg, MountInfoReqMsg } from "../../proto/generated/campaign";
 import { MountAvatarList } from "./MountAvatarList";
 import { MountInfo } from "./MountInfo";
+import { MultiMountSeatType } from "./MultiMountSeatType";
 import { keepSingleton } from "../../core/Singletons";
 
 /** How long an asked mount may take to come; a later answer opens nothing. */
@@ -45,6 +46,14 @@ export class MountMgr {
 
   /** The own hero rides a mount that carries other players. */
   selfIsMultiMountType = false;
+
+  /** The own sky-city army's seat on a shared mount (`MultiMountSeatType`); the sky city fills it. */
+  selfMultiMountSeat: number = MultiMountSeatType.NONE_TYPE;
+
+  /** Stand-in until the shared-mount invitation is wired: the invitation is logged, nothing is sent. */
+  sendMultiMountInvite(userId: number, tip: string): void {
+    Trace.warn("[MountMgr] shared-mount invitations are not wired yet; not sent", userId, tip);
+  }
 
   /** Lets the riders off the shared mount before a scene switch, then runs `next`. */
   sceneChangeReleaseMultiMount(next: () => void): void {

@@ -136,6 +136,8 @@ const RIGHT_PAGES: Record<number, [page: number, panel: string, show: "onShow" |
 
 /** The guide step the tattoo tab starts. */
 const NEWBIE_350 = 350;
+/** The guide step the mastery (soul equipment) page starts. */
+const NEWBIE_370 = 370;
 
 /**
  * The equipment slots: child, son type, and the bag position used when the child carries none. The fixed
@@ -1073,6 +1075,7 @@ export class SRoleWnd extends BaseWnd {
   onClickMastery(): void {
     this.setPages(null, RolePage.MASTERY);
     this.panel("mastery_com")?.onShow?.();
+    roleLinks.triggerNewbieStep(NEWBIE_370);
   }
 
   showAchievement(): void {

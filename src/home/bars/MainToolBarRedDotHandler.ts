@@ -39,6 +39,7 @@ import { FriendMgr } from "../../social/friends/FriendMgr";
 import { MailEvent } from "../../social/mail/MailEvent";
 import { AchievementEvent, AchievementMgr } from "../../task/AchievementMgr";
 import { NewbieGuideEvent } from "../../task/newbie/NewbieGuideEvent";
+import { NewbieGuideMgr } from "../../task/newbie/NewbieGuideMgr";
 import { BtnWrap } from "../../ui/core/BtnWrap";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { UiComponent } from "../../platform/ui/UiComponent";
@@ -360,8 +361,10 @@ export class MainToolBarRedDotHandler {
     this.updateGuardRedPoint();
   }
 
-  /** The guide's dots can fall on any button of the bar. */
+  /** The guide button shows the guide's entrance dot; the guide's dots can fall on any button of the bar too. */
   __refreshNewbieGuideRedPoint(): void {
+    const guide = this.button(MainToolBtnType.NEWBIE_GUIDE);
+    this.setBtnState(guide, NewbieGuideMgr.Instance.model.checkEntranceRedDot());
     this.updateBagRedPoint();
     this.updateGuardRedPoint();
     this.updateConsortiaRedPoint();

@@ -33,6 +33,7 @@ import { RewardTaskManager } from "../../task/RewardTaskManager";
 import { NewbieFunnelReport } from "../../task/quest/NewbieFunnelReport";
 import { RingTaskMgr } from "../../task/RingTaskMgr";
 import { TaskManage } from "../../task/quest/TaskManage";
+import { NewbieGuideMgr } from "../../task/newbie/NewbieGuideMgr";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WorldBossManager } from "../../world/boss/WorldBossManager";
 import { TreasureMapManager } from "../../world/space/TreasureMapManager";
@@ -72,6 +73,7 @@ export function registerManagers(): void {
   ManagerRegistry.register("TaskManage", TaskManage);
   ManagerRegistry.register("NewbieFunnelReport", NewbieFunnelReport);
   ManagerRegistry.register("RingTaskMgr", RingTaskMgr);
+  ManagerRegistry.register("NewbieGuideMgr", NewbieGuideMgr);
   ManagerRegistry.register("WorldBossManager", WorldBossManager);
   ManagerRegistry.register("GoldenSheepManager", GoldenSheepManager);
   ManagerRegistry.register("LimitedTimeGiftManager", LimitedTimeGiftManager);

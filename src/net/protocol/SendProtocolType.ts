@@ -147,6 +147,7 @@ export const SendProtocolType = pickCodes([
   "C_MOVE_POS",
   "C_MULITY_CAMPAIGN_REQUEST",
   "C_NEWBIE_GUIDE_OP",
+  "C_NEWBIE_NODE_FINISH",
   "C_NEW_MEMORY_CARD_OP",
   "C_NEW_YEAR_BOX_ACTIVE",
   "C_NODE_LOCKSTATE",

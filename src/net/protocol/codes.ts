@@ -904,6 +904,11 @@ export const ProtocolCode = {
   U_C_RING_TASK_INFO: 0x0bd3,
   // 0x0BCC: the bounty board's arrest request, of our own numbering
   C_REWARD_ARREST: 0x0bcc,
+  // 0x0BF0: the newbie guide's finished main nodes, of our own numbering
+  C_NEWBIE_NODE_FINISH: 0x0bf0,
+  U_C_NEWBIE_NODE_LIST: 0x0bf1,
+  // 0x0BE0: the story dialog notice, of our own numbering
+  U_C_GAME_PLOT: 0x0be0,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../EventDispatcher";
-import { BlendMode } from "./BlendMode";
+import { BlendMode, PIXI_BLEND_NAMES } from "./BlendMode";
 import { CONTENT_DEPTH, ContentRank, DisplayView } from "./DisplayView";
 import type { Filter } from "./Filter";
 import { Graphics, type Color } from "./Graphics";
@@ -186,11 +186,29 @@ export class Sprite extends EventDispatcher {
   }
 
   get blendMode(): string {
-    return this.view.blendMode;
+    const mode = this.view.blendMode;
+    return mode === PIXI_BLEND_NAMES[BlendMode.DESTINATION_OUT] ? BlendMode.DESTINATION_OUT : mode;
   }
 
   set blendMode(value: string) {
-    this.view.blendMode = (value === BlendMode.LIGHTER ? BlendMode.ADD : value) as BLEND_MODES;
+    this.view.blendMode = (PIXI_BLEND_NAMES[value] ?? value) as BLEND_MODES;
+  }
+
+  /**
+   * Drawn as one cached bitmap: the subtree renders into its own texture, so an erasing child cuts through
+   * its siblings only, never through what lies below. Call `reCache` after the subtree changed.
+   */
+  get cacheAsBitmap(): boolean {
+    return this.view.isCachedAsTexture;
+  }
+
+  set cacheAsBitmap(value: boolean) {
+    if (value !== this.view.isCachedAsTexture) this.view.cacheAsTexture(value);
+  }
+
+  /** Redraws the cached bitmap at the next render. */
+  reCache(): void {
+    if (this.view.isCachedAsTexture) this.view.updateCacheTexture();
   }
 
   get filters(): Filter[] | null {

@@ -4,6 +4,7 @@ import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import type { PacketIn } from "../../net/PacketIn";
 import { ServerFrameMsg } from "../../proto/generated/campaign";
+import type { DialogModel } from "../../task/story/DialogModel";
 import { DialogView } from "../../task/story/DialogView";
 import { Tip } from "../../ui/widgets/Tip";
 import { keepSingleton } from "../../core/Singletons";
@@ -48,9 +49,9 @@ export class ServerFrameManager {
     }
   }
 
-  /** Shows a story dialog; the `SESSION` flow does not use it. */
-  openDialogFrame(_ignored: unknown, model: unknown, scene: unknown): DialogView {
-    const view = new DialogView(scene);
+  /** Plays a ready story dialog; `callback` runs when it ends. The `SESSION` flow does not use it. */
+  openDialogFrame(_ignored: unknown, model: DialogModel, callback: (() => void) | null = null): DialogView {
+    const view = new DialogView(callback);
     view.model = model;
     return view;
   }

@@ -104,7 +104,8 @@ export class ConfusedTowerShopItem extends ConfusedTower_ConfusedTowerShopItem {
       .setVar("total", Number(record.Limit))
       .flush();
     this.purchaseLimitRichText.visible = true;
-    this.redDot.visible = levelId > model.checkShopRedDotBeginLevelID && !ConfusedTowerShopItem.seenRedDots.has(record.Id);
+    this.redDot.visible =
+      levelId > model.checkShopRedDotBeginLevelID && !ConfusedTowerShopItem.seenRedDots.has(record.Id);
   }
 
   private cell(): ItemCell | null {

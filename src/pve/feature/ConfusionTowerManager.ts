@@ -55,7 +55,8 @@ export class ConfusionTowerManager extends EventBase {
     }
     model.confusedTowerInfo.updateInfo(msg);
     model.shopBuyRecordMap.clear();
-    for (const [key, value] of Object.entries(msg.buyRecord ?? {})) model.shopBuyRecordMap.set(parseInt(key, 10), value);
+    for (const [key, value] of Object.entries(msg.buyRecord ?? {}))
+      model.shopBuyRecordMap.set(parseInt(key, 10), value);
     Bus.Instance.dispatchEvent(GameNotify.CONFUSED_TOWER_INFO_UPDATE);
   }
 }

@@ -74,7 +74,9 @@ export class ConfusionTowerModel {
     if (raids <= 0) return 0;
     let sum = 0;
     for (const rule of ConfigValueHelper.Instance.getConfusedTowerAssaultMax()) {
-      const parts = String(rule).split(",").map((text) => Number(text.trim()));
+      const parts = String(rule)
+        .split(",")
+        .map((text) => Number(text.trim()));
       if (parts.length < 3 || !parts.every(Number.isFinite)) {
         Trace.warn("[ConfusionTowerModel]bad raid rule", rule);
         continue;

@@ -24,6 +24,7 @@ import { Point } from "../../platform/display/Point";
 import { Sprite } from "../../platform/display/Sprite";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
 import { NewbieProcessMgr } from "../../task/newbie/NewbieProcessMgr";
+import { NewbieWndMap } from "../../task/newbie/NewbieWndMap";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { ArmyState } from "../../world/outercity/ArmyState";
 import { OuterCityEvent } from "../../world/outercity/OuterCityEvent";
@@ -97,7 +98,7 @@ export type WalkLayerArmyView = CampaignArmyView;
 const CLICK_TAKERS = [ClickThroughArmyView, GvgArmyView, PetLandArmyView, MineralArmyView, ArmyBloodBar, GuildBattleArmyView];
 
 /** The newbie step before which the own army is kept out of sight on the novice map's first layer. */
-const NEWBIE_SHOW_ARMY = "NEWBIE_10";
+const NEWBIE_SHOW_ARMY = NewbieWndMap.NEWBIE_10;
 
 /** Scale of the figures on the maps that draw them small. */
 const SMALL_FIGURE_SCALE = 0.85;

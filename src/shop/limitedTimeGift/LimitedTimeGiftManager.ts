@@ -7,8 +7,10 @@ import { NumUnit } from "../../core/util/NumUnit";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
+import { ProtocolCode } from "../../net/protocol/codes";
+import { Socket } from "../../net/Socket";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
-import { LimitedTimeGiftListMsg } from "../../proto/generated/limitedtimegift";
+import { ClientEventMsg, LimitedTimeGiftListMsg } from "../../proto/generated/limitedtimegift";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { LimitedTimeGiftEvent } from "./LimitedTimeGiftEvent";
@@ -77,6 +79,11 @@ export class LimitedTimeGiftManager {
     const running = [...this.model.gifts.values()].filter((info) => info.lastShowTime.getTime() >= now);
     running.sort((a, b) => a.lastShowTime.getTime() - b.lastShowTime.getTime() || a.templateId - b.templateId);
     this.model.lastShowInfo = running[0] ?? null;
+  }
+
+  /** Reports a client event; the server may answer with a gift offer. */
+  sendEvent(eventType = 1, eventData = 0): void {
+    Socket.Instance.send(ProtocolCode.C_CLIENT_EVENT, ClientEventMsg.create({ eventType, eventData }));
   }
 
   /** Opens the gift window of the soonest offer. */

@@ -10,6 +10,7 @@ import { FriendAddedListMsg, FriendReqMsgActMsg } from "../../proto/generated/fr
 import { FriendEvent } from "./FriendEvent";
 import type { FriendGroupInfo, FriendItemCellInfo } from "./FriendItemCellInfo";
 import { keepSingleton } from "../../core/Singletons";
+import { Trace } from "../../core/log/Trace";
 
 /** The hero's grade from which friend requests are shown. */
 const INVITE_GRADE = 6;
@@ -92,6 +93,16 @@ export class FriendMgr extends EventBase {
     const at = list.findIndex((held) => held.reqId === info.reqId);
     if (at >= 0) list[at] = info;
     else list.push(info);
+  }
+
+  /** Stand-in until the friend requests are wired: the request is logged, nothing is sent. */
+  sendAddFriend(nickName: string, relation: number): void {
+    Trace.warn("[FriendMgr] friend requests are not wired yet; not sent", nickName, relation);
+  }
+
+  /** Stand-in until the friend requests are wired: the removal is logged, nothing is sent. */
+  sendRemoveFriend(userId: number): void {
+    Trace.warn("[FriendMgr] friend removal is not wired yet; not sent", userId);
   }
 
   __addedListHandler(pkg: PacketIn): void {

@@ -1,3 +1,4 @@
+import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 
 /** The marriage side, as far as the invitations ask: its screen lock and the no-alert switch. */
@@ -8,6 +9,21 @@ export class MarryMgr {
     return (MarryMgr._instance ??= keepSingleton(MarryMgr, new MarryMgr()));
   }
 
-  /** `marriagePreviewAward` 0: the marriage-preview reward is not taken yet; `isMarry` while married. */
-  marryModel = { lockScreen: false, notAlertFlag: false, marriagePreviewAward: 0, isMarry: false };
+  /**
+   * `marriagePreviewAward` 0: the marriage-preview reward is not taken yet; `isMarry` while married; `canDivorce` 0:
+   * the player may not divorce; `isWeddingMaster` while the player hosts the current wedding.
+   */
+  marryModel = {
+    lockScreen: false,
+    notAlertFlag: false,
+    marriagePreviewAward: 0,
+    isMarry: false,
+    canDivorce: 0,
+    isWeddingMaster: false,
+  };
+
+  /** After the marriage quest's dialogue: whether the marriage preview is offered; the marriage feature decides. */
+  checkMarriagePreview(): void {
+    Trace.info("[MarryMgr] marriage preview check not built yet");
+  }
 }

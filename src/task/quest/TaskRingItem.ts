@@ -389,7 +389,7 @@ function ringTitle(title: string, ring: RingTaskProgress): string {
 }
 
 /** The guide node a guide quest's click starts, or none. */
-function guideTrigger(questId: number): string | null {
+function guideTrigger(questId: number): number | null {
   if (questId === TaskRingItem.FRIEND) return NewbieWndMap.NEWBIE_403;
   if (questId === TaskRingItem.OBSERVATION) return NewbieWndMap.NEWBIE_404;
   if (questId === TaskRingItem.NAVIGATION) return NewbieWndMap.NEWBIE_409;

@@ -118,7 +118,7 @@ export class FrameCtrlBase {
       this.addEventListener();
       void wnd.doShowAnimation();
       wnd.OnShowWind();
-      mgr.markShown();
+      mgr.markShown(id);
     } catch (error) {
       Trace.error("窗口打开出错 " + id, error);
       wnd.closeNow();

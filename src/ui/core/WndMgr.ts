@@ -22,6 +22,7 @@ import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiLabel } from "../../platform/ui/UiLabel";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
+import { WndEvt } from "../WndEvt";
 
 type WndClass = (new () => BaseWnd) & { Instance?: BaseWnd };
 
@@ -163,7 +164,7 @@ export class WndMgr {
         void wnd.doShowAnimation();
       }
       wnd.OnShowWind();
-      this.markShown();
+      this.markShown(wnd.typeWin);
       return true;
     } catch (error) {
       Trace.error("窗口打开出错 " + wnd.getUIID(), error);
@@ -172,8 +173,12 @@ export class WndMgr {
     }
   }
 
-  /** Marks the page after a window was shown, and again once what it writes when its data comes is in. */
-  markShown(): void {
+  /**
+   * Marks the page after a window was shown, and again once what it writes when its data comes is in; tells
+   * the Bus which window it was (`WndEvt.SHOW`, heard by the newbie guide's window triggers).
+   */
+  markShown(id = ""): void {
+    if (id) Bus.Instance.dispatchEvent(WndEvt.SHOW, id);
     this.markTopWindow();
     EngineTime.timer.once(MARK_AGAIN_MS, this, this.markTopWindow, null, true);
   }

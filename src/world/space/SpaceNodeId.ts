@@ -13,6 +13,8 @@ export class SpaceNodeId {
   static ID_OFFER_REWARD = 103;
   static ID_SUPER_MARKET = 104;
   static ID_PET_LAND = 105;
+  /** The marriage NPC. */
+  static MARRY_NPC_NODE_ID = 106;
 
   static isYearNode(type: number): boolean {
     return type === SpaceNodeId.YEAR_NODE;

@@ -14,4 +14,6 @@ export class SpaceNodeInfo extends EventBase {
   param4 = "";
   sonType = 0;
   stateId = SpaceNodeInfo.STATE0;
+  /** What an NPC node says when its dialogue opens. */
+  dialogue = "";
 }

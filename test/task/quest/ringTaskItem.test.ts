@@ -13,6 +13,7 @@ import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { MopupManager } from "../../../src/pve/campaign/MopupManager";
 import { NewbieEvent } from "../../../src/task/newbie/NewbieEvent";
 import { NewbieProcessMgr } from "../../../src/task/newbie/NewbieProcessMgr";
+import { NewbieWndMap } from "../../../src/task/newbie/NewbieWndMap";
 import { BaseOfferReward } from "../../../src/task/quest/BaseOfferReward";
 import { NewbieFunnelReport } from "../../../src/task/quest/NewbieFunnelReport";
 import { RingConditionType as R } from "../../../src/task/quest/RingConditionType";
@@ -218,9 +219,9 @@ describe("a click on a row", () => {
     Bus.Instance.on(NewbieEvent.MANUAL_TRIGGER, (id: unknown) => triggers.push(id));
     const row = w.item(w.held(TaskRingItem.FRIEND));
     click(row);
-    NewbieProcessMgr.Instance.finishNodeStr = "NEWBIE_403";
+    NewbieProcessMgr.Instance.finishNodeStr = String(NewbieWndMap.NEWBIE_403);
     click(row);
-    expect([triggers, w.modules.map(([id]) => id)]).toEqual([["NEWBIE_403"], [Ent.TaskWnd]]);
+    expect([triggers, w.modules.map(([id]) => id)]).toEqual([[NewbieWndMap.NEWBIE_403], [Ent.TaskWnd]]);
   });
 
   it("does nothing but say so during a mop-up", () => {

@@ -4,6 +4,7 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
 export class Dialog_DialogWordView extends UiComponent {
@@ -13,7 +14,7 @@ export class Dialog_DialogWordView extends UiComponent {
   declare leftImage: UiLoader;
   declare rightImage: UiLoader;
   declare _nameText: UiTextField;
-  declare _dialogText: UiTextField;
+  declare _dialogText: UiRichText;
   declare whiteBg: UiImage;
   declare bottomBg: UiImage;
   declare bottomBg2: UiImage;
@@ -28,7 +29,7 @@ export class Dialog_DialogWordView extends UiComponent {
     this.leftImage = this.getChild("leftImage") as UiLoader;
     this.rightImage = this.getChild("rightImage") as UiLoader;
     this._nameText = this.getChild("_nameText") as UiTextField;
-    this._dialogText = this.getChild("_dialogText") as UiTextField;
+    this._dialogText = this.getChild("_dialogText") as UiRichText;
     this.whiteBg = this.getChild("whiteBg") as UiImage;
     this.bottomBg = this.getChild("bottomBg") as UiImage;
     this.bottomBg2 = this.getChild("bottomBg2") as UiImage;

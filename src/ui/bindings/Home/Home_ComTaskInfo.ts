@@ -3,6 +3,7 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
+import type { Home_QueueItemCom } from "./Home_QueueItemCom";
 
 export class Home_ComTaskInfo extends UiComponent {
   static URL = "ui://h0n0mxf2c0mimved";
@@ -11,7 +12,7 @@ export class Home_ComTaskInfo extends UiComponent {
   declare showQuickInvite: UiController;
   declare outercityBoss: UiController;
   declare gComTaskInfo: UiGroup;
-  declare finishCom: UiComponent;
+  declare finishCom: Home_QueueItemCom;
 
   static createInstance(): Home_ComTaskInfo | null {
     return UiObjectFactory.createObject("Home", "ComTaskInfo") as Home_ComTaskInfo | null;
@@ -22,6 +23,6 @@ export class Home_ComTaskInfo extends UiComponent {
     this.showQuickInvite = this.getController("showQuickInvite") as UiController;
     this.outercityBoss = this.getController("outercityBoss") as UiController;
     this.gComTaskInfo = this.getChild("gComTaskInfo") as UiGroup;
-    this.finishCom = this.getChild("finishCom") as UiComponent;
+    this.finishCom = this.getChild("finishCom") as Home_QueueItemCom;
   }
 }

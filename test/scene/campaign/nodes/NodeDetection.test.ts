@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi, type MockInstance } from "vitest";
 import { EnterFrameMgr } from "../../../../src/core/time/EnterFrameMgr";
 import { Sprite } from "../../../../src/platform/display/Sprite";
 import { Engine } from "../../../../src/platform/Engine";
@@ -18,12 +18,13 @@ import { sampleModel, useCampaign } from "../support/campaignWorld";
 
 let world: CampaignWorld;
 let clock: ReturnType<typeof useManualEngine>["clock"];
+let frames: MockInstance<typeof NewbieBaseActionMediator.createGuildFrame4>;
 
 beforeEach(() => {
   ({ clock } = useManualEngine(0));
   Layers._instance = null;
   EnterFrameMgr._instance = null;
-  NewbieBaseActionMediator.frames = [];
+  frames = vi.spyOn(NewbieBaseActionMediator, "createGuildFrame4");
   NewbieBaseActionMediator.guildTargets.clear();
   world = campaignWorld();
 });
@@ -35,7 +36,9 @@ function node(nodeId: number, state: number): CampaignNodeInfo {
   return record;
 }
 
-const guided = (): number[] => NewbieBaseActionMediator.frames.map((frame) => frame.introId);
+/** The introduction ids of the guide frames still up. */
+const guided = (): unknown[] =>
+  frames.mock.calls.filter((_call, i) => !frames.mock.results[i]!.value.destroyed).map((call) => call[5]);
 
 describe("NodeDetection", () => {
   it("guides the first visible node, moves on when it goes, and shows the second node's guide 1.5 s after it appears", () => {
@@ -49,7 +52,7 @@ describe("NodeDetection", () => {
     detection.init();
     detection.enterFrame();
     expect([guided(), detection.currentIndex, CampaignMgr.Instance.lockMove]).toEqual([[5000102], 0, true]);
-    expect(NewbieBaseActionMediator.frames[0]!.effectTarget).toBe(target);
+    expect(frames.mock.results[0]!.value.effectTarget).toBe(target);
     first.info.setState(MapNodeState.HIDE);
     detection.enterFrame();
     expect([detection.isLocked, detection.currentIndex]).toEqual([false, 1]);

@@ -1,0 +1,293 @@
+import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { PlainTemplate } from "../../../src/data/templates/records/PlainTemplate";
+import { OfferRewardTemplate } from "../../../src/data/templates/records/OfferRewardTemplate";
+import { BaseOfferReward } from "../../../src/task/quest/BaseOfferReward";
+import { RingTaskProgress } from "../../../src/task/quest/RingTaskProgress";
+import { RewardTaskManager } from "../../../src/task/RewardTaskManager";
+import { RingTaskMgr } from "../../../src/task/RingTaskMgr";
+import { Bus } from "../../../src/core/events/Bus";
+import { Player } from "../../../src/hero/model/Player";
+import { BuildingManager } from "../../../src/home/castle/BuildingManager";
+import { GuardRoundManager } from "../../../src/hero/guard/GuardRoundManager";
+import { SystemOpenManager } from "../../../src/home/bars/SystemOpenManager";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { SceneType } from "../../../src/scene/SceneType";
+import { VipMgr } from "../../../src/shop/VipMgr";
+import { NewbieEvent } from "../../../src/task/newbie/NewbieEvent";
+import { TaskEvent } from "../../../src/task/quest/TaskEvent";
+import { TaskType } from "../../../src/task/quest/TaskType";
+import { TaskTraceBar } from "../../../src/task/trace/TaskTraceBar";
+import { TraceBarTab } from "../../../src/task/trace/TraceBarTab";
+import { traceWorld } from "./traceWorld";
+
+const { MAIN, BRANCH, COMMON } = {
+  MAIN: TaskType.TASK_MAIN,
+  BRANCH: TaskType.TASK_BRANCH,
+  COMMON: TaskType.TASK_COMMON,
+};
+
+/** The task tab's entries as template ids. */
+const shown = (bar: TaskTraceBar) => bar.taskEntries.map((entry) => entry.TemplateId);
+
+describe("the trace bar's tab", () => {
+  it("is chosen by scene, grade and the home button on every showing", async () => {
+    const cases: [scene: string, grade: number, passive: boolean, tab: number][] = [
+      [SceneType.CASTLE_SCENE, 30, false, TraceBarTab.TASK],
+      [SceneType.CASTLE_SCENE, 31, false, TraceBarTab.CASTLE_SCENE],
+      [SceneType.CASTLE_SCENE, 10, true, TraceBarTab.CASTLE_SCENE],
+      [SceneType.OUTER_CITY_SCENE, 10, false, TraceBarTab.OUTER_CITY_SCENE],
+      [SceneType.SPACE_SCENE, 30, false, TraceBarTab.TASK],
+      [SceneType.SPACE_SCENE, 31, false, TraceBarTab.DAILY_TARGET],
+    ];
+    for (const [scene, grade, passive, tab] of cases) {
+      const w = traceWorld([], { grade, scene });
+      TaskTraceBar.IsPassiveInnerHome = passive;
+      const bar = await w.open();
+      expect([scene, grade, passive, bar.curTabIndex, bar.comTaskInfo?.tab.selectedIndex]).toEqual([
+        scene,
+        grade,
+        passive,
+        tab,
+        tab,
+      ]);
+      // The home button's switch counts for one opening only.
+      expect(TaskTraceBar.IsPassiveInnerHome).toBe(false);
+      bar.closeNow();
+    }
+  });
+
+  it("refuses a tap on the outer-city tab below the transfer grade, but not the outer city's own opening", async () => {
+    const castle = traceWorld([], { grade: 10 });
+    const bar = await castle.open();
+    bar.__onTabChange(false, TraceBarTab.OUTER_CITY_SCENE);
+    expect([bar.curTabIndex, castle.tips]).toEqual([TraceBarTab.TASK, ["public.unopen2"]]);
+    bar.closeNow();
+    const city = traceWorld([], { grade: 10, scene: SceneType.OUTER_CITY_SCENE });
+    const there = await city.open();
+    there.__onTabChange(false, TraceBarTab.OUTER_CITY_SCENE);
+    expect([there.curTabIndex, city.tips]).toEqual([TraceBarTab.OUTER_CITY_SCENE, []]);
+    there.closeNow();
+  });
+});
+
+describe("showing the trace bar", () => {
+  it("writes the VIP line, hides the status buttons, lists the queues from grade 6 and restores the fold", async () => {
+    const cases: [vip: number, grade: number, fold: boolean, text: string, queues: boolean][] = [
+      [0, 5, false, "openVip.Speed.CoolDown", false],
+      [3, 6, true, "VipCoolDownFrameWnd.n7 3", true],
+    ];
+    for (const [vip, grade, fold, text, queues] of cases) {
+      const w = traceWorld([], { grade });
+      vi.spyOn(VipMgr.Instance, "vipGrade", "get").mockReturnValue(vip);
+      TaskTraceBar.IS_FOLD = fold;
+      const bar = await w.open();
+      w.clock.steps(40, 20);
+      expect([
+        bar.openVipTxt?.text,
+        bar.changeBattleStatusBtn?.visible,
+        bar.lookBattleStatusBtn?.visible,
+        bar.queueEntries.length === (queues ? BuildingManager.Instance.model.queneList.length : 0),
+        bar.showing,
+        bar.BtnUnFold?.visible,
+        bar.groupX,
+      ]).toEqual([text, false, false, true, !fold, fold, fold ? -440 : 0]);
+      bar.closeNow();
+    }
+  });
+});
+
+describe("the task entries", () => {
+  const rows = [
+    { TemplateId: 1, TemplateType: MAIN },
+    { TemplateId: 2, TemplateType: BRANCH },
+    { TemplateId: 3, TemplateType: COMMON },
+    { TemplateId: 12001, TemplateType: MAIN },
+    { TemplateId: 12000, TemplateType: MAIN },
+    { TemplateId: 4, TemplateType: MAIN, NeedMinLevel: 50 },
+    { TemplateId: 5, TemplateType: MAIN },
+  ];
+
+  it("put job changes by id before the rest, branch and common last, completed first, leaving out higher grades", async () => {
+    const w = traceWorld(rows, { grade: 20 });
+    w.questList([
+      { templateId: 1 },
+      { templateId: 2, isComplete: true },
+      { templateId: 3 },
+      { templateId: 12001 },
+      { templateId: 12000 },
+      { templateId: 4 },
+      { templateId: 5, isComplete: true },
+    ]);
+    const bar = await w.open();
+    expect(shown(bar)).toEqual([5, 2, 12000, 12001, 1, 3]);
+    // Two completed: both red dots show, the unfold button's only while folded.
+    const dot = (comp: { getChild(name: string): { visible: boolean } | null } | null | undefined) =>
+      comp?.getChild("redPoint")?.visible ?? false;
+    expect([dot(bar.taskTabBtn), dot(bar.BtnUnFold?.view as never)]).toEqual([true, false]);
+    bar.btnFoldClick();
+    w.clock.steps(40, 20);
+    expect(dot(bar.BtnUnFold?.view as never)).toBe(true);
+    bar.closeNow();
+  });
+
+  it("append the ring tasks and the bounties after the quests, before branch and common quests, each once", async () => {
+    const w = traceWorld(rows, { grade: 20 });
+    w.questList([{ templateId: 1 }, { templateId: 2 }, { templateId: 3 }]);
+    const reward = (id: number) => new BaseOfferReward(new OfferRewardTemplate(new PlainTemplate({ TemplateId: id })));
+    const bounties = RewardTaskManager.Instance.model.baseRewardDic;
+    const rings = RingTaskMgr.Instance.defaultList;
+    onTestFinished(() => {
+      bounties.clear();
+      rings.clear();
+    });
+    bounties.add("500", reward(500));
+    const ring = new RingTaskProgress(new OfferRewardTemplate(new PlainTemplate({ TemplateId: 900 })));
+    rings.add(900, ring);
+    const bar = await w.open();
+    expect([shown(bar), ring.sortFlag]).toEqual([[1, 900, 500, 2, 3], false]);
+    expect(w.marks.traceBarTab).toBe("taskTabBtn");
+    w.clock.steps(10, 20);
+    expect(w.marks.traceBarBoxes?.split(";").map((box) => box.split(":")[0])).toEqual([
+      "entry1",
+      "entry900",
+      "entry500",
+      "entry2",
+      "entry3",
+    ]);
+    bar.closeNow();
+  });
+
+  it("show the all-done line on the task tab only, above grade 5", async () => {
+    for (const [grade, shows] of [
+      [5, false],
+      [6, true],
+    ] as const) {
+      const w = traceWorld([], { grade });
+      const bar = await w.open();
+      expect([grade, bar.finishCom?.visible]).toEqual([grade, shows]);
+      bar.__onTabChange(false, TraceBarTab.CASTLE_SCENE);
+      expect(bar.finishCom?.visible).toBe(false);
+      bar.closeNow();
+    }
+  });
+
+  it("are found by template id on the task tab only", async () => {
+    const w = traceWorld(rows, { grade: 20 });
+    w.questList([{ templateId: 1 }, { templateId: 5 }]);
+    const bar = await w.open();
+    expect(bar.getTraceItemByTaskTempId(5)?.vData?.TemplateId).toBe(5);
+    expect(w.task(5).hasEventListener(TaskEvent.TASK_DETAIL_CHANGE)).toBe(true);
+    bar.__onTabChange(false, TraceBarTab.CASTLE_SCENE);
+    expect(bar.getTraceItemByTaskTempId(5)).toBeNull();
+    // The rows that went back to the pool let go of their quests.
+    expect(w.task(5).hasEventListener(TaskEvent.TASK_DETAIL_CHANGE)).toBe(false);
+    expect(w.lines.some((line) => line.includes("another tab"))).toBe(true);
+    bar.closeNow();
+  });
+});
+
+describe("folding", () => {
+  it("slides in 500 ms and ignores a second press while the slide runs", async () => {
+    const w = traceWorld([], { grade: 20 });
+    const bar = await w.open();
+    bar.btnFoldClick();
+    w.clock.steps(10, 20);
+    expect([bar.isSliding, bar.groupX > -440 && bar.groupX < 0]).toEqual([true, true]);
+    bar.btnUnFoldClick(false);
+    expect(TaskTraceBar.IS_FOLD).toBe(true);
+    w.clock.steps(20, 20);
+    expect([bar.isSliding, bar.showing, bar.groupX, bar.BtnUnFold?.visible]).toEqual([false, false, -440, true]);
+    bar.btnUnFoldClick(false);
+    w.clock.steps(30, 20);
+    expect([bar.showing, bar.groupX, TaskTraceBar.IS_FOLD, bar.BtnUnFold?.visible]).toEqual([true, 0, false, false]);
+    bar.closeNow();
+  });
+
+  it("lets the guide's arrow and callback wait for the unfold to end", async () => {
+    const w = traceWorld([{ TemplateId: 7, TemplateType: MAIN }], { grade: 20 });
+    w.questList([{ templateId: 7 }]);
+    TaskTraceBar.IS_FOLD = true;
+    const bar = await w.open();
+    const called: unknown[][] = [];
+    Bus.Instance.dispatchEvent(NewbieEvent.ARROW_STATE, {
+      type: 1,
+      tip: "",
+      callback: (...args: unknown[]) => called.push(args),
+      callArgs: ["a", 2],
+      taskTempId: 7,
+    });
+    expect([bar.isSliding, called, bar.noviceArrow?.visible]).toEqual([true, [], false]);
+    w.clock.steps(30, 20);
+    expect([bar.showing, called, bar.noviceArrow?.visible, bar.noviceArrow?.x]).toEqual([
+      true,
+      [["a", 2]],
+      true,
+      138.5,
+    ]);
+    // A hide for another task is not for this arrow.
+    Bus.Instance.dispatchEvent(NewbieEvent.ARROW_STATE, { type: 0, taskTempId: 8 });
+    expect(bar.noviceArrow?.visible).toBe(true);
+    Bus.Instance.dispatchEvent(NewbieEvent.ARROW_STATE, { type: 0, taskTempId: 7 });
+    expect([bar.noviceArrow?.visible, bar.noviceArrowShow, bar.noviceArrowTaskTempId]).toEqual([false, false, 0]);
+    bar.closeNow();
+  });
+
+  it("refuses arrow notices it cannot read, and the client goes on", async () => {
+    const w = traceWorld([], { grade: 20 });
+    const bar = await w.open();
+    const called: string[] = [];
+    Bus.Instance.dispatchEvent(NewbieEvent.ARROW_STATE, { type: 7, callback: () => called.push("on") });
+    expect(w.lines.some((line) => line.includes("arrow state not understood"))).toBe(true);
+    // The guide's step is not left waiting.
+    expect([bar.noviceArrowShow, called]).toEqual([false, ["on"]]);
+    expect(Player.Instance.thane.grades).toBe(20);
+    bar.closeNow();
+  });
+});
+
+describe("the shine", () => {
+  it("waits for the unfold, fades the frame out and in twice, then calls back and goes", async () => {
+    const w = traceWorld([{ TemplateId: 7, TemplateType: MAIN }], { grade: 20 });
+    w.questList([{ templateId: 7 }]);
+    TaskTraceBar.IS_FOLD = true;
+    const bar = await w.open();
+    const called: unknown[] = [];
+    bar.novicShine((...args: unknown[]) => void called.push(...args), ["done"]);
+    expect(bar.shineLoader).toBeNull();
+    bar.btnUnFoldClick(false);
+    w.clock.steps(30, 20);
+    const loader = bar.shineLoader;
+    expect([loader?.width, loader?.height, loader?.x, loader?.y, called]).toEqual([377, 480, -10, -46, []]);
+    w.clock.steps(80, 20);
+    expect([called, bar.shineLoader, loader?.isDisposed]).toEqual([["done"], null, true]);
+    bar.closeNow();
+  });
+});
+
+describe("the guard rounds on the daily tab", () => {
+  it("finish the due ones and sort them first, the running ones after", async () => {
+    const w = traceWorld([], { grade: 40, scene: SceneType.SPACE_SCENE });
+    vi.spyOn(SystemOpenManager.Instance, "isShowSystem").mockReturnValue(true);
+    const tasks = GuardRoundManager.Instance.model.taskList;
+    const player = PlayerMgr.Instance.currentPlayerModel;
+    const second = player.sysSecond;
+    onTestFinished(() => {
+      tasks.clear();
+      player.sysSecond = second;
+    });
+    player.sysSecond = 1000;
+    for (const [listId, finishTime] of [
+      [1, 1000],
+      [2, 1001],
+    ])
+      tasks.set(listId, { listId, taskId: 1, state: 1, finishTime, sort: 0 });
+    const bar = await w.open();
+    expect(bar.curTabIndex).toBe(TraceBarTab.DAILY_TARGET);
+    bar.updateGuardRoundState();
+    expect([...tasks.values()].map((task) => [task.listId, task.state, task.sort])).toEqual([
+      [1, 2, 1],
+      [2, 1, 2],
+    ]);
+    bar.closeNow();
+  });
+});

@@ -1,0 +1,84 @@
+// The trace bar (its window object, its tab button and daily entry) and the auto-walk bar of one-player
+// campaign maps. The windows are found by name; the task rows and the queue rows are bound elsewhere.
+import type { ExtraObject } from "./extraObjects";
+import { makeObject, type ObjectSpec, specOverrides, specSizes } from "./homeObjects";
+import type { ChildOverride } from "./overrides";
+
+const POPUP_BUTTONS = [
+  "lookInfoBtn",
+  "addFriendBtn",
+  "inviteConsortiaBtn",
+  "selfContractBtn",
+  "followBtn",
+  "leaveTeamBtn",
+  "copyNameBtn",
+  "blackListBtn",
+  "inviteMountBtn",
+  "captainTansferBtn",
+  "removeTeamBtn",
+];
+/** The member popup beside the panel: a backdrop with one button a row. */
+const POPUP = { x: 424, y: 40, width: 149, row: 46 };
+
+const SPECS: readonly (readonly [string, ObjectSpec])[] = [
+  [
+    "Home/SpaceTaskInfoWnd",
+    {
+      children: [
+        "comTaskInfo",
+        "scrollList",
+        "tablist",
+        "btnFold",
+        "BtnUnFold",
+        "infoGroup",
+        "infoImg",
+        ...POPUP_BUTTONS,
+        "changeBattleStatusBtn",
+        "lookBattleStatusBtn",
+        "openVipTxt",
+      ],
+      size: [580, 600],
+      at: {
+        tablist: [0, 0, 420, 40],
+        comTaskInfo: [0, 40, 420, 76],
+        scrollList: [0, 60, 420, 400],
+        btnFold: [424, 0, 36, 40],
+        BtnUnFold: [0, 0, 48, 120],
+        infoGroup: [POPUP.x, POPUP.y, 0, 0],
+        infoImg: [POPUP.x, POPUP.y, POPUP.width, 8 + POPUP_BUTTONS.length * POPUP.row],
+        ...Object.fromEntries(
+          POPUP_BUTTONS.map((name, i) => [name, [POPUP.x + 8, POPUP.y + 8 + i * POPUP.row, POPUP.width - 16, 40]]),
+        ),
+        changeBattleStatusBtn: [0, 466, 200, 40],
+        lookBattleStatusBtn: [210, 466, 200, 40],
+        openVipTxt: [0, 512, 420, 26],
+      },
+    },
+  ],
+  ["Home/TraceTabBtn", { root: "button", children: [], size: [84, 40] }],
+  ["Home/DailyTargetItem", { children: ["titleTxt:text", "progressTxt:text"], size: [420, 60] }],
+  [
+    "CampaignCommon/AutoWalkWnd",
+    {
+      children: ["autoBtn", "autoWalkAni:label"],
+      size: [1334, 750],
+      at: { autoBtn: [1160, 560, 150, 50], autoWalkAni: [567, 600, 200, 40] },
+    },
+  ],
+];
+
+export const TRACE_BAR_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+
+export const TRACE_BAR_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+
+export const TRACE_BAR_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, {
+  "Home/SpaceTaskInfoWnd.comTaskInfo": { kind: "component", nested: "Home/ComTaskInfo" },
+  "Home/SpaceTaskInfoWnd.scrollList": { kind: "list", item: "Home/TaskRingItem" },
+  "Home/SpaceTaskInfoWnd.tablist": { kind: "list", item: "Home/TraceTabBtn", layout: 1 },
+  "Home/SpaceTaskInfoWnd.infoGroup": { kind: "group", members: ["infoImg", ...POPUP_BUTTONS] },
+  "Home/SpaceTaskInfoWnd.infoImg": { kind: "image" },
+  "Home/SpaceTaskInfoWnd.btnFold": { kind: "button", text: "«" },
+  "Home/SpaceTaskInfoWnd.BtnUnFold": { kind: "button", text: "»" },
+  // The all-done line is a queue row of its own kind.
+  "Home/ComTaskInfo.finishCom": { kind: "component", nested: "Home/QueueItemCom", box: [0, 20, 420, 60] },
+});
