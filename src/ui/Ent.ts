@@ -126,6 +126,7 @@ export const Ent: Record<string, string> = {
   PveCampaignWnd: "PveCampaignWnd",
   Mopup: "Mopup",
   WearySupplyWnd: "WearySupplyWnd",
+  DebtWnd: "DebtWnd",
   WorldBossWnd: "WorldBossWnd",
   RvrBattleWnd: "RvrBattleWnd",
   ConsortiaApply: "ConsortiaApply",

@@ -33,7 +33,10 @@ export class Screen {
   /** The screen layout's unsafe edges, in stage units, kept clear of edge widgets. */
   static leftUnsafe = 0;
   static rightUnsafe = 0;
-  /** Set by the host when the screen is scaled to fit its width; `screenScaleH` is the vertical factor then. */
+  /**
+   * Set by a host that scales the screen to fit its width; `screenScaleH` is the vertical factor then. The
+   * page host letterboxes the design-sized stage (its proportions kept), so both keep their defaults there.
+   */
   static scaleFixWidth = false;
   static screenScaleH = 1;
 

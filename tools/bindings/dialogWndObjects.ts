@@ -1,6 +1,7 @@
 // The story dialog window: a dark backdrop over the screen, the word box along the bottom, a full-screen
 // button that moves the dialog on and the automatic-advance tip above the word box. The window finds its
-// children by name. Places are those of a 1334 x 750 screen.
+// children by name. Places are those of a 1334 x 750 screen. A stand-in button is drawn filled, so the
+// button lies under the word box and the tip, which stay readable.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -11,7 +12,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     WND,
     {
-      children: ["bg:graph", "wordView", "nextBtn:button", "autoClickTip:text"],
+      children: ["bg:graph", "nextBtn:button", "wordView", "autoClickTip:text"],
       size: [1334, 750],
       at: {
         bg: [0, 0, 1334, 750],
@@ -23,7 +24,29 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   ],
 ];
 
+/** The word box across the screen's foot: the speaker's portrait on its side, the name over the line. */
+const WORD_VIEW = "Dialog/DialogWordView";
+const WORD_VIEW_BOXES: Readonly<Record<string, [number, number, number, number]>> = {
+  bottomBg: [0, 0, 1334, 230],
+  bottomBg2: [0, 226, 1334, 4],
+  whiteBg: [210, 8, 914, 214],
+  leftImage: [24, 20, 170, 190],
+  rightImage: [1140, 20, 170, 190],
+  _nameText: [230, 14, 500, 30],
+  line: [230, 48, 874, 2],
+  _dialogText: [230, 60, 874, 150],
+};
+const SPEAKER_SIDE: Readonly<Record<string, number>> = { leftImage: 0, rightImage: 1 };
+
 const NESTED: Readonly<Record<string, ChildOverride>> = {
+  ...Object.fromEntries(
+    Object.entries(WORD_VIEW_BOXES).map(([name, box]) => {
+      const side = SPEAKER_SIDE[name];
+      const display = side === undefined ? {} : { display: { controller: "directCtrl", pages: [side] } };
+      return [`${WORD_VIEW}.${name}`, { box, ...display }];
+    }),
+  ),
+  [`${WORD_VIEW}._dialogText`]: { box: WORD_VIEW_BOXES._dialogText!, fontSize: 22 },
   [`${WND}.bg`]: { color: "#0b0e18" },
   [`${WND}.wordView`]: { kind: "component", nested: "Dialog/DialogWordView" },
   [`${WND}.nextBtn`]: { kind: "button", text: " " },
@@ -31,6 +54,9 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
 
 export const DIALOG_WND_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
 
-export const DIALOG_WND_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+export const DIALOG_WND_SIZES: Readonly<Record<string, [number, number]>> = {
+  ...specSizes(SPECS),
+  [WORD_VIEW]: [1334, 230],
+};
 
 export const DIALOG_WND_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);

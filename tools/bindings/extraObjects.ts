@@ -417,6 +417,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
     "Btn_quickRefresh",
     "helpBtn",
     "itemList",
+    "closeBtn:button",
   ]),
   win("ChatAirBubble/ChatAirBubbleWnd", ["title:text", "list", "helpBtn"]),
   // The guide arrow under the own army on campaign maps, built by name.

@@ -10,6 +10,7 @@ import { ROOM_DIALOG_OVERRIDES, ROOM_DIALOG_SIZES } from "./roomDialogObjects";
 import { THEW_ALERT_OVERRIDES, THEW_ALERT_PAGES, THEW_ALERT_SIZES } from "./thewAlertObjects";
 import { DIALOG_WND_OVERRIDES, DIALOG_WND_SIZES } from "./dialogWndObjects";
 import { PVE_CAMPAIGN_OVERRIDES, PVE_CAMPAIGN_PAGES, PVE_CAMPAIGN_SIZES } from "./pveCampaignObjects";
+import { OFFER_REWARD_OVERRIDES, OFFER_REWARD_SIZES } from "./offerRewardObjects";
 import { ROOM_RIGHT_OVERRIDES, ROOM_RIGHT_SIZES } from "./roomRightObjects";
 import { BATTLE_HUD_OVERRIDES, BATTLE_HUD_SIZES } from "./battleHudObjects";
 import { BATTLE_GUARD_OVERRIDES, BATTLE_GUARD_PAGES, BATTLE_GUARD_SIZES } from "./battleGuardObjects";
@@ -45,6 +46,7 @@ import { ROOM_LIST_OVERRIDES, ROOM_LIST_SIZES } from "./roomListObjects";
 import { ROOM_HALL_OVERRIDES, ROOM_HALL_SIZES } from "./roomHallObjects";
 import { TASK_WND_OVERRIDES, TASK_WND_SIZES } from "./taskWndObjects";
 import { NEWBIE_GUIDE_OVERRIDES, NEWBIE_GUIDE_PAGES, NEWBIE_GUIDE_SIZES } from "./newbieGuideObjects";
+import { GUIDE_FRAME_OVERRIDES, GUIDE_FRAME_SIZES } from "./guideFrameObjects";
 import { HOST_WINDOW_OVERRIDES, HOST_WINDOW_PAGES, HOST_WINDOW_SIZES } from "./hostWindowObjects";
 import { HOME_FILLS, HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
 import { TRACE_BAR_OVERRIDES, TRACE_BAR_SIZES } from "./traceBarObjects";
@@ -280,7 +282,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   },
   "NewbieGuide/NewbieGuideWnd.funcPreviewView": { kind: "component", nested: "NewbieGuide/NewbieGuideFuncPreviewView" },
   "Newbie/NoviceArrowGuide.arrow": { kind: "component", nested: "Newbie/NoviceArrow" },
-  "Space/OfferRewardWnd.itemList": { kind: "list", item: "Space/OfferRewardItem" },
+  ...OFFER_REWARD_OVERRIDES,
   "ChatAirBubble/ChatAirBubbleWnd.list": { kind: "list", item: "ChatAirBubble/ChatAirBubbleItemCell" },
   ...HOME_OVERRIDES,
   ...TRACE_BAR_OVERRIDES,
@@ -321,6 +323,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...ROOM_HALL_OVERRIDES,
   ...TASK_WND_OVERRIDES,
   ...NEWBIE_GUIDE_OVERRIDES,
+  ...GUIDE_FRAME_OVERRIDES,
 };
 
 /** Page counts of controllers whose pages the features name; every other controller has two. */
@@ -372,6 +375,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...THEW_ALERT_SIZES,
   ...DIALOG_WND_SIZES,
   ...PVE_CAMPAIGN_SIZES,
+  ...OFFER_REWARD_SIZES,
   ...ROOM_RIGHT_SIZES,
   ...BATTLE_AUTO_SETTING_SIZES,
   ...BATTLE_HUD_SIZES,
@@ -401,6 +405,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...ROOM_HALL_SIZES,
   ...TASK_WND_SIZES,
   ...NEWBIE_GUIDE_SIZES,
+  ...GUIDE_FRAME_SIZES,
   "Base/BaseItem": [80, 80],
   "Base/PlayerBagCell": [88, 88],
   "Base/StoreBagCell": [88, 88],

@@ -29,6 +29,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "scrollList",
         "tablist",
         "btnFold",
+        "btnDebt",
         "BtnUnFold",
         "infoGroup",
         "infoImg",
@@ -43,6 +44,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         comTaskInfo: [0, 40, 420, 76],
         scrollList: [0, 60, 420, 400],
         btnFold: [424, 0, 36, 40],
+        btnDebt: [424, 46, 36, 40],
         BtnUnFold: [0, 0, 48, 120],
         infoGroup: [POPUP.x, POPUP.y, 0, 0],
         infoImg: [POPUP.x, POPUP.y, POPUP.width, 8 + POPUP_BUTTONS.length * POPUP.row],
@@ -69,7 +71,13 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 
 export const TRACE_BAR_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
 
-export const TRACE_BAR_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+/** A task row: its kind and title above, the condition line below with the speed or job-change button beside it. */
+const ROW = { width: 420, height: 72, text: 58, button: [324, 36, 88, 32] as [number, number, number, number] };
+
+export const TRACE_BAR_SIZES: Readonly<Record<string, [number, number]>> = {
+  ...specSizes(SPECS),
+  "Home/TaskRingItem": [ROW.width, ROW.height],
+};
 
 export const TRACE_BAR_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, {
   "Home/SpaceTaskInfoWnd.comTaskInfo": { kind: "component", nested: "Home/ComTaskInfo" },
@@ -78,7 +86,15 @@ export const TRACE_BAR_OVERRIDES: Readonly<Record<string, ChildOverride>> = spec
   "Home/SpaceTaskInfoWnd.infoGroup": { kind: "group", members: ["infoImg", ...POPUP_BUTTONS] },
   "Home/SpaceTaskInfoWnd.infoImg": { kind: "image" },
   "Home/SpaceTaskInfoWnd.btnFold": { kind: "button", text: "«" },
+  "Home/SpaceTaskInfoWnd.btnDebt": { kind: "button", text: "!" },
   "Home/SpaceTaskInfoWnd.BtnUnFold": { kind: "button", text: "»" },
+  "Home/TaskRingItem.bg": { box: [4, 12, 48, 48] },
+  "Home/TaskRingItem.Img_Shine": { box: [0, 0, ROW.width, ROW.height] },
+  "Home/TaskRingItem.typeTxt": { box: [ROW.text, 6, ROW.width - ROW.text - 6, 28] },
+  "Home/TaskRingItem.ringTaskTxt": { box: [ROW.text, 38, ROW.button[0] - ROW.text - 4, 28] },
+  // The speed button on cType page 1 (a bounty, a held ring), the job-change button on page 2.
+  "Home/TaskRingItem.speedBtn": { box: ROW.button, display: { controller: "cType", pages: [1] } },
+  "Home/TaskRingItem.jobChangeBtn": { box: ROW.button, display: { controller: "cType", pages: [2] } },
   // The all-done line is a queue row of its own kind.
   "Home/ComTaskInfo.finishCom": { kind: "component", nested: "Home/QueueItemCom", box: [0, 20, 420, 60] },
 });

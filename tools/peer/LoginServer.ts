@@ -72,6 +72,8 @@ export interface LoginScript {
   account: AccountSize;
   /** The battle an accepted campaign bandit starts ("bandit": the scripted bandit battle). */
   battle: BattleVariant;
+  /** Whether the sample campaign's map, first shown after entering, brings the sample plot (its dialog covers the map). */
+  plotOnMapEntry: boolean;
 }
 
 export const HAPPY_LOGIN: LoginScript = {
@@ -86,6 +88,7 @@ export const HAPPY_LOGIN: LoginScript = {
   serverTime: Date.UTC(2026, 4, 1, 9, 30, 0),
   account: { friends: 4, friendPages: 2, buildings: 20 },
   battle: "bandit",
+  plotOnMapEntry: false,
 };
 
 /** The server's refusals of a role name, in its own words. */
@@ -314,7 +317,7 @@ export class LoginServer {
       this.rooms = peer.answerRooms(new RoomPeer(self, { campaign: this.campaign }));
       this.quests = peer.answerQuests(new QuestPeer(() => this.script.serverTime, this.bagOf(request.clientId)));
       this.guide = peer.answerGuide(new GuidePeer());
-      this.plots = peer.answerPlots(new PlotPeer(), this.campaign);
+      this.plots = peer.answerPlots(new PlotPeer(), this.script.plotOnMapEntry ? this.campaign : null);
       const series = withHeroData(
         accountData(request.clientId, this.now, this.script.account, castle, farm, nickName),
         request.clientId,

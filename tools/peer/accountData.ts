@@ -1,10 +1,17 @@
 // The sample account, and the after-login data series of a role, as the scripted game server sends it in
 // answer to the login data request: castle, buildings, build orders, the friend list in pages, the farm, the server
-// time, the version switches, the own social profile and the colosseum time, then the login state.
+// time, the version switches, the own social profile, the daily counters (the stamina) and the colosseum time,
+// then the login state.
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { ItemInfoMsg } from "../../src/proto/generated/item";
 import type { SimpleUserInfo } from "../../src/proto/generated/login";
-import { ChallengeTimeMsg, LoginStateMsg, SysPropertyMsg, VersionInfoMsg } from "../../src/proto/generated/player";
+import {
+  ChallengeTimeMsg,
+  LoginStateMsg,
+  PlayerDailyDataMsg,
+  SysPropertyMsg,
+  VersionInfoMsg,
+} from "../../src/proto/generated/player";
 import { RelationListMsg, SNSInfoMsg } from "../../src/proto/generated/simple";
 import { PeerCastle } from "./castlePeer";
 import { PeerFarm } from "./farmPeer";
@@ -31,6 +38,10 @@ export interface AccountSize {
 }
 
 export const SMALL_ACCOUNT: AccountSize = { friends: 4, friendPages: 2, buildings: 3 };
+/** The sample role's stamina at login: enough for a few single-player campaigns. */
+export const SAMPLE_WEARY = 120;
+/** The castle's transfer energy as its login notice sends it; the daily counters carry the same. */
+const CASTLE_ENERGY = 42;
 
 /** The series for `userId` (a role named `nickName`), with the server clock at the date text `now`. */
 export function accountData(
@@ -83,6 +94,11 @@ export function accountData(
     {
       code: ProtocolCode.U_CH_SNS_REQ,
       message: SNSInfoMsg.create({ userId, nickname: nickName, headId: 4, starId: 6 }),
+    },
+    // The daily counters before the colosseum's time: their challenge count would reset its order's count-down.
+    {
+      code: ProtocolCode.U_C_PLAYER_DAILY_DATA,
+      message: PlayerDailyDataMsg.create({ weary: SAMPLE_WEARY, transEnergy: CASTLE_ENERGY }),
     },
     { code: ProtocolCode.U_C_CHALLENGE_TIME, message: ChallengeTimeMsg.create({ type: 1 }) },
     {

@@ -99,9 +99,18 @@ export class QuestPeer {
     this.newBoard();
   }
 
-  /** What the login data series carries: the quest list and the ring chain. */
+  /**
+   * What the login data series carries: the quest list, the accepted bounties and the ring chain. The sample
+   * player comes in holding the board's first bounty, so that the trace bar lists one and leads to the board.
+   */
   loginPackets(): PeerPacket[] {
-    return [this.listPacket(), this.ringPacket(RING_STATE)];
+    const held = this.board.templateId[0];
+    if (this.accepted.size === 0 && held !== undefined)
+      this.accepted.set(
+        held,
+        RewardInfo.create({ templateId: held, isAccept: true, quality: this.board.qualitys[0], condition_1: 0 }),
+      );
+    return [this.listPacket(), this.updatePacket(), this.ringPacket(RING_STATE)];
   }
 
   install(peer: GamePeer): void {

@@ -64,6 +64,13 @@ const TEXTS: Record<string, Texts> = {
     "Evcil hayvanlar yanında savaşır. Güçlenmeleri için onları besle.",
     "宠物会与你并肩作战，喂养它们可以变得更强。",
   ],
+  // Frame 2's texts about the hero's job skill; {0} is the skill's name.
+  "newbie.newbieBaseActionMediator.getSkill": ["You learned {0}!", "{0} becerisini öğrendin!", "你学会了{0}！"],
+  "newbie.newbieBaseActionMediator.clickUseSkill": [
+    "Tap {0} to use it.",
+    "Kullanmak için {0} becerisine dokun.",
+    "点击{0}释放技能。",
+  ],
 };
 
 export function guideTexts(): Record<string, Record<string, string>> {

@@ -28,6 +28,8 @@ export const QUEST_REWARD_ITEM = { templateId: 10001, count: 1 };
 /** The bounty templates the board offers, and the ring chain's templates. */
 export const SAMPLE_BOUNTIES = [3001, 3002, 3003, 3004, 3005] as const;
 export const SAMPLE_RINGS = { first: 3101, second: 3102, summary: 3199 } as const;
+/** The bounty the sample player holds at login: the first board's first. */
+export const HELD_BOUNTY = SAMPLE_BOUNTIES[0];
 
 type Quest = [id: number, kind: number, title: Texts, fields?: Record<string, unknown>];
 
@@ -105,6 +107,12 @@ const BOUNTY_TITLES: Texts[] = [
   ["Night Watch", "Gece Nöbeti", "守夜"],
 ];
 
+const BOUNTY_DETAIL: Texts = [
+  "Clear the bandits off the campaign's roads.",
+  "Seferin yollarını haydutlardan temizle.",
+  "清除战役道路上的强盗。",
+];
+
 /** The reward templates (`t_s_rewardtemplate`): the board's bounties (type 1), the rings (2) and the chain's summary (3). */
 export function rewardTemplates(): Rows {
   const rows: Rows = {};
@@ -116,6 +124,7 @@ export function rewardTemplates(): Rows {
       RewardPlayGP: 40 + 10 * i,
       RewardGold: 20,
       ...texts("Title", BOUNTY_TITLES[i]),
+      ...texts("Detail", BOUNTY_DETAIL),
     };
   });
   const ring = (id: number, type: number, title: Texts) => ({
@@ -145,6 +154,15 @@ export function rewardConditions(): Rows {
       ...texts("CondictionTitle", kill),
     };
   });
+  // The chain's summary entry asks for the next ring while none is held.
+  rows[CONDITION_KEY_FROM + SAMPLE_BOUNTIES.length + 2] = {
+    TemplateId: SAMPLE_RINGS.summary,
+    CondictionType: 7,
+    Para1: 1002,
+    Para2: 1,
+    Para3: SAMPLE_CAMPAIGN.campaignId,
+    ...texts("CondictionTitle", ["Take a ring task", "Bir halka görevi al", "领取跑环任务"]),
+  };
   return rows;
 }
 

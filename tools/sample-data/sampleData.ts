@@ -17,6 +17,7 @@ import { taskWndTexts } from "./taskWndTexts";
 import { funcPreviewRows, funcPreviewTaskRows, newbieGuideTexts } from "./newbieGuideData";
 import { offerRewardTexts } from "./offerRewardTexts";
 import { ringTaskTexts } from "./ringTaskTexts";
+import { traceBarTexts } from "./traceBarTexts";
 import { spaceDialogTexts } from "./spaceDialogTexts";
 import { thewAlertTexts } from "./thewAlertTexts";
 import { pveCampaignTexts } from "./pveCampaignTexts";
@@ -41,6 +42,7 @@ import { systemOpenRows } from "./systemOpenData";
 import { growthTexts, starGradeRows, starRows } from "./starData";
 import { guideMainNodes, guideSubNodes, guideTexts } from "./guideData";
 import { starBagArmyTexts } from "./starBagArmyTexts";
+import { storyDialogRows } from "./storyDialogData";
 import {
   advancedTalentUpgradeRows,
   HERO_JOB,
@@ -194,6 +196,7 @@ function tables(): Record<string, Rows> {
     t_s_pawntemplate: { ...recordRows().t_s_pawntemplate, ...pawnRows() },
     t_s_pawnspecialtemplate: pawnSpecialRows(),
     t_s_questtemplate: questTemplates(),
+    t_s_novicedialogue: storyDialogRows(),
     t_s_novicemainnode: guideMainNodes(),
     t_s_novicesubnode: guideSubNodes(),
     t_s_funcpreview: funcPreviewRows(),
@@ -388,6 +391,7 @@ function language(): Record<string, Record<string, string>> {
     ...newbieGuideTexts(),
     ...offerRewardTexts(),
     ...ringTaskTexts(),
+    ...traceBarTexts(),
     ...spaceDialogTexts(),
     ...thewAlertTexts(),
     ...pveCampaignTexts(),

@@ -93,6 +93,8 @@ export const GameNotify = {
   APPELL: "GameNotify.APPELL",
   /** With a user id, 0 for none: the army team following locks onto (a manual move ends following). */
   LOCK_TEAM_FOLLOW_TARGET: "GameNotify.LOCK_TEAM_FOLLOW_TARGET",
+  /** The player's goods debts changed. */
+  DEBT_INFO_UPDATE: "GameNotify.DEBT_INFO_UPDATE",
   /** Asks the campaign map for a sight check of its figures now, not at the next periodic one. */
   CHECK_PLAYING: "GameNotify.CHECK_PLAYING",
   /** The player asked to be put back on open ground. */

@@ -49,6 +49,8 @@ export class SoundManager {
   static playSound(url: string, loops = 1, complete: Handler | null = null, startTime = 0): SoundChannel | null {
     if (SoundManager.soundMuted) return null;
     PlayedSounds.note(url);
+    // Channels stopped or never loaded go here: a sound that always fails must not pile one up per play.
+    SoundManager.prune();
     const channel = new SoundChannel(url, loops, SoundManager.soundVolume, complete);
     SoundManager.channels.push(channel);
     SoundManager.start(channel, startTime);

@@ -4,7 +4,8 @@ import { UiTextField } from "./UiTextField";
 import { parseRichText, type RichRun } from "./text/RichText";
 
 /** Measured widths of words by style, bounded so chat never grows it without end. */
-const widthCache = new Map<string, number>();
+const widthCache = new Map<string, Map<string, Map<string, number>>>();
+let cachedWidths = 0;
 const WIDTH_CACHE_LIMIT = 4000;
 let measurer: Text | null = null;
 
@@ -125,8 +126,13 @@ export class UiRichText extends UiTextField {
 }
 
 function measure(font: string, size: number, bold: boolean, italic: boolean, token: string): number {
-  const key = `${font}|${size}|${bold ? 1 : 0}${italic ? 1 : 0}|${token}`;
-  let width = widthCache.get(key);
+  // Keyed level by level: a joined key would be built and hashed anew for every word of every layout.
+  let byStyle = widthCache.get(font);
+  if (!byStyle) widthCache.set(font, (byStyle = new Map()));
+  const style = `${size}${bold ? "b" : ""}${italic ? "i" : ""}`;
+  let widths = byStyle.get(style);
+  if (!widths) byStyle.set(style, (widths = new Map()));
+  let width = widths.get(token);
   if (width !== undefined) return width;
   const m = (measurer ??= new Text(""));
   m.font = font;
@@ -143,7 +149,11 @@ function measure(font: string, size: number, bold: boolean, italic: boolean, tok
     m.text = token;
     width = m.textWidth;
   }
-  if (widthCache.size >= WIDTH_CACHE_LIMIT) widthCache.clear();
-  widthCache.set(key, width);
+  if (++cachedWidths > WIDTH_CACHE_LIMIT) {
+    widthCache.clear();
+    cachedWidths = 1;
+    widthCache.set(font, (byStyle = new Map([[style, (widths = new Map())]])));
+  }
+  widths.set(token, width);
   return width;
 }

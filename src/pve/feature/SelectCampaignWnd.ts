@@ -30,6 +30,7 @@ import { NewbieWndMap } from "../../task/newbie/NewbieWndMap";
 import { TaskEvent } from "../../task/quest/TaskEvent";
 import { TaskManage } from "../../task/quest/TaskManage";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { BtnEffectType, type BtnWrap } from "../../ui/core/BtnWrap";
 import { Fui } from "../../ui/core/Fui";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
@@ -59,6 +60,8 @@ import { TreeItemType } from "./TreeItemType";
 import { WearySupplyEvent } from "./WearySupplyEvent";
 
 export const PVE_CAMPAIGN_PAGE_MARK = "pveCampaignWnd";
+/** The boxes of the challenge and sweep buttons while they show. */
+export const PVE_CAMPAIGN_BOXES_MARK = "pveCampaignWndBoxes";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const int = (value: unknown): number => Math.trunc(Number(value)) || 0;
@@ -156,13 +159,16 @@ export class SelectCampaignWnd extends BaseWnd {
     this.addEvent();
     this.refreshTreeData(model.getTreeData());
     this.defaultView(framed);
+    EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
   }
 
   override OnHideWind(): void {
     this.removeEvent();
     this.stopShine();
     this.challengeWaitsForSupply = false;
+    EngineTime.timer.clear(this, this.markBoxes);
     markPage(PVE_CAMPAIGN_PAGE_MARK, "");
+    markPage(PVE_CAMPAIGN_BOXES_MARK, "");
     super.OnHideWind();
   }
 
@@ -366,8 +372,14 @@ export class SelectCampaignWnd extends BaseWnd {
     this.setChildVisible("descTxt", !reachable);
     if (!reachable) this.setChildText("descTxt", this.getDescTxt(template));
     markPage(PVE_CAMPAIGN_PAGE_MARK, String(template.CampaignId));
+    this.markBoxes();
     NewbieProcessMgr.Instance.manualTrigger(NewbieWndMap.NEWBIE_212);
     this.checkFirstSweep(false);
+  }
+
+  markBoxes(): void {
+    const names = ["btnChallenge", "btnSweep"];
+    markPage(PVE_CAMPAIGN_BOXES_MARK, boxesText(names.map((name) => [name, this.button(name)?.view] as const)));
   }
 
   refreshStrength(template: PickTemplate): void {

@@ -15,6 +15,7 @@ import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { Ent } from "../../ui/Ent";
 import { Layers } from "../../ui/Layers";
+import { Screen } from "../../ui/Screen";
 import { LayerType } from "../../ui/LayerType";
 import { HIDE_TASK_TRACE } from "../trace/traceNewbieNotices";
 import * as actions from "./actions/index";
@@ -137,7 +138,8 @@ export class NewbieBaseActionMediator {
   ): void {
     const M = NewbieBaseActionMediator;
     const container = M._guildContainer;
-    if (!container) {
+    // A mask a layer clean-up disposed is no mask: nothing could show the hole.
+    if (!container || container.destroyed) {
       runGuideCallback(callBack, callArgs);
       return;
     }
@@ -178,6 +180,12 @@ export class NewbieBaseActionMediator {
       return;
     }
     const forward = forwardTargetArgs ? M.getGuildTarget(forwardTargetArgs) : target;
+    if (!forward) {
+      Trace.error(
+        "[NewbieBaseActionMediator]drawTargetOnMask forward target missing, the click reaches nothing:",
+        forwardTargetArgs,
+      );
+    }
     M._clickArgs = { target: forward, callBack, callArgs };
     if (wait === WAIT_DOUBLE_CLICK) draw.on(StageEvent.DOUBLE_CLICK, M, M.onDrawDoubleClick);
     else draw.on(StageEvent.CLICK, M, M.onDrawClick);
@@ -283,11 +291,21 @@ export class NewbieBaseActionMediator {
     actions.cleanCreateTarget();
   }
 
-  /** The guide waits for the player: an armed click, or a frame whose confirm button is still up. */
+  /**
+   * The guide waits for the player: an armed click on a hole the player can reach, or a frame whose confirm
+   * button is still up. A hole of no size, off the screen or taken off the stage can never be clicked.
+   */
   static isWaitingForPlayer(): boolean {
     const M = NewbieBaseActionMediator;
     M.pendingFrames = M.pendingFrames.filter(isOnStage);
-    return M._clickArgs !== null || M.pendingFrames.length > 0;
+    return (M._clickArgs !== null && M.isHoleReachable()) || M.pendingFrames.length > 0;
+  }
+
+  static isHoleReachable(): boolean {
+    const M = NewbieBaseActionMediator;
+    const hole = M._guildContainer?.hole;
+    if (!hole || hole.width <= 0 || hole.height <= 0 || !isOnStage(M._drawContainer)) return false;
+    return hole.right > 0 && hole.bottom > 0 && hole.x < Screen.gameWidth && hole.y < Screen.gameHeight;
   }
 
   /** A guide step moved: the watchdog counts again while the mask is up. */

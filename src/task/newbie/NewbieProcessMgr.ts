@@ -1,6 +1,7 @@
 // The newbie guide runner. The main nodes come from the guide tables; one runs at a time, step by step
 // through the executor. Automatic nodes start once the server's finished-node list is in and their first
-// step's conditions hold; manual ones on their trigger id. Finished nodes are saved on the server.
+// step's conditions hold; manual ones on their trigger id, held until that list is in. Finished nodes are
+// saved on the server.
 import { ClassRegistry } from "../../core/ClassRegistry";
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
@@ -131,7 +132,8 @@ export class NewbieProcessMgr {
     const nodes = this.loadNodes();
     if (!nodes) return Trace.warn("[NewbieProcessMgr] the guide tables are not loaded; trigger dropped:", triggerId);
     const node = nodes.find((main) => main.mainNodeId === triggerId);
-    if (!node) return Trace.warn("[NewbieProcessMgr] no main node for trigger", triggerId);
+    // Not every window or tab that may start a guide has one in the table.
+    if (!node) return Trace.info("[NewbieProcessMgr] no main node for trigger", triggerId);
     if (this.checkNodeFinish(triggerId) || this.curMainNode === node) return;
     if (this.curMainNode || !this.nodeListReceived) {
       if (this.pendingTriggers.includes(triggerId)) return;
@@ -167,7 +169,13 @@ export class NewbieProcessMgr {
 
   /** The whole finished list: it replaces ours (nodes saved since stay finished), then automatic nodes may start. */
   __nodeListHandler(packet: PacketIn): void {
-    const msg = packet.readBody(NoviceNodeListMsg);
+    let msg: NoviceNodeListMsg;
+    try {
+      msg = packet.readBody(NoviceNodeListMsg);
+    } catch (error) {
+      Trace.error("[NewbieProcessMgr] unreadable finished-node list; the last one kept", error);
+      return;
+    }
     const listed = new Set<number>();
     const ids = msg.finishNode ?? [];
     if (ids.length > NewbieProcessMgr.MAX_LISTED) {

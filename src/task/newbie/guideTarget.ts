@@ -67,12 +67,17 @@ export function getGuildTarget(key: string | null | undefined): GuildTarget | nu
     case GuildTargetKind.WINDOW_CHILD:
       return windowChild(params[0] ?? "", params.slice(1).join("_"));
     case GuildTargetKind.BATTLE_SKILL:
-      return asTarget(newbieLinks.battleSkillItem(Number(params[0])));
+      return asTarget(skillItemView(newbieLinks.battleSkillItem(Number(params[0]))));
     case GuildTargetKind.MAP_NODE:
       return asTarget(newbieLinks.mapNodeFigure(Number(params[0])));
     default:
       return null;
   }
+}
+
+/** A battle skill item is a wrapper; the hole goes over its kit view. */
+function skillItemView(item: object | null): unknown {
+  return item && "view" in item ? item.view : item;
 }
 
 function windowChild(windowId: string, path: string): GuildTarget | null {

@@ -1,7 +1,9 @@
-// Gives the guide executor the campaign map's node figures and the way into the sky city.
+// Gives the guide executor the campaign map's node figures, the battle skill bar's items and the way into
+// the sky city.
 import { Sprite } from "../../platform/display/Sprite";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { SwitchPageHelp } from "../SwitchPageHelp";
+import { battleSkillItemAt } from "./actions/battleSkillActions";
 import { newbieLinks } from "./newbieLinks";
 
 export function installNewbieLinks(): void {
@@ -10,5 +12,6 @@ export function installNewbieLinks(): void {
     const view = campaign.mapModel?.getMapNodeByNodeId?.(nodeId)?.nodeView;
     return view instanceof Sprite ? view : (campaign.mapView?.getNpcNodeById?.(nodeId) ?? null);
   };
+  newbieLinks.battleSkillItem = (slot) => battleSkillItemAt(slot);
   newbieLinks.enterSpace = () => SwitchPageHelp.enterToSpace();
 }

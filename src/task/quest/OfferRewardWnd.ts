@@ -20,6 +20,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { KingContractEvent } from "../../shop/KingContractEvent";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
@@ -31,6 +32,8 @@ import { RewardTaskEvent } from "./RewardTaskEvent";
 
 /** The page mark of the open board: "free:<used>,rows:<count>", "" while it is closed. */
 export const OFFER_REWARD_PAGE_MARK = "offerRewardBoard";
+/** The boxes of the refresh buttons that show and of the rows, each row keyed "row<TemplateId>". */
+export const OFFER_REWARD_BOXES_MARK = "offerRewardBoxes";
 
 const t = (key: string, ...args: unknown[]) => Lang.Instance.GetTranslation(key, ...args);
 
@@ -69,9 +72,16 @@ export class OfferRewardWnd extends BaseWnd {
     this.updateView();
   }
 
+  override OnShowWind(): void {
+    super.OnShowWind();
+    EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
   override OnHideWind(): void {
     this.removeEvent();
+    EngineTime.timer.clear(this, this.markBoxes);
     markPage(OFFER_REWARD_PAGE_MARK, "");
+    markPage(OFFER_REWARD_BOXES_MARK, "");
     super.OnHideWind();
   }
 
@@ -146,6 +156,19 @@ export class OfferRewardWnd extends BaseWnd {
     this.setChildText("DailyCountTxt", `${model.remainRewardCount} / ${model.maxRewardCount}`);
     this.refreshItemListView();
     markPage(OFFER_REWARD_PAGE_MARK, `free:${used},rows:${model.offerRewardTaskDic.length}`);
+    this.markBoxes();
+  }
+
+  markBoxes(): void {
+    const boxes: [string, UiObject | null][] = ["Btn_freeRefresh", "Btn_quickRefresh", "coinRefresh"].map(
+      (name) => [name, this.findChild(name)],
+    );
+    const list = this.list();
+    for (let i = 0; list && i < list.numChildren; i++) {
+      const row = list.getChildAt(i);
+      if (row instanceof OfferRewardItem && row.template) boxes.push([`row${row.template.TemplateId}`, row]);
+    }
+    markPage(OFFER_REWARD_BOXES_MARK, boxesText(boxes));
   }
 
   /** Row i gets board entry i with its quality and state, once the model has all three maps. */

@@ -29,8 +29,10 @@ export class DialogMgr {
     if (at >= 0) DialogMgr.dialogList.splice(at, 1);
   }
 
+  /** The disposed presenter itself leaves the list: with two dialogs of one name the other one stays. */
   static onDialogDisposed(view: DialogView): void {
     view.removeEventListener(DialogView.DISPOSED, DialogMgr.onDialogDisposed, DialogMgr);
-    DialogMgr.hideDialog(view.id);
+    const at = DialogMgr.dialogList.indexOf(view);
+    if (at >= 0) DialogMgr.dialogList.splice(at, 1);
   }
 }

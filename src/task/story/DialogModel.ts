@@ -53,7 +53,7 @@ export class DialogModel extends EventBase {
    * leaves it empty; the player's own lines (role id 0) get the player's portrait and name.
    */
   setXmlResources(name: string): void {
-    const record = rows(TplType.t_s_novicedialogue).find((row) => row.nameId === name);
+    const record = rows(TplType.t_s_novicedialogue).find((row) => String(row.nameId ?? "") === name);
     if (!record) {
       Trace.warn("[DialogModel] the story dialogue table has no dialog", name);
       return;
@@ -62,9 +62,10 @@ export class DialogModel extends EventBase {
     const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
     for (const item of itemsOf(record.txts, name)) {
       const line = new DialogInfo();
-      line.nameId = name;
       line.copyRaw(item);
-      if (Number(line.roleId) === 0) {
+      line.nameId = name;
+      numbersOf(line, name);
+      if (line.roleId === 0) {
         line.roleId = info.pics;
         line.roleNameLang = playerDialogName();
       }
@@ -90,4 +91,14 @@ function itemsOf(txts: unknown, name: string): RawRecord[] {
   if (lines.length !== list.length || list.length === 0)
     Trace.warn("[DialogModel] dialog", name, "has lines that are not records, or none; they are skipped");
   return lines;
+}
+
+/** The number fields of a table line as numbers; one that is not a number is logged and taken as 0. */
+function numbersOf(line: DialogInfo, name: string): void {
+  for (const field of ["index", "direction", "roleId", "delayTime"] as const) {
+    const value = Number(line[field] ?? 0);
+    if (!Number.isFinite(value))
+      Trace.warn("[DialogModel] dialog", name, "has a line whose", field, "is no number:", line[field]);
+    line[field] = Number.isFinite(value) ? value : 0;
+  }
 }

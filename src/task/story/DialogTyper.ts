@@ -1,6 +1,7 @@
 // Types a rich-text line into a text field one visible character at a time; markup is never shown half-typed.
 // Frames are built when shown, so a long line with many tags costs memory linear in its length.
 import { EngineTime } from "../../platform/EngineTime";
+import { markPage } from "../../platform/page/pageMark";
 import type { UiTextField } from "../../platform/ui/UiTextField";
 import { UiTween } from "../../ui/core/UiTween";
 
@@ -112,7 +113,7 @@ export class DialogTyper {
       this.complete();
       return;
     }
-    if (this.textField) this.textField.text = this.userName + this.getFrame(this.frameIndex);
+    if (this.textField) this.show(this.userName + this.getFrame(this.frameIndex));
     this.frameIndex++;
   }
 
@@ -124,11 +125,17 @@ export class DialogTyper {
     const field = this.textField;
     if (field) {
       field.alpha = 1;
-      field.text = this.userName + this.content;
+      this.show(this.userName + this.content);
     }
     const callback = this.endCallback;
     this.endCallback = null;
     callback?.();
+  }
+
+  /** Writes a frame; the page's `data-dialog-text` follows it, for the hosting page's checks. */
+  show(text: string): void {
+    if (this.textField) this.textField.text = text;
+    markPage("dialogText", text);
   }
 
   /** Ends the typing at once; true if it was running. */

@@ -1,6 +1,7 @@
 // The presenter of one running story dialog. It plays its model's lines while the player stays in the
 // dialog's scene: spoken lines go to the dialog window, event lines out on the Bus as script events whose
 // handler calls back to go on. Whatever ends the dialog, it cleans up after itself and runs its callback once.
+// Dialogs running at once take the one dialog window in turn.
 import { Bus } from "../../core/events/Bus";
 import { EventBase } from "../../core/events/EventBase";
 import { GameNotify } from "../../core/events/GameNotify";
@@ -30,6 +31,12 @@ export class DialogView extends EventBase {
   static allowedEvents = new Set<string>();
   /** How long a script event's handler may take before the dialog goes on without it. */
   static EVENT_TIMEOUT_MS = 30_000;
+  /** The presenter the dialog window serves: one dialog at a time, the others wait their turn. */
+  static wndOwner: DialogView | null = null;
+  /** Presenters waiting for the window, in the order they asked, each with its line kept. */
+  static waitingForWnd: DialogView[] = [];
+  /** Presenters keeping the scene's interface hidden: it comes back when the last of them ends. */
+  static sceneHiders = 0;
 
   id = "";
   callBack: (() => void) | null;
@@ -78,14 +85,16 @@ export class DialogView extends EventBase {
     if (!this._model?.hasNextInfo || !this.inScene) return this.hide();
     Bus.Instance.on(GameNotify.SWITCH_SCENE, this.__switchSceneHandler, this);
     this._sceneHidden = true;
-    Bus.Instance.dispatchEvent(GameNotify.UI_OUT_SCENE);
+    if (DialogView.sceneHiders++ === 0) Bus.Instance.dispatchEvent(GameNotify.UI_OUT_SCENE);
     this.gotoAndNextMessage();
   }
 
-  /** Shows the next line; the window calls it when the player is done with one. */
+  /**
+   * Shows the next line; the window calls it when the player is done with one. While a script event runs,
+   * only its handler (or its time-out) moves the dialog on.
+   */
   gotoAndNextMessage(): void {
-    if (this._ended) return;
-    this.stopEventWait();
+    if (this._ended || this._waitingEvent !== 0) return;
     for (;;) {
       const model = this._model;
       if (!model?.hasNextInfo || !this.inScene) return this.hide();
@@ -120,16 +129,39 @@ export class DialogView extends EventBase {
   dispose(): void {
     if (this._sceneHidden) {
       this._sceneHidden = false;
-      Bus.Instance.dispatchEvent(GameNotify.UI_ENTER_SCENE);
+      DialogView.sceneHiders = Math.max(0, DialogView.sceneHiders - 1);
+      if (DialogView.sceneHiders === 0) Bus.Instance.dispatchEvent(GameNotify.UI_ENTER_SCENE);
     }
     this._model = null;
     this._pendingLine = null;
+    const waiting = DialogView.waitingForWnd;
+    if (waiting.includes(this)) waiting.splice(waiting.indexOf(this), 1);
     if (this.dialogWnd || this._opening) {
       this.dialogWnd = null;
       WndMgr.Instance.HideWind(Ent.Dialog);
     }
+    if (DialogView.wndOwner === this) {
+      DialogView.wndOwner = null;
+      if (waiting.length > 0) Engine.timer.callLater(DialogView, DialogView.resumeWaiting);
+    }
     this.dispatchEvent(DialogView.DISPOSED, this);
     this.id = "";
+  }
+
+  /** Running with its dialog window open or on the way. */
+  get holdsWnd(): boolean {
+    return !this._ended && (this._opening || !!this.dialogWnd?.isShowing);
+  }
+
+  /** The window is free: the first presenter still waiting shows its kept line, once the old window is gone. */
+  static resumeWaiting(): void {
+    if (WndMgr.Instance.FindWind(Ent.Dialog)?.isClosing)
+      return Engine.timer.callLater(DialogView, DialogView.resumeWaiting);
+    if (DialogView.wndOwner?.holdsWnd) return;
+    for (let next = DialogView.waitingForWnd.shift(); next; next = DialogView.waitingForWnd.shift()) {
+      const line = next._pendingLine;
+      if (!next._ended && line) return next.showLine(line);
+    }
   }
 
   __switchSceneHandler(): void {
@@ -139,10 +171,16 @@ export class DialogView extends EventBase {
   showLine(line: DialogInfo): void {
     const wnd = this.dialogWnd;
     if (wnd?.isShowing) return wnd.showMessage(line);
-    // The window was closed under the dialog (a scene switch within the same scene type): open it again.
+    // The window was closed under the dialog, or not opened yet: open it, or wait while another dialog has it.
     this.dialogWnd = null;
     this._pendingLine = line;
     if (this._opening) return;
+    const owner = DialogView.wndOwner;
+    if (owner && owner !== this && owner.holdsWnd) {
+      if (!DialogView.waitingForWnd.includes(this)) DialogView.waitingForWnd.push(this);
+      return;
+    }
+    DialogView.wndOwner = this;
     this._opening = true;
     const model = this._model!;
     const params: DialogWndParams = {
@@ -194,12 +232,14 @@ export class DialogView extends EventBase {
   /** A handler's call back: only the one for the event being waited for counts, once. */
   onEventDone(seq: number): void {
     if (seq !== this._waitingEvent) return;
+    this.stopEventWait();
     this.gotoAndNextMessage();
   }
 
   onEventTimeout(seq: number, name: string): void {
     if (seq !== this._waitingEvent) return;
     Trace.warn("[DialogView] script event not answered in time, the dialog goes on:", name);
+    this.stopEventWait();
     this.gotoAndNextMessage();
   }
 

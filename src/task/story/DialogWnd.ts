@@ -2,6 +2,7 @@
 // that moves the dialog on, an optional dark backdrop and the automatic-advance tip. It shows what its
 // presenter (`contro`) hands it and tells the presenter when the player is done with a line.
 import { Trace } from "../../core/log/Trace";
+import { markPage } from "../../platform/page/pageMark";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { AutoNewbieController } from "../newbie/AutoNewbieController";
@@ -50,6 +51,7 @@ export class DialogWnd extends BaseWnd {
     this.setChildVisible("bg", p.showBg !== false);
     this.showAutoClickTip(false);
     AutoNewbieController.Instance.onDialogShow();
+    markPage("dialogWnd", "open");
   }
 
   /** Shows one spoken line: the speaker on its side, portrait, name and the typed-out text. */
@@ -94,6 +96,7 @@ export class DialogWnd extends BaseWnd {
     this.rightRoles = {};
     this.leftRoles = {};
     AutoNewbieController.Instance.onDialogHide();
+    markPage("dialogWnd", "");
     super.OnHideWind();
   }
 }

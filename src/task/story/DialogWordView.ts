@@ -2,16 +2,15 @@
 // out beneath. Lines queued while one is typed are shown in the order they came.
 import { isOverseasBuild } from "../../core/config/buildRegion";
 import { callGuarded } from "../../core/callGuarded";
-import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { Goods } from "../../data/goods/Goods";
-import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { MapIdHelper } from "../../pve/campaign/MapIdHelper";
 import { MarryMgr } from "../../social/marriage/MarryMgr";
 import { Dialog_DialogWordView } from "../../ui/bindings/Dialog/Dialog_DialogWordView";
 import { DialogTyper } from "./DialogTyper";
+import { playerDialogName } from "./playerDialogName";
 
 /** A spoken line as the word box reads it. */
 export interface DialogWordLine {
@@ -45,7 +44,8 @@ export class DialogWordView extends Dialog_DialogWordView {
     }
     if (this.messageQueue.length >= QUEUE_LIMIT) {
       const dropped = this.messageQueue.shift();
-      Trace.warn("[DialogWordView] too many lines waiting; the oldest is dropped", dropped?.txt);
+      // Only the length: a flood of long lines would otherwise fill the log with their texts.
+      Trace.warn("[DialogWordView] too many lines waiting; the oldest is dropped, characters:", String(dropped?.txt ?? "").length);
     }
     this.messageQueue.push(line);
     this.popNextMessage();
@@ -70,20 +70,13 @@ export class DialogWordView extends Dialog_DialogWordView {
   addSentenceTxt(text: string): void {
     let txt = String(text ?? "")
       .split("&%")
-      .join(escapeMarkup(DialogWordView.nickName()));
+      .join(escapeMarkup(playerDialogName()));
     if (DialogWordView.weddingColours()) txt = txt.split(">>").join("[/color]").split("<<").join(WEDDING_COLOUR);
     this.typer?.dispose();
     const typer = new DialogTyper(this._dialogText, "", "    " + txt, () => this.sentenceEnd());
     typer.speed = isOverseasBuild() ? DialogWordView.OVERSEAS_SPEED : DialogWordView.SPEED;
     this.typer = typer;
     typer.start();
-  }
-
-  /** The player's nick name, or the generic one while the player has not chosen a name. */
-  static nickName(): string {
-    const model = PlayerMgr.Instance.currentPlayerModel;
-    const nick = model.playerInfo.nickName ?? "";
-    return nick === `${model.userInfo.userId}$` ? Lang.Instance.GetTranslation("public.nickName") : nick;
   }
 
   /** "<<" and ">>" colour the text only for the host of the wedding on its map. */

@@ -16,7 +16,7 @@ export interface NpcOptionRecord {
   nextStepParam: unknown;
 }
 
-/** The feature icon of each option type that has one, an item of the `Dialog` package. */
+/** The feature icon of each option type that has one, an item of the `Dialog` package (15 to 17: the named types below). */
 const ICONS: Record<number, string> = {
   2: "Btn_Eve_HallOfHeroes",
   3: "Btn_Eve_Arena",
@@ -28,6 +28,9 @@ const ICONS: Record<number, string> = {
   10: "Btn_Eve_Amethyst",
   13: "Btn_Eve_LostTreasure",
   14: "Btn_Eve_HallOfHeroes",
+  15: "Btn_Main_Constria",
+  16: "Btn_eve_Guard_Recruitment",
+  17: "Btn_eve_eudaemonarena",
 };
 /** Types whose icon sits off the origin. */
 const SHIFTED_ICON = [8, 9, 101, 200];

@@ -1,13 +1,12 @@
 // The trace bar: the sliding panel at the side of the map screens with the player's next tasks, the team,
 // the castle's queues, the outer city and the daily targets, one tab each. The newbie guide points at its
-// task entries with its arrow and makes them shine.
+// task entries with its arrow and makes them shine (`TraceArrowGuide`); the team tab and the member popup
+// are `TraceTeamTab`'s and `TraceMemberPopup`'s, reached through the operations named here.
 import { Bus } from "../../core/events/Bus";
 import type { EventBase, EventHandler } from "../../core/events/EventBase";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
-import { Trace } from "../../core/log/Trace";
 import { SoundMgr } from "../../data/res/SoundMgr";
-import { ResPath } from "../../data/res/ResPath";
 import { SoundRes } from "../../data/res/SoundRes";
 import { GuardRoundManager } from "../../hero/guard/GuardRoundManager";
 import { Player } from "../../hero/model/Player";
@@ -22,22 +21,17 @@ import { markPage } from "../../platform/page/pageMark";
 import { EngineTime } from "../../platform/EngineTime";
 import { Handler } from "../../platform/Handler";
 import { Ease } from "../../platform/tween/Ease";
-import { Motion } from "../../platform/tween/Motion";
 import { Tween } from "../../platform/tween/Tween";
 import type { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import type { UiGroup } from "../../platform/ui/UiGroup";
 import type { UiList } from "../../platform/ui/UiList";
-import { UiLoader } from "../../platform/ui/UiLoader";
 import type { UiObject } from "../../platform/ui/UiObject";
 import type { UiTextField } from "../../platform/ui/UiTextField";
 import type { CampaignArmy } from "../../pve/room/CampaignArmy";
-import { RoomEvent } from "../../pve/room/RoomEvent";
-import type { RoomInfo } from "../../pve/room/RoomInfo";
 import { RoomManager } from "../../pve/room/RoomManager";
 import { TeamEvent } from "../../pve/room/TeamEvent";
-import { TeamManager } from "../../pve/room/TeamManager";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { VipMgr } from "../../shop/VipMgr";
@@ -48,40 +42,32 @@ import { Home_QueueItemCom } from "../../ui/bindings/Home/Home_QueueItemCom";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { BtnWrap } from "../../ui/core/BtnWrap";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { WndMgr } from "../../ui/core/WndMgr";
 import { boxesText } from "../../ui/core/pageBoxes";
 import { Ent } from "../../ui/Ent";
 import { Screen } from "../../ui/Screen";
-import { StageSize } from "../../scene/StageSize";
 import { Tip } from "../../ui/widgets/Tip";
 import { OpenGrade } from "../../data/OpenGrade";
 import { DailyTargetEvent } from "../daily/DailyTargetEvent";
 import { DailyTargetManager, type DailyTargetInfo } from "../daily/DailyTargetManager";
 import { NewbieEvent } from "../newbie/NewbieEvent";
-import { NoviceArrowGuide } from "../newbie/views/NoviceArrowGuide";
-import { MapIdHelper } from "../../pve/campaign/MapIdHelper";
-import { BaseOfferReward } from "../quest/BaseOfferReward";
+import type { NoviceArrowGuide } from "../newbie/views/NoviceArrowGuide";
 import { RewardTaskEvent } from "../quest/RewardTaskEvent";
-import { RingTaskProgress } from "../quest/RingTaskProgress";
 import { RingTaskEvent } from "../quest/RingTaskEvent";
 import { TaskEvent } from "../quest/TaskEvent";
 import { TaskManage } from "../quest/TaskManage";
 import { TaskRingItem, type TaskRingRecord } from "../quest/TaskRingItem";
 import { RewardTaskManager } from "../RewardTaskManager";
 import { RingTaskMgr } from "../RingTaskMgr";
-import { HIDE_TASK_TRACE, type NoviceArrowState, toArrowState } from "./traceNewbieNotices";
+import { TraceArrowGuide } from "./TraceArrowGuide";
+import { HIDE_TASK_TRACE, type NoviceArrowState } from "./traceNewbieNotices";
 import { TraceBarTab } from "./TraceBarTab";
+import { TraceMemberPopup } from "./TraceMemberPopup";
+import type { TraceMember } from "./TraceMemberActions";
+import { TraceSlideProxy } from "./TraceSlideProxy";
 import { buildTaskEntries, TemplateTypeToSortIndex } from "./traceTaskEntries";
-import { type TraceMember, TraceMemberActions } from "./TraceMemberActions";
-import {
-  checkIsPve,
-  checkIsTeamList,
-  checkShowRoomTeam,
-  freeTeamEntries,
-  isCaptain,
-  isRoomOwner,
-  openCampaignMap,
-  roomTeamEntries,
-} from "./traceTeam";
+import { checkIsTeamList as teamListedOnMap, checkShowRoomTeam } from "./traceTeam";
+import { TraceTeamTab } from "./TraceTeamTab";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
@@ -93,7 +79,6 @@ const LIST_Y = 60;
 const DAILY_LIST_Y = 101;
 /** The panel's top is this far below the middle of what the screen leaves beside it. */
 const TOP_OFFSET = 60;
-const ARROW_X = 138.5;
 /** From this grade the castle's queues are listed; above it an empty task list says all is done. */
 const QUEUE_GRADE = 6;
 const FINISH_GRADE = 5;
@@ -101,22 +86,6 @@ const FINISH_GRADE = 5;
 const TASK_TAB_GRADE = 30;
 /** The unfold button's red dot. */
 const UNFOLD_DOT = { dx: 48, dy: 10 };
-/** The shine over the panel. */
-const SHINE = { pkg: "Base", item: "Icon_IconBox70_Sel", x: -10, y: -46, width: 377, height: 480, ms: 500, repeat: 2 };
-/** The member popup for another server's member: the two buttons left and the backdrop's size. */
-const CROSS_POPUP = { captainDy: 8, kickDy: 64, width: 149, height: 122 };
-const OTHER_SERVER_HIDDEN = [
-  "lookInfoBtn",
-  "addFriendBtn",
-  "inviteConsortiaBtn",
-  "selfContractBtn",
-  "followBtn",
-  "leaveTeamBtn",
-  "copyNameBtn",
-  "blackListBtn",
-  "inviteMountBtn",
-];
-const POPUP_BUTTONS = [...OTHER_SERVER_HIDDEN, "captainTansferBtn", "removeTeamBtn"];
 const TAB_TITLES = [
   "ui.tasktracebar.view.tab.task",
   "ui.tasktracebar.view.tab.team",
@@ -127,7 +96,7 @@ const TAB_TITLES = [
 /** The tab buttons' names; the guide and the page find the task and outer-city tabs by theirs. */
 const TAB_NAMES = ["taskTabBtn", "teamTabBtn", "castleTabBtn", "outCityTabBtn", "dailyTabBtn"];
 const DAILY_ITEM = "ui://Home/DailyTargetItem";
-const MARKS = ["traceBar", "traceBarTab", "traceBarBoxes"];
+const MARKS = ["traceBar", "traceBarTab", "traceBarBoxes", "traceBarSpeedBoxes"];
 const MARK_DELAY_MS = 100;
 
 /** The window's operation each button runs. */
@@ -168,6 +137,8 @@ export class TaskTraceBar extends BaseWnd {
   tablist: UiList | null = null;
   BtnUnFold: BtnWrap | null = null;
   btnFold: BtnWrap | null = null;
+  /** Shown while the player owes goods; opens the debt window. */
+  btnDebt: BtnWrap | null = null;
   infoGroup: UiGroup | null = null;
   infoImg: UiObject | null = null;
   changeBattleStatusBtn: BtnWrap | null = null;
@@ -175,34 +146,20 @@ export class TaskTraceBar extends BaseWnd {
   openVipTxt: UiTextField | null = null;
 
   taskEntries: TaskRingRecord[] = [];
-  teamEntries: CampaignArmy[] = [];
   queueEntries: QueueEntry[] = [];
   dailyEntries: DailyTargetInfo[] = [];
-  member: TraceMember = TraceMemberActions.noMember();
-  selectedItem: UiObject | null = null;
-  actions = new TraceMemberActions(this);
   /** A fold or unfold slide runs. */
   isSliding = false;
   /** The panel is unfolded. */
   showing = false;
   lastTabIndex = TraceBarTab.TASK;
   curTabIndex = TraceBarTab.TASK;
-  noviceArrow: NoviceArrowGuide | null = null;
-  noviceArrowShow = false;
-  noviceArrowTaskTempId = 0;
-  newbieCallback: ((...args: unknown[]) => void) | null = null;
-  newbieCallArgs: unknown[] | null = null;
-  shineItem: UiObject | null = null;
-  /** The shine waiting for the panel to unfold. */
-  pendingShine: (() => void) | null = null;
-  shineLoader: UiLoader | null = null;
+  arrowGuide = new TraceArrowGuide(this);
+  team = new TraceTeamTab(this);
+  popup = new TraceMemberPopup(this);
   /** The panel parts that slide with the group, at their unfolded x. */
   slideParts: [UiObject, number][] = [];
-  popupLayout: [UiObject, number][] = [];
-  popupSize: [number, number] = [0, 0];
-  slideProxy = new SlideProxy(this);
-  /** The room whose member notices are heard. */
-  heardRoom: RoomInfo | null = null;
+  slideProxy = new TraceSlideProxy(this);
   traceListeners: Listener[] = [];
 
   override OnInitWind(): void {
@@ -220,12 +177,10 @@ export class TaskTraceBar extends BaseWnd {
       list.displayObject.mouseThrough = true;
     }
     this.buildTabs();
-    this.noviceArrow = new NoviceArrowGuide();
-    this.noviceArrow.visible = false;
-    pane.displayObject.addChild(this.noviceArrow);
+    this.arrowGuide.create(pane);
     this.pos(0, Math.round((Screen.gameHeight - pane.height) / 2 + TOP_OFFSET));
     Screen.addWidget(this);
-    this.slideParts = [this.comTaskInfo, list, this.tablist, this.btnFold?.view ?? null]
+    this.slideParts = [this.comTaskInfo, list, this.tablist, this.btnFold?.view ?? null, this.btnDebt?.view ?? null]
       .filter((part): part is UiObject => !!part)
       .map((part) => [part, part.x]);
     this.setGroupX(FOLDED_X);
@@ -234,7 +189,7 @@ export class TaskTraceBar extends BaseWnd {
     this.setTab(TaskTraceBar.LAST_SELECT_IDNEX);
     this.hidePopup();
     pane.on(UiEvent.CLICK, this, this.__onPaneClick);
-    this.recordPopupLayout();
+    this.popup.recordLayout();
   }
 
   override OnShowWind(): void {
@@ -257,6 +212,7 @@ export class TaskTraceBar extends BaseWnd {
       if (TaskTraceBar.IS_FOLD) this.btnFoldClick();
       else this.btnUnFoldClick(false);
     }
+    this.updateBtnDebtVisible();
     markPage("traceBar", "open");
   }
 
@@ -264,7 +220,6 @@ export class TaskTraceBar extends BaseWnd {
     this.removeEvent();
     EngineTime.timer.clearAll(this);
     Tween.clearAll(this.slideProxy);
-    this.endShine();
     this.releaseRows();
     const list = this.scrollList;
     if (list) {
@@ -275,8 +230,7 @@ export class TaskTraceBar extends BaseWnd {
     this.tablist?.off(UiEvent.CLICK_ITEM, this, this.__onTabClick);
     this.contentPane?.off(UiEvent.CLICK, this, this.__onPaneClick);
     Screen.removeWidget(this);
-    this.noviceArrow?.dispose();
-    this.noviceArrow = null;
+    this.arrowGuide.dispose();
     this.isSliding = false;
     for (const mark of MARKS) markPage(mark, "");
     super.OnHideWind();
@@ -329,6 +283,23 @@ export class TaskTraceBar extends BaseWnd {
     markPage("traceBarTab", TAB_NAMES[tab] ?? "");
   }
 
+  /** The guide's arrow and shine want the task entries listed: another tab's list is switched over. */
+  selectTaskTab(): void {
+    if (this.curTabIndex === TraceBarTab.TASK) this.setTab(TraceBarTab.TASK);
+    else this.__onTabChange(false, TraceBarTab.TASK);
+  }
+
+  /** The debt button shows while any goods are owed. */
+  updateBtnDebtVisible(): void {
+    const debts = PlayerMgr.Instance.currentPlayerModel.debtInfo as { getAllDebtTemplateId?(): unknown } | null;
+    const open = debts?.getAllDebtTemplateId?.();
+    if (this.btnDebt) this.btnDebt.visible = Array.isArray(open) && open.length > 0;
+  }
+
+  btnDebtClick(): void {
+    void WndMgr.Instance.ShowWind(Ent.DebtWnd);
+  }
+
   // ---- tabs ----
 
   /** The tab the scene opens on. */
@@ -361,25 +332,27 @@ export class TaskTraceBar extends BaseWnd {
       list.y = LIST_Y;
     }
     this.hidePopup();
+    // The status buttons belong to the team tab; it shows them again itself.
+    this.hideBattleStatusBtns();
     const previous = this.lastTabIndex;
     this.setTab(tab);
     switch (tab) {
       case TraceBarTab.TASK:
-        this.showTaskList();
+        this.refreshTaskView();
         // While folded the arrow waits for the unfold's end.
-        if (this.noviceArrowShow && this.showing) this.showArrow();
+        this.arrowGuide.restoreArrow();
         break;
       case TraceBarTab.TEAM:
-        this.hideArrow();
+        this.arrowGuide.hideArrow();
         if (checkShowRoomTeam()) this.roomteamInfoUpdate();
         else this.refreshAddFriendView();
         break;
       case TraceBarTab.CASTLE_SCENE:
-        this.hideArrow();
+        this.arrowGuide.hideArrow();
         this.refreshCastleTab();
         break;
       case TraceBarTab.OUTER_CITY_SCENE:
-        this.hideArrow();
+        this.arrowGuide.hideArrow();
         if (this.grade < OpenGrade.TRANSFER && previous !== TraceBarTab.OUTER_CITY_SCENE) {
           Tip.Instance.show(t("public.unopen2"));
           this.__onTabChange(false, previous);
@@ -389,7 +362,7 @@ export class TaskTraceBar extends BaseWnd {
         break;
       case TraceBarTab.DAILY_TARGET:
         if (list) list.y = DAILY_LIST_Y;
-        this.hideArrow();
+        this.arrowGuide.hideArrow();
         this.refreshDailyTargetView();
         break;
     }
@@ -400,12 +373,17 @@ export class TaskTraceBar extends BaseWnd {
   /** The team tab lists someone only where a team can play; the other tabs always answer. */
   checkTouchEnableTabListBtn(): void {
     const team = this.tabButton(TraceBarTab.TEAM);
-    if (team) team.touchable = checkIsTeamList();
+    if (team) team.touchable = this.checkIsTeamList();
+  }
+
+  /** Whether the map shown has a team to list. */
+  checkIsTeamList(): boolean {
+    return teamListedOnMap();
   }
 
   /** The guide's arrow comes back where the guide left it. */
   checkShowNoviceMapArrow(): void {
-    if (this.noviceArrowShow && this.showing && this.curTabIndex === TraceBarTab.TASK) this.showArrow();
+    this.arrowGuide.restoreArrow();
   }
 
   // ---- task tab ----
@@ -449,10 +427,12 @@ export class TaskTraceBar extends BaseWnd {
 
   // ---- team tab ----
 
-  /** Choosing the entry kind of a team slot starts with both status buttons and the popup hidden. */
+  get teamEntries(): CampaignArmy[] {
+    return this.team.teamEntries;
+  }
+
   hideBattleStatusBtns(): void {
-    if (this.changeBattleStatusBtn) this.changeBattleStatusBtn.visible = false;
-    if (this.lookBattleStatusBtn) this.lookBattleStatusBtn.visible = false;
+    this.team.hideBattleStatusBtns();
   }
 
   __teamInfoUpdateHandler(): void {
@@ -460,57 +440,15 @@ export class TaskTraceBar extends BaseWnd {
   }
 
   refreshAddFriendView(): void {
-    if (this.curTabIndex !== TraceBarTab.TEAM || checkShowRoomTeam()) return;
-    this.hideBattleStatusBtns();
-    this.teamEntries = freeTeamEntries();
-    if (TeamManager.Instance.hasTeam) this.showFreeTeamStatusBtn();
-    this.showTeamList(ResPath.TEAM_NUM);
-  }
-
-  showFreeTeamStatusBtn(): void {
-    const captain = isCaptain();
-    if (this.changeBattleStatusBtn) this.changeBattleStatusBtn.visible = captain;
-    if (this.lookBattleStatusBtn) this.lookBattleStatusBtn.visible = !captain;
+    this.team.refreshAddFriendView();
   }
 
   roomteamInfoUpdate(): void {
-    this.listenRoom(RoomManager.Instance.roomInfo);
-    if (this.curTabIndex !== TraceBarTab.TEAM) return;
-    this.hideBattleStatusBtns();
-    const room = RoomManager.Instance.roomInfo;
-    this.teamEntries = [];
-    const map = openCampaignMap();
-    if (!room || (map && MapIdHelper.checkChatHall(map.mapId))) return this.showTeamList(ResPath.TEAM_NUM);
-    this.teamEntries = roomTeamEntries();
-    this.comTaskInfo?.showQuickInvite?.setSelectedIndex(this.teamEntries.length < ResPath.TEAM_NUM ? 1 : 0);
-    // The rows hide the status buttons as they are drawn; the room's own choice comes after them.
-    this.showTeamList(this.teamEntries.length);
-    const owner = isRoomOwner(room) && checkIsPve(room);
-    if (this.changeBattleStatusBtn) this.changeBattleStatusBtn.visible = owner;
-    if (this.lookBattleStatusBtn) this.lookBattleStatusBtn.visible = !owner;
+    this.team.roomteamInfoUpdate();
   }
 
   __houseownerChangeHandler(): void {
     this.roomteamInfoUpdate();
-  }
-
-  /** The member notices of the room held now; a new room replaces the old one's. */
-  listenRoom(room: RoomInfo | null): void {
-    if (room === this.heardRoom) return;
-    const events = [RoomEvent.ADD_PLAYER_ROOM, RoomEvent.REMOVE_PLAYER_ROOM, RoomEvent.UPDATE_ROOM_PLAYER_DATA];
-    const old = this.heardRoom;
-    if (old) {
-      for (const type of events) old.removeEventListener(type, this.roomteamInfoUpdate, this);
-      old.removeEventListener(RoomEvent.ROOM_HOUSEOWNER_CHANGE, this.__houseownerChangeHandler, this);
-    }
-    this.heardRoom = room;
-    if (!room) return;
-    for (const type of events) room.addEventListener(type, this.roomteamInfoUpdate, this);
-    room.addEventListener(RoomEvent.ROOM_HOUSEOWNER_CHANGE, this.__houseownerChangeHandler, this);
-  }
-
-  showTeamList(slots: number): void {
-    if (this.scrollList) this.scrollList.numItems = slots;
   }
 
   // ---- castle, outer city and daily tabs ----
@@ -549,6 +487,7 @@ export class TaskTraceBar extends BaseWnd {
   // ---- rendering ----
 
   getListItemResource(index: number): string {
+    this.team.onEntryKind();
     switch (this.curTabIndex) {
       case TraceBarTab.TEAM:
         return Home_TaskAddFriendItem.URL;
@@ -568,7 +507,7 @@ export class TaskTraceBar extends BaseWnd {
         this.markInit(index, this.taskEntries.length);
         break;
       case TraceBarTab.TEAM:
-        this.renderMember(item, this.teamEntries[index] ?? null);
+        this.team.renderMember(item, index);
         this.markInit(index, this.teamEntries.length);
         break;
       case TraceBarTab.CASTLE_SCENE:
@@ -595,127 +534,55 @@ export class TaskTraceBar extends BaseWnd {
     if (index >= length - 1) TaskTraceBar.ISINIT = true;
   }
 
-  renderMember(item: UiObject, member: CampaignArmy | null): void {
-    this.hideBattleStatusBtns();
-    this.hidePopup();
-    if (this.curTabIndex === TraceBarTab.TEAM && TeamManager.Instance.hasTeam && !checkShowRoomTeam())
-      this.showFreeTeamStatusBtn();
-    if (!(item instanceof Home_TaskAddFriendItem)) return;
-    item.data = member;
-    const hero = member?.baseHero ?? null;
-    if (item.userNameTxt) item.userNameTxt.text = hero?.nickName ?? "";
-    for (const part of [item.addFriendBtn, item.quick_invite]) if (part) part.visible = false;
-    if (item.hpProgress) item.hpProgress.visible = !!hero;
+  // ---- member popup ----
+
+  get member(): TraceMember {
+    return this.popup.member;
   }
 
   __onListItemClick(item: UiObject): void {
-    if (this.curTabIndex !== TraceBarTab.TEAM) return;
-    const army = (item as { data?: unknown }).data as CampaignArmy | null | undefined;
-    if (!army?.baseHero) return this.hidePopup();
-    if (this.selectedItem === item && this.infoGroup?.visible) return this.hidePopup();
-    this.selectedItem = item;
-    const hero = army.baseHero;
-    this.member = {
-      userId: hero.userId,
-      serverName: hero.serviceName,
-      userName: hero.nickName,
-      consortiaId: hero.consortiaID,
-      consortiaName: hero.consortiaName,
-    };
-    this.showPopup(item.y + (this.scrollList?.y ?? 0) - (this.scrollList?.scrollPane?.posY ?? 0));
+    this.popup.onListItemClick(item);
   }
 
-  /** A tap beside the list and the popup closes the popup. */
   __onPaneClick(event: { target?: unknown } | null): void {
-    const target = event?.target;
-    const inside = (obj: UiObject | null | undefined) => !!obj && isWithin(target, obj);
-    if (inside(this.scrollList) || POPUP_BUTTONS.some((name) => inside(this.button(name)?.view))) return;
-    this.hidePopup();
+    this.popup.onPaneClick(event);
   }
-
-  // ---- member popup ----
 
   button(name: string): BtnWrap | null {
     return this.UIButtonObj[name] ?? null;
   }
 
-  /** The popup's parts at their design places below the backdrop's top, and the backdrop's size. */
-  recordPopupLayout(): void {
-    const img = this.infoImg;
-    if (!img) return;
-    this.popupSize = [img.width, img.height];
-    this.popupLayout = [img, ...POPUP_BUTTONS.map((name) => this.button(name)?.view)]
-      .filter((part): part is UiObject => !!part)
-      .map((part) => [part, part.y - img.y]);
-  }
-
-  /** Shows the popup at `top`, moved up so that its bottom stays on the stage. */
-  showPopup(top: number): void {
-    const img = this.infoImg;
-    const group = this.infoGroup;
-    if (!img || !group) return;
-    const stageBottom = StageSize.stageHeight - this.y;
-    const height = this.actions.isOtherServer() ? CROSS_POPUP.height : this.popupSize[1];
-    const y = Math.max(0, Math.min(top, stageBottom - height));
-    for (const [part, offset] of this.popupLayout) part.y = y + offset;
-    img.setSize(...this.popupSize);
-    group.visible = true;
-    this.actions.setupPopup();
-  }
-
-  setButtonTitle(name: string, title: string): void {
-    const wrap = this.button(name);
-    if (wrap) wrap.title = title;
-  }
-
   hidePopup(): void {
-    if (this.infoGroup) this.infoGroup.visible = false;
-  }
-
-  /** Another server's member: only the captain and kick buttons, close under the popup's top. */
-  layoutOtherServerPopup(): void {
-    const img = this.infoImg;
-    if (!img) return;
-    for (const name of OTHER_SERVER_HIDDEN) this.setButtonVisible(name, false);
-    const captain = this.button("captainTansferBtn")?.view;
-    const kick = this.button("removeTeamBtn")?.view;
-    if (captain) captain.y = img.y + CROSS_POPUP.captainDy;
-    if (kick) kick.y = img.y + CROSS_POPUP.kickDy;
-    img.setSize(CROSS_POPUP.width, CROSS_POPUP.height);
-  }
-
-  setButtonVisible(name: string, visible: boolean): void {
-    const wrap = this.button(name);
-    if (wrap) wrap.visible = visible;
+    this.popup.hidePopup();
   }
 
   removeTeamHander(): void {
-    this.actions.removeTeamHander();
+    this.popup.actions.removeTeamHander();
   }
 
   leaveTeamHandler(): void {
-    this.actions.leaveTeamHandler();
+    this.popup.actions.leaveTeamHandler();
   }
 
   followHandler(): void {
-    this.actions.followHandler();
+    this.popup.actions.followHandler();
   }
 
   captainTansferHandler(): void {
-    this.actions.captainTansferHandler();
+    this.popup.actions.captainTansferHandler();
   }
 
   inviteMountBtnHandler(): void {
-    this.actions.inviteMountBtnHandler();
+    this.popup.actions.inviteMountBtnHandler();
   }
 
   addFriendHandler(): void {
-    this.actions.addFriendHandler();
+    this.popup.actions.addFriendHandler();
   }
 
   /** The look, guild invite, contract, copy name and black list actions belong to social features not built yet. */
   notOpenHandler(): void {
-    this.actions.notOpen();
+    this.popup.actions.notOpen();
   }
 
   openBattleStatus(): void {
@@ -775,12 +642,7 @@ export class TaskTraceBar extends BaseWnd {
     if (this.BtnUnFold) this.BtnUnFold.visible = !unfold;
     if (this.btnFold) this.btnFold.visible = unfold;
     this.updateUnfoldDot();
-    if (unfold && this.noviceArrowShow && this.curTabIndex === TraceBarTab.TASK) this.showArrow();
-    else this.hideArrow();
-    const shine = this.pendingShine;
-    this.pendingShine = null;
-    shine?.call(this);
-    this.runNewbieCallback();
+    this.arrowGuide.onSlideEnd(unfold);
     this.markBoxes();
   }
 
@@ -797,13 +659,16 @@ export class TaskTraceBar extends BaseWnd {
 
   // ---- newbie arrow and shine ----
 
+  get noviceArrow(): NoviceArrowGuide | null {
+    return this.arrowGuide.noviceArrow;
+  }
+
+  get noviceArrowH(): number {
+    return TaskTraceBar.NoviceArrowH;
+  }
+
   __arrowStateHandler(...args: unknown[]): void {
-    const state = toArrowState(args);
-    if (state) return this.noviceArrowByState(state);
-    Trace.warn("[TaskTraceBar] arrow state not understood", args);
-    // The guide's step still goes on.
-    const callback = (args[0] as { callback?: unknown } | null)?.callback;
-    if (typeof callback === "function") this.runCallback(callback as (...a: unknown[]) => void, []);
+    this.arrowGuide.arrowStateNotice(args, (state) => this.noviceArrowByState(state));
   }
 
   /** The guide put up its mask: the popup goes, so that it does not stand over the guided entry. */
@@ -812,151 +677,23 @@ export class TaskTraceBar extends BaseWnd {
   }
 
   noviceArrowByState(state: NoviceArrowState): void {
-    this.setTab(TraceBarTab.TASK);
-    if (state.callback) {
-      this.newbieCallback = state.callback;
-      this.newbieCallArgs = state.callArgs ?? null;
-    }
-    const arrow = this.noviceArrow;
-    if (!arrow) return this.runNewbieCallback();
-    const taskTempId = state.taskTempId ?? 0;
-    arrow.tip = state.tip || t("newbie.autoFindPath");
-    this.shineItem = (taskTempId ? this.getTraceItemByTaskTempId(taskTempId) : null) ?? this.firstItem();
-    if (state.type === 1) {
-      this.noviceArrowShow = true;
-      if (this.showing) {
-        this.showArrow();
-        this.runNewbieCallback();
-      } else this.btnUnFoldClick(false);
-      arrow.showTween();
-      arrow.playEffect();
-      this.setArrowPosByTaskTempId(taskTempId);
-      return;
-    }
-    const map = openCampaignMap();
-    if (map && MapIdHelper.checkIsNoviceMap(map.mapId)) return;
-    if (taskTempId && taskTempId !== this.noviceArrowTaskTempId) return;
-    this.noviceArrowShow = false;
-    this.hideArrow();
-    arrow.stopEffect();
-    this.shineItem = null;
-    this.noviceArrowTaskTempId = 0;
-    this.runNewbieCallback();
-  }
-
-  runNewbieCallback(): void {
-    const callback = this.newbieCallback;
-    const args = this.newbieCallArgs ?? [];
-    this.newbieCallback = null;
-    this.newbieCallArgs = null;
-    if (callback) this.runCallback(callback, args);
-  }
-
-  /** A failing callback of the guide is logged; the bar goes on. */
-  runCallback(callback: (...args: unknown[]) => void, args: unknown[]): void {
-    try {
-      callback(...args);
-    } catch (error) {
-      Trace.error("[TaskTraceBar] the guide's callback failed", error);
-    }
-  }
-
-  showArrow(): void {
-    if (!this.noviceArrow) return;
-    this.noviceArrow.visible = true;
-    this.setArrowPosByTaskTempId(this.noviceArrowTaskTempId);
-  }
-
-  hideArrow(): void {
-    if (this.noviceArrow) this.noviceArrow.visible = false;
-  }
-
-  firstItem(): UiObject | null {
-    return this.scrollList?.getChildAt(0) ?? null;
-  }
-
-  getTraceItemByTaskTempId(taskTempId: number): TaskRingItem | null {
-    if (this.curTabIndex !== TraceBarTab.TASK) {
-      Trace.warn("[TaskTraceBar] the task entries are asked for on another tab", taskTempId);
-      return null;
-    }
-    const list = this.scrollList;
-    for (let i = 0; list && i < list.numChildren; i++) {
-      const item = list.getChildAt(i);
-      if (item instanceof TaskRingItem && item.vData && matchesTask(item.vData, taskTempId)) return item;
-    }
-    return null;
-  }
-
-  scrollToItemByTaskTempId(taskTempId: number): void {
-    if (this.curTabIndex !== TraceBarTab.TASK) {
-      Trace.warn("[TaskTraceBar] a task entry is scrolled to on another tab", taskTempId);
-      return;
-    }
-    const index = this.taskEntries.findIndex((entry) => matchesTask(entry, taskTempId));
-    if (index >= 0) this.scrollList?.scrollToView(index);
-  }
-
-  setArrowPosByTaskTempId(taskTempId = 0): void {
-    const arrow = this.noviceArrow;
-    if (!arrow) return;
-    arrow.x = ARROW_X;
-    this.noviceArrowTaskTempId = taskTempId;
-    const half = TaskTraceBar.NoviceArrowH / 2;
-    if (taskTempId <= 0) {
-      arrow.y = half - 18;
-      return;
-    }
-    const item = arrow.parent && arrow.visible ? this.getTraceItemByTaskTempId(taskTempId) : null;
-    if (!item) return;
-    arrow.y = this.itemTop(item) + item.height + half - 12;
-  }
-
-  /** An entry's top in the panel's coordinates. */
-  itemTop(item: UiObject): number {
-    const list = this.scrollList!;
-    return list.y + item.y - (list.scrollPane?.posY ?? 0);
+    this.arrowGuide.noviceArrowByState(state);
   }
 
   novicShine(callback: ((...args: unknown[]) => void) | null, args: unknown[] | null = null): void {
-    this.setTab(TraceBarTab.TASK);
-    this.pendingShine = () => this.shine(callback, args ?? []);
-    if (this.showing || this.isSliding) {
-      const shine = this.pendingShine;
-      this.pendingShine = null;
-      if (!this.isSliding) shine();
-      else this.pendingShine = shine;
-    }
+    this.arrowGuide.novicShine(callback, args);
   }
 
-  shine(callback: ((...args: unknown[]) => void) | null, args: unknown[]): void {
-    const first = this.firstItem();
-    // Two blinks: out, in, out, in.
-    if (first instanceof TaskRingItem) first.startBlink(3);
-    this.endShine();
-    const loader = (this.shineLoader = new UiLoader());
-    loader.url = `ui://${SHINE.pkg}/${SHINE.item}`;
-    loader.fill = "scaleFree";
-    loader.setSize(SHINE.width, SHINE.height);
-    loader.setXY(SHINE.x, SHINE.y);
-    this.contentPane?.addChild(loader);
-    Motion.to(loader, SHINE.ms, {
-      alpha: 0,
-      yoyo: true,
-      repeat: SHINE.repeat,
-      onComplete: () => {
-        this.endShine();
-        if (callback) this.runCallback(callback, args);
-      },
-    });
+  getTraceItemByTaskTempId(taskTempId: number): TaskRingItem | null {
+    return this.arrowGuide.getTraceItemByTaskTempId(taskTempId);
   }
 
-  endShine(): void {
-    const loader = this.shineLoader;
-    this.shineLoader = null;
-    if (!loader) return;
-    Motion.killTweensOf(loader);
-    loader.dispose();
+  scrollToItemByTaskTempId(taskTempId: number): void {
+    this.arrowGuide.scrollToItemByTaskTempId(taskTempId);
+  }
+
+  setArrowPosByTaskTempId(taskTempId = 0): void {
+    this.arrowGuide.setArrowPosByTaskTempId(taskTempId);
   }
 
   // ---- subscriptions ----
@@ -976,12 +713,13 @@ export class TaskTraceBar extends BaseWnd {
       [bus, GameNotify.TASKRING_ITEM_UPDATE, this.__taskChangeHandler],
       [bus, TeamEvent.TEAM_INFO_UPDATE, this.__teamInfoUpdateHandler],
       [bus, DailyTargetEvent.DAILY_TARGET_LIST_UPDATE, this.updateGuardRoundState],
+      [bus, GameNotify.DEBT_INFO_UPDATE, this.updateBtnDebtVisible],
       [building, BuildOrderEvent.ORDER_LIST_UPDATE, this.refreshCastleTab],
       [building, BuildingEvent.BUILDING_UPGRADE_RECEIVE, this.refreshCastleTab],
     ];
     for (const [source, type, handler] of listeners) source.addEventListener(type, handler, this);
     this.traceListeners.push(...listeners);
-    this.listenRoom(RoomManager.Instance.roomInfo);
+    this.team.listenRoom(RoomManager.Instance.roomInfo);
   }
 
   addNewbieEvent(): void {
@@ -997,56 +735,33 @@ export class TaskTraceBar extends BaseWnd {
   removeEvent(): void {
     for (const [source, type, handler] of this.traceListeners) source.removeEventListener(type, handler, this);
     this.traceListeners = [];
-    this.listenRoom(null);
+    this.team.listenRoom(null);
   }
 
   // ---- page marks ----
 
-  /** The task entries' boxes, by template id, for the page's checks. */
+  /** The task entries' boxes and their speed buttons' boxes, by template id, for the page's checks. */
   markBoxes(): void {
     const list = this.scrollList;
-    if (!list || this.curTabIndex !== TraceBarTab.TASK) return markPage("traceBarBoxes", "");
+    if (!list || this.curTabIndex !== TraceBarTab.TASK) {
+      markPage("traceBarSpeedBoxes", "");
+      return markPage("traceBarBoxes", "");
+    }
     const entries: [string, UiObject | null][] = [["BtnUnFold", this.BtnUnFold?.view ?? null]];
+    const speeds: [string, UiObject | null][] = [];
     for (let i = 0; i < list.numChildren; i++) {
       const item = list.getChildAt(i);
-      if (item instanceof TaskRingItem && item.vData) entries.push([`entry${item.vData.TemplateId}`, item]);
+      if (!(item instanceof TaskRingItem && item.vData)) continue;
+      entries.push([`entry${item.vData.TemplateId}`, item]);
+      speeds.push([`speed${item.vData.TemplateId}`, item.speedBtn]);
     }
     markPage("traceBarBoxes", boxesText(entries));
+    markPage("traceBarSpeedBoxes", boxesText(speeds));
   }
-}
-
-/** The slide's tween target: its x is the group's. */
-class SlideProxy {
-  bar: TaskTraceBar;
-
-  constructor(bar: TaskTraceBar) {
-    this.bar = bar;
-  }
-
-  get x(): number {
-    return this.bar.groupX;
-  }
-
-  set x(value: number) {
-    this.bar.setGroupX(value);
-  }
-}
-
-/** A ring task is found by its ring id, a bounty by its reward id, a quest by its template id. */
-function matchesTask(entry: TaskRingRecord, taskTempId: number): boolean {
-  if (entry instanceof RingTaskProgress) return entry.currTaskId === taskTempId;
-  if (entry instanceof BaseOfferReward) return entry.rewardID === taskTempId;
-  return entry.TemplateId === taskTempId;
 }
 
 function renderDailyTarget(item: UiObject, info: DailyTargetInfo | null): void {
   if (!(item instanceof UiComponent)) return;
   const progress = item.getChild("progressTxt") as UiTextField | null;
   if (progress) progress.text = info ? `${info.value}/${info.maxValue}` : "";
-}
-
-function isWithin(target: unknown, obj: UiObject): boolean {
-  for (let node = target as { parent?: unknown } | null; node; node = node.parent as typeof node)
-    if (node === obj || node === obj.displayObject) return true;
-  return false;
 }

@@ -43,8 +43,8 @@ export interface TraceMember {
   consortiaName: string;
 }
 
-/** What the actions need of the trace bar. */
-export interface TraceMemberPopup {
+/** What the actions need of the member popup. */
+export interface MemberPopupView {
   member: TraceMember;
   hidePopup(): void;
   setButtonVisible(name: string, visible: boolean): void;
@@ -53,12 +53,12 @@ export interface TraceMemberPopup {
 }
 
 export class TraceMemberActions {
-  popup: TraceMemberPopup;
+  popup: MemberPopupView;
   /** The member's states as the popup showed them; the titles follow these, not the other way round. */
   isFollowing = false;
   isFriend = false;
 
-  constructor(popup: TraceMemberPopup) {
+  constructor(popup: MemberPopupView) {
     this.popup = popup;
   }
 
@@ -175,7 +175,7 @@ export class TraceMemberActions {
         RoomSocketOutManager.sendChangeRoomOwner(userId);
       return;
     }
-    if (TeamManager.Instance.hasTeam && userId !== selfUserId()) TeamSocketOut.sendChangeCaptain(userId);
+    if (TeamManager.Instance.hasTeam && isCaptain() && userId !== selfUserId()) TeamSocketOut.sendChangeCaptain(userId);
   }
 
   inviteMountBtnHandler(): void {

@@ -3,6 +3,8 @@ import { ArrayUtil } from "../../core/util/ArrayUtil";
 import { Player } from "../../hero/model/Player";
 import { BaseManager } from "../../scene/BaseManager";
 import { NewbieProcessMgr } from "../newbie/NewbieProcessMgr";
+import { BaseOfferReward } from "../quest/BaseOfferReward";
+import { RingTaskProgress } from "../quest/RingTaskProgress";
 import type { TaskRingRecord } from "../quest/TaskRingItem";
 import { TaskManage } from "../quest/TaskManage";
 import type { TaskTemplate } from "../quest/TaskTemplate";
@@ -61,4 +63,11 @@ export function buildTaskEntries(grade = Player.Instance.thane.grades): TaskRing
   const completed = built.filter((entry) => entry.isCompleted);
   const open = built.filter((entry) => !entry.isCompleted);
   return ArrayUtil.arrayNonRepeatfy([...completed, ...open]);
+}
+
+/** A ring task is found by its ring id, a bounty by its reward id, a quest by its template id. */
+export function matchesTask(entry: TaskRingRecord, taskTempId: number): boolean {
+  if (entry instanceof RingTaskProgress) return entry.currTaskId === taskTempId;
+  if (entry instanceof BaseOfferReward) return entry.rewardID === taskTempId;
+  return entry.TemplateId === taskTempId;
 }

@@ -4,6 +4,8 @@ import { standInBackdrop } from "./standInBackdrop";
 import { BaseScene } from "../../scene/BaseScene";
 import { skipsMapName, type SceneOptions } from "../../scene/SceneSwitchData";
 import { SceneType } from "../../scene/SceneType";
+import { WndMgr } from "../../ui/core/WndMgr";
+import { Ent } from "../../ui/Ent";
 
 export class OuterCityScene extends BaseScene {
   /** Whether the last entry played the map-name animation. */
@@ -13,6 +15,16 @@ export class OuterCityScene extends BaseScene {
     this.showedMapName = !skipsMapName(options);
     this.removeChildren();
     this.addSceneChild(standInBackdrop(0x2a3a4a, "OUTER_CITY_SCENE"));
+  }
+
+  /** The trace bar stands beside the outer city from its entry to its leaving. */
+  override async enterOver(): Promise<void> {
+    await WndMgr.Instance.ShowWind(Ent.SpaceTaskInfoWnd);
+    await super.enterOver();
+  }
+
+  override leaving(): void {
+    WndMgr.Instance.HideWind(Ent.SpaceTaskInfoWnd);
   }
 
   override get SceneName(): string {

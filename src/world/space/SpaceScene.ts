@@ -7,6 +7,7 @@ import { SceneType } from "../../scene/SceneType";
 import { RoomSceneType } from "../../pve/room/RoomSceneType";
 import { SwitchPageHelp } from "../../task/SwitchPageHelp";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { standInBackdrop } from "../outercity/standInBackdrop";
 
@@ -20,6 +21,7 @@ export class SpaceScene extends BaseScene {
     const home = HomeWnd.Instance;
     if (!home.isShowing) await home.instShow();
     home.getSmallMapBar()?.switchSmallMapState(HomeSmallMapBar.SPACE_SMALL_MAP_STATE);
+    await WndMgr.Instance.ShowWind(Ent.SpaceTaskInfoWnd);
     await super.enterOver();
     this.reopenRoomList();
   }
@@ -33,6 +35,7 @@ export class SpaceScene extends BaseScene {
   }
 
   override async leaving(): Promise<void> {
+    WndMgr.Instance.HideWind(Ent.SpaceTaskInfoWnd);
     await HomeWnd.Instance.instHide();
   }
 

@@ -57,6 +57,16 @@ describe("sound", () => {
     expect(world.sounds.log).toEqual([]);
     expect(SoundManager.playingCount).toBe(0);
   });
+
+  it("keeps no channel of a sound that never loads, however often it is played", () => {
+    world = useHeadless();
+    const channels = () => (SoundManager as unknown as { channels: unknown[] }).channels.length;
+    for (let i = 0; i < 50; i++) {
+      SoundManager.playSound("gone.mp3");
+      world.step();
+    }
+    expect(channels()).toBe(1);
+  });
 });
 
 describe("focus and streamed music", () => {

@@ -233,6 +233,21 @@ describe("texts and inputs", () => {
     expect([chat.width, chat.height]).toEqual([90, 60]);
   });
 
+  it("rich text measures a word apart for each size and weight, also after its width cache overflowed", () => {
+    const w = build<UiComponent>("Win");
+    const chat = w.getChild("chat") as UiRichText;
+    chat.fontSize = 20;
+    const secondX = (text: string) => {
+      chat.text = text;
+      return chat.displayObject.getChildAt(1)!.x;
+    };
+    const widths = () => [secondX("[size=40]ab[/size]ab"), secondX("ab[size=40]ab[/size]"), secondX("[b]ab[/b]ab")];
+    const before = widths();
+    expect(before[0]).toBe(2 * before[1]!);
+    chat.text = Array.from({ length: 4100 }, (_, i) => `w${i}`).join(" ");
+    expect(widths()).toEqual(before);
+  });
+
   it("template variables show after flush", () => {
     const text = new UiTextField();
     text.text = "{n=0}/{max}";

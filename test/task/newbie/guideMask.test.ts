@@ -110,10 +110,14 @@ describe("showMask", () => {
 });
 
 describe("drawTargetOnMask", () => {
-  it("before any mask draws nothing and goes on at once", () => {
+  it.each([
+    ["before any mask", () => {}],
+    ["after a layer clean-up disposed the mask", () => (M.showMask(), M._guildContainer!.destroy())],
+  ])("%s draws nothing and goes on at once", (_case, before) => {
+    before();
     const done = vi.fn();
     M.drawTargetOnMask(done, ["a"], "9_1", "1");
-    expect([done.mock.calls, M._drawContainer]).toEqual([[["a"]], null]);
+    expect([done.mock.calls, M._drawContainer, M._clickArgs]).toEqual([[["a"]], null, null]);
   });
 
   it("cuts the hole at the target plus the offset; the container's hit area and the draw container lie on it", () => {
@@ -191,6 +195,17 @@ describe("drawTargetOnMask", () => {
     expect(M._guildContainer!.hole).toEqual(new Rectangle(100, 200, 80, 40));
     click(140, 220);
     expect([targetGot, otherGot.filter((t) => t !== "mouseover")]).toEqual([[], ["mousedown", "mouseup", "click"]]);
+  });
+
+  it("a forward key that finds nothing is logged; the click still ends the step", () => {
+    const { click, targetGot } = w;
+    const lines = captureTrace();
+    M.showMask();
+    const done = vi.fn();
+    M.drawTargetOnMask(done, null, "9_1", "1", -1, 0, 0, "9_404");
+    click(140, 220);
+    expect([targetGot, done.mock.calls.length, M.isExistNewbieMask]).toEqual([[], 1, false]);
+    expect(lines.some((l) => l.includes("forward target missing") && l.includes("9_404"))).toBe(true);
   });
 
   it("a new hole replaces the old one and disarms its wait", () => {
@@ -371,12 +386,23 @@ describe("sendEnterScene", () => {
 
 describe("the watchdog", () => {
   const past = GuideWatchdog.TIMEOUT_MS + 100;
+  const offScreen = () => new Sprite().pos(-200, 900).size(80, 40);
 
   it.each([
     ["a missing target", () => M.drawTargetOnMask(null, null, "2_424242", "1")],
     ["a step that threw after the mask", () => expect(() => M.sendEnterScene(2)).toThrow()],
     ["a hole that waits for nothing", () => M.drawTargetOnMask(null, null, "9_1", "0")],
     ["an awaited walk on no map", () => M.moveNPC(null, null, 0, 1, 1, 2, 2, "1")],
+    // Holes the player can never click: the wait is no wait.
+    [
+      "a click wait on a hole off the screen",
+      () => M.drawTargetOnMask(null, null, "", "1", -1, 0, 0, null, offScreen()),
+    ],
+    ["a click wait on a hole of no size", () => M.drawTargetOnMask(null, null, "", "1", -1, 0, 0, null, new Sprite())],
+    [
+      "a click wait whose hole a clean-up disposed",
+      () => (M.drawTargetOnMask(null, null, "9_1", "1"), M._drawContainer!.destroy()),
+    ],
   ])("%s leaves no mask past it", (_case, step) => {
     const { clock } = w;
     const lines = captureTrace();

@@ -2,11 +2,13 @@ import { describe, expect, it, onTestFinished } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { newbieLinks } from "../../../src/task/newbie/newbieLinks";
 import { NewbieEvent } from "../../../src/task/newbie/NewbieEvent";
 import { NewbieProcessMgr } from "../../../src/task/newbie/NewbieProcessMgr";
 import { CASTLE_GUIDE_NODE, guideMainNodes, guideSubNodes } from "../../../tools/sample-data/guideData";
+import { received } from "../../net/PacketQueue.fixtures";
 import { GuideRecorder, main, processWorld, sub } from "./processWorld";
 
 const CASTLE = "CASTLE_SCENE";
@@ -234,6 +236,14 @@ describe("the finished-node list and the gates", () => {
     expect([w.runner.checkEnterCastle, w.runner.herowarIsEnterMainGame, w.saves()]).toEqual([true, false, [100]]);
     w.nodeList(100, 101);
     expect([w.runner.finishNodeStr, w.runner.herowarIsEnterMainGame]).toEqual(["100,101", true]);
+  });
+
+  it("skips an unreadable list, logged, and keeps the last one", async () => {
+    const w = await sampleWorld();
+    w.nodeList(CASTLE_GUIDE_NODE);
+    PacketQueue.Instance.add(C.U_C_NEWBIE_NODE_LIST, received(C.U_C_NEWBIE_NODE_LIST, 0, new Uint8Array([0x0a, 0xff])));
+    expect([w.runner.finishNodeStr, w.runner.nodeListReceived]).toEqual([String(CASTLE_GUIDE_NODE), true]);
+    expect(w.lines.join("\n")).toContain("unreadable finished-node list");
   });
 
   it("keeps at most MAX_LISTED ids of a list, logged", async () => {

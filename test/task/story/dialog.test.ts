@@ -13,6 +13,7 @@ import { DialogWordView } from "../../../src/task/story/DialogWordView";
 import { UiInfo } from "../../../src/ui/UiInfo";
 import { Ent } from "../../../src/ui/Ent";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { SAMPLE_DIALOG, storyDialogRows } from "../../../tools/sample-data/storyDialogData";
 import { PLAYER, storyWorld } from "./support/storyWorld";
 
 /** Server scene id of the campaign map, and of the castle. */
@@ -65,6 +66,28 @@ describe("a table dialog", () => {
     expect([w.wnd(), AutoNewbieController.Instance.showingDialog]).toEqual([null, false]);
   });
 
+  it("plays the sample data's dialog: the guide's words with the player's name, then the player's answer", async () => {
+    const w = storyWorld();
+    vi.mocked(DialogWordView.prototype.showMessage).mockRestore();
+    w.dialogues(Object.values(storyDialogRows()));
+    const ended = vi.fn();
+    DialogMgr.showDialog(ended, SAMPLE_DIALOG);
+    await w.settle();
+    const box = w.wnd()!.wordView!;
+    const seen: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      w.click();
+      seen.push(`${box._nameText.text}|${box._dialogText.text}`);
+      w.click();
+      await w.settle();
+    }
+    expect(seen).toEqual([
+      "Grandma Bilge|    Welcome, Ayla. &nbsp;[color=#ffd36a]The Old Road&nbsp;[/color] is full of bandits.",
+      `${PLAYER.nickName}|    I am ready.`,
+    ]);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ["the player's own line", say(0, "x"), { roleId: PLAYER.pics, roleNameLang: PLAYER.nickName }, {}],
     [
@@ -80,6 +103,7 @@ describe("a table dialog", () => {
       {},
     ],
     ["another role, no text in the language", say(4, "base", 0, { txt_en: "" }), { roleId: 4, txtLang: "base" }, {}],
+    ["numbers written as texts", { roleId: "0", direction: "1", txt: "x" }, { roleId: PLAYER.pics, direction: 1 }, {}],
   ])("fills %s from the table", (_case, item, expected, player) => {
     storyWorld(player).dialogues([dialogue("one", item)]);
     const model = new DialogModel();
@@ -110,6 +134,46 @@ describe("a table dialog", () => {
     DialogMgr.showDialog(null, "events");
     await w.settle();
     expect([DialogMgr.isExistDialog, w.wnd(), w.notices]).toEqual([false, null, ["out", "enter"]]);
+  });
+
+  it("plays dialogs that run at once one after another in the one window, the scene's interface hidden throughout", async () => {
+    const w = storyWorld();
+    w.dialogues([dialogue("a", [say(3, "a1"), say(3, "a2")]), dialogue("b", [say(4, "b1")])]);
+    const ended: string[] = [];
+    const first = DialogMgr.showDialog(() => ended.push("a"), "a");
+    DialogMgr.showDialog(() => ended.push("b"), "a");
+    DialogMgr.showDialog(() => ended.push("c"), "b");
+    await w.settle();
+    expect(w.wnd()?.contro).toBe(first);
+    const texts: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      texts.push(w.shown[w.shown.length - 1]!.txt);
+      w.click();
+      w.clock.step(1);
+      await w.settle();
+    }
+    expect([texts, ended, w.notices, DialogMgr.isExistDialog]).toEqual([
+      ["a1", "a2", "a1", "a2", "b1"],
+      ["a", "b", "c"],
+      ["out", "enter"],
+      false,
+    ]);
+    expect(w.wnd()).toBeNull();
+  });
+
+  it("gives the window to the next waiting dialog when its holder ends; a dialog leaves the list itself, not one of its name", async () => {
+    const w = storyWorld();
+    w.dialogues([dialogue("a", [say(3, "a1"), say(3, "a2")]), dialogue("b", [say(4, "b1")])]);
+    const a = DialogMgr.showDialog(null, "a");
+    const again = DialogMgr.showDialog(null, "a");
+    const b = DialogMgr.showDialog(null, "b");
+    await w.settle();
+    again.hide();
+    expect(DialogMgr.dialogList).toEqual([a, b]);
+    a.hide();
+    w.clock.step(1);
+    await w.settle();
+    expect([w.wnd()?.contro, w.shown.map((line) => line.txt), DialogMgr.dialogList]).toEqual([b, ["a1", "b1"], [b]]);
   });
 
   it("keeps isExistDialog until the last of several dialogs is disposed; an unknown id changes nothing", async () => {
@@ -199,8 +263,10 @@ describe("script events", () => {
     return { ...w, payloads, ended, view };
   }
 
-  it("sends the line's event with the line and waits for the handler's one call back", async () => {
+  it("sends the line's event with the line and waits for the handler's one call back, not for a click", async () => {
     const w = await eventDialog();
+    w.click();
+    w.wnd()!.triggerAutoClick();
     expect([w.payloads.length, w.payloads[0]?.data.param, w.shown.map((line) => line.txt)]).toEqual([1, "p", ["a"]]);
     w.payloads[0]!.callBack();
     w.payloads[0]!.callBack();

@@ -15,6 +15,7 @@ import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { UiList } from "../../../src/platform/ui/UiList";
 import type { UiLoader } from "../../../src/platform/ui/UiLoader";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
+import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { VipMgr, VipPrivilegeType } from "../../../src/shop/VipMgr";
@@ -197,6 +198,7 @@ describe("the option items", () => {
   it.each([
     [2, true, [0, 0], "Btn_Eve_HallOfHeroes"],
     [8, true, [2, 6], "Btn_Main_Sylph2"],
+    [O.GUARD_LOTTERY, true, [0, 0], "Btn_eve_Guard_Recruitment"],
     [12, true, [0, 0], ""],
     [O.MARRY_PROPOSE, false, [0, 0], ""],
   ])("type %i: background and icon shown %s, icon at %j", (type, decorated, at, icon) => {
@@ -209,8 +211,7 @@ describe("the option items", () => {
       decorated,
       at,
     ]);
-    expect(item.typeIcon.url === "").toBe(icon === "");
-    if (icon) expect(item.typeIcon.url).toMatch(/^ui:\/\//);
+    expect(item.typeIcon.url).toBe(icon && UiPackage.getItemURL("Dialog", icon));
   });
 
   it("runs the next step with its argument on a pick, and after a ring arrives when the pick asked for one", () => {

@@ -21,13 +21,13 @@ function wordBox({ overseas = false, nick = "Ayla", userId = 42 } = {}) {
   const region = BuildRegion.current;
   BuildRegion.current = overseas ? ReleaseRegion.OVERSEA : ReleaseRegion.INLANG;
   const model = PlayerMgr.Instance.currentPlayerModel;
-  const before = { nick: model.playerInfo.nickName, userId: model.userInfo.userId };
+  const before = { nick: model.playerInfo.nickName, userId: model.playerInfo.userId };
   model.playerInfo.nickName = nick;
-  model.userInfo.userId = userId;
+  model.playerInfo.userId = userId;
   onTestFinished(() => {
     BuildRegion.current = region;
     model.playerInfo.nickName = before.nick;
-    model.userInfo.userId = before.userId;
+    model.playerInfo.userId = before.userId;
   });
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => `<${key}>`);
   const box = UiObjectFactory.createObject("Dialog", "DialogWordView") as DialogWordView;

@@ -6,6 +6,7 @@ import { RingTaskProgress } from "../../../src/task/quest/RingTaskProgress";
 import { RewardTaskManager } from "../../../src/task/RewardTaskManager";
 import { RingTaskMgr } from "../../../src/task/RingTaskMgr";
 import { Bus } from "../../../src/core/events/Bus";
+import { GameNotify } from "../../../src/core/events/GameNotify";
 import { Player } from "../../../src/hero/model/Player";
 import { BuildingManager } from "../../../src/home/castle/BuildingManager";
 import { GuardRoundManager } from "../../../src/hero/guard/GuardRoundManager";
@@ -18,6 +19,8 @@ import { TaskEvent } from "../../../src/task/quest/TaskEvent";
 import { TaskType } from "../../../src/task/quest/TaskType";
 import { TaskTraceBar } from "../../../src/task/trace/TaskTraceBar";
 import { TraceBarTab } from "../../../src/task/trace/TraceBarTab";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { Ent } from "../../../src/ui/Ent";
 import { traceWorld } from "./traceWorld";
 
 const { MAIN, BRANCH, COMMON } = {
@@ -93,6 +96,30 @@ describe("showing the trace bar", () => {
       ]).toEqual([text, false, false, true, !fold, fold, fold ? -440 : 0]);
       bar.closeNow();
     }
+  });
+});
+
+describe("the debt button", () => {
+  it("shows while goods are owed, follows the debt notice and opens the debt window", async () => {
+    const w = traceWorld([], { grade: 20 });
+    const player = PlayerMgr.Instance.currentPlayerModel;
+    const kept = player.debtInfo;
+    onTestFinished(() => void (player.debtInfo = kept));
+    let owed = [5];
+    player.debtInfo = { getAllDebtTemplateId: () => owed };
+    const bar = await w.open();
+    expect(bar.btnDebt?.visible).toBe(true);
+    owed = [];
+    Bus.Instance.dispatchEvent(GameNotify.DEBT_INFO_UPDATE);
+    expect(bar.btnDebt?.visible).toBe(false);
+    // Without a debt record the button stays hidden.
+    player.debtInfo = null;
+    bar.updateBtnDebtVisible();
+    expect(bar.btnDebt?.visible).toBe(false);
+    const shown = vi.spyOn(WndMgr.Instance, "ShowWind").mockResolvedValue(null as never);
+    bar.btnDebt!.fire();
+    expect(shown.mock.calls.map((call) => call[0])).toEqual([Ent.DebtWnd]);
+    bar.closeNow();
   });
 });
 
@@ -228,7 +255,25 @@ describe("folding", () => {
     Bus.Instance.dispatchEvent(NewbieEvent.ARROW_STATE, { type: 0, taskTempId: 8 });
     expect(bar.noviceArrow?.visible).toBe(true);
     Bus.Instance.dispatchEvent(NewbieEvent.ARROW_STATE, { type: 0, taskTempId: 7 });
-    expect([bar.noviceArrow?.visible, bar.noviceArrowShow, bar.noviceArrowTaskTempId]).toEqual([false, false, 0]);
+    expect([bar.noviceArrow?.visible, bar.arrowGuide.noviceArrowShow, bar.arrowGuide.noviceArrowTaskTempId]).toEqual([
+      false,
+      false,
+      0,
+    ]);
+    bar.closeNow();
+  });
+
+  it("switches another tab's list to the task entries before pointing at one", async () => {
+    const w = traceWorld([{ TemplateId: 7, TemplateType: MAIN }], { grade: 31 });
+    w.questList([{ templateId: 7 }]);
+    const bar = await w.open();
+    expect(bar.curTabIndex).toBe(TraceBarTab.CASTLE_SCENE);
+    Bus.Instance.dispatchEvent(NewbieEvent.ARROW_STATE, { type: 1, taskTempId: 7 });
+    const item = bar.getTraceItemByTaskTempId(7);
+    expect([bar.curTabIndex, item?.vData?.TemplateId, bar.noviceArrow?.visible]).toEqual([TraceBarTab.TASK, 7, true]);
+    // Under its entry: the entry's bottom plus half the arrow's height, less 12.
+    const list = bar.scrollList!;
+    expect(bar.noviceArrow?.y).toBe(list.y + item!.y + item!.height + TaskTraceBar.NoviceArrowH / 2 - 12);
     bar.closeNow();
   });
 
@@ -239,7 +284,7 @@ describe("folding", () => {
     Bus.Instance.dispatchEvent(NewbieEvent.ARROW_STATE, { type: 7, callback: () => called.push("on") });
     expect(w.lines.some((line) => line.includes("arrow state not understood"))).toBe(true);
     // The guide's step is not left waiting.
-    expect([bar.noviceArrowShow, called]).toEqual([false, ["on"]]);
+    expect([bar.arrowGuide.noviceArrowShow, called]).toEqual([false, ["on"]]);
     expect(Player.Instance.thane.grades).toBe(20);
     bar.closeNow();
   });
@@ -253,13 +298,13 @@ describe("the shine", () => {
     const bar = await w.open();
     const called: unknown[] = [];
     bar.novicShine((...args: unknown[]) => void called.push(...args), ["done"]);
-    expect(bar.shineLoader).toBeNull();
+    expect(bar.arrowGuide.shineLoader).toBeNull();
     bar.btnUnFoldClick(false);
     w.clock.steps(30, 20);
-    const loader = bar.shineLoader;
+    const loader = bar.arrowGuide.shineLoader;
     expect([loader?.width, loader?.height, loader?.x, loader?.y, called]).toEqual([377, 480, -10, -46, []]);
     w.clock.steps(80, 20);
-    expect([called, bar.shineLoader, loader?.isDisposed]).toEqual([["done"], null, true]);
+    expect([called, bar.arrowGuide.shineLoader, loader?.isDisposed]).toEqual([["done"], null, true]);
     bar.closeNow();
   });
 });

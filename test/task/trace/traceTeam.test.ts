@@ -11,6 +11,8 @@ import { RoomType } from "../../../src/pve/room/RoomType";
 import { TeamManager } from "../../../src/pve/room/TeamManager";
 import { TeamModel } from "../../../src/pve/room/TeamModel";
 import { StageSize } from "../../../src/scene/StageSize";
+import { FriendMgr } from "../../../src/social/friends/FriendMgr";
+import { RelationType } from "../../../src/social/friends/RelationType";
 import { checkIsTeamList } from "../../../src/task/trace/traceTeam";
 import { HIDE_TASK_TRACE } from "../../../src/task/trace/traceNewbieNotices";
 import type { TaskTraceBar } from "../../../src/task/trace/TaskTraceBar";
@@ -85,6 +87,19 @@ describe("the team tab", () => {
       expect([bar.changeBattleStatusBtn?.visible, bar.lookBattleStatusBtn?.visible]).toEqual([true, false]);
       bar.closeNow();
     }
+  });
+
+  it("hides the status buttons when another tab is chosen, whatever that tab lists", async () => {
+    const w = teamWorld();
+    w.room([army(SELF, 0), army(7, 1)]);
+    const bar = await w.openTeamTab();
+    expect(bar.changeBattleStatusBtn?.visible).toBe(true);
+    for (const tab of [TraceBarTab.CASTLE_SCENE, TraceBarTab.TASK]) {
+      bar.__onTabChange(false, TraceBarTab.TEAM);
+      bar.__onTabChange(false, tab);
+      expect([tab, bar.changeBattleStatusBtn?.visible, bar.lookBattleStatusBtn?.visible]).toEqual([tab, false, false]);
+    }
+    bar.closeNow();
   });
 
   it("shows the free team's captain and members their own status button, and empty slots without data", async () => {
@@ -171,6 +186,29 @@ describe("the member popup", () => {
     }
     expect([locks, model.followId]).toEqual([[7, 0], 0]);
     bar.closeNow();
+  });
+
+  it("adds a stranger as a friend and removes a friend, by the state the popup showed", async () => {
+    for (const [friend, title, call] of [
+      [false, "friends.im.IMFrame.addFriend", ["add", "p7", RelationType.FRIEND]],
+      [true, "friends.im.IMFrame.delFriend", ["remove", 7]],
+    ] as const) {
+      const w = teamWorld();
+      w.team(SELF, [army(SELF, 0), army(7, 1)]);
+      const friends = FriendMgr.Instance;
+      const kept = friends.friends;
+      onTestFinished(() => void (friends.friends = kept));
+      friends.friends = friend ? [{ userId: 7 } as never] : [];
+      const calls: unknown[][] = [];
+      vi.spyOn(friends, "sendAddFriend").mockImplementation((...args) => void calls.push(["add", ...args]));
+      vi.spyOn(friends, "sendRemoveFriend").mockImplementation((...args) => void calls.push(["remove", ...args]));
+      const bar = await w.openTeamTab();
+      w.tapRow(bar, 1);
+      expect(bar.button("addFriendBtn")?.title).toBe(title);
+      bar.button("addFriendBtn")!.fire();
+      expect([friend, calls, bar.infoGroup?.visible]).toEqual([friend, [call], false]);
+      bar.closeNow();
+    }
   });
 
   it("kicks after the confirmation and refuses friends below grade 6", async () => {

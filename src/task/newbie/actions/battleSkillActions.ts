@@ -10,14 +10,27 @@ const CLEAR_SLOT = -1;
 /** Skill id of the hero's job skill. */
 const JOB_SKILL = 202;
 
+/** A skill item of the battle skill bar: its kit view, what it holds, and the guide's hook it calls when used. */
+export interface BattleSkillSlot {
+  view: unknown;
+  data: unknown;
+  enabled: boolean;
+  noviceFunc: unknown;
+}
+
 /** What the step reaches of the battle screen: the skill items of the bottom bar's skill list. */
 interface SkillBarScreen {
-  bottomBar?: { skillList?: { skillItemViews: { data: unknown; enabled: boolean }[] } | null } | null;
+  bottomBar?: { skillList?: { skillItemViews: BattleSkillSlot[] } | null } | null;
+}
+
+/** The skill item at the index of the battle skill bar, or none outside a battle. */
+export function battleSkillItemAt(index: number): BattleSkillSlot | null {
+  const screen = BattleManager.Instance.battleUIView as SkillBarScreen | null;
+  return screen?.bottomBar?.skillList?.skillItemViews[index] ?? null;
 }
 
 export function showNewSkillInBattle(index: number | string, skillId: number | string): void {
-  const screen = BattleManager.Instance.battleUIView as SkillBarScreen | null;
-  const item = screen?.bottomBar?.skillList?.skillItemViews[guideNum(index)];
+  const item = battleSkillItemAt(guideNum(index));
   if (!item) {
     Trace.warn("[NewbieBaseActionMediator]showNewSkillInBattle no skill item", index);
     return;

@@ -12,6 +12,7 @@ import { NoviceFrame4 } from "../views/NoviceFrame4";
 import { displayOf, type GuideTarget } from "../views/NoviceGuideView";
 import { guideFlag, guideNum } from "./guideArgs";
 import type { GuideCallback } from "./guideCallback";
+import { markGuideFrame4 } from "../guidePageMarks";
 import { NewbieGuideHostSlot, type NoviceFuncHolder } from "./guideHost";
 import { asGuideTarget, findGuideTarget, targetStagePos } from "./guideTargets";
 import { addToGuildArrowList, addToGuildFrameList } from "./guideViewLists";
@@ -140,6 +141,7 @@ export function createGuildFrame4(
     frame.pos(gameW / 2, gameH / 2);
   }
   show(frame);
+  markGuideFrame4(frame.frameUi?.btnConfirm ?? null);
   return frame;
 }
 

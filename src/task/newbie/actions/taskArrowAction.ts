@@ -1,7 +1,7 @@
 // The trace bar's novice arrow, which the guide shows or hides over a task entry.
 import { Bus } from "../../../core/events/Bus";
 import { WndMgr } from "../../../ui/core/WndMgr";
-import { NewbieEvent } from "../NewbieEvent";
+import { NewbieEvent, type NewbieArrowState } from "../NewbieEvent";
 import { guideNum } from "./guideArgs";
 import { runGuideCallback, type GuideCallback } from "./guideCallback";
 import { NewbieGuideHostSlot } from "./guideHost";
@@ -28,13 +28,14 @@ export function setTaskArrowGuild(
     runGuideCallback(callBack, callArgs);
     return;
   }
-  Bus.Instance.dispatchEvent(NewbieEvent.ARROW_STATE, {
+  const state: NewbieArrowState = {
     type: guideNum(type),
     tip: NewbieGuideHostSlot.host?.getContentByValue(guideNum(contentId)) ?? "",
     callback: callBack ?? null,
     callArgs: Array.isArray(callArgs) ? callArgs : callArgs === null || callArgs === undefined ? null : [callArgs],
     taskTempId: tempId,
-  });
+  };
+  Bus.Instance.dispatchEvent(NewbieEvent.ARROW_STATE, state);
   if (tempId <= 0 || !WndMgr.Instance.isShowing(TRACE_BAR)) return;
   const bar = WndMgr.Instance.FindWind(TRACE_BAR) as TraceBarArrow | null;
   bar?.scrollToItemByTaskTempId?.(tempId);

@@ -3,6 +3,7 @@ import { SoundMgr } from "../../../data/res/SoundMgr";
 import { SoundRes } from "../../../data/res/SoundRes";
 import { Newbie_NoviceFrame4 } from "../../../ui/bindings/Newbie/Newbie_NoviceFrame4";
 import { runGuideCallback, type GuideCallback } from "../actions/guideCallback";
+import { markGuideFrame4 } from "../guidePageMarks";
 import { NoviceGuideView } from "./NoviceGuideView";
 
 export class NoviceFrame4 extends NoviceGuideView {
@@ -44,6 +45,7 @@ export class NoviceFrame4 extends NoviceGuideView {
   override destroy(destroyChild = true): void {
     this.callBack = null;
     this.callArgs = null;
+    if (!this.destroyed) markGuideFrame4(null);
     super.destroy(destroyChild);
   }
 }

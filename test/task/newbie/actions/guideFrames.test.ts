@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { BattleManager } from "../../../../src/battle/BattleManager";
+import { BattleSkillItemII } from "../../../../src/battle/ui/skill/BattleSkillItemII";
+import { SkillTempInfo } from "../../../../src/data/templates/records/SkillTempInfo";
 import { getCurrentLanguage } from "../../../../src/core/lang/currentLanguage";
 import { Lang } from "../../../../src/core/lang/Lang";
 import { SoundMgr } from "../../../../src/data/res/SoundMgr";
@@ -17,11 +20,16 @@ import {
   Frame4,
   NewbieActionState,
 } from "../../../../src/task/newbie/actions/index";
+import { installNewbieLinks } from "../../../../src/task/newbie/installNewbieLinks";
 import { NewbieBaseActionMediator as M } from "../../../../src/task/newbie/NewbieBaseActionMediator";
+import { newbieLinks } from "../../../../src/task/newbie/newbieLinks";
 import { NoviceArrowGuide } from "../../../../src/task/newbie/views/NoviceArrowGuide";
 import type { NoviceFameCampaign } from "../../../../src/task/newbie/views/NoviceFameCampaign";
+import { Battle_BattleSkillItemCircle } from "../../../../src/ui/bindings/Battle/Battle_BattleSkillItemCircle";
+import { BattleBinder } from "../../../../src/ui/bindings/Battle/BattleBinder";
 import { Screen } from "../../../../src/ui/Screen";
 import { captureTrace } from "../../../core/support/captureTrace";
+import { addHomePackages } from "../../../support/homePackages";
 import { guideWorld } from "./guideWorld";
 
 let w: ReturnType<typeof guideWorld>;
@@ -107,14 +115,14 @@ describe("frames 1 and 2 and the arrow stand at the target's stage point plus th
 });
 
 describe("frame 4", () => {
-  // The frame's centre is its position; its editor size is 420 x 56.
+  // The frame's centre is its position; its editor size is 560 x 150.
   it.each([
     ["inside", [600, 300], [10, 20], false, [610, 320]],
-    ["at the bottom", [600, 740], [0, 0], false, [600, 750 - 28]],
-    ["at the left", [5, 300], [0, 0], false, [210, 300]],
-    ["at the top", [600, 5], [0, 0], false, [600, 28]],
-    ["at the right", [1330, 300], [0, 0], false, [1334 - 210, 300]],
-    ["in a corner", [1330, 745], [40, 40], false, [1124, 722]],
+    ["at the bottom", [600, 740], [0, 0], false, [600, 750 - 75]],
+    ["at the left", [5, 300], [0, 0], false, [280, 300]],
+    ["at the top", [600, 5], [0, 0], false, [600, 75]],
+    ["at the right", [1330, 300], [0, 0], false, [1334 - 280, 300]],
+    ["in a corner", [1330, 745], [40, 40], false, [1054, 675]],
     ["fitted to the width: scale 0.95 on size and offset", [600, 300], [100, 100], true, [695, 395]],
   ] as const)("target %s", (_name, [tx, ty], [ox, oy], fit, [x, y]) => {
     Screen.scaleFixWidth = fit;
@@ -122,7 +130,7 @@ describe("frame 4", () => {
     const frame = createGuildFrame4(null, null, "2_2", ox, oy, 3);
     expect([frame.x, frame.y, frame.zOrder]).toEqual([x, y, Frame4]);
     const [fw, fh] = [frame.displayWidth, frame.displayHeight];
-    expect([fw, fh]).toEqual(fit ? [399, 56 * 0.95] : [420, 56]);
+    expect([fw, fh]).toEqual(fit ? [532, 150 * 0.95] : [560, 150]);
     expect(x - fw / 2 >= 0 && y - fh / 2 >= 0 && x + fw / 2 <= 1334 && y + fh / 2 <= 750).toBe(true);
   });
 
@@ -178,6 +186,26 @@ describe("frame 2 closing itself", () => {
     const frame = lastFrame();
     carrier.noviceFunc!();
     expect([frame.destroyed, carrier.noviceFunc]).toEqual([true, null]);
+  });
+
+  it("when the player uses the battle skill of a kind 4 key, which is also the hole's target", () => {
+    addHomePackages(["Battle"]);
+    BattleBinder.bindAll();
+    const links = { ...newbieLinks };
+    onTestFinished(() => {
+      Object.assign(newbieLinks, links);
+      BattleManager.Instance.battleUIView = null;
+    });
+    installNewbieLinks();
+    const item = new BattleSkillItemII(Battle_BattleSkillItemCircle.createInstance()!);
+    item._data = new SkillTempInfo();
+    BattleManager.Instance.battleUIView = { bottomBar: { skillList: { skillItemViews: [item] } } };
+    w.target("9_1", 100, 200);
+    createGuildFrame2("9_1", 0, 0, 0, 0, "0", "4_0");
+    const frame = lastFrame();
+    expect([M.getGuildTarget("4_0"), M.getAppendFuncTarget("4_0"), frame.destroyed]).toEqual([item.view, item, false]);
+    item.__iconClick();
+    expect([frame.destroyed, item.noviceFunc]).toEqual([true, null]);
   });
 
   it("a close-on key that finds nothing is logged and the frame stays", () => {

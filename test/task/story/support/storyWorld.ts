@@ -47,10 +47,14 @@ export function storyWorld(player: Partial<typeof PLAYER> = {}) {
   SceneMgr.Instance.currentType = SceneType.CAMPAIGN_MAP_SCENE;
   const list = DialogMgr.dialogList.slice();
   const allowed = new Set(DialogView.allowedEvents);
+  // A presenter an earlier test left running must not hold the window or the scene's interface here.
+  const shared = { owner: DialogView.wndOwner, waiting: DialogView.waitingForWnd, hiders: DialogView.sceneHiders };
+  Object.assign(DialogView, { wndOwner: null, waitingForWnd: [], sceneHiders: 0 });
   onTestFinished(() => {
     SceneMgr.Instance.currentType = scene;
     DialogMgr.dialogList = list;
     DialogView.allowedEvents = allowed;
+    Object.assign(DialogView, { wndOwner: shared.owner, waitingForWnd: shared.waiting, sceneHiders: shared.hiders });
   });
   const notices: string[] = [];
   const names: Record<string, string> = {

@@ -1,0 +1,266 @@
+import { reportValue } from "../report";
+import { figureLine, gc, measure, median, p95, roomBenchWorld } from "../room/roomBenchWorld";
+import { mulberry32 } from "../support/mulberry32";
+
+const SELF = 611;
+/** The long line: visible characters and colour stretches (each opened and closed); its baselines. */
+const LONG = { chars: 1000, tags: 50 };
+const SHORT = { chars: 100, tags: 5 };
+const PLAIN = { chars: 1000, tags: 0 };
+/** A line four times as long, for the linearity of the memory a typer holds. */
+const HUGE = { chars: 4000, tags: 200 };
+/** Typers built side by side for the memory held by each. */
+const HELD = 40;
+/** Lines typed between the two listener and timer counts. */
+const MORE_LINES = 20;
+/** Lines offered at once to the word box's queue: more than it keeps. */
+const FLOOD = 300;
+/** The inland typing speed: one engine frame of this length is one typed character. */
+const SPEED_MS = 50;
+const longOptions = { repeats: 20, batches: 5, batch: 1, keep: 4 };
+/** Frames between two collections when the bytes of a whole line are summed. */
+const ALLOCATION_FRAMES = 5;
+const shortOptions = { repeats: 200, batches: 9, batch: 10, keep: 40 };
+const WORDS = ["kale", "ordu", "savaş", "kahraman", "ejderha", "altın", "köprü", "sefer", "büyü", "kılıç"];
+
+/**
+ * The word box typing a story line headless, on the engine clock stepped by hand one frame of 50 ms (the
+ * inland speed) at a time: the box is built from the `Dialog` package and its text field is the package's
+ * rich text. (a) A line of 1000 visible characters with 50 colour stretches, from `showMessage` through the
+ * fade and every typed frame to its end: µs, bytes allocated (summed over runs of 5 frames) and kept per
+ * line, beside 100 characters with 5 stretches and 1000 characters without markup; the engine frames alone.
+ * (b) Each typing frame of the long line: median, p95 and the slowest, and what a middle frame spends on
+ * building its text, on laying it out and, of that, on parsing its markup. (c) The memory a typer holds while it types, per visible character, for 100, 1000 and 4000 characters,
+ * beside what its frames would hold if all were kept as texts. (d) A flood of lines on the queue; listeners,
+ * tick objects and timers after one line and 20 more.
+ */
+export async function run(): Promise<void> {
+  const { world, counts, errors, dispose } = await roomBenchWorld(SELF);
+  const { readFileSync } = await import("node:fs");
+  const { readPackageFile } = await import("../../src/platform/ui/package/PackageFile");
+  const { UiPackage } = await import("../../src/platform/ui/package/UiPackage");
+  const { UiObjectFactory } = await import("../../src/platform/ui/UiObjectFactory");
+  const { Fui } = await import("../../src/ui/core/Fui");
+  const { BuildRegion, ReleaseRegion } = await import("../../src/core/config/buildRegion");
+  const { parseRichText } = await import("../../src/platform/ui/text/RichText");
+  const { DialogTyper } = await import("../../src/task/story/DialogTyper");
+  const { DialogWordView } = await import("../../src/task/story/DialogWordView");
+  const { Layers } = await import("../../src/ui/Layers");
+  const { LayerType } = await import("../../src/ui/LayerType");
+
+  const key = Fui.getOneFUIPackPathByName("Dialog");
+  if (!UiPackage.getByKey(key)) {
+    const url = new URL("../../res/ui/bindings/Dialog.kpkg.json", import.meta.url);
+    UiPackage.addPackage(readPackageFile(JSON.parse(readFileSync(url, "utf8"))), key);
+  }
+  const region = BuildRegion.current;
+  BuildRegion.current = ReleaseRegion.INLANG;
+  const box = UiObjectFactory.createObject("Dialog", "DialogWordView");
+  if (!(box instanceof DialogWordView)) throw new Error("the Dialog package built no word box");
+  Layers.Instance.addToLayer(box.displayObject, LayerType.GAME_UI_LAYER);
+
+  /** `chars` visible characters of words and blanks, with `tags` evenly spread colour stretches of 8. */
+  const lineText = ({ chars, tags }: { chars: number; tags: number }, seed = 7): string => {
+    const random = mulberry32(seed);
+    let plain = "";
+    while (plain.length < chars) plain += WORDS[Math.floor(random() * WORDS.length)] + " ";
+    plain = plain.slice(0, chars);
+    if (tags === 0) return plain;
+    const every = Math.floor(chars / tags);
+    let out = "";
+    for (let t = 0; t < tags; t++) {
+      const from = t * every;
+      const colour = `#${Math.floor(random() * 0xffffff)
+        .toString(16)
+        .padStart(6, "0")}`;
+      out +=
+        plain.slice(from, from + every - 8) +
+        `[color=${colour}]` +
+        plain.slice(from + every - 8, from + every) +
+        "[/color]";
+    }
+    return out + plain.slice(tags * every);
+  };
+  const texts = { long: lineText(LONG), short: lineText(SHORT), plain: lineText(PLAIN), huge: lineText(HUGE) };
+  const visible = (text: string) => DialogTyper.split(DialogTyper.spaceColours(text)).filter((p) => !p.markup).length;
+  for (const [name, size] of [
+    ["long", LONG],
+    ["short", SHORT],
+    ["plain", PLAIN],
+    ["huge", HUGE],
+  ] as const)
+    if (visible(texts[name]) !== size.chars) throw new Error(`the ${name} line has ${visible(texts[name])} characters`);
+
+  const line = (txt: string) => ({ direction: 0, roleId: 7, roleName: "Bilge", txt });
+  /** Frames of 50 ms until the box has nothing left to type; the µs of each frame when `frames` is given. */
+  const typeOut = (frames?: number[]): void => {
+    for (let guard = 0; box.typer; guard++) {
+      if (guard > 100_000) throw new Error("the line never ended");
+      const started = frames ? performance.now() : 0;
+      world.step(SPEED_MS);
+      if (frames) frames.push((performance.now() - started) * 1000);
+    }
+  };
+  const typed = (txt: string) => (): void => {
+    box.showMessage(line(txt));
+    typeOut();
+    if (box._dialogText.text !== DialogTyper.spaceColours("    " + txt)) throw new Error("the line did not end whole");
+  };
+  /**
+   * Bytes allocated over one whole line, summed over runs of a few frames with a collection between: a
+   * long line allocates far more than the young generation holds, so one reading over it would miss most.
+   */
+  const allocatedOverLine = (txt: string): number => {
+    let total = 0;
+    gc();
+    let before = process.memoryUsage().heapUsed;
+    box.showMessage(line(txt));
+    total += process.memoryUsage().heapUsed - before;
+    while (box.typer) {
+      gc();
+      before = process.memoryUsage().heapUsed;
+      for (let i = 0; i < ALLOCATION_FRAMES && box.typer; i++) world.step(SPEED_MS);
+      total += process.memoryUsage().heapUsed - before;
+    }
+    return total;
+  };
+  const framesAlone = (count: number) => (): void => {
+    for (let i = 0; i < count; i++) world.step(SPEED_MS);
+  };
+
+  for (let i = 0; i < 3; i++) typed(texts.long)();
+  for (let i = 0; i < 30; i++) typed(texts.short)();
+  const longLine = await measure(typed(texts.long), longOptions);
+  const plainLine = await measure(typed(texts.plain), longOptions);
+  const shortLine = await measure(typed(texts.short), shortOptions);
+  // A line of n characters runs n + 4 typed frames, the fade's and the end's.
+  const longFrames = LONG.chars + 4 + Math.ceil(DialogTyper.FADE_IN / SPEED_MS) + 1;
+  const idle = await measure(framesAlone(longFrames), longOptions);
+  const lineBytes = {
+    long: allocatedOverLine(texts.long),
+    plain: allocatedOverLine(texts.plain),
+    short: allocatedOverLine(texts.short),
+  };
+
+  // Each frame of one long line, and a middle frame's two parts.
+  const frames: number[] = [];
+  box.showMessage(line(texts.long));
+  typeOut(frames);
+  const field = box._dialogText;
+  const typer = new DialogTyper(field, "", "    " + texts.long, null);
+  const middle = Math.floor(typer.frameCount / 2);
+  const frameText = typer.getFrame(middle);
+  const build = await measure(() => void typer.getFrame(middle), shortOptions);
+  const parse = await measure(() => void parseRichText(frameText), shortOptions);
+  const layout = await measure(() => void (field.text = frameText), shortOptions);
+  typer.dispose();
+
+  // What typers hold while they type: built side by side and kept, per visible character.
+  const heldBy = (txt: string): { perTyper: number; frameChars: number } => {
+    const kept: InstanceType<typeof DialogTyper>[] = [];
+    gc();
+    const before = process.memoryUsage().heapUsed;
+    for (let i = 0; i < HELD; i++) kept.push(new DialogTyper(field, "", "    " + txt, null));
+    gc();
+    const perTyper = (process.memoryUsage().heapUsed - before) / HELD;
+    let frameChars = 0;
+    for (let k = 1; k <= kept[0]!.frameCount; k++) frameChars += kept[0]!.getFrame(k).length;
+    for (const t of kept) t.dispose();
+    return { perTyper, frameChars };
+  };
+  const held = { short: heldBy(texts.short), long: heldBy(texts.long), huge: heldBy(texts.huge) };
+
+  // A flood of lines: the queue keeps its limit, and the oldest go.
+  for (let i = 0; i < FLOOD; i++) box.showMessage(line(texts.short));
+  const waiting = box.messageQueue.length;
+  box.completeSpeak();
+  while (box.haveNextMessage() || box.typer) box.completeSpeak();
+
+  /** Listeners of the box's display objects, over their event names. */
+  const boxListeners = (): string => {
+    let n = 0;
+    const visit = (view: object): void => {
+      const map = (view as { listeners?: Map<string, unknown[]> | null }).listeners;
+      for (const list of map?.values() ?? []) n += list.length;
+      const parent = view as { numChildren: number; getChildAt(i: number): object | null };
+      for (let i = 0; i < parent.numChildren; i++) visit(parent.getChildAt(i)!);
+    };
+    visit(box.displayObject);
+    return `; ${n} listeners in the word box's display tree`;
+  };
+  typed(texts.long)();
+  const afterOne = counts() + boxListeners();
+  for (let i = 0; i < MORE_LINES; i++) typed(texts.short)();
+  const afterMore = counts() + boxListeners();
+
+  const perChar = (n: number, h: { perTyper: number }) => (h.perTyper / n).toFixed(0);
+  /** `figureLine` with the bytes summed over the line, since one reading across a long line misses most. */
+  const lineFigure = (m: typeof longLine, bytes: number): string => {
+    const noise = Math.max(128, bytes / 200);
+    const { keep } = m.options;
+    return (
+      `median ${median(m.us).toFixed(1)} µs, p95 ${p95(m.us).toFixed(1)} µs (${m.us.length} runs); ` +
+      `${Math.round(bytes).toLocaleString("en")} bytes allocated (summed over every ${ALLOCATION_FRAMES} frames); ` +
+      `${Math.round(m.kept).toLocaleString("en")} bytes each kept (growth from ${keep} to ${keep * 4} more; ` +
+      `${m.kept < noise ? `under the noise of ${Math.round(noise)}: nothing kept` : "KEPT"})`
+    );
+  };
+  reportValue(
+    `a line of ${LONG.chars} characters with ${LONG.tags} colour stretches typed out, fade to end (${longFrames} frames of ${SPEED_MS} ms)`,
+    lineFigure(longLine, lineBytes.long),
+  );
+  reportValue(`baseline: ${PLAIN.chars} characters without markup`, lineFigure(plainLine, lineBytes.plain));
+  reportValue(
+    `baseline: ${SHORT.chars} characters with ${SHORT.tags} colour stretches`,
+    lineFigure(shortLine, lineBytes.short),
+  );
+  reportValue(`baseline: ${longFrames} engine frames of ${SPEED_MS} ms alone`, figureLine(idle));
+  const mb = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MB`;
+  reportValue(
+    "bytes allocated over a whole line, collected every 5 frames",
+    `${mb(lineBytes.long)} for ${LONG.chars} characters with ${LONG.tags} stretches ` +
+      `(${Math.round(lineBytes.long / longFrames).toLocaleString("en")} a frame); ${mb(lineBytes.plain)} without ` +
+      `markup; ${mb(lineBytes.short)} for ${SHORT.chars} characters with ${SHORT.tags}`,
+  );
+  reportValue(
+    "growth from the short line to the long one",
+    `${(median(longLine.us) / median(shortLine.us)).toFixed(1)}× the time and ` +
+      `${(lineBytes.long / lineBytes.short).toFixed(1)}× the bytes allocated for ` +
+      `${LONG.chars / SHORT.chars}× the characters (each frame lays out the whole shown text again); what a ` +
+      `typer holds grows ${(held.long.perTyper / held.short.perTyper).toFixed(1)}×`,
+  );
+  reportValue(
+    `each typing frame of the ${LONG.chars}-character line`,
+    `median ${median(frames).toFixed(1)} µs, p95 ${p95(frames).toFixed(1)} µs, slowest ${Math.max(...frames).toFixed(1)} µs ` +
+      `(${frames.length} frames)`,
+  );
+  reportValue(`of a middle frame (${middle} of ${LONG.chars + 4} characters): building its text`, figureLine(build));
+  reportValue("of a middle frame: the rich text laying it out", figureLine(layout));
+  reportValue("of which parsing its markup", figureLine(parse));
+  reportValue(
+    "memory a typer holds while it types",
+    `${Math.round(held.short.perTyper).toLocaleString("en")} bytes for ${SHORT.chars} characters ` +
+      `(${perChar(SHORT.chars, held.short)} a character), ${Math.round(held.long.perTyper).toLocaleString("en")} for ` +
+      `${LONG.chars} (${perChar(LONG.chars, held.long)}), ${Math.round(held.huge.perTyper).toLocaleString("en")} for ` +
+      `${HUGE.chars} (${perChar(HUGE.chars, held.huge)}); ${HELD} built side by side each`,
+  );
+  reportValue(
+    "baseline: the same frames kept as texts",
+    `${held.short.frameChars.toLocaleString("en")}, ${held.long.frameChars.toLocaleString("en")} and ` +
+      `${held.huge.frameChars.toLocaleString("en")} characters (at least as many bytes)`,
+  );
+  reportValue(
+    `${FLOOD} lines offered at once`,
+    `${waiting} wait${waiting <= 200 ? " (the queue's limit; the oldest are dropped)" : " — NOT BOUNDED"}`,
+  );
+  reportValue("listeners, tick objects and timers after one more line", afterOne);
+  reportValue(
+    `the same after ${MORE_LINES} more`,
+    `${afterMore} (${afterMore === afterOne ? "equal to the count after one: nothing kept per line" : "NOT EQUAL"})`,
+  );
+  if (afterMore !== afterOne) throw new Error("typed lines left listeners, tick objects or timers");
+  reportValue("errors and warnings in the log over the run", errors());
+  box.dispose();
+  BuildRegion.current = region;
+  dispose();
+}
