@@ -24,7 +24,7 @@ import { SceneSwitchData } from "../../scene/SceneSwitchData";
 import { SceneType } from "../../scene/SceneType";
 import { NewbieBaseActionMediator } from "../../task/newbie/NewbieBaseActionMediator";
 import { SwitchPageHelp } from "../../task/SwitchPageHelp";
-import { TraceTipDelayQueue } from "../../task/TraceTipDelayQueue";
+import { TraceTipDelayQueue } from "../../task/tips/TraceTipDelayQueue";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { CityWarCfg } from "../../world/citywar/CityWarCfg";

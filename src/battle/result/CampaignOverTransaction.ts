@@ -20,7 +20,7 @@ import { RoomManager } from "../../pve/room/RoomManager";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { SwitchPageHelp } from "../../task/SwitchPageHelp";
-import { TraceTipDelayQueue } from "../../task/TraceTipDelayQueue";
+import { TraceTipDelayQueue } from "../../task/tips/TraceTipDelayQueue";
 import { BaseTransaction } from "../transaction/BaseTransaction";
 
 /** Milliseconds the novice map waits before going back to the sky city. */

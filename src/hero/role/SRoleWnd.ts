@@ -59,7 +59,7 @@ import { ArmyInfoEvent } from "../model/ArmyEvent";
 import { Player } from "../model/Player";
 import type { FashionTabView } from "./FashionTabView";
 import { roleLinks } from "./roleLinks";
-import { AchievementEvent, AchievementMgr } from "../../task/AchievementMgr";
+import { AchievementEvent, AchievementMgr } from "../../task/achievement/AchievementMgr";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 

@@ -37,7 +37,7 @@ import { EmailManager } from "../../social/mail/EmailManager";
 import { FriendEvent } from "../../social/friends/FriendEvent";
 import { FriendMgr } from "../../social/friends/FriendMgr";
 import { MailEvent } from "../../social/mail/MailEvent";
-import { AchievementEvent, AchievementMgr } from "../../task/AchievementMgr";
+import { AchievementEvent, AchievementMgr } from "../../task/achievement/AchievementMgr";
 import { NewbieGuideEvent } from "../../task/newbie/NewbieGuideEvent";
 import { NewbieGuideMgr } from "../../task/newbie/NewbieGuideMgr";
 import { BtnWrap } from "../../ui/core/BtnWrap";

@@ -70,7 +70,7 @@ import { TopExtendBtnCom } from "./TopExtendBtnCom";
 import { GrowthFundManager } from "../../event/growthFund/GrowthFundManager";
 import { WhackMoleManager } from "../../event/mole/WhackMoleManager";
 import { AllExchangeManager } from "../../shop/allExchange/AllExchangeManager";
-import { AchievementMgr } from "../../task/AchievementMgr";
+import { AchievementMgr } from "../../task/achievement/AchievementMgr";
 import { WorldBossManager } from "../../world/boss/WorldBossManager";
 import { CarnivalManager } from "../../event/CarnivalManager";
 import { MineralManager } from "../../event/mineral/MineralManager";

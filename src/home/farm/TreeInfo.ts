@@ -5,7 +5,7 @@ import { Engine } from "../../platform/Engine";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { onHoodRoomMap } from "./farmScenes";
-import { TaskTraceTipManager, TipViewType } from "../../task/TaskTraceTipManager";
+import { TaskTraceTipManager, TipViewType } from "../../task/tips/TaskTraceTipManager";
 import { TreeEvent } from "./FarmEvent";
 import { farmNow, isOwnUser } from "./farmTime";
 import { TreeManager } from "./TreeManager";

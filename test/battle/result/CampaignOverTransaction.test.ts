@@ -16,7 +16,7 @@ import { CallbackAction } from "../../../src/core/queue/CallbackAction";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { SwitchPageHelp } from "../../../src/task/SwitchPageHelp";
-import { TraceTipDelayQueue } from "../../../src/task/TraceTipDelayQueue";
+import { TraceTipDelayQueue } from "../../../src/task/tips/TraceTipDelayQueue";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useFreshCore } from "../../core/support/freshCore";
 

@@ -11,7 +11,7 @@ import { ExtraJobModel } from "../../../src/hero/ExtraJobModel";
 import { FashionEvent } from "../../../src/hero/fashion/FashionMgr";
 import { ExtraJobEvent } from "../../../src/hero/forge/ExtraJobEvent";
 import { JewelEvent } from "../../../src/hero/forge/JewelEvent";
-import { AchievementEvent, AchievementMgr } from "../../../src/task/AchievementMgr";
+import { AchievementEvent, AchievementMgr } from "../../../src/task/achievement/AchievementMgr";
 import { PlayerBagCellEvent } from "../../../src/ui/cells/PlayerBagCellClickMediator";
 import type { PlayerEquipCell } from "../../../src/ui/cells/PlayerEquipCell";
 import { registerRoleWindows } from "../../../src/hero/role/registerRoleWindows";

@@ -23,7 +23,7 @@ import { LoginState } from "../../../src/scene/LoginState";
 import { SceneType } from "../../../src/scene/SceneType";
 import { CallbackAction } from "../../../src/core/queue/CallbackAction";
 import { SwitchPageHelp } from "../../../src/task/SwitchPageHelp";
-import { TraceTipDelayQueue } from "../../../src/task/TraceTipDelayQueue";
+import { TraceTipDelayQueue } from "../../../src/task/tips/TraceTipDelayQueue";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { useFreshCore } from "../../core/support/freshCore";
 import { packetOf } from "../../login/support/packets";

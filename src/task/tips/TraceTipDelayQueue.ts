@@ -2,15 +2,15 @@
 // ticks; a closed batch is sorted by level, and each action goes to the global action queue at once while
 // the player idles in the castle or the sky city, else waits, and those waiting leave one a tick at a quiet
 // moment: no campaign ending, battle, scene switch, busy action queue or mop-up.
-import { GameBaseQueueManager } from "../core/queue/GameBaseQueueManager";
-import type { QueueAction } from "../core/queue/QueueAction";
-import { EnterFrameMgr } from "../core/time/EnterFrameMgr";
-import { Trace } from "../core/log/Trace";
-import { CampaignMgr } from "../pve/campaign/CampaignMgr";
-import { MopupManager } from "../pve/campaign/MopupManager";
-import { SceneMgr } from "../scene/SceneMgr";
-import { SceneType } from "../scene/SceneType";
-import { keepSingleton } from "../core/Singletons";
+import { GameBaseQueueManager } from "../../core/queue/GameBaseQueueManager";
+import type { QueueAction } from "../../core/queue/QueueAction";
+import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
+import { Trace } from "../../core/log/Trace";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { MopupManager } from "../../pve/campaign/MopupManager";
+import { SceneMgr } from "../../scene/SceneMgr";
+import { SceneType } from "../../scene/SceneType";
+import { keepSingleton } from "../../core/Singletons";
 
 export class TraceTipDelayQueue {
   static _instance: TraceTipDelayQueue | null = null;

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { CallbackAction } from "../../src/core/queue/CallbackAction";
-import { GameBaseQueueManager } from "../../src/core/queue/GameBaseQueueManager";
-import { EnterFrameMgr } from "../../src/core/time/EnterFrameMgr";
-import { MopupManager } from "../../src/pve/campaign/MopupManager";
-import { SceneMgr } from "../../src/scene/SceneMgr";
-import { SceneType } from "../../src/scene/SceneType";
-import { TraceTipDelayQueue } from "../../src/task/TraceTipDelayQueue";
-import { captureTrace } from "../core/support/captureTrace";
-import { TICK, useFreshCore } from "../core/support/freshCore";
+import { CallbackAction } from "../../../src/core/queue/CallbackAction";
+import { GameBaseQueueManager } from "../../../src/core/queue/GameBaseQueueManager";
+import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
+import { MopupManager } from "../../../src/pve/campaign/MopupManager";
+import { SceneMgr } from "../../../src/scene/SceneMgr";
+import { SceneType } from "../../../src/scene/SceneType";
+import { TraceTipDelayQueue } from "../../../src/task/tips/TraceTipDelayQueue";
+import { captureTrace } from "../../core/support/captureTrace";
+import { TICK, useFreshCore } from "../../core/support/freshCore";
 
 function delayQueue(scene: string) {
   const { clock } = useFreshCore(undefined, SceneMgr);

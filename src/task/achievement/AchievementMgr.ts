@@ -1,7 +1,7 @@
 // Stand-in for the achievements: the entrance dot of the bag button answers no until their data arrive.
-import { ProtocolCode } from "../net/protocol/codes";
-import { Socket } from "../net/Socket";
-import { keepSingleton } from "../core/Singletons";
+import { ProtocolCode } from "../../net/protocol/codes";
+import { Socket } from "../../net/Socket";
+import { keepSingleton } from "../../core/Singletons";
 
 /** Achievement events on the `Bus`. */
 export const AchievementEvent = {

@@ -1,8 +1,8 @@
 // Task-trace tips: short prompts beside the task trace window that lead the player to something ready.
 // Until the tip view exists, a tip is kept and announced so that the view to come and tests can read it.
-import { EventBase } from "../core/events/EventBase";
-import { Trace } from "../core/log/Trace";
-import { keepSingleton } from "../core/Singletons";
+import { EventBase } from "../../core/events/EventBase";
+import { Trace } from "../../core/log/Trace";
+import { keepSingleton } from "../../core/Singletons";
 
 /** One tip: its title key, its kind and, for some kinds, its text. */
 export interface TipViewInfo {
