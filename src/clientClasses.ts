@@ -53,7 +53,9 @@ import { DialogView } from "./task/story/DialogView";
 import { Plot } from "./task/story/Plot";
 import { CrossMapWalkAction } from "./task/navigation/CrossMapWalkAction";
 import { RingTaskMgr } from "./task/RingTaskMgr";
+import { DayGuideManager } from "./task/daily/DayGuideManager";
 import { SwitchPageHelp } from "./task/SwitchPageHelp";
+import { TIP_VIEW_CLASSES } from "./task/tips/views/tipViewClasses";
 import { Layers } from "./ui/Layers";
 import { ModuleMgr } from "./ui/core/ModuleMgr";
 import { WndMgr } from "./ui/core/WndMgr";
@@ -102,6 +104,7 @@ export const CLIENT_CLASSES: Record<string, Function> = {
   Bag: Bag,
   TaskManage: TaskManage,
   RingTaskMgr: RingTaskMgr,
+  DayGuideManager: DayGuideManager,
   RingTaskProgress: RingTaskProgress,
   TaskRingItem: TaskRingItem,
   Plot: Plot,
@@ -117,6 +120,8 @@ export const CLIENT_CLASSES: Record<string, Function> = {
   CampaignOverTransaction: CampaignOverTransaction,
   BaseSkill: BaseSkill,
   BattleNumber: BattleNumber,
+  // The trace tip views, found by the tip manager from a tip kind.
+  ...TIP_VIEW_CLASSES,
 };
 
 /** Registers the client's classes by name; the start-up registration then adds the named client list. */

@@ -341,6 +341,7 @@ import { Newbie_NoviceFrame1 } from "../ui/bindings/Newbie/Newbie_NoviceFrame1";
 import { Newbie_NoviceFrame4 } from "../ui/bindings/Newbie/Newbie_NoviceFrame4";
 import { Home_QueueItemCom } from "../ui/bindings/Home/Home_QueueItemCom";
 import { Castle_BuildingInfoItem } from "../ui/bindings/Castle/Castle_BuildingInfoItem";
+import { Home_DailyTargetItem } from "../ui/bindings/Home/Home_DailyTargetItem";
 import { ImprovePower_ImproveTipItem } from "../ui/bindings/ImprovePower/ImprovePower_ImproveTipItem";
 import { Pet_FightingPetItem } from "../ui/bindings/Pet/Pet_FightingPetItem";
 import { Home_GuardRoleCom } from "../ui/bindings/Home/Home_GuardRoleCom";
@@ -601,7 +602,14 @@ import { NewbieGuideFuncPreviewView } from "../task/newbie/NewbieGuideFuncPrevie
 import { NewbieGuideFuncPreviewTaskItem } from "../task/newbie/NewbieGuideFuncPreviewTaskItem";
 import { DialogWordView } from "../task/story/DialogWordView";
 import { NpcDialogOptionItem } from "../task/story/NpcDialogOptionItem";
-import { ImproveTipItem } from "../hero/role/ImproveTipItem";
+import { AchievementCom } from "../task/achievement/AchievementCom";
+import { AchievementSummaryView } from "../task/achievement/AchievementSummaryView";
+import { AchievementSummaryTargetItem } from "../task/achievement/AchievementSummaryTargetItem";
+import { AchievementSummaryProgressItem } from "../task/achievement/AchievementSummaryProgressItem";
+import { AchievementTaskView } from "../task/achievement/AchievementTaskView";
+import { AchievementTaskItem } from "../task/achievement/AchievementTaskItem";
+import { DailyTargetItem } from "../task/daily/DailyTargetItem";
+import { ImproveTipItem } from "../task/tips/ImproveTipItem";
 import { FightingPetItem } from "../hero/role/FightingPetItem";
 import { GuardHeadItem } from "../hero/role/GuardHeadItem";
 import { BattleChatItem } from "../battle/ui/chat/BattleChatItem";
@@ -919,6 +927,7 @@ export const BINDING_CLASSES = {
   "Newbie/NoviceFrame4": Newbie_NoviceFrame4,
   "Home/QueueItemCom": Home_QueueItemCom,
   "Castle/BuildingInfoItem": Castle_BuildingInfoItem,
+  "Home/DailyTargetItem": Home_DailyTargetItem,
   "ImprovePower/ImproveTipItem": ImprovePower_ImproveTipItem,
   "Pet/FightingPetItem": Pet_FightingPetItem,
   "Home/GuardRoleCom": Home_GuardRoleCom,
@@ -1183,6 +1192,13 @@ export const LOGIC_CLASSES = {
   "NewbieGuide/NewbieGuideFuncPreviewTaskItem": NewbieGuideFuncPreviewTaskItem,
   "Dialog/DialogWordView": DialogWordView,
   "Dialog/NpcDialogOptionItem": NpcDialogOptionItem,
+  "SBag/AchievementCom": AchievementCom,
+  "SBag/AchievementSummaryView": AchievementSummaryView,
+  "SBag/AchievementSummaryTargetItem": AchievementSummaryTargetItem,
+  "SBag/AchievementSummaryProgressItem": AchievementSummaryProgressItem,
+  "SBag/AchievementTaskView": AchievementTaskView,
+  "SBag/AchievementTaskItem": AchievementTaskItem,
+  "Home/DailyTargetItem": DailyTargetItem,
   "ImprovePower/ImproveTipItem": ImproveTipItem,
   "Pet/FightingPetItem": FightingPetItem,
   "Home/GuardRoleCom": GuardHeadItem,
@@ -1468,6 +1484,13 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(NewbieGuide_NewbieGuideFuncPreviewTaskItem.URL, NewbieGuideFuncPreviewTaskItem);
   UiObjectFactory.setExtension(Dialog_DialogWordView.URL, DialogWordView);
   UiObjectFactory.setExtension(Dialog_NpcDialogOptionItem.URL, NpcDialogOptionItem);
+  UiObjectFactory.setExtension(SBag_AchievementCom.URL, AchievementCom);
+  UiObjectFactory.setExtension(SBag_AchievementSummaryView.URL, AchievementSummaryView);
+  UiObjectFactory.setExtension(SBag_AchievementSummaryTargetItem.URL, AchievementSummaryTargetItem);
+  UiObjectFactory.setExtension(SBag_AchievementSummaryProgressItem.URL, AchievementSummaryProgressItem);
+  UiObjectFactory.setExtension(SBag_AchievementTaskView.URL, AchievementTaskView);
+  UiObjectFactory.setExtension(SBag_AchievementTaskItem.URL, AchievementTaskItem);
+  UiObjectFactory.setExtension(Home_DailyTargetItem.URL, DailyTargetItem);
   UiObjectFactory.setExtension(ImprovePower_ImproveTipItem.URL, ImproveTipItem);
   UiObjectFactory.setExtension(Pet_FightingPetItem.URL, FightingPetItem);
   UiObjectFactory.setExtension(Home_GuardRoleCom.URL, GuardHeadItem);

@@ -58,6 +58,9 @@ export class ConsortiaManager {
     return (ConsortiaManager._instance ??= keepSingleton(ConsortiaManager, new ConsortiaManager()));
   }
 
+  /** True while the guild storage window is open; the better-equipment hint then waits. */
+  ConsortiaStorageIsOpen = false;
+
   /** The rights of the player's duty; none until the guild's duty notice fills them. */
   rights: Set<number> = new Set();
 

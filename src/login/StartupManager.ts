@@ -145,6 +145,7 @@ export class StartupManager extends EventBase {
     this.callManager("TaskManage", "loadData");
     this.callManager("RingTaskMgr", "loadData");
     this.callManager("RewardTaskManager", "loadData");
+    this.callManager("ExitGameUtils", "setup");
     this.callManager("ConsortiaManager", "setup");
     this.callManager("WorldBossManager", "setup");
     this.callManager("ConsortiaBattleManager", "setup");

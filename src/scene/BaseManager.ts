@@ -56,7 +56,9 @@ import { TwilightLandManager } from "../pvp/TwilightLandManager";
 import { goodsPairs } from "../shop/goodsPairs";
 import { GoodsInfo } from "../data/goods/GoodsInfo";
 import { TraceTipDelayQueue } from "../task/tips/TraceTipDelayQueue";
-import { TaskTraceTipManager, TipViewType } from "../task/tips/TaskTraceTipManager";
+import { TaskTraceTipManager } from "../task/tips/TaskTraceTipManager";
+import { TipViewInfo } from "../task/tips/TipViewInfo";
+import { TraceTipAction } from "../task/tips/TraceTipAction";
 import { GrowthFundInfo, WelfareCtrl } from "../event/WelfareCtrl";
 import { SevenLoginRewardInfo } from "../event/SevenLoginRewardInfo";
 import { WarlordsManager } from "../pvp/WarlordsManager";
@@ -544,9 +546,9 @@ export class BaseManager {
     }
     model.currentRagePoint = msg.ragePoint;
     if (model.isOpen && Player.Instance.thane.grades >= OpenGrade.PET && msg.mapId !== BaseManager.petBossMapId) {
-      Trace.info("[BaseManager] the pet-boss island opened", msg.mapId);
+      TraceTipDelayQueue.Instance.addAction(new TraceTipAction(TipViewInfo.PET_BOSS, null, this.showPetBossTip, this));
     } else if (!model.isOpen) {
-      TaskTraceTipManager.Instance.cleanByType(TipViewType.PET_BOSS);
+      TaskTraceTipManager.Instance.cleanByType(TipViewInfo.PET_BOSS);
     }
     ObserverMap.notifyObserver(PET_BOSS_SWITCH, model);
     BaseManager.petBossMapId = msg.mapId;
@@ -691,13 +693,11 @@ export class BaseManager {
     const msg = packet.readBody(CommonMsg);
     const t = (key: string): string => Lang.Instance.GetTranslation(key);
     const active = Number(msg.param7.toString()) === 1;
-    const tip = active
-      ? {
-          type: TipViewType.VIP_MOUNT_ACTIVITY,
-          title: "",
-          content: t("tasktracetip.view.VipMountActivateTipView.Content"),
-        }
-      : { type: TipViewType.VIP_MOUNT_LOSE, title: "", content: t("tasktracetip.view.VipMountLoseTipView.Content") };
+    const tip = new TipViewInfo();
+    tip.type = active ? TipViewInfo.VIP_MOUNT_ACTIVITY : TipViewInfo.VIP_MOUNT_LOSE;
+    tip.content = t(
+      active ? "tasktracetip.view.VipMountActivateTipView.Content" : "tasktracetip.view.VipMountLoseTipView.Content",
+    );
     TaskTraceTipManager.Instance.showView(tip);
     if (active) MountMgr.Instance.requestWildSoulList();
   }
@@ -709,10 +709,18 @@ export class BaseManager {
     const model = PlayerMgr.Instance.currentPlayerModel;
     if (msg.param1 !== WarlordsModel.PROCESS_BET || model.hasShowPrelimReportWnd) return;
     TraceTipDelayQueue.Instance.addAction(new CallbackAction(null, this.showPrelimReport.bind(this)));
-    TaskTraceTipManager.Instance.showView({
-      type: TipViewType.WARLORDS_BET,
-      title: Lang.Instance.GetTranslation("public.prompt"),
-    });
+    const tip = new TipViewInfo();
+    tip.type = TipViewInfo.WARLORDS_BET;
+    tip.title = Lang.Instance.GetTranslation("public.prompt");
+    TaskTraceTipManager.Instance.showView(tip);
+  }
+
+  /** The pet-boss island opened on a new map; the tip goes when the island closes. */
+  showPetBossTip(): void {
+    const tip = new TipViewInfo();
+    tip.type = TipViewInfo.PET_BOSS;
+    tip.title = Lang.Instance.GetTranslation("public.prompt");
+    TaskTraceTipManager.Instance.showView(tip);
   }
 
   /** The preliminary report is the warlords window's to draw; this marks it shown for the session. */

@@ -4,7 +4,10 @@
 import { Lang } from "../core/lang/Lang";
 import { Trace } from "../core/log/Trace";
 import { keepSingleton } from "../core/Singletons";
+import { ModuleMgr } from "../ui/core/ModuleMgr";
+import { Ent } from "../ui/Ent";
 import { Tip } from "../ui/widgets/Tip";
+import { ShopPageType } from "./ShopPageType";
 
 export class RechargeAlertMannager {
   static _instance: RechargeAlertMannager | null = null;
@@ -21,5 +24,10 @@ export class RechargeAlertMannager {
     this.shownCount++;
     Trace.info("[RechargeAlertMannager] show");
     Tip.Instance.show(Lang.Instance.GetTranslation("zandu.manager.RechargeAlertMannager.content"));
+  }
+
+  /** Opens the shop window on its recharge page. */
+  openShopRecharge(): void {
+    ModuleMgr.Instance.open(Ent.ShopWnd, { page: ShopPageType.Recharge_Shop });
   }
 }

@@ -22,7 +22,7 @@ export const VipPrivilegeType = {
   TAX_COOLDOWN: 33,
 };
 
-export class VipModel {
+export class VipModel extends EventBase {
   vipInfo: VipInfo | null = null;
   /** Castle queues are finished without the confirmation window. */
   vipCoolPrivilege = false;

@@ -13,6 +13,7 @@ import { arrivalPackets, BATTLE_LIVING, battleBurst, battlePackets, scriptedBatt
 import { ARTIFACTS, devLoginQuery, openBrowser, openLoggedPage } from "../support/browser";
 import { decodePng, type PngImage } from "../support/png";
 import { clickUntil } from "../support/shots";
+import { foldTraceBar } from "../support/traceBar";
 
 /** Grass and rock as the sample map's tiles draw them (the map lies at the screen's top-left corner). */
 const isGrass = (png: PngImage, x: number, y: number): boolean => {
@@ -28,7 +29,7 @@ const isRock = (png: PngImage, x: number, y: number): boolean => {
 const isFog = (png: PngImage, x: number, y: number): boolean => png.pixel(x, y).slice(0, 3).every((v) => v < 40);
 /** Open ground far from both armies and from the node to attack, clear of every window and bar of the map's screen. */
 const HIDDEN = [1000, 450] as const;
-/** Beside the own army at its start, inside the fog it opens around itself. */
+/** Beside the own army at its start, inside the fog it opens around itself; the unfolded trace bar covers it. */
 const BESIDE_ARMY = [230, 190] as const;
 /** The home tool bar's return button ("Dönüş") in the stand-in layout (the tool bar marks no boxes). */
 const RETURN_BUTTON = [1279, 620] as const;
@@ -136,6 +137,8 @@ describe("the campaign map in the page against the test peer", () => {
       });
       await page.goto(`${url}${devLoginQuery(server)}&campaign=${SAMPLE_CAMPAIGN.campaignId}`, { timeout: PATIENCE });
       await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
+      // The trace bar opens over the map's left edge, where the army starts: the player folds it to play there.
+      await foldTraceBar(page, PATIENCE, CLICK_AGAIN_MS);
       // The rock at tiles 20..25 x 10..31 and the grass between it and the start, where the army opens the fog
       // around itself, once the map is drawn.
       expect(blockedTile(20, 11)).toBe(true);
@@ -292,6 +295,7 @@ describe("the campaign map in the page against the test peer", () => {
         .toEqual([true, true]);
       expect(Number(await mark(page, "campaign-fog"))).toBeGreaterThan(0);
       expect(server.campaign!.refusedFog).toBe(0);
+      await foldTraceBar(page, PATIENCE, CLICK_AGAIN_MS);
       // The fog is drawn: far from the armies the ground lies under it, beside the own army it is open.
       await expect
         .poll(async () => {

@@ -11,6 +11,7 @@ import { LoginServer } from "../../tools/peer/LoginServer";
 import { BAG_FULL, LIVE_CHEST, TRANSFER, type PeerCampaignLive } from "../../tools/peer/campaignLivePeer";
 import { ARTIFACTS, devLoginQuery, openBrowser, openLoggedPage } from "../support/browser";
 import { decodePng } from "../support/png";
+import { foldTraceBar } from "../support/traceBar";
 
 /**
  * A loaded machine draws few frames a second: every wait is for what the page marks or the peer receives,
@@ -121,6 +122,8 @@ describe("the campaign map live in the page against the test peer", () => {
     });
     await waitMark("scene", "CAMPAIGN_MAP_SCENE");
     await waitMark("campaign-nodes", String(SAMPLE_NODES.length));
+    // The trace bar opens over the map's left edge, where the army starts: the player folds it to play there.
+    await foldTraceBar(page, PATIENCE, CLICK_AGAIN_MS);
     live = server.campaignLive!;
     live.dropChest = true;
   }, PATIENCE * 2);

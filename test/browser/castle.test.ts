@@ -4,7 +4,8 @@ import { BuildingType } from "../../src/home/castle/BuildingType";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { openPeerPage, shotWhen, type PeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";
-import { clickUntil, colourNear, differsIn, reached, settled } from "../support/shots";
+import { clickUntil, colourNear, differsIn, reached, settled, type Box } from "../support/shots";
+import { selectTraceTab, traceBarBoxes } from "../support/traceBar";
 import { BUILDING_FILL, SMALL_MAP, buildingCentre } from "./castleScreen";
 
 const W = 1334;
@@ -22,16 +23,21 @@ const EXP_BAR = { x: 76, y: 64, width: 200 };
 const TOP_BAR = { slotDot: (slot: number): [number, number] => [420 + 8 + 64 * slot + 46 + 3, 8 + 12] };
 /** The top bar's red dot as drawn: its stand-in fill (Home/TopToolRedDot, #D32F2F), above the slot. */
 const RED_DOT = [0xd3, 0x2f, 0x2f];
-/** The task trace window's queue list: window at (0, 300), list at (4, 4), rows of 40. */
-const QUEUE = { x: 4, y: 304, width: 312, row: 40, rows: 5 };
+/**
+ * The buildings the castle checks look for, clear of the home window and the trace bar (the barracks lies under
+ * the unfolded bar, where the player drags the map or folds the bar to reach it).
+ */
+const BUILDINGS = [BuildingType.OFFICEAFFAIRS, BuildingType.SEMINARY, BuildingType.WAREHOUSE];
 
-/** The buildings the castle checks look for. */
-const BUILDINGS = [BuildingType.OFFICEAFFAIRS, BuildingType.CASERN, BuildingType.WAREHOUSE];
+/** The castle's queue rows that the trace bar's castle tab shows on the screen, top to bottom. */
+async function queueRows(page: Page): Promise<Box[]> {
+  const rows = [...(await traceBarBoxes(page))].filter(([key]) => key.startsWith("queue")).map(([, box]) => box);
+  return rows.filter((row) => row.y >= 0 && row.y + row.height <= H).sort((a, b) => a.y - b.y);
+}
 
 /** The queue rows whose pixels differ between two shots. */
-function changedRows(a: PngImage, b: PngImage): number[] {
-  const row = (r: number) => ({ x: QUEUE.x, y: QUEUE.y + r * QUEUE.row, width: QUEUE.width, height: QUEUE.row });
-  return Array.from({ length: QUEUE.rows }, (_, r) => r).filter((r) => differsIn(a, b, row(r)));
+function changedRows(rows: readonly Box[], a: PngImage, b: PngImage): number[] {
+  return rows.flatMap((row, r) => (differsIn(a, b, row) ? [r] : []));
 }
 
 /** Whether the shot shows the castle: its buildings and the home window's hero panel. */
@@ -40,18 +46,21 @@ const castleDrawn = (png: PngImage): boolean =>
   colourNear(png, [284, 110], ROLE_PANEL_FILL);
 
 /**
- * The queue rows that count down, once the queue window has settled, and the last shot. The countdowns tick
- * once a second each on their own phase, so shots are compared a little over a second apart; the queue has
+ * The queue rows that count down, once the queue list has settled, and the last shot. The trace bar opens on
+ * its task tab up to grade 30: the castle's queues are on its castle tab, which the player taps. The countdowns
+ * tick once a second each on their own phase, so shots are compared a little over a second apart; the queue has
  * settled when two such spans in a row see the same rows change (a list still being filled changes more).
  */
 async function counting(page: Page, name: string): Promise<{ rows: number[]; last: PngImage }> {
+  await shotWhen(page, name, castleDrawn, 60_000);
+  await selectTraceTab(page, "castleTabBtn");
   let last = await shotWhen(page, name, castleDrawn, 60_000);
   let rows: number[] | null = null;
   const giveUp = Date.now() + 60_000;
   for (;;) {
     const from = Date.now();
     const next = await shotWhen(page, name, () => Date.now() - from > 1100);
-    const now = changedRows(last, next);
+    const now = changedRows(await queueRows(page), last, next);
     last = next;
     if ((rows !== null && now.length > 0 && now.join() === rows.join()) || Date.now() > giveUp)
       return { rows: now, last };

@@ -8,9 +8,10 @@ import { CampaignReqMsg } from "../../src/proto/generated/campaign";
 import { QuestFinishReqMsg } from "../../src/proto/generated/quest";
 import { RewardFreshReqMsg } from "../../src/proto/generated/reward";
 import { ArmyRouteMsg } from "../../src/proto/generated/worldmap";
-import type { QuestPeer } from "../../tools/peer/questPeer";
+import { ORANGE_QUALITY, type QuestPeer } from "../../tools/peer/questPeer";
 import { SAMPLE_CAMPAIGN, SAMPLE_NODES } from "../../tools/sample-data/campaignData";
-import { HELD_BOUNTY, SAMPLE_QUESTS } from "../../tools/sample-data/questData";
+import { HELD_BOUNTY, SAMPLE_QUESTS, SAMPLE_RINGS } from "../../tools/sample-data/questData";
+import { offerRewardTexts } from "../../tools/sample-data/offerRewardTexts";
 import { thewAlertTexts } from "../../tools/sample-data/thewAlertTexts";
 import { openPeerPage, type PeerPage } from "../support/browser";
 import { clickUntil, settled, type Box } from "../support/shots";
@@ -19,8 +20,13 @@ import { clickUntil, settled, type Box } from "../support/shots";
 const PATIENCE = 90_000;
 /** The recharge prompt's floating message, in the page's language. */
 const RECHARGE_TIP = thewAlertTexts()["zandu.manager.RechargeAlertMannager.content"]!.tr;
+/** The question before refreshing an orange bounty away, in the page's language (the sample's "public.prompt"). */
+const ALERT_TITLE = "Bildirim";
+const ORANGE_ALERT_TEXT = offerRewardTexts()["buildings.offerreward.view.OfferTimeView.content2"]!.tr;
 /** Campaign map tiles are 20 pixels. */
 const TILE = 20;
+/** The trace bar shows, on its task tab. */
+const TRACE_BAR_OPEN = '[data-trace-bar="open"][data-trace-bar-tab="taskTabBtn"]';
 
 /** The centre of box `key` in a "key:x,y,width,height;…" mark, or null while it does not show. */
 function boxCentre(text: string | undefined, key: string): [number, number] | null {
@@ -86,7 +92,6 @@ describe("quests in the page against the test peer", () => {
       .map(Number);
     return { x, y, width, height };
   };
-  const traceBarOpen = '[data-trace-bar="open"][data-trace-bar-tab="taskTabBtn"]';
   /** The open window's close button (the window manager marks where it is). */
   const clickWindowClose = async (): Promise<void> => {
     const [x, y, w, h] = ((await marks()).windowClose ?? "").split(",").map(Number);
@@ -98,6 +103,11 @@ describe("quests in the page against the test peer", () => {
       .split(";")
       .filter((box) => box.startsWith("row"))
       .map((box) => Number(box.slice(3, box.indexOf(":"))));
+  /** The board refreshes the peer took (fetches left out). */
+  const refreshesSent = (): number =>
+    quests()
+      .requestsOf(ProtocolCode.C_REWARD_FRESH)
+      .filter((r) => (r.body as RewardFreshReqMsg).isRefresh).length;
   /** The task window closes on a click beside it. */
   const closeTaskWnd = async (): Promise<void> => {
     if ((await marks()).taskWnd !== "open") return;
@@ -151,10 +161,7 @@ describe("quests in the page against the test peer", () => {
       await peer.shot("task-wnd-claimable");
       const finish = await clickUntil(
         peer.page,
-        async () => {
-          const at = boxCentre((await marks()).taskWndBoxes, "Btn_getreward");
-          if (at) await peer.page.mouse.click(...at);
-        },
+        clickBox("taskWndBoxes", "Btn_getreward"),
         peer.server.game.nextPacket(ProtocolCode.U_C_QUEST_FINISH),
         "the quest hand-in",
         PATIENCE,
@@ -173,11 +180,18 @@ describe("quests in the page against the test peer", () => {
     "on the castle the trace bar lists the held quests, bounty and ring; the top entry takes a tap at its centre",
     logged(async () => {
       await closeTaskWnd();
-      await waitFor(traceBarOpen);
+      await waitFor(TRACE_BAR_OPEN);
       const { townHall, goTo } = SAMPLE_QUESTS;
       await expect
         .poll(async () => (await marks()).traceBarBoxes?.match(/entry\d+/g), { timeout: PATIENCE })
-        .toEqual(expect.arrayContaining([`entry${townHall}`, `entry${HELD_BOUNTY}`, `entry${goTo}`]));
+        .toEqual(
+          expect.arrayContaining([
+            `entry${townHall}`,
+            `entry${SAMPLE_RINGS.summary}`,
+            `entry${HELD_BOUNTY}`,
+            `entry${goTo}`,
+          ]),
+        );
       await shotSettled("trace-bar-castle", await boxOf("traceBarBoxes", `entry${goTo}`));
       // The town hall quest has no place to go to: its tap opens the task window on it.
       await tap(
@@ -192,9 +206,9 @@ describe("quests in the page against the test peer", () => {
   );
 
   it(
-    "the held bounty's speed button opens the board; two free refreshes, then the paid one asks through the confirmation",
+    "the held bounty's speed button opens the board; the orange bounty's question before a free refresh, two free refreshes, then the paid one asks through the confirmation",
     logged(async () => {
-      await waitFor(traceBarOpen);
+      await waitFor(TRACE_BAR_OPEN);
       await tap(
         "traceBarSpeedBoxes",
         `speed${HELD_BOUNTY}`,
@@ -204,15 +218,29 @@ describe("quests in the page against the test peer", () => {
       await expect.poll(boardRows, { timeout: PATIENCE }).toEqual(quests().board.templateId);
       await shotSettled("bounty-board", await boxOf("offerRewardBoxes", "Btn_freeRefresh"));
 
+      // The login board offers an orange bounty: its free refresh asks first; cancelling keeps the board.
+      expect(quests().board.qualitys).toContain(ORANGE_QUALITY);
+      const orangeAlert = (): Promise<unknown> =>
+        waitFor('[data-alert-boxes*="confirmBtn:"][data-alert-boxes*="cancelBtn:"]');
+      await tap("offerRewardBoxes", "Btn_freeRefresh", orangeAlert(), "the orange bounty's question");
+      await shotSettled("bounty-orange-alert", await boxOf("alertBoxes", "confirmBtn"));
+      expect([(await marks()).windowTitle, (await marks()).alertText]).toEqual([ALERT_TITLE, ORANGE_ALERT_TEXT]);
+      await tap("alertBoxes", "cancelBtn", waitFor('[data-alert-boxes=""]'), "the question cancelled");
+      expect([refreshesSent(), quests().freeTimes, await boardRows()]).toEqual([0, 0, quests().board.templateId]);
+
+      // Confirmed, the refresh goes; the next board has no orange bounty and refreshes at once.
       for (const used of [1, 2]) {
         const before = quests().board.templateId.slice();
-        await tap(
-          "offerRewardBoxes",
-          "Btn_freeRefresh",
-          waitFor(`[data-offer-reward-board^="free:${used},"]`),
-          `free refresh ${used}`,
-        );
-        expect([quests().freeTimes, quests().paidRefreshes]).toEqual([used, 0]);
+        const landed = waitFor(`[data-offer-reward-board^="free:${used},"]`);
+        if (used === 1) {
+          await tap("offerRewardBoxes", "Btn_freeRefresh", orangeAlert(), "the orange bounty's question again");
+          await tap("alertBoxes", "confirmBtn", landed, "free refresh 1 confirmed");
+        } else {
+          expect(quests().board.qualitys).not.toContain(ORANGE_QUALITY);
+          await tap("offerRewardBoxes", "Btn_freeRefresh", landed, `free refresh ${used}`);
+          expect((await marks()).alertBoxes ?? "").toBe("");
+        }
+        expect([refreshesSent(), quests().freeTimes, quests().paidRefreshes]).toEqual([used, used, 0]);
         await expect.poll(boardRows, { timeout: PATIENCE }).toEqual(quests().board.templateId);
         expect(quests().board.templateId).not.toEqual(before);
       }
@@ -229,10 +257,7 @@ describe("quests in the page against the test peer", () => {
       const board = quests().board.templateId.slice();
       await tap("thewAlertBoxes", "confirmBtn", waitFor('[data-thew-alert-boxes=""]'), "the confirm");
       await expect.poll(async () => (await marks()).tip, { timeout: PATIENCE }).toBe(RECHARGE_TIP);
-      const refreshes = quests()
-        .requestsOf(ProtocolCode.C_REWARD_FRESH)
-        .filter((r) => (r.body as RewardFreshReqMsg).isRefresh);
-      expect([refreshes.length, quests().paidRefreshes, quests().board.templateId]).toEqual([2, 0, board]);
+      expect([refreshesSent(), quests().paidRefreshes, quests().board.templateId]).toEqual([2, 0, board]);
 
       await clickUntil(
         peer.page,
@@ -247,11 +272,11 @@ describe("quests in the page against the test peer", () => {
   );
 
   it(
-    "the go-to quest's entry opens the campaign selection, whose challenge enters the sample campaign; there the entry walks the army to a node",
+    "the go-to quest's entry opens the campaign selection, whose challenge enters the sample campaign; there a tap beside the bar walks the army, and the entry walks it to a node",
     logged(async () => {
       const { campaignId } = SAMPLE_CAMPAIGN;
       const entry = `entry${SAMPLE_QUESTS.goTo}`;
-      await waitFor(traceBarOpen);
+      await waitFor(TRACE_BAR_OPEN);
       await tap("traceBarBoxes", entry, waitFor(`[data-pve-campaign-wnd="${campaignId}"]`), "the campaign selection");
       await shotSettled("campaign-selection", await boxOf("pveCampaignWndBoxes", "btnChallenge"));
 
@@ -264,8 +289,21 @@ describe("quests in the page against the test peer", () => {
       );
       expect(enter.readBody(CampaignReqMsg)).toMatchObject({ paraInt1: 1, paraInt2: campaignId });
       await waitFor('[data-scene="CAMPAIGN_MAP_SCENE"]');
-      await waitFor(traceBarOpen);
+      await waitFor(TRACE_BAR_OPEN);
       await boxOf("traceBarBoxes", entry);
+
+      // The bar lets taps beside its list through to the map: the army walks to a tile right of the list.
+      const beside = { x: 27, y: 12 };
+      const step = await clickUntil(
+        peer.page,
+        () => peer.page.mouse.click(beside.x * TILE + TILE / 2, beside.y * TILE + TILE / 2),
+        peer.server.game.nextPacket(ProtocolCode.U_C_CAMPAIGN_SYNCPOS),
+        "the walk beside the bar",
+        PATIENCE,
+        5_000,
+      );
+      expect(step.readBody(ArmyRouteMsg).routes?.at(-1)).toEqual({ x: beside.x * TILE, y: beside.y * TILE });
+      await expect.poll(() => peer.server.campaign!.self, { timeout: PATIENCE }).toEqual(beside);
 
       // On the quest's own campaign the entry walks the army on to the next node.
       const start = { ...peer.server.campaign!.self };

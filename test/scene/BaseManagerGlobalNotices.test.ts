@@ -35,7 +35,8 @@ import { WarlordsManager } from "../../src/pvp/WarlordsManager";
 import { WarlordsModel } from "../../src/pvp/WarlordsModel";
 import { BaseManager } from "../../src/scene/BaseManager";
 import { SceneType } from "../../src/scene/SceneType";
-import { TaskTraceTipManager, TipViewType } from "../../src/task/tips/TaskTraceTipManager";
+import { TaskTraceTipManager } from "../../src/task/tips/TaskTraceTipManager";
+import { TipViewInfo } from "../../src/task/tips/TipViewInfo";
 import { TraceTipDelayQueue } from "../../src/task/tips/TraceTipDelayQueue";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../src/ui/core/WndMgr";
@@ -105,8 +106,8 @@ describe("trace tips", () => {
   const common = (fields: Partial<CommonMsg>) => CommonMsg.create(fields);
 
   it.each([
-    ["an activated VIP mount shows its tip and asks for the wild-soul list", 1, TipViewType.VIP_MOUNT_ACTIVITY, "tasktracetip.view.VipMountActivateTipView.Content", [ProtocolCode.C_MOUNT_WILDSOUL_LIST]],
-    ["a lost VIP mount shows its tip only", 0, TipViewType.VIP_MOUNT_LOSE, "tasktracetip.view.VipMountLoseTipView.Content", []],
+    ["an activated VIP mount shows its tip and asks for the wild-soul list", 1, TipViewInfo.VIP_MOUNT_ACTIVITY, "tasktracetip.view.VipMountActivateTipView.Content", [ProtocolCode.C_MOUNT_WILDSOUL_LIST]],
+    ["a lost VIP mount shows its tip only", 0, TipViewInfo.VIP_MOUNT_LOSE, "tasktracetip.view.VipMountLoseTipView.Content", []],
   ])("%s", (_name, state, type, content, sent) => {
     const send = vi.spyOn(Socket.prototype, "send").mockImplementation(() => {});
     manager().__vipMountStateHandler(packetOf(ProtocolCode.U_C_VIP_MOUNT_STATE, common({ param7: Long.fromNumber(state) })));
@@ -120,7 +121,7 @@ describe("trace tips", () => {
     stage(WarlordsModel.PROCESS_PRELIM);
     expect([WarlordsManager.Instance.model.process, queued().length, TaskTraceTipManager.Instance.tips.length]).toEqual([WarlordsModel.PROCESS_PRELIM, 0, 0]);
     stage(WarlordsModel.PROCESS_BET);
-    expect(TaskTraceTipManager.Instance.tips.map((t) => [t.type, t.title])).toEqual([[TipViewType.WARLORDS_BET, "public.prompt"]]);
+    expect(TaskTraceTipManager.Instance.tips.map((t) => [t.type, t.title])).toEqual([[TipViewInfo.WARLORDS_BET, "public.prompt"]]);
     runQueued();
     expect([opened.mock.calls.length, PlayerMgr.Instance.currentPlayerModel.hasShowPrelimReportWnd]).toEqual([1, true]);
     stage(WarlordsModel.PROCESS_BET);

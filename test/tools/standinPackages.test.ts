@@ -49,7 +49,8 @@ describe("the generated stand-in packages", () => {
     const barred = (m: (typeof windows)[number]) =>
       !!all.find(({ pkg, item }) => pkg === m.package && item.name === m.object)?.item.standin?.title;
     expect(windows.filter((m) => barred(m) !== (m.titleBar !== false)).map((m) => m.object)).toEqual([]);
-    // The battle's and the campaign's result popups pass by themselves (the campaign's counts down and closes).
+    // The battle's and the campaign's result popups pass by themselves (the campaign's counts down and closes);
+    // the trace bar is a panel of the map screens that the player never closes; the story dialog goes by taps.
     expect(
       windows
         .filter((m) => m.titleBar === false)
@@ -61,6 +62,8 @@ describe("the generated stand-in packages", () => {
       "BattleVictorySimpleWnd",
       "BattleVictoryWnd",
       "CampaignResultWnd",
+      "DialogWnd",
+      "SpaceTaskInfoWnd",
     ]);
     expect(all.find(({ item }) => item.name === "PoliticsFrameWnd")?.item.standin?.title).toBe(
       "Castle/PoliticsFrameWnd",

@@ -1,7 +1,7 @@
-// The story dialog window: a dark backdrop over the screen, the word box along the bottom, a full-screen
-// button that moves the dialog on and the automatic-advance tip above the word box. The window finds its
-// children by name. Places are those of a 1334 x 750 screen. A stand-in button is drawn filled, so the
-// button lies under the word box and the tip, which stay readable.
+// The story dialog window: a dimming backdrop the scene shows through, the word box along the bottom, the
+// automatic-advance tip above the word box and, over all of them, a full-screen button that draws nothing and
+// moves the dialog on wherever the player taps. The window finds its children by name. Places are those of a
+// 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -12,7 +12,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     WND,
     {
-      children: ["bg:graph", "nextBtn:button", "wordView", "autoClickTip:text"],
+      children: ["bg:graph", "wordView", "autoClickTip:text", "nextBtn:button"],
       size: [1334, 750],
       at: {
         bg: [0, 0, 1334, 750],
@@ -47,12 +47,16 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
     }),
   ),
   [`${WORD_VIEW}._dialogText`]: { box: WORD_VIEW_BOXES._dialogText!, fontSize: 22 },
-  [`${WND}.bg`]: { color: "#0b0e18" },
+  [`${WND}.bg`]: { color: "#0b0e18", alpha: 0.55 },
   [`${WND}.wordView`]: { kind: "component", nested: "Dialog/DialogWordView" },
-  [`${WND}.nextBtn`]: { kind: "button", text: " " },
+  [`${WND}.nextBtn`]: { kind: "button", text: " ", alpha: 0 },
 };
 
-export const DIALOG_WND_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+/** The dialog goes by the player's taps: its stand-in carries no title bar and, over the scene, no backdrop. */
+export const DIALOG_WND_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
+  ...makeObject(binding, spec),
+  titleBar: false as const,
+}));
 
 export const DIALOG_WND_SIZES: Readonly<Record<string, [number, number]>> = {
   ...specSizes(SPECS),

@@ -340,32 +340,47 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ),
   obj("Task/TaskItemInfo", "button", [], ["Img_type1", "Img_type2", "Img_type3", "TaskItemTxt"]),
   // Achievement pages and rows.
-  obj("SBag/AchievementCom", "component", ["viewCtrl"], ["summaryBtn", "tree", "summaryView", "taskView"]),
-  obj(
-    "SBag/AchievementSummaryView",
-    "component",
-    [],
-    ["levelText", "levelGroup", "numPointRichText", "progressList", "targetList"],
-  ),
-  obj(
-    "SBag/AchievementSummaryTargetItem",
-    "component",
-    ["stateCtrl"],
-    ["targetRichText", "rewardList", "unlockedText", "receiveBtn", "receivedImg"],
-  ),
-  obj(
-    "SBag/AchievementSummaryProgressItem",
-    "component",
-    [],
-    ["iconLoader", "titleText", "progressBar", "progressText"],
-  ),
-  obj("SBag/AchievementTaskView", "component", [], ["taskList"]),
-  obj(
-    "SBag/AchievementTaskItem",
-    "component",
-    ["stateCtrl"],
-    ["numPointText", "titleText", "targetRichText", "rewardList", "unlockedText", "receiveBtn", "receivedImg"],
-  ),
+  {
+    ...obj("SBag/AchievementCom", "component", ["viewCtrl"], ["summaryBtn", "tree", "summaryView", "taskView"]),
+    logic: "AchievementCom",
+  },
+  {
+    ...obj(
+      "SBag/AchievementSummaryView",
+      "component",
+      [],
+      ["levelText", "levelGroup", "numPointRichText", "progressList", "targetList"],
+    ),
+    logic: "AchievementSummaryView",
+  },
+  {
+    ...obj(
+      "SBag/AchievementSummaryTargetItem",
+      "component",
+      ["stateCtrl"],
+      ["targetRichText", "rewardList", "unlockedText", "receiveBtn", "receivedImg"],
+    ),
+    logic: "AchievementSummaryTargetItem",
+  },
+  {
+    ...obj(
+      "SBag/AchievementSummaryProgressItem",
+      "component",
+      [],
+      ["iconLoader", "titleText", "progressBar", "progressText"],
+    ),
+    logic: "AchievementSummaryProgressItem",
+  },
+  { ...obj("SBag/AchievementTaskView", "component", [], ["taskList"]), logic: "AchievementTaskView" },
+  {
+    ...obj(
+      "SBag/AchievementTaskItem",
+      "component",
+      ["stateCtrl"],
+      ["numPointText", "titleText", "targetRichText", "rewardList", "unlockedText", "receiveBtn", "receivedImg"],
+    ),
+    logic: "AchievementTaskItem",
+  },
   // Improve-power advice entry.
   // Guide frames.
   obj("Newbie/NoviceArrowGuide", "label", ["c1"], ["arrow", "txtAutoClickTip"]),

@@ -41,6 +41,8 @@ export interface ManifestChild {
   text?: string;
   fontSize?: number;
   color?: string;
+  /** Opacity from 0 to 1. */
+  alpha?: number;
   password?: true;
   /** Shown only on these pages of one of the object's controllers. */
   display?: { controller: string; pages: number[] };
@@ -79,7 +81,7 @@ export interface BindingManifest {
   titleBar?: false;
   width?: number;
   height?: number;
-  /** The stand-in's colour, "#RRGGBB", where the art's colour matters to what the object means. */
+  /** The stand-in's colour, "#RRGGBB", where the art's colour matters to what the object means; "none": no backdrop. */
   fill?: string;
   /** A button root that toggles (`check`) or selects one of a group (`radio`) on a click. */
   mode?: ButtonMode;
@@ -155,6 +157,7 @@ export function buildManifests(
       if (override.text !== undefined) child.text = override.text;
       if (override.fontSize) child.fontSize = override.fontSize;
       if (override.color) child.color = override.color;
+      if (override.alpha !== undefined) child.alpha = override.alpha;
       if (override.password) child.password = true;
       if (override.display) child.display = override.display;
       if (override.members) child.members = override.members.slice();

@@ -72,6 +72,8 @@ export interface ChildOverride {
   fontSize?: number;
   /** The stand-in's colour, "#RRGGBB", where the colour is what the part means. */
   color?: string;
+  /** Opacity from 0 to 1: a dimming backdrop the screen shows through, or at 0 a hit area that draws nothing. */
+  alpha?: number;
   /** An input that hides what is typed. */
   password?: true;
   /** Shown only on these pages of one of the object's controllers. */
@@ -271,11 +273,42 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "Task/TaskWnd.taskPhone": { kind: "component", nested: "Task/TaskPhoneView" },
   "Task/TaskWnd.tree": { kind: "tree", item: "Task/TaskItemInfo" },
   // Achievement pages and their rows.
-  "SBag/AchievementCom.summaryView": { kind: "component", nested: "SBag/AchievementSummaryView" },
-  "SBag/AchievementCom.taskView": { kind: "component", nested: "SBag/AchievementTaskView" },
-  "SBag/AchievementSummaryView.progressList": { kind: "list", item: "SBag/AchievementSummaryProgressItem" },
-  "SBag/AchievementSummaryView.targetList": { kind: "list", item: "SBag/AchievementSummaryTargetItem" },
-  "SBag/AchievementTaskView.taskList": { kind: "list", item: "SBag/AchievementTaskItem" },
+  // The tab's places in the role window's panel area: the button and the tree left, the pages right.
+  "SBag/AchievementCom.summaryBtn": { kind: "button", box: [0, 0, 136, 44] },
+  "SBag/AchievementCom.tree": { kind: "tree", item: "SBag/SRoleTabItem", box: [0, 50, 140, 580] },
+  "SBag/AchievementCom.summaryView": {
+    kind: "component",
+    nested: "SBag/AchievementSummaryView",
+    box: [148, 0, 280, 630],
+    display: { controller: "viewCtrl", pages: [0] },
+  },
+  "SBag/AchievementCom.taskView": {
+    kind: "component",
+    nested: "SBag/AchievementTaskView",
+    box: [148, 0, 280, 630],
+    display: { controller: "viewCtrl", pages: [1] },
+  },
+  "SBag/AchievementSummaryView.levelText": { kind: "text", box: [0, 0, 120, 30] },
+  "SBag/AchievementSummaryView.numPointRichText": { kind: "richtext", box: [130, 0, 150, 30] },
+  "SBag/AchievementSummaryView.progressList": {
+    kind: "list",
+    item: "SBag/AchievementSummaryProgressItem",
+    box: [0, 40, 280, 200],
+  },
+  "SBag/AchievementSummaryView.targetList": {
+    kind: "list",
+    item: "SBag/AchievementSummaryTargetItem",
+    box: [0, 250, 280, 380],
+  },
+  "SBag/AchievementTaskView.taskList": { kind: "list", item: "SBag/AchievementTaskItem", box: [0, 0, 280, 630] },
+  // An achievement's state pages: under way, claimable, claimed.
+  ...(Object.fromEntries(
+    ["SBag/AchievementSummaryTargetItem", "SBag/AchievementTaskItem"].flatMap((item) => [
+      [`${item}.unlockedText`, { kind: "text", display: { controller: "stateCtrl", pages: [0] } }],
+      [`${item}.receiveBtn`, { kind: "button", display: { controller: "stateCtrl", pages: [1] } }],
+      [`${item}.receivedImg`, { kind: "image", display: { controller: "stateCtrl", pages: [2] } }],
+    ]),
+  ) as Record<string, ChildOverride>),
   "NewbieGuide/NewbieGuideFuncPreviewView.taskList": {
     kind: "list",
     item: "NewbieGuide/NewbieGuideFuncPreviewTaskItem",
@@ -347,6 +380,9 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   "Home/TaskRingItem.cType": 3,
 
   "Home/ComTaskInfo.tab": 5,
+  // Achievement items: under way, claimable, claimed.
+  "SBag/AchievementSummaryTargetItem.stateCtrl": 3,
+  "SBag/AchievementTaskItem.stateCtrl": 3,
   ...NEWBIE_GUIDE_PAGES,
   ...HOME_PAGES,
   ...WIDGET_PAGES,
@@ -393,6 +429,9 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...ARMY_SIZES,
   ...SKILL_EDIT_SIZES,
   ...ROLE_PANEL_SIZES,
+  "SBag/AchievementSummaryProgressItem": [280, 48],
+  "SBag/AchievementSummaryTargetItem": [280, 90],
+  "SBag/AchievementTaskItem": [280, 100],
   ...ROLE_SIZES,
   ...HOST_WINDOW_SIZES,
   ...BAG_SIZES,
@@ -420,13 +459,17 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   "CampaignCommon/GuideMC": [72, 14],
 };
 
-/** Stand-in colours of objects whose colour is their meaning (every other object gets a muted one). */
+/**
+ * Stand-in colours of objects whose colour is their meaning (every other object gets a muted one); "none" for a
+ * full-screen window that the scene must show through.
+ */
 export const OBJECT_FILLS: Readonly<Record<string, string>> = {
   ...WIDGET_FILLS,
   ...MAP_FILLS,
   ...HOME_FILLS,
   ...ROLE_FILLS,
   "CampaignCommon/GuideMC": "#F2C230",
+  "Dialog/DialogWnd": "none",
 };
 
 /** Lengths in ms of stand-in transitions whose default fade (300 ms) would be over before it is seen; keys "Pkg/Obj.name". */

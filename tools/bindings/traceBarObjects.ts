@@ -1,5 +1,6 @@
 // The trace bar (its window object, its tab button and daily entry) and the auto-walk bar of one-player
-// campaign maps. The windows are found by name; the task rows and the queue rows are bound elsewhere.
+// campaign maps. The windows are found by name and the daily entry is bound; the task rows and the queue rows
+// are bound elsewhere.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, type ObjectSpec, specOverrides, specSizes } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -42,7 +43,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       at: {
         tablist: [0, 0, 420, 40],
         comTaskInfo: [0, 40, 420, 76],
-        scrollList: [0, 60, 420, 400],
+        // Five rows of 72 show; the VIP line and the team tab's status buttons stand below them.
+        scrollList: [0, 60, 420, 360],
         btnFold: [424, 0, 36, 40],
         btnDebt: [424, 46, 36, 40],
         BtnUnFold: [0, 0, 48, 120],
@@ -51,14 +53,23 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         ...Object.fromEntries(
           POPUP_BUTTONS.map((name, i) => [name, [POPUP.x + 8, POPUP.y + 8 + i * POPUP.row, POPUP.width - 16, 40]]),
         ),
-        changeBattleStatusBtn: [0, 466, 200, 40],
-        lookBattleStatusBtn: [210, 466, 200, 40],
-        openVipTxt: [0, 512, 420, 26],
+        changeBattleStatusBtn: [0, 452, 200, 40],
+        lookBattleStatusBtn: [210, 452, 200, 40],
+        openVipTxt: [0, 424, 420, 24],
       },
     },
   ],
   ["Home/TraceTabBtn", { root: "button", children: [], size: [84, 40] }],
-  ["Home/DailyTargetItem", { children: ["titleTxt:text", "progressTxt:text"], size: [420, 60] }],
+  [
+    "Home/DailyTargetItem",
+    {
+      children: ["titleTxt:text", "progressTxt:text"],
+      size: [420, 60],
+      at: { titleTxt: [12, 14, 290, 32], progressTxt: [306, 14, 102, 32] },
+      bound: true,
+      logic: "DailyTargetItem",
+    },
+  ],
   [
     "CampaignCommon/AutoWalkWnd",
     {
@@ -69,7 +80,11 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   ],
 ];
 
-export const TRACE_BAR_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+/** The bar is never closed by the player: its stand-in carries no title bar. */
+export const TRACE_BAR_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
+  ...makeObject(binding, spec),
+  ...(binding === "Home/SpaceTaskInfoWnd" ? { titleBar: false as const } : {}),
+}));
 
 /** A task row: its kind and title above, the condition line below with the speed or job-change button beside it. */
 const ROW = { width: 420, height: 72, text: 58, button: [324, 36, 88, 32] as [number, number, number, number] };

@@ -17,6 +17,8 @@ import { sendScriptedBattle } from "./battlePeer";
 import type { BattleChatPeer } from "./battleChatPeer";
 import type { BattleOrderPeer } from "./battleOrderPeer";
 import type { BattleVotePeer } from "./battleVotePeer";
+import type { AchievementPeer } from "./achievementPeer";
+import type { DailyPeer } from "./dailyPeer";
 import type { GuidePeer } from "./guidePeer";
 import type { QuestPeer } from "./questPeer";
 import type { PeerCampaign } from "./campaignPeer";
@@ -136,10 +138,22 @@ export class GamePeer {
     return plots;
   }
 
+  /** Answers the daily guide requests by `daily` (`dailyPeer.ts`). */
+  answerDaily(daily: DailyPeer): DailyPeer {
+    daily.install(this);
+    return daily;
+  }
+
   /** Answers the newbie guide requests by `guide` (`guidePeer.ts`). */
   answerGuide(guide: GuidePeer): GuidePeer {
     guide.install(this);
     return guide;
+  }
+
+  /** Answers the achievement operations by `achievements` (`achievementPeer.ts`). */
+  answerAchievements(achievements: AchievementPeer): AchievementPeer {
+    achievements.install(this);
+    return achievements;
   }
 
   /** Echoes the battle chat lines to the battle's players by `chat` (`battleChatPeer.ts`). */

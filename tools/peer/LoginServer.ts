@@ -31,6 +31,8 @@ import { PeerSpace } from "./spacePeer";
 import { RoomPeer } from "./roomPeer";
 import { QuestPeer } from "./questPeer";
 import { GuidePeer } from "./guidePeer";
+import { DailyPeer } from "./dailyPeer";
+import { AchievementPeer } from "./achievementPeer";
 import { PlotPeer } from "./plotPeer";
 import { PeerHouse } from "./housePeer";
 import { PeerTower } from "./towerPeer";
@@ -117,6 +119,10 @@ export class LoginServer {
   quests: QuestPeer | null = null;
   /** The newbie guide of the last game login. */
   guide: GuidePeer | null = null;
+  /** The daily guide of the last game login. */
+  daily: DailyPeer | null = null;
+  /** The achievements of the last game login. */
+  achievements: AchievementPeer | null = null;
   /** The story dialogs of the last game login. */
   plots: PlotPeer | null = null;
   /** Each role's castle, kept across game logins as a server keeps it: a regained connection finds it as it was. */
@@ -317,6 +323,8 @@ export class LoginServer {
       this.rooms = peer.answerRooms(new RoomPeer(self, { campaign: this.campaign }));
       this.quests = peer.answerQuests(new QuestPeer(() => this.script.serverTime, this.bagOf(request.clientId)));
       this.guide = peer.answerGuide(new GuidePeer());
+      this.daily = peer.answerDaily(new DailyPeer(() => this.script.serverTime));
+      this.achievements = peer.answerAchievements(new AchievementPeer());
       this.plots = peer.answerPlots(new PlotPeer(), this.script.plotOnMapEntry ? this.campaign : null);
       const series = withHeroData(
         accountData(request.clientId, this.now, this.script.account, castle, farm, nickName),
@@ -325,8 +333,15 @@ export class LoginServer {
         nickName,
         this.bagOf(request.clientId),
       );
-      // The quests and the guide come before the closing login-state notice, as the other login data do.
-      return [...series.slice(0, -1), ...this.quests.loginPackets(), ...this.guide.loginPackets(), ...series.slice(-1)];
+      // The quests, the guide, the daily guide and the achievements come before the closing login-state notice, as the other login data do.
+      return [
+        ...series.slice(0, -1),
+        ...this.quests.loginPackets(),
+        ...this.guide.loginPackets(),
+        ...this.daily.loginPackets(),
+        ...this.achievements.loginPackets(),
+        ...series.slice(-1),
+      ];
     });
     answerHeroRequests(
       peer,

@@ -49,12 +49,16 @@ export const FREE_REFRESHES = 2;
 export const BOUNTIES_A_DAY = 10;
 /** The refresh coin's template. */
 export const COIN_TEMPLATE = 208050;
+/** The orange bounties' quality. */
+export const ORANGE_QUALITY = 5;
 
 const DATE_PATTERN = "YYYY-MM-DD hh:mm:ss";
 /** The chain notice's op. */
 const RING_STATE = 0;
 const RING_TAKEN = 1;
 const RING_HANDED_IN = 2;
+/** Every this many boards, the first among them, one offers an orange bounty. */
+const ORANGE_BOARD_EVERY = 3;
 
 /** A request the peer took, with its body as read. */
 export interface QuestRequest {
@@ -375,15 +379,17 @@ export class QuestPeer {
     return [this.ringPacket(RING_STATE)];
   }
 
-  /** A fresh board: the sample bounties in the next order, none orange, all offered. */
+  /**
+   * A fresh board: the sample bounties in the next order, all offered; now and then one with an orange bounty
+   * in its second place (in sight, and not the one held at login), which the client asks about before
+   * refreshing it away.
+   */
   private newBoard(): void {
     const round = this.boardRound++;
-    const ids = SAMPLE_BOUNTIES.map((_, i) => SAMPLE_BOUNTIES[(i + round) % SAMPLE_BOUNTIES.length]);
-    this.board = {
-      templateId: ids.slice(0, 4),
-      qualitys: ids.slice(0, 4).map((_, i) => 1 + ((i + round) % 4)),
-      isIsValid: [1, 1, 1, 1],
-    };
+    const ids = SAMPLE_BOUNTIES.map((_, i) => SAMPLE_BOUNTIES[(i + round) % SAMPLE_BOUNTIES.length]).slice(0, 4);
+    const qualitys = ids.map((_, i) => 1 + ((i + round) % 4));
+    if (round % ORANGE_BOARD_EVERY === 0) qualitys[1] = ORANGE_QUALITY;
+    this.board = { templateId: ids, qualitys, isIsValid: [1, 1, 1, 1] };
   }
 
   /** The quest's reward items go into the bag's free cells; the bag change, or none without a bag. */

@@ -13,6 +13,7 @@ const TEXTS: Record<string, Texts> = {
   StudyGuildSkill: ["Study guild skills", "Lonca becerisi öğren", "学习公会技能"],
   ImproveStarLevel: ["Raise your stars", "Yıldızlarını yükselt", "提升星运"],
   "mainBar.TopToolsBar.firstPayBtnIipData": ["First top-up gift", "İlk yükleme hediyesi", "首充礼包"],
+  "pass.text08": ["Go", "Git", "前往"],
   // The pet fighting rows.
   "public.minute": ["Scoring…", "Puanlanıyor…", "评分中…"],
   "FightingPetItem.typeNameTxt1": ["Quality", "Kalite", "品质"],

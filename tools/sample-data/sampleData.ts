@@ -15,6 +15,7 @@ import { roomRightTexts } from "./roomRightTexts";
 import { roomDialogTexts } from "./roomDialogTexts";
 import { taskWndTexts } from "./taskWndTexts";
 import { funcPreviewRows, funcPreviewTaskRows, newbieGuideTexts } from "./newbieGuideData";
+import { achievementLevelRows, achievementRows, achievementTexts } from "./achievementData";
 import { offerRewardTexts } from "./offerRewardTexts";
 import { ringTaskTexts } from "./ringTaskTexts";
 import { traceBarTexts } from "./traceBarTexts";
@@ -39,6 +40,7 @@ import {
 import { roleTexts } from "./roleData";
 import { ROLE_NAME_FILE } from "./roleNames";
 import { systemOpenRows } from "./systemOpenData";
+import { dailyTargetRows } from "./dailyTargetData";
 import { growthTexts, starGradeRows, starRows } from "./starData";
 import { guideMainNodes, guideSubNodes, guideTexts } from "./guideData";
 import { starBagArmyTexts } from "./starBagArmyTexts";
@@ -190,6 +192,7 @@ function tables(): Record<string, Rows> {
     },
     t_s_furnituretemplate: furnitureTemplates(),
     t_s_systemopen: systemOpenRows(),
+    t_s_dailytarget: dailyTargetRows(),
     t_s_map: mapTemplates(),
     t_s_startemplate: starRows(),
     t_s_mounttemplate: mountRows(),
@@ -201,6 +204,8 @@ function tables(): Record<string, Rows> {
     t_s_novicesubnode: guideSubNodes(),
     t_s_funcpreview: funcPreviewRows(),
     t_s_funcpreviewtask: funcPreviewTaskRows(),
+    t_s_achievement: achievementRows(),
+    t_s_achievementlevel: achievementLevelRows(),
     t_s_questcondiction: { ...recordRows().t_s_questcondiction, ...questConditions() },
     t_s_questgoods: questGoods(),
     t_s_rewardtemplate: rewardTemplates(),
@@ -389,6 +394,7 @@ function language(): Record<string, Record<string, string>> {
     ...roomDialogTexts(),
     ...taskWndTexts(),
     ...newbieGuideTexts(),
+    ...achievementTexts(),
     ...offerRewardTexts(),
     ...ringTaskTexts(),
     ...traceBarTexts(),

@@ -159,6 +159,7 @@ function buildItem(m: Manifest, known: Map<string, string>): ComponentItem {
     if (c.text !== undefined) def.text = c.text;
     if (c.color) def.color = c.color;
     if (c.fontSize) def.fontSize = c.fontSize;
+    if (c.alpha !== undefined) def.alpha = c.alpha;
     if (c.password) def.password = true;
     for (const k of ["layout", "columns", "lineGap", "columnGap"] as const) if (c[k] !== undefined) def[k] = c[k];
     if (c.display) def.gear = { display: { controller: c.display.controller, pages: c.display.pages.slice() } };
@@ -198,12 +199,13 @@ function buildItem(m: Manifest, known: Map<string, string>): ComponentItem {
     controllers,
     children: defs,
     transitions,
-    // The corner label tells a stand-in panel apart; a button or label shows its title or nothing.
-    standin: { fill: m.fill ?? fillOf(key), label: (m.root ?? "component") === "component" ? m.object : "" },
   };
+  // The corner label tells a stand-in panel apart; a button or label shows its title or nothing.
+  if (m.fill !== "none")
+    item.standin = { fill: m.fill ?? fillOf(key), label: (m.root ?? "component") === "component" ? m.object : "" };
   // A window says which it is in a title bar on top of its box, where it covers none of its parts; panels
   // found by name (the home window's parts) are windows of the manifests too, but carry no bar.
-  if (m.window && m.titleBar !== false && /(Wnd|Window)$/.test(m.object)) item.standin!.title = key;
+  if (item.standin && m.window && m.titleBar !== false && /(Wnd|Window)$/.test(m.object)) item.standin.title = key;
   if (item.root !== "component" && m.title !== undefined) item.title = m.title;
   if (m.mode) item.mode = m.mode;
   return item;

@@ -30,6 +30,8 @@ export interface ManifestChild {
   textKey?: string;
   color?: string;
   fontSize?: number;
+  /** Opacity from 0 to 1: a see-through dimming backdrop, or at 0 a hit area that draws nothing. */
+  alpha?: number;
   /** An input that hides what is typed. */
   password?: boolean;
   /** Shown only on these pages of a controller. */
@@ -57,7 +59,7 @@ export interface Manifest {
   root?: RootKindName;
   width?: number;
   height?: number;
-  /** Backdrop colour of the stand-in. */
+  /** Backdrop colour of the stand-in; "none": no backdrop, the object's parts drawn over what lies beneath. */
   fill?: string;
   title?: string;
   /** A button root's click behaviour: `check` toggles `selected`, `radio` selects one of a group. */
@@ -114,7 +116,11 @@ export function readManifest(raw: unknown, source = "manifest"): Manifest {
   );
   need(m.window === undefined || typeof m.window === "boolean", where, "window must be true or false");
   need(m.titleBar === undefined || typeof m.titleBar === "boolean", where, "titleBar must be true or false");
-  need(m.fill === undefined || (typeof m.fill === "string" && COLOR.test(m.fill)), where, "fill must be #RRGGBB");
+  need(
+    m.fill === undefined || m.fill === "none" || (typeof m.fill === "string" && COLOR.test(m.fill)),
+    where,
+    "fill must be #RRGGBB or none",
+  );
   for (const [key, check] of [
     [
       "controllers",
@@ -143,6 +149,11 @@ export function readManifest(raw: unknown, source = "manifest"): Manifest {
           "color must be #RRGGBB",
         );
         need(c.password === undefined || typeof c.password === "boolean", at, "password must be true or false");
+        need(
+          c.alpha === undefined || (typeof c.alpha === "number" && c.alpha >= 0 && c.alpha <= 1),
+          at,
+          "alpha must be a number from 0 to 1",
+        );
         need(
           c.members === undefined || (Array.isArray(c.members) && c.members.every((m) => typeof m === "string")),
           at,

@@ -1,6 +1,6 @@
 /** Bag events, on `Bag` unless named otherwise. */
 export const BagEvent = {
-  /** Items added or changed; the list of them. */
+  /** Items added or changed: the list of them and, from the server's bag notice, their count changes. */
   UPDATE_BAG: "BagEvent.UPDATE_BAG",
   /** Items removed; the list of them. */
   DELETE_BAG: "BagEvent.DELETE_BAG",

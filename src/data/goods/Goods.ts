@@ -64,4 +64,10 @@ export class Goods {
   static getCommonIconPath(path: string): string {
     return `${ResPathHelper.resourceBase}icon/common/${iconName(path)}.png`;
   }
+
+  /** An achievement picture by its file name ("achievement_type_1.png"); only the name's own characters count. */
+  static getAchievementIcon(file: string): string {
+    const name = String(file).replace(/[^\w.-]|\.(?=\.)/g, "");
+    return `${ResPathHelper.resourceBase}icon/achievement/${name}`;
+  }
 }

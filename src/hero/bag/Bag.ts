@@ -107,16 +107,20 @@ export class Bag extends EventBase {
   __bagUpdateHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(ItemInfoListMsg);
     const changed: GoodsInfo[] = [];
+    /** Per changed item, how much its count grew (negative when it shrank). */
+    const countChanges: number[] = [];
     const arrived: GoodsInfo[] = [];
     for (const item of msg.itemInfo) {
       const key = Bag.key(item.pos, item.objectId, item.bagType);
       const held = this.goodsListByPos.get(key);
+      const before = held?.count ?? 0;
       const goods = GoodsInfoReader.readGoodsInfo(item, held ?? new GoodsInfo());
       this.goodsListByPos.add(key, goods);
       changed.push(goods);
+      countChanges.push(goods.count - before);
       if (!held) arrived.push(goods);
     }
-    this.afterChange(BagEvent.UPDATE_BAG, changed);
+    this.afterChange(BagEvent.UPDATE_BAG, changed, countChanges);
     for (const goods of arrived) this.dispatchEvent(BagEvent.ADD_GOODS, goods);
     if (this.hasBetterIn(changed.filter((g) => this.isGneralBagGoods(g))))
       Bus.Instance.dispatchEvent(BagEvent.NEW_EQUIP, true);
@@ -135,10 +139,10 @@ export class Bag extends EventBase {
     this.afterChange(BagEvent.DELETE_BAG, removed);
   }
 
-  afterChange(event: string, goods: GoodsInfo[]): void {
+  afterChange(event: string, goods: GoodsInfo[], countChanges?: number[]): void {
     if (goods.length === 0) return;
     this.countGoods();
-    this.dispatchEvent(event, goods);
+    this.dispatchEvent(event, goods, countChanges);
     if (goods.some((g) => g.bagType === BagType.Player)) this.dispatchEvent(BagEvent.CHECK_BAG_FULL);
   }
 

@@ -37,12 +37,14 @@ export function equipScore(goods: GoodsInfo): number {
 
 /**
  * Whether one of the candidates beats the hero's main equipment: a wearable piece for an empty cell, or one
- * worth more than the weakest piece worn in the cells of its son type.
+ * worth more than the weakest piece worn in the cells of its son type. `checkGrade` false also counts pieces
+ * above the hero's grade.
  */
 export function hasBetterEquip(
   candidates: readonly GoodsInfo[],
   worn: (pos: number) => GoodsInfo | null,
   hero: HeroFacts,
+  checkGrade = true,
 ): boolean {
   const weakest = new Map<number, number>();
   MAIN_CELLS.forEach((sonType, pos) => {
@@ -53,8 +55,8 @@ export function hasBetterEquip(
   return candidates.some((goods) => {
     const sonType = goods.templateInfo?.SonType;
     if (sonType === undefined || !weakest.has(sonType)) return false;
-    if (!GoodsCheck.checkGoodsCanEquip(goods, hero) || !GoodsCheck.isGradeFix(hero, goods.templateInfo, false))
-      return false;
+    if (!GoodsCheck.checkGoodsCanEquip(goods, hero)) return false;
+    if (checkGrade && !GoodsCheck.isGradeFix(hero, goods.templateInfo, false)) return false;
     return equipScore(goods) > weakest.get(sonType)!;
   });
 }

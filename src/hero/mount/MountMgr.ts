@@ -39,6 +39,8 @@ export class MountMgr {
   waiting: MountInfoWait[] = [];
   /** The highest wild-soul star level. */
   maxStarGrade = 10;
+  /** Set by the VIP-mount tip before it opens the wild-soul window. */
+  vipMountActivity = false;
 
   static get Instance(): MountMgr {
     return (MountMgr._instance ??= keepSingleton(MountMgr, new MountMgr()));

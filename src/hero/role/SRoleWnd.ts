@@ -312,7 +312,8 @@ export class SRoleWnd extends BaseWnd {
     this.removeEvent();
     PlayerMgr.Instance.currentPlayerModel.sRoleBagIsOpen = false;
     const panels = ["property_com", "jewel_com", "fortune_com", "fashion_com", "appell_com", "bag_com"];
-    for (const name of [...panels, "honor_com", "mastery_com", "battleGuard_com"]) this.panel(name)?.onHide?.();
+    for (const name of [...panels, "honor_com", "mastery_com", "achievement_com", "battleGuard_com"])
+      this.panel(name)?.onHide?.();
     this.fashionMgr.isopenFashion = false;
     this.currency?.dispose();
     this.currency = null;

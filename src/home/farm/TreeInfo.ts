@@ -5,7 +5,9 @@ import { Engine } from "../../platform/Engine";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { onHoodRoomMap } from "./farmScenes";
-import { TaskTraceTipManager, TipViewType } from "../../task/tips/TaskTraceTipManager";
+import { Lang } from "../../core/lang/Lang";
+import { TaskTraceTipManager } from "../../task/tips/TaskTraceTipManager";
+import { TipViewInfo } from "../../task/tips/TipViewInfo";
 import { TreeEvent } from "./FarmEvent";
 import { farmNow, isOwnUser } from "./farmTime";
 import { TreeManager } from "./TreeManager";
@@ -83,7 +85,10 @@ export class TreeInfo extends EventBase {
     this.leftpickTime = this.left_pickTime - 1;
     if (this.left_pickTime > 0 || !this.canPick) return;
     if (!TreeInfo.canShowPickTip()) return;
-    TaskTraceTipManager.Instance.showView({ title: "public.prompt", type: TipViewType.TREE_CAN_PICK });
+    const tip = new TipViewInfo();
+    tip.type = TipViewInfo.TREE_CAN_PICK;
+    tip.title = Lang.Instance.GetTranslation("public.prompt");
+    TaskTraceTipManager.Instance.showView(tip);
   }
 
   /** The pick tip shows in the castle and on a hood room's campaign map. */

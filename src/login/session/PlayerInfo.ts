@@ -1,3 +1,4 @@
+import type { MonthCardInfo } from "../../task/daily/MonthCardInfo";
 import { PlayerEvent as E } from "../../core/events/PlayerEvent";
 import { Trace } from "../../core/log/Trace";
 import { BagEvent } from "../../data/goods/BagEvent";
@@ -163,6 +164,18 @@ export class PlayerInfo extends BasePlayerInfo {
   giftToken = 0;
   /** Stamina gained today; the room left is `WEARY_GET_MAX` − `wearyLimit`. */
   wearyLimit = 0;
+  /** War-field runs left today. */
+  warFieldCount = 0;
+  /** The sign-in state: the sign day's reset instant (ms), the days signed, the site, make-ups left, rewards. */
+  signDate = 0;
+  signTimes = 0;
+  signSite = 0;
+  reissueNum = 0;
+  rewardState = "";
+  /** The sign-in state has arrived. */
+  hasGetData = false;
+  monthCardInfos: MonthCardInfo[] = [];
+  rareWeaponMonthCardInfos: MonthCardInfo[] = [];
   /** The trial rooms' entries are used up for today. */
   isTrailOverMaxCount = false;
   /** The newbie progress by grade and by time, as the server writes them. */

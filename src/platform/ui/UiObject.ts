@@ -215,13 +215,14 @@ export class UiObject {
     return this._disposed;
   }
 
-  /** Takes what a package child gives: name, box, data, relations; kinds add their own fields. */
+  /** Takes what a package child gives: name, box, opacity, data, relations; kinds add their own fields. */
   applyDef(def: ChildDef): void {
     this.name = def.name;
     this.setXY(def.x, def.y);
     this.initWidth = def.width;
     this.initHeight = def.height;
     this.setSize(def.width, def.height);
+    if (def.alpha !== undefined) this.alpha = def.alpha;
     if (def.data !== undefined) this.data = def.data;
     if (def.relations?.length) this.relations = def.relations.slice();
     if (def.placeholder) this.showPlaceholder(def.placeholder);

@@ -6,6 +6,8 @@ export interface CampaignMapParts {
   mapId: number;
   /** Set once the map is over for this client. */
   exit?: boolean;
+  /** Stamina the map's automatic fight may still spend. */
+  hookleftWeay?: number;
   getMapNodeByNodeId?(nodeId: number): CampaignNodeInfo | null;
   getBaseArmyByUserId?(userId: number, serverName?: string): CampaignArmy | null;
   /** The own army, or none. */

@@ -8,6 +8,8 @@ export const NewbieEvent = {
   ARROW_STATE: "NewbieEvent.ARROW_STATE",
   /** A skill button of a vehicle map was pressed; data: the vehicle skill used. */
   MAP_USE_SKILL: "NewbieEvent.MAP_USE_SKILL",
+  /** The server's finished-node list came in and the gates are worked out again; no data. */
+  NODE_LIST: "NewbieEvent.NODE_LIST",
 } as const;
 
 /** What the guide asks of the trace bar's arrow: show (type 1) or hide it, its tip, and the step's callback. */
@@ -26,4 +28,5 @@ export interface NewbieEvents {
   [NewbieEvent.MAIN_NODE_FINISH]: [mainNodeId: number];
   [NewbieEvent.ARROW_STATE]: [state: NewbieArrowState];
   [NewbieEvent.MAP_USE_SKILL]: [skill: unknown];
+  [NewbieEvent.NODE_LIST]: [];
 }

@@ -190,6 +190,7 @@ export class NewbieProcessMgr {
     this.nodeListReceived = true;
     this.loadNodes();
     this.refreshGates();
+    Bus.Instance.dispatchEvent(NewbieEvent.NODE_LIST);
     if (!this.curMainNode) this.startNext();
   }
 

@@ -160,9 +160,10 @@ export class OfferRewardWnd extends BaseWnd {
   }
 
   markBoxes(): void {
-    const boxes: [string, UiObject | null][] = ["Btn_freeRefresh", "Btn_quickRefresh", "coinRefresh"].map(
-      (name) => [name, this.findChild(name)],
-    );
+    const boxes: [string, UiObject | null][] = ["Btn_freeRefresh", "Btn_quickRefresh", "coinRefresh"].map((name) => [
+      name,
+      this.findChild(name),
+    ]);
     const list = this.list();
     for (let i = 0; list && i < list.numChildren; i++) {
       const row = list.getChildAt(i);

@@ -49,7 +49,9 @@ import { Screen } from "../../ui/Screen";
 import { Tip } from "../../ui/widgets/Tip";
 import { OpenGrade } from "../../data/OpenGrade";
 import { DailyTargetEvent } from "../daily/DailyTargetEvent";
-import { DailyTargetManager, type DailyTargetInfo } from "../daily/DailyTargetManager";
+import type { DailyTargetInfo } from "../daily/DailyTargetInfo";
+import { DailyTargetItem } from "../daily/DailyTargetItem";
+import { DailyTargetManager } from "../daily/DailyTargetManager";
 import { NewbieEvent } from "../newbie/NewbieEvent";
 import type { NoviceArrowGuide } from "../newbie/views/NoviceArrowGuide";
 import { RewardTaskEvent } from "../quest/RewardTaskEvent";
@@ -95,7 +97,6 @@ const TAB_TITLES = [
 ];
 /** The tab buttons' names; the guide and the page find the task and outer-city tabs by theirs. */
 const TAB_NAMES = ["taskTabBtn", "teamTabBtn", "castleTabBtn", "outCityTabBtn", "dailyTabBtn"];
-const DAILY_ITEM = "ui://Home/DailyTargetItem";
 const MARKS = ["traceBar", "traceBarTab", "traceBarBoxes", "traceBarSpeedBoxes"];
 const MARK_DELAY_MS = 100;
 
@@ -165,6 +166,16 @@ export class TaskTraceBar extends BaseWnd {
   override OnInitWind(): void {
     super.OnInitWind();
     const pane = this.contentPane!;
+    // The panel, its header and its list only hold their parts: drawn as stand-in boxes they would hide the map
+    // beside and between the entries (a castle tab's short rows), and their own areas let taps through to the map.
+    for (const part of [pane, this.comTaskInfo, this.scrollList]) {
+      if (!part) continue;
+      if (part.isStandin) {
+        part.setStandin("", "");
+        part.displayObject.graphics.clear();
+      }
+      part.displayObject.mouseThrough = true;
+    }
     if (this.comTaskInfo instanceof UiComponent) this.autoGenerateTaskInfo(this.comTaskInfo);
     if (this.finishCom instanceof QueueItem)
       this.finishCom.vData = { type: QueueType.QUEUE_TYPE_TASK_ALL_COMPLETE, vData: null };
@@ -173,14 +184,22 @@ export class TaskTraceBar extends BaseWnd {
       list.itemProvider = Handler.create(this, this.getListItemResource, null, false);
       list.itemRenderer = Handler.create(this, this.renderListItem, null, false);
       list.on(UiEvent.CLICK_ITEM, this, this.__onListItemClick);
-      // Taps where the list has no entry reach the map.
-      list.displayObject.mouseThrough = true;
     }
     this.buildTabs();
     this.arrowGuide.create(pane);
     this.pos(0, Math.round((Screen.gameHeight - pane.height) / 2 + TOP_OFFSET));
     Screen.addWidget(this);
-    this.slideParts = [this.comTaskInfo, list, this.tablist, this.btnFold?.view ?? null, this.btnDebt?.view ?? null]
+    // Everything of the panel but the unfold button and the member popup (hidden on folding) slides with it.
+    this.slideParts = [
+      this.comTaskInfo,
+      list,
+      this.tablist,
+      this.btnFold?.view ?? null,
+      this.btnDebt?.view ?? null,
+      this.openVipTxt,
+      this.changeBattleStatusBtn?.view ?? null,
+      this.lookBattleStatusBtn?.view ?? null,
+    ]
       .filter((part): part is UiObject => !!part)
       .map((part) => [part, part.x]);
     this.setGroupX(FOLDED_X);
@@ -455,8 +474,10 @@ export class TaskTraceBar extends BaseWnd {
 
   refreshCastleTab(): void {
     this.queueEntries = this.grade >= QUEUE_GRADE ? BuildingManager.Instance.model.queneList : [];
-    if (this.curTabIndex === TraceBarTab.CASTLE_SCENE && this.scrollList)
+    if (this.curTabIndex === TraceBarTab.CASTLE_SCENE && this.scrollList) {
       this.scrollList.numItems = this.queueEntries.length;
+      EngineTime.timer.once(MARK_DELAY_MS, this, this.markBoxes);
+    }
   }
 
   /** The outer city's own view is its feature's; the tab shows the boss page when the controller has it. */
@@ -470,10 +491,14 @@ export class TaskTraceBar extends BaseWnd {
       this.scrollList.numItems = this.dailyEntries.length;
   }
 
-  /** Due guard rounds become finished ones; the daily list is then drawn again. */
+  /** Due guard rounds become finished ones; the daily list is then drawn again, also without guard rounds. */
   updateGuardRoundState(): void {
     if (this.curTabIndex !== TraceBarTab.DAILY_TARGET) return;
-    if (!SystemOpenManager.Instance.isShowSystem(SystemType.GUARD_ROUND)) return;
+    if (SystemOpenManager.Instance.isShowSystem(SystemType.GUARD_ROUND)) this.finishDueGuardRounds();
+    this.refreshDailyTargetView();
+  }
+
+  finishDueGuardRounds(): void {
     const now = PlayerMgr.Instance.currentPlayerModel.sysSecond;
     const tasks = GuardRoundManager.Instance.model.taskList;
     for (const task of [...tasks.values()]) {
@@ -481,7 +506,6 @@ export class TaskTraceBar extends BaseWnd {
       const due = task.finishTime <= now;
       tasks.set(task.listId, { ...task, state: due ? 2 : 1, sort: due ? 1 : 2 });
     }
-    this.refreshDailyTargetView();
   }
 
   // ---- rendering ----
@@ -494,7 +518,7 @@ export class TaskTraceBar extends BaseWnd {
       case TraceBarTab.CASTLE_SCENE:
         return Home_QueueItemCom.URL;
       case TraceBarTab.DAILY_TARGET:
-        return DAILY_ITEM;
+        return DailyTargetItem.URL;
       default:
         return index >= 0 ? Home_TaskRingItem.URL : "";
     }
@@ -515,7 +539,7 @@ export class TaskTraceBar extends BaseWnd {
         this.markInit(index, this.queueEntries.length);
         break;
       case TraceBarTab.DAILY_TARGET:
-        renderDailyTarget(item, this.dailyEntries[index] ?? null);
+        if (item instanceof DailyTargetItem) item.vData = this.dailyEntries[index] ?? null;
         this.markInit(index, this.dailyEntries.length);
         break;
     }
@@ -740,17 +764,26 @@ export class TaskTraceBar extends BaseWnd {
 
   // ---- page marks ----
 
-  /** The task entries' boxes and their speed buttons' boxes, by template id, for the page's checks. */
+  /**
+   * For the page's checks: the fold and tab buttons' boxes, with the task entries' and their speed buttons' boxes
+   * by template id on the task tab, the queue rows' boxes by row on the castle tab.
+   */
   markBoxes(): void {
     const list = this.scrollList;
-    if (!list || this.curTabIndex !== TraceBarTab.TASK) {
+    const tab = this.curTabIndex;
+    if (!list || (tab !== TraceBarTab.TASK && tab !== TraceBarTab.CASTLE_SCENE)) {
       markPage("traceBarSpeedBoxes", "");
       return markPage("traceBarBoxes", "");
     }
-    const entries: [string, UiObject | null][] = [["BtnUnFold", this.BtnUnFold?.view ?? null]];
+    const entries: [string, UiObject | null][] = [
+      ["BtnUnFold", this.BtnUnFold?.view ?? null],
+      ["btnFold", this.btnFold?.view ?? null],
+      ...TAB_NAMES.map((name, i): [string, UiObject | null] => [name, this.tabButton(i)]),
+    ];
     const speeds: [string, UiObject | null][] = [];
     for (let i = 0; i < list.numChildren; i++) {
       const item = list.getChildAt(i);
+      if (item instanceof QueueItem && tab === TraceBarTab.CASTLE_SCENE) entries.push([`queue${i}`, item]);
       if (!(item instanceof TaskRingItem && item.vData)) continue;
       entries.push([`entry${item.vData.TemplateId}`, item]);
       speeds.push([`speed${item.vData.TemplateId}`, item.speedBtn]);
@@ -758,10 +791,4 @@ export class TaskTraceBar extends BaseWnd {
     markPage("traceBarBoxes", boxesText(entries));
     markPage("traceBarSpeedBoxes", boxesText(speeds));
   }
-}
-
-function renderDailyTarget(item: UiObject, info: DailyTargetInfo | null): void {
-  if (!(item instanceof UiComponent)) return;
-  const progress = item.getChild("progressTxt") as UiTextField | null;
-  if (progress) progress.text = info ? `${info.value}/${info.maxValue}` : "";
 }

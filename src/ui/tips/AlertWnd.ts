@@ -43,13 +43,16 @@ export class AlertWnd extends BaseWnd {
     Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
   }
 
-  /** The page's boxes of the buttons that show (`data-alert-boxes`), once the window has popped up. */
+  /** The page's boxes of the shown buttons (`data-alert-boxes`) and its text (`data-alert-text`), once popped up. */
   markBoxes(): void {
+    const content = this.findChild("content");
+    markPage("alertText", content instanceof UiTextField ? content.text : "");
     markPage("alertBoxes", boxesText(["confirmBtn", "cancelBtn", "closeBtn"].map((name) => [name, this.findChild(name)] as const)));
   }
 
   override OnHideWind(): void {
     Engine.timer.clear(this, this.markBoxes);
+    markPage("alertText", "");
     markPage("alertBoxes", "");
     super.OnHideWind();
   }

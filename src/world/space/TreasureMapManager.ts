@@ -11,6 +11,8 @@ export class TreasureMapModel extends EventBase {
   mapFrameOpened = false;
   /** The treasure hunt uses the big map in its narrow frame. */
   useFrameOpened = false;
+  /** Treasure runs rewarded today. */
+  rewardCount = 0;
 
   /** Tells the views that the model changed. */
   commit(): void {
@@ -27,6 +29,8 @@ export class TreasureMapManager {
   }
 
   model = new TreasureMapModel();
+  /** Whether a newly received treasure map raises a trace tip. */
+  needShowTip = true;
 
   setup(): void {}
 }

@@ -4,13 +4,14 @@ import { TextColor } from "../../../src/core/text/TextColor";
 import { FightingItemData, FightingManager, FightingType } from "../../../src/hero/growth/FightingManager";
 import { FightingPetItem, FIGHTING_PET_WND } from "../../../src/hero/role/FightingPetItem";
 import { FightingWnd, IMPROVE_POWER_WND } from "../../../src/hero/role/FightingWnd";
-import type { ImproveTipItem } from "../../../src/hero/role/ImproveTipItem";
+import type { ImproveTipItem } from "../../../src/task/tips/ImproveTipItem";
 import { registerHeroRoleWindows } from "../../../src/hero/role/registerHeroRoleWindows";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { SwitchPageHelp } from "../../../src/task/SwitchPageHelp";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { windowWorld } from "../../ui/core/windowWorld";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
@@ -46,15 +47,15 @@ describe("improve-power window", () => {
 
   it("a row's button closes the window and opens the feature of its advice", async () => {
     world();
-    const star = vi.spyOn(FightingManager.Instance, "tostar").mockImplementation(() => {});
-    const opened = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
+    const star = vi.spyOn(SwitchPageHelp, "gotoStarFrame").mockImplementation(() => {});
+    const casern = vi.spyOn(SwitchPageHelp, "gotoCasernFrame").mockImplementation(() => {});
     const wnd = (await WndMgr.Instance.ShowWind(IMPROVE_POWER_WND, advice(FightingType.F_START, FightingType.F_PAWN))) as FightingWnd;
     const rows = wnd.findChild("list") as UiList;
     (rows.getChildAt(0) as ImproveTipItem).upBtn.displayObject.event(UiEvent.CLICK);
     expect([WndMgr.Instance.isShowing(IMPROVE_POWER_WND), star.mock.calls.length]).toEqual([false, 1]);
     const second = (await WndMgr.Instance.ShowWind(IMPROVE_POWER_WND, advice(FightingType.F_PAWN))) as FightingWnd;
     ((second.findChild("list") as UiList).getChildAt(0) as ImproveTipItem).upBtn.displayObject.event(UiEvent.CLICK);
-    expect(opened.mock.calls.map((c) => c[0])).toEqual(["CasernWnd"]);
+    expect(casern.mock.calls.length).toBe(1);
   });
 });
 

@@ -382,8 +382,8 @@ describe("top bar extension menu", () => {
 
 describe("top bar start-up requests", () => {
   it.each([
-    ["a fresh player", {}, [C.C_ONLINE_REWARD_ENSURE, C.C_GROWTH_FUND_INFO, C.C_GROWTH_FUND_LEVEL, C.C_MOLE_GAME_OP, C.C_ALL_CHANGE_OP, C.C_ACHIEVE_OP]],
-    ["the sign-in open, the fund done, below the mole grade", { isSignOpen: true, isPay: 4, grade: 10 }, [C.C_ONLINE_REWARD_ENSURE, C.C_SEVEN_SIGN_INFO, C.C_GROWTH_FUND_LEVEL, C.C_ALL_CHANGE_OP, C.C_ACHIEVE_OP]],
+    ["a fresh player", {}, [C.C_ONLINE_REWARD_ENSURE, C.C_GROWTH_FUND_INFO, C.C_GROWTH_FUND_LEVEL, C.C_MOLE_GAME_OP, C.C_ALL_CHANGE_OP]],
+    ["the sign-in open, the fund done, below the mole grade", { isSignOpen: true, isPay: 4, grade: 10 }, [C.C_ONLINE_REWARD_ENSURE, C.C_SEVEN_SIGN_INFO, C.C_GROWTH_FUND_LEVEL, C.C_ALL_CHANGE_OP]],
   ])("%s", (_case, state: { isSignOpen?: boolean; isPay?: number; grade?: number }, codes) => {
     const w = useHeroWorld({});
     WelfareCtrl._instance = null;

@@ -197,6 +197,7 @@ describe("trees", () => {
     const { clock } = useFarmWorld();
     const { SceneMgr } = await import("../../../src/scene/SceneMgr");
     const { TaskTraceTipManager } = await import("../../../src/task/tips/TaskTraceTipManager");
+    const { TipViewInfo } = await import("../../../src/task/tips/TipViewInfo");
     const { CampaignMgr } = await import("../../../src/pve/campaign/CampaignMgr");
     const { MapKindCheck } = await import("../../../src/data/MapKindCheck");
     TaskTraceTipManager._instance = null;
@@ -211,10 +212,10 @@ describe("trees", () => {
     clock.steps(1, 1000);
     MapKindCheck.kinds = {};
     expect(afterTwo).toEqual([0, 1, false]);
-    expect([tree.left_pickTime, tree.canPick, TaskTraceTipManager.Instance.tips]).toEqual([
+    expect([tree.left_pickTime, tree.canPick, TaskTraceTipManager.Instance.tips.map((t) => [t.type, t.title])]).toEqual([
       0,
       true,
-      tip ? [{ title: "public.prompt", type: "TREE_CAN_PICK" }] : [],
+      tip ? [[TipViewInfo.TREE_CAN_PICK, "public.prompt"]] : [],
     ]);
   });
 

@@ -73,6 +73,11 @@ describe("package files", () => {
       "rising",
     ],
     ["a bad colour", (p) => (p.items[0].children[0].color = "red"), "#RRGGBB"],
+    [
+      "an opacity above 1",
+      (p) => (p.items[0].children[0].alpha = 1.5),
+      "children[0].alpha: expected a number from 0 to 1",
+    ],
   ])("refuses %s", (_, spoil, message) => {
     const raw = minimal();
     spoil(raw);
@@ -106,6 +111,12 @@ describe("stand-in generator", () => {
   });
   const base = pkgs[0]!;
   const item = (name: string) => base.items.find((i) => i.name === name) as ComponentItem;
+
+  it("an object of fill none draws no backdrop and no title bar: the scene shows around its parts", () => {
+    const [window] = makePackage("T", { W: { fill: "none", window: true } }).items as ComponentItem[];
+    expect(window!.standin).toBeUndefined();
+    expect(() => makePackage("T", { W: { fill: "clear" } })).toThrow("fill must be #RRGGBB or none");
+  });
 
   it("ids are stable hashes of the names", () => {
     expect([base.id, item("Cell").id, base.generated]).toEqual([stableId("Base"), stableId("Base/Cell"), true]);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { hitTest } from "../../../src/platform/display/hitTest";
 import { Text } from "../../../src/platform/display/Text";
 import type { Sprite } from "../../../src/platform/display/Sprite";
 import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";
@@ -219,5 +220,38 @@ describe("stand-in hints", () => {
     box.mode = "common";
     expect(tickedAt(box)).toBeNull();
     box.dispose();
+  });
+});
+
+describe("see-through children", () => {
+  it("a full-screen button at opacity 0 over a dimming backdrop takes the tap anywhere, the scene behind showing through both", () => {
+    addTestPackages({
+      Kit: {
+        Story: {
+          width: 400,
+          height: 300,
+          children: [
+            { name: "bg", kind: "graph", x: 0, y: 0, width: 400, height: 300, color: "#0B0E18", alpha: 0.5 },
+            { name: "words", kind: "text", x: 0, y: 200, width: 400, height: 100 },
+            { name: "nextBtn", kind: "button", x: 0, y: 0, width: 400, height: 300, alpha: 0 },
+          ],
+        },
+      },
+    });
+    const story = build("Story");
+    const next = story.getChild("nextBtn")!;
+    expect([story.getChild("bg")!.alpha, next.alpha]).toEqual([0.5, 0]);
+    for (const [x, y] of [
+      [10, 10],
+      [200, 250],
+    ])
+      expect(hitTest(story.displayObject, x, y), `tap at ${x},${y}`).toBe(next.displayObject);
+    story.dispose();
+  });
+
+  it("the reader and the generator refuse an opacity outside 0 to 1", () => {
+    expect(() => addTestPackages({ Kit: { Bad: { children: [{ name: "bg", kind: "graph", alpha: 2 }] } } })).toThrow(
+      "alpha must be a number from 0 to 1",
+    );
   });
 });

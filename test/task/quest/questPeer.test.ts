@@ -27,7 +27,7 @@ import {
   RingTaskReqMsg,
 } from "../../../src/proto/generated/reward";
 import { PeerBag } from "../../../tools/peer/bagPeer";
-import { COIN_TEMPLATE, EMPTY_DATE, MALFORMED_DATE, QuestPeer } from "../../../tools/peer/questPeer";
+import { COIN_TEMPLATE, EMPTY_DATE, MALFORMED_DATE, ORANGE_QUALITY, QuestPeer } from "../../../tools/peer/questPeer";
 import {
   QUEST_REWARD_ITEM,
   questConditions,
@@ -152,6 +152,9 @@ describe("the quest peer", () => {
       0, 1, 2, 2, 1,
     ]);
     expect(refreshes[0].templateId).not.toEqual(board(first).templateId);
+    // The login board offers an orange bounty in its second place, the next two boards none, the third again.
+    const orange = [board(first), ...refreshes].map((b) => b.qualitys.indexOf(ORANGE_QUALITY));
+    expect(orange).toEqual([1, -1, -1, 1]);
 
     const offered = refreshes[2].templateId;
     const [accepted] = await ask(C.C_REWARD_ADD, RewardAddReqMsg.create({ pos: 0 }), 1);

@@ -6,6 +6,7 @@ import { RingTaskProgress } from "../../../src/task/quest/RingTaskProgress";
 import { RewardTaskManager } from "../../../src/task/RewardTaskManager";
 import { RingTaskMgr } from "../../../src/task/RingTaskMgr";
 import { Bus } from "../../../src/core/events/Bus";
+import { hitTest } from "../../../src/platform/display/hitTest";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { Player } from "../../../src/hero/model/Player";
 import { BuildingManager } from "../../../src/home/castle/BuildingManager";
@@ -31,6 +32,7 @@ const { MAIN, BRANCH, COMMON } = {
 
 /** The task tab's entries as template ids. */
 const shown = (bar: TaskTraceBar) => bar.taskEntries.map((entry) => entry.TemplateId);
+const TAB_BUTTONS = ["taskTabBtn", "teamTabBtn", "castleTabBtn", "outCityTabBtn", "dailyTabBtn"];
 
 describe("the trace bar's tab", () => {
   it("is chosen by scene, grade and the home button on every showing", async () => {
@@ -96,6 +98,34 @@ describe("showing the trace bar", () => {
       ]).toEqual([text, false, false, true, !fold, fold, fold ? -440 : 0]);
       bar.closeNow();
     }
+  });
+});
+
+describe("the panel beside the map", () => {
+  it("draws no box of its own and passes taps between the castle tab's rows to the map, the rows taking theirs", async () => {
+    const w = traceWorld([], { grade: 20 });
+    const bar = await w.open();
+    bar.__onTabChange(false, TraceBarTab.CASTLE_SCENE);
+    w.clock.steps(10, 20);
+    const pane = bar.contentPane!;
+    expect([pane, bar.comTaskInfo, bar.scrollList].map((part) => part?.isStandin)).toEqual([false, false, false]);
+    const rows = (w.marks.traceBarBoxes ?? "").split(";").filter((box) => box.startsWith("queue"));
+    expect(rows.length).toBeGreaterThan(0);
+    const [x, y, width, height] = rows.at(-1)!.split(":")[1]!.split(",").map(Number) as [
+      number,
+      number,
+      number,
+      number,
+    ];
+    const origin = pane.localToGlobal(0, 0);
+    const list = bar.scrollList!;
+    const hitAt = (gx: number, gy: number) => hitTest(pane.displayObject, gx - origin.x, gy - origin.y);
+    // On the last row, the row; below it, still inside the list, nothing of the bar: the map beneath takes it.
+    expect(hitAt(x + width / 2, y + height / 2)).not.toBeNull();
+    const below = y + height + 10;
+    expect(below).toBeLessThan(list.localToGlobal(0, list.height).y);
+    expect(hitAt(x + 10, below)).toBeNull();
+    bar.closeNow();
   });
 });
 
@@ -174,13 +204,10 @@ describe("the task entries", () => {
     expect([shown(bar), ring.sortFlag]).toEqual([[1, 900, 500, 2, 3], false]);
     expect(w.marks.traceBarTab).toBe("taskTabBtn");
     w.clock.steps(10, 20);
-    expect(w.marks.traceBarBoxes?.split(";").map((box) => box.split(":")[0])).toEqual([
-      "entry1",
-      "entry900",
-      "entry500",
-      "entry2",
-      "entry3",
-    ]);
+    const keys = w.marks.traceBarBoxes?.split(";").map((box) => box.split(":")[0]);
+    // The fold button and the tab buttons come first, then the entries in the list's order.
+    expect(keys?.slice(0, 6)).toEqual(["btnFold", ...TAB_BUTTONS]);
+    expect(keys?.slice(6)).toEqual(["entry1", "entry900", "entry500", "entry2", "entry3"]);
     bar.closeNow();
   });
 
@@ -224,6 +251,14 @@ describe("folding", () => {
     expect(TaskTraceBar.IS_FOLD).toBe(true);
     w.clock.steps(20, 20);
     expect([bar.isSliding, bar.showing, bar.groupX, bar.BtnUnFold?.visible]).toEqual([false, false, -440, true]);
+    // The VIP line and the status buttons below the list go with it, off the screen's edge.
+    const rightEdges = [bar.openVipTxt, bar.changeBattleStatusBtn?.view, bar.lookBattleStatusBtn?.view].map(
+      (part) => part!.localToGlobal(part!.width, 0).x,
+    );
+    expect(
+      rightEdges.every((x) => x <= 0),
+      `right edges ${rightEdges}`,
+    ).toBe(true);
     bar.btnUnFoldClick(false);
     w.clock.steps(30, 20);
     expect([bar.showing, bar.groupX, TaskTraceBar.IS_FOLD, bar.BtnUnFold?.visible]).toEqual([true, 0, false, false]);

@@ -173,12 +173,12 @@ describe("the checked-in binding table", () => {
         !SKILL_EDIT_OBJECTS.includes(o) &&
         !BATTLE_EFFECT_OBJECTS.includes(o),
     );
-    expect(others.filter((o) => !o.window)).toHaveLength(100);
+    expect(others.filter((o) => !o.window)).toHaveLength(101);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
-    // So are the trace bar's tab button and daily entry and the auto-walk bar.
+    // So are the trace bar's tab button and the auto-walk bar.
     // So is the story dialog window.
-    expect(others.filter((o) => o.window)).toHaveLength(197);
+    expect(others.filter((o) => o.window)).toHaveLength(196);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

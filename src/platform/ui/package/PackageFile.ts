@@ -70,6 +70,8 @@ export interface ChildDef {
   /** Text or fill colour, "#RRGGBB". */
   color?: string;
   fontSize?: number;
+  /** Opacity from 0 to 1 (default 1); an object at 0 draws nothing and still takes taps. */
+  alpha?: number;
   /** Edges the child keeps its distance to when the parent is resized. */
   relations?: ("right" | "top")[];
   gear?: { display?: DisplayGear };
@@ -252,6 +254,11 @@ function readChild(raw: unknown, where: string): ChildDef {
   for (const key of CHILD_TEXTS) if (raw[key] !== undefined) child[key] = text(raw[key], `${where}.${key}`);
   for (const key of CHILD_NUMBERS) if (raw[key] !== undefined) child[key] = num(raw[key], `${where}.${key}`);
   if (raw.color !== undefined) child.color = color(raw.color, `${where}.color`);
+  if (raw.alpha !== undefined) {
+    const alpha = num(raw.alpha, `${where}.alpha`)!;
+    if (alpha < 0 || alpha > 1) fail(`${where}.alpha`, "expected a number from 0 to 1");
+    child.alpha = alpha;
+  }
   if (raw.password !== undefined) child.password = raw.password === true;
   if (raw.relations !== undefined) {
     child.relations = list(raw.relations, `${where}.relations`).map((r) => {

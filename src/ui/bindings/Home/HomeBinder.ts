@@ -2,6 +2,7 @@
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import { Home_BuyHpItem } from "./Home_BuyHpItem";
 import { Home_ComTaskInfo } from "./Home_ComTaskInfo";
+import { Home_DailyTargetItem } from "./Home_DailyTargetItem";
 import { Home_FightingDescribleItem } from "./Home_FightingDescribleItem";
 import { Home_FightingItem } from "./Home_FightingItem";
 import { Home_GuardRoleCom } from "./Home_GuardRoleCom";
@@ -18,6 +19,7 @@ export class HomeBinder {
   static bindAll(): void {
     UiObjectFactory.setExtension(Home_BuyHpItem.URL, Home_BuyHpItem);
     UiObjectFactory.setExtension(Home_ComTaskInfo.URL, Home_ComTaskInfo);
+    UiObjectFactory.setExtension(Home_DailyTargetItem.URL, Home_DailyTargetItem);
     UiObjectFactory.setExtension(Home_FightingDescribleItem.URL, Home_FightingDescribleItem);
     UiObjectFactory.setExtension(Home_FightingItem.URL, Home_FightingItem);
     UiObjectFactory.setExtension(Home_GuardRoleCom.URL, Home_GuardRoleCom);

@@ -1,0 +1,34 @@
+// Tip: the guild demon is open. Entering needs the guild's leave and a map the player may leave; a refusal
+// other than the map's removes the tip with its reason.
+import { ConsortiaManager } from "../../../guild/ConsortiaManager";
+import { ConsortiaRequestSender } from "../../../guild/ConsortiaRequestSender";
+import { DemonAltarInfo } from "../../../guild/DemonAltarInfo";
+import { Tip } from "../../../ui/widgets/Tip";
+import { TaskTraceTipView } from "../TaskTraceTipView";
+import { baseIcon, campaignRestrictionPasses, t } from "./tipViewActions";
+
+export class DemonOpenTipView extends TaskTraceTipView {
+  override initView(): void {
+    super.initView();
+    this.setContentText(t("tasktracetip.view.DemonOpenTipView.content"));
+    this.setContentIcon(baseIcon("asset.taskTraceTips.DemonIcon"));
+    this.setBtnTitle(t("tasktracetip.view.DemonOpenTipView.text"));
+  }
+
+  override __btnHandler(): void {
+    super.__btnHandler();
+    // Outside a guild there is no demon record: refused as a demon that is not open.
+    const demon = ConsortiaManager.Instance.model?.demonInfo ?? new DemonAltarInfo();
+    const code = demon.isCanJoin;
+    if (code === DemonAltarInfo.JOIN_OK) {
+      if (this.checkScene()) ConsortiaRequestSender.sendEnterDemon();
+      return;
+    }
+    Tip.Instance.show(demon.getLimitTip(code));
+    this.removeSelf();
+  }
+
+  override checkScene(): boolean {
+    return campaignRestrictionPasses();
+  }
+}

@@ -1,0 +1,22 @@
+// Tip: the shop's time-limited offer; leads to the diamond shop page.
+import { ShopPageType } from "../../../shop/ShopPageType";
+import { Ent } from "../../../ui/Ent";
+import { TaskTraceTipManager } from "../TaskTraceTipManager";
+import { TipViewInfo } from "../TipViewInfo";
+import { TaskTraceTipView } from "../TaskTraceTipView";
+import { baseIcon, open, t } from "./tipViewActions";
+
+export class ShopTimeBuyTipView extends TaskTraceTipView {
+  override initView(): void {
+    super.initView();
+    this.setContentText(this._data?.content ?? "");
+    this.setContentIcon(baseIcon("asset.taskTraceTips.ShopIcon"));
+    this.setBtnTitle(t("tasktracetip.view.ShopTimeBuyTipView.btnTxt"));
+  }
+
+  override __btnHandler(): void {
+    super.__btnHandler();
+    open(Ent.ShopWnd, { page: ShopPageType.Diamond_Shop });
+    TaskTraceTipManager.Instance.cleanByType(this._data?.type || TipViewInfo.SHOPTIMEBUY);
+  }
+}
