@@ -6,6 +6,7 @@ import { CreateGameTransaction } from "./battle/creation/CreateGameTransaction";
 import { CampaignOverTransaction } from "./battle/result/CampaignOverTransaction";
 import { BaseSkill } from "./battle/skill/BaseSkill";
 import { BattleNumber } from "./battle/ui/BattleNumber";
+import { PawnRoleInfo } from "./battle/record/PawnRoleInfo";
 import { DisplayLoader } from "./core/DisplayLoader";
 import { Bus } from "./core/events/Bus";
 import { EventBase } from "./core/events/EventBase";
@@ -14,8 +15,12 @@ import { Trace } from "./core/log/Trace";
 import { GameSettings } from "./core/settings/GameSettings";
 import { StartupLoadingView } from "./data/StartupLoadingView";
 import { Templates } from "./data/templates/Templates";
+import { BoxManager } from "./event/box/BoxManager";
 import { ConsortiaPveMgr } from "./guild/ConsortiaPveMgr";
 import { Bag } from "./hero/bag/Bag";
+import { FightingManager } from "./hero/growth/FightingManager";
+import { Thane } from "./hero/model/Thane";
+import { StarManager } from "./hero/star/StarManager";
 import { Player } from "./hero/model/Player";
 import { CastleScene } from "./home/castle/CastleScene";
 import { SystemOpenManager } from "./home/bars/SystemOpenManager";
@@ -38,6 +43,7 @@ import { BaseScene } from "./scene/BaseScene";
 import { EmptyScene } from "./scene/EmptyScene";
 import { SceneFade } from "./scene/SceneFade";
 import { SceneMgr } from "./scene/SceneMgr";
+import { FriendItemCellInfo } from "./social/friends/FriendItemCellInfo";
 import { SceneSocketCache } from "./scene/SceneSocketCache";
 import { SceneSwitchData } from "./scene/SceneSwitchData";
 import { StageSize } from "./scene/StageSize";
@@ -120,14 +126,26 @@ export const CLIENT_CLASSES: Record<string, Function> = {
   CampaignOverTransaction: CampaignOverTransaction,
   BaseSkill: BaseSkill,
   BattleNumber: BattleNumber,
+  // Named in the start-up list of registered classes.
+  PawnRoleInfo: PawnRoleInfo,
+  FriendItemCellInfo: FriendItemCellInfo,
+  StarManager: StarManager,
+  BoxManager: BoxManager,
+  FightingManager: FightingManager,
   // The trace tip views, found by the tip manager from a tip kind.
   ...TIP_VIEW_CLASSES,
 };
 
+/** Classes that the start-up list names otherwise than the code does. */
+export const CLIENT_CLASS_ALIASES: Record<string, Function> = {
+  ThaneInfo: Thane,
+};
+
 /** Registers the client's classes by name; the start-up registration then adds the named client list. */
 export function registerClientClasses(): void {
-  for (const name of Object.keys(CLIENT_CLASSES)) {
-    const cls = CLIENT_CLASSES[name] as ClassRef;
+  const all = { ...CLIENT_CLASSES, ...CLIENT_CLASS_ALIASES };
+  for (const name of Object.keys(all)) {
+    const cls = all[name] as ClassRef;
     ClassRegistry.regClass(name, cls);
     ClassRegistry.clientClasses[name] = cls;
   }

@@ -13,7 +13,19 @@ export const ConsortiaEvent = {
   /** On the player record: the guild's technologies changed. */
   CONSORTIA_STUDY: "ConsortiaEvent.CONSORTIA_STUDY",
   CONSORTIA_STUDY_UPGRADE: "ConsortiaEvent.CONSORTIA_STUDY_UPGRADE",
+  /** On the Bus: the secret land calls the player; with a `SecretCallKind`. */
+  SECRET_CALL_TIP: "ConsortiaEvent.SECRET_CALL_TIP",
+  /** On the Bus: the guild demon opened with its pop flag set. */
+  DEMON_OPEN_TIP: "ConsortiaEvent.DEMON_OPEN_TIP",
 } as const;
+
+/** Why the secret land calls: the guild tree's call state, a warlords monster in it, a warlords privilege. */
+export const SecretCallKind = {
+  TREE: "tree",
+  MONSTER: "monster",
+  PRIVILEGE: "privilege",
+} as const;
+export type SecretCallKind = (typeof SecretCallKind)[keyof typeof SecretCallKind];
 
 /** Guild PvE events on the `Bus`. */
 export const ConsortiaPveEvent = {

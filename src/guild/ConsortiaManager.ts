@@ -1,8 +1,10 @@
 // Stand-in for the guild manager: the guild model the tool bar's red dots test, absent outside a guild.
 // Its tests answer no until the guild protocol fills the model.
+import { Bus } from "../core/events/Bus";
 import { EventBase } from "../core/events/EventBase";
 import { keepSingleton } from "../core/Singletons";
 import type { ConsortiaBossInfo } from "./ConsortiaBossInfo";
+import { ConsortiaEvent, SecretCallKind } from "./ConsortiaEvent";
 import { ConsortiaInfo } from "./ConsortiaInfo";
 import { ConsortiaSecretInfo } from "./ConsortiaSecretInfo";
 import { DemonAltarInfo } from "./DemonAltarInfo";
@@ -66,5 +68,20 @@ export class ConsortiaManager {
 
   getRightsByIndex(right: number): boolean {
     return this.rights.has(right);
+  }
+
+  /** The guild tree entered its call state (`calling`); the trace tips invite the player to the secret land. */
+  treeCallState(calling: boolean): void {
+    if (calling) Bus.Instance.sendNotification(ConsortiaEvent.SECRET_CALL_TIP, SecretCallKind.TREE);
+  }
+
+  /** A warlords monster appeared in the secret land. */
+  secretMonsterAppear(): void {
+    Bus.Instance.sendNotification(ConsortiaEvent.SECRET_CALL_TIP, SecretCallKind.MONSTER);
+  }
+
+  /** The guild demon's switch notice; an opening with its pop flag invites the player. */
+  demonSwitch(open: boolean, pop: boolean): void {
+    if (open && pop) Bus.Instance.sendNotification(ConsortiaEvent.DEMON_OPEN_TIP);
   }
 }

@@ -1,5 +1,7 @@
 import { CampaignSocketOutManager, RoomExitKind } from "../pve/map/CampaignSocketOutManager";
 import { WarlordsModel } from "./WarlordsModel";
+import { Bus } from "../core/events/Bus";
+import { ConsortiaEvent, SecretCallKind } from "../guild/ConsortiaEvent";
 import { Trace } from "../core/log/Trace";
 import { keepSingleton } from "../core/Singletons";
 
@@ -19,5 +21,10 @@ export class WarlordsManager {
   /** Asks to be placed in the warlords room again; the request comes with the warlords rooms. */
   reqEnterWarlordsRoom(): void {
     Trace.warn("[WarlordsManager] reqEnterWarlordsRoom: the warlords room is not built yet");
+  }
+
+  /** The final reward came; with the privilege the player may call a monster in the guild secret land. */
+  finalReward(privilege: boolean): void {
+    if (privilege) Bus.Instance.sendNotification(ConsortiaEvent.SECRET_CALL_TIP, SecretCallKind.PRIVILEGE);
   }
 }

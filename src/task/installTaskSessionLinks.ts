@@ -9,6 +9,7 @@ import { AutoNewbieController } from "./newbie/AutoNewbieController";
 import { NewbieEvent } from "./newbie/NewbieEvent";
 import { installNewbieLinks } from "./newbie/installNewbieLinks";
 import { TaskTraceTipManager } from "./tips/TaskTraceTipManager";
+import { installTraceTipSources } from "./tips/views/traceTipSources";
 
 /**
  * Gives the player manager the newbie guide's finished nodes, the store-rating window and its pop-up, the role
@@ -21,6 +22,7 @@ export function installTaskSessionLinks(): void {
   playerLinks.finishedNewbieNodes = () => NewbieProcessMgr.Instance.finishNodeStr;
   NewbieProcessMgr.Instance.setup();
   TaskTraceTipManager.Instance.addEvent();
+  installTraceTipSources();
   Bus.Instance.on(NewbieEvent.NODE_LIST, startAutoNewbie);
   roleLinks.triggerNewbieStep = (step) => NewbieProcessMgr.Instance.manualTrigger(step);
   playerLinks.openStoreRating = () => ModuleMgr.Instance.open(EvaluationPopAction.WINDOW_ID);

@@ -3,10 +3,11 @@ import { ProtocolCode } from "../../src/net/protocol/codes";
 import { SAMPLE_CAMPAIGN, blockedTile } from "../../tools/sample-data/campaignData";
 import { withPeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";
+import { foldTraceBar } from "../support/traceBar";
 
 /** The sample map's walk tile, in screen pixels (the map lies at the screen's top-left corner). */
 const WALK = 20;
-/** Parts of the screen where the campaign map shows without the home window's panes over it. */
+/** Parts of the screen where the campaign map shows with no pane of the home window or the folded trace bar over it. */
 const OPEN_GROUND = [
   { x0: 320, y0: 160, x1: 1020, y1: 560 },
   { x0: 1040, y0: 220, x1: 1320, y1: 460 },
@@ -126,6 +127,8 @@ describe("a first run of the page against the test peer", () => {
     await withPeerPage(async ({ page, errors, server, open, shot }) => {
       await open(`&campaign=${SAMPLE_CAMPAIGN.campaignId}`);
       await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: 150_000 });
+      // The trace bar opens over the map's left part: the player folds it to see the ground there.
+      await foldTraceBar(page);
       const campaign = server.campaign!;
       const peerFogged = () => campaign.fog.filter((byte) => byte === 0).length;
       const pageFogged = async () => Number(await page.evaluate(() => document.body.getAttribute("data-campaign-fog")));

@@ -365,9 +365,9 @@ describe("TemplateHelper lookups", () => {
       ),
       t_s_extrajobequip: rows({ TemplateId: 1, Slot: 1, Stage: 0 }, { TemplateId: 2, Slot: 1, Stage: 1 }),
       t_s_achievement: rows(
-        { Id: 1, Type1: 1, Type2: 1, Point: 5 },
-        { Id: 2, Type1: 1, Type2: 2, Point: 7 },
-        { Id: 3, Type1: 2, Type2: 1, Point: 1 },
+        { Id: 1, Type1: 1, Type2: 1, Achievement: 5 },
+        { Id: 2, Type1: 1, Type2: 2, Achievement: 7, Point: 100 },
+        { Id: 3, Type1: 2, Type2: 1, Achievement: 1 },
       ),
       t_s_confusedtowerchapter: rows({ TemplateId: 8, ExtraInfo: "2" }, { TemplateId: 9, ExtraInfo: "1" }),
       t_s_dropitem: rows({ DropId: 4, ItemId: 10, Data: 2 }),

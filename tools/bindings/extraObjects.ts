@@ -41,6 +41,7 @@ import { ROOM_LIST_OBJECTS } from "./roomListObjects";
 import { ROOM_HALL_OBJECTS } from "./roomHallObjects";
 import { TASK_WND_OBJECTS } from "./taskWndObjects";
 import { TRACE_BAR_OBJECTS } from "./traceBarObjects";
+import { TRACE_TIP_OBJECTS } from "./traceTipObjects";
 import { PVE_CAMPAIGN_OBJECTS } from "./pveCampaignObjects";
 import { NEWBIE_GUIDE_OBJECTS } from "./newbieGuideObjects";
 import type { RootKind } from "./readTables";
@@ -439,6 +440,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   win("CampaignCommon/GuideMC", []),
   ...HOME_OBJECTS,
   ...TRACE_BAR_OBJECTS,
+  ...TRACE_TIP_OBJECTS,
   ...HERO_ROLE_OBJECTS,
   ...BATTLE_RESULT_OBJECTS,
   ...CAMPAIGN_RESULT_OBJECTS,

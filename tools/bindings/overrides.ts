@@ -43,6 +43,7 @@ import { STAR_BAG_OVERRIDES, STAR_BAG_PAGES, STAR_BAG_SIZES } from "./starBagObj
 import { STAR_OVERRIDES, STAR_SIZES } from "./starObjects";
 import { TOWER_OVERRIDES, TOWER_SIZES } from "./towerObjects";
 import { ROOM_LIST_OVERRIDES, ROOM_LIST_SIZES } from "./roomListObjects";
+import { TRACE_TIP_SIZES } from "./traceTipObjects";
 import { ROOM_HALL_OVERRIDES, ROOM_HALL_SIZES } from "./roomHallObjects";
 import { TASK_WND_OVERRIDES, TASK_WND_SIZES } from "./taskWndObjects";
 import { NEWBIE_GUIDE_OVERRIDES, NEWBIE_GUIDE_PAGES, NEWBIE_GUIDE_SIZES } from "./newbieGuideObjects";
@@ -441,6 +442,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...DEBUG_SIZES,
   ...TOWER_SIZES,
   ...ROOM_LIST_SIZES,
+  ...TRACE_TIP_SIZES,
   ...ROOM_HALL_SIZES,
   ...TASK_WND_SIZES,
   ...NEWBIE_GUIDE_SIZES,

@@ -1,8 +1,8 @@
 // The test peer's daily guide. At login it sends today's click data (the daily tasks "5001", the matches, the
 // two war-field keys and a key no daily item counts), a sign-in at 23:10 of the server's day, the month cards
 // of kinds 1 to 3 (kind 3 is no main type the client keeps), the activeness tasks with their points and
-// picked boxes, a points-only activeness notice, and the daily targets (one without a maximum and the task
-// target). It answers a click-data request with the click data. Tests change the state by its commands.
+// picked boxes, a points-only activeness notice, and the daily targets (one without a maximum, the task
+// target, and two percentage systems, one finished). It answers a click-data request with the click data. Tests change the state by its commands.
 import { DateFormatter } from "../../src/core/time/DateFormatter";
 import { SystemType } from "../../src/home/bars/SystemType";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
@@ -141,6 +141,9 @@ export class DailyPeer {
     const list = [
       { systemId: NO_MAX_TARGET_SYSTEM, value: 3, maxValue: 0 },
       { systemId: TASK_TARGET_SYSTEM, value: 2, maxValue: 5 },
+      // Percentage systems: the goal sent is not the one shown.
+      { systemId: SystemType.SOCIAL_FARM, value: 100, maxValue: 3 },
+      { systemId: SystemType.GUARD_ROUND, value: 40, maxValue: 7 },
     ];
     return { code: C.U_C_DAILY_TARGET_LIST, message: DailyTargetListMsg.create({ list }) };
   }

@@ -19,6 +19,8 @@ import { achievementLevelRows, achievementRows, achievementTexts } from "./achie
 import { offerRewardTexts } from "./offerRewardTexts";
 import { ringTaskTexts } from "./ringTaskTexts";
 import { traceBarTexts } from "./traceBarTexts";
+import { dailyGuideTexts } from "./dailyGuideTexts";
+import { traceTipTexts } from "./traceTipTexts";
 import { spaceDialogTexts } from "./spaceDialogTexts";
 import { thewAlertTexts } from "./thewAlertTexts";
 import { pveCampaignTexts } from "./pveCampaignTexts";
@@ -398,6 +400,8 @@ function language(): Record<string, Record<string, string>> {
     ...offerRewardTexts(),
     ...ringTaskTexts(),
     ...traceBarTexts(),
+    ...dailyGuideTexts(),
+    ...traceTipTexts(),
     ...spaceDialogTexts(),
     ...thewAlertTexts(),
     ...pveCampaignTexts(),

@@ -4,7 +4,7 @@ import { getCurrentSite, setCurrentSite } from "../currentSite";
 import { savedSiteData } from "../../core/config/siteData";
 import type { SiteInfo } from "../SiteInfo";
 import type { SiteConfigValues } from "../res/ResPathHelper";
-import { keepLoadedState } from "../../platform/loadedState";
+import { keepLoadedReset, keepLoadedState } from "../../platform/loadedState";
 
 /** A language the site offers. */
 export interface LanguageDef extends LanguageRecord {
@@ -134,5 +134,11 @@ export class SiteConfig implements SiteConfigValues {
 
   static {
     keepLoadedState(SiteConfig);
+    // The language lists are filled in place: a new session starts them empty.
+    keepLoadedReset(() => {
+      SiteConfig.allLanguages = [];
+      SiteConfig.whiteLanguages = [];
+      SiteConfig.otherLanguages = [];
+    });
   }
 }

@@ -2,6 +2,7 @@
 // them; the hall sends `REFRESH_ITEM` on it when one of its activities changes.
 import { EventBase } from "../../core/events/EventBase";
 import { FunnyBagData } from "./FunnyBagData";
+import { FunnyEvent } from "./FunnyEvent";
 import type { FunnyData } from "./FunnyData";
 import { keepSingleton } from "../../core/Singletons";
 
@@ -26,5 +27,10 @@ export class FunnyMgr extends EventBase {
 
   haveFunnyData(): boolean {
     return this.data.length > 0;
+  }
+
+  /** The returning-player state; a returning player with the return gift unclaimed is invited to the hall. */
+  regressionState(isBackPlayer: boolean, giftClaimed: boolean): void {
+    if (isBackPlayer && !giftClaimed) this.dispatchEvent(FunnyEvent.REGRESSION_TIP);
   }
 }

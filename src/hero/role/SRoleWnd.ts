@@ -493,7 +493,11 @@ export class SRoleWnd extends BaseWnd {
 
   setPages(page: number | null, pageCtrl: number | null): void {
     if (page !== null && this.page) this.page.selectedIndex = page;
-    if (pageCtrl !== null && this.pageCtrl) this.pageCtrl.selectedIndex = pageCtrl;
+    if (pageCtrl === null || !this.pageCtrl) return;
+    // The achievement panel listens and keeps its page mark while shown: leaving its page must hide it.
+    if (this.pageCtrl.selectedIndex === RolePage.ACHIEVEMENT && pageCtrl !== RolePage.ACHIEVEMENT)
+      this.panel("achievement_com")?.onHide?.();
+    this.pageCtrl.selectedIndex = pageCtrl;
   }
 
   /** The hero's slots and figure; hidden on the badge and battle-guard pages. */

@@ -58,6 +58,8 @@ export class HouseRoom {
     view.onClose = () => this.closed();
     view.open();
     void WndMgr.Instance.ShowWind(Ent.HouseWnd);
+    // The house map carries no task trace bar: the scene's bar is kept open but would lie over the room.
+    this.showTraceBar(false);
   }
 
   /** Leaves the house map by its own close: the server is told; another scene entering needs no word. */
@@ -81,7 +83,14 @@ export class HouseRoom {
 
   private closed(): void {
     WndMgr.Instance.HideWind(Ent.HouseWnd);
+    // Back on the scene beneath, its bar shows again where that scene carries one.
+    this.showTraceBar(WndMgr.Instance.isShowSpaceTaskInfoWndScene);
     this.view = null;
     this.editor = null;
+  }
+
+  showTraceBar(visible: boolean): void {
+    const trace = WndMgr.Instance.FindWind(Ent.SpaceTaskInfoWnd);
+    if (trace) trace.visible = visible;
   }
 }

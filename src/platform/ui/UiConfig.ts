@@ -1,6 +1,7 @@
 import { ColorFilter } from "../display/ColorFilter";
 import type { Filter } from "../display/Filter";
 import type { Texture } from "../display/Texture";
+import { keepLoadedState } from "../loadedState";
 
 /**
  * What the client plugs into the kit at start-up: the platform layer cannot reach the translation
@@ -25,4 +26,9 @@ export class UiConfig {
   static loadTexture: ((url: string) => Promise<Texture | null>) | null = null;
   /** Makes the filter that draws grayed objects; null draws them unchanged. */
   static grayFilter: (() => Filter) | null = () => ColorFilter.grey();
+
+  static {
+    // A new session plugs in its own hooks: an earlier one's loader or translator must not answer for it.
+    keepLoadedState(UiConfig);
+  }
 }

@@ -25,8 +25,9 @@ export class AchievementData extends EventBase {
   _achievementPointTotal = 0;
   _achievementSummaryInfos: AchievementSummaryInfo[] = [];
   /**
-   * The points per first-level kind of the last total-point reply. A reply may come before the summary is
-   * built, and a rebuild would clear the points: both take them from here.
+   * The points per first-level kind as the total-point replies last gave them; capped as the boards are, as
+   * every kind has a board. A reply may come before the summary is built, and a rebuild would clear the
+   * points: both take them from here.
    */
   _lastPointInfo = new Map<number, number>();
 
@@ -143,9 +144,14 @@ export class AchievementData extends EventBase {
     return num(next.Achievement_Count) - from;
   }
 
-  /** Keeps the points per kind and gives them to the summary entries; kinds without an entry wait in the store. */
+  /**
+   * Keeps the points per kind and gives them to the summary entries; kinds without an entry wait in the store.
+   * A kind a reply leaves out keeps its points, as its summary entry does, so a rebuild shows the same figures.
+   */
   updateAchievementSummaryInfos(pointInfo: readonly { type1: number; point: number }[]): void {
-    this._lastPointInfo = new Map(pointInfo.map((entry) => [entry.type1, entry.point]));
+    for (const { type1, point } of pointInfo)
+      if (this._lastPointInfo.has(type1) || this._lastPointInfo.size < MAX_ACHIEVEMENT_BOARDS)
+        this._lastPointInfo.set(type1, point);
     this.applyPoints();
   }
 
@@ -159,7 +165,7 @@ export class AchievementData extends EventBase {
       const info = new AchievementSummaryInfo();
       info.type1 = num(record.Type1);
       info.titleName = record.langTextOrBase("Type1Name");
-      info.totalPoint = AchievementData.totalPointOf(info.type1);
+      info.totalPoint = helper.getAchievementTotalPointByType(info.type1);
       infos.push(info);
     }
     this._achievementSummaryInfos = infos;
@@ -171,11 +177,5 @@ export class AchievementData extends EventBase {
       const info = this._achievementSummaryInfos.find((entry) => entry.type1 === type1);
       if (info) info.currPoint = point;
     }
-  }
-
-  /** All points of a first-level kind: the sum of its achievements' `Achievement`. */
-  static totalPointOf(type1: number): number {
-    const records = TemplateHelper.Instance.getAchievementAwardByType(type1);
-    return records.reduce((sum, record) => sum + num(record.Achievement), 0);
   }
 }

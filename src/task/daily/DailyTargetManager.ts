@@ -50,16 +50,26 @@ export class DailyTargetManager {
       return;
     }
     const list = msg.list ?? [];
-    if (this.hasConfig) this.merge(list);
-    else this.keepWaiting(list);
+    if (!this.hasConfig) return this.keepWaiting(list);
+    // A table that came in after the core load finds older lists still waiting: they go first.
+    this.mergeWaiting();
+    this.merge(list);
   }
 
   __coreLoadCompleteHandler(): void {
     if (this.waiting.size === 0) return;
     if (!this.hasConfig) {
-      Trace.error("[DailyTargetManager] no daily target table after the core load; the targets wait", this.waiting.size);
+      Trace.error(
+        "[DailyTargetManager] no daily target table after the core load; the targets wait",
+        this.waiting.size,
+      );
       return;
     }
+    this.mergeWaiting();
+  }
+
+  mergeWaiting(): void {
+    if (this.waiting.size === 0) return;
     const list = [...this.waiting.values()];
     this.waiting.clear();
     this.merge(list);

@@ -9,6 +9,8 @@ import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import { OpenGrade } from "../../data/OpenGrade";
+import { Templates } from "../../data/templates/Templates";
+import { TplType } from "../../data/templates/TplType";
 import { Player } from "../../hero/model/Player";
 import { BuildingManager } from "../../home/castle/BuildingManager";
 import { FarmManager } from "../../home/farm/FarmManager";
@@ -246,7 +248,7 @@ export class DayGuideManager extends EventBase {
       cate.conmmitChange();
       return;
     }
-    if (msg.opType === LEED_REPLACE) cate.allList = new Map();
+    if (msg.opType === LEED_REPLACE) cate.allList.clear();
     for (const entry of msg.leed) {
       const templateId = entry.templateId ?? 0;
       const kept = cate.allList.get(templateId);
@@ -254,7 +256,10 @@ export class DayGuideManager extends EventBase {
       if (!kept) {
         task.templateId = templateId;
         task.userId = entry.userId ?? 0;
+        task.beginDate = entry.beginDate ?? "";
         cate.allList.set(templateId, task);
+        if (!task.templateInfo && Templates.Instance.getDicSync(TplType.t_s_leed))
+          Trace.warn("[DayGuideManager] activeness task without a template; its count is kept uncapped", templateId);
       }
       task.currentCount = entry.currentCount ?? 0;
       task.isComplete = entry.isComplete ?? false;

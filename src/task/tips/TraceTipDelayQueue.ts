@@ -46,21 +46,21 @@ export class TraceTipDelayQueue {
   /**
    * One tick. A batch closes on its 13th tick. The waiting list is served on every other tick, also while
    * a newer batch is collected: restarting the count for each new batch would hold the waiting actions for
-   * as long as new ones keep coming.
+   * as long as new ones keep coming. The first waiting action that passes the quiet test goes; the test is
+   * the same for all but the way out of an ended campaign, which must not wait behind a tip.
    */
   enterFrame(): void {
     this._frame++;
     if (this._actions.length > 0 && this._frame >= TraceTipDelayQueue.DELAY_FRAMES) return this.stopDealy();
     if (this._actions.length > 0 && this._levelQueue.length === 0) return;
-    const first = this._levelQueue[0];
-    if (!first) {
+    if (this._levelQueue.length === 0) {
       this._frame = 0;
       EnterFrameMgr.Instance.unRegisteEnterFrame(this);
       return;
     }
-    if (!this.checkState(first)) return;
-    this._levelQueue.shift();
-    GameBaseQueueManager.Instance.addAction(first);
+    const at = this._levelQueue.findIndex((action) => this.checkState(action));
+    if (at < 0) return;
+    GameBaseQueueManager.Instance.addAction(this._levelQueue.splice(at, 1)[0]);
   }
 
   /** The scene the player is in now. */
@@ -100,13 +100,14 @@ export class TraceTipDelayQueue {
     return scene === SceneType.CASTLE_SCENE || scene === SceneType.SPACE_SCENE;
   }
 
-  private startDealy(): void {
+  /** Restarts the delay of a new batch. */
+  startDealy(): void {
     this._frame = 0;
     EnterFrameMgr.Instance.registeEnterFrame(this);
   }
 
   /** Closes the batch: highest level first (a stable sort keeps arrival order among equals). */
-  private stopDealy(): void {
+  stopDealy(): void {
     const batch = this._actions.splice(0).sort((a, b) => b.level - a.level);
     for (const action of batch) {
       if (this.checkTraceTipDelay(action)) GameBaseQueueManager.Instance.addAction(action);

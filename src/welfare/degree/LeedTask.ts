@@ -7,26 +7,24 @@ import { LeedEvent } from "./LeedEvent";
 export class LeedTask extends EventBase {
   templateId = 0;
   userId = 0;
+  /** The day the task was given, as the server wrote it. */
+  beginDate = "";
   isComplete = false;
+  /** The count as received: the tasks may arrive before the templates that cap them are loaded. */
   _currentCount = 0;
 
   get templateInfo(): LeedTemplate | null {
     return TemplateHelper.Instance.getLeedTemplateByID(this.templateId);
   }
 
+  /** The runs done, capped at the template's pass count once the template is known. */
   get currentCount(): number {
-    return this._currentCount;
+    const pass = Number(this.templateInfo?.PassCount);
+    return Number.isFinite(pass) ? Math.min(this._currentCount, pass) : this._currentCount;
   }
 
-  /** Capped at the template's pass count; a task without a template counts 0 and tells no one. */
   set currentCount(value: number) {
-    const template = this.templateInfo;
-    if (!template) {
-      this._currentCount = 0;
-      return;
-    }
-    const pass = Number(template.PassCount);
-    this._currentCount = Number.isFinite(pass) ? Math.min(value, pass) : value;
+    this._currentCount = Number.isFinite(value) ? Math.max(0, Math.trunc(value)) : 0;
     this.dispatchEvent(LeedEvent.LEEDINFO_CHANGE, this);
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { ResMgr } from "../../../src/data/res/ResMgr";
@@ -17,7 +17,14 @@ describe("a building's pictures", () => {
     const world = useCastleWorld();
     const info = holdBuilding(1, templateId);
     const tree = picPath.startsWith("tree");
-    Object.assign(info.templeteInfo!, { PicPath: picPath, ...(tree ? { SonType: BuildingType.TREE } : {}) });
+    // The template is the shared table row: it is put back as it was after this case.
+    const row = info.templeteInfo as unknown as Record<string, unknown>;
+    const kept = { ...row };
+    onTestFinished(() => {
+      for (const key of Object.keys(row)) if (!(key in kept)) delete row[key];
+      Object.assign(row, kept);
+    });
+    Object.assign(row, { PicPath: picPath, ...(tree ? { SonType: BuildingType.TREE } : {}) });
     vi.spyOn(ResMgr.Instance, "getRes").mockImplementation((url: string) =>
       url.endsWith("_fx.json") ? { meta: { prefix: "fx/" } } : null,
     );

@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { BonfireRoom } from "../../../src/home/house/BonfireRoom";
 import { BonFireInfoPB } from "../../../src/proto/generated/home";
+import { uiSceneLinks } from "../../../src/ui/core/uiSceneLinks";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { packetOf } from "../../hero/support/heroWorld";
 import type { BonfireWnd } from "../../../src/home/house/BonfireWnd";
@@ -11,6 +12,7 @@ import { BonFireFriendState } from "../../../src/home/house/HouseModel";
 import { HouseRoom } from "../../../src/home/house/HouseRoom";
 import { HomeWnd } from "../../../src/home/hud/HomeWnd";
 import { installHomeLinks } from "../../../src/home/installHomeLinks";
+import { showsSpaceTaskInfo } from "../../../src/scene/installUiSceneLinks";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { addHomePackages } from "../../support/homePackages";
@@ -239,6 +241,21 @@ describe("the stand-in map rooms", () => {
       [[C.CH_HOUSE_REQ, 3]],
       null,
     ]);
+  });
+
+  it("keeps the castle's trace bar open but unseen over the house, and shows it again on the return", async () => {
+    const world = useHouseWindows();
+    world.model.info.houseUserId = SELF_ID;
+    SceneMgr.Instance.currentType = SceneType.CASTLE_SCENE;
+    vi.spyOn(uiSceneLinks, "showsSpaceTaskInfo").mockImplementation(() =>
+      showsSpaceTaskInfo(SceneMgr.Instance.currentType),
+    );
+    const bar = await open(Ent.SpaceTaskInfoWnd);
+    HouseRoom.Instance.show();
+    const wnd = await open<HouseWnd>(Ent.HouseWnd);
+    expect([bar.isShowing, bar.visible]).toEqual([true, false]);
+    press(wnd, "closeBtn");
+    expect([bar.isShowing, bar.visible]).toEqual([true, true]);
   });
 
   it("takes the house down when another scene enters, without a return request", async () => {

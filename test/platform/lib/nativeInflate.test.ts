@@ -49,7 +49,8 @@ describe.each(INFLATERS)("raw inflate with %s", (_name, inflate) => {
   });
 
   it("refuses a truncated or corrupt stream", async () => {
-    const corrupt = packed.slice();
+    // A copy: a Buffer's slice shares its bytes, and the other cases read `packed` after this one.
+    const corrupt = Buffer.from(packed);
     corrupt[0] = 0xff;
     for (const data of [packed.subarray(0, packed.length - 50), corrupt]) {
       await expect(Promise.resolve().then(() => inflate(data, plain.length))).rejects.toThrow(Error);

@@ -11,6 +11,7 @@ let world: Headless;
 afterEach(() => {
   SoundManager.muted = false;
   SoundManager.setSoundVolume(1);
+  SoundManager.setMusicVolume(1);
   SoundManager.autoStopMusic = true;
   SoundManager.useAudioMusic = false;
   UrlFormatter.basePath = "";

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
 import { Point } from "../../../src/platform/display/Point";
 import { Rectangle } from "../../../src/platform/display/Rectangle";
@@ -121,6 +121,10 @@ describe("NpcRandomMoveMediator", () => {
 });
 
 describe("HitTestUtil", () => {
+  afterEach(() => {
+    HitTestUtil.pixelReader = null;
+  });
+
   const withPixel = (rgba: number[]): Sprite => {
     HitTestUtil.pixelReader = () => rgba;
     const s = new Sprite();

@@ -96,12 +96,15 @@ export function sceneWorld(types: string[]) {
   bus.on(GameNotify.BEFORE_LEAVEING_SCENE, (flag: boolean) => log.push(`BEFORE_LEAVEING_SCENE ${flag}`));
   bus.on(SceneEvent.SCENE_SWITCH_CALL, () => log.push("SCENE_SWITCH_CALL"));
   mgr.on(SceneEvent.SWITCH_SCENE_LOCK, (lock: boolean) => log.push(`lock ${lock}`));
-  const fades = (): number => {
-    const layer = Layers.Instance.getLayer(LayerType.STAGE_TOP_LAYER)!;
-    let n = 0;
-    const list = (layer as unknown as { list: unknown[] }).list;
-    for (const view of list) if (view instanceof SceneFade) n++;
-    return n;
+  const veils = (): SceneFade[] => {
+    const layer = Layers.Instance.getLayer(LayerType.STAGE_TOP_LAYER);
+    const list = (layer as unknown as { list: unknown[] } | null)?.list ?? [];
+    return list.filter((view): view is SceneFade => view instanceof SceneFade);
   };
+  const fades = (): number => veils().length;
+  // A switch left under its veil would go on with the next test's clock, its frames driving the veil's tween.
+  onTestFinished(() => {
+    for (const veil of veils()) veil.stop();
+  });
   return { ...engine, mgr, log: StepScene.log, trace, fades };
 }

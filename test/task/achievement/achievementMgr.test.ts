@@ -81,19 +81,19 @@ describe("the summary entries", () => {
       [K.growth, 0],
       [K.adventure, 25],
     ]);
-    // A later reply replaces the kept points; the kind without an entry changes nothing but the level.
+    // A later reply updates the kinds it names; a kind it leaves out keeps its points, rebuilt or not. The
+    // kind without an entry changes nothing but the level.
     points(400, [
       [K.growth, 20],
       [K.hidden, 9],
     ]);
+    const after = [
+      [K.growth, 20],
+      [K.adventure, 25],
+    ];
+    expect([current(), mgr.model.achievementLevel]).toEqual([after, 2]);
     mgr.reqData();
-    expect([current(), mgr.model.achievementLevel]).toEqual([
-      [
-        [K.growth, 20],
-        [K.adventure, 0],
-      ],
-      2,
-    ]);
+    expect(current()).toEqual(after);
   });
 });
 

@@ -8,13 +8,15 @@ import { SystemType as S } from "../../../src/home/bars/SystemType";
 import { SystemOpenManager } from "../../../src/home/bars/SystemOpenManager";
 import { Player } from "../../../src/hero/model/Player";
 import { registerRoleWindows } from "../../../src/hero/role/registerRoleWindows";
-import type { SRoleWnd } from "../../../src/hero/role/SRoleWnd";
+import { RolePage, type SRoleWnd } from "../../../src/hero/role/SRoleWnd";
+import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { UiButton } from "../../../src/platform/ui/UiButton";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
+import { AchieveBoardListMsg } from "../../../src/proto/generated/active";
 import { AchievementCom, AchievementPage } from "../../../src/task/achievement/AchievementCom";
 import { AchievementMgr } from "../../../src/task/achievement/AchievementMgr";
 import { AchievementOp as Op } from "../../../src/task/achievement/AchievementOp";
@@ -25,6 +27,7 @@ import type { AchievementTaskItem } from "../../../src/task/achievement/Achievem
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { useHeroWorld } from "../../hero/support/heroWorld";
 import { windowWorld } from "../../ui/core/windowWorld";
+import { packetOf } from "../../login/support/packets";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
 import { achievementTables, achievementWorld, type Rows } from "./achievementWorld";
 
@@ -215,6 +218,60 @@ describe("the role window's achievement tab", () => {
     ]);
     WndMgr.Instance.HideWind("SRoleWnd");
     expect((com as AchievementCom).isShown).toBe(false);
+    AchievementMgr._instance = null;
+  });
+
+  it("hides the achievement page when another tab is chosen, and shows it again when it is chosen back", async () => {
+    const hero = useHeroWorld();
+    await achievementTables();
+    const { errors } = windowWorld();
+    ensureBasePackage();
+    ensureBasePackage("SBag");
+    texts();
+    PacketQueue._instance = null;
+    AchievementMgr._instance = null;
+    AchievementMgr.Instance.setup();
+    vi.spyOn(SystemOpenManager.Instance, "isSystemOpen").mockReturnValue(true);
+    Player.Instance.thane.grades = 30;
+    registerRoleWindows();
+    const wnd = (await WndMgr.Instance.ShowWind("SRoleWnd", { frameData: null })) as SRoleWnd;
+    const com = wnd.findChild("achievement_com") as AchievementCom;
+    const choose = (tab: number) => {
+      (wnd.findChild("tab0") as UiList).selectedIndex = wnd._tab0Array.indexOf(tab);
+      wnd.onSelectTab0();
+    };
+    const refresh = vi.spyOn(com.tree, "refreshTree");
+    const pushBoard = () =>
+      PacketQueue.Instance.add(
+        C.U_C_ACHIEVE_BOARD_LIST_INFO,
+        packetOf(
+          C.U_C_ACHIEVE_BOARD_LIST_INFO,
+          AchieveBoardListMsg.create({ activeRspInfo: [{ type1: 1, type2: 1, value: 0, showRedPoint: true }] }),
+        ),
+      );
+    const shown = () => [com.isShown, com.summaryPage!.isShown, wnd.pageCtrl!.selectedIndex];
+    choose(S.BAG_ACHIEVEMENT);
+    expect(shown()).toEqual([true, true, RolePage.ACHIEVEMENT]);
+    for (const other of [S.BAG_BAG, S.BAG_ROLE, S.BAG_TITLE]) {
+      choose(other);
+      expect(shown()).toEqual([false, false, wnd.pageCtrl!.selectedIndex]);
+      refresh.mockClear();
+      // The hidden page no longer redraws on board notices.
+      pushBoard();
+      expect(refresh).not.toHaveBeenCalled();
+      hero.sent.length = 0;
+      choose(S.BAG_ACHIEVEMENT);
+      expect(shown()).toEqual([true, true, RolePage.ACHIEVEMENT]);
+      expect(hero.sent.filter((s) => s.code === C.C_ACHIEVE_OP).map((s) => s.body!.op)).toEqual([
+        Op.TOTAL_POINT,
+        Op.BOARD_INFO,
+      ]);
+      refresh.mockClear();
+      pushBoard();
+      expect(refresh).toHaveBeenCalled();
+    }
+    expect(errors).toEqual([]);
+    WndMgr.Instance.HideWind("SRoleWnd");
     AchievementMgr._instance = null;
   });
 });

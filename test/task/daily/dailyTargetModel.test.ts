@@ -145,12 +145,21 @@ describe("a list before the tables", () => {
     expect(w.shown()).toHaveLength(4);
   });
 
-  it("keeps waiting, logged, when the core load brings no table", () => {
+  it("keeps waiting, logged, when the core load brings no table, and goes first once the table is in", () => {
     const w = world({ tablesLater: true });
-    w.list([S.BAG, 1, 5]);
+    w.list([S.BAG, 1, 5], [S.PET_MAIN, 1, 2]);
     Bus.Instance.dispatchEvent(StartupEvent.CORE_LOAD_COMPLETE);
-    expect([w.shown(), w.manager.waiting.size]).toEqual([[], 1]);
+    expect([w.shown(), w.manager.waiting.size]).toEqual([[], 2]);
     expect(w.trace.join("\n")).toContain("no daily target table after the core load");
+    useTables(configTable());
+    w.list([S.BAG, 3, 5]);
+    expect([w.shown(), w.manager.waiting.size]).toEqual([
+      [
+        [S.PET_MAIN, 1, 2],
+        [S.BAG, 3, 5],
+      ],
+      0,
+    ]);
   });
 
   it("keeps a bounded number of systems waiting", () => {

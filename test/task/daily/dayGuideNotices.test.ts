@@ -18,6 +18,8 @@ import { LeedEvent } from "../../../src/welfare/degree/LeedEvent";
 import { TreasureMapManager } from "../../../src/world/space/TreasureMapManager";
 import { received } from "../../net/PacketQueue.fixtures";
 import { PacketQueue } from "../../../src/net/PacketQueue";
+import { Templates } from "../../../src/data/templates/Templates";
+import { TplType } from "../../../src/data/templates/TplType";
 import { dayGuideWorld } from "./dayGuideWorld";
 
 const click = (entries: [string, number][]) =>
@@ -275,17 +277,32 @@ describe("activeness", () => {
     ]);
     const heard = events(w);
     w.feed(C.U_C_LEED_UPDATE, LeedInfoMsg.create({ state: 2, leed: [task(1, 2, true), task(7, 3)], weekActive: 60 }));
+    // task 7 has no template: its count stays as sent, and the gap is logged
     expect([cate.allList.get(1), first.currentCount, first.isComplete, cate.allList.get(7)!.currentCount]).toEqual([
       first,
       2,
       true,
-      0,
+      3,
     ]);
+    expect(w.lines.some((l) => l.includes("activeness task without a template"))).toBe(true);
     expect([cate.allList.size, cate.leedProcess, cate.active, heard]).toEqual([3, 1, 30, ["WEEK_ACTIVE_CHANGE"]]);
     w.feed(C.U_C_LEED_UPDATE, LeedInfoMsg.create({ state: 2, opType: 1, leed: [task(2, 1)] }));
     expect([...cate.allList.keys()]).toEqual([2]);
     w.feed(C.U_C_LEED_RECEIVE, LeedReceiveMsg.create({ leedProcess: 5 }));
     expect([cate.leedProcess, heard.at(-1)]).toEqual([5, "LEED_PROGRESS_CHANGE"]);
+  });
+
+  it("keeps the counts of tasks that arrive before their templates, and caps them once the templates are in", () => {
+    const w = dayGuideWorld();
+    const leed = Templates.Instance.configMapDic.get(TplType.t_s_leed);
+    Templates.Instance.configMapDic.delete(TplType.t_s_leed);
+    const task = { templateId: 1, currentCount: 4, beginDate: "2026-03-01 05:00:00", userId: 1 };
+    w.feed(C.U_C_LEED_UPDATE, LeedInfoMsg.create({ state: 2, opType: 1, leed: [task] }));
+    const kept = w.manager.cate.allList.get(1)!;
+    expect([kept.currentCount, kept.beginDate]).toEqual([4, "2026-03-01 05:00:00"]);
+    Templates.Instance.configMapDic.set(TplType.t_s_leed, leed!);
+    expect(kept.currentCount).toBe(2);
+    expect(w.lines.some((l) => l.includes("without a template"))).toBe(false);
   });
 
   it("an unreadable notice is logged and changes nothing", () => {

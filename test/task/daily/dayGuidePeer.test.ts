@@ -12,6 +12,8 @@ import { ClickDataListMsg, DailyTargetListMsg, MonthCardListMsg } from "../../..
 import { LeedInfoMsg } from "../../../src/proto/generated/leed";
 import { PlayerSignMsg } from "../../../src/proto/generated/player";
 import { DayGuideManager } from "../../../src/task/daily/DayGuideManager";
+import { DailyTargetManager } from "../../../src/task/daily/DailyTargetManager";
+import { SystemType } from "../../../src/home/bars/SystemType";
 import { DailyPeer, NO_MAX_TARGET_SYSTEM, TASK_TARGET_SYSTEM } from "../../../tools/peer/dailyPeer";
 import { loginWorld } from "../../login/support/loginWorld";
 import { connectedByteSocket, startPeer, whenCount } from "../../net/support/peerClient";
@@ -62,6 +64,8 @@ describe("the daily peer", () => {
         [
           [NO_MAX_TARGET_SYSTEM, 0],
           [TASK_TARGET_SYSTEM, 5],
+          [SystemType.SOCIAL_FARM, 3],
+          [SystemType.GUARD_ROUND, 7],
         ],
       ],
     ]);
@@ -78,7 +82,8 @@ describe("the daily peer", () => {
 
   it("logs a headless client in holding the daily items, the sign-in day, the month cards and the activeness", async () => {
     DayGuideManager._instance = null;
-    onTestFinished(() => void (DayGuideManager._instance = null));
+    DailyTargetManager._instance = null;
+    onTestFinished(() => void (DayGuideManager._instance = DailyTargetManager._instance = null));
     const world = await loginWorld();
     await world.start();
     const guide = DayGuideManager.Instance;
@@ -91,5 +96,10 @@ describe("the daily peer", () => {
     expect(info.signDate).toBe(DateFormatter.parse(`${serverDay} 05:00:00`).getTime());
     expect([info.monthCardInfos.length, info.rareWeaponMonthCardInfos.length]).toEqual([2, 2]);
     expect([guide.cate.active, guide.cate.weekActive, guide.cate.hasPick(0)]).toEqual([40, 120, true]);
+    expect(guide.cate.allList.get(1)?.currentCount).toBe(1);
+    // the targets wait for the tables of the core load, which this session has not; the goal 0 is no target
+    const waiting = DailyTargetManager.Instance.waiting;
+    await world.until(() => waiting.size > 0, "the daily targets");
+    expect([...waiting.keys()]).toEqual([TASK_TARGET_SYSTEM, SystemType.SOCIAL_FARM, SystemType.GUARD_ROUND]);
   });
 });

@@ -128,6 +128,20 @@ describe("TraceTipDelayQueue", () => {
     expect(EnterFrameMgr.Instance.isRegistered(queue)).toBe(false);
   });
 
+  it("when a campaign ends, the way out of the map leaves past a tip that must wait", () => {
+    const { clock, shown, report } = delayQueue(SceneType.CAMPAIGN_MAP_SCENE);
+    CampaignMgr.CampaignOverState = true;
+    report("tip");
+    TraceTipDelayQueue.Instance.addAction(
+      new CallbackAction("exit", (t: string) => shown.push(t), SceneType.CAMPAIGN_MAP_SCENE),
+    );
+    clock.steps(20, TICK);
+    const whileOver = [...shown];
+    CampaignMgr.CampaignOverState = false;
+    clock.steps(3, TICK);
+    expect([whileOver, shown]).toEqual([["exit"], ["exit", "tip"]]);
+  });
+
   it("a tip raised again while its first raise still waits takes that one's place", () => {
     const { clock, shown, queue } = delayQueue(SceneType.BATTLE_SCENE);
     const tip = (kind: number, text: string) =>

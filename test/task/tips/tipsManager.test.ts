@@ -202,6 +202,10 @@ describe("TaskTraceTipManager: tips from the bag", () => {
     ["the box of a reached grade not yet taken", 5, "0", 1],
     ["not once the grade's box was taken (bit 5)", 5, "32", 0],
     ["not below the box's grade", 4, "0", 0],
+    // Bit 60 and bit 5: a float would round bit 5 away.
+    ["not once taken, with progress past 53 bits", 5, String((1n << 60n) | 32n), 0],
+    ["the box, with progress past 53 bits and bit 5 clear", 5, String(1n << 60n), 1],
+    ["the box, with progress that is not a number", 5, "x12", 1],
   ])("novice box at grade 5 and on level-up: %s", (_name, grade, progress, tips) => {
     const w = tipsWorld();
     BoxManager.Instance.gradeBoxList = [5];
@@ -316,11 +320,14 @@ describe("TaskTraceTipManager: the shown tips", () => {
     Object.assign(new TipViewInfo(), { type, content, title: "public.prompt" });
   const onLayer = () => Layers.Instance.getLayer(LayerType.GAME_DYNAMIC_LAYER)?.count ?? 0;
 
-  it("keeps one tip per kind: a repeated request refreshes the shown panel", () => {
+  it("keeps one tip per kind: a repeated request refreshes the shown panel, filling it once each time", () => {
     const w = tipsWorld();
+    const fills = vi.spyOn(ClassRegistry.getClass("VipMountLoseTipView")!.prototype as TaskTraceTipView, "initView");
     w.manager.showView(tip(K.VIP_MOUNT_LOSE, "first"));
+    const first = fills.mock.calls.length;
     w.manager.showView(tip(K.VIP_MOUNT_LOSE, "second"));
     const view = w.manager.views[0] as unknown as TaskTraceTipView;
+    expect([first, fills.mock.calls.length]).toEqual([1, 2]);
     expect([w.manager.views.length, onLayer(), view.warnContent.text, view.visible]).toEqual([1, 1, "second", true]);
   });
 

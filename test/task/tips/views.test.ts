@@ -5,7 +5,10 @@ import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
 import { BagType } from "../../../src/data/goods/BagType";
 import { GoodsSonType } from "../../../src/data/goods/GoodsSonType";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
+import { ConsortiaEvent } from "../../../src/guild/ConsortiaEvent";
 import { ConsortiaManager, ConsortiaModel } from "../../../src/guild/ConsortiaManager";
+import { Bus } from "../../../src/core/events/Bus";
+import { FunnyMgr } from "../../../src/event/funny/FunnyMgr";
 import { ConsortiaRequestSender } from "../../../src/guild/ConsortiaRequestSender";
 import { DemonAltarInfo } from "../../../src/guild/DemonAltarInfo";
 import { Bag } from "../../../src/hero/bag/Bag";
@@ -25,13 +28,19 @@ import { CampaignSocketOutManager } from "../../../src/pve/map/CampaignSocketOut
 import { MapIdHelper } from "../../../src/pve/campaign/MapIdHelper";
 import { MopupManager } from "../../../src/pve/campaign/MopupManager";
 import { SceneType } from "../../../src/scene/SceneType";
+import { ShopMgr } from "../../../src/shop/ShopMgr";
 import { VipMgr } from "../../../src/shop/VipMgr";
+import { WarlordsManager } from "../../../src/pvp/WarlordsManager";
 import { SwitchPageHelp } from "../../../src/task/SwitchPageHelp";
 import { TaskTraceTipManager } from "../../../src/task/tips/TaskTraceTipManager";
 import type { TaskTraceProgressTipView } from "../../../src/task/tips/TaskTraceProgressTipView";
 import type { TaskTraceTipView } from "../../../src/task/tips/TaskTraceTipView";
 import { TipViewInfo } from "../../../src/task/tips/TipViewInfo";
 import { TIP_VIEW_CLASSES } from "../../../src/task/tips/views/tipViewClasses";
+import { installTraceTipSources } from "../../../src/task/tips/views/traceTipSources";
+import { TraceTipDelayQueue } from "../../../src/task/tips/TraceTipDelayQueue";
+import type { QueueAction } from "../../../src/core/queue/QueueAction";
+import { captureTrace } from "../../core/support/captureTrace";
 import { Fui } from "../../../src/ui/core/Fui";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { registerClientClasses } from "../../../src/clientClasses";
@@ -44,6 +53,11 @@ const BOX = 501;
 const CARD = 502;
 const POTION = 503;
 const base = (name: string) => Fui.getItemURL("Base", name);
+/** A tip icon in a table built before the packages load; it turns into its URL inside the test. */
+const TABLE_ICON = "tip-icon:";
+const tableIcon = (name: string) => TABLE_ICON + name;
+const iconUrl = (icon: string) =>
+  icon.startsWith(TABLE_ICON) ? base(`asset.taskTraceTips.${icon.slice(TABLE_ICON.length)}`) : icon;
 
 /**
  * The go-to world (castle, grade 100, texts as keys, windows, floating messages and requests logged) with the
@@ -185,7 +199,7 @@ describe("trace tip views: the table of messages, icons, titles and buttons", ()
       K.VIP_MOUNT_ACTIVITY,
       { content: "mount on" },
       "mount on",
-      base("asset.taskTraceTips.VipIcon"),
+      tableIcon("VipIcon"),
       "tasktracetip.view.VipMountActivateTipView.text",
       ["open WildSoulWnd"],
     ],
@@ -193,7 +207,7 @@ describe("trace tip views: the table of messages, icons, titles and buttons", ()
       K.VIP_MOUNT_LOSE,
       { content: "mount off" },
       "mount off",
-      base("asset.taskTraceTips.VipIcon"),
+      tableIcon("VipIcon"),
       "tasktracetip.view.VipMountLoseTipView.text",
       ['open ShopWnd {"page":8}'],
     ],
@@ -209,7 +223,7 @@ describe("trace tip views: the table of messages, icons, titles and buttons", ()
       K.SHOPTIMEBUY,
       { content: "sale" },
       "sale",
-      base("asset.taskTraceTips.ShopIcon"),
+      tableIcon("ShopIcon"),
       "tasktracetip.view.ShopTimeBuyTipView.btnTxt",
       ['open ShopWnd {"page":0}'],
     ],
@@ -217,7 +231,7 @@ describe("trace tip views: the table of messages, icons, titles and buttons", ()
       K.TREE_CAN_PICK,
       {},
       "tasktracetip.view.CanPickTipView.treeContent",
-      base("asset.taskTraceTips.TreeIcon"),
+      tableIcon("TreeIcon"),
       "tasktracetip.view.CanPickTipView.text",
       ["farm"],
     ],
@@ -225,7 +239,7 @@ describe("trace tip views: the table of messages, icons, titles and buttons", ()
       K.FARM_CAN_PICK,
       { content: "ripe" },
       "ripe",
-      base("asset.taskTraceTips.FarmIcon"),
+      tableIcon("FarmIcon"),
       "tasktracetip.view.CanPickTipView.text",
       ["farm"],
     ],
@@ -304,7 +318,7 @@ describe("trace tip views: the table of messages, icons, titles and buttons", ()
       BuildingManager.Instance.model.addBuildInfo(casern);
       w.show(K.STAR);
       const view = w.show(kind, fill);
-      expect(w.panel(view)).toEqual([message, icon, title]);
+      expect(w.panel(view)).toEqual([message, iconUrl(icon), title]);
       w.log.length = 0;
       w.click(view);
       expect(w.log.map((line) => line.replace(JSON.stringify(casern), "casern"))).toEqual(log);
@@ -448,7 +462,7 @@ describe("trace tip views: the guild's demon and secret land", () => {
     const removed = vi.spyOn(w.manager, "cleanByType");
     const fill = { content: "tree calls", icon: "tree.png", btnTxt: "tasktracetip.view.SecretTreeTipView.callNow" };
     const first = w.show(K.CALL_SECRET_TREE, fill);
-    expect(w.panel(first)).toEqual(["tree calls", "tree.png", "tasktracetip.view.SecretTreeTipView.text"]);
+    expect(w.panel(first)).toEqual(["tree calls", "tree.png", "tasktracetip.view.SecretTreeTipView.callNow"]);
     MopupManager.Instance.model.isMopup = true;
     w.click(first);
     expect([w.log, first.isDisposed, w.kinds(), removed.mock.calls.length]).toEqual([
@@ -701,5 +715,99 @@ describe("trace tip views: registration and checks", () => {
       return answer;
     });
     expect(answers).toEqual([false, false, false, false, false, true, true]);
+  });
+});
+
+describe("trace tips other features announce", () => {
+  /** The tip world listening to the announcements, with what they queue on the delay queue kept back. */
+  function sourceWorld() {
+    const w = tipWorld();
+    installTraceTipSources();
+    const queued: QueueAction[] = [];
+    vi.spyOn(TraceTipDelayQueue.Instance, "addAction").mockImplementation((action) => void queued.push(action));
+    /** Runs what waits in the delay queue and gives the views it raised. */
+    const release = () => {
+      queued.splice(0).forEach((action) => action.update());
+      return w.manager.views.map((view) => w.panel(view as unknown as TaskTraceTipView));
+    };
+    return { ...w, queued, release };
+  }
+
+  afterEach(() => {
+    ShopMgr.Instance.timeBuyShowing = false;
+  });
+
+  it("the time-limited sale shows at once from grade 10, by shop, and not while the sale is on screen", () => {
+    const w = sourceWorld();
+    ShopMgr.Instance.timeBuyShowing = true;
+    ShopMgr.Instance.showShopTimeBuyTip(true);
+    expect(w.manager.tips).toEqual([]);
+    ShopMgr.Instance.timeBuyShowing = false;
+    Player.Instance.thane.grades = 9;
+    ShopMgr.Instance.showShopTimeBuyTip(false);
+    expect(w.manager.tips).toEqual([]);
+    Player.Instance.thane.grades = 10;
+    ShopMgr.Instance.showShopTimeBuyTip(true);
+    expect(w.queued).toEqual([]);
+    const [tip] = w.manager.tips;
+    expect([tip?.type, tip?.content, tip?.data]).toEqual([
+      K.SHOPTIMEBUY,
+      "tasktracetip.view.ShopTimeBuyTipView.vipContentTxt",
+      { isVIPShop: true, type: K.SHOPTIMEBUY },
+    ]);
+  });
+
+  it("the secret land's three calls wait in the delay queue and show their own texts and icons", () => {
+    const w = sourceWorld();
+    const S = "tasktracetip.view.SecretTreeTipView";
+    const icon = (name: string) => base(`asset.taskTraceTips.${name}`);
+    ConsortiaManager.Instance.treeCallState(false);
+    WarlordsManager.Instance.finalReward(false);
+    expect(w.queued).toEqual([]);
+    ConsortiaManager.Instance.treeCallState(true);
+    expect(w.release()).toEqual([[`${S}.content`, icon("TreeIcon"), `${S}.text`]]);
+    w.manager.cleanByType(K.CALL_SECRET_TREE);
+    WarlordsManager.Instance.finalReward(true);
+    expect(w.release()).toEqual([[`${S}.callMonsterContent`, icon("WarlordsIcon"), `${S}.callNow`]]);
+    w.manager.cleanByType(K.CALL_SECRET_TREE);
+    ConsortiaManager.Instance.secretMonsterAppear();
+    expect(w.release()).toEqual([[`${S}.monsterAppearContent`, icon("WarlordsIcon"), `${S}.killNow`]]);
+  });
+
+  it("no call reaches a player standing in the secret land; the demon opens only with its pop flag", () => {
+    const w = sourceWorld();
+    w.onCampaignMap(3001);
+    vi.spyOn(MapIdHelper, "checkConsortiaSecretLand").mockImplementation((id) => id === 3001);
+    ConsortiaManager.Instance.treeCallState(true);
+    ConsortiaManager.Instance.demonSwitch(true, false);
+    ConsortiaManager.Instance.demonSwitch(false, true);
+    expect(w.queued).toEqual([]);
+    ConsortiaManager.Instance.demonSwitch(true, true);
+    expect(w.release()).toEqual([
+      [
+        "tasktracetip.view.DemonOpenTipView.content",
+        base("asset.taskTraceTips.DemonIcon"),
+        "tasktracetip.view.DemonOpenTipView.text",
+      ],
+    ]);
+  });
+
+  it("a returning player is invited to the hall while the return gift is unclaimed", () => {
+    const w = sourceWorld();
+    FunnyMgr.Instance.regressionState(false, false);
+    FunnyMgr.Instance.regressionState(true, true);
+    expect(w.queued).toEqual([]);
+    FunnyMgr.Instance.regressionState(true, false);
+    expect(w.release()).toEqual([
+      ["tasktracetip.view.RegressionTipView.content", "", "tasktracetip.view.RegressionTipView.text"],
+    ]);
+  });
+
+  it("an unknown call kind is logged and raises nothing", () => {
+    const w = sourceWorld();
+    const trace = captureTrace();
+    Bus.Instance.sendNotification(ConsortiaEvent.SECRET_CALL_TIP, "bogus");
+    expect(w.queued).toEqual([]);
+    expect(trace.some((line) => line.includes("unknown secret-land call"))).toBe(true);
   });
 });

@@ -2,7 +2,7 @@
 // it is an instance of, and every member, its kind and that it is the part of that name.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, onTestFinished } from "vitest";
 import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";
 import { UiButton } from "../../../src/platform/ui/UiButton";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
@@ -96,6 +96,14 @@ let world: Headless | null = null;
 afterEach(() => world?.dispose());
 const useHeadless = (): void => void (world = createHeadless());
 
+/** Registers every binding for this test only: a test of the kit's plain classes may come after it. */
+function register(): void {
+  registerBindings();
+  onTestFinished(() => {
+    for (const cls of Object.values(BINDING_CLASSES)) UiObjectFactory.removeExtension(cls.URL);
+  });
+}
+
 describe("bindings built from the stand-in packages", () => {
   beforeAll(() => loadPackages());
 
@@ -123,7 +131,7 @@ describe("bindings built from the stand-in packages", () => {
 
   it("build every object as its registered class with every member bound, each hook run once", () => {
     useHeadless();
-    registerBindings();
+    register();
     const runs = new Map<object, number>();
     // Counts the hook runs on the registered class of every object, the one the kit calls.
     const hooks = bound.map((m) => {
@@ -163,7 +171,7 @@ describe("bindings built from the stand-in packages", () => {
 
   it("build the window objects with every child found by name", () => {
     useHeadless();
-    registerBindings();
+    register();
     for (const m of manifests.filter((w) => w.window)) {
       const obj = UiObjectFactory.createObject(m.package, m.object) as UiComponent;
       for (const c of m.children)
@@ -179,7 +187,7 @@ describe("bindings built from the stand-in packages", () => {
     ["Shop/PayView", "effectShow", "effectShow_2"],
   ])("bind the controller %s.%s under its name and the child of that name with _2", (binding, name, second) => {
     useHeadless();
-    registerBindings();
+    register();
     const obj = BINDING_CLASSES[binding as keyof typeof BINDING_CLASSES].createInstance() as unknown as Built;
     expect(obj[name]).toBe(obj.getController(name));
     expect(obj[second]).toBe(obj.getChild(name));
@@ -188,7 +196,7 @@ describe("bindings built from the stand-in packages", () => {
 
   it("bind every member of a repeated name to the first part of that name", () => {
     useHeadless();
-    registerBindings();
+    register();
     const obj = BINDING_CLASSES["NewbieGuide/NewbieGuideFuncPreviewView"].createInstance() as unknown as Built;
     expect([obj.line, obj.line_2, obj.line_3]).toEqual([
       obj.getChild("line"),
@@ -199,7 +207,7 @@ describe("bindings built from the stand-in packages", () => {
 
   it("build the registered logic class by either form of the address", () => {
     useHeadless();
-    registerBindings();
+    register();
     const view = BINDING_CLASSES["Shop/PvpShopView"];
     expect(view.URL).toBe(UiPackage.getItemURL("Shop", "PvpShopView"));
     for (const url of [view.URL, "ui://Shop/PvpShopView"])
@@ -233,7 +241,7 @@ describe("binding classes", () => {
     ]);
     useHeadless();
     loadPackages();
-    registerBindings();
+    register();
     for (const binding of [
       "Base/EquipTipView",
       "BaseCommon/TeamFormationPetFigureItem",

@@ -178,7 +178,8 @@ describe("the checked-in binding table", () => {
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
     // So is the story dialog window.
-    expect(others.filter((o) => o.window)).toHaveLength(196);
+    // So are the pictures the trace tips and the improve-power entries name.
+    expect(others.filter((o) => o.window)).toHaveLength(208);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

@@ -272,9 +272,9 @@ export const activityLookups = {
     return filterRows(TplType.t_s_achievement, match);
   },
 
-  /** The sum of the points of a first-level kind's achievements. */
+  /** The sum of the points (`Achievement`) of a first-level kind's achievements. */
   getAchievementTotalPointByType(type1: number): number {
-    return activityLookups.getAchievementAwardByType(type1).reduce((sum, row) => sum + (num(row.Point) || 0), 0);
+    return activityLookups.getAchievementAwardByType(type1).reduce((sum, row) => sum + (num(row.Achievement) || 0), 0);
   },
 
   /** The achievement levels by rising threshold (`Achievement_Count`). */

@@ -12,7 +12,8 @@ export class SecretTreeTipView extends TaskTraceTipView {
     super.initView();
     this.setContentText(this._data?.content ?? "");
     this.setContentIcon(this._data?.icon ?? "");
-    this.setBtnTitle(t("tasktracetip.view.SecretTreeTipView.text"));
+    // The privilege and monster calls carry their own button text.
+    this.setBtnTitle(this._data?.btnTxt || t("tasktracetip.view.SecretTreeTipView.text"));
   }
 
   /** Why the player may not go now: a mop-up or a map that may not be left; empty when nothing holds. */
