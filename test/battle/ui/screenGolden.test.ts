@@ -5,6 +5,9 @@ import { BattleManager } from "../../../src/battle/BattleManager";
 import { BattleTransactionManager } from "../../../src/battle/BattleTransactionManager";
 import type { BattleUIView } from "../../../src/battle/ui/BattleUIView";
 import { registerBattleChatWindows } from "../../../src/battle/ui/chat/registerBattleChatWindows";
+// Loaded with the file: the registration imports it without waiting, and a load still under way when the
+// file's tests end fails after its environment is gone.
+import "../../../src/battle/ui/chat/installBattleTestWnd";
 import { BattleView } from "../../../src/battle/view/BattleView";
 import { CLIENT_CLASSES } from "../../../src/clientClasses";
 import { ClassRegistry, type ClassRef } from "../../../src/core/ClassRegistry";

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import { Animation, AnimationEvent } from "../../../src/platform/anim/Animation";
 import { Skeleton } from "../../../src/platform/anim/Skeleton";
 import { Texture } from "../../../src/platform/display/Texture";
@@ -51,6 +51,9 @@ describe("frame animation", () => {
       meta: { image: "walk.png", prefix: "walk/" },
     };
     world = useHeadless({ files: { "walk.atlas": description, "walk.png": { width: 16, height: 1 } } });
+    // The cache is shared by every file of the run: frames of another "walk" would answer instead.
+    Animation.clearCache("walk");
+    onTestFinished(() => Animation.clearCache("walk"));
     const anim = new Animation();
     let loaded = 0;
     anim.loadAtlas("walk.atlas", new Handler(null, () => loaded++), "walk");

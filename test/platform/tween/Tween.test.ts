@@ -118,11 +118,13 @@ describe("Motion (gsap on the engine frame)", () => {
     world = useHeadless();
     const s = new Sprite();
     s.tint = 0x000000;
-    Motion.to(s, 100, { tint: 0xff8000, glow: { color: "#00ff00", strength: 4 } });
+    // Halfway falls on whole channel values: the game clock's time, summed in seconds over the file's earlier
+    // tests, is not exact, and a channel at x.5 would round either way.
+    Motion.to(s, 100, { tint: 0xfe8000, glow: { color: "#00ff00", strength: 4 } });
     world.advance(50);
-    expect(Number(s.tint).toString(16)).toBe("804000");
+    expect(Number(s.tint).toString(16)).toBe("7f4000");
     world.advance(50);
-    expect(s.tint).toBe(0xff8000);
+    expect(s.tint).toBe(0xfe8000);
     expect((s.filters![0] as unknown as { strength: number }).strength).toBe(4);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { Lang } from "../../../src/core/lang/Lang";
 import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
@@ -21,6 +21,7 @@ async function bubbleWorld(bubbles: number) {
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
   const marks: Record<string, string> = {};
   vi.stubGlobal("document", { body: { dataset: marks } });
+  onTestFinished(() => void vi.unstubAllGlobals());
   const rows = Array.from(
     { length: bubbles },
     (_, i) => new PlainTemplate({ Id: i + 1, ChatBubbleTitle: `bubble${i + 1}`, ChatBubbleDes: "", Para1: 50 }),

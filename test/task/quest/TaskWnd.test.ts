@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { Lang } from "../../../src/core/lang/Lang";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
@@ -56,6 +56,7 @@ function taskWorld(rows: Row[], held: Record<string, unknown>[], opts: { grade?:
   );
   const marks: Record<string, string> = {};
   vi.stubGlobal("document", { body: { dataset: marks } });
+  onTestFinished(() => void vi.unstubAllGlobals());
   const tips: string[] = [];
   vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
   world.questList(held as never);

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
@@ -29,6 +29,11 @@ async function openAndClose(world: ReturnType<typeof windowWorld>, ids: string[]
 
 const loadedOf = (world: ReturnType<typeof windowWorld>, n: number) =>
   Array.from({ length: n }, (_, i) => "P" + i).filter((p) => world.loaded(p));
+
+// The stubbed device would stay for the files after this one.
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 describe("package release and keep budget", () => {
   it.each([

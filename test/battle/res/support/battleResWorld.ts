@@ -80,6 +80,10 @@ export function battleResWorld(options: BattleResOptions = {}) {
   onTestFinished(() => {
     manager.resourceModel = null;
     manager.battleModel = null;
+    // A role view made after this test would take the loaded battle's listeners and bars.
+    BattleModel.battleUILoaded = false;
+    BattleModel.battleDynamicLoaded = false;
+    BattleModel.battleBgAniLoaded = false;
     CampaignMgr.Instance.mapModel = null;
     for (const name of GLOBALS) delete globals[name];
     MapKindCheck.kinds = {};

@@ -4,6 +4,9 @@ import { vi } from "vitest";
 import { BattleManager } from "../../../../src/battle/BattleManager";
 import { BattleModel } from "../../../../src/battle/BattleModel";
 import { registerBattleChatWindows } from "../../../../src/battle/ui/chat/registerBattleChatWindows";
+// Loaded with the file: the registration imports it without waiting, and a load still under way when the
+// file's tests end fails after its environment is gone.
+import "../../../../src/battle/ui/chat/installBattleTestWnd";
 import { Lang } from "../../../../src/core/lang/Lang";
 import { Player } from "../../../../src/hero/model/Player";
 import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";

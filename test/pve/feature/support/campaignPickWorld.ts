@@ -1,7 +1,7 @@
 // The campaign selection window over real tables: one land, chapter 101 with areas 1 (campaigns 11 normal and 12
 // hero) and 2 (campaign 21, after 11), the configuration costs, the window packages; sends, alerts, tips and the
 // modules opened besides the window are recorded.
-import { vi } from "vitest";
+import { onTestFinished, vi } from "vitest";
 import { Lang } from "../../../../src/core/lang/Lang";
 import { GameSettings } from "../../../../src/core/settings/GameSettings";
 import { Bag } from "../../../../src/hero/bag/Bag";
@@ -103,6 +103,7 @@ export async function campaignPickWorld(opts: PickWorldOptions = {}) {
   );
   const marks: Record<string, string> = {};
   vi.stubGlobal("document", { body: { dataset: marks } });
+  onTestFinished(() => void vi.unstubAllGlobals());
   const tips: string[] = [];
   vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
   const sent: Sent[] = [];
