@@ -5,13 +5,13 @@ import { readFileSync } from "node:fs";
 import { getHeapSpaceStatistics, setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import type { Message } from "../../src/proto/fieldKinds";
+import { addWindowPackages } from "../support/windowPackages";
 
 setFlagsFromString("--expose-gc");
 export const gc = runInNewContext("gc") as () => void;
 
 export const median = (values: number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1]!;
-export const p95 = (values: number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)]!;
+export const p95 = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)]!;
 
 /**
  * Bytes per call of retention growth that are still the heap's noise, not something kept: 128, or 0.5 %
@@ -103,8 +103,6 @@ export async function roomBenchWorld(selfId: number) {
   const { UiPackage } = await import("../../src/platform/ui/package/UiPackage");
   const { Fui } = await import("../../src/ui/core/Fui");
   const { sampleFiles } = await import("../../tools/sample-data/sampleData");
-  const { generatePackages } = await import("../../tools/uipkg/generate");
-  const { readManifest } = await import("../../tools/uipkg/manifest");
   const { Player } = await import("../../src/hero/model/Player");
   const { Bag } = await import("../../src/hero/bag/Bag");
   const { PlayerMgr } = await import("../../src/login/session/PlayerMgr");
@@ -140,7 +138,10 @@ export async function roomBenchWorld(selfId: number) {
   PacketIn.traceBody = false;
   const complaints = new Map<string, number>();
   const complain = (line: string): void => {
-    const kind = line.replace(/^\d\d:\d\d:\d\d\.\d{3} /, "").replace(/\d+/g, "#").slice(0, 90);
+    const kind = line
+      .replace(/^\d\d:\d\d:\d\d\.\d{3} /, "")
+      .replace(/\d+/g, "#")
+      .slice(0, 90);
     complaints.set(kind, (complaints.get(kind) ?? 0) + 1);
   };
   Trace.sink = (channel, line) => {
@@ -155,14 +156,7 @@ export async function roomBenchWorld(selfId: number) {
   ResMgr.Instance.loader = async (path, type, progress) =>
     files.get(path.split("?")[0]!) ?? loader(path, type, progress);
   await loadConfiguration();
-  const manifests = JSON.parse(
-    readFileSync(new URL("../../res/ui/core/windows.json", import.meta.url), "utf8"),
-  ) as unknown[];
-  for (const raw of generatePackages(manifests.map((m) => readManifest(m)))) {
-    const file = readPackageFile(JSON.parse(JSON.stringify(raw)));
-    const key = Fui.getOneFUIPackPathByName(file.name);
-    if (!UiPackage.getByKey(key)) UiPackage.addPackage(file, key);
-  }
+  await addWindowPackages();
   // The room windows' package and the common one of the invitation entries, kept for the whole run as the
   // start-up keeps its shared packages: a release between two openings would only measure a reload.
   const keptPackages: string[] = [];
@@ -218,9 +212,7 @@ export async function roomBenchWorld(selfId: number) {
     return `${parts.join(", ")} listeners; ${ticking} tick objects, ${EngineTime.timer.count} timers`;
   };
   const errors = (): string =>
-    complaints.size === 0
-      ? "none"
-      : [...complaints].map(([kind, n]) => `${n}× ${kind}`).join(" | ");
+    complaints.size === 0 ? "none" : [...complaints].map(([kind, n]) => `${n}× ${kind}`).join(" | ");
   /** The longest line the debug log kept whose text has `marker`, in characters; 0 without one. */
   const longestLine = (marker: string): number =>
     Trace.LogWndStr.reduce((most, line) => (line.includes(marker) ? Math.max(most, line.length) : most), 0);
