@@ -1,5 +1,6 @@
 import { reportValue } from "../report";
 import { figureLine, measure, median, roomBenchWorld } from "../room/roomBenchWorld";
+import { fileQuestTables } from "./questTables";
 
 const SELF = 601;
 /** Generated quests: the long list holds them all, the short one the first `SHORT`. */
@@ -47,8 +48,6 @@ export async function run(): Promise<void> {
   const { AcceptProtocolType: A } = await import("../../src/net/protocol/AcceptProtocolType");
   const { QuestFinishRspMsg, QuestInfo, QuestListMsg } = await import("../../src/proto/generated/quest");
   const { ItemInfoListMsg } = await import("../../src/proto/generated/item");
-  const { Templates } = await import("../../src/data/templates/Templates");
-  const { TemplateHelper } = await import("../../src/data/templates/TemplateHelper");
   const { TaskTemplate } = await import("../../src/task/quest/TaskTemplate");
   const { TaskEvent } = await import("../../src/task/quest/TaskEvent");
   const { Trace } = await import("../../src/core/log/Trace");
@@ -57,8 +56,6 @@ export async function run(): Promise<void> {
   const { Player } = await import("../../src/hero/model/Player");
   const { BuildingManager } = await import("../../src/home/castle/BuildingManager");
   const { PlayerMgr } = await import("../../src/login/session/PlayerMgr");
-  const { questConditions, questTemplates } = await import("../../tools/sample-data/questData");
-  const { recordRows } = await import("../../tools/sample-data/recordData");
   const { texts } = await import("../../tools/sample-data/texts");
 
   // The generated quests and their conditions, filed as the archive files its entries.
@@ -90,19 +87,7 @@ export async function run(): Promise<void> {
     if (i % 3 !== 2) condition(id, OTHER_KINDS[i % 5]!, 0, 40);
     if (i % 3 === 0) condition(id, EXTRA_KINDS[(i / 3) % 3]!, 1, 5);
   }
-  const templates = Templates.Instance;
-  const file = (table: string, rows: Record<string, Record<string, unknown>>): void => {
-    const entry = `${table}.json`;
-    templates._fileContents.set(entry, { [table]: rows });
-    templates.tranOnceTemplete(entry);
-  };
-  file("t_s_questtemplate", { ...questTemplates(), ...quests });
-  file("t_s_questcondiction", { ...recordRows().t_s_questcondiction, ...questConditions(), ...conditions });
-  const manage = TaskManage.Instance;
-  manage.setup();
-  TemplateHelper.Instance.initTemplate();
-  manage.loadData();
-  PlayerMgr.Instance.currentPlayerModel.sysCurtime = new Date(2026, 11, 29, 12, 0, 0);
+  const manage = await fileQuestTables(quests, conditions);
   const generated = [...Array(LONG).keys()].map((i) => manage.getTaskByID(FIRST_ID + i)!);
   if (generated.some((task) => !task)) throw new Error("the generated quests were not all built");
   const countedBy = generated.filter((task) =>

@@ -1,5 +1,6 @@
 import { reportValue } from "../report";
 import { figureLine, measure, median, roomBenchWorld } from "../room/roomBenchWorld";
+import { fileQuestTables } from "./questTables";
 
 const SELF = 614;
 /** Generated quests: the long list holds them all, the short one the first `SHORT`. */
@@ -26,10 +27,7 @@ export async function run(): Promise<void> {
   const { readFileSync } = await import("node:fs");
   const { AcceptProtocolType: A } = await import("../../src/net/protocol/AcceptProtocolType");
   const { QuestInfo, QuestListMsg } = await import("../../src/proto/generated/quest");
-  const { Templates } = await import("../../src/data/templates/Templates");
-  const { TemplateHelper } = await import("../../src/data/templates/TemplateHelper");
   const { Player } = await import("../../src/hero/model/Player");
-  const { PlayerMgr } = await import("../../src/login/session/PlayerMgr");
   const { readPackageFile } = await import("../../src/platform/ui/package/PackageFile");
   const { UiPackage } = await import("../../src/platform/ui/package/UiPackage");
   const { UiObjectFactory } = await import("../../src/platform/ui/UiObjectFactory");
@@ -45,8 +43,6 @@ export async function run(): Promise<void> {
   const { buildTaskEntries } = await import("../../src/task/trace/traceTaskEntries");
   const { SceneMgr } = await import("../../src/scene/SceneMgr");
   const { SceneType } = await import("../../src/scene/SceneType");
-  const { questConditions, questTemplates } = await import("../../tools/sample-data/questData");
-  const { recordRows } = await import("../../tools/sample-data/recordData");
   const { texts } = await import("../../tools/sample-data/texts");
 
   // The generated quests, each with one server-counted condition, filed as the archive files its entries.
@@ -71,19 +67,7 @@ export async function run(): Promise<void> {
       ...texts("CondictionTitle", [`Goal ${i}`, `Hedef ${i}`, `目标${i}`]),
     };
   }
-  const templates = Templates.Instance;
-  const file = (table: string, rows: Record<string, Record<string, unknown>>): void => {
-    const entry = `${table}.json`;
-    templates._fileContents.set(entry, { [table]: rows });
-    templates.tranOnceTemplete(entry);
-  };
-  file("t_s_questtemplate", { ...questTemplates(), ...quests });
-  file("t_s_questcondiction", { ...recordRows().t_s_questcondiction, ...questConditions(), ...conditions });
-  const manage = TaskManage.Instance;
-  manage.setup();
-  TemplateHelper.Instance.initTemplate();
-  manage.loadData();
-  PlayerMgr.Instance.currentPlayerModel.sysCurtime = new Date(2026, 11, 29, 12, 0, 0);
+  const manage = await fileQuestTables(quests, conditions);
   const grade = Player.Instance.thane.grades;
   Player.Instance.thane.grades = 20;
 
