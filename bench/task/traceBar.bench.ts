@@ -17,8 +17,8 @@ const WARM = 100;
  * The trace bar's task tab, headless: the bar opened through the window manager on the castle with the
  * client's packages, and 100 generated quests filed through the configuration archive and held through
  * the quest list notice. (a) A task view refresh with 100 held quests, and its frame: µs, bytes allocated
- * and kept, beside 10, the entries built alone and a frame alone; the list rows built for each. (b) Listeners, tick objects and
- * timers after one refresh and 20 more.
+ * and kept, beside 10, the entries built alone and a frame alone; the list rows built for each and the rows drawn
+ * again by a refresh with nothing changed. (b) Listeners, tick objects and timers after one refresh and 20 more.
  */
 export async function run(): Promise<void> {
   const { TaskManage } = await import("../../src/task/quest/TaskManage");
@@ -40,6 +40,7 @@ export async function run(): Promise<void> {
   const { QueueItem } = await import("../../src/home/castle/QueueItem");
   const { Home_QueueItemCom } = await import("../../src/ui/bindings/Home/Home_QueueItemCom");
   const { TaskTraceBar } = await import("../../src/task/trace/TaskTraceBar");
+  const { TaskRingItem } = await import("../../src/task/quest/TaskRingItem");
   const { buildTaskEntries } = await import("../../src/task/trace/traceTaskEntries");
   const { SceneMgr } = await import("../../src/scene/SceneMgr");
   const { SceneType } = await import("../../src/scene/SceneType");
@@ -131,6 +132,18 @@ export async function run(): Promise<void> {
   warm(refresh);
   const long = await measure(refresh, options);
   const longRows = rows();
+  // Rows drawn by one more refresh, counted through the row's own drawing.
+  const draw = Object.getOwnPropertyDescriptor(TaskRingItem.prototype, "refresh")!;
+  let draws = 0;
+  Object.defineProperty(TaskRingItem.prototype, "refresh", {
+    ...draw,
+    value(this: InstanceType<typeof TaskRingItem>) {
+      draws++;
+      (draw.value as () => void).call(this);
+    },
+  });
+  refresh();
+  Object.defineProperty(TaskRingItem.prototype, "refresh", draw);
   if (bar.taskEntries.length < LONG) throw new Error(`the bar lists ${bar.taskEntries.length} of ${LONG} quests`);
   const entries = (): void => void buildTaskEntries(20);
   warm(entries);
@@ -149,6 +162,7 @@ export async function run(): Promise<void> {
   reportValue("baseline: an engine frame alone", figureLine(frameOnly));
   reportValue(`the list with ${LONG} held`, longRows);
   reportValue(`the list with ${SHORT} held`, shortRows);
+  reportValue(`rows drawn again by a refresh with ${LONG} held and nothing changed`, String(draws));
   reportValue(
     "a held quest's share of a refresh",
     `${((median(long.us) - median(short.us)) / (LONG - SHORT)).toFixed(2)} µs (from ${SHORT} to ${LONG})`,

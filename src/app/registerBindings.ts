@@ -42,7 +42,9 @@ import { PersonalCenterBinder } from "../ui/bindings/PersonalCenter/PersonalCent
 import { PetBinder } from "../ui/bindings/Pet/PetBinder";
 import { PetChallengeBinder } from "../ui/bindings/PetChallenge/PetChallengeBinder";
 import { PlayerInfoBinder } from "../ui/bindings/PlayerInfo/PlayerInfoBinder";
+import { PveCampaignBinder } from "../ui/bindings/PveCampaign/PveCampaignBinder";
 import { PveGateBinder } from "../ui/bindings/PveGate/PveGateBinder";
+import { PveSecretBinder } from "../ui/bindings/PveSecret/PveSecretBinder";
 import { PveSecretSceneBinder } from "../ui/bindings/PveSecretScene/PveSecretSceneBinder";
 import { QQDawankaBinder } from "../ui/bindings/QQDawanka/QQDawankaBinder";
 import { QQGiftBinder } from "../ui/bindings/QQGift/QQGiftBinder";
@@ -421,6 +423,16 @@ import { Login_LanguageItem } from "../ui/bindings/Login/Login_LanguageItem";
 import { Login_SocialItem } from "../ui/bindings/Login/Login_SocialItem";
 import { ConfusedTower_ConfusedTowerShopItem } from "../ui/bindings/ConfusedTower/ConfusedTower_ConfusedTowerShopItem";
 import { Task_TaskConditionRow } from "../ui/bindings/Task/Task_TaskConditionRow";
+import { PveCampaign_PveMultiCampaignChapterItem } from "../ui/bindings/PveCampaign/PveCampaign_PveMultiCampaignChapterItem";
+import { SinglePass_SinglePassOrderItem } from "../ui/bindings/SinglePass/SinglePass_SinglePassOrderItem";
+import { SinglePass_SinglePassGradeItem } from "../ui/bindings/SinglePass/SinglePass_SinglePassGradeItem";
+import { PveSecret_PveSecretFBItem } from "../ui/bindings/PveSecret/PveSecret_PveSecretFBItem";
+import { PveSecretScene_SecretFailTipCom } from "../ui/bindings/PveSecretScene/PveSecretScene_SecretFailTipCom";
+import { PveSecretScene_SecretGainTipCom } from "../ui/bindings/PveSecretScene/PveSecretScene_SecretGainTipCom";
+import { PveSecretScene_SecretLoseTipCom } from "../ui/bindings/PveSecretScene/PveSecretScene_SecretLoseTipCom";
+import { PveSecretScene_SecretPassTipCom } from "../ui/bindings/PveSecretScene/PveSecretScene_SecretPassTipCom";
+import { PveSecretScene_SecretItem } from "../ui/bindings/PveSecretScene/PveSecretScene_SecretItem";
+import { PveSecretScene_SecretTresureItem } from "../ui/bindings/PveSecretScene/PveSecretScene_SecretTresureItem";
 import { ArtifactCell } from "../ui/cells/ArtifactCell";
 import { AssetAutoAnimation } from "../ui/widgets/effect/AssetAutoAnimation";
 import { ChatBubbleTip } from "../ui/bindings/Base/ChatBubbleTip";
@@ -441,7 +453,7 @@ import { AthleticsShopItem } from "../pve/room/AthleticsShopItem";
 import { SoulEquipItem } from "../ui/bindings/Base/SoulEquipItem";
 import { StoreBagCell } from "../ui/cells/StoreBagCell";
 import { InviteItem } from "../pve/room/InviteItem";
-import { MopupItem } from "../ui/bindings/BaseCommon/MopupItem";
+import { MopupItem } from "../pve/campaign/MopupItem";
 import { Pin } from "../login/ui/Pin";
 import { TeamFormationItemDrag } from "../hero/army/TeamFormationItemDrag";
 import { TeamFormationPetFigureItem } from "../ui/bindings/BaseCommon/TeamFormationPetFigureItem";
@@ -485,7 +497,7 @@ import { WaterViewContainer } from "../home/farm/WaterViewContainer";
 import { MountPropertyItem } from "../hero/mount/MountPropertyItem";
 import { MountRefiningItem } from "../ui/bindings/Mount/MountRefiningItem";
 import { WildSoulItem } from "../ui/bindings/Mount/WildSoulItem";
-import { HookItem } from "../ui/bindings/Hook/HookItem";
+import { HookItem } from "../world/temple/HookItem";
 import { MemToolItem } from "../ui/bindings/MemTool/MemToolItem";
 import { BottleBottomIntergalBoxView } from "../ui/bindings/Funny/BottleBottomIntergalBoxView";
 import { CumulativeRechargeDayItem } from "../ui/bindings/Funny/CumulativeRechargeDayItem";
@@ -528,7 +540,7 @@ import { PetChallengeRankItem } from "../ui/bindings/PetChallenge/PetChallengeRa
 import { PetChallengeRankRewardItem } from "../ui/bindings/PetChallenge/PetChallengeRankRewardItem";
 import { AwakenSkillItem } from "../hero/star/AwakenSkillItem";
 import { StarTipCom } from "../hero/star/StarTipCom";
-import { PveGateItem } from "../ui/bindings/PveGate/PveGateItem";
+import { PveGateItem } from "../pve/feature/PveGateItem";
 import { QQDawankaItem1 } from "../ui/bindings/QQDawanka/QQDawankaItem1";
 import { QQDawankaItem2 } from "../ui/bindings/QQDawanka/QQDawankaItem2";
 import { QQLevelGiftItem } from "../ui/bindings/QQGift/QQLevelGiftItem";
@@ -564,8 +576,8 @@ import { ShopDiscountGoodItem } from "../ui/bindings/Shop/ShopDiscountGoodItem";
 import { VipTitle } from "../ui/bindings/Shop/VipTitle";
 import { WishPoolItem } from "../ui/bindings/Shop/WishPoolItem";
 import { WishPoolView } from "../ui/bindings/Shop/WishPoolView";
-import { SinglePassBtnItem } from "../ui/bindings/SinglePass/SinglePassBtnItem";
-import { SinglePassBugleItem } from "../ui/bindings/SinglePass/SinglePassBugleItem";
+import { SinglePassBtnItem } from "../pve/campaign/SinglePassBtnItem";
+import { SinglePassBugleItem } from "../pve/campaign/SinglePassBugleItem";
 import { GeniusItem } from "../hero/skill/GeniusItem";
 import { RuneResolveView } from "../ui/bindings/Skill/RuneResolveView";
 import { RuneHoleHelpItem } from "../ui/bindings/Skill/RuneHoleHelpItem";
@@ -646,6 +658,16 @@ import { SkillDragIcon } from "../hero/star/SkillDragIcon";
 import { StarRewardItem } from "../hero/star/StarRewardItem";
 import { DisplayStarItem } from "../hero/star/DisplayStarItem";
 import { ConfusedTowerShopItem } from "../pve/feature/ConfusedTowerShopItem";
+import { PveMultiCampaignChapterItem } from "../pve/feature/PveMultiCampaignChapterItem";
+import { SinglePassOrderItem } from "../pve/campaign/SinglePassOrderItem";
+import { SinglePassGradeItem } from "../pve/campaign/SinglePassGradeItem";
+import { PveSecretFBItem } from "../pve/feature/PveSecretFBItem";
+import { SecretFailTipCom } from "../pve/feature/SecretFailTipCom";
+import { SecretGainTipCom } from "../pve/feature/SecretGainTipCom";
+import { SecretLoseTipCom } from "../pve/feature/SecretLoseTipCom";
+import { SecretPassTipCom } from "../pve/feature/SecretPassTipCom";
+import { SecretItem } from "../pve/feature/SecretItem";
+import { SecretTresureItem } from "../pve/feature/SecretTresureItem";
 
 /** Every binding class by its object, "Pkg/Obj". */
 export const BINDING_CLASSES = {
@@ -1007,6 +1029,16 @@ export const BINDING_CLASSES = {
   "Login/SocialItem": Login_SocialItem,
   "ConfusedTower/ConfusedTowerShopItem": ConfusedTower_ConfusedTowerShopItem,
   "Task/TaskConditionRow": Task_TaskConditionRow,
+  "PveCampaign/PveMultiCampaignChapterItem": PveCampaign_PveMultiCampaignChapterItem,
+  "SinglePass/SinglePassOrderItem": SinglePass_SinglePassOrderItem,
+  "SinglePass/SinglePassGradeItem": SinglePass_SinglePassGradeItem,
+  "PveSecret/PveSecretFBItem": PveSecret_PveSecretFBItem,
+  "PveSecretScene/SecretFailTipCom": PveSecretScene_SecretFailTipCom,
+  "PveSecretScene/SecretGainTipCom": PveSecretScene_SecretGainTipCom,
+  "PveSecretScene/SecretLoseTipCom": PveSecretScene_SecretLoseTipCom,
+  "PveSecretScene/SecretPassTipCom": PveSecretScene_SecretPassTipCom,
+  "PveSecretScene/SecretItem": PveSecretScene_SecretItem,
+  "PveSecretScene/SecretTresureItem": PveSecretScene_SecretTresureItem,
 };
 
 /** Logic classes by the binding they extend, as the binding table names them. */
@@ -1236,6 +1268,16 @@ export const LOGIC_CLASSES = {
   "Task/StarRewardItem": StarRewardItem,
   "Star/DisplayStarItem": DisplayStarItem,
   "ConfusedTower/ConfusedTowerShopItem": ConfusedTowerShopItem,
+  "PveCampaign/PveMultiCampaignChapterItem": PveMultiCampaignChapterItem,
+  "SinglePass/SinglePassOrderItem": SinglePassOrderItem,
+  "SinglePass/SinglePassGradeItem": SinglePassGradeItem,
+  "PveSecret/PveSecretFBItem": PveSecretFBItem,
+  "PveSecretScene/SecretFailTipCom": SecretFailTipCom,
+  "PveSecretScene/SecretGainTipCom": SecretGainTipCom,
+  "PveSecretScene/SecretLoseTipCom": SecretLoseTipCom,
+  "PveSecretScene/SecretPassTipCom": SecretPassTipCom,
+  "PveSecretScene/SecretItem": SecretItem,
+  "PveSecretScene/SecretTresureItem": SecretTresureItem,
 };
 
 /** Registers every binding and logic class; runs once at start-up, before any of these objects is built. */
@@ -1282,7 +1324,9 @@ export function registerBindings(): void {
   PetBinder.bindAll();
   PetChallengeBinder.bindAll();
   PlayerInfoBinder.bindAll();
+  PveCampaignBinder.bindAll();
   PveGateBinder.bindAll();
+  PveSecretBinder.bindAll();
   PveSecretSceneBinder.bindAll();
   QQDawankaBinder.bindAll();
   QQGiftBinder.bindAll();
@@ -1528,4 +1572,14 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Task_StarRewardItem.URL, StarRewardItem);
   UiObjectFactory.setExtension(Star_DisplayStarItem.URL, DisplayStarItem);
   UiObjectFactory.setExtension(ConfusedTower_ConfusedTowerShopItem.URL, ConfusedTowerShopItem);
+  UiObjectFactory.setExtension(PveCampaign_PveMultiCampaignChapterItem.URL, PveMultiCampaignChapterItem);
+  UiObjectFactory.setExtension(SinglePass_SinglePassOrderItem.URL, SinglePassOrderItem);
+  UiObjectFactory.setExtension(SinglePass_SinglePassGradeItem.URL, SinglePassGradeItem);
+  UiObjectFactory.setExtension(PveSecret_PveSecretFBItem.URL, PveSecretFBItem);
+  UiObjectFactory.setExtension(PveSecretScene_SecretFailTipCom.URL, SecretFailTipCom);
+  UiObjectFactory.setExtension(PveSecretScene_SecretGainTipCom.URL, SecretGainTipCom);
+  UiObjectFactory.setExtension(PveSecretScene_SecretLoseTipCom.URL, SecretLoseTipCom);
+  UiObjectFactory.setExtension(PveSecretScene_SecretPassTipCom.URL, SecretPassTipCom);
+  UiObjectFactory.setExtension(PveSecretScene_SecretItem.URL, SecretItem);
+  UiObjectFactory.setExtension(PveSecretScene_SecretTresureItem.URL, SecretTresureItem);
 }

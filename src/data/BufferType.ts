@@ -2,6 +2,8 @@
 export const BufferType = {
   /** Lasting base-property bonuses: shown without a time. */
   BASE_PROPERTY_BUFFER: 1,
+  /** While it lasts, sweeps cost no gold. */
+  MOPUP_BUFFER: 2,
 };
 
 /** Events of a buffer record. */

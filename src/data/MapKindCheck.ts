@@ -1,3 +1,5 @@
+import { Trace } from "../core/log/Trace";
+
 /** Runs of consecutive map ids, first and last included. */
 const SLICE_BG_RUNS: [number, number][] = [
     [1011, 1011], [1021, 1021], [1031, 1032], [1051, 1051], [1061, 1061], [1071, 1073], [1081, 1083], [1091, 1091],
@@ -18,10 +20,14 @@ const SLICE_BG_RUNS: [number, number][] = [
     [20001, 20004], [30000, 30000], [50001, 50009],
 ];
 
-/** The map records (`Id`, `CampaignId`) and campaign records (`CampaignId`, `Types`) as the tables give them. */
+/**
+ * The map records (`Id`, `CampaignId`), campaign records (`CampaignId`, `Types`) and secret-dungeon records
+ * (`SecretId`, `Type`) as the tables give them.
+ */
 export interface MapKindRows {
   maps: readonly Readonly<Record<string, unknown>>[];
   campaigns: readonly Readonly<Record<string, unknown>>[];
+  secrets?: readonly Readonly<Record<string, unknown>>[];
 }
 
 /**
@@ -38,6 +44,12 @@ export class MapKindCheck {
     50: ["pvp", "duskBattlePvp"],
     100: ["digitHeroWar"],
   };
+  /** The kinds that a secret dungeon's `Type` tells, beside `secretFb` that every dungeon is. */
+  static KINDS_BY_SECRET_TYPE: Record<number, string[]> = {
+    1: ["secret"],
+    2: ["multiSecret"],
+    3: ["petSecret"],
+  };
   /** Maps whose background is drawn from image tiles loaded around the view. */
   static sliceBgMapId: number[] = SLICE_BG_RUNS.flatMap(([first, last]) =>
     Array.from({ length: last - first + 1 }, (_, i) => first + i),
@@ -46,7 +58,8 @@ export class MapKindCheck {
 
   /**
    * Replaces the kinds with those the tables tell. A campaign's own id is filed beside its maps' ids,
-   * since a campaign's first map bears its id and some callers ask with the campaign id.
+   * since a campaign's first map bears its id and some callers ask with the campaign id. A secret dungeon's
+   * id is its map's id (and the campaign id its room starts).
    */
   static fillFromTables(rows: MapKindRows): void {
     const kinds: Record<string, Set<number>> = {};
@@ -59,6 +72,18 @@ export class MapKindCheck {
       const id = Number(campaign.CampaignId);
       if (!names || !Number.isInteger(id)) continue;
       ofCampaign.set(id, names);
+      file(names, id);
+    }
+    for (const secret of rows.secrets ?? []) {
+      const id = Number(secret.SecretId);
+      if (!Number.isInteger(id) || id <= 0) {
+        Trace.warn("[MapKindCheck]a secret dungeon without a map id", secret.SecretId);
+        continue;
+      }
+      const kind = MapKindCheck.KINDS_BY_SECRET_TYPE[Number(secret.Type)];
+      if (!kind) Trace.warn("[MapKindCheck]a secret dungeon of no known kind", id, secret.Type);
+      const names = ["secretFb", ...(kind ?? [])];
+      ofCampaign.set(id, [...(ofCampaign.get(id) ?? []), ...names]);
       file(names, id);
     }
     for (const map of rows.maps) {

@@ -16,6 +16,7 @@ import { Engine } from "../platform/Engine";
 import type { DisplayEvent } from "../platform/input/DisplayEvent";
 import { StageEvent } from "../platform/input/StageEvent";
 import { markPage } from "../platform/page/pageMark";
+import { EngineTime } from "../platform/EngineTime";
 import type { UiObject } from "../platform/ui/UiObject";
 import type { UiComponent } from "../platform/ui/UiComponent";
 import { CampaignMgr } from "../pve/campaign/CampaignMgr";
@@ -26,6 +27,7 @@ import { SceneType } from "../scene/SceneType";
 import { BtnWrap } from "../ui/core/BtnWrap";
 import { ComWrap } from "../ui/core/ComWrap";
 import { Fui } from "../ui/core/Fui";
+import { BOXES_AGAIN_MS, boxesText } from "../ui/core/pageBoxes";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { Ent } from "../ui/Ent";
 import { Tip } from "../ui/widgets/Tip";
@@ -72,6 +74,7 @@ const OPENS: Record<number, string | [string, unknown]> = {
 };
 
 const t = (key: string): string => Lang.Instance.GetTranslation(key);
+export const TOOL_BAR_BOXES_MARK = "mainToolBarBoxes";
 /** The hero-war guide frame's size over the gate button. */
 const HERO_WAR_FRAME = { width: 220, height: 150 };
 /** The shift of the buttons after a newly opened one: a tween of one millisecond, so it ends on the next frame. */
@@ -195,6 +198,14 @@ export class MainToolBar extends ComWrap {
         const at = this.model.getBtnPos(origin, location, index);
         btn.view.setXY(at.x, at.y);
       });
+    this.markBoxes();
+    EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  /** The page's checks click the buttons where they stand: "btn<type>:x,y,w,h;…". */
+  markBoxes(): void {
+    const boxes = [...this._allUIBtns].map(([type, btn]) => [`btn${type}`, btn.view] as const);
+    markPage(TOOL_BAR_BOXES_MARK, boxesText(boxes));
   }
 
   createButtonByType(type: number): BtnWrap | null {
@@ -411,6 +422,7 @@ export class MainToolBar extends ComWrap {
 
   override dispose(flag = true): void {
     this.removeEvent();
+    EngineTime.timer.clear(this, this.markBoxes);
     this.offStageClick();
     this.redDotHandler.removeEvent();
     for (const type of [...this._allUIBtns.keys()]) this.removeButtonByType(type);

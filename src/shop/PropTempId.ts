@@ -18,4 +18,6 @@ export const PropTempId = {
   WEARY_MEDICINE1: 209107,
   WEARY_MEDICINE2: 209108,
   WEARY_MEDICINE3: 209109,
+  /** A secret dungeon entry beyond the free ones of the day. */
+  SECRET_PROP: 209110,
 };

@@ -18,6 +18,8 @@ export const VipPrivilegeType = {
   OFFER_REWARD_LIMIT: 19,
   /** Ring tasks complete at once with a pass. */
   CIRCLE_TASK: 23,
+  /** Missed hook slots can still be claimed. */
+  HOOK_OUTDATE_STAMINA: 31,
   PVP_PET_CHALLENGE_COOLDOWN: 32,
   TAX_COOLDOWN: 33,
 };

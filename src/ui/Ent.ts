@@ -128,7 +128,12 @@ export const Ent: Record<string, string> = {
   ConsortiaMazeChallengeWnd: "ConsortiaMazeChallengeWnd",
   MazeFrameWnd: "MazeFrameWnd",
   PveCampaignWnd: "PveCampaignWnd",
+  SinglePassWnd: "SinglePassWnd",
+  SinglePassResultWnd: "SinglePassResultWnd",
+  SinglePassRankWnd: "SinglePassRankWnd",
   Mopup: "Mopup",
+  MopupRewardWnd: "MopupRewardWnd",
+  SecretLandMopupWnd: "SecretLandMopupWnd",
   WearySupplyWnd: "WearySupplyWnd",
   DebtWnd: "DebtWnd",
   WorldBossWnd: "WorldBossWnd",
@@ -174,4 +179,15 @@ export const Ent: Record<string, string> = {
   WildSoulWnd: "WildSoulWnd",
   WarlordsBetWnd: "WarlordsBetWnd",
   MountsWnd: "MountsWnd",
+  // The PvE gate and the campaign map's node windows.
+  PveGate: "PveGate",
+  SubmitResourcesWnd: "SubmitResourcesWnd",
+  CampaignNodeMenuWnd: "CampaignNodeMenuWnd",
+  MapNodeConfirmWnd: "MapNodeConfirmWnd",
+  BossInfoWnd: "BossInfoWnd",
+  // The secret dungeon: its selection window, the scene window on its maps and their tips.
+  PveSecretWnd: "PveSecretWnd",
+  PveSecretSceneWnd: "PveSecretSceneWnd",
+  SecretBuffTipWnd: "SecretBuffTipWnd",
+  SecretTresureTip: "SecretTresureTip",
 };

@@ -43,6 +43,11 @@ import { TASK_WND_OBJECTS } from "./taskWndObjects";
 import { TRACE_BAR_OBJECTS } from "./traceBarObjects";
 import { TRACE_TIP_OBJECTS } from "./traceTipObjects";
 import { PVE_CAMPAIGN_OBJECTS } from "./pveCampaignObjects";
+import { MOPUP_OBJECTS } from "./mopupObjects";
+import { PVE_GATE_OBJECTS } from "./pveGateObjects";
+import { PVE_MULTI_CAMPAIGN_OBJECTS } from "./pveMultiCampaignObjects";
+import { SINGLE_PASS_OBJECTS } from "./singlePassObjects";
+import { PVE_SECRET_OBJECTS } from "./pveSecretObjects";
 import { NEWBIE_GUIDE_OBJECTS } from "./newbieGuideObjects";
 import type { RootKind } from "./readTables";
 import { WIDGET_OBJECTS } from "./widgetObjects";
@@ -479,5 +484,10 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...ROOM_HALL_OBJECTS,
   ...TASK_WND_OBJECTS,
   ...PVE_CAMPAIGN_OBJECTS,
+  ...MOPUP_OBJECTS,
+  ...PVE_GATE_OBJECTS,
+  ...PVE_MULTI_CAMPAIGN_OBJECTS,
+  ...SINGLE_PASS_OBJECTS,
+  ...PVE_SECRET_OBJECTS,
   ...NEWBIE_GUIDE_OBJECTS,
 ];

@@ -10,6 +10,15 @@ import { ROOM_DIALOG_OVERRIDES, ROOM_DIALOG_SIZES } from "./roomDialogObjects";
 import { THEW_ALERT_OVERRIDES, THEW_ALERT_PAGES, THEW_ALERT_SIZES } from "./thewAlertObjects";
 import { DIALOG_WND_OVERRIDES, DIALOG_WND_SIZES } from "./dialogWndObjects";
 import { PVE_CAMPAIGN_OVERRIDES, PVE_CAMPAIGN_PAGES, PVE_CAMPAIGN_SIZES } from "./pveCampaignObjects";
+import { MOPUP_OVERRIDES, MOPUP_PAGES, MOPUP_SIZES } from "./mopupObjects";
+import { PVE_GATE_OVERRIDES, PVE_GATE_PAGES, PVE_GATE_SIZES } from "./pveGateObjects";
+import {
+  PVE_MULTI_CAMPAIGN_OVERRIDES,
+  PVE_MULTI_CAMPAIGN_PAGES,
+  PVE_MULTI_CAMPAIGN_SIZES,
+} from "./pveMultiCampaignObjects";
+import { SINGLE_PASS_OVERRIDES, SINGLE_PASS_SIZES } from "./singlePassObjects";
+import { PVE_SECRET_OVERRIDES, PVE_SECRET_PAGES, PVE_SECRET_SIZES } from "./pveSecretObjects";
 import { OFFER_REWARD_OVERRIDES, OFFER_REWARD_SIZES } from "./offerRewardObjects";
 import { ROOM_RIGHT_OVERRIDES, ROOM_RIGHT_SIZES } from "./roomRightObjects";
 import { BATTLE_HUD_OVERRIDES, BATTLE_HUD_SIZES } from "./battleHudObjects";
@@ -43,7 +52,7 @@ import { STAR_BAG_OVERRIDES, STAR_BAG_PAGES, STAR_BAG_SIZES } from "./starBagObj
 import { STAR_OVERRIDES, STAR_SIZES } from "./starObjects";
 import { TOWER_OVERRIDES, TOWER_SIZES } from "./towerObjects";
 import { ROOM_LIST_OVERRIDES, ROOM_LIST_SIZES } from "./roomListObjects";
-import { TRACE_TIP_SIZES } from "./traceTipObjects";
+import { TRACE_TIP_OVERRIDES, TRACE_TIP_SIZES } from "./traceTipObjects";
 import { ROOM_HALL_OVERRIDES, ROOM_HALL_SIZES } from "./roomHallObjects";
 import { TASK_WND_OVERRIDES, TASK_WND_SIZES } from "./taskWndObjects";
 import { NEWBIE_GUIDE_OVERRIDES, NEWBIE_GUIDE_PAGES, NEWBIE_GUIDE_SIZES } from "./newbieGuideObjects";
@@ -270,7 +279,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "SBag/SFotruneHead.peiYbtn": { kind: "button" },
   "Maze/MazeItem.btng": { kind: "group" },
   // The trace bar's and task window's nested objects.
-  "Home/TaskTraceProgressTipWnd.stepper": STEPPER,
+  ...TRACE_TIP_OVERRIDES,
   "Task/TaskWnd.taskPhone": { kind: "component", nested: "Task/TaskPhoneView" },
   "Task/TaskWnd.tree": { kind: "tree", item: "Task/TaskItemInfo" },
   // Achievement pages and their rows.
@@ -295,21 +304,56 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
     kind: "list",
     item: "SBag/AchievementSummaryProgressItem",
     box: [0, 40, 280, 200],
+    lineGap: 4,
   },
   "SBag/AchievementSummaryView.targetList": {
     kind: "list",
     item: "SBag/AchievementSummaryTargetItem",
     box: [0, 250, 280, 380],
+    lineGap: 6,
   },
-  "SBag/AchievementTaskView.taskList": { kind: "list", item: "SBag/AchievementTaskItem", box: [0, 0, 280, 630] },
-  // An achievement's state pages: under way, claimable, claimed.
+  "SBag/AchievementTaskView.taskList": {
+    kind: "list",
+    item: "SBag/AchievementTaskItem",
+    box: [0, 0, 280, 630],
+    lineGap: 6,
+  },
+  // A kind's row: icon, name and points on one line, the bar below them.
+  ...boxes("SBag/AchievementSummaryProgressItem", {
+    iconLoader: [4, 6, 48, 48],
+    titleText: [58, 4, 140, 26],
+    progressText: [200, 4, 76, 26],
+    progressBar: [58, 36, 218, 16],
+  }),
+  // An achievement's rows: the target text on two wrapped lines, the rewards below it, the state beside them,
+  // on its page (under way, claimable, claimed); the task page's row puts the points and the title on top.
   ...(Object.fromEntries(
-    ["SBag/AchievementSummaryTargetItem", "SBag/AchievementTaskItem"].flatMap((item) => [
-      [`${item}.unlockedText`, { kind: "text", display: { controller: "stateCtrl", pages: [0] } }],
-      [`${item}.receiveBtn`, { kind: "button", display: { controller: "stateCtrl", pages: [1] } }],
-      [`${item}.receivedImg`, { kind: "image", display: { controller: "stateCtrl", pages: [2] } }],
+    (
+      [
+        ["SBag/AchievementSummaryTargetItem", 0],
+        ["SBag/AchievementTaskItem", 30],
+      ] as const
+    ).flatMap(([item, top]) => [
+      [`${item}.targetRichText`, { kind: "richtext", box: [8, top + 4, 264, 50] }],
+      [
+        `${item}.rewardList`,
+        { kind: "list", item: "Base/BaseItem", layout: 1, columnGap: 8, box: [8, top + 58, 176, 80] },
+      ],
+      [
+        `${item}.unlockedText`,
+        { kind: "text", box: [190, top + 85, 86, 26], display: { controller: "stateCtrl", pages: [0] } },
+      ],
+      [
+        `${item}.receiveBtn`,
+        { kind: "button", box: [190, top + 78, 86, 40], display: { controller: "stateCtrl", pages: [1] } },
+      ],
+      [
+        `${item}.receivedImg`,
+        { kind: "image", box: [209, top + 74, 48, 48], display: { controller: "stateCtrl", pages: [2] } },
+      ],
     ]),
   ) as Record<string, ChildOverride>),
+  ...boxes("SBag/AchievementTaskItem", { numPointText: [8, 4, 56, 26], titleText: [70, 4, 202, 26] }),
   "NewbieGuide/NewbieGuideFuncPreviewView.taskList": {
     kind: "list",
     item: "NewbieGuide/NewbieGuideFuncPreviewTaskItem",
@@ -329,6 +373,11 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...THEW_ALERT_OVERRIDES,
   ...DIALOG_WND_OVERRIDES,
   ...PVE_CAMPAIGN_OVERRIDES,
+  ...MOPUP_OVERRIDES,
+  ...PVE_GATE_OVERRIDES,
+  ...PVE_MULTI_CAMPAIGN_OVERRIDES,
+  ...SINGLE_PASS_OVERRIDES,
+  ...PVE_SECRET_OVERRIDES,
   ...ROOM_RIGHT_OVERRIDES,
   ...BATTLE_HUD_OVERRIDES,
   ...BATTLE_AUTO_SETTING_OVERRIDES,
@@ -371,6 +420,10 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...ROOM_ALERT_PAGES,
   ...THEW_ALERT_PAGES,
   ...PVE_CAMPAIGN_PAGES,
+  ...MOPUP_PAGES,
+  ...PVE_GATE_PAGES,
+  ...PVE_MULTI_CAMPAIGN_PAGES,
+  ...PVE_SECRET_PAGES,
   // Grid cells: lock, empty and item; default, selectable and selected.
   "Base/PlayerBagCell.c1": 3,
   "Base/MediatorGoodsCell.c1": 3,
@@ -412,6 +465,11 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...THEW_ALERT_SIZES,
   ...DIALOG_WND_SIZES,
   ...PVE_CAMPAIGN_SIZES,
+  ...MOPUP_SIZES,
+  ...PVE_GATE_SIZES,
+  ...PVE_MULTI_CAMPAIGN_SIZES,
+  ...SINGLE_PASS_SIZES,
+  ...PVE_SECRET_SIZES,
   ...OFFER_REWARD_SIZES,
   ...ROOM_RIGHT_SIZES,
   ...BATTLE_AUTO_SETTING_SIZES,
@@ -430,9 +488,9 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...ARMY_SIZES,
   ...SKILL_EDIT_SIZES,
   ...ROLE_PANEL_SIZES,
-  "SBag/AchievementSummaryProgressItem": [280, 48],
-  "SBag/AchievementSummaryTargetItem": [280, 90],
-  "SBag/AchievementTaskItem": [280, 100],
+  "SBag/AchievementSummaryProgressItem": [280, 58],
+  "SBag/AchievementSummaryTargetItem": [280, 142],
+  "SBag/AchievementTaskItem": [280, 172],
   ...ROLE_SIZES,
   ...HOST_WINDOW_SIZES,
   ...BAG_SIZES,

@@ -19,6 +19,7 @@ import type { BattleOrderPeer } from "./battleOrderPeer";
 import type { BattleVotePeer } from "./battleVotePeer";
 import type { AchievementPeer } from "./achievementPeer";
 import type { DailyPeer } from "./dailyPeer";
+import type { SweepPeer } from "./sweepPeer";
 import type { GuidePeer } from "./guidePeer";
 import type { QuestPeer } from "./questPeer";
 import type { PeerCampaign } from "./campaignPeer";
@@ -142,6 +143,12 @@ export class GamePeer {
   answerDaily(daily: DailyPeer): DailyPeer {
     daily.install(this);
     return daily;
+  }
+
+  /** Answers the mop-up's starts, polls and speed-ups by `sweep` (`sweepPeer.ts`). */
+  answerSweep(sweep: SweepPeer): SweepPeer {
+    sweep.install(this);
+    return sweep;
   }
 
   /** Answers the newbie guide requests by `guide` (`guidePeer.ts`). */

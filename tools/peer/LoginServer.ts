@@ -32,6 +32,10 @@ import { RoomPeer } from "./roomPeer";
 import { QuestPeer } from "./questPeer";
 import { GuidePeer } from "./guidePeer";
 import { DailyPeer } from "./dailyPeer";
+import { SweepPeer } from "./sweepPeer";
+import { SinglePassPeer } from "./singlePassPeer";
+import { PveSelectPeer } from "./pveSelectPeer";
+import { SecretPeer } from "./secretPeer";
 import { AchievementPeer } from "./achievementPeer";
 import { PlotPeer } from "./plotPeer";
 import { PeerHouse } from "./housePeer";
@@ -121,12 +125,21 @@ export class LoginServer {
   guide: GuidePeer | null = null;
   /** The daily guide of the last game login. */
   daily: DailyPeer | null = null;
+  /** The single pass and magic nest of the last game login. */
+  singlePass: SinglePassPeer | null = null;
+  /** The multi-player campaign selection of the last game login. */
+  pveSelect: PveSelectPeer | null = null;
+  secret: SecretPeer | null = null;
   /** The achievements of the last game login. */
   achievements: AchievementPeer | null = null;
+  /** The mop-up of the last game login, on the wall clock. */
+  sweep: SweepPeer | null = null;
   /** The story dialogs of the last game login. */
   plots: PlotPeer | null = null;
   /** Each role's castle, kept across game logins as a server keeps it: a regained connection finds it as it was. */
   private castles = new Map<number, PeerCastle>();
+  /** The bag of the last game login. */
+  bag: PeerBag | null = null;
   /** Each role's bag, kept across game logins alike. */
   private bags = new Map<number, PeerBag>();
   private prepareCount = 0;
@@ -308,7 +321,8 @@ export class LoginServer {
       castle.answer(peer, request.clientId, this.now);
       this.campaign = new PeerCampaign(request.clientId, { battle: this.script.battle });
       this.campaign.answer(peer);
-      this.campaignLive = new PeerCampaignLive(this.campaign, this.bagOf(request.clientId));
+      this.bag = this.bagOf(request.clientId);
+      this.campaignLive = new PeerCampaignLive(this.campaign, this.bag);
       this.campaignLive.answer(peer);
       new PeerTower().answer(peer);
       const farm = new PeerFarm(request.clientId, this.now);
@@ -324,6 +338,13 @@ export class LoginServer {
       this.quests = peer.answerQuests(new QuestPeer(() => this.script.serverTime, this.bagOf(request.clientId)));
       this.guide = peer.answerGuide(new GuidePeer());
       this.daily = peer.answerDaily(new DailyPeer(() => this.script.serverTime));
+      this.sweep = peer.answerSweep(new SweepPeer());
+      this.singlePass = new SinglePassPeer(() => this.script.serverTime);
+      this.singlePass.install(peer);
+      this.pveSelect = new PveSelectPeer();
+      this.pveSelect.install(peer);
+      this.secret = new SecretPeer();
+      this.secret.install(peer, this.rooms);
       this.achievements = peer.answerAchievements(new AchievementPeer());
       this.plots = peer.answerPlots(new PlotPeer(), this.script.plotOnMapEntry ? this.campaign : null);
       const series = withHeroData(
@@ -339,6 +360,7 @@ export class LoginServer {
         ...this.quests.loginPackets(),
         ...this.guide.loginPackets(),
         ...this.daily.loginPackets(),
+        ...this.singlePass.loginPackets(),
         ...this.achievements.loginPackets(),
         ...series.slice(-1),
       ];

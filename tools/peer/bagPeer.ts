@@ -147,6 +147,15 @@ export class PeerBag {
     return [this.capacityPacket()];
   }
 
+  /** A goods the player gains, put in the first free cell and marked new, as the notice that tells of it. */
+  gain(templateId: number, count = 1): PeerPacket {
+    let pos = 0;
+    while (this.goods.has(pos)) pos++;
+    const g = item({ id: this.nextId++, templateId, pos, count, isNew: true });
+    this.goods.set(pos, g);
+    return this.updated([g]);
+  }
+
   take(g: ItemInfoMsg, count: number, changed: ItemInfoMsg[], gone: ItemInfoMsg[]): void {
     g.count -= count;
     if (g.count > 0) changed.push(g);

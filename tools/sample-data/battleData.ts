@@ -3,6 +3,7 @@
 import { pawnRows } from "./armyData";
 import { mapTemplates } from "./campaignData";
 import { recordRows } from "./recordData";
+import { secretMapTemplates } from "./secretData";
 import { texts } from "./texts";
 
 type Rows = Record<string, Record<string, unknown>>;
@@ -53,7 +54,7 @@ function heroAiRows(): Rows {
 
 /** The battle tables; their map and soldier tables are the sample's own with the battle's fields and rows added. */
 export function battleTables(): Record<string, Rows> {
-  const maps = mapTemplates();
+  const maps = { ...mapTemplates(), ...secretMapTemplates() };
   for (const row of Object.values(maps)) row.BattleGround = SAMPLE_BATTLE_GROUND;
   return {
     t_s_map: maps,

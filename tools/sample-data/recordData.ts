@@ -1,5 +1,6 @@
 // One small row for each table that has a record class of its own, so that a local run and the tests load
 // every such table through its class. Ids are kept away from the sample maps, so nothing here shows on them.
+import { secretRows } from "./secretData";
 import { texts } from "./texts";
 
 type Rows = Record<string, Record<string, unknown>>;
@@ -40,9 +41,7 @@ export function recordRows(): Record<string, Rows> {
     },
     t_s_runehole: { 1001: { Id: 1001, Hole1: "1" } },
     t_s_uiplaybase: { 1: { UiPlayId: 1, ...texts("UiPlayName", ["Trials", "Sınavlar", "试炼"]) } },
-    t_s_secret: {
-      1: { SecretId: 1, Type: 1, MaxLayer: 3, ...texts("Name", ["Sunken Vault", "Batık Mahzen", "沉没宝库"]) },
-    },
+    t_s_secret: secretRows(),
     t_s_secretevent: {
       1: { EventId: 1, SceneId: 1, ...texts("Description", ["A door opens.", "Bir kapı açılır.", "门开了。"]) },
     },

@@ -24,6 +24,12 @@ import { traceTipTexts } from "./traceTipTexts";
 import { spaceDialogTexts } from "./spaceDialogTexts";
 import { thewAlertTexts } from "./thewAlertTexts";
 import { pveCampaignTexts } from "./pveCampaignTexts";
+import { pveSecretTexts } from "./pveSecretTexts";
+import { pveGateTexts } from "./pveGateTexts";
+import { singlePassTexts } from "./singlePassTexts";
+import { pveMultiCampaignTexts } from "./pveMultiCampaignTexts";
+import { multiCampaignRows } from "./pveMultiCampaignData";
+import { MOPUP_CONFIG, mopupTexts } from "./mopupData";
 import { roomHallTexts } from "./roomHallTexts";
 import { roomAlertTexts } from "./roomAlertTexts";
 import { battleTables } from "./battleData";
@@ -246,6 +252,7 @@ function tables(): Record<string, Rows> {
         Capacity: 3,
         ...texts("CampaignName", ["Dragon's Nest", "Ejder Yuvası", "魔龙巢穴"]),
       },
+      ...multiCampaignRows(),
     },
     t_s_dropitem: {
       1: { DropId: 900, ItemId: 10001, AppearType: 1, Data: 1, Random: 0 },
@@ -261,7 +268,13 @@ function tables(): Record<string, Rows> {
       4: { ConfigName: "MultiCampaign_Weary", ConfigValue: "10" },
       5: { ConfigName: "Campaign_Sweep_Gold", ConfigValue: "200" },
       ...Object.fromEntries(
-        Object.entries({ ...CASTLE_CONFIG, ...FARM_CONFIG, ...HOUSE_CONFIG, ...SKILL_CONFIG }).map(
+        Object.entries({
+          ...CASTLE_CONFIG,
+          ...FARM_CONFIG,
+          ...HOUSE_CONFIG,
+          ...SKILL_CONFIG,
+          ...MOPUP_CONFIG,
+        }).map(
           ([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }],
         ),
       ),
@@ -405,6 +418,11 @@ function language(): Record<string, Record<string, string>> {
     ...spaceDialogTexts(),
     ...thewAlertTexts(),
     ...pveCampaignTexts(),
+    ...pveSecretTexts(),
+    ...pveGateTexts(),
+    ...singlePassTexts(),
+    ...pveMultiCampaignTexts(),
+    ...mopupTexts(),
     ...starBagArmyTexts(),
     ...guideTexts(),
     ...Object.fromEntries(JOBS.map(([job, [en, tr, zhcn]]) => [`JobHelper.job${job}`, { en, tr, zhcn }])),

@@ -2,6 +2,8 @@
 export const GameNotify = {
   /** The server answered an own skill order: {skillId, result} with result true when accepted. */
   USE_SKILL_RESULT: "GameNotify.USE_SKILL_RESULT",
+  /** The special drops of a campaign arrived: {campaignId, items} with item template ids. */
+  CAMPAIGN_SPECIALDROPS_ITEM: "GameNotify.CAMPAIGN_SPECIALDROPS_ITEM",
   /** A scene switch has been made. */
   SWITCH_SCENE: "GameNotify.SWITCH_SCENE",
   /** The top tool bar should refresh. */
@@ -117,6 +119,8 @@ export const GameNotify = {
   MOPUP_LIST_REFRESH: "GameNotify.MOPUP_LIST_REFRESH",
   /** With the end flag: a mop-up finished. */
   MOPUP_END: "GameNotify.MOPUP_END",
+  /** A secret-land mop-up changed state: its results are to be asked for again. */
+  MOPUP_STATUS_REFRESH: "GameNotify.MOPUP_STATUS_REFRESH",
   /** The player chose the pet to command on the pet battle's skill bar; data: the pet's role record. */
   UPDATE_SELECTED_PET: "GameNotify.UPDATE_SELECTED_PET",
   /** A pet that was selected in battle died, with its template id: its pending pet skills are dropped. */
@@ -125,4 +129,6 @@ export const GameNotify = {
   CONFUSED_TOWER_INFO_UPDATE: "GameNotify.CONFUSED_TOWER_INFO_UPDATE",
   /** The guild boss missions' progress or the members' shares changed. */
   CONSORTIA_BOSS_STATE_UPDATE: "GameNotify.CONSORTIA_BOSS_STATE_UPDATE",
+  /** The PvE gate closed. */
+  PVE_GATE_WND_CLOSE: "GameNotify.PVE_GATE_WND_CLOSE",
 } as const;

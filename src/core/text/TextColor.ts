@@ -6,6 +6,10 @@ export const TextColor = {
   GREEN_COLOR: "#3ee94c",
   /** The normal colour of a cost. */
   LIGHT_TEXT_COLOR: "#fff1d6",
+  /** A condition not met, in a deeper red. */
+  RED2_COLOR: "#e0301e",
+  /** The plain colour of a hint line. */
+  DEEP_TEXT_COLOR: "#ffe4b0",
   /** Main quests in the task list. */
   GOLD_COLOR: "#ffc640",
   /** Quality colours of a grade: weak, fair, strong. */

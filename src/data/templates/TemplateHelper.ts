@@ -395,7 +395,11 @@ export class TemplateHelper {
         offer.addData();
       }
     }
-    MapKindCheck.fillFromTables({ maps: this.rows(TplType.t_s_map), campaigns: this.dicRecords(TplType.t_s_campaign) });
+    MapKindCheck.fillFromTables({
+      maps: this.rows(TplType.t_s_map),
+      campaigns: this.dicRecords(TplType.t_s_campaign),
+      secrets: this.dicRecords(TplType.t_s_secret),
+    });
   }
 
   getGrowthFundItemInfo(grade: number): GrowthFundItemInfo | undefined {

@@ -104,6 +104,11 @@ export class Bag extends EventBase {
     this.countGoods();
   }
 
+  /**
+   * Every item the notice puts in a free place is raised as ADD_GOODS; those of them the server marks as
+   * newly gained in the role bag are raised once more, together, as NEW_GOODS. Moves, the login fill and
+   * stacks that only grow are not gains (the count growth reaches the listeners with UPDATE_BAG).
+   */
   __bagUpdateHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(ItemInfoListMsg);
     const changed: GoodsInfo[] = [];
@@ -122,6 +127,8 @@ export class Bag extends EventBase {
     }
     this.afterChange(BagEvent.UPDATE_BAG, changed, countChanges);
     for (const goods of arrived) this.dispatchEvent(BagEvent.ADD_GOODS, goods);
+    const gained = arrived.filter((g) => g.isNew && g.bagType === BagType.Player);
+    if (gained.length > 0) this.dispatchEvent(BagEvent.NEW_GOODS, gained);
     if (this.hasBetterIn(changed.filter((g) => this.isGneralBagGoods(g))))
       Bus.Instance.dispatchEvent(BagEvent.NEW_EQUIP, true);
   }

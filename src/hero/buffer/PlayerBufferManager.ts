@@ -3,6 +3,14 @@
 import { EventBase } from "../../core/events/EventBase";
 import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
+import { BufferType } from "../../data/BufferType";
+
+/** The parts of a buffer record that the client reads. */
+export interface PlayerBuffer {
+  name?: string;
+  isPve?: boolean;
+  bufferType?: number;
+}
 
 export class PlayerBufferManager extends EventBase {
   static _instance: PlayerBufferManager | null = null;
@@ -22,6 +30,13 @@ export class PlayerBufferManager extends EventBase {
   /** Ends the hero's shape change; the buffer requests fill this in, until then it only says so. */
   removeChangeShapeBuffer(): void {
     Trace.warn("PlayerBufferManager", "the shape change cannot be ended before the buffer requests exist");
+  }
+
+  /** A mop-up buffer is active: sweeps cost no gold while it lasts. */
+  hasMopupBuffer(): boolean {
+    for (const buffer of this.buffers.values())
+      if ((buffer as PlayerBuffer | null)?.bufferType === BufferType.MOPUP_BUFFER) return true;
+    return false;
   }
 
   clear(): void {

@@ -178,6 +178,8 @@ export class PlayerInfo extends BasePlayerInfo {
   rareWeaponMonthCardInfos: MonthCardInfo[] = [];
   /** The trial rooms' entries are used up for today. */
   isTrailOverMaxCount = false;
+  /** The guard war's entries are used up for today. */
+  isGuardWarOverMaxCount = false;
   /** The newbie progress by grade and by time, as the server writes them. */
   gradeProcess = "";
   timeProgress = "";

@@ -98,6 +98,10 @@ export const BEFORE_SOCKET_CONNECT: readonly StartupStep[] = Object.freeze([
   step("PlaneCrisisManager", "setup"),
   step("FacePopupManager", "setup"),
   step("MagicDragonCampaignManager", "setup"),
+  // Created early so the single pass info the server sends at login finds its listener.
+  step("SinglePassManager", null),
+  // A mop-up still running at login reports itself unasked.
+  step("MopupManager", "setup"),
   step("ThaneRecallManager", "setup"),
   step("RechargeRankManager", "setup"),
 ] as const);

@@ -148,6 +148,7 @@ export const SendProtocolType = pickCodes([
   "C_MULITY_CAMPAIGN_REQUEST",
   "C_NEWBIE_GUIDE_OP",
   "C_NEWBIE_NODE_FINISH",
+  "C_SECRET_LAND_OP",
   "C_NEW_MEMORY_CARD_OP",
   "C_NEW_YEAR_BOX_ACTIVE",
   "C_NODE_LOCKSTATE",
@@ -213,6 +214,7 @@ export const SendProtocolType = pickCodes([
   "C_TATTOO_REQ",
   "C_TEMPLE_INFO",
   "C_TEMPLE_RECEIVE",
+  "C_SINGLE_PASS_RANK",
   "C_TOLLGATE_REQUEST",
   "C_TOLLGATE_REQUEST_ATTACK",
   "C_TOWER_RESET",
@@ -315,4 +317,5 @@ export const SendProtocolType = pickCodes([
   "U_C_TREE_PICK",
   "U_C_UNOCCPWILDLAND",
   "U_C_USER_DISPLAY",
+  "C_CAMPAIGN_SWEEP",
 ] as const);

@@ -907,8 +907,22 @@ export const ProtocolCode = {
   // 0x0BF0: the newbie guide's finished main nodes, of our own numbering
   C_NEWBIE_NODE_FINISH: 0x0bf0,
   U_C_NEWBIE_NODE_LIST: 0x0bf1,
+  // 0x0C10: the single pass info notice and its rank list, of our own numbering
+  U_C_SINGLE_PASS_INFO: 0x0c10,
+  U_C_SINGLE_PASS_RANK: 0x0c11,
+  C_SINGLE_PASS_RANK: 0x0c12,
+  // 0x0C1C: the secret dungeon's operations, its state, treasure and sweep notices, of our own numbering
+  C_SECRET_LAND_OP: 0x0c1c,
+  U_C_SECRET_LAND_INFO: 0x0c1d,
+  U_C_SECRET_LAND_TREASURE: 0x0c1e,
+  U_C_SECRET_LAND_MOPUP: 0x0c1f,
+  // 0x0C20: the special drops answer of a campaign, of our own numbering
+  U_C_CAMPAIGN_SPECIALDROPS: 0x0c20,
   // 0x0BE0: the story dialog notice, of our own numbering
   U_C_GAME_PLOT: 0x0be0,
+  // 0x0C18: the sweep (mop-up) request and its state reply, of our own numbering
+  C_CAMPAIGN_SWEEP: 0x0c18,
+  U_C_CAMPAIGN_SWEEP_RSP: 0x0c19,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

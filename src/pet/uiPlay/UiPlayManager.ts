@@ -9,5 +9,6 @@ export class UiPlayManager {
     return (UiPlayManager._instance ??= keepSingleton(UiPlayManager, new UiPlayManager()));
   }
 
-  model = { userUiPlayInfoMsg: { playId: 0 } };
+  /** `leftRewardCount`: the pet campaign's rewarded runs left today, which caps its mop-up count. */
+  model = { userUiPlayInfoMsg: { playId: 0 }, leftRewardCount: 0 };
 }

@@ -116,6 +116,12 @@ export class UiList extends UiComponent {
     this.makeVirtual(true);
   }
 
+  /** A virtual list whose items change kind (and size) measures them again at its next fill. */
+  remeasureItems(): void {
+    this.itemWidth = 0;
+    this.itemHeight = 0;
+  }
+
   private makeVirtual(loop: boolean): void {
     if (this._virtual && this._loop === loop) return;
     this.removeChildrenToPool();
@@ -153,6 +159,11 @@ export class UiList extends UiComponent {
       this.renderItem(i, child);
     }
     this.layoutChildren();
+  }
+
+  /** Places the items again, after one of them changed its size. */
+  refreshLayout(): void {
+    this.refresh();
   }
 
   /** Redraws every item (virtual: those in view) through the renderer. */

@@ -11,6 +11,8 @@ import { MapKindHelper } from "./MapKindHelper";
 export class MopupData extends FrameModelBase {
   static MOPUP_LIST_REFRESH = "MopupData.MOPUP_LIST_REFRESH";
   static MOPUP_END = "MopupData.MOPUP_END";
+  /** The stamina one campaign sweep costs. */
+  static WEARY = 5;
 
   campaignId = 0;
   mopupCount = 0;
@@ -70,8 +72,9 @@ export class MopupData extends FrameModelBase {
     this.changes.clear();
   }
 
+  /** Closing the window clears the data, except while a mop-up still runs on the server: it stays to be shown again. */
   override hide(): void {
-    this.clear();
+    if (!this.isMopup || this.mopupEnd) this.clear();
     super.hide();
   }
 

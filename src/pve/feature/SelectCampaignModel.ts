@@ -71,6 +71,24 @@ export function sweepTasks(): { campaignId: number; completed: boolean }[] {
   return out;
 }
 
+/** The possible drops of an area's campaign of a grade, as bare goods records; bad ids are logged. */
+export function mayFallGoods(area: CampaignAreaInfo, grade: number): GoodsInfo[] {
+  const raw = area.getMapByDifficult(grade)?.Item;
+  const ids = Array.isArray(raw) ? raw : typeof raw === "string" && raw !== "" ? raw.split(/[|,]/) : [];
+  const list: GoodsInfo[] = [];
+  for (const value of ids) {
+    const id = Number(value);
+    if (!Number.isInteger(id) || id <= 0) {
+      Trace.warn("[SelectCampaignWnd] a possible drop is not an item id", area.areaId, value);
+      continue;
+    }
+    const goods = new GoodsInfo();
+    goods.templateId = id;
+    list.push(goods);
+  }
+  return list;
+}
+
 export class SelectCampaignModel extends FrameModelBase {
   /** The chapter the tree opens on. */
   recentChapter: CampaignChapterInfo | null = null;
@@ -183,20 +201,7 @@ export class SelectCampaignModel extends FrameModelBase {
 
   /** The possible drops of an area's campaign of a grade, as bare goods records; bad ids are logged. */
   getMayFallItemList(area: CampaignAreaInfo, grade: number): GoodsInfo[] {
-    const raw = area.getMapByDifficult(grade)?.Item;
-    const ids = Array.isArray(raw) ? raw : typeof raw === "string" && raw !== "" ? raw.split(/[|,]/) : [];
-    const list: GoodsInfo[] = [];
-    for (const value of ids) {
-      const id = Number(value);
-      if (!Number.isInteger(id) || id <= 0) {
-        Trace.warn("[SelectCampaignWnd] a possible drop is not an item id", area.areaId, value);
-        continue;
-      }
-      const goods = new GoodsInfo();
-      goods.templateId = id;
-      list.push(goods);
-    }
-    return list;
+    return mayFallGoods(area, grade);
   }
 
   override hide(): void {

@@ -347,7 +347,7 @@ export class RoomRightPveView extends ComWrap {
 
   __clickOptItem(item: UiObject): void {
     if (item.name !== CHANGE_CAMPAIGN_ITEM || !this.isOwner) return;
-    ModuleMgr.Instance.open(Ent.PveMultiCampaignWnd);
+    ModuleMgr.Instance.open(Ent.PveMultiCampaignWnd, { isChangeCampaign: true });
   }
 
   btnStartClick(): void {

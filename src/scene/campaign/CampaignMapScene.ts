@@ -105,6 +105,20 @@ const Wnd = {
   PveSecretSceneWnd: "PveSecretSceneWnd",
   AutoWalkWnd: "AutoWalkWnd",
   SnowballFightWnd: "SnowballFightWnd",
+  SubmitResourcesWnd: "SubmitResourcesWnd",
+  CampaignNodeMenuWnd: "CampaignNodeMenuWnd",
+  MapNodeConfirmWnd: "MapNodeConfirmWnd",
+  BossInfoWnd: "BossInfoWnd",
+} as const;
+
+/** Confirm-frame kinds of the node windows, numbered after the server's own (0 to 16). */
+export const NodeFrameType = {
+  /** The node's hand-in prompt. */
+  SUBMIT_RESOURCES: 17,
+  /** A guild-boss node's option menu: the body holds the option texts joined by "|". */
+  NODE_MENU: 18,
+  /** A confirmation before entering the node. */
+  NODE_CONFIRM: 19,
 } as const;
 
 /** The pet land's first node, where the pet system's opening quest lets the player pick a pet. */
@@ -243,6 +257,8 @@ export class CampaignMapScene extends BaseScene {
     if (MapKindCheck.checkSecretFb(mapId)) {
       const data = this._preSceneData as { isOpenSecretSuccess?: boolean; data?: unknown } | null;
       ModuleMgr.Instance.open(Wnd.PveSecretSceneWnd, data?.isOpenSecretSuccess ? { battleReportMsg: data.data } : null);
+    } else if (MapKindCheck.checkConsortiaBoss(mapId)) {
+      ModuleMgr.Instance.open(Wnd.BossInfoWnd);
     } else if (MapKindCheck.checkPetLand(mapId) || MapKindCheck.checkMineral(mapId)) {
       // These maps are left for the sky city, not for the castle.
       FarmManager.Instance.model.needReturnSpace = true;
@@ -284,6 +300,7 @@ export class CampaignMapScene extends BaseScene {
   override async leaving(): Promise<void> {
     Trace.log("SceneManager.CampaignMapScene:leaving");
     MapCameraMediator.unlockMapCamera();
+    if (ModuleMgr.Instance.isOpen(Wnd.BossInfoWnd)) ModuleMgr.Instance.exit(Wnd.BossInfoWnd);
     this.removeEvent();
     this.unwatchSelfArmy();
     this._mapView?.dispose();
@@ -303,6 +320,8 @@ export class CampaignMapScene extends BaseScene {
       CampaignSocketManger.Instance.dispose();
     }
     if (ModuleMgr.Instance.isOpen(Wnd.AutoWalkWnd)) ModuleMgr.Instance.exit(Wnd.AutoWalkWnd);
+    // The secret scene window belongs to the map; it opens again when the map is entered again.
+    if (ModuleMgr.Instance.isOpen(Wnd.PveSecretSceneWnd)) ModuleMgr.Instance.exit(Wnd.PveSecretSceneWnd);
     campaign.controller = null;
     this.rectScanner?.dispose();
     this.rectScanner = null;
@@ -815,6 +834,15 @@ export class CampaignMapScene extends BaseScene {
       case 16:
         answer();
         break;
+      case NodeFrameType.SUBMIT_RESOURCES:
+        modules.open(Wnd.SubmitResourcesWnd, { mapId, nodeId });
+        break;
+      case NodeFrameType.NODE_MENU:
+        modules.open(Wnd.CampaignNodeMenuWnd, { mapId, nodeId, node, title, options: body ? body.split("|") : [] });
+        break;
+      case NodeFrameType.NODE_CONFIRM:
+        modules.open(Wnd.MapNodeConfirmWnd, { title, content: body, mapId, nodeId, callBack: this.__nodeConfirmCall });
+        break;
       default:
         break;
     }
@@ -866,6 +894,11 @@ export class CampaignMapScene extends BaseScene {
 
   __mineralConfirmCall(mapId: number, nodeId: number): void {
     CampaignMapSocketOutManager.sendFrameCallBack(mapId, nodeId, true);
+  }
+
+  /** The node confirmation's answer: confirmed, the node is answered yes. */
+  __nodeConfirmCall(confirmed: boolean, mapId: number, nodeId: number): void {
+    if (confirmed) CampaignMapSocketOutManager.sendFrameCallBack(mapId, nodeId, true);
   }
 
   __happyLandminesConfirm(mapId: number, nodeId: number): void {

@@ -6,6 +6,13 @@ import type { AchievementSummaryInfo } from "./AchievementSummaryInfo";
 export class AchievementSummaryProgressItem extends SBag_AchievementSummaryProgressItem {
   _info: AchievementSummaryInfo | null = null;
 
+  /** Long names and large totals draw smaller rather than run into each other. */
+  override onConstruct(): void {
+    super.onConstruct();
+    this.titleText.autoSize = "shrink";
+    this.progressText.autoSize = "shrink";
+  }
+
   get info(): AchievementSummaryInfo | null {
     return this._info;
   }

@@ -24,7 +24,7 @@ import { ClickDataListMsg, DayActiveListMsg, MonthCardListMsg } from "../../prot
 import { LeedInfoMsg, LeedReceiveMsg } from "../../proto/generated/leed";
 import { PlayerSignMsg } from "../../proto/generated/player";
 import { KingTowerManager } from "../../pve/feature/KingTowerManager";
-import { SinglePassManager } from "../../pve/feature/SinglePassManager";
+import { SinglePassManager } from "../../pve/campaign/SinglePassManager";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { WndMgr } from "../../ui/core/WndMgr";

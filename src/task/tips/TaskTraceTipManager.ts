@@ -18,6 +18,8 @@ import { GoodsUtil } from "../../hero/bag/GoodsUtil";
 import { FashionMgr } from "../../hero/fashion/FashionMgr";
 import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { markPage } from "../../platform/page/pageMark";
+import { UiObject } from "../../platform/ui/UiObject";
 import type { UiComponentClass } from "../../platform/ui/UiObjectFactory";
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
@@ -28,6 +30,7 @@ import { StageSize } from "../../scene/StageSize";
 import { VipEvent } from "../../shop/VipEvent";
 import { VipMgr } from "../../shop/VipMgr";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { boxesText } from "../../ui/core/pageBoxes";
 import { Layers } from "../../ui/Layers";
 import { LayerType } from "../../ui/LayerType";
 import { TreasureMapManager } from "../../world/space/TreasureMapManager";
@@ -42,6 +45,8 @@ export interface TraceTipPanel {
   visible: boolean;
   readonly width: number;
   readonly height: number;
+  /** The tip's action button, whose box the page marks. */
+  readonly operationBtn?: UiObject | null;
   setXY(x: number, y: number): void;
   initView(): void;
   check(): boolean;
@@ -67,9 +72,14 @@ const WARLORDS_ROOM_KINDS: readonly number[] = [
 ];
 /** Stamina below which the stamina tip shows. */
 const LOW_WEARY = 10;
-/** Gap between stacked tips and to the stage's edge, and the room kept below them for the tool bar. */
+/** Gap between stacked tips and to the stage's edge. */
 const GAP = 6;
-const BOTTOM_ROOM = 160;
+/**
+ * The room kept for the home tool bar: below the stack its opened second row (185 px from the stage's bottom),
+ * right of it the column of travel buttons (94 px from the stage's right edge).
+ */
+const BOTTOM_ROOM = 192;
+const RIGHT_ROOM = 96;
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
 /** The view class name of each kind; a kind missing here has no view. */
@@ -250,8 +260,14 @@ export class TaskTraceTipManager extends EventBase {
       view.visible = shows;
       if (!shows) continue;
       bottom -= view.height + GAP;
-      view.setXY(StageSize.stageWidth - view.width - GAP, bottom);
+      view.setXY(StageSize.stageWidth - RIGHT_ROOM - view.width - GAP, bottom);
     }
+    // Each tip's button, which the page taps, and its whole panel, which must leave the tool bar free.
+    const parts = this.held.flatMap((tip) => [
+      [`tip${tip.info.type}`, tip.view?.operationBtn] as const,
+      [`panel${tip.info.type}`, tip.view instanceof UiObject ? tip.view : null] as const,
+    ]);
+    markPage("traceTips", boxesText(parts));
   }
 
   /** Whether a tip may show where the player is now. */

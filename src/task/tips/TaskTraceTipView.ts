@@ -10,6 +10,8 @@ const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslat
 /** The base message and title, for the tips that set none. */
 const BASE_CONTENT = "taskTraceTips.ContentTxt";
 const BASE_BTN = "public.confirm";
+/** A message too long for the panel's lines is drawn smaller, down to this size. */
+const MIN_CONTENT_FONT = 12;
 
 export class TaskTraceTipView extends Home_TaskTraceTipWnd {
   /** The tip request this view shows. */
@@ -17,10 +19,20 @@ export class TaskTraceTipView extends Home_TaskTraceTipWnd {
   /** The tip request, read and written through `_data` (an accessor on the prototype, below). */
   declare data: TipViewInfo | null;
 
+  /** The message's size and its box beside the icon, as laid out. */
+  contentFontSize = 0;
+  contentBox = { x: 0, right: 0 };
+
   override onConstruct(): void {
     super.onConstruct();
     this.operationBtn?.onClick(this, this.onOperationClick);
     this.closeBtn?.onClick(this, this.onCloseClick);
+    const field = this.warnContent;
+    if (field) {
+      field.textObject.wordWrap = true;
+      this.contentFontSize = field.fontSize;
+      this.contentBox = { x: field.x, right: field.x + field.width };
+    }
   }
 
   /** Fills the panel with the base message and title; views replace what they show. */
@@ -30,14 +42,26 @@ export class TaskTraceTipView extends Home_TaskTraceTipWnd {
     this.setBtnTitle(t(BASE_BTN));
   }
 
+  /** The message wraps in its box; one that still does not fit is drawn smaller. */
   setContentText(text: string): void {
-    if (this.warnContent) this.warnContent.text = text ?? "";
+    const field = this.warnContent;
+    if (!field) return;
+    field.fontSize = this.contentFontSize;
+    field.text = text ?? "";
+    while (field.textHeight > field.height && field.fontSize > MIN_CONTENT_FONT) field.fontSize -= 1;
   }
 
-  /** Shows the icon beside the message; without one the panel shows its no-icon page. */
+  /** Shows the icon beside the message; without one the panel shows its no-icon page and the message takes its room. */
   setContentIcon(url: string): void {
     if (this.warnIcon) this.warnIcon.url = url ?? "";
     if (this.iconState) this.iconState.selectedIndex = url ? 1 : 0;
+    const field = this.warnContent;
+    if (!field) return;
+    const x = url || !this.iconBox ? this.contentBox.x : this.iconBox.x;
+    field.setXY(x, field.y);
+    field.width = this.contentBox.right - x;
+    // The width changed where the lines break.
+    this.setContentText(field.text);
   }
 
   setBtnTitle(text: string): void {

@@ -162,6 +162,8 @@ export class TaskTraceBar extends BaseWnd {
   slideParts: [UiObject, number][] = [];
   slideProxy = new TraceSlideProxy(this);
   traceListeners: Listener[] = [];
+  /** The rows given a record, in the list or back in its pool; let go of theirs once they leave the list. */
+  boundRows = new Set<TaskRingItem | QueueItem>();
 
   override OnInitWind(): void {
     super.OnInitWind();
@@ -183,7 +185,10 @@ export class TaskTraceBar extends BaseWnd {
     if (list) {
       list.itemProvider = Handler.create(this, this.getListItemResource, null, false);
       list.itemRenderer = Handler.create(this, this.renderListItem, null, false);
+      // Only the rows in view are built and drawn: a long task list costs what a short one does.
+      list.setVirtual();
       list.on(UiEvent.CLICK_ITEM, this, this.__onListItemClick);
+      list.on(UiEvent.SCROLL, this, this.__onListScroll);
     }
     this.buildTabs();
     this.arrowGuide.create(pane);
@@ -243,6 +248,7 @@ export class TaskTraceBar extends BaseWnd {
     const list = this.scrollList;
     if (list) {
       list.off(UiEvent.CLICK_ITEM, this, this.__onListItemClick);
+      list.off(UiEvent.SCROLL, this, this.__onListScroll);
       list.itemRenderer = null;
       list.itemProvider = null;
     }
@@ -299,6 +305,8 @@ export class TaskTraceBar extends BaseWnd {
     if (this.tablist) this.tablist.selectedIndex = tab;
     if (this.comTaskInfo?.tab) this.comTaskInfo.tab.selectedIndex = tab;
     TaskTraceBar.LAST_SELECT_IDNEX = tab;
+    // The VIP line is about speeding up the queues: it belongs to the castle tab alone.
+    if (this.openVipTxt) this.openVipTxt.visible = tab === TraceBarTab.CASTLE_SCENE;
     markPage("traceBarTab", TAB_NAMES[tab] ?? "");
   }
 
@@ -348,6 +356,8 @@ export class TaskTraceBar extends BaseWnd {
     if (list) {
       this.releaseRows();
       list.numItems = 0;
+      // Each tab's rows have their own size.
+      list.remeasureItems();
       list.y = LIST_Y;
     }
     this.hidePopup();
@@ -419,11 +429,23 @@ export class TaskTraceBar extends BaseWnd {
   showTaskList(): void {
     const list = this.scrollList;
     if (!list) return;
-    list.numItems = this.taskEntries.length;
+    // Rows follow their own record's changes: an unchanged count only redraws the rows whose entry moved.
+    if (list.numItems !== this.taskEntries.length) list.numItems = this.taskEntries.length;
+    else this.redrawMovedTaskRows(list);
     if (this.taskEntries.length > 0) list.scrollToView(0);
     else list.scrollPane?.scrollTop();
+    this.releasePooledRows();
     // The boxes are marked once the entries have laid out.
     EngineTime.timer.once(MARK_DELAY_MS, this, this.markBoxes);
+  }
+
+  redrawMovedTaskRows(list: UiList): void {
+    for (let i = 0; i < list.numChildren; i++) {
+      const item = list.getChildAt(i);
+      const index = list.childIndexToItemIndex(i);
+      if (item instanceof TaskRingItem && index >= 0 && item.vData !== (this.taskEntries[index] ?? null))
+        this.renderListItem(index, item);
+    }
   }
 
   updateFinishCom(): void {
@@ -476,6 +498,7 @@ export class TaskTraceBar extends BaseWnd {
     this.queueEntries = this.grade >= QUEUE_GRADE ? BuildingManager.Instance.model.queneList : [];
     if (this.curTabIndex === TraceBarTab.CASTLE_SCENE && this.scrollList) {
       this.scrollList.numItems = this.queueEntries.length;
+      this.releasePooledRows();
       EngineTime.timer.once(MARK_DELAY_MS, this, this.markBoxes);
     }
   }
@@ -527,7 +550,7 @@ export class TaskTraceBar extends BaseWnd {
   renderListItem(index: number, item: UiObject): void {
     switch (this.curTabIndex) {
       case TraceBarTab.TASK:
-        if (item instanceof TaskRingItem) item.vData = this.taskEntries[index] ?? null;
+        if (item instanceof TaskRingItem) this.bindRow(item, this.taskEntries[index] ?? null);
         this.markInit(index, this.taskEntries.length);
         break;
       case TraceBarTab.TEAM:
@@ -535,7 +558,7 @@ export class TaskTraceBar extends BaseWnd {
         this.markInit(index, this.teamEntries.length);
         break;
       case TraceBarTab.CASTLE_SCENE:
-        if (item instanceof QueueItem) item.vData = this.queueEntries[index] ?? null;
+        if (item instanceof QueueItem) this.bindRow(item, this.queueEntries[index] ?? null);
         this.markInit(index, this.queueEntries.length);
         break;
       case TraceBarTab.DAILY_TARGET:
@@ -545,13 +568,35 @@ export class TaskTraceBar extends BaseWnd {
     }
   }
 
+  /** A row already showing its record is left as it is: it redraws itself when the record changes. */
+  bindRow(item: TaskRingItem | QueueItem, record: TaskRingRecord | QueueEntry | null): void {
+    if (item instanceof QueueItem) item.vData = record as QueueEntry | null;
+    else if (item.vData !== record) item.vData = record as TaskRingRecord | null;
+    if (record) this.boundRows.add(item);
+    else this.boundRows.delete(item);
+  }
+
   /** The rows let go of their records, so that a row in the pool hears no record's changes. */
   releaseRows(): void {
+    for (const item of this.boundRows) item.vData = null;
+    this.boundRows.clear();
+  }
+
+  /** Rows the list scrolled out of view went back to its pool: they let go of their records too. */
+  releasePooledRows(): void {
     const list = this.scrollList;
-    for (let i = 0; list && i < list.numChildren; i++) {
-      const item = list.getChildAt(i);
-      if (item instanceof TaskRingItem || item instanceof QueueItem) item.vData = null;
+    for (const item of this.boundRows) {
+      if (item.parent === list) continue;
+      item.vData = null;
+      this.boundRows.delete(item);
     }
+  }
+
+  /** A scroll built the rows that came into view and pooled those that left it. */
+  __onListScroll(): void {
+    this.releasePooledRows();
+    this.team.afterRowsBuilt();
+    EngineTime.timer.once(MARK_DELAY_MS, this, this.markBoxes);
   }
 
   markInit(index: number, length: number): void {
@@ -766,7 +811,8 @@ export class TaskTraceBar extends BaseWnd {
 
   /**
    * For the page's checks: the fold and tab buttons' boxes, with the task entries' and their speed buttons' boxes
-   * by template id on the task tab, the queue rows' boxes by row on the castle tab.
+   * by template id on the task tab, the queue rows' boxes by row on the castle tab. Only the rows in view count:
+   * a virtual list also builds the one it clips below its edge, which a tap could not reach.
    */
   markBoxes(): void {
     const list = this.scrollList;
@@ -781,14 +827,29 @@ export class TaskTraceBar extends BaseWnd {
       ...TAB_NAMES.map((name, i): [string, UiObject | null] => [name, this.tabButton(i)]),
     ];
     const speeds: [string, UiObject | null][] = [];
-    for (let i = 0; i < list.numChildren; i++) {
-      const item = list.getChildAt(i);
-      if (item instanceof QueueItem && tab === TraceBarTab.CASTLE_SCENE) entries.push([`queue${i}`, item]);
+    // The rows built, in the list's order: a virtual list adds the rows that scroll into view at its end.
+    const rows = Array.from(
+      { length: list.numChildren },
+      (_, i) => [list.childIndexToItemIndex(i), list.getChildAt(i)] as const,
+    )
+      .filter(([index, item]) => index >= 0 && !!item && this.rowInView(item))
+      .sort(([a], [b]) => a - b);
+    for (const [index, item] of rows) {
+      if (item instanceof QueueItem && tab === TraceBarTab.CASTLE_SCENE) entries.push([`queue${index}`, item]);
       if (!(item instanceof TaskRingItem && item.vData)) continue;
       entries.push([`entry${item.vData.TemplateId}`, item]);
       speeds.push([`speed${item.vData.TemplateId}`, item.speedBtn]);
     }
     markPage("traceBarBoxes", boxesText(entries));
     markPage("traceBarSpeedBoxes", boxesText(speeds));
+  }
+
+  /** Whether a row's centre lies inside the list's visible area. */
+  rowInView(item: UiObject): boolean {
+    const list = this.scrollList!;
+    const from = list.localToGlobal(0, 0);
+    const to = list.localToGlobal(list.width, list.height);
+    const centre = item.localToGlobal(item.width / 2, item.height / 2);
+    return centre.x >= from.x && centre.x <= to.x && centre.y >= from.y && centre.y <= to.y;
   }
 }

@@ -155,8 +155,17 @@ export class TraceArrowGuide {
     if (this.noviceArrow) this.noviceArrow.visible = false;
   }
 
+  /** The first entry's row, scrolled into view. */
   firstItem(): UiObject | null {
-    return this.host.scrollList?.getChildAt(0) ?? null;
+    return this.rowOf(0);
+  }
+
+  /** The list builds only the rows in view: the entry is scrolled into view, then its row is taken. */
+  rowOf(index: number): UiObject | null {
+    const list = this.host.scrollList;
+    if (!list || index < 0 || index >= list.numItems) return null;
+    list.scrollToView(index);
+    return list.getChildAt(list.itemIndexToChildIndex(index));
   }
 
   getTraceItemByTaskTempId(taskTempId: number): TaskRingItem | null {
@@ -164,12 +173,9 @@ export class TraceArrowGuide {
       Trace.warn("[TaskTraceBar] the task entries are asked for on another tab", taskTempId);
       return null;
     }
-    const list = this.host.scrollList;
-    for (let i = 0; list && i < list.numChildren; i++) {
-      const item = list.getChildAt(i);
-      if (item instanceof TaskRingItem && item.vData && matchesTask(item.vData, taskTempId)) return item;
-    }
-    return null;
+    const index = this.host.taskEntries.findIndex((entry) => matchesTask(entry, taskTempId));
+    const item = this.rowOf(index);
+    return item instanceof TaskRingItem && item.vData && matchesTask(item.vData, taskTempId) ? item : null;
   }
 
   scrollToItemByTaskTempId(taskTempId: number): void {

@@ -43,6 +43,8 @@ export class TraceTeamTab {
   teamEntries: CampaignArmy[] = [];
   /** The room whose member notices are heard. */
   heardRoom: RoomInfo | null = null;
+  /** The status buttons the room's list chose (change, look), shown again over rows built later. */
+  roomStatus: [boolean, boolean] = [false, false];
 
   constructor(host: TraceTeamHost) {
     this.host = host;
@@ -86,6 +88,7 @@ export class TraceTeamTab {
     this.hideBattleStatusBtns();
     const room = RoomManager.Instance.roomInfo;
     this.teamEntries = [];
+    this.roomStatus = [false, false];
     const map = openCampaignMap();
     if (!room || (map && MapIdHelper.checkChatHall(map.mapId))) return this.showTeamList(ResPath.TEAM_NUM);
     this.teamEntries = roomTeamEntries();
@@ -93,7 +96,13 @@ export class TraceTeamTab {
     // The rows hide the status buttons as they are drawn; the room's own choice comes after them.
     this.showTeamList(this.teamEntries.length);
     const owner = isRoomOwner(room) && checkIsPve(room);
+    this.roomStatus = [owner, !owner];
     this.setStatusBtns(owner, !owner);
+  }
+
+  /** Rows built by a scroll chose their kind again, which hid the room's status buttons: they come back. */
+  afterRowsBuilt(): void {
+    if (this.host.curTabIndex === TraceBarTab.TEAM && checkShowRoomTeam()) this.setStatusBtns(...this.roomStatus);
   }
 
   /** The member notices of the room held now; a new room replaces the old one's. */

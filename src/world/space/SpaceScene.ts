@@ -26,11 +26,11 @@ export class SpaceScene extends BaseScene {
     this.reopenRoomList();
   }
 
-  /** Reopens the room list the player left a room from; the ladder rank list has no window here. */
+  /** Reopens the PvE campaign selection or the PvP room list the player left a room from; ladder rank opens nothing. */
   reopenRoomList(): void {
     const data = SwitchPageHelp.spaceReturnData;
     SwitchPageHelp.spaceReturnData = null;
-    if (data?.isOpenPveRoomList) ModuleMgr.Instance.open(Ent.PveRoomList);
+    if (data?.isOpenPveRoomList) ModuleMgr.Instance.open(Ent.PveMultiCampaignWnd);
     else if (data?.isOpenPvpRoomList) ModuleMgr.Instance.open(Ent.RoomList, { roomSceneType: RoomSceneType.PVP });
   }
 

@@ -12,6 +12,11 @@ export class SpaceSocketOut {
     Socket.Instance.send(S.C_PLAYER_SPACE_ENTER, CommonMsg.create({ param1: mapId }) as never);
   }
 
+  /** Asks to enter the star mine field. */
+  static nodeMineral(): void {
+    Socket.Instance.send(S.C_ENTER_MINE_FIELD);
+  }
+
   /** Sends the own player's walk path (tiles) with the kind of move. */
   static move(path: readonly Point[], kind: number): void {
     const playerId = PlayerMgr.Instance.currentPlayerModel.userInfo.userId;

@@ -33,8 +33,18 @@ describe("mop-up batches", () => {
   it("clear keeps the profit multiplier and leaves no mop-up running", () => {
     const model = new MopupData();
     Object.assign(model, { isMopup: true, campaignId: 5, mopupCount: 3, isDoubleProfit: 2, isNormalEnd: false });
-    model.hide();
+    model.clear();
     expect(model).toMatchObject({ isMopup: false, campaignId: 0, mopupCount: 0, isDoubleProfit: 2, isNormalEnd: true });
+  });
+
+  it.each([
+    ["running", false, { isMopup: true, campaignId: 5, mopupCount: 3 }],
+    ["ended", true, { isMopup: false, campaignId: 0, mopupCount: 0 }],
+  ])("hiding the window with a mop-up %s keeps it only while it runs on", (_name, ended, after) => {
+    const model = new MopupData();
+    Object.assign(model, { isMopup: true, campaignId: 5, mopupCount: 3, mopupEnd: ended });
+    model.hide();
+    expect(model).toMatchObject(after);
   });
 
   it("SecretLandModel raises on the Bus: list then end; a clear raises the list only", () => {

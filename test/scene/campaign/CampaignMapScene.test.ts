@@ -376,6 +376,10 @@ describe("campaign map scene: confirm frames", () => {
     [14, ""],
     [15, "module PublicDialogConfirmWnd"],
     [16, "answer"],
+    [17, "module SubmitResourcesWnd"],
+    [18, "module CampaignNodeMenuWnd"],
+    [19, "module MapNodeConfirmWnd"],
+    [20, ""],
   ])("type %i: %s", (type, expected) => {
     const { sent } = useCampaign();
     sceneWorld([]);
@@ -737,6 +741,13 @@ describe("campaign map scene: after entering", () => {
       false,
     ],
     ["pet land is left for the sky city", { petLand: [MAP_ID] }, { CampaignId: 7, Types: 0, Capacity: 3 }, [], true],
+    [
+      "a guild-boss map opens the boss HP strip",
+      { consortiaBoss: [MAP_ID] },
+      { CampaignId: 7, Types: 0, Capacity: 3 },
+      [["BossInfoWnd", undefined]],
+      false,
+    ],
   ])("%s", async (_case, kinds, campaign, opened, returnSpace) => {
     useCampaign(kinds);
     sceneWorld([]);

@@ -117,6 +117,38 @@ describe("the achievement tab", () => {
     expect(shown(targets()[0]!)).toEqual([true, false, false]);
   });
 
+  it("lays its kinds and targets out apart: each part inside its row, the shown parts and the rows not overlapping", async () => {
+    const { summary, states, points } = await openTab();
+    points(182, [[2, 25]]);
+    states([[9001, 100, 1]]);
+    type Part = { name: string; x: number; y: number; width: number; height: number; internalVisible: boolean };
+    const overlap = (a: Part, b: Part) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    const faults: string[] = [];
+    for (const list of [summary.progressList, summary.targetList]) {
+      const rows = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as UiComponent);
+      expect(rows.length).toBe(2);
+      if (rows[0]!.y + rows[0]!.height > rows[1]!.y) faults.push(`${list.name}: rows overlap`);
+      for (const row of rows) {
+        const parts = Array.from({ length: row.numChildren }, (_, i) => row.getChildAt(i) as Part).filter(
+          (part) => part.internalVisible && part.width > 0,
+        );
+        for (const part of parts) {
+          if (part.x < 0 || part.y < 0 || part.x + part.width > row.width || part.y + part.height > row.height)
+            faults.push(`${list.name}: ${part.name} outside its row`);
+          const text = part as Part & { textHeight?: number };
+          if ((text.textHeight ?? 0) > part.height) faults.push(`${list.name}: ${part.name} cut`);
+        }
+        parts.forEach((a, i) =>
+          parts.slice(i + 1).forEach((b) => {
+            if (overlap(a, b)) faults.push(`${list.name}: ${a.name} over ${b.name}`);
+          }),
+        );
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
   it("gives a kind without points an empty bar", () => {
     ensureBasePackage("SBag");
     const item = UiObjectFactory.createObject(

@@ -10,7 +10,7 @@ import { ClickDataListMsg, DayActiveListMsg, MonthCardListMsg } from "../../../s
 import { LeedInfoMsg, LeedReceiveMsg } from "../../../src/proto/generated/leed";
 import { PlayerSignMsg } from "../../../src/proto/generated/player";
 import { KingTowerManager } from "../../../src/pve/feature/KingTowerManager";
-import { SinglePassManager } from "../../../src/pve/feature/SinglePassManager";
+import { SinglePassManager } from "../../../src/pve/campaign/SinglePassManager";
 import { RewardTaskEvent } from "../../../src/task/quest/RewardTaskEvent";
 import { RewardTaskManager } from "../../../src/task/RewardTaskManager";
 import { RingTaskMgr } from "../../../src/task/RingTaskMgr";

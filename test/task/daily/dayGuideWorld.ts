@@ -10,7 +10,7 @@ import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import type { Message } from "../../../src/proto/fieldKinds";
 import { KingTowerManager } from "../../../src/pve/feature/KingTowerManager";
-import { SinglePassManager } from "../../../src/pve/feature/SinglePassManager";
+import { SinglePassManager } from "../../../src/pve/campaign/SinglePassManager";
 import { DayGuideManager } from "../../../src/task/daily/DayGuideManager";
 import { RewardTaskManager } from "../../../src/task/RewardTaskManager";
 import { RingTaskMgr } from "../../../src/task/RingTaskMgr";

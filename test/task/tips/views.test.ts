@@ -603,6 +603,34 @@ describe("trace tip views: items of the bag", () => {
   });
 });
 
+describe("trace tip views: the panel's message", () => {
+  it("wraps in its box beside the icon, takes the icon's room without one, and draws a long one smaller", () => {
+    const w = tipWorld();
+    const short = "Çantanda yeni eşyalar var.";
+    const long = Array.from({ length: 8 }, () => short).join(" ");
+    const seen = (
+      [
+        [short, "ui://icon"],
+        [short, ""],
+        [long, "ui://icon"],
+      ] as const
+    ).map(([content, icon]) => {
+      const view = w.show(K.SHOPTIMEBUY, { data: { type: K.SHOPTIMEBUY } });
+      view.setContentIcon(icon);
+      view.setContentText(content);
+      const field = view.warnContent;
+      const row = [field.text, field.x, field.x + field.width, field.textHeight <= field.height, field.fontSize < 20];
+      w.manager.cleanByType(K.SHOPTIMEBUY);
+      return row;
+    });
+    expect(seen).toEqual([
+      [short, 80, 372, true, false],
+      [short, 8, 372, true, false],
+      [long, 80, 372, true, true],
+    ]);
+  });
+});
+
 describe("trace tip views: texts from data", () => {
   it("the buff tip colours the buff's name by its item's quality and shows it as typed", () => {
     const w = tipWorld();

@@ -17,6 +17,7 @@ import { SceneType } from "../../../src/scene/SceneType";
 import { VipMgr } from "../../../src/shop/VipMgr";
 import { NewbieEvent } from "../../../src/task/newbie/NewbieEvent";
 import { TaskEvent } from "../../../src/task/quest/TaskEvent";
+import { TaskRingItem } from "../../../src/task/quest/TaskRingItem";
 import { TaskType } from "../../../src/task/quest/TaskType";
 import { TaskTraceBar } from "../../../src/task/trace/TaskTraceBar";
 import { TraceBarTab } from "../../../src/task/trace/TraceBarTab";
@@ -59,6 +60,26 @@ describe("the trace bar's tab", () => {
       expect(TaskTraceBar.IsPassiveInnerHome).toBe(false);
       bar.closeNow();
     }
+  });
+
+  it("shows the VIP line of the queues on the castle tab only", async () => {
+    const w = traceWorld([], { grade: 40 });
+    const bar = await w.open();
+    const seen = [TraceBarTab.TASK, TraceBarTab.TEAM, TraceBarTab.CASTLE_SCENE, TraceBarTab.OUTER_CITY_SCENE]
+      .concat(TraceBarTab.DAILY_TARGET, TraceBarTab.TASK)
+      .map((tab) => {
+        bar.__onTabChange(false, tab);
+        return [bar.curTabIndex, bar.openVipTxt?.visible];
+      });
+    expect(seen).toEqual([
+      [TraceBarTab.TASK, false],
+      [TraceBarTab.TEAM, false],
+      [TraceBarTab.CASTLE_SCENE, true],
+      [TraceBarTab.OUTER_CITY_SCENE, false],
+      [TraceBarTab.DAILY_TARGET, false],
+      [TraceBarTab.TASK, false],
+    ]);
+    bar.closeNow();
   });
 
   it("refuses a tap on the outer-city tab below the transfer grade, but not the outer city's own opening", async () => {
@@ -237,6 +258,95 @@ describe("the task entries", () => {
     expect(w.task(5).hasEventListener(TaskEvent.TASK_DETAIL_CHANGE)).toBe(false);
     expect(w.lines.some((line) => line.includes("another tab"))).toBe(true);
     bar.closeNow();
+  });
+});
+
+describe("a long task list", () => {
+  const COUNT = 100;
+  const FIRST = 52001;
+  const ids = Array.from({ length: COUNT }, (_, i) => FIRST + i);
+  const longWorld = async () => {
+    const w = traceWorld(
+      ids.map((id) => ({ TemplateId: id, TemplateType: MAIN })),
+      { grade: 20 },
+    );
+    w.questList(ids.map((templateId) => ({ templateId })));
+    const bar = await w.open();
+    onTestFinished(() => bar.closeNow());
+    // The quests' first notices and the refresh they ask for.
+    w.clock.steps(10, 20);
+    return { w, bar, list: bar.scrollList! };
+  };
+  /** The entry each built row shows, by the list's item index. */
+  const rowsShown = (bar: TaskTraceBar) => {
+    const list = bar.scrollList!;
+    return Array.from({ length: list.numChildren }, (_, i) => {
+      const item = list.getChildAt(i) as TaskRingItem;
+      return [list.childIndexToItemIndex(i), item.vData?.TemplateId];
+    }).sort(([a], [b]) => a! - b!);
+  };
+
+  it("builds only the rows in view, and a refresh with nothing changed draws none again", async () => {
+    const { w, bar, list } = await longWorld();
+    expect(bar.taskEntries).toHaveLength(COUNT);
+    // 360 high, rows of 72: five in view and the one below.
+    expect(rowsShown(bar)).toEqual(ids.slice(0, 6).map((id, i) => [i, id]));
+    const drawn = vi.spyOn(TaskRingItem.prototype, "refresh");
+    bar.refreshTaskView();
+    w.clock.steps(10, 20);
+    expect([drawn.mock.calls.length, list.numChildren]).toEqual([0, 6]);
+    // A quest completed moves to the front: the rows whose entry moved are drawn again, and agree with the list.
+    w.questList(ids.map((templateId) => ({ templateId, isComplete: templateId === FIRST + 3 })));
+    w.clock.steps(10, 20);
+    expect(bar.taskEntries[0]?.TemplateId).toBe(FIRST + 3);
+    expect(rowsShown(bar)).toEqual(bar.taskEntries.slice(0, 6).map((entry, i) => [i, entry.TemplateId]));
+    expect(drawn.mock.calls.length).toBeGreaterThan(0);
+  });
+
+  /** The entries of the rows whose centre is inside the list's 360-high view. */
+  const rowsInView = (bar: TaskTraceBar) => {
+    const list = bar.scrollList!;
+    return rowsShown(bar).filter(([index]) => {
+      const centre = index! * 72 + 36 - list.scrollPane!.posY;
+      return centre >= 0 && centre <= list.height;
+    });
+  };
+
+  it("marks the rows in view, not the one built and cut below the list's edge", async () => {
+    const { w, bar } = await longWorld();
+    const keys = w.marks.traceBarBoxes?.split(";").map((box) => box.split(":")[0]);
+    expect([rowsShown(bar).length, keys?.filter((key) => key?.startsWith("entry"))]).toEqual([
+      6,
+      ids.slice(0, 5).map((id) => `entry${id}`),
+    ]);
+  });
+
+  it("scrolls an entry out of view in for the guide's arrow, and marks the rows in view", async () => {
+    const { w, bar, list } = await longWorld();
+    const target = FIRST + 60;
+    const item = bar.getTraceItemByTaskTempId(target);
+    expect([item?.vData?.TemplateId, item && list.scrollPane!.isChildInView(item)]).toEqual([target, true]);
+    Bus.Instance.dispatchEvent(NewbieEvent.ARROW_STATE, { type: 1, taskTempId: target });
+    const top = list.y + item!.y - list.scrollPane!.posY;
+    expect(bar.noviceArrow?.y).toBe(top + item!.height + TaskTraceBar.NoviceArrowH / 2 - 12);
+    expect(top).toBeGreaterThanOrEqual(list.y);
+    w.clock.steps(10, 20);
+    const keys = w.marks.traceBarBoxes?.split(";").map((box) => box.split(":")[0]);
+    expect(keys?.filter((key) => key?.startsWith("entry"))).toEqual(rowsInView(bar).map(([, id]) => `entry${id}`));
+    expect(keys).toContain(`entry${target}`);
+  });
+
+  it("lets the rows scrolled out of view and back to the pool go of their quests", async () => {
+    const { w, bar, list } = await longWorld();
+    const heard = (id: number) => w.task(id).hasEventListener(TaskEvent.TASK_DETAIL_CHANGE);
+    expect([heard(FIRST), heard(FIRST + 99)]).toEqual([true, false]);
+    list.scrollToView(COUNT - 1);
+    // At the end the five rows in view fit exactly.
+    expect([heard(FIRST), heard(FIRST + 99), list.numChildren]).toEqual([false, true, 5]);
+    // The end of the list was drawn.
+    expect(TaskTraceBar.ISINIT).toBe(true);
+    bar.__onTabChange(false, TraceBarTab.CASTLE_SCENE);
+    expect(ids.some(heard)).toBe(false);
   });
 });
 

@@ -63,7 +63,12 @@ function teamWorld(grade = 20) {
     bar.__onTabChange(false, TraceBarTab.TEAM);
     return bar;
   };
-  const tapRow = (bar: TaskTraceBar, index: number) => bar.__onListItemClick(bar.scrollList!.getChildAt(index)!);
+  /** The list builds only the rows in view: the row is scrolled to, then tapped. */
+  const tapRow = (bar: TaskTraceBar, index: number) => {
+    const list = bar.scrollList!;
+    list.scrollToView(index);
+    bar.__onListItemClick(list.getChildAt(list.itemIndexToChildIndex(index))!);
+  };
   return { ...w, map, room, team, openTeamTab, tapRow };
 }
 
@@ -83,7 +88,9 @@ describe("the team tab", () => {
         invite,
         count,
       ]);
-      // The owner of a PvE room arranges the fight; nobody else does.
+      // The owner of a PvE room arranges the fight; nobody else does, also once the last seat is scrolled to.
+      expect([bar.changeBattleStatusBtn?.visible, bar.lookBattleStatusBtn?.visible]).toEqual([true, false]);
+      bar.scrollList!.scrollToView(count - 1);
       expect([bar.changeBattleStatusBtn?.visible, bar.lookBattleStatusBtn?.visible]).toEqual([true, false]);
       bar.closeNow();
     }

@@ -8,7 +8,7 @@ import { useHeroWorld } from "../../hero/support/heroWorld";
 
 describe("the sky city reopens the room list the player left a room from", () => {
   it.each([
-    ["PvE", { isOpenPveRoomList: true }, [[Ent.PveRoomList]]],
+    ["PvE: the multi-player campaign selection", { isOpenPveRoomList: true }, [[Ent.PveMultiCampaignWnd]]],
     ["PvP", { isOpenPvpRoomList: true }, [[Ent.RoomList, { roomSceneType: RoomSceneType.PVP }]]],
     ["ladder rank: no list window", { isOpenLadderRankRoomList: true }, []],
     ["none", null, []],

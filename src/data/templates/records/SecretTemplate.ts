@@ -11,6 +11,7 @@ export class SecretTemplate extends BaseTemplate {
     SecretId: 0,
     NeedGrade: 0,
     PreSecret: 0,
+    Strength: 0,
     MaxLayer: 0,
     Treasure: "",
     Item: "",
@@ -18,6 +19,14 @@ export class SecretTemplate extends BaseTemplate {
     MusicPath: "",
   };
   declare TemplateNameKey: string;
+  declare Type: number;
+  declare SecretId: number;
+  declare NeedGrade: number;
+  declare PreSecret: number;
+  declare Strength: number;
+  declare Treasure: string;
+  declare Item: string;
+  declare ImgPath: string;
   declare MusicPath: string;
 
   get TemplateNameLang(): string {

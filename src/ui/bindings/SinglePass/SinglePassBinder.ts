@@ -3,6 +3,8 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import { SinglePass_SinglePassBtnItem } from "./SinglePass_SinglePassBtnItem";
 import { SinglePass_SinglePassBugleItem } from "./SinglePass_SinglePassBugleItem";
 import { SinglePass_SinglePassCardItem } from "./SinglePass_SinglePassCardItem";
+import { SinglePass_SinglePassGradeItem } from "./SinglePass_SinglePassGradeItem";
+import { SinglePass_SinglePassOrderItem } from "./SinglePass_SinglePassOrderItem";
 
 export class SinglePassBinder {
   /** Registers every binding of the SinglePass package for its URL. */
@@ -10,5 +12,7 @@ export class SinglePassBinder {
     UiObjectFactory.setExtension(SinglePass_SinglePassBtnItem.URL, SinglePass_SinglePassBtnItem);
     UiObjectFactory.setExtension(SinglePass_SinglePassBugleItem.URL, SinglePass_SinglePassBugleItem);
     UiObjectFactory.setExtension(SinglePass_SinglePassCardItem.URL, SinglePass_SinglePassCardItem);
+    UiObjectFactory.setExtension(SinglePass_SinglePassGradeItem.URL, SinglePass_SinglePassGradeItem);
+    UiObjectFactory.setExtension(SinglePass_SinglePassOrderItem.URL, SinglePass_SinglePassOrderItem);
   }
 }

@@ -22,8 +22,16 @@ import { SAMPLE_CAMPAIGN, mapTemplates, sampleWalkTable } from "../../../../tool
 import { loginWorld } from "../../../login/support/loginWorld";
 import { addTestPackages } from "../../../support/uiPackage";
 
-/** One sample campaign per test file: the client's singletons are set up for one login. */
-export async function enterSampleCampaign() {
+type LoginWorld = Awaited<ReturnType<typeof loginWorld>>;
+
+/**
+ * One sample campaign per test file: the client's singletons are set up for one login. `enter` starts the
+ * campaign from the castle; by default the sample campaign's start.
+ */
+export async function enterSampleCampaign(
+  enter: (world: LoginWorld) => void | Promise<void> = () =>
+    WarfieldSocketOut.sendStartCampaignScene(SAMPLE_CAMPAIGN.campaignId, 1),
+) {
   const world = await loginWorld();
   for (const single of [BaseManager, Layers, CampaignMgr, SceneCreateQueue, CampaignSocketManger] as { _instance: unknown }[])
     single._instance = null;
@@ -51,7 +59,7 @@ export async function enterSampleCampaign() {
   await world.until(shown(SceneType.CASTLE_SCENE), "the castle scene");
   templates.configMapDic.set(TplType.t_s_map, new Map(Object.entries(mapTemplates()) as never));
 
-  WarfieldSocketOut.sendStartCampaignScene(SAMPLE_CAMPAIGN.campaignId, 1);
+  await enter(world);
   await world.until(shown(SceneType.CAMPAIGN_MAP_SCENE), "the campaign map");
   const scene = scenes.currentScene as CampaignMapScene;
   const model = CampaignMgr.Instance.mapModel as CampaignMapModel;

@@ -1,0 +1,193 @@
+// The PvE entries as a player meets them, in one page against the test peer: the castle's PvE button opens the
+// PvE gate, whose campaign entry opens the campaign selection on the sample campaign, whose challenge enters it;
+// back home, the cleared campaign is swept ten times from the same window: the rows come by the window's poll,
+// and a confirmed speed-up finishes the rest.
+import { writeFile } from "node:fs/promises";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ProtocolCode } from "../../src/net/protocol/codes";
+import { CampaignReqMsg, CampaignRankListMsg, SweepReqMsg } from "../../src/proto/generated/campaign";
+import { MopupOp } from "../../src/pve/campaign/MopupOp";
+import { MopupType } from "../../src/pve/campaign/MopupType";
+import { MainToolBtnType } from "../../src/home/bars/MainToolBtnType";
+import type { SweepPeer } from "../../tools/peer/sweepPeer";
+import { SAMPLE_CAMPAIGN } from "../../tools/sample-data/campaignData";
+import { MOPUP_CONFIG, SWEEP_SECONDS } from "../../tools/sample-data/mopupData";
+import { ARTIFACTS, openPeerPage, type PeerPage } from "../support/browser";
+import { clickUntil, settled, type Box } from "../support/shots";
+
+/** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
+const PATIENCE = 90_000;
+const SWEEPS = 10;
+const { campaignId } = SAMPLE_CAMPAIGN;
+const PVE_BUTTON = `btn${MainToolBtnType.PVE}`;
+const RETURN_BUTTON = `btn${MainToolBtnType.RETURN}`;
+
+/** Box `key` of a "key:x,y,width,height;…" mark, or null while it does not show. */
+function boxIn(text: string | undefined, key: string): Box | null {
+  const entry = (text ?? "").split(";").find((e) => e.startsWith(`${key}:`));
+  if (!entry) return null;
+  const [x, y, width, height] = entry
+    .slice(key.length + 1)
+    .split(",")
+    .map(Number);
+  return { x, y, width, height };
+}
+
+const centre = (box: Box): [number, number] => [box.x + box.width / 2, box.y + box.height / 2];
+
+describe("PvE entries in the page against the test peer", () => {
+  let peer: PeerPage & { close: () => Promise<void> };
+  const sweeps = (): SweepPeer => peer.server.sweep!;
+  const marks = (): Promise<Record<string, string | undefined>> =>
+    peer.page.evaluate(() => ({ ...document.body.dataset }));
+  const waitFor = (selector: string): Promise<unknown> =>
+    peer.page.waitForSelector(`body${selector}`, { state: "attached", timeout: PATIENCE });
+  /** Clicks box `key` of mark `mark` until `landed` settles, again every 5 s (a busy page may drop a click). */
+  const tap = <T>(mark: string, key: string, landed: Promise<T>, what: string): Promise<T> =>
+    clickUntil(
+      peer.page,
+      async () => {
+        const box = boxIn((await marks())[mark], key);
+        if (box) await peer.page.mouse.click(...centre(box));
+      },
+      landed,
+      what,
+      PATIENCE,
+      5_000,
+    );
+  /** The box `key` of `mark`, once it shows. */
+  const boxOf = async (mark: string, key: string): Promise<Box> => {
+    await expect.poll(async () => boxIn((await marks())[mark], key), { timeout: PATIENCE }).not.toBeNull();
+    return boxIn((await marks())[mark], key)!;
+  };
+  /** Saves test-artifacts/screenshots/<name>.png once the box has stopped changing (an opening effect is over). */
+  const shotSettled = async (name: string, box: Box): Promise<void> => {
+    await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, await settled(peer.page, box, PATIENCE));
+  };
+  /** From the castle: the PvE button, the gate, its campaign entry, the selection on the sample campaign. */
+  const openSelection = async (shot = ""): Promise<string[]> => {
+    await tap("mainToolBarBoxes", PVE_BUTTON, waitFor('[data-pve-gate="0"]'), "the PvE gate");
+    const entry = await boxOf("pveGateItems", "PveCampaignWnd");
+    if (shot) await shotSettled(shot, entry);
+    const entries = ((await marks()).pveGateItems ?? "").split(";").map((e) => e.split(":")[0]!);
+    await tap("pveGateItems", "PveCampaignWnd", waitFor(`[data-pve-campaign-wnd="${campaignId}"]`), "the selection");
+    await waitFor('[data-pve-gate=""]');
+    return entries;
+  };
+  const sweepRequests = (op: MopupOp): SweepReqMsg[] => sweeps().requests.filter((r) => r.opType === op);
+
+  beforeAll(async () => {
+    peer = await openPeerPage();
+    await peer.open();
+    await peer.waitForCastle();
+  }, 180_000);
+
+  afterAll(async () => {
+    if (!peer) return;
+    const { errors } = peer;
+    await peer.close();
+    if (errors.length) throw new Error(`page errors:\n${errors.join("\n")}`);
+  });
+
+  const logged = (check: () => Promise<void>) => async (): Promise<void> => {
+    try {
+      await check();
+    } catch (error) {
+      await peer.shot("pve-failed");
+      console.log(JSON.stringify(await marks()));
+      console.log(peer.logs.slice(-60).join("\n"));
+      throw error;
+    }
+  };
+
+  it(
+    "the PvE button opens the gate; its campaign entry opens the selection on the sample campaign, whose challenge enters its map; the return button brings the castle back",
+    logged(async () => {
+      const entries = await openSelection("pve-gate");
+      console.log("GATE", entries);
+      const challenge = await boxOf("pveCampaignWndBoxes", "btnChallenge");
+      await shotSettled("pve-campaign-selection", challenge);
+      const enter = await tap(
+        "pveCampaignWndBoxes",
+        "btnChallenge",
+        peer.server.game.nextPacket(ProtocolCode.U_C_CAMPAIGN_ENTER),
+        "the challenge",
+      );
+      expect(enter.readBody(CampaignReqMsg)).toMatchObject({ paraInt1: 1, paraInt2: campaignId });
+      await waitFor('[data-scene="CAMPAIGN_MAP_SCENE"][data-pve-campaign-wnd=""]');
+      await peer.shot("pve-campaign-map");
+
+      // The return button asks first; confirmed, the campaign room is left. The peer places the player nowhere
+      // after a solo campaign, so the castle comes back with the next login.
+      await tap("mainToolBarBoxes", RETURN_BUTTON, waitFor('[data-alert-boxes*="confirmBtn:"]'), "the return question");
+      await tap(
+        "alertBoxes",
+        "confirmBtn",
+        peer.server.game.nextPacket(ProtocolCode.U_C_CAMPAIGN_ROOM_EXIT),
+        "the room exit",
+      );
+      await peer.open();
+      await peer.waitForCastle();
+    }),
+    300_000,
+  );
+
+  it(
+    "the cleared campaign sweeps ten times: the start shows the sweep under way, a poll brings the first finished row, a confirmed speed-up finishes all ten",
+    logged(async () => {
+      // The peer reports the sample campaign cleared, which opens its sweep.
+      peer.server.game.send({
+        code: ProtocolCode.U_C_RANK_LIST,
+        message: CampaignRankListMsg.create({ rankInfo: [{ campaignId, rank: 1 }] }),
+      });
+      await openSelection();
+      await tap("pveCampaignWndBoxes", "btnSweep", waitFor('[data-mopup-wnd="CampaignMopupPre"]'), "the mop-up window");
+      // The stepper starts at one sweep; each plus adds one (its number is a plain text in the stand-in).
+      await waitFor('[data-mopup-count="1"]');
+      for (let count = 2; count <= SWEEPS; count++)
+        await tap("mopupWndBoxes", "btn_plus", waitFor(`[data-mopup-count="${count}"]`), `${count} sweeps`);
+      await shotSettled("mopup-prepare", await boxOf("mopupWndBoxes", "window"));
+
+      const start = await tap(
+        "mopupWndBoxes",
+        "btnStart",
+        peer.server.game.nextPacket(ProtocolCode.C_CAMPAIGN_SWEEP),
+        "the sweep start",
+      );
+      expect(start.readBody(SweepReqMsg)).toMatchObject({
+        sweepType: MopupType.CampaignMopup,
+        opType: MopupOp.Mopup,
+        campaignId,
+        count: SWEEPS,
+      });
+      // The start's answer: one row, the first sweep under way.
+      await waitFor('[data-mopup-wnd="CampaignMopuping"][data-mopup-rows="1"]');
+      const polls = sweepRequests(MopupOp.GetResult).length;
+      await shotSettled("mopup-running", await boxOf("mopupWndBoxes", "window"));
+
+      // One sweep done on the peer: the window's own poll, as the sweep's time runs out, brings it as a row.
+      sweeps().advance(SWEEP_SECONDS);
+      await waitFor('[data-mopup-rows="2"]');
+      expect(sweepRequests(MopupOp.GetResult).length).toBeGreaterThan(polls);
+      expect(sweepRequests(MopupOp.GetResult).at(-1)).toMatchObject({ sweepType: MopupType.CampaignMopup, campaignId });
+      await shotSettled("mopup-polled", await boxOf("mopupWndBoxes", "window"));
+
+      // Nine sweeps of 10 s left, 90 s: one started minute's price twice over asks first.
+      await tap("mopupWndBoxes", "btnSpeed", waitFor('[data-alert-boxes*="confirmBtn:"]'), "the speed-up question");
+      const price = Number(MOPUP_CONFIG.FastSweep_Price) * Math.ceil(((SWEEPS - 1) * SWEEP_SECONDS) / 60);
+      expect((await marks()).alertText).toContain(String(price));
+      await shotSettled("mopup-speed-question", await boxOf("alertBoxes", "confirmBtn"));
+      const speed = await tap(
+        "alertBoxes",
+        "confirmBtn",
+        peer.server.game.nextPacket(ProtocolCode.C_CAMPAIGN_SWEEP),
+        "the speed-up",
+      );
+      expect(speed.readBody(SweepReqMsg)).toMatchObject({ opType: MopupOp.Speed, campaignId });
+      await waitFor(`[data-mopup-rows="${SWEEPS}"][data-alert-boxes=""]`);
+      expect(sweeps().sweep).toBeNull();
+      await shotSettled("mopup-finished", await boxOf("mopupWndBoxes", "window"));
+    }),
+    300_000,
+  );
+});
