@@ -74,6 +74,23 @@ describe("PvE entries in the page against the test peer", () => {
     await waitFor('[data-pve-gate=""]');
     return entries;
   };
+  /** Closes the open windows by their close buttons, the top one first, until none is open. */
+  const closeWindows = async (): Promise<void> => {
+    for (let open = (await marks()).window; open; open = (await marks()).window) {
+      const left = expect.poll(async () => (await marks()).window, { timeout: PATIENCE }).not.toBe(open);
+      await clickUntil(
+        peer.page,
+        async () => {
+          const [x, y, w, h] = ((await marks()).windowClose ?? "").split(",").map(Number);
+          if (w > 0) await peer.page.mouse.click(x + w / 2, y + h / 2);
+        },
+        left,
+        `${open} closed`,
+        PATIENCE,
+        5_000,
+      );
+    }
+  };
   const sweepRequests = (op: MopupOp): SweepReqMsg[] => sweeps().requests.filter((r) => r.opType === op);
 
   beforeAll(async () => {
@@ -101,10 +118,10 @@ describe("PvE entries in the page against the test peer", () => {
   };
 
   it(
-    "the PvE button opens the gate; its campaign entry opens the selection on the sample campaign, whose challenge enters its map; the return button brings the castle back",
+    "the PvE button opens the gate; its campaign entry opens the selection on the sample campaign, whose challenge enters its map; the return button leaves the campaign room",
     logged(async () => {
       const entries = await openSelection("pve-gate");
-      console.log("GATE", entries);
+      expect(entries).toEqual(expect.arrayContaining(["PveCampaignWnd", "PveMultiCampaignWnd", "PveSecretWnd"]));
       const challenge = await boxOf("pveCampaignWndBoxes", "btnChallenge");
       await shotSettled("pve-campaign-selection", challenge);
       const enter = await tap(
@@ -148,6 +165,8 @@ describe("PvE entries in the page against the test peer", () => {
         await tap("mopupWndBoxes", "btn_plus", waitFor(`[data-mopup-count="${count}"]`), `${count} sweeps`);
       await shotSettled("mopup-prepare", await boxOf("mopupWndBoxes", "window"));
 
+      // The peer's sweeps finish only as the test moves its clock.
+      sweeps().hold();
       const start = await tap(
         "mopupWndBoxes",
         "btnStart",
@@ -160,15 +179,18 @@ describe("PvE entries in the page against the test peer", () => {
         campaignId,
         count: SWEEPS,
       });
-      // The start's answer: one row, the first sweep under way.
+      // The start's answer: one row, the first sweep under way; a poll as its time runs out finds it still so.
       await waitFor('[data-mopup-wnd="CampaignMopuping"][data-mopup-rows="1"]');
       const polls = sweepRequests(MopupOp.GetResult).length;
+      await expect.poll(() => sweepRequests(MopupOp.GetResult).length, { timeout: PATIENCE }).toBeGreaterThan(polls);
+      expect((await marks()).mopupRows).toBe("1");
       await shotSettled("mopup-running", await boxOf("mopupWndBoxes", "window"));
 
       // One sweep done on the peer: the window's own poll, as the sweep's time runs out, brings it as a row.
       sweeps().advance(SWEEP_SECONDS);
+      const before = sweepRequests(MopupOp.GetResult).length;
       await waitFor('[data-mopup-rows="2"]');
-      expect(sweepRequests(MopupOp.GetResult).length).toBeGreaterThan(polls);
+      expect(sweepRequests(MopupOp.GetResult).length).toBeGreaterThan(before);
       expect(sweepRequests(MopupOp.GetResult).at(-1)).toMatchObject({ sweepType: MopupType.CampaignMopup, campaignId });
       await shotSettled("mopup-polled", await boxOf("mopupWndBoxes", "window"));
 
@@ -186,7 +208,28 @@ describe("PvE entries in the page against the test peer", () => {
       expect(speed.readBody(SweepReqMsg)).toMatchObject({ opType: MopupOp.Speed, campaignId });
       await waitFor(`[data-mopup-rows="${SWEEPS}"][data-alert-boxes=""]`);
       expect(sweeps().sweep).toBeNull();
-      await shotSettled("mopup-finished", await boxOf("mopupWndBoxes", "window"));
+      const window = await boxOf("mopupWndBoxes", "window");
+      await shotSettled("mopup-finished", window);
+      // The list's foot: the last sweeps and the end row.
+      await peer.page.mouse.move(...centre(window));
+      for (let turn = 0; turn < 40; turn++) await peer.page.mouse.wheel(0, 200);
+      await shotSettled("mopup-finished-end", window);
+    }),
+    300_000,
+  );
+
+  it(
+    "the gate's multi-player entry opens the multi-player selection",
+    logged(async () => {
+      await closeWindows();
+      await tap("mainToolBarBoxes", PVE_BUTTON, waitFor('[data-pve-gate="0"]'), "the PvE gate");
+      await tap(
+        "pveGateItems",
+        "PveMultiCampaignWnd",
+        waitFor('[data-pve-multi-campaign-wnd]:not([data-pve-multi-campaign-wnd=""])'),
+        "the multi-player selection",
+      );
+      await shotSettled("pve-multi-campaign", { x: 0, y: 0, width: 1334, height: 750 });
     }),
     300_000,
   );

@@ -320,7 +320,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
     "Home/TaskTraceTipWnd",
     "button",
     ["iconState"],
-    ["iconBox", "warnIcon", "warnContent:text", "closeBtn", "operationBtn"],
+    ["iconBox", "warnIcon", "warnContent:richtext", "closeBtn", "operationBtn"],
   ),
   obj(
     "Home/TaskTraceProgressTipWnd",

@@ -61,8 +61,9 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         btnStart: [275, 470, 170, 60],
         list: [20, 60, 680, 390],
         txtLeftTime: [40, 480, 240, 30],
-        btnSpeed: [300, 470, 170, 60],
-        btnStop: [500, 470, 170, 60],
+        // Clear of the start button's place: a stand-in's title gives way to one drawn there before.
+        btnSpeed: [480, 470, 170, 60],
+        btnStop: [480, 470, 170, 60],
         btnClose: [676, 8, 36, 36],
       },
     },

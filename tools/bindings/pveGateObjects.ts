@@ -114,6 +114,23 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${GATE}.bg`]: { color: "#1c2236" },
   [`${GATE}.list`]: { kind: "list", item: "PveGate/PveGateItem", layout: 1, columnGap: 20 },
   [`${GATE}.btnTab3`]: { display: { controller: "c3", pages: [1] } },
+  // The entry: its marks and icon on top, its title in the middle band, the description under it, the
+  // decorations, lock and pass mark along the foot, so that no part covers another.
+  ...Object.fromEntries(
+    Object.entries({
+      crusadeImg: [8, 8, 48, 48],
+      itemIcon: [66, 8, 288, 80],
+      redDot: [388, 8, 24, 24],
+      imgSelected: [364, 40, 48, 48],
+      desc: [10, 124, 400, 28],
+      leftg: [8, 158, 100, 46],
+      leftg2: [114, 158, 60, 46],
+      lockedImg: [180, 158, 46, 46],
+      txt_pass: [232, 166, 80, 28],
+      rightg2: [318, 158, 40, 46],
+      rightg: [364, 158, 48, 46],
+    }).map(([name, box]) => [`PveGate/PveGateItem.${name}`, { box: box as [number, number, number, number] }]),
+  ),
   [`${GATE}.mailBnt`]: { kind: "component", nested: MAIL },
   [`${GATE}.btnClose`]: { text: "X" },
   [`${MAIL}.redDot`]: { color: "#E53935" },

@@ -89,7 +89,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       root: "button",
       children: ["title:text"],
       size: [150, 44],
-      at: { title: [8, 8, 134, 28, 18] },
+      // Right of the stand-in's tick box, which takes the first 22 pixels.
+      at: { title: [26, 8, 120, 28, 18] },
       mode: "radio",
     },
   ],

@@ -139,7 +139,11 @@ export class SecretPeer {
     if (layer >= SECRET_LAYERS) {
       if (!this.passed.includes(this.secretId)) this.passed.push(this.secretId);
       this.curStatus = SecretStatus.Passed;
-      return [this.info()];
+      const passed = this.info();
+      // The run is over: the next state tells none, so the dungeon starts afresh.
+      Object.assign(this, { secretId: 0, curLayer: 0, curStatus: SecretStatus.None });
+      this.treasures.clear();
+      return [passed];
     }
     const gain = layer % 2 === 1 ? 1 : 2;
     const lose = layer % 2 === 0 && this.treasures.has(1) ? 1 : 0;

@@ -34,8 +34,15 @@ export class SweepPeer {
 
   /** Peer time put forward by `advance`, in ms. */
   ahead = 0;
+  /** While set, the sweep clock stands at this time and moves only by `advance`. */
+  heldAt: number | null = null;
 
   constructor(private readonly now: () => number = () => Date.now()) {}
+
+  /** Stops the sweep clock, so that a test decides when sweeps finish. */
+  hold(): void {
+    this.heldAt = this.clock();
+  }
 
   /** Puts the peer's sweep clock forward, so that a test finishes sweeps without waiting for them. */
   advance(seconds: number): void {
@@ -43,7 +50,7 @@ export class SweepPeer {
   }
 
   clock(): number {
-    return this.now() + this.ahead;
+    return (this.heldAt ?? this.now()) + this.ahead;
   }
 
   install(peer: GamePeer): void {

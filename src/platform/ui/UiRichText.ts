@@ -9,19 +9,33 @@ let cachedWidths = 0;
 const WIDTH_CACHE_LIMIT = 4000;
 let measurer: Text | null = null;
 
-/** Words, runs of blanks, and single CJK characters: the places a line may break. */
-const TOKENS = /[\u2e80-\u9fff\uac00-\ud7af\uff00-\uffef]|[^\s\u2e80-\u9fff\uac00-\ud7af\uff00-\uffef]+|\s+/g;
+/** Words, runs of blanks, and single CJK characters. A no-break space belongs to its word. */
+const TOKENS =
+  /[\u2e80-\u9fff\uac00-\ud7af\uff00-\uffef]|(?:[^\s\u2e80-\u9fff\uac00-\ud7af\uff00-\uffef]|\u00a0)+|[^\S\u00a0]+/g;
+const BLANK = /^[^\S\u00a0]+$/;
+const CJK = /^[\u2e80-\u9fff\uac00-\ud7af\uff00-\uffef]$/;
+
+/** A token of a word waiting to be placed: a word may run on over several styled stretches. */
+interface WordPart {
+  run: RichRun;
+  text: string;
+  width: number;
+  size: number;
+}
 
 /**
  * Text with the client's whitelisted markup (see `parseRichText`): colours, bold, italic, sizes,
  * event links and line breaks. It draws one text object per styled stretch of a line, wraps at the
  * field's width (or `maxWidth` when it sizes itself), and sends LINK with the link's event text
  * when a link is clicked. Text from the server or other players goes in through `escapeMarkup`.
+ * A line breaks only at blanks or beside a CJK character, never where two stretches meet inside a word.
  */
 export class UiRichText extends UiTextField {
   /** The runs of the last layout, for tests and tools. */
   runs: RichRun[] = [];
   private pieces: Text[] = [];
+  /** Height of the last layout's lines. */
+  private laidHeight = 0;
 
   constructor() {
     super();
@@ -40,70 +54,115 @@ export class UiRichText extends UiTextField {
     let y = 0;
     let lineHeight = 0;
     let widest = 0;
-    const place = (run: RichRun, text: string, width: number, size: number): void => {
-      const piece = this.pieces[used] ?? this.newPiece();
-      used++;
-      piece.font = base.font;
-      piece.fontSize = size;
-      piece.bold = run.bold;
-      piece.italic = run.italic;
-      piece.color = run.color ?? base.color;
-      piece.stroke = base.stroke;
-      piece.strokeColor = base.strokeColor;
-      piece.text = text;
-      piece.pos(x, y);
-      piece.visible = true;
-      piece.mouseEnabled = run.link !== null;
-      (piece as Text & { link?: string | null }).link = run.link;
+    // The piece being filled: one run's text on one line, starting at `pieceX`.
+    let pieceRun: RichRun | null = null;
+    let pieceText = "";
+    let pieceX = 0;
+    let pieceSize = fontSize;
+    /** Blanks ending the piece (characters, width): they hang past the edge and are dropped where the line wraps. */
+    let trailingChars = 0;
+    let trailingWidth = 0;
+    const word: WordPart[] = [];
+    let wordWidth = 0;
+
+    const flushPiece = (): void => {
+      if (pieceRun && pieceText) {
+        const run = pieceRun;
+        const piece = this.pieces[used] ?? this.newPiece();
+        used++;
+        piece.font = base.font;
+        piece.fontSize = pieceSize;
+        piece.bold = run.bold;
+        piece.italic = run.italic;
+        piece.color = run.color ?? base.color;
+        piece.stroke = base.stroke;
+        piece.strokeColor = base.strokeColor;
+        piece.text = pieceText;
+        piece.pos(pieceX, y);
+        piece.visible = true;
+        piece.mouseEnabled = run.link !== null;
+        (piece as Text & { link?: string | null }).link = run.link;
+        widest = Math.max(widest, x);
+      }
+      pieceRun = null;
+      pieceText = "";
+      trailingChars = 0;
+      trailingWidth = 0;
+    };
+    const append = (run: RichRun, text: string, width: number, size: number, blank: boolean): void => {
+      if (pieceRun !== run) {
+        flushPiece();
+        pieceRun = run;
+        pieceX = x;
+        pieceSize = size;
+      }
+      pieceText += text;
       x += width;
-      widest = Math.max(widest, x);
+      trailingChars = blank ? trailingChars + text.length : 0;
+      trailingWidth = blank ? trailingWidth + width : 0;
+      lineHeight = Math.max(lineHeight, size);
     };
     const newLine = (): void => {
+      flushPiece();
       y += (lineHeight || fontSize) + base.leading;
       x = 0;
       lineHeight = 0;
     };
+    const wrap = (): void => {
+      if (trailingChars > 0) {
+        pieceText = pieceText.slice(0, pieceText.length - trailingChars);
+        x -= trailingWidth;
+      }
+      newLine();
+    };
+    const placeWord = (): void => {
+      if (!word.length) return;
+      if (x + wordWidth > limit && x > 0) wrap();
+      for (const part of word) append(part.run, part.text, part.width, part.size, false);
+      word.length = 0;
+      wordWidth = 0;
+    };
+
     for (const run of this.runs) {
       const size = run.size ?? fontSize;
-      const lines = run.text.split("\n");
-      lines.forEach((line, li) => {
-        if (li > 0) newLine();
-        let pending = "";
-        let pendingWidth = 0;
-        /** Width of the blanks that end `pending`: dropped when the line breaks there. */
-        let trailing = 0;
-        const flushPending = (): void => {
-          if (pending) place(run, pending, pendingWidth, size);
-          pending = "";
-          pendingWidth = 0;
-        };
-        for (const token of line.match(TOKENS) ?? []) {
-          const w = measure(base.font, size, run.bold, run.italic, token);
-          const blank = /^\s+$/.test(token);
-          // Blanks may hang past the edge; they are dropped where the line breaks.
-          if (!blank && x + pendingWidth + w > limit && x + pendingWidth > 0) {
-            if (trailing > 0) {
-              pending = pending.trimEnd();
-              pendingWidth -= trailing;
-            }
-            flushPending();
-            newLine();
-            trailing = 0;
-          }
-          pending += token;
-          pendingWidth += w;
-          trailing = blank ? trailing + w : 0;
-          lineHeight = Math.max(lineHeight, size);
+      run.text.split("\n").forEach((line, li) => {
+        if (li > 0) {
+          placeWord();
+          newLine();
         }
-        flushPending();
-        lineHeight = Math.max(lineHeight, size);
-        trailing = 0;
+        const tokens = line.match(TOKENS);
+        if (!tokens) {
+          lineHeight = Math.max(lineHeight, size);
+          return;
+        }
+        for (const token of tokens) {
+          const width = measure(base.font, size, run.bold, run.italic, token);
+          if (BLANK.test(token)) {
+            placeWord();
+            append(run, token, width, size, true);
+            continue;
+          }
+          // A CJK character is a word of its own; other tokens join the word the last stretch left open.
+          const cjk = CJK.test(token);
+          if (cjk) placeWord();
+          word.push({ run, text: token, width, size });
+          wordWidth += width;
+          if (cjk) placeWord();
+        }
       });
     }
+    placeWord();
+    flushPiece();
     for (let i = used; i < this.pieces.length; i++) this.pieces[i]!.visible = false;
     const height = y + (lineHeight || (this.runs.length ? fontSize : 0));
+    this.laidHeight = height;
     if (this._autoSize === "both") this.displayObject.size(Math.ceil(widest), height);
     else if (this._autoSize === "height") this.displayObject.height = height;
+  }
+
+  /** The laid-out lines' height, whatever the box: a fixed box can be checked for overflow. */
+  override get textHeight(): number {
+    return this.laidHeight;
   }
 
   override get textWidth(): number {

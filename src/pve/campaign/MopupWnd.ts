@@ -451,10 +451,7 @@ export class MopupWnd extends BaseWnd {
     const names = ["btnStart", "btnSpeed", "btnStop", "btnClose"];
     const boxes = names.map((name) => [name, this.findChild(name)] as const);
     const plus = this.stepper?.view.getChild("btn_plus");
-    markPage(
-      MOPUP_BOXES_MARK,
-      boxesText([["window", this.contentPane], ["txt_num", this.countInput], ["btn_plus", plus], ...boxes]),
-    );
+    markPage(MOPUP_BOXES_MARK, boxesText([["window", this.contentPane], ["btn_plus", plus], ...boxes]));
   }
 
   /** A poll of the running kind, or the end message once the mop-up has ended. */

@@ -26,7 +26,9 @@ export class PveSecretFBItem extends PveSecret_PveSecretFBItem {
       return;
     }
     this.txtName.text = t("public.format.concat2word", value.TemplateNameLang, t("public.level3", value.NeedGrade));
-    this.imgBg.url = ResPathHelper.getSecretSelectBgPath(String(value.ImgPath ?? ""));
+    // A dungeon without a picture asks for none.
+    const picture = String(value.ImgPath ?? "").trim();
+    this.imgBg.url = picture ? ResPathHelper.getSecretSelectBgPath(picture) : "";
   }
 
   /** A closed dungeon is greyed; the record and pass mark wait for the records. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TextColor } from "../../../src/core/text/TextColor";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { MopupOp } from "../../../src/pve/campaign/MopupOp";
 import { SecretLandMgr } from "../../../src/pve/feature/SecretLandMgr";
@@ -13,7 +14,7 @@ import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { PropTempId } from "../../../src/shop/PropTempId";
 import { Ent } from "../../../src/ui/Ent";
-import { secretWorld } from "./support/secretWorld";
+import { SECRETS, secretWorld } from "./support/secretWorld";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -115,6 +116,12 @@ describe("the list records", () => {
     expect([third!.gRecord.visible, third!.gPass.visible, third!.grayed]).toEqual([false, false, true]);
     expect(first!.txtName.text).toBe("public.format.concat2word(Secret 1,public.level3(10))");
     expect(w.lines.some((line) => line.includes("[PveSecretWnd]最大秘境记录："))).toBe(true);
+  });
+
+  it("an entry's picture is its dungeon's background; a dungeon without one asks for no picture", async () => {
+    const w = await secretWorld({ secrets: [SECRETS[0]!, { ...SECRETS[1]!, ImgPath: "" }] });
+    const [first, second] = items(await open(w, 1));
+    expect([first!.imgBg.url, second!.imgBg.url]).toEqual([ResPathHelper.getSecretSelectBgPath("bg1"), ""]);
   });
 });
 

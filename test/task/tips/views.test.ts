@@ -638,6 +638,12 @@ describe("trace tip views: texts from data", () => {
     const view = w.show(K.BUFFER, { data: { goodsTemplateId: 601, name: "[b]Gold[/b]" } });
     const colour = GoodsHelp.getGoodColorString(4);
     expect(view.warnContent.text).toBe(`[color=${colour}]&#91;b&#93;Gold&#91;/b&#93;[/color]public.BufferDisapear`);
+    // The panel's message draws the markup: the name in its colour, no tag shown.
+    const shown = view.warnContent.runs.map((run) => [run.text, run.color, run.bold]);
+    expect(shown).toEqual([
+      ["[b]Gold[/b]", colour.toUpperCase(), false],
+      ["public.BufferDisapear", null, false],
+    ]);
   });
 
   it.each([

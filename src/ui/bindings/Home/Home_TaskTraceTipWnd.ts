@@ -3,7 +3,7 @@ import { UiButton } from "../../../platform/ui/UiButton";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
-import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 
 export class Home_TaskTraceTipWnd extends UiButton {
   static URL = "ui://h0n0mxf2e16tdu3b";
@@ -11,7 +11,7 @@ export class Home_TaskTraceTipWnd extends UiButton {
   declare iconState: UiController;
   declare iconBox: UiLoader;
   declare warnIcon: UiLoader;
-  declare warnContent: UiTextField;
+  declare warnContent: UiRichText;
   declare closeBtn: UiButton;
   declare operationBtn: UiButton;
 
@@ -23,7 +23,7 @@ export class Home_TaskTraceTipWnd extends UiButton {
     this.iconState = this.getController("iconState") as UiController;
     this.iconBox = this.getChild("iconBox") as UiLoader;
     this.warnIcon = this.getChild("warnIcon") as UiLoader;
-    this.warnContent = this.getChild("warnContent") as UiTextField;
+    this.warnContent = this.getChild("warnContent") as UiRichText;
     this.closeBtn = this.getChild("closeBtn") as UiButton;
     this.operationBtn = this.getChild("operationBtn") as UiButton;
   }
