@@ -1,11 +1,11 @@
 // The PvE entries as a player meets them, in one page against the test peer: the castle's PvE button opens the
 // PvE gate, whose campaign entry opens the campaign selection on the sample campaign, whose challenge enters it;
-// back home, the cleared campaign is swept ten times from the same window: the rows come by the window's poll,
-// and a confirmed speed-up finishes the rest.
+// the return button takes the player home, where the cleared campaign is swept ten times from the same window:
+// the rows come by the window's poll, and a confirmed speed-up finishes the rest.
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ProtocolCode } from "../../src/net/protocol/codes";
-import { CampaignReqMsg, CampaignRankListMsg, SweepReqMsg } from "../../src/proto/generated/campaign";
+import { CampaignReqMsg, SweepReqMsg } from "../../src/proto/generated/campaign";
 import { MopupOp } from "../../src/pve/campaign/MopupOp";
 import { MopupType } from "../../src/pve/campaign/MopupType";
 import { MainToolBtnType } from "../../src/home/bars/MainToolBtnType";
@@ -118,7 +118,7 @@ describe("PvE entries in the page against the test peer", () => {
   };
 
   it(
-    "the PvE button opens the gate; its campaign entry opens the selection on the sample campaign, whose challenge enters its map; the return button leaves the campaign room",
+    "the PvE button opens the gate; its campaign entry opens the selection on the sample campaign, whose challenge enters its map; the return button leaves the campaign room for the castle",
     logged(async () => {
       const entries = await openSelection("pve-gate");
       expect(entries).toEqual(expect.arrayContaining(["PveCampaignWnd", "PveMultiCampaignWnd", "PveSecretWnd"]));
@@ -134,8 +134,8 @@ describe("PvE entries in the page against the test peer", () => {
       await waitFor('[data-scene="CAMPAIGN_MAP_SCENE"][data-pve-campaign-wnd=""]');
       await peer.shot("pve-campaign-map");
 
-      // The return button asks first; confirmed, the campaign room is left. The peer places the player nowhere
-      // after a solo campaign, so the castle comes back with the next login.
+      // The return button asks first; confirmed, the campaign room is left and, below the sky city's grade,
+      // the server's login state takes the player back to the castle.
       await tap("mainToolBarBoxes", RETURN_BUTTON, waitFor('[data-alert-boxes*="confirmBtn:"]'), "the return question");
       await tap(
         "alertBoxes",
@@ -143,7 +143,6 @@ describe("PvE entries in the page against the test peer", () => {
         peer.server.game.nextPacket(ProtocolCode.U_C_CAMPAIGN_ROOM_EXIT),
         "the room exit",
       );
-      await peer.open();
       await peer.waitForCastle();
     }),
     300_000,
@@ -152,11 +151,7 @@ describe("PvE entries in the page against the test peer", () => {
   it(
     "the cleared campaign sweeps ten times: the start shows the sweep under way, a poll brings the first finished row, a confirmed speed-up finishes all ten",
     logged(async () => {
-      // The peer reports the sample campaign cleared, which opens its sweep.
-      peer.server.game.send({
-        code: ProtocolCode.U_C_RANK_LIST,
-        message: CampaignRankListMsg.create({ rankInfo: [{ campaignId, rank: 1 }] }),
-      });
+      // The sample account has cleared the sample campaign, which opens its sweep.
       await openSelection();
       await tap("pveCampaignWndBoxes", "btnSweep", waitFor('[data-mopup-wnd="CampaignMopupPre"]'), "the mop-up window");
       // The stepper starts at one sweep; each plus adds one (its number is a plain text in the stand-in).

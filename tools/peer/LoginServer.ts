@@ -361,6 +361,7 @@ export class LoginServer {
         ...this.guide.loginPackets(),
         ...this.daily.loginPackets(),
         ...this.singlePass.loginPackets(),
+        ...this.campaign.loginPackets(),
         ...this.achievements.loginPackets(),
         ...series.slice(-1),
       ];

@@ -14,6 +14,7 @@ import {
   CampaignFogMsg,
   CampaignNodeInfoMsg,
   CampaignNodeListMsg,
+  CampaignRankListMsg,
   CampaignReqMsg,
   CampaignSystemArmyMsg,
   FogUpdateMsg,
@@ -72,6 +73,8 @@ export class PeerCampaign {
   refusedFog = 0;
   /** The bodies (`msg`) of the room exits the client sent, for tests. */
   exits: string[] = [];
+  /** Campaigns the sample account has cleared: the sample campaign, so that its sweep is open. */
+  cleared = new Set<number>([SAMPLE_CAMPAIGN.campaignId]);
   private finder = new PF.AStarFinder({ diagonalMovement: PF.DiagonalMovement.OnlyWhenNoObstacles });
 
   /** The battle an accepted bandit starts: the scripted bandit battle unless another variant is chosen. */
@@ -113,6 +116,12 @@ export class PeerCampaign {
     // Back on the map after a battle: the fought nodes vanish now.
     if (sample) answer.push(...this.afterBattle.splice(0));
     return answer;
+  }
+
+  /** The login data's rank list: the cleared campaigns, each of rank 1. */
+  loginPackets(): PeerPacket[] {
+    const rankInfo = [...this.cleared].map((campaignId) => ({ campaignId, rank: 1 }));
+    return [{ code: ProtocolCode.U_C_RANK_LIST, message: CampaignRankListMsg.create({ rankInfo }) }];
   }
 
   /** The creation notice and, right behind it, the map's first state: its nodes, its fog and its armies. */

@@ -29,11 +29,14 @@ import {
   RoomStateRspMsg,
   VoteKillPlayerMsg,
 } from "../../src/proto/generated/room";
+import { LoginStateMsg } from "../../src/proto/generated/player";
 import { PropertyMsg } from "../../src/proto/generated/simple";
 import { TeamFightPosMsg, TeamInfoMsg, TeamInviteMsg, TeamPlayerInfoMsg } from "../../src/proto/generated/team";
+import { OpenGrade } from "../../src/data/OpenGrade";
 import { RoomPlayerState } from "../../src/pve/room/RoomPlayerState";
 import { RoomState } from "../../src/pve/room/RoomState";
 import { RoomType } from "../../src/pve/room/RoomType";
+import { LoginState } from "../../src/scene/LoginState";
 import { SAMPLE_CAMPAIGN } from "../sample-data/campaignData";
 import type { PeerCampaign } from "./campaignPeer";
 import type { GamePeer, PeerPacket } from "./GamePeer";
@@ -239,7 +242,7 @@ export class RoomPeer {
 
   /**
    * Leaving. From a room: the exit notice and the sky city; after being put out of one: the sky city only;
-   * from a campaign the peer started, or with no room at all, the campaign peer's exit.
+   * from a campaign the peer started, the campaign peer's exit and the way home; with no room at all, the sky city.
    */
   exit(request: PacketIn): PeerPacket[] {
     this.read(request, RoomExitReqMsg);
@@ -256,7 +259,16 @@ export class RoomPeer {
     }
     if (room) this.model.remove(room, self.userId);
     this.inCampaign = false;
-    return this.campaign ? this.campaign.exit(request) : [this.skyCity()];
+    return this.campaign ? [...this.campaign.exit(request), this.homeAfterCampaign()] : [this.skyCity()];
+  }
+
+  /**
+   * Where a player who leaves a campaign goes: the sky city from its grade on, else back to the castle by
+   * a login-state notice (the client waits for one of them after its exit notice).
+   */
+  homeAfterCampaign(): PeerPacket {
+    if (this.model.self.grades >= OpenGrade.ENTER_SPACE) return this.skyCity();
+    return { code: C.U_C_LOGIN_STATE, message: LoginStateMsg.create({ loginState: LoginState.CASTLE_SCENE }) };
   }
 
   /** The owner sets or clears the password: the room's edit notice. */

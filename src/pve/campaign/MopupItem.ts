@@ -18,7 +18,7 @@ const STATE_TEXTS: Readonly<Record<number, string>> = {
   [MopupItemType.MopupEnd]: "MopupWnd.MopupItem.SweepEnd",
 };
 
-const t = (key: string): string => Lang.Instance.GetTranslation(key);
+const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
 export class MopupItem extends BaseCommon_MopupItem {
   _info: SweepResult | null = null;
@@ -37,16 +37,23 @@ export class MopupItem extends BaseCommon_MopupItem {
     this._info = value;
     const gp = value?.gp ?? 0;
     this.txtGetExp.text = gp > 0 ? t("zandu.view.tips.TaskTraceTip.gpTxt") + gp : "";
+    this.txtGetExp.visible = gp > 0 && this._itemType !== MopupItemType.MopupEnd;
   }
 
   get itemType(): MopupItemType {
     return this._itemType;
   }
 
+  /** Empty parts are hidden; the end row shows its state text only. */
   set itemType(value: MopupItemType) {
     this._itemType = value;
-    this.txtStateDesc.text = STATE_TEXTS[value] ? t(STATE_TEXTS[value]) : "";
-    this.gTitleBar.visible = value !== MopupItemType.MopupEnd;
+    const state = STATE_TEXTS[value];
+    this.txtStateDesc.text = state ? t(state) : "";
+    this.txtStateDesc.visible = !!state;
+    const end = value === MopupItemType.MopupEnd;
+    this.gTitleBar.visible = !end;
+    this.txtGetExp.visible = !end && this.txtGetExp.text !== "";
+    this.list.visible = !end && this.list.numChildren > 0;
   }
 
   /** One goods cell per record from the row's own pool; none gives every cell back. A cell showing the same goods is kept as it is. */
@@ -54,6 +61,7 @@ export class MopupItem extends BaseCommon_MopupItem {
     const records = list ?? [];
     const cells = this.list;
     if (cells.numChildren > records.length) cells.removeChildrenToPool(records.length);
+    cells.visible = records.length > 0 && this._itemType !== MopupItemType.MopupEnd;
     records.forEach((record, i) => {
       const cell = (i < cells.numChildren ? cells.getChildAt(i) : cells.addItemFromPool()) as
         (UiObject & { info?: GoodsInfo | null }) | null;
@@ -67,9 +75,10 @@ export class MopupItem extends BaseCommon_MopupItem {
     });
   }
 
-  /** The title names the rewards; the sweep number and kind are given for other displays. */
-  setTitle(_count: number, _kind: number): void {
-    this.title.text = t("mopup.MopupManager.RewardsTip");
+  /** The rewards of sweep `count` (no number below 1); the kind does not change the title. */
+  setTitle(count: number, _kind: number): void {
+    const rewards = t("mopup.MopupManager.RewardsTip");
+    this.title.text = count > 0 ? `${t("MopupWnd.MopupItem.SweepNo", count)} · ${rewards}` : rewards;
   }
 
   override dispose(): void {

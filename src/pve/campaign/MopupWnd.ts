@@ -178,8 +178,9 @@ export class MopupWnd extends BaseWnd {
         frame.levelData && !this.running ? frame.levelData : this.levelById(frame.UiLevelId ?? data.mopupLayer);
     if (pet && !this.levelData) Trace.error("[MopupWnd]a pet campaign mop-up without its level", frame.UiLevelId);
     this.setCurrencyTips();
-    for (const name of ["txtWearyCost", "tipWeary", "checkSilver", "checkSecret"]) this.setChildVisible(name, campaign);
-    for (const name of ["txtGoodsCost", "tipGoods"]) this.setChildVisible(name, pet);
+    for (const name of ["txtWearyCost", "tipWeary", "txtWearyName", "checkSilver", "checkSecret"])
+      this.setChildVisible(name, campaign);
+    for (const name of ["txtGoodsCost", "tipGoods", "txtGoodsName"]) this.setChildVisible(name, pet);
     this.setChildText(
       "txtCountTitle",
       t(this.type === MopupType.MazeMopup ? "MopupWnd.SweepLayer" : "MopupWnd.SweepCount"),
@@ -228,6 +229,11 @@ export class MopupWnd extends BaseWnd {
     tip("tipWeary", CurrencyTempId.TEMP_ID_POWER);
     const consume = this.levelData?.ConsumeType ?? 0;
     if (this.type === MopupType.PetCampaignMopup) tip("tipGoods", consume || CurrencyTempId.TEMP_ID_POWER);
+    // Each cost is named beside its number, so that gold, stamina and goods are told apart.
+    this.setChildText("txtGoldName", t("MopupWnd.Gold"));
+    this.setChildText("txtWearyName", t("MopupWnd.Weary"));
+    const goods = consume ? TemplateHelper.Instance.getGoodsTemplatesByTempleteId(consume)?.TemplateNameLang : "";
+    this.setChildText("txtGoodsName", goods || t("MopupWnd.Weary"));
   }
 
   setUpCampaign(): void {
@@ -331,26 +337,39 @@ export class MopupWnd extends BaseWnd {
     this.setChildText("txtGoldCost", String(gold));
     this.setChildText("txtTimeCost", DateFormatter.getConsortiaCountDate(count * this.costTime));
     this.setChildVisible("txtRewardTimes", false);
-    const free =
-      this.type === MopupType.PetCampaignMopup ? !(this.levelData?.ContinuityGold ?? 0) : this.costGold === 0;
     if (this.type === MopupType.CampaignMopup) this.setChildText("txtWearyCost", String(count * MopupData.WEARY));
     if (this.type === MopupType.PetCampaignMopup) {
       this.setChildText("txtGoodsCost", String(count * int(this.levelData?.ConsumeNum)));
       this.setChildText("txtRewardTimes", t("PetCampaignCostRewardTimes", count));
       this.setChildVisible("txtRewardTimes", true);
     }
-    this.showGoldCost(!free);
+    this.showGoldCost(this.chargesGold());
+  }
+
+  chargesGold(): boolean {
+    return this.type === MopupType.PetCampaignMopup ? !!this.levelData?.ContinuityGold : this.costGold !== 0;
   }
 
   /** Without a gold cost: no caption, gold text or speed-up; the stop button stands in the speed-up's place. */
   showGoldCost(shown: boolean): void {
     this.setChildText("txtCostAssets", shown ? t("MopupWnd.CostAssets") : "");
-    for (const name of ["txtGoldCost", "tipGold", "btnSpeed"]) this.setChildVisible(name, shown);
-    this.setChildVisible("btnStop", !shown);
+    for (const name of ["txtGoldCost", "tipGold", "txtGoldName"]) this.setChildVisible(name, shown);
+    this.showRunningButtons();
     if (shown || this.type !== MopupType.CampaignMopup) return;
     const gold = this.findChild("txtGoldCost");
     const weary = this.findChild("txtWearyCost");
     if (gold && weary) weary.setXY(gold.x, gold.y);
+    const goldName = this.findChild("txtGoldName");
+    const wearyName = this.findChild("txtWearyName");
+    if (goldName && wearyName) wearyName.setXY(goldName.x, goldName.y);
+  }
+
+  /** The speed-up where gold is charged, else the stop button; neither once the mop-up has ended. */
+  showRunningButtons(): void {
+    const ended = this.mopupData.mopupEnd;
+    const gold = this.chargesGold();
+    this.setChildVisible("btnSpeed", gold && !ended);
+    this.setChildVisible("btnStop", !gold && !ended);
   }
 
   btnStartClick(): void {
@@ -521,6 +540,7 @@ export class MopupWnd extends BaseWnd {
     this.stopTimer();
     this.remainTimeCnt = 0;
     this.showLeftTime();
+    this.showRunningButtons();
     this.refreshRows();
   }
 
@@ -546,7 +566,8 @@ export class MopupWnd extends BaseWnd {
       const last = i === results.length - 1;
       this.accumCount = sweepCounter(this.accumCount, r, o, last && entry.type === ROW_RUNNING);
       const done = entry.type === ROW_DONE;
-      this.setRow(i, entry, done ? MopupItemType.Mopuped : MopupItemType.Mopuping, done ? entry.items : null);
+      const goods = done ? entry.items : null;
+      this.setRow(i, entry, done ? MopupItemType.Mopuped : MopupItemType.Mopuping, goods, i + 1);
     });
     if (data.mopupEnd) this.setRow(results.length, null, MopupItemType.MopupEnd);
     const lastEntry = results[results.length - 1]!;
@@ -556,17 +577,27 @@ export class MopupWnd extends BaseWnd {
     this.showLeftTime();
   }
 
-  /** Row `index` (added from the pool when the list is shorter) showing `entry` in state `type`. */
-  setRow(index: number, entry: SweepResult | null, type: MopupItemType, goods: MopupGoods[] | null = null): void {
+  /**
+   * Row `index` (added from the pool when the list is shorter) showing `entry` in state `type`, titled with its
+   * sweep `number` (0: none). The sweep counter does not number rows (a finished row's counter runs one ahead),
+   * so the title takes the row's place in the list.
+   */
+  setRow(
+    index: number,
+    entry: SweepResult | null,
+    type: MopupItemType,
+    goods: MopupGoods[] | null = null,
+    number = 0,
+  ): void {
     const list = this.list!;
     const row = index < list.numChildren ? list.getChildAt(index) : list.addItemFromPool();
     if (!(row instanceof MopupItem)) {
       Trace.error("[MopupWnd]the result list gives no mop-up rows");
       return;
     }
-    row.info = entry;
     row.itemType = type;
-    row.setTitle(this.accumCount, this.type);
+    row.info = entry;
+    row.setTitle(number, this.type);
     row.setItemList(goods?.length ? goods : null);
   }
 

@@ -1,19 +1,16 @@
 // The treasure-gained tip of the secret scene: the layer's drops, and the button that moves on to the next layer
 // (by itself after 5 s in automatic play).
 import { Lang } from "../../core/lang/Lang";
-import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { PveSecretScene_SecretGainTipCom } from "../../ui/bindings/PveSecretScene/PveSecretScene_SecretGainTipCom";
 import { SecretType } from "../campaign/SecretType";
-import type { DropItemInfo } from "./DropItemInfo";
-import { SecretAutoCount } from "./SecretAutoCount";
-import { SecretItem } from "./SecretItem";
+import type { SecretAutoCount } from "./SecretAutoCount";
+import { showSecretDrops, type SecretDropTipData } from "./secretDropTip";
 import { SecretLandMgr } from "./SecretLandMgr";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
-export interface SecretGainTipData {
+export interface SecretGainTipData extends SecretDropTipData {
   secretId: number;
-  infoList: DropItemInfo[];
 }
 
 export class SecretGainTipCom extends PveSecretScene_SecretGainTipCom {
@@ -34,14 +31,7 @@ export class SecretGainTipCom extends PveSecretScene_SecretGainTipCom {
 
   set info(value: SecretGainTipData | null) {
     this._info = value;
-    if (!value) return;
-    SecretItem.fillList(this.list, value.infoList);
-    const auto = (this.autoCount ??= new SecretAutoCount(this));
-    if (PlayerMgr.Instance.currentPlayerModel.isAutoFlag) auto.start();
-    else {
-      auto.stop();
-      this.btnNext.title = t("public.nextLevel");
-    }
+    if (value && !showSecretDrops(this, value.infoList)) this.btnNext.title = t("public.nextLevel");
   }
 
   writeCount(count: number): void {

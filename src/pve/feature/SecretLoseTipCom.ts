@@ -2,18 +2,12 @@
 // (by itself after 5 s in automatic play).
 import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
-import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { PveSecretScene_SecretLoseTipCom } from "../../ui/bindings/PveSecretScene/PveSecretScene_SecretLoseTipCom";
-import type { DropItemInfo } from "./DropItemInfo";
-import { SecretAutoCount } from "./SecretAutoCount";
-import { SecretItem } from "./SecretItem";
+import type { SecretAutoCount } from "./SecretAutoCount";
+import { showSecretDrops, type SecretDropTipData } from "./secretDropTip";
 import { SecretLandEvent } from "./SecretLandEvent";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
-
-export interface SecretDropTipData {
-  infoList: DropItemInfo[];
-}
 
 export class SecretLoseTipCom extends PveSecretScene_SecretLoseTipCom {
   /** Set by the scene window and only kept here. */
@@ -33,14 +27,7 @@ export class SecretLoseTipCom extends PveSecretScene_SecretLoseTipCom {
 
   set info(value: SecretDropTipData | null) {
     this._info = value;
-    if (!value) return;
-    SecretItem.fillList(this.list, value.infoList);
-    const auto = (this.autoCount ??= new SecretAutoCount(this));
-    if (PlayerMgr.Instance.currentPlayerModel.isAutoFlag) auto.start();
-    else {
-      auto.stop();
-      this.btnContinue.text = t("public.continue");
-    }
+    if (value && !showSecretDrops(this, value.infoList)) this.btnContinue.text = t("public.continue");
   }
 
   writeCount(count: number): void {

@@ -2,12 +2,10 @@
 // 5 s in automatic play).
 import { Lang } from "../../core/lang/Lang";
 import { Player } from "../../hero/model/Player";
-import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { PveSecretScene_SecretPassTipCom } from "../../ui/bindings/PveSecretScene/PveSecretScene_SecretPassTipCom";
 import { CampaignSocketOutManager } from "../map/CampaignSocketOutManager";
-import { SecretAutoCount } from "./SecretAutoCount";
-import { SecretItem } from "./SecretItem";
-import type { SecretDropTipData } from "./SecretLoseTipCom";
+import type { SecretAutoCount } from "./SecretAutoCount";
+import { showSecretDrops, type SecretDropTipData } from "./secretDropTip";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
@@ -28,14 +26,7 @@ export class SecretPassTipCom extends PveSecretScene_SecretPassTipCom {
 
   set info(value: SecretDropTipData | null) {
     this._info = value;
-    if (!value) return;
-    SecretItem.fillList(this.list, value.infoList);
-    const auto = (this.autoCount ??= new SecretAutoCount(this));
-    if (PlayerMgr.Instance.currentPlayerModel.isAutoFlag) auto.start();
-    else {
-      auto.stop();
-      this.btnConfirm.title = t("public.confirm1");
-    }
+    if (value && !showSecretDrops(this, value.infoList)) this.btnConfirm.title = t("public.confirm1");
   }
 
   writeCount(count: number): void {

@@ -1,6 +1,7 @@
 // The mop-up window against the sweep peer: counts, costs and refusals on the preparation page; the running page's
 // polls, rows and speed-up; the maze and pet campaign kinds; the end of a mop-up seen and unseen.
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { Lang } from "../../../src/core/lang/Lang";
 import { BufferType } from "../../../src/data/BufferType";
 import { PlayerBufferManager } from "../../../src/hero/buffer/PlayerBufferManager";
 import { PacketQueue } from "../../../src/net/PacketQueue";
@@ -45,6 +46,16 @@ const rows = (wnd: MopupWnd) => {
     (_, i) => MARKS[(list.getChildAt(i) as MopupItem).itemType] ?? "?",
   ).join("");
 };
+
+/** The title of sweep `n`'s rewards. */
+const titled = (n: number) =>
+  `${Lang.Instance.GetTranslation("MopupWnd.MopupItem.SweepNo", n)} · mopup.MopupManager.RewardsTip`;
+/** Each row's title, or "hidden" without a title bar. */
+const titles = (wnd: MopupWnd) =>
+  Array.from({ length: wnd.list!.numChildren }, (_, i) => {
+    const row = wnd.list!.getChildAt(i) as MopupItem;
+    return row.gTitleBar.visible ? row.title.text : "hidden";
+  });
 
 describe("the campaign preparation page", () => {
   it.each([
@@ -143,8 +154,12 @@ describe("a running campaign mop-up", () => {
     expect(w.polls()).toBe(2);
     w.wait(5);
     expect([w.polls(), rows(wnd)]).toEqual([3, "++~"]);
+    expect([shown(wnd, "btnSpeed"), shown(wnd, "btnStop")]).toEqual([true, false]);
     w.wait(10);
     expect([w.polls(), rows(wnd), w.data.mopupEnd, w.data.isMopup]).toEqual([4, "+++$", true, false]);
+    // Each sweep's row is titled with its number; once ended nothing is left to speed up or stop.
+    expect(titles(wnd)).toEqual([titled(1), titled(2), titled(3), "hidden"]);
+    expect([shown(wnd, "btnSpeed"), shown(wnd, "btnStop")]).toEqual([false, false]);
     w.wait(30);
     expect(w.polls()).toBe(4);
   });
@@ -379,19 +394,35 @@ describe("the maze and the pet campaign", () => {
 });
 
 describe("the result row", () => {
+  /** What a row shows: its state text (or "-" hidden), title bar, experience and goods list. */
+  const parts = (row: MopupItem) => [
+    row.txtStateDesc.visible ? row.txtStateDesc.text : "-",
+    row.gTitleBar.visible,
+    row.txtGetExp.visible,
+    row.list.visible,
+  ];
+
   it.each([
-    [MopupItemType.None, "", true],
-    [MopupItemType.Mopuping, "MopupWnd.MopupItem.Sweeping", true],
-    [MopupItemType.Mopuped, "", true],
-    [MopupItemType.MopupEnd, "MopupWnd.MopupItem.SweepEnd", false],
-  ])("state %i reads %j, title bar shown: %s", async (state, stateText, bar) => {
+    // state, gp, goods: state text, title bar, experience, goods shown
+    [MopupItemType.None, 0, 0, ["-", true, false, false]],
+    [MopupItemType.Mopuping, 0, 0, ["MopupWnd.MopupItem.Sweeping", true, false, false]],
+    [MopupItemType.Mopuped, 50, 1, ["-", true, true, true]],
+    [MopupItemType.Mopuped, 0, 0, ["-", true, false, false]],
+    // A pooled row that showed a finished sweep keeps none of it as the end row.
+    [MopupItemType.MopupEnd, 50, 1, ["MopupWnd.MopupItem.SweepEnd", false, false, false]],
+  ])("state %i with %i experience and %i goods hides its empty parts", async (state, gp, goods, seen) => {
     await mopupWorld();
     const row = MopupItem.createInstance() as MopupItem;
+    row.itemType = MopupItemType.Mopuped;
+    row.info = { gp: 50 } as never;
+    row.setItemList([{ templateId: 10001, count: 2 }]);
     row.itemType = state;
-    expect([row.txtStateDesc.text, row.gTitleBar.visible]).toEqual([stateText, bar]);
+    row.info = (state === MopupItemType.MopupEnd ? null : { gp }) as never;
+    row.setItemList(goods ? [{ templateId: 10001, count: 2 }] : null);
+    expect(parts(row)).toEqual(seen);
   });
 
-  it("shows the experience and the goods of a finished sweep, and the rewards title whatever the number", async () => {
+  it("shows the experience and the goods of a finished sweep under a title naming its number", async () => {
     await mopupWorld();
     const row = MopupItem.createInstance() as MopupItem;
     row.info = { gp: 50 } as never;
@@ -399,12 +430,17 @@ describe("the result row", () => {
     row.setItemList([{ templateId: 10001, count: 2 }]);
     expect([row.txtGetExp.text, row.title.text, row.list.numChildren]).toEqual([
       "zandu.view.tips.TaskTraceTip.gpTxt50",
-      "mopup.MopupManager.RewardsTip",
+      titled(7),
       1,
     ]);
+    row.setTitle(0, 1);
     row.info = { gp: 0 } as never;
     row.setItemList(null);
-    expect([row.txtGetExp.text, row.list.numChildren]).toEqual(["", 0]);
+    expect([row.title.text, row.txtGetExp.text, row.list.numChildren]).toEqual([
+      "mopup.MopupManager.RewardsTip",
+      "",
+      0,
+    ]);
     expect(WndMgr.Instance.isShowing(Ent.Mopup)).toBe(false);
   });
 });

@@ -25,9 +25,12 @@ import {
   RoomReqMsg,
   VoteKillPlayerMsg,
 } from "../../../src/proto/generated/room";
+import { LoginStateMsg } from "../../../src/proto/generated/player";
 import { PropertyMsg } from "../../../src/proto/generated/simple";
 import { TeamFightPosMsg, TeamInfoMsg, TeamInviteMsg } from "../../../src/proto/generated/team";
+import { OpenGrade } from "../../../src/data/OpenGrade";
 import { RoomPlayerState as P } from "../../../src/pve/room/RoomPlayerState";
+import { LoginState } from "../../../src/scene/LoginState";
 import { RoomState } from "../../../src/pve/room/RoomState";
 import { RoomType } from "../../../src/pve/room/RoomType";
 import { SAMPLE_CAMPAIGN } from "../../../tools/sample-data/campaignData";
@@ -40,10 +43,11 @@ const OWN = 1001;
 const SECOND = ROOM_PLAYERS.second.userId;
 
 /** A room peer with the sample campaign, and a raw client connection to it. */
-async function roomWire() {
+async function roomWire(grades?: number) {
   useManualEngine();
   const peer = await startPeer();
-  const rooms = peer.answerRooms(new RoomPeer(RoomPeer.player(OWN, "Hero"), { campaign: new PeerCampaign(OWN) }));
+  const self = RoomPeer.player(OWN, "Hero", grades);
+  const rooms = peer.answerRooms(new RoomPeer(self, { campaign: new PeerCampaign(OWN) }));
   const { socket, packets } = await connectedByteSocket(peer);
   /** The `count` packets that follow `act`. */
   const after = async (count: number, act: () => void): Promise<PacketIn[]> => {
@@ -70,6 +74,18 @@ const codes = (packets: PacketIn[]) => packets.map((p) => p.code);
 const seats = (packet: PacketIn) => packet.readBody(RoomPlaceStateMsg).placesState;
 
 describe("the room peer", () => {
+  it.each([
+    // hero grade, where the player goes after the exit notice
+    [OpenGrade.ENTER_SPACE - 1, C.U_C_LOGIN_STATE],
+    [OpenGrade.ENTER_SPACE, C.U_C_PLAYER_SPACE_CREATE],
+  ])("leaving a solo campaign at grade %i: the exit notice, then the way home (%i)", async (grades, home) => {
+    const { ask } = await roomWire(grades);
+    await ask(C.U_C_CAMPAIGN_ENTER, CampaignReqMsg.create({ paraInt1: 1, paraInt2: SAMPLE_CAMPAIGN.campaignId }), 4);
+    const [left, next] = await ask(C.U_C_CAMPAIGN_ROOM_EXIT, RoomExitReqMsg.create({ msg: "" }), 2);
+    expect([left.readBody(RoomExitRspMsg).playerId, next.code]).toEqual([OWN, home]);
+    if (home === C.U_C_LOGIN_STATE) expect(next.readBody(LoginStateMsg).loginState).toBe(LoginState.CASTLE_SCENE);
+  });
+
   it("creates a room that a second member joins and readies, and its owner starts into the campaign", async () => {
     const { rooms, ask, after, unanswered, create } = await roomWire();
     const made = await create();

@@ -2,7 +2,6 @@
 // every sweep request the client sends is decoded by the peer and its reply goes through the packet queue to the
 // manager. Tips, alerts, modules opened besides the window and page marks are recorded.
 import { onTestFinished, vi } from "vitest";
-import { Lang } from "../../../../src/core/lang/Lang";
 import { Bag } from "../../../../src/hero/bag/Bag";
 import { CastleResourceMgr } from "../../../../src/home/castle/CastleResourceMgr";
 import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";
@@ -18,12 +17,19 @@ import { registerMopupWindows } from "../../../../src/pve/campaign/registerMopup
 import { ModuleMgr } from "../../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../../src/ui/core/WndMgr";
 import { Ent } from "../../../../src/ui/Ent";
-import { Alert } from "../../../../src/ui/tips/Alert";
-import { Tip } from "../../../../src/ui/widgets/Tip";
 import { SweepPeer } from "../../../../tools/peer/sweepPeer";
 import { loadTables, useConfigFiles } from "../../../support/configFixture";
 import { deliver, packetOf } from "../../../hero/support/heroWorld";
 import { ensureBasePackage, goodsWorld } from "../../../ui/support/goodsWorld";
+import {
+  keyTexts,
+  openWnd,
+  pageMarks,
+  recordAlerts,
+  recordOpened,
+  recordTips,
+  settle,
+} from "../../support/pveWindowWorld";
 import "../../../../src/data/templates/ConfigRegistry";
 
 export const PET_LEVEL = {
@@ -94,14 +100,9 @@ export async function mopupWorld(opts: MopupWorldOptions = {}) {
   const play = UiPlayManager.Instance.model;
   const savedLeft = play.leftRewardCount;
   onTestFinished(() => void (play.leftRewardCount = savedLeft));
-  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
-    args.length ? `${key}(${args.join(",")})` : key,
-  );
-  const marks: Record<string, string> = {};
-  vi.stubGlobal("document", { body: { dataset: marks } });
-  onTestFinished(() => void vi.unstubAllGlobals());
-  const tips: string[] = [];
-  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
+  keyTexts();
+  const marks = pageMarks();
+  const tips = recordTips();
   const peer = new SweepPeer(() => w.clock.now());
   /** Sweep requests as sent, field by field in wire order. */
   const sent: number[][] = [];
@@ -125,32 +126,16 @@ export async function mopupWorld(opts: MopupWorldOptions = {}) {
     const reply = peer.answer(req);
     deliver(packetOf(reply.code, reply.message!));
   });
-  const alerts: string[] = [];
   const answer = { ok: true, ticked: true };
-  vi.spyOn(Alert.Instance, "Show").mockImplementation(async (kind, _d, _title, text, _c, _x, callback) => {
-    alerts.push(`${kind ?? Alert.SIMPLE_ALERT} ${String(text)}`);
-    callback?.(answer.ok, answer.ticked, null);
-    return null;
-  });
-  const opened: [string, unknown][] = [];
+  const alerts = recordAlerts(answer);
   /** Modules that really open; any other opening is only recorded. */
   const real = new Set<string>([Ent.Mopup, Ent.SecretLandMopupWnd]);
-  const modules = ModuleMgr.Instance;
-  const open = modules.open.bind(modules);
-  vi.spyOn(modules, "open").mockImplementation((id: string, data: unknown = null, ...rest: unknown[]) => {
-    if (!real.has(id)) return void opened.push([id, data]);
-    open(id, data, ...(rest as [boolean, string | null]));
-  });
+  const opened = recordOpened(real);
   const items = new Map<number, number>();
   vi.spyOn(Bag.Instance, "getGoodsNumByTempId").mockImplementation((id: number) => items.get(id) ?? 0);
-  const settle = async () => {
-    for (let i = 0; i < 8; i++) await Promise.resolve();
-  };
   const show = async (frame: MopupFrameData | null = null, campaignId = 1): Promise<MopupWnd> => {
     manager.model.campaignId = campaignId;
-    ModuleMgr.Instance.open(Ent.Mopup, frame);
-    await settle();
-    return WndMgr.Instance.FindWind(Ent.Mopup) as MopupWnd;
+    return openWnd<MopupWnd>(Ent.Mopup, frame);
   };
   /** Lets `seconds` pass, a frame each 100 ms. */
   const wait = (seconds: number) => w.clock.steps(seconds * 10, 100);

@@ -1,7 +1,6 @@
 // The single pass window over the real package: the manager fresh, the info notice delivered through the
 // packet queue, translations as "key(args)", and the sends, tips and modules opened recorded.
 import { onTestFinished, vi } from "vitest";
-import { Lang } from "../../../../src/core/lang/Lang";
 import { Bag } from "../../../../src/hero/bag/Bag";
 import { PacketQueue } from "../../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../../src/net/protocol/codes";
@@ -12,11 +11,10 @@ import { registerSinglePassWindows } from "../../../../src/pve/campaign/register
 import { SinglePassManager } from "../../../../src/pve/campaign/SinglePassManager";
 import type { SinglePassWnd } from "../../../../src/pve/campaign/SinglePassWnd";
 import { ModuleMgr } from "../../../../src/ui/core/ModuleMgr";
-import { WndMgr } from "../../../../src/ui/core/WndMgr";
 import { Ent } from "../../../../src/ui/Ent";
-import { Tip } from "../../../../src/ui/widgets/Tip";
 import { packetOf } from "../../../login/support/packets";
 import { ensureBasePackage, goodsWorld } from "../../../ui/support/goodsWorld";
+import { keyTexts, openWnd, recordTips, settle } from "../../support/pveWindowWorld";
 
 export interface Sent {
   code: number;
@@ -41,29 +39,22 @@ export async function singlePassWorld() {
   });
   ensureBasePackage("SinglePass");
   registerSinglePassWindows();
-  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
-    args.length ? `${key}(${args.join(",")})` : key,
-  );
-  const tips: string[] = [];
-  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
+  keyTexts();
+  const tips = recordTips();
   const sent: Sent[] = [];
   vi.spyOn(Socket.Instance, "send").mockImplementation((code: number, body: Message | null = null) => {
     sent.push({ code, body: body ? { ...(body as object) } : null });
   });
   const tickets = { count: 0 };
   vi.spyOn(Bag.Instance, "getBagCountByTempId").mockImplementation(() => tickets.count);
-  const settle = async () => {
-    for (let i = 0; i < 8; i++) await Promise.resolve();
-  };
   /** The server's info notice, through the packet queue. */
   const info = (state: PassState) =>
     PacketQueue.Instance.add(C.U_C_SINGLE_PASS_INFO, packetOf(C.U_C_SINGLE_PASS_INFO, SinglePassInfoMsg.create(state)));
   const show = async (state: PassState | null = null): Promise<SinglePassWnd> => {
     void SinglePassManager.Instance.model;
-    ModuleMgr.Instance.open(Ent.SinglePassWnd!);
-    await settle();
+    const wnd = await openWnd<SinglePassWnd>(Ent.SinglePassWnd!);
     if (state) info(state);
-    return WndMgr.Instance.FindWind(Ent.SinglePassWnd!) as SinglePassWnd;
+    return wnd;
   };
   const codes = () => sent.map((s) => s.code);
   return { ...w, sent, tips, tickets, info, show, settle, codes };

@@ -1,15 +1,12 @@
 // The campaign selection window over real tables: one land, chapter 101 with areas 1 (campaigns 11 normal and 12
 // hero) and 2 (campaign 21, after 11), the configuration costs, the window packages; sends, alerts, tips and the
 // modules opened besides the window are recorded.
-import { onTestFinished, vi } from "vitest";
-import { Lang } from "../../../../src/core/lang/Lang";
+import { vi } from "vitest";
 import { GameSettings } from "../../../../src/core/settings/GameSettings";
 import { Bag } from "../../../../src/hero/bag/Bag";
 import { PawnInfo } from "../../../../src/hero/model/PawnInfo";
 import { Player } from "../../../../src/hero/model/Player";
 import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";
-import { Socket } from "../../../../src/net/Socket";
-import type { Message } from "../../../../src/proto/fieldKinds";
 import { MopupManager } from "../../../../src/pve/campaign/MopupManager";
 import { registerPveCampaignWindows } from "../../../../src/pve/feature/registerPveCampaignWindows";
 import type { SelectCampaignWnd } from "../../../../src/pve/feature/SelectCampaignWnd";
@@ -19,13 +16,19 @@ import { CampaignSelectManager } from "../../../../src/pve/room/CampaignSelectMa
 import { TeamManager } from "../../../../src/pve/room/TeamManager";
 import { TaskManage } from "../../../../src/task/quest/TaskManage";
 import { TaskType } from "../../../../src/task/quest/TaskType";
-import { ModuleMgr } from "../../../../src/ui/core/ModuleMgr";
-import { WndMgr } from "../../../../src/ui/core/WndMgr";
 import { Ent } from "../../../../src/ui/Ent";
-import { Alert } from "../../../../src/ui/tips/Alert";
-import { Tip } from "../../../../src/ui/widgets/Tip";
 import { loadTables, useConfigFiles } from "../../../support/configFixture";
 import { ensureBasePackage, goodsWorld } from "../../../ui/support/goodsWorld";
+import {
+  keyTexts,
+  openWnd,
+  pageMarks,
+  recordAlerts,
+  recordOpened,
+  recordSends,
+  recordTips,
+  settle,
+} from "../../support/pveWindowWorld";
 import "../../../../src/data/templates/ConfigRegistry";
 
 type Row = Record<string, unknown>;
@@ -50,11 +53,6 @@ const CAMPAIGNS: Row[] = [
   campaign(12, { DifficutlyGrade: 2, PreCampaignId: 11 }),
   campaign(21, { AreaId: 2, PreCampaignId: 11, MinLevel: 20, MaxLevel: 30 }),
 ];
-
-export interface Sent {
-  code: number;
-  body: Record<string, unknown>;
-}
 
 export interface PickWorldOptions {
   campaigns?: Row[];
@@ -98,44 +96,16 @@ export async function campaignPickWorld(opts: PickWorldOptions = {}) {
   const settings = GameSettings.Instance;
   settings.thewCheck = false;
   settings.thewCheckDate = null;
-  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
-    args.length ? `${key}(${args.join(",")})` : key,
-  );
-  const marks: Record<string, string> = {};
-  vi.stubGlobal("document", { body: { dataset: marks } });
-  onTestFinished(() => void vi.unstubAllGlobals());
-  const tips: string[] = [];
-  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
-  const sent: Sent[] = [];
-  vi.spyOn(Socket.Instance, "send").mockImplementation((code: number, body: Message | null = null) => {
-    sent.push({ code, body: { ...(body as object) } });
-  });
-  /** Alerts answer with `answer`, ticked as `ticked`; each is kept as kind and text. */
-  const alerts: string[] = [];
+  keyTexts();
+  const marks = pageMarks();
+  const tips = recordTips();
+  const sent = recordSends();
   const answer = { ok: true, ticked: false };
-  vi.spyOn(Alert.Instance, "Show").mockImplementation(async (kind, _d, _title, text, _c, _x, callback) => {
-    alerts.push(`${kind ?? Alert.SIMPLE_ALERT} ${String(text)}`);
-    callback?.(answer.ok, answer.ticked, null);
-    return null;
-  });
-  /** Modules opened other than the window, with their frame data. */
-  const opened: [string, unknown][] = [];
-  const modules = ModuleMgr.Instance;
-  const open = modules.open.bind(modules);
-  vi.spyOn(modules, "open").mockImplementation((id: string, data: unknown = null, ...rest: unknown[]) => {
-    if (id !== Ent.PveCampaignWnd) return void opened.push([id, data]);
-    open(id, data, ...(rest as [boolean, string | null]));
-  });
+  const alerts = recordAlerts(answer);
+  const opened = recordOpened(new Set([Ent.PveCampaignWnd]));
   const potions = new Map<number, number>();
   vi.spyOn(Bag.Instance, "getGoodsNumByTempId").mockImplementation((id: number) => potions.get(id) ?? 0);
-  const settle = async () => {
-    for (let i = 0; i < 8; i++) await Promise.resolve();
-  };
-  const show = async (frameData: unknown = null): Promise<SelectCampaignWnd> => {
-    ModuleMgr.Instance.open(Ent.PveCampaignWnd, frameData);
-    await settle();
-    return WndMgr.Instance.FindWind(Ent.PveCampaignWnd) as SelectCampaignWnd;
-  };
+  const show = (frameData: unknown = null) => openWnd<SelectCampaignWnd>(Ent.PveCampaignWnd, frameData);
   /** Holds an accepted main task whose first condition is of `type` and names `campaignId`. */
   const holdTask = (type: number, campaignId: number, completed = false) => {
     const task = {

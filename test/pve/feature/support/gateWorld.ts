@@ -2,11 +2,8 @@
 // their keys (arguments in parentheses), and sends, floating messages, page marks and the modules opened
 // besides these windows are recorded. Registrations and statics the windows read are put back afterwards.
 import { onTestFinished, vi } from "vitest";
-import { Lang } from "../../../../src/core/lang/Lang";
 import { Templates } from "../../../../src/data/templates/Templates";
 import { GuardExpeditionManager } from "../../../../src/hero/guard/GuardExpeditionManager";
-import { Socket } from "../../../../src/net/Socket";
-import type { Message } from "../../../../src/proto/fieldKinds";
 import { CampaignMgr } from "../../../../src/pve/campaign/CampaignMgr";
 import { MazeHelper } from "../../../../src/pve/feature/MazeHelper";
 import { PveGateWnd } from "../../../../src/pve/feature/PveGate";
@@ -19,12 +16,11 @@ import { BaseManager } from "../../../../src/scene/BaseManager";
 import { VipMgr } from "../../../../src/shop/VipMgr";
 import { BaseWnd } from "../../../../src/ui/core/BaseWnd";
 import { ModuleMgr } from "../../../../src/ui/core/ModuleMgr";
-import { WndMgr } from "../../../../src/ui/core/WndMgr";
 import { Ent } from "../../../../src/ui/Ent";
 import { UiInfo } from "../../../../src/ui/UiInfo";
-import { Tip } from "../../../../src/ui/widgets/Tip";
 import { TempleManager } from "../../../../src/world/temple/TempleManager";
 import { ensureBasePackage, goodsWorld } from "../../../ui/support/goodsWorld";
+import { keyTexts, openWnd, recordSends, recordTips, settle } from "../../support/pveWindowWorld";
 
 /** The windows this world registers. */
 const OWN = [
@@ -35,11 +31,6 @@ const OWN = [
   Ent.MapNodeConfirmWnd,
   Ent.BossInfoWnd,
 ].map((id) => id!);
-
-export interface Sent {
-  code: number;
-  body: Record<string, unknown>;
-}
 
 export function gateWorld() {
   const w = goodsWorld();
@@ -73,17 +64,11 @@ export function gateWorld() {
     for (const id of OWN) ModuleMgr.Instance.exit(id);
     vi.unstubAllGlobals();
   });
-  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
-    args.length ? `${key}(${args.join(",")})` : key,
-  );
+  keyTexts();
   const marks: Record<string, string> = {};
   vi.stubGlobal("document", { body: { dataset: marks } });
-  const tips: string[] = [];
-  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
-  const sent: Sent[] = [];
-  vi.spyOn(Socket.Instance, "send").mockImplementation((code: number, body: Message | null = null) => {
-    sent.push({ code, body: { ...(body as object) } });
-  });
+  const tips = recordTips();
+  const sent = recordSends();
   /** Modules opened other than this world's windows: id, frame data and the module left. */
   const opened: [string, unknown, string | null][] = [];
   const modules = ModuleMgr.Instance;
@@ -110,9 +95,6 @@ export function gateWorld() {
       else delete UiInfo[id];
     }
   };
-  const settle = async () => {
-    for (let i = 0; i < 8; i++) await Promise.resolve();
-  };
   return {
     ...w,
     marks,
@@ -121,10 +103,8 @@ export function gateWorld() {
     opened,
     settle,
     registerEntries,
-    async show<T extends BaseWnd>(id: string, frameData: unknown = null): Promise<T> {
-      ModuleMgr.Instance.open(id, frameData);
-      await settle();
-      return WndMgr.Instance.FindWind(id) as T;
+    show<T extends BaseWnd>(id: string, frameData: unknown = null): Promise<T> {
+      return openWnd<T>(id, frameData);
     },
     /** Whether the window is open once any hide effect has played. */
     async isOpen(id: string): Promise<boolean> {

@@ -3,13 +3,10 @@
 // Bus campaign changes and the modules opened besides the window are recorded.
 import { onTestFinished, vi } from "vitest";
 import { Bus } from "../../../../src/core/events/Bus";
-import { Lang } from "../../../../src/core/lang/Lang";
 import { ClientSwitches } from "../../../../src/core/settings/ClientSwitches";
 import { SwitchConfig } from "../../../../src/core/settings/SwitchConfig";
 import { Player } from "../../../../src/hero/model/Player";
 import type { PacketIn } from "../../../../src/net/PacketIn";
-import { Socket } from "../../../../src/net/Socket";
-import type { Message } from "../../../../src/proto/fieldKinds";
 import { CampaignChangeEvent } from "../../../../src/pve/campaign/CampaignChangeEvent";
 import { KingTowerManager } from "../../../../src/pve/feature/KingTowerManager";
 import type { PveSelectCampaignWnd } from "../../../../src/pve/feature/PveSelectCampaignWnd";
@@ -19,15 +16,22 @@ import { CampaignSelectManager } from "../../../../src/pve/room/CampaignSelectMa
 import { RoomListSocketOutManager } from "../../../../src/pve/room/RoomListSocketOutManager";
 import { RoomManager } from "../../../../src/pve/room/RoomManager";
 import { ModuleMgr } from "../../../../src/ui/core/ModuleMgr";
-import { WndMgr } from "../../../../src/ui/core/WndMgr";
 import { Ent } from "../../../../src/ui/Ent";
 import { Alert } from "../../../../src/ui/tips/Alert";
-import { Tip } from "../../../../src/ui/widgets/Tip";
 import type { GamePeer, PeerAnswer } from "../../../../tools/peer/GamePeer";
 import { PveSelectPeer } from "../../../../tools/peer/pveSelectPeer";
 import { deliver, packetOf } from "../../../hero/support/heroWorld";
 import { loadTables, useConfigFiles } from "../../../support/configFixture";
 import { ensureBasePackage, goodsWorld } from "../../../ui/support/goodsWorld";
+import {
+  keyTexts,
+  openWnd,
+  pageMarks,
+  recordOpened,
+  recordSends,
+  recordTips,
+  settle,
+} from "../../support/pveWindowWorld";
 import "../../../../src/data/templates/ConfigRegistry";
 
 type Row = Record<string, unknown>;
@@ -59,11 +63,6 @@ export interface MultiWorldOptions {
   spaceTimeFault?: boolean;
 }
 
-export interface Sent {
-  code: number;
-  body: Record<string, unknown>;
-}
-
 export async function multiCampaignWorld(opts: MultiWorldOptions) {
   const w = goodsWorld({}, opts.grade ?? 30);
   for (const single of [CampaignSelectManager, CampaignRankManager, KingTowerManager] as { _instance: unknown }[])
@@ -91,21 +90,14 @@ export async function multiCampaignWorld(opts: MultiWorldOptions) {
   selection.checkCanChoose(CampaignRankManager.Instance.rankDic);
   KingTowerManager.Instance.kingTowerInfo.maxIndex = opts.kingMaxIndex ?? 0;
   Player.Instance.thane.fightingCapacity = opts.power ?? 5000;
-  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
-    args.length ? `${key}(${args.join(",")})` : key,
-  );
-  const marks: Record<string, string> = {};
-  vi.stubGlobal("document", { body: { dataset: marks } });
-  onTestFinished(() => void vi.unstubAllGlobals());
-  const tips: string[] = [];
-  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
+  keyTexts();
+  const marks = pageMarks();
+  const tips = recordTips();
   // The selection peer answers the special drops request, each answer delivered as the client receives it.
   const answers = new Map<number, PeerAnswer>();
   const peer = new PveSelectPeer();
   peer.install({ answer: (code: number, reply: PeerAnswer) => answers.set(code, reply) } as unknown as GamePeer);
-  const sent: Sent[] = [];
-  vi.spyOn(Socket.Instance, "send").mockImplementation((code: number, body: Message | null = null) => {
-    sent.push({ code, body: { ...(body as object) } });
+  const sent = recordSends((code, body) => {
     const answer = answers.get(code);
     if (!answer || !body) return;
     const reply = typeof answer === "function" ? answer(packetOf(code, body) as PacketIn) : answer;
@@ -122,20 +114,7 @@ export async function multiCampaignWorld(opts: MultiWorldOptions) {
   const onChange = (choice: unknown) => void changes.push(choice);
   Bus.Instance.addEventListener(CampaignChangeEvent.CHANGE_CAMPAIGN, onChange);
   onTestFinished(() => Bus.Instance.removeEventListener(CampaignChangeEvent.CHANGE_CAMPAIGN, onChange));
-  const opened: [string, unknown][] = [];
-  const modules = ModuleMgr.Instance;
-  const open = modules.open.bind(modules);
-  vi.spyOn(modules, "open").mockImplementation((id: string, data: unknown = null, ...rest: unknown[]) => {
-    if (id !== Ent.PveMultiCampaignWnd) return void opened.push([id, data]);
-    open(id, data, ...(rest as [boolean, string | null]));
-  });
-  const settle = async () => {
-    for (let i = 0; i < 8; i++) await Promise.resolve();
-  };
-  const show = async (frameData: unknown = null): Promise<PveSelectCampaignWnd> => {
-    ModuleMgr.Instance.open(Ent.PveMultiCampaignWnd, frameData);
-    await settle();
-    return WndMgr.Instance.FindWind(Ent.PveMultiCampaignWnd) as PveSelectCampaignWnd;
-  };
+  const opened = recordOpened(new Set([Ent.PveMultiCampaignWnd]));
+  const show = (frameData: unknown = null) => openWnd<PveSelectCampaignWnd>(Ent.PveMultiCampaignWnd, frameData);
   return { ...w, peer, sent, tips, alerts, answer, changes, opened, marks, show, settle };
 }

@@ -2,13 +2,10 @@
 // 3 (grade 40, after 2), treasures 1 to 3, the revive cost; sends, alerts (answered as `answer` says), tips and
 // the modules opened are recorded. The single-player state starts with nothing passed and no run.
 import { onTestFinished, vi } from "vitest";
-import { Lang } from "../../../../src/core/lang/Lang";
 import { TEXT_LANGUAGES } from "../../../../src/data/templates/BaseTemplate";
 import { Bag } from "../../../../src/hero/bag/Bag";
 import { Player } from "../../../../src/hero/model/Player";
 import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";
-import { Socket } from "../../../../src/net/Socket";
-import type { Message } from "../../../../src/proto/fieldKinds";
 import { SecretType } from "../../../../src/pve/campaign/SecretType";
 import { registerPveSecretWindows } from "../../../../src/pve/feature/registerPveSecretWindows";
 import { SecretLandMgr } from "../../../../src/pve/feature/SecretLandMgr";
@@ -17,11 +14,19 @@ import { ModuleMgr } from "../../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../../src/ui/core/WndMgr";
 import type { BaseWnd } from "../../../../src/ui/core/BaseWnd";
 import { Ent } from "../../../../src/ui/Ent";
-import { Alert } from "../../../../src/ui/tips/Alert";
 import type { CountCheckParams } from "../../../../src/ui/tips/CountCheckAlertWnd";
-import { Tip } from "../../../../src/ui/widgets/Tip";
 import { loadTables, useConfigFiles } from "../../../support/configFixture";
 import { ensureBasePackage, goodsWorld } from "../../../ui/support/goodsWorld";
+import {
+  keyTexts,
+  openWnd,
+  pageMarks,
+  recordAlerts,
+  recordOpened,
+  recordSends,
+  recordTips,
+  settle,
+} from "../../support/pveWindowWorld";
 import "../../../../src/data/templates/ConfigRegistry";
 
 type Row = Record<string, unknown>;
@@ -47,11 +52,6 @@ export const SECRETS: Row[] = [
   secret(2, { NeedGrade: 20, PreSecret: 1 }),
   secret(3, { NeedGrade: 40, PreSecret: 2 }),
 ];
-
-export interface Sent {
-  code: number;
-  body: Record<string, unknown>;
-}
 
 export interface SecretWorldOptions {
   grade?: number;
@@ -89,26 +89,12 @@ export async function secretWorld(opts: SecretWorldOptions = {}) {
   registerPveSecretWindows();
   const thane = Player.Instance.thane;
   thane.fightingCapacity = opts.power ?? 5000;
-  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
-    args.length ? `${key}(${args.join(",")})` : key,
-  );
-  const marks: Record<string, string> = {};
-  vi.stubGlobal("document", { body: { dataset: marks } });
-  onTestFinished(() => void vi.unstubAllGlobals());
-  const tips: string[] = [];
-  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
-  const sent: Sent[] = [];
-  vi.spyOn(Socket.Instance, "send").mockImplementation((code: number, body: Message | null = null) => {
-    sent.push({ code, body: { ...(body as object) } });
-  });
-  /** Alerts answer in turn from `answers` (then with `answer`); each is kept as kind and text. */
-  const alerts: string[] = [];
+  keyTexts();
+  const marks = pageMarks();
+  const tips = recordTips();
+  const sent = recordSends();
   const answer = { ok: true, ticked: false, answers: [] as boolean[] };
-  vi.spyOn(Alert.Instance, "Show").mockImplementation(async (kind, _d, _title, text, _c, _x, callback) => {
-    alerts.push(`${kind ?? Alert.SIMPLE_ALERT} ${String(text)}`);
-    callback?.(answer.answers.shift() ?? answer.ok, answer.ticked, null);
-    return null;
-  });
+  const alerts = recordAlerts(answer);
   /** Use-goods alerts, kept with their parameters; answered like the other alerts. */
   const useGoods: CountCheckParams[] = [];
   const wndMgr = WndMgr.Instance;
@@ -120,24 +106,13 @@ export async function secretWorld(opts: SecretWorldOptions = {}) {
     p.callback?.(answer.answers.shift() ?? answer.ok, false);
     return null;
   });
-  /** Modules opened other than the secret windows, with their frame data. */
-  const opened: [string, unknown][] = [];
-  const modules = ModuleMgr.Instance;
-  const open = modules.open.bind(modules);
-  vi.spyOn(modules, "open").mockImplementation((id: string, data: unknown = null, ...rest: unknown[]) => {
-    if (id !== Ent.PveSecretWnd && id !== Ent.PveSecretSceneWnd) return void opened.push([id, data]);
-    open(id, data, ...(rest as [boolean, string | null]));
-  });
+  const opened = recordOpened(new Set([Ent.PveSecretWnd, Ent.PveSecretSceneWnd]));
   const props = { held: 0 };
   vi.spyOn(Bag.Instance, "getGoodsNumByTempId").mockImplementation(() => props.held);
-  const settle = async () => {
-    for (let i = 0; i < 8; i++) await Promise.resolve();
-  };
   const show = async <T extends BaseWnd>(id: string, frameData: unknown = null): Promise<T> => {
-    ModuleMgr.Instance.open(id, frameData);
-    await settle();
+    const wnd = await openWnd<T>(id, frameData);
     onTestFinished(() => ModuleMgr.Instance.exit(id));
-    return WndMgr.Instance.FindWind(id) as T;
+    return wnd;
   };
   const info = SecretLandMgr.Instance.model.getSecretInfo(SecretType.Single)!;
   return { ...w, tips, marks, sent, alerts, useGoods, answer, opened, props, show, settle, thane, info };
