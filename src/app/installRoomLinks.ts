@@ -2,7 +2,9 @@
 // back to the sky city and the battle's return scene; and tells the app shell's voice login the team and room.
 import { BattleManager } from "../battle/BattleManager";
 import { NativeAppChannel } from "../core/channel/NativeAppChannel";
+import { HomeWnd } from "../home/hud/HomeWnd";
 import { CampaignMgr } from "../pve/campaign/CampaignMgr";
+import { crossRoomLinks } from "../pve/room/crossRoomLinks";
 import { roomLinks, type SpaceReturnData } from "../pve/room/roomLinks";
 import { RoomManager } from "../pve/room/RoomManager";
 import { TeamManager } from "../pve/room/TeamManager";
@@ -17,6 +19,16 @@ export function installRoomLinks(): void {
   roomLinks.battleReturnScene = battleReturnScene;
   roomLinks.setBattleReturnScene = setBattleReturnScene;
   NativeAppChannel.voiceRooms = voiceRooms;
+  crossRoomLinks.unlockMapCamera = unlockMapCamera;
+  crossRoomLinks.showMapBtn = showMapBtn;
+}
+
+function unlockMapCamera(): void {
+  HomeWnd.Instance.onUnlockMapCameraClick();
+}
+
+function showMapBtn(): void {
+  HomeWnd.Instance.showMapBtn();
 }
 
 function currentScene(): string {

@@ -41,6 +41,7 @@ import { OuterCityWarBinder } from "../ui/bindings/OuterCityWar/OuterCityWarBind
 import { PersonalCenterBinder } from "../ui/bindings/PersonalCenter/PersonalCenterBinder";
 import { PetBinder } from "../ui/bindings/Pet/PetBinder";
 import { PetChallengeBinder } from "../ui/bindings/PetChallenge/PetChallengeBinder";
+import { PlaneCrisisBinder } from "../ui/bindings/PlaneCrisis/PlaneCrisisBinder";
 import { PlayerInfoBinder } from "../ui/bindings/PlayerInfo/PlayerInfoBinder";
 import { PveCampaignBinder } from "../ui/bindings/PveCampaign/PveCampaignBinder";
 import { PveGateBinder } from "../ui/bindings/PveGate/PveGateBinder";
@@ -54,16 +55,20 @@ import { RoomHallBinder } from "../ui/bindings/RoomHall/RoomHallBinder";
 import { RoomListBinder } from "../ui/bindings/RoomList/RoomListBinder";
 import { RvRBattleBinder } from "../ui/bindings/RvRBattle/RvRBattleBinder";
 import { SBagBinder } from "../ui/bindings/SBag/SBagBinder";
+import { SeasonActivityBinder } from "../ui/bindings/SeasonActivity/SeasonActivityBinder";
 import { ShopBinder } from "../ui/bindings/Shop/ShopBinder";
 import { SinglePassBinder } from "../ui/bindings/SinglePass/SinglePassBinder";
 import { SkillBinder } from "../ui/bindings/Skill/SkillBinder";
 import { SkillEditBinder } from "../ui/bindings/SkillEdit/SkillEditBinder";
+import { SkyTrialBinder } from "../ui/bindings/SkyTrial/SkyTrialBinder";
 import { SortBinder } from "../ui/bindings/Sort/SortBinder";
 import { SpaceBinder } from "../ui/bindings/Space/SpaceBinder";
 import { StarBinder } from "../ui/bindings/Star/StarBinder";
 import { TaskBinder } from "../ui/bindings/Task/TaskBinder";
+import { TrailMapBinder } from "../ui/bindings/TrailMap/TrailMapBinder";
 import { WarlordsBinder } from "../ui/bindings/Warlords/WarlordsBinder";
 import { WelfareBinder } from "../ui/bindings/Welfare/WelfareBinder";
+import { WonderlandBinder } from "../ui/bindings/Wonderland/WonderlandBinder";
 import { WorldBossBinder } from "../ui/bindings/WorldBoss/WorldBossBinder";
 import { Base_ArtifactCell } from "../ui/bindings/Base/Base_ArtifactCell";
 import { Base_AssetAutoAnimation } from "../ui/bindings/Base/Base_AssetAutoAnimation";
@@ -422,6 +427,21 @@ import { Login_LoginGuest } from "../ui/bindings/Login/Login_LoginGuest";
 import { Login_LanguageItem } from "../ui/bindings/Login/Login_LanguageItem";
 import { Login_SocialItem } from "../ui/bindings/Login/Login_SocialItem";
 import { ConfusedTower_ConfusedTowerShopItem } from "../ui/bindings/ConfusedTower/ConfusedTower_ConfusedTowerShopItem";
+import { ConfusedTower_ConfusedTowerItem } from "../ui/bindings/ConfusedTower/ConfusedTower_ConfusedTowerItem";
+import { SeasonActivity_SeasonRewardCell } from "../ui/bindings/SeasonActivity/SeasonActivity_SeasonRewardCell";
+import { Wonderland_WonderlandPoolItemList } from "../ui/bindings/Wonderland/Wonderland_WonderlandPoolItemList";
+import { Wonderland_WonderlandPoolView } from "../ui/bindings/Wonderland/Wonderland_WonderlandPoolView";
+import { PlaneCrisis_PlaneCrisisPlayerItem } from "../ui/bindings/PlaneCrisis/PlaneCrisis_PlaneCrisisPlayerItem";
+import { PlaneCrisis_PlaneCrisisHelpPart } from "../ui/bindings/PlaneCrisis/PlaneCrisis_PlaneCrisisHelpPart";
+import { PlaneCrisis_PlaneCrisisTopView } from "../ui/bindings/PlaneCrisis/PlaneCrisis_PlaneCrisisTopView";
+import { PlaneCrisis_PlaneCrisisSmallMap } from "../ui/bindings/PlaneCrisis/PlaneCrisis_PlaneCrisisSmallMap";
+import { TrailMap_trailMapShopCell } from "../ui/bindings/TrailMap/TrailMap_trailMapShopCell";
+import { Maze_MazeRewardItem } from "../ui/bindings/Maze/Maze_MazeRewardItem";
+import { SkyTrial_SkyTrialEnergyCom } from "../ui/bindings/SkyTrial/SkyTrial_SkyTrialEnergyCom";
+import { SkyTrial_SkyboxRoadSkillItem } from "../ui/bindings/SkyTrial/SkyTrial_SkyboxRoadSkillItem";
+import { SkyTrial_SkyTrialSkillIcon } from "../ui/bindings/SkyTrial/SkyTrial_SkyTrialSkillIcon";
+import { SkyTrial_SkyTrialRewardItem } from "../ui/bindings/SkyTrial/SkyTrial_SkyTrialRewardItem";
+import { SkyTrial_SkyTrialLevelItem } from "../ui/bindings/SkyTrial/SkyTrial_SkyTrialLevelItem";
 import { Task_TaskConditionRow } from "../ui/bindings/Task/Task_TaskConditionRow";
 import { PveCampaign_PveMultiCampaignChapterItem } from "../ui/bindings/PveCampaign/PveCampaign_PveMultiCampaignChapterItem";
 import { SinglePass_SinglePassOrderItem } from "../ui/bindings/SinglePass/SinglePass_SinglePassOrderItem";
@@ -433,6 +453,9 @@ import { PveSecretScene_SecretLoseTipCom } from "../ui/bindings/PveSecretScene/P
 import { PveSecretScene_SecretPassTipCom } from "../ui/bindings/PveSecretScene/PveSecretScene_SecretPassTipCom";
 import { PveSecretScene_SecretItem } from "../ui/bindings/PveSecretScene/PveSecretScene_SecretItem";
 import { PveSecretScene_SecretTresureItem } from "../ui/bindings/PveSecretScene/PveSecretScene_SecretTresureItem";
+import { SkyTrial_SkyTrialLotteryItem } from "../ui/bindings/SkyTrial/SkyTrial_SkyTrialLotteryItem";
+import { SkyTrial_SkyLotteryGradeItem } from "../ui/bindings/SkyTrial/SkyTrial_SkyLotteryGradeItem";
+import { SkyTrial_SkyTrialShopItem } from "../ui/bindings/SkyTrial/SkyTrial_SkyTrialShopItem";
 import { ArtifactCell } from "../ui/cells/ArtifactCell";
 import { AssetAutoAnimation } from "../ui/widgets/effect/AssetAutoAnimation";
 import { ChatBubbleTip } from "../ui/bindings/Base/ChatBubbleTip";
@@ -507,7 +530,7 @@ import { DeleteChargeItem } from "../ui/bindings/Funny/DeleteChargeItem";
 import { SevenLoginItem } from "../ui/bindings/Funny/SevenLoginItem";
 import { GemMazeRankItem } from "../ui/bindings/GemMaze/GemMazeRankItem";
 import { GoldenSheepItem } from "../ui/bindings/GoldenSheep/GoldenSheepItem";
-import { MazeRankItem } from "../ui/bindings/Maze/MazeRankItem";
+import { MazeRankItem } from "../pve/feature/MazeRankItem";
 import { MazeShopItem } from "../ui/bindings/Maze/MazeShopItem";
 import { MineralShopItem } from "../ui/bindings/Mineral/MineralShopItem";
 import { ExchangePoint } from "../ui/bindings/OutCityShop/ExchangePoint";
@@ -658,6 +681,19 @@ import { SkillDragIcon } from "../hero/star/SkillDragIcon";
 import { StarRewardItem } from "../hero/star/StarRewardItem";
 import { DisplayStarItem } from "../hero/star/DisplayStarItem";
 import { ConfusedTowerShopItem } from "../pve/feature/ConfusedTowerShopItem";
+import { ConfusedTowerItem } from "../pve/feature/ConfusedTowerItem";
+import { SeasonRewardCell } from "../pve/feature/SeasonRewardCell";
+import { WonderlandPoolItemList } from "../event/funny/WonderlandPoolItemList";
+import { WonderlandPoolView } from "../pve/feature/WonderlandPoolView";
+import { PlaneCrisisPlayerItem } from "../pve/room/PlaneCrisisPlayerItem";
+import { PlaneCrisisTopView } from "../pve/room/PlaneCrisisTopView";
+import { PlaneCrisisSmallMap } from "../pve/room/PlaneCrisisSmallMap";
+import { TrialShopCell } from "../pve/feature/TrialShopCell";
+import { MazeRewardItem } from "../pve/feature/MazeRewardItem";
+import { SkyTrialEnergyCom } from "../pve/feature/SkyTrialEnergyCom";
+import { SkyboxRoadSkillItem } from "../pve/feature/SkyboxRoadSkillItem";
+import { SkyTrialSkillIcon } from "../pve/feature/SkyTrialSkillIcon";
+import { SkyTrialRewardItem } from "../pve/feature/SkyTrialRewardItem";
 import { PveMultiCampaignChapterItem } from "../pve/feature/PveMultiCampaignChapterItem";
 import { SinglePassOrderItem } from "../pve/campaign/SinglePassOrderItem";
 import { SinglePassGradeItem } from "../pve/campaign/SinglePassGradeItem";
@@ -668,6 +704,9 @@ import { SecretLoseTipCom } from "../pve/feature/SecretLoseTipCom";
 import { SecretPassTipCom } from "../pve/feature/SecretPassTipCom";
 import { SecretItem } from "../pve/feature/SecretItem";
 import { SecretTresureItem } from "../pve/feature/SecretTresureItem";
+import { SkyTrialLotteryItem } from "../pve/feature/SkyTrialLotteryItem";
+import { SkyLotteryGradeItem } from "../pve/feature/SkyLotteryGradeItem";
+import { SkyTrialShopItem } from "../pve/feature/SkyTrialShopItem";
 
 /** Every binding class by its object, "Pkg/Obj". */
 export const BINDING_CLASSES = {
@@ -1028,6 +1067,21 @@ export const BINDING_CLASSES = {
   "Login/LanguageItem": Login_LanguageItem,
   "Login/SocialItem": Login_SocialItem,
   "ConfusedTower/ConfusedTowerShopItem": ConfusedTower_ConfusedTowerShopItem,
+  "ConfusedTower/ConfusedTowerItem": ConfusedTower_ConfusedTowerItem,
+  "SeasonActivity/SeasonRewardCell": SeasonActivity_SeasonRewardCell,
+  "Wonderland/WonderlandPoolItemList": Wonderland_WonderlandPoolItemList,
+  "Wonderland/WonderlandPoolView": Wonderland_WonderlandPoolView,
+  "PlaneCrisis/PlaneCrisisPlayerItem": PlaneCrisis_PlaneCrisisPlayerItem,
+  "PlaneCrisis/PlaneCrisisHelpPart": PlaneCrisis_PlaneCrisisHelpPart,
+  "PlaneCrisis/PlaneCrisisTopView": PlaneCrisis_PlaneCrisisTopView,
+  "PlaneCrisis/PlaneCrisisSmallMap": PlaneCrisis_PlaneCrisisSmallMap,
+  "TrailMap/trailMapShopCell": TrailMap_trailMapShopCell,
+  "Maze/MazeRewardItem": Maze_MazeRewardItem,
+  "SkyTrial/SkyTrialEnergyCom": SkyTrial_SkyTrialEnergyCom,
+  "SkyTrial/SkyboxRoadSkillItem": SkyTrial_SkyboxRoadSkillItem,
+  "SkyTrial/SkyTrialSkillIcon": SkyTrial_SkyTrialSkillIcon,
+  "SkyTrial/SkyTrialRewardItem": SkyTrial_SkyTrialRewardItem,
+  "SkyTrial/SkyTrialLevelItem": SkyTrial_SkyTrialLevelItem,
   "Task/TaskConditionRow": Task_TaskConditionRow,
   "PveCampaign/PveMultiCampaignChapterItem": PveCampaign_PveMultiCampaignChapterItem,
   "SinglePass/SinglePassOrderItem": SinglePass_SinglePassOrderItem,
@@ -1039,6 +1093,9 @@ export const BINDING_CLASSES = {
   "PveSecretScene/SecretPassTipCom": PveSecretScene_SecretPassTipCom,
   "PveSecretScene/SecretItem": PveSecretScene_SecretItem,
   "PveSecretScene/SecretTresureItem": PveSecretScene_SecretTresureItem,
+  "SkyTrial/SkyTrialLotteryItem": SkyTrial_SkyTrialLotteryItem,
+  "SkyTrial/SkyLotteryGradeItem": SkyTrial_SkyLotteryGradeItem,
+  "SkyTrial/SkyTrialShopItem": SkyTrial_SkyTrialShopItem,
 };
 
 /** Logic classes by the binding they extend, as the binding table names them. */
@@ -1268,6 +1325,19 @@ export const LOGIC_CLASSES = {
   "Task/StarRewardItem": StarRewardItem,
   "Star/DisplayStarItem": DisplayStarItem,
   "ConfusedTower/ConfusedTowerShopItem": ConfusedTowerShopItem,
+  "ConfusedTower/ConfusedTowerItem": ConfusedTowerItem,
+  "SeasonActivity/SeasonRewardCell": SeasonRewardCell,
+  "Wonderland/WonderlandPoolItemList": WonderlandPoolItemList,
+  "Wonderland/WonderlandPoolView": WonderlandPoolView,
+  "PlaneCrisis/PlaneCrisisPlayerItem": PlaneCrisisPlayerItem,
+  "PlaneCrisis/PlaneCrisisTopView": PlaneCrisisTopView,
+  "PlaneCrisis/PlaneCrisisSmallMap": PlaneCrisisSmallMap,
+  "TrailMap/trailMapShopCell": TrialShopCell,
+  "Maze/MazeRewardItem": MazeRewardItem,
+  "SkyTrial/SkyTrialEnergyCom": SkyTrialEnergyCom,
+  "SkyTrial/SkyboxRoadSkillItem": SkyboxRoadSkillItem,
+  "SkyTrial/SkyTrialSkillIcon": SkyTrialSkillIcon,
+  "SkyTrial/SkyTrialRewardItem": SkyTrialRewardItem,
   "PveCampaign/PveMultiCampaignChapterItem": PveMultiCampaignChapterItem,
   "SinglePass/SinglePassOrderItem": SinglePassOrderItem,
   "SinglePass/SinglePassGradeItem": SinglePassGradeItem,
@@ -1278,6 +1348,9 @@ export const LOGIC_CLASSES = {
   "PveSecretScene/SecretPassTipCom": SecretPassTipCom,
   "PveSecretScene/SecretItem": SecretItem,
   "PveSecretScene/SecretTresureItem": SecretTresureItem,
+  "SkyTrial/SkyTrialLotteryItem": SkyTrialLotteryItem,
+  "SkyTrial/SkyLotteryGradeItem": SkyLotteryGradeItem,
+  "SkyTrial/SkyTrialShopItem": SkyTrialShopItem,
 };
 
 /** Registers every binding and logic class; runs once at start-up, before any of these objects is built. */
@@ -1323,6 +1396,7 @@ export function registerBindings(): void {
   PersonalCenterBinder.bindAll();
   PetBinder.bindAll();
   PetChallengeBinder.bindAll();
+  PlaneCrisisBinder.bindAll();
   PlayerInfoBinder.bindAll();
   PveCampaignBinder.bindAll();
   PveGateBinder.bindAll();
@@ -1336,16 +1410,20 @@ export function registerBindings(): void {
   RoomListBinder.bindAll();
   RvRBattleBinder.bindAll();
   SBagBinder.bindAll();
+  SeasonActivityBinder.bindAll();
   ShopBinder.bindAll();
   SinglePassBinder.bindAll();
   SkillBinder.bindAll();
   SkillEditBinder.bindAll();
+  SkyTrialBinder.bindAll();
   SortBinder.bindAll();
   SpaceBinder.bindAll();
   StarBinder.bindAll();
   TaskBinder.bindAll();
+  TrailMapBinder.bindAll();
   WarlordsBinder.bindAll();
   WelfareBinder.bindAll();
+  WonderlandBinder.bindAll();
   WorldBossBinder.bindAll();
   UiObjectFactory.setExtension(Base_ArtifactCell.URL, ArtifactCell);
   UiObjectFactory.setExtension(Base_AssetAutoAnimation.URL, AssetAutoAnimation);
@@ -1572,6 +1650,19 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Task_StarRewardItem.URL, StarRewardItem);
   UiObjectFactory.setExtension(Star_DisplayStarItem.URL, DisplayStarItem);
   UiObjectFactory.setExtension(ConfusedTower_ConfusedTowerShopItem.URL, ConfusedTowerShopItem);
+  UiObjectFactory.setExtension(ConfusedTower_ConfusedTowerItem.URL, ConfusedTowerItem);
+  UiObjectFactory.setExtension(SeasonActivity_SeasonRewardCell.URL, SeasonRewardCell);
+  UiObjectFactory.setExtension(Wonderland_WonderlandPoolItemList.URL, WonderlandPoolItemList);
+  UiObjectFactory.setExtension(Wonderland_WonderlandPoolView.URL, WonderlandPoolView);
+  UiObjectFactory.setExtension(PlaneCrisis_PlaneCrisisPlayerItem.URL, PlaneCrisisPlayerItem);
+  UiObjectFactory.setExtension(PlaneCrisis_PlaneCrisisTopView.URL, PlaneCrisisTopView);
+  UiObjectFactory.setExtension(PlaneCrisis_PlaneCrisisSmallMap.URL, PlaneCrisisSmallMap);
+  UiObjectFactory.setExtension(TrailMap_trailMapShopCell.URL, TrialShopCell);
+  UiObjectFactory.setExtension(Maze_MazeRewardItem.URL, MazeRewardItem);
+  UiObjectFactory.setExtension(SkyTrial_SkyTrialEnergyCom.URL, SkyTrialEnergyCom);
+  UiObjectFactory.setExtension(SkyTrial_SkyboxRoadSkillItem.URL, SkyboxRoadSkillItem);
+  UiObjectFactory.setExtension(SkyTrial_SkyTrialSkillIcon.URL, SkyTrialSkillIcon);
+  UiObjectFactory.setExtension(SkyTrial_SkyTrialRewardItem.URL, SkyTrialRewardItem);
   UiObjectFactory.setExtension(PveCampaign_PveMultiCampaignChapterItem.URL, PveMultiCampaignChapterItem);
   UiObjectFactory.setExtension(SinglePass_SinglePassOrderItem.URL, SinglePassOrderItem);
   UiObjectFactory.setExtension(SinglePass_SinglePassGradeItem.URL, SinglePassGradeItem);
@@ -1582,4 +1673,7 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(PveSecretScene_SecretPassTipCom.URL, SecretPassTipCom);
   UiObjectFactory.setExtension(PveSecretScene_SecretItem.URL, SecretItem);
   UiObjectFactory.setExtension(PveSecretScene_SecretTresureItem.URL, SecretTresureItem);
+  UiObjectFactory.setExtension(SkyTrial_SkyTrialLotteryItem.URL, SkyTrialLotteryItem);
+  UiObjectFactory.setExtension(SkyTrial_SkyLotteryGradeItem.URL, SkyLotteryGradeItem);
+  UiObjectFactory.setExtension(SkyTrial_SkyTrialShopItem.URL, SkyTrialShopItem);
 }

@@ -53,6 +53,11 @@ export class SocketOutManager {
     Socket.Instance.send(SendProtocolType.U_C_INVITE_PLAYER_LIST);
   }
 
+  /** Revives the own fallen army in a maze; `useBind` lets bound points pay first. */
+  static sendTowerRiver(useBind: boolean): void {
+    Socket.Instance.send(SendProtocolType.C_TOWER_RIVER, CampaignReqMsg.create({ paraBool1: useBind }));
+  }
+
   /** A scripted campaign session is over for the node (a session window confirmed, a collection done). */
   static sendSessionOverToBattle(mapId: number, nodeId: number, leave: number): void {
     Socket.Instance.send(

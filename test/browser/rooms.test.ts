@@ -1,6 +1,6 @@
-// Rooms as a player meets them, in one page against the test peer. The PvE gate that opens the room list is
-// not in the client yet: an invitation takes the player into a room, and leaving it (put out, or quitting)
-// brings the sky city with the PvE room list, from which the later rooms are entered and created.
+// Rooms as a player meets them, in one page against the test peer. An invitation takes the player into a room;
+// leaving it (put out, or quitting) brings the sky city with the multi-player campaign selection, whose room-list
+// button leads to the PvE room list, from which the later rooms are entered and created.
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { OpenGrade } from "../../src/data/OpenGrade";
@@ -12,6 +12,7 @@ import { ROOM_DIALOG_OVERRIDES, ROOM_DIALOG_SIZES } from "../../tools/bindings/r
 import { ROOM_HALL_OVERRIDES, ROOM_HALL_SIZES } from "../../tools/bindings/roomHallObjects";
 import { ROOM_LIST_OVERRIDES, ROOM_LIST_SIZES } from "../../tools/bindings/roomListObjects";
 import type { ChildOverride } from "../../tools/bindings/overrides";
+import { PVE_MULTI_CAMPAIGN_OVERRIDES, PVE_MULTI_CAMPAIGN_SIZES } from "../../tools/bindings/pveMultiCampaignObjects";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { ROOM_PLAYERS, SEEDED_PASSWORD, type RoomPeer } from "../../tools/peer/roomPeer";
 import { ARTIFACTS, openPeerPage, type PeerPage } from "../support/browser";
@@ -24,6 +25,7 @@ const LIST = "RoomList/PveRoomListWnd";
 const HALL = "RoomList/RoomHallWnd";
 const INVITE = "BaseCommon/BeingInviteWnd";
 const PASSWORD = "BaseCommon/RoomPasswordWnd";
+const SELECTION = "PveCampaign/PveMultiCampaignWnd";
 
 /** The screen centre of a child of a window centred on the design screen, from the stand-in's layout. */
 function centreOf(
@@ -93,9 +95,24 @@ describe("rooms in the page against the test peer", () => {
   const shotSettled = async (name: string, box: Box): Promise<void> => {
     await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, await settled(peer.page, box));
   };
-  /** The sky city with the PvE room list reopened on the peer's rooms. */
-  const backInSkyCityList = async (): Promise<void> => {
-    await waitFor('[data-scene="SPACE_SCENE"][data-pve-room-list="open"]');
+  /**
+   * Back in the sky city the multi-player selection shows again; its room-list button opens the PvE room list on
+   * the peer's rooms. The button is tapped again only while the selection still shows, so that a late tap never
+   * lands on the list.
+   */
+  const backInSkyCityList = async (shot?: string): Promise<void> => {
+    await waitFor('[data-scene="SPACE_SCENE"][data-pve-multi-campaign-wnd]:not([data-pve-multi-campaign-wnd=""])');
+    if (shot) await shotSettled(shot, windowBox(PVE_MULTI_CAMPAIGN_SIZES, SELECTION));
+    const roomList = centreOf(PVE_MULTI_CAMPAIGN_SIZES, PVE_MULTI_CAMPAIGN_OVERRIDES, SELECTION, "btnRoomList");
+    await clickUntil(
+      peer.page,
+      async () => {
+        if ((await marks()).pveMultiCampaignWnd) await peer.page.mouse.click(...roomList);
+      },
+      waitFor('[data-scene="SPACE_SCENE"][data-pve-room-list="open"]'),
+      "the PvE room list from the selection",
+      PATIENCE,
+    );
     await expect.poll(async () => (await marks()).pveRoomListIds, { timeout: PATIENCE }).toBeTruthy();
   };
 
@@ -124,7 +141,7 @@ describe("rooms in the page against the test peer", () => {
   };
 
   it(
-    "an invitation names the inviter and the room with its levels; accepting enters the inviter's hall, and being put out returns to the sky city with the PvE room list on the peer's rooms",
+    "an invitation names the inviter and the room with its levels; accepting enters the inviter's hall, and being put out returns to the sky city's multi-player selection, whose room list shows the peer's rooms",
     logged(async () => {
       const { server } = peer;
       const { open, locked } = rooms().seeded;
@@ -145,16 +162,21 @@ describe("rooms in the page against the test peer", () => {
       expect((await marks()).roomHallOwner).toBe(String(open.masterId));
 
       rooms().kickSelf();
-      await backInSkyCityList();
+      await backInSkyCityList("room-selection");
       await shotSettled("room-list", windowBox(ROOM_LIST_SIZES, LIST));
       const listed = await marks();
-      expect([listed.pveRoomListIds, listed.roomHall]).toEqual([`${open.roomId},${locked.roomId}`, ""]);
+      // The selection gives way to the list.
+      expect([listed.pveRoomListIds, listed.roomHall, listed.pveMultiCampaignWnd]).toEqual([
+        `${open.roomId},${locked.roomId}`,
+        "",
+        "",
+      ]);
     }),
     120_000,
   );
 
   it(
-    "a locked room asks its password; with it the hall opens, and the quit button leaves for the sky city and the room list",
+    "a locked room asks its password; with it the hall opens, and the quit button leaves for the sky city's selection and on to the room list",
     logged(async () => {
       const { page, server } = peer;
       const { locked } = rooms().seeded;

@@ -36,7 +36,10 @@ import { ROLE_OBJECTS } from "./roleObjects";
 import { SKILL_EDIT_OBJECTS } from "./skillEditObjects";
 import { STAR_BAG_OBJECTS } from "./starBagObjects";
 import { STAR_OBJECTS } from "./starObjects";
+import { CRISIS_OBJECTS } from "./crisisObjects";
 import { TOWER_OBJECTS } from "./towerObjects";
+import { MAZE_OBJECTS } from "./mazeObjects";
+import { SKY_SWEEP_OBJECTS } from "./skySweepObjects";
 import { ROOM_LIST_OBJECTS } from "./roomListObjects";
 import { ROOM_HALL_OBJECTS } from "./roomHallObjects";
 import { TASK_WND_OBJECTS } from "./taskWndObjects";
@@ -48,6 +51,7 @@ import { PVE_GATE_OBJECTS } from "./pveGateObjects";
 import { PVE_MULTI_CAMPAIGN_OBJECTS } from "./pveMultiCampaignObjects";
 import { SINGLE_PASS_OBJECTS } from "./singlePassObjects";
 import { PVE_SECRET_OBJECTS } from "./pveSecretObjects";
+import { SKY_LOTTERY_OBJECTS } from "./skyLotteryObjects";
 import { NEWBIE_GUIDE_OBJECTS } from "./newbieGuideObjects";
 import type { RootKind } from "./readTables";
 import { WIDGET_OBJECTS } from "./widgetObjects";
@@ -480,6 +484,9 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...MAP_OBJECTS,
   ...DEBUG_OBJECTS,
   ...TOWER_OBJECTS,
+  ...CRISIS_OBJECTS,
+  ...MAZE_OBJECTS,
+  ...SKY_SWEEP_OBJECTS,
   ...ROOM_LIST_OBJECTS,
   ...ROOM_HALL_OBJECTS,
   ...TASK_WND_OBJECTS,
@@ -489,5 +496,6 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...PVE_MULTI_CAMPAIGN_OBJECTS,
   ...SINGLE_PASS_OBJECTS,
   ...PVE_SECRET_OBJECTS,
+  ...SKY_LOTTERY_OBJECTS,
   ...NEWBIE_GUIDE_OBJECTS,
 ];

@@ -19,6 +19,7 @@ import {
 } from "./pveMultiCampaignObjects";
 import { SINGLE_PASS_OVERRIDES, SINGLE_PASS_SIZES } from "./singlePassObjects";
 import { PVE_SECRET_OVERRIDES, PVE_SECRET_PAGES, PVE_SECRET_SIZES } from "./pveSecretObjects";
+import { SKY_LOTTERY_OVERRIDES, SKY_LOTTERY_PAGES, SKY_LOTTERY_SIZES } from "./skyLotteryObjects";
 import { OFFER_REWARD_OVERRIDES, OFFER_REWARD_SIZES } from "./offerRewardObjects";
 import { ROOM_RIGHT_OVERRIDES, ROOM_RIGHT_SIZES } from "./roomRightObjects";
 import { BATTLE_HUD_OVERRIDES, BATTLE_HUD_SIZES } from "./battleHudObjects";
@@ -50,7 +51,10 @@ import { ROLE_FILLS, ROLE_OVERRIDES, ROLE_PAGES, ROLE_SIZES } from "./roleObject
 import { SKILL_EDIT_OVERRIDES, SKILL_EDIT_SIZES } from "./skillEditObjects";
 import { STAR_BAG_OVERRIDES, STAR_BAG_PAGES, STAR_BAG_SIZES } from "./starBagObjects";
 import { STAR_OVERRIDES, STAR_SIZES } from "./starObjects";
-import { TOWER_OVERRIDES, TOWER_SIZES } from "./towerObjects";
+import { CRISIS_OVERRIDES, CRISIS_PAGES, CRISIS_SIZES } from "./crisisObjects";
+import { TOWER_OVERRIDES, TOWER_PAGES, TOWER_SIZES } from "./towerObjects";
+import { MAZE_OVERRIDES, MAZE_SIZES } from "./mazeObjects";
+import { SKY_SWEEP_OVERRIDES, SKY_SWEEP_PAGES, SKY_SWEEP_SIZES } from "./skySweepObjects";
 import { ROOM_LIST_OVERRIDES, ROOM_LIST_SIZES } from "./roomListObjects";
 import { TRACE_TIP_OVERRIDES, TRACE_TIP_SIZES } from "./traceTipObjects";
 import { ROOM_HALL_OVERRIDES, ROOM_HALL_SIZES } from "./roomHallObjects";
@@ -378,6 +382,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...PVE_MULTI_CAMPAIGN_OVERRIDES,
   ...SINGLE_PASS_OVERRIDES,
   ...PVE_SECRET_OVERRIDES,
+  ...SKY_LOTTERY_OVERRIDES,
   ...ROOM_RIGHT_OVERRIDES,
   ...BATTLE_HUD_OVERRIDES,
   ...BATTLE_AUTO_SETTING_OVERRIDES,
@@ -402,6 +407,9 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...STAR_OVERRIDES,
   ...MAP_OVERRIDES,
   ...TOWER_OVERRIDES,
+  ...CRISIS_OVERRIDES,
+  ...MAZE_OVERRIDES,
+  ...SKY_SWEEP_OVERRIDES,
   ...ROOM_LIST_OVERRIDES,
   ...ROOM_HALL_OVERRIDES,
   ...TASK_WND_OVERRIDES,
@@ -419,11 +427,15 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...BATTLE_VOTE_PAGES,
   ...ROOM_ALERT_PAGES,
   ...THEW_ALERT_PAGES,
+  ...SKY_SWEEP_PAGES,
   ...PVE_CAMPAIGN_PAGES,
   ...MOPUP_PAGES,
   ...PVE_GATE_PAGES,
+  ...TOWER_PAGES,
+  ...CRISIS_PAGES,
   ...PVE_MULTI_CAMPAIGN_PAGES,
   ...PVE_SECRET_PAGES,
+  ...SKY_LOTTERY_PAGES,
   // Grid cells: lock, empty and item; default, selectable and selected.
   "Base/PlayerBagCell.c1": 3,
   "Base/MediatorGoodsCell.c1": 3,
@@ -470,6 +482,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...PVE_MULTI_CAMPAIGN_SIZES,
   ...SINGLE_PASS_SIZES,
   ...PVE_SECRET_SIZES,
+  ...SKY_LOTTERY_SIZES,
   ...OFFER_REWARD_SIZES,
   ...ROOM_RIGHT_SIZES,
   ...BATTLE_AUTO_SETTING_SIZES,
@@ -499,6 +512,9 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...MAP_SIZES,
   ...DEBUG_SIZES,
   ...TOWER_SIZES,
+  ...CRISIS_SIZES,
+  ...MAZE_SIZES,
+  ...SKY_SWEEP_SIZES,
   ...ROOM_LIST_SIZES,
   ...TRACE_TIP_SIZES,
   ...ROOM_HALL_SIZES,

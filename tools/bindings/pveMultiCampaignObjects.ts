@@ -42,7 +42,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       ],
       size: [1000, 640],
       at: {
-        bg: [0, 0, 1000, 640],
+        // Inside the frame: a full-size "bg" would be stretched over the whole stage as a scene background.
+        bg: [2, 2, 996, 636],
         tree: [20, 50, 300, 570],
         txtFbName: [RIGHT + 20, 60, 400, 34, 24],
         txtLevelTip: [RIGHT + 20, 100, 400, 28],

@@ -1,4 +1,6 @@
-// The confusion tower shop's goods cell, bound for its logic class. Places are those of a 1334 x 750 screen.
+// The confusion tower: its shop's goods cell, the tower window (floor list, army figure, counts, buttons) with its
+// floor row, and the raid window; the magic nest's map panel; the season face's reward cell; the wonderland pool
+// list. Windows find their children by name; rows and cells are bound. Places are those of a 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -35,12 +37,164 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
+  [
+    "ConfusedTower/ConfusedTowerWnd",
+    {
+      children: [
+        "bg:loader",
+        "txtChapterName:text",
+        "txtFloor:text",
+        "txtChallengeTimes:text",
+        "txtRaid:text",
+        "floorList:list",
+        "btnChallenge:button",
+        "btnRaid:button",
+        "btnShop:button",
+        "shopRedDot:image",
+        "btnRank:button",
+        "btnPre:button",
+        "btnNext:button",
+        "btnClose:button",
+      ],
+      size: [1334, 750],
+      at: {
+        bg: [0, 0, 1334, 750],
+        txtChapterName: [40, 20, 400, 36, 26],
+        txtFloor: [40, 60, 400, 30, 20],
+        floorList: [210, 0, 1100, 750],
+        txtChallengeTimes: [40, 620, 300, 28, 18],
+        txtRaid: [40, 580, 300, 28, 18],
+        btnChallenge: [1100, 640, 180, 70],
+        btnRaid: [900, 640, 180, 70],
+        btnShop: [40, 120, 90, 90],
+        shopRedDot: [116, 120, 20, 20],
+        btnRank: [40, 220, 90, 90],
+        btnPre: [40, 330, 90, 60],
+        btnNext: [40, 400, 90, 60],
+        btnClose: [1280, 10, 44, 44],
+      },
+    },
+  ],
+  [
+    "ConfusedTower/ConfusedTowerItem",
+    {
+      bound: true,
+      logic: "ConfusedTowerItem",
+      controllers: ["monsterType", "killed", "monsterPos"],
+      children: ["bg:loader", "monsterView", "monsterBg:image", "txtName:text", "avatarGroup"],
+      size: [1100, 375],
+      at: {
+        bg: [0, 0, 1100, 375],
+        monsterBg: [110, 250, 200, 100],
+        monsterView: [0, 0, 1100, 375],
+        txtName: [110, 340, 200, 30, 18],
+        avatarGroup: [0, 0, 1100, 375],
+      },
+    },
+  ],
+  [
+    "ConfusedTower/ConfusedTowerRaidWnd",
+    {
+      children: [
+        "bg:graph",
+        ...[0, 1, 2, 3, 4].flatMap((i) => [`txtAttrName${i}:text`, `txtAttrValue${i}:text`]),
+        "txtCurrRate:text",
+        "txtNextRate:text",
+        "btnConfirm:button",
+        "btnUpgrade:button",
+        "btnRule:button",
+        "ruleBg:graph",
+        "txtRule:richtext",
+        "btnClose:button",
+      ],
+      size: [700, 520],
+      at: {
+        bg: [0, 0, 700, 520],
+        ...Object.fromEntries(
+          [0, 1, 2, 3, 4].flatMap((i) => [
+            [`txtAttrName${i}`, [40, 60 + i * 40, 220, 32, 18]],
+            [`txtAttrValue${i}`, [270, 60 + i * 40, 200, 32, 18]],
+          ]),
+        ),
+        txtCurrRate: [40, 280, 620, 32, 18],
+        txtNextRate: [40, 320, 620, 32, 18],
+        btnConfirm: [120, 420, 180, 64],
+        btnUpgrade: [400, 420, 180, 64],
+        btnRule: [640, 10, 44, 44],
+        ruleBg: [300, 60, 380, 300],
+        txtRule: [310, 70, 360, 280, 16],
+        btnClose: [0, 0, 44, 44],
+      },
+    },
+  ],
+  [
+    "MagicNest/MagicNestMapWnd",
+    {
+      children: ["showComp"],
+      size: [300, 140],
+      at: { showComp: [0, 0, 300, 140] },
+    },
+  ],
+  [
+    "MagicNest/MagicNestShowCom",
+    {
+      children: ["bg:graph", "txtFloor:text", "txtCountDown:text", "txtTip:text"],
+      size: [300, 140],
+      at: {
+        bg: [0, 0, 300, 140],
+        txtFloor: [10, 10, 280, 30, 18],
+        txtCountDown: [10, 50, 280, 30, 18],
+        txtTip: [10, 90, 280, 40, 14],
+      },
+    },
+  ],
+  [
+    "SeasonActivity/SeasonRewardCell",
+    {
+      bound: true,
+      logic: "SeasonRewardCell",
+      root: "button",
+      controllers: ["showSelected"],
+      children: ["item", "select:image"],
+      size: [100, 100],
+      at: { item: [10, 10, 80, 80], select: [0, 0, 100, 100] },
+    },
+  ],
+  [
+    "Wonderland/WonderlandPoolItemList",
+    {
+      bound: true,
+      logic: "WonderlandPoolItemList",
+      children: ["txtTitle:text", "itemList:list"],
+      size: [600, 130],
+      at: { txtTitle: [0, 0, 600, 30, 18], itemList: [0, 34, 600, 96] },
+    },
+  ],
+  [
+    "Wonderland/WonderlandPoolView",
+    {
+      bound: true,
+      logic: "WonderlandPoolView",
+      children: ["poolViewList:list"],
+      size: [600, 400],
+      at: { poolViewList: [0, 0, 600, 400] },
+    },
+  ],
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   "ConfusedTower/ConfusedTowerShopItem.item": { kind: "component", nested: "Base/BaseItem" },
+  "ConfusedTower/ConfusedTowerWnd.floorList": { kind: "list", item: "ConfusedTower/ConfusedTowerItem" },
+  "ConfusedTower/ConfusedTowerItem.avatarGroup": { kind: "component" },
+  "MagicNest/MagicNestMapWnd.showComp": { kind: "component", nested: "MagicNest/MagicNestShowCom" },
+  "Wonderland/WonderlandPoolView.poolViewList": { kind: "list", item: "Wonderland/WonderlandPoolItemList" },
+  "Wonderland/WonderlandPoolItemList.itemList": { kind: "list", item: "Base/BaseItem", layout: 2, columnGap: 8 },
+  "SeasonActivity/SeasonRewardCell.item": { kind: "component", nested: "Base/BaseItem" },
+  "SeasonActivity/SeasonRewardCell.select": { display: { controller: "showSelected", pages: [1] } },
 };
 
 export const TOWER_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
 export const TOWER_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
 export const TOWER_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
+/** Monster kinds a floor can show. */
+export const TOWER_PAGES: Readonly<Record<string, number>> = { "ConfusedTower/ConfusedTowerItem.monsterType": 4 };

@@ -32,10 +32,14 @@ import { RoomPeer } from "./roomPeer";
 import { QuestPeer } from "./questPeer";
 import { GuidePeer } from "./guidePeer";
 import { DailyPeer } from "./dailyPeer";
+import { CrisisPeer } from "./crisisPeer";
 import { SweepPeer } from "./sweepPeer";
 import { SinglePassPeer } from "./singlePassPeer";
 import { PveSelectPeer } from "./pveSelectPeer";
 import { SecretPeer } from "./secretPeer";
+import { SkyTrialPeer } from "./skyTrialPeer";
+import { SkyLotteryPeer } from "./skyLotteryPeer";
+import { CrossRoomPeer } from "./crossRoomPeer";
 import { AchievementPeer } from "./achievementPeer";
 import { PlotPeer } from "./plotPeer";
 import { PeerHouse } from "./housePeer";
@@ -130,6 +134,13 @@ export class LoginServer {
   /** The multi-player campaign selection of the last game login. */
   pveSelect: PveSelectPeer | null = null;
   secret: SecretPeer | null = null;
+  /** The sky trial of the last game login. */
+  skyTrial: SkyTrialPeer | null = null;
+  /** The sky lottery, shop and bag of the last game login. */
+  skyLottery: SkyLotteryPeer | null = null;
+  /** The cross-server room hall of the last game login. */
+  crossRoom: CrossRoomPeer | null = null;
+  crisis: CrisisPeer | null = null;
   /** The achievements of the last game login. */
   achievements: AchievementPeer | null = null;
   /** The mop-up of the last game login, on the wall clock. */
@@ -345,6 +356,14 @@ export class LoginServer {
       this.pveSelect.install(peer);
       this.secret = new SecretPeer();
       this.secret.install(peer, this.rooms);
+      this.skyTrial = new SkyTrialPeer();
+      this.skyTrial.install(peer);
+      this.skyLottery = new SkyLotteryPeer(() => this.script.serverTime);
+      this.skyLottery.install(this.skyTrial);
+      this.crossRoom = new CrossRoomPeer(`s1:${request.clientId}`, nickName);
+      this.crossRoom.install(peer);
+      this.crisis = new CrisisPeer(request.clientId, nickName);
+      this.crisis.install(peer);
       this.achievements = peer.answerAchievements(new AchievementPeer());
       this.plots = peer.answerPlots(new PlotPeer(), this.script.plotOnMapEntry ? this.campaign : null);
       const series = withHeroData(

@@ -1,10 +1,12 @@
 // The test peer's towers: the king tower's day (three entries, floors open up to the highest reached) and
 // the confusion tower. A tower entry uses one king tower entry and answers with the king info notice; a reset
-// goes back to the floor asked for; a confusion tower challenge climbs one level and a purchase is recorded.
+// goes back to the floor asked for; a confusion tower challenge (plain or with the raid bonus) climbs one level
+// while challenges are left, a raid upgrade stacks one raid, and a purchase is recorded.
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { KingTowerInfoMsg, TowerEnterReqMsg, TowerResetReqMsg } from "../../src/proto/generated/campaign";
 import { ConfusionTowerReqMsg } from "../../src/proto/generated/combatguardian";
 import { ConfusionTowerInfoMsg } from "../../src/proto/generated/uiplay";
+import { TOWER_START_LEVEL } from "../sample-data/confusedTowerData";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 
 export class PeerTower {
@@ -13,8 +15,9 @@ export class PeerTower {
   currentIndex = 1;
   maxIndex = 1;
   chapter = 1;
-  levelId = 0;
+  levelId = TOWER_START_LEVEL;
   challengeTimes = 0;
+  raidNum = 0;
   buyRecord: Record<number, number> = {};
 
   answer(peer: GamePeer): void {
@@ -36,9 +39,12 @@ export class PeerTower {
   }
 
   confusion(req: ConfusionTowerReqMsg): PeerPacket[] {
-    if (req.op === 1 || req.op === 3) {
+    const left = this.challengeTimes < 5;
+    if ((req.op === 1 || req.op === 3) && left) {
       this.levelId++;
       this.challengeTimes++;
+    } else if (req.op === 4 && left) {
+      this.raidNum++;
     } else if (req.op === 5 && req.shopId > 0 && req.buyNum > 0) {
       this.buyRecord[req.shopId] = (this.buyRecord[req.shopId] ?? 0) + req.buyNum;
     }
@@ -48,6 +54,7 @@ export class PeerTower {
       challengeTimes: this.challengeTimes,
       buyRecord: { ...this.buyRecord },
       surplusTimes: Math.max(0, 5 - this.challengeTimes),
+      raidNum: this.raidNum,
     });
     return [{ code: ProtocolCode.U_C_CONFUSION_INFO, message }];
   }

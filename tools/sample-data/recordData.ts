@@ -1,6 +1,7 @@
 // One small row for each table that has a record class of its own, so that a local run and the tests load
 // every such table through its class. Ids are kept away from the sample maps, so nothing here shows on them.
 import { secretRows } from "./secretData";
+import { skyTrialClimbTables } from "./skyTrialData";
 import { texts } from "./texts";
 
 type Rows = Record<string, Record<string, unknown>>;
@@ -121,9 +122,7 @@ export function recordRows(): Record<string, Rows> {
     t_s_guardquality: {
       1: { Id: 1, GuardId: 99, Profile: 1, IfShow: 1, ...texts("TemplateName", ["Novice", "Acemi", "新手"]) },
     },
-    t_s_skytrialportal: {
-      1: { PortalId: 1, LayerNum: 1, EnergyCost: 5, ...texts("PortalName", ["Mist Gate", "Sis Kapısı", "迷雾之门"]) },
-    },
+    ...skyTrialClimbTables(),
     t_s_vipprivilege: {
       1: { Id: 1, type: 1, grade: 1, para1: 2, ...texts("name", ["Double Harvest", "Çift Hasat", "双倍收获"]) },
     },

@@ -26,6 +26,7 @@ import { thewAlertTexts } from "./thewAlertTexts";
 import { pveCampaignTexts } from "./pveCampaignTexts";
 import { pveSecretTexts } from "./pveSecretTexts";
 import { pveGateTexts } from "./pveGateTexts";
+import { crossRoomTexts } from "./crossRoomTexts";
 import { singlePassTexts } from "./singlePassTexts";
 import { pveMultiCampaignTexts } from "./pveMultiCampaignTexts";
 import { multiCampaignRows } from "./pveMultiCampaignData";
@@ -37,6 +38,7 @@ import { withBattleSkills } from "./battleSkillData";
 import { loginTexts } from "./loginTexts";
 import { mountRows, mountTexts } from "./mountData";
 import { recordRows } from "./recordData";
+import { confusedTowerTables, confusedTowerTexts, TOWER_CONFIG } from "./confusedTowerData";
 import {
   questConditions,
   questGoods,
@@ -175,6 +177,11 @@ function skills(): Rows {
 function tables(): Record<string, Rows> {
   return withBattleSkills({
     ...recordRows(),
+    ...confusedTowerTables(),
+    t_s_confusedtowermonster: {
+      ...recordRows().t_s_confusedtowermonster,
+      ...confusedTowerTables().t_s_confusedtowermonster,
+    },
     t_s_itemtemplate: { ...items(), ...farmItems(), ...bagItems() },
     t_s_herotemplate: heroes(),
     t_s_skilltemplate: skills(),
@@ -274,6 +281,7 @@ function tables(): Record<string, Rows> {
           ...HOUSE_CONFIG,
           ...SKILL_CONFIG,
           ...MOPUP_CONFIG,
+          ...TOWER_CONFIG,
         }).map(
           ([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }],
         ),
@@ -420,9 +428,11 @@ function language(): Record<string, Record<string, string>> {
     ...pveCampaignTexts(),
     ...pveSecretTexts(),
     ...pveGateTexts(),
+    ...crossRoomTexts(),
     ...singlePassTexts(),
     ...pveMultiCampaignTexts(),
     ...mopupTexts(),
+    ...confusedTowerTexts(),
     ...starBagArmyTexts(),
     ...guideTexts(),
     ...Object.fromEntries(JOBS.map(([job, [en, tr, zhcn]]) => [`JobHelper.job${job}`, { en, tr, zhcn }])),

@@ -127,8 +127,24 @@ export const GameNotify = {
   UPDATE_SELECTED_PET_STATUS: "GameNotify.UPDATE_SELECTED_PET_STATUS",
   /** The confusion tower record or its shop purchases changed. */
   CONFUSED_TOWER_INFO_UPDATE: "GameNotify.CONFUSED_TOWER_INFO_UPDATE",
+  /** The confusion tower shop's red dot may have changed. */
+  CONFUSED_TOWER_SHOP_REDDOT_UPDATE: "GameNotify.CONFUSED_TOWER_SHOP_REDDOT_UPDATE",
+  /** The raid window asked the tower window for a challenge with the raid bonus. */
+  CONFUSED_TOWER_RAID: "GameNotify.CONFUSED_TOWER_RAID",
   /** The guild boss missions' progress or the members' shares changed. */
   CONSORTIA_BOSS_STATE_UPDATE: "GameNotify.CONSORTIA_BOSS_STATE_UPDATE",
   /** The PvE gate closed. */
   PVE_GATE_WND_CLOSE: "GameNotify.PVE_GATE_WND_CLOSE",
+  /** The sky trial state (energy, layers, skills, passed layers) changed. */
+  SKYTRIAL_INFO_UPDATE: "GameNotify.SKYTRIAL_INFO_UPDATE",
+  /** A sky trial area update came: the model's event and rewards of the last search changed. */
+  SKYTRIAL_SEARCH_UPDATE: "GameNotify.SKYTRIAL_SEARCH_UPDATE",
+  /** The sky lottery state changed. */
+  SKYTRIAL_LOTTERY_UPDATE: "GameNotify.SKYTRIAL_LOTTERY_UPDATE",
+  /** Further lottery goods came while the result window is open; data: the list of goods. */
+  SKYTRIAL_LOTTERY_REWARD_UPDATE: "GameNotify.SKYTRIAL_LOTTERY_REWARD_UPDATE",
+  /** The sky trial shop's goods came while the shop is open; data: the list of goods entries. */
+  SKYTRIAL_SHOP_INFO_UPDATE: "GameNotify.SKYTRIAL_SHOP_INFO_UPDATE",
+  /** The sky trial bag's goods changed. */
+  SKYTRIAL_BAG_INFO_UPDATE: "GameNotify.SKYTRIAL_BAG_INFO_UPDATE",
 } as const;

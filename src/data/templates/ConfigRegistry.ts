@@ -15,6 +15,7 @@ import { CampaignTemplate } from "./records/CampaignTemplate";
 import { CarnivalTemplate } from "./records/CarnivalTemplate";
 import { CombatGuardianTemplate } from "./records/CombatGuardianTemplate";
 import { CondictionTitleTemplate } from "./records/CondictionTitleTemplate";
+import { ConfusedTowerChapterTemplate } from "./records/ConfusedTowerChapterTemplate";
 import { ConfusedTowerMonsterTemplate } from "./records/ConfusedTowerMonsterTemplate";
 import { ConsortiaLevelTemplate } from "./records/ConsortiaLevelTemplate";
 import { ConsortiaPveTemplate } from "./records/ConsortiaPveTemplate";
@@ -75,6 +76,7 @@ const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_carnival]: CarnivalTemplate,
   [TplType.t_s_carnivaldailychallenge]: DailyChallengeTemplate,
   [TplType.t_s_confusedtowermonster]: ConfusedTowerMonsterTemplate,
+  [TplType.t_s_confusedtowerchapter]: ConfusedTowerChapterTemplate,
   [TplType.t_s_consortiapve]: ConsortiaPveTemplate,
   [TplType.t_s_crisiscollect]: SuitCollectTemplate,
   [TplType.t_s_dragoncrystal]: MineTemplate,

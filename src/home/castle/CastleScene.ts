@@ -32,7 +32,7 @@ import { openBuildFrame } from "./openBuildFrame";
 import { FacePopupManager } from "../../event/popup/FacePopupManager";
 import { ConsortiaMazeMgr } from "../../guild/ConsortiaMazeMgr";
 import { UiPlayManager } from "../../pet/uiPlay/UiPlayManager";
-import { SkyTrialMgr } from "../../pve/skyTrial/SkyTrialMgr";
+import { SkyTrialMgr } from "../../pve/feature/SkyTrialMgr";
 
 /** Switch flags in the order they are tested: the first one set opens its window, the rest are ignored. */
 const SWITCH_WINDOWS: readonly [string, string][] = [

@@ -35,7 +35,7 @@ import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { CampaignMapHelper } from "../../pve/campaign/CampaignMapHelper";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
-import { CrossRoomMgr } from "../../pve/crossRoom/CrossRoomMgr";
+import { CrossRoomMgr } from "../../pve/room/CrossRoomMgr";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { LimitedTimeGiftEvent } from "../../shop/limitedTimeGift/LimitedTimeGiftEvent";

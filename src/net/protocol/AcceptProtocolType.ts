@@ -563,4 +563,7 @@ export const AcceptProtocolType = pickCodes([
   "U_RARE_WEAPON_MAIN_INFO",
   "U_C_CAMPAIGN_SWEEP_RSP",
   "U_C_CAMPAIGN_SPECIALDROPS",
+  "U_C_PLANE_CRISIS_INFO",
+  "U_C_PLANE_CRISIS_TRANS_OFFER",
+  "U_C_PLANE_CRISIS_FIGHT_OFFER",
 ] as const);

@@ -318,4 +318,7 @@ export const SendProtocolType = pickCodes([
   "U_C_UNOCCPWILDLAND",
   "U_C_USER_DISPLAY",
   "C_CAMPAIGN_SWEEP",
+  "C_SKY_TRIAL_OP",
+  "C_TOWER_RIVER",
+  "C_PLANE_CRISIS_GAME_OPT",
 ] as const);

@@ -923,6 +923,15 @@ export const ProtocolCode = {
   // 0x0C18: the sweep (mop-up) request and its state reply, of our own numbering
   C_CAMPAIGN_SWEEP: 0x0c18,
   U_C_CAMPAIGN_SWEEP_RSP: 0x0c19,
+  // 0x0C30: the sky trial's operations, of our own numbering
+  C_SKY_TRIAL_OP: 0x0c30,
+  // 0x0C50: the plane crisis game: the choice sent, the game state, the transfer and fight offers, of our own numbering
+  C_PLANE_CRISIS_GAME_OPT: 0x0c50,
+  U_C_PLANE_CRISIS_INFO: 0x0c51,
+  U_C_PLANE_CRISIS_TRANS_OFFER: 0x0c52,
+  U_C_PLANE_CRISIS_FIGHT_OFFER: 0x0c53,
+  // 0x0C48: the maze revive of the own fallen army, of our own numbering
+  C_TOWER_RIVER: 0x0c48,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

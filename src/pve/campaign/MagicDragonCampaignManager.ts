@@ -44,8 +44,8 @@ export class MagicDragonCampaignManager {
   floorText(): string {
     const floor = this.model.magicDragonFloor;
     const top = TemplateHelper.Instance.getMagicNestMaxFloor();
-    const key = top > 0 && floor >= top ? "MagicNestMapWnd.MaxFloor" : "MagicNestMapWnd.CurrFloor";
-    return Lang.Instance.GetTranslation(key, floor);
+    if (top > 0 && floor >= top) return Lang.Instance.GetTranslation("MagicNestMapWnd.MaxFloor", top);
+    return Lang.Instance.GetTranslation("MagicNestMapWnd.CurrFloor", floor);
   }
 
   /** Milliseconds left of the season against the server clock; 0 once over. */

@@ -1,3 +1,4 @@
+import { ProtoCopy } from "../../net/ProtoCopy";
 import type { ConfusionTowerInfoMsg } from "../../proto/generated/uiplay";
 
 /** The player's confusion tower record as the tower notice keeps it. */
@@ -8,7 +9,7 @@ export class ConfusedTowerInfo {
   /** Challenges used. */
   challengeTimes = 0;
   surplusTimes = 0;
-  /** Raids raised; the notice carries none, so it stays until a sender of its own sets it. */
+  /** Raids stacked; a notice without the field keeps the last count. */
   raidNum = 0;
 
   updateInfo(msg: ConfusionTowerInfoMsg): void {
@@ -16,5 +17,6 @@ export class ConfusedTowerInfo {
     this.levelId = msg.levelId;
     this.challengeTimes = msg.challengeTimes;
     this.surplusTimes = msg.surplusTimes;
+    if (ProtoCopy.has(msg, "raidNum")) this.raidNum = msg.raidNum;
   }
 }

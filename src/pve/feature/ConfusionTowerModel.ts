@@ -27,15 +27,18 @@ export class ConfusionTowerModel {
     return chapter < info.chapter;
   }
 
-  /** The next level above the one reached; 0 once the tower is finished. The records run highest first. */
+  /**
+   * The level directly above the one reached; 0 once the tower is finished. The lowest level id above it, so the
+   * answer does not hang on the order the table's rows come in.
+   */
   findnextMonsterId(): number {
     const reached = this.confusedTowerInfo?.levelId ?? 0;
-    const rows = TemplateHelper.Instance.getAllConfusedTowerMonsterCfg() as unknown as Row[];
-    for (let i = rows.length - 1; i >= 0; i--) {
-      const id = int(rows[i]!.UiLevelId);
-      if (id > reached) return id;
+    let next = 0;
+    for (const row of TemplateHelper.Instance.getAllConfusedTowerMonsterCfg() as unknown as Row[]) {
+      const id = int(row.UiLevelId);
+      if (id > reached && (next === 0 || id < next)) next = id;
     }
-    return 0;
+    return next;
   }
 
   /** The chapter to show one layer below (previous) or above (next) the given chapter; 0 when there is none. */

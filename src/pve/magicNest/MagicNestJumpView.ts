@@ -1,22 +1,55 @@
-// The floor panel of a magic-nest battle: the floor reached, kept current by the season notice.
+// The floor panel of a magic-nest battle: the floor reached, and the floor jump that finishing within the turn
+// limit earns (the turns left and the floor it reaches), kept current by the battle's turns and the season notice.
 import { Bus } from "../../core/events/Bus";
+import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
+import { Lang } from "../../core/lang/Lang";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { BattleManager } from "../../battle/BattleManager";
+import { BattleNoticeEvent } from "../../battle/BattleNoticeEvent";
 import { Battle_MagicNestFloorCom } from "../../ui/bindings/Battle/Battle_MagicNestFloorCom";
 import { CampaignRoomEvent } from "../campaign/CampaignRoomEvent";
 import { MagicDragonCampaignManager } from "../campaign/MagicDragonCampaignManager";
 
+export interface JumpHint {
+  met: boolean;
+  turnsLeft: number;
+  targetFloor: number;
+}
+
+/** The jump hint for the floor reached, the turn limit and jump, the current turn and the highest floor. */
+export function jumpHint(floor: number, limit: number, jump: number, turn: number, top: number): JumpHint {
+  const targetFloor = Math.min(floor + jump, top);
+  const met = turn <= limit;
+  return { met, turnsLeft: met ? Math.max(0, limit - turn) : 0, targetFloor };
+}
+
 export class MagicNestJumpView extends Battle_MagicNestFloorCom {
   override onConstruct(): void {
     super.onConstruct();
-    Bus.Instance.addEventListener(CampaignRoomEvent.MAGIC_DRAGON_CAMPAIGN_INFO, this.__magicDragonInfoHandler, this);
-    this.__magicDragonInfoHandler();
+    Bus.Instance.addEventListener(CampaignRoomEvent.MAGIC_DRAGON_CAMPAIGN_INFO, this.refresh, this);
+    Bus.Instance.addEventListener(BattleNoticeEvent.CUR_TURN_CHANGED, this.refresh, this);
+    this.refresh();
   }
 
-  __magicDragonInfoHandler(): void {
-    if (this.txtFloor) this.txtFloor.text = MagicDragonCampaignManager.Instance.floorText();
+  refresh(): void {
+    const floor = MagicDragonCampaignManager.Instance.model.magicDragonFloor;
+    const [limit, jump] = ConfigValueHelper.Instance.getMagicNestJumpConfig().map((text) => Number(text) || 0);
+    const turn = BattleManager.Instance.battleModel?.currTurn ?? 0;
+    const hint = jumpHint(floor, limit ?? 0, jump ?? 0, turn, TemplateHelper.Instance.getMagicNestMaxFloor());
+    const lang = Lang.Instance;
+    if (this.isMetReq) this.isMetReq.selectedIndex = hint.met ? 1 : 0;
+    if (this.txtJumpTip)
+      this.txtJumpTip.text = lang.GetTranslation(
+        hint.met ? "BattleWnd.MagicNestJumpTip" : "BattleWnd.MagicNestJumpTip2",
+        hint.turnsLeft,
+        hint.targetFloor,
+      );
+    if (this.txtFloor) this.txtFloor.text = lang.GetTranslation("BattleWnd.MagicNestFloor", floor);
   }
 
   override dispose(): void {
-    Bus.Instance.removeEventListener(CampaignRoomEvent.MAGIC_DRAGON_CAMPAIGN_INFO, this.__magicDragonInfoHandler, this);
+    Bus.Instance.removeEventListener(CampaignRoomEvent.MAGIC_DRAGON_CAMPAIGN_INFO, this.refresh, this);
+    Bus.Instance.removeEventListener(BattleNoticeEvent.CUR_TURN_CHANGED, this.refresh, this);
     super.dispose();
   }
 }

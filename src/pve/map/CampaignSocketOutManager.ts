@@ -23,11 +23,18 @@ export const RoomExitKind = {
 
 /** The operations of the cross-server room request, in the order the room hall offers them. */
 export const CrossRoomOp = {
-  CREATE: 1,
-  JOIN: 2,
-  LEAVE: 3,
+  CREATE_ROOM: 1,
+  JOIN_ROOM: 2,
+  EXIT_ROOM: 3,
+  START: 4,
+  CANCEL_READY: 5,
+  PLAYER_READY: 6,
   GET_INVITE_LIST: 7,
+  INVITE_PLAYER: 8,
   KICK_PLAYER: 9,
+  INVITE: 10,
+  SELECT: 11,
+  CANCEL_SELECT: 12,
 };
 
 /** `op` of the duel invitation on a shared map. */
@@ -160,6 +167,6 @@ export class CampaignSocketOutManager {
   }
 
   sendExitCrossRoom(): void {
-    Socket.Instance.send(S.C_CROSS_ROOM_OP, CrossRoomOpReqMsg.create({ op: CrossRoomOp.LEAVE }));
+    Socket.Instance.send(S.C_CROSS_ROOM_OP, CrossRoomOpReqMsg.create({ op: CrossRoomOp.EXIT_ROOM }));
   }
 }

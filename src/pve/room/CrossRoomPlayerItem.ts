@@ -13,8 +13,8 @@ import { Fui } from "../../ui/core/Fui";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { ColorType, StrokeText } from "../../ui/widgets/StrokeText";
-import type { CrossRoomPlayerEntry } from "../crossRoom/RoomSeatInfo";
-import { CrossRoomMgr } from "../crossRoom/CrossRoomMgr";
+import type { CrossRoomPlayerEntry } from "./RoomSeatInfo";
+import { CrossRoomMgr } from "./CrossRoomMgr";
 import { RoomPlayerState } from "./RoomPlayerState";
 
 /** Where the figure stands in the seat. */
@@ -56,7 +56,7 @@ export class CrossRoomPlayerItem extends RoomHall_CrossRoomPlayerItem {
   stateImage(): string {
     const entry = this._info;
     if (!entry) return "";
-    const seat = CrossRoomMgr.Instance.model.roomHallInfo?.getPosInfoByArmyKey?.(entry.armyKey) ?? null;
+    const seat = CrossRoomMgr.Instance.model.roomHallInfo?.getPosInfoByArmyKey(entry.armyKey) ?? null;
     if (!seat) {
       Trace.warn("[CrossRoomPlayerItem] a member without a seat entry:", entry.armyKey);
       return "";

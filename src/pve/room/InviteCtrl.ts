@@ -11,7 +11,7 @@ import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
 import { SocketOutManager } from "../../net/SocketOutManager";
 import { RoomPlayerListMsg, RoomPlayerMsg } from "../../proto/generated/room";
 import { FrameCtrlBase } from "../../ui/core/FrameCtrlBase";
-import { CrossRoomMgr } from "../crossRoom/CrossRoomMgr";
+import { CrossRoomMgr } from "./CrossRoomMgr";
 import { CROSS_ROOM_INVITE } from "./CrossRoomPlayerItem";
 import { InviteModel } from "./InviteModel";
 import { RoomHallSocketOutManager } from "./RoomHallSocketOutManager";

@@ -29,7 +29,7 @@ import { Tip } from "../../ui/widgets/Tip";
 import { CampaignChangeEvent } from "../campaign/CampaignChangeEvent";
 import { CampaignMapModel } from "../campaign/CampaignMapModel";
 import { CampaignMgr } from "../campaign/CampaignMgr";
-import { CrossRoomMgr } from "../crossRoom/CrossRoomMgr";
+import { CrossRoomMgr } from "./CrossRoomMgr";
 import { CampaignSocketOutManager } from "../map/CampaignSocketOutManager";
 import type { CampaignArmy } from "./CampaignArmy";
 import { RoomEvent } from "./RoomEvent";

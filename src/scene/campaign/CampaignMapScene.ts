@@ -801,7 +801,7 @@ export class CampaignMapScene extends BaseScene {
         break;
       case 3:
       case 10:
-        modules.open(Wnd.TrailDialog, { title, content: body, mapId, nodeId, callBack: this.__callServerSccess });
+        modules.open(Wnd.TrailDialog, { title, content: body, mapId, nodeId, callBack: this.__nodeConfirmCall });
         break;
       case 4:
         if (nodeId !== PET_SELECT_NODE)
@@ -901,8 +901,9 @@ export class CampaignMapScene extends BaseScene {
     if (confirmed) CampaignMapSocketOutManager.sendFrameCallBack(mapId, nodeId, true);
   }
 
-  __happyLandminesConfirm(mapId: number, nodeId: number): void {
-    CampaignMapSocketOutManager.sendFrameCallBack(mapId, nodeId, true);
+  /** The node dialog calls back (confirmed, map, node). */
+  __happyLandminesConfirm(confirmed: boolean, mapId: number, nodeId: number): void {
+    if (confirmed) CampaignMapSocketOutManager.sendFrameCallBack(mapId, nodeId, true);
   }
 
   /** The hand-in reminder was confirmed: a ticked box keeps it quiet for today; the car is handed in either way. */

@@ -10,7 +10,7 @@ import { EngineTime } from "../../platform/EngineTime";
 import { StageEvent } from "../../platform/input/StageEvent";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
-import { CrossRoomMgr } from "../../pve/crossRoom/CrossRoomMgr";
+import { CrossRoomMgr } from "../../pve/room/CrossRoomMgr";
 import { Fui } from "../../ui/core/Fui";
 import { Layers } from "../../ui/Layers";
 import { LayerType } from "../../ui/LayerType";

@@ -10,7 +10,7 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { captureTrace } from "../../core/support/captureTrace";
 import { ConsortiaMazeMgr } from "../../../src/guild/ConsortiaMazeMgr";
 import { UiPlayManager } from "../../../src/pet/uiPlay/UiPlayManager";
-import { SkyTrialMgr } from "../../../src/pve/skyTrial/SkyTrialMgr";
+import { SkyTrialMgr } from "../../../src/pve/feature/SkyTrialMgr";
 import { MarketHalo } from "../../../src/home/castle/MarketHalo";
 import { MarketManager } from "../../../src/shop/market/MarketManager";
 import { useManualEngine } from "../../support/engine";
@@ -108,8 +108,10 @@ describe("windows opened after a switch back to the castle", () => {
     expect(ConsortiaMazeMgr.Instance.enterRequests).toBe(1);
     await Promise.resolve();
     expect(shown).toEqual(["ConsortiaMazeWnd", "ConsortiaMazeChallengeWnd"]);
+    const getData = vi.spyOn(SkyTrialMgr.Instance, "getData").mockImplementation(() => {});
     expect(opened({ isOpenSinglePass: true })).toEqual([]);
-    expect(SkyTrialMgr.Instance.requests).toBe(1);
+    expect(getData).toHaveBeenCalledTimes(1);
+    getData.mockRestore();
   });
 
   it("without switch data: the maze window on the page of the maze map just left", () => {

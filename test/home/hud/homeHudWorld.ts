@@ -17,7 +17,7 @@ import { Socket } from "../../../src/net/Socket";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import type { Message } from "../../../src/proto/fieldKinds";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
-import { CrossRoomMgr } from "../../../src/pve/crossRoom/CrossRoomMgr";
+import { CrossRoomMgr } from "../../../src/pve/room/CrossRoomMgr";
 import { RoomManager } from "../../../src/pve/room/RoomManager";
 import { WarlordsManager } from "../../../src/pvp/WarlordsManager";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";

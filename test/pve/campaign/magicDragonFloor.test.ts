@@ -25,10 +25,10 @@ it("shows the floor at once and after each notice; a disposed panel no longer li
   MagicDragonCampaignManager.Instance.model.magicDragonFloor = 2;
   const panel = UiObjectFactory.createObject("Battle", "MagicNestFloorCom") as MagicNestJumpView;
   expect(panel).toBeInstanceOf(MagicNestJumpView);
-  expect(panel.txtFloor.text).toBe("MagicNestMapWnd.CurrFloor(2)");
+  expect(panel.txtFloor.text).toBe("BattleWnd.MagicNestFloor(2)");
   const notice = MagicDragonCampaignInfoMsg.create({ curLevel: 6, endTime: "1000" });
   deliver(packetOf(C.U_C_MAGIC_DRAGON_CAMPAIGN_INFO, notice));
-  expect(panel.txtFloor.text).toBe("MagicNestMapWnd.CurrFloor(6)");
+  expect(panel.txtFloor.text).toBe("BattleWnd.MagicNestFloor(6)");
   panel.dispose();
   expect(Bus.Instance.hasEventListener(CampaignRoomEvent.MAGIC_DRAGON_CAMPAIGN_INFO)).toBe(false);
 });

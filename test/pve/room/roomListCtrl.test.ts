@@ -7,7 +7,8 @@ import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolTyp
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import { RoomListMsg, RoomMsg, RoomPlayerListMsg, RoomPlayerMsg } from "../../../src/proto/generated/room";
-import { CrossRoomMgr } from "../../../src/pve/crossRoom/CrossRoomMgr";
+import { CrossRoomMgr } from "../../../src/pve/room/CrossRoomMgr";
+import { RoomSeatInfo } from "../../../src/pve/room/RoomSeatInfo";
 import { CampaignSelectManager } from "../../../src/pve/room/CampaignSelectManager";
 import { CROSS_ROOM_INVITE } from "../../../src/pve/room/CrossRoomPlayerItem";
 import type { InviteCtrl } from "../../../src/pve/room/InviteCtrl";
@@ -389,7 +390,7 @@ describe("the invitation list", () => {
   it("opened for a cross-server room asks that room's list and never the hall's", async () => {
     const { sent, ctrl, trace } = await invite();
     ModuleMgr.Instance.exit(Ent.Invite);
-    CrossRoomMgr.Instance.model.roomHallInfo = { roomId: "k1", roomType: 1 };
+    CrossRoomMgr.Instance.model.roomHallInfo = Object.assign(new RoomSeatInfo(), { roomId: "k1", roomType: 1 });
     ModuleMgr.Instance.open(Ent.Invite, { type: CROSS_ROOM_INVITE });
     await settle();
     deliver(

@@ -173,7 +173,7 @@ describe("the checked-in binding table", () => {
         !SKILL_EDIT_OBJECTS.includes(o) &&
         !BATTLE_EFFECT_OBJECTS.includes(o),
     );
-    expect(others.filter((o) => !o.window)).toHaveLength(111);
+    expect(others.filter((o) => !o.window)).toHaveLength(129);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -181,7 +181,8 @@ describe("the checked-in binding table", () => {
     // So are the pictures the trace tips and the improve-power entries name.
     // So are the PvE windows: the gate, the map node windows, the hook window, the multi-player selection,
     // the secret dungeon, the single pass and the mop-up windows.
-    expect(others.filter((o) => o.window)).toHaveLength(230);
+    // So are the sky trial's, the trial map's and maze's, the confused tower's, the magic nest's and the crisis windows.
+    expect(others.filter((o) => o.window)).toHaveLength(255);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

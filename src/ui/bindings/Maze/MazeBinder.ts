@@ -2,6 +2,7 @@
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import { Maze_MazeItem } from "./Maze_MazeItem";
 import { Maze_MazeRankItem } from "./Maze_MazeRankItem";
+import { Maze_MazeRewardItem } from "./Maze_MazeRewardItem";
 import { Maze_MazeShopItem } from "./Maze_MazeShopItem";
 
 export class MazeBinder {
@@ -9,6 +10,7 @@ export class MazeBinder {
   static bindAll(): void {
     UiObjectFactory.setExtension(Maze_MazeItem.URL, Maze_MazeItem);
     UiObjectFactory.setExtension(Maze_MazeRankItem.URL, Maze_MazeRankItem);
+    UiObjectFactory.setExtension(Maze_MazeRewardItem.URL, Maze_MazeRewardItem);
     UiObjectFactory.setExtension(Maze_MazeShopItem.URL, Maze_MazeShopItem);
   }
 }

@@ -1,0 +1,109 @@
+import { reportValue } from "../report";
+import { figureLine, measure, roomBenchWorld } from "../room/roomBenchWorld";
+
+const SELF = 614;
+const FRAMES = 600;
+const options = { repeats: 20, batches: 5, batch: 2, keep: 4 };
+/** Runs before the first timing of each kind, so that no figure pays for the first compilation. */
+const WARM = 3;
+
+/**
+ * The sky lottery window, headless, on the sample lottery with the client's packages: (a) 600 frames with the
+ * eight pool goods floating, (b) 600 frames of refresh animations (each item into the point and back, then the
+ * floats again), beside 600 frames with the window closed; µs, bytes allocated and kept per run of 600 frames.
+ * Then the tweens running, listeners, tick objects and timers after one run and after ten more.
+ */
+export async function run(): Promise<void> {
+  const { SkyTrialMgr } = await import("../../src/pve/feature/SkyTrialMgr");
+  SkyTrialMgr._instance = null;
+  const { world, settle, counts, errors, dispose } = await roomBenchWorld(SELF);
+  const { readFileSync } = await import("node:fs");
+  const { gsap } = await import("gsap");
+  const { ConfigValueHelper } = await import("../../src/core/config/ConfigValueHelper");
+  const { BaseTemplate } = await import("../../src/data/templates/BaseTemplate");
+  const { Templates } = await import("../../src/data/templates/Templates");
+  const { readPackageFile } = await import("../../src/platform/ui/package/PackageFile");
+  const { UiPackage } = await import("../../src/platform/ui/package/UiPackage");
+  const { Fui } = await import("../../src/ui/core/Fui");
+  const { ModuleMgr } = await import("../../src/ui/core/ModuleMgr");
+  const { WndMgr } = await import("../../src/ui/core/WndMgr");
+  const { Ent } = await import("../../src/ui/Ent");
+  const { registerBindings } = await import("../../src/app/registerBindings");
+  const { registerSkyTrialLotteryWindows } = await import("../../src/pve/feature/registerSkyTrialLotteryWindows");
+  const { SKY_LOTTERY_CONFIG, SKY_LOTTERY_PAGE_GROUP, skyLotteryTables } =
+    await import("../../tools/sample-data/skyLotteryData");
+  type Wnd = InstanceType<typeof import("../../src/pve/feature/SkyLotteryWnd").SkyLotteryWnd>;
+
+  for (const name of ["Base", "SkyTrial"]) {
+    const key = Fui.getOneFUIPackPathByName(name);
+    if (UiPackage.getByKey(key)) continue;
+    const url = new URL(`../../res/ui/bindings/${name}.kpkg.json`, import.meta.url);
+    UiPackage.addPackage(readPackageFile(JSON.parse(readFileSync(url, "utf8"))), key);
+  }
+  for (const [name, rows] of Object.entries(skyLotteryTables())) {
+    const dic = new Map(Object.entries(rows).map(([key, raw]) => [key, new BaseTemplate(raw as never)]));
+    Templates.Instance.configMapDic.set(name, dic);
+    Templates.Instance.configMap.set(name, { mDataList: [...dic.values()] });
+  }
+  const helper = ConfigValueHelper.Instance;
+  const source = helper.source;
+  helper.source = (name) => SKY_LOTTERY_CONFIG[name] ?? source?.(name);
+  registerBindings();
+  registerSkyTrialLotteryWindows();
+  const manager = SkyTrialMgr.Instance;
+  manager.setup();
+  manager.model.skyLotteryPlayerInfo.dropGroupId = SKY_LOTTERY_PAGE_GROUP;
+
+  const frames = (): void => {
+    for (let i = 0; i < FRAMES; i++) world.step();
+  };
+  const warm = (call: () => void): void => {
+    for (let i = 0; i < WARM; i++) call();
+  };
+  warm(frames);
+  const closed = await measure(frames, options);
+
+  ModuleMgr.Instance.open(Ent.SkyLotteryWnd!);
+  await settle();
+  world.step();
+  const wnd = WndMgr.Instance.FindWind(Ent.SkyLotteryWnd!) as Wnd | null;
+  if (!wnd?.lotteryItem(8)?.visible) throw new Error("the lottery window did not open with its eight goods");
+  warm(frames);
+  const floating = await measure(frames, options);
+  // A refresh asks the server once its animation ends; here every run starts one and lets it play out.
+  const refreshing = (): void => {
+    wnd.playRefreshAni(0);
+    frames();
+  };
+  warm(refreshing);
+  const refreshes = await measure(refreshing, options);
+
+  const tweens = (): number => gsap.globalTimeline.getChildren(true, true, false).length;
+  const extra = () => ({ model: manager.model as never });
+  refreshing();
+  const tweensAfterOne = tweens();
+  const afterOne = counts(extra());
+  for (let i = 0; i < 10; i++) refreshing();
+  const tweensAfterMore = tweens();
+  const afterMore = counts(extra());
+
+  reportValue(`${FRAMES} frames with the eight pool goods floating`, figureLine(floating));
+  reportValue(`${FRAMES} frames of a refresh animation and the floats after it`, figureLine(refreshes));
+  reportValue(`baseline: ${FRAMES} frames with the window closed`, figureLine(closed));
+  reportValue(
+    "tweens running after one refresh run and after ten more",
+    `${tweensAfterOne} and ${tweensAfterMore} (${tweensAfterOne === tweensAfterMore ? "stable: one float per goods" : "NOT STABLE"})`,
+  );
+  if (tweensAfterOne !== tweensAfterMore) throw new Error("refreshes left tweens running");
+  reportValue("listeners, tick objects and timers after one refresh run", afterOne);
+  reportValue(
+    "the same after ten more",
+    `${afterMore} (${afterMore === afterOne ? "equal to the count after one: nothing kept per run" : "NOT EQUAL"})`,
+  );
+  if (afterMore !== afterOne) throw new Error("refreshes left listeners, tick objects or timers");
+  reportValue("errors and warnings in the log over the run", errors());
+  ModuleMgr.Instance.exit(Ent.SkyLotteryWnd!);
+  world.step();
+  helper.source = source;
+  dispose();
+}

@@ -1,0 +1,75 @@
+// The revive offer while the own army lies fallen on a maze map: revive for the cost in points, or leave the
+// maze. A free revive goes at once; a priced one asks every time, however often the window has opened, so
+// that points are never spent without the player's yes.
+import { Lang } from "../../core/lang/Lang";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { Player } from "../../hero/model/Player";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { SocketOutManager } from "../../net/SocketOutManager";
+import { BaseWnd } from "../../ui/core/BaseWnd";
+import { Screen } from "../../ui/Screen";
+import { Alert } from "../../ui/tips/Alert";
+import { CampaignSocketOutManager } from "../map/CampaignSocketOutManager";
+
+const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
+
+/** Revives granted at the cost before the price rises, when the configuration does not say. */
+const DEFAULT_TOWER_LIVE = 5;
+
+export class MazeRiverView extends BaseWnd {
+  /** Revive windows opened in this run (counted from 0 at start; read by the live service, not by the ask). */
+  static openCount = 0;
+
+  /** The revive price in points. */
+  cost = 0;
+
+  override OnInitWind(): void {
+    super.OnInitWind();
+    this.setChildText("descTxt", t("map.campaign.view.ui.MazeRiverView.txt"));
+    const pane = this.contentPane;
+    if (pane) {
+      pane.x = (Screen.gameWidth - pane.width) / 2;
+      pane.y = Screen.gameHeight - 150;
+    }
+    MazeRiverView.openCount++;
+    const data = this.frameData as { cost?: unknown } | null;
+    if (data && typeof data === "object") this.cost = Math.max(0, Math.trunc(Number(data.cost)) || 0);
+  }
+
+  riverBtnClick(): void {
+    if (this.cost <= 0) return SocketOutManager.sendTowerRiver(true);
+    const raw = TemplateHelper.Instance.getConfigInfoByConfigName("Tower_Live")?.ConfigValue;
+    const configured = raw === undefined || raw === null || raw === "" ? NaN : Number(raw);
+    const lives = Number.isFinite(configured) ? configured : DEFAULT_TOWER_LIVE;
+    void Alert.Instance.Show(
+      Alert.USEBINDPOINT_ALERT,
+      { point: this.cost, checkDefault: true },
+      t("public.prompt"),
+      t("map.campaign.view.ui.MazeRiverView.content01", lives),
+      t("public.confirm"),
+      t("public.cancel"),
+      (confirmed, useBind) => {
+        if (confirmed) SocketOutManager.sendTowerRiver(useBind);
+      },
+    );
+  }
+
+  cancelBtnClick(): void {
+    const tower = PlayerMgr.Instance.currentPlayerModel.towerInfo;
+    const key =
+      tower.enterCount === 0
+        ? "map.campaign.view.ui.MazeRiverView.content05"
+        : "map.campaign.view.ui.MazeRiverView.content02";
+    void Alert.Instance.Show(
+      Alert.SIMPLE_ALERT,
+      null,
+      t("public.prompt"),
+      t(key),
+      t("public.confirm"),
+      t("public.cancel"),
+      (confirmed) => {
+        if (confirmed) CampaignSocketOutManager.Instance.sendReturnCampaignRoom(Player.Instance.army?.id ?? 0);
+      },
+    );
+  }
+}

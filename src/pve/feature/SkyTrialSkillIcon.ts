@@ -1,0 +1,51 @@
+// A bought sky trial battle skill: its icon, the count the player holds, and its skill tip on a click.
+import { ResPathHelper } from "../../data/res/ResPathHelper";
+import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { SkyTrial_SkyTrialSkillIcon } from "../../ui/bindings/SkyTrial/SkyTrial_SkyTrialSkillIcon";
+import { Ent } from "../../ui/Ent";
+import { TipsMgr } from "../../ui/tips/TipsMgr";
+import { TipShowType } from "../../ui/tips/TipShowType";
+import { SkyTrialMgr } from "./SkyTrialMgr";
+
+export class SkyTrialSkillIcon extends SkyTrial_SkyTrialSkillIcon {
+  tipType: string | null = null;
+  tipData: SkillTempInfo | null = null;
+  canOperate = false;
+  showType = TipShowType.onClick;
+  _skillId = 0;
+
+  get skillId(): number {
+    return this._skillId;
+  }
+
+  /** Shows skill `value`; 0 only clears the icon. */
+  set skillId(value: number) {
+    this.clear();
+    this._skillId = value;
+    if (!value) return;
+    const template = TemplateHelper.Instance.getSkillTemplateInfoById(value);
+    const icons = (template as { Icons?: unknown } | null)?.Icons;
+    this.icon = icons ? ResPathHelper.getRareWeaponPath(String(icons)) : "";
+    this.tipType = Ent.RareWeaponSkillTip!;
+    this.tipData = template;
+    const held = SkyTrialMgr.Instance.model.skyTrialInfo.skillCountList.find((entry) => entry.skillId === value);
+    if (held && held.count > 0) this.title = String(held.count);
+    TipsMgr.Instance.register(this);
+  }
+
+  /** Empties the icon and the count and drops the tip registration. */
+  clear(): void {
+    this._skillId = 0;
+    this.icon = "";
+    this.title = "";
+    this.tipData = null;
+    TipsMgr.Instance.unRegister(this);
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.clear();
+    super.dispose();
+  }
+}

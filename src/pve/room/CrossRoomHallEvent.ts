@@ -1,0 +1,5 @@
+/** The cross-server room hall's Bus events. */
+export const CrossRoomHallEvent = {
+  CROSS_ROOM_HALL_ROOM_INFO_UPDATE: "CROSS_ROOM_HALL_ROOM_INFO_UPDATE",
+  CROSS_ROOM_HALL_INVITE_LIST_UPDATE: "CROSS_ROOM_HALL_INVITE_LIST_UPDATE",
+};

@@ -1,0 +1,4 @@
+/** The kinds of cross-server room. */
+export const CrossRoomType = {
+  HAPPY_LANDMINES: 1,
+};

@@ -1,0 +1,58 @@
+// The scene of the crisis map: the map with the armies and the crisis panels, under the home window without
+// its tool bars. Without a running game it stays empty.
+import { Bus } from "../../core/events/Bus";
+import { ResMgr } from "../../data/res/ResMgr";
+import { HomeWnd } from "../../home/hud/HomeWnd";
+import { BaseScene, type SceneStep } from "../../scene/BaseScene";
+import { SceneEvent } from "../../scene/SceneEvent";
+import { SceneType } from "../../scene/SceneType";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { Ent } from "../../ui/Ent";
+import { Layers } from "../../ui/Layers";
+import { Pkg } from "../../ui/Pkg";
+import { PlaneCrisisBitmaps } from "./PlaneCrisisBitmaps";
+import { PlaneCrisisManager } from "./PlaneCrisisManager";
+import { PlaneCrisisMapView } from "./PlaneCrisisMapView";
+
+export class PlaneCrisisScene extends BaseScene {
+  mapView: PlaneCrisisMapView | null = null;
+
+  override get SceneName(): string {
+    return SceneType.PLANE_CRISRIS;
+  }
+
+  override async preLoadingStart(): Promise<void> {
+    Bus.Instance.dispatchEvent(SceneEvent.LOCK_SCENE, true);
+    await ResMgr.Instance.loadPackage(Pkg.PlaneCrisis!);
+    this.preLoadingOver();
+  }
+
+  override enter(): SceneStep {
+    Layers.Instance.clearnGameDynamic();
+    const model = PlaneCrisisManager.Instance.model;
+    if (!model) return;
+    PlaneCrisisBitmaps.Instance.setup();
+    this.mapView = this.addSceneChild(new PlaneCrisisMapView(model));
+    ModuleMgr.Instance.open(Ent.PlaneCrisisUI!);
+  }
+
+  override async enterOver(): Promise<void> {
+    const home = HomeWnd.Instance;
+    if (!home.isShowing) await home.instShow();
+    this.setToolBars(false);
+    await super.enterOver();
+  }
+
+  override async leaving(): Promise<void> {
+    await HomeWnd.Instance.instHide();
+    this.setToolBars(true);
+    this.mapView?.dispose();
+    this.mapView = null;
+  }
+
+  private setToolBars(visible: boolean): void {
+    const home = HomeWnd.Instance;
+    if (home.topTool) home.topTool.visible = visible;
+    if (home.mainTool) home.mainTool.visible = visible;
+  }
+}
