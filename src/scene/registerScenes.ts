@@ -27,6 +27,7 @@ import { registerPveMultiCampaignWindow } from "../pve/feature/registerPveMultiC
 import { registerPveGateWindows } from "../pve/feature/registerPveGateWindows";
 import { registerMazeWindows } from "../pve/feature/registerMazeWindows";
 import { registerSkyTrialLotteryWindows } from "../pve/feature/registerSkyTrialLotteryWindows";
+import { registerShopBuyAlert } from "../shop/registerShopBuyAlert";
 import { registerSkyTrialSweepWindows } from "../pve/feature/registerSkyTrialSweepWindows";
 import { registerPveSecretWindows } from "../pve/feature/registerPveSecretWindows";
 import { registerConfusedTowerWindows } from "../pve/feature/registerConfusedTowerWindows";
@@ -78,6 +79,7 @@ export function registerScenes(): void {
   registerConfusedTowerWindows();
   registerMagicNestWindows();
   registerSkyTrialLotteryWindows();
+  registerShopBuyAlert();
   registerSkyTrialSweepWindows();
   registerNewbieGuideWindows();
   registerSpaceDialogWindow();

@@ -48,6 +48,7 @@ import { TRACE_TIP_OBJECTS } from "./traceTipObjects";
 import { PVE_CAMPAIGN_OBJECTS } from "./pveCampaignObjects";
 import { MOPUP_OBJECTS } from "./mopupObjects";
 import { PVE_GATE_OBJECTS } from "./pveGateObjects";
+import { GUARD_WAR_OBJECTS } from "./guardWarObjects";
 import { PVE_MULTI_CAMPAIGN_OBJECTS } from "./pveMultiCampaignObjects";
 import { SINGLE_PASS_OBJECTS } from "./singlePassObjects";
 import { PVE_SECRET_OBJECTS } from "./pveSecretObjects";
@@ -493,6 +494,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...PVE_CAMPAIGN_OBJECTS,
   ...MOPUP_OBJECTS,
   ...PVE_GATE_OBJECTS,
+  ...GUARD_WAR_OBJECTS,
   ...PVE_MULTI_CAMPAIGN_OBJECTS,
   ...SINGLE_PASS_OBJECTS,
   ...PVE_SECRET_OBJECTS,

@@ -12,6 +12,7 @@ import { DIALOG_WND_OVERRIDES, DIALOG_WND_SIZES } from "./dialogWndObjects";
 import { PVE_CAMPAIGN_OVERRIDES, PVE_CAMPAIGN_PAGES, PVE_CAMPAIGN_SIZES } from "./pveCampaignObjects";
 import { MOPUP_OVERRIDES, MOPUP_PAGES, MOPUP_SIZES } from "./mopupObjects";
 import { PVE_GATE_OVERRIDES, PVE_GATE_PAGES, PVE_GATE_SIZES } from "./pveGateObjects";
+import { GUARD_WAR_OVERRIDES, GUARD_WAR_PAGES, GUARD_WAR_SIZES } from "./guardWarObjects";
 import {
   PVE_MULTI_CAMPAIGN_OVERRIDES,
   PVE_MULTI_CAMPAIGN_PAGES,
@@ -379,6 +380,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...PVE_CAMPAIGN_OVERRIDES,
   ...MOPUP_OVERRIDES,
   ...PVE_GATE_OVERRIDES,
+  ...GUARD_WAR_OVERRIDES,
   ...PVE_MULTI_CAMPAIGN_OVERRIDES,
   ...SINGLE_PASS_OVERRIDES,
   ...PVE_SECRET_OVERRIDES,
@@ -431,6 +433,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...PVE_CAMPAIGN_PAGES,
   ...MOPUP_PAGES,
   ...PVE_GATE_PAGES,
+  ...GUARD_WAR_PAGES,
   ...TOWER_PAGES,
   ...CRISIS_PAGES,
   ...PVE_MULTI_CAMPAIGN_PAGES,
@@ -479,6 +482,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...PVE_CAMPAIGN_SIZES,
   ...MOPUP_SIZES,
   ...PVE_GATE_SIZES,
+  ...GUARD_WAR_SIZES,
   ...PVE_MULTI_CAMPAIGN_SIZES,
   ...SINGLE_PASS_SIZES,
   ...PVE_SECRET_SIZES,

@@ -14,6 +14,8 @@ const SKILL_ITEM = "SkyTrial/SkyboxRoadSkillItem";
 const SKILL_ICON = "SkyTrial/SkyTrialSkillIcon";
 const REWARD_ITEM = "SkyTrial/SkyTrialRewardItem";
 const LEVEL_ITEM = "SkyTrial/SkyTrialLevelItem";
+/** The reward windows' frame, whose title they set. */
+const REWARD_FRAME = "SkyTrial/SkyTrialRewardFrame";
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
@@ -41,10 +43,10 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     SWEEP_REWARD,
     {
-      children: ["bg:graph", "txtGetExp:text", "listReward", "btnConfirm:button"],
+      children: ["frame", "txtGetExp:text", "listReward", "btnConfirm:button"],
       size: [620, 420],
       at: {
-        bg: [0, 0, 620, 420],
+        frame: [0, 0, 620, 420],
         txtGetExp: [30, 50, 560, 30, 18],
         listReward: [30, 90, 560, 230],
         btnConfirm: [230, 340, 160, 56],
@@ -54,9 +56,17 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     LOOK,
     {
-      children: ["bg:graph", "listReward"],
+      children: ["frame", "listReward"],
       size: [560, 320],
-      at: { bg: [0, 0, 560, 320], listReward: [30, 60, 500, 230] },
+      at: { frame: [0, 0, 560, 320], listReward: [30, 60, 500, 230] },
+    },
+  ],
+  [
+    REWARD_FRAME,
+    {
+      children: ["bg:graph", "title:text"],
+      size: [620, 420],
+      at: { bg: [0, 0, 620, 420], title: [20, 10, 580, 32, 20] },
     },
   ],
   [
@@ -153,7 +163,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${SWEEP}.bg`]: { color: "#1c2236" },
   [`${SWEEP}.stepper`]: { kind: "component", nested: "Base/NumericStepper" },
-  [`${SWEEP_REWARD}.bg`]: { color: "#1c2236" },
+  [`${SWEEP_REWARD}.frame`]: { kind: "component", nested: REWARD_FRAME },
   [`${SWEEP_REWARD}.listReward`]: {
     kind: "list",
     item: "Base/BaseItem",
@@ -162,7 +172,8 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
     columnGap: 12,
     lineGap: 12,
   },
-  [`${LOOK}.bg`]: { color: "#1c2236" },
+  [`${LOOK}.frame`]: { kind: "component", nested: REWARD_FRAME },
+  [`${REWARD_FRAME}.bg`]: { color: "#1c2236" },
   [`${LOOK}.listReward`]: { kind: "list", item: "Base/BaseItem", layout: 2, columns: 5, columnGap: 12, lineGap: 12 },
   [`${SETTING}.bg`]: { color: "#1c2236" },
   [`${SETTING}.listSkill`]: { kind: "list", item: SKILL_ITEM, layout: 2, columns: 4, columnGap: 20, lineGap: 16 },

@@ -39,6 +39,7 @@ import { loginTexts } from "./loginTexts";
 import { mountRows, mountTexts } from "./mountData";
 import { recordRows } from "./recordData";
 import { confusedTowerTables, confusedTowerTexts, TOWER_CONFIG } from "./confusedTowerData";
+import { planeCrisisTables, planeCrisisTexts } from "./planeCrisisData";
 import {
   questConditions,
   questGoods,
@@ -178,6 +179,7 @@ function tables(): Record<string, Rows> {
   return withBattleSkills({
     ...recordRows(),
     ...confusedTowerTables(),
+    ...planeCrisisTables(),
     t_s_confusedtowermonster: {
       ...recordRows().t_s_confusedtowermonster,
       ...confusedTowerTables().t_s_confusedtowermonster,
@@ -433,6 +435,7 @@ function language(): Record<string, Record<string, string>> {
     ...pveMultiCampaignTexts(),
     ...mopupTexts(),
     ...confusedTowerTexts(),
+    ...planeCrisisTexts(),
     ...starBagArmyTexts(),
     ...guideTexts(),
     ...Object.fromEntries(JOBS.map(([job, [en, tr, zhcn]]) => [`JobHelper.job${job}`, { en, tr, zhcn }])),

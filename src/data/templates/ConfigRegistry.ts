@@ -16,6 +16,7 @@ import { CarnivalTemplate } from "./records/CarnivalTemplate";
 import { CombatGuardianTemplate } from "./records/CombatGuardianTemplate";
 import { CondictionTitleTemplate } from "./records/CondictionTitleTemplate";
 import { ConfusedTowerChapterTemplate } from "./records/ConfusedTowerChapterTemplate";
+import { NamedTemplate } from "./records/NamedTemplate";
 import { ConfusedTowerMonsterTemplate } from "./records/ConfusedTowerMonsterTemplate";
 import { ConsortiaLevelTemplate } from "./records/ConsortiaLevelTemplate";
 import { ConsortiaPveTemplate } from "./records/ConsortiaPveTemplate";
@@ -77,6 +78,7 @@ const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_carnivaldailychallenge]: DailyChallengeTemplate,
   [TplType.t_s_confusedtowermonster]: ConfusedTowerMonsterTemplate,
   [TplType.t_s_confusedtowerchapter]: ConfusedTowerChapterTemplate,
+  [TplType.t_s_planecrisisevent]: NamedTemplate,
   [TplType.t_s_consortiapve]: ConsortiaPveTemplate,
   [TplType.t_s_crisiscollect]: SuitCollectTemplate,
   [TplType.t_s_dragoncrystal]: MineTemplate,

@@ -19,6 +19,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { UiLoader } from "../../platform/ui/UiLoader";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { TowerArmyFigure } from "../../scene/campaign/army/TowerArmyFigure";
+import type { FrameAnimSprite } from "../../scene/figure/FrameAnimSprite";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
@@ -28,6 +29,7 @@ import { WalkInfo } from "../map/WalkInfo";
 import { CampaignArmy } from "../room/CampaignArmy";
 import { ConfusedTowerItem, type TowerFloorRecord } from "./ConfusedTowerItem";
 import { ConfusionTowerManager } from "./ConfusionTowerManager";
+import { createFightMark } from "./TowerMonsterAvatar";
 import type { ConfusionTowerModel } from "./ConfusionTowerModel";
 
 export const CONFUSED_TOWER_WALK_MARK = "confusedTowerWalk";
@@ -56,6 +58,8 @@ export class ConfusedTowerWnd extends BaseWnd {
   movePosX = 0;
   movePosY = 0;
   armyFigure: TowerArmyFigure | null = null;
+  /** Shown over the figure from the end of a walk until the figure is placed again. */
+  figureFightMark: FrameAnimSprite | null = null;
   /** The operation the walk under way sends at its end; 0 while no walk runs. */
   pendingOp = 0;
   /** The floor the walk climbs to. */
@@ -113,6 +117,7 @@ export class ConfusedTowerWnd extends BaseWnd {
     bus.removeEventListener(GameNotify.CONFUSED_TOWER_SHOP_REDDOT_UPDATE, this.__shopRedDotHandler, this);
     bus.removeEventListener(GameNotify.CONFUSED_TOWER_RAID, this.__raidHandler, this);
     this.floorList?.off(UiEvent.SCROLL_END, this, this.__scrollEndHandler);
+    this.removeFigureFightMark();
     this.armyFigure?.dispose();
     this.armyFigure = null;
     super.OnHideWind();
@@ -177,6 +182,7 @@ export class ConfusedTowerWnd extends BaseWnd {
 
   /** The own army's figure, standing on the current level's floor. */
   placeFigure(): void {
+    this.removeFigureFightMark();
     this.armyFigure?.dispose();
     const thane = Player.Instance.thane;
     const army = new CampaignArmy(thane);
@@ -351,6 +357,7 @@ export class ConfusedTowerWnd extends BaseWnd {
         row?.avatarGroup.displayObject.addChild(figure);
         figure.y = FIGURE_REST_Y;
         figure.setStandState();
+        this.showFigureFightMark();
       }
       row?.refreshFightMark();
     }
@@ -360,6 +367,19 @@ export class ConfusedTowerWnd extends BaseWnd {
     markPage(CONFUSED_TOWER_WALK_MARK, String(op));
     const challenge = this.UIButtonObj.btnChallenge;
     if (challenge) challenge.enabled = true;
+  }
+
+  showFigureFightMark(): void {
+    const figure = this.armyFigure;
+    if (!figure || this.figureFightMark) return;
+    const mark = createFightMark();
+    figure.addChild(mark);
+    this.figureFightMark = mark;
+  }
+
+  removeFigureFightMark(): void {
+    this.figureFightMark?.dispose();
+    this.figureFightMark = null;
   }
 
   stopWalk(): void {
@@ -384,6 +404,11 @@ export class ConfusedTowerWnd extends BaseWnd {
 
   /** A raid challenge from the raid window goes the way of the challenge button. */
   __raidHandler(): void {
+    // A walk under way has its operation already; a raid chosen now must not ride on the next challenge.
+    if (this.needChallenge) {
+      Trace.info("[ConfusedTowerWnd] raid challenge ignored: a walk is under way");
+      return;
+    }
     this.isSelectRaid = true;
     this.btnChallengeClick();
     if (!this.needChallenge) this.isSelectRaid = false;

@@ -1,7 +1,8 @@
 // The revive offer while the own army lies fallen on a maze map: revive for the cost in points, or leave the
-// maze. A free revive goes at once; a priced one asks every time, however often the window has opened, so
-// that points are never spent without the player's yes.
+// maze. A revive known to be free goes at once; any other asks every time, however often the window has
+// opened, so that points are never spent without the player's yes.
 import { Lang } from "../../core/lang/Lang";
+import { Trace } from "../../core/log/Trace";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
@@ -22,6 +23,8 @@ export class MazeRiverView extends BaseWnd {
 
   /** The revive price in points. */
   cost = 0;
+  /** Whether the opener gave the price; an unknown price is asked for like a priced one. */
+  costKnown = false;
 
   override OnInitWind(): void {
     super.OnInitWind();
@@ -32,12 +35,19 @@ export class MazeRiverView extends BaseWnd {
       pane.y = Screen.gameHeight - 150;
     }
     MazeRiverView.openCount++;
-    const data = this.frameData as { cost?: unknown } | null;
-    if (data && typeof data === "object") this.cost = Math.max(0, Math.trunc(Number(data.cost)) || 0);
+    const raw = (this.frameData as { cost?: unknown } | null)?.cost;
+    if (raw === undefined || raw === null) return;
+    const cost = Number(raw);
+    if (!Number.isInteger(cost) || cost < 0) {
+      Trace.error("[MazeRiverView] the revive cost is not a price", raw);
+      return;
+    }
+    this.cost = cost;
+    this.costKnown = true;
   }
 
   riverBtnClick(): void {
-    if (this.cost <= 0) return SocketOutManager.sendTowerRiver(true);
+    if (this.costKnown && this.cost === 0) return SocketOutManager.sendTowerRiver(true);
     const raw = TemplateHelper.Instance.getConfigInfoByConfigName("Tower_Live")?.ConfigValue;
     const configured = raw === undefined || raw === null || raw === "" ? NaN : Number(raw);
     const lives = Number.isFinite(configured) ? configured : DEFAULT_TOWER_LIVE;

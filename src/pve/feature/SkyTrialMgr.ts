@@ -49,6 +49,8 @@ export class SkyTrialMgr {
   buySkillNeedTip = true;
   /** Engine time of the last request `checkTimeDelay` let through; null before the first. */
   lastRequestTime: number | null = null;
+  /** The goods the lottery result window was last opened with; later rewards join it while it loads. */
+  openingLotteryReward: GoodsInfo[] | null = null;
 
   setup(): void {
     this.model = new SkyTrialModel();
@@ -137,6 +139,11 @@ export class SkyTrialMgr {
       Trace.warn("[SkyTrialMgr] skill list of odd length, its last value is dropped:", msg.skillCountList.length);
     info.setSkillList(msg.skillCountList);
     for (const layer of msg.layerList) {
+      // Layers are kept for the whole run: one the tables do not know would only pile up and raise the top.
+      if (!TemplateHelper.Instance.getSkyTrialLayerTemplateByLayerNum(layer.layerNum)) {
+        Trace.warn("[SkyTrialMgr] trial info names a layer without a template, skipped:", layer.layerNum);
+        continue;
+      }
       info.updateLayerList(layer);
       if (layer.layerNum > model.toptLayer) model.toptLayer = layer.layerNum;
     }
@@ -190,9 +197,20 @@ export class SkyTrialMgr {
     const msg = packet.readBody(SkyLotteryRewardMsg);
     const list = msg.items.map((item) => SkyTrialMgr.goods(item.itemId, item.count));
     if (list.length === 0) return;
-    if (ModuleMgr.Instance.isOpen(Ent.SkyTrialLotteryResultWnd))
+    const id = Ent.SkyTrialLotteryResultWnd;
+    const modules = ModuleMgr.Instance;
+    if (modules.isOpen(id)) {
       Bus.Instance.dispatchEvent(GameNotify.SKYTRIAL_LOTTERY_REWARD_UPDATE, list);
-    else ModuleMgr.Instance.open(Ent.SkyTrialLotteryResultWnd, { info: list, showLottery: true });
+      return;
+    }
+    // A second opening while the window still loads would be dropped: the loading one shows both.
+    const pending = this.openingLotteryReward;
+    if (pending && modules.curOpeningModuleMap[id]) {
+      pending.push(...list);
+      return;
+    }
+    this.openingLotteryReward = list;
+    modules.open(id, { info: list, showLottery: true });
   }
 
   /** The shop's goods reach an open shop through the event, a closed one as its opening data. */

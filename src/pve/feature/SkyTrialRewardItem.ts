@@ -1,5 +1,6 @@
 // One sky trial reward: goods in the goods cell, or a battle skill in the skill icon. Without its own tip the
 // stopper covers the cell, so a click reaches the cell's owner instead.
+import { Trace } from "../../core/log/Trace";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { SkyTrial_SkyTrialRewardItem } from "../../ui/bindings/SkyTrial/SkyTrial_SkyTrialRewardItem";
@@ -31,6 +32,8 @@ export class SkyTrialRewardItem extends SkyTrial_SkyTrialRewardItem {
     } else if (value.type === SKILL && TemplateHelper.Instance.getSkillTemplateInfoById(value.tempId)) {
       const icon = this.skillIcon();
       if (icon) icon.skillId = value.tempId;
+    } else {
+      Trace.warn("[SkyTrialRewardItem] a reward that is neither goods nor a known skill", value.type, value.tempId);
     }
     const page = value.type - 1;
     if (this.goodsType && page >= 0 && page < this.goodsType.pageCount) this.goodsType.selectedIndex = page;

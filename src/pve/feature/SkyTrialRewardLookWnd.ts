@@ -1,5 +1,6 @@
 // The clear rewards of a sky trial portal or layer. A cleared portal's rewards show grey; a layer's never do.
 import { Lang } from "../../core/lang/Lang";
+import { Trace } from "../../core/log/Trace";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { SkyTrialMgr } from "./SkyTrialMgr";
@@ -44,14 +45,17 @@ export class SkyTrialRewardLookWnd extends BaseWnd {
     const info = model.skyTrialInfo;
     const passLayer = Number(look.passLayer) || 0;
     this.clear = false;
-    if (passLayer > 0) return skyTrialRewardGoods(layerReward(info.getLayerInfoByLayerNum(passLayer).tempInfo));
-    if (look.isLayer) return skyTrialRewardGoods(layerReward(model.getCurrentLayerInfo().tempInfo));
-    const portal = info.getPortalByLayerAndTempId(model.currentLayer, Number(look.portalId) || 0);
+    if (passLayer > 0) return layerGoods(info.getLayerInfoByLayerNum(passLayer).tempInfo, passLayer);
+    if (look.isLayer) return layerGoods(model.getCurrentLayerInfo().tempInfo, model.currentLayer);
+    const portalId = Number(look.portalId) || 0;
+    const portal = info.getPortalByLayerAndTempId(model.currentLayer, portalId);
+    if (!portal?.tempInfo) Trace.warn("[SkyTrialRewardLookWnd] no portal template to show", model.currentLayer, portalId);
     this.clear = !!portal?.clear;
     return skyTrialRewardGoods(portal?.tempInfo?.ClearReward);
   }
 }
 
-function layerReward(template: unknown): unknown {
-  return (template as { ClearReward?: unknown } | null)?.ClearReward;
+function layerGoods(template: unknown, layerNum: number): GoodsInfo[] {
+  if (!template) Trace.warn("[SkyTrialRewardLookWnd] no layer template to show", layerNum);
+  return skyTrialRewardGoods((template as { ClearReward?: unknown } | null)?.ClearReward);
 }

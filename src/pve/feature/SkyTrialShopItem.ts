@@ -8,6 +8,7 @@ import { Goods } from "../../data/goods/Goods";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { RechargeAlertMannager } from "../../shop/RechargeAlertMannager";
+import type { BuyGoodsAlertParams } from "../../shop/ShopBuyAlertWnd";
 import { SkyTrial_SkyTrialShopItem } from "../../ui/bindings/SkyTrial/SkyTrial_SkyTrialShopItem";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { BtnWrap } from "../../ui/core/BtnWrap";
@@ -16,14 +17,6 @@ import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
 import { SkyTrialGoodsInfo } from "./SkyTrialGoodsInfo";
 import { SkyTrialMgr } from "./SkyTrialMgr";
-
-/** What the purchase confirmation takes: its text, the goods it shows and the answer. */
-export interface BuyGoodsAlertParams {
-  content: string;
-  templateId: number;
-  count: number;
-  callback: (ok: boolean) => void;
-}
 
 const PAGE_ON_SALE = 0;
 const PAGE_SOLD_OUT = 1;
@@ -73,7 +66,7 @@ export class SkyTrialShopItem extends SkyTrial_SkyTrialShopItem {
     const key = info.opinion ? "ShopWnd.Alert.BindDiamondBuy" : "ShopWnd.Alert.DiamondBuy";
     const params: BuyGoodsAlertParams = {
       content: t(key, info.price),
-      templateId: info.goodsInfo.templateId,
+      goodsId: info.goodsInfo.templateId,
       count: info.goodsInfo.count,
       callback: (ok: boolean) => this.onBuyAnswer(info, ok),
     };

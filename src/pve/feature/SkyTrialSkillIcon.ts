@@ -1,4 +1,5 @@
 // A bought sky trial battle skill: its icon, the count the player holds, and its skill tip on a click.
+import { Trace } from "../../core/log/Trace";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
@@ -25,6 +26,11 @@ export class SkyTrialSkillIcon extends SkyTrial_SkyTrialSkillIcon {
     this._skillId = value;
     if (!value) return;
     const template = TemplateHelper.Instance.getSkillTemplateInfoById(value);
+    // Without its template there is nothing to draw and no tip to give: the count alone would mislead.
+    if (!template) {
+      Trace.warn("[SkyTrialSkillIcon] no skill template for", value);
+      return;
+    }
     const icons = (template as { Icons?: unknown } | null)?.Icons;
     this.icon = icons ? ResPathHelper.getRareWeaponPath(String(icons)) : "";
     this.tipType = Ent.RareWeaponSkillTip!;

@@ -91,7 +91,10 @@ export class SkyTrialSweepWnd extends BaseWnd {
     const model = SkyTrialMgr.Instance.model;
     const portal = model.skyTrialInfo.getPortalByLayerAndTempId(model.currentLayer, this.portalId);
     this.portal = portal;
+    const confirm = this.findChild("btnConfirm");
     if (!portal) {
+      // A portal gone on an update must not leave the last build's offer up.
+      if (confirm instanceof UiButton) confirm.enabled = false;
       Trace.warn("[SkyTrialSweepWnd] the current layer has no such portal", model.currentLayer, this.portalId);
       return;
     }
@@ -99,7 +102,6 @@ export class SkyTrialSweepWnd extends BaseWnd {
     this.stepperChange = (count) => this.onCountChange(count);
     this.stepper?.show(0, 1, 1, max, max, 1, this.stepperChange);
     this.stepperChange(1);
-    const confirm = this.findChild("btnConfirm");
     const cost = sweepEnergyCost(portal);
     if (confirm instanceof UiButton) confirm.enabled = cost > 0 && this.energy >= cost;
   }

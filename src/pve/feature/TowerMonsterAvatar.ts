@@ -17,6 +17,14 @@ const MARK_FRAMES = 10;
 const MARK_X = -65;
 const MARK_Y = -200;
 
+/** The fight mark over a tower figure's head: a looping strip of ten 110 px frames. */
+export function createFightMark(): FrameAnimSprite {
+  const mark = new FrameAnimSprite(MARK_SIZE, MARK_SIZE, ResPathHelper.fightStatePath, MARK_FRAMES, 1);
+  mark.x = MARK_X;
+  mark.y = MARK_Y;
+  return mark;
+}
+
 export class TowerMonsterAvatar extends AvatarBaseView {
   _sonType = "";
   fightMark: FrameAnimSprite | null = null;
@@ -54,9 +62,7 @@ export class TowerMonsterAvatar extends AvatarBaseView {
 
   showFightMark(): void {
     if (this.fightMark) return;
-    const mark = new FrameAnimSprite(MARK_SIZE, MARK_SIZE, ResPathHelper.fightStatePath, MARK_FRAMES, 1);
-    mark.x = MARK_X;
-    mark.y = MARK_Y;
+    const mark = createFightMark();
     this.addChild(mark);
     this.fightMark = mark;
   }

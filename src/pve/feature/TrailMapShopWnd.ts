@@ -72,6 +72,11 @@ export class TrailMapShopWnd extends BaseWnd {
     for (let i = 0; i < list.numChildren; i++) {
       const cell = list.getChildAt(i);
       if (!(cell instanceof TrialShopCell) || cell.info?.id !== msg.skillId) continue;
+      // A count outside what can be bought would show negative uses left or re-enable a sold-out skill.
+      if (!Number.isInteger(msg.count) || msg.count < 0 || msg.count > cell.info.maxCount) {
+        Trace.error("[TrailMapShopWnd] a buy result's count is out of range", msg.skillId, msg.count);
+        return;
+      }
       cell.info.currentCount = msg.count;
       cell.refreshView();
     }

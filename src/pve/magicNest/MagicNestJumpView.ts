@@ -3,6 +3,7 @@
 import { Bus } from "../../core/events/Bus";
 import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
 import { Lang } from "../../core/lang/Lang";
+import { Trace } from "../../core/log/Trace";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { BattleManager } from "../../battle/BattleManager";
 import { BattleNoticeEvent } from "../../battle/BattleNoticeEvent";
@@ -23,6 +24,17 @@ export function jumpHint(floor: number, limit: number, jump: number, turn: numbe
   return { met, turnsLeft: met ? Math.max(0, limit - turn) : 0, targetFloor };
 }
 
+/** The turn limit and the floors jumped; a configuration that is not two numbers is logged and reads as 0, 0. */
+export function jumpConfig(texts: readonly string[]): [number, number] {
+  const parts = texts.slice(0, 2).map((text) => String(text ?? "").trim());
+  const numbers = parts.map(Number);
+  if (parts.length < 2 || parts.some((part, i) => part === "" || !Number.isFinite(numbers[i]))) {
+    Trace.warn("[MagicNestJumpView] bad magic nest jump configuration", texts);
+    return [0, 0];
+  }
+  return [numbers[0]!, numbers[1]!];
+}
+
 export class MagicNestJumpView extends Battle_MagicNestFloorCom {
   override onConstruct(): void {
     super.onConstruct();
@@ -33,9 +45,9 @@ export class MagicNestJumpView extends Battle_MagicNestFloorCom {
 
   refresh(): void {
     const floor = MagicDragonCampaignManager.Instance.model.magicDragonFloor;
-    const [limit, jump] = ConfigValueHelper.Instance.getMagicNestJumpConfig().map((text) => Number(text) || 0);
+    const [limit, jump] = jumpConfig(ConfigValueHelper.Instance.getMagicNestJumpConfig() ?? []);
     const turn = BattleManager.Instance.battleModel?.currTurn ?? 0;
-    const hint = jumpHint(floor, limit ?? 0, jump ?? 0, turn, TemplateHelper.Instance.getMagicNestMaxFloor());
+    const hint = jumpHint(floor, limit, jump, turn, TemplateHelper.Instance.getMagicNestMaxFloor());
     const lang = Lang.Instance;
     if (this.isMetReq) this.isMetReq.selectedIndex = hint.met ? 1 : 0;
     if (this.txtJumpTip)

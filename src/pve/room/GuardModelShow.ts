@@ -84,6 +84,7 @@ export class GuardModelShow extends Sprite {
     const prefix = (atlas?.meta as { prefix?: unknown } | undefined)?.prefix;
     if (!atlas?.meta) {
       Trace.log("守卫UI展示模型资源不存在！", path);
+      GuardModelShow.dropUnused(path, atlas);
       return;
     }
     this.hold(path);

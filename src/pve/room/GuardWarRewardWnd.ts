@@ -52,7 +52,7 @@ export class GuardWarRewardWnd extends BaseWnd {
     const map = CampaignMgr.Instance.mapModel as { campaignTemplate?: DifficultyTemplate | null } | null;
     this.curDif = map?.campaignTemplate?.DifficutlyGrade ?? 1;
     const config = ConfigValueHelper.Instance;
-    this.rewards = config.getGuardWarBossReward().map((text) => this.readReward(text));
+    this.rewards = this.bossRewardTexts(this.curDif).map((text) => this.readReward(text));
     this.buffsId = config.getGuardWarBossBuff();
     this.buffDes = this.buffsId.map((id) => this.buffDescription(id));
     const rewardList = this.rewardList;
@@ -111,6 +111,14 @@ export class GuardWarRewardWnd extends BaseWnd {
     const id = this.buffsId[index];
     const held = CampaignMgr.Instance.childWarHasSkillArr ?? [];
     return id !== undefined && held.some((own) => String(own) === id);
+  }
+
+  /**
+   * The boss reward texts of a difficulty. The configuration holds the rows of every difficulty in one value,
+   * each naming its difficulty first; showing them all would promise rewards of other difficulties.
+   */
+  bossRewardTexts(difficulty: number): string[] {
+    return ConfigValueHelper.Instance.getGuardWarBossReward().filter((text) => Number(text.split(",")[0]) === difficulty);
   }
 
   /** A reward text "difficulty,templateId,count"; a text without both numbers gives an empty record, logged. */

@@ -1,8 +1,9 @@
 // The outer city until the world map is built: a backdrop that names itself and notes whether the
 // switch asked to skip the map-name animation.
 import { standInBackdrop } from "./standInBackdrop";
+import { SkyTrialMgr } from "../../pve/feature/SkyTrialMgr";
 import { BaseScene } from "../../scene/BaseScene";
-import { skipsMapName, type SceneOptions } from "../../scene/SceneSwitchData";
+import { optionFlag, skipsMapName, type SceneOptions } from "../../scene/SceneSwitchData";
 import { SceneType } from "../../scene/SceneType";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
@@ -15,6 +16,7 @@ export class OuterCityScene extends BaseScene {
     this.showedMapName = !skipsMapName(options);
     this.removeChildren();
     this.addSceneChild(standInBackdrop(0x2a3a4a, "OUTER_CITY_SCENE"));
+    if (optionFlag(options, "isOpenSinglePass")) SkyTrialMgr.Instance.getData();
   }
 
   /** The trace bar stands beside the outer city from its entry to its leaving. */

@@ -3,7 +3,9 @@
 import { HomeSmallMapBar } from "../../home/bars/HomeSmallMapBar";
 import { HomeWnd } from "../../home/hud/HomeWnd";
 import { BaseScene } from "../../scene/BaseScene";
+import { optionFlag, type SceneOptions } from "../../scene/SceneSwitchData";
 import { SceneType } from "../../scene/SceneType";
+import { SkyTrialMgr } from "../../pve/feature/SkyTrialMgr";
 import { RoomSceneType } from "../../pve/room/RoomSceneType";
 import { SwitchPageHelp } from "../../task/SwitchPageHelp";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
@@ -12,9 +14,10 @@ import { Ent } from "../../ui/Ent";
 import { standInBackdrop } from "../outercity/standInBackdrop";
 
 export class SpaceScene extends BaseScene {
-  override enter(): void {
+  override enter(_preScene: BaseScene | null, options?: SceneOptions): void {
     this.removeChildren();
     this.addSceneChild(standInBackdrop(0x34506a, SceneType.SPACE_SCENE));
+    if (optionFlag(options, "isOpenSinglePass")) SkyTrialMgr.Instance.getData();
   }
 
   override async enterOver(): Promise<void> {

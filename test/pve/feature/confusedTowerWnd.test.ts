@@ -56,6 +56,10 @@ describe("the tower window's walk", () => {
     w.clock.step(1);
     expect(w.ops()).toEqual([1]);
     expect(place(wnd)).toEqual([xs[2], 338, 375 * e, e]);
+    // Both the figure and the monster it reached show their fight marks.
+    const mark = wnd.figureFightMark!;
+    expect([mark.parent === wnd.armyFigure, mark.x, mark.y]).toEqual([true, -65, -200]);
+    expect(wnd.floorItem(e)!.monsterAvatar?.fightMark).not.toBeNull();
     expect([wnd.needChallenge, wnd.floorList!.touchable, wnd.UIButtonObj.btnChallenge!.enabled]).toEqual([
       false,
       true,
@@ -65,6 +69,8 @@ describe("the tower window's walk", () => {
     expect(wnd.UIButtonObj.btnRaid!.enabled).toBe(false);
     w.notice(level + 1, 1);
     expect(wnd.UIButtonObj.btnRaid!.enabled).toBe(true);
+    // The figure placed afresh carries no mark from the last walk.
+    expect([wnd.figureFightMark, mark.parent]).toEqual([null, null]);
     expect(w.marks.confusedTowerWalk).toBe("1");
   });
 
@@ -124,13 +130,14 @@ describe("the tower window's walk", () => {
     expect(w.ops()).toEqual([1]);
   });
 
-  it("a second press during the walk starts no second walk", async () => {
+  it("a second press or a raid during the walk starts no second walk, and the raid is not kept", async () => {
     const w = await confusedTowerWorld();
-    const wnd = await openAt(w, 103);
+    const wnd = await openAt(w, 103, 0, 2);
     wnd.btnChallengeClick();
     wnd.btnChallengeClick();
+    Bus.Instance.dispatchEvent(GameNotify.CONFUSED_TOWER_RAID);
     w.clock.steps(4, 1000);
-    expect(w.ops()).toEqual([1]);
+    expect([w.ops(), wnd.isSelectRaid]).toEqual([[1], false]);
   });
 });
 

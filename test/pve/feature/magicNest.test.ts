@@ -14,7 +14,8 @@ import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { MagicDragonCampaignInfoMsg } from "../../../src/proto/generated/tollgate";
 import { CampaignRoomEvent } from "../../../src/pve/campaign/CampaignRoomEvent";
 import { MagicDragonCampaignManager } from "../../../src/pve/campaign/MagicDragonCampaignManager";
-import { jumpHint, type MagicNestJumpView } from "../../../src/pve/magicNest/MagicNestJumpView";
+import { Trace } from "../../../src/core/log/Trace";
+import { jumpConfig, jumpHint, type MagicNestJumpView } from "../../../src/pve/magicNest/MagicNestJumpView";
 import type { MagicNestMapWnd } from "../../../src/pve/magicNest/MagicNestMapWnd";
 import { registerMagicNestWindows } from "../../../src/pve/magicNest/registerMagicNestWindows";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
@@ -114,6 +115,19 @@ describe("the magic nest jump hint", () => {
     [10, 10, 5, 11, 30, false, 0, 15],
   ])("floor %i, limit %i, jump %i, turn %i of top %i", (floor, limit, jump, turn, top, met, turnsLeft, targetFloor) => {
     expect(jumpHint(floor, limit, jump, turn, top)).toEqual({ met, turnsLeft, targetFloor });
+  });
+
+  it.each([
+    [["10", "5"], [10, 5], false],
+    [[" 8 ", "3"], [8, 3], false],
+    [["10"], [0, 0], true],
+    [["", "5"], [0, 0], true],
+    [["ten", "5"], [0, 0], true],
+  ])("jump configuration %j reads %j (logged: %s)", (texts, read, logged) => {
+    const warn = vi.spyOn(Trace, "warn").mockImplementation(() => {});
+    onTestFinished(() => warn.mockRestore());
+    expect(jumpConfig(texts)).toEqual(read);
+    expect(warn.mock.calls.length > 0).toBe(logged);
   });
 
   it("the battle panel follows the turns and the season notice, and stops listening once disposed", () => {

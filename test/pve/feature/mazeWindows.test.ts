@@ -27,6 +27,23 @@ describe("the maze revive window", () => {
     expect([w.alerts, revives(w)]).toEqual([[], [true]]);
   });
 
+  it.each([
+    // opening data → asked, logged errors
+    [undefined, 1, 0],
+    [{}, 1, 0],
+    [{ cost: "x" }, 1, 1],
+    [{ cost: -3 }, 1, 1],
+    [{ cost: "0" }, 0, 0],
+  ])(
+    "with the opening data %j a revive asks %i times (an unknown price is never taken as free)",
+    async (data, asked, errors) => {
+      const w = mazeWorld({ ok: false, ticked: true });
+      const wnd = await w.show<MazeRiverView>("MazeRiverWnd", data);
+      wnd.riverBtnClick();
+      expect([w.alerts.length, w.errors.length, revives(w)]).toEqual([asked, errors, asked ? [] : [true]]);
+    },
+  );
+
   it("asks before every priced revive, the third and later windows too, and pays as the check says", async () => {
     const w = mazeWorld({ ok: true, ticked: false });
     MazeRiverView.openCount = 0;

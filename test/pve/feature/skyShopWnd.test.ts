@@ -1,12 +1,13 @@
 // The sky trial shop and bag: the goods entry (sold out, the purchase confirmation, payment with and without
 // bound diamonds, the list a purchase goes to), the lists and their notices, the shop's early-close guard, the
 // exit request on every hide, and the lottery's result window.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import type { UiList } from "../../../src/platform/ui/UiList";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { SkyTrialBagWnd } from "../../../src/pve/feature/SkyTrialBagWnd";
 import { SkyTrialGoodsInfo } from "../../../src/pve/feature/SkyTrialGoodsInfo";
 import type { SkyTrialLotteryResultWnd } from "../../../src/pve/feature/SkyTrialLotteryResultWnd";
@@ -14,11 +15,18 @@ import { SkyTrialOp } from "../../../src/pve/feature/SkyTrialOp";
 import { SkyTrialShopItem } from "../../../src/pve/feature/SkyTrialShopItem";
 import { SHOP_CLOSE_GUARD_MS, SkyTrialShopWnd } from "../../../src/pve/feature/SkyTrialShopWnd";
 import { RechargeAlertMannager } from "../../../src/shop/RechargeAlertMannager";
+import { registerShopBuyAlert } from "../../../src/shop/registerShopBuyAlert";
+import { ShopBuyAlertWnd } from "../../../src/shop/ShopBuyAlertWnd";
+import { UiInfo } from "../../../src/ui/UiInfo";
+import { useWindowPackages } from "../../support/windowPackages";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { skyLotteryWorld } from "./support/skyLotteryWorld";
 
 type World = Awaited<ReturnType<typeof skyLotteryWorld>>;
+
+// The generic alert's package, which the purchase confirmation is built from.
+useWindowPackages();
 
 function goods(index: number, fields: Partial<SkyTrialGoodsInfo> = {}, from = SkyTrialGoodsInfo.FROM_SHOP) {
   const info = Object.assign(new SkyTrialGoodsInfo(), { index, price: 100, originalPrice: 150, buyTimes: 2, from });
@@ -66,10 +74,38 @@ describe("a goods entry", () => {
     w.wait();
     entries(wnd)[0]!.btnBuyClick();
     const [alert] = w.asked;
-    expect(alert).toMatchObject({ id: Ent.BuyGoodsAlert, params: { content: text, templateId: 304, count: 4 } });
+    expect(alert).toMatchObject({ id: Ent.BuyGoodsAlert, params: { content: text, goodsId: 304, count: 4 } });
     (alert!.params.callback as (ok: boolean) => void)(true);
     expect(ops(w)).toEqual(bought ? [[SkyTrialOp.BUY_SHOP_GOODS, 4]] : []);
     expect(RechargeAlertMannager.Instance.shownCount - recharge).toBe(bought ? 0 : 1);
+  });
+
+  it.each([
+    ["confirmBtnClick", [[SkyTrialOp.BUY_SHOP_GOODS, 4]]],
+    ["cancelBtnClick", []],
+    ["OnBtnClose", []],
+  ] as const)("the registered purchase confirmation: %s sends %j, once", async (button, sent) => {
+    const w = await skyLotteryWorld();
+    const kept = UiInfo[Ent.BuyGoodsAlert!];
+    registerShopBuyAlert();
+    onTestFinished(() => {
+      if (kept) UiInfo[Ent.BuyGoodsAlert!] = kept;
+      else delete UiInfo[Ent.BuyGoodsAlert!];
+    });
+    w.stubbed.delete(Ent.BuyGoodsAlert!);
+    Object.assign(w.player.playerInfo, { point: 1000 });
+    const wnd = await openShop(w, [goods(4)]);
+    w.wait();
+    entries(wnd)[0]!.btnBuyClick();
+    await w.settle();
+    const alert = WndMgr.Instance.windowMaps.get(Ent.BuyGoodsAlert!);
+    expect(alert).toBeInstanceOf(ShopBuyAlertWnd);
+    expect((alert!.findChild("content") as UiTextField).text).toBe("ShopWnd.Alert.DiamondBuy(100)");
+    (alert as ShopBuyAlertWnd)[button]();
+    (alert as ShopBuyAlertWnd)[button]();
+    w.clock.steps(30, 16);
+    expect(ops(w)).toEqual(sent);
+    expect(WndMgr.Instance.isShowing(Ent.BuyGoodsAlert!)).toBe(false);
   });
 
   it("a declined confirmation sends nothing; bag goods buy from the bag; goods of no list are logged", async () => {

@@ -21,6 +21,7 @@ import { notice } from "./support/skyTrialWorld";
 import { skySweepWorld } from "./support/skySweepWorld";
 
 const PORTAL = 301;
+const EDITOR_TITLE = "";
 const text = (wnd: BaseWnd, name: string) => (wnd.findChild(name) as UiTextField).text;
 const enabled = (wnd: BaseWnd, name: string) => (wnd.findChild(name) as UiButton).enabled;
 /** Portal 301 costs 10 energy a sweep; `searchCount` of its 10 explorations are done. */
@@ -113,6 +114,16 @@ describe("the sweep window", () => {
     expect(lines.join("\n")).toContain("has no such portal");
   });
 
+  it("a rebuild on a layer without the portal disables confirm instead of leaving the last offer up", async () => {
+    const { w, wnd } = await sweepWnd(100, 4);
+    const lines = captureTrace();
+    w.manager.model.lastLayer = 4;
+    w.info({ energy: 100 });
+    wnd.btnConfirmClick();
+    expect([wnd.portal, enabled(wnd, "btnConfirm"), sweeps(w.sent)]).toEqual([null, false, []]);
+    expect(lines.join("\n")).toContain("has no such portal");
+  });
+
   it("a portal template without a usable energy cost allows no sweep (logged) instead of dividing by it", () => {
     const lines = captureTrace();
     const portal = new SkyTrialPortalInfo();
@@ -140,7 +151,11 @@ describe("the sweep reward window", () => {
       return `${info.templateId}x${info.count}`;
     });
     const expText = wnd.findChild("txtGetExp")!;
-    expect([expText.visible ? text(wnd, "txtGetExp") : null, cells, wnd.titleText()]).toEqual([exp, goods, "Gate 3-2"]);
+    expect([expText.visible ? text(wnd, "txtGetExp") : null, cells, (wnd.txtFrameTitle as UiTextField).text]).toEqual([
+      exp,
+      goods,
+      "Gate 3-2",
+    ]);
     wnd.btnConfirmClick();
     w.clock.steps(10, 100);
     expect(WndMgr.Instance.FindWind(Ent.SkyTrialSweepRewardWnd!)).toBeNull();
@@ -149,21 +164,49 @@ describe("the sweep reward window", () => {
 
 describe("the reward look", () => {
   it.each([
-    // frame data, portal cleared, goods, grey
-    ["a cleared portal: grey", { portalId: 302 }, true, ["10001x1"], true],
-    ["an open portal", { portalId: 302 }, false, ["10001x1"], false],
-    ["the current layer, though its portal is cleared: not grey", { isLayer: true, portalId: 302 }, true, ["10001x3"], false],
-    ["a passed layer, which wins over the current one", { isLayer: true, passLayer: 5 }, true, ["10001x5"], false],
-  ])("%s", async (_name, frame, clear, goods, grey) => {
+    // frame data, portal cleared, goods, grey, frame title (null: the editor's)
+    ["a cleared portal: grey", { portalId: 302 }, true, ["10001x1"], true, null],
+    ["an open portal", { portalId: 302 }, false, ["10001x1"], false, null],
+    [
+      "the current layer, though its portal is cleared: not grey",
+      { isLayer: true, portalId: 302 },
+      true,
+      ["10001x3"],
+      false,
+      "SkyTrialRewardLookWnd.TitleLayer",
+    ],
+    [
+      "a passed layer, which wins over the current one",
+      { isLayer: true, passLayer: 5 },
+      true,
+      ["10001x5"],
+      false,
+      "SkyTrialRewardLookWnd.TitleLayer2",
+    ],
+  ])("%s", async (_name, frame, clear, goods, grey, title) => {
     const w = skySweepWorld();
-    w.info({ layerList: [{ layerNum: 3, portalList: [{ portalId: 302, searchCount: 10, clear, bossCleared: true }] }] });
+    w.info({
+      layerList: [{ layerNum: 3, portalList: [{ portalId: 302, searchCount: 10, clear, bossCleared: true }] }],
+    });
     const wnd = await w.open<SkyTrialRewardLookWnd>(Ent.SkyTrialRewardLookWnd!, frame);
     const list = wnd.findChild("listReward") as UiList;
     const cells = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as ItemCell);
-    expect([cells.map((c) => `${c.info!.templateId}x${c.info!.count}`), cells.every((c) => c.grayed === grey)]).toEqual([
-      goods,
-      true,
-    ]);
+    expect([cells.map((c) => `${c.info!.templateId}x${c.info!.count}`), cells.every((c) => c.grayed === grey)]).toEqual(
+      [goods, true],
+    );
+    expect((wnd.txtFrameTitle as UiTextField | null)?.text).toBe(title ?? EDITOR_TITLE);
+  });
+
+  it.each([
+    // frame data, logged
+    ["a layer without a template", { passLayer: 99 }, "no layer template to show 99"],
+    ["a portal the current layer does not hold", { portalId: 999 }, "no portal template to show 3 999"],
+  ])("%s: an empty list, logged", async (_name, frame, logged) => {
+    const w = skySweepWorld();
+    const lines = captureTrace();
+    const wnd = await w.open<SkyTrialRewardLookWnd>(Ent.SkyTrialRewardLookWnd!, frame);
+    expect((wnd.findChild("listReward") as UiList).numChildren).toBe(0);
+    expect(lines.join("\n")).toContain(logged);
   });
 
   it("a malformed reward entry is logged and skipped, the others shown", async () => {

@@ -21,6 +21,7 @@ import type { ThewAlertWnd } from "../../../src/pve/ThewAlertWnd";
 import type { ItemCell } from "../../../src/ui/cells/ItemCell";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
+import { captureTrace } from "../../core/support/captureTrace";
 import { MEDICINE, SKILLS, skySweepWorld } from "./support/skySweepWorld";
 
 type Sent = { code: number; body: Record<string, unknown> }[];
@@ -136,6 +137,27 @@ describe("skill icon and reward cell", () => {
     ]);
     icon.skillId = 0;
     expect([icon.icon, icon.title, icon.tipData, tipWired(icon)]).toEqual(["", "", null, false]);
+  });
+
+  it("a skill without a template is logged and draws nothing, with no tip to open", () => {
+    const w = skySweepWorld();
+    w.info({ skillCountList: [7777, 3] });
+    const lines = captureTrace();
+    const icon = w.create<SkyTrialSkillIcon>("SkyTrialSkillIcon");
+    icon.skillId = 7777;
+    expect([icon.icon, icon.title, icon.tipData, tipWired(icon)]).toEqual(["", "", null, false]);
+    expect(lines.join("\n")).toContain("no skill template for 7777");
+  });
+
+  it.each([
+    // type, template id
+    ["an unknown type", 2, 10001],
+    ["a skill without a template", 3, 7777],
+  ])("a reward cell with %s is logged", (_name, type, tempId) => {
+    const cell = skySweepWorld().create<SkyTrialRewardItem>("SkyTrialRewardItem");
+    const lines = captureTrace();
+    cell.info = Object.assign(new SkyTrialRewardInfo(), { type, tempId, count: 4 });
+    expect(lines.join("\n")).toContain(`neither goods nor a known skill ${type} ${tempId}`);
   });
 
   it.each([

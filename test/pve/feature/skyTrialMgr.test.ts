@@ -16,6 +16,7 @@ import {
 } from "../../../src/proto/generated/skytrial";
 import type { SkyTrialGoodsInfo } from "../../../src/pve/feature/SkyTrialGoodsInfo";
 import { SkyLotteryOp, SkyTrialOp } from "../../../src/pve/feature/SkyTrialOp";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { skyTrialPortalId } from "../../../tools/sample-data/skyTrialData";
 import { captureTrace } from "../../core/support/captureTrace";
@@ -98,6 +99,22 @@ describe("the trial info notice", () => {
     expect(trial.getPortalByLayerAndTempId(5, 501)!.searchCount).toBe(3);
     expect(sent).toMatchObject([{ code: C.C_SKY_TRIAL_OP, body: { op: SkyTrialOp.ENTER_SCENE, needHelp: false } }]);
     expect(seen).toEqual([["SKYTRIAL_INFO_UPDATE"], ["SKYTRIAL_INFO_UPDATE"]]);
+  });
+
+  it("a layer the tables do not know is logged and skipped: it neither piles up nor raises the top layer", () => {
+    const { model } = trialWorld();
+    const trace = captureTrace();
+    notice(
+      C.U_C_SKY_TRIAL_INFO,
+      info({
+        layerList: [
+          { layerNum: 9999, portalList: [] },
+          { layerNum: 3, portalList: [] },
+        ],
+      }),
+    );
+    expect([model.toptLayer, model.skyTrialInfo.layerList.map((l) => l.layerNum)]).toEqual([3, [3]]);
+    expect(trace.join("\n")).toContain("9999");
   });
 
   it("the boss reward notice keeps the boss's layer and portal and the portal whose reward is due", () => {
@@ -189,6 +206,26 @@ describe("the lottery notices", () => {
     expect(seen.map(([name, list]) => [name, (list as GoodsInfo[]).map((g) => g.templateId)])).toEqual([
       ["SKYTRIAL_LOTTERY_REWARD_UPDATE", [10002]],
     ]);
+  });
+
+  it("a reward while the result window still loads joins the goods it opens with instead of being lost", () => {
+    const { opened: opens } = trialWorld();
+    const modules = ModuleMgr.Instance;
+    const opening = modules.curOpeningModuleMap;
+    onTestFinished(() => void delete opening.SkyTrialLotteryResultWnd);
+    notice(C.U_C_SKY_LOTTERY_REWARD_INFO, SkyLotteryRewardMsg.create({ items: [{ itemId: 10001, count: 1 }] }));
+    opening.SkyTrialLotteryResultWnd = true;
+    notice(C.U_C_SKY_LOTTERY_REWARD_INFO, SkyLotteryRewardMsg.create({ items: [{ itemId: 10002, count: 3 }] }));
+    expect(opens).toHaveLength(1);
+    const data = opens[0]!.data as { info: GoodsInfo[] };
+    expect(data.info.map((g) => [g.templateId, g.count])).toEqual([
+      [10001, 1],
+      [10002, 3],
+    ]);
+    // Once the loading ended (shown, failed or closed), the next reward opens the window anew.
+    delete opening.SkyTrialLotteryResultWnd;
+    notice(C.U_C_SKY_LOTTERY_REWARD_INFO, SkyLotteryRewardMsg.create({ items: [{ itemId: 10003, count: 1 }] }));
+    expect(opens.map((o) => (o.data as { info: GoodsInfo[] }).info.length)).toEqual([2, 1]);
   });
 });
 

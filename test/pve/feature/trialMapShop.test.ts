@@ -94,6 +94,16 @@ describe("the trial shop", () => {
     expect([await w.isOpen("TrailMapShop"), listening()]).toEqual([false, before]);
   });
 
+  it.each([-1, 4])(
+    "a buy result with the count %i outside 0..maxCount is logged and changes nothing",
+    async (count) => {
+      const w = mazeWorld();
+      const { cells } = await openShop(w, [prop(11, 1)]);
+      buyResult(1, 11, count);
+      expect([cells[0]!.goodItem.title, cells[0]!.info!.currentCount, w.errors.length]).toEqual(["2", 1, 1]);
+    },
+  );
+
   it("without a trial model shows an empty list", async () => {
     const w = mazeWorld();
     const wnd = await w.show<TrailMapShopWnd>("TrailMapShop");

@@ -25,6 +25,7 @@ import { useHeroWorld } from "../../hero/support/heroWorld";
 import { windowWorld } from "../../ui/core/windowWorld";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
 import { settle } from "./roomWindowWorld";
+import { NamedTemplate } from "../../../src/data/templates/records/NamedTemplate";
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -157,10 +158,11 @@ describe("room window and entries", () => {
 
   it("help: types 4, 2, 5, 1 fill h0 to h3; a type without templates keeps its part", async () => {
     const { open } = viewWorld({
+      // Records as the config registry makes them: the description is read in the current language.
       t_s_planecrisisevent: [
-        { TemplateId: 1, EventType: 4, DescriptionLang: "crystal" },
-        { TemplateId: 2, EventType: 2, DescriptionLang: "small" },
-        { TemplateId: 3, EventType: 1, DescriptionLang: "end" },
+        new NamedTemplate({ TemplateId: 1, EventType: 4, Description_en: "crystal" }),
+        new NamedTemplate({ TemplateId: 2, EventType: 2, Description_en: "small" }),
+        new NamedTemplate({ TemplateId: 3, EventType: 1, Description_en: "end" }),
       ],
     });
     const wnd = await open<PlaneCrisisHelpWnd>(Ent.PlaneCrisisHelpWnd!);

@@ -82,13 +82,13 @@ describe("a guardian figure", () => {
   it.each([
     { name: "no atlas", loaded: null },
     { name: "an atlas without meta", loaded: { frames: {} } },
-  ])("logs $name and shows nothing", async ({ loaded }) => {
+  ])("logs $name, shows nothing and keeps nothing cached", async ({ loaded }) => {
     const w = figureWorld();
     const f = w.figure();
     f.avatar = "g1";
     await w.answer(0, loaded);
     expect(w.lines.some((line) => line.includes("守卫UI展示模型资源不存在！"))).toBe(true);
-    expect([f._cacheName, GuardModelShow.figureResMap.size, w.created]).toEqual(["", 0, []]);
+    expect([f._cacheName, GuardModelShow.figureResMap.size, w.created, ResRefCache.resCache.has(PATH)]).toEqual(["", 0, [], false]);
   });
 
   it("two figures of one guardian share one pair of animations; the last to go frees them", async () => {

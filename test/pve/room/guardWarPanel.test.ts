@@ -115,10 +115,13 @@ describe("the guard war panel", () => {
     expect([redraw.mock.calls.length, w.rewardList.itemRenderer, w.buffList.itemRenderer]).toEqual([2, null, null]);
   });
 
-  it("opens the help, reads the map's difficulty, and reopens in the show state it closed in", () => {
+  it("opens the help, lists the rewards of the map's difficulty only, and reopens in the show state it closed in", () => {
     const w = panelWorld();
     w.campaign.mapModel = { campaignTemplate: { DifficutlyGrade: 3 } } as never;
+    CONFIG.GuardWarBossReward = "1,2001,5|3,2003,2|1,2002,1";
+    onTestFinished(() => void (CONFIG.GuardWarBossReward = "1,2001,5|1,2002,1"));
     w.wnd.OnShowWind();
+    expect(w.wnd.rewards.map((r) => [r.templateId, r.count])).toEqual([[2003, 2]]);
     w.help.displayObject.event(UiEvent.CLICK);
     expect([w.wnd.curDif, w.helps]).toEqual([3, [[Ent.Help, { title: "public.help", content: "Campaign.GuardWar.Help" }]]]);
     w.show.selectedIndex = 1;

@@ -102,5 +102,5 @@ export async function skyLotteryWorld(tables: Record<string, Rows> | null = null
   };
   /** Lets the request guard's interval pass. */
   const wait = (ms = 600): void => w.clock.step(ms);
-  return { ...w, mgr, lottery, marks, tips, sent, asked, held, show, settle, setNow, wait, player };
+  return { ...w, mgr, lottery, marks, tips, sent, asked, stubbed, held, show, settle, setNow, wait, player };
 }
