@@ -17,6 +17,9 @@ export interface MapNodeConfirmData {
 const int = (value: unknown): number => Math.trunc(Number(value)) || 0;
 
 export class MapNodeConfirmWnd extends BaseWnd {
+  /** The text child the `content` goes to. */
+  contentChild = "txtTitle";
+  logName = "MapNodeConfirmWnd";
   mapId = 0;
   nodeId = 0;
   callBack: MapNodeConfirmCallBack | null = null;
@@ -28,12 +31,18 @@ export class MapNodeConfirmWnd extends BaseWnd {
 
   override OnShowWind(): void {
     super.OnShowWind();
-    const data = (this.frameData ?? {}) as MapNodeConfirmData;
+    const data = this.shownData();
+    if (!data) return;
     this.setChildText("txtName", String(data.title ?? ""));
-    this.setChildText("txtTitle", String(data.content ?? ""));
+    this.setChildText(this.contentChild, String(data.content ?? ""));
     this.mapId = int(data.mapId);
     this.nodeId = int(data.nodeId);
     this.callBack = typeof data.callBack === "function" ? data.callBack : null;
+  }
+
+  /** The frame data read on show; without any, the texts and node are cleared. */
+  shownData(): MapNodeConfirmData | null {
+    return (this.frameData ?? {}) as MapNodeConfirmData;
   }
 
   override OnHideWind(): void {
@@ -47,7 +56,7 @@ export class MapNodeConfirmWnd extends BaseWnd {
     try {
       callBack?.(true, this.mapId, this.nodeId);
     } catch (error) {
-      Trace.error("[MapNodeConfirmWnd] the confirm callback failed", this.mapId, this.nodeId, error);
+      Trace.error(`[${this.logName}] the confirm callback failed`, this.mapId, this.nodeId, error);
     }
   }
 

@@ -1,10 +1,10 @@
 // The cross-server room hall: sends the room operations, follows the server's results, snapshots, invite
 // lists, kicks and invitations, and opens and closes the hall and the game window. Rooms and members are keyed
 // by army keys, which name an army across servers.
+import { addOwnChatLine } from "./ownChatLine";
 import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
-import { Pool } from "../../core/pool/Pool";
 import { keepSingleton } from "../../core/Singletons";
 import type { BaseArmy } from "../../hero/model/BaseArmy";
 import { Player } from "../../hero/model/Player";
@@ -25,9 +25,7 @@ import {
   type RoomPlayerMsg,
 } from "../../proto/generated/room";
 import { ChatChannel } from "../../social/chat/ChatChannel";
-import { ChatData } from "../../social/chat/ChatData";
 import { ChatHelper } from "../../social/chat/ChatHelper";
-import { ChatManager } from "../../social/chat/ChatManager";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
@@ -171,17 +169,8 @@ export class CrossRoomMgr {
   sendQuickHappyLandminesInvite(): void {
     const text = this.getInviteStr();
     if (!ChatHelper.checkCanSend(text, ChatChannel.CHAT_HALL)) return;
-    const thane = Player.Instance.thane;
-    const line = Pool.get("chatDataPool", () => new ChatData());
-    line.headId = thane.snsInfo.headId;
-    line.job = PlayerMgr.Instance.currentPlayerModel.playerInfo.job;
-    line.channel = ChatChannel.CHAT_HALL;
-    line.uid = thane.userId;
-    line.senderName = thane.nickName;
-    line.appellId = thane.appellId;
-    line.msg = text;
-    line.commit();
-    ChatManager.Instance.model.addChat(line);
+    const job = PlayerMgr.Instance.currentPlayerModel.playerInfo.job;
+    addOwnChatLine(Player.Instance.thane, job, ChatChannel.CHAT_HALL, text);
     ChatHelper.lastSendTime4 = EngineTime.now();
     this.sendInviteMsg(text);
   }

@@ -1,5 +1,6 @@
 // The crisis room from its creation notice until the own exit, and the game played from it: the room notices,
 // the players' states on the map, the transfer and fight offers, and the quick invitation to the world channel.
+import { addOwnChatLine } from "./ownChatLine";
 import { ChannelManager } from "../../core/channel/ChannelManager";
 import { NativeAppChannel } from "../../core/channel/NativeAppChannel";
 import { WebVoiceChannel } from "../../core/channel/WebVoiceChannel";
@@ -7,7 +8,6 @@ import { Bus } from "../../core/events/Bus";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
-import { Pool } from "../../core/pool/Pool";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { keepSingleton } from "../../core/Singletons";
 import { ShopTpl } from "../../data/templates/records/ShopTpl";
@@ -365,17 +365,8 @@ export class PlaneCrisisManager {
   /** Shouts the text on the world channel and shows it in the own chat at once. */
   sendInvite(text: string): void {
     if (!ChatHelper.checkCanSend(text, ChatChannel.WORLD)) return;
-    const thane = Player.Instance.thane;
-    const line = Pool.get("chatDataPool", () => new ChatData());
-    line.headId = thane.snsInfo.headId;
-    line.job = PlayerMgr.Instance.currentPlayerModel.playerInfo.job;
-    line.channel = ChatChannel.WORLD;
-    line.uid = thane.userId;
-    line.senderName = thane.nickName;
-    line.appellId = thane.appellId;
-    line.msg = text;
-    line.commit();
-    ChatManager.Instance.model.addChat(line);
+    const job = PlayerMgr.Instance.currentPlayerModel.playerInfo.job;
+    addOwnChatLine(Player.Instance.thane, job, ChatChannel.WORLD, text);
     ChatHelper.lastSendTime3 = EngineTime.now();
     SocketOutManager.sendQuickInvite([text]);
   }

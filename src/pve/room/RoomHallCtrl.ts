@@ -1,13 +1,13 @@
 // The room hall's controller: starts the room's campaign or match, lets the owner put or change the campaign,
 // builds the room's invitation text and shouts it on the world channel, and keeps the hall window in step
 // with the room record while the window is shown.
+import { addOwnChatLine } from "./ownChatLine";
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { GameConst } from "../../core/GameConst";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
-import { Pool } from "../../core/pool/Pool";
 import type { CampaignTemplate } from "../../data/templates/records/CampaignTemplate";
 import { ShopTpl } from "../../data/templates/records/ShopTpl";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
@@ -19,9 +19,7 @@ import { SocketOutManager } from "../../net/SocketOutManager";
 import { EngineTime } from "../../platform/EngineTime";
 import type { BuyFrameIParams } from "../../shop/BuyFrameI";
 import { ChatChannel } from "../../social/chat/ChatChannel";
-import { ChatData } from "../../social/chat/ChatData";
 import { ChatHelper } from "../../social/chat/ChatHelper";
-import { ChatManager } from "../../social/chat/ChatManager";
 import { FrameCtrlBase } from "../../ui/core/FrameCtrlBase";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
@@ -274,18 +272,7 @@ export class RoomHallCtrl extends FrameCtrlBase {
   /** Shouts the text on the world channel as a quick invitation, and shows it in the own chat at once. */
   sendInvite(text: string): void {
     if (!ChatHelper.checkCanSend(text, ChatChannel.WORLD)) return;
-    const model = this.model;
-    const thane = model.thane;
-    const line = Pool.get("chatDataPool", () => new ChatData());
-    line.headId = thane.snsInfo.headId;
-    line.job = model.playerInfo.job;
-    line.channel = ChatChannel.WORLD;
-    line.uid = thane.userId;
-    line.senderName = thane.nickName;
-    line.appellId = thane.appellId;
-    line.msg = text;
-    line.commit();
-    ChatManager.Instance.model.addChat(line);
+    addOwnChatLine(this.model.thane, this.model.playerInfo.job, ChatChannel.WORLD, text);
     ChatHelper.lastSendTime3 = EngineTime.now();
     SocketOutManager.sendQuickInvite([text]);
   }
