@@ -43,7 +43,11 @@ import { BaseScene } from "./scene/BaseScene";
 import { EmptyScene } from "./scene/EmptyScene";
 import { SceneFade } from "./scene/SceneFade";
 import { SceneMgr } from "./scene/SceneMgr";
+import { ChatChannel } from "./social/chat/ChatChannel";
+import { ChatData } from "./social/chat/ChatData";
+import { ChatNotify } from "./social/chat/ChatNotify";
 import { FriendItemCellInfo } from "./social/friends/FriendItemCellInfo";
+import { FriendMgr } from "./social/friends/FriendMgr";
 import { SceneSocketCache } from "./scene/SceneSocketCache";
 import { SceneSwitchData } from "./scene/SceneSwitchData";
 import { StageSize } from "./scene/StageSize";
@@ -129,6 +133,12 @@ export const CLIENT_CLASSES: Record<string, Function> = {
   // Named in the start-up list of registered classes.
   PawnRoleInfo: PawnRoleInfo,
   FriendItemCellInfo: FriendItemCellInfo,
+  // The friends mod wraps its relation-list methods.
+  FriendMgr: FriendMgr,
+  // Mods write chat lines and listen to chat events.
+  ChatData: ChatData,
+  ChatChannel: ChatChannel,
+  ChatNotify: ChatNotify,
   StarManager: StarManager,
   BoxManager: BoxManager,
   FightingManager: FightingManager,

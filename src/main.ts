@@ -11,6 +11,8 @@ import { loadConfiguration } from "./data/templates/loadConfiguration";
 import { pointSitesAtQuery, startPageEntry } from "./login/pageEntry";
 import { StartupManager } from "./login/StartupManager";
 import { enterCampaignFromQuery } from "./pve/campaign/campaignQuery";
+import { openWindowsFromQuery } from "./app/openWindowsFromQuery";
+import { sayFromQuery } from "./app/sayFromQuery";
 import { RealClock } from "./platform/clock/RealClock";
 import { Engine } from "./platform/Engine";
 import { EngineClasses } from "./platform/engineClasses";
@@ -54,8 +56,10 @@ void pageStarted.then(async () => {
   // window builds the package loading view from a shared package, so the entry also waits for those.
   await configuration.catch(() => {});
   await sharedPackages;
-  startPageEntry(query);
+  const entry = startPageEntry(query);
   enterCampaignFromQuery();
+  openWindowsFromQuery(entry);
+  sayFromQuery(entry);
   // "house" enters the own house once the castle is up, until a feature window offers the way in.
   if (query.has("house")) HouseRoom.Instance.enterWhenInCastle();
 });

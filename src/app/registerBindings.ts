@@ -459,7 +459,7 @@ import { SkyTrial_SkyTrialShopItem } from "../ui/bindings/SkyTrial/SkyTrial_SkyT
 import { ArtifactCell } from "../ui/cells/ArtifactCell";
 import { AssetAutoAnimation } from "../ui/widgets/effect/AssetAutoAnimation";
 import { ChatBubbleTip } from "../ui/bindings/Base/ChatBubbleTip";
-import { ChatMessageCell } from "../ui/bindings/Base/ChatMessageCell";
+import { ChatMessageCell } from "../social/chat/ChatMessageCell";
 import { CommonFrameFix } from "../ui/widgets/CommonFrameFix";
 import { EquipTipsAttribute } from "../hero/tips/EquipTipsAttribute";
 import { EquipTipsContent } from "../hero/tips/EquipTipsContent";
@@ -694,6 +694,7 @@ import { SkyTrialEnergyCom } from "../pve/feature/SkyTrialEnergyCom";
 import { SkyboxRoadSkillItem } from "../pve/feature/SkyboxRoadSkillItem";
 import { SkyTrialSkillIcon } from "../pve/feature/SkyTrialSkillIcon";
 import { SkyTrialRewardItem } from "../pve/feature/SkyTrialRewardItem";
+import { SkyTrialLevelItem } from "../pve/feature/SkyTrialLevelItem";
 import { PveMultiCampaignChapterItem } from "../pve/feature/PveMultiCampaignChapterItem";
 import { SinglePassOrderItem } from "../pve/campaign/SinglePassOrderItem";
 import { SinglePassGradeItem } from "../pve/campaign/SinglePassGradeItem";
@@ -1338,6 +1339,7 @@ export const LOGIC_CLASSES = {
   "SkyTrial/SkyboxRoadSkillItem": SkyboxRoadSkillItem,
   "SkyTrial/SkyTrialSkillIcon": SkyTrialSkillIcon,
   "SkyTrial/SkyTrialRewardItem": SkyTrialRewardItem,
+  "SkyTrial/SkyTrialLevelItem": SkyTrialLevelItem,
   "PveCampaign/PveMultiCampaignChapterItem": PveMultiCampaignChapterItem,
   "SinglePass/SinglePassOrderItem": SinglePassOrderItem,
   "SinglePass/SinglePassGradeItem": SinglePassGradeItem,
@@ -1663,6 +1665,7 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(SkyTrial_SkyboxRoadSkillItem.URL, SkyboxRoadSkillItem);
   UiObjectFactory.setExtension(SkyTrial_SkyTrialSkillIcon.URL, SkyTrialSkillIcon);
   UiObjectFactory.setExtension(SkyTrial_SkyTrialRewardItem.URL, SkyTrialRewardItem);
+  UiObjectFactory.setExtension(SkyTrial_SkyTrialLevelItem.URL, SkyTrialLevelItem);
   UiObjectFactory.setExtension(PveCampaign_PveMultiCampaignChapterItem.URL, PveMultiCampaignChapterItem);
   UiObjectFactory.setExtension(SinglePass_SinglePassOrderItem.URL, SinglePassOrderItem);
   UiObjectFactory.setExtension(SinglePass_SinglePassGradeItem.URL, SinglePassGradeItem);

@@ -39,4 +39,7 @@ export class CommonConst {
   static FEAR_WASTELAND = 904;
   static SPACE_TIME_FAULT = 905;
   static SEASON_PVE = 906;
+  /** Goods templates whose owned count the buy frame reads apart; the client's own numbers until the tables name them. */
+  static RUNE_GEM_ENERGY = 208020;
+  static PET_SOUL_STONE = 208021;
 }

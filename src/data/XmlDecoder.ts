@@ -25,13 +25,16 @@ export class XmlDecoder extends EventBase {
     this.xmlMaps = new Map();
   }
 
-  /** The decoded value; none for an empty text, an empty object for text that is not well-formed. */
-  decode(text: string | null | undefined): XmlValue | undefined {
+  /**
+   * The decoded value; none for an empty text, an empty object for text that is not well-formed. That is
+   * logged with the text's start, unless `quiet` (text a player typed, which the caller logs its own way).
+   */
+  decode(text: string | null | undefined, quiet = false): XmlValue | undefined {
     if (!text) return undefined;
     try {
       return XmlParser.toJson(text, DECODE_OPTIONS);
     } catch (error) {
-      Trace.warn(`XmlDecoder: cannot decode ${JSON.stringify(text.slice(0, 80))}`, error);
+      if (!quiet) Trace.warn(`XmlDecoder: cannot decode ${JSON.stringify(text.slice(0, 80))}`, error);
       return {};
     }
   }

@@ -1,6 +1,6 @@
 // The home city's parts elsewhere: the systems' opening and the main tool bar that the hero's records read,
-// the transfer building that the player manager fills after the castle moved, and the home bars the bonfire
-// folds.
+// the transfer building that the player manager fills after the castle moved, the home bars the bonfire
+// folds, and the farm states that the friend records carry.
 import { heroLinks } from "../hero/heroLinks";
 import { playerLinks } from "../login/session/playerLinks";
 import { Engine } from "../platform/Engine";
@@ -8,6 +8,8 @@ import { SystemOpenManager } from "./bars/SystemOpenManager";
 import { BuildingManager } from "./castle/BuildingManager";
 import { houseLinks } from "./house/houseLinks";
 import { HomeWnd } from "./hud/HomeWnd";
+import { friendLinks } from "../social/friends/friendLinks";
+import { FarmManager } from "./farm/FarmManager";
 
 /** The castle's transfer building. */
 const TRANSFER_BUILDING_ID = -11;
@@ -23,6 +25,7 @@ export function installHomeLinks(): void {
     const bar = home.getMainToolBar();
     if (bar && !bar.bFold) bar.playAction();
   };
+  friendLinks.farmStateOf = (userId) => FarmManager.Instance.model.getFarmStateInfo(userId);
   playerLinks.castleTransferBuilding = (leftEnergy, leftTime) => {
     const building = BuildingManager.Instance.model.getBuildingInfoByBID(TRANSFER_BUILDING_ID);
     if (!building) return;

@@ -24,7 +24,8 @@ import { ChallengeTimeMsg, CommonMsg, SysPropertyMsg, VersionInfoMsg } from "../
 import { RelationListMsg, SNSInfoMsg, type RelationPlayerMsg } from "../proto/generated/simple";
 import { FriendMgr } from "../social/friends/FriendMgr";
 import { SNS_FIELDS, readSimpleAndSnsInfo } from "../social/friends/simpleAndSnsInfo";
-import { FriendGroupInfo, FriendItemCellInfo } from "../social/friends/FriendItemCellInfo";
+import { FriendGroupInfo } from "../social/friends/FriendGroupInfo";
+import { FriendItemCellInfo } from "../social/friends/FriendItemCellInfo";
 import { IMMgr } from "../social/chat/IMMgr";
 import { MapPhysicInfo } from "../pve/campaign/MapPhysicInfo";
 import { PlayerMgr } from "./session/PlayerMgr";

@@ -804,6 +804,8 @@ export class LoginManager extends EventBase {
   private freshLoginKey(site: string): string {
     const model = PlayerMgr.Instance.currentPlayerModel;
     model.playerInfo.site = site;
+    // The site name is the server's name: own-server tests of other players compare against it.
+    model.playerInfo.serviceName = site;
     model.userInfo.isActive = true;
     const key = drawLoginKey();
     model.userInfo.loginKey = key;

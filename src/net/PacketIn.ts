@@ -11,7 +11,7 @@ import { NetSettings } from "./NetSettings";
 import { decipher } from "./packetCipher";
 import { packetChecksum } from "./packetChecksum";
 import { ProtoCopy } from "./ProtoCopy";
-import { redactBody } from "./redactBody";
+import { redactMessage } from "./redactBody";
 
 export class PacketIn extends ByteArray {
   static HEADER_SIZE = 20;
@@ -139,7 +139,7 @@ export class PacketIn extends ByteArray {
       this.bodyRecord = record;
     }
     if (PacketIn.traceBody && Trace.isOn("socket")) {
-      Trace.socket(`\u2764\uFE0F解析协议: 0x${hex4(this._code)}   解析数据`, redactBody(record));
+      Trace.socket(`\u2764\uFE0F解析协议: 0x${hex4(this._code)}   解析数据`, redactMessage(type.fullName, record));
     }
     return record;
   }

@@ -43,3 +43,28 @@ export function redactBody(value: unknown, depth = 0): unknown {
   }
   return copy;
 }
+
+const CHAT = "com.dorvik.zandu.proto.chat.";
+
+/**
+ * Per message (by full name): the fields that carry what players wrote in chat, masked at the body's top
+ * level by `redactMessage`. Only the chat messages: other features' `content` or `msg` fields stay shown.
+ */
+export const CHAT_TEXT_FIELDS: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+  [`${CHAT}ChannelChatMsg`, new Set(["encodeMsg"])],
+  [`${CHAT}PrivateChatMsg`, new Set(["encodeMsg"])],
+  [`${CHAT}BattleChatMsg`, new Set(["msg"])],
+  [`${CHAT}ChatStateMsg`, new Set(["replayStr"])],
+  ["com.dorvik.zandu.proto.cross.CrossBigBugleMsg", new Set(["content"])],
+  ["com.dorvik.zandu.proto.translate.TranslateRspMsg", new Set(["content"])],
+]);
+
+/** `redactBody` of a decoded body of the message `fullName`, with its chat text masked as well. */
+export function redactMessage(fullName: string, record: unknown): unknown {
+  const copy = redactBody(record);
+  const fields = CHAT_TEXT_FIELDS.get(fullName);
+  if (!fields || copy === null || typeof copy !== "object") return copy;
+  const masked = copy as Record<string, unknown>;
+  for (const name of fields) if (name in masked) masked[name] = "***";
+  return masked;
+}

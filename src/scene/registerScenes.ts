@@ -27,8 +27,10 @@ import { registerPveMultiCampaignWindow } from "../pve/feature/registerPveMultiC
 import { registerPveGateWindows } from "../pve/feature/registerPveGateWindows";
 import { registerMazeWindows } from "../pve/feature/registerMazeWindows";
 import { registerSkyTrialLotteryWindows } from "../pve/feature/registerSkyTrialLotteryWindows";
+import { registerBuyFrameI } from "../shop/registerBuyFrameI";
 import { registerShopBuyAlert } from "../shop/registerShopBuyAlert";
 import { registerSkyTrialSweepWindows } from "../pve/feature/registerSkyTrialSweepWindows";
+import { registerRareWeaponSkillTip } from "../hero/rareWeapon/registerRareWeaponSkillTip";
 import { registerPveSecretWindows } from "../pve/feature/registerPveSecretWindows";
 import { registerConfusedTowerWindows } from "../pve/feature/registerConfusedTowerWindows";
 import { registerMagicNestWindows } from "../pve/magicNest/registerMagicNestWindows";
@@ -80,7 +82,9 @@ export function registerScenes(): void {
   registerMagicNestWindows();
   registerSkyTrialLotteryWindows();
   registerShopBuyAlert();
+  registerBuyFrameI();
   registerSkyTrialSweepWindows();
+  registerRareWeaponSkillTip();
   registerNewbieGuideWindows();
   registerSpaceDialogWindow();
   registerTaskRingItem();

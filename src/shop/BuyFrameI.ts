@@ -1,14 +1,14 @@
-// The opening data of the buy frame (window `BuyFrameI`, opened through the module manager); the shop
-// feature builds the window.
+// The opening data of the buy frame (window `BuyFrameI`, opened through the module manager).
 import type { ShopTpl } from "../data/templates/records/ShopTpl";
+import type { ShopGoodsInfo } from "./ShopGoodsInfo";
 
 export interface BuyFrameIParams {
   /** The shop entry to buy. */
-  info: ShopTpl;
+  info: ShopTpl | ShopGoodsInfo;
   /** The count the frame starts with. */
   count: number;
   /** Handed back to the callback as it was given. */
   param?: unknown[];
-  /** Told, after the shop's buy reply, whether the purchase went through. */
+  /** Told once, after the shop's buy reply (or on failure or close), whether the purchase went through. */
   callback?: (bought: boolean, param?: unknown[]) => void;
 }

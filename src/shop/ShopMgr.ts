@@ -7,6 +7,7 @@ import { Socket } from "../net/Socket";
 import { keepSingleton } from "../core/Singletons";
 import { ShopEvent } from "./ShopEvent";
 import { ShopModel } from "./ShopModel";
+import { ShopBuyMsg } from "../proto/generated/shop";
 
 /** The hero grade from which the time-limited sale invites the player. */
 const TIME_BUY_TIP_GRADE = 10;
@@ -22,7 +23,29 @@ export class ShopMgr {
   /** Set by the shop window while it shows its time-limited sale; the invitation is then not needed. */
   timeBuyShowing = false;
 
+  /** 1 while a buy window shows its give page, so the buy result speaks of a present. */
+  isHandsel = 0;
+  /** Bought today of the goods record the shop shows; the shop's own model fills it. */
+  count = 0;
+
   setup(): void {}
+
+  /** Buy results the server counts as bought. */
+  static isBought(result: number): boolean {
+    return result === 1 || result === 12;
+  }
+
+  /**
+   * Buys `count` of shop offer `shopId` for `receiveId`, under `code` (the ordinary or the fashion shop buy);
+   * `useBind` lets bound diamonds pay (pay type 0 in the message, else 1). The answer is `U_C_SHOP_BUY`.
+   */
+  sendShoping(shopId: number, count: number, receiveId: number, isDiscount: boolean, code: number, useBind: boolean): void {
+    const msg = ShopBuyMsg.create({
+      buyInfo: { goodId: shopId, count, receiveId, isDiscount },
+      payType: useBind ? 0 : 1,
+    });
+    Socket.Instance.send(code, msg);
+  }
 
   /** Asks what the player has bought (the time-limited counts); the answer is `U_C_SHOP_HASBUY`. */
   getBuyDataInfos(): void {

@@ -3,13 +3,39 @@
 import { PlayerInfoReqType } from "../login/session/PlayerInfoReqType";
 import { playerLinks } from "../login/session/playerLinks";
 import type { SimpleAndSnsInfoRspMsg } from "../proto/generated/simple";
+import type { CampaignTemplate } from "../data/templates/records/CampaignTemplate";
+import { TemplateHelper } from "../data/templates/TemplateHelper";
+import { CampaignMapModel } from "../pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../pve/campaign/CampaignMgr";
+import { chatCellLinks } from "./chat/chatCellLinks";
 import { IMMgr } from "./chat/IMMgr";
+import { IMModel } from "./chat/IMModel";
+import { friendLinks } from "./friends/friendLinks";
 import { FriendItemCellInfo } from "./friends/FriendItemCellInfo";
 import { readSimpleAndSnsInfo } from "./friends/simpleAndSnsInfo";
 import { FriendMgr } from "./friends/FriendMgr";
 
 export function installSocialSessionLinks(): void {
   playerLinks.simpleAndSnsInfo = simpleAndSnsInfo;
+  chatCellLinks.currentCampaignTemplate = currentCampaignTemplate;
+  friendLinks.hasUnread = hasUnreadPrivateLines;
+  friendLinks.cleanUnread = cleanUnreadPrivateLines;
+}
+
+/** Whether private chat holds unread lines from the player. */
+function hasUnreadPrivateLines(userId: number): boolean {
+  return (IMMgr.Instance.model.unreadMsgDic.get(userId)?.length ?? 0) > 0;
+}
+
+function cleanUnreadPrivateLines(userId: number): void {
+  IMMgr.Instance.cleanMsgListByIdAndType(userId, IMModel.MSG_DIC_UNREAD);
+}
+
+/** The template of the campaign map the player is on, or none: a room invitation without one names it. */
+function currentCampaignTemplate(): CampaignTemplate | null {
+  const map = CampaignMgr.Instance.mapModel;
+  const id = map instanceof CampaignMapModel ? map.campaignTemplate?.CampaignId : undefined;
+  return id ? TemplateHelper.Instance.getCampaignTemplateByID(id) : null;
 }
 
 function simpleAndSnsInfo(msg: SimpleAndSnsInfoRspMsg): FriendItemCellInfo {

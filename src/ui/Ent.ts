@@ -90,6 +90,7 @@ export const Ent: Record<string, string> = {
   MarryInfoWnd: "MarryInfoWnd",
   OuterCityArmyTips: "OuterCityArmyTips",
   ChatItemMenu: "ChatItemMenu",
+  PlayerInfoWnd: "PlayerInfoWnd",
   SnowballFightWnd: "SnowballFightWnd",
   BulletScreenWnd: "BulletScreenWnd",
   Forge: "Forge",
@@ -127,10 +128,14 @@ export const Ent: Record<string, string> = {
   GuardChallengeWnd: "GuardChallengeWnd",
   ConfusedTowerWnd: "ConfusedTowerWnd",
   ConfusedTowerRaidWnd: "ConfusedTowerRaidWnd",
+  // The confused tower's shop and ranking windows, filled by their own features.
+  ConfusedTowerShopWnd: "ConfusedTowerShopWnd",
+  ConfusedTowerRankWnd: "ConfusedTowerRankWnd",
   MagicNestMapWnd: "MagicNestMapWnd",
   ConsortiaMazeWnd: "ConsortiaMazeWnd",
   ConsortiaMazeChallengeWnd: "ConsortiaMazeChallengeWnd",
   MazeFrameWnd: "MazeFrameWnd",
+  MazeViewWnd: "MazeViewWnd",
   MazeRiverWnd: "MazeRiverWnd",
   MazeRewardWnd: "MazeRewardWnd",
   TrailMapWnd: "TrailMapWnd",
@@ -198,6 +203,8 @@ export const Ent: Record<string, string> = {
   // The secret dungeon: its selection window, the scene window on its maps and their tips.
   PveSecretWnd: "PveSecretWnd",
   PveSecretSceneWnd: "PveSecretSceneWnd",
+  // The sky trial's main window, where the player is while in the trial (no Part describes it yet).
+  SkyTrialWnd: "SkyTrialWnd",
   SkyLotteryWnd: "SkyLotteryWnd",
   SkyTrialLotteryResultWnd: "SkyTrialLotteryResultWnd",
   SkyTrialShopWnd: "SkyTrialShopWnd",

@@ -32,6 +32,7 @@ export const Pkg: Record<string, string> = {
   PveCampaign: "PveCampaign",
   SinglePass: "SinglePass",
   Alert: "Alert",
+  Shop: "Shop",
   ConsortiaMaze: "ConsortiaMaze",
   Maze: "Maze",
   TrailMap: "TrailMap",

@@ -157,6 +157,7 @@ describe("happy login", () => {
       userId: 1001,
       nickName: "Hero",
       site: SITE,
+      serviceName: SITE,
     });
     expect(Player.Instance.thane.userId).toBe(1001);
     expect(loginTimers()).toEqual([]);
@@ -588,7 +589,7 @@ describe("a login that leaves the user id 0", () => {
       startup.callLog.length,
       Engine.timer.has(startup, StartupManager.prototype.__timeUpdateHandler),
       loginTimers(),
-    ]).toEqual([null, 0, 82, false, []]);
+    ]).toEqual([null, 0, 83, false, []]);
     expect([LoginSocket.Instance.socket, Socket.Instance.isConnected(), Socket.Instance.isReconnecting]).toEqual([
       null,
       false,

@@ -15,6 +15,7 @@ import { BuildingListMsg } from "../../src/proto/generated/home";
 import { ChallengeTimeMsg } from "../../src/proto/generated/player";
 import { RelationListMsg, SNSInfoMsg } from "../../src/proto/generated/simple";
 import { FriendMgr } from "../../src/social/friends/FriendMgr";
+import { RelationType } from "../../src/social/friends/RelationType";
 import { IMMgr } from "../../src/social/chat/IMMgr";
 import { accountData } from "../../tools/peer/accountData";
 import { captureTrace } from "../core/support/captureTrace";
@@ -54,7 +55,7 @@ const series = (friendPages: number, friends = 6) =>
 const friendPage = (page: number, maxPage: number) =>
   packetOf(
     C.U_C_LOAD_FRIEND_LIST,
-    RelationListMsg.create({ relationList: [{ player: { userId: 5000 + page } }], maxPage, curPage: page }),
+    RelationListMsg.create({ relationList: [{ player: { userId: 5000 + page }, relation: RelationType.FRIEND }], maxPage, curPage: page }),
   );
 
 describe("after-login data", () => {
@@ -71,7 +72,7 @@ describe("after-login data", () => {
   it("sets the friend manager and private chat up on the first page and only adds the later ones", () => {
     deliver(friendPage(1, 3));
     const friends = FriendMgr.Instance;
-    expect([IMMgr.Instance.isSetup, friends.friends.map((f) => f.userId), LoginInitDataAccept.total]).toEqual([
+    expect([IMMgr.Instance.isSetup, friends.friendListByArray.map((f) => f.userId), LoginInitDataAccept.total]).toEqual([
       true,
       [5001],
       11,

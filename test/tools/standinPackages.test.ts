@@ -50,7 +50,8 @@ describe("the generated stand-in packages", () => {
       !!all.find(({ pkg, item }) => pkg === m.package && item.name === m.object)?.item.standin?.title;
     expect(windows.filter((m) => barred(m) !== (m.titleBar !== false)).map((m) => m.object)).toEqual([]);
     // The battle's and the campaign's result popups pass by themselves (the campaign's counts down and closes);
-    // the trace bar is a panel of the map screens that the player never closes; the story dialog goes by taps.
+    // the trace bar is a panel of the map screens that the player never closes; the story dialog goes by taps;
+    // the crisis room is the frame over the crisis map, which shows through it.
     expect(
       windows
         .filter((m) => m.titleBar === false)
@@ -63,6 +64,7 @@ describe("the generated stand-in packages", () => {
       "BattleVictoryWnd",
       "CampaignResultWnd",
       "DialogWnd",
+      "PlaneCrisisRoomWnd",
       "SpaceTaskInfoWnd",
     ]);
     expect(all.find(({ item }) => item.name === "PoliticsFrameWnd")?.item.standin?.title).toBe(

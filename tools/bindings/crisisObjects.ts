@@ -14,11 +14,13 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       children: ["topView", "smallMap", "playerList:list", "helpBtn:button", "btnClose:button"],
       size: [1334, 750],
       at: {
-        topView: [367, 0, 600, 90],
-        smallMap: [1054, 90, 280, 220],
-        playerList: [0, 90, 300, 360],
-        helpBtn: [1210, 10, 56, 56],
-        btnClose: [1276, 10, 48, 48],
+        // Clear of what the home window keeps on this scene: the hero bar (top left, with its energy at
+        // x 410) and the small map bar with its panel (top right, down to y 210).
+        topView: [420, 0, 600, 90],
+        smallMap: [1054, 215, 280, 220],
+        playerList: [0, 125, 300, 360],
+        helpBtn: [1210, 445, 56, 56],
+        btnClose: [1276, 445, 48, 48],
       },
     },
   ],
@@ -133,6 +135,8 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   "PlaneCrisis/PlaneCrisisRoomWnd.topView": { kind: "component", nested: "PlaneCrisis/PlaneCrisisTopView" },
   "PlaneCrisis/PlaneCrisisRoomWnd.smallMap": { kind: "component", nested: "PlaneCrisis/PlaneCrisisSmallMap" },
   "PlaneCrisis/PlaneCrisisRoomWnd.playerList": { kind: "list", item: "PlaneCrisis/PlaneCrisisPlayerItem" },
+  // The small map's caption beside the time left.
+  "PlaneCrisis/PlaneCrisisSmallMap.tipsTxt": { textKey: "PlaneCrisisSmallMap.tipsTxt" },
   "PlaneCrisis/PlaneCrisisPlayerItem.gradeCom": { kind: "component", nested: "Base/JobChangeGradeCom" },
   "PlaneCrisis/PlaneCrisisPlayerItem.color1": { display: { controller: "colorCtrl", pages: [0] } },
   "PlaneCrisis/PlaneCrisisPlayerItem.color2": { display: { controller: "colorCtrl", pages: [1] } },
@@ -145,7 +149,11 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   ),
 };
 
-export const CRISIS_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+/** The room window is the frame over the crisis map, which shows through it: no title bar, no backdrop. */
+export const CRISIS_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
+  ...makeObject(binding, spec),
+  ...(binding === "PlaneCrisis/PlaneCrisisRoomWnd" ? { titleBar: false as const } : {}),
+}));
 export const CRISIS_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
 export const CRISIS_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
 /** The three player colours. */

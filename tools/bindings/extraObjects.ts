@@ -48,6 +48,7 @@ import { TRACE_TIP_OBJECTS } from "./traceTipObjects";
 import { PVE_CAMPAIGN_OBJECTS } from "./pveCampaignObjects";
 import { MOPUP_OBJECTS } from "./mopupObjects";
 import { PVE_GATE_OBJECTS } from "./pveGateObjects";
+import { BUY_FRAME_OBJECTS } from "./buyFrameObjects";
 import { GUARD_WAR_OBJECTS } from "./guardWarObjects";
 import { PVE_MULTI_CAMPAIGN_OBJECTS } from "./pveMultiCampaignObjects";
 import { SINGLE_PASS_OBJECTS } from "./singlePassObjects";
@@ -494,6 +495,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...PVE_CAMPAIGN_OBJECTS,
   ...MOPUP_OBJECTS,
   ...PVE_GATE_OBJECTS,
+  ...BUY_FRAME_OBJECTS,
   ...GUARD_WAR_OBJECTS,
   ...PVE_MULTI_CAMPAIGN_OBJECTS,
   ...SINGLE_PASS_OBJECTS,

@@ -107,7 +107,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       size: [1334, 750],
       at: {
         roleCom: [0, 0, 360, 120],
-        chatCom: [0, 650, 300, 90],
+        chatCom: [0, 610, 480, 130],
         leftCom: [0, 130, 120, 120],
         rightTopCom: [1034, 150, 300, 60],
         smallMap: [1034, 0, 300, 140],
@@ -170,7 +170,23 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
-  ["Home/HomeChatCom", { children: ["ChatBtn", "msgGroup:group"], size: [300, 90] }],
+  // The chat part: the last chat lines over the button that opens the chat window.
+  [
+    "Home/HomeChatCom",
+    {
+      children: ["ChatBtn", "msgGroup:group", "chatView"],
+      size: [480, 130],
+      at: { chatView: [0, 0, 480, 80], ChatBtn: [8, 86, 110, 40] },
+    },
+  ],
+  [
+    "Home/HomeChatView",
+    {
+      children: ["messageCell0", "messageCell1"],
+      size: [480, 80],
+      at: { messageCell0: [0, 2, 480, 36], messageCell1: [0, 42, 480, 36] },
+    },
+  ],
   [
     "Home/HomeLeftCom",
     {
@@ -517,6 +533,17 @@ export const HOME_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) 
 /** The design sizes of these objects. */
 export const HOME_SIZES: Readonly<Record<string, [number, number]>> = {
   ...specSizes(SPECS),
+  "Base/ChatMessageCell": [480, 36],
+};
+
+/** A chat line's row: the channel icon, the line as markup on one line, the voice length at the end. */
+const CHAT_CELL: Record<string, ChildOverride> = {
+  "Base/ChatMessageCell.messagebg": { box: [0, 0, 480, 36], alpha: 0.4 },
+  "Base/ChatMessageCell.channelIcon": { box: [4, 4, 28, 28] },
+  "Base/ChatMessageCell.textTxt": { kind: "richtext", box: [36, 6, 380, 24], fontSize: 18 },
+  "Base/ChatMessageCell.img_voicebgR": { box: [420, 6, 24, 24] },
+  "Base/ChatMessageCell.voice": { box: [420, 6, 24, 24] },
+  "Base/ChatMessageCell.txt_secR": { box: [446, 6, 32, 24], fontSize: 16 },
 };
 
 /** The small-map bar's buttons and what each reads. */
@@ -592,6 +619,10 @@ const LABELS: Record<string, ChildOverride> = Object.fromEntries(
 const NESTED: Record<string, ChildOverride> = {
   "Home/HomeWnd.roleCom": { kind: "component", nested: "Home/HomeRoleCom" },
   "Home/HomeWnd.chatCom": { kind: "component", nested: "Home/HomeChatCom" },
+  "Home/HomeChatCom.chatView": { kind: "component", nested: "Home/HomeChatView" },
+  "Home/HomeChatView.messageCell0": { kind: "button", nested: "Base/ChatMessageCell" },
+  "Home/HomeChatView.messageCell1": { kind: "button", nested: "Base/ChatMessageCell" },
+  ...CHAT_CELL,
   "Home/HomeWnd.leftCom": { kind: "component", nested: "Home/HomeLeftCom" },
   "Home/HomeWnd.rightTopCom": { kind: "component", nested: "Home/HomeRightTopCom" },
   "Home/HomeWnd.smallMap": { kind: "component", nested: "Home/HomeSmallMapBar" },

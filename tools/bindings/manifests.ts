@@ -39,6 +39,8 @@ export interface ManifestChild {
   height?: number;
   /** The stand-in's own text, its size and colour. */
   text?: string;
+  /** A fixed caption by translation key. */
+  textKey?: string;
   fontSize?: number;
   color?: string;
   /** Opacity from 0 to 1. */
@@ -155,6 +157,7 @@ export function buildManifests(
       if (override.item) child.listItem = override.item;
       if (override.box) [child.x, child.y, child.width, child.height] = override.box;
       if (override.text !== undefined) child.text = override.text;
+      if (override.textKey) child.textKey = override.textKey;
       if (override.fontSize) child.fontSize = override.fontSize;
       if (override.color) child.color = override.color;
       if (override.alpha !== undefined) child.alpha = override.alpha;

@@ -12,6 +12,7 @@ import { DIALOG_WND_OVERRIDES, DIALOG_WND_SIZES } from "./dialogWndObjects";
 import { PVE_CAMPAIGN_OVERRIDES, PVE_CAMPAIGN_PAGES, PVE_CAMPAIGN_SIZES } from "./pveCampaignObjects";
 import { MOPUP_OVERRIDES, MOPUP_PAGES, MOPUP_SIZES } from "./mopupObjects";
 import { PVE_GATE_OVERRIDES, PVE_GATE_PAGES, PVE_GATE_SIZES } from "./pveGateObjects";
+import { BUY_FRAME_OVERRIDES, BUY_FRAME_PAGES, BUY_FRAME_SIZES } from "./buyFrameObjects";
 import { GUARD_WAR_OVERRIDES, GUARD_WAR_PAGES, GUARD_WAR_SIZES } from "./guardWarObjects";
 import {
   PVE_MULTI_CAMPAIGN_OVERRIDES,
@@ -83,6 +84,8 @@ export interface ChildOverride {
   box?: [number, number, number, number];
   /** The stand-in's own text, for a sign that reads the same in every language. */
   text?: string;
+  /** A text child's fixed caption, by its translation key. */
+  textKey?: string;
   /** A text child's font size, where the default would not fit its box. */
   fontSize?: number;
   /** The stand-in's colour, "#RRGGBB", where the colour is what the part means. */
@@ -380,6 +383,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...PVE_CAMPAIGN_OVERRIDES,
   ...MOPUP_OVERRIDES,
   ...PVE_GATE_OVERRIDES,
+  ...BUY_FRAME_OVERRIDES,
   ...GUARD_WAR_OVERRIDES,
   ...PVE_MULTI_CAMPAIGN_OVERRIDES,
   ...SINGLE_PASS_OVERRIDES,
@@ -433,6 +437,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...PVE_CAMPAIGN_PAGES,
   ...MOPUP_PAGES,
   ...PVE_GATE_PAGES,
+  ...BUY_FRAME_PAGES,
   ...GUARD_WAR_PAGES,
   ...TOWER_PAGES,
   ...CRISIS_PAGES,
@@ -482,6 +487,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...PVE_CAMPAIGN_SIZES,
   ...MOPUP_SIZES,
   ...PVE_GATE_SIZES,
+  ...BUY_FRAME_SIZES,
   ...GUARD_WAR_SIZES,
   ...PVE_MULTI_CAMPAIGN_SIZES,
   ...SINGLE_PASS_SIZES,
@@ -550,6 +556,7 @@ export const OBJECT_FILLS: Readonly<Record<string, string>> = {
   ...ROLE_FILLS,
   "CampaignCommon/GuideMC": "#F2C230",
   "Dialog/DialogWnd": "none",
+  "PlaneCrisis/PlaneCrisisRoomWnd": "none",
 };
 
 /** Lengths in ms of stand-in transitions whose default fade (300 ms) would be over before it is seen; keys "Pkg/Obj.name". */

@@ -152,7 +152,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${POOL_ITEM}.item`]: { kind: "component", nested: "Base/BaseItem" },
   [`${GRADE_ITEM}.rewardItem`]: { kind: "component", nested: "SkyTrial/SkyTrialRewardItem" },
   [`${SHOP_ITEM}.item`]: { kind: "component", nested: "Base/BaseItem" },
-  [`${RESULT}.goodsList`]: { kind: "list", item: "Base/BaseItem", layout: 1, columnGap: 12 },
+  [`${RESULT}.goodsList`]: { kind: "list", item: "Base/BaseItem", layout: 2, columns: 5, columnGap: 12, lineGap: 28 },
   ["SkyTrial/SkyTrialShopWnd.listShop"]: {
     kind: "list",
     item: SHOP_ITEM,

@@ -1,6 +1,6 @@
-// The sky trial's sweep, sweep reward, reward look and battle setting windows (found by name), and its bound
-// parts: the energy panel, the skill entry, the skill icon, the reward cell and the layer entry. Places are
-// those of a 1334 x 750 screen.
+// The sky trial's windows found by name (the main window, sweep, sweep reward, reward look, battle setting, search,
+// skill tip) and its bound parts: the energy panel, the skill entry, the skill icon, the reward cell and the layer
+// entry. Places are those of a 1334 x 750 screen; the main window also fits 1280 x 720.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -14,10 +14,63 @@ const SKILL_ITEM = "SkyTrial/SkyboxRoadSkillItem";
 const SKILL_ICON = "SkyTrial/SkyTrialSkillIcon";
 const REWARD_ITEM = "SkyTrial/SkyTrialRewardItem";
 const LEVEL_ITEM = "SkyTrial/SkyTrialLevelItem";
+const SEARCH = "SkyTrial/SkyTrialSearchWnd";
+/** The main window: the layer on view with its portals, the energy panel and the ways to the other views. */
+const MAIN = "SkyTrial/SkyTrialWnd";
+/** The main window's box asking for assistance in the boss fights. */
+const HELPER_CHECK = "SkyTrial/SkyTrialHelperCheck";
+/** The rare weapon skill tip, shown by the skill icon. */
+const SKILL_TIP = "SkyTrial/RareWeaponSkillTip";
 /** The reward windows' frame, whose title they set. */
 const REWARD_FRAME = "SkyTrial/SkyTrialRewardFrame";
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
+  [
+    MAIN,
+    {
+      children: [
+        "bg:graph",
+        "txtTitle:text",
+        "btnClose:button",
+        "btnPrev:button",
+        "txtLayer:text",
+        "btnNext:button",
+        "txtPass:text",
+        "btnLayerReward:button",
+        "txtReset:text",
+        "energyCom",
+        "listLevel:list",
+        "btnLottery:button",
+        "btnShop:button",
+        "btnBag:button",
+        "btnSetting:button",
+        "checkHelper:button",
+      ],
+      size: [1240, 700],
+      at: {
+        bg: [0, 0, 1240, 700],
+        txtTitle: [420, 14, 400, 40, 26],
+        btnClose: [1176, 8, 56, 56],
+        btnPrev: [20, 76, 56, 48],
+        txtLayer: [84, 82, 220, 36, 22],
+        btnNext: [312, 76, 56, 48],
+        txtPass: [380, 84, 160, 32, 18],
+        btnLayerReward: [548, 76, 150, 48],
+        txtReset: [710, 84, 180, 32, 18],
+        energyCom: [900, 76, 320, 48],
+        listLevel: [15, 136, 1210, 504],
+        btnLottery: [20, 648, 160, 48],
+        btnShop: [196, 648, 160, 48],
+        btnBag: [372, 648, 160, 48],
+        btnSetting: [548, 648, 160, 48],
+        checkHelper: [740, 652, 260, 40],
+      },
+    },
+  ],
+  [
+    HELPER_CHECK,
+    { root: "button", mode: "check", children: ["title:text"], size: [260, 40], at: { title: [36, 6, 220, 28, 18] } },
+  ],
   [
     SWEEP,
     {
@@ -59,6 +112,33 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       children: ["frame", "listReward"],
       size: [560, 320],
       at: { frame: [0, 0, 560, 320], listReward: [30, 60, 500, 230] },
+    },
+  ],
+  [
+    SEARCH,
+    {
+      children: ["frame", "txtProgress:text", "txtCost:text", "listReward", "btnConfirm:button"],
+      size: [560, 380],
+      at: {
+        frame: [0, 0, 560, 380],
+        txtProgress: [30, 50, 240, 30, 18],
+        txtCost: [290, 50, 240, 30, 18],
+        listReward: [30, 90, 500, 200],
+        btnConfirm: [200, 306, 160, 56],
+      },
+    },
+  ],
+  [
+    SKILL_TIP,
+    {
+      children: ["bg:graph", "icon:loader", "txtName:text", "txtDesc:richtext"],
+      size: [360, 180],
+      at: {
+        bg: [0, 0, 360, 180],
+        icon: [16, 16, 80, 80],
+        txtName: [108, 20, 236, 30, 20],
+        txtDesc: [108, 58, 236, 110, 16],
+      },
     },
   ],
   [
@@ -128,6 +208,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     LEVEL_ITEM,
     {
       bound: true,
+      logic: "SkyTrialLevelItem",
       controllers: ["passState"],
       children: [
         "bg:graph",
@@ -161,6 +242,13 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
+  [`${MAIN}.bg`]: { color: "#141a2b" },
+  [`${MAIN}.btnClose`]: { text: "X" },
+  [`${MAIN}.btnPrev`]: { text: "<" },
+  [`${MAIN}.btnNext`]: { text: ">" },
+  [`${MAIN}.energyCom`]: { kind: "component", nested: ENERGY },
+  [`${MAIN}.listLevel`]: { kind: "list", item: LEVEL_ITEM, layout: 2, columns: 2, columnGap: 10, lineGap: 8 },
+  [`${MAIN}.checkHelper`]: { kind: "button", nested: HELPER_CHECK },
   [`${SWEEP}.bg`]: { color: "#1c2236" },
   [`${SWEEP}.stepper`]: { kind: "component", nested: "Base/NumericStepper" },
   [`${SWEEP_REWARD}.frame`]: { kind: "component", nested: REWARD_FRAME },
@@ -173,9 +261,12 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
     lineGap: 12,
   },
   [`${LOOK}.frame`]: { kind: "component", nested: REWARD_FRAME },
+  [`${SEARCH}.frame`]: { kind: "component", nested: REWARD_FRAME },
+  [`${SEARCH}.listReward`]: { kind: "list", item: "Base/BaseItem", layout: 2, columns: 5, columnGap: 12, lineGap: 12 },
   [`${REWARD_FRAME}.bg`]: { color: "#1c2236" },
   [`${LOOK}.listReward`]: { kind: "list", item: "Base/BaseItem", layout: 2, columns: 5, columnGap: 12, lineGap: 12 },
   [`${SETTING}.bg`]: { color: "#1c2236" },
+  [`${SKILL_TIP}.bg`]: { color: "#1c2236" },
   [`${SETTING}.listSkill`]: { kind: "list", item: SKILL_ITEM, layout: 2, columns: 4, columnGap: 20, lineGap: 16 },
   [`${ENERGY}.tipItemGood`]: { kind: "component", nested: "Base/CommonTipItem" },
   [`${SKILL_ITEM}.skillItem`]: { kind: "button", nested: SKILL_ICON },

@@ -81,7 +81,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       bound: true,
       logic: "ConfusedTowerItem",
       controllers: ["monsterType", "killed", "monsterPos"],
-      children: ["bg:loader", "monsterView", "monsterBg:image", "txtName:text", "avatarGroup"],
+      // The army figure's holder is a group: it draws no backdrop over the floor it stands on.
+      children: ["bg:loader", "monsterView", "monsterBg:image", "txtName:text", "avatarGroup:group"],
       size: [1100, 375],
       at: {
         bg: [0, 0, 1100, 375],
@@ -131,8 +132,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     "MagicNest/MagicNestMapWnd",
     {
       children: ["showComp"],
-      size: [300, 140],
-      at: { showComp: [0, 0, 300, 140] },
+      size: [1334, 750],
+      at: { showComp: [1034, 120, 300, 140] },
     },
   ],
   [
@@ -185,7 +186,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   "ConfusedTower/ConfusedTowerShopItem.item": { kind: "component", nested: "Base/BaseItem" },
   "ConfusedTower/ConfusedTowerWnd.floorList": { kind: "list", item: "ConfusedTower/ConfusedTowerItem" },
-  "ConfusedTower/ConfusedTowerItem.avatarGroup": { kind: "component" },
   "MagicNest/MagicNestMapWnd.showComp": { kind: "component", nested: "MagicNest/MagicNestShowCom" },
   "Wonderland/WonderlandPoolView.poolViewList": { kind: "list", item: "Wonderland/WonderlandPoolItemList" },
   "Wonderland/WonderlandPoolItemList.itemList": { kind: "list", item: "Base/BaseItem", layout: 2, columnGap: 8 },

@@ -33,7 +33,11 @@ import { QuestPeer } from "./questPeer";
 import { GuidePeer } from "./guidePeer";
 import { DailyPeer } from "./dailyPeer";
 import { CrisisPeer } from "./crisisPeer";
+import { CHAT_SELF, ChatPeer } from "./chatPeer";
+import { PrivateChatPeer } from "./privateChatPeer";
+import { FriendPeer } from "./friendPeer";
 import { SweepPeer } from "./sweepPeer";
+import { ShopPeer } from "./shopPeer";
 import { SinglePassPeer } from "./singlePassPeer";
 import { PveSelectPeer } from "./pveSelectPeer";
 import { SecretPeer } from "./secretPeer";
@@ -84,6 +88,8 @@ export interface LoginScript {
   battle: BattleVariant;
   /** Whether the sample campaign's map, first shown after entering, brings the sample plot (its dialog covers the map). */
   plotOnMapEntry: boolean;
+  /** Whether the chat peer's scripted channel lines follow the login data. */
+  chatLines: boolean;
 }
 
 export const HAPPY_LOGIN: LoginScript = {
@@ -99,6 +105,7 @@ export const HAPPY_LOGIN: LoginScript = {
   account: { friends: 4, friendPages: 2, buildings: 20 },
   battle: "bandit",
   plotOnMapEntry: false,
+  chatLines: false,
 };
 
 /** The server's refusals of a role name, in its own words. */
@@ -136,15 +143,24 @@ export class LoginServer {
   secret: SecretPeer | null = null;
   /** The sky trial of the last game login. */
   skyTrial: SkyTrialPeer | null = null;
+  /** The king tower and confusion tower of the last game login. */
+  tower: PeerTower | null = null;
   /** The sky lottery, shop and bag of the last game login. */
   skyLottery: SkyLotteryPeer | null = null;
   /** The cross-server room hall of the last game login. */
   crossRoom: CrossRoomPeer | null = null;
   crisis: CrisisPeer | null = null;
+  /** The channel chat of the last game login. */
+  chat: ChatPeer | null = null;
+  /** The private chat of the last game login. */
+  privateChat: PrivateChatPeer | null = null;
+  /** The friends of the last game login. */
+  friends: FriendPeer | null = null;
   /** The achievements of the last game login. */
   achievements: AchievementPeer | null = null;
   /** The mop-up of the last game login, on the wall clock. */
   sweep: SweepPeer | null = null;
+  shop: ShopPeer | null = null;
   /** The story dialogs of the last game login. */
   plots: PlotPeer | null = null;
   /** Each role's castle, kept across game logins as a server keeps it: a regained connection finds it as it was. */
@@ -335,7 +351,8 @@ export class LoginServer {
       this.bag = this.bagOf(request.clientId);
       this.campaignLive = new PeerCampaignLive(this.campaign, this.bag);
       this.campaignLive.answer(peer);
-      new PeerTower().answer(peer);
+      this.tower = new PeerTower();
+      this.tower.answer(peer);
       const farm = new PeerFarm(request.clientId, this.now);
       farm.answer(peer);
       this.house = new PeerHouse();
@@ -350,6 +367,8 @@ export class LoginServer {
       this.guide = peer.answerGuide(new GuidePeer());
       this.daily = peer.answerDaily(new DailyPeer(() => this.script.serverTime));
       this.sweep = peer.answerSweep(new SweepPeer());
+      this.shop = new ShopPeer();
+      this.shop.install(peer);
       this.singlePass = new SinglePassPeer(() => this.script.serverTime);
       this.singlePass.install(peer);
       this.pveSelect = new PveSelectPeer();
@@ -362,8 +381,14 @@ export class LoginServer {
       this.skyLottery.install(this.skyTrial);
       this.crossRoom = new CrossRoomPeer(`s1:${request.clientId}`, nickName);
       this.crossRoom.install(peer);
-      this.crisis = new CrisisPeer(request.clientId, nickName);
+      this.crisis = new CrisisPeer(request.clientId, nickName, () => this.script.serverTime);
       this.crisis.install(peer);
+      this.chat = new ChatPeer({ ...CHAT_SELF, userId: request.clientId, nickName, level: grades });
+      this.chat.install(peer);
+      this.privateChat = new PrivateChatPeer(this.chat.self, () => this.script.serverTime);
+      this.privateChat.install(peer);
+      this.friends = new FriendPeer();
+      this.friends.install(peer);
       this.achievements = peer.answerAchievements(new AchievementPeer());
       this.plots = peer.answerPlots(new PlotPeer(), this.script.plotOnMapEntry ? this.campaign : null);
       const series = withHeroData(
@@ -382,7 +407,10 @@ export class LoginServer {
         ...this.singlePass.loginPackets(),
         ...this.campaign.loginPackets(),
         ...this.achievements.loginPackets(),
+        ...this.tower.loginPackets(),
+        ...this.skyLottery.loginPackets(),
         ...series.slice(-1),
+        ...(this.script.chatLines ? this.chat.lines() : []),
       ];
     });
     answerHeroRequests(

@@ -1,8 +1,14 @@
 // The test peer's plane crisis: a crisis room of the client's player (owner) and one mate, a game on map 1 with
-// a reward node to transfer to, a small boss to fight and the end boss. A transfer moves the own player to the
-// node and takes its cost; every game choice is kept for a test to look at.
+// a reward node to transfer to, a small boss to fight and the end boss, ending half an hour after the peer's start.
+// A transfer moves the own player to the node and takes its cost; every game choice is kept for a test to look at.
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
-import { CrisisGameOptMsg, CrisisInfoMsg, CrisisNodeOfferMsg, NodeInfo, PlayerInfo } from "../../src/proto/generated/crisis";
+import {
+  CrisisGameOptMsg,
+  CrisisInfoMsg,
+  CrisisNodeOfferMsg,
+  NodeInfo,
+  PlayerInfo,
+} from "../../src/proto/generated/crisis";
 import { RoomMsg, RoomPlayerMsg } from "../../src/proto/generated/room";
 import { RoomType } from "../../src/pve/room/RoomType";
 import type { GamePeer, PeerPacket } from "./GamePeer";
@@ -14,6 +20,8 @@ export const MATE_ID = 9002;
 export const CRISIS_NODES = { start: 1, transfer: 2, fight: 3, endBoss: 4 } as const;
 const NODE_EVENTS: Record<number, number> = { 1: 0, 2: 501, 3: 503, 4: 502 };
 export const TRANSFER_COST = 5;
+/** How long a game lasts from the peer's start, in ms of the peer's clock. */
+export const CRISIS_GAME_MS = 30 * 60_000;
 /** Choices kept for a test: the latest ones only. */
 export const CHOICES_KEPT = 100;
 
@@ -31,8 +39,11 @@ export class CrisisPeer {
   choices: CrisisGameOptMsg[] = [];
   score = 0;
   readonly players: CrisisPlayer[];
+  /** Peer time the game ends. */
+  readonly endTime: number;
 
-  constructor(selfId: number, selfName: string) {
+  constructor(selfId: number, selfName: string, now: () => number = () => Date.now()) {
+    this.endTime = now() + CRISIS_GAME_MS;
     const at = CRISIS_NODES.start;
     this.players = [
       { userId: selfId, nickName: selfName, energy: 10, nodeId: at, preNodeId: at, color: 1, score: 0 },
@@ -47,10 +58,22 @@ export class CrisisPeer {
   /** The room creation notice with both members. */
   room(): PeerPacket {
     const roomPlayer = this.players.map((p, i) =>
-      RoomPlayerMsg.create({ roomId: CRISIS_ROOM_ID, playerId: p.userId, nickName: p.nickName, currentRoomIndex: i, onlineState: true }),
+      RoomPlayerMsg.create({
+        roomId: CRISIS_ROOM_ID,
+        playerId: p.userId,
+        nickName: p.nickName,
+        currentRoomIndex: i,
+        onlineState: true,
+      }),
     );
     const [owner] = this.players;
-    const message = RoomMsg.create({ roomId: CRISIS_ROOM_ID, masterId: owner!.userId, roomType: RoomType.CRISIS, capacity: 3, roomPlayer });
+    const message = RoomMsg.create({
+      roomId: CRISIS_ROOM_ID,
+      masterId: owner!.userId,
+      roomType: RoomType.CRISIS,
+      capacity: 3,
+      roomPlayer,
+    });
     return { code: C.U_C_CAMPAIGN_ROOM_CREATE, message };
   }
 
@@ -59,12 +82,22 @@ export class CrisisPeer {
       NodeInfo.create({ nodeId: Number(nodeId), eventId, status: 1 }),
     );
     const playerInfos = this.players.map((p) => PlayerInfo.create({ ...p }));
-    const message = CrisisInfoMsg.create({ mapId: CRISIS_MAP_ID, score: this.score, totalScore: 600, nodeInfos, playerInfos });
+    const message = CrisisInfoMsg.create({
+      endTime: this.endTime,
+      mapId: CRISIS_MAP_ID,
+      score: this.score,
+      totalScore: 600,
+      nodeInfos,
+      playerInfos,
+    });
     return { code: C.U_C_PLANE_CRISIS_INFO, message };
   }
 
   transferOffer(): PeerPacket {
-    return { code: C.U_C_PLANE_CRISIS_TRANS_OFFER, message: CrisisNodeOfferMsg.create({ nodeId: CRISIS_NODES.transfer }) };
+    return {
+      code: C.U_C_PLANE_CRISIS_TRANS_OFFER,
+      message: CrisisNodeOfferMsg.create({ nodeId: CRISIS_NODES.transfer }),
+    };
   }
 
   fightOffer(): PeerPacket {

@@ -1,7 +1,8 @@
 // Starts the scripted login and game server with the happy login, and the site-order service whose servers
 // log in there, for a local run of the client:
 //   node --import tsx tools/peer/main.ts   (LOGIN_PEER_PORT, GAME_PEER_PORT and SERVERLIST_PEER_PORT choose the ports;
-//   PEER_BATTLE the battle an accepted campaign bandit starts: bandit, shield, dot, resist, worldBoss, doubleBoss, tenVsTen)
+//   PEER_BATTLE the battle an accepted campaign bandit starts: bandit, shield, dot, resist, worldBoss, doubleBoss, tenVsTen;
+//   PEER_CHAT=1 sends the chat peer's channel lines after the login data)
 import type { LoginServer } from "./LoginServer";
 import type { ServerListPeer } from "./ServerListPeer";
 
@@ -32,7 +33,10 @@ export async function startPeer(
   (globalThis as { __DEBUG__?: boolean }).__DEBUG__ ??= false;
   const { LoginServer } = await import("./LoginServer");
   const { battleVariantOf } = await import("./battleVariants");
-  const server = await LoginServer.start({ battle: battleVariantOf(process.env.PEER_BATTLE) }, { login, game });
+  const server = await LoginServer.start(
+    { battle: battleVariantOf(process.env.PEER_BATTLE), chatLines: process.env.PEER_CHAT === "1" },
+    { login, game },
+  );
   const { ServerListPeer } = await import("./ServerListPeer");
   const loginUrl = `ws://127.0.0.1:${server.login.port}/`;
   let list: ServerListPeer;

@@ -12,7 +12,7 @@ export const OTHER_FIGURES = { power: 150, intellect: 70, physique: 110, agility
 export class PeerMounts {
   answer(peer: GamePeer): void {
     peer.answer(ProtocolCode.C_MOUNT_INFO_SEND, (request) =>
-      PeerMounts.reply(request.readBody(MountInfoReqMsg).userId, request.clientId),
+      PeerMounts.reply(request.readBody(MountInfoReqMsg).param1, request.clientId),
     );
   }
 

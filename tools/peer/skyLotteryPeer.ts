@@ -2,7 +2,7 @@
 // goods of the pool in order, skipping used-up ones, answers the goods won and then the lottery state (one point
 // per draw); a draw past the draws left is refused (no answer). A refresh clears the drawn counts and, when free,
 // restarts the free period; a grade claim records the points taken. A purchase lowers the goods' purchases
-// left and answers the list it came from; a sold-out one is refused.
+// left and answers the list it came from; a sold-out one is refused. The lottery state is pushed at the game login.
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import {
   SkyLotteryInfoMsg,
@@ -60,6 +60,8 @@ export class SkyLotteryPeer {
     trial.on(SkyTrialOp.BUY_SHOP_GOODS, (request) => this.buy(this.shop, request, C.U_C_SKYTRIAL_SHOP_INFO));
     trial.on(SkyTrialOp.BUY_BAG_GOODS, (request) => this.buy(this.bag, request, C.U_C_SKYTRIAL_BAG_INFO));
     trial.on(SkyTrialOp.EXIT_SHOP, (request) => this.keep(request) ?? []);
+    trial.on(SkyTrialOp.OPEN_SHOP, () => [this.shopInfo()]);
+    trial.on(SkyTrialOp.OPEN_BAG, () => [this.bagInfo()]);
   }
 
   keep(request: SkyTrialReqMsg): null {
@@ -106,6 +108,11 @@ export class SkyLotteryPeer {
     }
     this.dropPoint += count;
     return [{ code: C.U_C_SKY_LOTTERY_REWARD_INFO, message: SkyLotteryRewardMsg.create({ items: won }) }, this.info()];
+  }
+
+  /** What the game login sends of the lottery: its state, which no request asks for. */
+  loginPackets(): PeerPacket[] {
+    return [this.info()];
   }
 
   info(): PeerPacket {

@@ -1,7 +1,8 @@
 // The test peer's towers: the king tower's day (three entries, floors open up to the highest reached) and
 // the confusion tower. A tower entry uses one king tower entry and answers with the king info notice; a reset
 // goes back to the floor asked for; a confusion tower challenge (plain or with the raid bonus) climbs one level
-// while challenges are left, a raid upgrade stacks one raid, and a purchase is recorded.
+// while challenges are left, a raid upgrade stacks one raid, and a purchase is recorded. The confusion tower
+// record is pushed at the game login and answers every tower request.
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { KingTowerInfoMsg, TowerEnterReqMsg, TowerResetReqMsg } from "../../src/proto/generated/campaign";
 import { ConfusionTowerReqMsg } from "../../src/proto/generated/combatguardian";
@@ -48,6 +49,15 @@ export class PeerTower {
     } else if (req.op === 5 && req.shopId > 0 && req.buyNum > 0) {
       this.buyRecord[req.shopId] = (this.buyRecord[req.shopId] ?? 0) + req.buyNum;
     }
+    return [this.confusionInfo()];
+  }
+
+  /** What the game login sends of the towers: the confusion tower record, which no request asks for. */
+  loginPackets(): PeerPacket[] {
+    return [this.confusionInfo()];
+  }
+
+  confusionInfo(): PeerPacket {
     const message = ConfusionTowerInfoMsg.create({
       chapter: this.chapter,
       levelId: this.levelId,
@@ -56,7 +66,7 @@ export class PeerTower {
       surplusTimes: Math.max(0, 5 - this.challengeTimes),
       raidNum: this.raidNum,
     });
-    return [{ code: ProtocolCode.U_C_CONFUSION_INFO, message }];
+    return { code: ProtocolCode.U_C_CONFUSION_INFO, message };
   }
 
   private kingInfo(): PeerPacket {

@@ -24,7 +24,8 @@ export function confusedTowerTables(): Record<string, Rows> {
       UiLevelSort: sort,
       BossId: sort === 0 ? "" : "1",
       Extra_info: "1,90,100",
-      Animation: "",
+      // The monster's NPC figure; the start floor has none.
+      Animation: sort === 0 ? "" : `tower_guard${sort}`,
       Image: "floor",
       ...texts("Description", ["A lost guard.", "Kayıp bir muhafız.", "迷途的守卫。"]),
     };
@@ -47,6 +48,8 @@ const TEXTS: Record<string, Texts> = {
   "ConfusedTowerWnd.FloorTxt": ["Floor {0}", "{0}. kat", "第{0}层"],
   "ConfusedTowerWnd.ChallangeTimes": ["Challenges: {0}/{1}", "Meydan okuma: {0}/{1}", "挑战次数：{0}/{1}"],
   "ConfusedTowerWnd.NoAddNum": ["No raid bonus", "Baskın bonusu yok", "无突袭加成"],
+  // A rate with one decimal: the raid bonus here, a discount or a rate in other windows.
+  "timegift.discount.format": ["{0}%", "%{0}", "{0}%"],
   "ConfusedTowerWnd.MaxChallengeTimes.Tips": [
     "No challenges left today.",
     "Bugün meydan okuma kalmadı.",

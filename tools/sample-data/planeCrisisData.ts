@@ -52,6 +52,7 @@ const TEXTS: Record<string, Texts> = {
     "快速邀请将消耗一个小喇叭或一次免费喊话。",
   ],
   "invite.crisis.quick": ["Join my plane crisis team!", "Boyut krizi takımıma katıl!", "快来加入我的位面危机队伍！"],
+  "PlaneCrisisSmallMap.tipsTxt": ["until the rift closes", "yarık kapanana dek", "后裂隙关闭"],
   "ui.maintoolbar.MainToolBar.exitPlaneCrisisRoom": [
     "Leave the plane crisis?",
     "Boyut krizinden ayrılınsın mı?",

@@ -1,5 +1,5 @@
 // The texts of the room hall: its title, room number, seats and cross-server wait, the start and campaign
-// change refusals, the invitation texts and the world channel's refusals.
+// change refusals and the invitation texts.
 import type { Texts } from "./texts";
 
 const TEXTS: Record<string, Texts> = {
@@ -18,12 +18,6 @@ const TEXTS: Record<string, Texts> = {
   "QuickInviteWnd.AncientRuinsInviteTipPrefix": ["{0}: join room {1}! ", "{0}: {1} numaralı odaya katıl! ", "{0}：快来加入房间{1}！"],
   "QuickInviteWnd.PveInviteTipPrefix2": ["{0}: join room {1}! ", "{0}: {1} numaralı odaya katıl! ", "{0}：快来加入房间{1}！"],
   welcomeTojoin: ["Everyone welcome.", "Herkes davetli.", "欢迎加入！"],
-  "chat.helper.worldGrade": [
-    "The world channel opens at level {0}.",
-    "Dünya kanalı {0}. seviyede açılır.",
-    "{0}级开放世界频道",
-  ],
-  "chat.helper.tooFast": ["Wait {0}s before the next line.", "Sonraki satır için {0} sn bekle.", "请{0}秒后再发言"],
 };
 
 export function roomHallTexts(): Record<string, Record<string, string>> {

@@ -28,10 +28,12 @@ import { pveSecretTexts } from "./pveSecretTexts";
 import { pveGateTexts } from "./pveGateTexts";
 import { crossRoomTexts } from "./crossRoomTexts";
 import { singlePassTexts } from "./singlePassTexts";
+import { skyTrialTexts } from "./skyTrialTexts";
 import { pveMultiCampaignTexts } from "./pveMultiCampaignTexts";
 import { multiCampaignRows } from "./pveMultiCampaignData";
 import { MOPUP_CONFIG, mopupTexts } from "./mopupData";
 import { roomHallTexts } from "./roomHallTexts";
+import { chatManagerTexts } from "./chatManagerTexts";
 import { roomAlertTexts } from "./roomAlertTexts";
 import { battleTables } from "./battleData";
 import { withBattleSkills } from "./battleSkillData";
@@ -40,6 +42,8 @@ import { mountRows, mountTexts } from "./mountData";
 import { recordRows } from "./recordData";
 import { confusedTowerTables, confusedTowerTexts, TOWER_CONFIG } from "./confusedTowerData";
 import { planeCrisisTables, planeCrisisTexts } from "./planeCrisisData";
+import { SKY_LOTTERY_CONFIG, skyLotteryItems, skyLotteryTables, skyLotteryTexts } from "./skyLotteryData";
+import { avatarRows } from "./avatarData";
 import {
   questConditions,
   questGoods,
@@ -180,11 +184,13 @@ function tables(): Record<string, Rows> {
     ...recordRows(),
     ...confusedTowerTables(),
     ...planeCrisisTables(),
+    ...skyLotteryTables(),
     t_s_confusedtowermonster: {
       ...recordRows().t_s_confusedtowermonster,
       ...confusedTowerTables().t_s_confusedtowermonster,
     },
-    t_s_itemtemplate: { ...items(), ...farmItems(), ...bagItems() },
+    t_s_itemtemplate: { ...items(), ...farmItems(), ...bagItems(), ...skyLotteryItems() },
+    t_s_avatar: avatarRows(),
     t_s_herotemplate: heroes(),
     t_s_skilltemplate: skills(),
     t_s_skillbuffertemplate: {
@@ -284,6 +290,7 @@ function tables(): Record<string, Rows> {
           ...SKILL_CONFIG,
           ...MOPUP_CONFIG,
           ...TOWER_CONFIG,
+          ...SKY_LOTTERY_CONFIG,
         }).map(
           ([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }],
         ),
@@ -415,6 +422,7 @@ function language(): Record<string, Record<string, string>> {
     ...battleResultTexts(),
     ...roomRightTexts(),
     ...roomHallTexts(),
+    ...chatManagerTexts(),
     ...roomAlertTexts(),
     ...roomDialogTexts(),
     ...taskWndTexts(),
@@ -432,9 +440,11 @@ function language(): Record<string, Record<string, string>> {
     ...pveGateTexts(),
     ...crossRoomTexts(),
     ...singlePassTexts(),
+    ...skyTrialTexts(),
     ...pveMultiCampaignTexts(),
     ...mopupTexts(),
     ...confusedTowerTexts(),
+    ...skyLotteryTexts(),
     ...planeCrisisTexts(),
     ...starBagArmyTexts(),
     ...guideTexts(),

@@ -388,7 +388,7 @@ export class BattleUIView extends BaseWnd implements OverlayScreen {
   }
 
   __msgboxShiningUpdateHandler(): void {
-    this.msgShining = [...IMMgr.Instance.unread.values()].some((count) => count > 0);
+    this.msgShining = IMMgr.Instance.model.unreadMsgDic.length > 0;
     if (this.btnChat) this.btnChat.selected = this.msgShining;
   }
 

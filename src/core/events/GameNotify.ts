@@ -145,6 +145,12 @@ export const GameNotify = {
   SKYTRIAL_LOTTERY_REWARD_UPDATE: "GameNotify.SKYTRIAL_LOTTERY_REWARD_UPDATE",
   /** The sky trial shop's goods came while the shop is open; data: the list of goods entries. */
   SKYTRIAL_SHOP_INFO_UPDATE: "GameNotify.SKYTRIAL_SHOP_INFO_UPDATE",
+  /** The shop's goods or bought counts changed. */
+  SHOPHOMEPAGE_UPDATA: "GameNotify.SHOPHOMEPAGE_UPDATA",
   /** The sky trial bag's goods changed. */
   SKYTRIAL_BAG_INFO_UPDATE: "GameNotify.SKYTRIAL_BAG_INFO_UPDATE",
+  /** The player's private-chat presence changed; data: the new state's record. */
+  IMSTATE_CHANGE: "GameNotify.IMSTATE_CHANGE",
+  /** The player's chat translation language arrived (`chatTranslateKey`); sent on `PlayerMgr`. */
+  CHAT_TRANSLATE_SETTING: "GameNotify.CHAT_TRANSLATE_SETTING",
 } as const;

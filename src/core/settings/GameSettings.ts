@@ -161,6 +161,16 @@ function inRange(key: string, name: SettingName, value: number): number {
   return kept;
 }
 
+/** Older clients stored the auto replies as a list indexed by state id; read as the map of today. */
+function upgradeStored(name: SettingName, value: unknown): unknown {
+  if (name !== "autoReplyList" || !Array.isArray(value)) return value;
+  const replies: Record<string, string> = {};
+  value.forEach((text: unknown, id) => {
+    if (typeof text === "string") replies[id] = text;
+  });
+  return replies;
+}
+
 function describeKind(value: unknown): string {
   if (value === null) return "null";
   if (Array.isArray(value)) return "a list";
@@ -242,7 +252,7 @@ export class GameSettings extends EventBase {
     for (const name of Object.keys(SETTING_DEFAULTS) as SettingName[]) {
       const key = this.keyOf(name) + userId;
       if (!Object.prototype.hasOwnProperty.call(data, key)) continue;
-      const value = revive(data[key]);
+      const value = upgradeStored(name, revive(data[key]));
       if (fitsDefault(name, value)) self[name] = typeof value === "number" ? inRange(key, name, value) : value;
       else Trace.warn(`GameSettings: stored ${key} is ${describeKind(value)}, not of its setting's type; default kept`);
     }

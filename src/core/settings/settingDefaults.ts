@@ -156,7 +156,8 @@ export const SETTING_DEFAULTS = {
   autoStar: "" as string,
   avatarClickDic: {} as Record<string, number>,
   faceSlappingDate: {} as Record<string, Date | null>,
-  autoReplyList: [] as string[],
+  /** Auto-reply text per private-chat presence state id. */
+  autoReplyList: {} as Record<string, string>,
   recentContacts: [] as number[],
   autoFight: null as unknown,
 };

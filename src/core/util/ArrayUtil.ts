@@ -67,16 +67,35 @@ export class ArrayUtil {
     const paths = names.map((name) => name.split("."));
     const first = words[0] ?? 0;
     if (first & SortFlag.UNIQUESORT && paths.some((path, i) => hasDuplicates(list, path, words[i] ?? 0))) return 0;
-    const compare = (a: T, b: T): number => {
-      for (let i = 0; i < paths.length; i++) {
-        const word = words[i] ?? 0;
-        const result = compareField(readPath(a, paths[i]), readPath(b, paths[i]), word);
+    // Each field is read (and lowered or made a number) once per element, not once per comparison: the
+    // fields are often getters.
+    const count = paths.length;
+    const wordOf = paths.map((_, i) => words[i] ?? 0);
+    const keysOf = (item: T): unknown[] => {
+      const key: unknown[] = new Array(count);
+      for (let i = 0; i < count; i++) {
+        const value = readPath(item, paths[i]);
+        const word = wordOf[i];
+        key[i] = word & SortFlag.NUMERIC ? asNumber(value) : word & SortFlag.CASEINSENSITIVE ? lowered(value) : value;
+      }
+      return key;
+    };
+    const compare = (a: unknown[], b: unknown[]): number => {
+      for (let i = 0; i < count; i++) {
+        const word = wordOf[i];
+        const result = compareField(a[i], b[i], word);
         if (result !== 0) return word & SortFlag.DESCENDING ? -result : result;
       }
       return 0;
     };
     const target = first & SortFlag.RETURNINDEXEDARRAY ? list.slice() : list;
-    return target.sort(compare);
+    // Sorting puts undefined elements and holes last without comparing them: that list keeps the plain sort.
+    if (target.includes(undefined as T)) return target.sort((a, b) => compare(keysOf(a), keysOf(b)));
+    const keys = target.map(keysOf);
+    const order = keys.map((_, i) => i).sort((a, b) => compare(keys[a], keys[b]));
+    const items = target.slice();
+    for (let i = 0; i < order.length; i++) target[i] = items[order[i]];
+    return target;
   }
 
   static cloneArray<T>(list: T[]): T[] {

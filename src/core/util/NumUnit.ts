@@ -388,6 +388,12 @@ export class NumUnit {
     list.itemProvider = null;
   }
 
+  /**
+   * Prepares a component for batched drawing. The renderer batches what it draws on its own, so there is
+   * nothing to switch: the call is kept so that callers say where batching matters, and it changes nothing seen.
+   */
+  static setDrawCallOptimize(_component: object | null | undefined): void {}
+
   /** Targets that `flashTarget` blinks now, with the filter each blinks in. */
   static flashing = new Map<FlashTarget, Filter>();
 

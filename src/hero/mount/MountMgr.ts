@@ -3,6 +3,7 @@
 // answer, and the wild-soul list request.
 import { Trace } from "../../core/log/Trace";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { PlayerQueryEvent } from "../../login/session/PlayerQueryEvent";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { ProtocolCode } from "../../net/protocol/codes";
@@ -72,19 +73,16 @@ export class MountMgr {
   }
 
   /**
-   * Asks for the mount of player `userId` on `targetSite` (the own site when empty); `answer` gets the
-   * mount when it comes within the time-out.
+   * Asks for the mount of player `userId` on `targetSite` (empty for the own server); `answer` gets the
+   * mount when it comes within the time-out. The body is the player-information request's: `param1` and
+   * `targetSite` only.
    */
   requestMountInfo(userId: number, answer: (info: MountInfo) => void, targetSite = ""): void {
     const wait: MountInfoWait = { userId, answer };
     this.waiting.push(wait);
     if (this.waiting.length > MAX_WAITING) this.dropWait(this.waiting[0]!);
     Engine.timer.once(MOUNT_INFO_TIMEOUT, wait, () => this.dropWait(wait));
-    const site = PlayerMgr.Instance.currentPlayerModel.playerInfo.site;
-    Socket.Instance.send(
-      ProtocolCode.C_MOUNT_INFO_SEND,
-      MountInfoReqMsg.create({ userId, site, targetSite: targetSite || site }),
-    );
+    Socket.Instance.send(ProtocolCode.C_MOUNT_INFO_SEND, MountInfoReqMsg.create({ param1: userId, targetSite }));
   }
 
   dropWait(wait: MountInfoWait): void {
@@ -109,6 +107,8 @@ export class MountMgr {
     const wait = this.waiting.find((w) => (info.userId ? w.userId === info.userId : true));
     if (!info.userId && wait) info.userId = wait.userId;
     if (info.userId === this.selfUserId) Object.assign(this.mountInfo, { ...info, properties: this.mountInfo.properties });
+    // The player information window hears every mount answer here, whoever asked.
+    PlayerMgr.Instance.dispatchEvent(PlayerQueryEvent.QUERY_MOUNT_RESULT, info);
     if (!wait) return;
     this.dropWait(wait);
     wait.answer(info);

@@ -93,6 +93,7 @@ export class StarCtrl extends FrameCtrlBase {
     const line = new ChatData();
     line.channel = ChatChannel.INFO;
     line.msg = lang.GetTranslation("star.StarShopFrame.chatData", template.TemplateNameLang);
+    line.commit();
     Bus.Instance.sendNotification(ChatNotify.ADD_CHAT, line);
   }
 }

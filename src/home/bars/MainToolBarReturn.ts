@@ -116,7 +116,7 @@ export class MainToolBarReturn {
     if (player.worldBossAutoFight === WORLDBOSS_AUTO_FIGHT)
       player.setWorldBossAutoFight(PlayerModel.WORLDBOSS_CANCAL_AUTO_FIGHT);
     if (H.checkPetLand(map)) CampaignMgr.Instance.petAIOpen(false);
-    if (H.checkChatHall(map)) ChatManager.Instance.model.outChannel = ChatChannel.WORLD;
+    if (H.checkChatHall(map)) ChatManager.Instance.model.currentOutChannel = ChatChannel.WORLD;
   }
 
   /** Leaves the campaign room with the own army (0 without one). */

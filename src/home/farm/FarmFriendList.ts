@@ -115,7 +115,7 @@ export class FarmFriendList extends ComWrap {
     const model = FarmManager.Instance.model;
     const pasture = model.currentFarmWndType === 2;
     const friends = FriendMgr.Instance;
-    this.initFarmStateInfo(friends.friends);
+    this.initFarmStateInfo(friends.friendListByArray);
     const rows = (list: FriendItemCellInfo[]) =>
       list.map((friend) => ({ friend, state: model.getFarmStateInfo(friend.userId) })).sort(sortByFriendlyState);
     if (pasture && (!this.pastureCache || this.sortPastrue)) {

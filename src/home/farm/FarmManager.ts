@@ -403,7 +403,7 @@ export class FarmManager extends EventBase {
     const line = new ChatData();
     line.channel = ChatChannel.INFO;
     line.msg = message;
-    line.elements = [{ text: message }];
+    line.commit();
     Bus.Instance.sendNotification(ChatNotify.ADD_CHAT, line);
   }
 

@@ -42,6 +42,9 @@ import { LimitedTimeGiftEvent } from "../../shop/limitedTimeGift/LimitedTimeGift
 import { LimitedTimeGiftManager } from "../../shop/limitedTimeGift/LimitedTimeGiftManager";
 import { ChatNotify } from "../../social/chat/ChatNotify";
 import { ChatTopBugleView } from "../../social/chat/ChatTopBugleView";
+import { HomeChatView } from "../../social/chat/HomeChatView";
+import { IMEvent } from "../../social/chat/IMEvent";
+import { IMMgr } from "../../social/chat/IMMgr";
 import { MarryEventType } from "../../social/marriage/MarryEventType";
 import { SnsEvent } from "../../social/sns/SnsEvent";
 import { SNSManager } from "../../social/sns/SNSManager";
@@ -142,6 +145,8 @@ export class HomeWnd extends BaseWnd {
   mineralView: HomeMineralView | null = null;
   goldenSheepView: GoldenSheepView | null = null;
   homeBugleNotice: ChatTopBugleView | null = null;
+  /** The chat part's last lines. */
+  chatView: HomeChatView | null = null;
   systemNotice: NoticeScrollView | null = null;
   showMapCtrl: UiController | null = null;
   wxCtrl: UiController | null = null;
@@ -246,6 +251,8 @@ export class HomeWnd extends BaseWnd {
     if (this.mainTool) this.mainToolBar = new MainToolBar(this.mainTool);
     if (this.mineral) this.mineralView = new HomeMineralView(this.mineral);
     if (this.bonfireInviteCom) this.inviteHeadList = new InviteHeadList(this.bonfireInviteCom);
+    const chatLines = this.chatCom?.getChild("chatView");
+    if (chatLines instanceof UiComponent) this.chatView = new HomeChatView(chatLines);
     const left = this.leftCom;
     const sheep = left?.getChild("goldenSheepBtn");
     if (left && sheep instanceof UiComponent)
@@ -285,6 +292,7 @@ export class HomeWnd extends BaseWnd {
     this.initEvent();
     this.levelUpdate();
     this.refreshChat();
+    this.updatePrivateUnread();
     this.updatePreFight();
     this.checkNickName();
     this.updateHeadImg();
@@ -339,6 +347,7 @@ export class HomeWnd extends BaseWnd {
       [info, [PlayerEvent.PLAYER_INFO_UPDATE], "__thaneInfoChangeHandler"],
       [() => this.playerModel, [MapViewEvent.TARGET_CHANGE], "__spaceTargetChangeHandler"],
       [bus, [GameNotify.LEVEL_GIFT_UPDATE], "levelGiftUpdate"],
+      [() => IMMgr.Instance, [IMEvent.MSGBOX_SHINING_UPDATE], "updatePrivateUnread"],
       [
         bus,
         [ChatNotify.UPDATE_CHAT_VIEW, ChatNotify.UPDATE_CHAT_BUGLE_VIEW_VISIBLE, ChatNotify.UPDATE_CHAT_VIEW_VISIBLE],
@@ -411,6 +420,13 @@ export class HomeWnd extends BaseWnd {
   /** The chat panel's last lines follow the chat; the panel itself shows where chat is allowed. */
   refreshChat(): void {
     this.setChatComVisible();
+    this.chatView?.refreshChatScene();
+  }
+
+  /** Page mark `data-private-unread`: "userId:count" of each player with unread private lines. */
+  updatePrivateUnread(): void {
+    const unread = IMMgr.Instance.model.unreadMsgDic;
+    markPage("privateUnread", unread.keys.map((id) => `${id}:${unread.get(id)?.length ?? 0}`).join(","));
   }
 
   /** The mark of the automatic fight. */
@@ -719,6 +735,7 @@ export class HomeWnd extends BaseWnd {
     this.guardRoleCom?.dispose();
     this.goldenSheepView?.dispose();
     this.inviteHeadList?.dispose(false);
+    this.chatView?.dispose();
     for (const part of [this.roleCom, this.chatCom, this.leftCom]) if (part) Screen.removeWidget(part);
     const bugle = this.homeBugleNotice;
     if (bugle && !bugle.isDisposed) {
@@ -736,6 +753,7 @@ export class HomeWnd extends BaseWnd {
     this.rolePart = null;
     this.goldenSheepView = null;
     this.inviteHeadList = null;
+    this.chatView = null;
     this.homeBugleNotice = null;
     this.systemNotice = null;
     if (HomeWnd.inst === this) HomeWnd.inst = null;

@@ -1,5 +1,6 @@
 // The system notice strip: notices of the notice channel scroll in, rest, and scroll out one after
-// another. Their texts come from the server and are shown as typed, never as markup.
+// another. A notice shows its committed display text: the cell parser has already escaped what the server
+// or a player typed, so escaping it again would show the escapes themselves.
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
@@ -7,7 +8,6 @@ import { Trace } from "../../core/log/Trace";
 import { Engine } from "../../platform/Engine";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import { UiTextField } from "../../platform/ui/UiTextField";
-import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { Player } from "../../hero/model/Player";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
@@ -61,12 +61,12 @@ export class NoticeScrollView {
 
   __noticeHandler(data: ChatData): void {
     if (this.grade < NOTICE_GRADE || !(data instanceof ChatData)) return;
-    this._list.push(data.clone());
+    this._list.push(new ChatData().clone(data));
     if (this._list.length > NoticeScrollView.MAX_WAITING) {
       const dropped = this._list.shift();
       Trace.warn(
         "[NoticeScrollView] notices come faster than they scroll; the oldest waiting one is dropped:",
-        dropped?.msg,
+        dropped?.hashCode,
       );
     }
     if (this._isPlaying) return;
@@ -83,7 +83,7 @@ export class NoticeScrollView {
       this.view.visible = false;
       return;
     }
-    this._currentData = head.clone();
+    this._currentData = new ChatData().clone(head);
     this.moveIn();
   }
 
@@ -92,10 +92,7 @@ export class NoticeScrollView {
     const data = this._currentData;
     if (!content || !data) return this.next();
     this._isShowing = true;
-    content.text = data
-      .getAllElements()
-      .map((e) => escapeMarkup(e.text))
-      .join("");
+    content.text = data.htmlText;
     const width = this.view.width;
     const textWidth = content.textWidth;
     const to = textWidth > width - MARGIN ? 0 : (width - MARGIN - textWidth) / 2;

@@ -106,6 +106,8 @@ export class PlayerInfo extends BasePlayerInfo {
   refuseFamInvite = false;
   refuseLookInfo = false;
   refuseConsortiaInvite = false;
+  /** Incoming friend requests are dropped while set. */
+  refuseFriend = false;
   isOpenPushMsg = false;
   isOpenSettingType5 = false;
   isOpenSettingType6 = false;

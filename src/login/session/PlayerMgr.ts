@@ -439,9 +439,12 @@ export class PlayerMgr extends EventBase {
     Socket.Instance.send(SendProtocolType.C_BAG_EQUIPLOOK, LookInfoReqMsg.create(request));
   }
 
-  /** The extra jobs: operation and its value, e.g. (3, 0) for the own list. */
+  /**
+   * An operation on the own extra jobs, e.g. (3, 0) resets them. Not on `C_USER_EXTRAJOB_REQ`: that code
+   * carries the look-up of another player's extra jobs, whose first field is the looked-at user id.
+   */
   reqExtraJobInfo(op: number, value = 0): void {
-    Socket.Instance.send(SendProtocolType.C_USER_EXTRAJOB_REQ, GeneralOpReqMsg.create({ op, value1: value }));
+    Socket.Instance.send(ProtocolCode.C_EXTRAJOB_OP, GeneralOpReqMsg.create({ op, value1: value }));
   }
 
   /** Extra-job equipment: op 3 asks for it, 4 and 5 inlay the bag item at (`bagType`, `pos`) into `holeIndex`. */

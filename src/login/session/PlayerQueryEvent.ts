@@ -8,4 +8,12 @@ export const PlayerQueryEvent = {
   QUERY_PETDATA_RESULT: "PlayerQueryEvent.QUERY_PETDATA_RESULT",
   /** (from, friend record with its social profile): the answer to a query about another player's record and profile. */
   REQUEST_SIMPLEANDSNS_INFO: "PlayerQueryEvent.REQUEST_SIMPLEANDSNS_INFO",
+  /** Another player's equipment look. */
+  BAG_EQUIPLOOK: "PlayerQueryEvent.BAG_EQUIPLOOK",
+  /** Another player's mount record (`mountTempId` 0: no mount). */
+  QUERY_MOUNT_RESULT: "PlayerQueryEvent.QUERY_MOUNT_RESULT",
+  /** Another player's rare weapon. */
+  QUERY_RARE_WEAPON_RESULT: "PlayerQueryEvent.QUERY_RARE_WEAPON_RESULT",
+  /** On the `Bus`: the record of the player the open information window is to show now. */
+  UPDATE_SELECT_SIMPLEINFO: "PlayerQueryEvent.UPDATE_SELECT_SIMPLEINFO",
 } as const;

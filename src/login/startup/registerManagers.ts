@@ -18,6 +18,7 @@ import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
 import { FarmManager } from "../../home/farm/FarmManager";
 import { TreeManager } from "../../home/farm/TreeManager";
 import { HouseManager } from "../../home/house/HouseManager";
+import { FriendMgr } from "../../social/friends/FriendMgr";
 import { MagicDragonCampaignManager } from "../../pve/campaign/MagicDragonCampaignManager";
 import { MopupManager } from "../../pve/campaign/MopupManager";
 import { SinglePassManager } from "../../pve/campaign/SinglePassManager";
@@ -47,6 +48,7 @@ import { DailyTargetManager } from "../../task/daily/DailyTargetManager";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WorldBossManager } from "../../world/boss/WorldBossManager";
 import { TreasureMapManager } from "../../world/space/TreasureMapManager";
+import { ChatManager } from "../../social/chat/ChatManager";
 import { LoginManager } from "../LoginManager";
 import { PlayerMgr } from "../session/PlayerMgr";
 import { ManagerRegistry } from "./ManagerRegistry";
@@ -69,6 +71,7 @@ export function registerManagers(): void {
   ManagerRegistry.register("GuardMgr", GuardMgr);
   ManagerRegistry.register("JobChangeManager", JobChangeManager);
   ManagerRegistry.register("HouseManager", HouseManager);
+  ManagerRegistry.register("FriendMgr", FriendMgr);
   ManagerRegistry.register("TeamManager", TeamManager);
   ManagerRegistry.register("CrossRoomMgr", CrossRoomMgr);
   ManagerRegistry.register("KingTowerManager", KingTowerManager);
@@ -102,4 +105,5 @@ export function registerManagers(): void {
   ManagerRegistry.register("MonopolyManager", MonopolyManager);
   ManagerRegistry.register("BattleSocketReceiver", BattleSocketReceiver);
   ManagerRegistry.register("BattleControlBuffHandler", BattleControlBuffHandler);
+  ManagerRegistry.register("ChatManager", ChatManager);
 }

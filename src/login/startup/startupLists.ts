@@ -104,6 +104,8 @@ export const BEFORE_SOCKET_CONNECT: readonly StartupStep[] = Object.freeze([
   step("MopupManager", "setup"),
   step("ThaneRecallManager", "setup"),
   step("RechargeRankManager", "setup"),
+  // The channel lines, bugles and private lines reach chat from the first game packet on.
+  step("ChatManager", "setup"),
 ] as const);
 
 /** Once the core configuration tables and shared packages are loaded. */

@@ -857,6 +857,7 @@ export const ProtocolCode = {
   C_MICRO_APP: 0x0b77,
   U_C_STORE_RATING: 0x0b78,
   U_C_PLAYER_TOKEN_INFO: 0x0b79,
+  C_EXTRAJOB_OP: 0x0b7a,
   // 0x0B80: campaign map notices and requests of our own numbering
   U_C_CAMPAIGN_ARMY_INFO: 0x0b80,
   U_C_CAMPAIGN_ARMY_STATE: 0x0b81,
@@ -932,6 +933,15 @@ export const ProtocolCode = {
   U_C_PLANE_CRISIS_FIGHT_OFFER: 0x0c53,
   // 0x0C48: the maze revive of the own fallen army, of our own numbering
   C_TOWER_RIVER: 0x0c48,
+  // 0x0C70: the player's channel lines and the chat translation request, of our own numbering
+  CH_CHANNEL_CHAT: 0x0c70,
+  C_CHAT_TRANSLATE: 0x0c71,
+  // 0x0C74: the player's private lines, auto replies and chat translation language, of our own numbering
+  CH_PRIVATE_CHAT: 0x0c74,
+  CH_EXCHANGE_STATE: 0x0c75,
+  C_CHAT_TRANSLATE_SETTING: 0x0c76,
+  // 0x0C78: the black-list query about one player (answered by U_CH_INBLACK_LIST), of our own numbering
+  CH_INBLACK_LIST: 0x0c78,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

@@ -35,6 +35,10 @@ export class Sprite extends EventDispatcher {
   mouseThrough = false;
   /** The area (in own coordinates) that takes hits instead of the size rectangle and drawing. */
   hitArea: HitArea | null = null;
+  /** Sized to its content: without a hit area, what it draws and holds takes hits, wherever that lies. */
+  sizeToContent = false;
+  /** Tests its own area before its children: a point outside it reaches none of them. */
+  hitTestPrior = false;
   destroyed = false;
 
   private contentCount = 0;
@@ -479,6 +483,7 @@ export class Sprite extends EventDispatcher {
   /** Whether the own point (x, y) hits this object itself (not its children). */
   hitSelf(x: number, y: number): boolean {
     if (this.hitArea) return this.hitArea.contains(x, y);
+    if (this.sizeToContent) return this.getSelfBounds().contains(x, y);
     const width = this.width;
     const height = this.height;
     if (width > 0 && height > 0 && x >= 0 && y >= 0 && x < width && y < height) return true;

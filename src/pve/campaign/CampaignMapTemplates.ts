@@ -13,6 +13,8 @@ export interface CampaignTemplateInfo {
   SonTypes: number;
   Capacity: number;
   isKingTower: boolean;
+  /** A trial-tower campaign; left out, not one. */
+  isTrailTower?: boolean;
   isGuardWarCampaign: boolean;
   isSpacetimeFault: boolean;
   isSeasonPve: boolean;
@@ -64,6 +66,7 @@ export class CampaignMapTemplates {
       SonTypes: num(row.SonTypes),
       Capacity: num(row.Capacity),
       isKingTower: campaign?.isKingTower ?? false,
+      isTrailTower: campaign?.isTrailTower ?? false,
       isGuardWarCampaign: campaign?.isGuardWarCampaign ?? false,
       isSpacetimeFault: campaign?.isSpacetimeFault ?? false,
       isSeasonPve: campaign?.isSeasonPve ?? false,

@@ -1,5 +1,6 @@
 // One floor of the confused tower's list: its background, and with a monster its name, kind, killed page and
 // figure (greyed once passed, with the fight mark while it is the next monster).
+import { getCurrentLanguage } from "../../core/lang/currentLanguage";
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
 import { Trace } from "../../core/log/Trace";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
@@ -78,12 +79,13 @@ export class ConfusedTowerItem extends ConfusedTower_ConfusedTowerItem {
     if (!this.hasMonster) return;
     this.monsterView.visible = true;
     this.monsterBg.visible = true;
-    const hero = Templates.Instance.getTemplateByID<{ TemplateNameLang?: string }>(
+    const hero = Templates.Instance.getTemplateByID<Record<string, unknown>>(
       TplType.t_s_herotemplate,
       int(this.bossIds[0]),
     );
     if (!hero) Trace.warn("[ConfusedTowerItem] no hero template for the floor's monster", info.BossId);
-    this.txtName.text = hero?.TemplateNameLang ?? "";
+    // The hero table has no record class of its own: its name is the field of the language in use.
+    this.txtName.text = String(hero?.[`TemplateName_${getCurrentLanguage().key}`] ?? "");
     const [type] = monsterExtra(info.Extra_info);
     this.monsterType.selectedIndex = Math.max(0, type - 1);
     const killed = this.isKilled;

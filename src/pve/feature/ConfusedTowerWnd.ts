@@ -2,6 +2,7 @@
 // to the next monster before each challenge, the challenge count and the raid bonus. The challenge goes out at the
 // end of the walk (at once for the first monster); closing the window mid-walk cancels it.
 // Page mark `data-confused-tower-walk`: "walking" during a walk, the operation sent at its end, "" when cancelled.
+// Page mark `data-confused-tower-floor`: the header's chapter name, floor text and the number of floors listed.
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
@@ -10,6 +11,7 @@ import { Trace } from "../../core/log/Trace";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Player } from "../../hero/model/Player";
+import { EngineTime } from "../../platform/EngineTime";
 import { Handler } from "../../platform/Handler";
 import { markPage } from "../../platform/page/pageMark";
 import { Tween } from "../../platform/tween/Tween";
@@ -21,6 +23,8 @@ import { UiTextField } from "../../platform/ui/UiTextField";
 import { TowerArmyFigure } from "../../scene/campaign/army/TowerArmyFigure";
 import type { FrameAnimSprite } from "../../scene/figure/FrameAnimSprite";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
@@ -33,6 +37,8 @@ import { createFightMark } from "./TowerMonsterAvatar";
 import type { ConfusionTowerModel } from "./ConfusionTowerModel";
 
 export const CONFUSED_TOWER_WALK_MARK = "confusedTowerWalk";
+/** Page mark of the header: "chapter name|floor text|floors listed". */
+export const CONFUSED_TOWER_FLOOR_MARK = "confusedTowerFloor";
 
 export const FLOOR_HEIGHT = 375;
 /** Start x, base y, middle x, middle rise, end x of a walk's zig-zag. */
@@ -41,6 +47,8 @@ export const PATH_RIGHT_TO_LEFT = [887, 330, 615, 180, 457] as const;
 export const TIMES_LEFT_TO_RIGHT = [1750, 1150] as const;
 export const TIMES_RIGHT_TO_LEFT = [1550, 1350] as const;
 const FIGURE_REST_Y = 338;
+/** How long the buttons wait for the server's answer to a challenge before they come back anyway. */
+export const CHALLENGE_REPLY_MS = 10000;
 const FACE_EVEN = 2;
 const FACE_ODD = 178;
 
@@ -58,8 +66,6 @@ export class ConfusedTowerWnd extends BaseWnd {
   movePosX = 0;
   movePosY = 0;
   armyFigure: TowerArmyFigure | null = null;
-  /** Shown over the figure from the end of a walk until the figure is placed again. */
-  figureFightMark: FrameAnimSprite | null = null;
   /** The operation the walk under way sends at its end; 0 while no walk runs. */
   pendingOp = 0;
   /** The floor the walk climbs to. */
@@ -103,6 +109,19 @@ export class ConfusedTowerWnd extends BaseWnd {
     this.currSelectedChapterId = this.model.confusedTowerInfo?.chapter ?? 0;
     this.showChapter(this.currSelectedChapterId);
     this.__shopRedDotHandler();
+    EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  /** The page's boxes of the window and its challenge (`data-confused-tower-boxes`), once shown. */
+  markBoxes(): void {
+    const challenge = this.findChild("btnChallenge");
+    markPage(
+      "confusedTowerBoxes",
+      boxesText([
+        ["window", this.contentPane],
+        ["btnChallenge", challenge],
+      ]),
+    );
   }
 
   /** A walk still under way is cancelled: its challenge is not sent, and nothing is left running. */
@@ -112,12 +131,15 @@ export class ConfusedTowerWnd extends BaseWnd {
       markPage(CONFUSED_TOWER_WALK_MARK, "");
     }
     this.stopWalk();
+    EngineTime.timer.clear(this, this.onChallengeTimeout);
+    EngineTime.timer.clear(this, this.markBoxes);
+    markPage("confusedTowerBoxes", "");
+    markPage(CONFUSED_TOWER_FLOOR_MARK, "");
     const bus = Bus.Instance;
     bus.removeEventListener(GameNotify.CONFUSED_TOWER_INFO_UPDATE, this.__infoUpdateHandler, this);
     bus.removeEventListener(GameNotify.CONFUSED_TOWER_SHOP_REDDOT_UPDATE, this.__shopRedDotHandler, this);
     bus.removeEventListener(GameNotify.CONFUSED_TOWER_RAID, this.__raidHandler, this);
     this.floorList?.off(UiEvent.SCROLL_END, this, this.__scrollEndHandler);
-    this.removeFigureFightMark();
     this.armyFigure?.dispose();
     this.armyFigure = null;
     super.OnHideWind();
@@ -167,7 +189,12 @@ export class ConfusedTowerWnd extends BaseWnd {
     ) as unknown as TowerFloorRecord | undefined;
     const sort = int(level?.UiLevelSort);
     const floor = this.text("txtFloor");
-    if (floor) floor.text = sort === 0 ? t("ConfusedTowerWnd.StartChallenge") : t("ConfusedTowerWnd.FloorTxt", sort);
+    const floorText = sort === 0 ? t("ConfusedTowerWnd.StartChallenge") : t("ConfusedTowerWnd.FloorTxt", sort);
+    if (floor) floor.text = floorText;
+    markPage(
+      CONFUSED_TOWER_FLOOR_MARK,
+      `${chapter?.UiPlayNameLang ?? ""}|${floorText}|${this.listMonsterArray.length}`,
+    );
   }
 
   updateChallangeTimes(): void {
@@ -182,7 +209,6 @@ export class ConfusedTowerWnd extends BaseWnd {
 
   /** The own army's figure, standing on the current level's floor. */
   placeFigure(): void {
-    this.removeFigureFightMark();
     this.armyFigure?.dispose();
     const thane = Player.Instance.thane;
     const army = new CampaignArmy(thane);
@@ -241,6 +267,25 @@ export class ConfusedTowerWnd extends BaseWnd {
 
   btnRaidClick(): void {
     void WndMgr.Instance.ShowWind(Ent.ConfusedTowerRaidWnd);
+  }
+
+  /** The tower shop and its ranking are windows of their own features, opened by id. */
+  btnShopClick(): void {
+    this.openFeatureWnd(Ent.ConfusedTowerShopWnd!);
+  }
+
+  btnRankClick(): void {
+    this.openFeatureWnd(Ent.ConfusedTowerRankWnd!);
+  }
+
+  /** A window not yet in the client says so instead of doing nothing. */
+  openFeatureWnd(id: string): void {
+    if (WndMgr.Instance.getUIInfo(id)) {
+      ModuleMgr.Instance.open(id);
+      return;
+    }
+    Trace.warn("[ConfusedTowerWnd] the window is not registered", id);
+    Tip.Instance.show(t("TopToolBar.openTips"));
   }
 
   btnPreClick(): void {
@@ -357,29 +402,33 @@ export class ConfusedTowerWnd extends BaseWnd {
         row?.avatarGroup.displayObject.addChild(figure);
         figure.y = FIGURE_REST_Y;
         figure.setStandState();
-        this.showFigureFightMark();
+        figure.addFireView(createFightMark());
       }
       row?.refreshFightMark();
     }
     this.walkTarget = -1;
     this.pendingOp = 0;
-    ConfusionTowerManager.Instance.sendConfusedTowerReq(op);
+    const sent = ConfusionTowerManager.Instance.sendConfusedTowerReq(op);
     markPage(CONFUSED_TOWER_WALK_MARK, String(op));
     const challenge = this.UIButtonObj.btnChallenge;
     if (challenge) challenge.enabled = true;
+    if (!sent) {
+      Trace.warn("[ConfusedTowerWnd] the challenge could not be sent");
+      this.setButtons(true);
+      return;
+    }
+    EngineTime.timer.once(CHALLENGE_REPLY_MS, this, this.onChallengeTimeout);
   }
 
-  showFigureFightMark(): void {
-    const figure = this.armyFigure;
-    if (!figure || this.figureFightMark) return;
-    const mark = createFightMark();
-    figure.addChild(mark);
-    this.figureFightMark = mark;
+  /** No answer came: the buttons come back so that the player can try again. */
+  onChallengeTimeout(): void {
+    Trace.warn("[ConfusedTowerWnd] no answer to the challenge: the buttons come back");
+    this.setButtons(true);
   }
 
-  removeFigureFightMark(): void {
-    this.figureFightMark?.dispose();
-    this.figureFightMark = null;
+  /** Shown over the figure from the end of a walk until the figure is placed again. */
+  get figureFightMark(): FrameAnimSprite | null {
+    return this.armyFigure?.fireView ?? null;
   }
 
   stopWalk(): void {
@@ -390,9 +439,10 @@ export class ConfusedTowerWnd extends BaseWnd {
     this.walkTarget = -1;
   }
 
-  /** The server's answer: header, counts and floors again; the raid button comes back with it. */
+  /** The server's answer, a refusal too: header, counts and floors again; the raid button comes back with it. */
   __infoUpdateHandler(): void {
     if (this.needChallenge) return;
+    EngineTime.timer.clear(this, this.onChallengeTimeout);
     this.setButtons(true);
     this.showChapter(this.currSelectedChapterId || (this.model.confusedTowerInfo?.chapter ?? 0));
   }

@@ -37,8 +37,12 @@ export class ConfusionTowerManager extends EventBase {
     PacketQueue.listen(A.U_C_CONFUSION_INFO, this, this.__confusionInfoHandler);
   }
 
-  sendConfusedTowerReq(op: number, shopId = 0, buyNum = 0, flag = true): void {
-    Socket.Instance.send(S.C_CONFUSION_TOWER, ConfusionTowerReqMsg.create({ op, shopId, buyNum, flag }));
+  /** Sends one tower request; false when there is no connection to take it (the socket drops it). */
+  sendConfusedTowerReq(op: number, shopId = 0, buyNum = 0, flag = true): boolean {
+    const socket = Socket.Instance;
+    const connected = socket.isConnected();
+    socket.send(S.C_CONFUSION_TOWER, ConfusionTowerReqMsg.create({ op, shopId, buyNum, flag }));
+    return connected;
   }
 
   /** Buys shop goods. */

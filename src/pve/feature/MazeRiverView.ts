@@ -1,11 +1,13 @@
 // The revive offer while the own army lies fallen on a maze map: revive for the cost in points, or leave the
 // maze. A revive known to be free goes at once; any other asks every time, however often the window has
-// opened, so that points are never spent without the player's yes.
+// opened, so that points are never spent without the player's yes. One revive is asked for at a time: the
+// answer is the army's revival, which closes the window; without it a revive may be asked for again later.
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { EngineTime } from "../../platform/EngineTime";
 import { SocketOutManager } from "../../net/SocketOutManager";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Screen } from "../../ui/Screen";
@@ -16,6 +18,8 @@ const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslat
 
 /** Revives granted at the cost before the price rises, when the configuration does not say. */
 const DEFAULT_TOWER_LIVE = 5;
+/** How long a sent revive waits for the revival before another may be sent, in real ms. */
+const RIVER_WAIT_MS = 5000;
 
 export class MazeRiverView extends BaseWnd {
   /** Revive windows opened in this run (counted from 0 at start; read by the live service, not by the ask). */
@@ -25,6 +29,8 @@ export class MazeRiverView extends BaseWnd {
   cost = 0;
   /** Whether the opener gave the price; an unknown price is asked for like a priced one. */
   costKnown = false;
+  /** A revive was sent and its revival has not come yet. */
+  riverPending = false;
 
   override OnInitWind(): void {
     super.OnInitWind();
@@ -47,7 +53,8 @@ export class MazeRiverView extends BaseWnd {
   }
 
   riverBtnClick(): void {
-    if (this.costKnown && this.cost === 0) return SocketOutManager.sendTowerRiver(true);
+    if (this.riverPending) return;
+    if (this.costKnown && this.cost === 0) return this.sendRiver(true);
     const raw = TemplateHelper.Instance.getConfigInfoByConfigName("Tower_Live")?.ConfigValue;
     const configured = raw === undefined || raw === null || raw === "" ? NaN : Number(raw);
     const lives = Number.isFinite(configured) ? configured : DEFAULT_TOWER_LIVE;
@@ -59,9 +66,27 @@ export class MazeRiverView extends BaseWnd {
       t("public.confirm"),
       t("public.cancel"),
       (confirmed, useBind) => {
-        if (confirmed) SocketOutManager.sendTowerRiver(useBind);
+        if (confirmed) this.sendRiver(useBind);
       },
     );
+  }
+
+  sendRiver(useBind: boolean): void {
+    // Also drops the confirm of a second alert opened before the first revive went out, or after the window went.
+    if (this.riverPending || !this.isShowing) return;
+    this.riverPending = true;
+    EngineTime.systemTimer.once(RIVER_WAIT_MS, this, this.riverTimeout);
+    SocketOutManager.sendTowerRiver(useBind);
+  }
+
+  riverTimeout(): void {
+    this.riverPending = false;
+  }
+
+  override dispose(): void {
+    EngineTime.systemTimer.clear(this, this.riverTimeout);
+    this.riverPending = false;
+    super.dispose();
   }
 
   cancelBtnClick(): void {

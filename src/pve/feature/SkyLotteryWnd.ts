@@ -23,6 +23,7 @@ import { UiMovieClip } from "../../platform/ui/UiMovieClip";
 import { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import type { UiTransition } from "../../platform/ui/UiTransition";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { Fui } from "../../ui/core/Fui";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
@@ -88,6 +89,13 @@ export class SkyLotteryWnd extends BaseWnd {
     super.OnShowWind();
     this.addEventListener();
     this.updateView();
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  /** The page's boxes of the window and its draw buttons (`data-sky-lottery-boxes`), once popped up. */
+  markBoxes(): void {
+    const boxes = ["btnOne", "btnTen", "btnRefresh"].map((name) => [name, this.findChild(name)] as const);
+    markPage("skyLotteryBoxes", boxesText([["window", this.contentPane], ...boxes]));
   }
 
   initUI(): void {
@@ -357,8 +365,10 @@ export class SkyLotteryWnd extends BaseWnd {
       this.finishCount = POOL_SIZE - 1;
       this.onRefreshItemBack();
     }
+    Engine.timer.clear(this, this.markBoxes);
     markPage("skyLotteryPool", "");
     markPage("skyLotteryBusy", "");
+    markPage("skyLotteryBoxes", "");
     super.OnHideWind();
   }
 }

@@ -1,4 +1,5 @@
 // The player's sky trial state: the layers named so far, buffs, bought skills, energy and passed layers.
+import { Trace } from "../../core/log/Trace";
 import type { SkyTrialLayerMsg } from "../../proto/generated/skytrial";
 import { SkyTrialLayerInfo } from "./SkyTrialLayerInfo";
 import type { SkyTrialPortalInfo } from "./SkyTrialPortalInfo";
@@ -44,14 +45,19 @@ export class SkyTrialInfo {
     this.getLayerInfoByLayerNum(msg.layerNum).updateLayerInfo(msg);
   }
 
+  /** The layer of that number, made and kept on first use. Layers are kept for the whole run, so only the
+   * tables' layers are kept: any other number gets an empty layer that is not stored. */
   getLayerInfoByLayerNum(layerNum: number): SkyTrialLayerInfo {
     let layer = this.layerIndex.get(layerNum);
-    if (!layer) {
-      layer = new SkyTrialLayerInfo();
-      layer.setInitData(layerNum);
-      this.layerList.push(layer);
-      this.layerIndex.set(layerNum, layer);
+    if (layer) return layer;
+    layer = new SkyTrialLayerInfo();
+    layer.setInitData(layerNum);
+    if (!layer.tempInfo) {
+      Trace.warn("[SkyTrialInfo] no layer template for layer", layerNum, "- not kept");
+      return layer;
     }
+    this.layerList.push(layer);
+    this.layerIndex.set(layerNum, layer);
     return layer;
   }
 

@@ -76,8 +76,10 @@ export class SkyTrialMgr {
     this.send(SkyTrialOp.GET_DATA);
   }
 
+  /** The server has let the player in: the trial has no scene of its own, its main window stands for it. */
   enterScene(): void {
     this.send(SkyTrialOp.ENTER_SCENE, { needHelp: this.model.callHelper });
+    ModuleMgr.Instance.open(Ent.SkyTrialWnd);
   }
 
   /** `operation` is a `SkyLotteryOp`: a draw with the number of draws, a grade reward, or a refresh. */
@@ -92,6 +94,19 @@ export class SkyTrialMgr {
   sendSweep(portalTempId: number, count: number): void {
     this.model.sweepPortalId = portalTempId;
     this.send(SkyTrialOp.SWEEP, { portalId: portalTempId, layNumId: this.model.currentLayer, posIndex: count });
+  }
+
+  sendSearch(portalTempId: number): void {
+    this.send(SkyTrialOp.SEARCH, { portalId: portalTempId, layNumId: this.model.currentLayer });
+  }
+
+  sendChallenge(portalTempId: number): void {
+    const fields = { portalId: portalTempId, layNumId: this.model.currentLayer, needHelp: this.model.callHelper };
+    this.send(SkyTrialOp.CHALLENGE, fields);
+  }
+
+  sendReset(portalTempId: number): void {
+    this.send(SkyTrialOp.RESET, { portalId: portalTempId, layNumId: this.model.currentLayer });
   }
 
   /** `payType` 0 uses one energy item. */
@@ -113,6 +128,14 @@ export class SkyTrialMgr {
 
   sendExitShop(): void {
     this.send(SkyTrialOp.EXIT_SHOP);
+  }
+
+  sendOpenShop(): void {
+    this.send(SkyTrialOp.OPEN_SHOP);
+  }
+
+  sendOpenBag(): void {
+    this.send(SkyTrialOp.OPEN_BAG);
   }
 
   send(op: number, fields: SkyTrialReqFields = {}): void {

@@ -16,6 +16,16 @@ export const SkyTrialOp = {
   /** Buy the bag entry `posIndex`. */
   BUY_BAG_GOODS: 8,
   EXIT_SHOP: 9,
+  /** Search portal `portalId` of layer `layNumId` once. */
+  SEARCH: 10,
+  /** Fight the boss of portal `portalId` of layer `layNumId`; `needHelp` asks for assistance. */
+  CHALLENGE: 11,
+  /** Reset portal `portalId` of layer `layNumId`, spending one reset. */
+  RESET: 12,
+  /** Ask for the shop's goods; the shop notice answers and opens the shop. */
+  OPEN_SHOP: 13,
+  /** Ask for the bag's goods; the bag notice answers. */
+  OPEN_BAG: 14,
 } as const;
 
 /** The lottery operations of `sendLottery`. */

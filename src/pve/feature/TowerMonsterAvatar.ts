@@ -31,8 +31,11 @@ export class TowerMonsterAvatar extends AvatarBaseView {
 
   constructor() {
     super();
+    this.sizeToContent = true;
     this.mouseEnabled = true;
     this.mouseThrough = false;
+    this.hitTestPrior = true;
+    this.onMapLayers = false;
   }
 
   get sonType(): string {

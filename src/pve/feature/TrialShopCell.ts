@@ -2,6 +2,7 @@
 // points allowed by default, and sends nothing when the points are short (the recharge prompt opens instead).
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
+import { NumUnit } from "../../core/util/NumUnit";
 import { Goods } from "../../data/goods/Goods";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { SendProtocolType } from "../../net/protocol/SendProtocolType";
@@ -27,6 +28,7 @@ export class TrialShopCell extends TrailMap_trailMapShopCell {
 
   override onConstruct(): void {
     super.onConstruct();
+    NumUnit.setDrawCallOptimize(this);
     if (!this.buyBtn) return;
     this.buyWrap = new BtnWrap(this.buyBtn);
     this.buyWrap.callBack = this.buyBtnClick;

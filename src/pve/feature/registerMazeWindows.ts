@@ -41,13 +41,9 @@ export function registerMazeWindows(): void {
   // The node dialog serves the trial nodes and the event nodes under their own ids.
   for (const id of [Ent.TrailDialog!, Ent.PublicDialogConfirmWnd!])
     UiInfo[id] = { ...popup, Type: id, packName: trail, wndName: "MapNodeNoticeWnd", Class: MapNodeNoticeWnd };
-  UiInfo[Ent.MazeFrameWnd!] = {
-    ...overMap,
-    Type: Ent.MazeFrameWnd,
-    packName: maze,
-    wndName: "MazeFrameWnd",
-    Class: MazeFrameWnd,
-  };
+  // The maze map's own panel is the maze panel under the id its map shows it by.
+  for (const id of [Ent.MazeFrameWnd!, Ent.MazeViewWnd!])
+    UiInfo[id] = { ...overMap, Type: id, packName: maze, wndName: "MazeFrameWnd", Class: MazeFrameWnd };
   UiInfo[Ent.MazeRiverWnd!] = {
     ...overMap,
     Type: Ent.MazeRiverWnd,

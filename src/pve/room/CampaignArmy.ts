@@ -78,7 +78,7 @@ export class CampaignArmy extends BaseArmy {
     this.dispatchEvent(ArmyInfoEvent.ADD_BUFF, known ?? buff);
   }
 
-  /** 0 alive, 1 dead; a change is announced with `IS_DIE`. */
+  /** 0 alive, 1 dead; a change is announced with `IS_DIE`, which carries nothing (the flag is no price). */
   get isDie(): number {
     return this._isDie;
   }
@@ -86,6 +86,6 @@ export class CampaignArmy extends BaseArmy {
   set isDie(value: number) {
     if (value === this._isDie) return;
     this._isDie = value;
-    this.dispatchEvent(CampaignEvent.IS_DIE, value);
+    this.dispatchEvent(CampaignEvent.IS_DIE);
   }
 }

@@ -1,12 +1,15 @@
 // The players' armies on the crisis map: one figure per player, greyed while offline, walking to the node the
-// server puts its army on; the own army's arrival is reported to the server.
+// server puts its army on; the own army's arrival is reported to the server. Each figure's name line and shadow go
+// to the map's name and shadow layers.
 import type { EnterFrameObject } from "../../core/time/EnterFrameMgr";
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Point } from "../../platform/display/Point";
 import { Sprite } from "../../platform/display/Sprite";
+import { markPage } from "../../platform/page/pageMark";
 import { AvatarBaseViewEvent } from "../../scene/figure/AvatarBaseView";
 import { FilterUtil } from "../../ui/FilterUtil";
+import { TileSize } from "../../world/outercity/TileSize";
 import { ArmySpeedHelper } from "../map/ArmySpeedHelper";
 import { ArmyWalkInfo } from "../map/ArmyWalkInfo";
 import { CampaignArmyView } from "../map/CampaignArmyView";
@@ -53,6 +56,9 @@ export class PlaneCrisisArmyLayer extends Sprite implements EnterFrameObject {
     army.addEventListener(PlaneCrisisEvent.MOVE_TO_POINT, this.onMoveToPoint, this);
     this.armyViewDic.set(info.userId, view);
     this.addChild(view);
+    view.showName();
+    view.setName();
+    this.markArmies();
   }
 
   onAddArmy(info: PlaneCrisisPlayerInfo): void {
@@ -65,6 +71,7 @@ export class PlaneCrisisArmyLayer extends Sprite implements EnterFrameObject {
     this.armyViewDic.delete(info.userId);
     this.releaseView(view, info.armyData);
     this.model.nodeItemDic.get(info.standNodeId)?.showTeams(info);
+    this.markArmies();
   }
 
   onUpdatePlayerInfo(): void {
@@ -80,13 +87,17 @@ export class PlaneCrisisArmyLayer extends Sprite implements EnterFrameObject {
     const to = this.nodePoint(army.standNodeId);
     if (!view?.info || !to) return;
     army.isMoving = true;
-    view.info.pathInfo = [new Point(view.x, view.y), to];
+    // A walk's points are in tiles, the nodes in pixels.
+    const tile = (x: number, y: number): Point => new Point(x / TileSize.WIDTH, y / TileSize.HEIGHT);
+    view.info.pathInfo = [tile(view.x, view.y), tile(to.x, to.y)];
+    this.markArmies();
   }
 
   onWalkOver(view: CampaignArmyView): void {
     const army = view.data as PlaneCrisisArmy | null;
     if (!army) return;
     army.isMoving = false;
+    this.markArmies();
     if (army.userId !== this.model.selfUserId) return;
     this.model.commitPersonPostion(army.userId);
     this.model.selfWarkOver();
@@ -99,6 +110,7 @@ export class PlaneCrisisArmyLayer extends Sprite implements EnterFrameObject {
       if (view.info && !view.info.isLiving) {
         this.armyViewDic.delete(userId);
         this.releaseView(view, view.data as PlaneCrisisArmy | null);
+        this.markArmies();
       }
     }
   }
@@ -111,7 +123,18 @@ export class PlaneCrisisArmyLayer extends Sprite implements EnterFrameObject {
     model.removeEventListener(PlaneCrisisEvent.UPDATE_PLAYER_INFO, this.onUpdatePlayerInfo, this);
     for (const view of this.armyViewDic.values()) this.releaseView(view, view.data as PlaneCrisisArmy | null);
     this.armyViewDic.clear();
+    markPage("crisisArmies", "");
     this.destroy();
+  }
+
+  /** The page's list of figures, "user:node:walk" or "user:node:stand" each, for the hosting page's checks. */
+  markArmies(): void {
+    const entries: string[] = [];
+    for (const [userId, view] of this.armyViewDic) {
+      const army = view.data as PlaneCrisisArmy | null;
+      if (army) entries.push(`${userId}:${army.standNodeId}:${army.isMoving ? "walk" : "stand"}`);
+    }
+    markPage("crisisArmies", entries.join(","));
   }
 
   private releaseView(view: CampaignArmyView, army: PlaneCrisisArmy | null): void {

@@ -16,6 +16,7 @@ import { Bag } from "../../hero/bag/Bag";
 import { Player } from "../../hero/model/Player";
 import { Thane } from "../../hero/model/Thane";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { codeHex } from "../../net/codeHex";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
@@ -23,6 +24,7 @@ import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
 import { Socket } from "../../net/Socket";
 import { SocketOutManager } from "../../net/SocketOutManager";
 import { EngineTime } from "../../platform/EngineTime";
+import type { MessageType } from "../../proto/MessageType";
 import { ArmyFightPosEditListMsg, HeroAppearanceMsg } from "../../proto/generated/army";
 import { CrisisGameOptMsg, CrisisInfoMsg, CrisisNodeOfferMsg, type PlayerInfo } from "../../proto/generated/crisis";
 import {
@@ -50,6 +52,7 @@ import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
 import type { TodayNotAlertRemindParams } from "../../ui/tips/TodayNotAlertParams";
 import { Tip } from "../../ui/widgets/Tip";
+import { campaignLinks } from "../campaign/campaignLinks";
 import { CampaignSocketOutManager, RoomExitKind } from "../map/CampaignSocketOutManager";
 import { CampaignArmy } from "./CampaignArmy";
 import { CrisisRoomInfo } from "./CrisisRoomInfo";
@@ -232,7 +235,8 @@ export class PlaneCrisisManager {
 
   /** The game state: the first one starts the model from the room's members. */
   onGameInfoHandler(packet: PacketIn): void {
-    const msg = packet.readBody(CrisisInfoMsg);
+    const msg = this.readNotice(packet, CrisisInfoMsg, "onGameInfoHandler");
+    if (!msg) return;
     if (!this._roomInfo) {
       Trace.warn("[PlaneCrisisManager] a crisis game state without a crisis room, dropped");
       return;
@@ -265,7 +269,8 @@ export class PlaneCrisisManager {
 
   /** A transfer offer: pays the node's cost in action points, or offers to buy them. */
   onInviteInfoHandler(packet: PacketIn): void {
-    const { nodeId } = packet.readBody(CrisisNodeOfferMsg);
+    const nodeId = this.readNotice(packet, CrisisNodeOfferMsg, "onInviteInfoHandler")?.nodeId;
+    if (nodeId === undefined) return;
     const model = this.model;
     const self = model?.selfInfo;
     if (!model || !self || nodeId === self.standNodeId) return;
@@ -293,7 +298,8 @@ export class PlaneCrisisManager {
 
   /** A fight offer at the own node. */
   onOnFightHandler(packet: PacketIn): void {
-    const { nodeId } = packet.readBody(CrisisNodeOfferMsg);
+    const nodeId = this.readNotice(packet, CrisisNodeOfferMsg, "onOnFightHandler")?.nodeId;
+    if (nodeId === undefined) return;
     const self = this.model?.selfInfo;
     if (!self || nodeId !== self.standNodeId) return;
     Alert.Instance.HideByType(Alert.SIMPLE_ALERT);
@@ -374,7 +380,9 @@ export class PlaneCrisisManager {
   onRoomMemberHandler(packet: PacketIn): void {
     const room = this._roomInfo;
     if (!room) return;
-    for (const entry of packet.readBody(RoomPlayerListMsg).roomPlayer) {
+    const list = this.readNotice(packet, RoomPlayerListMsg, "onRoomMemberHandler");
+    if (!list) return;
+    for (const entry of list.roomPlayer) {
       if ((entry.roomId && entry.roomId !== room.id) || !entry.playerId) {
         Trace.warn("[PlaneCrisisManager] a member of another room or without a user id, skipped:", entry.roomId, entry.playerId);
         continue;
@@ -389,13 +397,15 @@ export class PlaneCrisisManager {
   onTeamPosHandler(packet: PacketIn): void {
     const room = this._roomInfo;
     if (!room) return;
-    const msg = packet.readBody(ArmyFightPosEditListMsg);
+    const msg = this.readNotice(packet, ArmyFightPosEditListMsg, "onTeamPosHandler");
+    if (!msg) return;
     room.armyFightPos = msg.armyFightPos.map((pos) => ({ userId: pos.userId, heroPos: pos.heroPos }));
     room.dispatchEvent(RoomEvent.UPDATE_TEAM_FIGHT_POS, room.armyFightPos);
   }
 
   onUpdateRoomInfoHandler(packet: PacketIn): void {
-    const msg = packet.readBody(RoomEditMsg);
+    const msg = this.readNotice(packet, RoomEditMsg, "onUpdateRoomInfoHandler");
+    if (!msg) return;
     const room = this._roomInfo;
     if (!room || msg.roomId !== room.id) return;
     room.houseOwnerId = msg.masterId;
@@ -406,14 +416,16 @@ export class PlaneCrisisManager {
   }
 
   onKillOutHandler(packet: PacketIn): void {
-    const msg = packet.readBody(KillPlayerRspMsg);
+    const msg = this.readNotice(packet, KillPlayerRspMsg, "onKillOutHandler");
+    if (!msg) return;
     const room = this._roomInfo;
     if (!room || msg.roomId !== room.id) return;
     this.removePlayer(msg.killedPlayerId);
   }
 
   onUpdateReaderStateHandler(packet: PacketIn): void {
-    const msg = packet.readBody(RoomPlayerMsg);
+    const msg = this.readNotice(packet, RoomPlayerMsg, "onUpdateReaderStateHandler");
+    if (!msg) return;
     const member = this._roomInfo?.getPlayerByUserId(msg.playerId);
     if (!member) {
       Trace.warn("[PlaneCrisisManager] a ready state for a player not in the room:", msg.playerId);
@@ -425,13 +437,15 @@ export class PlaneCrisisManager {
 
   /** A member left; only one's own exit leaves the voice room and drops the room. */
   onReturnRoomHandler(packet: PacketIn): void {
-    const msg = packet.readBody(RoomExitRspMsg);
+    const msg = this.readNotice(packet, RoomExitRspMsg, "onReturnRoomHandler");
+    if (!msg) return;
     if (!this._roomInfo) return;
     this.removePlayer(msg.playerId);
   }
 
   onUpdateHouseOwnerHandler(packet: PacketIn): void {
-    const msg = packet.readBody(RoomMasterMsg);
+    const msg = this.readNotice(packet, RoomMasterMsg, "onUpdateHouseOwnerHandler");
+    if (!msg) return;
     const room = this._roomInfo;
     if (!room) return;
     room.houseOwnerId = msg.masterId;
@@ -440,18 +454,21 @@ export class PlaneCrisisManager {
 
   onUpdateRoomStateHandler(packet: PacketIn): void {
     const room = this._roomInfo;
-    if (!room) return;
-    room.roomState = packet.readBody(RoomStateRspMsg).roomState;
+    const msg = this.readNotice(packet, RoomStateRspMsg, "onUpdateRoomStateHandler");
+    if (!room || !msg) return;
+    room.roomState = msg.roomState;
     room.commit();
   }
 
   onRoomPlaceStateChangeHandler(packet: PacketIn): void {
     const room = this._roomInfo;
-    if (room) room.placesState = [...packet.readBody(RoomPlaceStateMsg).placesState];
+    const msg = this.readNotice(packet, RoomPlaceStateMsg, "onRoomPlaceStateChangeHandler");
+    if (room && msg) room.placesState = [...msg.placesState];
   }
 
   onOtherHeroInfoChange(packet: PacketIn): void {
-    const msg = packet.readBody(HeroAppearanceMsg);
+    const msg = this.readNotice(packet, HeroAppearanceMsg, "onOtherHeroInfoChange");
+    if (!msg) return;
     const hero = this._roomInfo?.getPlayerByUserId(msg.playerId)?.baseHero;
     if (!hero) return;
     hero.beginChanges();
@@ -472,6 +489,16 @@ export class PlaneCrisisManager {
     if (data instanceof ChatData) this._roomInfo?.dispatchEvent(ChatNotify.UPDATE_CHAT_VIEW, data);
   }
 
+  /** A body that does not decode is told with the handler's name and changes nothing. */
+  private readNotice<T extends object>(packet: PacketIn, type: MessageType<T>, handler: string): T | null {
+    try {
+      return packet.readBody(type);
+    } catch (error) {
+      Trace.warn(`[PlaneCrisisManager] ${handler}: an unreadable ${type.name} (${codeHex(packet.code)}), dropped`, error);
+      return null;
+    }
+  }
+
   private noBugle(): void {
     Tip.Instance.show(Lang.Instance.GetTranslation("chat.view.ChatInputView.command06"));
     const info = TemplateHelper.Instance.getShopTempInfoByItemId(ShopTpl.SMALL_BUGLE_TEMP_ID);
@@ -486,7 +513,8 @@ export class PlaneCrisisManager {
   private confirmFight(text: string, nodeId: number): void {
     const lang = Lang.Instance;
     void Alert.Instance.ShowSimple(null, null, text, (confirmed) => {
-      if (confirmed) this.sendGameOpt(CrisisGameOp.FIGHT, nodeId);
+      // A question answered after the game ended sends nothing.
+      if (confirmed && this.model) this.sendGameOpt(CrisisGameOp.FIGHT, nodeId);
     }, null, lang.GetTranslation("public.confirm"), lang.GetTranslation("public.cancel"));
   }
 
@@ -498,8 +526,21 @@ export class PlaneCrisisManager {
     const removed = room.removePlayerByUserId(userId);
     if (removed) room.dispatchEvent(RoomEvent.REMOVE_PLAYER_ROOM, removed);
     this.model?.deletePlayCrisisInfo(userId);
-    if (own) this.destoryRoomInfo();
-    else this.updateRoomView();
+    if (!own) {
+      this.updateRoomView();
+      return;
+    }
+    this.destoryRoomInfo();
+    this.leaveCrisisScene();
+  }
+
+  /** Out of the room with nothing left to show: the map's scene gives way to the one outside the game. */
+  private leaveCrisisScene(): void {
+    if (SceneMgr.Instance.currentType !== SceneType.PLANE_CRISRIS) return;
+    Alert.Instance.HideByType(Alert.SIMPLE_ALERT);
+    const back = campaignLinks.pageReturnScene();
+    if (back) SceneMgr.Instance.setScene(back);
+    else Trace.warn("[PlaneCrisisManager] no scene to go back to after leaving the crisis");
   }
 
   private leaveVoiceRoom(roomId: number): void {

@@ -28,10 +28,17 @@ function eventPicture(type: number): string {
   }
 }
 
+/** Space between the team dots over a node. */
+const MARKER_GAP = 24;
+/** Height of the team dots over the node's centre. */
+const MARKER_Y = -60;
+
 export class PlaneCrisisNodeItem extends Sprite implements CrisisNodeItem {
   icon = new UiLoader();
   /** The users standing here, low user id first. */
   teams: number[] = [];
+  /** One dot in the player's colour per team here, in the order of `teams`. */
+  markers: UiLoader[] = [];
 
   constructor(
     public info: PlaneCrisisNodeInfo,
@@ -54,10 +61,24 @@ export class PlaneCrisisNodeItem extends Sprite implements CrisisNodeItem {
   /** The teams on this node, read again from the model: the player given has just arrived or left. */
   showTeams(_player: PlaneCrisisPlayerInfo): void {
     const nodeId = this.info.nodeId;
-    this.teams = [...this.model.planeCrisisInfoDic.values()]
+    const here = [...this.model.planeCrisisInfoDic.values()]
       .filter((p) => p.standNodeId === nodeId)
-      .map((p) => p.userId)
-      .sort((a, b) => a - b);
+      .sort((a, b) => a.userId - b.userId);
+    this.teams = here.map((p) => p.userId);
+    const markers = this.markers;
+    while (markers.length > here.length) markers.pop()!.dispose();
+    while (markers.length < here.length) {
+      const marker = new UiLoader();
+      this.addChild(marker.displayObject);
+      markers.push(marker);
+    }
+    const colors = PlaneCrisisBitmaps.Instance.colorDic;
+    const left = (-(here.length - 1) * MARKER_GAP) / 2;
+    here.forEach((player, i) => {
+      const marker = markers[i]!;
+      marker.url = colors.get(player.color)?.texture ?? "";
+      marker.displayObject.pos(left + i * MARKER_GAP, MARKER_Y);
+    });
   }
 
   onClick(): void {
@@ -69,6 +90,8 @@ export class PlaneCrisisNodeItem extends Sprite implements CrisisNodeItem {
   dispose(): void {
     this.off("click", this, this.onClick);
     this.icon.dispose();
+    for (const marker of this.markers) marker.dispose();
+    this.markers = [];
     this.destroy();
   }
 }

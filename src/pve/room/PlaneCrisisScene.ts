@@ -44,6 +44,9 @@ export class PlaneCrisisScene extends BaseScene {
   }
 
   override async leaving(): Promise<void> {
+    // The crisis windows read the game, which may be gone by now.
+    ModuleMgr.Instance.exit(Ent.PlaneCrisisUI!);
+    ModuleMgr.Instance.exit(Ent.PlaneCrisisHelpWnd!);
     await HomeWnd.Instance.instHide();
     this.setToolBars(true);
     this.mapView?.dispose();

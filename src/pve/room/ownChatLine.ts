@@ -12,7 +12,7 @@ export interface OwnChatSender {
 }
 
 export function addOwnChatLine(sender: OwnChatSender, job: number, channel: number, text: string): void {
-  const line = Pool.get("chatDataPool", () => new ChatData());
+  const line = Pool.get(ChatData.POOL_KEY, () => new ChatData());
   line.headId = sender.snsInfo.headId;
   line.job = job;
   line.channel = channel;

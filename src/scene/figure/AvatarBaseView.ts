@@ -83,6 +83,11 @@ export class AvatarBaseView extends Sprite {
   offsetY = 0;
   eventDispatcher = new EventBase();
   isNoShadow = false;
+  /**
+   * Whether the name line and shadows live on the map's info and shadow layers; a figure drawn inside a
+   * window (the tower's) has neither and keeps them off.
+   */
+  onMapLayers = true;
   isShowMountShadow = false;
   hitTestAlpha = true;
   playing = true;
@@ -329,7 +334,7 @@ export class AvatarBaseView extends Sprite {
   set showMountShadow(show: boolean) {
     if (this.isShowMountShadow === show) return;
     this.isShowMountShadow = show;
-    if (this.isNoShadow) return;
+    if (this.isNoShadow || !this.onMapLayers) return;
     if (show) ShadowUILayer.handle_CREATE(this._uuid, ShadowType.Mount, this.objName);
     else ShadowUILayer.handle_DISPOSE(this._uuid, ShadowType.Mount);
     ShadowUILayer.handle_POSX(this._uuid, this.x);
@@ -352,6 +357,7 @@ export class AvatarBaseView extends Sprite {
 
   /** Shows the name line and the shadow of the figure. */
   showInfo(): void {
+    if (!this.onMapLayers) return;
     AvatarInfoUILayer.handle_CON_CREATE(this._uuid, AvatarInfoType.NickName);
     if (!this.isNoShadow)
       ShadowUILayer.handle_CREATE(
@@ -364,12 +370,14 @@ export class AvatarBaseView extends Sprite {
 
   setName(text: string, colorIndex = 0, _grade = 0): void {
     this.objName = text;
+    if (!this.onMapLayers) return;
     AvatarInfoUILayer.handle_NAME_TEXT(this._uuid, text);
     AvatarInfoUILayer.handle_NAME_FRAME(this._uuid, colorIndex, ColorType.AvatarName);
   }
 
   /** Moves the name line and the shadow to the figure. */
   layoutTxtViewWithNamePosY(): void {
+    if (!this.onMapLayers) return;
     const namePos = this.translucent ? this.defTranslucenceNamePosY : this.showNamePosY;
     AvatarInfoUILayer.handle_CON_POSX(this._uuid, this.x);
     AvatarInfoUILayer.handle_CON_POSY(this._uuid, this.y + namePos + this.offsetY);
@@ -379,6 +387,7 @@ export class AvatarBaseView extends Sprite {
 
   setVisible(visible: boolean): void {
     this.visible = visible;
+    if (!this.onMapLayers) return;
     AvatarInfoUILayer.handle_CON_VISIBLE(this._uuid, AvatarInfoType.Info, visible);
     ShadowUILayer.handle_VISIBLE(this._uuid, visible);
   }
@@ -399,10 +408,12 @@ export class AvatarBaseView extends Sprite {
   }
 
   disposeInfo(): void {
+    if (!this.onMapLayers) return;
     AvatarInfoUILayer.handle_CON_DISPOSE(this._uuid, AvatarInfoType.Info);
   }
 
   disposeShadows(): void {
+    if (!this.onMapLayers) return;
     ShadowUILayer.handle_DISPOSE(this._uuid, ShadowType.ALL);
   }
 

@@ -3,4 +3,5 @@ export const HandlerViewTag = {
   CampaignMapView: "CampaignMapView",
   SpaceSceneMapView: "SpaceSceneMapView",
   OuterCityMap: "OuterCityMap",
+  PlaneCrisisMapView: "PlaneCrisisMapView",
 };

@@ -271,6 +271,7 @@ export class FreedomTeamFollowMediator implements Mediator {
     const line = new ChatData();
     line.channel = ChatChannel.INFO;
     line.msg = text;
+    line.commit();
     Bus.Instance.dispatchEvent(ChatNotify.ADD_CHAT, line);
     Tip.Instance.show(text);
     this.stopFollow();

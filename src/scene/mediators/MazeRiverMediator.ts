@@ -6,7 +6,8 @@ import { WndMgr } from "../../ui/core/WndMgr";
 import type { Mediator } from "../../core/mediator/MediatorRegistry";
 
 /**
- * The maze's revive window while the own army is dead, given the revive cost that comes with the death.
+ * The maze's revive window while the own army is dead, given the revive cost when the death notice carries
+ * one (the army record's own notice carries none: the window then asks at an unknown price).
  * The window is left as it is when the map's list goes: it closes on its own answer.
  */
 export class MazeRiverMediator implements Mediator {
@@ -23,7 +24,7 @@ export class MazeRiverMediator implements Mediator {
   }
 
   __isDieHandler(cost?: unknown): void {
-    if (this.army?.isDie === 1) void WndMgr.Instance.ShowWind(MazeRiverMediator.RIVER_WND, { cost });
+    if (this.army?.isDie === 1) void WndMgr.Instance.ShowWind(MazeRiverMediator.RIVER_WND, { frameData: { cost } });
     else WndMgr.Instance.HideWind(MazeRiverMediator.RIVER_WND);
   }
 

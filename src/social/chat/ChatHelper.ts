@@ -1,72 +1,179 @@
-// Chat rules shared by the chat inputs. The word filter is the chat subsystem's; until it is in, nothing is
-// refused by it.
+// The rules every chat sender checks before a line leaves the client, and the cleaning of typed text.
+import { FilterWordUtil } from "../../core/filter/FilterWordUtil";
 import { Lang } from "../../core/lang/Lang";
+import { TextUtil } from "../../core/text/TextUtil";
 import { Player } from "../../hero/model/Player";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { EngineTime } from "../../platform/EngineTime";
+import { keepLoadedState } from "../../platform/loadedState";
+import { CampaignMapCheck } from "../../pve/campaign/CampaignMapCheck";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { RoomManager } from "../../pve/room/RoomManager";
+import { TeamManager } from "../../pve/room/TeamManager";
+import { SceneMgr } from "../../scene/SceneMgr";
+import { SceneType } from "../../scene/SceneType";
 import { Tip } from "../../ui/widgets/Tip";
 import { ChatChannel } from "./ChatChannel";
+import { ChatUserType } from "./ChatUserType";
 
-/** Control characters never travel in a chat line: they would break the receivers' line layout. */
-function isControl(char: string): boolean {
-  const code = char.codePointAt(0)!;
-  return code < 0x20 || code === 0x7f;
+/** The text without control characters: they would break the receivers' line layout. */
+function withoutControls(text: string): string {
+  let out = "";
+  for (const char of text) {
+    const code = char.codePointAt(0)!;
+    if (code >= 0x20 && code !== 0x7f) out += char;
+  }
+  return out;
+}
+
+/** Campaign kinds (`Types`) whose maps take chat lines. */
+const CHAT_CAMPAIGN_TYPES = new Set([1, 2, 10]);
+
+/** Scenes without chat lines. */
+const NO_CHAT_SCENES = new Set<string>([
+  SceneType.PVE_ROOM_SCENE,
+  SceneType.PVP_ROOM_SCENE,
+  SceneType.BATTLE_SCENE,
+  SceneType.VEHICLE,
+]);
+
+function tip(key: string, ...args: unknown[]): void {
+  Tip.Instance.show(Lang.Instance.GetTranslation(key, ...args));
 }
 
 export class ChatHelper {
-  /** The grade from which the world channel may be used. */
-  static WORLD_GRADE = 20;
-  /** Milliseconds between two lines of the world and of the chat-hall channel. */
-  static WORLD_INTERVAL = 15000;
-  static CHAT_HALL_INTERVAL = 5000;
-  /** When the last world line and the last chat-hall line went out (ms); never yet at start. */
+  /** Milliseconds between two `WORLD` lines. */
+  static SEND_CD_3 = 15000;
+  /** Milliseconds between two `CHAT_HALL` lines. */
+  static SEND_CD_4 = 5000;
+  /** When the last `WORLD` and `CHAT_HALL` line went out (ms); each sender sets its own. Never yet at start. */
   static lastSendTime3 = Number.NEGATIVE_INFINITY;
   static lastSendTime4 = Number.NEGATIVE_INFINITY;
+  /** The grade below which no channel but `WORLD` may be used, and the grade `WORLD` needs. */
+  static CHAT_GRADE = 6;
+  static WORLD_GRADE = 20;
+  /** The title that marks a game master. */
+  static GM_APPELL_ID = 5100;
+  /**
+   * The own user type as the server last gave it on one of the player's own lines. Privilege comes from
+   * server data only: a nickname can be chosen to look like a game master's.
+   */
+  static selfUserType = ChatUserType.NORMAL;
 
   /**
-   * The word filter: true when the text must not be sent (the filter tells the player why). Replaceable so
-   * that the chat subsystem's filter takes over without its callers changing.
+   * The chat filter check of the battle chat: true when the text must not be sent. Replaceable, so that a
+   * refusing filter takes over without its callers changing.
    */
   static filterCheck: (text: string) => boolean = () => false;
 
-  /** Whether the text must not be sent. */
+  /** Forgets what belonged to the account that was logged in: its privilege and its send times. */
+  static resetAccount(): void {
+    ChatHelper.selfUserType = ChatUserType.NORMAL;
+    ChatHelper.lastSendTime3 = Number.NEGATIVE_INFINITY;
+    ChatHelper.lastSendTime4 = Number.NEGATIVE_INFINITY;
+  }
+
   static checkFilter(text: string): boolean {
     return ChatHelper.filterCheck(text);
   }
 
-  /** The text as it is sent: control characters dropped and the ends trimmed. */
-  static parasMsgs(text: string): string {
-    return [...text]
-      .filter((char) => !isControl(char))
-      .join("")
-      .trim();
+  /** Whether the own hero skips the `WORLD` cool-down and the small-bugle stock check. */
+  static isPrivileged(): boolean {
+    return Player.Instance.thane.appellId === ChatHelper.GM_APPELL_ID || ChatHelper.selfUserType === ChatUserType.GM;
   }
 
   /**
-   * Whether the text may go out on the channel now: the world channel's grade, the channel's send interval
-   * and the word filter. A refusal tells the player why.
+   * Whether the line may go out now; the first rule that applies decides, and a refusal says why (an empty
+   * text excepted). `skip` lets an empty text through (voice recording). No send time changes here.
    */
-  static checkCanSend(text: string, channel: number): boolean {
-    const lang = Lang.Instance;
-    if (ChatHelper.parasMsgs(text) === "") return false;
-    if (channel === ChatChannel.WORLD && Player.Instance.thane.grades < ChatHelper.WORLD_GRADE) {
-      Tip.Instance.show(lang.GetTranslation("chat.helper.worldGrade", ChatHelper.WORLD_GRADE));
+  static checkCanSend(text: string, channel: number, skip = false): boolean {
+    const grade = Player.Instance.thane.grades;
+    const now = ChatHelper.getTimer();
+    if (grade < ChatHelper.CHAT_GRADE && channel !== ChatChannel.WORLD) {
+      tip("chat.view.ChatInputView.command05");
       return false;
     }
-    const wait = ChatHelper.waitBeforeSend(channel);
-    if (wait > 0) {
-      Tip.Instance.show(lang.GetTranslation("chat.helper.tooFast", Math.ceil(wait / 1000)));
+    if (grade < ChatHelper.WORLD_GRADE && channel === ChatChannel.WORLD) {
+      tip("chat.view.ChatInputView.command07", ChatHelper.WORLD_GRADE);
       return false;
     }
-    return !ChatHelper.checkFilter(text);
+    if (!skip && (text ?? "").trim() === "") return false;
+    if (channel === ChatChannel.CURRENT) {
+      tip("chat.shutup");
+      return false;
+    }
+    if (
+      channel === ChatChannel.WORLD &&
+      !ChatHelper.isPrivileged() &&
+      now - ChatHelper.lastSendTime3 < ChatHelper.SEND_CD_3
+    ) {
+      tip("chat.view.ChatInputView.command02", ChatHelper.SEND_CD_3 * 0.001);
+      return false;
+    }
+    if (channel === ChatChannel.CONSORTIA && PlayerMgr.Instance.currentPlayerModel.playerInfo.consortiaID === 0) {
+      tip("chat.view.ChatInputView.command03");
+      return false;
+    }
+    if (channel === ChatChannel.TEAM && !ChatHelper.checkTeamChatScene()) {
+      tip("chat.view.ChatInputView.command04");
+      return false;
+    }
+    if (channel === ChatChannel.CHAT_HALL && now - ChatHelper.lastSendTime4 < ChatHelper.SEND_CD_4) {
+      tip("chat.view.ChatInputView.command02", ChatHelper.SEND_CD_4 * 0.001);
+      return false;
+    }
+    return true;
   }
 
-  /** Milliseconds until the channel takes the next line; 0 when it takes one now. */
-  static waitBeforeSend(channel: number): number {
-    const now = EngineTime.now();
-    if (channel === ChatChannel.WORLD) return Math.max(0, ChatHelper.lastSendTime3 + ChatHelper.WORLD_INTERVAL - now);
-    if (channel === ChatChannel.CHAT_HALL) {
-      return Math.max(0, ChatHelper.lastSendTime4 + ChatHelper.CHAT_HALL_INTERVAL - now);
+  /**
+   * Typed text cleaned for sending: markup and control characters out, forbidden words masked. Only a text
+   * that holds a forbidden word comes back trimmed.
+   */
+  static parasMsgs(text: string): string {
+    const plain = withoutControls(TextUtil.rePlaceHtmlTextField(text ?? ""));
+    const trimmed = TextUtil.trimWords(plain);
+    if (FilterWordUtil.isGotForbiddenWords(trimmed)) return FilterWordUtil.filterWrod(trimmed);
+    return FilterWordUtil.filterWrod(plain);
+  }
+
+  /** The text with its forbidden words masked. */
+  static parseTrMsg(text: string): string {
+    return FilterWordUtil.filterWrod(text ?? "");
+  }
+
+  /** The engine clock's time in milliseconds. */
+  static getTimer(): number {
+    return EngineTime.now();
+  }
+
+  /** Whether the team channel may be used here. */
+  static checkTeamChatScene(): boolean {
+    if (TeamManager.Instance.hasTeam) return true;
+    const scene = SceneMgr.Instance.currentType;
+    if (scene === SceneType.VEHICLE) return true;
+    if (scene === SceneType.SPACE_SCENE) return false;
+    if (scene === SceneType.PLANE_CRISRIS) return true;
+    if (!RoomManager.Instance.roomInfo) return false;
+    const map = CampaignMgr.Instance.mapModel;
+    if (!map) return true;
+    if (CampaignMapCheck.checkIsNoTeamChatMap(map.mapId)) return false;
+    return !(map instanceof CampaignMapModel) || map.allBaseArmy.size > 1;
+  }
+
+  /** Whether the current scene is one where chat lines are taken. */
+  static checkSceneType(): boolean {
+    const scene = SceneMgr.Instance.currentType;
+    if (scene === SceneType.CAMPAIGN_MAP_SCENE) {
+      const map = CampaignMgr.Instance.mapModel;
+      const template = map instanceof CampaignMapModel ? map.campaignTemplate : null;
+      return template !== null && CHAT_CAMPAIGN_TYPES.has(template.Types);
     }
-    return 0;
+    return !NO_CHAT_SCENES.has(scene);
+  }
+
+  // A session that starts afresh in the same process starts with the rules' values as loaded.
+  static {
+    keepLoadedState(ChatHelper);
   }
 }

@@ -1,13 +1,13 @@
-/** Friend events: `INVITE_UPDATE` on the `Bus`, `UPDATE_RECOMONDLIST` on `FriendMgr`. */
+/** Friend events, each text its name: on `FriendMgr`, except `INVITE_UPDATE`, which goes on the `Bus`. */
 export const FriendEvent = {
-  INVITE_UPDATE: "FriendEvent.INVITE_UPDATE",
-  UPDATE_RECOMONDLIST: "FriendEvent.UPDATE_RECOMONDLIST",
-  /** The friend list changed, on `FriendMgr`. */
-  FRIEND_UPDATE: "FriendEvent.FRIEND_UPDATE",
-  /** A friend's record changed, on `FriendMgr`, with the friend's social profile. */
-  FRIEND_CHANGE: "FriendEvent.FRIEND_CHANGE",
-  /** A friend was added, on `FriendMgr`. */
-  ADD_FRIEND: "FriendEvent.ADD_FRIEND",
-  /** A friend was removed, on `FriendMgr`. */
-  REMOVE_FRIEND: "FriendEvent.REMOVE_FRIEND",
+  /** Every commit of a friend record; the mods dispatch it by this text to have the friend views redraw. */
+  FRIEND_UPDATE: "FRIEND_UPDATE",
+  /** Presence or personal data of a related player changed, with the record (or the personal data). */
+  FRIEND_CHANGE: "FRIEND_CHANGE",
+  ADD_FRIEND: "ADD_FRIEND",
+  REMOVE_FRIEND: "REMOVE_FRIEND",
+  UPDATE_RECOMONDLIST: "UPDATE_RECOMONDLIST",
+  ADD_RECENT_CONTACT: "ADD_RECENT_CONTACT",
+  /** The pending incoming requests changed, on the `Bus`. */
+  INVITE_UPDATE: "INVITE_UPDATE",
 } as const;

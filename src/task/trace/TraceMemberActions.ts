@@ -98,7 +98,7 @@ export class TraceMemberActions {
     const popup = this.popup;
     const model = TeamManager.Instance.model;
     this.isFollowing = !!model && model.followId === this.member.userId;
-    this.isFriend = FriendMgr.Instance.friends.some((friend) => friend.userId === this.member.userId);
+    this.isFriend = FriendMgr.Instance.checkIsFriend(this.member.userId);
     const other = !this.isSelf;
     const freeTeam = !checkShowRoomTeam() && TeamManager.Instance.hasTeam;
     for (const name of ["lookInfoBtn", "addFriendBtn", "inviteConsortiaBtn", "selfContractBtn"])
@@ -197,8 +197,8 @@ export class TraceMemberActions {
     this.popup.hidePopup();
     if (!this.hasMember) return;
     if (Player.Instance.thane.grades < FRIEND_GRADE) return Tip.Instance.show(t("chat.view.ChatItemMenu.command01"));
-    if (this.isFriend) FriendMgr.Instance.sendRemoveFriend(this.member.userId);
-    else FriendMgr.Instance.sendAddFriend(this.member.userName, RelationType.FRIEND);
+    if (this.isFriend) FriendMgr.Instance.sendRemoveFriendRequest(this.member.userId);
+    else FriendMgr.Instance.sendAddFriendRequest(this.member.userName, RelationType.FRIEND);
   }
 
   /** The popup's social actions whose features are not in the client yet. */

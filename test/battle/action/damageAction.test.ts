@@ -592,7 +592,7 @@ describe("revival", () => {
       shown: calls(boss, "setRoleViewVisible"),
       added,
       isOver: model.isOver,
-      chat: ChatManager.Instance.model.lines.map((line) => [line.channel, line.type, line.getAllElements()]),
+      chat: ChatManager.Instance.model.allChats.map((line) => [line.channel, line.type, line.getAllElements().map((cell) => cell?.text)]),
     }).toEqual({
       living: true,
       dying: false,
@@ -600,7 +600,7 @@ describe("revival", () => {
       shown: [[true]],
       added: [boss],
       isOver: false,
-      chat: [[ChatChannel.INFO, 1, [{ text: "Boss dirildi" }]]],
+      chat: [[ChatChannel.INFO, 1, ["Boss dirildi"]]],
     });
   });
 });

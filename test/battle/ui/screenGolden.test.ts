@@ -106,6 +106,7 @@ async function world() {
   for (const name of ["BattleDynamic", "BattleBgAni"]) ensureBasePackage(name);
   registerPersonalCenterWindows();
   registerBattleChatWindows();
+  ChatManager.Instance.setup();
   const tips: string[] = [];
   vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
   const thane = Player.Instance.thane;

@@ -233,10 +233,10 @@ describe("NativeAppChannel voice chat", () => {
   ])("a received message in room %s becomes channel %i for receiver %i", (room, channelId, receiver, isPrivate) => {
     nativeChannel("android");
     NativeAppChannel.receiveVoiceMsg(0, room, "m2_55", "msg1", 0, 12, 3, "/v.amr", 0, "Ali|30|8");
-    const line = ChatManager.Instance.model.lines[0];
+    const line = ChatManager.Instance.model.allChats[0];
     expect(line).toMatchObject({ channel: channelId, receiveId: receiver, uid: 55, senderName: "Ali", headId: 8 });
     expect(line).toMatchObject({ userLevel: 30, curTime: 12000, isFromMe: false, serverId: "msg1" });
-    expect(IMMgr.Instance.history.has(55)).toBe(isPrivate);
+    expect(IMMgr.Instance.getIMHistoryList(55) !== null).toBe(isPrivate);
     expect(NativeAppChannel.msgHash.msg1).toBe(line);
   });
 
@@ -244,11 +244,11 @@ describe("NativeAppChannel voice chat", () => {
     const { channel } = nativeChannel("android");
     channel.startRecordAudio("m1_77", 1, "Nick|12|0");
     NativeAppChannel.onSendAudioMessageCallBack("s1", 0, 0, "/a.amr", 4, 10);
-    expect(ChatManager.Instance.model.lines).toEqual([]);
-    expect(IMMgr.Instance.history.get(77)?.[0]).toMatchObject({ isFromMe: true, receiveId: 77, headId: 5 });
+    expect(ChatManager.Instance.model.allChats).toEqual([]);
+    expect(IMMgr.Instance.getIMHistoryList(77)?.[0]).toMatchObject({ toId: 77, receiveId: 77, headId: 5 });
     channel.startRecordAudio("world", 2, "Nick|12|0");
     NativeAppChannel.onSendAudioMessageCallBack("s2", 0, 0, "/b.amr", 4, 10);
-    expect(ChatManager.Instance.model.lines[0]).toMatchObject({ channel: ChatChannel.WORLD, serverId: "s2" });
+    expect(ChatManager.Instance.model.allChats[0]).toMatchObject({ channel: ChatChannel.WORLD, serverId: "s2" });
   });
 
   it("joins the guild, team and room voice rooms after the voice login", () => {
@@ -276,13 +276,13 @@ describe("NativeAppChannel entry points of the shell", () => {
   it("are reachable on the page's global object and reach the chat", () => {
     const { ops, bridge } = nativeChannel("android");
     entry("receiveVoiceMsg")(0, "world", "m2_55", "msg1", 0, 12, 3, "/v.amr", 0, "Ali|30|8");
-    expect(ChatManager.Instance.model.lines[0]).toMatchObject({ channel: ChatChannel.WORLD, serverId: "msg1" });
+    expect(ChatManager.Instance.model.allChats[0]).toMatchObject({ channel: ChatChannel.WORLD, serverId: "msg1" });
     entry("voiceLoginSuccess")();
     expect([ops().slice(1), bridge.callsOf("call")[1][1]]).toEqual([["joinChatRoom"], "consortia_9"]);
     const channel = ChannelManager.Instance.getChannel() as NativeAppChannel;
     channel.startRecordAudio("m1_77", 1, "Nick|12|0");
     entry("onSendAudioMessageCallBack")("s1", 0, 0, "/a.amr", 4, 10);
-    expect(IMMgr.Instance.history.get(77)?.[0]).toMatchObject({ isFromMe: true, serverId: "s1" });
+    expect(IMMgr.Instance.getIMHistoryList(77)?.[0]).toMatchObject({ toId: 77, serverId: "s1" });
   });
 
   it("call the static at call time, and a throw is reported instead of reaching the shell", () => {

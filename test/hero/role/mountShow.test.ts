@@ -122,7 +122,7 @@ describe("comparing another player's mount with the own", () => {
     await settle(w.clock.step.bind(w.clock));
     deliver(reply(SELF, own));
     await settle(w.clock.step.bind(w.clock));
-    const asked = w.sent.filter((s) => s.code === ProtocolCode.C_MOUNT_INFO_SEND).map((s) => [s.body!.userId, s.body!.targetSite]);
+    const asked = w.sent.filter((s) => s.code === ProtocolCode.C_MOUNT_INFO_SEND).map((s) => [s.body!.param1, s.body!.targetSite]);
     expect(asked).toEqual([
       [42, "s2"],
       [SELF, ""],

@@ -9,6 +9,7 @@ import { FriendFarmItem } from "../../../src/home/farm/FriendFarmItem";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { FriendItemCellInfo } from "../../../src/social/friends/FriendItemCellInfo";
 import { FriendMgr } from "../../../src/social/friends/FriendMgr";
+import { RelationType } from "../../../src/social/friends/RelationType";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { UiList } from "../../../src/platform/ui/UiList";
@@ -27,7 +28,7 @@ describe("the farm window", () => {
     const { sent, deliver } = useFarmWindows();
     holdFarm(ME, [plot(ME, 0, 2101, 10), plot(ME, 1, 0)], { grade: 5 });
     FriendMgr.Instance.setup(
-      [Object.assign(new FriendItemCellInfo(), { userId: FRIEND, nickName: "Dost", friendGrade: 9 })],
+      [Object.assign(new FriendItemCellInfo(), { userId: FRIEND, nickName: "Dost", friendGrade: 9, relation: RelationType.FRIEND })],
       [],
     );
     const wnd = (await WndMgr.Instance.ShowWind(Ent.Farm)) as FarmWnd;
@@ -92,7 +93,7 @@ describe("the farm window", () => {
     const { deliver } = useFarmWindows();
     holdFarm(ME, [], { grade: 20 });
     const friend = (userId: number, friendGrade: number) =>
-      Object.assign(new FriendItemCellInfo(), { userId, nickName: `f${userId}`, friendGrade });
+      Object.assign(new FriendItemCellInfo(), { userId, nickName: `f${userId}`, friendGrade, relation: RelationType.FRIEND });
     FriendMgr.Instance.setup([friend(FRIEND, 3), friend(3003, 9)], []);
     const wnd = (await WndMgr.Instance.ShowWind(Ent.Farm)) as FarmWnd;
     const answer = () =>

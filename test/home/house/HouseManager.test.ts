@@ -26,7 +26,7 @@ describe("house and bonfire requests", () => {
     ["returnHouse", () => Out.returnHouse(), C.CH_HOUSE_REQ, { op: 3 }],
     ["sendAdmire", () => Out.sendAdmire(7), C.CH_HOUSE_REQ, { op: 4, friendId: 7 }],
     ["sendBuyFurniture", () => Out.sendBuyFurniture(701), C.CH_HOUSE_REQ, { op: 6, buyId: 701 }],
-    ["sendHouseFriends", () => Out.sendHouseFriends(), C.CH_HOUSE_REQ, { op: 5, friendIds: [3, 1] }],
+    ["sendHouseFriends", () => Out.sendHouseFriends(), C.CH_HOUSE_REQ, { op: 5, friendIds: [1, 3] }],
     ["enterBonFire", () => Out.enterBonFire(), C.C_HOUSE_BONFIRE_REQ, { op: 1, friendId: 0 }],
     ["returnBonFire", () => Out.returnBonFire(), C.C_HOUSE_BONFIRE_REQ, { op: 7, friendId: 0 }],
     ["startBonFire", () => Out.startBonFire(), C.C_HOUSE_BONFIRE_REQ, { op: 2 }],
@@ -36,12 +36,12 @@ describe("house and bonfire requests", () => {
       "sendBonFireFriendStatus",
       () => Out.sendBonFireFriendStatus(),
       C.C_HOUSE_BONFIRE_REQ,
-      { op: 6, friendIds: [3, 1] },
+      { op: 6, friendIds: [1, 3] },
     ],
   ])("%s", (_name, request, code, fields) => {
     const { sent } = useHouseWorld();
-    // The friend ids are the friend records that are not blacklisted, in the list's order.
-    FriendMgr.Instance.friends = [friend(3), friend(5, RelationType.BLACKLIST), friend(1)];
+    // The friend ids are the friend records that are not blacklisted, in ascending user id.
+    FriendMgr.Instance.setup([friend(3), friend(5, RelationType.BLACKLIST), friend(1)], []);
     request();
     expect(sent).toEqual([{ code, body: expect.objectContaining(fields) }]);
   });
@@ -190,7 +190,7 @@ describe("house notices", () => {
 
   it("takes the friends' admired flags and the like records, newest first", () => {
     const { manager, model } = useHouseWorld();
-    FriendMgr.Instance.friends = [friend(3), friend(4), friend(5)];
+    FriendMgr.Instance.setup([friend(3), friend(4), friend(5)], []);
     deliver(
       packetOf(
         C.U_C_HOUSE_FRIENDS,

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { Player } from "../../../src/hero/model/Player";
 import { NoticeScrollView } from "../../../src/home/hud/NoticeScrollView";
@@ -6,9 +6,12 @@ import type { ManualClock } from "../../../src/platform/clock/ManualClock";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import type { UiRichText } from "../../../src/platform/ui/UiRichText";
+import { ChatChannel } from "../../../src/social/chat/ChatChannel";
 import { ChatData } from "../../../src/social/chat/ChatData";
 import { ChatNotify } from "../../../src/social/chat/ChatNotify";
 import { UiTween } from "../../../src/ui/core/UiTween";
+import { CHAT_PLAYERS } from "../../../tools/peer/chatPeer";
+import { chatManagerWorld } from "../../social/chat/support/chatManagerWorld";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useManualEngine } from "../../support/engine";
 import { addHomePackages } from "../../support/homePackages";
@@ -16,11 +19,13 @@ import { addHomePackages } from "../../support/homePackages";
 let clock: ManualClock;
 let strip: NoticeScrollView;
 
+/** A notice line as the chat manager hands it over: committed by the real cell parser. */
 function notice(text: string, bigBugleType = 0): ChatData {
   const data = new ChatData();
+  data.channel = ChatChannel.NOTICE;
   data.msg = text;
   data.bigBugleType = bigBugleType;
-  data.elements = [{ text }];
+  data.commit();
   return data;
 }
 
@@ -41,14 +46,6 @@ beforeEach(() => {
 });
 
 describe("the system notice strip", () => {
-  it("shows a server's text as typed: markup in it stays text", () => {
-    send("[color=#ff0000]Sunucu[/color] <br> &amp;");
-    expect(shown()).toBe("[color=#ff0000]Sunucu[/color] <br> &amp;");
-    expect((strip.content as UiRichText).runs.every((r) => r.color === null || r.color === strip.content!.color)).toBe(
-      true,
-    );
-  });
-
   it("plays queued notices one after another, 6 s in, 2 s resting, 6 s out each", () => {
     send("bir", "iki", "üç");
     const seen: string[] = [];
@@ -102,5 +99,38 @@ describe("the system notice strip", () => {
     strip.clearWeddingFairworks();
     expect(strip._list.map((d) => d.msg)).toEqual(["b", "d"]);
     expect(shown()).toBe("şimdiki");
+  });
+});
+
+describe("notices the chat manager receives", () => {
+  const [AYSE] = CHAT_PLAYERS;
+
+  /** The strip over a set-up chat manager; each notice arrives as a decoded `U_CH_CHANNEL_CHA`. */
+  function receivedNotices() {
+    const w = chatManagerWorld();
+    addHomePackages(["Home"]);
+    Player.Instance.thane.grades = 6;
+    strip = new NoticeScrollView(UiObjectFactory.createObject("Home", "NoticeScrollView") as UiComponent);
+    onTestFinished(() => strip.dispose());
+    return w;
+  }
+
+  it.each([
+    ["[b]Ayşe[/b] [color=#ff0000]kırmızı[/color] [url='event:x']tık[/url]"],
+    ["&#91;b&#93; <br> &amp; &nbsp; #99"],
+  ])("shows a player's notice %s as typed: neither markup nor escapes take effect", (text) => {
+    const w = receivedNotices();
+    w.take(w.peer.line(ChatChannel.NOTICE, AYSE!, text));
+    const runs = (strip.content as UiRichText).runs;
+    expect(shown()).toBe(text);
+    expect(runs.some((r) => r.bold || r.link !== null || r.color === "#FF0000")).toBe(false);
+  });
+
+  it("draws the server's own colour markup and shows an emoji as its code, never an image tag", () => {
+    const w = receivedNotices();
+    w.take(w.peer.line(ChatChannel.NOTICE, null, "[color=#ff0000]Bakım[/color] 10:00 #05"));
+    const runs = (strip.content as UiRichText).runs;
+    expect([shown(), runs.find((r) => r.text === "Bakım")?.color]).toEqual(["Bakım 10:00 #05", "#FF0000"]);
+    expect(strip._currentData!.htmlText).not.toContain("<");
   });
 });

@@ -58,7 +58,7 @@ describe("request senders", () => {
       "LookInfoReqMsg",
       { otherId: 2002, userId: 1001, itemInfo: true, armyInfo: false, heroInfo: true, pawnInfo: true, site: "s7", otherSite: "s9" },
     ],
-    ["extra-job data", () => players().reqExtraJobInfo(3, 0), C.C_USER_EXTRAJOB_REQ, "GeneralOpReqMsg", { op: 3, value1: 0 }],
+    ["extra-job operation", () => players().reqExtraJobInfo(3, 0), C.C_EXTRAJOB_OP, "GeneralOpReqMsg", { op: 3, value1: 0 }],
     [
       "extra-job inlay",
       () => players().reqExtraJobEquip(4, 2, 1, 17, 3),

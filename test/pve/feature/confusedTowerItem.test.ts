@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
+import { hitTest } from "../../../src/platform/display/hitTest";
+import { Sprite } from "../../../src/platform/display/Sprite";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { ConfusedTowerItem, monsterExtra } from "../../../src/pve/feature/ConfusedTowerItem";
 import { TowerMonsterAvatar } from "../../../src/pve/feature/TowerMonsterAvatar";
@@ -90,5 +92,27 @@ describe("a tower floor", () => {
     ["x,,50", [1, 0, 50]],
   ])("extra info %j reads as %j", (text, parts) => {
     expect(monsterExtra(text)).toEqual(parts);
+  });
+});
+
+describe("the monster figure under the pointer", () => {
+  it("takes hits over what it draws, wherever that lies, and nothing beside it", () => {
+    const floorView = new Sprite();
+    const behind = new Sprite();
+    behind.size(400, 400);
+    floorView.addChild(behind);
+    const monster = new TowerMonsterAvatar();
+    monster.pos(200, 300);
+    floorView.addChild(monster);
+    // The figure's frames stand above its feet and take no input themselves.
+    const frames = new Sprite();
+    frames.mouseEnabled = false;
+    frames.graphics.drawRect(-50, -120, 100, 120, "#ffffff");
+    monster.addChild(frames);
+    expect([hitTest(floorView, 200, 240), hitTest(floorView, 200, 150), hitTest(floorView, 300, 240)]).toEqual([
+      monster,
+      behind,
+      behind,
+    ]);
   });
 });

@@ -1,11 +1,17 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
+import { Trace } from "../../../src/core/log/Trace";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { ConfusedTowerItem } from "../../../src/pve/feature/ConfusedTowerItem";
-import type { ConfusedTowerWnd } from "../../../src/pve/feature/ConfusedTowerWnd";
+import { CHALLENGE_REPLY_MS, type ConfusedTowerWnd } from "../../../src/pve/feature/ConfusedTowerWnd";
+import { Player } from "../../../src/hero/model/Player";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Ent } from "../../../src/ui/Ent";
+import { UiInfo } from "../../../src/ui/UiInfo";
 import { ConfusionTowerManager } from "../../../src/pve/feature/ConfusionTowerManager";
+import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";
+import { ShadowUILayer } from "../../../src/scene/figure/ShadowUILayer";
 import { useTables } from "../../hero/support/heroWorld";
 import { confusedTowerWorld, FLOORS } from "./support/confusedTowerWorld";
 
@@ -138,6 +144,113 @@ describe("the tower window's walk", () => {
     Bus.Instance.dispatchEvent(GameNotify.CONFUSED_TOWER_RAID);
     w.clock.steps(4, 1000);
     expect([w.ops(), wnd.isSelectRaid]).toEqual([[1], false]);
+  });
+});
+
+describe("the army figure", () => {
+  it("wears the own hero's look, runs on the frame tick while playing, and stops ticking once gone", async () => {
+    const w = await confusedTowerWorld();
+    const thane = Player.Instance.thane;
+    const kept = [thane.bodyEquipAvata, thane.armsEquipAvata];
+    onTestFinished(() => void ([thane.bodyEquipAvata, thane.armsEquipAvata] = kept));
+    thane.bodyEquipAvata = "body7";
+    thane.armsEquipAvata = "sword3";
+    const wnd = await openAt(w, 103);
+    const figure = wnd.armyFigure!;
+    const avatar = figure.avatarView!;
+    expect([...figure.unloadMap].map((path) => /body7|sword3/.exec(path)?.[0])).toEqual(["body7", "sword3"]);
+    const run = vi.spyOn(avatar, "run");
+    w.clock.steps(3, 50);
+    expect(run.mock.calls.length).toBeGreaterThan(0);
+    expect(avatar.stepFrame).toBe(4);
+    wnd.hide();
+    run.mockClear();
+    w.clock.steps(3, 50);
+    expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe("figures inside the window", () => {
+  it("a walk and the closing send no name or shadow to the map layers, even with no map to take them", async () => {
+    const routers = [AvatarInfoUILayer.router, ShadowUILayer.router];
+    const registered = routers.map((r) => r.handlerView);
+    for (const router of routers) router.handlerView = null;
+    onTestFinished(() => routers.forEach((r, i) => (r.handlerView = registered[i]!)));
+    const warn = vi.spyOn(Trace, "warn");
+    const floors = FLOORS.map((f) => ({ ...f, Animation: f.BossId ? `tower_guard${String(f.UiLevelSort)}` : "" }));
+    const w = await confusedTowerWorld({ floors });
+    const wnd = await openAt(w, 103);
+    expect(wnd.floorItem(4)!.monsterAvatar?.sonType).toBe("tower_guard3");
+    wnd.btnChallengeClick();
+    w.clock.steps(4, 1000);
+    expect(w.ops()).toEqual([1]);
+    wnd.hide();
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes("未设置handlerView"))).toEqual([]);
+  });
+});
+
+describe("the buttons after a challenge", () => {
+  /** Walks from 103 to 104 and sends the challenge. */
+  async function challenged(w: World): Promise<ConfusedTowerWnd> {
+    const wnd = await openAt(w, 103);
+    wnd.btnChallengeClick();
+    w.clock.step(1550);
+    w.clock.step(1350);
+    expect(w.ops()).toEqual([1]);
+    return wnd;
+  }
+  const enabled = (wnd: ConfusedTowerWnd) => [wnd.UIButtonObj.btnChallenge!.enabled, wnd.UIButtonObj.btnRaid!.enabled];
+
+  it("come back after the time-out when the server never answers, and only then", async () => {
+    const w = await confusedTowerWorld();
+    const wnd = await challenged(w);
+    w.clock.step(CHALLENGE_REPLY_MS - 1);
+    expect(enabled(wnd)).toEqual([true, false]);
+    w.clock.step(1);
+    expect(enabled(wnd)).toEqual([true, true]);
+  });
+
+  it("come back with a refusal (the tower notice unchanged), and the time-out is dropped", async () => {
+    const w = await confusedTowerWorld();
+    const wnd = await challenged(w);
+    w.notice(103);
+    expect(enabled(wnd)).toEqual([true, true]);
+    wnd.setButtons(false);
+    w.clock.step(CHALLENGE_REPLY_MS);
+    expect(enabled(wnd)).toEqual([false, false]);
+  });
+
+  it("come back at once when the challenge cannot go out", async () => {
+    const w = await confusedTowerWorld();
+    w.connected.mockReturnValue(false);
+    const wnd = await challenged(w);
+    expect(enabled(wnd)).toEqual([true, true]);
+  });
+
+  it("closing before the answer leaves no time-out behind", async () => {
+    const w = await confusedTowerWorld();
+    const wnd = await challenged(w);
+    wnd.hide();
+    const timeout = vi.spyOn(wnd, "onChallengeTimeout");
+    w.clock.step(CHALLENGE_REPLY_MS);
+    expect(timeout).not.toHaveBeenCalled();
+  });
+});
+
+describe("the shop and rank buttons", () => {
+  it.each([
+    ["btnShopClick", Ent.ConfusedTowerShopWnd],
+    ["btnRankClick", Ent.ConfusedTowerRankWnd],
+  ] as const)("%s opens %s by id, or says it is not open yet", async (click, id) => {
+    const w = await confusedTowerWorld();
+    const wnd = await openAt(w, 103);
+    const open = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
+    wnd[click]();
+    expect([open.mock.calls, w.tips]).toEqual([[], ["TopToolBar.openTips"]]);
+    UiInfo[id!] = { ...UiInfo[Ent.ConfusedTowerRaidWnd!]!, Type: id };
+    onTestFinished(() => void delete UiInfo[id!]);
+    wnd[click]();
+    expect(open.mock.calls).toEqual([[id]]);
   });
 });
 

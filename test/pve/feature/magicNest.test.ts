@@ -21,6 +21,8 @@ import { registerMagicNestWindows } from "../../../src/pve/magicNest/registerMag
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { Screen } from "../../../src/ui/Screen";
+import { Engine } from "../../../src/platform/Engine";
+import { StageEvent } from "../../../src/platform/input/StageEvent";
 import { UiInfo } from "../../../src/ui/UiInfo";
 import { deliver, packetOf } from "../../hero/support/heroWorld";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
@@ -95,13 +97,26 @@ describe("the magic nest map panel", () => {
     expect(texts(wnd)[1]).toBe("MagicNestMapWnd.CountDownTime(00:00:00)");
   });
 
-  it("keeps to the right edge while open; closing drops its listeners and its place", async () => {
+  it("spans the stage with its panel at the right edge through resizes; closing drops its listeners and its place", async () => {
     nestWorld();
+    const kept = [Engine.stage.width, Engine.stage.height];
+    onTestFinished(() => {
+      Engine.stage.setSize(kept[0]!, kept[1]!);
+      Engine.stage.event(StageEvent.RESIZE);
+    });
+    Engine.stage.setSize(Screen.DESIGN_WIDTH, Screen.DESIGN_HEIGHT);
     const wnd = await open();
     const pane = wnd.contentPane!;
-    expect(Screen.widgets.some((entry) => entry.view === pane)).toBe(true);
+    const panel = wnd.showComp!;
+    expect([pane.width, panel.x + panel.width]).toEqual([Screen.DESIGN_WIDTH, Screen.DESIGN_WIDTH]);
+    Engine.stage.setSize(2000, 900);
+    Engine.stage.event(StageEvent.RESIZE);
+    wnd.resize();
+    expect([pane.width, pane.height, panel.x + panel.width]).toEqual([2000, 900, 2000]);
+    // The map keeps the pointer outside the panel.
+    expect(pane.displayObject.mouseThrough).toBe(true);
     ModuleMgr.Instance.exit(Ent.MagicNestMapWnd);
-    expect(Screen.widgets.some((entry) => entry.view === pane)).toBe(false);
+    expect(Screen.widgets.some((entry) => entry.view === panel)).toBe(false);
     expect(Bus.Instance.hasEventListener(CampaignRoomEvent.MAGIC_DRAGON_CAMPAIGN_INFO)).toBe(false);
     expect(StartupManager.Instance.hasEventListener(PlayerEvent.SYSTIME_UPGRADE_SECOND)).toBe(false);
   });

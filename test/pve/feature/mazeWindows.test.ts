@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
 import { TplType } from "../../../src/data/templates/TplType";
 import { Player } from "../../../src/hero/model/Player";
@@ -13,6 +13,8 @@ import type { MazeFrameWnd } from "../../../src/pve/feature/MazeFrameWnd";
 import { MazeRiverView } from "../../../src/pve/feature/MazeRiverView";
 import { MazeRiverMediator } from "../../../src/scene/mediators/MazeRiverMediator";
 import type { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
+import { Alert } from "../../../src/ui/tips/Alert";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { mazeWorld } from "./support/mazeWorld";
 
 const revives = (w: ReturnType<typeof mazeWorld>) =>
@@ -95,13 +97,62 @@ describe("the maze revive window", () => {
     CampaignMgr.Instance.mapModel = model;
     const mediator = new MazeRiverMediator();
     mediator.register(null);
-    army.isDie = 1;
+    // A death notice that carries a price; the record's own setter carries none.
+    (army as unknown as { _isDie: number })._isDie = 1;
     army.dispatchEvent(CampaignEvent.IS_DIE, 30);
     const open = await w.isOpen("MazeRiverWnd");
+    const { cost, costKnown } = WndMgr.Instance.FindWind("MazeRiverWnd") as MazeRiverView;
     army.isDie = 0;
     army.dispatchEvent(CampaignEvent.IS_DIE);
-    expect([open, await w.isOpen("MazeRiverWnd")]).toEqual([true, false]);
+    expect([open, cost, costKnown, await w.isOpen("MazeRiverWnd")]).toEqual([true, 30, true, false]);
     mediator.unregister(null);
+  });
+
+  it("a death on the army record opens it at an unknown price: the die flag is never read as the cost", async () => {
+    const w = mazeWorld({ ok: false, ticked: true });
+    const model = new CampaignMapModel();
+    const army = (model.selfMemberData = new CampaignArmy());
+    CampaignMgr.Instance.mapModel = model;
+    const mediator = new MazeRiverMediator();
+    mediator.register(null);
+    army.isDie = 1;
+    await w.isOpen("MazeRiverWnd");
+    const wnd = WndMgr.Instance.FindWind("MazeRiverWnd") as MazeRiverView;
+    wnd.riverBtnClick();
+    expect([wnd.costKnown, wnd.cost, w.alerts.length, revives(w)]).toEqual([false, 0, 1, []]);
+    mediator.unregister(null);
+  });
+
+  it.each([
+    ["free", { cost: 0 }],
+    ["priced and confirmed", { cost: 20 }],
+  ])("%s: quick clicks send one revive until the wait for the revival is over", async (_case, data) => {
+    const w = mazeWorld({ ok: true, ticked: true });
+    const wnd = await w.show<MazeRiverView>("MazeRiverWnd", data);
+    wnd.riverBtnClick();
+    wnd.riverBtnClick();
+    const quick = revives(w).length;
+    w.clock.step(4000);
+    wnd.riverBtnClick();
+    const early = revives(w).length;
+    w.clock.step(1000);
+    wnd.riverBtnClick();
+    expect([quick, early, revives(w).length]).toEqual([1, 1, 2]);
+  });
+
+  it("a confirm that comes after the window has gone sends nothing", async () => {
+    const w = mazeWorld();
+    let confirm: ((ok: boolean, useBind: boolean) => void) | undefined;
+    vi.spyOn(Alert.Instance, "Show").mockImplementation(async (...args: unknown[]) => {
+      confirm = args[6] as typeof confirm;
+      return null;
+    });
+    const wnd = await w.show<MazeRiverView>("MazeRiverWnd", { cost: 20 });
+    wnd.riverBtnClick();
+    wnd.OnBtnClose();
+    await w.isOpen("MazeRiverWnd");
+    confirm?.(true, true);
+    expect(revives(w)).toEqual([]);
   });
 });
 

@@ -65,6 +65,9 @@ describe("the lottery against the peer", () => {
     await w.after(2, () => w.clock.steps(120, 16));
     w.wait(8000);
     expect(drawn(wnd)).toEqual([true, false, true, true, true, true, true, true]);
+    // The result window was still open: the manager's event, not a second opening, shows the one-draw.
+    expect(WndMgr.Instance.FindWind(Ent.SkyTrialLotteryResultWnd!)).toBe(result);
+    expect((result?.findChild("goodsList") as UiList).numChildren).toBe(1);
     wnd.btnRefreshClick();
     const confirm = w.asked.find((a) => a.id === Ent.TodayNotAlert)!;
     (confirm.params.backFunction as (a: boolean, b: boolean, c: unknown[]) => void)(false, true, []);

@@ -5,7 +5,8 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
-import { SkyTrialSweepRspMsg } from "../../../src/proto/generated/skytrial";
+import { SkyTrialAreaMsg, SkyTrialSweepRspMsg } from "../../../src/proto/generated/skytrial";
+import type { SkyTrialSearchWnd } from "../../../src/pve/feature/SkyTrialSearchWnd";
 import { SkyTrialOp } from "../../../src/pve/feature/SkyTrialOp";
 import type { SkyTrialRewardLookWnd } from "../../../src/pve/feature/SkyTrialRewardLookWnd";
 import type { SkyTrialSweepRewardWnd } from "../../../src/pve/feature/SkyTrialSweepRewardWnd";
@@ -159,6 +160,46 @@ describe("the sweep reward window", () => {
     wnd.btnConfirmClick();
     w.clock.steps(10, 100);
     expect(WndMgr.Instance.FindWind(Ent.SkyTrialSweepRewardWnd!)).toBeNull();
+  });
+});
+
+describe("the search window", () => {
+  it("opens on an area update with op 3 for its portal, redraws on each update, logs a portal not on view", async () => {
+    const w = skySweepWorld();
+    w.model.skyTrialInfo.getPortalByLayerAndTempId(3, 302)!.searchCount = 4;
+    notice(
+      C.U_C_UPDATE_AREA,
+      SkyTrialAreaMsg.create({ portalId: 302, eventId: 7, rewardList: [1, 10001, 2, 3, 5001, 1], op: 3 }),
+    );
+    await Promise.resolve();
+    await Promise.resolve();
+    const wnd = WndMgr.Instance.FindWind(Ent.SkyTrialSearchWnd!) as SkyTrialSearchWnd;
+    const cells = () => {
+      const list = wnd.findChild("listReward") as UiList;
+      return Array.from({ length: list.numChildren }, (_, i) => {
+        const info = (list.getChildAt(i) as ItemCell).info!;
+        return `${info.templateId}x${info.count}`;
+      });
+    };
+    const shown = () => [
+      (wnd.txtFrameTitle as UiTextField).text,
+      text(wnd, "txtProgress"),
+      text(wnd, "txtCost"),
+      cells(),
+    ];
+    expect(shown()).toEqual(["Gate 3-2", "4/10", "5", ["10001x2"]]);
+    w.model.skyTrialInfo.getPortalByLayerAndTempId(3, 302)!.searchCount = 5;
+    notice(C.U_C_UPDATE_AREA, SkyTrialAreaMsg.create({ portalId: 302, rewardList: [1, 10002, 3] }));
+    expect(shown()).toEqual(["Gate 3-2", "5/10", "5", ["10002x3"]]);
+    const lines = captureTrace();
+    notice(C.U_C_UPDATE_AREA, SkyTrialAreaMsg.create({ portalId: 999, op: 3 }));
+    await Promise.resolve();
+    expect(WndMgr.Instance.FindWind(Ent.SkyTrialSearchWnd!)).toBe(wnd);
+    expect(shown()).toEqual(["", "", "", []]);
+    expect(lines.join("\n")).toContain("holds no portal 999");
+    wnd.btnConfirmClick();
+    w.clock.steps(10, 100);
+    expect(WndMgr.Instance.FindWind(Ent.SkyTrialSearchWnd!)).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 // The sky trial's energy panel (cap, medicine, quick-buy), the skill entries with their do-not-remind purchase,
 // the skill icon and reward cell, and the battle setting window.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { BagEvent } from "../../../src/data/goods/BagEvent";
@@ -10,6 +10,13 @@ import type { UiButton } from "../../../src/platform/ui/UiButton";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
+import type { UiLoader } from "../../../src/platform/ui/UiLoader";
+import { RareWeaponSkillTip } from "../../../src/hero/rareWeapon/RareWeaponSkillTip";
+import { registerRareWeaponSkillTip } from "../../../src/hero/rareWeapon/registerRareWeaponSkillTip";
+import { UiInfo } from "../../../src/ui/UiInfo";
+import { SkillTempInfo } from "../../../src/data/templates/records/SkillTempInfo";
+import { texts } from "../../../tools/sample-data/texts";
+import { useTables } from "../../hero/support/heroWorld";
 import type { SkyboxRoadSkillItem } from "../../../src/pve/feature/SkyboxRoadSkillItem";
 import type { SkyTrialBattleSettingWnd } from "../../../src/pve/feature/SkyTrialBattleSettingWnd";
 import type { SkyTrialEnergyCom } from "../../../src/pve/feature/SkyTrialEnergyCom";
@@ -17,6 +24,9 @@ import { SkyTrialOp } from "../../../src/pve/feature/SkyTrialOp";
 import { SkyTrialRewardInfo } from "../../../src/pve/feature/SkyTrialRewardInfo";
 import type { SkyTrialRewardItem } from "../../../src/pve/feature/SkyTrialRewardItem";
 import type { SkyTrialSkillIcon } from "../../../src/pve/feature/SkyTrialSkillIcon";
+import type { SkyTrialLevelItem } from "../../../src/pve/feature/SkyTrialLevelItem";
+import { SkyTrialMgr } from "../../../src/pve/feature/SkyTrialMgr";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import type { ThewAlertWnd } from "../../../src/pve/ThewAlertWnd";
 import type { ItemCell } from "../../../src/ui/cells/ItemCell";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
@@ -139,6 +149,51 @@ describe("skill icon and reward cell", () => {
     expect([icon.icon, icon.title, icon.tipData, tipWired(icon)]).toEqual(["", "", null, false]);
   });
 
+  it("a click on the skill icon opens the rare weapon skill tip with the skill's icon, name and description", async () => {
+    const w = skySweepWorld();
+    const skill = new SkillTempInfo({
+      TemplateId: 5001,
+      Icons: "rw5001",
+      ...texts("TemplateName", ["Gale", "Rüzgar", "风"]),
+      ...texts("Description", ["Cuts", "Keser", "切"]),
+    } as never);
+    useTables({ t_s_skilltemplate: [skill as unknown as Record<string, unknown>] });
+    const record = UiInfo[Ent.RareWeaponSkillTip!];
+    onTestFinished(() => {
+      WndMgr.Instance.HideWind(Ent.RareWeaponSkillTip!);
+      if (record) UiInfo[Ent.RareWeaponSkillTip!] = record;
+      else delete UiInfo[Ent.RareWeaponSkillTip!];
+    });
+    registerRareWeaponSkillTip();
+    const icon = w.create<SkyTrialSkillIcon>("SkyTrialSkillIcon");
+    icon.skillId = 5001;
+    const at = { stageX: 10, stageY: 10 };
+    icon.displayObject.event(StageEvent.MOUSE_DOWN, at);
+    icon.displayObject.event(StageEvent.MOUSE_UP, at);
+    const tip = await vi.waitFor(() => {
+      const shown = WndMgr.Instance.FindWind(Ent.RareWeaponSkillTip!);
+      expect(shown?.isShowing).toBe(true);
+      return shown!;
+    });
+    expect(tip).toBeInstanceOf(RareWeaponSkillTip);
+    const text = (name: string) => (tip.findChild(name) as UiTextField).text;
+    expect([(tip.findChild("icon") as UiLoader).url.endsWith("rw5001.png"), text("txtName"), text("txtDesc")]).toEqual([
+      true,
+      "Gale",
+      "Cuts",
+    ]);
+    // Anything but a skill template as tip data is logged and leaves the tip empty.
+    const lines = captureTrace();
+    tip.hide();
+    const again = (await WndMgr.Instance.ShowWind(
+      Ent.RareWeaponSkillTip!,
+      [{ TemplateName: "fake" }, false, null],
+      false,
+    ))!;
+    expect(["txtName", "txtDesc"].map((name) => (again.findChild(name) as UiTextField).text)).toEqual(["", ""]);
+    expect(lines.join("\n")).toContain("tip data is not a skill template");
+  });
+
   it("a skill without a template is logged and draws nothing, with no tip to open", () => {
     const w = skySweepWorld();
     w.info({ skillCountList: [7777, 3] });
@@ -195,5 +250,69 @@ describe("the battle setting window", () => {
     expect([entries(), points()]).toEqual([["5001:", "5002:3"], "SkyTrialBattleSettingWnd.LeftSearchPoint(12)"]);
     w.info({ searchPoint: 7, skillCountList: [5001, 1, 5002, 2] });
     expect([entries(), points()]).toEqual([["5001:1", "5002:2"], "SkyTrialBattleSettingWnd.LeftSearchPoint(7)"]);
+  });
+});
+
+describe("the layer entry", () => {
+  it.each([
+    // searches done, boss beaten, resets left: pass page, progress text, enabled search/challenge/reset
+    ["unexplored", 0, false, 1, 0, "0%", [true, false, false]],
+    ["part explored", 4, false, 1, 0, "40%", [true, false, false]],
+    ["fully explored: the boss is next", 10, false, 1, 0, "100%", [false, true, false]],
+    ["boss beaten with a reset left", 10, true, 1, 1, "100%", [false, false, true]],
+    ["boss beaten, no reset left", 10, true, 0, 1, "100%", [false, false, false]],
+  ])("%s", (_name, searches, beaten, resets, page, progress, enabled) => {
+    const w = skySweepWorld();
+    w.model.skyTrialInfo.resetCount = resets;
+    const portal = w.model.skyTrialInfo.getPortalByLayerAndTempId(3, 301)!;
+    Object.assign(portal, { searchCount: searches, bossCleared: beaten });
+    const item = w.create<SkyTrialLevelItem>("SkyTrialLevelItem");
+    item.info = portal;
+    const on = (b: UiButton) => b.enabled;
+    expect([item.passState.selectedIndex, item.txtPro.text, item.progress.value]).toEqual([
+      page,
+      progress,
+      searches * 10,
+    ]);
+    expect([on(item.btnSearch), on(item.btnChallenge), on(item.btnReset)]).toEqual(enabled);
+    expect([item.txt_pass.text, item.loaderType1.url !== "", item.loaderType2.url !== ""]).toEqual([
+      "Gate 3-1",
+      true,
+      true,
+    ]);
+  });
+
+  it("its buttons open the portal's reward look and sweep, and send search, challenge and reset behind the guard", () => {
+    const w = skySweepWorld();
+    const open = vi.mocked(ModuleMgr.Instance.open);
+    const item = w.create<SkyTrialLevelItem>("SkyTrialLevelItem");
+    item.info = w.model.skyTrialInfo.getPortalByLayerAndTempId(3, 302)!;
+    item.btnRewardClick();
+    item.btnSweepClick();
+    expect(open.mock.calls.map(([id, data]) => [id, data])).toEqual([
+      [Ent.SkyTrialRewardLookWnd, { isLayer: false, portalId: 302 }],
+      [Ent.SkyTrialSweepWnd, { portalId: 302 }],
+    ]);
+    const requests = () =>
+      w.sent.filter((s) => s.code === C.C_SKY_TRIAL_OP).map((s) => [s.body.op, s.body.portalId, s.body.layNumId]);
+    w.model.callHelper = true;
+    for (const button of [item.btnSearch, item.btnChallenge, item.btnReset]) {
+      button.enabled = true;
+      button.displayObject.event(StageEvent.CLICK);
+      button.displayObject.event(StageEvent.CLICK); // refused by the guard
+      w.clock.steps(1, SkyTrialMgr.REQUEST_INTERVAL);
+    }
+    expect(requests()).toEqual([
+      [SkyTrialOp.SEARCH, 302, 3],
+      [SkyTrialOp.CHALLENGE, 302, 3],
+      [SkyTrialOp.RESET, 302, 3],
+    ]);
+    expect(w.sent.find((s) => s.body.op === SkyTrialOp.CHALLENGE)!.body.needHelp).toBe(true);
+    const lines = captureTrace();
+    item.info = null;
+    item.btnSearchClick();
+    item.btnSweepClick();
+    expect([requests().length, open.mock.calls.length]).toEqual([3, 2]);
+    expect(lines.join("\n")).toContain("without a portal");
   });
 });

@@ -67,10 +67,10 @@ describe("the trial info notice", () => {
   });
 
   it("copies the counters, buffs and skills, raises the top layer, enters on op 1 and tells the windows", () => {
-    const { model, sent } = trialWorld();
+    const { model, sent, opened } = trialWorld();
     const seen = busSeen(GameNotify.SKYTRIAL_INFO_UPDATE);
     notice(C.U_C_SKY_TRIAL_INFO, info({}));
-    expect([model.toptLayer, sent.length]).toEqual([1, 0]);
+    expect([model.toptLayer, sent.length, opened]).toEqual([1, 0, []]);
     notice(
       C.U_C_SKY_TRIAL_INFO,
       info({
@@ -98,6 +98,7 @@ describe("the trial info notice", () => {
     expect([model.toptLayer, trial.layerList.map((l) => l.layerNum)]).toEqual([5, [5, 2]]);
     expect(trial.getPortalByLayerAndTempId(5, 501)!.searchCount).toBe(3);
     expect(sent).toMatchObject([{ code: C.C_SKY_TRIAL_OP, body: { op: SkyTrialOp.ENTER_SCENE, needHelp: false } }]);
+    expect(opened).toEqual([{ id: "SkyTrialWnd", data: null }]);
     expect(seen).toEqual([["SKYTRIAL_INFO_UPDATE"], ["SKYTRIAL_INFO_UPDATE"]]);
   });
 

@@ -36,12 +36,19 @@ describe("layers and portals", () => {
     expect(lines.join("\n")).toContain("holds no portal 999");
   });
 
-  it("a layer without portals is all clear; a layer is made once and kept", () => {
+  it("a table layer is made once and kept; any other number gets an empty layer, logged and never kept", () => {
     useSkyTrialTables();
+    const lines = captureTrace();
     const info = new SkyTrialInfo();
-    const empty = info.getLayerInfoByLayerNum(99);
-    expect([empty.portalList.length, empty.isAllClear, empty.tempInfo]).toEqual([0, true, null]);
-    expect(info.getLayerInfoByLayerNum(99)).toBe(empty);
+    const layer = info.getLayerInfoByLayerNum(5);
+    expect(info.getLayerInfoByLayerNum(5)).toBe(layer);
+    for (const layerNum of [99, 0, -1, 99]) {
+      const empty = info.getLayerInfoByLayerNum(layerNum);
+      expect([empty.portalList.length, empty.isAllClear, empty.tempInfo]).toEqual([0, true, null]);
+      expect(info.getPortalByLayerAndTempId(layerNum, 501)).toBeNull();
+    }
+    expect(info.layerList).toEqual([layer]);
+    expect(lines.join("\n")).toContain("no layer template for layer 99");
     expect(new SkyTrialLayerInfo().isAllClear).toBe(true);
   });
 

@@ -11,7 +11,7 @@ import { TrialInfoMsg } from "../../../src/proto/generated/battle";
 import { SkyTrialOp } from "../../../src/pve/feature/SkyTrialOp";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { SKY_TRIAL_LAYERS, SKY_TRIAL_PORTALS, skyTrialPortalId } from "../../../tools/sample-data/skyTrialData";
-import { SKY_ENERGY_BUY, SkyTrialPeer } from "../../../tools/peer/skyTrialPeer";
+import { SKY_ENERGY_BUY, SKY_SEARCH_COST, SkyTrialPeer } from "../../../tools/peer/skyTrialPeer";
 import { connectedByteSocket, startPeer, whenCount } from "../../net/support/peerClient";
 import { useManualEngine } from "../../support/engine";
 import { freshSkyTrialMgr, recordOpens, useSkyTrialTables } from "./support/skyTrialWorld";
@@ -53,13 +53,21 @@ describe("a climb against the peer", () => {
     ]);
     expect([w.model.toptLayer, w.model.currentLayer, w.model.skyTrialInfo.energy]).toEqual([50, 50, 100]);
     expect(w.model.skyTrialInfo.getPortalByLayerAndTempId(7, 703)).toMatchObject({ searchCount: 10, clear: true });
-    // op 1 makes the client ask to enter; the peer answers that with nothing
+    // op 1 opens the trial's window and tells the server the client is in; the peer answers that with nothing
     await vi.waitFor(() =>
       expect(w.skyTrial.requests.map((r) => r.op)).toEqual([SkyTrialOp.GET_DATA, SkyTrialOp.ENTER_SCENE]),
     );
+    expect(w.opened).toEqual([{ id: "SkyTrialWnd", data: null }]);
     await w.after(1, () => w.peer.send(w.skyTrial.area(703, 2, [1, 10001, 1])));
-    expect(w.opened).toEqual([{ id: "SkyTrialSearchWnd", data: { portalId: 703 } }]);
+    expect(w.opened.slice(1)).toEqual([{ id: "SkyTrialSearchWnd", data: { portalId: 703 } }]);
     expect([w.model.currentEventId, w.model.portalRewardArray.length]).toEqual([2, 1]);
+    // A search: the state with one more search, then the area update that opens the search window.
+    await w.after(2, () => w.manager.sendSearch(skyTrialPortalId(50, 2)));
+    expect(w.model.skyTrialInfo.getPortalByLayerAndTempId(50, 5002)!.searchCount).toBe(1);
+    expect([w.model.skyTrialInfo.energy, w.opened.at(-1)]).toEqual([
+      100 - SKY_SEARCH_COST,
+      { id: "SkyTrialSearchWnd", data: { portalId: 5002 } },
+    ]);
   });
 
   it("a sweep pays the events it met; energy and skill buys answer the state; a boss beaten passes its layer", async () => {
@@ -72,7 +80,7 @@ describe("a climb against the peer", () => {
       [10002, 3],
     ]);
     expect(w.model.sweepExp).toBe(70);
-    expect(w.opened.map((o) => o.id)).toEqual(["SkyTrialSweepRewardWnd"]);
+    expect(w.opened.map((o) => o.id)).toEqual(["SkyTrialWnd", "SkyTrialSweepRewardWnd"]);
     await w.after(1, () => w.manager.buyEnergy(0));
     await w.after(1, () => w.manager.buySkill(9));
     expect(w.model.skyTrialInfo.energy).toBe(100 + SKY_ENERGY_BUY);

@@ -255,13 +255,13 @@ describe("the invitation to the world channel", () => {
     w.ctrl.quickInvite();
     const text = w.ctrl.initInviteContent();
     expect(w.sentOf(S.C_QUICK_INVITE)).toEqual([expect.objectContaining({ inviteContent: [text] })]);
-    const lines = ChatManager.Instance.model.lines;
+    const lines = ChatManager.Instance.model.allChats;
     expect(lines.map((l) => [l.channel, l.uid, l.msg])).toEqual([[1, Player.Instance.thane.userId, text]]);
     expect(ChatHelper.lastSendTime3).toBe(w.clock.now());
-    w.clock.step(ChatHelper.WORLD_INTERVAL - 1);
+    w.clock.step(ChatHelper.SEND_CD_3 - 1);
     w.ctrl.quickInvite();
     expect(w.sentOf(S.C_QUICK_INVITE)).toHaveLength(1);
-    expect(w.tips).toEqual(["chat.helper.tooFast 1"]);
+    expect(w.tips).toEqual([`chat.view.ChatInputView.command02 ${ChatHelper.SEND_CD_3 * 0.001}`]);
   });
 
   it("is refused below the world channel's grade", () => {
@@ -270,7 +270,7 @@ describe("the invitation to the world channel", () => {
     ChatHelper.lastSendTime3 = Number.NEGATIVE_INFINITY;
     w.ctrl.sendInvite("come");
     expect(w.sent).toEqual([]);
-    expect(w.tips).toEqual([`chat.helper.worldGrade ${ChatHelper.WORLD_GRADE}`]);
+    expect(w.tips).toEqual([`chat.view.ChatInputView.command07 ${ChatHelper.WORLD_GRADE}`]);
   });
 
   it.each([

@@ -7,7 +7,6 @@ import { PlaneCrisisEvent } from "../../../src/pve/room/PlaneCrisisEvent";
 import { PlaneCrisisManager } from "../../../src/pve/room/PlaneCrisisManager";
 import { PlaneCrisisModel } from "../../../src/pve/room/PlaneCrisisModel";
 import { PlaneCrisisPlayerInfo } from "../../../src/pve/room/PlaneCrisisPlayerInfo";
-import { AvatarBaseViewEvent } from "../../../src/scene/figure/AvatarBaseView";
 import { FilterUtil } from "../../../src/ui/FilterUtil";
 import { useHeroWorld } from "../../hero/support/heroWorld";
 
@@ -44,14 +43,16 @@ describe("army layer", () => {
     const mateView = layer.armyViewDic.get(8)!;
     expect([ownView.x, ownView.y, ownView.filters, mateView.filters]).toEqual([100, 50, null, [FilterUtil.grayFilter]]);
     expect(EnterFrameMgr.Instance.isRegistered(layer)).toBe(true);
-    own.lastStandNodeId = 1;
-    own.standNodeId = 2;
-    expect([own.armyData.isMoving, ownView.info!.pathInfo.map((p) => [p.x, p.y])]).toEqual([true, [[100, 50], [200, 50]]]);
-    mateView.eventDispatcher.dispatchEvent(AvatarBaseViewEvent.WALK_OVER, mateView);
-    ownView.eventDispatcher.dispatchEvent(AvatarBaseViewEvent.WALK_OVER, ownView);
-    expect(own.armyData.isMoving).toBe(false);
+    for (const info of [own, mate]) {
+      info.lastStandNodeId = 1;
+      info.standNodeId = 2;
+    }
+    expect([own.armyData.isMoving, mate.armyData.isMoving]).toEqual([true, true]);
+    // Both walk on the tick and stop on the node: only the own arrival is reported.
+    for (let tick = 0; tick < 500 && (own.armyData.isMoving || mate.armyData.isMoving); tick++) layer.enterFrame();
+    expect([own.armyData.isMoving, mate.armyData.isMoving]).toEqual([false, false]);
+    expect([ownView.x, ownView.y, mateView.x, mateView.y]).toEqual([200, 50, 200, 50]);
     expect(sent.filter((s) => s.code === S.C_PLANE_CRISIS_GAME_OPT).map((s) => s.body)).toEqual([{ op: 2, nodeId: 2 }]);
-    expect(mate.armyData.isMoving).toBe(false);
   });
 
   it("adds a joining player once, and a leaver's view goes with its node showing the teams again", () => {

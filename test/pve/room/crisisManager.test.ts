@@ -9,7 +9,7 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import type { Message } from "../../../src/proto/fieldKinds";
 import { CrisisInfoMsg, CrisisNodeOfferMsg, NodeInfo, PlayerInfo } from "../../../src/proto/generated/crisis";
-import { RoomExitRspMsg, RoomPlayerListMsg, RoomPlayerMsg } from "../../../src/proto/generated/room";
+import { KillPlayerRspMsg, RoomExitRspMsg, RoomPlayerListMsg, RoomPlayerMsg } from "../../../src/proto/generated/room";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { CrisisRoomInfo } from "../../../src/pve/room/CrisisRoomInfo";
 import { PlaneCrisisEvent } from "../../../src/pve/room/PlaneCrisisEvent";
@@ -25,6 +25,10 @@ import { SceneType } from "../../../src/scene/SceneType";
 import { ChatManager } from "../../../src/social/chat/ChatManager";
 import { deliver, useHeroWorld } from "../../hero/support/heroWorld";
 import { packetOf } from "../../login/support/packets";
+import { received } from "../../net/PacketQueue.fixtures";
+import { campaignLinks } from "../../../src/pve/campaign/campaignLinks";
+import { BaseManager } from "../../../src/scene/BaseManager";
+import { CrisisPeer, MATE_ID } from "../../../tools/peer/crisisPeer";
 
 const OWN = 7;
 const MATE = 8;
@@ -226,6 +230,95 @@ describe("exit", () => {
     expect([w.manager.roomInfo, w.manager.model]).toEqual([null, null]);
     w.notice(C.U_C_CAMPAIGN_ROOM_EXIT, RoomExitRspMsg.create({ playerId: OWN }));
     expect(w.trace.filter((l) => l.includes("error"))).toEqual([]);
+  });
+});
+
+describe("into the crisis from the server", () => {
+  it("the room creation notice keeps the room with its members; the first game state shows the crisis map", () => {
+    const w = useHeroWorld({ t_s_planecrisisevent: EVENTS, t_s_planecrisisnode: NODES });
+    PlaneCrisisManager._instance = null;
+    onTestFinished(() => {
+      PlaneCrisisManager.Instance.reset();
+      PlaneCrisisManager._instance = null;
+    });
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.userId = OWN;
+    const scenes = vi.spyOn(SceneMgr.Instance, "setScene").mockImplementation(() => {});
+    const manager = PlaneCrisisManager.Instance;
+    manager.setup();
+    const peer = new CrisisPeer(OWN, "me");
+    const room = peer.room();
+    BaseManager.Instance.__createRoomHandler(packetOf(room.code, room.message as Message));
+    expect([manager.roomInfo?.getArmyArry().map((m) => m.userId).sort(), manager.isOwnerItem(OWN), scenes.mock.calls.length]).toEqual([[OWN, MATE_ID], true, 0]);
+    const game = peer.game();
+    deliver(packetOf(game.code, game.message as Message));
+    expect([[...manager.model!.planeCrisisInfoDic.keys()].sort(), scenes.mock.calls.map((c) => c[0])]).toEqual([[OWN, MATE_ID], [SceneType.PLANE_CRISRIS]]);
+    deliver(packetOf(game.code, game.message as Message));
+    expect(scenes.mock.calls.length, "a later game state keeps the scene").toBe(1);
+    expect(w.trace.filter((l) => l.includes("playInfo is null"))).toEqual([]);
+  });
+});
+
+describe("own exit in a running game", () => {
+  /** The crisis map on screen; the page outside the game is the sky city. */
+  function onCrisisScene(w: ReturnType<typeof crisisWorld>, scene: string = SceneType.PLANE_CRISRIS) {
+    const mgr = SceneMgr.Instance;
+    const before = mgr.currentType;
+    mgr.currentType = scene;
+    onTestFinished(() => {
+      mgr.currentType = before;
+    });
+    vi.spyOn(campaignLinks, "pageReturnScene").mockReturnValue(SceneType.SPACE_SCENE);
+    const hidden = vi.spyOn(Alert.Instance, "HideByType");
+    w.scenes.mockClear();
+    return hidden;
+  }
+
+  it.each([
+    ["the exit notice", (w: ReturnType<typeof crisisWorld>) => w.notice(C.U_C_CAMPAIGN_ROOM_EXIT, RoomExitRspMsg.create({ playerId: OWN }))],
+    ["a kick of the player", (w: ReturnType<typeof crisisWorld>) => w.notice(C.U_C_CAMPAIGN_ROOM_KILLPLAYER, KillPlayerRspMsg.create({ roomId: 12, killedPlayerId: OWN }))],
+  ])("%s leaves the crisis map for the page outside the game; an open question then sends nothing", (_name, leave) => {
+    const w = crisisWorld();
+    w.notice(C.U_C_PLANE_CRISIS_FIGHT_OFFER, CrisisNodeOfferMsg.create({ nodeId: 10 }));
+    const hidden = onCrisisScene(w);
+    leave(w);
+    expect(w.scenes.mock.calls.map((c) => c[0])).toEqual([SceneType.SPACE_SCENE]);
+    expect(hidden).toHaveBeenCalledWith(Alert.SIMPLE_ALERT);
+    w.alerts.forEach(([, callback]) => callback(true, false, null));
+    expect(w.opts()).toEqual([]);
+  });
+
+  it("a mate's exit, or the own exit away from the crisis map, switches no scene", () => {
+    const w = crisisWorld();
+    onCrisisScene(w);
+    w.notice(C.U_C_CAMPAIGN_ROOM_EXIT, RoomExitRspMsg.create({ playerId: MATE }));
+    expect(w.scenes).not.toHaveBeenCalled();
+    onCrisisScene(w, SceneType.SPACE_SCENE);
+    w.notice(C.U_C_CAMPAIGN_ROOM_EXIT, RoomExitRspMsg.create({ playerId: OWN }));
+    expect([w.scenes.mock.calls.length, w.manager.roomInfo]).toEqual([0, null]);
+  });
+});
+
+describe("unreadable notices", () => {
+  it.each([
+    [C.U_C_PLANE_CRISIS_INFO, "onGameInfoHandler"],
+    [C.U_C_PLANE_CRISIS_TRANS_OFFER, "onInviteInfoHandler"],
+    [C.U_C_PLANE_CRISIS_FIGHT_OFFER, "onOnFightHandler"],
+    [C.U_C_CAMPAIGN_ROOM_MEMBER, "onRoomMemberHandler"],
+    [C.U_C_CAMPAIGN_ROOM_EXIT, "onReturnRoomHandler"],
+    [C.U_C_CAMPAIGN_ROOM_KILLPLAYER, "onKillOutHandler"],
+    [C.U_C_ROOM_STATE, "onUpdateRoomStateHandler"],
+    [C.U_C_CAMPAGIN_ROOM_PLACESTATE, "onRoomPlaceStateChangeHandler"],
+  ])("code %i is told by %s and changes nothing", (code, handler) => {
+    const w = crisisWorld();
+    const room = w.manager.roomInfo!;
+    const model = w.manager.model!;
+    const state = () => [w.manager.roomInfo, room.getArmyArry().length, room.roomState, [...room.placesState], w.manager.model, model.score];
+    const before = state();
+    w.scenes.mockClear();
+    deliver(received(code, 0, new Uint8Array([0x0a, 0xff, 0xff])));
+    expect(state()).toEqual(before);
+    expect([w.alerts.length, w.scenes.mock.calls.length, w.opts()]).toEqual([0, 0, []]);
+    expect(w.trace.filter((l) => l.includes(`${handler}: an unreadable`))).toHaveLength(1);
   });
 });
 

@@ -123,7 +123,7 @@ describe("maze revive window", () => {
     expect(log.splice(0)).toEqual(["hide MazeRiverWnd"]);
     world.self.isDie = 1;
     world.self.dispatchEvent("IS_DIE", 50);
-    expect(log.splice(0)).toEqual(['show MazeRiverWnd {"cost":1}', 'show MazeRiverWnd {"cost":50}']);
+    expect(log.splice(0)).toEqual(['show MazeRiverWnd {"frameData":{}}', 'show MazeRiverWnd {"frameData":{"cost":50}}']);
     mediator.unregister(view);
     world.self.isDie = 0;
     expect(log).toEqual([]);

@@ -182,7 +182,8 @@ describe("the checked-in binding table", () => {
     // So are the PvE windows: the gate, the map node windows, the hook window, the multi-player selection,
     // the secret dungeon, the single pass and the mop-up windows.
     // So are the sky trial's, the trial map's and maze's, the confused tower's, the magic nest's, the crisis and the guard war windows.
-    expect(others.filter((o) => o.window)).toHaveLength(260);
+    // So is the home screen's chat view.
+    expect(others.filter((o) => o.window)).toHaveLength(267);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

@@ -1,7 +1,6 @@
 // The windows over the battle screen, opened by id so that the screen needs none of their classes: the battle
 // chat and the skill cool-down tip in the battle package; in debug builds also the battle test window.
 import { Trace } from "../../../core/log/Trace";
-import { ChatManager } from "../../../social/chat/ChatManager";
 import { Ent } from "../../../ui/Ent";
 import { LayerType } from "../../../ui/LayerType";
 import { Pkg } from "../../../ui/Pkg";
@@ -32,8 +31,6 @@ export function registerBattleChatWindows(): void {
     Layer: LayerType.GAME_TOP_LAYER,
     Model: true,
   };
-  // Battle lines from the other players reach the screen's chat line from the first battle on.
-  ChatManager.Instance.setup();
   if (__DEBUG__) {
     import("./installBattleTestWnd")
       .then((tools) => tools.installBattleTestWnd())

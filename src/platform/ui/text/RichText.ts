@@ -31,9 +31,10 @@ const ENTITIES: Record<string, string> = {
 };
 
 const COLOR = /^#[0-9a-fA-F]{6}$/;
-const LINK = /^event:[A-Za-z0-9_.,:|#-]{0,200}$/;
+/** Long enough for a chat goods link, which carries the fields its click rebuilds the goods from. */
+const LINK = /^event:[A-Za-z0-9_.,:|#-]{0,400}$/;
 /** Longest tag the parser looks at; a longer bracket is text, so parsing stays linear. */
-const MAX_TAG = 240;
+const MAX_TAG = 440;
 
 function unquote(value: string): string {
   const q = value[0];

@@ -5,6 +5,7 @@ import type { UiComponent } from "../../../platform/ui/UiComponent";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
 export class Base_ChatMessageCell extends UiButton {
@@ -13,7 +14,7 @@ export class Base_ChatMessageCell extends UiButton {
   declare emoji: UiController;
   declare messagebg: UiImage;
   declare channelIcon: UiLoader;
-  declare textTxt: UiTextField;
+  declare textTxt: UiRichText;
   declare img_voicebgR: UiImage;
   declare txt_secR: UiTextField;
   declare voice: UiComponent;
@@ -26,7 +27,7 @@ export class Base_ChatMessageCell extends UiButton {
     this.emoji = this.getController("emoji") as UiController;
     this.messagebg = this.getChild("messagebg") as UiImage;
     this.channelIcon = this.getChild("channelIcon") as UiLoader;
-    this.textTxt = this.getChild("textTxt") as UiTextField;
+    this.textTxt = this.getChild("textTxt") as UiRichText;
     this.img_voicebgR = this.getChild("img_voicebgR") as UiImage;
     this.txt_secR = this.getChild("txt_secR") as UiTextField;
     this.voice = this.getChild("voice") as UiComponent;

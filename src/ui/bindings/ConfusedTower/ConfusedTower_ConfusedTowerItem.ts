@@ -2,6 +2,7 @@
 import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../../platform/ui/UiController";
+import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
@@ -16,7 +17,7 @@ export class ConfusedTower_ConfusedTowerItem extends UiComponent {
   declare monsterView: UiComponent;
   declare monsterBg: UiImage;
   declare txtName: UiTextField;
-  declare avatarGroup: UiComponent;
+  declare avatarGroup: UiGroup;
 
   static createInstance(): ConfusedTower_ConfusedTowerItem | null {
     return UiObjectFactory.createObject("ConfusedTower", "ConfusedTowerItem") as ConfusedTower_ConfusedTowerItem | null;
@@ -30,6 +31,6 @@ export class ConfusedTower_ConfusedTowerItem extends UiComponent {
     this.monsterView = this.getChild("monsterView") as UiComponent;
     this.monsterBg = this.getChild("monsterBg") as UiImage;
     this.txtName = this.getChild("txtName") as UiTextField;
-    this.avatarGroup = this.getChild("avatarGroup") as UiComponent;
+    this.avatarGroup = this.getChild("avatarGroup") as UiGroup;
   }
 }

@@ -36,7 +36,7 @@ describe("received battle chat lines", () => {
     );
     w.clock.step(40);
     expect(heard).toEqual(shown);
-    expect(ChatManager.Instance.model.lines.map((line) => line.msg)).toEqual(shown);
+    expect(ChatManager.Instance.model.allChats.map((line) => line.msg)).toEqual(shown);
     expect(w.lines.some((line) => line.includes("empty battle chat line"))).toBe(warned);
   });
 });

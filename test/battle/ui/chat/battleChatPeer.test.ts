@@ -42,7 +42,7 @@ it("a line sent from the battle chat comes back to the screen's chat line, and s
       [502, 501, "hold the gate"],
       [501, 502, "on my way"],
     ]);
-    expect(ChatManager.Instance.model.lines.map((line) => line.msg)).toEqual(["hold the gate", "on my way"]);
+    expect(ChatManager.Instance.model.allChats.map((line) => line.msg)).toEqual(["hold the gate", "on my way"]);
   } finally {
     Socket.Instance.close();
     await peer.close();

@@ -39,6 +39,8 @@ export function chatWorld(options: ChatWorldOptions = {}) {
   BattleChatInputView.NOT_SEND_MSG = "";
   ensureBasePackage("Battle");
   registerBattleChatWindows();
+  // Start-up sets the chat manager up; battle lines reach it through its listeners.
+  ChatManager.Instance.setup();
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation(
     (key: string, ...args: unknown[]) => PHRASES[key] ?? (args.length ? `${key}(${args.join(",")})` : key),
   );

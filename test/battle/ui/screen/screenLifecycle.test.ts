@@ -11,8 +11,8 @@ import { UiEvent } from "../../../../src/platform/ui/UiEvent";
 import type { UiTextField } from "../../../../src/platform/ui/UiTextField";
 import { ChatData } from "../../../../src/social/chat/ChatData";
 import { ChatNotify } from "../../../../src/social/chat/ChatNotify";
-import { IMEvent } from "../../../../src/social/chat/IMEvent";
 import { IMMgr } from "../../../../src/social/chat/IMMgr";
+import { IMModel } from "../../../../src/social/chat/IMModel";
 import { WndMgr } from "../../../../src/ui/core/WndMgr";
 import { BattleBottomBar } from "../../../../src/battle/ui/BattleBottomBar";
 import { BattleUIView } from "../../../../src/battle/ui/BattleUIView";
@@ -70,8 +70,7 @@ describe("the implementer's handlers", () => {
     const { screen } = await openScreen({ grades: 100 });
     IMMgr.Instance.addVoice(Object.assign(new ChatData(), { uid: 7, msg: "selam" }));
     expect([screen.msgShining, screen.btnChat!.selected]).toEqual([true, true]);
-    IMMgr.Instance.unread.clear();
-    IMMgr.Instance.dispatchEvent(IMEvent.MSGBOX_SHINING_UPDATE);
+    IMMgr.Instance.cleanMsgListByIdAndType(7, IMModel.MSG_DIC_UNREAD);
     expect(screen.msgShining).toBe(false);
   });
 

@@ -2,11 +2,12 @@
 // no monster) to 108, chapter 2 one floor (201); the tables run highest level first, as the game's do. Five
 // challenges a day; raid rules (1, 5, 200) and (6, 10, 100). Texts are their keys; sends, tips and page marks are
 // recorded. The tower notice comes through the packet queue.
-import { onTestFinished } from "vitest";
+import { onTestFinished, vi } from "vitest";
 import { ConfigValueHelper } from "../../../../src/core/config/ConfigValueHelper";
 import { TEXT_LANGUAGES } from "../../../../src/data/templates/BaseTemplate";
 import "../../../../src/data/templates/ConfigRegistry";
 import { ProtocolCode } from "../../../../src/net/protocol/codes";
+import { Socket } from "../../../../src/net/Socket";
 import { ConfusionTowerInfoMsg } from "../../../../src/proto/generated/uiplay";
 import { ConfusionTowerManager } from "../../../../src/pve/feature/ConfusionTowerManager";
 import { registerConfusedTowerWindows } from "../../../../src/pve/feature/registerConfusedTowerWindows";
@@ -58,7 +59,7 @@ export async function confusedTowerWorld(opts: TowerWorldOptions = {}) {
       { TemplateId: 2, UiImage: "chapter2", ExtraInfo: 2 },
     ]),
   });
-  useTables({ t_s_herotemplate: [{ TemplateId: 9001, TemplateNameLang: "Gloom Bat", Job: 1 }] });
+  useTables({ t_s_herotemplate: [{ TemplateId: 9001, TemplateName_en: "Gloom Bat", TemplateName_tr: "Kasvetli Yarasa", Job: 1 }] });
   const config: Row = {
     ConfusedTowerChallengeTimes: 5,
     ConfusedTowerAssaultMax: "1,5,200|6,10,100",
@@ -87,6 +88,8 @@ export async function confusedTowerWorld(opts: TowerWorldOptions = {}) {
   const marks = pageMarks();
   const tips = recordTips();
   const sent = recordSends();
+  // The recorded sends go out: the connection is up unless a test drops it.
+  const connected = vi.spyOn(Socket.Instance, "isConnected").mockReturnValue(true);
   /** The tower notice as the server sends it. */
   const notice = (levelId: number, challengeTimes = 0, raidNum = 0, chapter = 1): void =>
     deliver(
@@ -102,5 +105,5 @@ export async function confusedTowerWorld(opts: TowerWorldOptions = {}) {
   };
   /** The tower requests sent, as their operations. */
   const ops = () => sent.filter((s) => s.code === ProtocolCode.C_CONFUSION_TOWER).map((s) => s.body.op);
-  return { ...w, marks, tips, sent, ops, notice, show };
+  return { ...w, marks, tips, sent, ops, notice, show, connected };
 }

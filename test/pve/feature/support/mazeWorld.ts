@@ -34,6 +34,7 @@ export const MAZE_WINDOWS = [
   "TrailDialog",
   "PublicDialogConfirmWnd",
   "MazeFrameWnd",
+  "MazeViewWnd",
   "MazeRiverWnd",
   "MazeRewardWnd",
 ];

@@ -35,10 +35,12 @@ const CONFIG: Record<string, string> = {
 };
 
 const SWEEP_WINDOWS = [
+  Ent.SkyTrialWnd!,
   Ent.SkyTrialSweepWnd!,
   Ent.SkyTrialSweepRewardWnd!,
   Ent.SkyTrialRewardLookWnd!,
   Ent.SkyTrialBattleSettingWnd!,
+  Ent.SkyTrialSearchWnd!,
 ];
 
 export interface SkySweepWorldOptions {

@@ -1,0 +1,5 @@
+/** One friend group. */
+export class FriendGroupInfo {
+  groupId = 0;
+  groupName = "";
+}

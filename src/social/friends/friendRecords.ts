@@ -1,0 +1,77 @@
+// The friend records built from the server's messages: by their registered class names where the Part
+// names one, so that a class the live service registers in their place is the one made.
+import { ClassRegistry, type ClassRef } from "../../core/ClassRegistry";
+import type { BaseSnsInfo } from "../../hero/model/Thane";
+import type { FriendAddedMsg, FriendPlayer } from "../../proto/generated/friend";
+import { SNSInfoMsg } from "../../proto/generated/simple";
+import { FriendInviteInfo } from "./FriendInviteInfo";
+import { FriendItemCellInfo } from "./FriendItemCellInfo";
+import { RecommendMateInfo } from "./RecommendMateInfo";
+import { SNS_FIELDS } from "./simpleAndSnsInfo";
+
+/** The personal-data fields a search answer carries under the same names. */
+const SEARCH_FIELDS = [
+  "sex",
+  "birthdayType",
+  "birthYear",
+  "birthMonth",
+  "birthDay",
+  "bloodType",
+  "country",
+  "province",
+  "city",
+];
+
+/** A record of a registered class name, or of `fallback` when the name is not registered. */
+function byName<T extends object>(name: string, fallback: ClassRef): T {
+  const cls = ClassRegistry.getClass(name) ?? fallback;
+  return new cls() as T;
+}
+
+export function newFriendRecord(): FriendItemCellInfo {
+  return byName<FriendItemCellInfo>("FriendItemCellInfo", FriendItemCellInfo);
+}
+
+/** Copies the profile fields the message carries. */
+export function readSnsInto(target: BaseSnsInfo, sns: SNSInfoMsg): void {
+  const fields = sns as unknown as Record<string, unknown>;
+  for (const [from, to] of SNS_FIELDS) if (SNSInfoMsg.has(sns, from)) target[to] = fields[from];
+}
+
+/** A profile found by the search by personal data. */
+export function searchProfileOf(sns: SNSInfoMsg): BaseSnsInfo {
+  const info = byName<BaseSnsInfo>("BaseSnsInfo", Object as unknown as ClassRef);
+  const fields = sns as unknown as Record<string, unknown>;
+  info.userId = sns.userId;
+  info.nickName = sns.nickname;
+  info.sign = sns.signDesc;
+  info.headId = sns.headId;
+  info.horoscope = sns.starId;
+  for (const field of SEARCH_FIELDS) info[field] = fields[field];
+  return info;
+}
+
+export function mateOf(entry: FriendPlayer): RecommendMateInfo {
+  const mate = new RecommendMateInfo();
+  mate.id = entry.playerId;
+  mate.name = entry.nickName;
+  mate.level = entry.level;
+  mate.sex = entry.sex;
+  mate.attack = entry.attack;
+  mate.mapname = entry.mapName;
+  mate.headId = entry.headId;
+  mate.frameId = entry.frameId;
+  mate.job = entry.job;
+  return mate;
+}
+
+export function inviteOf(entry: FriendAddedMsg): FriendInviteInfo {
+  const invite = new FriendInviteInfo();
+  invite.grades = entry.grades;
+  invite.id = entry.userId;
+  invite.nickName = entry.nickName;
+  invite.sex = entry.sex;
+  invite.reqId = entry.reqId;
+  invite.job = entry.job;
+  return invite;
+}

@@ -1,0 +1,56 @@
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { PlayerQueryEvent } from "../../login/session/PlayerQueryEvent";
+import type { EngineTimer } from "../../platform/EngineTimer";
+
+/** The player a window is to be opened on, and how. */
+export interface PlayerInfoTarget {
+  userId: number;
+  /** The target's server name; one other than the own server's asks across servers. */
+  serverName?: string;
+  /** The target's server prefix in a cross-server list. */
+  site?: string;
+  /** Marks the record; only the guild member menu knows a robot. */
+  isRobot?: boolean;
+  /** Sets the window's open type first: 1 lists the ladder team's members, 0 does not. */
+  openType?: number;
+  /** With the window already open, the record goes to it on the `Bus` instead of a new showing. */
+  updateOpenWindow?: boolean;
+}
+
+/** Who answers the query when its reply or its time-out comes. */
+interface QueryOwner {
+  onPlayerInfoAnswer(query: PlayerInfoQuery, origin: number, player: unknown): void;
+  onPlayerInfoTimeOut(query: PlayerInfoQuery): void;
+}
+
+/** One window opening waiting for the simple-info reply, with its listener and its time-out. */
+export class PlayerInfoQuery {
+  target: PlayerInfoTarget;
+  private owner: QueryOwner;
+  private timer: EngineTimer | null = null;
+
+  constructor(owner: QueryOwner, target: PlayerInfoTarget) {
+    this.owner = owner;
+    this.target = target;
+  }
+
+  startTimeOut(timer: EngineTimer, ms: number): void {
+    this.timer = timer;
+    timer.once(ms, this, this.expire);
+  }
+
+  onSimpleInfo(origin: number, player: unknown): void {
+    this.owner.onPlayerInfoAnswer(this, origin, player);
+  }
+
+  expire(): void {
+    this.owner.onPlayerInfoTimeOut(this);
+  }
+
+  /** Stops listening and the time-out; ending twice is harmless. */
+  end(): void {
+    PlayerMgr.Instance.removeEventListener(PlayerQueryEvent.REQUEST_SIMPLEINFO, this.onSimpleInfo, this);
+    this.timer?.clear(this, this.expire);
+    this.timer = null;
+  }
+}

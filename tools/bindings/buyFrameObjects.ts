@@ -1,0 +1,76 @@
+// The shop's buy frame: the goods cell, its name, owned count and description, the price and owned currency,
+// the total and per-player limit texts, the count stepper, the bound-diamond box and the buy and give buttons;
+// c1 holds the buy and give pages (their tabs stay hidden). Places are those of a 1334 x 750 screen.
+import type { ExtraObject } from "./extraObjects";
+import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
+import type { ChildOverride } from "./overrides";
+
+const FRAME = "Shop/BuyFrameI";
+const USE_BIND = "Shop/BuyFrameUseBind";
+
+const SPECS: readonly (readonly [string, ObjectSpec])[] = [
+  [
+    FRAME,
+    {
+      controllers: ["c1"],
+      children: [
+        "bg:graph",
+        "txt_title:text",
+        "tab_0:button",
+        "tab_1:button",
+        "item",
+        "txt_name:text",
+        "txt_hasNum:text",
+        "txt_desc:text",
+        "txt_limit:text",
+        "txt_limitCount:text",
+        "txt_limit2:text",
+        "stepper",
+        "txt_price:text",
+        "txt_prompt:text",
+        "checkbox_useBind:button",
+        "btn_buy:button",
+        "btn_give:button",
+        "btnClose:button",
+      ],
+      size: [560, 440],
+      at: {
+        bg: [0, 0, 560, 440],
+        txt_title: [30, 14, 440, 34, 22],
+        tab_0: [30, 52, 120, 36],
+        tab_1: [160, 52, 120, 36],
+        item: [30, 96, 80, 80],
+        txt_name: [126, 96, 400, 30, 20],
+        txt_hasNum: [126, 132, 400, 26],
+        txt_desc: [30, 186, 500, 50],
+        txt_limit: [30, 242, 200, 26],
+        txt_limitCount: [236, 242, 80, 26],
+        txt_limit2: [320, 242, 210, 26],
+        stepper: [100, 276, 360, 50],
+        txt_price: [100, 334, 160, 28],
+        txt_prompt: [300, 334, 160, 28],
+        checkbox_useBind: [30, 368, 200, 30],
+        btn_buy: [330, 372, 180, 52],
+        btn_give: [330, 372, 180, 52],
+        btnClose: [516, 8, 36, 36],
+      },
+    },
+  ],
+  [USE_BIND, { root: "button", mode: "check", children: ["title:text"], size: [200, 30], at: { title: [30, 2, 170, 26] } }],
+];
+
+const NESTED: Readonly<Record<string, ChildOverride>> = {
+  [`${FRAME}.bg`]: { color: "#1c2236" },
+  [`${FRAME}.item`]: { kind: "component", nested: "Base/BaseItem" },
+  [`${FRAME}.stepper`]: { kind: "component", nested: "Base/NumericStepper" },
+  [`${FRAME}.checkbox_useBind`]: { kind: "button", nested: USE_BIND, text: "BuyFrameI.useBindTxt" },
+  [`${FRAME}.btn_buy`]: { display: { controller: "c1", pages: [0] } },
+  [`${FRAME}.btn_give`]: { display: { controller: "c1", pages: [1] } },
+  [`${FRAME}.btnClose`]: { text: "X" },
+};
+
+export const BUY_FRAME_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+export const BUY_FRAME_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+export const BUY_FRAME_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
+/** The buy and give pages. */
+export const BUY_FRAME_PAGES: Readonly<Record<string, number>> = { [`${FRAME}.c1`]: 2 };

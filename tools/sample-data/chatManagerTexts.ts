@@ -1,0 +1,32 @@
+// The texts of the chat sending rules' refusals and of the system sender of gold bugles.
+import type { Texts } from "./texts";
+
+const TEXTS: Record<string, Texts> = {
+  "chat.view.ChatInputView.command02": [
+    "Wait {0}s between two lines on this channel.",
+    "Bu kanalda iki satır arasında {0} sn bekle.",
+    "该频道发言间隔为{0}秒",
+  ],
+  "chat.view.ChatInputView.command03": [
+    "Join a guild to use the guild channel.",
+    "Lonca kanalı için bir loncaya katıl.",
+    "加入公会后才能在公会频道发言",
+  ],
+  "chat.view.ChatInputView.command04": [
+    "The team channel cannot be used here.",
+    "Takım kanalı burada kullanılamaz.",
+    "当前场景不能使用队伍频道",
+  ],
+  "chat.view.ChatInputView.command05": ["Chat opens at level 6.", "Sohbet 6. seviyede açılır.", "6级后才能发言"],
+  "chat.view.ChatInputView.command07": [
+    "The world channel opens at level {0}.",
+    "Dünya kanalı {0}. seviyede açılır.",
+    "{0}级开放世界频道",
+  ],
+  "chat.shutup": ["Nobody can speak on this channel.", "Bu kanalda konuşulamaz.", "该频道禁止发言"],
+  "chat.datas.getChatChannelName.ALERT": ["System", "Sistem", "系统"],
+};
+
+export function chatManagerTexts(): Record<string, Record<string, string>> {
+  return Object.fromEntries(Object.entries(TEXTS).map(([key, [en, tr, zhcn]]) => [key, { en, tr, zhcn }]));
+}
