@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ChatChannel } from "../../src/social/chat/ChatChannel";
 import { CHAT_PLAYERS, type ChatPeerPlayer } from "../../tools/peer/chatPeer";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
-import { ARTIFACTS, openPeerPage, type PeerPage } from "../support/browser";
+import { ARTIFACTS, failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import { settled, type Box } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
@@ -40,16 +40,10 @@ describe("chat lines in the page against the test peer", () => {
     if (errors.length) throw new Error(`page errors:\n${errors.join("\n")}`);
   });
 
-  const logged = (name: string, check: () => Promise<void>) => async (): Promise<void> => {
-    try {
-      await check();
-    } catch (error) {
-      await peer.shot(`${name}-failed`);
-      console.log(JSON.stringify(await marks()));
-      console.log(peer.logs.slice(-60).join("\n"));
-      throw error;
-    }
-  };
+  const logged = failureDump(
+    () => peer,
+    async () => [JSON.stringify(await marks())],
+  );
 
   it(
     "the own world line goes out once and its echo is the newest line of the chat part",

@@ -9,7 +9,7 @@ import { CASTLE_GUIDE_NODE } from "../../tools/sample-data/guideData";
 import { SAMPLE_ROLE } from "../../tools/peer/accountData";
 import type { GuidePeer } from "../../tools/peer/guidePeer";
 import { GUIDE_NAME } from "../../tools/peer/plotPeer";
-import { openPeerPage, type PeerPage } from "../support/browser";
+import { failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";
 import { type Box, clickUntil } from "../support/shots";
 
@@ -21,7 +21,11 @@ const FORGE_BUTTON = [1009, 712] as const;
 const FIRST_LINE = `    Ben ${GUIDE_NAME}. &nbsp;[color=#ffd36a]Eski Yol&nbsp;[/color] haydutlarla dolu, dikkatli ol.`;
 
 /** What a rich text shows of its own: tags and the blanks the word box adds at them left out. */
-const visible = (text: string): string => text.replace(/\[[^\]]*\]/g, "").split("&nbsp;").join("");
+const visible = (text: string): string =>
+  text
+    .replace(/\[[^\]]*\]/g, "")
+    .split("&nbsp;")
+    .join("");
 
 /** "x,y,width,height" as a box. */
 function boxOf(text: string | undefined): Box | null {
@@ -81,20 +85,14 @@ describe("the newbie guide and a story dialog in the page against the test peer"
     if (errors.length) throw new Error(`page errors:\n${errors.join("\n")}`);
   });
 
-  const logged = (check: () => Promise<void>) => async (): Promise<void> => {
-    try {
-      await check();
-    } catch (error) {
-      await peer.shot("guide-failed");
-      console.log(JSON.stringify(await marks()), guide().refusals);
-      console.log(peer.logs.slice(-60).join("\n"));
-      throw error;
-    }
-  };
+  const logged = failureDump(
+    () => peer,
+    async () => [JSON.stringify(await marks()), guide().refusals],
+  );
 
   it(
     "a newcomer's castle guide masks the castle but the bag button; a click beside it is kept, one in the hole opens the bag, and frame 4's confirm ends the node and saves it",
-    logged(async () => {
+    logged("guide", async () => {
       const { page, server } = peer;
       const before = await peer.shot("guide-castle");
       expect((await marks()).newbieMask ?? "").toBe("");
@@ -146,7 +144,7 @@ describe("the newbie guide and a story dialog in the page against the test peer"
 
   it(
     "on the sample campaign's map the peer's plot types the guide's line out letter by letter into the dialog window, and the player's clicks take the dialog to its end",
-    logged(async () => {
+    logged("guide", async () => {
       const { page } = peer;
       await peer.open(`&campaign=${SAMPLE_CAMPAIGN.campaignId}`);
       await waitFor('[data-scene="CAMPAIGN_MAP_SCENE"]');
@@ -169,12 +167,21 @@ describe("the newbie guide and a story dialog in the page against the test peer"
       await clickUntil(
         page,
         () => page.mouse.click(667, 375),
-        expect.poll(async () => (await marks()).dialogText, { timeout: PATIENCE, interval: 250 }).toBe(`    Ben ${nick}, yola hazırım.`),
+        expect
+          .poll(async () => (await marks()).dialogText, { timeout: PATIENCE, interval: 250 })
+          .toBe(`    Ben ${nick}, yola hazırım.`),
         "the player's answer",
         PATIENCE,
         3_000,
       );
-      await clickUntil(page, () => page.mouse.click(667, 375), waitFor('[data-dialog-wnd=""]'), "the dialog's end", PATIENCE, 3_000);
+      await clickUntil(
+        page,
+        () => page.mouse.click(667, 375),
+        waitFor('[data-dialog-wnd=""]'),
+        "the dialog's end",
+        PATIENCE,
+        3_000,
+      );
     }),
     240_000,
   );

@@ -12,7 +12,7 @@ import { MainToolBtnType } from "../../src/home/bars/MainToolBtnType";
 import type { SweepPeer } from "../../tools/peer/sweepPeer";
 import { SAMPLE_CAMPAIGN } from "../../tools/sample-data/campaignData";
 import { MOPUP_CONFIG, SWEEP_SECONDS } from "../../tools/sample-data/mopupData";
-import { ARTIFACTS, openPeerPage, type PeerPage } from "../support/browser";
+import { ARTIFACTS, failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import { clickUntil, settled, type Box } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
@@ -106,20 +106,14 @@ describe("PvE entries in the page against the test peer", () => {
     if (errors.length) throw new Error(`page errors:\n${errors.join("\n")}`);
   });
 
-  const logged = (check: () => Promise<void>) => async (): Promise<void> => {
-    try {
-      await check();
-    } catch (error) {
-      await peer.shot("pve-failed");
-      console.log(JSON.stringify(await marks()));
-      console.log(peer.logs.slice(-60).join("\n"));
-      throw error;
-    }
-  };
+  const logged = failureDump(
+    () => peer,
+    async () => [JSON.stringify(await marks())],
+  );
 
   it(
     "the PvE button opens the gate; its campaign entry opens the selection on the sample campaign, whose challenge enters its map; the return button leaves the campaign room for the castle",
-    logged(async () => {
+    logged("pve", async () => {
       const entries = await openSelection("pve-gate");
       expect(entries).toEqual(expect.arrayContaining(["PveCampaignWnd", "PveMultiCampaignWnd", "PveSecretWnd"]));
       const challenge = await boxOf("pveCampaignWndBoxes", "btnChallenge");
@@ -150,7 +144,7 @@ describe("PvE entries in the page against the test peer", () => {
 
   it(
     "the cleared campaign sweeps ten times: the start shows the sweep under way, a poll brings the first finished row, a confirmed speed-up finishes all ten",
-    logged(async () => {
+    logged("pve", async () => {
       // The sample account has cleared the sample campaign, which opens its sweep.
       await openSelection();
       await tap("pveCampaignWndBoxes", "btnSweep", waitFor('[data-mopup-wnd="CampaignMopupPre"]'), "the mop-up window");
@@ -215,7 +209,7 @@ describe("PvE entries in the page against the test peer", () => {
 
   it(
     "the gate's multi-player entry opens the multi-player selection",
-    logged(async () => {
+    logged("pve", async () => {
       await closeWindows();
       await tap("mainToolBarBoxes", PVE_BUTTON, waitFor('[data-pve-gate="0"]'), "the PvE gate");
       await tap(

@@ -13,7 +13,7 @@ import { SAMPLE_CAMPAIGN, SAMPLE_NODES } from "../../tools/sample-data/campaignD
 import { HELD_BOUNTY, SAMPLE_QUESTS, SAMPLE_RINGS } from "../../tools/sample-data/questData";
 import { offerRewardTexts } from "../../tools/sample-data/offerRewardTexts";
 import { thewAlertTexts } from "../../tools/sample-data/thewAlertTexts";
-import { openPeerPage, type PeerPage } from "../support/browser";
+import { failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import { clickUntil, settled, type Box } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
@@ -134,20 +134,14 @@ describe("quests in the page against the test peer", () => {
     if (errors.length) throw new Error(`page errors:\n${errors.join("\n")}`);
   });
 
-  const logged = (check: () => Promise<void>) => async (): Promise<void> => {
-    try {
-      await check();
-    } catch (error) {
-      await peer.shot("quests-failed");
-      console.log(JSON.stringify(await marks()), quests().refusals);
-      console.log(peer.logs.slice(-50).join("\n"));
-      throw error;
-    }
-  };
+  const logged = failureDump(
+    () => peer,
+    async () => [JSON.stringify(await marks()), quests().refusals],
+  );
 
   it(
     "the fast key opens the task window on the held quests; a quest the peer completes is claimed and leaves the list",
-    logged(async () => {
+    logged("quests", async () => {
       await openTaskWnd();
       const { taurens, townHall, goTo } = SAMPLE_QUESTS;
       await expect
@@ -178,7 +172,7 @@ describe("quests in the page against the test peer", () => {
 
   it(
     "on the castle the trace bar lists the held quests, bounty and ring; the top entry takes a tap at its centre",
-    logged(async () => {
+    logged("quests", async () => {
       await closeTaskWnd();
       await waitFor(TRACE_BAR_OPEN);
       const { townHall, goTo } = SAMPLE_QUESTS;
@@ -207,7 +201,7 @@ describe("quests in the page against the test peer", () => {
 
   it(
     "the held bounty's speed button opens the board; the orange bounty's question before a free refresh, two free refreshes, then the paid one asks through the confirmation",
-    logged(async () => {
+    logged("quests", async () => {
       await waitFor(TRACE_BAR_OPEN);
       await tap(
         "traceBarSpeedBoxes",
@@ -273,7 +267,7 @@ describe("quests in the page against the test peer", () => {
 
   it(
     "the go-to quest's entry opens the campaign selection, whose challenge enters the sample campaign; there a tap beside the bar walks the army, and the entry walks it to a node",
-    logged(async () => {
+    logged("quests", async () => {
       const { campaignId } = SAMPLE_CAMPAIGN;
       const entry = `entry${SAMPLE_QUESTS.goTo}`;
       await waitFor(TRACE_BAR_OPEN);

@@ -15,7 +15,7 @@ import type { ChildOverride } from "../../tools/bindings/overrides";
 import { PVE_MULTI_CAMPAIGN_OVERRIDES, PVE_MULTI_CAMPAIGN_SIZES } from "../../tools/bindings/pveMultiCampaignObjects";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { ROOM_PLAYERS, SEEDED_PASSWORD, type RoomPeer } from "../../tools/peer/roomPeer";
-import { ARTIFACTS, openPeerPage, type PeerPage } from "../support/browser";
+import { ARTIFACTS, failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import { type Box, clickUntil, settled } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
@@ -129,20 +129,14 @@ describe("rooms in the page against the test peer", () => {
     if (errors.length) throw new Error(`page errors:\n${errors.join("\n")}`);
   });
 
-  const logged = (check: () => Promise<void>) => async (): Promise<void> => {
-    try {
-      await check();
-    } catch (error) {
-      await peer.shot("rooms-failed");
-      console.log(JSON.stringify(await marks()), rooms().refusals);
-      console.log(peer.logs.slice(-50).join("\n"));
-      throw error;
-    }
-  };
+  const logged = failureDump(
+    () => peer,
+    async () => [JSON.stringify(await marks()), rooms().refusals],
+  );
 
   it(
     "an invitation names the inviter and the room with its levels; accepting enters the inviter's hall, and being put out returns to the sky city's multi-player selection, whose room list shows the peer's rooms",
-    logged(async () => {
+    logged("rooms", async () => {
       const { server } = peer;
       const { open, locked } = rooms().seeded;
       rooms().inviteToRoom();
@@ -177,7 +171,7 @@ describe("rooms in the page against the test peer", () => {
 
   it(
     "a locked room asks its password; with it the hall opens, and the quit button leaves for the sky city's selection and on to the room list",
-    logged(async () => {
+    logged("rooms", async () => {
       const { page, server } = peer;
       const { locked } = rooms().seeded;
       await clickUntil(
@@ -209,7 +203,7 @@ describe("rooms in the page against the test peer", () => {
 
   it(
     "a created room: a second member joins and readies, the owner's start is offered, and the start enters the campaign",
-    logged(async () => {
+    logged("rooms", async () => {
       const { server } = peer;
       const create = centreOf(ROOM_LIST_SIZES, ROOM_LIST_OVERRIDES, LIST, "btnCreate");
       await clickFor(fixed(create), server.game.nextPacket(ProtocolCode.U_C_CAMPAIGN_ROOM_CREATE), "the room creation");

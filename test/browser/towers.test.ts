@@ -10,7 +10,7 @@ import { ProtocolCode } from "../../src/net/protocol/codes";
 import { ConfusionTowerReqMsg } from "../../src/proto/generated/combatguardian";
 import { CrisisGameOptMsg } from "../../src/proto/generated/crisis";
 import { CRISIS_NODES, CRISIS_ROOM_ID, MATE_ID, TRANSFER_COST, type CrisisPeer } from "../../tools/peer/crisisPeer";
-import { ARTIFACTS, openPeerPage, type PeerPage } from "../support/browser";
+import { ARTIFACTS, failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import { clickUntil, settled, type Box } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
@@ -94,16 +94,10 @@ describe("towers, the sky lottery and the plane crisis in the page against the t
     if (errors.length) throw new Error(`page errors:\n${errors.join("\n")}`);
   });
 
-  const logged = (name: string, check: () => Promise<void>) => async (): Promise<void> => {
-    try {
-      await check();
-    } catch (error) {
-      await peer.shot(`${name}-failed`);
-      console.log(JSON.stringify(await marks()));
-      console.log(peer.logs.slice(-60).join("\n"));
-      throw error;
-    }
-  };
+  const logged = failureDump(
+    () => peer,
+    async () => [JSON.stringify(await marks())],
+  );
 
   it(
     "the sky trial's lottery button opens the peer's pool; a ten-draw asks for ten and the result lists the ten goods",

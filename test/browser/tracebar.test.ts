@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { SAMPLE_CAMPAIGN } from "../../tools/sample-data/campaignData";
 import { SAMPLE_QUESTS } from "../../tools/sample-data/questData";
-import { openPeerPage, type PeerPage } from "../support/browser";
+import { failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import { clickUntil, settled, type Box } from "../support/shots";
 import { traceBarBoxes } from "../support/traceBar";
 
@@ -98,16 +98,10 @@ describe("the trace bar, an arriving item's tip and the achievements, in the pag
     if (errors.length) throw new Error(`page errors:\n${errors.join("\n")}`);
   });
 
-  const logged = (name: string, check: () => Promise<void>) => async (): Promise<void> => {
-    try {
-      await check();
-    } catch (error) {
-      await peer.shot(`${name}-failed`);
-      console.log(JSON.stringify(await marks()));
-      console.log(peer.logs.slice(-50).join("\n"));
-      throw error;
-    }
-  };
+  const logged = failureDump(
+    () => peer,
+    async () => [JSON.stringify(await marks())],
+  );
 
   it(
     "on the castle the trace bar shows on its task tab with the held quests",

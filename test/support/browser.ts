@@ -205,3 +205,25 @@ export async function withPeerPage(check: (peer: PeerPage) => Promise<void>): Pr
     await peer.close();
   }
 }
+
+/**
+ * The wrapper of a shared page's steps: a step that fails leaves a screenshot "<name>-failed" and prints what
+ * `details` answers (the page marks, the peer's refusals) and the last console lines before its failure goes on.
+ * The page is read when a step fails, so it may be opened after the wrapper is made.
+ */
+export function failureDump(
+  page: () => PeerPage,
+  details: () => Promise<unknown[]>,
+): (name: string, check: () => Promise<void>) => () => Promise<void> {
+  return (name, check) => async () => {
+    try {
+      await check();
+    } catch (error) {
+      const peer = page();
+      await peer.shot(`${name}-failed`);
+      console.log(...(await details()));
+      console.log(peer.logs.slice(-60).join("\n"));
+      throw error;
+    }
+  };
+}
