@@ -256,7 +256,8 @@ describe("ChatCellParser: link kinds by channel and origin", () => {
     expect(kinds(cells)).toEqual([T.GENERAL, T.EQUIP, T.GENERAL]);
     expect(parseRichText(cells[0]!.text)[0]!.text).toBe("seni <3 seviyorum >_< ");
     expect(trace.length).toBeGreaterThan(0);
-    expect(trace.filter((l) => /seviyorum|999|a&b/.test(l))).toEqual([]);
+    // Five nines, not three: a log line's clock may read "…07.999".
+    expect(trace.filter((l) => /seviyorum|9{5}|a&b/.test(l))).toEqual([]);
   });
 
   it("reads at most MAX_TAGS tags of a line; the rest stays text", () => {
