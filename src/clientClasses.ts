@@ -48,6 +48,8 @@ import { ChatData } from "./social/chat/ChatData";
 import { ChatNotify } from "./social/chat/ChatNotify";
 import { FriendItemCellInfo } from "./social/friends/FriendItemCellInfo";
 import { FriendMgr } from "./social/friends/FriendMgr";
+import { AppellManager } from "./social/profile/AppellManager";
+import { AppellModel } from "./social/profile/AppellModel";
 import { SceneSocketCache } from "./scene/SceneSocketCache";
 import { SceneSwitchData } from "./scene/SceneSwitchData";
 import { StageSize } from "./scene/StageSize";
@@ -135,6 +137,8 @@ export const CLIENT_CLASSES: Record<string, Function> = {
   FriendItemCellInfo: FriendItemCellInfo,
   // The friends mod wraps its relation-list methods.
   FriendMgr: FriendMgr,
+  AppellManager: AppellManager,
+  AppellModel: AppellModel,
   // Mods write chat lines and listen to chat events.
   ChatData: ChatData,
   ChatChannel: ChatChannel,

@@ -23,6 +23,7 @@ import { StageSize } from "../scene/StageSize";
 import { registerScenes } from "../scene/registerScenes";
 import { registerSocialTipWindows } from "../social/registerSocialTipWindows";
 import { registerPersonalCenterWindows } from "../social/personalCenter/registerPersonalCenterWindows";
+import { registerExpressionListWindow } from "../social/chat/registerExpressionListWindow";
 import { installGoodsListLinks } from "../task/installGoodsListLinks";
 import { SoundMgr } from "../data/res/SoundMgr";
 import { registerAlertWindows } from "../ui/tips/registerAlertWindows";
@@ -80,6 +81,7 @@ export class ClientMain {
     registerForgeWindows();
     registerSocialTipWindows();
     registerPersonalCenterWindows();
+    registerExpressionListWindow();
     registerScenes();
     SceneMgr.Instance.setup();
     // The campaign movie queue holds its movies during scene switches, so it listens once the scenes are set up.

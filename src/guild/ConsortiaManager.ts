@@ -3,6 +3,7 @@
 import { Bus } from "../core/events/Bus";
 import { EventBase } from "../core/events/EventBase";
 import { keepSingleton } from "../core/Singletons";
+import { Trace } from "../core/log/Trace";
 import type { ConsortiaBossInfo } from "./ConsortiaBossInfo";
 import { ConsortiaEvent, SecretCallKind } from "./ConsortiaEvent";
 import { ConsortiaInfo } from "./ConsortiaInfo";
@@ -68,6 +69,11 @@ export class ConsortiaManager {
 
   getRightsByIndex(right: number): boolean {
     return this.rights.has(right);
+  }
+
+  /** Invites a player into the own guild; the guild's requests come with the guild windows. */
+  sendInviteMember(userId: number, nickName: string): void {
+    Trace.warn("[ConsortiaManager] guild invitations are not sent yet; not invited:", userId, nickName);
   }
 
   /** The guild tree entered its call state (`calling`); the trace tips invite the player to the secret land. */

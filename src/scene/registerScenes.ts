@@ -30,6 +30,9 @@ import { registerSkyTrialLotteryWindows } from "../pve/feature/registerSkyTrialL
 import { registerBuyFrameI } from "../shop/registerBuyFrameI";
 import { registerShopBuyAlert } from "../shop/registerShopBuyAlert";
 import { registerSkyTrialSweepWindows } from "../pve/feature/registerSkyTrialSweepWindows";
+import { registerChatItemMenuWindow } from "../social/chat/registerChatItemMenuWindow";
+import { registerChatWindow } from "../social/chat/registerChatWindow";
+import { registerOuterCityArmyTipsWindow } from "../world/outercity/registerOuterCityArmyTipsWindow";
 import { registerRareWeaponSkillTip } from "../hero/rareWeapon/registerRareWeaponSkillTip";
 import { registerPveSecretWindows } from "../pve/feature/registerPveSecretWindows";
 import { registerConfusedTowerWindows } from "../pve/feature/registerConfusedTowerWindows";
@@ -88,4 +91,7 @@ export function registerScenes(): void {
   registerNewbieGuideWindows();
   registerSpaceDialogWindow();
   registerTaskRingItem();
+  registerChatItemMenuWindow();
+  registerChatWindow();
+  registerOuterCityArmyTipsWindow();
 }

@@ -4,6 +4,7 @@ import { LayerType } from "../ui/LayerType";
 import { Pkg } from "../ui/Pkg";
 import { UiInfo } from "../ui/UiInfo";
 import { AppellInfoTipWnd } from "./profile/AppellInfoTipWnd";
+import { registerAppellWindows } from "./profile/registerAppellWindows";
 
 export function registerSocialTipWindows(): void {
   const id = Ent.AppellInfoTip;
@@ -17,4 +18,5 @@ export function registerSocialTipWindows(): void {
     Model: true,
     ShowLoading: 0,
   };
+  registerAppellWindows();
 }

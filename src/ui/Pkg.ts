@@ -8,6 +8,7 @@ export const Pkg: Record<string, string> = {
   OuterCity: "OuterCity",
   NavigationWnd: "NavigationWnd",
   Chat: "Chat",
+  Appell: "Appell",
   PlaneCrisis: "PlaneCrisis",
   Farm: "Farm",
   Map: "Map",

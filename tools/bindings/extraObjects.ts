@@ -8,7 +8,12 @@ import { BAG_OBJECTS } from "./bagObjects";
 import { BATTLE_AUTO_SETTING_OBJECTS } from "./battleAutoSettingObjects";
 import { BATTLE_OBJECTS } from "./battleObjects";
 import { BATTLE_CHAT_OBJECTS } from "./battleChatObjects";
+import { CHAT_CELL_OBJECTS } from "./chatCellObjects";
+import { CHAT_INPUT_OBJECTS } from "./chatInputObjects";
 import { ROOM_ALERT_OBJECTS } from "./roomAlertObjects";
+import { CHAT_MENU_OBJECTS } from "./chatMenuObjects";
+import { CHAT_WND_OBJECTS } from "./chatWndObjects";
+import { APPELL_OBJECTS } from "./appellObjects";
 import { ROOM_DIALOG_OBJECTS } from "./roomDialogObjects";
 import { THEW_ALERT_OBJECTS } from "./thewAlertObjects";
 import { DIALOG_WND_OBJECTS } from "./dialogWndObjects";
@@ -457,7 +462,12 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...CAMPAIGN_RESULT_OBJECTS,
   ...BATTLE_OBJECTS,
   ...BATTLE_CHAT_OBJECTS,
+  ...CHAT_CELL_OBJECTS,
+  ...CHAT_INPUT_OBJECTS,
   ...ROOM_ALERT_OBJECTS,
+  ...CHAT_MENU_OBJECTS,
+  ...CHAT_WND_OBJECTS,
+  ...APPELL_OBJECTS,
   ...ROOM_DIALOG_OBJECTS,
   ...THEW_ALERT_OBJECTS,
   ...DIALOG_WND_OBJECTS,

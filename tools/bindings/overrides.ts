@@ -5,7 +5,12 @@ import { BAG_OVERRIDES, BAG_SIZES } from "./bagObjects";
 import { BATTLE_AUTO_SETTING_OVERRIDES, BATTLE_AUTO_SETTING_SIZES } from "./battleAutoSettingObjects";
 import { BATTLE_SIZES } from "./battleObjects";
 import { BATTLE_CHAT_OVERRIDES, BATTLE_CHAT_SIZES } from "./battleChatObjects";
+import { CHAT_CELL_OVERRIDES, CHAT_CELL_SIZES } from "./chatCellObjects";
+import { CHAT_INPUT_OVERRIDES, CHAT_INPUT_SIZES } from "./chatInputObjects";
 import { ROOM_ALERT_OVERRIDES, ROOM_ALERT_PAGES, ROOM_ALERT_SIZES } from "./roomAlertObjects";
+import { CHAT_MENU_OVERRIDES, CHAT_MENU_SIZES } from "./chatMenuObjects";
+import { CHAT_WND_OVERRIDES, CHAT_WND_SIZES } from "./chatWndObjects";
+import { APPELL_DURATIONS, APPELL_OVERRIDES, APPELL_PAGES, APPELL_SIZES } from "./appellObjects";
 import { ROOM_DIALOG_OVERRIDES, ROOM_DIALOG_SIZES } from "./roomDialogObjects";
 import { THEW_ALERT_OVERRIDES, THEW_ALERT_PAGES, THEW_ALERT_SIZES } from "./thewAlertObjects";
 import { DIALOG_WND_OVERRIDES, DIALOG_WND_SIZES } from "./dialogWndObjects";
@@ -376,7 +381,12 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...BATTLE_RESULT_OVERRIDES,
   ...CAMPAIGN_RESULT_OVERRIDES,
   ...BATTLE_CHAT_OVERRIDES,
+  ...CHAT_CELL_OVERRIDES,
+  ...CHAT_INPUT_OVERRIDES,
   ...ROOM_ALERT_OVERRIDES,
+  ...CHAT_MENU_OVERRIDES,
+  ...CHAT_WND_OVERRIDES,
+  ...APPELL_OVERRIDES,
   ...ROOM_DIALOG_OVERRIDES,
   ...THEW_ALERT_OVERRIDES,
   ...DIALOG_WND_OVERRIDES,
@@ -432,6 +442,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...BATTLE_SCREEN_PAGES,
   ...BATTLE_VOTE_PAGES,
   ...ROOM_ALERT_PAGES,
+  ...APPELL_PAGES,
   ...THEW_ALERT_PAGES,
   ...SKY_SWEEP_PAGES,
   ...PVE_CAMPAIGN_PAGES,
@@ -480,7 +491,12 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...CAMPAIGN_RESULT_SIZES,
   ...BATTLE_SIZES,
   ...BATTLE_CHAT_SIZES,
+  ...CHAT_CELL_SIZES,
+  ...CHAT_INPUT_SIZES,
   ...ROOM_ALERT_SIZES,
+  ...CHAT_MENU_SIZES,
+  ...CHAT_WND_SIZES,
+  ...APPELL_SIZES,
   ...ROOM_DIALOG_SIZES,
   ...THEW_ALERT_SIZES,
   ...DIALOG_WND_SIZES,
@@ -564,6 +580,7 @@ export const TRANSITION_DURATIONS: Readonly<Record<string, number>> = {
   ...MAP_TRANSITION_DURATIONS,
   ...BATTLE_EFFECT_DURATIONS,
   ...BATTLE_OVERLAY_DURATIONS,
+  ...APPELL_DURATIONS,
 };
 
 /** Labelled tracks a stand-in transition carries besides its fade, for the client to set or hook; keys "Pkg/Obj.name". */

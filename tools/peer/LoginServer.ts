@@ -36,6 +36,7 @@ import { CrisisPeer } from "./crisisPeer";
 import { CHAT_SELF, ChatPeer } from "./chatPeer";
 import { PrivateChatPeer } from "./privateChatPeer";
 import { FriendPeer } from "./friendPeer";
+import { AppellPeer } from "./appellPeer";
 import { SweepPeer } from "./sweepPeer";
 import { ShopPeer } from "./shopPeer";
 import { SinglePassPeer } from "./singlePassPeer";
@@ -156,6 +157,8 @@ export class LoginServer {
   privateChat: PrivateChatPeer | null = null;
   /** The friends of the last game login. */
   friends: FriendPeer | null = null;
+  /** The titles of the last game login. */
+  appells: AppellPeer | null = null;
   /** The achievements of the last game login. */
   achievements: AchievementPeer | null = null;
   /** The mop-up of the last game login, on the wall clock. */
@@ -389,6 +392,8 @@ export class LoginServer {
       this.privateChat.install(peer);
       this.friends = new FriendPeer();
       this.friends.install(peer);
+      this.appells = new AppellPeer();
+      this.appells.install(peer);
       this.achievements = peer.answerAchievements(new AchievementPeer());
       this.plots = peer.answerPlots(new PlotPeer(), this.script.plotOnMapEntry ? this.campaign : null);
       const series = withHeroData(
@@ -409,6 +414,7 @@ export class LoginServer {
         ...this.achievements.loginPackets(),
         ...this.tower.loginPackets(),
         ...this.skyLottery.loginPackets(),
+        ...this.appells.loginPackets(),
         ...series.slice(-1),
         ...(this.script.chatLines ? this.chat.lines() : []),
       ];

@@ -3,8 +3,8 @@ import { ChannelSdk } from "./ChannelSdk";
 
 /** A web channel whose voice chat is the client's own voice chat manager: every voice operation goes there. */
 export class WebVoiceChannel extends ChannelSdk {
-  voiceLogin(user: unknown, token: unknown, extra: unknown): void {
-    channelLinks.voiceChat().voiceLogin(user, token, extra);
+  voiceLogin(userId: unknown, unused: unknown, token: unknown): void {
+    channelLinks.voiceChat().voiceLogin(userId, unused, token);
   }
 
   joinConsortiaRoom(roomId: string): void {
@@ -23,16 +23,16 @@ export class WebVoiceChannel extends ChannelSdk {
     channelLinks.voiceChat().exitTeamRoom(roomId, freeTeam);
   }
 
-  startRecord(receiverId: string, kind: number, sender: string, onStart?: () => void): void {
-    channelLinks.voiceChat().startRecord(receiverId, kind, sender, onStart);
+  startRecord(room: string, kind: number, extra: string, onStart?: () => void): void {
+    channelLinks.voiceChat().startRecord(room, kind, extra, onStart);
   }
 
   stopAndSendAudio(receiverId: string): void {
     channelLinks.voiceChat().stopAndSendAudio(receiverId);
   }
 
-  startPlayAudio(message: unknown): void {
-    channelLinks.voiceChat().startPlayAudio(message);
+  startPlayAudio(serverId: unknown): void {
+    channelLinks.voiceChat().startPlayAudio(serverId);
   }
 
   stopPlayAudio(): void {

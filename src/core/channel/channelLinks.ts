@@ -83,15 +83,18 @@ export interface ChannelHint {
 
 /** The client's own voice chat, which the web channels use. */
 export interface ChannelVoiceChat {
-  voiceLogin(user: unknown, token: unknown, extra: unknown): void;
+  /** The second value is not read. */
+  voiceLogin(userId: unknown, unused: unknown, token: unknown): void;
   logout(): void;
   joinConsortiaRoom(roomId: string): void;
   exitConsortiaRoom(roomId: string): void;
   joinTeamRoom(roomId: string, freeTeam?: boolean): void;
   exitTeamRoom(roomId: string, freeTeam?: boolean): void;
-  startRecord(receiverId: string, kind: number, sender: string, onStart?: () => void): void;
+  /** `room` of a room message (kind 2), `extra` the sender's "name|grade|head". */
+  startRecord(room: string, kind: number, extra: string, onStart?: () => void): void;
   stopAndSendAudio(receiverId: string): void;
-  startPlayAudio(message: unknown): void;
+  /** Toggles the playback of a received message by its server id. */
+  startPlayAudio(serverId: unknown): void;
   stopPlayAudio(): void;
   cancelRecordAudio(): void;
 }

@@ -460,7 +460,7 @@ export class HomeWnd extends BaseWnd {
 
   /** The chat button shows while the chat window is closed. */
   setChatBtnVisible(): void {
-    if (this.ChatBtn) this.ChatBtn.visible = !WndMgr.Instance.isShowing(Ent.Chat);
+    if (this.ChatBtn) this.ChatBtn.visible = !WndMgr.Instance.isShowing(Ent.ChatWnd);
   }
 
   /** No chat over a battle. */
@@ -509,7 +509,7 @@ export class HomeWnd extends BaseWnd {
   }
 
   onChatClick(): void {
-    ModuleMgr.Instance.open(Ent.Chat);
+    ModuleMgr.Instance.open(Ent.ChatWnd);
   }
 
   onLevelGiftTipClick(): void {

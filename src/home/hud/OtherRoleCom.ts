@@ -12,6 +12,7 @@ import { CampaignArmy } from "../../pve/room/CampaignArmy";
 import { TeamManager } from "../../pve/room/TeamManager";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
+import { ChatItemMenu } from "../../social/chat/ChatItemMenu";
 import { Home_OtherRoleCom } from "../../ui/bindings/Home/Home_OtherRoleCom";
 import { headPicturePath } from "../../ui/cells/HeadIcon";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
@@ -20,19 +21,6 @@ import { Ent } from "../../ui/Ent";
 /** Where the player menu opens from the drop button, in stage pixels. */
 const MENU_DX = -25;
 const MENU_DY = 320;
-
-/** What the player menu is opened with. */
-export interface RoleMenuData {
-  nickName: string;
-  userId: number;
-  guildInvite: boolean;
-  serverName: string;
-  attack: boolean;
-  robot: boolean;
-  teamInvite: boolean;
-  x: number;
-  y: number;
-}
 
 export class OtherRoleCom extends Home_OtherRoleCom {
   _data: BaseArmy | null = null;
@@ -122,9 +110,8 @@ export class OtherRoleCom extends Home_OtherRoleCom {
     robot: boolean,
   ): void {
     const teamInvite = TeamManager.Instance.canInviteMember(userId);
-    const data: RoleMenuData = { nickName, userId, guildInvite, serverName, attack, robot, teamInvite, x, y };
     Trace.info("[OtherRoleCom] player menu", userId);
-    ModuleMgr.Instance.open(Ent.ChatItemMenu, data);
+    ChatItemMenu.Show(nickName, userId, guildInvite, serverName, attack, robot, teamInvite, { x, y });
   }
 
   removeEvent(): void {

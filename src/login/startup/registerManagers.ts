@@ -19,6 +19,7 @@ import { FarmManager } from "../../home/farm/FarmManager";
 import { TreeManager } from "../../home/farm/TreeManager";
 import { HouseManager } from "../../home/house/HouseManager";
 import { FriendMgr } from "../../social/friends/FriendMgr";
+import { AppellManager } from "../../social/profile/AppellManager";
 import { MagicDragonCampaignManager } from "../../pve/campaign/MagicDragonCampaignManager";
 import { MopupManager } from "../../pve/campaign/MopupManager";
 import { SinglePassManager } from "../../pve/campaign/SinglePassManager";
@@ -72,6 +73,7 @@ export function registerManagers(): void {
   ManagerRegistry.register("JobChangeManager", JobChangeManager);
   ManagerRegistry.register("HouseManager", HouseManager);
   ManagerRegistry.register("FriendMgr", FriendMgr);
+  ManagerRegistry.register("AppellManager", AppellManager);
   ManagerRegistry.register("TeamManager", TeamManager);
   ManagerRegistry.register("CrossRoomMgr", CrossRoomMgr);
   ManagerRegistry.register("KingTowerManager", KingTowerManager);

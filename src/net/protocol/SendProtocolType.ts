@@ -20,6 +20,8 @@ export const SendProtocolType = pickCodes([
   "CH_BATTLE_CHAT",
   "CH_CHANNEL_CHAT",
   "C_CHAT_TRANSLATE",
+  "C_APPELL_LOOK",
+  "C_APPELL_EQUIP",
   "CH_PRIVATE_CHAT",
   "CH_EXCHANGE_STATE",
   "C_CHAT_TRANSLATE_SETTING",

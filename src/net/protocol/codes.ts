@@ -936,6 +936,9 @@ export const ProtocolCode = {
   // 0x0C70: the player's channel lines and the chat translation request, of our own numbering
   CH_CHANNEL_CHAT: 0x0c70,
   C_CHAT_TRANSLATE: 0x0c71,
+  // 0x0C72: the hero's title list request and wearing a title, of our own numbering
+  C_APPELL_LOOK: 0x0c72,
+  C_APPELL_EQUIP: 0x0c73,
   // 0x0C74: the player's private lines, auto replies and chat translation language, of our own numbering
   CH_PRIVATE_CHAT: 0x0c74,
   CH_EXCHANGE_STATE: 0x0c75,

@@ -62,6 +62,6 @@ export class ChatMessageCell extends Base_ChatMessageCell {
   }
 
   __clickHandler(): void {
-    ModuleMgr.Instance.open(Ent.Chat);
+    ModuleMgr.Instance.open(Ent.ChatWnd!);
   }
 }

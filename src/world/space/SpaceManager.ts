@@ -41,6 +41,8 @@ export class SpaceManager {
   static SpaceMapId = 10000;
   /** The player asked the small-map bar to go home; every scene switch clears it. */
   static ClickEnterHome = false;
+  /** A sky-city duel invitation of the player is pending. */
+  static PKInvite = false;
 
   mapId = 0;
   /** The sky city is to be torn down: a campaign or room was created meanwhile. */

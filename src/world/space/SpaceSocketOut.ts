@@ -1,9 +1,13 @@
+import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { Socket } from "../../net/Socket";
 import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
 import type { Point } from "../../platform/display/Point";
-import { SpaceMoveMsg } from "../../proto/generated/campaign";
+import { AttackTargetReqMsg, SpaceMoveMsg } from "../../proto/generated/campaign";
 import { CommonMsg } from "../../proto/generated/player";
+
+/** The operation of a duel invitation. */
+const PK_INVITE_OP = 1;
 
 /** Requests of the sky city. */
 export class SpaceSocketOut {
@@ -15,6 +19,18 @@ export class SpaceSocketOut {
   /** Asks to enter the star mine field. */
   static nodeMineral(): void {
     Socket.Instance.send(S.C_ENTER_MINE_FIELD);
+  }
+
+  /** Challenges a player on the sky-city map to a duel, in the own army's name. */
+  static sendMapPkInviteTo(defenceId: number): void {
+    const own = Player.Instance.thane;
+    const msg = AttackTargetReqMsg.create({
+      op: PK_INVITE_OP,
+      attackId: own.userId,
+      attackName: own.nickName,
+      defenceId,
+    });
+    Socket.Instance.send(S.C_SPACEMAP_ATTACK, msg as never);
   }
 
   /** Sends the own player's walk path (tiles) with the kind of move. */

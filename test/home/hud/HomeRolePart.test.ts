@@ -250,6 +250,10 @@ describe("the selected-target panel", () => {
     vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(
       (id: string, data: unknown) => void opened.push([id, data]),
     );
+    vi.spyOn(WndMgr.Instance, "ShowWind").mockImplementation(async (id: string, data: unknown) => {
+      opened.push([id, data]);
+      return null;
+    });
     PlayerMgr.Instance.currentPlayerModel.selectTarget = army;
     const target = home.otherRole!;
     target.dropbox.displayObject.event(UiEvent.CLICK, {});
@@ -257,7 +261,12 @@ describe("the selected-target panel", () => {
     expect(opened).toEqual([
       [
         "ChatItemMenu",
-        expect.objectContaining({ nickName: "Rival", userId: 77, guildInvite: false, x: at.x - 25, y: at.y + 320 }),
+        expect.objectContaining({
+          name: "Rival",
+          id: 77,
+          showConsortia: false,
+          point: { x: at.x - 25, y: at.y + 320 },
+        }),
       ],
     ]);
     army.dispatchEvent(CampaignEvent.ONLINE_STATE, army);

@@ -297,7 +297,7 @@ describe("the home window's notices", () => {
     await home.instShow();
     await home.instShow();
     click(home.ChatBtn!.view);
-    expect(opened).toEqual(["Chat"]);
+    expect(opened).toEqual(["ChatWnd"]);
   });
 
   it("each button opens its feature", async () => {
@@ -312,7 +312,7 @@ describe("the home window's notices", () => {
     click(home.petCom);
     click(home.giftComBtn!.view);
     click(home.UnlockMapCameraBtn!.view);
-    expect(opened).toEqual(["Chat", "Welfare", "VipPrivilege", "MarryInfoWnd", "Pet", "Pet"]);
+    expect(opened).toEqual(["ChatWnd", "Welfare", "VipPrivilege", "MarryInfoWnd", "Pet", "Pet"]);
     expect([gift.mock.calls.length, camera.length, home.UnlockMapCameraBtn!.visible]).toEqual([1, 1, false]);
   });
 

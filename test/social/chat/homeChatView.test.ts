@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { registerBindings } from "../../../src/app/registerBindings";
 import { Bus } from "../../../src/core/events/Bus";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
@@ -9,12 +9,17 @@ import { SceneType } from "../../../src/scene/SceneType";
 import { ChatChannel } from "../../../src/social/chat/ChatChannel";
 import { ChatMessageCell } from "../../../src/social/chat/ChatMessageCell";
 import { ChatNotify } from "../../../src/social/chat/ChatNotify";
+import { ChatWnd } from "../../../src/social/chat/ChatWnd";
 import { HomeChatView } from "../../../src/social/chat/HomeChatView";
-import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { registerChatWindow } from "../../../src/social/chat/registerChatWindow";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { UiInfo } from "../../../src/ui/UiInfo";
 import { Ent } from "../../../src/ui/Ent";
 import { CHAT_PLAYERS, type ChatPeerPlayer } from "../../../tools/peer/chatPeer";
 import { addHomePackages } from "../../support/homePackages";
 import { chatManagerWorld } from "./support/chatManagerWorld";
+import { settle } from "../../pve/support/pveWindowWorld";
+import { ensureBasePackage } from "../../ui/support/goodsWorld";
 
 const [TURKISH, CJK, MARKED] = CHAT_PLAYERS as [ChatPeerPlayer, ChatPeerPlayer, ChatPeerPlayer];
 
@@ -25,8 +30,7 @@ const visibility: unknown[] = [];
 /** What each cell shows, "" for a hidden one. */
 const rows = (): string[] =>
   view.cells.map((cell) => (cell.visible ? cell.textTxt.runs.map((run) => run.text).join("") : ""));
-const say = (from: ChatPeerPlayer, text: string): void =>
-  world.take(world.peer.line(ChatChannel.WORLD, from, text));
+const say = (from: ChatPeerPlayer, text: string): void => world.take(world.peer.line(ChatChannel.WORLD, from, text));
 
 beforeEach(() => {
   world = chatManagerWorld();
@@ -75,11 +79,19 @@ describe("the home chat view", () => {
     expect([view.view.visible, rows()]).toEqual([true, [`[${TURKISH.nickName}]: bir`, `[${CJK.nickName}]: iki`]]);
   });
 
-  it("a click on a line opens the chat window", () => {
+  it("a click on a line opens the chat window through its module", async () => {
+    const record = UiInfo[Ent.ChatWnd!];
+    onTestFinished(() => {
+      WndMgr.Instance.HideWind(Ent.ChatWnd!);
+      if (record) UiInfo[Ent.ChatWnd!] = record;
+      else delete UiInfo[Ent.ChatWnd!];
+    });
+    registerChatWindow();
+    ensureBasePackage("Chat");
     say(TURKISH, "bir");
-    const open = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
     view.cells[0]!.displayObject.event(UiEvent.CLICK, {});
-    expect(open.mock.calls).toEqual([[Ent.Chat]]);
+    await settle();
+    expect(WndMgr.Instance.FindWind(Ent.ChatWnd!)).toBeInstanceOf(ChatWnd);
   });
 
   it("after dispose it follows no line and is hidden", () => {

@@ -173,7 +173,8 @@ describe("the checked-in binding table", () => {
         !SKILL_EDIT_OBJECTS.includes(o) &&
         !BATTLE_EFFECT_OBJECTS.includes(o),
     );
-    expect(others.filter((o) => !o.window)).toHaveLength(129);
+    // The chat rows (text, voice, content), the face picker's tab and face, and the title entry are bound.
+    expect(others.filter((o) => !o.window)).toHaveLength(135);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -183,7 +184,9 @@ describe("the checked-in binding table", () => {
     // the secret dungeon, the single pass and the mop-up windows.
     // So are the sky trial's, the trial map's and maze's, the confused tower's, the magic nest's, the crisis and the guard war windows.
     // So is the home screen's chat view.
-    expect(others.filter((o) => o.window)).toHaveLength(267);
+    // So are the chat window and its voice tip, the face picker, the player menu and its row, the player card,
+    // the title notice and the title tab's rows.
+    expect(others.filter((o) => o.window)).toHaveLength(276);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

@@ -20,6 +20,21 @@ export class AppellTemplate extends BaseTemplate {
   declare DescriptKey: string;
   declare Para: unknown[] | undefined;
   declare showParam: number[] | undefined;
+  /** The page of the title list (1 personal, 2 PvP, 3 PvE, 4 other). */
+  declare Type: number;
+  /** 1: listed only once owned. */
+  declare Activation: number;
+  declare Quality: number;
+  /** 0: any job; else the only job for which the title is listed. */
+  declare Job: number;
+  /** Skill property record ids whose attributes the title adds, as a list or a "," text. */
+  declare Skills: number[] | string | undefined;
+  /** Set when the title is announced once obtained. */
+  declare Notice: number | boolean | undefined;
+  /** Set by the title feature: owned, its validity time, and whether the hero wears it. */
+  declare isGet: boolean;
+  declare validDate: Date | null | undefined;
+  declare isEquiped: boolean;
   /** The player's progress, set by the title feature: parts separated by "|". */
   declare progress: string;
   declare private _showOptions?: number[];

@@ -4,6 +4,9 @@ import { BaseTemplate } from "../BaseTemplate";
 export class ShopTpl extends BaseTemplate {
   /** The goods template of the small bugle (a world-channel shout); the client's own number until the table gives it. */
   static SMALL_BUGLE_TEMP_ID = 209110;
+  /** The big and the cross-server bugle, numbered like the small one until the table gives them. */
+  static BIG_BUGLE_TEMP_ID = 209111;
+  static CROSS_BUGLE_TEMP_ID = 209112;
   /** The props shop, where the pass is sold; the client's own number. */
   static PROP_GOODS = 2;
   /** The goods template of the imperial pass, the ring pass: a ring task completes at once without points. */

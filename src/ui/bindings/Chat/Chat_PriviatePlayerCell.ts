@@ -2,15 +2,15 @@
 import { UiButton } from "../../../platform/ui/UiButton";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiImage } from "../../../platform/ui/UiImage";
-import type { UiLoader } from "../../../platform/ui/UiLoader";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_HeadIcon } from "../Base/Base_HeadIcon";
 
 export class Chat_PriviatePlayerCell extends UiButton {
   static URL = "ui://q09kdcjv402g9bcp";
 
   declare bg_default: UiImage;
   declare bg_select: UiImage;
-  declare headIcon: UiLoader;
+  declare headIcon: Base_HeadIcon;
   declare userName: UiTextField;
   declare reddot: UiImage;
   declare removeBtn: UiButton;
@@ -22,7 +22,7 @@ export class Chat_PriviatePlayerCell extends UiButton {
   override onConstruct(): void {
     this.bg_default = this.getChild("bg_default") as UiImage;
     this.bg_select = this.getChild("bg_select") as UiImage;
-    this.headIcon = this.getChild("headIcon") as UiLoader;
+    this.headIcon = this.getChild("headIcon") as Base_HeadIcon;
     this.userName = this.getChild("userName") as UiTextField;
     this.reddot = this.getChild("reddot") as UiImage;
     this.removeBtn = this.getChild("removeBtn") as UiButton;

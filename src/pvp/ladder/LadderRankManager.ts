@@ -1,0 +1,22 @@
+// Stand-in of the ladder rank feature: holds the season model and takes team requests, which the ladder
+// feature sends once it is built.
+import { Trace } from "../../core/log/Trace";
+import { keepSingleton } from "../../core/Singletons";
+import { LadderRankModel } from "./LadderRankModel";
+
+export class LadderRankManager {
+  static _instance: LadderRankManager | null = null;
+  /** Team operation: ask to join a team. */
+  static APPLY_TEAM = 1;
+
+  static get Instance(): LadderRankManager {
+    return (LadderRankManager._instance ??= keepSingleton(LadderRankManager, new LadderRankManager()));
+  }
+
+  model = new LadderRankModel();
+
+  /** A team operation on the given team ids. */
+  teamOpenrestion3(op: number, teamIds: number[], kind: number): void {
+    Trace.warn("[LadderRankManager] team operation not built yet:", op, teamIds, kind);
+  }
+}

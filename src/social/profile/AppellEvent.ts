@@ -1,0 +1,4 @@
+/** Events of the title model. */
+export const AppellEvent = {
+  APPELL_DATA_UPDATA: "AppellEvent.APPELL_DATA_UPDATA",
+} as const;

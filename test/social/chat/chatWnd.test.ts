@@ -1,0 +1,405 @@
+import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
+import { GameSettings } from "../../../src/core/settings/GameSettings";
+import { ShopTpl } from "../../../src/data/templates/records/ShopTpl";
+import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
+import { Bag } from "../../../src/hero/bag/Bag";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import type { BuyFrameIParams } from "../../../src/shop/BuyFrameI";
+import { ChatHelper } from "../../../src/social/chat/ChatHelper";
+import { VoiceChatManager } from "../../../src/social/chat/VoiceChatManager";
+import { IMEvent } from "../../../src/social/chat/IMEvent";
+import { IMMgr } from "../../../src/social/chat/IMMgr";
+import { SoundMgr } from "../../../src/data/res/SoundMgr";
+import { Player } from "../../../src/hero/model/Player";
+import type { UiComponent } from "../../../src/platform/ui/UiComponent";
+import type { UiList } from "../../../src/platform/ui/UiList";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { MapKindHelper } from "../../../src/pve/campaign/MapKindHelper";
+import { SceneMgr } from "../../../src/scene/SceneMgr";
+import { SceneType } from "../../../src/scene/SceneType";
+import { ChatChannel } from "../../../src/social/chat/ChatChannel";
+import { ChatData } from "../../../src/social/chat/ChatData";
+import { ChatInputView } from "../../../src/social/chat/ChatInputView";
+import { ChatManager } from "../../../src/social/chat/ChatManager";
+import { ChatNotify } from "../../../src/social/chat/ChatNotify";
+import { ChatTabIndex } from "../../../src/social/chat/ChatTabIndex";
+import { ChatWnd } from "../../../src/social/chat/ChatWnd";
+import { FACE_SET_COMMON, type ExpressionInfo } from "../../../src/social/chat/ExpressionInfo";
+import type { ExpressionListWnd } from "../../../src/social/chat/ExpressionListWnd";
+import { registerExpressionListWindow } from "../../../src/social/chat/registerExpressionListWindow";
+import type { UiButton } from "../../../src/platform/ui/UiButton";
+import { UiEvent } from "../../../src/platform/ui/UiEvent";
+import { Fui } from "../../../src/ui/core/Fui";
+import { buildChatTabs, checkShow, unreadCount, unreadText } from "../../../src/social/chat/chatWndRules";
+import { registerChatWindow } from "../../../src/social/chat/registerChatWindow";
+import { Bus } from "../../../src/core/events/Bus";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { Ent } from "../../../src/ui/Ent";
+import { UiInfo } from "../../../src/ui/UiInfo";
+import { keyTexts, recordTips, settle } from "../../pve/support/pveWindowWorld";
+import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
+
+const C = ChatChannel;
+const OWN_ID = 501;
+
+describe("the chat window's table rules", () => {
+  it.each([
+    { hall: false, channels: [C.WORLD, C.BIGBUGLE, C.TEAM, C.CONSORTIA, C.PERSONAL, C.SYSTEM] },
+    { hall: true, channels: [C.WORLD, C.BIGBUGLE, C.TEAM, C.CONSORTIA, C.PERSONAL, C.SYSTEM, C.CHAT_HALL] },
+  ])("chat hall $hall: tabs $channels", ({ hall, channels }) => {
+    expect(buildChatTabs(hall).map(([channel]) => channel)).toEqual(channels);
+  });
+
+  it.each([
+    [C.WORLD, [C.CONSORTIA, C.TEAM, C.CURRENT]],
+    [C.TEAM, [C.CONSORTIA, C.WORLD, C.CURRENT]],
+    [C.CONSORTIA, [C.WORLD, C.TEAM, C.CURRENT]],
+    [C.INFO, [C.WORLD, C.TEAM, C.CONSORTIA, C.CURRENT]],
+    [C.CHAT_HALL, [C.WORLD, C.TEAM, C.CONSORTIA, C.CURRENT]],
+    [C.PERSONAL, []],
+    [C.SYSTEM, []],
+  ])("output channel %i leaves out %j", (out, hidden) => {
+    const lines = [C.WORLD, C.CONSORTIA, C.TEAM, C.PERSONAL, C.INFO, C.CHAT_HALL, C.BIGBUGLE, C.SYSTEM, C.CURRENT];
+    expect(lines.filter((line) => !checkShow(out, line)).sort()).toEqual([...hidden].sort());
+  });
+
+  it.each([
+    { rows: 1001, read: 0, text: "999+" },
+    { rows: 1000, read: 0, text: "999" },
+    { rows: 10, read: 4, text: "5" },
+    { rows: 10, read: 9, text: "0" },
+    { rows: 3, read: 5, text: "0" },
+  ])("$rows rows, read up to $read: $text", ({ rows, read, text }) => {
+    expect(unreadText(unreadCount(rows, read), 999)).toBe(text);
+  });
+});
+
+/** The window over the stand-in Chat package, texts as keys, the own player 501. */
+async function openChat(data: unknown = null, opts: { hall?: boolean } = {}) {
+  const { clock } = goodsWorld();
+  const added: unknown[] = [];
+  Bus.Instance.addEventListener(ChatNotify.ADD_PRIVATE_CHAT, (record: unknown) => void added.push(record));
+  ensureBasePackage("Chat");
+  const record = UiInfo[Ent.ChatWnd!];
+  const scene = SceneMgr.Instance.currentType;
+  const settings = GameSettings.Instance;
+  const counts = [settings.consortiaMsgCount, settings.teamMsgCount, settings.privacyMsgCount];
+  const tab = ChatWnd.curTabIndex;
+  onTestFinished(() => {
+    WndMgr.Instance.HideWind(Ent.ChatWnd!);
+    if (record) UiInfo[Ent.ChatWnd!] = record;
+    else delete UiInfo[Ent.ChatWnd!];
+    SceneMgr.Instance.currentType = scene;
+    [settings.consortiaMsgCount, settings.teamMsgCount, settings.privacyMsgCount] = counts;
+    ChatWnd.curTabIndex = tab;
+    ChatInputView.NOT_SEND_MSG = "";
+    ChatManager.Instance.model.allChats = [];
+    ChatManager.Instance.model.channelCounts.clear();
+  });
+  registerChatWindow();
+  keyTexts();
+  vi.spyOn(settings, "saveSettings").mockImplementation(() => {});
+  Player.Instance.thane.userId = OWN_ID;
+  SceneMgr.Instance.currentType = opts.hall ? SceneType.CAMPAIGN_MAP_SCENE : "";
+  vi.spyOn(MapKindHelper, "checkChatHall").mockReturnValue(opts.hall ?? false);
+  const sounds = vi.spyOn(SoundMgr.Instance, "playSound").mockImplementation(() => null);
+  const tips = recordTips();
+  ModuleMgr.Instance.open(Ent.ChatWnd!, data);
+  await settle();
+  const wnd = WndMgr.Instance.FindWind(Ent.ChatWnd!) as ChatWnd;
+  const pane = wnd.getContentPane() as UiComponent;
+  const ctrl = (name: string): number => pane.getController(name)!.selectedIndex;
+  const list = (name: string): UiList => pane.getChild(name) as UiList;
+  return { wnd, pane, ctrl, list, sounds, tips, added, clock, model: ChatManager.Instance.model };
+}
+
+function line(channel: number, uid = 77): ChatData {
+  const data = new ChatData();
+  data.channel = channel;
+  data.uid = uid;
+  data.senderName = `P${uid}`;
+  data.msg = "hello";
+  return data;
+}
+
+describe("the chat window", () => {
+  it.each([
+    { hall: false, count: 6 },
+    { hall: true, count: 7 },
+  ])("opens from the module id with $count tabs (chat-hall map $hall)", async ({ hall, count }) => {
+    const { wnd, list } = await openChat(null, { hall });
+    expect(wnd.tabs.map((t) => t.channel).at(-1)).toBe(hall ? C.CHAT_HALL : C.SYSTEM);
+    expect(list("chatTablist").numItems).toBe(count);
+  });
+
+  it("plays no sound on the opening selection, the confirm sound after; SYSTEM shows the note", async () => {
+    const { wnd, ctrl, sounds, model } = await openChat();
+    expect(sounds).not.toHaveBeenCalled();
+    expect(ctrl("chatSendCtrl")).toBe(0);
+    wnd.onTabSelect(ChatTabIndex.SYSTEM);
+    expect(sounds).toHaveBeenCalledTimes(1);
+    expect([ctrl("chatSendCtrl"), model.currentOutChannel, ChatWnd.curTabIndex]).toEqual([
+      1,
+      C.SYSTEM,
+      ChatTabIndex.SYSTEM,
+    ]);
+  });
+
+  it.each([
+    { data: { type: 0 }, tab: ChatTabIndex.BIGBUGLE, page: 0 },
+    { data: new ChatData(), tab: ChatTabIndex.PERSONAL, page: 1 },
+    { data: { type: 1, thaneInfo: { userId: 88, nickName: "Bo" } }, tab: ChatTabIndex.PERSONAL, page: 1 },
+  ])("frame data $data selects tab $tab", async ({ data, tab, page }) => {
+    const { ctrl, model, added } = await openChat(data);
+    expect([ChatWnd.curTabIndex, ctrl("chatPrivateCtrl")]).toEqual([tab, page]);
+    expect(added).toEqual("thaneInfo" in data ? [data] : []);
+    if ("thaneInfo" in data) expect(model.privateData?.userId).toBe(88);
+    model.privateData = null;
+  });
+
+  it("counts guild lines: a red point on another tab, the stored count on the guild tab", async () => {
+    const { wnd, model } = await openChat();
+    const settings = GameSettings.Instance;
+    settings.consortiaMsgCount = 0;
+    model.addChat(line(C.CONSORTIA));
+    const guild = wnd.tabs[ChatTabIndex.CONSORTIA];
+    expect(wnd.hasNewMessage(guild)).toBe(true);
+    wnd.onTabSelect(ChatTabIndex.CONSORTIA);
+    expect([wnd.hasNewMessage(guild), settings.consortiaMsgCount]).toEqual([false, 1]);
+    model.addChat(line(C.CONSORTIA));
+    expect([wnd.hasNewMessage(guild), settings.consortiaMsgCount]).toEqual([false, 2]);
+  });
+
+  it("keeps the place and counts the unread rows while scrolled up, unless the line is the own one", async () => {
+    const { wnd, list, pane, model } = await openChat();
+    for (let i = 0; i < 40; i++) model.addChat(line(C.WORLD));
+    const messages = list("chatMsglist");
+    messages.scrollPane!.posY = 0;
+    wnd._curChatReadIndex = 10;
+    model.addChat(line(C.WORLD));
+    expect(pane.getChild("unreadGroup")!.visible).toBe(true);
+    expect(wnd.unreadCountText).toBe(String(41 - 10 - 1));
+    expect((pane.getChild("unreadLab") as UiTextField).shownText).toBe("30");
+    model.addChat(line(C.WORLD, OWN_ID));
+    expect(pane.getChild("unreadGroup")!.visible).toBe(false);
+  });
+
+  describe("with the face picker", () => {
+    async function pickerWorld() {
+      const record = UiInfo[Ent.ExpressionListWnd];
+      const faceType = ChatManager.Instance.model.faceType;
+      onTestFinished(() => {
+        WndMgr.Instance.HideWind(Ent.ExpressionListWnd);
+        ChatManager.Instance.model.faceType = faceType;
+        if (record) UiInfo[Ent.ExpressionListWnd] = record;
+        else delete UiInfo[Ent.ExpressionListWnd];
+      });
+      registerExpressionListWindow();
+      ChatManager.Instance.model.faceType = FACE_SET_COMMON;
+      const w = await openChat();
+      const button = w.pane.getChild("btn_face") as UiButton;
+      button.event(UiEvent.CLICK);
+      await settle();
+      const picker = (): ExpressionListWnd | null =>
+        WndMgr.Instance.FindWind(Ent.ExpressionListWnd) as ExpressionListWnd | null;
+      return { ...w, button, picker };
+    }
+
+    it("opens from the face button at its stage point; a pick adds its code, an empty face takes it back", async () => {
+      const { wnd, button, picker, clock } = await pickerWorld();
+      const shown = vi.spyOn(WndMgr.Instance, "ShowWind");
+      const at = button.localToGlobal(0, 0);
+      wnd.onFaceBtnClick();
+      expect(shown.mock.calls[0]![1]).toEqual({ point: { x: at.x, y: at.y }, type: FACE_SET_COMMON });
+      wnd.chatInput!.setInputText("hi");
+      const faces = picker()!.list!;
+      const face = faces.getChildAt(faces.numChildren - 1)!;
+      face.event(UiEvent.CLICK);
+      expect(wnd.chatInput!.getInputText()).toBe(`hi#${(face.data as ExpressionInfo).eindex}`);
+      expect(wnd.chatInput!.getInputText()).toBe("hi#38");
+      clock.step(1000);
+      await settle();
+      expect(picker()).toBeNull();
+      Bus.Instance.dispatchEvent(ChatNotify.CHAT_EMJOY_CLICK, null);
+      expect(wnd.chatInput!.getInputText()).toBe("hi");
+    });
+
+    it("shows the last set on the face button and closes the picker with the window", async () => {
+      const { wnd, button, picker, clock } = await pickerWorld();
+      picker()!.findChild("specialBtn")!.event(UiEvent.CLICK);
+      picker()!.list!.getChildAt(0)!.event(UiEvent.CLICK);
+      expect([wnd.chatInput!.getInputText(), button.icon]).toEqual(["#50", Fui.getItemURL("Chat", "face51")]);
+      clock.step(1000);
+      await settle();
+      button.event(UiEvent.CLICK);
+      await settle();
+      expect(picker()).not.toBeNull();
+      WndMgr.Instance.HideWind(Ent.ChatWnd!);
+      clock.step(1000);
+      await settle();
+      expect([WndMgr.Instance.FindWind(Ent.ChatWnd!), picker()]).toEqual([null, null]);
+    });
+  });
+
+  it.each([
+    { userId: OWN_ID, serverName: "", channel: C.WORLD, card: false, tip: null },
+    { userId: 77, serverName: "", channel: C.CHAT_HALL, card: false, tip: null },
+    { userId: 77, serverName: "", channel: C.WORLD, card: true, tip: null },
+    {
+      userId: 77,
+      serverName: "Far",
+      channel: C.WORLD,
+      card: false,
+      tip: "chatII.datas.getChatChannelName.NotSameServer",
+    },
+  ])("a name click on $userId of '$serverName' in channel $channel: card $card", async ({ card, tip, ...record }) => {
+    const { tips } = await openChat();
+    const shown = vi.spyOn(WndMgr.Instance, "ShowWind");
+    Bus.Instance.dispatchEvent(ChatNotify.PLAYER_NAME_CLICK, record);
+    expect(shown.mock.calls.some(([id]) => id === Ent.OuterCityArmyTips)).toBe(card);
+    expect(tips).toEqual(tip ? [tip] : []);
+  });
+
+  it("removes its listeners when closed", async () => {
+    const { wnd } = await openChat();
+    const faces = vi.spyOn(wnd, "onFaceClick");
+    WndMgr.Instance.HideWind(Ent.ChatWnd!);
+    await settle();
+    Bus.Instance.dispatchEvent(ChatNotify.CHAT_EMJOY_CLICK, { eindex: 1 });
+    expect(faces).not.toHaveBeenCalled();
+  });
+});
+
+describe("the chat window's bugles", () => {
+  async function bugleWorld(opts: { privileged?: boolean; free?: number } = {}) {
+    const w = await openChat();
+    vi.spyOn(ChatHelper, "checkCanSend").mockReturnValue(true);
+    vi.spyOn(ChatHelper, "isPrivileged").mockReturnValue(opts.privileged ?? false);
+    vi.spyOn(Bag.Instance, "getGoodsNumByTempId").mockReturnValue(0);
+    vi.spyOn(TemplateHelper.Instance, "getShopTempInfoByItemId").mockReturnValue({} as never);
+    Player.Instance.thane.smallBugleFreeCount = opts.free ?? 0;
+    const small = vi.spyOn(ChatManager.Instance, "chatBySmallBugle").mockImplementation(() => {});
+    const ask = vi.spyOn(ChatManager.Instance, "sendSmallBugleFreeCount").mockImplementation(() => {});
+    const opened: [string, BuyFrameIParams][] = [];
+    vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(
+      (id: string, data: unknown) => void opened.push([id, data as BuyFrameIParams]),
+    );
+    const send = (text: string): void => {
+      w.wnd.chatInput!.setInputText(text);
+      w.wnd.onSendClick();
+    };
+    return { ...w, small, ask, opened, send };
+  }
+
+  it("a privileged hero sends a world line without a bugle and without asking", async () => {
+    const { small, ask, opened, send } = await bugleWorld({ privileged: true });
+    send("hey");
+    expect([small.mock.calls.map((c) => c[0]), ask.mock.calls.length, opened.length]).toEqual([["hey"], 0, 0]);
+  });
+
+  it("with free uses left the line waits for the answer; no use left opens the shop, the purchase sends it", async () => {
+    const { wnd, small, ask, opened, send } = await bugleWorld({ free: 2 });
+    send("hey");
+    expect([small.mock.calls.length, ask.mock.calls.length]).toEqual([0, 1]);
+    Player.Instance.thane.smallBugleFreeCount = 0;
+    Player.Instance.thane.dispatchEvent(PlayerEvent.SMALL_BUGLE_FREE_COUNT);
+    expect(small).not.toHaveBeenCalled();
+    const [[id, offer]] = opened;
+    expect([id, offer.param?.[0], typeof offer.callback]).toEqual([
+      Ent.BuyFrameI,
+      ShopTpl.SMALL_BUGLE_TEMP_ID,
+      "function",
+    ]);
+    offer.callback!(true, offer.param);
+    expect(small.mock.calls.map((c) => c[0])).toEqual(["hey"]);
+    expect([wnd._flag, wnd.chatInput!.getInputText()]).toEqual([false, ""]);
+  });
+
+  it("with free uses left and a positive answer the cached line goes out unchanged", async () => {
+    const { small, send } = await bugleWorld({ free: 1 });
+    send("hey");
+    Player.Instance.thane.dispatchEvent(PlayerEvent.SMALL_BUGLE_FREE_COUNT);
+    expect(small.mock.calls.map((c) => c[0])).toEqual(["hey"]);
+    Player.Instance.thane.dispatchEvent(PlayerEvent.SMALL_BUGLE_FREE_COUNT);
+    expect(small).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the chat window's voice", () => {
+  it.each([
+    { tab: ChatTabIndex.WORLD, room: "world", kind: 2 },
+    { tab: ChatTabIndex.CONSORTIA, room: "consortia_12", kind: 2 },
+    { tab: ChatTabIndex.TEAM, room: "team_0", kind: 2 },
+    { tab: ChatTabIndex.PERSONAL, room: "", kind: 1 },
+    { tab: ChatTabIndex.SYSTEM, room: null, kind: 0 },
+  ])("tab $tab records into '$room'", async ({ tab, room, kind }) => {
+    const { wnd, model, pane } = await openChat();
+    vi.spyOn(ChatHelper, "checkCanSend").mockReturnValue(true);
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.consortiaID = 12;
+    const record = vi.spyOn(VoiceChatManager.Instance, "startRecord").mockImplementation(() => {});
+    wnd.onTabSelect(tab);
+    model.privateData = { userId: 88 } as never;
+    wnd.onVoiceStart();
+    model.privateData = null;
+    expect(record.mock.calls.map((c) => [c[0], c[1]])).toEqual(room === null ? [] : [[room, kind]]);
+    expect(pane.getChild("voice_tip")!.visible).toBe(room !== null);
+  });
+
+  it("counts seconds while held, refuses a private clip to a non-friend, then cools down", async () => {
+    const { wnd, model, pane, tips, clock } = await openChat();
+    vi.spyOn(ChatHelper, "checkCanSend").mockReturnValue(true);
+    vi.spyOn(VoiceChatManager.Instance, "startRecord").mockImplementation(() => {});
+    const sent = vi.spyOn(VoiceChatManager.Instance, "stopAndSendAudio").mockImplementation(() => {});
+    const cancelled = vi.spyOn(VoiceChatManager.Instance, "cancelRecordAudio").mockImplementation(() => {});
+    wnd.onTabSelect(ChatTabIndex.WORLD);
+    wnd.onVoiceStart();
+    clock.step(1000);
+    clock.step(1000);
+    const seconds = (pane.getChild("voice_tip") as UiComponent).getChild("txt_sec") as UiTextField;
+    expect([wnd.voiceTime, seconds.text]).toEqual([2, '2"']);
+    wnd.onVoiceEnd();
+    expect([sent.mock.calls, wnd.isCooling, pane.getChild("voice_tip")!.visible]).toEqual([[["world"]], true, false]);
+    wnd.onTabSelect(ChatTabIndex.PERSONAL);
+    model.privateData = { userId: 88 } as never;
+    wnd.isCooling = false;
+    wnd.onVoiceStart();
+    wnd.onVoiceEnd();
+    model.privateData = null;
+    expect([sent.mock.calls.length, cancelled.mock.calls.length, tips]).toEqual([1, 1, ["chat.notfriend"]]);
+  });
+});
+
+describe("the chat window's private page", () => {
+  it("a voice clip from another contact stays out of the open conversation but marks the private tab", async () => {
+    const { wnd, model } = await openChat();
+    model.privateData = { userId: 88 } as never;
+    onTestFinished(() => void (model.privateData = null));
+    wnd.chatPrivateMessages = [];
+    const clip = new ChatData();
+    clip.uid = 99;
+    clip.serverId = "v1";
+    IMMgr.Instance.dispatchEvent(IMEvent.RECEIVE_VOICE_MSG, clip);
+    const personal = wnd.tabs[ChatTabIndex.PERSONAL];
+    expect([wnd.chatPrivateMessages.length, wnd.hasNewMessage(personal)]).toEqual([0, true]);
+    clip.uid = 88;
+    IMMgr.Instance.dispatchEvent(IMEvent.RECEIVE_VOICE_MSG, clip);
+    expect(wnd.chatPrivateMessages).toEqual([clip]);
+    wnd.onTabSelect(ChatTabIndex.PERSONAL);
+    expect(wnd.hasNewMessage(personal)).toBe(GameSettings.Instance.privacyMsgCount > 0);
+  });
+
+  it("a contact row opens its conversation, its removal closes it", async () => {
+    const { wnd, model, ctrl } = await openChat();
+    onTestFinished(() => void (model.privateData = null));
+    Bus.Instance.dispatchEvent(ChatNotify.ADD_PRIVATE_CHAT, { userId: 88, nickName: "Bo" });
+    expect([model.privateData?.userId, ChatWnd.curTabIndex, ctrl("chatPrivateCtrl")]).toEqual([
+      88,
+      ChatTabIndex.PERSONAL,
+      1,
+    ]);
+    Bus.Instance.dispatchEvent(ChatNotify.REMOVE_PRIVATE_CHAT, { userId: 88 });
+    expect([model.privateData, wnd.chatPrivateMessages]).toEqual([null, []]);
+  });
+});

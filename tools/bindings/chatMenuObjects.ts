@@ -1,0 +1,76 @@
+// The chat player menu (a column of action buttons) and the small player card of a name click, which the outer
+// city's own card later replaces. Sizes are those of a 1334 x 750 screen.
+import type { ExtraObject } from "./extraObjects";
+import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
+import type { ChildOverride } from "./overrides";
+
+const MENU = "Chat/ChatItemMenu";
+const ITEM = "Chat/ChatItemMenuItem";
+const CARD = "OuterCity/OuterCityArmyTips";
+/** One menu button; the menu shows at most nine. */
+const ITEM_SIZE: [number, number] = [160, 40];
+
+/** The card's buttons, two to a row under the texts. */
+const CARD_BUTTONS = [
+  "btn_info",
+  "btn_private",
+  "btn_addFriend",
+  "btn_deleteFriend",
+  "btn_black",
+  "btn_copy",
+  "btn_team",
+  "btn_inviteConsortia",
+  "btn_battle",
+];
+
+const SPECS: readonly (readonly [string, ObjectSpec])[] = [
+  [
+    MENU,
+    {
+      children: ["bg:graph", "list:list"],
+      size: [170, 9 * ITEM_SIZE[1] + 10],
+      at: { bg: [0, 0, 170, 9 * ITEM_SIZE[1] + 10], list: [5, 5, ITEM_SIZE[0], 9 * ITEM_SIZE[1]] },
+    },
+  ],
+  [ITEM, { root: "button", children: ["title:text"], size: ITEM_SIZE, at: { title: [8, 8, 144, 24, 18] } }],
+  [
+    CARD,
+    {
+      children: [
+        "bg:graph",
+        "txt_name:text",
+        "txt_level:text",
+        "txt_consortia:text",
+        "txt_power:text",
+        ...CARD_BUTTONS.map((name) => `${name}:button`),
+      ],
+      size: [300, 330],
+      at: {
+        bg: [0, 0, 300, 330],
+        txt_name: [12, 10, 200, 28, 20],
+        txt_level: [220, 10, 68, 28, 18],
+        txt_consortia: [12, 42, 276, 24, 16],
+        txt_power: [12, 68, 276, 24, 16],
+        ...Object.fromEntries(
+          CARD_BUTTONS.map((name, i) => [name, [12 + (i % 2) * 142, 100 + Math.floor(i / 2) * 44, 134, 38]]),
+        ),
+      },
+    },
+  ],
+];
+
+const NESTED: Readonly<Record<string, ChildOverride>> = {
+  [`${MENU}.bg`]: { color: "#1c2236" },
+  [`${MENU}.list`]: { kind: "list", item: ITEM, layout: 0 },
+  [`${CARD}.bg`]: { color: "#1c2236" },
+};
+
+/** Both are passing popups: no title bar. */
+export const CHAT_MENU_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
+  ...makeObject(binding, spec),
+  ...(binding === ITEM ? {} : { titleBar: false as const }),
+}));
+
+export const CHAT_MENU_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+
+export const CHAT_MENU_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
