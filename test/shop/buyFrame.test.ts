@@ -66,7 +66,10 @@ function buyWorld(opts: { point?: number; giftToken?: number; answer?: boolean }
   return {
     ...w,
     shop,
-    sent,
+    /** The buy requests sent; other requests a shared test run may send meanwhile are not this window's. */
+    get sent() {
+      return sent.filter((s) => s.code === C.U_C_SHOP_BUY || s.code === C.C_FASHION_SHOP_BUY);
+    },
     tips,
     errors,
     recharge,
