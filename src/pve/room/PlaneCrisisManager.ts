@@ -26,6 +26,7 @@ import { SocketOutManager } from "../../net/SocketOutManager";
 import { EngineTime } from "../../platform/EngineTime";
 import type { MessageType } from "../../proto/MessageType";
 import { ArmyFightPosEditListMsg, HeroAppearanceMsg } from "../../proto/generated/army";
+import { applyHeroAppearance } from "./applyHeroAppearance";
 import { CrisisGameOptMsg, CrisisInfoMsg, CrisisNodeOfferMsg, type PlayerInfo } from "../../proto/generated/crisis";
 import {
   KillPlayerRspMsg,
@@ -471,16 +472,7 @@ export class PlaneCrisisManager {
     if (!msg) return;
     const hero = this._roomInfo?.getPlayerByUserId(msg.playerId)?.baseHero;
     if (!hero) return;
-    hero.beginChanges();
-    hero.armsEquipAvata = msg.armStr;
-    hero.bodyEquipAvata = msg.clothStr;
-    hero.wingAvata = msg.wing;
-    hero.hairFashionAvata = msg.hat;
-    hero.armsFashionAvata = msg.fashionArm;
-    hero.bodyFashionAvata = msg.fashionCloth;
-    hero.hideFashion = msg.hide;
-    hero.appellId = msg.appellId;
-    hero.commit();
+    applyHeroAppearance(hero, msg);
     this.updateRoomView();
   }
 

@@ -19,6 +19,7 @@ import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
 import { ArmyFightPosEditListMsg, HeroAppearanceMsg } from "../../proto/generated/army";
+import { applyHeroAppearance } from "./applyHeroAppearance";
 import {
   CrossMatchConfirmMsg,
   KillPlayerRspMsg,
@@ -297,16 +298,7 @@ export class RoomManager {
     const member = this.roomInfo?.getPlayerByUserId(msg.playerId);
     const hero = member?.baseHero;
     if (!hero) return;
-    hero.beginChanges();
-    hero.armsEquipAvata = msg.armStr;
-    hero.bodyEquipAvata = msg.clothStr;
-    hero.wingAvata = msg.wing;
-    hero.hairFashionAvata = msg.hat;
-    hero.armsFashionAvata = msg.fashionArm;
-    hero.bodyFashionAvata = msg.fashionCloth;
-    hero.hideFashion = msg.hide;
-    hero.appellId = msg.appellId;
-    hero.commit();
+    applyHeroAppearance(hero, msg);
   }
 
   __crossCampaingkillOutHandler(packet: PacketIn): void {
