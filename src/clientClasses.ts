@@ -50,6 +50,7 @@ import { FriendItemCellInfo } from "./social/friends/FriendItemCellInfo";
 import { FriendMgr } from "./social/friends/FriendMgr";
 import { AppellManager } from "./social/profile/AppellManager";
 import { AppellModel } from "./social/profile/AppellModel";
+import { BaseSnsInfo } from "./social/profile/BaseSnsInfo";
 import { SceneSocketCache } from "./scene/SceneSocketCache";
 import { SceneSwitchData } from "./scene/SceneSwitchData";
 import { StageSize } from "./scene/StageSize";
@@ -135,6 +136,8 @@ export const CLIENT_CLASSES: Record<string, Function> = {
   // Named in the start-up list of registered classes.
   PawnRoleInfo: PawnRoleInfo,
   FriendItemCellInfo: FriendItemCellInfo,
+  // Every hero record makes its profile by this name.
+  BaseSnsInfo: BaseSnsInfo,
   // The friends mod wraps its relation-list methods.
   FriendMgr: FriendMgr,
   AppellManager: AppellManager,

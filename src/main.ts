@@ -19,6 +19,7 @@ import { EngineClasses } from "./platform/engineClasses";
 import { HouseRoom } from "./home/house/HouseRoom";
 import { PageQuery } from "./platform/host/PageQuery";
 import { startPage } from "./platform/page/startPage";
+import { pointVoiceAtQuery } from "./social/chat/voiceRelayQuery";
 import { GoodsDemo } from "./app/demo/GoodsDemo";
 import { KitDemo } from "./app/demo/KitDemo";
 import { MapFrameDemo } from "./app/demo/MapFrameDemo";
@@ -37,6 +38,7 @@ const query = PageQuery.Instance;
 const demo = ["uidemo", "wnddemo", "goodsdemo", "widgetdemo", "mapdemo", "nologin"].some((name) => query.has(name));
 // A local run's site-order service applies to the site records that the site configuration builds.
 if (!demo) pointSitesAtQuery(query);
+if (!demo) pointVoiceAtQuery(query);
 const pageStarted = startPage(Object.keys(LayerType), demo);
 startClient();
 const configuration = loadConfiguration();

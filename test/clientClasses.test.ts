@@ -13,8 +13,7 @@ describe("the client classes reached by name", () => {
     Object.assign(ClassRegistry, { tableClasses: {}, clientClasses: {} });
     registerClientClasses();
     ClassRegistry.register();
-    // The social profile is still a plain record; the social subsystem gives it a class.
-    expect(CLIENT_CLASS_NAMES.filter((name) => !ClassRegistry.getClass(name))).toEqual(["BaseSnsInfo"]);
+    expect(CLIENT_CLASS_NAMES.filter((name) => !ClassRegistry.getClass(name))).toEqual([]);
     expect([ClassRegistry.getClass("BoxManager"), ClassRegistry.getAlias(Thane)]).toEqual([BoxManager, "ThaneInfo"]);
   });
 });

@@ -1,11 +1,14 @@
 // Draws the sample atlas the page's stand-in stage shows (four 64 × 64 frames, drawn here by code):
 //   node tools/sample-atlas.mjs <out-dir>   writes <out-dir>/sample/sample.png and sample.atlas,
-// and beside it the sample battle's figures and skill effects (sample-battle-atlas.mjs).
+// and beside it the sample battle's figures and skill effects (sample-battle-atlas.mjs) and the chat faces
+// (sample-faces.mjs) and head pictures (sample-heads.mjs).
 import { Buffer } from "node:buffer";
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { deflateSync } from "node:zlib";
 import { writeBattleAtlases } from "./sample-battle-atlas.mjs";
+import { writeSampleFaces } from "./sample-faces.mjs";
+import { writeSampleHeads } from "./sample-heads.mjs";
 
 const SIZE = 64;
 const FRAMES = [
@@ -69,6 +72,8 @@ export async function writeSampleAtlas(outDir) {
   await writeFile(join(dir, "sample.png"), png);
   await writeFile(join(dir, "sample.atlas"), JSON.stringify({ frames, meta: { image: "sample.png", prefix: "sample/" } }));
   await writeBattleAtlases(outDir);
+  await writeSampleFaces(outDir);
+  await writeSampleHeads(outDir);
 }
 
 if (process.argv[1]?.endsWith("sample-atlas.mjs")) await writeSampleAtlas(process.argv[2] ?? "dist");

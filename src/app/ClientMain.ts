@@ -1,4 +1,5 @@
 import { ClassRegistry } from "../core/ClassRegistry";
+import { ChannelManager } from "../core/channel/ChannelManager";
 import { WxAdapter } from "../core/channel/minigame/WxAdapter";
 import { GameBaseQueueManager } from "../core/queue/GameBaseQueueManager";
 import { ClientSwitches } from "../core/settings/ClientSwitches";
@@ -43,6 +44,8 @@ export class ClientMain {
   constructor() {
     // The host channels reach the session, the prompts and the chat from the first channel on.
     installChannelLinks(() => ClientMain.version);
+    // The host channel is chosen once, before any manager, window or request can reach for it.
+    ChannelManager.Instance.preSetup();
     // Classes built from names in data must be known before the first configuration table loads.
     ClassRegistry.register();
     // Bound objects are built by the package kit from these; none may be built before.

@@ -363,6 +363,11 @@ import { Chat_ExpressionItem } from "../ui/bindings/Chat/Chat_ExpressionItem";
 import { RoomHall_CrossRoomPlayerItem } from "../ui/bindings/RoomHall/RoomHall_CrossRoomPlayerItem";
 import { HappyLandmines_HappyLandminesItem } from "../ui/bindings/HappyLandmines/HappyLandmines_HappyLandminesItem";
 import { BaseRoom_ColosseumRewardItem } from "../ui/bindings/BaseRoom/BaseRoom_ColosseumRewardItem";
+import { Mail_MailGoodsItem } from "../ui/bindings/Mail/Mail_MailGoodsItem";
+import { Mail_MailAddFriendCell } from "../ui/bindings/Mail/Mail_MailAddFriendCell";
+import { Friend_FriendWndItem } from "../ui/bindings/Friend/Friend_FriendWndItem";
+import { Consortia_SelectCountItem } from "../ui/bindings/Consortia/Consortia_SelectCountItem";
+import { Consortia_GoodsSelectItem } from "../ui/bindings/Consortia/Consortia_GoodsSelectItem";
 import { Appell_AppellCellItem } from "../ui/bindings/Appell/Appell_AppellCellItem";
 import { BaseCommon_TeamFormationCell } from "../ui/bindings/BaseCommon/BaseCommon_TeamFormationCell";
 import { Battle_BattleAutoSettingCom } from "../ui/bindings/Battle/Battle_BattleAutoSettingCom";
@@ -405,6 +410,7 @@ import { Map_FurnitureItem } from "../ui/bindings/Map/Map_FurnitureItem";
 import { Map_HouseFriendItem } from "../ui/bindings/Map/Map_HouseFriendItem";
 import { Map_BonFireFriendItem } from "../ui/bindings/Map/Map_BonFireFriendItem";
 import { Map_HouseShopItem } from "../ui/bindings/Map/Map_HouseShopItem";
+import { Home_BonFireInviteItem } from "../ui/bindings/Home/Home_BonFireInviteItem";
 import { Base_CommonSkillItem } from "../ui/bindings/Base/Base_CommonSkillItem";
 import { Skill_MasterySkillItem } from "../ui/bindings/Skill/Skill_MasterySkillItem";
 import { Base_JobChangeGradeCom } from "../ui/bindings/Base/Base_JobChangeGradeCom";
@@ -497,16 +503,16 @@ import { CarnivalAwardPointPageItem } from "../ui/bindings/Carnival/CarnivalAwar
 import { CarnivalDayTaskPageItem } from "../ui/bindings/Carnival/CarnivalDayTaskPageItem";
 import { CarnivalDiscountPage } from "../ui/bindings/Carnival/CarnivalDiscountPage";
 import { CarnivalOnlinePageItem } from "../ui/bindings/Carnival/CarnivalOnlinePageItem";
-import { ConsortiaApplyCell } from "../ui/bindings/Consortia/ConsortiaApplyCell";
-import { ConsortiaApplyRecordCell } from "../ui/bindings/Consortia/ConsortiaApplyRecordCell";
-import { ConsortiaAuditingCell } from "../ui/bindings/Consortia/ConsortiaAuditingCell";
+import { ConsortiaApplyCell } from "../guild/windows/ConsortiaApplyCell";
+import { ConsortiaApplyRecordCell } from "../guild/windows/ConsortiaApplyRecordCell";
+import { ConsortiaAuditingCell } from "../guild/windows/ConsortiaAuditingCell";
 import { ConsortiaBuildPage } from "../ui/bindings/Consortia/ConsortiaBuildPage";
-import { ConsortiaContributeRankItem } from "../ui/bindings/Consortia/ConsortiaContributeRankItem";
+import { ConsortiaContributeRankItem } from "../guild/windows/ConsortiaContributeRankItem";
 import { ConsortiaEmailMemberItem } from "../ui/bindings/Consortia/ConsortiaEmailMemberItem";
 import { ConsortiaMemberPage } from "../ui/bindings/Consortia/ConsortiaMemberPage";
 import { GuildMembers } from "../ui/bindings/Consortia/GuildMembers";
 import { ConsortiaPrizeAllotItem } from "../ui/bindings/Consortia/ConsortiaPrizeAllotItem";
-import { ConsortiaRankItem } from "../ui/bindings/Consortia/ConsortiaRankItem";
+import { ConsortiaRankItem } from "../guild/windows/ConsortiaRankItem";
 import { ConsortiaTreasureItem } from "../ui/bindings/Consortia/ConsortiaTreasureItem";
 import { GvgAddMembersItem } from "../ui/bindings/Consortia/GvgAddMembersItem";
 import { GvgEnterWarItem } from "../ui/bindings/Consortia/GvgEnterWarItem";
@@ -515,9 +521,9 @@ import { GvgTopTenView } from "../ui/bindings/Consortia/GvgTopTenView";
 import { VSTeamItem } from "../ui/bindings/Consortia/VSTeamItem";
 import { PriviatePlayerCell } from "../social/chat/PriviatePlayerCell";
 import { ChatAirBubbleItemCell } from "../ui/bindings/ChatAirBubble/ChatAirBubbleItemCell";
-import { AddFriendsItem } from "../ui/bindings/Friend/AddFriendsItem";
-import { FriendInviteItem } from "../ui/bindings/Friend/FriendInviteItem";
-import { MailItem } from "../ui/bindings/Mail/MailItem";
+import { AddFriendsItem } from "../social/friends/view/AddFriendsItem";
+import { FriendInviteItem } from "../social/friends/view/FriendInviteItem";
+import { MailItem } from "../social/mail/MailItem";
 import { OtherRoleCom } from "../home/hud/OtherRoleCom";
 import { OuterCityBossInfoView } from "../ui/bindings/Home/OuterCityBossInfoView";
 import { OuterCityResourceInfoItem } from "../ui/bindings/Castle/OuterCityResourceInfoItem";
@@ -661,6 +667,11 @@ import { ChatMsgContent } from "../social/chat/ChatMsgContent";
 import { CrossRoomPlayerItem } from "../pve/room/CrossRoomPlayerItem";
 import { HappyLandminesItem } from "../pve/room/HappyLandminesItem";
 import { ColosseumRewardItem } from "../pve/room/ColosseumRewardItem";
+import { MailGoodsItem } from "../social/mail/MailGoodsItem";
+import { MailAddFriendCell } from "../social/mail/MailAddFriendCell";
+import { FriendWndItem } from "../social/friends/view/FriendWndItem";
+import { SelectCountItem } from "../guild/windows/SelectCountItem";
+import { GoodsSelectItem } from "../guild/windows/GoodsSelectItem";
 import { BattleAutoSettingCom } from "../battle/ui/BattleAutoSettingCom";
 import { BloodSingle } from "../battle/ui/BloodSingle";
 import { BloodsViews } from "../battle/ui/BloodsViews";
@@ -672,6 +683,7 @@ import { ReinforceWavePane } from "../battle/ui/overlay/ReinforceWavePane";
 import { ReinforceWaveBall } from "../battle/ui/overlay/ReinforceWaveBall";
 import { WithdrawVoteInitiatorView } from "../battle/ui/overlay/WithdrawVoteInitiatorView";
 import { WithdrawVoteView } from "../battle/ui/overlay/WithdrawVoteView";
+import { BonFireInviteItem } from "../social/friends/view/BonFireInviteItem";
 import { DragSkillItem } from "../hero/skill/DragSkillItem";
 import { MasterySkillItem } from "../hero/skill/MasterySkillItem";
 import { JobChangeGradeCom } from "../hero/growth/JobChangeGradeCom";
@@ -1013,6 +1025,11 @@ export const BINDING_CLASSES = {
   "RoomHall/CrossRoomPlayerItem": RoomHall_CrossRoomPlayerItem,
   "HappyLandmines/HappyLandminesItem": HappyLandmines_HappyLandminesItem,
   "BaseRoom/ColosseumRewardItem": BaseRoom_ColosseumRewardItem,
+  "Mail/MailGoodsItem": Mail_MailGoodsItem,
+  "Mail/MailAddFriendCell": Mail_MailAddFriendCell,
+  "Friend/FriendWndItem": Friend_FriendWndItem,
+  "Consortia/SelectCountItem": Consortia_SelectCountItem,
+  "Consortia/GoodsSelectItem": Consortia_GoodsSelectItem,
   "Appell/AppellCellItem": Appell_AppellCellItem,
   "BaseCommon/TeamFormationCell": BaseCommon_TeamFormationCell,
   "Battle/BattleAutoSettingCom": Battle_BattleAutoSettingCom,
@@ -1055,6 +1072,7 @@ export const BINDING_CLASSES = {
   "Map/HouseFriendItem": Map_HouseFriendItem,
   "Map/BonFireFriendItem": Map_BonFireFriendItem,
   "Map/HouseShopItem": Map_HouseShopItem,
+  "Home/BonFireInviteItem": Home_BonFireInviteItem,
   "Base/CommonSkillItem": Base_CommonSkillItem,
   "Skill/MasterySkillItem": Skill_MasterySkillItem,
   "Base/JobChangeGradeCom": Base_JobChangeGradeCom,
@@ -1315,6 +1333,11 @@ export const LOGIC_CLASSES = {
   "RoomHall/CrossRoomPlayerItem": CrossRoomPlayerItem,
   "HappyLandmines/HappyLandminesItem": HappyLandminesItem,
   "BaseRoom/ColosseumRewardItem": ColosseumRewardItem,
+  "Mail/MailGoodsItem": MailGoodsItem,
+  "Mail/MailAddFriendCell": MailAddFriendCell,
+  "Friend/FriendWndItem": FriendWndItem,
+  "Consortia/SelectCountItem": SelectCountItem,
+  "Consortia/GoodsSelectItem": GoodsSelectItem,
   "Battle/BattleAutoSettingCom": BattleAutoSettingCom,
   "Battle/BloodSingle": BloodSingle,
   "Battle/BloodsViews": BloodsViews,
@@ -1326,6 +1349,7 @@ export const LOGIC_CLASSES = {
   "Battle/ReinforceWaveBall": ReinforceWaveBall,
   "Battle/WithdrawVoteInitiatorView": WithdrawVoteInitiatorView,
   "Battle/WithdrawVoteView": WithdrawVoteView,
+  "Home/BonFireInviteItem": BonFireInviteItem,
   "Base/CommonSkillItem": DragSkillItem,
   "Skill/MasterySkillItem": MasterySkillItem,
   "Base/JobChangeGradeCom": JobChangeGradeCom,
@@ -1645,6 +1669,11 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(RoomHall_CrossRoomPlayerItem.URL, CrossRoomPlayerItem);
   UiObjectFactory.setExtension(HappyLandmines_HappyLandminesItem.URL, HappyLandminesItem);
   UiObjectFactory.setExtension(BaseRoom_ColosseumRewardItem.URL, ColosseumRewardItem);
+  UiObjectFactory.setExtension(Mail_MailGoodsItem.URL, MailGoodsItem);
+  UiObjectFactory.setExtension(Mail_MailAddFriendCell.URL, MailAddFriendCell);
+  UiObjectFactory.setExtension(Friend_FriendWndItem.URL, FriendWndItem);
+  UiObjectFactory.setExtension(Consortia_SelectCountItem.URL, SelectCountItem);
+  UiObjectFactory.setExtension(Consortia_GoodsSelectItem.URL, GoodsSelectItem);
   UiObjectFactory.setExtension(Battle_BattleAutoSettingCom.URL, BattleAutoSettingCom);
   UiObjectFactory.setExtension(Battle_BloodSingle.URL, BloodSingle);
   UiObjectFactory.setExtension(Battle_BloodsViews.URL, BloodsViews);
@@ -1656,6 +1685,7 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Battle_ReinforceWaveBall.URL, ReinforceWaveBall);
   UiObjectFactory.setExtension(Battle_WithdrawVoteInitiatorView.URL, WithdrawVoteInitiatorView);
   UiObjectFactory.setExtension(Battle_WithdrawVoteView.URL, WithdrawVoteView);
+  UiObjectFactory.setExtension(Home_BonFireInviteItem.URL, BonFireInviteItem);
   UiObjectFactory.setExtension(Base_CommonSkillItem.URL, DragSkillItem);
   UiObjectFactory.setExtension(Skill_MasterySkillItem.URL, MasterySkillItem);
   UiObjectFactory.setExtension(Base_JobChangeGradeCom.URL, JobChangeGradeCom);

@@ -1,79 +1,180 @@
-// Stand-in for the guild manager: the guild model the tool bar's red dots test, absent outside a guild.
-// Its tests answer no until the guild protocol fills the model.
+// The guild's process-wide manager: it owns the one guild model for the run, hears the guild notices from
+// login on (registered once, however often `setup` runs) and tells the rest of the client when the player
+// joins or leaves a guild.
 import { Bus } from "../core/events/Bus";
-import { EventBase } from "../core/events/EventBase";
+import { EventBase, type EventHandler } from "../core/events/EventBase";
 import { keepSingleton } from "../core/Singletons";
 import { Trace } from "../core/log/Trace";
-import type { ConsortiaBossInfo } from "./ConsortiaBossInfo";
+import { Player } from "../hero/model/Player";
+import type { PlayerInfo } from "../login/session/PlayerInfo";
+import { PlayerMgr } from "../login/session/PlayerMgr";
+import { PacketQueue } from "../net/PacketQueue";
+import { SendProtocolType } from "../net/protocol/SendProtocolType";
+import { Socket } from "../net/Socket";
+import { ConsortiaOpMsg } from "../proto/generated/consortia";
+import { ModuleMgr } from "../ui/core/ModuleMgr";
+import { Ent } from "../ui/Ent";
 import { ConsortiaEvent, SecretCallKind } from "./ConsortiaEvent";
+import { type ConsortiaMemberRecord, ConsortiaModel } from "./ConsortiaModel";
+import { ConsortiaSocketOut } from "./ConsortiaSocketOut";
+import { NOTICE_LISTENS } from "./consortiaNoticeListens";
+import { Dict } from "../core/events/Dict";
+import { EventDict } from "../core/events/EventDict";
+import { GameNotify } from "../core/events/GameNotify";
+import { PlayerEvent } from "../core/events/PlayerEvent";
+import { Lang } from "../core/lang/Lang";
+import { BagType } from "../data/goods/BagType";
+import { GoodsInfo } from "../data/goods/GoodsInfo";
+import { GoodsProfile } from "../data/goods/GoodsProfile";
+import { newSnsInfo, Thane } from "../hero/model/Thane";
+import { PacketIn } from "../net/PacketIn";
+import { AcceptProtocolType as A } from "../net/protocol/AcceptProtocolType";
+import { EngineTime } from "../platform/EngineTime";
+import { escapeMarkup } from "../platform/ui/text/escapeMarkup";
+import { AltarCampaignSkillMsg, AltarReportMsg } from "../proto/generated/campaign";
+import {
+  ConsortiaAltarItemListMsg,
+  ConsortiaAltarOpenMsg,
+  ConsortiaBossStartMsg,
+  ConsortiaDutyListMsg,
+  ConsortiaInfoMsg,
+  ConsortiaInviteInfoListMsg,
+  ConsortiaInviteInfoMsg,
+  ConsortiaLinkMsg,
+  ConsortiaLordsInfoMsg,
+  type ConsortiaOrderInfoMsg,
+  ConsortiaStorageMsg,
+  type ConsortiaTaskMsg,
+  ConsortiaTaskInfoMsg,
+  ConsortiaTreasureBoxMsg,
+  ConsortiaTreeMsg,
+} from "../proto/generated/consortia";
+import { GuildBufferListMsg } from "../proto/generated/guildcampaign";
+import { CommonMsg } from "../proto/generated/player";
+import { SimplePlayerInfoMsg, SimplePlayerListMsg } from "../proto/generated/simple";
+import { ChatChannel } from "../social/chat/ChatChannel";
+import { ChatData } from "../social/chat/ChatData";
+import { ChatNotify } from "../social/chat/ChatNotify";
+import { buildLinkTag } from "../social/chat/chatLinkTag";
+import { OnlineState } from "../social/friends/OnlineState";
+import { Alert } from "../ui/tips/Alert";
+import { Tip } from "../ui/widgets/Tip";
+import { WoundInfo } from "../world/boss/WoundInfo";
+import { CaseGoodsSendBackByMailAction } from "./CaseGoodsSendBackByMailAction";
+import { ConsortiaAltarGoodsInfo } from "./ConsortiaAltarGoodsInfo";
+import { ConsortiaBossInfo } from "./ConsortiaBossInfo";
+import { ConsortiaDutyInfo } from "./ConsortiaDutyInfo";
+import { ConsortiaDutyType } from "./ConsortiaDutyType";
 import { ConsortiaInfo } from "./ConsortiaInfo";
+import { ConsortiaInviteAlertAction } from "./ConsortiaInviteAlertAction";
+import { ConsortiaInviteInfo } from "./ConsortiaInviteInfo";
+import { ConsortiaMembersCache } from "./ConsortiaMembersCache";
+import { ConsortiaOrderInfo } from "./ConsortiaOrderInfo";
+import { ConsortiaRightType } from "./ConsortiaRightType";
 import { ConsortiaSecretInfo } from "./ConsortiaSecretInfo";
+import { consortiaNoticeLinks } from "./consortiaNoticeLinks";
+import { taskRewardGoodsList } from "./consortiaTaskConfig";
 import { DemonAltarInfo } from "./DemonAltarInfo";
+import { RecordUtil } from "./RecordUtil";
 
-/** Announces `UPDA_CONSORTIA_INFO` when the guild's information is replaced. */
-export class ConsortiaModel extends EventBase {
-  /** The guild's secret realm, which sends `TREE_STATE_UPDATE`. */
-  secretInfo = new ConsortiaSecretInfo();
-  /** The guild demon altar's defence. */
-  demonInfo = new DemonAltarInfo();
-  /** The own guild's information; `levels` is the guild level. */
-  consortiaInfo = new ConsortiaInfo();
-  /** Whether the guild storage may be used now. */
-  caseBagCanUse = false;
-  /** Cells of the guild storage. */
-  currentCasecellNum = 0;
-  /** The guild boss; `BufferIds` lists its buffer template ids, comma-separated; `callGrade` the grade it was called at. */
-  bossInfo: ConsortiaBossInfo | { BufferIds: string; callGrade?: number } | null = null;
+export { ConsortiaModel, type ConsortiaMemberRecord } from "./ConsortiaModel";
+export { ConsortiaRightType } from "./ConsortiaRightType";
 
-  checkPrayHasLeftCount(): boolean {
-    return false;
-  }
-
-  checkHasTaskComplete(): boolean {
-    return false;
-  }
-
-  checkSecretRedDot(): boolean {
-    return false;
-  }
-
-  checkHasTaskWeekReward(): boolean {
-    return false;
-  }
-
-  /** Whether a member came back after a long absence (the guild's returning-player bonus). */
-  checkHasReturnBackPlayer(): boolean {
-    return false;
-  }
+/** What the manager uses of the guild window's controller (`ConsortiaControler`). */
+export interface ConsortiaControlerPort {
+  listenModelAnswers(): void;
+  operateConsortiaApply(inviteId: number, accept: boolean): void;
 }
 
-/** Duty rights of a guild member. */
-export const ConsortiaRightType = {
-  /** Invite players into the guild. */
-  PASSINVITE: 1,
-} as const;
-
-export class ConsortiaManager {
+export class ConsortiaManager extends EventBase {
   static _instance: ConsortiaManager | null = null;
-  model: ConsortiaModel | null = null;
 
   static get Instance(): ConsortiaManager {
     return (ConsortiaManager._instance ??= keepSingleton(ConsortiaManager, new ConsortiaManager()));
   }
 
+  /** The guild model: made by the first `setup` (after login) and kept for the run; empty outside a guild. */
+  model: ConsortiaModel | null = null;
+
   /** True while the guild storage window is open; the better-equipment hint then waits. */
   ConsortiaStorageIsOpen = false;
 
-  /** The rights of the player's duty; none until the guild's duty notice fills them. */
-  rights: Set<number> = new Set();
-
-  getRightsByIndex(right: number): boolean {
-    return this.rights.has(right);
+  get playerInfo(): PlayerInfo {
+    return PlayerMgr.Instance.currentPlayerModel.playerInfo;
   }
 
-  /** Invites a player into the own guild; the guild's requests come with the guild windows. */
+  get thane(): Thane {
+    return Player.Instance.thane;
+  }
+
+  /** The guild window's controller, once the guild module is registered. */
+  get controller(): ConsortiaControlerPort | null {
+    return ModuleMgr.Instance.getCtrl(Ent.Consortia!) as ConsortiaControlerPort | null;
+  }
+
+  /**
+   * After login and on each joining: makes sure the model exists and the notices are heard, the manager's
+   * before the controller's answers to the same codes.
+   */
+  setup(): void {
+    const model = (this.model ??= new ConsortiaModel());
+    // The task configuration is read once per model (the tables are loaded by the first set-up).
+    if (this._taskConfigModel !== model) {
+      model.initTaskInfo();
+      this._taskConfigModel = model;
+    }
+    this.addEvent();
+    this.controller?.listenModelAnswers();
+    // In a guild (after login, or just joined) the members are asked for; the member-list notice answers.
+    if (this.playerInfo.consortiaID > 0) this.getConsortiaUserInfos();
+  }
+
+  /** The model whose task configuration was read. */
+  _taskConfigModel: ConsortiaModel | null = null;
+
+  /** Registers the notices; the packet queue keeps one registration per code, owner and handler. */
+  addEvent(): void {
+    const methods = this as unknown as Record<string, unknown>;
+    for (const listen of NOTICE_LISTENS) {
+      const handler = methods[listen.handler];
+      if (typeof handler !== "function") {
+        Trace.error("[ConsortiaManager] no handler for the guild notice, not heard:", listen.handler, listen.code);
+        continue;
+      }
+      PacketQueue.listen(listen.code, this, handler as EventHandler);
+    }
+    this.addNoticeEvents();
+  }
+
+  /** Stops hearing the notices (tests and a client reset). */
+  removeEvent(): void {
+    const methods = this as unknown as Record<string, unknown>;
+    for (const listen of NOTICE_LISTENS) {
+      const handler = methods[listen.handler];
+      if (typeof handler === "function") PacketQueue.cancel(listen.code, this, handler as EventHandler);
+    }
+    this.removeNoticeEvents();
+  }
+
+  /** The own guild's members; none outside a guild. */
+  getConsortiaMemberList(): ConsortiaMemberRecord[] {
+    return this.model?.consortiaMemberList.getList() ?? [];
+  }
+
+  /** Whether the player holds a right (a `ConsortiaRightType` value); none without a guild model. */
+  getRightsByIndex(right: number): boolean {
+    return this.model?.getRightsByIndex(right) ?? false;
+  }
+
+  /** Invites a player into the own guild. */
   sendInviteMember(userId: number, nickName: string): void {
-    Trace.warn("[ConsortiaManager] guild invitations are not sent yet; not invited:", userId, nickName);
+    Trace.info("[ConsortiaManager] inviting into the guild:", userId, nickName);
+    ConsortiaSocketOut.sendInviteMember(userId);
+  }
+
+  /** Asks for the card of a guild (a guild link in chat); the guild link notice opens it. */
+  showConsortiaInfo(consortiaId: number, consortiaName: string): void {
+    Socket.Instance.send(SendProtocolType.U_C_CONSORTIA_LINK, ConsortiaOpMsg.create({ consortiaId, consortiaName }));
   }
 
   /** The guild tree entered its call state (`calling`); the trace tips invite the player to the secret land. */
@@ -88,6 +189,758 @@ export class ConsortiaManager {
 
   /** The guild demon's switch notice; an opening with its pop flag invites the player. */
   demonSwitch(open: boolean, pop: boolean): void {
-    if (open && pop) Bus.Instance.sendNotification(ConsortiaEvent.DEMON_OPEN_TIP);
+    if (open && pop) this.showDemonOpenTip();
   }
+
+  // ---- guild notices ----
+
+  /** Member-list messages waiting for their remaining rows. */
+  membersCache: ConsortiaMembersCache = new ConsortiaMembersCache();
+  /** A pending guild invitation to show (0 = none). */
+  _inviteId = 0;
+  /**
+   * Guild names of the listed invitations by id: the controller drops an answered invitation from the list
+   * on the same notice, whichever of the two hears it first.
+   */
+  inviteNames: Map<number, string> = new Map();
+
+  /** Listeners on the model, its records and the player's record; each is registered once. */
+  addNoticeEvents(): void {
+    const model = this.model;
+    if (model) {
+      model.addEventListener(ConsortiaEvent.IS_CONSORTIA_EXIST, this.__existHandler, this);
+      model.demonInfo.addEventListener(ConsortiaEvent.DEMON_DURA_CHANGE, this.__duraChangeHandler, this);
+      model.demonInfo.addEventListener(ConsortiaEvent.DEMON_WAVE_CHANGE, this.__waveChangeHandler, this);
+    }
+    const player = this.playerInfo;
+    player.addEventListener(PlayerEvent.CONSORTIA_OFFER_CHANGE, this.__onContributeUpdata, this);
+    player.addEventListener(PlayerEvent.CONSORTIA_CHANGE, this.__consortiaChangeHandler, this);
+    this.listenInvite(!(player.consortiaID > 0));
+  }
+
+  removeNoticeEvents(): void {
+    const model = this.model;
+    if (model) {
+      model.removeEventListener(ConsortiaEvent.IS_CONSORTIA_EXIST, this.__existHandler, this);
+      model.demonInfo.removeEventListener(ConsortiaEvent.DEMON_DURA_CHANGE, this.__duraChangeHandler, this);
+      model.demonInfo.removeEventListener(ConsortiaEvent.DEMON_WAVE_CHANGE, this.__waveChangeHandler, this);
+    }
+    const player = this.playerInfo;
+    player.removeEventListener(PlayerEvent.CONSORTIA_OFFER_CHANGE, this.__onContributeUpdata, this);
+    player.removeEventListener(PlayerEvent.CONSORTIA_CHANGE, this.__consortiaChangeHandler, this);
+    this.listenInvite(false);
+  }
+
+  /** Invitations are heard only while the player has no guild. */
+  listenInvite(on: boolean): void {
+    if (on) PacketQueue.listen(A.U_C_CONSORTIA_INVITE, this, this.__consortiaInviteHandler);
+    else PacketQueue.cancel(A.U_C_CONSORTIA_INVITE, this, this.__consortiaInviteHandler);
+  }
+
+  /** Asks for the member list; the member-list notice answers. */
+  getConsortiaUserInfos(): void {
+    ConsortiaSocketOut.getConsortiaUserInfos();
+  }
+
+  __refreshConsortiaInfo(pkg: PacketIn): void {
+    const model = this.model;
+    if (!model) return;
+    const msg = pkg.readBody(ConsortiaInfoMsg);
+    const info = model.consortiaInfo;
+    info.consortiaId = msg.consortiaId;
+    info.consortiaName = msg.consortiaName;
+    info.chairmanName = msg.chairmanName;
+    info.chairmanID = msg.chairmanID;
+    info.levels = msg.levels;
+    info.offer = msg.offer;
+    info.consortiaMaterials = msg.materials;
+    info.currentCount = msg.currentCount;
+    info.honor = msg.honor;
+    info.description = msg.description;
+    info.placard = msg.placard;
+    info.isRobot = msg.isRobot;
+    info.fightPower = msg.fightPower;
+    if (msg.createDate) info.createDate = msg.createDate;
+    if (msg.orderInfo) info.orderInfo = this.readOrderInfo(msg.orderInfo);
+    model.dispatchEvent(ConsortiaEvent.UPDA_CONSORTIA_INFO);
+  }
+
+  __renameHandler(pkg: PacketIn): void {
+    const msg = pkg.readBody(ConsortiaOpMsg);
+    if (!msg.result || !this.model) return;
+    this.model.consortiaInfo.consortiaName = msg.consortiaName;
+    this.playerInfo.consortiaName = msg.consortiaName;
+    this.model.dispatchEvent(ConsortiaEvent.REFRESH_CONSORTIA_NAME);
+  }
+
+  /** Invitations (`fromType` true) and own applications, ten of each at most, in message order. */
+  __refreshRecordList(pkg: PacketIn): void {
+    const model = this.model;
+    if (!model) return;
+    const invites: ConsortiaInviteInfo[] = [];
+    const applies: ConsortiaInviteInfo[] = [];
+    for (const row of pkg.readBody(ConsortiaInviteInfoListMsg).inviteInfo) {
+      const list = row.fromType ? invites : applies;
+      if (list.length < ConsortiaModel.INVITE_MAX) list.push(this.readInviteInfo(new ConsortiaInviteInfo(), row));
+    }
+    model.inviteList = invites;
+    model.applyList = applies;
+    this.inviteNames = new Map(invites.map((row) => [row.id, row.consortiaName]));
+    model.dispatchEvent(ConsortiaEvent.UPDA_RECORD_LIST);
+    if (this._inviteId !== 0) this.showInvite();
+  }
+
+  __userLogin(pkg: PacketIn): void {
+    this.memberOnline(pkg.readBody(SimplePlayerInfoMsg).userId, true);
+  }
+
+  __userLogout(pkg: PacketIn): void {
+    this.memberOnline(pkg.readBody(SimplePlayerInfoMsg).userId, false);
+  }
+
+  memberOnline(userId: number, online: boolean): void {
+    const member = this.model?.consortiaMemberList.get(String(userId)) as Thane | undefined;
+    if (!member) return;
+    member.isOnline = online;
+    member.state = online ? OnlineState.ONLINE : OnlineState.OFFLINE;
+    if (!online) (member as MemberRecord).logOutTime = new Date(PlayerMgr.Instance.currentPlayerModel.nowDate);
+    member.dispatchEvent(ConsortiaEvent.UPDE_MEMEBER_STATE, member);
+  }
+
+  /** Joining (a guild id) and leaving (0); the only notice that sets the player's guild. */
+  __consortiaStageChange(pkg: PacketIn): void {
+    const msg = pkg.readBody(ConsortiaOpMsg);
+    const model = this.model;
+    const player = this.playerInfo;
+    // A change set of its own, so that the player record announces `CONSORTIA_CHANGE`.
+    player.beginChanges();
+    player.consortiaID = msg.consortiaId;
+    player.commit();
+    if (msg.consortiaId !== 0) {
+      this.setup();
+      this.listenInvite(false);
+      model?.dispatchEvent(ConsortiaEvent.IS_CONSORTIA_EXIST, true);
+    } else {
+      if (msg.returnItem) {
+        const now = PlayerMgr.Instance.currentPlayerModel.nowDate;
+        consortiaNoticeLinks.queueWhenIdle(new CaseGoodsSendBackByMailAction(now));
+      }
+      this.listenInvite(true);
+      model?.clearOnLeave();
+      if (consortiaNoticeLinks.onSecretLand()) consortiaNoticeLinks.returnToSpace();
+      model?.dispatchEvent(ConsortiaEvent.IS_CONSORTIA_EXIST);
+    }
+    Bus.Instance.sendNotification(ConsortiaEvent.IS_CONSORTIA_EXIST);
+  }
+
+  /** A member list may come in several packets of one `uuid`; lists are applied whole and in order. */
+  __updateConsortiaMember(pkg: PacketIn): void {
+    const msg = pkg.readBody(SimplePlayerListMsg);
+    const now = EngineTime.now();
+    for (const list of this.membersCache.add(msg, now)) this.updateConsortiaMember(list.rows);
+  }
+
+  /** Applies a complete member list. */
+  updateConsortiaMember(rows: readonly SimplePlayerInfoMsg[]): void {
+    const model = this.model;
+    if (!model) return;
+    const kept: Thane[] = [];
+    for (const row of rows) {
+      const member = (model.consortiaMemberList.get(String(row.userId)) as Thane | undefined) ?? new Thane();
+      this.updataMember(member, row);
+      if (member.nickName !== "") kept.push(member);
+    }
+    this.refreshConsortiaMember(kept);
+    this.setRightsList();
+    if (model.consortiaInfo.isRobot) this.copyRobotPro();
+    model.dispatchEvent(ConsortiaEvent.UPDATA_CONSORTIA_MEMBER);
+  }
+
+  /** The member list becomes exactly these records: members no longer listed leave it. */
+  refreshConsortiaMember(members: Thane[]): void {
+    const list = this.model?.consortiaMemberList;
+    if (!list) return;
+    const keep = new Set(members.map((member) => String(member.userId)));
+    for (const key of list.keys) if (!keep.has(key)) list.del(key);
+    for (const member of members) list.add(String(member.userId), member);
+  }
+
+  /** The own rights after a member or duty change: the own record's rights word, else the duty table's. */
+  setRightsList(): void {
+    const model = this.model;
+    if (!model) return;
+    const own = model.consortiaMemberList.get(String(this.playerInfo.userId)) as Thane | undefined;
+    if (!own) return;
+    model.refreshRights(own.dutyId, own.right);
+  }
+
+  /** Copies a member row (a player message or another hero record) into a hero record. */
+  updataMember(member: MemberRecord, from: SimplePlayerInfoMsg | MemberRecord): void {
+    member.userId = from.userId;
+    member.nickName = from.nickName;
+    const sns = newSnsInfo();
+    sns.headId = from.headId;
+    member.snsInfo = sns;
+    member.grades = from.grades;
+    member.consortiaOffer = from.consortiaOffer;
+    member.consortiaTotalOffer = from.consortiaTotalOffer;
+    member.consortiaName = from.consortiaName;
+    member.fightingCapacity = from.fightingCapacity;
+    member.sexs = from.sexs;
+    member.state = from.state;
+    member.isOnline = from.state !== OnlineState.OFFLINE;
+    member.job = from.job;
+    member.templateId = from.job;
+    member.role = from.role;
+    member.isTeamPlayer = from.isTeamPlayer;
+    member.isInwar = Number(from.isInwar);
+    member.frameId = from.frameId;
+    member.dutyId = from.dutyId;
+    member.right = from.right;
+    if (from instanceof Thane) {
+      member.consortiaJianse = from.consortiaJianse;
+      member.consortiaTotalJianse = from.consortiaTotalJianse;
+      member.logOutTime = from.logOutTime;
+      return;
+    }
+    member.consortiaJianse = from.consortiaBuild;
+    member.consortiaTotalJianse = from.consortiaTotalBuild;
+    member.logOutTime = RecordUtil.copyDateType(from.logOutTime);
+    member.IsVipAndNoExpirt = from.isVip;
+    member.vipType = from.vipType;
+    member.headId = from.headId;
+  }
+
+  /** A guild made by the server has no chairman row: one is added under `chairmanID`. */
+  copyRobotPro(): void {
+    const model = this.model;
+    if (!model) return;
+    const info = model.consortiaInfo;
+    const chairman: MemberRecord = new Thane();
+    chairman.nickName = info.chairmanName;
+    chairman.userId = info.chairmanID;
+    chairman.job = 1;
+    chairman.templateId = 1;
+    chairman.grades = 12;
+    chairman.consortiaOffer = 10;
+    chairman.consortiaTotalOffer = 10;
+    chairman.consortiaJianse = 10;
+    chairman.consortiaTotalJianse = 10;
+    chairman.state = OnlineState.OFFLINE;
+    chairman.right = 3;
+    chairman.logOutTime = new Date(2000);
+    chairman.dutyId = ConsortiaDutyType.CHAIRMAN;
+    model.consortiaMemberList.add(String(info.chairmanID), chairman);
+  }
+
+  __refreshDutyInfos(pkg: PacketIn): void {
+    const model = this.model;
+    if (!model) return;
+    model.consortiaDutyList = new Dict();
+    for (const row of pkg.readBody(ConsortiaDutyListMsg).duty)
+      model.consortiaDutyList.set(String(row.dutyId), new ConsortiaDutyInfo(row.dutyId, row.right));
+    this.setRightsList();
+  }
+
+  /** A member's duty changed (`otherId` takes `positionId`). */
+  __updataDutyInfo(pkg: PacketIn): void {
+    const msg = pkg.readBody(ConsortiaOpMsg);
+    const model = this.model;
+    const member = model?.consortiaMemberList.get(String(msg.otherId)) as Thane | undefined;
+    if (!model || !member) return;
+    member.dutyId = msg.positionId;
+    // The duty table decides the rights of the new duty.
+    member.right = 0;
+    if (msg.otherId === this.playerInfo.userId) {
+      this.playerInfo.dutyId = msg.positionId;
+      this.setRightsList();
+    }
+    model.dispatchEvent(ConsortiaEvent.UPDATA_CONSORTIA_MEMBER);
+  }
+
+  /** One page of the applications to the own guild. */
+  __refreshApplyList(pkg: PacketIn): void {
+    const model = this.model;
+    if (!model) return;
+    const msg = pkg.readBody(SimplePlayerListMsg);
+    const pages = Math.ceil(Math.max(0, msg.totalRows) / ConsortiaModel.APPLY_CONSORTIA_PAGE_NUM);
+    model.recruitListTotalPage = pages < model.recruitCurrentPage ? model.recruitCurrentPage : pages;
+    const records = msg.playerInfo.map((row) => this.readApplyInfo(row));
+    model.recruitNum = msg.totalRows;
+    model.applyConsortiaMap.set(model.recruitCurrentPage, records);
+    if (model.recruitCurrentPage < pages) model.recruitCurrentPage++;
+    model.dispatchEvent(ConsortiaEvent.UPDA_APPLY_CONSORTIA_INFO);
+    const inGuild = this.playerInfo.consortiaID > 0;
+    if (records.length > 0 && inGuild && model.getRightsByIndex(ConsortiaRightType.PASSINVITE))
+      this.dispatchEvent(ConsortiaEvent.APPLY_CONSORTIA_RECEIVE);
+  }
+
+  /** An applicant: the hero fields, the guild and the application id in `parameter1`. */
+  readApplyInfo(row: SimplePlayerInfoMsg): Thane {
+    const record = new Thane();
+    this.updataMember(record, row);
+    record.consortiaID = row.consortiaID;
+    record.parameter1 = row.parameter1;
+    return record;
+  }
+
+  __onContributeUpdata(): void {
+    const player = this.playerInfo;
+    const member = this.model?.consortiaMemberList.get(String(player.userId)) as Thane | undefined;
+    if (!member) return;
+    member.beginChanges();
+    member.consortiaOffer = player.consortiaOffer;
+    member.consortiaTotalOffer = player.consortiaTotalOffer;
+    member.consortiaJianse = player.consortiaJianse;
+    member.consortiaTotalJianse = player.consortiaTotalJianse;
+    member.commit();
+  }
+
+  /** The player's guild fields changed: the own member record and the rights follow. */
+  __consortiaChangeHandler(): void {
+    const player = this.playerInfo;
+    const member = this.model?.consortiaMemberList.get(String(player.userId)) as Thane | undefined;
+    if (!member) return;
+    member.consortiaName = player.consortiaName;
+    member.dutyId = player.dutyId;
+    this.setRightsList();
+  }
+
+  /** The answer to the player's application; the open applications come back with the record list. */
+  __joinConsortiaHandler(pkg: PacketIn): void {
+    const msg = pkg.readBody(ConsortiaOpMsg);
+    if (!msg.result) Trace.info("[ConsortiaManager] the application was refused:", msg.consortiaId);
+  }
+
+  /** The answer to an invitation: named with its guild when it was in the invitation list. */
+  __operateConsortiaApplyResult(pkg: PacketIn): void {
+    const msg = pkg.readBody(ConsortiaOpMsg);
+    if (!msg.result) return;
+    const name = this.inviteNames.get(msg.applyId);
+    if (name === undefined) return;
+    this.inviteNames.delete(msg.applyId);
+    Tip.Instance.show(t("zandu.manager.ConsortiaManager.command01", name));
+  }
+
+  /** An application to the own guild was passed (by another manager too): it leaves the pages. */
+  __operateConsortiaPassUser(pkg: PacketIn): void {
+    const model = this.model;
+    if (!model) return;
+    const msg = pkg.readBody(ConsortiaOpMsg);
+    const record = new Thane();
+    record.parameter1 = msg.applyId;
+    if (!model.removeFromApplyConsortiaMapList(record)) return;
+    model.recruitNum = Math.max(0, model.recruitNum - 1);
+    model.dispatchEvent(ConsortiaEvent.UPDA_APPLY_CONSORTIA_INFO);
+  }
+
+  /** A guild name clicked in chat: its card. */
+  __linkConsortia(pkg: PacketIn): void {
+    const msg = pkg.readBody(ConsortiaLinkMsg);
+    const info = new ConsortiaInfo();
+    info.consortiaName = msg.consortiaName;
+    info.chairmanName = msg.creatorName;
+    info.levels = msg.levels;
+    info.offer = msg.Offer;
+    info.consortiaMaterials = msg.materials;
+    info.currentCount = msg.currentCount;
+    info.honor = msg.honor;
+    info.description = msg.description;
+    info.consortiaId = msg.consortiaId;
+    ModuleMgr.Instance.open(Ent.ConsortiaInfoWnd!, { info });
+  }
+
+  __consortiaSecretUpdateHandler(pkg: PacketIn): void {
+    const msg = pkg.readBody(ConsortiaTreeMsg);
+    const secret = this.model?.secretInfo;
+    if (!secret) return;
+    secret.beginChanges();
+    this.writeTree(secret, msg);
+    secret.isReturnedPlayer = msg.isReturnedPlayer;
+    secret.commitChanges();
+  }
+
+  __consortiaTreeUpdateHandler(pkg: PacketIn): void {
+    const msg = pkg.readBody(ConsortiaTreeMsg);
+    const secret = this.model?.secretInfo;
+    if (!secret) return;
+    secret.beginChanges();
+    this.writeTree(secret, msg);
+    secret.commitChanges();
+    // The tip source leaves out a player already on the secret-land map.
+    this.treeCallState(secret.oper === ConsortiaSecretInfo.Call_STATE);
+  }
+
+  writeTree(secret: ConsortiaSecretInfo, msg: ConsortiaTreeMsg): void {
+    secret.consortiaId = msg.consortiaId;
+    secret.membersNum = msg.personNum;
+    secret.rate = msg.rate;
+    secret.treeGrade = msg.treeGrades;
+    secret.treeGp = msg.treeGp;
+    secret.givePowerCount = msg.treeWaterCount;
+    secret.treeState = msg.treeState;
+    secret.oper = msg.opreate;
+    secret.pickTime = RecordUtil.copyDateType(msg.pickTime);
+  }
+
+  __consortiaSecretCallMonsterHandler(pkg: PacketIn): void {
+    const msg = pkg.readBody(ConsortiaLordsInfoMsg);
+    const secret = this.model?.secretInfo;
+    if (!secret) return;
+    const appeared = !secret.hasMonsterNow && msg.isOpenLordsNode;
+    secret.beginChanges();
+    secret.canCallMonster = msg.isCanCall;
+    secret.callEndDate = RecordUtil.copyDateType(msg.expairtDate);
+    secret.warlordsFinalRank = msg.order;
+    secret.hasMonsterNow = msg.isOpenLordsNode;
+    secret.curBatch = msg.currentTurns;
+    secret.remainMonsterTime = msg.leftTime / 1000;
+    secret.commitChanges();
+    if (appeared) this.secretMonsterAppear();
+  }
+
+  __demonSwitchHandler(pkg: PacketIn): void {
+    const msg = pkg.readBody(ConsortiaAltarOpenMsg);
+    const demon = this.model?.demonInfo;
+    if (!demon) return;
+    demon.state = msg.result;
+    if (msg.result === DemonAltarInfo.STATE_OPEN) {
+      demon.openDate = RecordUtil.copyDateType(msg.altarDate);
+      const link = buildLinkTag({ t: 1, id: msg.chairmanId, name: msg.chairmanName, consortiaId: msg.consortiaId });
+      this.addChatData(t("zandu.manager.ConsortiaManager.demonOpenTip", link));
+      Tip.Instance.show(t("zandu.manager.ConsortiaManager.demonOpenTip", msg.chairmanName));
+    }
+    if (msg.pop) this.showDemonOpenTip();
+    this.dispatchEvent(ConsortiaEvent.DEMON_SWITCH);
+  }
+
+  __demonReportHandler(pkg: PacketIn): void {
+    const msg = pkg.readBody(AltarReportMsg);
+    const demon = this.model?.demonInfo;
+    if (!demon) return;
+    demon.beginChanges();
+    demon.readyDownTime = msg.leftStartTime / 1000;
+    demon.durability = msg.altarDurability;
+    demon.waveNum = msg.waveNum;
+    demon.monsterNum = msg.monsterCount;
+    demon.curBuffType = msg.buffType;
+    demon.gotBuffType = msg.userBuffType;
+    demon.participantList.clear();
+    const wounds = new EventDict<WoundInfo>();
+    const self = this.thane.userId;
+    msg.hurtOrder.forEach((row, index) => {
+      if (row.userId === self) demon.selfWound = row.hurt;
+      const wound = demon.getWoundInfo(row.userId) ?? new WoundInfo(index);
+      wound.userId = row.userId;
+      wound.wound = row.hurt;
+      wound.isJoining = row.isInAltar;
+      wounds.add(row.userId, wound);
+      if (wound.isJoining) demon.participantList.add(row.userId, wound);
+    });
+    for (const skill of msg.skill) demon.updateSkillInfo({ ...skill, skillId: skill.templateId }, false);
+    demon.woundList = wounds;
+    demon.commitChanges();
+  }
+
+  __demonEndHandler(pkg: PacketIn): void {
+    this.demonEndCall(pkg);
+  }
+
+  /** The altar defence ended: its state, a floating message and an alert by the waves held. */
+  demonEndCall(pkg: PacketIn): void {
+    const msg = pkg.readBody(CommonMsg);
+    if (this.model) this.model.demonInfo.state = msg.param3;
+    Tip.Instance.show(t("zandu.manager.BaseManager.consortiaDemonEndTip1", msg.param2));
+    let text: string;
+    if (msg.param1 <= 0) text = t("zandu.manager.BaseManager.consortiaDemonEndTip4");
+    else if (msg.param1 > 3) text = t("zandu.manager.BaseManager.consortiaDemonEndTip3", msg.param1);
+    else text = t("zandu.manager.BaseManager.consortiaDemonEndTip2", msg.param1);
+    const [title, ok, cancel] = [t("public.prompt"), t("public.confirm"), t("public.cancel")];
+    Alert.Instance.Show(Alert.SIMPLE_ALERT, null, title, text, ok, cancel).catch((error: unknown) =>
+      Trace.error("[ConsortiaManager] the altar-end alert did not open:", error),
+    );
+  }
+
+  __demonSkillUsedHandler(pkg: PacketIn): void {
+    const msg = pkg.readBody(AltarCampaignSkillMsg);
+    this.model?.demonInfo.updateSkillInfo({ ...msg, skillId: msg.templateId }, true);
+    const key = DEMON_SKILL_TEXTS[msg.templateId];
+    if (!key) return;
+    const link = buildLinkTag({ t: 1, id: msg.userId, name: msg.nickName, consortiaId: msg.consortiaId });
+    this.addChatData(t(key, link));
+    Tip.Instance.show(t(key, msg.nickName));
+  }
+
+  /** The prize box: each unit of a row fills the last stack of its template up to `MaxCount`. */
+  __prizeCheckHandler(pkg: PacketIn): void {
+    const model = this.model;
+    if (!model) return;
+    const list = new EventDict<GoodsInfo>();
+    let last: GoodsInfo | null = null;
+    let pos = 0;
+    for (const row of pkg.readBody(ConsortiaStorageMsg).storageInfo) {
+      const count = Math.min(Math.max(0, row.count), MAX_PRIZE_UNITS);
+      if (row.count !== count) Trace.warn("[ConsortiaManager] prize box row count out of range, bounded:", row.count);
+      for (let unit = 0; unit < count; unit++) {
+        const max = last?.templateId === row.templateId ? Number(last.templateInfo?.MaxCount) : NaN;
+        if (last && last.count < max) {
+          last.count++;
+          continue;
+        }
+        last = new GoodsInfo();
+        last.templateId = row.templateId;
+        last.count = 1;
+        last.bagType = BagType.PrizeBox;
+        last.pos = pos;
+        list.add(pos, last);
+        pos++;
+      }
+    }
+    model.prizeList = list;
+  }
+
+  __prizeAllotHandler(pkg: PacketIn): void {
+    const model = this.model;
+    if (!model) return;
+    const msg = pkg.readBody(ConsortiaTreasureBoxMsg);
+    const members = new EventDict<Thane>();
+    for (const row of msg.playerInfo) {
+      const record = new Thane();
+      record.job = row.job;
+      record.nickName = row.nickName;
+      record.grades = row.level;
+      record.fightingCapacity = row.fightCapacity;
+      record.userId = row.userId;
+      record.received = row.isReceived;
+      record.receivedCount = row.count;
+      members.add(row.userId, record);
+    }
+    model.currentPrizeTemplateId = msg.templateId;
+    model.currentPrizeListCount = msg.count;
+    model.prizeMemberList = members;
+  }
+
+  /** Leaving forgets the member lists being put together and the applications to the guild. */
+  __existHandler(joined?: unknown): void {
+    if (joined === true) return;
+    this.membersCache.clear();
+    this.model?.clearRecuit();
+    if (this.model) this.model.recruitNum = 0;
+  }
+
+  __duraChangeHandler(): void {
+    Trace.info("[ConsortiaManager] altar durability:", this.model?.demonInfo.durability);
+  }
+
+  __waveChangeHandler(): void {
+    Trace.info("[ConsortiaManager] altar wave:", this.model?.demonInfo.waveNum);
+  }
+
+  __reFreshBuffer(pkg: PacketIn): void {
+    const boss = this.model?.bossInfo;
+    if (!boss) return;
+    boss.BufferIds = pkg
+      .readBody(GuildBufferListMsg)
+      .buffers.map((buffer) => buffer.templateId)
+      .join(",");
+  }
+
+  __bossStateHandler(pkg: PacketIn): void {
+    const model = this.model;
+    if (!model) return;
+    const msg = pkg.readBody(ConsortiaBossStartMsg);
+    const boss = model.bossInfo;
+    if (msg.bossInfo) {
+      boss.grade = msg.bossInfo.grade;
+      boss.callGrade = msg.bossInfo.callGrade;
+      boss.spirit = Number(msg.bossInfo.spirit);
+      boss.state = msg.bossInfo.state;
+      boss.endTime = msg.bossInfo.endTime;
+      boss.totalHp = Number(msg.bossInfo.totalHp);
+      if (consortiaNoticeLinks.onBossMap()) consortiaNoticeLinks.setBossTotalHp(boss.totalHp);
+    }
+    if (!ConsortiaBossInfo.ENTER_STATES.includes(boss.state)) boss.BufferIds = "";
+    model.consortiaInfo.offer = msg.offer;
+    model.consortiaInfo.consortiaMaterials = msg.materials;
+    Bus.Instance.sendNotification(GameNotify.CONSORTIA_BOSS_SWITCH);
+  }
+
+  /** The guild task notice: `update` 1 is everything, 2 the task alone, 3 the records alone. */
+  __task(pkg: PacketIn): void {
+    const model = this.model;
+    if (!model) return;
+    const msg = pkg.readBody(ConsortiaTaskInfoMsg);
+    Trace.info("[ConsortiaManager]公会任务更新", msg);
+    model.taskWeekScore = msg.score;
+    model.refreshScoreRewardReachStatus(msg.score);
+    if (msg.update !== 3) {
+      Trace.info("[ConsortiaManager]更新rewardStatus", msg.rewardStatus);
+      model.refreshScoreRewardRecevieStatus(msg.rewardStatus);
+    }
+    model.dispatchEvent(ConsortiaEvent.TASK_WEEK_REWARD);
+    if (msg.update === 1 || msg.update === 2) {
+      if (!this.readTask(model, msg.oneTask)) return;
+    }
+    if (msg.update === 1 || msg.update === 3) {
+      model.taskFinishNum = msg.finishNum;
+      const rows = [...msg.recoredInfo].sort((a, b) => b.time - a.time).slice(0, TASK_RECORDS_KEPT);
+      model.taskRecordList = rows.map((row) =>
+        t(
+          "ConsortiaTaskWnd.record",
+          row.nickName,
+          row.starNum,
+          GoodsProfile.getGoodsProfileColor(row.starNum),
+          row.score,
+        ),
+      );
+      model.dispatchEvent(ConsortiaEvent.TASK_RECORD);
+    }
+    Bus.Instance.sendNotification(ConsortiaEvent.TASK_INFO);
+  }
+
+  /** The current task; false (logged) while its template is not loaded, which ends the notice. */
+  readTask(model: ConsortiaModel, task: ConsortiaTaskMsg | null): boolean {
+    const info = model.taskInfo;
+    info.taskId = task?.taskId ?? 0;
+    const template = info.taskTemplete;
+    if (!task || !template) {
+      Trace.info("[ConsortiaManager]公会任务配置还未加载");
+      return false;
+    }
+    info.status = task.status;
+    info.progNum = task.process;
+    info.starNum = task.starNum;
+    model.taskRefreshNum = task.refreshNum;
+    model.taskRefreshTime = task.refreshTime;
+    model.payRefreshNum = task.payRefreshNum || 0;
+    info.taskTitle = model.getTaskTitleByType(Number(template.Type) || 0);
+    info.taskContent = model.getTaskContent(task.taskId, task.starNum);
+    info.guildRewardInfoList = taskRewardGoodsList(task.fixId, task.starNum);
+    info.selfRewardInfoList = taskRewardGoodsList(task.rewardId, task.starNum);
+    model.dispatchEvent(ConsortiaEvent.TASK_INFO);
+    return true;
+  }
+
+  /** Prayer altar goods: type 1 the common altar, 2 the high altar. */
+  __refreshAltarGoods(pkg: PacketIn): void {
+    const model = this.model;
+    if (!model || pkg.Len <= PacketIn.HEADER_SIZE) return;
+    const msg = pkg.readBody(ConsortiaAltarItemListMsg);
+    if (msg.type === 1) {
+      model.commPrayGoodsList = this.readConsortiaPrayInfo(msg);
+      model.commAltarCount = msg.altarCount;
+      model.commFreshCount = msg.freshCount;
+    } else if (msg.type === 2) {
+      model.highPrayGoodsList = this.readConsortiaPrayInfo(msg);
+      model.highAltarCount = msg.altarCount;
+      model.highFreshCount = msg.freshCount;
+    }
+    Bus.Instance.sendNotification(ConsortiaEvent.GET_ALTAR_GOODS);
+  }
+
+  readConsortiaPrayInfo(msg: ConsortiaAltarItemListMsg): EventDict<ConsortiaAltarGoodsInfo> {
+    const slots = new EventDict<ConsortiaAltarGoodsInfo>();
+    for (const row of msg.altarItemList) {
+      const slot = new ConsortiaAltarGoodsInfo();
+      slot.pos = row.pos;
+      slot.status = row.status;
+      slot.goodsInfo.templateId = row.templateId;
+      slot.goodsInfo.count = row.count;
+      slots.set(row.pos, slot);
+    }
+    return slots;
+  }
+
+  /** An invitation to join a guild (heard only while guildless): kept and shown once the scene is calm. */
+  __consortiaInviteHandler(pkg: PacketIn): void {
+    const model = this.model;
+    if (!model) return;
+    const invite = this.readInviteInfo(new ConsortiaInviteInfo(), pkg.readBody(ConsortiaInviteInfoMsg));
+    invite.fromType = true;
+    const others = model.inviteList.filter((row) => row.id !== invite.id);
+    model.inviteList = [invite, ...others].slice(0, ConsortiaModel.INVITE_MAX);
+    this.inviteNames = new Map(model.inviteList.map((row) => [row.id, row.consortiaName]));
+    model.dispatchEvent(ConsortiaEvent.UPDA_RECORD_LIST);
+    this._inviteId = invite.id;
+    this.showInvite();
+  }
+
+  /** Queues the prompt of the pending invitation, once; the invitation list must hold it. */
+  showInvite(): void {
+    const invite = this.model?.inviteList.find((row) => row.id === this._inviteId);
+    if (!invite) return;
+    this._inviteId = 0;
+    const text = t(
+      "zandu.manager.ConsortiaManager.inviteAlert",
+      escapeMarkup(invite.inviteNickName),
+      escapeMarkup(invite.consortiaName),
+    );
+    consortiaNoticeLinks.queueWhenIdle(new ConsortiaInviteAlertAction(invite.id, text, () => this.controller));
+  }
+
+  readInviteInfo(invite: ConsortiaInviteInfo, msg: ConsortiaInviteInfoMsg): ConsortiaInviteInfo {
+    invite.id = msg.id;
+    invite.consortiaId = msg.consortiaId;
+    invite.consortiaName = msg.consortiaName;
+    invite.chairmanName = msg.chairmanNickname;
+    invite.createDate = msg.createDate;
+    invite.inviteDate = msg.inviteDate;
+    invite.userId = msg.userId;
+    invite.userNickName = msg.userNickname;
+    invite.inviteId = msg.inviteId;
+    invite.inviteNickName = msg.inviteNickname;
+    invite.fromType = msg.fromType;
+    invite.isExist = msg.isexist;
+    invite.levels = msg.consortiaLevels;
+    invite.addCount = msg.consortiaCount;
+    return invite;
+  }
+
+  readOrderInfo(msg: ConsortiaOrderInfoMsg): ConsortiaOrderInfo {
+    const order = new ConsortiaOrderInfo();
+    order.consortiaID = msg.consortiaId;
+    order.gradeOrder = msg.gradeOrder;
+    order.fightPowerOrder = msg.fightPowerOrder;
+    order.lastDayOffer = msg.lastDayOffer;
+    order.lastDayOrder = msg.lastDayOrder;
+    order.lastWeekOffer = msg.lastWeekOffer;
+    order.lastWeekOrder = msg.lastWeekOrder;
+    order.lastDayDate = msg.lastDayDate;
+    order.lastWeekDate = msg.lastWeekDate;
+    return order;
+  }
+
+  /** Queues the demon altar's invitation tip (the tip's button enters the altar or names why not). */
+  showDemonOpenTip(): void {
+    Bus.Instance.sendNotification(ConsortiaEvent.DEMON_OPEN_TIP);
+  }
+
+  /** A guild-channel chat line; `text` may hold link tags made from fields. */
+  addChatData(text: string): void {
+    const line = new ChatData();
+    line.channel = ChatChannel.CONSORTIA;
+    line.msg = text;
+    line.commit();
+    Bus.Instance.sendNotification(ChatNotify.ADD_CHAT, line);
+    Bus.Instance.sendNotification(ChatNotify.CHAT_FROM_CONSORTIA, line);
+  }
+}
+
+/** Guild chat texts of the altar skills by skill template id. */
+const DEMON_SKILL_TEXTS: Readonly<Record<number, string>> = {
+  1: "zandu.manager.ConsortiaManager.demonSkillContent01",
+  2: "zandu.manager.ConsortiaManager.demonSkillContent02",
+};
+
+/** Units of one prize-box row made into goods at most; a larger count from the server is bounded. */
+const MAX_PRIZE_UNITS = 10_000;
+
+/** Task record lines kept, newest first. */
+const TASK_RECORDS_KEPT = 100;
+
+/** A member's hero record with the time of its last logout. */
+type MemberRecord = Thane & { logOutTime?: Date | null };
+
+function t(key: string, ...args: unknown[]): string {
+  return Lang.Instance.GetTranslation(key, ...args);
 }

@@ -1,13 +1,12 @@
-// Stand-in for the guild's requests: entering the guild demon and the guild secret land. Until the guild
-// protocol is wired the request is logged and nothing is sent.
-import { Trace } from "../core/log/Trace";
+// The trace tips' way into the guild maps; the requests themselves are the guild's plain requests.
+import { ConsortiaSocketOut } from "./ConsortiaSocketOut";
 
 export class ConsortiaRequestSender {
   static sendEnterDemon(): void {
-    Trace.warn("[ConsortiaRequestSender] the enter-demon request is not wired yet; not sent");
+    ConsortiaSocketOut.sendEnterDemon();
   }
 
   static sendEnterSecretLand(): void {
-    Trace.warn("[ConsortiaRequestSender] the enter-secret-land request is not wired yet; not sent");
+    ConsortiaSocketOut.sendEnterSecretLand();
   }
 }

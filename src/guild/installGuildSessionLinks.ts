@@ -1,7 +1,27 @@
 import { TemplateHelper } from "../data/templates/TemplateHelper";
 import { guildLinks } from "../login/session/guildLinks";
+import { CampaignMgr } from "../pve/campaign/CampaignMgr";
+import { MapIdHelper } from "../pve/campaign/MapIdHelper";
+import { SceneIdleActionQueue } from "../pve/campaign/SceneIdleActionQueue";
+import { SceneMgr } from "../scene/SceneMgr";
+import { SceneType } from "../scene/SceneType";
+import { SwitchPageHelp } from "../task/SwitchPageHelp";
+import { consortiaNoticeLinks } from "./consortiaNoticeLinks";
 
-/** Gives the session's player info the guild skill records. */
+function campaignMapId(): number {
+  if (SceneMgr.Instance.currentType !== SceneType.CAMPAIGN_MAP_SCENE) return -1;
+  return CampaignMgr.Instance.mapModel?.mapId ?? 0;
+}
+
+/** Gives the session's player info the guild skill records, and the guild notices the scenes and queues. */
 export function installGuildSessionLinks(): void {
   guildLinks.consortiaSkill = (type, level) => TemplateHelper.Instance.getConsortiaTempleteByTypeAndLevel(type, level);
+  consortiaNoticeLinks.onSecretLand = () => MapIdHelper.checkConsortiaSecretLand(campaignMapId());
+  consortiaNoticeLinks.onBossMap = () => MapIdHelper.checkConsortiaBoss(campaignMapId());
+  consortiaNoticeLinks.returnToSpace = () => SwitchPageHelp.returnToSpace();
+  consortiaNoticeLinks.setBossTotalHp = (hp) => {
+    const boss = CampaignMgr.Instance.worldBossModel;
+    if (boss) boss.totalHp = hp;
+  };
+  consortiaNoticeLinks.queueWhenIdle = (action) => SceneIdleActionQueue.Instance.addAction(action);
 }

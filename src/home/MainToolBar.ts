@@ -345,7 +345,9 @@ export class MainToolBar extends ComWrap {
       else mgr.open(target);
       return;
     }
-    if (type === B.CONSORTIA) mgr.open(Player.Instance.thane.consortiaID === 0 ? "ConsortiaApply" : "Consortia");
+    // The guild-state notice writes the player information's guild id; the hero's copy waits for the next army notice.
+    if (type === B.CONSORTIA)
+      mgr.open(PlayerMgr.Instance.currentPlayerModel.playerInfo.consortiaID === 0 ? "ConsortiaApply" : "Consortia");
     else if (type === B.PVE) {
       if (Player.Instance.army.onVehicle) Tip.Instance.show(t("OuterCityCastleTips.gotoBtnTips"));
       else mgr.open("PveGate");

@@ -8,7 +8,6 @@ import { Ent } from "../ui/Ent";
 import { LayerType } from "../ui/LayerType";
 import { Pkg } from "../ui/Pkg";
 import { HideEffectType, ShowEffectType } from "../ui/ShowEffectType";
-import { HelpWnd } from "../ui/tips/HelpWnd";
 import { UiInfo, type UiInfoRecord } from "../ui/UiInfo";
 import { BuildingInfoItem } from "./castle/BuildingInfoItem";
 import { BuildingUpgradeListWnd } from "./castle/BuildingUpgradeListWnd";
@@ -43,7 +42,6 @@ export function registerHomeWindows(): void {
   record(Ent.CastleBuildInfoWnd, Pkg.Castle, BuildingUpgradeListWnd, { wndName: "BuildingUpgradeListWnd", ...POP });
   const top = { Layer: LayerType.STAGE_TOP_LAYER, ...POP };
   record(Ent.VipCoolDownFrameWnd, Pkg.Castle, VipCoolDownFrameWnd, { wndName: "VipCoolDownFrameWnd", ...top });
-  record(Ent.Help, Pkg.BaseCommon, HelpWnd, { wndName: "Help", ...top });
   registerGrowthWindows();
   registerBagWindows();
   registerStarBagWindows();

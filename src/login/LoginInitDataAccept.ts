@@ -23,7 +23,8 @@ import { BuildingListMsg, BuildOrderListMsg } from "../proto/generated/home";
 import { ChallengeTimeMsg, CommonMsg, SysPropertyMsg, VersionInfoMsg } from "../proto/generated/player";
 import { RelationListMsg, SNSInfoMsg, type RelationPlayerMsg } from "../proto/generated/simple";
 import { FriendMgr } from "../social/friends/FriendMgr";
-import { SNS_FIELDS, readSimpleAndSnsInfo } from "../social/friends/simpleAndSnsInfo";
+import { readSimpleAndSnsInfo } from "../social/friends/simpleAndSnsInfo";
+import { readSnsInto } from "../social/profile/snsFields";
 import { FriendGroupInfo } from "../social/friends/FriendGroupInfo";
 import { FriendItemCellInfo } from "../social/friends/FriendItemCellInfo";
 import { IMMgr } from "../social/chat/IMMgr";
@@ -205,9 +206,7 @@ export class LoginInitDataAccept {
 
   __snsReqHandler(packet: PacketIn): void {
     const msg = packet.readBody(SNSInfoMsg);
-    const profile = Player.Instance.thane.snsInfo as unknown as Record<string, unknown>;
-    const fields = msg as unknown as Record<string, unknown>;
-    for (const [from, to] of SNS_FIELDS) if (SNSInfoMsg.has(msg, from)) profile[to] = fields[from];
+    readSnsInto(Player.Instance.thane.snsInfo, msg);
     this.nextStep("__snsReqHandler");
   }
 

@@ -32,6 +32,11 @@ import { registerShopBuyAlert } from "../shop/registerShopBuyAlert";
 import { registerSkyTrialSweepWindows } from "../pve/feature/registerSkyTrialSweepWindows";
 import { registerChatItemMenuWindow } from "../social/chat/registerChatItemMenuWindow";
 import { registerChatWindow } from "../social/chat/registerChatWindow";
+import { registerMailWindows } from "../social/mail/registerMailWindows";
+import { registerConsortiaModule } from "../guild/registerConsortiaModule";
+import { registerConsortiaApplyWindows } from "../guild/windows/registerConsortiaApplyWindows";
+import { registerHeadIconModule } from "../social/profile/registerHeadIconModule";
+import { registerFriendWindows } from "../social/friends/view/registerFriendWindows";
 import { registerOuterCityArmyTipsWindow } from "../world/outercity/registerOuterCityArmyTipsWindow";
 import { registerRareWeaponSkillTip } from "../hero/rareWeapon/registerRareWeaponSkillTip";
 import { registerPveSecretWindows } from "../pve/feature/registerPveSecretWindows";
@@ -93,5 +98,10 @@ export function registerScenes(): void {
   registerTaskRingItem();
   registerChatItemMenuWindow();
   registerChatWindow();
+  registerMailWindows();
+  registerConsortiaModule();
+  registerConsortiaApplyWindows();
+  registerHeadIconModule();
+  registerFriendWindows();
   registerOuterCityArmyTipsWindow();
 }

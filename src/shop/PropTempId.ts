@@ -2,6 +2,8 @@
 export const PropTempId = {
   /** Castle gold. */
   GOLD_PROP: -100,
+  /** Diamonds (`point`). */
+  DIAMOND_PROP: -200,
   // Entry orders of the room campaigns; the client's own numbers until the goods table gives them.
   /** An extra multi-player campaign entry. */
   IMPERIAL_CRUSADE_ORDER: 209101,

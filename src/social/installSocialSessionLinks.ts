@@ -13,6 +13,7 @@ import { IMModel } from "./chat/IMModel";
 import { friendLinks } from "./friends/friendLinks";
 import { FriendItemCellInfo } from "./friends/FriendItemCellInfo";
 import { readSimpleAndSnsInfo } from "./friends/simpleAndSnsInfo";
+import { copySnsInfo } from "./profile/snsFields";
 import { FriendMgr } from "./friends/FriendMgr";
 
 export function installSocialSessionLinks(): void {
@@ -47,7 +48,7 @@ function simpleAndSnsInfo(msg: SimpleAndSnsInfoRspMsg): FriendItemCellInfo {
     friend.grades = record.grades;
     friend.fightingCapacity = record.fightingCapacity;
     friend.consortiaName = record.consortiaName;
-    friend.snsInfo = { ...record.snsInfo };
+    friend.snsInfo = copySnsInfo(record.snsInfo);
     FriendMgr.getInstance().updatePrivatePerson(friend);
   }
   return record;

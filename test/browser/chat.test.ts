@@ -1,14 +1,26 @@
-// Chat as the home screen shows it, in one page against the test peer with its chat lines on. The chat window has
-// no input yet, so the player's own world line is said by the page query; the peer echoes it back. The home
-// screen's chat part shows the last two lines as text (names with markup and quotes included), and a private line
-// from a player the client has to look up reaches that player's unread conversation.
+// Chat as a player meets it, in one page against the test peer with its chat lines on. The player's first world
+// line is said by the page query and the peer echoes it back; the home screen's chat part shows the last two lines
+// as text (names with markup and quotes included), and a private line from a player the client has to look up
+// reaches that player's unread conversation. Then the home chat button opens the chat window: a friend's world
+// line shows with its title and face, a line typed into the window with a face from the picker goes out, and a
+// click on the friend's head opens the player card, whose private chat item opens the conversation for a line.
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ProtocolCode } from "../../src/net/protocol/codes";
+import { SimpleUserInfoReqMsg } from "../../src/proto/generated/simple";
+import { ChannelChatReqMsg, PrivateChatMsg } from "../../src/proto/generated/chat";
 import { ChatChannel } from "../../src/social/chat/ChatChannel";
+import { CHAT_MENU_OVERRIDES, CHAT_MENU_SIZES } from "../../tools/bindings/chatMenuObjects";
+import { CHAT_CELL_OVERRIDES, CHAT_CELL_SIZES } from "../../tools/bindings/chatCellObjects";
+import { CHAT_WND_OVERRIDES, CHAT_WND_SIZES } from "../../tools/bindings/chatWndObjects";
+import { HOME_OVERRIDES } from "../../tools/bindings/homeObjects";
 import { CHAT_PLAYERS, type ChatPeerPlayer } from "../../tools/peer/chatPeer";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
-import { ARTIFACTS, failureDump, openPeerPage, type PeerPage } from "../support/browser";
-import { settled, type Box } from "../support/shots";
+import { PRIVATE_FRIEND } from "../../tools/peer/privateChatPeer";
+import { faceColour } from "../../tools/sample-faces.mjs";
+import { ARTIFACTS, clickUntil as clickTill, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import { decodePng } from "../support/png";
+import { clickUntil, settled, type Box } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
 const PATIENCE = 60_000;
@@ -17,6 +29,77 @@ const CHAT_PART: Box = { x: 0, y: 610, width: 480, height: 130 };
 /** The own world line; the world channel opens at grade 20. */
 const OWN_LINE = "Selam herkese, ağır zırh arıyorum";
 const [TURKISH, CJK, MARKED] = CHAT_PLAYERS as [ChatPeerPlayer, ChatPeerPlayer, ChatPeerPlayer];
+const SCREEN = [1334, 750] as const;
+const WND = "Chat/ChatWnd";
+const CARD = "OuterCity/OuterCityArmyTips";
+const [WND_W, WND_H] = CHAT_WND_SIZES[WND]!;
+/** The chat window stands at the left edge, centred in height. */
+const WND_BOX: Box = { x: 0, y: (SCREEN[1] - WND_H) / 2, width: WND_W, height: WND_H };
+/** A friend's line with a face code; the friend wears a title, shown before the name. */
+const FRIEND_LINE = "Akşam arenada görüşelim #05";
+/** The line typed into the window, and the face picked for its end. */
+const TYPED_LINE = "Kim ejder avına gelir?";
+const PICKED_FACE = "03";
+/** The first line of the private conversation. */
+const PRIVATE_LINE = "Selam Dost, arenaya gel";
+
+/** The screen centre of a child's box inside a parent standing at `origin`. */
+function centre(box: readonly number[] | undefined, origin: readonly [number, number]): [number, number] {
+  const [x, y, w, h] = box!;
+  return [Math.round(origin[0] + x! + w! / 2), Math.round(origin[1] + y! + h! / 2)];
+}
+
+/** The centre of box `key` in a "key:x,y,width,height;…" mark, or null while it does not show. */
+function boxCentre(text: string | undefined, key: string): [number, number] | null {
+  const entry = (text ?? "").split(";").find((e) => e.startsWith(`${key}:`));
+  if (!entry) return null;
+  const [x, y, w, h] = entry
+    .slice(key.length + 1)
+    .split(",")
+    .map(Number) as [number, number, number, number];
+  return [x + w / 2, y + h / 2];
+}
+
+const homeChatButton = (): [number, number] => {
+  const [x, y] = HOME_OVERRIDES["Home/HomeWnd.chatCom"]!.box!;
+  return centre(HOME_OVERRIDES["Home/HomeChatCom.ChatBtn"]!.box, [x, y]);
+};
+const CELL = "Chat/ChatMsgCell";
+/** A one-line row keeps the cell's design height; the newest row ends at the bottom of the message list. */
+const newestRowTop = (): number => {
+  const [, y, , height] = CHAT_WND_OVERRIDES[`${WND}.chatMsglist`]!.box!;
+  return WND_BOX.y + y + height - CHAT_CELL_SIZES[CELL]![1];
+};
+/** The screen box of a child of the newest row. */
+const newestRowChild = (name: string): Box => {
+  const [x, y, width, height] = CHAT_CELL_OVERRIDES[`${CELL}.${name}`]!.box!;
+  return { x, y: newestRowTop() + y, width, height };
+};
+const wndChild = (name: string): [number, number] => centre(CHAT_WND_OVERRIDES[`${WND}.${name}`]!.box, [0, WND_BOX.y]);
+/** The player card opens right of the clicked point, reaching 20 px below it. */
+const cardBoxAt = ([x, y]: readonly [number, number]): Box => {
+  const [width, height] = CHAT_MENU_SIZES[CARD]!;
+  return { x: x + 20, y: Math.max(0, y - height + 20), width, height };
+};
+/** Pixels of `box` in the colour of sample face file `n` (the face of code n − 1): its picture is drawn there. */
+const facePixels = (png: ReturnType<typeof decodePng>, box: Box, n: number): number => {
+  const skin = faceColour(n);
+  let count = 0;
+  for (let y = Math.max(0, box.y); y < Math.min(SCREEN[1], box.y + box.height); y++)
+    for (let x = Math.max(0, box.x); x < Math.min(SCREEN[0], box.x + box.width); x++)
+      if (
+        png
+          .pixel(x, y)
+          .slice(0, 3)
+          .every((v, i) => Math.abs(v - skin[i]!) <= 12)
+      )
+        count++;
+  return count;
+};
+/** A face picture of 45 × 45 shows several hundred pixels of its colour; a code or an empty box none. */
+const FACE_SHOWN = 300;
+const cardChild = (card: Box, name: string): [number, number] =>
+  centre(CHAT_MENU_OVERRIDES[`${CARD}.${name}`]!.box, [card.x, card.y]);
 
 describe("chat lines in the page against the test peer", () => {
   let peer: PeerPage & { close: () => Promise<void> };
@@ -90,6 +173,133 @@ describe("chat lines in the page against the test peer", () => {
       await expect.poll(async () => (await marks()).privateUnread, { timeout: PATIENCE }).toBe(`${CJK.userId}:1`);
       // A private line is not a channel line: the chat part keeps its lines.
       expect((await shownLines()).at(-1)).toContain("#05");
+    }),
+    120_000,
+  );
+
+  /** The chat window's rows, newest last, as "name: text". */
+  const windowRows = async (): Promise<string[]> => ((await marks()).chatWndLines ?? "").split("\n");
+  /** A world line from the friend, waited for as the window's newest row. */
+  const friendSays = async (text: string): Promise<void> => {
+    peer.server.game.send(peer.server.chat!.line(ChatChannel.WORLD, PRIVATE_FRIEND, text));
+    await expect
+      .poll(async () => (await windowRows()).at(-1), { timeout: PATIENCE })
+      .toBe(`${PRIVATE_FRIEND.nickName}: ${text}`);
+  };
+
+  it(
+    "the home chat button opens the chat window on the world tab, where a friend's line shows its title and face",
+    logged("chat-window", async () => {
+      await clickTill(peer.page, homeChatButton(), async () => (await marks()).chatWnd === "open", "the chat button", {
+        patience: PATIENCE,
+      });
+      expect((await marks()).chatWndChannel).toBe(String(ChatChannel.WORLD));
+      // The lines said before the window opened are its rows already.
+      expect(await windowRows()).toContain(`${CJK.nickName}: 再见`);
+      await friendSays(FRIEND_LINE);
+      const shot = await settled(peer.page, WND_BOX, PATIENCE);
+      await writeFile(`${ARTIFACTS}/screenshots/chat-window.png`, shot);
+      // The title is drawn in full white where an empty field shows only its faint hint.
+      const png = decodePng(shot);
+      const title = newestRowChild("appellTxt1");
+      const bright = (x: number, y: number) =>
+        png
+          .pixel(x, y)
+          .slice(0, 3)
+          .every((v) => v > 220);
+      const xs = Array.from({ length: title.width }, (_, i) => title.x + i);
+      const ys = Array.from({ length: title.height }, (_, i) => title.y + i);
+      expect(xs.some((x) => ys.some((y) => bright(x, y)))).toBe(true);
+      // The friend's "#05" is drawn as face file 06 in the row's bubble, not as its code.
+      const bubble = newestRowChild("img_textbg_L");
+      expect(facePixels(png, { ...bubble, y: bubble.y - 20, height: bubble.height + 60 }, 6)).toBeGreaterThan(
+        FACE_SHOWN,
+      );
+    }),
+    120_000,
+  );
+
+  it(
+    "a line typed into the window goes out on the world channel and comes back as the newest row",
+    logged("chat-send", async () => {
+      const { page } = peer;
+      await page.mouse.click(...wndChild("chatInput"));
+      await page.keyboard.type(TYPED_LINE);
+      // A face from the picker joins the line as its code.
+      const faceBox = async () => boxCentre((await marks()).facePickerBoxes, `f${PICKED_FACE}`);
+      await clickTill(page, wndChild("btn_face"), async () => (await faceBox()) !== null, "the face button", {
+        patience: PATIENCE,
+      });
+      const faces = await settled(page, WND_BOX, PATIENCE);
+      await writeFile(`${ARTIFACTS}/screenshots/chat-faces.png`, faces);
+      // The picker shows the picture the line will show: face 03 is face file 04.
+      const [fx, fy] = (await faceBox())!;
+      expect(facePixels(decodePng(faces), { x: fx - 22, y: fy - 22, width: 45, height: 45 }, 4)).toBeGreaterThan(
+        FACE_SHOWN,
+      );
+      await clickTill(page, (await faceBox())!, async () => !(await marks()).facePicker, "the face", {
+        patience: PATIENCE,
+      });
+      // The world channel takes a line each 15 s: the send is clicked until the peer has it.
+      const sent = await clickUntil(
+        page,
+        () => page.mouse.click(...wndChild("chatSendBtn")),
+        peer.server.game.nextPacket(ProtocolCode.CH_CHANNEL_CHAT),
+        "the typed world line",
+        PATIENCE,
+      );
+      const line = `${TYPED_LINE}#${PICKED_FACE}`;
+      expect(sent.readBody(ChannelChatReqMsg)).toMatchObject({ channel: ChatChannel.WORLD, msg: line });
+      await expect
+        .poll(async () => (await windowRows()).at(-1), { timeout: PATIENCE })
+        .toBe(`${peer.server.chat!.self.nickName}: ${line}`);
+    }),
+    120_000,
+  );
+
+  it(
+    "a click on the friend's head opens the player card, whose private chat item opens the conversation for a line",
+    logged("chat-private-start", async () => {
+      const { page } = peer;
+      await friendSays("Buradayım");
+      await settled(page, WND_BOX, PATIENCE);
+      const headBox = newestRowChild("headIcon");
+      const head: [number, number] = [headBox.x + headBox.width / 2, headBox.y + headBox.height / 2];
+      const card = async () => (await marks()).outerCityArmyTips ?? "";
+      await clickTill(page, head, async () => (await card()).startsWith(`${PRIVATE_FRIEND.userId}|`), "the head", {
+        patience: PATIENCE,
+      });
+      expect((await card()).split("|")[1]!.split(",")).toContain("btn_private");
+      const cardBox = cardBoxAt(head);
+      await writeFile(`${ARTIFACTS}/screenshots/chat-player-card.png`, await settled(page, cardBox, PATIENCE));
+
+      const asked = await clickUntil(
+        page,
+        () => page.mouse.click(...cardChild(cardBox, "btn_private")),
+        peer.server.game.nextPacket(ProtocolCode.C_SIMPLEUSER_INFO),
+        "the friend's look-up",
+        PATIENCE,
+      );
+      expect(asked.readBody(SimpleUserInfoReqMsg).otherId).toBe(PRIVATE_FRIEND.userId);
+      await expect
+        .poll(async () => (await marks()).chatWndPrivate, { timeout: PATIENCE })
+        .toBe(String(PRIVATE_FRIEND.userId));
+      expect(await card()).toBe("");
+      expect((await marks()).chatWndChannel).toBe(String(ChatChannel.PERSONAL));
+
+      // The conversation takes a line to the friend.
+      await page.mouse.click(...wndChild("chatInput"));
+      await page.keyboard.type(PRIVATE_LINE);
+      const said = await clickUntil(
+        page,
+        () => page.mouse.click(...wndChild("chatSendBtn")),
+        peer.server.game.nextPacket(ProtocolCode.CH_PRIVATE_CHAT),
+        "the private line",
+        PATIENCE,
+      );
+      expect(said.readBody(PrivateChatMsg)).toMatchObject({ toId: PRIVATE_FRIEND.userId, encodeMsg: PRIVATE_LINE });
+      await expect.poll(async () => (await windowRows()).at(-1), { timeout: PATIENCE }).toContain(PRIVATE_LINE);
+      await writeFile(`${ARTIFACTS}/screenshots/chat-private.png`, await settled(page, WND_BOX, PATIENCE));
     }),
     120_000,
   );

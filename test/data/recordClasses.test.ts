@@ -32,6 +32,7 @@ import { useManualEngine } from "../support/engine";
 const TABLE_CLASSES: Record<string, string> = {
   t_s_activity: "ActivityTemplate",
   t_s_appell: "AppellTemplate",
+  t_s_avatar: "AvatarTemplate",
   t_s_artifacttemplate: "ArtifactTemplate",
   t_s_buildingtemplate: "BuildingTemplate",
   t_s_campaign: "CampaignTemplate",
@@ -89,6 +90,7 @@ const GROUPED_TABLES: Record<string, [table: string, record: string]> = {
 const RECORD_CLASSES = [
   "CampaignTemplate",
   "AppellTemplate",
+  "AvatarTemplate",
   "BuildingTemplate",
   "NamedTemplate",
   "NodeTemplate",

@@ -444,7 +444,8 @@ export const richTextTarget: FuzzTarget<string> = {
       if (run.color !== null && !RICH_COLOR.test(run.color)) throw new BrokenInvariant(`colour ${run.color}`);
       if (run.size !== null && !(Number.isInteger(run.size) && run.size >= 1 && run.size <= 200))
         throw new BrokenInvariant(`size ${run.size}`);
-      if (run.link !== null && /[^A-Za-z0-9_.,:|#-]/.test(run.link)) throw new BrokenInvariant(`link ${run.link}`);
+      if (run.link !== null && /[^A-Za-z0-9_.,:|#/?=&%~+@!$;*-]/.test(run.link))
+        throw new BrokenInvariant(`link ${run.link}`);
     }
   },
   describe: describeText,

@@ -125,8 +125,9 @@ describe("happy login", () => {
 
     expect(world.sent()).toEqual({
       login: [C.L_CREATE_LOGIN, C.L_GET_PLAYER_LIST, C.L_SYNC_TIME, C.L_PREPARE_LOGIN],
-      // The end of the login on an oversea site asks for the account's binding state.
-      game: [C.G_LOGIN_GATEWAY, C.C_LONIG_LOAD_REQ, C.C_SYNCHRONIZED_TIME, C.C_USER_BIND_STATE],
+      // The mailbox asks for its list once set up; the end of the login on an oversea site asks for the
+      // account's binding state.
+      game: [C.G_LOGIN_GATEWAY, C.C_LONIG_LOAD_REQ, C.C_SYNCHRONIZED_TIME, C.C_MAIL_LIST, C.C_USER_BIND_STATE],
     });
     const [prepare] = prepares(world);
     const gateway = world.server.game.received[0].readBody(LoginGatewayReqMsg);
@@ -144,6 +145,7 @@ describe("happy login", () => {
       "setKey",
       `send ${C.C_LONIG_LOAD_REQ}`,
       `send ${C.C_SYNCHRONIZED_TIME}`,
+      `send ${C.C_MAIL_LIST}`,
       `send ${C.C_USER_BIND_STATE}`,
     ]);
     expect(ByteSocket.NEW_KEY).toEqual(gateway.ekeys);
@@ -589,7 +591,7 @@ describe("a login that leaves the user id 0", () => {
       startup.callLog.length,
       Engine.timer.has(startup, StartupManager.prototype.__timeUpdateHandler),
       loginTimers(),
-    ]).toEqual([null, 0, 83, false, []]);
+    ]).toEqual([null, 0, 84, false, []]);
     expect([LoginSocket.Instance.socket, Socket.Instance.isConnected(), Socket.Instance.isReconnecting]).toEqual([
       null,
       false,
@@ -675,7 +677,8 @@ describe("the data asked for anew after a regained game connection", () => {
     CampaignMgr.Instance.mapModel = where.mapId === null ? null : { mapId: where.mapId };
     onTestFinished(() => void (CampaignMgr.Instance.mapModel = null));
     RoomManager.Instance.setup(new RoomInfo());
-    EmailManager.Instance.needRefresh = false;
+    // The peer answers the mail list again at once, so the clearing is counted rather than its flag.
+    const mailClears = vi.spyOn(EmailManager.prototype, "clear");
     vi.spyOn(NumUnit, "isWxMiniGame").mockReturnValue(where.miniGame);
     const refreshes = vi.spyOn(SceneMgr.prototype, "refreshScene");
     const game = world.server.game;
@@ -694,7 +697,7 @@ describe("the data asked for anew after a regained game connection", () => {
     const once = want.codes.filter((code) => code !== C.U_C_CASTLE_UPDATE);
     expect(once.map((code) => asked.filter((sent) => sent === code).length)).toEqual(once.map(() => 1));
     expect(refreshes).toHaveBeenCalledTimes(want.refreshes);
-    expect([RoomManager.Instance.roomInfo, EmailManager.Instance.needRefresh]).toEqual([null, true]);
+    expect([RoomManager.Instance.roomInfo, mailClears.mock.calls.length]).toEqual([null, 1]);
   });
 });
 

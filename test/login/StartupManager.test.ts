@@ -84,7 +84,7 @@ describe("start-up lists", () => {
     await loginToTheGame(startup);
     const log = startup.callLog;
     const at = (name: string, from = 0): number => log.findIndex((line, i) => i >= from && line.startsWith(`${name}.`));
-    const second = 83;
+    const second = 84;
     const rules: [string, boolean][] = [
       ["the switch holder is set up first", at("ClientSwitchHolder") === 0],
       ["the base manager before the login manager", at("BaseManager") < at("LoginManager")],
@@ -97,7 +97,7 @@ describe("start-up lists", () => {
         at("QQDawankaManager") === 17 && log[17].endsWith("addEvent"),
       ],
       ["the recharge alert manager is only created", log[37] === "RechargeAlertMannager.Instance.(created)"],
-      ["the first list has 83 calls", log.slice(0, second).every((line) => !line.startsWith("Player.Instance"))],
+      ["the first list has 84 calls", log.slice(0, second).every((line) => !line.startsWith("Player.Instance"))],
       ["the second list begins with Player", log[second] === "Player.Instance.setup"],
       [
         "tasks are set up before the templates, the templates before the ring tasks",
@@ -111,7 +111,7 @@ describe("start-up lists", () => {
         "the module manager's code completion is 45th in the second list",
         log[second + 44] === "ModuleMgr.Instance.onCodeComplete",
       ],
-      ["the second list has 47 calls", log[second + 47] === "TaskManage.Instance.loadData"],
+      ["the second list has 49 calls", log[second + 49] === "TaskManage.Instance.loadData"],
     ];
     expect(rules.filter(([, ok]) => !ok).map(([rule]) => rule)).toEqual([]);
   });
@@ -120,7 +120,7 @@ describe("start-up lists", () => {
     const { startup, connects } = fresh();
     startup.lunch("127.0.0.1", 1);
     startup.lunch("127.0.0.1", 1);
-    expect(connects).toEqual([83, 83]);
+    expect(connects).toEqual([84, 84]);
     PlayerMgr.Instance.dispatchEvent(PlayerEvent.LOGIN_SUCCESS);
     expect(StartupLoadingView.shownCount).toBe(1);
   });
@@ -163,7 +163,7 @@ describe("start-up lists", () => {
       },
     });
     startup.lunch("127.0.0.1", 1);
-    expect(startup.callLog).toHaveLength(83);
+    expect(startup.callLog).toHaveLength(84);
     expect(errors.map(String)).toEqual(["Error: vip broken"]);
     expect(ManagerRegistry.standIns.get("VidoreDoduManager")?.calls).toEqual(["setup"]);
   });
@@ -177,7 +177,7 @@ describe("login phase", () => {
     startup.lunch("127.0.0.1", 1);
     PlayerMgr.Instance.dispatchEvent(PlayerEvent.LOGIN_SUCCESS);
     await settle();
-    expect([StartupLoadingView.isShowing, startup.callLog.length]).toEqual([true, 83]);
+    expect([StartupLoadingView.isShowing, startup.callLog.length]).toEqual([true, 84]);
     finishLoad();
     await settle();
     expect([StartupLoadingView.isShowing, startup.callLog.length]).toEqual([false, GOLDEN.length]);
@@ -230,7 +230,7 @@ describe("login phase", () => {
     const { startup, trace } = fresh();
     PlayerMgr.Instance.currentPlayerModel.playerInfo.userId = 0;
     await loginToTheGame(startup);
-    expect([StartupLoadingView.shownCount, startup.callLog.length]).toEqual([0, 83]);
+    expect([StartupLoadingView.shownCount, startup.callLog.length]).toEqual([0, 84]);
     expect(trace.some((line) => line.includes("login success"))).toBe(true);
   });
 

@@ -66,6 +66,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${TIPS}.bg`]: { color: "#1c2236", alpha: 0.8 },
   [`${TITLES_TAB}.list_addprop`]: { kind: "list", item: PROP_ROW, layout: 0 },
+  [`${TITLES_TAB}.list_prop`]: { kind: "list", item: PROP_ROW, layout: 0 },
   [`${TITLES_TAB}.list_tab`]: { kind: "list", item: TAB, layout: 1 },
 };
 

@@ -2,11 +2,21 @@
 // translation), the voice line, and the plain line view. All bound; places are those of a 640-wide list.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
-import type { ChildOverride } from "./overrides";
+import type { ChildOverride, StandinController } from "./overrides";
 
 const MSG = "Chat/ChatMsgCell";
 const VOICE = "Chat/VoiceMsgCell";
 const CONTENT = "Chat/ChatMsgContent";
+/** The chat window's tab and private contact, objects of the binding table given a readable stand-in here. */
+const TAB = "Chat/ChatTabBtn";
+const CONTACT = "Chat/PriviatePlayerCell";
+/** Six tabs fit beside the window's two corner buttons. */
+const TAB_SIZE: [number, number] = [76, 52];
+const CONTACT_SIZE: [number, number] = [170, 80];
+/** The kit shows a button's states on these pages of its "button" controller. */
+const BUTTON_PAGES = ["up", "down", "over", "selectedOver"];
+const TAB_SELECTED = { controller: "button", pages: [1, 3] };
+const TAB_UNSELECTED = { controller: "button", pages: [0, 2] };
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
@@ -136,17 +146,49 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
+  // A row shows one side's name group: an empty group would leave the other side's fields on every row.
+  [`${MSG}.infoSelf`]: { members: ["consortiaName0", "appellTxt0", "userName0"] },
+  [`${MSG}.infoGroup1`]: { members: ["consortiaName1", "appellTxt1", "userName1"] },
+  [`${MSG}.levelGroup`]: { members: ["gradeCom"] },
+  [`${VOICE}.infoSelf`]: { members: ["userName0"] },
+  [`${VOICE}.infoGroup1`]: { members: ["userName1"] },
+  [`${VOICE}.levelGroup`]: { members: ["levelbg", "userLevel"] },
+  [`${VOICE}.groupL`]: { members: ["msgbgelse", "img_voicebgL", "clickRectL", "txt_secL"] },
+  [`${VOICE}.groupR`]: { members: ["msgbgself", "img_voicebgR", "clickRectR", "txt_secR"] },
   [`${MSG}.headIcon`]: { kind: "button", nested: "Base/HeadIcon" },
   [`${VOICE}.headIcon`]: { kind: "button", nested: "Base/HeadIcon" },
-  "Chat/PriviatePlayerCell.headIcon": { kind: "button", nested: "Base/HeadIcon" },
+  [`${CONTACT}.headIcon`]: { kind: "button", nested: "Base/HeadIcon", box: [6, 8, 64, 64] },
+  [`${CONTACT}.bg_default`]: { kind: "image", color: "#27304a", box: [0, 0, ...CONTACT_SIZE] },
+  [`${CONTACT}.bg_select`]: { kind: "image", color: "#35507a", alpha: 0, box: [0, 0, ...CONTACT_SIZE] },
+  [`${CONTACT}.userName`]: { kind: "text", fontSize: 16, box: [76, 8, 88, 26] },
+  [`${CONTACT}.reddot`]: { kind: "image", color: "#e03030", box: [156, 4, 10, 10] },
+  [`${CONTACT}.removeBtn`]: { kind: "button", box: [76, 42, 88, 30] },
+  // The tab's name; the selected tab ("down" and "selectedOver" of its button controller) shows its own look.
+  [`${TAB}.tab_normal`]: { kind: "image", color: "#2a3350", box: [0, 0, ...TAB_SIZE] },
+  [`${TAB}.tab_select`]: { kind: "image", color: "#4a6aa8", box: [0, 0, ...TAB_SIZE], display: TAB_SELECTED },
+  [`${TAB}.select_arrow`]: { kind: "image", color: "#f0c040", box: [30, 44, 16, 8], display: TAB_SELECTED },
+  [`${TAB}.titleDefault`]: { kind: "text", fontSize: 16, box: [2, 14, 72, 24], display: TAB_UNSELECTED },
+  [`${TAB}.titleSelect`]: { kind: "text", fontSize: 16, box: [2, 14, 72, 24], display: TAB_SELECTED },
+  [`${TAB}.redPoint`]: { kind: "image", color: "#e03030", box: [62, 4, 10, 10] },
+  // The bubble over a figure shows a line's markup, faces included.
+  ["Base/ChatBubbleTip.txt_content"]: { kind: "richtext" },
   [`${MSG}.img_textbg_L`]: { color: "#2c3550" },
   [`${MSG}.img_textbg_R`]: { color: "#35507a" },
   [`${VOICE}.msgbgelse`]: { color: "#2c3550" },
   [`${VOICE}.msgbgself`]: { color: "#35507a" },
 };
 
+/** The tab button's state controller, which the window's tab list selects through. */
+export const CHAT_CELL_CONTROLLERS: Readonly<Record<string, readonly StandinController[]>> = {
+  [TAB]: [{ name: "button", pages: BUTTON_PAGES }],
+};
+
 export const CHAT_CELL_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
 
-export const CHAT_CELL_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+export const CHAT_CELL_SIZES: Readonly<Record<string, [number, number]>> = {
+  ...specSizes(SPECS),
+  [TAB]: TAB_SIZE,
+  [CONTACT]: CONTACT_SIZE,
+};
 
 export const CHAT_CELL_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);

@@ -38,6 +38,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       children: [
         "bg:graph",
+        "headIcon:component",
         "txt_name:text",
         "txt_level:text",
         "txt_consortia:text",
@@ -47,10 +48,11 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       size: [300, 330],
       at: {
         bg: [0, 0, 300, 330],
-        txt_name: [12, 10, 200, 28, 20],
-        txt_level: [220, 10, 68, 28, 18],
-        txt_consortia: [12, 42, 276, 24, 16],
-        txt_power: [12, 68, 276, 24, 16],
+        headIcon: [12, 10, 80, 80],
+        txt_name: [100, 10, 130, 28, 20],
+        txt_level: [232, 10, 56, 28, 18],
+        txt_consortia: [100, 40, 188, 24, 16],
+        txt_power: [100, 66, 188, 24, 16],
         ...Object.fromEntries(
           CARD_BUTTONS.map((name, i) => [name, [12 + (i % 2) * 142, 100 + Math.floor(i / 2) * 44, 134, 38]]),
         ),
@@ -63,6 +65,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${MENU}.bg`]: { color: "#1c2236" },
   [`${MENU}.list`]: { kind: "list", item: ITEM, layout: 0 },
   [`${CARD}.bg`]: { color: "#1c2236" },
+  [`${CARD}.headIcon`]: { kind: "component", nested: "Base/HeadPicture" },
 };
 
 /** Both are passing popups: no title bar. */

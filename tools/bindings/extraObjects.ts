@@ -13,6 +13,9 @@ import { CHAT_INPUT_OBJECTS } from "./chatInputObjects";
 import { ROOM_ALERT_OBJECTS } from "./roomAlertObjects";
 import { CHAT_MENU_OBJECTS } from "./chatMenuObjects";
 import { CHAT_WND_OBJECTS } from "./chatWndObjects";
+import { MAIL_WND_OBJECTS } from "./mailWndObjects";
+import { FRIEND_OBJECTS } from "./friendObjects";
+import { GUILD_APPLY_OBJECTS } from "./guildApplyObjects";
 import { APPELL_OBJECTS } from "./appellObjects";
 import { ROOM_DIALOG_OBJECTS } from "./roomDialogObjects";
 import { THEW_ALERT_OBJECTS } from "./thewAlertObjects";
@@ -467,6 +470,9 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...ROOM_ALERT_OBJECTS,
   ...CHAT_MENU_OBJECTS,
   ...CHAT_WND_OBJECTS,
+  ...MAIL_WND_OBJECTS,
+  ...FRIEND_OBJECTS,
+  ...GUILD_APPLY_OBJECTS,
   ...APPELL_OBJECTS,
   ...ROOM_DIALOG_OBJECTS,
   ...THEW_ALERT_OBJECTS,

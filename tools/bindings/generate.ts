@@ -24,7 +24,7 @@ import { EXTRA_OBJECTS } from "./extraObjects";
 import { findClasses } from "./findClasses";
 import { kitMembers } from "./kitMembers";
 import { buildManifests, type BindingManifest, type ManifestSet } from "./manifests";
-import { CHILD_OVERRIDES, CONTROLLER_PAGES } from "./overrides";
+import { CHILD_OVERRIDES, CONTROLLER_PAGES, STANDIN_CONTROLLERS } from "./overrides";
 
 const root = resolve(import.meta.dirname, "../..");
 export const MANIFEST_DIR = join(root, "tools/bindings/manifests");
@@ -78,7 +78,14 @@ export interface Outputs {
 
 /** The manifests of the table rows and the extra objects, with members kept off the kit's own. */
 export function projectManifests(): ManifestSet {
-  return buildManifests(BINDING_TABLE, EXTRA_OBJECTS, CHILD_OVERRIDES, CONTROLLER_PAGES, kitMembers);
+  return buildManifests(
+    BINDING_TABLE,
+    EXTRA_OBJECTS,
+    CHILD_OVERRIDES,
+    CONTROLLER_PAGES,
+    kitMembers,
+    STANDIN_CONTROLLERS,
+  );
 }
 
 /** Everything the generator writes, for the current table, objects, overrides and rules. */

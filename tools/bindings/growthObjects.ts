@@ -500,6 +500,9 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 ];
 
 const NESTED: Record<string, ChildOverride> = {
+  // The badge shows its grade once: the first text in the vertical and single styles, the second in the horizontal.
+  "Base/JobChangeGradeCom.gradeTextA": { display: { controller: "showStyleController", pages: [0, 2] } },
+  "Base/JobChangeGradeCom.gradeTextB": { display: { controller: "showStyleController", pages: [1] } },
   "PawnLevelUp/PawnLevelUpWnd.PawnNameList": { kind: "list", item: "PawnLevelUp/PawnNameItem" },
   "PawnLevelUp/PawnLevelUpWnd.CurentValueList": { kind: "list", item: "PawnLevelUp/CurentValueItem" },
   "PawnLevelUp/PawnLevelUpWnd.NewValueList": { kind: "list", item: "PawnLevelUp/NewValueItem" },

@@ -516,7 +516,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       at: { closeBtn: [676, 6, 36, 36] },
     },
   ],
-  ["BaseCommon/Help", { children: ["title:text", "content:richtext", "closeBtn"], size: [560, 420] }],
   ["Castle/BuildingUpgradeListWnd", { children: ["frame", "list"], size: [520, 690] }],
   [
     "Castle/BuildingInfoItem",

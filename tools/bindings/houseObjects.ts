@@ -239,16 +239,23 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       bound: true,
     },
   ],
-  ["Home/InviteHeadList", { children: ["inviteList"], size: [270, 90], at: { inviteList: [0, 0, 270, 90] } }],
+  ["Home/InviteHeadList", { children: ["inviteList"], size: [270, 110], at: { inviteList: [0, 0, 270, 110] } }],
+  // The strip's row lives with the home window, whose package is always loaded; its logic is the friends'.
   [
-    "Home/InviteHeadItem",
-    { root: "button", children: ["icon:loader"], size: [90, 90], at: { icon: [10, 10, 70, 70] } },
+    "Home/BonFireInviteItem",
+    {
+      bound: true,
+      logic: "BonFireInviteItem",
+      children: ["icon:loader", "timeLab:text"],
+      size: [90, 110],
+      at: { icon: [10, 0, 70, 70], timeLab: [0, 76, 90, 28, 16] },
+    },
   ],
 ];
 
 const NESTED: Record<string, ChildOverride> = {
-  "Home/HomeWnd.bonfireInviteCom": { kind: "component", nested: "Home/InviteHeadList", box: [130, 290, 270, 90] },
-  "Home/InviteHeadList.inviteList": { kind: "list", item: "Home/InviteHeadItem" },
+  "Home/HomeWnd.bonfireInviteCom": { kind: "component", nested: "Home/InviteHeadList", box: [130, 290, 270, 110] },
+  "Home/InviteHeadList.inviteList": { kind: "list", item: "Home/BonFireInviteItem" },
   "Map/HouseWnd.leftCom": { kind: "component", nested: "Map/HouseLeftComponet" },
   "Map/HouseWnd.footBar": { kind: "component", nested: "Map/HouseFootBar" },
   "Map/HouseFootBar.admireBtn": { kind: "button", nested: "Map/AdmireBtn" },

@@ -15,12 +15,14 @@ import {
   TRANSITION_DURATIONS,
   TRANSITION_TRACKS,
   type ChildOverride,
+  type StandinController,
 } from "./overrides";
 
 export interface ManifestController {
   name: string;
   member: string;
-  pages: number;
+  /** A count, or the pages' names where the kit looks a page up by name. */
+  pages: number | string[];
 }
 
 export interface ManifestChild {
@@ -125,6 +127,7 @@ export function buildManifests(
   overrides: Readonly<Record<string, ChildOverride>> = CHILD_OVERRIDES,
   pages: Readonly<Record<string, number>> = CONTROLLER_PAGES,
   reserved: (root: RootKind) => ReadonlySet<string> = () => new Set(),
+  standins: Readonly<Record<string, readonly StandinController[]>> = {},
 ): ManifestSet {
   const defaulted: string[] = [];
   const displaced: string[] = [];
@@ -134,9 +137,11 @@ export function buildManifests(
   const manifests = sources.map((source): BindingManifest => {
     const [pkg, object] = source.binding.split("/");
     const childNames = source.children.map((c) => c.split(":")[0]);
-    const members = memberNames([...source.controllers, ...childNames, ...source.transitions], reserved(source.root));
-    const nc = source.controllers.length;
-    const plain = memberNames([...source.controllers, ...childNames, ...source.transitions]);
+    const added = standins[source.binding] ?? [];
+    const controllerNames = [...source.controllers, ...added.map((c) => c.name)];
+    const members = memberNames([...controllerNames, ...childNames, ...source.transitions], reserved(source.root));
+    const nc = controllerNames.length;
+    const plain = memberNames([...controllerNames, ...childNames, ...source.transitions]);
     // A window's parts are found by name, so only bound objects have members to move.
     if (!source.window)
       members.forEach((member, i) => {
@@ -172,10 +177,13 @@ export function buildManifests(
       package: pkg,
       object,
       root: source.root,
-      controllers: source.controllers.map((name, i) => ({
+      controllers: controllerNames.map((name, i) => ({
         name,
         member: members[i],
-        pages: pages[`${source.binding}.${name}`] ?? 2,
+        pages:
+          i < source.controllers.length
+            ? (pages[`${source.binding}.${name}`] ?? 2)
+            : added[i - source.controllers.length]!.pages.slice(),
       })),
       children,
       transitions: source.transitions.map((name, i) => {
@@ -205,6 +213,8 @@ export function buildManifests(
   );
   for (const key of [...Object.keys(overrides), ...Object.keys(pages)])
     if (!parts.has(key)) throw new Error(`override ${key} names no part of an object`);
+  for (const binding of Object.keys(standins))
+    if (!known.has(binding)) throw new Error(`stand-in controllers for ${binding}, which is not among the objects`);
   for (const m of manifests)
     for (const c of m.children)
       for (const ref of [c.object, c.listItem])

@@ -5,11 +5,14 @@ import { BAG_OVERRIDES, BAG_SIZES } from "./bagObjects";
 import { BATTLE_AUTO_SETTING_OVERRIDES, BATTLE_AUTO_SETTING_SIZES } from "./battleAutoSettingObjects";
 import { BATTLE_SIZES } from "./battleObjects";
 import { BATTLE_CHAT_OVERRIDES, BATTLE_CHAT_SIZES } from "./battleChatObjects";
-import { CHAT_CELL_OVERRIDES, CHAT_CELL_SIZES } from "./chatCellObjects";
+import { CHAT_CELL_CONTROLLERS, CHAT_CELL_OVERRIDES, CHAT_CELL_SIZES } from "./chatCellObjects";
 import { CHAT_INPUT_OVERRIDES, CHAT_INPUT_SIZES } from "./chatInputObjects";
 import { ROOM_ALERT_OVERRIDES, ROOM_ALERT_PAGES, ROOM_ALERT_SIZES } from "./roomAlertObjects";
 import { CHAT_MENU_OVERRIDES, CHAT_MENU_SIZES } from "./chatMenuObjects";
 import { CHAT_WND_OVERRIDES, CHAT_WND_SIZES } from "./chatWndObjects";
+import { MAIL_WND_OVERRIDES, MAIL_WND_PAGES, MAIL_WND_SIZES } from "./mailWndObjects";
+import { FRIEND_OVERRIDES, FRIEND_PAGES, FRIEND_SIZES } from "./friendObjects";
+import { GUILD_APPLY_OVERRIDES, GUILD_APPLY_PAGES, GUILD_APPLY_SIZES } from "./guildApplyObjects";
 import { APPELL_DURATIONS, APPELL_OVERRIDES, APPELL_PAGES, APPELL_SIZES } from "./appellObjects";
 import { ROOM_DIALOG_OVERRIDES, ROOM_DIALOG_SIZES } from "./roomDialogObjects";
 import { THEW_ALERT_OVERRIDES, THEW_ALERT_PAGES, THEW_ALERT_SIZES } from "./thewAlertObjects";
@@ -189,6 +192,9 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "Base/PropTipWnd.list": { kind: "list", item: "Base/ObtainItem" },
   "Base/PetEquipTipView.item": GOODS_CELL,
   "Base/HeadIcon.head": { kind: "component", nested: "Base/HeadPicture", box: [0, 0, 88, 88] },
+  // The head's mask draws nothing; the chosen frame shows only on the chosen page, both over the head.
+  "Base/HeadIcon.masks": { box: [4, 4, 80, 80], alpha: 0 },
+  "Base/HeadIcon.img_selected": { box: [0, 0, 88, 88], display: { controller: "select", pages: [1] } },
   ...boxes("Base/HeadPicture", { avatar: [4, 4, 80, 80], avatarFrame: [0, 0, 88, 88] }),
   ...boxes("Base/GoodsInfoCell", {
     GoodsIcon: [0, 0, 64, 64],
@@ -386,6 +392,9 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...ROOM_ALERT_OVERRIDES,
   ...CHAT_MENU_OVERRIDES,
   ...CHAT_WND_OVERRIDES,
+  ...MAIL_WND_OVERRIDES,
+  ...FRIEND_OVERRIDES,
+  ...GUILD_APPLY_OVERRIDES,
   ...APPELL_OVERRIDES,
   ...ROOM_DIALOG_OVERRIDES,
   ...THEW_ALERT_OVERRIDES,
@@ -433,6 +442,20 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...GUIDE_FRAME_OVERRIDES,
 };
 
+/** A controller that a table object's stand-in carries beside those of its table row, pages by name. */
+export interface StandinController {
+  name: string;
+  pages: string[];
+}
+
+/**
+ * Stand-in controllers by object: a button's "button" controller, whose pages ("up", "down", "over",
+ * "selectedOver") the kit shows the pressed and selected states on.
+ */
+export const STANDIN_CONTROLLERS: Readonly<Record<string, readonly StandinController[]>> = {
+  ...CHAT_CELL_CONTROLLERS,
+};
+
 /** Page counts of controllers whose pages the features name; every other controller has two. */
 export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...LOGIN_CONTROLLER_PAGES,
@@ -455,6 +478,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...PVE_MULTI_CAMPAIGN_PAGES,
   ...PVE_SECRET_PAGES,
   ...SKY_LOTTERY_PAGES,
+  ...MAIL_WND_PAGES,
   // Grid cells: lock, empty and item; default, selectable and selected.
   "Base/PlayerBagCell.c1": 3,
   "Base/MediatorGoodsCell.c1": 3,
@@ -477,6 +501,8 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...ROLE_PAGES,
   ...HOST_WINDOW_PAGES,
   ...STAR_BAG_PAGES,
+  ...FRIEND_PAGES,
+  ...GUILD_APPLY_PAGES,
 
   // The connection strength badge: no signal to full signal.
   "BaseCommon/Pin.wifiState": 4,
@@ -496,6 +522,10 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...ROOM_ALERT_SIZES,
   ...CHAT_MENU_SIZES,
   ...CHAT_WND_SIZES,
+  ...MAIL_WND_SIZES,
+  ...FRIEND_SIZES,
+  ...GUILD_APPLY_SIZES,
+  "Base/HeadIcon": [88, 88],
   ...APPELL_SIZES,
   ...ROOM_DIALOG_SIZES,
   ...THEW_ALERT_SIZES,

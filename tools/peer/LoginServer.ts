@@ -36,7 +36,11 @@ import { CrisisPeer } from "./crisisPeer";
 import { CHAT_SELF, ChatPeer } from "./chatPeer";
 import { PrivateChatPeer } from "./privateChatPeer";
 import { FriendPeer } from "./friendPeer";
+import { GuildPeer } from "./guildPeer";
+import { MailPeer } from "./mailPeer";
 import { AppellPeer } from "./appellPeer";
+import { SnsPeer } from "./snsPeer";
+import { answerVoiceToken } from "./voicePeer";
 import { SweepPeer } from "./sweepPeer";
 import { ShopPeer } from "./shopPeer";
 import { SinglePassPeer } from "./singlePassPeer";
@@ -157,8 +161,13 @@ export class LoginServer {
   privateChat: PrivateChatPeer | null = null;
   /** The friends of the last game login. */
   friends: FriendPeer | null = null;
+  guild: GuildPeer | null = null;
+  /** The mailbox of the last game login. */
+  mail: MailPeer | null = null;
   /** The titles of the last game login. */
   appells: AppellPeer | null = null;
+  /** The personal profile of the last game login. */
+  sns: SnsPeer | null = null;
   /** The achievements of the last game login. */
   achievements: AchievementPeer | null = null;
   /** The mop-up of the last game login, on the wall clock. */
@@ -168,6 +177,8 @@ export class LoginServer {
   plots: PlotPeer | null = null;
   /** Each role's castle, kept across game logins as a server keeps it: a regained connection finds it as it was. */
   private castles = new Map<number, PeerCastle>();
+  /** Each role's personal profile, kept across game logins alike. */
+  private snsProfiles = new Map<number, SnsPeer>();
   /** The bag of the last game login. */
   bag: PeerBag | null = null;
   /** Each role's bag, kept across game logins alike. */
@@ -392,8 +403,18 @@ export class LoginServer {
       this.privateChat.install(peer);
       this.friends = new FriendPeer();
       this.friends.install(peer);
+      this.guild = new GuildPeer({ userId: request.clientId, nickName }, () => this.script.serverTime);
+      this.guild.install(peer);
+      this.mail = new MailPeer(() => this.script.serverTime);
+      this.mail.install(peer);
       this.appells = new AppellPeer();
       this.appells.install(peer);
+      const sns =
+        this.snsProfiles.get(request.clientId) ??
+        new SnsPeer({ userId: request.clientId, nickname: nickName, headId: 4, starId: 6 });
+      this.snsProfiles.set(request.clientId, (this.sns = sns));
+      sns.install(peer);
+      answerVoiceToken(peer);
       this.achievements = peer.answerAchievements(new AchievementPeer());
       this.plots = peer.answerPlots(new PlotPeer(), this.script.plotOnMapEntry ? this.campaign : null);
       const series = withHeroData(
@@ -402,7 +423,7 @@ export class LoginServer {
         this.script.account.heroGrade,
         nickName,
         this.bagOf(request.clientId),
-      );
+      ).map((packet) => (packet.code === ProtocolCode.U_CH_SNS_REQ ? sns.loginPacket() : packet));
       // The quests, the guide, the daily guide and the achievements come before the closing login-state notice, as the other login data do.
       return [
         ...series.slice(0, -1),

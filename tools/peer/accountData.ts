@@ -71,6 +71,7 @@ export function accountData(
             job: 2,
             grades: 10,
             gp: "123456",
+            fightingCapacity: 8000 + 100 * (first + i),
             logOutTime: now,
           },
           snsInfo: { userId: 5000 + first + i, signDesc: "merhaba" },

@@ -1,4 +1,4 @@
-// The test peer's titles: the hero's title list (at login and on request), wearing a title, and the two
+// The test peer's titles: the hero's title list (at login and on request), the worn title, and the two
 // new titles a test hands out: one while the client is in a battle, one after it.
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { AppellInfoMsg, AppellListMsg } from "../../src/proto/generated/player";
@@ -41,7 +41,7 @@ export class AppellPeer {
       const id = request.readBody(AppellInfoMsg).appellId ?? 0;
       // Only an owned title may be worn; 0 takes the worn one off.
       if (id === 0 || this.appells.some((a) => a.appellId === id && a.isGet)) this.worn = id;
-      return [this.listPacket()];
+      return [{ code: C.U_APPELL_EQUIP, message: AppellInfoMsg.create({ appellId: this.worn }) }];
     });
   }
 
@@ -50,7 +50,10 @@ export class AppellPeer {
   }
 
   listPacket(): PeerPacket {
-    return { code: C.U_APPELL_DATA, message: AppellListMsg.create({ appells: this.appells.map((a) => AppellInfoMsg.create(a)) }) };
+    return {
+      code: C.U_APPELL_DATA,
+      message: AppellListMsg.create({ appells: this.appells.map((a) => AppellInfoMsg.create(a)) }),
+    };
   }
 
   /** The hero obtains a title: the notice, then the list with it owned. */

@@ -1,9 +1,11 @@
 // The test peer's channel chat: five other players (a Turkish, a Chinese and a markup-and-quotes name among
 // them) and the server's own lines, on every channel, with player, goods and room links and each bugle
 // kind. The player's own line comes back as the server hands it out: the sender filled in, the attached
-// goods as links, the request's id in the header; a cross-server bugle comes back as one.
+// goods as links, the request's id in the header; a cross-server bugle comes back as one. Asked for the free
+// small-bugle uses, it reports some left.
 import { PacketIn } from "../../src/net/PacketIn";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
+import { PropertyMsg } from "../../src/proto/generated/simple";
 import { ChannelChatMsg, ChannelChatReqMsg } from "../../src/proto/generated/chat";
 import { CrossBigBugleMsg } from "../../src/proto/generated/cross";
 import { Long } from "../../src/proto/wire";
@@ -47,6 +49,8 @@ export const INVITE_ROOM = { id: 12, campaignId: 0 };
 export const CROSS_SERVER = "s9 Anadolu";
 /** Requests kept for a test to look at: the latest ones. */
 export const REQUESTS_KEPT = 200;
+/** The free small-bugle uses the server reports: a world line from the chat window needs one or a bugle. */
+export const FREE_SMALL_BUGLES = 5;
 
 export function playerTag(from: ChatPeerPlayer): string {
   return buildLinkTag({ t: 1, id: from.userId, name: from.nickName, consortiaId: from.consortiaId });
@@ -86,6 +90,12 @@ export class ChatPeer {
 
   install(peer: GamePeer): void {
     peer.answer(C.CH_CHANNEL_CHAT, (request) => this.echo(request));
+    peer.answer(C.C_SMALL_BUGLE_FREE_COUNT, () => [this.freeBugleCount()]);
+  }
+
+  /** The free small-bugle uses left. */
+  freeBugleCount(count = FREE_SMALL_BUGLES): PeerPacket {
+    return { code: C.U_C_SMALL_BUGLE_FREE_COUNT, message: PropertyMsg.create({ param1: count }) };
   }
 
   /** A channel line from `from` (none: the server itself) as the client receives it. */

@@ -1,7 +1,8 @@
 // The test peer's friends: the chat peer's players are the server's other players. It answers add and
 // remove (friend or black list, one or many), the black-list query, groups (add, rename, delete, move),
-// searches by name and by personal data, and recommendations; `login` and `logout` make the presence
-// notices a test sends. A name it does not know is refused with a notice, as a server does.
+// searches by name and by personal data, recommendations, and the pending incoming requests (list, accept
+// one or all, ignore one or all); `login`, `logout` and `invite` make the notices a test sends. A name it
+// does not know is refused with a notice, as a server does.
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import {
   BatchAddRelationshipMsg,
@@ -10,12 +11,16 @@ import {
   FriendSearchResultMsg,
 } from "../../src/proto/generated/chat";
 import {
+  FriendAddedListMsg,
+  FriendAddedMsg,
   FriendPlayerListMsg,
+  FriendReqMsgActMsg,
   RecommendListMsg,
   RelationshipMsg,
   type FriendPlayer,
 } from "../../src/proto/generated/friend";
 import { FriendGroupMsg, FriendInfoMsg, FriendSearchReqMsg } from "../../src/proto/generated/simple";
+import { FriendReqOp } from "../../src/social/friends/FriendReqOp";
 import { OnlineState } from "../../src/social/friends/OnlineState";
 import { RelationType } from "../../src/social/friends/RelationType";
 import { CHAT_PLAYERS, type ChatPeerPlayer } from "./chatPeer";
@@ -38,6 +43,9 @@ export class FriendPeer {
   groups = new Map<number, string>();
   friendGroup = new Map<number, number>();
   nextGroupId = 1;
+  /** Incoming friend requests not yet answered, oldest first. */
+  pending: FriendAddedMsg[] = [];
+  nextReqId = 1;
   /** The latest requests, as code and body, oldest first. */
   requests: { code: number; body: unknown }[] = [];
 
@@ -53,9 +61,12 @@ export class FriendPeer {
         if (this.requests.length > FRIEND_REQUESTS_KEPT) this.requests.shift();
         return reply(body as T);
       });
-    on(C.U_CH_ADD_RELATIONSHIP, RelationshipMsg, (req) =>
-      this.add(this.byName(req.nickName), req.relation, req.nickName),
-    );
+    on(C.U_CH_ADD_RELATIONSHIP, RelationshipMsg, (req) => {
+      // Agreeing to a pending request answers it.
+      if (req.reqId) this.pending = this.pending.filter((held) => held.reqId !== req.reqId);
+      return this.add(this.byName(req.nickName), req.relation, req.nickName);
+    });
+    on(C.CH_FRIEND_REQMSG_ACT, FriendReqMsgActMsg, (req) => this.requestAct(req.op, req.reqId));
     on(C.CH_BATCHADD_RELATIONSHIP, BatchAddRelationshipMsg, (req) =>
       req.otherId.flatMap((id) => this.add(this.byId(id), req.relation, String(id))),
     );
@@ -119,6 +130,35 @@ export class FriendPeer {
     });
   }
 
+  /** A pending request from another player, kept until answered; the push a test sends. */
+  invite(player: ChatPeerPlayer): PeerPacket {
+    const request = FriendAddedMsg.create({
+      userId: player.userId,
+      nickName: player.nickName,
+      grades: player.level,
+      sex: this.sexOf(player),
+      reqId: `req${this.nextReqId++}`,
+      job: player.job,
+    });
+    this.pending.push(request);
+    return this.packet(C.U_CH_FRIEND_ADDED, request);
+  }
+
+  /** The list of pending requests, or an action on them: accepting makes friends, then the action is confirmed. */
+  requestAct(op: number, reqId: string): PeerPacket[] {
+    if (op === FriendReqOp.LIST)
+      return [this.packet(C.U_CH_FRIEND_ADDED_LIST, FriendAddedListMsg.create({ list: this.pending }))];
+    const all = op === FriendReqOp.ACCEPT_ALL || op === FriendReqOp.IGNORE_ALL;
+    const answered = this.pending.filter((held) => all || held.reqId === reqId);
+    if (answered.length === 0) return [];
+    this.pending = this.pending.filter((held) => !answered.includes(held));
+    const made =
+      op === FriendReqOp.ACCEPT_ALL
+        ? answered.flatMap((held) => this.add(this.byId(held.userId), RelationType.FRIEND, held.nickName))
+        : [];
+    return [...made, this.packet(C.U_CH_FRIEND_REQMSG_ACT, FriendReqMsgActMsg.create({ op, reqId }))];
+  }
+
   /** The presence notices of a related player, for a test to send. */
   login(userId: number): PeerPacket {
     return this.packet(C.U_CH_FRIEND_LOGIN, RelationshipMsg.create({ otherId: userId }));
@@ -168,6 +208,7 @@ export class FriendPeer {
       grades: player.level,
       job: player.job,
       sex: this.sexOf(player),
+      fightCapacity: 1000 + player.level,
       consortiaId: player.consortiaId,
       consortiaName: player.consortiaName,
       chatState: OnlineState.ONLINE,

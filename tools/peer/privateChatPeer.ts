@@ -9,6 +9,7 @@ import { ChatStateMsg, PrivateChatMsg } from "../../src/proto/generated/chat";
 import { SimpleAndSnsInfoRspMsg, SimpleInfoRspMsg, SimpleUserInfoReqMsg } from "../../src/proto/generated/simple";
 import { DateFormatter } from "../../src/core/time/DateFormatter";
 import { OnlineState } from "../../src/social/friends/OnlineState";
+import { PEER_LATER_APPELL } from "../sample-data/appellData";
 import { CHAT_PLAYERS, type ChatPeerPlayer } from "./chatPeer";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 
@@ -21,8 +22,8 @@ function player(userId: number, nickName: string, level = 30): ChatPeerPlayer {
   return { userId, nickName, level, headId: 4, job: 2, appellId: 0, consortiaId: 0, consortiaName: "" };
 }
 
-/** The first friend of the login's friend list: a sender the client knows. */
-export const PRIVATE_FRIEND = player(5000, "Dost0", 10);
+/** The first friend of the login's friend list: a sender the client knows, wearing a title of the sample data. */
+export const PRIVATE_FRIEND: ChatPeerPlayer = { ...player(5000, "Dost0", 10), appellId: PEER_LATER_APPELL };
 /** A sender whose details the peer holds until `releaseLate`. */
 export const LATE_SENDER = player(701, "Geç Kalan Şükrü");
 /** A sender whose details never come. */

@@ -3,14 +3,16 @@
 import { once } from "node:events";
 import type { AddressInfo } from "node:net";
 import { WebSocketServer, type RawData, type WebSocket } from "ws";
+import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { VoiceHub } from "../../src/platform/voice/VoiceHub";
-import type { VoicePacket } from "../../src/platform/voice/VoicePacket";
+import { readRequest, type VoicePacket } from "../../src/platform/voice/VoicePacket";
+import { CommonMsg, GeneralOpReqMsg } from "../../src/proto/generated/player";
+import type { GamePeer } from "./GamePeer";
 
 function decode(data: RawData): VoicePacket | null {
   try {
     const text = Buffer.isBuffer(data) ? data.toString("utf8") : Buffer.concat(data as Buffer[]).toString("utf8");
-    const packet = JSON.parse(text) as VoicePacket;
-    return packet && typeof packet === "object" && typeof packet.op === "string" ? packet : null;
+    return readRequest(JSON.parse(text));
   } catch {
     return null;
   }
@@ -21,7 +23,7 @@ export class VoicePeer {
   hub = new VoiceHub();
   /** Every packet the clients sent, in order. */
   received: VoicePacket[] = [];
-  /** Frames that were no packet. */
+  /** Frames that were no well-formed request. */
   rejected = 0;
 
   private constructor(server: WebSocketServer) {
@@ -54,4 +56,12 @@ export class VoicePeer {
     for (const client of this.server.clients) client.terminate();
     await new Promise((resolve) => this.server.close(resolve));
   }
+}
+
+/** The game peer answers the voice-chat token request with a token for the name asked for. */
+export function answerVoiceToken(peer: GamePeer): void {
+  peer.answer(C.C_VOICE_TOKEN, (request) => {
+    const name = request.readBody(GeneralOpReqMsg).param1 ?? "";
+    return [{ code: C.U_VOICE_TOKEN, message: CommonMsg.create({ param4: `token-${name}`, param5: name }) }];
+  });
 }

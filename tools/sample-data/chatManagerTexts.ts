@@ -1,4 +1,5 @@
-// The texts of the chat sending rules' refusals and of the system sender of gold bugles.
+// The texts of the chat sending rules' refusals, of the system sender of gold bugles, of the chat window's
+// tabs and of the player card.
 import type { Texts } from "./texts";
 
 const TEXTS: Record<string, Texts> = {
@@ -25,6 +26,15 @@ const TEXTS: Record<string, Texts> = {
   ],
   "chat.shutup": ["Nobody can speak on this channel.", "Bu kanalda konuşulamaz.", "该频道禁止发言"],
   "chat.datas.getChatChannelName.ALERT": ["System", "Sistem", "系统"],
+  // The chat window's tabs and the player card's guild line of a player without a guild.
+  "chatII.datas.getChatChannelName.WorldChannel": ["World", "Dünya", "世界"],
+  "chat.datas.getChatChannelName.BIGBUGLE": ["Bugle", "Borazan", "喇叭"],
+  "chatII.datas.getChatChannelName.TeamChannel": ["Team", "Takım", "队伍"],
+  "chatII.datas.getChatChannelName.consortiaChannel": ["Guild", "Lonca", "公会"],
+  "chatII.datas.getChatChannelName.PersonChannel": ["Private", "Özel", "私聊"],
+  "chatII.datas.getChatChannelName.SystemChannel": ["System", "Sistem", "系统"],
+  "chatII.datas.getChatChannelName.ChatHallChannel": ["Hall", "Salon", "大厅"],
+  "zandu.view.PlayerMenu.consortiaName": ["No guild", "Loncası yok", "无公会"],
 };
 
 export function chatManagerTexts(): Record<string, Record<string, string>> {

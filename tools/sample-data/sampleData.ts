@@ -34,6 +34,13 @@ import { multiCampaignRows } from "./pveMultiCampaignData";
 import { MOPUP_CONFIG, mopupTexts } from "./mopupData";
 import { roomHallTexts } from "./roomHallTexts";
 import { chatManagerTexts } from "./chatManagerTexts";
+import { mailManagerTexts } from "./mailManagerTexts";
+import { snsTexts } from "./snsTexts";
+import { guildRequestTexts } from "./guildRequestTexts";
+import { mailWndTexts } from "./mailWndTexts";
+import { friendWndTexts } from "./friendWndTexts";
+import { guildApplyTexts } from "./guildApplyTexts";
+import { mailGoodsRows, mailStarRows } from "./mailGoodsData";
 import { roomAlertTexts } from "./roomAlertTexts";
 import { battleTables } from "./battleData";
 import { withBattleSkills } from "./battleSkillData";
@@ -43,7 +50,7 @@ import { recordRows } from "./recordData";
 import { confusedTowerTables, confusedTowerTexts, TOWER_CONFIG } from "./confusedTowerData";
 import { planeCrisisTables, planeCrisisTexts } from "./planeCrisisData";
 import { SKY_LOTTERY_CONFIG, skyLotteryItems, skyLotteryTables, skyLotteryTexts } from "./skyLotteryData";
-import { avatarRows } from "./avatarData";
+import { avatarGoodsRows, avatarRows } from "./avatarData";
 import {
   questConditions,
   questGoods,
@@ -189,7 +196,14 @@ function tables(): Record<string, Rows> {
       ...recordRows().t_s_confusedtowermonster,
       ...confusedTowerTables().t_s_confusedtowermonster,
     },
-    t_s_itemtemplate: { ...items(), ...farmItems(), ...bagItems(), ...skyLotteryItems() },
+    t_s_itemtemplate: {
+      ...items(),
+      ...farmItems(),
+      ...bagItems(),
+      ...skyLotteryItems(),
+      ...mailGoodsRows(),
+      ...avatarGoodsRows(),
+    },
     t_s_avatar: avatarRows(),
     t_s_herotemplate: heroes(),
     t_s_skilltemplate: skills(),
@@ -217,7 +231,7 @@ function tables(): Record<string, Rows> {
     t_s_systemopen: systemOpenRows(),
     t_s_dailytarget: dailyTargetRows(),
     t_s_map: mapTemplates(),
-    t_s_startemplate: starRows(),
+    t_s_startemplate: { ...starRows(), ...mailStarRows() },
     t_s_mounttemplate: mountRows(),
     t_s_pawntemplate: { ...recordRows().t_s_pawntemplate, ...pawnRows() },
     t_s_pawnspecialtemplate: pawnSpecialRows(),
@@ -423,6 +437,12 @@ function language(): Record<string, Record<string, string>> {
     ...roomRightTexts(),
     ...roomHallTexts(),
     ...chatManagerTexts(),
+    ...mailManagerTexts(),
+    ...snsTexts(),
+    ...guildRequestTexts(),
+    ...mailWndTexts(),
+    ...friendWndTexts(),
+    ...guildApplyTexts(),
     ...roomAlertTexts(),
     ...roomDialogTexts(),
     ...taskWndTexts(),

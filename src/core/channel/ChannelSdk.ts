@@ -136,7 +136,8 @@ export class ChannelSdk {
   /** Opens an http or https address in a new browser window; other addresses are refused. */
   openURL(url: string): void {
     if (!this.checkWebAddress(url)) return;
-    openWindow(url);
+    // The query may carry the player's data; the address without it tells enough.
+    if (!openWindow(url)) Trace.warn("openURL: this host cannot open a window", url.split("?")[0]!.slice(0, 200));
   }
 
   /** Copies the text; true only when the host reports it copied. */
@@ -166,7 +167,8 @@ export class ChannelSdk {
     const url = siteConfig.values().serviceURL;
     if (!url) return;
     // Base64 carries "+", "/" and "=", which a query would misread unencoded.
-    openWindow(`${url}?param=${encodeURIComponent(Base64.encode(JSON.stringify(record)))}`);
+    const opened = openWindow(`${url}?param=${encodeURIComponent(Base64.encode(JSON.stringify(record)))}`);
+    if (!opened) Trace.warn("openCustomerService: this host cannot open a window");
   }
 
   openQQService(_url: string, _account: string): void {}

@@ -25,4 +25,6 @@ export const ChannelSettings = {
   inviteTitle: "",
   inviteImageUrl: "",
   inviteImageUrlId: "",
+  /** The live service's customer-service account, passed with the help texts' QQ and WeChat links. */
+  serviceAccount: "",
 };

@@ -49,8 +49,9 @@ export class NativeAppChannel extends ChannelSdk {
   static isVoiceLogin = false;
   /** Receiver of the voice message being sent: a room id, or main site + "_" + user id. */
   static currentRecvId = "";
-  /** Every voice chat line made here, by message id. */
+  /** The voice chat lines made here, by message id; the oldest go beyond `MAX_VOICE_LINES`. */
   static msgHash: Record<string, object> = {};
+  static MAX_VOICE_LINES = 500;
   static appSplashClosed = false;
   /** When 1, `logout` only posts its event. */
   static lost = 0;
@@ -397,6 +398,14 @@ export class NativeAppChannel extends ChannelSdk {
     this.callBridge("cancelRecordAudio");
   }
 
+  /** Plays (or stops) a voice line made here: the shell plays the file it saved; an unknown id does nothing. */
+  startPlayAudio(serverId: unknown): void {
+    const line = NativeAppChannel.msgHash[String(serverId)] as { savePath?: unknown } | undefined;
+    const path = line?.savePath;
+    if (typeof path === "string" && path) this.callBridge("playAudio", path);
+    else Trace.warn("NativeAppChannel startPlayAudio: no saved voice", serverId);
+  }
+
   /** Tells the shell the selected site (its record as JSON). */
   selectSiteOver(siteJson: string): void {
     this.callBridge("selectSiteOver", siteJson);
@@ -451,7 +460,7 @@ export class NativeAppChannel extends ChannelSdk {
       toHistory: room === "personal",
       toChat: room !== "personal",
     });
-    NativeAppChannel.msgHash[String(messageId)] = line;
+    NativeAppChannel.keepVoiceLine(String(messageId), line);
   }
 
   /** The shell delivers a voice message. */
@@ -484,7 +493,16 @@ export class NativeAppChannel extends ChannelSdk {
       toHistory: room === "personal",
       toChat: true,
     };
-    NativeAppChannel.msgHash[record.serverId] = channelLinks.addVoiceLine(record);
+    NativeAppChannel.keepVoiceLine(record.serverId, channelLinks.addVoiceLine(record));
+  }
+
+  /** Keeps a line for playback; a long session drops its oldest lines rather than growing without end. */
+  static keepVoiceLine(messageId: string, line: object): void {
+    const hash = NativeAppChannel.msgHash;
+    delete hash[messageId];
+    hash[messageId] = line;
+    const ids = Object.keys(hash);
+    if (ids.length > NativeAppChannel.MAX_VOICE_LINES) delete hash[ids[0]!];
   }
 
   /** One run of the lost-connection timer: counts, shows the hint, and at the limit the network alert. */

@@ -133,6 +133,8 @@ export const GameNotify = {
   CONFUSED_TOWER_RAID: "GameNotify.CONFUSED_TOWER_RAID",
   /** The guild boss missions' progress or the members' shares changed. */
   CONSORTIA_BOSS_STATE_UPDATE: "GameNotify.CONSORTIA_BOSS_STATE_UPDATE",
+  /** The guild boss's state notice arrived (boss record and guild wealth written). */
+  CONSORTIA_BOSS_SWITCH: "GameNotify.CONSORTIA_BOSS_SWITCH",
   /** The PvE gate closed. */
   PVE_GATE_WND_CLOSE: "GameNotify.PVE_GATE_WND_CLOSE",
   /** The sky trial state (energy, layers, skills, passed layers) changed. */

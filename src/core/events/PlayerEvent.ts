@@ -60,6 +60,8 @@ export const PlayerEvent = {
   CONSORTIA_CHANGE: "PlayerEvent.CONSORTIA_CHANGE",
   CONSORTIA_NAME_CHANGE: "PlayerEvent.CONSORTIA_NAME_CHANGE",
   IS_AUTO_CHANGE: "PlayerEvent.IS_AUTO_CHANGE",
+  /** The number of guilds the player joined changed. */
+  ADD_GUILD_COUNT_CHANGE: "PlayerEvent.ADD_GUILD_COUNT_CHANGE",
   NICKNAME_UPDATE: "PlayerEvent.NICKNAME_UPDATE",
   PLAYER_HONOR: "PlayerEvent.PLAYER_HONOR",
   PLAYER_HONOR_DAY: "PlayerEvent.PLAYER_HONOR_DAY",

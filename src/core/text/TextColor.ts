@@ -1,5 +1,7 @@
 /** Text colours shared by the windows. */
 export const TextColor = {
+  /** Plain white text. */
+  WHITE_COLOR: "#ffffff",
   /** A cost that cannot be paid. */
   RED_COLOR: "#ff3b3b",
   /** A queue that is ready. */

@@ -18,6 +18,8 @@ export const BagType = {
   MazeBag: 10,
   /** The drift bottles' rewards, which never fly to the bag button. */
   Bottle: 11,
+  /** The guild prize box. */
+  PrizeBox: 12,
 };
 
 /**

@@ -9,6 +9,7 @@ import { LanguageTable, SiteConfigFile } from "./ConfigFiles";
 import { ActivityTemplate } from "./records/ActivityTemplate";
 import { AppellTemplate } from "./records/AppellTemplate";
 import { ArtifactTemplate } from "./records/ArtifactTemplate";
+import { AvatarTemplate } from "./records/AvatarTemplate";
 import { BufferTemplate } from "./records/BufferTemplate";
 import { BuildingTemplate } from "./records/BuildingTemplate";
 import { CampaignTemplate } from "./records/CampaignTemplate";
@@ -68,6 +69,7 @@ export type { ConfigInfo, TableClass } from "./configInfos";
 const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_activity]: ActivityTemplate,
   [TplType.t_s_appell]: AppellTemplate,
+  [TplType.t_s_avatar]: AvatarTemplate,
   [TplType.t_s_artifacttemplate]: ArtifactTemplate,
   [TplType.t_s_consortialevel]: ConsortiaLevelTemplate,
   [TplType.t_s_honorequip]: HonorEquipTemplate,

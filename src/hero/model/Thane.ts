@@ -2,6 +2,7 @@
 import { EventDict } from "../../core/events/EventDict";
 import { PlayerEvent as E } from "../../core/events/PlayerEvent";
 import { ChannelHost } from "../../core/channel/ChannelHost";
+import { ClassRegistry } from "../../core/ClassRegistry";
 import { ModelRegistry } from "../../core/model/ModelRegistry";
 import { USER_MODEL, UserProp } from "../../core/model/UserModel";
 import { GameEventCode } from "../../core/tracking/GameEventCode";
@@ -74,13 +75,33 @@ const AFTER_AVATAR: readonly (readonly [key: string, event: string])[] = [
   ["SMALL_BUGLE_FREE_COUNT", E.SMALL_BUGLE_FREE_COUNT],
 ];
 
-/** The personal social record of a hero, made on first read. */
+/** A hero's social profile as its readers see it; the record class is registered as "BaseSnsInfo". */
 export interface BaseSnsInfo {
   userId: number;
-  headId: number;
   nickName: string;
+  headId: number;
   sign: string;
-  [field: string]: unknown;
+  sex: number;
+  birthdayType: number;
+  birthYear: number;
+  birthMonth: number;
+  birthDay: number;
+  horoscope: number;
+  bloodType: number;
+  country: number;
+  province: number;
+  city: number;
+}
+
+/**
+ * A new profile record of the class registered as "BaseSnsInfo" (the social feature's), or, before that
+ * registration, a plain record of the same fields.
+ */
+export function newSnsInfo(): BaseSnsInfo {
+  const cls = ClassRegistry.getClass("BaseSnsInfo");
+  if (cls) return new cls() as unknown as BaseSnsInfo;
+  const info = { userId: 0, nickName: "", headId: 0, sign: "", sex: 0, birthdayType: 0, birthYear: 0 };
+  return { ...info, birthMonth: 0, birthDay: 0, horoscope: 0, bloodType: 0, country: 0, province: 0, city: 0 };
 }
 
 /** A pet template as the hero's figure reads it. */
@@ -212,8 +233,12 @@ export class Thane extends BasePlayerInfo {
   }
 
   get snsInfo(): BaseSnsInfo {
-    this._snsInfo ??= { userId: this.userId, headId: this.templateId, nickName: this.nickName, sign: "" };
-    return this._snsInfo;
+    if (this._snsInfo) return this._snsInfo;
+    const info = newSnsInfo();
+    info.userId = this.userId;
+    info.headId = this.templateId;
+    info.nickName = this.nickName;
+    return (this._snsInfo = info);
   }
 
   set snsInfo(value: BaseSnsInfo) {

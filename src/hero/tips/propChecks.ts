@@ -5,8 +5,7 @@ import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { PetComposeModel } from "../../pet/PetComposeModel";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsSonType as T } from "../../data/goods/GoodsSonType";
-
-const DAY_SECONDS = 86400;
+import { consortiaRejoinCoolDown, type ConsortiaRejoinFacts } from "../model/consortiaRejoin";
 
 /** The reward draws of reward cards, as the reward feature reports them. */
 export const rewardCardState: { baseRewardCount: () => number; remainRewardCount: () => number } = {
@@ -15,10 +14,8 @@ export const rewardCardState: { baseRewardCount: () => number; remainRewardCount
 };
 
 /** The player facts the checks read; the guild and compose features fill them. */
-interface PlayerFacts {
+interface PlayerFacts extends ConsortiaRejoinFacts {
   consortiaID?: number;
-  lastOutConsortia?: number;
-  isAuto?: boolean;
   composeList?: readonly number[];
   petMaxCount?: number;
 }
@@ -42,8 +39,8 @@ export function checkPropUse(goods: GoodsInfo): PropRefusal | null {
   const refuse = (key: string, close = false): PropRefusal => ({ key, close });
   if (template.SonType === T.SONTYPE_CONSORTIATIME_CARD) {
     const now = Math.floor((model.sysCurtime?.getTime() ?? 0) / 1000);
-    if (now - (Number(info.lastOutConsortia) || 0) >= DAY_SECONDS || !info.isAuto)
-      return refuse("cell.view.GoodsItemMenu.command07");
+    // The card only lifts a re-join cool-down; without one it would be wasted.
+    if (!consortiaRejoinCoolDown(info, now)) return refuse("cell.view.GoodsItemMenu.command07");
   }
   if (Number(template.Property1) === 8 && !hasGuild()) return refuse("cell.view.GoodsItemMenu.command03", true);
   if (template.SonType === T.SONTYPE_COMPOSE && (info.composeList ?? []).includes(Number(template.Property1)))

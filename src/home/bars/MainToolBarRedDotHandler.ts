@@ -68,13 +68,16 @@ type HandlerName =
   | "updateTowerRedPoint"
   | "updateSocialRedPoint"
   | "updateGuardRedPoint"
-  | "__refreshNewbieGuideRedPoint";
+  | "__refreshNewbieGuideRedPoint"
+  | "__consortiaExistHandler";
 
 /** One listener: where it listens (null when the source does not exist now), the event and the handler. */
 interface Listen {
   source: () => EventBase | null;
   event: string;
   handler: HandlerName;
+  /** The source belongs to the guild model: attached again on joining and leaving a guild. */
+  guild?: true;
 }
 
 const bus = (): EventBase => Bus.Instance;
@@ -100,6 +103,15 @@ const LISTENS: readonly Listen[] = [
   { source: () => FashionMgr.Instance, event: FashionEvent.FASHION_BOOK_RECEIVE, handler: "updateBagRedPoint" },
   { source: () => MountMgr.Instance.avatarList, event: MountEvent.MOUNT_LIST_CHANGE, handler: "__mountRedPointUpdate" },
   { source: () => EmailManager.Instance, event: MailEvent.DATA_EMAIL_NEW, handler: "__receiveNewEmail" },
+  // Reading and deleting change the unread count as well.
+  { source: () => EmailManager.Instance, event: MailEvent.DATA_EMAIL_DELETE, handler: "__receiveNewEmail" },
+  { source: () => EmailManager.Instance.mailModel, event: MailEvent.DATA_EMAIL_UPDATE, handler: "__receiveNewEmail" },
+  { source: () => EmailManager.Instance.mailModel, event: MailEvent.UPDATE_EMAIL_STATUS, handler: "__receiveNewEmail" },
+  {
+    source: () => EmailManager.Instance.mailModel,
+    event: MailEvent.UPDATE_ALL_EMAIL_STATUS,
+    handler: "__receiveNewEmail",
+  },
   { source: bus, event: GameNotify.HONOR_EQUIP_LEVELUP, handler: "updateBagRedPoint" },
   { source: bus, event: ShopEvent.DISCOUNTSHOP_UPDATE, handler: "__updateShopReddot" },
   { source: bus, event: ShopEvent.DISCOUNTSHOP_OPENSTATE, handler: "__updateShopReddot" },
@@ -109,7 +121,9 @@ const LISTENS: readonly Listen[] = [
     source: () => ConsortiaManager.Instance.model?.secretInfo ?? null,
     event: ConsortiaEvent.TREE_STATE_UPDATE,
     handler: "updateConsortiaRedPoint",
+    guild: true,
   },
+  { source: bus, event: ConsortiaEvent.IS_CONSORTIA_EXIST, handler: "__consortiaExistHandler" },
   { source: bus, event: ConsortiaEvent.SECRET_SEENED, handler: "updateConsortiaRedPoint" },
   { source: () => CastleResourceMgr.Instance.gold, event: ResourceEvent.RESOURCE_UPDATE, handler: "__refreshGold" },
   { source: bus, event: AchievementEvent.BOARD_INFO_UPDATE, handler: "updateBagRedPoint" },
@@ -170,6 +184,27 @@ export class MainToolBarRedDotHandler {
   removeEvent(): void {
     for (const a of this.attached) a.source.removeEventListener(a.event, a.handler, this);
     this.attached = [];
+  }
+
+  /** Joining or leaving a guild: the guild model's listeners follow the model of now, and the dots redraw. */
+  __consortiaExistHandler(): void {
+    if (this.attached.length > 0) {
+      for (const listen of LISTENS) {
+        if (!listen.guild) continue;
+        const handler = this[listen.handler] as EventHandler;
+        this.attached = this.attached.filter((a) => {
+          const same = a.event === listen.event && a.handler === handler;
+          if (same) a.source.removeEventListener(a.event, a.handler, this);
+          return !same;
+        });
+        const source = listen.source();
+        if (!source) continue;
+        source.addEventListener(listen.event, handler, this);
+        this.attached.push({ source, event: listen.event, handler });
+      }
+    }
+    this.updateConsortiaRedPoint();
+    this.updateSocialRedPoint();
   }
 
   updateRedPoint(): void {
@@ -309,14 +344,16 @@ export class MainToolBarRedDotHandler {
       this.guildHasSomething() || open.checkFirstShowConsortialRed() || ConsortiaPveMgr.Instance.model.checkRedDot();
     const farmOn = this.farmOn;
     const marry = open.checkFirstShowMarryRed();
+    const mail = EmailManager.Instance.existUnreadMailCount > 0;
     const panel = this.target.bottomExtendCom;
     if (panel) {
       this.setBtnState(panel.getBtnByType(MainToolBtnType.FRIEND), friend);
       this.setBtnState(panel.getBtnByType(MainToolBtnType.CONSORTIA), guild);
       this.setBtnState(panel.getBtnByType(MainToolBtnType.FARM), farmOn);
       this.setBtnState(panel.getBtnByType(MainToolBtnType.MARRY), marry);
+      this.setBtnState(panel.getBtnByType(MainToolBtnType.MAIL), mail);
     }
-    this.setBtnState(social, friend || guild || farmOn || marry);
+    this.setBtnState(social, friend || guild || farmOn || marry || mail);
   }
 
   /** Friends sit behind the social button. */

@@ -31,9 +31,9 @@ export class InviteHeadList extends ComWrap {
     if (list) {
       list.setVirtual();
       list.itemRenderer = (index: number, item: UiObject) => {
+        // The row (the friends' bonfire invitation item) counts the party's time down itself.
         const invite = HouseManager.Instance.model.bonFireInviteList[index] ?? null;
         (item as UiObject & { inviteInfo?: BonFireInviteInfo | null }).inviteInfo = invite;
-        if ("title" in item) (item as UiObject & { title: string }).title = invite?.inviteUserName ?? "";
       };
       list.on(UiEvent.CLICK_ITEM, this, this.onItemClick);
     }

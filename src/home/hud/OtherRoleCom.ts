@@ -94,7 +94,8 @@ export class OtherRoleCom extends Home_OtherRoleCom {
       hero.userId,
       guildInvite,
       "",
-      this.canShowAttackBtn(),
+      // The menu's own attack is the sky-city challenge, offered there against anyone but the player.
+      this.canShowAttackBtn() || (SceneMgr.Instance.currentType === SceneType.SPACE_SCENE && !this.isSelf()),
       (target as { isRobot?: boolean }).isRobot === true,
     );
   }

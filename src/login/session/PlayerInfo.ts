@@ -71,6 +71,7 @@ const COMMIT_EVENTS: readonly (readonly [keys: readonly string[] | null, events:
   [["KINGBUFF"], [E.GET_KING_BUFF]],
   [["WORLDPROSPERITY"], [E.WORLDPROSPERITY]],
   [["GVGISOPEN"], [E.GVGISOPEN]],
+  [["ADD_GUILD_COUNT"], [E.ADD_GUILD_COUNT_CHANGE]],
   [["MINERAL"], [E.MINERAL]],
   [["WORLDBOSSSTATE"], [E.WORLDBOSSSTATE]],
   [["ISPVPSTART"], [E.ISPVPSTART]],
@@ -203,6 +204,7 @@ export class PlayerInfo extends BasePlayerInfo {
   _hasBuyGrowthFund = true;
   _noviceProcess = 0;
   _isAuto = false;
+  _addGuildCount = 0;
 
   /** Diamonds. */
   get point(): number {
@@ -229,7 +231,7 @@ export class PlayerInfo extends BasePlayerInfo {
     this._weary = value;
   }
 
-  /** The guild flag that, with `lastOutConsortia`, decides the day-long wait before joining a guild again. */
+  /** The last leave of a guild was the player's own; with `lastOutConsortia` it decides the re-join cool-down. */
   get isAuto(): boolean {
     return this._isAuto;
   }
@@ -237,6 +239,16 @@ export class PlayerInfo extends BasePlayerInfo {
   set isAuto(value: boolean) {
     this.markChange("IS_AUTO", this._isAuto, value);
     this._isAuto = value;
+  }
+
+  /** Guilds the player has joined; the re-join cool-down applies from the second one. */
+  get addGuildCount(): number {
+    return this._addGuildCount;
+  }
+
+  set addGuildCount(value: number) {
+    this.markChange("ADD_GUILD_COUNT", this._addGuildCount, value);
+    this._addGuildCount = value;
   }
 
   get gvgIsOpen(): boolean {

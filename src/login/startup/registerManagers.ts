@@ -5,6 +5,7 @@ import { BattleControlBuffHandler } from "../../battle/BattleControlBuffHandler"
 import { BattleSocketReceiver } from "../../battle/BattleSocketReceiver";
 import { MonopolyManager } from "../../event/gamebox/MonopolyManager";
 import { GoldenSheepManager } from "../../event/goldenSheep/GoldenSheepManager";
+import { ConsortiaManager } from "../../guild/ConsortiaManager";
 import { ConsortiaPveMgr } from "../../guild/ConsortiaPveMgr";
 import { Bag } from "../../hero/bag/Bag";
 import { MountMgr } from "../../hero/mount/MountMgr";
@@ -50,6 +51,10 @@ import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WorldBossManager } from "../../world/boss/WorldBossManager";
 import { TreasureMapManager } from "../../world/space/TreasureMapManager";
 import { ChatManager } from "../../social/chat/ChatManager";
+import { VoiceChatManager } from "../../social/chat/VoiceChatManager";
+import { EmailManager } from "../../social/mail/EmailManager";
+import { MailCheckManager } from "../../social/mail/MailCheckManager";
+import { WelfareManager } from "../../event/welfare/WelfareManager";
 import { LoginManager } from "../LoginManager";
 import { PlayerMgr } from "../session/PlayerMgr";
 import { ManagerRegistry } from "./ManagerRegistry";
@@ -62,6 +67,7 @@ export function registerManagers(): void {
   ManagerRegistry.register("SceneMgr", SceneMgr);
   ManagerRegistry.register("SystemOpenManager", SystemOpenManager);
   ManagerRegistry.register("ConsortiaPveMgr", ConsortiaPveMgr);
+  ManagerRegistry.register("ConsortiaManager", ConsortiaManager);
   ManagerRegistry.register("BuildingManager", BuildingManager);
   ManagerRegistry.register("Bag", Bag);
   ManagerRegistry.register("Player", Player);
@@ -73,6 +79,9 @@ export function registerManagers(): void {
   ManagerRegistry.register("JobChangeManager", JobChangeManager);
   ManagerRegistry.register("HouseManager", HouseManager);
   ManagerRegistry.register("FriendMgr", FriendMgr);
+  ManagerRegistry.register("EmailManager", EmailManager);
+  ManagerRegistry.register("MailCheckManager", MailCheckManager);
+  ManagerRegistry.register("WelfareManager", WelfareManager);
   ManagerRegistry.register("AppellManager", AppellManager);
   ManagerRegistry.register("TeamManager", TeamManager);
   ManagerRegistry.register("CrossRoomMgr", CrossRoomMgr);
@@ -108,4 +117,5 @@ export function registerManagers(): void {
   ManagerRegistry.register("BattleSocketReceiver", BattleSocketReceiver);
   ManagerRegistry.register("BattleControlBuffHandler", BattleControlBuffHandler);
   ManagerRegistry.register("ChatManager", ChatManager);
+  ManagerRegistry.register("VoiceChatManager", VoiceChatManager);
 }

@@ -106,6 +106,8 @@ export const BEFORE_SOCKET_CONNECT: readonly StartupStep[] = Object.freeze([
   step("RechargeRankManager", "setup"),
   // The channel lines, bugles and private lines reach chat from the first game packet on.
   step("ChatManager", "setup"),
+  // The voice service loads before login, and the voice-chat token's answer finds its listener.
+  step("VoiceChatManager", "setup"),
 ] as const);
 
 /** Once the core configuration tables and shared packages are loaded. */
@@ -157,4 +159,7 @@ export const CORE_LOAD_COMPLETE_STEPS: readonly StartupStep[] = Object.freeze([
   step("ModuleMgr", "onCodeComplete"),
   step("ConsortiaMazeMgr", "setup"),
   step("GachaponManager", "setup"),
+  // The mailbox and its model stand from here on, so new mails before the window opens are kept.
+  step("EmailManager", "setup"),
+  step("MailCheckManager", "setup"),
 ] as const);

@@ -6,6 +6,7 @@ export const AcceptProtocolType = pickCodes([
   "L_SYNC_TIME",
   "U_APPELL_DATA",
   "U_APPELL_GET",
+  "U_APPELL_EQUIP",
   "U_BATTLE_CONTROL_BUFF_STATE",
   "U_BATTLE_WITHDRAW_RSP",
   "U_BUY_TRIAL_RESULT",
@@ -566,4 +567,5 @@ export const AcceptProtocolType = pickCodes([
   "U_C_PLANE_CRISIS_INFO",
   "U_C_PLANE_CRISIS_TRANS_OFFER",
   "U_C_PLANE_CRISIS_FIGHT_OFFER",
+  "U_VOICE_TOKEN",
 ] as const);

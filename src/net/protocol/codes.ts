@@ -931,6 +931,12 @@ export const ProtocolCode = {
   U_C_PLANE_CRISIS_INFO: 0x0c51,
   U_C_PLANE_CRISIS_TRANS_OFFER: 0x0c52,
   U_C_PLANE_CRISIS_FIGHT_OFFER: 0x0c53,
+  // 0x0C40: the guild requests without a code of their own: creating a guild, kicking a member, entering the
+  // demon altar and the guild boss map, of our own numbering
+  C_CONSORTIA_CREATE: 0x0c40,
+  C_CONSORTIA_FIRE_MEMBER: 0x0c41,
+  C_ENTER_CONSORTIA_ALTAR: 0x0c42,
+  C_ENTER_CONSORTIA_BOSS: 0x0c43,
   // 0x0C48: the maze revive of the own fallen army, of our own numbering
   C_TOWER_RIVER: 0x0c48,
   // 0x0C70: the player's channel lines and the chat translation request, of our own numbering
@@ -943,8 +949,12 @@ export const ProtocolCode = {
   CH_PRIVATE_CHAT: 0x0c74,
   CH_EXCHANGE_STATE: 0x0c75,
   C_CHAT_TRANSLATE_SETTING: 0x0c76,
+  // 0x0C77: the voice-chat token asked for with C_VOICE_TOKEN, of our own numbering
+  U_VOICE_TOKEN: 0x0c77,
   // 0x0C78: the black-list query about one player (answered by U_CH_INBLACK_LIST), of our own numbering
   CH_INBLACK_LIST: 0x0c78,
+  // 0x0C79: the worn title, the answer of C_APPELL_EQUIP, of our own numbering
+  U_APPELL_EQUIP: 0x0c79,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

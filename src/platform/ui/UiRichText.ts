@@ -1,5 +1,6 @@
 import { Text } from "../display/Text";
 import { UiEvent } from "./UiEvent";
+import { UiLoader } from "./UiLoader";
 import { UiTextField } from "./UiTextField";
 import { parseRichText, type RichRun } from "./text/RichText";
 
@@ -15,6 +16,33 @@ const TOKENS =
 const BLANK = /^[^\S\u00a0]+$/;
 const CJK = /^[\u2e80-\u9fff\uac00-\ud7af\uff00-\uffef]$/;
 
+/** What a layout is made from; the same again needs no new layout. */
+interface LayoutInputs {
+  text: string;
+  limit: number;
+  autoSize: string;
+  fontSize: number;
+  font: string;
+  color: unknown;
+  stroke: number;
+  strokeColor: unknown;
+  leading: number;
+}
+
+function sameInputs(a: LayoutInputs, b: LayoutInputs): boolean {
+  return (
+    a.text === b.text &&
+    a.limit === b.limit &&
+    a.autoSize === b.autoSize &&
+    a.fontSize === b.fontSize &&
+    a.font === b.font &&
+    a.color === b.color &&
+    a.stroke === b.stroke &&
+    a.strokeColor === b.strokeColor &&
+    a.leading === b.leading
+  );
+}
+
 /** A token of a word waiting to be placed: a word may run on over several styled stretches. */
 interface WordPart {
   run: RichRun;
@@ -23,19 +51,31 @@ interface WordPart {
   size: number;
 }
 
+/** A shown piece or picture that a link click reaches. */
+type Linked = { link?: string | null };
+
 /**
  * Text with the client's whitelisted markup (see `parseRichText`): colours, bold, italic, sizes,
- * event links and line breaks. It draws one text object per styled stretch of a line, wraps at the
+ * event links, line breaks and pictures. It draws one text object per styled stretch of a line, wraps at the
  * field's width (or `maxWidth` when it sizes itself), and sends LINK with the link's event text
  * when a link is clicked. Text from the server or other players goes in through `escapeMarkup`.
  * A line breaks only at blanks or beside a CJK character, never where two stretches meet inside a word.
+ * A picture is one piece of its own size in the flow: the line grows to hold it, and a line holding one
+ * centres its pieces in height.
  */
 export class UiRichText extends UiTextField {
   /** The runs of the last layout, for tests and tools. */
   runs: RichRun[] = [];
   private pieces: Text[] = [];
+  private pictures: UiLoader[] = [];
   /** Height of the last layout's lines. */
   private laidHeight = 0;
+  private laidWidth = 0;
+  /**
+   * The inputs of the last layout. Setting the size mode, the widest width and the text in turn each ask
+   * for a layout, and list rows are drawn again with the same line: only a change lays the text out anew.
+   */
+  private laidFrom: LayoutInputs | null = null;
 
   constructor() {
     super();
@@ -45,11 +85,28 @@ export class UiRichText extends UiTextField {
 
   protected override render(): void {
     const base = this.textObject;
-    base.text = "";
-    this.runs = parseRichText(this.shownText);
     const limit = this._autoSize === "both" ? this._maxWidth || Infinity : Math.max(1, this.width);
     const fontSize = this.baseFontSize;
+    const inputs: LayoutInputs = {
+      text: this.shownText,
+      limit,
+      autoSize: this._autoSize,
+      fontSize,
+      font: base.font,
+      color: base.color,
+      stroke: base.stroke,
+      strokeColor: base.strokeColor,
+      leading: base.leading,
+    };
+    if (this.laidFrom && sameInputs(this.laidFrom, inputs)) return this.applyLaidSize();
+    this.laidFrom = inputs;
+    base.text = "";
+    this.runs = parseRichText(inputs.text);
     let used = 0;
+    let usedPictures = 0;
+    // What the current line holds, with each one's height; centred in height when the line holds a picture.
+    const lineItems: [{ y: number }, number][] = [];
+    let linePicture = false;
     let x = 0;
     let y = 0;
     let lineHeight = 0;
@@ -70,10 +127,11 @@ export class UiRichText extends UiTextField {
         const run = pieceRun;
         const piece = this.pieces[used] ?? this.newPiece();
         used++;
-        piece.font = base.font;
-        piece.fontSize = pieceSize;
-        piece.bold = run.bold;
-        piece.italic = run.italic;
+        // Each style change measures the piece anew: a piece reused in the same style is not restyled.
+        if (piece.font !== base.font) piece.font = base.font;
+        if (piece.fontSize !== pieceSize) piece.fontSize = pieceSize;
+        if (piece.bold !== run.bold) piece.bold = run.bold;
+        if (piece.italic !== run.italic) piece.italic = run.italic;
         piece.color = run.color ?? base.color;
         piece.stroke = base.stroke;
         piece.strokeColor = base.strokeColor;
@@ -81,7 +139,8 @@ export class UiRichText extends UiTextField {
         piece.pos(pieceX, y);
         piece.visible = true;
         piece.mouseEnabled = run.link !== null;
-        (piece as Text & { link?: string | null }).link = run.link;
+        (piece as Text & Linked).link = run.link;
+        lineItems.push([piece, pieceSize]);
         widest = Math.max(widest, x);
       }
       pieceRun = null;
@@ -102,8 +161,14 @@ export class UiRichText extends UiTextField {
       trailingWidth = blank ? trailingWidth + width : 0;
       lineHeight = Math.max(lineHeight, size);
     };
+    const endLine = (): void => {
+      if (linePicture) for (const [item, height] of lineItems) item.y = y + Math.round((lineHeight - height) / 2);
+      lineItems.length = 0;
+      linePicture = false;
+    };
     const newLine = (): void => {
       flushPiece();
+      endLine();
       y += (lineHeight || fontSize) + base.leading;
       x = 0;
       lineHeight = 0;
@@ -123,7 +188,30 @@ export class UiRichText extends UiTextField {
       wordWidth = 0;
     };
 
+    const placePicture = (run: RichRun, url: string, width: number, height: number): void => {
+      placeWord();
+      if (x + width > limit && x > 0) wrap();
+      flushPiece();
+      const picture = this.pictures[usedPictures] ?? this.newPicture();
+      usedPictures++;
+      picture.setSize(width, height);
+      picture.url = url;
+      picture.setXY(x, y);
+      picture.visible = true;
+      picture.displayObject.mouseEnabled = run.link !== null;
+      (picture.displayObject as typeof picture.displayObject & Linked).link = run.link;
+      lineItems.push([picture.displayObject, height]);
+      linePicture = true;
+      x += width;
+      widest = Math.max(widest, x);
+      lineHeight = Math.max(lineHeight, height);
+    };
+
     for (const run of this.runs) {
+      if (run.picture) {
+        placePicture(run, run.picture.url, run.picture.width, run.picture.height);
+        continue;
+      }
       const size = run.size ?? fontSize;
       run.text.split("\n").forEach((line, li) => {
         if (li > 0) {
@@ -153,11 +241,18 @@ export class UiRichText extends UiTextField {
     }
     placeWord();
     flushPiece();
+    endLine();
     for (let i = used; i < this.pieces.length; i++) this.pieces[i]!.visible = false;
-    const height = y + (lineHeight || (this.runs.length ? fontSize : 0));
-    this.laidHeight = height;
-    if (this._autoSize === "both") this.displayObject.size(Math.ceil(widest), height);
-    else if (this._autoSize === "height") this.displayObject.height = height;
+    for (let i = usedPictures; i < this.pictures.length; i++) this.pictures[i]!.visible = false;
+    this.laidHeight = y + (lineHeight || (this.runs.length ? fontSize : 0));
+    this.laidWidth = Math.ceil(widest);
+    this.applyLaidSize();
+  }
+
+  /** The box takes the laid-out size as the size mode asks. */
+  private applyLaidSize(): void {
+    if (this._autoSize === "both") this.displayObject.size(this.laidWidth, this.laidHeight);
+    else if (this._autoSize === "height") this.displayObject.height = this.laidHeight;
   }
 
   /** The laid-out lines' height, whatever the box: a fixed box can be checked for overflow. */
@@ -168,7 +263,15 @@ export class UiRichText extends UiTextField {
   override get textWidth(): number {
     let widest = 0;
     for (const p of this.pieces) if (p.visible) widest = Math.max(widest, p.x + p.textWidth);
+    for (const p of this.pictures) if (p.visible) widest = Math.max(widest, p.x + p.width);
     return widest;
+  }
+
+  /** The pictures of the last layout, for tests and tools: address and box. */
+  get shownPictures(): { url: string; x: number; y: number; width: number; height: number }[] {
+    return this.pictures
+      .filter((p) => p.visible)
+      .map((p) => ({ url: p.url, x: p.x, y: p.y, width: p.width, height: p.height }));
   }
 
   private newPiece(): Text {
@@ -179,8 +282,24 @@ export class UiRichText extends UiTextField {
     return piece;
   }
 
-  private onPieceClick(piece: Text & { link?: string | null }): void {
+  private newPicture(): UiLoader {
+    const picture = new UiLoader();
+    picture.fill = "scaleFree";
+    picture.displayObject.on(UiEvent.CLICK, this, this.onPieceClick, [picture.displayObject]);
+    this.displayObject.addChild(picture.displayObject);
+    this.pictures.push(picture);
+    return picture;
+  }
+
+  private onPieceClick(piece: Linked): void {
     if (piece.link !== null && piece.link !== undefined) this.event(UiEvent.LINK, piece.link);
+  }
+
+  override dispose(): void {
+    // A picture still loading must not draw into a field that is gone.
+    for (const picture of this.pictures) picture.dispose();
+    this.pictures.length = 0;
+    super.dispose();
   }
 }
 

@@ -39,3 +39,17 @@ export function readDelivery(data: unknown): Extract<VoicePacket, { op: "deliver
     Number.isFinite(p.duration);
   return ok ? (p as Extract<VoicePacket, { op: "deliver" }>) : null;
 }
+
+/** A client's request read from outside, or null when it is not a well-formed login, join, leave or send. */
+export function readRequest(data: unknown): Exclude<VoicePacket, { op: "deliver" }> | null {
+  if (!data || typeof data !== "object") return null;
+  const p = data as Record<string, unknown>;
+  const ok =
+    (p.op === "login" && isText(p.userId)) ||
+    ((p.op === "join" || p.op === "leave") && isText(p.room)) ||
+    (p.op === "send" &&
+      (p.kind === "user" || p.kind === "room") &&
+      [p.target, p.extra, p.audio].every(isText) &&
+      Number.isFinite(p.duration));
+  return ok ? (p as Exclude<VoicePacket, { op: "deliver" }>) : null;
+}

@@ -81,7 +81,7 @@ export class ConsortiaTreeExpView extends Sprite {
     this.refreshButton();
   }
 
-  /** The count of waterings against 20 × guild level + 10. */
+  /** The count of waterings against the tree's target at the guild level. */
   refreshBar(): void {
     const bar = this.progShow;
     if (!bar) return;
@@ -92,7 +92,7 @@ export class ConsortiaTreeExpView extends Sprite {
       if (title) title.text = "0 / 0";
       return;
     }
-    const max = 20 * (this._model?.consortiaInfo.levels ?? 0) + 10;
+    const max = ConsortiaSecretInfo.givePowerTarget(this._model?.consortiaInfo.levels ?? 0);
     bar.max = max;
     bar.value = record.givePowerCount;
     if (title) title.text = `${record.givePowerCount} / ${max}`;

@@ -4,7 +4,7 @@ import { EngineTime } from "../../platform/EngineTime";
 import type { UiController } from "../../platform/ui/UiController";
 import { Base_ChatBubbleTip } from "../../ui/bindings/Base/Base_ChatBubbleTip";
 import { ChatChannel } from "./ChatChannel";
-import { VoiceChatManager } from "./VoiceChatManager";
+import { playChatVoice } from "./chatVoice";
 
 interface ColourPart {
   getControllerAt?: (index: number) => UiController | null;
@@ -65,7 +65,7 @@ export class ChatBubbleTip extends Base_ChatBubbleTip {
   }
 
   playVoice(): void {
-    VoiceChatManager.Instance.startPlayAudio(this.voiceText);
+    playChatVoice(this.voiceText);
   }
 
   close(): void {

@@ -10,6 +10,7 @@ import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
 import type { StarTemplate } from "../../data/templates/records/StarTemplate";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
+import { pictureMarkup } from "../../platform/ui/text/RichText";
 import { GoodsHelp } from "../../hero/bag/GoodsHelp";
 import { PowerCardInfo } from "../../hero/guard/PowerCardInfo";
 import { RoomInfo } from "../../pve/room/RoomInfo";
@@ -116,6 +117,8 @@ export class ChatCellParser {
   static HAPPY_LANDMINES_KEY = "HappyLandminesInvite";
   /** The last emoji index with a face picture (face01 to face99). */
   static MAX_EXPRESSION_INDEX = 98;
+  /** Width and height of a face picture in a line, in pixels. */
+  static FACE_SIZE = 45;
 
   /** The cells of a line: its text and the links of its tags, in order. */
   static getContentCellData(line: ChatLine): ChatCell[] {
@@ -313,9 +316,9 @@ export class ChatCellParser {
     return cell;
   }
 
-  /** The player cell of a line's sender, with the details a click shows. */
-  static createPlayerCellDataNew(line: ChatLine): ChatBubbleData {
-    const cell = ChatCellParser.createPlayerCellData(
+  /** The player cell of a line's sender: what a player link of the line carries. */
+  static createLinePlayerCellData(line: ChatLine): ChatBubbleData {
+    return ChatCellParser.createPlayerCellData(
       line.channel,
       line.userType,
       line.uid,
@@ -324,6 +327,11 @@ export class ChatCellParser {
       line.consortiaId,
       line.senderName,
     );
+  }
+
+  /** The player cell of a line's sender, with the details a click shows. */
+  static createPlayerCellDataNew(line: ChatLine): ChatBubbleData {
+    const cell = ChatCellParser.createLinePlayerCellData(line);
     cell.data = line.senderName;
     cell.appellId = line.appellId;
     cell.fight = line.fight;
@@ -479,7 +487,7 @@ export class ChatCellParser {
     return cell;
   }
 
-  /** An emoji: the face picture, and the typed code for one-line displays. */
+  /** An emoji: the face picture in the line, and the typed code for one-line displays. */
   static createExpressionByIndex(index: number, channel: number): ChatBubbleData | null {
     if (!Number.isInteger(index) || index < 0 || index > ChatCellParser.MAX_EXPRESSION_INDEX) {
       Trace.warn(`[ChatCellParser] emoji link: bad index ${index}`);
@@ -488,9 +496,9 @@ export class ChatCellParser {
     const cell = new ChatBubbleData();
     cell.cellType = T.EXPRESSION;
     cell.channel = channel;
-    cell.text = C.getEmojiIconUrl(index);
-    cell.faceLink = `res/game/face/face${String(index + 1).padStart(2, "0")}.png`;
-    cell.text2 = `#${String(index).padStart(2, "0")}`;
+    cell.faceLink = C.getEmojiFileUrl(index);
+    cell.text = pictureMarkup(cell.faceLink, ChatCellParser.FACE_SIZE, ChatCellParser.FACE_SIZE);
+    cell.text2 = C.getEmojiIconUrl(index);
     return cell;
   }
 

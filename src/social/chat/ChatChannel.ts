@@ -87,9 +87,8 @@ export class ChatChannel {
   }
 
   /**
-   * What a line shows for an emoji: its typed code, "#" and the two-digit index. The kit's rich text draws
-   * no pictures, so an image tag would reach the player as raw text; picture displays take
-   * `getEmojiFileUrl`. An index that is no whole number gives none.
+   * What a one-line display shows for an emoji: its typed code, "#" and the two-digit index. The chat
+   * cells draw the picture of `getEmojiFileUrl` instead. An index that is no whole number gives none.
    */
   static getEmojiIconUrl(index: number): string {
     return ChatChannel.isEmojiIndex(index) ? `#${String(index).padStart(2, "0")}` : "";

@@ -19,6 +19,8 @@ export class ChatInputView {
   constructor(view: UiObject | null) {
     this.input = view instanceof UiInput ? view : null;
     if (!this.input) return;
+    // One line: Enter sends the line instead of breaking it.
+    this.input.input.multiline = false;
     this.input.fontSize = ChatInputView.FONT_SIZE;
     this.input.stroke = ChatInputView.STROKE;
     this.input.strokeColor = ChatInputView.STROKE_COLOR;

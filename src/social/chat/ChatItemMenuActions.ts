@@ -192,7 +192,7 @@ export class ChatItemMenuActions {
   /** The sky-city challenge; anywhere else there is no one to challenge. */
   attack(): void {
     if (SceneMgr.Instance.currentType === SceneType.SPACE_SCENE) {
-      const army = SpaceManager.Instance.model?.getBaseArmyByUserId(this.params.id);
+      const army = SpaceManager.Instance.model?.getUserArmyByUserId(this.params.id);
       if (army && ArmyState.checkCampaignAttack(army.state)) {
         SpaceManager.PKInvite = true;
         SpaceSocketOut.sendMapPkInviteTo(army.baseHero.userId);

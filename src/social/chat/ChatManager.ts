@@ -361,11 +361,12 @@ export class ChatManager {
     if (!this.route(line)) return;
     const bus = Bus.Instance;
     if (line.channel === ChatChannel.CONSORTIA) bus.dispatchEvent(ChatNotify.CHAT_FROM_CONSORTIA, line);
+    // The display text is the cells' own markup, players' text in it already made inert.
     if (line.is_bigTip) {
-      Tip.Instance.show(line.htmlText);
+      Tip.Instance.showRich(line.htmlText);
       bus.dispatchEvent(ChatNotify.UPDATE_BIGBUGLE_VIEW, line);
     }
-    if (line.is_centerTip) Tip.Instance.show(line.htmlText);
+    if (line.is_centerTip) Tip.Instance.showRich(line.htmlText);
     if (line.channel === ChatChannel.SYS_ALERT) bus.dispatchEvent(ChatNotify.UPDATE_BIGBUGLE_VIEW, line);
   }
 

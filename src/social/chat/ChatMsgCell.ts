@@ -1,6 +1,7 @@
 // One text line of the chat window: own lines on the right with `infoSelf`, others' lines on the left with
 // `infoGroup1`; head, name, title, guild, grade, time, the message bubble and its translation.
-// Names, titles and guild names are player text: they go in through `escapeMarkup`.
+// Names, titles and guild names sit in plain text fields, shown as typed; only the rich message and
+// translation fields read markup, so the translation goes in through `escapeMarkup`.
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
 import { NumUnit } from "../../core/util/NumUnit";
@@ -18,19 +19,14 @@ import { TipsMgr } from "../../ui/tips/TipsMgr";
 import { Tip } from "../../ui/widgets/Tip";
 import { ThaneRecallManager } from "../../event/recall/ThaneRecallManager";
 import { AppellManager } from "../profile/AppellManager";
-import { AppellModel } from "../profile/AppellModel";
 import { showHead } from "../friends/friendHead";
 import { ChatCellParser } from "./ChatCellParser";
 import { ChatCellType as T } from "./ChatCellType";
 import type { ChatData } from "./ChatData";
 import { crossRoomCellOfLine, linkCellType, parseLinkPairs, sharedLinkClick } from "./chatLinkClick";
+import { type CellClick, isOwnLine, lineTimeText, senderClick, showAppellPrefix } from "./chatLineCell";
 import { ChatNotify } from "./ChatNotify";
 import { IMMgr } from "./IMMgr";
-
-/** A click event as the kit hands it; the name and remove clicks keep it from the row. */
-interface CellClick {
-  stopPropagation?: () => void;
-}
 
 export class ChatMsgCell extends Chat_ChatMsgCell {
   _chatData: ChatData | null = null;
@@ -48,6 +44,8 @@ export class ChatMsgCell extends Chat_ChatMsgCell {
   override onConstruct(): void {
     super.onConstruct();
     this.chatControl.setSelectedIndex(1);
+    // Own lines keep to the right edge whatever width the list gives the row.
+    for (const part of [this.consortiaName0, this.appellTxt0, this.userName0, this.tr_btn_R]) part.relations = ["right"];
     NumUnit.setDrawCallOptimize(this);
     this.userName0.onClick(this, this.onNameClick);
     this.headIcon.onClick(this, this.onNameClick);
@@ -66,11 +64,8 @@ export class ChatMsgCell extends Chat_ChatMsgCell {
     this.draw();
   }
 
-  /** Own lines: those the player sent, by flag or by user id. */
   get isSelf(): boolean {
-    const line = this._chatData;
-    if (!line) return false;
-    return line.isFromMe || (line.uid !== 0 && line.uid === PlayerMgr.Instance.currentPlayerModel.playerInfo.userId);
+    return isOwnLine(this._chatData);
   }
 
   draw(): void {
@@ -86,15 +81,13 @@ export class ChatMsgCell extends Chat_ChatMsgCell {
       this.txt_msg_L.text = this.txt_msg_R.text = this.txt_curTime.text = "";
       return;
     }
-    const name = escapeMarkup(line.senderName);
-    const guild = line.consortiaName ? escapeMarkup(`<${line.consortiaName}>`) : "";
-    (self ? this.userName0 : this.userName1).text = name;
-    (self ? this.consortiaName0 : this.consortiaName1).text = guild;
+    (self ? this.userName0 : this.userName1).text = line.senderName;
+    (self ? this.consortiaName0 : this.consortiaName1).text = line.consortiaName ? `<${line.consortiaName}>` : "";
     this.setAppellTxt(line.appellId, self);
     this.gradeCom.text = line.userLevel > 0 ? `Lv.${line.userLevel}` : "";
     this.headIcon.visible = line.uid !== 0;
     showHead(this.headIcon, line.headId || line.job, line.frameId);
-    this.txt_curTime.text = line.sendTime || ChatMsgCell.clock(line.curTime);
+    this.txt_curTime.text = lineTimeText(line);
     this.layoutMessage(self ? this.txt_msg_R : this.txt_msg_L, self, line.htmlText);
     // Only other players' lines can be translated; system lines are the client's own language.
     this.tr_btn_L.visible = !self && line.uid !== 0;
@@ -146,22 +139,9 @@ export class ChatMsgCell extends Chat_ChatMsgCell {
     this.isOpenChatTranslate = shown;
   }
 
-  /** "HH:MM" of a channel line's time in milliseconds; none for 0. */
-  static clock(ms: number): string {
-    if (!ms) return "";
-    const date = new Date(ms);
-    const two = (n: number) => String(n).padStart(2, "0");
-    return `${two(date.getHours())}:${two(date.getMinutes())}`;
-  }
-
   setAppellTxt(appellId = 0, self = false): void {
     this.appellTxt0.text = this.appellTxt1.text = "";
-    const info = appellId ? AppellManager.Instance.model.getAppellInfo(appellId) : null;
-    if (!info?.PerfixLang) return;
-    const [color] = AppellModel.getTextColorAB(info.TextColorIdx).split("&");
-    const field = this.GetAppellTxt(self);
-    field.color = color ?? "#ffffff";
-    field.text = escapeMarkup(info.PerfixLang);
+    showAppellPrefix(this.GetAppellTxt(self), appellId);
   }
 
   GetAppellTxt(self = false): UiTextField {
@@ -179,17 +159,14 @@ export class ChatMsgCell extends Chat_ChatMsgCell {
   showOtherEmoji(): void {}
 
   onNameClick(event?: CellClick): void {
-    event?.stopPropagation?.();
-    const line = this._chatData;
-    if (!line || line.uid < 1) return;
-    Bus.Instance.sendNotification(ChatNotify.PLAYER_NAME_CLICK, ChatCellParser.createPlayerCellDataNew(line));
+    senderClick(this._chatData, event);
   }
 
   /** One request per line until its translation into the chosen language arrives. */
   onTranslateClick(event?: CellClick): void {
     event?.stopPropagation?.();
     const line = this._chatData;
-    if (!line || line.translateing) return;
+    if (!line || IMMgr.Instance.awaitsTranslation(line)) return;
     const key = PlayerMgr.Instance.currentPlayerModel.playerInfo.chatTranslateKey;
     if (line.translateMsg.trim() !== "" && line.translateLangKey === key) return;
     IMMgr.Instance.sendTranslateMsg(line);

@@ -12,8 +12,6 @@ import { ChatNotify } from "./ChatNotify";
 
 export class ChatMsgContent extends Chat_ChatMsgContent {
   _chatData: ChatData | null = null;
-  /** The data of the last display cell that carried one. */
-  contentData: unknown = null;
 
   override onConstruct(): void {
     super.onConstruct();
@@ -26,13 +24,14 @@ export class ChatMsgContent extends Chat_ChatMsgContent {
 
   set chatData(line: ChatData | null) {
     this.msgContent.text = "";
-    this.contentData = null;
+    // The field's data: that of the last display cell carrying one.
+    this.msgContent.data = null;
     this._chatData = line;
     if (!line || line.uid === 0) return;
     let text = "";
     for (const cell of line.getAllElements()) {
       if (cell?.text) text += cell.text;
-      if (cell?.data) this.contentData = cell.data;
+      if (cell?.data) this.msgContent.data = cell.data;
     }
     this.msgContent.text = text;
   }

@@ -1,4 +1,6 @@
 import { Bus } from "../../core/events/Bus";
+import type { EventHandler } from "../../core/events/EventBase";
+import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
@@ -7,49 +9,33 @@ import { NumUnit } from "../../core/util/NumUnit";
 import { ResPath } from "../../data/res/ResPath";
 import { SoundMgr } from "../../data/res/SoundMgr";
 import { SoundRes } from "../../data/res/SoundRes";
-import { TemplateHelper } from "../../data/templates/TemplateHelper";
-import { ArmyInfoReader } from "../../hero/model/ArmyInfoReader";
 import { Player } from "../../hero/model/Player";
 import type { Thane } from "../../hero/model/Thane";
-import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
-import { SystemType } from "../../home/bars/SystemType";
-import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { EngineTime } from "../../platform/EngineTime";
-import { markPage } from "../../platform/page/pageMark";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiController } from "../../platform/ui/UiController";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiList } from "../../platform/ui/UiList";
-import { UiTextField } from "../../platform/ui/UiTextField";
 import type { UiObject } from "../../platform/ui/UiObject";
+import { UiTextField } from "../../platform/ui/UiTextField";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { MapKindHelper } from "../../pve/campaign/MapKindHelper";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { Fui } from "../../ui/core/Fui";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
-import { Fui } from "../../ui/core/Fui";
 import { Pkg } from "../../ui/Pkg";
 import { Screen } from "../../ui/Screen";
-import { Tip } from "../../ui/widgets/Tip";
 import { GestureEvent } from "../../ui/widgets/GestureEvent";
 import { LongPressManager } from "../../ui/widgets/LongPressManager";
-import { RoomManager } from "../../pve/room/RoomManager";
-import { TeamManager } from "../../pve/room/TeamManager";
-import { VoiceChatManager } from "./VoiceChatManager";
-import { VoiceRoomPrefix } from "./VoiceRoomPrefix";
-import { Alert } from "../../ui/tips/Alert";
-import { CrossRoomMgr } from "../../pve/room/CrossRoomMgr";
-import { SwitchPageHelp } from "../../task/SwitchPageHelp";
-import { PlayerEvent } from "../../core/events/PlayerEvent";
+import { FriendMgr } from "../friends/FriendMgr";
 import { ShopTpl } from "../../data/templates/records/ShopTpl";
-import { ThaneRecallManager } from "../../event/recall/ThaneRecallManager";
-import { Bag } from "../../hero/bag/Bag";
-import type { BuyFrameIParams } from "../../shop/BuyFrameI";
 import { ChatChannel } from "./ChatChannel";
+import { ChatContactList } from "./ChatContactList";
 import { ChatData } from "./ChatData";
 import { ChatHelper } from "./ChatHelper";
 import { ChatInputView } from "./ChatInputView";
@@ -58,11 +44,25 @@ import type { ChatModel } from "./ChatModel";
 import { ChatNotify } from "./ChatNotify";
 import { ChatTabData } from "./ChatTabData";
 import { ChatTabIndex } from "./ChatTabIndex";
-import { FriendMgr } from "../friends/FriendMgr";
+import { bigBugle, bugleBought, bugleTabKind, crossBugle, smallBugle, smallBugleAnswer } from "./chatWndBugles";
+import type { BugleLine } from "./chatWndBugles";
+import {
+  appellLinkClick,
+  consortiaClick,
+  crossRoomClick,
+  playerNameClick,
+  roomClick,
+  roseBackClick,
+  vipLinkClick,
+} from "./chatWndLinks";
+import type { PlayerCellRecord } from "./chatWndLinks";
+import { clearChatWndMarks, markChannel, markShownRows, markWindow } from "./chatWndMarks";
 import { buildChatTabs, checkShow, unreadCount, unreadText } from "./chatWndRules";
+import { checkVoicePermission, endVoice, MAX_VOICE_SECONDS, setVoiceSeconds, startVoice } from "./chatWndVoice";
 import { ExpressionInfo, FACE_SET_ICONS } from "./ExpressionInfo";
 import { IMEvent } from "./IMEvent";
 import { IMFrameEvent } from "./IMFrameEvent";
+import { atBottom, rebuildConversation, receivePrivateText, receivePrivateVoice } from "./chatWndPrivate";
 import { IMMgr } from "./IMMgr";
 import type { IMMsgInfo } from "./IMMsgInfo";
 
@@ -76,30 +76,6 @@ interface ChatOpenData {
 interface ChatRowCell {
   chatData: ChatData | null;
 }
-
-/** A contact row of the private list. */
-interface ContactCell {
-  info: unknown;
-}
-
-/** A small-bugle line waiting for the free-count answer. */
-interface BugleLine {
-  str: string;
-  itemList: unknown[];
-  starList: unknown[];
-  cardList: unknown[];
-}
-
-/** A name link's player record. */
-interface PlayerCellRecord {
-  userId: number;
-  serverName?: string;
-  channel?: number;
-  point?: { x: number; y: number };
-}
-
-/** The page mark of the window (`data-chat-wnd`): "open" while it shows; `data-chat-wnd-channel` is the tab's channel. */
-export const CHAT_WND_PAGE_MARK = "chatWnd";
 
 const TEXT_CELL = "ui://Chat/ChatMsgCell";
 const VOICE_CELL = "ui://Chat/VoiceMsgCell";
@@ -127,6 +103,8 @@ export class ChatWnd extends BaseWnd {
   openType = 0;
   paramData: Thane | null = null;
   chatInput: ChatInputView | null = null;
+  /** The private contacts. */
+  privateList: ChatContactList | null = null;
   /** The text a bugle sends, remembered for the shop purchase callback. */
   _currentChatStr = "";
   /** Set while the purchase callback sends a bugle line. */
@@ -179,7 +157,7 @@ export class ChatWnd extends BaseWnd {
     const pane = this.contentPane;
     if (pane) pane.setXY(Screen.deviceStatusBarHeightL, (Screen.gameHeight - pane.height) / 2);
     this.setCtrl("chatShowCtrl", 1);
-    markPage(CHAT_WND_PAGE_MARK, "open");
+    markWindow(true);
     this.setChildVisible("translateSetBtn", SwitchConfig.info?.CHAT_TRANSLATE === true);
     this.refreshFaceIcon();
   }
@@ -220,34 +198,50 @@ export class ChatWnd extends BaseWnd {
       conversation.itemProvider = this.providePrivateCell.bind(this);
       conversation.itemRenderer = this.renderPrivate.bind(this);
     }
-    const contacts = this.list("privateList");
-    if (contacts) contacts.itemRenderer = this.renderContact.bind(this);
+    this.privateList = new ChatContactList(this.list("privateList"));
+  }
+
+  /** The `Bus` notices the window reacts to while open. */
+  busListeners(): [string, EventHandler][] {
+    return [
+      [ChatNotify.CHAT_EMJOY_CLICK, this.onFaceClick],
+      [ChatNotify.UPDATE_CHAT_VIEW, this.onChatAdded],
+      [ChatNotify.CHAT_CHANNEL_CHANGE, this.onChannelChange],
+      [ChatNotify.CHANNEL_CLICK, this.onChannelClick],
+      [ChatNotify.PLAYER_NAME_CLICK, this.onPlayerNameClick],
+      [ChatNotify.APPELL_LINK_CLICK, this.onAppellLinkClick],
+      [ChatNotify.CROSS_ROOM_CLICK, this.onCrossRoomClick],
+      [ChatNotify.ROOM_CLICK, this.onRoomClick],
+      [ChatNotify.CONSORTIA_CLICK, this.onConsortiaClick],
+      [ChatNotify.VIP_LINK_CLICK, this.onVipLinkClick],
+      [ChatNotify.ROSE_BACK_CLICK, this.onRoseBackClick],
+      [ChatNotify.CHAT_MESSAGE, this.openPrivateChat],
+      [ChatNotify.UPDATE_SELECTED_PRIVATECHAT, this.updatePrivateChat],
+      [ChatNotify.ADD_PRIVATE_CHAT, this.onAddPrivateChat],
+      [ChatNotify.REMOVE_PRIVATE_CHAT, this.onRemovePrivateChat],
+      [ChatNotify.SEND_GOODS, this.onSendGoods],
+      [ChatNotify.SEND_STAR, this.onSendStar],
+      [ChatNotify.SEND_CARD, this.onSendCard],
+    ];
+  }
+
+  /** The private-message manager's events the window reacts to while open. */
+  imListeners(): [string, EventHandler][] {
+    return [
+      [IMEvent.RECEIVE_MSG, this.onReceiveMsg],
+      [IMEvent.RECEIVE_VOICE_MSG, this.onReceiveVoiceMsg],
+      [IMEvent.MSG_LIST_DEL, this.refreshPrivateTab],
+      [IMFrameEvent.REMOVE, this.refreshPrivateTab],
+      [IMEvent.TRANSLATE_MSG, this.onTranslate],
+    ];
   }
 
   addEvent(): void {
-    const bus = Bus.Instance;
-    bus.addEventListener(ChatNotify.CHAT_EMJOY_CLICK, this.onFaceClick, this);
-    bus.addEventListener(ChatNotify.UPDATE_CHAT_VIEW, this.onChatAdded, this);
-    bus.addEventListener(ChatNotify.CHAT_CHANNEL_CHANGE, this.onChannelChange, this);
-    bus.addEventListener(ChatNotify.CHANNEL_CLICK, this.onChannelClick, this);
-    bus.addEventListener(ChatNotify.PLAYER_NAME_CLICK, this.onPlayerNameClick, this);
-    bus.addEventListener(ChatNotify.APPELL_LINK_CLICK, this.onAppellLinkClick, this);
-    bus.addEventListener(ChatNotify.CHAT_MESSAGE, this.openPrivateChat, this);
-    bus.addEventListener(ChatNotify.UPDATE_SELECTED_PRIVATECHAT, this.updatePrivateChat, this);
-    bus.addEventListener(ChatNotify.ADD_PRIVATE_CHAT, this.onAddPrivateChat, this);
-    bus.addEventListener(ChatNotify.REMOVE_PRIVATE_CHAT, this.onRemovePrivateChat, this);
-    bus.addEventListener(ChatNotify.CROSS_ROOM_CLICK, this.onCrossRoomClick, this);
-    bus.addEventListener(ChatNotify.SEND_GOODS, this.onSendGoods, this);
-    bus.addEventListener(ChatNotify.SEND_STAR, this.onSendStar, this);
-    bus.addEventListener(ChatNotify.SEND_CARD, this.onSendCard, this);
+    for (const [name, handler] of this.busListeners()) Bus.Instance.addEventListener(name, handler, this);
+    for (const [name, handler] of this.imListeners()) IMMgr.Instance.addEventListener(name, handler, this);
     Player.Instance.thane.addEventListener(PlayerEvent.SMALL_BUGLE_FREE_COUNT, this.onSmallBugleFreeCount, this);
-    const im = IMMgr.Instance;
-    im.addEventListener(IMEvent.RECEIVE_MSG, this.onReceiveMsg, this);
-    im.addEventListener(IMEvent.RECEIVE_VOICE_MSG, this.onReceiveVoiceMsg, this);
-    im.addEventListener(IMEvent.MSG_LIST_DEL, this.refreshPrivateTab, this);
-    im.addEventListener(IMFrameEvent.REMOVE, this.refreshPrivateTab, this);
-    im.addEventListener(IMEvent.TRANSLATE_MSG, this.onTranslate, this);
     for (const [name, handler] of this.controls()) this.findChild(name)?.onClick(this, handler);
+    this.chatInput?.input?.on(UiEvent.ENTER, this, this.onSendClick);
   }
 
   /** The window's buttons and what each does. */
@@ -265,29 +259,11 @@ export class ChatWnd extends BaseWnd {
   }
 
   removeEvent(): void {
-    const bus = Bus.Instance;
-    bus.removeEventListener(ChatNotify.CHAT_EMJOY_CLICK, this.onFaceClick, this);
-    bus.removeEventListener(ChatNotify.UPDATE_CHAT_VIEW, this.onChatAdded, this);
-    bus.removeEventListener(ChatNotify.CHAT_CHANNEL_CHANGE, this.onChannelChange, this);
-    bus.removeEventListener(ChatNotify.CHANNEL_CLICK, this.onChannelClick, this);
-    bus.removeEventListener(ChatNotify.PLAYER_NAME_CLICK, this.onPlayerNameClick, this);
-    bus.removeEventListener(ChatNotify.APPELL_LINK_CLICK, this.onAppellLinkClick, this);
-    bus.removeEventListener(ChatNotify.CHAT_MESSAGE, this.openPrivateChat, this);
-    bus.removeEventListener(ChatNotify.UPDATE_SELECTED_PRIVATECHAT, this.updatePrivateChat, this);
-    bus.removeEventListener(ChatNotify.ADD_PRIVATE_CHAT, this.onAddPrivateChat, this);
-    bus.removeEventListener(ChatNotify.REMOVE_PRIVATE_CHAT, this.onRemovePrivateChat, this);
-    bus.removeEventListener(ChatNotify.CROSS_ROOM_CLICK, this.onCrossRoomClick, this);
-    bus.removeEventListener(ChatNotify.SEND_GOODS, this.onSendGoods, this);
-    bus.removeEventListener(ChatNotify.SEND_STAR, this.onSendStar, this);
-    bus.removeEventListener(ChatNotify.SEND_CARD, this.onSendCard, this);
+    for (const [name, handler] of this.busListeners()) Bus.Instance.removeEventListener(name, handler, this);
+    for (const [name, handler] of this.imListeners()) IMMgr.Instance.removeEventListener(name, handler, this);
     Player.Instance.thane.removeEventListener(PlayerEvent.SMALL_BUGLE_FREE_COUNT, this.onSmallBugleFreeCount, this);
-    const im = IMMgr.Instance;
-    im.removeEventListener(IMEvent.RECEIVE_MSG, this.onReceiveMsg, this);
-    im.removeEventListener(IMEvent.RECEIVE_VOICE_MSG, this.onReceiveVoiceMsg, this);
-    im.removeEventListener(IMEvent.MSG_LIST_DEL, this.refreshPrivateTab, this);
-    im.removeEventListener(IMFrameEvent.REMOVE, this.refreshPrivateTab, this);
-    im.removeEventListener(IMEvent.TRANSLATE_MSG, this.onTranslate, this);
     for (const [name, handler] of this.controls()) this.findChild(name)?.offClick(this, handler);
+    this.chatInput?.input?.off(UiEvent.ENTER, this, this.onSendClick);
     this.list("chatTablist")?.off(UiEvent.CLICK_ITEM, this, this.onTabClick);
   }
 
@@ -381,7 +357,7 @@ export class ChatWnd extends BaseWnd {
         break;
     }
     ChatWnd.curTabIndex = index;
-    markPage("chatWndChannel", String(tab.channel));
+    markChannel(tab.channel);
     this.refreshTabs();
     this.onChannelChange();
   }
@@ -444,12 +420,19 @@ export class ChatWnd extends BaseWnd {
     if (!list) return;
     const bottom = atBottom(list);
     list.numItems = this.chatMessages.length;
+    this.markRows();
     if (line && !bottom && !this.isOwn(line)) {
       this.showUnread(unreadCount(this.chatMessages.length, this._curChatReadIndex));
       return;
     }
     list.scrollPane?.scrollBottom();
     this.setChildVisible("unreadGroup", false);
+  }
+
+  /** Marks the page with the rows of the list shown: the conversation on the private tab, else the channel's. */
+  markRows(): void {
+    const personal = this.model.currentOutChannel === ChatChannel.PERSONAL;
+    markShownRows(personal ? this.chatPrivateMessages : this.chatMessages);
   }
 
   showUnread(unread: number): void {
@@ -477,38 +460,28 @@ export class ChatWnd extends BaseWnd {
     return this.chatPrivateMessages[index]?.serverId ? VOICE_CELL : TEXT_CELL;
   }
 
+  /** A row spans its list, so that own lines stand at the list's right edge, in the narrower conversation too. */
+  fitRowWidth(item: UiObject, listName: string): void {
+    const list = this.list(listName);
+    if (list && item.width !== list.width) item.width = list.width;
+  }
+
   renderMessage(index: number, item: UiObject): void {
+    this.fitRowWidth(item, "chatMsglist");
     (item as unknown as ChatRowCell).chatData = this.chatMessages[index] ?? null;
     if (index > this._curChatReadIndex) this._curChatReadIndex = index;
     if (this.unreadShowing) this.showUnread(unreadCount(this.chatMessages.length, this._curChatReadIndex));
   }
 
   renderPrivate(index: number, item: UiObject): void {
+    this.fitRowWidth(item, "privateChatList");
     (item as unknown as ChatRowCell).chatData = this.chatPrivateMessages[index] ?? null;
     if (index > this._curReadIndex) this._curReadIndex = index;
     if (this.unreadShowing) this.showUnread(unreadCount(this.chatPrivateMessages.length, this._curReadIndex));
   }
 
-  /** The recent contacts, newest first. */
-  contacts: { userId: number }[] = [];
-
   updateContacts(): void {
-    this.contacts = FriendMgr.Instance.recentContacts.slice();
-    const list = this.list("privateList");
-    if (list) list.numItems = this.contacts.length;
-  }
-
-  /** Moves a contact to the top of the contact list. */
-  sortList(userId: number): void {
-    this.updateContacts();
-    const at = this.contacts.findIndex((contact) => contact.userId === userId);
-    if (at > 0) this.contacts.unshift(...this.contacts.splice(at, 1));
-    const list = this.list("privateList");
-    if (list) list.numItems = this.contacts.length;
-  }
-
-  renderContact(index: number, item: UiObject): void {
-    (item as unknown as ContactCell).info = this.contacts[index] ?? null;
+    this.privateList?.updateView();
   }
 
   /** Opens the conversation with a contact on the private tab. */
@@ -530,12 +503,7 @@ export class ChatWnd extends BaseWnd {
   onRemovePrivateChat(record?: { userId?: number } | null): void {
     const userId = record?.userId;
     if (typeof userId !== "number") return Trace.warn("[ChatWnd] removal without a contact");
-    const friends = FriendMgr.Instance;
-    const at = friends.recentContacts.findIndex((held) => held.userId === userId);
-    if (at >= 0) {
-      friends.recentContacts.splice(at, 1);
-      friends.saveRecent();
-    }
+    FriendMgr.Instance.removePrivatePerson(userId);
     if (this.model.privateData?.userId === userId) {
       this.model.privateData = null;
       this.paramData = null;
@@ -544,82 +512,17 @@ export class ChatWnd extends BaseWnd {
     this.updateContacts();
   }
 
+  /** Rebuilds the open conversation. */
   updatePrivateChat(): void {
-    const list = this.list("privateChatList");
-    const contact = this.model.privateData;
-    if (!contact) {
-      this.chatPrivateMessages = [];
-      if (list) list.numItems = 0;
-      return;
-    }
-    const history = IMMgr.Instance.getIMHistoryList(contact.userId) ?? [];
-    this.chatPrivateMessages = history.map((info) => this.toLine(info));
-    if (!list) return;
-    list.numItems = this.chatPrivateMessages.length;
-    list.scrollPane?.scrollBottom();
-  }
-
-  /** A private record as a line of the conversation; text lines get their faces and are committed. */
-  toLine(info: IMMsgInfo): ChatData {
-    const line = new ChatData();
-    line.uid = info.userId;
-    line.channel = this.isOwnId(info.userId) ? ChatChannel.BUBBLETYPE_SELF : ChatChannel.BUBBLETYPE_TARGET;
-    line.appellId = info.appellId;
-    line.serverId = info.serverId;
-    line.userLevel = info.userLevel;
-    line.job = info.job;
-    line.headId = info.headId;
-    line.frameId = info.frameId;
-    line.msg = info.msg;
-    line.sendTime = String(info.sendTime);
-    line.voiceTime = info.voiceTime;
-    line.isRead = info.isRead;
-    line.consortiaId = info.consortiaId;
-    line.consortiaName = info.consortiaName;
-    line.fight = info.fight;
-    line.hashCode = info.hashCode;
-    line.translateMsg = info.translateMsg;
-    line.translateLangKey = info.translateLangKey;
-    line.senderName = info.nickName;
-    line.encodemsg = info.msg;
-    line.receiveId = info.toId || info.receiveId;
-    if (!line.serverId) {
-      line.msg = ChatManager.Instance.analyzeExpressionForIMChat(line.msg);
-      line.commit();
-    }
-    return line;
+    rebuildConversation(this);
   }
 
   onReceiveMsg(info?: IMMsgInfo): void {
-    if (!info || typeof info.userId !== "number") return Trace.warn("[ChatWnd] private message without a record");
-    const line = this.toLine(info);
-    const own = this.isOwnId(info.userId);
-    const contact = this.model.privateData;
-    if (contact && (contact.userId === info.userId || contact.userId === info.toId)) this.appendPrivate(line, own);
-    this.sortList(own ? info.toId : info.userId);
-    this.markPrivateArrival();
+    receivePrivateText(this, info);
   }
 
   onReceiveVoiceMsg(line?: ChatData): void {
-    if (!(line instanceof ChatData)) return Trace.warn("[ChatWnd] voice message without a line");
-    const contact = this.model.privateData;
-    if (contact && (contact.userId === line.uid || contact.userId === line.receiveId))
-      this.appendPrivate(line, this.isOwnId(line.uid));
-    if (this.model.currentOutChannel !== ChatChannel.PERSONAL) this.setPrivateRedPoint();
-  }
-
-  appendPrivate(line: ChatData, own: boolean): void {
-    const list = this.list("privateChatList");
-    const bottom = own || (list ? atBottom(list) : true);
-    this.chatPrivateMessages.push(line);
-    if (list) list.numItems = this.chatPrivateMessages.length;
-    if (bottom) {
-      list?.scrollPane?.scrollBottom();
-      this.setChildVisible("unreadGroup", false);
-      this._curReadIndex = this.chatPrivateMessages.length;
-      return;
-    }
-    this.showUnread(unreadCount(this.chatPrivateMessages.length, this._curReadIndex));
+    receivePrivateVoice(this, line);
   }
 
   markPrivateArrival(): void {
@@ -681,17 +584,24 @@ export class ChatWnd extends BaseWnd {
       IMMgr.Instance.sendPrivateMsg(contact.userId, text);
       return this.clearInput();
     }
-    // World lines cost a small bugle (or a free use); the bugle tab sends big-bugle lines.
+    // World lines cost a small bugle (or a free use); the bugle tab a big one, or a cross-server one when
+    // the bag holds only those.
     this._currentChatStr = text;
     if (out === ChatChannel.WORLD) return this.chatBySmallBugle(text, this.itemList, this.starList, this.cardList);
-    if (out === ChatChannel.BIGBUGLE) return this.chatByBigBugle(this.itemList, this.starList, this.cardList);
+    if (out === ChatChannel.BIGBUGLE) {
+      if (bugleTabKind() === ShopTpl.CROSS_BUGLE_TEMP_ID)
+        return this.chatByCross(text, this.itemList, this.starList, this.cardList);
+      return this.chatByBigBugle(this.itemList, this.starList, this.cardList);
+    }
     ChatManager.Instance.chatNormal(text, out, "", this.itemList, this.starList, this.cardList);
     this.clearInput();
   }
 
   /** Empties the input and the attachments after a send. */
   clearInput(): void {
-    this.chatInput?.clearText();
+    // A purchase may send after the window closed: the kept unsent line goes too.
+    if (this.chatInput) this.chatInput.clearText();
+    else ChatInputView.NOT_SEND_MSG = "";
     this.itemList = [];
     this.starList = [];
     this.cardList = [];
@@ -709,97 +619,25 @@ export class ChatWnd extends BaseWnd {
     if (card) this.cardList.push(card);
   }
 
-  hasNoItem(templateId: number): boolean {
-    return Bag.Instance.getGoodsNumByTempId(templateId) <= 0;
-  }
-
-  /** The shop offer of a bugle, with the kind and the attachments handed back to the purchase callback. */
-  openShop(templateId: number, lists: unknown[][], withCallback: boolean): void {
-    Tip.Instance.show(Lang.Instance.GetTranslation("chat.view.ChatInputView.command06"));
-    const info = TemplateHelper.Instance.getShopTempInfoByItemId(templateId);
-    if (!info) return Trace.warn("[ChatWnd] the shop sells no bugle", templateId);
-    const params: BuyFrameIParams = { info, count: 1, param: [templateId, ...lists] };
-    if (withCallback) params.callback = this.onBugleBought.bind(this);
-    ModuleMgr.Instance.open(Ent.BuyFrameI, params);
-  }
-
   chatByBigBugle(itemList: unknown[], starList: unknown[], cardList: unknown[]): void {
-    if (this._flag) return;
-    const id = ShopTpl.BIG_BUGLE_TEMP_ID;
-    const need = Number(TemplateHelper.Instance.getGoodsTemplatesByTempleteId(id)?.NeedGrades ?? 0);
-    if (need > Player.Instance.thane.grades) {
-      return Tip.Instance.show(Lang.Instance.GetTranslation("chatWnd.bigBugle.tips", need));
-    }
-    if (this.hasNoItem(id)) return this.openShop(id, [itemList, starList, cardList], false);
-    const text = ThaneRecallManager.Instance.hookChatMsg(this._currentChatStr);
-    ChatManager.Instance.chatByBugle(text, itemList, starList, cardList);
-    this.clearInput();
-    this._flag = false;
+    bigBugle(this, [itemList, starList, cardList]);
   }
 
   chatByCross(text: string, itemList: unknown[], starList: unknown[], cardList: unknown[]): void {
-    const id = ShopTpl.CROSS_BUGLE_TEMP_ID;
-    if (!this._flag && this.hasNoItem(id)) return this.openShop(id, [itemList, starList, cardList], true);
-    ChatManager.Instance.chatByCross(ThaneRecallManager.Instance.hookChatMsg(text), itemList, starList, cardList);
-    this.clearInput();
+    crossBugle(this, text, [itemList, starList, cardList]);
   }
 
-  /** Without a small bugle the server is asked for free uses first; the line waits in the cache meanwhile. */
   chatBySmallBugle(text: string, itemList: unknown[], starList: unknown[], cardList: unknown[]): void {
-    this.smallBugleCache = { str: text, itemList, starList, cardList };
-    const id = ShopTpl.SMALL_BUGLE_TEMP_ID;
-    if (!this._flag && !ChatHelper.isPrivileged() && this.hasNoItem(id)) {
-      if (Player.Instance.thane.smallBugleFreeCount <= 0) this.openShop(id, [itemList, starList, cardList], false);
-      else {
-        this._smallBulgeFlag = true;
-        ChatManager.Instance.sendSmallBugleFreeCount();
-      }
-      return;
-    }
-    this.sendSmallBugle(ThaneRecallManager.Instance.hookChatMsg(text), itemList, starList, cardList);
-  }
-
-  sendSmallBugle(text: string, itemList: unknown[], starList: unknown[], cardList: unknown[]): void {
-    ChatManager.Instance.chatBySmallBugle(text, itemList, starList, cardList);
-    this.clearInput();
-    ChatHelper.lastSendTime3 = EngineTime.now();
+    smallBugle(this, text, [itemList, starList, cardList]);
   }
 
   onSmallBugleFreeCount(): void {
-    if (!this._smallBulgeFlag) return;
-    this._smallBulgeFlag = false;
-    const cache = this.smallBugleCache;
-    this.smallBugleCache = null;
-    if (!cache) return;
-    const id = ShopTpl.SMALL_BUGLE_TEMP_ID;
-    if (!this._flag && this.hasNoItem(id) && Player.Instance.thane.smallBugleFreeCount <= 0) {
-      return this.openShop(id, [cache.itemList, cache.starList, cache.cardList], true);
-    }
-    this.sendSmallBugle(cache.str, cache.itemList, cache.starList, cache.cardList);
+    smallBugleAnswer(this);
   }
 
-  /** After a purchase the bought bugle sends the remembered line. */
+  /** The purchase callback of a bugle's shop offer. */
   onBugleBought(bought: boolean, param?: unknown[]): void {
-    if (!bought || !this.chatInput) return;
-    const [kind, items, stars, cards] = (param ?? []) as [unknown, unknown[]?, unknown[]?, unknown[]?];
-    const lists: [unknown[], unknown[], unknown[]] = [items ?? [], stars ?? [], cards ?? []];
-    this._flag = true;
-    const text = this._currentChatStr;
-    switch (Number(kind)) {
-      case ShopTpl.SMALL_BUGLE_TEMP_ID:
-        ChatManager.Instance.chatBySmallBugle(text, ...lists);
-        break;
-      case ShopTpl.BIG_BUGLE_TEMP_ID:
-        ChatManager.Instance.chatByBugle(text, ...lists);
-        break;
-      case ShopTpl.CROSS_BUGLE_TEMP_ID:
-        ChatManager.Instance.chatByCross(text, ...lists);
-        break;
-      default:
-        Trace.warn("[ChatWnd] a purchase for no bugle", kind);
-    }
-    this.clearInput();
-    this._flag = false;
+    bugleBought(this, bought, param);
   }
 
   onVoiceMode(): void {
@@ -823,6 +661,7 @@ export class ChatWnd extends BaseWnd {
   /** Holding `voice` for half a second records; releasing sends. */
   initVoice(): void {
     this.setChildVisible("voice_tip", false);
+    checkVoicePermission();
     const voice = this.findChild("voice");
     if (!voice) return;
     voice.on(GestureEvent.LONG_PRESS, this, this.onVoiceStart);
@@ -830,104 +669,23 @@ export class ChatWnd extends BaseWnd {
     LongPressManager.Instance.enableLongPress(voice);
   }
 
-  /** The voice room or private target of the output channel, or null where no voice goes. */
-  voiceTarget(): { room: string; kind: number; receiver: string } | null {
-    const info = PlayerMgr.Instance.currentPlayerModel;
-    switch (this.model.currentOutChannel) {
-      case ChatChannel.PERSONAL: {
-        const contact = this.model.privateData;
-        return contact ? { room: "", kind: 1, receiver: `${info.userInfo.mainSite}_${contact.userId}` } : null;
-      }
-      case ChatChannel.WORLD:
-        return { room: VoiceRoomPrefix.WORLD_ROOM, kind: 2, receiver: VoiceRoomPrefix.WORLD_ROOM };
-      case ChatChannel.CONSORTIA:
-        return {
-          room: VoiceRoomPrefix.CONSORTIA_ROOM + info.playerInfo.consortiaID,
-          kind: 2,
-          receiver: VoiceRoomPrefix.CONSORTIA_ROOM,
-        };
-      case ChatChannel.TEAM: {
-        const room = RoomManager.Instance.roomInfo;
-        const name = room
-          ? VoiceRoomPrefix.TEAM_ROOM + room.id
-          : VoiceRoomPrefix.TEAM + (TeamManager.Instance.model?.teamId ?? 0);
-        return { room: name, kind: 2, receiver: VoiceRoomPrefix.TEAM_ROOM };
-      }
-      default:
-        return null;
-    }
-  }
-
   onVoiceStart(): void {
-    if (this.isCooling) return;
-    if (!ChatHelper.checkCanSend("", this.model.currentOutChannel, true)) return;
-    const target = this.voiceTarget();
-    if (!target) return;
-    const thane = Player.Instance.thane;
-    const head = thane.snsInfo?.headId || thane.job;
-    const sender = `${thane.nickName}|${thane.grades}|${head}`;
-    VoiceChatManager.Instance.startRecord(target.room, target.kind, sender, this.showRecording.bind(this));
-    // The start callback may never come: the display starts with the record call and the callback finds it running.
-    this.showRecording();
-  }
-
-  showRecording(): void {
-    if (this.findChild("voice_tip")?.visible) return;
-    this.setChildVisible("voice_tip", true);
-    this.voiceTime = 0;
-    this.setVoiceSeconds();
-    EngineTime.timer.loop(1000, this, this.onVoiceTick);
+    startVoice(this);
   }
 
   onVoiceTick(): void {
     this.voiceTime++;
-    this.setVoiceSeconds();
-    if (this.voiceTime >= ChatWnd.MAX_VOICE_SECONDS) this.sendVoice(true);
-  }
-
-  /** The longest recording, in seconds; a hold past it sends what was recorded. */
-  static MAX_VOICE_SECONDS = 60;
-  /** After a send, how long holding the button starts nothing, in milliseconds. */
-  static VOICE_COOL_MS = 1000;
-
-  setVoiceSeconds(): void {
-    const tip = this.findChild("voice_tip");
-    const text = tip instanceof UiComponent ? tip.getChild("txt_sec") : null;
-    if (text instanceof UiTextField) text.text = this.voiceTime > 0 ? `${this.voiceTime}"` : "";
+    setVoiceSeconds(this);
+    if (this.voiceTime >= MAX_VOICE_SECONDS) this.sendVoice(true);
   }
 
   onVoiceEnd(): void {
     if (this.findChild("voice_tip")?.visible) this.sendVoice(true);
   }
 
-  /** Ends a recording: sent (private ones only to friends, unless privileged) or cancelled. */
+  /** Ends a recording: sent, or cancelled. */
   sendVoice(send: boolean): void {
-    const voice = this.findChild("voice");
-    if (voice instanceof UiComponent) {
-      const first = voice.getControllerAt(0);
-      if (first) first.selectedIndex = 0;
-    }
-    this.setChildVisible("voice_tip", false);
-    EngineTime.timer.clear(this, this.onVoiceTick);
-    this.voiceTime = 0;
-    this.setVoiceSeconds();
-    const manager = VoiceChatManager.Instance;
-    if (!send) return manager.cancelRecordAudio();
-    const target = this.voiceTarget();
-    if (!target) return manager.cancelRecordAudio();
-    const contact = this.model.privateData;
-    if (
-      target.kind === 1 &&
-      contact &&
-      !FriendMgr.Instance.checkIsFriend(contact.userId) &&
-      !ChatHelper.isPrivileged()
-    ) {
-      manager.cancelRecordAudio();
-      return Tip.Instance.show(Lang.Instance.GetTranslation("chat.notfriend"));
-    }
-    manager.stopAndSendAudio(target.receiver);
-    this.isCooling = true;
-    EngineTime.timer.once(ChatWnd.VOICE_COOL_MS, this, this.onVoiceCooled);
+    endVoice(this, send);
   }
 
   onVoiceCooled(): void {
@@ -939,63 +697,32 @@ export class ChatWnd extends BaseWnd {
     if (voice) voice.enabled = flag;
   }
 
-  /** A name link: the player card for players of the own server (or any, on a cross-server map). */
   onPlayerNameClick(record?: PlayerCellRecord | null): void {
-    if (!record || typeof record.userId !== "number") return Trace.warn("[ChatWnd] name link without a player");
-    const ownServer = PlayerMgr.Instance.currentPlayerModel.playerInfo.serviceName;
-    const sameServer = !record.serverName || record.serverName === ownServer;
-    if (this.isOwnId(record.userId) && sameServer) return;
-    if (record.channel === ChatChannel.CHAT_HALL) return;
-    const campaign = CampaignMgr.Instance;
-    const crossMap = !campaign.exit && (campaign.mapModel as { isCross?: boolean } | null)?.isCross === true;
-    if (!sameServer && !crossMap) {
-      return Tip.Instance.show(Lang.Instance.GetTranslation("chatII.datas.getChatChannelName.NotSameServer"));
-    }
-    void WndMgr.Instance.ShowWind(Ent.OuterCityArmyTips, [record]);
+    playerNameClick(record);
   }
 
-  /** A title link opens the title page of the role window, for titles the own job may wear. */
   onAppellLinkClick(record?: { appellId?: number } | null): void {
-    if (SceneMgr.Instance.currentType === SceneType.BATTLE_SCENE) return;
-    const id = record?.appellId;
-    if (typeof id !== "number") return Trace.warn("[ChatWnd] title link without a title");
-    const open = SystemOpenManager.Instance;
-    if (!open.isSystemOpen(SystemType.BAG_TITLE)) {
-      const grade = open.getSystemopenGrades(SystemType.BAG_TITLE);
-      return Tip.Instance.show(
-        Lang.Instance.GetTranslation("chat.view.ChatOutputViewII.AppellLinkClickTipTxt2", grade),
-      );
-    }
-    const template = TemplateHelper.Instance.getAppellInfoTemplateByID(id);
-    if (!template) return;
-    if (template.Job !== 0 && template.Job !== ArmyInfoReader.getJob(Player.Instance.thane.job)) {
-      return Tip.Instance.show(Lang.Instance.GetTranslation("chat.view.ChatOutputViewII.AppellLinkClickTipTxt3"));
-    }
-    ModuleMgr.Instance.open(Ent.RoleWnd, { appellID: id });
+    appellLinkClick(record);
   }
 
-  /** A cross-server room invitation: joins after a confirmation where the player may leave for a room. */
   onCrossRoomClick(cell?: { data?: { roomType?: number; crossRoomId?: string | number } } | null): void {
-    const room = cell?.data;
-    if (!room || typeof room.roomType !== "number") return Trace.warn("[ChatWnd] room link without a room");
-    const lang = Lang.Instance;
-    const restriction = MapKindHelper.getCampaignTips();
-    if (restriction && !MapKindHelper.checkChatHall(CampaignMgr.Instance.mapId)) return Tip.Instance.show(restriction);
-    if (SwitchPageHelp.checkInRoom() || SwitchPageHelp.checkInBattle()) return;
-    if (Player.Instance.army?.onVehicle) {
-      return Tip.Instance.show(lang.GetTranslation("OuterCityCastleTips.gotoBtnTips"));
-    }
-    const roomType = room.roomType;
-    const roomId = String(room.crossRoomId ?? "");
-    void Alert.Instance.ShowSimple(
-      Alert.SIMPLE_ALERT,
-      null,
-      lang.GetTranslation("ChatWnd.crossRoomConfirmDesc"),
-      (confirmed: boolean) => {
-        if (confirmed) CrossRoomMgr.Instance.acceptRoomInviteMsg(roomType, roomId);
-      },
-      lang.GetTranslation("ChatWnd.crossRoomConfirmTitle"),
-    );
+    crossRoomClick(cell);
+  }
+
+  onRoomClick(cell?: { data?: unknown } | null): void {
+    roomClick(cell);
+  }
+
+  onConsortiaClick(cell?: { consortiaId?: number; consortName?: string } | null): void {
+    consortiaClick(cell);
+  }
+
+  onVipLinkClick(): void {
+    vipLinkClick();
+  }
+
+  onRoseBackClick(cell?: { nickName?: string } | null): void {
+    roseBackClick(cell);
   }
 
   isOwn(line: ChatData): boolean {
@@ -1024,7 +751,7 @@ export class ChatWnd extends BaseWnd {
   override dispose(): void {
     if (this.contentPane) {
       this.removeEvent();
-      for (const name of ["chatTablist", "chatMsglist", "privateChatList", "privateList"]) {
+      for (const name of ["chatTablist", "chatMsglist", "privateChatList"]) {
         const list = this.list(name);
         if (list) {
           list.itemRenderer = null;
@@ -1043,16 +770,11 @@ export class ChatWnd extends BaseWnd {
     }
     this.chatInput?.dispose();
     this.chatInput = null;
+    this.privateList?.dispose();
+    this.privateList = null;
     // A picker left open would otherwise outlive the window it writes into.
     WndMgr.Instance.HideWind(Ent.ExpressionListWnd);
-    markPage(CHAT_WND_PAGE_MARK, "");
-    markPage("chatWndChannel", "");
+    clearChatWndMarks();
     super.dispose();
   }
-}
-
-/** Whether a list shows its last row; a list whose rows fit counts as at the bottom. */
-function atBottom(list: UiList): boolean {
-  const pane = list.scrollPane;
-  return !pane || pane.maxPosY <= 0 || pane.posY >= pane.maxPosY - 1;
 }

@@ -1,6 +1,7 @@
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
+import { ChatCellParser } from "./ChatCellParser";
 
 /** One face of the face picker: its index as typed after "#" and its translated name. */
 export class ExpressionInfo {
@@ -44,12 +45,12 @@ export function expressionList(set: number, count: number): ExpressionInfo[] {
 /** Faces of each set when the site configuration gives none. */
 const DEFAULT_COUNTS = [35, 12] as const;
 /**
- * The most faces a set may offer: a face code is "#" and two digits (removing one takes off three
- * characters), so the first set ends at 99 and the second, counted from 50, at 99 as well.
+ * The most faces a set may offer: up to the last face with a picture, which a line still shows as a face
+ * (past it a code stays as typed), so the first set ends there and the second, counted from 50, as well.
  */
-const MAX_COUNTS = [100, 50] as const;
+const MAX_COUNTS = [ChatCellParser.MAX_EXPRESSION_INDEX + 1, ChatCellParser.MAX_EXPRESSION_INDEX + 1 - 50] as const;
 
-/** The number of faces of a set: `FACE_NUM1` or `FACE_NUM2` of the site configuration, within the two-digit codes. */
+/** The number of faces of a set: `FACE_NUM1` or `FACE_NUM2` of the site configuration, within the face pictures. */
 export function expressionCount(set: number): number {
   const special = set === FACE_SET_SPECIAL ? 1 : 0;
   const key = special ? "FACE_NUM2" : "FACE_NUM1";
@@ -61,7 +62,7 @@ export function expressionCount(set: number): number {
     return DEFAULT_COUNTS[special];
   }
   if (count > MAX_COUNTS[special]) {
-    Trace.warn("[ExpressionListWnd] face count above the two-digit codes, cut", key, count);
+    Trace.warn("[ExpressionListWnd] face count past the last face picture, cut", key, count);
     return MAX_COUNTS[special];
   }
   return count;

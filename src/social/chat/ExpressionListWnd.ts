@@ -17,6 +17,7 @@ import { Fui } from "../../ui/core/Fui";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { Screen } from "../../ui/Screen";
 import { Pkg } from "../../ui/Pkg";
+import { ChatChannel } from "./ChatChannel";
 import { ChatManager } from "./ChatManager";
 import { ChatNotify } from "./ChatNotify";
 import {
@@ -168,8 +169,9 @@ export class ExpressionListWnd extends BaseWnd {
   renderFace(index: number, item: UiObject): void {
     const face = this.faces[index] ?? null;
     item.data = face;
+    // The picture a line shows for the face's code: what is picked is what the line will show.
     if (item instanceof Chat_ExpressionItem)
-      item.faceImg.url = face ? Fui.getItemURL(Pkg.Chat, "face" + face.eindex) : "";
+      item.faceImg.url = face ? ChatChannel.getEmojiFileUrl(Number(face.eindex)) : "";
   }
 
   onClickItem(item: UiObject): void {

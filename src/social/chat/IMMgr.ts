@@ -6,6 +6,7 @@ import { EventBase } from "../../core/events/EventBase";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
+import { EngineTime } from "../../platform/EngineTime";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { keepSingleton } from "../../core/Singletons";
 import { PlayerInfoReqType } from "../../login/session/PlayerInfoReqType";
@@ -59,6 +60,8 @@ export class IMMgr extends EventBase {
   static MAX_WAITING_SENDERS = 50;
   /** Translations awaited at once; the oldest is given up for a further one. */
   static MAX_TRANSLATIONS = 50;
+  /** How long a translation is awaited; unanswered by then, a new click may ask again. */
+  static TRANSLATE_WAIT_MS = 15000;
   /** Senders remembered as auto-replied to; the memory starts over beyond. */
   static MAX_AUTO_REPLIED = 200;
 
@@ -72,6 +75,8 @@ export class IMMgr extends EventBase {
   contactLookUps: Set<number> = new Set();
   /** Translation requests by request id. */
   translations: Map<string, ChatData> = new Map();
+  /** When each awaited translation was asked, engine time, by request id. */
+  translationAskedAt: Map<string, number> = new Map();
   /** The state each sender was last auto-replied to with, so that one state answers a sender once. */
   autoReplied: Map<number, number> = new Map();
   _model: IMModel | null = null;
@@ -160,10 +165,12 @@ export class IMMgr extends EventBase {
     if (!this.translations.has(reqid) && this.translations.size >= IMMgr.MAX_TRANSLATIONS) {
       const [oldId, oldLine] = this.translations.entries().next().value as [string, ChatData];
       this.translations.delete(oldId);
+      this.translationAskedAt.delete(oldId);
       oldLine.translateing = false;
       Trace.warn("[IMMgr] too many translations awaited; given up for line", oldId);
     }
     this.translations.set(reqid, line);
+    this.translationAskedAt.set(reqid, EngineTime.timer.currTimer);
     line.translateing = true;
     const request = TranslateReqMsg.create({ reqid, content: line.msg, targetLanguage });
     Socket.Instance.send(SendProtocolType.C_CHAT_TRANSLATE, request);
@@ -247,6 +254,19 @@ export class IMMgr extends EventBase {
     this.saveMsgCache(info, userId);
   }
 
+  /** Whether the line's translation is awaited; one unanswered for `TRANSLATE_WAIT_MS` is given up. */
+  awaitsTranslation(line: ChatData): boolean {
+    if (!line.translateing) return false;
+    const reqid = String(line.hashCode);
+    const askedAt = this.translationAskedAt.get(reqid);
+    if (askedAt !== undefined && EngineTime.timer.currTimer - askedAt < IMMgr.TRANSLATE_WAIT_MS) return true;
+    this.translations.delete(reqid);
+    this.translationAskedAt.delete(reqid);
+    line.translateing = false;
+    Trace.warn("[IMMgr] no translation came; a new click asks again, request", reqid);
+    return false;
+  }
+
   /** A translation: the awaited line and its stored record get the text and the language. */
   __translateHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(TranslateRspMsg);
@@ -254,6 +274,7 @@ export class IMMgr extends EventBase {
     const line = this.translations.get(reqid);
     if (!line) return void Trace.warn("[IMMgr] a translation nobody waits for, request", reqid);
     this.translations.delete(reqid);
+    this.translationAskedAt.delete(reqid);
     if (msg.code || !msg.content) {
       line.translateing = false;
       return void Trace.warn("[IMMgr] translation failed, request", reqid, "code", msg.code ?? 0);
@@ -280,6 +301,7 @@ export class IMMgr extends EventBase {
   __translateSettingHandler(): void {
     for (const line of this.translations.values()) line.translateing = false;
     this.translations.clear();
+    this.translationAskedAt.clear();
   }
 
   /** A line of a known sender: unread, its sender a private contact, announced, filed. */

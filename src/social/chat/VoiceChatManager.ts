@@ -1,11 +1,18 @@
+import { ChannelManager } from "../../core/channel/ChannelManager";
 import { channelLinks } from "../../core/channel/channelLinks";
+import { WebVoiceChannel } from "../../core/channel/WebVoiceChannel";
 import { EventBase } from "../../core/events/EventBase";
 import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 import { NumUnit } from "../../core/util/NumUnit";
 import { getCurrentSite } from "../../data/currentSite";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import type { PacketIn } from "../../net/PacketIn";
+import { PacketQueue } from "../../net/PacketQueue";
+import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
 import type { VoiceSdkClient, VoiceSdkError, VoiceSdkMessage, VoiceSdkReceived } from "../../platform/voice/VoiceSdk";
 import { voiceSdk } from "../../platform/voice/voiceSdkHost";
+import { CommonMsg } from "../../proto/generated/player";
 import { RoomManager } from "../../pve/room/RoomManager";
 import { TeamManager } from "../../pve/room/TeamManager";
 import { ChatChannel } from "./ChatChannel";
@@ -80,6 +87,12 @@ export class VoiceChatManager extends EventBase {
   listening = false;
   /** Voice rooms the player belongs to (prefix + id, without the site suffix), joined once logged in. */
   rooms: Set<string> = new Set();
+  /** The voice-chat token's answer is heard. */
+  hearsToken = false;
+  /** The service's scripts are loading: a login asked for meanwhile waits for the client. */
+  loading = false;
+  /** That waiting login: user id and token. */
+  pendingLogin: [unknown, unknown] | null = null;
 
   static get Instance(): VoiceChatManager {
     return (VoiceChatManager._instance ??= keepSingleton(VoiceChatManager, new VoiceChatManager()));
@@ -95,14 +108,49 @@ export class VoiceChatManager extends EventBase {
     return "_" + channelLinks.account().mainSite;
   }
 
+  /**
+   * Where the voice login goes: the web channel, or this manager on a page without a channel. Null on the native
+   * and web-view shells, which do voice on their own side.
+   */
+  static get webHost(): WebVoiceChannel | VoiceChatManager | null {
+    const channel = ChannelManager.Instance.getChannel();
+    if (!channel) return VoiceChatManager.Instance;
+    return channel instanceof WebVoiceChannel ? channel : null;
+  }
+
+  /** Also hears the voice-chat token, with which the host logs in to the service. */
   setup(): void {
     if (VoiceChatManager.isNoneVoice) return;
+    if (!this.hearsToken) {
+      this.hearsToken = true;
+      PacketQueue.listen(AcceptProtocolType.U_VOICE_TOKEN, this, this.__tokenHandler);
+    }
+    if (!VoiceChatManager.webHost) return;
+    this.loading = true;
     this.loadScript(0);
   }
 
   loadScript(index: number): void {
-    if (index >= SCRIPTS.length) return this.createClient();
+    if (index >= SCRIPTS.length) return this.scriptsLoaded();
     voiceSdk().loadScript(`libs/h5sdk/${SCRIPTS[index]}.js`, () => this.loadScript(index + 1));
+  }
+
+  scriptsLoaded(): void {
+    this.loading = false;
+    this.createClient();
+    const pending = this.pendingLogin;
+    this.pendingLogin = null;
+    if (pending) this.voiceLogin(pending[0], null, pending[1]);
+  }
+
+  /** The token the home screen asked for: kept on the player, then the host's voice login as main site "_" user id. */
+  __tokenHandler(packet: PacketIn): void {
+    const token = packet.readBody(CommonMsg).param4 ?? "";
+    if (!token) return void Trace.warn("[VoiceChatManager] voice token answer without a token");
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.youmeToken = token;
+    if (!this.initOK && !this.loading) return void Trace.info("[VoiceChatManager] voice is not configured: no login");
+    const account = channelLinks.account();
+    VoiceChatManager.webHost?.voiceLogin(`${account.mainSite}_${account.userId}`, null, token);
   }
 
   createClient(): void {
@@ -129,6 +177,7 @@ export class VoiceChatManager extends EventBase {
   /** The second argument is not read. */
   voiceLogin(userId: unknown, _unused: unknown, token: unknown): void {
     if (VoiceChatManager.isNoneVoice) return;
+    if (this.loading) return void (this.pendingLogin = [userId, token]);
     const yim = this.yim;
     if (!this.initOK || !yim) return void Trace.error("SDK还未初始化完成");
     if (!userId) return void Trace.error("请输入用户ID。");
@@ -144,6 +193,9 @@ export class VoiceChatManager extends EventBase {
   __loginHandler(): void {
     if (this.isLogin) return;
     this.isLogin = true;
+    Trace.info("[VoiceChatManager] logged in as", this.yim?.getMyUserId());
+    // The chat window records world voice: without the world room nobody, the sender included, would hear it.
+    this.rooms.add(VoiceRoomPrefix.WORLD_ROOM);
     const guild = channelLinks.player().consortiaID;
     if (guild > 0) this.rooms.add(VoiceRoomPrefix.CONSORTIA_ROOM + guild);
     const team = TeamManager._instance?.model?.teamId ?? 0;
@@ -243,11 +295,15 @@ export class VoiceChatManager extends EventBase {
     if (VoiceChatManager.isNoneVoice || !this.yim) return;
     this.yim.logout();
     this.isLogin = false;
+    // The next login may be another account's: it joins the rooms that one belongs to.
+    this.rooms.clear();
   }
 
   /** Where a received target goes: its channel, or null for a private message. */
   static routeOf(target: string): number | null {
-    if (target.startsWith(VoiceRoomPrefix.WORLD_ROOM)) return ChatChannel.WORLD;
+    // The world prefix has no "_" of its own: "world" + "_" + site, so that a site named "worldX" stays private.
+    const world = VoiceRoomPrefix.WORLD_ROOM;
+    if (target === world || target.startsWith(world + "_")) return ChatChannel.WORLD;
     if (target.startsWith(VoiceRoomPrefix.CONSORTIA_ROOM)) return ChatChannel.CONSORTIA;
     if (target.startsWith(VoiceRoomPrefix.TEAM_ROOM) || target.startsWith(VoiceRoomPrefix.TEAM)) return ChatChannel.TEAM;
     return null;

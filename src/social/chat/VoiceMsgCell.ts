@@ -1,15 +1,15 @@
-// One voice line of the chat window: the same head and name parts as a text line, the voice bubble with
-// its seconds, and a red point until the clip is played. A click on the bubble plays or stops it.
-import { Bus } from "../../core/events/Bus";
+// One voice line of the chat window: the same head, name and title parts as a text line, its channel and
+// VIP marks on the sender's side, the voice bubble with its seconds, and a red point until the clip is
+// played. A click on the bubble plays or stops it.
 import { NumUnit } from "../../core/util/NumUnit";
-import { PlayerMgr } from "../../login/session/PlayerMgr";
-import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { Chat_VoiceMsgCell } from "../../ui/bindings/Chat/Chat_VoiceMsgCell";
+import { Fui } from "../../ui/core/Fui";
+import { Pkg } from "../../ui/Pkg";
 import { showHead } from "../friends/friendHead";
-import { ChatCellParser } from "./ChatCellParser";
 import type { ChatData } from "./ChatData";
-import { ChatNotify } from "./ChatNotify";
-import { VoiceChatManager } from "./VoiceChatManager";
+import { ChatChannel } from "./ChatChannel";
+import { type CellClick, isOwnLine, lineTimeText, senderClick, showAppellPrefix } from "./chatLineCell";
+import { playChatVoice } from "./chatVoice";
 
 export class VoiceMsgCell extends Chat_VoiceMsgCell {
   _chatData: ChatData | null = null;
@@ -30,18 +30,24 @@ export class VoiceMsgCell extends Chat_VoiceMsgCell {
 
   set chatData(line: ChatData | null) {
     this._chatData = line;
-    const self = !!line && (line.isFromMe || line.uid === PlayerMgr.Instance.currentPlayerModel.playerInfo.userId);
+    const self = isOwnLine(line);
     this.infoSelf.visible = this.groupR.visible = this.msgbgself.visible = !!line && self;
     this.infoGroup1.visible = this.groupL.visible = this.msgbgelse.visible = !!line && !self;
     if (!line) {
       this.redpoint.visible = false;
       return;
     }
-    (self ? this.userName0 : this.userName1).text = escapeMarkup(line.senderName);
+    (self ? this.userName0 : this.userName1).text = line.senderName;
     (self ? this.txt_secR : this.txt_secL).text = `${line.voiceTime}"`;
     this.userLevel.text = line.userLevel > 0 ? String(line.userLevel) : "";
-    this.txt_curTime.text = line.sendTime;
+    this.txt_curTime.text = lineTimeText(line);
     showHead(this.headIcon, line.headId || line.job, line.frameId);
+    showAppellPrefix(this.appellTxt, line.appellId);
+    const icon = ChatChannel.getChatChannelIcon(line.channel);
+    this.chatCahnnelImg0.url = self && icon ? Fui.getItemURL(Pkg.Base, icon) : "";
+    this.chatCahnnelImg1.url = !self && icon ? Fui.getItemURL(Pkg.Base, icon) : "";
+    this.vipImg0.visible = self && line.vipGrade > 0;
+    this.vipImg1.visible = !self && line.vipGrade > 0;
     this.redpoint.visible = !self && !line.isRead;
   }
 
@@ -51,14 +57,11 @@ export class VoiceMsgCell extends Chat_VoiceMsgCell {
     if (!line) return;
     line.isRead = true;
     this.redpoint.visible = false;
-    VoiceChatManager.Instance.startPlayAudio(line.serverId);
+    playChatVoice(line.serverId);
   }
 
-  onNameClick(event?: { stopPropagation?: () => void }): void {
-    event?.stopPropagation?.();
-    const line = this._chatData;
-    if (!line || line.uid < 1) return;
-    Bus.Instance.sendNotification(ChatNotify.PLAYER_NAME_CLICK, ChatCellParser.createPlayerCellDataNew(line));
+  onNameClick(event?: CellClick): void {
+    senderClick(this._chatData, event);
   }
 
   override dispose(): void {

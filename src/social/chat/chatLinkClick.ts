@@ -9,6 +9,9 @@ import type { ChatData } from "./ChatData";
 import { decodeLinkTag, findLinkTags } from "./chatLinkTag";
 import { ChatNotify } from "./ChatNotify";
 
+/** The link tag kind of a flower return. */
+const ROSE_TAG_KIND = "11";
+
 /** The pairs of a link text: parts holding ":", split at ":", kept only when key and value are non-empty. */
 export function parseLinkPairs(text: string): Record<string, string> {
   const pairs: Record<string, string> = {};
@@ -43,6 +46,16 @@ export function crossRoomCellOfLine(line: ChatData): ChatBubbleData | null {
   return tag ? ChatCellParser.createCrossRoomCellData(tag) : null;
 }
 
+/** The flower return of the line: its first flower tag, between the line's sender and receiver. */
+export function roseBackCellOfLine(line: ChatData): ChatBubbleData | null {
+  for (const found of findLinkTags(line.msg)) {
+    const tag = decodeLinkTag(found.source);
+    if (tag?.t === ROSE_TAG_KIND) return ChatCellParser.createRoseBackCellData(tag, line.senderName, line.receiverName);
+  }
+  Trace.warn("[chatLinkClick] flower return link on a line without a flower tag, line", line.hashCode);
+  return null;
+}
+
 /**
  * The actions both views share; true when the kind was one of them (including those that do nothing).
  * A view without a line reacts to no link that needs one.
@@ -67,7 +80,7 @@ export function sharedLinkClick(kind: number, line: ChatData | null): boolean {
       bus.sendNotification(ChatNotify.VIP_LINK_CLICK);
       return true;
     case T.Player:
-      if (line) bus.sendNotification(ChatNotify.PLAYER_NAME_CLICK, playerCellOfLine(line));
+      if (line) bus.sendNotification(ChatNotify.PLAYER_NAME_CLICK, ChatCellParser.createLinePlayerCellData(line));
       return true;
     case T.CONSORTIA:
       if (line)
@@ -81,19 +94,12 @@ export function sharedLinkClick(kind: number, line: ChatData | null): boolean {
       if (room) bus.sendNotification(ChatNotify.ROOM_CLICK, room);
       return true;
     }
+    case T.ROSE_BACK: {
+      const rose = line ? roseBackCellOfLine(line) : null;
+      if (rose) bus.sendNotification(ChatNotify.ROSE_BACK_CLICK, rose);
+      return true;
+    }
     default:
       return false;
   }
-}
-
-function playerCellOfLine(line: ChatData): ChatBubbleData {
-  return ChatCellParser.createPlayerCellData(
-    line.channel,
-    line.userType,
-    line.uid,
-    line.serverName,
-    line.vipGrade,
-    line.consortiaId,
-    line.senderName,
-  );
 }

@@ -1,6 +1,6 @@
 // The record of one related player, and the row record of the friend lists. It is a hero record, so the
 // friend views reuse its change cycle: set fields between `beginChanges` and `commit`.
-import { Thane, type BaseSnsInfo } from "../../hero/model/Thane";
+import { newSnsInfo, Thane, type BaseSnsInfo } from "../../hero/model/Thane";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { FriendEvent } from "./FriendEvent";
 import { FriendItemType } from "./FriendItemType";
@@ -33,7 +33,7 @@ export class FriendItemCellInfo extends Thane {
 
   /** Only the personal data the server sent: a missing head id means the job's head. */
   override get snsInfo(): BaseSnsInfo {
-    return (this._snsInfo ??= {} as BaseSnsInfo);
+    return (this._snsInfo ??= newSnsInfo());
   }
 
   override set snsInfo(value: BaseSnsInfo) {

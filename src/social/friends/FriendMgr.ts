@@ -420,14 +420,16 @@ export class FriendMgr extends EventBase {
     timer.start();
   }
 
+  /** The last tick is announced at 0, so that a listening window enables its refresh again; then it rests. */
   __countDownTick(): void {
     FriendMgr.COUNT_DOWN = Math.max(0, FriendMgr.COUNT_DOWN - 1);
-    if (FriendMgr.COUNT_DOWN === 0) {
+    const done = FriendMgr.COUNT_DOWN === 0;
+    if (done) {
       this._countDownTimer?.stop();
       this._countDownTimer = null;
-      FriendMgr.COUNT_DOWN = RECOMMEND_REFRESH_SECONDS;
     }
     this.dispatchEvent(TimerEvent.TIMER);
+    if (done) FriendMgr.COUNT_DOWN = RECOMMEND_REFRESH_SECONDS;
   }
 
   // ---- pending incoming requests ----

@@ -9,7 +9,7 @@ import { FriendReqMsgActMsg, RelationshipMsg } from "../../proto/generated/frien
 import { FriendGroupMsg, FriendSearchReqMsg } from "../../proto/generated/simple";
 
 /** A number field of the personal-data record, 0 when it holds none. */
-function numberOf(record: BaseSnsInfo, field: string): number {
+function numberOf(record: BaseSnsInfo, field: keyof BaseSnsInfo): number {
   const value = Number(record[field] ?? 0);
   return Number.isFinite(value) ? value : 0;
 }

@@ -4,7 +4,13 @@ import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { ArmyInfoReader } from "../../hero/model/ArmyInfoReader";
 import type { Base_HeadIcon } from "../../ui/bindings/Base/Base_HeadIcon";
 import type { Base_HeadPicture } from "../../ui/bindings/Base/Base_HeadPicture";
-import { headPicturePath, HeadIcon, type AvatarFrameRecord, type AvatarRecord } from "../../ui/cells/HeadIcon";
+import {
+  headFramePath,
+  headPicturePath,
+  HeadIcon,
+  type AvatarFrameRecord,
+  type AvatarRecord,
+} from "../../ui/cells/HeadIcon";
 import type { FriendItemCellInfo } from "./FriendItemCellInfo";
 
 /** The head id a friend row shows: the one the friend chose, else the head of the friend's job. */
@@ -16,7 +22,7 @@ export function friendHeadId(friend: FriendItemCellInfo): number {
 function records(headId: number, frameId: number): [AvatarRecord | null, AvatarFrameRecord | null] {
   const helper = TemplateHelper.Instance;
   const frame = frameId > 0 ? helper.getGoodsTemplatesByTempleteId(frameId) : null;
-  return [helper.getAvatarById(headId) as AvatarRecord | null, frame as AvatarFrameRecord | null];
+  return [helper.getAvatarById(headId) as AvatarRecord | null, frame];
 }
 
 /**
@@ -38,7 +44,6 @@ export function showHeadPicture(picture: Base_HeadPicture | null, headId: number
   const [avatar, frame] = records(headId, frameId);
   const name = (value: unknown) => (value === undefined || value === null || value === "" ? "" : String(value));
   const avatarName = name(avatar?.avatarConfig);
-  const frameName = name(frame?.config);
   picture.avatar.url = avatarName ? headPicturePath("avatar", avatarName) : "";
-  picture.avatarFrame.url = frameName ? headPicturePath("avatarframe", frameName) : "";
+  picture.avatarFrame.url = headFramePath(frame);
 }

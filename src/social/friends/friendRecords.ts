@@ -3,24 +3,13 @@
 import { ClassRegistry, type ClassRef } from "../../core/ClassRegistry";
 import type { BaseSnsInfo } from "../../hero/model/Thane";
 import type { FriendAddedMsg, FriendPlayer } from "../../proto/generated/friend";
-import { SNSInfoMsg } from "../../proto/generated/simple";
+import type { SNSInfoMsg } from "../../proto/generated/simple";
+import { snsInfoOf } from "../profile/snsFields";
 import { FriendInviteInfo } from "./FriendInviteInfo";
 import { FriendItemCellInfo } from "./FriendItemCellInfo";
 import { RecommendMateInfo } from "./RecommendMateInfo";
-import { SNS_FIELDS } from "./simpleAndSnsInfo";
 
-/** The personal-data fields a search answer carries under the same names. */
-const SEARCH_FIELDS = [
-  "sex",
-  "birthdayType",
-  "birthYear",
-  "birthMonth",
-  "birthDay",
-  "bloodType",
-  "country",
-  "province",
-  "city",
-];
+export { readSnsInto } from "../profile/snsFields";
 
 /** A record of a registered class name, or of `fallback` when the name is not registered. */
 function byName<T extends object>(name: string, fallback: ClassRef): T {
@@ -32,23 +21,9 @@ export function newFriendRecord(): FriendItemCellInfo {
   return byName<FriendItemCellInfo>("FriendItemCellInfo", FriendItemCellInfo);
 }
 
-/** Copies the profile fields the message carries. */
-export function readSnsInto(target: BaseSnsInfo, sns: SNSInfoMsg): void {
-  const fields = sns as unknown as Record<string, unknown>;
-  for (const [from, to] of SNS_FIELDS) if (SNSInfoMsg.has(sns, from)) target[to] = fields[from];
-}
-
 /** A profile found by the search by personal data. */
 export function searchProfileOf(sns: SNSInfoMsg): BaseSnsInfo {
-  const info = byName<BaseSnsInfo>("BaseSnsInfo", Object as unknown as ClassRef);
-  const fields = sns as unknown as Record<string, unknown>;
-  info.userId = sns.userId;
-  info.nickName = sns.nickname;
-  info.sign = sns.signDesc;
-  info.headId = sns.headId;
-  info.horoscope = sns.starId;
-  for (const field of SEARCH_FIELDS) info[field] = fields[field];
-  return info;
+  return snsInfoOf(sns);
 }
 
 export function mateOf(entry: FriendPlayer): RecommendMateInfo {

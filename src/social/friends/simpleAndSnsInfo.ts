@@ -1,26 +1,9 @@
 // Another player's simple record and profile as the notices carry them (friend lists, relation notices,
 // the player-info answer), read into a friend record.
 import { DateFormatter } from "../../core/time/DateFormatter";
-import { SNSInfoMsg, type SimplePlayerInfoMsg } from "../../proto/generated/simple";
+import type { SNSInfoMsg, SimplePlayerInfoMsg } from "../../proto/generated/simple";
+import { readSnsInto } from "../profile/snsFields";
 import { FriendItemCellInfo } from "./FriendItemCellInfo";
-
-/** The profile fields a notice may carry, by the notice's name → the profile's name. */
-export const SNS_FIELDS: readonly (readonly [string, string])[] = [
-  ["userId", "userId"],
-  ["nickname", "nickName"],
-  ["headId", "headId"],
-  ["signDesc", "sign"],
-  ["sex", "sex"],
-  ["birthdayType", "birthdayType"],
-  ["birthYear", "birthYear"],
-  ["birthMonth", "birthMonth"],
-  ["birthDay", "birthDay"],
-  ["starId", "horoscope"],
-  ["bloodType", "bloodType"],
-  ["country", "country"],
-  ["province", "province"],
-  ["city", "city"],
-];
 
 /** The simple record's fields a friend record takes under the same names. */
 const FRIEND_PLAYER_FIELDS = [
@@ -79,8 +62,5 @@ export function readSimpleAndSnsInfo(record: FriendItemCellInfo, msg: SimpleAndS
   record.friendGp = msg.friendRp ?? 0;
   record.friendGrade = msg.friendGrade ?? 0;
   record.type = FriendItemCellInfo.ITEMTYPE_FRIEND;
-  const sns = msg.snsInfo;
-  if (!sns) return;
-  const fields = sns as unknown as Record<string, unknown>;
-  for (const [from, to] of SNS_FIELDS) if (SNSInfoMsg.has(sns, from)) record.snsInfo[to] = fields[from];
+  if (msg.snsInfo) readSnsInto(record.snsInfo, msg.snsInfo);
 }

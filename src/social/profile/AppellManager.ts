@@ -1,5 +1,6 @@
-// Fills the title model from the server's title data and announces new titles. A title obtained during a
-// battle waits for the scene switch that ends it; notices come one at a time, each after the last closed.
+// Fills the title model from the server's title data, writes the worn title into the hero and announces new
+// titles. A title obtained during a battle waits for the scene switch that ends it; notices come one at a time,
+// each after the last closed.
 import { Bus } from "../../core/events/Bus";
 import { EventBase } from "../../core/events/EventBase";
 import { EventDict } from "../../core/events/EventDict";
@@ -43,6 +44,7 @@ export class AppellManager extends EventBase {
     this.listening = true;
     PacketQueue.listen(A.U_APPELL_DATA, this, this.__updateAppellDataHandler);
     PacketQueue.listen(A.U_APPELL_GET, this, this.__appellGetHandler);
+    PacketQueue.listen(A.U_APPELL_EQUIP, this, this.__appellEquipHandler);
   }
 
   /** Takes the listeners off again (tests restore what they installed). */
@@ -50,6 +52,7 @@ export class AppellManager extends EventBase {
     this.listening = false;
     PacketQueue.cancel(A.U_APPELL_DATA, this, this.__updateAppellDataHandler);
     PacketQueue.cancel(A.U_APPELL_GET, this, this.__appellGetHandler);
+    PacketQueue.cancel(A.U_APPELL_EQUIP, this, this.__appellEquipHandler);
     Bus.Instance.removeEventListener(GameNotify.SWITCH_SCENE, this.__sceneSwitchHandler, this);
     this.waiting = [];
     this.showing = false;
@@ -86,6 +89,18 @@ export class AppellManager extends EventBase {
     if (!Number.isNaN(date.getTime())) return date;
     Trace.warn("[AppellManager] unreadable validity time of a title", entry.appellId, entry.validDate);
     return null;
+  }
+
+  /** The title the hero wears now, as the server settled it: the hero's record tells its views. */
+  __appellEquipHandler(pkg: PacketIn): void {
+    const appellId = pkg.readBody(AppellInfoMsg).appellId ?? 0;
+    if (appellId < 0) return Trace.warn("[AppellManager] worn title of a bad id ignored", appellId);
+    if (appellId > 0 && !TemplateHelper.Instance.getAppellInfoTemplateByID(appellId))
+      Trace.warn("[AppellManager] the hero wears a title without template", appellId);
+    const thane = Player.Instance.thane;
+    thane.beginChanges();
+    thane.appellId = appellId;
+    thane.commit();
   }
 
   __appellGetHandler(pkg: PacketIn): void {

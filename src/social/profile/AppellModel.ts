@@ -72,13 +72,16 @@ export class AppellModel extends EventBase {
   getListByType(page: number = AppellModel.TYPE_GET): AppellTemplate[] {
     const list = (this._appells?.getList() ?? []).filter(
       (title) =>
-        (page === AppellModel.TYPE_GET || Number(title.Type) === page) && !(Number(title.Activation) === 1 && !title.isGet),
+        (page === AppellModel.TYPE_GET || Number(title.Type) === page) &&
+        !(Number(title.Activation) === 1 && !title.isGet),
     );
     return list.sort(AppellModel.sortFun);
   }
 
   getAcquiredList(): AppellTemplate[] {
-    return (this._appells?.getList() ?? []).filter((title) => this.getAppellIsActive(title.TemplateId)).sort(AppellModel.sortFun);
+    return (this._appells?.getList() ?? [])
+      .filter((title) => this.getAppellIsActive(title.TemplateId))
+      .sort(AppellModel.sortFun);
   }
 
   getAppellIsActive(appellId: number): boolean {

@@ -3,18 +3,23 @@
 // titles again on every show.
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
+import { GoodsProfile } from "../../data/goods/GoodsProfile";
 import type { AppellTemplate } from "../../data/templates/records/AppellTemplate";
 import { Player } from "../../hero/model/Player";
 import type { Thane } from "../../hero/model/Thane";
-import type { ThaneAttributeName } from "../../hero/model/ThaneAttributes";
+import type { ThaneAttributeName, ThaneAttributes } from "../../hero/model/ThaneAttributes";
 import { RoleEquipShow } from "../../hero/RoleEquipShow";
+import { APPELL_BY_FASHIONS, APPELL_BY_MOUNTS, SAPPELL_MOUNT_ACTIVE_WND } from "../../hero/role/SAppellMountActiveWnd";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { Engine } from "../../platform/Engine";
+import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiEvent } from "../../platform/ui/UiEvent";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { SBag_SAppellCom } from "../../ui/bindings/SBag/SBag_SAppellCom";
+import { WndMgr } from "../../ui/core/WndMgr";
 import { AppellEvent } from "./AppellEvent";
 import { AppellManager } from "./AppellManager";
 import { AppellModel } from "./AppellModel";
@@ -46,6 +51,8 @@ const FIGURE_AT = { x: 110, y: 200 } as const;
 
 /** A list entry that takes a title as its data. */
 type TitleEntry = UiObject & { data?: unknown; updateState?(): void };
+/** The conditions whose goods the activation window lists. */
+const ACTIVATED_BY_GOODS: ReadonlySet<number> = new Set([APPELL_BY_MOUNTS, APPELL_BY_FASHIONS]);
 
 export class SAppellCom extends SBag_SAppellCom {
   initialized = false;
@@ -98,6 +105,7 @@ export class SAppellCom extends SBag_SAppellCom {
     this.list_tab?.on(UiEvent.CLICK_ITEM, this, this.__onTabChange);
     this.appellList?.on(UiEvent.CLICK_ITEM, this, this.__onItemClick);
     this.tipsmask?.onClick(this, this.__onMaskClick);
+    this.btn_totalprop?.onClick(this, this.__onTotalPropClick);
     if (this.appellList) this.appellList.itemRenderer = this.renderItem.bind(this);
   }
 
@@ -108,6 +116,7 @@ export class SAppellCom extends SBag_SAppellCom {
     this.list_tab?.off(UiEvent.CLICK_ITEM, this, this.__onTabChange);
     this.appellList?.off(UiEvent.CLICK_ITEM, this, this.__onItemClick);
     this.tipsmask?.offClick(this, this.__onMaskClick);
+    this.btn_totalprop?.offClick(this, this.__onTotalPropClick);
   }
 
   /** The hero's job background and name with its guild now; the figure on the next frame, unless hidden before. */
@@ -184,11 +193,58 @@ export class SAppellCom extends SBag_SAppellCom {
     this.selectEntry(index);
   }
 
+  /** An entry shows its title in the colour of its shown quality, and the button that its state offers. */
   renderItem(index: number, item: UiObject): void {
     const title = this.curList[index];
     if (!title) return;
-    title.isEquiped = title.TemplateId === (Number(this.thane.appellId) || 0);
+    const worn = (title.isEquiped = title.TemplateId === (Number(this.thane.appellId) || 0));
+    const owned = !!title.isGet;
     (item as TitleEntry).data = title;
+    if (item instanceof UiButton) {
+      item.title = title.TitleLang;
+      item.titleColor = GoodsProfile.getGoodsProfileColor(this.model.getShownQuality(title));
+    }
+    if (!(item instanceof UiComponent)) return;
+    const activatable = ACTIVATED_BY_GOODS.has(Number((title as { CondtionType?: unknown }).CondtionType));
+    this.entryButton(item, "Btn_Equipon", owned && !worn, this.__onEquipClick);
+    this.entryButton(item, "Btn_Equipoff", worn, this.__onUnequipClick);
+    this.entryButton(item, "Btn_Activate", !owned && activatable, this.__onActivateClick);
+    this.entryButton(item, "Btn_Look", !owned && !activatable, this.__onLookClick);
+  }
+
+  /** Shows or hides one of an entry's buttons; its click handles the title the entry shows at that time. */
+  entryButton(entry: UiComponent, name: string, visible: boolean, handler: (entry: TitleEntry) => void): void {
+    const button = entry.getChild(name);
+    if (!button) return;
+    button.visible = visible;
+    button.offClick(this, handler);
+    button.onClick(this, handler, [entry]);
+  }
+
+  entryTitle(entry: TitleEntry): AppellTemplate | null {
+    const title = entry.data as AppellTemplate | null;
+    return title && this.curList.includes(title) ? title : null;
+  }
+
+  /** Wears an owned title; the hero's data then names it and the list follows. */
+  __onEquipClick(entry: TitleEntry): void {
+    const title = this.entryTitle(entry);
+    if (title && this.model.getAppellIsActive(title.TemplateId)) AppellSocketOutManager.equipAppell(title.TemplateId);
+  }
+
+  __onUnequipClick(entry: TitleEntry): void {
+    if (this.entryTitle(entry)?.isEquiped) AppellSocketOutManager.equipAppell(0);
+  }
+
+  /** The goods that activate the title. */
+  __onActivateClick(entry: TitleEntry): void {
+    const title = this.entryTitle(entry);
+    if (title) void WndMgr.Instance.ShowWind(SAPPELL_MOUNT_ACTIVE_WND, { appellId: title.TemplateId });
+  }
+
+  __onLookClick(entry: TitleEntry): void {
+    const title = this.entryTitle(entry);
+    if (title) this.selectEntry(this.curList.indexOf(title));
   }
 
   __onItemClick(item: UiObject): void {
@@ -206,9 +262,18 @@ export class SAppellCom extends SBag_SAppellCom {
     entry?.updateState?.();
   }
 
+  /** The shown title's name and the attributes that it adds. */
   showDetail(title: AppellTemplate | null): void {
     this.currentAppell = title;
     if (this.txt_name) this.txt_name.text = title?.TitleLang ?? "";
+    if (this.list_prop) {
+      const sums = this.model.getAppellPowerInfo(title ? [title] : []);
+      this.drawPropRows(
+        this.list_prop,
+        sums,
+        APPELL_PROP_ROWS.filter((name) => sums[name] > 0),
+      );
+    }
     const empty = this.curList.length === 0;
     if (this.txt_none_0) this.txt_none_0.visible = empty;
     if (this.txt_none_1) this.txt_none_1.visible = empty;
@@ -221,11 +286,18 @@ export class SAppellCom extends SBag_SAppellCom {
 
   /** One row per shown attribute, zeros included. */
   __updateAppellPowerInfoHandler(): void {
-    const rows = this.list_addprop;
-    if (!rows) return;
+    if (this.list_addprop)
+      this.drawPropRows(
+        this.list_addprop,
+        this.model.getAppellPowerInfo(this.model.getAcquiredList()),
+        APPELL_PROP_ROWS,
+      );
+  }
+
+  /** A row of "+value" and the attribute's name for each attribute named. */
+  drawPropRows(rows: UiList, sums: ThaneAttributes, names: readonly ThaneAttributeName[]): void {
     rows.removeChildrenToPool();
-    const sums = this.model.getAppellPowerInfo(this.model.getAcquiredList());
-    for (const name of APPELL_PROP_ROWS) {
+    for (const name of names) {
       const row = rows.addItemFromPool();
       if (!(row instanceof UiComponent)) continue;
       const value = row.getChild("txtValue");
@@ -233,6 +305,10 @@ export class SAppellCom extends SBag_SAppellCom {
       if (value instanceof UiTextField) value.text = `+${sums[name]}`;
       if (label instanceof UiTextField) label.text = sums[`${name}Name`];
     }
+  }
+
+  __onTotalPropClick(): void {
+    if (this.totalprop) this.totalprop.selectedIndex = 1;
   }
 
   __onMaskClick(): void {

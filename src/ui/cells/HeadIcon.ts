@@ -10,15 +10,27 @@ export interface AvatarRecord {
   avatarConfig?: string | number | null;
 }
 
-/** An avatar frame record: its template id and the frame picture. */
+/** A head frame: a goods template whose `Avata` names the frame picture. */
 export interface AvatarFrameRecord {
   TemplateId?: number;
-  config?: string | number | null;
+  Avata?: string | number | null;
 }
 
 /** The address of a head picture of `kind` named by the server; "" for a name that could leave the root. */
 export function headPicturePath(kind: "avatar" | "avatarframe", name: string | number): string {
   return ResPathHelper.rooted(`icon/${kind}/${name}.png`, `head ${kind}`) ?? "";
+}
+
+/** The frame picture's name, or nothing when the record names none. */
+function frameName(frame: AvatarFrameRecord | null | undefined): string | number | null {
+  const name = frame?.Avata;
+  return (typeof name === "string" && name !== "") || typeof name === "number" ? name : null;
+}
+
+/** The picture of a head frame: the one rule for every head shown in a frame; "" without a picture name. */
+export function headFramePath(frame: AvatarFrameRecord | null | undefined): string {
+  const name = frameName(frame);
+  return name === null ? "" : headPicturePath("avatarframe", name);
 }
 
 export class HeadIcon extends Base_HeadIcon {
@@ -53,11 +65,10 @@ export class HeadIcon extends Base_HeadIcon {
 
   set avatarFrame(record: AvatarFrameRecord | null) {
     this._sdata = record;
-    const name = record?.config;
-    if (name === undefined || name === null || name === "") return;
+    if (frameName(record) === null) return;
     this._avatarId = Number(record?.TemplateId) || 0;
     this.head.avatar.url = "";
-    this.head.avatarFrame.url = headPicturePath("avatarframe", name);
+    this.head.avatarFrame.url = headFramePath(record);
   }
 
   /** The head's background page. */

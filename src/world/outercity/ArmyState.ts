@@ -3,9 +3,11 @@ export class ArmyState {
   static STATE_NORMAL = 0;
   static STATE_MOVE = 1;
   static STATE_FIGHT = 2;
+  /** A battle has been asked for and not begun yet. */
+  static BATTLE_PENDING = 4;
 
-  /** Whether an army in this state may attack on a campaign map: not while it is already fighting. */
+  /** Whether an army in this state may attack on a campaign map: not while fighting or about to. */
   static checkCampaignAttack(state: number): boolean {
-    return state !== ArmyState.STATE_FIGHT;
+    return state !== ArmyState.STATE_FIGHT && state !== ArmyState.BATTLE_PENDING;
   }
 }

@@ -4,10 +4,14 @@
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { ConsortiaManager, ConsortiaRightType } from "../../guild/ConsortiaManager";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { ArmyInfoReader } from "../../hero/model/ArmyInfoReader";
 import { BaseArmy } from "../../hero/model/BaseArmy";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { markPage } from "../../platform/page/pageMark";
 import { UiButton } from "../../platform/ui/UiButton";
+import { UiComponent } from "../../platform/ui/UiComponent";
+import { UiLoader } from "../../platform/ui/UiLoader";
 import { TeamManager } from "../../pve/room/TeamManager";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
@@ -16,6 +20,7 @@ import type { ChatItemMenuParams } from "../../social/chat/ChatItemMenuParams";
 import { IMMgr } from "../../social/chat/IMMgr";
 import { RelationType } from "../../social/friends/RelationType";
 import { PlayerInfoManager } from "../../social/player/PlayerInfoManager";
+import { headFramePath, headPicturePath } from "../../ui/cells/HeadIcon";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Screen } from "../../ui/Screen";
 
@@ -46,6 +51,9 @@ export interface ArmyTipsPlayer {
   fight: number;
   serverName: string;
   isRobot: boolean;
+  /** The head avatar's id; the job's own head when the player has chosen none. */
+  headId: number;
+  frameId: number;
 }
 
 /** The fields a chat player cell, a ranking row or a hero record may carry. */
@@ -64,6 +72,10 @@ interface PlayerRecord {
   serverName?: string;
   serviceName?: string;
   isRobot?: boolean;
+  headId?: number;
+  frameId?: number;
+  job?: number;
+  templateId?: number;
   point?: { x: number; y: number } | null;
 }
 
@@ -83,6 +95,8 @@ export function readArmyTipsPlayer(source: unknown): ArmyTipsPlayer | null {
     fight: num(record.fight) || num(record.fightingCapacity),
     serverName: text(record.serverName) || text(record.serviceName),
     isRobot: (source as PlayerRecord).isRobot === true || record.isRobot === true,
+    headId: num(record.headId) || ArmyInfoReader.getJob(num(record.job) || num(record.templateId)),
+    frameId: num(record.frameId),
   };
 }
 
@@ -126,8 +140,28 @@ export class OuterCityArmyTips extends BaseWnd {
       player.consortiaName || Lang.Instance.GetTranslation("zandu.view.PlayerMenu.consortiaName"),
     );
     this.setChildText("txt_power", String(player.fight));
+    this.showHead(player.headId, player.frameId);
     this.setButtons();
     this.place();
+  }
+
+  /** The head picture in the frame the player wears (a frame is a goods template naming its picture). */
+  showHead(headId: number, frameId: number): void {
+    const head = this.findChild("headIcon");
+    if (!(head instanceof UiComponent)) return;
+    const helper = TemplateHelper.Instance;
+    const avatar = helper.getAvatarById(headId) as { avatarConfig?: unknown } | null;
+    const frame = frameId > 0 ? helper.getGoodsTemplatesByTempleteId(frameId) : null;
+    const show = (name: string, url: string) => {
+      const loader = head.getChild(name);
+      if (loader instanceof UiLoader) loader.url = url;
+    };
+    const picture = avatar?.avatarConfig;
+    show(
+      "avatar",
+      typeof picture === "string" || typeof picture === "number" ? headPicturePath("avatar", picture) : "",
+    );
+    show("avatarFrame", headFramePath(frame));
   }
 
   /** The own player has a guild with the invitation right and the other player none. */
@@ -174,7 +208,7 @@ export class OuterCityArmyTips extends BaseWnd {
     markPage(OUTER_CITY_ARMY_TIPS_MARK, `${this.player!.userId}|${enabled.join(",")}`);
   }
 
-  /** Right of the point, above it outside battles and below it in one, on the screen; centred without a point. */
+  /** Right of the point (left of it at the right edge), above it outside battles and below it in one, on the screen; centred without a point. */
   place(): void {
     const pane = this.contentPane;
     if (!pane) return;
@@ -184,7 +218,10 @@ export class OuterCityArmyTips extends BaseWnd {
       SceneMgr.Instance.currentType === SceneType.BATTLE_SCENE
         ? Math.min(point.y, Screen.gameHeight - pane.height)
         : point.y - pane.height + POINT_OFFSET;
-    pane.setXY(point.x + POINT_OFFSET, Math.max(0, top));
+    // A name near the right edge would push the card off the screen: it then opens left of the point.
+    const right = point.x + POINT_OFFSET;
+    const x = right + pane.width <= Screen.gameWidth ? right : point.x - POINT_OFFSET - pane.width;
+    pane.setXY(Math.max(0, x), Math.max(0, top));
   }
 
   /** The mask only catches the click beside the card, which closes it. */

@@ -27,6 +27,11 @@ export class SpaceModel extends EventBase {
     return this.allArmyDict.get(userId) ?? null;
   }
 
+  /** The player's army, as the player menus ask for it. */
+  getUserArmyByUserId(userId: number): SpaceArmy | null {
+    return this.getBaseArmyByUserId(userId);
+  }
+
   addBaseArmy(army: SpaceArmy): void {
     this.allArmyDict.set(army.userId, army);
     this.dispatchEvent(SpaceModel.ADD_GARRISON, army);

@@ -231,7 +231,7 @@ describe("buffers and restriction", () => {
     ConsortiaManager.Instance.model = Object.assign(new ConsortiaModel(), { bossInfo: { BufferIds: "5,3" } });
     const bar = role.getBuffersWithFiller(false, true);
     expect([bar.length, bar[1], bar[0]?.templateId]).toEqual([2, up, 5]);
-    ConsortiaManager.Instance.model.bossInfo = { BufferIds: "60999" };
+    ConsortiaManager.Instance.model.bossInfo.BufferIds = "60999";
     expect(role.getBuffersWithFiller(false, true)).toEqual([null, up]);
   });
 

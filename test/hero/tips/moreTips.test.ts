@@ -131,9 +131,10 @@ afterEach(() => {
 describe("prop use checks", () => {
   type Facts = Record<string, unknown>;
   it.each<[string, number, Facts, string | null, boolean?]>([
-    ["a guild time card a day after leaving", 2, { lastOutConsortia: 1000 - 86400, isAuto: true }, "cell.view.GoodsItemMenu.command07"],
-    ["a guild time card of a player not set to auto", 2, { lastOutConsortia: 990, isAuto: false }, "cell.view.GoodsItemMenu.command07"],
-    ["a guild time card within the day", 2, { lastOutConsortia: 990, isAuto: true }, null],
+    ["a guild time card a day after leaving", 2, { addGuildCount: 2, lastOutConsortia: 1000 - 86400, isAuto: true }, "cell.view.GoodsItemMenu.command07"],
+    ["a guild time card of a player not set to auto", 2, { addGuildCount: 2, lastOutConsortia: 990, isAuto: false }, "cell.view.GoodsItemMenu.command07"],
+    ["a guild time card after the first guild only", 2, { addGuildCount: 1, lastOutConsortia: 990, isAuto: true }, "cell.view.GoodsItemMenu.command07"],
+    ["a guild time card within the day", 2, { addGuildCount: 2, lastOutConsortia: 990, isAuto: true }, null],
     ["a guild prop without a guild, which closes the tip", 3, {}, "cell.view.GoodsItemMenu.command03", true],
     ["a guild prop in a guild", 3, { consortiaID: 5 }, null],
     ["a compose recipe already known", 4, { composeList: [40] }, "cell.view.GoodsItemMenu.command04"],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import type { EventBase } from "../../../src/core/events/EventBase";
-import { ConsortiaPveEvent } from "../../../src/guild/ConsortiaEvent";
+import { ConsortiaEvent, ConsortiaPveEvent } from "../../../src/guild/ConsortiaEvent";
 import { ConsortiaManager, ConsortiaModel } from "../../../src/guild/ConsortiaManager";
 import { Bag } from "../../../src/hero/bag/Bag";
 import { BagEvent } from "../../../src/data/goods/BagEvent";
@@ -19,6 +19,8 @@ import { ResPath } from "../../../src/data/res/ResPath";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { VipMgr } from "../../../src/shop/VipMgr";
 import { EmailManager } from "../../../src/social/mail/EmailManager";
+import { MailEvent } from "../../../src/social/mail/MailEvent";
+import { MailInfo } from "../../../src/social/mail/MailInfo";
 import { FriendMgr } from "../../../src/social/friends/FriendMgr";
 import { BtnWrap } from "../../../src/ui/core/BtnWrap";
 import { useTables } from "../../hero/support/heroWorld";
@@ -62,7 +64,7 @@ function toolBar(options: { guild?: boolean } = {}) {
   if (options.guild !== false) ConsortiaManager.Instance.model = new ConsortiaModel();
   const bar = new MainToolBar(new UiComponent());
   const buttons = new Map([T.BAG, T.GUARD, T.SKILL, T.CONSORTIA, T.SOCIAL].map((t) => [t, button()]));
-  const panel = new Map([T.FRIEND, T.CONSORTIA, T.FARM, T.MARRY].map((t) => [t, button()]));
+  const panel = new Map([T.FRIEND, T.CONSORTIA, T.FARM, T.MARRY, T.MAIL].map((t) => [t, button()]));
   bar.bottomExtendCom = new MainToolBarGroupMenu(bar);
   bar.bottomExtendCom.buttons = panel;
   bar._allUIBtns = buttons;
@@ -83,6 +85,7 @@ function listenersOf(owner: unknown): number {
     FashionMgr.Instance,
     MountMgr.Instance.avatarList,
     EmailManager.Instance,
+    EmailManager.Instance.mailModel,
     ConsortiaManager.Instance.model!.secretInfo,
     CastleResourceMgr.Instance.gold,
     PlayerMgr.Instance,
@@ -94,20 +97,46 @@ function listenersOf(owner: unknown): number {
 }
 
 describe("main tool bar red dots", () => {
-  it("the 35 listeners attached with the bar are all detached by removeEvent, and a second add attaches once", () => {
+  it("the 40 listeners attached with the bar are all detached by removeEvent, and a second add attaches once", () => {
     const { bar, handler } = toolBar();
     const attached = listenersOf(handler);
     handler.addEvent();
     const again = listenersOf(handler);
     bar.dispose();
-    expect([attached, again, listenersOf(handler)]).toEqual([35, 35, 0]);
+    expect([attached, again, listenersOf(handler)]).toEqual([40, 40, 0]);
   });
 
   it("without a guild the secret-realm listener is left out on both sides", () => {
     const { handler } = toolBar({ guild: false });
-    expect(handler.attached.length).toBe(34);
+    expect(handler.attached.length).toBe(39);
     handler.removeEvent();
     expect(handler.attached.length).toBe(0);
+  });
+
+  it("joining a guild attaches the secret-land listener to the guild model of now", () => {
+    const { handler, buttons } = toolBar({ guild: false });
+    const model = (ConsortiaManager.Instance.model = new ConsortiaModel());
+    Bus.Instance.sendNotification(ConsortiaEvent.IS_CONSORTIA_EXIST, true);
+    const attached = handler.attached.length;
+    const dark = dotOn(buttons.get(T.CONSORTIA));
+    model.checkSecretRedDot = () => true;
+    model.secretInfo.dispatchEvent(ConsortiaEvent.TREE_STATE_UPDATE);
+    const lit = dotOn(buttons.get(T.CONSORTIA));
+    Bus.Instance.sendNotification(ConsortiaEvent.IS_CONSORTIA_EXIST);
+    expect([attached, dark, lit, handler.attached.length, listenersOf(handler)]).toEqual([40, false, true, 40, 40]);
+  });
+
+  it("an unread mail lights the social button and the mail entry until it is read", () => {
+    const { buttons, panel } = toolBar();
+    const mail = new MailInfo();
+    mail.Id = 7;
+    const manager = EmailManager.Instance;
+    manager.mailModel.addNewMail(mail);
+    manager.dispatchEvent(MailEvent.DATA_EMAIL_NEW, mail);
+    const lit = [dotOn(buttons.get(T.SOCIAL)), dotOn(panel.get(T.MAIL))];
+    mail.ReadDate = "2026-01-02 10:00:00";
+    manager.mailModel.dispatchEvent(MailEvent.UPDATE_EMAIL_STATUS, mail);
+    expect([lit, dotOn(buttons.get(T.SOCIAL)), dotOn(panel.get(T.MAIL))]).toEqual([[true, true], false, false]);
   });
 
   it("the social button is on while only the farm flag of the guild PvE notice is", () => {

@@ -1,12 +1,17 @@
 import { describe, expect, it, vi } from "vitest";
+import { registerBindings } from "../../../src/app/registerBindings";
 import { BonFireInviteInfo } from "../../../src/home/house/BonFireInviteInfo";
 import { HouseEvent } from "../../../src/home/house/HouseEvent";
 import { InviteHeadList } from "../../../src/home/house/InviteHeadList";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import type { ManualClock } from "../../../src/platform/clock/ManualClock";
+import { Engine } from "../../../src/platform/Engine";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
+import { BonFireInviteItem } from "../../../src/social/friends/view/BonFireInviteItem";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { useHouseWindows } from "./support/houseWindows";
 
@@ -32,6 +37,19 @@ describe("the bonfire invitation list of the home window", () => {
     model.bonFireInviteList = [invite(1)];
     manager.dispatchEvent(HouseEvent.BonFireInviteListUpdate);
     expect([empty, five, listView.width, listView.numItems, list.visible]).toEqual([false, 270, 90, 1, true]);
+  });
+
+  it("each entry is the friends' bonfire invitation row, counting the party's time down each second", () => {
+    registerBindings();
+    const { model, manager, listView } = useInvites(SceneType.CASTLE_SCENE);
+    const server = PlayerMgr.Instance.currentPlayerModel;
+    // Started 100 s ago: 500 s of the 600 s party are left.
+    model.bonFireInviteList = [Object.assign(invite(3), { startTime: (server.sysSecond - 100) * 1000 })];
+    manager.dispatchEvent(HouseEvent.BonFireInviteListUpdate);
+    const row = listView.getChildAt(0) as BonFireInviteItem;
+    const first = row.timeLab.text;
+    (Engine.clock as ManualClock).step(1000);
+    expect([row instanceof BonFireInviteItem, first, row.timeLab.text]).toEqual([true, "00:08:20", "00:08:19"]);
   });
 
   it("asks with the parties left today, and accepts on confirm, remembering the box", () => {

@@ -10,7 +10,7 @@ import { WelfareCtrl } from "../../../src/event/WelfareCtrl";
 import { GuardEvent } from "../../../src/hero/guard/GuardEvents";
 import { BaseArmy } from "../../../src/hero/model/BaseArmy";
 import { Player } from "../../../src/hero/model/Player";
-import { Thane } from "../../../src/hero/model/Thane";
+import { newSnsInfo, Thane } from "../../../src/hero/model/Thane";
 import { TopBar } from "../../../src/home/bars/TopBar";
 import { HomeMineralView } from "../../../src/home/hud/HomeMineralView";
 import { HomeRolePart } from "../../../src/home/hud/HomeRolePart";
@@ -34,8 +34,8 @@ import { LimitedTimeGiftEvent } from "../../../src/shop/limitedTimeGift/LimitedT
 import { LimitedTimeGiftManager } from "../../../src/shop/limitedTimeGift/LimitedTimeGiftManager";
 import { ChatNotify } from "../../../src/social/chat/ChatNotify";
 import { MarryEventType } from "../../../src/social/marriage/MarryEventType";
-import { SnsEvent } from "../../../src/social/sns/SnsEvent";
-import { SNSManager } from "../../../src/social/sns/SNSManager";
+import { SnsEvent } from "../../../src/social/profile/SnsEvent";
+import { SNSManager } from "../../../src/social/profile/SNSManager";
 import { NewFunOpenManager } from "../../../src/task/funOpen/NewFunOpenManager";
 import { FUIPoolMgr } from "../../../src/ui/core/FUIPoolMgr";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
@@ -234,7 +234,7 @@ describe("the home window's notices", () => {
     [
       "a new head picture: the role panel shows it",
       () => {
-        Player.Instance.thane.snsInfo = { userId: 1, headId: 7, nickName: "", sign: "" };
+        Player.Instance.thane.snsInfo = Object.assign(newSnsInfo(), { userId: 1, headId: 7 });
         SNSManager.Instance.dispatchEvent(SnsEvent.SNSINFO_UPDATE);
       },
       (h) => h.rolePart!.playerIcon!.url,

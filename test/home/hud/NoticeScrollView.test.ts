@@ -117,7 +117,8 @@ describe("notices the chat manager receives", () => {
 
   it.each([
     ["[b]Ayşe[/b] [color=#ff0000]kırmızı[/color] [url='event:x']tık[/url]"],
-    ["&#91;b&#93; <br> &amp; &nbsp; #99"],
+    // Not "&#91;": its "#91" is a face code, which the line shows as the face.
+    ["&lt;b&gt; <br> &amp; &nbsp; #99"],
   ])("shows a player's notice %s as typed: neither markup nor escapes take effect", (text) => {
     const w = receivedNotices();
     w.take(w.peer.line(ChatChannel.NOTICE, AYSE!, text));
@@ -126,11 +127,11 @@ describe("notices the chat manager receives", () => {
     expect(runs.some((r) => r.bold || r.link !== null || r.color === "#FF0000")).toBe(false);
   });
 
-  it("draws the server's own colour markup and shows an emoji as its code, never an image tag", () => {
+  it("draws the server's own colour markup and shows an emoji as its picture", () => {
     const w = receivedNotices();
     w.take(w.peer.line(ChatChannel.NOTICE, null, "[color=#ff0000]Bakım[/color] 10:00 #05"));
-    const runs = (strip.content as UiRichText).runs;
-    expect([shown(), runs.find((r) => r.text === "Bakım")?.color]).toEqual(["Bakım 10:00 #05", "#FF0000"]);
-    expect(strip._currentData!.htmlText).not.toContain("<");
+    const content = strip.content as UiRichText;
+    expect([shown(), content.runs.find((r) => r.text === "Bakım")?.color]).toEqual(["Bakım 10:00 ", "#FF0000"]);
+    expect(content.shownPictures.map((p) => p.url)).toEqual(["res/game/face/face06.png"]);
   });
 });

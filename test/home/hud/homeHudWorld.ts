@@ -26,7 +26,7 @@ import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { LimitedTimeGiftManager } from "../../../src/shop/limitedTimeGift/LimitedTimeGiftManager";
 import { VipMgr } from "../../../src/shop/VipMgr";
-import { SNSManager } from "../../../src/social/sns/SNSManager";
+import { SNSManager } from "../../../src/social/profile/SNSManager";
 import { NewFunOpenManager } from "../../../src/task/funOpen/NewFunOpenManager";
 import { Home_OtherRoleCom } from "../../../src/ui/bindings/Home/Home_OtherRoleCom";
 import { useTables } from "../../hero/support/heroWorld";

@@ -194,9 +194,9 @@ describe("simple and social info of a player", () => {
     const msg = SimpleAndSnsInfoRspMsg.create({ from, player, snsInfo: { userId, signDesc: "merhaba", starId: 4 } });
     players().__getSimpleAndSnsInfoHandler(packetOf(ProtocolCode.U_C_SIMPLE_AND_SNS_INFO, msg));
     const [[said, record]] = results as [[number, FriendItemCellInfo]];
-    expect([said, record.userId, record.grades, record.gp, record.templateId, record.snsInfo]).toEqual([from, userId, 61, 5_000_000_000, 2, { userId, sign: "merhaba", horoscope: 4 }]);
+    expect([said, record.userId, record.grades, record.gp, record.templateId, record.snsInfo]).toEqual([from, userId, 61, 5_000_000_000, 2, expect.objectContaining({ userId, sign: "merhaba", horoscope: 4 })]);
     expect([friend.grades, friend.fightingCapacity, friend.consortiaName, changes]).toEqual(
-      updates ? [61, 900, "Yeni", [[{ userId, sign: "merhaba", horoscope: 4 }]]] : [10, 0, "Eski", []],
+      updates ? [61, 900, "Yeni", [[expect.objectContaining({ userId, sign: "merhaba", horoscope: 4 })]]] : [10, 0, "Eski", []],
     );
   });
 });

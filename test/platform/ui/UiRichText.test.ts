@@ -83,3 +83,65 @@ describe("rich text line breaks", () => {
     expect(rich.textHeight).toBe(0);
   });
 });
+
+describe("rich text laid out again", () => {
+  it("the same text in the same box keeps its layout, and its size when the box was resized meanwhile", () => {
+    const rich = new UiRichText();
+    rich.fontSize = 20;
+    rich.maxWidth = 80;
+    rich.text = "aaaa bbbb cccc";
+    const runs = rich.runs;
+    rich.setSize(10, 10);
+    rich.autoSize = "both";
+    rich.text = "aaaa bbbb cccc";
+    expect(rich.runs).toBe(runs);
+    expect([rich.width, rich.height]).toEqual([40, 60]);
+  });
+
+  it.each<[string, (rich: UiRichText) => void, [string, number, number][]]>([
+    [
+      "another text",
+      (r) => (r.text = "aaaa bbbb"),
+      [
+        ["aaaa", 0, 0],
+        ["bbbb", 0, 20],
+      ],
+    ],
+    ["a wider box", (r) => ((r.width = 200), (r.text = "aaaa bbbb cccc")), [["aaaa bbbb cccc", 0, 0]]],
+    [
+      "a larger font",
+      (r) => (r.fontSize = 40),
+      [
+        ["aaaa", 0, 0],
+        ["bbbb", 0, 40],
+        ["cccc", 0, 80],
+      ],
+    ],
+    [
+      "more leading",
+      (r) => ((r.textObject.leading = 5), r.flush()),
+      [
+        ["aaaa", 0, 0],
+        ["bbbb", 0, 25],
+        ["cccc", 0, 50],
+      ],
+    ],
+  ])("%s lays it out anew", (_, change, expected) => {
+    const rich = box(80, "aaaa bbbb cccc");
+    change(rich);
+    expect(pieces(rich)).toEqual(expected);
+  });
+
+  it("a piece reused for a stretch of another style takes that style", () => {
+    const rich = box(400, "[b][size=30]aaaa[/size][/b] [i]bbbb[/i]");
+    rich.text = "aaaa [b]bbbb[/b]";
+    const shown = Array.from({ length: rich.displayObject.numChildren }, (_, i) => {
+      const piece = rich.displayObject.getChildAt(i) as Text;
+      return [piece.text, piece.bold, piece.italic, piece.fontSize, piece.visible];
+    }).filter(([, , , , visible]) => visible);
+    expect(shown).toEqual([
+      ["aaaa ", false, false, 20, true],
+      ["bbbb", true, false, 20, true],
+    ]);
+  });
+});

@@ -21,6 +21,11 @@ describe("rich text", () => {
     ["tag names in capitals", "[SIZE=24][Color=#3b0005][B]x[/B][/Color][/SIZE]", [["x", "#3B0005", true, false, 24, null]]],
     ["link", "[url='event:open|12']go[/url]", [["go", null, false, false, null, "open|12"]]],
     ["unquoted link", "[url=event:x]go[/url]", [["go", null, false, false, null, "x"]]],
+    [
+      "link carrying a web address",
+      "[url='event:URL|https://example.org/a/b?c=1&d=%20~x']go[/url]",
+      [["go", null, false, false, null, "URL|https://example.org/a/b?c=1&d=%20~x"]],
+    ],
     ["break and nbsp", "a<br>b<BR/>c&nbsp;d", [["a\nb\nc\u00a0d", null, false, false, null, null]]],
     [
       "closing an outer tag closes the inner ones",
@@ -41,6 +46,7 @@ describe("rich text", () => {
     ["a url as a colour value", "[color=[url='event:steal']]x"],
     ["a script url", "[url='javascript:alert(1)']x[/url]"],
     ["a web url", "[url=http://evil.example/]x[/url]"],
+    ["a quote inside a link's address", "[url='event:URL|https://a.example/'b']x[/url]"],
     ["an image from a name", "<img src='ui://Base/icon'>"],
     ["an image tag in brackets", "[img]ui://Base/icon[/img]"],
     ["an html font tag", "<font color='#FF0000'>x</font>"],

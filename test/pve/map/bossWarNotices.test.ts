@@ -469,7 +469,7 @@ describe("guilds", () => {
   it("guild boss missions fill progress, skills and members (added when missing) and are announced", () => {
     const { notices } = openMap();
     const guild = (ConsortiaManager.Instance.model = new ConsortiaModel());
-    guild.bossInfo = { BufferIds: "5,3", callGrade: 4 };
+    guild.bossInfo = Object.assign(new ConsortiaBossInfo(), { BufferIds: "5,3", callGrade: 4 });
     const told = vi.fn();
     Bus.Instance.on(GameNotify.CONSORTIA_BOSS_STATE_UPDATE, told);
     const msg = ConsortiaBossMissionMsg.create({

@@ -10,10 +10,11 @@ import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { SendProtocolType } from "../../../src/net/protocol/SendProtocolType";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
+import { parseRichText } from "../../../src/platform/ui/text/RichText";
 import { LadderRankManager } from "../../../src/pvp/ladder/LadderRankManager";
 import { LadderRankModel } from "../../../src/pvp/ladder/LadderRankModel";
 import type { ChatBubbleData } from "../../../src/social/chat/ChatBubbleData";
-import { escapeMarkup } from "../../../src/platform/ui/text/escapeMarkup";
+import type { ChatBubbleTip } from "../../../src/social/chat/ChatBubbleTip";
 import { AppellManager } from "../../../src/social/profile/AppellManager";
 import { ChatCellType as T } from "../../../src/social/chat/ChatCellType";
 import { ChatChannel } from "../../../src/social/chat/ChatChannel";
@@ -23,7 +24,10 @@ import { buildLinkTag } from "../../../src/social/chat/chatLinkTag";
 import { ChatMsgCell } from "../../../src/social/chat/ChatMsgCell";
 import { ChatMsgContent } from "../../../src/social/chat/ChatMsgContent";
 import { ChatNotify } from "../../../src/social/chat/ChatNotify";
+import { rowText } from "../../../src/social/chat/chatWndMarks";
+import { IMMgr } from "../../../src/social/chat/IMMgr";
 import { TipsMgr } from "../../../src/ui/tips/TipsMgr";
+import { Tip } from "../../../src/ui/widgets/Tip";
 import { CHAT_PLAYERS, LINKED_GOODS, type ChatPeerPlayer } from "../../../tools/peer/chatPeer";
 import { addHomePackages } from "../../support/homePackages";
 import { chatManagerWorld, OWN_ID } from "./support/chatManagerWorld";
@@ -45,6 +49,7 @@ const CLICK_EVENTS = [
   ChatNotify.STAR_CLICK,
   ChatNotify.PROP_CLICK,
   ChatNotify.EQUIP_CLICK,
+  ChatNotify.ROSE_BACK_CLICK,
 ];
 
 let world: ReturnType<typeof chatManagerWorld>;
@@ -95,6 +100,7 @@ describe("link pairs", () => {
 describe("a link click in a line", () => {
   const ROOM = buildLinkTag({ t: 4, id: 12, campaignId: 0, position: 1 });
   const CROSS = buildLinkTag({ t: 4, id: "x-7", roomType: 1, campaignId: 0, position: 1 });
+  const ROSE = buildLinkTag({ t: 11, name: "gül" });
   // cell type, extra pairs, line text → what the line cell sends, what the plain view sends.
   const cases: [string, number, string, string, (string | number | null)[][], (string | number | null)[][]][] = [
     [
@@ -118,6 +124,15 @@ describe("a link click in a line", () => {
     ],
     ["room", T.ROOM, "", `gel ${ROOM}`, [[ChatNotify.ROOM_CLICK, T.ROOM]], [[ChatNotify.ROOM_CLICK, T.ROOM]]],
     ["room, line without a room", T.ROOM, "", "hi", [], []],
+    [
+      "flower return",
+      T.ROSE_BACK,
+      "",
+      `gül ${ROSE}`,
+      [[ChatNotify.ROSE_BACK_CLICK, T.ROSE_BACK]],
+      [[ChatNotify.ROSE_BACK_CLICK, T.ROSE_BACK]],
+    ],
+    ["flower return, line without a flower", T.ROSE_BACK, "", `gel ${ROOM}`, [], []],
     ["channel", T.CHANNEL, "", "hi", [[ChatNotify.CHANNEL_CLICK, null]], [[ChatNotify.CHANNEL_CLICK, null]]],
     [
       "GM: room click without payload",
@@ -148,16 +163,18 @@ describe("a link click in a line", () => {
     expect(summary()).toEqual(fromContent);
   });
 
-  it("the player and guild payloads come from the line, not from the link", () => {
+  it("the player, guild and flower return payloads come from the line, not from the link", () => {
     const cell = msgCell();
-    cell.chatData = lineOf(GUILDED, "hi");
+    cell.chatData = lineOf(GUILDED, `hi ${buildLinkTag({ t: 11, name: "gül" })}`);
     cell.txt_msg_L.event(UiEvent.LINK, `event:|cellType:${T.Player}|id:1`);
     cell.txt_msg_L.event(UiEvent.LINK, `event:|cellType:${T.CONSORTIA}|id:1`);
-    const [[, player], [, guild]] = heard;
-    expect([player?.userId, player?.nickName, guild?.consortiaId]).toEqual([
+    cell.txt_msg_L.event(UiEvent.LINK, `event:|cellType:${T.ROSE_BACK}|id:1`);
+    const [[, player], [, guild], [, rose]] = heard;
+    expect([player?.userId, player?.nickName, guild?.consortiaId, rose?.nickName]).toEqual([
       GUILDED.userId,
       GUILDED.nickName,
       GUILDED.consortiaId,
+      GUILDED.nickName,
     ]);
   });
 
@@ -235,7 +252,7 @@ describe("the line cell", () => {
     ]);
   });
 
-  it("own lines draw on the right, others' on the left; names stay text", () => {
+  it("own lines draw on the right, others' on the left; names and guilds show as typed in their plain fields", () => {
     const cell = msgCell();
     const marked = CHAT_PLAYERS[2]!;
     cell.chatData = lineOf(marked, "x");
@@ -245,23 +262,25 @@ describe("the line cell", () => {
       true,
       false,
     ]);
-    expect(cell.userName1.text).not.toContain("<b>");
+    expect(cell.userName1.text).toBe(marked.nickName);
+    cell.chatData = lineOf(GUILDED, "x");
+    expect([cell.userName1.text, cell.consortiaName1.text]).toEqual([GUILDED.nickName, "<Gök Kurtları>"]);
     const own = lineOf(marked, "y");
     own.uid = OWN_ID;
     cell.chatData = own;
     expect([cell.infoSelf.visible, cell.txt_msg_R.visible, cell.tr_btn_L.visible]).toEqual([true, true, false]);
   });
 
-  it("the title prefix goes to the side of the line, as text; no prefix leaves both empty", () => {
+  it("the title prefix goes to the side of the line as typed; no prefix leaves both empty", () => {
     const model = AppellManager.Instance.model;
     vi.spyOn(model, "getAppellInfo").mockImplementation(
       (id: number) => ({ PerfixLang: id === 12 ? "<b>Lord</b>" : "", TextColorIdx: 0 }) as never,
     );
     const cell = msgCell();
     cell.setAppellTxt(12, false);
-    expect([cell.appellTxt0.text, cell.appellTxt1.text]).toEqual(["", escapeMarkup("<b>Lord</b>")]);
+    expect([cell.appellTxt0.text, cell.appellTxt1.text]).toEqual(["", "<b>Lord</b>"]);
     cell.setAppellTxt(12, true);
-    expect([cell.GetAppellTxt(true).text, cell.appellTxt1.text]).toEqual([escapeMarkup("<b>Lord</b>"), ""]);
+    expect([cell.GetAppellTxt(true).text, cell.appellTxt1.text]).toEqual(["<b>Lord</b>", ""]);
     cell.setAppellTxt(13, true);
     expect([cell.appellTxt0.text, cell.appellTxt1.text]).toEqual(["", ""]);
     // The picture follows the title's prefix style; an unlisted title takes the default style.
@@ -270,7 +289,7 @@ describe("the line cell", () => {
     );
   });
 
-  it("translation: one request in flight per line, none once the chosen language has arrived", () => {
+  it("translation: one request in flight per line, again once unanswered too long, none once the chosen language has arrived", () => {
     PlayerMgr.Instance.currentPlayerModel.playerInfo.chatTranslateKey = "tr";
     const cell = msgCell();
     const line = lineOf(GUILDED, "hello");
@@ -278,15 +297,20 @@ describe("the line cell", () => {
     const requests = () => world.sent.filter((r) => r.code === SendProtocolType.C_CHAT_TRANSLATE).length;
     cell.tr_btn_L.event(UiEvent.CLICK);
     cell.tr_btn_L.event(UiEvent.CLICK);
+    world.clock.step(IMMgr.TRANSLATE_WAIT_MS - 1);
+    cell.tr_btn_L.event(UiEvent.CLICK);
     expect(requests()).toBe(1);
+    world.clock.step(1);
+    cell.tr_btn_L.event(UiEvent.CLICK);
+    expect(requests()).toBe(2);
     line.translateMsg = "merhaba";
     line.translateLangKey = "en";
     cell.tr_btn_L.event(UiEvent.CLICK);
-    expect(requests()).toBe(2);
+    expect(requests()).toBe(3);
     line.translateMsg = "merhaba";
     line.translateLangKey = "tr";
     cell.tr_btn_L.event(UiEvent.CLICK);
-    expect(requests()).toBe(2);
+    expect(requests()).toBe(3);
   });
 });
 
@@ -300,8 +324,57 @@ describe("the plain line view", () => {
       .map((cell) => cell?.text ?? "")
       .join("");
     expect([content.msgContent.text, content.cellData]).toEqual([texts, line]);
-    line.uid = 0;
+    // The last cell with data gives the field its data: here the goods of a goods link.
+    const goods = buildLinkTag({ t: 2, tempid: LINKED_GOODS.templateId, id: LINKED_GOODS.id, name: "gem" });
+    const goodsLine = lineOf(GUILDED, `al ${goods} hadi`);
+    content.chatData = goodsLine;
+    expect((content.msgContent.data as { templateId?: number } | null)?.templateId).toBe(LINKED_GOODS.templateId);
+    goodsLine.uid = 0;
+    content.chatData = goodsLine;
+    expect([content.msgContent.text, content.msgContent.data]).toEqual(["", null]);
+  });
+});
+
+describe("faces in a line", () => {
+  const FACE = { url: "res/game/face/face06.png", width: 45, height: 45 };
+  /** The line's pictures as each view shows them: the row, the plain view and the bubble over a figure. */
+  function shown(line: ChatData): { url: string; width: number; height: number }[][] {
+    const row = msgCell();
+    row.chatData = line;
+    const content = contentCell();
     content.chatData = line;
-    expect(content.msgContent.text).toBe("");
+    const bubble = UiObjectFactory.createObject("Base", "ChatBubbleTip") as ChatBubbleTip;
+    bubble.updateContent(line.htmlText, "", null, 0, line.channel);
+    onTestFinished(() => [row, content, bubble].forEach((view) => view.dispose()));
+    return [row.txt_msg_L, content.msgContent, bubble.txt_content].map((field) =>
+      field.shownPictures.map(({ url, width, height }) => ({ url, width, height })),
+    );
+  }
+
+  it("a face code shows as its picture in every view, the row growing to it; the row mark keeps the code", () => {
+    const line = lineOf(GUILDED, "Merhaba #05 dünya");
+    expect(shown(line)).toEqual([[FACE], [FACE], [FACE]]);
+    const row = msgCell();
+    row.chatData = line;
+    expect(row.img_textbg_L.height).toBeGreaterThanOrEqual(FACE.height + 12);
+    expect(rowText(line)).toBe(`${GUILDED.nickName}: Merhaba #05 dünya`);
+  });
+
+  it("a tip line shows its face as a picture and a player's markup as typed", () => {
+    const tips: string[] = [];
+    const spy = vi.spyOn(Tip.Instance, "showRich").mockImplementation((text: string) => void tips.push(text));
+    onTestFinished(() => spy.mockRestore());
+    world.take(world.peer.line(ChatChannel.WORLD, GUILDED, "[b]duyuru[/b] #05", { isCenterTip: true }));
+    expect(tips).toHaveLength(1);
+    expect(parseRichText(tips[0]!).map((run) => run.picture?.url ?? run.text)).toEqual(["[b]duyuru[/b] ", FACE.url]);
+  });
+
+  it.each([
+    ["a picture tag", "<img src='res/game/face/face01.png' width='45px' height='45px'></img>"],
+    ["a bracket picture", "[img]res/game/face/face01.png[/img]"],
+  ])("%s typed by a player shows as typed, no picture", (_, typed) => {
+    const line = lineOf(GUILDED, `bak ${typed}`);
+    expect(shown(line)).toEqual([[], [], []]);
+    expect(rowText(line)).toBe(`${GUILDED.nickName}: bak ${typed}`);
   });
 });

@@ -5,15 +5,19 @@ import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { ChatBubbleTip } from "../../../src/social/chat/ChatBubbleTip";
+import type { Chat_ChatTabBtn } from "../../../src/ui/bindings/Chat/Chat_ChatTabBtn";
 import { ChatChannel } from "../../../src/social/chat/ChatChannel";
+import { ChatData } from "../../../src/social/chat/ChatData";
 import { ChatNotify } from "../../../src/social/chat/ChatNotify";
 import { IMMgr } from "../../../src/social/chat/IMMgr";
 import { MessageCellInfo } from "../../../src/social/chat/MessageCellInfo";
 import { PriviatePlayerCell, type PrivateContact } from "../../../src/social/chat/PriviatePlayerCell";
 import { VoiceChatManager } from "../../../src/social/chat/VoiceChatManager";
+import { VoiceMsgCell } from "../../../src/social/chat/VoiceMsgCell";
 import * as friendHead from "../../../src/social/friends/friendHead";
+import { AppellManager } from "../../../src/social/profile/AppellManager";
 import { addHomePackages } from "../../support/homePackages";
-import { chatManagerWorld } from "./support/chatManagerWorld";
+import { chatManagerWorld, OWN_ID } from "./support/chatManagerWorld";
 
 let world: ReturnType<typeof chatManagerWorld>;
 
@@ -139,5 +143,75 @@ describe("a display cell view", () => {
       1,
       "res/face/face05.png",
     ]);
+  });
+});
+
+describe("a voice line", () => {
+  const voiceLine = (uid: number): ChatData => {
+    const line = new ChatData();
+    line.channel = ChatChannel.WORLD;
+    line.uid = uid;
+    line.senderName = `<b>"Zed"</b> & Ko`;
+    line.serverId = "clip-7";
+    line.voiceTime = 7;
+    line.curTime = new Date(2026, 0, 2, 9, 5).getTime();
+    return line;
+  };
+  const voiceCell = (): VoiceMsgCell => UiObjectFactory.createObject("Chat", "VoiceMsgCell") as VoiceMsgCell;
+
+  it("shows the seconds and time on the sender's side, the red point until a click plays the clip", () => {
+    const play = vi.spyOn(VoiceChatManager.Instance, "startPlayAudio").mockImplementation(() => {});
+    vi.spyOn(AppellManager.Instance.model, "getAppellInfo").mockReturnValue({
+      PerfixLang: "Lord",
+      TextColorIdx: 0,
+    } as never);
+    const cell = voiceCell();
+    const line = voiceLine(602);
+    line.appellId = 12;
+    cell.chatData = line;
+    expect([cell.groupL.visible, cell.groupR.visible, cell.txt_secL.text, cell.txt_curTime.text]).toEqual([
+      true,
+      false,
+      '7"',
+      "09:05",
+    ]);
+    expect([cell.userName1.text, cell.redpoint.visible]).toEqual([line.senderName, true]);
+    expect([cell.chatCahnnelImg0.url, cell.chatCahnnelImg1.url !== "", cell.appellTxt.text]).toEqual([
+      "",
+      true,
+      "Lord",
+    ]);
+    cell.clickRectL.event(UiEvent.CLICK);
+    expect([play.mock.calls, line.isRead, cell.redpoint.visible]).toEqual([[["clip-7"]], true, false]);
+    const own = voiceLine(OWN_ID);
+    cell.chatData = own;
+    expect([cell.groupR.visible, cell.txt_secR.text, cell.redpoint.visible]).toEqual([true, '7"', false]);
+  });
+
+  it("a name or head click sends the sender; a system line's does nothing", () => {
+    const heard: unknown[] = [];
+    const listener = (cell: { userId: number }) => void heard.push(cell.userId);
+    Bus.Instance.addEventListener(ChatNotify.PLAYER_NAME_CLICK, listener);
+    onTestFinished(() => Bus.Instance.removeEventListener(ChatNotify.PLAYER_NAME_CLICK, listener));
+    const cell = voiceCell();
+    cell.chatData = voiceLine(602);
+    cell.headIcon.event(UiEvent.CLICK);
+    cell.chatData = voiceLine(0);
+    cell.userName1.event(UiEvent.CLICK);
+    expect(heard).toEqual([602]);
+  });
+});
+
+describe("the chat window's tab", () => {
+  it("shows its selected look only while selected, as the tab list selects it", () => {
+    const tab = UiObjectFactory.createObject("Chat", "ChatTabBtn") as Chat_ChatTabBtn;
+    onTestFinished(() => tab.dispose());
+    const look = () =>
+      [tab.tab_select, tab.select_arrow, tab.titleSelect, tab.titleDefault].map((part) => part.displayObject.visible);
+    expect(look()).toEqual([false, false, false, true]);
+    tab.selected = true;
+    expect(look()).toEqual([true, true, true, false]);
+    tab.selected = false;
+    expect(look()).toEqual([false, false, false, true]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { deepClone } from "../../../src/core/pool/deepClone";
-import { richTextPlain } from "../../../src/platform/ui/text/RichText";
+import { parseRichText, richTextPlain } from "../../../src/platform/ui/text/RichText";
 import { ChatCellType } from "../../../src/social/chat/ChatCellType";
 import { ChatChannel } from "../../../src/social/chat/ChatChannel";
 import { ChatData } from "../../../src/social/chat/ChatData";
@@ -36,12 +36,17 @@ describe("ChatData commit", () => {
     expect(data.htmlText).toBe(`${data.cellVector[0]!.text}${data.cellVector[2]!.text}`);
   });
 
-  it("an emoji shows as its code in the display text, which the kit draws as typed; its picture stays on the cell", () => {
+  it("an emoji shows as its picture in the display text; its code stays on the cell for one-line displays", () => {
     const data = line({ channel: ChatChannel.WORLD, uid: 5, senderName: "Ayşe", msg: "selam <a t='9' index='5'/>!" });
     data.commit();
     const face = data.cellVector.find((c) => c?.cellType === ChatCellType.EXPRESSION)!;
-    expect([face.text, face.faceLink]).toEqual(["#05", "res/game/face/face06.png"]);
-    expect([data.htmlText.includes("<"), richTextPlain(data.htmlText)]).toEqual([false, "selam #05!"]);
+    expect([face.text2, face.faceLink]).toEqual(["#05", "res/game/face/face06.png"]);
+    expect(richTextPlain(data.htmlText)).toBe("selam !");
+    expect(parseRichText(data.htmlText).map((run) => run.picture)).toEqual([
+      undefined,
+      { url: "res/game/face/face06.png", width: 45, height: 45 },
+      undefined,
+    ]);
   });
 
   it("a second commit replaces the cells instead of adding to them", () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
+import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { UiInput } from "../../../src/platform/ui/UiInput";
 import { ChatInputView } from "../../../src/social/chat/ChatInputView";
 
@@ -54,6 +55,17 @@ describe("the chat window's input", () => {
     expect(next.field.text).toBe("yarın");
     next.view.clearText();
     expect([next.field.text, ChatInputView.NOT_SEND_MSG]).toEqual(["", ""]);
+  });
+
+  it("stays one line even over a multi-line field: Enter is announced, never kept", () => {
+    vi.spyOn(TemplateHelper.Instance, "CfgMaxWordCount", "get").mockReturnValue(10);
+    const field = new UiInput();
+    field.input.multiline = true;
+    const view = new ChatInputView(field);
+    const enters = vi.fn();
+    field.on(UiEvent.ENTER, null, enters);
+    field.input.typeText("iyi\ngeceler");
+    expect([view.getInputText(), enters.mock.calls.length]).toEqual(["iyigeceler", 1]);
   });
 
   it("without a text field reads empty and still keeps nothing stale", () => {

@@ -153,12 +153,12 @@ describe("a channel line's record", () => {
     const lines = [w.model.allChats[0]!, w.model.crossBugleList[0]!, w.manager.createMsgItem(privateRecord(code))!];
     for (const line of lines) {
       const faces = line.cellVector.filter((cell) => cell?.cellType === ChatCellType.EXPRESSION);
-      expect(faces.map((cell) => [cell!.text, cell!.text2, cell!.faceLink])).toEqual(
-        face ? [[code, code, `res/game/face/${face}`]] : [],
+      expect(faces.map((cell) => [cell!.text.includes(cell!.faceLink), cell!.text2, cell!.faceLink])).toEqual(
+        face ? [[true, code, `res/game/face/${face}`]] : [],
       );
       if (!face) expect(line.msg).toBe(`a ${code} b`);
     }
-    // The kit draws no pictures: a one-line display shows an emoji as its code.
+    // A one-line display shows an emoji as its code.
     expect(w.manager.analyzeExpressionAfterNormal(`a ${code} b`)).toBe(`a ${code} b`);
   });
 

@@ -1,12 +1,18 @@
 import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
+import { BaseArmy } from "../../../src/hero/model/BaseArmy";
 import { Thane } from "../../../src/hero/model/Thane";
+import type { OtherRoleCom } from "../../../src/home/hud/OtherRoleCom";
 import { PlayerInfoReqType } from "../../../src/login/session/PlayerInfoReqType";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { PlayerQueryEvent } from "../../../src/login/session/PlayerQueryEvent";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import { TplType } from "../../../src/data/templates/TplType";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
+import type { UiComponent } from "../../../src/platform/ui/UiComponent";
+import type { UiLoader } from "../../../src/platform/ui/UiLoader";
+import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
@@ -15,13 +21,16 @@ import { ChatNotify } from "../../../src/social/chat/ChatNotify";
 import { RelationType } from "../../../src/social/friends/RelationType";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { headPicturePath } from "../../../src/ui/cells/HeadIcon";
 import { Ent } from "../../../src/ui/Ent";
 import { Screen } from "../../../src/ui/Screen";
 import { SpaceArmy } from "../../../src/world/space/SpaceArmy";
 import { SpaceManager } from "../../../src/world/space/SpaceManager";
 import { SpaceModel } from "../../../src/world/space/SpaceModel";
 import { ArmyState } from "../../../src/world/outercity/ArmyState";
+import { useTables } from "../../hero/support/heroWorld";
 import { settle } from "../../pve/support/pveWindowWorld";
+import { ensureBasePackage } from "../../ui/support/goodsWorld";
 import { friendRecord } from "./support/imWorld";
 import { OWN_ID, chatMenuWorld } from "./support/chatMenuWorld";
 
@@ -126,6 +135,24 @@ describe("the chat player menu's buttons", () => {
     expect(menu.menuParams.showConsortia).toBe(false);
     click(menu, M.ChatItemMenu_ADDFRI);
     expect([w.sent, w.tips, open()]).toEqual([[], [], true]);
+  });
+});
+
+describe("the selected player's panel", () => {
+  it.each([
+    ["offers the sky-city challenge in the sky city", SceneType.SPACE_SCENE, true],
+    ["offers no challenge elsewhere", SceneType.CASTLE_SCENE, false],
+  ])("%s", async (_title, scene, attack) => {
+    const w = chatMenuWorld({ scene });
+    ensureBasePackage("Home");
+    const panel = UiObjectFactory.createObject("Home", "OtherRoleCom") as OtherRoleCom;
+    panel._data = new BaseArmy(Object.assign(new Thane(), { nickName: "Rival", userId: RIVAL }));
+    panel.dropbox.displayObject.event(UiEvent.CLICK, {});
+    await settle();
+    expect([
+      w.marks.chatItemMenu.split(",").includes("ChatItemMenu_ATTACK"),
+      w.marks.chatItemMenu.startsWith("ChatItemMenu_Chat,"),
+    ]).toEqual([attack, true]);
   });
 });
 
@@ -284,15 +311,25 @@ describe("the chat player menu's actions", () => {
     expect([removals().length, asked.length]).toEqual([3, 2]);
   });
 
-  it("challenges an idle sky-city army and refuses a fighting one", async () => {
+  it("challenges an idle sky-city army and refuses one fighting or about to; no army, no challenge", async () => {
     const w = chatMenuWorld({ scene: SceneType.SPACE_SCENE });
     const model = (SpaceManager.Instance.model = new SpaceModel());
+    click((await w.menu())!, M.ChatItemMenu_ATTACK);
+    expect([w.tips, w.sent, open()]).toEqual([[], [], false]);
     const army = new SpaceArmy();
-    Object.assign(army, { userId: RIVAL, state: ArmyState.STATE_FIGHT });
+    Object.assign(army, { userId: RIVAL });
     army.baseHero.userId = RIVAL;
     model.addBaseArmy(army);
-    click((await w.menu())!, M.ChatItemMenu_ATTACK);
-    expect([w.tips.splice(0), SpaceManager.PKInvite, w.sent]).toEqual([["playermenu.command01"], false, []]);
+    for (const state of [ArmyState.STATE_FIGHT, ArmyState.BATTLE_PENDING]) {
+      army.state = state;
+      click((await w.menu())!, M.ChatItemMenu_ATTACK);
+      expect([w.tips.splice(0), SpaceManager.PKInvite, w.sent, open()]).toEqual([
+        ["playermenu.command01"],
+        false,
+        [],
+        false,
+      ]);
+    }
     army.state = ArmyState.STATE_NORMAL;
     click((await w.menu())!, M.ChatItemMenu_ATTACK);
     expect(SpaceManager.PKInvite).toBe(true);
@@ -352,6 +389,33 @@ describe("the player card", () => {
     const again = (await card(cell({ serverName: "S9" }))) as unknown as { btn_infoClick(): void };
     again.btn_infoClick();
     expect(w.sent.map((s) => s.code).slice(-1)).toEqual([C.CR_WARFIELD_USER_INFO]);
+  });
+
+  it.each([
+    ["its own head in its frame", { headId: 12, frameId: 900 }, "rider", "gold"],
+    ["the head of its job without one, and no frame", { headId: 0, job: 2 }, "hunter", ""],
+  ])("shows the player's head: %s", async (_title, fields, avatar, frame) => {
+    chatMenuWorld();
+    useTables({
+      [TplType.t_s_avatar]: [
+        { TemplateId: 2, avatarConfig: "hunter" },
+        { TemplateId: 12, avatarConfig: "rider" },
+      ],
+      [TplType.t_s_itemtemplate]: [{ TemplateId: 900, Avata: "gold" }],
+    });
+    const head = (await card(cell(fields))).findChild("headIcon") as UiComponent;
+    const url = (name: string) => (head.getChild(name) as UiLoader).url;
+    expect([url("avatar"), url("avatarFrame")]).toEqual([
+      headPicturePath("avatar", avatar),
+      frame && headPicturePath("avatarframe", frame),
+    ]);
+  });
+
+  it("opens left of a point near the right edge, staying on the screen", async () => {
+    chatMenuWorld();
+    const pane = (await card(cell({ point: { x: Screen.gameWidth - 10, y: 300 } }))).contentPane!;
+    expect(pane.x).toBe(Screen.gameWidth - 10 - 20 - pane.width);
+    expect(pane.x + pane.width).toBeLessThanOrEqual(Screen.gameWidth);
   });
 
   it("closes without a player to show", async () => {

@@ -557,7 +557,9 @@ describe("ChatCellParser: other links", () => {
   it("an emoji holds the face picture and its one-line form; a title picture its name and a blank", () => {
     world();
     const face = ChatCellParser.createExpressionByIndex(9, C.WORLD)!;
-    expect(face.text).toBe("#09");
+    expect(parseRichText(face.text)).toMatchObject([
+      { picture: { url: "res/game/face/face10.png", width: 45, height: 45 } },
+    ]);
     expect([face.faceLink, face.text2]).toEqual(["res/game/face/face10.png", "#09"]);
     expect(ChatCellParser.createExpressionByIndex(-1, C.WORLD)).toBeNull();
     expect(ChatCellParser.createImageCellDataBySonType(1, C.SYSTEM)).toMatchObject({

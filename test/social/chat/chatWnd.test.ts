@@ -1,4 +1,14 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { ChannelKind } from "../../../src/core/channel/ChannelKind";
+import { ChannelManager } from "../../../src/core/channel/ChannelManager";
+import type { ChannelSdk } from "../../../src/core/channel/ChannelSdk";
+import { NativeAppChannel } from "../../../src/core/channel/NativeAppChannel";
+import { WebViewChannel } from "../../../src/core/channel/WebViewChannel";
+import { NumUnit } from "../../../src/core/util/NumUnit";
+import type { UiInput } from "../../../src/platform/ui/UiInput";
+import { ChatInputView } from "../../../src/social/chat/ChatInputView";
+import { FriendMgr } from "../../../src/social/friends/FriendMgr";
+import { Alert } from "../../../src/ui/tips/Alert";
 import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { ShopTpl } from "../../../src/data/templates/records/ShopTpl";
@@ -10,17 +20,11 @@ import { ChatHelper } from "../../../src/social/chat/ChatHelper";
 import { VoiceChatManager } from "../../../src/social/chat/VoiceChatManager";
 import { IMEvent } from "../../../src/social/chat/IMEvent";
 import { IMMgr } from "../../../src/social/chat/IMMgr";
-import { SoundMgr } from "../../../src/data/res/SoundMgr";
 import { Player } from "../../../src/hero/model/Player";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
-import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
-import { MapKindHelper } from "../../../src/pve/campaign/MapKindHelper";
-import { SceneMgr } from "../../../src/scene/SceneMgr";
-import { SceneType } from "../../../src/scene/SceneType";
 import { ChatChannel } from "../../../src/social/chat/ChatChannel";
 import { ChatData } from "../../../src/social/chat/ChatData";
-import { ChatInputView } from "../../../src/social/chat/ChatInputView";
 import { ChatManager } from "../../../src/social/chat/ChatManager";
 import { ChatNotify } from "../../../src/social/chat/ChatNotify";
 import { ChatTabIndex } from "../../../src/social/chat/ChatTabIndex";
@@ -32,17 +36,15 @@ import type { UiButton } from "../../../src/platform/ui/UiButton";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { Fui } from "../../../src/ui/core/Fui";
 import { buildChatTabs, checkShow, unreadCount, unreadText } from "../../../src/social/chat/chatWndRules";
-import { registerChatWindow } from "../../../src/social/chat/registerChatWindow";
 import { Bus } from "../../../src/core/events/Bus";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { UiInfo } from "../../../src/ui/UiInfo";
-import { keyTexts, recordTips, settle } from "../../pve/support/pveWindowWorld";
-import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
+import { pageMarks, recordAlerts, recordOpened, settle } from "../../pve/support/pveWindowWorld";
+import { line, openChat, OWN_ID } from "./support/chatWndWorld";
 
 const C = ChatChannel;
-const OWN_ID = 501;
 
 describe("the chat window's table rules", () => {
   it.each([
@@ -75,54 +77,6 @@ describe("the chat window's table rules", () => {
     expect(unreadText(unreadCount(rows, read), 999)).toBe(text);
   });
 });
-
-/** The window over the stand-in Chat package, texts as keys, the own player 501. */
-async function openChat(data: unknown = null, opts: { hall?: boolean } = {}) {
-  const { clock } = goodsWorld();
-  const added: unknown[] = [];
-  Bus.Instance.addEventListener(ChatNotify.ADD_PRIVATE_CHAT, (record: unknown) => void added.push(record));
-  ensureBasePackage("Chat");
-  const record = UiInfo[Ent.ChatWnd!];
-  const scene = SceneMgr.Instance.currentType;
-  const settings = GameSettings.Instance;
-  const counts = [settings.consortiaMsgCount, settings.teamMsgCount, settings.privacyMsgCount];
-  const tab = ChatWnd.curTabIndex;
-  onTestFinished(() => {
-    WndMgr.Instance.HideWind(Ent.ChatWnd!);
-    if (record) UiInfo[Ent.ChatWnd!] = record;
-    else delete UiInfo[Ent.ChatWnd!];
-    SceneMgr.Instance.currentType = scene;
-    [settings.consortiaMsgCount, settings.teamMsgCount, settings.privacyMsgCount] = counts;
-    ChatWnd.curTabIndex = tab;
-    ChatInputView.NOT_SEND_MSG = "";
-    ChatManager.Instance.model.allChats = [];
-    ChatManager.Instance.model.channelCounts.clear();
-  });
-  registerChatWindow();
-  keyTexts();
-  vi.spyOn(settings, "saveSettings").mockImplementation(() => {});
-  Player.Instance.thane.userId = OWN_ID;
-  SceneMgr.Instance.currentType = opts.hall ? SceneType.CAMPAIGN_MAP_SCENE : "";
-  vi.spyOn(MapKindHelper, "checkChatHall").mockReturnValue(opts.hall ?? false);
-  const sounds = vi.spyOn(SoundMgr.Instance, "playSound").mockImplementation(() => null);
-  const tips = recordTips();
-  ModuleMgr.Instance.open(Ent.ChatWnd!, data);
-  await settle();
-  const wnd = WndMgr.Instance.FindWind(Ent.ChatWnd!) as ChatWnd;
-  const pane = wnd.getContentPane() as UiComponent;
-  const ctrl = (name: string): number => pane.getController(name)!.selectedIndex;
-  const list = (name: string): UiList => pane.getChild(name) as UiList;
-  return { wnd, pane, ctrl, list, sounds, tips, added, clock, model: ChatManager.Instance.model };
-}
-
-function line(channel: number, uid = 77): ChatData {
-  const data = new ChatData();
-  data.channel = channel;
-  data.uid = uid;
-  data.senderName = `P${uid}`;
-  data.msg = "hello";
-  return data;
-}
 
 describe("the chat window", () => {
   it.each([
@@ -327,6 +281,55 @@ describe("the chat window's bugles", () => {
   });
 });
 
+describe("the chat window's bugle tab and late purchases", () => {
+  it.each([
+    { big: 0, cross: 2, sends: "chatByCross" },
+    { big: 1, cross: 2, sends: "chatByBugle" },
+    { big: 1, cross: 0, sends: "chatByBugle" },
+  ] as const)("with $big big and $cross cross-server bugles the bugle tab sends by $sends", async ({ big, cross, sends }) => {
+    const { wnd } = await openChat();
+    vi.spyOn(ChatHelper, "checkCanSend").mockReturnValue(true);
+    vi.spyOn(Bag.Instance, "getGoodsNumByTempId").mockImplementation((id: number) =>
+      id === ShopTpl.BIG_BUGLE_TEMP_ID ? big : id === ShopTpl.CROSS_BUGLE_TEMP_ID ? cross : 0,
+    );
+    const bugle = vi.spyOn(ChatManager.Instance, "chatByBugle").mockImplementation(() => {});
+    const crossed = vi.spyOn(ChatManager.Instance, "chatByCross").mockImplementation(() => {});
+    wnd.onTabSelect(ChatTabIndex.BIGBUGLE);
+    wnd.chatInput!.setInputText("duyuru");
+    wnd.onSendClick();
+    const used = sends === "chatByCross" ? crossed : bugle;
+    expect([used.mock.calls.map((c) => c[0]), bugle.mock.calls.length + crossed.mock.calls.length]).toEqual([
+      ["duyuru"],
+      1,
+    ]);
+  });
+
+  it("a purchase that completes after the window closed still sends the line and forgets the unsent text", async () => {
+    const { wnd } = await openChat();
+    vi.spyOn(ChatHelper, "checkCanSend").mockReturnValue(true);
+    vi.spyOn(ChatHelper, "isPrivileged").mockReturnValue(false);
+    vi.spyOn(Bag.Instance, "getGoodsNumByTempId").mockReturnValue(0);
+    vi.spyOn(TemplateHelper.Instance, "getShopTempInfoByItemId").mockReturnValue({} as never);
+    const small = vi.spyOn(ChatManager.Instance, "chatBySmallBugle").mockImplementation(() => {});
+    const cross = vi.spyOn(ChatManager.Instance, "chatByCross").mockImplementation(() => {});
+    const offers: BuyFrameIParams[] = [];
+    vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((_id: string, data: unknown) => {
+      offers.push(data as BuyFrameIParams);
+    });
+    wnd._currentChatStr = "geç";
+    wnd.chatInput!.setInputText("geç");
+    wnd.chatByCross("geç", [], [], []);
+    WndMgr.Instance.HideWind(Ent.ChatWnd!);
+    await settle();
+    offers[0]!.callback!(true, offers[0]!.param);
+    expect([cross.mock.calls.map((c) => c[0]), small.mock.calls.length, ChatInputView.NOT_SEND_MSG]).toEqual([
+      ["geç"],
+      0,
+      "",
+    ]);
+  });
+});
+
 describe("the chat window's voice", () => {
   it.each([
     { tab: ChatTabIndex.WORLD, room: "world", kind: 2 },
@@ -371,6 +374,29 @@ describe("the chat window's voice", () => {
   });
 });
 
+describe("the chat window's voice limits", () => {
+  it("a hold of 60 s sends by itself; closing the window while recording cancels", async () => {
+    const { wnd, pane, clock } = await openChat();
+    vi.spyOn(ChatHelper, "checkCanSend").mockReturnValue(true);
+    vi.spyOn(VoiceChatManager.Instance, "startRecord").mockImplementation(() => {});
+    const sent = vi.spyOn(VoiceChatManager.Instance, "stopAndSendAudio").mockImplementation(() => {});
+    const cancelled = vi.spyOn(VoiceChatManager.Instance, "cancelRecordAudio").mockImplementation(() => {});
+    wnd.onTabSelect(ChatTabIndex.WORLD);
+    wnd.onVoiceStart();
+    for (let i = 0; i < 59; i++) clock.step(1000);
+    expect(sent).not.toHaveBeenCalled();
+    clock.step(1000);
+    expect([sent.mock.calls.length, pane.getChild("voice_tip")!.visible, wnd.voiceTime]).toEqual([1, false, 0]);
+    wnd.onVoiceStart();
+    expect(pane.getChild("voice_tip")!.visible).toBe(false);
+    clock.step(1000);
+    wnd.onVoiceStart();
+    WndMgr.Instance.HideWind(Ent.ChatWnd!);
+    await settle();
+    expect([sent.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
 describe("the chat window's private page", () => {
   it("a voice clip from another contact stays out of the open conversation but marks the private tab", async () => {
     const { wnd, model } = await openChat();
@@ -390,6 +416,36 @@ describe("the chat window's private page", () => {
     expect(wnd.hasNewMessage(personal)).toBe(GameSettings.Instance.privacyMsgCount > 0);
   });
 
+  it("a message moves its sender to the top of the contacts, and a refresh keeps that order", async () => {
+    const friends = FriendMgr.Instance;
+    const recent = friends.recentContacts;
+    onTestFinished(() => void (friends.recentContacts = recent));
+    friends.recentContacts = [{ userId: 88 }, { userId: 99 }] as never;
+    const { wnd, model } = await openChat({ type: 1, thaneInfo: { userId: 88, nickName: "Bo" } });
+    onTestFinished(() => void (model.privateData = null));
+    const ids = (): number[] => wnd.privateList!.contacts.map((c) => c.userId);
+    expect(ids()).toEqual([88, 99]);
+    IMMgr.Instance.dispatchEvent(IMEvent.RECEIVE_MSG, { userId: 99, toId: OWN_ID, msg: "selam", serverId: "" });
+    wnd.refreshPrivateTab();
+    expect([ids(), wnd.chatPrivateMessages.length]).toEqual([[99, 88], 0]);
+  });
+
+  it("an open conversation keeps no more lines than the history, the newest", async () => {
+    const { wnd, model } = await openChat();
+    const max = IMMgr.MAX_LINES;
+    onTestFinished(() => {
+      IMMgr.MAX_LINES = max;
+      model.privateData = null;
+    });
+    IMMgr.MAX_LINES = 3;
+    model.privateData = { userId: 88 } as never;
+    wnd.chatPrivateMessages = [];
+    for (const msg of ["a", "b", "c", "d"]) {
+      IMMgr.Instance.dispatchEvent(IMEvent.RECEIVE_MSG, { userId: 88, toId: OWN_ID, msg, serverId: "" });
+    }
+    expect(wnd.chatPrivateMessages.map((l) => l.encodemsg)).toEqual(["b", "c", "d"]);
+  });
+
   it("a contact row opens its conversation, its removal closes it", async () => {
     const { wnd, model, ctrl } = await openChat();
     onTestFinished(() => void (model.privateData = null));
@@ -401,5 +457,113 @@ describe("the chat window's private page", () => {
     ]);
     Bus.Instance.dispatchEvent(ChatNotify.REMOVE_PRIVATE_CHAT, { userId: 88 });
     expect([model.privateData, wnd.chatPrivateMessages]).toEqual([null, []]);
+  });
+});
+
+const SITE = "m9";
+
+describe("the chat window's voice on the native app and the web view", () => {
+  /** The native app on Android over a shell bridge that records its calls and grants recording as `granted`. */
+  function nativeApp(granted: number) {
+    vi.spyOn(NumUnit, "deviceOs").mockReturnValue("android");
+    const calls: unknown[][] = [];
+    const app = new NativeAppChannel(ChannelKind.NATIVE);
+    app.bridge = {
+      call: (name: string, ...args: unknown[]) => {
+        calls.push([name, ...args]);
+        return name === "checkPermission" ? granted : undefined;
+      },
+    } as never;
+    useChannel(app);
+    return calls;
+  }
+
+  function useChannel(channel: ChannelSdk): void {
+    const before = ChannelManager.Instance.channel;
+    ChannelManager.Instance.channel = channel;
+    onTestFinished(() => void (ChannelManager.Instance.channel = before));
+  }
+
+  it("without the recording permission offers the personal centre", async () => {
+    nativeApp(0);
+    let alerts: string[] = [];
+    let opened: [string, unknown][] = [];
+    await openChat(null, {
+      before: () => {
+        alerts = recordAlerts({ ok: true, ticked: false });
+        opened = recordOpened(new Set([Ent.ChatWnd!]));
+      },
+    });
+    expect([alerts, opened]).toEqual([
+      [`${Alert.SIMPLE_ALERT} permissions.request.RECORD_AUDIO`],
+      [[Ent.PersonalCenter, null]],
+    ]);
+  });
+
+  it.each([
+    { tab: ChatTabIndex.WORLD, target: ["world", 2] },
+    { tab: ChatTabIndex.CONSORTIA, target: ["consortia_12", 2] },
+    { tab: ChatTabIndex.PERSONAL, target: [`${SITE}_88`, 1] },
+  ])("records tab $tab in the app to $target and sends without a target", async ({ tab, target }) => {
+    const calls = nativeApp(1);
+    const { wnd, model } = await openChat();
+    vi.spyOn(ChatHelper, "checkCanSend").mockReturnValue(true);
+    vi.spyOn(FriendMgr.Instance, "checkIsFriend").mockReturnValue(true);
+    const voice = vi.spyOn(VoiceChatManager.Instance, "startRecord");
+    const info = PlayerMgr.Instance.currentPlayerModel;
+    info.playerInfo.consortiaID = 12;
+    const site = info.userInfo.mainSite;
+    onTestFinished(() => void (info.userInfo.mainSite = site));
+    info.userInfo.mainSite = SITE;
+    wnd.onTabSelect(tab);
+    model.privateData = { userId: 88 } as never;
+    onTestFinished(() => void (model.privateData = null));
+    calls.length = 0;
+    wnd.onVoiceStart();
+    wnd.onVoiceEnd();
+    expect(calls.map(([name, ...args]) => [name, ...args.slice(0, 2)])).toEqual([
+      ["startRecordAudio", ...target],
+      ["stopAndSendAudio"],
+    ]);
+    expect(voice).not.toHaveBeenCalled();
+  });
+
+  it("the web view has no voice: a hold records nothing", async () => {
+    useChannel(Object.create(WebViewChannel.prototype) as WebViewChannel);
+    const { wnd, pane } = await openChat();
+    vi.spyOn(ChatHelper, "checkCanSend").mockReturnValue(true);
+    const voice = vi.spyOn(VoiceChatManager.Instance, "startRecord");
+    wnd.onVoiceStart();
+    expect([voice.mock.calls.length, pane.getChild("voice_tip")!.visible]).toEqual([0, false]);
+  });
+});
+
+describe("the chat window's input row and page marks", () => {
+  it("Enter in the input sends the line like the send button", async () => {
+    const { wnd, pane } = await openChat();
+    vi.spyOn(ChatHelper, "checkCanSend").mockReturnValue(true);
+    const normal = vi.spyOn(ChatManager.Instance, "chatNormal").mockImplementation(() => {});
+    wnd.onTabSelect(ChatTabIndex.TEAM);
+    (pane.getChild("chatInput") as UiInput).input.typeText("hazır\n");
+    expect([normal.mock.calls.map((c) => [c[0], c[1]]), wnd.chatInput!.getInputText()]).toEqual([
+      [["hazır", C.TEAM]],
+      "",
+    ]);
+  });
+
+  it("marks the rows shown, newest last, and the open conversation; closing clears the marks", async () => {
+    const marks = pageMarks();
+    const { model } = await openChat();
+    onTestFinished(() => void (model.privateData = null));
+    model.addChat(line(C.WORLD));
+    const bold = line(C.WORLD, 78);
+    bold.msg = "[color=#ff0000]selam[/color]";
+    model.addChat(bold);
+    expect(marks.chatWndLines).toBe("P77: hello\nP78: selam");
+    Bus.Instance.dispatchEvent(ChatNotify.CHAT_MESSAGE, { userId: 88, nickName: "Bo" });
+    expect([marks.chatWndPrivate, marks.chatWndLines]).toEqual(["88", ""]);
+    WndMgr.Instance.HideWind(Ent.ChatWnd!);
+    await settle();
+    expect([marks.chatWnd, marks.chatWndChannel, marks.chatWndLines, marks.chatWndPrivate]).toEqual(["", "", "", ""]);
   });
 });

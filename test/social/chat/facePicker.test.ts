@@ -6,6 +6,7 @@ import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
 import type { UiLoader } from "../../../src/platform/ui/UiLoader";
+import { ChatCellParser } from "../../../src/social/chat/ChatCellParser";
 import { ChatManager } from "../../../src/social/chat/ChatManager";
 import { ChatNotify } from "../../../src/social/chat/ChatNotify";
 import {
@@ -70,10 +71,16 @@ describe("the face indexes", () => {
     ["no site values: the defaults", {}, [35, 12]],
     ["the site's sizes", { FACE_NUM1: 20, FACE_NUM2: "3" }, [20, 3]],
     ["bad sizes: the defaults", { FACE_NUM1: -1, FACE_NUM2: "many" }, [35, 12]],
-    ["sizes past the two-digit codes: cut", { FACE_NUM1: 5000, FACE_NUM2: 51 }, [100, 50]],
+    ["sizes past the last face picture: cut", { FACE_NUM1: 5000, FACE_NUM2: 51 }, [99, 49]],
   ])("set sizes with %s", (_, info, counts) => {
     ResPathHelper.info = info;
     expect([expressionCount(FACE_SET_COMMON), expressionCount(FACE_SET_SPECIAL)]).toEqual(counts);
+  });
+
+  it("the last face either set offers is still shown as a face in a line", () => {
+    ResPathHelper.info = { FACE_NUM1: 5000, FACE_NUM2: 5000 };
+    const last = [FACE_SET_COMMON, FACE_SET_SPECIAL].map((set) => Number(indexes(set, expressionCount(set)).at(-1)));
+    expect(last).toEqual([ChatCellParser.MAX_EXPRESSION_INDEX, ChatCellParser.MAX_EXPRESSION_INDEX]);
   });
 });
 
@@ -112,7 +119,8 @@ describe("the face picker window", () => {
     expect([pane.x, pane.y]).toEqual([40, 700 - pane.height - 30]);
     expect(wnd.c1!.selectedIndex).toBe(1);
     expect(shownFaces(wnd)).toEqual(indexes(FACE_SET_SPECIAL, 12));
-    expect((item(wnd, 4) as Chat_ExpressionItem).faceImg.url).toBe(Fui.getItemURL("Chat", "face62"));
+    // The face picture a line shows for the code: face 62 is the 63rd file.
+    expect((item(wnd, 4) as Chat_ExpressionItem).faceImg.url).toBe("res/game/face/face63.png");
     const tabIcon = (name: string) => ((wnd.findChild(name) as UiButton).getChild("picIcon") as UiLoader).url;
     expect([tabIcon("commonBtn"), tabIcon("specialBtn")]).toEqual([
       Fui.getItemURL("Chat", "face11"),

@@ -17,7 +17,7 @@ function received(serverId: string, extra = "Ayşe|34|7", more: Partial<VoiceSdk
 }
 
 describe("voice set-up and login", () => {
-  it("loads the six scripts in order, makes the client and on login joins the guild, team and game rooms", async () => {
+  it("loads the six scripts in order, makes the client and on login joins the world, guild, team and game rooms", async () => {
     const w = voiceWorld({ guild: 9 });
     TeamManager.Instance.model = { teamId: 5 } as never;
     onTestFinished(() => void (TeamManager.Instance.model = null));
@@ -32,7 +32,7 @@ describe("voice set-up and login", () => {
     expect(w.sdk.recorders).toEqual(["MP3Recorder", "AMRRecorder"]);
     const [own] = [...w.hub.members];
     expect([w.manager.initOK, w.manager.isLogin, own!.userId]).toEqual([true, true, `${SITE}_501`]);
-    expect([...own!.rooms]).toEqual([`consortia_9_${SITE}`, `team_5_${SITE}`, `room_12_${SITE}`]);
+    expect([...own!.rooms]).toEqual([`consortia_9_${SITE}`, `world_${SITE}`, `team_5_${SITE}`, `room_12_${SITE}`]);
   });
 
   it.each([
@@ -62,6 +62,7 @@ describe("voice set-up and login", () => {
     expect(w.trace.filter((line) => /YM初始化录音失败|登录失败|joinRoom/.test(line))).toEqual([
       expect.stringContaining("YM初始化录音失败NotAllowedError"),
       expect.stringContaining("登录失败: LoginTimeoutError"),
+      expect.stringContaining(`joinRoom world_${SITE}: ServiceOverloadError`),
       expect.stringContaining(`joinRoom consortia_9_${SITE}: ServiceOverloadError`),
     ]);
   });
@@ -88,16 +89,16 @@ describe("voice set-up and login", () => {
     expect([w.sdk.loaded, w.manager.yim, [...w.manager.rooms]]).toEqual([[], null, []]);
   });
 
-  it("rooms joined and left before the login are kept as the player's; logout ends the login", async () => {
+  it("rooms joined and left before the login are kept as the player's; logout ends the login and forgets them", async () => {
     const w = voiceWorld();
     w.manager.joinTeamRoom("4", true);
     w.manager.joinTeamRoom("8");
     w.manager.exitTeamRoom("8");
     await w.login();
-    expect([...[...w.hub.members][0]!.rooms]).toEqual([`team_4_${SITE}`]);
+    expect([...[...w.hub.members][0]!.rooms]).toEqual([`team_4_${SITE}`, `world_${SITE}`]);
     w.manager.logout();
     w.manager.startRecord("x", 2, "a|1|1");
-    expect([w.manager.isLogin, w.manager.voice]).toEqual([false, null]);
+    expect([w.manager.isLogin, w.manager.voice, [...w.manager.rooms]]).toEqual([false, null, []]);
   });
 });
 
@@ -109,6 +110,8 @@ describe("receiving voice", () => {
     ["free team", `team_5_${SITE}`, ChatChannel.TEAM],
     ["private", `${SITE}_501`, null],
     ["private, a site whose name holds a prefix", `xteam_consortia_501`, null],
+    ["private, a site whose name begins like the world room", `worldwide_501`, null],
+    ["the world room as the chat window names it", `world_${SITE}`, ChatChannel.WORLD],
   ])("%s target %s goes to channel %s (null: private)", async (_name, target, channel) => {
     const w = voiceWorld();
     await w.login();

@@ -1,9 +1,12 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { FakeVoiceClient } from "../../../src/platform/voice/FakeVoiceClient";
 import type { VoiceSdkReceived } from "../../../src/platform/voice/VoiceSdk";
-import { relayedVoiceSdk } from "../../../src/platform/voice/voiceSdkHost";
+import { PageQuery } from "../../../src/platform/host/PageQuery";
+import { FakeVoiceService } from "../../../src/platform/voice/FakeVoiceService";
+import { relayedVoiceSdk, voiceSdk } from "../../../src/platform/voice/voiceSdkHost";
 import { WsVoiceRelay } from "../../../src/platform/voice/WsVoiceRelay";
 import { ChatChannel } from "../../../src/social/chat/ChatChannel";
+import { pointVoiceAtQuery } from "../../../src/social/chat/voiceRelayQuery";
 import { VoicePeer } from "../../../tools/peer/voicePeer";
 import { settle, SITE, useVoiceSdk, voiceWorld } from "./support/voiceWorld";
 
@@ -49,5 +52,41 @@ describe("voice through the peer's relay", () => {
     const answered = lines.find((line) => line.uid === 602)!;
     expect([answered.channel, answered.senderName, answered.isRead]).toEqual([ChatChannel.CONSORTIA, "Deniz", false]);
     expect(peer.rejected).toBe(0);
+  });
+
+  it.each([
+    ["the peer's relay on this machine", (port: number) => `127.0.0.1:${port}`, true],
+    ["a relay elsewhere", (port: number) => `voice.example.com:${port}`, false],
+  ])("the page query's voicerelay: %s", async (_name, address, relayed) => {
+    const peer = await VoicePeer.start();
+    onTestFinished(() => peer.close());
+    const w = voiceWorld();
+    const port = Number(new URL(peer.url).port);
+    useVoiceSdk(voiceSdk());
+    pointVoiceAtQuery(new PageQuery(`?voicerelay=${address(port)}`));
+    expect(voiceSdk()).toBeInstanceOf(FakeVoiceService);
+    await w.login();
+    for (let i = 0; i < 1000 && relayed && peer.received.length === 0; i++) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(peer.received.map((p) => p.op).slice(0, 1)).toEqual(relayed ? ["login"] : []);
+    expect(w.trace.some((line) => line.includes("voice relay address is not on this machine"))).toBe(!relayed);
+  });
+
+  it("the relay takes only well-formed requests: a bad room, a forged delivery and a send without its length are counted out", async () => {
+    const peer = await VoicePeer.start();
+    onTestFinished(() => peer.close());
+    const relay = new WsVoiceRelay(peer.url);
+    onTestFinished(() => relay.close());
+    const bad = [
+      { op: "join", room: 5 },
+      { op: "deliver", kind: "room", target: "t", serverId: "v1", senderId: "x", receiverId: "t", time: 1, extra: "", duration: 1, audio: "" },
+      { op: "send", kind: "room", target: "t", extra: "", audio: "" },
+    ];
+    for (const packet of [...bad, { op: "login", userId: "s1_9" }]) relay.send(packet as never);
+    for (let i = 0; i < 1000 && peer.rejected + peer.received.length < 4; i++) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect([peer.rejected, peer.received]).toEqual([3, [{ op: "login", userId: "s1_9" }]]);
   });
 });

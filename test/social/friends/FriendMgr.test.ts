@@ -314,7 +314,7 @@ describe("relationship notices", () => {
     notice(C.U_CH_REMOVE_RELATIONSHIP, RelationshipMsg.create({ otherId: 99 }));
     expect([...friends.friendList.keys()]).toEqual([3, 5]);
     expect([friends.getFriendById(5)!.snsInfo, friends.getFriendById(5)!.isOnline, friends.countFriend]).toEqual([
-      { userId: 5, nickName: "Ece", horoscope: 4 },
+      expect.objectContaining({ userId: 5, nickName: "Ece", horoscope: 4 }),
       true,
       2,
     ]);
@@ -453,14 +453,14 @@ describe("recommendations and searches", () => {
     ]);
   });
 
-  it("the refresh count-down ticks once a second on the engine clock and rests at its full period again", () => {
+  it("the refresh count-down ticks once a second, announces 0 and rests at its full period again", () => {
     const { friends, clock } = friendWorld();
     const seen: number[] = [];
     friends.addEventListener("TimerEvent.TIMER", () => void seen.push(FriendMgr.COUNT_DOWN));
     friends.startTimer();
     friends.startTimer();
     for (let s = 0; s < 7; s++) clock.step(1000);
-    expect(seen).toEqual([4, 3, 2, 1, 5]);
+    expect([seen, FriendMgr.COUNT_DOWN]).toEqual([[4, 3, 2, 1, 0], 5]);
   });
 });
 

@@ -10,7 +10,7 @@ import { useFarmWindows } from "../../home/farm/support/farmWindows";
 
 /** Heads 1 to 3 are the jobs', 7 one a player chose; 9901 a worn frame. */
 const AVATARS = [1, 2, 3, 7].map((Id) => ({ TemplateId: Id, Id, avatarConfig: `head${Id}` }));
-const FRAME = { TemplateId: 9901, TemplateName: "frame", config: "gold", SonType: 1 };
+const FRAME = { TemplateId: 9901, TemplateName: "frame", Avata: "gold", SonType: 1 };
 
 const friend = (headId: number, templateId: number, frameId = 0) =>
   Object.assign(new FriendItemCellInfo(), { userId: 50, nickName: "Dost", templateId, frameId, snsInfo: { headId } });

@@ -5,6 +5,7 @@ import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { Lang } from "../../../src/core/lang/Lang";
 import { Player } from "../../../src/hero/model/Player";
+import { newSnsInfo } from "../../../src/hero/model/Thane";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import type { ChatData } from "../../../src/social/chat/ChatData";
 import { ChatNotify } from "../../../src/social/chat/ChatNotify";
@@ -113,7 +114,7 @@ describe("the friend peer", () => {
     friends.addEventListener(FriendFindEvent.GET_FIND_RESULTS, (...args: unknown[]) => void byData.push(args));
     FriendSocketOut.sendFindFriendByName("龙");
     FriendSocketOut.sendFindFriendByName("Yok");
-    FriendSocketOut.sendFindFriend({ userId: 0, nickName: "", headId: 0, sign: "", sex: 1 }, 0);
+    FriendSocketOut.sendFindFriend(Object.assign(newSnsInfo(), { sex: 1 }), 0);
     friends.sendRecommendFriendRequest();
     await until(
       () => byName.length === 1 && tips.length === 1 && byData.length === 1 && friends.recommendList.length > 0,

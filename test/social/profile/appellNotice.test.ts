@@ -3,6 +3,7 @@ import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { AppellTemplate } from "../../../src/data/templates/records/AppellTemplate";
 import { TplType } from "../../../src/data/templates/TplType";
+import { Player } from "../../../src/hero/model/Player";
 import { AcceptProtocolType as A } from "../../../src/net/protocol/AcceptProtocolType";
 import { AppellInfoMsg } from "../../../src/proto/generated/player";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
@@ -49,7 +50,15 @@ function world() {
     manager.onTipsClosed();
     w.clock.step(20);
   };
-  return { ...w, manager, opened, obtain, switchTo, close, restoreScene: () => (SceneMgr.Instance.currentType = scene) };
+  return {
+    ...w,
+    manager,
+    opened,
+    obtain,
+    switchTo,
+    close,
+    restoreScene: () => (SceneMgr.Instance.currentType = scene),
+  };
 }
 
 let restore: (() => void) | null = null;
@@ -145,6 +154,24 @@ describe("the notice window", () => {
     const second = await shownTitle();
     expect((second!.contentPane!.getChild("appellTitle") as UiTextField).text).toBe("T22");
     w.clock.step(3100);
-    expect([WndMgr.Instance.isShowing(Ent.AppellGetTips), manager.showing, manager.waiting]).toEqual([false, false, []]);
+    expect([WndMgr.Instance.isShowing(Ent.AppellGetTips), manager.showing, manager.waiting]).toEqual([
+      false,
+      false,
+      [],
+    ]);
+  });
+
+  it("writes the worn title of the answer into the hero; a title without template is logged, a bad id dropped", () => {
+    const w = world();
+    const thane = Player.Instance.thane;
+    const worn = (appellId: number) => w.deliver(packetOf(A.U_APPELL_EQUIP, AppellInfoMsg.create({ appellId })));
+    worn(21);
+    worn(99);
+    const afterUnknown = thane.appellId;
+    worn(-3);
+    expect([afterUnknown, thane.appellId]).toEqual([99, 99]);
+    expect(w.trace.filter((line) => line.includes("[AppellManager]")).length).toBe(2);
+    worn(0);
+    expect(thane.appellId).toBe(0);
   });
 });

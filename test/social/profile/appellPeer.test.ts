@@ -3,8 +3,10 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
+import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
 import { AppellTemplate } from "../../../src/data/templates/records/AppellTemplate";
 import { TplType } from "../../../src/data/templates/TplType";
+import { Player } from "../../../src/hero/model/Player";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
@@ -51,16 +53,23 @@ async function appellWire() {
 }
 
 describe("the title peer", () => {
-  it("answers the look-up with the list and keeps a worn owned title", async () => {
+  it("answers the look-up with the list, and a wear request with the title the hero wears then", async () => {
     const { server, manager, until } = await appellWire();
+    const thane = Player.Instance.thane;
+    thane.appellId = server.worn = 42;
+    const changes: number[] = [];
+    thane.addEventListener(PlayerEvent.APPELL_CHANGE, () => void changes.push(thane.appellId));
     AppellSocketOutManager.lookAppellInfos();
     await until(() => manager.model.appells !== null, "title list");
     expect(server.looks).toBe(1);
     expect(manager.model.getAcquiredList().map((t) => t.TemplateId)).toEqual([41, 42]);
     expect(manager.model.getListByType(1).map((t) => t.TemplateId)).toEqual([42]);
+    // A title not owned is refused: the answer names the one worn before.
     AppellSocketOutManager.equipAppell(PEER_BATTLE_APPELL);
     AppellSocketOutManager.equipAppell(41);
-    await until(() => server.worn === 41, "worn title");
+    AppellSocketOutManager.equipAppell(0);
+    await until(() => changes.length === 2, "worn titles");
+    expect([changes, server.worn, thane.appellId]).toEqual([[41, 0], 0, 0]);
   });
 
   it("announces the title obtained during a battle after it, and the later one at once", async () => {

@@ -6,12 +6,17 @@ import { TplType } from "../../../src/data/templates/TplType";
 import { Player } from "../../../src/hero/model/Player";
 import { AcceptProtocolType as A } from "../../../src/net/protocol/AcceptProtocolType";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
+import { GoodsProfile } from "../../../src/data/goods/GoodsProfile";
+import type { UiButton } from "../../../src/platform/ui/UiButton";
+import type { UiComponent } from "../../../src/platform/ui/UiComponent";
+import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { AppellInfoMsg, AppellListMsg } from "../../../src/proto/generated/player";
 import { AppellManager } from "../../../src/social/profile/AppellManager";
 import { AppellModel as M } from "../../../src/social/profile/AppellModel";
 import { APPELL_PROP_ROWS, SAppellCom } from "../../../src/social/profile/SAppellCom";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { packetOf, useHeroWorld } from "../../hero/support/heroWorld";
 import { windowWorld } from "../../ui/core/windowWorld";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
@@ -21,7 +26,7 @@ const TITLES = [
   new AppellTemplate({ TemplateId: 1, Type: 1, Title_en: "Bir" }),
   new AppellTemplate({ TemplateId: 2, Type: 2, Title_en: "İki", Skills: [601] }),
   new AppellTemplate({ TemplateId: 3, Type: 2, Title_en: "Üç" }),
-  new AppellTemplate({ TemplateId: 4, Type: 3, Title_en: "Dört" }),
+  new AppellTemplate({ TemplateId: 4, Type: 3, Title_en: "Dört", Quality: 2, CondtionType: 202 }),
 ];
 
 function tabWorld(worn = 0) {
@@ -41,14 +46,16 @@ function tabWorld(worn = 0) {
     w.deliver(
       packetOf(
         A.U_APPELL_DATA,
-        AppellListMsg.create({ appells: listed.map((appellId) => AppellInfoMsg.create({ appellId, isGet: owned.includes(appellId) })) }),
+        AppellListMsg.create({
+          appells: listed.map((appellId) => AppellInfoMsg.create({ appellId, isGet: owned.includes(appellId) })),
+        }),
       ),
     );
   const looks = () => w.sent.filter((r) => r.code === S.C_APPELL_LOOK).length;
   const shown = () => tab.curList.map((t) => t.TemplateId);
-  const rows = () =>
-    Array.from({ length: tab.list_addprop.numChildren }, (_, i) => {
-      const row = tab.list_addprop.getChildAt(i)!;
+  const rows = (list = tab.list_addprop) =>
+    Array.from({ length: list.numChildren }, (_, i) => {
+      const row = list.getChildAt(i)!;
       const text = (name: string) => (row as unknown as { getChild(n: string): unknown }).getChild(name) as UiTextField;
       return `${text("txtName").text} ${text("txtValue").text}`;
     });
@@ -86,7 +93,11 @@ describe("the titles tab", () => {
     const w = tabWorld();
     w.tab.onShow(look);
     w.data(owned);
-    expect([AppellManager.Instance.model.currentPage, w.shown(), w.tab.currentAppell?.TemplateId]).toEqual([page, list, selected]);
+    expect([AppellManager.Instance.model.currentPage, w.shown(), w.tab.currentAppell?.TemplateId]).toEqual([
+      page,
+      list,
+      selected,
+    ]);
   });
 
   it("puts the worn title first, marks it worn, and sums the owned titles' attributes", () => {
@@ -136,11 +147,71 @@ describe("the titles tab", () => {
     expect([w.tab.figure?.data, w.tab.figure?.parent]).toEqual([Player.Instance.thane, w.tab.avatarCom.displayObject]);
   });
 
-  it("closes the sums panel on a mask click", () => {
+  it("opens the sums panel by its button and closes it on a mask click", () => {
     const w = tabWorld();
     w.tab.onShow(0);
-    w.tab.totalprop.selectedIndex = 1;
-    w.tab.__onMaskClick();
+    w.tab.btn_totalprop.displayObject.event(UiEvent.CLICK, {});
+    expect(w.tab.totalprop.selectedIndex).toBe(1);
+    w.tab.tipsmask.displayObject.event(UiEvent.CLICK, {});
     expect(w.tab.totalprop.selectedIndex).toBe(0);
+  });
+
+  it("shows the attributes that the shown title adds, none for a title without any", () => {
+    const w = tabWorld();
+    w.tab.onShow(2);
+    w.data([2]);
+    expect([w.tab.currentAppell?.TemplateId, w.rows(w.tab.list_prop)]).toEqual([
+      2,
+      ["armyII.ThaneAttributeView.Tip01 +4", "armyII.ThaneAttributeView.Tip11 +9"],
+    ]);
+    w.tab.list_tab.selectedIndex = M.TYPE_SELF;
+    w.tab.__onTabChange();
+    expect([w.tab.currentAppell?.TemplateId, w.rows(w.tab.list_prop)]).toEqual([1, []]);
+  });
+
+  it("offers each entry the button of its state: wear, take off, the activating goods or a look", async () => {
+    const w = tabWorld(3);
+    const activation = vi.spyOn(WndMgr.Instance, "ShowWind").mockResolvedValue(null);
+    w.tab.onShow(0);
+    w.data([2, 3]);
+    w.tab.list_tab.selectedIndex = M.TYPE_GET;
+    w.tab.__onTabChange();
+    const entry = (id: number) =>
+      w.tab.appellList.getChildAt(w.tab.curList.findIndex((t) => t.TemplateId === id)) as UiButton;
+    const shows = (id: number) =>
+      ["Btn_Equipon", "Btn_Equipoff", "Btn_Activate", "Btn_Look"].filter(
+        (n) => (entry(id) as UiComponent).getChild(n)!.visible,
+      );
+    const press = (id: number, name: string) =>
+      (entry(id) as UiComponent).getChild(name)!.displayObject.event(UiEvent.CLICK, {});
+    const equips = () =>
+      w.sent.filter((r) => r.code === S.C_APPELL_EQUIP).map((r) => (r.body as { appellId?: number }).appellId ?? 0);
+    expect([shows(3), shows(2)]).toEqual([["Btn_Equipoff"], ["Btn_Equipon"]]);
+    press(2, "Btn_Equipon");
+    press(3, "Btn_Equipoff");
+    expect(equips()).toEqual([2, 0]);
+
+    w.tab.list_tab.selectedIndex = M.TYPE_PVE;
+    w.tab.__onTabChange();
+    w.tab.list_tab.selectedIndex = M.TYPE_SELF;
+    expect([shows(4), entry(4).title]).toEqual([["Btn_Activate"], "Dört"]);
+    press(4, "Btn_Activate");
+    expect(activation.mock.calls.map(([id, data]) => [id, data])).toEqual([["SAppellMountActiveWnd", { appellId: 4 }]]);
+    w.tab.__onTabChange();
+    expect(shows(1)).toEqual(["Btn_Look"]);
+    press(1, "Btn_Equipon");
+    expect(equips()).toEqual([2, 0]);
+  });
+
+  it("colours an entry by its quality, quality 2 as 3, while the shared template keeps 2", () => {
+    const w = tabWorld();
+    w.tab.onShow(4);
+    w.data([]);
+    const entry = w.tab.appellList.getChildAt(0) as UiButton;
+    expect([w.shown(), entry.titleColor, w.tab.curList[0]!.Quality]).toEqual([
+      [4],
+      GoodsProfile.getGoodsProfileColor(3),
+      2,
+    ]);
   });
 });

@@ -8,6 +8,7 @@ import { FBPixelMgr } from "../../../src/core/tracking/FBPixelMgr";
 import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
 import { Player } from "../../../src/hero/model/Player";
+import { newSnsInfo } from "../../../src/hero/model/Thane";
 import { setCurrentSite } from "../../../src/data/currentSite";
 import { LoginManager } from "../../../src/login/LoginManager";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
@@ -86,6 +87,6 @@ export function fillSession(): void {
     userId: 42,
   });
   Object.assign(Player.Instance.thane, { grades: 12, userId: 42, nickName: "Nick", job: 5, fightingCapacity: 999 });
-  Player.Instance.thane.snsInfo = { userId: 42, headId: 0, nickName: "Nick", sign: "" };
+  Player.Instance.thane.snsInfo = Object.assign(newSnsInfo(), { userId: 42, nickName: "Nick" });
   VipMgr.Instance.model = Object.assign(new VipModel(), { vipInfo: { VipGrade: 4 } });
 }

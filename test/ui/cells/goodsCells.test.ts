@@ -203,7 +203,7 @@ describe("head icon", () => {
     cell.avatarInfo = { Id: 5, avatarConfig: "../../secret" };
     expect([cell.head.avatar.url, cell.avatarId]).toEqual(["", 5]);
     expect(lines.some((l) => l.includes("refused the resource path"))).toBe(true);
-    cell.avatarFrame = { TemplateId: 8, config: "gold" };
+    cell.avatarFrame = { TemplateId: 8, Avata: "gold" };
     expect([cell.head.avatar.url, cell.head.avatarFrame.url, cell.avatarId]).toEqual([
       "",
       "res/icon/avatarframe/gold.png",

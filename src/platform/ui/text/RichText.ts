@@ -1,6 +1,8 @@
 // The client's rich-text markup: [color=#RRGGBB], [b], [i], [size=N], [url='event:…'] with their
-// closing tags, <br> and the entities &nbsp; &amp; &lt; &gt; &quot; &#91; &#93;. Anything else, and any
-// tag whose value is not of the accepted form, stays literal text: the parser is a whitelist.
+// closing tags, <br>, pictures (<img src='path' width='W' height='H'></img>) and the entities &nbsp; &amp;
+// &lt; &gt; &quot; &#91; &#93;. Anything else, and any tag whose value is not of the accepted form, stays
+// literal text: the parser is a whitelist. A picture names a relative resource path; any other is dropped.
+import { UiConfig } from "../UiConfig";
 
 /** One stretch of text drawn with one style. */
 export interface RichRun {
@@ -11,6 +13,15 @@ export interface RichRun {
   size: number | null;
   /** The link's event text (after "event:"), for runs inside [url]. */
   link: string | null;
+  /** Set on a picture's own run (whose text is empty): what the layout places as one piece. */
+  picture?: RichPicture;
+}
+
+/** A picture in the text's flow: a relative resource path, drawn at `width` × `height`. */
+export interface RichPicture {
+  url: string;
+  width: number;
+  height: number;
 }
 
 type TagKind = "color" | "b" | "i" | "size" | "url";
@@ -31,10 +42,33 @@ const ENTITIES: Record<string, string> = {
 };
 
 const COLOR = /^#[0-9a-fA-F]{6}$/;
-/** Long enough for a chat goods link, which carries the fields its click rebuilds the goods from. */
-const LINK = /^event:[A-Za-z0-9_.,:|#-]{0,400}$/;
+/**
+ * Long enough for a chat goods link, which carries the fields its click rebuilds the goods from; a web
+ * address's characters may follow, for a mail's "URL|https://…" link (its handler decides what opens).
+ * Quotes, brackets, spaces and angle brackets stay out.
+ */
+const LINK = /^event:[A-Za-z0-9_.,:|#/?=&%~+@!$;*-]{0,400}$/;
+/** The picture tag: src, width and height in this order, sizes in pixels with or without "px". */
+const PICTURE =
+  /^<img\s+src=(['"])([^'"<>]{0,300})\1\s+width=(['"]?)(\d{1,4})(?:px)?\3\s+height=(['"]?)(\d{1,4})(?:px)?\5\s*\/?>(?:<\/img>)?/i;
+/** A resource path below the page's folder: no scheme, no parent step, no leading "/". */
+const RESOURCE_PATH = /^(?!\/)(?!.*\.\.)[A-Za-z0-9_./-]{1,200}$/;
+const MAX_PICTURE = 400;
 /** Longest tag the parser looks at; a longer bracket is text, so parsing stays linear. */
 const MAX_TAG = 440;
+
+/** The picture a matched tag names, or null (logged) when its path or size is refused. */
+function readPicture(url: string, width: number, height: number): RichPicture | null {
+  if (!RESOURCE_PATH.test(url)) {
+    UiConfig.warn("[RichText] a picture that is no relative resource path is dropped:", url.slice(0, 80));
+    return null;
+  }
+  if (width < 1 || height < 1 || width > MAX_PICTURE || height > MAX_PICTURE) {
+    UiConfig.warn("[RichText] a picture of a refused size is dropped:", width, height);
+    return null;
+  }
+  return { url, width, height };
+}
 
 function unquote(value: string): string {
   const q = value[0];
@@ -111,21 +145,23 @@ export function parseRichText(markup: string): RichRun[] {
     return at.length > 0 ? stack[at[at.length - 1]!]!.value : null;
   };
   const has = (kind: TagKind): boolean => open[kind].length > 0;
+  const styled = (text: string): RichRun => ({
+    text,
+    color: style("color") as string | null,
+    bold: has("b"),
+    italic: has("i"),
+    size: style("size") as number | null,
+    link: style("url") as string | null,
+  });
   const emit = (): void => {
     if (!pending) return;
     const text = decodeEntities(pending);
     pending = "";
-    const run: RichRun = {
-      text,
-      color: style("color") as string | null,
-      bold: has("b"),
-      italic: has("i"),
-      size: style("size") as number | null,
-      link: style("url") as string | null,
-    };
+    const run = styled(text);
     const last = runs[runs.length - 1];
     if (
       last &&
+      !last.picture &&
       last.color === run.color &&
       last.bold === run.bold &&
       last.italic === run.italic &&
@@ -171,6 +207,14 @@ export function parseRichText(markup: string): RichRun[] {
         i += m[0].length;
         continue;
       }
+      const img = src.slice(i, i + 4).toLowerCase() === "<img" ? PICTURE.exec(src.slice(i, i + MAX_TAG)) : null;
+      if (img) {
+        emit();
+        const picture = readPicture(img[2]!, Number(img[4]), Number(img[6]));
+        if (picture) runs.push({ ...styled(""), picture });
+        i += img[0].length;
+        continue;
+      }
     }
     pending += c;
     i++;
@@ -184,4 +228,9 @@ export function richTextPlain(markup: string): string {
   return parseRichText(markup)
     .map((r) => r.text)
     .join("");
+}
+
+/** The markup of a picture for the client's own texts; never build it from what a player typed. */
+export function pictureMarkup(url: string, width: number, height: number): string {
+  return `<img src='${url}' width='${width}px' height='${height}px'></img>`;
 }

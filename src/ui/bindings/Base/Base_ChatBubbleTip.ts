@@ -3,7 +3,7 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiImage } from "../../../platform/ui/UiImage";
-import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 
 export class Base_ChatBubbleTip extends UiComponent {
   static URL = "ui://n19phq7s900aapry";
@@ -11,7 +11,7 @@ export class Base_ChatBubbleTip extends UiComponent {
   declare c1: UiController;
   declare img_bg: UiImage;
   declare arrow: UiComponent;
-  declare txt_content: UiTextField;
+  declare txt_content: UiRichText;
   declare voiceCom: UiComponent;
 
   static createInstance(): Base_ChatBubbleTip | null {
@@ -22,7 +22,7 @@ export class Base_ChatBubbleTip extends UiComponent {
     this.c1 = this.getController("c1") as UiController;
     this.img_bg = this.getChild("img_bg") as UiImage;
     this.arrow = this.getChild("arrow") as UiComponent;
-    this.txt_content = this.getChild("txt_content") as UiTextField;
+    this.txt_content = this.getChild("txt_content") as UiRichText;
     this.voiceCom = this.getChild("voiceCom") as UiComponent;
   }
 }

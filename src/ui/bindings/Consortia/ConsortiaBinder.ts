@@ -15,10 +15,12 @@ import { Consortia_ConsortiaMethodItem } from "./Consortia_ConsortiaMethodItem";
 import { Consortia_ConsortiaPrizeAllotItem } from "./Consortia_ConsortiaPrizeAllotItem";
 import { Consortia_ConsortiaRankItem } from "./Consortia_ConsortiaRankItem";
 import { Consortia_ConsortiaTreasureItem } from "./Consortia_ConsortiaTreasureItem";
+import { Consortia_GoodsSelectItem } from "./Consortia_GoodsSelectItem";
 import { Consortia_GvgAddMembersItem } from "./Consortia_GvgAddMembersItem";
 import { Consortia_GvgEnterWarItem } from "./Consortia_GvgEnterWarItem";
 import { Consortia_GvgInfoView } from "./Consortia_GvgInfoView";
 import { Consortia_GvgTopTenView } from "./Consortia_GvgTopTenView";
+import { Consortia_SelectCountItem } from "./Consortia_SelectCountItem";
 import { Consortia_VSTeamItem } from "./Consortia_VSTeamItem";
 
 export class ConsortiaBinder {
@@ -39,10 +41,12 @@ export class ConsortiaBinder {
     UiObjectFactory.setExtension(Consortia_ConsortiaPrizeAllotItem.URL, Consortia_ConsortiaPrizeAllotItem);
     UiObjectFactory.setExtension(Consortia_ConsortiaRankItem.URL, Consortia_ConsortiaRankItem);
     UiObjectFactory.setExtension(Consortia_ConsortiaTreasureItem.URL, Consortia_ConsortiaTreasureItem);
+    UiObjectFactory.setExtension(Consortia_GoodsSelectItem.URL, Consortia_GoodsSelectItem);
     UiObjectFactory.setExtension(Consortia_GvgAddMembersItem.URL, Consortia_GvgAddMembersItem);
     UiObjectFactory.setExtension(Consortia_GvgEnterWarItem.URL, Consortia_GvgEnterWarItem);
     UiObjectFactory.setExtension(Consortia_GvgInfoView.URL, Consortia_GvgInfoView);
     UiObjectFactory.setExtension(Consortia_GvgTopTenView.URL, Consortia_GvgTopTenView);
+    UiObjectFactory.setExtension(Consortia_SelectCountItem.URL, Consortia_SelectCountItem);
     UiObjectFactory.setExtension(Consortia_VSTeamItem.URL, Consortia_VSTeamItem);
   }
 }

@@ -4,6 +4,8 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_HeadIcon } from "../Base/Base_HeadIcon";
+import type { Base_JobChangeGradeCom } from "../Base/Base_JobChangeGradeCom";
 
 export class Consortia_ConsortiaAuditingCell extends UiComponent {
   static URL = "ui://k0ltn5z1g0v01tax";
@@ -13,8 +15,8 @@ export class Consortia_ConsortiaAuditingCell extends UiComponent {
   declare txt_Fight: UiTextField;
   declare btnDisagree: UiButton;
   declare btnAgree: UiButton;
-  declare icon_head: UiLoader;
-  declare gradeCom: UiComponent;
+  declare icon_head: Base_HeadIcon;
+  declare gradeCom: Base_JobChangeGradeCom;
   declare jobLoader: UiLoader;
 
   static createInstance(): Consortia_ConsortiaAuditingCell | null {
@@ -27,8 +29,8 @@ export class Consortia_ConsortiaAuditingCell extends UiComponent {
     this.txt_Fight = this.getChild("txt_Fight") as UiTextField;
     this.btnDisagree = this.getChild("btnDisagree") as UiButton;
     this.btnAgree = this.getChild("btnAgree") as UiButton;
-    this.icon_head = this.getChild("icon_head") as UiLoader;
-    this.gradeCom = this.getChild("gradeCom") as UiComponent;
+    this.icon_head = this.getChild("icon_head") as Base_HeadIcon;
+    this.gradeCom = this.getChild("gradeCom") as Base_JobChangeGradeCom;
     this.jobLoader = this.getChild("jobLoader") as UiLoader;
   }
 }

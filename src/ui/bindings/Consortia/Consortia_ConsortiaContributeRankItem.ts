@@ -2,7 +2,7 @@
 import { UiButton } from "../../../platform/ui/UiButton";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../../platform/ui/UiController";
-import type { UiImage } from "../../../platform/ui/UiImage";
+import type { UiLoader } from "../../../platform/ui/UiLoader";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
 export class Consortia_ConsortiaContributeRankItem extends UiButton {
@@ -10,7 +10,7 @@ export class Consortia_ConsortiaContributeRankItem extends UiButton {
 
   declare isTitle: UiController;
   declare iconTitle: UiTextField;
-  declare imgRank: UiImage;
+  declare imgRank: UiLoader;
   declare txt1: UiTextField;
   declare txt2: UiTextField;
   declare txt3: UiTextField;
@@ -22,7 +22,7 @@ export class Consortia_ConsortiaContributeRankItem extends UiButton {
   override onConstruct(): void {
     this.isTitle = this.getController("isTitle") as UiController;
     this.iconTitle = this.getChild("iconTitle") as UiTextField;
-    this.imgRank = this.getChild("imgRank") as UiImage;
+    this.imgRank = this.getChild("imgRank") as UiLoader;
     this.txt1 = this.getChild("txt1") as UiTextField;
     this.txt2 = this.getChild("txt2") as UiTextField;
     this.txt3 = this.getChild("txt3") as UiTextField;

@@ -3,6 +3,7 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import { Friend_AddFriendsItem } from "./Friend_AddFriendsItem";
 import { Friend_FriendInviteItem } from "./Friend_FriendInviteItem";
 import { Friend_FriendItem } from "./Friend_FriendItem";
+import { Friend_FriendWndItem } from "./Friend_FriendWndItem";
 
 export class FriendBinder {
   /** Registers every binding of the Friend package for its URL. */
@@ -10,5 +11,6 @@ export class FriendBinder {
     UiObjectFactory.setExtension(Friend_AddFriendsItem.URL, Friend_AddFriendsItem);
     UiObjectFactory.setExtension(Friend_FriendInviteItem.URL, Friend_FriendInviteItem);
     UiObjectFactory.setExtension(Friend_FriendItem.URL, Friend_FriendItem);
+    UiObjectFactory.setExtension(Friend_FriendWndItem.URL, Friend_FriendWndItem);
   }
 }

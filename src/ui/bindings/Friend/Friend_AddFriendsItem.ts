@@ -3,15 +3,16 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
-import type { UiLoader } from "../../../platform/ui/UiLoader";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_HeadIcon } from "../Base/Base_HeadIcon";
+import type { Base_JobChangeGradeCom } from "../Base/Base_JobChangeGradeCom";
 
 export class Friend_AddFriendsItem extends UiComponent {
   static URL = "ui://c0h6ssrxg1xu3cxt";
 
   declare c1: UiController;
-  declare icon_head: UiLoader;
-  declare gradeCom: UiComponent;
+  declare icon_head: Base_HeadIcon;
+  declare gradeCom: Base_JobChangeGradeCom;
   declare txt_name: UiTextField;
   declare txt_fight: UiTextField;
   declare bbtn_add: UiButton;
@@ -23,8 +24,8 @@ export class Friend_AddFriendsItem extends UiComponent {
 
   override onConstruct(): void {
     this.c1 = this.getController("c1") as UiController;
-    this.icon_head = this.getChild("icon_head") as UiLoader;
-    this.gradeCom = this.getChild("gradeCom") as UiComponent;
+    this.icon_head = this.getChild("icon_head") as Base_HeadIcon;
+    this.gradeCom = this.getChild("gradeCom") as Base_JobChangeGradeCom;
     this.txt_name = this.getChild("txt_name") as UiTextField;
     this.txt_fight = this.getChild("txt_fight") as UiTextField;
     this.bbtn_add = this.getChild("bbtn_add") as UiButton;

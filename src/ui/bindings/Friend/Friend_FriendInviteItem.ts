@@ -6,6 +6,7 @@ import type { UiController } from "../../../platform/ui/UiController";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_JobChangeGradeCom } from "../Base/Base_JobChangeGradeCom";
 
 export class Friend_FriendInviteItem extends UiComponent {
   static URL = "ui://c0h6ssrxb0u9ir1g";
@@ -14,7 +15,7 @@ export class Friend_FriendInviteItem extends UiComponent {
   declare bg: UiImage;
   declare loader_sex: UiLoader;
   declare txt_name: UiTextField;
-  declare gradeCom: UiComponent;
+  declare gradeCom: Base_JobChangeGradeCom;
   declare btn_agree: UiButton;
   declare btn_ignore: UiButton;
 
@@ -27,7 +28,7 @@ export class Friend_FriendInviteItem extends UiComponent {
     this.bg = this.getChild("bg") as UiImage;
     this.loader_sex = this.getChild("loader_sex") as UiLoader;
     this.txt_name = this.getChild("txt_name") as UiTextField;
-    this.gradeCom = this.getChild("gradeCom") as UiComponent;
+    this.gradeCom = this.getChild("gradeCom") as Base_JobChangeGradeCom;
     this.btn_agree = this.getChild("btn_agree") as UiButton;
     this.btn_ignore = this.getChild("btn_ignore") as UiButton;
   }

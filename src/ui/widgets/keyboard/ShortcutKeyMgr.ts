@@ -15,7 +15,7 @@ export const SHORTCUT_REPEAT_MS = 30_000;
 type MapKeyFn = (() => void) | null;
 
 /** The keys whose action a feature registers. */
-export type FeatureKey = "showMap" | "showStop" | "showInnerOrOuterCity";
+export type FeatureKey = "showMap" | "showStop" | "showInnerOrOuterCity" | "showConsortia";
 
 /** The windows the feature keys open, once their features have registered them. */
 const SHORTCUT_WINDOWS = {
@@ -114,8 +114,10 @@ export class ShortcutKeyMgr {
     this.toggleWindow(SHORTCUT_WINDOWS.showFriend);
   }
 
+  /** The guild chooses its window by membership once it has registered the key; until then the guild window. */
   showConsortia(): void {
-    this.toggleWindow(SHORTCUT_WINDOWS.showConsortia);
+    if (this.keyActions.showConsortia) this.featureKey("showConsortia");
+    else this.toggleWindow(SHORTCUT_WINDOWS.showConsortia);
   }
 
   showPawn(): void {

@@ -45,6 +45,7 @@ export function chatManagerWorld(opts: { setup?: boolean; tables?: Record<string
   );
   const tips: string[] = [];
   vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
+  vi.spyOn(Tip.Instance, "showRich").mockImplementation((text: string) => void tips.push(text));
   const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
   info.userId = OWN_ID;
   info.nickName = OWN_NAME;
