@@ -174,6 +174,7 @@ export class ConsortiaControler extends FrameCtrlBase {
 
   /** Prays `count` times (1 to 10) at an altar (`ConsortiaAltarType`). */
   consortiaAltarBless(altarType: number, count: number): void {
+    if (!isAltarType(altarType, "blessing")) return;
     if (!Number.isInteger(count) || count < 1 || count > BLESS_COUNT_MAX) {
       Trace.error("[ConsortiaControler] a blessing of 1 to 10 prayers, not sent:", count);
       return;
@@ -185,6 +186,7 @@ export class ConsortiaControler extends FrameCtrlBase {
   }
 
   refreshPrayCount(altarType: number): void {
+    if (!isAltarType(altarType, "altar refresh")) return;
     Socket.Instance.send(S.U_C_CONSORTIA_ADDFRESH, ConsortiaOpMsg.create({ upgradeType: altarType }));
   }
 
@@ -355,15 +357,18 @@ export class ConsortiaControler extends FrameCtrlBase {
 
   // ---- answers heard for the whole run
 
-  /** An own application was withdrawn: it leaves `applyList`. */
+  /** An own application was withdrawn: it leaves `applyList`, and its guild's search row is no longer applied. */
   __deleteApplyConsortiaHandler(packet: PacketIn): void {
     const msg = readBody(() => packet.readBody(ConsortiaOpMsg), "withdrawal answer");
     if (!msg || msg.result === false) return;
     const model = this.model;
     const at = model.applyList.findIndex((apply) => apply.id === msg.applyId);
     if (at < 0) return;
-    model.applyList.splice(at, 1);
+    const [withdrawn] = model.applyList.splice(at, 1);
     model.dispatchEvent(ConsortiaEvent.UPDA_RECORD_LIST, { bInvite: false });
+    const rows = model.consortiaList.filter((row) => row.hasApplyed && row.consortiaId === withdrawn!.consortiaId);
+    for (const row of rows) row.hasApplyed = false;
+    if (rows.length > 0) model.dispatchEvent(ConsortiaEvent.UPDA_CONSORTIA_LIST);
   }
 
   /** An invitation was answered: it leaves `inviteList`, whatever the result. */
@@ -567,6 +572,13 @@ function readBody<T>(read: () => T, what: string): T | null {
     Trace.error(`[ConsortiaControler] the ${what} does not decode`, error);
     return null;
   }
+}
+
+/** Whether `type` names a prayer altar; another is logged and not asked for. */
+function isAltarType(type: number, what: string): boolean {
+  if (type === ConsortiaAltarType.COMMON || type === ConsortiaAltarType.HIGH) return true;
+  Trace.error(`[ConsortiaControler] a ${what} at an unknown altar, not sent:`, type);
+  return false;
 }
 
 function num(value: unknown): number {

@@ -1,5 +1,6 @@
 import { ConfigValueHelper } from "../core/config/ConfigValueHelper";
 import { EventBase } from "../core/events/EventBase";
+import { Trace } from "../core/log/Trace";
 import { ConsortiaTempType as T } from "../login/session/ConsortiaTempType";
 import { ConsortiaEvent } from "./ConsortiaEvent";
 import type { ConsortiaOrderInfo } from "./ConsortiaOrderInfo";
@@ -7,6 +8,9 @@ import { RecordUtil } from "./RecordUtil";
 
 /** Members of a guild of level 0; each level adds the configuration value "Consortia_Member". */
 export const BASE_MAX_MEMBERS = 30;
+
+/** The last unreadable "Consortia_Member" value logged. */
+let badMemberRow: unknown;
 
 /** The level field of each upgrade type. */
 const LEVEL_FIELDS: Record<number, keyof ConsortiaInfo> = {
@@ -157,8 +161,16 @@ export class ConsortiaInfo extends EventBase {
 
   /** Most members: 30 plus the guild level times "Consortia_Member" (30 when the configuration has no such row). */
   get SortiaMaxMembers(): number {
-    const perLevel = Number(ConfigValueHelper.Instance.source?.("Consortia_Member") ?? NaN);
-    return BASE_MAX_MEMBERS + (Number.isFinite(perLevel) ? this.levels * perLevel : 0);
+    const row = ConfigValueHelper.Instance.source?.("Consortia_Member");
+    if (row === undefined || row === null) return BASE_MAX_MEMBERS;
+    const perLevel = Number(row);
+    if (row === "" || !Number.isFinite(perLevel)) {
+      // Every list cell reads the cap: one line per bad value is enough.
+      if (row !== badMemberRow) Trace.warn('ConsortiaInfo: "Consortia_Member" is no number, 30 members:', row);
+      badMemberRow = row;
+      return BASE_MAX_MEMBERS;
+    }
+    return BASE_MAX_MEMBERS + this.levels * perLevel;
   }
 
   /** The level of a building or guild skill (a `ConsortiaTempType` value); 0 for other types. */

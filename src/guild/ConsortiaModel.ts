@@ -1,4 +1,5 @@
 import { BitArray } from "../core/bytes/BitArray";
+import { Bus } from "../core/events/Bus";
 import { Dict } from "../core/events/Dict";
 import { EventBase } from "../core/events/EventBase";
 import { EventDict } from "../core/events/EventDict";
@@ -36,19 +37,37 @@ import {
 export interface ConsortiaMemberRecord {
   userId: number;
   nickName: string;
-  frameId?: number;
+  headId?: number;
   snsInfo?: { headId?: number } | null;
-  isOnline?: boolean;
-  logOutTime?: Date | null;
-  state?: number;
   grades?: number;
+  /** Both the job. */
+  templateId?: number;
+  job?: number;
+  sexs?: number;
   fightingCapacity?: number;
-  dutyId?: number;
-  right?: number;
+  consortiaName?: string;
+  /** Personal offer today and in total. */
   consortiaOffer?: number;
   consortiaTotalOffer?: number;
+  /** Personal building points and their total. */
   consortiaJianse?: number;
   consortiaTotalJianse?: number;
+  /** An `OnlineState` value. */
+  state?: number;
+  isOnline?: boolean;
+  logOutTime?: Date | null;
+  role?: number;
+  /** Member of the guild-war team. */
+  isTeamPlayer?: boolean;
+  isInwar?: number;
+  /** Head frame. */
+  frameId?: number;
+  IsVipAndNoExpirt?: boolean;
+  vipType?: number;
+  /** A `ConsortiaDutyType` value. */
+  dutyId?: number;
+  /** The member's rights word: bit i is `ConsortiaRightType` i. */
+  right?: number;
   consortiaID?: number;
   parameter1?: number;
 }
@@ -140,7 +159,6 @@ export class ConsortiaModel extends EventBase {
   secretInfo!: ConsortiaSecretInfo;
   demonInfo!: DemonAltarInfo;
   bossInfo!: ConsortiaBossInfo;
-  secretSeened = false;
   hasVoted = false;
   hasVotePermission = false;
   currentPage = 1;
@@ -160,6 +178,7 @@ export class ConsortiaModel extends EventBase {
   _prizeList!: EventDict<GoodsInfo>;
   _prizeMemberList!: EventDict<ConsortiaMemberRecord>;
   _currentPrizeListCount = 0;
+  _secretSeened = false;
 
   constructor() {
     super();
@@ -276,6 +295,17 @@ export class ConsortiaModel extends EventBase {
     if (value === this._currentPrizeListCount) return;
     this._currentPrizeListCount = value;
     this.dispatchEvent(ConsortiaEvent.PRIZE_LIST_COUNT_UPDATE, value);
+  }
+
+  /** The secret land was looked at; a change is announced on the `Bus` with `SECRET_SEENED` (the guild red dot). */
+  get secretSeened(): boolean {
+    return this._secretSeened;
+  }
+
+  set secretSeened(value: boolean) {
+    if (value === this._secretSeened) return;
+    this._secretSeened = value;
+    Bus.Instance.sendNotification(ConsortiaEvent.SECRET_SEENED, value);
   }
 
   /**

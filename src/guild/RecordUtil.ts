@@ -1,3 +1,4 @@
+import { EventBase } from "../core/events/EventBase";
 import { Trace } from "../core/log/Trace";
 import { DateFormatter } from "../core/time/DateFormatter";
 
@@ -31,10 +32,16 @@ export class RecordUtil {
     return readable(DateFormatter.parse(String(value)), value);
   }
 
-  /** A new record of `cls` with every field of `source` copied in; fields that hold a date are read as dates. */
+  /**
+   * A new record of `cls` with every field of `source` copied in; fields that hold a date are read as dates.
+   * The new record keeps its own methods and, for an event dispatcher, its own listeners: copying those
+   * would let the copy call the source's listeners. A "__proto__" key is never copied.
+   */
   static createInstance<T extends object>(cls: new () => T, source: object): T {
     const record = new cls() as Record<string, unknown>;
+    const own = record instanceof EventBase ? DISPATCHER_FIELDS : NO_FIELDS;
     for (const [key, value] of Object.entries(source)) {
+      if (key === "__proto__" || own.has(key) || typeof record[key] === "function") continue;
       record[key] = record[key] instanceof Date ? RecordUtil.copyDateType(value) : value;
     }
     return record as T;
@@ -47,6 +54,10 @@ export class RecordUtil {
     return !!value;
   }
 }
+
+/** The fields an event dispatcher keeps its listeners in. */
+const DISPATCHER_FIELDS: ReadonlySet<string> = new Set(Object.keys(new EventBase()));
+const NO_FIELDS: ReadonlySet<string> = new Set();
 
 function readable(date: Date, source: unknown): Date | null {
   if (!Number.isNaN(date.getTime())) return date;

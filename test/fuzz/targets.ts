@@ -408,12 +408,14 @@ export const configArchiveTarget: FuzzTarget<Uint8Array> = {
 
 // ---- the kit's rich text ----
 
-const RICH_CHARS = "[]/=#'\"bicolorsizeurlevent:0F9 x&;<>br";
+const RICH_CHARS = "[]/=#'\"bicolorsizeurlevent:0F9 x&;<>brimgsrcwidthheightpx.";
 
 function richPiece(random: Random, depth: number): string {
   const word = random.text(random.int(6), "Kelvora şğ中 ");
   const inner = depth > 0 && random.chance(0.5) ? richPiece(random, depth - 1) : "";
-  switch (random.int(7)) {
+  switch (random.int(8)) {
+    case 6:
+      return `${word}<img src='${random.pick(["res/game/face/face05.png", "../x.png", "https://a/b.png", "a b.png"])}' width='${random.int(500)}px' height='${random.int(60)}'></img>${inner}`;
     case 0:
       return `[color=#${random.pick(["FF0000", "00ff00", "3b0005"])}]${word}${inner}[/color]`;
     case 1:
@@ -446,6 +448,15 @@ export const richTextTarget: FuzzTarget<string> = {
         throw new BrokenInvariant(`size ${run.size}`);
       if (run.link !== null && /[^A-Za-z0-9_.,:|#/?=&%~+@!$;*-]/.test(run.link))
         throw new BrokenInvariant(`link ${run.link}`);
+      const picture = run.picture;
+      if (picture) {
+        // Only a relative resource path of a sensible size is drawn, and a picture's run carries no text.
+        if (run.text !== "") throw new BrokenInvariant(`picture run with text ${run.text}`);
+        if (/^\/|\.\.|:|[^A-Za-z0-9_./-]/.test(picture.url)) throw new BrokenInvariant(`picture ${picture.url}`);
+        const sized = (n: number) => Number.isInteger(n) && n >= 1 && n <= 400;
+        if (!sized(picture.width) || !sized(picture.height))
+          throw new BrokenInvariant(`picture size ${picture.width}×${picture.height}`);
+      }
     }
   },
   describe: describeText,

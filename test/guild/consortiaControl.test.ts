@@ -22,6 +22,8 @@ import {
   ConsortiaVotingRspMsg,
 } from "../../src/proto/generated/consortia";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
+import { MapKindCheck } from "../../src/data/MapKindCheck";
+import { CampaignMgr } from "../../src/pve/campaign/CampaignMgr";
 import { ManagerRegistry } from "../../src/login/startup/ManagerRegistry";
 import { registerManagers } from "../../src/login/startup/registerManagers";
 import { PacketQueue } from "../../src/net/PacketQueue";
@@ -86,7 +88,7 @@ describe("answering applications to the own guild", () => {
 });
 
 describe("the controller's requests", () => {
-  it("send their codes and bodies; a blessing outside 1 to 10 prayers is refused with a log line", () => {
+  it("send their codes and bodies; a blessing outside 1 to 10 prayers or at no altar is refused with a log line", () => {
     const { ctrl, model, sent, trace } = useGuildRequestWorld();
     model.recruitCurrentPage = 3;
     ctrl.operateConsortiaApply(12, true);
@@ -94,7 +96,9 @@ describe("the controller's requests", () => {
     ctrl.consortiaAltarBless(2, 10);
     ctrl.consortiaAltarBless(1, 0);
     ctrl.consortiaAltarBless(1, 11);
+    ctrl.consortiaAltarBless(3, 1);
     ctrl.refreshPrayCount(1);
+    ctrl.refreshPrayCount(0);
     ctrl.changeDuty(3, 40);
     ctrl.consortiaTransfer(41);
     ctrl.SearchPlayer("  Ann ");
@@ -104,7 +108,8 @@ describe("the controller's requests", () => {
     ctrl.getVotingUserInfos();
     ctrl.consortiaUpgrade({ Types: T.CONSORTIA_ALTAR } as never);
     ctrl.consortiaStudy({ Types: T.ATTACK } as never);
-    expect([sent, model.isHistory, trace.filter((l) => l.includes("1 to 10 prayers")).length]).toEqual([
+    const refused = ["1 to 10 prayers", "unknown altar"].map((text) => trace.filter((l) => l.includes(text)).length);
+    expect([sent, model.isHistory, refused]).toEqual([
       [
         { code: C.U_C_CONSORTIA_USERPASS, body: { applyId: 12, result: true } },
         { code: C.U_C_CONSORTIA_INVITE_LIST, body: { pageIndex: 3, pageSize: 10 } },
@@ -121,7 +126,7 @@ describe("the controller's requests", () => {
         { code: C.U_C_CONSORTIA_LEVEL, body: { studySkill: T.ATTACK } },
       ],
       true,
-      2,
+      [2, 2],
     ]);
   });
 });
@@ -155,14 +160,21 @@ describe("answers that land in the model with no guild window shown", () => {
     ]);
   });
 
-  it("a withdrawn application leaves the own applications", () => {
+  it("a withdrawn application leaves the own applications and its guild's search row is no longer applied", () => {
     const { model, notice } = useGuildRequestWorld();
     model.applyList = [
-      Object.assign(new ConsortiaInviteInfo(), { id: 8 }),
-      Object.assign(new ConsortiaInviteInfo(), { id: 9 }),
+      Object.assign(new ConsortiaInviteInfo(), { id: 8, consortiaId: 6 }),
+      Object.assign(new ConsortiaInviteInfo(), { id: 9, consortiaId: 7 }),
     ];
+    model.consortiaList = [6, 7, 5].map((consortiaId) => Object.assign(new ConsortiaInfo(), { consortiaId }));
+    const log = events(model, ConsortiaEvent.UPDA_RECORD_LIST, ConsortiaEvent.UPDA_CONSORTIA_LIST);
     notice(A.U_C_CONSORTIA_INVITEDEL, ConsortiaOpMsg.create({ applyId: 8, result: true }));
-    expect(model.applyList.map((a) => a.id)).toEqual([9]);
+    notice(A.U_C_CONSORTIA_INVITEDEL, ConsortiaOpMsg.create({ applyId: 99, result: true }));
+    expect([model.applyList.map((a) => a.id), model.consortiaList.map((row) => row.hasApplyed), log]).toEqual([
+      [9],
+      [false, true, false],
+      [[ConsortiaEvent.UPDA_RECORD_LIST, { bInvite: false }], ConsortiaEvent.UPDA_CONSORTIA_LIST],
+    ]);
   });
 
   it.each([
@@ -478,6 +490,17 @@ describe("the skill tower", () => {
       prompt: ["consortia.helper.ConsortiaAltarHelper.content02"],
     },
     {
+      name: "an ordinary skill short of offer on a guild-war map opens the wealth prompt",
+      type: T.ATTACK,
+      level: 1,
+      offer: 79,
+      jianse: 0,
+      ok: false,
+      tip: [],
+      prompt: ["consortia.helper.ConsortiaUpgradeHelper.content"],
+      gvg: true,
+    },
+    {
       name: "an ordinary skill at the highest level",
       type: T.ATTACK,
       level: T.MAX_LEVEL,
@@ -517,8 +540,9 @@ describe("the skill tower", () => {
       tip: ["consortia.ConsortiaControler.command09"],
       prompt: [],
     },
-  ])("may a skill be raised: $name", ({ type, level, offer, jianse, ok, tip, prompt }) => {
+  ])("may a skill be raised: $name", ({ type, level, offer, jianse, ok, tip, prompt, gvg }) => {
     const { ctrl, player, tips, alerts } = useGuildRequestWorld(undefined, tables);
+    if (gvg) onGvgMap();
     (type >= 101 ? player.consortiaHighSkillLevels : player.consortiaSkillLevels).set(type, level);
     player.consortiaOffer = offer;
     player.consortiaJianse = jianse;
@@ -526,6 +550,18 @@ describe("the skill tower", () => {
     expect([ctrl.ifCanUpdata(template), tips, alerts.map((a) => a.text)]).toEqual([ok, tip, prompt]);
   });
 });
+
+/** Puts the player on a guild-war campaign map until the test ends. */
+function onGvgMap(): void {
+  const campaign = CampaignMgr.Instance;
+  const [kinds, mapId] = [MapKindCheck.kinds, campaign.mapId];
+  onTestFinished(() => {
+    MapKindCheck.kinds = kinds;
+    campaign.mapId = mapId;
+  });
+  MapKindCheck.kinds = { ...kinds, gvg: new Set([9001]) };
+  campaign.mapId = 9001;
+}
 
 describe("the guild manager", () => {
   /** A code no notice has. */

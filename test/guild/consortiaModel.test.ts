@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigValueHelper } from "../../src/core/config/ConfigValueHelper";
+import { Bus } from "../../src/core/events/Bus";
 import { getCurrentLanguage } from "../../src/core/lang/currentLanguage";
 import { Lang } from "../../src/core/lang/Lang";
+import { Trace } from "../../src/core/log/Trace";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { TemplateHelper } from "../../src/data/templates/TemplateHelper";
 import type { ConsortiaLevelTemplate } from "../../src/data/templates/records/ConsortiaLevelTemplate";
@@ -17,6 +19,9 @@ import { ConsortiaOrderInfo } from "../../src/guild/ConsortiaOrderInfo";
 import { ConsortiaRightType } from "../../src/guild/ConsortiaRightType";
 import { ConsortiaSkillInfo } from "../../src/guild/ConsortiaSkillInfo";
 import { RecordUtil } from "../../src/guild/RecordUtil";
+import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
+import { Ent } from "../../src/ui/Ent";
+import { Alert } from "../../src/ui/tips/Alert";
 import { consortiaRejoinCoolDown } from "../../src/hero/model/consortiaRejoin";
 import { ConsortiaTempType as T } from "../../src/login/session/ConsortiaTempType";
 import { PlayerInfo } from "../../src/login/session/PlayerInfo";
@@ -150,6 +155,18 @@ describe("member cap", () => {
     restore = withConfig(config);
     const info = Object.assign(new ConsortiaInfo(), { levels });
     expect(info.SortiaMaxMembers).toBe(max);
+  });
+
+  it("an unreadable row is logged once, not at every read", () => {
+    restore = withConfig({ Consortia_Member: "lots" });
+    const warn = vi.spyOn(Trace, "warn").mockImplementation(() => {});
+    try {
+      const info = Object.assign(new ConsortiaInfo(), { levels: 3 });
+      const caps = [info.SortiaMaxMembers, info.SortiaMaxMembers];
+      expect([caps, warn.mock.calls.length]).toEqual([[30, 30], 1]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
 
@@ -336,6 +353,19 @@ describe("red dots", () => {
     model.secretInfo.pickTime = new Date(2_000_000_000_000 - calledAgo * 1000);
     expect(model.checkSecretRedDot()).toBe(dot);
   });
+
+  it("looking at the secret land tells the Bus once, so the tool bar redraws its guild dot", () => {
+    const model = new ConsortiaModel();
+    const heard = vi.fn();
+    Bus.Instance.addEventListener(ConsortiaEvent.SECRET_SEENED, heard);
+    try {
+      model.secretSeened = true;
+      model.secretSeened = true;
+      expect(heard.mock.calls).toEqual([[true]]);
+    } finally {
+      Bus.Instance.removeEventListener(ConsortiaEvent.SECRET_SEENED, heard);
+    }
+  });
 });
 
 describe("guild records", () => {
@@ -447,6 +477,31 @@ describe("guild records", () => {
   ])("personal skill level of type %i from %j is %i", (type, record, level) => {
     expect(ConsortiaHelper.getLevelByType(type, record)).toBe(level);
   });
+
+  it.each([
+    ["addOffer", "consortia.helper.ConsortiaAltarHelper.content02"],
+    ["addWealth", "consortia.helper.ConsortiaUpgradeHelper.content"],
+  ] as const)("%s asks with %s; confirming opens the contribution window, cancelling nothing", (call, text) => {
+    const asked: unknown[][] = [];
+    const show = vi.spyOn(Alert.Instance, "Show").mockImplementation((...args) => {
+      asked.push(args.slice(2, 6));
+      const answer = args[6];
+      answer?.(false);
+      answer?.(true);
+      return Promise.resolve(null);
+    });
+    const open = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
+    try {
+      ConsortiaHelper[call]();
+      expect([asked, open.mock.calls]).toEqual([
+        [["public.prompt", text, "public.confirm", "public.cancel"]],
+        [[Ent.ConsortiaContribute]],
+      ]);
+    } finally {
+      show.mockRestore();
+      open.mockRestore();
+    }
+  });
 });
 
 describe("RecordUtil", () => {
@@ -492,6 +547,32 @@ describe("RecordUtil", () => {
       4,
       "G",
       2,
+    ]);
+  });
+
+  it("createInstance reads a field holding a date as a date, and copies no listeners, methods or prototype", () => {
+    class Stamped {
+      when = new Date(0);
+      name = "";
+      label(): string {
+        return this.name;
+      }
+    }
+    const stamped = RecordUtil.createInstance(Stamped, { when: "2024-01-02 03:04:05", name: "x", label: 5 });
+    const source = new ConsortiaInfo();
+    const toSource = vi.fn();
+    source.on(ConsortiaEvent.CONSORTIA_OFFER_CHANGE, toSource);
+    source.consortiaName = "G";
+    const copy = RecordUtil.createInstance(ConsortiaInfo, source);
+    copy.offer = 9;
+    const parsed = JSON.parse('{"__proto__": {"levels": 99}, "levels": 3}') as object;
+    const fromText = RecordUtil.createInstance(ConsortiaInfo, parsed);
+    expect([
+      [stamped.when.getFullYear(), stamped.label(), copy.consortiaName, toSource.mock.calls.length],
+      [Object.getPrototypeOf(fromText) === ConsortiaInfo.prototype, fromText.levels],
+    ]).toEqual([
+      [2024, "x", "G", 0],
+      [true, 3],
     ]);
   });
 });

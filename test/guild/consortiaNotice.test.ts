@@ -33,6 +33,14 @@ import { ChatNotify } from "../../src/social/chat/ChatNotify";
 import type { ChatData } from "../../src/social/chat/ChatData";
 import { decodeLinkTag, findLinkTags } from "../../src/social/chat/chatLinkTag";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
+import { installGuildSessionLinks } from "../../src/guild/installGuildSessionLinks";
+import { CampaignMapModel } from "../../src/pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../src/pve/campaign/CampaignMgr";
+import { MapIdHelper } from "../../src/pve/campaign/MapIdHelper";
+import { SceneIdleActionQueue } from "../../src/pve/campaign/SceneIdleActionQueue";
+import { SceneMgr } from "../../src/scene/SceneMgr";
+import { SceneType } from "../../src/scene/SceneType";
+import { SwitchPageHelp } from "../../src/task/SwitchPageHelp";
 import type { Thane } from "../../src/hero/model/Thane";
 import { captureTrace } from "../core/support/captureTrace";
 import { recordEvents } from "../hero/support/heroWorld";
@@ -504,4 +512,38 @@ describe("prize box, altar and boss", () => {
     const info = (data as { info: { consortiaId: number; chairmanName: string; offer: number } }).info;
     expect([id, info.consortiaId, info.chairmanName, info.offer]).toEqual(["ConsortiaInfoWnd", 9, "Ali", 40]);
   });
+});
+
+describe("the installed scene links", () => {
+  const cases = [
+    { name: "on the secret land", scene: SceneType.CAMPAIGN_MAP_SCENE, mapId: 3001, back: 1 },
+    { name: "on another campaign map", scene: SceneType.CAMPAIGN_MAP_SCENE, mapId: 1001, back: 0 },
+    { name: "in the castle", scene: SceneType.CASTLE_SCENE, mapId: 3001, back: 0 },
+  ];
+  it.each(cases)(
+    "leaving $name: back to the sky city $back time(s), the mail prompt waits for calm",
+    ({ scene, mapId, back }) => {
+      const w = useGuildRequestWorld();
+      const links = { ...consortiaNoticeLinks };
+      const scenes = SceneMgr.Instance;
+      const kept = [scenes.currentType, CampaignMgr.Instance.mapModel, SceneIdleActionQueue.Instance.actions] as const;
+      onTestFinished(() => {
+        Object.assign(consortiaNoticeLinks, links);
+        [scenes.currentType, CampaignMgr.Instance.mapModel, SceneIdleActionQueue.Instance.actions] = kept;
+      });
+      SceneIdleActionQueue.Instance.actions = [];
+      installGuildSessionLinks();
+      vi.spyOn(MapIdHelper, "checkConsortiaSecretLand").mockImplementation((id) => id === 3001);
+      const sky = vi.spyOn(SwitchPageHelp, "returnToSpace").mockImplementation(() => {});
+      scenes.currentType = scene;
+      const map = new CampaignMapModel();
+      map.mapId = mapId;
+      CampaignMgr.Instance.mapModel = map;
+      w.notice(A.U_C_CONSORTIA_STATIC, ConsortiaOpMsg.create({ consortiaId: 0, returnItem: true }));
+      expect([sky.mock.calls.length, SceneIdleActionQueue.Instance.actions.map((a) => a.constructor.name)]).toEqual([
+        back,
+        ["CaseGoodsSendBackByMailAction"],
+      ]);
+    },
+  );
 });

@@ -30,6 +30,13 @@ describe("applying to a guild", () => {
     },
     // The first failing check speaks: the same guild is named before the grade.
     { name: "both the same guild and a low grade", held: [7], grade: 3, tip: "consortia.ConsortiaControler.command02" },
+    // ... and the grade before the number of applications.
+    {
+      name: "both a low grade and the most open applications",
+      held: [1, 2, 3, 4, 5, 6, 8, 9, 10, 11],
+      grade: 14,
+      tip: "consortia.ConsortiaControler.command03(15)",
+    },
   ])("refuses with one tip and sends nothing: $name", ({ held, grade, tip }) => {
     const { model, tips, sent, alerts } = useGuildRequestWorld();
     model.applyList = held.map(application);

@@ -40,6 +40,7 @@ import { guildRequestTexts } from "./guildRequestTexts";
 import { mailWndTexts } from "./mailWndTexts";
 import { friendWndTexts } from "./friendWndTexts";
 import { guildApplyTexts } from "./guildApplyTexts";
+import { guildModelTexts } from "./guildModelTexts";
 import { mailGoodsRows, mailStarRows } from "./mailGoodsData";
 import { roomAlertTexts } from "./roomAlertTexts";
 import { battleTables } from "./battleData";
@@ -443,6 +444,7 @@ function language(): Record<string, Record<string, string>> {
     ...mailWndTexts(),
     ...friendWndTexts(),
     ...guildApplyTexts(),
+    ...guildModelTexts(),
     ...roomAlertTexts(),
     ...roomDialogTexts(),
     ...taskWndTexts(),
