@@ -28,6 +28,7 @@ import { LoginManager } from "./login/LoginManager";
 import { LoginScene } from "./login/LoginScene";
 import { LoginSocket } from "./login/LoginSocket";
 import { PlayerMgr } from "./login/session/PlayerMgr";
+import { PetData } from "./pet/PetData";
 import { StartupManager } from "./login/StartupManager";
 import { PacketQueue } from "./net/PacketQueue";
 import { ScenePacketBuffer } from "./net/ScenePacketBuffer";
@@ -91,6 +92,8 @@ export const CLIENT_CLASSES: Record<string, Function> = {
   LoginSocket: LoginSocket,
   LoginManager: LoginManager,
   PlayerMgr: PlayerMgr,
+  // Scripts build and read pet records by this name.
+  PetData: PetData,
   StartupManager: StartupManager,
   LoginScene: LoginScene,
   SceneMgr: SceneMgr,

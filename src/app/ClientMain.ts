@@ -11,6 +11,8 @@ import { registerRoleWindows } from "../hero/role/registerRoleWindows";
 import { registerForgeWindows } from "../hero/forge/registerForgeWindows";
 import { registerRolePanelWindows } from "../hero/role/registerRolePanelWindows";
 import { registerHeroRoleWindows } from "../hero/role/registerHeroRoleWindows";
+import { registerPetShowWindows } from "../pet/registerPetShowWindows";
+import { registerPetGrowthWindows } from "../pet/registerPetGrowthWindows";
 import { installBattleResult } from "../battle/result/installBattleResult";
 import { registerBattleChatWindows } from "../battle/ui/chat/registerBattleChatWindows";
 import { ShaderEffectMgr } from "../battle/view/ShaderEffectMgr";
@@ -77,6 +79,8 @@ export class ClientMain {
     registerRoleWindows();
     registerRolePanelWindows();
     registerHeroRoleWindows();
+    registerPetShowWindows();
+    registerPetGrowthWindows();
     installBattleResult();
     registerBattleChatWindows();
     // The dissolve of dying soldiers compiles its shader now rather than at the first death.

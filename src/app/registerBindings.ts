@@ -354,6 +354,8 @@ import { ImprovePower_ImproveTipItem } from "../ui/bindings/ImprovePower/Improve
 import { Pet_FightingPetItem } from "../ui/bindings/Pet/Pet_FightingPetItem";
 import { Home_GuardRoleCom } from "../ui/bindings/Home/Home_GuardRoleCom";
 import { LevelUp_RankUpPropertyItem } from "../ui/bindings/LevelUp/LevelUp_RankUpPropertyItem";
+import { BaseCommon_PetItem } from "../ui/bindings/BaseCommon/BaseCommon_PetItem";
+import { Pet_PetSelectItem } from "../ui/bindings/Pet/Pet_PetSelectItem";
 import { Battle_BattleQuickChatItem } from "../ui/bindings/Battle/Battle_BattleQuickChatItem";
 import { Chat_ChatMsgCell } from "../ui/bindings/Chat/Chat_ChatMsgCell";
 import { Chat_VoiceMsgCell } from "../ui/bindings/Chat/Chat_VoiceMsgCell";
@@ -660,6 +662,8 @@ import { DailyTargetItem } from "../task/daily/DailyTargetItem";
 import { ImproveTipItem } from "../task/tips/ImproveTipItem";
 import { FightingPetItem } from "../hero/role/FightingPetItem";
 import { GuardHeadItem } from "../hero/role/GuardHeadItem";
+import { PetItemView } from "../pet/view/PetItemView";
+import { PetSelectItemView } from "../pet/view/PetSelectItemView";
 import { BattleChatItem } from "../battle/ui/chat/BattleChatItem";
 import { ChatMsgCell } from "../social/chat/ChatMsgCell";
 import { VoiceMsgCell } from "../social/chat/VoiceMsgCell";
@@ -1016,6 +1020,8 @@ export const BINDING_CLASSES = {
   "Pet/FightingPetItem": Pet_FightingPetItem,
   "Home/GuardRoleCom": Home_GuardRoleCom,
   "LevelUp/RankUpPropertyItem": LevelUp_RankUpPropertyItem,
+  "BaseCommon/PetItem": BaseCommon_PetItem,
+  "Pet/PetSelectItem": Pet_PetSelectItem,
   "Battle/BattleQuickChatItem": Battle_BattleQuickChatItem,
   "Chat/ChatMsgCell": Chat_ChatMsgCell,
   "Chat/VoiceMsgCell": Chat_VoiceMsgCell,
@@ -1326,6 +1332,8 @@ export const LOGIC_CLASSES = {
   "ImprovePower/ImproveTipItem": ImproveTipItem,
   "Pet/FightingPetItem": FightingPetItem,
   "Home/GuardRoleCom": GuardHeadItem,
+  "BaseCommon/PetItem": PetItemView,
+  "Pet/PetSelectItem": PetSelectItemView,
   "Battle/BattleQuickChatItem": BattleChatItem,
   "Chat/ChatMsgCell": ChatMsgCell,
   "Chat/VoiceMsgCell": VoiceMsgCell,
@@ -1662,6 +1670,8 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(ImprovePower_ImproveTipItem.URL, ImproveTipItem);
   UiObjectFactory.setExtension(Pet_FightingPetItem.URL, FightingPetItem);
   UiObjectFactory.setExtension(Home_GuardRoleCom.URL, GuardHeadItem);
+  UiObjectFactory.setExtension(BaseCommon_PetItem.URL, PetItemView);
+  UiObjectFactory.setExtension(Pet_PetSelectItem.URL, PetSelectItemView);
   UiObjectFactory.setExtension(Battle_BattleQuickChatItem.URL, BattleChatItem);
   UiObjectFactory.setExtension(Chat_ChatMsgCell.URL, ChatMsgCell);
   UiObjectFactory.setExtension(Chat_VoiceMsgCell.URL, VoiceMsgCell);

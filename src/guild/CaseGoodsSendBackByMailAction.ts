@@ -4,7 +4,7 @@ import { Lang } from "../core/lang/Lang";
 import { Trace } from "../core/log/Trace";
 import { QueueAction } from "../core/queue/QueueAction";
 import { SceneMgr } from "../scene/SceneMgr";
-import { Alert } from "../ui/tips/Alert";
+import { showGuildPrompt } from "./showGuildPrompt";
 
 /** How long the sent-back goods wait in the mail box. */
 const KEEP_MS = 2_592_000_000;
@@ -32,25 +32,14 @@ export class CaseGoodsSendBackByMailAction extends QueueAction {
   override update(): void {
     if (this.shown || this.finished) return;
     this.shown = true;
-    const t = (key: string): string => Lang.Instance.GetTranslation(key);
-    Alert.Instance.Show(
-      Alert.SIMPLE_ALERT,
-      null,
-      t("public.prompt"),
+    showGuildPrompt(
       this.msg,
-      t("public.confirm"),
-      t("public.cancel"),
       () => this.actionOver(),
-    )
-      .then((wnd) => {
-        if (wnd) return;
-        Trace.error("[CaseGoodsSendBackByMailAction] the alert did not open");
+      (reason) => {
+        Trace.error("[CaseGoodsSendBackByMailAction] the alert did not open", reason);
         this.actionOver();
-      })
-      .catch((error: unknown) => {
-        Trace.error("[CaseGoodsSendBackByMailAction] the alert did not open", error);
-        this.actionOver();
-      });
+      },
+    );
   }
 
   override cancel(): void {

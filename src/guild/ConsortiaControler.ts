@@ -51,6 +51,7 @@ import { type ConsortiaCreateData, ConsortiaSocketOut } from "./ConsortiaSocketO
 import { askRejoinPayment, ConsortiaSocketOutManager } from "./ConsortiaSocketOutManager";
 import { ConsortiaVotingInfo } from "./ConsortiaVotingInfo";
 import { RecordUtil } from "./RecordUtil";
+import { readPraySlot } from "./consortiaMsgReaders";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const A = AcceptProtocolType;
@@ -155,7 +156,12 @@ export class ConsortiaControler extends FrameCtrlBase {
         Tip.Instance.show(t("consortia.ConsortiaControler.command08"));
         continue;
       }
-      ConsortiaSocketOut.consortiaAcceptOrRejectApply(Number(record.parameter1), accept);
+      const applyId = Number(record.parameter1);
+      if (!Number.isInteger(applyId) || applyId <= 0) {
+        Trace.error("[ConsortiaControler] an applicant without an application id, not answered:", record.userId);
+        continue;
+      }
+      ConsortiaSocketOut.consortiaAcceptOrRejectApply(applyId, accept);
       if (model.removeFromApplyConsortiaMapList(record)) model.markChange(ConsortiaEvent.UPDA_APPLY_CONSORTIA_INFO);
     }
     model.commit();
@@ -489,16 +495,7 @@ export class ConsortiaControler extends FrameCtrlBase {
     }
     const held = high ? model.highPrayGoodsList : model.commPrayGoodsList;
     const slots = replace ? new EventDict<ConsortiaAltarGoodsInfo>() : held;
-    for (const row of msg.altarItemList ?? []) {
-      const slot = new ConsortiaAltarGoodsInfo();
-      slot.pos = row.pos ?? 0;
-      slot.status = row.status ?? 0;
-      const goods = new GoodsInfo();
-      goods.templateId = row.templateId ?? 0;
-      goods.count = row.count ?? 0;
-      slot.goodsInfo = goods;
-      slots.add(String(slot.pos), slot);
-    }
+    for (const row of msg.altarItemList ?? []) slots.add(row.pos, readPraySlot(row));
     if (high) model.highPrayGoodsList = slots;
     else model.commPrayGoodsList = slots;
     model[high ? "highAltarCount" : "commAltarCount"] = msg.altarCount ?? 0;

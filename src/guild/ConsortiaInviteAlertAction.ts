@@ -1,10 +1,9 @@
 // A guild's invitation, shown once the scene is calm; confirming it accepts through the guild controller.
 import { Bus } from "../core/events/Bus";
-import { Lang } from "../core/lang/Lang";
 import { Trace } from "../core/log/Trace";
 import { QueueAction } from "../core/queue/QueueAction";
 import { SceneLockEvent } from "../core/events/SceneLockEvent";
-import { Alert } from "../ui/tips/Alert";
+import { showGuildPrompt } from "./showGuildPrompt";
 
 /** Who answers the invitation: the guild controller's `operateConsortiaApply`. */
 export interface ConsortiaInviteAnswer {
@@ -31,20 +30,11 @@ export class ConsortiaInviteAlertAction extends QueueAction {
   override update(): void {
     if (this.shown || this.finished) return;
     this.shown = true;
-    const t = (key: string): string => Lang.Instance.GetTranslation(key);
-    Alert.Instance.Show(
-      Alert.SIMPLE_ALERT,
-      null,
-      t("public.prompt"),
+    showGuildPrompt(
       this.text,
-      t("public.confirm"),
-      t("public.cancel"),
       (ok) => this.answer(ok),
-    )
-      .then((wnd) => {
-        if (!wnd) this.alertFailed("no window");
-      })
-      .catch((error: unknown) => this.alertFailed(error));
+      (reason) => this.alertFailed(reason),
+    );
   }
 
   answer(confirmed: boolean): void {
@@ -65,7 +55,7 @@ export class ConsortiaInviteAlertAction extends QueueAction {
     this.actionOver();
   }
 
-  private alertFailed(reason: unknown): void {
+  alertFailed(reason: unknown): void {
     Trace.error("[ConsortiaInviteAlertAction] the invitation alert did not open", this.id, reason);
     this.actionOver();
   }

@@ -23,8 +23,6 @@ import { EventDict } from "../core/events/EventDict";
 import { GameNotify } from "../core/events/GameNotify";
 import { PlayerEvent } from "../core/events/PlayerEvent";
 import { Lang } from "../core/lang/Lang";
-import { BagType } from "../data/goods/BagType";
-import { GoodsInfo } from "../data/goods/GoodsInfo";
 import { GoodsProfile } from "../data/goods/GoodsProfile";
 import { newSnsInfo, Thane } from "../hero/model/Thane";
 import { PacketIn } from "../net/PacketIn";
@@ -55,17 +53,13 @@ import { SimplePlayerInfoMsg, SimplePlayerListMsg } from "../proto/generated/sim
 import { ChatChannel } from "../social/chat/ChatChannel";
 import { ChatData } from "../social/chat/ChatData";
 import { ChatNotify } from "../social/chat/ChatNotify";
-import { buildLinkTag } from "../social/chat/chatLinkTag";
 import { OnlineState } from "../social/friends/OnlineState";
-import { Alert } from "../ui/tips/Alert";
 import { Tip } from "../ui/widgets/Tip";
-import { WoundInfo } from "../world/boss/WoundInfo";
 import { CaseGoodsSendBackByMailAction } from "./CaseGoodsSendBackByMailAction";
 import { ConsortiaAltarGoodsInfo } from "./ConsortiaAltarGoodsInfo";
 import { ConsortiaBossInfo } from "./ConsortiaBossInfo";
 import { ConsortiaDutyInfo } from "./ConsortiaDutyInfo";
 import { ConsortiaDutyType } from "./ConsortiaDutyType";
-import { ConsortiaInfo } from "./ConsortiaInfo";
 import { ConsortiaInviteAlertAction } from "./ConsortiaInviteAlertAction";
 import { ConsortiaInviteInfo } from "./ConsortiaInviteInfo";
 import { ConsortiaMembersCache } from "./ConsortiaMembersCache";
@@ -74,8 +68,17 @@ import { ConsortiaRightType } from "./ConsortiaRightType";
 import { ConsortiaSecretInfo } from "./ConsortiaSecretInfo";
 import { consortiaNoticeLinks } from "./consortiaNoticeLinks";
 import { taskRewardGoodsList } from "./consortiaTaskConfig";
-import { DemonAltarInfo } from "./DemonAltarInfo";
 import { RecordUtil } from "./RecordUtil";
+import {
+  readGuildLink,
+  readInvite,
+  readOrder,
+  readPrayGoods,
+  readPrizeBox,
+  readPrizeMembers,
+  readTree,
+} from "./consortiaMsgReaders";
+import { readDemonEnd, readDemonReport, readDemonSkillUsed, readDemonSwitch } from "./demonAltarNotices";
 
 export { ConsortiaModel, type ConsortiaMemberRecord } from "./ConsortiaModel";
 export { ConsortiaRightType } from "./ConsortiaRightType";
@@ -262,6 +265,7 @@ export class ConsortiaManager extends EventBase {
     info.fightPower = msg.fightPower;
     if (msg.createDate) info.createDate = msg.createDate;
     if (msg.orderInfo) info.orderInfo = this.readOrderInfo(msg.orderInfo);
+    this.setOwnGuildName(msg.consortiaId, msg.consortiaName);
     model.dispatchEvent(ConsortiaEvent.UPDA_CONSORTIA_INFO);
   }
 
@@ -269,7 +273,7 @@ export class ConsortiaManager extends EventBase {
     const msg = pkg.readBody(ConsortiaOpMsg);
     if (!msg.result || !this.model) return;
     this.model.consortiaInfo.consortiaName = msg.consortiaName;
-    this.playerInfo.consortiaName = msg.consortiaName;
+    this.setOwnGuildName(this.playerInfo.consortiaID, msg.consortiaName);
     this.model.dispatchEvent(ConsortiaEvent.REFRESH_CONSORTIA_NAME);
   }
 
@@ -279,10 +283,14 @@ export class ConsortiaManager extends EventBase {
     if (!model) return;
     const invites: ConsortiaInviteInfo[] = [];
     const applies: ConsortiaInviteInfo[] = [];
+    let dropped = 0;
     for (const row of pkg.readBody(ConsortiaInviteInfoListMsg).inviteInfo) {
       const list = row.fromType ? invites : applies;
       if (list.length < ConsortiaModel.INVITE_MAX) list.push(this.readInviteInfo(new ConsortiaInviteInfo(), row));
+      else dropped++;
     }
+    if (dropped)
+      Trace.warn("[ConsortiaManager] records beyond the list's", ConsortiaModel.INVITE_MAX, "left out:", dropped);
     model.inviteList = invites;
     model.applyList = applies;
     this.inviteNames = new Map(invites.map((row) => [row.id, row.consortiaName]));
@@ -310,27 +318,83 @@ export class ConsortiaManager extends EventBase {
   /** Joining (a guild id) and leaving (0); the only notice that sets the player's guild. */
   __consortiaStageChange(pkg: PacketIn): void {
     const msg = pkg.readBody(ConsortiaOpMsg);
-    const model = this.model;
-    const player = this.playerInfo;
-    // A change set of its own, so that the player record announces `CONSORTIA_CHANGE`.
-    player.beginChanges();
-    player.consortiaID = msg.consortiaId;
-    player.commit();
+    this.writeGuildFields(msg.consortiaId, msg.consortiaName);
     if (msg.consortiaId !== 0) {
       this.setup();
       this.listenInvite(false);
-      model?.dispatchEvent(ConsortiaEvent.IS_CONSORTIA_EXIST, true);
+      this.model?.dispatchEvent(ConsortiaEvent.IS_CONSORTIA_EXIST, true);
     } else {
       if (msg.returnItem) {
         const now = PlayerMgr.Instance.currentPlayerModel.nowDate;
         consortiaNoticeLinks.queueWhenIdle(new CaseGoodsSendBackByMailAction(now));
       }
       this.listenInvite(true);
-      model?.clearOnLeave();
+      this.model?.clearOnLeave();
+      this.model?.clearTaskInfo();
       if (consortiaNoticeLinks.onSecretLand()) consortiaNoticeLinks.returnToSpace();
-      model?.dispatchEvent(ConsortiaEvent.IS_CONSORTIA_EXIST);
+      this.model?.dispatchEvent(ConsortiaEvent.IS_CONSORTIA_EXIST);
     }
     Bus.Instance.sendNotification(ConsortiaEvent.IS_CONSORTIA_EXIST);
+  }
+
+  /** Set by the quit request: the next leave is the player's own (it decides the re-join cool-down). */
+  leaveAsked = false;
+
+  /**
+   * The player's guild fields on joining or leaving, in one change set (`CONSORTIA_CHANGE`), and the own
+   * hero's copy. No notice carries the re-join facts, so they are kept here: a join to another guild counts
+   * one more guild and its time; a leave notes its time and whether the player asked for it.
+   */
+  writeGuildFields(consortiaId: number, consortiaName: string): void {
+    const player = this.playerInfo;
+    const now = PlayerMgr.Instance.currentPlayerModel.sysCurTimeBySecond;
+    const before = player.consortiaID;
+    player.beginChanges();
+    player.consortiaID = consortiaId;
+    if (consortiaId !== 0 && before !== consortiaId) {
+      player.addGuildCount += 1;
+      player.joinConsortiaTime = now;
+    }
+    if (consortiaId !== 0 && consortiaName !== "") player.consortiaName = consortiaName;
+    if (consortiaId === 0 && before !== 0) {
+      player.lastOutConsortia = now;
+      player.isAuto = this.leaveAsked;
+      player.consortiaName = "";
+      player.dutyId = 0;
+    }
+    this.leaveAsked = false;
+    player.commit();
+    this.copyGuildToHero();
+  }
+
+  /** The own hero carries the guild too (guild button, chat channel, tips read it). */
+  copyGuildToHero(): void {
+    const hero = this.thane;
+    const player = this.playerInfo;
+    if (hero.consortiaID === player.consortiaID && hero.consortiaName === player.consortiaName) return;
+    hero.beginChanges();
+    hero.consortiaID = player.consortiaID;
+    hero.consortiaName = player.consortiaName;
+    hero.commit();
+  }
+
+  /** The own guild's name (guild information, rename) on the player's record and hero. */
+  setOwnGuildName(consortiaId: number, name: string): void {
+    const player = this.playerInfo;
+    if (name === "" || consortiaId !== player.consortiaID || player.consortiaID === 0) return;
+    player.beginChanges();
+    player.consortiaName = name;
+    player.commit();
+    this.copyGuildToHero();
+  }
+
+  /** The player's own duty, from the own member row or a duty change. */
+  setOwnDuty(dutyId: number): void {
+    const player = this.playerInfo;
+    if (player.dutyId === dutyId) return;
+    player.beginChanges();
+    player.dutyId = dutyId;
+    player.commit();
   }
 
   /** A member list may come in several packets of one `uuid`; lists are applied whole and in order. */
@@ -351,6 +415,8 @@ export class ConsortiaManager extends EventBase {
       if (member.nickName !== "") kept.push(member);
     }
     this.refreshConsortiaMember(kept);
+    const own = model.consortiaMemberList.get(String(this.playerInfo.userId));
+    if (own) this.setOwnDuty(own.dutyId ?? 0);
     this.setRightsList();
     if (model.consortiaInfo.isRobot) this.copyRobotPro();
     model.dispatchEvent(ConsortiaEvent.UPDATA_CONSORTIA_MEMBER);
@@ -446,15 +512,15 @@ export class ConsortiaManager extends EventBase {
   __updataDutyInfo(pkg: PacketIn): void {
     const msg = pkg.readBody(ConsortiaOpMsg);
     const model = this.model;
-    const member = model?.consortiaMemberList.get(String(msg.otherId)) as Thane | undefined;
-    if (!model || !member) return;
+    if (!model) return;
+    const own = msg.otherId === this.playerInfo.userId;
+    if (own) this.setOwnDuty(msg.positionId);
+    const member = model.consortiaMemberList.get(String(msg.otherId)) as Thane | undefined;
+    if (!member) return;
     member.dutyId = msg.positionId;
     // The duty table decides the rights of the new duty.
     member.right = 0;
-    if (msg.otherId === this.playerInfo.userId) {
-      this.playerInfo.dutyId = msg.positionId;
-      this.setRightsList();
-    }
+    if (own) this.setRightsList();
     model.dispatchEvent(ConsortiaEvent.UPDATA_CONSORTIA_MEMBER);
   }
 
@@ -536,18 +602,7 @@ export class ConsortiaManager extends EventBase {
 
   /** A guild name clicked in chat: its card. */
   __linkConsortia(pkg: PacketIn): void {
-    const msg = pkg.readBody(ConsortiaLinkMsg);
-    const info = new ConsortiaInfo();
-    info.consortiaName = msg.consortiaName;
-    info.chairmanName = msg.creatorName;
-    info.levels = msg.levels;
-    info.offer = msg.Offer;
-    info.consortiaMaterials = msg.materials;
-    info.currentCount = msg.currentCount;
-    info.honor = msg.honor;
-    info.description = msg.description;
-    info.consortiaId = msg.consortiaId;
-    ModuleMgr.Instance.open(Ent.ConsortiaInfoWnd!, { info });
+    ModuleMgr.Instance.open(Ent.ConsortiaInfoWnd!, { info: readGuildLink(pkg.readBody(ConsortiaLinkMsg)) });
   }
 
   __consortiaSecretUpdateHandler(pkg: PacketIn): void {
@@ -572,15 +627,7 @@ export class ConsortiaManager extends EventBase {
   }
 
   writeTree(secret: ConsortiaSecretInfo, msg: ConsortiaTreeMsg): void {
-    secret.consortiaId = msg.consortiaId;
-    secret.membersNum = msg.personNum;
-    secret.rate = msg.rate;
-    secret.treeGrade = msg.treeGrades;
-    secret.treeGp = msg.treeGp;
-    secret.givePowerCount = msg.treeWaterCount;
-    secret.treeState = msg.treeState;
-    secret.oper = msg.opreate;
-    secret.pickTime = RecordUtil.copyDateType(msg.pickTime);
+    readTree(secret, msg);
   }
 
   __consortiaSecretCallMonsterHandler(pkg: PacketIn): void {
@@ -600,46 +647,13 @@ export class ConsortiaManager extends EventBase {
   }
 
   __demonSwitchHandler(pkg: PacketIn): void {
-    const msg = pkg.readBody(ConsortiaAltarOpenMsg);
-    const demon = this.model?.demonInfo;
-    if (!demon) return;
-    demon.state = msg.result;
-    if (msg.result === DemonAltarInfo.STATE_OPEN) {
-      demon.openDate = RecordUtil.copyDateType(msg.altarDate);
-      const link = buildLinkTag({ t: 1, id: msg.chairmanId, name: msg.chairmanName, consortiaId: msg.consortiaId });
-      this.addChatData(t("zandu.manager.ConsortiaManager.demonOpenTip", link));
-      Tip.Instance.show(t("zandu.manager.ConsortiaManager.demonOpenTip", msg.chairmanName));
-    }
-    if (msg.pop) this.showDemonOpenTip();
-    this.dispatchEvent(ConsortiaEvent.DEMON_SWITCH);
+    readDemonSwitch(this, pkg.readBody(ConsortiaAltarOpenMsg));
   }
 
   __demonReportHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(AltarReportMsg);
     const demon = this.model?.demonInfo;
-    if (!demon) return;
-    demon.beginChanges();
-    demon.readyDownTime = msg.leftStartTime / 1000;
-    demon.durability = msg.altarDurability;
-    demon.waveNum = msg.waveNum;
-    demon.monsterNum = msg.monsterCount;
-    demon.curBuffType = msg.buffType;
-    demon.gotBuffType = msg.userBuffType;
-    demon.participantList.clear();
-    const wounds = new EventDict<WoundInfo>();
-    const self = this.thane.userId;
-    msg.hurtOrder.forEach((row, index) => {
-      if (row.userId === self) demon.selfWound = row.hurt;
-      const wound = demon.getWoundInfo(row.userId) ?? new WoundInfo(index);
-      wound.userId = row.userId;
-      wound.wound = row.hurt;
-      wound.isJoining = row.isInAltar;
-      wounds.add(row.userId, wound);
-      if (wound.isJoining) demon.participantList.add(row.userId, wound);
-    });
-    for (const skill of msg.skill) demon.updateSkillInfo({ ...skill, skillId: skill.templateId }, false);
-    demon.woundList = wounds;
-    demon.commitChanges();
+    if (demon) readDemonReport(demon, msg, this.thane.userId);
   }
 
   __demonEndHandler(pkg: PacketIn): void {
@@ -648,76 +662,27 @@ export class ConsortiaManager extends EventBase {
 
   /** The altar defence ended: its state, a floating message and an alert by the waves held. */
   demonEndCall(pkg: PacketIn): void {
-    const msg = pkg.readBody(CommonMsg);
-    if (this.model) this.model.demonInfo.state = msg.param3;
-    Tip.Instance.show(t("zandu.manager.BaseManager.consortiaDemonEndTip1", msg.param2));
-    let text: string;
-    if (msg.param1 <= 0) text = t("zandu.manager.BaseManager.consortiaDemonEndTip4");
-    else if (msg.param1 > 3) text = t("zandu.manager.BaseManager.consortiaDemonEndTip3", msg.param1);
-    else text = t("zandu.manager.BaseManager.consortiaDemonEndTip2", msg.param1);
-    const [title, ok, cancel] = [t("public.prompt"), t("public.confirm"), t("public.cancel")];
-    Alert.Instance.Show(Alert.SIMPLE_ALERT, null, title, text, ok, cancel).catch((error: unknown) =>
-      Trace.error("[ConsortiaManager] the altar-end alert did not open:", error),
-    );
+    readDemonEnd(this, pkg.readBody(CommonMsg));
   }
 
   __demonSkillUsedHandler(pkg: PacketIn): void {
-    const msg = pkg.readBody(AltarCampaignSkillMsg);
-    this.model?.demonInfo.updateSkillInfo({ ...msg, skillId: msg.templateId }, true);
-    const key = DEMON_SKILL_TEXTS[msg.templateId];
-    if (!key) return;
-    const link = buildLinkTag({ t: 1, id: msg.userId, name: msg.nickName, consortiaId: msg.consortiaId });
-    this.addChatData(t(key, link));
-    Tip.Instance.show(t(key, msg.nickName));
+    readDemonSkillUsed(this, pkg.readBody(AltarCampaignSkillMsg));
   }
 
   /** The prize box: each unit of a row fills the last stack of its template up to `MaxCount`. */
   __prizeCheckHandler(pkg: PacketIn): void {
     const model = this.model;
     if (!model) return;
-    const list = new EventDict<GoodsInfo>();
-    let last: GoodsInfo | null = null;
-    let pos = 0;
-    for (const row of pkg.readBody(ConsortiaStorageMsg).storageInfo) {
-      const count = Math.min(Math.max(0, row.count), MAX_PRIZE_UNITS);
-      if (row.count !== count) Trace.warn("[ConsortiaManager] prize box row count out of range, bounded:", row.count);
-      for (let unit = 0; unit < count; unit++) {
-        const max = last?.templateId === row.templateId ? Number(last.templateInfo?.MaxCount) : NaN;
-        if (last && last.count < max) {
-          last.count++;
-          continue;
-        }
-        last = new GoodsInfo();
-        last.templateId = row.templateId;
-        last.count = 1;
-        last.bagType = BagType.PrizeBox;
-        last.pos = pos;
-        list.add(pos, last);
-        pos++;
-      }
-    }
-    model.prizeList = list;
+    model.prizeList = readPrizeBox(pkg.readBody(ConsortiaStorageMsg));
   }
 
   __prizeAllotHandler(pkg: PacketIn): void {
     const model = this.model;
     if (!model) return;
     const msg = pkg.readBody(ConsortiaTreasureBoxMsg);
-    const members = new EventDict<Thane>();
-    for (const row of msg.playerInfo) {
-      const record = new Thane();
-      record.job = row.job;
-      record.nickName = row.nickName;
-      record.grades = row.level;
-      record.fightingCapacity = row.fightCapacity;
-      record.userId = row.userId;
-      record.received = row.isReceived;
-      record.receivedCount = row.count;
-      members.add(row.userId, record);
-    }
     model.currentPrizeTemplateId = msg.templateId;
     model.currentPrizeListCount = msg.count;
-    model.prizeMemberList = members;
+    model.prizeMemberList = readPrizeMembers(msg.playerInfo);
   }
 
   /** Leaving forgets the member lists being put together and the applications to the guild. */
@@ -771,6 +736,11 @@ export class ConsortiaManager extends EventBase {
     if (!model) return;
     const msg = pkg.readBody(ConsortiaTaskInfoMsg);
     Trace.info("[ConsortiaManager]公会任务更新", msg);
+    if (![1, 2, 3].includes(msg.update))
+      Trace.error(
+        "[ConsortiaManager] guild task notice of an unknown update kind; only the weekly score and chests read:",
+        msg.update,
+      );
     model.taskWeekScore = msg.score;
     model.refreshScoreRewardReachStatus(msg.score);
     if (msg.update !== 3) {
@@ -787,7 +757,7 @@ export class ConsortiaManager extends EventBase {
       model.taskRecordList = rows.map((row) =>
         t(
           "ConsortiaTaskWnd.record",
-          row.nickName,
+          escapeMarkup(row.nickName),
           row.starNum,
           GoodsProfile.getGoodsProfileColor(row.starNum),
           row.score,
@@ -800,10 +770,14 @@ export class ConsortiaManager extends EventBase {
 
   /** The current task; false (logged) while its template is not loaded, which ends the notice. */
   readTask(model: ConsortiaModel, task: ConsortiaTaskMsg | null): boolean {
+    if (!task) {
+      Trace.error("[ConsortiaManager] guild task notice without its task; the task and records wait");
+      return false;
+    }
     const info = model.taskInfo;
-    info.taskId = task?.taskId ?? 0;
+    info.taskId = task.taskId;
     const template = info.taskTemplete;
-    if (!task || !template) {
+    if (!template) {
       Trace.info("[ConsortiaManager]公会任务配置还未加载");
       return false;
     }
@@ -839,16 +813,7 @@ export class ConsortiaManager extends EventBase {
   }
 
   readConsortiaPrayInfo(msg: ConsortiaAltarItemListMsg): EventDict<ConsortiaAltarGoodsInfo> {
-    const slots = new EventDict<ConsortiaAltarGoodsInfo>();
-    for (const row of msg.altarItemList) {
-      const slot = new ConsortiaAltarGoodsInfo();
-      slot.pos = row.pos;
-      slot.status = row.status;
-      slot.goodsInfo.templateId = row.templateId;
-      slot.goodsInfo.count = row.count;
-      slots.set(row.pos, slot);
-    }
-    return slots;
+    return readPrayGoods(msg);
   }
 
   /** An invitation to join a guild (heard only while guildless): kept and shown once the scene is calm. */
@@ -879,35 +844,11 @@ export class ConsortiaManager extends EventBase {
   }
 
   readInviteInfo(invite: ConsortiaInviteInfo, msg: ConsortiaInviteInfoMsg): ConsortiaInviteInfo {
-    invite.id = msg.id;
-    invite.consortiaId = msg.consortiaId;
-    invite.consortiaName = msg.consortiaName;
-    invite.chairmanName = msg.chairmanNickname;
-    invite.createDate = msg.createDate;
-    invite.inviteDate = msg.inviteDate;
-    invite.userId = msg.userId;
-    invite.userNickName = msg.userNickname;
-    invite.inviteId = msg.inviteId;
-    invite.inviteNickName = msg.inviteNickname;
-    invite.fromType = msg.fromType;
-    invite.isExist = msg.isexist;
-    invite.levels = msg.consortiaLevels;
-    invite.addCount = msg.consortiaCount;
-    return invite;
+    return readInvite(invite, msg);
   }
 
   readOrderInfo(msg: ConsortiaOrderInfoMsg): ConsortiaOrderInfo {
-    const order = new ConsortiaOrderInfo();
-    order.consortiaID = msg.consortiaId;
-    order.gradeOrder = msg.gradeOrder;
-    order.fightPowerOrder = msg.fightPowerOrder;
-    order.lastDayOffer = msg.lastDayOffer;
-    order.lastDayOrder = msg.lastDayOrder;
-    order.lastWeekOffer = msg.lastWeekOffer;
-    order.lastWeekOrder = msg.lastWeekOrder;
-    order.lastDayDate = msg.lastDayDate;
-    order.lastWeekDate = msg.lastWeekDate;
-    return order;
+    return readOrder(msg);
   }
 
   /** Queues the demon altar's invitation tip (the tip's button enters the altar or names why not). */
@@ -925,15 +866,6 @@ export class ConsortiaManager extends EventBase {
     Bus.Instance.sendNotification(ChatNotify.CHAT_FROM_CONSORTIA, line);
   }
 }
-
-/** Guild chat texts of the altar skills by skill template id. */
-const DEMON_SKILL_TEXTS: Readonly<Record<number, string>> = {
-  1: "zandu.manager.ConsortiaManager.demonSkillContent01",
-  2: "zandu.manager.ConsortiaManager.demonSkillContent02",
-};
-
-/** Units of one prize-box row made into goods at most; a larger count from the server is bounded. */
-const MAX_PRIZE_UNITS = 10_000;
 
 /** Task record lines kept, newest first. */
 const TASK_RECORDS_KEPT = 100;

@@ -24,6 +24,7 @@ import { ConsortiaTaskScoreReward } from "./ConsortiaTaskScoreReward";
 import { ConsortiaTaskStatus } from "./ConsortiaTaskStatus";
 import {
   type ConsortiaTaskRewardRow,
+  taskConfigNumber,
   taskConfigText,
   taskRewardGoods,
   taskRewardGroupRows,
@@ -382,6 +383,8 @@ export class ConsortiaModel extends EventBase {
     this.baseSkillList.clear();
     this.consortiaInfo.placard = "";
     this.consortiaInfo.orderInfo = null;
+    // The guild's checks (the altar's and the secret land's dots) ask whether there is a guild by its id.
+    this.consortiaInfo.consortiaId = 0;
     this.usrRights.loadBinary([0]);
     this.secretInfo.clear();
     this.demonInfo.clear();
@@ -443,14 +446,11 @@ export class ConsortiaModel extends EventBase {
         this.taskWeekScoreRewardList.push(chest);
       }
     }
-    const refresh = taskConfigText("ConsortiaTask_RefreshNum");
-    if (refresh !== null) this.TaskMaxRefreshNum = Number(refresh) || 0;
+    this.TaskMaxRefreshNum = taskConfigNumber("ConsortiaTask_RefreshNum") ?? this.TaskMaxRefreshNum;
     const starPrice = taskConfigText("ConsortiaTask_StarPrice");
     if (starPrice !== null) this.upgradeStarPriceList = starPrice.split(",");
-    const payRefresh = taskConfigText("ConsortiaTask_PaidRefreshNum");
-    if (payRefresh !== null) this.TaskMaxPayRefreshNum = Number(payRefresh) || 0;
-    const payCost = taskConfigText("ConsortiaTask_PaidRefreshPrice");
-    if (payCost !== null) this.TaskPayRefreshCost = Number(payCost) || 0;
+    this.TaskMaxPayRefreshNum = taskConfigNumber("ConsortiaTask_PaidRefreshNum") ?? this.TaskMaxPayRefreshNum;
+    this.TaskPayRefreshCost = taskConfigNumber("ConsortiaTask_PaidRefreshPrice") ?? this.TaskPayRefreshCost;
   }
 
   getTaskTitleByType(type: number): string {
@@ -476,6 +476,24 @@ export class ConsortiaModel extends EventBase {
   refreshScoreRewardRecevieStatus(rewardStatus: string): void {
     const flags = rewardStatus.split(",");
     this.taskWeekScoreRewardList.forEach((chest, k) => (chest.isReceived = flags[k]?.trim() === "1"));
+  }
+
+  /** Leaving the guild ends its task, week and records; the chests' scores stay for the next guild. */
+  clearTaskInfo(): void {
+    this.taskInfo = new ConsortiaTaskInfo();
+    this.taskWeekScore = 0;
+    this.taskFinishNum = 0;
+    this.taskRefreshNum = 0;
+    this.taskRefreshTime = 0;
+    this.payRefreshNum = 0;
+    this.taskRecordList = [];
+    for (const chest of this.taskWeekScoreRewardList) {
+      chest.isReached = false;
+      chest.isReceived = false;
+    }
+    this.dispatchEvent(ConsortiaEvent.TASK_WEEK_REWARD);
+    this.dispatchEvent(ConsortiaEvent.TASK_INFO);
+    this.dispatchEvent(ConsortiaEvent.TASK_RECORD);
   }
 
   /** The own task reached its target and its reward waits. */

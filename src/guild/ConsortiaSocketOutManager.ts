@@ -107,6 +107,7 @@ export class ConsortiaSocketOutManager {
   /** `flag` is the leaving window's own and is not sent. */
   static exitConsortia(clearCDType = 0, flag = true): void {
     void flag;
+    ConsortiaManager.Instance.leaveAsked = true;
     Socket.Instance.send(
       SendProtocolType.U_C_CONSORTIA_QUIT,
       ConsortiaQuitReqMsg.create({ clear_CDType: clearCDType }),
@@ -160,6 +161,14 @@ export function askRejoinPayment(textKey: string, send: (isPay: boolean) => void
     return;
   }
   const price = ConfigValueHelper.Instance.getKeyToInt("Consortia_ClearCD_Point");
+  // Without a price the prompt would offer to pay 0 diamonds for what the server charges its own price for.
+  if (!(price > 0)) {
+    Trace.error(
+      "[ConsortiaSocketOutManager] Consortia_ClearCD_Point is missing or not positive; no re-join offer:",
+      price,
+    );
+    return;
+  }
   const answer = (confirmed: boolean): void => {
     if (!confirmed) return;
     if (PlayerMgr.Instance.currentPlayerModel.playerInfo.point < price) {

@@ -17,6 +17,16 @@ export function taskConfigText(name: string): string | null {
   return text === "" ? null : text;
 }
 
+/** The configuration value as a number; none when absent, empty or not a number (logged). */
+export function taskConfigNumber(name: string): number | null {
+  const text = taskConfigText(name);
+  if (text === null) return null;
+  const value = Number(text);
+  if (Number.isFinite(value)) return value;
+  Trace.error("[ConsortiaManager] guild task configuration value is not a number, default kept:", name, text);
+  return null;
+}
+
 /** Goods of a reward row at a star rating. */
 export function taskRewardGoods(row: ConsortiaTaskRewardRow, star: number): GoodsInfo {
   const goods = new GoodsInfo();

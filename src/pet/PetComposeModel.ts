@@ -1,5 +1,12 @@
-// What the window core asks of the pet side: whether the player holds two pets of one type.
+// The pet module's data model, with the pet checks made before pet windows open: whether the player holds
+// two pets of one type, the formation's fighting power, the fusion cost.
 import { Lang } from "../core/lang/Lang";
+import { ResPath } from "../data/res/ResPath";
+import { TemplateHelper } from "../data/templates/TemplateHelper";
+import { FightingManager } from "../hero/growth/FightingManager";
+import { FrameModelBase } from "../ui/core/FrameModelBase";
+import { TabIndex } from "./petWndTabs";
+import { PetModelView } from "./view/PetModelView";
 import { PlayerMgr } from "../login/session/PlayerMgr";
 import { Alert } from "../ui/tips/Alert";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
@@ -13,9 +20,23 @@ export interface PetRecord {
 
 const FIRST_TYPE = 101;
 const LAST_TYPE = 106;
+const DEFAULT_FUSE_POINTS = 200;
+const FIGHTING_PET_WND = "FightingPetWnd";
 
-export class PetComposeModel {
+/** What the formation sum reads of an own pet. */
+interface FormationPet {
+  petId: number;
+  isActive?: boolean;
+  fightPower?: number;
+}
+
+export class PetComposeModel extends FrameModelBase {
   static _instance: PetComposeModel | null = null;
+  static TabIndex = TabIndex;
+  /** True once the pet window's list has been filled; reset when the module closes. */
+  static PetListInit = false;
+  static isClickPetList = false;
+  static _petCompose100CostPoint: number | null = null;
 
   static get Instance(): PetComposeModel {
     return (PetComposeModel._instance ??= keepSingleton(PetComposeModel, new PetComposeModel()));
@@ -30,29 +51,81 @@ export class PetComposeModel {
     return this.pets.filter((p) => p.template?.PetType === type);
   }
 
+  get hasPet(): boolean {
+    return this.pets.length > 0;
+  }
+
+  get hasSamePet(): boolean {
+    for (let type = FIRST_TYPE; type <= LAST_TYPE; type++) if (this.getSamePetType(type).length > 1) return true;
+    return false;
+  }
+
   /** With two pets of one type (101 to 106) it asks the player to save one and answers true. */
   checkSamePetType(): boolean {
-    for (let type = FIRST_TYPE; type <= LAST_TYPE; type++) {
-      if (this.getSamePetType(type).length <= 1) continue;
-      const lang = Lang.Instance;
-      void Alert.Instance.Show(
-        Alert.SIMPLE_ALERT,
-        null,
-        lang.GetTranslation("public.prompt"),
-        lang.GetTranslation("PetSave.txt5"),
-        lang.GetTranslation("public.confirm"),
-        lang.GetTranslation("public.cancel"),
-        (ok: boolean) => {
-          if (!ok) return;
-          Alert.Instance.Hide();
-          ModuleMgr.Instance.open("PetSaveWnd");
-        },
-        undefined,
-        false,
-        true,
-      );
-      return true;
+    if (!this.hasSamePet) return false;
+    this.showPrompt();
+    return true;
+  }
+
+  /**
+   * Asks the player to choose the pets to keep. The prompt keeps its cancel: the window where the player
+   * chooses may be missing, and a prompt with no way out would lock the pet windows.
+   */
+  showPrompt(): void {
+    const lang = Lang.Instance;
+    void Alert.Instance.Show(
+      Alert.SIMPLE_ALERT,
+      null,
+      lang.GetTranslation("public.prompt"),
+      lang.GetTranslation("PetSave.txt5"),
+      lang.GetTranslation("public.confirm"),
+      lang.GetTranslation("public.cancel"),
+      (ok: boolean) => {
+        if (!ok) return;
+        Alert.Instance.Hide();
+        ModuleMgr.Instance.open("PetSaveWnd");
+      },
+      undefined,
+      false,
+      true,
+    );
+  }
+
+  /** The fighting power of the own active pets that stand in the pet challenge formation. */
+  getPetfightingCapacityInFormation(): number {
+    const formation = PlayerMgr.Instance.currentPlayerModel.playerInfo as { petChallengeFormationOfArray?: string[] };
+    const ids = new Set((formation.petChallengeFormationOfArray ?? []).map((id) => parseInt(id, 10)));
+    return (this.pets as unknown as FormationPet[])
+      .filter((pet) => pet.isActive !== false && ids.has(pet.petId))
+      .reduce((sum, pet) => sum + (pet.fightPower ?? 0), 0);
+  }
+
+  isHighestStagePet(pet: { template?: { Property2?: number } | null }): boolean {
+    return pet.template?.Property2 === ResPath.PetRefiningMaxStage;
+  }
+
+  get petCompose100CostPoint(): number {
+    if (PetComposeModel._petCompose100CostPoint === null) {
+      const value = parseInt(String(TemplateHelper.Instance.getConfigInfoByConfigName("fuse_pet_points")?.ConfigValue ?? ""), 10);
+      PetComposeModel._petCompose100CostPoint = Number.isNaN(value) ? DEFAULT_FUSE_POINTS : value;
     }
-    return false;
+    return PetComposeModel._petCompose100CostPoint;
+  }
+
+  isOpenComposed(): boolean {
+    return true;
+  }
+
+  checkCanComposeAndTip(pet: { template?: unknown } | null): boolean {
+    return !!pet?.template;
+  }
+
+  /** The pet module closed: its models are given back and the fighting pet window comes back if it sent us. */
+  override dispose(): void {
+    PetModelView.releaseAllRes();
+    const fighting = FightingManager.Instance;
+    if (fighting.openPetWndFlag) ModuleMgr.Instance.open(FIGHTING_PET_WND);
+    PetComposeModel.PetListInit = false;
+    super.dispose();
   }
 }

@@ -1,12 +1,14 @@
 // The pets' part of the player manager's notices: the own pets onto the player info and the hero (whose pet
 // list follows the player's as pets join and leave), and another player's pets from a look reply.
 import { GoodsInfo } from "../data/goods/GoodsInfo";
+import { Bag } from "../hero/bag/Bag";
 import { Player } from "../hero/model/Player";
 import { PET_LEVEL_UP, PlayerMgr } from "../login/session/PlayerMgr";
 import { playerLinks } from "../login/session/playerLinks";
 import type { PetLookInfoMsg, PlayerPetMsg } from "../proto/generated/pet";
 import type { SimpleItemInfoMsg } from "../proto/generated/simple";
-import { PetData } from "./PetData";
+import { PetData, petBag } from "./PetData";
+import { PetOpResult } from "./PetOpResult";
 
 /** Pet notice operations: the full list, a formation and light update, the pet count. */
 const PET_OP_FULL = 0;
@@ -14,6 +16,8 @@ const PET_OP_LIGHT = 1;
 const PET_OP_COUNT = 2;
 
 export function installPetSessionLinks(): void {
+  petBag.goodsOf = (templateId) => Bag.Instance.getBagGoodsByTemplateId(templateId);
+  PetOpResult.Instance.setup();
   playerLinks.playerPets = playerPets;
   playerLinks.lookPet = lookPet;
 }
@@ -37,7 +41,7 @@ function playerPets(msg: PlayerPetMsg): void {
       const pet = entry.petId ? pets.find((known) => known.petId === entry.petId) : undefined;
       if (!pet) continue;
       pet.beginChanges();
-      pet.createWithMsg(entry);
+      PetData.createWithMsg(entry, pet, true);
       pet.thaneInfo = hero;
       pet.commit();
     }
@@ -57,7 +61,7 @@ function playerPets(msg: PlayerPetMsg): void {
       const pet = known ?? new PetData(info.userId);
       const oldGrade = pet.grade;
       pet.beginChanges();
-      pet.createWithMsg(entry);
+      PetData.createWithMsg(entry, pet, true);
       pet.thaneInfo = hero;
       if (!known) {
         pets.push(pet);
@@ -73,7 +77,7 @@ function playerPets(msg: PlayerPetMsg): void {
   hero.petTemplateId = battlePet?.templateId ?? 0;
   hero.petName = battlePet?.name ?? "";
   hero.petQuaity = battlePet?.quality ?? 1;
-  hero.temQuality = battlePet?.quality ?? 1;
+  hero.temQuality = battlePet?.temQuality ?? 1;
   hero.commit();
 }
 
@@ -82,7 +86,7 @@ function lookPet(msg: PetLookInfoMsg): PetData | null {
   const owner = msg.petmsg;
   if (owner?.petInfo.length !== 1) return null;
   const pet = new PetData(owner.userId);
-  pet.createWithMsg(owner.petInfo[0]!);
+  PetData.createWithMsg(owner.petInfo[0]!, pet);
   pet.equipGoodsArr = msg.item.map(copyGoodsInfo);
   return pet;
 }

@@ -83,6 +83,8 @@ export const Ent: Record<string, string> = {
   EquipTipPopup: "EquipTipPopup",
   GoodsDescTip: "GoodsDescTip",
   PetTip: "PetTip",
+  PetGrowthInfoWnd: "PetGrowthInfoWnd",
+  PetAttrTipWnd: "PetAttrTipWnd",
   CommonTips: "CommonTips",
   Chat: "Chat",
   Welfare: "Welfare",

@@ -199,9 +199,14 @@ describe("chat lines in the page against the test peer", () => {
       await friendSays(FRIEND_LINE);
       const shot = await settled(peer.page, WND_BOX, PATIENCE);
       await writeFile(`${ARTIFACTS}/screenshots/chat-window.png`, shot);
-      // The title is drawn in full white where an empty field shows only its faint hint.
+      // The title is drawn in full white, not as a faint hint.
       const png = decodePng(shot);
-      const title = newestRowChild("appellTxt1");
+      // The row lays its fields out after their texts: the mark gives where the title stands in the row.
+      const mark = (await marks()).chatWndNewestRow ?? "";
+      const entry = mark.split(";").find((e) => e.startsWith("appellTxt1:"));
+      expect(entry, mark).toBeDefined();
+      const at = entry!.slice("appellTxt1:".length).split(",").map(Number);
+      const title = { x: at[0]!, y: newestRowTop() + at[1]!, width: at[2]!, height: at[3]! };
       const bright = (x: number, y: number) =>
         png
           .pixel(x, y)

@@ -187,26 +187,38 @@ describe("the applicant row", () => {
     ]);
   });
 
-  it("agree and disagree answer the application by its id", () => {
-    const { cell, sent, model } = useApplyWindowWorld();
+  it.each([
+    { button: "btnAgree", result: true },
+    { button: "btnDisagree", result: false },
+  ] as const)(
+    "$button answers the application by its id, and the answered applicant leaves the pages",
+    ({ button, result }) => {
+      const { cell, sent, model } = useApplyWindowWorld();
+      const row = cell<ConsortiaAuditingCell>("ConsortiaAuditingCell");
+      const record = applicant(0);
+      model.applyConsortiaMap.set(1, [record]);
+      row.info = record;
+      row[button].fireClick();
+      expect([sent, model.applyConsortiaMapList()]).toEqual([
+        [{ code: C.U_C_CONSORTIA_PASS, body: { applyId: 901, result } }],
+        [],
+      ]);
+    },
+  );
+
+  it("accepting an applicant who has meanwhile joined another guild shows the message, sends nothing and keeps the row", () => {
+    const { cell, sent, tips, model } = useApplyWindowWorld();
     const row = cell<ConsortiaAuditingCell>("ConsortiaAuditingCell");
-    const record = applicant(0);
+    const record = applicant(4);
     model.applyConsortiaMap.set(1, [record]);
     row.info = record;
     row.btnAgree.fireClick();
-    row.btnDisagree.fireClick();
-    expect(sent).toEqual([
-      { code: C.U_C_CONSORTIA_PASS, body: { applyId: 901, result: true } },
-      { code: C.U_C_CONSORTIA_PASS, body: { applyId: 901, result: false } },
+    // Only an answered application is dropped, so the manager can still refuse this one.
+    expect([sent, tips, model.applyConsortiaMapList()]).toEqual([
+      [],
+      ["consortia.ConsortiaControler.command08"],
+      [record],
     ]);
-  });
-
-  it("accepting an applicant who has meanwhile joined another guild shows the message and sends nothing", () => {
-    const { cell, sent, tips } = useApplyWindowWorld();
-    const row = cell<ConsortiaAuditingCell>("ConsortiaAuditingCell");
-    row.info = applicant(4);
-    row.btnAgree.fireClick();
-    expect([sent, tips]).toEqual([[], ["consortia.ConsortiaControler.command08"]]);
   });
 });
 

@@ -10,6 +10,7 @@ import { Player } from "../../src/hero/model/Player";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import type { UiInput } from "../../src/platform/ui/UiInput";
 import type { UiList } from "../../src/platform/ui/UiList";
+import type { UiTextField } from "../../src/platform/ui/UiTextField";
 import { ConsortiaListMsg, ConsortiaOpMsg } from "../../src/proto/generated/consortia";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../src/ui/core/WndMgr";
@@ -92,6 +93,69 @@ describe("the guild search", () => {
       [{ code: C.U_C_CONSORTIA_USERINVITE, body: { consortiaId: 2, isPay: false } }],
       ["ConsortiaApplyWnd.chooseGuild", "consortia.ConsortiaControler.command02"],
       "g1|g2*",
+    ]);
+  });
+  it("names the row clicked, and says no guild was found only once an empty answer has come", async () => {
+    const { notice, wnd, searchList, button } = await openApply();
+    const shown = () => [wnd.findChild("txt_searchEmpty")!.visible, (wnd.findChild("txt_chosen") as UiTextField).text];
+    const waiting = shown();
+    notice(C.U_C_CONSORTIA_SEARCH, guilds(1, 2));
+    (searchList.getChildAt(1) as ConsortiaApplyCell).fireClick();
+    const chosen = shown();
+    button("btn_search").fire();
+    const searchingAgain = shown();
+    notice(C.U_C_CONSORTIA_SEARCH, ConsortiaListMsg.create({ totalRows: 0, consortiaInfo: [] }));
+    expect([waiting, chosen, searchingAgain, shown()]).toEqual([
+      [false, ""],
+      [false, "ConsortiaApplyWnd.chosen(g2)"],
+      [false, "ConsortiaApplyWnd.chosen(g2)"],
+      [true, ""],
+    ]);
+  });
+
+  it("a row the answer marked applied says so and is not applied to again before the list of applications comes", async () => {
+    const { notice, searchList, button, tips, sent, wnd } = await openApply();
+    notice(C.U_C_CONSORTIA_SEARCH, guilds(1, 2));
+    notice(C.U_C_CONSORTIA_USERINVITE, ConsortiaOpMsg.create({ consortiaId: 2, result: true }));
+    sent.length = 0;
+    (searchList.getChildAt(1) as ConsortiaApplyCell).fireClick();
+    button("btn_apply").fire();
+    expect([sent, tips, (wnd.findChild("txt_chosen") as UiTextField).text]).toEqual([
+      [],
+      ["consortia.ConsortiaControler.command02"],
+      "ConsortiaApplyWnd.chosenApplied(g2)",
+    ]);
+  });
+  it("the chosen guild stays chosen through the apply answer and new lists that hold it", async () => {
+    const { notice, searchList, wnd } = await openApply();
+    const shown = () => [searchList.selectedIndex, (wnd.findChild("txt_chosen") as UiTextField).text];
+    notice(C.U_C_CONSORTIA_SEARCH, guilds(1, 2));
+    (searchList.getChildAt(1) as ConsortiaApplyCell).fireClick();
+    notice(C.U_C_CONSORTIA_USERINVITE, ConsortiaOpMsg.create({ consortiaId: 2, result: true }));
+    const applied = shown();
+    notice(C.U_C_CONSORTIA_SEARCH, guilds(2, 3));
+    const moved = shown();
+    notice(C.U_C_CONSORTIA_SEARCH, guilds(3, 1));
+    expect([applied, moved, shown()]).toEqual([
+      [1, "ConsortiaApplyWnd.chosenApplied(g2)"],
+      [0, "ConsortiaApplyWnd.chosen(g2)"],
+      [-1, ""],
+    ]);
+  });
+  it("a withdrawn application may be made again", async () => {
+    const { notice, searchList, recordList, button, sent, model, marks } = await openApply();
+    notice(C.U_C_CONSORTIA_SEARCH, guilds(1, 2));
+    notice(C.U_C_CONSORTIA_USERINVITE, ConsortiaOpMsg.create({ consortiaId: 2, result: true }));
+    model.applyList = [record(50, 2, false)];
+    model.dispatchEvent(ConsortiaEvent.UPDA_RECORD_LIST);
+    (recordList.getChildAt(0) as ConsortiaApplyRecordCell).rejectBtn.fireClick();
+    notice(C.U_C_CONSORTIA_INVITEDEL, ConsortiaOpMsg.create({ applyId: 50, result: true }));
+    const afterWithdrawal = [marks.consortiaApplyRows, marks.consortiaApplyRecords];
+    searchList.selectedIndex = 1;
+    button("btn_apply").fire();
+    expect([afterWithdrawal, sent.map((request) => request.code)]).toEqual([
+      ["g1|g2", ""],
+      [C.U_C_CONSORTIA_SEARCH, C.U_C_CONSORTIA_INVITEDEL, C.U_C_CONSORTIA_USERINVITE],
     ]);
   });
 });

@@ -71,18 +71,25 @@ describe("answering applications to the own guild", () => {
     ]);
   });
 
-  it("refusing answers every applicant, a guild member too", () => {
-    const { ctrl, model, sent, tips } = useGuildRequestWorld();
-    const rows = [applicant(1), applicant(2, 55)];
+  it("refusing answers every applicant, a guild member too; one without an application id is logged and kept", () => {
+    const { ctrl, model, sent, tips, trace } = useGuildRequestWorld();
+    const unnumbered = { ...applicant(3), parameter1: 0 };
+    const rows = [applicant(1), applicant(2, 55), unnumbered];
     model.applyConsortiaMap.set(1, [...rows]);
     ctrl.consortiaAcceptOrRejectApply(rows, false);
-    expect([sent.map((s) => s.body), tips, model.applyConsortiaMapList()]).toEqual([
+    expect([
+      sent.map((s) => s.body),
+      tips,
+      model.applyConsortiaMapList(),
+      trace.filter((l) => l.includes("without an application id")).length,
+    ]).toEqual([
       [
         { applyId: 1, result: false },
         { applyId: 2, result: false },
       ],
       [],
-      [],
+      [unnumbered],
+      1,
     ]);
   });
 });

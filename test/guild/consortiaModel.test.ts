@@ -23,6 +23,7 @@ import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { Ent } from "../../src/ui/Ent";
 import { Alert } from "../../src/ui/tips/Alert";
 import { consortiaRejoinCoolDown } from "../../src/hero/model/consortiaRejoin";
+import { Thane } from "../../src/hero/model/Thane";
 import { ConsortiaTempType as T } from "../../src/login/session/ConsortiaTempType";
 import { PlayerInfo } from "../../src/login/session/PlayerInfo";
 import { serverClock } from "../../src/core/time/serverClock";
@@ -192,6 +193,16 @@ describe("member order", () => {
     expect(ids(model.getSortMemberList(field, descending))).toEqual(order);
   });
 
+  it("sorts the hero records the member list holds, whose fields are accessors", () => {
+    const model = modelWith(
+      members.map((m) => Object.assign(new Thane(), m) as unknown as ConsortiaMemberRecord),
+    );
+    expect([ids(model.getSortMemberList()), ids(model.getSortMemberList("nickName", false))]).toEqual([
+      [1, 4, 3, 2, 5],
+      [1, 3, 4, 5, 2],
+    ]);
+  });
+
   it("defaults to fighting capacity descending, leaves the held list as it was, and lists the online", () => {
     const model = modelWith(members);
     const sorted = model.getSortMemberList();
@@ -296,6 +307,8 @@ describe("model events", () => {
     model.consortiaInfo.placard = "hello";
     model.consortiaInfo.orderInfo = new ConsortiaOrderInfo();
     model.consortiaInfo.consortiaName = "Kept";
+    model.consortiaInfo.consortiaId = 7;
+    model.commAltarSeened = false;
     model.refreshRights(1, 1 << ConsortiaRightType.SPEAK);
     model.secretInfo.treeGrade = 7;
     model.demonInfo.durability = 40;
@@ -314,7 +327,10 @@ describe("model events", () => {
       model.demonInfo.durability,
       model.bossInfo.BufferIds,
       told.mock.calls.length,
-    ]).toEqual([0, 0, "", null, "Kept", false, 1, 0, "", 0]);
+      // No guild any more: its altar's dot goes out.
+      model.consortiaInfo.consortiaId,
+      model.checkPrayHasLeftCount(),
+    ]).toEqual([0, 0, "", null, "Kept", false, 1, 0, "", 0, 0, false]);
   });
 });
 
@@ -486,11 +502,14 @@ describe("guild records", () => {
     const show = vi.spyOn(Alert.Instance, "Show").mockImplementation((...args) => {
       asked.push(args.slice(2, 6));
       const answer = args[6];
-      answer?.(false);
-      answer?.(true);
+      answer?.(false, false, null);
+      answer?.(true, false, null);
       return Promise.resolve(null);
     });
     const open = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
+    const lan = getCurrentLanguage().key;
+    const keys = ["public.prompt", text, "public.confirm", "public.cancel"];
+    Lang.Instance.setup({ languages: Object.fromEntries(keys.map((key) => [key, { [lan]: key }])) });
     try {
       ConsortiaHelper[call]();
       expect([asked, open.mock.calls]).toEqual([

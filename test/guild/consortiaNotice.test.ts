@@ -20,6 +20,7 @@ import {
   ConsortiaAltarItemListMsg,
   ConsortiaAltarOpenMsg,
   ConsortiaBossStartMsg,
+  ConsortiaInfoMsg,
   ConsortiaInviteInfoListMsg,
   ConsortiaInviteInfoMsg,
   ConsortiaLinkMsg,
@@ -44,7 +45,10 @@ import { SwitchPageHelp } from "../../src/task/SwitchPageHelp";
 import type { Thane } from "../../src/hero/model/Thane";
 import { captureTrace } from "../core/support/captureTrace";
 import { recordEvents } from "../hero/support/heroWorld";
-import { useGuildRequestWorld } from "./support/requestWorld";
+import { HOUR, NOW, useGuildRequestWorld } from "./support/requestWorld";
+import { ConsortiaSocketOutManager } from "../../src/guild/ConsortiaSocketOutManager";
+import { consortiaRejoinCoolDown } from "../../src/hero/model/consortiaRejoin";
+import { Player } from "../../src/hero/model/Player";
 
 const SELF = 1;
 
@@ -276,6 +280,55 @@ describe("joining and leaving", () => {
     expect(w.queued.filter((a) => a instanceof ConsortiaInviteAlertAction).length).toBe(1);
   });
 
+  it("the player's guild fields and the hero's copy follow joining, the guild's name and the own duty", () => {
+    const w = noticeWorld();
+    const hero = Player.Instance.thane;
+    const fields = () => [w.player.consortiaID, w.player.consortiaName, hero.consortiaID, hero.consortiaName];
+    w.notice(A.U_C_CONSORTIA_STATIC, ConsortiaOpMsg.create({ consortiaId: 7, consortiaName: "Kartal" }));
+    expect([...fields(), w.player.addGuildCount, w.player.joinConsortiaTime]).toEqual([
+      7,
+      "Kartal",
+      7,
+      "Kartal",
+      1,
+      NOW,
+    ]);
+    // The guild's information renames only the own guild; another guild's card leaves it.
+    w.notice(A.U_C_CONSORTIA_INFO, ConsortiaInfoMsg.create({ consortiaId: 8, consortiaName: "Başka" }));
+    w.notice(A.U_C_CONSORTIA_INFO, ConsortiaInfoMsg.create({ consortiaId: 7, consortiaName: "Şahin" }));
+    expect(fields()).toEqual([7, "Şahin", 7, "Şahin"]);
+    // A repeated join notice of the same guild counts no second guild.
+    w.notice(A.U_C_CONSORTIA_STATIC, ConsortiaOpMsg.create({ consortiaId: 7 }));
+    expect(w.player.addGuildCount).toBe(1);
+    w.notice(A.U_C_CONSORTIAUSER_LIST, page("a", 2, [row(SELF, { dutyId: 3 }), row(2)]));
+    expect(w.player.dutyId).toBe(3);
+    // A duty change of the own player counts even before the member list holds the player.
+    w.model.consortiaMemberList.clear();
+    w.notice(A.U_C_CONSORTIA_DUTYUPDATE, ConsortiaOpMsg.create({ otherId: SELF, positionId: 2 }));
+    expect(w.player.dutyId).toBe(2);
+  });
+
+  // Two guilds joined and left: the re-join cool-down holds for a day after the player's own leave only.
+  const rejoins = [
+    { name: "left on the player's own request", own: true, isAuto: true, at23h: true },
+    { name: "dismissed by the guild", own: false, isAuto: false, at23h: false },
+  ];
+  it.each(rejoins)("leaving, $name, notes the leave for the re-join rule", ({ own, isAuto, at23h }) => {
+    const w = noticeWorld();
+    for (const consortiaId of [7, 8]) {
+      w.notice(A.U_C_CONSORTIA_STATIC, ConsortiaOpMsg.create({ consortiaId, consortiaName: "Lonca" }));
+      w.player.dutyId = 5;
+      if (own) ConsortiaSocketOutManager.exitConsortia();
+      w.notice(A.U_C_CONSORTIA_STATIC, ConsortiaOpMsg.create({ consortiaId: 0 }));
+    }
+    const hero = Player.Instance.thane;
+    expect([w.player.addGuildCount, w.player.isAuto, w.player.lastOutConsortia]).toEqual([2, isAuto, NOW]);
+    expect([w.player.consortiaName, w.player.dutyId, hero.consortiaID, hero.consortiaName]).toEqual(["", 0, 0, ""]);
+    expect([23, 24].map((h) => consortiaRejoinCoolDown(w.player, NOW + h * HOUR))).toEqual([at23h, false]);
+    // The quit request explains one leave only.
+    expect(w.manager.leaveAsked).toBe(false);
+  });
+
   it("the send-back alert names today and the day 30 days later", () => {
     const at = new Date(2026, 0, 15, 12).getTime();
     noticeWorld();
@@ -307,6 +360,7 @@ describe("invitations and applications", () => {
     w.notice(A.U_C_INVITEINFO_LIST, ConsortiaInviteInfoListMsg.create({ inviteInfo: list }));
     expect(w.model.inviteList.map((i) => i.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(w.model.applyList.map((i) => i.id)).toEqual([50, 51, 52, 53, 54, 55, 56, 57, 58, 59]);
+    expect(w.trace.filter((line) => line.includes("left out: 3"))).toHaveLength(1);
     const first = w.model.inviteList[0]!;
     expect([first.levels, first.addCount, first.inviteDate?.getHours()]).toEqual([2, 9, 10]);
   });

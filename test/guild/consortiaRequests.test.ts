@@ -1,7 +1,8 @@
 // The guild requests: the application's checks in their order and the re-join cool-down around the day's
 // edge, the paid prompt (confirm, too few diamonds, cancel), the contribution's floor and its refusals, and
 // the plain requests' codes and bodies.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { Trace } from "../../src/core/log/Trace";
 import { ConsortiaInviteInfo } from "../../src/guild/ConsortiaInviteInfo";
 import { ConsortiaModel } from "../../src/guild/ConsortiaModel";
 import { ConsortiaRequestSender } from "../../src/guild/ConsortiaRequestSender";
@@ -99,6 +100,15 @@ describe("applying to a guild", () => {
       recharge,
     ]);
   });
+});
+
+it("offers no paid re-join without a price in the configuration, and says so in the log", () => {
+  const { player, sent, alerts } = useGuildRequestWorld({});
+  const error = vi.spyOn(Trace, "error").mockImplementation(() => {});
+  Object.assign(player, { addGuildCount: 2, isAuto: true, lastOutConsortia: NOW - HOUR });
+  Out.applyJoinConsortia(7);
+  expect([sent, alerts.length]).toEqual([[], 0]);
+  expect(error.mock.calls.some((call) => String(call[0]).includes("Consortia_ClearCD_Point"))).toBe(true);
 });
 
 describe("contributing", () => {

@@ -1,15 +1,16 @@
 // The guild over a real socket to the peer on 127.0.0.1: an application refused in the cool-down, then
-// paid (and once short of diamonds) and accepted, which joins the guild; the member list of 60 in pages
-// with a fresher list interleaved; twelve invitations of which ten are kept; the search list; the task
-// notices; and leaving with the storage goods mailed back.
+// paid (short of diamonds once by the client's count and once by the server's) and accepted, which joins
+// the guild; the member list of 60 in pages with a fresher list interleaved; twelve invitations of which
+// ten are kept; the search list; the task notices; and the player's own quit with the goods mailed back.
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { ConsortiaSocketOutManager } from "../../src/guild/ConsortiaSocketOutManager";
 import { consortiaNoticeLinks } from "../../src/guild/consortiaNoticeLinks";
 import { CaseGoodsSendBackByMailAction } from "../../src/guild/CaseGoodsSendBackByMailAction";
 import type { QueueAction } from "../../src/core/queue/QueueAction";
+import { Player } from "../../src/hero/model/Player";
 import { Socket } from "../../src/net/Socket";
-import { GuildPeer, GUILD_ID, GUILDS, MEMBER_COUNT, TASK_ID } from "../../tools/peer/guildPeer";
-import { connectedGameSocket, startPeer } from "../net/support/peerClient";
+import { GuildPeer, GUILD_ID, GUILDS, MEMBER_COUNT, MISSING_TASK_ID, TASK_ID } from "../../tools/peer/guildPeer";
+import { connectedGameSocket, startPeer, stepUntil } from "../net/support/peerClient";
 import { HOUR, NOW, useGuildRequestWorld } from "./support/requestWorld";
 
 const SELF = 4242;
@@ -33,13 +34,7 @@ async function guildWire() {
   const server = new GuildPeer({ userId: SELF, nickName: "Deniz" }, () => NOW * 1000);
   server.install(peer);
   await connectedGameSocket(peer);
-  const until = async (test: () => boolean, what: string): Promise<void> => {
-    for (let i = 0; !test(); i++) {
-      if (i > 500) throw new Error(`no ${what}`);
-      w.clock.step(20);
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  };
+  const until = stepUntil(w.clock);
   return { ...w, peer, server, queued, until };
 }
 
@@ -54,20 +49,33 @@ describe("the guild peer", () => {
     ConsortiaSocketOutManager.applyJoinConsortia(GUILD_ID);
     w.alerts.shift()!.answer(true);
     expect(w.recharge).toHaveBeenCalledTimes(1);
+    // The server's own diamond check refuses a paid application too.
     w.player.point = 500;
+    w.server.diamondsShort = true;
+    ConsortiaSocketOutManager.applyJoinConsortia(GUILD_ID);
+    w.alerts.shift()!.answer(true);
+    await w.until(() => w.server.requests.length === 2, "the paid application");
+    expect(w.player.consortiaID).toBe(0);
+    w.server.diamondsShort = false;
     ConsortiaSocketOutManager.applyJoinConsortia(GUILD_ID);
     w.alerts.shift()!.answer(true);
     await w.until(() => w.model.consortiaMemberList.length === MEMBER_COUNT, "the member list");
     expect(w.server.requests.map((r) => (r.body as { isPay?: boolean } | null)?.isPay ?? null)).toEqual([
       false,
       true,
+      true,
       null,
     ]);
+    const hero = Player.Instance.thane;
     expect([
       w.player.consortiaID,
+      w.player.consortiaName,
+      hero.consortiaID,
       w.model.consortiaInfo.consortiaName,
       w.model.applyList.map((a) => a.consortiaId),
-    ]).toEqual([GUILD_ID, GUILDS[0]!.consortiaName, [GUILD_ID]]);
+    ]).toEqual([GUILD_ID, GUILDS[0]!.consortiaName, GUILD_ID, GUILDS[0]!.consortiaName, [GUILD_ID]]);
+    // The own row of the member list gives the player's duty.
+    expect(w.player.dutyId).toBe(2);
     // The fresher list came last: every third member is online.
     expect(w.model.getOnlineConsortiaMembers().length).toBe(MEMBER_COUNT / 3);
   });
@@ -89,11 +97,23 @@ describe("the guild peer", () => {
       9,
       true,
     ]);
-    w.server.pushLeave();
+    // The records alone, then a task the configuration lacks: logged, the task waits for the next notice.
+    w.server.pushTask(3);
+    w.server.pushTask(2, MISSING_TASK_ID);
+    await w.until(() => w.model.taskInfo.taskId === MISSING_TASK_ID, "the task without a template");
+    expect([w.model.taskInfo.taskTemplete, w.model.taskInfo.finishNeedNum, w.model.taskRecordList.length]).toEqual([
+      null,
+      null,
+      3,
+    ]);
+    // The player's own quit: guild id 0 with the goods mailed back, noted as an own leave.
+    ConsortiaSocketOutManager.exitConsortia();
     await w.until(() => w.player.consortiaID === 0, "leaving");
     expect([
       w.queued.filter((a) => a instanceof CaseGoodsSendBackByMailAction).length,
       w.model.consortiaMemberList.length,
-    ]).toEqual([1, 0]);
+      w.player.isAuto,
+      Player.Instance.thane.consortiaID,
+    ]).toEqual([1, 0, true, 0]);
   });
 });

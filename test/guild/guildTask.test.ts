@@ -7,7 +7,13 @@ import { ConsortiaEvent } from "../../src/guild/ConsortiaEvent";
 import { ConsortiaTaskStatus } from "../../src/guild/ConsortiaTaskStatus";
 import { GoodsProfile } from "../../src/data/goods/GoodsProfile";
 import { AcceptProtocolType as A } from "../../src/net/protocol/AcceptProtocolType";
-import { ConsortiaTaskInfoMsg, ConsortiaTaskMsg, TaskRecordMsg } from "../../src/proto/generated/consortia";
+import {
+  ConsortiaOpMsg,
+  ConsortiaTaskInfoMsg,
+  ConsortiaTaskMsg,
+  TaskRecordMsg,
+} from "../../src/proto/generated/consortia";
+import { escapeMarkup } from "../../src/platform/ui/text/escapeMarkup";
 import { captureTrace } from "../core/support/captureTrace";
 import { recordEvents } from "../hero/support/heroWorld";
 import { useGuildRequestWorld } from "./support/requestWorld";
@@ -98,6 +104,13 @@ describe("weekly chests and refresh values", () => {
       4,
     ]);
   });
+
+  it("a value that is not a number keeps the default and is logged", () => {
+    const w = taskWorld({ ConsortiaTask_PaidRefreshPrice: "iki" });
+    expect(w.model.TaskPayRefreshCost).toBe(2);
+    const logged = w.trace.some((line) => line.includes("not a number, default kept: ConsortiaTask_PaidRefreshPrice"));
+    expect(logged).toBe(true);
+  });
 });
 
 describe("the task notice", () => {
@@ -164,6 +177,41 @@ describe("the task notice", () => {
       `ConsortiaTaskWnd.record(Ayşe,3,${color(3)},30)`,
     ]);
     expect(w.model.taskFinishNum).toBe(7);
+  });
+
+  it("a member's nick name goes into the record line as text, not markup", () => {
+    const w = taskWorld();
+    const notice = taskNotice(3);
+    notice.recoredInfo = [TaskRecordMsg.create({ nickName: "<b>Ali</b>", starNum: 2, score: 20, time: 1 })];
+    w.notice(A.U_C_CONSORTIA_TASK, notice);
+    expect(w.model.taskRecordList[0]).toContain(`(${escapeMarkup("<b>Ali</b>")},2,`);
+    expect(w.model.taskRecordList[0]).not.toContain("<b>");
+  });
+
+  // Notices the server should not send: logged; the weekly score is read, the task stays as it was.
+  const faulty = [
+    { name: "an unknown update kind", notice: () => taskNotice(4), log: "unknown update kind" },
+    {
+      name: "a full update without its task",
+      notice: () => Object.assign(taskNotice(1), { oneTask: null }),
+      log: "without its task",
+    },
+  ];
+  it.each(faulty)("$name is logged and leaves the task", ({ notice, log }) => {
+    const w = taskWorld();
+    w.notice(A.U_C_CONSORTIA_TASK, notice());
+    expect([w.model.taskWeekScore, w.model.taskInfo.taskId, w.events]).toEqual([250, 0, ["TASK_WEEK_REWARD"]]);
+    expect(w.trace.some((line) => line.includes(log))).toBe(true);
+  });
+
+  it("leaving the guild ends its task and week: no red dot, no records", () => {
+    const w = taskWorld();
+    w.notice(A.U_C_CONSORTIA_TASK, taskNotice(1, { status: ConsortiaTaskStatus.FINISHED, rewardStatus: "0,0,0,0,0" }));
+    expect([w.model.checkHasTaskComplete(), w.model.checkHasTaskWeekReward()]).toEqual([true, true]);
+    w.notice(A.U_C_CONSORTIA_STATIC, ConsortiaOpMsg.create({ consortiaId: 0 }));
+    expect([w.model.checkHasTaskComplete(), w.model.checkHasTaskWeekReward()]).toEqual([false, false]);
+    expect([w.model.taskInfo.taskId, w.model.taskWeekScore, w.model.taskRecordList]).toEqual([0, 0, []]);
+    expect(w.model.taskWeekScoreRewardList.map((c) => c.score)).toEqual([100, 200, 300, 400, 500]);
   });
 
   const dots = [

@@ -20,6 +20,17 @@ export const around = ([x, y]: readonly [number, number], r: number): Box => ({
   height: 2 * r,
 });
 
+/** Box `key` of a "key:x,y,width,height;…" mark, or null while it does not show. */
+export function boxIn(text: string | undefined, key: string): Box | null {
+  const entry = (text ?? "").split(";").find((e) => e.startsWith(`${key}:`));
+  if (!entry) return null;
+  const [x, y, width, height] = entry
+    .slice(key.length + 1)
+    .split(",")
+    .map(Number);
+  return { x: x!, y: y!, width: width!, height: height! };
+}
+
 /** Whether two shots differ anywhere in the box, looking at every `step`-th pixel across and down. */
 export function differsIn(a: PngImage, b: PngImage, box: Box, step = 1): boolean {
   for (let y = box.y; y < box.y + box.height; y += step)

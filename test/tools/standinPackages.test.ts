@@ -51,7 +51,8 @@ describe("the generated stand-in packages", () => {
     expect(windows.filter((m) => barred(m) !== (m.titleBar !== false)).map((m) => m.object)).toEqual([]);
     // The battle's and the campaign's result popups pass by themselves (the campaign's counts down and closes);
     // the trace bar is a panel of the map screens that the player never closes; the story dialog goes by taps;
-    // the crisis room is the frame over the crisis map, which shows through it.
+    // the crisis room is the frame over the crisis map, which shows through it; the chat window carries a title
+    // strip of its own and the face picker passes with a pick.
     expect(
       windows
         .filter((m) => m.titleBar === false)
@@ -63,7 +64,9 @@ describe("the generated stand-in packages", () => {
       "BattleVictorySimpleWnd",
       "BattleVictoryWnd",
       "CampaignResultWnd",
+      "ChatWnd",
       "DialogWnd",
+      "ExpressionListWnd",
       "PlaneCrisisRoomWnd",
       "SpaceTaskInfoWnd",
     ]);

@@ -42,13 +42,17 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${WINDOW}.bg`]: { color: "#1c2236" },
-  [`${WINDOW}.commonBtn`]: { kind: "button", nested: TAB },
-  [`${WINDOW}.specialBtn`]: { kind: "button", nested: TAB },
+  [`${WINDOW}.commonBtn`]: { kind: "button", nested: TAB, textKey: "chat.view.ExpressionListWnd.common" },
+  [`${WINDOW}.specialBtn`]: { kind: "button", nested: TAB, textKey: "chat.view.ExpressionListWnd.special" },
   // Seven faces a row.
   [`${WINDOW}.list`]: { kind: "list", item: ITEM, layout: 2, columns: 7, lineGap: 6, columnGap: 7 },
 };
 
-export const CHAT_INPUT_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+/** The picker is a passing popup: no title bar. */
+export const CHAT_INPUT_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
+  ...makeObject(binding, spec),
+  ...(binding === WINDOW ? { titleBar: false as const } : {}),
+}));
 
 export const CHAT_INPUT_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
 

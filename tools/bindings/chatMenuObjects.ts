@@ -10,18 +10,19 @@ const CARD = "OuterCity/OuterCityArmyTips";
 /** One menu button; the menu shows at most nine. */
 const ITEM_SIZE: [number, number] = [160, 40];
 
-/** The card's buttons, two to a row under the texts. */
-const CARD_BUTTONS = [
-  "btn_info",
-  "btn_private",
-  "btn_addFriend",
-  "btn_deleteFriend",
-  "btn_black",
-  "btn_copy",
-  "btn_team",
-  "btn_inviteConsortia",
-  "btn_battle",
-];
+/** The card's buttons, two to a row under the texts, with their captions: the player menu's for the same actions. */
+const CARD_TEXTS: Readonly<Record<string, string>> = {
+  btn_info: "chatII.view.ChatItemMenu.messageText",
+  btn_private: "chatII.view.ChatItemMenu.chatMessageText",
+  btn_addFriend: "chatII.view.ChatItemMenu.addfriendText",
+  btn_deleteFriend: "friends.im.IMFrame.delFriend",
+  btn_black: "chatII.view.ChatItemMenu.blacklistText",
+  btn_copy: "chatII.view.ChatItemMenu.copyNametext",
+  btn_team: "zandu.view.PlayerMenu.invite",
+  btn_inviteConsortia: "chatII.view.ChatItemMenu.consortiaBtnText",
+  btn_battle: "ChatItemMenu.attack",
+};
+const CARD_BUTTONS = Object.keys(CARD_TEXTS);
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
@@ -66,6 +67,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${MENU}.list`]: { kind: "list", item: ITEM, layout: 0 },
   [`${CARD}.bg`]: { color: "#1c2236" },
   [`${CARD}.headIcon`]: { kind: "component", nested: "Base/HeadPicture" },
+  ...Object.fromEntries(Object.entries(CARD_TEXTS).map(([name, textKey]) => [`${CARD}.${name}`, { textKey }])),
 };
 
 /** Both are passing popups: no title bar. */

@@ -34,6 +34,9 @@ import { DEBUG_OBJECTS } from "./debugObjects";
 import { FARM_OBJECTS } from "./farmObjects";
 import { GROWTH_OBJECTS } from "./growthObjects";
 import { HERO_ROLE_OBJECTS } from "./heroRoleObjects";
+import { PET_SHOW_OBJECTS } from "./petShowObjects";
+import { PET_GROWTH_OBJECTS } from "./petGrowthObjects";
+import { PET_OBJECTS } from "./petObjects";
 import { HOME_OBJECTS } from "./homeObjects";
 import { HOST_WINDOW_OBJECTS } from "./hostWindowObjects";
 import { HOUSE_OBJECTS } from "./houseObjects";
@@ -461,6 +464,9 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...TRACE_BAR_OBJECTS,
   ...TRACE_TIP_OBJECTS,
   ...HERO_ROLE_OBJECTS,
+  ...PET_SHOW_OBJECTS,
+  ...PET_GROWTH_OBJECTS,
+  ...PET_OBJECTS,
   ...BATTLE_RESULT_OBJECTS,
   ...CAMPAIGN_RESULT_OBJECTS,
   ...BATTLE_OBJECTS,

@@ -75,6 +75,9 @@ import { HOST_WINDOW_OVERRIDES, HOST_WINDOW_PAGES, HOST_WINDOW_SIZES } from "./h
 import { HOME_FILLS, HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
 import { TRACE_BAR_OVERRIDES, TRACE_BAR_SIZES } from "./traceBarObjects";
 import { HERO_ROLE_OVERRIDES, HERO_ROLE_SIZES } from "./heroRoleObjects";
+import { PET_SHOW_OVERRIDES, PET_SHOW_PAGES, PET_SHOW_SIZES } from "./petShowObjects";
+import { PET_GROWTH_OVERRIDES, PET_GROWTH_PAGES, PET_GROWTH_SIZES } from "./petGrowthObjects";
+import { PET_OVERRIDES, PET_PAGES, PET_SIZES } from "./petObjects";
 import { HOUSE_OVERRIDES, HOUSE_PAGES, HOUSE_SIZES } from "./houseObjects";
 import type { TransitionTrack } from "../../src/platform/ui/package/PackageFile";
 import type { ChildKind } from "./kindRules";
@@ -384,6 +387,9 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...HOME_OVERRIDES,
   ...TRACE_BAR_OVERRIDES,
   ...HERO_ROLE_OVERRIDES,
+  ...PET_SHOW_OVERRIDES,
+  ...PET_GROWTH_OVERRIDES,
+  ...PET_OVERRIDES,
   ...BATTLE_RESULT_OVERRIDES,
   ...CAMPAIGN_RESULT_OVERRIDES,
   ...BATTLE_CHAT_OVERRIDES,
@@ -502,6 +508,9 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...HOST_WINDOW_PAGES,
   ...STAR_BAG_PAGES,
   ...FRIEND_PAGES,
+  ...PET_SHOW_PAGES,
+  ...PET_GROWTH_PAGES,
+  ...PET_PAGES,
   ...GUILD_APPLY_PAGES,
 
   // The connection strength badge: no signal to full signal.
@@ -513,6 +522,9 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...HOME_SIZES,
   ...TRACE_BAR_SIZES,
   ...HERO_ROLE_SIZES,
+  ...PET_SHOW_SIZES,
+  ...PET_GROWTH_SIZES,
+  ...PET_SIZES,
   ...BATTLE_RESULT_SIZES,
   ...CAMPAIGN_RESULT_SIZES,
   ...BATTLE_SIZES,

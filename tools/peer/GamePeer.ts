@@ -86,6 +86,11 @@ export class GamePeer {
     this.answers.set(code, reply);
   }
 
+  /** The answer set for a code, so that a later one can extend it. */
+  answerFor(code: number): PeerAnswer | undefined {
+    return this.answers.get(code);
+  }
+
   /** Sends packets, all in one WebSocket message. */
   send(...packets: PeerPacket[]): void {
     const parts = packets.map((packet) => this.wireBytes(packet));

@@ -27,6 +27,7 @@ import { PeerCampaign } from "./campaignPeer";
 import { PeerCampaignLive } from "./campaignLivePeer";
 import { PeerCastle } from "./castlePeer";
 import { PeerFarm } from "./farmPeer";
+import { PetPeer } from "./petPeer";
 import { PeerSpace } from "./spacePeer";
 import { RoomPeer } from "./roomPeer";
 import { QuestPeer } from "./questPeer";
@@ -95,6 +96,8 @@ export interface LoginScript {
   plotOnMapEntry: boolean;
   /** Whether the chat peer's scripted channel lines follow the login data. */
   chatLines: boolean;
+  /** Whether the pet peer's six pets come with the login data. */
+  pets: boolean;
 }
 
 export const HAPPY_LOGIN: LoginScript = {
@@ -111,6 +114,7 @@ export const HAPPY_LOGIN: LoginScript = {
   battle: "bandit",
   plotOnMapEntry: false,
   chatLines: false,
+  pets: false,
 };
 
 /** The server's refusals of a role name, in its own words. */
@@ -155,6 +159,7 @@ export class LoginServer {
   /** The cross-server room hall of the last game login. */
   crossRoom: CrossRoomPeer | null = null;
   crisis: CrisisPeer | null = null;
+  pets: PetPeer | null = null;
   /** The channel chat of the last game login. */
   chat: ChatPeer | null = null;
   /** The private chat of the last game login. */
@@ -369,6 +374,8 @@ export class LoginServer {
       this.tower.answer(peer);
       const farm = new PeerFarm(request.clientId, this.now);
       farm.answer(peer);
+      this.pets = new PetPeer(request.clientId);
+      this.pets.install(peer);
       this.house = new PeerHouse();
       this.house.answer(peer, request.clientId, () => this.script.serverTime);
       const nickName = this.nickNameOf(request.clientId);
@@ -436,6 +443,7 @@ export class LoginServer {
         ...this.tower.loginPackets(),
         ...this.skyLottery.loginPackets(),
         ...this.appells.loginPackets(),
+        ...(this.script.pets ? this.pets.loginPackets() : []),
         ...series.slice(-1),
         ...(this.script.chatLines ? this.chat.lines() : []),
       ];

@@ -56,8 +56,12 @@ export class GuildPeer {
   consortiaId = 0;
   /** While set, an application without payment is refused (the re-join cool-down). */
   coolDown = false;
+  /** While set, a paid application is refused: the player's diamonds do not cover the cool-down's price. */
+  diamondsShort = false;
   /** Applications the player sent, by guild id. */
   applied: number[] = [];
+  /** While set, an application is only recorded: the guild accepts it later (`pushJoin`). */
+  holdApplications = false;
   /** The latest requests, as code and body, oldest first. */
   requests: { code: number; body: unknown }[] = [];
   peer: GamePeer | null = null;
@@ -97,16 +101,20 @@ export class GuildPeer {
     ];
   }
 
-  /** An application: refused in the cool-down unless paid; otherwise recorded and accepted at once. */
+  /** An application: refused in the cool-down unless paid, and paid without the diamonds; otherwise accepted. */
   apply(consortiaId: number, isPay: boolean): PeerPacket[] {
     const refused =
-      this.consortiaId !== 0 || (this.coolDown && !isPay) || !GUILDS.some((g) => g.consortiaId === consortiaId);
+      this.consortiaId !== 0 ||
+      (this.coolDown && !isPay) ||
+      (isPay && this.diamondsShort) ||
+      !GUILDS.some((g) => g.consortiaId === consortiaId);
     const reply = {
       code: C.U_C_CONSORTIA_USERINVITE,
       message: ConsortiaOpMsg.create({ consortiaId, result: !refused }),
     };
     if (refused) return [reply];
     this.applied.push(consortiaId);
+    if (this.holdApplications) return [reply, this.recordList()];
     return [reply, this.recordList(), ...this.join(consortiaId)];
   }
 
@@ -127,7 +135,10 @@ export class GuildPeer {
       materials: 500,
     });
     return [
-      { code: C.U_C_CONSORTIA_STATIC, message: ConsortiaOpMsg.create({ consortiaId }) },
+      {
+        code: C.U_C_CONSORTIA_STATIC,
+        message: ConsortiaOpMsg.create({ consortiaId, consortiaName: guild.consortiaName }),
+      },
       { code: C.U_C_CONSORTIA_INFO, message: info },
     ];
   }

@@ -1,5 +1,5 @@
 // The texts of the chat sending rules' refusals, of the system sender of gold bugles, of the chat window's
-// tabs and of the player card.
+// tabs, title and buttons, and of the player menu and card.
 import type { Texts } from "./texts";
 
 const TEXTS: Record<string, Texts> = {
@@ -35,6 +35,29 @@ const TEXTS: Record<string, Texts> = {
   "chatII.datas.getChatChannelName.SystemChannel": ["System", "Sistem", "系统"],
   "chatII.datas.getChatChannelName.ChatHallChannel": ["Hall", "Salon", "大厅"],
   "zandu.view.PlayerMenu.consortiaName": ["No guild", "Loncası yok", "无公会"],
+  // The chat window's title and buttons, its rows' translate and remove buttons, the face picker's tabs.
+  "chat.view.ChatWnd.title": ["Chat", "Sohbet", "聊天"],
+  "public.send": ["Send", "Gönder", "发送"],
+  "chat.view.ChatWnd.face": ["Faces", "Yüzler", "表情"],
+  "chat.view.ChatWnd.hide": ["Close", "Kapat", "关闭"],
+  "chat.view.ChatWnd.translateSet": ["Lang.", "Dil", "翻译"],
+  "chat.view.ChatWnd.voiceInput": ["Voice", "Ses", "语音"],
+  "chat.view.ChatWnd.textInput": ["Text", "Yazı", "文字"],
+  "chat.view.ChatWnd.holdToTalk": ["Hold to talk", "Basılı tut, konuş", "按住说话"],
+  "chat.view.ChatMsgCell.translate": ["Translate", "Çevir", "翻译"],
+  "chat.view.PriviatePlayerCell.remove": ["Remove", "Kaldır", "移除"],
+  "chat.view.ExpressionListWnd.common": ["Common", "Genel", "普通"],
+  "chat.view.ExpressionListWnd.special": ["Special", "Özel", "特殊"],
+  // The player menu's entries; the player card's buttons read the same.
+  "chatII.view.ChatItemMenu.messageText": ["Info", "Bilgi", "查看信息"],
+  "chatII.view.ChatItemMenu.chatMessageText": ["Private chat", "Özel sohbet", "私聊"],
+  "chatII.view.ChatItemMenu.addfriendText": ["Add friend", "Arkadaş ekle", "加为好友"],
+  "friends.im.IMFrame.delFriend": ["Remove friend", "Arkadaşlıktan çıkar", "删除好友"],
+  "chatII.view.ChatItemMenu.blacklistText": ["Block", "Engelle", "拉黑"],
+  "chatII.view.ChatItemMenu.copyNametext": ["Copy name", "Adı kopyala", "复制名字"],
+  "zandu.view.PlayerMenu.invite": ["Invite to team", "Takıma davet", "邀请组队"],
+  "chatII.view.ChatItemMenu.consortiaBtnText": ["Invite to guild", "Loncaya davet", "邀请入会"],
+  "ChatItemMenu.attack": ["Attack", "Saldır", "攻击"],
 };
 
 export function chatManagerTexts(): Record<string, Record<string, string>> {

@@ -48,9 +48,11 @@ import { withBattleSkills } from "./battleSkillData";
 import { loginTexts } from "./loginTexts";
 import { mountRows, mountTexts } from "./mountData";
 import { recordRows } from "./recordData";
+import { petTemplates, petTexts, petUpgradeRows } from "./petData";
 import { confusedTowerTables, confusedTowerTexts, TOWER_CONFIG } from "./confusedTowerData";
 import { planeCrisisTables, planeCrisisTexts } from "./planeCrisisData";
 import { SKY_LOTTERY_CONFIG, skyLotteryItems, skyLotteryTables, skyLotteryTexts } from "./skyLotteryData";
+import { GUILD_CONFIG } from "./guildData";
 import { avatarGoodsRows, avatarRows } from "./avatarData";
 import {
   questConditions,
@@ -193,6 +195,7 @@ function tables(): Record<string, Rows> {
     ...confusedTowerTables(),
     ...planeCrisisTables(),
     ...skyLotteryTables(),
+    t_s_pettemplate: { ...recordRows().t_s_pettemplate, ...petTemplates() },
     t_s_confusedtowermonster: {
       ...recordRows().t_s_confusedtowermonster,
       ...confusedTowerTables().t_s_confusedtowermonster,
@@ -227,6 +230,7 @@ function tables(): Record<string, Rows> {
       ...houseUpgradeRows(2000),
       ...advancedTalentUpgradeRows(3000),
       ...starGradeRows(4000),
+      ...petUpgradeRows(5000),
     },
     t_s_furnituretemplate: furnitureTemplates(),
     t_s_systemopen: systemOpenRows(),
@@ -306,6 +310,7 @@ function tables(): Record<string, Rows> {
           ...MOPUP_CONFIG,
           ...TOWER_CONFIG,
           ...SKY_LOTTERY_CONFIG,
+          ...GUILD_CONFIG,
         }).map(
           ([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }],
         ),
@@ -426,6 +431,7 @@ function language(): Record<string, Record<string, string>> {
     "zandu.datas.goods.GoodsSonType.sonType206": { en: "Chest", tr: "Sandık", zhcn: "宝箱" },
     ...castleTexts(),
     ...farmTexts(),
+    ...petTexts(),
     ...loginTexts(),
     ...houseTexts(),
     ...growthTexts(),

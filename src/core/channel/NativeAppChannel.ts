@@ -52,6 +52,8 @@ export class NativeAppChannel extends ChannelSdk {
   /** The voice chat lines made here, by message id; the oldest go beyond `MAX_VOICE_LINES`. */
   static msgHash: Record<string, object> = {};
   static MAX_VOICE_LINES = 500;
+  /** The ids of `msgHash` as their lines were kept, oldest first: an object lists number-like keys by value. */
+  static voiceLineOrder: string[] = [];
   static appSplashClosed = false;
   /** When 1, `logout` only posts its event. */
   static lost = 0;
@@ -498,11 +500,17 @@ export class NativeAppChannel extends ChannelSdk {
 
   /** Keeps a line for playback; a long session drops its oldest lines rather than growing without end. */
   static keepVoiceLine(messageId: string, line: object): void {
+    // The id keys the record: "__proto__" would replace the record's prototype instead of adding a line.
+    if (messageId === "__proto__") {
+      Trace.warn("NativeAppChannel: a voice line with the id __proto__ is not kept");
+      return;
+    }
     const hash = NativeAppChannel.msgHash;
-    delete hash[messageId];
+    const order = NativeAppChannel.voiceLineOrder.filter((id) => id !== messageId && Object.hasOwn(hash, id));
+    order.push(messageId);
     hash[messageId] = line;
-    const ids = Object.keys(hash);
-    if (ids.length > NativeAppChannel.MAX_VOICE_LINES) delete hash[ids[0]!];
+    while (order.length > NativeAppChannel.MAX_VOICE_LINES) delete hash[order.shift()!];
+    NativeAppChannel.voiceLineOrder = order;
   }
 
   /** One run of the lost-connection timer: counts, shows the hint, and at the limit the network alert. */

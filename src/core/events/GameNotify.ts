@@ -155,4 +155,6 @@ export const GameNotify = {
   IMSTATE_CHANGE: "GameNotify.IMSTATE_CHANGE",
   /** The player's chat translation language arrived (`chatTranslateKey`); sent on `PlayerMgr`. */
   CHAT_TRANSLATE_SETTING: "GameNotify.CHAT_TRANSLATE_SETTING",
+  /** The hero's fighting power changed: the fighting-power advice redraws. */
+  REFRESH_FIGHT: "GameNotify.REFRESH_FIGHT",
 } as const;

@@ -14,6 +14,8 @@ export class ConsortiaApplyRecordCell extends Consortia_ConsortiaApplyRecordCell
 
   override onConstruct(): void {
     super.onConstruct();
+    // The level shares `title2` with the inviter; the third title stays empty and out of sight.
+    this.title3.visible = false;
     this.acceptBtn.onClick(this, this.__acceptHandler);
     this.rejectBtn.onClick(this, this.__rejectHandler);
   }

@@ -9,6 +9,7 @@ import { StringUtil } from "../../core/text/StringUtil";
 import { Player } from "../../hero/model/Player";
 import { markPage } from "../../platform/page/pageMark";
 import { UiComponent } from "../../platform/ui/UiComponent";
+import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiInput } from "../../platform/ui/UiInput";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
@@ -18,6 +19,7 @@ import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
 import { ConsortiaEvent } from "../ConsortiaEvent";
+import type { ConsortiaInfo } from "../ConsortiaInfo";
 import type { ConsortiaInviteInfo } from "../ConsortiaInviteInfo";
 import { ConsortiaManager } from "../ConsortiaManager";
 import { ConsortiaModel } from "../ConsortiaModel";
@@ -36,6 +38,9 @@ export const CONSORTIA_SEARCH_PAGE_NUM = 10;
 export const CONSORTIA_NAME_MAX = 12;
 export const CONSORTIA_DESCRIPTION_MAX = 100;
 
+/** How far the invitations tab's dot stands in from its usual place past the tab's right edge. */
+const INVITE_DOT_INSET = 26;
+
 /** The window's tabs. */
 export const ConsortiaApplyTab = { SEARCH: 0, RECORDS: 1, CREATE: 2 } as const;
 
@@ -44,6 +49,10 @@ const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslat
 export class ConsortiaApplyWnd extends BaseWnd {
   /** The name the shown pages were searched with. */
   searchName = "";
+  /** A search page was asked for and has not come yet: "no guild found" would be premature. */
+  searching = false;
+  /** The guild of the chosen row, chosen again when a new list still holds it; 0 for none. */
+  chosenId = 0;
 
   get model(): ConsortiaModel {
     const manager = ConsortiaManager.Instance;
@@ -90,6 +99,8 @@ export class ConsortiaApplyWnd extends BaseWnd {
       const input = this.input(field);
       if (input) input.maxLength = CONSORTIA_NAME_MAX;
     }
+    const searchField = this.input("txt_search");
+    if (searchField) searchField.promptText = t("ConsortiaApplyWnd.searchPrompt");
     const description = this.input("txt_description");
     if (description) description.maxLength = CONSORTIA_DESCRIPTION_MAX;
     this.setChildText("txt_createTip", t("ConsortiaApplyWnd.createTip", ConsortiaModel.CREAT_NEEDED_GRADES));
@@ -102,9 +113,11 @@ export class ConsortiaApplyWnd extends BaseWnd {
     model.addEventListener(ConsortiaEvent.APPLY_CONSORTIA_SUCCESS, this.__searchListHandler, this);
     model.addEventListener(ConsortiaEvent.UPDA_RECORD_LIST, this.__recordListHandler, this);
     model.addEventListener(ConsortiaEvent.IS_CONSORTIA_EXIST, this.__existHandler, this);
+    this.searchList?.on(UiEvent.CLICK_ITEM, this, this.__chooseHandler);
     const tab = (this.frameData as { tab?: unknown } | null)?.tab;
     this.selectTab(typeof tab === "number" ? tab : ConsortiaApplyTab.SEARCH);
     this.searchName = "";
+    this.chosenId = 0;
     this.showSearchList();
     this.showRecords();
     this.searchPage(1, true);
@@ -116,6 +129,7 @@ export class ConsortiaApplyWnd extends BaseWnd {
     model.removeEventListener(ConsortiaEvent.APPLY_CONSORTIA_SUCCESS, this.__searchListHandler, this);
     model.removeEventListener(ConsortiaEvent.UPDA_RECORD_LIST, this.__recordListHandler, this);
     model.removeEventListener(ConsortiaEvent.IS_CONSORTIA_EXIST, this.__existHandler, this);
+    this.searchList?.off(UiEvent.CLICK_ITEM, this, this.__chooseHandler);
     markPage(CONSORTIA_APPLY_ROWS_MARK, "");
     markPage(CONSORTIA_APPLY_RECORDS_MARK, "");
     markPage(CONSORTIA_APPLY_PAGE_MARK, "");
@@ -158,32 +172,55 @@ export class ConsortiaApplyWnd extends BaseWnd {
   /** The answer carries no page number, so the page asked for is the page shown when it comes. */
   searchPage(page: number, isNewOpen: boolean): void {
     this.model.currentPage = page;
+    this.searching = true;
+    this.setChildVisible("txt_searchEmpty", false);
     ConsortiaSocketOutManager.searchConsortia(this.searchName, page, isNewOpen);
     this.showPage();
   }
 
+  get chosen(): ConsortiaInfo | null {
+    return this.model.consortiaList[this.searchList?.selectedIndex ?? -1] ?? null;
+  }
+
   /** Applies to the chosen guild; the application's own checks and prompts decide whether it goes. */
   btn_applyClick(): void {
-    const row = this.model.consortiaList[this.searchList?.selectedIndex ?? -1];
+    const row = this.chosen;
     if (!row) {
       Tip.Instance.show(t("ConsortiaApplyWnd.chooseGuild"));
+      return;
+    }
+    // Marked by the answer before the list of own applications comes back with it.
+    if (row.hasApplyed) {
+      Tip.Instance.show(t("consortia.ConsortiaControler.command02"));
       return;
     }
     ConsortiaSocketOutManager.applyJoinConsortia(row.consortiaId);
   }
 
   __searchListHandler(): void {
+    this.searching = false;
     this.showSearchList();
+  }
+
+  /** Whether a row looks chosen is up to its art, so the choice is also named beside the apply button. */
+  __chooseHandler(): void {
+    const row = this.chosen;
+    this.chosenId = row?.consortiaId ?? 0;
+    const key = row?.hasApplyed ? "ConsortiaApplyWnd.chosenApplied" : "ConsortiaApplyWnd.chosen";
+    this.setChildText("txt_chosen", row ? t(key, row.consortiaName) : "");
   }
 
   showSearchList(): void {
     const rows = this.model.consortiaList;
     const list = this.searchList;
     if (list) {
+      // The guild just applied to stays chosen, so that the answer shows beside the apply button.
       list.clearSelection();
       list.numItems = rows.length;
+      list.selectedIndex = rows.findIndex((row) => row.consortiaId === this.chosenId);
     }
-    this.setChildVisible("txt_searchEmpty", rows.length === 0);
+    this.__chooseHandler();
+    this.setChildVisible("txt_searchEmpty", !this.searching && rows.length === 0);
     this.showPage();
     markPage(CONSORTIA_APPLY_ROWS_MARK, rows.map((row) => row.consortiaName + (row.hasApplyed ? "*" : "")).join("|"));
   }
@@ -220,7 +257,8 @@ export class ConsortiaApplyWnd extends BaseWnd {
       t("ConsortiaApplyWnd.recordCount", model.applyList.length, ConsortiaModel.APPLY_MAX),
     );
     const tab = this.findChild("btn_tab1");
-    BtnWrap.setRedDot(tab instanceof UiComponent ? tab : null, model.inviteList.length);
+    // Inside the tab's top right: beyond its edge the next tab would cover it.
+    BtnWrap.setRedDot(tab instanceof UiComponent ? tab : null, model.inviteList.length, 0.8, -INVITE_DOT_INSET);
     markPage(
       CONSORTIA_APPLY_RECORDS_MARK,
       records.map((record) => (record.fromType ? "+" : "-") + record.consortiaName).join("|"),

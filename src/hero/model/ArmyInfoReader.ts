@@ -121,6 +121,8 @@ export class ArmyInfoReader {
       army.petInfo.petQuaity = hero.petQuaity = petClass(msg.petQuqlity);
       army.petInfo.petTemQuality = hero.temQuality = msg.petQuqlity;
     }
+    // The figure that follows this record redraws its pet on the change.
+    army.petInfo.commit();
     return army;
   }
 

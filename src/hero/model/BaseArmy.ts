@@ -1,4 +1,5 @@
 import { EventBase } from "../../core/events/EventBase";
+import { PetShowInfo } from "../../pet/PetShowInfo";
 import { ArmyInfoEvent } from "./ArmyEvent";
 import { PawnInfo } from "./PawnInfo";
 import { Thane } from "./Thane";
@@ -18,12 +19,7 @@ export class ArmyGuardInfo extends EventBase {
 }
 
 /** The pet shown with an army. */
-export class ArmyPetInfo extends EventBase {
-  petTemplateId = 0;
-  petName = "";
-  petQuaity = 1;
-  petTemQuality = 1;
-}
+export type ArmyPetInfo = PetShowInfo;
 
 /** An army: the own one and every army on the maps. */
 export class BaseArmy extends EventBase {
@@ -40,7 +36,7 @@ export class BaseArmy extends EventBase {
   mountGrade = 0;
   baseHero: Thane;
   guardInfo = new ArmyGuardInfo();
-  petInfo = new ArmyPetInfo();
+  petInfo = new PetShowInfo();
   armyView: unknown = null;
   /** Soldier slots by position. */
   pawns: PawnInfo[] = [];

@@ -43,6 +43,7 @@ import { NewbieGuideMgr } from "../../task/newbie/NewbieGuideMgr";
 import { BtnWrap } from "../../ui/core/BtnWrap";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { UiComponent } from "../../platform/ui/UiComponent";
+import { markPage } from "../../platform/page/pageMark";
 
 /** Rune energy from which the skill button shows its rune dot. */
 const RUNE_POWER_FOR_DOT = 100;
@@ -51,6 +52,9 @@ const RUNE_DOT_X_WITH_TALENT = 23;
 const RUNE_DOT_X_ALONE = 73;
 /** The child of a tool-bar button that shows its upgrade mark. */
 const LEVEL_MARK = "levelUp";
+export const TOOL_BAR_DOTS_MARK = "mainToolBarDots";
+/** How far a button's dot stands in from its usual place past the button's right edge. */
+const TOOL_DOT_INSET = 12;
 
 type HandlerName =
   | "__updateFriendReddot"
@@ -123,6 +127,13 @@ const LISTENS: readonly Listen[] = [
     handler: "updateConsortiaRedPoint",
     guild: true,
   },
+  // The dot's checks hold only once the joined guild's information has come, after the join notice.
+  {
+    source: () => ConsortiaManager.Instance.model,
+    event: ConsortiaEvent.UPDA_CONSORTIA_INFO,
+    handler: "updateConsortiaRedPoint",
+    guild: true,
+  },
   { source: bus, event: ConsortiaEvent.IS_CONSORTIA_EXIST, handler: "__consortiaExistHandler" },
   { source: bus, event: ConsortiaEvent.SECRET_SEENED, handler: "updateConsortiaRedPoint" },
   { source: () => CastleResourceMgr.Instance.gold, event: ResourceEvent.RESOURCE_UPDATE, handler: "__refreshGold" },
@@ -160,6 +171,8 @@ export class MainToolBarRedDotHandler {
   farmOn = false;
   /** The listeners `addEvent` attached, for `removeEvent`. */
   attached: Attached[] = [];
+  /** The dots last marked on the page. */
+  markedDots = "";
 
   constructor(target: MainToolBar) {
     this.target = target;
@@ -232,7 +245,21 @@ export class MainToolBarRedDotHandler {
 
   setBtnState(button: BtnWrap | null, on: boolean): void {
     const view = button?.getView();
-    if (view instanceof UiComponent) BtnWrap.setRedDot(view, on ? 1 : 0);
+    // Inside the button's top right: past its edge the next button of the row would cover it.
+    if (view instanceof UiComponent) BtnWrap.setRedDot(view, on ? 1 : 0, 0.8, -TOOL_DOT_INSET);
+    this.markDots();
+  }
+
+  /** The page's checks read which of the bar's buttons light their dot: "type,type,…". */
+  markDots(): void {
+    const lit = Object.values(MainToolBtnType).filter((type) => {
+      const view = this.button(type)?.getView();
+      return view instanceof UiComponent && view.getChild("redPoint")?.visible === true;
+    });
+    const text = lit.join(",");
+    if (text === this.markedDots) return;
+    this.markedDots = text;
+    markPage(TOOL_BAR_DOTS_MARK, text);
   }
 
   /** Shows or hides the button's upgrade mark; `_better` says the mark stands for better equipment. */

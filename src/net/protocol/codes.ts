@@ -939,6 +939,10 @@ export const ProtocolCode = {
   C_ENTER_CONSORTIA_BOSS: 0x0c43,
   // 0x0C48: the maze revive of the own fallen army, of our own numbering
   C_TOWER_RIVER: 0x0c48,
+  // 0x0C4C: the pet operations (points, wash, advancement, war, skills, resolve, sacrifice) and the pet
+  // equipment operations, of our own numbering
+  C_PET_OP: 0x0c4c,
+  C_PET_EQUIP_OP: 0x0c4d,
   // 0x0C70: the player's channel lines and the chat translation request, of our own numbering
   CH_CHANNEL_CHAT: 0x0c70,
   C_CHAT_TRANSLATE: 0x0c71,

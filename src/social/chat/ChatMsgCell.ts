@@ -1,5 +1,6 @@
 // One text line of the chat window: own lines on the right with `infoSelf`, others' lines on the left with
-// `infoGroup1`; head, name, title, guild, grade, time, the message bubble and its translation.
+// `infoGroup1`; head, name, title, guild, grade, time, the message bubble and its translation. The sides are
+// laid out from the row's width, which the list gives it, so they mirror in a narrow list as in a wide one.
 // Names, titles and guild names sit in plain text fields, shown as typed; only the rich message and
 // translation fields read markup, so the translation goes in through `escapeMarkup`.
 import { Bus } from "../../core/events/Bus";
@@ -27,6 +28,8 @@ import { crossRoomCellOfLine, linkCellType, parseLinkPairs, sharedLinkClick } fr
 import { type CellClick, isOwnLine, lineTimeText, senderClick, showAppellPrefix } from "./chatLineCell";
 import { ChatNotify } from "./ChatNotify";
 import { IMMgr } from "./IMMgr";
+import { scaleToPlace } from "./scaleToPlace";
+import { besideHead, bubbleRoom, GAP, placeBesideHead, placeHead, placeUnderBubble } from "./chatRowSide";
 
 export class ChatMsgCell extends Chat_ChatMsgCell {
   _chatData: ChatData | null = null;
@@ -44,8 +47,7 @@ export class ChatMsgCell extends Chat_ChatMsgCell {
   override onConstruct(): void {
     super.onConstruct();
     this.chatControl.setSelectedIndex(1);
-    // Own lines keep to the right edge whatever width the list gives the row.
-    for (const part of [this.consortiaName0, this.appellTxt0, this.userName0, this.tr_btn_R]) part.relations = ["right"];
+    scaleToPlace(this.headIcon);
     NumUnit.setDrawCallOptimize(this);
     this.userName0.onClick(this, this.onNameClick);
     this.headIcon.onClick(this, this.onNameClick);
@@ -88,14 +90,31 @@ export class ChatMsgCell extends Chat_ChatMsgCell {
     this.headIcon.visible = line.uid !== 0;
     showHead(this.headIcon, line.headId || line.job, line.frameId);
     this.txt_curTime.text = lineTimeText(line);
-    this.layoutMessage(self ? this.txt_msg_R : this.txt_msg_L, self, line.htmlText);
+    this.layoutSide(self);
     // Only other players' lines can be translated; system lines are the client's own language.
-    this.tr_btn_L.visible = !self && line.uid !== 0;
+    const translatable = !self && line.uid !== 0;
+    this.layoutMessage(self ? this.txt_msg_R : this.txt_msg_L, self, line.htmlText, translatable);
+    this.tr_btn_L.visible = translatable;
     this.setTranslate(line, self);
     this.fitHeight(self);
   }
 
-  /** The row grows with its bubble and translation; the time goes last. */
+  /** A new width lays the line out again, so that own lines keep to the right edge. */
+  protected override handleSizeChanged(dw: number, dh: number): void {
+    super.handleSizeChanged(dw, dh);
+    if (dw !== 0 && this._chatData) this.draw();
+  }
+
+  /** Head and grade at the row's edge of the line's side; beside the head the name, then the title and the guild. */
+  layoutSide(self: boolean): void {
+    placeHead(this, this.headIcon, self, [this.gradeCom]);
+    const fields = self
+      ? [this.userName0, this.appellTxt0, this.consortiaName0]
+      : [this.userName1, this.appellTxt1, this.consortiaName1];
+    placeBesideHead(this, this.headIcon, self, fields);
+  }
+
+  /** The row grows with its bubble and translation, and holds the grade under the head; the time goes last. */
   fitHeight(self: boolean): void {
     const bg = self ? this.img_textbg_R : this.img_textbg_L;
     const trBg = self ? this.img_ttrbg_R : this.img_ttrbg_L;
@@ -108,21 +127,30 @@ export class ChatMsgCell extends Chat_ChatMsgCell {
       bottom = trBg.y + trBg.height;
     }
     this.txt_curTime.y = bottom + 2;
-    this.height = Math.max(this.minHeight, this.txt_curTime.y + this.txt_curTime.height + 4);
+    const grade = this.gradeCom;
+    const time = this.txt_curTime;
+    this.height = Math.max(this.minHeight, Math.max(time.y + time.height, grade.y + grade.height) + 4);
   }
 
-  /** The bubble fits the text between `minWidth` and `maxWidth`; wider text wraps. */
-  layoutMessage(field: UiTextField, self: boolean, text: string): void {
+  /**
+   * The bubble fits the text between `minWidth` and `maxWidth`, and between the head and the row's far edge
+   * (less the translate button beside it); wider text wraps. The time stands under the bubble's outer end.
+   */
+  layoutMessage(field: UiTextField, self: boolean, text: string, translatable = false): void {
     const bg = self ? this.img_textbg_R : this.img_textbg_L;
-    const inner = this.maxWidth - this.offsetX;
+    const reserve = translatable ? this.tr_btn_L.width + GAP : 0;
+    const widest = Math.max(this.minWidth, Math.min(this.maxWidth, bubbleRoom(this, this.headIcon, reserve)));
     field.autoSize = "both";
-    field.maxWidth = inner;
+    field.maxWidth = widest - this.offsetX;
     // A field sizing itself wraps at `maxWidth`: wide text needs no second layout.
     field.text = text;
-    const width = Math.max(this.minWidth, Math.min(this.maxWidth, field.width + this.offsetX));
+    const width = Math.max(this.minWidth, Math.min(widest, field.width + this.offsetX));
     bg.setSize(width, field.height + 12);
-    bg.x = self ? this.width - 88 - width : 88;
+    bg.x = besideHead(this.headIcon, self, width);
     field.x = bg.x + this.offsetX / 2;
+    placeUnderBubble(this.txt_curTime, bg, self);
+    this.tr_btn_L.x = bg.x + bg.width + GAP;
+    this.tr_btn_R.x = bg.x - GAP - this.tr_btn_R.width;
   }
 
   setTranslate(line: ChatData | null, self: boolean): void {

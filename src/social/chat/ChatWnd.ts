@@ -56,7 +56,7 @@ import {
   vipLinkClick,
 } from "./chatWndLinks";
 import type { PlayerCellRecord } from "./chatWndLinks";
-import { clearChatWndMarks, markChannel, markShownRows, markWindow } from "./chatWndMarks";
+import { clearChatWndMarks, markChannel, markNewestRow, markShownRows, markWindow } from "./chatWndMarks";
 import { buildChatTabs, checkShow, unreadCount, unreadText } from "./chatWndRules";
 import { checkVoicePermission, endVoice, MAX_VOICE_SECONDS, setVoiceSeconds, startVoice } from "./chatWndVoice";
 import { ExpressionInfo, FACE_SET_ICONS } from "./ExpressionInfo";
@@ -469,6 +469,7 @@ export class ChatWnd extends BaseWnd {
   renderMessage(index: number, item: UiObject): void {
     this.fitRowWidth(item, "chatMsglist");
     (item as unknown as ChatRowCell).chatData = this.chatMessages[index] ?? null;
+    if (index === this.chatMessages.length - 1 && item instanceof UiComponent) markNewestRow(item);
     if (index > this._curChatReadIndex) this._curChatReadIndex = index;
     if (this.unreadShowing) this.showUnread(unreadCount(this.chatMessages.length, this._curChatReadIndex));
   }

@@ -5,6 +5,7 @@ import { Chat_PriviatePlayerCell } from "../../ui/bindings/Chat/Chat_PriviatePla
 import { showHead } from "../friends/friendHead";
 import { ChatNotify } from "./ChatNotify";
 import { IMMgr } from "./IMMgr";
+import { scaleToPlace } from "./scaleToPlace";
 
 /** The contact fields the row reads. */
 export interface PrivateContact {
@@ -22,6 +23,7 @@ export class PriviatePlayerCell extends Chat_PriviatePlayerCell {
 
   override onConstruct(): void {
     super.onConstruct();
+    scaleToPlace(this.headIcon);
     this.onClick(this, this.onRowClick);
     this.removeBtn.onClick(this, this.onRemoveClick);
   }

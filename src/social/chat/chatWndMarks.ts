@@ -1,5 +1,6 @@
 // The chat window's page marks, read by the hosting page and its checks.
 import { markPage } from "../../platform/page/pageMark";
+import type { UiObject } from "../../platform/ui/UiObject";
 import { richTextPlain } from "../../platform/ui/text/RichText";
 import type { ChatCell } from "./ChatCellParser";
 import { ChatCellType } from "./ChatCellType";
@@ -32,6 +33,28 @@ export function markShownRows(rows: readonly ChatData[]): void {
   markPage("chatWndLines", rows.slice(-MARKED_ROWS).map(rowText).join("\n"));
 }
 
+/** The name, title and guild fields of both sides of a row. */
+const ROW_INFO_PARTS = ["userName0", "appellTxt0", "consortiaName0", "userName1", "appellTxt1", "consortiaName1"];
+
+/** What the mark reads of a row: its parts by name. */
+interface MarkedRow {
+  getChild(name: string): UiObject | null;
+}
+
+/**
+ * `data-chat-wnd-newest-row`: the newest row's shown name, title and guild fields, "name:x,y,width,height;…"
+ * in the row, whose layout follows their texts.
+ */
+export function markNewestRow(row: MarkedRow | null): void {
+  const boxes: string[] = [];
+  for (const name of ROW_INFO_PARTS) {
+    const part = row?.getChild(name);
+    if (part?.internalVisible)
+      boxes.push(`${name}:${[part.x, part.y, part.width, part.height].map(Math.round).join(",")}`);
+  }
+  markPage("chatWndNewestRow", boxes.join(";"));
+}
+
 /** `data-chat-wnd-private`: the user id of the open conversation. */
 export function markPrivateContact(userId: number | null): void {
   markPage("chatWndPrivate", userId === null ? "" : String(userId));
@@ -51,5 +74,6 @@ export function clearChatWndMarks(): void {
   markWindow(false);
   markChannel(null);
   markShownRows([]);
+  markNewestRow(null);
   markPrivateContact(null);
 }

@@ -35,12 +35,13 @@ import { ChatData } from "../chat/ChatData";
 import { ChatNotify } from "../chat/ChatNotify";
 import { buildLinkTag } from "../chat/chatLinkTag";
 import { Pool } from "../../core/pool/Pool";
+import { readSnsInto, snsInfoOf } from "../profile/snsFields";
 import { FriendEvent } from "./FriendEvent";
 import { FriendFindEvent } from "./FriendFindEvent";
 import { FriendGroupId } from "./FriendGroupId";
 import { FriendGroupInfo } from "./FriendGroupInfo";
 import type { FriendInviteInfo } from "./FriendInviteInfo";
-import { inviteOf, mateOf, newFriendRecord, readSnsInto, searchProfileOf } from "./friendRecords";
+import { inviteOf, mateOf, newFriendRecord } from "./friendRecords";
 import { FriendItemCellInfo } from "./FriendItemCellInfo";
 import { FriendItemType } from "./FriendItemType";
 import { friendLinks } from "./friendLinks";
@@ -598,7 +599,7 @@ export class FriendMgr extends EventBase {
   __findFriendHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(FriendSearchResultMsg);
     const pages = Math.ceil(Math.max(0, msg.totalRows) / FriendItemType.FIND_RESULTS_PER_PAGE);
-    const found = msg.snsInfo.map(searchProfileOf);
+    const found = msg.snsInfo.map(snsInfoOf);
     this.dispatchEvent(FriendFindEvent.GET_FIND_RESULTS, found, pages);
   }
 

@@ -1,15 +1,10 @@
-// The friend records built from the server's messages: by their registered class names where the Part
-// names one, so that a class the live service registers in their place is the one made.
+// The friend records built from the server's messages, by their registered class names, so that a class the
+// live service registers in their place is the one made.
 import { ClassRegistry, type ClassRef } from "../../core/ClassRegistry";
-import type { BaseSnsInfo } from "../../hero/model/Thane";
 import type { FriendAddedMsg, FriendPlayer } from "../../proto/generated/friend";
-import type { SNSInfoMsg } from "../../proto/generated/simple";
-import { snsInfoOf } from "../profile/snsFields";
 import { FriendInviteInfo } from "./FriendInviteInfo";
 import { FriendItemCellInfo } from "./FriendItemCellInfo";
 import { RecommendMateInfo } from "./RecommendMateInfo";
-
-export { readSnsInto } from "../profile/snsFields";
 
 /** A record of a registered class name, or of `fallback` when the name is not registered. */
 function byName<T extends object>(name: string, fallback: ClassRef): T {
@@ -19,11 +14,6 @@ function byName<T extends object>(name: string, fallback: ClassRef): T {
 
 export function newFriendRecord(): FriendItemCellInfo {
   return byName<FriendItemCellInfo>("FriendItemCellInfo", FriendItemCellInfo);
-}
-
-/** A profile found by the search by personal data. */
-export function searchProfileOf(sns: SNSInfoMsg): BaseSnsInfo {
-  return snsInfoOf(sns);
 }
 
 export function mateOf(entry: FriendPlayer): RecommendMateInfo {

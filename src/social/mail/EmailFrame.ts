@@ -4,18 +4,11 @@
 // `data-mail-wnd` "open" while shown, `data-mail-tab` the tab, `data-mail-rows` the entries shown,
 // `data-mail-total` the tab's mails, `data-mail-selected` the shown mail's id ("" for none),
 // `data-mail-attach` its attachments on show.
+import type { EventBase, EventHandler } from "../../core/events/EventBase";
 import { Lang } from "../../core/lang/Lang";
-import { Trace } from "../../core/log/Trace";
-import { GameConst } from "../../core/GameConst";
-import { GameSettings } from "../../core/settings/GameSettings";
-import { ChannelManager } from "../../core/channel/ChannelManager";
-import { ResPathHelper } from "../../data/res/ResPathHelper";
-import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import type { StarInfo } from "../../data/goods/StarInfo";
-import { BattleRecordReader } from "../../battle/replay/BattleRecordReader";
 import { Player } from "../../hero/model/Player";
-import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { EngineTime } from "../../platform/EngineTime";
 import { markPage } from "../../platform/page/pageMark";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
@@ -25,12 +18,6 @@ import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
-import { CampaignMapCheck } from "../../pve/campaign/CampaignMapCheck";
-import { MopupManager } from "../../pve/campaign/MopupManager";
-import { SceneCheck } from "../../scene/SceneCheck";
-import { SceneMgr } from "../../scene/SceneMgr";
-import { SceneSwitchData } from "../../scene/SceneSwitchData";
-import { SceneType } from "../../scene/SceneType";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
@@ -39,7 +26,6 @@ import { Alert } from "../../ui/tips/Alert";
 import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertParams";
 import { Tip } from "../../ui/widgets/Tip";
 import { NumUnit } from "../../core/util/NumUnit";
-import { SpaceManager } from "../../world/space/SpaceManager";
 import { PlayerInfoManager } from "../player/PlayerInfoManager";
 import type { EmailControler } from "./EmailControler";
 import { EmailHelp } from "./EmailHelp";
@@ -51,7 +37,7 @@ import { MailEvent } from "./MailEvent";
 import { MailGoodsItem } from "./MailGoodsItem";
 import type { MailInfo } from "./MailInfo";
 import { MailItem } from "./MailItem";
-import { safeMailLink } from "./mailLink";
+import { goToReportPlace, openMailLink, playReportReplay, POS_LINK } from "./mailWndLinks";
 import {
   attachmentsOf,
   DELETE_PROMPT,
@@ -59,7 +45,7 @@ import {
   promptDue,
   READ_PROMPT,
   RECEIVE_PROMPT,
-  reportTargetPoint,
+  silencePrompt,
   type OneKeyPrompt,
 } from "./mailWndRules";
 
@@ -69,9 +55,14 @@ export const MAIL_ROWS_MARK = "mailRows";
 export const MAIL_TOTAL_MARK = "mailTotal";
 export const MAIL_SELECTED_MARK = "mailSelected";
 export const MAIL_ATTACH_MARK = "mailAttach";
-
-/** The link that `posTxt` holds. */
-const POS_LINK = "pos";
+const MAIL_MARKS = [
+  MAIL_WND_MARK,
+  MAIL_TAB_MARK,
+  MAIL_ROWS_MARK,
+  MAIL_TOTAL_MARK,
+  MAIL_SELECTED_MARK,
+  MAIL_ATTACH_MARK,
+];
 
 /** Captions of the controls that the window's own texts name. */
 const LABELS: readonly (readonly [string, string])[] = [
@@ -87,6 +78,9 @@ const LABELS: readonly (readonly [string, string])[] = [
   ["oneKeyReadBtn", "emailII.EmailFrame.oneKeyRead"],
   ["noMailText", "emailII.EmailFrame.noMail"],
 ];
+
+/** A control or controller the window listens on. */
+type UiListenable = Pick<UiObject, "on" | "off">;
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
@@ -207,43 +201,46 @@ export class EmailFrame extends BaseWnd {
     this.listData = [];
     this.sortedList = [];
     this.shownCount = 0;
-    for (const mark of [MAIL_WND_MARK, MAIL_TAB_MARK, MAIL_ROWS_MARK, MAIL_TOTAL_MARK, MAIL_SELECTED_MARK])
-      markPage(mark, "");
-    markPage(MAIL_ATTACH_MARK, "");
+    for (const mark of MAIL_MARKS) markPage(mark, "");
     super.OnHideWind();
   }
 
-  addEvent(): void {
+  /** The controls' events the window reacts to while shown. */
+  uiListeners(): [UiListenable | null, string, EventHandler][] {
+    return [
+      [this.c1, UiEvent.STATE_CHANGED, this.onChangeController],
+      [this.maillist, UiEvent.CLICK_ITEM, this.onMailSelect],
+      [this.maillist, UiEvent.SCROLL_END, this.onListScrollEnd],
+      [this.content, UiEvent.LINK, this.onClickLink],
+      [this.posTxt, UiEvent.LINK, this.onPosTxtHandler],
+    ];
+  }
+
+  /** The mailbox's events the window reacts to while shown. */
+  mailListeners(): [EventBase, string, EventHandler][] {
     const model = this.model;
-    this.c1?.on(UiEvent.STATE_CHANGED, this, this.onChangeController);
-    this.maillist?.on(UiEvent.CLICK_ITEM, this, this.onMailSelect);
-    this.maillist?.on(UiEvent.SCROLL_END, this, this.onListScrollEnd);
-    this.content?.on(UiEvent.LINK, this, this.onClickLink);
-    this.posTxt?.on(UiEvent.LINK, this, this.onPosTxtHandler);
-    EmailManager.Instance.addEventListener(MailEvent.DATA_EMAIL_DELETE, this.__deleteHandler, this);
-    model.addEventListener(MailEvent.DATA_EMAIL_UPDATE, this.__dateUpdateHandler, this);
-    model.addEventListener(MailEvent.UPDATE_EMAIL_STATUS, this.__updateStatus, this);
-    model.addEventListener(MailEvent.UPDATE_ALL_EMAIL_STATUS, this._updateAllEmailStatus, this);
+    return [
+      [EmailManager.Instance, MailEvent.DATA_EMAIL_DELETE, this.__deleteHandler],
+      [model, MailEvent.DATA_EMAIL_UPDATE, this.__dateUpdateHandler],
+      [model, MailEvent.UPDATE_EMAIL_STATUS, this.__updateStatus],
+      [model, MailEvent.UPDATE_ALL_EMAIL_STATUS, this._updateAllEmailStatus],
+    ];
+  }
+
+  addEvent(): void {
+    for (const [target, type, handler] of this.uiListeners()) target?.on(type, this, handler);
+    for (const [target, type, handler] of this.mailListeners()) target.addEventListener(type, handler, this);
   }
 
   removeEvent(): void {
-    const model = this.model;
-    this.c1?.off(UiEvent.STATE_CHANGED, this, this.onChangeController);
-    this.maillist?.off(UiEvent.CLICK_ITEM, this, this.onMailSelect);
-    this.maillist?.off(UiEvent.SCROLL_END, this, this.onListScrollEnd);
-    this.content?.off(UiEvent.LINK, this, this.onClickLink);
-    this.posTxt?.off(UiEvent.LINK, this, this.onPosTxtHandler);
-    EmailManager.Instance.removeEventListener(MailEvent.DATA_EMAIL_DELETE, this.__deleteHandler, this);
-    model.removeEventListener(MailEvent.DATA_EMAIL_UPDATE, this.__dateUpdateHandler, this);
-    model.removeEventListener(MailEvent.UPDATE_EMAIL_STATUS, this.__updateStatus, this);
-    model.removeEventListener(MailEvent.UPDATE_ALL_EMAIL_STATUS, this._updateAllEmailStatus, this);
+    for (const [target, type, handler] of this.uiListeners()) target?.off(type, this, handler);
+    for (const [target, type, handler] of this.mailListeners()) target.removeEventListener(type, handler, this);
   }
 
   /** Applies the selected tab: its list sorted, then its first page; the shown mail cleared. */
   onChangeController(): void {
     const tab = this.tabIndex;
-    this.takeTabList();
-    this.showEntries(Math.min(this.sortedList.length, this.model.pageCapicity));
+    this.showFirstPage();
     this.clearMail();
     // Nothing is shown now, so no command may act on the mail shown before (possibly of another tab).
     this.selectMailIndex = -1;
@@ -266,6 +263,12 @@ export class EmailFrame extends BaseWnd {
     this.listData = this.model.listOfTab(tab);
     this.mailTypeList = this.model.kindsOfTab(tab);
     this.sortedList = EmailModel.sortMails(this.listData);
+  }
+
+  /** The tab's mails again, with its first page shown. */
+  showFirstPage(): void {
+    this.takeTabList();
+    this.showEntries(Math.min(this.sortedList.length, this.model.pageCapicity));
   }
 
   showEntries(count: number): void {
@@ -320,22 +323,19 @@ export class EmailFrame extends BaseWnd {
     const mail = item.Itemdata;
     this.maillist?.refreshVirtualList();
     if (!mail) return;
-    const model = this.model;
-    model.currentReadEmail = mail;
-    model.selectedMailId = mail.Id;
-    model.updateAllListEmail(mail);
-    this.showMail(mail);
+    this.takeAsShown(mail);
     EmailSocketOut.readOneEmail([mail.Id]);
   }
 
   refreshSelectedMail(): void {
     const mail = this.selectMailIndex >= 0 ? (this.sortedList[this.selectMailIndex] ?? null) : null;
     this.maillist?.refreshVirtualList();
-    if (!mail) {
-      this.model.currentReadEmail = null;
-      this.model.selectedMailId = 0;
-      return;
-    }
+    if (mail) this.takeAsShown(mail);
+    else this.model.clearSelection();
+  }
+
+  /** The model's shown mail becomes `mail`, and the window shows it. */
+  takeAsShown(mail: MailInfo): void {
     const model = this.model;
     model.currentReadEmail = mail;
     model.selectedMailId = mail.Id;
@@ -410,8 +410,7 @@ export class EmailFrame extends BaseWnd {
 
   /** The tab's list again, its first page, the shown mail cleared and chosen again by index. */
   updateView(): void {
-    this.takeTabList();
-    this.showEntries(Math.min(this.sortedList.length, this.model.pageCapicity));
+    this.showFirstPage();
     this.clearMail();
     this.refreshSelectedMail();
     this.showEmptyState();
@@ -443,8 +442,7 @@ export class EmailFrame extends BaseWnd {
   /** Several mails read: the list in its new order, the shown mail kept and marked where it now sits. */
   _updateAllEmailStatus(): void {
     this.updateRedDots();
-    this.takeTabList();
-    this.showEntries(Math.min(this.sortedList.length, this.model.pageCapicity));
+    this.showFirstPage();
     const id = this.model.selectedMailId;
     this.selectMailIndex = id ? this.sortedList.findIndex((mail) => mail.Id === id) : -1;
     this.maillist?.refreshVirtualList();
@@ -571,12 +569,7 @@ export class EmailFrame extends BaseWnd {
     notAgain: boolean,
     confirm: (notAgain: boolean, useBind: boolean) => void,
   ): void {
-    if (notAgain) {
-      const settings = GameSettings.Instance as unknown as Record<string, unknown>;
-      settings[prompt.flag] = true;
-      settings[prompt.date] = new Date(EngineTime.now());
-      GameSettings.Instance.saveSettings(prompt.flag, prompt.date);
-    }
+    if (notAgain) silencePrompt(prompt);
     confirm.call(this, notAgain, false);
   }
 
@@ -645,82 +638,16 @@ export class EmailFrame extends BaseWnd {
     ModuleMgr.Instance.open(Ent.WriteMailWnd!, { returnToWin: Ent.MailWnd!, users }, false, Ent.MailWnd!);
   }
 
-  /** A system mail's link: "COPY|text" puts the text on the clipboard, "URL|address" opens a web address. */
   onClickLink(link: unknown): void {
-    const mail = this.model.currentReadEmail;
-    if (!mail || !isSystemMail(mail)) return;
-    const text = String(link ?? "");
-    if (!text) return;
-    const parts = text.split("|");
-    if (parts.length < 2) return;
-    const [kind, value] = [parts[0]!, parts[1]!];
-    const channel = ChannelManager.Instance.getChannel();
-    if (kind === "COPY") {
-      channel?.copyStr(value);
-      Tip.Instance.show(t("copy.success"));
-    } else if (kind === "URL") {
-      const url = safeMailLink(value);
-      if (url) channel?.openURL(url);
-      else Trace.warn("[EmailFrame] a mail link that is not a web address is not opened", value.slice(0, 200));
-    }
+    openMailLink(this.model.currentReadEmail, link);
   }
 
-  /** Plays the shown battle report's replay, in the castle or the sky city only. */
   battleRecordBtnClick(): void {
-    if (SpaceManager.PKInvite) {
-      Tip.Instance.show(t("battle.record.playLater"));
-      return;
-    }
-    if (!SceneCheck.checkInScene(1) && !SceneCheck.checkInScene(10)) {
-      Tip.Instance.show(t("battle.record.cannotPlayInCurrentScene"));
-      return;
-    }
-    const mail = this.model.currentReadEmail;
-    if (!mail || mail.MailType !== EmailType.BATTLE_REPORT || !mail.Params) return;
-    const path = ResPathHelper.getBattleRecordPath(mail.Params);
-    if (!path) {
-      Trace.warn("[EmailFrame] the battle report's replay key gives no path", String(mail.Params).slice(0, 100));
-      return;
-    }
-    BattleRecordReader.loadData(path, () => BattleRecordReader.play());
+    playReportReplay(this.model.currentReadEmail);
   }
 
-  /** Goes to the place of the reported fight, on the player's own outer-city map. */
   onPosTxtHandler(link: unknown): void {
-    if (link !== POS_LINK) return;
-    const mail = this.model.currentReadEmail;
-    if (!mail || mail.MailType !== EmailType.BATTLE_REPORT) return;
-    const report = mail.report;
-    const mapId = Number(report.mapId);
-    const ownMap = Number(PlayerMgr.Instance.currentPlayerModel.mapNodeInfo.info?.mapId);
-    if (mapId >= GameConst.Novice.NewMapID || mapId !== ownMap) {
-      Tip.Instance.show(t("emailII.view.ReadBattleReportView.command01"));
-      return;
-    }
-    if (MopupManager.Instance.model.isMopup) {
-      Tip.Instance.show(t("mopup.MopupManager.mopupTipData01"));
-      return;
-    }
-    const scene = SceneMgr.Instance.currentType;
-    if (scene === SceneType.CAMPAIGN_MAP_SCENE) {
-      const tips = CampaignMapCheck.getCampaignTips();
-      if (tips) Tip.Instance.show(tips);
-      return;
-    }
-    if (scene === SceneType.SPACE_SCENE) {
-      Tip.Instance.show(t("emailII.view.ReadBattleReportView.command01"));
-      return;
-    }
-    const point = reportTargetPoint(report.pos);
-    if (!point) {
-      Trace.warn("[EmailFrame] a battle report position that is not two numbers", String(report.pos).slice(0, 100));
-      return;
-    }
-    const data = new SceneSwitchData();
-    const mapTempInfo = TemplateHelper.Instance.getMapTemplateById(mapId);
-    if (!mapTempInfo) Trace.warn("[EmailFrame] no map record for the reported fight's map", mapId);
-    const options = Object.assign(data, { mapTempInfo, targetPoint: point });
-    SceneMgr.Instance.setScene(SceneType.OUTER_CITY_SCENE, options, true);
+    if (link === POS_LINK) goToReportPlace(this.model.currentReadEmail);
   }
 
   /** Through the button's wrap, which also greys its label. */

@@ -153,21 +153,33 @@ export class MailInfo {
 
   getFirstGoodsInfo(): GoodsInfo | null {
     const slot = this.firstSlot();
-    if (!slot) return null;
-    const goods = new GoodsInfo();
-    goods.templateId = this.annexOf(slot);
-    goods.count = (this as unknown as Record<string, number>)[`Annex${slot}Count`] ?? 0;
-    return goods;
+    return slot ? this.goodsAt(slot) : null;
   }
 
   getFirstStarInfo(): StarInfo | null {
     const slot = this.firstSlot();
-    if (!slot) return null;
+    return slot ? this.starAt(slot) : null;
+  }
+
+  /** The slot's attachment as an item. */
+  goodsAt(slot: number): GoodsInfo {
+    const goods = new GoodsInfo();
+    goods.templateId = this.annexOf(slot);
+    goods.count = this.annexField(slot, "Count");
+    return goods;
+  }
+
+  /** The slot's attachment as a star (a count of none is one star). */
+  starAt(slot: number): StarInfo {
     const star = new StarInfo();
     star.tempId = this.annexOf(slot);
-    star.grade = (this as unknown as Record<string, number>)[`Annex${slot}Grade`] ?? 0;
-    star.count = (this as unknown as Record<string, number>)[`Annex${slot}Count`] || 1;
+    star.grade = this.annexField(slot, "Grade");
+    star.count = this.annexField(slot, "Count") || 1;
     return star;
+  }
+
+  annexField(slot: number, field: "Count" | "Grade"): number {
+    return (this as unknown as Record<string, number>)[`Annex${slot}${field}`] ?? 0;
   }
 
   /** A battle report's content, read once per text. */

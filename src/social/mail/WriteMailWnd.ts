@@ -78,7 +78,9 @@ export class WriteMailWnd extends BaseWnd {
 
   /** Picks the receiver among the friends; a cancelled pick keeps the one there was. */
   friendBtnClick(): void {
-    ModuleMgr.Instance.open("FriendSelectWnd", { callback: (selection: unknown) => this.onFriendSelected(selection) });
+    ModuleMgr.Instance.open(Ent.FriendSelectWnd!, {
+      callback: (selection: unknown) => this.onFriendSelected(selection),
+    });
   }
 
   onFriendSelected(selection: unknown): void {

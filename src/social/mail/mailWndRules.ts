@@ -1,9 +1,10 @@
 // The mail window's rules that need no window: the once-a-day prompts, a report position's map point, what
 // counts as a system mail, and a mail's untaken attachments as records.
 import { GameSettings } from "../../core/settings/GameSettings";
+import { EngineTime } from "../../platform/EngineTime";
 import type { SettingName } from "../../core/settings/settingDefaults";
-import { GoodsInfo } from "../../data/goods/GoodsInfo";
-import { StarInfo } from "../../data/goods/StarInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import type { StarInfo } from "../../data/goods/StarInfo";
 import { GridConverter } from "../../world/outercity/GridConverter";
 import { EmailType } from "./EmailType";
 import type { MailInfo } from "./MailInfo";
@@ -24,6 +25,14 @@ export function promptDue(prompt: OneKeyPrompt): boolean {
   return !settings[prompt.flag] || GameSettings.Instance.checkIsExpired(settings[prompt.date] as Date | null);
 }
 
+/** Ticked "not again today": the prompt stays off until another date. */
+export function silencePrompt(prompt: OneKeyPrompt): void {
+  const settings = GameSettings.Instance as unknown as Record<string, unknown>;
+  settings[prompt.flag] = true;
+  settings[prompt.date] = new Date(EngineTime.now());
+  GameSettings.Instance.saveSettings(prompt.flag, prompt.date);
+}
+
 /** The map point of a report position "x,y" in pixels: 50 per grid step; null when it is not two numbers. */
 export function reportTargetPoint(pos: unknown): { x: number; y: number } | null {
   const parts = String(pos ?? "").split(",");
@@ -40,17 +49,6 @@ export function isSystemMail(mail: MailInfo): boolean {
 
 /** The untaken attachments: stars for a star mail, items for any other. */
 export function attachmentsOf(mail: MailInfo): (StarInfo | GoodsInfo)[] {
-  const record = mail as unknown as Record<string, number>;
-  return mail.untakenSlots().map((slot) => {
-    if (mail.MailType === EmailType.STAR_MAIL) {
-      const star = new StarInfo();
-      star.tempId = record[`Annex${slot}`]!;
-      star.grade = record[`Annex${slot}Grade`] ?? 0;
-      return star;
-    }
-    const goods = new GoodsInfo();
-    goods.templateId = record[`Annex${slot}`]!;
-    goods.count = record[`Annex${slot}Count`] ?? 0;
-    return goods;
-  });
+  const stars = mail.MailType === EmailType.STAR_MAIL;
+  return mail.untakenSlots().map((slot) => (stars ? mail.starAt(slot) : mail.goodsAt(slot)));
 }

@@ -230,8 +230,11 @@ export class BtnWrap {
     if (!shown) return;
     const text = count === 1 ? "" : count > 99 ? "99+" : String(count);
     const label = dot instanceof UiComponent ? (dot.getChild("title") ?? dot.getChild("txt")) : null;
-    if (label instanceof UiTextField) label.text = text;
-    else if (dot instanceof UiButton) dot.title = text;
+    if (label instanceof UiTextField) {
+      label.text = text;
+      // A lone dot carries no number: its empty label would show the placeholder instead.
+      label.visible = text !== "";
+    } else if (dot instanceof UiButton) dot.title = text;
     const s = count === 1 ? scale : 1;
     dot.setScale(s, s);
   }

@@ -240,6 +240,31 @@ describe("NativeAppChannel voice chat", () => {
     expect(NativeAppChannel.msgHash.msg1).toBe(line);
   });
 
+  it("keeps voice lines up to its bound by age, number-like ids too, and never under the id __proto__", () => {
+    nativeChannel("android");
+    const bound = NativeAppChannel.MAX_VOICE_LINES;
+    NativeAppChannel.MAX_VOICE_LINES = 2;
+    onTestFinished(() => {
+      NativeAppChannel.MAX_VOICE_LINES = bound;
+      NativeAppChannel.msgHash = {};
+      NativeAppChannel.voiceLineOrder = [];
+    });
+    NativeAppChannel.msgHash = {};
+    NativeAppChannel.voiceLineOrder = [];
+    const kept: string[][] = [];
+    for (const id of ["900", "abc", "5", "abc", "7", "__proto__"]) {
+      NativeAppChannel.receiveVoiceMsg(0, "world", "m2_55", id, 0, 12, 3, `/v/${id}.amr`, 0, "Ali|30|8");
+      kept.push(Object.keys(NativeAppChannel.msgHash).sort());
+    }
+    expect(kept.slice(2)).toEqual([
+      ["5", "abc"],
+      ["5", "abc"],
+      ["7", "abc"],
+      ["7", "abc"],
+    ]);
+    expect(Object.getPrototypeOf(NativeAppChannel.msgHash)).toBe(Object.prototype);
+  });
+
   it("a private message the player sent goes to the private history only; a room one to the chat", () => {
     const { channel } = nativeChannel("android");
     channel.startRecordAudio("m1_77", 1, "Nick|12|0");

@@ -86,6 +86,7 @@ function listenersOf(owner: unknown): number {
     MountMgr.Instance.avatarList,
     EmailManager.Instance,
     EmailManager.Instance.mailModel,
+    ConsortiaManager.Instance.model!,
     ConsortiaManager.Instance.model!.secretInfo,
     CastleResourceMgr.Instance.gold,
     PlayerMgr.Instance,
@@ -97,16 +98,16 @@ function listenersOf(owner: unknown): number {
 }
 
 describe("main tool bar red dots", () => {
-  it("the 40 listeners attached with the bar are all detached by removeEvent, and a second add attaches once", () => {
+  it("the 41 listeners attached with the bar are all detached by removeEvent, and a second add attaches once", () => {
     const { bar, handler } = toolBar();
     const attached = listenersOf(handler);
     handler.addEvent();
     const again = listenersOf(handler);
     bar.dispose();
-    expect([attached, again, listenersOf(handler)]).toEqual([40, 40, 0]);
+    expect([attached, again, listenersOf(handler)]).toEqual([41, 41, 0]);
   });
 
-  it("without a guild the secret-realm listener is left out on both sides", () => {
+  it("without a guild the guild model's listeners are left out on both sides", () => {
     const { handler } = toolBar({ guild: false });
     expect(handler.attached.length).toBe(39);
     handler.removeEvent();
@@ -123,7 +124,18 @@ describe("main tool bar red dots", () => {
     model.secretInfo.dispatchEvent(ConsortiaEvent.TREE_STATE_UPDATE);
     const lit = dotOn(buttons.get(T.CONSORTIA));
     Bus.Instance.sendNotification(ConsortiaEvent.IS_CONSORTIA_EXIST);
-    expect([attached, dark, lit, handler.attached.length, listenersOf(handler)]).toEqual([40, false, true, 40, 40]);
+    expect([attached, dark, lit, handler.attached.length, listenersOf(handler)]).toEqual([41, false, true, 41, 41]);
+  });
+
+  it("the joined guild's information, which follows the join notice, lights the guild dot", () => {
+    const { buttons } = toolBar({ guild: false });
+    const model = (ConsortiaManager.Instance.model = new ConsortiaModel());
+    Bus.Instance.sendNotification(ConsortiaEvent.IS_CONSORTIA_EXIST, true);
+    const dark = dotOn(buttons.get(T.CONSORTIA));
+    // Prayers are left in a guild the player has not looked at yet.
+    model.consortiaInfo.consortiaId = 7;
+    model.dispatchEvent(ConsortiaEvent.UPDA_CONSORTIA_INFO);
+    expect([dark, dotOn(buttons.get(T.CONSORTIA))]).toEqual([false, true]);
   });
 
   it("an unread mail lights the social button and the mail entry until it is read", () => {

@@ -2,6 +2,7 @@ import { onTestFinished } from "vitest";
 import { ByteSocket } from "../../../src/net/ByteSocket";
 import { NetSettings } from "../../../src/net/NetSettings";
 import type { PacketIn } from "../../../src/net/PacketIn";
+import type { ManualClock } from "../../../src/platform/clock/ManualClock";
 import { Socket } from "../../../src/net/Socket";
 import { SocketEvent } from "../../../src/net/SocketEvent";
 import { GamePeer } from "../../../tools/peer/GamePeer";
@@ -64,4 +65,18 @@ export function useNetSettings(settings: Partial<typeof NetSettings>): void {
   onTestFinished(() => {
     Object.assign(NetSettings, saved);
   });
+}
+
+/**
+ * Waits for the peer by stepping the engine clock 20 ms a turn and letting the socket's I/O run between steps;
+ * fails naming `what` after 500 turns.
+ */
+export function stepUntil(clock: ManualClock): (test: () => boolean, what: string) => Promise<void> {
+  return async (test, what) => {
+    for (let i = 0; !test(); i++) {
+      if (i > 500) throw new Error(`no ${what}`);
+      clock.step(20);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  };
 }

@@ -2,30 +2,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { createHeadless } from "../../../src/platform/headless/createHeadless";
 import type { Text } from "../../../src/platform/display/Text";
 import { UiRichText } from "../../../src/platform/ui/UiRichText";
+import { box, pieces } from "./support/richTextBox";
 
 beforeEach(() => {
   createHeadless({ width: 800, height: 600 });
 });
-
-/** A fixed box of `width` at size 20: 10 px a Latin character, 20 px a CJK one, 20 px a line. */
-function box(width: number, text: string): UiRichText {
-  const rich = new UiRichText();
-  rich.autoSize = "none";
-  rich.setSize(width, 200);
-  rich.fontSize = 20;
-  rich.text = text;
-  return rich;
-}
-
-/** The shown pieces as [text, x, y]. */
-function pieces(rich: UiRichText): [string, number, number][] {
-  const out: [string, number, number][] = [];
-  for (let i = 0; i < rich.displayObject.numChildren; i++) {
-    const piece = rich.displayObject.getChildAt(i) as Text;
-    if (piece.visible && piece.text) out.push([piece.text, piece.x, piece.y]);
-  }
-  return out;
-}
 
 describe("rich text line breaks", () => {
   it.each([
@@ -68,10 +49,15 @@ describe("rich text line breaks", () => {
         ["得奖励", 0, 20],
       ],
     ],
-    ["a no-break space holds its word together", 100, "x aaaa&nbsp;bbbb", [
-      ["x", 0, 0],
-      ["aaaa\u00a0bbbb", 0, 20],
-    ]],
+    [
+      "a no-break space holds its word together",
+      100,
+      "x aaaa&nbsp;bbbb",
+      [
+        ["x", 0, 0],
+        ["aaaa\u00a0bbbb", 0, 20],
+      ],
+    ],
   ])("%s", (_name, width, text, expected) => {
     expect(pieces(box(width, text))).toEqual(expected);
   });

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Text } from "../../../src/platform/display/Text";
 import { Texture } from "../../../src/platform/display/Texture";
 import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";
 import { UiConfig } from "../../../src/platform/ui/UiConfig";
@@ -7,6 +6,7 @@ import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { UiRichText } from "../../../src/platform/ui/UiRichText";
 import { escapeMarkup } from "../../../src/platform/ui/text/escapeMarkup";
 import { parseRichText, richTextPlain } from "../../../src/platform/ui/text/RichText";
+import { box, pieces } from "./support/richTextBox";
 
 let world: Headless;
 const warned: string[] = [];
@@ -30,24 +30,9 @@ afterEach(() => {
 const img = (url: string, w = 45, h = 45) => `<img src='${url}' width='${w}px' height='${h}px'></img>`;
 const FACE = "res/game/face/face06.png";
 
-/** A fixed box of `width` at size 20: 10 px a Latin character, 20 px a line. */
-function box(width: number, text: string): UiRichText {
-  const rich = new UiRichText();
-  rich.autoSize = "none";
-  rich.setSize(width, 300);
-  rich.fontSize = 20;
-  rich.text = text;
-  return rich;
-}
-
-/** The shown text pieces as [text, x, y] and the pictures as [url, x, y, width, height]. */
+/** The shown text pieces and the pictures as [url, x, y, width, height]. */
 function laid(rich: UiRichText): { text: [string, number, number][]; pictures: (string | number)[][] } {
-  const text: [string, number, number][] = [];
-  for (let i = 0; i < rich.displayObject.numChildren; i++) {
-    const piece = rich.displayObject.getChildAt(i) as Text;
-    if (piece.visible && typeof piece.text === "string" && piece.text) text.push([piece.text, piece.x, piece.y]);
-  }
-  return { text, pictures: rich.shownPictures.map((p) => [p.url, p.x, p.y, p.width, p.height]) };
+  return { text: pieces(rich), pictures: rich.shownPictures.map((p) => [p.url, p.x, p.y, p.width, p.height]) };
 }
 
 describe("pictures in rich text", () => {

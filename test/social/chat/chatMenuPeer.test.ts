@@ -10,7 +10,7 @@ import { Ent } from "../../../src/ui/Ent";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { CHAT_PLAYERS } from "../../../tools/peer/chatPeer";
 import { PRIVATE_FRIEND, PrivateChatPeer } from "../../../tools/peer/privateChatPeer";
-import { connectedGameSocket, startPeer } from "../../net/support/peerClient";
+import { connectedGameSocket, startPeer, stepUntil } from "../../net/support/peerClient";
 import { chatMenuWorld, OWN_ID } from "./support/chatMenuWorld";
 import { friendRecord } from "./support/imWorld";
 
@@ -23,13 +23,7 @@ it("opens the private chat with the friend's profile from the peer, passing by a
   );
   await connectedGameSocket(peer);
   PlayerMgr.Instance.setup();
-  const until = async (test: () => boolean, what: string): Promise<void> => {
-    for (let i = 0; !test(); i++) {
-      if (i > 500) throw new Error(`no ${what}`);
-      w.clock.step(20);
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  };
+  const until = stepUntil(w.clock);
   await w.menu([PRIVATE_FRIEND.nickName, PRIVATE_FRIEND.userId]);
   PlayerMgr.Instance.sendRequestSimpleAndSnsInfo(CHAT_PLAYERS[1]!.userId, PlayerInfoReqType.RECENT_CONTACT);
   const menu = WndMgr.Instance.FindWind(Ent.ChatItemMenu!) as ChatItemMenu;

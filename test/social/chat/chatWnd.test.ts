@@ -46,6 +46,15 @@ import { line, openChat, OWN_ID } from "./support/chatWndWorld";
 
 const C = ChatChannel;
 
+/** Sending is allowed and the recorder does nothing; what the window asks it to send or cancel is counted. */
+function holdToRecord() {
+  vi.spyOn(ChatHelper, "checkCanSend").mockReturnValue(true);
+  vi.spyOn(VoiceChatManager.Instance, "startRecord").mockImplementation(() => {});
+  const sent = vi.spyOn(VoiceChatManager.Instance, "stopAndSendAudio").mockImplementation(() => {});
+  const cancelled = vi.spyOn(VoiceChatManager.Instance, "cancelRecordAudio").mockImplementation(() => {});
+  return { sent, cancelled };
+}
+
 describe("the chat window's table rules", () => {
   it.each([
     { hall: false, channels: [C.WORLD, C.BIGBUGLE, C.TEAM, C.CONSORTIA, C.PERSONAL, C.SYSTEM] },
@@ -286,23 +295,26 @@ describe("the chat window's bugle tab and late purchases", () => {
     { big: 0, cross: 2, sends: "chatByCross" },
     { big: 1, cross: 2, sends: "chatByBugle" },
     { big: 1, cross: 0, sends: "chatByBugle" },
-  ] as const)("with $big big and $cross cross-server bugles the bugle tab sends by $sends", async ({ big, cross, sends }) => {
-    const { wnd } = await openChat();
-    vi.spyOn(ChatHelper, "checkCanSend").mockReturnValue(true);
-    vi.spyOn(Bag.Instance, "getGoodsNumByTempId").mockImplementation((id: number) =>
-      id === ShopTpl.BIG_BUGLE_TEMP_ID ? big : id === ShopTpl.CROSS_BUGLE_TEMP_ID ? cross : 0,
-    );
-    const bugle = vi.spyOn(ChatManager.Instance, "chatByBugle").mockImplementation(() => {});
-    const crossed = vi.spyOn(ChatManager.Instance, "chatByCross").mockImplementation(() => {});
-    wnd.onTabSelect(ChatTabIndex.BIGBUGLE);
-    wnd.chatInput!.setInputText("duyuru");
-    wnd.onSendClick();
-    const used = sends === "chatByCross" ? crossed : bugle;
-    expect([used.mock.calls.map((c) => c[0]), bugle.mock.calls.length + crossed.mock.calls.length]).toEqual([
-      ["duyuru"],
-      1,
-    ]);
-  });
+  ] as const)(
+    "with $big big and $cross cross-server bugles the bugle tab sends by $sends",
+    async ({ big, cross, sends }) => {
+      const { wnd } = await openChat();
+      vi.spyOn(ChatHelper, "checkCanSend").mockReturnValue(true);
+      vi.spyOn(Bag.Instance, "getGoodsNumByTempId").mockImplementation((id: number) =>
+        id === ShopTpl.BIG_BUGLE_TEMP_ID ? big : id === ShopTpl.CROSS_BUGLE_TEMP_ID ? cross : 0,
+      );
+      const bugle = vi.spyOn(ChatManager.Instance, "chatByBugle").mockImplementation(() => {});
+      const crossed = vi.spyOn(ChatManager.Instance, "chatByCross").mockImplementation(() => {});
+      wnd.onTabSelect(ChatTabIndex.BIGBUGLE);
+      wnd.chatInput!.setInputText("duyuru");
+      wnd.onSendClick();
+      const used = sends === "chatByCross" ? crossed : bugle;
+      expect([used.mock.calls.map((c) => c[0]), bugle.mock.calls.length + crossed.mock.calls.length]).toEqual([
+        ["duyuru"],
+        1,
+      ]);
+    },
+  );
 
   it("a purchase that completes after the window closed still sends the line and forgets the unsent text", async () => {
     const { wnd } = await openChat();
@@ -352,10 +364,7 @@ describe("the chat window's voice", () => {
 
   it("counts seconds while held, refuses a private clip to a non-friend, then cools down", async () => {
     const { wnd, model, pane, tips, clock } = await openChat();
-    vi.spyOn(ChatHelper, "checkCanSend").mockReturnValue(true);
-    vi.spyOn(VoiceChatManager.Instance, "startRecord").mockImplementation(() => {});
-    const sent = vi.spyOn(VoiceChatManager.Instance, "stopAndSendAudio").mockImplementation(() => {});
-    const cancelled = vi.spyOn(VoiceChatManager.Instance, "cancelRecordAudio").mockImplementation(() => {});
+    const { sent, cancelled } = holdToRecord();
     wnd.onTabSelect(ChatTabIndex.WORLD);
     wnd.onVoiceStart();
     clock.step(1000);
@@ -377,10 +386,7 @@ describe("the chat window's voice", () => {
 describe("the chat window's voice limits", () => {
   it("a hold of 60 s sends by itself; closing the window while recording cancels", async () => {
     const { wnd, pane, clock } = await openChat();
-    vi.spyOn(ChatHelper, "checkCanSend").mockReturnValue(true);
-    vi.spyOn(VoiceChatManager.Instance, "startRecord").mockImplementation(() => {});
-    const sent = vi.spyOn(VoiceChatManager.Instance, "stopAndSendAudio").mockImplementation(() => {});
-    const cancelled = vi.spyOn(VoiceChatManager.Instance, "cancelRecordAudio").mockImplementation(() => {});
+    const { sent, cancelled } = holdToRecord();
     wnd.onTabSelect(ChatTabIndex.WORLD);
     wnd.onVoiceStart();
     for (let i = 0; i < 59; i++) clock.step(1000);

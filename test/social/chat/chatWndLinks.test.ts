@@ -18,6 +18,8 @@ import { openChat } from "./support/chatWndWorld";
 /** The window open, the module openings and the sends kept, and the room-entry throttle reset afterwards. */
 async function linkWorld() {
   const w = await openChat();
+  // Another file's room entry may have left the one-second throttle set.
+  RoomListSocketOutManager.InternalState = false;
   onTestFinished(() => void (RoomListSocketOutManager.InternalState = false));
   const opened = recordOpened(new Set());
   const sent = recordSends();

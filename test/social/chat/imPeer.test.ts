@@ -25,7 +25,7 @@ import {
   REFUSING_PLAYER,
   SILENT_SENDER,
 } from "../../../tools/peer/privateChatPeer";
-import { connectedGameSocket, startPeer } from "../../net/support/peerClient";
+import { connectedGameSocket, startPeer, stepUntil } from "../../net/support/peerClient";
 import { useManualEngine } from "../../support/engine";
 import { friendRecord } from "./support/imWorld";
 
@@ -48,13 +48,7 @@ async function privateWire() {
   FriendMgr.Instance.setup([friendRecord(PRIVATE_FRIEND.userId, PRIVATE_FRIEND.nickName)], []);
   const im = IMMgr.Instance;
   im.setup();
-  const until = async (test: () => boolean, what: string): Promise<void> => {
-    for (let i = 0; !test(); i++) {
-      if (i > 500) throw new Error(`no ${what}`);
-      clock.step(20);
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  };
+  const until = stepUntil(clock);
   const texts = (userId: number) => im.getIMHistoryList(userId)?.map((info) => info.msg) ?? [];
   return { clock, peer, server, im, tips, chatLines, until, texts };
 }

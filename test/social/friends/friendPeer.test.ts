@@ -20,7 +20,7 @@ import { Alert } from "../../../src/ui/tips/Alert";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { CHAT_PLAYERS } from "../../../tools/peer/chatPeer";
 import { FriendPeer, UNKNOWN_PLAYER_NOTICE } from "../../../tools/peer/friendPeer";
-import { connectedGameSocket, startPeer } from "../../net/support/peerClient";
+import { connectedGameSocket, startPeer, stepUntil } from "../../net/support/peerClient";
 import { useManualEngine } from "../../support/engine";
 
 const [TURKISH, CJK, MARKED, MIRA, OKTAY] = CHAT_PLAYERS as [
@@ -55,13 +55,7 @@ async function friendWire() {
   const friends = FriendMgr.Instance;
   friends.init();
   friends.setup([], []);
-  const until = async (test: () => boolean, what: string): Promise<void> => {
-    for (let i = 0; !test(); i++) {
-      if (i > 500) throw new Error(`no ${what}`);
-      clock.step(20);
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  };
+  const until = stepUntil(clock);
   return { peer, server, friends, tips, until };
 }
 

@@ -50,6 +50,19 @@ describe("the friend list window", () => {
     ]);
   });
 
+  it("opens on the default group when its only friends are those of a group gone, else on a filled group", async () => {
+    const world = friendWindowWorld();
+    world.mgr.putGroup(3, "Okul");
+    relate(21, { nickName: "Ada", groupId: 3 });
+    const orphan = relate(25, { nickName: "Eski", groupId: 9 });
+    const wnd = await world.open<FriendWnd>(Ent.FriendWnd!);
+    const withOrphan = world.marks.friendWndRows;
+    wnd.OnHideWind();
+    orphan.relation = RelationType.BLACKLIST;
+    wnd.OnShowWind();
+    expect([withOrphan, world.marks.friendWndRows]).toEqual(["Eski", "Ada"]);
+  });
+
   it.each([
     { tab: 0, group: 1, rows: "Bora|Ada" },
     { tab: 1, rows: "Cem" },

@@ -10,7 +10,7 @@ import type { InviteFriendListWnd } from "../../../src/social/friends/view/Invit
 import { Ent } from "../../../src/ui/Ent";
 import { CHAT_PLAYERS } from "../../../tools/peer/chatPeer";
 import { FriendPeer } from "../../../tools/peer/friendPeer";
-import { connectedGameSocket, startPeer } from "../../net/support/peerClient";
+import { connectedGameSocket, startPeer, stepUntil } from "../../net/support/peerClient";
 import { friendWindowWorld } from "./support/friendWindowWorld";
 
 async function friendWindowsWire() {
@@ -22,13 +22,7 @@ async function friendWindowsWire() {
   await connectedGameSocket(peer);
   world.mgr.init();
   world.mgr.setup([], []);
-  const until = async (test: () => boolean, what: string): Promise<void> => {
-    for (let i = 0; !test(); i++) {
-      if (i > 500) throw new Error(`no ${what}`);
-      world.clock.step(20);
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  };
+  const until = stepUntil(world.clock);
   return { ...world, peer, server, until };
 }
 

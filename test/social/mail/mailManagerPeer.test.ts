@@ -11,7 +11,7 @@ import { EmailType } from "../../../src/social/mail/EmailType";
 import { MailEvent } from "../../../src/social/mail/MailEvent";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { FAILING_STAR_ID, MAIL_COUNT, MailPeer, REPORT_MAIL_ID, SLOT5_MAIL_ID } from "../../../tools/peer/mailPeer";
-import { connectedGameSocket, startPeer } from "../../net/support/peerClient";
+import { connectedGameSocket, startPeer, stepUntil } from "../../net/support/peerClient";
 import { useManualEngine } from "../../support/engine";
 
 const NOW = new Date(2026, 4, 1, 12, 0, 0).getTime();
@@ -38,13 +38,7 @@ async function mailWire() {
     manager.addEventListener(name, () => log.push(name));
   for (const name of [MailEvent.DATA_EMAIL_UPDATE, MailEvent.UPDATE_EMAIL_STATUS])
     manager.mailModel.addEventListener(name, () => log.push(name));
-  const until = async (test: () => boolean, what: string): Promise<void> => {
-    for (let i = 0; !test(); i++) {
-      if (i > 500) throw new Error(`no ${what}`);
-      clock.step(20);
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  };
+  const until = stepUntil(clock);
   manager.setup();
   const model = manager.mailModel;
   await until(() => model.allList.size === MAIL_COUNT, "full list");

@@ -1,48 +1,29 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
-import { Bus } from "../../../src/core/events/Bus";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
-import { ChannelManager } from "../../../src/core/channel/ChannelManager";
 import { TextColor } from "../../../src/core/text/TextColor";
-import { BattleRecordReader } from "../../../src/battle/replay/BattleRecordReader";
-import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
-import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
-import { Player } from "../../../src/hero/model/Player";
-import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import { EngineTime } from "../../../src/platform/EngineTime";
 import type { UiController } from "../../../src/platform/ui/UiController";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
-import { MopupManager } from "../../../src/pve/campaign/MopupManager";
-import { SceneMgr } from "../../../src/scene/SceneMgr";
-import { SceneType } from "../../../src/scene/SceneType";
 import { EmailControler } from "../../../src/social/mail/EmailControler";
 import { EmailFrame } from "../../../src/social/mail/EmailFrame";
 import { EmailHelp } from "../../../src/social/mail/EmailHelp";
 import { EmailManager } from "../../../src/social/mail/EmailManager";
 import { EmailType } from "../../../src/social/mail/EmailType";
-import { MailAddFriendCell } from "../../../src/social/mail/MailAddFriendCell";
 import { MailEvent } from "../../../src/social/mail/MailEvent";
 import { MailItem } from "../../../src/social/mail/MailItem";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { SpaceManager } from "../../../src/world/space/SpaceManager";
-import { GridConverter } from "../../../src/world/outercity/GridConverter";
 import { Templates } from "../../../src/data/templates/Templates";
-import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
 import { TplType } from "../../../src/data/templates/TplType";
 import { StarTemplate } from "../../../src/data/templates/records/StarTemplate";
 import { ResMgr } from "../../../src/data/res/ResMgr";
 import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
 import { StarInfo } from "../../../src/data/goods/StarInfo";
-import type { UiTextField } from "../../../src/platform/ui/UiTextField";
-import type { Text } from "../../../src/platform/display/Text";
 import { MailGoodsItem } from "../../../src/social/mail/MailGoodsItem";
-import { WriteMailWnd } from "../../../src/social/mail/WriteMailWnd";
-import { FriendItemCellInfo } from "../../../src/social/friends/FriendItemCellInfo";
-import { reportTargetPoint } from "../../../src/social/mail/mailWndRules";
-import { recordAlerts, recordOpened, settle } from "../../pve/support/pveWindowWorld";
+import { recordAlerts, settle } from "../../pve/support/pveWindowWorld";
 import { NOW, fill, mail, mailWorld, openMail } from "./mailWndWorld";
 
 const { SYStem_MAIL: SYS, PET_MAIL: PET, STAR_MAIL: STAR, NORMAL_MAIL: NORMAL, BATTLE_REPORT: BATTLE } = EmailType;
@@ -437,243 +418,6 @@ describe("the one-key commands' once-a-day prompt", () => {
   });
 });
 
-describe("links in the mail text", () => {
-  it.each([
-    { name: "COPY in a player's mail", kind: NORMAL, link: "COPY|abc", copied: [], opened: [], tips: [] },
-    { name: "COPY in a system mail", kind: SYS, link: "COPY|abc", copied: ["abc"], opened: [], tips: ["copy.success"] },
-    {
-      name: "a web address",
-      kind: SYS,
-      link: "URL|https://example.org/x",
-      copied: [],
-      opened: ["https://example.org/x"],
-      tips: [],
-    },
-    { name: "a script address", kind: SYS, link: "URL|javascript:alert(1)", copied: [], opened: [], tips: [] },
-    { name: "one part", kind: SYS, link: "COPY", copied: [], opened: [], tips: [] },
-  ])("$name", async ({ kind, link, copied, opened, tips: expectTips }) => {
-    const { model, tips } = mailWorld();
-    fill(model, [mail(1, kind)]);
-    const { wnd, list, entry } = await openMail(kind === NORMAL ? 1 : 0);
-    list.event(UiEvent.CLICK_ITEM, entry(0));
-    const copies: string[] = [];
-    const opens: string[] = [];
-    vi.spyOn(ChannelManager.Instance, "getChannel").mockReturnValue({
-      copyStr: (text: string) => (copies.push(text), true),
-      openURL: (url: string) => void opens.push(url),
-    } as never);
-    wnd.onClickLink(link);
-    expect({ copies, opens, tips }).toEqual({ copies: copied, opens: opened, tips: expectTips });
-  });
-
-  it("a system mail's web link drawn in the text opens its address when clicked", async () => {
-    const { model } = mailWorld();
-    const address = "https://example.org/news/7?lang=tr&from=mail";
-    fill(model, [mail(1, SYS, { contents: `Bak: [url='event:URL|${address}']haber[/url]` })]);
-    const { wnd, list, entry } = await openMail();
-    list.event(UiEvent.CLICK_ITEM, entry(0));
-    const opens: string[] = [];
-    vi.spyOn(ChannelManager.Instance, "getChannel").mockReturnValue({
-      openURL: (url: string) => void opens.push(url),
-    } as never);
-    const pieces = (wnd.content as unknown as { pieces: (Text & { link?: string | null })[] }).pieces;
-    const link = pieces.find((piece) => piece.link);
-    expect(link?.text).toBe("haber");
-    link!.event(UiEvent.CLICK);
-    expect(opens).toEqual([address]);
-  });
-
-  it("a player's text shows as typed, not as markup", async () => {
-    const { model } = mailWorld();
-    fill(model, [mail(1, NORMAL, { contents: "[url='event:COPY|x']hi[/url]" })]);
-    const { wnd, list, entry } = await openMail(1);
-    list.event(UiEvent.CLICK_ITEM, entry(0));
-    expect(wnd.content!.text).toBe("&#91;url='event:COPY|x'&#93;hi&#91;/url&#93;");
-  });
-});
-
-describe("battle reports", () => {
-  const REPORT = `<infos><info type="1" pos="130,260" mapId="3" time="t"/><me heroId="1"/><he heroId="2"/></infos>`;
-
-  it.each([
-    { w: 65, h: 65, point: { x: 100, y: 200 } },
-    { w: 65, h: 130, point: { x: 100, y: 100 } },
-  ])("position 130,260 on a grid of $w x $h: $point", ({ w, h, point }) => {
-    const old = [GridConverter.GRID_WIDTH, GridConverter.GRID_HEIGHT];
-    [GridConverter.GRID_WIDTH, GridConverter.GRID_HEIGHT] = [w, h];
-    try {
-      expect(reportTargetPoint("130,260")).toEqual(point);
-      expect(reportTargetPoint("130")).toBeNull();
-      expect(reportTargetPoint("a,b")).toBeNull();
-    } finally {
-      [GridConverter.GRID_WIDTH, GridConverter.GRID_HEIGHT] = old as [number, number];
-    }
-  });
-
-  it.each([
-    {
-      name: "another map",
-      ownMap: 4,
-      scene: SceneType.CASTLE_SCENE,
-      mopup: false,
-      tip: "emailII.view.ReadBattleReportView.command01",
-    },
-    {
-      name: "a mop-up",
-      ownMap: 3,
-      scene: SceneType.CASTLE_SCENE,
-      mopup: true,
-      tip: "mopup.MopupManager.mopupTipData01",
-    },
-    {
-      name: "the sky city",
-      ownMap: 3,
-      scene: SceneType.SPACE_SCENE,
-      mopup: false,
-      tip: "emailII.view.ReadBattleReportView.command01",
-    },
-    { name: "the castle", ownMap: 3, scene: SceneType.CASTLE_SCENE, mopup: false, tip: null },
-  ])("position link from $name", async ({ ownMap, scene, mopup, tip }) => {
-    const { model, tips } = mailWorld();
-    fill(model, [mail(1, BATTLE, { contents: REPORT })]);
-    const { wnd, pane, list, entry } = await openMail();
-    (pane.getController("c1") as UiController).selectedIndex = 2;
-    list.event(UiEvent.CLICK_ITEM, entry(0));
-    const player = PlayerMgr.Instance.currentPlayerModel;
-    const oldNode = player.mapNodeInfo;
-    player.mapNodeInfo = { defenceLeftTime: 0, info: { mapId: ownMap } };
-    const oldScene = SceneMgr.Instance.currentType;
-    SceneMgr.Instance.currentType = scene;
-    const oldMopup = MopupManager.Instance.model.isMopup;
-    MopupManager.Instance.model.isMopup = mopup;
-    const setScene = vi.spyOn(SceneMgr.Instance, "setScene").mockImplementation(() => {});
-    const map3 = { Id: 3 } as never;
-    vi.spyOn(TemplateHelper.Instance, "getMapTemplateById").mockImplementation((id) => (id === 3 ? map3 : null));
-    try {
-      wnd.onPosTxtHandler("pos");
-      expect(tips).toEqual(tip ? [tip] : []);
-      const switches = setScene.mock.calls.map((c) => [c[0], c[1] as Record<string, unknown>, c[2]] as const);
-      expect(switches.map(([type, data, forced]) => [type, data.targetPoint, data.mapTempInfo, forced])).toEqual(
-        tip ? [] : [[SceneType.OUTER_CITY_SCENE, { x: 100, y: 250 }, map3, true]],
-      );
-    } finally {
-      player.mapNodeInfo = oldNode;
-      SceneMgr.Instance.currentType = oldScene;
-      MopupManager.Instance.model.isMopup = oldMopup;
-    }
-  });
-
-  it.each([
-    { name: "a pending duel", invite: true, scene: SceneType.CASTLE_SCENE, tip: "battle.record.playLater", loads: 0 },
-    {
-      name: "the outer city",
-      invite: false,
-      scene: SceneType.OUTER_CITY_SCENE,
-      tip: "battle.record.cannotPlayInCurrentScene",
-      loads: 0,
-    },
-    { name: "the castle", invite: false, scene: SceneType.CASTLE_SCENE, tip: null, loads: 1 },
-    { name: "the sky city", invite: false, scene: SceneType.SPACE_SCENE, tip: null, loads: 1 },
-  ])("replay during $name", async ({ invite, scene, tip, loads }) => {
-    const { model, tips } = mailWorld();
-    const report = mail(1, BATTLE, { contents: REPORT });
-    report.Params = "r123";
-    fill(model, [report]);
-    const { wnd, pane, list, entry } = await openMail();
-    (pane.getController("c1") as UiController).selectedIndex = 2;
-    list.event(UiEvent.CLICK_ITEM, entry(0));
-    const oldScene = SceneMgr.Instance.currentType;
-    SceneMgr.Instance.currentType = scene;
-    SpaceManager.PKInvite = invite;
-    vi.spyOn(ResPathHelper, "getBattleRecordPath").mockImplementation((key: string) => `records/${key}.rec`);
-    const load = vi.spyOn(BattleRecordReader, "loadData").mockImplementation(() => {});
-    try {
-      wnd.battleRecordBtnClick();
-      expect(tips).toEqual(tip ? [tip] : []);
-      expect(load.mock.calls.map((c) => c[0])).toEqual(loads ? ["records/r123.rec"] : []);
-    } finally {
-      SceneMgr.Instance.currentType = oldScene;
-      SpaceManager.PKInvite = false;
-    }
-  });
-});
-
-describe("writing and replying", () => {
-  it.each([
-    { name: "write below grade 6", grade: 5, kind: NORMAL, act: "write", alert: true, tip: null, opens: 0 },
-    { name: "write at grade 6", grade: 6, kind: NORMAL, act: "write", alert: false, tip: null, opens: 1 },
-    {
-      name: "reply to a system mail",
-      grade: 30,
-      kind: SYS,
-      act: "reply",
-      alert: false,
-      tip: "emailII.view.ReadEmailView.content01",
-      opens: 0,
-    },
-    { name: "reply to a player", grade: 30, kind: NORMAL, act: "reply", alert: false, tip: null, opens: 1 },
-  ])("$name", async ({ grade, kind, act, alert, tip, opens }) => {
-    const { model, tips } = mailWorld();
-    fill(model, [mail(1, kind)]);
-    const { wnd, list, entry } = await openMail(kind === NORMAL ? 1 : 0);
-    list.event(UiEvent.CLICK_ITEM, entry(0));
-    Player.Instance.thane.grades = grade;
-    const alerts = recordAlerts({ ok: true, ticked: false });
-    const opened = recordOpened(new Set());
-    if (act === "write") wnd.__writeMailHandler();
-    else wnd.__replayHandler();
-    expect(alerts).toEqual(alert ? ["SIMPLE_ALERT emailII.EmailFrame.view.underSixLevel(6)"] : []);
-    expect(tips).toEqual(tip ? [tip] : []);
-    expect(opened.filter(([id]) => id === Ent.WriteMailWnd)).toHaveLength(opens);
-    if (act === "reply" && opens) {
-      expect(model.reply).toBe("sender 1");
-      expect(opened[0]![1]).toEqual({ returnToWin: Ent.MailWnd, users: [{ userId: 9001, nickName: "sender 1" }] });
-    }
-  });
-
-  it.each([
-    { gold: 0, need: 10, sent: 0, tip: "public.gold" },
-    { gold: 10, need: 10, sent: 1, tip: null },
-  ])("sending with $gold gold for $need", ({ gold, need, sent: count, tip }) => {
-    const { sent, tips } = mailWorld();
-    const old = [CastleResourceMgr.Instance.gold.count, EmailControler.WRITE_MAIL_NEEDED_GOLD];
-    CastleResourceMgr.Instance.gold.count = gold;
-    EmailControler.WRITE_MAIL_NEEDED_GOLD = need;
-    try {
-      (ModuleMgr.Instance.getCtrl(Ent.MailWnd!) as EmailControler).sendEmail([7], "t", "c");
-      const sends = sent.filter((s) => s.code === S.U_C_MAIL_SEND);
-      expect(sends).toHaveLength(count);
-      if (count)
-        expect(sends[0]!.body).toMatchObject({
-          receiverUserId: [7],
-          title: "t",
-          contents: "c",
-          sendType: 1,
-          payType: 0,
-        });
-      expect(tips).toEqual(tip ? [tip] : []);
-    } finally {
-      [CastleResourceMgr.Instance.gold.count, EmailControler.WRITE_MAIL_NEEDED_GOLD] = old as [number, number];
-    }
-  });
-});
-
-describe("the receiver entry", () => {
-  it("ticking tells the picker the entry's index; unticking tells nothing", () => {
-    mailWorld();
-    const cell = UiObjectFactory.createObject("Mail", "MailAddFriendCell") as MailAddFriendCell;
-    cell.index = 3;
-    cell.Itemdata = { nickName: "Ayla", frameId: 0, snsInfo: { headId: 0 } };
-    const checks: unknown[] = [];
-    Bus.Instance.addEventListener(MailEvent.ADD_FRIEND_CELL_CHECK, (index: unknown) => void checks.push(index));
-    expect(cell.selected).toBe(false);
-    cell.select.event(UiEvent.CLICK);
-    cell.select.event(UiEvent.CLICK);
-    expect(checks).toEqual([3]);
-    expect(cell.userName.text).toBe("Ayla");
-  });
-});
-
 describe("the attachment entry", () => {
   it.each([
     { name: "no sheet", sheet: null, line: "[StarItem]info realPath assets is null" },
@@ -728,52 +472,5 @@ describe("the attachment entry", () => {
     goods.templateId = 101;
     item.mailData = goods;
     expect([item.starGroup.visible, item.base.visible, item.txtName.text]).toEqual([false, true, ""]);
-  });
-});
-
-describe("the letter window", () => {
-  it.each([
-    { name: "a player menu's receiver", data: { receiverName: "Ayla", receiverId: 42 }, ids: [42] },
-    { name: "the reply's users", data: { returnToWin: "MailWnd", users: [{ userId: 7, nickName: "Bo" }] }, ids: [7] },
-    { name: "a bad receiver", data: { users: [{ userId: -1, nickName: "x" }] }, ids: [] },
-  ])("sends to $name", async ({ data, ids }) => {
-    const { sent, tips } = mailWorld();
-    const old = EmailControler.WRITE_MAIL_NEEDED_GOLD;
-    EmailControler.WRITE_MAIL_NEEDED_GOLD = 0;
-    try {
-      ModuleMgr.Instance.open(Ent.WriteMailWnd!, data);
-      await settle();
-      const wnd = WndMgr.Instance.FindWind(Ent.WriteMailWnd!) as WriteMailWnd;
-      (wnd.findChild("titleTxt") as UiTextField).text = "Merhaba";
-      (wnd.findChild("contentTxt") as UiTextField).text = "x".repeat(600);
-      wnd.sendBtnClick();
-      const sends = sent.filter((s) => s.code === S.U_C_MAIL_SEND);
-      expect(sends.map((s) => s.body.receiverUserId)).toEqual(ids.length ? [ids] : []);
-      if (ids.length) expect(String(sends[0]!.body.contents)).toHaveLength(WriteMailWnd.CONTENT_MAX);
-      else expect(tips).toEqual(["emailII.WriteMailWnd.noReceiver"]);
-      expect(WndMgr.Instance.FindWind(Ent.WriteMailWnd!) === null).toBe(ids.length > 0);
-    } finally {
-      EmailControler.WRITE_MAIL_NEEDED_GOLD = old;
-    }
-  });
-
-  it("a friend picked in the picker becomes the receiver; a cancelled pick keeps the old one", async () => {
-    mailWorld();
-    const opened = recordOpened(new Set([Ent.WriteMailWnd!]));
-    ModuleMgr.Instance.open(Ent.WriteMailWnd!, { receiverName: "Ayla", receiverId: 42 });
-    await settle();
-    const wnd = WndMgr.Instance.FindWind(Ent.WriteMailWnd!) as WriteMailWnd;
-    wnd.friendBtnClick();
-    const [[id, data]] = opened as [[string, { callback: (s: unknown) => void }]];
-    expect(id).toBe("FriendSelectWnd");
-    data.callback(null);
-    expect(wnd.users).toEqual([{ userId: 42, nickName: "Ayla" }]);
-    // The picker answers with the friend's record itself.
-    const friend = new FriendItemCellInfo();
-    friend.userId = 8;
-    friend.nickName = "Cem";
-    data.callback(friend);
-    expect(wnd.users).toEqual([{ userId: 8, nickName: "Cem" }]);
-    expect((wnd.findChild("receiverTxt") as UiTextField).text).toBe("Cem");
   });
 });

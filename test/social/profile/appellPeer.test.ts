@@ -17,7 +17,7 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { appellRows, PEER_BATTLE_APPELL, PEER_LATER_APPELL } from "../../../tools/sample-data/appellData";
 import { AppellPeer } from "../../../tools/peer/appellPeer";
 import { useTables } from "../../hero/support/heroWorld";
-import { connectedGameSocket, startPeer } from "../../net/support/peerClient";
+import { connectedGameSocket, startPeer, stepUntil } from "../../net/support/peerClient";
 import { useManualEngine } from "../../support/engine";
 
 async function appellWire() {
@@ -42,13 +42,7 @@ async function appellWire() {
   await connectedGameSocket(peer);
   const manager = AppellManager.Instance;
   manager.setup();
-  const until = async (test: () => boolean, what: string): Promise<void> => {
-    for (let i = 0; !test(); i++) {
-      if (i > 500) throw new Error(`no ${what}`);
-      clock.step(20);
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  };
+  const until = stepUntil(clock);
   return { peer, server, manager, opened, until, clock };
 }
 

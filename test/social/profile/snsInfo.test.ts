@@ -10,9 +10,8 @@ import { Thane } from "../../../src/hero/model/Thane";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { SNSInfoMsg, SnsUpdateRspMsg, SimpleAndSnsInfoRspMsg } from "../../../src/proto/generated/simple";
 import { FriendItemCellInfo } from "../../../src/social/friends/FriendItemCellInfo";
-import { searchProfileOf } from "../../../src/social/friends/friendRecords";
 import { BaseSnsInfo } from "../../../src/social/profile/BaseSnsInfo";
-import { copySnsInfo } from "../../../src/social/profile/snsFields";
+import { copySnsInfo, snsInfoOf } from "../../../src/social/profile/snsFields";
 import { SnsEvent } from "../../../src/social/profile/SnsEvent";
 import { SNSManager } from "../../../src/social/profile/SNSManager";
 import { Tip } from "../../../src/ui/widgets/Tip";
@@ -109,7 +108,7 @@ describe("the profile record", () => {
   it("is the record of the hero, of friends, of searches and of copies once the class is registered", () => {
     useProfiles();
     const hero = Object.assign(new Thane(), { userId: 3, nickName: "Ece", templateId: 2 });
-    const records = [hero.snsInfo, new FriendItemCellInfo().snsInfo, searchProfileOf(SNSInfoMsg.create({ userId: 1 }))];
+    const records = [hero.snsInfo, new FriendItemCellInfo().snsInfo, snsInfoOf(SNSInfoMsg.create({ userId: 1 }))];
     records.push(copySnsInfo(profile({ headId: 6, sign: "kopya" })));
     expect(records.every((record) => record instanceof BaseSnsInfo)).toBe(true);
     expect([hero.snsInfo.userId, hero.snsInfo.nickName, hero.snsInfo.headId]).toEqual([3, "Ece", 2]);

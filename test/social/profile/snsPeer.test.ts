@@ -16,7 +16,7 @@ import { SNSManager } from "../../../src/social/profile/SNSManager";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { MAX_SIGN_LENGTH, SnsPeer } from "../../../tools/peer/snsPeer";
 import { loginWorld } from "../../login/support/loginWorld";
-import { connectedGameSocket, startPeer } from "../../net/support/peerClient";
+import { connectedGameSocket, startPeer, stepUntil } from "../../net/support/peerClient";
 import { useManualEngine } from "../../support/engine";
 
 /** Profiles of the registered record class, as at start-up. */
@@ -45,13 +45,7 @@ async function snsWire() {
   const manager = SNSManager.Instance;
   let updates = 0;
   manager.addEventListener(SnsEvent.SNSINFO_UPDATE, () => void updates++);
-  const until = async (test: () => boolean, what: string): Promise<void> => {
-    for (let i = 0; !test(); i++) {
-      if (i > 500) throw new Error(`no ${what}`);
-      clock.step(20);
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  };
+  const until = stepUntil(clock);
   return { server, manager, own, tips, until, updates: () => updates };
 }
 

@@ -175,8 +175,8 @@ describe("the checked-in binding table", () => {
     );
     // The chat rows (text, voice, content), the face picker's tab and face, and the title entry are bound.
     // So are the friend window's rows, the mail window's goods and friend cells, the house strip's invitation
-    // row and the guild window's count and goods choices.
-    expect(others.filter((o) => !o.window)).toHaveLength(141);
+    // row, the guild window's count and goods choices, and the pet list's entries.
+    expect(others.filter((o) => !o.window)).toHaveLength(143);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -188,8 +188,9 @@ describe("the checked-in binding table", () => {
     // So is the home screen's chat view.
     // So are the chat window and its voice tip, the face picker, the player menu and its row, the player card,
     // the title notice and the title tab's rows.
-    // So are the friend windows, the mail window and its letter window, and the guild application window.
-    expect(others.filter((o) => o.window)).toHaveLength(288);
+    // So are the friend windows, the mail window and its letter window, the guild application window, and the pet
+    // window, its show panel, growth, attribute tip, advancement panel with its rows, fighting pet window and tip.
+    expect(others.filter((o) => o.window)).toHaveLength(297);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

@@ -193,6 +193,8 @@ describe("window buttons", () => {
       count === 0 ? [1, "5", 1, false] : [1, text, scale, visible],
     );
     expect([dot.x, dot.y]).toEqual([100 - 10 + 10, 10]);
+    // A dot without a number hides its label (the count 0 leaves the dot of 5 as it was, hidden).
+    expect(dot.getChild("title")!.visible).toBe(count === 0 || text !== "");
   });
 
   it("autoGenerate flattens a tree and keeps the first wrapper of a repeated button name", () => {

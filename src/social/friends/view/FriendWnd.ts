@@ -142,10 +142,11 @@ export class FriendWnd extends BaseWnd {
     return onlineFirst(this.friendsOf(this.groupId));
   }
 
-  /** The default group when it holds friends, else the first of the player's groups that does. */
+  /** The default group when it holds friends (those of a group gone too), else the first group that does. */
   firstFilledGroup(): number {
+    const own = new Set(this.mgr.groupList.map((group) => group.groupId));
     const friends = this.mgr.friendListByArray.filter((record) => record.relation === RelationType.FRIEND);
-    const held = new Set(friends.map((record) => record.groupId));
+    const held = new Set(friends.map((record) => (own.has(record.groupId) ? record.groupId : DEFAULT_GROUP_ID)));
     if (held.has(DEFAULT_GROUP_ID)) return DEFAULT_GROUP_ID;
     return this.mgr.groupList.find((group) => held.has(group.groupId))?.groupId ?? DEFAULT_GROUP_ID;
   }

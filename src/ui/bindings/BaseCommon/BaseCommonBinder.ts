@@ -3,6 +3,7 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import { BaseCommon_HeroInfoView } from "./BaseCommon_HeroInfoView";
 import { BaseCommon_InviteItem } from "./BaseCommon_InviteItem";
 import { BaseCommon_MopupItem } from "./BaseCommon_MopupItem";
+import { BaseCommon_PetItem } from "./BaseCommon_PetItem";
 import { BaseCommon_Pin } from "./BaseCommon_Pin";
 import { BaseCommon_TeamFormationCell } from "./BaseCommon_TeamFormationCell";
 import { BaseCommon_TeamFormationItemDrag } from "./BaseCommon_TeamFormationItemDrag";
@@ -14,6 +15,7 @@ export class BaseCommonBinder {
     UiObjectFactory.setExtension(BaseCommon_HeroInfoView.URL, BaseCommon_HeroInfoView);
     UiObjectFactory.setExtension(BaseCommon_InviteItem.URL, BaseCommon_InviteItem);
     UiObjectFactory.setExtension(BaseCommon_MopupItem.URL, BaseCommon_MopupItem);
+    UiObjectFactory.setExtension(BaseCommon_PetItem.URL, BaseCommon_PetItem);
     UiObjectFactory.setExtension(BaseCommon_Pin.URL, BaseCommon_Pin);
     UiObjectFactory.setExtension(BaseCommon_TeamFormationCell.URL, BaseCommon_TeamFormationCell);
     UiObjectFactory.setExtension(BaseCommon_TeamFormationItemDrag.URL, BaseCommon_TeamFormationItemDrag);

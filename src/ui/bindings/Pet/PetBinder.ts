@@ -7,6 +7,7 @@ import { Pet_PetEquipPartCom } from "./Pet_PetEquipPartCom";
 import { Pet_PetEquipSuccinctItem } from "./Pet_PetEquipSuccinctItem";
 import { Pet_PetEuipBag } from "./Pet_PetEuipBag";
 import { Pet_PetSaveItem } from "./Pet_PetSaveItem";
+import { Pet_PetSelectItem } from "./Pet_PetSelectItem";
 
 export class PetBinder {
   /** Registers every binding of the Pet package for its URL. */
@@ -18,5 +19,6 @@ export class PetBinder {
     UiObjectFactory.setExtension(Pet_PetEquipSuccinctItem.URL, Pet_PetEquipSuccinctItem);
     UiObjectFactory.setExtension(Pet_PetEuipBag.URL, Pet_PetEuipBag);
     UiObjectFactory.setExtension(Pet_PetSaveItem.URL, Pet_PetSaveItem);
+    UiObjectFactory.setExtension(Pet_PetSelectItem.URL, Pet_PetSelectItem);
   }
 }

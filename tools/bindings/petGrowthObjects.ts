@@ -1,0 +1,146 @@
+// The pet attribute point window, the pet attribute tip, the pet window's advancement panel and its
+// qualification row. All are found by name; sizes and places are those of a 1334 x 750 screen.
+import type { ExtraObject } from "./extraObjects";
+import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
+import type { ChildOverride } from "./overrides";
+
+const ATTRS = ["Power", "Intelligence", "Stamina", "Armor"];
+const TIP_VALUES = ["txtPowerVal", "txtStaminaVal", "txtIntelligenceVal", "txtArmorVal"];
+const ROWS = [0, 1, 2, 3, 4];
+
+const SPECS: readonly (readonly [string, ObjectSpec])[] = [
+  [
+    "Pet/PetGrowthInfoWnd",
+    {
+      children: [
+        "title:text",
+        ...ATTRS.flatMap((a) => [`tf${a}:input`, `txt${a}Add:text`, `btn${a}Plus:button`, `btn${a}Minus:button`]),
+        "txtPotencyValue:text",
+        "btnRcommend:button",
+        "btnConfirm:button",
+        "btnWash:button",
+        "closeBtn:button",
+      ],
+      size: [520, 420],
+      at: {
+        title: [20, 10, 400, 32],
+        ...Object.fromEntries(
+          ATTRS.flatMap((a, i) => [
+            [`btn${a}Minus`, [40, 60 + i * 60, 44, 44]],
+            [`tf${a}`, [94, 64 + i * 60, 140, 36]],
+            [`btn${a}Plus`, [244, 60 + i * 60, 44, 44]],
+            [`txt${a}Add`, [300, 64 + i * 60, 100, 36]],
+          ]),
+        ),
+        txtPotencyValue: [40, 304, 200, 32],
+        btnRcommend: [40, 350, 130, 48],
+        btnConfirm: [190, 350, 130, 48],
+        btnWash: [340, 350, 130, 48],
+        closeBtn: [466, 6, 48, 48],
+      },
+    },
+  ],
+  [
+    "Pet/PetAttrTipWnd",
+    {
+      children: TIP_VALUES.map((name) => `${name}:text`),
+      size: [260, 170],
+      at: Object.fromEntries(TIP_VALUES.map((name, i) => [name, [12, 10 + i * 38, 236, 32]])),
+    },
+  ],
+  [
+    "Pet/PetQualificationItem",
+    {
+      children: ["txtTitle:text", "txtCur:text", "txtNext:text"],
+      size: [400, 34],
+      at: { txtTitle: [0, 2, 150, 30], txtCur: [160, 2, 110, 30], txtNext: [280, 2, 110, 30] },
+    },
+  ],
+  [
+    "Pet/PetStarItem",
+    {
+      root: "button",
+      controllers: ["cShowStar"],
+      children: ["icon:loader"],
+      size: [36, 36],
+      at: { icon: [0, 0, 36, 36] },
+    },
+  ],
+  [
+    "Pet/PetAdvancedView",
+    {
+      controllers: ["c1", "c2"],
+      children: [
+        ...ROWS.map((i) => `itemQualification${i}`),
+        "tipItem1",
+        "tipItem2",
+        "btnNormal:button",
+        "btnAdvanced:button",
+        "txtCost:text",
+        "txtCostAdvanced:text",
+        "txtBlessAdd:text",
+        "progBless",
+        "curList:list",
+        "nextList:list",
+        "simBox",
+      ],
+      size: [420, 470],
+      at: {
+        ...Object.fromEntries(ROWS.map((i) => [`itemQualification${i}`, [10, 10 + i * 38, 400, 34]])),
+        curList: [10, 200, 190, 36],
+        nextList: [220, 200, 190, 36],
+        progBless: [10, 250, 400, 24],
+        txtBlessAdd: [300, 220, 110, 26],
+        simBox: [10, 290, 260, 44],
+        tipItem1: [280, 290, 44, 44],
+        tipItem2: [340, 290, 44, 44],
+        txtCost: [10, 350, 190, 30],
+        txtCostAdvanced: [220, 350, 190, 30],
+        btnNormal: [10, 400, 190, 52],
+        btnAdvanced: [220, 400, 190, 52],
+      },
+    },
+  ],
+];
+
+const STAR: ChildOverride = { kind: "list", item: "Pet/PetStarItem" };
+
+const NESTED: Readonly<Record<string, ChildOverride>> = {
+  ...Object.fromEntries(
+    ROWS.map((i) => [
+      `Pet/PetAdvancedView.itemQualification${i}`,
+      { kind: "component", nested: "Pet/PetQualificationItem" },
+    ]),
+  ),
+  "Pet/PetAdvancedView.simBox": { kind: "component", nested: "Base/NumericStepper" },
+  "Pet/PetAdvancedView.progBless": { kind: "progress" },
+  "Pet/PetAdvancedView.tipItem1": { kind: "loader" },
+  "Pet/PetAdvancedView.tipItem2": { kind: "loader" },
+  "Pet/PetAdvancedView.curList": STAR,
+  "Pet/PetAdvancedView.nextList": STAR,
+  "Pet/PetAdvancedView.btnNormal": { text: "Advance" },
+  "Pet/PetAdvancedView.btnAdvanced": { text: "Senior advance" },
+  "Pet/PetGrowthInfoWnd.btnRcommend": { text: "Recommend" },
+  "Pet/PetGrowthInfoWnd.btnConfirm": { text: "Confirm" },
+  "Pet/PetGrowthInfoWnd.btnWash": { text: "Wash" },
+  ...Object.fromEntries(
+    ATTRS.flatMap((a) => [
+      [`Pet/PetGrowthInfoWnd.btn${a}Plus`, { text: "+" }],
+      [`Pet/PetGrowthInfoWnd.btn${a}Minus`, { text: "-" }],
+    ]),
+  ),
+};
+
+/** Page counts of the panel's controllers. */
+export const PET_GROWTH_PAGES: Readonly<Record<string, number>> = {
+  "Pet/PetStarItem.cShowStar": 2,
+  "Pet/PetAdvancedView.c1": 2,
+  "Pet/PetAdvancedView.c2": 2,
+};
+
+export const PET_GROWTH_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+
+export const PET_GROWTH_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+
+/** Kinds, nested objects and places of the children, one entry per child. */
+export const PET_GROWTH_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);

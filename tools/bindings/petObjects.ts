@@ -1,0 +1,132 @@
+// The pet window (list, figure, shared attribute panel, eleven tabs) and its pet entries: the list entry of
+// package BaseCommon and the pet choice row. The window is found by name; the entries are bound, their logic
+// classes extend the bindings. Sizes and places are those of a 1334 x 750 screen.
+import type { ExtraObject } from "./extraObjects";
+import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
+import type { ChildOverride } from "./overrides";
+
+const TABS = Array.from({ length: 11 }, (_, i) => `tab${i}`);
+const STARS = [1, 2, 3, 4, 5].map((i) => `imgstar${i}`);
+
+const SPECS: readonly (readonly [string, ObjectSpec])[] = [
+  [
+    "Pet/PetWnd",
+    {
+      controllers: ["c1"],
+      children: [
+        "bg:graph",
+        "closeBtn:button",
+        "helpBtn:button",
+        "imgListBg:image",
+        "petList:list",
+        "imgFigureBg:image",
+        "figureHolder",
+        "comFigure",
+        "imgAttrBg:image",
+        "petShowView",
+        "gAttrTab",
+        "gPotencyTab",
+        "gDivineTab",
+        ...TABS.map((name) => `${name}:button`),
+      ],
+      size: [1200, 700],
+      at: {
+        bg: [0, 0, 1200, 700],
+        closeBtn: [1146, 6, 48, 48],
+        helpBtn: [1090, 6, 48, 48],
+        imgListBg: [20, 60, 230, 620],
+        petList: [20, 60, 230, 620],
+        imgFigureBg: [260, 60, 440, 560],
+        figureHolder: [260, 60, 440, 460],
+        comFigure: [260, 520, 440, 100],
+        imgAttrBg: [710, 60, 440, 480],
+        petShowView: [720, 60, 420, 470],
+        gAttrTab: [710, 560, 440, 40],
+        gPotencyTab: [710, 560, 440, 40],
+        gDivineTab: [260, 630, 440, 40],
+        ...Object.fromEntries(TABS.map((name, i) => [name, [1150, 60 + i * 56, 50, 52]])),
+      },
+    },
+  ],
+  [
+    "BaseCommon/PetItem",
+    {
+      controllers: ["cSelected", "cSelectBgType", "cState", "cStarNum", "cPetType", "isInPK"],
+      children: [
+        "imgSelected1:image",
+        "bg:image",
+        "item",
+        "imgStarBg:image",
+        "imgLock:image",
+        "imgEnterWar:image",
+        "txtPractice:text",
+        ...STARS.map((name) => `${name}:image`),
+        "gStar:group",
+        "icon_petType:loader",
+      ],
+      size: [200, 96],
+      at: {
+        imgSelected1: [0, 0, 200, 96],
+        bg: [0, 0, 200, 96],
+        item: [8, 8, 80, 80],
+        imgStarBg: [92, 60, 100, 28],
+        imgLock: [60, 8, 28, 28],
+        imgEnterWar: [8, 8, 32, 32],
+        txtPractice: [92, 8, 100, 28],
+        ...Object.fromEntries(STARS.map((name, i) => [name, [96 + i * 18, 64, 16, 16]])),
+        gStar: [92, 60, 100, 28],
+        icon_petType: [64, 64, 24, 24],
+      },
+      bound: true,
+      logic: "PetItemView",
+    },
+  ],
+  [
+    "Pet/PetSelectItem",
+    {
+      controllers: ["petSelect"],
+      children: ["petitem", "txt_petname:text", "txt_petsword:text", "btn_putin:button", "btn_takeout:button", "btn_discontent:button"],
+      size: [460, 100],
+      at: {
+        petitem: [0, 2, 200, 96],
+        txt_petname: [210, 10, 240, 30],
+        txt_petsword: [210, 50, 240, 30],
+        btn_putin: [340, 30, 110, 42],
+        btn_takeout: [340, 30, 110, 42],
+        btn_discontent: [340, 30, 110, 42],
+      },
+      bound: true,
+      logic: "PetSelectItemView",
+    },
+  ],
+];
+
+const NESTED: Readonly<Record<string, ChildOverride>> = {
+  "Pet/PetWnd.petList": { kind: "list", item: "BaseCommon/PetItem" },
+  "Pet/PetWnd.comFigure": { kind: "component", nested: "Pet/PetComFigure" },
+  "Pet/PetWnd.petShowView": { kind: "component", nested: "Pet/PetShowView" },
+  ...Object.fromEntries(TABS.map((name, i) => [`Pet/PetWnd.${name}`, { text: `T${i}` }])),
+  "BaseCommon/PetItem.item": { kind: "component", nested: "Base/BaseItem" },
+  "Pet/PetSelectItem.petitem": { kind: "component", nested: "BaseCommon/PetItem" },
+  "Pet/PetSelectItem.btn_putin": { text: "Put in" },
+  "Pet/PetSelectItem.btn_takeout": { text: "Take out" },
+};
+
+/** Page counts of the controllers. */
+export const PET_PAGES: Readonly<Record<string, number>> = {
+  "Pet/PetWnd.c1": 2,
+  "BaseCommon/PetItem.cSelected": 2,
+  "BaseCommon/PetItem.cSelectBgType": 2,
+  "BaseCommon/PetItem.cState": 3,
+  "BaseCommon/PetItem.cStarNum": 6,
+  "BaseCommon/PetItem.cPetType": 2,
+  "BaseCommon/PetItem.isInPK": 2,
+  "Pet/PetSelectItem.petSelect": 2,
+};
+
+export const PET_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+
+export const PET_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+
+/** Kinds, nested objects and places of the children, one entry per child. */
+export const PET_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);

@@ -1,0 +1,209 @@
+// The test peer's pets: six pets of the sample account (one in war, one training on a farm), the pet list in
+// the login data, and the answers to the pet operations: point allocation, wash, advancement (the second one
+// a crit), joining and leaving the war, stopping the training and the sacrifice. Each refuses what a server
+// would refuse, with a refusal key. Changed pets go out as a pet list update before the operation's answer.
+import { FarmOperType } from "../../src/home/farm/FarmOperType";
+import { ProtocolCode } from "../../src/net/protocol/codes";
+import { FarmOpReqMsg } from "../../src/proto/generated/farm";
+import { PetOpReqMsg, PetOpRspMsg, type PetInfoMsg, PlayerPetMsg } from "../../src/proto/generated/pet";
+import { PetOpType as O } from "../../src/pet/PetOpType";
+import type { GamePeer, PeerAnswer, PeerPacket } from "./GamePeer";
+
+/** Points per level above 1, as the client counts them. */
+const EACH_LEVEL_POINT = 5;
+/** Advancement experience that makes one sub-quality. */
+const GP_PER_STEP = 50;
+/** Advancement experience of one count. */
+const GP_PER_COUNT = 10;
+const MAX_TEM_QUALITY = 20;
+/** The advancement request (counted from 1) that crits, and its factor. */
+const CRIT_AT = 2;
+const CRIT = 2;
+
+export const PET_REFUSAL = {
+  NO_PET: "PetOpResult.noPet",
+  POINTS: "PetOpResult.notEnoughPoint",
+  NOTHING_TO_WASH: "PetOpResult.nothingToWash",
+  MAX_QUALITY: "PetOpResult.maxQuality",
+  BAD_COUNT: "PetOpResult.badCount",
+  IN_WAR: "PetOpResult.inWar",
+  NOT_IN_WAR: "PetOpResult.notInWar",
+  PRACTICE: "PetOpResult.practice",
+  NOT_PRACTICE: "PetOpResult.notPractice",
+  LOCKED: "PetOpResult.locked",
+  UNSUPPORTED: "PetOpResult.unsupported",
+} as const;
+
+type PeerPet = PetInfoMsg;
+
+function pet(petId: number, templateId: number, petName: string, more: Partial<PeerPet> = {}): PeerPet {
+  const grade = more.curGrade ?? 10;
+  return {
+    petId,
+    templateId,
+    petName,
+    quality: 3,
+    curGrade: grade,
+    qualityGp: 0,
+    totalQualityGp: 120,
+    curExp: 40,
+    totalExp: 900,
+    fightPower: 1000 + petId,
+    life: 500,
+    strength: 30,
+    intellect: 25,
+    stamina: 28,
+    armor: 22,
+    addStrength: 0,
+    addIntellect: 0,
+    addStamina: 0,
+    addArmor: 0,
+    coeStrength: 1200,
+    coeIntellect: 1100,
+    coeStamina: 1150,
+    coeArmor: 1050,
+    initQuality: 1,
+    followSkills: "",
+    changeSkills: "",
+    ...more,
+  } as PeerPet;
+}
+
+export class PetPeer {
+  /** The pets by id, in list order. */
+  pets = new Map<number, PeerPet>();
+  advancements = 0;
+
+  constructor(public userId: number) {
+    const pets = [
+      pet(301, 101101, "Kıvılcım", { isEnterWar: true, curGrade: 30, quality: 7 }),
+      pet(302, 102101, "Dalga", { isPractice: true }),
+      pet(303, 103101, "Şimşek", { addStrength: 5, strength: 35 }),
+      pet(304, 104101, "Rüzgar", { quality: 19, curGrade: 40 }),
+      pet(305, 105101, "Gölge", { isLock: true }),
+      pet(306, 106101, "Işık", { curGrade: 1 }),
+    ];
+    for (const entry of pets) this.pets.set(entry.petId, entry);
+  }
+
+  /** The whole pet list, as the login data bring it. */
+  listPacket(): PeerPacket {
+    return this.update([...this.pets.values()]);
+  }
+
+  loginPackets(): PeerPacket[] {
+    return [this.listPacket()];
+  }
+
+  /** A pet list update (op 0) of some pets; a removed pet carries `isDel`. */
+  update(pets: PeerPet[]): PeerPacket {
+    const message = PlayerPetMsg.create({ userId: this.userId, op: 0, petCount: 12, petInfo: pets.map((p) => ({ ...p })) });
+    return { code: ProtocolCode.U_C_PLAYER_PET_INFO, message };
+  }
+
+  answer(opType: number, petId: number, result: boolean, reason = "", value = 0): PeerPacket {
+    return { code: ProtocolCode.U_C_PET_OP_RESULT, message: PetOpRspMsg.create({ opType, petId, result, reason, value }) };
+  }
+
+  remain(p: PeerPet): number {
+    const allotted = p.addStrength + p.addIntellect + p.addStamina + p.addArmor;
+    return (p.curGrade - 1) * EACH_LEVEL_POINT - allotted;
+  }
+
+  /** One pet operation: the changed pets, then the answer; or the refusal alone. */
+  operate(msg: PetOpReqMsg): PeerPacket[] {
+    const p = this.pets.get(msg.petId);
+    const refuse = (reason: string): PeerPacket[] => [this.answer(msg.opType, msg.petId, false, reason)];
+    if (!p) return refuse(PET_REFUSAL.NO_PET);
+    switch (msg.opType) {
+      case O.ADD_POINT: {
+        const points = msg.attributes;
+        const sum = points.reduce((a, b) => a + b, 0);
+        if (points.length !== 4 || points.some((n) => !Number.isInteger(n) || n < 0) || sum <= 0 || sum > this.remain(p))
+          return refuse(PET_REFUSAL.POINTS);
+        const [str, int, sta, arm] = points as [number, number, number, number];
+        Object.assign(p, {
+          strength: p.strength + str,
+          intellect: p.intellect + int,
+          stamina: p.stamina + sta,
+          armor: p.armor + arm,
+          addStrength: p.addStrength + str,
+          addIntellect: p.addIntellect + int,
+          addStamina: p.addStamina + sta,
+          addArmor: p.addArmor + arm,
+        });
+        return [this.update([p]), this.answer(msg.opType, p.petId, true)];
+      }
+      case O.WASH_POINT: {
+        if (p.addStrength + p.addIntellect + p.addStamina + p.addArmor === 0) return refuse(PET_REFUSAL.NOTHING_TO_WASH);
+        Object.assign(p, {
+          strength: p.strength - p.addStrength,
+          intellect: p.intellect - p.addIntellect,
+          stamina: p.stamina - p.addStamina,
+          armor: p.armor - p.addArmor,
+          addStrength: 0,
+          addIntellect: 0,
+          addStamina: 0,
+          addArmor: 0,
+        });
+        return [this.update([p]), this.answer(msg.opType, p.petId, true)];
+      }
+      case O.TRAIN_GROWTH: {
+        if (p.quality >= MAX_TEM_QUALITY) return refuse(PET_REFUSAL.MAX_QUALITY);
+        if (!Number.isInteger(msg.value) || msg.value < 1) return refuse(PET_REFUSAL.BAD_COUNT);
+        const crit = ++this.advancements === CRIT_AT ? CRIT : 1;
+        let gp = p.qualityGp + msg.value * GP_PER_COUNT * crit;
+        let quality = p.quality;
+        while (gp >= GP_PER_STEP && quality < MAX_TEM_QUALITY) {
+          gp -= GP_PER_STEP;
+          quality++;
+        }
+        p.totalQualityGp += msg.value * GP_PER_COUNT * crit;
+        Object.assign(p, { quality, qualityGp: quality >= MAX_TEM_QUALITY ? 0 : gp });
+        return [this.update([p]), this.answer(msg.opType, p.petId, true, "", crit)];
+      }
+      case O.ENTER_WAR: {
+        if (msg.value === 0) {
+          if (!p.isEnterWar) return refuse(PET_REFUSAL.NOT_IN_WAR);
+          p.isEnterWar = false;
+          return [this.update([p]), this.answer(msg.opType, p.petId, true)];
+        }
+        if (p.isEnterWar) return refuse(PET_REFUSAL.IN_WAR);
+        if (p.isPractice) return refuse(PET_REFUSAL.PRACTICE);
+        const before = [...this.pets.values()].filter((other) => other.isEnterWar);
+        for (const other of before) other.isEnterWar = false;
+        p.isEnterWar = true;
+        return [this.update([...before, p]), this.answer(msg.opType, p.petId, true)];
+      }
+      case O.SACRIFICE: {
+        if (p.isEnterWar) return refuse(PET_REFUSAL.IN_WAR);
+        if (p.isPractice) return refuse(PET_REFUSAL.PRACTICE);
+        if (p.isLock) return refuse(PET_REFUSAL.LOCKED);
+        this.pets.delete(p.petId);
+        return [this.update([{ ...p, isDel: true }]), this.answer(msg.opType, p.petId, true)];
+      }
+      default:
+        return refuse(PET_REFUSAL.UNSUPPORTED);
+    }
+  }
+
+  /** Stopping a farm training (the farm operation carries the pet id as its template id). */
+  stopPractice(petId: number): PeerPacket[] {
+    const p = this.pets.get(petId);
+    if (!p?.isPractice) return [this.answer(0, petId, false, PET_REFUSAL.NOT_PRACTICE)];
+    p.isPractice = false;
+    return [this.update([p])];
+  }
+
+  /** Answers the pet operations; the farm's answer to a stopped training follows the pet update. */
+  install(peer: GamePeer): void {
+    peer.answer(ProtocolCode.C_PET_OP, (request) => this.operate(request.readBody(PetOpReqMsg)));
+    const farm: PeerAnswer | undefined = peer.answerFor(ProtocolCode.C_FARM_OPER);
+    peer.answer(ProtocolCode.C_FARM_OPER, (request) => {
+      const msg = request.readBody(FarmOpReqMsg);
+      const own = msg.opType === FarmOperType.PET_PRACTICE_CANCEL ? this.stopPractice(msg.templateId) : [];
+      const rest = typeof farm === "function" ? farm(request) : (farm ?? []);
+      return [...own, ...(Array.isArray(rest) ? rest : [rest])];
+    });
+  }
+}
