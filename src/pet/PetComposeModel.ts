@@ -2,6 +2,7 @@
 // two pets of one type, the formation's fighting power, the fusion cost.
 import { Lang } from "../core/lang/Lang";
 import { ResPath } from "../data/res/ResPath";
+import type { BaseTemplate } from "../data/templates/BaseTemplate";
 import { TemplateHelper } from "../data/templates/TemplateHelper";
 import { FightingManager } from "../hero/growth/FightingManager";
 import { FrameModelBase } from "../ui/core/FrameModelBase";
@@ -22,6 +23,8 @@ const FIRST_TYPE = 101;
 const LAST_TYPE = 106;
 const DEFAULT_FUSE_POINTS = 200;
 const FIGHTING_PET_WND = "FightingPetWnd";
+/** The compose kind of pet fusion recipes. */
+const PET_COMPOSE_TYPE = 7;
 
 /** What the formation sum reads of an own pet. */
 interface FormationPet {
@@ -37,6 +40,7 @@ export class PetComposeModel extends FrameModelBase {
   static PetListInit = false;
   static isClickPetList = false;
   static _petCompose100CostPoint: number | null = null;
+  static _composePetTemplateList: BaseTemplate[] | null = null;
 
   static get Instance(): PetComposeModel {
     return (PetComposeModel._instance ??= keepSingleton(PetComposeModel, new PetComposeModel()));
@@ -110,6 +114,16 @@ export class PetComposeModel extends FrameModelBase {
       PetComposeModel._petCompose100CostPoint = Number.isNaN(value) ? DEFAULT_FUSE_POINTS : value;
     }
     return PetComposeModel._petCompose100CostPoint;
+  }
+
+  /** A copy of the pet fusion recipes; an empty answer (templates not loaded yet) is not kept. */
+  getComposePetTemplateList(): BaseTemplate[] {
+    let list = PetComposeModel._composePetTemplateList;
+    if (!list) {
+      list = TemplateHelper.Instance.getComposeByType(PET_COMPOSE_TYPE).slice();
+      if (list.length > 0) PetComposeModel._composePetTemplateList = list;
+    }
+    return list.slice();
   }
 
   isOpenComposed(): boolean {

@@ -22,15 +22,17 @@ export class PetShowInfo extends EventBase {
   set petTemplateId(value: number) {
     if (value === this._petTemplateId) return;
     this._petTemplateId = value;
-    this.petTemplate = value
-      ? (templateLookup.tables()?.getTemplateByID<PetTemplate>(TplType.t_s_pettemplate, String(value)) ?? null)
-      : null;
+    this.petTemplate = value ? this.lookupTemplate() : null;
     this._petName = this.petTemplate?.TemplateNameLang ?? "";
     this.changed = true;
   }
 
+  /** Takes the template's name while none is set; the tables may have loaded after the id was set. */
   get petName(): string {
-    if (!this._petName && this._petTemplateId && this.petTemplate) this._petName = this.petTemplate.TemplateNameLang;
+    if (!this._petName && this._petTemplateId) {
+      this.petTemplate ??= this.lookupTemplate();
+      if (this.petTemplate) this._petName = this.petTemplate.TemplateNameLang;
+    }
     return this._petName;
   }
 
@@ -59,6 +61,11 @@ export class PetShowInfo extends EventBase {
     if (value === this._petTemQuality) return;
     this._petTemQuality = value;
     this.changed = true;
+  }
+
+  lookupTemplate(): PetTemplate | null {
+    const tables = templateLookup.tables();
+    return tables?.getTemplateByID<PetTemplate>(TplType.t_s_pettemplate, String(this._petTemplateId)) ?? null;
   }
 
   commit(): void {

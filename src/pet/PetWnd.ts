@@ -268,7 +268,7 @@ export class PetWnd extends BaseWnd {
     this.isPropertyTab = isPropertyTab(tab);
     Bus.Instance.dispatchEvent(PetEvent.UPDATE_PET_LIST, this.isPropertyTab);
     const selected = this._data;
-    if (this.listPets.length > 0 && (!selected || !selected.isActive)) this.selectDefPetItem(selected?.petId ?? 0);
+    if (PetComposeModel.PetListInit && (!selected || !selected.isActive)) this.selectDefPetItem(selected?.petId ?? 0);
     this.resetViewByTabIndex(old, true);
     const listBg = this.findChild("imgListBg");
     const help = this.frameChild("helpBtn");
@@ -422,6 +422,8 @@ export class PetWnd extends BaseWnd {
     this.modelView = null;
     for (const panel of this.panels.values()) panel.dispose?.();
     this.panels.clear();
+    // The panel's part goes with the window; only its listeners are let go here.
+    this.showView?.dispose(false);
     this.showView = null;
     this._data = null;
     super.dispose();

@@ -8,6 +8,7 @@ import { playerLinks } from "../login/session/playerLinks";
 import type { PetLookInfoMsg, PlayerPetMsg } from "../proto/generated/pet";
 import type { SimpleItemInfoMsg } from "../proto/generated/simple";
 import { PetData, petBag } from "./PetData";
+import { PetEvent } from "./PetEvent";
 import { PetOpResult } from "./PetOpResult";
 
 /** Pet notice operations: the full list, a formation and light update, the pet count. */
@@ -32,6 +33,11 @@ function playerPets(msg: PlayerPetMsg): void {
   // Deletions first, so that a pet removed and listed again in one notice ends up listed.
   const entries = msg.petInfo.slice().sort((a, b) => Number(b.isDel) - Number(a.isDel));
   const pets = (info.petList as PetData[]).slice();
+  const oldCount = info.petMaxCount;
+  const oldWarId = info.enterWarPet?.petId ?? 0;
+  const added: PetData[] = [];
+  const removed: PetData[] = [];
+  const updated: PetData[] = [];
   if (msg.op === PET_OP_COUNT) {
     info.petMaxCount = msg.petCount;
   } else if (msg.op === PET_OP_LIGHT) {
@@ -44,6 +50,7 @@ function playerPets(msg: PlayerPetMsg): void {
       PetData.createWithMsg(entry, pet, true);
       pet.thaneInfo = hero;
       pet.commit();
+      updated.push(pet);
     }
   } else if (msg.op === PET_OP_FULL) {
     info.petMaxCount = msg.petCount;
@@ -53,7 +60,7 @@ function playerPets(msg: PlayerPetMsg): void {
       if (!entry.petId) continue;
       const at = pets.findIndex((known) => known.petId === entry.petId);
       if (entry.isDel) {
-        if (at >= 0) pets.splice(at, 1);
+        if (at >= 0) removed.push(...pets.splice(at, 1));
         hero.removePet(entry.petId);
         continue;
       }
@@ -66,13 +73,20 @@ function playerPets(msg: PlayerPetMsg): void {
       if (!known) {
         pets.push(pet);
         hero.addPet(pet);
-      }
+        added.push(pet);
+      } else updated.push(pet);
       pet.commit();
       if (pet.isEnterWar && known && oldGrade !== pet.grade) players.dispatchEvent(PET_LEVEL_UP, pet);
     }
     info.petList = pets;
   }
   info.commit();
+  // The pet windows and the home screen's pet part follow these, one event per pet touched.
+  for (const pet of removed) info.dispatchEvent(PetEvent.PET_REMOVE, pet);
+  for (const pet of added) info.dispatchEvent(PetEvent.PET_ADD, pet);
+  for (const pet of updated) info.dispatchEvent(PetEvent.PET_UPDATE, pet);
+  if (info.petMaxCount !== oldCount) info.dispatchEvent(PetEvent.PET_MAXCOUNT_CHANGE, info.petMaxCount);
+  if ((info.enterWarPet?.petId ?? 0) !== oldWarId) info.dispatchEvent(PetEvent.ENTERWAR_PET_CHANGE, info.enterWarPet);
   const battlePet = info.enterWarPet;
   hero.petTemplateId = battlePet?.templateId ?? 0;
   hero.petName = battlePet?.name ?? "";

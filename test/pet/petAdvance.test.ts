@@ -262,7 +262,7 @@ describe("PetAdvancedView reply comparison and stars", () => {
   it.each([
     ["three stars", 3, 3, [0, 0, 0, 1, 1], [0, 0, 0, 1, 1]],
     ["one below the maximum shows five next", PetData.MAX_TEM_QUALITY - 1, 4, [0, 0, 0, 0, 1], [0, 0, 0, 0, 0]],
-    ["five stars (0) light every place", 5, 0, [], []],
+    ["five stars (0) light every place", 5, 0, [0, 0, 0, 0, 0], [0, 0, 0, 0, 0]],
   ])("%s", (_name, q, stars, cur, next) => {
     const w = world();
     const record = pet(q);

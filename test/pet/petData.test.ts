@@ -1,5 +1,5 @@
 // The pet record: stage and stars, coefficient limits, the text, XML and message forms, skills, copies.
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { GoodsInfo } from "../../src/data/goods/GoodsInfo";
 import type { PetTemplate } from "../../src/data/templates/records/PetTemplate";
 import { PetData, petBag } from "../../src/pet/PetData";
@@ -7,6 +7,7 @@ import { PetEvent } from "../../src/pet/PetEvent";
 import { PetShowInfo } from "../../src/pet/PetShowInfo";
 import { ArmyInfoEvent } from "../../src/hero/model/ArmyEvent";
 import { PetInfoMsg } from "../../src/proto/generated/pet";
+import { templateLookup } from "../../src/data/templates/templateLookup";
 import { texts } from "../../tools/sample-data/texts";
 import { useHeroWorld } from "../hero/support/heroWorld";
 
@@ -243,5 +244,16 @@ describe("the pet shown with a figure", () => {
     show.petQuaity = 1;
     show.commit();
     expect(seen).toEqual(["Rüzgar"]);
+  });
+
+  it("takes the template's name once the tables are there, when the id came before them", () => {
+    world();
+    const early = vi.spyOn(templateLookup, "tables").mockReturnValueOnce(null);
+    const show = new PetShowInfo();
+    show.petTemplateId = 7002;
+    early.mockRestore();
+    expect(show.petTemplate).toBeNull();
+    expect(show.petName).toBe(tpl(7002).TemplateNameLang);
+    expect(show.petName).not.toBe("");
   });
 });

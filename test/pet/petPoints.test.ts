@@ -241,8 +241,32 @@ describe("PetGrowthInfoWnd wash", () => {
     expect(w.alerts[0]!.text).toBe("pet.PetFrame.washPointTip(50)");
     expect(w.washPoint.mock.calls).toEqual(typeof outcome === "boolean" ? [[7, outcome]] : []);
     expect(w.recharge).toHaveBeenCalledTimes(outcome === "recharge" ? 1 : 0);
-    const confirmedWarning = alertCount === 2 && answers[1]![0];
-    expect(GameSettings.Instance.petadvanceWillbeBindCheck6).toBe(confirmedWarning ? 1 : 0);
+    const boundByWarning = alertCount === 2 && answers[1]![0] && answers[1]![1];
+    expect(GameSettings.Instance.petadvanceWillbeBindCheck6).toBe(boundByWarning ? 1 : 0);
+  });
+
+  it.each([
+    ["ticked", true],
+    ["unticked", false],
+  ])("a warning confirmed %s is replayed as answered for the rest of the day", (_name, useBind) => {
+    const w = world();
+    w.info.point = 500;
+    w.info.giftToken = 100;
+    const shown = pet(5);
+    show(w, shown);
+    w.wnd.btnWashClick();
+    w.alerts[0]!.answer(true, true);
+    w.alerts[1]!.answer(true, useBind);
+    w.info.dispatchEvent(PetEvent.PET_UPDATE, Object.assign(shown, { remainPoint: 10 }));
+    w.wnd.btnWashClick();
+    w.alerts[2]!.answer(true, true);
+    expect([w.alerts.length, w.washPoint.mock.calls]).toEqual([
+      3,
+      [
+        [7, useBind],
+        [7, useBind],
+      ],
+    ]);
   });
 
   it("a confirmed binding warning is not asked again that day, and a wash waits for its update", () => {

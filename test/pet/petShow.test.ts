@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Lang } from "../../src/core/lang/Lang";
+import { BagEvent } from "../../src/data/goods/BagEvent";
 import { BagType } from "../../src/data/goods/BagType";
 import { GoodsInfo } from "../../src/data/goods/GoodsInfo";
 import { Bag } from "../../src/hero/bag/Bag";
@@ -204,6 +205,16 @@ describe("pet show panel: sacrifice", () => {
     alerts[1]!.answer(true);
     expect(requests.sacrifice.mock.calls).toEqual([[PET_ID]]);
   });
+
+  it("checks again on confirm: a pet that joined the war while the prompt was open is not sacrificed", () => {
+    const { view, tips, alerts, requests } = world();
+    const shown = pet();
+    view.data = shown;
+    click(view, "btnSacrifice");
+    shown.isEnterWar = true;
+    alerts[0]!.answer(true);
+    expect([tips, requests.sacrifice.mock.calls]).toEqual([["PetShowView.checkEnterWarForSacrifice"], []]);
+  });
 });
 
 describe("pet show panel: modes and artifacts", () => {
@@ -231,6 +242,24 @@ describe("pet show panel: modes and artifacts", () => {
     const cells = [1, 2, 3, 4].map((i) => view.UIObj["artifact" + i] as ArtifactCell);
     expect(cells.map((cell) => cell.info)).toEqual([null, second, null, fourth]);
     expect(cells[0]!.c1.selectedIndex).toBe(0);
+  });
+
+  it("redraws the cells when the shown pet's equipment changes, and stops listening once disposed", () => {
+    const { view } = world();
+    view.data = pet();
+    view.mode = PetShowMode.ARTIFACT;
+    const cell = view.UIObj["artifact1"] as ArtifactCell;
+    const goods = Object.assign(new GoodsInfo(), { bagType: BagType.PET_EQUIP_BAG, pos: 6, objectId: PET_ID, templateId: 9 });
+    Bag.Instance.goodsListByPos.add(Bag.key(goods.pos, goods.objectId, goods.bagType), goods);
+    Bag.Instance.afterChange(BagEvent.UPDATE_BAG, [goods]);
+    expect(cell.info).toBe(goods);
+    Bag.Instance.goodsListByPos.del(Bag.key(goods.pos, goods.objectId, goods.bagType));
+    Bag.Instance.afterChange(BagEvent.DELETE_BAG, [goods]);
+    expect(cell.info).toBeNull();
+    const refresh = vi.spyOn(view, "refresh");
+    view.dispose();
+    Bag.Instance.afterChange(BagEvent.UPDATE_BAG, [goods]);
+    expect(refresh).not.toHaveBeenCalled();
   });
 });
 

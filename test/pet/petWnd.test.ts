@@ -1,6 +1,7 @@
 // The pet window opened through its module: the default pet, the tab table (attribute panel mode, figure page)
 // and the visibility table, refused tabs, pets removed, and the placeholder figure.
 import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { installFeatureSessionLinks } from "../../src/app/installFeatureSessionLinks";
 import { Lang } from "../../src/core/lang/Lang";
 import { FightingManager } from "../../src/hero/growth/FightingManager";
 import { Player } from "../../src/hero/model/Player";
@@ -13,9 +14,14 @@ import { PetCtrl } from "../../src/pet/PetCtrl";
 import { PetData } from "../../src/pet/PetData";
 import { PetEvent } from "../../src/pet/PetEvent";
 import { PetWnd, type PetTabPanelMaker } from "../../src/pet/PetWnd";
+import { ProtocolCode } from "../../src/net/protocol/codes";
+import { PlayerPetMsg } from "../../src/proto/generated/pet";
+import { packetOf } from "../login/support/packets";
 import { PET_VISIBILITY, TabIndex } from "../../src/pet/petWndTabs";
 import { registerPetModules } from "../../src/pet/registerPetModules";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
+import type { BaseTemplate } from "../../src/data/templates/BaseTemplate";
+import { TemplateHelper } from "../../src/data/templates/TemplateHelper";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
 import { UiInfo } from "../../src/ui/UiInfo";
@@ -129,6 +135,19 @@ describe("the pet window", () => {
     expect(lines.some((line) => line.includes("当前选中的宠物被移除"))).toBe(true);
   });
 
+  it("follows the pet notices: a pet joins the list, the shown pet's change reaches the figure, a pet leaves", async () => {
+    installFeatureSessionLinks();
+    const { wnd, marks } = await openPets();
+    const notice = (petInfo: object[]) =>
+      PlayerMgr.Instance.__petInfoHandler(packetOf(ProtocolCode.U_C_PLAYER_PET_INFO, PlayerPetMsg.create({ op: 0, petInfo, petCount: 6 })));
+    notice([{ petId: 13, templateId: 103101, petName: "Pet13" }]);
+    const listed = marks.petWndList;
+    notice([{ petId: 12, templateId: 102101, petName: "Renamed", fightPower: 4321 }]);
+    const figure = ["txtName", "txtCapacity"].map((name) => (wnd.comFigure!.getChild(name) as UiTextField).text);
+    notice([{ petId: 12, isDel: true }]);
+    expect([listed.split("|").slice(0, 3), figure, marks.petWndPet]).toEqual([["11", "12", "13"], ["Renamed", "4321"], "11"]);
+  });
+
   it("a placeholder pet shows its template name in the first colour and its computed fighting power", async () => {
     const { wnd } = await openPets();
     const placeholder = wnd.listPets.find((pet) => !pet.isActive)!;
@@ -166,5 +185,16 @@ describe("the pet module's model", () => {
       ["FightingPetWnd"],
       false,
     ]);
+  });
+
+  it("lists the pet fusion recipes once loaded, as copies, and keeps no empty answer", () => {
+    const recipes = [{ TemplateId: 1, Types: 7 }, { TemplateId: 2, Types: 7 }] as unknown as BaseTemplate[];
+    const lookup = vi.spyOn(TemplateHelper.Instance, "getComposeByType").mockReturnValueOnce([]).mockReturnValue(recipes);
+    PetComposeModel._composePetTemplateList = null;
+    onTestFinished(() => void (PetComposeModel._composePetTemplateList = null));
+    const model = PetComposeModel.Instance;
+    const before = model.getComposePetTemplateList();
+    model.getComposePetTemplateList().pop();
+    expect([before, model.getComposePetTemplateList(), lookup.mock.calls]).toEqual([[], recipes, [[7], [7]]]);
   });
 });

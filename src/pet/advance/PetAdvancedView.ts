@@ -236,8 +236,9 @@ export class PetAdvancedView extends ComWrap {
   starPlaces: { cur: number[]; next: number[] } = { cur: [], next: [] };
 
   refreshStarList(pet: PetData, stars: number, which: 1 | 2): void {
-    const lit = which === 2 && pet.temQuality === pet.maxTemQuality - 1 ? 5 : stars;
-    const places = stars === 0 ? [] : Array.from({ length: this.MaxEverNum }, (_, i) => (i < lit ? 0 : 1));
+    // A sub-quality that ends its stage counts 0 stars and shows all of them.
+    const lit = stars === 0 || (which === 2 && pet.temQuality === pet.maxTemQuality - 1) ? 5 : stars;
+    const places = Array.from({ length: this.MaxEverNum }, (_, i) => (i < lit ? 0 : 1));
     if (which === 1) this.starPlaces.cur = places;
     else this.starPlaces.next = places;
     const list = this.UIObj[which === 1 ? "curList" : "nextList"];

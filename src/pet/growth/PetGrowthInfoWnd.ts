@@ -280,8 +280,9 @@ export class PetGrowthInfoWnd extends BaseWnd {
     if (!confirmed || !pet) return;
     if (!ticked || this.playerInfo.giftToken <= 0 || pet.isBind) return this.doWash(ticked);
     const settings = GameSettings.Instance;
-    if (settings.petadvanceWillbeBindCheck6 && !settings.checkIsExpired(settings.petadvanceWillbeBindCheckDate6))
-      return this.doWash(true);
+    // The warning's confirmed answer holds for the rest of the day, whichever way its box was set.
+    if (!settings.checkIsExpired(settings.petadvanceWillbeBindCheckDate6))
+      return this.doWash(!!settings.petadvanceWillbeBindCheck6);
     void Alert.Instance.Show(
       Alert.USEBINDPOINT_ALERT,
       this.bindBoxData(),
@@ -296,7 +297,7 @@ export class PetGrowthInfoWnd extends BaseWnd {
   __washBindBack(confirmed: boolean, useBind: boolean): void {
     if (!confirmed) return;
     const settings = GameSettings.Instance;
-    settings.petadvanceWillbeBindCheck6 = 1;
+    settings.petadvanceWillbeBindCheck6 = useBind ? 1 : 0;
     settings.petadvanceWillbeBindCheckDate6 = new Date(EngineTime.now());
     settings.savePetadvanceWillbeBindCheck6();
     this.doWash(useBind);

@@ -4,6 +4,7 @@
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { BagEvent } from "../../data/goods/BagEvent";
 import { BagType } from "../../data/goods/BagType";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { PetTemplate } from "../../data/templates/records/PetTemplate";
@@ -69,6 +70,8 @@ export class PetShowView extends ComWrap {
   constructor(comp: UiComponent) {
     super(comp);
     this.initTitleTxt();
+    Bag.Instance.addEventListener(BagEvent.UPDATE_BAG, this.__bagChangeHandler, this);
+    Bag.Instance.addEventListener(BagEvent.DELETE_BAG, this.__bagChangeHandler, this);
   }
 
   get data(): PetData | null {
@@ -112,6 +115,13 @@ export class PetShowView extends ComWrap {
 
   __petCommitHandler(): void {
     this.refresh();
+  }
+
+  /** Putting on or taking off the shown pet's equipment redraws its artifacts and buttons. */
+  __bagChangeHandler(changed: readonly GoodsInfo[]): void {
+    const pet = this._pet;
+    if (!pet) return;
+    if (changed.some((goods) => goods.bagType === BagType.PET_EQUIP_BAG && goods.objectId === pet.petId)) this.refresh();
   }
 
   refresh(): void {
@@ -258,15 +268,25 @@ export class PetShowView extends ComWrap {
     return `[color=${color}]${escapeMarkup(pet.name)}[/color] ${t("PetShowView.starName", pet.quality, pet.stars)}`;
   }
 
+  static challengeFormation(): readonly string[] {
+    return PlayerMgr.Instance.currentPlayerModel.playerInfo.petChallengeFormationOfArray ?? [];
+  }
+
   btnSacrificeClick(): void {
     const pet = this.ownedPet;
     if (!pet) return;
-    const formation = PlayerMgr.Instance.currentPlayerModel.playerInfo.petChallengeFormationOfArray ?? [];
-    const refusal = PetShowView.sacrificeRefusal(pet, formation);
+    const refusal = PetShowView.sacrificeRefusal(pet, PetShowView.challengeFormation());
     if (refusal) return Tip.Instance.show(refusal);
     void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, null, PetShowView.sacrificeText(pet), null, null, (ok) => {
-      if (ok) PetSocketOutManager.sacrifice(pet.petId);
+      if (ok) this.confirmSacrifice(pet);
     });
+  }
+
+  /** The pet may have joined the war or a formation while the prompt was open: check again before sending. */
+  confirmSacrifice(pet: PetData): void {
+    const refusal = PetShowView.sacrificeRefusal(pet, PetShowView.challengeFormation());
+    if (refusal) return Tip.Instance.show(refusal);
+    PetSocketOutManager.sacrifice(pet.petId);
   }
 
   /** The pet as a fusion would make it: the product template of its stage, all points unallotted. */
@@ -288,6 +308,8 @@ export class PetShowView extends ComWrap {
   }
 
   override dispose(flag = true): void {
+    Bag.Instance.removeEventListener(BagEvent.UPDATE_BAG, this.__bagChangeHandler, this);
+    Bag.Instance.removeEventListener(BagEvent.DELETE_BAG, this.__bagChangeHandler, this);
     this._pet?.removeEventListener(PetData.COMMIT, this.__petCommitHandler, this);
     this._pet = null;
     markPage(PET_SHOW_BUTTONS_MARK, "");
