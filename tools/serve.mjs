@@ -125,6 +125,16 @@ export function serveDist(port, dir = "dist") {
       res.writeHead(403).end();
       return;
     }
+    // The test peer's ranking files are made from its sample lists, not read from the folder.
+    if (path.startsWith("/xml/")) {
+      const { rankFileAt } = await import("./peer/rankFiles.ts");
+      const file = rankFileAt(path);
+      if (file) {
+        res.writeHead(200, { "content-type": "application/octet-stream", "cache-control": "no-store" });
+        res.end(req.method === "HEAD" ? undefined : file);
+        return;
+      }
+    }
     // The test peer's battle replays are made from its scripted battle, not read from the folder.
     if (path.startsWith("/xml/battlerecord/")) {
       const { battleReplayAt } = await import("./peer/battleReplay.ts");

@@ -27,6 +27,8 @@ import { registerScenes } from "../scene/registerScenes";
 import { registerSocialTipWindows } from "../social/registerSocialTipWindows";
 import { registerPersonalCenterWindows } from "../social/personalCenter/registerPersonalCenterWindows";
 import { registerExpressionListWindow } from "../social/chat/registerExpressionListWindow";
+import { registerChatSideWindows } from "../social/chat/registerChatSideWindows";
+import { registerBulletScreenWindow } from "../social/chat/bullet/registerBulletScreenWindow";
 import { installGoodsListLinks } from "../task/installGoodsListLinks";
 import { SoundMgr } from "../data/res/SoundMgr";
 import { registerAlertWindows } from "../ui/tips/registerAlertWindows";
@@ -89,6 +91,8 @@ export class ClientMain {
     registerSocialTipWindows();
     registerPersonalCenterWindows();
     registerExpressionListWindow();
+    registerChatSideWindows();
+    registerBulletScreenWindow();
     registerScenes();
     SceneMgr.Instance.setup();
     // The campaign movie queue holds its movies during scene switches, so it listens once the scenes are set up.

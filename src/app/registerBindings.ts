@@ -362,6 +362,8 @@ import { Chat_VoiceMsgCell } from "../ui/bindings/Chat/Chat_VoiceMsgCell";
 import { Chat_ChatMsgContent } from "../ui/bindings/Chat/Chat_ChatMsgContent";
 import { Chat_ExpressionTabBtn } from "../ui/bindings/Chat/Chat_ExpressionTabBtn";
 import { Chat_ExpressionItem } from "../ui/bindings/Chat/Chat_ExpressionItem";
+import { Chat_HomePrivateChatEntry } from "../ui/bindings/Chat/Chat_HomePrivateChatEntry";
+import { Home_BulletScreenItem } from "../ui/bindings/Home/Home_BulletScreenItem";
 import { RoomHall_CrossRoomPlayerItem } from "../ui/bindings/RoomHall/RoomHall_CrossRoomPlayerItem";
 import { HappyLandmines_HappyLandminesItem } from "../ui/bindings/HappyLandmines/HappyLandmines_HappyLandminesItem";
 import { BaseRoom_ColosseumRewardItem } from "../ui/bindings/BaseRoom/BaseRoom_ColosseumRewardItem";
@@ -522,7 +524,7 @@ import { GvgInfoView } from "../ui/bindings/Consortia/GvgInfoView";
 import { GvgTopTenView } from "../ui/bindings/Consortia/GvgTopTenView";
 import { VSTeamItem } from "../ui/bindings/Consortia/VSTeamItem";
 import { PriviatePlayerCell } from "../social/chat/PriviatePlayerCell";
-import { ChatAirBubbleItemCell } from "../ui/bindings/ChatAirBubble/ChatAirBubbleItemCell";
+import { ChatAirBubbleItemCell } from "../social/chat/ChatAirBubbleItemCell";
 import { AddFriendsItem } from "../social/friends/view/AddFriendsItem";
 import { FriendInviteItem } from "../social/friends/view/FriendInviteItem";
 import { MailItem } from "../social/mail/MailItem";
@@ -623,7 +625,7 @@ import { SkillBalance } from "../hero/skill/SkillBalance";
 import { SkillItem } from "../hero/skill/SkillItem";
 import { EditSkillItem } from "../hero/skill/EditSkillItem";
 import { EditTalentItem } from "../hero/skill/EditTalentItem";
-import { SortRankItemCell } from "../ui/bindings/Sort/SortRankItemCell";
+import { SortRankItemCell } from "../social/rank/SortRankItemCell";
 import { OfferRewardItem } from "../task/quest/OfferRewardItem";
 import { PlanetItem } from "../hero/star/PlanetItem";
 import { StarItemBase } from "../hero/star/StarItemBase";
@@ -668,6 +670,8 @@ import { BattleChatItem } from "../battle/ui/chat/BattleChatItem";
 import { ChatMsgCell } from "../social/chat/ChatMsgCell";
 import { VoiceMsgCell } from "../social/chat/VoiceMsgCell";
 import { ChatMsgContent } from "../social/chat/ChatMsgContent";
+import { HomePrivateChatEntry } from "../social/chat/HomePrivateChatEntry";
+import { BulletScreenItem } from "../social/chat/bullet/BulletScreenItem";
 import { CrossRoomPlayerItem } from "../pve/room/CrossRoomPlayerItem";
 import { HappyLandminesItem } from "../pve/room/HappyLandminesItem";
 import { ColosseumRewardItem } from "../pve/room/ColosseumRewardItem";
@@ -1028,6 +1032,8 @@ export const BINDING_CLASSES = {
   "Chat/ChatMsgContent": Chat_ChatMsgContent,
   "Chat/ExpressionTabBtn": Chat_ExpressionTabBtn,
   "Chat/ExpressionItem": Chat_ExpressionItem,
+  "Chat/HomePrivateChatEntry": Chat_HomePrivateChatEntry,
+  "Home/BulletScreenItem": Home_BulletScreenItem,
   "RoomHall/CrossRoomPlayerItem": RoomHall_CrossRoomPlayerItem,
   "HappyLandmines/HappyLandminesItem": HappyLandmines_HappyLandminesItem,
   "BaseRoom/ColosseumRewardItem": BaseRoom_ColosseumRewardItem,
@@ -1338,6 +1344,8 @@ export const LOGIC_CLASSES = {
   "Chat/ChatMsgCell": ChatMsgCell,
   "Chat/VoiceMsgCell": VoiceMsgCell,
   "Chat/ChatMsgContent": ChatMsgContent,
+  "Chat/HomePrivateChatEntry": HomePrivateChatEntry,
+  "Home/BulletScreenItem": BulletScreenItem,
   "RoomHall/CrossRoomPlayerItem": CrossRoomPlayerItem,
   "HappyLandmines/HappyLandminesItem": HappyLandminesItem,
   "BaseRoom/ColosseumRewardItem": ColosseumRewardItem,
@@ -1676,6 +1684,8 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Chat_ChatMsgCell.URL, ChatMsgCell);
   UiObjectFactory.setExtension(Chat_VoiceMsgCell.URL, VoiceMsgCell);
   UiObjectFactory.setExtension(Chat_ChatMsgContent.URL, ChatMsgContent);
+  UiObjectFactory.setExtension(Chat_HomePrivateChatEntry.URL, HomePrivateChatEntry);
+  UiObjectFactory.setExtension(Home_BulletScreenItem.URL, BulletScreenItem);
   UiObjectFactory.setExtension(RoomHall_CrossRoomPlayerItem.URL, CrossRoomPlayerItem);
   UiObjectFactory.setExtension(HappyLandmines_HappyLandminesItem.URL, HappyLandminesItem);
   UiObjectFactory.setExtension(BaseRoom_ColosseumRewardItem.URL, ColosseumRewardItem);

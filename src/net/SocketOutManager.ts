@@ -2,10 +2,12 @@
 // castle entry and of the colosseum cool-down are not in the protocol tables yet: until they are, the
 // requests are logged and kept.
 import { Trace } from "../core/log/Trace";
+import type { PlayerSettingKeyValue } from "../core/settings/PlayerSettingKey";
 import { BattleCountReqMsg, BattleWithdrawReqMsg, FightModeMsg, HeroOrderMsg } from "../proto/generated/battle";
 import { ItemBatchMoveReqMsg, ItemUseReqMsg } from "../proto/generated/item";
 import { CampaignReqMsg, CampaignRoomInviteMsg } from "../proto/generated/campaign";
 import { ItemComposeReqMsg } from "../proto/generated/store";
+import { PlayerSettingMsg } from "../proto/generated/player";
 import { SendProtocolType } from "./protocol/SendProtocolType";
 import { Socket } from "./Socket";
 
@@ -149,6 +151,17 @@ export class SocketOutManager {
   /** Reports the battle's best combo count. */
   static sendBattleCount(maxCount: number): void {
     Socket.Instance.send(SendProtocolType.C_BATTLE_COUNT, BattleCountReqMsg.create({ maxCount }));
+  }
+
+  /**
+   * Changes one setting of the player on the server: `value` is the number of a switch, `text` the text of a
+   * text setting. The server answers with the player-setting notice, which stores it.
+   */
+  static reqPlayerSetting(key: PlayerSettingKeyValue, value: number, text = ""): void {
+    Socket.Instance.send(
+      SendProtocolType.C_PLAYER_SETTING,
+      PlayerSettingMsg.create({ optType: key, result: value, value: text }),
+    );
   }
 
   /** Reports the own auto-fight flag (1 on, 2 off) as the own fight mode, with the fight-mode turns. */

@@ -46,28 +46,41 @@ export class PetComposeModel extends FrameModelBase {
     return (PetComposeModel._instance ??= keepSingleton(PetComposeModel, new PetComposeModel()));
   }
 
+  /** The pet checks are statics (reached so by name); the model's own members answer the same for its users. */
   get pets(): PetRecord[] {
-    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo as { petList?: PetRecord[] };
-    return Array.isArray(info.petList) ? info.petList : [];
+    return PetComposeModel.ownPets();
   }
 
   getSamePetType(type: number): PetRecord[] {
-    return this.pets.filter((p) => p.template?.PetType === type);
+    return PetComposeModel.getSamePetType(type);
   }
 
-  get hasPet(): boolean {
-    return this.pets.length > 0;
+  checkSamePetType(): boolean {
+    return PetComposeModel.checkSamePetType();
   }
 
-  get hasSamePet(): boolean {
-    for (let type = FIRST_TYPE; type <= LAST_TYPE; type++) if (this.getSamePetType(type).length > 1) return true;
+  static ownPets(): PetRecord[] {
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo as { petList?: PetRecord[] } | undefined;
+    return Array.isArray(info?.petList) ? info.petList : [];
+  }
+
+  static getSamePetType(type: number): PetRecord[] {
+    return PetComposeModel.ownPets().filter((p) => p.template?.PetType === type);
+  }
+
+  static get hasPet(): boolean {
+    return PetComposeModel.ownPets().length > 0;
+  }
+
+  static get hasSamePet(): boolean {
+    for (let type = FIRST_TYPE; type <= LAST_TYPE; type++) if (PetComposeModel.getSamePetType(type).length > 1) return true;
     return false;
   }
 
   /** With two pets of one type (101 to 106) it asks the player to save one and answers true. */
-  checkSamePetType(): boolean {
-    if (!this.hasSamePet) return false;
-    this.showPrompt();
+  static checkSamePetType(): boolean {
+    if (!PetComposeModel.hasSamePet) return false;
+    PetComposeModel.showPrompt();
     return true;
   }
 
@@ -75,7 +88,7 @@ export class PetComposeModel extends FrameModelBase {
    * Asks the player to choose the pets to keep. The prompt keeps its cancel: the window where the player
    * chooses may be missing, and a prompt with no way out would lock the pet windows.
    */
-  showPrompt(): void {
+  static showPrompt(): void {
     const lang = Lang.Instance;
     void Alert.Instance.Show(
       Alert.SIMPLE_ALERT,
@@ -96,19 +109,19 @@ export class PetComposeModel extends FrameModelBase {
   }
 
   /** The fighting power of the own active pets that stand in the pet challenge formation. */
-  getPetfightingCapacityInFormation(): number {
+  static getPetfightingCapacityInFormation(): number {
     const formation = PlayerMgr.Instance.currentPlayerModel.playerInfo as { petChallengeFormationOfArray?: string[] };
     const ids = new Set((formation.petChallengeFormationOfArray ?? []).map((id) => parseInt(id, 10)));
-    return (this.pets as unknown as FormationPet[])
+    return (PetComposeModel.ownPets() as unknown as FormationPet[])
       .filter((pet) => pet.isActive !== false && ids.has(pet.petId))
       .reduce((sum, pet) => sum + (pet.fightPower ?? 0), 0);
   }
 
-  isHighestStagePet(pet: { template?: { Property2?: number } | null }): boolean {
+  static isHighestStagePet(pet: { template?: { Property2?: number } | null }): boolean {
     return pet.template?.Property2 === ResPath.PetRefiningMaxStage;
   }
 
-  get petCompose100CostPoint(): number {
+  static get petCompose100CostPoint(): number {
     if (PetComposeModel._petCompose100CostPoint === null) {
       const value = parseInt(String(TemplateHelper.Instance.getConfigInfoByConfigName("fuse_pet_points")?.ConfigValue ?? ""), 10);
       PetComposeModel._petCompose100CostPoint = Number.isNaN(value) ? DEFAULT_FUSE_POINTS : value;
@@ -117,7 +130,7 @@ export class PetComposeModel extends FrameModelBase {
   }
 
   /** A copy of the pet fusion recipes; an empty answer (templates not loaded yet) is not kept. */
-  getComposePetTemplateList(): BaseTemplate[] {
+  static getComposePetTemplateList(): BaseTemplate[] {
     let list = PetComposeModel._composePetTemplateList;
     if (!list) {
       list = TemplateHelper.Instance.getComposeByType(PET_COMPOSE_TYPE).slice();
@@ -126,11 +139,11 @@ export class PetComposeModel extends FrameModelBase {
     return list.slice();
   }
 
-  isOpenComposed(): boolean {
+  static isOpenComposed(): boolean {
     return true;
   }
 
-  checkCanComposeAndTip(pet: { template?: unknown } | null): boolean {
+  static checkCanComposeAndTip(pet: { template?: unknown } | null): boolean {
     return !!pet?.template;
   }
 

@@ -1,5 +1,7 @@
 // The pet module's controller: keeps the shown pet and the chosen equipment part for the window's panels,
-// with the pet module's model as its data.
+// with the pet module's model as its data. The window's currency strip is the bag's, so the bag's package
+// loads with the pet package.
+import { BAG_PACKAGE } from "../hero/bag/registerBagWindows";
 import { FrameCtrlBase } from "../ui/core/FrameCtrlBase";
 import { PetComposeModel } from "./PetComposeModel";
 import type { PetData } from "./PetData";
@@ -12,6 +14,11 @@ export class PetCtrl extends FrameCtrlBase {
   constructor() {
     super();
     this.data = PetComposeModel.Instance;
+  }
+
+  override get packNameList(): string[] {
+    const list = super.packNameList;
+    return list.length > 0 && !list.includes(BAG_PACKAGE) ? [...list, BAG_PACKAGE] : list;
   }
 
   override dispose(): void {

@@ -8,6 +8,7 @@ import type { UpgradeTemplate } from "../data/templates/records/UpgradeTemplate"
 import { TemplateHelper } from "../data/templates/TemplateHelper";
 import { templateLookup } from "../data/templates/templateLookup";
 import { TplType } from "../data/templates/TplType";
+import { ColorType, StrokeText } from "../ui/widgets/StrokeText";
 import { PetEvent } from "./PetEvent";
 
 /**
@@ -97,9 +98,6 @@ const COE_FIELDS: Record<string, string> = {
   CoeStamina: "InitPhysiCoeLimitMin",
 };
 const MIN_KEYS = new Set(["CoeStrength", "CoeArmor", "CoeIntellect", "CoeStamina"]);
-
-/** Stage name colours, by stage index (stage − 1). */
-const QUALITY_COLORS = ["#FFFFFF", "#5AFF3C", "#00C6FF", "#E63CFF", "#FF9C00", "#FF3C3C"];
 
 /** Message field → record field, for the plain numbers, flags and texts taken as they come. */
 const PLAIN: [keyof PetEntry, keyof PetData][] = [
@@ -524,10 +522,12 @@ export class PetData extends EventBase {
     this.changes.clear();
   }
 
-  /** Sends one `PROPERTY_CHANGE` per flag set since `beginChanges`, then `COMMIT`. */
+  /** Sends one `PROPERTY_CHANGE` per flag set since `beginChanges`, then `PETINFO_CHANGE` when any was, then `COMMIT`. */
   commit(): void {
+    const changed = this.changes.size > 0;
     for (const name of this.changes) this.dispatchEvent(PetData.PROPERTY_CHANGE, name, this);
     this.changes.clear();
+    if (changed) this.dispatchEvent(PetEvent.PETINFO_CHANGE, this);
     this.dispatchEvent(PetData.COMMIT, this);
   }
 
@@ -687,8 +687,9 @@ export class PetData extends EventBase {
 
   /** The colour of a pet name by stage index (stage − 1); out-of-range indexes take the nearest colour. */
   static getQualityColor(index: number): string {
-    const at = Math.min(Math.max(Math.floor(index) || 0, 0), QUALITY_COLORS.length - 1);
-    return QUALITY_COLORS[at]!;
+    const colors = StrokeText.Colors[ColorType.PetQuality]!;
+    const at = Math.min(Math.max(Math.floor(index) || 0, 0), colors.length - 1);
+    return colors[at]!;
   }
 
   /** The Base package's star picture of a star list entry. */

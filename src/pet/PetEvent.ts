@@ -3,6 +3,13 @@ export const PetEvent = {
   PET_ADD: "PetEvent.PET_ADD",
   PET_REMOVE: "PetEvent.PET_REMOVE",
   PET_UPDATE: "PetEvent.PET_UPDATE",
+  /**
+   * On the player record, after the per-pet events of one pet list notice: the pets it touched
+   * (`PetListChange` of `installPetSessionLinks`), so a listener that redraws the whole list does it once per notice.
+   */
+  PET_LIST_UPDATE: "PetEvent.PET_LIST_UPDATE",
+  /** On a pet record, after a commit that changed it: the record. */
+  PETINFO_CHANGE: "PetEvent.PETINFO_CHANGE",
   /** The pet that fights beside the hero changed. */
   ENTERWAR_PET_CHANGE: "PetEvent.ENTERWAR_PET_CHANGE",
   /** On a pet record: its learned skills changed, with the record and the new skill (or none). */
@@ -16,3 +23,9 @@ export const PetEvent = {
   /** On `Bus`: an inactive placeholder pet was chosen (with the record). */
   SELECT_UNACTIVE_PET: "PetEvent.SELECT_UNACTIVE_PET",
 } as const;
+
+/**
+ * `batch` is true while the per-pet events of one pet list notice go out; `PET_LIST_UPDATE` follows them, so
+ * a listener that redraws everything may skip the per-pet events while it is set.
+ */
+export const petNotice = { batch: false };

@@ -26,10 +26,12 @@ import { UiList } from "../platform/ui/UiList";
 import type { UiObject } from "../platform/ui/UiObject";
 import type { UiTextField } from "../platform/ui/UiTextField";
 import { BaseWnd } from "../ui/core/BaseWnd";
+import { WndMgr } from "../ui/core/WndMgr";
+import { Ent } from "../ui/Ent";
 import { Tip } from "../ui/widgets/Tip";
 import { PetComposeModel } from "./PetComposeModel";
 import { PetData } from "./PetData";
-import { PetEvent } from "./PetEvent";
+import { PetEvent, petNotice } from "./PetEvent";
 import { isPropertyTab, PET_NEEDS_PET, PET_TABS, PET_VISIBILITY, TabIndex } from "./petWndTabs";
 import { PetShowView } from "./show/PetShowView";
 import { PetItemView } from "./view/PetItemView";
@@ -38,6 +40,8 @@ import { PetModelView } from "./view/PetModelView";
 export const PET_WND_TAB_MARK = "petWndTab";
 export const PET_WND_PET_MARK = "petWndPet";
 export const PET_WND_LIST_MARK = "petWndList";
+/** The window's own help text. */
+const HELP_TEXT = "petWnd.helpTxt";
 /** The pause before the list is drawn again after a pet left the refining tab. */
 const LIST_REFRESH_DELAY = 300;
 
@@ -81,6 +85,8 @@ export class PetWnd extends BaseWnd {
   isPropertyTab = true;
   /** The tab asked for while the skill editor held unsaved changes. */
   wantTab = -1;
+  /** A pet changed during a pet list notice: the list is drawn once, when the notice's last event comes. */
+  listDirty = false;
   farmInfo: { addEventListener: BasePlayerInfo["addEventListener"]; removeEventListener: BasePlayerInfo["removeEventListener"] } | null =
     null;
 
@@ -105,8 +111,6 @@ export class PetWnd extends BaseWnd {
     this.comFigure = figure instanceof UiComponent ? figure : null;
     const show = this.findChild("petShowView");
     if (show instanceof UiComponent) this.showView = new PetShowView(show);
-    const currency = this.findChild("currencyPanel");
-    if (currency instanceof UiComponent) this.currency = new BagCurrencyPanel(currency);
     this.modelView = new PetModelView();
     // Switching between pets comes back to the same models: they stay until the window closes.
     this.modelView.keepShown = true;
@@ -116,6 +120,7 @@ export class PetWnd extends BaseWnd {
     for (const [tab, row] of Object.entries(PET_TABS)) {
       if (row.systemId !== null) this.openFlags[Number(tab)] = systems.isSystemOpen(row.systemId);
     }
+    this.frameChild("helpBtn")?.onClick(this, this.onHelp);
     for (const tab of Object.keys(PET_TABS)) this.findChild(`tab${tab}`)?.onClick(this, this.selectTab, [Number(tab)]);
     const list = this.list;
     if (list) {
@@ -126,6 +131,9 @@ export class PetWnd extends BaseWnd {
 
   override OnShowWind(): void {
     super.OnShowWind();
+    // The strip listens to the bag and the player while shown only.
+    const currency = this.findChild("currencyPanel");
+    if (currency instanceof UiComponent && !this.currency) this.currency = new BagCurrencyPanel(currency);
     this.addEvent();
     this.__refreshPetList();
     this.selectDefPetItem(this.petCtrl?.selectedPet?.petId ?? 0);
@@ -134,6 +142,8 @@ export class PetWnd extends BaseWnd {
 
   override OnHideWind(): void {
     this.removeEvent();
+    this.currency?.dispose();
+    this.currency = null;
     super.OnHideWind();
   }
 
@@ -143,6 +153,7 @@ export class PetWnd extends BaseWnd {
     info.addEventListener(PetEvent.PET_MAXCOUNT_CHANGE, this.__petAddHandler, this);
     info.addEventListener(PetEvent.PET_REMOVE, this.__petRemoveHandler, this);
     info.addEventListener(PetEvent.PET_UPDATE, this.__petUpdateHandler, this);
+    info.addEventListener(PetEvent.PET_LIST_UPDATE, this.__petListUpdateHandler, this);
     this.farmInfo = FarmManager.Instance.model.myFarm ?? null;
     this.farmInfo?.addEventListener(FarmEvent.PET_LAND_OPEN, this.__farmPetHandler, this);
     this.farmInfo?.addEventListener(FarmEvent.PET_LAND_UPDATE, this.__farmPetHandler, this);
@@ -157,6 +168,7 @@ export class PetWnd extends BaseWnd {
     info.removeEventListener(PetEvent.PET_MAXCOUNT_CHANGE, this.__petAddHandler, this);
     info.removeEventListener(PetEvent.PET_REMOVE, this.__petRemoveHandler, this);
     info.removeEventListener(PetEvent.PET_UPDATE, this.__petUpdateHandler, this);
+    info.removeEventListener(PetEvent.PET_LIST_UPDATE, this.__petListUpdateHandler, this);
     this.farmInfo?.removeEventListener(FarmEvent.PET_LAND_OPEN, this.__farmPetHandler, this);
     this.farmInfo?.removeEventListener(FarmEvent.PET_LAND_UPDATE, this.__farmPetHandler, this);
     this.farmInfo = null;
@@ -214,6 +226,7 @@ export class PetWnd extends BaseWnd {
   }
 
   resetViewByTabIndex(tab: number, flag: boolean): void {
+    if (isPropertyTab(tab) || tab === TabIndex.Pet_Skill) this.showView?.reset();
     const panel = this.panelOf(tab, false);
     if (tab === TabIndex.Pet_AttrIntensify) panel?.resetView?.(flag);
     else if (tab === TabIndex.Pet_Divine_Refining) panel?.resetView?.(false);
@@ -270,6 +283,7 @@ export class PetWnd extends BaseWnd {
     const selected = this._data;
     if (PetComposeModel.PetListInit && (!selected || !selected.isActive)) this.selectDefPetItem(selected?.petId ?? 0);
     this.resetViewByTabIndex(old, true);
+    this.showView?.reset();
     const listBg = this.findChild("imgListBg");
     const help = this.frameChild("helpBtn");
     if (listBg) listBg.visible = false;
@@ -284,9 +298,15 @@ export class PetWnd extends BaseWnd {
     this.refreshCommonVisible();
   }
 
+  /** A child of the window's frame; a package without a frame holds it in the window itself. */
   frameChild(name: string): UiObject | null {
     const frame = this.frame;
-    return frame instanceof UiComponent ? frame.getChild(name) : null;
+    return frame instanceof UiComponent ? frame.getChild(name) : this.findChild(name);
+  }
+
+  onHelp(): void {
+    const lang = Lang.Instance;
+    void WndMgr.Instance.ShowWind(Ent.Help, { title: lang.GetTranslation("public.help"), content: lang.GetTranslation(HELP_TEXT) });
   }
 
   /** True keeps the current tab: unsaved skill edits, or a tab whose system is not open yet. */
@@ -369,7 +389,7 @@ export class PetWnd extends BaseWnd {
       return;
     }
     const shown = this._data;
-    if (shown?.isActive && !owned.includes(shown)) {
+    if (shown?.isActive && !owned.some((pet) => pet.petId === shown.petId)) {
       Trace.info("当前选中的宠物被移除");
       this.showPet(null);
     }
@@ -382,10 +402,17 @@ export class PetWnd extends BaseWnd {
   }
 
   __petUpdateHandler(pet?: unknown): void {
-    this.__refreshPetList();
+    if (petNotice.batch) this.listDirty = true;
+    else this.__refreshPetList();
     if (pet instanceof PetData && pet !== this._data) return;
     this.refreshPetFigureInfo();
     this.refresh(this.curTab);
+  }
+
+  __petListUpdateHandler(): void {
+    if (!this.listDirty) return;
+    this.listDirty = false;
+    this.__refreshPetList();
   }
 
   __farmPetHandler(): void {
@@ -420,6 +447,8 @@ export class PetWnd extends BaseWnd {
     Engine.systemTimer.clearAll(this);
     this.modelView?.dispose();
     this.modelView = null;
+    this.currency?.dispose();
+    this.currency = null;
     for (const panel of this.panels.values()) panel.dispose?.();
     this.panels.clear();
     // The panel's part goes with the window; only its listeners are let go here.

@@ -1,20 +1,30 @@
 // The pets' part of the player manager's notices: the own pets onto the player info and the hero (whose pet
 // list follows the player's as pets join and leave), and another player's pets from a look reply.
+import { Lang } from "../core/lang/Lang";
 import { GoodsInfo } from "../data/goods/GoodsInfo";
 import { Bag } from "../hero/bag/Bag";
 import { Player } from "../hero/model/Player";
 import { PET_LEVEL_UP, PlayerMgr } from "../login/session/PlayerMgr";
 import { playerLinks } from "../login/session/playerLinks";
-import type { PetLookInfoMsg, PlayerPetMsg } from "../proto/generated/pet";
+import type { PetInfoMsg, PetLookInfoMsg, PlayerPetMsg } from "../proto/generated/pet";
 import type { SimpleItemInfoMsg } from "../proto/generated/simple";
 import { PetData, petBag } from "./PetData";
-import { PetEvent } from "./PetEvent";
+import { TaskTraceTipManager } from "../task/tips/TaskTraceTipManager";
+import { TipViewInfo } from "../task/tips/TipViewInfo";
+import { PetEvent, petNotice } from "./PetEvent";
 import { PetOpResult } from "./PetOpResult";
 
 /** Pet notice operations: the full list, a formation and light update, the pet count. */
 const PET_OP_FULL = 0;
 const PET_OP_LIGHT = 1;
 const PET_OP_COUNT = 2;
+
+/** The pets one pet list notice touched, in the order of their events. */
+export interface PetListChange {
+  removed: readonly PetData[];
+  added: readonly PetData[];
+  updated: readonly PetData[];
+}
 
 export function installPetSessionLinks(): void {
   petBag.goodsOf = (templateId) => Bag.Instance.getBagGoodsByTemplateId(templateId);
@@ -38,6 +48,7 @@ function playerPets(msg: PlayerPetMsg): void {
   const added: PetData[] = [];
   const removed: PetData[] = [];
   const updated: PetData[] = [];
+  let addPointTip = false;
   if (msg.op === PET_OP_COUNT) {
     info.petMaxCount = msg.petCount;
   } else if (msg.op === PET_OP_LIGHT) {
@@ -47,8 +58,7 @@ function playerPets(msg: PlayerPetMsg): void {
       const pet = entry.petId ? pets.find((known) => known.petId === entry.petId) : undefined;
       if (!pet) continue;
       pet.beginChanges();
-      PetData.createWithMsg(entry, pet, true);
-      pet.thaneInfo = hero;
+      lightUpdate(entry, pet);
       pet.commit();
       updated.push(pet);
     }
@@ -67,6 +77,7 @@ function playerPets(msg: PlayerPetMsg): void {
       const known = at >= 0 ? pets[at] : undefined;
       const pet = known ?? new PetData(info.userId);
       const oldGrade = pet.grade;
+      const wasInWar = pet.isEnterWar;
       pet.beginChanges();
       PetData.createWithMsg(entry, pet, true);
       pet.thaneInfo = hero;
@@ -77,14 +88,25 @@ function playerPets(msg: PlayerPetMsg): void {
       } else updated.push(pet);
       pet.commit();
       if (pet.isEnterWar && known && oldGrade !== pet.grade) players.dispatchEvent(PET_LEVEL_UP, pet);
+      if (pet.isEnterWar && pet.remainPoint > 0 && (!known || !wasInWar || oldGrade !== pet.grade)) addPointTip = true;
     }
     info.petList = pets;
   }
   info.commit();
-  // The pet windows and the home screen's pet part follow these, one event per pet touched.
-  for (const pet of removed) info.dispatchEvent(PetEvent.PET_REMOVE, pet);
-  for (const pet of added) info.dispatchEvent(PetEvent.PET_ADD, pet);
-  for (const pet of updated) info.dispatchEvent(PetEvent.PET_UPDATE, pet);
+  // The pet windows and the home screen's pet part follow these, one event per pet touched; the grouped event
+  // after them lets a listener that redraws the whole list do it once for a list of any length.
+  petNotice.batch = true;
+  try {
+    for (const pet of removed) info.dispatchEvent(PetEvent.PET_REMOVE, pet);
+    for (const pet of added) info.dispatchEvent(PetEvent.PET_ADD, pet);
+    for (const pet of updated) info.dispatchEvent(PetEvent.PET_UPDATE, pet);
+  } finally {
+    petNotice.batch = false;
+  }
+  if (removed.length || added.length || updated.length) {
+    const change: PetListChange = { removed, added, updated };
+    info.dispatchEvent(PetEvent.PET_LIST_UPDATE, change);
+  }
   if (info.petMaxCount !== oldCount) info.dispatchEvent(PetEvent.PET_MAXCOUNT_CHANGE, info.petMaxCount);
   if ((info.enterWarPet?.petId ?? 0) !== oldWarId) info.dispatchEvent(PetEvent.ENTERWAR_PET_CHANGE, info.enterWarPet);
   const battlePet = info.enterWarPet;
@@ -93,6 +115,27 @@ function playerPets(msg: PlayerPetMsg): void {
   hero.petQuaity = battlePet?.quality ?? 1;
   hero.temQuality = battlePet?.temQuality ?? 1;
   hero.commit();
+  if (addPointTip) showAddPointTip();
+}
+
+/** A light update (op 1) copies only the pet's template, name, stage, grade and challenge skills that it carries. */
+function lightUpdate(entry: PetInfoMsg, pet: PetData): void {
+  const sent = (name: keyof PetInfoMsg): boolean => Object.prototype.hasOwnProperty.call(entry, name);
+  if (sent("templateId")) pet.templateId = entry.templateId;
+  if (sent("petName") && entry.petName) pet.name = entry.petName;
+  if (sent("quality")) pet.quality = PetData.stageOf(entry.quality || 1);
+  if (sent("curGrade")) pet.grade = entry.curGrade;
+  if (sent("chaSkillIndexs")) pet.petChallengeSkillsOfString = entry.chaSkillIndexs;
+  // Name and grade are plain fields: the commit still tells the record's listeners.
+  pet.changes.add("msg");
+}
+
+/** The fighting pet has points to allot: the trace tip leads to the pet window. */
+function showAddPointTip(): void {
+  const tip = new TipViewInfo();
+  tip.type = TipViewInfo.PET_ADD_POINT;
+  tip.title = Lang.Instance.GetTranslation("public.prompt");
+  TaskTraceTipManager.Instance.showView(tip);
 }
 
 /** None unless the reply holds exactly one pet. */

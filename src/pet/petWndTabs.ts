@@ -57,6 +57,7 @@ export const PET_VISIBILITY: Readonly<Record<string, readonly number[]>> = {
   petShowView: ATTR_AND_POTENCY,
   gPotencyTab: [T.Pet_Potency, T.Pet_Artifact],
   gDivineTab: [T.Pet_Divine_Refining, T.Pet_Divine_Promotion, T.Pet_Divine_Person],
+  advancedView: [T.Pet_AttrAdvance],
 };
 
 /** The elements that need a pet besides the tab. */

@@ -16,5 +16,5 @@ export function registerPetModules(): void {
   const mgr = ModuleMgr.Instance;
   UiInfo[Ent.Pet] ??= { Type: Ent.Pet, packName: PET_PACKAGE, Class: PetWnd, wndName: "PetWnd", Layer: LayerType.GAME_UI_LAYER, Model: true };
   if (!mgr.getCtrl(Ent.Pet)) mgr.register(Ent.Pet, new PetCtrl());
-  mgr.addOpenGuard([Ent.Pet, Ent.RemotePetWnd, Ent.PetChallenge], () => PetComposeModel.Instance.checkSamePetType());
+  mgr.addOpenGuard([Ent.Pet, Ent.RemotePetWnd, Ent.PetChallenge], () => PetComposeModel.checkSamePetType());
 }

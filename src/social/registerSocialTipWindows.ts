@@ -1,10 +1,11 @@
-// The social tip windows: the title (appellation) tip.
+// The social tip windows: the title (appellation) tip; and the player information window with its card.
 import { Ent } from "../ui/Ent";
 import { LayerType } from "../ui/LayerType";
 import { Pkg } from "../ui/Pkg";
 import { UiInfo } from "../ui/UiInfo";
 import { AppellInfoTipWnd } from "./profile/AppellInfoTipWnd";
 import { registerAppellWindows } from "./profile/registerAppellWindows";
+import { registerPlayerInfoWindows } from "./player/registerPlayerInfoWindows";
 
 export function registerSocialTipWindows(): void {
   const id = Ent.AppellInfoTip;
@@ -19,4 +20,5 @@ export function registerSocialTipWindows(): void {
     ShowLoading: 0,
   };
   registerAppellWindows();
+  registerPlayerInfoWindows();
 }

@@ -10,6 +10,7 @@ export const Pkg: Record<string, string> = {
   Chat: "Chat",
   Friend: "Friend",
   Mail: "Mail",
+  Sort: "Sort",
   Appell: "Appell",
   PlaneCrisis: "PlaneCrisis",
   Farm: "Farm",

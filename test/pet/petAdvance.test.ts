@@ -6,7 +6,9 @@ import { CurrencyTempId } from "../../src/data/goods/CurrencyTempId";
 import { GoodsInfo } from "../../src/data/goods/GoodsInfo";
 import { Bag } from "../../src/hero/bag/Bag";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
+import { Trace } from "../../src/core/log/Trace";
 import { UiComponent } from "../../src/platform/ui/UiComponent";
+import { UiTransition } from "../../src/platform/ui/UiTransition";
 import { GoodsUse, PetAdvancedView } from "../../src/pet/advance/PetAdvancedView";
 import { PetData } from "../../src/pet/PetData";
 import { PetEvent } from "../../src/pet/PetEvent";
@@ -63,6 +65,16 @@ function world() {
   return { ...hero, info, view, tips, alerts, prompts, recharge, train };
 }
 
+function answer(result: boolean, petId = 7): void {
+  PetOpResult.Instance.dispatchEvent(PetEvent.PET_OP_RESULT, {
+    opType: PetOpType.TRAIN_GROWTH,
+    petId,
+    result,
+    value: 0,
+    reason: result ? "" : "no",
+  });
+}
+
 function pet(temQuality = 3, fields: Partial<PetData> = {}): PetData {
   const record = Object.assign(new PetData(), { petId: 7, templateId: 101101, isBind: true, ...fields });
   record.temQuality = temQuality;
@@ -115,26 +127,29 @@ describe("PetAdvancedView click guard and checks", () => {
     expect([w.tips, w.train.mock.calls]).toEqual([[tip, tip], []]);
   });
 
-  it("the button waits for the pet update or the answer before it sends again", () => {
+  it("the button waits for the update that carries the gain or the answer before it sends again", () => {
     const w = world();
     stones(30);
     const record = shown(w);
-    w.view.btnNormalClick();
-    w.clock.advance(500);
-    w.view.btnNormalClick();
-    expect(w.train.mock.calls.length).toBe(1);
-    PetOpResult.Instance.dispatchEvent(PetEvent.PET_OP_RESULT, {
-      opType: PetOpType.TRAIN_GROWTH,
-      petId: 7,
-      result: false,
-      value: 0,
-      reason: "no",
-    });
-    w.view.btnNormalClick();
-    w.clock.advance(500);
+    const sends = (): number => {
+      w.clock.advance(500);
+      w.view.btnNormalClick();
+      return w.train.mock.calls.length;
+    };
+    expect([sends(), sends()]).toEqual([1, 1]);
+    answer(false);
+    expect(sends()).toBe(2);
+    // An update of the pet that carries no gain (a rename, a level) does not end the request.
     w.view.data = record;
-    w.view.btnNormalClick();
-    expect(w.train.mock.calls.length).toBe(3);
+    expect(sends()).toBe(2);
+    record.qualityGp += 10;
+    w.view.data = record;
+    expect(sends()).toBe(3);
+    answer(true);
+    expect(sends()).toBe(4);
+    // Another pet shown: the answer for the first would never reach this button.
+    w.view.data = pet(3, { petId: 8 });
+    expect(sends()).toBe(5);
   });
 });
 
@@ -166,7 +181,7 @@ describe("PetAdvancedView normal advancement", () => {
     (w.prompts[1]!.backFunction as (a: boolean, b: boolean, c: unknown[]) => void)(true, true, []);
     expect(w.train.mock.calls).toEqual([[7, 3, true, 0]]);
     expect(GameSettings.Instance.petNormalAdvanceUseBind).toBe(true);
-    w.view.data = w.view.data === null ? null : pet();
+    answer(true);
     w.clock.advance(500);
     w.view.btnNormalClick();
     expect([w.prompts.length, w.train.mock.calls.length]).toEqual([2, 2]);
@@ -235,6 +250,18 @@ describe("PetAdvancedView senior advancement", () => {
 });
 
 describe("PetAdvancedView reply comparison and stars", () => {
+  it("the pet window's redraw on the update (the panel reset, then the pet) still shows the awaited gain", () => {
+    const w = world();
+    stones(30);
+    const record = shown(w, pet(3, { qualityGp: 20 }));
+    w.view._NumOfAdvanced = 1;
+    w.view.btnNormalClick();
+    record.qualityGp = 30;
+    w.view.resetView();
+    w.view.data = record;
+    expect([w.view._canPlayMovie, w.view._critValue]).toEqual([true, 10]);
+  });
+
   it("another pet resets the count to 10; the same pet after a request shows the gain", () => {
     const w = world();
     stones(30);
@@ -257,6 +284,48 @@ describe("PetAdvancedView reply comparison and stars", () => {
     expect([w.view._critValue, w.view._isCrit, w.view._isUpgrade]).toEqual([80, false, true]);
     w.view.data = pet(3, { petId: 8 });
     expect([w.view._NumOfAdvanced, w.view.btnLastClick, w.view._canPlayMovie]).toEqual([10, "", false]);
+  });
+
+  // Sub-quality 3 with 20 experience before a normal request of one advancement (10 experience).
+  it.each([
+    ["a plain gain", { qualityGp: 30 }, ["gain"]],
+    ["a critical gain", { qualityGp: 50 }, ["crit"]],
+    ["an upgrade", { temQuality: 4, qualityGp: 0 }, ["crit", "upgrade"]],
+  ])("%s plays its effects once", (_name, after, played) => {
+    const w = world();
+    stones(30);
+    const names = ["gain", "crit", "upgrade"];
+    const transitions = names.map((name) => new UiTransition(w.view.comPart, { name, tracks: [] }));
+    (w.view.comPart as unknown as { _transitions: UiTransition[] })._transitions.push(...transitions);
+    const plays = transitions.map((tr) => vi.spyOn(tr, "play"));
+    const record = shown(w, pet(3, { qualityGp: 20 }));
+    w.view._NumOfAdvanced = 1;
+    w.view.btnNormalClick();
+    Object.assign(record, after);
+    if ("temQuality" in after) record.temQuality = after.temQuality;
+    w.view.data = record;
+    w.view.data = record;
+    answer(true);
+    w.view.data = record;
+    expect(plays.map((play) => play.mock.calls.length)).toEqual(names.map((n) => (played.includes(n) ? 1 : 0)));
+  });
+
+  it("an effect the package lacks is logged once and the panel goes on", () => {
+    const w = world();
+    PetAdvancedView.missingEffects.clear();
+    const warn = vi.spyOn(Trace, "warn");
+    stones(30);
+    const record = shown(w, pet(3, { qualityGp: 20 }));
+    for (const gp of [30, 40]) {
+      w.clock.advance(500);
+      w.view.btnNormalClick();
+      record.qualityGp = gp;
+      w.view.data = record;
+    }
+    expect(w.train.mock.calls.length).toBe(2);
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes("PetAdvancedView"))).toEqual([
+      ["[PetAdvancedView] no effect to play", "gain"],
+    ]);
   });
 
   it.each([

@@ -190,18 +190,19 @@ describe("learned skills, copies and change events", () => {
     ]);
   });
 
-  it("commit sends each change flag once, then COMMIT", () => {
+  it("commit sends each change flag once, PETINFO_CHANGE with the record after a change, then COMMIT", () => {
     world();
     const pet = new PetData();
     const events: unknown[] = [];
     pet.addEventListener(PetData.PROPERTY_CHANGE, (name: string) => events.push(name));
+    pet.addEventListener(PetEvent.PETINFO_CHANGE, (changed: PetData) => events.push(changed === pet ? "info" : "other"));
     pet.addEventListener(PetData.COMMIT, () => events.push("commit"));
     pet.beginChanges();
     pet.templateId = 7001;
     pet.temQuality = 2;
     pet.commit();
     pet.commit();
-    expect(events).toEqual(["templateId", "temQuality", "commit", "commit"]);
+    expect(events).toEqual(["templateId", "temQuality", "info", "commit", "commit"]);
   });
 
   it("the next advancement's upgrade template, none at the refining stage's highest sub-quality", () => {

@@ -4,7 +4,9 @@ import { GameNotify } from "../../src/core/events/GameNotify";
 import { Lang } from "../../src/core/lang/Lang";
 import { TextColor } from "../../src/core/text/TextColor";
 import { FightingManager } from "../../src/hero/growth/FightingManager";
+import { Player } from "../../src/hero/model/Player";
 import { FIGHTING_PET_WND, type FightingPetItem } from "../../src/hero/role/FightingPetItem";
+import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { StageEvent } from "../../src/platform/input/StageEvent";
 import type { UiButton } from "../../src/platform/ui/UiButton";
 import type { UiList } from "../../src/platform/ui/UiList";
@@ -13,10 +15,13 @@ import type { FightingPetWnd } from "../../src/pet/fighting/FightingPetWnd";
 import { PetData } from "../../src/pet/PetData";
 import { registerPetShowWindows } from "../../src/pet/registerPetShowWindows";
 import { PetTip } from "../../src/pet/tip/PetTip";
+import { ArmyMsg } from "../../src/proto/generated/army";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
 import { UiInfo } from "../../src/ui/UiInfo";
+import { deliver, packetOf, useHeroWorld } from "../hero/support/heroWorld";
+import { openWnd } from "../pve/support/pveWindowWorld";
 import { windowWorld } from "../ui/core/windowWorld";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
 
@@ -50,8 +55,11 @@ function world(pet: PetData | null, score = 70) {
 const pet = (grade: number) =>
   Object.assign(new PetData(1), { petId: 5, name: "Rex", grade, fightPower: 1234, temQuality: 11 });
 
+/** Opened as the fighting-power advice opens it: as a module. */
 async function open(): Promise<FightingPetWnd> {
-  return (await WndMgr.Instance.ShowWind(FIGHTING_PET_WND)) as FightingPetWnd;
+  const wnd = await openWnd<FightingPetWnd>(FIGHTING_PET_WND);
+  expect(wnd).toBeTruthy();
+  return wnd;
 }
 
 const lines = (wnd: FightingPetWnd) => {
@@ -122,6 +130,32 @@ describe("fighting pet window", () => {
     expect(exit.mock.calls.map((c) => c[0])).toContain(FIGHTING_PET_WND);
     expect([WndMgr.Instance.isShowing(FIGHTING_PET_WND), fighting.openPetWndFlag]).toEqual([false, false]);
     expect(Bus.Instance.hasEventListener(GameNotify.REFRESH_FIGHT)).toBe(false);
+    restore();
+  });
+});
+
+describe("the hero's fighting power refresh", () => {
+  const armyNotice = (fields: Partial<ArmyMsg>) =>
+    packetOf(C.U_C_ARMY_INFO, ArmyMsg.create({ armyId: 12, playerId: 1001, simpleHeroInfo: { heroId: 77, grades: 60 }, ...fields }));
+
+  it.each([
+    ["a new fighting power", { fightingCapacity: 9000 }, 1],
+    ["the same fighting power", { fightingCapacity: 5000 }, 0],
+    ["a notice without the hero", { fightingCapacity: 9000, simpleHeroInfo: undefined }, 0],
+  ])("the own army notice with %s", async (_name, fields, refreshes) => {
+    const { restore } = world(pet(55));
+    useHeroWorld();
+    Player.Instance.thane.fightingCapacity = 5000;
+    const wnd = await open();
+    const first = (wnd.findChild("list") as UiList).getChildAt(0) as FightingPetItem;
+    first.info = null;
+    const seen: unknown[] = [];
+    Bus.Instance.addEventListener(GameNotify.REFRESH_FIGHT, () => seen.push(Player.Instance.thane.fightingCapacity));
+    deliver(armyNotice(fields as Partial<ArmyMsg>));
+    // The window redraws its lines, and listeners read the hero's new power.
+    expect([seen.length, first.info !== null]).toEqual([refreshes, refreshes > 0]);
+    if (refreshes) expect(seen).toEqual([9000]);
+    WndMgr.Instance.HideWind(FIGHTING_PET_WND);
     restore();
   });
 });

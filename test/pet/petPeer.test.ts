@@ -8,10 +8,10 @@ import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import type { PetData } from "../../src/pet/PetData";
 import { PetEvent } from "../../src/pet/PetEvent";
 import { PetOpResult, type PetOpAnswer } from "../../src/pet/PetOpResult";
-import { PetOpType as O } from "../../src/pet/PetOpType";
+import { PetEquipOpType, PetOpType as O } from "../../src/pet/PetOpType";
 import type { Message } from "../../src/proto/fieldKinds";
 import { FarmOpReqMsg } from "../../src/proto/generated/farm";
-import { PetOpReqMsg } from "../../src/proto/generated/pet";
+import { PetEquipReqMsg, PetOpReqMsg } from "../../src/proto/generated/pet";
 import { Tip } from "../../src/ui/widgets/Tip";
 import type { GamePeer, PeerAnswer, PeerPacket } from "../../tools/peer/GamePeer";
 import { PET_REFUSAL as R, PetPeer } from "../../tools/peer/petPeer";
@@ -122,7 +122,20 @@ describe("the test peer's pets", () => {
     ["sacrificing a training pet", { petId: 302, opType: O.SACRIFICE }, R.PRACTICE],
     ["sacrificing a locked pet", { petId: 305, opType: O.SACRIFICE }, R.LOCKED],
     ["an unknown pet", { petId: 999, opType: O.WASH_POINT }, R.NO_PET],
-    ["an operation the peer does not serve", { petId: 301, opType: O.PROMOTION }, R.UNSUPPORTED],
+    ["a promotion below the top sub-quality", { petId: 303, opType: O.PROMOTION }, R.NOT_TOP],
+    ["an exchange with itself", { petId: 303, opType: O.EXCHANGE, value: 303 }, R.NO_PET],
+    ["an exchange across stages", { petId: 303, opType: O.EXCHANGE, value: 301 }, R.STAGE],
+    ["an exchange with a locked pet", { petId: 303, opType: O.EXCHANGE, value: 305 }, R.LOCKED],
+    ["fast keys that are no id list", { petId: 303, opType: O.FAST_KEY, petName: "1,<b>" }, R.BAD_KEYS],
+    ["more fast keys than skill slots", { petId: 303, opType: O.FAST_KEY, petName: "1,2,3,4,5,6,7" }, R.BAD_KEYS],
+    ["a skill set beyond the second", { petId: 303, opType: O.SWITCH_SKILL, value: 2 }, R.BAD_INDEX],
+    ["the second skill set still locked", { petId: 303, opType: O.SWITCH_SKILL, value: 1 }, R.SECOND_LOCKED],
+    ["a resolve of nothing", { opType: O.RESOLVE, petIds: [] }, R.NO_PET],
+    ["a resolve with the pet in war", { opType: O.RESOLVE, petIds: [303, 301] }, R.IN_WAR],
+    ["a resolve with a locked pet", { opType: O.RESOLVE, petIds: [305] }, R.LOCKED],
+    ["identifying no artifact", { opType: O.ARTIFACT_IDENTIFY, itemPos: 9 }, R.NO_ITEM],
+    ["resetting one artifact with itself", { opType: O.ARTIFACT_RESET, attributes: [1, 1], petIds: [7, 7] }, R.NO_ITEM],
+    ["an operation the peer does not know", { petId: 301, opType: 99 }, R.UNSUPPORTED],
   ])("refuses %s, with no pet update", (_case, fields, reason) => {
     const { op, codes, got } = peerWorld();
     if (!reason) {
@@ -135,6 +148,41 @@ describe("the test peer's pets", () => {
     op(fields);
     expect(codes).not.toContain(C.U_C_PLAYER_PET_INFO);
     expect(got.map((a) => [a.result, a.reason])).toEqual([[false, reason]]);
+  });
+
+  it("serves the skill, exchange, promotion, resolve and artifact operations", () => {
+    const { op, got, pet, pets } = peerWorld();
+    const [str303, str306] = [pet(303).coeStrength, pet(306).coeStrength];
+    op({ petId: 303, opType: O.EXCHANGE, value: 306 });
+    expect([pet(303).coeStrength, pet(306).coeStrength]).toEqual([str306, str303]);
+    op({ petId: 303, opType: O.FAST_KEY, petName: "11,12" });
+    expect(pet(303).petFastKeyOfString).toBe("11,12");
+    op({ petId: 303, opType: O.ACTIVE_SECOND });
+    op({ petId: 303, opType: O.SWITCH_SKILL, value: 1 });
+    expect([pet(303).isActiveSecond, pet(303).skillIndex]).toEqual([true, 1]);
+    op({ petId: 304, opType: O.TRAIN_GROWTH, value: 99 });
+    const power = pet(304).fightPower;
+    op({ petId: 304, opType: O.PROMOTION, payType: 1 });
+    expect(pet(304).fightPower).toBe(power + 500);
+    op({ opType: O.RESOLVE, petIds: [303, 306] });
+    expect(pets().map((p) => p.petId)).toEqual([301, 302, 304, 305]);
+    op({ opType: O.ARTIFACT_IDENTIFY, itemPos: 1 });
+    op({ opType: O.ARTIFACT_RESET, attributes: [1, 2], petIds: [7, 8] });
+    const served: number[] = [O.EXCHANGE, O.FAST_KEY, O.ACTIVE_SECOND, O.SWITCH_SKILL, O.TRAIN_GROWTH, O.PROMOTION];
+    served.push(O.RESOLVE, O.ARTIFACT_IDENTIFY, O.ARTIFACT_RESET);
+    expect(got.map((a) => [a.opType, a.result])).toEqual(served.map((type) => [type, true]));
+  });
+
+  it("refuses the second skill set twice and an equipment strengthening on its own answer", () => {
+    const { ask, op, got, codes } = peerWorld();
+    op({ petId: 303, opType: O.ACTIVE_SECOND });
+    op({ petId: 303, opType: O.ACTIVE_SECOND });
+    expect(got.map((a) => [a.result, a.reason])).toEqual([[true, ""], [false, R.SECOND_ACTIVE]]);
+    codes.length = 0;
+    ask(C.C_PET_EQUIP_OP, PetEquipReqMsg.create({ op: PetEquipOpType.STRENGTHEN, petId: 303, bagType: 2, pos: 4 }));
+    expect(codes).toEqual([C.U_C_ITEM_STRENGTHEN]);
+    ask(C.C_PET_EQUIP_OP, PetEquipReqMsg.create({ op: PetEquipOpType.CHANGE_ENTRY, petId: 303, pos: 4 }));
+    expect(got.at(-1)).toMatchObject({ result: false, reason: R.NO_ITEM });
   });
 
   it("refuses to stop a training that is not running", () => {

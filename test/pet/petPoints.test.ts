@@ -19,6 +19,7 @@ const PET_TEMPLATES = [
   { TemplateId: 101101, PetType: 101, Quality: 1, Property2: 1, TemplateName: "Wolf" },
   { TemplateId: 102101, PetType: 102, Quality: 1, Property2: 1, TemplateName: "Owl", DisplayValue: "11|12|13|14|15" },
   { TemplateId: 103101, PetType: 103, Quality: 1, Property2: 1, TemplateName: "Bat", DisplayValue: "1|2|3" },
+  { TemplateId: 107101, PetType: 107, Quality: 1, Property2: 1, TemplateName: "Newt" },
 ];
 
 interface ShownAlert {
@@ -92,6 +93,7 @@ describe("typed value and recommended split", () => {
     [102, 7, [0, 4, 3, 0]],
     [103, 2, [0, 1, 1, 0]],
     [106, 5, [0, 3, 2, 0]],
+    [107, 4, null],
   ])("type %i with %i points splits %j", (type, points, want) => {
     expect(recommendSplit(type, points)).toEqual(want);
   });
@@ -148,21 +150,62 @@ describe("PetGrowthInfoWnd allocation", () => {
 });
 
 describe("PetGrowthInfoWnd confirm", () => {
-  it("sends once, and reports success on the shown pet's update", () => {
+  // The pet has 13 points allotted (strength 5, stamina 8) and 7 free; the recommendation asks for 4 and 3 more.
+  it.each([
+    ["the update with the points asked for", [{}], [9, 0, 11, 0], ["GrowthInfoView.addPointSucc"], true],
+    ["another pet's update", [{ petId: 9 }], [9, 0, 11, 0], [], false],
+    ["an update of the pet without the points (a rename)", [{}], [5, 0, 8, 0], [], false],
+    ["an update with other points than asked", [{}], [9, 0, 10, 1], [], false],
+    ["the answer before the update", [{ answer: true }, {}], [9, 0, 11, 0], ["GrowthInfoView.addPointSucc"], true],
+    ["a refusal, then an update", [{ answer: false }, {}], [9, 0, 11, 0], [], true],
+  ] as const)("success tip and buttons on %s", (_name, events, allotted, tips, freed) => {
     const w = world();
-    const shown = pet(7);
+    const shown = pet(7, { strengthAdd: 5, staminaAdd: 8 });
     show(w, shown);
     w.wnd.btnRcommendClick();
     w.wnd.btnConfirmClick();
     w.wnd.btnPowerMinusClick();
     w.wnd.btnConfirmClick();
-    expect(w.addPoint.mock.calls).toEqual([[7, [4, 0, 3, 0]]]);
-    expect([w.tips, w.wnd.canConfirm, w.wnd.canWash]).toEqual([[], false, false]);
-    w.info.dispatchEvent(PetEvent.PET_UPDATE, pet(0, { petId: 9 }));
-    expect(w.tips).toEqual([]);
-    Object.assign(shown, { remainPoint: 0, strength: 14, stamina: 33 });
+    expect([w.addPoint.mock.calls, w.wnd.canWash]).toEqual([[[7, [4, 0, 3, 0]]], false]);
+    for (const event of events) {
+      if ("answer" in event) {
+        const result = event.answer;
+        PetOpResult.Instance.dispatchEvent(PetEvent.PET_OP_RESULT, {
+          opType: PetOpType.ADD_POINT,
+          petId: 7,
+          result,
+          value: 0,
+          reason: result ? "" : "x",
+        });
+        continue;
+      }
+      const [strengthAdd, intellectAdd, staminaAdd, armorAdd] = allotted;
+      const record = "petId" in event ? pet(0, { petId: event.petId }) : shown;
+      Object.assign(record, { strengthAdd, intellectAdd, staminaAdd, armorAdd });
+      record.computeRemainPoint();
+      w.info.dispatchEvent(PetEvent.PET_UPDATE, record);
+    }
+    expect([w.tips, w.wnd.canWash]).toEqual([tips, freed]);
+    // The tip is shown once: a later update of the same values says nothing more.
     w.info.dispatchEvent(PetEvent.PET_UPDATE, shown);
-    expect([w.tips, w.wnd.canWash, w.wnd._remainPoint]).toEqual([["GrowthInfoView.addPointSucc"], true, 0]);
+    expect(w.tips).toEqual(tips);
+  });
+
+  it("opens on the pet's id among the player's pets; an unknown id shows nothing", () => {
+    const w = world();
+    const record = pet(7);
+    w.info.petList = [record];
+    show(w, 7 as unknown as PetData);
+    expect(w.wnd.data).toBe(record);
+    show(w, 8 as unknown as PetData);
+    expect([w.wnd.data, w.wnd.canAdd]).toEqual([null, false]);
+  });
+
+  it("a pet type of neither kind has no recommendation", () => {
+    const w = world();
+    show(w, pet(7, { templateId: 107101 }));
+    w.wnd.btnRcommendClick();
+    expect([w.wnd._allocation, w.wnd._remainPoint]).toEqual([[0, 0, 0, 0], 7]);
   });
 
   it("a refusal frees the buttons without a success tip", () => {

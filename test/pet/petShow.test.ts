@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { Lang } from "../../src/core/lang/Lang";
 import { BagEvent } from "../../src/data/goods/BagEvent";
 import { BagType } from "../../src/data/goods/BagType";
@@ -17,13 +17,21 @@ import type { UiButton } from "../../src/platform/ui/UiButton";
 import { UiComponent } from "../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../src/platform/ui/UiObjectFactory";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";
+import type { PetGrowthInfoWnd } from "../../src/pet/growth/PetGrowthInfoWnd";
 import { PetData } from "../../src/pet/PetData";
+import { PetOpResult } from "../../src/pet/PetOpResult";
+import { PetOpType } from "../../src/pet/PetOpType";
+import { registerPetGrowthWindows } from "../../src/pet/registerPetGrowthWindows";
+import { PetOpRspMsg } from "../../src/proto/generated/pet";
 import { PetSocketOutManager } from "../../src/pet/PetSocketOutManager";
 import { PetShowMode, PetShowView } from "../../src/pet/show/PetShowView";
 import type { ArtifactCell } from "../../src/ui/cells/ArtifactCell";
+import { WndMgr } from "../../src/ui/core/WndMgr";
+import { Ent } from "../../src/ui/Ent";
+import { UiInfo } from "../../src/ui/UiInfo";
 import { Alert } from "../../src/ui/tips/Alert";
 import { Tip } from "../../src/ui/widgets/Tip";
-import { useHeroWorld } from "../hero/support/heroWorld";
+import { deliver, packetOf, useHeroWorld } from "../hero/support/heroWorld";
 import { windowWorld } from "../ui/core/windowWorld";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
 
@@ -42,7 +50,8 @@ function world(heroGrade = 40) {
   const hero = useHeroWorld({ t_s_pettemplate: PET_TEMPLATES });
   ensureBasePackage("Base");
   ensureBasePackage("Pet");
-  for (const single of [FarmManager, Alert, Tip] as { _instance: unknown }[]) single._instance = null;
+  for (const single of [FarmManager, Alert, Tip, PetOpResult] as { _instance: unknown }[]) single._instance = null;
+  PetOpResult.Instance.setup();
   Player.Instance.thane.userId = ME;
   Player.Instance.thane.grades = heroGrade;
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
@@ -109,6 +118,52 @@ describe("pet show panel: state buttons", () => {
   });
 });
 
+describe("pet show panel: add points and reset", () => {
+  /** The growth window registered for one test, as the pet module registers it. */
+  function withGrowthWindow(): void {
+    const before = UiInfo[Ent.PetGrowthInfoWnd];
+    registerPetGrowthWindows();
+    onTestFinished(() => {
+      if (before) UiInfo[Ent.PetGrowthInfoWnd] = before;
+      else delete UiInfo[Ent.PetGrowthInfoWnd];
+    });
+  }
+
+  it.each([
+    ["an own pet in attribute mode", PetShowMode.ATTRIBUTE, {}, true],
+    ["an own pet in potency mode", PetShowMode.POTENCY, {}, false],
+    ["another player's pet", PetShowMode.ATTRIBUTE, { userId: ME + 1 }, false],
+    ["the placeholder of a kind not owned", PetShowMode.ATTRIBUTE, { isActive: false }, false],
+  ])("the add-point button for %s", async (_name, mode, fields, shown) => {
+    const { view } = world();
+    withGrowthWindow();
+    const open = vi.spyOn(WndMgr.Instance, "ShowWind");
+    const record = pet(fields as Partial<PetData>);
+    view.data = record;
+    view.mode = mode;
+    expect(view.UIObj["btnAddPoint"]!.visible).toBe(shown);
+    click(view, "btnAddPoint");
+    expect(open.mock.calls.length).toBe(shown ? 1 : 0);
+    if (!shown) return;
+    const wnd = (await open.mock.results[0]!.value) as PetGrowthInfoWnd;
+    expect([WndMgr.Instance.isShowing(Ent.PetGrowthInfoWnd), wnd.data]).toEqual([true, record]);
+    WndMgr.Instance.HideWind(Ent.PetGrowthInfoWnd);
+  });
+
+  it("reset goes back to the attribute mode, and with no pet shown only empties the panel", () => {
+    const { view } = world();
+    view.data = pet({ artifactAtrArr: [1, 2, 3, 4, 5] });
+    view.mode = PetShowMode.ARTIFACT;
+    view.reset();
+    expect([view.mode, view.getController("c1")!.selectedIndex, view.UIObj["btnAddPoint"]!.visible]).toEqual([0, 0, true]);
+    view.data = null;
+    view.mode = PetShowMode.POTENCY;
+    view.reset();
+    const text = (name: string) => (view.UIObj[name] as UiTextField).text;
+    expect([view.mode, text("txtStrength"), view.UIObj["btnAddPoint"]!.visible, shownButtons(view)]).toEqual([0, "", false, []]);
+  });
+});
+
 describe("pet show panel: join and leave the war", () => {
   it.each([
     ["in training", 40, { isPractice: true }, "PetShowView.isPractice"],
@@ -129,6 +184,34 @@ describe("pet show panel: join and leave the war", () => {
     click(view, "btnJoinWar");
     click(view, "btnSacrifice");
     expect([tips, alerts, requests.enterWar.mock.calls, requests.sacrifice.mock.calls]).toEqual([[], [], [], []]);
+  });
+
+  /** The server's answer to an operation on the shown pet. */
+  const answer = (opType: number, result = true) =>
+    deliver(packetOf(C.U_C_PET_OP_RESULT, PetOpRspMsg.create({ opType, petId: PET_ID, result })));
+
+  it.each([
+    ["join war", "btnJoinWar", {}, "enterWar", PetOpType.ENTER_WAR, true],
+    ["leave war", "btnCancelWar", { isEnterWar: true }, "leaveWar", PetOpType.ENTER_WAR, false],
+    ["sacrifice", "btnSacrifice", {}, "sacrifice", PetOpType.SACRIFICE, true],
+  ] as const)("%s sends once until the server answers, refused or not", (_name, button, fields, request, opType, ok) => {
+    const w = world();
+    w.view.data = pet(fields);
+    const press = () => {
+      w.clock.step(1000);
+      click(w.view, button);
+      w.alerts.splice(0).forEach((alert) => alert.answer(true));
+    };
+    press();
+    press();
+    expect([w.requests[request].mock.calls.length, (w.view.UIObj[button] as UiButton).enabled]).toEqual([1, false]);
+    answer(opType === PetOpType.ENTER_WAR ? PetOpType.SACRIFICE : PetOpType.ENTER_WAR);
+    press();
+    expect(w.requests[request].mock.calls.length).toBe(1);
+    answer(opType, ok);
+    expect((w.view.UIObj[button] as UiButton).enabled).toBe(true);
+    press();
+    expect(w.requests[request].mock.calls.length).toBe(2);
   });
 
   it("takes a pet in war out of it", () => {

@@ -7,6 +7,7 @@ import { FightingManager } from "../../src/hero/growth/FightingManager";
 import { Player } from "../../src/hero/model/Player";
 import { SystemType } from "../../src/home/bars/SystemType";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
+import { UiEvent } from "../../src/platform/ui/UiEvent";
 import type { UiComponent } from "../../src/platform/ui/UiComponent";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";
 import { PetComposeModel } from "../../src/pet/PetComposeModel";
@@ -17,7 +18,7 @@ import { PetWnd, type PetTabPanelMaker } from "../../src/pet/PetWnd";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { PlayerPetMsg } from "../../src/proto/generated/pet";
 import { packetOf } from "../login/support/packets";
-import { PET_VISIBILITY, TabIndex } from "../../src/pet/petWndTabs";
+import { PET_TABS, PET_VISIBILITY, TabIndex } from "../../src/pet/petWndTabs";
 import { registerPetModules } from "../../src/pet/registerPetModules";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import type { BaseTemplate } from "../../src/data/templates/BaseTemplate";
@@ -53,7 +54,7 @@ async function openPets(grade = 80, makers: Record<number, PetTabPanelMaker> = {
     t_s_pettemplate: PET_TEMPLATES,
     t_s_systemopen: [{ TemplateId: SystemType.PET_SKILL, SystemID: SystemType.PET_SKILL, Grades: 55 }],
   });
-  for (const pkg of ["Base", "BaseCommon", "Pet"]) ensureBasePackage(pkg);
+  for (const pkg of ["Base", "BaseCommon", "Pet", "SBag"]) ensureBasePackage(pkg);
   const lines = captureTrace();
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
     args.length ? `${key}(${args.join(",")})` : key,
@@ -86,6 +87,8 @@ describe("the pet window", () => {
     expect(wnd).toBeInstanceOf(PetWnd);
     expect([marks.petWndPet, marks.petWndList, marks.petWndTab, ctrl.selectedPet?.petId]).toEqual(["12", "11|12|0|0|0|0", "0", 12]);
     expect((wnd.comFigure!.getChild("txtName") as UiTextField).text).toBe("Pet12");
+    // The currency strip is the bag's: its package loads with the pet package.
+    expect(ctrl.packNameList).toEqual(["Pet", "SBag"]);
   });
 
   it.each([
@@ -98,7 +101,7 @@ describe("the pet window", () => {
     { tab: TabIndex.Pet_Formation, mode: null, figurePage: 0 },
     { tab: TabIndex.Pet_Divine_Refining, mode: null, figurePage: 0 },
     { tab: TabIndex.Pet_Divine_Person, mode: null, figurePage: 0 },
-  ])("tab $tab: attribute panel mode $mode, the shared elements of the visibility table", async ({ tab, mode, figurePage }) => {
+  ])("tab $tab: attribute panel mode $mode, its currency, the shared elements of the visibility table", async ({ tab, mode, figurePage }) => {
     const { wnd, shown } = await openPets();
     wnd.selectTab(TabIndex.Pet_Artifact);
     wnd.selectTab(tab);
@@ -107,9 +110,20 @@ describe("the pet window", () => {
       .filter(([, tabs]) => tabs.includes(tab))
       .map(([name]) => name);
     expect(visible).toEqual(expected);
-    if (mode !== null) expect(wnd.showView!.mode).toBe(mode);
+    // A tab that hides the attribute panel leaves it back in its first mode, not in the artifact tab's.
+    expect(wnd.showView!.mode).toBe(mode ?? 0);
+    expect(wnd.currency!.view.getController("typeCtrl")!.selectedIndex).toBe(PET_TABS[tab]!.currency);
     expect((wnd.comFigure as UiComponent).getController("c1")!.selectedIndex).toBe(figurePage);
     expect(shown("imgListBg")).toBe(tab === TabIndex.Pet_Formation);
+    const noHelp: number[] = [TabIndex.Pet_Formation, TabIndex.Pet_Potency, TabIndex.Pet_Artifact];
+    expect(shown("helpBtn")).toBe(!noHelp.includes(tab));
+  });
+
+  it("the help button opens the help window with the pet window's text", async () => {
+    const { wnd } = await openPets();
+    const shows = vi.spyOn(WndMgr.Instance, "ShowWind").mockResolvedValue(null);
+    wnd.findChild("helpBtn")!.displayObject.event(UiEvent.CLICK, {});
+    expect(shows.mock.calls).toEqual([[Ent.Help, { title: "public.help", content: "petWnd.helpTxt" }]]);
   });
 
   it("refuses a tab whose system is not open with the open grade, and the skill tab's unsaved edits", async () => {
@@ -148,6 +162,23 @@ describe("the pet window", () => {
     expect([listed.split("|").slice(0, 3), figure, marks.petWndPet]).toEqual([["11", "12", "13"], ["Renamed", "4321"], "11"]);
   });
 
+  it("draws the list once for a pet list notice that changes many pets, and lets the currency strip go when hidden", async () => {
+    installFeatureSessionLinks();
+    const { wnd } = await openPets();
+    const redraws = vi.spyOn(wnd, "__refreshPetList");
+    const petInfo = [11, 12].map((petId) => ({ petId, templateId: petId === 11 ? 101101 : 102101, petName: `New${petId}` }));
+    PlayerMgr.Instance.__petInfoHandler(packetOf(ProtocolCode.U_C_PLAYER_PET_INFO, PlayerPetMsg.create({ op: 0, petInfo, petCount: 6 })));
+    const strip = wnd.currency!;
+    const released = vi.spyOn(strip, "dispose");
+    WndMgr.Instance.HideWind(Ent.Pet);
+    expect([redraws.mock.calls.length, wnd.listPets.slice(0, 2).map((pet) => pet.name), released.mock.calls.length, wnd.currency]).toEqual([
+      1,
+      ["New11", "New12"],
+      1,
+      null,
+    ]);
+  });
+
   it("a placeholder pet shows its template name in the first colour and its computed fighting power", async () => {
     const { wnd } = await openPets();
     const placeholder = wnd.listPets.find((pet) => !pet.isActive)!;
@@ -179,7 +210,7 @@ describe("the pet module's model", () => {
     fighting.openPetWndFlag = true;
     PetComposeModel.PetListInit = true;
     model.dispose();
-    expect([model.getPetfightingCapacityInFormation(), model.petCompose100CostPoint, opened, PetComposeModel.PetListInit]).toEqual([
+    expect([PetComposeModel.getPetfightingCapacityInFormation(), PetComposeModel.petCompose100CostPoint, opened, PetComposeModel.PetListInit]).toEqual([
       1200,
       200,
       ["FightingPetWnd"],
@@ -192,9 +223,8 @@ describe("the pet module's model", () => {
     const lookup = vi.spyOn(TemplateHelper.Instance, "getComposeByType").mockReturnValueOnce([]).mockReturnValue(recipes);
     PetComposeModel._composePetTemplateList = null;
     onTestFinished(() => void (PetComposeModel._composePetTemplateList = null));
-    const model = PetComposeModel.Instance;
-    const before = model.getComposePetTemplateList();
-    model.getComposePetTemplateList().pop();
-    expect([before, model.getComposePetTemplateList(), lookup.mock.calls]).toEqual([[], recipes, [[7], [7]]]);
+    const before = PetComposeModel.getComposePetTemplateList();
+    PetComposeModel.getComposePetTemplateList().pop();
+    expect([before, PetComposeModel.getComposePetTemplateList(), lookup.mock.calls]).toEqual([[], recipes, [[7], [7]]]);
   });
 });

@@ -63,6 +63,7 @@ describe("the generated stand-in packages", () => {
       "BattleFailedWnd",
       "BattleVictorySimpleWnd",
       "BattleVictoryWnd",
+      "BulletScreenWnd",
       "CampaignResultWnd",
       "ChatWnd",
       "DialogWnd",

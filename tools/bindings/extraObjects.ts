@@ -8,13 +8,18 @@ import { BAG_OBJECTS } from "./bagObjects";
 import { BATTLE_AUTO_SETTING_OBJECTS } from "./battleAutoSettingObjects";
 import { BATTLE_OBJECTS } from "./battleObjects";
 import { BATTLE_CHAT_OBJECTS } from "./battleChatObjects";
+import { BULLET_SCREEN_OBJECTS } from "./bulletScreenObjects";
+import { RANK_OBJECTS } from "./rankObjects";
+import { CHAT_BUGLE_OBJECTS } from "./chatBugleObjects";
 import { CHAT_CELL_OBJECTS } from "./chatCellObjects";
 import { CHAT_INPUT_OBJECTS } from "./chatInputObjects";
+import { CHAT_SIDE_OBJECTS } from "./chatSideObjects";
 import { ROOM_ALERT_OBJECTS } from "./roomAlertObjects";
 import { CHAT_MENU_OBJECTS } from "./chatMenuObjects";
 import { CHAT_WND_OBJECTS } from "./chatWndObjects";
 import { MAIL_WND_OBJECTS } from "./mailWndObjects";
 import { FRIEND_OBJECTS } from "./friendObjects";
+import { SORT_OBJECTS } from "./sortObjects";
 import { GUILD_APPLY_OBJECTS } from "./guildApplyObjects";
 import { APPELL_OBJECTS } from "./appellObjects";
 import { ROOM_DIALOG_OBJECTS } from "./roomDialogObjects";
@@ -34,6 +39,7 @@ import { DEBUG_OBJECTS } from "./debugObjects";
 import { FARM_OBJECTS } from "./farmObjects";
 import { GROWTH_OBJECTS } from "./growthObjects";
 import { HERO_ROLE_OBJECTS } from "./heroRoleObjects";
+import { PLAYER_INFO_OBJECTS } from "./playerInfoObjects";
 import { PET_SHOW_OBJECTS } from "./petShowObjects";
 import { PET_GROWTH_OBJECTS } from "./petGrowthObjects";
 import { PET_OBJECTS } from "./petObjects";
@@ -464,6 +470,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...TRACE_BAR_OBJECTS,
   ...TRACE_TIP_OBJECTS,
   ...HERO_ROLE_OBJECTS,
+  ...PLAYER_INFO_OBJECTS,
   ...PET_SHOW_OBJECTS,
   ...PET_GROWTH_OBJECTS,
   ...PET_OBJECTS,
@@ -473,11 +480,16 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...BATTLE_CHAT_OBJECTS,
   ...CHAT_CELL_OBJECTS,
   ...CHAT_INPUT_OBJECTS,
+  ...CHAT_SIDE_OBJECTS,
+  ...BULLET_SCREEN_OBJECTS,
+  ...RANK_OBJECTS,
+  ...CHAT_BUGLE_OBJECTS,
   ...ROOM_ALERT_OBJECTS,
   ...CHAT_MENU_OBJECTS,
   ...CHAT_WND_OBJECTS,
   ...MAIL_WND_OBJECTS,
   ...FRIEND_OBJECTS,
+  ...SORT_OBJECTS,
   ...GUILD_APPLY_OBJECTS,
   ...APPELL_OBJECTS,
   ...ROOM_DIALOG_OBJECTS,

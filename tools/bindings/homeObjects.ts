@@ -226,8 +226,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   ],
   // The cross-server part of the home window: the player's own server.
   ["Home/HomeCrossInfoCom", { children: ["serverTxt:text"], size: [160, 30], at: { serverTxt: [4, 4, 152, 22, 16] } }],
-  // The bugle strip over the home window: one player's bugle message.
-  ["Chat/ChatTopBugleView", { children: ["content:richtext"], size: [700, 30], at: { content: [0, 2, 700, 26] } }],
   [
     "Home/HomeRightTopCom",
     {

@@ -7,11 +7,16 @@ import { BATTLE_SIZES } from "./battleObjects";
 import { BATTLE_CHAT_OVERRIDES, BATTLE_CHAT_SIZES } from "./battleChatObjects";
 import { CHAT_CELL_CONTROLLERS, CHAT_CELL_OVERRIDES, CHAT_CELL_SIZES } from "./chatCellObjects";
 import { CHAT_INPUT_OVERRIDES, CHAT_INPUT_SIZES } from "./chatInputObjects";
+import { CHAT_SIDE_OVERRIDES, CHAT_SIDE_PAGES, CHAT_SIDE_SIZES } from "./chatSideObjects";
+import { BULLET_SCREEN_FILLS, BULLET_SCREEN_OVERRIDES, BULLET_SCREEN_SIZES } from "./bulletScreenObjects";
+import { RANK_OVERRIDES, RANK_SIZES } from "./rankObjects";
+import { CHAT_BUGLE_FILLS, CHAT_BUGLE_OVERRIDES, CHAT_BUGLE_SIZES } from "./chatBugleObjects";
 import { ROOM_ALERT_OVERRIDES, ROOM_ALERT_PAGES, ROOM_ALERT_SIZES } from "./roomAlertObjects";
 import { CHAT_MENU_OVERRIDES, CHAT_MENU_SIZES } from "./chatMenuObjects";
 import { CHAT_WND_OVERRIDES, CHAT_WND_SIZES } from "./chatWndObjects";
 import { MAIL_WND_OVERRIDES, MAIL_WND_PAGES, MAIL_WND_SIZES } from "./mailWndObjects";
 import { FRIEND_OVERRIDES, FRIEND_PAGES, FRIEND_SIZES } from "./friendObjects";
+import { SORT_OVERRIDES, SORT_SIZES } from "./sortObjects";
 import { GUILD_APPLY_OVERRIDES, GUILD_APPLY_PAGES, GUILD_APPLY_SIZES } from "./guildApplyObjects";
 import { APPELL_DURATIONS, APPELL_OVERRIDES, APPELL_PAGES, APPELL_SIZES } from "./appellObjects";
 import { ROOM_DIALOG_OVERRIDES, ROOM_DIALOG_SIZES } from "./roomDialogObjects";
@@ -75,6 +80,7 @@ import { HOST_WINDOW_OVERRIDES, HOST_WINDOW_PAGES, HOST_WINDOW_SIZES } from "./h
 import { HOME_FILLS, HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
 import { TRACE_BAR_OVERRIDES, TRACE_BAR_SIZES } from "./traceBarObjects";
 import { HERO_ROLE_OVERRIDES, HERO_ROLE_SIZES } from "./heroRoleObjects";
+import { PLAYER_INFO_OVERRIDES, PLAYER_INFO_SIZES } from "./playerInfoObjects";
 import { PET_SHOW_OVERRIDES, PET_SHOW_PAGES, PET_SHOW_SIZES } from "./petShowObjects";
 import { PET_GROWTH_OVERRIDES, PET_GROWTH_PAGES, PET_GROWTH_SIZES } from "./petGrowthObjects";
 import { PET_OVERRIDES, PET_PAGES, PET_SIZES } from "./petObjects";
@@ -384,9 +390,15 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "Newbie/NoviceArrowGuide.arrow": { kind: "component", nested: "Newbie/NoviceArrow" },
   ...OFFER_REWARD_OVERRIDES,
   "ChatAirBubble/ChatAirBubbleWnd.list": { kind: "list", item: "ChatAirBubble/ChatAirBubbleItemCell" },
+  // The bubble row's buttons and marks on the pages of `state` (worn, owned, for sale, obtained elsewhere).
+  "ChatAirBubble/ChatAirBubbleItemCell.btn_use": { display: { controller: "state", pages: [1] } },
+  "ChatAirBubble/ChatAirBubbleItemCell.btn_buy": { display: { controller: "state", pages: [2] } },
+  "ChatAirBubble/ChatAirBubbleItemCell.txt_now_use": { display: { controller: "state", pages: [0] } },
+  "ChatAirBubble/ChatAirBubbleItemCell.Icon_Equ2": { display: { controller: "isEquiped", pages: [1] } },
   ...HOME_OVERRIDES,
   ...TRACE_BAR_OVERRIDES,
   ...HERO_ROLE_OVERRIDES,
+  ...PLAYER_INFO_OVERRIDES,
   ...PET_SHOW_OVERRIDES,
   ...PET_GROWTH_OVERRIDES,
   ...PET_OVERRIDES,
@@ -395,11 +407,16 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...BATTLE_CHAT_OVERRIDES,
   ...CHAT_CELL_OVERRIDES,
   ...CHAT_INPUT_OVERRIDES,
+  ...CHAT_SIDE_OVERRIDES,
+  ...BULLET_SCREEN_OVERRIDES,
+  ...RANK_OVERRIDES,
+  ...CHAT_BUGLE_OVERRIDES,
   ...ROOM_ALERT_OVERRIDES,
   ...CHAT_MENU_OVERRIDES,
   ...CHAT_WND_OVERRIDES,
   ...MAIL_WND_OVERRIDES,
   ...FRIEND_OVERRIDES,
+  ...SORT_OVERRIDES,
   ...GUILD_APPLY_OVERRIDES,
   ...APPELL_OVERRIDES,
   ...ROOM_DIALOG_OVERRIDES,
@@ -471,6 +488,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...BATTLE_SCREEN_PAGES,
   ...BATTLE_VOTE_PAGES,
   ...ROOM_ALERT_PAGES,
+  ...CHAT_SIDE_PAGES,
   ...APPELL_PAGES,
   ...THEW_ALERT_PAGES,
   ...SKY_SWEEP_PAGES,
@@ -513,6 +531,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...PET_PAGES,
   ...GUILD_APPLY_PAGES,
 
+  "ChatAirBubble/ChatAirBubbleItemCell.state": 4,
   // The connection strength badge: no signal to full signal.
   "BaseCommon/Pin.wifiState": 4,
 };
@@ -522,6 +541,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...HOME_SIZES,
   ...TRACE_BAR_SIZES,
   ...HERO_ROLE_SIZES,
+  ...PLAYER_INFO_SIZES,
   ...PET_SHOW_SIZES,
   ...PET_GROWTH_SIZES,
   ...PET_SIZES,
@@ -531,11 +551,16 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...BATTLE_CHAT_SIZES,
   ...CHAT_CELL_SIZES,
   ...CHAT_INPUT_SIZES,
+  ...CHAT_SIDE_SIZES,
+  ...BULLET_SCREEN_SIZES,
+  ...RANK_SIZES,
+  ...CHAT_BUGLE_SIZES,
   ...ROOM_ALERT_SIZES,
   ...CHAT_MENU_SIZES,
   ...CHAT_WND_SIZES,
   ...MAIL_WND_SIZES,
   ...FRIEND_SIZES,
+  ...SORT_SIZES,
   ...GUILD_APPLY_SIZES,
   "Base/HeadIcon": [88, 88],
   ...APPELL_SIZES,
@@ -612,6 +637,8 @@ export const OBJECT_FILLS: Readonly<Record<string, string>> = {
   ...MAP_FILLS,
   ...HOME_FILLS,
   ...ROLE_FILLS,
+  ...BULLET_SCREEN_FILLS,
+  ...CHAT_BUGLE_FILLS,
   "CampaignCommon/GuideMC": "#F2C230",
   "Dialog/DialogWnd": "none",
   "PlaneCrisis/PlaneCrisisRoomWnd": "none",

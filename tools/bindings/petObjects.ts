@@ -1,4 +1,4 @@
-// The pet window (list, figure, shared attribute panel, eleven tabs) and its pet entries: the list entry of
+// The pet window (list, figure, shared attribute panel, currency strip, eleven tabs) and its pet entries: the list entry of
 // package BaseCommon and the pet choice row. The window is found by name; the entries are bound, their logic
 // classes extend the bindings. Sizes and places are those of a 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
@@ -6,6 +6,20 @@ import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObj
 import type { ChildOverride } from "./overrides";
 
 const TABS = Array.from({ length: 11 }, (_, i) => `tab${i}`);
+/** The tab buttons' labels, in tab order. */
+const TAB_LABELS = [
+  "Attributes",
+  "Advance",
+  "Skills",
+  "Equipment",
+  "Potency",
+  "Artifact",
+  "Exchange",
+  "Formation",
+  "Refining",
+  "Promotion",
+  "Persona",
+];
 const STARS = [1, 2, 3, 4, 5].map((i) => `imgstar${i}`);
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
@@ -27,13 +41,15 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "gAttrTab",
         "gPotencyTab",
         "gDivineTab",
+        "currencyPanel",
+        "advancedView",
         ...TABS.map((name) => `${name}:button`),
       ],
-      size: [1200, 700],
+      size: [1260, 700],
       at: {
-        bg: [0, 0, 1200, 700],
-        closeBtn: [1146, 6, 48, 48],
-        helpBtn: [1090, 6, 48, 48],
+        bg: [0, 0, 1260, 700],
+        closeBtn: [1206, 6, 48, 48],
+        helpBtn: [1150, 6, 48, 48],
         imgListBg: [20, 60, 230, 620],
         petList: [20, 60, 230, 620],
         imgFigureBg: [260, 60, 440, 560],
@@ -44,7 +60,9 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         gAttrTab: [710, 560, 440, 40],
         gPotencyTab: [710, 560, 440, 40],
         gDivineTab: [260, 630, 440, 40],
-        ...Object.fromEntries(TABS.map((name, i) => [name, [1150, 60 + i * 56, 50, 52]])),
+        currencyPanel: [600, 8, 470, 44],
+        advancedView: [270, 60, 420, 470],
+        ...Object.fromEntries(TABS.map((name, i) => [name, [1150, 60 + i * 56, 104, 52]])),
       },
     },
   ],
@@ -105,7 +123,9 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   "Pet/PetWnd.petList": { kind: "list", item: "BaseCommon/PetItem" },
   "Pet/PetWnd.comFigure": { kind: "component", nested: "Pet/PetComFigure" },
   "Pet/PetWnd.petShowView": { kind: "component", nested: "Pet/PetShowView" },
-  ...Object.fromEntries(TABS.map((name, i) => [`Pet/PetWnd.${name}`, { text: `T${i}` }])),
+  "Pet/PetWnd.currencyPanel": { kind: "component", nested: "SBag/BagCurrencyCom" },
+  "Pet/PetWnd.advancedView": { kind: "component", nested: "Pet/PetAdvancedView" },
+  ...Object.fromEntries(TABS.map((name, i) => [`Pet/PetWnd.${name}`, { text: TAB_LABELS[i] }])),
   "BaseCommon/PetItem.item": { kind: "component", nested: "Base/BaseItem" },
   "Pet/PetSelectItem.petitem": { kind: "component", nested: "BaseCommon/PetItem" },
   "Pet/PetSelectItem.btn_putin": { text: "Put in" },

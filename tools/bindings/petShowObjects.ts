@@ -7,6 +7,9 @@ import type { ChildOverride } from "./overrides";
 
 const ROWS = [1, 2, 3, 4, 5];
 const ATTRIBUTES = ["txtStrength", "txtIntellect", "txtStamina", "txtArmor", "txtLife", "txtFightPower"];
+/** The stand-in's own labels before the attribute values (the art draws them). */
+const ATTRIBUTE_LABELS = ["Strength", "Intellect", "Stamina", "Armor", "Life", "Fight power"];
+const LABELS = ATTRIBUTES.map((name) => name.replace(/^txt/, "lbl"));
 const ARTIFACT_VALUES = [
   "txtArtifactPhysicsAttackValue1",
   "txtArtifactMagicAttackValue1",
@@ -25,6 +28,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       controllers: ["c1"],
       children: [
         ...ATTRIBUTES.map((name) => `${name}:text`),
+        ...LABELS.map((name) => `${name}:text`),
         "potencyTxt:text",
         ...ROWS.flatMap((i) => [`titleTxt${i}:text`, `txtPotencyValue${i}:text`]),
         "artifactTxt:text",
@@ -32,10 +36,12 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         ...ARTIFACT_VALUES.map((name) => `${name}:text`),
         ...ARTIFACTS,
         ...BUTTONS.map((name) => `${name}:button`),
+        "btnAddPoint:button",
       ],
       size: [420, 470],
       at: {
-        ...Object.fromEntries(ATTRIBUTES.map((name, i) => [name, [20, 20 + i * 34, 380, 28]])),
+        ...Object.fromEntries(LABELS.map((name, i) => [name, [20, 20 + i * 34, 160, 28]])),
+        ...Object.fromEntries(ATTRIBUTES.map((name, i) => [name, [190, 20 + i * 34, 210, 28]])),
         potencyTxt: [20, 10, 380, 28],
         ...Object.fromEntries(ROWS.flatMap((i) => [[`titleTxt${i}`, [20, 10 + i * 34, 180, 28]], [`txtPotencyValue${i}`, [210, 10 + i * 34, 190, 28]]])),
         artifactTxt: [20, 210, 380, 28],
@@ -43,6 +49,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         ...Object.fromEntries(ARTIFACT_VALUES.map((name, i) => [name, [210, 240 + i * 30, 190, 26]])),
         ...Object.fromEntries(ARTIFACTS.map((name, i) => [name, [20 + i * 96, 250, 80, 80]])),
         ...Object.fromEntries(BUTTONS.map((name, i) => [name, [10 + i * 102, 414, 96, 44]])),
+        btnAddPoint: [290, 360, 110, 40],
       },
     },
   ],
@@ -84,12 +91,27 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   ],
 ];
 
+/** The panel's children by the modes (controller c1's pages) they show in: attributes, potency, artifacts. */
+const MODE_CHILDREN: readonly (readonly [readonly string[], number[]])[] = [
+  [[...ATTRIBUTES, ...LABELS], [0]],
+  [["potencyTxt", ...ROWS.flatMap((i) => [`titleTxt${i}`, `txtPotencyValue${i}`])], [1]],
+  [["artifactTxt", ...ROWS.map((i) => `titleArtifactTxt${i}`), ...ARTIFACT_VALUES, ...ARTIFACTS], [1, 2]],
+];
+const onPage = (name: string): ChildOverride => ({
+  display: { controller: "c1", pages: MODE_CHILDREN.find(([names]) => names.includes(name))![1] },
+});
+
 const NESTED: Readonly<Record<string, ChildOverride>> = {
-  ...Object.fromEntries(ARTIFACTS.map((name) => [`Pet/PetShowView.${name}`, { kind: "component", nested: "Base/ArtifactCell" }])),
+  ...Object.fromEntries(MODE_CHILDREN.flatMap(([names]) => names).map((name) => [`Pet/PetShowView.${name}`, onPage(name)])),
+  ...Object.fromEntries(
+    ARTIFACTS.map((name) => [`Pet/PetShowView.${name}`, { kind: "component", nested: "Base/ArtifactCell", ...onPage(name) }]),
+  ),
+  ...Object.fromEntries(LABELS.map((name, i) => [`Pet/PetShowView.${name}`, { ...onPage(name), text: ATTRIBUTE_LABELS[i] }])),
   "Pet/PetShowView.btnJoinWar": { text: "Join war" },
   "Pet/PetShowView.btnCancelWar": { text: "Leave war" },
   "Pet/PetShowView.btnCancelPractice": { text: "Stop training" },
   "Pet/PetShowView.btnSacrifice": { text: "Sacrifice" },
+  "Pet/PetShowView.btnAddPoint": { text: "Puan Ekle" },
   "Pet/FightingPetWnd.list": { kind: "list", item: "Pet/FightingPetItem" },
   "Pet/FightingPetWnd.returnBtn": { text: "Back" },
 };

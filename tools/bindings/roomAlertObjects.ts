@@ -130,9 +130,9 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     "BaseRoom/RoomPlayerItemMenu",
     {
-      children: ["bg:graph", "btnKick:button"],
-      size: [140, 60],
-      at: { bg: [0, 0, 140, 60], btnKick: [10, 8, 120, 44] },
+      children: ["bg:graph", "btnKick:button", "btnMessage:button", "btnCaptainTransfer:button"],
+      size: [140, 156],
+      at: { bg: [0, 0, 140, 156], btnKick: [10, 8, 120, 44], btnMessage: [10, 56, 120, 44], btnCaptainTransfer: [10, 104, 120, 44] },
     },
   ],
   // Pictures the entries show by name: the room entry's background (reset, PvE room, PvP room) and the

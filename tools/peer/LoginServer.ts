@@ -36,10 +36,14 @@ import { DailyPeer } from "./dailyPeer";
 import { CrisisPeer } from "./crisisPeer";
 import { CHAT_SELF, ChatPeer } from "./chatPeer";
 import { PrivateChatPeer } from "./privateChatPeer";
+import { OtherPlayerPeer } from "./otherPlayerPeer";
 import { FriendPeer } from "./friendPeer";
 import { GuildPeer } from "./guildPeer";
 import { MailPeer } from "./mailPeer";
 import { AppellPeer } from "./appellPeer";
+import { ChatHallPeer } from "./chatHallPeer";
+import { BubblePeer } from "./bubblePeer";
+import { BuglePeer } from "./buglePeer";
 import { SnsPeer } from "./snsPeer";
 import { answerVoiceToken } from "./voicePeer";
 import { SweepPeer } from "./sweepPeer";
@@ -164,6 +168,7 @@ export class LoginServer {
   chat: ChatPeer | null = null;
   /** The private chat of the last game login. */
   privateChat: PrivateChatPeer | null = null;
+  otherPlayers: OtherPlayerPeer | null = null;
   /** The friends of the last game login. */
   friends: FriendPeer | null = null;
   guild: GuildPeer | null = null;
@@ -171,6 +176,9 @@ export class LoginServer {
   mail: MailPeer | null = null;
   /** The titles of the last game login. */
   appells: AppellPeer | null = null;
+  chatHalls: ChatHallPeer | null = null;
+  /** The chat bubbles of the last game login. */
+  bubbles: BubblePeer | null = null;
   /** The personal profile of the last game login. */
   sns: SnsPeer | null = null;
   /** The achievements of the last game login. */
@@ -406,8 +414,12 @@ export class LoginServer {
       this.crisis.install(peer);
       this.chat = new ChatPeer({ ...CHAT_SELF, userId: request.clientId, nickName, level: grades });
       this.chat.install(peer);
+      // The scripted bugles come with the scripted lines, once the home screen is up.
+      if (this.script.chatLines) new BuglePeer(this.chat).schedule(peer);
       this.privateChat = new PrivateChatPeer(this.chat.self, () => this.script.serverTime);
       this.privateChat.install(peer);
+      this.otherPlayers = new OtherPlayerPeer();
+      this.otherPlayers.install(peer, this.privateChat);
       this.friends = new FriendPeer();
       this.friends.install(peer);
       this.guild = new GuildPeer({ userId: request.clientId, nickName }, () => this.script.serverTime);
@@ -416,6 +428,10 @@ export class LoginServer {
       this.mail.install(peer);
       this.appells = new AppellPeer();
       this.appells.install(peer);
+      this.chatHalls = new ChatHallPeer();
+      this.chatHalls.install(peer);
+      this.bubbles = new BubblePeer();
+      this.bubbles.install(peer);
       const sns =
         this.snsProfiles.get(request.clientId) ??
         new SnsPeer({ userId: request.clientId, nickname: nickName, headId: 4, starId: 6 });
@@ -443,6 +459,7 @@ export class LoginServer {
         ...this.tower.loginPackets(),
         ...this.skyLottery.loginPackets(),
         ...this.appells.loginPackets(),
+        ...this.bubbles.loginPackets(),
         ...(this.script.pets ? this.pets.loginPackets() : []),
         ...series.slice(-1),
         ...(this.script.chatLines ? this.chat.lines() : []),

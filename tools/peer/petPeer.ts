@@ -1,12 +1,16 @@
 // The test peer's pets: six pets of the sample account (one in war, one training on a farm), the pet list in
-// the login data, and the answers to the pet operations: point allocation, wash, advancement (the second one
-// a crit), joining and leaving the war, stopping the training and the sacrifice. Each refuses what a server
-// would refuse, with a refusal key. Changed pets go out as a pet list update before the operation's answer.
+// the login data, and the answers to every pet operation: point allocation, wash, advancement (the second one
+// a crit), joining and leaving the war, promotion, exchange, fast keys, skill sets, resolve, sacrifice, the
+// second skill set, the artifacts, stopping the training and the equipment strengthening. Each refuses what a
+// server would refuse, with a refusal key. Changed pets go out as a pet list update before the answer.
+import { CurrencyTempId } from "../../src/data/goods/CurrencyTempId";
 import { FarmOperType } from "../../src/home/farm/FarmOperType";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { FarmOpReqMsg } from "../../src/proto/generated/farm";
-import { PetOpReqMsg, PetOpRspMsg, type PetInfoMsg, PlayerPetMsg } from "../../src/proto/generated/pet";
-import { PetOpType as O } from "../../src/pet/PetOpType";
+import { PetEquipReqMsg, PetOpReqMsg, PetOpRspMsg, type PetInfoMsg, PlayerPetMsg } from "../../src/proto/generated/pet";
+import { ItemStrengthenRspMsg } from "../../src/proto/generated/store";
+import { ItemInfoListMsg } from "../../src/proto/generated/item";
+import { PetEquipOpType, PetOpType as O } from "../../src/pet/PetOpType";
 import type { GamePeer, PeerAnswer, PeerPacket } from "./GamePeer";
 
 /** Points per level above 1, as the client counts them. */
@@ -19,6 +23,15 @@ const MAX_TEM_QUALITY = 20;
 /** The advancement request (counted from 1) that crits, and its factor. */
 const CRIT_AT = 2;
 const CRIT = 2;
+/** Learned skill slots, so at most this many fast keys. */
+const CHANGE_SKILL_NUM = 6;
+/** Bag positions of the peer's two artifacts. */
+const ARTIFACTS = [1, 2];
+const FAST_KEYS = /^(\d+(,\d+)*)?$/;
+/** The growth stones of the login data: one normal advancement of ten counts, twice over. */
+const STONES = 20;
+const STONE_POS = 40;
+const STONE_ITEM_ID = 950;
 
 export const PET_REFUSAL = {
   NO_PET: "PetOpResult.noPet",
@@ -31,10 +44,22 @@ export const PET_REFUSAL = {
   PRACTICE: "PetOpResult.practice",
   NOT_PRACTICE: "PetOpResult.notPractice",
   LOCKED: "PetOpResult.locked",
+  SAVED: "PetOpResult.saved",
+  NOT_TOP: "PetOpResult.notTopQuality",
+  STAGE: "PetOpResult.otherStage",
+  BAD_KEYS: "PetOpResult.badKeys",
+  BAD_INDEX: "PetOpResult.badSkillIndex",
+  SECOND_LOCKED: "PetOpResult.secondLocked",
+  SECOND_ACTIVE: "PetOpResult.secondActive",
+  NO_ITEM: "PetOpResult.noItem",
   UNSUPPORTED: "PetOpResult.unsupported",
 } as const;
 
 type PeerPet = PetInfoMsg;
+
+function stage(temQuality: number): number {
+  return Math.floor((temQuality - 1) / 5) + 1;
+}
 
 function pet(petId: number, templateId: number, petName: string, more: Partial<PeerPet> = {}): PeerPet {
   const grade = more.curGrade ?? 10;
@@ -73,6 +98,8 @@ export class PetPeer {
   /** The pets by id, in list order. */
   pets = new Map<number, PeerPet>();
   advancements = 0;
+  /** The pet operations received, in order. */
+  requests: PetOpReqMsg[] = [];
 
   constructor(public userId: number) {
     const pets = [
@@ -91,8 +118,12 @@ export class PetPeer {
     return this.update([...this.pets.values()]);
   }
 
+  /** The pets, and growth stones in a free cell of the role bag for a few normal advancements. */
   loginPackets(): PeerPacket[] {
-    return [this.listPacket()];
+    const stones = ItemInfoListMsg.create({
+      itemInfo: [{ id: STONE_ITEM_ID, templateId: CurrencyTempId.TEMP_ID_PET_GROWTH_STONE, pos: STONE_POS, bagType: 1, count: STONES }],
+    });
+    return [this.listPacket(), { code: ProtocolCode.U_C_BAG_UPDATE, message: stones }];
   }
 
   /** A pet list update (op 0) of some pets; a removed pet carries `isDel`. */
@@ -112,9 +143,24 @@ export class PetPeer {
 
   /** One pet operation: the changed pets, then the answer; or the refusal alone. */
   operate(msg: PetOpReqMsg): PeerPacket[] {
-    const p = this.pets.get(msg.petId);
+    this.requests.push(msg);
     const refuse = (reason: string): PeerPacket[] => [this.answer(msg.opType, msg.petId, false, reason)];
+    // The operations that name no single pet.
+    switch (msg.opType) {
+      case O.RESOLVE:
+        return this.resolve(msg);
+      case O.ARTIFACT_IDENTIFY:
+        if (!ARTIFACTS.includes(msg.itemPos)) return refuse(PET_REFUSAL.NO_ITEM);
+        return [this.answer(msg.opType, 0, true)];
+      case O.ARTIFACT_RESET: {
+        const [a, b] = msg.attributes;
+        if (a === b || !ARTIFACTS.includes(a ?? -1) || !ARTIFACTS.includes(b ?? -1)) return refuse(PET_REFUSAL.NO_ITEM);
+        return [this.answer(msg.opType, 0, true)];
+      }
+    }
+    const p = this.pets.get(msg.petId);
     if (!p) return refuse(PET_REFUSAL.NO_PET);
+    const done = (...changed: PeerPet[]): PeerPacket[] => [this.update(changed), this.answer(msg.opType, p.petId, true)];
     switch (msg.opType) {
       case O.ADD_POINT: {
         const points = msg.attributes;
@@ -175,6 +221,34 @@ export class PetPeer {
         p.isEnterWar = true;
         return [this.update([...before, p]), this.answer(msg.opType, p.petId, true)];
       }
+      case O.PROMOTION:
+        if (p.quality < MAX_TEM_QUALITY) return refuse(PET_REFUSAL.NOT_TOP);
+        if (p.isLock) return refuse(PET_REFUSAL.LOCKED);
+        p.fightPower += 500;
+        return done(p);
+      case O.EXCHANGE: {
+        const target = this.pets.get(msg.value);
+        if (!target || target === p) return refuse(PET_REFUSAL.NO_PET);
+        if (stage(target.quality) !== stage(p.quality)) return refuse(PET_REFUSAL.STAGE);
+        if (p.isLock || target.isLock) return refuse(PET_REFUSAL.LOCKED);
+        for (const key of ["coeStrength", "coeIntellect", "coeStamina", "coeArmor"] as const)
+          [p[key], target[key]] = [target[key], p[key]];
+        return done(p, target);
+      }
+      case O.FAST_KEY:
+        if (!FAST_KEYS.test(msg.petName) || msg.petName.split(",").length > CHANGE_SKILL_NUM)
+          return refuse(PET_REFUSAL.BAD_KEYS);
+        p.fastKeys = msg.petName;
+        return done(p);
+      case O.SWITCH_SKILL:
+        if (msg.value !== 0 && msg.value !== 1) return refuse(PET_REFUSAL.BAD_INDEX);
+        if (msg.value === 1 && !p.isActiveSecond) return refuse(PET_REFUSAL.SECOND_LOCKED);
+        p.skillIndex = msg.value;
+        return done(p);
+      case O.ACTIVE_SECOND:
+        if (p.isActiveSecond) return refuse(PET_REFUSAL.SECOND_ACTIVE);
+        p.isActiveSecond = true;
+        return done(p);
       case O.SACRIFICE: {
         if (p.isEnterWar) return refuse(PET_REFUSAL.IN_WAR);
         if (p.isPractice) return refuse(PET_REFUSAL.PRACTICE);
@@ -185,6 +259,29 @@ export class PetPeer {
       default:
         return refuse(PET_REFUSAL.UNSUPPORTED);
     }
+  }
+
+  /** Resolving pets: all or none; a pet in war, training, locked or marked to keep refuses the whole list. */
+  resolve(msg: PetOpReqMsg): PeerPacket[] {
+    const refuse = (reason: string): PeerPacket[] => [this.answer(msg.opType, 0, false, reason)];
+    const ids = [...new Set(msg.petIds)];
+    const pets = ids.map((id) => this.pets.get(id));
+    if (!ids.length || pets.some((p) => !p)) return refuse(PET_REFUSAL.NO_PET);
+    const chosen = pets as PeerPet[];
+    if (chosen.some((p) => p.isEnterWar)) return refuse(PET_REFUSAL.IN_WAR);
+    if (chosen.some((p) => p.isPractice)) return refuse(PET_REFUSAL.PRACTICE);
+    if (chosen.some((p) => p.isLock)) return refuse(PET_REFUSAL.LOCKED);
+    if (chosen.some((p) => p.isSave)) return refuse(PET_REFUSAL.SAVED);
+    for (const p of chosen) this.pets.delete(p.petId);
+    return [this.update(chosen.map((p) => ({ ...p, isDel: true }))), this.answer(msg.opType, 0, true)];
+  }
+
+  /** The peer's pets wear nothing, so an equipment strengthening fails on the item's own answer. */
+  equipOperate(msg: PetEquipReqMsg): PeerPacket[] {
+    // An entry change has no answer of its own to fail with: the pet answer without an operation refuses it.
+    if (msg.op !== PetEquipOpType.STRENGTHEN) return [this.answer(0, msg.petId, false, PET_REFUSAL.NO_ITEM)];
+    const message = ItemStrengthenRspMsg.create({ strengResult: false, pos: msg.pos, bagType: msg.bagType });
+    return [{ code: ProtocolCode.U_C_ITEM_STRENGTHEN, message }];
   }
 
   /** Stopping a farm training (the farm operation carries the pet id as its template id). */
@@ -198,6 +295,7 @@ export class PetPeer {
   /** Answers the pet operations; the farm's answer to a stopped training follows the pet update. */
   install(peer: GamePeer): void {
     peer.answer(ProtocolCode.C_PET_OP, (request) => this.operate(request.readBody(PetOpReqMsg)));
+    peer.answer(ProtocolCode.C_PET_EQUIP_OP, (request) => this.equipOperate(request.readBody(PetEquipReqMsg)));
     const farm: PeerAnswer | undefined = peer.answerFor(ProtocolCode.C_FARM_OPER);
     peer.answer(ProtocolCode.C_FARM_OPER, (request) => {
       const msg = request.readBody(FarmOpReqMsg);

@@ -41,6 +41,7 @@ const TEXTS: Record<string, Texts> = {
   "chat.view.ChatWnd.face": ["Faces", "Yüzler", "表情"],
   "chat.view.ChatWnd.hide": ["Close", "Kapat", "关闭"],
   "chat.view.ChatWnd.translateSet": ["Lang.", "Dil", "翻译"],
+  "chat.view.ChatWnd.bubble": ["Bubbles", "Balonlar", "气泡"],
   "chat.view.ChatWnd.voiceInput": ["Voice", "Ses", "语音"],
   "chat.view.ChatWnd.textInput": ["Text", "Yazı", "文字"],
   "chat.view.ChatWnd.holdToTalk": ["Hold to talk", "Basılı tut, konuş", "按住说话"],

@@ -1,6 +1,7 @@
 // One small row for each table that has a record class of its own, so that a local run and the tests load
 // every such table through its class. Ids are kept away from the sample maps, so nothing here shows on them.
 import { appellRows } from "./appellData";
+import { chatBubbleRows } from "./chatBubbleData";
 import { secretRows } from "./secretData";
 import { skyTrialClimbTables } from "./skyTrialData";
 import { texts } from "./texts";
@@ -59,6 +60,7 @@ export function recordRows(): Record<string, Rows> {
       1: { ObtainId: 1, Type: 1, Param1: "1", ...texts("Name", ["Campaigns", "Seferler", "副本"]) },
     },
     t_s_appell: { 1: { TemplateId: 1, Para: ["1,10"], ...texts("Title", ["Wanderer", "Gezgin", "旅人"]) }, ...appellRows() },
+    t_s_chatbubble: chatBubbleRows(),
     t_s_artifacttemplate: { 10005: { TemplateId: 10005, MinAtk: 10, MaxAtk: 20, ActiveGold: 500 } },
     t_s_consortialevel: {
       1: { Types: 1, Levels: 1, ...texts("LevelName", ["Hamlet", "Mezra", "村落"]) },

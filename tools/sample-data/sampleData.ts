@@ -53,6 +53,7 @@ import { confusedTowerTables, confusedTowerTexts, TOWER_CONFIG } from "./confuse
 import { planeCrisisTables, planeCrisisTexts } from "./planeCrisisData";
 import { SKY_LOTTERY_CONFIG, skyLotteryItems, skyLotteryTables, skyLotteryTexts } from "./skyLotteryData";
 import { GUILD_CONFIG } from "./guildData";
+import { CHAT_HALL_CONFIG } from "./chatHallData";
 import { avatarGoodsRows, avatarRows } from "./avatarData";
 import {
   questConditions,
@@ -311,6 +312,7 @@ function tables(): Record<string, Rows> {
           ...TOWER_CONFIG,
           ...SKY_LOTTERY_CONFIG,
           ...GUILD_CONFIG,
+          ...CHAT_HALL_CONFIG,
         }).map(
           ([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }],
         ),

@@ -318,6 +318,11 @@ export class ResPathHelper {
     return ResPathHelper.served(ResPathHelper.info.TEMPLATE_PATH, "remotepetorder.bin", "remote pet ranking");
   }
 
+  /** A ranking file of the rankings window, by its relative name, among the server's data files. */
+  static getRankFilePath(name: string): string {
+    return ResPathHelper.served(ResPathHelper.info.TEMPLATE_PATH, name, "ranking file");
+  }
+
   /** The cross-server PvP score ranking file among the server's data files. */
   static get crossOrderPath(): string {
     return ResPathHelper.served(ResPathHelper.info.TEMPLATE_PATH, "crossorder.bin", "cross-server ranking");

@@ -27,6 +27,24 @@ export class GuardInfo {
   isFight = false;
   talentLv = 0;
 
+  /**
+   * A guard of a guard power ranking entry: its template (`TemplateId`, else `GuardId`), name, stage, star
+   * and fighting value; numbers may be decimal texts, anything else reads 0.
+   */
+  static createWithXML(entry: Readonly<Record<string, unknown>>): GuardInfo {
+    const num = (value: unknown): number => {
+      const n = typeof value === "number" ? value : typeof value === "string" && value.trim() ? Number(value) : NaN;
+      return Number.isFinite(n) ? n : 0;
+    };
+    const guard = new GuardInfo();
+    guard.templateId = num(entry.TemplateId ?? entry.GuardId);
+    guard.guardName = typeof entry.GuardName === "string" ? entry.GuardName : "";
+    guard.guardStage = num(entry.GuardStage);
+    guard.guardStar = num(entry.GuardStar);
+    guard.fighting = num(entry.FightCapacity);
+    return guard;
+  }
+
   /** Takes the fields of one guard of the server's guard list. */
   readMsg(msg: GuardInfoPB): this {
     this.templateId = msg.guardId;

@@ -23,6 +23,11 @@ export class GuardMgr {
     return GuardModel.Instance;
   }
 
+  /** Another player's guardian (template 0: the one on display); the guard feature opens its look window. */
+  lookBattleGuardInfo(userId: number, templateId = 0, site = ""): void {
+    Trace.warn("[GuardMgr] guardian look not built yet:", userId, templateId, site);
+  }
+
   setup(): void {
     PacketQueue.listen(ProtocolCode.U_C_ALL_GUARD_INFO, this, this.__allGuardInfoHandler);
   }

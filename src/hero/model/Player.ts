@@ -174,12 +174,15 @@ export class Player extends EventBase {
       thane.consortiaID = msg.consortiaId;
       thane.consortiaName = msg.consortiaName;
       thane.nickName = msg.nickName;
+      const powerChanged = has(msg, "fightingCapacity") && thane.fightingCapacity !== msg.fightingCapacity;
       if (has(msg, "fightingCapacity")) {
         thane.fightingCapacity = msg.fightingCapacity;
         PlayerMgr.Instance.currentPlayerModel.playerInfo.fightingCapacity = msg.fightingCapacity;
       }
       ArmyInfoReader.readHeroInfo(thane, msg.simpleHeroInfo!, msg);
       thane.commit();
+      // The fighting-power advice pages redraw on it, after the hero record is whole again.
+      if (powerChanged) Bus.Instance.sendNotification(GameNotify.REFRESH_FIGHT);
     }
     army.commit();
   }

@@ -4,6 +4,9 @@
 import { FrameModelBase } from "../../ui/core/FrameModelBase";
 
 export class RuneHoleData extends FrameModelBase {
+  /** Any rune-hole answer of the server, with its message. */
+  static UPDATE_RUNEHOLE_INFO = "UPDATE_RUNEHOLE_INFO";
+
   /** The hero's rune holes in hole order. */
   runeHoles: unknown[] = [];
   /** The skill template ids the rune holes grant now. */

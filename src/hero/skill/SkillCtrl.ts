@@ -3,6 +3,7 @@
 // the fast-key order of the branch talents in one talent request each naming its field, the rune-gem draw
 // state, which the level-up popup asks for too, and the skill page's fast keys, set switch, second-set
 // purchase, learning and upgrading and the skill-point reset.
+import { Trace } from "../../core/log/Trace";
 import { Socket } from "../../net/Socket";
 import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
 import { TalentInfoMsg } from "../../proto/generated/army";
@@ -70,6 +71,16 @@ export class SkillCtrl extends FrameCtrlBase {
   /** Resets the skill points (type 0) or the talents (1); `useBind` lets bound points pay a priced reset. */
   sendWashSkillPoint(type: number, useBind: boolean): void {
     ArmySocketOutManager.sendWashSkillPoint(type, useBind);
+  }
+
+  /** The rune holes for the player information window; the rune pages answer with `UPDATE_RUNEHOLE_INFO` on `data`. */
+  reqRuneHoldInfo(): void {
+    Trace.warn("[SkillCtrl] rune-hole request not built yet");
+  }
+
+  /** The own rune holes' properties summed by name; none until the rune pages fill the holes. */
+  getAllRuneHoldPropery(): Record<string, number> {
+    return {};
   }
 
   sendTalent(fields: Partial<TalentInfoMsg>): void {

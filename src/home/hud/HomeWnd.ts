@@ -41,8 +41,10 @@ import { SceneType } from "../../scene/SceneType";
 import { LimitedTimeGiftEvent } from "../../shop/limitedTimeGift/LimitedTimeGiftEvent";
 import { LimitedTimeGiftManager } from "../../shop/limitedTimeGift/LimitedTimeGiftManager";
 import { ChatNotify } from "../../social/chat/ChatNotify";
+import { BugleBar } from "../../social/chat/BugleBar";
 import { ChatTopBugleView } from "../../social/chat/ChatTopBugleView";
 import { HomeChatView } from "../../social/chat/HomeChatView";
+import { HomePrivateChatEntry } from "../../social/chat/HomePrivateChatEntry";
 import { IMEvent } from "../../social/chat/IMEvent";
 import { IMMgr } from "../../social/chat/IMMgr";
 import { MarryEventType } from "../../social/marriage/MarryEventType";
@@ -89,6 +91,8 @@ const ROOM_SCENES = new Set<string>([
 /** The y of the bugle strip and of the system notice strip on the tip layer. */
 const BUGLE_Y = 160;
 const NOTICE_Y = 100;
+/** The private-chat entry's distance from the chat part's right edge and top. */
+const PRIVATE_ENTRY_GAP = 8;
 /** The smallest spacer width on the guild secret land, on the mini-game platform. */
 const SECRET_LAND_BLANK = 169;
 const COUNT_DOWN_MS = 1000;
@@ -147,6 +151,10 @@ export class HomeWnd extends BaseWnd {
   homeBugleNotice: ChatTopBugleView | null = null;
   /** The chat part's last lines. */
   chatView: HomeChatView | null = null;
+  /** The latest big bugle, over the chat part's lines. */
+  bugleBar: BugleBar | null = null;
+  /** The waiting private line's sender, beside the chat part. */
+  privateChatEntry: HomePrivateChatEntry | null = null;
   systemNotice: NoticeScrollView | null = null;
   showMapCtrl: UiController | null = null;
   wxCtrl: UiController | null = null;
@@ -253,6 +261,8 @@ export class HomeWnd extends BaseWnd {
     if (this.bonfireInviteCom) this.inviteHeadList = new InviteHeadList(this.bonfireInviteCom);
     const chatLines = this.chatCom?.getChild("chatView");
     if (chatLines instanceof UiComponent) this.chatView = new HomeChatView(chatLines);
+    this.buildBugleBar();
+    this.addPrivateChatEntry();
     const left = this.leftCom;
     const sheep = left?.getChild("goldenSheepBtn");
     if (left && sheep instanceof UiComponent)
@@ -312,6 +322,7 @@ export class HomeWnd extends BaseWnd {
     this._updatePetHander();
     this.updateGuardHandler();
     this.checkShowBulletScreenWnd();
+    this.bugleBar?.activate();
     this.updateRoleCom();
     this.inviteHeadList?.onChangeScene();
     if (this.inviteHeadList) this.bonfirePos?.setSelectedIndex(this.inviteHeadList.getBonfirePose());
@@ -335,6 +346,8 @@ export class HomeWnd extends BaseWnd {
 
   override OnHideWind(): void {
     this.removeEvent();
+    // Big bugles wait in the chat's queue while the window is down.
+    this.bugleBar?.inactive();
   }
 
   /** The window's notices; `initEvent` and `removeEvent` walk the same rows. */
@@ -478,9 +491,13 @@ export class HomeWnd extends BaseWnd {
     this.setMarryBtnState();
   }
 
-  /** The pet part shows the pet that fights beside the hero. */
+  /**
+   * The pet part shows the pet that fights beside the hero. Once the pet list is in, its in-war pet decides:
+   * the pet notices go out before the hero's copy of the pet follows them.
+   */
   _updatePetHander(): void {
-    const pet = this.thane.petTemplate;
+    const pets = this.playerInfo.petList;
+    const pet = pets.length > 0 ? (this.playerInfo.enterWarPet?.template ?? null) : this.thane.petTemplate;
     if (this.petCom) this.petCom.visible = !!pet;
     if (this.openPetBtn) this.openPetBtn.visible = !pet && this.playerInfo.petList.length > 0;
   }
@@ -701,6 +718,33 @@ export class HomeWnd extends BaseWnd {
     this.blank.height = this._wxBlankHeight;
   }
 
+  /** The private-chat entry just right of the chat part. */
+  addPrivateChatEntry(): void {
+    const entry = HomePrivateChatEntry.createInstance();
+    const chat = this.chatCom;
+    if (!(entry instanceof HomePrivateChatEntry) || !chat || !this.contentPane) {
+      entry?.dispose();
+      return Trace.warn("[HomeWnd] no private-chat entry in the Chat package");
+    }
+    this.privateChatEntry = entry;
+    this.contentPane.addChild(entry);
+    entry.setXY(chat.x + chat.width + PRIVATE_ENTRY_GAP, chat.y + PRIVATE_ENTRY_GAP);
+  }
+
+  /** The big-bugle bar sits on the chat part, right above its lines. */
+  buildBugleBar(): void {
+    const chat = this.chatCom;
+    if (!chat) return;
+    const bar = UiObjectFactory.createObject("Home", "BugleBar");
+    if (!(bar instanceof UiComponent)) {
+      Trace.warn("[HomeWnd] no big-bugle bar in the Home package");
+      return;
+    }
+    chat.addChild(bar);
+    bar.setXY(0, -bar.height);
+    this.bugleBar = new BugleBar(bar);
+  }
+
   /** The bugle strip, then the system notice strip, on the tip layer, centred at their heights. */
   async createBugleNotice(): Promise<void> {
     const paneWidth = this.contentPane?.width ?? Screen.DESIGN_WIDTH;
@@ -736,6 +780,8 @@ export class HomeWnd extends BaseWnd {
     this.goldenSheepView?.dispose();
     this.inviteHeadList?.dispose(false);
     this.chatView?.dispose();
+    this.bugleBar?.dispose();
+    this.privateChatEntry?.dispose();
     for (const part of [this.roleCom, this.chatCom, this.leftCom]) if (part) Screen.removeWidget(part);
     const bugle = this.homeBugleNotice;
     if (bugle && !bugle.isDisposed) {
@@ -754,6 +800,8 @@ export class HomeWnd extends BaseWnd {
     this.goldenSheepView = null;
     this.inviteHeadList = null;
     this.chatView = null;
+    this.bugleBar = null;
+    this.privateChatEntry = null;
     this.homeBugleNotice = null;
     this.systemNotice = null;
     if (HomeWnd.inst === this) HomeWnd.inst = null;

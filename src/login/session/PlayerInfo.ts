@@ -95,6 +95,8 @@ const COMMIT_EVENTS: readonly (readonly [keys: readonly string[] | null, events:
 export class PlayerInfo extends BasePlayerInfo {
   /** The site (server) the player logged in on. */
   site = "";
+  /** The week's cross-server PvP score; the cross-server arenas write it. */
+  crossScore = 0;
   /** The voice-chat token; empty until the server gives one. */
   youmeToken = "";
   /** The player came back after a long absence (returning-player bonuses). */
@@ -313,12 +315,38 @@ export class PlayerInfo extends BasePlayerInfo {
     super.commit();
   }
 
-  /** The pet challenge's positions, as the server writes them. */
-  petChallengeFormation = "";
+  _petChallengeFormation = "";
+
+  /** The pet challenge's positions as the server writes them: up to six pet ids separated by ",". */
+  get petChallengeFormation(): string {
+    return this._petChallengeFormation;
+  }
+
+  set petChallengeFormation(value: string) {
+    this._petChallengeFormation = value ?? "";
+    this.petChallengeFormationOfArray = this._petChallengeFormation ? this._petChallengeFormation.split(",") : [];
+  }
 
   /** The pet in battle, or none. */
   get enterWarPet(): PetData | null {
     return (this.petList as PetData[]).find((pet) => pet.isEnterWar) ?? null;
+  }
+
+  get petNum(): number {
+    return this.petList.length;
+  }
+
+  getPet(petId: number): PetData | null {
+    return (this.petList as PetData[]).find((pet) => pet.petId === petId) ?? null;
+  }
+
+  /** Takes a pet into the list, in place of a record with the same pet id. */
+  addPet(pet: PetData): void {
+    this.petList = (this.petList as PetData[]).filter((held) => held.petId !== pet.petId).concat(pet);
+  }
+
+  removePet(petId: number): void {
+    if (this.getPet(petId)) this.petList = (this.petList as PetData[]).filter((held) => held.petId !== petId);
   }
 
   /** The guild skill levels the player learned, and the high guild skills, by `ConsortiaTempType`. */

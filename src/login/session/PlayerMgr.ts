@@ -16,7 +16,7 @@ import { SwitchConfig } from "../../core/settings/SwitchConfig";
 import { netLinks } from "../../net/netLinks";
 import { SceneType } from "../../scene/SceneType";
 import { ExtraJobEquipOpMsg } from "../../proto/generated/extrajob";
-import { LookInfoReqMsg, SimpleUserInfoReqMsg } from "../../proto/generated/simple";
+import { LookInfoMsg, LookInfoReqMsg, SimpleUserInfoReqMsg } from "../../proto/generated/simple";
 import { ItemMoveReqMsg } from "../../proto/generated/item";
 import { ChargeProductListMsg } from "../../proto/generated/charge";
 import { GameNotify } from "../../core/events/GameNotify";
@@ -47,6 +47,7 @@ import { PlayerModel } from "./PlayerModel";
 import { PlayerQueryEvent } from "./PlayerQueryEvent";
 import type { TowerInfo } from "./TowerInfo";
 import { PlayerSettingOp } from "./PlayerSettingOp";
+import { PlayerSettingKey } from "../../core/settings/PlayerSettingKey";
 import { keepSingleton } from "../../core/Singletons";
 
 /** Sent on the manager when the battle pet's grade changed. */
@@ -148,6 +149,19 @@ export class PlayerMgr extends EventBase {
     PacketQueue.listen(ProtocolCode.U_C_SIMPLE_INFO, this, this.__getSimpleInfoHandler);
     PacketQueue.listen(ProtocolCode.U_C_CROSS_PLAYER_INFO, this, this.__crossPlayerInfoHandler);
     PacketQueue.listen(ProtocolCode.U_C_SIMPLE_AND_SNS_INFO, this, this.__getSimpleAndSnsInfoHandler);
+    PacketQueue.listen(ProtocolCode.U_C_BAG_EQUIPLOOK, this, this.__receiveEquipLookHandler);
+  }
+
+  /** Another player's equipment look, as the message, for whoever asked. */
+  __receiveEquipLookHandler(packet: PacketIn): void {
+    let msg: LookInfoMsg;
+    try {
+      msg = packet.readBody(LookInfoMsg);
+    } catch (error) {
+      Trace.error("[PlayerManager]__receiveEquipLookHandler: unreadable equipment look, dropped", error);
+      return;
+    }
+    this.dispatchEvent(PlayerQueryEvent.BAG_EQUIPLOOK, msg);
   }
 
   /** Another player's record for whoever asked (`from`). */
@@ -315,7 +329,13 @@ export class PlayerMgr extends EventBase {
 
   /** The own pets: op 2 the pet count, op 1 formation and light update of known pets, op 0 the full list. */
   __petInfoHandler(packet: PacketIn): void {
-    const msg = packet.readBody(PlayerPetMsg);
+    let msg: PlayerPetMsg;
+    try {
+      msg = packet.readBody(PlayerPetMsg);
+    } catch (error) {
+      Trace.error("[PlayerManager]__petInfoHandler: unreadable pet list, the pets stay as they were", error);
+      return;
+    }
     Trace.info("[PlayerManager]__petInfoHandler", msg.op, msg);
     playerLinks.playerPets(msg);
   }
@@ -352,8 +372,8 @@ export class PlayerMgr extends EventBase {
     const info = this.currentPlayerModel.playerInfo;
     const field = PLAYER_SWITCH_SETTINGS[msg.optType - 1];
     if (field && msg.optType >= 1) info[field] = msg.result === 1;
-    else if (msg.optType === PlayerSettingOp.TEAM_QUICK_CHAT) info.teamQChat = msg.value;
-    else if (msg.optType === PlayerSettingOp.BATTLE_QUICK_CHAT) info.battleQChat = msg.value;
+    else if (msg.optType === PlayerSettingKey.ShortCut_InTeam) info.teamQChat = msg.value;
+    else if (msg.optType === PlayerSettingKey.ShortCut_AllTeam) info.battleQChat = msg.value;
     else if (msg.optType === PlayerSettingOp.chat_translate) {
       info.chatTranslateKey = msg.value;
       this.dispatchEvent("GameNotify.CHAT_TRANSLATE_SETTING");

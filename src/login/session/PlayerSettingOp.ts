@@ -1,6 +1,6 @@
-/** Setting kinds of the player setting reply beyond the numbered switches and quick-chat texts. */
+import { PlayerSettingKey } from "../../core/settings/PlayerSettingKey";
+
+/** The setting kind of the chat translation language, reached by this name; numbered as `PlayerSettingKey`. */
 export const PlayerSettingOp = {
-  TEAM_QUICK_CHAT: 18,
-  BATTLE_QUICK_CHAT: 19,
-  chat_translate: 20,
+  chat_translate: PlayerSettingKey.chat_translate,
 } as const;

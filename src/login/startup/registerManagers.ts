@@ -52,11 +52,13 @@ import { WorldBossManager } from "../../world/boss/WorldBossManager";
 import { TreasureMapManager } from "../../world/space/TreasureMapManager";
 import { ChatManager } from "../../social/chat/ChatManager";
 import { VoiceChatManager } from "../../social/chat/VoiceChatManager";
+import { ChatBubbleManager } from "../../social/chat/ChatBubbleManager";
 import { EmailManager } from "../../social/mail/EmailManager";
 import { MailCheckManager } from "../../social/mail/MailCheckManager";
 import { WelfareManager } from "../../event/welfare/WelfareManager";
 import { LoginManager } from "../LoginManager";
 import { PlayerMgr } from "../session/PlayerMgr";
+import { SeasonActivityMgr } from "../../pvp/season/SeasonActivityMgr";
 import { ManagerRegistry } from "./ManagerRegistry";
 
 export function registerManagers(): void {
@@ -117,5 +119,7 @@ export function registerManagers(): void {
   ManagerRegistry.register("BattleSocketReceiver", BattleSocketReceiver);
   ManagerRegistry.register("BattleControlBuffHandler", BattleControlBuffHandler);
   ManagerRegistry.register("ChatManager", ChatManager);
+  ManagerRegistry.register("SeasonActivityMgr", SeasonActivityMgr);
   ManagerRegistry.register("VoiceChatManager", VoiceChatManager);
+  ManagerRegistry.register("ChatBubbleManager", ChatBubbleManager);
 }

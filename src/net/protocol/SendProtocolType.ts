@@ -347,4 +347,6 @@ export const SendProtocolType = pickCodes([
   "C_SKY_TRIAL_OP",
   "C_TOWER_RIVER",
   "C_PLANE_CRISIS_GAME_OPT",
+  "C_CHAT_HALL_SWITCH",
+  "C_PLAYER_SETTING",
 ] as const);

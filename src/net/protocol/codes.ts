@@ -858,6 +858,8 @@ export const ProtocolCode = {
   U_C_STORE_RATING: 0x0b78,
   U_C_PLAYER_TOKEN_INFO: 0x0b79,
   C_EXTRAJOB_OP: 0x0b7a,
+  // 0x0B7B: another player's equipment look, the answer of C_BAG_EQUIPLOOK, of our own numbering
+  U_C_BAG_EQUIPLOOK: 0x0b7b,
   // 0x0B80: campaign map notices and requests of our own numbering
   U_C_CAMPAIGN_ARMY_INFO: 0x0b80,
   U_C_CAMPAIGN_ARMY_STATE: 0x0b81,
@@ -931,6 +933,11 @@ export const ProtocolCode = {
   U_C_PLANE_CRISIS_INFO: 0x0c51,
   U_C_PLANE_CRISIS_TRANS_OFFER: 0x0c52,
   U_C_PLANE_CRISIS_FIGHT_OFFER: 0x0c53,
+  // 0x0C62: the chat hall switch and the halls' player counts, and the player-setting request, of our own
+  // numbering
+  C_CHAT_HALL_SWITCH: 0x0c62,
+  U_CHAT_HALL_INFO: 0x0c63,
+  C_PLAYER_SETTING: 0x0c64,
   // 0x0C40: the guild requests without a code of their own: creating a guild, kicking a member, entering the
   // demon altar and the guild boss map, of our own numbering
   C_CONSORTIA_CREATE: 0x0c40,
@@ -959,6 +966,9 @@ export const ProtocolCode = {
   CH_INBLACK_LIST: 0x0c78,
   // 0x0C79: the worn title, the answer of C_APPELL_EQUIP, of our own numbering
   U_APPELL_EQUIP: 0x0c79,
+  // 0x0C60: the owned chat bubbles and the answer of C_BUBBLE_CHANGE, of our own numbering
+  U_BUBBLE_LIST: 0x0c60,
+  U_BUBBLE_CHANGE: 0x0c61,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

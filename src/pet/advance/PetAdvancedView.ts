@@ -1,7 +1,10 @@
 // The advancement tab of the pet window: spends growth stones (diamonds for the missing ones) on advancement
 // experience, normal with a count from the stepper or senior in a batch. Each button refuses a click within
-// 400 ms of its last and stays disabled from its request until the pet's update or the answer. Only a confirm
-// of a prompt goes on. Page mark: `data-pet-advance-gain` the last gain ("" when none).
+// 400 ms of its last and stays disabled from its request until the update that carries the gain or the answer.
+// Only a confirm of a prompt goes on. The gain, a critical gain and an upgrade play the panel's transitions of
+// those names. Page marks: `data-pet-advance-gain` the last gain ("" when none),
+// `data-pet-advance` the shown sub-quality, experience and lit stars.
+import { Trace } from "../../core/log/Trace";
 import { Lang } from "../../core/lang/Lang";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
@@ -37,6 +40,8 @@ import { PetOpType } from "../PetOpType";
 import { PetSocketOutManager } from "../PetSocketOutManager";
 
 export const PET_ADVANCE_GAIN_MARK = "petAdvanceGain";
+/** The shown pet's sub-quality, advancement experience and lit stars: "q|gp|stars". */
+export const PET_ADVANCE_MARK = "petAdvance";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
@@ -44,6 +49,9 @@ const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslat
 export const GoodsUse = { ANY: 0, BOUND: 1, UNBOUND: 2 } as const;
 
 type Which = "normal" | "senior";
+
+/** The panel's transitions played for a gain, a critical gain (instead of the plain one) and an upgrade. */
+export const PET_ADVANCE_EFFECTS = { gain: "gain", crit: "crit", upgrade: "upgrade" } as const;
 
 /** The coefficient keys of the five rows: growth rate, strength, armor, intellect, stamina. */
 const ROW_KEYS = ["lateCoeLimit", "PowerCoeLimit", "ArmorCoeLimit", "IntelCoeLimit", "PhysiCoeLimit"] as const;
@@ -57,6 +65,10 @@ export class PetAdvancedView extends ComWrap {
   /** Advancements of one senior batch. */
   static SENIOR_COUNT = 10;
   static MAX_EVER_NUM = 5;
+  /** The stepper's step. */
+  static STEPPER_STEP = 10;
+  /** Effects found missing, each logged once. */
+  static missingEffects = new Set<string>();
 
   _data: PetData | null = null;
   _NumOfAdvanced = 10;
@@ -142,27 +154,52 @@ export class PetAdvancedView extends ComWrap {
 
   /** Compares the shown pet after a request with the values before it, to show the gain. */
   set data(pet: PetData | null) {
-    if (pet && pet !== this._data && pet.petId !== this._data?.petId) this._NumOfAdvanced = 10;
+    const other = pet?.petId !== this._data?.petId;
+    // Another pet ends waiting for the request; an update without a gain while it is out is not its reply.
+    if (other) this._pending = "";
+    if (pet && pet !== this._data && other) this._NumOfAdvanced = 10;
+    let gained = false;
     if (pet && pet === this._data && this.btnLastClick) {
-      this._canPlayMovie = true;
       const gain =
         this.totalExp(pet, pet.temQuality, pet.qualityGp) - this.totalExp(pet, this._lastGrade, this._lastGp);
       if (gain !== 0) {
+        this._canPlayMovie = true;
         const once = this.btnLastClick === "normal" ? this.OnceExp : this.OnceExp * this.NumOfAdvanced;
         this._isCrit = gain > once;
         this._critValue = gain;
         this._isUpgrade = this._lastGrade !== pet.temQuality;
-      } else this.clearLast();
+        gained = true;
+      } else if (!this._pending) this.clearLast();
     } else {
       this.clearLast();
       this._lastGp = 0;
       this._lastGrade = 0;
     }
     this._data = pet;
-    this._pending = "";
+    if (gained) this._pending = "";
     markPage(PET_ADVANCE_GAIN_MARK, this._canPlayMovie ? String(this._critValue) : "");
     this.refresh();
     this.showStepper();
+    if (gained) this.playGainEffects();
+  }
+
+  /**
+   * Plays the gain (or the critical gain) and the upgrade once. The request is then answered: a later update
+   * of the pet, which carries no new gain, must not measure from the same old values and play them again.
+   */
+  playGainEffects(): void {
+    this.playEffect(this._isCrit ? PET_ADVANCE_EFFECTS.crit : PET_ADVANCE_EFFECTS.gain);
+    if (this._isUpgrade) this.playEffect(PET_ADVANCE_EFFECTS.upgrade);
+    this.btnLastClick = "";
+  }
+
+  /** A transition of the panel by name; one the package lacks is logged (once) and skipped. */
+  playEffect(name: string): void {
+    const transition = this.comPart.getTransition(name);
+    if (transition) return transition.play();
+    if (PetAdvancedView.missingEffects.has(name)) return;
+    PetAdvancedView.missingEffects.add(name);
+    Trace.warn("[PetAdvancedView] no effect to play", name);
   }
 
   clearLast(): void {
@@ -177,8 +214,8 @@ export class PetAdvancedView extends ComWrap {
     return list.filter((tpl) => Number(tpl.Grades) <= temQuality).reduce((sum, tpl) => sum + Number(tpl.Data), 0) + gp;
   }
 
+  /** Empties the shown values; a request still out keeps waiting for its gain (the window resets on each redraw). */
   resetView(): void {
-    this.btnLastClick = "";
     this.setText("txtBlessAdd", "");
     const prog = this.UIObj["progBless"] as { value?: number } | undefined;
     if (prog) prog.value = 0;
@@ -187,6 +224,11 @@ export class PetAdvancedView extends ComWrap {
       this.rowText(i, "next", "");
     }
     this.starPlaces = { cur: [], next: [] };
+    markPage(PET_ADVANCE_MARK, "");
+    for (const name of ["curList", "nextList"]) {
+      const list = this.UIObj[name];
+      if (list instanceof UiList) list.numItems = 0;
+    }
     this.refreshButtons();
   }
 
@@ -205,22 +247,28 @@ export class PetAdvancedView extends ComWrap {
     const prog = this.UIObj["progBless"];
     if (prog instanceof UiProgressBar) prog.value = need > 0 ? Math.min(100, (pet.qualityGp / need) * 100) : 100;
     this.setText("txtBlessAdd", this._canPlayMovie ? "+" + this._critValue : "");
+    this.showCosts();
     const stars = q % 5;
     this.refreshStarList(pet, stars, 1);
     this.refreshStarList(pet, stars, 2);
+    markPage(PET_ADVANCE_MARK, [q, pet.qualityGp, this.starPlaces.cur.filter((p) => p === 0).length].join("|"));
     this.refreshButtons();
   }
 
-  /** The stepper of the normal count, from 1 to the stones held (at least 1). */
+  /**
+   * The stepper of the normal count, from 1 to the stones held (at least 1). The count follows what the
+   * stepper shows, so a request never asks for more advancements than the player sees chosen.
+   */
   showStepper(): void {
     const box = this.UIObj["simBox"];
     if (!(box instanceof UiComponent)) return;
     this._stepper ??= new NumericStepper(box);
     const max = Math.max(1, this.growthStoneCount);
-    this._stepper.show(0, this._NumOfAdvanced, 1, max, max, 1, (value) => {
+    this._stepper.show(0, this._NumOfAdvanced, 1, max, max, PetAdvancedView.STEPPER_STEP, (value) => {
       this._NumOfAdvanced = value;
       this.__updateNumberHandler();
     });
+    this._NumOfAdvanced = this._stepper.value;
   }
 
   refreshButtons(): void {
@@ -251,10 +299,14 @@ export class PetAdvancedView extends ComWrap {
     list.numItems = places.length;
   }
 
-  /** The normal count is kept within the stones held (at least 1). */
-  __updateNumberHandler(): void {
+  showCosts(): void {
     this.setText("txtCost", String(this._OneOfAdvanced));
     this.setText("txtCostAdvanced", String(this.NumOfAdvanced));
+  }
+
+  /** The normal count is kept within the stones held (at least 1). */
+  __updateNumberHandler(): void {
+    this.showCosts();
     this._NumOfAdvanced = Math.max(1, Math.min(this._NumOfAdvanced, this.growthStoneCount));
     this.showStepper();
   }
@@ -356,7 +408,9 @@ export class PetAdvancedView extends ComWrap {
     const boundStones = this.stoneCount(GoodsUse.BOUND) > 0;
     const bindsByDiamonds = useBind && this.playerInfo.giftToken > 0 && this.growthStoneCount < count;
     if (pet.isBind || (!boundStones && !bindsByDiamonds)) return this.doIt(which, useBind, GoodsUse.ANY);
-    this.checkUseBind(which, boundStones ? 1 : 0);
+    const useFlag = boundStones ? 1 : 0;
+    if (which === "normal") this.checkUseBindForNoraml(useFlag);
+    else this.checkUseBindForSenior(useFlag);
   }
 
   checkUseBindForNoraml(useFlag: number): void {

@@ -1,8 +1,10 @@
 // The attribute point window: allots the pet's free points to its four attributes, proposes a split by pet
-// type, confirms with one request and washes all allotted points for diamonds. It follows only the pet it
-// shows; confirm and wash stay disabled from the request until that pet's update or the request's answer,
-// so a second click cannot spend twice. Page marks: `data-pet-growth-points` the free points,
-// `data-pet-growth-alloc` the four allotted counts joined by ",".
+// type, confirms with one request and washes all allotted points for diamonds. It is opened with the pet's
+// record or id and follows only that pet; confirm and wash stay disabled from the request until the update
+// that carries its result or the request's answer, so a second click cannot spend twice. The success tip
+// waits for the update whose allotted points are those asked for. Page marks: `data-pet-growth-points` the
+// free points, `data-pet-growth-alloc` the four allotted counts joined by ",".
+import { Trace } from "../../core/log/Trace";
 import { Lang } from "../../core/lang/Lang";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { EngineTime } from "../../platform/EngineTime";
@@ -31,10 +33,16 @@ const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslat
 
 /** Per attribute, in allocation order (strength, intellect, stamina, armor): field, added text, button stem. */
 const ATTRS = [
-  { field: "tfPower", add: "txtPowerAdd", btn: "Power", value: "strength" },
-  { field: "tfIntelligence", add: "txtIntelligenceAdd", btn: "Intelligence", value: "intellect" },
-  { field: "tfStamina", add: "txtStaminaAdd", btn: "Stamina", value: "stamina" },
-  { field: "tfArmor", add: "txtArmorAdd", btn: "Armor", value: "armor" },
+  { field: "tfPower", add: "txtPowerAdd", btn: "Power", value: "strength", allotted: "strengthAdd" },
+  {
+    field: "tfIntelligence",
+    add: "txtIntelligenceAdd",
+    btn: "Intelligence",
+    value: "intellect",
+    allotted: "intellectAdd",
+  },
+  { field: "tfStamina", add: "txtStaminaAdd", btn: "Stamina", value: "stamina", allotted: "staminaAdd" },
+  { field: "tfArmor", add: "txtArmorAdd", btn: "Armor", value: "armor", allotted: "armorAdd" },
 ] as const;
 
 const ADDED_COLOR = "#39a82d";
@@ -48,8 +56,10 @@ export class PetGrowthInfoWnd extends BaseWnd {
   _allocation: number[] = [0, 0, 0, 0];
   _remainPoint = 0;
   _cost = 0;
-  /** The costly request on its way, until the pet's update or the answer. */
+  /** The costly request on its way, until the update that carries it or the answer. */
   _pending: Pending = "";
+  /** The pet's allotted points once the sent allocation is in, until that update (or a refusal) comes. */
+  _asked: number[] | null = null;
 
   get playerInfo(): PlayerInfo {
     return PlayerMgr.Instance.currentPlayerModel.playerInfo;
@@ -61,6 +71,7 @@ export class PetGrowthInfoWnd extends BaseWnd {
 
   /** Free points stay the pet's less what is allotted here, so an update cannot let them be allotted twice. */
   set data(pet: PetData | null) {
+    if (!pet || pet.petId !== this._data?.petId) this.clearRequest();
     if (!pet || pet.petId !== this._data?.petId || this.allocated() > pet.remainPoint) this._allocation = [0, 0, 0, 0];
     this._data = pet;
     this._remainPoint = pet ? pet.remainPoint - this.allocated() : 0;
@@ -79,33 +90,58 @@ export class PetGrowthInfoWnd extends BaseWnd {
     super.OnShowWind();
     this.playerInfo.addEventListener(PetEvent.PET_UPDATE, this.__petUpdateHandler, this);
     PetOpResult.Instance.addEventListener(PetEvent.PET_OP_RESULT, this.__opResultHandler, this);
-    const pet = this.frameData ?? this.params;
-    this.data = pet instanceof PetData ? pet : null;
+    this.data = this.petOf(this.frameData ?? this.params);
+  }
+
+  /** The pet opened with: its record, or its id among the player's pets. */
+  petOf(given: unknown): PetData | null {
+    if (given instanceof PetData) return given;
+    const pets = (this.playerInfo.petList ?? []) as PetData[];
+    const pet = typeof given === "number" ? pets.find((known) => known.petId === given) : undefined;
+    if (!pet) Trace.warn("[PetGrowthInfoWnd] no pet to show", given);
+    return pet ?? null;
+  }
+
+  clearRequest(): void {
+    this._pending = "";
+    this._asked = null;
+  }
+
+  /** The pet's allotted points, in allocation order. */
+  allottedOf(pet: PetData): number[] {
+    return ATTRS.map((attr) => pet[attr.allotted]);
   }
 
   override OnHideWind(): void {
     this.playerInfo.removeEventListener(PetEvent.PET_UPDATE, this.__petUpdateHandler, this);
     PetOpResult.Instance.removeEventListener(PetEvent.PET_OP_RESULT, this.__opResultHandler, this);
-    this._pending = "";
+    this.clearRequest();
     markPage(PET_GROWTH_POINTS_MARK, "");
     markPage(PET_GROWTH_ALLOC_MARK, "");
     super.OnHideWind();
   }
 
-  /** Only the shown pet's update counts; the allocation survives it. */
+  /**
+   * Only the shown pet's update counts; the allocation survives it. It ends the request only when it carries
+   * the request's result: the points asked for are allotted, or after a wash none are.
+   */
   __petUpdateHandler(pet: unknown): void {
     if (!(pet instanceof PetData) || !this._data || pet.petId !== this._data.petId) return;
-    if (this._pending === "addPoint") Tip.Instance.show(t("GrowthInfoView.addPointSucc"));
-    this._pending = "";
+    const allotted = this.allottedOf(pet);
+    if (this._asked && allotted.every((n, i) => n === this._asked![i])) {
+      Tip.Instance.show(t("GrowthInfoView.addPointSucc"));
+      this.clearRequest();
+    } else if (this._pending === "wash" && allotted.every((n) => n === 0)) this._pending = "";
     this.data = pet;
   }
 
-  /** A refusal (or an answer without an update) frees the buttons again. */
+  /** An answer frees the buttons; a refusal also drops the success tip still awaited. */
   __opResultHandler(answer: PetOpAnswer): void {
     if (!this._pending || !this._data || answer?.petId !== this._data.petId) return;
     const op = this._pending === "addPoint" ? PetOpType.ADD_POINT : PetOpType.WASH_POINT;
     if (answer.opType !== op) return;
     this._pending = "";
+    if (!answer.result) this._asked = null;
     this.refresh();
   }
 
@@ -221,7 +257,9 @@ export class PetGrowthInfoWnd extends BaseWnd {
     const pet = this._data;
     const type = Number(pet?.template?.PetType);
     if (!pet || !pet.template || pet.remainPoint <= 0) return;
-    this._allocation = recommendSplit(type, pet.remainPoint);
+    const split = recommendSplit(type, pet.remainPoint);
+    if (!split) return Trace.warn("[PetGrowthInfoWnd] no recommendation for pet type", type);
+    this._allocation = split;
     this._remainPoint = 0;
     this.refresh();
   }
@@ -230,6 +268,7 @@ export class PetGrowthInfoWnd extends BaseWnd {
     const pet = this._data;
     if (!pet || this._pending || !this._allocation.some((n) => n > 0)) return;
     PetSocketOutManager.addPoint(pet.petId, [...this._allocation]);
+    this._asked = this.allottedOf(pet).map((n, i) => n + this._allocation[i]!);
     this._allocation = [0, 0, 0, 0];
     this._remainPoint = 0;
     this._pending = "addPoint";

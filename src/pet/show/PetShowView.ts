@@ -1,6 +1,6 @@
 // The pet window's attribute panel: the shown pet's attributes, potencies or artifacts by mode, and the
 // pet's state actions (join or leave the war, stop farm training, sacrifice). It follows the shown pet's
-// record, so a pet update redraws it. Page marks: `data-pet-show-buttons` the state buttons shown.
+// record, so a pet update redraws it. Page marks: `data-pet-show-buttons` the buttons shown.
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
@@ -20,9 +20,14 @@ import type { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { ArtifactCell } from "../../ui/cells/ArtifactCell";
 import { ComWrap } from "../../ui/core/ComWrap";
+import { WndMgr } from "../../ui/core/WndMgr";
+import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
 import { PetData } from "../PetData";
+import { PetEvent } from "../PetEvent";
+import { type PetOpAnswer, PetOpResult } from "../PetOpResult";
+import { PetOpType } from "../PetOpType";
 import { PetSocketOutManager } from "../PetSocketOutManager";
 
 export const PET_SHOW_BUTTONS_MARK = "petShowButtons";
@@ -43,6 +48,8 @@ const ARTIFACT_VALUES = [
 /** Equipment bag positions of the four artifacts, in cell order. */
 const ARTIFACT_POSITIONS = [6, 7, 8, 9];
 const ARTIFACT_CELL_TYPE = 6;
+/** The add-point button's title; no text key names it. */
+const ADD_POINT_TEXT = "Puan Ekle";
 /** Mode 0's values: text name and the pet member it shows. */
 const ATTRIBUTE_VALUES = [
   ["txtStrength", "strength"],
@@ -55,6 +62,12 @@ const ATTRIBUTE_VALUES = [
 /** Mode 1's values: the attribute value of each potency. */
 const POTENCY_VALUES = ["atkpotentialAtr", "matpotentialAtr", "defpotentialAtr", "mdfpotentialAtr", "hppotentialAtr"] as const;
 
+/** The state buttons an operation out on the server holds disabled until its answer. */
+const PENDING_BUTTONS: Readonly<Record<number, readonly string[]>> = {
+  [PetOpType.ENTER_WAR]: ["btnJoinWar", "btnCancelWar"],
+  [PetOpType.SACRIFICE]: ["btnSacrifice"],
+};
+
 /** The pet template fields the panel reads beyond the typed ones. */
 interface PetTemplateFields {
   NeedGrade?: number;
@@ -66,12 +79,16 @@ const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslat
 
 export class PetShowView extends ComWrap {
   _pet: PetData | null = null;
+  /** The war or sacrifice request out on the server, so that a second click sends no second one. */
+  _pending: { petId: number; opType: number } | null = null;
 
   constructor(comp: UiComponent) {
     super(comp);
     this.initTitleTxt();
+    this.setButtonTitle("btnAddPoint", ADD_POINT_TEXT);
     Bag.Instance.addEventListener(BagEvent.UPDATE_BAG, this.__bagChangeHandler, this);
     Bag.Instance.addEventListener(BagEvent.DELETE_BAG, this.__bagChangeHandler, this);
+    PetOpResult.Instance.addEventListener(PetEvent.PET_OP_RESULT, this.__opResultHandler, this);
   }
 
   get data(): PetData | null {
@@ -103,6 +120,16 @@ export class PetShowView extends ComWrap {
     if (field) field.text = text;
   }
 
+  setButtonTitle(name: string, title: string): void {
+    const button = this.UIObj[name] as { title?: string } | undefined;
+    if (button) button.title = title;
+  }
+
+  /** Back to the attribute mode, as a new tab of the pet window starts; with no pet shown it only empties. */
+  reset(): void {
+    this.mode = PetShowMode.ATTRIBUTE;
+  }
+
   initTitleTxt(): void {
     this.setText("potencyTxt", t("UIAttrCommon.potencyTxt"));
     this.setText("artifactTxt", t("UIArtifact.titleTxt"));
@@ -122,6 +149,25 @@ export class PetShowView extends ComWrap {
     const pet = this._pet;
     if (!pet) return;
     if (changed.some((goods) => goods.bagType === BagType.PET_EQUIP_BAG && goods.objectId === pet.petId)) this.refresh();
+  }
+
+  /** The answer to the request out frees its buttons again, refused or not. */
+  __opResultHandler(answer: PetOpAnswer): void {
+    const pending = this._pending;
+    if (!pending || answer?.petId !== pending.petId || answer.opType !== pending.opType) return;
+    this._pending = null;
+    this.refreshBtnView();
+  }
+
+  isPending(pet: PetData, opType: number): boolean {
+    return this._pending?.petId === pet.petId && this._pending.opType === opType;
+  }
+
+  /** Sends an operation and holds its buttons until the answer. */
+  sendHeld(pet: PetData, opType: number, request: () => void): void {
+    this._pending = { petId: pet.petId, opType };
+    request();
+    this.refreshBtnView();
   }
 
   refresh(): void {
@@ -177,15 +223,24 @@ export class PetShowView extends ComWrap {
     if (button) button.visible = flag;
   }
 
+  setButtonEnabled(name: string, flag: boolean): void {
+    const button = this.UIObj[name] as { enabled?: boolean } | undefined;
+    if (button) button.enabled = flag;
+  }
+
   refreshBtnView(): void {
     const pet = this._pet;
-    const shown = { btnJoinWar: false, btnCancelWar: false, btnCancelPractice: false };
+    const shown = { btnJoinWar: false, btnCancelWar: false, btnCancelPractice: false, btnAddPoint: this.canAddPoint };
     if (pet?.isPractice) shown.btnCancelPractice = true;
     else if (pet?.isActive) {
       shown.btnJoinWar = !pet.isEnterWar;
       shown.btnCancelWar = pet.isEnterWar;
     }
     for (const [name, flag] of Object.entries(shown)) this.setButtonVisible(name, flag);
+    for (const [opType, names] of Object.entries(PENDING_BUTTONS)) {
+      const held = !!pet && this.isPending(pet, Number(opType));
+      for (const name of names) this.setButtonEnabled(name, !held);
+    }
     markPage(
       PET_SHOW_BUTTONS_MARK,
       Object.keys(shown)
@@ -208,17 +263,28 @@ export class PetShowView extends ComWrap {
     return this._pet?.isActive ? this._pet : null;
   }
 
+  /** Points are allotted in the attribute mode, and only to the player's own pets. */
+  get canAddPoint(): boolean {
+    const pet = this.ownedPet;
+    return this.mode === PetShowMode.ATTRIBUTE && !!pet && pet.userId === Player.Instance.thane.userId;
+  }
+
+  btnAddPointClick(): void {
+    if (this.canAddPoint) void WndMgr.Instance.ShowWind(Ent.PetGrowthInfoWnd, { frameData: this._pet });
+  }
+
   btnJoinWarClick(): void {
     const pet = this.ownedPet;
-    if (!pet) return;
+    if (!pet || this.isPending(pet, PetOpType.ENTER_WAR)) return;
     const refusal = PetShowView.joinWarRefusal(pet, Player.Instance.thane.grades);
     if (refusal) return Tip.Instance.show(refusal);
-    PetSocketOutManager.enterWar(pet.petId);
+    this.sendHeld(pet, PetOpType.ENTER_WAR, () => PetSocketOutManager.enterWar(pet.petId));
   }
 
   btnCancelWarClick(): void {
     const pet = this._pet;
-    if (pet?.isEnterWar) PetSocketOutManager.leaveWar(pet.petId);
+    if (!pet?.isEnterWar || this.isPending(pet, PetOpType.ENTER_WAR)) return;
+    this.sendHeld(pet, PetOpType.ENTER_WAR, () => PetSocketOutManager.leaveWar(pet.petId));
   }
 
   btnCancelPracticeClick(): void {
@@ -274,7 +340,7 @@ export class PetShowView extends ComWrap {
 
   btnSacrificeClick(): void {
     const pet = this.ownedPet;
-    if (!pet) return;
+    if (!pet || this.isPending(pet, PetOpType.SACRIFICE)) return;
     const refusal = PetShowView.sacrificeRefusal(pet, PetShowView.challengeFormation());
     if (refusal) return Tip.Instance.show(refusal);
     void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, null, PetShowView.sacrificeText(pet), null, null, (ok) => {
@@ -284,9 +350,10 @@ export class PetShowView extends ComWrap {
 
   /** The pet may have joined the war or a formation while the prompt was open: check again before sending. */
   confirmSacrifice(pet: PetData): void {
+    if (this.isPending(pet, PetOpType.SACRIFICE)) return;
     const refusal = PetShowView.sacrificeRefusal(pet, PetShowView.challengeFormation());
     if (refusal) return Tip.Instance.show(refusal);
-    PetSocketOutManager.sacrifice(pet.petId);
+    this.sendHeld(pet, PetOpType.SACRIFICE, () => PetSocketOutManager.sacrifice(pet.petId));
   }
 
   /** The pet as a fusion would make it: the product template of its stage, all points unallotted. */
@@ -310,6 +377,8 @@ export class PetShowView extends ComWrap {
   override dispose(flag = true): void {
     Bag.Instance.removeEventListener(BagEvent.UPDATE_BAG, this.__bagChangeHandler, this);
     Bag.Instance.removeEventListener(BagEvent.DELETE_BAG, this.__bagChangeHandler, this);
+    PetOpResult.Instance.removeEventListener(PetEvent.PET_OP_RESULT, this.__opResultHandler, this);
+    this._pending = null;
     this._pet?.removeEventListener(PetData.COMMIT, this.__petCommitHandler, this);
     this._pet = null;
     markPage(PET_SHOW_BUTTONS_MARK, "");

@@ -2,45 +2,35 @@
 // clicks that hit a visible pixel. Every showing view counts one use of its model, so a model stays while any
 // window (the pet module's or another feature's) shows it and the last view to let go frees it.
 import { Trace } from "../../core/log/Trace";
-import { AnimationManager } from "../../data/res/AnimationManager";
 import { MovieAnim } from "../../data/res/MovieAnim";
-import { ResMgr } from "../../data/res/ResMgr";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { type AtlasDescription, ResRefCache } from "../../data/res/ResRefCache";
 import { Point } from "../../platform/display/Point";
-import { Rectangle } from "../../platform/display/Rectangle";
 import { Sprite } from "../../platform/display/Sprite";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
 import { StageEvent } from "../../platform/input/StageEvent";
 import { ResourceType } from "../../platform/loader/ResourceType";
+import { FigureModelUses } from "../../scene/figure/FigureModelUses";
 import { HitTestUtil } from "../../scene/figure/HitTestUtil";
 
-/** Where the model stands in its holder, past the foot point. */
-const PLACE_X = 100;
-const PLACE_Y = 50;
 /** The athena models' frames are wider than what they show: their hit box is fixed. */
 const ATHENA_MARK = "/pet_athena";
-const ATHENA_W = 363;
-const ATHENA_H = 389;
+const ATHENA_BOX = { w: 363, h: 389 };
 
 /** What the view reads of a pet template. */
 export interface PetModelTemplate {
   PetAvatar?: string;
 }
 
-interface MorphOffset {
-  posDownX?: number;
-  posDownY?: number;
-  posUpY?: number;
-}
-
 export class PetModelView extends Sprite {
+  /** The loads and uses of every pet model shown in a window. */
+  static uses = new FigureModelUses();
   /** Paths being loaded, with the views waiting for each. */
-  static figureResUnLoadMap = new Map<string, number>();
+  static figureResUnLoadMap = PetModelView.uses.loading;
   /** Paths loaded, with the views showing each (one use of the resource cache each). */
-  static figureResMap = new Map<string, number>();
+  static figureResMap = PetModelView.uses.shown;
   /** Animation names created, with the path they were cut from. */
-  static figureAniMap = new Map<string, string>();
+  static figureAniMap = PetModelView.uses.animations;
   /** Views that wait for or show a model: `releaseAllRes` takes back what destroyed ones still count. */
   static holders = new Set<PetModelView>();
 
@@ -92,7 +82,7 @@ export class PetModelView extends Sprite {
     const request = ++this._request;
     this.stopWaiting();
     this._waitUrl = path;
-    PetModelView.count(PetModelView.figureResUnLoadMap, path, 1);
+    PetModelView.uses.wait(path);
     PetModelView.holders.add(this);
     void ResRefCache.loadRes(path, null, null, ResourceType.ATLAS).then((atlas) =>
       this.onLoaded(request, path, atlas as AtlasDescription | null),
@@ -100,41 +90,30 @@ export class PetModelView extends Sprite {
   }
 
   onLoaded(request: number, path: string, atlas: AtlasDescription | null): void {
+    const uses = PetModelView.uses;
     if (request !== this._request) {
-      PetModelView.dropUnused(path, atlas);
+      uses.dropUnused(path, atlas);
       return;
     }
-    this.stopWaiting();
+    this.stopWaiting(false);
     if (this.destroyed) {
       PetModelView.holders.delete(this);
-      PetModelView.dropUnused(path, atlas);
+      uses.dropUnused(path, atlas);
       return;
     }
     if (!atlas?.meta) {
       Trace.log("英灵UI展示模型资源不存在！", path);
-      PetModelView.dropUnused(path, atlas);
+      uses.dropUnused(path, atlas);
       return;
     }
     this.hold(path);
     const name = (this._cacheName = String((atlas.meta as { prefix?: unknown }).prefix ?? ""));
-    const animations = AnimationManager.Instance;
-    if (!animations.getCache(name)) animations.createAnimation(name, "", 1, "", AnimationManager.BattleEffectFormatLen);
-    ResRefCache.setAniCacheName(path, name);
-    PetModelView.figureAniMap.set(name, path);
-    const offset = (atlas.offset ?? {}) as MorphOffset;
-    const footX = offset.posDownX ?? 0;
-    const footY = offset.posDownY ?? 0;
-    if (offset.posUpY !== undefined) this.nameHeight = footY - offset.posUpY;
-    const first = Object.values(atlas.frames)[0];
-    const size = (first?.spriteSourceSize ?? {}) as { w?: number; h?: number };
+    uses.useAnimation(path, name);
     const ani = this.ani;
-    ani.pivot(Math.floor((size.w ?? 0) / 2), size.h ?? 0);
-    ani.pos(this.width / 2 - footX + PLACE_X, this.height - footY + PLACE_Y);
+    const nameHeight = FigureModelUses.placeOnFoot(ani, atlas, this.width, this.height);
+    if (nameHeight !== null) this.nameHeight = nameHeight;
     ani.play(0, true, name);
-    const bounds = ani.getBounds();
-    ani.hitArea = this.isAthena()
-      ? new Rectangle(0, 0, ATHENA_W, ATHENA_H)
-      : new Rectangle(0, 0, bounds.width, bounds.height);
+    ani.hitArea = FigureModelUses.hitBox(ani, this.isAthena() ? ATHENA_BOX : null);
     this.layoutNameFunc?.(this);
   }
 
@@ -152,12 +131,11 @@ export class PetModelView extends Sprite {
     this.destroy();
   }
 
-  stopWaiting(): void {
+  /** Ends the wait for the model asked last; a load nobody waits for any more is cancelled when `cancel`. */
+  stopWaiting(cancel = true): void {
     const path = this._waitUrl;
     this._waitUrl = "";
-    if (path && PetModelView.count(PetModelView.figureResUnLoadMap, path, -1) === 0) {
-      if (!PetModelView.figureResMap.has(path)) ResMgr.Instance.cancelLoadByUrl(path);
-    }
+    if (path) PetModelView.uses.stopWaiting(path, cancel);
   }
 
   /** Counts this view's use of `path`, giving back the one it held before (kept instead while `keepShown`). */
@@ -173,23 +151,15 @@ export class PetModelView extends Sprite {
         return;
       }
     } else this.letGo();
-    ResRefCache.getRes(path);
-    PetModelView.count(PetModelView.figureResMap, path, 1);
+    PetModelView.uses.hold(path);
     this._heldUrl = path;
   }
 
   letGo(): void {
-    for (const kept of this._keptUrls.splice(0)) this.giveBack(kept);
+    for (const kept of this._keptUrls.splice(0)) PetModelView.uses.letGo(kept);
     const path = this._heldUrl;
     this._heldUrl = "";
-    if (path) this.giveBack(path);
-  }
-
-  giveBack(path: string): void {
-    if (PetModelView.count(PetModelView.figureResMap, path, -1) === 0) {
-      for (const [name, from] of [...PetModelView.figureAniMap]) if (from === path) PetModelView.figureAniMap.delete(name);
-    }
-    ResRefCache.clearRes(path);
+    if (path) PetModelView.uses.letGo(path);
   }
 
   /**
@@ -204,20 +174,5 @@ export class PetModelView extends Sprite {
       view.letGo();
       PetModelView.holders.delete(view);
     }
-  }
-
-  /** Adds `step` to the count of `path`; a count of 0 leaves the map. Answers the new count. */
-  static count(map: Map<string, number>, path: string, step: number): number {
-    const next = (map.get(path) ?? 0) + step;
-    if (next > 0) map.set(path, next);
-    else map.delete(path);
-    return Math.max(0, next);
-  }
-
-  /** A model that arrived for no view: freed unless another view waits for or shows it. */
-  static dropUnused(path: string, atlas: AtlasDescription | null): void {
-    if (!atlas || PetModelView.figureResMap.has(path) || PetModelView.figureResUnLoadMap.has(path)) return;
-    ResRefCache.getRes(path);
-    ResRefCache.clearRes(path);
   }
 }

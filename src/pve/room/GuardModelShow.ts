@@ -2,37 +2,26 @@
 // loop, and clicks that hit a visible pixel. Figures of one guardian share the atlas and its animations; each
 // showing figure counts one use, so the last figure to let go (by a new avatar or `dispose`) frees them.
 import { Trace } from "../../core/log/Trace";
-import { AnimationManager } from "../../data/res/AnimationManager";
 import { MovieAnim } from "../../data/res/MovieAnim";
-import { ResMgr } from "../../data/res/ResMgr";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { type AtlasDescription, ResRefCache } from "../../data/res/ResRefCache";
 import { Point } from "../../platform/display/Point";
-import { Rectangle } from "../../platform/display/Rectangle";
 import { Sprite } from "../../platform/display/Sprite";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
 import { StageEvent } from "../../platform/input/StageEvent";
 import { ResourceType } from "../../platform/loader/ResourceType";
+import { FigureModelUses } from "../../scene/figure/FigureModelUses";
 import { HitTestUtil } from "../../scene/figure/HitTestUtil";
 
-/** Where the figure stands in its holder, past the foot point. */
-const PLACE_X = 100;
-const PLACE_Y = 50;
-
-/** The foot and head points of a morph display atlas. */
-interface MorphOffset {
-  posDownX?: number;
-  posDownY?: number;
-  posUpY?: number;
-}
-
 export class GuardModelShow extends Sprite {
+  /** The loads and uses of every guardian figure's atlas. */
+  static uses = new FigureModelUses();
   /** Paths being loaded, with the figures waiting for each. */
-  static figureResUnLoadMap = new Map<string, number>();
+  static figureResUnLoadMap = GuardModelShow.uses.loading;
   /** Paths loaded, with the figures showing each (one use of the resource cache each). */
-  static figureResMap = new Map<string, number>();
+  static figureResMap = GuardModelShow.uses.shown;
   /** Animation names created, with the path they were cut from. */
-  static figureAniMap = new Map<string, string>();
+  static figureAniMap = GuardModelShow.uses.animations;
   /** Raised by `releaseAllRes`: loads and uses from before it are no longer counted. */
   static generation = 0;
 
@@ -68,7 +57,7 @@ export class GuardModelShow extends Sprite {
     this._fullUrl = path;
     const request = ++this._request;
     const generation = GuardModelShow.generation;
-    GuardModelShow.count(GuardModelShow.figureResUnLoadMap, path, 1);
+    GuardModelShow.uses.wait(path);
     void ResRefCache.loadRes(path, null, null, ResourceType.ATLAS).then((atlas) =>
       this.onLoaded(request, generation, path, atlas as AtlasDescription | null),
     );
@@ -76,43 +65,32 @@ export class GuardModelShow extends Sprite {
 
   onLoaded(request: number, generation: number, path: string, atlas: AtlasDescription | null): void {
     if (generation !== GuardModelShow.generation) return;
-    GuardModelShow.count(GuardModelShow.figureResUnLoadMap, path, -1);
+    const uses = GuardModelShow.uses;
+    uses.stopWaiting(path, false);
     if (this.destroyed || request !== this._request) {
-      GuardModelShow.dropUnused(path, atlas);
+      uses.dropUnused(path, atlas);
       return;
     }
     const prefix = (atlas?.meta as { prefix?: unknown } | undefined)?.prefix;
     if (!atlas?.meta) {
       Trace.log("守卫UI展示模型资源不存在！", path);
-      GuardModelShow.dropUnused(path, atlas);
+      uses.dropUnused(path, atlas);
       return;
     }
     this.hold(path);
     this._preUrl = String(prefix ?? "");
     const show = (this._cacheName = this._preUrl);
     const stand = (this._cacheNameStand = this._preUrl + "Stand_");
-    const animations = AnimationManager.Instance;
     for (const name of [show, stand]) {
-      if (!animations.getCache(name)) animations.createAnimation(name, "", 1, "", AnimationManager.BattleEffectFormatLen);
-      ResRefCache.setAniCacheName(path, name);
-      GuardModelShow.figureAniMap.set(name, path);
+      uses.useAnimation(path, name);
       if (!this._cacheNameMap.includes(name)) this._cacheNameMap.push(name);
     }
-    const offset = (atlas.offset ?? {}) as MorphOffset;
-    const footX = offset.posDownX ?? 0;
-    const footY = offset.posDownY ?? 0;
-    if (offset.posUpY !== undefined) this.nameHeight = footY - offset.posUpY;
-    const first = Object.values(atlas.frames)[0];
-    const size = (first?.spriteSourceSize ?? {}) as { w?: number; h?: number };
-    const w = size.w ?? 0;
-    const h = size.h ?? 0;
     const ani = this.ani;
-    ani.pivot(Math.floor(w / 2), h);
-    ani.pos(this.width / 2 - footX + PLACE_X, this.height - footY + PLACE_Y);
+    const nameHeight = FigureModelUses.placeOnFoot(ani, atlas, this.width, this.height);
+    if (nameHeight !== null) this.nameHeight = nameHeight;
     ani.addFrameScript(() => this.onShowEnd());
     ani.play(0, false, show);
-    const bounds = ani.getBounds();
-    ani.hitArea = new Rectangle(0, 0, bounds.width, bounds.height);
+    ani.hitArea = FigureModelUses.hitBox(ani);
     this.layoutNameFunc?.(this);
   }
 
@@ -138,8 +116,7 @@ export class GuardModelShow extends Sprite {
   hold(path: string): void {
     if (this._heldUrl === path && this._heldGeneration === GuardModelShow.generation) return;
     this.letGo();
-    ResRefCache.getRes(path);
-    GuardModelShow.count(GuardModelShow.figureResMap, path, 1);
+    GuardModelShow.uses.hold(path);
     this._heldUrl = path;
     this._heldGeneration = GuardModelShow.generation;
   }
@@ -147,36 +124,12 @@ export class GuardModelShow extends Sprite {
   letGo(): void {
     const path = this._heldUrl;
     this._heldUrl = "";
-    if (!path || this._heldGeneration !== GuardModelShow.generation) return;
-    if (GuardModelShow.count(GuardModelShow.figureResMap, path, -1) === 0) {
-      for (const [name, from] of [...GuardModelShow.figureAniMap]) if (from === path) GuardModelShow.figureAniMap.delete(name);
-    }
-    ResRefCache.clearRes(path);
+    if (path && this._heldGeneration === GuardModelShow.generation) GuardModelShow.uses.letGo(path);
   }
 
   /** Gives back every guardian figure resource at once: loads cancelled, atlases released, animations cleared. */
   static releaseAllRes(): void {
     GuardModelShow.generation++;
-    for (const path of GuardModelShow.figureResUnLoadMap.keys()) ResMgr.Instance.cancelLoadByUrl(path);
-    for (const [path, uses] of GuardModelShow.figureResMap) for (let i = 0; i < uses; i++) ResRefCache.clearRes(path);
-    for (const name of GuardModelShow.figureAniMap.keys()) AnimationManager.Instance.clearAnimationByName(name);
-    GuardModelShow.figureResUnLoadMap.clear();
-    GuardModelShow.figureResMap.clear();
-    GuardModelShow.figureAniMap.clear();
-  }
-
-  /** Adds `step` to the count of `path`; a count of 0 leaves the map. Answers the new count. */
-  static count(map: Map<string, number>, path: string, step: number): number {
-    const next = (map.get(path) ?? 0) + step;
-    if (next > 0) map.set(path, next);
-    else map.delete(path);
-    return Math.max(0, next);
-  }
-
-  /** An atlas that arrived for no figure: freed unless another figure waits for or shows it. */
-  static dropUnused(path: string, atlas: AtlasDescription | null): void {
-    if (!atlas || GuardModelShow.figureResMap.has(path) || GuardModelShow.figureResUnLoadMap.has(path)) return;
-    ResRefCache.getRes(path);
-    ResRefCache.clearRes(path);
+    GuardModelShow.uses.releaseAll();
   }
 }

@@ -15,6 +15,11 @@ export class LadderRankManager {
 
   model = new LadderRankModel();
 
+  /** A team operation on one member (`KIT_TEAM_PERSON`: the leader removes the member `userId`). */
+  static teamOpenrestion2(op: number, num: number, teamId: string, userId: number): void {
+    Trace.warn("[LadderRankManager] team operation not built yet:", op, num, teamId, userId);
+  }
+
   /** A team operation on the given team ids. */
   teamOpenrestion3(op: number, teamIds: number[], kind: number): void {
     Trace.warn("[LadderRankManager] team operation not built yet:", op, teamIds, kind);

@@ -1,7 +1,16 @@
-// Stand-in for the season activity manager: whether the season activity can open now. The season feature
-// fills `seasonOpen` from its state notices; until then the server's own check decides.
+// Stand-in for the season activity manager: whether the season activity can open now, and the chat halls.
+// The season feature fills `seasonOpen` from its state notices; until then the server's own check decides.
+import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
+import type { PacketIn } from "../../net/PacketIn";
+import { PacketQueue } from "../../net/PacketQueue";
+import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
+import { SendProtocolType } from "../../net/protocol/SendProtocolType";
+import { Socket } from "../../net/Socket";
+import { ChatHallMsg, ChatHallSwitchReqMsg } from "../../proto/generated/chat";
+import { SeasonEvent } from "./SeasonEvent";
+import { SeasonModel } from "./SeasonModel";
 
 export class SeasonActivityMgr {
   static _instance: SeasonActivityMgr | null = null;
@@ -12,6 +21,12 @@ export class SeasonActivityMgr {
 
   /** The season activity is running. */
   seasonOpen = true;
+
+  model = new SeasonModel();
+
+  setup(): void {
+    PacketQueue.listen(AcceptProtocolType.U_CHAT_HALL_INFO, this, this.__recvChatHallInfo);
+  }
 
   checkCanOpenSeasonActivity(): boolean {
     return this.seasonOpen;
@@ -24,5 +39,25 @@ export class SeasonActivityMgr {
   sendChatHallEnter(): void {
     this.chatHallEnterAsked++;
     Trace.info("[SeasonActivityMgr] sendChatHallEnter");
+  }
+
+  /** Moves the player to chat hall `hallId`; 0 only asks for the halls' counts. Answered with the hall list. */
+  sendChatHallSwitchCampaign(hallId: number): void {
+    Socket.Instance.send(SendProtocolType.C_CHAT_HALL_SWITCH, ChatHallSwitchReqMsg.create({ hallId }));
+  }
+
+  get currentHall(): number {
+    return this.model.currentHall;
+  }
+
+  getChatHallInfo(hall: number): number {
+    return this.model.getChatHallInfo(hall);
+  }
+
+  __recvChatHallInfo(packet: PacketIn): void {
+    const msg = packet.readBody(ChatHallMsg);
+    const rejected = this.model.setChatHallInfo(msg.curHallId, msg.hallList);
+    if (rejected.length > 0) Trace.warn("[SeasonActivityMgr] chat hall entries refused:", rejected.join(", "));
+    Bus.Instance.dispatchEvent(SeasonEvent.SEASON_CHAT_HALL_INFO_UPDATE);
   }
 }

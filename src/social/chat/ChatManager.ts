@@ -383,11 +383,16 @@ export class ChatManager {
     const model = this.model;
     const kind = line.bigBugleType;
     switch (line.channel) {
-      case ChatChannel.NOTICE:
-        if (kind >= 1 && kind <= 4) model.addBigBugleData(line);
+      case ChatChannel.NOTICE: {
+        const bugle = kind >= 1 && kind <= 4;
+        if (bugle) model.addBigBugleData(line);
         else model.addNoticeData(line);
         model.addChat(line);
+        // A notice of a bugle kind is a flower-gift bugle: the top bugle view shows it (and opens the flower
+        // window of its receiver); the big-tip step that tells the view of other lines does not run for notices.
+        if (bugle) Bus.Instance.dispatchEvent(ChatNotify.UPDATE_BIGBUGLE_VIEW, line);
         return false;
+      }
       case ChatChannel.BIGBUGLE:
         model.addBigBugleData(line);
         model.addChat(line);

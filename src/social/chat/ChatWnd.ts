@@ -255,6 +255,7 @@ export class ChatWnd extends BaseWnd {
       ["textBtn", this.onTextMode],
       ["unreadBg", this.onUnreadClick],
       ["translateSetBtn", this.onTranslateSetClick],
+      ["bubbleBtn", this.onBubbleClick],
     ];
   }
 
@@ -651,6 +652,11 @@ export class ChatWnd extends BaseWnd {
 
   onTranslateSetClick(): void {
     ModuleMgr.Instance.open(Ent.TranslateSetWnd!);
+  }
+
+  /** The chat bubble list, where bubbles are bought and worn. */
+  onBubbleClick(): void {
+    void WndMgr.Instance.ShowWind(Ent.ChatAirBubbleWnd);
   }
 
   onUnreadClick(): void {

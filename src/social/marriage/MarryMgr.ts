@@ -20,6 +20,8 @@ export class MarryMgr {
     isMarry: false,
     canDivorce: 0,
     isWeddingMaster: false,
+    /** The proposal ring's item template id; the marriage feature sets it from its configuration. */
+    PROPOSE_RING: 0,
   };
 
   /** After the marriage quest's dialogue: whether the marriage preview is offered; the marriage feature decides. */

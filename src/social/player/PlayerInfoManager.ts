@@ -33,6 +33,7 @@ function isUserId(userId: number): boolean {
 interface LookedAtPlayer {
   nickName?: unknown;
   isRobot?: boolean;
+  userId?: number;
 }
 
 export class PlayerInfoManager {
@@ -138,6 +139,8 @@ export class PlayerInfoManager {
       return;
     }
     record.isRobot = query.target.isRobot ?? false;
+    // The cross-server reply does not name its player: it is the one asked about.
+    if (origin === CROSS_SERVER_QUERY && !record.userId) record.userId = query.target.userId;
     if (query.target.updateOpenWindow && ModuleMgr.Instance.isOpen(Ent.PlayerInfoWnd)) {
       Bus.Instance.dispatchEvent(PlayerQueryEvent.UPDATE_SELECT_SIMPLEINFO, record);
       return;

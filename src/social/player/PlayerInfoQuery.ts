@@ -39,7 +39,10 @@ export class PlayerInfoQuery {
     timer.once(ms, this, this.expire);
   }
 
+  /** An answer about another player (the reply names its player) belongs to another asker. */
   onSimpleInfo(origin: number, player: unknown): void {
+    const userId = (player as { userId?: unknown } | null)?.userId;
+    if (typeof userId === "number" && userId > 0 && userId !== this.target.userId) return;
     this.owner.onPlayerInfoAnswer(this, origin, player);
   }
 

@@ -1,27 +1,26 @@
-// Stand-in for the room player menu: the options a room owner has on a member's seat, at that seat. Of its
-// kinds only the cross-server room's is built (the kick); the chat, friend and profile options of the other
-// kinds come with the social menus.
+// The menu on a player's seat in a campaign room or a cross-server room: the owner may hand the room over or
+// kick the player, anyone may look the player up; in a cross-server room only the kick (after a confirmation).
 import { Lang } from "../../core/lang/Lang";
-import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 import type { BaseArmy } from "../../hero/model/BaseArmy";
-import { Engine } from "../../platform/Engine";
-import { EngineTime } from "../../platform/EngineTime";
-import { StageEvent } from "../../platform/input/StageEvent";
-import { UiButton } from "../../platform/ui/UiButton";
-import { UiComponent } from "../../platform/ui/UiComponent";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { CrossRoomMgr } from "../../pve/room/CrossRoomMgr";
-import { Fui } from "../../ui/core/Fui";
-import { Layers } from "../../ui/Layers";
-import { LayerType } from "../../ui/LayerType";
+import type { RoomHallCtrl } from "../../pve/room/RoomHallCtrl";
+import { RoomSocketOutManager } from "../../pve/room/RoomSocketOutManager";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
+import { PlayerInfoManager } from "../player/PlayerInfoManager";
+import { PlayerItemMenu } from "../player/PlayerItemMenu";
 
-/** The kinds of room the menu serves. */
+/** The kinds of room a player item belongs to; every kind but the cross-server room is an ordinary room. */
 export const RoomPlayerMenuKind = {
   CrossRoom: "CrossRoom",
+  PvpChallenge: "PvpChallenge",
+  Campaign: "Campaign",
 } as const;
 
-export class RoomPlayerItemMenu {
+export class RoomPlayerItemMenu extends PlayerItemMenu {
   static _instance: RoomPlayerItemMenu | null = null;
 
   static get Instance(): RoomPlayerItemMenu {
@@ -30,56 +29,71 @@ export class RoomPlayerItemMenu {
 
   kind = "";
   army: BaseArmy | null = null;
-  view: UiComponent | null = null;
 
-  /** Opens the menu of `kind` for the army at a stage point; an open menu closes first. */
+  constructor() {
+    super("BaseRoom", "RoomPlayerItemMenu");
+  }
+
   Show(kind: string, army: BaseArmy, point: { x: number; y: number }): void {
-    this.Hide();
-    if (kind !== RoomPlayerMenuKind.CrossRoom) {
-      Trace.warn("[RoomPlayerItemMenu] no options of this room kind yet:", kind);
-      return;
-    }
     this.kind = kind;
     this.army = army;
-    const view = Fui.createFUIInstance("BaseRoom", "RoomPlayerItemMenu");
-    if (!(view instanceof UiComponent)) {
-      Trace.error("[RoomPlayerItemMenu] the menu object could not be built");
-      return;
-    }
-    this.view = view;
-    view.setXY(point.x, point.y);
-    const kick = view.getChild("btnKick");
-    if (kick instanceof UiButton) kick.onClick(this, this.kickClick);
-    Layers.Instance.addToLayer(view, LayerType.GAME_MENU_LAYER);
-    // The click that opened the menu is still going on: the next one closes it.
-    EngineTime.timer.callLater(this, this.listenStageClick);
+    if (!this.open(point)) return;
+    const owner = this.isOwner();
+    const cross = kind === RoomPlayerMenuKind.CrossRoom;
+    this.button("btnKick", this.btnKickClick, owner || cross);
+    this.button("btnMessage", this.btnMessageClick, !cross);
+    this.button("btnCaptainTransfer", this.btnCaptainTransferClick, owner && !cross);
   }
 
-  listenStageClick(): void {
-    if (this.view) Engine.stage.once(StageEvent.CLICK, this, this.Hide);
+  /** The room hall's data says the own army owns the room. */
+  isOwner(): boolean {
+    const ctrl = ModuleMgr.Instance.getCtrl(Ent.RoomHall!) as RoomHallCtrl | null;
+    return !!ctrl?.model?.isOwner;
   }
 
-  /** Asks before the army is put out of the cross-server room. */
-  kickClick(): void {
-    const army = this.army;
-    if (!army) return;
-    const armyKey = army.baseHero.armyKey;
-    const text = Lang.Instance.GetTranslation("RoomPlayerItemMenu.CrossRoom.kickPlayerConfirm");
-    void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, null, text, null, null, (confirmed) => {
-      if (confirmed) CrossRoomMgr.Instance.sendKickOutPlayer(armyKey);
-    });
+  /** The target's user id when it may be acted on by the owner: a hero that is not the own one. */
+  private ownedTarget(): number | null {
+    const hero = this.army?.baseHero;
+    if (!hero || !this.isOwner()) return null;
+    return hero.userId === PlayerMgr.Instance.currentPlayerModel.playerInfo.userId ? null : hero.userId;
+  }
+
+  btnCaptainTransferClick(): void {
+    const userId = this.ownedTarget();
+    if (userId !== null) RoomSocketOutManager.sendChangeRoomOwner(userId);
     this.Hide();
   }
 
-  Hide(): void {
-    Engine.stage.off(StageEvent.CLICK, this, this.Hide);
-    const view = this.view;
-    this.view = null;
+  btnKickClick(): void {
+    if (this.kind === RoomPlayerMenuKind.CrossRoom) {
+      const text = Lang.Instance.GetTranslation("RoomPlayerItemMenu.CrossRoom.kickPlayerConfirm");
+      const armyKey = this.army?.baseHero?.armyKey ?? "";
+      void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, null, text, null, null, (confirmed) =>
+        this.crossRoomKickCallBack(confirmed, armyKey),
+      );
+      // The click goes on to the stage, which closes the menu.
+      return;
+    }
+    const userId = this.ownedTarget();
+    if (userId !== null) RoomSocketOutManager.sendKickPlayerAlert(userId);
+    this.Hide();
+  }
+
+  /** The army is put out only on a confirmation; the key is the one the menu was opened on. */
+  crossRoomKickCallBack(confirmed: boolean, armyKey: string): void {
+    if (confirmed && armyKey) CrossRoomMgr.Instance.sendKickOutPlayer(armyKey);
+  }
+
+  /** Looks the player up, across servers when the hero's server is another one. */
+  btnMessageClick(): void {
+    const hero = this.army?.baseHero;
+    if (hero) PlayerInfoManager.Instance.showPlayerInfo({ userId: hero.userId, serverName: hero.serviceName });
+    this.Hide();
+  }
+
+  override Hide(): void {
+    super.Hide();
     this.army = null;
     this.kind = "";
-    if (!view) return;
-    Layers.Instance.removeByLayer(view, LayerType.GAME_MENU_LAYER);
-    view.removeFromParent();
-    if (!view.isDisposed) view.dispose();
   }
 }

@@ -246,7 +246,7 @@ async function play(): Promise<string[]> {
     click(screen.btnChat?.view, "the chat button");
     await until(() => WndMgr.Instance.isShowing("BattleChatWnd"), "the battle chat");
     const chat = WndMgr.Instance.FindWind("BattleChatWnd")!.getContentPane()!;
-    (chat.getChild("input") as UiInput).text = "hold the gate";
+    (chat.getChild("input") as UiInput).input.setTyped("hold the gate");
     click(chat.getChild("btnSend"), "send");
     await until(() => text(screen.chatMessage).includes("hold"), "the echo");
     const typed = (chat.getChild("input") as UiInput).text;

@@ -220,8 +220,9 @@ describe("cross-server seats", () => {
     item.btnOwnerOpt.displayObject.event("click");
     const menu = RoomPlayerItemMenu.Instance;
     expect(menu.view?.displayObject.parent).toBeTruthy();
-    menu.kickClick();
-    expect(menu.view).toBeNull();
+    menu.btnKickClick();
+    // The alert stays over the menu; the click itself goes on to the stage, which closes it.
+    expect(menu.view).not.toBeNull();
     expect(w.alerts.map((a) => a.text)).toEqual(["RoomPlayerItemMenu.CrossRoom.kickPlayerConfirm"]);
     expect(w.sentOf(C.C_CROSS_ROOM_OP)).toEqual([]);
     w.alerts[0]!.answer(true, false, null);

@@ -91,6 +91,27 @@ describe("a channel line is routed by channel and bugle kind", () => {
       tips: 0,
       events: [ChatNotify.UPDATE_NOTICE_VIEW],
     },
+    {
+      name: "a flower-gift notice (bugle kind 1 to 4), for the top bugle view without a big tip",
+      channel: CH.NOTICE,
+      opts: { bigBugleType: 2 },
+      tips: 0,
+      events: [ChatNotify.UPDATE_BIGBUGLE_VIEW],
+    },
+    {
+      name: "a flower-gift notice with a big tip, told once and without a floating message",
+      channel: CH.NOTICE,
+      opts: { bigBugleType: 4, isBigTip: true },
+      tips: 0,
+      events: [ChatNotify.UPDATE_BIGBUGLE_VIEW],
+    },
+    {
+      name: "a notice of kind 5, for the notice strip only",
+      channel: CH.NOTICE,
+      opts: { bigBugleType: 5 },
+      tips: 0,
+      events: [ChatNotify.UPDATE_NOTICE_VIEW],
+    },
   ])("$name", ({ channel, opts, tips, events }) => {
     const w = chatManagerWorld();
     w.take(w.peer.line(channel, AYSE!, "hey", opts));

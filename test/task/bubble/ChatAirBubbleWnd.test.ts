@@ -6,7 +6,7 @@ import { PlainTemplate } from "../../../src/data/templates/records/PlainTemplate
 import { ChatBubbleEvent } from "../../../src/social/chat/ChatBubbleEvent";
 import type { ChatAirBubbleWnd } from "../../../src/task/bubble/ChatAirBubbleWnd";
 import { registerTaskWindows } from "../../../src/task/registerTaskWindows";
-import type { ChatAirBubbleItemCell } from "../../../src/ui/bindings/ChatAirBubble/ChatAirBubbleItemCell";
+import type { ChatAirBubbleItemCell } from "../../../src/social/chat/ChatAirBubbleItemCell";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { settle } from "../../hero/army/armyWorld";

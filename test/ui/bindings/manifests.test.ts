@@ -175,8 +175,9 @@ describe("the checked-in binding table", () => {
     );
     // The chat rows (text, voice, content), the face picker's tab and face, and the title entry are bound.
     // So are the friend window's rows, the mail window's goods and friend cells, the house strip's invitation
-    // row, the guild window's count and goods choices, and the pet list's entries.
-    expect(others.filter((o) => !o.window)).toHaveLength(143);
+    // row, the guild window's count and goods choices, the pet list's entries, the bullet screen's bullet and the
+    // home screen's private-chat entry.
+    expect(others.filter((o) => !o.window)).toHaveLength(145);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -190,7 +191,11 @@ describe("the checked-in binding table", () => {
     // the title notice and the title tab's rows.
     // So are the friend windows, the mail window and its letter window, the guild application window, and the pet
     // window, its show panel, growth, attribute tip, advancement panel with its rows, fighting pet window and tip.
-    expect(others.filter((o) => o.window)).toHaveLength(297);
+    // So are the top bugle's scroll, the big-bugle bar, the flower windows, the bullet screen, the chat hall
+    // window and its row, the quick-phrase window and its row, the private-chat entry's icon, the rankings
+    // window with its tab and title row, the rank list window's parts, the player information window with its
+    // person row, the profile card and the ladder team's player menu.
+    expect(others.filter((o) => o.window)).toHaveLength(318);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

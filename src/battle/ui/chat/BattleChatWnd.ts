@@ -136,8 +136,7 @@ export class BattleChatWnd extends BaseWnd {
   }
 
   clearText(): void {
-    BattleChatInputView.NOT_SEND_MSG = "";
-    this.inputView?.setInputText("");
+    this.inputView?.clearText();
   }
 
   onHideBattleChat(): void {
@@ -157,7 +156,10 @@ export class BattleChatWnd extends BaseWnd {
       const list = this.findChild(name);
       if (list instanceof UiList) list.itemRenderer = null;
     }
-    if (this.inputView) BattleChatInputView.NOT_SEND_MSG = this.inputView.getInputText();
+    if (this.inputView) {
+      BattleChatInputView.NOT_SEND_MSG = this.inputView.getInputText();
+      this.inputView.dispose();
+    }
     this.inputView = null;
     EngineTime.timer.clear(this, this.markBoxes);
     markPage(BATTLE_CHAT_PAGE_MARK, "");

@@ -82,7 +82,7 @@ describe("the battle chat's text line", () => {
   ])("sending $typed", async ({ typed, sent, left, warned }) => {
     const w = chatWorld();
     const pane = await w.open();
-    input(pane).text = typed;
+    input(pane).input.setTyped(typed);
     click(pane, "btnSend");
     expect(w.sent.map((request) => request.body.msg)).toEqual(sent);
     expect(sent.map(() => 0)).toEqual(w.sent.map((request) => request.body.type));
@@ -93,7 +93,7 @@ describe("the battle chat's text line", () => {
   it("keeps at most 38 characters", async () => {
     const w = chatWorld();
     const pane = await w.open();
-    input(pane).text = "x".repeat(40);
+    input(pane).input.typeText("x".repeat(40));
     click(pane, "btnSend");
     expect(w.sent.map((request) => String(request.body.msg).length)).toEqual([38]);
   });
@@ -107,7 +107,7 @@ describe("the battle chat's text line", () => {
     ChatHelper.filterCheck = () => filtered;
     try {
       const pane = await w.open();
-      input(pane).text = "gg";
+      input(pane).input.setTyped("gg");
       click(pane, "btnSend");
       if (banned) items(w, pane, "list1")[0].btn_send.event("click");
       expect(w.sent).toEqual([]);
@@ -128,7 +128,7 @@ describe("the battle chat's text line", () => {
   it("keeps the unsent text from one opening to the next, and a sent line clears it", async () => {
     const w = chatWorld();
     let pane = await w.open();
-    input(pane).text = "later";
+    input(pane).input.setTyped("later");
     Bus.Instance.dispatchEvent(ChatNotify.HIDE_BATTLE_CHAT);
     expect(WndMgr.Instance.isShowing("BattleChatWnd")).toBe(false);
     pane = await w.open();
@@ -165,7 +165,7 @@ describe("the battle chat window over the battle", () => {
   it("closes when its battle is torn down, keeping what was typed for the next battle", async () => {
     const w = chatWorld();
     const pane = await w.open();
-    input(pane).text = "next time";
+    input(pane).input.setTyped("next time");
     BattleManager.Instance.disposeBattle();
     expect(WndMgr.Instance.isShowing("BattleChatWnd")).toBe(false);
     expect(BattleChatInputView.NOT_SEND_MSG).toBe("next time");

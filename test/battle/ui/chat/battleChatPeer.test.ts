@@ -31,7 +31,7 @@ it("a line sent from the battle chat comes back to the screen's chat line, and s
       shown.push(`${line.channel} ${line.uid} ${line.senderName}: ${line.msg}`);
     });
     const pane = await w.open();
-    (pane.getChild("input") as UiInput).text = "hold the gate";
+    (pane.getChild("input") as UiInput).input.setTyped("hold the gate");
     (pane.getChild("btnSend") as UiButton).event("click");
     await until(() => shown.length === 1, "the echo");
     chat.say(peer, chat.others[0], "on my way", "b7");

@@ -1,0 +1,36 @@
+// The season activity's state the client keeps: for now the chat halls' player counts and the player's hall.
+
+/** The chat halls a player can move between, numbered 1 to this. */
+export const CHAT_HALL_COUNT = 15;
+
+export class SeasonModel {
+  /** Players in each hall, by hall number; halls the server did not name hold none. */
+  chatHallInfo: Map<number, number> = new Map();
+  /** The player's current hall, 0 while in none. */
+  currentHall = 0;
+
+  getChatHallInfo(hall: number): number {
+    return this.chatHallInfo.get(hall) ?? 0;
+  }
+
+  /**
+   * Takes the server's hall list. Only halls 1 to 15 with a count of zero or more are kept, so a bad entry
+   * cannot grow the table; the rejected entries are returned for the log.
+   */
+  setChatHallInfo(current: number, halls: Readonly<Record<number, number>>): string[] {
+    const rejected: string[] = [];
+    this.chatHallInfo.clear();
+    for (const [key, count] of Object.entries(halls)) {
+      const hall = Number(key);
+      if (isHall(hall) && Number.isInteger(count) && count >= 0) this.chatHallInfo.set(hall, count);
+      else rejected.push(`${key}:${count}`);
+    }
+    if (current === 0 || isHall(current)) this.currentHall = current;
+    else rejected.push(`current ${current}`);
+    return rejected;
+  }
+}
+
+function isHall(hall: number): boolean {
+  return Number.isInteger(hall) && hall >= 1 && hall <= CHAT_HALL_COUNT;
+}

@@ -1,0 +1,141 @@
+// The rank list window: the title row and the rows of one list in the row object of the list's family, the
+// medals for ranks 1 to 3 (the number while a medal picture is missing), and the own player's line for the cross-server score list. Its data come from
+// `RankCtrl`, which asks it to `refresh` when they change.
+// Page marks: `data-rank-wnd` the shown rank index while shown ("" once closed), `data-rank-rows` the rows.
+import { markPage } from "../../platform/page/pageMark";
+import { UiComponent } from "../../platform/ui/UiComponent";
+import { UiImage } from "../../platform/ui/UiImage";
+import { UiList } from "../../platform/ui/UiList";
+import { UiPackage } from "../../platform/ui/package/UiPackage";
+import type { UiObject } from "../../platform/ui/UiObject";
+import { UiTextField } from "../../platform/ui/UiTextField";
+import { BaseWnd } from "../../ui/core/BaseWnd";
+import { Fui } from "../../ui/core/Fui";
+import { RankCtrl } from "./RankCtrl";
+import { RankIndex } from "./RankIndex";
+import type { RankItemData } from "./RankItemData";
+import { RankItemType } from "./RankItemType";
+import { RankListModel } from "./RankListModel";
+
+export const RANK_WND_MARK = "rankWnd";
+export const RANK_ROWS_MARK = "rankRows";
+
+/** The row object of each family in package `Base`. */
+const ROW_OBJECTS: Record<number, string> = {
+  [RankItemType.RankItemR3]: "RankItemR3",
+  [RankItemType.RankItemR4]: "RankItemR4",
+  [RankItemType.RankItemR5]: "RankItemR5",
+};
+
+export class RankWnd extends BaseWnd {
+  get rankCtrl(): RankCtrl | null {
+    return this.ctrl instanceof RankCtrl ? this.ctrl : null;
+  }
+
+  get titleList(): UiList | null {
+    const list = this.findChild("titleList");
+    return list instanceof UiList ? list : null;
+  }
+
+  get rankList(): UiList | null {
+    const list = this.findChild("rankList");
+    return list instanceof UiList ? list : null;
+  }
+
+  override OnInitWind(): void {
+    super.OnInitWind();
+    const rows = this.rankList;
+    if (rows) {
+      rows.setVirtual();
+      rows.itemRenderer = (index, item) => this.renderRow(this.rankCtrl?.model.rankDatas[index] ?? null, item, false);
+    }
+    const titles = this.titleList;
+    if (titles) titles.itemRenderer = (_index, item) => this.renderRow(this.titleData, item, true);
+    this.findChild("closeBtn")?.onClick(this, this.OnBtnClose);
+  }
+
+  override OnShowWind(): void {
+    super.OnShowWind();
+    this.setCenter();
+    const ctrl = this.rankCtrl;
+    const row = Fui.getItemURL("Base", ROW_OBJECTS[ctrl?.rankItemType ?? RankItemType.RankItemR3] ?? "RankItemR3");
+    for (const list of [this.titleList, this.rankList]) if (list) list.defaultItem = row;
+    this.refresh();
+    ctrl?.initRankData();
+  }
+
+  override OnHideWind(): void {
+    markPage(RANK_WND_MARK, "");
+    markPage(RANK_ROWS_MARK, "");
+    super.OnHideWind();
+  }
+
+  /** The title row of the shown list, or none for an index without titles. */
+  get titleData(): RankItemData | null {
+    const ctrl = this.rankCtrl;
+    return ctrl ? ctrl.model.getTitleDataByIndex(ctrl.rankIndex) : null;
+  }
+
+  /** Draws the title row, the rows and the own line from the model. */
+  refresh(): void {
+    const ctrl = this.rankCtrl;
+    if (!ctrl) return;
+    const model = ctrl.model;
+    const titles = this.titleList;
+    if (titles) titles.numItems = this.titleData ? 1 : 0;
+    const rows = this.rankList;
+    if (rows) rows.numItems = model.rankDatas.length;
+    this.renderSelfInfo();
+    markPage(RANK_WND_MARK, String(ctrl.rankIndex));
+    markPage(RANK_ROWS_MARK, model.rankDatas.map((row) => row.datalist.join("|")).join(";"));
+  }
+
+  /** One row's cells; the rank cell of ranks 1 to 3 shows the medal instead of the number. */
+  renderRow(data: RankItemData | null, item: UiObject, isTitle: boolean): void {
+    if (!(item instanceof UiComponent)) return;
+    const cells = data?.datalist ?? [];
+    const rank = isTitle ? 0 : Number(cells[0]);
+    const medal = rank >= 1 && rank <= 3 ? (RankListModel.RankRes[rank - 1] ?? "") : "";
+    const icon = item.getChild("imgRank");
+    const medalShown = icon instanceof UiImage && RankWnd.showMedal(icon, medal);
+    const color = isTitle ? (this.rankCtrl?.model.getTitleColorByIndex(this.rankCtrl.rankIndex)[0] ?? "") : "";
+    for (let i = 1; ; i++) {
+      const field = item.getChild(`txt${i}`);
+      if (!(field instanceof UiTextField)) break;
+      field.text = i === 1 && medalShown ? "" : (cells[i - 1] ?? "");
+      if (color) field.color = color;
+    }
+  }
+
+  /** Shows a medal picture of package `Base`; false for a rank without one, or while the picture is missing. */
+  static showMedal(icon: UiImage, medal: string): boolean {
+    const item = medal ? UiPackage.getItemByURL(Fui.getItemURL("Base", medal)) : null;
+    if (item) icon.setItem(item);
+    icon.visible = item !== null;
+    return item !== null;
+  }
+
+  /** The own line shows only for the cross-server score list, once it has something to say. */
+  renderSelfInfo(): void {
+    const ctrl = this.rankCtrl;
+    const pane = this.findChild("selfInfo");
+    if (!ctrl || !(pane instanceof UiComponent)) return;
+    const info = ctrl.model.selfInfo;
+    const shown = ctrl.rankIndex === RankIndex.RankItemR5_001 && Object.keys(info).length > 0;
+    pane.visible = shown;
+    if (!shown) return;
+    const set = (name: string, value: string | undefined) => {
+      const field = pane.getChild(name);
+      if (field instanceof UiTextField) field.text = value ?? "";
+    };
+    set("txtRank", info.rank);
+    set("txtScore", info.score);
+    set("txtTime", info.time);
+  }
+
+  override dispose(): void {
+    for (const list of [this.titleList, this.rankList]) if (list) list.itemRenderer = null;
+    this.findChild("closeBtn")?.offClick(this, this.OnBtnClose);
+    super.dispose();
+  }
+}

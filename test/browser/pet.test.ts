@@ -1,0 +1,208 @@
+// The pet window in one page against the test peer. The tool bar's pet button opens the window on the first
+// pet (the one in war); the show panel's add-point button opens the point window, where points are stepped onto
+// strength and confirmed: the peer's pet update lowers the free points. The wash asks first; the player holds no
+// diamonds to pay it, so its confirm brings the recharge tip and sends nothing.
+// On the advancement tab a normal advancement goes out and the peer's update raises the pet's sub-quality.
+import { writeFile } from "node:fs/promises";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { MainToolBtnType } from "../../src/home/bars/MainToolBtnType";
+import { PetOpType } from "../../src/pet/PetOpType";
+import { PET_GROWTH_OVERRIDES, PET_GROWTH_SIZES } from "../../tools/bindings/petGrowthObjects";
+import { PET_OVERRIDES, PET_SIZES } from "../../tools/bindings/petObjects";
+import { PET_SHOW_OVERRIDES } from "../../tools/bindings/petShowObjects";
+import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
+import { ARTIFACTS, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import { boxIn, clickUntil, settled, type Box } from "../support/shots";
+
+/** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
+const PATIENCE = 90_000;
+/** A grade that opens the pet window and its advancement tab, and is not below any peer pet's grade. */
+const HERO_GRADE = 40;
+/** The peer's pet in war, of grade 30: 29 levels of 5 points, none allotted. */
+const FIRST_PET = "301";
+const FREE_POINTS = 145;
+const STEPPED = 3;
+const ADVANCE_TAB = "1";
+const SCREEN: Box = { x: 0, y: 0, width: 1334, height: 750 };
+
+type Overrides = Readonly<Record<string, { box?: readonly number[] }>>;
+const centre = (box: Box): [number, number] => [box.x + box.width / 2, box.y + box.height / 2];
+const boxOf = (overrides: Overrides, key: string): [number, number, number, number] =>
+  overrides[key]!.box! as [number, number, number, number];
+
+describe("the pet window in the page against the test peer", () => {
+  let peer: PeerPage & { close: () => Promise<void> };
+  const marks = (): Promise<Record<string, string | undefined>> =>
+    peer.page.evaluate(() => ({ ...document.body.dataset }));
+  const mark = async (name: string): Promise<string | undefined> => (await marks())[name];
+  const pets = () => peer.server.pets!;
+  const sent = (op: number) => pets().requests.filter((r) => r.opType === op);
+  /** Clicks the point `at` answers until `landed` settles, again every 5 s (a busy page may drop a click). */
+  const tap = <T>(at: () => Promise<[number, number] | null>, landed: Promise<T>, what: string): Promise<T> =>
+    clickUntil(
+      peer.page,
+      async () => {
+        const point = await at();
+        if (point) await peer.page.mouse.click(...point);
+      },
+      landed,
+      what,
+      PATIENCE,
+      5_000,
+    );
+  /** The top window's box, from its close button's place in the page and in the window object. */
+  const wndBox = async (binding: string, overrides: Overrides, size: readonly number[]): Promise<Box> => {
+    const [x, y] = ((await mark("windowClose")) ?? "").split(",").map(Number);
+    const [cx, cy] = boxOf(overrides, `${binding}.closeBtn`);
+    return { x: x! - cx, y: y! - cy, width: size[0]!, height: size[1]! };
+  };
+  const petWnd = () => wndBox("Pet/PetWnd", PET_OVERRIDES, PET_SIZES["Pet/PetWnd"]!);
+  const growthWnd = () => wndBox("Pet/PetGrowthInfoWnd", PET_GROWTH_OVERRIDES, PET_GROWTH_SIZES["Pet/PetGrowthInfoWnd"]!);
+  /** The centre of a child, through the nested parts that hold it: [binding.child, …] from the window down. */
+  const at = async (wnd: Promise<Box>, path: [Overrides, string][]): Promise<[number, number]> => {
+    let { x, y } = await wnd;
+    let last = [0, 0, 0, 0];
+    for (const [overrides, key] of path) {
+      last = boxOf(overrides, key);
+      x += last[0]!;
+      y += last[1]!;
+    }
+    return [x + last[2]! / 2, y + last[3]! / 2];
+  };
+  const shotSettled = async (name: string, box: Box): Promise<void> => {
+    await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, await settled(peer.page, box, PATIENCE));
+  };
+  /** Confirms every prompt that comes up until `done` holds. */
+  const confirmUntil = async (done: () => Promise<boolean>, what: string): Promise<void> => {
+    await expect
+      .poll(
+        async () => {
+          if (await done()) return true;
+          const confirm = boxIn(await mark("alertBoxes"), "confirmBtn");
+          if (confirm) await peer.page.mouse.click(...centre(confirm));
+          return done();
+        },
+        { timeout: PATIENCE, interval: 1_000, message: what },
+      )
+      .toBe(true);
+  };
+
+  beforeAll(async () => {
+    peer = await openPeerPage({ account: { ...HAPPY_LOGIN.account, heroGrade: HERO_GRADE }, pets: true });
+    await peer.open();
+    await peer.waitForCastle();
+  }, 180_000);
+
+  afterAll(async () => {
+    if (!peer) return;
+    const { errors, logs } = peer;
+    await writeFile(`${ARTIFACTS}/pet-console.txt`, logs.join("\n"));
+    await peer.close();
+    if (errors.length) throw new Error(`page errors:\n${errors.join("\n")}`);
+  });
+
+  const logged = failureDump(
+    () => peer,
+    async () => [JSON.stringify(await marks()), JSON.stringify(pets().requests)],
+  );
+
+  it(
+    "the tool bar's pet button opens the pet window on the first pet",
+    logged("pet-open", async () => {
+      const button = async () => centre(boxIn(await mark("mainToolBarBoxes"), `btn${MainToolBtnType.PET}`)!);
+      // Two pets of one type would ask first which to keep: the prompt is answered if it comes.
+      await tap(
+        async () => (boxIn(await mark("alertBoxes"), "confirmBtn") ? centre(boxIn(await mark("alertBoxes"), "confirmBtn")!) : button()),
+        expect.poll(() => mark("petWndPet"), { timeout: PATIENCE }).toBe(FIRST_PET),
+        "the pet window",
+      );
+      expect(await mark("window")).toBe("Pet");
+      expect((await mark("petWndList"))?.split("|").slice(0, 6)).toEqual(["301", "302", "303", "304", "305", "306"]);
+      expect(await mark("petWndTab")).toBe("0");
+      await expect.poll(() => mark("petShowButtons"), { timeout: PATIENCE }).toBe("btnCancelWar|btnAddPoint");
+      await shotSettled("pet-window", await petWnd());
+    }),
+    240_000,
+  );
+
+  it(
+    "points stepped onto strength and confirmed reach the peer, and its update lowers the free points",
+    logged("pet-points", async () => {
+      await tap(
+        () => at(petWnd(), [[PET_OVERRIDES, "Pet/PetWnd.petShowView"], [PET_SHOW_OVERRIDES, "Pet/PetShowView.btnAddPoint"]]),
+        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("PetGrowthInfoWnd"),
+        "the point window",
+      );
+      await expect.poll(() => mark("petGrowthPoints"), { timeout: PATIENCE }).toBe(String(FREE_POINTS));
+      const plus = () => at(growthWnd(), [[PET_GROWTH_OVERRIDES, "Pet/PetGrowthInfoWnd.btnPowerPlus"]]);
+      for (let n = 1; n <= STEPPED; n++)
+        await tap(plus, expect.poll(() => mark("petGrowthAlloc"), { timeout: PATIENCE }).toBe(`${n},0,0,0`), "a point");
+      await shotSettled("pet-points-stepped", await growthWnd());
+      await tap(
+        () => at(growthWnd(), [[PET_GROWTH_OVERRIDES, "Pet/PetGrowthInfoWnd.btnConfirm"]]),
+        expect.poll(() => sent(PetOpType.ADD_POINT).length, { timeout: PATIENCE }).toBe(1),
+        "the allocation",
+      );
+      expect(sent(PetOpType.ADD_POINT)[0]).toMatchObject({ petId: Number(FIRST_PET), attributes: [STEPPED, 0, 0, 0] });
+      await expect.poll(() => mark("petGrowthPoints"), { timeout: PATIENCE }).toBe(String(FREE_POINTS - STEPPED));
+      expect(await mark("petGrowthAlloc")).toBe("0,0,0,0");
+      expect(pets().pets.get(Number(FIRST_PET))!.addStrength).toBe(STEPPED);
+      await shotSettled("pet-points-allotted", await growthWnd());
+    }),
+    240_000,
+  );
+
+  it(
+    "the wash asks first; confirmed without the diamonds it costs, it brings the recharge tip and sends nothing",
+    logged("pet-wash", async () => {
+      await tap(
+        () => at(growthWnd(), [[PET_GROWTH_OVERRIDES, "Pet/PetGrowthInfoWnd.btnWash"]]),
+        expect.poll(async () => !!(await mark("alertBoxes")), { timeout: PATIENCE }).toBe(true),
+        "the wash prompt",
+      );
+      expect(await mark("alertText")).toMatch(/\d/);
+      expect(sent(PetOpType.WASH_POINT)).toEqual([]);
+      await shotSettled("pet-wash-prompt", SCREEN);
+      // The login data carry no diamonds: the player's money has no notice in the client yet.
+      await confirmUntil(async () => !!(await mark("tip")) && !(await mark("alertBoxes")), "the recharge tip");
+      await shotSettled("pet-wash-recharge", SCREEN);
+      expect(sent(PetOpType.WASH_POINT)).toEqual([]);
+      expect(await mark("petGrowthPoints")).toBe(String(FREE_POINTS - STEPPED));
+    }),
+    240_000,
+  );
+
+  it(
+    "a normal advancement on the advancement tab reaches the peer and its update raises the sub-quality",
+    logged("pet-advance", async () => {
+      await tap(
+        async () => {
+          const close = (await mark("windowClose"))?.split(",").map(Number);
+          return close ? centre({ x: close[0]!, y: close[1]!, width: close[2]!, height: close[3]! }) : null;
+        },
+        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("Pet"),
+        "closing the point window",
+      );
+      await tap(
+        () => at(petWnd(), [[PET_OVERRIDES, `Pet/PetWnd.tab${ADVANCE_TAB}`]]),
+        expect.poll(() => mark("petWndTab"), { timeout: PATIENCE }).toBe(ADVANCE_TAB),
+        "the advancement tab",
+      );
+      const before = pets().pets.get(Number(FIRST_PET))!.quality;
+      await expect.poll(() => mark("petAdvance"), { timeout: PATIENCE }).toMatch(new RegExp(`^${before}\\|`));
+      await shotSettled("pet-advance-tab", await petWnd());
+      await tap(
+        () => at(petWnd(), [[PET_OVERRIDES, "Pet/PetWnd.advancedView"], [PET_GROWTH_OVERRIDES, "Pet/PetAdvancedView.btnNormal"]]),
+        expect.poll(async () => sent(PetOpType.TRAIN_GROWTH).length > 0 || !!(await mark("alertBoxes")), { timeout: PATIENCE }).toBe(true),
+        "the advancement",
+      );
+      await confirmUntil(async () => sent(PetOpType.TRAIN_GROWTH).length > 0, "the advancement prompts");
+      const after = pets().pets.get(Number(FIRST_PET))!.quality;
+      expect(after).toBeGreaterThan(before);
+      await expect.poll(() => mark("petAdvance"), { timeout: PATIENCE }).toMatch(new RegExp(`^${after}\\|`));
+      await expect.poll(() => mark("petAdvanceGain"), { timeout: PATIENCE }).not.toBe("");
+      await shotSettled("pet-advanced", await petWnd());
+    }),
+    240_000,
+  );
+});

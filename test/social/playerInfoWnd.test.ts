@@ -1,0 +1,315 @@
+// The player information window on another player: what it asks for, what the answers fill, the marriage
+// panel, the buttons' requests in both open types, the mount pair, the ladder team's member list, the
+// profile card, and the comparison tip texts.
+import { describe, expect, it, vi } from "vitest";
+import { ConfigValueHelper } from "../../src/core/config/ConfigValueHelper";
+import { Lang } from "../../src/core/lang/Lang";
+import { SystemOpenManager } from "../../src/home/bars/SystemOpenManager";
+import { GoodsInfo } from "../../src/data/goods/GoodsInfo";
+import { BagType } from "../../src/data/goods/BagType";
+import { Thane } from "../../src/hero/model/Thane";
+import { BaseArmy } from "../../src/hero/model/BaseArmy";
+import { PlayerInfoReqType } from "../../src/login/session/PlayerInfoReqType";
+import { PlayerMgr } from "../../src/login/session/PlayerMgr";
+import { PlayerQueryEvent } from "../../src/login/session/PlayerQueryEvent";
+import { ProtocolCode as C } from "../../src/net/protocol/codes";
+import type { UiComponent } from "../../src/platform/ui/UiComponent";
+import type { UiTextField } from "../../src/platform/ui/UiTextField";
+import { LookInfoMsg } from "../../src/proto/generated/simple";
+import { LadderRankManager } from "../../src/pvp/ladder/LadderRankManager";
+import { Bus } from "../../src/core/events/Bus";
+import { RuneHoleData } from "../../src/hero/skill/RuneHoleData";
+import { SkillCtrl } from "../../src/hero/skill/SkillCtrl";
+import { SKILL_WND } from "../../src/hero/skill/skillPanelQuery";
+import type { PlayerEquipCell } from "../../src/ui/cells/PlayerEquipCell";
+import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
+import { WndMgr } from "../../src/ui/core/WndMgr";
+import { Ent } from "../../src/ui/Ent";
+import { Tip } from "../../src/ui/widgets/Tip";
+import { PlayerInfoWnd } from "../../src/social/player/PlayerInfoWnd";
+import { PlayerProfileWnd } from "../../src/social/player/PlayerProfileWnd";
+import { getHolesDataStr, getRuneHoleStr } from "../../src/social/player/playerInfoTips";
+import { registerPlayerInfoWindows } from "../../src/social/player/registerPlayerInfoWindows";
+import { windowWorld } from "../ui/core/windowWorld";
+import { ensureBasePackage } from "../ui/support/goodsWorld";
+import { deliver, useHeroWorld } from "../hero/support/heroWorld";
+import { packetOf } from "../login/support/packets";
+
+const SELF = 1001;
+const OTHER = 2001;
+const ITEMS = [
+  { TemplateId: 31006, MasterType: 1, SonType: 101, Avata: "/sword_1", TemplateNameLang: "Kılıç" },
+  { TemplateId: 31002, MasterType: 1, SonType: 502, Avata: "/hat_2", TemplateNameLang: "Şapka" },
+];
+
+async function world(opts: { openType?: number; marryLevel?: string } = {}) {
+  const hero = useHeroWorld({ t_s_itemtemplate: ITEMS });
+  const win = windowWorld();
+  for (const name of ["Base", "SBag", "PlayerInfo"]) ensureBasePackage(name);
+  PlayerMgr.Instance.setup();
+  LadderRankManager._instance = null;
+  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
+    [key, ...args].join(" "),
+  );
+  vi.spyOn(ConfigValueHelper.Instance, "getKeyToString").mockImplementation((key: string) =>
+    key === "Marry_Level" ? (opts.marryLevel ?? "") : "",
+  );
+  vi.spyOn(SystemOpenManager.Instance, "isSystemOpen").mockReturnValue(false);
+  const tips: string[] = [];
+  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
+  const model = PlayerMgr.Instance.currentPlayerModel;
+  model.playerInfo.userId = SELF;
+  model.playerInfoWndOpenType = opts.openType ?? 0;
+  registerPlayerInfoWindows();
+  const opened: unknown[][] = [];
+  const open = ModuleMgr.Instance.open.bind(ModuleMgr.Instance);
+  vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id: string, data: unknown = null) => {
+    opened.push([id, data]);
+    if (id === Ent.PlayerInfoWnd || id === Ent.PlayerProfileWnd) open(id, data);
+  });
+  const show = async (data: unknown) => {
+    ModuleMgr.Instance.open(Ent.PlayerInfoWnd!, data);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    return WndMgr.Instance.FindWind(Ent.PlayerInfoWnd!) as PlayerInfoWnd;
+  };
+  const sentOf = (code: number) => hero.sent.filter((s) => s.code === code).map((s) => s.body);
+  return { ...hero, trace: win.lines, tips, opened, show, sentOf };
+}
+
+function other(fields: Partial<Thane> = {}): Thane {
+  return Object.assign(new Thane(), { userId: OTHER, id: 77, nickName: "Kartal", grades: 40, job: 1, ...fields });
+}
+
+const look = (otherId: number, items: { pos: number; templateId: number }[]) =>
+  packetOf(C.U_C_BAG_EQUIPLOOK, LookInfoMsg.create({ otherId, item: items.map((i) => ({ ...i, objectId: otherId })) }));
+
+const slot = (wnd: PlayerInfoWnd, name: string) => (wnd.findChild(name) as PlayerEquipCell).info?.templateId ?? 0;
+const text = (wnd: PlayerInfoWnd | PlayerProfileWnd, name: string) => (wnd.findChild(name) as UiTextField).text;
+
+describe("opening the window on another player", () => {
+  it("asks for the record and the equipment look, and fills the slots and looks from the answer about that player", async () => {
+    const w = await world();
+    const wnd = await show(w, other());
+    expect(w.sentOf(C.C_SIMPLEUSER_INFO)).toEqual([
+      expect.objectContaining({ otherId: OTHER, from: PlayerInfoReqType.SHOW_INFO, otherSite: "" }),
+    ]);
+    expect(w.sentOf(C.C_BAG_EQUIPLOOK)).toEqual([
+      expect.objectContaining({ otherId: OTHER, itemInfo: true, armyInfo: true, heroInfo: true, pawnInfo: false }),
+    ]);
+    expect([text(wnd, "txt_name"), text(wnd, "txt_lv")]).toEqual(["Kartal", "public.level2 40"]);
+    // An answer about someone else is not this window's.
+    deliver(look(OTHER + 1, [{ pos: 0, templateId: 31006 }]));
+    expect(slot(wnd, "weapon")).toBe(0);
+    deliver(
+      look(OTHER, [
+        { pos: 0, templateId: 31006 },
+        { pos: 9, templateId: 31002 },
+        { pos: 3, templateId: 999 },
+      ]),
+    );
+    expect(["weapon", "headdressFashion", "necklace"].map((n) => slot(wnd, n))).toEqual([31006, 31002, 0]);
+    expect([wnd.thane!.armsEquipAvata, wnd.thane!.hairFashionAvata, wnd.thane!.bodyEquipAvata]).toEqual([
+      "/sword_1",
+      "/hat_2",
+      "",
+    ]);
+  });
+
+  it("a ranking entry shows its army's hero and equipment without asking", async () => {
+    const w = await world();
+    const army = new BaseArmy();
+    army.baseHero = other();
+    const sword = Object.assign(new GoodsInfo(), {
+      pos: 0,
+      templateId: 31006,
+      objectId: 77,
+      bagType: BagType.HeroEquipment,
+    });
+    army.baseHero.equipDic.add("0_77_" + BagType.HeroEquipment, sword);
+    const wnd = await show(w, { army, HideFashion: true, cardFightInfoList: [] });
+    expect([slot(wnd, "weapon"), wnd.thane!.hideFashion, wnd.thane!.armsEquipAvata]).toEqual([31006, true, "/sword_1"]);
+    expect(w.sentOf(C.C_BAG_EQUIPLOOK)).toEqual([]);
+  });
+
+  it("a user id asks for that player; nothing usable is logged and shows nobody", async () => {
+    const w = await world();
+    const byId = await show(w, OTHER);
+    expect(w.sentOf(C.C_BAG_EQUIPLOOK).map((b) => b!.otherId)).toEqual([OTHER]);
+    deliver(look(OTHER, [{ pos: 0, templateId: 31006 }]));
+    expect(slot(byId, "weapon")).toBe(31006);
+    const empty = await world();
+    const wnd = await show(empty, "nobody");
+    expect(wnd.thane).toBeNull();
+    expect(empty.trace.some((line) => line.includes("nothing to show"))).toBe(true);
+  });
+
+  it("closing drops every reply listener", async () => {
+    const w = await world();
+    await show(w, other());
+    WndMgr.Instance.HideWind(Ent.PlayerInfoWnd!);
+    for (const event of [
+      PlayerQueryEvent.BAG_EQUIPLOOK,
+      PlayerQueryEvent.QUERY_MOUNT_RESULT,
+      PlayerQueryEvent.QUERY_PETDATA_RESULT,
+    ])
+      expect(PlayerMgr.Instance.hasEventListener(event)).toBe(false);
+    expect(Bus.Instance.hasEventListener(PlayerQueryEvent.UPDATE_SELECT_SIMPLEINFO)).toBe(false);
+  });
+});
+
+async function show(w: Awaited<ReturnType<typeof world>>, data: unknown): Promise<PlayerInfoWnd> {
+  return w.show(data);
+}
+
+describe("the marriage panel", () => {
+  it.each([
+    ["below the grade, even married: locked", { grades: 20, marryState: 1 }, "", [0, 0]],
+    ["at the grade, single", { grades: 30, marryState: 0 }, "", [1, 1]],
+    ["at the grade, married", { grades: 30, marryState: 1, ringLevel: 3 }, "", [2, 1]],
+    ["below a configured grade of 40", { grades: 30, marryState: 1 }, "40", [0, 0]],
+  ])("%s", async (_name, fields, marryLevel, [c1, c2]) => {
+    const w = await world({ marryLevel });
+    const wnd = await show(w, other(fields as Partial<Thane>));
+    const marry = wnd.findChild("marry") as UiComponent;
+    expect([marry.getController("c1")!.selectedIndex, marry.getController("c2")!.selectedIndex]).toEqual([c1, c2]);
+    if (c1 === 2) expect((marry.getChild("ringLv") as UiTextField).text).toBe("public.level3 3");
+    expect(wnd._marryNeedGrade).toBe(marryLevel ? 40 : 25);
+  });
+});
+
+describe("the buttons", () => {
+  it.each([
+    [0, ""],
+    [1, "s9"],
+  ])("open type %s: pets, mount and extra jobs carry the site %j", async (openType, site) => {
+    const w = await world({ openType });
+    LadderRankManager.Instance.model.currentLookInfo = { userId: OTHER, site: "s9" };
+    const wnd = await show(w, other());
+    wnd.btn_petClick();
+    wnd.btn_mountClick();
+    wnd.btn_masteryClick();
+    expect(w.sentOf(C.C_GET_PLAYER_PET_INFO)).toEqual([
+      expect.objectContaining({ targetUserid: OTHER, petId: 0, targetSite: site }),
+    ]);
+    expect(w.sentOf(C.C_MOUNT_INFO_SEND)).toEqual([expect.objectContaining({ param1: OTHER, targetSite: site })]);
+    expect(w.sentOf(C.C_USER_EXTRAJOB_REQ)).toEqual([
+      expect.objectContaining({ targetUserid: OTHER, targetSite: site }),
+    ]);
+    expect(w.sentOf(C.C_SIMPLEUSER_INFO)[0]).toEqual(expect.objectContaining({ otherSite: site }));
+  });
+
+  it("the mount button shows the other's mount, then the own beside it; without a mount it says so; a second press asks again", async () => {
+    const w = await world();
+    const wnd = await show(w, other());
+    wnd.btn_mountClick();
+    PlayerMgr.Instance.dispatchEvent(PlayerQueryEvent.QUERY_MOUNT_RESULT, { mountTempId: 0 });
+    expect(w.tips).toEqual(["PlayerInfo.mount"]);
+    wnd.btn_mountClick();
+    PlayerMgr.Instance.dispatchEvent(PlayerQueryEvent.QUERY_MOUNT_RESULT, { mountTempId: 8053 });
+    expect(w.sentOf(C.C_MOUNT_INFO_SEND).map((b) => b!.param1)).toEqual([OTHER, OTHER, SELF]);
+    PlayerMgr.Instance.dispatchEvent(PlayerQueryEvent.QUERY_MOUNT_RESULT, { mountTempId: 3041 });
+    expect(w.opened.filter(([id]) => String(id).includes("Mount"))).toEqual([
+      ["PlayerMountWnd", { mountTempId: 8053 }],
+      ["MyMountWnd", { mountTempId: 3041 }],
+    ]);
+  });
+
+  it("the pet button's answer fills the pet figure, only while that player is the one asked about", async () => {
+    const w = await world();
+    const wnd = await show(w, other());
+    const figure = wnd.findChild("petFigure") as UiComponent;
+    const name = () => (figure.getChild("txtName") as UiTextField).text;
+    PlayerMgr.Instance.dispatchEvent(PlayerQueryEvent.QUERY_PETDATA_RESULT, { name: "Erken", fightPower: 1 });
+    expect(name()).toBe("");
+    wnd.btn_petClick();
+    PlayerMgr.Instance.dispatchEvent(PlayerQueryEvent.QUERY_PETDATA_RESULT, { name: "Boncuk", fightPower: 900 });
+    expect([name(), (figure.getChild("txtCapacity") as UiTextField).text]).toEqual(["Boncuk", "900"]);
+  });
+
+  it("no battle guards gives the message; the profile button opens the card on the hero", async () => {
+    const w = await world();
+    const wnd = await show(w, other({ consortiaName: "", serviceName: "s1", charms: 12 }));
+    wnd.btn_battleGuardClick();
+    expect(w.tips).toEqual(["PlayerInfoWnd.noBattleGuard"]);
+    wnd.btn_infoClick();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    const card = WndMgr.Instance.FindWind(Ent.PlayerProfileWnd!) as PlayerProfileWnd;
+    expect(["txt_name", "txt_consortia", "txt_charm", "txt_svr", "txt_title"].map((n) => text(card, n))).toEqual([
+      "Kartal",
+      "armyII.viewII.attribute.PlayerAttributeView.Not",
+      "12",
+      "s1",
+      "armyII.viewII.attribute.PlayerAttributeView.Not",
+    ]);
+  });
+});
+
+describe("the comparison tips on the buttons", () => {
+  it("jewels compare the two grades; a rune-hole answer sets the rune tip, and closing stops listening", async () => {
+    const w = await world();
+    const runes = new SkillCtrl();
+    ModuleMgr.Instance.register(SKILL_WND, runes);
+    const wnd = await show(w, other({ jewelGrades: 0 } as Partial<Thane>));
+    const tip = (name: string) =>
+      (wnd.findChild(name) as UiComponent).getChild("CommonTipItem") as unknown as { info: string[] } | null;
+    expect(tip("btn_gem")!.info[1]).toMatch(/^PlayerInfoWnd\.Property\.myProperty/);
+    expect(tip("btn_rune")).toBeNull();
+    runes.data.dispatchEvent(RuneHoleData.UPDATE_RUNEHOLE_INFO, { power: 5 });
+    expect(tip("btn_rune")!.info[0]).toContain("armyII.ThaneAttributeView.Tip01&nbsp;:&nbsp;[/size][/color][size=22]5");
+    expect(tip("btn_rune")!.info[1]).toContain("AppellPowerTip.noneProps");
+    WndMgr.Instance.HideWind(Ent.PlayerInfoWnd!);
+    expect(runes.data.hasEventListener(RuneHoleData.UPDATE_RUNEHOLE_INFO)).toBe(false);
+  });
+});
+
+describe("the ladder team's member list", () => {
+  it("refuses the selected member and clicks within a second, and asks for a new member with its site", async () => {
+    const w = await world({ openType: 1 });
+    const dic = LadderRankManager.Instance.model.lookInfoDic;
+    dic.set(OTHER, { userId: OTHER, site: "s9", nickName: "Kartal" });
+    dic.set(3001, { userId: 3001, site: "s8", nickName: "Yabanci" });
+    const wnd = await show(w, other());
+    const list = wnd.personList!;
+    expect(list.numItems).toBe(2);
+    w.clock.step(2000);
+    wnd.onClickItem(list.getChildAt(1)!);
+    wnd.onClickItem(list.getChildAt(1)!);
+    w.clock.step(500);
+    wnd.onClickItem(list.getChildAt(0)!);
+    expect(w.tips).toEqual(["activity.view.ActivityItem.command01"]);
+    expect(w.sentOf(C.C_SIMPLEUSER_INFO).filter((b) => !b!.from)).toEqual([
+      expect.objectContaining({ otherId: 3001, otherSite: "s8" }),
+    ]);
+    Bus.Instance.dispatchEvent(PlayerQueryEvent.UPDATE_SELECT_SIMPLEINFO, other({ userId: 3001, nickName: "Yabanci" }));
+    expect([wnd.thane!.userId, wnd._otherSite, text(wnd, "txt_name")]).toEqual([3001, "s8", "Yabanci"]);
+  });
+});
+
+describe("comparison tip texts", () => {
+  it("a rune-hole message without properties gives the heading and the none text; present ones keep their order", () => {
+    vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
+    expect(getRuneHoleStr({})).toBe(
+      "[color=#ffc68f][size=22]playerInfo.runeInfo[/size][/color]<br>AppellPowerTip.noneProps",
+    );
+    expect(getRuneHoleStr({ parry: 3, power: 1 })).toBe(
+      "[color=#ffc68f][size=22]playerInfo.runeInfo[/size][/color]<br>" +
+        "[color=#ffc68f][size=22]armyII.ThaneAttributeView.Tip01&nbsp;:&nbsp;[/size][/color][size=22]1[/size]<br>" +
+        "[color=#ffc68f][size=22]armyII.ThaneAttributeView.Tip19&nbsp;:&nbsp;[/size][/color][size=22]3[/size]<br>",
+    );
+  });
+
+  it("tattoo sums of 0 give no line, a negative sum keeps its sign after one blank", () => {
+    vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
+    const holes = [
+      { oldAddProperty: 1, oldAddingValue: 5, oldReduceProperty: 2, oldReduceValue: -4 },
+      { oldAddProperty: 3, oldAddingValue: 2, oldReduceProperty: 3, oldReduceValue: -2 },
+      { oldAddProperty: 9, oldAddingValue: 7 },
+    ];
+    const lines = getHolesDataStr(holes).split("<br>").slice(1, -1);
+    expect(lines.map((l) => l.replace(/\[[^\]]*\]/g, ""))).toEqual([
+      "tattoo.TattooPopFrame.propertyName1  +5",
+      "tattoo.TattooPopFrame.propertyName2 -4",
+    ]);
+    expect(getHolesDataStr([])).toMatch(/AppellPowerTip\.noneProps$/);
+  });
+});
