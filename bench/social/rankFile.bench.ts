@@ -10,7 +10,7 @@ const TEXT_BYTES = 5 * 1024 * 1024;
 /**
  * A total-level ranking file of 5 MB of JSON (about 8,000 entries), as the rankings window reads it: the
  * capped unpacking (inflate, UTF-8, JSON) next to fflate's `unzlibSync` and `JSON.parse` of the same file,
- * the whole read into rows with their armies and heroes, and switching through every page of the list and
+ * the whole read into rows (armies and heroes built when first read), and switching through every page of the list and
  * between its kinds, next to slicing a bare array page by page.
  */
 export async function run(): Promise<void> {
@@ -33,10 +33,15 @@ export async function run(): Promise<void> {
   loads.add("RankFile.unpack (capped inflate, UTF-8, JSON)", () => {
     sink += Object.keys(RankFile.unpack(file, "total.json", "bench") ?? {}).length;
   });
-  loads.add("unpack and read into rows (army and hero each)", () => {
+  loads.add("unpack and read into rows (each army built when first read)", () => {
     const ctrl = new SortController();
     ctrl.resolveXML(RankFile.unpack(file, "total.json", "bench")!, false);
     sink += ctrl.model.accumulationAddList.length;
+  });
+  loads.add("the same with every row's army built (what a walk over all heroes costs)", () => {
+    const ctrl = new SortController();
+    ctrl.resolveXML(RankFile.unpack(file, "total.json", "bench")!, false);
+    for (const row of ctrl.model.accumulationAddList) sink += row.army.baseHero.grades;
   });
   let baseline = 0;
   await report(loads, (r, _name, index) => {

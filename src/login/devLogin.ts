@@ -2,6 +2,8 @@
 // the page entry gives (the query's `user`) at a login server on this machine, on the site of the test peer.
 import { ModelRegistry } from "../core/model/ModelRegistry";
 import { USER_MODEL, UserProp } from "../core/model/UserModel";
+import { ResPath } from "../data/res/ResPath";
+import { ResPathHelper } from "../data/res/ResPathHelper";
 import { LoginManager } from "./LoginManager";
 import { LoginOrigin } from "./LoginOrigin";
 import { drawLoginKey } from "./loginRandom";
@@ -27,6 +29,11 @@ export function startDevLogin(user: string, address: string = DEV_LOGIN_ADDRESS)
   registry.setProperty(USER_MODEL, UserProp.userName, user);
   registry.setProperty(USER_MODEL, UserProp.site, DEV_SITE);
   registry.setProperty(USER_MODEL, UserProp.loginKey, key);
+  // The server choice is skipped: its paths are those of the peer's site, whose web address is empty (its data
+  // files, such as the ranking files, are served beside the page).
+  const info = ResPathHelper.info as { REQUEST_PATH?: string; TEMPLATE_PATH?: string };
+  info.REQUEST_PATH = "";
+  ResPath.TEMPLATE_PATH = info.TEMPLATE_PATH ??= "/xml/";
   StartupManager.Instance.lunch(host, port, () =>
     LoginManager.Instance.c2s_createLoginReq(user, key, DEV_SITE, 1, LoginOrigin.WEB, 0, null),
   );

@@ -40,6 +40,8 @@ import { PetModelView } from "./view/PetModelView";
 export const PET_WND_TAB_MARK = "petWndTab";
 export const PET_WND_PET_MARK = "petWndPet";
 export const PET_WND_LIST_MARK = "petWndList";
+/** The names the list's entries show, in list order. */
+export const PET_WND_NAMES_MARK = "petWndNames";
 /** The window's own help text. */
 const HELP_TEXT = "petWnd.helpTxt";
 /** The pause before the list is drawn again after a pet left the refining tab. */
@@ -367,6 +369,19 @@ export class PetWnd extends BaseWnd {
     if (list) list.numItems = this.listPets.length;
     PetComposeModel.PetListInit = true;
     markPage(PET_WND_LIST_MARK, this.listPets.map((pet) => pet.petId).join("|"));
+    markPage(PET_WND_NAMES_MARK, this.shownNames().join("|"));
+  }
+
+  /** What the drawn entries show as their pets' names. */
+  shownNames(): string[] {
+    const list = this.list;
+    const names: string[] = [];
+    for (let i = 0; list && i < list.numChildren; i++) {
+      const entry = list.getChildAt(i);
+      const cell = entry instanceof PetItemView ? entry.cell : null;
+      if (cell) names.push(cell.nameTxt.visible ? cell.nameTxt.text : "");
+    }
+    return names;
   }
 
   renderPet(index: number, item: UiObject): void {

@@ -10,6 +10,7 @@ import { ProtocolCode } from "../../src/net/protocol/codes";
 import { SimpleUserInfoReqMsg } from "../../src/proto/generated/simple";
 import { ChannelChatReqMsg, PrivateChatMsg } from "../../src/proto/generated/chat";
 import { ChatChannel } from "../../src/social/chat/ChatChannel";
+import { CHAT_BUGLE_OVERRIDES, CHAT_BUGLE_SIZES } from "../../tools/bindings/chatBugleObjects";
 import { CHAT_MENU_OVERRIDES, CHAT_MENU_SIZES } from "../../tools/bindings/chatMenuObjects";
 import { CHAT_CELL_OVERRIDES, CHAT_CELL_SIZES } from "../../tools/bindings/chatCellObjects";
 import { CHAT_WND_OVERRIDES, CHAT_WND_SIZES } from "../../tools/bindings/chatWndObjects";
@@ -96,6 +97,12 @@ const facePixels = (png: ReturnType<typeof decodePng>, box: Box, n: number): num
         count++;
   return count;
 };
+const [FLOWER_W, FLOWER_H] = CHAT_BUGLE_SIZES["Chat/ReceiveFlowerWnd"]!;
+/** The centred received-flowers window's close button, on its frame along the top. */
+const FLOWER_CLOSE = centre(CHAT_BUGLE_OVERRIDES["Chat/ReceiveFlowerFrame.closeBtn"]!.box, [
+  (SCREEN[0] - FLOWER_W) / 2,
+  (SCREEN[1] - FLOWER_H) / 2,
+]);
 /** A face picture of 45 × 45 shows several hundred pixels of its colour; a code or an empty box none. */
 const FACE_SHOWN = 300;
 const cardChild = (card: Box, name: string): [number, number] =>
@@ -113,6 +120,16 @@ describe("chat lines in the page against the test peer", () => {
     peer = await openPeerPage({ chatLines: true, account: { ...HAPPY_LOGIN.account, heroGrade: 30 } });
     await peer.open(`&say=${encodeURIComponent(OWN_LINE)}`);
     await peer.waitForCastle();
+    // The peer's flower bugle to the player opens the received-flowers window a while after the login; it is
+    // closed before the steps, whose clicks it would take.
+    await peer.page.waitForFunction(() => !!document.body.dataset.receiveFlower, null, { timeout: PATIENCE });
+    await clickUntil(
+      peer.page,
+      () => peer.page.mouse.click(...FLOWER_CLOSE),
+      peer.page.waitForFunction(() => !document.body.dataset.receiveFlower, null, { timeout: PATIENCE }),
+      "the flower window's close",
+      PATIENCE,
+    );
   }, 180_000);
 
   afterAll(async () => {

@@ -7,7 +7,7 @@ import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { BubbleChangeReqMsg } from "../../src/proto/generated/chat";
-import { CHAT_BUGLE_SIZES } from "../../tools/bindings/chatBugleObjects";
+import { CHAT_BUGLE_OVERRIDES, CHAT_BUGLE_SIZES } from "../../tools/bindings/chatBugleObjects";
 import { CHAT_WND_OVERRIDES, CHAT_WND_SIZES } from "../../tools/bindings/chatWndObjects";
 import { HOME_OVERRIDES } from "../../tools/bindings/homeObjects";
 import { CHAT_PLAYERS, type ChatPeerPlayer } from "../../tools/peer/chatPeer";
@@ -22,9 +22,12 @@ const PATIENCE = 90_000;
 const SCREEN = [1334, 750] as const;
 /** The peer's first bugle: a big bugle of kind 0 from the first chat player. */
 const BIG_BUGLE = "Büyük boru: lonca üye arıyor";
+/** Texts of the peer's bugles of kinds 5 and 13, which the bar drops. */
+const LATE = "Geç boru";
+const KIND_13 = "yeni sezon";
 const [BUGLER, , , FLOWER_SENDER] = CHAT_PLAYERS as [ChatPeerPlayer, ChatPeerPlayer, ChatPeerPlayer, ChatPeerPlayer];
 /** The strip stands centred at y 160 of the tip layer. */
-const [STRIP_W, STRIP_H] = CHAT_BUGLE_SIZES["Chat/ChatTopBugleView"]!;
+const [STRIP_W, STRIP_H] = CHAT_BUGLE_SIZES["Home/ChatTopBugleView"]!;
 const STRIP: Box = { x: (SCREEN[0] - STRIP_W) / 2, y: 160, width: STRIP_W, height: STRIP_H };
 /** The received-flowers window stands centred. */
 const [FLOWER_W, FLOWER_H] = CHAT_BUGLE_SIZES["Chat/ReceiveFlowerWnd"]!;
@@ -34,9 +37,19 @@ const FLOWER_BOX: Box = {
   width: FLOWER_W,
   height: FLOWER_H,
 };
+/** The screen centre of a child's box inside a parent standing at `origin`. */
+function inBox(box: readonly number[], origin: readonly [number, number]): [number, number] {
+  const [x, y, w, h] = box as [number, number, number, number];
+  return [Math.round(origin[0] + x + w / 2), Math.round(origin[1] + y + h / 2)];
+}
+/** The close button of the window's frame, which spans the window's top. */
+const FLOWER_CLOSE = inBox(CHAT_BUGLE_OVERRIDES["Chat/ReceiveFlowerFrame.closeBtn"]!.box!, [
+  FLOWER_BOX.x,
+  FLOWER_BOX.y,
+]);
 /** The home screen's chat part; the bar sits right above it. */
 const [CHAT_X, CHAT_Y] = HOME_OVERRIDES["Home/HomeWnd.chatCom"]!.box!;
-const [BAR_W, BAR_H] = CHAT_BUGLE_SIZES["Chat/BugleBar"]!;
+const [BAR_W, BAR_H] = CHAT_BUGLE_SIZES["Home/BugleBar"]!;
 const BAR: Box = { x: CHAT_X!, y: CHAT_Y! - BAR_H, width: BAR_W, height: BAR_H };
 const WND = "Chat/ChatWnd";
 const [, WND_H] = CHAT_WND_SIZES[WND]!;
@@ -49,10 +62,6 @@ const BUY = 2;
 const PUT_ON = 1;
 
 const centre = (box: Box): [number, number] => [box.x + box.width / 2, box.y + box.height / 2];
-const inBox = (box: readonly number[], origin: readonly [number, number]): [number, number] => {
-  const [x, y, w, h] = box as [number, number, number, number];
-  return [Math.round(origin[0] + x + w / 2), Math.round(origin[1] + y + h / 2)];
-};
 const homeChatButton = (): [number, number] =>
   inBox(HOME_OVERRIDES["Home/HomeChatCom.ChatBtn"]!.box!, [CHAT_X!, CHAT_Y!]);
 const wndChild = (name: string): [number, number] =>
@@ -166,14 +175,14 @@ describe("bugle displays and chat bubbles in the page against the test peer", ()
       await expect
         .poll(async () => (await history("bugleBar")).find((text) => text.includes(BIG_BUGLE)), { timeout: PATIENCE })
         .toBe(`[${BUGLER.nickName}] ${BIG_BUGLE} #05`);
-      // Kind 5 and kind 13 lines pass the bar by.
-      expect((await history("bugleBar")).filter((text) => /kind|tür 5|13/.test(text))).toEqual([]);
+      // The late kind 5 and the kind 13 lines pass the bar by.
+      expect((await history("bugleBar")).filter((text) => text.includes(LATE) || text.includes(KIND_13))).toEqual([]);
       await expect.poll(() => mark("bugleBar"), { timeout: PATIENCE }).not.toBe("");
-      const shown = await mark("bugleBar");
+      // The bar draws its text, not only its box.
+      expect(inkIn(await shotOf("chat-bugle-bar", BAR), BAR)).toBeGreaterThan(50);
       await tapUntil(async () => centre(BAR), markSet("chatItemMenu"), "the bar's click");
       expect((await mark("chatItemMenu")).split(",").length).toBeGreaterThan(0);
       await writeFile(`${ARTIFACTS}/screenshots/chat-bugle-menu.png`, await settled(peer.page, BAR, PATIENCE));
-      expect(shown).not.toBe("");
       // A click away closes the menu.
       await tapUntil(async () => [SCREEN[0] - 200, 300], markSet("chatItemMenu", false), "a click away");
     }),
@@ -186,6 +195,8 @@ describe("bugle displays and chat bubbles in the page against the test peer", ()
       await expect.poll(() => mark("receiveFlower"), { timeout: PATIENCE }).toContain(FLOWER_SENDER.nickName);
       const png = await shotOf("chat-receive-flower", FLOWER_BOX);
       expect(inkIn(png, FLOWER_BOX)).toBeGreaterThan(100);
+      // The frame's close button closes it.
+      await tapUntil(async () => FLOWER_CLOSE, markSet("receiveFlower", false), "the flower window's close button");
     }),
     180_000,
   );

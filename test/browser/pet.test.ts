@@ -1,7 +1,7 @@
 // The pet window in one page against the test peer. The tool bar's pet button opens the window on the first
 // pet (the one in war); the show panel's add-point button opens the point window, where points are stepped onto
-// strength and confirmed: the peer's pet update lowers the free points. The wash asks first; the player holds no
-// diamonds to pay it, so its confirm brings the recharge tip and sends nothing.
+// strength and confirmed: the peer's pet update lowers the free points. The wash asks first; confirmed, the peer
+// takes its price from the login balance, the free points come back and the new balance reaches the client.
 // On the advancement tab a normal advancement goes out and the peer's update raises the pet's sub-quality.
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -11,6 +11,7 @@ import { PET_GROWTH_OVERRIDES, PET_GROWTH_SIZES } from "../../tools/bindings/pet
 import { PET_OVERRIDES, PET_SIZES } from "../../tools/bindings/petObjects";
 import { PET_SHOW_OVERRIDES } from "../../tools/bindings/petShowObjects";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
+import { SAMPLE_GIFT_TOKEN, SAMPLE_POINT } from "../../tools/peer/PeerWallet";
 import { ARTIFACTS, failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import { boxIn, clickUntil, settled, type Box } from "../support/shots";
 
@@ -23,6 +24,8 @@ const FIRST_PET = "301";
 const FREE_POINTS = 145;
 const STEPPED = 3;
 const ADVANCE_TAB = "1";
+/** The wash price the client shows without a configured one, which the peer takes. */
+const WASH_PRICE = 100;
 const SCREEN: Box = { x: 0, y: 0, width: 1334, height: 750 };
 
 type Overrides = Readonly<Record<string, { box?: readonly number[] }>>;
@@ -118,6 +121,8 @@ describe("the pet window in the page against the test peer", () => {
       );
       expect(await mark("window")).toBe("Pet");
       expect((await mark("petWndList"))?.split("|").slice(0, 6)).toEqual(["301", "302", "303", "304", "305", "306"]);
+      // Each entry names its pet, so the player tells them apart.
+      expect((await mark("petWndNames"))?.split("|").slice(0, 6)).toEqual(["Kıvılcım", "Dalga", "Şimşek", "Rüzgar", "Gölge", "Işık"]);
       expect(await mark("petWndTab")).toBe("0");
       await expect.poll(() => mark("petShowButtons"), { timeout: PATIENCE }).toBe("btnCancelWar|btnAddPoint");
       await shotSettled("pet-window", await petWnd());
@@ -153,7 +158,7 @@ describe("the pet window in the page against the test peer", () => {
   );
 
   it(
-    "the wash asks first; confirmed without the diamonds it costs, it brings the recharge tip and sends nothing",
+    "the wash asks first; confirmed, the peer washes, the free points come back and the balance drops",
     logged("pet-wash", async () => {
       await tap(
         () => at(growthWnd(), [[PET_GROWTH_OVERRIDES, "Pet/PetGrowthInfoWnd.btnWash"]]),
@@ -163,11 +168,16 @@ describe("the pet window in the page against the test peer", () => {
       expect(await mark("alertText")).toMatch(/\d/);
       expect(sent(PetOpType.WASH_POINT)).toEqual([]);
       await shotSettled("pet-wash-prompt", SCREEN);
-      // The login data carry no diamonds: the player's money has no notice in the client yet.
-      await confirmUntil(async () => !!(await mark("tip")) && !(await mark("alertBoxes")), "the recharge tip");
-      await shotSettled("pet-wash-recharge", SCREEN);
-      expect(sent(PetOpType.WASH_POINT)).toEqual([]);
-      expect(await mark("petGrowthPoints")).toBe(String(FREE_POINTS - STEPPED));
+      await confirmUntil(async () => sent(PetOpType.WASH_POINT).length > 0, "the wash");
+      expect(sent(PetOpType.WASH_POINT)).toHaveLength(1);
+      expect(sent(PetOpType.WASH_POINT)[0]).toMatchObject({ petId: Number(FIRST_PET) });
+      await expect.poll(() => mark("petGrowthPoints"), { timeout: PATIENCE }).toBe(String(FREE_POINTS));
+      expect(pets().pets.get(Number(FIRST_PET))!.addStrength).toBe(0);
+      // Bound diamonds pay first when the prompt's box is ticked (pay type 2), else the diamonds alone.
+      const bound = sent(PetOpType.WASH_POINT)[0]!.payType === 2 ? Math.min(SAMPLE_GIFT_TOKEN, WASH_PRICE) : 0;
+      const { point, giftToken } = peer.server.wallet;
+      expect([point, giftToken]).toEqual([SAMPLE_POINT - WASH_PRICE + bound, SAMPLE_GIFT_TOKEN - bound]);
+      await shotSettled("pet-wash-done", SCREEN);
     }),
     240_000,
   );

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { ResPath } from "../../src/data/res/ResPath";
+import { ResPathHelper } from "../../src/data/res/ResPathHelper";
 import { LoginInitDataAccept } from "../../src/login/LoginInitDataAccept";
 import { startPageEntry } from "../../src/login/pageEntry";
 import { PageQuery } from "../../src/platform/host/PageQuery";
@@ -13,6 +15,8 @@ describe("development login", () => {
       expect.stringMatching(/logged in as p\*\*\*1$/),
     ]);
     expect(world.lines.filter((line) => line.includes(ACCOUNT))).toEqual([]);
+    // The skipped server choice leaves the peer site's paths: ranking files are asked beside the page.
+    expect([ResPath.TEMPLATE_PATH, ResPathHelper.getRankFilePath("day.json")]).toEqual(["/xml/", "xml/day.json"]);
   });
 
   it.each([

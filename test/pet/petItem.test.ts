@@ -14,13 +14,14 @@ import { PetItemView } from "../../src/pet/view/PetItemView";
 import { PetModelView } from "../../src/pet/view/PetModelView";
 import { PET_ABANDON, PET_SELEXCT, PetSelectItemView } from "../../src/pet/view/PetSelectItemView";
 import { captureTrace } from "../core/support/captureTrace";
+import { useLangWords } from "../core/support/langWords";
 import { useHeroWorld } from "../hero/support/heroWorld";
 import { windowWorld } from "../ui/core/windowWorld";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
 import { useManualEngine } from "../support/engine";
 
 const PET_TEMPLATES = [
-  { TemplateId: 101101, PetType: 101, Quality: 1, Property2: 1, TemplateName: "Wolf", PetAvatar: "wolf" },
+  { TemplateId: 101101, PetType: 101, Quality: 1, Property2: 1, TemplateName: "Wolf", TemplateNameLang: "Wolf", PetAvatar: "wolf" },
   { TemplateId: 102101, PetType: 102, Quality: 1, Property2: 3, TemplateName: "Owl", PetAvatar: "owl" },
 ];
 
@@ -60,6 +61,21 @@ describe("the pet list entry", () => {
       false,
       0,
     ]);
+  });
+
+  it("names the pet in its stage's colour with its level, a kind not owned by its template, and hides empty texts", () => {
+    useLangWords({ "public.level2": "Sv.{0}" });
+    itemWorld();
+    const view = entry();
+    const cell = view.cell!;
+    const shown = () =>
+      [cell.nameTxt, cell.levelTxt, cell.privacy_title, cell.fashionText].map((part) => (part.visible ? part.text : null));
+    view.info = pet({ quality: 3, grade: 42 });
+    expect([...shown(), cell.nameTxt.color]).toEqual(["Kurt", "Sv.42", null, null, PetData.getQualityColor(2)]);
+    view.info = pet({ name: "", quality: 3, isActive: false });
+    expect([...shown(), cell.nameTxt.color]).toEqual(["Wolf", null, null, null, PetData.getQualityColor(0)]);
+    view.info = null;
+    expect(shown()).toEqual([null, null, null, null]);
   });
 
   it.each([

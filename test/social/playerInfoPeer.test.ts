@@ -59,7 +59,9 @@ describe("the other-player peer", () => {
     const pets: unknown[] = [];
     PlayerMgr.Instance.addEventListener(PlayerQueryEvent.BAG_EQUIPLOOK, (msg: LookInfoMsg) => void looks.push(msg));
     PlayerMgr.Instance.addEventListener(PlayerQueryEvent.QUERY_PETDATA_RESULT, (pet: unknown) => void pets.push(pet));
-    PlayerMgr.Instance.sendRequestEquip(target.userId, 1, true, true, true);
+    // The window asks another server's player's look of that server, as the cross-server record.
+    if (target === RANK_OTHER) PlayerMgr.Instance.sendRequestEquip(target.userId, 1, true, true, true);
+    else PlayerInfoManager.Instance.sendRequestEquipCross(target.userId, target.serverName);
     PlayerInfoManager.Instance.sendRequestPetData(target.userId);
     await until(() => looks.length === 1 && pets.length === 1, "the look and the pet");
     const worn = server.players.get(target.userId)!.equipment;
@@ -71,6 +73,15 @@ describe("the other-player peer", () => {
     expect(pets[0]).toEqual(
       expect.objectContaining({ name: pet.petName, fightPower: pet.fightPower, userId: target.userId }),
     );
+  });
+
+  it("another server's player asked of the own server has no look there: ids repeat across servers", async () => {
+    const { until } = await wire();
+    const looks: LookInfoMsg[] = [];
+    PlayerMgr.Instance.addEventListener(PlayerQueryEvent.BAG_EQUIPLOOK, (msg: LookInfoMsg) => void looks.push(msg));
+    PlayerMgr.Instance.sendRequestEquip(RANK_CROSS_OTHER.userId, 1, true, true, true);
+    await until(() => looks.length === 1, "the look");
+    expect([looks[0]!.serverName, looks[0]!.item]).toEqual([RANK_OTHER.serverName, []]);
   });
 
   it("a player not known on the named server is not found, and nothing opens", async () => {

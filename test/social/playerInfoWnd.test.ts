@@ -1,6 +1,7 @@
 // The player information window on another player: what it asks for, what the answers fill, the marriage
 // panel, the buttons' requests in both open types, the mount pair, the ladder team's member list, the
 // profile card, and the comparison tip texts.
+import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it, vi } from "vitest";
 import { ConfigValueHelper } from "../../src/core/config/ConfigValueHelper";
 import { Lang } from "../../src/core/lang/Lang";
@@ -34,6 +35,7 @@ import { windowWorld } from "../ui/core/windowWorld";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
 import { deliver, useHeroWorld } from "../hero/support/heroWorld";
 import { packetOf } from "../login/support/packets";
+import { sampleFiles } from "../../tools/sample-data/sampleData";
 
 const SELF = 1001;
 const OTHER = 2001;
@@ -113,6 +115,34 @@ describe("opening the window on another player", () => {
       "/hat_2",
       "",
     ]);
+  });
+
+  it("a player of another server is asked of that server only; a look from the own server about its id is not this player's", async () => {
+    const w = await world();
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.serviceName = "s1";
+    const wnd = await show(w, other({ serviceName: "s9 Anadolu" }));
+    expect(wnd._isCross).toBe(true);
+    expect(w.sentOf(C.C_SIMPLEUSER_INFO)).toEqual([]);
+    expect(w.sentOf(C.C_BAG_EQUIPLOOK)).toEqual([
+      expect.objectContaining({ userId: SELF, serverName: "s1", otherId: OTHER, otherName: "s9 Anadolu" }),
+    ]);
+    const lookOf = (serverName: string, templateId: number) =>
+      packetOf(
+        C.U_C_BAG_EQUIPLOOK,
+        LookInfoMsg.create({ otherId: OTHER, serverName, item: [{ pos: 0, templateId, objectId: OTHER }] }),
+      );
+    deliver(lookOf("s1", 31002));
+    expect(slot(wnd, "weapon")).toBe(0);
+    deliver(lookOf("s9 Anadolu", 31006));
+    expect(slot(wnd, "weapon")).toBe(31006);
+
+    // A player of the own server, named or not, is asked of the own server.
+    for (const serviceName of ["s1", ""]) {
+      const own = await world();
+      PlayerMgr.Instance.currentPlayerModel.playerInfo.serviceName = "s1";
+      const plain = await show(own, other({ serviceName }));
+      expect([plain._isCross, own.sentOf(C.C_BAG_EQUIPLOOK)[0]?.otherName ?? ""]).toEqual([false, ""]);
+    }
   });
 
   it("a ranking entry shows its army's hero and equipment without asking", async () => {
@@ -311,5 +341,24 @@ describe("comparison tip texts", () => {
       "tattoo.TattooPopFrame.propertyName2 -4",
     ]);
     expect(getHolesDataStr([])).toMatch(/AppellPowerTip\.noneProps$/);
+  });
+});
+
+describe("the texts the player sees", () => {
+  it("every key the window, the card, the tips and the menus translate has a Turkish sample text", () => {
+    const bytes = sampleFiles().get("res/config/language.json")!;
+    const { languages } = JSON.parse(new TextDecoder().decode(bytes)) as {
+      languages: Record<string, { tr?: string }>;
+    };
+    const sources = [
+      ...readdirSync("src/social/player").map((name) => `src/social/player/${name}`),
+      "src/social/room/RoomPlayerItemMenu.ts",
+    ];
+    const keys = new Set<string>();
+    for (const file of sources)
+      for (const [, key] of readFileSync(file, "utf8").matchAll(/"([A-Za-z]\w*(?:\.\w+)+)"/g)) keys.add(key!);
+    for (let property = 1; property <= 5; property++) keys.add(`tattoo.TattooPopFrame.propertyName${property}`);
+    expect(keys).toContain("armyII.ThaneAttributeView.Tip19");
+    expect([...keys].filter((key) => !languages[key]?.tr)).toEqual([]);
   });
 });

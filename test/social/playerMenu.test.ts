@@ -137,6 +137,39 @@ describe("the ladder team member menu", () => {
   });
 });
 
+describe("a look-up from a menu", () => {
+  it("outlives the click that closes the menu, and ends with the answer about its player", () => {
+    const w = world();
+    const menu = LadderRankPlayerItemMenu.Instance;
+    menu.Show(OTHER, AT, false);
+    w.clock.step();
+    menu.btnMessageClick();
+    Engine.stage.event(StageEvent.CLICK);
+    expect(menu.view).toBeNull();
+    const players = PlayerMgr.Instance;
+    expect(players.hasEventListener(PlayerQueryEvent.REQUEST_SIMPLEINFO)).toBe(true);
+    // A cross-server reply names nobody: it belongs to a cross-server asker, not to this plain look-up.
+    players.dispatchEvent(PlayerQueryEvent.REQUEST_SIMPLEINFO, CROSS_SERVER_QUERY, new Thane());
+    expect([w.opened, w.tips]).toEqual([[], []]);
+    const hero = Object.assign(new Thane(), { userId: OTHER, nickName: "Kartal" });
+    players.dispatchEvent(PlayerQueryEvent.REQUEST_SIMPLEINFO, 0, hero);
+    expect(w.opened).toEqual([[Ent.PlayerInfoWnd, hero]]);
+    expect(players.hasEventListener(PlayerQueryEvent.REQUEST_SIMPLEINFO)).toBe(false);
+  });
+
+  it("a reply that never comes drops the listener at the time-out; a late one opens nothing", () => {
+    const w = world();
+    const menu = RoomPlayerItemMenu.Instance;
+    menu.Show(RoomPlayerMenuKind.Campaign, army(OTHER, "s2"), AT);
+    menu.btnMessageClick();
+    w.clock.step(PlayerInfoManager.REPLY_TIME_OUT);
+    const players = PlayerMgr.Instance;
+    expect(players.hasEventListener(PlayerQueryEvent.REQUEST_SIMPLEINFO)).toBe(false);
+    players.dispatchEvent(PlayerQueryEvent.REQUEST_SIMPLEINFO, CROSS_SERVER_QUERY, new Thane());
+    expect([w.opened, w.tips]).toEqual([[], []]);
+  });
+});
+
 describe("the room player menu", () => {
   it.each([
     [

@@ -55,6 +55,15 @@ describe("which list is shown", () => {
     expect(ctrl.rankIndex).toBe(RankIndex.RankItemR5_002);
   });
 
+  it("an opening on another list drops the rows and own line of the previous one; the same list keeps them", () => {
+    openWith({ rankIndex: RankIndex.RankItemR5_001 });
+    ctrl.readCrossOrder(crossOrderRoot(3));
+    openWith({ rankIndex: RankIndex.RankItemR5_001 });
+    expect(ctrl.model.rankDatas).toHaveLength(3);
+    openWith({ rankIndex: RankIndex.RankItemR3_001 });
+    expect([ctrl.model.rankDatas, ctrl.model.selfInfo, ctrl.model.createDate]).toEqual([[], {}, null]);
+  });
+
   it.each(Object.entries(RankIndex))("%s belongs to its family", (name, index) => {
     ctrl.rankIndex = index;
     expect(ctrl.rankItemType).toBe(RankItemType[name.slice(0, 10) as keyof typeof RankItemType]);

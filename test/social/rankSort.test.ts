@@ -138,6 +138,20 @@ describe("reading every kind", () => {
     ]);
   });
 
+  it("a row's army is built on first read with the reader's fills in order; disposing an unread row builds none", () => {
+    ctrl.resolveXML(
+      listOf("PlayerGeste", "PlayerGeste", [{ userId: 3, selfHonour: 5, CurrentGeste: 9 }, { userId: 4 }]),
+      false,
+    );
+    const [read, unread] = ctrl.model.playerHonourList;
+    expect([read.selfHonour, read.army.baseHero.honer, read.army.baseHero.userId]).toEqual([5, 9, 3]);
+    expect(read.army).toBe(read.army);
+    read.fillArmy((army) => (army.nickName = "later"));
+    expect(read.army.nickName).toBe("later");
+    unread.dispose();
+    expect((unread as unknown as { _army: unknown })._army).toBeNull();
+  });
+
   it.each([
     ["the text true", "true", true],
     ["TRUE", "TRUE", false],

@@ -60,7 +60,7 @@ describe("the rank list window", () => {
   it("opens the cross-server score list: 20 five-column rows, the number while the medal art is missing, the own line", async () => {
     const world = rankWorld();
     const { wnd, rows, row, text } = await world.open({ rankIndex: RankIndex.RankItemR5_001 });
-    expect(world.fetched).toEqual(["http://rank.test/xml/crossorder.bin"]);
+    expect(world.fetched).toEqual([expect.stringMatching(/^http:\/\/rank\.test\/xml\/crossorder\.bin\?v=\d+$/)]);
     expect(rows.numItems).toBe(20);
     const first = row(0);
     expect([text(first, 1), text(first, 2), (first.getChild("imgRank") as UiImage).visible]).toEqual([
@@ -96,6 +96,24 @@ describe("the rank list window", () => {
     expect(rows.numItems).toBe(2);
     expect([text(row(1), 1), text(row(1), 2), text(row(1), 3), text(row(1), 4)]).toEqual(["5", "B", "40", undefined]);
     expect((wnd.findChild("selfInfo") as UiComponent).visible).toBe(false);
+  });
+
+  it("a score file that arrives after another list was opened is logged and not shown; an own line given from outside shows", async () => {
+    const world = rankWorld();
+    let answer: (bytes: Uint8Array) => void = () => undefined;
+    ResMgr.Instance.loader = (path) => {
+      world.fetched.push(path);
+      return new Promise<Uint8Array>((resolve) => (answer = resolve));
+    };
+    await world.open({ rankIndex: RankIndex.RankItemR5_001 });
+    WndMgr.Instance.HideWind(Ent.Rank!);
+    const { wnd, rows } = await world.open({ rankIndex: RankIndex.RankItemR3_001 });
+    answer(packRankFile(crossOrderRoot()));
+    for (let i = 0; i < 4; i++) await settle();
+    expect([world.fetched.length, rows.numItems, world.ctrl.model.selfInfo]).toEqual([1, 0, {}]);
+    world.ctrl.setRankData([new RankItemData(["1", "A", "90"])], { rank: "1", score: "90" });
+    const self = wnd.findChild("selfInfo") as UiComponent;
+    expect([self.visible, (self.getChild("txtScore") as UiTextField).text]).toEqual([true, "90"]);
   });
 
   it("a medal picture that exists replaces the number of ranks 1 to 3", async () => {

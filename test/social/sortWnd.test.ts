@@ -1,19 +1,30 @@
 // The rankings window over the rankings controller: what each opening selects, the tab table, which tabs each
 // kind allows, the column titles (wider while a column is hidden), the own rank, the warlords view, and that a
 // closed window leaves nothing on the model that outlives it.
-import { describe, expect, it } from "vitest";
+import { readdirSync, readFileSync } from "node:fs";
+import { describe, expect, it, vi } from "vitest";
+import { Lang } from "../../src/core/lang/Lang";
+import { sampleFiles } from "../../tools/sample-data/sampleData";
 import type { UiComponent } from "../../src/platform/ui/UiComponent";
 import type { UiButton } from "../../src/platform/ui/UiButton";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";
 import { SortEvent } from "../../src/social/rank/SortEvent";
 import { SortModel as M } from "../../src/social/rank/SortModel";
+import { SortRoleTab } from "../../src/social/rank/SortRoleTab";
 import { JobHelper } from "../../src/data/JobHelper";
 import { registerScenes } from "../../src/scene/registerScenes";
 import { registerSortWindow } from "../../src/social/rank/registerSortWindow";
-import { SortController } from "../../src/social/rank/SortController";
 import { SortWnd } from "../../src/social/rank/SortWnd";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
-import { UiInfo } from "../../src/ui/UiInfo";
+import { Ent } from "../../src/ui/Ent";
+import { WndMgr } from "../../src/ui/core/WndMgr";
+import { MainToolBar } from "../../src/home/MainToolBar";
+import { MainToolBtnType as B } from "../../src/home/bars/MainToolBtnType";
+import { SystemOpenManager } from "../../src/home/bars/SystemOpenManager";
+import { UiEvent } from "../../src/platform/ui/UiEvent";
+import { UiObjectFactory } from "../../src/platform/ui/UiObjectFactory";
+import { addHomePackages } from "../support/homePackages";
+import { settle } from "../pve/support/pveWindowWorld";
 import { OWN_ID, OWN_SERVER, rankRow, sortWndWorld } from "./support/sortWndWorld";
 
 type World = ReturnType<typeof sortWndWorld>;
@@ -41,16 +52,24 @@ function titles(com: UiComponent): [string, number, number][] {
 }
 
 describe("the rankings window", () => {
-  it("is the module the tool bar's rank button opens, its controller kept when registered again", () => {
+  it("opens from the tool bar's rank button, its controller kept when registered again", async () => {
     const world = sortWndWorld();
     registerScenes();
     registerSortWindow();
-    expect([UiInfo.Sort?.Class, UiInfo.Sort?.packName, ModuleMgr.Instance.getCtrl("Sort")]).toEqual([
-      SortWnd,
-      "Sort",
+    addHomePackages(["Home"]);
+    vi.spyOn(SystemOpenManager.Instance, "isSystemOpen").mockReturnValue(true);
+    vi.spyOn(SystemOpenManager.Instance, "checkSystemOpenBottomBtnClick").mockReturnValue(true);
+    const bar = new MainToolBar(UiObjectFactory.createObject("Home", "MainToolCom") as UiComponent);
+    for (const data of bar.model.btnDataList) data.open = true;
+    bar.refreshBtnView();
+    bar.getUIBtnByType(B.RANK)!.view.displayObject.event(UiEvent.CLICK);
+    await settle();
+    expect([WndMgr.Instance.FindWind(Ent.Sort!), ModuleMgr.Instance.getCtrl(Ent.Sort!), world.marks.sortWnd]).toEqual([
+      expect.any(SortWnd),
       world.ctrl,
+      "open",
     ]);
-    expect(world.ctrl).toBeInstanceOf(SortController);
+    expect(world.loads).toContain("total.json");
   });
 
   it("opens on the first kind, this server and the total period, and asks for the total level list", async () => {
@@ -78,15 +97,21 @@ describe("the rankings window", () => {
     });
   });
 
-  it.each([
-    { warlord: false, last: "Sort.Role.GuardPow Tab_Dia2Y_Sel", count: 9 },
-    { warlord: true, last: "Sort.Role.Warlords Tab_Dia2Y2_Nor", count: 10 },
-  ])("lists the tabs of the tab table in order (warlords switch $warlord)", async ({ warlord, last, count }) => {
+  it.each([false, true])("lists the tabs of the tab table in order (warlords switch %s)", async (warlord) => {
     const view = await sortWndWorld({ warlord }).open();
-    const kinds = tabs(view, "rankTablist");
-    expect(kinds).toHaveLength(count);
-    expect(kinds.slice(0, 2)).toEqual(["Sort.Role.Grade Tab_Dia2Y_Sel", "Sort.Role.Battle Tab_Dia2Y_Nor"]);
-    expect(kinds.at(-1)).toBe(warlord ? last : "Sort.Role.GuardPow Tab_Dia2Y_Nor");
+    const kinds = [
+      "Sort.Role.Grade Tab_Dia2Y_Sel",
+      "Sort.Role.Battle Tab_Dia2Y_Nor",
+      "Sort.Role.LaborGrade Tab_Dia2Y_Nor",
+      "Sort.Role.LaborPow Tab_Dia2Y_Nor",
+      "Sort.Role.Honor Tab_Dia2Y_Nor",
+      "Sort.Role.Charm Tab_Dia2Y_Nor",
+      "Sort.Role.Soul Tab_Dia2Y_Nor",
+      "Sort.Role.PetPow Tab_Dia2Y_Nor",
+      "Sort.Role.GuardPow Tab_Dia2Y_Nor",
+      ...(warlord ? ["Sort.Role.Warlords Tab_Dia2Y2_Nor"] : []),
+    ];
+    expect(tabs(view, "rankTablist")).toEqual(kinds);
     expect(tabs(view, "zoneTablist")).toEqual([
       "SortWnd.currentServerTxt Tab_Dia2_Sel",
       "SortWnd.allServerTxt Tab_Dia2_Nor",
@@ -101,6 +126,30 @@ describe("the rankings window", () => {
       "Sort.Role.Wizard Tab_Dia2_Nor",
       "Sort.Role.Archer Tab_Dia2_Nor",
     ]);
+  });
+
+  it.each([
+    { tab: 0, id: SortRoleTab.LEVLE, kind: M.SELF_LEVEL, file: "total.json" },
+    { tab: 1, id: SortRoleTab.POW, kind: M.SELF_POW, file: "fight.json" },
+    { tab: 2, id: SortRoleTab.CONSORTIA_LEVEL, kind: M.CONSORTIA_LEVEL, file: "constain.json" },
+    { tab: 3, id: SortRoleTab.CONSORTIA_POW, kind: M.CONSORTIA_POW, file: "constainfight.json" },
+    { tab: 4, id: SortRoleTab.HONOUR, kind: M.SELF_HONOUR, file: "geste.json" },
+    { tab: 5, id: SortRoleTab.CHARMS, kind: M.SELF_CHARMS, file: "totalcharm.json" },
+    { tab: 6, id: SortRoleTab.SOUL, kind: M.SELF_SOULSCORE, file: "soulscore.json" },
+    { tab: 7, id: SortRoleTab.PETPOWER, kind: M.PET_POWER, file: "petfightcapacityrank.json" },
+    { tab: 8, id: SortRoleTab.GUARD_POWER, kind: M.GUARD_POWER, file: "guardfightcapacityrank.json" },
+    { tab: 9, id: SortRoleTab.WARLORDS, kind: M.WARLORDS, file: "final.json" },
+  ])("kind tab $tab (id $id) shows the model kind $kind from $file", async ({ tab, id, kind, file }) => {
+    const world = sortWndWorld({ warlord: true });
+    const view = await world.open();
+    view.tab("rankTablist", tab);
+    expect([
+      view.wnd.rankTabData[tab]?.index,
+      world.model.currentSelected,
+      world.loads.at(-1),
+      view.wnd.tabState?.selectedIndex,
+      world.marks.sortKind,
+    ]).toEqual([id, kind, file, kind === M.WARLORDS ? 1 : 0, String(kind)]);
   });
 
   it.each([
@@ -130,20 +179,24 @@ describe("the rankings window", () => {
     },
   );
 
-  it("hides day and week for the honour kind and selects the total; the level kind shows them again, total kept", async () => {
+  it("hides day and week for the honour kind, closing the row up, and selects the total; the level kind shows them again", async () => {
     const world = sortWndWorld();
     const view = await world.open();
+    const total = view.list("dateTablist").getChildAt(2)!;
+    const placed = total.x;
     view.tab("dateTablist", 1);
     const week = world.model.addType;
     view.tab("rankTablist", 4);
-    const honour = [view.list("dateTablist").selectedIndex, tabs(view, "dateTablist", true)];
+    const honour = [view.list("dateTablist").selectedIndex, tabs(view, "dateTablist", true), total.x];
     view.tab("rankTablist", 0);
+    expect(placed).toBeGreaterThan(0);
     expect([week, honour, view.list("dateTablist").selectedIndex, tabs(view, "dateTablist", true).length]).toEqual([
       M.WEEK_ADD,
-      [2, ["Sort.Role.SumGain Tab_Menu1__Sel"]],
+      [2, ["Sort.Role.SumGain Tab_Menu1__Sel"], 0],
       2,
       3,
     ]);
+    expect(total.x).toBe(placed);
     expect([world.model.addType, world.loads.includes("week.json")]).toEqual([M.ACCUMULAT_ADD, true]);
   });
 
@@ -290,5 +343,33 @@ describe("the rankings window", () => {
       world.model.addType,
       world.model.isCross,
     ]).toEqual([0, 0, M.SELF_LEVEL, M.ACCUMULAT_ADD, false]);
+  });
+});
+
+describe("the texts the player sees", () => {
+  it("every key the rankings windows and rows translate has a Turkish sample text", async () => {
+    const world = sortWndWorld({ warlord: true });
+    const view = await world.open();
+    const big = { consortiaName: "Lonca", fightCapacity: 123456789, gp: 250000 };
+    for (const list of ["accumulationAddList", "playerFightList", "playerHonourList", "accumulationAddList2"] as const)
+      world.model[list].push(rankRow(4, "Ada", big));
+    for (let tab = 0; tab < 10; tab++) view.tab("rankTablist", tab);
+    view.tab("rankTablist", 0);
+    view.tab("zoneTablist", 1);
+    world.model.warlordsDic.set(JobHelper.WARRIOR, [rankRow(1, "W1")]);
+    view.tab("rankTablist", 9);
+    view.wnd.searchBtn!.displayObject.event("click");
+    const keys = new Set(vi.mocked(Lang.Instance.GetTranslation).mock.calls.map(([key]) => key));
+    const dir = "src/social/rank";
+    for (const name of readdirSync(dir).filter((file) => file !== "SortEvent.ts"))
+      for (const [, key] of readFileSync(`${dir}/${name}`, "utf8").matchAll(/"([A-Za-z]+(?:\.\w+)+)"/g)) keys.add(key!);
+    for (const [, key] of readFileSync("res/ui/bindings/Sort.kpkg.json", "utf8").matchAll(/"textKey": *"([^"]+)"/g))
+      keys.add(key!);
+    const { languages } = JSON.parse(new TextDecoder().decode(sampleFiles().get("res/config/language.json")!)) as {
+      languages: Record<string, { tr?: string }>;
+    };
+    expect(keys).toContain("CommonUtils.text1");
+    expect(keys.size).toBeGreaterThan(40);
+    expect([...keys].filter((key) => !languages[key]?.tr)).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import type { RankPlayerInfo } from "../../src/social/rank/RankPlayerInfo";
 import { SortModel as M } from "../../src/social/rank/SortModel";
 import { SORT_ROW_HOOK, SortRankItemCell } from "../../src/social/rank/SortRankItemCell";
 import { Ent } from "../../src/ui/Ent";
+import { readArmyTipsPlayer } from "../../src/world/outercity/OuterCityArmyTips";
 import { rankRow, sortWndWorld } from "./support/sortWndWorld";
 
 type World = ReturnType<typeof sortWndWorld>;
@@ -73,6 +74,17 @@ describe("the rankings rows", () => {
     const expected = [c.local[0], c.local[1], "[b]S9[/b]", ...c.local.slice(2, 6)];
     expect(localTexts).toEqual(c.local);
     if (c.tab < 7) expect(paras(cross.row(0))).toEqual(expected);
+  });
+
+  it.each([
+    { grades: 85, shown: "5", badge: true },
+    { grades: 40, shown: "40", badge: false },
+  ])("writes level $grades as $shown, the job badge shown $badge 31 px right of the column", async (c) => {
+    const row = rankRow(1, "Ada", { grades: c.grades, job: 4, consortiaName: "Lonca" });
+    const view = await showRows(sortWndWorld(), 0, "accumulationAddList", [row]);
+    const cell = view.row(0);
+    expect([cell.para3.text, cell.gradeCom.visible, cell.gradeCom.x - cell.para3.x]).toEqual([c.shown, c.badge, 31]);
+    if (c.badge) expect(cell.gradeCom.jobIconController.selectedIndex).toBe(1);
   });
 
   it("draws the honour row with the honour title of the hero's honour", async () => {
@@ -180,6 +192,9 @@ describe("clicks on a rankings row", () => {
     { tab: 1, list: "playerFightList", area: 0, opens: "menu" },
     { tab: 2, list: "consortiaLevelList", area: 0, opens: null },
     { tab: 3, list: "consortiaFightList", area: 0, opens: null },
+    { tab: 4, list: "playerHonourList", area: 0, opens: "menu" },
+    { tab: 5, list: "charmsTotalAddList", area: 0, opens: "menu" },
+    { tab: 6, list: "soulScoreTotalAddList", area: 0, opens: "menu" },
     { tab: 7, list: "petPowerList", area: 0, opens: "pet" },
     { tab: 8, list: "guardPowerList", area: 0, opens: "guard" },
     { tab: 0, list: "accumulationAddList", area: 1, opens: null },
@@ -205,6 +220,11 @@ describe("clicks on a rankings row", () => {
     const none = menus.length + pets.mock.calls.length + guards.mock.calls.length === 0;
     if (opens) expect(got[opens]).toBe(true);
     else expect(none).toBe(true);
+  });
+
+  it("the player card reads a ranking row's name, level and power", () => {
+    const record = rankRow(1, "Ada", { userId: 42, grades: 37, fightCapacity: 98765 });
+    expect(readArmyTipsPlayer(record)).toMatchObject({ userId: 42, nickName: "Ada", level: 37, fight: 98765 });
   });
 
   it("a warlords row's name opens the player menu", async () => {

@@ -52,7 +52,8 @@ describe("the generated stand-in packages", () => {
     // The battle's and the campaign's result popups pass by themselves (the campaign's counts down and closes);
     // the trace bar is a panel of the map screens that the player never closes; the story dialog goes by taps;
     // the crisis room is the frame over the crisis map, which shows through it; the chat window carries a title
-    // strip of its own and the face picker passes with a pick.
+    // strip of its own, as do the pet window and its point window, the received-flowers window a frame of its
+    // own, and the face picker passes with a pick.
     expect(
       windows
         .filter((m) => m.titleBar === false)
@@ -68,7 +69,10 @@ describe("the generated stand-in packages", () => {
       "ChatWnd",
       "DialogWnd",
       "ExpressionListWnd",
+      "PetGrowthInfoWnd",
+      "PetWnd",
       "PlaneCrisisRoomWnd",
+      "ReceiveFlowerWnd",
       "SpaceTaskInfoWnd",
     ]);
     expect(all.find(({ item }) => item.name === "PoliticsFrameWnd")?.item.standin?.title).toBe(

@@ -57,12 +57,18 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
+  // The click area lies over the text: it takes clicks and draws nothing.
+  [`${BAR}.clickRect`]: { alpha: 0 },
   [`${STRIP}.scrollMsg`]: { kind: "component", nested: SCROLL },
   [`${FLOWER}.frame`]: { kind: "component", nested: FLOWER_FRAME },
   [`${FLOWER}.item`]: { kind: "component", nested: "Base/BaseItem" },
 };
 
-export const CHAT_BUGLE_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+/** The flower window carries its own frame with a title and a close button: the stand-in's title bar would cover it. */
+export const CHAT_BUGLE_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
+  ...makeObject(binding, spec),
+  ...(binding === FLOWER ? { titleBar: false as const } : {}),
+}));
 
 export const CHAT_BUGLE_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
 

@@ -5,6 +5,8 @@ import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObj
 import type { ChildOverride } from "./overrides";
 
 const ATTRS = ["Power", "Intelligence", "Stamina", "Armor"];
+/** The stand-in's own labels before the point fields, in `ATTRS` order (the art draws them). */
+const ATTR_LABELS = ["Güç", "Zeka", "Dayanıklılık", "Zırh"];
 const TIP_VALUES = ["txtPowerVal", "txtStaminaVal", "txtIntelligenceVal", "txtArmorVal"];
 const ROWS = [0, 1, 2, 3, 4];
 
@@ -14,6 +16,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       children: [
         "title:text",
+        ...ATTRS.map((a) => `lbl${a}:text`),
+        "lblPotency:text",
         ...ATTRS.flatMap((a) => [`tf${a}:input`, `txt${a}Add:text`, `btn${a}Plus:button`, `btn${a}Minus:button`]),
         "txtPotencyValue:text",
         "btnRcommend:button",
@@ -26,13 +30,15 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         title: [20, 10, 400, 32],
         ...Object.fromEntries(
           ATTRS.flatMap((a, i) => [
-            [`btn${a}Minus`, [40, 60 + i * 60, 44, 44]],
-            [`tf${a}`, [94, 64 + i * 60, 140, 36]],
-            [`btn${a}Plus`, [244, 60 + i * 60, 44, 44]],
-            [`txt${a}Add`, [300, 64 + i * 60, 100, 36]],
+            [`lbl${a}`, [20, 64 + i * 60, 120, 36]],
+            [`btn${a}Minus`, [140, 60 + i * 60, 44, 44]],
+            [`tf${a}`, [194, 64 + i * 60, 110, 36]],
+            [`btn${a}Plus`, [314, 60 + i * 60, 44, 44]],
+            [`txt${a}Add`, [368, 64 + i * 60, 90, 36]],
           ]),
         ),
-        txtPotencyValue: [40, 304, 200, 32],
+        lblPotency: [20, 304, 160, 32],
+        txtPotencyValue: [194, 304, 110, 32],
         btnRcommend: [40, 350, 130, 48],
         btnConfirm: [190, 350, 130, 48],
         btnWash: [340, 350, 130, 48],
@@ -53,7 +59,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       children: ["txtTitle:text", "txtCur:text", "txtNext:text"],
       size: [400, 34],
-      at: { txtTitle: [0, 2, 150, 30], txtCur: [160, 2, 110, 30], txtNext: [280, 2, 110, 30] },
+      at: { txtTitle: [0, 2, 200, 30], txtCur: [205, 2, 90, 30], txtNext: [300, 2, 90, 30] },
     },
   ],
   [
@@ -61,9 +67,10 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       root: "button",
       controllers: ["cShowStar"],
-      children: ["icon:loader"],
+      // Without the star picture a lit star is a gold mark and an unlit one a grey mark.
+      children: ["icon:loader", "lit:graph", "unlit:graph"],
       size: [36, 36],
-      at: { icon: [0, 0, 36, 36] },
+      at: { icon: [0, 0, 36, 36], lit: [8, 8, 20, 20], unlit: [8, 8, 20, 20] },
     },
   ],
   [
@@ -104,7 +111,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   ],
 ];
 
-const STAR: ChildOverride = { kind: "list", item: "Pet/PetStarItem" };
+const STAR: ChildOverride = { kind: "list", item: "Pet/PetStarItem", layout: 1, columnGap: 2 };
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   ...Object.fromEntries(
@@ -117,13 +124,19 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   "Pet/PetAdvancedView.progBless": { kind: "progress" },
   "Pet/PetAdvancedView.tipItem1": { kind: "loader" },
   "Pet/PetAdvancedView.tipItem2": { kind: "loader" },
+  "Pet/PetStarItem.lit": { color: "#f5c542", display: { controller: "cShowStar", pages: [0] } },
+  "Pet/PetStarItem.unlit": { color: "#4a5260", display: { controller: "cShowStar", pages: [1] } },
   "Pet/PetAdvancedView.curList": STAR,
   "Pet/PetAdvancedView.nextList": STAR,
-  "Pet/PetAdvancedView.btnNormal": { text: "Advance" },
-  "Pet/PetAdvancedView.btnAdvanced": { text: "Senior advance" },
-  "Pet/PetGrowthInfoWnd.btnRcommend": { text: "Recommend" },
-  "Pet/PetGrowthInfoWnd.btnConfirm": { text: "Confirm" },
-  "Pet/PetGrowthInfoWnd.btnWash": { text: "Wash" },
+  "Pet/PetAdvancedView.btnNormal": { text: "Geliştir" },
+  "Pet/PetAdvancedView.btnAdvanced": { text: "Üst Geliştirme" },
+  "Pet/PetGrowthInfoWnd.title": { textKey: "pet.PetGrowthInfoWnd.title" },
+  "Pet/PetGrowthInfoWnd.closeBtn": { text: "Kapat" },
+  "Pet/PetGrowthInfoWnd.lblPotency": { text: "Kalan puan" },
+  ...Object.fromEntries(ATTRS.map((a, i) => [`Pet/PetGrowthInfoWnd.lbl${a}`, { text: ATTR_LABELS[i] }])),
+  "Pet/PetGrowthInfoWnd.btnRcommend": { text: "Önerilen" },
+  "Pet/PetGrowthInfoWnd.btnConfirm": { textKey: "public.confirm" },
+  "Pet/PetGrowthInfoWnd.btnWash": { text: "Sıfırla" },
   ...Object.fromEntries(
     ATTRS.flatMap((a) => [
       [`Pet/PetGrowthInfoWnd.btn${a}Plus`, { text: "+" }],
@@ -139,7 +152,11 @@ export const PET_GROWTH_PAGES: Readonly<Record<string, number>> = {
   "Pet/PetAdvancedView.c2": 2,
 };
 
-export const PET_GROWTH_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+/** The point window carries its own title, so the stand-in's title bar (its name) would say it twice. */
+export const PET_GROWTH_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
+  ...makeObject(binding, spec),
+  ...(binding === "Pet/PetGrowthInfoWnd" ? { titleBar: false as const } : {}),
+}));
 
 export const PET_GROWTH_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
 

@@ -8,18 +8,22 @@ import type { ChildOverride } from "./overrides";
 const TABS = Array.from({ length: 11 }, (_, i) => `tab${i}`);
 /** The tab buttons' labels, in tab order. */
 const TAB_LABELS = [
-  "Attributes",
-  "Advance",
-  "Skills",
-  "Equipment",
-  "Potency",
-  "Artifact",
-  "Exchange",
-  "Formation",
-  "Refining",
-  "Promotion",
-  "Persona",
+  "Nitelikler",
+  "Gelişim",
+  "Beceriler",
+  "Ekipman",
+  "Potansiyel",
+  "Eser",
+  "Takas",
+  "Diziliş",
+  "Arıtma",
+  "Terfi",
+  "Kişilik",
 ];
+/** The title strip stands above the window, in the screen's margin over the centred window. */
+const TITLE_H = 24;
+/** A list entry's height: six entries fill the list. */
+const ENTRY_H = 106;
 const STARS = [1, 2, 3, 4, 5].map((i) => `imgstar${i}`);
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
@@ -44,14 +48,16 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "currencyPanel",
         "advancedView",
         ...TABS.map((name) => `${name}:button`),
+        "titleBg:graph",
+        "title:text",
       ],
       size: [1260, 700],
       at: {
         bg: [0, 0, 1260, 700],
         closeBtn: [1206, 6, 48, 48],
         helpBtn: [1150, 6, 48, 48],
-        imgListBg: [20, 60, 230, 620],
-        petList: [20, 60, 230, 620],
+        imgListBg: [20, 56, 230, 6 * ENTRY_H],
+        petList: [20, 56, 230, 6 * ENTRY_H],
         imgFigureBg: [260, 60, 440, 560],
         figureHolder: [260, 60, 440, 460],
         comFigure: [260, 520, 440, 100],
@@ -63,6 +69,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         currencyPanel: [600, 8, 470, 44],
         advancedView: [270, 60, 420, 470],
         ...Object.fromEntries(TABS.map((name, i) => [name, [1150, 60 + i * 56, 104, 52]])),
+        titleBg: [0, -TITLE_H, 1260, TITLE_H],
+        title: [8, -TITLE_H + 2, 600, TITLE_H - 4, 16],
       },
     },
   ],
@@ -71,29 +79,30 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       controllers: ["cSelected", "cSelectBgType", "cState", "cStarNum", "cPetType", "isInPK"],
       children: [
-        "imgSelected1:image",
-        "bg:image",
+        "imgSelected1:graph",
+        "bg:graph",
         "item",
-        "imgStarBg:image",
+        "imgStarBg:graph",
         "imgLock:image",
-        "imgEnterWar:image",
+        "imgEnterWar:text",
         "txtPractice:text",
         ...STARS.map((name) => `${name}:image`),
         "gStar:group",
         "icon_petType:loader",
       ],
-      size: [200, 96],
+      // The cell writes the pet's name under its head, so the entry leaves it room.
+      size: [200, ENTRY_H],
       at: {
-        imgSelected1: [0, 0, 200, 96],
-        bg: [0, 0, 200, 96],
-        item: [8, 8, 80, 80],
-        imgStarBg: [92, 60, 100, 28],
-        imgLock: [60, 8, 28, 28],
-        imgEnterWar: [8, 8, 32, 32],
-        txtPractice: [92, 8, 100, 28],
-        ...Object.fromEntries(STARS.map((name, i) => [name, [96 + i * 18, 64, 16, 16]])),
-        gStar: [92, 60, 100, 28],
-        icon_petType: [64, 64, 24, 24],
+        imgSelected1: [0, 0, 200, ENTRY_H],
+        bg: [0, 0, 200, ENTRY_H],
+        item: [8, 2, 80, 80],
+        imgStarBg: [92, 62, 100, 28],
+        imgLock: [60, 4, 28, 28],
+        imgEnterWar: [92, 34, 100, 24, 16],
+        txtPractice: [92, 6, 100, 24, 16],
+        ...Object.fromEntries(STARS.map((name, i) => [name, [96 + i * 18, 68, 16, 16]])),
+        gStar: [92, 62, 100, 28],
+        icon_petType: [64, 60, 24, 24],
       },
       bound: true,
       logic: "PetItemView",
@@ -104,9 +113,9 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       controllers: ["petSelect"],
       children: ["petitem", "txt_petname:text", "txt_petsword:text", "btn_putin:button", "btn_takeout:button", "btn_discontent:button"],
-      size: [460, 100],
+      size: [460, ENTRY_H + 4],
       at: {
-        petitem: [0, 2, 200, 96],
+        petitem: [0, 2, 200, ENTRY_H],
         txt_petname: [210, 10, 240, 30],
         txt_petsword: [210, 50, 240, 30],
         btn_putin: [340, 30, 110, 42],
@@ -126,10 +135,24 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   "Pet/PetWnd.currencyPanel": { kind: "component", nested: "SBag/BagCurrencyCom" },
   "Pet/PetWnd.advancedView": { kind: "component", nested: "Pet/PetAdvancedView" },
   ...Object.fromEntries(TABS.map((name, i) => [`Pet/PetWnd.${name}`, { text: TAB_LABELS[i] }])),
+  "Pet/PetWnd.titleBg": { color: "#141a2a" },
+  "Pet/PetWnd.title": { textKey: "petwnd.title" },
+  "Pet/PetWnd.closeBtn": { text: "Kapat" },
+  "Pet/PetWnd.helpBtn": { text: "Yardım" },
+  // The entry's backdrops are drawn shapes and the stars gold fills, so no stand-in hint prints over the pet's
+  // name and level.
+  "BaseCommon/PetItem.imgSelected1": { color: "#6a5a2a", display: { controller: "cSelected", pages: [1] } },
+  "BaseCommon/PetItem.bg": { color: "#2a3140" },
+  "BaseCommon/PetItem.imgStarBg": { color: "#1c2230" },
+  "BaseCommon/PetItem.imgLock": { display: { controller: "cState", pages: [1] } },
+  "BaseCommon/PetItem.imgEnterWar": { text: "Savaşta", color: "#ff6b5b" },
+  "BaseCommon/PetItem.txtPractice": { text: "Eğitimde", color: "#7fd17f" },
+  ...Object.fromEntries(STARS.map((name) => [`BaseCommon/PetItem.${name}`, { color: "#f5c542" }])),
+  "Pet/PetComFigure.btnChangeName": { text: "İsim Değiştir" },
   "BaseCommon/PetItem.item": { kind: "component", nested: "Base/BaseItem" },
   "Pet/PetSelectItem.petitem": { kind: "component", nested: "BaseCommon/PetItem" },
-  "Pet/PetSelectItem.btn_putin": { text: "Put in" },
-  "Pet/PetSelectItem.btn_takeout": { text: "Take out" },
+  "Pet/PetSelectItem.btn_putin": { text: "Yerleştir" },
+  "Pet/PetSelectItem.btn_takeout": { text: "Çıkar" },
 };
 
 /** Page counts of the controllers. */
@@ -144,7 +167,11 @@ export const PET_PAGES: Readonly<Record<string, number>> = {
   "Pet/PetSelectItem.petSelect": 2,
 };
 
-export const PET_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+/** The window carries its own title strip, so the stand-in's title bar (its name and controller pages) would cover it. */
+export const PET_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
+  ...makeObject(binding, spec),
+  ...(binding === "Pet/PetWnd" ? { titleBar: false as const } : {}),
+}));
 
 export const PET_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
 

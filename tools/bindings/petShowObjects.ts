@@ -8,7 +8,7 @@ import type { ChildOverride } from "./overrides";
 const ROWS = [1, 2, 3, 4, 5];
 const ATTRIBUTES = ["txtStrength", "txtIntellect", "txtStamina", "txtArmor", "txtLife", "txtFightPower"];
 /** The stand-in's own labels before the attribute values (the art draws them). */
-const ATTRIBUTE_LABELS = ["Strength", "Intellect", "Stamina", "Armor", "Life", "Fight power"];
+const ATTRIBUTE_LABELS = ["Güç", "Zeka", "Dayanıklılık", "Zırh", "Can", "Savaş gücü"];
 const LABELS = ATTRIBUTES.map((name) => name.replace(/^txt/, "lbl"));
 const ARTIFACT_VALUES = [
   "txtArtifactPhysicsAttackValue1",
@@ -107,13 +107,13 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
     ARTIFACTS.map((name) => [`Pet/PetShowView.${name}`, { kind: "component", nested: "Base/ArtifactCell", ...onPage(name) }]),
   ),
   ...Object.fromEntries(LABELS.map((name, i) => [`Pet/PetShowView.${name}`, { ...onPage(name), text: ATTRIBUTE_LABELS[i] }])),
-  "Pet/PetShowView.btnJoinWar": { text: "Join war" },
-  "Pet/PetShowView.btnCancelWar": { text: "Leave war" },
-  "Pet/PetShowView.btnCancelPractice": { text: "Stop training" },
-  "Pet/PetShowView.btnSacrifice": { text: "Sacrifice" },
+  "Pet/PetShowView.btnJoinWar": { text: "Savaşa Gir" },
+  "Pet/PetShowView.btnCancelWar": { text: "Savaştan Çık" },
+  "Pet/PetShowView.btnCancelPractice": { text: "Eğitimi Bitir" },
+  "Pet/PetShowView.btnSacrifice": { text: "Kurban Et" },
   "Pet/PetShowView.btnAddPoint": { text: "Puan Ekle" },
   "Pet/FightingPetWnd.list": { kind: "list", item: "Pet/FightingPetItem" },
-  "Pet/FightingPetWnd.returnBtn": { text: "Back" },
+  "Pet/FightingPetWnd.returnBtn": { text: "Geri" },
 };
 
 /** Page counts of the controllers: the panel's three modes. */

@@ -29,21 +29,8 @@ const BUTTONS = [
 ];
 /** The comparison buttons along the top. */
 const COMPARE = ["btn_gem", "btn_honor", "btn_rune", "btn_talent", "btn_tatoo"];
-const BUTTON_TEXT: Record<string, string> = {
-  btn_info: "Profile",
-  btn_pet: "Pet",
-  btn_mount: "Mount",
-  btn_star: "Stars",
-  btn_mastery: "Mastery",
-  btn_rareWeapon: "Rare weapon",
-  btn_battleGuard: "Battle guard",
-  btn_guard: "Guardian",
-  btn_gem: "Jewels",
-  btn_honor: "Honour",
-  btn_rune: "Runes",
-  btn_talent: "Talent",
-  btn_tatoo: "Tattoo",
-};
+/** The buttons' labels: sample text keys of `tools/sample-data/playerInfoTexts.ts`. */
+const buttonKey = (name: string): string => `PlayerInfoWnd.${name}`;
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
@@ -52,7 +39,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       controllers: ["page", "hideMastery", "type"],
       children: [
         "figureBg",
-        "_figure",
+        "_figure:graph",
         "txt_name:text",
         "txt_consortia:text",
         "txt_lv:text",
@@ -136,24 +123,37 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   ],
 ];
 
-const SLOT_CELL: ChildOverride = { kind: "button", nested: "Base/PlayerEquipCell" };
+/** A slot labelled with what it holds (sample text keys of `tools/sample-data/playerInfoTexts.ts`). */
+const slotCell = (name: string): ChildOverride => ({
+  kind: "button",
+  nested: "Base/PlayerEquipCell",
+  textKey: `PlayerInfoWnd.slot.${name}`,
+});
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   // The stand-in slots carry no editor data: the window falls back to each slot's own position.
-  ...Object.fromEntries(SLOTS.map((name) => [`PlayerInfo/PlayerInfoWnd.${name}`, SLOT_CELL])),
+  ...Object.fromEntries(SLOTS.map((name) => [`PlayerInfo/PlayerInfoWnd.${name}`, slotCell(name)])),
+  // The hero's figure is not drawn yet: its place stays a plain backdrop.
+  "PlayerInfo/PlayerInfoWnd._figure": { color: "#2a3040" },
   ...Object.fromEntries(
-    [...BUTTONS, ...COMPARE].map((name) => [`PlayerInfo/PlayerInfoWnd.${name}`, { text: BUTTON_TEXT[name] }]),
+    [...BUTTONS, ...COMPARE].map((name) => [`PlayerInfo/PlayerInfoWnd.${name}`, { textKey: buttonKey(name) }]),
   ),
   "PlayerInfo/PlayerInfoWnd.figureBg": { kind: "component", nested: "SBag/SRoleJobBg" },
   "PlayerInfo/PlayerInfoWnd.jobChangeGrade": { kind: "component", nested: "Base/JobChangeGradeCom" },
   "PlayerInfo/PlayerInfoWnd.marry": { kind: "component", nested: "SBag/SRoleMarryCom" },
   "PlayerInfo/PlayerInfoWnd.petFigure": { kind: "component", nested: "PlayerInfo/PlayerPetFigure" },
-  "PlayerInfo/PlayerInfoWnd.personList": { kind: "list", item: "PlayerInfo/PlayerInfoPersonItem", lineGap: 4 },
+  // Only a ladder team's look-up lists its members.
+  "PlayerInfo/PlayerInfoWnd.personList": {
+    kind: "list",
+    item: "PlayerInfo/PlayerInfoPersonItem",
+    lineGap: 4,
+    display: { controller: "type", pages: [1] },
+  },
   "PlayerInfo/PlayerProfileWnd.headIcon": { kind: "button", nested: "Base/HeadIcon" },
   "PlayerInfo/PlayerProfileWnd.gradeCom": { kind: "component", nested: "Base/JobChangeGradeCom" },
   "LadderRank/LadderRankPlayerItemMenu.bg": { color: "#1c2236" },
-  "LadderRank/LadderRankPlayerItemMenu.btnKick": { text: "Kick" },
-  "LadderRank/LadderRankPlayerItemMenu.btnMessage": { text: "Look up" },
+  "LadderRank/LadderRankPlayerItemMenu.btnKick": { textKey: "LadderRankPlayerItemMenu.btnKick" },
+  "LadderRank/LadderRankPlayerItemMenu.btnMessage": { textKey: "LadderRankPlayerItemMenu.btnMessage" },
 };
 
 export const PLAYER_INFO_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({

@@ -43,6 +43,7 @@ import { MailPeer } from "./mailPeer";
 import { AppellPeer } from "./appellPeer";
 import { ChatHallPeer } from "./chatHallPeer";
 import { BubblePeer } from "./bubblePeer";
+import { PeerWallet } from "./PeerWallet";
 import { BuglePeer } from "./buglePeer";
 import { SnsPeer } from "./snsPeer";
 import { answerVoiceToken } from "./voicePeer";
@@ -177,6 +178,8 @@ export class LoginServer {
   /** The titles of the last game login. */
   appells: AppellPeer | null = null;
   chatHalls: ChatHallPeer | null = null;
+  /** The diamonds of the last game login, which the paying peers take from. */
+  wallet = new PeerWallet();
   /** The chat bubbles of the last game login. */
   bubbles: BubblePeer | null = null;
   /** The personal profile of the last game login. */
@@ -382,7 +385,8 @@ export class LoginServer {
       this.tower.answer(peer);
       const farm = new PeerFarm(request.clientId, this.now);
       farm.answer(peer);
-      this.pets = new PetPeer(request.clientId);
+      this.wallet = new PeerWallet();
+      this.pets = new PetPeer(request.clientId, this.wallet);
       this.pets.install(peer);
       this.house = new PeerHouse();
       this.house.answer(peer, request.clientId, () => this.script.serverTime);
@@ -430,7 +434,7 @@ export class LoginServer {
       this.appells.install(peer);
       this.chatHalls = new ChatHallPeer();
       this.chatHalls.install(peer);
-      this.bubbles = new BubblePeer();
+      this.bubbles = new BubblePeer(this.wallet);
       this.bubbles.install(peer);
       const sns =
         this.snsProfiles.get(request.clientId) ??
@@ -460,6 +464,7 @@ export class LoginServer {
         ...this.skyLottery.loginPackets(),
         ...this.appells.loginPackets(),
         ...this.bubbles.loginPackets(),
+        this.wallet.packet(),
         ...(this.script.pets ? this.pets.loginPackets() : []),
         ...series.slice(-1),
         ...(this.script.chatLines ? this.chat.lines() : []),

@@ -1,10 +1,11 @@
 // The test peer's chat bubbles: the owned list at login (one worn, one owned), buying a bubble for sale
 // (refused without an answer when it costs more than the player's diamonds or is not for sale), and
-// putting on an owned bubble.
+// putting on an owned bubble. A purchase is paid from the shared purse, whose new balance follows the answer.
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { BubbleChangeMsg, BubbleChangeReqMsg, BubbleListMsg, ChatBubbleInfoMsg } from "../../src/proto/generated/chat";
-import { chatBubbleForSale, chatBubblePrice, PEER_BUBBLE, PEER_BUBBLE_POINTS } from "../sample-data/chatBubbleData";
+import { chatBubbleForSale, chatBubblePrice, PEER_BUBBLE } from "../sample-data/chatBubbleData";
 import type { GamePeer, PeerPacket } from "./GamePeer";
+import { PeerWallet } from "./PeerWallet";
 
 const PUT_ON = 1;
 const BUY = 2;
@@ -17,13 +18,10 @@ export class BubblePeer {
     [PEER_BUBBLE.WORN, IN_USE],
     [PEER_BUBBLE.OWNED, OWNED],
   ]);
-  points: number;
   /** Requests refused, with why. */
   refusals: { bubbleId: number; op: number; reason: string }[] = [];
 
-  constructor(points = PEER_BUBBLE_POINTS) {
-    this.points = points;
-  }
+  constructor(public wallet = new PeerWallet()) {}
 
   install(peer: GamePeer): void {
     peer.answer(C.C_BUBBLE_CHANGE, (request) => {
@@ -47,10 +45,9 @@ export class BubblePeer {
       if (this.owned.has(bubbleId)) return refuse("owned");
       if (!chatBubbleForSale(bubbleId)) return refuse("not for sale");
       const price = chatBubblePrice(bubbleId);
-      if (price > this.points) return refuse("points");
-      this.points -= price;
+      if (!this.wallet.pay(price)) return refuse("points");
       this.owned.set(bubbleId, OWNED);
-      return [this.answer(BUY, bubbleId, OWNED)];
+      return [this.answer(BUY, bubbleId, OWNED), this.wallet.packet()];
     }
     if (op === PUT_ON) {
       if (!this.owned.has(bubbleId)) return refuse("not owned");

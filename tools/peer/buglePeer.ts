@@ -38,15 +38,15 @@ export class BuglePeer {
     return [
       this.chat.line(CH.BIGBUGLE, ayse, "Büyük boru: lonca üye arıyor #05", { ...big, bigBugleType: 0 }),
       this.flower(mira, 2, this.chat.self.nickName),
-      this.chat.line(CH.BIGBUGLE, mira, "late bugle, kind 5", { ...big, bigBugleType: 5 }),
+      this.chat.line(CH.BIGBUGLE, mira, "Geç boru: akşam turnuvası başlıyor", { ...big, bigBugleType: 5 }),
       this.flower(long, 1, oktay.nickName),
       this.flower(marked, 3, ayse.nickName),
       this.flower(oktay, 4, long.nickName),
-      this.chat.line(CH.GOLD_BIGBUGLE, oktay, "gold bugle", big),
-      this.chat.line(CH.BIGBUGLE, ayse, "kind 13 bugle", { ...big, bigBugleType: 13 }),
+      this.chat.line(CH.GOLD_BIGBUGLE, oktay, "Altın boru: pazarda indirim var", big),
+      this.chat.line(CH.BIGBUGLE, ayse, "Boru: yeni sezon başladı", { ...big, bigBugleType: 13 }),
       // A notice goes to the notice strip, not to the bugle displays.
       this.chat.line(CH.NOTICE, null, "Sunucu bakımı 03:00'te", { ...big, bigBugleType: 13 }),
-      this.chat.line(CH.SYS_ALERT, null, `${playerTag(marked)} won the arena`),
+      this.chat.line(CH.SYS_ALERT, null, `${playerTag(marked)} arenada birinci oldu`),
       this.chat.crossBugle(long, "跨服大喇叭 #12"),
     ];
   }

@@ -1,6 +1,7 @@
 // The test peer's answers about other players for the player information window: the equipment look and the
 // pet of a player it knows, on the own server or on another one, and the cross-server record of a player of
-// another server. A player it does not know gets an empty look and an empty record ("not found").
+// another server. Another server's player is described only when the request names that server. A player it
+// does not know gets an empty look and an empty record ("not found").
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { PetLookInfoMsg, PetOpReqMsg } from "../../src/proto/generated/pet";
 import { CrossPlayerInfoMsg, LookInfoMsg, LookInfoReqMsg } from "../../src/proto/generated/simple";
@@ -72,20 +73,23 @@ export class OtherPlayerPeer {
     peer.answer(C.C_GET_PLAYER_PET_INFO, (request) => [this.petLook(request.readBody(PetOpReqMsg))]);
   }
 
+  /**
+   * The look of a player of the own server, or of the server the request names (`otherName`, as the
+   * cross-server record is asked): a player of another server asked of the own one is not known there.
+   */
   equipLook(request: LookInfoReqMsg): PeerPacket {
     this.looks.push(request);
     if (this.looks.length > OtherPlayerPeer.KEPT) this.looks.shift();
     const otherId = request.otherId ?? 0;
+    const serverName = request.otherName || RANK_OTHER.serverName;
     const p = this.players.get(otherId);
-    const item = Object.entries(p?.equipment ?? {}).map(([pos, templateId]) => ({
+    const known = p && p.serverName === serverName ? p : null;
+    const item = Object.entries(known?.equipment ?? {}).map(([pos, templateId]) => ({
       pos: Number(pos),
       templateId,
       objectId: otherId,
     }));
-    return {
-      code: C.U_C_BAG_EQUIPLOOK,
-      message: LookInfoMsg.create({ otherId, serverName: p?.serverName ?? "", item }),
-    };
+    return { code: C.U_C_BAG_EQUIPLOOK, message: LookInfoMsg.create({ otherId, serverName, item }) };
   }
 
   /** A player of the named server; one the peer does not know there comes back without a name. */

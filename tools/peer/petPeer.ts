@@ -2,7 +2,8 @@
 // the login data, and the answers to every pet operation: point allocation, wash, advancement (the second one
 // a crit), joining and leaving the war, promotion, exchange, fast keys, skill sets, resolve, sacrifice, the
 // second skill set, the artifacts, stopping the training and the equipment strengthening. Each refuses what a
-// server would refuse, with a refusal key. Changed pets go out as a pet list update before the answer.
+// server would refuse, with a refusal key. Changed pets go out as a pet list update before the answer; a wash is
+// paid from the shared purse, whose new balance goes out between the two.
 import { CurrencyTempId } from "../../src/data/goods/CurrencyTempId";
 import { FarmOperType } from "../../src/home/farm/FarmOperType";
 import { ProtocolCode } from "../../src/net/protocol/codes";
@@ -12,6 +13,7 @@ import { ItemStrengthenRspMsg } from "../../src/proto/generated/store";
 import { ItemInfoListMsg } from "../../src/proto/generated/item";
 import { PetEquipOpType, PetOpType as O } from "../../src/pet/PetOpType";
 import type { GamePeer, PeerAnswer, PeerPacket } from "./GamePeer";
+import { PeerWallet } from "./PeerWallet";
 
 /** Points per level above 1, as the client counts them. */
 const EACH_LEVEL_POINT = 5;
@@ -32,6 +34,10 @@ const FAST_KEYS = /^(\d+(,\d+)*)?$/;
 const STONES = 20;
 const STONE_POS = 40;
 const STONE_ITEM_ID = 950;
+/** The wash price the client shows without a configured one. */
+const WASH_PRICE = 100;
+/** `payType` that lets bound diamonds pay. */
+const PAY_BIND = 2;
 
 export const PET_REFUSAL = {
   NO_PET: "PetOpResult.noPet",
@@ -101,7 +107,10 @@ export class PetPeer {
   /** The pet operations received, in order. */
   requests: PetOpReqMsg[] = [];
 
-  constructor(public userId: number) {
+  constructor(
+    public userId: number,
+    public wallet = new PeerWallet(),
+  ) {
     const pets = [
       pet(301, 101101, "Kıvılcım", { isEnterWar: true, curGrade: 30, quality: 7 }),
       pet(302, 102101, "Dalga", { isPractice: true }),
@@ -182,6 +191,7 @@ export class PetPeer {
       }
       case O.WASH_POINT: {
         if (p.addStrength + p.addIntellect + p.addStamina + p.addArmor === 0) return refuse(PET_REFUSAL.NOTHING_TO_WASH);
+        if (!this.wallet.pay(WASH_PRICE, msg.payType === PAY_BIND)) return refuse(PET_REFUSAL.POINTS);
         Object.assign(p, {
           strength: p.strength - p.addStrength,
           intellect: p.intellect - p.addIntellect,
@@ -192,7 +202,7 @@ export class PetPeer {
           addStamina: 0,
           addArmor: 0,
         });
-        return [this.update([p]), this.answer(msg.opType, p.petId, true)];
+        return [this.update([p]), this.wallet.packet(), this.answer(msg.opType, p.petId, true)];
       }
       case O.TRAIN_GROWTH: {
         if (p.quality >= MAX_TEM_QUALITY) return refuse(PET_REFUSAL.MAX_QUALITY);

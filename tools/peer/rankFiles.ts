@@ -66,8 +66,19 @@ function playersOf(cross: boolean, count: number): Player[] {
   return players;
 }
 
-/** A generic entry of rank `rank` (from 1), with the values every personal and guild list shows. */
-function genericEntry(player: Player, rank: number): Record<string, unknown> {
+/** The share of the all-time gains a day's and a week's list show, by file name: each period has its own rows. */
+const PERIOD_SHARE: Readonly<Record<string, number>> = {
+  "day.json": 0.01,
+  "week.json": 0.1,
+  "daycharm.json": 0.01,
+  "weekcharm.json": 0.1,
+};
+
+/**
+ * A generic entry of rank `rank` (from 1), with the values every personal and guild list shows; the gains
+ * (experience, charms) are `share` of the all-time ones.
+ */
+function genericEntry(player: Player, rank: number, share = 1): Record<string, unknown> {
   const guild = rank % 3 === 0 ? "" : `Lonca${rank % 5}`;
   return {
     userId: player.userId,
@@ -77,7 +88,7 @@ function genericEntry(player: Player, rank: number): Record<string, unknown> {
     mainSite: player.site,
     site: player.site,
     grades: String(80 - rank),
-    gp: 900_000 - rank * 1000,
+    gp: Math.round((900_000 - rank * 1000) * share),
     job: (rank % 3) + 1,
     sex: rank % 2,
     consortiaName: guild,
@@ -87,8 +98,8 @@ function genericEntry(player: Player, rank: number): Record<string, unknown> {
     selfHonour: 40_000 - rank * 100,
     CurrentGeste: 40_000 - rank * 100,
     honorEquipStage: rank % 4,
-    charms: 3000 - rank,
-    totalCharm: 3000 - rank,
+    charms: Math.round((3000 - rank) * share),
+    totalCharm: Math.round((3000 - rank) * share),
     soulScore: 7000 - rank * 7,
     headId: rank % 6,
     frameId: 0,
@@ -144,7 +155,8 @@ function powerEntry(player: Player, rank: number, pet: boolean): Record<string, 
 /** The JSON root of ranking file `name` (a name of `RANK_KINDS`, with `CROSS_FOLDER` for the other form). */
 export function rankFileRoot(name: string, count = 12): Record<string, unknown> | null {
   const cross = name.startsWith(CROSS_FOLDER);
-  const kind = RANK_KINDS[cross ? name.slice(CROSS_FOLDER.length) : name];
+  const file = cross ? name.slice(CROSS_FOLDER.length) : name;
+  const kind = RANK_KINDS[file];
   if (!kind || (cross && kind.root === "FinalInfos")) return null;
   const players = playersOf(cross, count);
   if (kind.root === "FinalInfos")
@@ -152,7 +164,7 @@ export function rankFileRoot(name: string, count = 12): Record<string, unknown> 
   const pet = kind.root === "PetCapabilityRankInfos";
   const guard = kind.root === "GuardOrders";
   const entries = players.map((player, i) =>
-    pet || guard ? powerEntry(player, i + 1, pet) : genericEntry(player, i + 1),
+    pet || guard ? powerEntry(player, i + 1, pet) : genericEntry(player, i + 1, PERIOD_SHARE[file]),
   );
   return { [kind.root]: { info: { createDate: RANK_CREATE_DATE }, [kind.entry]: entries } };
 }

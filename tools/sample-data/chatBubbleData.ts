@@ -18,9 +18,6 @@ export const PEER_BUBBLE = {
   EVENT: 905,
 } as const;
 
-/** The diamonds the peer counts the player as having. */
-export const PEER_BUBBLE_POINTS = 500;
-
 type Rows = Record<string, Record<string, unknown>>;
 
 function bubble(Id: number, title: string, des: string, Para1: number, GetType: number): Record<string, unknown> {

@@ -90,6 +90,8 @@ export function petTexts(): Record<string, Record<string, string>> {
       "Evcil hayvanın seviyesi kahramanınınkinden yüksek.",
       "宠物等级高于英雄等级。",
     ),
+    "petwnd.title": t("Pets", "Evcil Hayvan", "宠物"),
+    "pet.PetGrowthInfoWnd.title": t("Attribute points", "Nitelik Puanları", "属性加点"),
     "petwnd.tabTips": t("Opens at hero level {0}.", "Kahraman seviyesi {0} olunca açılır.", "英雄{0}级开启。"),
     "pet.growthRate": t("Growth rate", "Büyüme oranı", "成长率"),
     "pet.strengthCoe": t("Strength coefficient", "Güç katsayısı", "力量资质"),

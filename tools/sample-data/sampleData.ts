@@ -39,6 +39,8 @@ import { snsTexts } from "./snsTexts";
 import { guildRequestTexts } from "./guildRequestTexts";
 import { mailWndTexts } from "./mailWndTexts";
 import { friendWndTexts } from "./friendWndTexts";
+import { playerInfoTexts } from "./playerInfoTexts";
+import { sortTexts } from "./sortTexts";
 import { guildApplyTexts } from "./guildApplyTexts";
 import { guildModelTexts } from "./guildModelTexts";
 import { mailGoodsRows, mailStarRows } from "./mailGoodsData";
@@ -451,6 +453,8 @@ function language(): Record<string, Record<string, string>> {
     ...guildRequestTexts(),
     ...mailWndTexts(),
     ...friendWndTexts(),
+    ...playerInfoTexts(),
+    ...sortTexts(),
     ...guildApplyTexts(),
     ...guildModelTexts(),
     ...roomAlertTexts(),

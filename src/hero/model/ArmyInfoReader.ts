@@ -67,7 +67,7 @@ export class ArmyInfoReader {
   /** The base job: up to 3 unchanged, 4, 5 and 6 give 1, 2 and 3, anything else 1. */
   static getJob(job: number): number {
     const master = JobHelper.getJobMasterType(job);
-    return master > JobHelper.WIZARD ? JobHelper.WARRIOR : master;
+    return master >= JobHelper.WARRIOR && master <= JobHelper.WIZARD ? master : JobHelper.WARRIOR;
   }
 
   /** The own hero's job text: "warrior", "hunter" or "wizard" (any other job). */

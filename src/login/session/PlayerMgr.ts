@@ -33,6 +33,7 @@ import {
   GeneralOpReqMsg,
   PlayerSettingMsg,
   PlayerTokenInfoMsg,
+  PlayerPointMsg,
   QueryCollectCampaignNodeRspMsg,
   SyncTimeRspMsg,
 } from "../../proto/generated/player";
@@ -132,6 +133,7 @@ export class PlayerMgr extends EventBase {
     PacketQueue.listen(ProtocolCode.U_C_PRODUCT_COUNT, this, this.onRecvProductCount);
     PacketQueue.listen(ProtocolCode.U_C_STORE_RATING, this, this.__storeRatingNotify);
     PacketQueue.listen(ProtocolCode.U_C_PLAYER_TOKEN_INFO, this, this.onRecoverPlayerTokenHandler);
+    PacketQueue.listen(AcceptProtocolType.U_C_PLAYER_POINT, this, this.__playerPointHandler);
     PacketQueue.listen(ProtocolCode.U_C_COMBAT_GUARDIAN_INFO, this, this.__onRecvBattleGuardInfo);
     PacketQueue.listen(ProtocolCode.U_C_MINERAL_CAR_LIST, this, this.__mineralHandler);
     PacketQueue.listen(ProtocolCode.U_C_PLAYER_PET_INFO, this, this.__petInfoHandler);
@@ -417,6 +419,22 @@ export class PlayerMgr extends EventBase {
       if (field) info[field] = token.amount ?? 0;
     }
     this.dispatchEvent(PlayerEvent.UPDATE_TOKEN_NUM, msg);
+  }
+
+  /** The own diamonds and bound diamonds; the record's commit tells the currency texts. */
+  __playerPointHandler(packet: PacketIn): void {
+    let msg: PlayerPointMsg;
+    try {
+      msg = packet.readBody(PlayerPointMsg);
+    } catch (error) {
+      Trace.error("[PlayerManager]__playerPointHandler: unreadable diamond notice, the amounts stay as they were", error);
+      return;
+    }
+    const info = this.currentPlayerModel.playerInfo;
+    info.beginChanges();
+    info.point = msg.point;
+    info.giftToken = msg.giftToken;
+    info.commit();
   }
 
   /** Asks for another player's simple and social info; `reqType` (a `PlayerInfoReqType`) comes back as `from`. */

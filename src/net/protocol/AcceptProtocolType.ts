@@ -394,6 +394,7 @@ export const AcceptProtocolType = pickCodes([
   "U_C_PLAYER_INFO",
   "U_C_PLAYER_MOVE",
   "U_C_PLAYER_NODE_STATE",
+  "U_C_PLAYER_POINT",
   "U_C_PLAYER_READY_STATE",
   "U_C_PLAYER_SEARCH",
   "U_C_PLAYER_SIGN",

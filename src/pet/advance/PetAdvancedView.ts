@@ -143,6 +143,12 @@ export class PetAdvancedView extends ComWrap {
     if (child && typeof child === "object" && "text" in child) (child as { text: string }).text = text;
   }
 
+  /** The gain shows only while it has one, not the empty field's hint. */
+  showBlessAdd(): void {
+    const gain = this.UIObj["txtBlessAdd"];
+    if (gain && "text" in gain) gain.visible = (gain as { text: string }).text !== "";
+  }
+
   setText(name: string, text: string): void {
     const child = this.UIObj[name];
     if (child && "text" in child) (child as { text: string }).text = text;
@@ -217,6 +223,7 @@ export class PetAdvancedView extends ComWrap {
   /** Empties the shown values; a request still out keeps waiting for its gain (the window resets on each redraw). */
   resetView(): void {
     this.setText("txtBlessAdd", "");
+    this.showBlessAdd();
     const prog = this.UIObj["progBless"] as { value?: number } | undefined;
     if (prog) prog.value = 0;
     for (let i = 0; i < 5; i++) {
@@ -247,6 +254,7 @@ export class PetAdvancedView extends ComWrap {
     const prog = this.UIObj["progBless"];
     if (prog instanceof UiProgressBar) prog.value = need > 0 ? Math.min(100, (pet.qualityGp / need) * 100) : 100;
     this.setText("txtBlessAdd", this._canPlayMovie ? "+" + this._critValue : "");
+    this.showBlessAdd();
     this.showCosts();
     const stars = q % 5;
     this.refreshStarList(pet, stars, 1);

@@ -178,6 +178,9 @@ export class PetGrowthInfoWnd extends BaseWnd {
         field.color = alloc > 0 ? ADDED_COLOR : PLAIN_COLOR;
       }
       this.setChildText(attr.add, alloc > 0 ? String(alloc) : "");
+      // Nothing added shows nothing, not the empty field's hint.
+      const added = this.findChild(attr.add);
+      if (added) added.visible = alloc > 0;
       this.enable(`btn${attr.btn}Plus`, this.canAdd);
       this.enable(`btn${attr.btn}Minus`, alloc > 0);
     });

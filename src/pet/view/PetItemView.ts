@@ -1,12 +1,13 @@
-// One pet in a pet list: its cell (the pet tip on a long press), the sub-quality stars, and the in-war and
-// training marks. Without a pet only the empty background shows.
+// One pet in a pet list: its cell (the pet tip on a long press) with the pet's name and level, the sub-quality
+// stars, and the in-war and training marks. Without a pet only the empty background shows.
+import { Lang } from "../../core/lang/Lang";
 import type { UiController } from "../../platform/ui/UiController";
 import type { UiLoader } from "../../platform/ui/UiLoader";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseCommon_PetItem } from "../../ui/bindings/BaseCommon/BaseCommon_PetItem";
 import { baseItemURL, ItemCell } from "../../ui/cells/ItemCell";
 import { TipShowType } from "../../ui/tips/TipShowType";
-import type { PetData } from "../PetData";
+import { PetData } from "../PetData";
 import { PetItemState } from "./PetItemState";
 import { PetItemType } from "./PetItemType";
 
@@ -73,10 +74,14 @@ export class PetItemView extends BaseCommon_PetItem {
       if (practice) practice.visible = marks && pet.isPractice && pet.isActive;
       starBg?.setScale(1, 1);
       this.showStar();
+      if (cell) PetItemView.label(cell, pet);
       return;
     }
     this.hideStar();
-    if (cell) cell.newInfo = null;
+    if (cell) {
+      cell.newInfo = null;
+      PetItemView.label(cell, null);
+    }
     if (war) war.visible = false;
     if (practice) practice.visible = false;
     if (starBg) {
@@ -136,6 +141,20 @@ export class PetItemView extends BaseCommon_PetItem {
   normal(): void {
     this.grayed = false;
     this.isGray = false;
+  }
+
+  /**
+   * The pet's name in its stage's colour and its level on the cell, which tell the pets apart; the cell's
+   * texts left empty are hidden rather than left to show what they are.
+   */
+  static label(cell: ItemCell, pet: PetData | null): void {
+    const name = cell.nameTxt;
+    const owned = !!pet?.isActive;
+    // A kind not owned is named by its template, in the first stage's colour, and has no level yet.
+    name.text = pet ? (owned ? pet.name : (pet.template?.TemplateNameLang ?? "")) : "";
+    if (pet) name.color = PetData.getQualityColor(owned ? pet.quality - 1 : 0);
+    cell.levelTxt.text = pet && owned ? Lang.Instance.GetTranslation("public.level2", pet.grade) : "";
+    for (const part of [name, cell.levelTxt, cell.privacy_title, cell.fashionText]) part.visible = part.text !== "";
   }
 
   /** Stars for sub-quality `q` (0 read as 5); 0 at the highest sub-quality `max`. */

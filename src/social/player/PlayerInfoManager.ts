@@ -88,6 +88,29 @@ export class PlayerInfoManager {
     Socket.Instance.send(SendProtocolType.C_BAG_EQUIPLOOK, LookInfoReqMsg.create(request));
   }
 
+  /**
+   * The equipment look of a player of another server, asked as the cross-server record is: with the asker and
+   * both servers named, so that the player's own server answers (user ids repeat across servers).
+   */
+  sendRequestEquipCross(userId: number, serverName: string): void {
+    const own = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    const request = {
+      userId: own.userId,
+      serverName: own.serviceName,
+      otherId: userId,
+      otherName: serverName,
+      itemInfo: true,
+      armyInfo: true,
+      heroInfo: true,
+    };
+    Socket.Instance.send(SendProtocolType.C_BAG_EQUIPLOOK, LookInfoReqMsg.create(request));
+  }
+
+  /** A server name that is known and not the own server's. */
+  static isOtherServer(serverName: string | undefined): boolean {
+    return !!serverName && serverName !== PlayerMgr.Instance.currentPlayerModel.playerInfo.serviceName;
+  }
+
   /** The player's pet; the pet window reads whose pet it is from `lookTargetUserId`. */
   sendRequestPetData(userId: number, petId = 0, targetSite = ""): void {
     PlayerMgr.Instance.currentPlayerModel.lookTargetUserId = userId;
@@ -120,13 +143,13 @@ export class PlayerInfoManager {
       return void Trace.error("PlayerInfoManager: no player to show, user id", target.userId);
     if (target.openType !== undefined) PlayerMgr.Instance.currentPlayerModel.playerInfoWndOpenType = target.openType;
     this.query?.end();
-    const query = new PlayerInfoQuery(this, target);
+    const serverName = target.serverName ?? "";
+    const cross = PlayerInfoManager.isOtherServer(serverName);
+    const query = new PlayerInfoQuery(this, target, cross);
     this.query = query;
     PlayerMgr.Instance.addEventListener(PlayerQueryEvent.REQUEST_SIMPLEINFO, query.onSimpleInfo, query);
     query.startTimeOut(EngineTime.systemTimer, PlayerInfoManager.REPLY_TIME_OUT);
-    const ownServer = PlayerMgr.Instance.currentPlayerModel.playerInfo.serviceName;
-    if (target.serverName && target.serverName !== ownServer)
-      this.sendRequestSimpleInfoCross(target.userId, target.serverName, target.site);
+    if (cross) this.sendRequestSimpleInfoCross(target.userId, serverName, target.site);
     else this.sendRequestSimpleInfo(target.userId, target.site);
   }
 

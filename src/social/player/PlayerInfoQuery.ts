@@ -1,4 +1,4 @@
-import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { CROSS_SERVER_QUERY, PlayerMgr } from "../../login/session/PlayerMgr";
 import { PlayerQueryEvent } from "../../login/session/PlayerQueryEvent";
 import type { EngineTimer } from "../../platform/EngineTimer";
 
@@ -26,12 +26,15 @@ interface QueryOwner {
 /** One window opening waiting for the simple-info reply, with its listener and its time-out. */
 export class PlayerInfoQuery {
   target: PlayerInfoTarget;
+  /** Asked across servers: only the cross-server reply answers it, and only the plain reply a plain query. */
+  cross: boolean;
   private owner: QueryOwner;
   private timer: EngineTimer | null = null;
 
-  constructor(owner: QueryOwner, target: PlayerInfoTarget) {
+  constructor(owner: QueryOwner, target: PlayerInfoTarget, cross: boolean) {
     this.owner = owner;
     this.target = target;
+    this.cross = cross;
   }
 
   startTimeOut(timer: EngineTimer, ms: number): void {
@@ -39,8 +42,12 @@ export class PlayerInfoQuery {
     timer.once(ms, this, this.expire);
   }
 
-  /** An answer about another player (the reply names its player) belongs to another asker. */
+  /**
+   * An answer about another player (the reply names its player), or one of the other kind of request (the
+   * cross-server reply names nobody), belongs to another asker.
+   */
   onSimpleInfo(origin: number, player: unknown): void {
+    if ((origin === CROSS_SERVER_QUERY) !== this.cross) return;
     const userId = (player as { userId?: unknown } | null)?.userId;
     if (typeof userId === "number" && userId > 0 && userId !== this.target.userId) return;
     this.owner.onPlayerInfoAnswer(this, origin, player);

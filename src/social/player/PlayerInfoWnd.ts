@@ -175,6 +175,8 @@ export class PlayerInfoWnd extends BaseWnd {
     if (this.openType === LADDER_LOOK) this._otherSite = ladder.currentLookInfo?.site ?? "";
     this.setData(this.frameData);
     this.setChildVisible("btn_tatoo", ResPath.TATTOO);
+    // The pet figure shows once the player's pet look has come.
+    this.setChildVisible("petFigure", false);
     this.runeCtrl?.reqRuneHoldInfo();
     if (SystemOpenManager.Instance.isSystemOpen(SystemType.BAG_BATTLE_GUARD))
       PlayerMgr.Instance.sendBattleGuardOperation(0);
@@ -336,10 +338,16 @@ export class PlayerInfoWnd extends BaseWnd {
     this.drawHero();
   }
 
+  /**
+   * A player of another server came from the cross-server record: its own server is asked for the look, as
+   * the own server may hold another player of the same id. A ladder team's members are asked by their site.
+   */
   applyThane(hero: Thane): void {
     this._thane = hero;
     this._isRobot = hero.isRobot;
-    if (!this._isCross) this.requestHero(hero.userId);
+    this._isCross = this.openType !== LADDER_LOOK && PlayerInfoManager.isOtherServer(hero.serviceName);
+    if (this._isCross) PlayerInfoManager.Instance.sendRequestEquipCross(hero.userId, hero.serviceName);
+    else this.requestHero(hero.userId);
     this.drawHero();
   }
 
@@ -376,10 +384,17 @@ export class PlayerInfoWnd extends BaseWnd {
     this.setTips();
   }
 
+  /** The look is of the hero on display when it names the player and, for a cross look, the player's server. */
+  isShownPlayersLook(msg: LookInfoMsg | null | undefined): boolean {
+    const hero = this._thane;
+    if (!hero || msg?.otherId !== hero.userId) return false;
+    return this._isCross ? msg.serverName === hero.serviceName : !PlayerInfoManager.isOtherServer(msg.serverName);
+  }
+
   /** The equipment look of the hero on display: every item by position, object and bag type. */
   __receiveEquipHandler(msg: LookInfoMsg): void {
     const hero = this._thane;
-    if (!hero || msg?.otherId !== hero.userId) return;
+    if (!hero || !this.isShownPlayersLook(msg)) return;
     this._equipDic = new EventDict<GoodsInfo>();
     for (const item of msg.item ?? []) {
       const goods = copyGoodsInfo(item);
@@ -410,6 +425,7 @@ export class PlayerInfoWnd extends BaseWnd {
       ? t("mounts.PropertyItem.tips02", t("sort.view.MemberTitleView.ConsortiaName"), hero.consortiaName)
       : "";
     this.setChildText("txt_consortia", guild);
+    this.setChildVisible("txt_consortia", guild !== "");
     this.setChildText("txt_lv", t("public.level2", JobChangeModel.conversionGrades(hero.grades)));
     const hook = getGlobal<(...args: unknown[]) => void>(NAME_HOOK);
     if (typeof hook === "function" && name) hook(name, hero, null, 24);

@@ -60,7 +60,13 @@ export class RankCtrl extends FrameCtrlBase {
   override initDataPreShow(): void {
     super.initDataPreShow();
     const given = (this.frameData as { rankIndex?: unknown } | null)?.rankIndex;
-    if (typeof given === "number" && Number.isFinite(given)) this.rankIndex = given;
+    if (typeof given !== "number" || !Number.isFinite(given) || given === this.rankIndex) return;
+    // Another list: the rows and own line of the previous one must not show under its titles.
+    this.rankIndex = given;
+    const model = this.model;
+    model.rankDatas = [];
+    model.selfInfo = {};
+    model.createDate = null;
   }
 
   /** Rows given from outside: stored with the own line, and the window redrawn. */
@@ -89,7 +95,15 @@ export class RankCtrl extends FrameCtrlBase {
       return;
     }
     const root = await RankFile.load(url, LOAD_ERROR);
-    if (root) this.readCrossOrder(root);
+    if (!root) return;
+    // The window may have moved on to another list while the file travelled.
+    if (this.rankIndex !== RankIndex.RankItemR5_001) {
+      Trace.warn(
+        `${LOAD_ERROR}: the cross-server score file arrived after list ${this.rankIndex} was opened; not shown`,
+      );
+      return;
+    }
+    this.readCrossOrder(root);
   }
 
   /** Reads the cross-server score list into 20 rows and the own line; a file without the list changes nothing. */

@@ -17,11 +17,12 @@ export class RankFile {
   static decoder = new TextDecoder();
 
   /**
-   * Fetches `url` as bytes and reads it (see `unpack`); null when nothing usable came. `errorText` opens the
-   * log line of a body that does not inflate.
+   * Fetches `url` as bytes and reads it (see `unpack`); null when nothing usable came. The time query makes
+   * every fetch bypass caches, as the server replaces its lists in place. `errorText` opens the log line of
+   * a body that does not inflate.
    */
   static async load(url: string, errorText: string): Promise<RankNode | null> {
-    const content: unknown = await ResMgr.Instance.loadRes(url, null, null, LoadType.BINARY);
+    const content: unknown = await ResMgr.Instance.loadRes(`${url}?v=${Date.now()}`, null, null, LoadType.BINARY);
     if (!(content instanceof Uint8Array) || content.length === 0) {
       Trace.warn(`${errorText}: ranking file "${url}" gave no data`);
       return null;

@@ -33,7 +33,6 @@ export class RankPlayerInfo {
   headId = 0;
   frameId = 0;
   job = 0;
-  army: BaseArmy = new BaseArmy();
   /** Pet power lists only. */
   petData: PetData | null = null;
   /** Guard power lists only. */
@@ -42,6 +41,42 @@ export class RankPlayerInfo {
   point: RankPoint | null = null;
   /** Card fight records that the player information window keeps. */
   cardFightInfoList: unknown[] | null = null;
+  private _army: BaseArmy | null = null;
+  private _armyFill: ((army: BaseArmy) => void) | null = null;
+
+  /**
+   * The player's army and hero. A large list holds thousands of rows of which a few are ever drawn or
+   * opened, so the army is built when first read, from what the list's reader left with `fillArmy`.
+   */
+  get army(): BaseArmy {
+    if (!this._army) {
+      const army = (this._army = new BaseArmy());
+      const fill = this._armyFill;
+      this._armyFill = null;
+      fill?.(army);
+    }
+    return this._army;
+  }
+
+  set army(army: BaseArmy) {
+    this._army = army;
+    this._armyFill = null;
+  }
+
+  /** Runs `fill` on the army when it is built (at once when it is built already), after earlier fills. */
+  fillArmy(fill: (army: BaseArmy) => void): void {
+    if (this._army) {
+      fill(this._army);
+      return;
+    }
+    const earlier = this._armyFill;
+    this._armyFill = earlier
+      ? (army) => {
+          earlier(army);
+          fill(army);
+        }
+      : fill;
+  }
 
   /** The row height of the list cell. */
   getCellHeight(): number {
@@ -50,8 +85,9 @@ export class RankPlayerInfo {
 
   /** Releases the army's listeners when the row leaves its list. */
   dispose(): void {
-    this.army.offAll();
-    this.army.baseHero.offAll();
+    this._army?.offAll();
+    this._army?.baseHero.offAll();
+    this._armyFill = null;
     this.point = null;
   }
 }

@@ -1,6 +1,6 @@
 // The rank list window: the title row and the rows of one list in the row object of the list's family, the
-// medals for ranks 1 to 3 (the number while a medal picture is missing), and the own player's line for the cross-server score list. Its data come from
-// `RankCtrl`, which asks it to `refresh` when they change.
+// medals for ranks 1 to 3 (the number while a medal picture is missing), and the own player's line when the list
+// has one. Its data come from `RankCtrl`, which asks it to `refresh` when they change.
 // Page marks: `data-rank-wnd` the shown rank index while shown ("" once closed), `data-rank-rows` the rows.
 import { markPage } from "../../platform/page/pageMark";
 import { UiComponent } from "../../platform/ui/UiComponent";
@@ -12,7 +12,6 @@ import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Fui } from "../../ui/core/Fui";
 import { RankCtrl } from "./RankCtrl";
-import { RankIndex } from "./RankIndex";
 import type { RankItemData } from "./RankItemData";
 import { RankItemType } from "./RankItemType";
 import { RankListModel } from "./RankListModel";
@@ -115,13 +114,13 @@ export class RankWnd extends BaseWnd {
     return item !== null;
   }
 
-  /** The own line shows only for the cross-server score list, once it has something to say. */
+  /** The own line shows once it has something to say. */
   renderSelfInfo(): void {
     const ctrl = this.rankCtrl;
     const pane = this.findChild("selfInfo");
     if (!ctrl || !(pane instanceof UiComponent)) return;
     const info = ctrl.model.selfInfo;
-    const shown = ctrl.rankIndex === RankIndex.RankItemR5_001 && Object.keys(info).length > 0;
+    const shown = Object.values(info).some((value) => value !== undefined);
     pane.visible = shown;
     if (!shown) return;
     const set = (name: string, value: string | undefined) => {

@@ -3,8 +3,8 @@
 // list the window shows.
 import { Trace } from "../../core/log/Trace";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
-import { JobHelper } from "../../data/JobHelper";
 import { ArmyInfoReader } from "../../hero/model/ArmyInfoReader";
+import type { BaseArmy } from "../../hero/model/BaseArmy";
 import { GuardInfo } from "../../hero/guard/GuardInfo";
 import type { PlayerOrderInfo } from "../../hero/model/PlayerOrderInfo";
 import { Lang } from "../../core/lang/Lang";
@@ -41,7 +41,7 @@ const GENERIC: Record<string, GenericKind> = {
     root: "CharmTotalAdds",
     entry: "CharmTotalAdd",
     list: "charmsTotalAddList",
-    extra: (record, entry) => (record.army.baseHero.charms = num(entry.totalCharm)),
+    extra: (record, entry) => record.fillArmy((army) => (army.baseHero.charms = num(entry.totalCharm))),
   },
   constainFight: { root: "ConstainFight", entry: "fightItems", list: "consortiaFightList" },
   constainOrder: { root: "ConstainOrder", entry: "orderItems", list: "consortiaLevelList" },
@@ -51,7 +51,7 @@ const GENERIC: Record<string, GenericKind> = {
     root: "PlayerGeste",
     entry: "PlayerGeste",
     list: "playerHonourList",
-    extra: (record, entry) => (record.army.baseHero.honer = num(entry.CurrentGeste)),
+    extra: (record, entry) => record.fillArmy((army) => (army.baseHero.honer = num(entry.CurrentGeste))),
   },
   soul: { root: "SoulScoreTotalAdds", entry: "SoulScoreTotalAdd", list: "soulScoreTotalAddList" },
   total: { root: "TotalAdds", entry: "TotalAdd", list: "accumulationAddList" },
@@ -128,7 +128,7 @@ export class SortController extends FrameCtrlBase {
     this._pending.add(name);
     let root: RankNode | null;
     try {
-      root = await RankFile.load(`${url}?v=${Date.now()}`, LOAD_ERROR);
+      root = await RankFile.load(url, LOAD_ERROR);
     } finally {
       this._pending.delete(name);
     }
@@ -207,9 +207,7 @@ export class SortController extends FrameCtrlBase {
     if (!list) return;
     for (const entry of RankFile.entries(list, "LordsInfo")) {
       const job = num(entry.job);
-      // A job outside 1 to 6 (0 included) files under the warrior, as every unknown job does.
-      const base = ArmyInfoReader.getJob(job);
-      const master = base >= JobHelper.WARRIOR && base <= JobHelper.WIZARD ? base : JobHelper.WARRIOR;
+      const master = ArmyInfoReader.getJob(job);
       const slot = num(entry.lordsIndex);
       if (!Number.isInteger(slot) || slot < 0 || slot > MAX_WARLORD_SLOT) {
         Trace.warn(`SortController: warlords entry with slot ${String(entry.lordsIndex)} skipped`);
@@ -297,7 +295,12 @@ export class SortController extends FrameCtrlBase {
     record.headId = num(entry.headId);
     record.frameId = num(entry.frameId);
     record.job = num(entry.job);
-    const army = record.army;
+    record.fillArmy((army) => SortController.fillHero(army, record, entry));
+    return record;
+  }
+
+  /** The army and hero of a generic row, from the values `read` took and the entry's own keys. */
+  private static fillHero(army: BaseArmy, record: RankPlayerInfo, entry: RankNode): void {
     army.userId = record.userId;
     army.nickName = record.nickName;
     const hero = army.baseHero;
@@ -326,7 +329,6 @@ export class SortController extends FrameCtrlBase {
     hero.cloakAvata = text(entry.fashionHat);
     SortController.setFashionOrEquip(hero, "arms", text(entry.fashionArm));
     SortController.setFashionOrEquip(hero, "body", text(entry.fashionCloth));
-    return record;
   }
 
   /** Shows the cross-server list of the selected kind and period. */
@@ -452,7 +454,8 @@ export class SortController extends FrameCtrlBase {
     const own = this.playerInfo;
     return (
       rows.find(
-        (record) => record.army.baseHero.userId === own.userId && (!isCross || record.serverName === own.serviceName),
+        // The row's user id is its hero's; reading it leaves the armies of the other rows unbuilt.
+        (record) => record.userId === own.userId && (!isCross || record.serverName === own.serviceName),
       ) ?? null
     );
   }
@@ -460,26 +463,26 @@ export class SortController extends FrameCtrlBase {
   /** A pet or guard power row. */
   private static readPower(entry: RankNode): RankPlayerInfo {
     const record = new RankPlayerInfo();
-    const hero = record.army.baseHero;
     record.orderId = num(entry.Rank);
     record.nickName = text(entry.NickName);
-    record.army.nickName = record.nickName;
-    hero.nickName = record.nickName;
     record.userId = num(entry.UserId);
-    record.army.userId = record.userId;
-    hero.userId = record.userId;
     record.grades = num(entry.CurGrade);
     record.fightCapacity = num(entry.FightCapacity);
     record.consortiaName = text(entry.ConsortiaName ?? entry.consortiaName);
     record.serverName = Lang.Instance.GetTranslation("sort.serverName", text(entry.serverId));
-    hero.serviceName = record.serverName;
     record.mainSite = text(entry.mainSite);
-    hero.mainSite = record.mainSite;
     record.job = num(entry.Job) || num(entry.job);
     record.headId = num(entry.headId);
     record.frameId = num(entry.frameId);
-    hero.IsVipAndNoExpirt = entry.IsVip === "true";
-    hero.vipType = num(entry.VipType);
+    record.fillArmy((army) => {
+      const hero = army.baseHero;
+      army.nickName = hero.nickName = record.nickName;
+      army.userId = hero.userId = record.userId;
+      hero.serviceName = record.serverName;
+      hero.mainSite = record.mainSite;
+      hero.IsVipAndNoExpirt = entry.IsVip === "true";
+      hero.vipType = num(entry.VipType);
+    });
     return record;
   }
 

@@ -404,10 +404,13 @@ export class SortWnd extends BaseWnd {
     markPage(SORT_PERIOD_MARK, String(addType));
   }
 
+  /** Shows or hides one tab; the list closes up over a hidden tab. */
   setTabVisible(list: UiList | null, id: number, shown: boolean): void {
     if (!list) return;
     const item = list.getChildAt(this.tabDataOf(list).findIndex((tab) => tab.index === id));
-    if (item) item.visible = shown;
+    if (!item || item.visible === shown) return;
+    item.visible = shown;
+    list.refreshLayout();
   }
 
   /** The own player's rank in the shown list as text; the last matching entry counts. */
@@ -502,9 +505,8 @@ export class SortWnd extends BaseWnd {
   onSearBtnHandler(): void {
     const own = this.playerInfo;
     const rows = this.smodel?.currentShowList ?? [];
-    const index = rows.findIndex(
-      (info) => (info.army?.baseHero?.userId ?? info.userId) === own.userId && info.nickName === own.nickName,
-    );
+    // The row's own id: reading its hero would build the army of every row passed over.
+    const index = rows.findIndex((info) => info.userId === own.userId && info.nickName === own.nickName);
     const list = this.contentList;
     if (index < 0 || !list) {
       Tip.Instance.show(t("colosseum.view.ColosseumPlayerItem.newPeople"));

@@ -69,6 +69,8 @@ interface PlayerRecord {
   consortiaName?: string;
   fight?: number;
   fightingCapacity?: number;
+  // A ranking row names it so.
+  fightCapacity?: number;
   serverName?: string;
   serviceName?: string;
   isRobot?: boolean;
@@ -92,7 +94,7 @@ export function readArmyTipsPlayer(source: unknown): ArmyTipsPlayer | null {
     level: num(record.userLevel) || num(record.grades),
     consortiaId: num(record.consortiaId) || num(record.consortiaID),
     consortiaName: text(record.consortName) || text(record.consortiaName),
-    fight: num(record.fight) || num(record.fightingCapacity),
+    fight: num(record.fight) || num(record.fightingCapacity) || num(record.fightCapacity),
     serverName: text(record.serverName) || text(record.serviceName),
     isRobot: (source as PlayerRecord).isRobot === true || record.isRobot === true,
     headId: num(record.headId) || ArmyInfoReader.getJob(num(record.job) || num(record.templateId)),

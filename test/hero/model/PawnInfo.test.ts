@@ -63,9 +63,11 @@ describe("soldier attributes", () => {
 
 describe("job functions", () => {
   it.each([
-    [0, 0],
+    [0, 1],
+    [-2, 1],
     [3, 3],
     [4, 1],
+    [5, 2],
     [6, 3],
     [7, 1],
   ])("getJob(%i) is %i", (job, base) => expect(ArmyInfoReader.getJob(job)).toBe(base));

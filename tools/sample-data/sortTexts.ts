@@ -1,0 +1,62 @@
+// The texts of the rankings window and its rows, of the ranking window of the score lists, and the number units
+// large values are written in.
+import type { Texts } from "./texts";
+
+const TEXTS: Record<string, Texts> = {
+  "SortWnd.title": ["Rankings", "Sıralamalar", "排行榜"],
+  "SortWnd.searchBtn": ["Find me", "Beni bul", "查找自己"],
+  "SortWnd.currentServerTxt": ["This server", "Bu sunucu", "本服"],
+  "SortWnd.allServerTxt": ["All servers", "Tüm sunucular", "全服"],
+  "Sort.Role.Grade": ["Level", "Seviye", "等级"],
+  "Sort.Role.Battle": ["Power", "Güç", "战力"],
+  "Sort.Role.LaborGrade": ["Guild level", "Lonca seviyesi", "公会等级"],
+  "Sort.Role.LaborPow": ["Guild power", "Lonca gücü", "公会战力"],
+  "Sort.Role.Honor": ["Honour", "Onur", "荣誉"],
+  "Sort.Role.Charm": ["Charm", "Çekicilik", "魅力"],
+  "Sort.Role.Soul": ["Soul", "Ruh", "灵魂"],
+  "Sort.Role.PetPow": ["Pet power", "Evcil hayvan gücü", "宠物战力"],
+  "Sort.Role.GuardPow": ["Guard power", "Muhafız gücü", "守卫战力"],
+  "Sort.Role.Warlords": ["Warlords", "Savaş lordları", "武斗会"],
+  "Sort.Role.DailyGain": ["Today", "Bugün", "日增长"],
+  "Sort.Role.WeeklyGain": ["This week", "Bu hafta", "周增长"],
+  "Sort.Role.SumGain": ["Total", "Toplam", "总排行"],
+  "Sort.Role.Warrior": ["Warrior", "Savaşçı", "战士"],
+  "Sort.Role.Wizard": ["Mage", "Büyücü", "法师"],
+  "Sort.Role.Archer": ["Archer", "Okçu", "弓箭手"],
+  "public.rank": ["Rank", "Sıra", "排名"],
+  "PvpHeroFrame.PlayerName": ["Name", "Oyuncu", "玩家名称"],
+  "PvpHeroFrame.Kill": ["Kills", "Öldürme", "击杀"],
+  "PvpHeroFrame.Honor": ["Honour", "Onur", "荣誉"],
+  "PvpSortListView.serverName": ["Server", "Sunucu", "服务器"],
+  "PvpSortListView.jifen": ["Points", "Puan", "积分"],
+  "PlayerProfileWnd.levelTxt": ["Level", "Seviye", "等级"],
+  "sort.title.gp": ["Experience", "Deneyim", "经验"],
+  "sort.title.consortiaName": ["Guild", "Lonca", "公会"],
+  "sort.title.consortia": ["Guild", "Lonca", "公会"],
+  "sort.title.master": ["Leader", "Lider", "会长"],
+  "sort.title.consortiaLevel": ["Guild level", "Lonca seviyesi", "公会等级"],
+  "sort.title.consortiaPow": ["Guild power", "Lonca gücü", "公会战力"],
+  "sort.title.honourName": ["Title", "Unvan", "军衔"],
+  "sort.title.honour": ["Honour", "Onur", "荣誉"],
+  "sort.title.charms": ["Charm", "Çekicilik", "魅力"],
+  "sort.title.soulScore": ["Soul score", "Ruh puanı", "灵魂积分"],
+  "sort.title.petName": ["Pet", "Evcil hayvan", "宠物"],
+  "sort.title.petQuality": ["Quality", "Kalite", "品质"],
+  "sort.title.petPow": ["Pet power", "Evcil hayvan gücü", "宠物战力"],
+  "sort.title.guardName": ["Guard", "Muhafız", "守卫"],
+  "sort.title.guardStage": ["Stage", "Aşama", "阶段"],
+  "sort.title.guardPow": ["Guard power", "Muhafız gücü", "守卫战力"],
+  "sort.WarlordsSortRightView.str01": ["Place", "Sıra", "名次"],
+  "sort.WarlordsSortRightView.str02": ["Player", "Oyuncu", "玩家"],
+  "sort.SortGeneralListCell.str01": ["No. {0}", "{0}. sıra", "第{0}名"],
+  "sort.serverName": ["Server {0}", "Sunucu {0}", "{0}服"],
+  "colosseum.view.ColosseumPlayerItem.newPeople": ["Not ranked", "Sıralamada yok", "未上榜"],
+  "RankCtrl.noRankFile": ["This ranking is not ready yet.", "Bu sıralama henüz hazır değil.", "排行榜暂未生成"],
+  // Units of large numbers: ten thousand and a hundred million.
+  "CommonUtils.text2": ["×10K", " on bin", "万"],
+  "CommonUtils.text1": ["×100M", " yüz milyon", "亿"],
+};
+
+export function sortTexts(): Record<string, Record<string, string>> {
+  return Object.fromEntries(Object.entries(TEXTS).map(([key, [en, tr, zhcn]]) => [key, { en, tr, zhcn }]));
+}
