@@ -120,16 +120,6 @@ describe("chat lines in the page against the test peer", () => {
     peer = await openPeerPage({ chatLines: true, account: { ...HAPPY_LOGIN.account, heroGrade: 30 } });
     await peer.open(`&say=${encodeURIComponent(OWN_LINE)}`);
     await peer.waitForCastle();
-    // The peer's flower bugle to the player opens the received-flowers window a while after the login; it is
-    // closed before the steps, whose clicks it would take.
-    await peer.page.waitForFunction(() => !!document.body.dataset.receiveFlower, null, { timeout: PATIENCE });
-    await clickUntil(
-      peer.page,
-      () => peer.page.mouse.click(...FLOWER_CLOSE),
-      peer.page.waitForFunction(() => !document.body.dataset.receiveFlower, null, { timeout: PATIENCE }),
-      "the flower window's close",
-      PATIENCE,
-    );
   }, 180_000);
 
   afterAll(async () => {
@@ -207,6 +197,16 @@ describe("chat lines in the page against the test peer", () => {
   it(
     "the home chat button opens the chat window on the world tab, where a friend's line shows its title and face",
     logged("chat-window", async () => {
+      // The peer's flower bugle to the player opens the received-flowers window a while after the login; it is
+      // closed before the window's steps, whose clicks it would take.
+      await peer.page.waitForFunction(() => !!document.body.dataset.receiveFlower, null, { timeout: PATIENCE });
+      await clickUntil(
+        peer.page,
+        () => peer.page.mouse.click(...FLOWER_CLOSE),
+        peer.page.waitForFunction(() => !document.body.dataset.receiveFlower, null, { timeout: PATIENCE }),
+        "the flower window's close",
+        PATIENCE,
+      );
       await clickTill(peer.page, homeChatButton(), async () => (await marks()).chatWnd === "open", "the chat button", {
         patience: PATIENCE,
       });

@@ -223,6 +223,9 @@ describe("the rankings window", () => {
       ["PlayerProfileWnd.levelTxt", 759, 170],
       ["sort.title.gp", 929, 350],
     ]);
+    // The hidden column and those the layout does not use show nothing.
+    const shownFields = [0, 1, 2, 3, 4, 5, 6].map((n) => title.getChild(`title${n}`)!.visible);
+    expect(shownFields).toEqual([true, true, false, true, true, false, false]);
   });
 
   it("keeps the titles of the last kind with widths when the warlords kind has none", async () => {

@@ -73,6 +73,8 @@ describe("the rankings rows", () => {
     const cross = await showRows(sortWndWorld(), c.tab, `${c.list}2` as keyof M & string, [make()], c.tab < 7);
     const expected = [c.local[0], c.local[1], "[b]S9[/b]", ...c.local.slice(2, 6)];
     expect(localTexts).toEqual(c.local);
+    // A column without text is hidden, so that nothing of the row's design shows through.
+    expect(local.row(0).paras.map((field) => field!.visible)).toEqual(c.local.map((text) => text !== ""));
     if (c.tab < 7) expect(paras(cross.row(0))).toEqual(expected);
   });
 

@@ -230,9 +230,9 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
     ]),
   ),
   "SBag/SBagTabItem.n6": { kind: "component", nested: "SBag/SRoleRedDot" },
-  "SBag/BagCurrencyCom.goldCap": { kind: "text", text: "Gold", fontSize: 16 },
-  "SBag/BagCurrencyCom.giftCap": { kind: "text", text: "Diamonds", fontSize: 16 },
-  "SBag/BagCurrencyCom.voucherCap": { kind: "text", text: "Vouchers", fontSize: 16 },
+  "SBag/BagCurrencyCom.goldCap": { kind: "text", text: "Altın", fontSize: 16 },
+  "SBag/BagCurrencyCom.giftCap": { kind: "text", text: "Elmas", fontSize: 16 },
+  "SBag/BagCurrencyCom.voucherCap": { kind: "text", text: "Kupon", fontSize: 16 },
   ...Object.fromEntries(
     SWITCH_AMOUNTS.map((name, page) => [
       `SBag/BagCurrencyCom.${name}`,

@@ -86,7 +86,13 @@ export class SortRankItemCell extends Sort_SortRankItemCell {
       if (this.smodel?.isCross) this.refreshCrossView();
       else this.refreshView();
     }
+    this.hideEmptyColumns();
     if (hasGlobal(SORT_ROW_HOOK)) callGlobal(SORT_ROW_HOOK, this);
+  }
+
+  /** A column left without text is not shown: one the layout does not use, a player without a guild. */
+  hideEmptyColumns(): void {
+    for (const field of this.paras) if (field) field.visible = field.text !== "";
   }
 
   get vdata(): RankPlayerInfo | SuperWarlordsRow | null {

@@ -385,6 +385,11 @@ export class SortWnd extends BaseWnd {
       title.x = x;
       x += width;
     });
+    // A column without a title (unused by the layout, or hidden) shows nothing.
+    for (let n = 0; n < TITLE_FIELDS; n++) {
+      const title = field(n);
+      if (title) title.visible = title.text !== "";
+    }
   }
 
   /** Shows the area and period tabs the selected kind allows, then passes the selected period on. */
@@ -417,11 +422,10 @@ export class SortWnd extends BaseWnd {
   getPlayerCrossOrder(): string {
     const own = this.playerInfo;
     let order: string | null = null;
-    for (const info of this.smodel?.currentShowList ?? []) {
-      const hero = info.army?.baseHero;
-      if (info.serverName === own.serviceName && hero?.userId === own.userId && info.nickName === own.nickName)
+    // The row's own id: reading its hero would build the army of every row passed over.
+    for (const info of this.smodel?.currentShowList ?? [])
+      if (info.serverName === own.serviceName && info.userId === own.userId && info.nickName === own.nickName)
         order = String(info.orderId);
-    }
     return order ?? t("colosseum.view.ColosseumPlayerItem.newPeople");
   }
 
