@@ -122,7 +122,8 @@ describe("quests in the page against the test peer", () => {
   };
 
   beforeAll(async () => {
-    peer = await openPeerPage();
+    // The bounty board's paid refresh is asked of a role without diamonds.
+    peer = await openPeerPage({ purse: { point: 0, giftToken: 0 } });
     await peer.open();
     await peer.waitForCastle();
   }, 180_000);

@@ -1,6 +1,6 @@
 // The rankings rows: what each kind's local and cross-server row shows, the medals, the super-warlords form the
 // ranked-arena mod fills, the live service's hook after each draw, and what a click on a row does per kind.
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BuildRegion, ReleaseRegion } from "../../src/core/config/buildRegion";
 import { JobHelper } from "../../src/data/JobHelper";
 import { GuardMgr } from "../../src/hero/guard/GuardMgr";
@@ -10,6 +10,8 @@ import { PlayerInfoManager } from "../../src/social/player/PlayerInfoManager";
 import type { RankPlayerInfo } from "../../src/social/rank/RankPlayerInfo";
 import { SortModel as M } from "../../src/social/rank/SortModel";
 import { SORT_ROW_HOOK, SortRankItemCell } from "../../src/social/rank/SortRankItemCell";
+import type { UiPackageItem } from "../../src/platform/ui/package/UiPackageItem";
+import { Fui } from "../../src/ui/core/Fui";
 import { Ent } from "../../src/ui/Ent";
 import { readArmyTipsPlayer } from "../../src/world/outercity/OuterCityArmyTips";
 import { rankRow, sortWndWorld } from "./support/sortWndWorld";
@@ -46,6 +48,17 @@ const FIELDS = {
   charms: 321,
   soulScore: 55,
 };
+
+/** The medal pictures of package Base, which the stand-in lacks; `medals.shown = false` takes them away. */
+const medals = { shown: true };
+beforeEach(() => {
+  medals.shown = true;
+  const find = Fui.getItemAsset.bind(Fui);
+  const picture = Object.assign(Object.create(null), { kind: "image", texture: null }) as UiPackageItem;
+  vi.spyOn(Fui, "getItemAsset").mockImplementation((pkg: string, name: string) =>
+    name.startsWith("Icon_") ? (medals.shown ? picture : null) : find(pkg, name),
+  );
+});
 
 afterEach(() => {
   delete (globalThis as Record<string, unknown>)[SORT_ROW_HOOK];
@@ -112,6 +125,13 @@ describe("the rankings rows", () => {
     expect([row.numIcon.selectedIndex, row.para0.text]).toEqual([numIcon, para0]);
     if (icon) expect(row.rankIcon.url).toBe(icon);
     expect(row.getIconName(rank)).toBe(icon ? icon.replace("ui://Base/", "") : "");
+  });
+
+  it("ranks 1 to 3 show their number while the medal picture is missing", async () => {
+    medals.shown = false;
+    const view = await showRows(sortWndWorld(), 1, "playerFightList", [rankRow(2, "Ada")]);
+    const row = view.row(0);
+    expect([row.numIcon.selectedIndex, row.para0.text, row.para0.visible]).toEqual([0, "2", true]);
   });
 
   it("blanks the hidden guild column of a row and widens every column by 50", async () => {

@@ -123,16 +123,11 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   ],
 ];
 
-/** A slot labelled with what it holds (sample text keys of `tools/sample-data/playerInfoTexts.ts`). */
-const slotCell = (name: string): ChildOverride => ({
-  kind: "button",
-  nested: "Base/PlayerEquipCell",
-  textKey: `PlayerInfoWnd.slot.${name}`,
-});
+const SLOT_CELL: ChildOverride = { kind: "button", nested: "Base/PlayerEquipCell" };
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   // The stand-in slots carry no editor data: the window falls back to each slot's own position.
-  ...Object.fromEntries(SLOTS.map((name) => [`PlayerInfo/PlayerInfoWnd.${name}`, slotCell(name)])),
+  ...Object.fromEntries(SLOTS.map((name) => [`PlayerInfo/PlayerInfoWnd.${name}`, SLOT_CELL])),
   // The hero's figure is not drawn yet: its place stays a plain backdrop.
   "PlayerInfo/PlayerInfoWnd._figure": { color: "#2a3040" },
   ...Object.fromEntries(

@@ -43,7 +43,7 @@ import { MailPeer } from "./mailPeer";
 import { AppellPeer } from "./appellPeer";
 import { ChatHallPeer } from "./chatHallPeer";
 import { BubblePeer } from "./bubblePeer";
-import { PeerWallet } from "./PeerWallet";
+import { PeerWallet, SAMPLE_GIFT_TOKEN, SAMPLE_POINT } from "./PeerWallet";
 import { BuglePeer } from "./buglePeer";
 import { SnsPeer } from "./snsPeer";
 import { answerVoiceToken } from "./voicePeer";
@@ -103,6 +103,8 @@ export interface LoginScript {
   chatLines: boolean;
   /** Whether the pet peer's six pets come with the login data. */
   pets: boolean;
+  /** The role's diamonds and bound diamonds at login. */
+  purse: { point: number; giftToken: number };
 }
 
 export const HAPPY_LOGIN: LoginScript = {
@@ -120,6 +122,7 @@ export const HAPPY_LOGIN: LoginScript = {
   plotOnMapEntry: false,
   chatLines: false,
   pets: false,
+  purse: { point: SAMPLE_POINT, giftToken: SAMPLE_GIFT_TOKEN },
 };
 
 /** The server's refusals of a role name, in its own words. */
@@ -385,7 +388,7 @@ export class LoginServer {
       this.tower.answer(peer);
       const farm = new PeerFarm(request.clientId, this.now);
       farm.answer(peer);
-      this.wallet = new PeerWallet();
+      this.wallet = new PeerWallet(this.script.purse.point, this.script.purse.giftToken);
       this.pets = new PetPeer(request.clientId, this.wallet);
       this.pets.install(peer);
       this.house = new PeerHouse();

@@ -11,6 +11,7 @@ import { JobChangeModel } from "../../hero/JobChangeModel";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { Engine } from "../../platform/Engine";
 import { callGlobal, hasGlobal } from "../../platform/host/pageGlobals";
+import { Fui } from "../../ui/core/Fui";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
@@ -194,9 +195,10 @@ export class SortRankItemCell extends Sort_SortRankItemCell {
     return NumUnit.formatNumberWithUnit(Number(value) || 0);
   }
 
-  /** Ranks 1 to 3 show their medal, any other rank its number. */
+  /** Ranks 1 to 3 show their medal (the number while its picture is missing), any other rank its number. */
   setRankValue(rank = 0): void {
-    if (rank >= 1 && rank <= 3) {
+    const medal = rank >= 1 && rank <= 3 ? Fui.getItemAsset(Pkg.Base, this.getIconName(rank)) : null;
+    if (medal) {
       this.para0.text = "";
       this.rankIcon.url = `ui://${Pkg.Base}/${this.getIconName(rank)}`;
       this.numIcon.selectedIndex = 1;
