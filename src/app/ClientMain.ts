@@ -28,6 +28,8 @@ import { registerSocialTipWindows } from "../social/registerSocialTipWindows";
 import { registerPersonalCenterWindows } from "../social/personalCenter/registerPersonalCenterWindows";
 import { registerExpressionListWindow } from "../social/chat/registerExpressionListWindow";
 import { registerChatSideWindows } from "../social/chat/registerChatSideWindows";
+import { registerMarryProposeWindows } from "../social/marriage/registerMarryProposeWindows";
+import { registerMarryReserveWindows } from "../social/marriage/registerMarryReserveWindows";
 import { registerBulletScreenWindow } from "../social/chat/bullet/registerBulletScreenWindow";
 import { installGoodsListLinks } from "../task/installGoodsListLinks";
 import { SoundMgr } from "../data/res/SoundMgr";
@@ -92,6 +94,8 @@ export class ClientMain {
     registerPersonalCenterWindows();
     registerExpressionListWindow();
     registerChatSideWindows();
+    registerMarryProposeWindows();
+    registerMarryReserveWindows();
     registerBulletScreenWindow();
     registerScenes();
     SceneMgr.Instance.setup();

@@ -362,7 +362,7 @@ import { Chat_VoiceMsgCell } from "../ui/bindings/Chat/Chat_VoiceMsgCell";
 import { Chat_ChatMsgContent } from "../ui/bindings/Chat/Chat_ChatMsgContent";
 import { Chat_ExpressionTabBtn } from "../ui/bindings/Chat/Chat_ExpressionTabBtn";
 import { Chat_ExpressionItem } from "../ui/bindings/Chat/Chat_ExpressionItem";
-import { Chat_HomePrivateChatEntry } from "../ui/bindings/Chat/Chat_HomePrivateChatEntry";
+import { Home_HomePrivateChatEntry } from "../ui/bindings/Home/Home_HomePrivateChatEntry";
 import { Home_BulletScreenItem } from "../ui/bindings/Home/Home_BulletScreenItem";
 import { RoomHall_CrossRoomPlayerItem } from "../ui/bindings/RoomHall/RoomHall_CrossRoomPlayerItem";
 import { HappyLandmines_HappyLandminesItem } from "../ui/bindings/HappyLandmines/HappyLandmines_HappyLandminesItem";
@@ -1032,7 +1032,7 @@ export const BINDING_CLASSES = {
   "Chat/ChatMsgContent": Chat_ChatMsgContent,
   "Chat/ExpressionTabBtn": Chat_ExpressionTabBtn,
   "Chat/ExpressionItem": Chat_ExpressionItem,
-  "Chat/HomePrivateChatEntry": Chat_HomePrivateChatEntry,
+  "Home/HomePrivateChatEntry": Home_HomePrivateChatEntry,
   "Home/BulletScreenItem": Home_BulletScreenItem,
   "RoomHall/CrossRoomPlayerItem": RoomHall_CrossRoomPlayerItem,
   "HappyLandmines/HappyLandminesItem": HappyLandmines_HappyLandminesItem,
@@ -1344,7 +1344,7 @@ export const LOGIC_CLASSES = {
   "Chat/ChatMsgCell": ChatMsgCell,
   "Chat/VoiceMsgCell": VoiceMsgCell,
   "Chat/ChatMsgContent": ChatMsgContent,
-  "Chat/HomePrivateChatEntry": HomePrivateChatEntry,
+  "Home/HomePrivateChatEntry": HomePrivateChatEntry,
   "Home/BulletScreenItem": BulletScreenItem,
   "RoomHall/CrossRoomPlayerItem": CrossRoomPlayerItem,
   "HappyLandmines/HappyLandminesItem": HappyLandminesItem,
@@ -1684,7 +1684,7 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Chat_ChatMsgCell.URL, ChatMsgCell);
   UiObjectFactory.setExtension(Chat_VoiceMsgCell.URL, VoiceMsgCell);
   UiObjectFactory.setExtension(Chat_ChatMsgContent.URL, ChatMsgContent);
-  UiObjectFactory.setExtension(Chat_HomePrivateChatEntry.URL, HomePrivateChatEntry);
+  UiObjectFactory.setExtension(Home_HomePrivateChatEntry.URL, HomePrivateChatEntry);
   UiObjectFactory.setExtension(Home_BulletScreenItem.URL, BulletScreenItem);
   UiObjectFactory.setExtension(RoomHall_CrossRoomPlayerItem.URL, CrossRoomPlayerItem);
   UiObjectFactory.setExtension(HappyLandmines_HappyLandminesItem.URL, HappyLandminesItem);

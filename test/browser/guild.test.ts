@@ -11,9 +11,9 @@ import type { ConsortiaOpMsg, ConsortiaSearchReqMsg } from "../../src/proto/gene
 import { GUILD_APPLY_OVERRIDES, GUILD_APPLY_SIZES } from "../../tools/bindings/guildApplyObjects";
 import { GUILD_ID, GUILD_NAME, GUILDS } from "../../tools/peer/guildPeer";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
-import { ARTIFACTS, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import { ARTIFACTS, endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";
-import { boxIn, clickUntil, colourNear, settled, type Box } from "../support/shots";
+import { boxIn, colourNear, pageSteps, settled, type Box } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
 const PATIENCE = 90_000;
@@ -42,28 +42,9 @@ function redIn(png: PngImage, box: Box): number {
 
 describe("a guildless player joins a guild in the page against the test peer", () => {
   let peer: PeerPage & { close: () => Promise<void> };
-  const marks = (): Promise<Record<string, string | undefined>> =>
-    peer.page.evaluate(() => ({ ...document.body.dataset }));
-  const mark = async (name: string): Promise<string | undefined> => (await marks())[name];
-  /** Clicks the point `at` answers until `landed` settles, again every 5 s (a busy page may drop a click). */
-  const tap = <T>(at: () => Promise<[number, number] | null>, landed: Promise<T>, what: string): Promise<T> =>
-    clickUntil(
-      peer.page,
-      async () => {
-        const point = await at();
-        if (point) await peer.page.mouse.click(...point);
-      },
-      landed,
-      what,
-      PATIENCE,
-      5_000,
-    );
+  const { marks, mark, tap, wndBox: boxBy } = pageSteps(() => peer.page, PATIENCE);
   /** The window's box, from its close button's place in the page and in the window object. */
-  const wndBox = async (): Promise<Box> => {
-    const [x, y] = ((await mark("windowClose")) ?? "").split(",").map(Number);
-    const [cx, cy] = GUILD_APPLY_OVERRIDES[`${WND}.closeBtn`]!.box!;
-    return { x: x! - cx!, y: y! - cy!, width: WND_W!, height: WND_H! };
-  };
+  const wndBox = (): Promise<Box> => boxBy(GUILD_APPLY_OVERRIDES[`${WND}.closeBtn`]!.box!, [WND_W!, WND_H!]);
   const child = async (name: string): Promise<[number, number]> => {
     const wnd = await wndBox();
     const [x, y, w, h] = GUILD_APPLY_OVERRIDES[`${WND}.${name}`]!.box!;
@@ -85,13 +66,7 @@ describe("a guildless player joins a guild in the page against the test peer", (
     peer.server.guild!.holdApplications = true;
   }, 180_000);
 
-  afterAll(async () => {
-    if (!peer) return;
-    const { errors, logs } = peer;
-    await writeFile(`${ARTIFACTS}/guild-console.txt`, logs.join("\n"));
-    await peer.close();
-    if (errors.length) throw new Error(`page errors:\n${errors.join("\n")}`);
-  });
+  afterAll(() => endPeerPage(peer, "guild"));
 
   const logged = failureDump(
     () => peer,

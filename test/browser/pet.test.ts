@@ -12,8 +12,8 @@ import { PET_OVERRIDES, PET_SIZES } from "../../tools/bindings/petObjects";
 import { PET_SHOW_OVERRIDES } from "../../tools/bindings/petShowObjects";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { SAMPLE_GIFT_TOKEN, SAMPLE_POINT } from "../../tools/peer/PeerWallet";
-import { ARTIFACTS, failureDump, openPeerPage, type PeerPage } from "../support/browser";
-import { boxIn, clickUntil, settled, type Box } from "../support/shots";
+import { ARTIFACTS, endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import { boxIn, pageSteps, settled, type Box } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
 const PATIENCE = 90_000;
@@ -35,32 +35,15 @@ const boxOf = (overrides: Overrides, key: string): [number, number, number, numb
 
 describe("the pet window in the page against the test peer", () => {
   let peer: PeerPage & { close: () => Promise<void> };
-  const marks = (): Promise<Record<string, string | undefined>> =>
-    peer.page.evaluate(() => ({ ...document.body.dataset }));
-  const mark = async (name: string): Promise<string | undefined> => (await marks())[name];
+  const { marks, mark, tap, wndBox: boxBy } = pageSteps(() => peer.page, PATIENCE);
   const pets = () => peer.server.pets!;
   const sent = (op: number) => pets().requests.filter((r) => r.opType === op);
-  /** Clicks the point `at` answers until `landed` settles, again every 5 s (a busy page may drop a click). */
-  const tap = <T>(at: () => Promise<[number, number] | null>, landed: Promise<T>, what: string): Promise<T> =>
-    clickUntil(
-      peer.page,
-      async () => {
-        const point = await at();
-        if (point) await peer.page.mouse.click(...point);
-      },
-      landed,
-      what,
-      PATIENCE,
-      5_000,
-    );
   /** The top window's box, from its close button's place in the page and in the window object. */
-  const wndBox = async (binding: string, overrides: Overrides, size: readonly number[]): Promise<Box> => {
-    const [x, y] = ((await mark("windowClose")) ?? "").split(",").map(Number);
-    const [cx, cy] = boxOf(overrides, `${binding}.closeBtn`);
-    return { x: x! - cx, y: y! - cy, width: size[0]!, height: size[1]! };
-  };
+  const wndBox = (binding: string, overrides: Overrides, size: readonly number[]): Promise<Box> =>
+    boxBy(boxOf(overrides, `${binding}.closeBtn`), size);
   const petWnd = () => wndBox("Pet/PetWnd", PET_OVERRIDES, PET_SIZES["Pet/PetWnd"]!);
-  const growthWnd = () => wndBox("Pet/PetGrowthInfoWnd", PET_GROWTH_OVERRIDES, PET_GROWTH_SIZES["Pet/PetGrowthInfoWnd"]!);
+  const growthWnd = () =>
+    wndBox("Pet/PetGrowthInfoWnd", PET_GROWTH_OVERRIDES, PET_GROWTH_SIZES["Pet/PetGrowthInfoWnd"]!);
   /** The centre of a child, through the nested parts that hold it: [binding.child, …] from the window down. */
   const at = async (wnd: Promise<Box>, path: [Overrides, string][]): Promise<[number, number]> => {
     let { x, y } = await wnd;
@@ -96,13 +79,7 @@ describe("the pet window in the page against the test peer", () => {
     await peer.waitForCastle();
   }, 180_000);
 
-  afterAll(async () => {
-    if (!peer) return;
-    const { errors, logs } = peer;
-    await writeFile(`${ARTIFACTS}/pet-console.txt`, logs.join("\n"));
-    await peer.close();
-    if (errors.length) throw new Error(`page errors:\n${errors.join("\n")}`);
-  });
+  afterAll(() => endPeerPage(peer, "pet"));
 
   const logged = failureDump(
     () => peer,
@@ -115,14 +92,24 @@ describe("the pet window in the page against the test peer", () => {
       const button = async () => centre(boxIn(await mark("mainToolBarBoxes"), `btn${MainToolBtnType.PET}`)!);
       // Two pets of one type would ask first which to keep: the prompt is answered if it comes.
       await tap(
-        async () => (boxIn(await mark("alertBoxes"), "confirmBtn") ? centre(boxIn(await mark("alertBoxes"), "confirmBtn")!) : button()),
+        async () =>
+          boxIn(await mark("alertBoxes"), "confirmBtn")
+            ? centre(boxIn(await mark("alertBoxes"), "confirmBtn")!)
+            : button(),
         expect.poll(() => mark("petWndPet"), { timeout: PATIENCE }).toBe(FIRST_PET),
         "the pet window",
       );
       expect(await mark("window")).toBe("Pet");
       expect((await mark("petWndList"))?.split("|").slice(0, 6)).toEqual(["301", "302", "303", "304", "305", "306"]);
       // Each entry names its pet, so the player tells them apart.
-      expect((await mark("petWndNames"))?.split("|").slice(0, 6)).toEqual(["Kıvılcım", "Dalga", "Şimşek", "Rüzgar", "Gölge", "Işık"]);
+      expect((await mark("petWndNames"))?.split("|").slice(0, 6)).toEqual([
+        "Kıvılcım",
+        "Dalga",
+        "Şimşek",
+        "Rüzgar",
+        "Gölge",
+        "Işık",
+      ]);
       expect(await mark("petWndTab")).toBe("0");
       await expect.poll(() => mark("petShowButtons"), { timeout: PATIENCE }).toBe("btnCancelWar|btnAddPoint");
       await shotSettled("pet-window", await petWnd());
@@ -134,7 +121,11 @@ describe("the pet window in the page against the test peer", () => {
     "points stepped onto strength and confirmed reach the peer, and its update lowers the free points",
     logged("pet-points", async () => {
       await tap(
-        () => at(petWnd(), [[PET_OVERRIDES, "Pet/PetWnd.petShowView"], [PET_SHOW_OVERRIDES, "Pet/PetShowView.btnAddPoint"]]),
+        () =>
+          at(petWnd(), [
+            [PET_OVERRIDES, "Pet/PetWnd.petShowView"],
+            [PET_SHOW_OVERRIDES, "Pet/PetShowView.btnAddPoint"],
+          ]),
         expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("PetGrowthInfoWnd"),
         "the point window",
       );
@@ -202,8 +193,16 @@ describe("the pet window in the page against the test peer", () => {
       await expect.poll(() => mark("petAdvance"), { timeout: PATIENCE }).toMatch(new RegExp(`^${before}\\|`));
       await shotSettled("pet-advance-tab", await petWnd());
       await tap(
-        () => at(petWnd(), [[PET_OVERRIDES, "Pet/PetWnd.advancedView"], [PET_GROWTH_OVERRIDES, "Pet/PetAdvancedView.btnNormal"]]),
-        expect.poll(async () => sent(PetOpType.TRAIN_GROWTH).length > 0 || !!(await mark("alertBoxes")), { timeout: PATIENCE }).toBe(true),
+        () =>
+          at(petWnd(), [
+            [PET_OVERRIDES, "Pet/PetWnd.advancedView"],
+            [PET_GROWTH_OVERRIDES, "Pet/PetAdvancedView.btnNormal"],
+          ]),
+        expect
+          .poll(async () => sent(PetOpType.TRAIN_GROWTH).length > 0 || !!(await mark("alertBoxes")), {
+            timeout: PATIENCE,
+          })
+          .toBe(true),
         "the advancement",
       );
       await confirmUntil(async () => sent(PetOpType.TRAIN_GROWTH).length > 0, "the advancement prompts");

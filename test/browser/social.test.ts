@@ -14,8 +14,8 @@ import { RelationType } from "../../src/social/friends/RelationType";
 import { FRIEND_OVERRIDES, FRIEND_SIZES } from "../../tools/bindings/friendObjects";
 import { MAIL_WND_OVERRIDES, MAIL_WND_SIZES } from "../../tools/bindings/mailWndObjects";
 import { CHAT_PLAYERS } from "../../tools/peer/chatPeer";
-import { ARTIFACTS, failureDump, openPeerPage, type PeerPage } from "../support/browser";
-import { clickUntil, settled, type Box } from "../support/shots";
+import { ARTIFACTS, endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import { pageSteps, settled, type Box } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
 const PATIENCE = 90_000;
@@ -57,23 +57,9 @@ function childBox(
 
 describe("friend and mail windows in the page against the test peer", () => {
   let peer: PeerPage & { close: () => Promise<void> };
-  const marks = (): Promise<Record<string, string | undefined>> =>
-    peer.page.evaluate(() => ({ ...document.body.dataset }));
+  const { marks, tap } = pageSteps(() => peer.page, PATIENCE);
   const waitFor = (selector: string): Promise<unknown> =>
     peer.page.waitForSelector(`body${selector}`, { state: "attached", timeout: PATIENCE });
-  /** Clicks the point `at` answers until `landed` settles, again every 5 s (a busy page may drop a click). */
-  const tap = <T>(at: () => Promise<[number, number] | null>, landed: Promise<T>, what: string): Promise<T> =>
-    clickUntil(
-      peer.page,
-      async () => {
-        const point = await at();
-        if (point) await peer.page.mouse.click(...point);
-      },
-      landed,
-      what,
-      PATIENCE,
-      5_000,
-    );
   const toolButton = (type: number) => async () => {
     const box = boxIn((await marks()).mainToolBarBoxes, `btn${type}`);
     return box && centre(box);
@@ -117,13 +103,7 @@ describe("friend and mail windows in the page against the test peer", () => {
     await peer.waitForCastle();
   }, 180_000);
 
-  afterAll(async () => {
-    if (!peer) return;
-    const { errors, logs } = peer;
-    await writeFile(`${ARTIFACTS}/social-console.txt`, logs.join("\n"));
-    await peer.close();
-    if (errors.length) throw new Error(`page errors:\n${errors.join("\n")}`);
-  });
+  afterAll(() => endPeerPage(peer, "social"));
 
   const logged = failureDump(
     () => peer,

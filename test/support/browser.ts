@@ -227,3 +227,15 @@ export function failureDump(
     }
   };
 }
+
+/** Ends a shared page: keeps its console as "<name>-console.txt", closes it, and fails on any page error. */
+export async function endPeerPage(
+  peer: (PeerPage & { close: () => Promise<void> }) | undefined,
+  name: string,
+): Promise<void> {
+  if (!peer) return;
+  const { errors, logs } = peer;
+  await writeFile(`${ARTIFACTS}/${name}-console.txt`, logs.join("\n"));
+  await peer.close();
+  if (errors.length) throw new Error(`page errors:\n${errors.join("\n")}`);
+}

@@ -102,3 +102,29 @@ export async function settled(page: Page, box: Box, timeout = 120_000): Promise<
     .toBe(false);
   return last;
 }
+
+/** A shared page's marks and clicks; `page` is read when a helper runs, so the page may be opened later. */
+export function pageSteps(page: () => Page, patience: number) {
+  const marks = (): Promise<Record<string, string | undefined>> =>
+    page().evaluate(() => ({ ...document.body.dataset }));
+  const mark = async (name: string): Promise<string | undefined> => (await marks())[name];
+  /** Clicks the point `at` answers until `landed` settles, again every 5 s (a busy page may drop a click). */
+  const tap = <T>(at: () => Promise<[number, number] | null>, landed: Promise<T>, what: string): Promise<T> =>
+    clickUntil(
+      page(),
+      async () => {
+        const point = await at();
+        if (point) await page().mouse.click(...point);
+      },
+      landed,
+      what,
+      patience,
+      5_000,
+    );
+  /** The top window's box: the page's close-button mark less the button's place in the window. */
+  const wndBox = async (closeAt: readonly number[], size: readonly number[]): Promise<Box> => {
+    const [x, y] = ((await mark("windowClose")) ?? "").split(",").map(Number);
+    return { x: x! - closeAt[0]!, y: y! - closeAt[1]!, width: size[0]!, height: size[1]! };
+  };
+  return { marks, mark, tap, wndBox };
+}

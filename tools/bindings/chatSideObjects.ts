@@ -9,8 +9,9 @@ const HALL_WND = "Chat/ChatHallSwitchRoomWnd";
 const HALL_ROW = "Chat/ChatHallRoomItem";
 const PHRASE_WND = "Chat/ShortCutSetWnd";
 const PHRASE_ROW = "Chat/ShortCutItem";
-const ENTRY = "Chat/HomePrivateChatEntry";
-const ENTRY_ICON = "Chat/PrivateChatEntryIcon";
+// The entry sits on the home screen, which is built before the chat package loads.
+const ENTRY = "Home/HomePrivateChatEntry";
+const ENTRY_ICON = "Home/PrivateChatEntryIcon";
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
@@ -86,8 +87,8 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${PHRASE_WND}.bg`]: { color: "#1c2236" },
   [`${PHRASE_WND}.list1`]: { kind: "list", item: PHRASE_ROW, lineGap: 4 },
   [`${PHRASE_WND}.list2`]: { kind: "list", item: PHRASE_ROW, lineGap: 4 },
-  [`${PHRASE_WND}.btn_reset`]: { text: "Reset" },
-  [`${PHRASE_WND}.btn_save`]: { text: "Save" },
+  [`${PHRASE_WND}.btn_reset`]: { text: "Sıfırla" },
+  [`${PHRASE_WND}.btn_save`]: { text: "Kaydet" },
   // c1: 0 addable, 1 chosen (removable), 2 already chosen in the catalogue.
   [`${PHRASE_ROW}.btn_del`]: { text: "−", display: { controller: "c1", pages: [1] } },
   [`${PHRASE_ROW}.btn_add`]: { text: "+", display: { controller: "c1", pages: [0] } },

@@ -14,6 +14,7 @@ import { CHAT_BUGLE_OBJECTS } from "./chatBugleObjects";
 import { CHAT_CELL_OBJECTS } from "./chatCellObjects";
 import { CHAT_INPUT_OBJECTS } from "./chatInputObjects";
 import { CHAT_SIDE_OBJECTS } from "./chatSideObjects";
+import { MARRY_PROPOSE_OBJECTS } from "./marryProposeObjects";
 import { ROOM_ALERT_OBJECTS } from "./roomAlertObjects";
 import { CHAT_MENU_OBJECTS } from "./chatMenuObjects";
 import { CHAT_WND_OBJECTS } from "./chatWndObjects";
@@ -481,6 +482,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...CHAT_CELL_OBJECTS,
   ...CHAT_INPUT_OBJECTS,
   ...CHAT_SIDE_OBJECTS,
+  ...MARRY_PROPOSE_OBJECTS,
   ...BULLET_SCREEN_OBJECTS,
   ...RANK_OBJECTS,
   ...CHAT_BUGLE_OBJECTS,

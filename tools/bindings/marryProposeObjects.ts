@@ -41,7 +41,14 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     RING,
     {
-      children: ["bg:graph", "icon:loader", "profile:loader", "descTxt:richtext", "btn_confirm:button", "btn_cancel:button"],
+      children: [
+        "bg:graph",
+        "icon:loader",
+        "profile:loader",
+        "descTxt:richtext",
+        "btn_confirm:button",
+        "btn_cancel:button",
+      ],
       size: [400, 280],
       at: {
         bg: [0, 0, 400, 280],
@@ -84,7 +91,14 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
-  [QUALITY, { children: ["bg:graph", "qualityList:list"], size: [900, 460], at: { bg: [0, 0, 900, 460], qualityList: [10, 20, 880, 420] } }],
+  [
+    QUALITY,
+    {
+      children: ["bg:graph", "qualityList:list"],
+      size: [900, 460],
+      at: { bg: [0, 0, 900, 460], qualityList: [10, 20, 880, 420] },
+    },
+  ],
   [
     QUALITY_ROW,
     {
@@ -144,7 +158,14 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${QUALITY_ROW}.title1Group`]: { members: ["nameText1"], display: { controller: "titleCtrl", pages: [0] } },
   [`${QUALITY_ROW}.title2Group`]: { members: ["nameText2"], display: { controller: "titleCtrl", pages: [1] } },
   [`${QUALITY_ROW}.title3Group`]: { members: ["nameText3"], display: { controller: "titleCtrl", pages: [2] } },
-  [`${QUALITY_ROW}.awardList`]: { kind: "list", item: "Base/RewardItemCell", layout: 2, columns: 3, lineGap: 4, columnGap: 4 },
+  [`${QUALITY_ROW}.awardList`]: {
+    kind: "list",
+    item: "Base/RewardItemCell",
+    layout: 2,
+    columns: 3,
+    lineGap: 4,
+    columnGap: 4,
+  },
   [`${QUALITY_ROW}.expensiveGroup`]: { color: "#d4a017" },
 };
 
@@ -154,4 +175,8 @@ export const MARRY_PROPOSE_SIZES: Readonly<Record<string, [number, number]>> = s
 
 export const MARRY_PROPOSE_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
 
-export const MARRY_PROPOSE_PAGES: Readonly<Record<string, number>> = { [`${QUEST}.c1`]: 2, [`${DIVORCE}.c1`]: 2, [`${QUALITY_ROW}.titleCtrl`]: 3 };
+export const MARRY_PROPOSE_PAGES: Readonly<Record<string, number>> = {
+  [`${QUEST}.c1`]: 2,
+  [`${DIVORCE}.c1`]: 2,
+  [`${QUALITY_ROW}.titleCtrl`]: 3,
+};

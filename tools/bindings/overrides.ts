@@ -8,6 +8,7 @@ import { BATTLE_CHAT_OVERRIDES, BATTLE_CHAT_SIZES } from "./battleChatObjects";
 import { CHAT_CELL_CONTROLLERS, CHAT_CELL_OVERRIDES, CHAT_CELL_SIZES } from "./chatCellObjects";
 import { CHAT_INPUT_OVERRIDES, CHAT_INPUT_SIZES } from "./chatInputObjects";
 import { CHAT_SIDE_OVERRIDES, CHAT_SIDE_PAGES, CHAT_SIDE_SIZES } from "./chatSideObjects";
+import { MARRY_PROPOSE_OVERRIDES, MARRY_PROPOSE_PAGES, MARRY_PROPOSE_SIZES } from "./marryProposeObjects";
 import { BULLET_SCREEN_FILLS, BULLET_SCREEN_OVERRIDES, BULLET_SCREEN_SIZES } from "./bulletScreenObjects";
 import { RANK_OVERRIDES, RANK_SIZES } from "./rankObjects";
 import { CHAT_BUGLE_FILLS, CHAT_BUGLE_OVERRIDES, CHAT_BUGLE_SIZES } from "./chatBugleObjects";
@@ -408,6 +409,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...CHAT_CELL_OVERRIDES,
   ...CHAT_INPUT_OVERRIDES,
   ...CHAT_SIDE_OVERRIDES,
+  ...MARRY_PROPOSE_OVERRIDES,
   ...BULLET_SCREEN_OVERRIDES,
   ...RANK_OVERRIDES,
   ...CHAT_BUGLE_OVERRIDES,
@@ -489,6 +491,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...BATTLE_VOTE_PAGES,
   ...ROOM_ALERT_PAGES,
   ...CHAT_SIDE_PAGES,
+  ...MARRY_PROPOSE_PAGES,
   ...APPELL_PAGES,
   ...THEW_ALERT_PAGES,
   ...SKY_SWEEP_PAGES,
@@ -552,6 +555,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...CHAT_CELL_SIZES,
   ...CHAT_INPUT_SIZES,
   ...CHAT_SIDE_SIZES,
+  ...MARRY_PROPOSE_SIZES,
   ...BULLET_SCREEN_SIZES,
   ...RANK_SIZES,
   ...CHAT_BUGLE_SIZES,

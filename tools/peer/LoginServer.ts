@@ -43,6 +43,7 @@ import { MailPeer } from "./mailPeer";
 import { AppellPeer } from "./appellPeer";
 import { ChatHallPeer } from "./chatHallPeer";
 import { BubblePeer } from "./bubblePeer";
+import { MarriagePeer } from "./marriagePeer";
 import { PeerWallet, SAMPLE_GIFT_TOKEN, SAMPLE_POINT } from "./PeerWallet";
 import { BuglePeer } from "./buglePeer";
 import { SnsPeer } from "./snsPeer";
@@ -103,6 +104,8 @@ export interface LoginScript {
   chatLines: boolean;
   /** Whether the pet peer's six pets come with the login data. */
   pets: boolean;
+  /** Serve the marriage with a scripted mate (see marriagePeer). */
+  marriage: boolean;
   /** The role's diamonds and bound diamonds at login. */
   purse: { point: number; giftToken: number };
 }
@@ -122,6 +125,7 @@ export const HAPPY_LOGIN: LoginScript = {
   plotOnMapEntry: false,
   chatLines: false,
   pets: false,
+  marriage: false,
   purse: { point: SAMPLE_POINT, giftToken: SAMPLE_GIFT_TOKEN },
 };
 
@@ -185,6 +189,8 @@ export class LoginServer {
   wallet = new PeerWallet();
   /** The chat bubbles of the last game login. */
   bubbles: BubblePeer | null = null;
+  /** The marriage of the last game login, when the script asks for it. */
+  marriage: MarriagePeer | null = null;
   /** The personal profile of the last game login. */
   sns: SnsPeer | null = null;
   /** The achievements of the last game login. */
@@ -439,6 +445,11 @@ export class LoginServer {
       this.chatHalls.install(peer);
       this.bubbles = new BubblePeer(this.wallet);
       this.bubbles.install(peer);
+      const seconds = () => Math.floor(this.script.serverTime / 1000);
+      this.marriage = this.script.marriage
+        ? new MarriagePeer({ userId: request.clientId, nickName }, seconds, this.wallet)
+        : null;
+      this.marriage?.install(peer);
       const sns =
         this.snsProfiles.get(request.clientId) ??
         new SnsPeer({ userId: request.clientId, nickname: nickName, headId: 4, starId: 6 });
@@ -467,6 +478,7 @@ export class LoginServer {
         ...this.skyLottery.loginPackets(),
         ...this.appells.loginPackets(),
         ...this.bubbles.loginPackets(),
+        ...(this.marriage?.loginPackets() ?? []),
         this.wallet.packet(),
         ...(this.script.pets ? this.pets.loginPackets() : []),
         ...series.slice(-1),

@@ -3,7 +3,7 @@
 // gold one, a kind 13, a notice, a system alert naming a player, and a cross-server one.
 import { ChannelChatMsg } from "../../src/proto/generated/chat";
 import { ChatChannel as CH } from "../../src/social/chat/ChatChannel";
-import { CHAT_PLAYERS, playerTag, type ChatPeer, type ChatPeerPlayer } from "./chatPeer";
+import { SCRIPT_PLAYERS, playerTag, type ChatPeer, type ChatPeerPlayer } from "./chatPeer";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 
 /** How long after the login the bugles come: the home screen is up by then. */
@@ -27,13 +27,7 @@ export class BuglePeer {
 
   /** The scripted bugles, in the order the strip shows them (kind 5 waits behind the others). */
   bugles(): PeerPacket[] {
-    const [ayse, long, marked, mira, oktay] = CHAT_PLAYERS as [
-      ChatPeerPlayer,
-      ChatPeerPlayer,
-      ChatPeerPlayer,
-      ChatPeerPlayer,
-      ChatPeerPlayer,
-    ];
+    const [ayse, long, marked, mira, oktay] = SCRIPT_PLAYERS;
     const big = { isBigTip: true };
     return [
       this.chat.line(CH.BIGBUGLE, ayse, "Büyük boru: lonca üye arıyor #05", { ...big, bigBugleType: 0 }),

@@ -32,14 +32,17 @@ function player(userId: number, nickName: string, more: Partial<ChatPeerPlayer> 
 /** What the peer knows of the logged-in player beside the id, name and level of the login. */
 export const CHAT_SELF: ChatPeerPlayer = player(0, "");
 
+/** The other players of the peer's server, one by one for the scripts that name each. */
+export const SCRIPT_PLAYERS: readonly [ChatPeerPlayer, ChatPeerPlayer, ChatPeerPlayer, ChatPeerPlayer, ChatPeerPlayer] =
+  [
+    player(601, "Çağla Işıközlü", { consortiaId: 31, consortiaName: "Gök Kurtları" }),
+    player(602, "龙之骑士", { job: 2, level: 55 }),
+    player(603, `<b>"Zed"</b> & 'Ko' [GM] `, { job: 3 }),
+    player(604, "Mira", { appellId: 12 }),
+    player(605, "Oktay", { level: 22, consortiaId: 31, consortiaName: "Gök Kurtları" }),
+  ];
 /** The other players of the peer's server. */
-export const CHAT_PLAYERS: readonly ChatPeerPlayer[] = [
-  player(601, "Çağla Işıközlü", { consortiaId: 31, consortiaName: "Gök Kurtları" }),
-  player(602, "龙之骑士", { job: 2, level: 55 }),
-  player(603, `<b>"Zed"</b> & 'Ko' [GM] `, { job: 3 }),
-  player(604, "Mira", { appellId: 12 }),
-  player(605, "Oktay", { level: 22, consortiaId: 31, consortiaName: "Gök Kurtları" }),
-];
+export const CHAT_PLAYERS: readonly ChatPeerPlayer[] = SCRIPT_PLAYERS;
 
 /** A goods template of the sample bag, linked in the peer's lines. */
 export const LINKED_GOODS = { templateId: 31003, id: 9001, name: "Resist gem" };
@@ -142,13 +145,7 @@ export class ChatPeer {
    * a web link, and the bugle kinds that the routing tells apart. None shows a floating message.
    */
   lines(): PeerPacket[] {
-    const [ayse, long, marked, mira, oktay] = CHAT_PLAYERS as [
-      ChatPeerPlayer,
-      ChatPeerPlayer,
-      ChatPeerPlayer,
-      ChatPeerPlayer,
-      ChatPeerPlayer,
-    ];
+    const [ayse, long, marked, mira, oktay] = SCRIPT_PLAYERS;
     return [
       this.line(CH.WORLD, ayse, `Merhaba dünya! ${goodsTag(LINKED_GOODS)} satılık #05`),
       this.line(CH.WORLD, long, `${playerTag(long)} 大家好`, { type: 3 }),

@@ -41,6 +41,7 @@ import { mailWndTexts } from "./mailWndTexts";
 import { friendWndTexts } from "./friendWndTexts";
 import { playerInfoTexts } from "./playerInfoTexts";
 import { sortTexts } from "./sortTexts";
+import { marryProposeTexts } from "./marryProposeTexts";
 import { guildApplyTexts } from "./guildApplyTexts";
 import { guildModelTexts } from "./guildModelTexts";
 import { mailGoodsRows, mailStarRows } from "./mailGoodsData";
@@ -455,6 +456,7 @@ function language(): Record<string, Record<string, string>> {
     ...friendWndTexts(),
     ...playerInfoTexts(),
     ...sortTexts(),
+    ...marryProposeTexts(),
     ...guildApplyTexts(),
     ...guildModelTexts(),
     ...roomAlertTexts(),

@@ -37,7 +37,7 @@ export const NAMED_CONFIG_VALUES = {
   getMagicNestJumpConfig: "list",
   getMarketOrderDayCount: "int",
   getMarketOrderDayCount2: "int",
-  getMarryDivoce: "int",
+  getMarryDivoce: "list",
   getNavigationBoatActivatePoint: "int",
   getNavigationBoatUpgradeAssistNum: "int",
   getNavigationBoatUpgradeCd: "int",

@@ -89,6 +89,8 @@ export const GameNotify = {
   UPDATE_FARM_DIVINE_FOSTER_INFO: "GameNotify.UPDATE_FARM_DIVINE_FOSTER_INFO",
   UPDATE_FARM_DIVINE_UPGRADE_INFO: "GameNotify.UPDATE_FARM_DIVINE_UPGRADE_INFO",
   MARRY_TREE_COST_ITEM_CLICK: "GameNotify.MARRY_TREE_COST_ITEM_CLICK",
+  UPDATE_MARRY_HEART_SELECTED_RESET: "GameNotify.UPDATE_MARRY_HEART_SELECTED_RESET",
+  UPDATE_MARRY_HEART_SELECTED_INDEX: "GameNotify.UPDATE_MARRY_HEART_SELECTED_INDEX",
   /** The worn weapon changed. */
   WEAPON_CHANGE: "GameNotify.WEAPON_CHANGE",
   /** The hero's shown title changed. */
@@ -157,4 +159,8 @@ export const GameNotify = {
   CHAT_TRANSLATE_SETTING: "GameNotify.CHAT_TRANSLATE_SETTING",
   /** The hero's fighting power changed: the fighting-power advice redraws. */
   REFRESH_FIGHT: "GameNotify.REFRESH_FIGHT",
+  /** The marriage preview reward's flag arrived. */
+  MARRIAGE_PREVIEW_AWARD: "GameNotify.MARRIAGE_PREVIEW_AWARD",
+  /** The mate asks for a divorce by agreement. */
+  CONSULT_DIVORCE: "GameNotify.CONSULT_DIVORCE",
 } as const;

@@ -59,7 +59,7 @@ export const SETTING_DEFAULTS = {
   isShowRareWeaponMonthCardRedPoint: false as boolean,
   kingTowerCheck: false as boolean,
   magicNestCheck: false as boolean,
-  marryHelpAlert: false as boolean,
+  marryHelpAlert: null as Date | null,
   marryHelpUserBind: false as boolean,
   multiFailded: false as boolean,
   mysteryShopRefresh: false as boolean,

@@ -59,6 +59,7 @@ import { ArmyInfoEvent } from "../model/ArmyEvent";
 import { Player } from "../model/Player";
 import type { FashionTabView } from "./FashionTabView";
 import { roleLinks } from "./roleLinks";
+import { EQUIP_SLOTS, FASHION_SLOTS, HONOR_SLOT } from "./equipSlots";
 import { AchievementEvent, AchievementMgr } from "../../task/achievement/AchievementMgr";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
@@ -139,30 +140,6 @@ const NEWBIE_350 = 350;
 /** The guide step the mastery (soul equipment) page starts. */
 const NEWBIE_370 = 370;
 
-/**
- * The equipment slots: child, son type, and the bag position used when the child carries none. The fixed
- * places: weapon 0, body armour 2, and the hero's fashion places wing 8, hat 9, clothes 10, weapon 11.
- */
-const EQUIP_SLOTS: readonly (readonly [string, number, number])[] = [
-  ["weapon", T.SONTYPE_WEAPON, 0],
-  ["headdress", T.SONTYPE_HEADDRESS, 1],
-  ["clothes", T.SONTYPE_CLOTHES, 2],
-  ["necklace", T.SONTYPE_NECKLACE, 3],
-  ["ring1", T.SONTYPE_RING, 4],
-  ["ring2", T.SONTYPE_RING, 5],
-  ["trinket1", T.SONTYPE_TRINKET, 6],
-  ["trinket2", T.SONTYPE_TRINKET, 7],
-  ["heraldry", T.SONTYPE_HERALDRY, 12],
-  ["halidom", T.SONTYPE_RELIC, 13],
-  ["medal", 0, 14],
-];
-const FASHION_SLOTS: readonly (readonly [string, number, number])[] = [
-  ["headdressFashion", T.FASHION_HEADDRESS, 9],
-  ["clothesFashion", T.FASHION_CLOTHES, 10],
-  ["weaponFashion", T.FASHION_WEAPON, 11],
-  ["wing", T.SONTYPE_WING, 8],
-];
-const HONOR_SLOT = ["honor1", T.SONTYPE_HONER, 0] as const;
 const WEAPON_POS = 0;
 
 /** What the window asks of the panels behind its tabs; a panel that lacks a step simply has none. */

@@ -724,7 +724,7 @@ export class HomeWnd extends BaseWnd {
     const chat = this.chatCom;
     if (!(entry instanceof HomePrivateChatEntry) || !chat || !this.contentPane) {
       entry?.dispose();
-      return Trace.warn("[HomeWnd] no private-chat entry in the Chat package");
+      return Trace.warn("[HomeWnd] no private-chat entry in the Home package");
     }
     this.privateChatEntry = entry;
     this.contentPane.addChild(entry);

@@ -20,6 +20,7 @@ import { FarmManager } from "../../home/farm/FarmManager";
 import { TreeManager } from "../../home/farm/TreeManager";
 import { HouseManager } from "../../home/house/HouseManager";
 import { FriendMgr } from "../../social/friends/FriendMgr";
+import { MarryMgr } from "../../social/marriage/MarryMgr";
 import { AppellManager } from "../../social/profile/AppellManager";
 import { MagicDragonCampaignManager } from "../../pve/campaign/MagicDragonCampaignManager";
 import { MopupManager } from "../../pve/campaign/MopupManager";
@@ -81,6 +82,7 @@ export function registerManagers(): void {
   ManagerRegistry.register("JobChangeManager", JobChangeManager);
   ManagerRegistry.register("HouseManager", HouseManager);
   ManagerRegistry.register("FriendMgr", FriendMgr);
+  ManagerRegistry.register("MarryMgr", MarryMgr);
   ManagerRegistry.register("EmailManager", EmailManager);
   ManagerRegistry.register("MailCheckManager", MailCheckManager);
   ManagerRegistry.register("WelfareManager", WelfareManager);

@@ -349,4 +349,5 @@ export const SendProtocolType = pickCodes([
   "C_PLANE_CRISIS_GAME_OPT",
   "C_CHAT_HALL_SWITCH",
   "C_PLAYER_SETTING",
+  "C_MARRIAGE_OP",
 ] as const);

@@ -940,6 +940,8 @@ export const ProtocolCode = {
   C_PLAYER_SETTING: 0x0c64,
   // 0x0C65: the own diamonds and bound diamonds, sent at login and after every paid action, of our own numbering
   U_C_PLAYER_POINT: 0x0c65,
+  // 0x0C66: every marriage request, the operation in the message, of our own numbering
+  C_MARRIAGE_OP: 0x0c66,
   // 0x0C40: the guild requests without a code of their own: creating a guild, kicking a member, entering the
   // demon altar and the guild boss map, of our own numbering
   C_CONSORTIA_CREATE: 0x0c40,

@@ -5,7 +5,7 @@ import { GameSettings } from "../../core/settings/GameSettings";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { markPage } from "../../platform/page/pageMark";
 import { UiLoader } from "../../platform/ui/UiLoader";
-import { Chat_HomePrivateChatEntry } from "../../ui/bindings/Chat/Chat_HomePrivateChatEntry";
+import { Home_HomePrivateChatEntry } from "../../ui/bindings/Home/Home_HomePrivateChatEntry";
 import { headPicturePath } from "../../ui/cells/HeadIcon";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
@@ -19,7 +19,7 @@ import { IMMgr } from "./IMMgr";
 /** Page mark `data-private-entry`: the sender's name of the line shown, "" while hidden. */
 export const PRIVATE_ENTRY_PAGE_MARK = "privateEntry";
 
-export class HomePrivateChatEntry extends Chat_HomePrivateChatEntry {
+export class HomePrivateChatEntry extends Home_HomePrivateChatEntry {
   /** The last private line looked at. */
   lastLine: ChatData | null = null;
   private _info: ChatData | null = null;

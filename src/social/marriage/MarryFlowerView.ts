@@ -93,9 +93,9 @@ export class MarryFlowerView implements EnterFrameObject {
       return;
     }
     if (MapKindHelper.checkWedding(CampaignMgr.Instance.mapId)) {
-      const info = this.marryModel as { weddingInfo?: { oathFinish?: boolean }; selfMarryInfo?: { speTemplateId?: number } };
-      if (info.weddingInfo?.oathFinish && !waiting) {
-        const quality = Number(info.selfMarryInfo?.speTemplateId ?? 0);
+      const model = this.marryModel;
+      if (model.weddingInfo.oathFinish && !waiting) {
+        const quality = model.selfMarryInfo.speTemplateId;
         if (quality === 1) Tip.Instance.show(Lang.Instance.GetTranslation("marry.view.MarryFlowerView.toHideMarryCar"));
         if (quality >= 1 && quality <= 3) {
           this.dispose();

@@ -33,7 +33,7 @@ import { TextColor } from "../../core/text/TextColor";
 import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertParams";
 import { Tip } from "../../ui/widgets/Tip";
 import { MarryTreeCostItem } from "./MarryTreeCostItem";
-import { MARRY_TREE_SLOTS, MarryTreeOp, stackPoints, treeItems } from "./marryTreeData";
+import { MARRY_TREE_SLOTS, MarryTreeOp, fittingCount, stackPoints, treeItems } from "./marryTreeData";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 /** Pay kinds of a diamond watering. */
@@ -301,10 +301,8 @@ export class MarryTreeFosterWnd extends BaseWnd {
    * filled and a choice of nothing would move the whole stack.
    */
   chosenPart(goods: GoodsInfo): GoodsInfo {
-    const points = this.items.get(goods.templateId) ?? 0;
-    const room = this.leftNeedPoint - this.hasSelectedPoint;
-    if (stackPoints(goods, this.items) <= room) return goods;
-    return copyOf(goods, Math.max(1, Math.floor(room / points)));
+    const count = fittingCount(goods, this.items, this.leftNeedPoint - this.hasSelectedPoint);
+    return count === goods.count ? goods : copyOf(goods, Math.max(1, count));
   }
 
   inBtnClick(): void {
@@ -323,19 +321,17 @@ export class MarryTreeFosterWnd extends BaseWnd {
   }
 
   /**
-   * Moves stacks into the tree in order while they fit the room; the first that does not gives the fewest
-   * items that fill it, and no further stack moves. Nothing moves once the room is filled.
+   * Moves stacks into the tree in order while they fit the room; the first that does not gives the most
+   * items that still fit, as a choice does. Nothing moves once the room is filled.
    */
   private moveIn(stacks: GoodsInfo[]): void {
     let room = this.leftNeedPoint;
     const start = this.getEndPos();
     for (let i = 0; i < stacks.length && room > 0; i++) {
       const goods = stacks[i]!;
-      const points = this.items.get(goods.templateId) ?? 0;
-      if (points <= 0) continue;
-      const whole = stackPoints(goods, this.items);
-      const count = whole <= room ? goods.count : Math.ceil(room / points);
-      room -= count * points;
+      const count = fittingCount(goods, this.items, room);
+      if (count <= 0) continue;
+      room -= stackPoints(goods, this.items, count);
       PlayerMgr.Instance.moveBagToBag(
         goods.bagType,
         goods.objectId,

@@ -21,3 +21,13 @@ export function treeItems(): Map<number, number> {
 export function stackPoints(goods: GoodsInfo, items: Map<number, number>, count = goods.count): number {
   return count * (items.get(goods.templateId) ?? 0);
 }
+
+/**
+ * How many items of a stack go into `room` tree points: the whole stack when it fits, else the most that
+ * fit (rounded down), so neither choosing nor putting all in ever overfills the tree.
+ */
+export function fittingCount(goods: GoodsInfo, items: Map<number, number>, room: number): number {
+  const points = items.get(goods.templateId) ?? 0;
+  if (points <= 0 || room <= 0) return 0;
+  return stackPoints(goods, items) <= room ? goods.count : Math.floor(room / points);
+}

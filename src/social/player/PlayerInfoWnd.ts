@@ -10,7 +10,6 @@ import { Trace } from "../../core/log/Trace";
 import { CommonConst } from "../../data/CommonConst";
 import { BagType } from "../../data/goods/BagType";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
-import { GoodsSonType as T } from "../../data/goods/GoodsSonType";
 import { ResPath } from "../../data/res/ResPath";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Bag } from "../../hero/bag/Bag";
@@ -25,6 +24,7 @@ import { RuneHoleData } from "../../hero/skill/RuneHoleData";
 import type { SkillCtrl } from "../../hero/skill/SkillCtrl";
 import { SKILL_WND } from "../../hero/skill/skillPanelQuery";
 import { Thane } from "../../hero/model/Thane";
+import { EQUIP_SLOTS, FASHION_SLOTS, HONOR_SLOT } from "../../hero/role/equipSlots";
 import { MY_MOUNT_WND, PLAYER_MOUNT_WND } from "../../hero/role/MountShowWnd";
 import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
 import { SystemType } from "../../home/bars/SystemType";
@@ -75,27 +75,6 @@ const NAME_HOOK = "__qjNameEm";
 const TIP_AT = { x: -50, y: -130 };
 const COMPARE_TIP = "PropertyCompareTips";
 
-/** Slot child, son type, the bag position when the child's data names none. */
-const EQUIP_SLOTS: readonly (readonly [string, number, number])[] = [
-  ["weapon", T.SONTYPE_WEAPON, 0],
-  ["headdress", T.SONTYPE_HEADDRESS, 1],
-  ["clothes", T.SONTYPE_CLOTHES, 2],
-  ["necklace", T.SONTYPE_NECKLACE, 3],
-  ["ring1", T.SONTYPE_RING, 4],
-  ["ring2", T.SONTYPE_RING, 5],
-  ["trinket1", T.SONTYPE_TRINKET, 6],
-  ["trinket2", T.SONTYPE_TRINKET, 7],
-  ["heraldry", T.SONTYPE_HERALDRY, 12],
-  ["halidom", T.SONTYPE_RELIC, 13],
-  ["medal", 0, 14],
-];
-const FASHION_SLOTS: readonly (readonly [string, number, number])[] = [
-  ["headdressFashion", T.FASHION_HEADDRESS, 9],
-  ["clothesFashion", T.FASHION_CLOTHES, 10],
-  ["weaponFashion", T.FASHION_WEAPON, 11],
-  ["wing", T.SONTYPE_WING, 8],
-];
-const HONOR_SLOT = "honor1";
 /** Equipment positions that give the avatar parts, with the hero's field of each. */
 const AVATAR_POSITIONS: readonly (readonly [number, keyof Thane])[] = [
   [2, "bodyEquipAvata"],
@@ -257,9 +236,9 @@ export class PlayerInfoWnd extends BaseWnd {
       setUp(cell, sonType, fallback);
       this._fashionList.push(cell);
     }
-    const honour = this.cell(HONOR_SLOT);
+    const honour = this.cell(HONOR_SLOT[0]);
     if (honour) {
-      setUp(honour, T.SONTYPE_HONER, 0);
+      setUp(honour, HONOR_SLOT[1], HONOR_SLOT[2]);
       honour.acceptDrop = true;
       honour.visible = false;
     }
@@ -278,7 +257,7 @@ export class PlayerInfoWnd extends BaseWnd {
       this._equipViewList.set(key(cell, BagType.HeroEquipment), cell);
     }
     this._honerViewList.clear();
-    const honour = this.cell(HONOR_SLOT);
+    const honour = this.cell(HONOR_SLOT[0]);
     if (honour) {
       honour.info = null;
       honour.goodsItem.bagType = BagType.Honer;

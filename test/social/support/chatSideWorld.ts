@@ -1,4 +1,4 @@
-// The chat side windows over a fresh window core: the Chat stand-in package, texts as their keys, floating
+// The chat side windows over a fresh window core: the Chat and Home stand-in packages, texts as their keys, floating
 // messages and requests recorded as they would go out.
 import { onTestFinished, vi } from "vitest";
 import { ConfigValueHelper } from "../../../src/core/config/ConfigValueHelper";
@@ -25,6 +25,7 @@ export interface Sent {
 export function chatSideWorld(config: Record<string, string> = {}) {
   const w = windowWorld();
   ensureBasePackage("Chat");
+  ensureBasePackage("Home");
   registerChatSideWindows();
   SeasonActivityMgr._instance = null;
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);

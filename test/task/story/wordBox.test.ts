@@ -133,15 +133,15 @@ describe("the word box's texts", () => {
     const w = wordBox();
     const kinds = MapKindCheck.kinds;
     const mapModel = CampaignMgr.Instance.mapModel;
-    const marry = MarryMgr.Instance.marryModel.isWeddingMaster;
+    const hosting = vi.spyOn(MarryMgr.Instance.marryModel, "isWeddingMaster", "get");
     onTestFinished(() => {
       MapKindCheck.kinds = kinds;
       CampaignMgr.Instance.mapModel = mapModel;
-      MarryMgr.Instance.marryModel.isWeddingMaster = marry;
+      hosting.mockRestore();
     });
     MapKindCheck.kinds = { wedding: new Set([WEDDING_MAP]) };
     CampaignMgr.Instance.mapModel = { mapId: onWedding ? WEDDING_MAP : 1 } as never;
-    MarryMgr.Instance.marryModel.isWeddingMaster = master;
+    hosting.mockReturnValue(master);
     w.box.showMessage(w.line("a<<b>> c"));
     w.box.completeSpeak();
     expect(w.box._dialogText.text).toBe(shown);

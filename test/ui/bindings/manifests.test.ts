@@ -194,8 +194,9 @@ describe("the checked-in binding table", () => {
     // So are the top bugle's scroll, the big-bugle bar, the flower windows, the bullet screen, the chat hall
     // window and its row, the quick-phrase window and its row, the private-chat entry's icon, the rankings
     // window with its tab and title row, the rank list window's parts, the player information window with its
-    // person row, the profile card and the ladder team's player menu.
-    expect(others.filter((o) => o.window)).toHaveLength(318);
+    // person row, the profile card and the ladder team's player menu; the proposal, ring, divorce and wedding
+    // quality windows with the quality row.
+    expect(others.filter((o) => o.window)).toHaveLength(323);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

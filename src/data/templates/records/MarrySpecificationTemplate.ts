@@ -8,6 +8,8 @@ export class MarrySpecificationTemplate extends BaseTemplate {
   static override defaults = { nameKey: "TemplateName" };
   declare nameKey: string;
   declare Rewards: string;
+  /** The diamond price. */
+  declare Points: number;
 
   get templateNameLang(): string {
     return this.langText(this.nameKey);

@@ -5,7 +5,6 @@ import { Chat_ChatMsgContent } from "./Chat_ChatMsgContent";
 import { Chat_ChatTabBtn } from "./Chat_ChatTabBtn";
 import { Chat_ExpressionItem } from "./Chat_ExpressionItem";
 import { Chat_ExpressionTabBtn } from "./Chat_ExpressionTabBtn";
-import { Chat_HomePrivateChatEntry } from "./Chat_HomePrivateChatEntry";
 import { Chat_PriviatePlayerCell } from "./Chat_PriviatePlayerCell";
 import { Chat_VoiceMsgCell } from "./Chat_VoiceMsgCell";
 
@@ -17,7 +16,6 @@ export class ChatBinder {
     UiObjectFactory.setExtension(Chat_ChatTabBtn.URL, Chat_ChatTabBtn);
     UiObjectFactory.setExtension(Chat_ExpressionItem.URL, Chat_ExpressionItem);
     UiObjectFactory.setExtension(Chat_ExpressionTabBtn.URL, Chat_ExpressionTabBtn);
-    UiObjectFactory.setExtension(Chat_HomePrivateChatEntry.URL, Chat_HomePrivateChatEntry);
     UiObjectFactory.setExtension(Chat_PriviatePlayerCell.URL, Chat_PriviatePlayerCell);
     UiObjectFactory.setExtension(Chat_VoiceMsgCell.URL, Chat_VoiceMsgCell);
   }

@@ -8,6 +8,7 @@ import { Home_DailyTargetItem } from "./Home_DailyTargetItem";
 import { Home_FightingDescribleItem } from "./Home_FightingDescribleItem";
 import { Home_FightingItem } from "./Home_FightingItem";
 import { Home_GuardRoleCom } from "./Home_GuardRoleCom";
+import { Home_HomePrivateChatEntry } from "./Home_HomePrivateChatEntry";
 import { Home_OtherRoleCom } from "./Home_OtherRoleCom";
 import { Home_OuterCityBossInfoView } from "./Home_OuterCityBossInfoView";
 import { Home_QueueItemCom } from "./Home_QueueItemCom";
@@ -27,6 +28,7 @@ export class HomeBinder {
     UiObjectFactory.setExtension(Home_FightingDescribleItem.URL, Home_FightingDescribleItem);
     UiObjectFactory.setExtension(Home_FightingItem.URL, Home_FightingItem);
     UiObjectFactory.setExtension(Home_GuardRoleCom.URL, Home_GuardRoleCom);
+    UiObjectFactory.setExtension(Home_HomePrivateChatEntry.URL, Home_HomePrivateChatEntry);
     UiObjectFactory.setExtension(Home_OtherRoleCom.URL, Home_OtherRoleCom);
     UiObjectFactory.setExtension(Home_OuterCityBossInfoView.URL, Home_OuterCityBossInfoView);
     UiObjectFactory.setExtension(Home_QueueItemCom.URL, Home_QueueItemCom);

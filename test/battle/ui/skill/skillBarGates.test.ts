@@ -34,7 +34,7 @@ afterEach(() => {
   list = null;
   BattleManager.Instance.battleModel = null;
   BattleManager.Instance.battleMap = null;
-  MarryMgr.Instance.marryModel.isMarry = false;
+  MarryMgr.Instance.marryModel.marriangeState = 0;
 });
 
 const OTHER = 7;
@@ -301,7 +301,7 @@ describe("the marriage button", () => {
   ])(
     "enabled only when every gate holds: %s",
     async (_name, gate: { count?: number; partnerLiving?: boolean; buffer?: boolean; listOff?: boolean }, enabled) => {
-      MarryMgr.Instance.marryModel.isMarry = true;
+      MarryMgr.Instance.marryModel.marriangeState = 1;
       const { model, hero } = await skillWorld();
       hero.marrUserId = 99;
       hero.marrSkills = [Object.assign(new TrialPropInfo(), { id: 1700, _useCount: gate.count ?? 2 })];

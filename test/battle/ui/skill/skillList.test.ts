@@ -23,7 +23,7 @@ afterEach(() => {
   list = null;
   BattleManager.Instance.battleModel = null;
   BattleManager.Instance.battleMap = null;
-  MarryMgr.Instance.marryModel.isMarry = false;
+  MarryMgr.Instance.marryModel.marriangeState = 0;
 });
 
 const slotIds = (l: BattleSkillList) =>

@@ -2,13 +2,13 @@
 import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 
-export class Chat_HomePrivateChatEntry extends UiComponent {
-  static URL = "ui://q09kdcjvz1aebyho";
+export class Home_HomePrivateChatEntry extends UiComponent {
+  static URL = "ui://h0n0mxf2i019ladf";
 
   declare playerIcon: UiComponent;
 
-  static createInstance(): Chat_HomePrivateChatEntry | null {
-    return UiObjectFactory.createObject("Chat", "HomePrivateChatEntry") as Chat_HomePrivateChatEntry | null;
+  static createInstance(): Home_HomePrivateChatEntry | null {
+    return UiObjectFactory.createObject("Home", "HomePrivateChatEntry") as Home_HomePrivateChatEntry | null;
   }
 
   override onConstruct(): void {

@@ -1,0 +1,5 @@
+/** The wedding creation notice. */
+export class MarryCreateTips {
+  op = 0;
+  campaign_key = "";
+}

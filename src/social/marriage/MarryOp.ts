@@ -1,0 +1,21 @@
+/** The `op` of each marriage request; the server reads the fields that each names. */
+export const MarryOp = {
+  PROPOSE_INFO: 1,
+  PROPOSE_QUEST: 2,
+  PROPOSE_ANSWER: 3,
+  BUY_QUALITY: 4,
+  RESERVE_LIST: 5,
+  APPOINTMENT: 6,
+  DIVORCE: 7,
+  CONSULT_DIVORCE: 8,
+  AGREE_DIVORCE: 9,
+  FREE_DIVORCE: 10,
+  FIND_MATES: 11,
+  HELP_MATE_TRAIN: 12,
+  RISE_SATISFACTORY: 13,
+  HEART_OP: 14,
+  HEART_ANSWER: 15,
+  GET_GIFT: 16,
+  GET_PREVIEW: 17,
+  WEDDING_DIALOG: 18,
+} as const;
