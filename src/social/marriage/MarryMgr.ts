@@ -33,6 +33,7 @@ import {
   type HeartMsg,
   type MarriageHappyMsg,
 } from "../../proto/generated/marriage";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Alert } from "../../ui/tips/Alert";
 import type { AlertCallback } from "../../ui/tips/AlertParams";
@@ -140,15 +141,16 @@ export class MarryMgr {
 
   creatProposeQuestFrame(userId: number): void {
     if (!this.marryModel.isSingle || userId === Player.Instance.thane.userId) return;
-    void WndMgr.Instance.ShowWind("MarryQuestWnd", { userId, type: 0, marryProposeInfo: null });
+    // The proposal window reads its target from its frame data, which the module manager hands it.
+    ModuleMgr.Instance.open("MarryQuestWnd", { userId, type: 0, marryProposeInfo: null });
   }
 
   creatProposeAnswerFrame(info: MarryProposeInfo): void {
-    void WndMgr.Instance.ShowWind("MarryQuestWnd", { userId: info.userIdA, type: 1, marryProposeInfo: info });
+    ModuleMgr.Instance.open("MarryQuestWnd", { userId: info.userIdA, type: 1, marryProposeInfo: info });
   }
 
   openQualityFrame(): void {
-    void WndMgr.Instance.ShowWind("MarryQualityWnd");
+    ModuleMgr.Instance.open("MarryQualityWnd");
   }
 
   openReserveFrame(): void {

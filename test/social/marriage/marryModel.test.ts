@@ -26,6 +26,7 @@ import { MarryEventType as E } from "../../../src/social/marriage/MarryEventType
 import { MarryMgr } from "../../../src/social/marriage/MarryMgr";
 import { MarryOp } from "../../../src/social/marriage/MarryOp";
 import { MarrySocketOutManager as Out } from "../../../src/social/marriage/MarrySocketOutManager";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Alert } from "../../../src/ui/tips/Alert";
 import type { AlertCallback } from "../../../src/ui/tips/AlertParams";
@@ -49,6 +50,9 @@ function marryWorld() {
   vi.spyOn(WndMgr.Instance, "ShowWind").mockImplementation(async (id: string, params: unknown = null) => {
     opened.push([id, params]);
     return null;
+  });
+  vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id: string, frameData: unknown = null) => {
+    opened.push([id, frameData]);
   });
   vi.spyOn(WndMgr.Instance, "HideWind").mockImplementation((id: string) => void hidden.push(id));
   const alerts: AlertCallback[] = [];

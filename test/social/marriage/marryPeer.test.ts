@@ -7,6 +7,7 @@ import { MarriageReqMsg } from "../../../src/proto/generated/marriage";
 import { MarryMgr } from "../../../src/social/marriage/MarryMgr";
 import { MarryOp as O } from "../../../src/social/marriage/MarryOp";
 import { MarrySocketOutManager as Out } from "../../../src/social/marriage/MarrySocketOutManager";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { MarriagePeer, PEER_MATE } from "../../../tools/peer/marriagePeer";
@@ -31,6 +32,7 @@ function peerWorld(diamonds = 1000) {
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
   const opened: string[] = [];
   vi.spyOn(WndMgr.Instance, "ShowWind").mockImplementation(async (id: string) => (opened.push(id), null));
+  vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id: string) => void opened.push(id));
   vi.spyOn(WndMgr.Instance, "HideWind").mockImplementation(() => undefined);
   vi.spyOn(Alert.Instance, "Show").mockImplementation(async () => null);
   let now = 1_800_000_000;

@@ -57,6 +57,14 @@ describe("the proposal window", () => {
     expect((wnd.findChild("typeTxt") as UiTextField).text).toBe("MarryQuestWnd.typeTxt1");
   });
 
+  it("the manager's proposal form reaches the window with its target", async () => {
+    const w = await proposeWorldWith({ rings: 1 });
+    MarryMgr.Instance.creatProposeQuestFrame(TARGET);
+    await w.settle();
+    expect(w.isOpen(Ent.MarryQuestWnd!)).toBe(true);
+    expect(w.sent).toEqual([["proposeInfo", TARGET]]);
+  });
+
   it.each([
     ["a target with a lover", { rings: 1 }, false, ["marry.propose.MarryQuestFrame.hasLover"], [], false, false],
     ["no ring and no shop entry", { rings: 0, shop: false }, true, ["marryquest.propose.tips"], [], true, false],
