@@ -13,6 +13,10 @@ import { registerRolePanelWindows } from "../hero/role/registerRolePanelWindows"
 import { registerHeroRoleWindows } from "../hero/role/registerHeroRoleWindows";
 import { registerPetShowWindows } from "../pet/registerPetShowWindows";
 import { registerPetGrowthWindows } from "../pet/registerPetGrowthWindows";
+import { registerPetExchangeWindows } from "../pet/registerPetExchangeWindows";
+import { registerPetSkillWindows } from "../pet/registerPetSkillWindows";
+import { registerPetSaveWindows } from "../pet/registerPetSaveWindows";
+import { registerPetBossWindows } from "../pet/registerPetBossWindows";
 import { installBattleResult } from "../battle/result/installBattleResult";
 import { registerBattleChatWindows } from "../battle/ui/chat/registerBattleChatWindows";
 import { ShaderEffectMgr } from "../battle/view/ShaderEffectMgr";
@@ -29,8 +33,11 @@ import { registerPersonalCenterWindows } from "../social/personalCenter/register
 import { registerExpressionListWindow } from "../social/chat/registerExpressionListWindow";
 import { registerChatSideWindows } from "../social/chat/registerChatSideWindows";
 import { registerMarryProposeWindows } from "../social/marriage/registerMarryProposeWindows";
+import { registerMarryExtraWindows } from "../social/marriage/registerMarryExtraWindows";
+import { registerMarryInfoWindows } from "../social/marriage/registerMarryInfoWindows";
 import { registerMarryReserveWindows } from "../social/marriage/registerMarryReserveWindows";
 import { registerBulletScreenWindow } from "../social/chat/bullet/registerBulletScreenWindow";
+import { registerConsortiaWindows } from "../guild/windows/registerConsortiaWindows";
 import { installGoodsListLinks } from "../task/installGoodsListLinks";
 import { SoundMgr } from "../data/res/SoundMgr";
 import { registerAlertWindows } from "../ui/tips/registerAlertWindows";
@@ -85,6 +92,10 @@ export class ClientMain {
     registerHeroRoleWindows();
     registerPetShowWindows();
     registerPetGrowthWindows();
+    registerPetExchangeWindows();
+    registerPetSkillWindows();
+    registerPetSaveWindows();
+    registerPetBossWindows();
     installBattleResult();
     registerBattleChatWindows();
     // The dissolve of dying soldiers compiles its shader now rather than at the first death.
@@ -96,7 +107,10 @@ export class ClientMain {
     registerChatSideWindows();
     registerMarryProposeWindows();
     registerMarryReserveWindows();
+    registerMarryExtraWindows();
+    registerMarryInfoWindows();
     registerBulletScreenWindow();
+    registerConsortiaWindows();
     registerScenes();
     SceneMgr.Instance.setup();
     // The campaign movie queue holds its movies during scene switches, so it listens once the scenes are set up.

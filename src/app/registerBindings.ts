@@ -29,6 +29,7 @@ import { LevelUpBinder } from "../ui/bindings/LevelUp/LevelUpBinder";
 import { LoginBinder } from "../ui/bindings/Login/LoginBinder";
 import { MailBinder } from "../ui/bindings/Mail/MailBinder";
 import { MapBinder } from "../ui/bindings/Map/MapBinder";
+import { MarryBinder } from "../ui/bindings/Marry/MarryBinder";
 import { MazeBinder } from "../ui/bindings/Maze/MazeBinder";
 import { MemToolBinder } from "../ui/bindings/MemTool/MemToolBinder";
 import { MineralBinder } from "../ui/bindings/Mineral/MineralBinder";
@@ -363,6 +364,8 @@ import { Chat_ChatMsgContent } from "../ui/bindings/Chat/Chat_ChatMsgContent";
 import { Chat_ExpressionTabBtn } from "../ui/bindings/Chat/Chat_ExpressionTabBtn";
 import { Chat_ExpressionItem } from "../ui/bindings/Chat/Chat_ExpressionItem";
 import { Home_HomePrivateChatEntry } from "../ui/bindings/Home/Home_HomePrivateChatEntry";
+import { Marry_MarryFriendItem } from "../ui/bindings/Marry/Marry_MarryFriendItem";
+import { Marry_MarryGiftItem } from "../ui/bindings/Marry/Marry_MarryGiftItem";
 import { Home_BulletScreenItem } from "../ui/bindings/Home/Home_BulletScreenItem";
 import { RoomHall_CrossRoomPlayerItem } from "../ui/bindings/RoomHall/RoomHall_CrossRoomPlayerItem";
 import { HappyLandmines_HappyLandminesItem } from "../ui/bindings/HappyLandmines/HappyLandmines_HappyLandminesItem";
@@ -372,6 +375,11 @@ import { Mail_MailAddFriendCell } from "../ui/bindings/Mail/Mail_MailAddFriendCe
 import { Friend_FriendWndItem } from "../ui/bindings/Friend/Friend_FriendWndItem";
 import { Consortia_SelectCountItem } from "../ui/bindings/Consortia/Consortia_SelectCountItem";
 import { Consortia_GoodsSelectItem } from "../ui/bindings/Consortia/Consortia_GoodsSelectItem";
+import { Consortia_ConsortiaStateItem } from "../ui/bindings/Consortia/Consortia_ConsortiaStateItem";
+import { Consortia_ConsortiaSkillItem } from "../ui/bindings/Consortia/Consortia_ConsortiaSkillItem";
+import { Consortia_ConsortiaPlayerMenuItem } from "../ui/bindings/Consortia/Consortia_ConsortiaPlayerMenuItem";
+import { Consortia_ConsortiaEventItem } from "../ui/bindings/Consortia/Consortia_ConsortiaEventItem";
+import { Consortia_ConsortiaEmailReceiver } from "../ui/bindings/Consortia/Consortia_ConsortiaEmailReceiver";
 import { Appell_AppellCellItem } from "../ui/bindings/Appell/Appell_AppellCellItem";
 import { BaseCommon_TeamFormationCell } from "../ui/bindings/BaseCommon/BaseCommon_TeamFormationCell";
 import { Battle_BattleAutoSettingCom } from "../ui/bindings/Battle/Battle_BattleAutoSettingCom";
@@ -496,7 +504,7 @@ import { InviteItem } from "../pve/room/InviteItem";
 import { MopupItem } from "../pve/campaign/MopupItem";
 import { Pin } from "../login/ui/Pin";
 import { TeamFormationItemDrag } from "../hero/army/TeamFormationItemDrag";
-import { TeamFormationPetFigureItem } from "../ui/bindings/BaseCommon/TeamFormationPetFigureItem";
+import { TeamFormationPetFigureItem } from "../pet/view/TeamFormationPetFigureItem";
 import { ColosseumPlayerFigure } from "../ui/bindings/BaseRoom/ColosseumPlayerFigure";
 import { SpecialSelecteItem } from "../hero/army/SpecialSelecteItem";
 import { BattleBufRoleItem } from "../battle/ui/BattleBufRoleItem";
@@ -510,11 +518,11 @@ import { CarnivalOnlinePageItem } from "../ui/bindings/Carnival/CarnivalOnlinePa
 import { ConsortiaApplyCell } from "../guild/windows/ConsortiaApplyCell";
 import { ConsortiaApplyRecordCell } from "../guild/windows/ConsortiaApplyRecordCell";
 import { ConsortiaAuditingCell } from "../guild/windows/ConsortiaAuditingCell";
-import { ConsortiaBuildPage } from "../ui/bindings/Consortia/ConsortiaBuildPage";
+import { ConsortiaBuildPage } from "../guild/windows/ConsortiaBuildPage";
 import { ConsortiaContributeRankItem } from "../guild/windows/ConsortiaContributeRankItem";
-import { ConsortiaEmailMemberItem } from "../ui/bindings/Consortia/ConsortiaEmailMemberItem";
-import { ConsortiaMemberPage } from "../ui/bindings/Consortia/ConsortiaMemberPage";
-import { GuildMembers } from "../ui/bindings/Consortia/GuildMembers";
+import { ConsortiaEmailMemberItem } from "../guild/windows/ConsortiaEmailMemberItem";
+import { ConsortiaMemberPage } from "../guild/windows/ConsortiaMemberPage";
+import { GuildMembers } from "../guild/windows/GuildMembers";
 import { ConsortiaPrizeAllotItem } from "../ui/bindings/Consortia/ConsortiaPrizeAllotItem";
 import { ConsortiaRankItem } from "../guild/windows/ConsortiaRankItem";
 import { ConsortiaTreasureItem } from "../ui/bindings/Consortia/ConsortiaTreasureItem";
@@ -573,11 +581,11 @@ import { ReplyCom } from "../ui/bindings/PersonalCenter/ReplyCom";
 import { ServiceCom } from "../ui/bindings/PersonalCenter/ServiceCom";
 import { SystemSetCom } from "../ui/bindings/PersonalCenter/SystemSetCom";
 import { PetEquipBagView } from "../ui/bindings/Pet/PetEquipBagView";
-import { PetSaveItem } from "../ui/bindings/Pet/PetSaveItem";
-import { PetChallengeAdjustPetItem } from "../ui/bindings/PetChallenge/PetChallengeAdjustPetItem";
-import { PetChallengeFigureItem } from "../ui/bindings/PetChallenge/PetChallengeFigureItem";
-import { PetChallengeRankItem } from "../ui/bindings/PetChallenge/PetChallengeRankItem";
-import { PetChallengeRankRewardItem } from "../ui/bindings/PetChallenge/PetChallengeRankRewardItem";
+import { PetSaveItem } from "../pet/view/PetSaveItem";
+import { PetChallengeAdjustPetItem } from "../pet/challenge/PetChallengeAdjustPetItem";
+import { PetChallengeFigureItem } from "../pet/challenge/PetChallengeFigureItem";
+import { PetChallengeRankItem } from "../pet/challenge/PetChallengeRankItem";
+import { PetChallengeRankRewardItem } from "../pet/challenge/PetChallengeRankRewardItem";
 import { AwakenSkillItem } from "../hero/star/AwakenSkillItem";
 import { StarTipCom } from "../hero/star/StarTipCom";
 import { PveGateItem } from "../pve/feature/PveGateItem";
@@ -671,6 +679,8 @@ import { ChatMsgCell } from "../social/chat/ChatMsgCell";
 import { VoiceMsgCell } from "../social/chat/VoiceMsgCell";
 import { ChatMsgContent } from "../social/chat/ChatMsgContent";
 import { HomePrivateChatEntry } from "../social/chat/HomePrivateChatEntry";
+import { MarryFriendItem } from "../social/marriage/MarryFriendItem";
+import { MarryGiftItem } from "../social/marriage/MarryGiftItem";
 import { BulletScreenItem } from "../social/chat/bullet/BulletScreenItem";
 import { CrossRoomPlayerItem } from "../pve/room/CrossRoomPlayerItem";
 import { HappyLandminesItem } from "../pve/room/HappyLandminesItem";
@@ -680,6 +690,9 @@ import { MailAddFriendCell } from "../social/mail/MailAddFriendCell";
 import { FriendWndItem } from "../social/friends/view/FriendWndItem";
 import { SelectCountItem } from "../guild/windows/SelectCountItem";
 import { GoodsSelectItem } from "../guild/windows/GoodsSelectItem";
+import { ConsortiaSkillItem } from "../guild/windows/ConsortiaSkillItem";
+import { ConsortiaEventItem } from "../guild/windows/ConsortiaEventItem";
+import { ConsortiaEmailReceiver } from "../guild/windows/ConsortiaEmailReceiver";
 import { BattleAutoSettingCom } from "../battle/ui/BattleAutoSettingCom";
 import { BloodSingle } from "../battle/ui/BloodSingle";
 import { BloodsViews } from "../battle/ui/BloodsViews";
@@ -1033,6 +1046,8 @@ export const BINDING_CLASSES = {
   "Chat/ExpressionTabBtn": Chat_ExpressionTabBtn,
   "Chat/ExpressionItem": Chat_ExpressionItem,
   "Home/HomePrivateChatEntry": Home_HomePrivateChatEntry,
+  "Marry/MarryFriendItem": Marry_MarryFriendItem,
+  "Marry/MarryGiftItem": Marry_MarryGiftItem,
   "Home/BulletScreenItem": Home_BulletScreenItem,
   "RoomHall/CrossRoomPlayerItem": RoomHall_CrossRoomPlayerItem,
   "HappyLandmines/HappyLandminesItem": HappyLandmines_HappyLandminesItem,
@@ -1042,6 +1057,11 @@ export const BINDING_CLASSES = {
   "Friend/FriendWndItem": Friend_FriendWndItem,
   "Consortia/SelectCountItem": Consortia_SelectCountItem,
   "Consortia/GoodsSelectItem": Consortia_GoodsSelectItem,
+  "Consortia/ConsortiaStateItem": Consortia_ConsortiaStateItem,
+  "Consortia/ConsortiaSkillItem": Consortia_ConsortiaSkillItem,
+  "Consortia/ConsortiaPlayerMenuItem": Consortia_ConsortiaPlayerMenuItem,
+  "Consortia/ConsortiaEventItem": Consortia_ConsortiaEventItem,
+  "Consortia/ConsortiaEmailReceiver": Consortia_ConsortiaEmailReceiver,
   "Appell/AppellCellItem": Appell_AppellCellItem,
   "BaseCommon/TeamFormationCell": BaseCommon_TeamFormationCell,
   "Battle/BattleAutoSettingCom": Battle_BattleAutoSettingCom,
@@ -1345,6 +1365,8 @@ export const LOGIC_CLASSES = {
   "Chat/VoiceMsgCell": VoiceMsgCell,
   "Chat/ChatMsgContent": ChatMsgContent,
   "Home/HomePrivateChatEntry": HomePrivateChatEntry,
+  "Marry/MarryFriendItem": MarryFriendItem,
+  "Marry/MarryGiftItem": MarryGiftItem,
   "Home/BulletScreenItem": BulletScreenItem,
   "RoomHall/CrossRoomPlayerItem": CrossRoomPlayerItem,
   "HappyLandmines/HappyLandminesItem": HappyLandminesItem,
@@ -1354,6 +1376,9 @@ export const LOGIC_CLASSES = {
   "Friend/FriendWndItem": FriendWndItem,
   "Consortia/SelectCountItem": SelectCountItem,
   "Consortia/GoodsSelectItem": GoodsSelectItem,
+  "Consortia/ConsortiaSkillItem": ConsortiaSkillItem,
+  "Consortia/ConsortiaEventItem": ConsortiaEventItem,
+  "Consortia/ConsortiaEmailReceiver": ConsortiaEmailReceiver,
   "Battle/BattleAutoSettingCom": BattleAutoSettingCom,
   "Battle/BloodSingle": BloodSingle,
   "Battle/BloodsViews": BloodsViews,
@@ -1445,6 +1470,7 @@ export function registerBindings(): void {
   LoginBinder.bindAll();
   MailBinder.bindAll();
   MapBinder.bindAll();
+  MarryBinder.bindAll();
   MazeBinder.bindAll();
   MemToolBinder.bindAll();
   MineralBinder.bindAll();
@@ -1685,6 +1711,8 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Chat_VoiceMsgCell.URL, VoiceMsgCell);
   UiObjectFactory.setExtension(Chat_ChatMsgContent.URL, ChatMsgContent);
   UiObjectFactory.setExtension(Home_HomePrivateChatEntry.URL, HomePrivateChatEntry);
+  UiObjectFactory.setExtension(Marry_MarryFriendItem.URL, MarryFriendItem);
+  UiObjectFactory.setExtension(Marry_MarryGiftItem.URL, MarryGiftItem);
   UiObjectFactory.setExtension(Home_BulletScreenItem.URL, BulletScreenItem);
   UiObjectFactory.setExtension(RoomHall_CrossRoomPlayerItem.URL, CrossRoomPlayerItem);
   UiObjectFactory.setExtension(HappyLandmines_HappyLandminesItem.URL, HappyLandminesItem);
@@ -1694,6 +1722,9 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Friend_FriendWndItem.URL, FriendWndItem);
   UiObjectFactory.setExtension(Consortia_SelectCountItem.URL, SelectCountItem);
   UiObjectFactory.setExtension(Consortia_GoodsSelectItem.URL, GoodsSelectItem);
+  UiObjectFactory.setExtension(Consortia_ConsortiaSkillItem.URL, ConsortiaSkillItem);
+  UiObjectFactory.setExtension(Consortia_ConsortiaEventItem.URL, ConsortiaEventItem);
+  UiObjectFactory.setExtension(Consortia_ConsortiaEmailReceiver.URL, ConsortiaEmailReceiver);
   UiObjectFactory.setExtension(Battle_BattleAutoSettingCom.URL, BattleAutoSettingCom);
   UiObjectFactory.setExtension(Battle_BloodSingle.URL, BloodSingle);
   UiObjectFactory.setExtension(Battle_BloodsViews.URL, BloodsViews);

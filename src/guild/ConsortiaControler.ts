@@ -152,7 +152,7 @@ export class ConsortiaControler extends FrameCtrlBase {
     const model = this.model;
     model.beginChanges();
     for (const record of records) {
-      if (accept && Number(record.consortiaID) !== 0) {
+      if (accept && Number(record.consortiaID ?? 0) !== 0) {
         Tip.Instance.show(t("consortia.ConsortiaControler.command08"));
         continue;
       }
@@ -509,6 +509,9 @@ export class ConsortiaControler extends FrameCtrlBase {
     if (!msg) return;
     const model = this.model;
     const self = PlayerMgr.Instance.currentPlayerModel.playerInfo.userId;
+    // No field carries the right to vote: the server lists the members who hold a vote, so the player's own
+    // row is that right.
+    model.hasVotePermission = (msg.info ?? []).some((row) => (row.userId ?? 0) === self);
     model.votingUsers = (msg.info ?? []).map((row) => {
       const entry = new ConsortiaVotingInfo();
       entry.isVotingman = row.isVotingman ?? false;
@@ -588,8 +591,7 @@ function typeOf(template: ConsortiaLevelTemplate): number {
 }
 
 function isHighSkill(template: ConsortiaLevelTemplate): boolean {
-  const type = typeOf(template);
-  return type >= ConsortiaModel.HIGH_SKILL_TYPE_MIN && type <= ConsortiaModel.HIGH_SKILL_TYPE_MAX;
+  return ConsortiaModel.isHighSkillType(typeOf(template));
 }
 
 /** The guild templates that the skill school's template of `level` names in `NextTemplateId`. */

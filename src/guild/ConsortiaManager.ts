@@ -67,6 +67,7 @@ import { ConsortiaOrderInfo } from "./ConsortiaOrderInfo";
 import { ConsortiaRightType } from "./ConsortiaRightType";
 import { ConsortiaSecretInfo } from "./ConsortiaSecretInfo";
 import { consortiaNoticeLinks } from "./consortiaNoticeLinks";
+import { readGuildSkillLevels, readOwnSkillLevels } from "./consortiaSkillLevelReaders";
 import { taskRewardGoodsList } from "./consortiaTaskConfig";
 import { RecordUtil } from "./RecordUtil";
 import {
@@ -87,6 +88,8 @@ export { ConsortiaRightType } from "./ConsortiaRightType";
 export interface ConsortiaControlerPort {
   listenModelAnswers(): void;
   operateConsortiaApply(inviteId: number, accept: boolean): void;
+  getShowSkills(): void;
+  getShowHighSkills(): void;
 }
 
 export class ConsortiaManager extends EventBase {
@@ -250,6 +253,7 @@ export class ConsortiaManager extends EventBase {
     if (!model) return;
     const msg = pkg.readBody(ConsortiaInfoMsg);
     const info = model.consortiaInfo;
+    const school = info.schoolLevel;
     info.consortiaId = msg.consortiaId;
     info.consortiaName = msg.consortiaName;
     info.chairmanName = msg.chairmanName;
@@ -263,10 +267,31 @@ export class ConsortiaManager extends EventBase {
     info.placard = msg.placard;
     info.isRobot = msg.isRobot;
     info.fightPower = msg.fightPower;
+    info.storeLevel = msg.storeLevel;
+    info.altarLevel = msg.altarLevel;
+    info.shopLevel = msg.shopLevel;
+    info.schoolLevel = msg.schoolLevel;
     if (msg.createDate) info.createDate = msg.createDate;
+    if (msg.votingDate) info.votingDate = msg.votingDate;
+    if (Object.hasOwn(msg, "votingState")) info.votingState = msg.votingState;
+    if (Object.hasOwn(msg, "votingId")) info.votingId = msg.votingId;
     if (msg.orderInfo) info.orderInfo = this.readOrderInfo(msg.orderInfo);
     this.setOwnGuildName(msg.consortiaId, msg.consortiaName);
+    this.readSkillLevels(msg, school !== info.schoolLevel);
     model.dispatchEvent(ConsortiaEvent.UPDA_CONSORTIA_INFO);
+  }
+
+  /** The skill levels of the guild information; the member's own only from the own guild's. */
+  readSkillLevels(msg: ConsortiaInfoMsg, schoolChanged: boolean): void {
+    const player = this.playerInfo;
+    const guild = readGuildSkillLevels(msg, this.model!.consortiaInfo);
+    const own = msg.consortiaId === player.consortiaID && readOwnSkillLevels(msg, player);
+    if (guild || own || schoolChanged) {
+      this.controller?.getShowSkills();
+      this.controller?.getShowHighSkills();
+    }
+    if (guild) player.dispatchEvent(ConsortiaEvent.CONSORTIA_STUDY_UPGRADE);
+    if (own) player.dispatchEvent(ConsortiaEvent.CONSORTIA_STUDY);
   }
 
   __renameHandler(pkg: PacketIn): void {
@@ -415,11 +440,28 @@ export class ConsortiaManager extends EventBase {
       if (member.nickName !== "") kept.push(member);
     }
     this.refreshConsortiaMember(kept);
-    const own = model.consortiaMemberList.get(String(this.playerInfo.userId));
-    if (own) this.setOwnDuty(own.dutyId ?? 0);
+    const own = model.consortiaMemberList.get(String(this.playerInfo.userId)) as Thane | undefined;
+    if (own) {
+      this.setOwnDuty(own.dutyId ?? 0);
+      this.setOwnOffer(own);
+    }
     this.setRightsList();
     if (model.consortiaInfo.isRobot) this.copyRobotPro();
     model.dispatchEvent(ConsortiaEvent.UPDATA_CONSORTIA_MEMBER);
+  }
+
+  /**
+   * No message but the member row carries the player's own contribution and building points, so the own row
+   * is their source; the commit announces `CONSORTIA_OFFER_CHANGE` and `CONSORTIA_JIANSE_CHANGE`.
+   */
+  setOwnOffer(own: Thane): void {
+    const player = this.playerInfo;
+    player.beginChanges();
+    player.consortiaOffer = own.consortiaOffer ?? 0;
+    player.consortiaTotalOffer = own.consortiaTotalOffer ?? 0;
+    player.consortiaJianse = own.consortiaJianse ?? 0;
+    player.consortiaTotalJianse = own.consortiaTotalJianse ?? 0;
+    player.commit();
   }
 
   /** The member list becomes exactly these records: members no longer listed leave it. */

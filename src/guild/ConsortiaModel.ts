@@ -92,6 +92,12 @@ export class ConsortiaModel extends EventBase {
   /** The skill types that are personal high skills. */
   static HIGH_SKILL_TYPE_MIN = 101;
   static HIGH_SKILL_TYPE_MAX = 120;
+
+  static isHighSkillType(type: number): boolean {
+    return (
+      Number.isInteger(type) && type >= ConsortiaModel.HIGH_SKILL_TYPE_MIN && type <= ConsortiaModel.HIGH_SKILL_TYPE_MAX
+    );
+  }
   /** Diamonds for renaming the guild. */
   static renameCost = 500;
   /** Least rows of the event log. */

@@ -79,9 +79,10 @@ export class ConsortiaSocketOutManager {
 
   /**
    * Gold goes in whole thousands. Gold below one thousand would be sent as none, and a gift of nothing
-   * would be an empty request: both are refused with a tip instead. Returns whether it was sent.
+   * would be an empty request: both are refused with a tip instead. `useBind`: bound diamonds may pay the
+   * diamonds (`payType` 0), else diamonds alone (1); gold alone carries no pay type. Returns whether it was sent.
    */
-  static consortiaContribute(gold: number, diamonds: number): boolean {
+  static consortiaContribute(gold: number, diamonds: number, useBind = true): boolean {
     const given = Number.isFinite(gold) ? Math.max(0, gold) : 0;
     const floored = Math.floor(given / CONTRIBUTE_GOLD_STEP) * CONTRIBUTE_GOLD_STEP;
     const points = Number.isFinite(diamonds) ? Math.max(0, Math.floor(diamonds)) : 0;
@@ -89,18 +90,22 @@ export class ConsortiaSocketOutManager {
       Tip.Instance.show(t("ConsortiaContributeWnd.goldStepTip", CONTRIBUTE_GOLD_STEP));
       return false;
     }
-    ConsortiaSocketOutManager.consortiaContributesend(floored, points);
+    ConsortiaSocketOutManager.consortiaContributesend(floored, points, useBind);
     return true;
   }
 
-  static consortiaContributesend(gold: number, diamonds: number): void {
+  static consortiaContributesend(gold: number, diamonds: number, useBind = true): void {
     const self = ConsortiaSocketOutManager;
     self.consortiaContributeItemId = gold > 0 ? PropTempId.GOLD_PROP : PropTempId.DIAMOND_PROP;
     self.consortiaContributeItemNum = gold > 0 ? gold : diamonds;
     self.consortiabeforeOffer = ConsortiaManager.Instance.model?.consortiaInfo.offer ?? 0;
     Socket.Instance.send(
       SendProtocolType.U_C_CONSORTIA_OFF,
-      ConsortiaContributeReqMsg.create({ offerGold: gold, offerPoint: diamonds }),
+      ConsortiaContributeReqMsg.create({
+        offerGold: gold,
+        offerPoint: diamonds,
+        ...(diamonds > 0 ? { payType: useBind ? 0 : 1 } : {}),
+      }),
     );
   }
 

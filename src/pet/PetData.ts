@@ -298,6 +298,10 @@ export class PetData extends EventBase {
   hpbeneAtr = 0;
   isActiveSecond = false;
   isLock = false;
+  /** The exchange picker's display: a header row carries only `title`; `remind` the reason a pet misses the condition. */
+  title = "";
+  remind = "";
+  ismind = false;
   initQuality = 0;
   petChallengeSkillsOfString = "";
   petFastKeyOfString = "";

@@ -139,6 +139,9 @@ export class PetWnd extends BaseWnd {
     this.addEvent();
     this.__refreshPetList();
     this.selectDefPetItem(this.petCtrl?.selectedPet?.petId ?? 0);
+    // An opening on a tab (`tabIndex` of the module data) is refused like a click when its system is shut.
+    const wanted = (this.frameData as { tabIndex?: unknown } | null)?.tabIndex;
+    if (typeof wanted === "number" && PET_TABS[wanted] && !this.interruptCallback(wanted)) this.curTab = wanted;
     this.selectTabCallback(this.curTab, this.curTab);
   }
 

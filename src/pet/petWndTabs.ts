@@ -58,6 +58,10 @@ export const PET_VISIBILITY: Readonly<Record<string, readonly number[]>> = {
   gPotencyTab: [T.Pet_Potency, T.Pet_Artifact],
   gDivineTab: [T.Pet_Divine_Refining, T.Pet_Divine_Promotion, T.Pet_Divine_Person],
   advancedView: [T.Pet_AttrAdvance],
+  skillEditView: [T.Pet_Skill],
+  exchangeView: [T.Pet_Exchange],
+  promotionView: [T.Pet_Divine_Promotion],
+  promotionUnlockView: [T.Pet_Divine_Person],
 };
 
 /** The elements that need a pet besides the tab. */

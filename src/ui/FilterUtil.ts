@@ -19,6 +19,7 @@ export class FilterUtil {
   static _danny: ColorFilter | null = null;
   static _attack: ColorFilter | null = null;
   static _defense: ColorFilter | null = null;
+  static _light2: ColorFilter | null = null;
 
   /** The identity: the object looks as drawn. */
   static get normalFilter(): ColorFilter {
@@ -47,6 +48,11 @@ export class FilterUtil {
   /** A cold tint. */
   static get BattleModel_DEFENSE_TRANSFORM(): ColorFilter {
     return (FilterUtil._defense ??= new ColorFilter(tint(0.6, 0.8, 1, 0, 10, 40)));
+  }
+
+  /** A highlighted picture: brighter. */
+  static get light2Filter(): ColorFilter {
+    return (FilterUtil._light2 ??= new ColorFilter(tint(1.2, 1.2, 1.2, 30, 30, 30)));
   }
 
   static normal(target: Filterable | null): void {

@@ -54,9 +54,10 @@ function events(
 }
 
 describe("answering applications to the own guild", () => {
-  it("sends one answer per free applicant; one who joined another guild gets a tip and stays listed", () => {
+  it("sends one answer per free applicant (a row without a guild id is free); one who joined another guild gets a tip and stays listed", () => {
     const { ctrl, model, sent, tips } = useGuildRequestWorld();
-    const rows = [applicant(1), applicant(2, 55), applicant(3)];
+    const { consortiaID: _none, ...noGuildId } = applicant(3);
+    const rows = [applicant(1), applicant(2, 55), noGuildId];
     model.applyConsortiaMap.set(1, [...rows]);
     const log = events(model, ConsortiaEvent.UPDA_APPLY_CONSORTIA_INFO);
     ctrl.consortiaAcceptOrRejectApply(rows, true);
@@ -249,7 +250,7 @@ describe("answers that land in the model with no guild window shown", () => {
     ]);
   });
 
-  it("the candidates: the own row tells whether the player voted; a list without it keeps the flag", () => {
+  it("the candidates: the own row tells whether the player voted and may vote; a list without it keeps the vote", () => {
     const { model, notice, player } = useGuildRequestWorld();
     player.userId = 77;
     const row = (userId: number, votingTime: number) => ({
@@ -259,9 +260,14 @@ describe("answers that land in the model with no guild window shown", () => {
       isVotingman: true,
     });
     notice(A.U_C_CONSORTIA_VOTING_LIST, ConsortiaVotingListMsg.create({ info: [row(5, 0), row(77, 12)] }));
-    const first = [model.hasVoted, model.votingUsers.map((v) => v.nickName)];
+    const first = [model.hasVoted, model.hasVotePermission, model.votingUsers.map((v) => v.nickName)];
     notice(A.U_C_CONSORTIA_VOTING_LIST, ConsortiaVotingListMsg.create({ info: [row(5, 0)] }));
-    expect([first, model.hasVoted, model.votingUsers.length]).toEqual([[true, ["u5", "u77"]], true, 1]);
+    expect([first, model.hasVoted, model.hasVotePermission, model.votingUsers.length]).toEqual([
+      [true, true, ["u5", "u77"]],
+      true,
+      false,
+      1,
+    ]);
   });
 
   it.each([

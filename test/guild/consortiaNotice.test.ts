@@ -219,6 +219,22 @@ describe("member-list pages", () => {
     expect(w.model.getRightsByIndex(ConsortiaRightType.PASSINVITE)).toBe(true);
   });
 
+  it("the own row is the player's own contribution and building points, announced once", () => {
+    const w = noticeWorld();
+    const offers: unknown[] = [];
+    w.player.addEventListener(PlayerEvent.CONSORTIA_OFFER_CHANGE, () => offers.push(w.player.consortiaOffer));
+    const own = { consortiaOffer: 900, consortiaTotalOffer: 4000, consortiaBuild: 7, consortiaTotalBuild: 70 };
+    w.notice(A.U_C_CONSORTIAUSER_LIST, page("a", 2, [row(SELF, own), row(2, { consortiaOffer: 5 })]));
+    const p = w.player;
+    expect([p.consortiaOffer, p.consortiaTotalOffer, p.consortiaJianse, p.consortiaTotalJianse, offers]).toEqual([
+      900,
+      4000,
+      7,
+      70,
+      [900],
+    ]);
+  });
+
   it("a robot guild gets its chairman row", () => {
     const w = noticeWorld();
     Object.assign(w.model.consortiaInfo, { isRobot: true, chairmanID: 77, chairmanName: "Bot" });
@@ -327,6 +343,19 @@ describe("joining and leaving", () => {
     expect([23, 24].map((h) => consortiaRejoinCoolDown(w.player, NOW + h * HOUR))).toEqual([at23h, false]);
     // The quit request explains one leave only.
     expect(w.manager.leaveAsked).toBe(false);
+  });
+
+  it("the guild's information carries the election's start, state and number; a notice without them keeps them", () => {
+    const w = noticeWorld();
+    const info = w.model.consortiaInfo;
+    w.notice(
+      A.U_C_CONSORTIA_INFO,
+      ConsortiaInfoMsg.create({ consortiaId: 7, votingDate: "2026-12-20 21:37:00", votingState: 1, votingId: 4 }),
+    );
+    w.notice(A.U_C_CONSORTIA_INFO, ConsortiaInfoMsg.create({ consortiaId: 7, consortiaName: "Kartal" }));
+    expect([info.votingDate?.getDate(), info.votingDate?.getHours(), info.votingState, info.votingId]).toEqual([
+      20, 21, 1, 4,
+    ]);
   });
 
   it("the send-back alert names today and the day 30 days later", () => {

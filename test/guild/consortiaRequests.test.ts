@@ -115,14 +115,14 @@ describe("contributing", () => {
   it.each([
     { gold: 2500, diamonds: 0, sent: [2000, 0], item: PropTempId.GOLD_PROP, num: 2000 },
     { gold: 1999, diamonds: 0, sent: [1000, 0], item: PropTempId.GOLD_PROP, num: 1000 },
-    { gold: 0, diamonds: 50, sent: [0, 50], item: PropTempId.DIAMOND_PROP, num: 50 },
-    { gold: 3000, diamonds: 20, sent: [3000, 20], item: PropTempId.GOLD_PROP, num: 3000 },
-  ])("$gold gold and $diamonds diamonds send $sent and record it", ({ gold, diamonds, sent: body, item, num }) => {
+    { gold: 0, diamonds: 50, sent: [0, 50], item: PropTempId.DIAMOND_PROP, num: 50, pay: { payType: 0 } },
+    { gold: 3000, diamonds: 20, sent: [3000, 20], item: PropTempId.GOLD_PROP, num: 3000, pay: { payType: 0 } },
+  ])("$gold gold and $diamonds diamonds send $sent and record it", ({ gold, diamonds, sent: body, item, num, pay }) => {
     const { model, sent, tips } = useGuildRequestWorld();
     model.consortiaInfo.offer = 12345;
     expect(Out.consortiaContribute(gold, diamonds)).toBe(true);
     expect([sent, tips]).toEqual([
-      [{ code: C.U_C_CONSORTIA_OFF, body: { offerGold: body[0], offerPoint: body[1] } }],
+      [{ code: C.U_C_CONSORTIA_OFF, body: { offerGold: body[0], offerPoint: body[1], ...pay } }],
       [],
     ]);
     expect([Out.consortiaContributeItemId, Out.consortiaContributeItemNum, Out.consortiabeforeOffer]).toEqual([

@@ -53,7 +53,9 @@ describe("the generated stand-in packages", () => {
     // the trace bar is a panel of the map screens that the player never closes; the story dialog goes by taps;
     // the crisis room is the frame over the crisis map, which shows through it; the chat window carries a title
     // strip of its own, as do the pet window and its point window, the received-flowers window a frame of its
-    // own, and the face picker passes with a pick.
+    // own, and the face picker passes with a pick. The guild window and the windows it opens in its place (the
+    // contribution, election, event log and upgrade windows) carry their own titles; the marriage training view
+    // is a part of the marriage window; the pet island's tip is a strip at the screen's edge.
     expect(
       windows
         .filter((m) => m.titleBar === false)
@@ -67,9 +69,16 @@ describe("the generated stand-in packages", () => {
       "BulletScreenWnd",
       "CampaignResultWnd",
       "ChatWnd",
+      "ConsortiaChairmanElectionWnd",
+      "ConsortiaContributeWnd",
+      "ConsortiaEventListWnd",
+      "ConsortiaUpgradeWnd",
+      "ConsortiaWnd",
       "DialogWnd",
       "ExpressionListWnd",
+      "MarryTrainWnd",
       "PetGrowthInfoWnd",
+      "PetGuardTipWnd",
       "PetWnd",
       "PlaneCrisisRoomWnd",
       "ReceiveFlowerWnd",

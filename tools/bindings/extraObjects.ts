@@ -14,7 +14,10 @@ import { CHAT_BUGLE_OBJECTS } from "./chatBugleObjects";
 import { CHAT_CELL_OBJECTS } from "./chatCellObjects";
 import { CHAT_INPUT_OBJECTS } from "./chatInputObjects";
 import { CHAT_SIDE_OBJECTS } from "./chatSideObjects";
+import { MARRY_EXTRA_OBJECTS } from "./marryExtraObjects";
+import { MARRY_INFO_OBJECTS } from "./marryInfoObjects";
 import { MARRY_PROPOSE_OBJECTS } from "./marryProposeObjects";
+import { MARRY_RESERVE_OBJECTS } from "./marryReserveObjects";
 import { ROOM_ALERT_OBJECTS } from "./roomAlertObjects";
 import { CHAT_MENU_OBJECTS } from "./chatMenuObjects";
 import { CHAT_WND_OBJECTS } from "./chatWndObjects";
@@ -22,6 +25,10 @@ import { MAIL_WND_OBJECTS } from "./mailWndObjects";
 import { FRIEND_OBJECTS } from "./friendObjects";
 import { SORT_OBJECTS } from "./sortObjects";
 import { GUILD_APPLY_OBJECTS } from "./guildApplyObjects";
+import { GUILD_ADMIN_OBJECTS } from "./guildAdminObjects";
+import { GUILD_BUILD_OBJECTS } from "./guildBuildObjects";
+import { GUILD_LIST_OBJECTS } from "./guildListObjects";
+import { GUILD_WINDOW_OBJECTS } from "./guildWindowObjects";
 import { APPELL_OBJECTS } from "./appellObjects";
 import { ROOM_DIALOG_OBJECTS } from "./roomDialogObjects";
 import { THEW_ALERT_OBJECTS } from "./thewAlertObjects";
@@ -44,6 +51,8 @@ import { PLAYER_INFO_OBJECTS } from "./playerInfoObjects";
 import { PET_SHOW_OBJECTS } from "./petShowObjects";
 import { PET_GROWTH_OBJECTS } from "./petGrowthObjects";
 import { PET_OBJECTS } from "./petObjects";
+import { PET_PANEL_OBJECTS } from "./petPanelObjects";
+import { PET_SAVE_OBJECTS } from "./petSaveObjects";
 import { HOME_OBJECTS } from "./homeObjects";
 import { HOST_WINDOW_OBJECTS } from "./hostWindowObjects";
 import { HOUSE_OBJECTS } from "./houseObjects";
@@ -475,6 +484,8 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...PET_SHOW_OBJECTS,
   ...PET_GROWTH_OBJECTS,
   ...PET_OBJECTS,
+  ...PET_PANEL_OBJECTS,
+  ...PET_SAVE_OBJECTS,
   ...BATTLE_RESULT_OBJECTS,
   ...CAMPAIGN_RESULT_OBJECTS,
   ...BATTLE_OBJECTS,
@@ -483,6 +494,9 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...CHAT_INPUT_OBJECTS,
   ...CHAT_SIDE_OBJECTS,
   ...MARRY_PROPOSE_OBJECTS,
+  ...MARRY_RESERVE_OBJECTS,
+  ...MARRY_INFO_OBJECTS,
+  ...MARRY_EXTRA_OBJECTS,
   ...BULLET_SCREEN_OBJECTS,
   ...RANK_OBJECTS,
   ...CHAT_BUGLE_OBJECTS,
@@ -493,6 +507,10 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...FRIEND_OBJECTS,
   ...SORT_OBJECTS,
   ...GUILD_APPLY_OBJECTS,
+  ...GUILD_ADMIN_OBJECTS,
+  ...GUILD_BUILD_OBJECTS,
+  ...GUILD_LIST_OBJECTS,
+  ...GUILD_WINDOW_OBJECTS,
   ...APPELL_OBJECTS,
   ...ROOM_DIALOG_OBJECTS,
   ...THEW_ALERT_OBJECTS,

@@ -218,7 +218,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     },
   ],
   ["Skill/MasterySkillPanel", { children: ["list:list", "tipsLab:text"], size: [600, 350] }],
-  ["Skill/MarrySkillPanel", { children: ["list:list"], size: [600, 350] }],
   [
     "Skill/TalentView",
     {

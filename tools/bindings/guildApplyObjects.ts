@@ -152,9 +152,9 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${RECORD}.rejectBtn`]: { box: [614, 10, 96, 44], textKey: "friends.view.ToolInviteFriendItem.reject01" },
   "Consortia/ConsortiaAuditingCell.icon_head": { kind: "button", nested: "Base/HeadIcon", box: [4, 4, 80, 80] },
   "Consortia/ConsortiaAuditingCell.gradeCom": { kind: "component", nested: "Base/JobChangeGradeCom" },
-  // The medal of places 1 to 3 is a package picture chosen by place.
-  "Consortia/ConsortiaContributeRankItem.imgRank": { kind: "loader" },
   "Consortia/GoodsSelectItem.goodsItem": { kind: "component", nested: "Consortia/GoodsSelectIcon" },
+  // The candidate's tick box: a sign, not its editor name.
+  "Consortia/SelectCountItem.selecteBtn": { text: "○" },
   "Consortia/GoodsSelectItem.selectedMc": { display: { controller: "showPic", pages: [1] } },
 };
 

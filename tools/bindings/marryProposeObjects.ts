@@ -94,9 +94,14 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     QUALITY,
     {
-      children: ["bg:graph", "qualityList:list"],
-      size: [900, 460],
-      at: { bg: [0, 0, 900, 460], qualityList: [10, 20, 880, 420] },
+      children: ["bg:graph", "titleTxt:text", "closeBtn:button", "qualityList:list"],
+      size: [900, 500],
+      at: {
+        bg: [0, 0, 900, 500],
+        titleTxt: [20, 12, 800, 32, 22],
+        closeBtn: [846, 6, 48, 48],
+        qualityList: [10, 64, 880, 420],
+      },
     },
   ],
   [
@@ -105,7 +110,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       controllers: ["titleCtrl"],
       children: [
         "bg:graph",
-        "iocnImg:loader",
+        "iocnImg:graph",
         "title1Group:group",
         "nameText1:text",
         "title2Group:group",
@@ -153,8 +158,13 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${DIVORCE}.btn_confirm`]: { textKey: "public.confirm" },
   [`${DIVORCE}.btn_cancel`]: { textKey: "public.cancel" },
   [`${QUALITY}.bg`]: { color: "#2a1f33" },
+  [`${QUALITY}.titleTxt`]: { textKey: "MarryQualityWnd.title" },
+  [`${QUALITY}.closeBtn`]: { text: "×" },
   [`${QUALITY}.qualityList`]: { kind: "list", item: QUALITY_ROW, layout: 1, columnGap: 20 },
   [`${QUALITY_ROW}.bg`]: { color: "#3b2a47" },
+  // The quality's emblem: the logic draws no picture into it.
+  [`${QUALITY_ROW}.iocnImg`]: { color: "#b0306a" },
+  [`${QUALITY_ROW}.giftPropsText`]: { textKey: "MarryQualityItem.giftPropsText" },
   [`${QUALITY_ROW}.title1Group`]: { members: ["nameText1"], display: { controller: "titleCtrl", pages: [0] } },
   [`${QUALITY_ROW}.title2Group`]: { members: ["nameText2"], display: { controller: "titleCtrl", pages: [1] } },
   [`${QUALITY_ROW}.title3Group`]: { members: ["nameText3"], display: { controller: "titleCtrl", pages: [2] } },

@@ -8,7 +8,10 @@ import { BATTLE_CHAT_OVERRIDES, BATTLE_CHAT_SIZES } from "./battleChatObjects";
 import { CHAT_CELL_CONTROLLERS, CHAT_CELL_OVERRIDES, CHAT_CELL_SIZES } from "./chatCellObjects";
 import { CHAT_INPUT_OVERRIDES, CHAT_INPUT_SIZES } from "./chatInputObjects";
 import { CHAT_SIDE_OVERRIDES, CHAT_SIDE_PAGES, CHAT_SIDE_SIZES } from "./chatSideObjects";
+import { MARRY_EXTRA_OVERRIDES, MARRY_EXTRA_PAGES, MARRY_EXTRA_SIZES } from "./marryExtraObjects";
+import { MARRY_INFO_OVERRIDES, MARRY_INFO_PAGES, MARRY_INFO_SIZES } from "./marryInfoObjects";
 import { MARRY_PROPOSE_OVERRIDES, MARRY_PROPOSE_PAGES, MARRY_PROPOSE_SIZES } from "./marryProposeObjects";
+import { MARRY_RESERVE_OVERRIDES, MARRY_RESERVE_PAGES, MARRY_RESERVE_SIZES } from "./marryReserveObjects";
 import { BULLET_SCREEN_FILLS, BULLET_SCREEN_OVERRIDES, BULLET_SCREEN_SIZES } from "./bulletScreenObjects";
 import { RANK_OVERRIDES, RANK_SIZES } from "./rankObjects";
 import { CHAT_BUGLE_FILLS, CHAT_BUGLE_OVERRIDES, CHAT_BUGLE_SIZES } from "./chatBugleObjects";
@@ -19,6 +22,10 @@ import { MAIL_WND_OVERRIDES, MAIL_WND_PAGES, MAIL_WND_SIZES } from "./mailWndObj
 import { FRIEND_OVERRIDES, FRIEND_PAGES, FRIEND_SIZES } from "./friendObjects";
 import { SORT_OVERRIDES, SORT_SIZES } from "./sortObjects";
 import { GUILD_APPLY_OVERRIDES, GUILD_APPLY_PAGES, GUILD_APPLY_SIZES } from "./guildApplyObjects";
+import { GUILD_ADMIN_OVERRIDES, GUILD_ADMIN_PAGES, GUILD_ADMIN_SIZES } from "./guildAdminObjects";
+import { GUILD_BUILD_OVERRIDES, GUILD_BUILD_PAGES, GUILD_BUILD_SIZES } from "./guildBuildObjects";
+import { GUILD_LIST_OVERRIDES, GUILD_LIST_PAGES, GUILD_LIST_SIZES } from "./guildListObjects";
+import { GUILD_WINDOW_OVERRIDES, GUILD_WINDOW_PAGES, GUILD_WINDOW_SIZES } from "./guildWindowObjects";
 import { APPELL_DURATIONS, APPELL_OVERRIDES, APPELL_PAGES, APPELL_SIZES } from "./appellObjects";
 import { ROOM_DIALOG_OVERRIDES, ROOM_DIALOG_SIZES } from "./roomDialogObjects";
 import { THEW_ALERT_OVERRIDES, THEW_ALERT_PAGES, THEW_ALERT_SIZES } from "./thewAlertObjects";
@@ -85,6 +92,8 @@ import { PLAYER_INFO_OVERRIDES, PLAYER_INFO_SIZES } from "./playerInfoObjects";
 import { PET_SHOW_OVERRIDES, PET_SHOW_PAGES, PET_SHOW_SIZES } from "./petShowObjects";
 import { PET_GROWTH_OVERRIDES, PET_GROWTH_PAGES, PET_GROWTH_SIZES } from "./petGrowthObjects";
 import { PET_OVERRIDES, PET_PAGES, PET_SIZES } from "./petObjects";
+import { PET_PANEL_OVERRIDES, PET_PANEL_PAGES, PET_PANEL_SIZES } from "./petPanelObjects";
+import { PET_SAVE_OVERRIDES, PET_SAVE_PAGES, PET_SAVE_SIZES } from "./petSaveObjects";
 import { HOUSE_OVERRIDES, HOUSE_PAGES, HOUSE_SIZES } from "./houseObjects";
 import type { TransitionTrack } from "../../src/platform/ui/package/PackageFile";
 import type { ChildKind } from "./kindRules";
@@ -403,6 +412,8 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...PET_SHOW_OVERRIDES,
   ...PET_GROWTH_OVERRIDES,
   ...PET_OVERRIDES,
+  ...PET_PANEL_OVERRIDES,
+  ...PET_SAVE_OVERRIDES,
   ...BATTLE_RESULT_OVERRIDES,
   ...CAMPAIGN_RESULT_OVERRIDES,
   ...BATTLE_CHAT_OVERRIDES,
@@ -410,6 +421,9 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...CHAT_INPUT_OVERRIDES,
   ...CHAT_SIDE_OVERRIDES,
   ...MARRY_PROPOSE_OVERRIDES,
+  ...MARRY_RESERVE_OVERRIDES,
+  ...MARRY_INFO_OVERRIDES,
+  ...MARRY_EXTRA_OVERRIDES,
   ...BULLET_SCREEN_OVERRIDES,
   ...RANK_OVERRIDES,
   ...CHAT_BUGLE_OVERRIDES,
@@ -420,6 +434,10 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...FRIEND_OVERRIDES,
   ...SORT_OVERRIDES,
   ...GUILD_APPLY_OVERRIDES,
+  ...GUILD_ADMIN_OVERRIDES,
+  ...GUILD_BUILD_OVERRIDES,
+  ...GUILD_LIST_OVERRIDES,
+  ...GUILD_WINDOW_OVERRIDES,
   ...APPELL_OVERRIDES,
   ...ROOM_DIALOG_OVERRIDES,
   ...THEW_ALERT_OVERRIDES,
@@ -492,6 +510,9 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...ROOM_ALERT_PAGES,
   ...CHAT_SIDE_PAGES,
   ...MARRY_PROPOSE_PAGES,
+  ...MARRY_RESERVE_PAGES,
+  ...MARRY_INFO_PAGES,
+  ...MARRY_EXTRA_PAGES,
   ...APPELL_PAGES,
   ...THEW_ALERT_PAGES,
   ...SKY_SWEEP_PAGES,
@@ -532,7 +553,13 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...PET_SHOW_PAGES,
   ...PET_GROWTH_PAGES,
   ...PET_PAGES,
+  ...PET_PANEL_PAGES,
+  ...PET_SAVE_PAGES,
   ...GUILD_APPLY_PAGES,
+  ...GUILD_ADMIN_PAGES,
+  ...GUILD_BUILD_PAGES,
+  ...GUILD_LIST_PAGES,
+  ...GUILD_WINDOW_PAGES,
 
   "ChatAirBubble/ChatAirBubbleItemCell.state": 4,
   // The connection strength badge: no signal to full signal.
@@ -548,6 +575,8 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...PET_SHOW_SIZES,
   ...PET_GROWTH_SIZES,
   ...PET_SIZES,
+  ...PET_PANEL_SIZES,
+  ...PET_SAVE_SIZES,
   ...BATTLE_RESULT_SIZES,
   ...CAMPAIGN_RESULT_SIZES,
   ...BATTLE_SIZES,
@@ -556,6 +585,9 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...CHAT_INPUT_SIZES,
   ...CHAT_SIDE_SIZES,
   ...MARRY_PROPOSE_SIZES,
+  ...MARRY_RESERVE_SIZES,
+  ...MARRY_INFO_SIZES,
+  ...MARRY_EXTRA_SIZES,
   ...BULLET_SCREEN_SIZES,
   ...RANK_SIZES,
   ...CHAT_BUGLE_SIZES,
@@ -566,6 +598,10 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...FRIEND_SIZES,
   ...SORT_SIZES,
   ...GUILD_APPLY_SIZES,
+  ...GUILD_ADMIN_SIZES,
+  ...GUILD_BUILD_SIZES,
+  ...GUILD_LIST_SIZES,
+  ...GUILD_WINDOW_SIZES,
   "Base/HeadIcon": [88, 88],
   ...APPELL_SIZES,
   ...ROOM_DIALOG_SIZES,

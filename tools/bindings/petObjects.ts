@@ -6,6 +6,8 @@ import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObj
 import type { ChildOverride } from "./overrides";
 
 const TABS = Array.from({ length: 11 }, (_, i) => `tab${i}`);
+/** The tab panels of the skill, exchange and divine promotion features, in the space beside the list. */
+const PANELS = ["exchangeView", "skillEditView", "promotionView", "promotionUnlockView"];
 /** The tab buttons' labels, in tab order. */
 const TAB_LABELS = [
   "Nitelikler",
@@ -47,6 +49,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "gDivineTab",
         "currencyPanel",
         "advancedView",
+        ...PANELS,
         ...TABS.map((name) => `${name}:button`),
         "titleBg:graph",
         "title:text",
@@ -68,6 +71,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         gDivineTab: [260, 630, 440, 40],
         currencyPanel: [600, 8, 470, 44],
         advancedView: [270, 60, 420, 470],
+        ...Object.fromEntries(PANELS.map((name) => [name, [270, 60, 860, 560]])),
         ...Object.fromEntries(TABS.map((name, i) => [name, [1150, 60 + i * 56, 104, 52]])),
         titleBg: [0, -TITLE_H, 1260, TITLE_H],
         title: [8, -TITLE_H + 2, 600, TITLE_H - 4, 16],
@@ -134,6 +138,10 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   "Pet/PetWnd.petShowView": { kind: "component", nested: "Pet/PetShowView" },
   "Pet/PetWnd.currencyPanel": { kind: "component", nested: "SBag/BagCurrencyCom" },
   "Pet/PetWnd.advancedView": { kind: "component", nested: "Pet/PetAdvancedView" },
+  "Pet/PetWnd.exchangeView": { kind: "component", nested: "Pet/PetExchangeView" },
+  "Pet/PetWnd.skillEditView": { kind: "component", nested: "Pet/PetSkillEditView" },
+  "Pet/PetWnd.promotionView": { kind: "component", nested: "Pet/PetPromotionView" },
+  "Pet/PetWnd.promotionUnlockView": { kind: "component", nested: "Pet/PetPromotionUnlockView" },
   ...Object.fromEntries(TABS.map((name, i) => [`Pet/PetWnd.${name}`, { text: TAB_LABELS[i] }])),
   "Pet/PetWnd.titleBg": { color: "#141a2a" },
   "Pet/PetWnd.title": { textKey: "petwnd.title" },

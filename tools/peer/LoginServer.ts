@@ -104,6 +104,8 @@ export interface LoginScript {
   chatLines: boolean;
   /** Whether the pet peer's six pets come with the login data. */
   pets: boolean;
+  /** Whether the pet peer adds a kept twin of its last pet (two pets of one type: the keep-and-resolve flow). */
+  petSave: boolean;
   /** Serve the marriage with a scripted mate (see marriagePeer). */
   marriage: boolean;
   /** The role's diamonds and bound diamonds at login. */
@@ -125,6 +127,7 @@ export const HAPPY_LOGIN: LoginScript = {
   plotOnMapEntry: false,
   chatLines: false,
   pets: false,
+  petSave: false,
   marriage: false,
   purse: { point: SAMPLE_POINT, giftToken: SAMPLE_GIFT_TOKEN },
 };
@@ -396,6 +399,7 @@ export class LoginServer {
       farm.answer(peer);
       this.wallet = new PeerWallet(this.script.purse.point, this.script.purse.giftToken);
       this.pets = new PetPeer(request.clientId, this.wallet);
+      if (this.script.petSave) this.pets.addKeptTwin();
       this.pets.install(peer);
       this.house = new PeerHouse();
       this.house.answer(peer, request.clientId, () => this.script.serverTime);

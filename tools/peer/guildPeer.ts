@@ -22,6 +22,9 @@ import {
 import { SimplePlayerInfoMsg, SimplePlayerListMsg } from "../../src/proto/generated/simple";
 import type { MessageType } from "../../src/proto/MessageType";
 import type { GamePeer, PeerPacket } from "./GamePeer";
+import { GuildAdminPeer } from "./guildAdminPeer";
+import { GuildListPeer } from "./guildListPeer";
+import { GuildBuildPeer } from "./guildBuildPeer";
 
 /** The guild an accepted application joins. */
 export const GUILD_ID = 7;
@@ -65,6 +68,10 @@ export class GuildPeer {
   /** The latest requests, as code and body, oldest first. */
   requests: { code: number; body: unknown }[] = [];
   peer: GamePeer | null = null;
+  /** Contributions, upgrades and the skill levels the guild information carries. */
+  build = new GuildBuildPeer(this);
+  /** Member lists sent after a change, each under its own uuid. */
+  updates = 0;
 
   constructor(self: { userId: number; nickName: string }, now: () => number = () => Date.now()) {
     this.self = self;
@@ -88,6 +95,9 @@ export class GuildPeer {
     on(C.U_C_CONSORTIAUSER_LIST, null, () => this.memberList());
     on(C.U_C_CONSORTIA_INVITE_LIST, ConsortiaPageReqMsg, (req) => this.applicants(req?.pageIndex ?? 1));
     on(C.U_C_CONSORTIA_QUIT, ConsortiaQuitReqMsg, () => this.leave(true));
+    new GuildAdminPeer(this).install(peer);
+    new GuildListPeer(this).install(peer);
+    this.build.install(peer);
   }
 
   search(name: string): PeerPacket[] {
@@ -133,6 +143,11 @@ export class GuildPeer {
       placard: "Hoş geldin",
       offer: 1000,
       materials: 500,
+      // An election began three days ago.
+      votingDate: time(this.now() - 3 * 86_400_000),
+      votingState: 1,
+      votingId: 1,
+      ...this.build.skillFields(),
     });
     return [
       {
@@ -210,8 +225,8 @@ export class GuildPeer {
       fightingCapacity: 1000 * (i + 1),
       state: fresh && i % 3 === 0 ? 1 : 0,
       dutyId: i === 1 ? 1 : own ? 2 : 5,
-      consortiaOffer: i * 10,
-      consortiaTotalOffer: i * 100,
+      consortiaOffer: own ? this.build.ownOffer : i * 10,
+      consortiaTotalOffer: own ? this.build.ownTotal : i * 100,
       consortiaName: GUILD_NAME,
       logOutTime: time(this.now() - i * 60_000),
     });
@@ -232,6 +247,16 @@ export class GuildPeer {
       list("m-1", first.slice(head)),
       list("m-2", fresh.slice(30)),
     ];
+  }
+
+  /** The whole member list in one packet, as after a change of a member's figures. */
+  memberUpdate(): PeerPacket {
+    const rows = Array.from({ length: MEMBER_COUNT }, (_, i) => this.member(i, true));
+    this.updates += 1;
+    return {
+      code: C.U_C_CONSORTIAUSER_LIST,
+      message: SimplePlayerListMsg.create({ uuid: `u-${this.updates}`, totalRows: MEMBER_COUNT, playerInfo: rows }),
+    };
   }
 
   /** One page of the applications to the own guild. */

@@ -63,6 +63,9 @@ export const PET_REFUSAL = {
 
 type PeerPet = PetInfoMsg;
 
+/** The kept twin of the last pet (`addKeptTwin`). */
+export const KEPT_TWIN_ID = 307;
+
 function stage(temQuality: number): number {
   return Math.floor((temQuality - 1) / 5) + 1;
 }
@@ -120,6 +123,11 @@ export class PetPeer {
       pet(306, 106101, "Işık", { curGrade: 1 }),
     ];
     for (const entry of pets) this.pets.set(entry.petId, entry);
+  }
+
+  /** A second pet of the last pet's type, marked kept: the player then holds two pets of one type. */
+  addKeptTwin(): void {
+    this.pets.set(KEPT_TWIN_ID, pet(KEPT_TWIN_ID, 106101, "Işıltı", { isSave: true }));
   }
 
   /** The whole pet list, as the login data bring it. */

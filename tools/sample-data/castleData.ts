@@ -107,6 +107,8 @@ export const CASTLE_CONFIG: Record<string, string> = {
   VipInnerLevy_Price: "200,300",
   // The home top bar offers the marriage preview from this grade.
   marrypreview: "10",
+  // The one-time marriage preview reward, "templateId,count" entries.
+  marrypreview_reward: "10001,2",
 };
 
 /** Texts of the castle's messages and queue lines. */

@@ -1,7 +1,13 @@
-// The texts of the proposal, ring, divorce and wedding quality windows.
+// The texts of the proposal, ring, divorce and wedding quality windows, and of the heart-quiz invitation.
 import type { Texts } from "./texts";
 
 const TEXTS: Record<string, Texts> = {
+  "marry.income.MarryHeartFrame.titleText": ["Heart quiz", "Kalp testi", "心有灵犀"],
+  "map.space.view.frame.DialogOptionItem.heartTipContent": [
+    "Your mate invites you to the heart quiz. Will you take part?",
+    "Eşin seni kalp testine davet ediyor. Katılmak ister misin?",
+    "你的伴侣邀请你参加心有灵犀答题，是否参加？",
+  ],
   "marry.propose.MarryQuestFrame.inputText": ["Will you marry me?", "Benimle evlenir misin?", "你愿意嫁给我吗？"],
   "marry.propose.MarryQuestFrame.hasLover": [
     "This player already has a lover.",
@@ -44,6 +50,8 @@ const TEXTS: Record<string, Texts> = {
   "zandu.view.ConfirmSellFrame.inputNull": ["Please type the word.", "Lütfen kelimeyi yaz.", "请输入确认文字。"],
   "zandu.view.ConfirmSellFrame.inputWrong": ["The word is wrong.", "Kelime yanlış.", "输入错误。"],
   "marry.quality.MarryConfirmFrame.noLover": ["You have no lover.", "Sevgilin yok.", "你没有爱人。"],
+  "MarryQualityWnd.title": ["Wedding quality", "Düğün türü", "婚礼规格"],
+  "MarryQualityItem.giftPropsText": ["Wedding gifts", "Düğün hediyeleri", "婚礼礼物"],
   "MarryQualityWnd.text1": [
     "Only the team captain can choose the wedding.",
     "Düğünü yalnızca takım kaptanı seçebilir.",

@@ -154,6 +154,42 @@ export function recordRows(): Record<string, Rows> {
         ...texts("TemplateName", ["Simple", "Sade", "简约"]),
       },
     },
+    // The marriage preview cells and the marriage gift packs.
+    t_s_marrypreview: {
+      1: {
+        TemplateId: 1,
+        ...texts("Name", ["Ring", "Yüzük", "戒指"]),
+        ...texts("Desc", ["Skills of the ring", "Yüzüğün becerileri", "戒指技能"]),
+      },
+      2: {
+        TemplateId: 2,
+        ...texts("Name", ["Tree", "Ağaç", "树"]),
+        ...texts("Desc", ["Grow the couple's tree", "Çiftin ağacını büyüt", "培育夫妻树"]),
+      },
+      3: {
+        TemplateId: 3,
+        ...texts("Name", ["Happiness", "Mutluluk", "幸福"]),
+        ...texts("Desc", ["Train with roses", "Güllerle eğit", "用玫瑰培养"]),
+      },
+      4: {
+        TemplateId: 4,
+        ...texts("Name", ["Gifts", "Hediyeler", "礼包"]),
+        ...texts("Desc", ["Packs for couples", "Çiftlere paketler", "夫妻礼包"]),
+      },
+    },
+    t_s_marrygiftpackage: {
+      1: {
+        TemplateID: 1,
+        Sort: 1,
+        Limit: 1,
+        Discount: 5,
+        OriginalPrice: 200,
+        Price: 100,
+        Item: "10001,2",
+        ...texts("Name", ["Wedding pack", "Düğün paketi", "婚礼礼包"]),
+        ...texts("Detail", ["For the big day", "Büyük gün için", "为了大日子"]),
+      },
+    },
     t_s_mounttemplate: {
       1: { TemplateId: 1, IsStand: 1, SonType: 1, ...texts("TemplateName", ["Grey Horse", "Boz At", "灰马"]) },
     },

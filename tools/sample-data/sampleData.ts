@@ -41,9 +41,21 @@ import { mailWndTexts } from "./mailWndTexts";
 import { friendWndTexts } from "./friendWndTexts";
 import { playerInfoTexts } from "./playerInfoTexts";
 import { sortTexts } from "./sortTexts";
+import { marryExtraTexts } from "./marryExtraTexts";
+import { petPanelTexts } from "./petPanelTexts";
+import { petSaveTexts } from "./petSaveTexts";
+import { marryItemRows, marryLevelRows, marrySkillRows } from "./marryInfoData";
+import { marryInfoTexts } from "./marryInfoTexts";
+import { MARRY_PROPOSE_CONFIG } from "./marryProposeConfig";
+import { MARRY_RESERVE_CONFIG, marryTimeRows } from "./marryReserveConfig";
 import { marryProposeTexts } from "./marryProposeTexts";
+import { marryReserveTexts } from "./marryReserveTexts";
 import { guildApplyTexts } from "./guildApplyTexts";
+import { guildListTexts } from "./guildListTexts";
+import { guildBuildTexts } from "./guildBuildTexts";
+import { guildAdminTexts } from "./guildAdminTexts";
 import { guildModelTexts } from "./guildModelTexts";
+import { guildWindowTexts } from "./guildWindowTexts";
 import { mailGoodsRows, mailStarRows } from "./mailGoodsData";
 import { roomAlertTexts } from "./roomAlertTexts";
 import { battleTables } from "./battleData";
@@ -211,10 +223,11 @@ function tables(): Record<string, Rows> {
       ...skyLotteryItems(),
       ...mailGoodsRows(),
       ...avatarGoodsRows(),
+      ...marryItemRows(),
     },
     t_s_avatar: avatarRows(),
     t_s_herotemplate: heroes(),
-    t_s_skilltemplate: skills(),
+    t_s_skilltemplate: { ...skills(), ...marrySkillRows() },
     t_s_skillbuffertemplate: {
       1: {
         TemplateId: 1,
@@ -235,6 +248,7 @@ function tables(): Record<string, Rows> {
       ...advancedTalentUpgradeRows(3000),
       ...starGradeRows(4000),
       ...petUpgradeRows(5000),
+      ...marryLevelRows(6000),
     },
     t_s_furnituretemplate: furnitureTemplates(),
     t_s_systemopen: systemOpenRows(),
@@ -298,6 +312,7 @@ function tables(): Record<string, Rows> {
       ...farmDropRows().items,
     },
     t_s_dropcondition: farmDropRows().conditions,
+    t_s_marriagetime: marryTimeRows(),
     t_s_shoptemplate: farmShopRows(),
     t_s_config: {
       1: { ConfigName: "star_max_count", ConfigValue: "9" },
@@ -316,6 +331,8 @@ function tables(): Record<string, Rows> {
           ...SKY_LOTTERY_CONFIG,
           ...GUILD_CONFIG,
           ...CHAT_HALL_CONFIG,
+          ...MARRY_PROPOSE_CONFIG,
+          ...MARRY_RESERVE_CONFIG,
         }).map(
           ([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }],
         ),
@@ -457,8 +474,17 @@ function language(): Record<string, Record<string, string>> {
     ...playerInfoTexts(),
     ...sortTexts(),
     ...marryProposeTexts(),
+    ...marryInfoTexts(),
+    ...marryReserveTexts(),
+    ...marryExtraTexts(),
+    ...petPanelTexts(),
+    ...petSaveTexts(),
     ...guildApplyTexts(),
+    ...guildListTexts(),
+    ...guildBuildTexts(),
+    ...guildAdminTexts(),
     ...guildModelTexts(),
+    ...guildWindowTexts(),
     ...roomAlertTexts(),
     ...roomDialogTexts(),
     ...taskWndTexts(),

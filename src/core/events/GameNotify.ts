@@ -137,6 +137,8 @@ export const GameNotify = {
   CONSORTIA_BOSS_STATE_UPDATE: "GameNotify.CONSORTIA_BOSS_STATE_UPDATE",
   /** The guild boss's state notice arrived (boss record and guild wealth written). */
   CONSORTIA_BOSS_SWITCH: "GameNotify.CONSORTIA_BOSS_SWITCH",
+  /** The guild mail's picker was confirmed: the ticked rows, each carrying its member record in `info`. */
+  UPDATA_CONSORTIAEMAIL_MEMBERLIST: "GameNotify.UPDATA_CONSORTIAEMAIL_MEMBERLIST",
   /** The PvE gate closed. */
   PVE_GATE_WND_CLOSE: "GameNotify.PVE_GATE_WND_CLOSE",
   /** The sky trial state (energy, layers, skills, passed layers) changed. */

@@ -27,6 +27,8 @@ export const CurrencyTempId = {
   TEMP_ID_CONSORTIA_CONTRIBUTE: -17,
   /** Guild wealth, a task reward. */
   TEMP_ID_CONSORTIA_CAIFU: -18,
+  /** Guild materials, the stock the guild researches its high skills with. */
+  GUILD_GOODS: -19,
   /** Goods counted in the bag (ids above 0); the numbers are the client's own until the tables name them. */
   TEMP_ID_XUNZHANG: 208001,
   TEMP_ID_STONE: 208002,

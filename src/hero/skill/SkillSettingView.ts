@@ -24,6 +24,7 @@ import { LayerType } from "../../ui/LayerType";
 import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
 import { MasterySkillPanel } from "../forge/MasterySkillPanel";
+import { MarrySkillPanel } from "../../social/marriage/MarrySkillPanel";
 import { Player } from "../model/Player";
 import { SkillEvent } from "../model/SkillEvent";
 import type { SkillInfo } from "../model/SkillInfo";
@@ -60,6 +61,7 @@ export class SkillSettingView {
   _fastKeyList: SkillItem[] = [];
   selectSamButton: UiButton | null = null;
   masteryPanel: MasterySkillPanel;
+  marryPanel: MarrySkillPanel;
   /** The sprite of a running quick move. */
   flyer: Sprite | null = null;
   listening = false;
@@ -68,6 +70,7 @@ export class SkillSettingView {
     this.root = root;
     this.requests = requests;
     this.masteryPanel = new MasterySkillPanel(this.part("masterySkillPanel"));
+    this.marryPanel = new MarrySkillPanel(this.part("marrySkillPanel"));
   }
 
   part<T extends UiObject = UiComponent>(name: string): T | null {
@@ -518,6 +521,7 @@ export class SkillSettingView {
     this.setPage("skillTab", page);
     this.masteryPanel.visible = page === 1;
     if (page === 1) this.masteryPanel.refreshData();
+    if (page === 2) this.marryPanel.init();
     this.setVisible("tipTxt", this.isSetting || page === 1);
   }
 
@@ -605,6 +609,7 @@ export class SkillSettingView {
 
   dispose(): void {
     this.offEvent();
+    this.marryPanel.dispose();
     for (const item of [...this._fastKeyList, ...this._skillDic.values()]) DragManager.Instance.removeDropTarget(item);
     if (this.flyer) Tween.clearAll(this.flyer);
     this.flyer?.destroy();

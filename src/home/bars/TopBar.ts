@@ -42,7 +42,6 @@ import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { WarlordsManager } from "../../pvp/WarlordsManager";
 import { WarlordsModel } from "../../pvp/WarlordsModel";
-import { PetBossManager } from "../../pet/PetBossManager";
 import { GameBoxManager } from "../../event/gamebox/GameBoxManager";
 import { GameBoxType } from "../../event/gamebox/GameBoxType";
 import { MonopolyManager } from "../../event/gamebox/MonopolyManager";
@@ -109,6 +108,14 @@ const minutesOf = (time: string): number => {
   return 60 * Number(h) + (m === undefined || m === "" ? 0 : Number(m));
 };
 const serverNow = (): Date => PlayerMgr.Instance.currentPlayerModel.sysCurtime;
+/** How long after the wedding the newly-wed button stays, in seconds. */
+const NEWLY_WED_SECONDS = 259200;
+/** The windows that a button without a menu opens, by button type. */
+const BTN_WINDOWS: Readonly<Record<number, string>> = {
+  [T.MARRIAGE]: Ent.MarryInfoWnd!,
+  [T.MARRY_PREVIEW]: Ent.MarryPreviewRewardWnd!,
+  [T.PET_EXCHANGE]: Ent.PetExchangeShopWnd!,
+};
 const minuteOfDay = (date: Date): number => 60 * date.getHours() + date.getMinutes();
 const grade = (): number => Player.Instance.thane.grades;
 const homeIcon = (item: string): string => Fui.getItemURL("Home", item);
@@ -297,6 +304,7 @@ export class TopBar extends ComWrap {
     this.checkConsortiaBattleSign(false);
     this.checkConsortiaBattleEnter(false);
     this.checkMarryPreview(false);
+    this.checkMarriage();
     this.checkSynodicMonth();
     this.checkServerSubscribe();
     this.checkServerGathering();
@@ -378,10 +386,11 @@ export class TopBar extends ComWrap {
   /** The pet-island defence: from 300 seconds before a defence until it is over, never on the island itself. */
   checkPetGuard(refresh = true): void {
     if (grade() < OpenGrade.PET) return;
-    const boss = PetBossManager.Instance.model;
+    const boss = CampaignMgr.Instance.petBossModel;
     const has = this.checkIsInListByType(T.PETGUARD);
     let changed = false;
-    if (boss.getNearlyOpenTimeSecond() <= 300 || boss.checkHasOpen()) {
+    const nearly = boss.getNearlyOpenTimeSecond();
+    if ((nearly !== null && nearly <= 300) || boss.checkHasOpen()) {
       const mapId = CampaignMgr.Instance.mapId;
       const onIsland =
         SceneMgr.Instance.currentType === SceneType.CAMPAIGN_MAP_SCENE &&
@@ -456,6 +465,14 @@ export class TopBar extends ComWrap {
       configured && grade() >= OpenGrade.MARRYPREIVE && MarryMgr.Instance.marryModel.marriagePreviewAward === 0;
     this.toggleBtn(T.MARRY_PREVIEW, shown, "Btn_EngagementRing", 3, t("Marry.fun.preview"));
     if (refresh) this.refreshBtnViews();
+  }
+
+  /** The newly-wed button: for three days after the wedding, shining while it is on the bar. */
+  checkMarriage(): void {
+    const model = MarryMgr.Instance.marryModel;
+    const now = Math.floor(serverNow().getTime() / 1000);
+    const shown = model.isMarry && model.selfMarryInfo.marriageTime + NEWLY_WED_SECONDS - now > 0;
+    this.toggleBtn(T.MARRIAGE, shown, "Btn_Eve_Wedding", 3, t("Marry.fun.wedding"));
   }
 
   checkSynodicMonth(): void {
@@ -593,6 +610,7 @@ export class TopBar extends ComWrap {
     this.checkPetGuard();
     const land = TwilightLandManager.Instance.model;
     this.shineWhile(T.RVRBATTLE, !!land.state && !!land.campaignId);
+    this.shineWhile(T.MARRIAGE, this.checkIsInListByType(T.MARRIAGE));
   }
 
   shineWhile(type: number, on: boolean): void {
@@ -844,7 +862,9 @@ export class TopBar extends ComWrap {
     const data = view.data;
     if (!(data instanceof ToolBtnData)) return;
     const entries = this.checkExtendMenuBtnData(data.type);
+    const wnd = BTN_WINDOWS[data.type];
     if (entries.length > 0 && data.btn) this.showTopExtendBtnCom(entries, data.btn);
+    else if (wnd) ModuleMgr.Instance.open(wnd);
     else Trace.info("[TopBar] no window for button type", data.type);
   }
 

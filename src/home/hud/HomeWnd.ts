@@ -48,6 +48,7 @@ import { HomePrivateChatEntry } from "../../social/chat/HomePrivateChatEntry";
 import { IMEvent } from "../../social/chat/IMEvent";
 import { IMMgr } from "../../social/chat/IMMgr";
 import { MarryEventType } from "../../social/marriage/MarryEventType";
+import { MarryMgr } from "../../social/marriage/MarryMgr";
 import { SnsEvent } from "../../social/profile/SnsEvent";
 import { SNSManager } from "../../social/profile/SNSManager";
 import { NewFunOpenManager } from "../../task/funOpen/NewFunOpenManager";
@@ -543,8 +544,11 @@ export class HomeWnd extends BaseWnd {
     LimitedTimeGiftManager.Instance.openGiftWnd();
   }
 
+  /** The button shows only while proposals wait: it answers the oldest one. */
   marryBtnHandler(): void {
-    ModuleMgr.Instance.open(Ent.MarryInfoWnd);
+    const first = MarryMgr.Instance.marryModel.proposeList[0];
+    if (first) MarryMgr.Instance.creatProposeAnswerFrame(first);
+    else ModuleMgr.Instance.open(Ent.MarryInfoWnd);
   }
 
   onOpenVipWndHandler(): void {

@@ -332,6 +332,13 @@ export class PlayerInfo extends BasePlayerInfo {
     return (this.petList as PetData[]).find((pet) => pet.isEnterWar) ?? null;
   }
 
+  /** The own pet of highest fighting power (the first of equals), or none. */
+  get powerMaxPetData(): PetData | null {
+    let best: PetData | null = null;
+    for (const pet of this.petList as PetData[]) if (!best || pet.fightPower > best.fightPower) best = pet;
+    return best;
+  }
+
   get petNum(): number {
     return this.petList.length;
   }

@@ -48,7 +48,7 @@ export const AvatarBaseViewEvent = {
 } as const;
 
 /** The walk layer of the scene shown, for followers that walk on their own; none in other scenes. */
-function sceneWalkLayer(): Sprite | null {
+export function sceneWalkLayer(): Sprite | null {
   switch (SceneMgr.Instance.currentType) {
     case SceneType.OUTER_CITY_SCENE:
       return OuterCityManager.Instance.mapView?.worldWalkLayer ?? null;

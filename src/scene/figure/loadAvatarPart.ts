@@ -9,7 +9,12 @@ import { LoaderPriority } from "./LoaderPriority";
  * Asks for one part of a figure's avatar: the avatar gets the part's stand and walk items at once, and the
  * atlas fills them when it comes. The figure releases the part's resource when it is disposed.
  */
-export function loadAvatarPart(view: AvatarBaseView, path: string, partType: number): void {
+export function loadAvatarPart(
+  view: AvatarBaseView,
+  path: string,
+  partType: number,
+  priority = LoaderPriority.Priority_7,
+): void {
   const avatar = view.avatarView;
   if (!avatar || !path) return;
   const info = view.createResourceLoadInfo(
@@ -25,6 +30,6 @@ export function loadAvatarPart(view: AvatarBaseView, path: string, partType: num
     (atlas: unknown) => view.loaderCompleteHandler(atlas as { extra?: object } | null, info),
     null,
     ResourceType.ATLAS,
-    LoaderPriority.Priority_7,
+    priority,
   );
 }

@@ -66,6 +66,10 @@ export class DivorceAlertWnd extends BaseWnd {
   override OnInitWind(): void {
     super.OnInitWind();
     this._flag = this.data.consult === true;
+    const D = NpcDialogOptionItem;
+    const { type } = this.data;
+    if (type !== D.MARRY_DIVORCE1 && type !== D.MARRY_DIVORCE2 && type !== D.MARRY_DIVORCE3)
+      Trace.error(`[DivorceAlertWnd] not a divorce kind: ${String(type)}`);
     this.findChild("btn_confirm")?.onClick(this, this.onConfirm);
     this.findChild("btn_cancel")?.onClick(this, this.hide);
   }

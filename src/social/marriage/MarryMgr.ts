@@ -34,7 +34,8 @@ import {
   type MarriageHappyMsg,
 } from "../../proto/generated/marriage";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
-import { WndMgr } from "../../ui/core/WndMgr";
+import type { BaseWnd } from "../../ui/core/BaseWnd";
+import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
 import type { AlertCallback } from "../../ui/tips/AlertParams";
 import { mateOf } from "../friends/friendRecords";
@@ -117,6 +118,9 @@ export class MarryMgr {
   private _lastHappyGp = 0;
   private _lastHappyGrade = 0;
   private _lastGiftStr: string | null = null;
+  /** The invitation's alert once shown; null while it loads. */
+  private _heartAlert: BaseWnd | null = null;
+  private _heartSeq = 0;
   private _listening = false;
 
   setup(): void {
@@ -154,8 +158,16 @@ export class MarryMgr {
   }
 
   openReserveFrame(): void {
-    WndMgr.Instance.HideWind("MarryQualityWnd");
-    void WndMgr.Instance.ShowWind("MarryReserveWnd");
+    ModuleMgr.Instance.exit(Ent.MarryQualityWnd!);
+    ModuleMgr.Instance.open(Ent.MarryReserveWnd!);
+  }
+
+  /** An answered proposal leaves the list, so the home button counts only those still waiting. */
+  dropPropose(proposerId: number): void {
+    const model = this.marryModel;
+    if (!model.removePropose(proposerId)) return;
+    model.updateProposeLen();
+    ObserverMap.notifyObserver(E.PROPOSELIST_UPDATE, model.proposeList);
   }
 
   doOpenFrame(): void {
@@ -172,6 +184,7 @@ export class MarryMgr {
   readonly heartCallback: AlertCallback = (agree: boolean) => {
     MarrySocketOutManager.opMarryHeartOp(agree ? HEART_ACCEPT : HEART_REFUSE);
     this._isThinkOver = false;
+    this._heartAlert = null;
   };
 
   /** After the marriage quest's dialogue the top bar looks again whether the preview button is due. */
@@ -192,6 +205,8 @@ export class MarryMgr {
     info.answerNum = msg.answerNum;
     info.logoutDays = msg.mateLogoutDays;
     info.marryTimeId = msg.marTimeId;
+    // No notice carries the divorce offer: the marriage NPC offers it to anyone with a mate.
+    this.marryModel.canDivorce = info.userId !== 0 ? 1 : 0;
     ObserverMap.notifyObserver(E.SELF_MARRY_INFO, info);
     const now = Math.floor(serverClock.now().getTime() / 1000);
     if (info.marriageTime + SHINE_SECONDS - now > 0) Bus.Instance.dispatchEvent(GameNotify.REFRESH_TOPTOOLS);
@@ -217,7 +232,7 @@ export class MarryMgr {
       model.updateProposeList(p);
     }
     model.updateProposeLen();
-    ObserverMap.notifyObserver(E.PROPOSELIST_UPDATE, model.proposeLen);
+    ObserverMap.notifyObserver(E.PROPOSELIST_UPDATE, model.proposeList);
   }
 
   __loverInfoHandler(pkg: PacketIn): void {
@@ -232,9 +247,19 @@ export class MarryMgr {
     ObserverMap.notifyObserver(E.LOVER_INFO, p);
   }
 
+  /**
+   * An invitation counts as on screen while its alert loads or shows. One that failed to open, or that was
+   * closed without an answer (all alerts cleared), no longer holds back the next invitation.
+   */
+  get heartInvitationShown(): boolean {
+    return this._isThinkOver && (this._heartAlert === null || this._heartAlert.isShowing);
+  }
+
   __marryHeartStartHandler(_pkg: PacketIn): void {
-    if (this._isThinkOver) return;
+    if (this.heartInvitationShown) return;
     this._isThinkOver = true;
+    this._heartAlert = null;
+    const seq = ++this._heartSeq;
     const lang = Lang.Instance;
     void Alert.Instance.Show(
       Alert.SIMPLE_ALERT,
@@ -244,7 +269,14 @@ export class MarryMgr {
       lang.GetTranslation("public.confirm"),
       lang.GetTranslation("public.cancel"),
       this.heartCallback,
-    );
+    ).then((wnd) => {
+      if (seq !== this._heartSeq || !this._isThinkOver) return;
+      if (wnd) this._heartAlert = wnd;
+      else {
+        Trace.error("[MarryMgr] the heart-quiz invitation could not be shown");
+        this._isThinkOver = false;
+      }
+    });
   }
 
   __marryHeartQuestionHandler(pkg: PacketIn): void {
@@ -264,7 +296,8 @@ export class MarryMgr {
     }
     this.marryModel.selfMarryInfo.heartInfo = heart;
     ObserverMap.notifyObserver(E.QUESTION_INFO, heart);
-    if (!WndMgr.Instance.isShowing("MarryHeartWnd")) void WndMgr.Instance.ShowWind("MarryHeartWnd");
+    // Opening an open module does nothing, so the quiz window opens only when it is not open.
+    ModuleMgr.Instance.open("MarryHeartWnd");
   }
 
   __closeQuestion(_pkg: PacketIn): void {
@@ -322,7 +355,7 @@ export class MarryMgr {
   __recommendMates(pkg: PacketIn): void {
     const msg = pkg.readBody(RecommendListMsg);
     this.recommendMatesList = [...msg.girlList, ...msg.boyList].map(mateOf);
-    void WndMgr.Instance.ShowWind("MarryRecommendWnd");
+    ModuleMgr.Instance.open("MarryRecommendWnd");
   }
 
   __consultDivorce(_pkg: PacketIn): void {
@@ -368,8 +401,9 @@ export class MarryMgr {
     const data = reserveOf(pkg.readBody(MarriageReserveMsg));
     const own = Player.Instance.thane.userId;
     if (own === 0 || (data.user_id_a !== own && data.user_id_b !== own)) return;
-    WndMgr.Instance.HideWind("MarryReserveWnd");
-    void WndMgr.Instance.ShowWind("MarryReserveSuccessWnd", data);
+    // The success window reads the reservation from its frame data, which only the module manager hands over.
+    ModuleMgr.Instance.exit(Ent.MarryReserveWnd!);
+    ModuleMgr.Instance.open(Ent.MarryReserveSuccessWnd!, data);
   }
 
   __createTipsHandler(pkg: PacketIn): void {

@@ -1,3 +1,4 @@
+import { MARRY_RING_ITEM, MARRY_ROSE_ITEM } from "./marryItems";
 import { Player } from "../../hero/model/Player";
 import { MarriageData } from "./MarriageData";
 import type { MarryCarInfo } from "./MarryCarInfo";
@@ -10,8 +11,8 @@ import { WeddingInfo } from "./WeddingInfo";
 /** The marriage as the server last told it; one for the whole run, written only by `MarryMgr`'s notices. */
 export class MarryModel {
   /** Item template ids of the proposal ring and of the rose used for training. */
-  static PROPOSE_RING = 208001;
-  static MARRAY_FLOWER = 208002;
+  static PROPOSE_RING = MARRY_RING_ITEM;
+  static MARRAY_FLOWER = MARRY_ROSE_ITEM;
 
   PROPOSE_RING = MarryModel.PROPOSE_RING;
   MARRAY_FLOWER = MarryModel.MARRAY_FLOWER;
@@ -28,6 +29,7 @@ export class MarryModel {
   answerIndex = 0;
   lockScreen = false;
   notAlertFlag = false;
+  /** 0: the marriage NPC offers no divorce; set from the marriage information (1 with a mate). */
   canDivorce = 0;
   /** Re-reservations left; no notice carries a count, so the one the reservation window offers. */
   numReserve = 1;
@@ -63,6 +65,13 @@ export class MarryModel {
     const at = this.proposeList.findIndex((p) => p.userIdA === info.userIdA);
     if (at >= 0) this.proposeList[at] = info;
     else this.proposeList.push(info);
+  }
+
+  /** True when the proposer had a proposal in the list. */
+  removePropose(proposerId: number): boolean {
+    const at = this.proposeList.findIndex((p) => p.userIdA === proposerId);
+    if (at >= 0) this.proposeList.splice(at, 1);
+    return at >= 0;
   }
 
   updateProposeLen(): void {

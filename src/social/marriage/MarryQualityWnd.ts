@@ -6,7 +6,9 @@ import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { Ent } from "../../ui/Ent";
 import { MarryQualityItem } from "./MarryQualityItem";
+import { clearMarryWnd, markMarryWnd } from "./marryPageMarks";
 
 export class MarryQualityWnd extends BaseWnd {
   list: MarrySpecificationTemplate[] = [];
@@ -31,6 +33,7 @@ export class MarryQualityWnd extends BaseWnd {
     if (!list) return;
     list.itemRenderer = (index, item) => this.renderQuality(index, item);
     list.numItems = this.list.length;
+    markMarryWnd(this, Ent.MarryQualityWnd!, this.list.map((quality) => quality.TemplateId).join("|"), ["buyBtn"]);
   }
 
   cellOf(item: UiObject): MarryQualityItem | null {
@@ -49,6 +52,7 @@ export class MarryQualityWnd extends BaseWnd {
     NumUnit.clearGListHandle(this.qualityList);
     for (const cell of this.cells.values()) cell.dispose();
     this.cells.clear();
+    clearMarryWnd(Ent.MarryQualityWnd!);
     super.OnHideWind();
   }
 }

@@ -17,6 +17,7 @@ import { MarryEventType } from "./MarryEventType";
 import { MarryMgr } from "./MarryMgr";
 import type { MarryProposeInfo } from "./MarryProposeInfo";
 import { MarrySocketOutManager } from "./MarrySocketOutManager";
+import { clearMarryWnd, markMarryWnd } from "./marryPageMarks";
 
 export interface MarryQuestParams {
   /** The one proposed to (type 0) or the proposer (type 1). */
@@ -70,6 +71,11 @@ export class MarryQuestWnd extends BaseWnd {
     this.setChildText("typeTxt", t(this._type === 0 ? "MarryQuestWnd.typeTxt1" : "MarryQuestWnd.typeTxt2"));
     this.setChildText("userNameTxt", t("MarryQuestWnd.userTxt", info.nickNameA, info.property3));
     showHead(this.findChild("headIcon") as Base_HeadIcon | null, Number(info.property6) || 0, 0);
+    markMarryWnd(this, Ent.MarryQuestWnd!, `${this._type}|${info.nickNameA}`, [
+      "btn_propose",
+      "btn_agree",
+      "btn_reject",
+    ]);
   }
 
   onPropose(): void {
@@ -97,12 +103,14 @@ export class MarryQuestWnd extends BaseWnd {
 
   onAgree(): void {
     MarrySocketOutManager.proposeAnswer(this._userId, true);
+    MarryMgr.Instance.dropPropose(this._userId);
     this.hide();
     MarryMgr.Instance.isOpenQualityFrmae = true;
   }
 
   onReject(): void {
     MarrySocketOutManager.proposeAnswer(this._userId, false);
+    MarryMgr.Instance.dropPropose(this._userId);
     this.hide();
   }
 
@@ -111,6 +119,7 @@ export class MarryQuestWnd extends BaseWnd {
     this.findChild("btn_propose")?.offClick(this, this.onPropose);
     this.findChild("btn_agree")?.offClick(this, this.onAgree);
     this.findChild("btn_reject")?.offClick(this, this.onReject);
+    clearMarryWnd(Ent.MarryQuestWnd!);
     super.OnHideWind();
   }
 }

@@ -11,14 +11,12 @@ import { clockTimeOfDay, reserveTimeOfDay, reserveTimeText } from "./marryReserv
 import { MarryMgr } from "./MarryMgr";
 import type { MarryReserveData } from "./MarryReserveData";
 
-
 /** A wedding time slot template. */
 export interface MarryTimeSlot {
   Id: number;
   StartTime: string;
   EndTime: string;
 }
-
 
 export class MarryReserveItem {
   static OTHER = 0;
@@ -54,7 +52,12 @@ export class MarryReserveItem {
     this.startTimestamp = reserveTimeOfDay(this.templeteData.StartTime);
     this.endTimestamp = reserveTimeOfDay(this.templeteData.EndTime);
     if (Number.isNaN(this.startTimestamp) || Number.isNaN(this.endTimestamp)) {
-      Trace.error("[MarryReserveItem] unreadable slot time", this.templeteData.Id, this.templeteData.StartTime, this.templeteData.EndTime);
+      Trace.error(
+        "[MarryReserveItem] unreadable slot time",
+        this.templeteData.Id,
+        this.templeteData.StartTime,
+        this.templeteData.EndTime,
+      );
     }
     this.stateTexts = Lang.Instance.GetTranslation("MarryReserveWnd.text3").split("|");
     this.reserveInfo = MarryMgr.Instance.marryModel.getReserveInfoById(this.templeteData.Id);

@@ -20,6 +20,7 @@ import { copyGoodsInfo } from "../../pet/installPetSessionLinks";
 import type { LookInfoMsg } from "../../proto/generated/simple";
 import { PlayerInfoManager } from "../player/PlayerInfoManager";
 import { Alert } from "../../ui/tips/Alert";
+import { RewardItemCell } from "../../ui/cells/RewardItemCell";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Tip } from "../../ui/widgets/Tip";
 import { MarryEventType } from "./MarryEventType";
@@ -28,6 +29,8 @@ import type { MarryModel } from "./MarryModel";
 import { MarryReserveItem, type MarryTimeSlot } from "./MarryReserveItem";
 import { reserveTimeText } from "./marryReserveTime";
 import { MarrySocketOutManager } from "./MarrySocketOutManager";
+import { Ent } from "../../ui/Ent";
+import { clearMarryWnd, markMarryWnd } from "./marryPageMarks";
 import { qualityOf, weddingPlaceName } from "./weddingPlace";
 
 const RESERVE_INFO = MarryEventType.MARRIAGE_RESERVE_INFO;
@@ -74,10 +77,16 @@ export class MarryReserveWnd extends BaseWnd {
 
   override OnInitWind(): void {
     super.OnInitWind();
-    this.player1ShowAvatar = new RoleEquipShow();
-    this.player2ShowAvatar = new RoleEquipShow();
+    this.player1ShowAvatar = this.placeFigure("player1Pos");
+    this.player2ShowAvatar = this.placeFigure("player2Pos");
     this.rewards = readReward();
     this.reserveList?.setVirtual();
+    const rewardList = this.findChild("rewardList");
+    if (rewardList instanceof UiList) {
+      rewardList.itemRenderer = (_index, item) => {
+        if (item instanceof RewardItemCell) item.info = this.rewards;
+      };
+    }
     this.findChild("reserveBtn")?.onClick(this, this.onReserve);
     this.findChild("anewReserveBtn")?.onClick(this, this.onAnewReserve);
   }
@@ -104,7 +113,28 @@ export class MarryReserveWnd extends BaseWnd {
     for (const cell of this.cells.values()) cell.dispose();
     this.cells.clear();
     this.selectItem = null;
+    clearMarryWnd(Ent.MarryReserveWnd!);
     super.OnHideWind();
+  }
+
+  /** A full-size figure standing at the foot of its place in the window. */
+  placeFigure(name: string): RoleEquipShow {
+    const figure = new RoleEquipShow(true);
+    figure.mouseEnabled = false;
+    const place = this.findChild(name);
+    if (place) {
+      figure.pos(place.width / 2, place.height);
+      place.displayObject.addChild(figure);
+    }
+    return figure;
+  }
+
+  override dispose(): void {
+    this.player1ShowAvatar?.dispose();
+    this.player2ShowAvatar?.dispose();
+    this.player1ShowAvatar = null;
+    this.player2ShowAvatar = null;
+    super.dispose();
   }
 
   rebuildList(): void {
@@ -179,8 +209,11 @@ export class MarryReserveWnd extends BaseWnd {
     let table: Map<string, GoodsInfo> | null = null;
     if ((msg.item?.length ?? 0) > 0 || (msg.star?.length ?? 0) > 0) {
       table = new Map();
+      // The look carries only the hero's own equipment, without bag or owner: it is filed under the hero.
       for (const item of msg.item ?? []) {
         const goods = copyGoodsInfo(item);
+        goods.objectId = thane.id;
+        goods.bagType = BagType.HeroEquipment;
         table.set(goodsKey(goods.pos, goods.objectId, goods.bagType), goods);
       }
     }
@@ -229,7 +262,7 @@ export class MarryReserveWnd extends BaseWnd {
     const numText = Lang.Instance.GetTranslation("MarryReserveWnd.text2", model.numReserve);
     if (model.isReserved) {
       this.setController("showCtrl", 1);
-      setEnabled(this.findChild("anewReserveBtn"), (model.numReserve) > 0);
+      setEnabled(this.findChild("anewReserveBtn"), model.numReserve > 0);
       this.setChildText("numAnewReserveText", numText);
       this.setChildText("reserveDescText", this.ownReserveText());
     } else {
@@ -239,6 +272,10 @@ export class MarryReserveWnd extends BaseWnd {
     }
     const rewardList = this.findChild("rewardList");
     if (rewardList instanceof UiList) rewardList.numItems = this.rewards ? 1 : 0;
+    const state = `${model.isReserved ? "reserved" : "open"}|${this.selectItem?.templeteData?.Id ?? ""}`;
+    markMarryWnd(this, Ent.MarryReserveWnd!, state, ["closeBtn", "reserveBtn", "anewReserveBtn"], () =>
+      [...this.cells].filter(([, cell]) => cell.canReserve).map(([row, cell]) => [`slot${cell.templeteData!.Id}`, row]),
+    );
   }
 
   /** The couple's own slot, quality and place; empty when the slot's reservation is not in the list. */
@@ -248,7 +285,9 @@ export class MarryReserveWnd extends BaseWnd {
     if (!own) return "";
     const ownId = PlayerMgr.Instance.currentPlayerModel.playerInfo.userId;
     const mate = Number(own.user_id_a) === ownId ? own.nick_name_b : own.nick_name_a;
-    const slot = TemplateHelper.Instance.getMarriagetimetemplateById(own.template_id) as unknown as MarryTimeSlot | null;
+    const slot = TemplateHelper.Instance.getMarriagetimetemplateById(
+      own.template_id,
+    ) as unknown as MarryTimeSlot | null;
     return Lang.Instance.GetTranslation(
       "MarryReserveWnd.text1",
       mate,

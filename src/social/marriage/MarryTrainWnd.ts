@@ -7,14 +7,19 @@ import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
 import { Lang } from "../../core/lang/Lang";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { BagEvent } from "../../data/goods/BagEvent";
+import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import { BagType } from "../../data/goods/BagType";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Bag } from "../../hero/bag/Bag";
 import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { Engine } from "../../platform/Engine";
-import type { UiComponent } from "../../platform/ui/UiComponent";
+import { UiComponent } from "../../platform/ui/UiComponent";
+import { UiLabel } from "../../platform/ui/UiLabel";
+import { UiList } from "../../platform/ui/UiList";
 import { UiLoader } from "../../platform/ui/UiLoader";
+import type { UiObject } from "../../platform/ui/UiObject";
+import { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { headPicturePath } from "../../ui/cells/HeadIcon";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
@@ -23,6 +28,7 @@ import { Ent } from "../../ui/Ent";
 import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertParams";
 import { Tip } from "../../ui/widgets/Tip";
 import { MarryEventType } from "./MarryEventType";
+import { marryLevel, MarryUpgradeType, type MarryLevel } from "./marryLevels";
 import { MarryMgr } from "./MarryMgr";
 import { MarryModel } from "./MarryModel";
 import { MarrySocketOutManager } from "./MarrySocketOutManager";
@@ -50,12 +56,16 @@ export class MarryTrainWnd {
     this.view.getChild("helpUpgradeBtn")?.onClick(this, this.helpUpgradeClick);
     this.view.getChild("findHelpBtn")?.onClick(this, () => MarrySocketOutManager.findMates());
     this.view.getChild("helpBtn")?.onClick(this, this.helpClick);
+    const list = this.view.getChild("list");
+    if (list instanceof UiList) list.itemRenderer = (index, item) => this.listRender(index, item);
     const [count, cost] = ConfigValueHelper.Instance.getHelpCountAndCost().map(Number);
     this._maxHelpCount = Number.isFinite(count) ? count! : 0;
     this._costHelp = Number.isFinite(cost) ? cost! : 0;
     this.text("costPointTxt", String(this._costHelp));
     this.text("isMaxTxt", t("MarryTrainWnd.isMaxTxt"));
     this.text("marryMaxTxt", t("MarryTrainWnd.isMaxTxt"));
+    this.currencyTip("tipItem1", MarryModel.MARRAY_FLOWER);
+    this.currencyTip("tipItem2", CurrencyTempId.TEMP_ID_DIAMOND);
     this.refreshView();
   }
 
@@ -69,29 +79,43 @@ export class MarryTrainWnd {
     return MarryMgr.Instance.marryModel;
   }
 
-  /** The happiness grades, today's helps and both portraits as the marriage data gives them. */
+  /** Both happiness levels, today's helps, the attribute rows, both portraits and the rose count. */
   refreshView(): void {
-    const data = this.model.marriageData;
-    const self = data.happyInfo;
-    const mate = data.mateHappyInfo;
-    const top = ConfigValueHelper.Instance.getKeyToInt("marry_happy_max_grade");
-    this._selfMaxFlag = top > 0 && self.happyGrade >= top;
-    this._marryMaxFlag = top > 0 && mate.happyGrade >= top;
-    this.select("isMaxCtr", this._selfMaxFlag ? 1 : 0);
-    this.select("marryMax", this._marryMaxFlag ? 1 : 0);
-    this.select("isActive", this.model.isMarry ? 1 : 0);
-    this.text("todayDescTxt", t("MarryTrainWnd.todayDescTxt", this.leftHelps(), this._maxHelpCount));
+    const model = this.model;
+    const data = model.marriageData;
+    const self = marryLevel(MarryUpgradeType.HAPPY, data.happyInfo.happyGrade, data.happyInfo.happyGp);
+    const mate = marryLevel(MarryUpgradeType.HAPPY, data.mateHappyInfo.happyGrade, data.mateHappyInfo.happyGp);
+    this._selfMaxFlag = self.atTop;
+    this._marryMaxFlag = mate.atTop;
+    this.select("isActive", model.isMarry ? 1 : 0);
+    // c1: 1 once the mate's record is gone (a divorce), so the mate's side shows empty.
+    this.select("c1", model.isMarry && !model.isSingle ? 0 : 1);
+    this.select("gradeCtr", Math.min(self.grade, (this.view.getController("gradeCtr")?.pageCount ?? 1) - 1));
+    this.select("isMaxCtr", self.atTop ? 1 : 0);
+    this.select("marryMax", mate.atTop ? 1 : 0);
+    this.progress("selfProgress", self);
+    this.progress("marryProgress", mate);
+    this.text("descTitleTxt", t("MarryTrainWnd.descTitleTxt", self.grade));
+    this.text("todayDescTxt", t("MarryTrainWnd.todayDescTxt", Math.max(0, this.leftHelps()), this._maxHelpCount));
     this.arr = [
-      { name: t("MarryTrainWnd.selfGrade"), value: self.happyGrade },
-      { name: t("MarryTrainWnd.mateGrade"), value: mate.happyGrade },
+      { name: t("MarryTrainWnd.selfGrade"), value: self.grade },
+      { name: t("MarryTrainWnd.mateGrade"), value: mate.grade },
     ];
-    this.listRender();
+    const list = this.view.getChild("list");
+    if (list instanceof UiList) list.numItems = this.arr.length;
     this.setHeadIconCell();
     this.updateCount();
   }
 
-  listRender(): void {
-    this.text("descTitleTxt", this.arr.map((row) => `${row.name} +${row.value}`).join("\n"));
+  /** One attribute row: its name and "+" its value. */
+  listRender(index: number, item: UiObject): void {
+    const row = this.arr[index];
+    const text = row ? `${row.name} +${row.value}` : "";
+    if (item instanceof UiLabel) item.title = text;
+    else if (item instanceof UiComponent) {
+      const title = item.getChild("title");
+      if (title instanceof UiTextField) title.text = text;
+    }
   }
 
   setHeadIconCell(): void {
@@ -113,7 +137,8 @@ export class MarryTrainWnd {
   /** Roses go out only when there are some; without, the rose's shop offer opens instead. */
   upgradeClick(): void {
     if (this._selfMaxFlag) return Tip.Instance.show(t("MarryTrainWnd.upgrade.levelMax"));
-    if (this._meiguiCount > 0) return MarrySocketOutManager.riseSatisfactory(MarryModel.MARRAY_FLOWER, this._meiguiCount);
+    if (this._meiguiCount > 0)
+      return MarrySocketOutManager.riseSatisfactory(MarryModel.MARRAY_FLOWER, this._meiguiCount);
     const info = TemplateHelper.Instance.getShopTempInfoByItemId(MarryModel.MARRAY_FLOWER);
     if (info) ModuleMgr.Instance.open(Ent.BuyFrameI, { info, count: 1 });
     else Tip.Instance.show(t("MarryTrainWnd.upgrade.noFlower"));
@@ -170,6 +195,25 @@ export class MarryTrainWnd {
   private text(name: string, value: string): void {
     const field = this.view.getChild(name);
     if (field instanceof UiTextField) field.text = value;
+  }
+
+  /** A tip item shows its goods: through its own `setInfo` when it has one, else as the goods' icon. */
+  private currencyTip(name: string, templateId: number): void {
+    const tip = this.view.getChild(name) as (UiObject & { setInfo?(id: number): void }) | null;
+    if (typeof tip?.setInfo === "function") return tip.setInfo(templateId);
+    const icon = tip instanceof UiComponent ? tip.getChild("icon") : tip;
+    const goods = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(templateId);
+    if (!(icon instanceof UiLoader)) return;
+    // Goods without a template have no picture: an empty frame would read as a missing part.
+    icon.url = goods ? goods.iconPath.toLowerCase() : "";
+    icon.visible = !!goods;
+  }
+
+  private progress(name: string, level: MarryLevel): void {
+    const bar = this.view.getChild(name);
+    if (!(bar instanceof UiProgressBar)) return;
+    bar.max = level.atTop ? 1 : Math.max(1, level.need);
+    bar.value = level.atTop ? 1 : Math.min(level.exp, bar.max);
   }
 
   private select(name: string, page: number): void {

@@ -1,6 +1,8 @@
 /** Milliseconds since midnight of a slot time "hh:mm"; each part may carry a leading zero. NaN when malformed. */
 export function reserveTimeOfDay(text: unknown): number {
-  const parts = String(text ?? "").trim().split(":");
+  const parts = String(text ?? "")
+    .trim()
+    .split(":");
   if (parts.length !== 2 || !parts.every((part) => /^\d{1,2}$/.test(part))) return Number.NaN;
   const [hours, minutes] = parts.map((part) => Number.parseInt(part, 10));
   if (hours > 24 || minutes > 59) return Number.NaN;

@@ -4,6 +4,7 @@ import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { NpcDialogOptionItem } from "../../task/story/NpcDialogOptionItem";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { LayerType } from "../../ui/LayerType";
 import { Pkg } from "../../ui/Pkg";
@@ -24,7 +25,11 @@ export function registerMarryProposeWindows(): void {
   Bus.Instance.addEventListener(GameNotify.CONSULT_DIVORCE, openDivorceAnswer);
 }
 
+/** The mate's request must get its answer: the player's own divorce choice, if open, gives way to it. */
 function openDivorceAnswer(): void {
+  const open = WndMgr.Instance.FindWind(Ent.DivorceAlertWnd!);
+  if (open instanceof DivorceAlertWnd && open.data.consult) return;
+  if (open) ModuleMgr.Instance.exit(Ent.DivorceAlertWnd!);
   const params: DivorceAlertParams = { type: NpcDialogOptionItem.MARRY_DIVORCE2, consult: true };
   ModuleMgr.Instance.open(Ent.DivorceAlertWnd!, params);
 }

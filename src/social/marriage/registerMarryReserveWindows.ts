@@ -1,9 +1,10 @@
-// The wedding reservation windows, opened by id from the marriage manager, and the wedding host's dialogue,
-// opened by the campaign map scene.
+// The wedding reservation windows, opened by id from the marriage manager, the wedding host's dialogue,
+// opened by the campaign map scene, and the wedding car rides the ride notices announce.
 import { Ent } from "../../ui/Ent";
 import { LayerType } from "../../ui/LayerType";
 import { Pkg } from "../../ui/Pkg";
 import { UiInfo } from "../../ui/UiInfo";
+import { MarryRide } from "./MarryRide";
 import { MarryReserveSuccessWnd } from "./MarryReserveSuccessWnd";
 import { MarryReserveWnd } from "./MarryReserveWnd";
 import { WeddingDialogWnd } from "./WeddingDialogWnd";
@@ -15,4 +16,5 @@ export function registerMarryReserveWindows(): void {
     [Ent.WeddingDialogWnd!, WeddingDialogWnd],
   ] as const)
     UiInfo[id] = { Type: id, packName: Pkg.Marry!, Class, wndName: id, Layer: LayerType.GAME_TOP_LAYER, Model: true };
+  MarryRide.Instance.install();
 }

@@ -1,9 +1,9 @@
 import type { MarrySpecificationTemplate } from "../../data/templates/records/MarrySpecificationTemplate";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 
-/** The wedding quality bought; null for none or an unknown one. */
+/** The wedding quality bought, by its template id; null for none or an unknown one. */
 export function qualityOf(speTemplateId: number): MarrySpecificationTemplate | null {
-  return TemplateHelper.Instance.getMarrySpecificationList().find((quality) => quality.Id === speTemplateId) ?? null;
+  return speTemplateId ? TemplateHelper.Instance.getMarrySpecificationByTemplateId(speTemplateId) : null;
 }
 
 /** The name of the map the quality's wedding is held on; empty when unknown. */

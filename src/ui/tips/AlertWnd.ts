@@ -47,7 +47,10 @@ export class AlertWnd extends BaseWnd {
   markBoxes(): void {
     const content = this.findChild("content");
     markPage("alertText", content instanceof UiTextField ? content.text : "");
-    markPage("alertBoxes", boxesText(["confirmBtn", "cancelBtn", "closeBtn"].map((name) => [name, this.findChild(name)] as const)));
+    markPage(
+      "alertBoxes",
+      boxesText(["confirmBtn", "cancelBtn", "closeBtn"].map((name) => [name, this.findChild(name)] as const)),
+    );
   }
 
   override OnHideWind(): void {
@@ -117,7 +120,8 @@ export class AlertWnd extends BaseWnd {
     if (p.type === Alert.USEBINDPOINT_ALERT && data && typeof data.point === "number") {
       // Unknown funds leave the check to the server.
       const funds = tipsLinks.playerFunds();
-      if (funds && funds.point + (ticked ? funds.giftToken : 0) < data.point) {
+      // A debt in diamonds (a negative balance) does not eat into the bound diamonds.
+      if (funds && Math.max(0, funds.point) + (ticked ? funds.giftToken : 0) < data.point) {
         Alert.Instance.Hide();
         Bus.Instance.dispatchEvent(GameNotify.SHOW_RECHARGE);
         return;

@@ -26,7 +26,8 @@ export const HOUR = 3600;
 export interface AlertAsked {
   title: string;
   text: string;
-  answer(confirmed: boolean): void;
+  /** `ticked`: the alert's check box, clear unless given. */
+  answer(confirmed: boolean, ticked?: boolean): void;
 }
 
 export function useGuildRequestWorld(
@@ -68,7 +69,7 @@ export function useGuildRequestWorld(
   vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
   const alerts: AlertAsked[] = [];
   vi.spyOn(Alert.Instance, "Show").mockImplementation((_type, _data, title, text, _ok, _cancel, callback) => {
-    alerts.push({ title: title ?? "", text: text ?? "", answer: (confirmed) => callback?.(confirmed, false, null) });
+    alerts.push({ title: title ?? "", text: text ?? "", answer: (confirmed, ticked = false) => callback?.(confirmed, ticked, null) });
     return Promise.resolve(null);
   });
   const recharge = vi.spyOn(RechargeAlertMannager.Instance, "show").mockImplementation(() => {});

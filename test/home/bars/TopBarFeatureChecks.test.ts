@@ -17,7 +17,7 @@ import { TopToolBtnType as T } from "../../../src/home/bars/TopToolBtnType";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { CccActiveType } from "../../../src/net/protocol/CccActiveType";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
-import { PetBossManager } from "../../../src/pet/PetBossManager";
+import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { TakeRewardResultMsg } from "../../../src/proto/generated/player";
@@ -43,7 +43,6 @@ import { WorldBossManager } from "../../../src/world/boss/WorldBossManager";
 
 const STANDINS = [
   WarlordsManager,
-  PetBossManager,
   GameBoxManager,
   MonopolyManager,
   SevenGoalsManager,
@@ -77,6 +76,8 @@ function world(config: Record<string, string> = {}, grade = 60) {
   SystemOpenManager.Instance.setup();
   Player.Instance.thane.grades = grade;
   PlayerMgr.Instance.currentPlayerModel.sysCurTimeBySecond = NOW_S;
+  // The defence model reads its opening hours when first made.
+  CampaignMgr.Instance._petBossModel = null;
   addHomePackages(["Home"]);
   const bar = new TopBar(UiObjectFactory.createObject("Home", "TopToolCom") as UiComponent);
   return { ...w, bar };
@@ -105,8 +106,8 @@ const CHECKS: [string, number, () => void, boolean][] = [
     WarlordsManager.Instance.model.process = WarlordsModel.PROCESS_BET;
     Player.Instance.thane.grades = WarlordsModel.BET_OPEN_GRADE - 1;
   }, false],
-  ["pet-island defence 300 s ahead", T.PETGUARD, () => void (PetBossManager.Instance.nextOpenTime = NOW_S + 300), true],
-  ["pet-island defence 301 s ahead", T.PETGUARD, () => void (PetBossManager.Instance.nextOpenTime = NOW_S + 301), false],
+  ["pet-island defence 300 s ahead", T.PETGUARD, () => void (PlayerMgr.Instance.currentPlayerModel.sysCurTimeBySecond = NOW_S - 300), true],
+  ["pet-island defence 301 s ahead", T.PETGUARD, () => void (PlayerMgr.Instance.currentPlayerModel.sysCurTimeBySecond = NOW_S - 301), false],
   ["a mini game open today", T.MINIGAME, () => void GameBoxManager.Instance.openToday.add(GameBoxType.SUDOKU), true],
   ["no mini game open", T.MINIGAME, () => {}, false],
   ["micro app on a listed channel", T.MICROAPP, () => {
@@ -156,7 +157,7 @@ const CHECKS: [string, number, () => void, boolean][] = [
 
 describe("top bar feature checks", () => {
   it.each(CHECKS)("%s", (_case, type, arrange, shown) => {
-    const { bar } = world({ Microterminal_Platform: "3, 7", seventarget_Grade: "30", marrypreview: "40" });
+    const { bar } = world({ Microterminal_Platform: "3, 7", seventarget_Grade: "30", marrypreview: "40", pet_island_defend_hour: "12" });
     ResPath.WARLORD = false;
     ResPath.SUPER_SIGNIN_CARD = false;
     SwitchConfig.info = new ClientSwitches();
@@ -187,12 +188,13 @@ describe("top bar feature checks", () => {
   });
 
   it("the pet-island defence is never offered on the pet island and shines while rewards are left", async () => {
-    const { bar } = world();
+    const { bar } = world({ pet_island_defend_hour: "12" });
     const { SceneMgr } = await import("../../../src/scene/SceneMgr");
     const { MapKindCheck } = await import("../../../src/data/MapKindCheck");
     vi.spyOn(SceneMgr.Instance, "currentType", "get").mockReturnValue("CAMPAIGN_MAP_SCENE");
     const petLand = vi.spyOn(MapKindCheck, "isKind").mockImplementation((kind) => kind === "petLand");
-    Object.assign(PetBossManager.Instance, { nextOpenTime: NOW_S + 10, rewardCount: 1, rewardMax: 3 });
+    PlayerMgr.Instance.currentPlayerModel.sysCurTimeBySecond = NOW_S - 10;
+    CampaignMgr.Instance.petBossModel.countArr = [1, 0, 0];
     bar.refreshBtnViews();
     expect(bar.checkIsInListByType(T.PETGUARD)).toBe(false);
     petLand.mockReturnValue(false);

@@ -34,6 +34,8 @@ import { LimitedTimeGiftEvent } from "../../../src/shop/limitedTimeGift/LimitedT
 import { LimitedTimeGiftManager } from "../../../src/shop/limitedTimeGift/LimitedTimeGiftManager";
 import { ChatNotify } from "../../../src/social/chat/ChatNotify";
 import { MarryEventType } from "../../../src/social/marriage/MarryEventType";
+import { MarryMgr } from "../../../src/social/marriage/MarryMgr";
+import { MarryProposeInfo } from "../../../src/social/marriage/MarryProposeInfo";
 import { SnsEvent } from "../../../src/social/profile/SnsEvent";
 import { SNSManager } from "../../../src/social/profile/SNSManager";
 import { NewFunOpenManager } from "../../../src/task/funOpen/NewFunOpenManager";
@@ -314,6 +316,21 @@ describe("the home window's notices", () => {
     click(home.UnlockMapCameraBtn!.view);
     expect(opened).toEqual(["ChatWnd", "Welfare", "VipPrivilege", "MarryInfoWnd", "Pet", "Pet"]);
     expect([gift.mock.calls.length, camera.length, home.UnlockMapCameraBtn!.visible]).toEqual([1, 1, false]);
+  });
+
+  it("with proposals waiting, the marriage button answers the oldest", async () => {
+    const { home } = await shown();
+    const model = MarryMgr.Instance.marryModel;
+    const [first, second] = [1001, 1002].map((id) => Object.assign(new MarryProposeInfo(), { userIdA: id }));
+    model.updateProposeList(first!);
+    model.updateProposeList(second!);
+    const answer = vi.spyOn(MarryMgr.Instance, "creatProposeAnswerFrame").mockImplementation(() => {});
+    try {
+      click(home.marryBtn!.view);
+      expect(answer.mock.calls).toEqual([[first]]);
+    } finally {
+      model.proposeList.length = 0;
+    }
   });
 
   it.each([

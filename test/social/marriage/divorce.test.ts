@@ -93,6 +93,14 @@ describe("the divorce window", () => {
     expect([d.w.sent, d.called(), d.w.isOpen(Ent.DivorceAlertWnd!)]).toEqual([[request], 1, false]);
   });
 
+  it("logs an unknown kind; its confirm sends nothing and closes", async () => {
+    const d = await openDivorce(99, false, 2);
+    d.type("yes");
+    d.confirm();
+    expect(d.w.lines.some((line) => line.includes("not a divorce kind: 99"))).toBe(true);
+    expect([d.w.sent, d.called(), d.w.isOpen(Ent.DivorceAlertWnd!)]).toEqual([[], 1, false]);
+  });
+
   it("counts only unbound diamonds for the paid kinds", async () => {
     const d = await openDivorce(D.MARRY_DIVORCE1);
     d.w.player.point = 519;
@@ -108,6 +116,22 @@ describe("the divorce window", () => {
     await w.settle();
     const wnd = WndMgr.Instance.FindWind(Ent.DivorceAlertWnd!) as DivorceAlertWnd;
     expect([wnd.data.type, wnd.data.consult, wnd._flag]).toEqual([D.MARRY_DIVORCE2, true, true]);
+  });
+
+  it("the mate's request replaces the player's own divorce choice; a second request keeps the answer", async () => {
+    const d = await openDivorce(D.MARRY_DIVORCE1);
+    Bus.Instance.dispatchEvent(GameNotify.CONSULT_DIVORCE);
+    await d.w.settle();
+    const answer = WndMgr.Instance.FindWind(Ent.DivorceAlertWnd!) as DivorceAlertWnd;
+    expect([answer === d.wnd, answer.data.type, answer.data.consult, d.called()]).toEqual([
+      false,
+      D.MARRY_DIVORCE2,
+      true,
+      0,
+    ]);
+    Bus.Instance.dispatchEvent(GameNotify.CONSULT_DIVORCE);
+    await d.w.settle();
+    expect([WndMgr.Instance.FindWind(Ent.DivorceAlertWnd!), d.w.sent]).toEqual([answer, []]);
   });
 
   it("declines the mate's request when the answer closes without agreeing", async () => {

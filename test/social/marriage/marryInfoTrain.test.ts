@@ -76,7 +76,7 @@ describe("the marriage training view", () => {
   it("sends the roses in the bag, and without roses opens the rose's offer and sends nothing", () => {
     const withRoses = train({ roses: 4 });
     withRoses.view.upgradeClick();
-    expect(withRoses.sent).toEqual([["rise", 208002, 4]]);
+    expect(withRoses.sent).toEqual([["rise", 208102, 4]]);
     restore();
     vi.restoreAllMocks();
     const none = train({ roses: 0 });

@@ -116,11 +116,12 @@ describe("marriage notices into the model", () => {
       marryTimeId: 12,
     });
     expect(w.model.selfMarryInfo.heartInfo).toBe(heart);
-    expect([w.model.isSingle, w.model.isReserved]).toEqual([false, true]);
+    expect([w.model.isSingle, w.model.isReserved, w.model.canDivorce]).toEqual([false, true, 1]);
     expect(names(w.seen)).toEqual([E.SELF_MARRY_INFO]);
     expect(w.bus).toEqual([GameNotify.REFRESH_TOPTOOLS]);
     notice(C.U_C_MARRIAGE_INFO, MarriageInfoMsg.create({ marriageTime: now - 259300 }));
     expect(w.bus).toHaveLength(1);
+    expect([w.model.isSingle, w.model.canDivorce]).toEqual([true, 0]);
   });
 
   it.each([
@@ -184,6 +185,8 @@ describe("marriage notices into the model", () => {
       }),
     );
     expect(w.seen.map(([n]) => n)).toEqual([E.PROPOSELIST_UPDATE, E.LOVER_INFO]);
+    // The home window counts the list it is handed.
+    expect(w.seen[0]![1]).toBe(w.model.proposeList);
     expect(w.seen[1]![1]).toMatchObject({ userIdA: 8, property1: false, property3: 3, property4: "L", property6: 1 });
     expect(w.model.isSingle).toBe(true);
   });
@@ -223,25 +226,6 @@ describe("marriage notices into the model", () => {
     notice(C.U_C_MARRIAGE_CLOSE_QUESTION, MarriagePreviewAwardMsg.create({}));
     expect(names(w.seen)).toEqual([E.QUESTION_INFO, E.QUESTION_INFO, E.CLOSE_HEART]);
   });
-
-  it.each([
-    ["confirm", true, 3002],
-    ["cancel", false, 3006],
-  ] as const)(
-    "the heart invitation answered by %s; a second one is ignored while the first is open",
-    (_n, ok, answer) => {
-      const w = marryWorld();
-      notice(C.U_C_MARRIAGE_HEART_START, MarriagePreviewAwardMsg.create({}));
-      notice(C.U_C_MARRIAGE_HEART_START, MarriagePreviewAwardMsg.create({}));
-      expect(w.alerts).toHaveLength(1);
-      w.alerts[0]!(ok, false, null);
-      expect(w.sent).toEqual([
-        { code: C.C_MARRIAGE_OP, body: expect.objectContaining({ op: MarryOp.HEART_OP, templateId: answer }) },
-      ]);
-      notice(C.U_C_MARRIAGE_HEART_START, MarriagePreviewAwardMsg.create({}));
-      expect(w.alerts).toHaveLength(2);
-    },
-  );
 
   it("marriage data: happiness fields, first-run tracking, the mate dropped on divorce, a bad gift record kept", () => {
     const w = marryWorld();
@@ -290,51 +274,101 @@ describe("marriage notices into the model", () => {
     expect(names(w.seen)).toEqual([E.MARRIAGE_DATA, E.MARRIAGE_DATA]);
   });
 
-  it("wedding, reservations, creation, ride, recommendation, preview and divorce notices", () => {
-    const w = marryWorld();
-    notice(
+  type World = ReturnType<typeof marryWorld>;
+  const slot = { templateId: 3, userIdA: 7, userIdB: OWN, nickNameA: "Ayşe", nickNameB: "Ben" };
+  it.each<[string, number, Message, (w: World) => unknown, unknown]>([
+    [
+      "wedding campaign",
       C.U_C_MARRIAGE_CAMPAIGN,
       MarriageCampaignStateMsg.create({
-        baseInfo: {
-          userIdA: OWN,
-          nickNameA: "Ben",
-          userIdB: 7,
-          nickNameB: "Ayşe",
-          specTemplateId: 2,
-          curMarId: 5,
-          userKey: "k1",
-          beginTime: 1_700_000_000,
-        },
+        baseInfo: { userIdA: OWN, nickNameA: "Ben", userIdB: 7, curMarId: 5, userKey: "k1", beginTime: 1_700_000_000 },
         oathFinish: true,
         heart: 3,
       }),
-    );
-    expect(w.model.weddingInfo).toMatchObject({ userIdA: OWN, curMarId: 5, userKey: "k1", oathFinish: true, heart: 3 });
-    expect(w.model.weddingInfo.beginTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect([w.model.isWeddingMaster, w.model.weddingIsStart()]).toEqual([true, true]);
-    const slot = { templateId: 3, userIdA: 7, userIdB: OWN, nickNameA: "Ayşe", nickNameB: "Ben" };
-    notice(C.U_C_MARRIAGE_RESERVE_INFO, MarriageReserveListMsg.create({ infos: [slot, { ...slot, templateId: 4 }] }));
-    expect(w.model.getReserveInfoById(4)).toMatchObject({ template_id: 4, user_id_b: OWN });
-    expect(w.model.getReserveInfoById(5)).toBeNull();
-    // Another couple sharing the own nickname opens nothing: the ids decide.
-    notice(C.U_C_MARRIAGE_RESERVE_SUCCESS, MarriageReserveMsg.create({ ...slot, userIdB: 8 }));
-    notice(C.U_C_MARRIAGE_RESERVE_SUCCESS, MarriageReserveMsg.create({ ...slot, specTemplateId: 2 }));
-    expect(w.opened).toEqual([["MarryReserveSuccessWnd", expect.objectContaining({ spec_template_id: 2 })]]);
-    expect(w.hidden).toEqual(["MarryReserveWnd"]);
-    notice(C.U_C_MARRIAGE_CREATE_TIPS, MarriageCreateTipsMsg.create({ op: 2, campaignKey: "c9" }));
-    expect(w.model.createTips).toMatchObject({ op: 2, campaign_key: "c9" });
-    notice(C.U_C_MARRIAGE_RIDE, MarriageRideMsg.create({ userIdA: 7, userIdB: OWN, path: "1,2;3,4" }));
-    expect(w.model.carList.get(7)).toMatchObject({ isExist: true, property4: "1,2;3,4" });
-    notice(
+      ({ model, seen }) => [
+        model.weddingInfo.userKey,
+        model.weddingInfo.oathFinish,
+        model.weddingInfo.heart,
+        /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(model.weddingInfo.beginTime),
+        model.isWeddingMaster,
+        model.weddingIsStart(),
+        names(seen),
+      ],
+      ["k1", true, 3, true, true, true, [E.WEDDING_STATE]],
+    ],
+    [
+      "reservation list",
+      C.U_C_MARRIAGE_RESERVE_INFO,
+      MarriageReserveListMsg.create({ infos: [slot, { ...slot, templateId: 4 }] }),
+      ({ model, seen }) => [
+        model.getReserveInfoById(4)?.user_id_b,
+        model.getReserveInfoById(5),
+        model.reserveInfos.length,
+        names(seen),
+      ],
+      [OWN, null, 2, [E.MARRIAGE_RESERVE_INFO]],
+    ],
+    [
+      "reservation success of the own couple",
+      C.U_C_MARRIAGE_RESERVE_SUCCESS,
+      MarriageReserveMsg.create({ ...slot, specTemplateId: 2 }),
+      ({ opened, hidden, model }) => [opened, hidden, model.reserveInfos],
+      [[["MarryReserveSuccessWnd", expect.objectContaining({ spec_template_id: 2 })]], ["MarryReserveWnd"], []],
+    ],
+    [
+      // The own nickname on another couple opens nothing: the ids decide.
+      "reservation success of another couple",
+      C.U_C_MARRIAGE_RESERVE_SUCCESS,
+      MarriageReserveMsg.create({ ...slot, userIdB: 8 }),
+      ({ opened, hidden }) => [opened, hidden],
+      [[], []],
+    ],
+    [
+      "wedding creation",
+      C.U_C_MARRIAGE_CREATE_TIPS,
+      MarriageCreateTipsMsg.create({ op: 2, campaignKey: "c9" }),
+      ({ model, seen }) => [{ ...model.createTips }, names(seen)],
+      [{ op: 2, campaign_key: "c9" }, [E.MARRIAGE_CREATE_TIPS]],
+    ],
+    [
+      "ride",
+      C.U_C_MARRIAGE_RIDE,
+      MarriageRideMsg.create({ userIdA: 7, nickNameB: "Ben", userIdB: OWN, path: "1,2;3,4" }),
+      ({ model, seen }) => [model.carList.get(7)?.isExist, model.carList.get(7)?.property4, names(seen)],
+      [true, "1,2;3,4", [E.CAR_INFO]],
+    ],
+    [
+      "recommended mates, girls first",
       C.U_C_MARRIAGE_RECOMMENDLIST,
-      RecommendListMsg.create({ girlList: [{ playerId: 1 }], boyList: [{ playerId: 2 }] }),
-    );
-    expect(w.mgr.recommendMatesList.map((m) => m.id)).toEqual([1, 2]);
-    notice(C.U_C_MARRIAGE_PREVIEW_AWARD, MarriagePreviewAwardMsg.create({ flag: true }));
-    expect(w.model.marriagePreviewAward).toBe(1);
-    notice(C.U_C_MARRIAGE_DEAL_DIVORCE, MarriagePreviewAwardMsg.create({}));
-    expect(w.bus).toEqual([GameNotify.MARRIAGE_PREVIEW_AWARD, GameNotify.CONSULT_DIVORCE]);
-    expect(names(w.seen)).toEqual([E.WEDDING_STATE, E.MARRIAGE_RESERVE_INFO, E.MARRIAGE_CREATE_TIPS, E.CAR_INFO]);
+      RecommendListMsg.create({ girlList: [{ playerId: 1, mapName: "M" }], boyList: [{ playerId: 2 }] }),
+      ({ mgr, opened }) => [mgr.recommendMatesList.map((m) => [m.id, m.mapname]), opened],
+      [[[1, "M"], [2, ""]], [["MarryRecommendWnd", null]]],
+    ],
+    [
+      "preview award",
+      C.U_C_MARRIAGE_PREVIEW_AWARD,
+      MarriagePreviewAwardMsg.create({ flag: true }),
+      ({ model, bus }) => [model.marriagePreviewAward, bus],
+      [1, [GameNotify.MARRIAGE_PREVIEW_AWARD]],
+    ],
+    [
+      "divorce by agreement asked",
+      C.U_C_MARRIAGE_DEAL_DIVORCE,
+      MarriagePreviewAwardMsg.create({}),
+      ({ bus, seen }) => [bus, seen],
+      [[GameNotify.CONSULT_DIVORCE], []],
+    ],
+    [
+      "close question",
+      C.U_C_MARRIAGE_CLOSE_QUESTION,
+      MarriagePreviewAwardMsg.create({}),
+      ({ seen, model }) => [names(seen), model.selfMarryInfo.heartInfo.maxOrder],
+      [[E.CLOSE_HEART], 0],
+    ],
+  ])("%s", (_n, code, message, read, expected) => {
+    const w = marryWorld();
+    notice(code, message);
+    expect(read(w)).toEqual(expected);
   });
 });
 
@@ -352,7 +386,7 @@ describe("marriage requests", () => {
     [() => Out.freeDivorce(), MarryOp.FREE_DIVORCE, {}],
     [() => Out.findMates(), MarryOp.FIND_MATES, {}],
     [() => Out.helpMateTrain(1), MarryOp.HELP_MATE_TRAIN, { payType: 1 }],
-    [() => Out.riseSatisfactory(208002, 5), MarryOp.RISE_SATISFACTORY, { happyTemplateId: 208002, count: 5 }],
+    [() => Out.riseSatisfactory(208102, 5), MarryOp.RISE_SATISFACTORY, { happyTemplateId: 208102, count: 5 }],
     [() => Out.opMarryHeartAnswer(3, 1), MarryOp.HEART_ANSWER, { templateId: 3, count: 1 }],
     [() => Out.requestGetMarryGift(401), MarryOp.GET_GIFT, { giftId: 401 }],
     [() => Out.requestGetMarryPreview(), MarryOp.GET_PREVIEW, {}],

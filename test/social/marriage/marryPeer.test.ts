@@ -10,7 +10,7 @@ import { MarrySocketOutManager as Out } from "../../../src/social/marriage/Marry
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Alert } from "../../../src/ui/tips/Alert";
-import { MarriagePeer, PEER_MATE } from "../../../tools/peer/marriagePeer";
+import { MarriagePeer, PEER_MATE, PEER_RING, PEER_SUITOR } from "../../../tools/peer/marriagePeer";
 import { PeerWallet } from "../../../tools/peer/PeerWallet";
 import type { PeerPacket } from "../../../tools/peer/GamePeer";
 import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
@@ -91,6 +91,53 @@ describe("the marriage against the peer", () => {
     expect(w.model.marriageData.happyInfo.happyGp).toBe(70);
   });
 
+  it("the suitor's proposal reaches the list and is turned down; the own proposal takes the ring and teams the couple", () => {
+    const w = peerWorld();
+    const pushed: PeerPacket[] = [];
+    w.peer.install({ answer: () => {}, send: (...p: PeerPacket[]) => void pushed.push(...p) } as never);
+    expect(w.peer.loginPackets().map((p) => p.code)).toEqual([C.U_C_MARRIAGE_INFO, C.U_C_BAG_UPDATE]);
+    w.peer.pushProposal();
+    deliver(...pushed.map((p) => packetOf(p.code, p.message!)));
+    expect(w.model.proposeList.map((p) => [p.userIdA, p.nickNameA])).toEqual([[PEER_SUITOR.userId, "Mehmet"]]);
+    Out.proposeAnswer(PEER_SUITOR.userId, false);
+    w.exchange();
+    expect([w.peer.waiting.size, w.peer.state, w.peer.refusals]).toEqual([0, 0, []]);
+    const answers = w.peer.handle({ op: O.PROPOSE_QUEST, engageId: PEER_MATE.userId, msg: "evlen benimle" });
+    expect(answers.map((p) => p.code)).toEqual([C.U_C_MARRIAGE_INFO, C.U_C_BAG_DELETE, C.U_C_TEAM_CREATE]);
+    expect(answers[1]!.message).toMatchObject({ itemInfo: [{ templateId: PEER_RING.templateId }] });
+    expect(answers[2]!.message).toMatchObject({ captainId: SELF.userId, memberId: [SELF.userId, PEER_MATE.userId] });
+  });
+
+  it("a yes to the suitor is refused: only the mate is scripted to marry", () => {
+    const w = peerWorld();
+    w.peer.waiting.add(PEER_SUITOR.userId);
+    expect(w.peer.handle({ op: O.PROPOSE_ANSWER, replyEngageId: PEER_SUITOR.userId, isAgree: true })).toEqual([]);
+    expect([w.peer.state, w.peer.refusals.map((r) => r.op)]).toEqual([0, [O.PROPOSE_ANSWER]]);
+  });
+
+  it("married: the recommended mates, a gift pack and the preview award, each taken once", () => {
+    const w = peerWorld();
+    Out.proposeQuest(PEER_MATE.userId, "");
+    Out.buyQuality(2, PEER_MATE.userId);
+    Out.appointment(12);
+    Out.weddingDialogConfirm(101, "w1");
+    w.exchange();
+    w.opened.length = 0;
+    Out.findMates();
+    Out.requestGetMarryGift(401);
+    Out.requestGetMarryGift(401);
+    Out.requestGetMarryPreview();
+    Out.requestGetMarryPreview();
+    w.exchange();
+    expect(w.mgr.recommendMatesList.map((m) => [m.id, m.name])).toEqual([[PEER_MATE.userId, PEER_MATE.nickName]]);
+    expect(w.opened).toEqual(["MarryRecommendWnd"]);
+    expect([w.model.marriageData.getGiftRecord(), w.model.marriagePreviewAward]).toEqual([{ "401": 1 }, 1]);
+    expect(w.peer.refusals).toEqual([
+      { op: O.GET_GIFT, reason: "gift taken" },
+      { op: O.GET_PREVIEW, reason: "preview taken" },
+    ]);
+  });
+
   it.each([
     ["paid", (o: typeof Out) => o.divorce(1, false)],
     [
@@ -108,6 +155,34 @@ describe("the marriage against the peer", () => {
     divorce(Out);
     w.exchange();
     expect([w.model.isSingle, w.model.marriangeState, w.peer.refusals]).toEqual([true, 4, []]);
+  });
+
+  it.each([
+    ["paid while engaged", false, (o: typeof Out) => o.divorce(1, false), 500],
+    ["by agreement while engaged", false, (o: typeof Out) => o.consultDivorce(PEER_MATE.userId), 99],
+    ["paid while married", true, (o: typeof Out) => o.divorce(1, false), 10],
+  ] as const)("a divorce %s costs the configured price", (_n, wed, divorce, price) => {
+    const w = peerWorld(1000);
+    Out.proposeQuest(PEER_MATE.userId, "");
+    if (wed) {
+      Out.buyQuality(2, PEER_MATE.userId);
+      Out.appointment(12);
+      Out.weddingDialogConfirm(101, "w1");
+    }
+    w.exchange();
+    const before = w.wallet.point;
+    divorce(Out);
+    w.exchange();
+    expect([before - w.wallet.point, w.peer.refusals]).toEqual([price, []]);
+  });
+
+  it("a paid divorce without the diamonds is refused", () => {
+    const w = peerWorld(499);
+    Out.proposeQuest(PEER_MATE.userId, "");
+    w.exchange();
+    Out.divorce(1, false);
+    w.exchange();
+    expect([w.model.isSingle, w.peer.refusals]).toEqual([false, [{ op: O.DIVORCE, reason: "points" }]]);
   });
 
   it.each([

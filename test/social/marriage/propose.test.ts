@@ -3,6 +3,7 @@ import { ObserverMap } from "../../../src/core/events/ObserverMap";
 import { Templates } from "../../../src/data/templates/Templates";
 import { TplType } from "../../../src/data/templates/TplType";
 import { MarrySpecificationTemplate } from "../../../src/data/templates/records/MarrySpecificationTemplate";
+import { qualityOf } from "../../../src/social/marriage/weddingPlace";
 import { ShopTpl } from "../../../src/data/templates/records/ShopTpl";
 import { Bag } from "../../../src/hero/bag/Bag";
 import type { UiInput } from "../../../src/platform/ui/UiInput";
@@ -20,10 +21,11 @@ import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { Ent } from "../../../src/ui/Ent";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { vi } from "vitest";
 import { proposeWorld } from "./proposeWorld";
 
-const RING = 208001;
+const RING = 208101;
 const TARGET = 501;
 
 function useRows(type: string, rows: object[]): void {
@@ -125,6 +127,12 @@ describe("the wedding qualities", () => {
     });
   }
 
+  it("the bought quality is found by its template id, not by a field the template lacks", () => {
+    proposeWorld();
+    useRows(TplType.t_s_marryspecification, [quality(1), quality(2)]);
+    expect([1, 2, 3, 0].map((id) => qualityOf(id)?.Points ?? null)).toEqual([100, 200, null, null]);
+  });
+
   it("lists one cell per quality and logs an unknown grade, still showing its price", async () => {
     const w = proposeWorld();
     useRows(TplType.t_s_marryspecification, [quality(2), quality(1), quality(4)]);
@@ -151,6 +159,7 @@ describe("the wedding qualities", () => {
       args[6]?.(true, false, null);
       return null;
     });
+    const exits = vi.spyOn(ModuleMgr.Instance, "exit");
     const cell = Object.create(MarryQualityItem.prototype) as MarryQualityItem;
     cell._info = quality(2);
     cell.onBuy();
@@ -160,6 +169,7 @@ describe("the wedding qualities", () => {
       requests.length ? [`MarryQualityWnd.text2(200,${quality(2).templateNameLang})`] : [],
     );
     expect(w.flags.reserve.mock.calls).toEqual(requests.length ? [[true]] : []);
+    expect(exits.mock.calls).toEqual(requests.length ? [[Ent.MarryQualityWnd]] : []);
     TeamManager.Instance.model = null;
   });
 });

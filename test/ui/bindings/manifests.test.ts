@@ -176,8 +176,9 @@ describe("the checked-in binding table", () => {
     // The chat rows (text, voice, content), the face picker's tab and face, and the title entry are bound.
     // So are the friend window's rows, the mail window's goods and friend cells, the house strip's invitation
     // row, the guild window's count and goods choices, the pet list's entries, the bullet screen's bullet and the
-    // home screen's private-chat entry.
-    expect(others.filter((o) => !o.window)).toHaveLength(145);
+    // home screen's private-chat entry. So are the guild's duty-rights row, member-menu row, event line, mail
+    // receiver and skill cell, and the recommended-mate and gift-pack rows.
+    expect(others.filter((o) => !o.window)).toHaveLength(152);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -195,8 +196,12 @@ describe("the checked-in binding table", () => {
     // window and its row, the quick-phrase window and its row, the private-chat entry's icon, the rankings
     // window with its tab and title row, the rank list window's parts, the player information window with its
     // person row, the profile card and the ladder team's player menu; the proposal, ring, divorce and wedding
-    // quality windows with the quality row.
-    expect(others.filter((o) => o.window)).toHaveLength(323);
+    // quality windows with the quality row; the reservation windows, the wedding dialog and task panel, the marriage
+    // information window with its parts, the training view, the marriage skill row, the recommended mates, preview,
+    // heart quiz and gift windows with their parts; the guild window, its administration, list, mail, skill tower
+    // and contribution windows, the upgrade and shop stand-ins; the pet choice, save, resolve and goods windows and
+    // the pet island's tip.
+    expect(others.filter((o) => o.window)).toHaveLength(385);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

@@ -92,22 +92,27 @@ describe("alerts", () => {
   });
 
   it.each([
-    [false, "recharge"],
-    [true, "callback"],
-  ])("the diamond kind (price 100, 80 diamonds, 30 bound) ticked=%s leads to the %s", async (ticked, outcome) => {
-    windowWorld();
-    registerHeroTips();
-    Object.assign(PlayerMgr.Instance.currentPlayerModel.playerInfo, { point: 80, giftToken: 30 });
-    const recharges: unknown[] = [];
-    Bus.Instance.addEventListener(GameNotify.SHOW_RECHARGE, () => recharges.push(1));
-    const { wnd, answers } = await alert(Alert.USEBINDPOINT_ALERT, { point: 100, checkDefault: ticked });
-    expect(shown(wnd, "checkContainer")).toBe(true);
-    wnd.confirmBtnClick();
-    expect(outcome === "recharge" ? [recharges.length, answers.length] : [recharges.length, answers[0]![0]]).toEqual(
-      outcome === "recharge" ? [1, 0] : [0, true],
-    );
-    expect(WndMgr.Instance.isShowing(Ent.Alert)).toBe(false);
-  });
+    [false, 80, 100, "recharge"],
+    [true, 80, 100, "callback"],
+    // A debt in diamonds leaves the bound diamonds whole.
+    [true, -5, 30, "callback"],
+  ])(
+    "the diamond kind (ticked=%s, %i diamonds, 30 bound, price %i) leads to the %s",
+    async (ticked, point, price, outcome) => {
+      windowWorld();
+      registerHeroTips();
+      Object.assign(PlayerMgr.Instance.currentPlayerModel.playerInfo, { point, giftToken: 30 });
+      const recharges: unknown[] = [];
+      Bus.Instance.addEventListener(GameNotify.SHOW_RECHARGE, () => recharges.push(1));
+      const { wnd, answers } = await alert(Alert.USEBINDPOINT_ALERT, { point: price, checkDefault: ticked });
+      expect(shown(wnd, "checkContainer")).toBe(true);
+      wnd.confirmBtnClick();
+      expect(outcome === "recharge" ? [recharges.length, answers.length] : [recharges.length, answers[0]![0]]).toEqual(
+        outcome === "recharge" ? [1, 0] : [0, true],
+      );
+      expect(WndMgr.Instance.isShowing(Ent.Alert)).toBe(false);
+    },
+  );
 
   it("HideByType leaves alerts of other kinds; HideAll closes and forgets them", async () => {
     windowWorld();

@@ -123,7 +123,12 @@ export class SkillTempInfo extends BaseTemplate {
 
   /** A super skill: the skills of priority 100 and above. */
   get isSuperSkill(): boolean {
-    return (Number((this as { Priority?: unknown }).Priority) || 0) >= 100;
+    return SkillTempInfo.isPetSuperSkill((this as { Priority?: unknown }).Priority);
+  }
+
+  /** Whether a skill's `Priority` marks a (pet) super skill. */
+  static isPetSuperSkill(priority: unknown): boolean {
+    return (Number(priority) || 0) >= 100;
   }
 
   get useWayString(): string {

@@ -3,11 +3,12 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Consortia_ConsortiaMemberView } from "./Consortia_ConsortiaMemberView";
 
 export class Consortia_ConsortiaMemberPage extends UiComponent {
   static URL = "ui://k0ltn5z1w1ui232p";
 
-  declare memberView: UiComponent;
+  declare memberView: Consortia_ConsortiaMemberView;
   declare consortTransferBtn: UiButton;
   declare consortEventBtn: UiButton;
   declare consortEmailBtn: UiButton;
@@ -20,7 +21,7 @@ export class Consortia_ConsortiaMemberPage extends UiComponent {
   }
 
   override onConstruct(): void {
-    this.memberView = this.getChild("memberView") as UiComponent;
+    this.memberView = this.getChild("memberView") as Consortia_ConsortiaMemberView;
     this.consortTransferBtn = this.getChild("consortTransferBtn") as UiButton;
     this.consortEventBtn = this.getChild("consortEventBtn") as UiButton;
     this.consortEmailBtn = this.getChild("consortEmailBtn") as UiButton;

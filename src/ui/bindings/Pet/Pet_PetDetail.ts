@@ -4,7 +4,9 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiImage } from "../../../platform/ui/UiImage";
+import type { UiList } from "../../../platform/ui/UiList";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { BaseCommon_PetItem } from "../BaseCommon/BaseCommon_PetItem";
 
 export class Pet_PetDetail extends UiComponent {
   static URL = "ui://t1l8thr200ugvagh";
@@ -13,9 +15,9 @@ export class Pet_PetDetail extends UiComponent {
   declare img_sourceBg: UiImage;
   declare btn_stage: UiButton;
   declare btn_petType: UiButton;
-  declare comp_petItem: UiComponent;
+  declare comp_petItem: BaseCommon_PetItem;
   declare txt_petName: UiTextField;
-  declare comb_starList: UiComponent;
+  declare comb_starList: UiList;
   declare label_development: UiTextField;
   declare txt_development: UiTextField;
   declare label_powerFlair: UiTextField;
@@ -38,9 +40,9 @@ export class Pet_PetDetail extends UiComponent {
     this.img_sourceBg = this.getChild("img_sourceBg") as UiImage;
     this.btn_stage = this.getChild("btn_stage") as UiButton;
     this.btn_petType = this.getChild("btn_petType") as UiButton;
-    this.comp_petItem = this.getChild("comp_petItem") as UiComponent;
+    this.comp_petItem = this.getChild("comp_petItem") as BaseCommon_PetItem;
     this.txt_petName = this.getChild("txt_petName") as UiTextField;
-    this.comb_starList = this.getChild("comb_starList") as UiComponent;
+    this.comb_starList = this.getChild("comb_starList") as UiList;
     this.label_development = this.getChild("label_development") as UiTextField;
     this.txt_development = this.getChild("txt_development") as UiTextField;
     this.label_powerFlair = this.getChild("label_powerFlair") as UiTextField;

@@ -4,6 +4,7 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { BaseCommon_PetItem } from "../BaseCommon/BaseCommon_PetItem";
 
 export class Pet_PetSaveItem extends UiComponent {
   static URL = "ui://t1l8thr2p0cj73ny";
@@ -11,7 +12,7 @@ export class Pet_PetSaveItem extends UiComponent {
   declare c1: UiController;
   declare mbg: UiImage;
   declare selImg: UiImage;
-  declare item: UiComponent;
+  declare item: BaseCommon_PetItem;
   declare imgFlag: UiImage;
   declare txt_petname: UiTextField;
   declare txt_petsword: UiTextField;
@@ -24,7 +25,7 @@ export class Pet_PetSaveItem extends UiComponent {
     this.c1 = this.getController("c1") as UiController;
     this.mbg = this.getChild("mbg") as UiImage;
     this.selImg = this.getChild("selImg") as UiImage;
-    this.item = this.getChild("item") as UiComponent;
+    this.item = this.getChild("item") as BaseCommon_PetItem;
     this.imgFlag = this.getChild("imgFlag") as UiImage;
     this.txt_petname = this.getChild("txt_petname") as UiTextField;
     this.txt_petsword = this.getChild("txt_petsword") as UiTextField;

@@ -1,0 +1,38 @@
+// The guild window of a guild member and every window and cell opened from its pages. The guild window's
+// controller is the guild module (registered with the guild manager); this registers its view.
+import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
+import { Consortia_ConsortiaMemberItem } from "../../ui/bindings/Consortia/Consortia_ConsortiaMemberItem";
+import { Ent } from "../../ui/Ent";
+import { LayerType } from "../../ui/LayerType";
+import { Pkg } from "../../ui/Pkg";
+import { UiInfo } from "../../ui/UiInfo";
+import { ConsortiaMemberItem } from "./ConsortiaMemberItem";
+import { ConsortiaUpgradeWnd } from "./ConsortiaUpgradeWnd";
+import { ConsortiaWnd } from "./ConsortiaWnd";
+import { registerConsortiaAdminWindows } from "./registerConsortiaAdminWindows";
+import { registerConsortiaBuildWindows } from "./registerConsortiaBuildWindows";
+import { registerConsortiaListWindows } from "./registerConsortiaListWindows";
+
+export function registerConsortiaWindows(): void {
+  UiInfo[Ent.Consortia!] = {
+    Type: Ent.Consortia!,
+    packName: Pkg.Consortia!,
+    wndName: "ConsortiaWnd",
+    Class: ConsortiaWnd,
+    Layer: LayerType.GAME_UI_LAYER,
+    Model: true,
+  };
+  UiInfo[Ent.ConsortiaUpgrade!] = {
+    Type: Ent.ConsortiaUpgrade!,
+    packName: Pkg.Consortia!,
+    wndName: "ConsortiaUpgradeWnd",
+    Class: ConsortiaUpgradeWnd,
+    Layer: LayerType.GAME_UI_LAYER,
+    Model: true,
+  };
+  // The member row has no logic class of its own in the bindings' table.
+  UiObjectFactory.setExtension(Consortia_ConsortiaMemberItem.URL, ConsortiaMemberItem);
+  registerConsortiaAdminWindows();
+  registerConsortiaBuildWindows();
+  registerConsortiaListWindows();
+}
