@@ -1,7 +1,7 @@
 // Draws the sample atlas the page's stand-in stage shows (four 64 × 64 frames, drawn here by code):
 //   node tools/sample-atlas.mjs <out-dir>   writes <out-dir>/sample/sample.png and sample.atlas,
 // and beside it the sample battle's figures and skill effects (sample-battle-atlas.mjs) and the chat faces
-// (sample-faces.mjs) and head pictures (sample-heads.mjs).
+// (sample-faces.mjs), head pictures (sample-heads.mjs) and pet skill icons (sample-pet-skills.mjs).
 import { Buffer } from "node:buffer";
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
@@ -9,6 +9,7 @@ import { deflateSync } from "node:zlib";
 import { writeBattleAtlases } from "./sample-battle-atlas.mjs";
 import { writeSampleFaces } from "./sample-faces.mjs";
 import { writeSampleHeads } from "./sample-heads.mjs";
+import { writeSamplePetSkills } from "./sample-pet-skills.mjs";
 
 const SIZE = 64;
 const FRAMES = [
@@ -74,6 +75,7 @@ export async function writeSampleAtlas(outDir) {
   await writeBattleAtlases(outDir);
   await writeSampleFaces(outDir);
   await writeSampleHeads(outDir);
+  await writeSamplePetSkills(outDir);
 }
 
 if (process.argv[1]?.endsWith("sample-atlas.mjs")) await writeSampleAtlas(process.argv[2] ?? "dist");

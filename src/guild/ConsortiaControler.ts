@@ -101,8 +101,7 @@ type SkillTemplate = ConsortiaLevelTemplate & {
 export class ConsortiaControler extends FrameCtrlBase {
   /** The one guild model of `ConsortiaManager`. */
   get model(): ConsortiaModel {
-    const manager = ConsortiaManager.Instance;
-    return (manager.model ??= new ConsortiaModel());
+    return ConsortiaManager.Instance.ensureModel();
   }
 
   getRightsByIndex(right: number): boolean {

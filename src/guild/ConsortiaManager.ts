@@ -123,7 +123,7 @@ export class ConsortiaManager extends EventBase {
    * before the controller's answers to the same codes.
    */
   setup(): void {
-    const model = (this.model ??= new ConsortiaModel());
+    const model = this.ensureModel();
     // The task configuration is read once per model (the tables are loaded by the first set-up).
     if (this._taskConfigModel !== model) {
       model.initTaskInfo();
@@ -133,6 +133,11 @@ export class ConsortiaManager extends EventBase {
     this.controller?.listenModelAnswers();
     // In a guild (after login, or just joined) the members are asked for; the member-list notice answers.
     if (this.playerInfo.consortiaID > 0) this.getConsortiaUserInfos();
+  }
+
+  /** The guild model, made here when a window or the controller reads it before the first set-up. */
+  ensureModel(): ConsortiaModel {
+    return (this.model ??= new ConsortiaModel());
   }
 
   /** The model whose task configuration was read. */

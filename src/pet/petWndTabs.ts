@@ -54,6 +54,8 @@ export const PET_VISIBILITY: Readonly<Record<string, readonly number[]>> = {
   imgAttrBg: ATTR_AND_POTENCY,
   imgFigureBg: [...ATTR, T.Pet_Equip, T.Pet_Potency, T.Pet_Artifact],
   comFigure: [...ATTR, T.Pet_Equip, T.Pet_Potency, T.Pet_Artifact],
+  // The pet's model stands where its figure does; the panels of the other tabs lie over that place.
+  figureHolder: [...ATTR, T.Pet_Equip, T.Pet_Potency, T.Pet_Artifact],
   petShowView: ATTR_AND_POTENCY,
   gPotencyTab: [T.Pet_Potency, T.Pet_Artifact],
   gDivineTab: [T.Pet_Divine_Refining, T.Pet_Divine_Promotion, T.Pet_Divine_Person],

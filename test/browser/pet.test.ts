@@ -3,14 +3,18 @@
 // strength and confirmed: the peer's pet update lowers the free points. The wash asks first; confirmed, the peer
 // takes its price from the login balance, the free points come back and the new balance reaches the client.
 // On the advancement tab a normal advancement goes out and the peer's update raises the pet's sub-quality.
+// On the skill tab the editor shows the pet's library and its fast slots; a learned skill clicked in edit mode
+// takes the first empty slot and the save sends the changed key to the peer.
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MainToolBtnType } from "../../src/home/bars/MainToolBtnType";
 import { PetOpType } from "../../src/pet/PetOpType";
 import { PET_GROWTH_OVERRIDES, PET_GROWTH_SIZES } from "../../tools/bindings/petGrowthObjects";
 import { PET_OVERRIDES, PET_SIZES } from "../../tools/bindings/petObjects";
+import { PET_PANEL_OVERRIDES } from "../../tools/bindings/petPanelObjects";
 import { PET_SHOW_OVERRIDES } from "../../tools/bindings/petShowObjects";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
+import { SKILL_PET_FAST_KEY } from "../../tools/peer/petPeer";
 import { SAMPLE_GIFT_TOKEN, SAMPLE_POINT } from "../../tools/peer/PeerWallet";
 import { ARTIFACTS, endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import { boxIn, pageSteps, settled, type Box } from "../support/shots";
@@ -24,6 +28,12 @@ const FIRST_PET = "301";
 const FREE_POINTS = 145;
 const STEPPED = 3;
 const ADVANCE_TAB = "1";
+const SKILL_TAB = "2";
+/** The skill tab's library: the fire pets' active skills by template id, highest first, then the passive one. */
+const SKILL_LIBRARY = "81041|81031|81021|81011|81051";
+/** The library cell of a learned active skill that no slot holds (Flame Dash, 81021) and the cells' pitch. */
+const FREE_SKILL_CELL = 2;
+const LIB_PITCH = 72 + 14;
 /** The wash price the client shows without a configured one, which the peer takes. */
 const WASH_PRICE = 100;
 const SCREEN: Box = { x: 0, y: 0, width: 1334, height: 750 };
@@ -74,7 +84,7 @@ describe("the pet window in the page against the test peer", () => {
   };
 
   beforeAll(async () => {
-    peer = await openPeerPage({ account: { ...HAPPY_LOGIN.account, heroGrade: HERO_GRADE }, pets: true });
+    peer = await openPeerPage({ account: { ...HAPPY_LOGIN.account, heroGrade: HERO_GRADE }, pets: true, petSkills: true });
     await peer.open();
     await peer.waitForCastle();
   }, 180_000);
@@ -211,6 +221,47 @@ describe("the pet window in the page against the test peer", () => {
       await expect.poll(() => mark("petAdvance"), { timeout: PATIENCE }).toMatch(new RegExp(`^${after}\\|`));
       await expect.poll(() => mark("petAdvanceGain"), { timeout: PATIENCE }).not.toBe("");
       await shotSettled("pet-advanced", await petWnd());
+    }),
+    240_000,
+  );
+
+  it(
+    "the skill editor shows the library and the slots; a skill clicked in edit mode is saved as the new key",
+    logged("pet-skill", async () => {
+      const view = (child: string) =>
+        at(petWnd(), [
+          [PET_OVERRIDES, "Pet/PetWnd.skillEditView"],
+          [PET_PANEL_OVERRIDES, `Pet/PetSkillEditView.${child}`],
+        ]);
+      const slots = (...sons: string[]) => [...sons, ...Array<string>(6 - sons.length).fill("0")].join(",");
+      await tap(
+        () => at(petWnd(), [[PET_OVERRIDES, `Pet/PetWnd.tab${SKILL_TAB}`]]),
+        expect.poll(() => mark("petWndTab"), { timeout: PATIENCE }).toBe(SKILL_TAB),
+        "the skill tab",
+      );
+      await expect.poll(() => mark("petSkillLib"), { timeout: PATIENCE }).toBe(SKILL_LIBRARY);
+      expect(await mark("petSkillSlots")).toBe(slots(SKILL_PET_FAST_KEY));
+      await tap(() => view("btnSet"), expect.poll(() => mark("petSkillEdit"), { timeout: PATIENCE }).toBe("1"), "edit mode");
+      await tap(
+        async () => {
+          const { x, y } = await petWnd();
+          const [vx, vy] = boxOf(PET_OVERRIDES, "Pet/PetWnd.skillEditView");
+          const [lx, ly] = boxOf(PET_PANEL_OVERRIDES, "Pet/PetSkillEditView.skillLibList");
+          return [x + vx + lx + FREE_SKILL_CELL * LIB_PITCH + 36, y + vy + ly + 36] as [number, number];
+        },
+        expect.poll(() => mark("petSkillSlots"), { timeout: PATIENCE }).toBe(slots(SKILL_PET_FAST_KEY, "8102")),
+        "a skill into the first empty slot",
+      );
+      expect(sent(PetOpType.FAST_KEY)).toEqual([]);
+      await shotSettled("pet-skill-editor", await petWnd());
+      await tap(
+        () => view("btnSet"),
+        expect.poll(() => sent(PetOpType.FAST_KEY).length, { timeout: PATIENCE }).toBe(1),
+        "saving the slots",
+      );
+      expect(sent(PetOpType.FAST_KEY)[0]).toMatchObject({ petId: Number(FIRST_PET), petName: slots(SKILL_PET_FAST_KEY, "8102") });
+      await expect.poll(() => mark("petSkillEdit"), { timeout: PATIENCE }).toBe("0");
+      expect(pets().pets.get(Number(FIRST_PET))!.fastKeys).toBe(slots(SKILL_PET_FAST_KEY, "8102"));
     }),
     240_000,
   );

@@ -15,6 +15,8 @@ const PATIENCE = 90_000;
 const HERO_GRADE = 40;
 /** The default pet of the twin's type, not kept. */
 const TWIN_OF = 306;
+/** The page's viewport. */
+const SCREEN = [1334, 750] as const;
 
 type Overrides = Readonly<Record<string, { box?: readonly number[] }>>;
 const centre = (box: Box): [number, number] => [box.x + box.width / 2, box.y + box.height / 2];
@@ -59,6 +61,10 @@ describe("keeping pets in the page against the test peer", () => {
         "the keeping window",
       );
       expect(await mark("petSaveKept")).toBe(String(KEPT_TWIN_ID));
+      // Read once the show effect has played: while the window still grows its box takes in the ticking bar.
+      const [width, height] = PET_SAVE_SIZES["Pet/PetSaveWnd"]!;
+      const centred = [(SCREEN[0] - width) / 2, (SCREEN[1] - height) / 2];
+      await expect.poll(async () => Object.values(await box("Pet/PetSaveWnd")).slice(0, 2), { timeout: PATIENCE }).toEqual(centred);
       await writeFile(`${ARTIFACTS}/screenshots/pet-save-window.png`, await settled(peer.page, await box("Pet/PetSaveWnd"), PATIENCE));
       await tap(
         () => childAt("Pet/PetSaveWnd", "btn_confirm"),

@@ -1,7 +1,7 @@
 // The administration windows and the election over a real socket to the guild peer on 127.0.0.1: the five
 // duties with the member list, a vote counted once, the chairmanship handed over after the look-up, and a
 // free rename the reply closes.
-import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import { consortiaNoticeLinks } from "../../src/guild/consortiaNoticeLinks";
 import { ConsortiaRightType as R } from "../../src/guild/ConsortiaRightType";
 import type { ConsortiaChairmanElectionWnd } from "../../src/guild/windows/ConsortiaChairmanElectionWnd";
@@ -14,8 +14,8 @@ import type { BaseWnd } from "../../src/ui/core/BaseWnd";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
 import { CANDIDATES } from "../../tools/peer/guildAdminPeer";
-import { GUILD_ID, GuildPeer } from "../../tools/peer/guildPeer";
-import { connectedGameSocket, startPeer, stepUntil } from "../net/support/peerClient";
+import { GUILD_ID } from "../../tools/peer/guildPeer";
+import { startGuildWire } from "./support/guildWire";
 import { useAdminWindowWorld } from "./support/adminWindowWorld";
 import { NOW } from "./support/requestWorld";
 
@@ -23,17 +23,12 @@ const SELF = 4242;
 
 async function adminWire() {
   const w = useAdminWindowWorld();
-  vi.mocked(Socket.Instance.send).mockRestore();
   const links = { ...consortiaNoticeLinks };
   onTestFinished(() => void Object.assign(consortiaNoticeLinks, links));
   consortiaNoticeLinks.queueWhenIdle = () => {};
   w.player.userId = SELF;
   w.player.nickName = "Deniz";
-  const peer = await startPeer();
-  const server = new GuildPeer({ userId: SELF, nickName: "Deniz" }, () => NOW * 1000);
-  server.install(peer);
-  await connectedGameSocket(peer);
-  const until = stepUntil(w.clock);
+  const { peer, server, until } = await startGuildWire(w.clock, { userId: SELF, nickName: "Deniz" }, () => NOW * 1000);
   server.pushJoin(GUILD_ID);
   await until(() => w.player.consortiaID === GUILD_ID, "the join");
   return { ...w, peer, server, until };

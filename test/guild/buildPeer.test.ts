@@ -1,24 +1,18 @@
 // The guild peer's contributions, rankings and building upgrades over a real socket on 127.0.0.1: the wealth
 // and the building levels reach the guild model through the refreshed guild information.
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ConsortiaSocketOutManager } from "../../src/guild/ConsortiaSocketOutManager";
 import { ConsortiaTempType as T } from "../../src/login/session/ConsortiaTempType";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
-import { Socket } from "../../src/net/Socket";
-import { GuildPeer, GUILD_ID } from "../../tools/peer/guildPeer";
-import { connectedGameSocket, startPeer, stepUntil } from "../net/support/peerClient";
+import { GUILD_ID } from "../../tools/peer/guildPeer";
+import { startGuildWire } from "./support/guildWire";
 import { NOW, useGuildRequestWorld } from "./support/requestWorld";
 
 async function buildWire() {
   const w = useGuildRequestWorld();
-  vi.mocked(Socket.Instance.send).mockRestore();
   w.player.userId = 4242;
   w.player.nickName = "Deniz";
-  const peer = await startPeer();
-  const server = new GuildPeer({ userId: 4242, nickName: "Deniz" }, () => NOW * 1000);
-  server.install(peer);
-  await connectedGameSocket(peer);
-  const until = stepUntil(w.clock);
+  const { server, until } = await startGuildWire(w.clock, { userId: 4242, nickName: "Deniz" }, () => NOW * 1000);
   server.pushJoin(GUILD_ID);
   await until(() => w.player.consortiaID === GUILD_ID, "the join");
   return { ...w, server, until };

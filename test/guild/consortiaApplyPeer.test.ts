@@ -1,27 +1,21 @@
 // The guild search window over a real socket to the guild peer on 127.0.0.1: a guildless player searches,
 // applies to a guild, is accepted, and the window closes while the guild button now leads to the guild; in
 // the re-join cool-down only a paid application gets through; invitations are answered from their rows.
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { ConsortiaApplyRecordCell } from "../../src/guild/windows/ConsortiaApplyRecordCell";
 import { consortiaWindowId } from "../../src/guild/windows/registerConsortiaApplyWindows";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
-import { Socket } from "../../src/net/Socket";
 import type { UiList } from "../../src/platform/ui/UiList";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
-import { GUILD_ID, GUILDS, GuildPeer, INVITATION_COUNT } from "../../tools/peer/guildPeer";
-import { connectedGameSocket, startPeer, stepUntil } from "../net/support/peerClient";
+import { GUILD_ID, GUILDS, INVITATION_COUNT } from "../../tools/peer/guildPeer";
+import { startGuildWire } from "./support/guildWire";
 import { useApplyWindowWorld } from "./support/applyWindowWorld";
 import { HOUR, NOW } from "./support/requestWorld";
 
 async function applyWindowWire() {
   const world = useApplyWindowWorld();
-  vi.mocked(Socket.Instance.send).mockRestore();
-  const peer = await startPeer();
-  const server = new GuildPeer({ userId: world.player.userId, nickName: "Ben" });
-  server.install(peer);
-  await connectedGameSocket(peer);
-  const until = stepUntil(world.clock);
+  const { peer, server, until } = await startGuildWire(world.clock, { userId: world.player.userId, nickName: "Ben" });
   return { ...world, peer, server, until };
 }
 

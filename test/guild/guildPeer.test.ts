@@ -2,15 +2,14 @@
 // paid (short of diamonds once by the client's count and once by the server's) and accepted, which joins
 // the guild; the member list of 60 in pages with a fresher list interleaved; twelve invitations of which
 // ten are kept; the search list; the task notices; and the player's own quit with the goods mailed back.
-import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import { ConsortiaSocketOutManager } from "../../src/guild/ConsortiaSocketOutManager";
 import { consortiaNoticeLinks } from "../../src/guild/consortiaNoticeLinks";
 import { CaseGoodsSendBackByMailAction } from "../../src/guild/CaseGoodsSendBackByMailAction";
 import type { QueueAction } from "../../src/core/queue/QueueAction";
 import { Player } from "../../src/hero/model/Player";
-import { Socket } from "../../src/net/Socket";
-import { GuildPeer, GUILD_ID, GUILDS, MEMBER_COUNT, MISSING_TASK_ID, TASK_ID } from "../../tools/peer/guildPeer";
-import { connectedGameSocket, startPeer, stepUntil } from "../net/support/peerClient";
+import { GUILD_ID, GUILDS, MEMBER_COUNT, MISSING_TASK_ID, TASK_ID } from "../../tools/peer/guildPeer";
+import { startGuildWire } from "./support/guildWire";
 import { HOUR, NOW, useGuildRequestWorld } from "./support/requestWorld";
 
 const SELF = 4242;
@@ -23,18 +22,13 @@ async function guildWire() {
       t_s_config: [{ TemplateId: "ConsortiaTask_TotalScore", ConfigValue: "100,200,300,400,500" }],
     },
   );
-  vi.mocked(Socket.Instance.send).mockRestore();
   const links = { ...consortiaNoticeLinks };
   onTestFinished(() => void Object.assign(consortiaNoticeLinks, links));
   const queued: QueueAction[] = [];
   consortiaNoticeLinks.queueWhenIdle = (action) => void queued.push(action);
   w.player.userId = SELF;
   w.player.nickName = "Deniz";
-  const peer = await startPeer();
-  const server = new GuildPeer({ userId: SELF, nickName: "Deniz" }, () => NOW * 1000);
-  server.install(peer);
-  await connectedGameSocket(peer);
-  const until = stepUntil(w.clock);
+  const { peer, server, until } = await startGuildWire(w.clock, { userId: SELF, nickName: "Deniz" }, () => NOW * 1000);
   return { ...w, peer, server, queued, until };
 }
 

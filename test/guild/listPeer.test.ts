@@ -1,27 +1,21 @@
 // The event log and a guild card over a real socket to the peer on 127.0.0.1: every kind of line arrives and is
 // drawn with the names inert, and a guild link's card shows its description as typed.
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ConsortiaEventItem } from "../../src/guild/windows/ConsortiaEventItem";
 import type { ConsortiaInfoWnd } from "../../src/guild/windows/ConsortiaInfoWnd";
 import { ConsortiaEventInfo } from "../../src/guild/ConsortiaEventInfo";
-import { Socket } from "../../src/net/Socket";
 import type { UiList } from "../../src/platform/ui/UiList";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";
 import { Ent } from "../../src/ui/Ent";
-import { GuildPeer } from "../../tools/peer/guildPeer";
 import { CARD_DESCRIPTION, EVENT_LINES, TRICKY_NAME } from "../../tools/peer/guildListPeer";
-import { connectedGameSocket, startPeer, stepUntil } from "../net/support/peerClient";
+import { startGuildWire } from "./support/guildWire";
 import { NOW } from "./support/requestWorld";
 import { OWN_ID, useListWindowWorld } from "./support/listWindowWorld";
 
 async function listWire() {
   const w = useListWindowWorld();
-  vi.mocked(Socket.Instance.send).mockRestore();
-  const peer = await startPeer();
-  const server = new GuildPeer({ userId: OWN_ID, nickName: "Deniz" }, () => NOW * 1000);
-  server.install(peer);
-  await connectedGameSocket(peer);
-  return { ...w, server, until: stepUntil(w.clock) };
+  const { server, until } = await startGuildWire(w.clock, { userId: OWN_ID, nickName: "Deniz" }, () => NOW * 1000);
+  return { ...w, server, until };
 }
 
 describe("the guild list windows against the peer", () => {

@@ -1,25 +1,19 @@
 // Research and study through the guild peer over a real socket on 127.0.0.1: the guild's and the player's own
 // skill levels reach the client with the guild information that answers each request.
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ConsortiaEvent } from "../../src/guild/ConsortiaEvent";
 import { ConsortiaSocketOutManager } from "../../src/guild/ConsortiaSocketOutManager";
 import { ConsortiaTempType as T } from "../../src/login/session/ConsortiaTempType";
-import { Socket } from "../../src/net/Socket";
-import { GuildPeer, GUILD_ID } from "../../tools/peer/guildPeer";
-import { connectedGameSocket, startPeer, stepUntil } from "../net/support/peerClient";
+import { GUILD_ID } from "../../tools/peer/guildPeer";
+import { startGuildWire } from "./support/guildWire";
 import { recordEvents } from "../hero/support/heroWorld";
 import { NOW, useGuildRequestWorld } from "./support/requestWorld";
 
 async function skillWire() {
   const w = useGuildRequestWorld();
-  vi.mocked(Socket.Instance.send).mockRestore();
   w.player.userId = 4242;
   w.player.nickName = "Deniz";
-  const peer = await startPeer();
-  const server = new GuildPeer({ userId: 4242, nickName: "Deniz" }, () => NOW * 1000);
-  server.install(peer);
-  await connectedGameSocket(peer);
-  const until = stepUntil(w.clock);
+  const { server, until } = await startGuildWire(w.clock, { userId: 4242, nickName: "Deniz" }, () => NOW * 1000);
   const infos = recordEvents(w.model, [ConsortiaEvent.UPDA_CONSORTIA_INFO]);
   server.pushJoin(GUILD_ID);
   await until(() => w.player.consortiaID === GUILD_ID && infos.length === 1, "the join");

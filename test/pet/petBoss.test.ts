@@ -94,7 +94,7 @@ describe("pet island defence schedule", () => {
 describe("the boss floor's panel", () => {
   async function shown() {
     windowWorld();
-    useHeroWorld({});
+    const { clock } = useHeroWorld({});
     ensureBasePackage("Base");
     ensureBasePackage("Pet");
     vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) => [key, ...args].join(" "));
@@ -105,21 +105,26 @@ describe("the boss floor's panel", () => {
     const wnd = (await WndMgr.Instance.ShowWind(Ent.PetGuardTipWnd!)) as PetGuardTipWnd;
     onTestFinished(() => WndMgr.Instance.HideWind(Ent.PetGuardTipWnd!));
     const text = (name: string) => wnd.findChild(name) as UiTextField;
-    return { wnd, model, text };
+    return { wnd, model, text, clock };
   }
 
   it("colours the kinds whose rewards are all taken, shows the rage and counts the time down to zero", async () => {
-    const { wnd, text } = await shown();
+    const { wnd, text, clock } = await shown();
     expect([0, 1, 2].map((k) => text(`txt${k}`).color)).toEqual(["#ff2e2e", "#71f000", "#ff2e2e"]);
     expect(text("txt1").text).toBe("PetBossInfoView.monsterText1 3 10");
     expect(text("txt_bar").text).toBe("40/100");
     expect(wnd.bar?.value).toBe(40);
-    expect(wnd.countDown).toBe(2);
-    wnd.tick();
-    wnd.tick();
+    const shownTime = text("txt_time").text;
+    expect([wnd.countDown, shownTime !== ""]).toEqual([2, true]);
+    clock.step(1000);
+    clock.step(1000);
     expect(wnd.countDown).toBe(0);
-    wnd.tick();
+    clock.step(1000);
     expect(text("txt_time").text).toBe("00:00:00");
+    // The ticking has stopped: a restarted count-down stays put until the panel is made anew.
+    wnd.countDown = 5;
+    clock.steps(3, 1000);
+    expect(wnd.countDown).toBe(5);
   });
 
   it("follows the switch notices and goes when the defence closes", async () => {

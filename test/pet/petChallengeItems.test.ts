@@ -16,6 +16,10 @@ import { PetData } from "../../src/pet/PetData";
 import { RemotePetEvent } from "../../src/pet/remote/RemotePetEvent";
 import { ComUnActiveInfoView } from "../../src/pet/view/ComUnActiveInfoView";
 import { PetArtifactItem } from "../../src/pet/view/PetArtifactItem";
+import type { PetSaveItem } from "../../src/pet/view/PetSaveItem";
+import type { TeamFormationPetFigureItem } from "../../src/pet/view/TeamFormationPetFigureItem";
+import { CellSelectState } from "../../src/ui/cells/CellSelectState";
+import { FilterUtil } from "../../src/ui/FilterUtil";
 import { BagType } from "../../src/data/goods/BagType";
 import { GoodsInfo } from "../../src/data/goods/GoodsInfo";
 import { Bag } from "../../src/hero/bag/Bag";
@@ -121,6 +125,8 @@ describe("the score range rewards", () => {
     ["two numbers", [100, 200], "PetChallengeFrame.scoreScoop 100 200"],
     ["one number", [100], "PetChallengeFrame.scoreScoop 100 100"],
     ["a second number of 0", [100, 0], "PetChallengeFrame.scoreScoop 100 100"],
+    ["the table's text", "100,200", "PetChallengeFrame.scoreScoop 100 200"],
+    ["the table's text of one number", "100", "PetChallengeFrame.scoreScoop 100 100"],
   ])("%s", (_case, para, text) => {
     world();
     const item = rewardItem();
@@ -130,7 +136,8 @@ describe("the score range rewards", () => {
 
   it("shows only the goods of the last record set", () => {
     world();
-    const drops: Record<number, { ItemId: number; Data: number }[]> = { 1: [{ ItemId: 5, Data: 2 }], 2: [{ ItemId: 6, Data: 1 }, { ItemId: 7, Data: 3 }] };
+    // The second drop's cells arrive as texts, as a table may write them.
+    const drops: Record<number, { ItemId: number | string; Data: number | string }[]> = { 1: [{ ItemId: 5, Data: 2 }], 2: [{ ItemId: "6", Data: "1" }, { ItemId: 7, Data: 3 }] };
     vi.spyOn(TemplateHelper.Instance, "getDropItemssByDropId").mockImplementation((id) => (drops[id] ?? []) as never);
     const item = rewardItem();
     item.info = { Para2: [1], DropId: 1 };
@@ -203,5 +210,49 @@ describe("a pet with its artifacts", () => {
     expect(item.cells.map((c) => c?.info?.id ?? null)).toEqual([null, 21, null, null]);
     item.info = null;
     expect(item.cells.map((c) => c?.info ?? null)).toEqual([null, null, null, null]);
+  });
+});
+
+describe("a pet on a formation platform and in a choice list", () => {
+  it("names the pet in its stage's colour, calls the owner's touches back and empties fully on none", () => {
+    world();
+    ensureBasePackage("BaseCommon");
+    const item = UiObjectFactory.createObject("BaseCommon", "TeamFormationPetFigureItem") as TeamFormationPetFigureItem;
+    const touched: unknown[] = [];
+    item.bgClickFunc = (it) => touched.push(it);
+    item.btnBg.fireClick();
+    expect(touched).toEqual([item]);
+    const shown = Object.assign(pet(3, 777), { quality: 2, petSkillOutPutTypeLanguage: "Büyü" });
+    item.cTitleType.selectedIndex = 2;
+    item.info = shown;
+    expect([item.txtCapacity.text, item.txtName.color, item.txtName2.color, item.typeIcon.url, item.txtDesc.text]).toEqual([
+      "777",
+      PetData.getQualityColor(1),
+      "#ffecc6",
+      "ui://Base/Icon_PetType1_s",
+      "Büyü",
+    ]);
+    item.light();
+    expect(item.imgBg.displayObject.filters).toEqual([FilterUtil.light2Filter]);
+    item.info = null;
+    expect([item.txtName.text, item.txtName2.text, item.txtCapacity.text, item.txtDesc.text, item.typeIcon.url]).toEqual(["", "", "", "", ""]);
+    expect([item.imgFlag.visible, item.imgBg.displayObject.filters]).toEqual([false, null]);
+  });
+
+  it("shows the choice state only with a pet, and keeps it for the next pet", () => {
+    world();
+    ensureBasePackage("Pet");
+    const item = UiObjectFactory.createObject("Pet", "PetSaveItem") as PetSaveItem;
+    item.selectState = CellSelectState.Selected;
+    expect(item.c1.selectedIndex).toBe(0);
+    item.info = Object.assign(pet(4, 55), { quality: 3 });
+    expect([item.c1.selectedIndex, item.txt_petname.text, item.txt_petname.color, item.txt_petsword.text]).toEqual([
+      2,
+      "p4",
+      PetData.getQualityColor(2),
+      "55",
+    ]);
+    item.selectState = CellSelectState.Selectable;
+    expect(item.c1.selectedIndex).toBe(1);
   });
 });

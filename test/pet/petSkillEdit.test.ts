@@ -227,5 +227,13 @@ describe("PetSkillEditView over its package object", () => {
     view.btnSetClick();
     lib.event(UiEvent.CLICK_ITEM, [cells[0], null]);
     expect([view.editedKey, cells[0]!.getController("cEquiped")!.selectedIndex]).toEqual(["4,11,0,0,0,0", 1]);
+    // A click on a filled slot takes its skill out in edit mode only.
+    const fast = view.fastList!;
+    view.btnSetClick();
+    fast.event(UiEvent.CLICK_ITEM, [view.slots[1], null]);
+    expect(view.editedKey).toBe("4,11,0,0,0,0");
+    view.btnSetClick();
+    fast.event(UiEvent.CLICK_ITEM, [view.slots[1], null]);
+    expect([view.editedKey, view.slots[1]!.getChild("indexTxt")?.visible]).toEqual(["4,0,0,0,0,0", true]);
   });
 });

@@ -55,7 +55,8 @@ describe("the generated stand-in packages", () => {
     // strip of its own, as do the pet window and its point window, the received-flowers window a frame of its
     // own, and the face picker passes with a pick. The guild window and the windows it opens in its place (the
     // contribution, election, event log and upgrade windows) carry their own titles; the marriage training view
-    // is a part of the marriage window; the pet island's tip is a strip at the screen's edge.
+    // is a part of the marriage window; the pet island's tip is a strip at the screen's edge, and the pet keeping
+    // window carries its own title.
     expect(
       windows
         .filter((m) => m.titleBar === false)
@@ -79,6 +80,7 @@ describe("the generated stand-in packages", () => {
       "MarryTrainWnd",
       "PetGrowthInfoWnd",
       "PetGuardTipWnd",
+      "PetSaveWnd",
       "PetWnd",
       "PlaneCrisisRoomWnd",
       "ReceiveFlowerWnd",

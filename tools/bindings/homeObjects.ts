@@ -121,7 +121,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         marryBtn: [1100, 320, 110, 40],
         openPetBtn: [1220, 220, 110, 40],
         releaseMultiMountBtn: [1220, 270, 110, 40],
-        crossInfo: [1100, 370, 160, 30],
+        crossInfo: [130, 290, 160, 30],
       },
     },
   ],

@@ -29,7 +29,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       root: "button",
       controllers: ["cSuperSkill", "cEquiped", "cPassive", "cShowSelect"],
-      children: ["icon:loader", "passiveSkillBoxIcon:graph", "imgEquiped:graph", "S:text", "imgSelect:graph", "imgLock:graph"],
+      // The passive frame lies under the icon, so a passive skill keeps its picture.
+      children: ["passiveSkillBoxIcon:graph", "icon:loader", "imgEquiped:graph", "S:text", "imgSelect:graph", "imgLock:graph"],
       size: [72, 72],
       at: {
         icon: [4, 4, 64, 64],
@@ -165,8 +166,9 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   "Pet/PetSkillSetBtn.lockMark": { color: "#8a2a2a", display: { controller: "locked", pages: [1] } },
   "Pet/PetSkillEditView.skillLibList": { kind: "list", item: SKILL_CELL, layout: 2, columns: 10, lineGap: 8, columnGap: 14 },
   "Pet/PetSkillEditView.fastSkillList": { kind: "list", item: "Pet/PetSkillSlotItem", layout: 1, columnGap: 8 },
-  "Pet/PetSkillEditView.skillSimBtn1": { kind: "component", nested: "Pet/PetSkillSetBtn" },
-  "Pet/PetSkillEditView.skillSimBtn2": { kind: "component", nested: "Pet/PetSkillSetBtn" },
+  "Pet/PetSkillEditView.skillSimBtn1": { kind: "component", nested: "Pet/PetSkillSetBtn", text: "I" },
+  "Pet/PetSkillEditView.skillSimBtn2": { kind: "component", nested: "Pet/PetSkillSetBtn", text: "II" },
+  "Pet/PetSkillEditView.txtEditTip": { textKey: "petSkill.editTip" },
   "Pet/PetPromotionCondItem.bg": { color: "#2a3140", display: { controller: "isShowBg", pages: [1] } },
   "Pet/PetPromotionCondItem.arriveMark": { color: "#3ee94c", display: { controller: "isArrive", pages: [1] } },
   "Pet/PetPromotionMetaItem.baseitem": { kind: "component", nested: "Base/BaseItem" },

@@ -10,9 +10,15 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     "Pet/PetSaveWnd",
     {
-      children: ["txt_tip:text", "list:list", "btn_confirm:button", "closeBtn:button"],
+      children: ["txt_title:text", "txt_tip:text", "list:list", "btn_confirm:button", "closeBtn:button"],
       size: [720, 540],
-      at: { txt_tip: [20, 44, 680, 26], list: [20, 80, 680, 380], btn_confirm: [290, 476, 140, 44], closeBtn: [664, 4, 48, 36] },
+      at: {
+        txt_title: [20, 8, 620, 28],
+        txt_tip: [20, 44, 680, 26],
+        list: [20, 80, 680, 380],
+        btn_confirm: [290, 476, 140, 44],
+        closeBtn: [664, 4, 48, 36],
+      },
     },
   ],
   [
@@ -85,7 +91,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
-  "Pet/PetSaveWnd.list": { kind: "list", item: "Pet/PetSaveItem", layout: 2, columns: 5, lineGap: 8, columnGap: 8 },
+  "Pet/PetSaveWnd.txt_title": { textKey: "PetSave.title" },
+  "Pet/PetSaveWnd.list": { kind: "list", item: "Pet/PetSaveItem", layout: 2, columns: 3, lineGap: 8, columnGap: 8 },
   "Pet/PetSaveWnd.btn_confirm": { textKey: "public.confirm" },
   "Pet/PetSaveWnd.closeBtn": { text: "Kapat" },
   "Pet/PetSaveConfirmWnd.petList": { kind: "list", item: "Pet/PetSaveItem", layout: 1, columnGap: 8 },
@@ -101,29 +108,39 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   "Pet/PetGuardTipWnd.comPetGuardTip": { kind: "component", nested: "Pet/PetGuardTipCom" },
   "Pet/PetGuardTipCom.helpBtn": { text: "?" },
   "PetChallenge/PetChallengeRankItem.petList": { kind: "list", item: "BaseCommon/PetItem", layout: 1, columnGap: 4 },
-  "Pet/PetSaveItem.item": { kind: "component", nested: "BaseCommon/PetItem", box: [15, 6, 96, 96] },
-  "Pet/PetSaveItem.mbg": { color: "#2a3140", box: [0, 0, 126, 166] },
-  "Pet/PetSaveItem.selImg": { color: "#6a5a2a", box: [0, 0, 126, 166], display: { controller: "c1", pages: [2] } },
-  "Pet/PetSaveItem.imgFlag": { text: "Tut", color: "#7fd17f", box: [86, 4, 36, 20], display: { controller: "c1", pages: [2] } },
-  "Pet/PetSaveItem.txt_petname": { box: [0, 106, 126, 26] },
-  "Pet/PetSaveItem.txt_petsword": { box: [0, 134, 126, 26] },
+  // The pet cell is a whole pet list entry (head, name, stars): the row takes its width, name and power below.
+  "Pet/PetSaveItem.item": { kind: "component", nested: "BaseCommon/PetItem", box: [0, 0, 200, 106] },
+  "Pet/PetSaveItem.mbg": { color: "#2a3140", box: [0, 0, 200, 166] },
+  "Pet/PetSaveItem.selImg": { color: "#6a5a2a", box: [0, 0, 200, 166], display: { controller: "c1", pages: [2] } },
+  "Pet/PetSaveItem.imgFlag": { text: "Tut", color: "#7fd17f", box: [156, 112, 36, 20], display: { controller: "c1", pages: [2] } },
+  "Pet/PetSaveItem.txt_petname": { box: [8, 108, 144, 26] },
+  "Pet/PetSaveItem.txt_petsword": { box: [8, 136, 184, 26] },
 };
 
-/** Pages: the resolve question's five layouts, the choice row's default, choosable and chosen looks. */
+/**
+ * Pages: the resolve question's five layouts, the choice row's default, choosable and chosen looks, and the
+ * formation platform's title kinds (2: another player's line-up).
+ */
 export const PET_SAVE_PAGES: Readonly<Record<string, number>> = {
   "Pet/GetGoodsAlert.c1": 5,
   "Pet/PetSaveItem.c1": 3,
+  "BaseCommon/TeamFormationPetFigureItem.cTitleType": 3,
 };
 
-/** The boss floor's panel is a strip over the map that the player never closes: no title bar. */
+/**
+ * The boss floor's panel is a strip over the map that the player never closes, and the keeping window carries
+ * a title of its own: no title bar.
+ */
+const UNBARRED = new Set(["Pet/PetGuardTipWnd", "Pet/PetSaveWnd"]);
+
 export const PET_SAVE_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
   ...makeObject(binding, spec),
-  ...(binding === "Pet/PetGuardTipWnd" ? { titleBar: false as const } : {}),
+  ...(UNBARRED.has(binding) ? { titleBar: false as const } : {}),
 }));
 
 export const PET_SAVE_SIZES: Readonly<Record<string, [number, number]>> = {
   ...specSizes(SPECS),
-  "Pet/PetSaveItem": [126, 166],
+  "Pet/PetSaveItem": [200, 166],
 };
 
 /** Kinds, nested objects and places of the children, one entry per child. */

@@ -106,6 +106,8 @@ export interface LoginScript {
   pets: boolean;
   /** Whether the pet peer adds a kept twin of its last pet (two pets of one type: the keep-and-resolve flow). */
   petSave: boolean;
+  /** Whether the pet in war has learned skills and an active second skill set (the skill editor). */
+  petSkills: boolean;
   /** Serve the marriage with a scripted mate (see marriagePeer). */
   marriage: boolean;
   /** The role's diamonds and bound diamonds at login. */
@@ -128,6 +130,7 @@ export const HAPPY_LOGIN: LoginScript = {
   chatLines: false,
   pets: false,
   petSave: false,
+  petSkills: false,
   marriage: false,
   purse: { point: SAMPLE_POINT, giftToken: SAMPLE_GIFT_TOKEN },
 };
@@ -400,6 +403,7 @@ export class LoginServer {
       this.wallet = new PeerWallet(this.script.purse.point, this.script.purse.giftToken);
       this.pets = new PetPeer(request.clientId, this.wallet);
       if (this.script.petSave) this.pets.addKeptTwin();
+      if (this.script.petSkills) this.pets.addSkillSets();
       this.pets.install(peer);
       this.house = new PeerHouse();
       this.house.answer(peer, request.clientId, () => this.script.serverTime);

@@ -2,7 +2,6 @@
 // election with its candidates and one vote per member, the rename, the chairmanship hand-over and the
 // player look-up it starts with. Requests are kept in the guild peer's request log.
 import { ConsortiaRightType as R } from "../../src/guild/ConsortiaRightType";
-import type { PacketIn } from "../../src/net/PacketIn";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import {
   ConsortiaDutyListMsg,
@@ -15,9 +14,8 @@ import {
   ConsortiaVotingRspMsg,
   PlayerSearchMsg,
 } from "../../src/proto/generated/consortia";
-import type { MessageType } from "../../src/proto/MessageType";
 import type { GamePeer, PeerPacket } from "./GamePeer";
-import { GUILD_REQUESTS_KEPT, GUILDS, MEMBER_COUNT, type GuildPeer } from "./guildPeer";
+import { GUILDS, MEMBER_COUNT, type GuildPeer } from "./guildPeer";
 
 const bits = (...rights: number[]): number => rights.reduce((word, right) => word | (1 << right), 0);
 const ALL = bits(...Object.values(R));
@@ -50,14 +48,7 @@ export class GuildAdminPeer {
 
   install(peer: GamePeer): void {
     this.peer = peer;
-    const on = <T extends object>(code: number, type: MessageType<T> | null, reply: (body: T | null) => PeerPacket[]) =>
-      peer.answer(code, (request: PacketIn) => {
-        const body = type ? request.readBody(type) : null;
-        const log = this.guild.requests;
-        log.push({ code, body });
-        if (log.length > GUILD_REQUESTS_KEPT) log.shift();
-        return reply(body);
-      });
+    const on = this.guild.loggedAnswers(peer);
     // The duty table comes with the member list, as on joining.
     const members = peer.answerFor(C.U_C_CONSORTIAUSER_LIST);
     peer.answer(C.U_C_CONSORTIAUSER_LIST, (request) => {
@@ -65,10 +56,10 @@ export class GuildAdminPeer {
       return [...(Array.isArray(listed) ? listed : [listed]), this.dutyList()];
     });
     on(C.U_C_CONSORTIA_VOTING_LIST, null, () => [this.votingList()]);
-    on(C.C_CONSORTIA_VOTING, ConsortiaVotingReqMsg, (req) => this.vote(req?.votingUser ?? 0));
-    on(C.U_C_CONSORTIA_RENAME, ConsortiaRenameReqMsg, (req) => this.rename(req?.newName ?? ""));
-    on(C.U_C_PLAYER_SEARCH, ConsortiaPlayerInfoMsg, (req) => this.search(req?.nickName ?? ""));
-    on(C.U_C_CONSORTIA_DUTYUPDATE, ConsortiaOpMsg, (req) => this.changeDuty(req?.otherId ?? 0, req?.positionId ?? 0));
+    on(C.C_CONSORTIA_VOTING, ConsortiaVotingReqMsg, (req) => this.vote(req.votingUser ?? 0));
+    on(C.U_C_CONSORTIA_RENAME, ConsortiaRenameReqMsg, (req) => this.rename(req.newName ?? ""));
+    on(C.U_C_PLAYER_SEARCH, ConsortiaPlayerInfoMsg, (req) => this.search(req.nickName ?? ""));
+    on(C.U_C_CONSORTIA_DUTYUPDATE, ConsortiaOpMsg, (req) => this.changeDuty(req.otherId ?? 0, req.positionId ?? 0));
     on(C.C_CONSORTIA_SPEAK, ConsortiaSpeakReqMsg, () => []);
   }
 

@@ -9,7 +9,6 @@
 // guild's and the player's skill levels.
 import { ConsortiaModel } from "../../src/guild/ConsortiaModel";
 import { ConsortiaTempType as T } from "../../src/login/session/ConsortiaTempType";
-import type { PacketIn } from "../../src/net/PacketIn";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import {
   ConsortiaContributeListMsg,
@@ -18,9 +17,8 @@ import {
   ConsortiaOpMsg,
   ConsortiaPageReqMsg,
 } from "../../src/proto/generated/consortia";
-import type { MessageType } from "../../src/proto/MessageType";
 import type { GamePeer, PeerPacket } from "./GamePeer";
-import { GUILD_REQUESTS_KEPT, type GuildPeer } from "./guildPeer";
+import type { GuildPeer } from "./guildPeer";
 
 export const GOLD_PER_POINT = 1000;
 export const UPGRADE_PRICE_PER_LEVEL = 100;
@@ -88,14 +86,7 @@ export class GuildBuildPeer {
   }
 
   install(peer: GamePeer): void {
-    const on = <M extends object>(code: number, type: MessageType<M>, reply: (body: M) => PeerPacket[]) =>
-      peer.answer(code, (request: PacketIn) => {
-        const body = request.readBody(type);
-        const log = this.guild.requests;
-        log.push({ code, body });
-        if (log.length > GUILD_REQUESTS_KEPT) log.shift();
-        return reply(body);
-      });
+    const on = this.guild.loggedAnswers(peer);
     on(C.U_C_CONSORTIA_OFF, ConsortiaContributeReqMsg, (req) =>
       this.contribute(req.offerGold ?? 0, req.offerPoint ?? 0),
     );

@@ -3,12 +3,10 @@
 // description carries markup. Kicks are recorded in the guild peer's request log and leave the member list.
 import { DateFormatter } from "../../src/core/time/DateFormatter";
 import { ConsortiaEventType as K } from "../../src/guild/ConsortiaEventType";
-import type { PacketIn } from "../../src/net/PacketIn";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { ConsortiaEventListMsg, ConsortiaLinkMsg, ConsortiaOpMsg } from "../../src/proto/generated/consortia";
-import type { MessageType } from "../../src/proto/MessageType";
 import type { GamePeer, PeerPacket } from "./GamePeer";
-import { GUILD_ID, GUILD_REQUESTS_KEPT, GUILDS, type GuildPeer } from "./guildPeer";
+import { GUILD_ID, GUILDS, type GuildPeer } from "./guildPeer";
 
 /** A member name that is markup when taken as it comes. */
 export const TRICKY_NAME = `Ka[b]<i>"z`;
@@ -42,18 +40,11 @@ export class GuildListPeer {
   }
 
   install(peer: GamePeer): void {
-    const on = <T extends object>(code: number, type: MessageType<T> | null, reply: (body: T | null) => PeerPacket[]) =>
-      peer.answer(code, (request: PacketIn) => {
-        const body = type ? request.readBody(type) : null;
-        const log = this.guild.requests;
-        log.push({ code, body });
-        if (log.length > GUILD_REQUESTS_KEPT) log.shift();
-        return reply(body);
-      });
+    const on = this.guild.loggedAnswers(peer);
     on(C.U_C_EVENT_LIST, null, () => [this.eventList()]);
-    on(C.U_C_CONSORTIA_LINK, ConsortiaOpMsg, (req) => this.card(req?.consortiaId ?? 0));
+    on(C.U_C_CONSORTIA_LINK, ConsortiaOpMsg, (req) => this.card(req.consortiaId ?? 0));
     on(C.C_CONSORTIA_FIRE_MEMBER, ConsortiaOpMsg, (req) => {
-      if (req?.otherId && !this.kicked.includes(req.otherId)) this.kicked.push(req.otherId);
+      if (req.otherId && !this.kicked.includes(req.otherId)) this.kicked.push(req.otherId);
       return [];
     });
   }

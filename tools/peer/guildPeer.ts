@@ -40,6 +40,12 @@ export const TASK_ID = 301;
 export const MISSING_TASK_ID = 999;
 export const GUILD_REQUESTS_KEPT = 200;
 
+/** An answer to a code whose request the guild peer logs; a body-less request has no body to read. */
+export interface LoggedAnswer {
+  <T extends object>(code: number, type: MessageType<T>, reply: (body: T) => PeerPacket[]): void;
+  (code: number, type: null, reply: () => PeerPacket[]): void;
+}
+
 /** Guilds of the search list; the second name carries markup and a quote. */
 export const GUILDS = [
   { consortiaId: GUILD_ID, consortiaName: GUILD_NAME, chairmanName: "Ayşe", levels: 3, currentCount: MEMBER_COUNT },
@@ -80,24 +86,27 @@ export class GuildPeer {
 
   install(peer: GamePeer): void {
     this.peer = peer;
-    const on = <T extends object>(code: number, type: MessageType<T> | null, reply: (body: T | null) => PeerPacket[]) =>
-      peer.answer(code, (request) => {
-        const body = type ? request.readBody(type) : null;
-        this.requests.push({ code, body });
-        if (this.requests.length > GUILD_REQUESTS_KEPT) this.requests.shift();
-        return reply(body);
-      });
-    on(C.U_C_CONSORTIA_SEARCH, ConsortiaSearchReqMsg, (req) => this.search(req?.consortiaName ?? ""));
-    on(C.U_C_CONSORTIA_USERINVITE, ConsortiaOpMsg, (req) => this.apply(req?.consortiaId ?? 0, req?.isPay ?? false));
-    on(C.U_C_CONSORTIA_USERPASS, ConsortiaOpMsg, (req) =>
-      this.answerInvitation(req?.applyId ?? 0, req?.result ?? false),
-    );
+    const on = this.loggedAnswers(peer);
+    on(C.U_C_CONSORTIA_SEARCH, ConsortiaSearchReqMsg, (req) => this.search(req.consortiaName ?? ""));
+    on(C.U_C_CONSORTIA_USERINVITE, ConsortiaOpMsg, (req) => this.apply(req.consortiaId ?? 0, req.isPay ?? false));
+    on(C.U_C_CONSORTIA_USERPASS, ConsortiaOpMsg, (req) => this.answerInvitation(req.applyId ?? 0, req.result ?? false));
     on(C.U_C_CONSORTIAUSER_LIST, null, () => this.memberList());
-    on(C.U_C_CONSORTIA_INVITE_LIST, ConsortiaPageReqMsg, (req) => this.applicants(req?.pageIndex ?? 1));
+    on(C.U_C_CONSORTIA_INVITE_LIST, ConsortiaPageReqMsg, (req) => this.applicants(req.pageIndex ?? 1));
     on(C.U_C_CONSORTIA_QUIT, ConsortiaQuitReqMsg, () => this.leave(true));
     new GuildAdminPeer(this).install(peer);
     new GuildListPeer(this).install(peer);
     this.build.install(peer);
+  }
+
+  /** Answers a code from its reply, the request kept in the log first (the latest `GUILD_REQUESTS_KEPT`). */
+  loggedAnswers(peer: GamePeer): LoggedAnswer {
+    return <T extends object>(code: number, type: MessageType<T> | null, reply: (body: T) => PeerPacket[]) =>
+      peer.answer(code, (request) => {
+        const body = type ? request.readBody(type) : null;
+        this.requests.push({ code, body });
+        if (this.requests.length > GUILD_REQUESTS_KEPT) this.requests.shift();
+        return reply(body as T);
+      });
   }
 
   search(name: string): PeerPacket[] {

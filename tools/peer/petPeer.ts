@@ -14,6 +14,7 @@ import { ItemInfoListMsg } from "../../src/proto/generated/item";
 import { PetEquipOpType, PetOpType as O } from "../../src/pet/PetOpType";
 import type { GamePeer, PeerAnswer, PeerPacket } from "./GamePeer";
 import { PeerWallet } from "./PeerWallet";
+import { PET_SKILL_IDS } from "../sample-data/petSkillData";
 
 /** Points per level above 1, as the client counts them. */
 const EACH_LEVEL_POINT = 5;
@@ -62,6 +63,10 @@ export const PET_REFUSAL = {
 } as const;
 
 type PeerPet = PetInfoMsg;
+
+/** The pet that learns skills (`addSkillSets`) and its fast key: the first skill family in slot 1. */
+export const SKILL_PET_ID = 301;
+export const SKILL_PET_FAST_KEY = "8101";
 
 /** The kept twin of the last pet (`addKeptTwin`). */
 export const KEPT_TWIN_ID = 307;
@@ -128,6 +133,16 @@ export class PetPeer {
   /** A second pet of the last pet's type, marked kept: the player then holds two pets of one type. */
   addKeptTwin(): void {
     this.pets.set(KEPT_TWIN_ID, pet(KEPT_TWIN_ID, 106101, "Işıltı", { isSave: true }));
+  }
+
+  /**
+   * The pet in war learns four of the fire pets' sample skills (the super skill and the passive one among them,
+   * one active skill unlearned), its fast key slots the first, and its second skill set is active.
+   */
+  addSkillSets(): void {
+    const p = this.pets.get(SKILL_PET_ID)!;
+    const [bite, dash, storm, , hide] = Object.values(PET_SKILL_IDS);
+    Object.assign(p, { changeSkills: [bite, dash, storm, hide].join(","), fastKeys: SKILL_PET_FAST_KEY, isActiveSecond: true });
   }
 
   /** The whole pet list, as the login data bring it. */

@@ -44,7 +44,7 @@ const TEXTS: Record<string, Texts> = {
   "map.space.view.frame.DivorceAlert.text03": ["This cannot be undone.", "Bu geri alınamaz.", "此操作无法撤销。"],
   "map.space.view.frame.DivorceAlert.submitByYesTxt": [
     "Type yes to confirm:",
-    "Onaylamak için yes yaz:",
+    'Onaylamak için "yes" yaz (İngilizce "evet"):',
     "输入yes确认：",
   ],
   "zandu.view.ConfirmSellFrame.inputNull": ["Please type the word.", "Lütfen kelimeyi yaz.", "请输入确认文字。"],

@@ -24,6 +24,11 @@ const TEXTS: Record<string, Texts> = {
     "Beceri setini değiştirmek beceri çubuğunu değiştirir. Devam edilsin mi?",
     "切换技能组会改变技能栏，是否继续？",
   ],
+  "petSkill.editTip": [
+    "Click or drag active skills into the slots.",
+    "Etkin becerileri yuvalara tıklayın ya da sürükleyin.",
+    "点击或拖动主动技能放入技能栏。",
+  ],
   "petSkill.saveEdit": ["Save the changed skill slots?", "Değişen beceri yuvaları kaydedilsin mi?", "是否保存修改的技能栏？"],
   "zandu.manager.BaseManager.tip.title": ["Notice", "Uyarı", "提示"],
   "UIPromotion.btnPromotionClick.tips": [

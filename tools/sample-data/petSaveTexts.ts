@@ -3,10 +3,11 @@
 import type { Texts } from "./texts";
 
 const TEXTS: Record<string, Texts> = {
+  "PetSave.title": ["Keep pets", "Evcil hayvan tut", "保留宠物"],
   "PetSave.txt1": [
-    "You hold two pets of one type: choose the one to keep of each type. The others are resolved.",
-    "Aynı türden iki evcil hayvanın var: her türden tutacağını seç. Diğerleri ayrıştırılır.",
-    "你拥有同类型的宠物，请选择每种类型要保留的宠物，其余宠物将被分解。",
+    "Choose the pet to keep of each type; the others are resolved.",
+    "Her türden tutacağın evcil hayvanı seç; diğerleri ayrıştırılır.",
+    "请选择每种类型要保留的宠物，其余宠物将被分解。",
   ],
   "PetSave.txt2": [
     "No pet can be resolved: the others are in battle, in a line-up or on an expedition.",

@@ -64,6 +64,7 @@ import { loginTexts } from "./loginTexts";
 import { mountRows, mountTexts } from "./mountData";
 import { recordRows } from "./recordData";
 import { petTemplates, petTexts, petUpgradeRows } from "./petData";
+import { petSkillBookRows, petSkillRows } from "./petSkillData";
 import { confusedTowerTables, confusedTowerTexts, TOWER_CONFIG } from "./confusedTowerData";
 import { planeCrisisTables, planeCrisisTexts } from "./planeCrisisData";
 import { SKY_LOTTERY_CONFIG, skyLotteryItems, skyLotteryTables, skyLotteryTexts } from "./skyLotteryData";
@@ -224,10 +225,11 @@ function tables(): Record<string, Rows> {
       ...mailGoodsRows(),
       ...avatarGoodsRows(),
       ...marryItemRows(),
+      ...petSkillBookRows(),
     },
     t_s_avatar: avatarRows(),
     t_s_herotemplate: heroes(),
-    t_s_skilltemplate: { ...skills(), ...marrySkillRows() },
+    t_s_skilltemplate: { ...skills(), ...marrySkillRows(), ...petSkillRows() },
     t_s_skillbuffertemplate: {
       1: {
         TemplateId: 1,

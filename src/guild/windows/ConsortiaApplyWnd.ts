@@ -55,8 +55,7 @@ export class ConsortiaApplyWnd extends BaseWnd {
   chosenId = 0;
 
   get model(): ConsortiaModel {
-    const manager = ConsortiaManager.Instance;
-    return (manager.model ??= new ConsortiaModel());
+    return ConsortiaManager.Instance.ensureModel();
   }
 
   /** Pages of the last search answer, at least 1. */

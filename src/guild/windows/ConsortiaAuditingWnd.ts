@@ -14,8 +14,7 @@ export class ConsortiaAuditingWnd extends BaseWnd {
   rows: ConsortiaMemberRecord[] = [];
 
   get model(): ConsortiaModel {
-    const manager = ConsortiaManager.Instance;
-    return (manager.model ??= new ConsortiaModel());
+    return ConsortiaManager.Instance.ensureModel();
   }
 
   get list(): UiList | null {

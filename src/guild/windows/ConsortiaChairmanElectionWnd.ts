@@ -30,8 +30,7 @@ export class ConsortiaChairmanElectionWnd extends BaseWnd {
   selectedIndex = -1;
 
   get model(): ConsortiaModel {
-    const manager = ConsortiaManager.Instance;
-    return (manager.model ??= new ConsortiaModel());
+    return ConsortiaManager.Instance.ensureModel();
   }
 
   get list(): UiList | null {

@@ -18,8 +18,7 @@ export const CONSORTIA_EVENT_ROWS_MARK = "consortiaEventRows";
 
 export class ConsortiaEventListWnd extends BaseWnd {
   get model(): ConsortiaModel {
-    const manager = ConsortiaManager.Instance;
-    return (manager.model ??= new ConsortiaModel());
+    return ConsortiaManager.Instance.ensureModel();
   }
 
   get list(): UiList | null {

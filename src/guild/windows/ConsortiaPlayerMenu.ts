@@ -3,11 +3,10 @@
 // come, so that the team and chat entries never act on an earlier member's answer. Page mark
 // `data-consortia-player-menu`: the entries in order, each "position" with ":off" when disabled and ":hidden"
 // when hidden ("" while closed or still waiting).
-import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { Player } from "../../hero/model/Player";
-import { Thane, type BaseSnsInfo } from "../../hero/model/Thane";
+import type { BaseSnsInfo } from "../../hero/model/Thane";
 import { PlayerInfoReqType } from "../../login/session/PlayerInfoReqType";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { PlayerQueryEvent } from "../../login/session/PlayerQueryEvent";
@@ -26,14 +25,12 @@ import { RelationshipMsg } from "../../proto/generated/friend";
 import { TeamManager } from "../../pve/room/TeamManager";
 import { StageSize } from "../../scene/StageSize";
 import { ChatHelper } from "../../social/chat/ChatHelper";
-import { ChatNotify } from "../../social/chat/ChatNotify";
 import { IMMgr } from "../../social/chat/IMMgr";
 import { FriendEvent } from "../../social/friends/FriendEvent";
 import { FRIEND_GRADE, FriendMgr } from "../../social/friends/FriendMgr";
 import { RelationType } from "../../social/friends/RelationType";
 import { PlayerInfoManager } from "../../social/player/PlayerInfoManager";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
@@ -48,6 +45,7 @@ import {
   type ConsortiaMenuState,
 } from "./consortiaMenuRules";
 import { guildControler } from "./guildControler";
+import { openPrivateChat } from "../../social/chat/openPrivateChat";
 
 export const CONSORTIA_PLAYER_MENU_MARK = "consortiaPlayerMenu";
 
@@ -352,13 +350,7 @@ export class ConsortiaPlayerMenu extends BaseWnd {
   __snsInfoHandler(_from: unknown, record: { userId?: number; snsInfo?: BaseSnsInfo } | null): void {
     if (!record || record.userId !== this._itemUserID) return;
     this.stopWaitingSns();
-    const thane = new Thane();
-    thane.userId = this._itemUserID;
-    thane.nickName = this._itemName;
-    thane.isRobot = this._isRobot;
-    if (record.snsInfo) thane.snsInfo = record.snsInfo;
-    if (ModuleMgr.Instance.isOpen(Ent.ChatWnd!)) Bus.Instance.dispatchEvent(ChatNotify.CHAT_MESSAGE, thane);
-    else ModuleMgr.Instance.open(Ent.ChatWnd!, { thaneInfo: thane, type: 1 });
+    openPrivateChat({ userId: this._itemUserID, nickName: this._itemName, isRobot: this._isRobot }, record.snsInfo);
     ConsortiaPlayerMenu.Hide();
   }
 

@@ -81,6 +81,8 @@ export class PetGuardTipWnd extends BaseWnd {
     const bar = this.bar;
     if (bar) bar.value = model.maxRagePoint > 0 ? (model.currentRagePoint / model.maxRagePoint) * 100 : 0;
     this.countDown = Math.max(0, Math.floor(model.leftTime / 1000));
+    // Shown at once, so the field is not empty for the first second.
+    this.setChildText("txt_time", DateFormatter.getConsortiaCountDate(this.countDown));
   }
 
   tick(): void {

@@ -10,14 +10,19 @@ import { UiTextField } from "../../platform/ui/UiTextField";
 import { ComWrap } from "../../ui/core/ComWrap";
 
 export interface DropConditionRecord {
-  /** The lowest score and, when present and not 0, the highest. */
-  Para2: readonly number[];
+  /** The lowest score and, when present and not 0, the highest; a table may write them as "100,200". */
+  Para2: readonly number[] | string;
   DropId: number;
 }
 
 interface DropItem {
   ItemId: number;
   Data: number;
+}
+
+function scoreRange(para: readonly number[] | string | undefined): number[] {
+  const parts = Array.isArray(para) ? para : typeof para === "string" ? para.split(",") : [];
+  return parts.map((part) => Number(part) || 0);
 }
 
 export class PetChallengeRewardItem extends ComWrap {
@@ -44,14 +49,15 @@ export class PetChallengeRewardItem extends ComWrap {
 
   set info(record: DropConditionRecord | null) {
     this._info = record;
-    const para = Array.isArray(record?.Para2) ? record.Para2.map(Number) : [];
+    const para = scoreRange(record?.Para2);
     const low = para[0] ?? 0;
     const high = para[1] ? para[1] : low;
     const score = this.view.getChild("txtScore");
     if (score instanceof UiTextField)
       score.text = record ? Lang.Instance.GetTranslation("PetChallengeFrame.scoreScoop", low, high) : "";
     const drops = record ? (TemplateHelper.Instance.getDropItemssByDropId(record.DropId) as unknown as DropItem[]) : [];
-    this.goods = drops.map((drop) => Object.assign(new GoodsInfo(), { templateId: drop.ItemId, count: drop.Data }));
+    // Table cells may arrive as texts: the goods cell looks its template up by number.
+    this.goods = drops.map((drop) => Object.assign(new GoodsInfo(), { templateId: Number(drop.ItemId), count: Number(drop.Data) }));
     if (this.goodsList) this.goodsList.numItems = this.goods.length;
   }
 }

@@ -1,6 +1,7 @@
 // Asks the player to confirm a resolve, listing the goods it gives; its box skips the question for the rest
 // of the login. Nothing is called back unless the player confirms.
 import { Lang } from "../../core/lang/Lang";
+import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { UiButton } from "../../platform/ui/UiButton";
@@ -33,7 +34,10 @@ export class GetGoodsAlert extends BaseWnd {
     for (const entry of list) {
       const id = Number(entry?.goodsId);
       const count = Number(entry?.count);
-      if (!Number.isFinite(id) || !Number.isFinite(count)) continue;
+      if (!Number.isFinite(id) || !Number.isFinite(count)) {
+        Trace.warn("[GetGoodsAlert] goods entry ignored:", JSON.stringify(entry));
+        continue;
+      }
       sums.set(id, (sums.get(id) ?? 0) + count);
     }
     const ids = [...sums.keys()];

@@ -20,6 +20,7 @@ export const PET_SAVE_LIST_MARK = "petSaveList";
 export const PET_SAVE_KEPT_MARK = "petSaveKept";
 
 export class PetSaveWnd extends BaseWnd {
+  override setScenterValue = true;
   /** The pets of the shared types, as listed. */
   pets: PetData[] = [];
   /** The kept pet's id per pet type. */

@@ -81,6 +81,7 @@ export class PetSkillEditView extends ComWrap {
     const fast = this.fastList;
     if (fast) {
       fast.itemRenderer = (index, item) => this.renderSlot(index, item);
+      fast.on(UiEvent.CLICK_ITEM, this, this.__clickSlot);
       NumUnit.setDrawCallOptimize(fast);
     }
     const parent = this.comPart;
@@ -290,6 +291,14 @@ export class PetSkillEditView extends ComWrap {
     this.refreshEditDisplay();
   }
 
+  /** In edit mode a click on a filled slot takes its skill out; outside it the cell's tip answers the click. */
+  __clickSlot(item: unknown): void {
+    if (!this.isSetting || !(item instanceof PetSkillSlotItem) || !item.info) return;
+    this.slotSkills[item.index] = null;
+    this.refreshKey();
+    this.refreshEditDisplay();
+  }
+
   btnSetClick(): void {
     const pet = this._data;
     if (!pet) return;
@@ -473,7 +482,10 @@ export class PetSkillEditView extends ComWrap {
       lib.off(UiEvent.CLICK_ITEM, this, this.__clickLibItem);
     }
     const fast = this.fastList;
-    if (fast) fast.itemRenderer = null;
+    if (fast) {
+      fast.itemRenderer = null;
+      fast.off(UiEvent.CLICK_ITEM, this, this.__clickSlot);
+    }
     for (const cell of this.dragCells) DragManager.Instance.removeDragObject(cell);
     this.dragCells.clear();
     for (const slot of this.slots) DragManager.Instance.removeDropTarget(slot);

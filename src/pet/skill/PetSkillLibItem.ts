@@ -49,8 +49,9 @@ export class PetSkillLibItem extends UiButton {
       for (const ctrl of ["cEquiped", "cPassive", "cSuperSkill"]) selectPage(this, ctrl, 0);
       this.unRegisterTip();
     }
+    // Only the library tells learned from unlearned; a slot or a follow skill holds a learned one.
     const lock = this.getChild("imgLock");
-    if (lock && this.type === PetSkillItemType.SkillLib) lock.visible = !this.isLearned;
+    if (lock) lock.visible = this.type === PetSkillItemType.SkillLib && !this.isLearned;
   }
 
   get isLearned(): boolean {

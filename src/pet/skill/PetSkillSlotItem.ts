@@ -13,6 +13,13 @@ export class PetSkillSlotItem extends UiComponent {
   _info: PetSkillTemplate | null = null;
   _index = 0;
 
+  /** The border shows only while a skill is about to go here, the flag only while the slot is selected. */
+  override onConstruct(): void {
+    super.onConstruct();
+    this.stopBlink();
+    this.selected = false;
+  }
+
   get item(): PetSkillLibItem | null {
     const item = this.getChild("item");
     return item instanceof PetSkillLibItem ? item : null;

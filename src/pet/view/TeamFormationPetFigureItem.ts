@@ -40,10 +40,14 @@ export class TeamFormationPetFigureItem extends BaseCommon_TeamFormationPetFigur
   set info(pet: PetData | null) {
     this._info = pet;
     if (!pet) {
+      // A reused platform keeps nothing of the pet it showed before.
       this.normal();
       if (this.modelView) this.modelView.data = null;
       this.txtName.text = "";
       this.txtName2.text = "";
+      this.txtCapacity.text = "";
+      this.txtDesc.text = "";
+      this.typeIcon.url = "";
       this.imgFlag.visible = false;
       return;
     }

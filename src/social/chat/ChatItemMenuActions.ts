@@ -2,13 +2,12 @@
 // list, copying the name, a letter, team and guild invitations and the sky-city challenge. Each action says
 // through `close` when the view that offered it may go; the private chat waits for the player's profile first.
 import { ChannelManager } from "../../core/channel/ChannelManager";
-import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { ConsortiaManager } from "../../guild/ConsortiaManager";
 import { Player } from "../../hero/model/Player";
-import { Thane, type BaseSnsInfo } from "../../hero/model/Thane";
+import type { BaseSnsInfo } from "../../hero/model/Thane";
 import { PlayerInfoReqType } from "../../login/session/PlayerInfoReqType";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { PlayerQueryEvent } from "../../login/session/PlayerQueryEvent";
@@ -28,7 +27,7 @@ import { FriendMgr } from "../friends/FriendMgr";
 import { RelationType } from "../friends/RelationType";
 import { ChatHelper } from "./ChatHelper";
 import type { ChatItemMenuParams } from "./ChatItemMenuParams";
-import { ChatNotify } from "./ChatNotify";
+import { openPrivateChat } from "./openPrivateChat";
 
 /** The own grade below which no friendship or private chat is offered. */
 export const MENU_GRADE = 6;
@@ -107,13 +106,10 @@ export class ChatItemMenuActions {
   onSnsAnswer(_from: number, record: SnsAnswer | null): void {
     if (!record || record.userId !== this.params.id) return;
     this.stopWaiting();
-    const thane = new Thane();
-    thane.userId = this.params.id;
-    thane.nickName = this.params.name;
-    thane.isRobot = this.params.isRobot;
-    if (record.snsInfo) thane.snsInfo = record.snsInfo;
-    if (ModuleMgr.Instance.isOpen(Ent.ChatWnd!)) Bus.Instance.dispatchEvent(ChatNotify.CHAT_MESSAGE, thane);
-    else ModuleMgr.Instance.open(Ent.ChatWnd!, { thaneInfo: thane, type: 1 });
+    openPrivateChat(
+      { userId: this.params.id, nickName: this.params.name, isRobot: this.params.isRobot },
+      record.snsInfo,
+    );
     this.close();
   }
 

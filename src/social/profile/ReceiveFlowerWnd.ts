@@ -1,14 +1,12 @@
 // The notice of flowers received: it names the sender and the gift and offers sending flowers back,
 // talking to the sender in private chat, or closing.
 // Page mark: `data-receive-flower`, the notice's plain text while the window is open.
-import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { GoodsHelp } from "../../hero/bag/GoodsHelp";
 import { Player } from "../../hero/model/Player";
-import { Thane } from "../../hero/model/Thane";
 import { PlayerInfoReqType } from "../../login/session/PlayerInfoReqType";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { markPage } from "../../platform/page/pageMark";
@@ -18,14 +16,13 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { UiRichText } from "../../platform/ui/UiRichText";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
-import { ChatNotify } from "../chat/ChatNotify";
 import { FriendEvent } from "../friends/FriendEvent";
 import { FriendMgr } from "../friends/FriendMgr";
 import { BaseSnsInfo } from "./BaseSnsInfo";
+import { openPrivateChat } from "../chat/openPrivateChat";
 
 /** The hero grade from which private chat is open. */
 const TALK_GRADE = 6;
@@ -139,12 +136,6 @@ class SenderTalk {
     const sns = info instanceof BaseSnsInfo ? info : (info as { snsInfo?: unknown } | null)?.snsInfo;
     if (!(sns instanceof BaseSnsInfo) || sns.userId !== this.userId) return;
     this.stop();
-    const thane = new Thane();
-    thane.userId = this.userId;
-    thane.nickName = this.nickName;
-    thane.isRobot = false;
-    thane.snsInfo = sns;
-    if (ModuleMgr.Instance.isOpen(Ent.ChatWnd!)) Bus.Instance.dispatchEvent(ChatNotify.CHAT_MESSAGE, thane);
-    else ModuleMgr.Instance.open(Ent.ChatWnd!, { thaneInfo: thane, type: 1 });
+    openPrivateChat({ userId: this.userId, nickName: this.nickName, isRobot: false }, sns);
   }
 }
