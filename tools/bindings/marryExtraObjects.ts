@@ -22,7 +22,6 @@ const GIFT_GOODS = "Marry/MarryGiftGoodsCell";
 
 const FRAME = ["bg:graph", "titleTxt:text", "closeBtn:button"];
 /** The close sign, the same in every language. */
-const CLOSE = { text: "×" };
 const frameAt = (w: number, h: number) => ({
   bg: [0, 0, w, h] as [number, number, number, number],
   titleTxt: [20, 12, w - 100, 32, 22] as [number, number, number, number, number],
@@ -237,7 +236,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
-  ...Object.fromEntries([RECOMMEND, PREVIEW, REWARD, HEART, GIFTS].map((wnd) => [`${wnd}.closeBtn`, CLOSE])),
   [`${RECOMMEND}.bg`]: { color: "#2a1f33" },
   [`${RECOMMEND}.titleTxt`]: { textKey: "MarryRecommendWnd.title" },
   [`${RECOMMEND}.list`]: { kind: "list", item: MATE, layout: 2, columns: 2, lineGap: 8, columnGap: 8 },

@@ -255,7 +255,6 @@ const UNLOCKED = { controller: "locked", pages: [0] };
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${WND}.bg`]: { color: "#2a1f33" },
-  [`${WND}.closeBtn`]: { text: "×" },
   [`${WND}.currencyPanel`]: { kind: "component", nested: "SBag/BagCurrencyCom" },
   [`${WND}.infoView`]: { kind: "component", nested: INFO },
   [`${WND}.trainView`]: { kind: "component", nested: TRAIN },

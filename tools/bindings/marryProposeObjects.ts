@@ -159,7 +159,6 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${DIVORCE}.btn_cancel`]: { textKey: "public.cancel" },
   [`${QUALITY}.bg`]: { color: "#2a1f33" },
   [`${QUALITY}.titleTxt`]: { textKey: "MarryQualityWnd.title" },
-  [`${QUALITY}.closeBtn`]: { text: "×" },
   [`${QUALITY}.qualityList`]: { kind: "list", item: QUALITY_ROW, layout: 1, columnGap: 20 },
   [`${QUALITY_ROW}.bg`]: { color: "#3b2a47" },
   // The quality's emblem: the logic draws no picture into it.

@@ -167,7 +167,7 @@ function buildItem(m: Manifest, known: Map<string, string>): ComponentItem {
     if (def.kind === "progress" || def.kind === "slider") Object.assign(def, { max: 100, value: 50 });
     // What the part is, for a person looking at the stand-in; the client's own text replaces it.
     if (HINTED.has(def.kind) || (def.kind === "component" && !def.src))
-      def.placeholder = isCloseName(c.name) ? "× close" : readableName(c.name);
+      def.placeholder = isCloseName(c.name) ? "×" : readableName(c.name);
   });
   const controllers = (m.controllers ?? []).map((c): ControllerDef => {
     const pages = Array.isArray(c.pages)

@@ -30,6 +30,7 @@ import type { ConsortiaModel } from "../ConsortiaModel";
 import { ConsortiaSocketOutManager } from "../ConsortiaSocketOutManager";
 import { ConsortiaContributeRankItem } from "./ConsortiaContributeRankItem";
 import { guildControler } from "./guildControler";
+import { showPage } from "./showPage";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
@@ -276,8 +277,7 @@ export class ConsortiaContributeWnd extends BaseWnd {
   }
 
   showRankPage(page: number): void {
-    const rank = this.UICtrls.cRank;
-    if (rank) rank.selectedIndex = page;
+    showPage(this.UICtrls.cRank, page);
   }
 
   __rankPageHandler(controller: UiController): void {

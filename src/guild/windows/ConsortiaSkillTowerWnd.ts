@@ -29,6 +29,7 @@ import type { ConsortiaControler } from "../ConsortiaControler";
 import { ConsortiaSkillItem } from "./ConsortiaSkillItem";
 import { skillLevels, skillTemplate, templateNumber } from "./consortiaSkillLevels";
 import { guildControler } from "./guildControler";
+import { showPage } from "./showPage";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
@@ -126,8 +127,7 @@ export class ConsortiaSkillTowerWnd extends BaseWnd {
     info.addEventListener(PlayerEvent.CONSORTIA_CHANGE, this.__consortiaHandler, this);
     ctrl.getShowSkills();
     ctrl.getShowHighSkills();
-    const power = this.UICtrls.cPower;
-    if (power) power.selectedIndex = ctrl.getRightsByIndex(ConsortiaRightType.UPDATESKILL) ? 1 : 0;
+    showPage(this.UICtrls.cPower, ctrl.getRightsByIndex(ConsortiaRightType.UPDATESKILL) ? 1 : 0);
     const tabs = this.UICtrls.c1;
     if (tabs && tabs.selectedIndex !== SkillTowerTab.BASE) tabs.selectedIndex = SkillTowerTab.BASE;
     else this.showTab();
@@ -180,8 +180,7 @@ export class ConsortiaSkillTowerWnd extends BaseWnd {
   }
 
   selectTab(tab: number): void {
-    const tabs = this.UICtrls.c1;
-    if (tabs) tabs.selectedIndex = tab;
+    showPage(this.UICtrls.c1, tab);
   }
 
   __tabHandler(controller: UiController): void {

@@ -6,6 +6,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { ConsortiaTreasureItem } from "../../ui/bindings/Consortia/ConsortiaTreasureItem";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import type { TreasureMineNodeInfo } from "../../world/outercity/TreasureMineNodeInfo";
+import { showPage } from "./showPage";
 
 export class ConsortiaTreasureWnd extends BaseWnd {
   rows: TreasureMineNodeInfo[] = [];
@@ -19,8 +20,7 @@ export class ConsortiaTreasureWnd extends BaseWnd {
     super.OnInitWind();
     this.setCenter();
     this.rows = PlayerMgr.Instance.currentPlayerModel.conosrtMinerals.slice();
-    const c1 = this.UICtrls.c1;
-    if (c1) c1.selectedIndex = this.rows.length > 0 ? 1 : 0;
+    showPage(this.UICtrls.c1, this.rows.length > 0 ? 1 : 0);
     const list = this.list;
     if (list) {
       list.itemRenderer = (index, item) => this.renderRow(index, item);
