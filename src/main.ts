@@ -18,6 +18,7 @@ import { Engine } from "./platform/Engine";
 import { EngineClasses } from "./platform/engineClasses";
 import { HouseRoom } from "./home/house/HouseRoom";
 import { PageQuery } from "./platform/host/PageQuery";
+import { UiObject } from "./platform/ui/UiObject";
 import { startPage } from "./platform/page/startPage";
 import { pointVoiceAtQuery } from "./social/chat/voiceRelayQuery";
 import { GoodsDemo } from "./app/demo/GoodsDemo";
@@ -36,6 +37,8 @@ const query = PageQuery.Instance;
 // The demos check the kit, the window core, the goods cells and the shared widgets on their own, and
 // "nologin" shows the bare stage: the login's windows and alerts would cover them.
 const demo = ["uidemo", "wnddemo", "goodsdemo", "widgetdemo", "mapdemo", "nologin"].some((name) => query.has(name));
+// The stand-in art names its parts only for a developer: the demos and "?hints".
+UiObject.showHintNames = demo || query.has("hints");
 // A local run's site-order service applies to the site records that the site configuration builds.
 if (!demo) pointSitesAtQuery(query);
 if (!demo) pointVoiceAtQuery(query);

@@ -17,6 +17,9 @@ import { registerPetExchangeWindows } from "../pet/registerPetExchangeWindows";
 import { registerPetSkillWindows } from "../pet/registerPetSkillWindows";
 import { registerPetSaveWindows } from "../pet/registerPetSaveWindows";
 import { registerPetBossWindows } from "../pet/registerPetBossWindows";
+import { registerPetEquipBagWindows } from "../pet/equip/registerPetEquipBagWindows";
+import { registerPetEquipTipTrainWindows } from "../pet/equip/registerPetEquipTipTrainWindows";
+import { registerPetEquipPromotionWindows } from "../pet/equip/registerPetEquipPromotionWindows";
 import { installBattleResult } from "../battle/result/installBattleResult";
 import { registerBattleChatWindows } from "../battle/ui/chat/registerBattleChatWindows";
 import { ShaderEffectMgr } from "../battle/view/ShaderEffectMgr";
@@ -96,6 +99,9 @@ export class ClientMain {
     registerPetSkillWindows();
     registerPetSaveWindows();
     registerPetBossWindows();
+    registerPetEquipBagWindows();
+    registerPetEquipTipTrainWindows();
+    registerPetEquipPromotionWindows();
     installBattleResult();
     registerBattleChatWindows();
     // The dissolve of dying soldiers compiles its shader now rather than at the first death.

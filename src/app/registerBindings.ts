@@ -357,6 +357,8 @@ import { Home_GuardRoleCom } from "../ui/bindings/Home/Home_GuardRoleCom";
 import { LevelUp_RankUpPropertyItem } from "../ui/bindings/LevelUp/LevelUp_RankUpPropertyItem";
 import { BaseCommon_PetItem } from "../ui/bindings/BaseCommon/BaseCommon_PetItem";
 import { Pet_PetSelectItem } from "../ui/bindings/Pet/Pet_PetSelectItem";
+import { Base_PetEquipCell } from "../ui/bindings/Base/Base_PetEquipCell";
+import { Pet_PetEquipEntryAttrItem } from "../ui/bindings/Pet/Pet_PetEquipEntryAttrItem";
 import { Battle_BattleQuickChatItem } from "../ui/bindings/Battle/Battle_BattleQuickChatItem";
 import { Chat_ChatMsgCell } from "../ui/bindings/Chat/Chat_ChatMsgCell";
 import { Chat_VoiceMsgCell } from "../ui/bindings/Chat/Chat_VoiceMsgCell";
@@ -376,10 +378,16 @@ import { Friend_FriendWndItem } from "../ui/bindings/Friend/Friend_FriendWndItem
 import { Consortia_SelectCountItem } from "../ui/bindings/Consortia/Consortia_SelectCountItem";
 import { Consortia_GoodsSelectItem } from "../ui/bindings/Consortia/Consortia_GoodsSelectItem";
 import { Consortia_ConsortiaStateItem } from "../ui/bindings/Consortia/Consortia_ConsortiaStateItem";
+import { Consortia_ConsortiaFunctionView } from "../ui/bindings/Consortia/Consortia_ConsortiaFunctionView";
 import { Consortia_ConsortiaSkillItem } from "../ui/bindings/Consortia/Consortia_ConsortiaSkillItem";
 import { Consortia_ConsortiaPlayerMenuItem } from "../ui/bindings/Consortia/Consortia_ConsortiaPlayerMenuItem";
 import { Consortia_ConsortiaEventItem } from "../ui/bindings/Consortia/Consortia_ConsortiaEventItem";
 import { Consortia_ConsortiaEmailReceiver } from "../ui/bindings/Consortia/Consortia_ConsortiaEmailReceiver";
+import { Consortia_ConsortiaBossTaskItem } from "../ui/bindings/Consortia/Consortia_ConsortiaBossTaskItem";
+import { Consortia_ConsortiaPayItem } from "../ui/bindings/Consortia/Consortia_ConsortiaPayItem";
+import { Consortia_FlipRewardCard } from "../ui/bindings/Consortia/Consortia_FlipRewardCard";
+import { Consortia_FlipRewardFace } from "../ui/bindings/Consortia/Consortia_FlipRewardFace";
+import { Consortia_ConsortiaPrizeBoxBtn } from "../ui/bindings/Consortia/Consortia_ConsortiaPrizeBoxBtn";
 import { Appell_AppellCellItem } from "../ui/bindings/Appell/Appell_AppellCellItem";
 import { BaseCommon_TeamFormationCell } from "../ui/bindings/BaseCommon/BaseCommon_TeamFormationCell";
 import { Battle_BattleAutoSettingCom } from "../ui/bindings/Battle/Battle_BattleAutoSettingCom";
@@ -491,7 +499,7 @@ import { EquipTipsContent } from "../hero/tips/EquipTipsContent";
 import { EquipTip } from "../hero/tips/EquipTip";
 import { HeadIcon } from "../ui/cells/HeadIcon";
 import { MessageCellInfo } from "../social/chat/MessageCellInfo";
-import { PetEquipTipView } from "../hero/tips/PetEquipTipView";
+import { PetEquipTipView } from "../pet/equip/PetEquipTipView";
 import { PlayerBagCell } from "../ui/cells/PlayerBagCell";
 import { PlayerEquipCell } from "../ui/cells/PlayerEquipCell";
 import { RankInfoSelf } from "../ui/bindings/Base/RankInfoSelf";
@@ -523,9 +531,9 @@ import { ConsortiaContributeRankItem } from "../guild/windows/ConsortiaContribut
 import { ConsortiaEmailMemberItem } from "../guild/windows/ConsortiaEmailMemberItem";
 import { ConsortiaMemberPage } from "../guild/windows/ConsortiaMemberPage";
 import { GuildMembers } from "../guild/windows/GuildMembers";
-import { ConsortiaPrizeAllotItem } from "../ui/bindings/Consortia/ConsortiaPrizeAllotItem";
+import { ConsortiaPrizeAllotItem } from "../guild/windows/ConsortiaPrizeAllotItem";
 import { ConsortiaRankItem } from "../guild/windows/ConsortiaRankItem";
-import { ConsortiaTreasureItem } from "../ui/bindings/Consortia/ConsortiaTreasureItem";
+import { ConsortiaTreasureItem } from "../guild/windows/ConsortiaTreasureItem";
 import { GvgAddMembersItem } from "../ui/bindings/Consortia/GvgAddMembersItem";
 import { GvgEnterWarItem } from "../ui/bindings/Consortia/GvgEnterWarItem";
 import { GvgInfoView } from "../ui/bindings/Consortia/GvgInfoView";
@@ -580,7 +588,7 @@ import { PrivateListItem } from "../ui/bindings/PersonalCenter/PrivateListItem";
 import { ReplyCom } from "../ui/bindings/PersonalCenter/ReplyCom";
 import { ServiceCom } from "../ui/bindings/PersonalCenter/ServiceCom";
 import { SystemSetCom } from "../ui/bindings/PersonalCenter/SystemSetCom";
-import { PetEquipBagView } from "../ui/bindings/Pet/PetEquipBagView";
+import { PetEquipBagView } from "../pet/equip/PetEquipBagView";
 import { PetSaveItem } from "../pet/view/PetSaveItem";
 import { PetChallengeAdjustPetItem } from "../pet/challenge/PetChallengeAdjustPetItem";
 import { PetChallengeFigureItem } from "../pet/challenge/PetChallengeFigureItem";
@@ -674,6 +682,8 @@ import { FightingPetItem } from "../hero/role/FightingPetItem";
 import { GuardHeadItem } from "../hero/role/GuardHeadItem";
 import { PetItemView } from "../pet/view/PetItemView";
 import { PetSelectItemView } from "../pet/view/PetSelectItemView";
+import { PetEquipCell } from "../pet/equip/PetEquipCell";
+import { PetEquipEntryAttrItem } from "../pet/equip/PetEquipEntryAttrItem";
 import { BattleChatItem } from "../battle/ui/chat/BattleChatItem";
 import { ChatMsgCell } from "../social/chat/ChatMsgCell";
 import { VoiceMsgCell } from "../social/chat/VoiceMsgCell";
@@ -690,9 +700,13 @@ import { MailAddFriendCell } from "../social/mail/MailAddFriendCell";
 import { FriendWndItem } from "../social/friends/view/FriendWndItem";
 import { SelectCountItem } from "../guild/windows/SelectCountItem";
 import { GoodsSelectItem } from "../guild/windows/GoodsSelectItem";
+import { ConsortiaFunctionView } from "../guild/windows/ConsortiaFunctionView";
 import { ConsortiaSkillItem } from "../guild/windows/ConsortiaSkillItem";
 import { ConsortiaEventItem } from "../guild/windows/ConsortiaEventItem";
 import { ConsortiaEmailReceiver } from "../guild/windows/ConsortiaEmailReceiver";
+import { ConsortiaBossTaskItem } from "../guild/windows/ConsortiaBossTaskItem";
+import { ConsortiaPayItem } from "../guild/windows/ConsortiaPayItem";
+import { FlipRewardCard } from "../guild/windows/FlipRewardCard";
 import { BattleAutoSettingCom } from "../battle/ui/BattleAutoSettingCom";
 import { BloodSingle } from "../battle/ui/BloodSingle";
 import { BloodsViews } from "../battle/ui/BloodsViews";
@@ -1039,6 +1053,8 @@ export const BINDING_CLASSES = {
   "LevelUp/RankUpPropertyItem": LevelUp_RankUpPropertyItem,
   "BaseCommon/PetItem": BaseCommon_PetItem,
   "Pet/PetSelectItem": Pet_PetSelectItem,
+  "Base/PetEquipCell": Base_PetEquipCell,
+  "Pet/PetEquipEntryAttrItem": Pet_PetEquipEntryAttrItem,
   "Battle/BattleQuickChatItem": Battle_BattleQuickChatItem,
   "Chat/ChatMsgCell": Chat_ChatMsgCell,
   "Chat/VoiceMsgCell": Chat_VoiceMsgCell,
@@ -1058,10 +1074,16 @@ export const BINDING_CLASSES = {
   "Consortia/SelectCountItem": Consortia_SelectCountItem,
   "Consortia/GoodsSelectItem": Consortia_GoodsSelectItem,
   "Consortia/ConsortiaStateItem": Consortia_ConsortiaStateItem,
+  "Consortia/ConsortiaFunctionView": Consortia_ConsortiaFunctionView,
   "Consortia/ConsortiaSkillItem": Consortia_ConsortiaSkillItem,
   "Consortia/ConsortiaPlayerMenuItem": Consortia_ConsortiaPlayerMenuItem,
   "Consortia/ConsortiaEventItem": Consortia_ConsortiaEventItem,
   "Consortia/ConsortiaEmailReceiver": Consortia_ConsortiaEmailReceiver,
+  "Consortia/ConsortiaBossTaskItem": Consortia_ConsortiaBossTaskItem,
+  "Consortia/ConsortiaPayItem": Consortia_ConsortiaPayItem,
+  "Consortia/FlipRewardCard": Consortia_FlipRewardCard,
+  "Consortia/FlipRewardFace": Consortia_FlipRewardFace,
+  "Consortia/ConsortiaPrizeBoxBtn": Consortia_ConsortiaPrizeBoxBtn,
   "Appell/AppellCellItem": Appell_AppellCellItem,
   "BaseCommon/TeamFormationCell": BaseCommon_TeamFormationCell,
   "Battle/BattleAutoSettingCom": Battle_BattleAutoSettingCom,
@@ -1360,6 +1382,8 @@ export const LOGIC_CLASSES = {
   "Home/GuardRoleCom": GuardHeadItem,
   "BaseCommon/PetItem": PetItemView,
   "Pet/PetSelectItem": PetSelectItemView,
+  "Base/PetEquipCell": PetEquipCell,
+  "Pet/PetEquipEntryAttrItem": PetEquipEntryAttrItem,
   "Battle/BattleQuickChatItem": BattleChatItem,
   "Chat/ChatMsgCell": ChatMsgCell,
   "Chat/VoiceMsgCell": VoiceMsgCell,
@@ -1376,9 +1400,13 @@ export const LOGIC_CLASSES = {
   "Friend/FriendWndItem": FriendWndItem,
   "Consortia/SelectCountItem": SelectCountItem,
   "Consortia/GoodsSelectItem": GoodsSelectItem,
+  "Consortia/ConsortiaFunctionView": ConsortiaFunctionView,
   "Consortia/ConsortiaSkillItem": ConsortiaSkillItem,
   "Consortia/ConsortiaEventItem": ConsortiaEventItem,
   "Consortia/ConsortiaEmailReceiver": ConsortiaEmailReceiver,
+  "Consortia/ConsortiaBossTaskItem": ConsortiaBossTaskItem,
+  "Consortia/ConsortiaPayItem": ConsortiaPayItem,
+  "Consortia/FlipRewardCard": FlipRewardCard,
   "Battle/BattleAutoSettingCom": BattleAutoSettingCom,
   "Battle/BloodSingle": BloodSingle,
   "Battle/BloodsViews": BloodsViews,
@@ -1706,6 +1734,8 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Home_GuardRoleCom.URL, GuardHeadItem);
   UiObjectFactory.setExtension(BaseCommon_PetItem.URL, PetItemView);
   UiObjectFactory.setExtension(Pet_PetSelectItem.URL, PetSelectItemView);
+  UiObjectFactory.setExtension(Base_PetEquipCell.URL, PetEquipCell);
+  UiObjectFactory.setExtension(Pet_PetEquipEntryAttrItem.URL, PetEquipEntryAttrItem);
   UiObjectFactory.setExtension(Battle_BattleQuickChatItem.URL, BattleChatItem);
   UiObjectFactory.setExtension(Chat_ChatMsgCell.URL, ChatMsgCell);
   UiObjectFactory.setExtension(Chat_VoiceMsgCell.URL, VoiceMsgCell);
@@ -1722,9 +1752,13 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Friend_FriendWndItem.URL, FriendWndItem);
   UiObjectFactory.setExtension(Consortia_SelectCountItem.URL, SelectCountItem);
   UiObjectFactory.setExtension(Consortia_GoodsSelectItem.URL, GoodsSelectItem);
+  UiObjectFactory.setExtension(Consortia_ConsortiaFunctionView.URL, ConsortiaFunctionView);
   UiObjectFactory.setExtension(Consortia_ConsortiaSkillItem.URL, ConsortiaSkillItem);
   UiObjectFactory.setExtension(Consortia_ConsortiaEventItem.URL, ConsortiaEventItem);
   UiObjectFactory.setExtension(Consortia_ConsortiaEmailReceiver.URL, ConsortiaEmailReceiver);
+  UiObjectFactory.setExtension(Consortia_ConsortiaBossTaskItem.URL, ConsortiaBossTaskItem);
+  UiObjectFactory.setExtension(Consortia_ConsortiaPayItem.URL, ConsortiaPayItem);
+  UiObjectFactory.setExtension(Consortia_FlipRewardCard.URL, FlipRewardCard);
   UiObjectFactory.setExtension(Battle_BattleAutoSettingCom.URL, BattleAutoSettingCom);
   UiObjectFactory.setExtension(Battle_BloodSingle.URL, BloodSingle);
   UiObjectFactory.setExtension(Battle_BloodsViews.URL, BloodsViews);

@@ -41,6 +41,12 @@ export class MapKindCheck {
     1: ["worldBoss"],
     5: ["pvp"],
     9: ["activeVehicle"],
+    // The guild maps' numbers are ours (see docs/wire.md, "Campaign maps").
+    20: ["consortiaSecretLand"],
+    21: ["consortiaBoss"],
+    22: ["consortiaDemon"],
+    23: ["gvg"],
+    24: ["consortiaBattle"],
     50: ["pvp", "duskBattlePvp"],
     100: ["digitHeroWar"],
   };

@@ -195,6 +195,12 @@ export class ConsortiaControler extends FrameCtrlBase {
     Socket.Instance.send(S.U_C_CONSORTIA_ADDFRESH, ConsortiaOpMsg.create({ upgradeType: altarType }));
   }
 
+  /** Asks for an altar's slots and counts, answered by its altar information. */
+  getAltarInfo(altarType: number): void {
+    if (!isAltarType(altarType, "altar information")) return;
+    Socket.Instance.send(S.U_C_CONSORTIA_ALTERINFO, ConsortiaOpMsg.create({ upgradeType: altarType }));
+  }
+
   changeDuty(dutyId: number, userId: number): void {
     Socket.Instance.send(S.U_C_CONSORTIA_DUTYUPDATE, ConsortiaOpMsg.create({ positionId: dutyId, otherId: userId }));
   }

@@ -1,6 +1,7 @@
 /**
  * The guild's event names, each valued by its name. Most are dispatched on the guild model or its records;
- * `IS_CONSORTIA_EXIST`, `GET_ALTAR_GOODS`, `TASK_INFO` and `SECRET_SEENED` also go out on the `Bus`.
+ * `IS_CONSORTIA_EXIST`, `GET_ALTAR_GOODS`, `TASK_INFO`, `SECRET_SEENED` and `ALTAR_SEENED` also go out on the
+ * `Bus`.
  */
 export const ConsortiaEvent = {
   UPDE_ALTAR_SIZE: "UPDE_ALTAR_SIZE",
@@ -61,6 +62,8 @@ export const ConsortiaEvent = {
   TASK_WEEK_REWARD: "TASK_WEEK_REWARD",
   TASK_RECORD: "TASK_RECORD",
   SECRET_SEENED: "SECRET_SEENED",
+  /** On the Bus: a prayer altar's tab was looked at (the guild red dot). */
+  ALTAR_SEENED: "ALTAR_SEENED",
   /** On the Bus: the secret land calls the player; with a `SecretCallKind`. */
   SECRET_CALL_TIP: "SECRET_CALL_TIP",
   /** On the Bus: the guild demon opened with its pop flag set. */
@@ -79,9 +82,13 @@ export type SecretCallKind = (typeof SecretCallKind)[keyof typeof SecretCallKind
 export const ConsortiaPveEvent = {
   /** With one argument, which the social button takes as its farm flag. */
   CONSORTIA_PVE_DATA_UPDATE: "ConsortiaPveEvent.CONSORTIA_PVE_DATA_UPDATE",
+  /** The season record changed. */
+  CONSORTIA_PVE_SEASON_DATA_UPDATE: "ConsortiaPveEvent.CONSORTIA_PVE_SEASON_DATA_UPDATE",
 } as const;
 
 /** Guild maze events on the `Bus`. */
 export const GuildMazeEvent = {
   GUILD_MAZE_RED_POINT_UPDATE: "GuildMazeEvent.GUILD_MAZE_RED_POINT_UPDATE",
+  /** The maze opened or closed. */
+  GUILD_MAZE_ACTIVE_UPDATE: "GuildMazeEvent.GUILD_MAZE_ACTIVE_UPDATE",
 } as const;

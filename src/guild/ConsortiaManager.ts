@@ -728,6 +728,7 @@ export class ConsortiaManager extends EventBase {
     if (!model) return;
     const msg = pkg.readBody(ConsortiaTreasureBoxMsg);
     model.currentPrizeTemplateId = msg.templateId;
+    model.currentPrizeChairmanId = msg.chairmanId;
     model.currentPrizeListCount = msg.count;
     model.prizeMemberList = readPrizeMembers(msg.playerInfo);
   }

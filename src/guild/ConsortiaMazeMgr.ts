@@ -1,8 +1,17 @@
+import { Trace } from "../core/log/Trace";
 import { keepSingleton } from "../core/Singletons";
 
-// Stand-in for the guild maze: its red-dot test answers no until the maze data arrive.
+// Stand-in for the guild maze: until the maze protocol fills it, the maze reports closed and nothing to take;
+// the maze feature announces `GuildMazeEvent.GUILD_MAZE_ACTIVE_UPDATE` when `isActive` changes.
 
 export class ConsortiaMazeModel {
+  /** The maze activity is open; set by the maze notices. */
+  isActive = false;
+
+  checkIsOpen(): boolean {
+    return this.isActive;
+  }
+
   checkRedPoint(): boolean {
     return false;
   }
@@ -21,5 +30,6 @@ export class ConsortiaMazeMgr {
 
   sendEnterMaze(): void {
     this.enterRequests++;
+    Trace.warn("[ConsortiaMazeMgr] the maze entry is not sent: the guild maze protocol is not in the client yet");
   }
 }

@@ -153,9 +153,11 @@ export class ConsortiaModel extends EventBase {
   highFreshCount = 0;
   /** Slot openings allowed per altar and day. */
   prayTotalCount = 10;
-  commAltarSeened = false;
-  hightAltarSeened = false;
+  _commAltarSeened = false;
+  _hightAltarSeened = false;
   currentPrizeTemplateId = 0;
+  /** The chairman the prize allotment notice names: the one member who may share the prize out. */
+  currentPrizeChairmanId = 0;
   /** Most members one prize can go to. */
   currentPrizeListCountMax = 10;
   /** The guild storage may be used now. */
@@ -302,6 +304,27 @@ export class ConsortiaModel extends EventBase {
     if (value === this._currentPrizeListCount) return;
     this._currentPrizeListCount = value;
     this.dispatchEvent(ConsortiaEvent.PRIZE_LIST_COUNT_UPDATE, value);
+  }
+
+  /** The prayer altars' tabs were looked at; a change is announced on the `Bus` with `ALTAR_SEENED` (the guild red dot). */
+  get commAltarSeened(): boolean {
+    return this._commAltarSeened;
+  }
+
+  set commAltarSeened(value: boolean) {
+    if (value === this._commAltarSeened) return;
+    this._commAltarSeened = value;
+    Bus.Instance.sendNotification(ConsortiaEvent.ALTAR_SEENED, value);
+  }
+
+  get hightAltarSeened(): boolean {
+    return this._hightAltarSeened;
+  }
+
+  set hightAltarSeened(value: boolean) {
+    if (value === this._hightAltarSeened) return;
+    this._hightAltarSeened = value;
+    Bus.Instance.sendNotification(ConsortiaEvent.ALTAR_SEENED, value);
   }
 
   /** The secret land was looked at; a change is announced on the `Bus` with `SECRET_SEENED` (the guild red dot). */

@@ -5,7 +5,18 @@ import { SendProtocolType as S } from "../net/protocol/SendProtocolType";
 import { GeneralOpReqMsg } from "../proto/generated/player";
 import { keepSingleton } from "../core/Singletons";
 
+/** The guild PvE season as the server tells it; state 0 before its notice. */
+export interface ConsortiaPveSeasonData {
+  seasonId: number;
+  state: number;
+  beginTime: string;
+  endTime: string;
+}
+
 export class ConsortiaPveModel {
+  /** Present from the start with state 0: the activity list reads the state without a test. */
+  seasonData: ConsortiaPveSeasonData = { seasonId: 0, state: 0, beginTime: "", endTime: "" };
+
   /** Whether guild PvE has something to take; no until its data arrive. */
   checkRedDot(): boolean {
     return false;

@@ -2,7 +2,12 @@
 // entering the guild maps. Each fills one message and sends it; the answers come back as guild notices.
 import { SendProtocolType } from "../net/protocol/SendProtocolType";
 import { Socket } from "../net/Socket";
-import { ConsortiaOpMsg } from "../proto/generated/consortia";
+import {
+  ConsortiaFamOpReqMsg,
+  ConsortiaMembersInfoMsg,
+  ConsortiaOpMsg,
+  ConsortiaTreasureBoxMsg,
+} from "../proto/generated/consortia";
 
 /** What the create window gathers. */
 export interface ConsortiaCreateData {
@@ -38,12 +43,41 @@ export class ConsortiaSocketOut {
     Socket.Instance.send(SendProtocolType.C_ENTER_CONSORTIA_FAM);
   }
 
+  /** A secret-land operation (`ConsortiaFamOp`): calling the tree, taking its buffer, calling the monster. */
+  static sendFamOp(op: number): void {
+    Socket.Instance.send(SendProtocolType.C_CONSORTIA_FAM_OP, ConsortiaFamOpReqMsg.create({ op }));
+  }
+
   static sendEnterDemon(): void {
     Socket.Instance.send(SendProtocolType.C_ENTER_CONSORTIA_ALTAR);
   }
 
   static enterConsortiaBoss(): void {
     Socket.Instance.send(SendProtocolType.C_ENTER_CONSORTIA_BOSS);
+  }
+
+  /** Calls the guild boss at the guild's level; answered by the boss state notice. */
+  static callConsortiaBoss(): void {
+    Socket.Instance.send(SendProtocolType.C_CONSORTIA_BOSS_CALL);
+  }
+
+  /** Asks for the prize box's goods; answered by the prize box notice. */
+  static getPrizeBox(): void {
+    Socket.Instance.send(SendProtocolType.U_C_CONSORTIA_BOX_INFO);
+  }
+
+  /** Asks who may receive a prize of the box; answered by the prize allotment notice. */
+  static sendPrizeMembers(templateId: number): void {
+    Socket.Instance.send(SendProtocolType.C_CONSORTIA_PRIZE_MEMBERS, ConsortiaTreasureBoxMsg.create({ templateId }));
+  }
+
+  /** Shares out a prize: each row a member and the units he is given. */
+  static sendPrizeAllot(templateId: number, rows: readonly { userId: number; count: number }[]): void {
+    const playerInfo = rows.map(({ userId, count }) => ConsortiaMembersInfoMsg.create({ userId, count }));
+    Socket.Instance.send(
+      SendProtocolType.C_CONSORTIA_PRIZE_ALLOT,
+      ConsortiaTreasureBoxMsg.create({ templateId, playerInfo }),
+    );
   }
 
   /** Invites a player into the own guild. */

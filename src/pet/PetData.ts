@@ -254,6 +254,12 @@ export class PetData extends EventBase {
   bagDefence = 0;
   bagMagicattack = 0;
   bagMagicdefence = 0;
+  /** The fighting statistics that percentage equipment attributes apply to; the pet record does not carry them yet. */
+  physicalAttack = 0;
+  physicalDefense = 0;
+  magicAttack = 0;
+  magicDefense = 0;
+  hp = 0;
   potencyArr: number[] = [];
   potencyOldArr: number[] = [];
   potencyAtrArr: number[] = [];

@@ -22,6 +22,12 @@ export const PetEvent = {
   UPDATE_PET_LIST: "PetEvent.UPDATE_PET_LIST",
   /** On `Bus`: an inactive placeholder pet was chosen (with the record). */
   SELECT_UNACTIVE_PET: "PetEvent.SELECT_UNACTIVE_PET",
+  /** On `Bus`: pet equipment was put on, replaced or put off on a pet. */
+  REPLACE_PET_EQUIP: "PetEvent.REPLACE_PET_EQUIP",
+  /** On `Bus`, with the goods record: an item's strengthen level rose. */
+  STERN_PET_EQUIP: "PetEvent.STERN_PET_EQUIP",
+  /** On `Bus`, with the part's sub type (501 to 506): the equipment part chosen in the pet window. */
+  PET_EUIP_PART: "PetEvent.PET_EUIP_PART",
 } as const;
 
 /**

@@ -19,5 +19,11 @@ export const PetOpType = {
 /** `op` of a pet equipment request. */
 export const PetEquipOpType = {
   STRENGTHEN: 1,
+  /** Refining: new sub attributes. */
+  SUCCINCT: 2,
   CHANGE_ENTRY: 3,
+  RESOLVE: 4,
+  /** Turning an item into the same tier's item of another part. */
+  SWITCH: 5,
+  BUY_CELL: 6,
 } as const;

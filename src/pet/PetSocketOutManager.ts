@@ -12,6 +12,10 @@ function sendOp(fields: Partial<PetOpReqMsg>): void {
   Socket.Instance.send(ProtocolCode.C_PET_OP, PetOpReqMsg.create(fields));
 }
 
+function sendEquipOp(fields: Partial<PetEquipReqMsg>): void {
+  Socket.Instance.send(ProtocolCode.C_PET_EQUIP_OP, PetEquipReqMsg.create(fields));
+}
+
 /**
  * The pet requests: each fills a pet message and sends it. It keeps no state and reads no answers; the callers
  * check and guard (a second click sends a second request).
@@ -83,8 +87,7 @@ export class PetSocketOutManager {
 
   /** `id` is the wearing pet's id, else the item's `objectId`. */
   static reqPetEquipStren(id: number, bagType: number, pos: number, isContinue: boolean): void {
-    const msg = PetEquipReqMsg.create({ petId: id, bagType, pos, isContinue, op: PetEquipOpType.STRENGTHEN });
-    Socket.Instance.send(ProtocolCode.C_PET_EQUIP_OP, msg);
+    sendEquipOp({ petId: id, bagType, pos, isContinue, op: PetEquipOpType.STRENGTHEN });
   }
 
   /** The entry id goes in `attrPos`, the special-material tick (1 or 0) in `type`. */
@@ -96,7 +99,26 @@ export class PetSocketOutManager {
     entryId: number,
     special: number,
   ): void {
-    const msg = PetEquipReqMsg.create({ petId, bagType, pos, op, attrPos: entryId, type: special });
-    Socket.Instance.send(ProtocolCode.C_PET_EQUIP_OP, msg);
+    sendEquipOp({ petId, bagType, pos, op, attrPos: entryId, type: special });
+  }
+
+  /** Refining; `petId` as for strengthening. Answered by `U_C_PET_SUCCINCT` with `op` 2. */
+  static reqPetEquipSuccinct(petId: number, bagType: number, pos: number): void {
+    sendEquipOp({ petId, bagType, pos, op: PetEquipOpType.SUCCINCT });
+  }
+
+  /** Resolving unworn items, named by their positions in the pet equipment store. */
+  static reqPetEquipResolve(goods: readonly { pos: number }[]): void {
+    sendEquipOp({ op: PetEquipOpType.RESOLVE, posList: goods.map((item) => item.pos) });
+  }
+
+  /** Turning the item into the item of part `sonType` (in `type`), keeping its strengthen level and entry. */
+  static reqPetEquipSwitch(petId: number, bagType: number, pos: number, sonType: number): void {
+    sendEquipOp({ petId, bagType, pos, op: PetEquipOpType.SWITCH, type: sonType });
+  }
+
+  /** Buying `count` cells of the pet equipment store (the count in `type`). */
+  static reqPetEquipBuyBagCell(count: number, useBind: boolean): void {
+    sendEquipOp({ op: PetEquipOpType.BUY_CELL, type: count, payType: payType(useBind) });
   }
 }

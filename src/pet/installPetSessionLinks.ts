@@ -154,9 +154,8 @@ export function copyGoodsInfo(item: SimpleItemInfoMsg): GoodsInfo {
   goods.pos = item.pos;
   goods.templateId = item.templateId;
   goods.star = item.star;
-  // The look reply carries the attribute ids as decimal texts.
-  goods.masterAttr = Number(item.masterAttr) || 0;
-  goods.sonAttr = Number(item.sonAttr) || 0;
+  goods.masterAttr = item.masterAttr;
+  goods.sonAttr = item.sonAttr;
   goods.suitId = item.suitId;
   goods.objectId = item.objectId;
   goods.strengthenGrade = item.strengthenGrade;

@@ -64,6 +64,9 @@ export const PET_VISIBILITY: Readonly<Record<string, readonly number[]>> = {
   exchangeView: [T.Pet_Exchange],
   promotionView: [T.Pet_Divine_Promotion],
   promotionUnlockView: [T.Pet_Divine_Person],
+  equipPartCom: [T.Pet_Equip],
+  equipBagView: [T.Pet_Equip],
+  artifactView: [T.Pet_Artifact],
 };
 
 /** The elements that need a pet besides the tab. */

@@ -58,6 +58,8 @@ export const Ent: Record<string, string> = {
   PetExchangeShopWnd: "PetExchangeShopWnd",
   OuterCityWarWnd: "OuterCityWarWnd",
   OutyardFigureWnd: "OutyardFigureWnd",
+  // The out-yard opening window, filled by the out-yard feature.
+  OutyardOpenWnd: "OutyardOpenWnd",
   PropTips: "PropTips",
   EquipTip: "EquipTip",
   EquipContrastTips: "EquipContrastTips",
@@ -80,6 +82,11 @@ export const Ent: Record<string, string> = {
   ForgeEquipTip: "ForgeEquipTip",
   ForgePropTip: "ForgePropTip",
   PetEquipContrastTips: "PetEquipContrastTips",
+  PetEquipTip: "PetEquipTip",
+  PetEuipTrainWnd: "PetEuipTrainWnd",
+  PetEquipAttrWnd: "PetEquipAttrWnd",
+  PetEquipPromotionWnd: "PetEquipPromotionWnd",
+  PetEquipEntryWnd: "PetEquipEntryWnd",
   NewPropTips: "NewPropTips",
   EquipTipPopup: "EquipTipPopup",
   GoodsDescTip: "GoodsDescTip",
@@ -179,6 +186,9 @@ export const Ent: Record<string, string> = {
   MagicNestMapWnd: "MagicNestMapWnd",
   ConsortiaMazeWnd: "ConsortiaMazeWnd",
   ConsortiaMazeChallengeWnd: "ConsortiaMazeChallengeWnd",
+  // The guild battle's road chooser and the guild boss information, filled by their own features.
+  ConsortiaBattleWnd: "ConsortiaBattleWnd",
+  ConsortiaBossInfoWnd: "ConsortiaBossInfoWnd",
   MazeFrameWnd: "MazeFrameWnd",
   MazeViewWnd: "MazeViewWnd",
   MazeRiverWnd: "MazeRiverWnd",
@@ -204,6 +214,17 @@ export const Ent: Record<string, string> = {
   ConsortiaEventList: "ConsortiaEventList",
   ConsortiaAuditing: "ConsortiaAuditing",
   ConsortiaTreasureWnd: "ConsortiaTreasureWnd",
+  // The guild treasure's information window and the prize box's allotment window.
+  ConsortiaTreasureInfoWnd: "ConsortiaTreasureInfoWnd",
+  ConsortiaPrizeAllotWnd: "ConsortiaPrizeAllotWnd",
+  // The guild's activity list, and the guild-war window and war-team management it leads to (filled by the
+  // guild war feature).
+  ConsortiaActivityListWnd: "ConsortiaActivityListWnd",
+  ConsortiaSecretInfoWnd: "ConsortiaSecretInfoWnd",
+  ConsortiaBossWnd: "ConsortiaBossWnd",
+  ConsortiaBossTaskView: "ConsortiaBossTaskView",
+  GvgRankListWnd: "GvgRankListWnd",
+  GvgEnterWarWnd: "GvgEnterWarWnd",
   ConsortiaEmail: "ConsortiaEmail",
   ConsortiaEmailMember: "ConsortiaEmailMember",
   // The guild's buildings upgrade window, opened from the member page.

@@ -2,7 +2,12 @@
 // guild search window on the peer's guilds; a search by name narrows the list, a click on the row chooses the
 // guild and the apply button sends the application. The peer holds it: the row is marked applied, the name
 // beside the apply button says so and the invitations tab lists it after the peer's invitations. When the guild
-// accepts, the window closes and the guild button lights its dot, inside the button.
+// accepts, the window closes and the guild button lights its dot, inside the button. As a member the player
+// goes through the guild window's pages and windows; on the activity page the secret land's entry puts the
+// player on the land's map, whose panel counts the peer's running buff down, and the return button takes the
+// player home again; the further activities open in their list window, the prayer altar opens a slot for the
+// contribution given earlier and turns its card, the prize box allots a unit, and the treasure notice fills the
+// treasure slot, the treasure window and the guild's mine list.
 import { readFile, writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MainToolBtnType } from "../../src/home/bars/MainToolBtnType";
@@ -13,12 +18,20 @@ import type {
   ConsortiaSearchReqMsg,
   ConsortiaVotingReqMsg,
 } from "../../src/proto/generated/consortia";
+import { GUILD_ACTIVITY_LIST_OVERRIDES, GUILD_ACTIVITY_LIST_SIZES } from "../../tools/bindings/guildActivityListObjects";
+import { GUILD_ACTIVITY_OVERRIDES, GUILD_ACTIVITY_SIZES } from "../../tools/bindings/guildActivityObjects";
 import { GUILD_ADMIN_OVERRIDES, GUILD_ADMIN_SIZES } from "../../tools/bindings/guildAdminObjects";
 import { GUILD_APPLY_OVERRIDES, GUILD_APPLY_SIZES } from "../../tools/bindings/guildApplyObjects";
 import { GUILD_BUILD_OVERRIDES, GUILD_BUILD_SIZES } from "../../tools/bindings/guildBuildObjects";
 import { GUILD_LIST_OVERRIDES, GUILD_LIST_SIZES } from "../../tools/bindings/guildListObjects";
+import { GUILD_PRAY_OVERRIDES, GUILD_PRAY_SIZES } from "../../tools/bindings/guildPrayObjects";
+import {
+  GUILD_PRIZE_TREASURE_OVERRIDES,
+  GUILD_PRIZE_TREASURE_SIZES,
+} from "../../tools/bindings/guildPrizeTreasureObjects";
 import { GUILD_WINDOW_OVERRIDES, GUILD_WINDOW_SIZES } from "../../tools/bindings/guildWindowObjects";
 import { GUILD_ID, GUILD_NAME, GUILDS, MEMBER_COUNT } from "../../tools/peer/guildPeer";
+import { PRIZES, RECEIVERS } from "../../tools/peer/guildPrizeTreasurePeer";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { ARTIFACTS, endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";
@@ -85,14 +98,14 @@ describe("a guildless player joins a guild in the page against the test peer", (
       `the window ${id}`,
     );
   };
-  /** Closes the top window by its close button; the guild window comes back. */
-  const closeTop = async (what: string): Promise<void> => {
+  /** Closes the top window by its close button; the guild window (or the window `back`) comes back. */
+  const closeTop = async (what: string, back = "Consortia"): Promise<void> => {
     await tap(
       async () => {
         const [x, y] = ((await mark("windowClose")) ?? "").split(",").map(Number);
         return [x! + 12, y! + 12];
       },
-      expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("Consortia"),
+      expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe(back),
       what,
     );
   };
@@ -341,6 +354,272 @@ describe("a guildless player joins a guild in the page against the test peer", (
       const UPGRADE = "Consortia/ConsortiaUpgradeWnd";
       await shotOf("guild-upgrade", await topBox(guildAt(`${UPGRADE}.closeBtn`), GUILD_WINDOW_SIZES[UPGRADE]!));
       await closeTop("closing the upgrade window");
+    }),
+    240_000,
+  );
+  /** A point of the guild window's page holder, from its place there. */
+  const inPage = async ([x, y, w, h]: readonly number[]): Promise<[number, number]> => {
+    const [hx, hy] = guildAt(`${GUILD_WND}.pageHolder`);
+    return inBox(await guildBox(), [hx! + x!, hy! + y!, w!, h!]);
+  };
+  /** The entries of a "name=state line|…" mark. */
+  const entries = async (name: string): Promise<[string, string][]> =>
+    ((await mark(name)) ?? "")
+      .split("|")
+      .filter(Boolean)
+      .map((e) => e.split("=") as [string, string]);
+  const SECRET_LAND = "Gizli diyar";
+
+  /** The secret land panel's mark: the buffer's time left, then the buttons shown. */
+  const secretPanel = async (): Promise<[string, string[]]> => {
+    const [time = "", buttons = ""] = ((await mark("consortiaSecretInfo")) ?? "").split("|");
+    return [time, buttons.split(",").filter(Boolean)];
+  };
+
+  it(
+    "the activities tab shows the activity page; entering the secret land there puts the player on its map",
+    logged("guild-activities", async () => {
+      await tap(
+        async () => inBox(await guildBox(), guildAt(`${GUILD_WND}.btn_tab1`)),
+        expect.poll(async () => (await entries("consortiaActivities")).length, { timeout: PATIENCE }).toBeGreaterThan(3),
+        "the activities tab",
+      );
+      const shown = await entries("consortiaActivities");
+      const secret = shown.findIndex(([name]) => name === SECRET_LAND);
+      expect(shown[secret]?.[1]).toBe("Şu an kapalı");
+      await shotOf("guild-activity-page", await guildBox());
+      // The secret land's cell and its way in; the peer answers the entry with the land's map and the tree's
+      // running buffer.
+      const [cw] = GUILD_ACTIVITY_SIZES["Consortia/ConsortiaMethodItem"]!;
+      const gap = GUILD_ACTIVITY_OVERRIDES["Consortia/ConsortiaFunctionView.methodList"]!.columnGap ?? 0;
+      const [ex, ey, ew, eh] = GUILD_ACTIVITY_OVERRIDES["Consortia/ConsortiaMethodItem.enterBtn"]!.box!;
+      const [lx, ly] = GUILD_ACTIVITY_OVERRIDES["Consortia/ConsortiaFunctionView.methodList"]!.box!;
+      await tap(
+        () => inPage([lx! + secret * (cw! + gap) + ex!, ly! + ey!, ew!, eh!]),
+        expect.poll(() => requests(ProtocolCode.C_ENTER_CONSORTIA_FAM).length, { timeout: PATIENCE }).toBeGreaterThan(0),
+        "the secret land's entry",
+      );
+      await peer.page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
+    }),
+    240_000,
+  );
+
+  it(
+    "the secret land's map shows its panel with the buffer counting down; the return button takes the player home",
+    logged("guild-secret-land", async () => {
+      // The peer's buffer was called two minutes before the entry: about 13 minutes are left to take it. The
+      // vice-chairman's duty holds the right to call the tree, which stands callable; the monster may be called.
+      await expect.poll(async () => (await secretPanel())[0], { timeout: PATIENCE }).toMatch(/^00:1[23]:\d\d$/);
+      const [first, buttons] = await secretPanel();
+      expect(buttons).toEqual(["callTreeBtn", "getBufferBtn", "callMonsterBtn"]);
+      await expect.poll(async () => (await secretPanel())[0], { timeout: PATIENCE }).not.toBe(first);
+      await peer.shot("guild-secret-land");
+      // The return button asks first; confirmed, the campaign room is left and the castle comes back.
+      const returnButton = async (): Promise<[number, number]> =>
+        centre(boxIn(await mark("mainToolBarBoxes"), `btn${MainToolBtnType.RETURN}`)!);
+      await tap(
+        returnButton,
+        expect.poll(async () => !!boxIn(await mark("alertBoxes"), "confirmBtn"), { timeout: PATIENCE }).toBe(true),
+        "the return question",
+      );
+      await tap(
+        async () => centre(boxIn(await mark("alertBoxes"), "confirmBtn")!),
+        expect.poll(() => mark("consortiaSecretInfo"), { timeout: PATIENCE }).toBe(""),
+        "leaving the secret land",
+      );
+      await peer.waitForCastle();
+      // Back home the activity page shows the buffer running.
+      await tap(
+        async () => centre(await guildButton()),
+        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("Consortia"),
+        "the guild window",
+      );
+      await tap(
+        async () => inBox(await guildBox(), guildAt(`${GUILD_WND}.btn_tab1`)),
+        expect
+          .poll(async () => (await entries("consortiaActivities")).find(([n]) => n === SECRET_LAND)?.[1], {
+            timeout: PATIENCE,
+          })
+          .toBe("Şu an açık"),
+        "the activities tab",
+      );
+      await shotOf("guild-activity-page-secret", await guildBox());
+    }),
+    300_000,
+  );
+
+  it(
+    "the activity page's button opens the activity list window on its six slots; closing it returns there",
+    logged("guild-activity-list", async () => {
+      const WND = "Consortia/ConsortiaActivityListWnd";
+      const box = () =>
+        topBox(GUILD_ACTIVITY_LIST_OVERRIDES[`${WND}.closeBtn`]!.box!, GUILD_ACTIVITY_LIST_SIZES[WND]!);
+      await tap(
+        () => inPage(GUILD_ACTIVITY_OVERRIDES["Consortia/ConsortiaFunctionView.activityListBtn"]!.box!),
+        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("ConsortiaActivityListWnd"),
+        "the activity list window",
+      );
+      await expect.poll(async () => (await entries("consortiaActivityList")).length, { timeout: PATIENCE }).toBe(6);
+      expect((await entries("consortiaActivityList"))[1]).toEqual([SECRET_LAND, "Şu an açık"]);
+      await shotOf("guild-activity-list", await box());
+      await closeTop("closing the activity list");
+      await expect.poll(async () => (await entries("consortiaActivities")).length, { timeout: PATIENCE }).toBeGreaterThan(3);
+    }),
+    240_000,
+  );
+
+  it(
+    "the prayer altar of the build page opens a slot for the contribution: the slot is taken and the card turns",
+    logged("guild-altar", async () => {
+      const WND = "Consortia/ConsortiaPrayWnd";
+      const at = (key: string): readonly number[] => GUILD_PRAY_OVERRIDES[`${WND}.${key}`]!.box!;
+      const box = () => topBox(at("closeBtn"), GUILD_PRAY_SIZES[WND]!);
+      await tap(
+        async () => inBox(await guildBox(), guildAt(`${GUILD_WND}.btn_tab2`)),
+        expect.poll(() => mark("consortiaActivities"), { timeout: PATIENCE }).toBe(""),
+        "the buildings tab",
+      );
+      await tap(
+        () => inPage(GUILD_BUILD_OVERRIDES["Consortia/ConsortiaBuildPage.altarBtn"]!.box!),
+        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("ConsortiaAltarWnd"),
+        "the prayer altar",
+      );
+      // Ten open slots, ten openings today, and the contribution of the earlier step: the first opening's price.
+      await expect.poll(() => mark("consortiaPray"), { timeout: PATIENCE }).toBe("0000000000|10/10|10");
+      expect(await mark("flipRewardCard")).toBe("back");
+      await shotOf("guild-altar-before", await box());
+      const prayed = () => requests<ConsortiaOpMsg>(ProtocolCode.U_C_CONSORTIA_FRESHALTAR);
+      await tap(
+        async () => inBox(await box(), at("openOneBtn")),
+        expect.poll(() => prayed().length, { timeout: PATIENCE }).toBeGreaterThan(0),
+        "the prayer",
+      );
+      expect(prayed().map((r) => [r.upgradeType, r.blessCount])).toEqual([[1, 1]]);
+      await expect.poll(() => mark("consortiaPray"), { timeout: PATIENCE }).toBe("1000000000|9/10|10");
+      await expect.poll(() => mark("flipRewardCard"), { timeout: PATIENCE }).toMatch(/^face:.+/);
+      await shotOf("guild-altar", await box());
+      await closeTop("closing the prayer altar");
+    }),
+    240_000,
+  );
+  it(
+    "the build page's prize box: a unit given to the player's row is allotted after a confirmation; the box shrinks",
+    logged("guild-prize", async () => {
+      const WND = "Consortia/ConsortiaPrizeAllotWnd";
+      const at = (key: string): readonly number[] => GUILD_PRIZE_TREASURE_OVERRIDES[`${WND}.${key}`]!.box!;
+      const box = () => topBox(at("closeBtn"), GUILD_PRIZE_TREASURE_SIZES[WND]!);
+      // The prize box's button stands under the storage button.
+      const [sx, sy, sw, sh] = GUILD_BUILD_OVERRIDES["Consortia/ConsortiaBuildPage.storeBtn"]!.box!;
+      await tap(
+        () => inPage([sx!, sy! + sh! + 12, sw!, sh!]),
+        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("ConsortiaPrizeAllotWnd"),
+        "the prize allotment window",
+      );
+      /** The box as units per prize (a cell holds as many as its goods stack), the pool, then the rows. */
+      const allot = async (): Promise<string[]> => {
+        const [box = "", ...rest] = ((await mark("consortiaPrizeAllot")) ?? "").split("|");
+        const units = new Map<string, number>();
+        for (const cell of box.split(",").filter(Boolean)) {
+          const [id, n] = cell.split(":");
+          units.set(id!, (units.get(id!) ?? 0) + Number(n));
+        }
+        return [[...units].map(([id, n]) => `${id}:${n}`).join(","), ...rest];
+      };
+      const [first, units] = PRIZES[0]!;
+      const self = peer.server.guild!.self.nickName;
+      const rows = [`${self}:0`, ...RECEIVERS.map(([, name], i) => `${name}:0${i === 1 ? "*" : ""}`)];
+      const box0 = PRIZES.map(([id, n]) => `${id}:${n}`).join(",");
+      await expect.poll(allot, { timeout: PATIENCE }).toEqual([box0, String(units), ...rows]);
+      await shotOf("guild-prize-allot-before", await box());
+      // The stepper's plus button of the first row, where the stepper's own package places it.
+      const [lx, ly] = at("memberList");
+      const [nx, ny] = GUILD_PRIZE_TREASURE_OVERRIDES["Consortia/ConsortiaPrizeAllotItem.numStep"]!.box!;
+      const base = JSON.parse(await readFile("res/ui/bindings/Base.kpkg.json", "utf8")) as {
+        items: { name: string; children?: { name: string; x: number; y: number; width: number; height: number }[] }[];
+      };
+      const plus = base.items.find((i) => i.name === "NumericStepper")!.children!.find((c) => c.name === "btn_plus")!;
+      await tap(
+        async () => inBox(await box(), [lx! + nx! + plus.x, ly! + ny! + plus.y, plus.width, plus.height]),
+        expect.poll(async () => (await allot())[2], { timeout: PATIENCE }).toBe(`${self}:1`),
+        "a unit to the first row",
+      );
+      expect((await allot())[1]).toBe(String(units - 1));
+      await tap(
+        async () => inBox(await box(), at("allotBtn")),
+        expect.poll(async () => !!(await mark("alertBoxes")), { timeout: PATIENCE }).toBe(true),
+        "the allotment's question",
+      );
+      const confirmAt = async (): Promise<[number, number] | null> => {
+        const confirm = boxIn(await mark("alertBoxes"), "confirmBtn");
+        return confirm ? centre(confirm) : null;
+      };
+      await tap(
+        confirmAt,
+        expect.poll(() => peer.server.guild!.prizeTreasure.allotted.length, { timeout: PATIENCE }).toBe(1),
+        "the allotment",
+      );
+      expect(peer.server.guild!.prizeTreasure.allotted).toEqual([
+        { templateId: first, rows: [{ userId: peer.server.guild!.self.userId, count: 1 }] },
+      ]);
+      // The peer's answer: one unit less in the box, and the player's row received.
+      await expect
+        .poll(async () => (await allot()).slice(0, 3), { timeout: PATIENCE })
+        .toEqual([PRIZES.map(([id, n]) => `${id}:${id === first ? n - 1 : n}`).join(","), String(units - 1), `${self}:0*`]);
+      await shotOf("guild-prize-allot", await box());
+      await closeTop("closing the prize allotment");
+    }),
+    240_000,
+  );
+
+  it(
+    "the treasure notice: the activity list's treasure slot shows its state and its button lists the guild's mines",
+    logged("guild-treasure", async () => {
+      const LIST = "Consortia/ConsortiaActivityListWnd";
+      const ITEM = "Consortia/ConsortiaActivityItem";
+      const listBox = () =>
+        topBox(GUILD_ACTIVITY_LIST_OVERRIDES[`${LIST}.closeBtn`]!.box!, GUILD_ACTIVITY_LIST_SIZES[LIST]!);
+      await tap(
+        async () => inBox(await guildBox(), guildAt(`${GUILD_WND}.btn_tab1`)),
+        expect.poll(async () => (await entries("consortiaActivities")).length, { timeout: PATIENCE }).toBeGreaterThan(3),
+        "the activities tab",
+      );
+      await tap(
+        () => inPage(GUILD_ACTIVITY_OVERRIDES["Consortia/ConsortiaFunctionView.activityListBtn"]!.box!),
+        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("ConsortiaActivityListWnd"),
+        "the activity list window",
+      );
+      const treasureLine = async () => (await entries("consortiaActivityList"))[4]?.[1];
+      await expect.poll(treasureLine, { timeout: PATIENCE }).toBe("Hazine durumu 0");
+      peer.server.guild!.prizeTreasure.pushTreasure();
+      await expect.poll(treasureLine, { timeout: PATIENCE }).toBe("Hazine durumu 2");
+      // The slot's second button: the treasure's own window, and from there the guild's mine list.
+      const [ax, ay] = GUILD_ACTIVITY_LIST_OVERRIDES[`${LIST}.activity4`]!.box!;
+      const [ox, oy, ow, oh] = GUILD_ACTIVITY_LIST_OVERRIDES[`${ITEM}.operatingBtn`]!.box!;
+      await tap(
+        async () => inBox(await listBox(), [ax! + ox!, ay! + oy!, ow!, oh!]),
+        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("ConsortiaTreasureInfoWnd"),
+        "the treasure information window",
+      );
+      const INFO = "Consortia/ConsortiaTreasureInfoWnd";
+      const info = (key: string): readonly number[] => GUILD_PRIZE_TREASURE_OVERRIDES[`${INFO}.${key}`]!.box!;
+      const infoBox = () => topBox(info("closeBtn"), GUILD_PRIZE_TREASURE_SIZES[INFO]!);
+      await shotOf("guild-treasure-info", await infoBox());
+      await tap(
+        async () => inBox(await infoBox(), info("rewardBtn")),
+        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("ConsortiaTreasureWnd"),
+        "the treasure window",
+      );
+      const occupants = RECEIVERS.slice(0, 2).map(([, name]) => name);
+      await expect
+        .poll(async () => ((await mark("consortiaTreasure")) ?? "").split("|").map((row) => row.split(":")[1]), {
+          timeout: PATIENCE,
+        })
+        .toEqual(occupants);
+      const TREASURE = "Consortia/ConsortiaTreasureWnd";
+      await shotOf(
+        "guild-treasure",
+        await topBox(GUILD_LIST_OVERRIDES[`${TREASURE}.closeBtn`]!.box!, GUILD_LIST_SIZES[TREASURE]!),
+      );
     }),
     240_000,
   );

@@ -231,6 +231,11 @@ describe("TemplateHelper", () => {
       [9001, 9, 9002],
       [9501, 100, 9502],
       [9601, 2, 9602],
+      [6101, 20, 6102],
+      [6201, 21, 6202],
+      [6301, 22, 6302],
+      [6401, 23, 6402],
+      [6501, 24, 6502],
     ];
     const h = await helper({
       t_s_campaign: rows(...campaigns.map(([CampaignId, Types]) => ({ CampaignId, Types }))),
@@ -245,8 +250,14 @@ describe("TemplateHelper", () => {
         MapKindCheck.checkActiveVehicle(id) && "vehicle",
         MapKindCheck.checkInDigitHeroWar(id) && "digitHero",
         MapKindCheck.checkInHouse(id) && "house",
+        MapKindCheck.isKind("consortiaSecretLand", id) && "secretLand",
+        MapKindCheck.checkConsortiaBoss(id) && "guildBoss",
+        MapKindCheck.checkConsortiaDemon(id) && "demon",
+        MapKindCheck.checkGvg(id) && "gvg",
+        MapKindCheck.checkConsortiaBattle(id) && "guildBattle",
       ].filter(Boolean);
-    expect([1551, 7001, 7002, 8002, 8502, 9002, 9502, 9602, 9999].map(kindsOf)).toEqual([
+    const ids = [1551, 7001, 7002, 8002, 8502, 9002, 9502, 9602, 6101, 6102, 6202, 6302, 6402, 6502, 9999];
+    expect(ids.map(kindsOf)).toEqual([
       [],
       ["worldBoss"],
       ["worldBoss"],
@@ -255,6 +266,12 @@ describe("TemplateHelper", () => {
       ["vehicle"],
       ["digitHero"],
       [],
+      ["secretLand"],
+      ["secretLand"],
+      ["guildBoss"],
+      ["demon"],
+      ["gvg"],
+      ["guildBattle"],
       [],
     ]);
   });

@@ -12,6 +12,9 @@ import { TplType } from "../../src/data/templates/TplType";
 import { SystemOpenManager, SystemType } from "../../src/home/bars/SystemOpenManager";
 import { BuildingType } from "../../src/home/castle/BuildingType";
 import { ShopTpl } from "../../src/data/templates/records/ShopTpl";
+import { MapKindCheck } from "../../src/data/MapKindCheck";
+import { MapKindHelper } from "../../src/pve/campaign/MapKindHelper";
+import { GUILD_MAPS } from "../../tools/sample-data/guildSecretBossData";
 import { SAMPLE_TABLE_COUNT, sampleFiles } from "../../tools/sample-data/sampleData";
 import { captureTrace } from "../core/support/captureTrace";
 import { useConfigFiles } from "../support/configFixture";
@@ -60,7 +63,17 @@ describe("the sample data set", () => {
         60, 600, 500,
       ]);
       expect(trace.filter((line) => /error|warn/i.test(line))).toEqual([]);
+      // The guild maps are filed under their kinds when the templates are built, so that their maps' panels show.
+      TemplateHelper.Instance.initTemplate();
+      const { secretLand, boss } = GUILD_MAPS;
+      expect([
+        MapKindHelper.checkConsortiaSecretLand(secretLand.campaignId),
+        MapKindCheck.checkConsortiaBoss(boss.campaignId),
+        MapKindHelper.checkConsortiaSecretLand(boss.campaignId),
+        templates.getTemplateByID(TplType.t_s_map, secretLand.campaignId) !== null,
+      ]).toEqual([true, true, false, true]);
     } finally {
+      MapKindCheck.kinds = {};
       ConfigValueHelper.Instance.source = null;
       setCurrentLanguage({ key: "en", index: 0 });
     }

@@ -1,24 +1,18 @@
 // The guild window's ways into the administration windows that no page offers: the duty table for everyone,
 // the notice and the rename by their rights, each reopening the guild window on the page it left.
-import { describe, expect, it, onTestFinished } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ConsortiaRightType } from "../../src/guild/ConsortiaRightType";
 import type { ConsortiaWnd } from "../../src/guild/windows/ConsortiaWnd";
 import { registerConsortiaWindows } from "../../src/guild/windows/registerConsortiaWindows";
-import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
-import { UiInfo } from "../../src/ui/UiInfo";
 import { openWnd, recordOpened } from "../pve/support/pveWindowWorld";
 import { useApplyWindowWorld } from "./support/applyWindowWorld";
+import { keepWindowRecords } from "./support/windowRecords";
 
 async function openGuild(frameData: unknown) {
   const world = useApplyWindowWorld();
   const id = Ent.Consortia!;
-  const kept = UiInfo[id];
-  onTestFinished(() => {
-    WndMgr.Instance.HideWind(id);
-    if (kept) UiInfo[id] = kept;
-    else delete UiInfo[id];
-  });
+  keepWindowRecords([id]);
   registerConsortiaWindows();
   world.player.userId = 1001;
   world.player.consortiaID = 7;

@@ -295,10 +295,10 @@ describe("model events", () => {
     ]);
   });
 
-  it("holds 58 guild event names valued by their names, recruitnum_changed aside", () => {
+  it("holds 58 guild event names and the altars' ALTAR_SEENED valued by their names, recruitnum_changed aside", () => {
     const entries = Object.entries(ConsortiaEvent).filter(([n]) => !n.endsWith("_TIP"));
     const odd = entries.filter(([name, value]) => name !== value);
-    expect([entries.length, odd]).toEqual([58, [["RECRUITNUM_CHANGED", "recruitnum_changed"]]]);
+    expect([entries.length, odd]).toEqual([59, [["RECRUITNUM_CHANGED", "recruitnum_changed"]]]);
   });
 
   it("leaving forgets members, base skills, notice board, rankings, rights and the activity records", () => {

@@ -18,10 +18,10 @@ import type { UiTextField } from "../../src/platform/ui/UiTextField";
 import type { SimplePlayerInfoMsg } from "../../src/proto/generated/simple";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
-import { UiInfo } from "../../src/ui/UiInfo";
 import { openWnd, recordOpened } from "../pve/support/pveWindowWorld";
 import { NOW } from "./support/requestWorld";
 import { useApplyWindowWorld } from "./support/applyWindowWorld";
+import { keepWindowRecords } from "./support/windowRecords";
 
 const SELF = 1001;
 
@@ -35,12 +35,7 @@ const rightsWord = (...rights: number[]) => rights.reduce((word, right) => word 
 async function openGuild(frameData: unknown = null, opened: ReadonlySet<string> = new Set([Ent.Consortia!])) {
   const world = useApplyWindowWorld();
   const id = Ent.Consortia!;
-  const kept = UiInfo[id];
-  onTestFinished(() => {
-    WndMgr.Instance.HideWind(id);
-    if (kept) UiInfo[id] = kept;
-    else delete UiInfo[id];
-  });
+  keepWindowRecords([id]);
   registerConsortiaWindows();
   world.player.userId = SELF;
   world.player.consortiaID = 7;

@@ -56,7 +56,9 @@ describe("the generated stand-in packages", () => {
     // own, and the face picker passes with a pick. The guild window and the windows it opens in its place (the
     // contribution, election, event log and upgrade windows) carry their own titles; the marriage training view
     // is a part of the marriage window; the pet island's tip is a strip at the screen's edge, and the pet keeping
-    // window carries its own title.
+    // window carries its own title. So do the guild's activity list and its stand-ins, the prayer altar, the secret
+    // land panel, the boss reward, treasure, mine list and prize allotment windows, the pet equipment tip and
+    // strengthen windows, and the pet equipment promotion window with its entry choice.
     expect(
       windows
         .filter((m) => m.titleBar === false)
@@ -70,14 +72,26 @@ describe("the generated stand-in packages", () => {
       "BulletScreenWnd",
       "CampaignResultWnd",
       "ChatWnd",
+      "ConsortiaActivityListWnd",
+      "ConsortiaActivityStandInWnd",
+      "ConsortiaBossWnd",
       "ConsortiaChairmanElectionWnd",
       "ConsortiaContributeWnd",
       "ConsortiaEventListWnd",
+      "ConsortiaPrayWnd",
+      "ConsortiaPrizeAllotWnd",
+      "ConsortiaSecretInfoWnd",
+      "ConsortiaTreasureInfoWnd",
+      "ConsortiaTreasureWnd",
       "ConsortiaUpgradeWnd",
       "ConsortiaWnd",
       "DialogWnd",
       "ExpressionListWnd",
       "MarryTrainWnd",
+      "PetEquipEntryWnd",
+      "PetEquipPromotionWnd",
+      "PetEquipTipWnd",
+      "PetEuipTrainWnd",
       "PetGrowthInfoWnd",
       "PetGuardTipWnd",
       "PetSaveWnd",

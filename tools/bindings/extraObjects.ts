@@ -26,9 +26,14 @@ import { FRIEND_OBJECTS } from "./friendObjects";
 import { SORT_OBJECTS } from "./sortObjects";
 import { GUILD_APPLY_OBJECTS } from "./guildApplyObjects";
 import { GUILD_ADMIN_OBJECTS } from "./guildAdminObjects";
+import { GUILD_ACTIVITY_OBJECTS } from "./guildActivityObjects";
 import { GUILD_BUILD_OBJECTS } from "./guildBuildObjects";
 import { GUILD_LIST_OBJECTS } from "./guildListObjects";
+import { GUILD_SECRET_BOSS_OBJECTS } from "./guildSecretBossObjects";
+import { GUILD_PRAY_OBJECTS } from "./guildPrayObjects";
+import { GUILD_PRIZE_TREASURE_OBJECTS } from "./guildPrizeTreasureObjects";
 import { GUILD_WINDOW_OBJECTS } from "./guildWindowObjects";
+import { GUILD_ACTIVITY_LIST_OBJECTS } from "./guildActivityListObjects";
 import { APPELL_OBJECTS } from "./appellObjects";
 import { ROOM_DIALOG_OBJECTS } from "./roomDialogObjects";
 import { THEW_ALERT_OBJECTS } from "./thewAlertObjects";
@@ -53,6 +58,9 @@ import { PET_GROWTH_OBJECTS } from "./petGrowthObjects";
 import { PET_OBJECTS } from "./petObjects";
 import { PET_PANEL_OBJECTS } from "./petPanelObjects";
 import { PET_SAVE_OBJECTS } from "./petSaveObjects";
+import { PET_EQUIP_BAG_OBJECTS } from "./petEquipBagObjects";
+import { PET_EQUIP_PROMOTION_OBJECTS } from "./petEquipPromotionObjects";
+import { PET_EQUIP_TIP_TRAIN_OBJECTS } from "./petEquipTipTrainObjects";
 import { HOME_OBJECTS } from "./homeObjects";
 import { HOST_WINDOW_OBJECTS } from "./hostWindowObjects";
 import { HOUSE_OBJECTS } from "./houseObjects";
@@ -486,6 +494,9 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...PET_OBJECTS,
   ...PET_PANEL_OBJECTS,
   ...PET_SAVE_OBJECTS,
+  ...PET_EQUIP_BAG_OBJECTS,
+  ...PET_EQUIP_PROMOTION_OBJECTS,
+  ...PET_EQUIP_TIP_TRAIN_OBJECTS,
   ...BATTLE_RESULT_OBJECTS,
   ...CAMPAIGN_RESULT_OBJECTS,
   ...BATTLE_OBJECTS,
@@ -508,9 +519,14 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...SORT_OBJECTS,
   ...GUILD_APPLY_OBJECTS,
   ...GUILD_ADMIN_OBJECTS,
+  ...GUILD_ACTIVITY_OBJECTS,
   ...GUILD_BUILD_OBJECTS,
   ...GUILD_LIST_OBJECTS,
+  ...GUILD_SECRET_BOSS_OBJECTS,
+  ...GUILD_PRAY_OBJECTS,
+  ...GUILD_PRIZE_TREASURE_OBJECTS,
   ...GUILD_WINDOW_OBJECTS,
+  ...GUILD_ACTIVITY_LIST_OBJECTS,
   ...APPELL_OBJECTS,
   ...ROOM_DIALOG_OBJECTS,
   ...THEW_ALERT_OBJECTS,

@@ -3,6 +3,7 @@
 // shop window the guild shop opens (package Shop). Sizes and places are those of a 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
+import { GUILD_STAND_IN_BG, GUILD_STAND_IN_SPEC } from "./guildWindowObjects";
 import type { ChildOverride } from "./overrides";
 
 const TOWER = "Consortia/ConsortiaSkillTowerWnd";
@@ -136,19 +137,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     },
   ],
   ["Consortia/ConsortiaContributeTitle", { children: ["txt1:text", "txt2:text", "txt3:text"], size: [410, 40] }],
-  [
-    SHOP,
-    {
-      children: ["bg:graph", "txt_title:text", "closeBtn:button", "txt_desc:text"],
-      size: [640, 360],
-      at: {
-        bg: [0, 0, 640, 360],
-        txt_title: [20, 12, 540, 32, 22],
-        closeBtn: [586, 6, 48, 48],
-        txt_desc: [20, 120, 600, 80, 18],
-      },
-    },
-  ],
+  [SHOP, GUILD_STAND_IN_SPEC],
 ];
 
 const PAGE = "Consortia/ConsortiaBuildPage";
@@ -194,7 +183,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${STEPPER}.btn_reduce`]: { text: "−" },
   [`${STEPPER}.btn_plus`]: { text: "+" },
   [`${STEPPER}.btn_max`]: { text: "»" },
-  [`${SHOP}.bg`]: { color: "#1c2236" },
+  [`${SHOP}.bg`]: GUILD_STAND_IN_BG,
 };
 
 /** The contribution window carries its own title, so the stand-in's title bar (its name and pages) would cover it. */
@@ -205,7 +194,7 @@ export const GUILD_BUILD_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, 
 
 export const GUILD_BUILD_SIZES: Readonly<Record<string, [number, number]>> = {
   ...specSizes(SPECS),
-  [PAGE]: [980, 160],
+  [PAGE]: [980, 220],
   [RANK]: [410, 40],
 };
 

@@ -198,8 +198,8 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
 
 export const GUILD_LIST_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
   ...makeObject(binding, spec),
-  // The menu is a passing popup: no title bar; the event log carries its own title.
-  ...(binding === MENU || binding === EVENTS ? { titleBar: false as const } : {}),
+  // The menu is a passing popup: no title bar; the event log and the mine list carry their own titles.
+  ...(binding === MENU || binding === EVENTS || binding === TREASURE ? { titleBar: false as const } : {}),
 }));
 
 export const GUILD_LIST_SIZES: Readonly<Record<string, [number, number]>> = {

@@ -13,6 +13,19 @@ const VIEW = "Consortia/ConsortiaMemberView";
 const ROW = "Consortia/ConsortiaMemberItem";
 const UPGRADE = "Consortia/ConsortiaUpgradeWnd";
 
+/** The guild's stand-in windows: a title strip with its close button over a line on what is to come. */
+export const GUILD_STAND_IN_SPEC: ObjectSpec = {
+  children: ["bg:graph", "txt_title:text", "closeBtn:button", "txt_desc:text"],
+  size: [640, 360],
+  at: {
+    bg: [0, 0, 640, 360],
+    txt_title: [20, 12, 540, 32, 22],
+    closeBtn: [586, 6, 48, 48],
+    txt_desc: [20, 120, 600, 80, 18],
+  },
+};
+export const GUILD_STAND_IN_BG: ChildOverride = { color: "#1c2236" };
+
 /** Where the window puts its pages. */
 const PAGE_BOX: [number, number, number, number] = [20, 106, 960, 520];
 /** The member page's buttons: one row under the list. */
@@ -64,24 +77,12 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
-  [
-    UPGRADE,
-    {
-      children: ["bg:graph", "txt_title:text", "closeBtn:button", "txt_desc:text"],
-      size: [640, 360],
-      at: {
-        bg: [0, 0, 640, 360],
-        txt_title: [20, 12, 540, 32, 22],
-        closeBtn: [586, 6, 48, 48],
-        txt_desc: [20, 120, 600, 80, 18],
-      },
-    },
-  ],
+  [UPGRADE, GUILD_STAND_IN_SPEC],
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${WINDOW}.bg`]: { color: "#1c2236" },
-  [`${UPGRADE}.bg`]: { color: "#1c2236" },
+  [`${UPGRADE}.bg`]: GUILD_STAND_IN_BG,
   [`${WINDOW}.txt_title`]: { textKey: "ConsortiaWnd.title" },
   [`${WINDOW}.btn_tab0`]: { textKey: "ConsortiaWnd.tabMembers" },
   [`${WINDOW}.btn_tab1`]: { textKey: "ConsortiaWnd.tabActivities" },

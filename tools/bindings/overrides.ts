@@ -23,9 +23,22 @@ import { FRIEND_OVERRIDES, FRIEND_PAGES, FRIEND_SIZES } from "./friendObjects";
 import { SORT_OVERRIDES, SORT_SIZES } from "./sortObjects";
 import { GUILD_APPLY_OVERRIDES, GUILD_APPLY_PAGES, GUILD_APPLY_SIZES } from "./guildApplyObjects";
 import { GUILD_ADMIN_OVERRIDES, GUILD_ADMIN_PAGES, GUILD_ADMIN_SIZES } from "./guildAdminObjects";
+import { GUILD_ACTIVITY_OVERRIDES, GUILD_ACTIVITY_SIZES } from "./guildActivityObjects";
 import { GUILD_BUILD_OVERRIDES, GUILD_BUILD_PAGES, GUILD_BUILD_SIZES } from "./guildBuildObjects";
 import { GUILD_LIST_OVERRIDES, GUILD_LIST_PAGES, GUILD_LIST_SIZES } from "./guildListObjects";
+import {
+  GUILD_SECRET_BOSS_OVERRIDES,
+  GUILD_SECRET_BOSS_PAGES,
+  GUILD_SECRET_BOSS_SIZES,
+} from "./guildSecretBossObjects";
+import { GUILD_PRAY_OVERRIDES, GUILD_PRAY_PAGES, GUILD_PRAY_SIZES } from "./guildPrayObjects";
+import {
+  GUILD_PRIZE_TREASURE_OVERRIDES,
+  GUILD_PRIZE_TREASURE_PAGES,
+  GUILD_PRIZE_TREASURE_SIZES,
+} from "./guildPrizeTreasureObjects";
 import { GUILD_WINDOW_OVERRIDES, GUILD_WINDOW_PAGES, GUILD_WINDOW_SIZES } from "./guildWindowObjects";
+import { GUILD_ACTIVITY_LIST_OVERRIDES, GUILD_ACTIVITY_LIST_SIZES } from "./guildActivityListObjects";
 import { APPELL_DURATIONS, APPELL_OVERRIDES, APPELL_PAGES, APPELL_SIZES } from "./appellObjects";
 import { ROOM_DIALOG_OVERRIDES, ROOM_DIALOG_SIZES } from "./roomDialogObjects";
 import { THEW_ALERT_OVERRIDES, THEW_ALERT_PAGES, THEW_ALERT_SIZES } from "./thewAlertObjects";
@@ -94,6 +107,13 @@ import { PET_GROWTH_OVERRIDES, PET_GROWTH_PAGES, PET_GROWTH_SIZES } from "./petG
 import { PET_OVERRIDES, PET_PAGES, PET_SIZES } from "./petObjects";
 import { PET_PANEL_OVERRIDES, PET_PANEL_PAGES, PET_PANEL_SIZES } from "./petPanelObjects";
 import { PET_SAVE_OVERRIDES, PET_SAVE_PAGES, PET_SAVE_SIZES } from "./petSaveObjects";
+import { PET_EQUIP_BAG_FILLS, PET_EQUIP_BAG_OVERRIDES, PET_EQUIP_BAG_PAGES, PET_EQUIP_BAG_SIZES } from "./petEquipBagObjects";
+import { PET_EQUIP_PROMOTION_OVERRIDES, PET_EQUIP_PROMOTION_SIZES } from "./petEquipPromotionObjects";
+import {
+  PET_EQUIP_TIP_TRAIN_OVERRIDES,
+  PET_EQUIP_TIP_TRAIN_PAGES,
+  PET_EQUIP_TIP_TRAIN_SIZES,
+} from "./petEquipTipTrainObjects";
 import { HOUSE_OVERRIDES, HOUSE_PAGES, HOUSE_SIZES } from "./houseObjects";
 import type { TransitionTrack } from "../../src/platform/ui/package/PackageFile";
 import type { ChildKind } from "./kindRules";
@@ -414,6 +434,9 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...PET_OVERRIDES,
   ...PET_PANEL_OVERRIDES,
   ...PET_SAVE_OVERRIDES,
+  ...PET_EQUIP_BAG_OVERRIDES,
+  ...PET_EQUIP_PROMOTION_OVERRIDES,
+  ...PET_EQUIP_TIP_TRAIN_OVERRIDES,
   ...BATTLE_RESULT_OVERRIDES,
   ...CAMPAIGN_RESULT_OVERRIDES,
   ...BATTLE_CHAT_OVERRIDES,
@@ -435,9 +458,14 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...SORT_OVERRIDES,
   ...GUILD_APPLY_OVERRIDES,
   ...GUILD_ADMIN_OVERRIDES,
+  ...GUILD_ACTIVITY_OVERRIDES,
   ...GUILD_BUILD_OVERRIDES,
   ...GUILD_LIST_OVERRIDES,
+  ...GUILD_SECRET_BOSS_OVERRIDES,
+  ...GUILD_PRAY_OVERRIDES,
+  ...GUILD_PRIZE_TREASURE_OVERRIDES,
   ...GUILD_WINDOW_OVERRIDES,
+  ...GUILD_ACTIVITY_LIST_OVERRIDES,
   ...APPELL_OVERRIDES,
   ...ROOM_DIALOG_OVERRIDES,
   ...THEW_ALERT_OVERRIDES,
@@ -555,10 +583,15 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...PET_PAGES,
   ...PET_PANEL_PAGES,
   ...PET_SAVE_PAGES,
+  ...PET_EQUIP_BAG_PAGES,
+  ...PET_EQUIP_TIP_TRAIN_PAGES,
   ...GUILD_APPLY_PAGES,
   ...GUILD_ADMIN_PAGES,
   ...GUILD_BUILD_PAGES,
   ...GUILD_LIST_PAGES,
+  ...GUILD_SECRET_BOSS_PAGES,
+  ...GUILD_PRAY_PAGES,
+  ...GUILD_PRIZE_TREASURE_PAGES,
   ...GUILD_WINDOW_PAGES,
 
   "ChatAirBubble/ChatAirBubbleItemCell.state": 4,
@@ -577,6 +610,9 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...PET_SIZES,
   ...PET_PANEL_SIZES,
   ...PET_SAVE_SIZES,
+  ...PET_EQUIP_BAG_SIZES,
+  ...PET_EQUIP_PROMOTION_SIZES,
+  ...PET_EQUIP_TIP_TRAIN_SIZES,
   ...BATTLE_RESULT_SIZES,
   ...CAMPAIGN_RESULT_SIZES,
   ...BATTLE_SIZES,
@@ -599,9 +635,14 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...SORT_SIZES,
   ...GUILD_APPLY_SIZES,
   ...GUILD_ADMIN_SIZES,
+  ...GUILD_ACTIVITY_SIZES,
   ...GUILD_BUILD_SIZES,
   ...GUILD_LIST_SIZES,
+  ...GUILD_SECRET_BOSS_SIZES,
+  ...GUILD_PRAY_SIZES,
+  ...GUILD_PRIZE_TREASURE_SIZES,
   ...GUILD_WINDOW_SIZES,
+  ...GUILD_ACTIVITY_LIST_SIZES,
   "Base/HeadIcon": [88, 88],
   ...APPELL_SIZES,
   ...ROOM_DIALOG_SIZES,
@@ -679,6 +720,7 @@ export const OBJECT_FILLS: Readonly<Record<string, string>> = {
   ...ROLE_FILLS,
   ...BULLET_SCREEN_FILLS,
   ...CHAT_BUGLE_FILLS,
+  ...PET_EQUIP_BAG_FILLS,
   "CampaignCommon/GuideMC": "#F2C230",
   "Dialog/DialogWnd": "none",
   "PlaneCrisis/PlaneCrisisRoomWnd": "none",

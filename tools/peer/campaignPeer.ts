@@ -42,7 +42,7 @@ const SAMPLE_SYSTEM_ARMY = { heroTemplated: [3101, -1], soldierTemplated: [201, 
 /** The battle frame a bandit battle starts at. */
 const BATTLE_START_FRAME = 100;
 /** Pixels of a fog cell; the map's fog has one byte per cell, row by row, 0 while the cell is fogged. */
-const FOG_CELL = 100;
+export const FOG_CELL = 100;
 const FOG_COLS = Math.ceil(SAMPLE_CAMPAIGN.width / FOG_CELL);
 const FOG_ROWS = Math.ceil(SAMPLE_CAMPAIGN.height / FOG_CELL);
 /** The map object ids of the sample nodes lie this far above their node ids. */

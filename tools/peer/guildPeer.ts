@@ -25,6 +25,11 @@ import type { GamePeer, PeerPacket } from "./GamePeer";
 import { GuildAdminPeer } from "./guildAdminPeer";
 import { GuildListPeer } from "./guildListPeer";
 import { GuildBuildPeer } from "./guildBuildPeer";
+import { GuildActivityPeer } from "./guildActivityPeer";
+import { GuildActivityListPeer } from "./guildActivityListPeer";
+import { GuildPrayPeer } from "./guildPrayPeer";
+import { GuildSecretBossPeer } from "./guildSecretBossPeer";
+import { GuildPrizeTreasurePeer } from "./guildPrizeTreasurePeer";
 
 /** The guild an accepted application joins. */
 export const GUILD_ID = 7;
@@ -76,6 +81,12 @@ export class GuildPeer {
   peer: GamePeer | null = null;
   /** Contributions, upgrades and the skill levels the guild information carries. */
   build = new GuildBuildPeer(this);
+  /** The secret land: its tree with a running buffer and the warlord monster. */
+  secretLand = new GuildSecretBossPeer(this);
+  /** The guild boss call and the out-yard state notice of the activity list. */
+  activityList = new GuildActivityListPeer(this);
+  /** The prize box to share out and the guild's treasure mines (`pushTreasure`). */
+  prizeTreasure = new GuildPrizeTreasurePeer(this);
   /** Member lists sent after a change, each under its own uuid. */
   updates = 0;
 
@@ -96,6 +107,11 @@ export class GuildPeer {
     new GuildAdminPeer(this).install(peer);
     new GuildListPeer(this).install(peer);
     this.build.install(peer);
+    new GuildPrayPeer(this).install(peer);
+    this.secretLand.install(peer);
+    this.activityList.install(peer);
+    new GuildActivityPeer(this).install(peer);
+    this.prizeTreasure.install(peer);
   }
 
   /** Answers a code from its reply, the request kept in the log first (the latest `GUILD_REQUESTS_KEPT`). */

@@ -12,6 +12,7 @@ import { PetEquipReqMsg, PetOpReqMsg, PetOpRspMsg, type PetInfoMsg, PlayerPetMsg
 import { ItemStrengthenRspMsg } from "../../src/proto/generated/store";
 import { ItemInfoListMsg } from "../../src/proto/generated/item";
 import { PetEquipOpType, PetOpType as O } from "../../src/pet/PetOpType";
+import { PetEquipPeer } from "./petEquipPeer";
 import type { GamePeer, PeerAnswer, PeerPacket } from "./GamePeer";
 import { PeerWallet } from "./PeerWallet";
 import { PET_SKILL_IDS } from "../sample-data/petSkillData";
@@ -114,6 +115,8 @@ export class PetPeer {
   advancements = 0;
   /** The pet operations received, in order. */
   requests: PetOpReqMsg[] = [];
+  /** The pet equipment in the store and on the pets. */
+  readonly equip: PetEquipPeer;
 
   constructor(
     public userId: number,
@@ -128,6 +131,7 @@ export class PetPeer {
       pet(306, 106101, "Işık", { curGrade: 1 }),
     ];
     for (const entry of pets) this.pets.set(entry.petId, entry);
+    this.equip = new PetEquipPeer(userId, wallet);
   }
 
   /** A second pet of the last pet's type, marked kept: the player then holds two pets of one type. */
@@ -155,7 +159,7 @@ export class PetPeer {
     const stones = ItemInfoListMsg.create({
       itemInfo: [{ id: STONE_ITEM_ID, templateId: CurrencyTempId.TEMP_ID_PET_GROWTH_STONE, pos: STONE_POS, bagType: 1, count: STONES }],
     });
-    return [this.listPacket(), { code: ProtocolCode.U_C_BAG_UPDATE, message: stones }];
+    return [this.listPacket(), { code: ProtocolCode.U_C_BAG_UPDATE, message: stones }, ...this.equip.loginPackets()];
   }
 
   /** A pet list update (op 0) of some pets; a removed pet carries `isDel`. */
@@ -309,7 +313,7 @@ export class PetPeer {
     return [this.update(chosen.map((p) => ({ ...p, isDel: true }))), this.answer(msg.opType, 0, true)];
   }
 
-  /** The peer's pets wear nothing, so an equipment strengthening fails on the item's own answer. */
+  /** A piece the equipment peer does not hold: its strengthening fails on the item's own answer. */
   equipOperate(msg: PetEquipReqMsg): PeerPacket[] {
     // An entry change has no answer of its own to fail with: the pet answer without an operation refuses it.
     if (msg.op !== PetEquipOpType.STRENGTHEN) return [this.answer(0, msg.petId, false, PET_REFUSAL.NO_ITEM)];
@@ -328,7 +332,7 @@ export class PetPeer {
   /** Answers the pet operations; the farm's answer to a stopped training follows the pet update. */
   install(peer: GamePeer): void {
     peer.answer(ProtocolCode.C_PET_OP, (request) => this.operate(request.readBody(PetOpReqMsg)));
-    peer.answer(ProtocolCode.C_PET_EQUIP_OP, (request) => this.equipOperate(request.readBody(PetEquipReqMsg)));
+    this.equip.install(peer, (msg) => this.equipOperate(msg));
     const farm: PeerAnswer | undefined = peer.answerFor(ProtocolCode.C_FARM_OPER);
     peer.answer(ProtocolCode.C_FARM_OPER, (request) => {
       const msg = request.readBody(FarmOpReqMsg);

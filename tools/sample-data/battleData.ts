@@ -2,6 +2,7 @@
 // battle fields them) and the hero AIs they fight by.
 import { pawnRows } from "./armyData";
 import { mapTemplates } from "./campaignData";
+import { guildMapTemplates } from "./guildSecretBossData";
 import { recordRows } from "./recordData";
 import { secretMapTemplates } from "./secretData";
 import { texts } from "./texts";
@@ -54,7 +55,7 @@ function heroAiRows(): Rows {
 
 /** The battle tables; their map and soldier tables are the sample's own with the battle's fields and rows added. */
 export function battleTables(): Record<string, Rows> {
-  const maps = { ...mapTemplates(), ...secretMapTemplates() };
+  const maps = { ...mapTemplates(), ...secretMapTemplates(), ...guildMapTemplates() };
   for (const row of Object.values(maps)) row.BattleGround = SAMPLE_BATTLE_GROUND;
   return {
     t_s_map: maps,

@@ -44,6 +44,10 @@ import { sortTexts } from "./sortTexts";
 import { marryExtraTexts } from "./marryExtraTexts";
 import { petPanelTexts } from "./petPanelTexts";
 import { petSaveTexts } from "./petSaveTexts";
+import { petEquipBagTexts } from "./petEquipBagTexts";
+import { petEquipPromotionTexts } from "./petEquipPromotionTexts";
+import { PET_EQUIP_CONFIG, petEquipAttrRows, petEquipDropRows, petEquipItemRows, petEquipTables } from "./petEquipPromotionData";
+import { petEquipTipTrainTexts } from "./petEquipTipTrainTexts";
 import { marryItemRows, marryLevelRows, marrySkillRows } from "./marryInfoData";
 import { marryInfoTexts } from "./marryInfoTexts";
 import { MARRY_PROPOSE_CONFIG } from "./marryProposeConfig";
@@ -52,10 +56,15 @@ import { marryProposeTexts } from "./marryProposeTexts";
 import { marryReserveTexts } from "./marryReserveTexts";
 import { guildApplyTexts } from "./guildApplyTexts";
 import { guildListTexts } from "./guildListTexts";
+import { guildActivityTexts } from "./guildActivityTexts";
 import { guildBuildTexts } from "./guildBuildTexts";
+import { guildActivityListTexts } from "./guildActivityListTexts";
 import { guildAdminTexts } from "./guildAdminTexts";
 import { guildModelTexts } from "./guildModelTexts";
 import { guildWindowTexts } from "./guildWindowTexts";
+import { guildPrayTexts } from "./guildPrayTexts";
+import { guildPrizeTreasureTexts } from "./guildPrizeTreasureTexts";
+import { treasureMineRows } from "./guildTreasureData";
 import { mailGoodsRows, mailStarRows } from "./mailGoodsData";
 import { roomAlertTexts } from "./roomAlertTexts";
 import { battleTables } from "./battleData";
@@ -69,6 +78,13 @@ import { confusedTowerTables, confusedTowerTexts, TOWER_CONFIG } from "./confuse
 import { planeCrisisTables, planeCrisisTexts } from "./planeCrisisData";
 import { SKY_LOTTERY_CONFIG, skyLotteryItems, skyLotteryTables, skyLotteryTexts } from "./skyLotteryData";
 import { GUILD_CONFIG } from "./guildData";
+import {
+  consortiaBossRewardRows,
+  guildCampaignRows,
+  SECRET_BOSS_CONFIG,
+  secretTreeUpgradeRows,
+} from "./guildSecretBossData";
+import { guildSecretBossTexts } from "./guildSecretBossTexts";
 import { CHAT_HALL_CONFIG } from "./chatHallData";
 import { avatarGoodsRows, avatarRows } from "./avatarData";
 import {
@@ -212,6 +228,8 @@ function tables(): Record<string, Rows> {
     ...confusedTowerTables(),
     ...planeCrisisTables(),
     ...skyLotteryTables(),
+    ...petEquipTables(),
+    t_s_petequipattr: { ...recordRows().t_s_petequipattr, ...petEquipAttrRows() },
     t_s_pettemplate: { ...recordRows().t_s_pettemplate, ...petTemplates() },
     t_s_confusedtowermonster: {
       ...recordRows().t_s_confusedtowermonster,
@@ -226,6 +244,7 @@ function tables(): Record<string, Rows> {
       ...avatarGoodsRows(),
       ...marryItemRows(),
       ...petSkillBookRows(),
+      ...petEquipItemRows(),
     },
     t_s_avatar: avatarRows(),
     t_s_herotemplate: heroes(),
@@ -243,6 +262,7 @@ function tables(): Record<string, Rows> {
       1: { TemplateId: 1, EffSkillType: -1, EffCdValue: -500, EffCdPercent: 0, EffDamPercent: 10, EffDamValue: 0 },
     },
     t_s_buildingtemplate: buildingTemplates(),
+    t_s_consortiabossreward: consortiaBossRewardRows(),
     t_s_upgradetemplate: {
       ...upgradeTemplates(),
       ...farmUpgradeRows(1000),
@@ -251,11 +271,13 @@ function tables(): Record<string, Rows> {
       ...starGradeRows(4000),
       ...petUpgradeRows(5000),
       ...marryLevelRows(6000),
+      ...secretTreeUpgradeRows(7000),
     },
     t_s_furnituretemplate: furnitureTemplates(),
     t_s_systemopen: systemOpenRows(),
     t_s_dailytarget: dailyTargetRows(),
     t_s_map: mapTemplates(),
+    t_s_mapphysicposition: treasureMineRows(),
     t_s_startemplate: { ...starRows(), ...mailStarRows() },
     t_s_mounttemplate: mountRows(),
     t_s_pawntemplate: { ...recordRows().t_s_pawntemplate, ...pawnRows() },
@@ -307,11 +329,13 @@ function tables(): Record<string, Rows> {
         ...texts("CampaignName", ["Dragon's Nest", "Ejder Yuvası", "魔龙巢穴"]),
       },
       ...multiCampaignRows(),
+      ...guildCampaignRows(),
     },
     t_s_dropitem: {
       1: { DropId: 900, ItemId: 10001, AppearType: 1, Data: 1, Random: 0 },
       2: { DropId: 900, ItemId: 10003, AppearType: 4, Data: 1, Random: 250 },
       ...farmDropRows().items,
+      ...petEquipDropRows(),
     },
     t_s_dropcondition: farmDropRows().conditions,
     t_s_marriagetime: marryTimeRows(),
@@ -332,9 +356,11 @@ function tables(): Record<string, Rows> {
           ...TOWER_CONFIG,
           ...SKY_LOTTERY_CONFIG,
           ...GUILD_CONFIG,
+          ...SECRET_BOSS_CONFIG,
           ...CHAT_HALL_CONFIG,
           ...MARRY_PROPOSE_CONFIG,
           ...MARRY_RESERVE_CONFIG,
+          ...PET_EQUIP_CONFIG,
         }).map(
           ([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }],
         ),
@@ -481,12 +507,20 @@ function language(): Record<string, Record<string, string>> {
     ...marryExtraTexts(),
     ...petPanelTexts(),
     ...petSaveTexts(),
+    ...petEquipBagTexts(),
+    ...petEquipPromotionTexts(),
+    ...petEquipTipTrainTexts(),
     ...guildApplyTexts(),
     ...guildListTexts(),
     ...guildBuildTexts(),
+    ...guildActivityListTexts(),
+    ...guildActivityTexts(),
+    ...guildSecretBossTexts(),
     ...guildAdminTexts(),
     ...guildModelTexts(),
     ...guildWindowTexts(),
+    ...guildPrayTexts(),
+    ...guildPrizeTreasureTexts(),
     ...roomAlertTexts(),
     ...roomDialogTexts(),
     ...taskWndTexts(),

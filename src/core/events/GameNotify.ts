@@ -137,6 +137,10 @@ export const GameNotify = {
   CONSORTIA_BOSS_STATE_UPDATE: "GameNotify.CONSORTIA_BOSS_STATE_UPDATE",
   /** The guild boss's state notice arrived (boss record and guild wealth written). */
   CONSORTIA_BOSS_SWITCH: "GameNotify.CONSORTIA_BOSS_SWITCH",
+  /** The out-yard battle's state notice arrived (`stateMsg` of the out-yard manager written). */
+  OUTYARD_STATE_INFO: "GameNotify.OUTYARD_STATE_INFO",
+  /** The out-yard battlefield was opened (its full notice of the open-frame operation). */
+  OUTYARD_OPEN_FRAME: "GameNotify.OUTYARD_OPEN_FRAME",
   /** The guild mail's picker was confirmed: the ticked rows, each carrying its member record in `info`. */
   UPDATA_CONSORTIAEMAIL_MEMBERLIST: "GameNotify.UPDATA_CONSORTIAEMAIL_MEMBERLIST",
   /** The PvE gate closed. */
@@ -165,4 +169,6 @@ export const GameNotify = {
   MARRIAGE_PREVIEW_AWARD: "GameNotify.MARRIAGE_PREVIEW_AWARD",
   /** The mate asks for a divorce by agreement. */
   CONSULT_DIVORCE: "GameNotify.CONSULT_DIVORCE",
+  /** A pet equipment entry was chosen for a promotion, with the entry id. */
+  UPDATE_SELECTED_ENTRY_ID: "GameNotify.UPDATE_SELECTED_ENTRY_ID",
 } as const;

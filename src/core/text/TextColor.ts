@@ -6,6 +6,8 @@ export const TextColor = {
   RED_COLOR: "#ff3b3b",
   /** A queue that is ready. */
   GREEN_COLOR: "#3ee94c",
+  /** A state that is waiting to begin. */
+  BLUE_COLOR: "#3fa7ff",
   /** The normal colour of a cost. */
   LIGHT_TEXT_COLOR: "#fff1d6",
   /** A condition not met, in a deeper red. */

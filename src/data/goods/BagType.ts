@@ -15,6 +15,8 @@ export const BagType = {
   /** The personal storehouse. */
   UserStorage: 8,
   PetBag: 9,
+  /** The pet equipment store: unworn pet equipment, in bought cells (the same bag as `PetBag`). */
+  PET_BAG: 9,
   MazeBag: 10,
   /** The drift bottles' rewards, which never fly to the bag button. */
   Bottle: 11,

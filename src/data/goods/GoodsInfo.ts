@@ -43,8 +43,9 @@ export class GoodsInfo {
   isInlay = false;
   gp = 0;
   star = 0;
-  masterAttr = 0;
-  sonAttr = 0;
+  /** Pet equipment attributes: "id:value" pairs joined by ";" (after a strengthening "id:value:gain"). */
+  masterAttr = "";
+  sonAttr = "";
   suitId = 0;
   mouldGrade = 0;
   mouldRank = 0;

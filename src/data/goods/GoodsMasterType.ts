@@ -10,4 +10,6 @@ export const GoodsMasterType = {
   CONSORTIA_POCKET: 21,
   GUARD_SHOP_ITEM: 22,
   MATELORDS: 23,
+  /** The pet equipment strengthen stones, counted on the player. */
+  PET_EQUIP_STONE: 24,
 };

@@ -16,4 +16,6 @@ export const UpgradeType = {
   UPGRADE_FASHION: 17,
   /** The star grades: `SonType` the star quality, `Data` the experience a star holds at the grade. */
   UPGRADE_TYPE_STAR: 18,
+  /** The guild tree's levels in the secret land: `Data` the tree experience the level needs. */
+  UPGRADE_TYPE_CONSORTIA_TREE: 19,
 };

@@ -1,6 +1,6 @@
 import { ProtocolCode } from "../../net/protocol/codes";
 import { Socket } from "../../net/Socket";
-import { CommonMsg } from "../../proto/generated/player";
+import { CrossGuildReqMsg } from "../../proto/generated/crossguild";
 
 /** The guild-battle operation that signs the guild up. */
 const OP_SIGN = 1;
@@ -8,6 +8,6 @@ const OP_SIGN = 1;
 /** Requests of the guild battle. */
 export class ConsortiaBattleSocketOut {
   static signConsortiaBattle(): void {
-    Socket.Instance.send(ProtocolCode.C_CONSORTIA_BATTLE_REQUEST, CommonMsg.create({ param1: OP_SIGN }) as never);
+    Socket.Instance.send(ProtocolCode.C_CONSORTIA_BATTLE_REQUEST, CrossGuildReqMsg.create({ op: OP_SIGN }));
   }
 }

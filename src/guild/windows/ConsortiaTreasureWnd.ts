@@ -1,12 +1,16 @@
 // The treasure mines the guild holds in the outer city, as the player model had them when the window opened;
 // page 0 of `c1` is the empty view.
 import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { markPage } from "../../platform/page/pageMark";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
-import { ConsortiaTreasureItem } from "../../ui/bindings/Consortia/ConsortiaTreasureItem";
+import { ConsortiaTreasureItem } from "./ConsortiaTreasureItem";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import type { TreasureMineNodeInfo } from "../../world/outercity/TreasureMineNodeInfo";
 import { showPage } from "./showPage";
+
+/** The page's mark of the mines listed: "name:occupant", "|"-separated. */
+export const CONSORTIA_TREASURE_MARK = "consortiaTreasure";
 
 export class ConsortiaTreasureWnd extends BaseWnd {
   rows: TreasureMineNodeInfo[] = [];
@@ -26,6 +30,13 @@ export class ConsortiaTreasureWnd extends BaseWnd {
       list.itemRenderer = (index, item) => this.renderRow(index, item);
       list.numItems = this.rows.length;
     }
+    const shown = this.rows.map((row) => `${row.tempInfo?.NameLang ?? ""}:${row.info?.occupyPlayerName ?? ""}`);
+    markPage(CONSORTIA_TREASURE_MARK, shown.join("|"));
+  }
+
+  override OnHideWind(): void {
+    markPage(CONSORTIA_TREASURE_MARK, "");
+    super.OnHideWind();
   }
 
   renderRow(index: number, item: UiObject): void {

@@ -10,6 +10,7 @@ import { ConsortiaEvent } from "../ConsortiaEvent";
 import { ConsortiaRightType } from "../ConsortiaRightType";
 import { Pkg } from "../../ui/Pkg";
 import { ConsortiaBuildPage } from "./ConsortiaBuildPage";
+import { ConsortiaFunctionView } from "./ConsortiaFunctionView";
 import { ConsortiaMemberPage, openFromPage } from "./ConsortiaMemberPage";
 import { guildControler } from "./guildControler";
 
@@ -17,7 +18,7 @@ import { guildControler } from "./guildControler";
 export const ConsortiaWndPage = { MEMBER: 0, ACTIVITY: 1, BUILD: 2 } as const;
 
 /** The package object of each page, by page number. */
-const PAGE_OBJECTS: readonly string[] = ["ConsortiaMemberPage", "ConsortiaActivityPage", "ConsortiaBuildPage"];
+const PAGE_OBJECTS: readonly string[] = ["ConsortiaMemberPage", "ConsortiaFunctionView", "ConsortiaBuildPage"];
 
 /**
  * The page that frame data names: a page number as such (what a closed window reopens the guild window
@@ -126,6 +127,7 @@ export class ConsortiaWnd extends BaseWnd {
     this.pageIndex = index;
     if (page instanceof ConsortiaMemberPage) page.setup(ctrl);
     else if (page instanceof ConsortiaBuildPage) page.setup(ctrl.model);
+    else if (page instanceof ConsortiaFunctionView) page.setup(ctrl);
   }
 
   closePage(): void {

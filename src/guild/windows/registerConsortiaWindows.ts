@@ -9,9 +9,14 @@ import { UiInfo } from "../../ui/UiInfo";
 import { ConsortiaMemberItem } from "./ConsortiaMemberItem";
 import { ConsortiaUpgradeWnd } from "./ConsortiaUpgradeWnd";
 import { ConsortiaWnd } from "./ConsortiaWnd";
+import { registerConsortiaActivityListWindows } from "./registerConsortiaActivityListWindows";
+import { registerConsortiaActivityWindows } from "./registerConsortiaActivityWindows";
 import { registerConsortiaAdminWindows } from "./registerConsortiaAdminWindows";
 import { registerConsortiaBuildWindows } from "./registerConsortiaBuildWindows";
 import { registerConsortiaListWindows } from "./registerConsortiaListWindows";
+import { registerConsortiaPrayWindows } from "./registerConsortiaPrayWindows";
+import { registerConsortiaPrizeTreasureWindows } from "./registerConsortiaPrizeTreasureWindows";
+import { registerConsortiaSecretBossWindows } from "./registerConsortiaSecretBossWindows";
 
 export function registerConsortiaWindows(): void {
   UiInfo[Ent.Consortia!] = {
@@ -35,4 +40,9 @@ export function registerConsortiaWindows(): void {
   registerConsortiaAdminWindows();
   registerConsortiaBuildWindows();
   registerConsortiaListWindows();
+  registerConsortiaPrizeTreasureWindows();
+  registerConsortiaPrayWindows();
+  registerConsortiaActivityListWindows();
+  registerConsortiaActivityWindows();
+  registerConsortiaSecretBossWindows();
 }

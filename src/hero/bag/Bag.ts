@@ -84,17 +84,23 @@ export class Bag extends EventBase {
     PacketQueue.listen(AcceptProtocolType.U_C_BAG_CAPACITY, this, this.__bagCapacityHandler);
   }
 
-  /** The role bag's open cells; a change tells the bag views (new lines unlocked) and the bag-full check. */
+  /**
+   * The open cells of the role bag and the bought cells of the pet equipment store; a change tells the bag
+   * views (new lines unlocked), the bag-full check and the store.
+   */
   __bagCapacityHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(BagCapacityMsg);
-    if (msg.bagType !== BagType.Player) return;
+    if (msg.bagType !== BagType.Player && msg.bagType !== BagType.PET_BAG) return;
     if (!Number.isInteger(msg.count) || msg.count < 0) {
-      Trace.warn("[Bag] bag capacity notice with a bad count", msg.count);
+      Trace.warn("[Bag] bag capacity notice with a bad count", msg.bagType, msg.count);
       return;
     }
     const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
     info.beginChanges();
-    if (info.markChange("BAG_CAPICITY", info.bagTotalCount, msg.count)) info.bagTotalCount = msg.count;
+    // For the pet equipment store the count is the cells bought beyond those open by default.
+    if (msg.bagType === BagType.PET_BAG) {
+      if (info.markChange("PET_BAG_CAPICITY", info.petBagBuyCount, msg.count)) info.petBagBuyCount = msg.count;
+    } else if (info.markChange("BAG_CAPICITY", info.bagTotalCount, msg.count)) info.bagTotalCount = msg.count;
     info.commit();
   }
 
@@ -361,8 +367,8 @@ export class Bag extends EventBase {
     return this.firstFree(BagType.Player, capacity);
   }
 
-  /** The first free cell of the pet equipment store below its most cells ("pet_bag"), or -1. */
-  findPetBagEmputyPos(capacity = this.petBagCells): number {
+  /** The first free cell of the pet equipment store below its open cells, or -1. */
+  findPetBagEmputyPos(capacity = this.petBagOpenCells): number {
     return this.firstFree(BagType.PetBag, capacity);
   }
 
@@ -376,11 +382,29 @@ export class Bag extends EventBase {
     return PlayerMgr.Instance.currentPlayerModel.playerInfo.bagTotalCount;
   }
 
-  /** The pet store's most cells: the last number of the configuration "pet_bag" (open, most). */
-  get petBagCells(): number {
+  /** The pet store's cells by the configuration "pet_bag" (open by default, most); 0 for a bad number. */
+  get petBagConfig(): { open: number; most: number } {
     const text = String(TemplateHelper.Instance.getConfigInfoByConfigName("pet_bag")?.ConfigValue ?? "");
-    const most = Number(text.split(",").pop());
-    return Number.isInteger(most) && most > 0 ? most : 0;
+    const [open, most] = text.split(",").map((part) => Number(part));
+    const whole = (n: number | undefined) => (Number.isInteger(n) && n! > 0 ? n! : 0);
+    return { open: whole(open), most: whole(most) };
+  }
+
+  /** The pet store's most cells. */
+  get petBagCells(): number {
+    return this.petBagConfig.most;
+  }
+
+  /** The pet store's open cells: the default ones and the bought ones, never more than the most. */
+  get petBagOpenCells(): number {
+    const { open, most } = this.petBagConfig;
+    const bought = PlayerMgr.Instance.currentPlayerModel.playerInfo.petBagBuyCount;
+    return Math.min(most, open + Math.max(0, bought));
+  }
+
+  /** The goods of the pet equipment store, every part. */
+  get petBagGoodsCount(): number {
+    return this.getGoodsByBagType(BagType.PET_BAG).length;
   }
 
   /**

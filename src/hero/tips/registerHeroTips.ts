@@ -1,5 +1,6 @@
-// The hero's tip windows (goods, equipment, forge, rune, star, reward figure and stamina tips) and what the
-// generic tips read of the game: the logical stage size, a mount's progress and the player's funds.
+// The hero's tip windows (goods, equipment, forge, rune, star, reward figure and stamina tips; the pet
+// equipment tips are the pets' own) and what the generic tips read of the game: the logical stage size, a
+// mount's progress and the player's funds.
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { StageSize } from "../../scene/StageSize";
 import type { BaseWnd } from "../../ui/core/BaseWnd";
@@ -16,7 +17,6 @@ import { ForgeEquipTipWnd } from "./ForgeEquipTipWnd";
 import { ForgePropTipWnd } from "./ForgePropTipWnd";
 import { GoodsDescTipWnd } from "./GoodsDescTipWnd";
 import { NewPropTipsWnd } from "./NewPropTipsWnd";
-import { PetEquipContrastTipsWnd } from "./PetEquipContrastTipsWnd";
 import { PropTipWnd } from "./PropTipWnd";
 import { RewardFigureTipWnd } from "./RewardFigureTipWnd";
 import { RuneTipWnd } from "./RuneTipWnd";
@@ -32,7 +32,6 @@ export function registerHeroTips(): void {
     // Until the comparing tip exists, equipment in the bag opens the plain equipment tip.
     [Ent.EquipContrastTips, EquipTipWnd, "EquipTipWnd"],
     [Ent.EquipTipPopup, EquipTipPopupWnd, "EquipTipPopupWnd"],
-    [Ent.PetEquipContrastTips, PetEquipContrastTipsWnd, "PetEquipContrastTipsWnd"],
     [Ent.ForgeEquipTip, ForgeEquipTipWnd, "ForgeEquipTipWnd"],
     [Ent.ForgePropTip, ForgePropTipWnd, "ForgePropTipWnd"],
     [Ent.CryStalTips, CryStalTipsWnd, "CryStalTipsWnd"],

@@ -23,6 +23,7 @@ import { RuneEvent } from "../../hero/model/HeroEvents";
 import { Player } from "../../hero/model/Player";
 import type { Thane } from "../../hero/model/Thane";
 import { MountEvent, MountMgr } from "../../hero/mount/MountMgr";
+import { EngineTime } from "../../platform/EngineTime";
 import { CastleResourceMgr } from "../castle/CastleResourceMgr";
 import { ResourceEvent } from "../castle/CastleResource";
 import type { MainToolBar } from "../MainToolBar";
@@ -73,7 +74,8 @@ type HandlerName =
   | "updateSocialRedPoint"
   | "updateGuardRedPoint"
   | "__refreshNewbieGuideRedPoint"
-  | "__consortiaExistHandler";
+  | "__consortiaExistHandler"
+  | "__secretUpdateHandler";
 
 /** One listener: where it listens (null when the source does not exist now), the event and the handler. */
 interface Listen {
@@ -127,6 +129,13 @@ const LISTENS: readonly Listen[] = [
     handler: "updateConsortiaRedPoint",
     guild: true,
   },
+  // Every notice of the secret land (its monster, the tree's buffer time) ends in this one.
+  {
+    source: () => ConsortiaManager.Instance.model?.secretInfo ?? null,
+    event: ConsortiaEvent.SECRET_UPDATE,
+    handler: "__secretUpdateHandler",
+    guild: true,
+  },
   // The dot's checks hold only once the joined guild's information has come, after the join notice.
   {
     source: () => ConsortiaManager.Instance.model,
@@ -136,6 +145,7 @@ const LISTENS: readonly Listen[] = [
   },
   { source: bus, event: ConsortiaEvent.IS_CONSORTIA_EXIST, handler: "__consortiaExistHandler" },
   { source: bus, event: ConsortiaEvent.SECRET_SEENED, handler: "updateConsortiaRedPoint" },
+  { source: bus, event: ConsortiaEvent.ALTAR_SEENED, handler: "updateConsortiaRedPoint" },
   { source: () => CastleResourceMgr.Instance.gold, event: ResourceEvent.RESOURCE_UPDATE, handler: "__refreshGold" },
   { source: bus, event: AchievementEvent.BOARD_INFO_UPDATE, handler: "updateBagRedPoint" },
   { source: bus, event: RareWeaponEvent.RARE_WEAPON_MAIN_INFO, handler: "updateRareWeaponRedPoint" },
@@ -197,6 +207,7 @@ export class MainToolBarRedDotHandler {
   removeEvent(): void {
     for (const a of this.attached) a.source.removeEventListener(a.event, a.handler, this);
     this.attached = [];
+    EngineTime.timer.clear(this, this.updateConsortiaRedPoint);
   }
 
   /** Joining or leaving a guild: the guild model's listeners follow the model of now, and the dots redraw. */
@@ -347,6 +358,14 @@ export class MainToolBarRedDotHandler {
     if (!guild || !model) return;
     this.setBtnState(guild, this.guildHasSomething() || ConsortiaMazeMgr.Instance.model.checkRedPoint());
     this.updateSocialRedPoint();
+  }
+
+  /** The secret land changed: the dot redraws now, and again when the tree's buffer can no longer be taken. */
+  __secretUpdateHandler(): void {
+    this.updateConsortiaRedPoint();
+    const left = ConsortiaManager.Instance.model?.secretInfo.remainGainTime ?? 0;
+    if (left > 0) EngineTime.timer.once(left * 1000, this, this.updateConsortiaRedPoint);
+    else EngineTime.timer.clear(this, this.updateConsortiaRedPoint);
   }
 
   updateFarmRedPoint(on: boolean): void {

@@ -194,6 +194,8 @@ export class PlayerInfo extends BasePlayerInfo {
   starPoint = 0;
   /** Role-bag cells open to the player. */
   bagTotalCount = 0;
+  /** Pet equipment store cells bought beyond those open by default. */
+  petBagBuyCount = 0;
   // Currencies that costs name by their `CurrencyTempId`.
   runeNum = 0;
   mineral = 0;

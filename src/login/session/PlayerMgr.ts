@@ -78,11 +78,13 @@ const STORE_RATING_REPORT = 1;
 const STORE_RATING_CLEAR = 2;
 
 /** Where each token kind of the token notice goes on the player info. */
-const TOKEN_FIELDS = new Map<number, "rareweaponSoulNum" | "consortiaPocket" | "tempGuard" | "eternalCrystal">([
+type TokenField = "rareweaponSoulNum" | "consortiaPocket" | "tempGuard" | "eternalCrystal" | "petEquipStrengNum";
+const TOKEN_FIELDS = new Map<number, TokenField>([
   [GoodsMasterType.RAREWEAPON_SOULCHIP, "rareweaponSoulNum"],
   [GoodsMasterType.CONSORTIA_POCKET, "consortiaPocket"],
   [GoodsMasterType.GUARD_SHOP_ITEM, "tempGuard"],
   [GoodsMasterType.MATELORDS, "eternalCrystal"],
+  [GoodsMasterType.PET_EQUIP_STONE, "petEquipStrengNum"],
 ]);
 
 /** Owner of the session's player model and of the notices that change it. */
@@ -414,10 +416,13 @@ export class PlayerMgr extends EventBase {
   onRecoverPlayerTokenHandler(packet: PacketIn): void {
     const msg = packet.readBody(PlayerTokenInfoMsg);
     const info = this.currentPlayerModel.playerInfo;
+    const stones = info.petEquipStrengNum;
     for (const token of msg.tokenInfos) {
       const field = TOKEN_FIELDS.get(token.masterType);
       if (field) info[field] = token.amount ?? 0;
     }
+    // The pet equipment strengthen window follows its stone count on the player record.
+    if (info.petEquipStrengNum !== stones) info.dispatchEvent(PlayerEvent.PET_EQUIP_STRENG_NUM);
     this.dispatchEvent(PlayerEvent.UPDATE_TOKEN_NUM, msg);
   }
 

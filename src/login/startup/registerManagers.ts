@@ -50,6 +50,7 @@ import { AchievementMgr } from "../../task/achievement/AchievementMgr";
 import { DailyTargetManager } from "../../task/daily/DailyTargetManager";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WorldBossManager } from "../../world/boss/WorldBossManager";
+import { OutyardManager } from "../../world/outyard/OutyardManager";
 import { TreasureMapManager } from "../../world/space/TreasureMapManager";
 import { ChatManager } from "../../social/chat/ChatManager";
 import { VoiceChatManager } from "../../social/chat/VoiceChatManager";
@@ -95,6 +96,7 @@ export function registerManagers(): void {
   ManagerRegistry.register("SinglePassManager", SinglePassManager);
   ManagerRegistry.register("MopupManager", MopupManager);
   ManagerRegistry.register("SecretLandMgr", SecretLandMgr);
+  ManagerRegistry.register("OutyardManager", OutyardManager);
   ManagerRegistry.register("SkyTrialMgr", SkyTrialMgr);
   ManagerRegistry.register("PlaneCrisisManager", PlaneCrisisManager);
   ManagerRegistry.register("TreasureMapManager", TreasureMapManager);

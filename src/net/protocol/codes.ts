@@ -948,6 +948,14 @@ export const ProtocolCode = {
   C_CONSORTIA_FIRE_MEMBER: 0x0c41,
   C_ENTER_CONSORTIA_ALTAR: 0x0c42,
   C_ENTER_CONSORTIA_BOSS: 0x0c43,
+  // 0x0C6A: calling the guild boss from the activity list, of our own numbering
+  C_CONSORTIA_BOSS_CALL: 0x0c6a,
+  // 0x0C69: the secret land's tree call, tree buffer and monster call, the operation in the message, of our own
+  // numbering
+  C_CONSORTIA_FAM_OP: 0x0c69,
+  // 0x0C67: the prize box's receivers of one prize and its allotment, of our own numbering
+  C_CONSORTIA_PRIZE_MEMBERS: 0x0c67,
+  C_CONSORTIA_PRIZE_ALLOT: 0x0c68,
   // 0x0C48: the maze revive of the own fallen army, of our own numbering
   C_TOWER_RIVER: 0x0c48,
   // 0x0C4C: the pet operations (points, wash, advancement, war, skills, resolve, sacrifice) and the pet

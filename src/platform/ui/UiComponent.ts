@@ -174,7 +174,9 @@ export class UiComponent extends UiObject {
     for (const def of item.transitions) this._transitions.push(new UiTransition(this, def));
     if (item.standin) this.setStandin(item.standin.fill, showsText(item) ? "" : item.standin.label);
     if (item.standin?.title) {
-      this.standinBar = new UiStandinBar(item.standin.title, item.width, this._controllers);
+      // Its page tabs switch the window's states behind its logic: a developer's tool, not a player's.
+      const tabs = UiObject.showHintNames ? this._controllers : [];
+      this.standinBar = new UiStandinBar(item.standin.title, item.width, tabs);
       this.displayObject.addChild(this.standinBar);
     }
   }
@@ -210,7 +212,10 @@ export class UiComponent extends UiObject {
 
   private paintStandinLabel(): void {
     // A box too small to read its name in shows none; a longer name is fitted, never over its neighbours.
-    const roomy = this.width >= UiObject.PLACEHOLDER_NAMED_WIDTH && this.height >= UiObject.PLACEHOLDER_SIZE + 4;
+    const roomy =
+      UiObject.showHintNames &&
+      this.width >= UiObject.PLACEHOLDER_NAMED_WIDTH &&
+      this.height >= UiObject.PLACEHOLDER_SIZE + 4;
     const label = roomy ? this.standinName : "";
     if (!this.standinLabel && label) {
       const look = { font: UiConfig.defaultFont, fontSize: UiObject.PLACEHOLDER_SIZE, color: "#9AA6B4" };

@@ -230,6 +230,11 @@ export class UiObject {
 
   /** The colour of a stand-in's placeholder frames and their labels. */
   static PLACEHOLDER_COLOR = "#8A97A6";
+  /**
+   * Whether stand-in hints print the parts' names (frames, empty texts, component boxes). A player should not
+   * read "privacy title" in an empty cell: the names are a developer's view, asked for with "?hints".
+   */
+  static showHintNames = false;
 
   /**
    * A stand-in's hint of what the object is: a thin frame of its box with the name in its corner, under
@@ -314,6 +319,7 @@ export class UiObject {
     text.mouseEnabled = false;
     const line = UiObject.PLACEHOLDER_SIZE + 4;
     const named =
+      UiObject.showHintNames &&
       this.width >= UiObject.PLACEHOLDER_NAMED_WIDTH &&
       this.height >= line &&
       this.claimHintArea(this.width, line, false);

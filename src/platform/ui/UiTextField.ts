@@ -200,7 +200,7 @@ export class UiTextField extends UiObject {
     const t = this.textObject;
     const shown = this.shownText;
     const auto = this._autoSize;
-    const faint = shown === "" && this._placeholder !== "";
+    const faint = shown === "" && this._placeholder !== "" && UiObject.showHintNames;
     t.textView.alpha = faint ? UiTextField.PLACEHOLDER_ALPHA : 1;
     if (faint) {
       // The hint keeps the field's size and wrapping: it never makes an empty field grow. It is fitted when drawn.

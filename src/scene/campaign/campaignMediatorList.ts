@@ -9,6 +9,7 @@ import { AvatarTranslucenceMediator } from "../mediators/AvatarTranslucenceMedia
 import { BonfireMapMediator } from "../mediators/BonfireMapMediator";
 import { CameraPanMediator } from "../mediators/CameraPanMediator";
 import { ChaseNPCMediator } from "../mediators/ChaseNPCMediator";
+import { ConsortiaSecretInfoMediator } from "../mediators/ConsortiaSecretInfoMediator";
 import { FreedomTeamFollowMediator } from "../mediators/FreedomTeamFollowMediator";
 import { GuardWarMediator } from "../mediators/GuardWarMediator";
 import { GuideArrowMediator } from "../mediators/GuideArrowMediator";
@@ -88,6 +89,7 @@ export function campaignMediatorList(
   if (petLand)
     list.push(FreedomTeamFollowMediator, SelectTargetMediator, PvpWarAttackMediator, PlayerLimitMediator, ChaseNPCMediator, PetLandMapMediator, PetAITipMediator);
   if (MapKindCheck.checkConsortiaBoss(mapId)) list.push(GuildBossMediatorA, GuildBossMediatorB);
+  if (MapKindCheck.isKind("consortiaSecretLand", mapId)) list.push(ConsortiaSecretInfoMediator);
   if (MapKindCheck.checkInPetBossFloor(mapId)) {
     list.push(WorldBossRiverMediator, PetGuardTipMediator);
     // The boss floor fights on its own: the pet land's automatic-fight tip does not belong there.

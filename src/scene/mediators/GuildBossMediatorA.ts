@@ -1,4 +1,6 @@
-import { MapMediatorStandIn } from "./MapMediatorStandIn";
+import { CampaignSceneWndMediator } from "./CampaignSceneWndMediator";
 
-/** The guild boss map's first part. */
-export class GuildBossMediatorA extends MapMediatorStandIn {}
+/** The guild boss map's first part: the panel of the guild's three boss tasks, shown while the map is. */
+export class GuildBossMediatorA extends CampaignSceneWndMediator {
+  override wndId = "ConsortiaBossTaskView";
+}

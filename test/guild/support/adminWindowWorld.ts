@@ -1,17 +1,15 @@
 // The guild's administration and election windows over the stand-in Consortia package, on top of the guild
 // request world (guild manager, guild module, sends, tips and alerts recorded). Their window records are put
 // back when the test ends.
-import { onTestFinished } from "vitest";
 import { registerConsortiaAdminWindows } from "../../../src/guild/windows/registerConsortiaAdminWindows";
 import type { UiInput } from "../../../src/platform/ui/UiInput";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
-import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { UiInfo } from "../../../src/ui/UiInfo";
 import { openWnd } from "../../pve/support/pveWindowWorld";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
 import { useGuildRequestWorld } from "./requestWorld";
+import { keepWindowRecords } from "./windowRecords";
 
 const IDS = [
   Ent.ConsortiaTransfer!,
@@ -26,14 +24,7 @@ export function useAdminWindowWorld(tables: Record<string, Record<string, unknow
   goodsWorld();
   ensureBasePackage("Consortia");
   const world = useGuildRequestWorld(undefined, tables);
-  const kept = IDS.map((id) => UiInfo[id]);
-  onTestFinished(() =>
-    IDS.forEach((id, i) => {
-      WndMgr.Instance.HideWind(id);
-      if (kept[i]) UiInfo[id] = kept[i];
-      else delete UiInfo[id];
-    }),
-  );
+  keepWindowRecords(IDS);
   registerConsortiaAdminWindows();
   return {
     ...world,

@@ -6,28 +6,23 @@ import { SoundMgr } from "../../../src/data/res/SoundMgr";
 import type { ConsortiaApplyWnd } from "../../../src/guild/windows/ConsortiaApplyWnd";
 import { registerConsortiaApplyWindows } from "../../../src/guild/windows/registerConsortiaApplyWindows";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
-import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { UiInfo } from "../../../src/ui/UiInfo";
 import { ShortcutKeyMgr } from "../../../src/ui/widgets/keyboard/ShortcutKeyMgr";
 import { openWnd, pageMarks } from "../../pve/support/pveWindowWorld";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
 import { useGuildRequestWorld } from "./requestWorld";
+import { keepWindowRecords } from "./windowRecords";
 
 export function useApplyWindowWorld(config: Record<string, unknown> = { Consortia_ClearCD_Point: 100 }) {
   goodsWorld();
   ensureBasePackage("Consortia");
   const world = useGuildRequestWorld(config);
   const id = Ent.ConsortiaApply!;
-  const kept = UiInfo[id];
   const keys = ShortcutKeyMgr.Instance;
   const keptKey = keys.keyActions.showConsortia ?? null;
-  onTestFinished(() => {
-    WndMgr.Instance.HideWind(id);
-    if (kept) UiInfo[id] = kept;
-    else delete UiInfo[id];
-    keys.registerKey("showConsortia", keptKey);
-  });
+  onTestFinished(() => keys.registerKey("showConsortia", keptKey));
+  // Registered last, so the window is hidden before the key's action goes back.
+  keepWindowRecords([id]);
   registerConsortiaApplyWindows();
   const sounds = vi.spyOn(SoundMgr.Instance, "playSound").mockImplementation(() => null);
   return {

@@ -1,16 +1,16 @@
 // The guild's building windows (skill tower, contribution) over the stand-in Consortia package, on top of
 // the guild request world. The window records are put back when the test ends; opening another window is
 // recorded instead (the tower's offer of the contribution window, the build page's buttons).
-import { onTestFinished, vi } from "vitest";
+import { vi } from "vitest";
 import { SoundMgr } from "../../../src/data/res/SoundMgr";
 import { registerConsortiaBuildWindows } from "../../../src/guild/windows/registerConsortiaBuildWindows";
-import { WndMgr } from "../../../src/ui/core/WndMgr";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { Ent } from "../../../src/ui/Ent";
 import { UiInfo } from "../../../src/ui/UiInfo";
 import { openWnd, recordOpened } from "../../pve/support/pveWindowWorld";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
 import { useGuildRequestWorld } from "./requestWorld";
+import { keepWindowRecords } from "./windowRecords";
 
 const IDS = [Ent.ConsortiaSkillTower!, Ent.ConsortiaContribute!, Ent.ShopCommWnd!];
 
@@ -24,14 +24,7 @@ export function useBuildWindowWorld(
   ensureBasePackage("Consortia");
   ensureBasePackage("Shop");
   const world = useGuildRequestWorld(config, tables);
-  const kept = IDS.map((id) => UiInfo[id]);
-  onTestFinished(() => {
-    IDS.forEach((id, i) => {
-      WndMgr.Instance.HideWind(id);
-      if (kept[i]) UiInfo[id] = kept[i];
-      else delete UiInfo[id];
-    });
-  });
+  keepWindowRecords(IDS);
   for (const id of IDS) delete UiInfo[id];
   registerConsortiaBuildWindows();
   vi.spyOn(SoundMgr.Instance, "playSound").mockImplementation(() => null);

@@ -85,6 +85,8 @@ function world() {
   const bag = Bag.Instance;
   Object.assign(bag.thane, { id: HERO, templateId: 9, grades: 30 });
   PlayerMgr.Instance.currentPlayerModel.playerInfo.bagTotalCount = 12;
+  // Two pet store cells bought beyond the two open by default.
+  PlayerMgr.Instance.currentPlayerModel.playerInfo.petBagBuyCount = 2;
   deliver(packetOf(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: CONTENTS as never })));
   bag.getItemByPOB(8, 0, B.Player)!.leftTime = 600;
   return { ...w, bag };

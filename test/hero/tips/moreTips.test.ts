@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { useTables } from "../support/heroWorld";
 import { Bus } from "../../../src/core/events/Bus";
 import { EventBase } from "../../../src/core/events/EventBase";
 import { ResPath } from "../../../src/data/res/ResPath";
@@ -41,7 +42,7 @@ import type { EquipTipWnd } from "../../../src/hero/tips/EquipTipWnd";
 import type { ForgePropTipWnd } from "../../../src/hero/tips/ForgePropTipWnd";
 import type { NewPropTipsWnd } from "../../../src/hero/tips/NewPropTipsWnd";
 import { valueForGrade } from "../../../src/hero/tips/NewPropTipsWnd";
-import type { PetEquipContrastTipsWnd } from "../../../src/hero/tips/PetEquipContrastTipsWnd";
+import type { PetTipWnd } from "../../../src/pet/equip/PetTipWnd";
 import { checkPropUse, rewardCardState } from "../../../src/hero/tips/propChecks";
 import type { PropTipWnd } from "../../../src/hero/tips/PropTipWnd";
 import type { RuneTipWnd } from "../../../src/hero/tips/RuneTipWnd";
@@ -115,7 +116,10 @@ function world() {
 /** The guild storage window open, with a storage of 10 usable cells. */
 function openGuildStorage(open: boolean): void {
   BagHelper.isOpenConsortiaStorageWnd = open;
-  ConsortiaManager.Instance.model = Object.assign(new ConsortiaModel(), { caseBagCanUse: true, currentCasecellNum: 10 });
+  ConsortiaManager.Instance.model = Object.assign(new ConsortiaModel(), {
+    caseBagCanUse: true,
+    currentCasecellNum: 10,
+  });
 }
 
 afterEach(() => {
@@ -131,9 +135,24 @@ afterEach(() => {
 describe("prop use checks", () => {
   type Facts = Record<string, unknown>;
   it.each<[string, number, Facts, string | null, boolean?]>([
-    ["a guild time card a day after leaving", 2, { addGuildCount: 2, lastOutConsortia: 1000 - 86400, isAuto: true }, "cell.view.GoodsItemMenu.command07"],
-    ["a guild time card of a player not set to auto", 2, { addGuildCount: 2, lastOutConsortia: 990, isAuto: false }, "cell.view.GoodsItemMenu.command07"],
-    ["a guild time card after the first guild only", 2, { addGuildCount: 1, lastOutConsortia: 990, isAuto: true }, "cell.view.GoodsItemMenu.command07"],
+    [
+      "a guild time card a day after leaving",
+      2,
+      { addGuildCount: 2, lastOutConsortia: 1000 - 86400, isAuto: true },
+      "cell.view.GoodsItemMenu.command07",
+    ],
+    [
+      "a guild time card of a player not set to auto",
+      2,
+      { addGuildCount: 2, lastOutConsortia: 990, isAuto: false },
+      "cell.view.GoodsItemMenu.command07",
+    ],
+    [
+      "a guild time card after the first guild only",
+      2,
+      { addGuildCount: 1, lastOutConsortia: 990, isAuto: true },
+      "cell.view.GoodsItemMenu.command07",
+    ],
     ["a guild time card within the day", 2, { addGuildCount: 2, lastOutConsortia: 990, isAuto: true }, null],
     ["a guild prop without a guild, which closes the tip", 3, {}, "cell.view.GoodsItemMenu.command03", true],
     ["a guild prop in a guild", 3, { consortiaID: 5 }, null],
@@ -193,10 +212,42 @@ describe("prop tip obtain box", () => {
 
 describe("currency tip", () => {
   it.each([
-    [[[1, 3], [40, 5], [70, 8]], 50, 5],
-    [[[1, 3], [40, 5], [70, 8]], 80, 8],
-    [[[1, 3], [40, 5], [70, 8]], 1, 3],
-    [[[1, 3], [40, 5], [70, 8]], 0, 3],
+    [
+      [
+        [1, 3],
+        [40, 5],
+        [70, 8],
+      ],
+      50,
+      5,
+    ],
+    [
+      [
+        [1, 3],
+        [40, 5],
+        [70, 8],
+      ],
+      80,
+      8,
+    ],
+    [
+      [
+        [1, 3],
+        [40, 5],
+        [70, 8],
+      ],
+      1,
+      3,
+    ],
+    [
+      [
+        [1, 3],
+        [40, 5],
+        [70, 8],
+      ],
+      0,
+      3,
+    ],
   ])("the grail table %j reads at grade %d: %d", (pairs, grade, value) => {
     expect(valueForGrade(pairs.map((p) => p.join(",")).join("|"), grade)).toBe(value);
   });
@@ -260,7 +311,11 @@ describe("rune tip", () => {
     openGuildStorage(storage);
     const heard = vi.fn();
     for (const type of Object.values(RuneEvent)) Bus.Instance.addEventListener(type, heard, null);
-    const tip = await w.open<RuneTipWnd>(Ent.RuneTip, [w.goods(templateId, { bagType: BagType.Player, pos: 2 }), true, null]);
+    const tip = await w.open<RuneTipWnd>(Ent.RuneTip, [
+      w.goods(templateId, { bagType: BagType.Player, pos: 2 }),
+      true,
+      null,
+    ]);
     tip.btn_useClick();
     expect([w.moves().length, heard.mock.calls.length, WndMgr.Instance.FindWind(Ent.RuneTip)]).toEqual([
       storage ? 1 : 0,
@@ -308,8 +363,18 @@ describe("forge prop tip", () => {
   });
 
   it.each([
-    ["holes all closed or filled", { join1: -1, join2: -1, join3: 21, join4: -1 }, ["cell.mediator.storebag.StoreBagCellClickMediator.command04"], 0],
-    ["a gem of the same kind inlaid", { join1: 20, join2: 0 }, ["cell.mediator.storebag.StoreBagCellClickMediator.command03"], 0],
+    [
+      "holes all closed or filled",
+      { join1: -1, join2: -1, join3: 21, join4: -1 },
+      ["cell.mediator.storebag.StoreBagCellClickMediator.command04"],
+      0,
+    ],
+    [
+      "a gem of the same kind inlaid",
+      { join1: 20, join2: 0 },
+      ["cell.mediator.storebag.StoreBagCellClickMediator.command03"],
+      0,
+    ],
     ["a free second hole", { join1: 21, join2: 0 }, [], 2],
     ["no equipment in the forge", undefined, ["cell.mediator.storebag.StoreBagCellDropMediator.command01"], 0],
   ])("inlaying a gem with %s", async (_, joins, messages, hole) => {
@@ -377,22 +442,24 @@ describe("equipment tip windows", () => {
     expect(WndMgr.Instance.FindWind(Ent.EquipTipPopup)).toBeNull();
   });
 
-  it("the pet comparing tip is an empty frame without a worn piece, and compares with one", async () => {
+  it("the pet comparing tip shows the touched piece alone without a worn piece, and compares with one", async () => {
     const w = world();
     const pet = Object.assign(new FrameCtrlBase(), { curPartInfo: null as GoodsInfo | null });
     ModuleMgr.Instance.register("Pet", pet as never);
-    const scored = (score: number): GoodsInfo => Object.assign(w.goods(30), { getEquipBaseScore: () => score });
-    const empty = await w.open<PetEquipContrastTipsWnd>(Ent.PetEquipContrastTips, [scored(50), false, null]);
-    expect([empty.goodstip1.visible, empty.goodstip2.visible]).toEqual([false, false]);
-    empty.hide();
+    // The pet equipment score comes from the attributes: main attribute 6 weighs 1.
+    useTables({ t_s_petequipattr: [{ TemplateId: 6, AttributeId: 6 }] });
+    const scored = (score: number): GoodsInfo => Object.assign(w.goods(30), { masterAttr: `6:${score}` });
+    const alone = await w.open<PetTipWnd>(Ent.PetEquipContrastTips, [scored(50), false, null]);
+    expect([alone.goodstip1.visible, alone.goodstip2.visible]).toEqual([true, false]);
+    alone.hide();
     pet.curPartInfo = scored(40);
-    const tip = await w.open<PetEquipContrastTipsWnd>(Ent.PetEquipContrastTips, [scored(50), true, null]);
-    expect([tip.goodstip1.visible, tip.goodstip2.visible, tip.goodstip1.txt_contrast.text, tip.goodstip2.canOperate]).toEqual([
-      true,
-      true,
-      "+10",
-      true,
-    ]);
+    const tip = await w.open<PetTipWnd>(Ent.PetEquipContrastTips, [scored(50), true, null]);
+    expect([
+      tip.goodstip1.visible,
+      tip.goodstip2.visible,
+      tip.goodstip1.txt_contrast.text,
+      tip.goodstip2.canOperate,
+    ]).toEqual([true, true, "+10", true]);
   });
 });
 
@@ -503,11 +570,18 @@ describe("crystal tip", () => {
     useLangWords({ "public.putIn": "Put in" });
     w.useItems({ 50: { MasterType: M.PROP, SonType: T.RESIST_GEM } });
     openGuildStorage(true);
-    const tip = await w.open<GoodsHeaderTipWnd>(Ent.CryStalTips, [[w.goods(50, { pos: 9, bagType: BagType.Player })], false, null]);
+    const tip = await w.open<GoodsHeaderTipWnd>(Ent.CryStalTips, [
+      [w.goods(50, { pos: 9, bagType: BagType.Player })],
+      false,
+      null,
+    ]);
     const use = tip.UIButtonObj.btn_use!.view as UiButton;
     expect([use.visible, use.title]).toEqual([true, "Put in"]);
     (tip as unknown as { btn_useClick(): void }).btn_useClick();
-    expect([w.moves(), WndMgr.Instance.FindWind(Ent.CryStalTips)]).toEqual([[`${BagType.Player} 0 9 ${BagType.Storage} 0 0 1`], null]);
+    expect([w.moves(), WndMgr.Instance.FindWind(Ent.CryStalTips)]).toEqual([
+      [`${BagType.Player} 0 9 ${BagType.Storage} 0 0 1`],
+      null,
+    ]);
   });
 
   it.each([
@@ -516,7 +590,10 @@ describe("crystal tip", () => {
     ["a pet that can grow", { isEnterWar: true }, [], 1],
   ])("a pet experience answer with %s", async (_, pet, messages, used) => {
     const w = world();
-    useLangWords({ "checkForUsePetExpBook.content01": "checkForUsePetExpBook.content01", "PetSwallowView.fullExp": "PetSwallowView.fullExp" });
+    useLangWords({
+      "checkForUsePetExpBook.content01": "checkForUsePetExpBook.content01",
+      "PetSwallowView.fullExp": "PetSwallowView.fullExp",
+    });
     (PlayerMgr.Instance.currentPlayerModel.playerInfo as unknown as { petList: unknown[] }).petList = pet ? [pet] : [];
     const sent = vi.spyOn(SocketOutManager, "sendUseItem").mockImplementation(() => {});
     const tip = new CryStalTipsWnd();
@@ -592,11 +669,10 @@ describe("forge equipment tip", () => {
   it("the description tip shows the name and description only", async () => {
     const w = world();
     w.useItems({ 70: { TemplateName_en: "Map", Description_en: "Leads somewhere" } });
-    const tip = await w.open<EquipTipWnd & { txt_tip0: { text: string }; txt_tip1: { text: string } }>(Ent.GoodsDescTip, [
-      w.goods(70),
-      false,
-      null,
-    ]);
+    const tip = await w.open<EquipTipWnd & { txt_tip0: { text: string }; txt_tip1: { text: string } }>(
+      Ent.GoodsDescTip,
+      [w.goods(70), false, null],
+    );
     expect([tip.txt_tip0.text, tip.txt_tip1.text]).toEqual(["Map", "Leads somewhere"]);
   });
 });

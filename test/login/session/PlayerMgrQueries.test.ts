@@ -141,7 +141,7 @@ describe("another player's pets", () => {
   });
 
   it.each([
-    ["one pet comes with its owner and equipment", [1], [40, 1, 2, 12, [[2, 900, 15, 8]]]],
+    ["one pet comes with its owner and equipment", [1], [40, 1, 2, 12, [[2, 900, "15", 8]]]],
     ["none gives nothing", [], null],
     ["several give nothing", [1, 2], null],
   ])("%s", (_name, pets, expected) => {

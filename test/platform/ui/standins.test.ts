@@ -72,6 +72,14 @@ describe("fitting a line of text into its frame", () => {
 });
 
 describe("stand-in hints", () => {
+  // Names are a developer's view ("?hints"); the page a player sees draws the frames alone.
+  beforeEach(() => {
+    UiObject.showHintNames = true;
+  });
+  afterEach(() => {
+    UiObject.showHintNames = false;
+  });
+
   beforeEach(() => {
     addTestPackages({
       Kit: {
@@ -111,6 +119,7 @@ describe("stand-in hints", () => {
           children: [{ name: "levelTxt", kind: "text", x: 0, y: 0, width: 48, height: 18 }],
         },
         AVeryLongPanelNameIndeed: { width: 60, height: 40 },
+        PagedWnd: { window: true, width: 600, height: 300, controllers: [{ name: "c1", pages: 2 }] },
         Tab: {
           root: "button",
           width: 110,
@@ -137,6 +146,33 @@ describe("stand-in hints", () => {
     await draw(panel);
     expect(texts(icon.displayObject)).toHaveLength(1);
     panel.dispose();
+  });
+
+  it("without the developer's hints, frames are drawn without names and empty texts stay empty", async () => {
+    UiObject.showHintNames = false;
+    const panel = build("Panel");
+    await draw(panel);
+    const field = panel.getChild("nameTxt") as UiTextField;
+    expect(texts(panel.getChild("goodsIcon")!.displayObject).map((t) => t.text)).toEqual([""]);
+    expect([field.textObject.text, field.textWidth]).toEqual(["", 0]);
+    expect(
+      texts(panel.getChild("wide")!.displayObject)
+        .map((t) => t.text)
+        .join(""),
+    ).toBe("");
+    panel.dispose();
+  });
+
+  it("a stand-in window's bar offers its pages as tabs to a developer only", () => {
+    const tabTexts = (): string[] => {
+      const wnd = build("PagedWnd");
+      const shown = texts(wnd.standinBar!).map((t) => t.text);
+      wnd.dispose();
+      return shown;
+    };
+    expect(tabTexts()).toEqual(["Kit/PagedWnd", "c1:1", "c1:0"]);
+    UiObject.showHintNames = false;
+    expect(tabTexts()).toEqual(["Kit/PagedWnd"]);
   });
 
   it("texts sharing one place show the first one's hint only, within the field's height", async () => {

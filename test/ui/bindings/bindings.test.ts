@@ -233,9 +233,11 @@ describe("binding classes", () => {
 
   it("keep their members over the kit's own: a child named container is the member container", () => {
     // The goods and skill cells' "icon" is the button's own icon loader, which the kit reaches as `iconObject`; the
-    // server group tab's "title" is the rich text its title goes to; the sky-trial skill icon's are its picture and count.
+    // server group tab's "title" is the rich text its title goes to; the sky-trial skill icon's are its picture and count;
+    // the guild prize box button's is the text its label goes to.
     expect(projectManifests().displaced).toEqual([
       "Base/BaseItem.icon",
+      "Consortia/ConsortiaPrizeBoxBtn.title",
       "Base/CommonSkillItem.icon",
       "Login/ServerGroupItem.title",
       "SkyTrial/SkyTrialSkillIcon.icon",

@@ -177,8 +177,10 @@ describe("the checked-in binding table", () => {
     // So are the friend window's rows, the mail window's goods and friend cells, the house strip's invitation
     // row, the guild window's count and goods choices, the pet list's entries, the bullet screen's bullet and the
     // home screen's private-chat entry. So are the guild's duty-rights row, member-menu row, event line, mail
-    // receiver and skill cell, and the recommended-mate and gift-pack rows.
-    expect(others.filter((o) => !o.window)).toHaveLength(152);
+    // receiver and skill cell, and the recommended-mate and gift-pack rows. So are the guild's activity page, altar
+    // prize cell, reward card and its face, prize box button and boss task line, and the pet equipment cell and
+    // entry line.
+    expect(others.filter((o) => !o.window)).toHaveLength(160);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -200,8 +202,11 @@ describe("the checked-in binding table", () => {
     // information window with its parts, the training view, the marriage skill row, the recommended mates, preview,
     // heart quiz and gift windows with their parts; the guild window, its administration, list, mail, skill tower
     // and contribution windows, the upgrade and shop stand-ins; the pet choice, save, resolve and goods windows and
-    // the pet island's tip.
-    expect(others.filter((o) => o.window)).toHaveLength(385);
+    // the pet island's tip; the guild's activity list and its stand-ins, prayer altar, secret land panel, boss task
+    // panel and reward window with its frame, treasure information and prize allotment windows; the pet equipment
+    // tip, its attribute row, the strengthen, attribute, promotion and entry windows with their rows, the store's
+    // part tab and the artifact tab with its potential row.
+    expect(others.filter((o) => o.window)).toHaveLength(409);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { useTables } from "../../hero/support/heroWorld";
 import { Bus } from "../../../src/core/events/Bus";
 import { Templates } from "../../../src/data/templates/Templates";
 import { TplType } from "../../../src/data/templates/TplType";
@@ -22,7 +23,7 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { BaseTipsWnd } from "../../../src/ui/tips/BaseTipsWnd";
 import type { CommonTipItem } from "../../../src/ui/tips/CommonTipItem";
-import type { PetEquipTipView } from "../../../src/hero/tips/PetEquipTipView";
+import type { PetEquipTipView } from "../../../src/pet/equip/PetEquipTipView";
 import { TipShowType } from "../../../src/ui/tips/TipShowType";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
@@ -275,7 +276,9 @@ describe("pet equipment tip view", () => {
   ])("score %d against a worn %d reads %j", (own, worn, text, arrow) => {
     const w = world();
     const view = w.build<PetEquipTipView>("PetEquipTipView");
-    view.info = Object.assign(w.goods(3), { getEquipBaseScore: () => own });
+    // The score comes from the attributes: main attribute 6 weighs 1.
+    useTables({ t_s_petequipattr: [{ TemplateId: 6, AttributeId: 6 }] });
+    view.info = w.goods(3, { masterAttr: `6:${own}` });
     view.showConstrast(worn);
     expect([view.gradeCount, view.txt_contrast.text, view.img_arrow.visible]).toEqual([own, text, arrow]);
   });

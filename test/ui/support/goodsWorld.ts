@@ -21,6 +21,7 @@ import { BagViewState, BagState } from "../../../src/ui/cells/BagState";
 import { TipsMgr } from "../../../src/ui/tips/TipsMgr";
 import { windowWorld } from "../core/windowWorld";
 import { registerHeroTips } from "../../../src/hero/tips/registerHeroTips";
+import { registerPetEquipTipTrainWindows } from "../../../src/pet/equip/registerPetEquipTipTrainWindows";
 import { registerSocialTipWindows } from "../../../src/social/registerSocialTipWindows";
 
 const packageFiles = new Map<string, PackageFile>();
@@ -56,6 +57,7 @@ export function goodsWorld(items: Record<number, Record<string, unknown>> = {}, 
   ensureBasePackage();
   // The tip windows that the cells open, registered as at start-up.
   registerHeroTips();
+  registerPetEquipTipTrainWindows();
   registerSocialTipWindows();
   useItems(items);
   Templates.Instance.configMapDic.set(TplType.t_s_herotemplate, new Map([["1", { TemplateId: 1, Job: 1 } as never]]));

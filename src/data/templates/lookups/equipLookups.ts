@@ -8,7 +8,7 @@ import type { PetEquipAttrTemplate } from "../records/PetEquipAttrTemplate";
 import type { PetTemplate } from "../records/PetTemplate";
 import type { UpgradeTemplate } from "../records/UpgradeTemplate";
 import { TplType } from "../TplType";
-import { byKey, filterRows, findRow, highest, sortedBy } from "./tableReader";
+import { byKey, filterRows, findRow, highest, rows, sortedBy } from "./tableReader";
 
 /** The `Types` of the compose table whose recipes are crystals. */
 export const CRYSTAL_COMPOSE_TYPE = 8;
@@ -72,6 +72,11 @@ export const equipLookups = {
 
   getPetEquipEntryByTemplateId(entryId: number): BaseTemplate | null {
     return byKey(TplType.t_s_petequipentry, entryId);
+  },
+
+  /** Every pet equipment entry, in table order. */
+  getPetEquipEntries(): BaseTemplate[] {
+    return rows(TplType.t_s_petequipentry);
   },
 
   getComposeById(templateId: number): BaseTemplate | null {

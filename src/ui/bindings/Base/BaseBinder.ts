@@ -28,6 +28,7 @@ import { Base_MessageCellInfo } from "./Base_MessageCellInfo";
 import { Base_NumericStepper } from "./Base_NumericStepper";
 import { Base_ObtainItem } from "./Base_ObtainItem";
 import { Base_OuterCityShopItem } from "./Base_OuterCityShopItem";
+import { Base_PetEquipCell } from "./Base_PetEquipCell";
 import { Base_PetEquipTipView } from "./Base_PetEquipTipView";
 import { Base_PlayerBagCell } from "./Base_PlayerBagCell";
 import { Base_PlayerEquipCell } from "./Base_PlayerEquipCell";
@@ -72,6 +73,7 @@ export class BaseBinder {
     UiObjectFactory.setExtension(Base_NumericStepper.URL, Base_NumericStepper);
     UiObjectFactory.setExtension(Base_ObtainItem.URL, Base_ObtainItem);
     UiObjectFactory.setExtension(Base_OuterCityShopItem.URL, Base_OuterCityShopItem);
+    UiObjectFactory.setExtension(Base_PetEquipCell.URL, Base_PetEquipCell);
     UiObjectFactory.setExtension(Base_PetEquipTipView.URL, Base_PetEquipTipView);
     UiObjectFactory.setExtension(Base_PlayerBagCell.URL, Base_PlayerBagCell);
     UiObjectFactory.setExtension(Base_PlayerEquipCell.URL, Base_PlayerEquipCell);

@@ -6,6 +6,7 @@ import type { UiController } from "../../../platform/ui/UiController";
 import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiImage } from "../../../platform/ui/UiImage";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 import type { Base_BaseItem } from "./Base_BaseItem";
 
@@ -37,7 +38,7 @@ export class Base_PetEquipTipView extends UiComponent {
   declare attr8: UiComponent;
   declare group4: UiGroup;
   declare txt_suit_name: UiTextField;
-  declare comp_skillItem: UiComponent;
+  declare comp_skillItem: UiButton;
   declare comb_skillIcon: UiComponent;
   declare txt_suit_active_cond: UiTextField;
   declare txt_suit_desc: UiTextField;
@@ -45,7 +46,7 @@ export class Base_PetEquipTipView extends UiComponent {
   declare txt_suit_active_cond_val: UiTextField;
   declare gSuitActiveCond: UiGroup;
   declare phSuit: UiGraph;
-  declare txt_gradeCount: UiTextField;
+  declare txt_gradeCount: UiRichText;
   declare txt_contrast: UiTextField;
   declare img_arrow: UiImage;
   declare gGradeCount: UiGroup;
@@ -93,7 +94,7 @@ export class Base_PetEquipTipView extends UiComponent {
     this.attr8 = this.getChild("attr8") as UiComponent;
     this.group4 = this.getChild("group4") as UiGroup;
     this.txt_suit_name = this.getChild("txt_suit_name") as UiTextField;
-    this.comp_skillItem = this.getChild("comp_skillItem") as UiComponent;
+    this.comp_skillItem = this.getChild("comp_skillItem") as UiButton;
     this.comb_skillIcon = this.getChild("comb_skillIcon") as UiComponent;
     this.txt_suit_active_cond = this.getChild("txt_suit_active_cond") as UiTextField;
     this.txt_suit_desc = this.getChild("txt_suit_desc") as UiTextField;
@@ -101,7 +102,7 @@ export class Base_PetEquipTipView extends UiComponent {
     this.txt_suit_active_cond_val = this.getChild("txt_suit_active_cond_val") as UiTextField;
     this.gSuitActiveCond = this.getChild("gSuitActiveCond") as UiGroup;
     this.phSuit = this.getChild("phSuit") as UiGraph;
-    this.txt_gradeCount = this.getChild("txt_gradeCount") as UiTextField;
+    this.txt_gradeCount = this.getChild("txt_gradeCount") as UiRichText;
     this.txt_contrast = this.getChild("txt_contrast") as UiTextField;
     this.img_arrow = this.getChild("img_arrow") as UiImage;
     this.gGradeCount = this.getChild("gGradeCount") as UiGroup;

@@ -3,6 +3,7 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import { Pet_FightingPetItem } from "./Pet_FightingPetItem";
 import { Pet_PetComFigure } from "./Pet_PetComFigure";
 import { Pet_PetDetail } from "./Pet_PetDetail";
+import { Pet_PetEquipEntryAttrItem } from "./Pet_PetEquipEntryAttrItem";
 import { Pet_PetEquipPartCom } from "./Pet_PetEquipPartCom";
 import { Pet_PetEquipSuccinctItem } from "./Pet_PetEquipSuccinctItem";
 import { Pet_PetEuipBag } from "./Pet_PetEuipBag";
@@ -15,6 +16,7 @@ export class PetBinder {
     UiObjectFactory.setExtension(Pet_FightingPetItem.URL, Pet_FightingPetItem);
     UiObjectFactory.setExtension(Pet_PetComFigure.URL, Pet_PetComFigure);
     UiObjectFactory.setExtension(Pet_PetDetail.URL, Pet_PetDetail);
+    UiObjectFactory.setExtension(Pet_PetEquipEntryAttrItem.URL, Pet_PetEquipEntryAttrItem);
     UiObjectFactory.setExtension(Pet_PetEquipPartCom.URL, Pet_PetEquipPartCom);
     UiObjectFactory.setExtension(Pet_PetEquipSuccinctItem.URL, Pet_PetEquipSuccinctItem);
     UiObjectFactory.setExtension(Pet_PetEuipBag.URL, Pet_PetEuipBag);

@@ -3,17 +3,18 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiImage } from "../../../platform/ui/UiImage";
+import type { Base_PetEquipCell } from "../Base/Base_PetEquipCell";
 
 export class Pet_PetEquipPartCom extends UiComponent {
   static URL = "ui://t1l8thr2h1ep1bw2";
 
   declare img_select: UiImage;
-  declare part0: UiComponent;
-  declare part1: UiComponent;
-  declare part2: UiComponent;
-  declare part3: UiComponent;
-  declare part4: UiComponent;
-  declare part5: UiComponent;
+  declare part0: Base_PetEquipCell;
+  declare part1: Base_PetEquipCell;
+  declare part2: Base_PetEquipCell;
+  declare part3: Base_PetEquipCell;
+  declare part4: Base_PetEquipCell;
+  declare part5: Base_PetEquipCell;
   declare btn_suit_attri: UiButton;
   declare btn_suit1: UiButton;
   declare btn_suit2: UiButton;
@@ -27,12 +28,12 @@ export class Pet_PetEquipPartCom extends UiComponent {
 
   override onConstruct(): void {
     this.img_select = this.getChild("img_select") as UiImage;
-    this.part0 = this.getChild("part0") as UiComponent;
-    this.part1 = this.getChild("part1") as UiComponent;
-    this.part2 = this.getChild("part2") as UiComponent;
-    this.part3 = this.getChild("part3") as UiComponent;
-    this.part4 = this.getChild("part4") as UiComponent;
-    this.part5 = this.getChild("part5") as UiComponent;
+    this.part0 = this.getChild("part0") as Base_PetEquipCell;
+    this.part1 = this.getChild("part1") as Base_PetEquipCell;
+    this.part2 = this.getChild("part2") as Base_PetEquipCell;
+    this.part3 = this.getChild("part3") as Base_PetEquipCell;
+    this.part4 = this.getChild("part4") as Base_PetEquipCell;
+    this.part5 = this.getChild("part5") as Base_PetEquipCell;
     this.btn_suit_attri = this.getChild("btn_suit_attri") as UiButton;
     this.btn_suit1 = this.getChild("btn_suit1") as UiButton;
     this.btn_suit2 = this.getChild("btn_suit2") as UiButton;
