@@ -59,6 +59,9 @@ const CLEARED = [
 export const SECRET_INFO_MARK = "consortiaSecretInfo";
 /** The panel's distance from the screen's right edge. */
 const RIGHT_GAP = 10;
+/** The home screen's top-right map block and top bar, which stay over a campaign map. */
+const HOME_MAP_BLOCK_WIDTH = 310;
+const TOP_BAR_HEIGHT = 160;
 
 export class ConsortiaSecretInfoWnd extends BaseWnd {
   ctrlRef: ConsortiaControler | null = null;
@@ -145,10 +148,15 @@ export class ConsortiaSecretInfoWnd extends BaseWnd {
     this.refreshBtns();
   }
 
-  /** The panel keeps to the right edge of the screen, clear of the status bar. */
+  /**
+   * The panel stands left of the home screen's map block at the top right (its scene buttons and camera strip),
+   * below the top bar, clear of the status bar.
+   */
   place(): void {
     const pane = this.contentPane;
-    if (pane) pane.x = Math.max(0, Screen.gameWidth - pane.width - RIGHT_GAP - Screen.rightUnsafe);
+    if (!pane) return;
+    pane.x = Math.max(0, Screen.gameWidth - HOME_MAP_BLOCK_WIDTH - pane.width - RIGHT_GAP - Screen.rightUnsafe);
+    pane.y = TOP_BAR_HEIGHT;
   }
 
   refreshAll(): void {
