@@ -53,7 +53,7 @@ describe("the activity list's slots", () => {
   it.each([
     { name: "skills below level 3", level: 2, slot: S.SKILL, want: [`${KEY}openSkillPanel`, "", true, false, false] },
     { name: "skills from level 3", level: 3, slot: S.SKILL, want: ["", "", true, true, false] },
-    { name: "boss below level 6", level: 5, slot: S.BOSS, want: [`${KEY}bossPromptTxt6`, "", true, false, false] },
+    { name: "boss below level 6", level: 5, slot: S.BOSS, want: [`${KEY}openBossPanel(6)`, "", true, false, false] },
     {
       name: "boss from level 6",
       level: 6,

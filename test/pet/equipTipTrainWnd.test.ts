@@ -255,6 +255,8 @@ describe("PetEuipTrainWnd", () => {
     const w = world();
     const shown = goods({ templateId: 11, strengthenGrade: 3 });
     const wnd = await open(shown);
+    // The top grade promises no grade beyond it.
+    expect([text(wnd, "txt_lv1"), text(wnd, "txt_lv2")]).toEqual(["3", "3"]);
     wnd.btn_PromotionClick();
     expect([w.opens.mock.calls[0]?.[0], w.opens.mock.calls[0]?.[1] === shown, WndMgr.Instance.FindWind(Ent.PetEuipTrainWnd!)]).toEqual([
       Ent.PetEquipPromotionWnd,

@@ -32,6 +32,7 @@ const TEXTS: Record<string, Texts> = {
   [`${LIST}warIsClose`]: ["The guild war is closed", "Lonca savaşı kapalı", "公会战未开启"],
   [`${LIST}warIsOpen`]: ["In the war team", "Savaş takımındasın", "已在参战名单中"],
   [`${LIST}bossPromptTxt`]: ["Guild boss state ", "Lonca patronu durumu ", "公会首领状态"],
+  [`${LIST}openBossPanel`]: ["Opens at guild level {0}", "Lonca seviyesi {0}'da açılır", "公会{0}级开放"],
   [`${LIST}bossBtnLabel01`]: ["Call", "Çağır", "召唤"],
   [`${LIST}bossBtnLabel02`]: ["Rewards", "Ödüller", "奖励"],
   [`${LIST}openDevil`]: ["Open the altar", "Sunağı aç", "开启祭坛"],

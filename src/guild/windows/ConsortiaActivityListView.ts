@@ -224,7 +224,8 @@ export class ConsortiaActivityListView {
 
   buildBoss(info: ConsortiaActivityInfo, model: ConsortiaModel): void {
     if (model.consortiaInfo.levels < BOSS_OPEN_LEVEL) {
-      info.promptTxt = t(`${KEY}bossPromptTxt`) + BOSS_OPEN_LEVEL;
+      // The state line's key followed by a level would read as a boss state: the opening level has its own line.
+      info.promptTxt = t(`${KEY}openBossPanel`, BOSS_OPEN_LEVEL);
       return;
     }
     const state = model.bossInfo.state;

@@ -167,10 +167,11 @@ export class PetEuipTrainWnd extends BaseWnd {
     }
     this.setChildText("txt_name", goods.templateInfo?.TemplateNameLang ?? "");
     this.setChildText("txt_lv1", String(goods.strengthenGrade));
-    this.setChildText("txt_lv2", String(goods.strengthenGrade + 1));
     this.showAttributes(goods);
     this._isMax = isPetEquipStrengthMax(goods);
     const next = this.nextGrade;
+    // At the top there is no next grade to promise: the grade itself stands on both sides.
+    this.setChildText("txt_lv2", String(goods.strengthenGrade + (next && !this._isMax ? 1 : 0)));
     if (next && !this._isMax) {
       this.selectLayout(0);
       this.redDot(false);
