@@ -114,6 +114,12 @@ export function serveDist(port, dir = "dist") {
   };
   const server = createServer(async (req, res) => {
     const path = new URL(req.url ?? "/", "http://127.0.0.1").pathname;
+    // The test peer's customer service answers its web actions beside the page (the peer's servers have no web address of their own).
+    if (req.method === "POST") {
+      const { answerServiceRequest } = await import("./peer/servicePeer.ts");
+      await answerServiceRequest(path, req, res);
+      return;
+    }
     let file;
     try {
       file = normalize(join(root, path === "/" ? "index.html" : decodeURIComponent(path)));

@@ -33,6 +33,7 @@ import { StageSize } from "../scene/StageSize";
 import { registerScenes } from "../scene/registerScenes";
 import { registerSocialTipWindows } from "../social/registerSocialTipWindows";
 import { registerPersonalCenterWindows } from "../social/personalCenter/registerPersonalCenterWindows";
+import { registerEvalPasswordWindows } from "../social/service/registerEvalPasswordWindows";
 import { registerExpressionListWindow } from "../social/chat/registerExpressionListWindow";
 import { registerChatSideWindows } from "../social/chat/registerChatSideWindows";
 import { registerMarryProposeWindows } from "../social/marriage/registerMarryProposeWindows";
@@ -109,6 +110,7 @@ export class ClientMain {
     registerForgeWindows();
     registerSocialTipWindows();
     registerPersonalCenterWindows();
+    registerEvalPasswordWindows();
     registerExpressionListWindow();
     registerChatSideWindows();
     registerMarryProposeWindows();

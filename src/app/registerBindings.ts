@@ -14,6 +14,7 @@ import { ChatBinder } from "../ui/bindings/Chat/ChatBinder";
 import { ChatAirBubbleBinder } from "../ui/bindings/ChatAirBubble/ChatAirBubbleBinder";
 import { ConfusedTowerBinder } from "../ui/bindings/ConfusedTower/ConfusedTowerBinder";
 import { ConsortiaBinder } from "../ui/bindings/Consortia/ConsortiaBinder";
+import { ConsortiaBattleBinder } from "../ui/bindings/ConsortiaBattle/ConsortiaBattleBinder";
 import { DialogBinder } from "../ui/bindings/Dialog/DialogBinder";
 import { FarmBinder } from "../ui/bindings/Farm/FarmBinder";
 import { FriendBinder } from "../ui/bindings/Friend/FriendBinder";
@@ -384,10 +385,24 @@ import { Consortia_ConsortiaPlayerMenuItem } from "../ui/bindings/Consortia/Cons
 import { Consortia_ConsortiaEventItem } from "../ui/bindings/Consortia/Consortia_ConsortiaEventItem";
 import { Consortia_ConsortiaEmailReceiver } from "../ui/bindings/Consortia/Consortia_ConsortiaEmailReceiver";
 import { Consortia_ConsortiaBossTaskItem } from "../ui/bindings/Consortia/Consortia_ConsortiaBossTaskItem";
+import { Consortia_GvgFindMemberItem } from "../ui/bindings/Consortia/Consortia_GvgFindMemberItem";
+import { Consortia_GvgOrderDateItem } from "../ui/bindings/Consortia/Consortia_GvgOrderDateItem";
+import { ConsortiaBattle_ConsortiaSceneCenterView } from "../ui/bindings/ConsortiaBattle/ConsortiaBattle_ConsortiaSceneCenterView";
+import { ConsortiaBattle_ConsortiaSceneRightView } from "../ui/bindings/ConsortiaBattle/ConsortiaBattle_ConsortiaSceneRightView";
+import { ConsortiaBattle_ConsortiaSceneRightItem } from "../ui/bindings/ConsortiaBattle/ConsortiaBattle_ConsortiaSceneRightItem";
+import { Consortia_GvgBuffListView } from "../ui/bindings/Consortia/Consortia_GvgBuffListView";
+import { Consortia_GvgWoundItem } from "../ui/bindings/Consortia/Consortia_GvgWoundItem";
 import { Consortia_ConsortiaPayItem } from "../ui/bindings/Consortia/Consortia_ConsortiaPayItem";
 import { Consortia_FlipRewardCard } from "../ui/bindings/Consortia/Consortia_FlipRewardCard";
 import { Consortia_FlipRewardFace } from "../ui/bindings/Consortia/Consortia_FlipRewardFace";
 import { Consortia_ConsortiaPrizeBoxBtn } from "../ui/bindings/Consortia/Consortia_ConsortiaPrizeBoxBtn";
+import { ConsortiaBattle_ConsortiaBattlePathItem } from "../ui/bindings/ConsortiaBattle/ConsortiaBattle_ConsortiaBattlePathItem";
+import { ConsortiaBattle_ConsortiaBattleRankItem } from "../ui/bindings/ConsortiaBattle/ConsortiaBattle_ConsortiaBattleRankItem";
+import { ConsortiaBattle_ConsortiaBattleRecordItem } from "../ui/bindings/ConsortiaBattle/ConsortiaBattle_ConsortiaBattleRecordItem";
+import { ConsortiaBattle_PersonRewardItem } from "../ui/bindings/ConsortiaBattle/ConsortiaBattle_PersonRewardItem";
+import { ConsortiaBattle_ConsortiaRewardItem } from "../ui/bindings/ConsortiaBattle/ConsortiaBattle_ConsortiaRewardItem";
+import { ConsortiaBattle_ConsortiaScheduleItemOne } from "../ui/bindings/ConsortiaBattle/ConsortiaBattle_ConsortiaScheduleItemOne";
+import { ConsortiaBattle_ConsortiaScheduleItemTwo } from "../ui/bindings/ConsortiaBattle/ConsortiaBattle_ConsortiaScheduleItemTwo";
 import { Appell_AppellCellItem } from "../ui/bindings/Appell/Appell_AppellCellItem";
 import { BaseCommon_TeamFormationCell } from "../ui/bindings/BaseCommon/BaseCommon_TeamFormationCell";
 import { Battle_BattleAutoSettingCom } from "../ui/bindings/Battle/Battle_BattleAutoSettingCom";
@@ -445,6 +460,7 @@ import { Allocate_AllocateCom } from "../ui/bindings/Allocate/Allocate_AllocateC
 import { SkillEdit_EditPetItem } from "../ui/bindings/SkillEdit/SkillEdit_EditPetItem";
 import { SBag_SRolePropertyDetailsItem } from "../ui/bindings/SBag/SBag_SRolePropertyDetailsItem";
 import { SBag_FashionTabView } from "../ui/bindings/SBag/SBag_FashionTabView";
+import { PersonalCenter_LookReplyCom } from "../ui/bindings/PersonalCenter/PersonalCenter_LookReplyCom";
 import { Star_StarCell } from "../ui/bindings/Star/Star_StarCell";
 import { PlayerInfo_SkillDragIcon } from "../ui/bindings/PlayerInfo/PlayerInfo_SkillDragIcon";
 import { Task_StarRewardItem } from "../ui/bindings/Task/Task_StarRewardItem";
@@ -534,11 +550,11 @@ import { GuildMembers } from "../guild/windows/GuildMembers";
 import { ConsortiaPrizeAllotItem } from "../guild/windows/ConsortiaPrizeAllotItem";
 import { ConsortiaRankItem } from "../guild/windows/ConsortiaRankItem";
 import { ConsortiaTreasureItem } from "../guild/windows/ConsortiaTreasureItem";
-import { GvgAddMembersItem } from "../ui/bindings/Consortia/GvgAddMembersItem";
-import { GvgEnterWarItem } from "../ui/bindings/Consortia/GvgEnterWarItem";
-import { GvgInfoView } from "../ui/bindings/Consortia/GvgInfoView";
-import { GvgTopTenView } from "../ui/bindings/Consortia/GvgTopTenView";
-import { VSTeamItem } from "../ui/bindings/Consortia/VSTeamItem";
+import { GvgAddMembersItem } from "../guild/war/GvgAddMembersItem";
+import { GvgEnterWarItem } from "../guild/war/GvgEnterWarItem";
+import { GvgInfoView } from "../guild/war/GvgInfoView";
+import { GvgTopTenView } from "../guild/war/GvgTopTenView";
+import { VSTeamItem } from "../guild/war/VSTeamItem";
 import { PriviatePlayerCell } from "../social/chat/PriviatePlayerCell";
 import { ChatAirBubbleItemCell } from "../social/chat/ChatAirBubbleItemCell";
 import { AddFriendsItem } from "../social/friends/view/AddFriendsItem";
@@ -582,12 +598,12 @@ import { OutyardFigureMemItem } from "../ui/bindings/OutYard/OutyardFigureMemIte
 import { OutyardMemberFirstItem } from "../ui/bindings/OutYard/OutyardMemberFirstItem";
 import { OutyardMemberSecondItem } from "../ui/bindings/OutYard/OutyardMemberSecondItem";
 import { OutyardPersonRewardItem } from "../ui/bindings/OutYard/OutyardPersonRewardItem";
-import { EvaluationCom } from "../ui/bindings/PersonalCenter/EvaluationCom";
-import { PrivacyCom } from "../ui/bindings/PersonalCenter/PrivacyCom";
-import { PrivateListItem } from "../ui/bindings/PersonalCenter/PrivateListItem";
-import { ReplyCom } from "../ui/bindings/PersonalCenter/ReplyCom";
-import { ServiceCom } from "../ui/bindings/PersonalCenter/ServiceCom";
-import { SystemSetCom } from "../ui/bindings/PersonalCenter/SystemSetCom";
+import { EvaluationCom } from "../social/service/EvaluationCom";
+import { PrivacyCom } from "../social/service/PrivacyCom";
+import { PrivateListItem } from "../social/service/PrivateListItem";
+import { ReplyCom } from "../social/service/ReplyCom";
+import { ServiceCom } from "../social/service/ServiceCom";
+import { SystemSetCom } from "../social/service/SystemSetCom";
 import { PetEquipBagView } from "../pet/equip/PetEquipBagView";
 import { PetSaveItem } from "../pet/view/PetSaveItem";
 import { PetChallengeAdjustPetItem } from "../pet/challenge/PetChallengeAdjustPetItem";
@@ -705,8 +721,22 @@ import { ConsortiaSkillItem } from "../guild/windows/ConsortiaSkillItem";
 import { ConsortiaEventItem } from "../guild/windows/ConsortiaEventItem";
 import { ConsortiaEmailReceiver } from "../guild/windows/ConsortiaEmailReceiver";
 import { ConsortiaBossTaskItem } from "../guild/windows/ConsortiaBossTaskItem";
+import { GvgFindMemberItem } from "../guild/war/GvgFindMemberItem";
+import { GvgOrderDateItem } from "../guild/war/GvgOrderDateItem";
+import { ConsortiaSceneCenterView } from "../guild/battle/ConsortiaSceneCenterView";
+import { ConsortiaSceneRightView } from "../guild/battle/ConsortiaSceneRightView";
+import { ConsortiaSceneRightItem } from "../guild/battle/ConsortiaSceneRightItem";
+import { GvgBuffListView } from "../guild/war/GvgBuffListView";
+import { GvgWoundItem } from "../guild/war/GvgWoundItem";
 import { ConsortiaPayItem } from "../guild/windows/ConsortiaPayItem";
 import { FlipRewardCard } from "../guild/windows/FlipRewardCard";
+import { ConsortiaBattlePathItem } from "../guild/battle/ConsortiaBattlePathItem";
+import { ConsortiaBattleRankItem } from "../guild/battle/ConsortiaBattleRankItem";
+import { ConsortiaBattleRecordItem } from "../guild/battle/ConsortiaBattleRecordItem";
+import { PersonRewardItem } from "../guild/battle/PersonRewardItem";
+import { ConsortiaRewardItem } from "../guild/battle/ConsortiaRewardItem";
+import { ConsortiaScheduleItemOne } from "../guild/battle/ConsortiaScheduleItemOne";
+import { ConsortiaScheduleItemTwo } from "../guild/battle/ConsortiaScheduleItemTwo";
 import { BattleAutoSettingCom } from "../battle/ui/BattleAutoSettingCom";
 import { BloodSingle } from "../battle/ui/BloodSingle";
 import { BloodsViews } from "../battle/ui/BloodsViews";
@@ -733,6 +763,7 @@ import { PawnDragItem } from "../hero/army/PawnDragItem";
 import { PetRefiningItem } from "../ui/bindings/SkillEdit/PetRefiningItem";
 import { SRolePropertyDetailsItem } from "../hero/role/SRolePropertyDetailsItem";
 import { FashionTabView } from "../hero/role/FashionTabView";
+import { LookReplyCom } from "../social/service/LookReplyCom";
 import { StarCell } from "../hero/star/StarCell";
 import { SkillDragIcon } from "../hero/star/SkillDragIcon";
 import { StarRewardItem } from "../hero/star/StarRewardItem";
@@ -1080,10 +1111,24 @@ export const BINDING_CLASSES = {
   "Consortia/ConsortiaEventItem": Consortia_ConsortiaEventItem,
   "Consortia/ConsortiaEmailReceiver": Consortia_ConsortiaEmailReceiver,
   "Consortia/ConsortiaBossTaskItem": Consortia_ConsortiaBossTaskItem,
+  "Consortia/GvgFindMemberItem": Consortia_GvgFindMemberItem,
+  "Consortia/GvgOrderDateItem": Consortia_GvgOrderDateItem,
+  "ConsortiaBattle/ConsortiaSceneCenterView": ConsortiaBattle_ConsortiaSceneCenterView,
+  "ConsortiaBattle/ConsortiaSceneRightView": ConsortiaBattle_ConsortiaSceneRightView,
+  "ConsortiaBattle/ConsortiaSceneRightItem": ConsortiaBattle_ConsortiaSceneRightItem,
+  "Consortia/GvgBuffListView": Consortia_GvgBuffListView,
+  "Consortia/GvgWoundItem": Consortia_GvgWoundItem,
   "Consortia/ConsortiaPayItem": Consortia_ConsortiaPayItem,
   "Consortia/FlipRewardCard": Consortia_FlipRewardCard,
   "Consortia/FlipRewardFace": Consortia_FlipRewardFace,
   "Consortia/ConsortiaPrizeBoxBtn": Consortia_ConsortiaPrizeBoxBtn,
+  "ConsortiaBattle/ConsortiaBattlePathItem": ConsortiaBattle_ConsortiaBattlePathItem,
+  "ConsortiaBattle/ConsortiaBattleRankItem": ConsortiaBattle_ConsortiaBattleRankItem,
+  "ConsortiaBattle/ConsortiaBattleRecordItem": ConsortiaBattle_ConsortiaBattleRecordItem,
+  "ConsortiaBattle/PersonRewardItem": ConsortiaBattle_PersonRewardItem,
+  "ConsortiaBattle/ConsortiaRewardItem": ConsortiaBattle_ConsortiaRewardItem,
+  "ConsortiaBattle/ConsortiaScheduleItemOne": ConsortiaBattle_ConsortiaScheduleItemOne,
+  "ConsortiaBattle/ConsortiaScheduleItemTwo": ConsortiaBattle_ConsortiaScheduleItemTwo,
   "Appell/AppellCellItem": Appell_AppellCellItem,
   "BaseCommon/TeamFormationCell": BaseCommon_TeamFormationCell,
   "Battle/BattleAutoSettingCom": Battle_BattleAutoSettingCom,
@@ -1141,6 +1186,7 @@ export const BINDING_CLASSES = {
   "SkillEdit/EditPetItem": SkillEdit_EditPetItem,
   "SBag/SRolePropertyDetailsItem": SBag_SRolePropertyDetailsItem,
   "SBag/FashionTabView": SBag_FashionTabView,
+  "PersonalCenter/LookReplyCom": PersonalCenter_LookReplyCom,
   "Star/StarCell": Star_StarCell,
   "PlayerInfo/SkillDragIcon": PlayerInfo_SkillDragIcon,
   "Task/StarRewardItem": Task_StarRewardItem,
@@ -1405,8 +1451,22 @@ export const LOGIC_CLASSES = {
   "Consortia/ConsortiaEventItem": ConsortiaEventItem,
   "Consortia/ConsortiaEmailReceiver": ConsortiaEmailReceiver,
   "Consortia/ConsortiaBossTaskItem": ConsortiaBossTaskItem,
+  "Consortia/GvgFindMemberItem": GvgFindMemberItem,
+  "Consortia/GvgOrderDateItem": GvgOrderDateItem,
+  "ConsortiaBattle/ConsortiaSceneCenterView": ConsortiaSceneCenterView,
+  "ConsortiaBattle/ConsortiaSceneRightView": ConsortiaSceneRightView,
+  "ConsortiaBattle/ConsortiaSceneRightItem": ConsortiaSceneRightItem,
+  "Consortia/GvgBuffListView": GvgBuffListView,
+  "Consortia/GvgWoundItem": GvgWoundItem,
   "Consortia/ConsortiaPayItem": ConsortiaPayItem,
   "Consortia/FlipRewardCard": FlipRewardCard,
+  "ConsortiaBattle/ConsortiaBattlePathItem": ConsortiaBattlePathItem,
+  "ConsortiaBattle/ConsortiaBattleRankItem": ConsortiaBattleRankItem,
+  "ConsortiaBattle/ConsortiaBattleRecordItem": ConsortiaBattleRecordItem,
+  "ConsortiaBattle/PersonRewardItem": PersonRewardItem,
+  "ConsortiaBattle/ConsortiaRewardItem": ConsortiaRewardItem,
+  "ConsortiaBattle/ConsortiaScheduleItemOne": ConsortiaScheduleItemOne,
+  "ConsortiaBattle/ConsortiaScheduleItemTwo": ConsortiaScheduleItemTwo,
   "Battle/BattleAutoSettingCom": BattleAutoSettingCom,
   "Battle/BloodSingle": BloodSingle,
   "Battle/BloodsViews": BloodsViews,
@@ -1433,6 +1493,7 @@ export const LOGIC_CLASSES = {
   "SkillEdit/EditPetItem": PetRefiningItem,
   "SBag/SRolePropertyDetailsItem": SRolePropertyDetailsItem,
   "SBag/FashionTabView": FashionTabView,
+  "PersonalCenter/LookReplyCom": LookReplyCom,
   "Star/StarCell": StarCell,
   "PlayerInfo/SkillDragIcon": SkillDragIcon,
   "Task/StarRewardItem": StarRewardItem,
@@ -1483,6 +1544,7 @@ export function registerBindings(): void {
   ChatAirBubbleBinder.bindAll();
   ConfusedTowerBinder.bindAll();
   ConsortiaBinder.bindAll();
+  ConsortiaBattleBinder.bindAll();
   DialogBinder.bindAll();
   FarmBinder.bindAll();
   FriendBinder.bindAll();
@@ -1757,8 +1819,22 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Consortia_ConsortiaEventItem.URL, ConsortiaEventItem);
   UiObjectFactory.setExtension(Consortia_ConsortiaEmailReceiver.URL, ConsortiaEmailReceiver);
   UiObjectFactory.setExtension(Consortia_ConsortiaBossTaskItem.URL, ConsortiaBossTaskItem);
+  UiObjectFactory.setExtension(Consortia_GvgFindMemberItem.URL, GvgFindMemberItem);
+  UiObjectFactory.setExtension(Consortia_GvgOrderDateItem.URL, GvgOrderDateItem);
+  UiObjectFactory.setExtension(ConsortiaBattle_ConsortiaSceneCenterView.URL, ConsortiaSceneCenterView);
+  UiObjectFactory.setExtension(ConsortiaBattle_ConsortiaSceneRightView.URL, ConsortiaSceneRightView);
+  UiObjectFactory.setExtension(ConsortiaBattle_ConsortiaSceneRightItem.URL, ConsortiaSceneRightItem);
+  UiObjectFactory.setExtension(Consortia_GvgBuffListView.URL, GvgBuffListView);
+  UiObjectFactory.setExtension(Consortia_GvgWoundItem.URL, GvgWoundItem);
   UiObjectFactory.setExtension(Consortia_ConsortiaPayItem.URL, ConsortiaPayItem);
   UiObjectFactory.setExtension(Consortia_FlipRewardCard.URL, FlipRewardCard);
+  UiObjectFactory.setExtension(ConsortiaBattle_ConsortiaBattlePathItem.URL, ConsortiaBattlePathItem);
+  UiObjectFactory.setExtension(ConsortiaBattle_ConsortiaBattleRankItem.URL, ConsortiaBattleRankItem);
+  UiObjectFactory.setExtension(ConsortiaBattle_ConsortiaBattleRecordItem.URL, ConsortiaBattleRecordItem);
+  UiObjectFactory.setExtension(ConsortiaBattle_PersonRewardItem.URL, PersonRewardItem);
+  UiObjectFactory.setExtension(ConsortiaBattle_ConsortiaRewardItem.URL, ConsortiaRewardItem);
+  UiObjectFactory.setExtension(ConsortiaBattle_ConsortiaScheduleItemOne.URL, ConsortiaScheduleItemOne);
+  UiObjectFactory.setExtension(ConsortiaBattle_ConsortiaScheduleItemTwo.URL, ConsortiaScheduleItemTwo);
   UiObjectFactory.setExtension(Battle_BattleAutoSettingCom.URL, BattleAutoSettingCom);
   UiObjectFactory.setExtension(Battle_BloodSingle.URL, BloodSingle);
   UiObjectFactory.setExtension(Battle_BloodsViews.URL, BloodsViews);
@@ -1785,6 +1861,7 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(SkillEdit_EditPetItem.URL, PetRefiningItem);
   UiObjectFactory.setExtension(SBag_SRolePropertyDetailsItem.URL, SRolePropertyDetailsItem);
   UiObjectFactory.setExtension(SBag_FashionTabView.URL, FashionTabView);
+  UiObjectFactory.setExtension(PersonalCenter_LookReplyCom.URL, LookReplyCom);
   UiObjectFactory.setExtension(Star_StarCell.URL, StarCell);
   UiObjectFactory.setExtension(PlayerInfo_SkillDragIcon.URL, SkillDragIcon);
   UiObjectFactory.setExtension(Task_StarRewardItem.URL, StarRewardItem);

@@ -1,7 +1,7 @@
-import type { GvgWoundRow } from "./GvgWoundRow";
+import type { GvgWoundInfo } from "./GvgWoundInfo";
 
-/** The guild war's contribution ranking, largest first, and the own player's contribution. */
+/** The guild war's wound ranking, largest first, and the own player's wound total (0 when not listed). */
 export class GvgTopTenInfo {
-  list: GvgWoundRow[] = [];
+  list: GvgWoundInfo[] = [];
   contribution = 0;
 }

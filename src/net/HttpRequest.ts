@@ -45,19 +45,20 @@ export class HttpRequest {
   /**
    * Sends one request to `base` + `path` and yields the response data. A failure or time-out is logged,
    * given once to `onFailure`, and then fails the task with an `HttpRequestError`.
-   * GET carries `data` in the query; other methods send it as a form body unless `headers` say otherwise.
+   * GET carries `data` in the query; other methods send it as a form body unless `headers` say otherwise
+   * (bytes, such as a multipart body, go with the content type the caller gives).
    */
   static async httpRequest(
     base: string,
     path: string,
-    data: string | null = null,
+    data: string | Uint8Array | null = null,
     method = "POST",
     responseType: HttpResponseType = "text",
     onFailure: HttpFailureCallback | null = null,
     headers: Record<string, string> | null = null,
   ): Promise<unknown> {
     const isGet = method.toUpperCase() === "GET";
-    const url = isGet && data ? withQuery(base + path, data) : base + path;
+    const url = isGet && typeof data === "string" && data ? withQuery(base + path, data) : base + path;
     const result = await HttpClient.request({
       url,
       method,

@@ -2,7 +2,7 @@
 // castle entry and of the colosseum cool-down are not in the protocol tables yet: until they are, the
 // requests are logged and kept.
 import { Trace } from "../core/log/Trace";
-import type { PlayerSettingKeyValue } from "../core/settings/PlayerSettingKey";
+import { PlayerSettingKey, type PlayerSettingKeyValue } from "../core/settings/PlayerSettingKey";
 import { BattleCountReqMsg, BattleWithdrawReqMsg, FightModeMsg, HeroOrderMsg } from "../proto/generated/battle";
 import { ItemBatchMoveReqMsg, ItemUseReqMsg } from "../proto/generated/item";
 import { CampaignReqMsg, CampaignRoomInviteMsg } from "../proto/generated/campaign";
@@ -162,6 +162,26 @@ export class SocketOutManager {
       SendProtocolType.C_PLAYER_SETTING,
       PlayerSettingMsg.create({ optType: key, result: value, value: text }),
     );
+  }
+
+  /** Asks to refuse (true) or accept (false) team invitations; the player-setting answer stores the state. */
+  static sendRefuseTeamInvite(refuse: boolean): void {
+    SocketOutManager.sendRefusal(SendProtocolType.C_REFUSE_TEAM_INVITE, PlayerSettingKey.refuseTeamInvite, refuse);
+  }
+
+  /** Asks to refuse or accept room invitations. */
+  static sendRefuseInvite(refuse: boolean): void {
+    SocketOutManager.sendRefusal(SendProtocolType.C_REFUSE_ROOM_INVITE, PlayerSettingKey.refuseInvite, refuse);
+  }
+
+  /** Asks to refuse or accept friend requests. */
+  static sendFriendRefuse(refuse: boolean): void {
+    SocketOutManager.sendRefusal(SendProtocolType.C_REFUSE_FRIEND, PlayerSettingKey.refuseFriend, refuse);
+  }
+
+  /** A refusal carries the wanted state, so the server never toggles a state the page did not show. */
+  static sendRefusal(code: number, key: PlayerSettingKeyValue, refuse: boolean): void {
+    Socket.Instance.send(code, PlayerSettingMsg.create({ optType: key, result: refuse ? 1 : 0 }));
   }
 
   /** Reports the own auto-fight flag (1 on, 2 off) as the own fight mode, with the fight-mode turns. */

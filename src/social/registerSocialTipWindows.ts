@@ -6,6 +6,7 @@ import { UiInfo } from "../ui/UiInfo";
 import { AppellInfoTipWnd } from "./profile/AppellInfoTipWnd";
 import { registerAppellWindows } from "./profile/registerAppellWindows";
 import { registerPlayerInfoWindows } from "./player/registerPlayerInfoWindows";
+import { registerServiceFormsWindows } from "./service/registerServiceFormsWindows";
 
 export function registerSocialTipWindows(): void {
   const id = Ent.AppellInfoTip;
@@ -21,4 +22,5 @@ export function registerSocialTipWindows(): void {
   };
   registerAppellWindows();
   registerPlayerInfoWindows();
+  registerServiceFormsWindows();
 }

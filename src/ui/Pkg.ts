@@ -38,6 +38,7 @@ export const Pkg: Record<string, string> = {
   Alert: "Alert",
   Shop: "Shop",
   Consortia: "Consortia",
+  ConsortiaBattle: "ConsortiaBattle",
   ConsortiaMaze: "ConsortiaMaze",
   Maze: "Maze",
   TrailMap: "TrailMap",

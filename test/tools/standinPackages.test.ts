@@ -58,7 +58,8 @@ describe("the generated stand-in packages", () => {
     // is a part of the marriage window; the pet island's tip is a strip at the screen's edge, and the pet keeping
     // window carries its own title. So do the guild's activity list and its stand-ins, the prayer altar, the secret
     // land panel, the boss reward, treasure, mine list and prize allotment windows, the pet equipment tip and
-    // strengthen windows, and the pet equipment promotion window with its entry choice.
+    // strengthen windows, and the pet equipment promotion window with its entry choice. The guild battle's and the
+    // guild war's map windows, the buffer tip and the revive count-down are laid over the map without a bar.
     expect(
       windows
         .filter((m) => m.titleBar === false)
@@ -74,6 +75,7 @@ describe("the generated stand-in packages", () => {
       "ChatWnd",
       "ConsortiaActivityListWnd",
       "ConsortiaActivityStandInWnd",
+      "ConsortiaBattleSceneWnd",
       "ConsortiaBossWnd",
       "ConsortiaChairmanElectionWnd",
       "ConsortiaContributeWnd",
@@ -87,6 +89,9 @@ describe("the generated stand-in packages", () => {
       "ConsortiaWnd",
       "DialogWnd",
       "ExpressionListWnd",
+      "GvgBattleWnd",
+      "GvgBufferTipWnd",
+      "GvgRiverWnd",
       "MarryTrainWnd",
       "PetEquipEntryWnd",
       "PetEquipPromotionWnd",

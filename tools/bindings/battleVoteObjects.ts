@@ -1,7 +1,8 @@
 // The battle's reinforcement waves and withdraw vote, and the in-battle settings window: the wave pane
 // (its label and a row of balls, a ball lit on `cReinforce` page 1), the two vote panes (a row of voters,
 // the count-down bar, the voter's agree and disagree buttons) and a voter's entry (`cItemWidth` 1 wide,
-// `cVoteRes` 0 none, 1 agreed, 2 refused), and the settings window's withdraw button and music box.
+// `cVoteRes` 0 none, 1 agreed, 2 refused), and the settings window's withdraw button, audio controls and two
+// display switches.
 // Sizes are those of a 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
@@ -65,9 +66,29 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     SETTING,
     {
-      children: ["btnWithdraw:button", "musicCbx:button"],
-      size: [420, 260],
-      at: { musicCbx: [40, 60, 340, 40], btnWithdraw: [110, 170, 200, 50] },
+      children: [
+        "btnWithdraw:button",
+        "musicCbx:button",
+        "musicSlider:slider",
+        "txt_pro0:text",
+        "soundCbx:button",
+        "soundSlider:slider",
+        "txt_pro1:text",
+        "settingItem1:button",
+        "settingItem2:button",
+      ],
+      size: [420, 420],
+      at: {
+        musicCbx: [40, 50, 340, 40],
+        musicSlider: [40, 96, 260, 20],
+        txt_pro0: [310, 90, 70, 28],
+        soundCbx: [40, 126, 340, 40],
+        soundSlider: [40, 172, 260, 20],
+        txt_pro1: [310, 166, 70, 28],
+        settingItem1: [40, 206, 340, 40],
+        settingItem2: [40, 256, 340, 40],
+        btnWithdraw: [110, 340, 200, 50],
+      },
     },
   ],
   [
@@ -85,8 +106,11 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${VOTER}.btnDisagree`]: { kind: "button", text: "Disagree" },
   [`${ENTRY}.agree`]: { display: { controller: "cVoteRes", pages: [1] }, color: "#43A047" },
   [`${ENTRY}.refuse`]: { display: { controller: "cVoteRes", pages: [2] }, color: "#E53935" },
-  [`${SETTING}.btnWithdraw`]: { kind: "button", text: "Withdraw" },
-  [`${SETTING}.musicCbx`]: { kind: "button", nested: CHECK },
+  [`${SETTING}.btnWithdraw`]: { kind: "button", text: "Geri çekil" },
+  [`${SETTING}.musicCbx`]: { kind: "button", nested: CHECK, textKey: "PersonalCenter.systemSet.music" },
+  [`${SETTING}.soundCbx`]: { kind: "button", nested: CHECK, textKey: "PersonalCenter.systemSet.sound" },
+  [`${SETTING}.settingItem1`]: { kind: "button", nested: CHECK },
+  [`${SETTING}.settingItem2`]: { kind: "button", nested: CHECK },
 };
 
 export const BATTLE_VOTE_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));

@@ -17,6 +17,7 @@ import { CHAT_SIDE_OBJECTS } from "./chatSideObjects";
 import { MARRY_EXTRA_OBJECTS } from "./marryExtraObjects";
 import { MARRY_INFO_OBJECTS } from "./marryInfoObjects";
 import { MARRY_PROPOSE_OBJECTS } from "./marryProposeObjects";
+import { SERVICE_EVAL_PASSWORD_OBJECTS } from "./serviceEvalPasswordObjects";
 import { MARRY_RESERVE_OBJECTS } from "./marryReserveObjects";
 import { ROOM_ALERT_OBJECTS } from "./roomAlertObjects";
 import { CHAT_MENU_OBJECTS } from "./chatMenuObjects";
@@ -30,10 +31,14 @@ import { GUILD_ACTIVITY_OBJECTS } from "./guildActivityObjects";
 import { GUILD_BUILD_OBJECTS } from "./guildBuildObjects";
 import { GUILD_LIST_OBJECTS } from "./guildListObjects";
 import { GUILD_SECRET_BOSS_OBJECTS } from "./guildSecretBossObjects";
+import { GUILD_WAR_MODEL_OBJECTS } from "./guildWarModelObjects";
+import { GUILD_BATTLE_SCENE_OBJECTS } from "./guildBattleSceneObjects";
+import { GUILD_WAR_MAP_OBJECTS } from "./guildWarMapObjects";
 import { GUILD_PRAY_OBJECTS } from "./guildPrayObjects";
 import { GUILD_PRIZE_TREASURE_OBJECTS } from "./guildPrizeTreasureObjects";
 import { GUILD_WINDOW_OBJECTS } from "./guildWindowObjects";
 import { GUILD_ACTIVITY_LIST_OBJECTS } from "./guildActivityListObjects";
+import { GUILD_BATTLE_WINDOW_OBJECTS } from "./guildBattleWindowObjects";
 import { APPELL_OBJECTS } from "./appellObjects";
 import { ROOM_DIALOG_OBJECTS } from "./roomDialogObjects";
 import { THEW_ALERT_OBJECTS } from "./thewAlertObjects";
@@ -63,6 +68,8 @@ import { PET_EQUIP_PROMOTION_OBJECTS } from "./petEquipPromotionObjects";
 import { PET_EQUIP_TIP_TRAIN_OBJECTS } from "./petEquipTipTrainObjects";
 import { HOME_OBJECTS } from "./homeObjects";
 import { HOST_WINDOW_OBJECTS } from "./hostWindowObjects";
+import { SERVICE_FORMS_OBJECTS } from "./serviceFormsObjects";
+import { SERVICE_PERSONAL_CENTER_OBJECTS } from "./servicePersonalCenterObjects";
 import { HOUSE_OBJECTS } from "./houseObjects";
 import { LOGIN_OBJECTS } from "./loginObjects";
 import { MAP_OBJECTS } from "./mapObjects";
@@ -505,6 +512,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...CHAT_INPUT_OBJECTS,
   ...CHAT_SIDE_OBJECTS,
   ...MARRY_PROPOSE_OBJECTS,
+  ...SERVICE_EVAL_PASSWORD_OBJECTS,
   ...MARRY_RESERVE_OBJECTS,
   ...MARRY_INFO_OBJECTS,
   ...MARRY_EXTRA_OBJECTS,
@@ -523,10 +531,14 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...GUILD_BUILD_OBJECTS,
   ...GUILD_LIST_OBJECTS,
   ...GUILD_SECRET_BOSS_OBJECTS,
+  ...GUILD_WAR_MODEL_OBJECTS,
+  ...GUILD_BATTLE_SCENE_OBJECTS,
+  ...GUILD_WAR_MAP_OBJECTS,
   ...GUILD_PRAY_OBJECTS,
   ...GUILD_PRIZE_TREASURE_OBJECTS,
   ...GUILD_WINDOW_OBJECTS,
   ...GUILD_ACTIVITY_LIST_OBJECTS,
+  ...GUILD_BATTLE_WINDOW_OBJECTS,
   ...APPELL_OBJECTS,
   ...ROOM_DIALOG_OBJECTS,
   ...THEW_ALERT_OBJECTS,
@@ -548,6 +560,8 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...ROLE_PANEL_OBJECTS,
   ...ROLE_OBJECTS,
   ...HOST_WINDOW_OBJECTS,
+  ...SERVICE_FORMS_OBJECTS,
+  ...SERVICE_PERSONAL_CENTER_OBJECTS,
   ...BAG_OBJECTS,
   ...STAR_BAG_OBJECTS,
   ...STAR_OBJECTS,

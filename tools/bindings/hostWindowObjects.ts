@@ -26,12 +26,12 @@ const FORGE_PANEL: Place = [176, 48, 700, 560];
 
 /** The personal centre's tabs, one per page of `c1`, and the pages they show. */
 const CENTRE_TABS: readonly (readonly [string, string, string, string | null])[] = [
-  ["tab_info", "Profile", "userInfo", "PersonalCenter/UserInfoCom"],
-  ["tab_entry", "Entrance", "entryCom", null],
-  ["tab_game", "Game", "gameSet", "PersonalCenter/GameSetCom"],
-  ["tab_system", "System", "systemSet", "PersonalCenter/SystemSetCom"],
-  ["tab_private", "Privacy", "privacyCom", "PersonalCenter/PrivacyCom"],
-  ["tab_language", "Language", "languageCom", null],
+  ["tab_info", "Profil", "userInfo", "PersonalCenter/UserInfoCom"],
+  ["tab_entry", "Girişler", "entryCom", "PersonalCenter/EntryCom"],
+  ["tab_game", "Oyun", "gameSet", "PersonalCenter/GameSetCom"],
+  ["tab_system", "Sistem", "systemSet", "PersonalCenter/SystemSetCom"],
+  ["tab_private", "Gizlilik", "privacyCom", "PersonalCenter/PrivacyCom"],
+  ["tab_language", "Dil", "languageCom", "PersonalCenter/LanguageSwitchView"],
 ];
 const CENTRE_PAGE: Place = [176, 48, 760, 520];
 
@@ -85,8 +85,8 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   "Forge/ForgeWnd.title": { kind: "text", text: "Forge" },
   ...Object.fromEntries(FORGE_TABS.map(([name, text]) => [`Forge/ForgeWnd.${name}`, { kind: "button", text }])),
   ...Object.fromEntries(FORGE_PANELS.map((name) => [`Forge/ForgeWnd.${name}`, { kind: "component" }])),
-  "PersonalCenter/PersonalCenterWnd.title": { kind: "text", text: "Personal centre" },
-  "PersonalCenter/PersonalCenterWnd.btn_uploadLog": { kind: "button", text: "Upload log" },
+  "PersonalCenter/PersonalCenterWnd.title": { kind: "text", text: "Kişisel merkez" },
+  "PersonalCenter/PersonalCenterWnd.btn_uploadLog": { kind: "button", text: "Günlüğü gönder" },
   ...Object.fromEntries(
     CENTRE_TABS.flatMap(([tab, text, page, object], index) => [
       [`PersonalCenter/PersonalCenterWnd.${tab}`, { kind: "button", text }],

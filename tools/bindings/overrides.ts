@@ -11,6 +11,11 @@ import { CHAT_SIDE_OVERRIDES, CHAT_SIDE_PAGES, CHAT_SIDE_SIZES } from "./chatSid
 import { MARRY_EXTRA_OVERRIDES, MARRY_EXTRA_PAGES, MARRY_EXTRA_SIZES } from "./marryExtraObjects";
 import { MARRY_INFO_OVERRIDES, MARRY_INFO_PAGES, MARRY_INFO_SIZES } from "./marryInfoObjects";
 import { MARRY_PROPOSE_OVERRIDES, MARRY_PROPOSE_PAGES, MARRY_PROPOSE_SIZES } from "./marryProposeObjects";
+import {
+  SERVICE_EVAL_PASSWORD_OVERRIDES,
+  SERVICE_EVAL_PASSWORD_PAGES,
+  SERVICE_EVAL_PASSWORD_SIZES,
+} from "./serviceEvalPasswordObjects";
 import { MARRY_RESERVE_OVERRIDES, MARRY_RESERVE_PAGES, MARRY_RESERVE_SIZES } from "./marryReserveObjects";
 import { BULLET_SCREEN_FILLS, BULLET_SCREEN_OVERRIDES, BULLET_SCREEN_SIZES } from "./bulletScreenObjects";
 import { RANK_OVERRIDES, RANK_SIZES } from "./rankObjects";
@@ -39,6 +44,12 @@ import {
 } from "./guildPrizeTreasureObjects";
 import { GUILD_WINDOW_OVERRIDES, GUILD_WINDOW_PAGES, GUILD_WINDOW_SIZES } from "./guildWindowObjects";
 import { GUILD_ACTIVITY_LIST_OVERRIDES, GUILD_ACTIVITY_LIST_SIZES } from "./guildActivityListObjects";
+import { GUILD_WAR_MODEL_OVERRIDES, GUILD_WAR_MODEL_SIZES } from "./guildWarModelObjects";
+import {
+  GUILD_BATTLE_WINDOW_OVERRIDES,
+  GUILD_BATTLE_WINDOW_PAGES,
+  GUILD_BATTLE_WINDOW_SIZES,
+} from "./guildBattleWindowObjects";
 import { APPELL_DURATIONS, APPELL_OVERRIDES, APPELL_PAGES, APPELL_SIZES } from "./appellObjects";
 import { ROOM_DIALOG_OVERRIDES, ROOM_DIALOG_SIZES } from "./roomDialogObjects";
 import { THEW_ALERT_OVERRIDES, THEW_ALERT_PAGES, THEW_ALERT_SIZES } from "./thewAlertObjects";
@@ -98,6 +109,8 @@ import { TASK_WND_OVERRIDES, TASK_WND_SIZES } from "./taskWndObjects";
 import { NEWBIE_GUIDE_OVERRIDES, NEWBIE_GUIDE_PAGES, NEWBIE_GUIDE_SIZES } from "./newbieGuideObjects";
 import { GUIDE_FRAME_OVERRIDES, GUIDE_FRAME_SIZES } from "./guideFrameObjects";
 import { HOST_WINDOW_OVERRIDES, HOST_WINDOW_PAGES, HOST_WINDOW_SIZES } from "./hostWindowObjects";
+import { SERVICE_FORMS_OVERRIDES, SERVICE_FORMS_PAGES, SERVICE_FORMS_SIZES } from "./serviceFormsObjects";
+import { SERVICE_PERSONAL_CENTER_OVERRIDES, SERVICE_PERSONAL_CENTER_SIZES } from "./servicePersonalCenterObjects";
 import { HOME_FILLS, HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
 import { TRACE_BAR_OVERRIDES, TRACE_BAR_SIZES } from "./traceBarObjects";
 import { HERO_ROLE_OVERRIDES, HERO_ROLE_SIZES } from "./heroRoleObjects";
@@ -119,6 +132,17 @@ import type { TransitionTrack } from "../../src/platform/ui/package/PackageFile"
 import type { ChildKind } from "./kindRules";
 import { LOGIN_CONTROLLER_PAGES, LOGIN_OVERRIDES } from "./loginObjects";
 import { MAP_FILLS, MAP_OVERRIDES, MAP_SIZES, MAP_TRANSITION_DURATIONS } from "./mapObjects";
+import {
+  GUILD_BATTLE_SCENE_FILLS,
+  GUILD_BATTLE_SCENE_OVERRIDES,
+  GUILD_BATTLE_SCENE_SIZES,
+} from "./guildBattleSceneObjects";
+import {
+  GUILD_WAR_MAP_FILLS,
+  GUILD_WAR_MAP_OVERRIDES,
+  GUILD_WAR_MAP_PAGES,
+  GUILD_WAR_MAP_SIZES,
+} from "./guildWarMapObjects";
 import { WIDGET_FILLS, WIDGET_OVERRIDES, WIDGET_PAGES, WIDGET_SIZES } from "./widgetObjects";
 
 export interface ChildOverride {
@@ -444,6 +468,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...CHAT_INPUT_OVERRIDES,
   ...CHAT_SIDE_OVERRIDES,
   ...MARRY_PROPOSE_OVERRIDES,
+  ...SERVICE_EVAL_PASSWORD_OVERRIDES,
   ...MARRY_RESERVE_OVERRIDES,
   ...MARRY_INFO_OVERRIDES,
   ...MARRY_EXTRA_OVERRIDES,
@@ -462,10 +487,14 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...GUILD_BUILD_OVERRIDES,
   ...GUILD_LIST_OVERRIDES,
   ...GUILD_SECRET_BOSS_OVERRIDES,
+  ...GUILD_BATTLE_SCENE_OVERRIDES,
+  ...GUILD_WAR_MAP_OVERRIDES,
   ...GUILD_PRAY_OVERRIDES,
   ...GUILD_PRIZE_TREASURE_OVERRIDES,
   ...GUILD_WINDOW_OVERRIDES,
   ...GUILD_ACTIVITY_LIST_OVERRIDES,
+  ...GUILD_WAR_MODEL_OVERRIDES,
+  ...GUILD_BATTLE_WINDOW_OVERRIDES,
   ...APPELL_OVERRIDES,
   ...ROOM_DIALOG_OVERRIDES,
   ...THEW_ALERT_OVERRIDES,
@@ -498,6 +527,8 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...ROLE_PANEL_OVERRIDES,
   ...ROLE_OVERRIDES,
   ...HOST_WINDOW_OVERRIDES,
+  ...SERVICE_FORMS_OVERRIDES,
+  ...SERVICE_PERSONAL_CENTER_OVERRIDES,
   ...BAG_OVERRIDES,
   ...STAR_BAG_OVERRIDES,
   ...STAR_OVERRIDES,
@@ -538,6 +569,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...ROOM_ALERT_PAGES,
   ...CHAT_SIDE_PAGES,
   ...MARRY_PROPOSE_PAGES,
+  ...SERVICE_EVAL_PASSWORD_PAGES,
   ...MARRY_RESERVE_PAGES,
   ...MARRY_INFO_PAGES,
   ...MARRY_EXTRA_PAGES,
@@ -576,6 +608,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...ARMY_PAGES,
   ...ROLE_PAGES,
   ...HOST_WINDOW_PAGES,
+  ...SERVICE_FORMS_PAGES,
   ...STAR_BAG_PAGES,
   ...FRIEND_PAGES,
   ...PET_SHOW_PAGES,
@@ -590,6 +623,8 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...GUILD_BUILD_PAGES,
   ...GUILD_LIST_PAGES,
   ...GUILD_SECRET_BOSS_PAGES,
+  ...GUILD_WAR_MAP_PAGES,
+  ...GUILD_BATTLE_WINDOW_PAGES,
   ...GUILD_PRAY_PAGES,
   ...GUILD_PRIZE_TREASURE_PAGES,
   ...GUILD_WINDOW_PAGES,
@@ -621,6 +656,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...CHAT_INPUT_SIZES,
   ...CHAT_SIDE_SIZES,
   ...MARRY_PROPOSE_SIZES,
+  ...SERVICE_EVAL_PASSWORD_SIZES,
   ...MARRY_RESERVE_SIZES,
   ...MARRY_INFO_SIZES,
   ...MARRY_EXTRA_SIZES,
@@ -639,10 +675,14 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...GUILD_BUILD_SIZES,
   ...GUILD_LIST_SIZES,
   ...GUILD_SECRET_BOSS_SIZES,
+  ...GUILD_BATTLE_SCENE_SIZES,
+  ...GUILD_WAR_MAP_SIZES,
   ...GUILD_PRAY_SIZES,
   ...GUILD_PRIZE_TREASURE_SIZES,
   ...GUILD_WINDOW_SIZES,
   ...GUILD_ACTIVITY_LIST_SIZES,
+  ...GUILD_WAR_MODEL_SIZES,
+  ...GUILD_BATTLE_WINDOW_SIZES,
   "Base/HeadIcon": [88, 88],
   ...APPELL_SIZES,
   ...ROOM_DIALOG_SIZES,
@@ -680,6 +720,8 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   "SBag/AchievementTaskItem": [280, 172],
   ...ROLE_SIZES,
   ...HOST_WINDOW_SIZES,
+  ...SERVICE_FORMS_SIZES,
+  ...SERVICE_PERSONAL_CENTER_SIZES,
   ...BAG_SIZES,
   ...STAR_BAG_SIZES,
   ...STAR_SIZES,
@@ -716,6 +758,8 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
 export const OBJECT_FILLS: Readonly<Record<string, string>> = {
   ...WIDGET_FILLS,
   ...MAP_FILLS,
+  ...GUILD_BATTLE_SCENE_FILLS,
+  ...GUILD_WAR_MAP_FILLS,
   ...HOME_FILLS,
   ...ROLE_FILLS,
   ...BULLET_SCREEN_FILLS,

@@ -42,12 +42,14 @@ import { GuildPeer } from "./guildPeer";
 import { MailPeer } from "./mailPeer";
 import { AppellPeer } from "./appellPeer";
 import { ChatHallPeer } from "./chatHallPeer";
+import { ServicePersonalCenterPeer } from "./servicePersonalCenterPeer";
 import { BubblePeer } from "./bubblePeer";
 import { MarriagePeer } from "./marriagePeer";
 import { PeerWallet, SAMPLE_GIFT_TOKEN, SAMPLE_POINT } from "./PeerWallet";
 import { BuglePeer } from "./buglePeer";
 import { SnsPeer } from "./snsPeer";
 import { answerVoiceToken } from "./voicePeer";
+import { ServicePeer } from "./servicePeer";
 import { SweepPeer } from "./sweepPeer";
 import { ShopPeer } from "./shopPeer";
 import { SinglePassPeer } from "./singlePassPeer";
@@ -61,6 +63,7 @@ import { PlotPeer } from "./plotPeer";
 import { PeerHouse } from "./housePeer";
 import { PeerTower } from "./towerPeer";
 import { PeerBag } from "./bagPeer";
+import { ServiceRatingPeer } from "./serviceRatingPeer";
 import { answerHeroRequests, HERO, HERO_GRADE, withHeroData } from "./heroData";
 import { GamePeer, type PeerPacket } from "./GamePeer";
 
@@ -206,6 +209,8 @@ export class LoginServer {
   shop: ShopPeer | null = null;
   /** The story dialogs of the last game login. */
   plots: PlotPeer | null = null;
+  /** The store rating and the secondary password of the last game login. */
+  rating: ServiceRatingPeer | null = null;
   /** Each role's castle, kept across game logins as a server keeps it: a regained connection finds it as it was. */
   private castles = new Map<number, PeerCastle>();
   /** Each role's personal profile, kept across game logins alike. */
@@ -451,6 +456,7 @@ export class LoginServer {
       this.appells.install(peer);
       this.chatHalls = new ChatHallPeer();
       this.chatHalls.install(peer);
+      new ServicePersonalCenterPeer().install(peer);
       this.bubbles = new BubblePeer(this.wallet);
       this.bubbles.install(peer);
       const seconds = () => Math.floor(this.script.serverTime / 1000);
@@ -464,6 +470,8 @@ export class LoginServer {
       this.snsProfiles.set(request.clientId, (this.sns = sns));
       sns.install(peer);
       answerVoiceToken(peer);
+      new ServicePeer(request.clientId, () => this.script.serverTime).install(peer);
+      (this.rating = new ServiceRatingPeer(this.bag, this.pets)).install(peer);
       this.achievements = peer.answerAchievements(new AchievementPeer());
       this.plots = peer.answerPlots(new PlotPeer(), this.script.plotOnMapEntry ? this.campaign : null);
       const series = withHeroData(

@@ -26,9 +26,11 @@ import { GuildAdminPeer } from "./guildAdminPeer";
 import { GuildListPeer } from "./guildListPeer";
 import { GuildBuildPeer } from "./guildBuildPeer";
 import { GuildActivityPeer } from "./guildActivityPeer";
+import { GuildBattlePeer } from "./guildBattlePeer";
 import { GuildActivityListPeer } from "./guildActivityListPeer";
 import { GuildPrayPeer } from "./guildPrayPeer";
 import { GuildSecretBossPeer } from "./guildSecretBossPeer";
+import { GuildWarPeer } from "./guildWarPeer";
 import { GuildPrizeTreasurePeer } from "./guildPrizeTreasurePeer";
 
 /** The guild an accepted application joins. */
@@ -87,6 +89,10 @@ export class GuildPeer {
   activityList = new GuildActivityListPeer(this);
   /** The prize box to share out and the guild's treasure mines (`pushTreasure`). */
   prizeTreasure = new GuildPrizeTreasurePeer(this);
+  /** The guild battle: phases, roads, records, ranks and the result, pushed on demand. */
+  battle = new GuildBattlePeer(this);
+  /** The guild war: schedule, war team, and the war map with its score, buffers, wounds and opening time. */
+  war = new GuildWarPeer(this);
   /** Member lists sent after a change, each under its own uuid. */
   updates = 0;
 
@@ -111,7 +117,9 @@ export class GuildPeer {
     this.secretLand.install(peer);
     this.activityList.install(peer);
     new GuildActivityPeer(this).install(peer);
+    this.battle.install(peer);
     this.prizeTreasure.install(peer);
+    this.war.install(peer);
   }
 
   /** Answers a code from its reply, the request kept in the log first (the latest `GUILD_REQUESTS_KEPT`). */
@@ -158,7 +166,7 @@ export class GuildPeer {
     return accept ? [reply, ...this.join(GUILD_ID)] : [reply];
   }
 
-  /** The join notice and the guild's information. */
+  /** The join notice, the guild's information and whether its war is open for the player. */
   join(consortiaId: number): PeerPacket[] {
     this.consortiaId = consortiaId;
     const guild = GUILDS.find((g) => g.consortiaId === consortiaId) ?? GUILDS[0]!;
@@ -180,6 +188,7 @@ export class GuildPeer {
         message: ConsortiaOpMsg.create({ consortiaId, consortiaName: guild.consortiaName }),
       },
       { code: C.U_C_CONSORTIA_INFO, message: info },
+      this.war.openState(),
     ];
   }
 

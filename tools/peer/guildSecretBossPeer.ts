@@ -54,9 +54,11 @@ export class GuildSecretBossPeer {
     return [...this.map(), this.tree(C.U_C_FAM_INFO), this.lords()];
   }
 
-  /** The secret land's map: its creation notice, then its start node, its open fog and the own army on its start. */
-  map(): PeerPacket[] {
-    const { campaignId } = GUILD_MAPS.secretLand;
+  /**
+   * A guild map (the secret land unless told): its creation notice, then its start node, its open fog and the
+   * own army on its start.
+   */
+  map(campaignId: number = GUILD_MAPS.secretLand.campaignId): PeerPacket[] {
     const { start } = SAMPLE_CAMPAIGN;
     const { userId, nickName } = this.guild.self;
     const room = { roomId: 0, campaignId, masterId: userId, capacity: 1 };

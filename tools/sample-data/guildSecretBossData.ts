@@ -49,6 +49,8 @@ function campaignTypeOf(kind: string): number {
 export const GUILD_MAPS = {
   secretLand: { campaignId: 1553, kind: "consortiaSecretLand", name: ["Secret Land", "Gizli Diyar", "秘境"] as Texts },
   boss: { campaignId: 1554, kind: "consortiaBoss", name: ["Guild Boss Lair", "Lonca Canavarı İni", "公会首领巢穴"] as Texts },
+  battle: { campaignId: 1556, kind: "consortiaBattle", name: ["Battle Roads", "Savaş Yolları", "公会战场"] as Texts },
+  war: { campaignId: 1555, kind: "gvg", name: ["Guild War Field", "Lonca Savaşı Meydanı", "公会战战场"] as Texts },
 };
 
 /** The guild maps' campaign records (`t_s_campaign`). */

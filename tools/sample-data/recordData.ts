@@ -43,6 +43,11 @@ export function recordRows(): Record<string, Rows> {
       },
     },
     t_s_runehole: { 1001: { Id: 1001, Hole1: "1" } },
+    t_s_chattranslateset: {
+      1: { Id: 1, key: "tr", value: "Türkçe" },
+      2: { Id: 2, key: "en", value: "English" },
+      3: { Id: 3, key: "zhcn", value: "中文" },
+    },
     t_s_uiplaybase: { 1: { UiPlayId: 1, ...texts("UiPlayName", ["Trials", "Sınavlar", "试炼"]) } },
     t_s_secret: secretRows(),
     t_s_secretevent: {

@@ -34,6 +34,7 @@ import { multiCampaignRows } from "./pveMultiCampaignData";
 import { MOPUP_CONFIG, mopupTexts } from "./mopupData";
 import { roomHallTexts } from "./roomHallTexts";
 import { chatManagerTexts } from "./chatManagerTexts";
+import { servicePersonalCenterTexts } from "./servicePersonalCenterTexts";
 import { mailManagerTexts } from "./mailManagerTexts";
 import { snsTexts } from "./snsTexts";
 import { guildRequestTexts } from "./guildRequestTexts";
@@ -53,10 +54,16 @@ import { marryInfoTexts } from "./marryInfoTexts";
 import { MARRY_PROPOSE_CONFIG } from "./marryProposeConfig";
 import { MARRY_RESERVE_CONFIG, marryTimeRows } from "./marryReserveConfig";
 import { marryProposeTexts } from "./marryProposeTexts";
+import { serviceEvalPasswordTexts } from "./serviceEvalPasswordTexts";
+import { serviceFormsTexts } from "./serviceFormsTexts";
+import { serviceTexts } from "./serviceTexts";
 import { marryReserveTexts } from "./marryReserveTexts";
 import { guildApplyTexts } from "./guildApplyTexts";
 import { guildListTexts } from "./guildListTexts";
 import { guildActivityTexts } from "./guildActivityTexts";
+import { guildBattleRewardRows } from "./guildBattleRewardData";
+import { guildBattleWindowTexts } from "./guildBattleWindowTexts";
+import { GUILD_BATTLE_CONFIG, guildBattleModelTexts } from "./guildBattleModelTexts";
 import { guildBuildTexts } from "./guildBuildTexts";
 import { guildActivityListTexts } from "./guildActivityListTexts";
 import { guildAdminTexts } from "./guildAdminTexts";
@@ -85,6 +92,8 @@ import {
   secretTreeUpgradeRows,
 } from "./guildSecretBossData";
 import { guildSecretBossTexts } from "./guildSecretBossTexts";
+import { guildWarModelTexts } from "./guildWarModelTexts";
+import { GUILD_MAP_WINDOWS_CONFIG, guardBuffRows, guildMapWindowsTexts } from "./guildMapWindowsTexts";
 import { CHAT_HALL_CONFIG } from "./chatHallData";
 import { avatarGoodsRows, avatarRows } from "./avatarData";
 import {
@@ -257,6 +266,7 @@ function tables(): Record<string, Rows> {
         TalentEffIds: "1",
         ...texts("BufferName", ["Fury", "Öfke", "狂怒"]),
       },
+      ...guardBuffRows(),
     },
     t_s_talenteffecttemplate: {
       1: { TemplateId: 1, EffSkillType: -1, EffCdValue: -500, EffCdPercent: 0, EffDamPercent: 10, EffDamValue: 0 },
@@ -336,8 +346,9 @@ function tables(): Record<string, Rows> {
       2: { DropId: 900, ItemId: 10003, AppearType: 4, Data: 1, Random: 250 },
       ...farmDropRows().items,
       ...petEquipDropRows(),
+      ...guildBattleRewardRows().items,
     },
-    t_s_dropcondition: farmDropRows().conditions,
+    t_s_dropcondition: { ...farmDropRows().conditions, ...guildBattleRewardRows().conditions },
     t_s_marriagetime: marryTimeRows(),
     t_s_shoptemplate: farmShopRows(),
     t_s_config: {
@@ -357,6 +368,8 @@ function tables(): Record<string, Rows> {
           ...SKY_LOTTERY_CONFIG,
           ...GUILD_CONFIG,
           ...SECRET_BOSS_CONFIG,
+          ...GUILD_MAP_WINDOWS_CONFIG,
+          ...GUILD_BATTLE_CONFIG,
           ...CHAT_HALL_CONFIG,
           ...MARRY_PROPOSE_CONFIG,
           ...MARRY_RESERVE_CONFIG,
@@ -494,6 +507,7 @@ function language(): Record<string, Record<string, string>> {
     ...roomRightTexts(),
     ...roomHallTexts(),
     ...chatManagerTexts(),
+    ...servicePersonalCenterTexts(),
     ...mailManagerTexts(),
     ...snsTexts(),
     ...guildRequestTexts(),
@@ -502,6 +516,9 @@ function language(): Record<string, Record<string, string>> {
     ...playerInfoTexts(),
     ...sortTexts(),
     ...marryProposeTexts(),
+    ...serviceEvalPasswordTexts(),
+    ...serviceFormsTexts(),
+    ...serviceTexts(),
     ...marryInfoTexts(),
     ...marryReserveTexts(),
     ...marryExtraTexts(),
@@ -515,7 +532,11 @@ function language(): Record<string, Record<string, string>> {
     ...guildBuildTexts(),
     ...guildActivityListTexts(),
     ...guildActivityTexts(),
+    ...guildBattleWindowTexts(),
+    ...guildBattleModelTexts(),
     ...guildSecretBossTexts(),
+    ...guildWarModelTexts(),
+    ...guildMapWindowsTexts(),
     ...guildAdminTexts(),
     ...guildModelTexts(),
     ...guildWindowTexts(),

@@ -66,6 +66,14 @@ export function readableName(name: string): string {
   return (kept.length > 0 ? kept : words).join(" ").toLowerCase() || name;
 }
 
+/**
+ * A button that stands for a cell, an icon or a head picture (its feature fills it with a picture): its
+ * name is a developer's hint, not a label a player should read.
+ */
+export function isCellName(name: string): boolean {
+  return /(cell|item|icon|slot|head|avatar|loader)_?[0-9]*$/i.test(name);
+}
+
 /** A child that closes its window: the name the window core wires to its close. */
 export function isCloseName(name: string): boolean {
   return /^(btn_?close|close_?btn)$/i.test(name);
@@ -168,6 +176,7 @@ function buildItem(m: Manifest, known: Map<string, string>): ComponentItem {
     // What the part is, for a person looking at the stand-in; the client's own text replaces it.
     if (HINTED.has(def.kind) || (def.kind === "component" && !def.src))
       def.placeholder = isCloseName(c.name) ? "×" : readableName(c.name);
+    if (def.kind === "button" && def.placeholder && c.text === undefined && !c.textKey && isCellName(c.name)) def.hint = true;
   });
   const controllers = (m.controllers ?? []).map((c): ControllerDef => {
     const pages = Array.isArray(c.pages)

@@ -286,6 +286,16 @@ export class NativeAppChannel extends ChannelSdk {
     this.callBridge("openCustomerService", JSON.stringify(this.customerServiceRecord()));
   }
 
+  /** The app shell sends its copy of the client log to customer service. */
+  override uploadLog(): void {
+    this.callBridge("uploadLog");
+  }
+
+  /** The app shell opens the app's rating page of its store. */
+  override evaluateOnAppStore(): void {
+    this.callBridge("evaluateOnAppStore");
+  }
+
   /** Shares a picture of the view through the shell; `MOUNT_SHARE_RESULT` carries the shell's answer. */
   override saveScreenshot(view: ShareView, shareType = 1, platform = 0, title = "title", desc = "desc"): void {
     const png = captureViewPng(view, view.width, view.height, 0.8);

@@ -12,6 +12,8 @@ export const PlayerEvent = {
   UPDATE_TOKEN_NUM: "PlayerEvent.UPDATE_TOKEN_NUM",
   /** The after-login data series has been taken in. */
   LOGIN_DATA_COMPLETE: "PlayerEvent.LOGIN_DATA_COMPLETE",
+  /** A player-setting answer was stored in the record (on `PlayerMgr`; its `optType` as argument). */
+  PLAYER_SETTING: "PlayerEvent.PLAYER_SETTING",
   /** A technology record changed: the castle's bonuses are to be read again (on the `Bus`). */
   UPDATE_EXTRABUFFER: "PlayerEvent.UPDATE_EXTRABUFFER",
   // Change events of the own player's record, sent on the record by its commit.

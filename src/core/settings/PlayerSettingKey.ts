@@ -15,6 +15,10 @@ export const PlayerSettingKey = {
   ShortCut_InTeam: 18,
   ShortCut_AllTeam: 19,
   chat_translate: 20,
+  /** The refusals of team invitations, room invitations and friend requests; sent on codes of their own. */
+  refuseTeamInvite: 21,
+  refuseInvite: 22,
+  refuseFriend: 23,
 } as const;
 
 export type PlayerSettingKeyValue = (typeof PlayerSettingKey)[keyof typeof PlayerSettingKey];

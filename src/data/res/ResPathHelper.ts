@@ -348,6 +348,11 @@ export class ResPathHelper {
     return ResPathHelper.served(ResPathHelper.info.REQUEST_PATH, "customerevaluateservlet", "customer rating");
   }
 
+  /** A named action of the customer service on the server's web service. */
+  static customerActionPath(action: string): string {
+    return ResPathHelper.served(ResPathHelper.info.REQUEST_PATH, action, "customer service action");
+  }
+
   /** The customer-service picture upload endpoint. */
   static get customerSubmitImagePath(): string {
     return ResPathHelper.served(ResPathHelper.info.REQUEST_PATH, "customerimageservlet", "customer picture upload");

@@ -57,6 +57,7 @@ import { SkillTempInfo } from "./records/SkillTempInfo";
 import { StarTemplate } from "./records/StarTemplate";
 import { SuitCollectTemplate } from "./records/SuitCollectTemplate";
 import { SuiteTemplate } from "./records/SuiteTemplate";
+import { ChatTranslateSetTemplate } from "./records/ChatTranslateSetTemplate";
 import { SystemOpenTemplate } from "./records/SystemOpenTemplate";
 import { UiPlayBaseTemplate } from "./records/UiPlayBaseTemplate";
 import { ActiveIssueTable } from "./tables/ActiveIssueTable";
@@ -71,6 +72,7 @@ const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_activity]: ActivityTemplate,
   [TplType.t_s_appell]: AppellTemplate,
   [TplType.t_s_avatar]: AvatarTemplate,
+  [TplType.t_s_chattranslateset]: ChatTranslateSetTemplate,
   [TplType.t_s_artifacttemplate]: ArtifactTemplate,
   [TplType.t_s_consortialevel]: ConsortiaLevelTemplate,
   [TplType.t_s_honorequip]: HonorEquipTemplate,

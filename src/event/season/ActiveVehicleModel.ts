@@ -9,6 +9,9 @@ export class ActiveVehicleModel {
   blueScore = 0;
   myScore = 0;
   remainsTime = 0;
+  /** The own army's revive time as last announced, and the length of one revive wait, in seconds. */
+  riverLeftTime = 0;
+  riverTimeConst = 0;
 
   /** The players' records changed: the snowball map's player figures refresh. */
   syncActivePlayerInfo(): void {

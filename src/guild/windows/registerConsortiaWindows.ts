@@ -9,6 +9,9 @@ import { UiInfo } from "../../ui/UiInfo";
 import { ConsortiaMemberItem } from "./ConsortiaMemberItem";
 import { ConsortiaUpgradeWnd } from "./ConsortiaUpgradeWnd";
 import { ConsortiaWnd } from "./ConsortiaWnd";
+import { registerConsortiaBattleWindows } from "../battle/registerConsortiaBattleWindows";
+import { registerConsortiaBattleSceneWindows } from "../battle/registerConsortiaBattleSceneWindows";
+import { registerGvgMapWindows } from "../war/registerGvgMapWindows";
 import { registerConsortiaActivityListWindows } from "./registerConsortiaActivityListWindows";
 import { registerConsortiaActivityWindows } from "./registerConsortiaActivityWindows";
 import { registerConsortiaAdminWindows } from "./registerConsortiaAdminWindows";
@@ -17,6 +20,7 @@ import { registerConsortiaListWindows } from "./registerConsortiaListWindows";
 import { registerConsortiaPrayWindows } from "./registerConsortiaPrayWindows";
 import { registerConsortiaPrizeTreasureWindows } from "./registerConsortiaPrizeTreasureWindows";
 import { registerConsortiaSecretBossWindows } from "./registerConsortiaSecretBossWindows";
+import { registerGvgWarWindows } from "../war/registerGvgWarWindows";
 
 export function registerConsortiaWindows(): void {
   UiInfo[Ent.Consortia!] = {
@@ -45,4 +49,8 @@ export function registerConsortiaWindows(): void {
   registerConsortiaActivityListWindows();
   registerConsortiaActivityWindows();
   registerConsortiaSecretBossWindows();
+  registerGvgWarWindows();
+  registerConsortiaBattleWindows();
+  registerConsortiaBattleSceneWindows();
+  registerGvgMapWindows();
 }

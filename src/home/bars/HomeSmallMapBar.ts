@@ -14,6 +14,8 @@ import { CustomerServiceManger } from "../../social/service/CustomerServiceMange
 import { SETARMY_TASK, TaskManage } from "../../task/quest/TaskManage";
 import { TaskTraceBar } from "../../task/trace/TaskTraceBar";
 import { Alert } from "../../ui/tips/Alert";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { Ent } from "../../ui/Ent";
 import { ArchaeologyEvent } from "../../world/archaeology/ArchaeologyEvent";
 import { OuterCityCastleState } from "../../world/outercity/OuterCityCastleState";
 import { OuterCityEvent } from "../../world/outercity/OuterCityEvent";
@@ -119,6 +121,7 @@ export class HomeSmallMapBar extends ComWrap {
     this.__hideOthersHandler(GameSettings.Instance.hideOtherPlayer);
     this.updateOutCityBtn();
     this.updateHookRedPot();
+    this.__newServiceReplyHandler();
   }
 
   switchSmallMapState(state: number): void {
@@ -306,7 +309,9 @@ export class HomeSmallMapBar extends ComWrap {
     GameSettings.Instance.hideOtherPlayer = hidden;
     Bus.Instance.dispatchEvent(MapViewEvent.HIDE_OTHERS, hidden);
   }
-  onReplyClick(): void {}
+  onReplyClick(): void {
+    ModuleMgr.Instance.open(Ent.ServiceReplyWnd!);
+  }
   openOutStarSearchWnd(): void {}
   homeBtnHandler(): void {
     this.enterInnerHome();

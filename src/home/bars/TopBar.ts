@@ -50,6 +50,7 @@ import { SuperSigninManager } from "../../event/superSignin/SuperSigninManager";
 import { ChargeRankManager } from "../../shop/chargeRank/ChargeRankManager";
 import { ConsortiaBattleManager } from "../../guild/battle/ConsortiaBattleManager";
 import { ConsortiaBattleSocketOut } from "../../guild/battle/ConsortiaBattleSocketOut";
+import { enterBattleByState } from "../../guild/windows/consortiaActivityGoTo";
 import { MarryMgr } from "../../social/marriage/MarryMgr";
 import { SynodicMonthManager } from "../../event/synodicMonth/SynodicMonthManager";
 import { ServerGatheringManager } from "../../event/serverGathering/ServerGatheringManager";
@@ -791,11 +792,20 @@ export class TopBar extends ComWrap {
     this.refreshBtnViews();
   }
 
+  /** Asks to sign the guild up for the battle's fee in guild wealth; the answer comes with the fee. */
+  showConsortiaBattleSignAlert(): void {
+    const fee = ConfigValueHelper.Instance.getStackHeadJoinFee();
+    const text = Lang.Instance.GetTranslation("outyard.OutyardBlessFrame.openTxt.text", fee);
+    void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, null, text, null, null, (ok, ticked) =>
+      this.__alertConsortiaBattleHandler(ok, ticked, fee),
+    );
+  }
+
   /** The answer to the guild-battle sign-up question: a guild short of the fee is asked for a contribution first. */
   __alertConsortiaBattleHandler(ok: boolean, _data: unknown, fee: number): void {
     if (!ok) return;
-    const ctrl = ModuleMgr.Instance.getCtrl(Ent.Consortia) as { consortiaInfo?: { offer?: number } } | null;
-    const offer = ctrl?.consortiaInfo?.offer;
+    const ctrl = ModuleMgr.Instance.getCtrl(Ent.Consortia) as { model?: { consortiaInfo?: { offer?: number } } } | null;
+    const offer = ctrl?.model?.consortiaInfo?.offer;
     if (ctrl && offer !== undefined && offer < fee) {
       void Alert.Instance.Show(null, null, null, t("consortia.helper.ConsortiaUpgradeHelper.content"), null, null, (yes) => {
         if (yes) ModuleMgr.Instance.open(Ent.ConsortiaContribute);
@@ -865,6 +875,8 @@ export class TopBar extends ComWrap {
     const wnd = BTN_WINDOWS[data.type];
     if (entries.length > 0 && data.btn) this.showTopExtendBtnCom(entries, data.btn);
     else if (wnd) ModuleMgr.Instance.open(wnd);
+    else if (data.type === T.CONSORTIA_BATTLE_SIGN) this.showConsortiaBattleSignAlert();
+    else if (data.type === T.CONSORTIA_BATTLE_ENTER) enterBattleByState((id) => ModuleMgr.Instance.open(id));
     else Trace.info("[TopBar] no window for button type", data.type);
   }
 

@@ -111,6 +111,10 @@ export class PlayerInfo extends BasePlayerInfo {
   refuseConsortiaInvite = false;
   /** Incoming friend requests are dropped while set. */
   refuseFriend = false;
+  /** Team invitations are refused while set. */
+  refuseTeamInvite = false;
+  /** Room invitations are refused while set. */
+  refuseInvite = false;
   isOpenPushMsg = false;
   isOpenSettingType5 = false;
   isOpenSettingType6 = false;

@@ -4,6 +4,7 @@ import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { DateFormatter } from "../../core/time/DateFormatter";
+import { NumUnit } from "../../core/util/NumUnit";
 import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
 import { ProtocolCode } from "../../net/protocol/codes";
 import type { PacketIn } from "../../net/PacketIn";
@@ -73,6 +74,13 @@ export const CROSS_SERVER_QUERY = 10000;
 export const PRODUCT_UPDATE_COUNT = "ShopEvent.PRODUCT_UPDATE_COUNT";
 const FIRST_PURCHASE = "first_purchase";
 
+/** The refusals the settings page sends on codes of their own, by the answer's `optType`. */
+const REFUSAL_SETTINGS: Readonly<Partial<Record<number, "refuseTeamInvite" | "refuseInvite" | "refuseFriend">>> = {
+  [PlayerSettingKey.refuseTeamInvite]: "refuseTeamInvite",
+  [PlayerSettingKey.refuseInvite]: "refuseInvite",
+  [PlayerSettingKey.refuseFriend]: "refuseFriend",
+};
+
 /** Operations of the store-rating request. */
 const STORE_RATING_REPORT = 1;
 const STORE_RATING_CLEAR = 2;
@@ -129,6 +137,8 @@ export class PlayerMgr extends EventBase {
   }
 
   setup(): void {
+    // Only the phone app has a store page to send the player to once a battle is over.
+    this.isScoreRatingApp = NumUnit.isApp();
     PacketQueue.listen(AcceptProtocolType.U_C_SYNCHRONIZED_TIME, this, this.__sysTimeHandler);
     PacketQueue.listen(AcceptProtocolType.L_SYNC_TIME, this, this.__sysTimeHandler);
     PacketQueue.listen(ProtocolCode.U_C_PLAYER_SETTING, this, this.__recvPlayerSetting);
@@ -375,13 +385,16 @@ export class PlayerMgr extends EventBase {
     const msg = packet.readBody(PlayerSettingMsg);
     const info = this.currentPlayerModel.playerInfo;
     const field = PLAYER_SWITCH_SETTINGS[msg.optType - 1];
+    const refusal = REFUSAL_SETTINGS[msg.optType];
     if (field && msg.optType >= 1) info[field] = msg.result === 1;
+    else if (refusal) info[refusal] = msg.result === 1;
     else if (msg.optType === PlayerSettingKey.ShortCut_InTeam) info.teamQChat = msg.value;
     else if (msg.optType === PlayerSettingKey.ShortCut_AllTeam) info.battleQChat = msg.value;
     else if (msg.optType === PlayerSettingOp.chat_translate) {
       info.chatTranslateKey = msg.value;
       this.dispatchEvent("GameNotify.CHAT_TRANSLATE_SETTING");
     }
+    this.dispatchEvent(PlayerEvent.PLAYER_SETTING, msg.optType);
   }
 
   onRecvProductCount(packet: PacketIn): void {

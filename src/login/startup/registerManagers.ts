@@ -5,6 +5,7 @@ import { BattleControlBuffHandler } from "../../battle/BattleControlBuffHandler"
 import { BattleSocketReceiver } from "../../battle/BattleSocketReceiver";
 import { MonopolyManager } from "../../event/gamebox/MonopolyManager";
 import { GoldenSheepManager } from "../../event/goldenSheep/GoldenSheepManager";
+import { ConsortiaBattleManager } from "../../guild/battle/ConsortiaBattleManager";
 import { ConsortiaManager } from "../../guild/ConsortiaManager";
 import { ConsortiaPveMgr } from "../../guild/ConsortiaPveMgr";
 import { Bag } from "../../hero/bag/Bag";
@@ -72,6 +73,7 @@ export function registerManagers(): void {
   ManagerRegistry.register("SystemOpenManager", SystemOpenManager);
   ManagerRegistry.register("ConsortiaPveMgr", ConsortiaPveMgr);
   ManagerRegistry.register("ConsortiaManager", ConsortiaManager);
+  ManagerRegistry.register("ConsortiaBattleManager", ConsortiaBattleManager);
   ManagerRegistry.register("BuildingManager", BuildingManager);
   ManagerRegistry.register("Bag", Bag);
   ManagerRegistry.register("Player", Player);

@@ -312,6 +312,7 @@ export const SendProtocolType = pickCodes([
   "U_C_CONSORTIA_BOX_INFO",
   "C_CONSORTIA_BOSS_CALL",
   "C_CONSORTIA_FAM_OP",
+  "C_GUILD_WAR_OP",
   "U_C_CONSORTIA_PASS",
   "U_C_CONSORTIAUSER_LIST",
   "U_C_CONSORTIA_USERPASS",
@@ -355,5 +356,8 @@ export const SendProtocolType = pickCodes([
   "C_PLANE_CRISIS_GAME_OPT",
   "C_CHAT_HALL_SWITCH",
   "C_PLAYER_SETTING",
+  "C_REFUSE_TEAM_INVITE",
+  "C_REFUSE_ROOM_INVITE",
+  "C_REFUSE_FRIEND",
   "C_MARRIAGE_OP",
 ] as const);

@@ -950,6 +950,11 @@ export const ProtocolCode = {
   C_ENTER_CONSORTIA_BOSS: 0x0c43,
   // 0x0C6A: calling the guild boss from the activity list, of our own numbering
   C_CONSORTIA_BOSS_CALL: 0x0c6a,
+  // 0x0C6B: the team-invite, room-invite and friend-request refusals, each carrying the wanted state, of our
+  // own numbering
+  C_REFUSE_TEAM_INVITE: 0x0c6b,
+  C_REFUSE_ROOM_INVITE: 0x0c6c,
+  C_REFUSE_FRIEND: 0x0c6d,
   // 0x0C69: the secret land's tree call, tree buffer and monster call, the operation in the message, of our own
   // numbering
   C_CONSORTIA_FAM_OP: 0x0c69,
@@ -978,9 +983,29 @@ export const ProtocolCode = {
   CH_INBLACK_LIST: 0x0c78,
   // 0x0C79: the worn title, the answer of C_APPELL_EQUIP, of our own numbering
   U_APPELL_EQUIP: 0x0c79,
+  // 0x0C7A: the answer of C_VICEPASSWORD, of our own numbering
+  U_C_VICEPASSWORD: 0x0c7a,
   // 0x0C60: the owned chat bubbles and the answer of C_BUBBLE_CHANGE, of our own numbering
   U_BUBBLE_LIST: 0x0c60,
   U_BUBBLE_CHANGE: 0x0c61,
+  // 0x0C80: the guild battle's replies and notices (running battle, phase, notice, roads, ranks, records,
+  // schedule), of our own numbering
+  U_C_CONSORTIA_BATTLE_MAIN_INFO: 0x0c80,
+  U_C_CONSORTIA_BATTLE_STATE: 0x0c81,
+  U_C_CONSORTIA_BATTLE_NOTICE: 0x0c82,
+  U_C_CONSORTIA_BATTLE_PATH: 0x0c83,
+  U_C_CONSORTIA_BATTLE_RANK: 0x0c84,
+  U_C_CONSORTIA_BATTLE_RECORD: 0x0c85,
+  U_C_CONSORTIA_BATTLE_SCHEDULE: 0x0c86,
+  // 0x0C88: the guild war's requests (war team, buffers, group list, entering the war map), the operation in the
+  // message, with the group list, the join counts, the time left before the war opens, the war-team answer and
+  // whether the war is open for the player, of our own numbering
+  C_GUILD_WAR_OP: 0x0c88,
+  U_C_GUILD_WAR_GROUP: 0x0c89,
+  U_C_GUILD_WAR_JOIN_COUNT: 0x0c8a,
+  U_C_GUILD_WAR_OPEN_LEFTTIME: 0x0c8b,
+  U_C_GUILD_WAR_TEAM: 0x0c8c,
+  U_C_GUILD_WAR_OPEN: 0x0c8d,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

@@ -9,6 +9,7 @@ import { StageEvent } from "../input/StageEvent";
 import { SoundManager } from "../sound/SoundManager";
 import { WebAudioSoundBackend } from "../sound/WebAudioSoundBackend";
 import { PageTextEditor } from "./PageTextEditor";
+import { PicturePicker } from "./PicturePicker";
 import { installPageCapture } from "./pageCapture";
 import { SoftwareGlLimits } from "./SoftwareGlLimits";
 import { TextureMemory } from "./TextureMemory";
@@ -69,6 +70,7 @@ export class PageRuntime {
     Loader.Instance.source = new PageSource();
     SoundManager.backend = new WebAudioSoundBackend();
     TextInput.editor = new PageTextEditor(page);
+    PicturePicker.page = page;
     installPageCapture(renderer);
     TextureMemory.install(renderer);
     MouseCursor.backend = MouseCursor.pageBackend(page.canvas);

@@ -3,6 +3,7 @@ import { TextFit } from "./TextFit";
 import { UiComponent } from "./UiComponent";
 import { UiConfig } from "./UiConfig";
 import { UiLoader } from "./UiLoader";
+import { UiObject } from "./UiObject";
 import { UiTextField } from "./UiTextField";
 import type { ChildDef, ComponentItem } from "./package/PackageFile";
 
@@ -19,6 +20,8 @@ export class UiLabel extends UiComponent {
   private titleSize = Math.min(UiConfig.defaultFontSize, 18);
   /** Shown faintly while the title is empty: a stand-in's hint of what the object is. */
   protected _placeholder = "";
+  /** The placeholder names the part for a developer only (shown with `showHintNames`). */
+  protected _hintOnly = false;
   /** The backdrop of a stand-in button or label that has no object of its own. */
   static STANDIN_FILL = "#34495E";
 
@@ -122,6 +125,7 @@ export class UiLabel extends UiComponent {
     super.applyDef(def);
     if (def.placeholder) {
       this._placeholder = def.placeholder;
+      this._hintOnly = def.hint === true;
       // Without an object of its own the stand-in is drawn as a plain button, so it reads as one.
       if (!this.packageItem) this.setStandin(UiLabel.STANDIN_FILL, "");
     }
@@ -140,7 +144,7 @@ export class UiLabel extends UiComponent {
       obj.text = this._title;
       return;
     }
-    const shown = this._title || this._placeholder;
+    const shown = this._title || (this._hintOnly && !UiObject.showHintNames ? "" : this._placeholder);
     if (!this._title) {
       // A placeholder title is made and fitted when drawn, where no other hint prints (it takes the middle
       // band, where it is drawn).

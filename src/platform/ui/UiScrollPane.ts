@@ -24,6 +24,8 @@ export class UiScrollPane {
   scrollStep = 40;
   /** False when the owner scrolls by other means (pages, buttons) and the wheel must not move it. */
   mouseWheelEnabled = true;
+  /** False while a press must not drag the content (a field of it is being typed in); presses still reach the children. */
+  touchEffect = true;
   /** True from a drag that moved the content until the next press: clicks at its end are not clicks. */
   wasDragged = false;
   private _posX = 0;
@@ -177,7 +179,7 @@ export class UiScrollPane {
   }
 
   private onDown(e: DisplayEvent | undefined): void {
-    if (!e) return;
+    if (!e || !this.touchEffect) return;
     this.wasDragged = false;
     this.pressed = true;
     this.dragging = false;
@@ -190,7 +192,7 @@ export class UiScrollPane {
   }
 
   private onMove(e: DisplayEvent | undefined): void {
-    if (!this.pressed || !e) return;
+    if (!this.pressed || !e || !this.touchEffect) return;
     const dx = e.stageX - this.pressX;
     const dy = e.stageY - this.pressY;
     if (!this.dragging) {

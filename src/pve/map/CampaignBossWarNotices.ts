@@ -6,13 +6,15 @@ import { GameNotify } from "../../core/events/GameNotify";
 import { Trace } from "../../core/log/Trace";
 import { TrialPropInfo } from "../../battle/record/TrialPropInfo";
 import { ConsortiaBattleManager } from "../../guild/battle/ConsortiaBattleManager";
-import { GuildBattleRankInfo } from "../../guild/battle/GuildBattleRankInfo";
+import { ConsortiaBattleRankInfo } from "../../guild/battle/ConsortiaBattleRankInfo";
 import { ConsortiaBossInfo } from "../../guild/ConsortiaBossInfo";
 import { ConsortiaBossUserInfo } from "../../guild/ConsortiaBossUserInfo";
 import { ConsortiaManager } from "../../guild/ConsortiaManager";
+import { RecordUtil } from "../../guild/RecordUtil";
 import { GvgBufferInfo } from "../../guild/GvgBufferInfo";
+import { GvgJoinPlayerInfo } from "../../guild/GvgJoinPlayerInfo";
 import { GvgTopTenInfo } from "../../guild/GvgTopTenInfo";
-import { GvgWoundRow } from "../../guild/GvgWoundRow";
+import { GvgWoundInfo } from "../../guild/GvgWoundInfo";
 import { Player } from "../../hero/model/Player";
 import { Thane } from "../../hero/model/Thane";
 import { loginLinks } from "../../login/session/loginLinks";
@@ -29,7 +31,12 @@ import {
 } from "../../proto/generated/campaign";
 import { ConsortiaBossMissionMsg as ConsortiaBossStateMsg } from "../../proto/generated/consortia";
 import { CrossGuildBattleReportMsg as GuildBattleReportMsg } from "../../proto/generated/crossguild";
-import { GuildBufferListMsg, GuildWarScoreMsg } from "../../proto/generated/guildcampaign";
+import {
+  GuildBufferListMsg,
+  GuildWarCountMsg as GuildWarJoinCountMsg,
+  GuildWarScoreMsg,
+} from "../../proto/generated/guildcampaign";
+import { CommonMsg } from "../../proto/generated/player";
 import { BossHpMsg as BossHpSyncMsg } from "../../proto/generated/simple";
 import { PvpWarFightEvent } from "../../pvp/warfight/PvpWarFightEvent";
 import { WarFightOrderInfo } from "../../pvp/warfight/WarFightOrderInfo";
@@ -214,19 +221,8 @@ export class CampaignBossWarNotices {
   }
 
   /** Side 1 the red list, any other the blue one, sorted by rank. */
-  readRank(msg: GuildBattleReportMsg, side: number): GuildBattleRankInfo[] {
-    const rows = side === 1 ? msg.redRankList : msg.blueRankList;
-    return rows
-      .map((r) =>
-        Object.assign(new GuildBattleRankInfo(), {
-          nickName: r.name,
-          fightValue: r.fighting,
-          rank: r.rank,
-          job: r.job,
-          score: r.score,
-        }),
-      )
-      .sort((a, b) => Number(a.rank) - Number(b.rank));
+  readRank(msg: GuildBattleReportMsg, side: number): ConsortiaBattleRankInfo[] {
+    return ConsortiaBattleRankInfo.sortedList(side === 1 ? msg.redRankList : msg.blueRankList);
   }
 
   /** One order row per report line, in message order; the end report adds wins in geste and items. */
@@ -307,27 +303,37 @@ export class CampaignBossWarNotices {
     model.commit();
   }
 
+  /**
+   * Buffers by template id, a known one filled in place (a new count announces itself before the commit). A
+   * negative cool-down is taken as none, and a purchase time that does not read as a date is logged and gives
+   * no cool-down left.
+   */
   __guildWarBufferHandler(packet: PacketIn): void {
     const msg = this.read(packet, GuildBufferListMsg);
     const model = msg && this.need(CampaignMgr.Instance.gvgModel, "guild war", packet);
     if (!msg || !model) return;
     for (const b of msg.buffers) {
-      const info = model.getBufferByTemplateId(b.templateId) ?? new GvgBufferInfo();
+      const info = model.getGvgBufferByTemplateId(b.templateId) ?? new GvgBufferInfo();
       info.bufferNameLang = b.bufferName;
       info.consortiaId = b.consortiaId;
       info.curreCount = b.curreCount;
-      info.maxCdTimer = b.maxCdTimer;
+      info.maxCdTimer = Math.max(0, b.maxCdTimer);
+      if (b.param1 !== "" && !RecordUtil.copyDateType(b.param1))
+        Trace.warn("[CampaignBossWarNotices] guild war buffer purchase time unreadable", b.templateId, b.param1);
       info.startDateStr = b.param1;
       info.needPay = b.needPay;
       info.objectData = b.objectData;
       info.templateId = b.templateId;
       info.DescriptionLang = b.descr;
-      model.addBuffer(info);
+      model.addGvgBuffer(info);
     }
     model.commit();
   }
 
-  /** The castle's contribution ranking, largest first; the own row also gives the own contribution. */
+  /**
+   * The wound ranking, largest first; the own row also gives the own total. A negative wound counts as none,
+   * so a bad row cannot sink below the players who dealt nothing.
+   */
   __gvgWoundListHandler(packet: PacketIn): void {
     const msg = this.read(packet, BossHpSyncMsg);
     const model = msg && this.need(CampaignMgr.Instance.gvgModel, "guild war", packet);
@@ -335,17 +341,37 @@ export class CampaignBossWarNotices {
     const topTen = new GvgTopTenInfo();
     const selfId = Player.Instance.thane.userId;
     for (const w of msg.castleWound) {
-      const row = Object.assign(new GvgWoundRow(), {
-        contribution: w.wound,
+      const row = Object.assign(new GvgWoundInfo(), {
+        contribution: Math.max(0, w.wound),
         job: w.job,
         nickName: w.nickName,
         userId: w.userId,
       });
-      if (w.userId === selfId) topTen.contribution = w.wound;
+      if (w.userId === selfId) topTen.contribution = row.contribution;
       topTen.list.push(row);
     }
     topTen.list.sort((a, b) => b.contribution - a.contribution);
     model.topTen = topTen;
+  }
+
+  __guildWarJoinCountHandler(packet: PacketIn): void {
+    const msg = this.read(packet, GuildWarJoinCountMsg);
+    const model = msg && this.need(CampaignMgr.Instance.gvgModel, "guild war", packet);
+    if (!msg || !model) return;
+    model.joinPlayerinfo = Object.assign(new GvgJoinPlayerInfo(), {
+      red_id: msg.redConsortiaId,
+      red_count: msg.redCount,
+      blue_id: msg.blueConsortiaId,
+      blue_count: msg.blueCount,
+    });
+  }
+
+  /** Seconds until the war opens in `param1`; a negative value means it is open already. */
+  __guildWarOpenLeftTimeHandler(packet: PacketIn): void {
+    const msg = this.read(packet, CommonMsg);
+    const model = msg && this.need(CampaignMgr.Instance.gvgModel, "guild war", packet);
+    if (!msg || !model) return;
+    model.dispatchGuildWarOpenLeftTime(Math.max(0, msg.param1));
   }
 
   /**

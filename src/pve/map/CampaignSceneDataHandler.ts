@@ -37,6 +37,8 @@ const CAMPAIGN_CODES: readonly number[] = [
   ProtocolCode.U_C_CONSORTIA_BATTLE_REPORT,
   ProtocolCode.U_C_GUILD_WAR_BUFFER,
   ProtocolCode.U_C_CASTLE_WOUND_LIST,
+  ProtocolCode.U_C_GUILD_WAR_JOIN_COUNT,
+  ProtocolCode.U_C_GUILD_WAR_OPEN_LEFTTIME,
   ProtocolCode.U_C_MINERAL_CAR_LIST,
 ];
 

@@ -56,7 +56,7 @@ import type { ActiveVehicleScoreInfo } from "../../event/season/ActiveVehicleSco
 import type { VehicleNpcNodeMsg } from "../../proto/generated/vehicle";
 import type { SnowVehicleEndInfo } from "./SnowVehicleEndInfo";
 import { CampaignBossWarNotices } from "./CampaignBossWarNotices";
-import type { GuildBattleRankInfo } from "../../guild/battle/GuildBattleRankInfo";
+import type { ConsortiaBattleRankInfo } from "../../guild/battle/ConsortiaBattleRankInfo";
 import type { CrossGuildBattleReportMsg as GuildBattleReportMsg } from "../../proto/generated/crossguild";
 import { keepSingleton } from "../../core/Singletons";
 
@@ -118,6 +118,8 @@ export class CampaignSocketManger {
       [ProtocolCode.U_C_CONSORTIA_BATTLE_REPORT, self.__consortiaBattleReportCall],
       [ProtocolCode.U_C_GUILD_WAR_BUFFER, self.__guildWarBufferHandler],
       [ProtocolCode.U_C_CASTLE_WOUND_LIST, self.__gvgWoundListHandler],
+      [ProtocolCode.U_C_GUILD_WAR_JOIN_COUNT, self.__guildWarJoinCountHandler],
+      [ProtocolCode.U_C_GUILD_WAR_OPEN_LEFTTIME, self.__guildWarOpenLeftTimeHandler],
       [ProtocolCode.U_C_MINERAL_CAR_LIST, self.__mineralHandler],
       [ProtocolCode.U_C_ACTIVE_VEHICLE_JOIN, self.__activeVehicleJoinHandler],
       [ProtocolCode.U_C_ACTIVE_VEHICLE_PLAYERS_HP, self.__playersHpHandler],
@@ -521,11 +523,19 @@ export class CampaignSocketManger {
     this.bossWarNotices.__gvgWoundListHandler(packet);
   }
 
+  __guildWarJoinCountHandler(packet: PacketIn): void {
+    this.bossWarNotices.__guildWarJoinCountHandler(packet);
+  }
+
+  __guildWarOpenLeftTimeHandler(packet: PacketIn): void {
+    this.bossWarNotices.__guildWarOpenLeftTimeHandler(packet);
+  }
+
   __mineralHandler(packet: PacketIn): void {
     this.bossWarNotices.__mineralHandler(packet);
   }
 
-  readRank(msg: GuildBattleReportMsg, side: number): GuildBattleRankInfo[] {
+  readRank(msg: GuildBattleReportMsg, side: number): ConsortiaBattleRankInfo[] {
     return this.bossWarNotices.readRank(msg, side);
   }
 

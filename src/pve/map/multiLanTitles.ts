@@ -17,7 +17,7 @@ export function parseMultiLanTitles(names: string): MultiLanTitles {
     }
     return titles;
   } catch {
-    Trace.warn("[MapBuildingView] node title is not valid JSON; shown as it stands", names);
+    Trace.warn("[multiLanTitles] a text by language is not valid JSON; shown as it stands", names);
     return { "": names };
   }
 }

@@ -1,26 +1,31 @@
-// The in-battle settings window: the music switch and the retreat from the battle (a withdraw vote).
-import { Bus } from "../../core/events/Bus";
+// The in-battle settings window: the audio controls, the switches of the fighters' skill effects and of the
+// high frame rate, and the retreat from the battle (a withdraw vote).
+import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
-import { BattleEvent } from "../../battle/BattleEvent";
 import { BattleManager } from "../../battle/BattleManager";
 import { OpenGrade } from "../../data/OpenGrade";
-import { SoundMgr } from "../../data/res/SoundMgr";
+import { SettingType } from "../../core/settings/SettingType";
 import { Player } from "../../hero/model/Player";
 import { SocketOutManager } from "../../net/SocketOutManager";
 import { EngineTime } from "../../platform/EngineTime";
-import { StageEvent } from "../../platform/input/StageEvent";
 import { markPage } from "../../platform/page/pageMark";
 import { UiButton } from "../../platform/ui/UiButton";
-import { BaseManager } from "../../scene/BaseManager";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import type { BtnWrap } from "../../ui/core/BtnWrap";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
+import { AudioControls } from "../service/AudioControls";
 
 export const SETTING_WND = "SettingWnd";
 
 /** `sendWithDrawBattle`'s operation that starts a vote. */
 const START_VOTE = 0;
+
+/** The display switches: row, label and the setting it switches. */
+const SWITCHES: readonly (readonly [string, string, number])[] = [
+  ["settingItem1", "SettingWnd.settingData4", SettingType.HIDE_FIGHTING_OBJECT],
+  ["settingItem2", "GameSetCom.hightFPSTxt", SettingType.HIGH_FRAME],
+];
 
 /** What the window reads of the battle screen. */
 interface WithdrawScreen {
@@ -31,15 +36,34 @@ export class SettingWnd extends BaseWnd {
   declare btnWithdraw: BtnWrap | undefined;
   declare musicCbx: unknown;
 
+  audio: AudioControls | null = null;
+
   override OnInitWind(): void {
     super.OnInitWind();
     this.setCenter();
-    if (this.musicCbx instanceof UiButton) this.musicCbx.on(StageEvent.CLICK, this, this.onMusicBox);
+    if (this.contentPane) this.audio = new AudioControls(this.contentPane);
+    for (const [name, , type] of SWITCHES) {
+      const row = this.findChild(name);
+      if (!(row instanceof UiButton)) continue;
+      row.mode = "check";
+      row.onClick(this, this.onSwitch, [row, type]);
+    }
   }
 
   override OnShowWind(): void {
     super.OnShowWind();
-    if (this.musicCbx instanceof UiButton) this.musicCbx.selected = GameSettings.Instance.allowMusic;
+    this.audio?.onInit();
+    const settings = GameSettings.Instance;
+    const states: Record<number, boolean> = {
+      [SettingType.HIDE_FIGHTING_OBJECT]: settings.allowAttactedEffect,
+      [SettingType.HIGH_FRAME]: settings.openHighFrame,
+    };
+    for (const [name, label, type] of SWITCHES) {
+      const row = this.findChild(name);
+      if (!(row instanceof UiButton)) continue;
+      row.title = Lang.Instance.GetTranslation(label);
+      row.selected = states[type] === true;
+    }
     this.refreshWithdraw();
     this.markBoxes();
     EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
@@ -98,11 +122,8 @@ export class SettingWnd extends BaseWnd {
     this.hide();
   }
 
-  onMusicBox(): void {
-    const on = this.musicCbx instanceof UiButton && this.musicCbx.selected;
-    const settings = GameSettings.Instance;
-    BaseManager.isMusicOn = settings.allowMusic = SoundMgr.Instance.allowMusic = on;
-    Bus.Instance.dispatchEvent(BattleEvent.BATTLE_MUSIC_ON_OFF, on);
-    settings.save();
+  /** The settings apply the switch (the frame rate at once) and are saved. */
+  onSwitch(row: UiButton, type: number): void {
+    GameSettings.Instance.setSwitch(type, row.selected);
   }
 }

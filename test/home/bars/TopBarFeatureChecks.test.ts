@@ -323,7 +323,7 @@ describe("guild-battle sign-up answer", () => {
       texts.push(String(text));
       return null;
     });
-    vi.spyOn(ModuleMgr.Instance, "getCtrl").mockReturnValue({ consortiaInfo: { offer } } as unknown as FrameCtrlBase);
+    vi.spyOn(ModuleMgr.Instance, "getCtrl").mockReturnValue({ model: { consortiaInfo: { offer } } } as unknown as FrameCtrlBase);
     bar.__alertConsortiaBattleHandler(ok, null, 100);
     expect(sent.some((r) => r.code === C.C_CONSORTIA_BATTLE_REQUEST)).toBe(signs);
     expect(texts.includes("consortia.helper.ConsortiaUpgradeHelper.content")).toBe(asks);

@@ -169,6 +169,23 @@ describe("lists", () => {
     expect([clicked.length, list.scrollPane!.posY]).toEqual([1, 100]);
   });
 
+  it("with touch dragging switched off a drag leaves the content where it is and a press still clicks", () => {
+    const list = win().getChild("list") as UiList;
+    list.numItems = 30;
+    const pane = list.scrollPane!;
+    pane.touchEffect = false;
+    world.down(60, 300);
+    world.move(60, 200);
+    world.up(60, 200);
+    world.click(60, 75);
+    expect([pane.posY, pane.wasDragged, list.selectedIndex]).toEqual([0, false, 1]);
+    pane.touchEffect = true;
+    world.down(60, 300);
+    world.move(60, 200);
+    world.up(60, 200);
+    expect(pane.posY).toBe(100);
+  });
+
   it("selection modes, scrolling an item into view, and resizing to fit", () => {
     const list = win().getChild("list") as UiList;
     list.numItems = 20;

@@ -92,6 +92,8 @@ describe("stand-in hints", () => {
             { name: "nameTxt", kind: "text", x: 0, y: 70, width: 120, height: 20, fontSize: 24 },
             { name: "privacy_title", kind: "text", x: 10, y: 72, width: 80, height: 18 },
             { name: "levelTxt", kind: "text", x: 130, y: 70, width: 60, height: 20 },
+            { name: "petEquipCell", kind: "button", x: 200, y: 0, width: 90, height: 40 },
+            { name: "btn_sell", kind: "button", x: 200, y: 50, width: 90, height: 40 },
             { name: "hpIconCom", kind: "component", object: "Kit/HpIcon", x: 0, y: 100, width: 32, height: 32 },
             {
               name: "wide",
@@ -161,6 +163,23 @@ describe("stand-in hints", () => {
         .join(""),
     ).toBe("");
     panel.dispose();
+  });
+
+  it("a button standing for a cell is named for a developer only; a button keeps its label", async () => {
+    const labels = async (): Promise<string[]> => {
+      const panel = build("Panel");
+      await draw(panel);
+      const shown = ["petEquipCell", "btn_sell"].map((name) =>
+        texts(panel.getChild(name)!.displayObject)
+          .map((t) => t.text)
+          .join(""),
+      );
+      panel.dispose();
+      return shown;
+    };
+    expect(await labels()).toEqual(["pet equip cell", "sell"]);
+    UiObject.showHintNames = false;
+    expect(await labels()).toEqual(["", "sell"]);
   });
 
   it("a stand-in window's bar offers its pages as tabs to a developer only", () => {

@@ -6,7 +6,8 @@ import { GameNotify } from "../../../src/core/events/GameNotify";
 import { ConsortiaBattleManager } from "../../../src/guild/battle/ConsortiaBattleManager";
 import { ConsortiaBossInfo } from "../../../src/guild/ConsortiaBossInfo";
 import { ConsortiaManager, ConsortiaModel } from "../../../src/guild/ConsortiaManager";
-import { GVG_INFO_CHANGED, GVG_TOP_TEN_CHANGED, GvgModel } from "../../../src/guild/GvgModel";
+import { GvgEvent } from "../../../src/guild/GvgEvent";
+import { GvgModel } from "../../../src/guild/GvgModel";
 import { Player } from "../../../src/hero/model/Player";
 import { loginLinks } from "../../../src/login/session/loginLinks";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
@@ -363,7 +364,7 @@ describe("guilds", () => {
     const { mgr, send } = openMap();
     Player.Instance.thane.consortiaID = 11;
     const commits = vi.fn();
-    mgr.gvgModel!.on(GVG_INFO_CHANGED, commits);
+    mgr.gvgModel!.on(CampaignRoomEvent.UPDATE_GVG_INFO, commits);
     const guild = (consortiaId: number, score: number) => ({
       consortiaId,
       consrotiaName: `g${consortiaId}`,
@@ -435,23 +436,23 @@ describe("guilds", () => {
       descr: "d",
     });
     send(ProtocolCode.U_C_GUILD_WAR_BUFFER, GuildBufferListMsg.create({ buffers: [buffer(1, 1), buffer(2, 1)] }));
-    const first = mgr.gvgModel!.getBufferByTemplateId(1);
+    const first = mgr.gvgModel!.getGvgBufferByTemplateId(1);
     notices.__guildWarBufferHandler(packet(0, GuildBufferListMsg.create({ buffers: [buffer(1, 5)] })));
-    const now = mgr.gvgModel!.getBufferByTemplateId(1)!;
+    const now = mgr.gvgModel!.getGvgBufferByTemplateId(1)!;
     expect([
       now === first,
       now.curreCount,
       now.bufferNameLang,
       now.startDateStr,
       now.DescriptionLang,
-      mgr.gvgModel!.bufferList.size,
+      mgr.gvgModel!.gvgBufferList.length,
     ]).toEqual([true, 5, "b1", "2026-01-01", "d", 2]);
   });
 
   it("the castle contribution list is sorted largest first and gives the own contribution", () => {
     const { mgr, send } = openMap();
     const told = vi.fn();
-    mgr.gvgModel!.on(GVG_TOP_TEN_CHANGED, told);
+    mgr.gvgModel!.on(GvgEvent.TOP_TEN_CHANGE, told);
     const castleWound = [
       { userId: 2, wound: 5 },
       { userId: SELF_USER, wound: 30 },

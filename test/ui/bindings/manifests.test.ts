@@ -179,8 +179,10 @@ describe("the checked-in binding table", () => {
     // home screen's private-chat entry. So are the guild's duty-rights row, member-menu row, event line, mail
     // receiver and skill cell, and the recommended-mate and gift-pack rows. So are the guild's activity page, altar
     // prize cell, reward card and its face, prize box button and boss task line, and the pet equipment cell and
-    // entry line.
-    expect(others.filter((o) => !o.window)).toHaveLength(160);
+    // entry line. So are the guild battle's road, rank, record, reward and schedule rows, its map window's centre
+    // and right panels with the road row, the guild war's buffer list, wound row, member search and order-date
+    // rows, and the customer service's reply page.
+    expect(others.filter((o) => !o.window)).toHaveLength(175);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -205,8 +207,12 @@ describe("the checked-in binding table", () => {
     // the pet island's tip; the guild's activity list and its stand-ins, prayer altar, secret land panel, boss task
     // panel and reward window with its frame, treasure information and prize allotment windows; the pet equipment
     // tip, its attribute row, the strengthen, attribute, promotion and entry windows with their rows, the store's
-    // part tab and the artifact tab with its potential row.
-    expect(others.filter((o) => o.window)).toHaveLength(409);
+    // part tab and the artifact tab with its potential row; the guild battle's windows and record footer, its map
+    // window, the guild war's map, buffer tip, revive, war team, member search, order-date and schedule windows
+    // and the buffer icon; the customer service, suggestion and reply windows with the choice box and the grade
+    // tab and button; the personal centre's entrance and language pages with the language row, the quick-phrase
+    // row, the translation window and its row; the two rating prompts.
+    expect(others.filter((o) => o.window)).toHaveLength(440);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

@@ -94,6 +94,8 @@ export interface ChildDef {
    * own, and as the label of the frame a loader, image, list or graph draws until it has content.
    */
   placeholder?: string;
+  /** The placeholder only names the part for a developer (a cell, an icon): a player sees none of it. */
+  hint?: boolean;
 }
 
 /**
@@ -260,6 +262,7 @@ function readChild(raw: unknown, where: string): ChildDef {
     child.alpha = alpha;
   }
   if (raw.password !== undefined) child.password = raw.password === true;
+  if (raw.hint !== undefined) child.hint = raw.hint === true;
   if (raw.relations !== undefined) {
     child.relations = list(raw.relations, `${where}.relations`).map((r) => {
       if (r !== "right" && r !== "top") fail(`${where}.relations`, `unknown edge ${JSON.stringify(r)}`);

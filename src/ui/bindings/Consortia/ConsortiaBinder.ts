@@ -28,9 +28,13 @@ import { Consortia_FlipRewardCard } from "./Consortia_FlipRewardCard";
 import { Consortia_FlipRewardFace } from "./Consortia_FlipRewardFace";
 import { Consortia_GoodsSelectItem } from "./Consortia_GoodsSelectItem";
 import { Consortia_GvgAddMembersItem } from "./Consortia_GvgAddMembersItem";
+import { Consortia_GvgBuffListView } from "./Consortia_GvgBuffListView";
 import { Consortia_GvgEnterWarItem } from "./Consortia_GvgEnterWarItem";
+import { Consortia_GvgFindMemberItem } from "./Consortia_GvgFindMemberItem";
 import { Consortia_GvgInfoView } from "./Consortia_GvgInfoView";
+import { Consortia_GvgOrderDateItem } from "./Consortia_GvgOrderDateItem";
 import { Consortia_GvgTopTenView } from "./Consortia_GvgTopTenView";
+import { Consortia_GvgWoundItem } from "./Consortia_GvgWoundItem";
 import { Consortia_SelectCountItem } from "./Consortia_SelectCountItem";
 import { Consortia_VSTeamItem } from "./Consortia_VSTeamItem";
 
@@ -65,9 +69,13 @@ export class ConsortiaBinder {
     UiObjectFactory.setExtension(Consortia_FlipRewardFace.URL, Consortia_FlipRewardFace);
     UiObjectFactory.setExtension(Consortia_GoodsSelectItem.URL, Consortia_GoodsSelectItem);
     UiObjectFactory.setExtension(Consortia_GvgAddMembersItem.URL, Consortia_GvgAddMembersItem);
+    UiObjectFactory.setExtension(Consortia_GvgBuffListView.URL, Consortia_GvgBuffListView);
     UiObjectFactory.setExtension(Consortia_GvgEnterWarItem.URL, Consortia_GvgEnterWarItem);
+    UiObjectFactory.setExtension(Consortia_GvgFindMemberItem.URL, Consortia_GvgFindMemberItem);
     UiObjectFactory.setExtension(Consortia_GvgInfoView.URL, Consortia_GvgInfoView);
+    UiObjectFactory.setExtension(Consortia_GvgOrderDateItem.URL, Consortia_GvgOrderDateItem);
     UiObjectFactory.setExtension(Consortia_GvgTopTenView.URL, Consortia_GvgTopTenView);
+    UiObjectFactory.setExtension(Consortia_GvgWoundItem.URL, Consortia_GvgWoundItem);
     UiObjectFactory.setExtension(Consortia_SelectCountItem.URL, Consortia_SelectCountItem);
     UiObjectFactory.setExtension(Consortia_VSTeamItem.URL, Consortia_VSTeamItem);
   }

@@ -2,6 +2,7 @@
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import { PersonalCenter_EvaluationCom } from "./PersonalCenter_EvaluationCom";
 import { PersonalCenter_GameSetCom } from "./PersonalCenter_GameSetCom";
+import { PersonalCenter_LookReplyCom } from "./PersonalCenter_LookReplyCom";
 import { PersonalCenter_PrivacyCom } from "./PersonalCenter_PrivacyCom";
 import { PersonalCenter_PrivateListItem } from "./PersonalCenter_PrivateListItem";
 import { PersonalCenter_ReplyCom } from "./PersonalCenter_ReplyCom";
@@ -14,6 +15,7 @@ export class PersonalCenterBinder {
   static bindAll(): void {
     UiObjectFactory.setExtension(PersonalCenter_EvaluationCom.URL, PersonalCenter_EvaluationCom);
     UiObjectFactory.setExtension(PersonalCenter_GameSetCom.URL, PersonalCenter_GameSetCom);
+    UiObjectFactory.setExtension(PersonalCenter_LookReplyCom.URL, PersonalCenter_LookReplyCom);
     UiObjectFactory.setExtension(PersonalCenter_PrivacyCom.URL, PersonalCenter_PrivacyCom);
     UiObjectFactory.setExtension(PersonalCenter_PrivateListItem.URL, PersonalCenter_PrivateListItem);
     UiObjectFactory.setExtension(PersonalCenter_ReplyCom.URL, PersonalCenter_ReplyCom);

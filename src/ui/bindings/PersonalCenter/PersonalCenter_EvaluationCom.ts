@@ -2,6 +2,7 @@
 import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiImage } from "../../../platform/ui/UiImage";
+import type { UiInput } from "../../../platform/ui/UiInput";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
 export class PersonalCenter_EvaluationCom extends UiComponent {
@@ -10,8 +11,8 @@ export class PersonalCenter_EvaluationCom extends UiComponent {
   declare img3: UiImage;
   declare img4: UiImage;
   declare img5: UiImage;
-  declare t1: UiComponent;
-  declare txt_desc: UiTextField;
+  declare t1: UiTextField;
+  declare txt_desc: UiInput;
   declare txt_num: UiTextField;
   declare tab: UiComponent;
 
@@ -23,8 +24,8 @@ export class PersonalCenter_EvaluationCom extends UiComponent {
     this.img3 = this.getChild("img3") as UiImage;
     this.img4 = this.getChild("img4") as UiImage;
     this.img5 = this.getChild("img5") as UiImage;
-    this.t1 = this.getChild("t1") as UiComponent;
-    this.txt_desc = this.getChild("txt_desc") as UiTextField;
+    this.t1 = this.getChild("t1") as UiTextField;
+    this.txt_desc = this.getChild("txt_desc") as UiInput;
     this.txt_num = this.getChild("txt_num") as UiTextField;
     this.tab = this.getChild("tab") as UiComponent;
   }

@@ -11,7 +11,7 @@ export class PersonalCenter_ServiceCom extends UiComponent {
   static URL = "ui://v0nbml3ws17pp1r9";
 
   declare c1: UiController;
-  declare txt_title: UiTextField;
+  declare txt_title: UiInput;
   declare combox1: UiComponent;
   declare combox2: UiComponent;
   declare combox3: UiComponent;
@@ -23,7 +23,7 @@ export class PersonalCenter_ServiceCom extends UiComponent {
   declare txt_warn: UiTextField;
   declare btn_submit: UiButton;
   declare btn_upload: UiButton;
-  declare txt_desc: UiTextField;
+  declare txt_desc: UiInput;
   declare txt_num: UiTextField;
   declare group1: UiGroup;
 
@@ -33,7 +33,7 @@ export class PersonalCenter_ServiceCom extends UiComponent {
 
   override onConstruct(): void {
     this.c1 = this.getController("c1") as UiController;
-    this.txt_title = this.getChild("txt_title") as UiTextField;
+    this.txt_title = this.getChild("txt_title") as UiInput;
     this.combox1 = this.getChild("combox1") as UiComponent;
     this.combox2 = this.getChild("combox2") as UiComponent;
     this.combox3 = this.getChild("combox3") as UiComponent;
@@ -45,7 +45,7 @@ export class PersonalCenter_ServiceCom extends UiComponent {
     this.txt_warn = this.getChild("txt_warn") as UiTextField;
     this.btn_submit = this.getChild("btn_submit") as UiButton;
     this.btn_upload = this.getChild("btn_upload") as UiButton;
-    this.txt_desc = this.getChild("txt_desc") as UiTextField;
+    this.txt_desc = this.getChild("txt_desc") as UiInput;
     this.txt_num = this.getChild("txt_num") as UiTextField;
     this.group1 = this.getChild("group1") as UiGroup;
   }
