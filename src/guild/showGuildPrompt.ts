@@ -3,8 +3,16 @@ import { Lang } from "../core/lang/Lang";
 import type { AlertCallback } from "../ui/tips/AlertParams";
 import { Alert } from "../ui/tips/Alert";
 
-/** A prompt with confirm and cancel; `failed` hears a prompt that did not open, so its action can end. */
-export function showGuildPrompt(text: string, closed: AlertCallback, failed: (reason: unknown) => void): void {
+/**
+ * A prompt with confirm and cancel; `failed` hears a prompt that did not open, so its action can end, and
+ * `opened` one that is up (its mask then holds the presses behind it).
+ */
+export function showGuildPrompt(
+  text: string,
+  closed: AlertCallback,
+  failed: (reason: unknown) => void,
+  opened?: () => void,
+): void {
   const t = (key: string): string => Lang.Instance.GetTranslation(key);
   Alert.Instance.Show(
     Alert.SIMPLE_ALERT,
@@ -17,6 +25,7 @@ export function showGuildPrompt(text: string, closed: AlertCallback, failed: (re
   )
     .then((wnd) => {
       if (!wnd) failed("no window");
+      else opened?.();
     })
     .catch(failed);
 }

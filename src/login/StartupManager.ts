@@ -147,8 +147,8 @@ export class StartupManager extends EventBase {
     this.callManager("RewardTaskManager", "loadData");
     this.callManager("ExitGameUtils", "setup");
     this.callManager("ConsortiaManager", "setup");
-    this.callManager("WorldBossManager", "setup");
     this.callManager("ConsortiaBattleManager", "setup");
+    this.callManager("WorldBossManager", "setup");
     if (siteState.isOverseaSite()) this.callManager("PlayerMgr", "reqUserBindState");
     if (this._userInfo?.isActive) StartupManager.openCache();
   }

@@ -9,6 +9,7 @@ import { InflateLimitError, inflate } from "../platform/lib/zlib";
 import { codeHex } from "./codeHex";
 import { NetSettings } from "./NetSettings";
 import { decipher } from "./packetCipher";
+import { packetDate } from "./packetDate";
 import { packetChecksum } from "./packetChecksum";
 import { ProtoCopy } from "./ProtoCopy";
 import { redactMessage } from "./redactBody";
@@ -177,11 +178,7 @@ export class PacketIn extends ByteArray {
 
   /** The seven-byte date at the position as a local date-time. */
   readDate(): Date {
-    const [year, month, day, hour, minute, second] = this.readDateParts();
-    const date = new Date(0);
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, 0);
-    return date;
+    return packetDate(this.readDateParts());
   }
 
   /** The seven-byte date at the position as "2024-3-5 7:4:9" (no leading zeros). */

@@ -11,6 +11,8 @@
 import { readFile, writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MainToolBtnType } from "../../src/home/bars/MainToolBtnType";
+import { ConsortiaBattleModel } from "../../src/guild/battle/ConsortiaBattleModel";
+import { GvgWarOp } from "../../src/guild/war/GvgWarOp";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import type {
   ConsortiaContributeReqMsg,
@@ -18,10 +20,16 @@ import type {
   ConsortiaSearchReqMsg,
   ConsortiaVotingReqMsg,
 } from "../../src/proto/generated/consortia";
+import type { CrossGuildReqMsg } from "../../src/proto/generated/crossguild";
+import type { GuildCampaignOpMsg } from "../../src/proto/generated/guildcampaign";
 import { GUILD_ACTIVITY_LIST_OVERRIDES, GUILD_ACTIVITY_LIST_SIZES } from "../../tools/bindings/guildActivityListObjects";
 import { GUILD_ACTIVITY_OVERRIDES, GUILD_ACTIVITY_SIZES } from "../../tools/bindings/guildActivityObjects";
 import { GUILD_ADMIN_OVERRIDES, GUILD_ADMIN_SIZES } from "../../tools/bindings/guildAdminObjects";
 import { GUILD_APPLY_OVERRIDES, GUILD_APPLY_SIZES } from "../../tools/bindings/guildApplyObjects";
+import {
+  GUILD_BATTLE_WINDOW_OVERRIDES,
+  GUILD_BATTLE_WINDOW_SIZES,
+} from "../../tools/bindings/guildBattleWindowObjects";
 import { GUILD_BUILD_OVERRIDES, GUILD_BUILD_SIZES } from "../../tools/bindings/guildBuildObjects";
 import { GUILD_LIST_OVERRIDES, GUILD_LIST_SIZES } from "../../tools/bindings/guildListObjects";
 import { GUILD_PRAY_OVERRIDES, GUILD_PRAY_SIZES } from "../../tools/bindings/guildPrayObjects";
@@ -29,9 +37,12 @@ import {
   GUILD_PRIZE_TREASURE_OVERRIDES,
   GUILD_PRIZE_TREASURE_SIZES,
 } from "../../tools/bindings/guildPrizeTreasureObjects";
+import { GUILD_WAR_MODEL_OVERRIDES, GUILD_WAR_MODEL_SIZES } from "../../tools/bindings/guildWarModelObjects";
 import { GUILD_WINDOW_OVERRIDES, GUILD_WINDOW_SIZES } from "../../tools/bindings/guildWindowObjects";
+import { ROAD_PEOPLE } from "../../tools/peer/guildBattlePeer";
 import { GUILD_ID, GUILD_NAME, GUILDS, MEMBER_COUNT } from "../../tools/peer/guildPeer";
 import { PRIZES, RECEIVERS } from "../../tools/peer/guildPrizeTreasurePeer";
+import { BUFFERS as WAR_BUFFERS, ENEMY_NAME as WAR_ENEMY } from "../../tools/peer/guildWarPeer";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { ARTIFACTS, endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";
@@ -622,5 +633,220 @@ describe("a guildless player joins a guild in the page against the test peer", (
       );
     }),
     240_000,
+  );
+
+  /** Closes top windows by their close buttons until the window `id` is on top. */
+  const closeUntil = async (id: string): Promise<void> => {
+    for (let left = 4; left > 0 && (await mark("window")) !== id; left--) {
+      const shown = await mark("window");
+      await tap(
+        async () => {
+          const [x, y] = ((await mark("windowClose")) ?? "").split(",").map(Number);
+          return [x! + 12, y! + 12];
+        },
+        expect.poll(() => mark("window"), { timeout: PATIENCE }).not.toBe(shown),
+        `closing ${shown}`,
+      );
+    }
+    expect(await mark("window")).toBe(id);
+  };
+  /** The return button asks first; confirmed, the campaign room is left and the castle comes back. */
+  const leaveMap = async (what: string, gone: () => Promise<boolean>): Promise<void> => {
+    const returnButton = async (): Promise<[number, number]> =>
+      centre(boxIn(await mark("mainToolBarBoxes"), `btn${MainToolBtnType.RETURN}`)!);
+    await tap(
+      returnButton,
+      expect.poll(async () => !!boxIn(await mark("alertBoxes"), "confirmBtn"), { timeout: PATIENCE }).toBe(true),
+      `the return question on ${what}`,
+    );
+    await tap(
+      async () => centre(boxIn(await mark("alertBoxes"), "confirmBtn")!),
+      expect.poll(gone, { timeout: PATIENCE }).toBe(true),
+      `leaving ${what}`,
+    );
+    await peer.waitForCastle();
+  };
+  const LIST_WND = "Consortia/ConsortiaActivityListWnd";
+  const listBox = () =>
+    topBox(GUILD_ACTIVITY_LIST_OVERRIDES[`${LIST_WND}.closeBtn`]!.box!, GUILD_ACTIVITY_LIST_SIZES[LIST_WND]!);
+  /** The "go" button of the activity list's guild war / out-yard slot. */
+  const warSlotGo = async (): Promise<[number, number]> => {
+    const [ax, ay] = GUILD_ACTIVITY_LIST_OVERRIDES[`${LIST_WND}.activity2`]!.box!;
+    const [gx, gy, gw, gh] = GUILD_ACTIVITY_LIST_OVERRIDES["Consortia/ConsortiaActivityItem.gotoTxtBtn"]!.box!;
+    return inBox(await listBox(), [ax! + gx!, ay! + gy!, gw!, gh!]);
+  };
+  /** From the castle: the guild window, its activities tab, then the activity list window. */
+  const openActivityList = async (): Promise<void> => {
+    await tap(
+      async () => centre(await guildButton()),
+      expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("Consortia"),
+      "the guild window",
+    );
+    await tap(
+      async () => inBox(await guildBox(), guildAt(`${GUILD_WND}.btn_tab1`)),
+      expect.poll(async () => (await entries("consortiaActivities")).length, { timeout: PATIENCE }).toBeGreaterThan(3),
+      "the activities tab",
+    );
+    await tap(
+      () => inPage(GUILD_ACTIVITY_OVERRIDES["Consortia/ConsortiaFunctionView.activityListBtn"]!.box!),
+      expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("ConsortiaActivityListWnd"),
+      "the activity list window",
+    );
+  };
+  /** The war map window's mark: the count-down shown and the last seconds' figure. */
+  const warTime = async (): Promise<[string, number]> => {
+    const [time = "", figure = "0"] = ((await mark("gvgBattle")) ?? "").split("|");
+    return [time, Number(figure)];
+  };
+
+  it(
+    "the activity list's guild war slot opens the war window; its enter button puts the player on the war map",
+    logged("guild-war", async () => {
+      await closeUntil("ConsortiaActivityListWnd");
+      await tap(
+        warSlotGo,
+        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("GvgRankListWnd"),
+        "the guild war window",
+      );
+      // The schedule asked on opening: the first day pairs the own guild with the peer's enemy.
+      await expect
+        .poll(async () => ((await mark("gvgRankList")) ?? "").split("|"), { timeout: PATIENCE })
+        .toContain(`${GUILD_NAME} vs ${WAR_ENEMY}`);
+      expect(await mark("windowOverflow")).toBe("");
+      const RANK_LIST = "Consortia/GvgRankListWnd";
+      const rankAt = (key: string): readonly number[] => GUILD_WAR_MODEL_OVERRIDES[`${RANK_LIST}.${key}`]!.box!;
+      const rankBox = () => topBox(rankAt("closeBtn"), GUILD_WAR_MODEL_SIZES[RANK_LIST]!);
+      await shotOf("guild-war-rank-list", await rankBox());
+      const entered = () =>
+        requests<GuildCampaignOpMsg>(ProtocolCode.C_GUILD_WAR_OP).filter((r) => r.op === GvgWarOp.ENTER_WAR);
+      await tap(
+        async () => ((await mark("window")) === "GvgRankListWnd" ? inBox(await rankBox(), rankAt("btn_enter")) : null),
+        expect.poll(() => entered().length, { timeout: PATIENCE }).toBeGreaterThan(0),
+        "the war map's entry",
+      );
+      await peer.page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
+    }),
+    240_000,
+  );
+
+  it(
+    "the war map's window counts down to the opening and shows the buffers; the last seconds count as figures",
+    logged("guild-war-map", async () => {
+      // The peer's opening is 25 seconds away at the entry: from the first tick the count runs down from there.
+      await expect.poll(async () => (await warTime())[0], { timeout: PATIENCE }).toMatch(/^00:00:(1\d|2[0-5])$/);
+      const [first] = await warTime();
+      await expect.poll(async () => (await warTime())[0], { timeout: PATIENCE }).not.toBe(first);
+      // The three buffers in template order, with their counts.
+      const buffers = [...WAR_BUFFERS].sort((a, b) => a.templateId - b.templateId);
+      expect(await mark("gvgBuffers")).toBe(buffers.map((b) => `${b.templateId}:${b.curreCount}`).join(","));
+      await peer.shot("guild-war-map");
+      // Ten seconds left: the large figures count them, the count-down line rests at zero.
+      peer.server.guild!.war.pushOpenLeftTime();
+      await expect.poll(async () => (await warTime())[1], { timeout: PATIENCE }).toBeGreaterThan(0);
+      const [, figure] = await warTime();
+      expect(figure).toBeLessThanOrEqual(10);
+      await expect.poll(async () => (await warTime())[1], { timeout: PATIENCE }).toBeLessThan(figure);
+      await peer.shot("guild-war-last-seconds");
+      await leaveMap("the war map", async () => (await mark("gvgBattle")) === "");
+    }),
+    300_000,
+  );
+
+  /** The battle map window's mark: the phase and the start's count-down. */
+  const battleScene = async (): Promise<[string, string]> => {
+    const [state = "", time = ""] = ((await mark("consortiaBattleScene")) ?? "").split("|");
+    return [state, time];
+  };
+
+  it(
+    "in the out-yard's time the slot leads to the guild battle: the guild signs up, then the road chooser opens",
+    logged("guild-battle", async () => {
+      const guild = peer.server.guild!;
+      // The out-yard's state puts the guild battle's way into the slot; the battle is in its sign-up phase.
+      guild.activityList.pushOutyardState();
+      guild.peer!.send(...guild.battle.signUpPhase());
+      await openActivityList();
+      const signUps = () =>
+        requests<CrossGuildReqMsg>(ProtocolCode.C_CONSORTIA_BATTLE_REQUEST).filter(
+          (r) => r.op === ConsortiaBattleModel.BAO_MING,
+        );
+      await tap(
+        async () => ((await mark("window")) === "ConsortiaActivityListWnd" ? warSlotGo() : null),
+        expect.poll(async () => !!boxIn(await mark("alertBoxes"), "confirmBtn"), { timeout: PATIENCE }).toBe(true),
+        "the sign-up question",
+      );
+      await peer.shot("guild-battle-sign-up");
+      await tap(
+        async () => {
+          const confirm = boxIn(await mark("alertBoxes"), "confirmBtn");
+          return confirm ? centre(confirm) : null;
+        },
+        expect.poll(() => signUps().length, { timeout: PATIENCE }).toBeGreaterThan(0),
+        "the sign-up",
+      );
+      await expect.poll(() => guild.battle.signedUp, { timeout: PATIENCE }).toBe(true);
+      // A further question, opened by a repeated click while the first was still loading, is closed.
+      await closeUntil("ConsortiaActivityListWnd");
+      // Entry opens: the slot now opens the road chooser on the peer's roads.
+      guild.peer!.send(...guild.battle.openEntry());
+      await tap(
+        async () => ((await mark("window")) === "ConsortiaActivityListWnd" ? warSlotGo() : null),
+        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("ConsortiaBattleWnd"),
+        "the road chooser",
+      );
+      const roads = ROAD_PEOPLE.map((n, i) => `Yol ${i}=${n}`).join("|");
+      await expect.poll(() => mark("consortiaBattleRoads"), { timeout: PATIENCE }).toBe(roads);
+      expect(await mark("windowOverflow")).toBe("");
+      const ROADS = "ConsortiaBattle/ConsortiaBattleWnd";
+      const roadAt = (key: string): readonly number[] => GUILD_BATTLE_WINDOW_OVERRIDES[`${ROADS}.${key}`]!.box!;
+      const roadsBox = () => topBox(roadAt("closeBtn"), GUILD_BATTLE_WINDOW_SIZES[ROADS]!);
+      await shotOf("guild-battle-roads", await roadsBox());
+      // The first road's enter button: the peer puts the player on the battle map on that road.
+      const [lx, ly] = roadAt("list");
+      const [ex, ey, ew, eh] = GUILD_BATTLE_WINDOW_OVERRIDES["ConsortiaBattle/ConsortiaBattlePathItem.enterBattleBtn"]!.box!;
+      await tap(
+        async () =>
+          (await mark("window")) === "ConsortiaBattleWnd" ? inBox(await roadsBox(), [lx! + ex!, ly! + ey!, ew!, eh!]) : null,
+        expect.poll(() => guild.battle.entries, { timeout: PATIENCE }).toBeGreaterThan(0),
+        "the road's entry",
+      );
+      expect(guild.battle.road).toBe(0);
+      await peer.page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
+    }),
+    300_000,
+  );
+
+  it(
+    "the battle map's window counts down to the fight's start; its buttons open the reward, record and rank windows",
+    logged("guild-battle-map", async () => {
+      // The fight starts a minute after entry opened.
+      await expect.poll(async () => (await battleScene())[1], { timeout: PATIENCE }).toMatch(/^00:0[01]:\d\d$/);
+      const [state, first] = await battleScene();
+      expect(state).toBe("5");
+      await expect.poll(async () => (await battleScene())[1], { timeout: PATIENCE }).not.toBe(first);
+      await peer.shot("guild-battle-map");
+      const sceneButton = async (key: string): Promise<[number, number] | null> => {
+        const box = boxIn(await mark("consortiaBattleSceneBoxes"), key);
+        return box && (await mark("window")) === "" ? centre(box) : null;
+      };
+      const look = async (button: string, id: string, name: string, shot: string): Promise<void> => {
+        await tap(
+          () => sceneButton(button),
+          expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe(id),
+          `the window ${id}`,
+        );
+        await expect.poll(() => mark("windowOverflow"), { timeout: PATIENCE }).toBe("");
+        const key = `ConsortiaBattle/${name}`;
+        await shotOf(
+          shot,
+          await topBox(GUILD_BATTLE_WINDOW_OVERRIDES[`${key}.closeBtn`]!.box!, GUILD_BATTLE_WINDOW_SIZES[key]!),
+        );
+        await closeTop(`closing ${id}`, "");
+      };
+      await look("rewardLookBtn", "ConsortiaBattleRewardWnd", "ConsortiaBattleRewardWnd", "guild-battle-reward");
+      await look("recordBtn", "ConsortiaBattleRecordWnd", "ConsortiaBattleRecordWnd", "guild-battle-record");
+      await look("lookRankBtn", "ConsortiaBattleRankWnd", "ConsortiaBattleRankWnd", "guild-battle-rank");
+    }),
+    300_000,
   );
 });

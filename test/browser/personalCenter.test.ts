@@ -28,6 +28,8 @@ const COMBO = "PersonalCenter/ServiceComboBox";
 const SYSTEM = "PersonalCenter/SystemSetCom";
 /** The small-map bar stands at (1034, 0); its reply button at (64, 78), 56 × 28. */
 const REPLY_BTN: [number, number] = [1034 + 64 + 28, 78 + 14];
+/** The design size of the page's stage. */
+const STAGE = [1334, 750];
 /** The largest screenshot the service takes. */
 const LIMIT = 1_048_576;
 const TITLE = "Altın kayboldu";
@@ -58,12 +60,20 @@ function paddedPng(size: number): Buffer {
 
 describe("the personal centre and the customer service in the page against the test peer", () => {
   let peer: PeerPage & { close: () => Promise<void> };
-  const { marks, mark, tap, wndBox } = pageSteps(() => peer.page, PATIENCE);
+  const { marks, mark, tap } = pageSteps(() => peer.page, PATIENCE);
   const windowIs = (id: string) => expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe(id);
-  const box = (overrides: Readonly<Record<string, { box?: number[] }>>, wnd: string, size: readonly number[]) =>
-    wndBox(overrides[`${wnd}.closeBtn`]!.box!, size);
-  const centreBox = () => box(HOST_WINDOW_OVERRIDES, CENTRE, HOST_WINDOW_SIZES[CENTRE]!);
-  const serviceBox = () => box(SERVICE_FORMS_OVERRIDES, SERVICE, SERVICE_FORMS_SIZES[SERVICE]!);
+  /**
+   * The box of a window of `size`, which the window centres on the stage. The page's close-button mark is taken
+   * while the window still pops up, so a box read from it can miss every part.
+   */
+  const box = (size: readonly number[]): Box => ({
+    x: (STAGE[0]! - size[0]!) / 2,
+    y: (STAGE[1]! - size[1]!) / 2,
+    width: size[0]!,
+    height: size[1]!,
+  });
+  const centreBox = async () => box(HOST_WINDOW_SIZES[CENTRE]!);
+  const serviceBox = async () => box(SERVICE_FORMS_SIZES[SERVICE]!);
   /** The centre's page area, where every page object stands. */
   const pageArea = async (): Promise<Box> => childBox(HOST_WINDOW_OVERRIDES, CENTRE, "systemSet", await centreBox());
   /** Saves test-artifacts/screenshots/<name>.png once the box has stopped changing (an opening effect is over). */
@@ -71,6 +81,30 @@ describe("the personal centre and the customer service in the page against the t
     await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, await settled(peer.page, at, PATIENCE));
   };
   const tabAt = (tab: string) => async () => centre(childBox(HOST_WINDOW_OVERRIDES, CENTRE, tab, await centreBox()));
+  /** Clicks the tab until the centre shows its page. */
+  const openTab = (tab: string, page: number) =>
+    tap(
+      tabAt(tab),
+      expect.poll(() => mark("personalCenterPage"), { timeout: PATIENCE }).toBe(String(page)),
+      `the page of ${tab}`,
+    );
+  /** Clicks a text field until the page's editor has the keyboard, then types: keys elsewhere are shortcuts. */
+  const typeInto = async (at: [number, number], text: string): Promise<void> => {
+    // The editor of this field, not that of the field typed before: it lies over the point.
+    const editing = () =>
+      peer.page.evaluate(([x, y]) => {
+        const e = document.activeElement;
+        if (!(e instanceof HTMLInputElement || e instanceof HTMLTextAreaElement) || e.dataset.picker) return false;
+        const r = e.getBoundingClientRect();
+        return x! >= r.left && x! <= r.right && y! >= r.top && y! <= r.bottom;
+      }, at);
+    await tap(
+      async () => at,
+      expect.poll(editing, { timeout: 20_000 }).toBe(true),
+      `the text field at ${at.join(",")}`,
+    );
+    await peer.page.keyboard.type(text);
+  };
   /** Closes the open windows by their close buttons, the top one first, until none is open. */
   const closeWindows = async (): Promise<void> => {
     for (let open = await mark("window"); open; open = await mark("window")) {
@@ -118,12 +152,9 @@ describe("the personal centre and the customer service in the page against the t
   it(
     "a refusal switch of the system page goes to the peer, and the page draws the peer's answer",
     logged("centre-system", async () => {
-      await tap(
-        tabAt("tab_system"),
-        expect.poll(() => mark("systemSetSwitches"), { timeout: PATIENCE }).toMatch(/^[01]{5}\|[01]{5}$/),
-        "the system tab",
-      );
+      await openTab("tab_system", 3);
       const before = (await mark("systemSetSwitches"))!;
+      expect(before).toMatch(/^[01]{5}\|[01]{5}$/);
       await shotSettled("centre-system", await centreBox());
       expect(before[0]).toBe("0");
       // The first row of the refusals: the team invitations.
@@ -140,11 +171,10 @@ describe("the personal centre and the customer service in the page against the t
   );
 
   it(
-    "the language page shows the languages when the centre offers it",
+    "the language page shows the site's languages, the current one ticked",
     logged("centre-language", async () => {
       const wnd = await centreBox();
-      // The tab is hidden with a single language: the shot of the tab column says which case this page is.
-      await peer.page.mouse.click(...(await tabAt("tab_language")()));
+      await openTab("tab_language", 5);
       await shotSettled("centre-language", wnd);
     }),
     240_000,
@@ -153,7 +183,7 @@ describe("the personal centre and the customer service in the page against the t
   it(
     "the entrance page's service button opens the customer-service window with the complaint form",
     logged("centre-service", async () => {
-      await tap(tabAt("tab_entry"), peer.page.waitForTimeout(1_500), "the entrance tab");
+      await openTab("tab_entry", 1);
       await shotSettled("centre-entry", await centreBox());
       await tap(
         async () => centre(childBox(SERVICE_PERSONAL_CENTER_OVERRIDES, "PersonalCenter/EntryCom", "btn_service", await pageArea())),
@@ -175,11 +205,13 @@ describe("the personal centre and the customer service in the page against the t
       // The second category: no order fields.
       const category = childBox(SERVICE_FORMS_OVERRIDES, FORM, "combox0", form);
       const next = centre(childBox(SERVICE_FORMS_OVERRIDES, COMBO, "btn_next", category));
-      await peer.page.mouse.click(...next);
-      await peer.page.mouse.click(...at("txt_title"));
-      await peer.page.keyboard.type(TITLE);
-      await peer.page.mouse.click(...at("txt_desc"));
-      await peer.page.keyboard.type(DESC);
+      await tap(
+        async () => next,
+        expect.poll(() => mark("serviceCategory"), { timeout: PATIENCE }).toBe("1"),
+        "the next category",
+      );
+      await typeInto(at("txt_title"), TITLE);
+      await typeInto(at("txt_desc"), DESC);
 
       // The first press lays the file input over the button.
       const input = "input[data-picker=picture]";
@@ -188,12 +220,14 @@ describe("the personal centre and the customer service in the page against the t
         peer.page.waitForSelector(input, { state: "attached", timeout: PATIENCE }),
         "the upload button",
       );
-      await peer.page.setInputFiles(input, { name: "buyuk.png", mimeType: "image/png", buffer: paddedPng(LIMIT + 1) });
-      await expect.poll(() => mark("tip"), { timeout: PATIENCE }).toBe("Görüntü en fazla 1 MB olabilir.");
-      expect(await mark("servicePicture")).toBeFalsy();
       await peer.page.setInputFiles(input, { name: "ekran.png", mimeType: "image/png", buffer: paddedPng(LIMIT) });
       await expect.poll(() => mark("servicePicture"), { timeout: PATIENCE }).toMatch(/\.png$/);
+      const taken = await mark("servicePicture");
       await shotSettled("service-complaint-form", wnd);
+      // One byte more is refused, and the picture taken before stays.
+      await peer.page.setInputFiles(input, { name: "buyuk.png", mimeType: "image/png", buffer: paddedPng(LIMIT + 1) });
+      await expect.poll(() => mark("tip"), { timeout: PATIENCE }).toBe("Görüntü en fazla 1 MB olabilir.");
+      expect(await mark("servicePicture")).toBe(taken);
 
       const service = () => ServicePeer.live!;
       await tap(
@@ -219,7 +253,7 @@ describe("the personal centre and the customer service in the page against the t
       await closeWindows();
       await tap(async () => REPLY_BTN, windowIs("ServiceReplyWnd"), "the reply button");
       expect(await mark("windowOverflow")).toBe("");
-      await shotSettled("service-reply", await box(SERVICE_FORMS_OVERRIDES, REPLY, SERVICE_FORMS_SIZES[REPLY]!));
+      await shotSettled("service-reply", box(SERVICE_FORMS_SIZES[REPLY]!));
     }),
     240_000,
   );

@@ -332,6 +332,22 @@ describe("the activity list window", () => {
     ]).toEqual([[Ent.OutyardOpenWnd], false, false, false]);
   });
 
+  it("redraws the guild war slot when the war opens for the player, and stops listening when it closes", async () => {
+    const w = useActivityListWorld(6, [Ent.ConsortiaActivityListWnd!]);
+    const { wnd, cell } = await openList();
+    const line = () => cell(S.WAR).promptText.text;
+    const lines = [line()];
+    w.player.beginChanges();
+    w.player.gvgIsOpen = true;
+    w.player.commit();
+    lines.push(line());
+    wnd.hide();
+    expect([lines, w.player.hasEventListener(PlayerEvent.GVGISOPEN)]).toEqual([
+      [`${KEY}warIsClose`, `${KEY}notInList`],
+      false,
+    ]);
+  });
+
   it("closes when the player leaves the guild", async () => {
     const w = useActivityListWorld(6, [Ent.ConsortiaActivityListWnd!]);
     const { wnd } = await openList();

@@ -89,6 +89,8 @@ describe("the open windows", () => {
     ["23:58: the end included", "23:58,23:59", [2026, 11, 30, 23, 59, 0], true],
     ["23:58: a second after the end", "23:58,23:59", [2026, 11, 30, 23, 59, 1], false],
     ["a time that is not hours and minutes is skipped", "20:xx,21:00", [2026, 11, 30, 20, 30, 0], false],
+    ["minute 75 is no clock time: skipped", "20:75,22:00", [2026, 11, 30, 21, 30, 0], false],
+    ["24:00 ends the day", "23:00,24:00", [2026, 11, 30, 23, 59, 59], true],
     ["an end before the start never opens", "21:00,20:00", [2026, 11, 30, 20, 57, 0], false],
   ])("%s", (_name, range, time, open) => {
     const { model, at } = battleWorld({ ConsortiaBattleOpenTime: range });

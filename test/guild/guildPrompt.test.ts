@@ -3,6 +3,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { CaseGoodsSendBackByMailAction } from "../../src/guild/CaseGoodsSendBackByMailAction";
 import { ConsortiaInviteAlertAction } from "../../src/guild/ConsortiaInviteAlertAction";
+import { confirmGuildAction } from "../../src/guild/windows/confirmGuildAction";
 import { Lang } from "../../src/core/lang/Lang";
 import type { QueueAction } from "../../src/core/queue/QueueAction";
 import type { BaseWnd } from "../../src/ui/core/BaseWnd";
@@ -69,4 +70,22 @@ describe("the guild actions' prompts", () => {
     expect(action.finished).toBe(true);
     expect(w.trace.filter((line) => line.includes(`[${tag}]`) && line.includes("did not open"))).toHaveLength(1);
   });
+});
+
+describe("a guild window's question", () => {
+  it.each<Opened>(["window", "none", "rejected"])(
+    "is asked once while it loads, again once it opened: %s",
+    async (opened) => {
+      const w = promptWorld(opened);
+      const confirmed: string[] = [];
+      const ask = () => confirmGuildAction("sign up?", () => confirmed.push("sign up"), "test");
+      ask();
+      ask();
+      const whileLoading = w.asked.length;
+      await settle();
+      ask();
+      w.asked[0]!.callback(true, false, null);
+      expect([whileLoading, w.asked.length, confirmed]).toEqual([1, 2, ["sign up"]]);
+    },
+  );
 });

@@ -135,19 +135,22 @@ describe("the start and centre count-downs in states 5 and 6", () => {
     expect(EngineTime.timer.has(s.wnd, s.wnd.__tick) || EngineTime.timer.has(s.center, s.center.__tick)).toBe(false);
   });
 
-  it("switches the centre to the end when the state turns to 6, with no blank second and one tick", async () => {
-    const s = await openScene({ state: 5, start: 20, end: 300 });
-    s.second();
-    s.model.state = 6;
-    Bus.Instance.dispatchEvent(ConsortiaBattleEvent.CONSORTIA_CAMPAIGN_INFO_UPDATE);
-    expect([s.startShown(), s.text("leftTimeTxt", s.center)]).toEqual([false, "00:04:59"]);
-    const count = EngineTime.timer.count;
-    // A new server time re-arms the count-downs in place.
-    s.playerModel.dispatchEvent(GameNotify.UPDATE_SYSTEM_TIME);
-    expect(EngineTime.timer.count).toBe(count);
-    s.second();
-    expect(s.text("leftTimeTxt", s.center)).toBe("00:04:58");
-  });
+  it.each([ConsortiaBattleEvent.CONSORTIA_CAMPAIGN_INFO_UPDATE, ConsortiaBattleEvent.CONSORTIA_STATE_INFO_UPDATE])(
+    "switches the centre to the end when %s turns the state to 6, with no blank second and one tick",
+    async (notice) => {
+      const s = await openScene({ state: 5, start: 20, end: 300 });
+      s.second();
+      s.model.state = 6;
+      Bus.Instance.dispatchEvent(notice);
+      expect([s.startShown(), s.text("leftTimeTxt", s.center)]).toEqual([false, "00:04:59"]);
+      const count = EngineTime.timer.count;
+      // A new server time re-arms the count-downs in place.
+      s.playerModel.dispatchEvent(GameNotify.UPDATE_SYSTEM_TIME);
+      expect(EngineTime.timer.count).toBe(count);
+      s.second();
+      expect(s.text("leftTimeTxt", s.center)).toBe("00:04:58");
+    },
+  );
 
   it.each([
     [0, "ConsortiaSceneCenterView.titleTxt1", "ConsortiaSceneCenterView.titleTxt2"],
@@ -183,15 +186,26 @@ describe("the right panel", () => {
       row.c1.selectedIndex,
       row.c2.selectedIndex,
       row.c3.selectedIndex,
+      row.bg.internalVisible,
     ]);
     expect(seen).toEqual([
-      ["ConsortiaBattlePathItem.descTxt0", "ConsortiaSceneRightItem.titleTxt2", "10/50", 0, 0, 1],
-      ["ConsortiaBattlePathItem.descTxt1", "ConsortiaSceneRightItem.titleTxt3", "12/50", 1, 0, 0],
-      ["ConsortiaBattlePathItem.descTxt2", "ConsortiaSceneRightItem.titleTxt4", "50/50", 0, 1, 1],
+      ["ConsortiaBattlePathItem.descTxt0", "ConsortiaSceneRightItem.titleTxt2", "10/50", 0, 0, 1, false],
+      ["ConsortiaBattlePathItem.descTxt1", "ConsortiaSceneRightItem.titleTxt3", "12/50", 1, 0, 0, true],
+      ["ConsortiaBattlePathItem.descTxt2", "ConsortiaSceneRightItem.titleTxt4", "50/50", 0, 1, 1, false],
     ]);
     s.model.roadInfoArr = [road(0, 3, 1)];
     Bus.Instance.dispatchEvent(ConsortiaBattleEvent.CONSORTIA_PATH_INFO_UPDATE);
     expect(s.rows().map((row) => row.titleTxt3.text)).toEqual(["3/50"]);
+  });
+
+  it("the extend button folds the panel to its buttons and unfolds it again", async () => {
+    const s = await openScene();
+    const shown = () => [s.right.list, s.right.valueTxt4, s.right.lookRankBtn, s.right.helpBtn].map((c) => c.internalVisible);
+    expect(shown()).toEqual([true, true, true, true]);
+    s.right.extendBtn.event(UiEvent.CLICK);
+    expect(shown()).toEqual([false, false, false, true]);
+    s.right.extendBtn.event(UiEvent.CLICK);
+    expect(shown()).toEqual([true, true, true, true]);
   });
 
   it.each([

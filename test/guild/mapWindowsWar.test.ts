@@ -94,6 +94,25 @@ describe("the opening count-down", () => {
     expect([s.text("leftTimeTxt"), EngineTime.timer.has(s.wnd, s.wnd.__lastTick)]).toEqual(["00:00:50", false]);
   });
 
+  it.each([
+    { name: "after the count-down ran out at 0", before: [] as number[] },
+    { name: "during the last seconds", before: [5] },
+  ])("an announcement above ten $name counts down again", async ({ before }) => {
+    const s = await openWar();
+    s.clock.step(1000);
+    expect(EngineTime.timer.has(s.wnd, s.wnd.__tick)).toBe(false);
+    for (const t of before) s.gvg.dispatchGuildWarOpenLeftTime(t);
+    s.clock.step(1000);
+    s.gvg.dispatchGuildWarOpenLeftTime(25);
+    const seen: [string, number][] = [];
+    for (let i = 0; i < 2; i++) {
+      s.clock.step(1000);
+      seen.push([s.text("leftTimeTxt"), s.wnd.UICtrls.timeCtr!.selectedIndex]);
+    }
+    expect(seen).toEqual([["00:00:25", 0], ["00:00:24", 0]]);
+    expect([s.part<{ visible: boolean }>("_cdView").visible, EngineTime.timer.has(s.wnd, s.wnd.__lastTick)]).toEqual([true, false]);
+  });
+
   it("tells the model 0 when it goes", async () => {
     const s = await openWar((w) => (w.gvg.leftTime = 30));
     const heard: number[] = [];

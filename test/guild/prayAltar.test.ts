@@ -134,8 +134,8 @@ describe("refreshing", () => {
   it("confirming starts a new set of the shown altar; cancelling sends nothing", async () => {
     const w = await openAltar({ tab: 1, taken: 10 });
     w.click("refreshBtn");
-    w.click("refreshBtn");
     w.alerts[0]!.answer(false);
+    w.click("refreshBtn");
     w.alerts[1]!.answer(true);
     expect(w.refreshes()).toEqual([{ upgradeType: 2 }]);
   });

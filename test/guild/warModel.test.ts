@@ -189,7 +189,7 @@ describe("guild war schedule", () => {
   });
 
   it("the group list fills the schedule with totals and the order date, pairs each day and is announced", () => {
-    const { ctrl, notice } = warWorld();
+    const { ctrl, notice, trace } = warWorld();
     const told = vi.fn();
     ctrl.model.on(GvgEvent.UPDATE_GUILD_GROUP, told);
     const row = (consortiaId: number, group1: number, group2: number, result1 = 0) => ({
@@ -231,7 +231,9 @@ describe("guild war schedule", () => {
     ]);
     expect([model.guildOrderDate?.getHours(), model.isGuildSize]).toEqual([20, true]);
     notice(ProtocolCode.U_C_GUILD_WAR_GROUP, GuildGroupListMsg.create({ group: [], orderTime: "" }));
-    expect(model.guildOrderDate).toBeNull();
+    expect([model.guildOrderDate, trace.some((l) => l.includes("order time unreadable"))]).toEqual([null, false]);
+    notice(ProtocolCode.U_C_GUILD_WAR_GROUP, GuildGroupListMsg.create({ group: [], orderTime: "soon" }));
+    expect([model.guildOrderDate, trace.some((l) => l.includes("order time unreadable"))]).toEqual([null, true]);
   });
 
   it("a schedule longer than the kept rows is cut with a log line", () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { ConsortiaEvent } from "../../src/guild/ConsortiaEvent";
 import { GvgEvent } from "../../src/guild/GvgEvent";
 import { GvgAddMembersItem } from "../../src/guild/war/GvgAddMembersItem";
@@ -20,6 +21,7 @@ import type { UiTextField } from "../../src/platform/ui/UiTextField";
 import { FriendFindEvent } from "../../src/social/friends/FriendFindEvent";
 import { FriendMgr } from "../../src/social/friends/FriendMgr";
 import { RecommendMateInfo } from "../../src/social/friends/RecommendMateInfo";
+import type { BaseWnd } from "../../src/ui/core/BaseWnd";
 import { Fui } from "../../src/ui/core/Fui";
 import { Ent } from "../../src/ui/Ent";
 import { settle } from "../pve/support/pveWindowWorld";
@@ -117,6 +119,21 @@ describe("pairing row", () => {
 });
 
 describe("war-team and schedule windows", () => {
+  it.each([Ent.GvgRankListWnd!, Ent.GvgEnterWarWnd!, Ent.GvgAddMembersWnd!, Ent.GvgOrderDateWnd!])(
+    "%s closes when the player leaves the guild",
+    async (id) => {
+      const { open, player } = useWarModelWorld();
+      player.consortiaID = 7;
+      const wnd = await open<BaseWnd>(id);
+      player.dispatchEvent(PlayerEvent.CONSORTIA_CHANGE);
+      const stays = wnd.isShowing;
+      player.consortiaID = 0;
+      player.dispatchEvent(PlayerEvent.CONSORTIA_CHANGE);
+      await settle();
+      expect([stays, wnd.isShowing]).toEqual([true, false]);
+    },
+  );
+
   it("the war-team window lists the team and the others, and redraws on a war-team change", async () => {
     const { open, members, ctrl } = useWarModelWorld();
     members[1].isTeamPlayer = true;
@@ -176,8 +193,8 @@ describe("war-team and schedule windows", () => {
     ]);
   });
 
-  it("the guild war window pairs the chosen day, tells a closed war until it opens and asks to enter the war map", async () => {
-    const { open, ctrl, player, sent, notice } = useWarModelWorld();
+  it("the guild war window pairs the chosen day; while the war is closed it says so and sends no entry", async () => {
+    const { open, ctrl, player, sent, notice, tips } = useWarModelWorld();
     const g = (consortiaId: number, group1: number, group2: number) =>
       Object.assign(new GvgGroupInfo(), { consortiaId, consortiaName: `g${consortiaId}`, group1, group2 });
     player.gvgIsOpen = false;
@@ -191,6 +208,8 @@ describe("war-team and schedule windows", () => {
       ],
       "GvgRankListWnd.warClosed",
     ]);
+    wnd.btn_enterClick();
+    expect([warSends(sent), tips]).toEqual([[], ["GvgRankListWnd.warClosed"]]);
     player.consortiaID = 3;
     notice(ProtocolCode.U_C_GUILD_WAR_OPEN, CommonMsg.create({ param1: 1 }));
     expect((wnd.findChild("txt_state") as UiTextField).text).toBe("GvgRankListWnd.ownScore(0,0)");

@@ -6,9 +6,7 @@ import { ChannelKind } from "../../src/core/channel/ChannelKind";
 import { ChannelManager } from "../../src/core/channel/ChannelManager";
 import { NativeAppChannel } from "../../src/core/channel/NativeAppChannel";
 import { Bus } from "../../src/core/events/Bus";
-import { Lang } from "../../src/core/lang/Lang";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
-import { PacketQueue } from "../../src/net/PacketQueue";
 import type { UiButton } from "../../src/platform/ui/UiButton";
 import type { UiComponent } from "../../src/platform/ui/UiComponent";
 import { UiScrollPane } from "../../src/platform/ui/UiScrollPane";
@@ -17,7 +15,6 @@ import type { UiTextField } from "../../src/platform/ui/UiTextField";
 import { CustomerServiceEvent } from "../../src/social/service/CustomerServiceEvent";
 import { CustomerServiceManger } from "../../src/social/service/CustomerServiceManger";
 import type { CustomerServiceWnd } from "../../src/social/service/CustomerServiceWnd";
-import { registerServiceFormsWindows } from "../../src/social/service/registerServiceFormsWindows";
 import { ReplyInfo } from "../../src/social/service/ReplyInfo";
 import type { ServiceReplyWnd } from "../../src/social/service/ServiceReplyWnd";
 import { formRefusal } from "../../src/social/service/serviceTextBox";
@@ -25,34 +22,22 @@ import type { SuggestWnd } from "../../src/social/service/SuggestWnd";
 import type { BaseWnd } from "../../src/ui/core/BaseWnd";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
-import { Tip } from "../../src/ui/widgets/Tip";
 import { openWnd, settle } from "../pve/support/pveWindowWorld";
-import { windowWorld } from "../ui/core/windowWorld";
-import { ensureBasePackage } from "../ui/support/goodsWorld";
+import { serviceFormsWorld } from "./support/serviceWorld";
 
 const MSG = "zandu.manager.CustomerServiceManger.";
 /** The server's day; the device's clock is set apart from it so that the checks show which one they read. */
 const SERVER_DAY = new Date(2026, 2, 15, 10, 30);
 
 function serviceWorld() {
-  const w = windowWorld();
-  ensureBasePackage("PersonalCenter");
-  registerServiceFormsWindows();
-  PacketQueue._instance = null;
-  CustomerServiceManger._instance = null;
-  vi.spyOn(CustomerServiceManger.prototype, "getReplyList").mockResolvedValue();
+  const w = serviceFormsWorld();
   const sent: string[] = [];
   const manager = CustomerServiceManger.prototype;
   for (const name of ["sendHttpRequest", "sendServiceReply", "sendEvaluate", "sendRead"] as const)
     vi.spyOn(manager, name).mockImplementation(async () => void sent.push(name));
-  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
-    args.length ? `${key}(${args.join(",")})` : key,
-  );
-  const tips: string[] = [];
-  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
   PlayerMgr.Instance.currentPlayerModel.sysCurtime = SERVER_DAY;
   const model = CustomerServiceManger.Instance.model;
-  return { ...w, sent, tips, model };
+  return { ...w, sent, model };
 }
 
 const text = (com: UiComponent, name: string) => com.getChild(name) as UiTextField;
@@ -281,6 +266,9 @@ describe("the complaint form", () => {
     expect(model.fileName).toBeFalsy();
     Bus.Instance.dispatchEvent(CustomerServiceEvent.UPLOAD_SUCCESS, "y.png");
     expect(errors).toEqual([]);
+    model.fileName = null;
+    const again = await openWnd<CustomerServiceWnd>(Ent.CustomerServiceWnd!);
+    expect((again.serviceCom!.getChild("btn_upload") as UiButton).title).toBe("ServiceCom.uploadScreenTxt");
   });
 });
 

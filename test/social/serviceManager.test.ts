@@ -2,7 +2,6 @@
 // notice, the result codes of complaints and of answers, and the blank checks.
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
-import { Lang } from "../../src/core/lang/Lang";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { PacketQueue } from "../../src/net/PacketQueue";
 import { ProtocolCode } from "../../src/net/protocol/codes";
@@ -19,20 +18,16 @@ import { addHomePackages } from "../support/homePackages";
 import { useManualEngine } from "../support/engine";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../src/ui/core/WndMgr";
-import { Tip } from "../../src/ui/widgets/Tip";
 import { captureTrace } from "../core/support/captureTrace";
 import { received } from "../net/PacketQueue.fixtures";
+import { freshServiceManager } from "./support/serviceWorld";
 
 const MSG = "zandu.manager.CustomerServiceManger.";
 let tips: string[];
 
 beforeEach(() => {
   captureTrace();
-  PacketQueue._instance = null;
-  CustomerServiceManger._instance = null;
-  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
-  tips = [];
-  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
+  ({ tips } = freshServiceManager());
 });
 
 function fields(body: string): [string, string][] {

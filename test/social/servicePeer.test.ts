@@ -5,22 +5,20 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
-import { Lang } from "../../src/core/lang/Lang";
 import { ResPathHelper } from "../../src/data/res/ResPathHelper";
 import { Player } from "../../src/hero/model/Player";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { HttpRequest } from "../../src/net/HttpRequest";
-import { PacketQueue } from "../../src/net/PacketQueue";
 import { CustomerServiceManger, REQUEST_FAILED_KEY, UPLOAD_FAILED_KEY } from "../../src/social/service/CustomerServiceManger";
 import { MAX_PICTURE_BYTES } from "../../src/social/service/servicePicture";
 import { WndMgr } from "../../src/ui/core/WndMgr";
-import { Tip } from "../../src/ui/widgets/Tip";
 // @ts-expect-error: a plain JavaScript build tool
 import { serveDist } from "../../tools/serve.mjs";
 import { ServicePeer, STAFF_REPLY } from "../../tools/peer/servicePeer";
 import { captureTrace } from "../core/support/captureTrace";
 import { connectedGameSocket, startPeer, stepUntil } from "../net/support/peerClient";
 import { useManualEngine } from "../support/engine";
+import { freshServiceManager } from "./support/serviceWorld";
 
 const MSG = "zandu.manager.CustomerServiceManger.";
 const USER = 1002;
@@ -50,13 +48,9 @@ function useRequestPath(base: string): void {
 
 async function serviceWire() {
   const { clock } = useManualEngine();
-  PacketQueue._instance = null;
-  CustomerServiceManger._instance = null;
+  const { tips } = freshServiceManager();
   ServicePeer.live = null;
   captureTrace();
-  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
-  const tips: string[] = [];
-  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
   const hidden = vi.spyOn(WndMgr.Instance, "HideWind").mockImplementation(() => {});
   const model = PlayerMgr.Instance.currentPlayerModel;
   Object.assign(model.userInfo, { site: "s1", userId: USER });
@@ -138,11 +132,7 @@ describe("customer service against the test peer", () => {
 
   it("settles a request that gets no answer with a message after the time-out", async () => {
     captureTrace();
-    PacketQueue._instance = null;
-    CustomerServiceManger._instance = null;
-    const tips: string[] = [];
-    vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
-    vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
+    const { tips } = freshServiceManager();
     // Takes the request and never answers.
     useRequestPath(await listening(createServer(() => {})));
     HttpRequest.timeout = 50;

@@ -30,6 +30,7 @@ import type { UiObject } from "../../src/platform/ui/UiObject";
 import type { UiSlider } from "../../src/platform/ui/UiSlider";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";
 import { PlayerSettingMsg } from "../../src/proto/generated/player";
+import type { ShortCutSetWnd } from "../../src/social/chat/ShortCutSetWnd";
 import type { PersonalCenterWnd } from "../../src/social/personalCenter/PersonalCenterWnd";
 import { registerPersonalCenterWindows } from "../../src/social/personalCenter/registerPersonalCenterWindows";
 import type { SettingWnd } from "../../src/social/personalCenter/SettingWnd";
@@ -191,13 +192,16 @@ describe("the system settings page", () => {
 
   it("the quick-phrase rows open their set, and a hidden page no longer redraws", async () => {
     const w = centreWorld();
-    const opened = vi.spyOn(ModuleMgr.Instance, "open");
     const wnd = await w.openCentre();
     const page = wnd.findChild("systemSet") as SystemSetCom;
     const phrases = w.rows(page.list2);
     expect(phrases.map((row) => (row.getChild("title") as UiTextField).text)).toEqual(["shortCut.str1", "shortCut.str2"]);
-    phrases[1]!.getChild("btn_set")!.event(UiEvent.CLICK);
-    expect(opened).toHaveBeenLastCalledWith(Ent.ShortCutSetWnd, { type: 1 });
+    for (const type of [1, 0]) {
+      phrases[type]!.getChild("btn_set")!.event(UiEvent.CLICK);
+      await settle();
+      expect((WndMgr.Instance.FindWind(Ent.ShortCutSetWnd!) as ShortCutSetWnd).readType()).toBe(type);
+      WndMgr.Instance.HideWind(Ent.ShortCutSetWnd!);
+    }
     const redraw = vi.spyOn(page, "refreshRows");
     WndMgr.Instance.HideWind(Ent.PersonalCenter!);
     w.notice(C.U_C_PLAYER_SETTING, PlayerSettingMsg.create({ optType: 5, result: 1 }));

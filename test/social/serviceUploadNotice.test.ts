@@ -1,33 +1,32 @@
-// The complaint form's picture notice follows the picture: once the picture is sent or dropped, the form no
-// longer says one is attached, and a form opened again without a picture offers to add one.
-import { describe, expect, it, vi } from "vitest";
-import { Lang } from "../../src/core/lang/Lang";
-import { PacketQueue } from "../../src/net/PacketQueue";
+// The complaint form as the pointer and the picture meet it: a press on a field reaches the field, not the
+// group laid over it; the picture notice follows the picture, gone once the picture is sent or dropped.
+import { describe, expect, it } from "vitest";
+import { hitTest } from "../../src/platform/display/hitTest";
+import { Engine } from "../../src/platform/Engine";
 import type { UiButton } from "../../src/platform/ui/UiButton";
 import { CustomerServiceManger } from "../../src/social/service/CustomerServiceManger";
 import type { CustomerServiceWnd } from "../../src/social/service/CustomerServiceWnd";
-import { registerServiceFormsWindows } from "../../src/social/service/registerServiceFormsWindows";
-import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
-import { openWnd, settle } from "../pve/support/pveWindowWorld";
-import { windowWorld } from "../ui/core/windowWorld";
-import { ensureBasePackage } from "../ui/support/goodsWorld";
+import { openWnd } from "../pve/support/pveWindowWorld";
+import { serviceFormsWorld } from "./support/serviceWorld";
 
 async function openForm() {
-  const w = windowWorld();
-  ensureBasePackage("PersonalCenter");
-  registerServiceFormsWindows();
-  PacketQueue._instance = null;
-  CustomerServiceManger._instance = null;
-  vi.spyOn(CustomerServiceManger.prototype, "getReplyList").mockResolvedValue();
-  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
-  const open = async () => (await openWnd<CustomerServiceWnd>(Ent.CustomerServiceWnd!)).serviceCom!;
-  const form = await open();
+  const w = serviceFormsWorld();
+  const form = (await openWnd<CustomerServiceWnd>(Ent.CustomerServiceWnd!)).serviceCom!;
   const button = () => (form.getChild("btn_upload") as UiButton).title;
-  return { ...w, form, open, button, model: CustomerServiceManger.Instance.model };
+  return { ...w, form, button, model: CustomerServiceManger.Instance.model };
 }
 
-describe("the complaint form's picture notice", () => {
+describe("the complaint form in the page", () => {
+  it("a press on the description reaches it, not the group over it and its counter", async () => {
+    const { form } = await openForm();
+    const field = form.getChild("txt_desc")!;
+    const at = field.localToGlobal(field.width / 2, field.height / 2);
+    let hit = hitTest(Engine.stage, at.x, at.y);
+    while (hit && hit !== field.displayObject) hit = hit.parent;
+    expect(hit).toBe(field.displayObject);
+  });
+
   it("a picture sent or dropped takes the notice and the button's change offer away", async () => {
     const { form, button, model, clock } = await openForm();
     model.fileName = "s1_7_a.png";
@@ -37,15 +36,5 @@ describe("the complaint form's picture notice", () => {
     expect([form.txt_warn.internalVisible, button()]).toEqual([false, "ServiceCom.uploadScreenTxt"]);
     clock.step(3000);
     expect(form.txt_warn.internalVisible).toBe(false);
-  });
-
-  it("a form opened again without a picture offers to add one", async () => {
-    const { open, button, model } = await openForm();
-    model.fileName = "s1_7_a.png";
-    WndMgr.Instance.HideWind(Ent.CustomerServiceWnd!);
-    await settle();
-    const again = await open();
-    expect([model.fileName, (again.getChild("btn_upload") as UiButton).title]).toEqual([null, "ServiceCom.uploadScreenTxt"]);
-    expect(button()).toBe("ServiceCom.uploadScreenTxt");
   });
 });

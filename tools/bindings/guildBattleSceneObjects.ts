@@ -24,12 +24,13 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "sartTimeLab:text",
       ],
       size: [1334, 750],
+      // Clear of the map's bars: the top strip, the right-hand menu and buttons, the tool bar at the bottom.
       at: {
-        centerView: [467, 90, 400, 96],
-        rightView: [1024, 170, 300, 470],
-        rewardLookBtn: [1024, 650, 140, 44],
-        recordBtn: [1184, 650, 140, 44],
-        sartTimeLab: [467, 200, 400, 40, 28],
+        centerView: [467, 160, 400, 96],
+        rightView: [930, 210, 300, 348],
+        rewardLookBtn: [560, 512, 140, 44],
+        recordBtn: [720, 512, 140, 44],
+        sartTimeLab: [567, 262, 200, 40, 28],
       },
     },
   ],
@@ -74,25 +75,26 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "list:list",
         "container:component",
       ],
-      size: [300, 470],
+      size: [300, 348],
       at: {
-        bg: [0, 0, 300, 470],
-        helpBtn: [252, 4, 40, 40],
+        bg: [0, 0, 300, 348],
+        helpBtn: [256, 4, 40, 40],
         extendBtn: [8, 4, 40, 40],
-        descTxt1: [10, 50, 130, 24, 15],
-        valueTxt1: [140, 50, 150, 24, 15],
-        descTxt2: [10, 76, 130, 24, 15],
-        valueTxt2: [140, 76, 150, 24, 15],
-        descTxt3: [10, 102, 130, 24, 15],
-        valueTxt3: [140, 102, 150, 24, 15],
-        descTxt4: [10, 128, 130, 24, 15],
-        valueTxt4: [140, 128, 150, 24, 15],
-        lookRankBtn: [80, 156, 140, 40],
-        titleTxt1: [10, 204, 90, 24, 14],
-        titleTxt2: [100, 204, 100, 24, 14],
-        titleTxt3: [200, 204, 90, 24, 14],
-        list: [6, 230, 288, 230],
-        container: [0, 466, 300, 4],
+        descTxt1: [10, 46, 130, 24, 15],
+        valueTxt1: [140, 46, 150, 24, 15],
+        descTxt2: [10, 70, 130, 24, 15],
+        valueTxt2: [140, 70, 150, 24, 15],
+        descTxt3: [10, 94, 130, 24, 15],
+        valueTxt3: [140, 94, 150, 24, 15],
+        descTxt4: [10, 118, 130, 24, 15],
+        valueTxt4: [140, 118, 150, 24, 15],
+        lookRankBtn: [80, 146, 140, 36],
+        titleTxt1: [10, 188, 90, 24, 14],
+        titleTxt2: [100, 188, 100, 24, 14],
+        titleTxt3: [200, 188, 90, 24, 14],
+        // Three roads.
+        list: [6, 212, 288, 136],
+        container: [0, 344, 300, 4],
       },
     },
   ],
@@ -102,9 +104,10 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       bound: true,
       logic: "ConsortiaSceneRightItem",
       controllers: ["c1", "c2", "c3"],
-      children: ["titleTxt1:text", "titleTxt2:text", "titleTxt3:text", "enterBtn:button"],
+      children: ["bg:graph", "titleTxt1:text", "titleTxt2:text", "titleTxt3:text", "enterBtn:button"],
       size: [288, 44],
       at: {
+        bg: [0, 0, 288, 44],
         titleTxt1: [4, 10, 80, 24, 14],
         titleTxt2: [86, 10, 80, 24, 14],
         titleTxt3: [168, 10, 54, 24, 14],
@@ -115,6 +118,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 ];
 
 const KEY = "ConsortiaSceneRightView.";
+/** The right panel unfolded: page 1 of its `c2`. */
+const UNFOLDED = { controller: "c2", pages: [1] };
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${SCENE}.centerView`]: { kind: "component", nested: CENTER },
@@ -124,18 +129,24 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${SCENE}.sartTimeLab`]: { display: { controller: "c1", pages: [0] }, color: "#ffd966" },
   [`${CENTER}.scoreTxt1`]: { color: "#ff6a5a" },
   [`${CENTER}.scoreTxt2`]: { color: "#5aa8ff" },
-  [`${RIGHT}.bg`]: { color: "#1c2236" },
+  // Folded (c2 page 0) the panel keeps only its two buttons; extendBtn unfolds it again.
+  [`${RIGHT}.bg`]: { color: "#1c2236", display: UNFOLDED },
   [`${RIGHT}.helpBtn`]: { text: "?" },
   [`${RIGHT}.extendBtn`]: { text: "≡" },
-  [`${RIGHT}.descTxt1`]: { textKey: `${KEY}descTxt1` },
-  [`${RIGHT}.descTxt2`]: { textKey: `${KEY}descTxt2` },
-  [`${RIGHT}.descTxt3`]: { textKey: `${KEY}descTxt3` },
-  [`${RIGHT}.descTxt4`]: { textKey: `${KEY}descTxt4` },
-  [`${RIGHT}.lookRankBtn`]: { textKey: `${KEY}lookRankBtn` },
-  [`${RIGHT}.titleTxt1`]: { textKey: `${KEY}titleTxt1` },
-  [`${RIGHT}.titleTxt2`]: { textKey: `${KEY}titleTxt2` },
-  [`${RIGHT}.titleTxt3`]: { textKey: `${KEY}titleTxt3` },
-  [`${RIGHT}.list`]: { kind: "list", item: ITEM, layout: 0, lineGap: 4 },
+  ...Object.fromEntries(
+    [1, 2, 3, 4].flatMap((i) => [
+      [`${RIGHT}.descTxt${i}`, { textKey: `${KEY}descTxt${i}`, display: UNFOLDED }],
+      [`${RIGHT}.valueTxt${i}`, { display: UNFOLDED }],
+    ]),
+  ),
+  [`${RIGHT}.lookRankBtn`]: { textKey: `${KEY}lookRankBtn`, display: UNFOLDED },
+  [`${RIGHT}.titleTxt1`]: { textKey: `${KEY}titleTxt1`, display: UNFOLDED },
+  [`${RIGHT}.titleTxt2`]: { textKey: `${KEY}titleTxt2`, display: UNFOLDED },
+  [`${RIGHT}.titleTxt3`]: { textKey: `${KEY}titleTxt3`, display: UNFOLDED },
+  [`${RIGHT}.list`]: { kind: "list", item: ITEM, layout: 0, lineGap: 4, display: UNFOLDED },
+  [`${RIGHT}.container`]: { display: UNFOLDED },
+  // The player's own road is lit (c3 page 0).
+  [`${ITEM}.bg`]: { color: "#3a4a72", display: { controller: "c3", pages: [0] } },
   [`${ITEM}.enterBtn`]: { textKey: "ConsortiaSceneRightItem.enterBtn" },
 };
 

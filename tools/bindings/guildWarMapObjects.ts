@@ -32,12 +32,13 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       ],
       size: [1334, 750],
       at: {
-        _cdView: [517, 90, 300, 70],
-        leftTimeTxt: [517, 120, 300, 36, 28],
+        // Clear of the map's bars: the top strip, the right-hand menu, the chat and the tool bar at the bottom.
+        _cdView: [517, 160, 300, 70],
+        leftTimeTxt: [607, 176, 160, 36, 28],
         ...Object.fromEntries(LAST_SECONDS.map((name) => [name, [567, 260, 200, 120, 96]])),
-        _gvgManagerView: [10, 600, 420, 130],
-        _gvgInfoView: [1024, 170, 300, 150],
-        _topTenView: [1024, 330, 300, 400],
+        _gvgManagerView: [440, 420, 420, 130],
+        _gvgInfoView: [1024, 215, 300, 150],
+        _topTenView: [10, 150, 300, 400],
       },
     },
   ],

@@ -510,9 +510,11 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         ...BUILD_QUEUE_ROWS,
         // The close of the window frame that the building windows carry.
         "closeBtn",
+        // The primary tab's button, beside the advanced tab's.
+        "primaryBtn:button",
       ],
       size: [720, 520],
-      at: { closeBtn: [676, 6, 36, 36] },
+      at: { closeBtn: [676, 6, 36, 36], primaryBtn: [240, 160, 110, 40] },
     },
   ],
   ["Castle/BuildingUpgradeListWnd", { children: ["frame", "list"], size: [520, 690] }],
@@ -603,6 +605,8 @@ const LABELS: Record<string, ChildOverride> = Object.fromEntries(
       ["Home/HomeLeftCom.goldenSheepBtn", "Altın koyun"],
       ["Home/HomeRightTopCom.UnlockMapCameraBtn", "Kamera"],
       ["Home/HomeRoleCom.Btn_Buy_Hp", "Can"],
+      ["Castle/SeminaryWnd.primaryBtn", "Temel"],
+      ["Castle/SeminaryWnd.advanceBtn", "Gelişmiş"],
       ["Home/HomeRoleCom.vipBtn", "VIP"],
       ["Home/HomeRoleCom.btnUpAccount", "Bağla"],
       ["Home/HomeRoleCom.fightOpt", "Oto"],

@@ -98,7 +98,13 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   ),
 };
 
-export const HOST_WINDOW_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+/** The personal centre carries its own title, so no stand-in bar names it over that. */
+const OWN_TITLE = new Set(["PersonalCenter/PersonalCenterWnd"]);
+
+export const HOST_WINDOW_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
+  ...makeObject(binding, spec),
+  ...(OWN_TITLE.has(binding) ? { titleBar: false as const } : {}),
+}));
 export const HOST_WINDOW_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
 export const HOST_WINDOW_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
 export const HOST_WINDOW_PAGES: Readonly<Record<string, number>> = {

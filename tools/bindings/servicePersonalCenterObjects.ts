@@ -16,6 +16,16 @@ const LANGUAGES = "PersonalCenter/LanguageSwitchView";
 const LANGUAGE_ROW = "PersonalCenter/LanguageItem";
 const TRANSLATE = "PersonalCenter/TranslateSetWnd";
 const TRANSLATE_ROW = "PersonalCenter/TranslateSetItem";
+const PROFILE = "PersonalCenter/UserInfoCom";
+/** The profile page's buttons, in words a player reads until the profile page's feature fills them. */
+const PROFILE_BUTTONS: readonly (readonly [string, string])[] = [
+  ["btn_modify", "modify"],
+  ["btn_name", "name"],
+  ["btn_chatbubble", "chatBubble"],
+  ["btn_role", "role"],
+  ["btn_login", "login"],
+  ["btn_uid", "uid"],
+];
 const HTML = "PersonalCenter/HTMLWnd";
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
@@ -61,6 +71,7 @@ const SYSTEM_PLACES: Record<string, [number, number, number, number]> = {
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   ...Object.fromEntries(Object.entries(SYSTEM_PLACES).map(([name, box]) => [`${SYSTEM}.${name}`, { box }])),
+  [`${SYSTEM}.t0`]: { box: SYSTEM_PLACES.t0, kind: "text", textKey: "PersonalCenter.systemSet.audio" },
   [`${SYSTEM}.musicCbx`]: { box: SYSTEM_PLACES.musicCbx, kind: "button", nested: CHECK, textKey: "PersonalCenter.systemSet.music" },
   [`${SYSTEM}.soundCbx`]: { box: SYSTEM_PLACES.soundCbx, kind: "button", nested: CHECK, textKey: "PersonalCenter.systemSet.sound" },
   [`${SYSTEM}.list`]: { box: SYSTEM_PLACES.list, kind: "list", item: CHECK, lineGap: 4 },
@@ -81,6 +92,9 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${LANGUAGES}.list`]: { kind: "list", item: LANGUAGE_ROW, layout: 2, columns: 2, columnGap: 20, lineGap: 8 },
   [`${TRANSLATE}.itemList`]: { kind: "list", item: TRANSLATE_ROW, lineGap: 4 },
   [`${HTML}.btn_open`]: { kind: "button", textKey: "HTMLWnd.open" },
+  ...Object.fromEntries(
+    PROFILE_BUTTONS.map(([name, key]) => [`${PROFILE}.${name}`, { kind: "button", textKey: `PersonalCenter.userInfo.${key}` }]),
+  ),
 };
 
 /** The sizes of the table's objects, which give none. */

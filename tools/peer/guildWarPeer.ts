@@ -33,13 +33,14 @@ export const BUFFERS = [
   { templateId: 12, curreCount: 0, maxCdTimer: 120, needPay: 200, bufferName: "Hız Rüzgârı", descr: "Hız +%10" },
 ];
 // Made when asked: this module and the guild peer import each other, so the guild's id is not read at load.
-const schedule = () => [
-  { consortiaId: GUILD_ID, consortiaName: GUILD_NAME, group1: 1, group2: 1, group3: 1, result1: 1, result2: 0 },
-  { consortiaId: ENEMY_ID, consortiaName: ENEMY_NAME, group1: 1, group2: 2, group3: 1, result1: 0, result2: 1 },
-  { consortiaId: 9, consortiaName: "长城", group1: 2, group2: 1, group3: 2, result1: 1, result2: 1 },
-  { consortiaId: 10, consortiaName: "<i>Gölge</i>", group1: 2, group2: 2, group3: 2, result1: 0, result2: 0 },
-  { consortiaId: 11, consortiaName: "Kuzey Yıldızı", group1: 3, group2: 3, group3: 3 },
-];
+const schedule = () =>
+  [
+    { consortiaId: GUILD_ID, consortiaName: GUILD_NAME, group1: 1, group2: 1, group3: 1, result1: 1, result2: 0 },
+    { consortiaId: ENEMY_ID, consortiaName: ENEMY_NAME, group1: 1, group2: 2, group3: 1, result1: 0, result2: 1 },
+    { consortiaId: 9, consortiaName: "长城", group1: 2, group2: 1, group3: 2, result1: 1, result2: 1 },
+    { consortiaId: 10, consortiaName: "<i>Gölge</i>", group1: 2, group2: 2, group3: 2, result1: 0, result2: 0 },
+    { consortiaId: 11, consortiaName: "Kuzey Yıldızı", group1: 3, group2: 3, group3: 3 },
+  ].map((g, i) => ({ ...g, order: i + 1 }));
 const WOUNDS = [
   { userId: 5003, nickName: "Üye 2", wound: 900, job: 2 },
   { userId: 6001, nickName: "<b>Rakip</b>", wound: 1200, job: 1 },

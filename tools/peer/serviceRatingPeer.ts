@@ -5,6 +5,11 @@ import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import type { PacketIn } from "../../src/net/PacketIn";
 import { PetOpReqMsg } from "../../src/proto/generated/pet";
 import { CommonMsg, GeneralOpReqMsg, VicePasswordMsg } from "../../src/proto/generated/player";
+import {
+  VicePasswordOps,
+  VicePasswordOpType as OP,
+  VicePasswordResult as RESULT,
+} from "../../src/social/service/VicePasswordOps";
 import type { PeerBag } from "./bagPeer";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 import type { PetPeer } from "./petPeer";
@@ -12,14 +17,8 @@ import type { PetPeer } from "./petPeer";
 /** The prompt's condition types (ours): a level reached, a campaign chapter passed, a first purchase, an arena win. */
 export const RATING_CONDITION = { LEVEL: 1, CHAPTER: 2, FIRST_PURCHASE: 3, ARENA_WIN: 4 } as const;
 
-/** Password operations and results, as the client's `VicePasswordOps` numbers them. */
-const OP = { SET: 1, CHECK: 2, CHANGE: 3, CLEAR: 4 } as const;
-const RESULT = { OK: 0, WRONG_PASSWORD: 1, BAD_FORMAT: 2, NO_PASSWORD: 3, ALREADY_SET: 4 } as const;
-const LOCK = { ITEM_LOCK: 1, ITEM_UNLOCK: 2, PET_LOCK: 3, PET_UNLOCK: 4 } as const;
 const RATING_REPORT = 1;
 const RATING_CLEAR = 2;
-
-const isCode = (text: string) => /^[0-9]{6}$/.test(text);
 
 export class ServiceRatingPeer {
   /** The secondary password; null while none is set. */
@@ -54,38 +53,39 @@ export class ServiceRatingPeer {
   private onPassword(msg: VicePasswordMsg): PeerPacket {
     const result = this.passwordResult(msg);
     if (result === RESULT.OK) {
-      if (msg.opType === OP.SET || msg.opType === OP.CHANGE) this.password = msg.newPass;
-      else if (msg.opType === OP.CLEAR) this.password = null;
+      if (msg.opType === OP.PASSWORD_SET || msg.opType === OP.PASSWORD_CHANGE) this.password = msg.newPass;
+      else if (msg.opType === OP.PASSWORD_CLEAR) this.password = null;
     }
     return { code: C.U_C_VICEPASSWORD, message: VicePasswordMsg.create({ opType: msg.opType, result }) };
   }
 
   private passwordResult({ opType, inputPass, prePass, newPass }: VicePasswordMsg): number {
-    if (opType === OP.SET) {
+    if (opType === OP.PASSWORD_SET) {
       if (this.password !== null) return RESULT.ALREADY_SET;
-      return isCode(newPass) ? RESULT.OK : RESULT.BAD_FORMAT;
+      return VicePasswordOps.strCheck(newPass) ? RESULT.OK : RESULT.BAD_FORMAT;
     }
     if (this.password === null) return RESULT.NO_PASSWORD;
-    if (opType === OP.CHECK || opType === OP.CLEAR) return inputPass === this.password ? RESULT.OK : RESULT.WRONG_PASSWORD;
-    if (opType === OP.CHANGE) {
+    if (opType === OP.PASSWORD_CHECK || opType === OP.PASSWORD_CLEAR)
+      return inputPass === this.password ? RESULT.OK : RESULT.WRONG_PASSWORD;
+    if (opType === OP.PASSWORD_CHANGE) {
       if (prePass !== this.password) return RESULT.WRONG_PASSWORD;
-      return isCode(newPass) ? RESULT.OK : RESULT.BAD_FORMAT;
+      return VicePasswordOps.strCheck(newPass) ? RESULT.OK : RESULT.BAD_FORMAT;
     }
     return RESULT.BAD_FORMAT;
   }
 
   /** The changed goods or pet; an unknown place, pet or operation changes nothing. */
   private onLock({ opType, itemPos, petId }: PetOpReqMsg): PeerPacket[] {
-    if (opType === LOCK.ITEM_LOCK || opType === LOCK.ITEM_UNLOCK) {
+    if (opType === OP.ITEM_LOCK || opType === OP.ITEM_UNLOCK) {
       const goods = this.bag?.goods.get(itemPos);
       if (!goods) return [];
-      goods.isLocked = opType === LOCK.ITEM_LOCK;
+      goods.isLocked = opType === OP.ITEM_LOCK;
       return [this.bag!.updated([goods])];
     }
-    if (opType === LOCK.PET_LOCK || opType === LOCK.PET_UNLOCK) {
+    if (opType === OP.PET_LOCK || opType === OP.PET_UNLOCK) {
       const pet = this.pets?.pets.get(petId);
       if (!pet) return [];
-      pet.isLock = opType === LOCK.PET_LOCK;
+      pet.isLock = opType === OP.PET_LOCK;
       return [this.pets!.update([pet])];
     }
     return [];

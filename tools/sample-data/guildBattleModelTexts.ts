@@ -10,7 +10,8 @@ export const GUILD_BATTLE_CONFIG: Readonly<Record<string, string>> = {
 
 const TEXTS: Record<string, Texts> = {
   "consortBoss.openTxt": ["Every {0}", "Her {0}", "每{0}"],
-  "public.daily": ["day", "gün", "天"],
+  // Also a date's day suffix ("15 gün"), so it carries its own space; the open-day line trims it.
+  "public.daily": [" day", " gün", "天"],
   // The road's number is appended to its name.
   "ConsortiaBattlePathItem.descTxt": ["Road ", "Yol ", "道路"],
   "topToolBar.consortiaBattle.iconTxt1": ["Guild battle sign-up", "Lonca savaşı kaydı", "公会战报名"],

@@ -6,7 +6,7 @@ const TEXTS: Record<string, Texts> = {
   "customerservice.CustomerServiceBaseView.content01": ["{0} characters left", "{0} karakter kaldı", "还可输入{0}字"],
   "public.submit": ["Submit", "Gönder", "提交"],
   "public.year": [" yr", " yılı", "年"],
-  "public.month": [". month", ". ay", "月"],
+  "public.month": [". month ", ". ay ", "月"],
   "SuggestWnd.uploadSuccessTxt": ["Screenshot attached.", "Ekran görüntüsü eklendi.", "截图上传成功"],
   "ServiceCom.uploadScreenTxt": ["Add screenshot", "Ekran görüntüsü ekle", "上传截图"],
   "suggest.upload.btntext": ["Change screenshot", "Görüntüyü değiştir", "重新上传"],

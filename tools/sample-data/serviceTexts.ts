@@ -8,7 +8,7 @@ const TEXTS: Record<string, Texts> = {
   "customerservice.CustomerServiceModel.content11": ["Suggestion", "Öneri", "建议"],
   "zandu.manager.CustomerServiceManger.content01": [
     "Sent. Thank you, our team will answer soon.",
-    "Gönderildi. Teşekkürler, ekibimiz yakında yanıt verecek.",
+    "Gönderildi. Yakında yanıt vereceğiz.",
     "提交成功，感谢您的反馈",
   ],
   "zandu.manager.CustomerServiceManger.content02": [
@@ -44,12 +44,12 @@ const TEXTS: Record<string, Texts> = {
   ],
   "CustomerService.requestFailed": [
     "The customer service did not answer. Please try again later.",
-    "Müşteri hizmetleri yanıt vermedi. Lütfen daha sonra tekrar dene.",
+    "Hizmet yanıt vermedi; daha sonra dene.",
     "客服没有响应，请稍后再试",
   ],
   "CustomerService.uploadFailed": [
     "The screenshot could not be uploaded; nothing was sent.",
-    "Ekran görüntüsü yüklenemedi; hiçbir şey gönderilmedi.",
+    "Görüntü yüklenemedi; gönderilmedi.",
     "截图上传失败，未提交",
   ],
 };

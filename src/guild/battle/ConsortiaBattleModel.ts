@@ -26,11 +26,12 @@ const STAGE_TWO_PAIRINGS = 2;
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
-/** "H:M" as minutes of the day; NaN when it is not two whole numbers. */
+/** "H:M" as minutes of the day; NaN unless it is two whole numbers of a clock (24:00 the day's end). */
 function minutesOfDay(time: string): number {
   const parts = time.trim().split(":");
   if (parts.length !== 2 || parts.some((p) => !/^\d+$/.test(p.trim()))) return NaN;
-  return 60 * Number(parts[0]) + Number(parts[1]);
+  const minutes = 60 * Number(parts[0]) + Number(parts[1]);
+  return Number(parts[1]) < 60 && minutes <= 24 * 60 ? minutes : NaN;
 }
 
 /**
@@ -143,7 +144,7 @@ export class ConsortiaBattleModel extends EventBase {
       this.dayArr.push(day);
       if (day !== SUNDAY) this.dayArrStr.push(t("consortBoss.openTxt", NumUnit.getWeekStr(day, language)));
       else if (isOverseasBuild()) this.dayArrStr.push(NumUnit.getWeekStr(day, language));
-      else this.dayArrStr.push(t("consortBoss.openTxt", t("public.daily")));
+      else this.dayArrStr.push(t("consortBoss.openTxt", t("public.daily").trim()));
     }
     this.timeArr = [...config.getConsortiaBattleOpenTime()];
     for (const range of this.timeArr) {

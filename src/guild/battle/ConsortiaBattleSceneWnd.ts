@@ -59,6 +59,8 @@ export class ConsortiaBattleSceneWnd extends BaseWnd {
     const player = (this.listened = PlayerMgr.Instance.currentPlayerModel);
     player.inConsortiaBattle = true;
     Bus.Instance.addEventListener(ConsortiaBattleEvent.CONSORTIA_CAMPAIGN_INFO_UPDATE, this.refresh, this);
+    // The phase and its times also come in their own notice: the fight's start must switch the count-downs.
+    Bus.Instance.addEventListener(ConsortiaBattleEvent.CONSORTIA_STATE_INFO_UPDATE, this.refresh, this);
     // A road list answered while the window is open would otherwise wait for the next battle notice.
     Bus.Instance.addEventListener(ConsortiaBattleEvent.CONSORTIA_PATH_INFO_UPDATE, this.__pathHandler, this);
     player.addEventListener(GameNotify.UPDATE_SYSTEM_TIME, this.__systemTimeHandler, this);
@@ -78,6 +80,7 @@ export class ConsortiaBattleSceneWnd extends BaseWnd {
       player.removeEventListener(GameNotify.UPDATE_SYSTEM_TIME, this.__systemTimeHandler, this);
     }
     Bus.Instance.removeEventListener(ConsortiaBattleEvent.CONSORTIA_CAMPAIGN_INFO_UPDATE, this.refresh, this);
+    Bus.Instance.removeEventListener(ConsortiaBattleEvent.CONSORTIA_STATE_INFO_UPDATE, this.refresh, this);
     Bus.Instance.removeEventListener(ConsortiaBattleEvent.CONSORTIA_PATH_INFO_UPDATE, this.__pathHandler, this);
     EngineTime.timer.clear(this, this.__tick);
     EngineTime.timer.clear(this, this.markBoxes);

@@ -57,7 +57,10 @@ export class ConsortiaBattleWnd extends BaseWnd {
     const list = this.list;
     const roads = this.model.roadInfoArr;
     if (list) list.numItems = roads.length;
-    markPage(CONSORTIA_BATTLE_ROADS_MARK, roads.map((r) => `${this.model.roadName(r.index)}=${r.peopleCount}`).join("|"));
+    markPage(
+      CONSORTIA_BATTLE_ROADS_MARK,
+      roads.map((r) => `${this.model.roadName(r.index)}=${r.peopleCount}`).join("|"),
+    );
   }
 
   renderRoad(index: number, item: UiObject): void {

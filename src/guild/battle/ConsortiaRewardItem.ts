@@ -2,7 +2,7 @@
 // result row, whose look follows its result type.
 import type { ConsortiaBattleRewardInfo } from "../../data/templates/helperRows";
 import { ConsortiaBattle_ConsortiaRewardItem } from "../../ui/bindings/ConsortiaBattle/ConsortiaBattle_ConsortiaRewardItem";
-import { fillRewardList, RANK_TEXT_LOOK, rewardRankLook } from "./rewardRankLook";
+import { fillRewardList, RANK_TEXT_LOOK, showRewardRank } from "./rewardRankLook";
 
 export class ConsortiaRewardItem extends ConsortiaBattle_ConsortiaRewardItem {
   _info: ConsortiaBattleRewardInfo | null = null;
@@ -14,18 +14,12 @@ export class ConsortiaRewardItem extends ConsortiaBattle_ConsortiaRewardItem {
   set info(value: ConsortiaBattleRewardInfo | null) {
     this._info = value;
     fillRewardList(this.rewardList, value);
-    if (!value) {
-      this.rankNumTxt.text = "";
-      return;
-    }
-    if (value.type !== 0) {
+    if (value && value.type !== 0) {
       this.c1.selectedIndex = RANK_TEXT_LOOK + value.type;
       this.rankNumTxt.text = "";
       return;
     }
-    const { look, text } = rewardRankLook(value);
-    this.c1.selectedIndex = look;
-    this.rankNumTxt.text = text;
+    showRewardRank(value, this.c1, this.rankNumTxt);
   }
 
   override dispose(): void {

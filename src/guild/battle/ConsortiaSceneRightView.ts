@@ -33,6 +33,12 @@ export class ConsortiaSceneRightView extends ConsortiaBattle_ConsortiaSceneRight
     this.list.itemRenderer = (index, item) => this.renderRoad(index, item);
     this.lookRankBtn.onClick(this, this.__lookRankHandler);
     this.helpBtn.onClick(this, this.__helpHandler);
+    this.extendBtn.onClick(this, this.__extendHandler);
+  }
+
+  /** Folds the panel to its buttons, or unfolds it (`c2` page 1), so that the map behind it can be seen. */
+  __extendHandler(): void {
+    showPage(this.c2, this.c2.selectedIndex === 1 ? 0 : 1);
   }
 
   updateView(): void {

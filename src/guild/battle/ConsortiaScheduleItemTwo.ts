@@ -26,11 +26,6 @@ export class ConsortiaScheduleItemTwo extends ConsortiaBattle_ConsortiaScheduleI
 
   set info(value: ConsortiaScheduleGroupInfo | null) {
     this._info = value;
-    if (!value) {
-      this.consortiaNameTxt1.text = "";
-      this.consortiaNameTxt2.text = "";
-      return;
-    }
     showPairing(value, this.consortiaNameTxt1, this.consortiaNameTxt2);
   }
 

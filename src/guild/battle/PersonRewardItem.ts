@@ -1,7 +1,7 @@
 // One row of the guild battle's personal rewards: the rank or rank range and the goods it brings.
 import type { ConsortiaBattleRewardInfo } from "../../data/templates/helperRows";
 import { ConsortiaBattle_PersonRewardItem } from "../../ui/bindings/ConsortiaBattle/ConsortiaBattle_PersonRewardItem";
-import { fillRewardList, rewardRankLook } from "./rewardRankLook";
+import { fillRewardList, showRewardRank } from "./rewardRankLook";
 
 export class PersonRewardItem extends ConsortiaBattle_PersonRewardItem {
   _info: ConsortiaBattleRewardInfo | null = null;
@@ -13,13 +13,7 @@ export class PersonRewardItem extends ConsortiaBattle_PersonRewardItem {
   set info(value: ConsortiaBattleRewardInfo | null) {
     this._info = value;
     fillRewardList(this.rewardList, value);
-    if (!value) {
-      this.rankTxt.text = "";
-      return;
-    }
-    const { look, text } = rewardRankLook(value);
-    this.c1.selectedIndex = look;
-    this.rankTxt.text = text;
+    showRewardRank(value, this.c1, this.rankTxt);
   }
 
   override dispose(): void {

@@ -1,5 +1,9 @@
 // The war-team search: finds players by name through the friend search and lists them with an add button.
+// It closes when the player leaves the guild.
+import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import type { PlayerInfo } from "../../login/session/PlayerInfo";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiInput } from "../../platform/ui/UiInput";
 import { UiList } from "../../platform/ui/UiList";
@@ -18,6 +22,10 @@ const SEARCH_FONT_SIZE = 22;
 
 export class GvgAddMembersWnd extends BaseWnd {
   found: RecommendMateInfo[] = [];
+
+  get playerInfo(): PlayerInfo {
+    return PlayerMgr.Instance.currentPlayerModel.playerInfo;
+  }
 
   get list(): UiList | null {
     const list = this.findChild("list");
@@ -47,13 +55,19 @@ export class GvgAddMembersWnd extends BaseWnd {
     super.OnShowWind();
     this.search?.on(UiEvent.ENTER, this, this.doSearch);
     FriendMgr.Instance.addEventListener(FriendFindEvent.GET_FIND_RESULTS_BY_NAME, this.__findHandler, this);
+    this.playerInfo.addEventListener(PlayerEvent.CONSORTIA_CHANGE, this.__consortiaHandler, this);
     this.setCenter();
   }
 
   override OnHideWind(): void {
     this.search?.off(UiEvent.ENTER, this, this.doSearch);
     FriendMgr.Instance.removeEventListener(FriendFindEvent.GET_FIND_RESULTS_BY_NAME, this.__findHandler, this);
+    this.playerInfo.removeEventListener(PlayerEvent.CONSORTIA_CHANGE, this.__consortiaHandler, this);
     super.OnHideWind();
+  }
+
+  __consortiaHandler(): void {
+    if (this.playerInfo.consortiaID === 0) this.hide();
   }
 
   btn_searchClick(): void {

@@ -22,12 +22,15 @@ export const GVG_BATTLE_MARK = "gvgBattle";
 const EDGE_PANELS = [
   ["_gvgManagerView", WidgetAlign.LEFT],
   ["_gvgInfoView", WidgetAlign.RIGHT],
-  ["_topTenView", WidgetAlign.RIGHT],
+  // The right edge under the guilds' panel is taken by the map's menu buttons.
+  ["_topTenView", WidgetAlign.LEFT],
 ] as const;
 
 export class GvgBattleWnd extends BaseWnd {
   /** Seconds left to the opening. */
   leftTime = 0;
+  /** The count-down's text as shown. */
+  shownTime = ZERO_TIME;
   /** The map's model listened to and told of the end of the count-down. */
   listened: GvgModel | null = null;
 
@@ -74,13 +77,24 @@ export class GvgBattleWnd extends BaseWnd {
   /** A new time left; the last ten seconds switch to the large figures, 0 or less ends every count. */
   __leftTimeHandler(seconds: number): void {
     this.leftTime = seconds;
-    if (seconds > LAST_SECONDS) return;
+    if (seconds > LAST_SECONDS) return this.resumeCountDown();
     this.showLeftTime(ZERO_TIME);
     this.setChildVisible("_cdView", false);
     EngineTime.timer.clear(this, this.__tick);
     EngineTime.timer.clear(this, this.__lastTick);
     if (seconds > 0) EngineTime.timer.loop(TICK_MS, this, this.__lastTick);
     else this.showLastSeconds(0);
+  }
+
+  /**
+   * A time that comes after the count-down ran out (the map's first notice usually does) or during the last
+   * seconds starts the count-down again, so the opening is not lost; a running count-down goes on from it.
+   */
+  resumeCountDown(): void {
+    if (EngineTime.timer.has(this, this.__tick)) return;
+    EngineTime.timer.clear(this, this.__lastTick);
+    this.showLastSeconds(0);
+    EngineTime.timer.loop(TICK_MS, this, this.__tick);
   }
 
   __lastTick(): void {
@@ -92,6 +106,7 @@ export class GvgBattleWnd extends BaseWnd {
   }
 
   showLeftTime(text: string): void {
+    this.shownTime = text;
     this.setChildText("leftTimeTxt", text);
     this.markTime();
   }
@@ -102,8 +117,7 @@ export class GvgBattleWnd extends BaseWnd {
   }
 
   markTime(): void {
-    const text = this.findChild("leftTimeTxt")?.text ?? "";
-    markPage(GVG_BATTLE_MARK, `${text}|${this.UICtrls.timeCtr?.selectedIndex ?? 0}`);
+    markPage(GVG_BATTLE_MARK, `${this.shownTime}|${this.UICtrls.timeCtr?.selectedIndex ?? 0}`);
   }
 
   override OnHideWind(): void {

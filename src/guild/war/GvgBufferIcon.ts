@@ -1,7 +1,6 @@
 // One buffer on offer on the guild war map: its icon, how often it was bought, and its cool-down as a bar
 // running down to 0 under a dark overlay. A long press shows its tip; a click lets a guild manager buy it.
 import { Lang } from "../../core/lang/Lang";
-import { Trace } from "../../core/log/Trace";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { SoundMgr } from "../../data/res/SoundMgr";
 import { SoundRes } from "../../data/res/SoundRes";
@@ -10,19 +9,18 @@ import { UiLoader } from "../../platform/ui/UiLoader";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import { UiTextField } from "../../platform/ui/UiTextField";
-import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { UiTween } from "../../ui/core/UiTween";
 import { Ent } from "../../ui/Ent";
 import { TipsMgr } from "../../ui/tips/TipsMgr";
 import { TipShowType } from "../../ui/tips/TipShowType";
 import { Tip } from "../../ui/widgets/Tip";
-import { ConsortiaDutyType } from "../ConsortiaDutyType";
+import { isConsortiaManager } from "../ConsortiaDutyType";
 import { ConsortiaHelper } from "../ConsortiaHelper";
 import { ConsortiaManager } from "../ConsortiaManager";
 import type { GvgBufferInfo } from "../GvgBufferInfo";
 import { GvgEvent } from "../GvgEvent";
 import { confirmGuildAction } from "../windows/confirmGuildAction";
-import { GvgRankListCtrl } from "./GvgRankListCtrl";
+import { gvgRankListCtrl } from "./gvgWarModule";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
@@ -32,8 +30,7 @@ export const USE_MESSAGE_KEY = "map.campaign.view.ui.gvg.GvgBufferIcon.useMessag
 /** Whether the player is the guild's chairman or vice-chairman; no member record is no manager. */
 export function isGuildManager(): boolean {
   const self = PlayerMgr.Instance.currentPlayerModel.playerInfo.userId;
-  const duty = ConsortiaManager.Instance.model?.consortiaMemberList.get(String(self))?.dutyId;
-  return duty === ConsortiaDutyType.CHAIRMAN || duty === ConsortiaDutyType.VICE_CHAIRMAN;
+  return isConsortiaManager(ConsortiaManager.Instance.model?.consortiaMemberList.get(String(self))?.dutyId);
 }
 
 export class GvgBufferIcon extends UiProgressBar {
@@ -128,13 +125,8 @@ export class GvgBufferIcon extends UiProgressBar {
     if (buffer.needPay > wealth) return ConsortiaHelper.addWealth();
     if (this.isCooling) return;
     const templateId = buffer.templateId;
-    confirmGuildAction(t(USE_MESSAGE_KEY, buffer.needPay, buffer.bufferNameLang), () => this.pay(templateId), "GvgBufferIcon");
-  }
-
-  pay(templateId: number): void {
-    const ctrl = ModuleMgr.Instance.getCtrl(Ent.GvgRankListWnd!);
-    if (ctrl instanceof GvgRankListCtrl) ctrl.payGvgBuffer(templateId);
-    else Trace.error("[GvgBufferIcon] the guild war module is not registered; the buffer was not bought:", templateId);
+    const pay = () => gvgRankListCtrl().payGvgBuffer(templateId);
+    confirmGuildAction(t(USE_MESSAGE_KEY, buffer.needPay, buffer.bufferNameLang), pay, "GvgBufferIcon");
   }
 
   override dispose(): void {

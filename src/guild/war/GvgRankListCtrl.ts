@@ -95,7 +95,10 @@ export class GvgRankListCtrl extends FrameCtrlBase {
       info.commit();
       return info;
     });
-    this.model.setGroups(groups, RecordUtil.copyDateType(msg.orderTime), msg.isGuildSize);
+    const orderDate = RecordUtil.copyDateType(msg.orderTime);
+    if (msg.orderTime !== "" && !orderDate)
+      Trace.warn("[GvgRankListCtrl] guild war order time unreadable, none shown", msg.orderTime);
+    this.model.setGroups(groups, orderDate, msg.isGuildSize);
   }
 
   /**

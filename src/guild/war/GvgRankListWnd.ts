@@ -11,6 +11,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
+import { Tip } from "../../ui/widgets/Tip";
 import { GvgEvent } from "../GvgEvent";
 import type { GvgGroupInfo } from "./GvgGroupInfo";
 import type { GvgRankListCtrl } from "./GvgRankListCtrl";
@@ -116,8 +117,12 @@ export class GvgRankListWnd extends BaseWnd {
     void WndMgr.Instance.ShowWind(Ent.GvgEnterWarWnd!);
   }
 
-  /** Always asked: the server decides whether the war map may be entered now. */
+  /** While the war is closed for the player nothing is sent; otherwise the server decides. */
   btn_enterClick(): void {
+    if (!this.playerInfo.gvgIsOpen) {
+      Tip.Instance.show(t("GvgRankListWnd.warClosed"));
+      return;
+    }
     this.control.enterWar();
     this.OnBtnClose();
   }

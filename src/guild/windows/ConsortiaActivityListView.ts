@@ -3,8 +3,10 @@
 // by the cell of its slot. Every listened event rebuilds only the slot it concerns.
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
+import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
 import { EngineTime } from "../../platform/EngineTime";
+import type { PlayerInfo } from "../../login/session/PlayerInfo";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { markPage } from "../../platform/page/pageMark";
 import { MopupManager } from "../../pve/campaign/MopupManager";
@@ -61,6 +63,7 @@ export class ConsortiaActivityListView {
   /** The secret-land record listened to, kept so that the same one is left. */
   _secret: ConsortiaSecretInfo | null = null;
   _model: ConsortiaModel | null = null;
+  _playerInfo: PlayerInfo | null = null;
 
   constructor(items: readonly (ConsortiaActivityItem | null)[]) {
     this.items = items;
@@ -86,6 +89,9 @@ export class ConsortiaActivityListView {
     bus.addEventListener(OuterCityEvent.UPDATE_TREASURE_INFO, this.__treasureHandler, this);
     bus.addEventListener(GameNotify.OUTYARD_STATE_INFO, this.__outyardHandler, this);
     bus.addEventListener(GameNotify.OUTYARD_OPEN_FRAME, this.__outyardOpenHandler, this);
+    // The guild war slot reads whether the war is open for the player, which a notice may change while shown.
+    this._playerInfo = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    this._playerInfo.addEventListener(PlayerEvent.GVGISOPEN, this.__outyardHandler, this);
   }
 
   removeEvent(): void {
@@ -99,6 +105,8 @@ export class ConsortiaActivityListView {
     bus.removeEventListener(OuterCityEvent.UPDATE_TREASURE_INFO, this.__treasureHandler, this);
     bus.removeEventListener(GameNotify.OUTYARD_STATE_INFO, this.__outyardHandler, this);
     bus.removeEventListener(GameNotify.OUTYARD_OPEN_FRAME, this.__outyardOpenHandler, this);
+    this._playerInfo?.removeEventListener(PlayerEvent.GVGISOPEN, this.__outyardHandler, this);
+    this._playerInfo = null;
     this._secret = null;
     this._model = null;
   }

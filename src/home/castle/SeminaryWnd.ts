@@ -7,6 +7,7 @@ import { ChannelManager } from "../../core/channel/ChannelManager";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import { ArrayUtil, SortFlag } from "../../core/util/ArrayUtil";
 import { Player } from "../../hero/model/Player";
+import { UiButton } from "../../platform/ui/UiButton";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
@@ -24,6 +25,8 @@ import { QueueType } from "./QueueType";
 
 /** Hero level from which the advanced tab opens, and seminary grade from which its button shows. */
 const ADVANCED_GRADE = 50;
+/** The tab buttons, by page of `tab`. */
+const TAB_BUTTONS = ["primaryBtn", "advanceBtn"] as const;
 const COUNT_DOWN_COLOR = "#00F0FF";
 const NO_TEC_ORDER =
   "还没有科技队列, 账号数据问题 LoginInitDataAccept __loadBuildOrderHandler 不存在orderType==2的情况";
@@ -65,6 +68,7 @@ export class SeminaryWnd extends BaseBuildFrame {
     manager.addEventListener(BuildingEvent.CREATE_NEW_BUILDING, this.__newTecHandler, this);
     manager.addEventListener(BuildOrderEvent.ORDER_LIST_UPDATE, this.bindOrder, this);
     this.UICtrls["tab"]?.on(UiEvent.STATE_CHANGED, this, this.onTab);
+    this.bindTabButtons();
     this.setChildVisible("advanceBtn", (this.info?.level ?? 0) >= ADVANCED_GRADE);
     this.selectTab(0);
     this.bindOrder();
@@ -87,6 +91,18 @@ export class SeminaryWnd extends BaseBuildFrame {
     const tecs = all.filter((info) => isTechnologyMasterType(info.templeteInfo?.MasterType));
     this.primary = tecs.filter((info) => PRIMARY_TECHNOLOGIES.includes(info.sonType));
     this.advanced = tecs.filter((info) => ADVANCED_TECHNOLOGIES.includes(info.sonType));
+  }
+
+  /** The tab buttons are one radio group over `tab`: a button selects its page, the page marks its button. */
+  bindTabButtons(): void {
+    const tab = this.UICtrls["tab"] ?? null;
+    TAB_BUTTONS.forEach((name, page) => {
+      const button = this.findChild(name);
+      if (!(button instanceof UiButton)) return;
+      button.mode = "radio";
+      button.relatedPageIndex = page;
+      button.relatedController = tab;
+    });
   }
 
   onTab(): void {

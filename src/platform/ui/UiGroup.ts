@@ -4,6 +4,12 @@ import { UiObject } from "./UiObject";
 export class UiGroup extends UiObject {
   members: UiObject[] = [];
 
+  constructor() {
+    super();
+    // It draws nothing, so it takes no press: one sized over its members would catch the presses meant for them.
+    this.displayObject.mouseEnabled = false;
+  }
+
   addMember(member: UiObject): void {
     if (this.members.includes(member)) return;
     this.members.push(member);

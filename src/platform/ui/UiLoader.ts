@@ -79,7 +79,7 @@ export class UiLoader extends UiObject {
     if (!url) return this.draw();
     if (url.startsWith("ui://")) {
       const item = UiPackage.getItemByURL(url);
-      if (!item) UiConfig.warn("UI loader address not found:", url);
+      if (!item) UiLoader.warnMissing(url);
       else if (item.kind === "image") this._texture = item.texture;
       else if (item.kind === "movieclip") {
         const clip = new UiMovieClip();
@@ -113,6 +113,17 @@ export class UiLoader extends UiObject {
 
   /** Set by the factory: builds a component by address. */
   static buildComponent: ((url: string) => UiObject | null) | null = null;
+
+  /** Addresses already told missing: a view redrawn every second tells its missing picture once. */
+  static readonly missing = new Set<string>();
+  static MAX_MISSING = 1000;
+
+  static warnMissing(url: string): void {
+    if (UiLoader.missing.has(url)) return;
+    if (UiLoader.missing.size >= UiLoader.MAX_MISSING) UiLoader.missing.clear();
+    UiLoader.missing.add(url);
+    UiConfig.warn("UI loader address not found:", url);
+  }
 
   private clearContent(): void {
     this._texture = null;

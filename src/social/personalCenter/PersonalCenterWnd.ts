@@ -13,6 +13,7 @@ import { SoundRes } from "../../data/res/SoundRes";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { LoginSettingWnd } from "../../login/ui/settings/LoginSettingWnd";
 import { StageEvent } from "../../platform/input/StageEvent";
+import { markPage } from "../../platform/page/pageMark";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { BaseWnd } from "../../ui/core/BaseWnd";
@@ -109,6 +110,7 @@ export class PersonalCenterWnd extends BaseWnd {
       return;
     }
     c1.selectedIndex = page;
+    markPage("personalCenterPage", String(page));
     TABS.forEach((name, index) => {
       const button = this.findChild(name);
       if (button instanceof UiButton) button.selected = index === page;

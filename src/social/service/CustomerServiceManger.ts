@@ -12,6 +12,7 @@ import { XmlDecoder } from "../../data/XmlDecoder";
 import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { HttpRequest } from "../../net/HttpRequest";
+import { packetDate } from "../../net/packetDate";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
@@ -85,7 +86,10 @@ export class CustomerServiceManger extends EventBase {
       data.uncompress();
       text = data.readUTFBytes(data.length);
     } catch (error) {
-      Trace.error("CustomerServiceManger: the reply list does not decompress", error instanceof Error ? error.message : error);
+      Trace.error(
+        "CustomerServiceManger: the reply list does not decompress",
+        error instanceof Error ? error.message : error,
+      );
       return;
     }
     const root = asRecord(asRecord(XmlDecoder.Instance.decode(text))?.Result);
@@ -130,7 +134,12 @@ export class CustomerServiceManger extends EventBase {
   async sendRead(): Promise<void> {
     if (!this._model.currentReplyInfo) return;
     const id = encodeURIComponent(this._model.currentMessageId);
-    const data = await this.post(REPLY_LIST, `user_id=${encodeURIComponent(this.playerUserId)}&type=1&question_id=${id}`, "arraybuffer", false);
+    const data = await this.post(
+      REPLY_LIST,
+      `user_id=${encodeURIComponent(this.playerUserId)}&type=1&question_id=${id}`,
+      "arraybuffer",
+      false,
+    );
     if (data instanceof ArrayBuffer) Trace.log("CustomerServiceManger: read mark answered", data.byteLength, "bytes");
   }
 
@@ -151,7 +160,8 @@ export class CustomerServiceManger extends EventBase {
       return "decode";
     }
     // Drawn anew a picture can grow; the file as chosen has passed every check and decoded, so it goes instead.
-    const taken = drawn.length <= MAX_PICTURE_BYTES && sniffPicture(drawn)?.mediaType === kind.mediaType ? drawn : file.bytes;
+    const taken =
+      drawn.length <= MAX_PICTURE_BYTES && sniffPicture(drawn)?.mediaType === kind.mediaType ? drawn : file.bytes;
     return this.selectFile(taken);
   }
 
@@ -292,7 +302,12 @@ export class CustomerServiceManger extends EventBase {
   }
 
   /** One request; null when there is no web service or no answer came (both logged). */
-  private async request(url: string, body: string | Uint8Array, type: "text" | "arraybuffer", headers: Record<string, string> | null): Promise<unknown> {
+  private async request(
+    url: string,
+    body: string | Uint8Array,
+    type: "text" | "arraybuffer",
+    headers: Record<string, string> | null,
+  ): Promise<unknown> {
     if (!url) {
       Trace.warn("CustomerServiceManger: the server has no web service; nothing is sent");
       return null;
@@ -307,7 +322,9 @@ export class CustomerServiceManger extends EventBase {
 }
 
 function asRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return value !== null && typeof value === "object" && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 function textOf(value: unknown): string {
@@ -332,9 +349,5 @@ function replyOfNotice(entry: QuestionInfoMsg): ReplyInfo {
 /** The packet layer's seven-byte date (16-bit year, then month 1 to 12, day, hour, minute, second); none otherwise. */
 export function dateOfBytes(bytes: Uint8Array | null | undefined): Date | null {
   if (!bytes || bytes.length < 7) return null;
-  const year = (bytes[0]! << 8) | bytes[1]!;
-  const date = new Date(0);
-  date.setFullYear(year, bytes[2]! - 1, bytes[3]!);
-  date.setHours(bytes[4]!, bytes[5]!, bytes[6]!, 0);
-  return date;
+  return packetDate([(bytes[0]! << 8) | bytes[1]!, ...bytes.subarray(2, 7)]);
 }

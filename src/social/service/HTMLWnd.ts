@@ -32,10 +32,11 @@ export class HTMLWnd extends BaseWnd {
   }
 
   btn_openClick(): void {
-    const channel = ChannelManager.Instance.getChannel();
     if (!this.url) return;
+    const channel = ChannelManager.Instance.getChannel();
     if (channel) channel.openURL(this.url);
-    else Trace.warn("[HTMLWnd] no channel to open the address with", this.url.slice(0, SHOWN_CHARS));
+    // The query may carry the player's data; the address without it tells enough.
+    else Trace.warn("[HTMLWnd] no channel to open the address with", this.url.split("?")[0]!.slice(0, SHOWN_CHARS));
     this.hide();
   }
 }

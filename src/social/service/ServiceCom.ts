@@ -111,6 +111,7 @@ export class ServiceCom extends PersonalCenter_ServiceCom {
     applyTextBoxRule(this.txt_desc, this.txt_num);
     this.addEvent();
     if (this.btn_upload) this.btn_upload.visible = !isNativeApp();
+    // The picture of an earlier showing was dropped while the page was not listening.
     this.showUploadTitle(!!this.manager.model.fileName);
   }
 
@@ -192,6 +193,7 @@ export class ServiceCom extends PersonalCenter_ServiceCom {
   }
 
   onCategoryChange(): void {
+    markPage("serviceCategory", String(this.boxes[0]!.selectedIndex));
     this.c1.selectedIndex = this.boxes[0]!.selectedIndex === CustomerServiceModel.RECHARGE_INDEX ? 0 : 1;
     for (const field of [this.txt_title, this.txt_input1, this.txt_input2, this.txt_input3, this.txt_desc])
       if (field) field.text = "";

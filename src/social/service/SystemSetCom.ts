@@ -12,7 +12,7 @@ import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { PersonalCenter_SystemSetCom } from "../../ui/bindings/PersonalCenter/PersonalCenter_SystemSetCom";
-import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { AudioControls } from "./AudioControls";
 import { SettingItemInfo } from "./SettingItemInfo";
@@ -108,7 +108,8 @@ export class SystemSetCom extends PersonalCenter_SystemSetCom {
   onPhraseSet(item: UiObject): void {
     const drawn = item.data as DrawnRow | null;
     if (!drawn || drawn.phraseSet < 0) return;
-    ModuleMgr.Instance.open(Ent.ShortCutSetWnd!, { type: drawn.phraseSet });
+    // The window reads its set from its own parameters, which a module opening would wrap.
+    void WndMgr.Instance.ShowWind(Ent.ShortCutSetWnd!, { type: drawn.phraseSet });
   }
 
   removeEvent(): void {

@@ -18,7 +18,7 @@ import { settle } from "../../pve/support/pveWindowWorld";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
 import { followEngineClock } from "./engineServerClock";
 import { useGuildRequestWorld } from "./requestWorld";
-import { keepWindowRecords } from "./windowRecords";
+import { keepWindowRecords, recordOtherWindows } from "./windowRecords";
 
 const IDS = [Ent.ConsortiaBattleSceneWnd!, Ent.GvgBattleWnd!, Ent.GvgRiverWnd!, Ent.GvgBufferTips!];
 
@@ -50,14 +50,8 @@ export function useMapWindowsWorld(
   const gvg = (campaign.gvgModel = new GvgModel());
   ModuleMgr.Instance.ctrls[Ent.GvgRankListWnd!] = new GvgRankListCtrl();
   vi.spyOn(SoundMgr.Instance, "playSound").mockImplementation(() => null);
-  const shown: [string, unknown][] = [];
+  const shown = recordOtherWindows(IDS);
   const wnd = WndMgr.Instance;
-  const show = wnd.ShowWind.bind(wnd);
-  vi.spyOn(wnd, "ShowWind").mockImplementation((id: string, params: unknown = null, visible = true) => {
-    if (IDS.includes(id)) return show(id, params, visible);
-    shown.push([id, params]);
-    return Promise.resolve(null);
-  });
   const modules = ModuleMgr.Instance;
   const open = modules.open.bind(modules);
   vi.spyOn(modules, "open").mockImplementation((id: string, frameData: unknown = null, ...rest) => {

@@ -13,7 +13,7 @@ import { settle } from "../../pve/support/pveWindowWorld";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
 import { useGuildRequestWorld } from "./requestWorld";
 import { followEngineClock } from "./engineServerClock";
-import { keepWindowRecords } from "./windowRecords";
+import { keepWindowRecords, recordOtherWindows } from "./windowRecords";
 
 const IDS = [Ent.ConsortiaSecretInfoWnd!, Ent.ConsortiaBossWnd!, Ent.ConsortiaBossTaskView!];
 
@@ -38,14 +38,8 @@ export function useSecretBossWorld(
   for (const id of IDS) delete UiInfo[id];
   registerConsortiaSecretBossWindows();
   vi.spyOn(SoundMgr.Instance, "playSound").mockImplementation(() => null);
-  const shown: [string, unknown][] = [];
+  const shown = recordOtherWindows(IDS);
   const wnd = WndMgr.Instance;
-  const show = wnd.ShowWind.bind(wnd);
-  vi.spyOn(wnd, "ShowWind").mockImplementation((id: string, params: unknown = null, visible = true) => {
-    if (IDS.includes(id)) return show(id, params, visible);
-    shown.push([id, params]);
-    return Promise.resolve(null);
-  });
   const open = async <T extends BaseWnd>(id: string): Promise<T> => {
     void wnd.ShowWind(id);
     await settle();

@@ -1,6 +1,6 @@
 // The guild worlds register real window records; each test's windows are hidden and the records it found
 // are put back (or removed) when it ends, so a later test sees the registry as it was.
-import { onTestFinished } from "vitest";
+import { onTestFinished, vi } from "vitest";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { UiInfo } from "../../../src/ui/UiInfo";
 
@@ -13,4 +13,17 @@ export function keepWindowRecords(ids: readonly string[]): void {
       else delete UiInfo[id];
     }),
   );
+}
+
+/** Only the world's own windows show through the window manager; any other is recorded with its data instead. */
+export function recordOtherWindows(ids: readonly string[]): [string, unknown][] {
+  const shown: [string, unknown][] = [];
+  const wnd = WndMgr.Instance;
+  const show = wnd.ShowWind.bind(wnd);
+  vi.spyOn(wnd, "ShowWind").mockImplementation((id: string, params: unknown = null, visible = true) => {
+    if (ids.includes(id)) return show(id, params, visible);
+    shown.push([id, params]);
+    return Promise.resolve(null);
+  });
+  return shown;
 }

@@ -204,6 +204,21 @@ describe("the seminary", () => {
     wnd.UICtrls["tab"]!.selectedIndex = 1;
     expect([world.tips, wnd.UICtrls["tab"]!.selectedIndex, wnd.shown.length]).toEqual([["SeminaryWnd.tabTips"], 0, 1]);
   });
+
+  it.each([
+    [50, [], 1, 0],
+    [49, ["SeminaryWnd.tabTips"], 0, 1],
+  ])("at hero level %i turns to the advanced tab by its button: tips %j, tab %i, rows %i", async (grade, tips, tab, rows) => {
+    holdBuilding(9, 130401);
+    Player.Instance.thane.grades = grade;
+    const wnd = await open<SeminaryWnd>(Ent.SeminaryWnd, holdBuilding(3, 350));
+    const [primary, advanced] = ["primaryBtn", "advanceBtn"].map((name) => wnd.findChild(name) as UiButton);
+    advanced!.fireClick();
+    expect([world.tips, wnd.UICtrls["tab"]!.selectedIndex, wnd.shown.length]).toEqual([tips, tab, rows]);
+    expect([primary!.selected, advanced!.selected, advanced!.visible]).toEqual([tab === 0, tab === 1, true]);
+    primary!.fireClick();
+    expect([wnd.UICtrls["tab"]!.selectedIndex, wnd.shown.length, primary!.selected]).toEqual([0, 1, true]);
+  });
 });
 
 describe("the barracks window", () => {

@@ -7,6 +7,8 @@ import { nameAddress } from "../../../src/platform/ui/package/UiAddress";
 import { TextFit } from "../../../src/platform/ui/TextFit";
 import { UiButton } from "../../../src/platform/ui/UiButton";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
+import { UiConfig } from "../../../src/platform/ui/UiConfig";
+import { UiLoader } from "../../../src/platform/ui/UiLoader";
 import { UiObject } from "../../../src/platform/ui/UiObject";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
@@ -180,6 +182,24 @@ describe("stand-in hints", () => {
     expect(await labels()).toEqual(["pet equip cell", "sell"]);
     UiObject.showHintNames = false;
     expect(await labels()).toEqual(["", "sell"]);
+  });
+
+  it("a picture missing from its package is told once, however often a view asks for it", () => {
+    const warned: unknown[][] = [];
+    const warn = UiConfig.warn;
+    UiConfig.warn = (...values) => warned.push(values);
+    try {
+      const panel = build("Panel");
+      const icon = panel.getChild("goodsIcon") as UiLoader;
+      for (let i = 0; i < 3; i++) icon.url = i % 2 ? "" : nameAddress("Kit", "NoSuchArrow");
+      (panel.getChild("inlayItem1") as UiLoader).url = nameAddress("Kit", "NoSuchArrow");
+      (panel.getChild("inlayItem1") as UiLoader).url = nameAddress("Kit", "OtherMissing");
+      panel.dispose();
+    } finally {
+      UiConfig.warn = warn;
+      UiLoader.missing.clear();
+    }
+    expect(warned.map((w) => w[1])).toEqual([nameAddress("Kit", "NoSuchArrow"), nameAddress("Kit", "OtherMissing")]);
   });
 
   it("a stand-in window's bar offers its pages as tabs to a developer only", () => {

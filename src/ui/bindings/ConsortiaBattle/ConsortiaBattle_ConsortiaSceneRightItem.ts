@@ -3,6 +3,7 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
+import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
 export class ConsortiaBattle_ConsortiaSceneRightItem extends UiComponent {
@@ -11,6 +12,7 @@ export class ConsortiaBattle_ConsortiaSceneRightItem extends UiComponent {
   declare c1: UiController;
   declare c2: UiController;
   declare c3: UiController;
+  declare bg: UiGraph;
   declare titleTxt1: UiTextField;
   declare titleTxt2: UiTextField;
   declare titleTxt3: UiTextField;
@@ -24,6 +26,7 @@ export class ConsortiaBattle_ConsortiaSceneRightItem extends UiComponent {
     this.c1 = this.getController("c1") as UiController;
     this.c2 = this.getController("c2") as UiController;
     this.c3 = this.getController("c3") as UiController;
+    this.bg = this.getChild("bg") as UiGraph;
     this.titleTxt1 = this.getChild("titleTxt1") as UiTextField;
     this.titleTxt2 = this.getChild("titleTxt2") as UiTextField;
     this.titleTxt3 = this.getChild("titleTxt3") as UiTextField;

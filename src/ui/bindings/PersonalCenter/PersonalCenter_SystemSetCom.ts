@@ -14,7 +14,7 @@ export class PersonalCenter_SystemSetCom extends UiComponent {
   declare img0: UiImage;
   declare img1: UiImage;
   declare img2: UiImage;
-  declare t0: UiComponent;
+  declare t0: UiTextField;
   declare list1: UiList;
   declare musicSlider: UiSlider;
   declare soundSlider: UiSlider;
@@ -33,7 +33,7 @@ export class PersonalCenter_SystemSetCom extends UiComponent {
     this.img0 = this.getChild("img0") as UiImage;
     this.img1 = this.getChild("img1") as UiImage;
     this.img2 = this.getChild("img2") as UiImage;
-    this.t0 = this.getChild("t0") as UiComponent;
+    this.t0 = this.getChild("t0") as UiTextField;
     this.list1 = this.getChild("list1") as UiList;
     this.musicSlider = this.getChild("musicSlider") as UiSlider;
     this.soundSlider = this.getChild("soundSlider") as UiSlider;

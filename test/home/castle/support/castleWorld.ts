@@ -32,7 +32,7 @@ const level = (id: number, sonType: number, grade: number, fields: Row = {}): Ro
 
 /**
  * Politics hall 101–102, barracks 201–202 (level 2 needs the hall at 2), furnace 401, warehouse 501 (needs the
- * hall at 2), technology 1304 (needs the barracks at 2).
+ * hall at 2), technology 1304 (needs the barracks at 2), a seminary at level 50 (350).
  */
 export const BUILDINGS: Row[] = [
   level(101, BuildingType.OFFICEAFFAIRS, 1, { NextGradeTemplateId: 102, Property1: 100 }),
@@ -43,6 +43,7 @@ export const BUILDINGS: Row[] = [
   level(501, BuildingType.WAREHOUSE, 1, { PreTemplateId: 102 }),
   level(130401, 1304, 1, { MasterType: 2, NextGradeTemplateId: 130402, PreTemplateId: 202 }),
   level(130402, 1304, 2, { MasterType: 2, PreTemplateId: 202 }),
+  level(350, BuildingType.SEMINARY, 50),
 ];
 
 export function useCastleWorld(config: Record<string, string> = {}) {
