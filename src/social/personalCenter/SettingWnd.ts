@@ -65,7 +65,7 @@ export class SettingWnd extends BaseWnd {
       row.selected = states[type] === true;
     }
     this.refreshWithdraw();
-    this.markBoxes();
+    // Marked once the pop-up has settled: while it scales, the lower controls stand tens of pixels away.
     EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
   }
 
