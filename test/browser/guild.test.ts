@@ -790,7 +790,15 @@ describe("a guildless player joins a guild in the page against the test peer", (
       // Entry opens: the slot now opens the road chooser on the peer's roads.
       guild.peer!.send(...guild.battle.openEntry());
       await tap(
-        async () => ((await mark("window")) === "ConsortiaActivityListWnd" ? warSlotGo() : null),
+        async () => {
+          const top = await mark("window");
+          if (top === "ConsortiaActivityListWnd") return warSlotGo();
+          // A click that came before the entry phase reached a loaded page is answered as outside the battle's
+          // time (a question or a tip window): that is closed and the slot clicked again.
+          if (!top || top === "ConsortiaBattleWnd") return null;
+          const [x, y] = ((await mark("windowClose")) ?? "").split(",").map(Number);
+          return Number.isFinite(x) && Number.isFinite(y) ? [x! + 12, y! + 12] : null;
+        },
         expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("ConsortiaBattleWnd"),
         "the road chooser",
       );
