@@ -16,7 +16,7 @@ import { GameSettings } from "./core/settings/GameSettings";
 import { StartupLoadingView } from "./data/StartupLoadingView";
 import { Templates } from "./data/templates/Templates";
 import { BoxManager } from "./event/box/BoxManager";
-import { ConsortiaPveMgr } from "./guild/ConsortiaPveMgr";
+import { ConsortiaPveMgr } from "./guild/pve/ConsortiaPveMgr";
 import { Bag } from "./hero/bag/Bag";
 import { FightingManager } from "./hero/growth/FightingManager";
 import { Thane } from "./hero/model/Thane";

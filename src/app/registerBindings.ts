@@ -15,6 +15,8 @@ import { ChatAirBubbleBinder } from "../ui/bindings/ChatAirBubble/ChatAirBubbleB
 import { ConfusedTowerBinder } from "../ui/bindings/ConfusedTower/ConfusedTowerBinder";
 import { ConsortiaBinder } from "../ui/bindings/Consortia/ConsortiaBinder";
 import { ConsortiaBattleBinder } from "../ui/bindings/ConsortiaBattle/ConsortiaBattleBinder";
+import { ConsortiaMazeBinder } from "../ui/bindings/ConsortiaMaze/ConsortiaMazeBinder";
+import { ConsortiaPveBinder } from "../ui/bindings/ConsortiaPve/ConsortiaPveBinder";
 import { DialogBinder } from "../ui/bindings/Dialog/DialogBinder";
 import { FarmBinder } from "../ui/bindings/Farm/FarmBinder";
 import { FriendBinder } from "../ui/bindings/Friend/FriendBinder";
@@ -360,6 +362,22 @@ import { BaseCommon_PetItem } from "../ui/bindings/BaseCommon/BaseCommon_PetItem
 import { Pet_PetSelectItem } from "../ui/bindings/Pet/Pet_PetSelectItem";
 import { Base_PetEquipCell } from "../ui/bindings/Base/Base_PetEquipCell";
 import { Pet_PetEquipEntryAttrItem } from "../ui/bindings/Pet/Pet_PetEquipEntryAttrItem";
+import { RemotePet_RemotePetSkillSelect } from "../ui/bindings/RemotePet/RemotePet_RemotePetSkillSelect";
+import { RemotePet_RemotePetSelectList } from "../ui/bindings/RemotePet/RemotePet_RemotePetSelectList";
+import { RemotePet_PetProfileIcon } from "../ui/bindings/RemotePet/RemotePet_PetProfileIcon";
+import { RemotePet_RemotePetFormationView } from "../ui/bindings/RemotePet/RemotePet_RemotePetFormationView";
+import { RemotePet_AdjustPetItem } from "../ui/bindings/RemotePet/RemotePet_AdjustPetItem";
+import { RemotePet_RemotePetTurnList } from "../ui/bindings/RemotePet/RemotePet_RemotePetTurnList";
+import { RemotePet_RemotePetTurnMap } from "../ui/bindings/RemotePet/RemotePet_RemotePetTurnMap";
+import { RemotePet_RemotePetMap } from "../ui/bindings/RemotePet/RemotePet_RemotePetMap";
+import { RemotePet_RemotePetDropCell } from "../ui/bindings/RemotePet/RemotePet_RemotePetDropCell";
+import { RemotePet_RemotePetSkillItem } from "../ui/bindings/RemotePet/RemotePet_RemotePetSkillItem";
+import { RemotePet_RemotePetSkillList } from "../ui/bindings/RemotePet/RemotePet_RemotePetSkillList";
+import { RemotePet_RemotePetChapterItem } from "../ui/bindings/RemotePet/RemotePet_RemotePetChapterItem";
+import { RemotePet_RemotePetOption } from "../ui/bindings/RemotePet/RemotePet_RemotePetOption";
+import { RemotePet_RemotePetHeadItem } from "../ui/bindings/RemotePet/RemotePet_RemotePetHeadItem";
+import { RemotePet_PetNumSlotItem } from "../ui/bindings/RemotePet/RemotePet_PetNumSlotItem";
+import { RemotePet_RemotePetFriendItemView } from "../ui/bindings/RemotePet/RemotePet_RemotePetFriendItemView";
 import { Battle_BattleQuickChatItem } from "../ui/bindings/Battle/Battle_BattleQuickChatItem";
 import { Chat_ChatMsgCell } from "../ui/bindings/Chat/Chat_ChatMsgCell";
 import { Chat_VoiceMsgCell } from "../ui/bindings/Chat/Chat_VoiceMsgCell";
@@ -403,6 +421,26 @@ import { ConsortiaBattle_PersonRewardItem } from "../ui/bindings/ConsortiaBattle
 import { ConsortiaBattle_ConsortiaRewardItem } from "../ui/bindings/ConsortiaBattle/ConsortiaBattle_ConsortiaRewardItem";
 import { ConsortiaBattle_ConsortiaScheduleItemOne } from "../ui/bindings/ConsortiaBattle/ConsortiaBattle_ConsortiaScheduleItemOne";
 import { ConsortiaBattle_ConsortiaScheduleItemTwo } from "../ui/bindings/ConsortiaBattle/ConsortiaBattle_ConsortiaScheduleItemTwo";
+import { ConsortiaMaze_ConsortiaMazeGridItem } from "../ui/bindings/ConsortiaMaze/ConsortiaMaze_ConsortiaMazeGridItem";
+import { ConsortiaMaze_ConsortiaMazeChallengeItem } from "../ui/bindings/ConsortiaMaze/ConsortiaMaze_ConsortiaMazeChallengeItem";
+import { ConsortiaMaze_ConsortiaMazeTaskItem } from "../ui/bindings/ConsortiaMaze/ConsortiaMaze_ConsortiaMazeTaskItem";
+import { ConsortiaMaze_ConsortiaMazeRankRewardItem } from "../ui/bindings/ConsortiaMaze/ConsortiaMaze_ConsortiaMazeRankRewardItem";
+import { ConsortiaMaze_ConsortiaMazeRankingItem } from "../ui/bindings/ConsortiaMaze/ConsortiaMaze_ConsortiaMazeRankingItem";
+import { ConsortiaMaze_ConsortiaMazeTreasureBoxItem } from "../ui/bindings/ConsortiaMaze/ConsortiaMaze_ConsortiaMazeTreasureBoxItem";
+import { ConsortiaMaze_ConsortiaMazeHelpItem } from "../ui/bindings/ConsortiaMaze/ConsortiaMaze_ConsortiaMazeHelpItem";
+import { ConsortiaPve_ConsortiaPveChapterPage } from "../ui/bindings/ConsortiaPve/ConsortiaPve_ConsortiaPveChapterPage";
+import { ConsortiaPve_ConsortiaPveLevelNodeItem } from "../ui/bindings/ConsortiaPve/ConsortiaPve_ConsortiaPveLevelNodeItem";
+import { ConsortiaPve_ConsortiaPveChapterRewardPanel } from "../ui/bindings/ConsortiaPve/ConsortiaPve_ConsortiaPveChapterRewardPanel";
+import { ConsortiaPve_ConsortiaPveChapterRewardItem } from "../ui/bindings/ConsortiaPve/ConsortiaPve_ConsortiaPveChapterRewardItem";
+import { ConsortiaPve_ConsortiaPveLevelChallengeMemberListPanel } from "../ui/bindings/ConsortiaPve/ConsortiaPve_ConsortiaPveLevelChallengeMemberListPanel";
+import { ConsortiaPve_ConsortiaPveMemberHeadItem } from "../ui/bindings/ConsortiaPve/ConsortiaPve_ConsortiaPveMemberHeadItem";
+import { ConsortiaPve_ConsortiaPveSeasonRankingItem } from "../ui/bindings/ConsortiaPve/ConsortiaPve_ConsortiaPveSeasonRankingItem";
+import { ConsortiaPve_ConsortiaPveSeasonRanHurtItem } from "../ui/bindings/ConsortiaPve/ConsortiaPve_ConsortiaPveSeasonRanHurtItem";
+import { ConsortiaPve_ConsortiaPveSeasonRewadItem } from "../ui/bindings/ConsortiaPve/ConsortiaPve_ConsortiaPveSeasonRewadItem";
+import { OutYard_OutyardOpenTimeItem } from "../ui/bindings/OutYard/OutYard_OutyardOpenTimeItem";
+import { OutYard_OutyardConsortiaRewardItem } from "../ui/bindings/OutYard/OutYard_OutyardConsortiaRewardItem";
+import { OutYard_OutyardBattleRecordItem } from "../ui/bindings/OutYard/OutYard_OutyardBattleRecordItem";
+import { OutYard_OutyardTroopFigure } from "../ui/bindings/OutYard/OutYard_OutyardTroopFigure";
 import { Appell_AppellCellItem } from "../ui/bindings/Appell/Appell_AppellCellItem";
 import { BaseCommon_TeamFormationCell } from "../ui/bindings/BaseCommon/BaseCommon_TeamFormationCell";
 import { Battle_BattleAutoSettingCom } from "../ui/bindings/Battle/Battle_BattleAutoSettingCom";
@@ -593,11 +631,11 @@ import { OuterCityWarBuildBriefInfoItem } from "../ui/bindings/OuterCityWar/Oute
 import { OuterCityWarDefenceSettingItem } from "../ui/bindings/OuterCityWar/OuterCityWarDefenceSettingItem";
 import { OuterCityWarEnterWarSettingItem } from "../ui/bindings/OuterCityWar/OuterCityWarEnterWarSettingItem";
 import { OuterCityWarScoreItem } from "../ui/bindings/OuterCityWar/OuterCityWarScoreItem";
-import { OutyardChangeItem } from "../ui/bindings/OutYard/OutyardChangeItem";
-import { OutyardFigureMemItem } from "../ui/bindings/OutYard/OutyardFigureMemItem";
-import { OutyardMemberFirstItem } from "../ui/bindings/OutYard/OutyardMemberFirstItem";
-import { OutyardMemberSecondItem } from "../ui/bindings/OutYard/OutyardMemberSecondItem";
-import { OutyardPersonRewardItem } from "../ui/bindings/OutYard/OutyardPersonRewardItem";
+import { OutyardChangeItem } from "../guild/outyard/OutyardChangeItem";
+import { OutyardFigureMemItem } from "../guild/outyard/OutyardFigureMemItem";
+import { OutyardMemberFirstItem } from "../guild/outyard/OutyardMemberFirstItem";
+import { OutyardMemberSecondItem } from "../guild/outyard/OutyardMemberSecondItem";
+import { OutyardPersonRewardItem } from "../guild/outyard/OutyardPersonRewardItem";
 import { EvaluationCom } from "../social/service/EvaluationCom";
 import { PrivacyCom } from "../social/service/PrivacyCom";
 import { PrivateListItem } from "../social/service/PrivateListItem";
@@ -617,13 +655,13 @@ import { QQDawankaItem1 } from "../ui/bindings/QQDawanka/QQDawankaItem1";
 import { QQDawankaItem2 } from "../ui/bindings/QQDawanka/QQDawankaItem2";
 import { QQLevelGiftItem } from "../ui/bindings/QQGift/QQLevelGiftItem";
 import { AnswerItem } from "../ui/bindings/QuestionNaire/AnswerItem";
-import { RemotePetFormationItemView } from "../ui/bindings/RemotePet/RemotePetFormationItemView";
-import { RemotePetFriendView } from "../ui/bindings/RemotePet/RemotePetFriendView";
-import { RemotePetListView } from "../ui/bindings/RemotePet/RemotePetListView";
-import { RemotePetOrderItemView } from "../ui/bindings/RemotePet/RemotePetOrderItemView";
-import { RemotePetSkillLevelUpItem } from "../ui/bindings/RemotePet/RemotePetSkillLevelUpItem";
-import { RemotePetTurnDownView } from "../ui/bindings/RemotePet/RemotePetTurnDownView";
-import { RemotePetTurnInfoItemView } from "../ui/bindings/RemotePet/RemotePetTurnInfoItemView";
+import { RemotePetFormationItemView } from "../pet/remote/RemotePetFormationItemView";
+import { RemotePetFriendView } from "../pet/remote/RemotePetFriendView";
+import { RemotePetListView } from "../pet/remote/RemotePetListView";
+import { RemotePetOrderItemView } from "../pet/remote/RemotePetOrderItemView";
+import { RemotePetSkillLevelUpItem } from "../pet/remote/RemotePetSkillLevelUpItem";
+import { RemotePetTurnDownView } from "../pet/remote/RemotePetTurnDownView";
+import { RemotePetTurnInfoItemView } from "../pet/remote/RemotePetTurnInfoItemView";
 import { PvpPreviewItem } from "../ui/bindings/RoomList/PvpPreviewItem";
 import { RoomListItem } from "../pve/room/RoomListItem";
 import { RvrBattleResultItem } from "../ui/bindings/RvRBattle/RvrBattleResultItem";
@@ -700,6 +738,21 @@ import { PetItemView } from "../pet/view/PetItemView";
 import { PetSelectItemView } from "../pet/view/PetSelectItemView";
 import { PetEquipCell } from "../pet/equip/PetEquipCell";
 import { PetEquipEntryAttrItem } from "../pet/equip/PetEquipEntryAttrItem";
+import { RemotePetSkillSelect } from "../pet/remote/RemotePetSkillSelect";
+import { RemotePetSelectList } from "../pet/remote/RemotePetSelectList";
+import { PetProfileIcon } from "../pet/remote/PetProfileIcon";
+import { RemotePetFormationView } from "../pet/remote/RemotePetFormationView";
+import { AdjustPetItem } from "../pet/remote/AdjustPetItem";
+import { RemotePetTurnList } from "../pet/remote/RemotePetTurnList";
+import { RemotePetTurnMap } from "../pet/remote/RemotePetTurnMap";
+import { RemotePetMap } from "../pet/remote/RemotePetMap";
+import { RemotePetSkillItem } from "../pet/remote/RemotePetSkillItem";
+import { RemotePetSkillList } from "../pet/remote/RemotePetSkillList";
+import { RemotePetChapterItem } from "../pet/remote/RemotePetChapterItem";
+import { RemotePetOption } from "../pet/remote/RemotePetOption";
+import { RemotePetHeadItem } from "../pet/remote/RemotePetHeadItem";
+import { PetNumSlotItem } from "../pet/remote/PetNumSlotItem";
+import { RemotePetFriendItemView } from "../pet/remote/RemotePetFriendItemView";
 import { BattleChatItem } from "../battle/ui/chat/BattleChatItem";
 import { ChatMsgCell } from "../social/chat/ChatMsgCell";
 import { VoiceMsgCell } from "../social/chat/VoiceMsgCell";
@@ -737,6 +790,26 @@ import { PersonRewardItem } from "../guild/battle/PersonRewardItem";
 import { ConsortiaRewardItem } from "../guild/battle/ConsortiaRewardItem";
 import { ConsortiaScheduleItemOne } from "../guild/battle/ConsortiaScheduleItemOne";
 import { ConsortiaScheduleItemTwo } from "../guild/battle/ConsortiaScheduleItemTwo";
+import { ConsortiaMazeGridItem } from "../guild/maze/ConsortiaMazeGridItem";
+import { ConsortiaMazeChallengeItem } from "../guild/maze/ConsortiaMazeChallengeItem";
+import { ConsortiaMazeTaskItem } from "../guild/maze/ConsortiaMazeTaskItem";
+import { ConsortiaMazeRankRewardItem } from "../guild/maze/ConsortiaMazeRankRewardItem";
+import { ConsortiaMazeRankingItem } from "../guild/maze/ConsortiaMazeRankingItem";
+import { ConsortiaMazeTreasureBoxItem } from "../guild/maze/ConsortiaMazeTreasureBoxItem";
+import { ConsortiaMazeHelpItem } from "../guild/maze/ConsortiaMazeHelpItem";
+import { ConsortiaPveChapterPage } from "../guild/pve/ConsortiaPveChapterPage";
+import { ConsortiaPveLevelNodeItem } from "../guild/pve/ConsortiaPveLevelNodeItem";
+import { ConsortiaPveChapterRewardPanel } from "../guild/pve/ConsortiaPveChapterRewardPanel";
+import { ConsortiaPveChapterRewardItem } from "../guild/pve/ConsortiaPveChapterRewardItem";
+import { ConsortiaPveLevelChallengeMemberListPanel } from "../guild/pve/ConsortiaPveLevelChallengeMemberListPanel";
+import { ConsortiaPveMemberHeadItem } from "../guild/pve/ConsortiaPveMemberHeadItem";
+import { ConsortiaPveSeasonRankingItem } from "../guild/pve/ConsortiaPveSeasonRankingItem";
+import { ConsortiaPveSeasonRanHurtItem } from "../guild/pve/ConsortiaPveSeasonRanHurtItem";
+import { ConsortiaPveSeasonRewadItem } from "../guild/pve/ConsortiaPveSeasonRewadItem";
+import { OutyardOpenTimeItem } from "../guild/outyard/OutyardOpenTimeItem";
+import { OutyardConsortiaRewardItem } from "../guild/outyard/OutyardConsortiaRewardItem";
+import { OutyardBattleRecordItem } from "../guild/outyard/OutyardBattleRecordItem";
+import { OutyardTroopFigure } from "../guild/outyard/OutyardTroopFigure";
 import { BattleAutoSettingCom } from "../battle/ui/BattleAutoSettingCom";
 import { BloodSingle } from "../battle/ui/BloodSingle";
 import { BloodsViews } from "../battle/ui/BloodsViews";
@@ -1086,6 +1159,22 @@ export const BINDING_CLASSES = {
   "Pet/PetSelectItem": Pet_PetSelectItem,
   "Base/PetEquipCell": Base_PetEquipCell,
   "Pet/PetEquipEntryAttrItem": Pet_PetEquipEntryAttrItem,
+  "RemotePet/RemotePetSkillSelect": RemotePet_RemotePetSkillSelect,
+  "RemotePet/RemotePetSelectList": RemotePet_RemotePetSelectList,
+  "RemotePet/PetProfileIcon": RemotePet_PetProfileIcon,
+  "RemotePet/RemotePetFormationView": RemotePet_RemotePetFormationView,
+  "RemotePet/AdjustPetItem": RemotePet_AdjustPetItem,
+  "RemotePet/RemotePetTurnList": RemotePet_RemotePetTurnList,
+  "RemotePet/RemotePetTurnMap": RemotePet_RemotePetTurnMap,
+  "RemotePet/RemotePetMap": RemotePet_RemotePetMap,
+  "RemotePet/RemotePetDropCell": RemotePet_RemotePetDropCell,
+  "RemotePet/RemotePetSkillItem": RemotePet_RemotePetSkillItem,
+  "RemotePet/RemotePetSkillList": RemotePet_RemotePetSkillList,
+  "RemotePet/RemotePetChapterItem": RemotePet_RemotePetChapterItem,
+  "RemotePet/RemotePetOption": RemotePet_RemotePetOption,
+  "RemotePet/RemotePetHeadItem": RemotePet_RemotePetHeadItem,
+  "RemotePet/PetNumSlotItem": RemotePet_PetNumSlotItem,
+  "RemotePet/RemotePetFriendItemView": RemotePet_RemotePetFriendItemView,
   "Battle/BattleQuickChatItem": Battle_BattleQuickChatItem,
   "Chat/ChatMsgCell": Chat_ChatMsgCell,
   "Chat/VoiceMsgCell": Chat_VoiceMsgCell,
@@ -1129,6 +1218,26 @@ export const BINDING_CLASSES = {
   "ConsortiaBattle/ConsortiaRewardItem": ConsortiaBattle_ConsortiaRewardItem,
   "ConsortiaBattle/ConsortiaScheduleItemOne": ConsortiaBattle_ConsortiaScheduleItemOne,
   "ConsortiaBattle/ConsortiaScheduleItemTwo": ConsortiaBattle_ConsortiaScheduleItemTwo,
+  "ConsortiaMaze/ConsortiaMazeGridItem": ConsortiaMaze_ConsortiaMazeGridItem,
+  "ConsortiaMaze/ConsortiaMazeChallengeItem": ConsortiaMaze_ConsortiaMazeChallengeItem,
+  "ConsortiaMaze/ConsortiaMazeTaskItem": ConsortiaMaze_ConsortiaMazeTaskItem,
+  "ConsortiaMaze/ConsortiaMazeRankRewardItem": ConsortiaMaze_ConsortiaMazeRankRewardItem,
+  "ConsortiaMaze/ConsortiaMazeRankingItem": ConsortiaMaze_ConsortiaMazeRankingItem,
+  "ConsortiaMaze/ConsortiaMazeTreasureBoxItem": ConsortiaMaze_ConsortiaMazeTreasureBoxItem,
+  "ConsortiaMaze/ConsortiaMazeHelpItem": ConsortiaMaze_ConsortiaMazeHelpItem,
+  "ConsortiaPve/ConsortiaPveChapterPage": ConsortiaPve_ConsortiaPveChapterPage,
+  "ConsortiaPve/ConsortiaPveLevelNodeItem": ConsortiaPve_ConsortiaPveLevelNodeItem,
+  "ConsortiaPve/ConsortiaPveChapterRewardPanel": ConsortiaPve_ConsortiaPveChapterRewardPanel,
+  "ConsortiaPve/ConsortiaPveChapterRewardItem": ConsortiaPve_ConsortiaPveChapterRewardItem,
+  "ConsortiaPve/ConsortiaPveLevelChallengeMemberListPanel": ConsortiaPve_ConsortiaPveLevelChallengeMemberListPanel,
+  "ConsortiaPve/ConsortiaPveMemberHeadItem": ConsortiaPve_ConsortiaPveMemberHeadItem,
+  "ConsortiaPve/ConsortiaPveSeasonRankingItem": ConsortiaPve_ConsortiaPveSeasonRankingItem,
+  "ConsortiaPve/ConsortiaPveSeasonRanHurtItem": ConsortiaPve_ConsortiaPveSeasonRanHurtItem,
+  "ConsortiaPve/ConsortiaPveSeasonRewadItem": ConsortiaPve_ConsortiaPveSeasonRewadItem,
+  "OutYard/OutyardOpenTimeItem": OutYard_OutyardOpenTimeItem,
+  "OutYard/OutyardConsortiaRewardItem": OutYard_OutyardConsortiaRewardItem,
+  "OutYard/OutyardBattleRecordItem": OutYard_OutyardBattleRecordItem,
+  "OutYard/OutyardTroopFigure": OutYard_OutyardTroopFigure,
   "Appell/AppellCellItem": Appell_AppellCellItem,
   "BaseCommon/TeamFormationCell": BaseCommon_TeamFormationCell,
   "Battle/BattleAutoSettingCom": Battle_BattleAutoSettingCom,
@@ -1430,6 +1539,21 @@ export const LOGIC_CLASSES = {
   "Pet/PetSelectItem": PetSelectItemView,
   "Base/PetEquipCell": PetEquipCell,
   "Pet/PetEquipEntryAttrItem": PetEquipEntryAttrItem,
+  "RemotePet/RemotePetSkillSelect": RemotePetSkillSelect,
+  "RemotePet/RemotePetSelectList": RemotePetSelectList,
+  "RemotePet/PetProfileIcon": PetProfileIcon,
+  "RemotePet/RemotePetFormationView": RemotePetFormationView,
+  "RemotePet/AdjustPetItem": AdjustPetItem,
+  "RemotePet/RemotePetTurnList": RemotePetTurnList,
+  "RemotePet/RemotePetTurnMap": RemotePetTurnMap,
+  "RemotePet/RemotePetMap": RemotePetMap,
+  "RemotePet/RemotePetSkillItem": RemotePetSkillItem,
+  "RemotePet/RemotePetSkillList": RemotePetSkillList,
+  "RemotePet/RemotePetChapterItem": RemotePetChapterItem,
+  "RemotePet/RemotePetOption": RemotePetOption,
+  "RemotePet/RemotePetHeadItem": RemotePetHeadItem,
+  "RemotePet/PetNumSlotItem": PetNumSlotItem,
+  "RemotePet/RemotePetFriendItemView": RemotePetFriendItemView,
   "Battle/BattleQuickChatItem": BattleChatItem,
   "Chat/ChatMsgCell": ChatMsgCell,
   "Chat/VoiceMsgCell": VoiceMsgCell,
@@ -1467,6 +1591,26 @@ export const LOGIC_CLASSES = {
   "ConsortiaBattle/ConsortiaRewardItem": ConsortiaRewardItem,
   "ConsortiaBattle/ConsortiaScheduleItemOne": ConsortiaScheduleItemOne,
   "ConsortiaBattle/ConsortiaScheduleItemTwo": ConsortiaScheduleItemTwo,
+  "ConsortiaMaze/ConsortiaMazeGridItem": ConsortiaMazeGridItem,
+  "ConsortiaMaze/ConsortiaMazeChallengeItem": ConsortiaMazeChallengeItem,
+  "ConsortiaMaze/ConsortiaMazeTaskItem": ConsortiaMazeTaskItem,
+  "ConsortiaMaze/ConsortiaMazeRankRewardItem": ConsortiaMazeRankRewardItem,
+  "ConsortiaMaze/ConsortiaMazeRankingItem": ConsortiaMazeRankingItem,
+  "ConsortiaMaze/ConsortiaMazeTreasureBoxItem": ConsortiaMazeTreasureBoxItem,
+  "ConsortiaMaze/ConsortiaMazeHelpItem": ConsortiaMazeHelpItem,
+  "ConsortiaPve/ConsortiaPveChapterPage": ConsortiaPveChapterPage,
+  "ConsortiaPve/ConsortiaPveLevelNodeItem": ConsortiaPveLevelNodeItem,
+  "ConsortiaPve/ConsortiaPveChapterRewardPanel": ConsortiaPveChapterRewardPanel,
+  "ConsortiaPve/ConsortiaPveChapterRewardItem": ConsortiaPveChapterRewardItem,
+  "ConsortiaPve/ConsortiaPveLevelChallengeMemberListPanel": ConsortiaPveLevelChallengeMemberListPanel,
+  "ConsortiaPve/ConsortiaPveMemberHeadItem": ConsortiaPveMemberHeadItem,
+  "ConsortiaPve/ConsortiaPveSeasonRankingItem": ConsortiaPveSeasonRankingItem,
+  "ConsortiaPve/ConsortiaPveSeasonRanHurtItem": ConsortiaPveSeasonRanHurtItem,
+  "ConsortiaPve/ConsortiaPveSeasonRewadItem": ConsortiaPveSeasonRewadItem,
+  "OutYard/OutyardOpenTimeItem": OutyardOpenTimeItem,
+  "OutYard/OutyardConsortiaRewardItem": OutyardConsortiaRewardItem,
+  "OutYard/OutyardBattleRecordItem": OutyardBattleRecordItem,
+  "OutYard/OutyardTroopFigure": OutyardTroopFigure,
   "Battle/BattleAutoSettingCom": BattleAutoSettingCom,
   "Battle/BloodSingle": BloodSingle,
   "Battle/BloodsViews": BloodsViews,
@@ -1545,6 +1689,8 @@ export function registerBindings(): void {
   ConfusedTowerBinder.bindAll();
   ConsortiaBinder.bindAll();
   ConsortiaBattleBinder.bindAll();
+  ConsortiaMazeBinder.bindAll();
+  ConsortiaPveBinder.bindAll();
   DialogBinder.bindAll();
   FarmBinder.bindAll();
   FriendBinder.bindAll();
@@ -1798,6 +1944,21 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Pet_PetSelectItem.URL, PetSelectItemView);
   UiObjectFactory.setExtension(Base_PetEquipCell.URL, PetEquipCell);
   UiObjectFactory.setExtension(Pet_PetEquipEntryAttrItem.URL, PetEquipEntryAttrItem);
+  UiObjectFactory.setExtension(RemotePet_RemotePetSkillSelect.URL, RemotePetSkillSelect);
+  UiObjectFactory.setExtension(RemotePet_RemotePetSelectList.URL, RemotePetSelectList);
+  UiObjectFactory.setExtension(RemotePet_PetProfileIcon.URL, PetProfileIcon);
+  UiObjectFactory.setExtension(RemotePet_RemotePetFormationView.URL, RemotePetFormationView);
+  UiObjectFactory.setExtension(RemotePet_AdjustPetItem.URL, AdjustPetItem);
+  UiObjectFactory.setExtension(RemotePet_RemotePetTurnList.URL, RemotePetTurnList);
+  UiObjectFactory.setExtension(RemotePet_RemotePetTurnMap.URL, RemotePetTurnMap);
+  UiObjectFactory.setExtension(RemotePet_RemotePetMap.URL, RemotePetMap);
+  UiObjectFactory.setExtension(RemotePet_RemotePetSkillItem.URL, RemotePetSkillItem);
+  UiObjectFactory.setExtension(RemotePet_RemotePetSkillList.URL, RemotePetSkillList);
+  UiObjectFactory.setExtension(RemotePet_RemotePetChapterItem.URL, RemotePetChapterItem);
+  UiObjectFactory.setExtension(RemotePet_RemotePetOption.URL, RemotePetOption);
+  UiObjectFactory.setExtension(RemotePet_RemotePetHeadItem.URL, RemotePetHeadItem);
+  UiObjectFactory.setExtension(RemotePet_PetNumSlotItem.URL, PetNumSlotItem);
+  UiObjectFactory.setExtension(RemotePet_RemotePetFriendItemView.URL, RemotePetFriendItemView);
   UiObjectFactory.setExtension(Battle_BattleQuickChatItem.URL, BattleChatItem);
   UiObjectFactory.setExtension(Chat_ChatMsgCell.URL, ChatMsgCell);
   UiObjectFactory.setExtension(Chat_VoiceMsgCell.URL, VoiceMsgCell);
@@ -1835,6 +1996,26 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(ConsortiaBattle_ConsortiaRewardItem.URL, ConsortiaRewardItem);
   UiObjectFactory.setExtension(ConsortiaBattle_ConsortiaScheduleItemOne.URL, ConsortiaScheduleItemOne);
   UiObjectFactory.setExtension(ConsortiaBattle_ConsortiaScheduleItemTwo.URL, ConsortiaScheduleItemTwo);
+  UiObjectFactory.setExtension(ConsortiaMaze_ConsortiaMazeGridItem.URL, ConsortiaMazeGridItem);
+  UiObjectFactory.setExtension(ConsortiaMaze_ConsortiaMazeChallengeItem.URL, ConsortiaMazeChallengeItem);
+  UiObjectFactory.setExtension(ConsortiaMaze_ConsortiaMazeTaskItem.URL, ConsortiaMazeTaskItem);
+  UiObjectFactory.setExtension(ConsortiaMaze_ConsortiaMazeRankRewardItem.URL, ConsortiaMazeRankRewardItem);
+  UiObjectFactory.setExtension(ConsortiaMaze_ConsortiaMazeRankingItem.URL, ConsortiaMazeRankingItem);
+  UiObjectFactory.setExtension(ConsortiaMaze_ConsortiaMazeTreasureBoxItem.URL, ConsortiaMazeTreasureBoxItem);
+  UiObjectFactory.setExtension(ConsortiaMaze_ConsortiaMazeHelpItem.URL, ConsortiaMazeHelpItem);
+  UiObjectFactory.setExtension(ConsortiaPve_ConsortiaPveChapterPage.URL, ConsortiaPveChapterPage);
+  UiObjectFactory.setExtension(ConsortiaPve_ConsortiaPveLevelNodeItem.URL, ConsortiaPveLevelNodeItem);
+  UiObjectFactory.setExtension(ConsortiaPve_ConsortiaPveChapterRewardPanel.URL, ConsortiaPveChapterRewardPanel);
+  UiObjectFactory.setExtension(ConsortiaPve_ConsortiaPveChapterRewardItem.URL, ConsortiaPveChapterRewardItem);
+  UiObjectFactory.setExtension(ConsortiaPve_ConsortiaPveLevelChallengeMemberListPanel.URL, ConsortiaPveLevelChallengeMemberListPanel);
+  UiObjectFactory.setExtension(ConsortiaPve_ConsortiaPveMemberHeadItem.URL, ConsortiaPveMemberHeadItem);
+  UiObjectFactory.setExtension(ConsortiaPve_ConsortiaPveSeasonRankingItem.URL, ConsortiaPveSeasonRankingItem);
+  UiObjectFactory.setExtension(ConsortiaPve_ConsortiaPveSeasonRanHurtItem.URL, ConsortiaPveSeasonRanHurtItem);
+  UiObjectFactory.setExtension(ConsortiaPve_ConsortiaPveSeasonRewadItem.URL, ConsortiaPveSeasonRewadItem);
+  UiObjectFactory.setExtension(OutYard_OutyardOpenTimeItem.URL, OutyardOpenTimeItem);
+  UiObjectFactory.setExtension(OutYard_OutyardConsortiaRewardItem.URL, OutyardConsortiaRewardItem);
+  UiObjectFactory.setExtension(OutYard_OutyardBattleRecordItem.URL, OutyardBattleRecordItem);
+  UiObjectFactory.setExtension(OutYard_OutyardTroopFigure.URL, OutyardTroopFigure);
   UiObjectFactory.setExtension(Battle_BattleAutoSettingCom.URL, BattleAutoSettingCom);
   UiObjectFactory.setExtension(Battle_BloodSingle.URL, BloodSingle);
   UiObjectFactory.setExtension(Battle_BloodsViews.URL, BloodsViews);

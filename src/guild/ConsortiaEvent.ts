@@ -80,14 +80,32 @@ export type SecretCallKind = (typeof SecretCallKind)[keyof typeof SecretCallKind
 
 /** Guild PvE events on the `Bus`. */
 export const ConsortiaPveEvent = {
-  /** With one argument, which the social button takes as its farm flag. */
+  /** Without an argument: the social button takes one as its farm flag. */
   CONSORTIA_PVE_DATA_UPDATE: "ConsortiaPveEvent.CONSORTIA_PVE_DATA_UPDATE",
   /** The season record changed. */
   CONSORTIA_PVE_SEASON_DATA_UPDATE: "ConsortiaPveEvent.CONSORTIA_PVE_SEASON_DATA_UPDATE",
+  /** The season ranking file was read. */
+  CONSORTIA_PVE_SEASON_RANKING_DATA_UPDATE: "ConsortiaPveEvent.CONSORTIA_PVE_SEASON_RANKING_DATA_UPDATE",
+  /** The guild's damage ranking arrived; the event data is its row list. */
+  CONSORTIA_PVE_HURT_RANK_UPDATE: "ConsortiaPveEvent.CONSORTIA_PVE_HURT_RANK_UPDATE",
+  /** The node under attack (its boss and challengers) or the player's counters changed. */
+  CONSORTIA_PVE_CUR_NODE_UPDATE: "ConsortiaPveEvent.CONSORTIA_PVE_CUR_NODE_UPDATE",
 } as const;
 
 /** Guild maze events on the `Bus`. */
 export const GuildMazeEvent = {
+  /** A new floor state: level, grid and bosses. */
+  GUILD_MAZE_DATA_UPDATE: "GuildMazeEvent.GUILD_MAZE_DATA_UPDATE",
+  GUILD_MAZE_GRID_UPDATE: "GuildMazeEvent.GUILD_MAZE_GRID_UPDATE",
+  GUILD_MAZE_BOSS_UPDATE: "GuildMazeEvent.GUILD_MAZE_BOSS_UPDATE",
+  /** The player's counters and received rewards. */
+  GUILD_MAZE_USER_DATA_UPDATE: "GuildMazeEvent.GUILD_MAZE_USER_DATA_UPDATE",
+  /** Task progress arrived. */
+  GUILD_MAZE_TASK_UPDATE: "GuildMazeEvent.GUILD_MAZE_TASK_UPDATE",
+  /** A task's reward state changed. */
+  GUILD_MAZE_TASK_DATA_UPDATE: "GuildMazeEvent.GUILD_MAZE_TASK_DATA_UPDATE",
+  /** A ranking arrived; the data is its list of rows. */
+  GUILD_MAZE_RANKING_UPDATE: "GuildMazeEvent.GUILD_MAZE_RANKING_UPDATE",
   GUILD_MAZE_RED_POINT_UPDATE: "GuildMazeEvent.GUILD_MAZE_RED_POINT_UPDATE",
   /** The maze opened or closed. */
   GUILD_MAZE_ACTIVE_UPDATE: "GuildMazeEvent.GUILD_MAZE_ACTIVE_UPDATE",

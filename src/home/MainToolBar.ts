@@ -5,7 +5,7 @@ import { Bus } from "../core/events/Bus";
 import { GameNotify } from "../core/events/GameNotify";
 import { Lang } from "../core/lang/Lang";
 import { Trace } from "../core/log/Trace";
-import { ConsortiaPveMgr } from "../guild/ConsortiaPveMgr";
+import { ConsortiaPveMgr } from "../guild/pve/ConsortiaPveMgr";
 import { PlayerEvent } from "../core/events/PlayerEvent";
 import { PowerRiseWatch } from "../hero/growth/PowerRiseWatch";
 import { Player } from "../hero/model/Player";

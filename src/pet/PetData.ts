@@ -375,6 +375,12 @@ export class PetData extends EventBase {
     return this._changeSkills;
   }
 
+  /** The three expedition skills: `remotePetSkillsOfString` holds their indexes in `changeSkillTemplates`; a gap is null. */
+  get remotePetSkillList(): (SkillTempInfo | null)[] {
+    const indexes = this.remotePetSkillsOfString === "" ? [] : this.remotePetSkillsOfString.split(",");
+    return [0, 1, 2].map((k) => this.changeSkillTemplates[Number(indexes[k] ?? -1)] ?? null);
+  }
+
   /** A longer text than before brings a new skill: its last template. */
   set changeSkills(text: string) {
     if (text === this._changeSkills && this.changeSkillTemplates.length) return;

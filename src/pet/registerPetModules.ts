@@ -8,6 +8,7 @@ import { UiInfo } from "../ui/UiInfo";
 import { PetComposeModel } from "./PetComposeModel";
 import { PetCtrl } from "./PetCtrl";
 import { PetWnd } from "./PetWnd";
+import { registerRemotePetWindows } from "./remote/registerRemotePetWindows";
 
 /** The package of the pet windows. */
 const PET_PACKAGE = "Pet";
@@ -17,4 +18,5 @@ export function registerPetModules(): void {
   UiInfo[Ent.Pet] ??= { Type: Ent.Pet, packName: PET_PACKAGE, Class: PetWnd, wndName: "PetWnd", Layer: LayerType.GAME_UI_LAYER, Model: true };
   if (!mgr.getCtrl(Ent.Pet)) mgr.register(Ent.Pet, new PetCtrl());
   mgr.addOpenGuard([Ent.Pet, Ent.RemotePetWnd, Ent.PetChallenge], () => PetComposeModel.checkSamePetType());
+  registerRemotePetWindows();
 }

@@ -4,7 +4,7 @@ import { Bus } from "../core/events/Bus";
 import { GameNotify } from "../core/events/GameNotify";
 import { Trace } from "../core/log/Trace";
 import { BattleManager } from "../battle/BattleManager";
-import { ConsortiaPveMgr } from "../guild/ConsortiaPveMgr";
+import { ConsortiaPveMgr } from "../guild/pve/ConsortiaPveMgr";
 import { OpenGrade } from "../data/OpenGrade";
 import { Player } from "../hero/model/Player";
 import type { Thane } from "../hero/model/Thane";

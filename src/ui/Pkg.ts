@@ -39,6 +39,8 @@ export const Pkg: Record<string, string> = {
   Shop: "Shop",
   Consortia: "Consortia",
   ConsortiaBattle: "ConsortiaBattle",
+  ConsortiaPve: "ConsortiaPve",
+  OutYard: "OutYard",
   ConsortiaMaze: "ConsortiaMaze",
   Maze: "Maze",
   TrailMap: "TrailMap",

@@ -1,8 +1,8 @@
 // The ways into the guild activities: each check list in order (the first failing check shows its one tip
 // and nothing is sent, opened or switched), the day of membership, the guild battle's sign-up prompt and its
 // wealth test, and the guild battle calendar.
-import { describe, expect, it } from "vitest";
-import { ConsortiaMazeMgr } from "../../src/guild/ConsortiaMazeMgr";
+import { describe, expect, it, vi } from "vitest";
+import { ConsortiaMazeMgr } from "../../src/guild/maze/ConsortiaMazeMgr";
 import * as goTo from "../../src/guild/windows/consortiaActivityGoTo";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { SceneType } from "../../src/scene/SceneType";
@@ -51,7 +51,13 @@ const CASES: Case[] = [
     given: (w) => (mazeOpen(), (w.player.joinConsortiaTime += 1)),
     tip: "ConsortiaFunctionView.descTxt10",
   },
-  { name: "maze after exactly a day", run: goTo.enterGuildMaze, given: mazeOpen, opened: Ent.ConsortiaMazeWnd },
+  {
+    name: "maze after exactly a day",
+    run: goTo.enterGuildMaze,
+    given: mazeOpen,
+    sent: C.C_GUILD_MAZE_REQ,
+    opened: Ent.ConsortiaMazeWnd,
+  },
   { name: "PvE in a mop-up", run: goTo.enterGuildPve, knobs: { mopup: true, vehicle: true }, tip: MOPUP },
   { name: "PvE on a vehicle", run: goTo.enterGuildPve, knobs: { vehicle: true }, tip: VEHICLE },
   {
@@ -177,8 +183,9 @@ describe("the ways into the guild activities", () => {
   it("opens an activity's window so that closing it returns to the activity page, and counts the maze entry", () => {
     const w = useActivityWorld();
     mazeOpen();
+    const enter = vi.spyOn(ConsortiaMazeMgr.Instance, "sendEnterMaze").mockImplementation(() => {});
     goTo.enterGuildMaze();
-    expect([w.opened, ConsortiaMazeMgr.Instance.enterRequests]).toEqual([
+    expect([w.opened, enter.mock.calls.length]).toEqual([
       [[Ent.ConsortiaMazeWnd, { returnToWin: Ent.Consortia, returnToWinFrameData: 1 }]],
       1,
     ]);

@@ -13,7 +13,7 @@ import { useCampaign } from "./campaign/support/campaignWorld";
 import { BattleManager } from "../../src/battle/BattleManager";
 import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
-import { ConsortiaPveMgr } from "../../src/guild/ConsortiaPveMgr";
+import { ConsortiaPveMgr } from "../../src/guild/pve/ConsortiaPveMgr";
 import { Player } from "../../src/hero/model/Player";
 import { SystemOpenManager, SystemType } from "../../src/home/bars/SystemOpenManager";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";

@@ -59,8 +59,8 @@ describe("the generated stand-in packages", () => {
     // window carries its own title. So do the guild's activity list and its stand-ins, the prayer altar, the secret
     // land panel, the boss reward, treasure, mine list and prize allotment windows, the pet equipment tip and
     // strengthen windows, and the pet equipment promotion window with its entry choice. The guild battle's and the
-    // guild war's map windows, the buffer tip and the revive count-down are laid over the map without a bar; the
-    // personal centre carries its own title.
+    // guild war's map windows, the buffer tip and the revive count-down are laid over the map without a bar, as the
+    // guild maze's floor fills the screen; the personal centre carries its own title.
     expect(
       windows
         .filter((m) => m.titleBar === false)
@@ -81,6 +81,7 @@ describe("the generated stand-in packages", () => {
       "ConsortiaChairmanElectionWnd",
       "ConsortiaContributeWnd",
       "ConsortiaEventListWnd",
+      "ConsortiaMazeWnd",
       "ConsortiaPrayWnd",
       "ConsortiaPrizeAllotWnd",
       "ConsortiaSecretInfoWnd",

@@ -39,6 +39,11 @@ import { GUILD_PRIZE_TREASURE_OBJECTS } from "./guildPrizeTreasureObjects";
 import { GUILD_WINDOW_OBJECTS } from "./guildWindowObjects";
 import { GUILD_ACTIVITY_LIST_OBJECTS } from "./guildActivityListObjects";
 import { GUILD_BATTLE_WINDOW_OBJECTS } from "./guildBattleWindowObjects";
+import { GUILD_MAZE_OBJECTS } from "./guildMazeObjects";
+import { GUILD_MAZE_SIDE_OBJECTS } from "./guildMazeSideObjects";
+import { GUILD_PVE_OBJECTS } from "./guildPveObjects";
+import { GUILD_OUTYARD_SIDE_OBJECTS } from "./guildOutyardSideObjects";
+import { GUILD_OUTYARD_FIELD_OBJECTS } from "./guildOutyardFieldObjects";
 import { APPELL_OBJECTS } from "./appellObjects";
 import { ROOM_DIALOG_OBJECTS } from "./roomDialogObjects";
 import { THEW_ALERT_OBJECTS } from "./thewAlertObjects";
@@ -65,7 +70,9 @@ import { PET_PANEL_OBJECTS } from "./petPanelObjects";
 import { PET_SAVE_OBJECTS } from "./petSaveObjects";
 import { PET_EQUIP_BAG_OBJECTS } from "./petEquipBagObjects";
 import { PET_EQUIP_PROMOTION_OBJECTS } from "./petEquipPromotionObjects";
+import { REMOTE_PET_VIEWS_OBJECTS } from "./remotePetViewsObjects";
 import { PET_EQUIP_TIP_TRAIN_OBJECTS } from "./petEquipTipTrainObjects";
+import { REMOTE_PET_WINDOWS_OBJECTS } from "./remotePetWindowsObjects";
 import { HOME_OBJECTS } from "./homeObjects";
 import { HOST_WINDOW_OBJECTS } from "./hostWindowObjects";
 import { SERVICE_FORMS_OBJECTS } from "./serviceFormsObjects";
@@ -503,7 +510,9 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...PET_SAVE_OBJECTS,
   ...PET_EQUIP_BAG_OBJECTS,
   ...PET_EQUIP_PROMOTION_OBJECTS,
+  ...REMOTE_PET_VIEWS_OBJECTS,
   ...PET_EQUIP_TIP_TRAIN_OBJECTS,
+  ...REMOTE_PET_WINDOWS_OBJECTS,
   ...BATTLE_RESULT_OBJECTS,
   ...CAMPAIGN_RESULT_OBJECTS,
   ...BATTLE_OBJECTS,
@@ -539,6 +548,11 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...GUILD_WINDOW_OBJECTS,
   ...GUILD_ACTIVITY_LIST_OBJECTS,
   ...GUILD_BATTLE_WINDOW_OBJECTS,
+  ...GUILD_MAZE_OBJECTS,
+  ...GUILD_MAZE_SIDE_OBJECTS,
+  ...GUILD_PVE_OBJECTS,
+  ...GUILD_OUTYARD_SIDE_OBJECTS,
+  ...GUILD_OUTYARD_FIELD_OBJECTS,
   ...APPELL_OBJECTS,
   ...ROOM_DIALOG_OBJECTS,
   ...THEW_ALERT_OBJECTS,

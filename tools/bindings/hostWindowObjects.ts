@@ -13,13 +13,13 @@ const tabPlaces = (names: readonly string[]): Record<string, Place> =>
 
 /** The forge's main tabs in their order, with the words a stand-in shows on them. */
 const FORGE_TABS: readonly (readonly [string, string])[] = [
-  ["tabQiangHua", "Strengthen"],
-  ["tabXiangQian", "Inlay"],
-  ["tabHeCheng", "Compose"],
-  ["tabXiLian", "Refine"],
-  ["tabFenJie", "Decompose"],
-  ["tabZhuanHuan", "Transform"],
-  ["tabShenZhu", "Cast"],
+  ["tabQiangHua", "Güçlendir"],
+  ["tabXiangQian", "Kakma"],
+  ["tabHeCheng", "Birleştir"],
+  ["tabXiLian", "Arındır"],
+  ["tabFenJie", "Ayrıştır"],
+  ["tabZhuanHuan", "Dönüştür"],
+  ["tabShenZhu", "Döküm"],
 ];
 const FORGE_PANELS = ["pQiangHua", "pXiangQian", "pHeCheng", "pXiLian", "pZhuanHuan", "pShenZhu"];
 const FORGE_PANEL: Place = [176, 48, 700, 560];
@@ -39,12 +39,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     "Forge/ForgeWnd",
     {
-      children: [
-        "title:text",
-        ...FORGE_TABS.map(([name]) => `${name}:button`),
-        ...FORGE_PANELS,
-        "closeBtn:button",
-      ],
+      children: ["title:text", ...FORGE_TABS.map(([name]) => `${name}:button`), ...FORGE_PANELS, "closeBtn:button"],
       size: [900, 630],
       at: {
         title: [176, 8, 400, 32],
@@ -82,7 +77,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
-  "Forge/ForgeWnd.title": { kind: "text", text: "Forge" },
+  "Forge/ForgeWnd.title": { kind: "text", textKey: "ForgeWnd.title" },
   ...Object.fromEntries(FORGE_TABS.map(([name, text]) => [`Forge/ForgeWnd.${name}`, { kind: "button", text }])),
   ...Object.fromEntries(FORGE_PANELS.map((name) => [`Forge/ForgeWnd.${name}`, { kind: "component" }])),
   "PersonalCenter/PersonalCenterWnd.title": { kind: "text", text: "Kişisel merkez" },

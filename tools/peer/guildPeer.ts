@@ -32,6 +32,8 @@ import { GuildPrayPeer } from "./guildPrayPeer";
 import { GuildSecretBossPeer } from "./guildSecretBossPeer";
 import { GuildWarPeer } from "./guildWarPeer";
 import { GuildPrizeTreasurePeer } from "./guildPrizeTreasurePeer";
+import { GuildMazePeer } from "./guildMazePeer";
+import { GuildPvePeer } from "./guildPvePeer";
 
 /** The guild an accepted application joins. */
 export const GUILD_ID = 7;
@@ -120,6 +122,8 @@ export class GuildPeer {
     this.battle.install(peer);
     this.prizeTreasure.install(peer);
     this.war.install(peer);
+    new GuildPvePeer(this).install(peer);
+    new GuildMazePeer(this).install(peer);
   }
 
   /** Answers a code from its reply, the request kept in the log first (the latest `GUILD_REQUESTS_KEPT`). */

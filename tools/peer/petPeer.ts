@@ -13,6 +13,7 @@ import { ItemStrengthenRspMsg } from "../../src/proto/generated/store";
 import { ItemInfoListMsg } from "../../src/proto/generated/item";
 import { PetEquipOpType, PetOpType as O } from "../../src/pet/PetOpType";
 import { PetEquipPeer } from "./petEquipPeer";
+import { RemotePetPeer } from "./remotePetPeer";
 import type { GamePeer, PeerAnswer, PeerPacket } from "./GamePeer";
 import { PeerWallet } from "./PeerWallet";
 import { PET_SKILL_IDS } from "../sample-data/petSkillData";
@@ -117,6 +118,8 @@ export class PetPeer {
   requests: PetOpReqMsg[] = [];
   /** The pet equipment in the store and on the pets. */
   readonly equip: PetEquipPeer;
+  /** The remote pet expedition. */
+  readonly remote = new RemotePetPeer();
 
   constructor(
     public userId: number,
@@ -333,6 +336,7 @@ export class PetPeer {
   install(peer: GamePeer): void {
     peer.answer(ProtocolCode.C_PET_OP, (request) => this.operate(request.readBody(PetOpReqMsg)));
     this.equip.install(peer, (msg) => this.equipOperate(msg));
+    this.remote.install(peer);
     const farm: PeerAnswer | undefined = peer.answerFor(ProtocolCode.C_FARM_OPER);
     peer.answer(ProtocolCode.C_FARM_OPER, (request) => {
       const msg = request.readBody(FarmOpReqMsg);

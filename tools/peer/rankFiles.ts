@@ -4,6 +4,8 @@
 // them here.
 import { deflate } from "../../src/platform/lib/zlib";
 import { CROSS_SERVER } from "./chatPeer";
+import { REMOTE_PET_ORDER_FILE, remotePetOrderRoot } from "./remotePetPeer";
+import { GUILD_PVE_ORDER_FILE, guildPveOrderRoot } from "./guildPvePeer";
 
 /** Where the page finds ranking files: the site's template folder, at the root under an empty web address. */
 export const RANK_FILE_ROUTE = "/xml/";
@@ -209,6 +211,8 @@ let oversized: Uint8Array | null = null;
 /** The packed bytes of ranking file `name`, or null when the peer has no such file. */
 export function rankFile(name: string): Uint8Array | null {
   if (name === CROSS_ORDER_FILE) return packRankFile(crossOrderRoot());
+  if (name === REMOTE_PET_ORDER_FILE) return packRankFile(remotePetOrderRoot());
+  if (name === GUILD_PVE_ORDER_FILE) return packRankFile(guildPveOrderRoot());
   if (name === BROKEN_FILE) return new TextEncoder().encode("this is not a zlib stream");
   if (name === NOT_JSON_FILE) return deflate(new TextEncoder().encode("<DayAdds><DayAdd/></DayAdds>"));
   if (name === OVERSIZED_FILE) return (oversized ??= deflate(new Uint8Array(OVERSIZED_BYTES).fill(0x20), 9));

@@ -114,9 +114,14 @@ export const CASTLE_CONFIG: Record<string, string> = {
 /** Texts of the castle's messages and queue lines. */
 export function castleTexts(): Record<string, Record<string, string>> {
   const t = (en: string, tr: string, zhcn: string) => ({ en, tr, zhcn });
+  const nameOf = (kind: number) => t(...MAIN_BUILDINGS.find(([k]) => k === kind)![1]);
   return {
     "public.level.name": t("{0} Lv.{1}", "{0} Sv.{1}", "{0}{1}级"),
     "public.level2": t("Lv.{0}", "Sv.{0}", "{0}级"),
+    // The building windows' titles: their buildings' names.
+    "PoliticsFrameWnd.title": nameOf(BuildingType.OFFICEAFFAIRS),
+    "DepotWnd.title": nameOf(BuildingType.WAREHOUSE),
+    "HigherGradeOpenTipView.content10": nameOf(BuildingType.SEMINARY),
     "castle.datas.BuildingModel.str": t("No such building", "Böyle bir bina yok", "没有该建筑"),
     "SeminaryFrameRightView.command06": t("Top level reached", "En üst seviyede", "已达最高等级"),
     "zandu.manager.BuildingManager.command01": t("The order is gone", "Sipariş bulunamadı", "队列不存在"),

@@ -4,6 +4,8 @@
 import type { Texts } from "./texts";
 
 const TEXTS: Record<string, Texts> = {
+  // The forge window's title, on its stand-in's bar.
+  "ForgeWnd.title": ["Forge", "Demirci", "铁匠铺"],
   "public.playerInfo.ap": ["Power", "Güç", "战斗力"],
   "fighting.FightingFrame.title.text": ["Raise your power", "Gücünü artır", "提升战力"],
   // The advice rows, by kind.

@@ -3,6 +3,8 @@
 import type { Texts } from "./texts";
 
 const TEXTS: Record<string, Texts> = {
+  // The window's title, on its stand-in's bar.
+  "SRoleWnd.title": ["Hero", "Kahraman", "角色"],
   // Left tabs.
   "answer.view.rank.name": ["Hero", "Kahraman", "角色"],
   "FarmWnd.bagTxt": ["Bag", "Çanta", "背包"],

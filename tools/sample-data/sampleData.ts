@@ -47,6 +47,8 @@ import { petPanelTexts } from "./petPanelTexts";
 import { petSaveTexts } from "./petSaveTexts";
 import { petEquipBagTexts } from "./petEquipBagTexts";
 import { petEquipPromotionTexts } from "./petEquipPromotionTexts";
+import { remotePetWindowsTexts } from "./remotePetWindowsTexts";
+import { remotePetViewsTexts } from "./remotePetViewsTexts";
 import { PET_EQUIP_CONFIG, petEquipAttrRows, petEquipDropRows, petEquipItemRows, petEquipTables } from "./petEquipPromotionData";
 import { petEquipTipTrainTexts } from "./petEquipTipTrainTexts";
 import { marryItemRows, marryLevelRows, marrySkillRows } from "./marryInfoData";
@@ -63,6 +65,16 @@ import { guildListTexts } from "./guildListTexts";
 import { guildActivityTexts } from "./guildActivityTexts";
 import { guildBattleRewardRows } from "./guildBattleRewardData";
 import { guildBattleWindowTexts } from "./guildBattleWindowTexts";
+import { GUILD_MAZE_SIDE_CONFIG, guildMazeBossRows, guildMazeRankRewardRows, guildMazeTaskRows } from "./guildMazeSideData";
+import { guildMazeSideTexts } from "./guildMazeSideTexts";
+import { guildMazeEventRows, guildMazeFloorRows, guildMazeItemRows } from "./guildMazeData";
+import { guildMazeTexts } from "./guildMazeTexts";
+import { guildOutyardSideTexts } from "./guildOutyardSideTexts";
+import { GUILD_OUTYARD_SIDE_CONFIG, guildOutyardRewardRows } from "./guildOutyardSideData";
+import { guildPveNodeRows, guildPveSeasonRewardRows } from "./guildPveData";
+import { guildPveTexts } from "./guildPveTexts";
+import { guildOutyardFieldTexts } from "./guildOutyardFieldTexts";
+import { GUILD_OUTYARD_FIELD_CONFIG } from "./guildOutyardFieldData";
 import { GUILD_BATTLE_CONFIG, guildBattleModelTexts } from "./guildBattleModelTexts";
 import { guildBuildTexts } from "./guildBuildTexts";
 import { guildActivityListTexts } from "./guildActivityListTexts";
@@ -81,6 +93,8 @@ import { mountRows, mountTexts } from "./mountData";
 import { recordRows } from "./recordData";
 import { petTemplates, petTexts, petUpgradeRows } from "./petData";
 import { petSkillBookRows, petSkillRows } from "./petSkillData";
+import { remotePetItemRows, remotePetSkillRows, remotePetSkillTemplates, remotePetTurnRows } from "./remotePetData";
+import { remotePetModelTexts } from "./remotePetModelTexts";
 import { confusedTowerTables, confusedTowerTexts, TOWER_CONFIG } from "./confusedTowerData";
 import { planeCrisisTables, planeCrisisTexts } from "./planeCrisisData";
 import { SKY_LOTTERY_CONFIG, skyLotteryItems, skyLotteryTables, skyLotteryTexts } from "./skyLotteryData";
@@ -254,10 +268,14 @@ function tables(): Record<string, Rows> {
       ...marryItemRows(),
       ...petSkillBookRows(),
       ...petEquipItemRows(),
+      ...remotePetItemRows(),
+      ...guildMazeItemRows(),
     },
     t_s_avatar: avatarRows(),
     t_s_herotemplate: heroes(),
-    t_s_skilltemplate: { ...skills(), ...marrySkillRows(), ...petSkillRows() },
+    t_s_skilltemplate: { ...skills(), ...marrySkillRows(), ...petSkillRows(), ...remotePetSkillTemplates() },
+    t_s_remotepetturn: remotePetTurnRows(),
+    t_s_remotepetskill: remotePetSkillRows(),
     t_s_skillbuffertemplate: {
       1: {
         TemplateId: 1,
@@ -273,6 +291,11 @@ function tables(): Record<string, Rows> {
     },
     t_s_buildingtemplate: buildingTemplates(),
     t_s_consortiabossreward: consortiaBossRewardRows(),
+    t_s_guildmazeboss: guildMazeBossRows(),
+    t_s_guildmazetask: guildMazeTaskRows(),
+    t_s_guildmazelist: guildMazeRankRewardRows(),
+    t_s_guildmaze: guildMazeFloorRows(),
+    t_s_guildmazeevent: guildMazeEventRows(),
     t_s_upgradetemplate: {
       ...upgradeTemplates(),
       ...farmUpgradeRows(1000),
@@ -347,8 +370,15 @@ function tables(): Record<string, Rows> {
       ...farmDropRows().items,
       ...petEquipDropRows(),
       ...guildBattleRewardRows().items,
+      ...guildOutyardRewardRows().items,
     },
-    t_s_dropcondition: { ...farmDropRows().conditions, ...guildBattleRewardRows().conditions },
+    t_s_dropcondition: {
+      ...farmDropRows().conditions,
+      ...guildBattleRewardRows().conditions,
+      ...guildOutyardRewardRows().conditions,
+    },
+    t_s_consortiapve: guildPveNodeRows(),
+    t_s_consortiapveseasonreward: guildPveSeasonRewardRows(),
     t_s_marriagetime: marryTimeRows(),
     t_s_shoptemplate: farmShopRows(),
     t_s_config: {
@@ -370,6 +400,9 @@ function tables(): Record<string, Rows> {
           ...SECRET_BOSS_CONFIG,
           ...GUILD_MAP_WINDOWS_CONFIG,
           ...GUILD_BATTLE_CONFIG,
+          ...GUILD_MAZE_SIDE_CONFIG,
+          ...GUILD_OUTYARD_FIELD_CONFIG,
+          ...GUILD_OUTYARD_SIDE_CONFIG,
           ...CHAT_HALL_CONFIG,
           ...MARRY_PROPOSE_CONFIG,
           ...MARRY_RESERVE_CONFIG,
@@ -526,6 +559,9 @@ function language(): Record<string, Record<string, string>> {
     ...petSaveTexts(),
     ...petEquipBagTexts(),
     ...petEquipPromotionTexts(),
+    ...remotePetModelTexts(),
+    ...remotePetWindowsTexts(),
+    ...remotePetViewsTexts(),
     ...petEquipTipTrainTexts(),
     ...guildApplyTexts(),
     ...guildListTexts(),
@@ -533,6 +569,11 @@ function language(): Record<string, Record<string, string>> {
     ...guildActivityListTexts(),
     ...guildActivityTexts(),
     ...guildBattleWindowTexts(),
+    ...guildMazeSideTexts(),
+    ...guildMazeTexts(),
+    ...guildPveTexts(),
+    ...guildOutyardFieldTexts(),
+    ...guildOutyardSideTexts(),
     ...guildBattleModelTexts(),
     ...guildSecretBossTexts(),
     ...guildWarModelTexts(),

@@ -141,6 +141,22 @@ export const GameNotify = {
   OUTYARD_STATE_INFO: "GameNotify.OUTYARD_STATE_INFO",
   /** The out-yard battlefield was opened (its full notice of the open-frame operation). */
   OUTYARD_OPEN_FRAME: "GameNotify.OUTYARD_OPEN_FRAME",
+  /** The player's own out-yard record arrived (`selfMsg` of the out-yard manager written). */
+  OUTYARD_SELF_INFO: "GameNotify.OUTYARD_SELF_INFO",
+  /** A full out-yard battlefield notice arrived (guilds, lanes and notice written). */
+  OUTYARD_FULL_INFO: "GameNotify.OUTYARD_FULL_INFO",
+  /** The out-yard scores changed; carries the lane changes. */
+  OUTYARD_UPDATE_INFO: "GameNotify.OUTYARD_UPDATE_INFO",
+  /** The server accepted leaving the out-yard battlefield. */
+  OUTYARD_CLOSE_WND: "GameNotify.OUTYARD_CLOSE_WND",
+  /** An out-yard guild's member list arrived. */
+  OUTYARD_USERLIST_INFO: "GameNotify.OUTYARD_USERLIST_INFO",
+  /** An out-yard report page arrived while both kinds hold at most one page. */
+  OUTYARD_INIT_REPORT: "GameNotify.OUTYARD_INIT_REPORT",
+  /** An out-yard report page arrived once a kind holds more than one page. */
+  OUTYARD_REFRESH_REPORT: "GameNotify.OUTYARD_REFRESH_REPORT",
+  /** A senior general of the out-yard was set. */
+  OUTYARD_CHANGE_SENIOR: "GameNotify.OUTYARD_CHANGE_SENIOR",
   /** The guild mail's picker was confirmed: the ticked rows, each carrying its member record in `info`. */
   UPDATA_CONSORTIAEMAIL_MEMBERLIST: "GameNotify.UPDATA_CONSORTIAEMAIL_MEMBERLIST",
   /** The PvE gate closed. */

@@ -60,4 +60,6 @@ export const CurrencyTempId = {
   TEMP_ID_GUARD_ROUND: 208028,
   TEMP_ID_STARDUS: 208029,
   TEMP_ID_GUARD_EXCHANGE: 208030,
+  /** The guild maze's pickaxe, spent digging a cell. */
+  TEMP_ID_GUILD_MAZE_PICKAXE: 208031,
 };

@@ -23,6 +23,11 @@ export class Goods {
     return `${ResPathHelper.resourceBase}icon/pet/head_s/${Math.trunc(templateId)}.png`;
   }
 
+  /** The picture of an expedition turn's opposing pet by the turn's `Icon2`. */
+  static getRemotePetIconPath(icon: string | number): string {
+    return `${ResPathHelper.resourceBase}icon/remotepet/${iconName(icon)}.png`;
+  }
+
   /** A player picture of a kind (`PlayerIconType`) by its id; the head id of a role without a chosen head is its job. */
   static getPlayerIcon(id: number, kind: string): string {
     return `${ResPathHelper.resourceBase}icon/${kind}/${Math.trunc(id)}.png`;

@@ -130,6 +130,8 @@ export const TplType = {
   t_s_guardstar: "t_s_guardstar",
   t_s_guildmazeboss: "t_s_guildmazeboss",
   t_s_guildmazeevent: "t_s_guildmazeevent",
+  /** The guild maze floors by level id: grid size, outer ring, name, events placed, next floor. */
+  t_s_guildmaze: "t_s_guildmaze",
   t_s_leed: "t_s_leed",
   t_s_magicnest: "t_s_magicnest",
   t_s_marriagetime: "t_s_marriagetime",

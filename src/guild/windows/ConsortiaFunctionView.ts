@@ -20,7 +20,7 @@ import { ConsortiaBattleManager } from "../battle/ConsortiaBattleManager";
 import type { ConsortiaControler } from "../ConsortiaControler";
 import { ConsortiaEvent, ConsortiaPveEvent, GuildMazeEvent } from "../ConsortiaEvent";
 import { ConsortiaModel } from "../ConsortiaModel";
-import { ConsortiaPveMgr } from "../ConsortiaPveMgr";
+import { ConsortiaPveMgr } from "../pve/ConsortiaPveMgr";
 import { ConsortiaActivityInfo } from "./ConsortiaActivityInfo";
 import {
   CONSORTIA_ACTIVITY_PAGE,

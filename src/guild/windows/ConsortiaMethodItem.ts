@@ -3,7 +3,7 @@
 // second button with its own label.
 import { Tip } from "../../ui/widgets/Tip";
 import { Consortia_ConsortiaMethodItem } from "../../ui/bindings/Consortia/Consortia_ConsortiaMethodItem";
-import { ConsortiaMazeMgr } from "../ConsortiaMazeMgr";
+import { ConsortiaMazeMgr } from "../maze/ConsortiaMazeMgr";
 import { ConsortiaModel } from "../ConsortiaModel";
 import { showPage } from "./showPage";
 import type { ConsortiaActivityInfo } from "./ConsortiaActivityInfo";

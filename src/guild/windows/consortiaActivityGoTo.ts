@@ -18,7 +18,7 @@ import { ConsortiaBattleManager } from "../battle/ConsortiaBattleManager";
 import { ConsortiaBattleSocketOut } from "../battle/ConsortiaBattleSocketOut";
 import { isConsortiaManager } from "../ConsortiaDutyType";
 import { ConsortiaHelper } from "../ConsortiaHelper";
-import { ConsortiaMazeMgr } from "../ConsortiaMazeMgr";
+import { ConsortiaMazeMgr } from "../maze/ConsortiaMazeMgr";
 import { ConsortiaSocketOut } from "../ConsortiaSocketOut";
 import { confirmGuildAction } from "./confirmGuildAction";
 import { openFromPage } from "./ConsortiaMemberPage";

@@ -10,7 +10,7 @@ import { ConsortiaActivityStandInWnd } from "./ConsortiaActivityStandInWnd";
 import { ConsortiaMethodItem } from "./ConsortiaMethodItem";
 
 /** The activity windows of later features. */
-const STAND_IN_IDS = ["ConsortiaMazeWnd", "ConsortiaPveWnd", "ConsortiaBossInfoWnd"] as const;
+const STAND_IN_IDS = ["ConsortiaBossInfoWnd"] as const;
 
 export function registerConsortiaActivityWindows(): void {
   for (const name of STAND_IN_IDS) {

@@ -21,6 +21,11 @@ import { registerConsortiaPrayWindows } from "./registerConsortiaPrayWindows";
 import { registerConsortiaPrizeTreasureWindows } from "./registerConsortiaPrizeTreasureWindows";
 import { registerConsortiaSecretBossWindows } from "./registerConsortiaSecretBossWindows";
 import { registerGvgWarWindows } from "../war/registerGvgWarWindows";
+import { registerConsortiaPveWindows } from "../pve/registerConsortiaPveWindows";
+import { registerConsortiaMazeWindows } from "../maze/registerConsortiaMazeWindows";
+import { registerConsortiaMazeSideWindows } from "../maze/registerConsortiaMazeSideWindows";
+import { registerOutyardFieldWindows } from "../outyard/registerOutyardFieldWindows";
+import { registerOutyardSideWindows } from "../outyard/registerOutyardSideWindows";
 
 export function registerConsortiaWindows(): void {
   UiInfo[Ent.Consortia!] = {
@@ -53,4 +58,9 @@ export function registerConsortiaWindows(): void {
   registerConsortiaBattleWindows();
   registerConsortiaBattleSceneWindows();
   registerGvgMapWindows();
+  registerConsortiaPveWindows();
+  registerConsortiaMazeSideWindows();
+  registerConsortiaMazeWindows();
+  registerOutyardFieldWindows();
+  registerOutyardSideWindows();
 }

@@ -8,8 +8,8 @@ import { ResPath } from "../../data/res/ResPath";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { ConsortiaEvent, ConsortiaPveEvent, GuildMazeEvent } from "../../guild/ConsortiaEvent";
 import { ConsortiaManager } from "../../guild/ConsortiaManager";
-import { ConsortiaMazeMgr } from "../../guild/ConsortiaMazeMgr";
-import { ConsortiaPveMgr } from "../../guild/ConsortiaPveMgr";
+import { ConsortiaMazeMgr } from "../../guild/maze/ConsortiaMazeMgr";
+import { ConsortiaPveMgr } from "../../guild/pve/ConsortiaPveMgr";
 import { AdvancedTalentEvent } from "../../hero/AdvancedTalentEvent";
 import { Bag } from "../../hero/bag/Bag";
 import { BagEvent } from "../../data/goods/BagEvent";
@@ -152,7 +152,7 @@ const LISTENS: readonly Listen[] = [
   { source: bus, event: RareWeaponEvent.RARE_WEAPON_STATE, handler: "updateRareWeaponRedPoint" },
   { source: () => PlayerMgr.Instance, event: PlayerEvent.UPDATE_TOWER_INFO, handler: "updateTowerRedPoint" },
   { source: bus, event: GuardExpeditionEvent.INFO_UPDATE, handler: "updateTowerRedPoint" },
-  { source: bus, event: ConsortiaPveEvent.CONSORTIA_PVE_DATA_UPDATE, handler: "updateSocialRedPoint" },
+  { source: bus, event: ConsortiaPveEvent.CONSORTIA_PVE_DATA_UPDATE, handler: "updateConsortiaRedPoint" },
   { source: bus, event: ShopEvent.PROMOTION_INFO_UPDATE, handler: "__updateShopReddot" },
   { source: bus, event: GuardEvent.UPDATE_SINGLE_GUARD_INFO, handler: "updateGuardRedPoint" },
   { source: bus, event: NewbieGuideEvent.NEWBIE_GUIDE_REDDOT_UPDATE, handler: "__refreshNewbieGuideRedPoint" },
@@ -356,7 +356,8 @@ export class MainToolBarRedDotHandler {
     const model = ConsortiaManager.Instance.model;
     const guild = this.button(MainToolBtnType.CONSORTIA);
     if (!guild || !model) return;
-    this.setBtnState(guild, this.guildHasSomething() || ConsortiaMazeMgr.Instance.model.checkRedPoint());
+    const pve = ConsortiaPveMgr.Instance.model.checkRedDot();
+    this.setBtnState(guild, this.guildHasSomething() || ConsortiaMazeMgr.Instance.model.checkRedPoint() || pve);
     this.updateSocialRedPoint();
   }
 

@@ -30,8 +30,9 @@ import { CastleMap } from "./CastleMap";
 import { CastleResourceMgr } from "./CastleResourceMgr";
 import { openBuildFrame } from "./openBuildFrame";
 import { FacePopupManager } from "../../event/popup/FacePopupManager";
-import { ConsortiaMazeMgr } from "../../guild/ConsortiaMazeMgr";
+import { openMazeAfterBossBattle } from "../../guild/maze/openMazeAfterBossBattle";
 import { UiPlayManager } from "../../pet/uiPlay/UiPlayManager";
+import { RemotePetManager } from "../../pet/remote/RemotePetManager";
 import { SkyTrialMgr } from "../../pve/feature/SkyTrialMgr";
 
 /** Switch flags in the order they are tested: the first one set opens its window, the rest are ignored. */
@@ -106,14 +107,14 @@ export class CastleScene extends BaseScene {
     const [flag, id] = hit;
     const payload = (data as { data?: unknown }).data;
     if (flag === "isOpenSinglePass") SkyTrialMgr.Instance.getData();
+    // Through the expedition's own opener, so that the module's same-pet-type guard is asked.
+    else if (flag === "isOpenRemotePet") RemotePetManager.Instance.startFrameByType(2);
     else if (flag === "isOpenGuardExpeditionary") void wnd.ShowWind(id, { isOpenLevelSelectWnd: true });
     else if (flag === "isOpenPetCampaignBattleResult") void wnd.ShowWind(id, payload);
     else if (flag === "isOpenPetCampaign")
       void wnd.ShowWind(id, { playId: UiPlayManager.Instance.model.userUiPlayInfoMsg.playId });
-    else if (flag === "isOpenGuildMazeBoss") {
-      ConsortiaMazeMgr.Instance.sendEnterMaze();
-      void wnd.ShowWind(id).then(() => wnd.ShowWind(Ent.ConsortiaMazeChallengeWnd));
-    } else void wnd.ShowWind(id);
+    else if (flag === "isOpenGuildMazeBoss") openMazeAfterBossBattle();
+    else void wnd.ShowWind(id);
   }
 
   /** Scales the map to cover the screen (times the player's zoom) with its anchor at the screen centre. */

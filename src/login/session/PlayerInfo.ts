@@ -97,6 +97,8 @@ export class PlayerInfo extends BasePlayerInfo {
   site = "";
   /** The week's cross-server PvP score; the cross-server arenas write it. */
   crossScore = 0;
+  /** Out-yard action points spent this week; the out-yard manager writes it. */
+  outyardCostEnergy = 0;
   /** The voice-chat token; empty until the server gives one. */
   youmeToken = "";
   /** The player came back after a long absence (returning-player bonuses). */

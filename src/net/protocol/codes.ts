@@ -1006,6 +1006,22 @@ export const ProtocolCode = {
   U_C_GUILD_WAR_OPEN_LEFTTIME: 0x0c8b,
   U_C_GUILD_WAR_TEAM: 0x0c8c,
   U_C_GUILD_WAR_OPEN: 0x0c8d,
+  // 0x0CA0: the remote pet expedition's requests (the operation in the message), its state, the friends' pets
+  // offered for borrowing and the answer to a refused request, of our own numbering
+  C_REMOTEPET_OP: 0x0ca0,
+  U_C_REMOTEPET_INFO: 0x0ca1,
+  U_C_REMOTEPET_FRIEND_PETS: 0x0ca2,
+  U_C_REMOTEPET_OP_RESULT: 0x0ca3,
+  // 0x0C90: the guild maze's requests (the operation in the message), the floor state, changed cells and bosses,
+  // the player's counters, task progress, the damage ranking and the activity's state, of our own numbering
+  C_GUILD_MAZE_REQ: 0x0c90,
+  U_C_GUILD_MAZE_INFO: 0x0c91,
+  U_C_GUILD_MAZE_GRID: 0x0c92,
+  U_C_GUILD_MAZE_BOSS: 0x0c93,
+  U_C_GUILD_MAZE_USER: 0x0c94,
+  U_C_GUILD_MAZE_TASK: 0x0c95,
+  U_C_GUILD_MAZE_RANK: 0x0c96,
+  U_C_GUILD_MAZE_STATE: 0x0c97,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

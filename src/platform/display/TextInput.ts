@@ -37,6 +37,7 @@ export class TextInput extends Text {
   private valueAtFocus = "";
   private _prompt = "";
   private _type = "text";
+  private _promptAlpha = 1;
 
   constructor(text = "") {
     super();
@@ -61,6 +62,16 @@ export class TextInput extends Text {
 
   set prompt(value: string) {
     this._prompt = value;
+    this.refresh();
+  }
+
+  /** Opacity of the prompt, so it reads apart from typed text where nothing else tells them apart. */
+  get promptAlpha(): number {
+    return this._promptAlpha;
+  }
+
+  set promptAlpha(value: number) {
+    this._promptAlpha = value;
     this.refresh();
   }
 
@@ -136,6 +147,7 @@ export class TextInput extends Text {
   private refresh(): void {
     const shown = this.value ? (this._type === "password" ? "•".repeat([...this.value].length) : this.value) : (this._prompt ?? "");
     super.text = shown;
+    this.textView.alpha = this.value ? 1 : this.promptAlpha;
   }
 
   private onPress(): void {

@@ -174,9 +174,10 @@ export class UiComponent extends UiObject {
     for (const def of item.transitions) this._transitions.push(new UiTransition(this, def));
     if (item.standin) this.setStandin(item.standin.fill, showsText(item) ? "" : item.standin.label);
     if (item.standin?.title) {
-      // Its page tabs switch the window's states behind its logic: a developer's tool, not a player's.
-      const tabs = UiObject.showHintNames ? this._controllers : [];
-      this.standinBar = new UiStandinBar(item.standin.title, item.width, tabs);
+      // Its path and its page tabs (which switch the window's states behind its logic) are a developer's tools.
+      const hints = UiObject.showHintNames;
+      const title = hints ? item.standin.title : UiStandinBar.playerTitle(item.standin.title);
+      this.standinBar = new UiStandinBar(title, item.width, hints ? this._controllers : []);
       this.displayObject.addChild(this.standinBar);
     }
   }

@@ -1,4 +1,5 @@
 import { TextInput } from "../display/TextInput";
+import { UiObject } from "./UiObject";
 import { UiTextField, withDefaultStyle } from "./UiTextField";
 import type { ChildDef } from "./package/PackageFile";
 
@@ -7,8 +8,13 @@ import type { ChildDef } from "./package/PackageFile";
  * it; headless, typed text arrives through the stage), a press elsewhere ends the edit. It sends INPUT
  * after each change, ENTER on enter, CHANGE when the edit ends with a changed text, FOCUS and BLUR.
  * `maxLength` counts characters; `password` hides them; `promptText` shows while it is empty.
+ * A stand-in's input has no art to show where to type: it draws a box of its own, its prompt faint.
  */
 export class UiInput extends UiTextField {
+  static BOX_FILL = "rgba(255,255,255,0.08)";
+  static PROMPT_ALPHA = 0.55;
+  private boxed = false;
+
   constructor() {
     super();
     this._autoSize = "none";
@@ -93,6 +99,24 @@ export class UiInput extends UiTextField {
     if (def.prompt !== undefined) this.promptText = def.prompt;
     if (def.maxLength !== undefined) this.maxLength = def.maxLength;
     if (def.password) this.password = true;
+  }
+
+  /** A stand-in's hint of the field is its box; its name stays a developer's, unread in a box to type in. */
+  protected override showPlaceholder(_label: string): void {
+    this.boxed = true;
+    this.input.promptAlpha = UiInput.PROMPT_ALPHA;
+    this.drawWhenShown("box", () => this.drawBox());
+  }
+
+  protected override handleSizeChanged(dw: number, dh: number): void {
+    super.handleSizeChanged(dw, dh);
+    if (this.boxed) this.drawWhenShown("box", () => this.drawBox());
+  }
+
+  private drawBox(): void {
+    this.input.graphics
+      .clear()
+      .drawRect(0, 0, this.width, this.height, UiInput.BOX_FILL, UiObject.PLACEHOLDER_COLOR, 1);
   }
 
   /** The editable text draws itself. */

@@ -4,10 +4,6 @@ import { StageEvent } from "../input/StageEvent";
 import { TextFit } from "./TextFit";
 import { UiConfig } from "./UiConfig";
 
-/**
- * The title bar a stand-in window draws on top of its box: which object it is, and its controllers'
- * pages as tabs that select them, so a person can tell the window apart and see each of its states.
- */
 /** What the bar needs of a controller: its pages and the selected one. */
 interface PagedController {
   readonly name: string;
@@ -16,6 +12,11 @@ interface PagedController {
   getPageName(index: number): string;
 }
 
+/**
+ * The title bar a stand-in window draws on top of its box, so its top edge shows. A developer reads which
+ * object it is and its controllers' pages as tabs that select them; a player reads the window's title or
+ * nothing, never an object's path.
+ */
 export class UiStandinBar extends Sprite {
   static HEIGHT = 26;
   static FILL = "#1E2A36";
@@ -23,6 +24,18 @@ export class UiStandinBar extends Sprite {
   static TAB_COLOR = "#9AA6B4";
 
   title: Text;
+
+  /**
+   * The title a player reads on the bar of the object at `path` ("Castle/DepotWnd"): the text of the key
+   * "<Object>.title" ("DepotWnd.title"), empty while that key has no text.
+   */
+  static playerTitle(path: string): string {
+    const key = `${path.slice(path.lastIndexOf("/") + 1)}.title`;
+    const text = UiConfig.translate(key);
+    // The translator answers a key without a text with the key itself.
+    return text === key ? "" : text;
+  }
+
   private tabs: { controller: PagedController; index: number; text: Text }[] = [];
 
   constructor(title: string, width: number, controllers: readonly PagedController[]) {

@@ -1,10 +1,12 @@
 // The outer city until the world map is built: a backdrop that names itself and notes whether the
 // switch asked to skip the map-name animation.
 import { standInBackdrop } from "./standInBackdrop";
+import { openMazeAfterBossBattle } from "../../guild/maze/openMazeAfterBossBattle";
 import { SkyTrialMgr } from "../../pve/feature/SkyTrialMgr";
 import { BaseScene } from "../../scene/BaseScene";
 import { optionFlag, skipsMapName, type SceneOptions } from "../../scene/SceneSwitchData";
 import { SceneType } from "../../scene/SceneType";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 
@@ -16,7 +18,10 @@ export class OuterCityScene extends BaseScene {
     this.showedMapName = !skipsMapName(options);
     this.removeChildren();
     this.addSceneChild(standInBackdrop(0x2a3a4a, "OUTER_CITY_SCENE"));
-    if (optionFlag(options, "isOpenSinglePass")) SkyTrialMgr.Instance.getData();
+    // Of the switch's reopen flags, the guild PvE window comes before the single pass.
+    if (optionFlag(options, "isOpenConsortiaPve")) ModuleMgr.Instance.open(Ent.ConsortiaPveWnd!);
+    else if (optionFlag(options, "isOpenSinglePass")) SkyTrialMgr.Instance.getData();
+    else if (optionFlag(options, "isOpenGuildMazeBoss")) openMazeAfterBossBattle();
   }
 
   /** The trace bar stands beside the outer city from its entry to its leaving. */

@@ -5,6 +5,7 @@ import { HomeWnd } from "../../home/hud/HomeWnd";
 import { BaseScene } from "../../scene/BaseScene";
 import { optionFlag, type SceneOptions } from "../../scene/SceneSwitchData";
 import { SceneType } from "../../scene/SceneType";
+import { openMazeAfterBossBattle } from "../../guild/maze/openMazeAfterBossBattle";
 import { SkyTrialMgr } from "../../pve/feature/SkyTrialMgr";
 import { RoomSceneType } from "../../pve/room/RoomSceneType";
 import { SwitchPageHelp } from "../../task/SwitchPageHelp";
@@ -17,7 +18,12 @@ export class SpaceScene extends BaseScene {
   override enter(_preScene: BaseScene | null, options?: SceneOptions): void {
     this.removeChildren();
     this.addSceneChild(standInBackdrop(0x34506a, SceneType.SPACE_SCENE));
-    if (optionFlag(options, "isOpenSinglePass")) SkyTrialMgr.Instance.getData();
+    // The out-yard battlefield comes back besides the first reopen flag; of those, the guild PvE window comes
+    // before the single pass.
+    if (optionFlag(options, "isOutyardBattle")) ModuleMgr.Instance.open(Ent.OutyardFigureWnd!);
+    if (optionFlag(options, "isOpenConsortiaPve")) ModuleMgr.Instance.open(Ent.ConsortiaPveWnd!);
+    else if (optionFlag(options, "isOpenSinglePass")) SkyTrialMgr.Instance.getData();
+    else if (optionFlag(options, "isOpenGuildMazeBoss")) openMazeAfterBossBattle();
   }
 
   override async enterOver(): Promise<void> {

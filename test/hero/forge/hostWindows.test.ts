@@ -33,10 +33,11 @@ async function open<W extends BaseWnd>(id: string, pkg: string, frameData: unkno
     view.displayObject.event(StageEvent.MOUSE_UP);
     view.displayObject.event(StageEvent.CLICK);
   };
-  const shown = (names: readonly string[]) => names.filter((name) => {
-    const view = wnd.findChild(name);
-    return !!view && view.visible && view.internalVisible;
-  });
+  const shown = (names: readonly string[]) =>
+    names.filter((name) => {
+      const view = wnd.findChild(name);
+      return !!view && view.visible && view.internalVisible;
+    });
   return { clock, wnd, press, shown };
 }
 
@@ -46,15 +47,17 @@ const CENTRE_PAGES = ["userInfo", "entryCom", "gameSet", "systemSet", "privacyCo
 describe("the forge window", () => {
   it("opens on the model's tab, a tab click shows its panel alone and the model follows; the close button closes", async () => {
     const { wnd, press, shown, clock } = await open<ForgeWnd>("Forge", "Forge");
-    expect([(wnd.findChild("title") as UiTextField).text, shown(FORGE_PANELS)]).toEqual(["Forge", ["pQiangHua"]]);
+    // The title is a text key; without the texts loaded it reads as the key.
+    expect([(wnd.findChild("title") as UiTextField).text, shown(FORGE_PANELS)]).toEqual([
+      "ForgeWnd.title",
+      ["pQiangHua"],
+    ]);
     // The tips read the forge through its controller, open or not.
     expect([forgeModel()?.curTabIndex, forgeView()]).toEqual([ForgeModel.TabIndex.QH, wnd]);
     press("tabXiLian");
-    expect([shown(FORGE_PANELS), forgeModel()?.curTabIndex, (wnd.findChild("tabXiLian") as UiButton).selected]).toEqual([
-      ["pXiLian"],
-      ForgeModel.TabIndex.XL,
-      true,
-    ]);
+    expect([shown(FORGE_PANELS), forgeModel()?.curTabIndex, (wnd.findChild("tabXiLian") as UiButton).selected]).toEqual(
+      [["pXiLian"], ForgeModel.TabIndex.XL, true],
+    );
     (ModuleMgr.Instance.getCtrl("Forge") as ForgeCtrl).changeToIndex(ForgeModel.TabIndex.HC);
     expect(shown(FORGE_PANELS)).toEqual(["pHeCheng"]);
     press("closeBtn");

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import type { EventBase } from "../../../src/core/events/EventBase";
-import { ConsortiaEvent, ConsortiaPveEvent } from "../../../src/guild/ConsortiaEvent";
+import { ConsortiaEvent } from "../../../src/guild/ConsortiaEvent";
+import { ConsortiaPveMgr } from "../../../src/guild/pve/ConsortiaPveMgr";
+import { ConsortiaPveDataMsg } from "../../../src/proto/generated/consortiapve";
 import { ConsortiaManager, ConsortiaModel } from "../../../src/guild/ConsortiaManager";
 import { Bag } from "../../../src/hero/bag/Bag";
 import { BagEvent } from "../../../src/data/goods/BagEvent";
@@ -151,13 +153,21 @@ describe("main tool bar red dots", () => {
     expect([lit, dotOn(buttons.get(T.SOCIAL)), dotOn(panel.get(T.MAIL))]).toEqual([[true, true], false, false]);
   });
 
-  it("the social button is on while only the farm flag of the guild PvE notice is", () => {
-    const { buttons, panel } = toolBar();
-    Bus.Instance.dispatchEvent(ConsortiaPveEvent.CONSORTIA_PVE_DATA_UPDATE, true);
-    const on = [T.FRIEND, T.CONSORTIA, T.FARM, T.MARRY].map((t) => dotOn(panel.get(t)));
-    expect([dotOn(buttons.get(T.SOCIAL)), on]).toEqual([true, [false, false, true, false]]);
-    Bus.Instance.dispatchEvent(ConsortiaPveEvent.CONSORTIA_PVE_DATA_UPDATE, false);
-    expect(dotOn(buttons.get(T.SOCIAL))).toBe(false);
+  it("a guild PvE data notice lights the guild dots from the model and leaves the farm's dot as the farm set it", () => {
+    const { buttons, panel, handler } = toolBar();
+    handler.updateFarmRedPoint(true);
+    const pve = ConsortiaPveMgr.Instance.model;
+    pve.initData(ConsortiaPveDataMsg.create({ curNodeId: 2, nodes: [{ nodeId: 1, awardState: 1 }] }));
+    const lit = [T.CONSORTIA, T.FARM].map((t) => [dotOn(buttons.get(t) ?? panel.get(t)), dotOn(panel.get(t))]);
+    pve.initData(ConsortiaPveDataMsg.create({ curNodeId: 2 }));
+    const after = [dotOn(buttons.get(T.CONSORTIA)), dotOn(panel.get(T.CONSORTIA)), dotOn(panel.get(T.FARM))];
+    expect([lit, after]).toEqual([
+      [
+        [true, true],
+        [true, true],
+      ],
+      [false, false, true],
+    ]);
   });
 
   it.each([

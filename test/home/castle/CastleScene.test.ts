@@ -8,7 +8,7 @@ import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { captureTrace } from "../../core/support/captureTrace";
-import { ConsortiaMazeMgr } from "../../../src/guild/ConsortiaMazeMgr";
+import { ConsortiaMazeMgr } from "../../../src/guild/maze/ConsortiaMazeMgr";
 import { UiPlayManager } from "../../../src/pet/uiPlay/UiPlayManager";
 import { SkyTrialMgr } from "../../../src/pve/feature/SkyTrialMgr";
 import { MarketHalo } from "../../../src/home/castle/MarketHalo";
@@ -104,8 +104,9 @@ describe("windows opened after a switch back to the castle", () => {
   });
 
   it("the guild maze boss enters the maze before its two windows; the single pass asks for its data", async () => {
+    const enter = vi.spyOn(ConsortiaMazeMgr.Instance, "sendEnterMaze").mockImplementation(() => {});
     const shown = opened({ isOpenGuildMazeBoss: true });
-    expect(ConsortiaMazeMgr.Instance.enterRequests).toBe(1);
+    expect(enter).toHaveBeenCalledTimes(1);
     await Promise.resolve();
     expect(shown).toEqual(["ConsortiaMazeWnd", "ConsortiaMazeChallengeWnd"]);
     const getData = vi.spyOn(SkyTrialMgr.Instance, "getData").mockImplementation(() => {});

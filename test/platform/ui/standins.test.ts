@@ -1,18 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { hitTest } from "../../../src/platform/display/hitTest";
 import { Text } from "../../../src/platform/display/Text";
 import type { Sprite } from "../../../src/platform/display/Sprite";
 import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";
 import { nameAddress } from "../../../src/platform/ui/package/UiAddress";
+import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
 import { TextFit } from "../../../src/platform/ui/TextFit";
 import { UiButton } from "../../../src/platform/ui/UiButton";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiConfig } from "../../../src/platform/ui/UiConfig";
+import { UiInput } from "../../../src/platform/ui/UiInput";
 import { UiLoader } from "../../../src/platform/ui/UiLoader";
 import { UiObject } from "../../../src/platform/ui/UiObject";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
-import { addTestPackages } from "../../support/uiPackage";
+import { addTestPackages, makePackage } from "../../support/uiPackage";
 
 let world: Headless;
 beforeEach(() => {
@@ -124,6 +126,11 @@ describe("stand-in hints", () => {
         },
         AVeryLongPanelNameIndeed: { width: 60, height: 40 },
         PagedWnd: { window: true, width: 600, height: 300, controllers: [{ name: "c1", pages: 2 }] },
+        Form: {
+          width: 300,
+          height: 100,
+          children: [{ name: "titleInput", kind: "input", x: 10, y: 10, width: 200, height: 30 }],
+        },
         Tab: {
           root: "button",
           width: 110,
@@ -202,16 +209,71 @@ describe("stand-in hints", () => {
     expect(warned.map((w) => w[1])).toEqual([nameAddress("Kit", "NoSuchArrow"), nameAddress("Kit", "OtherMissing")]);
   });
 
-  it("a stand-in window's bar offers its pages as tabs to a developer only", () => {
-    const tabTexts = (): string[] => {
+  it("a stand-in window's bar shows a developer its path and pages, a player its title key's text or an empty strip", () => {
+    // Where the strip ends, its frame's stroke aside.
+    const bar = (): [string[], number] => {
       const wnd = build("PagedWnd");
-      const shown = texts(wnd.standinBar!).map((t) => t.text);
+      const shown: [string[], number] = [
+        texts(wnd.standinBar!).map((t) => t.text),
+        Math.floor(wnd.standinBar!.graphics.view.bounds.maxX),
+      ];
       wnd.dispose();
       return shown;
     };
-    expect(tabTexts()).toEqual(["Kit/PagedWnd", "c1:1", "c1:0"]);
-    UiObject.showHintNames = false;
-    expect(tabTexts()).toEqual(["Kit/PagedWnd"]);
+    const translate = UiConfig.translate;
+    try {
+      UiConfig.translate = (key) => (key === "PagedWnd.title" ? "Sayfalı pencere" : key);
+      expect(bar()).toEqual([["Kit/PagedWnd", "c1:1", "c1:0"], 600]);
+      UiObject.showHintNames = false;
+      expect(bar()).toEqual([["Sayfalı pencere"], 600]);
+      // A key without a text comes back as the key: the bar stays, empty.
+      UiConfig.translate = (key) => key;
+      expect(bar()).toEqual([[""], 600]);
+    } finally {
+      UiConfig.translate = translate;
+    }
+  });
+
+  it.each([true, false])(
+    "a stand-in input draws a box to type in, its prompt faint until typed in (hints %s)",
+    async (hints) => {
+      UiObject.showHintNames = hints;
+      const form = build("Form");
+      const input = form.getChild("titleInput") as UiInput;
+      input.promptText = "Başlık";
+      await draw(form);
+      const g = input.displayObject.graphics;
+      expect([g.contains(1, 1), g.contains(199, 29), Math.floor(g.view.bounds.maxX)]).toEqual([true, true, 200]);
+      expect([input.input.textView.text, input.input.textView.alpha]).toEqual(["Başlık", UiInput.PROMPT_ALPHA]);
+      input.text = "Siparişim gelmedi";
+      expect([input.input.textView.text, input.input.textView.alpha]).toEqual(["Siparişim gelmedi", 1]);
+      // A resized field redraws its box to its new size.
+      input.setSize(120, 30);
+      await draw(form);
+      expect(Math.floor(g.view.bounds.maxX)).toBe(120);
+      form.dispose();
+    },
+  );
+
+  it("an input with art of its own draws no box and its prompt as before", async () => {
+    const file = makePackage("Art", {
+      Form: { width: 300, height: 100, children: [{ name: "titleInput", kind: "input", width: 200, height: 30 }] },
+    });
+    const def = file.items.find((i) => i.name === "Form")!;
+    if (def.kind !== "component") throw new Error("Art/Form is not a component");
+    delete def.children[0]!.placeholder;
+    def.children[0]!.prompt = "Başlık";
+    UiPackage.addPackage(file, "Art");
+    onTestFinished(() => UiPackage.removePackage("Art"));
+    const form = UiObjectFactory.createObjectFromURL(nameAddress("Art", "Form")) as UiComponent;
+    const input = form.getChild("titleInput") as UiInput;
+    await draw(form);
+    expect([
+      input.displayObject.graphics.view.bounds.width,
+      input.input.textView.text,
+      input.input.textView.alpha,
+    ]).toEqual([0, "Başlık", 1]);
+    form.dispose();
   });
 
   it("texts sharing one place show the first one's hint only, within the field's height", async () => {

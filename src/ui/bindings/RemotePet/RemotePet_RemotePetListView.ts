@@ -3,17 +3,19 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { RemotePet_RemotePetHeadItem } from "./RemotePet_RemotePetHeadItem";
+import type { RemotePet_RemotePetSkillSelect } from "./RemotePet_RemotePetSkillSelect";
 
 export class RemotePet_RemotePetListView extends UiComponent {
   static URL = "ui://v0e124sgo14ncorl";
 
   declare bg: UiImage;
-  declare h1: UiComponent;
-  declare h2: UiComponent;
-  declare h3: UiComponent;
-  declare s1: UiComponent;
-  declare s2: UiComponent;
-  declare s3: UiComponent;
+  declare h1: RemotePet_RemotePetHeadItem;
+  declare h2: RemotePet_RemotePetHeadItem;
+  declare h3: RemotePet_RemotePetHeadItem;
+  declare s1: RemotePet_RemotePetSkillSelect;
+  declare s2: RemotePet_RemotePetSkillSelect;
+  declare s3: RemotePet_RemotePetSkillSelect;
   declare petText: UiTextField;
   declare petNum: UiTextField;
 
@@ -23,12 +25,12 @@ export class RemotePet_RemotePetListView extends UiComponent {
 
   override onConstruct(): void {
     this.bg = this.getChild("bg") as UiImage;
-    this.h1 = this.getChild("h1") as UiComponent;
-    this.h2 = this.getChild("h2") as UiComponent;
-    this.h3 = this.getChild("h3") as UiComponent;
-    this.s1 = this.getChild("s1") as UiComponent;
-    this.s2 = this.getChild("s2") as UiComponent;
-    this.s3 = this.getChild("s3") as UiComponent;
+    this.h1 = this.getChild("h1") as RemotePet_RemotePetHeadItem;
+    this.h2 = this.getChild("h2") as RemotePet_RemotePetHeadItem;
+    this.h3 = this.getChild("h3") as RemotePet_RemotePetHeadItem;
+    this.s1 = this.getChild("s1") as RemotePet_RemotePetSkillSelect;
+    this.s2 = this.getChild("s2") as RemotePet_RemotePetSkillSelect;
+    this.s3 = this.getChild("s3") as RemotePet_RemotePetSkillSelect;
     this.petText = this.getChild("petText") as UiTextField;
     this.petNum = this.getChild("petNum") as UiTextField;
   }

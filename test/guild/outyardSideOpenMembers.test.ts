@@ -1,0 +1,325 @@
+// The out-yard's opening window (periods, heartbeat, the way in by phase), the member window (tabs, bonuses,
+// member lists, who may change a senior general) and the senior-general chooser (sorting, choice, confirm).
+import { describe, expect, it } from "vitest";
+import { Bus } from "../../src/core/events/Bus";
+import { GameNotify } from "../../src/core/events/GameNotify";
+import { PlayerEvent } from "../../src/core/events/PlayerEvent";
+import { ConsortiaRightType } from "../../src/guild/ConsortiaRightType";
+import type { OutyardChangeItem } from "../../src/guild/outyard/OutyardChangeItem";
+import type { OutyardChangeWnd } from "../../src/guild/outyard/OutyardChangeWnd";
+import type { OutyardMemberFirstItem } from "../../src/guild/outyard/OutyardMemberFirstItem";
+import type { OutyardMemberSecondItem } from "../../src/guild/outyard/OutyardMemberSecondItem";
+import type { OutyardMemberWnd } from "../../src/guild/outyard/OutyardMemberWnd";
+import type { OutyardOpenTimeItem } from "../../src/guild/outyard/OutyardOpenTimeItem";
+import type { OutyardOpenWnd } from "../../src/guild/outyard/OutyardOpenWnd";
+import { defenceDebuffText } from "../../src/guild/outyard/outyardMemberTexts";
+import { StageEvent } from "../../src/platform/input/StageEvent";
+import type { UiButton } from "../../src/platform/ui/UiButton";
+import { UiEvent } from "../../src/platform/ui/UiEvent";
+import type { UiList } from "../../src/platform/ui/UiList";
+import type { UiTextField } from "../../src/platform/ui/UiTextField";
+import type { BaseWnd } from "../../src/ui/core/BaseWnd";
+import { WndMgr } from "../../src/ui/core/WndMgr";
+import { Ent } from "../../src/ui/Ent";
+import { OutyardModel } from "../../src/world/outyard/OutyardModel";
+import { OUTYARD_HEART_MS } from "../../src/world/outyard/OutyardOp";
+import { settle } from "../pve/support/pveWindowWorld";
+import { useOutyardSideWorld, type GuildOnField } from "./support/outyardSideWorld";
+
+/** A click on the window's button, as the player gives it. */
+const press = (wnd: BaseWnd, name: string) => {
+  const node = wnd.findChild(name)!.displayObject;
+  for (const type of [StageEvent.MOUSE_DOWN, StageEvent.MOUSE_UP]) node.event(type, { currentTarget: node });
+};
+const rows = <T>(list: UiList): T[] => Array.from({ length: list.numItems }, (_, i) => list.getChildAt(i) as T);
+const text = (wnd: BaseWnd, name: string) => (wnd.findChild(name) as UiTextField).text;
+
+describe("the opening window", () => {
+  /** Local times, so the texts read the same in any time zone. */
+  const at = (day: number, hour: number, minute = 0) => new Date(2026, 0, day, hour, minute).getTime();
+
+  it("beats on opening, opens the frame when shown, lists the periods once the state comes and beats every minute while open", async () => {
+    const w = useOutyardSideWorld();
+    const wnd = await w.open<OutyardOpenWnd>(Ent.OutyardOpenWnd!);
+    const list = wnd.findChild("timeList") as UiList;
+    const enter = wnd.findChild("enterBtn")!;
+    const before = { requests: w.requests(), periods: list.numItems, enter: enter.enabled };
+    w.state(OutyardModel.READY, [
+      [at(5, 20), at(5, 20, 30)],
+      [at(5, 23, 30), at(6, 0, 30)],
+    ]);
+    const periods = rows<OutyardOpenTimeItem>(list).map((item) => [item.indexTxt.text, item.timeTxt.text]);
+    w.clock.step(OUTYARD_HEART_MS);
+    const beat = w.requests();
+    w.close(Ent.OutyardOpenWnd!);
+    w.clock.step(OUTYARD_HEART_MS);
+    expect({ before, periods, enter: enter.enabled, beat, closed: w.requests() }).toEqual({
+      before: { requests: [{ op: 1 }, { op: 2 }], periods: 0, enter: false },
+      periods: [
+        ["1", "2026-01-05 20:00 - 20:30"],
+        ["2", "2026-01-05 23:30 - 2026-01-06 00:30"],
+      ],
+      enter: true,
+      beat: [{ op: 1 }],
+      closed: [],
+    });
+  });
+
+  it.each([
+    { name: "ready: onto the battlefield", state: OutyardModel.READY, enabled: true, tips: [], entered: true },
+    { name: "fighting: onto the battlefield", state: OutyardModel.FIGHTING, enabled: true, tips: [], entered: true },
+    { name: "collecting: the way is shut", state: OutyardModel.COLLECT, enabled: false, tips: [], entered: false },
+    {
+      name: "cleared: the battle is over",
+      state: OutyardModel.CLEAR,
+      enabled: true,
+      tips: ["OutyardOpenWnd.enterBtnHandler.tips"],
+      entered: false,
+    },
+    {
+      name: "over: the battle is over",
+      state: OutyardModel.OVER,
+      enabled: true,
+      tips: ["OutyardOpenWnd.enterBtnHandler.tips"],
+      entered: false,
+    },
+    {
+      name: "without a guild nobody enters",
+      state: OutyardModel.FIGHTING,
+      enabled: true,
+      noGuild: true,
+      tips: ["friends.im.IMFrame.consortia.TipTxt"],
+      entered: false,
+    },
+  ])("$name", async ({ state, enabled, tips, entered, noGuild }) => {
+    const w = useOutyardSideWorld();
+    w.player.consortiaID = noGuild ? 0 : 9;
+    const wnd = await w.open<OutyardOpenWnd>(Ent.OutyardOpenWnd!);
+    w.state(state);
+    const button = wnd.findChild("enterBtn")!.enabled;
+    press(wnd, "enterBtn");
+    expect({ button, tips: w.tips, opened: w.opened, open: WndMgr.Instance.isShowing(Ent.OutyardOpenWnd!) }).toEqual({
+      button: enabled,
+      tips,
+      opened: entered ? [[Ent.OutyardFigureWnd, null]] : [],
+      open: !entered,
+    });
+  });
+
+  it("shows the next opening only when there is one, and opens the rewards and the help", async () => {
+    const w = useOutyardSideWorld();
+    const now = w.playerModel.sysCurTimeBySecond * 1000;
+    const wnd = await w.open<OutyardOpenWnd>(Ent.OutyardOpenWnd!);
+    const hidden = wnd.findChild("leftTimeTxt")!.visible;
+    w.state(OutyardModel.READY, [[now + 3_600_000, now + 5_400_000]]);
+    press(wnd, "lookRewardBtn");
+    press(wnd, "helpBtn");
+    await settle();
+    expect([
+      hidden,
+      wnd.findChild("leftTimeTxt")!.visible,
+      WndMgr.Instance.isShowing(Ent.OutyardRewardWnd!),
+      w.shown,
+    ]).toEqual([false, true, true, [[Ent.Help, { title: "public.help", content: "OutyardFigureWnd.helpContent" }]]]);
+  });
+});
+
+describe("the member window", () => {
+  const GUILDS: GuildOnField[] = [
+    { guildUid: "g2", guildName: "Bora", pos: 2, attackBuffLevel: 1, defenceBuffLevel: 2 },
+    { guildUid: "g1", guildName: "Ayla", pos: 1, attackBuffLevel: 0, defenceBuffLevel: 0 },
+    { guildUid: "g3", guildName: "Mine", pos: 3, attackBuffLevel: 3, defenceBuffLevel: 5 },
+  ];
+  const USERS: [string, string, number, number, number][] = [
+    ["u1", "Cem", 900, 40, 101],
+    ["u2", "Deniz", 1500, 38, 102],
+    ["u3", "Ece", 1200, 45, 103],
+  ];
+
+  /** The battlefield with the own guild at `mine`, ranked as the battlefield window writes it. */
+  const openMembers = async (mine: number, seniorRight: boolean) => {
+    const w = useOutyardSideWorld();
+    if (seniorRight) w.model.refreshRights(0, 1 << ConsortiaRightType.STACKHEAD_SENIORGENERAL);
+    w.battlefield(GUILDS, mine);
+    for (const guild of w.manager.guildArr) guild.order = 5 - guild.pos;
+    const wnd = await w.open<OutyardMemberWnd>(Ent.OutyardMemberWnd!);
+    return { w, wnd, list1: wnd.findChild("list1") as UiList, list2: wnd.findChild("list2") as UiList };
+  };
+
+  it("puts the own guild first and the others by position, with their ranks, bonuses and member lists", async () => {
+    const { w, wnd, list1 } = await openMembers(3, false);
+    const tabs = [0, 1, 2, 3].map((i) => {
+      const tab = wnd.findChild(`tabBtn${i}`) as UiButton;
+      return tab.visible ? [tab.title, tab.getController("rankCtr")!.selectedIndex] : null;
+    });
+    const first = {
+      attack: text(wnd, "attackTxt"),
+      defence: text(wnd, "defenceTxt"),
+      sent: w.requests(),
+      rows: list1.numItems,
+    };
+    w.members(USERS);
+    const names = rows<OutyardMemberFirstItem>(list1).map((row) => row.userNameTxt.text);
+    press(wnd, "tabBtn2");
+    const second = {
+      attack: text(wnd, "attackTxt"),
+      defence: text(wnd, "defenceTxt"),
+      sent: w.requests(),
+      rows: list1.numItems,
+    };
+    expect({ tabs, first, names, second }).toEqual({
+      tabs: [["Mine", 1], ["Ayla", 3], ["Bora", 2], null],
+      first: {
+        attack: "outyardMember.attack.text(15%)",
+        defence: "outyardMember.defence.text(20%)",
+        sent: [{ op: 4, notice: "g3" }],
+        rows: 0,
+      },
+      names: ["Deniz", "Ece", "Cem"],
+      // Ayla's list is asked for; Mine's rows are not shown under her tab.
+      second: {
+        attack: "outyardMember.attack.text(5%)",
+        defence: "outyardMember.defence.text(8%)",
+        sent: [{ op: 4, notice: "g2" }],
+        rows: 0,
+      },
+    });
+  });
+
+  it.each([
+    { name: "an officer with the right, on the own guild's tab", mine: 3, right: true, tab: 0, enabled: true },
+    { name: "an officer with the right, on another guild's tab", mine: 3, right: true, tab: 1, enabled: false },
+    { name: "a member without the right, on the own guild's tab", mine: 3, right: false, tab: 0, enabled: false },
+    { name: "the own guild not on the battlefield: tab 0 is another's", mine: 0, right: true, tab: 0, enabled: false },
+  ])("senior generals: $name", async ({ mine, right, tab, enabled }) => {
+    const { w, wnd, list2 } = await openMembers(mine, right);
+    press(wnd, `tabBtn${tab}`);
+    press(wnd, "typeBtn1");
+    w.members(USERS, [
+      ["u3", 1],
+      ["u1", 2],
+    ]);
+    const seniors = rows<OutyardMemberSecondItem>(list2).map((row) => [
+      row.countValueTxt.text,
+      row.addPrecentTxt.text,
+      row.userNameTxt.text,
+      row.changeBtn.enabled,
+    ]);
+    expect(seniors).toEqual([
+      ["1", "+10%", "Ece", enabled],
+      ["2", "+8%", "Cem", enabled],
+    ]);
+  });
+
+  it("a senior general's change button opens the chooser for its slot and member", async () => {
+    const { w, wnd, list2 } = await openMembers(3, true);
+    press(wnd, "typeBtn1");
+    w.members(USERS, [["u1", 2]]);
+    rows<OutyardMemberSecondItem>(list2)[0]!.changeBtn.event(UiEvent.CLICK);
+    await settle();
+    const chooser = WndMgr.Instance.FindWind(Ent.OutyardChangeWnd!) as OutyardChangeWnd;
+    expect([chooser.selectSenior, chooser.defaultSelectInfo?.nickName]).toEqual([1, "Cem"]);
+  });
+
+  it("without guild records shows no tab, no bonus and asks for nothing", async () => {
+    const w = useOutyardSideWorld();
+    const wnd = await w.open<OutyardMemberWnd>(Ent.OutyardMemberWnd!);
+    const tabs = [0, 1, 2, 3].map((i) => wnd.findChild(`tabBtn${i}`)!.visible);
+    expect([tabs, text(wnd, "attackTxt"), text(wnd, "defenceTxt"), w.requests()]).toEqual([
+      [false, false, false, false],
+      "",
+      "",
+      [],
+    ]);
+  });
+
+  // Debuffs of 10, 20 and 30 % are configured for levels 1 to 3.
+  it.each([
+    { level: 0, shown: "" },
+    { level: 1, shown: "-10%" },
+    { level: 3, shown: "-30%" },
+    { level: 7, shown: "-30%" },
+  ])("a member's defence debuff at level $level reads '$shown'", ({ level, shown }) => {
+    useOutyardSideWorld();
+    const member = { userUid: "u", userId: 1, nickName: "Cem", fightingCapacity: 1, grades: 1, job: 1, index: 0 };
+    expect(defenceDebuffText({ ...member, defenceAlive: false, defenceDebuffLevel: level })).toBe(shown);
+  });
+});
+
+describe("the senior-general chooser", () => {
+  const USERS: [string, string, number, number, number][] = [
+    ["u1", "Cem", 900, 40, 101],
+    ["u2", "Deniz", 1500, 38, 102],
+    ["u3", "Ece", 1200, 45, 103],
+  ];
+
+  const openChooser = async (defaultUser: string | null) => {
+    const w = useOutyardSideWorld();
+    w.members(USERS);
+    const info = w.manager.model.memberList.find((m) => m.userUid === defaultUser) ?? null;
+    const wnd = await w.open<OutyardChangeWnd>(Ent.OutyardChangeWnd!, { selectSenior: 2, defaultSelectInfo: info });
+    const list = wnd.findChild("list") as UiList;
+    const shown = () => rows<OutyardChangeItem>(list).map((row) => `${row.userNameTxt.text}${row.selected ? "*" : ""}`);
+    return { w, wnd, list, shown };
+  };
+
+  it("sorts by fighting capacity with the flag set, and each press flips the one flag", async () => {
+    const { w, wnd, shown } = await openChooser("u1");
+    const first = shown();
+    press(wnd, "levelBtn");
+    const level = shown();
+    // A button takes one click per 100 ms.
+    w.clock.step(200);
+    press(wnd, "levelBtn");
+    const levelAgain = shown();
+    press(wnd, "roleBtn");
+    expect({ first, level, levelAgain, role: shown() }).toEqual({
+      first: ["Deniz", "Ece", "Cem*"],
+      level: ["Deniz", "Cem*", "Ece"],
+      levelAgain: ["Ece", "Cem*", "Deniz"],
+      role: ["Cem*", "Deniz", "Ece"],
+    });
+  });
+
+  it("confirms the member pressed for the slot, tells the Bus, and closes", async () => {
+    const { w, wnd, list, shown } = await openChooser("u1");
+    const told: unknown[] = [];
+    const listener = () => void told.push(true);
+    Bus.Instance.addEventListener(GameNotify.OUTYARD_CHANGE_SENIOR, listener, told);
+    const rowsShown = rows<OutyardChangeItem>(list);
+    list.event(UiEvent.CLICK_ITEM, [rowsShown[1], undefined]);
+    const picked = shown();
+    press(wnd, "confirmBtn");
+    Bus.Instance.removeEventListener(GameNotify.OUTYARD_CHANGE_SENIOR, listener, told);
+    expect({ picked, sent: w.requests(), told, open: WndMgr.Instance.isShowing(Ent.OutyardChangeWnd!) }).toEqual({
+      picked: ["Deniz", "Ece*", "Cem"],
+      sent: [{ op: 5, seniorGeneral: { userUid: "u3", index: 2 } }],
+      told: [true],
+      open: false,
+    });
+  });
+
+  it("with nobody chosen sends nothing and closes", async () => {
+    const { w, wnd } = await openChooser(null);
+    press(wnd, "confirmBtn");
+    expect([w.requests(), WndMgr.Instance.isShowing(Ent.OutyardChangeWnd!)]).toEqual([[], false]);
+  });
+});
+
+describe("leaving the guild", () => {
+  it.each([
+    { id: "OutyardMemberWnd", closes: true },
+    { id: "OutyardChangeWnd", closes: true },
+    { id: "OutyardNoticeWnd", closes: true },
+    { id: "OutyardRewardWnd", closes: false },
+  ])("$id closes: $closes", async ({ id, closes }) => {
+    const w = useOutyardSideWorld();
+    w.player.consortiaID = 9;
+    await w.open(Ent[id]!, { selectSenior: 1, defaultSelectInfo: null });
+    w.player.dispatchEvent(PlayerEvent.CONSORTIA_CHANGE);
+    const stays = WndMgr.Instance.isShowing(Ent[id]!);
+    w.player.consortiaID = 0;
+    w.player.dispatchEvent(PlayerEvent.CONSORTIA_CHANGE);
+    expect([stays, WndMgr.Instance.isShowing(Ent[id]!)]).toEqual([true, !closes]);
+  });
+});
