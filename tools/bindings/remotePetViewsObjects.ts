@@ -189,12 +189,13 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       bound: true,
       logic: "RemotePetTurnList",
       children: ["_line1:image", "_line2:image", "_lastPageBtn:button", "_nextPageBtn:button"],
-      size: [1200, 600],
+      // The page buttons sit at the sides, clear of the 18 node places and of the panel below.
+      size: [1334, 540],
       at: {
         _line1: [150, 120, 940, 380],
         _line2: [150, 120, 940, 380],
-        _lastPageBtn: [10, 540, 110, 44],
-        _nextPageBtn: [1080, 540, 110, 44],
+        _lastPageBtn: [16, 240, 56, 60],
+        _nextPageBtn: [1262, 240, 56, 60],
       },
     },
   ],
