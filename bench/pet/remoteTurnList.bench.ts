@@ -18,6 +18,7 @@ export async function run(): Promise<void> {
   const { RemotePetManager } = await import("../../src/pet/remote/RemotePetManager");
   const { RemotePetEvent } = await import("../../src/pet/remote/RemotePetEvent");
   const { RemotePetTurnInfo } = await import("../../src/pet/remote/RemotePetTurnInfo");
+  const { TURN_FIELDS } = await import("../../src/pet/remote/RemotePetTurnTemplate");
   const { remotePetTurnRows } = await import("../../tools/sample-data/remotePetData");
   Trace.sink = () => {};
   Trace.open = false;
@@ -42,23 +43,6 @@ export async function run(): Promise<void> {
   build();
   reportValue("turns built, pages", `${info.remotePetTurnList.length}, ${info.totalPage}`);
   const size = RemotePetTurnInfo.MAX_TURN_NUM;
-  const FIELDS = [
-    "TemplateId",
-    "Count",
-    "IndexID",
-    "Type",
-    "Icon2",
-    "Property",
-    "Strength",
-    "Sweep",
-    "SweepIndex",
-    "DropItems",
-    "FirstDropItems",
-    "Name",
-    "Name_en",
-    "Name_tr",
-    "Name_zhcn",
-  ] as const;
   const bench = new Bench({ time: 500 });
   const ours = `build the turn list from ${TURNS} templates and page through it`;
   bench.add(ours, build);
@@ -66,7 +50,7 @@ export async function run(): Promise<void> {
   bench.add(baseline, () => {
     const list = templates.map((row) => {
       const copy: Record<string, unknown> = {};
-      for (const name of FIELDS) copy[name] = row[name];
+      for (const name of TURN_FIELDS) copy[name] = row[name];
       return { tempInfo: copy };
     });
     list.sort((a, b) => (a.tempInfo.Count as number) - (b.tempInfo.Count as number));

@@ -3,7 +3,10 @@
 // guild and the apply button sends the application. The peer holds it: the row is marked applied, the name
 // beside the apply button says so and the invitations tab lists it after the peer's invitations. When the guild
 // accepts, the window closes and the guild button lights its dot, inside the button. As a member the player
-// goes through the guild window's pages and windows; on the activity page the secret land's entry puts the
+// goes through the guild window's pages and windows. Two days on, the activity page's dungeon entry opens the
+// PvE window on the guild's chapter with its chests and the season ranking; the maze entry opens floor 1, where
+// bricks are dug next to empty cells down to the portal, which leads to the wider floor 2 that the arrows
+// scroll. On the activity page the secret land's entry puts the
 // player on the land's map, whose panel counts the peer's running buff down, and the return button takes the
 // player home again; the further activities open in their list window, the prayer altar opens a slot for the
 // contribution given earlier and turns its card, the prize box allots a unit, and the treasure notice fills the
@@ -12,6 +15,8 @@ import { readFile, writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MainToolBtnType } from "../../src/home/bars/MainToolBtnType";
 import { ConsortiaBattleModel } from "../../src/guild/battle/ConsortiaBattleModel";
+import { DateFormatter } from "../../src/core/time/DateFormatter";
+import { ConsortiaPveLevelState } from "../../src/guild/pve/ConsortiaPveLevelState";
 import { GvgWarOp } from "../../src/guild/war/GvgWarOp";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import type {
@@ -22,6 +27,7 @@ import type {
 } from "../../src/proto/generated/consortia";
 import type { CrossGuildReqMsg } from "../../src/proto/generated/crossguild";
 import type { GuildCampaignOpMsg } from "../../src/proto/generated/guildcampaign";
+import { SyncTimeRspMsg } from "../../src/proto/generated/player";
 import { GUILD_ACTIVITY_LIST_OVERRIDES, GUILD_ACTIVITY_LIST_SIZES } from "../../tools/bindings/guildActivityListObjects";
 import { GUILD_ACTIVITY_OVERRIDES, GUILD_ACTIVITY_SIZES } from "../../tools/bindings/guildActivityObjects";
 import { GUILD_ADMIN_OVERRIDES, GUILD_ADMIN_SIZES } from "../../tools/bindings/guildAdminObjects";
@@ -32,7 +38,9 @@ import {
 } from "../../tools/bindings/guildBattleWindowObjects";
 import { GUILD_BUILD_OVERRIDES, GUILD_BUILD_SIZES } from "../../tools/bindings/guildBuildObjects";
 import { GUILD_LIST_OVERRIDES, GUILD_LIST_SIZES } from "../../tools/bindings/guildListObjects";
+import { GUILD_MAZE_OVERRIDES, GUILD_MAZE_SIZES } from "../../tools/bindings/guildMazeObjects";
 import { GUILD_PRAY_OVERRIDES, GUILD_PRAY_SIZES } from "../../tools/bindings/guildPrayObjects";
+import { GUILD_PVE_OVERRIDES, GUILD_PVE_SIZES } from "../../tools/bindings/guildPveObjects";
 import {
   GUILD_PRIZE_TREASURE_OVERRIDES,
   GUILD_PRIZE_TREASURE_SIZES,
@@ -41,6 +49,7 @@ import { GUILD_WAR_MODEL_OVERRIDES, GUILD_WAR_MODEL_SIZES } from "../../tools/bi
 import { GUILD_WINDOW_OVERRIDES, GUILD_WINDOW_SIZES } from "../../tools/bindings/guildWindowObjects";
 import { ROAD_PEOPLE } from "../../tools/peer/guildBattlePeer";
 import { GUILD_ID, GUILD_NAME, GUILDS, MEMBER_COUNT } from "../../tools/peer/guildPeer";
+import { PVE_CUR_NODE } from "../../tools/peer/guildPvePeer";
 import { PRIZES, RECEIVERS } from "../../tools/peer/guildPrizeTreasurePeer";
 import { BUFFERS as WAR_BUFFERS, ENEMY_NAME as WAR_ENEMY } from "../../tools/peer/guildWarPeer";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
@@ -368,6 +377,172 @@ describe("a guildless player joins a guild in the page against the test peer", (
     }),
     240_000,
   );
+  /** The activity page's entry `name` with the row turned to its end: the centre of its enter button. */
+  const activityEnter = async (name: string): Promise<[number, number]> => {
+    const names = (await entries("consortiaActivities")).map(([n]) => n);
+    const [cw] = GUILD_ACTIVITY_SIZES["Consortia/ConsortiaMethodItem"]!;
+    const list = GUILD_ACTIVITY_OVERRIDES["Consortia/ConsortiaFunctionView.methodList"]!;
+    const gap = list.columnGap ?? 0;
+    const [lx, ly, lw] = list.box!;
+    const end = Math.max(0, names.length * (cw! + gap) - gap - lw!);
+    const [ex, ey, ew, eh] = GUILD_ACTIVITY_OVERRIDES["Consortia/ConsortiaMethodItem.enterBtn"]!.box!;
+    return inPage([lx! + names.indexOf(name) * (cw! + gap) - end + ex!, ly! + ey!, ew!, eh!]);
+  };
+  /** The wheel over the activity page's row of entries turns it to its end. */
+  const turnRowToEnd = async (): Promise<void> => {
+    const [lx, ly, lw, lh] = GUILD_ACTIVITY_OVERRIDES["Consortia/ConsortiaFunctionView.methodList"]!.box!;
+    await peer.page.mouse.move(...(await inPage([lx!, ly!, lw!, lh!])));
+    for (let turn = 0; turn < 40; turn++) await peer.page.mouse.wheel(0, 200);
+  };
+  const PVE_WND = "ConsortiaPve/ConsortiaPveWnd";
+  const pveAt = (key: string): readonly number[] => GUILD_PVE_OVERRIDES[key]!.box!;
+  const pveBox = () => topBox(pveAt(`${PVE_WND}.closeBtn`), GUILD_PVE_SIZES[PVE_WND]!);
+
+  it(
+    "the activity page's guild PvE entry opens the PvE window on the guild's chapter with its chests",
+    logged("guild-pve", async () => {
+      // The dungeon and the maze take members of a day: the player joined today, so the clock moves on two days.
+      const script = peer.server.script;
+      script.serverTime += 2 * 86_400_000;
+      const sysCurtime = DateFormatter.format(new Date(script.serverTime), "YYYY-MM-DD hh:mm:ss");
+      peer.server.guild!.peer!.send({
+        code: ProtocolCode.U_C_SYNCHRONIZED_TIME,
+        message: SyncTimeRspMsg.create({ sysCurtime, sysMillisecond: script.serverTime }),
+      });
+      await tap(
+        async () => inBox(await guildBox(), guildAt(`${GUILD_WND}.btn_tab1`)),
+        expect.poll(async () => (await entries("consortiaActivities")).length, { timeout: PATIENCE }).toBeGreaterThan(3),
+        "the activities tab",
+      );
+      await turnRowToEnd();
+      await tap(
+        () => activityEnter("Lonca zindanı"),
+        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("ConsortiaPveWnd"),
+        "the guild PvE window",
+      );
+      // The guild stands in chapter 2 at its fifth node; chapter 1's chest waits to be claimed.
+      const chapter = Math.ceil(PVE_CUR_NODE / 12);
+      await expect.poll(() => mark("consortiaPve"), { timeout: PATIENCE }).toMatch(new RegExp(`^${chapter}:0\\|`));
+      // Nodes 13-15 wait to be claimed, 16 was passed without a claim, 17 is under attack, the rest lie ahead.
+      const { Available: A, InProgress: F, Uncompleted: U } = ConsortiaPveLevelState;
+      const nodes = [A, A, A, F, F, U, U, U, U, U, U, U];
+      await expect.poll(() => mark("consortiaPve"), { timeout: PATIENCE }).toBe(`${chapter}:0|${nodes.join(",")}`);
+      expect(await mark("consortiaPveChests")).toBe("1:1,2:0,3:0,4:0,5:0");
+      expect(await mark("windowOverflow")).toBe("");
+      await shotOf("guild-pve-chapter", await pveBox());
+    }),
+    300_000,
+  );
+
+  it(
+    "the PvE window's ranking button opens the season ranking; closing it returns to the chapter",
+    logged("guild-pve-rank", async () => {
+      await tap(
+        async () => inBox(await pveBox(), pveAt(`${PVE_WND}.rankBtn`)),
+        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("ConsortiaPveSeasonRankWnd"),
+        "the season ranking",
+      );
+      const RANK = "ConsortiaPve/ConsortiaPveSeasonRankWnd";
+      await shotOf("guild-pve-rank", await topBox(pveAt(`${RANK}.closeBtn`), GUILD_PVE_SIZES[RANK]!));
+      await closeTop("closing the season ranking", "ConsortiaPveWnd");
+      await closeTop("closing the PvE window");
+    }),
+    240_000,
+  );
+
+  const MAZE_WND = "ConsortiaMaze/ConsortiaMazeWnd";
+  const mazeAt = (key: string): readonly number[] => GUILD_MAZE_OVERRIDES[key]!.box!;
+  const mazeBox = () => topBox(mazeAt(`${MAZE_WND}.closeBtn`), GUILD_MAZE_SIZES[MAZE_WND]!);
+  /** The maze window's mark: floor, scroll position, cells shown and the cells no longer bricks. */
+  const maze = async (): Promise<{ floor: string; scroll: string; shown: number; open: string[] }> => {
+    const [floor = "", scroll = "", shown = "0", open = ""] = ((await mark("consortiaMaze")) ?? "").split("|");
+    return { floor, scroll, shown: Number(shown), open: open.split(",").filter(Boolean) };
+  };
+  /** The centre of floor 1's cell `pos` (5 cells a row inside a ring of one edge cell), the grid unscrolled. */
+  const cellAt = async (pos: number): Promise<[number, number]> => {
+    const [gx, gy] = mazeAt(`${MAZE_WND}.gridComp`);
+    const [cw, ch] = GUILD_MAZE_SIZES["ConsortiaMaze/ConsortiaMazeGridItem"]!;
+    const col = (pos % 5) + 1;
+    const row = Math.floor(pos / 5) + 1;
+    return inBox(await mazeBox(), [gx! + col * cw!, gy! + row * ch!, cw!, ch!]);
+  };
+
+  it(
+    "the activity page's maze entry opens the maze on floor 1: 3 of its 20 cells dug, the rest bricks",
+    logged("guild-maze", async () => {
+      await expect.poll(async () => (await entries("consortiaActivities")).length, { timeout: PATIENCE }).toBeGreaterThan(3);
+      await turnRowToEnd();
+      await tap(
+        () => activityEnter("Lonca labirenti"),
+        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("ConsortiaMazeWnd"),
+        "the maze window",
+      );
+      await expect.poll(async () => (await maze()).floor, { timeout: PATIENCE }).toBe("1");
+      expect((await maze()).open).toEqual(["0", "1", "2", "5"]);
+      expect(await mark("windowOverflow")).toBe("");
+      await shotOf("guild-maze-floor", await mazeBox());
+    }),
+    240_000,
+  );
+
+  it(
+    "a press on a brick next to an empty cell digs it: the hidden chest shows; through a dug path the portal leads on",
+    logged("guild-maze-dig", async () => {
+      const dig = async (pos: number) =>
+        tap(
+          () => cellAt(pos),
+          expect.poll(async () => (await maze()).open, { timeout: PATIENCE }).toContain(String(pos)),
+          `digging cell ${pos}`,
+        );
+      await dig(7);
+      await shotOf("guild-maze-dug", await mazeBox());
+      // Bricks open only next to an empty cell: a path of empty cells down to the portal's brick.
+      for (const pos of [6, 11, 16, 17, 18]) await dig(pos);
+      // The vice-chairman leads the guild through the portal after a question.
+      await tap(
+        () => cellAt(18),
+        expect.poll(async () => !!boxIn(await mark("alertBoxes"), "confirmBtn"), { timeout: PATIENCE }).toBe(true),
+        "the portal's question",
+      );
+      await tap(
+        async () => {
+          const confirm = boxIn(await mark("alertBoxes"), "confirmBtn");
+          return confirm ? centre(confirm) : null;
+        },
+        expect.poll(async () => (await maze()).floor, { timeout: PATIENCE }).toBe("2"),
+        "the portal",
+      );
+    }),
+    300_000,
+  );
+
+  it(
+    "floor 2 is wider than the view: the arrows scroll it and the cells in view are drawn",
+    logged("guild-maze-scroll", async () => {
+      await expect.poll(async () => (await maze()).scroll, { timeout: PATIENCE }).toBe("0,0");
+      const before = (await maze()).shown;
+      await shotOf("guild-maze-floor2", await mazeBox());
+      await tap(
+        async () => inBox(await mazeBox(), mazeAt(`${MAZE_WND}.btnRight`)),
+        expect.poll(async () => (await maze()).scroll, { timeout: PATIENCE }).not.toBe("0,0"),
+        "the right arrow",
+      );
+      // Only the cells touching the view are drawn: floor 2 is 20 × 12 inside its ring of edge cells.
+      const drawn = 22 * 14;
+      expect(before).toBeGreaterThan(0);
+      expect(before).toBeLessThan(drawn / 2);
+      expect((await maze()).shown).toBeLessThan(drawn / 2);
+      await tap(
+        async () => inBox(await mazeBox(), mazeAt(`${MAZE_WND}.btnDown`)),
+        expect.poll(async () => (await maze()).scroll.split(",")[1], { timeout: PATIENCE }).not.toBe("0"),
+        "the down arrow",
+      );
+      await shotOf("guild-maze-scrolled", await mazeBox());
+      await closeTop("closing the maze");
+    }),
+    300_000,
+  );
+
   /** A point of the guild window's page holder, from its place there. */
   const inPage = async ([x, y, w, h]: readonly number[]): Promise<[number, number]> => {
     const [hx, hy] = guildAt(`${GUILD_WND}.pageHolder`);

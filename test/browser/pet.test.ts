@@ -5,14 +5,25 @@
 // On the advancement tab a normal advancement goes out and the peer's update raises the pet's sub-quality.
 // On the skill tab the editor shows the pet's library and its fast slots; a learned skill clicked in edit mode
 // takes the first empty slot and the save sends the changed key to the peer.
+// The PvE gate's expedition entry opens the expedition on its ready window with the peer's team: a pet picked
+// for a head takes the head and its formation cell, two clicks on the formation swap two pets, and the start
+// saves the line-up and shows the turn map on page 1, where the current turn is challenged and won.
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MainToolBtnType } from "../../src/home/bars/MainToolBtnType";
 import { PetOpType } from "../../src/pet/PetOpType";
+import { RemotePetOpType } from "../../src/pet/remote/RemotePetOpType";
+import {
+  REMOTE_PET_CHALLENGE_MARK,
+  REMOTE_PET_READY_MARK,
+  REMOTE_PET_TURN_MARK,
+} from "../../src/pet/remote/remotePetPageMarks";
+import { PveGateTab } from "../../src/pve/feature/PveGate";
 import { PET_GROWTH_OVERRIDES, PET_GROWTH_SIZES } from "../../tools/bindings/petGrowthObjects";
 import { PET_OVERRIDES, PET_SIZES } from "../../tools/bindings/petObjects";
 import { PET_PANEL_OVERRIDES } from "../../tools/bindings/petPanelObjects";
 import { PET_SHOW_OVERRIDES } from "../../tools/bindings/petShowObjects";
+import { PVE_GATE_OVERRIDES, PVE_GATE_SIZES } from "../../tools/bindings/pveGateObjects";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { SKILL_PET_FAST_KEY } from "../../tools/peer/petPeer";
 import { SAMPLE_GIFT_TOKEN, SAMPLE_POINT } from "../../tools/peer/PeerWallet";
@@ -37,6 +48,17 @@ const LIB_PITCH = 72 + 14;
 /** The wash price the client shows without a configured one, which the peer takes. */
 const WASH_PRICE = 100;
 const SCREEN: Box = { x: 0, y: 0, width: 1334, height: 750 };
+/** The peer's expedition: turn 10 to fight, 11 reached; pets 301, 303, 304 and the friend's 801 on cells 2, 5, 8, 6. */
+const REMOTE_TEAM = "301,303,304,801";
+const REMOTE_FORMATION = "-1,-1,301,-1,-1,303,801,-1,304,-1,-1,-1";
+/** An own pet out of the team, picked for the first head; it takes the first head's cell. */
+const PICKED_PET = "302";
+const PICKED_TEAM = "302,303,304,801";
+const PICKED_FORMATION = "-1,-1,302,-1,-1,303,801,-1,304,-1,-1,-1";
+/** Cells 2 and 5 swapped. */
+const SWAPPED_FORMATION = "-1,-1,303,-1,-1,302,801,-1,304,-1,-1,-1";
+const PAGE_ONE = Array.from({ length: 15 }, (_, i) => i + 1).join(",");
+const FIGHT_TURN = 10;
 
 type Overrides = Readonly<Record<string, { box?: readonly number[] }>>;
 const centre = (box: Box): [number, number] => [box.x + box.width / 2, box.y + box.height / 2];
@@ -262,6 +284,123 @@ describe("the pet window in the page against the test peer", () => {
       expect(sent(PetOpType.FAST_KEY)[0]).toMatchObject({ petId: Number(FIRST_PET), petName: slots(SKILL_PET_FAST_KEY, "8102") });
       await expect.poll(() => mark("petSkillEdit"), { timeout: PATIENCE }).toBe("0");
       expect(pets().pets.get(Number(FIRST_PET))!.fastKeys).toBe(slots(SKILL_PET_FAST_KEY, "8102"));
+    }),
+    240_000,
+  );
+  /** The field `n` of a "a|b|c" state mark. */
+  const field = async (name: string, n: number): Promise<string | undefined> => (await mark(name))?.split("|")[n];
+  /** The centre of box `key` of a window's boxes mark, or null while it does not show. */
+  const boxAt = async (name: string, key: string): Promise<[number, number] | null> => {
+    const box = boxIn(await mark(`${name}Boxes`), key);
+    return box ? centre(box) : null;
+  };
+
+  it(
+    "the PvE gate's expedition entry opens the ready window on the peer's team",
+    logged("remote-pet-open", async () => {
+      // Back to the castle: the pet window closes by its close button.
+      for (let open = await mark("window"); open; open = await mark("window")) {
+        await tap(
+          async () => {
+            const [x, y, w, h] = ((await mark("windowClose")) ?? "").split(",").map(Number);
+            return w! > 0 ? [x! + w! / 2, y! + h! / 2] : null;
+          },
+          expect.poll(() => mark("window"), { timeout: PATIENCE }).not.toBe(open),
+          `${open} closed`,
+        );
+      }
+      await tap(
+        async () => centre(boxIn(await mark("mainToolBarBoxes"), `btn${MainToolBtnType.PVE}`)!),
+        expect.poll(() => mark("pveGate"), { timeout: PATIENCE }).toBe(String(PveGateTab.FU_BENG)),
+        "the PvE gate",
+      );
+      const gate = () =>
+        boxBy(boxOf(PVE_GATE_OVERRIDES, "PveGate/PveGateWnd.btnClose"), PVE_GATE_SIZES["PveGate/PveGateWnd"]!);
+      await tap(
+        () => at(gate(), [[PVE_GATE_OVERRIDES, `PveGate/PveGateWnd.btnTab${PveGateTab.METHOD}`]]),
+        expect.poll(() => mark("pveGate"), { timeout: PATIENCE }).toBe(String(PveGateTab.METHOD)),
+        "the gate's tab of the expedition",
+      );
+      await shotSettled("remote-pet-gate", SCREEN);
+      // Two pets of one type would ask first which to keep: the prompt is answered if it comes.
+      await tap(
+        async () =>
+          boxIn(await mark("alertBoxes"), "confirmBtn")
+            ? centre(boxIn(await mark("alertBoxes"), "confirmBtn")!)
+            : centre(boxIn(await mark("pveGateItems"), "RemotePetWnd")!),
+        expect.poll(() => field(REMOTE_PET_READY_MARK, 2), { timeout: PATIENCE }).toBe(REMOTE_TEAM),
+        "the ready window",
+      );
+      const remote = peer.server.pets!.remote;
+      expect(remote.requests.map((r) => r.op)).toContain(RemotePetOpType.INFO);
+      expect(await mark(REMOTE_PET_READY_MARK)).toBe(`10|11|${REMOTE_TEAM}|${REMOTE_FORMATION}|`);
+      await shotSettled("remote-pet-ready", SCREEN);
+    }),
+    240_000,
+  );
+
+  it(
+    "a pet picked for a head takes the head and its cell; two clicks on the formation swap two pets",
+    logged("remote-pet-team", async () => {
+      await tap(
+        () => boxAt(REMOTE_PET_READY_MARK, "h1"),
+        expect.poll(() => boxAt(REMOTE_PET_READY_MARK, `pick${PICKED_PET}`), { timeout: PATIENCE }).not.toBeNull(),
+        "the own pet picker",
+      );
+      // The picker never offers a pet of the team.
+      const offered = (await mark(`${REMOTE_PET_READY_MARK}Boxes`))!.match(/pick\d+/g) ?? [];
+      expect(offered).not.toContain("pick303");
+      expect(offered).not.toContain("pick304");
+      await shotSettled("remote-pet-picker", SCREEN);
+      await tap(
+        () => boxAt(REMOTE_PET_READY_MARK, `pick${PICKED_PET}`),
+        expect.poll(() => field(REMOTE_PET_READY_MARK, 2), { timeout: PATIENCE }).toBe(PICKED_TEAM),
+        "the picked pet",
+      );
+      expect(await field(REMOTE_PET_READY_MARK, 3)).toBe(PICKED_FORMATION);
+      await tap(
+        () => boxAt(REMOTE_PET_READY_MARK, "c2"),
+        expect.poll(() => field(REMOTE_PET_READY_MARK, 4), { timeout: PATIENCE }).toBe("2"),
+        "the first cell of the swap",
+      );
+      await tap(
+        () => boxAt(REMOTE_PET_READY_MARK, "c5"),
+        expect.poll(() => field(REMOTE_PET_READY_MARK, 3), { timeout: PATIENCE }).toBe(SWAPPED_FORMATION),
+        "the second cell of the swap",
+      );
+      await shotSettled("remote-pet-swapped", SCREEN);
+    }),
+    240_000,
+  );
+
+  it(
+    "the start saves the line-up and shows page 1 of the turn map, where the current turn is challenged",
+    logged("remote-pet-turns", async () => {
+      const remote = peer.server.pets!.remote;
+      await tap(
+        () => boxAt(REMOTE_PET_READY_MARK, "start"),
+        expect.poll(() => field(REMOTE_PET_TURN_MARK, 2), { timeout: PATIENCE }).toBe(PAGE_ONE),
+        "the turn map",
+      );
+      expect(await mark(REMOTE_PET_TURN_MARK)).toBe(`1/1|${FIGHT_TURN}|${PAGE_ONE}`);
+      await expect.poll(() => remote.requests.filter((r) => r.op === RemotePetOpType.SAVE).length).toBe(1);
+      expect([...remote.sites]).toEqual([[1, 302], [2, 303], [3, 304], [7, 801]]);
+      expect(remote.formation.join(",")).toBe(SWAPPED_FORMATION);
+      await shotSettled("remote-pet-turn-map", SCREEN);
+      await tap(
+        () => boxAt(REMOTE_PET_TURN_MARK, `t${FIGHT_TURN}`),
+        expect.poll(() => mark(REMOTE_PET_CHALLENGE_MARK), { timeout: PATIENCE }).toBe(`${FIGHT_TURN}|1`),
+        "the challenge window",
+      );
+      await shotSettled("remote-pet-challenge", SCREEN);
+      await tap(
+        () => boxAt(REMOTE_PET_CHALLENGE_MARK, "challenge"),
+        expect.poll(() => field(REMOTE_PET_TURN_MARK, 1), { timeout: PATIENCE }).toBe(String(FIGHT_TURN + 1)),
+        "the challenge",
+      );
+      expect(remote.requests.filter((r) => r.op === RemotePetOpType.FIGHT).map((r) => r.index)).toEqual([FIGHT_TURN]);
+      expect(await mark(REMOTE_PET_CHALLENGE_MARK)).toBe("");
+      await shotSettled("remote-pet-won", SCREEN);
     }),
     240_000,
   );

@@ -12,20 +12,12 @@ import type { ConsortiaScheduleItemTwo } from "../../src/guild/battle/ConsortiaS
 import type { PersonRewardItem } from "../../src/guild/battle/PersonRewardItem";
 import { AcceptProtocolType as A } from "../../src/net/protocol/AcceptProtocolType";
 import type { UiComponent } from "../../src/platform/ui/UiComponent";
-import { StageEvent } from "../../src/platform/input/StageEvent";
 import { UiEvent } from "../../src/platform/ui/UiEvent";
 import type { UiList } from "../../src/platform/ui/UiList";
 import { CrossGuildRecordListMsg, CrossGuildScheduleMsg } from "../../src/proto/generated/crossguild";
-import type { BaseWnd } from "../../src/ui/core/BaseWnd";
 import { Ent } from "../../src/ui/Ent";
 import { useBattleWindowWorld } from "./support/battleWindowWorld";
-
-/** A click on the window's button, as the player gives it. */
-const press = (wnd: BaseWnd, name: string) => {
-  const node = wnd.findChild(name)!.displayObject;
-  for (const type of [StageEvent.MOUSE_DOWN, StageEvent.MOUSE_UP]) node.event(type, { currentTarget: node });
-};
-const rows = <T>(list: UiList): T[] => Array.from({ length: list.numItems }, (_, i) => list.getChildAt(i) as T);
+import { press, rows } from "./support/windowProbes";
 
 describe("the record window", () => {
   /** A page of `count` records, newest first, ending just after `newest`. */

@@ -58,6 +58,6 @@ describe("the guild peer's guild maze", () => {
     w.deliver(w.peer.pick(18));
     expect(m.alreadyFindPortalEventInfo?.pos).toBe(18);
     w.deliver(w.peer.pick(18));
-    expect([m.levelId, m.gridInfo.size, m.alreadyFindPortalEventInfo]).toEqual([2, 30, null]);
+    expect([m.levelId, m.gridInfo.size, m.alreadyFindPortalEventInfo]).toEqual([2, 240, null]);
   });
 });

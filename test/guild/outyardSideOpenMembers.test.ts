@@ -13,26 +13,16 @@ import type { OutyardMemberWnd } from "../../src/guild/outyard/OutyardMemberWnd"
 import type { OutyardOpenTimeItem } from "../../src/guild/outyard/OutyardOpenTimeItem";
 import type { OutyardOpenWnd } from "../../src/guild/outyard/OutyardOpenWnd";
 import { defenceDebuffText } from "../../src/guild/outyard/outyardMemberTexts";
-import { StageEvent } from "../../src/platform/input/StageEvent";
 import type { UiButton } from "../../src/platform/ui/UiButton";
 import { UiEvent } from "../../src/platform/ui/UiEvent";
 import type { UiList } from "../../src/platform/ui/UiList";
-import type { UiTextField } from "../../src/platform/ui/UiTextField";
-import type { BaseWnd } from "../../src/ui/core/BaseWnd";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
 import { OutyardModel } from "../../src/world/outyard/OutyardModel";
 import { OUTYARD_HEART_MS } from "../../src/world/outyard/OutyardOp";
 import { settle } from "../pve/support/pveWindowWorld";
 import { useOutyardSideWorld, type GuildOnField } from "./support/outyardSideWorld";
-
-/** A click on the window's button, as the player gives it. */
-const press = (wnd: BaseWnd, name: string) => {
-  const node = wnd.findChild(name)!.displayObject;
-  for (const type of [StageEvent.MOUSE_DOWN, StageEvent.MOUSE_UP]) node.event(type, { currentTarget: node });
-};
-const rows = <T>(list: UiList): T[] => Array.from({ length: list.numItems }, (_, i) => list.getChildAt(i) as T);
-const text = (wnd: BaseWnd, name: string) => (wnd.findChild(name) as UiTextField).text;
+import { press, rows, text } from "./support/windowProbes";
 
 describe("the opening window", () => {
   /** Local times, so the texts read the same in any time zone. */

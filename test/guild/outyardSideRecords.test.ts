@@ -8,27 +8,19 @@ import type { OutyardNoticeWnd } from "../../src/guild/outyard/OutyardNoticeWnd"
 import type { OutyardPersonRewardItem } from "../../src/guild/outyard/OutyardPersonRewardItem";
 import type { OutyardRewardWnd } from "../../src/guild/outyard/OutyardRewardWnd";
 import { AcceptProtocolType as A } from "../../src/net/protocol/AcceptProtocolType";
-import { StageEvent } from "../../src/platform/input/StageEvent";
 import type { UiComponent } from "../../src/platform/ui/UiComponent";
 import { UiEvent } from "../../src/platform/ui/UiEvent";
 import type { UiInput } from "../../src/platform/ui/UiInput";
 import type { UiList } from "../../src/platform/ui/UiList";
-import type { UiTextField } from "../../src/platform/ui/UiTextField";
 import { StackHeadFullInfoMsg } from "../../src/proto/generated/stackhead";
 import { RechargeAlertMannager } from "../../src/shop/RechargeAlertMannager";
-import type { BaseWnd } from "../../src/ui/core/BaseWnd";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
 import { OutyardReportKind } from "../../src/world/outyard/OutyardOp";
 import type { OutyardReportInfo } from "../../src/world/outyard/outyardRecords";
 import { useOutyardSideWorld } from "./support/outyardSideWorld";
+import { press, rows, text } from "./support/windowProbes";
 
-const press = (wnd: BaseWnd, name: string) => {
-  const node = wnd.findChild(name)!.displayObject;
-  for (const type of [StageEvent.MOUSE_DOWN, StageEvent.MOUSE_UP]) node.event(type, { currentTarget: node });
-};
-const rows = <T>(list: UiList): T[] => Array.from({ length: list.numItems }, (_, i) => list.getChildAt(i) as T);
-const text = (wnd: BaseWnd, name: string) => (wnd.findChild(name) as UiTextField).text;
 const showing = (id: string) => WndMgr.Instance.isShowing(id);
 
 describe("the notice window", () => {

@@ -195,6 +195,33 @@ describe("chapter rewards", () => {
     expect(WndMgr.Instance.FindWind(Ent.ConsortiaPveChapterRewardDetailsWnd!)?.isShowing).toBe(true);
   });
 
+  it.each([
+    ["opened on the guild's chapter before the data: follows it", undefined, 2],
+    ["opened on a chapter named: keeps it", { chapterId: 1, difficulty: 0 }, 1],
+  ])("the first data: %s", async (_case, frame, shown) => {
+    const world = usePveWorld();
+    const peer = new GuildPvePeer({ consortiaId: GUILD_ID, self: { userId: 1001, nickName: "Hero" } } as GuildPeer);
+    const wnd = await world.show<ConsortiaPveWnd>(Ent.ConsortiaPveWnd!, frame);
+    expect(wnd.chapterId).toBe(1);
+    world.notice(peer.data().code, peer.data().message as never);
+    expect([wnd.chapterId, wnd.page!.chapterId, wnd.rewardPanel!.chapterTitleText.text]).toEqual([
+      shown,
+      shown,
+      `[Chapter ${shown}]`,
+    ]);
+  });
+
+  it("new data keeps the panel on the chapter the window shows, not the guild's current one", async () => {
+    const w = dungeonWorld();
+    const { wnd, panel } = await w.openPve(1, 0);
+    w.send(w.peer.data());
+    w.send({ code: C.U_C_CONSORTIA_PVE_NODE_UPDATE, message: ConsortiaPveDataMsg.create({ curNodeId: 30 }) });
+    expect([wnd.chapterId, panel.chapterTitleText.text]).toEqual([1, "[Chapter 1]"]);
+    wnd.nextBtnClick();
+    w.send(w.peer.data());
+    expect(panel.chapterTitleText.text).toBe("[Chapter 2]");
+  });
+
   it("hard chests: chapters 6 and 7 on the second and fourth chest; hard opens only after the normal chapters", async () => {
     const w = dungeonWorld();
     const { wnd, panel } = await w.openPve(2, 0);

@@ -36,6 +36,7 @@ import { Ent } from "../../src/ui/Ent";
 import { useHeroWorld } from "../hero/support/heroWorld";
 import { windowWorld } from "../ui/core/windowWorld";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
+import { Fui } from "../../src/ui/core/Fui";
 
 function world() {
   windowWorld();
@@ -229,7 +230,7 @@ describe("a pet on a formation platform and in a choice list", () => {
       "777",
       PetData.getQualityColor(1),
       "#ffecc6",
-      "ui://Base/Icon_PetType1_s",
+      Fui.getItemURL("Base", "Icon_PetType1_s"),
       "Büyü",
     ]);
     item.light();

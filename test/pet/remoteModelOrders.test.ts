@@ -1,10 +1,5 @@
 // The expedition's ranking file: read from the peer's page server, and the shapes a file may take or fail in.
-import { mkdtempSync, rmSync } from "node:fs";
-import type { Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { httpLoader } from "../../src/data/res/ResFetch";
 import { ResMgr } from "../../src/data/res/ResMgr";
 import { ResPathHelper } from "../../src/data/res/ResPathHelper";
@@ -18,25 +13,11 @@ import { RemotePetSocketManager } from "../../src/pet/remote/RemotePetSocketMana
 import { RankFile } from "../../src/social/rank/RankFile";
 import { packRankFile } from "../../tools/peer/rankFiles";
 import { REMOTE_PET_ORDER_DATE } from "../../tools/peer/remotePetPeer";
-// @ts-expect-error: a plain JavaScript build tool
-import { serveDist } from "../../tools/serve.mjs";
 import { captureTrace } from "../core/support/captureTrace";
 import { recordEvents } from "../hero/support/heroWorld";
+import { usePageServer } from "../support/pageServer";
 
-let server: Server;
-let dir: string;
-let base: string;
-
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), "remotepet-"));
-  server = await serveDist(0, dir);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => {
-  server.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+const base = usePageServer("remotepet-");
 
 let trace: string[];
 
@@ -53,7 +34,7 @@ beforeEach(() => {
 async function load(body?: Uint8Array) {
   ResMgr.Instance.loader =
     body === undefined
-      ? (address, type, progress) => httpLoader(new URL(address, `${base}/`).href, type, progress)
+      ? (address, type, progress) => httpLoader(new URL(address, `${base()}/`).href, type, progress)
       : async () => body;
   const model = RemotePetManager.Instance.model;
   const events = recordEvents(model, [E.ORDERDATA_LOAD_COMPLETE]);

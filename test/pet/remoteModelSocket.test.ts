@@ -25,11 +25,10 @@ import { SceneSwitchData } from "../../src/scene/SceneSwitchData";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { Ent } from "../../src/ui/Ent";
 import { Tip } from "../../src/ui/widgets/Tip";
-import { PetPeer } from "../../tools/peer/petPeer";
 import { REMOTE_PET_FRIENDS } from "../../tools/peer/remotePetPeer";
 import { remotePetModelTexts } from "../../tools/sample-data/remotePetModelTexts";
-import type { PeerPacket } from "../../tools/peer/GamePeer";
 import { deliver, packetOf, recordEvents, useHeroWorld } from "../hero/support/heroWorld";
+import { linkRemotePetPeer } from "./support/remotePetPeerLink";
 
 const ALL_EVENTS = Object.values(E);
 
@@ -42,20 +41,8 @@ function world() {
   PlayerMgr.Instance.setup();
   const tip = vi.spyOn(Tip.Instance, "show").mockImplementation(() => {});
   Lang.Instance.setup({ languages: remotePetModelTexts() });
-  const pets = new PetPeer(1001);
-  deliver(...pets.loginPackets().map((p) => packetOf(p.code, p.message!)));
-  const peer = pets.remote;
-  const manager = RemotePetSocketManager.Instance;
-  manager.setup();
-  const model = manager.model;
+  const { peer, manager, model, send, answer } = linkRemotePetPeer(hero.sent);
   const events = recordEvents(model, ALL_EVENTS);
-  const send = (packets: PeerPacket[]) => deliver(...packets.map((p) => packetOf(p.code, p.message!)));
-  /** Answers every request sent so far, in order, and forgets them. */
-  const answer = () => {
-    const requests = hero.sent.splice(0).filter((r) => r.code === C.C_REMOTEPET_OP);
-    for (const r of requests) send(peer.operate(RemotePetOpReqMsg.create(r.body as Partial<RemotePetOpReqMsg>)));
-    return requests.map((r) => r.body as unknown as RemotePetOpReqMsg);
-  };
   const state = (fields: Partial<RemotePetInfoMsg>) =>
     deliver(packetOf(C.U_C_REMOTEPET_INFO, RemotePetInfoMsg.create(fields)));
   return { ...hero, tip, peer, manager, model, events, answer, state, send };

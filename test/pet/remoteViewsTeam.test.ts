@@ -20,6 +20,7 @@ import type { PetSkillLibItem } from "../../src/pet/skill/PetSkillLibItem";
 import { Alert } from "../../src/ui/tips/Alert";
 import { Tip } from "../../src/ui/widgets/Tip";
 import { pet, remoteViewsWorld } from "./support/remoteViewsWorld";
+import { Fui } from "../../src/ui/core/Fui";
 
 /** The ready window's team views over the model, the player holding `own` pets. */
 function team(own: PetData[]) {
@@ -318,6 +319,6 @@ describe("the adjust window's pet cell", () => {
     const { make } = team([]);
     const cell = make<AdjustPetItem>("AdjustPetItem");
     cell.colorNum = value;
-    expect([cell.colorFlag.visible, cell.colorFlag.url.includes(item)]).toEqual([visible, true]);
+    expect([cell.colorFlag.visible, cell.colorFlag.url]).toEqual([visible, item && Fui.getItemURL("Base", item)]);
   });
 });

@@ -48,12 +48,11 @@ import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
 import { Tip } from "../../src/ui/widgets/Tip";
-import type { PeerPacket } from "../../tools/peer/GamePeer";
-import { PetPeer } from "../../tools/peer/petPeer";
 import { remotePetSkillRows, remotePetTurnRows } from "../../tools/sample-data/remotePetData";
-import { deliver, packetOf, useHeroWorld } from "../hero/support/heroWorld";
+import { useHeroWorld } from "../hero/support/heroWorld";
 import { windowWorld } from "../ui/core/windowWorld";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
+import { linkRemotePetPeer } from "./support/remotePetPeerLink";
 
 /** The windows over the peer's expedition; every request sent is answered by `answer`. */
 function world() {
@@ -74,18 +73,10 @@ function world() {
   );
   const tips: string[] = [];
   vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
-  const pets = new PetPeer(1001);
-  deliver(...pets.loginPackets().map((p) => packetOf(p.code, p.message!)));
-  const manager = RemotePetSocketManager.Instance;
-  manager.setup();
-  const model = manager.model;
-  const send = (packets: PeerPacket[]) => deliver(...packets.map((p) => packetOf(p.code, p.message!)));
+  const link = linkRemotePetPeer(hero.sent);
+  const model = link.model;
   /** The expedition requests sent so far (forgotten once read), answered by the peer. */
-  const answer = () => {
-    const requests = hero.sent.splice(0).filter((r) => r.code === C.C_REMOTEPET_OP);
-    for (const r of requests) send(pets.remote.operate(RemotePetOpReqMsg.create(r.body as Partial<RemotePetOpReqMsg>)));
-    return requests.map((r) => (r.body as unknown as RemotePetOpReqMsg).op);
-  };
+  const answer = () => link.answer().map((r) => r.op);
   const ops = () => hero.sent.filter((r) => r.code === C.C_REMOTEPET_OP).map((r) => (r.body as unknown as RemotePetOpReqMsg).op);
   const settle = async () => {
     for (let i = 0; i < 10; i++) {

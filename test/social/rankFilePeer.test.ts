@@ -1,11 +1,6 @@
 // The ranking files as the page fetches them from the peer's page server: every kind in both forms, the
 // cross-server score list, and the files the one capped loader refuses.
-import { mkdtempSync, rmSync } from "node:fs";
-import type { Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { setCurrentLanguage } from "../../src/core/lang/currentLanguage";
 import { Lang } from "../../src/core/lang/Lang";
 import { httpLoader } from "../../src/data/res/ResFetch";
@@ -28,24 +23,10 @@ import {
   RANK_OTHER,
   RANK_OWN,
 } from "../../tools/peer/rankFiles";
-// @ts-expect-error: a plain JavaScript build tool
-import { serveDist } from "../../tools/serve.mjs";
 import { captureTrace } from "../core/support/captureTrace";
+import { usePageServer } from "../support/pageServer";
 
-let server: Server;
-let dir: string;
-let base: string;
-
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), "rank-"));
-  server = await serveDist(0, dir);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => {
-  server.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+const base = usePageServer("rank-");
 
 let trace: string[];
 
@@ -67,7 +48,7 @@ beforeEach(() => {
   // An empty web address: the site's files lie beside the page, which the browser resolves against it.
   site.REQUEST_PATH = "";
   ResPathHelper.setup(site);
-  ResMgr.Instance.loader = (address, type, progress) => httpLoader(new URL(address, `${base}/`).href, type, progress);
+  ResMgr.Instance.loader = (address, type, progress) => httpLoader(new URL(address, `${base()}/`).href, type, progress);
 });
 
 /** The list of the model that file `name` fills. */

@@ -57,16 +57,16 @@ describe("the rank list window", () => {
     expect(world.ctrl).toBeInstanceOf(RankCtrl);
   });
 
-  it("opens the cross-server score list: 20 five-column rows, the number while the medal art is missing, the own line", async () => {
+  it("opens the cross-server score list: 20 five-column rows, the medal of rank 1 in place of its number, the own line", async () => {
     const world = rankWorld();
     const { wnd, rows, row, text } = await world.open({ rankIndex: RankIndex.RankItemR5_001 });
     expect(world.fetched).toEqual([expect.stringMatching(/^http:\/\/rank\.test\/xml\/crossorder\.bin\?v=\d+$/)]);
     expect(rows.numItems).toBe(20);
     const first = row(0);
     expect([text(first, 1), text(first, 2), (first.getChild("imgRank") as UiImage).visible]).toEqual([
-      "1",
+      "",
       "Yabanci",
-      false,
+      true,
     ]);
     const fourth = row(3);
     expect([text(fourth, 1), text(fourth, 5) !== undefined, (fourth.getChild("imgRank") as UiImage).visible]).toEqual([
@@ -123,12 +123,13 @@ describe("the rank list window", () => {
     const asked: string[] = [];
     const find = UiPackage.getItemByURL.bind(UiPackage);
     vi.spyOn(UiPackage, "getItemByURL").mockImplementation((url) => {
-      if (!url.includes("/Icon_")) return find(url);
-      asked.push(url);
-      return url.endsWith("Icon_2nd") ? medal : null;
+      const item = find(url);
+      if (!item?.name.startsWith("Icon_")) return item;
+      asked.push(item.name);
+      return item.name === "Icon_2nd" ? medal : null;
     });
     world.ctrl.setRankData([new RankItemData(["2", "A", "90"]), new RankItemData(["4", "B", "40"])], {});
     const shown = (i: number) => [text(row(i), 1), (row(i).getChild("imgRank") as UiImage).visible];
-    expect([shown(0), shown(1), asked]).toEqual([["", true], ["4", false], ["ui://Base/Icon_2nd"]]);
+    expect([shown(0), shown(1), asked]).toEqual([["", true], ["4", false], ["Icon_2nd"]]);
   });
 });

@@ -1,11 +1,6 @@
 // The rankings window against the peer's page server on 127.0.0.1: the files it fetches as the player opens it
 // and switches kind, area and period, the rows those files give, and a broken file leaving the rows shown.
-import { mkdtempSync, rmSync } from "node:fs";
-import type { Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { httpLoader } from "../../src/data/res/ResFetch";
 import { ResMgr } from "../../src/data/res/ResMgr";
 import { ResPathHelper } from "../../src/data/res/ResPathHelper";
@@ -13,24 +8,10 @@ import { SiteConfig } from "../../src/data/templates/SiteConfig";
 import { SortModel as M } from "../../src/social/rank/SortModel";
 import { Ent } from "../../src/ui/Ent";
 import { BROKEN_FILE, RANK_CROSS_OTHER, RANK_OTHER, RANK_OWN } from "../../tools/peer/rankFiles";
-// @ts-expect-error: a plain JavaScript build tool
-import { serveDist } from "../../tools/serve.mjs";
 import { sortWndWorld } from "./support/sortWndWorld";
+import { usePageServer } from "../support/pageServer";
 
-let server: Server;
-let dir: string;
-let base: string;
-
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), "sort-wnd-"));
-  server = await serveDist(0, dir);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => {
-  server.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+const base = usePageServer("sort-wnd-");
 
 function peerWorld() {
   const world = sortWndWorld({ wire: true });
@@ -38,7 +19,7 @@ function peerWorld() {
   const site = new SiteConfig();
   site.REQUEST_PATH = "";
   ResPathHelper.setup(site);
-  ResMgr.Instance.loader = (address, type, progress) => httpLoader(new URL(address, `${base}/`).href, type, progress);
+  ResMgr.Instance.loader = (address, type, progress) => httpLoader(new URL(address, `${base()}/`).href, type, progress);
   return world;
 }
 

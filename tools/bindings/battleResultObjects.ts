@@ -7,20 +7,20 @@ import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObj
 import type { ChildOverride } from "./overrides";
 
 /**
- * The experience lines: the hero's, then the pet's behind its head. The "EXP" pictures stand in as signs,
+ * The experience lines: the hero's, then the pet's behind its head. The experience pictures stand in as worded signs,
  * so that each figure says what it counts; the pet's are hidden with it.
  */
 const EXPERIENCE = ["PlayExpPic:text", "PlayExpTxt:text", "petIconBg:graph", "petIcon:loader", "PetExpPic:text", "PetExpTxt:text"];
 const EXPERIENCE_AT: NonNullable<ObjectSpec["at"]> = {
-  PlayExpPic: [110, 88, 64, 36, 24],
+  PlayExpPic: [100, 88, 76, 36, 18],
   PlayExpTxt: [180, 88, 220, 36, 28],
   petIconBg: [52, 134, 48, 48],
   // Under 40 wide, so that the empty head shows no name over its frame.
   petIcon: [58, 140, 36, 36],
-  PetExpPic: [110, 140, 64, 36, 24],
+  PetExpPic: [100, 140, 76, 36, 18],
   PetExpTxt: [180, 140, 220, 36, 28],
 };
-const EXP_SIGN: ChildOverride = { text: "EXP", color: "#f0c040" };
+const EXP_SIGN: ChildOverride = { text: "Deneyim", color: "#f0c040" };
 
 /** The title stands about the middle of the popup in every language; the kit's texts start at their left. */
 const simple = (): ObjectSpec => ({

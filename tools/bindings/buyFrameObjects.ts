@@ -63,9 +63,9 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${FRAME}.bg`]: { color: "#1c2236" },
   [`${FRAME}.item`]: { kind: "component", nested: "Base/BaseItem" },
   [`${FRAME}.stepper`]: { kind: "component", nested: "Base/NumericStepper" },
-  [`${FRAME}.checkbox_useBind`]: { kind: "button", nested: USE_BIND, text: "BuyFrameI.useBindTxt" },
-  [`${FRAME}.btn_buy`]: { display: { controller: "c1", pages: [0] } },
-  [`${FRAME}.btn_give`]: { display: { controller: "c1", pages: [1] } },
+  [`${FRAME}.checkbox_useBind`]: { kind: "button", nested: USE_BIND, textKey: "BuyFrameI.useBindTxt" },
+  [`${FRAME}.btn_buy`]: { text: "Satın al", display: { controller: "c1", pages: [0] } },
+  [`${FRAME}.btn_give`]: { text: "Hediye et", display: { controller: "c1", pages: [1] } },
   [`${FRAME}.btnClose`]: { text: "X" },
 };
 

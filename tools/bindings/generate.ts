@@ -1,6 +1,6 @@
 // Writes everything the bindings derive from the checked-in table, the extra objects, the overrides
 // and the name rules: the manifests (tools/bindings/manifests/), the stand-in packages
-// (res/ui/bindings/), the binding classes and package binders (src/ui/bindings/), and the registration
+// (res/ui/bindings/, with the pictures of standinPictures.ts), the binding classes and package binders (src/ui/bindings/), and the registration
 // (src/app/registerBindings.ts). A logic class is imported from the module under src/ that exports it;
 // one that exists nowhere is written once as a stand-in beside its binding and then belongs to its feature.
 // With --check it writes nothing and fails when a generated file differs or a logic class is missing,
@@ -9,7 +9,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { generatePackages } from "../uipkg/generate";
-import { readManifest } from "../uipkg/manifest";
+import { readManifest, readPictureManifest } from "../uipkg/manifest";
 import { BINDING_TABLE } from "./bindingTable";
 import {
   className,
@@ -25,6 +25,7 @@ import { findClasses } from "./findClasses";
 import { kitMembers } from "./kitMembers";
 import { buildManifests, type BindingManifest, type ManifestSet } from "./manifests";
 import { CHILD_OVERRIDES, CONTROLLER_PAGES, STANDIN_CONTROLLERS } from "./overrides";
+import { STANDIN_PICTURES } from "./standinPictures";
 
 const root = resolve(import.meta.dirname, "../..");
 export const MANIFEST_DIR = join(root, "tools/bindings/manifests");
@@ -96,7 +97,10 @@ export function outputs(): Outputs {
   const byPackage = group(manifests, (m) => m.package);
   for (const [pkg, list] of byPackage) files.set(join(MANIFEST_DIR, `${pkg}.json`), formatManifests(list));
 
-  const packages = generatePackages(manifests.map((m, i) => readManifest(m, `manifest ${i}`)));
+  const packages = generatePackages(
+    manifests.map((m, i) => readManifest(m, `manifest ${i}`)),
+    STANDIN_PICTURES.map((p, i) => readPictureManifest(p, `picture ${i}`)),
+  );
   const urls = new Map<string, string>();
   for (const pkg of packages) {
     files.set(join(PACKAGE_DIR, `${pkg.name}.kpkg.json`), JSON.stringify(pkg, null, 1) + "\n");

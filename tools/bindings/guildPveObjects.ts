@@ -353,6 +353,9 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${WND}.seasonRewardBtn`]: { textKey: "ConsortiaPveWnd.seasonRewardBtn" },
   [`${WND}.helpBtn`]: { textKey: "public.help" },
   ...Object.fromEntries(NODES.map((n) => [`${PAGE}.${n}`, { kind: "component", nested: NODE } as ChildOverride])),
+  // The node's picture is the boss's, not a label: the stand-in tile carries a blank title, as an empty one
+  // would show the part's developer name.
+  [`${NODE}.iconNode`]: { text: " " },
   [`${NODE}.completedMark`]: { color: "#3a5a3a", ...on("stateCtrl", 0) },
   [`${NODE}.availableMark`]: { color: "#d4a017", ...on("stateCtrl", 1) },
   [`${NODE}.fightMark`]: { color: "#a03a2a", ...on("stateCtrl", 2) },

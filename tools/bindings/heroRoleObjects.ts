@@ -144,16 +144,16 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   "Mount/MountAttrTipWnd.list": { kind: "list", item: "Mount/MountPropertyItem" },
   "ImprovePower/ImprovePowerWnd.list": { kind: "list", item: "ImprovePower/ImproveTipItem" },
-  "ImprovePower/ImproveTipItem.upBtn": { text: "Go" },
-  "Pet/FightingPetItem.gotoBtn": { text: "Go" },
+  "ImprovePower/ImproveTipItem.upBtn": { textKey: "pass.text08" },
+  "Pet/FightingPetItem.gotoBtn": { textKey: "fashion.FashionSwitchItem.operationBtnTxt2" },
   "LevelUp/RankUpResultWnd.propertyList": { kind: "list", item: "LevelUp/RankUpPropertyItem" },
-  "LevelUp/RankUpResultWnd.okBut": { text: "OK" },
+  "LevelUp/RankUpResultWnd.okBut": { textKey: "public.confirm" },
   // The grade-up row writes the attribute's name and value into its text's variables.
   "LevelUp/RankUpPropertyItem.propertyLab": { text: "{name}  {value}" },
   "SBag/SAppellMountActiveWnd.listGoods": { kind: "list", item: "Base/BaseItem", layout: 2, columns: 4, lineGap: 8, columnGap: 24 },
   "SBag/HonorEquipAddTimeWnd.itemGood": { kind: "component", nested: "Base/BaseItem" },
   "SBag/HonorEquipAddTimeWnd.stepper": { kind: "component", nested: "Base/NumericStepper" },
-  "SBag/HonorEquipAddTimeWnd.btn_confirm": { text: "OK" },
+  "SBag/HonorEquipAddTimeWnd.btn_confirm": { textKey: "public.confirm" },
   // The portrait below the home panel's figures, beside the HP icon.
   "Home/HomeRoleCom.guardRoleCom": { kind: "component", nested: "Home/GuardRoleCom", box: [290, 110, 64, 80] },
 };

@@ -613,6 +613,10 @@ const LABELS: Record<string, ChildOverride> = Object.fromEntries(
       ["Home/HomeRoleCom.levelCap", "Sv"],
       ["Home/HomeRoleCom.powerCap", "Güç"],
       ["Home/MainToolCom.btnExtend", "+"],
+      ["Home/TopToolCom.btn_fold", "Gizle"],
+      ["Home/TopToolCom.preBtn", "‹"],
+      ["Home/TopToolCom.nextBtn", "›"],
+      ["Home/TopToolCom.chargeBtn", "Yükle"],
       ...SMALL_MAP_LABELS.map(([name, text]) => [`Home/HomeSmallMapBar.${name}`, text] as const),
     ] as const
   ).map(([key, text]) => [key, { text }]),

@@ -161,6 +161,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${MAP_PANEL}.bg`]: { color: "#1c2236", alpha: 0.8 },
   [`${SHOP}.frame`]: { kind: "component", nested: SHOP_FRAME },
   [`${SHOP}.list`]: { kind: "list", item: CELL, layout: 2, columns: 2, lineGap: 10, columnGap: 20 },
+  [`${CELL}.buyBtn`]: { text: "Satın al" },
   [`${SHOP_FRAME}.bg`]: { color: "#1c2236" },
   [`${SHOP_FRAME}.closeBtn`]: { text: "X" },
   [`${NOTICE}.bg`]: { color: "#1c2236" },

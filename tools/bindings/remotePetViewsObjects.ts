@@ -171,14 +171,15 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     TURN_NODE,
     {
       children: [],
-      size: [100, 100],
+      // 76 pixels: no two of the page's node places lie closer than that across and down at once.
+      size: [76, 76],
       at: {
-        _normal_box: [0, 0, 100, 100],
-        _boss_box: [0, 0, 100, 100],
-        _minboss_box: [0, 0, 100, 100],
-        _icon: [11, 11, 78, 78],
-        _number: [10, 36, 80, 28],
-        _challenge: [30, -24, 40, 24],
+        _normal_box: [0, 0, 76, 76],
+        _boss_box: [0, 0, 76, 76],
+        _minboss_box: [0, 0, 76, 76],
+        _icon: [-1, -1, 78, 78],
+        _number: [8, 24, 60, 28],
+        _challenge: [18, -24, 40, 24],
       },
     },
   ],

@@ -30,15 +30,15 @@ const PANELS: readonly (readonly [string, string | null, number[], Place])[] = [
 
 /** The fashion page's buttons and hide switches, with the words a stand-in shows on them. */
 const FASHION_BUTTONS: readonly (readonly [string, Place, string?])[] = [
-  ["btn_save", [744, 624, 100, 40], "Save"],
-  ["oneKeyEquipBtn", [850, 624, 110, 40], "One key"],
+  ["btn_save", [744, 624, 100, 40], "Kaydet"],
+  ["oneKeyEquipBtn", [850, 624, 110, 40], "Tümünü giy"],
   ["detailBtn", [966, 624, 100, 40]],
-  ["btn_shape", [1072, 624, 100, 40], "Shape"],
-  ["checkbox_fashion", [744, 676, 82, 36], "Hide all"],
-  ["hide_0", [830, 676, 82, 36], "Hat"],
-  ["hide_1", [916, 676, 82, 36], "Clothes"],
-  ["hide_2", [1002, 676, 82, 36], "Weapon"],
-  ["hide_3", [1088, 676, 82, 36], "Wing"],
+  ["btn_shape", [1072, 624, 100, 40], "Şekil"],
+  ["checkbox_fashion", [744, 676, 82, 36], "Tümünü gizle"],
+  ["hide_0", [830, 676, 82, 36], "Şapka"],
+  ["hide_1", [916, 676, 82, 36], "Kıyafet"],
+  ["hide_2", [1002, 676, 82, 36], "Silah"],
+  ["hide_3", [1088, 676, 82, 36], "Kanat"],
 ];
 
 const HIDE_SWITCHES = ["checkbox_fashion", "hide_0", "hide_1", "hide_2", "hide_3"];
@@ -233,6 +233,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   "SBag/BagCurrencyCom.goldCap": { kind: "text", text: "Altın", fontSize: 16 },
   "SBag/BagCurrencyCom.giftCap": { kind: "text", text: "Elmas", fontSize: 16 },
   "SBag/BagCurrencyCom.voucherCap": { kind: "text", text: "Kupon", fontSize: 16 },
+  "SBag/BagCurrencyCom.btn_buy": { text: "+" },
   ...Object.fromEntries(
     SWITCH_AMOUNTS.map((name, page) => [
       `SBag/BagCurrencyCom.${name}`,

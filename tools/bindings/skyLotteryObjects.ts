@@ -152,6 +152,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${POOL_ITEM}.item`]: { kind: "component", nested: "Base/BaseItem" },
   [`${GRADE_ITEM}.rewardItem`]: { kind: "component", nested: "SkyTrial/SkyTrialRewardItem" },
   [`${SHOP_ITEM}.item`]: { kind: "component", nested: "Base/BaseItem" },
+  [`${SHOP_ITEM}.btnBuy`]: { text: "Satın al" },
   [`${RESULT}.goodsList`]: { kind: "list", item: "Base/BaseItem", layout: 2, columns: 5, columnGap: 12, lineGap: 28 },
   ["SkyTrial/SkyTrialShopWnd.listShop"]: {
     kind: "list",

@@ -51,8 +51,8 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${WND}.bg`]: { color: "#1c2236" },
   [`${WND}.check1`]: { kind: "button", nested: CHECK },
   [`${WND}.check2`]: { kind: "button", nested: CHECK, display: { controller: "c1", pages: [0, 1] } },
-  [`${WND}.confirmBtn`]: { text: "OK" },
-  [`${WND}.cancelBtn`]: { text: "Cancel" },
+  [`${WND}.confirmBtn`]: { textKey: "public.confirm" },
+  [`${WND}.cancelBtn`]: { textKey: "public.cancel" },
   [`${WND}.closeBtn`]: { kind: "button", text: "X" },
   [`${CHECK}.tick`]: { color: "#43A047" },
 };

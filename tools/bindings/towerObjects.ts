@@ -186,6 +186,12 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   "ConfusedTower/ConfusedTowerShopItem.item": { kind: "component", nested: "Base/BaseItem" },
   "ConfusedTower/ConfusedTowerWnd.floorList": { kind: "list", item: "ConfusedTower/ConfusedTowerItem" },
+  "ConfusedTower/ConfusedTowerWnd.btnChallenge": { text: "Meydan oku" },
+  "ConfusedTower/ConfusedTowerWnd.btnRaid": { text: "Süpür" },
+  "ConfusedTower/ConfusedTowerWnd.btnShop": { text: "Mağaza" },
+  "ConfusedTower/ConfusedTowerWnd.btnRank": { text: "Sıralama" },
+  "ConfusedTower/ConfusedTowerWnd.btnPre": { text: "‹" },
+  "ConfusedTower/ConfusedTowerWnd.btnNext": { text: "›" },
   "MagicNest/MagicNestMapWnd.showComp": { kind: "component", nested: "MagicNest/MagicNestShowCom" },
   "Wonderland/WonderlandPoolView.poolViewList": { kind: "list", item: "Wonderland/WonderlandPoolItemList" },
   "Wonderland/WonderlandPoolItemList.itemList": { kind: "list", item: "Base/BaseItem", layout: 2, columnGap: 8 },

@@ -108,8 +108,8 @@ export const TRACE_BAR_OVERRIDES: Readonly<Record<string, ChildOverride>> = spec
   "Home/TaskRingItem.typeTxt": { box: [ROW.text, 6, ROW.width - ROW.text - 6, 28] },
   "Home/TaskRingItem.ringTaskTxt": { box: [ROW.text, 38, ROW.button[0] - ROW.text - 4, 28] },
   // The speed button on cType page 1 (a bounty, a held ring), the job-change button on page 2.
-  "Home/TaskRingItem.speedBtn": { box: ROW.button, display: { controller: "cType", pages: [1] } },
-  "Home/TaskRingItem.jobChangeBtn": { box: ROW.button, display: { controller: "cType", pages: [2] } },
+  "Home/TaskRingItem.speedBtn": { box: ROW.button, text: "Hızlandır", display: { controller: "cType", pages: [1] } },
+  "Home/TaskRingItem.jobChangeBtn": { box: ROW.button, text: "Meslek", display: { controller: "cType", pages: [2] } },
   // The all-done line is a queue row of its own kind.
   "Home/ComTaskInfo.finishCom": { kind: "component", nested: "Home/QueueItemCom", box: [0, 20, 420, 60] },
 });

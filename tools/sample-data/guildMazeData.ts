@@ -47,8 +47,8 @@ export function guildMazeFloorRows(): Rows {
     },
     2: {
       Id: 2,
-      parseEventGridX: 6,
-      parseEventGridY: 5,
+      parseEventGridX: 20,
+      parseEventGridY: 12,
       OuterGrid: 1,
       NextLevelId: 0,
       Events: `${box},1|${guard},1`,

@@ -1,17 +1,20 @@
 // Turns object manifests into stand-in UI packages: every named part exists with a default size in a
-// flow layout, so windows can be built, bound and used in the page before any art exists.
+// flow layout, so windows can be built, bound and used in the page before any art exists; pictures asked
+// for by name are drawn shapes.
 import type {
   ChildDef,
   ChildKindName,
   ComponentItem,
   ControllerDef,
+  ImageItem,
   PackageFile,
+  PackageItem,
   TransitionDef,
   TransitionKey,
 } from "../../src/platform/ui/package/PackageFile";
 import { stableId } from "../../src/platform/ui/package/stableId";
 import { idAddress, parseAddress } from "../../src/platform/ui/package/UiAddress";
-import { ManifestError, type Manifest, type ManifestChild } from "./manifest";
+import { ManifestError, type Manifest, type ManifestChild, type PictureManifest } from "./manifest";
 
 /** Default sizes of the children by kind, width × height. */
 const SIZES: Record<ChildKindName, [number, number]> = {
@@ -67,11 +70,11 @@ export function readableName(name: string): string {
 }
 
 /**
- * A button that stands for a cell, an icon or a head picture (its feature fills it with a picture): its
- * name is a developer's hint, not a label a player should read.
+ * A button that stands for a cell, an icon or a head picture (its feature fills it with a picture), or a
+ * numbered slot with a one-letter name ("s1"): its name is a developer's hint, not a label a player should read.
  */
 export function isCellName(name: string): boolean {
-  return /(cell|item|icon|slot|head|avatar|loader)_?[0-9]*$/i.test(name);
+  return /(cell|item|icon|slot|head|avatar|loader)_?[0-9]*$/i.test(name) || /^[a-z][0-9]+$/i.test(name);
 }
 
 /** A child that closes its window: the name the window core wires to its close. */
@@ -220,10 +223,26 @@ function buildItem(m: Manifest, known: Map<string, string>): ComponentItem {
   return item;
 }
 
-/** Builds one stand-in package per package named in the manifests; throws `ManifestError` on a fault. */
-export function generatePackages(manifests: readonly Manifest[]): PackageFile[] {
+const PICTURE_SIZE = 40;
+
+function buildPicture(p: PictureManifest): ImageItem {
+  const standin: ImageItem["standin"] = { shape: p.shape, fill: p.fill };
+  if (p.mark) standin.mark = p.mark;
+  const rect: ImageItem["rect"] = [0, 0, p.width ?? PICTURE_SIZE, p.height ?? PICTURE_SIZE];
+  return { id: stableId(`${p.package}/${p.picture}`), name: p.picture, kind: "image", rect, standin };
+}
+
+/**
+ * Builds one stand-in package per package named in the manifests and pictures; throws `ManifestError` on a
+ * fault (an object or picture described twice, a name used by both, two names hashing to one id).
+ */
+export function generatePackages(
+  manifests: readonly Manifest[],
+  pictures: readonly PictureManifest[] = [],
+): PackageFile[] {
   const known = new Map<string, string>();
   const byPackage = new Map<string, Manifest[]>();
+  const picturesByPackage = new Map<string, PictureManifest[]>();
   for (const m of manifests) {
     const key = `${m.package}/${m.object}`;
     if (known.has(key)) throw new ManifestError(`${key}: described twice`);
@@ -232,13 +251,23 @@ export function generatePackages(manifests: readonly Manifest[]): PackageFile[] 
     list.push(m);
     byPackage.set(m.package, list);
   }
+  const pictureNames = new Set<string>();
+  for (const p of pictures) {
+    const key = `${p.package}/${p.picture}`;
+    if (known.has(key) || pictureNames.has(key)) throw new ManifestError(`${key}: described twice`);
+    pictureNames.add(key);
+    picturesByPackage.set(p.package, [...(picturesByPackage.get(p.package) ?? []), p]);
+  }
   const ids = new Map<string, string>();
-  return [...byPackage.keys()].sort().map((name) => {
+  return [...new Set([...byPackage.keys(), ...picturesByPackage.keys()])].sort().map((name) => {
     const id = stableId(name);
     const clash = ids.get(id);
     if (clash) throw new ManifestError(`packages ${clash} and ${name} hash to one id ${id}`);
     ids.set(id, name);
-    const items = byPackage.get(name)!.map((m) => buildItem(m, known));
+    const items: PackageItem[] = [
+      ...(byPackage.get(name) ?? []).map((m) => buildItem(m, known)),
+      ...(picturesByPackage.get(name) ?? []).map(buildPicture),
+    ];
     const itemIds = new Map<string, string>();
     for (const item of items) {
       const other = itemIds.get(item.id);

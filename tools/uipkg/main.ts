@@ -1,10 +1,11 @@
 // Writes stand-in UI packages from object manifests:
 //   npm run uipkg -- <manifest file or folder>... --out <folder>
-// Every *.json under a folder is read as one manifest, or as a list of manifests.
+// Every *.json under a folder is read as one manifest, or as a list of manifests; an entry with a
+// `picture` field describes a stand-in picture.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { generatePackages } from "./generate";
-import { readManifest, type Manifest } from "./manifest";
+import { isPicture, readManifest, readPictureManifest, type Manifest, type PictureManifest } from "./manifest";
 
 function collect(path: string, out: string[]): void {
   if (statSync(path).isDirectory()) {
@@ -23,13 +24,17 @@ function main(args: string[]): number {
   const files: string[] = [];
   for (const input of inputs) collect(input, files);
   const manifests: Manifest[] = [];
+  const pictures: PictureManifest[] = [];
   for (const file of files) {
     const raw: unknown = JSON.parse(readFileSync(file, "utf8"));
-    for (const [i, entry] of (Array.isArray(raw) ? raw : [raw]).entries())
-      manifests.push(readManifest(entry, Array.isArray(raw) ? `${file}[${i}]` : file));
+    for (const [i, entry] of (Array.isArray(raw) ? raw : [raw]).entries()) {
+      const source = Array.isArray(raw) ? `${file}[${i}]` : file;
+      if (isPicture(entry)) pictures.push(readPictureManifest(entry, source));
+      else manifests.push(readManifest(entry, source));
+    }
   }
   mkdirSync(outDir, { recursive: true });
-  for (const pkg of generatePackages(manifests)) {
+  for (const pkg of generatePackages(manifests, pictures)) {
     writeFileSync(join(outDir, `${pkg.name}.kpkg.json`), JSON.stringify(pkg, null, 1) + "\n");
   }
   console.log(`${manifests.length} objects → ${new Set(manifests.map((m) => m.package)).size} packages in ${outDir}`);

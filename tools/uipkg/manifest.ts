@@ -1,10 +1,13 @@
 // The manifest of one UI object, the input of the stand-in package generator (docs/ui-packages.md).
 import {
   ChildKind,
+  MAX_PICTURE_MARK,
   PackageFormatError,
+  PictureShape,
   readTransition,
   RootKind,
   type ChildKindName,
+  type PictureShapeName,
   type RootKindName,
   type TransitionTrack,
 } from "../../src/platform/ui/package/PackageFile";
@@ -71,6 +74,18 @@ export interface Manifest {
   controllers?: ManifestController[];
   children?: ManifestChild[];
   transitions?: ManifestTransition[];
+}
+
+/** A stand-in picture of a package: a shape in a colour with an optional mark, drawn by the kit. */
+export interface PictureManifest {
+  package: string;
+  picture: string;
+  shape: PictureShapeName;
+  fill: string;
+  mark?: string;
+  /** Size in pixels; default 40 by 40. */
+  width?: number;
+  height?: number;
 }
 
 export class ManifestError extends Error {
@@ -185,4 +200,34 @@ export function readManifest(raw: unknown, source = "manifest"): Manifest {
     });
   }
   return m as unknown as Manifest;
+}
+
+/** An entry that describes a picture: it has a `picture` field instead of an `object`. */
+export function isPicture(raw: unknown): boolean {
+  return isRecord(raw) && raw.picture !== undefined;
+}
+
+/** Checks a parsed picture manifest. */
+export function readPictureManifest(raw: unknown, source = "manifest"): PictureManifest {
+  need(isRecord(raw), source, "expected an object");
+  const m = raw as Record<string, unknown>;
+  need(typeof m.package === "string" && /^[A-Za-z0-9_]+$/.test(m.package), source, "package must be a plain name");
+  need(typeof m.picture === "string" && NAME.test(m.picture), source, "picture must be a name without a slash");
+  const where = `${source} ${m.package}/${m.picture}`;
+  need(
+    typeof m.shape === "string" && Object.hasOwn(PictureShape, m.shape),
+    where,
+    `unknown shape ${JSON.stringify(m.shape)}`,
+  );
+  need(typeof m.fill === "string" && COLOR.test(m.fill), where, "fill must be #RRGGBB");
+  need(
+    m.mark === undefined || (typeof m.mark === "string" && [...m.mark].length <= MAX_PICTURE_MARK),
+    where,
+    `mark must be a text of at most ${MAX_PICTURE_MARK} characters`,
+  );
+  for (const key of ["width", "height"]) {
+    optionalNumber(m, key, where);
+    need(m[key] === undefined || (m[key] as number) > 0, where, `${key} must be above 0`);
+  }
+  return m as unknown as PictureManifest;
 }

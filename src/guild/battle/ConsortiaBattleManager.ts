@@ -1,12 +1,10 @@
 // The guild battle's process-wide manager: it owns the one battle model for the run, hears the battle's
 // replies and notices from login on, fills the model and then announces each change on `Bus`.
 import { Bus } from "../../core/events/Bus";
-import type { EventHandler } from "../../core/events/EventBase";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 import type { PacketIn } from "../../net/PacketIn";
-import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
 import {
   CrossGuildBattleRecordMsg,
@@ -30,6 +28,7 @@ import { ConsortiaBattleRoadInfo } from "./ConsortiaBattleRoadInfo";
 import { ConsortiaFightInfo } from "./ConsortiaFightInfo";
 import { ConsortiaScheduleGroupInfo } from "./ConsortiaScheduleGroupInfo";
 import { ConsortiaScheduleInfo } from "./ConsortiaScheduleInfo";
+import { listenPackets, type PacketListen } from "../listenPackets";
 
 /** The records of one full page; a shorter page is the oldest. */
 export const RECORD_PAGE_SIZE = 30;
@@ -37,7 +36,7 @@ export const RECORD_PAGE_SIZE = 30;
 export const RECORD_LIMIT = 900;
 
 /** The replies and notices the manager hears for the whole run, each with its handler's name. */
-const LISTENS: readonly { code: number; handler: string }[] = [
+const LISTENS: readonly PacketListen[] = [
   { code: A.U_C_CONSORTIA_BATTLE_MAIN_INFO, handler: "__mainInfoHandler" },
   { code: A.U_C_CONSORTIA_BATTLE_STATE, handler: "__stateHandler" },
   { code: A.U_C_CONSORTIA_BATTLE_NOTICE, handler: "__noticeHandler" },
@@ -123,14 +122,12 @@ export class ConsortiaBattleManager {
       this.model.parseConfig();
       this._calendarRead = true;
     }
-    const methods = this as unknown as Record<string, EventHandler>;
-    for (const listen of LISTENS) PacketQueue.listen(listen.code, this, methods[listen.handler]!);
+    listenPackets(this, LISTENS, true);
   }
 
   /** Stops hearing the replies (tests and a client reset). */
   removeEvent(): void {
-    const methods = this as unknown as Record<string, EventHandler>;
-    for (const listen of LISTENS) PacketQueue.cancel(listen.code, this, methods[listen.handler]!);
+    listenPackets(this, LISTENS, false);
   }
 
   /** The running battle as the player sees it. */

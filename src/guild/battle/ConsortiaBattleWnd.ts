@@ -2,12 +2,9 @@
 // button, and a button that lets the server pick a road. The guild's battle notice and the schedule open
 // from here too, as nothing else on the way into the battle leads to them.
 import { Bus } from "../../core/events/Bus";
-import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { markPage } from "../../platform/page/pageMark";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
-import { PlayerMgr } from "../../login/session/PlayerMgr";
-import type { PlayerInfo } from "../../login/session/PlayerInfo";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
@@ -16,6 +13,7 @@ import { ConsortiaBattleManager } from "./ConsortiaBattleManager";
 import { ConsortiaBattleModel } from "./ConsortiaBattleModel";
 import { ConsortiaBattlePathItem } from "./ConsortiaBattlePathItem";
 import { ConsortiaBattleSocketOut } from "./ConsortiaBattleSocketOut";
+import { closeOutsideGuild } from "../windows/closeOutsideGuild";
 
 /** The page's mark of the roads shown: "name=players" in list order, "|"-separated. */
 export const CONSORTIA_BATTLE_ROADS_MARK = "consortiaBattleRoads";
@@ -41,12 +39,12 @@ export class ConsortiaBattleWnd extends BaseWnd {
     if (list) list.itemRenderer = (index, item) => this.renderRoad(index, item);
     Bus.Instance.addEventListener(ConsortiaBattleEvent.CONSORTIA_PATH_INFO_UPDATE, this.__pathInfoHandler, this);
     ConsortiaBattleSocketOut.requestPathInfo();
-    this.playerInfo.addEventListener(PlayerEvent.CONSORTIA_CHANGE, this.__consortiaHandler, this);
+    closeOutsideGuild(this, true);
   }
 
   override OnHideWind(): void {
     Bus.Instance.removeEventListener(ConsortiaBattleEvent.CONSORTIA_PATH_INFO_UPDATE, this.__pathInfoHandler, this);
-    this.playerInfo.removeEventListener(PlayerEvent.CONSORTIA_CHANGE, this.__consortiaHandler, this);
+    closeOutsideGuild(this, false);
     const list = this.list;
     if (list) list.itemRenderer = null;
     markPage(CONSORTIA_BATTLE_ROADS_MARK, "");
@@ -77,14 +75,5 @@ export class ConsortiaBattleWnd extends BaseWnd {
 
   scheduleBtnClick(): void {
     ModuleMgr.Instance.open(Ent.ConsortiaBattleScheduleWnd!);
-  }
-
-  get playerInfo(): PlayerInfo {
-    return PlayerMgr.Instance.currentPlayerModel.playerInfo;
-  }
-
-  /** Only a guild member has a guild battle. */
-  __consortiaHandler(): void {
-    if (this.playerInfo.consortiaID === 0) this.hide();
   }
 }

@@ -1,12 +1,10 @@
 // The guild maze's process-wide manager: it owns the one maze model, sends the maze requests and turns the
 // maze's notices into model changes, each announced as a `GuildMazeEvent` on `Bus`.
 import { Bus } from "../../core/events/Bus";
-import type { EventHandler } from "../../core/events/EventBase";
 import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import type { PacketIn } from "../../net/PacketIn";
-import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
 import { SendProtocolType } from "../../net/protocol/SendProtocolType";
 import { Socket } from "../../net/Socket";
@@ -25,6 +23,7 @@ import { GuildMazeEvent } from "../ConsortiaEvent";
 import { ConsortiaMazeBossInfo } from "./ConsortiaMazeBossInfo";
 import { ConsortiaMazeModel } from "./ConsortiaMazeModel";
 import { ConsortiaMazeTaskInfo } from "./ConsortiaMazeTaskInfo";
+import { listenPackets, type PacketListen } from "../listenPackets";
 
 /** The operations of the maze request. */
 export const GuildMazeOp = {
@@ -39,7 +38,7 @@ export const GuildMazeOp = {
 /** The most ranking rows and task records kept from one notice. */
 export const MAZE_LIST_LIMIT = 500;
 
-const LISTENS: readonly { code: number; handler: string }[] = [
+const LISTENS: readonly PacketListen[] = [
   { code: A.U_C_GUILD_MAZE_INFO, handler: "__infoHandler" },
   { code: A.U_C_GUILD_MAZE_GRID, handler: "__gridHandler" },
   { code: A.U_C_GUILD_MAZE_BOSS, handler: "__bossHandler" },
@@ -77,13 +76,11 @@ export class ConsortiaMazeMgr {
 
   /** Hears the maze's notices for the whole run; the packet queue keeps one registration per handler. */
   setup(): void {
-    const methods = this as unknown as Record<string, EventHandler>;
-    for (const listen of LISTENS) PacketQueue.listen(listen.code, this, methods[listen.handler]!);
+    listenPackets(this, LISTENS, true);
   }
 
   removeEvent(): void {
-    const methods = this as unknown as Record<string, EventHandler>;
-    for (const listen of LISTENS) PacketQueue.cancel(listen.code, this, methods[listen.handler]!);
+    listenPackets(this, LISTENS, false);
   }
 
   send(op: number, param = 0): void {

@@ -1,12 +1,12 @@
 // A side window of the guild maze: centred when built, redrawn by its maze events while shown, and closed
 // when the player leaves the guild, since the maze is the guild's.
 import { Bus } from "../../core/events/Bus";
-import { PlayerEvent } from "../../core/events/PlayerEvent";
 import type { PlayerInfo } from "../../login/session/PlayerInfo";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ConsortiaMazeMgr } from "./ConsortiaMazeMgr";
 import type { ConsortiaMazeModel } from "./ConsortiaMazeModel";
+import { closeOutsideGuild } from "../windows/closeOutsideGuild";
 
 /** A maze event and the window's method that answers it. */
 export type MazeListener = readonly [event: string, handler: (data?: unknown) => void];
@@ -31,16 +31,12 @@ export abstract class ConsortiaMazeSideWnd extends BaseWnd {
   override OnShowWind(): void {
     super.OnShowWind();
     for (const [event, handler] of this.mazeListeners) Bus.Instance.addEventListener(event, handler, this);
-    this.playerInfo.addEventListener(PlayerEvent.CONSORTIA_CHANGE, this.__consortiaHandler, this);
+    closeOutsideGuild(this, true);
   }
 
   override OnHideWind(): void {
     for (const [event, handler] of this.mazeListeners) Bus.Instance.removeEventListener(event, handler, this);
-    this.playerInfo.removeEventListener(PlayerEvent.CONSORTIA_CHANGE, this.__consortiaHandler, this);
+    closeOutsideGuild(this, false);
     super.OnHideWind();
-  }
-
-  __consortiaHandler(): void {
-    if (this.playerInfo.consortiaID === 0) this.hide();
   }
 }

@@ -9,9 +9,9 @@ import { BagEvent } from "../../data/goods/BagEvent";
 import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Bag } from "../../hero/bag/Bag";
-import type { PlayerInfo } from "../../login/session/PlayerInfo";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { StartupManager } from "../../login/StartupManager";
+import { markPage } from "../../platform/page/pageMark";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiController } from "../../platform/ui/UiController";
@@ -34,8 +34,12 @@ import { type ConsortiaMazeModel, mazeNameOf } from "./ConsortiaMazeModel";
 import { GuildMazeEventType } from "./GuildMazeEventType";
 import { GuildMazeTaskType } from "./GuildMazeTaskType";
 import { openChallenge, pickaxeCount, usePortal } from "./mazeActions";
+import { closeOutsideGuild } from "../windows/closeOutsideGuild";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
+
+/** The page's mark of the floor: "floor|scroll x,y|cells shown|positions no longer bricks". */
+export const CONSORTIA_MAZE_MARK = "consortiaMaze";
 
 /** The pages of the floor panel's "showState". */
 export const BossState = { LOCKED: 0, BOXES_FOUND: 1, BOSS_OPEN: 2, CHALLENGE: 3, PORTAL: 4, PASSED: 5 };
@@ -80,15 +84,6 @@ export class ConsortiaMazeWnd extends BaseWnd {
 
   get model(): ConsortiaMazeModel {
     return ConsortiaMazeMgr.Instance.model;
-  }
-
-  get playerInfo(): PlayerInfo {
-    return PlayerMgr.Instance.currentPlayerModel.playerInfo;
-  }
-
-  /** The maze is the guild's: leaving the guild closes it. */
-  __consortiaHandler(): void {
-    if (this.playerInfo.consortiaID === 0) this.hide();
   }
 
   /** A direct child of the window, so the lookup never walks the grid's many cells. */
@@ -153,7 +148,7 @@ export class ConsortiaMazeWnd extends BaseWnd {
     // The pickaxes held change with the bag, which may tell after the maze's own notices.
     Bag.Instance.addEventListener(BagEvent.UPDATE_BAG, this.refreshGoods, this);
     Bag.Instance.addEventListener(BagEvent.DELETE_BAG, this.refreshGoods, this);
-    this.playerInfo.addEventListener(PlayerEvent.CONSORTIA_CHANGE, this.__consortiaHandler, this);
+    closeOutsideGuild(this, true);
     const grid = this.gridComp;
     grid?.on(UiEvent.SCROLL, this, this.onUpdateGridArrow);
     grid?.on(UiEvent.SCROLL_END, this, this.onUpdateGridArrow);
@@ -177,11 +172,12 @@ export class ConsortiaMazeWnd extends BaseWnd {
     StartupManager.Instance.removeEventListener(PlayerEvent.SYSTIME_UPGRADE_SECOND, this.showTime, this);
     Bag.Instance.removeEventListener(BagEvent.UPDATE_BAG, this.refreshGoods, this);
     Bag.Instance.removeEventListener(BagEvent.DELETE_BAG, this.refreshGoods, this);
-    this.playerInfo.removeEventListener(PlayerEvent.CONSORTIA_CHANGE, this.__consortiaHandler, this);
+    closeOutsideGuild(this, false);
     const grid = this.gridComp;
     grid?.off(UiEvent.SCROLL, this, this.onUpdateGridArrow);
     grid?.off(UiEvent.SCROLL_END, this, this.onUpdateGridArrow);
     this.buttons().forEach(([name, handler]) => this.clickOf(name)?.offClick(this, handler));
+    markPage(CONSORTIA_MAZE_MARK, "");
     super.OnHideWind();
   }
 
@@ -334,12 +330,18 @@ export class ConsortiaMazeWnd extends BaseWnd {
     const pane = grid?.scrollPane;
     if (!grid || !pane) return;
     const view = { x: pane.posX, y: pane.posY, width: pane.viewWidth, height: pane.viewHeight };
+    let shown = 0;
     for (const layer of this.layers) {
       for (let i = 0; i < layer.numChildren; i++) {
         const item = layer.getChildAt(i);
-        if (item) item.visible = !isOutsideView(item, view);
+        if (item) shown += Number((item.visible = !isOutsideView(item, view)));
       }
     }
+    const open = [...this.model.gridInfo.values()].filter((c) => !c.isBrick).map((c) => c.pos);
+    markPage(
+      CONSORTIA_MAZE_MARK,
+      `${this.model.levelId}|${Math.round(view.x)},${Math.round(view.y)}|${shown}|${open.sort((a, b) => a - b).join(",")}`,
+    );
   }
 
   onUpdateGridArrow(): void {

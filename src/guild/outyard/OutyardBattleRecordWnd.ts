@@ -4,35 +4,18 @@
 // so the next opening starts again from the newest page.
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
-import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiEvent } from "../../platform/ui/UiEvent";
-import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
-import { BaseWnd } from "../../ui/core/BaseWnd";
 import { OutyardManager } from "../../world/outyard/OutyardManager";
 import { OutyardOp, OutyardReportKind } from "../../world/outyard/OutyardOp";
 import type { OutyardReportInfo } from "../../world/outyard/outyardRecords";
+import { PagedRecordWnd } from "../battle/PagedRecordWnd";
 import { OutyardBattleRecordItem } from "./OutyardBattleRecordItem";
 
 /** The request's parameter for a report page. */
 const REPORT_PAGE = 1;
-/** The footer's looks: resting, loading. */
-const FOOTER_LOADING = 1;
 
-export class OutyardBattleRecordWnd extends BaseWnd {
-  /** The footer is held at its height while an older page is awaited: one pull asks once. */
-  footerLocked = false;
-
-  get list(): UiList | null {
-    const list = this.findChild("list");
-    return list instanceof UiList ? list : null;
-  }
-
-  get listFooter(): UiComponent | null {
-    const footer = this.findChild("listFooter");
-    return footer instanceof UiComponent ? footer : null;
-  }
-
+export class OutyardBattleRecordWnd extends PagedRecordWnd {
   get manager(): OutyardManager {
     return OutyardManager.Instance;
   }
@@ -51,19 +34,8 @@ export class OutyardBattleRecordWnd extends BaseWnd {
     return this.tab === 1 ? this.manager.defenceReportArr : this.manager.attackReportArr;
   }
 
-  override OnInitWind(): void {
-    super.OnInitWind();
-    this.setCenter();
-  }
-
   override OnShowWind(): void {
     super.OnShowWind();
-    const list = this.list;
-    if (list) {
-      list.setVirtual();
-      list.itemRenderer = (index, item) => this.renderReport(index, item);
-      list.on(UiEvent.SCROLL_END, this, this.onListScrollEnd);
-    }
     const tabs = this.UICtrls.tab;
     if (tabs) tabs.selectedIndex = 0;
     tabs?.on(UiEvent.STATE_CHANGED, this, this.refreshList);
@@ -78,11 +50,6 @@ export class OutyardBattleRecordWnd extends BaseWnd {
     Bus.Instance.removeEventListener(GameNotify.OUTYARD_INIT_REPORT, this.__reportHandler, this);
     Bus.Instance.removeEventListener(GameNotify.OUTYARD_REFRESH_REPORT, this.__reportHandler, this);
     this.UICtrls.tab?.off(UiEvent.STATE_CHANGED, this, this.refreshList);
-    const list = this.list;
-    if (list) {
-      list.off(UiEvent.SCROLL_END, this, this.onListScrollEnd);
-      list.itemRenderer = null;
-    }
     super.OnHideWind();
   }
 
@@ -91,10 +58,8 @@ export class OutyardBattleRecordWnd extends BaseWnd {
    * (`INIT`) from later ones (`REFRESH`); either may answer a pull, so both let the footer go.
    */
   __reportHandler(): void {
-    const look = this.listFooter?.getController("c1");
-    if (look) look.selectedIndex = 0;
     this.refreshList();
-    this.lockFooter(0);
+    this.releaseFooter();
   }
 
   refreshList(): void {
@@ -102,28 +67,19 @@ export class OutyardBattleRecordWnd extends BaseWnd {
     if (list) list.numItems = this.reports.length;
   }
 
-  renderReport(index: number, item: UiObject): void {
+  renderRecord(index: number, item: UiObject): void {
     if (item.isDisposed || !(item instanceof OutyardBattleRecordItem)) return;
     item.type = this.tab + 1;
     item.info = this.reports[index] ?? null;
   }
 
-  onListScrollEnd(): void {
-    const pane = this.list?.scrollPane;
-    if (pane && pane.posY >= pane.maxPosY) this.onPullUpRelease();
-  }
-
   /**
-   * Asks for the page before the oldest report shown, with the footer's loading look until it comes. Each kind
-   * pages on its own last reply: the two newest pages come one after the other.
+   * Asks for the page before the oldest report shown. Each kind pages on its own last reply: the two newest
+   * pages come one after the other.
    */
   onPullUpRelease(): void {
-    const footer = this.listFooter;
     const oldest = this.reports.at(-1);
-    if (!footer || !this.manager.canRefreshReportOf(this.kind) || this.footerLocked || !oldest) return;
-    this.lockFooter(footer.initHeight || footer.height);
-    const look = footer.getController("c1");
-    if (look) look.selectedIndex = FOOTER_LOADING;
+    if (!this.manager.canRefreshReportOf(this.kind) || !oldest || !this.holdFooter()) return;
     this.manager.OperateOutyard(OutyardOp.REFRESH_REPORT, this.kind, oldest.timestamp, null, REPORT_PAGE);
   }
 
@@ -141,15 +97,9 @@ export class OutyardBattleRecordWnd extends BaseWnd {
     if (tabs) tabs.selectedIndex = tab;
   }
 
-  /** Holds the footer open at `height` while a page is awaited; 0 lets it go. */
-  lockFooter(height: number): void {
-    this.footerLocked = height > 0;
-  }
-
   override dispose(): void {
     this.manager.setAttackReportArr([]);
     this.manager.setDefenceReportArr([]);
-    this.footerLocked = false;
     super.dispose();
   }
 }

@@ -1,9 +1,8 @@
 // One member in the senior-general chooser: job, name, level and fighting capacity, drawn selected when it is
 // the current choice.
-import { Lang } from "../../core/lang/Lang";
-import { JobHelper } from "../../data/JobHelper";
 import { OutYard_OutyardChangeItem } from "../../ui/bindings/OutYard/OutYard_OutyardChangeItem";
 import type { OutyardMemberInfo } from "../../world/outyard/outyardRecords";
+import { showMemberBasics } from "./outyardMemberTexts";
 
 export class OutyardChangeItem extends OutYard_OutyardChangeItem {
   _info: OutyardMemberInfo | null = null;
@@ -15,10 +14,7 @@ export class OutyardChangeItem extends OutYard_OutyardChangeItem {
 
   set info(value: OutyardMemberInfo | null) {
     this._info = value;
-    this.jobIcon.url = value ? JobHelper.getJobIcon(value.job) : "";
-    this.userNameTxt.text = value?.nickName ?? "";
-    this.levelTxt.text = value ? Lang.Instance.GetTranslation("public.level2", value.grades) : "";
-    this.fightValueTxt.text = value ? String(value.fightingCapacity) : "";
+    showMemberBasics(this, value);
   }
 
   get selected(): boolean {

@@ -12,7 +12,7 @@ import { OutyardOp } from "../../world/outyard/OutyardOp";
 import type { OutyardMemberInfo } from "../../world/outyard/outyardRecords";
 import { OutyardChangeItem } from "./OutyardChangeItem";
 import type { OutyardChangeFrameData } from "./OutyardMemberSecondItem";
-import { closeOutsideGuild } from "./closeOutsideGuild";
+import { closeOutsideGuild } from "../windows/closeOutsideGuild";
 
 export class OutyardChangeWnd extends BaseWnd {
   /** The slot being filled, from 1. */

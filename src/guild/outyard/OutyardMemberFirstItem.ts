@@ -1,10 +1,8 @@
 // One normal member of an out-yard guild: job, name, level, fighting capacity, whether its defence still
 // stands, and the defence debuff it carries (level and percent).
-import { Lang } from "../../core/lang/Lang";
-import { JobHelper } from "../../data/JobHelper";
 import { OutYard_OutyardMemberFirstItem } from "../../ui/bindings/OutYard/OutYard_OutyardMemberFirstItem";
 import type { OutyardMemberInfo } from "../../world/outyard/outyardRecords";
-import { defenceDebuffText, memberStatusText } from "./outyardMemberTexts";
+import { defenceDebuffText, memberStatusText, showMemberBasics } from "./outyardMemberTexts";
 
 export class OutyardMemberFirstItem extends OutYard_OutyardMemberFirstItem {
   _info: OutyardMemberInfo | null = null;
@@ -15,10 +13,7 @@ export class OutyardMemberFirstItem extends OutYard_OutyardMemberFirstItem {
 
   set info(value: OutyardMemberInfo | null) {
     this._info = value;
-    this.jobIcon.url = value ? JobHelper.getJobIcon(value.job) : "";
-    this.userNameTxt.text = value?.nickName ?? "";
-    this.levelTxt.text = value ? Lang.Instance.GetTranslation("public.level2", value.grades) : "";
-    this.fightValueTxt.text = value ? String(value.fightingCapacity) : "";
+    showMemberBasics(this, value);
     this.statusTxt.text = value ? memberStatusText(value) : "";
     // Senior generals are marked in the normal list too.
     this.indexIcon.visible = !!value && value.index > 0;

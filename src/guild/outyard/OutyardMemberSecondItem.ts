@@ -1,11 +1,10 @@
 // One senior-general slot of an out-yard guild: the slot number and its bonus, the member placed in it, and
 // the change button, enabled for an officer with the senior-general right on the own guild's tab.
-import { JobHelper } from "../../data/JobHelper";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { OutYard_OutyardMemberSecondItem } from "../../ui/bindings/OutYard/OutYard_OutyardMemberSecondItem";
 import type { OutyardMemberInfo } from "../../world/outyard/outyardRecords";
-import { defenceDebuffText, memberStatusText, seniorSlotBonusText } from "./outyardMemberTexts";
+import { defenceDebuffText, memberStatusText, seniorSlotBonusText, showMemberBasics } from "./outyardMemberTexts";
 
 /** The frame data of the senior-general chooser. */
 export interface OutyardChangeFrameData {
@@ -50,9 +49,7 @@ export class OutyardMemberSecondItem extends OutYard_OutyardMemberSecondItem {
 
   set info(value: OutyardMemberInfo | null) {
     this._info = value;
-    this.jobIcon.url = value ? JobHelper.getJobIcon(value.job) : "";
-    this.userNameTxt.text = value?.nickName ?? "";
-    this.fightValueTxt.text = value ? String(value.fightingCapacity) : "";
+    showMemberBasics(this, value);
     this.addPrecentTxt2.text = value ? [memberStatusText(value), defenceDebuffText(value)].join(" ").trim() : "";
   }
 

@@ -18,7 +18,7 @@ import { ConsortiaManager } from "../ConsortiaManager";
 import { ConsortiaRightType } from "../ConsortiaRightType";
 import { OutyardMemberFirstItem } from "./OutyardMemberFirstItem";
 import { OutyardMemberSecondItem } from "./OutyardMemberSecondItem";
-import { closeOutsideGuild } from "./closeOutsideGuild";
+import { closeOutsideGuild } from "../windows/closeOutsideGuild";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 

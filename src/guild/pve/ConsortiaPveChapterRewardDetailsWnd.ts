@@ -7,7 +7,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { closeOutsideGuild } from "../outyard/closeOutsideGuild";
+import { closeOutsideGuild } from "../windows/closeOutsideGuild";
 import type { ConsortiaPveChapterInfo } from "./ConsortiaPveRecords";
 import { chapterName, chapterNodes } from "./pveChapterLayouts";
 import { showPveHead } from "./pveHead";

@@ -10,7 +10,7 @@ import { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ConsortiaPveEvent } from "../ConsortiaEvent";
-import { closeOutsideGuild } from "../outyard/closeOutsideGuild";
+import { closeOutsideGuild } from "../windows/closeOutsideGuild";
 import { levelLabelOf, levelStateOf } from "./ConsortiaPveLevelNodeItem";
 import { ConsortiaPveMgr } from "./ConsortiaPveMgr";
 import { nodeIds } from "./pveChapterLayouts";

@@ -1,12 +1,10 @@
 // Guild PvE's process-wide manager: it owns the PvE model, hears the seven PvE notices from start-up on, sends
 // every PvE request under the one PvE code and loads the season ranking file.
 import { Bus } from "../../core/events/Bus";
-import type { EventHandler } from "../../core/events/EventBase";
 import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import type { PacketIn } from "../../net/PacketIn";
-import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
 import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
 import { Socket } from "../../net/Socket";
@@ -22,12 +20,13 @@ import { RankFile } from "../../social/rank/RankFile";
 import { ConsortiaPveEvent } from "../ConsortiaEvent";
 import { ConsortiaPveModel } from "./ConsortiaPveModel";
 import { ConsortiaPveOp } from "./ConsortiaPveOp";
+import { listenPackets, type PacketListen } from "../listenPackets";
 
 /** The season ranking file among the server's data files. */
 export const RANKING_FILE = "cross/consortiapveorder.json";
 const LOAD_ERROR = "SortController __onXMLDataLoaded Error";
 
-const LISTENS: readonly { code: number; handler: string }[] = [
+const LISTENS: readonly PacketListen[] = [
   { code: A.U_C_CONSORTIA_PVE_DATA, handler: "__dataHandler" },
   { code: A.U_C_CONSORTIA_PVE_NODE_UPDATE, handler: "__nodeUpdateHandler" },
   { code: A.U_C_CONSORTIA_PVE_CUR_NODE, handler: "__curNodeHandler" },
@@ -52,14 +51,12 @@ export class ConsortiaPveMgr {
 
   /** Hears the notices for the whole run; the packet queue keeps one registration per code, owner and handler. */
   setup(): void {
-    const methods = this as unknown as Record<string, EventHandler>;
-    for (const listen of LISTENS) PacketQueue.listen(listen.code, this, methods[listen.handler]!);
+    listenPackets(this, LISTENS, true);
   }
 
   /** Stops hearing the notices (tests and a client reset). */
   removeEvent(): void {
-    const methods = this as unknown as Record<string, EventHandler>;
-    for (const listen of LISTENS) PacketQueue.cancel(listen.code, this, methods[listen.handler]!);
+    listenPackets(this, LISTENS, false);
   }
 
   /** A PvE request; the node id travels as `nodeId` and again as `value1`. Fields left out stay out. */

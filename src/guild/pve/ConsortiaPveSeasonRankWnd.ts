@@ -12,7 +12,7 @@ import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { ConsortiaPveEvent } from "../ConsortiaEvent";
 import { ConsortiaManager } from "../ConsortiaManager";
-import { closeOutsideGuild } from "../outyard/closeOutsideGuild";
+import { closeOutsideGuild } from "../windows/closeOutsideGuild";
 import { ConsortiaPveMgr } from "./ConsortiaPveMgr";
 import type { ConsortiaPveDmgRankInfo, ConsortiaPveRankingInfo } from "./ConsortiaPveRecords";
 import { ConsortiaPveOp } from "./ConsortiaPveOp";

@@ -7,7 +7,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
-import { closeOutsideGuild } from "../outyard/closeOutsideGuild";
+import { closeOutsideGuild } from "../windows/closeOutsideGuild";
 import { ConsortiaPveSeasonRewadItem } from "./ConsortiaPveSeasonRewadItem";
 
 export class ConsortiaPveSeasonRewardWnd extends BaseWnd {

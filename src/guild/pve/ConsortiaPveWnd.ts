@@ -3,6 +3,7 @@
 // windows. Opened with an optional { chapterId, difficulty }; by default the guild's current chapter.
 import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
+import { markPage } from "../../platform/page/pageMark";
 import { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
@@ -10,7 +11,7 @@ import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
 import { ConsortiaPveEvent } from "../ConsortiaEvent";
-import { closeOutsideGuild } from "../outyard/closeOutsideGuild";
+import { closeOutsideGuild } from "../windows/closeOutsideGuild";
 import { ConsortiaPveChapterPage } from "./ConsortiaPveChapterPage";
 import { ConsortiaPveChapterRewardPanel } from "./ConsortiaPveChapterRewardPanel";
 import { ConsortiaPveLevelChallengeMemberListPanel } from "./ConsortiaPveLevelChallengeMemberListPanel";
@@ -19,6 +20,9 @@ import { ConsortiaPveModel } from "./ConsortiaPveModel";
 import { ConsortiaPveOp } from "./ConsortiaPveOp";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
+
+/** The page's mark of the chapter shown: "chapter:difficulty|node states" ("-" for a hidden node). */
+export const CONSORTIA_PVE_MARK = "consortiaPve";
 
 /** The chapters of a difficulty: normal 1..5, hard 6..7. */
 export function chapterRange(difficulty: number): [number, number] {
@@ -29,6 +33,8 @@ export function chapterRange(difficulty: number): [number, number] {
 export class ConsortiaPveWnd extends BaseWnd {
   chapterId = 1;
   difficulty = 0;
+  /** Opened on the guild's chapter: the data the window asks for on opening may move the guild on from it. */
+  followsGuild = false;
 
   get model(): ConsortiaPveModel {
     return ConsortiaPveMgr.Instance.model;
@@ -60,6 +66,7 @@ export class ConsortiaPveWnd extends BaseWnd {
     const chapter = Number(data.chapterId ?? this.model.curChapterId);
     const start = Number.isInteger(chapter) ? chapter : this.model.curChapterId;
     const difficulty = Number(data.difficulty ?? (start > ConsortiaPveModel.NUMBER_CHAPTER ? 1 : 0)) === 1 ? 1 : 0;
+    this.followsGuild = data.chapterId === undefined;
     if (this.memberPanel) this.memberPanel.visible = false;
     Bus.Instance.addEventListener(ConsortiaPveEvent.CONSORTIA_PVE_DATA_UPDATE, this.__dataHandler, this);
     Bus.Instance.addEventListener(ConsortiaPveEvent.CONSORTIA_PVE_CUR_NODE_UPDATE, this.refreshNode, this);
@@ -74,6 +81,7 @@ export class ConsortiaPveWnd extends BaseWnd {
     Bus.Instance.removeEventListener(ConsortiaPveEvent.CONSORTIA_PVE_DATA_UPDATE, this.__dataHandler, this);
     Bus.Instance.removeEventListener(ConsortiaPveEvent.CONSORTIA_PVE_CUR_NODE_UPDATE, this.refreshNode, this);
     closeOutsideGuild(this, false);
+    markPage(CONSORTIA_PVE_MARK, "");
     super.OnHideWind();
   }
 
@@ -87,12 +95,23 @@ export class ConsortiaPveWnd extends BaseWnd {
     const [first, last] = chapterRange(difficulty);
     this.setChildVisible("prevBtn", chapterId > first);
     this.setChildVisible("nextBtn", chapterId < last);
+    this.markNodes();
+  }
+
+  markNodes(): void {
+    const states = (this.page?.nodes ?? []).map((node) => (node.visible ? String(node.state) : "-"));
+    markPage(CONSORTIA_PVE_MARK, `${this.chapterId}:${this.difficulty}|${states.join(",")}`);
   }
 
   /** New data: the page redraws its nodes; the panel follows the event by itself. */
   __dataHandler(): void {
+    const current = this.model.curChapterId;
+    if (this.followsGuild && current !== this.chapterId)
+      this.showChapter(current, current > ConsortiaPveModel.NUMBER_CHAPTER ? 1 : 0);
+    this.followsGuild = false;
     this.page?.refresh();
     this.refreshNode();
+    this.markNodes();
   }
 
   /** The counters and the boss of the node under attack. */
@@ -115,22 +134,26 @@ export class ConsortiaPveWnd extends BaseWnd {
   }
 
   prevBtnClick(): void {
+    this.followsGuild = false;
     const [first] = chapterRange(this.difficulty);
     if (this.chapterId > first) this.showChapter(this.chapterId - 1, this.difficulty);
   }
 
   nextBtnClick(): void {
+    this.followsGuild = false;
     const [, last] = chapterRange(this.difficulty);
     if (this.chapterId < last) this.showChapter(this.chapterId + 1, this.difficulty);
   }
 
   normalBtnClick(): void {
+    this.followsGuild = false;
     if (this.difficulty === 0) return;
     this.showChapter(Math.min(this.model.curChapterId, ConsortiaPveModel.NUMBER_CHAPTER), 0);
   }
 
   /** Hard opens once the five normal chapters are done. */
   hardBtnClick(): void {
+    this.followsGuild = false;
     if (this.difficulty === 1) return;
     if (this.model.getChapterCompleteCount() < ConsortiaPveModel.NUMBER_CHAPTER) {
       Tip.Instance.show(t("ConsortiaPveWnd.hardLocked"));

@@ -1,9 +1,6 @@
 // The war-team search: finds players by name through the friend search and lists them with an add button.
 // It closes when the player leaves the guild.
-import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
-import { PlayerMgr } from "../../login/session/PlayerMgr";
-import type { PlayerInfo } from "../../login/session/PlayerInfo";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiInput } from "../../platform/ui/UiInput";
 import { UiList } from "../../platform/ui/UiList";
@@ -16,16 +13,13 @@ import type { RecommendMateInfo } from "../../social/friends/RecommendMateInfo";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Tip } from "../../ui/widgets/Tip";
 import { GvgFindMemberItem } from "./GvgFindMemberItem";
+import { closeOutsideGuild } from "../windows/closeOutsideGuild";
 
 const t = (key: string): string => Lang.Instance.GetTranslation(key);
 const SEARCH_FONT_SIZE = 22;
 
 export class GvgAddMembersWnd extends BaseWnd {
   found: RecommendMateInfo[] = [];
-
-  get playerInfo(): PlayerInfo {
-    return PlayerMgr.Instance.currentPlayerModel.playerInfo;
-  }
 
   get list(): UiList | null {
     const list = this.findChild("list");
@@ -55,19 +49,15 @@ export class GvgAddMembersWnd extends BaseWnd {
     super.OnShowWind();
     this.search?.on(UiEvent.ENTER, this, this.doSearch);
     FriendMgr.Instance.addEventListener(FriendFindEvent.GET_FIND_RESULTS_BY_NAME, this.__findHandler, this);
-    this.playerInfo.addEventListener(PlayerEvent.CONSORTIA_CHANGE, this.__consortiaHandler, this);
+    closeOutsideGuild(this, true);
     this.setCenter();
   }
 
   override OnHideWind(): void {
     this.search?.off(UiEvent.ENTER, this, this.doSearch);
     FriendMgr.Instance.removeEventListener(FriendFindEvent.GET_FIND_RESULTS_BY_NAME, this.__findHandler, this);
-    this.playerInfo.removeEventListener(PlayerEvent.CONSORTIA_CHANGE, this.__consortiaHandler, this);
+    closeOutsideGuild(this, false);
     super.OnHideWind();
-  }
-
-  __consortiaHandler(): void {
-    if (this.playerInfo.consortiaID === 0) this.hide();
   }
 
   btn_searchClick(): void {

@@ -1,10 +1,7 @@
 // The war-team window: the guild's war team (`GvgEnterWarItem` rows) and the other members who can be added
 // (`GvgAddMembersItem` rows), redrawn when the member list or the team changes; a pressed team row is the
 // chosen member; a search opens the player search. It closes when the player leaves the guild.
-import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
-import { PlayerMgr } from "../../login/session/PlayerMgr";
-import type { PlayerInfo } from "../../login/session/PlayerInfo";
 import { markPage } from "../../platform/page/pageMark";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiList } from "../../platform/ui/UiList";
@@ -19,6 +16,7 @@ import { GvgEvent } from "../GvgEvent";
 import { GvgAddMembersItem } from "./GvgAddMembersItem";
 import { GvgEnterWarItem } from "./GvgEnterWarItem";
 import { gvgRankListCtrl } from "./gvgWarModule";
+import { closeOutsideGuild } from "../windows/closeOutsideGuild";
 
 /** The page's mark: the team's names, then "/", then the other members' names, "|"-separated. */
 export const GVG_ENTER_WAR_MARK = "gvgEnterWar";
@@ -27,10 +25,6 @@ const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslat
 export class GvgEnterWarWnd extends BaseWnd {
   team: ConsortiaMemberRecord[] = [];
   others: ConsortiaMemberRecord[] = [];
-
-  get playerInfo(): PlayerInfo {
-    return PlayerMgr.Instance.currentPlayerModel.playerInfo;
-  }
 
   list(name: string): UiList | null {
     const list = this.findChild(name);
@@ -51,7 +45,7 @@ export class GvgEnterWarWnd extends BaseWnd {
     super.OnShowWind();
     ConsortiaManager.Instance.model?.addEventListener(ConsortiaEvent.UPDATA_CONSORTIA_MEMBER, this.draw, this);
     gvgRankListCtrl().model.addEventListener(GvgEvent.UPDATE_WAR_TEAM, this.draw, this);
-    this.playerInfo.addEventListener(PlayerEvent.CONSORTIA_CHANGE, this.__consortiaHandler, this);
+    closeOutsideGuild(this, true);
     this.list("teamList")?.on(UiEvent.CLICK_ITEM, this, this.__teamRowHandler);
     this.draw();
   }
@@ -59,17 +53,13 @@ export class GvgEnterWarWnd extends BaseWnd {
   override OnHideWind(): void {
     ConsortiaManager.Instance.model?.removeEventListener(ConsortiaEvent.UPDATA_CONSORTIA_MEMBER, this.draw, this);
     gvgRankListCtrl().model.removeEventListener(GvgEvent.UPDATE_WAR_TEAM, this.draw, this);
-    this.playerInfo.removeEventListener(PlayerEvent.CONSORTIA_CHANGE, this.__consortiaHandler, this);
+    closeOutsideGuild(this, false);
     this.list("teamList")?.off(UiEvent.CLICK_ITEM, this, this.__teamRowHandler);
     gvgRankListCtrl().model.selectMember = null;
     this.team = [];
     this.others = [];
     markPage(GVG_ENTER_WAR_MARK, "");
     super.OnHideWind();
-  }
-
-  __consortiaHandler(): void {
-    if (this.playerInfo.consortiaID === 0) this.hide();
   }
 
   __teamRowHandler(item: UiObject): void {

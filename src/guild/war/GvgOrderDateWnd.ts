@@ -1,10 +1,7 @@
 // The order-date window: the guilds of the whole schedule (those without a name or id left out) and the order
 // date. It follows the schedule and closes when the player leaves the guild.
-import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
 import { DateFormatter } from "../../core/time/DateFormatter";
-import { PlayerMgr } from "../../login/session/PlayerMgr";
-import type { PlayerInfo } from "../../login/session/PlayerInfo";
 import { markPage } from "../../platform/page/pageMark";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
@@ -15,6 +12,7 @@ import type { GvgGroupInfo } from "./GvgGroupInfo";
 import { GvgOrderDateItem } from "./GvgOrderDateItem";
 import type { GvgRankListCtrl } from "./GvgRankListCtrl";
 import { gvgRankListCtrl } from "./gvgWarModule";
+import { closeOutsideGuild } from "../windows/closeOutsideGuild";
 
 /** The page's mark: the guild names shown, "|"-separated. */
 export const GVG_ORDER_DATE_MARK = "gvgOrderDate";
@@ -25,10 +23,6 @@ export class GvgOrderDateWnd extends BaseWnd {
 
   get control(): GvgRankListCtrl {
     return gvgRankListCtrl();
-  }
-
-  get playerInfo(): PlayerInfo {
-    return PlayerMgr.Instance.currentPlayerModel.playerInfo;
   }
 
   get list(): UiList | null {
@@ -49,20 +43,16 @@ export class GvgOrderDateWnd extends BaseWnd {
   override OnShowWind(): void {
     super.OnShowWind();
     this.setCenter();
-    this.playerInfo.addEventListener(PlayerEvent.CONSORTIA_CHANGE, this.__consortiaHandler, this);
+    closeOutsideGuild(this, true);
     this.control.model.addEventListener(GvgEvent.UPDATE_GUILD_GROUP, this.refresh, this);
     this.refresh();
   }
 
   override OnHideWind(): void {
-    this.playerInfo.removeEventListener(PlayerEvent.CONSORTIA_CHANGE, this.__consortiaHandler, this);
+    closeOutsideGuild(this, false);
     this.control.model.removeEventListener(GvgEvent.UPDATE_GUILD_GROUP, this.refresh, this);
     markPage(GVG_ORDER_DATE_MARK, "");
     super.OnHideWind();
-  }
-
-  __consortiaHandler(): void {
-    if (this.playerInfo.consortiaID === 0) this.hide();
   }
 
   refresh(): void {

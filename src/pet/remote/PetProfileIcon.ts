@@ -1,10 +1,10 @@
 // A pet's profile picture in the expedition's pickers and panels: small head, level and quality frame; a
 // pet that died in the expedition is greyed.
 import { CommonConst } from "../../data/CommonConst";
-import { Goods } from "../../data/goods/Goods";
 import { RemotePet_PetProfileIcon } from "../../ui/bindings/RemotePet/RemotePet_PetProfileIcon";
 import { baseItemURL } from "../../ui/cells/ItemCell";
 import type { PetData } from "../PetData";
+import { showSlotHead } from "./petSlotIcons";
 
 export class PetProfileIcon extends RemotePet_PetProfileIcon {
   _petData: PetData | null = null;
@@ -15,7 +15,7 @@ export class PetProfileIcon extends RemotePet_PetProfileIcon {
 
   set petData(pet: PetData | null) {
     this._petData = pet ?? null;
-    this._icon.url = pet ? Goods.getPetHeadSmallIcon(pet.templateId) : "";
+    showSlotHead(this._icon, this._petData);
     this._icon.grayed = !!pet?.remoteDie;
     this._lvNum.text = pet ? String(pet.grade) : "";
     this.imgProfile.url = pet ? baseItemURL(CommonConst.QUALITY_RES[pet.quality - 1]) : "";

@@ -16,16 +16,19 @@ import { Fui } from "../../ui/core/Fui";
 import { WndMgr } from "../../ui/core/WndMgr";
 import type { RemotePetModel } from "./RemotePetModel";
 import { RemotePetSocketManager } from "./RemotePetSocketManager";
+import type { RemotePetTurnInfo } from "./RemotePetTurnInfo";
 import { RemotePetTurnItem } from "./RemotePetTurnItem";
+import { clearRemotePetWnd, markRemotePetWnd, REMOTE_PET_CHALLENGE_MARK } from "./remotePetPageMarks";
 
 /** The pet type picture of a turn's `Property` (pet type 3 gives Icon_PetType103). */
 export function petTypeIconName(property: number): string {
   return `Icon_PetType10${property}`;
 }
 
-/** Whether a turn can be fought: the current turn or one already reached. */
-export function canChallengeTurn(index: number, currTurn: number, maxTurn: number): boolean {
-  return index === currTurn || index <= maxTurn;
+/** Whether a turn can be fought: the current turn or one already reached; no turn cannot. */
+export function canChallengeTurn(item: RemotePetTurnItem | null, turn: RemotePetTurnInfo): boolean {
+  const index = item?.tempInfo.Index;
+  return index !== undefined && (index === turn.currTurn || index <= turn.maxTurn);
 }
 
 export class RemotePetChallengeWnd extends BaseWnd {
@@ -74,12 +77,18 @@ export class RemotePetChallengeWnd extends BaseWnd {
     if (type instanceof UiLoader) type.url = Fui.getItemURL("Base", petTypeIconName(temp.Property));
     const btn = this.findChild("challengeBtn");
     if (btn) btn.enabled = this.canChallenge;
+    markRemotePetWnd(this, REMOTE_PET_CHALLENGE_MARK, `${temp.Index}|${this.canChallenge ? 1 : 0}`, () => [
+      ["challenge", btn],
+    ]);
+  }
+
+  override OnHideWind(): void {
+    clearRemotePetWnd(REMOTE_PET_CHALLENGE_MARK);
+    super.OnHideWind();
   }
 
   get canChallenge(): boolean {
-    const temp = this._turnItem?.tempInfo;
-    const turn = this.model.turnInfo;
-    return !!temp && canChallengeTurn(temp.Index, turn.currTurn, turn.maxTurn);
+    return canChallengeTurn(this._turnItem, this.model.turnInfo);
   }
 
   challengeBtnClick(): void {

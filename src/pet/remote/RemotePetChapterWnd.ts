@@ -101,7 +101,7 @@ export class RemotePetChapterWnd extends BaseWnd {
     this.collapseAll();
     const folder = this._chapterNodes[chapter];
     const leaf = k >= 0 ? folder?.children[k % RemotePetTurnInfo.MAX_TURN_NUM] : undefined;
-    if (folder && leaf) this.selectLeaf(leaf);
+    if (folder && leaf) this.tree?.selectNode(leaf);
   }
 
   setTurnInfo(item: RemotePetTurnItem | null): void {
@@ -139,16 +139,6 @@ export class RemotePetChapterWnd extends BaseWnd {
   collapseAll(): void {
     for (const folder of this._chapterNodes) folder.expanded = false;
     this.tree?.refreshTree();
-  }
-
-  /** Opens the leaf's chapter, selects the leaf and scrolls it into view. */
-  selectLeaf(leaf: UiTreeNode): void {
-    const tree = this.tree;
-    if (!tree) return;
-    if (leaf.parent && !leaf.parent.expanded) tree.expand(leaf.parent);
-    const at = tree.shownNodes.indexOf(leaf);
-    tree.selectedIndex = at;
-    tree.scrollToView(at);
   }
 
   nodeItemUrl(index: number): string {

@@ -57,9 +57,7 @@ export class RemotePetOption extends RemotePet_RemotePetOption {
   }
 
   get canChallenge(): boolean {
-    const temp = this._turnItem?.tempInfo;
-    const turn = this.model.turnInfo;
-    return !!temp && canChallengeTurn(temp.Index, turn.currTurn, turn.maxTurn);
+    return canChallengeTurn(this._turnItem, this.model.turnInfo);
   }
 
   refreshChallenge(): void {

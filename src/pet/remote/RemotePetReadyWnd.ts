@@ -7,6 +7,7 @@
 import { Lang } from "../../core/lang/Lang";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
 import { StageEvent } from "../../platform/input/StageEvent";
+import { EngineTime } from "../../platform/EngineTime";
 import { UiObject } from "../../platform/ui/UiObject";
 import { RemotePet_RemotePetFriendItemView } from "../../ui/bindings/RemotePet/RemotePet_RemotePetFriendItemView";
 import { BaseWnd } from "../../ui/core/BaseWnd";
@@ -15,10 +16,14 @@ import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
 import { RemotePetEvent } from "./RemotePetEvent";
+import { RemotePetFormationView } from "./RemotePetFormationView";
 import { RemotePetHeadItem } from "./RemotePetHeadItem";
 import { RemotePetListInfo } from "./RemotePetListInfo";
+import { RemotePetListView } from "./RemotePetListView";
 import type { RemotePetModel } from "./RemotePetModel";
+import { RemotePetSelectList } from "./RemotePetSelectList";
 import { RemotePetSocketManager } from "./RemotePetSocketManager";
+import { clearRemotePetWnd, markRemotePetWnd, REMOTE_PET_READY_MARK } from "./remotePetPageMarks";
 import { callView, showRemotePetHelp } from "./remotePetWindowParts";
 
 /** The current turn is shown up to this. */
@@ -37,6 +42,7 @@ export class RemotePetReadyWnd extends BaseWnd {
   override OnInitWind(): void {
     super.OnInitWind();
     this.model.addEventListener(RemotePetEvent.COMMIT, this.__commitHandler, this);
+    this.model.addEventListener(RemotePetEvent.PET_CHANGE, this.markForPage, this);
     this.contentPane?.displayObject.on(StageEvent.CLICK, this, this.__contentClickHandler);
     const friend = this.friendHead;
     if (friend) {
@@ -75,6 +81,34 @@ export class RemotePetReadyWnd extends BaseWnd {
     callView(this.wndName, this.findChild("_petInfoView"), "init", this.findChild("_selectPetView"), this.findChild("_selectFriendView"));
     callView(this.wndName, this.findChild("_skillView"), "init");
     this.setStartEnabled(true);
+    this.markForPage();
+  }
+
+  /**
+   * The turn, the team, the formation and the cell held for a swap; the places of the heads, cells, picker
+   * entries and start button.
+   */
+  markForPage(): void {
+    const model = this.model;
+    const turn = model.turnInfo;
+    const pets = model.petListInfo.petList;
+    const team = RemotePetListInfo.POSITIONS.map((pos) => pets[pos]?.petId ?? 0).join(",");
+    const list = this.findChild("_petInfoView");
+    const formation = this.findChild("_formationView");
+    const picker = this.findChild("_selectPetView");
+    const held = formation instanceof RemotePetFormationView ? (formation.held?.pos ?? "") : "";
+    markRemotePetWnd(
+      this,
+      REMOTE_PET_READY_MARK,
+      [turn.currTurn, turn.maxTurn, team, model.petListInfo.formationString, held].join("|"),
+      () => [
+        ...(list instanceof RemotePetListView ? list.heads.map((h) => [`h${h.pos}`, h] as const) : []),
+        ["friend", this.friendHead],
+        ...(formation instanceof RemotePetFormationView ? formation.views.map((v) => [`c${v.pos}`, v] as const) : []),
+        ...(picker instanceof RemotePetSelectList && picker.visible ? picker.shownEntries() : []),
+        ["start", this.findChild("_startBtn")],
+      ],
+    );
   }
 
   setStartEnabled(on: boolean): void {
@@ -104,6 +138,7 @@ export class RemotePetReadyWnd extends BaseWnd {
    * inside the pickers themselves pass untouched, so a head can open a picker and a picker can be used.
    */
   __contentClickHandler(event?: DisplayEvent): void {
+    EngineTime.timer.callLater(this, this.markForPage);
     const pickers = [this.findChild("_selectPetView"), this.findChild("_selectFriendView")];
     if (!pickers.some((p) => p?.visible)) return;
     for (let o = UiObject.ownerOf(event?.target ?? null); o; o = o.parent) {
@@ -122,7 +157,10 @@ export class RemotePetReadyWnd extends BaseWnd {
 
   removeListeners(): void {
     this.model.removeEventListener(RemotePetEvent.COMMIT, this.__commitHandler, this);
+    this.model.removeEventListener(RemotePetEvent.PET_CHANGE, this.markForPage, this);
     this.contentPane?.displayObject.off(StageEvent.CLICK, this, this.__contentClickHandler);
+    EngineTime.timer.clear(this, this.markForPage);
+    clearRemotePetWnd(REMOTE_PET_READY_MARK);
   }
 
   override dispose(): void {

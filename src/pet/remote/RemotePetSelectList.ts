@@ -33,7 +33,17 @@ export class RemotePetSelectList extends RemotePet_RemotePetSelectList {
     this.visible = true;
   }
 
-  renderPet(index: number, item: UiObject): void {
+  /** The entries the list shows now, keyed "pick" + pet id, for the hosting page's checks. */
+  shownEntries(): [string, UiObject][] {
+    const out: [string, UiObject][] = [];
+    for (let i = 0; i < this.petList.numChildren; i++) {
+      const item = this.petList.getChildAt(i);
+      if (item instanceof PetProfileIcon && item.petData) out.push([`pick${item.petData.petId}`, item]);
+    }
+    return out;
+  }
+
+    renderPet(index: number, item: UiObject): void {
     if (item instanceof PetProfileIcon) item.petData = this.pets[index] ?? null;
   }
 

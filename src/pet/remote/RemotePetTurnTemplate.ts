@@ -3,6 +3,7 @@
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { BaseTemplate, TEXT_LANGUAGES } from "../../data/templates/BaseTemplate";
 import { parseRewardText } from "../../data/templates/rewardText";
+import { RankFile } from "../../social/rank/RankFile";
 
 /** Number fields of a turn row. */
 const NUMBER_FIELDS = [
@@ -18,14 +19,11 @@ const NUMBER_FIELDS = [
 ] as const;
 /** Text fields of a turn row; the names in every language come beside them. */
 const TEXT_FIELDS = ["DropItems", "FirstDropItems", "Name", ...TEXT_LANGUAGES.map((code) => `Name_${code}`)] as const;
+/** Every field a turn record takes from its row. */
+export const TURN_FIELDS: readonly string[] = [...NUMBER_FIELDS, ...TEXT_FIELDS];
 
 /** A drop list: entries joined by ",", each a template id and a count joined by "|". */
 const DROP_LIST = { entry: ",", pair: "|" } as const;
-
-function numberOf(value: unknown): number {
-  const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : 0;
-  return Number.isFinite(n) ? n : 0;
-}
 
 export class RemotePetTurnTemplate extends BaseTemplate {
   static override texts: readonly string[] = ["Name"];
@@ -69,7 +67,7 @@ export class RemotePetTurnTemplate extends BaseTemplate {
 
   /** Takes the listed fields that `row` holds; the others stay as they are. */
   copyFrom(row: Record<string, unknown>): void {
-    for (const name of NUMBER_FIELDS) if (name in row) this[name] = numberOf(row[name]);
+    for (const name of NUMBER_FIELDS) if (name in row) this[name] = RankFile.num(row[name]);
     for (const name of TEXT_FIELDS) if (name in row) this[name] = row[name] == null ? "" : String(row[name]);
   }
 

@@ -9,6 +9,9 @@ import { UiStandinBar } from "./UiStandinBar";
 import { UiTransition } from "./UiTransition";
 import type { ComponentItem } from "./package/PackageFile";
 
+/** The names a window's own title part goes by. */
+const OWN_TITLE_PARTS = new Set(["title", "titleTxt", "txtTitle", "txt_title"]);
+
 /**
  * A container of kit objects built from a component item: children by name and index, controllers
  * that switch the children's display gear, transitions, and an optional scroll pane over the children.
@@ -175,8 +178,10 @@ export class UiComponent extends UiObject {
     if (item.standin) this.setStandin(item.standin.fill, showsText(item) ? "" : item.standin.label);
     if (item.standin?.title) {
       // Its path and its page tabs (which switch the window's states behind its logic) are a developer's tools.
+      // A window with a title part of its own says its title there, so the bar does not say it twice.
       const hints = UiObject.showHintNames;
-      const title = hints ? item.standin.title : UiStandinBar.playerTitle(item.standin.title);
+      const ownTitle = item.children.some((child) => OWN_TITLE_PARTS.has(child.name));
+      const title = hints ? item.standin.title : ownTitle ? "" : UiStandinBar.playerTitle(item.standin.title);
       this.standinBar = new UiStandinBar(title, item.width, hints ? this._controllers : []);
       this.displayObject.addChild(this.standinBar);
     }

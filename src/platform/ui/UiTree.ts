@@ -87,6 +87,14 @@ export class UiTree extends UiList {
     this.refreshTree();
   }
 
+  /** Opens the node's folder, selects the node and scrolls it into view. */
+  selectNode(node: UiTreeNode): void {
+    if (node.parent && !node.parent.expanded) this.expand(node.parent);
+    const at = this.shown.indexOf(node);
+    this.selectedIndex = at;
+    this.scrollToView(at);
+  }
+
   private renderNode(index: number, cell: UiObject): void {
     const node = this.shown[index];
     if (!node) return;

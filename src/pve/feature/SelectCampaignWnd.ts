@@ -211,7 +211,7 @@ export class SelectCampaignWnd extends BaseWnd {
     if (!model.selectCampaign || !area) return;
     this.refreshTreeData(model.getTreeData());
     const node = this._sTreeNodeList.find((n) => (n.data as TreeNodeData).id === area.areaId);
-    if (node) this.selectNode(node);
+    if (node) this.tree?.selectNode(node);
     this.refreshRight(area, this.difficulty);
   }
 
@@ -245,21 +245,11 @@ export class SelectCampaignWnd extends BaseWnd {
     const areaId = target.generalTemplate?.AreaId ?? target.areaId;
     const node = this._sTreeNodeList.find((n) => (n.data as TreeNodeData).id === areaId);
     if (!node) return;
-    this.selectNode(node);
+    this.tree?.selectNode(node);
     model.selectedChapter = chapter;
     model.selectedArea = target;
     const grade = framed && target.getMapById(framed.CampaignId) ? (framed.DifficutlyGrade ?? 1) : undefined;
     this.refreshRight(target, grade ?? CampaignDifficulty.General);
-  }
-
-  /** Opens the node's chapter, selects the node and scrolls it into view. */
-  selectNode(node: UiTreeNode): void {
-    const tree = this.tree;
-    if (!tree) return;
-    if (node.parent && !node.parent.expanded) tree.expand(node.parent);
-    const at = tree.shownNodes.indexOf(node);
-    tree.selectedIndex = at;
-    tree.scrollToView(at);
   }
 
   treeItemUrl(index: number): string {

@@ -19,8 +19,9 @@ export class Fui {
     return UiObjectFactory.createObject(pkgName, objName);
   }
 
+  /** A row without a picture name (a system row without its icon) has no address: "" shows nothing. */
   static getItemURL(pkgName: string, itemName: string): string {
-    return UiPackage.getItemURL(pkgName, itemName);
+    return itemName ? UiPackage.getItemURL(pkgName, itemName) : "";
   }
 
   static getItemAsset(pkgName: string, itemName: string): UiPackageItem | null {

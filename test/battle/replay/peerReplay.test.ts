@@ -1,9 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import type { Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { BattleManager } from "../../../src/battle/BattleManager";
 import { BattleSocketReceiver } from "../../../src/battle/BattleSocketReceiver";
 import { BattleTransactionManager } from "../../../src/battle/BattleTransactionManager";
@@ -37,9 +32,8 @@ import {
   FRAME_MS,
   START_DELAY_MS,
 } from "../../../tools/peer/battleReplay";
-// @ts-expect-error: a plain JavaScript build tool
-import { serveDist } from "../../../tools/serve.mjs";
 import { TICK, useFreshCore } from "../../core/support/freshCore";
+import { usePageServer } from "../../support/pageServer";
 
 const reader = BattleRecordReader;
 
@@ -125,28 +119,17 @@ describe("the peer's replay of its scripted battle", () => {
   });
 
   describe("served beside the page", () => {
-    let server: Server;
-    let dir: string;
-    let base: string;
-    beforeAll(async () => {
-      dir = mkdtempSync(join(tmpdir(), "replay-"));
-      server = await serveDist(0, dir);
-      base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    });
-    afterAll(() => {
-      server.close();
-      rmSync(dir, { recursive: true, force: true });
-    });
+    const base = usePageServer("replay-");
 
     it("answers the replay's address with the file and any other replay with 404", async () => {
-      const found = await fetch(`${base}${BATTLE_REPLAY_ROUTE}${BATTLE_REPLAY_NAME}.rec`);
-      const missing = await fetch(`${base}${BATTLE_REPLAY_ROUTE}other.rec`);
+      const found = await fetch(`${base()}${BATTLE_REPLAY_ROUTE}${BATTLE_REPLAY_NAME}.rec`);
+      const missing = await fetch(`${base()}${BATTLE_REPLAY_ROUTE}other.rec`);
       expect([found.status, missing.status]).toEqual([200, 404]);
       expect(new Uint8Array(await found.arrayBuffer())).toEqual(battleReplayFile());
     });
 
     it("loads through the reader into the scripted battle's records", async () => {
-      const url = `${base}${BATTLE_REPLAY_ROUTE}${BATTLE_REPLAY_NAME}.rec`;
+      const url = `${base()}${BATTLE_REPLAY_ROUTE}${BATTLE_REPLAY_NAME}.rec`;
       await new Promise<void>((resolve) => reader.loadData(url, resolve));
       expect(reader.records.length).toBe(scriptedBattle(BATTLE_REPLAY_NAME).length);
       reader.clearRes();
@@ -154,7 +137,7 @@ describe("the peer's replay of its scripted battle", () => {
 
     it.each([
       { site: "an empty web address (the page's own site)", webUrl: () => "", path: () => BATTLE_REPLAY_PATH },
-      { site: "a full web address", webUrl: () => base, path: () => `${base}/${BATTLE_REPLAY_PATH}` },
+      { site: "a full web address", webUrl: () => base(), path: () => `${base()}/${BATTLE_REPLAY_PATH}` },
     ])("the mail's replay path under $site passes the fetcher and loads beside the page", async ({ webUrl, path }) => {
       const before = { info: ResPathHelper.info, loader: ResMgr.Instance.loader };
       onTestFinished(() => {
@@ -166,7 +149,7 @@ describe("the peer's replay of its scripted battle", () => {
       site.REQUEST_PATH = webUrl();
       ResPathHelper.setup(site);
       // The browser resolves a relative address against the page, which the site serves from its root.
-      ResMgr.Instance.loader = (address, type, progress) => httpLoader(new URL(address, `${base}/`).href, type, progress);
+      ResMgr.Instance.loader = (address, type, progress) => httpLoader(new URL(address, `${base()}/`).href, type, progress);
       const url = ResPathHelper.getBattleRecordPath(BATTLE_REPLAY_NAME);
       expect([url, ResFetch.Instance.refusal(url)]).toEqual([path(), ""]);
       await new Promise<void>((resolve) => reader.loadData(url, resolve));

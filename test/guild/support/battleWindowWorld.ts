@@ -8,11 +8,11 @@ import { ProtocolCode } from "../../../src/net/protocol/codes";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { UiInfo } from "../../../src/ui/UiInfo";
 import { openWnd, recordOpened } from "../../pve/support/pveWindowWorld";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
 import { useGuildRequestWorld } from "./requestWorld";
-import { keepWindowRecords } from "./windowRecords";
+import { sentSince } from "./sentSince";
+import { registerWindowsAnew } from "./windowRecords";
 
 export const BATTLE_WINDOW_IDS = [
   "ConsortiaBattleWnd",
@@ -33,25 +33,16 @@ export function useBattleWindowWorld(tables: Record<string, Record<string, unkno
     ConsortiaBattleManager._instance = null;
   });
   // Registered last, so the windows are hidden before the manager goes.
-  keepWindowRecords(BATTLE_WINDOW_IDS);
-  for (const id of BATTLE_WINDOW_IDS) delete UiInfo[id];
-  registerConsortiaBattleWindows();
+  registerWindowsAnew(BATTLE_WINDOW_IDS, registerConsortiaBattleWindows);
   const manager = ConsortiaBattleManager.Instance;
   manager.setup();
   const opened = recordOpened(new Set(BATTLE_WINDOW_IDS));
   /** The battle requests sent since the last call, decoded. */
-  let read = 0;
-  const requests = (): Record<string, unknown>[] => {
-    const fresh = world.sent.slice(read);
-    read = world.sent.length;
-    return fresh
-      .filter((s) => s.code === ProtocolCode.C_CONSORTIA_BATTLE_REQUEST)
-      .map((s) => {
-        // Only the fields the request set; the 64-bit time stamp as a number.
-        const body = Object.entries(s.body ?? {}).filter(([, value]) => value !== undefined);
-        return Object.fromEntries(body.map(([key, value]) => [key, key === "timeStamp" ? Number(value) : value]));
-      });
-  };
+  const requests = sentSince(world.sent, ProtocolCode.C_CONSORTIA_BATTLE_REQUEST, (body) => {
+    // Only the fields the request set; the 64-bit time stamp as a number.
+    const set = Object.entries(body).filter(([, value]) => value !== undefined);
+    return Object.fromEntries(set.map(([key, value]) => [key, key === "timeStamp" ? Number(value) : value]));
+  });
   const open = <T extends BaseWnd>(id: string, frameData: unknown = null) => openWnd<T>(id, frameData);
   const close = (id: string) => WndMgr.Instance.HideWind(id);
   return { ...world, manager, battle: manager.model, opened, requests, open, close };

@@ -6,11 +6,10 @@ import { SoundMgr } from "../../../src/data/res/SoundMgr";
 import { registerConsortiaBuildWindows } from "../../../src/guild/windows/registerConsortiaBuildWindows";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { Ent } from "../../../src/ui/Ent";
-import { UiInfo } from "../../../src/ui/UiInfo";
 import { openWnd, recordOpened } from "../../pve/support/pveWindowWorld";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
 import { useGuildRequestWorld } from "./requestWorld";
-import { keepWindowRecords } from "./windowRecords";
+import { registerWindowsAnew } from "./windowRecords";
 
 const IDS = [Ent.ConsortiaSkillTower!, Ent.ConsortiaContribute!, Ent.ShopCommWnd!];
 
@@ -24,9 +23,7 @@ export function useBuildWindowWorld(
   ensureBasePackage("Consortia");
   ensureBasePackage("Shop");
   const world = useGuildRequestWorld(config, tables);
-  keepWindowRecords(IDS);
-  for (const id of IDS) delete UiInfo[id];
-  registerConsortiaBuildWindows();
+  registerWindowsAnew(IDS, registerConsortiaBuildWindows);
   vi.spyOn(SoundMgr.Instance, "playSound").mockImplementation(() => null);
   const opened = recordOpened(new Set(real));
   return {

@@ -13,12 +13,11 @@ import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { UiInfo } from "../../../src/ui/UiInfo";
 import { settle } from "../../pve/support/pveWindowWorld";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
 import { followEngineClock } from "./engineServerClock";
 import { useGuildRequestWorld } from "./requestWorld";
-import { keepWindowRecords, recordOtherWindows } from "./windowRecords";
+import { recordOtherWindows, registerWindowsAnew } from "./windowRecords";
 
 const IDS = [Ent.ConsortiaBattleSceneWnd!, Ent.GvgBattleWnd!, Ent.GvgRiverWnd!, Ent.GvgBufferTips!];
 
@@ -41,10 +40,10 @@ export function useMapWindowsWorld(
     if (ctrl0) ModuleMgr.Instance.ctrls[Ent.GvgRankListWnd!] = ctrl0;
     else delete ModuleMgr.Instance.ctrls[Ent.GvgRankListWnd!];
   });
-  keepWindowRecords(IDS);
-  for (const id of IDS) delete UiInfo[id];
-  registerConsortiaBattleSceneWindows();
-  registerGvgMapWindows();
+  registerWindowsAnew(IDS, () => {
+    registerConsortiaBattleSceneWindows();
+    registerGvgMapWindows();
+  });
   ConsortiaBattleManager._instance = null;
   const battle = ConsortiaBattleManager.Instance.model;
   const gvg = (campaign.gvgModel = new GvgModel());

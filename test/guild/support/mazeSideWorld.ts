@@ -22,11 +22,11 @@ import {
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { UiInfo } from "../../../src/ui/UiInfo";
 import { openWnd, recordOpened } from "../../pve/support/pveWindowWorld";
 import { ensureBasePackage, goodsWorld, useItems } from "../../ui/support/goodsWorld";
 import { useGuildRequestWorld } from "./requestWorld";
-import { keepWindowRecords, recordOtherWindows } from "./windowRecords";
+import { sentSince } from "./sentSince";
+import { recordOtherWindows, registerWindowsAnew } from "./windowRecords";
 
 export const MAZE_SIDE_IDS = MAZE_SIDE_WINDOWS.map(([name]) => Ent[name]!);
 
@@ -110,23 +110,17 @@ export function useMazeSideWorld(tables: Record<string, Record<string, unknown>[
     ConsortiaMazeMgr._instance = null;
   });
   // Registered last, so the windows are hidden before the manager goes.
-  keepWindowRecords(MAZE_SIDE_IDS);
-  for (const id of MAZE_SIDE_IDS) delete UiInfo[id];
-  registerConsortiaMazeSideWindows();
+  registerWindowsAnew(MAZE_SIDE_IDS, registerConsortiaMazeSideWindows);
   const manager = ConsortiaMazeMgr.Instance;
   manager.setup();
   const opened = recordOpened(new Set(MAZE_SIDE_IDS));
   /** Windows other than the side windows shown through the window manager, with their data. */
   const shown = recordOtherWindows(MAZE_SIDE_IDS);
-  let read = 0;
   /** The maze requests sent since the last call, as [op, param]. */
-  const requests = (): [number, number][] => {
-    const fresh = world.sent.slice(read);
-    read = world.sent.length;
-    return fresh
-      .filter((s) => s.code === ProtocolCode.C_GUILD_MAZE_REQ)
-      .map((s) => [Number(s.body?.op ?? 0), Number(s.body?.param ?? 0)]);
-  };
+  const requests = sentSince(world.sent, ProtocolCode.C_GUILD_MAZE_REQ, (body): [number, number] => [
+    Number(body.op ?? 0),
+    Number(body.param ?? 0),
+  ]);
   const maze = {
     /** Floor 1 with the guard in the middle, its four neighbours dug and every other cell a brick. */
     floor(

@@ -22,6 +22,7 @@ import { UiInfo } from "../../../src/ui/UiInfo";
 import { openWnd, recordOpened } from "../../pve/support/pveWindowWorld";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
 import { NOW, useGuildRequestWorld } from "./requestWorld";
+import { sentSince } from "./sentSince";
 import { keepWindowRecords, recordOtherWindows } from "./windowRecords";
 
 const OUTYARD_EVENTS = Object.entries(GameNotify)
@@ -62,17 +63,10 @@ export function useOutyardFieldWorld(config: Record<string, unknown> = {}) {
       event,
       (data?: unknown) => void events.push([event.replace("GameNotify.", ""), data]),
     );
-  let read = 0;
   /** The out-yard requests since the last call, decoded: only the fields that differ from the defaults. */
-  const requests = (): Record<string, unknown>[] => {
-    const fresh = world.sent.slice(read);
-    read = world.sent.length;
-    return fresh
-      .filter((s) => s.code === C.C_STACK_HEAD_REQUEST)
-      .map((s) =>
-        Object.fromEntries(Object.entries(s.body ?? {}).filter(([, v]) => v !== 0 && v !== "" && v !== null)),
-      );
-  };
+  const requests = sentSince(world.sent, C.C_STACK_HEAD_REQUEST, (body) =>
+    Object.fromEntries(Object.entries(body).filter(([, v]) => v !== 0 && v !== "" && v !== null)),
+  );
   const openField = (field: ReturnType<typeof battleField> | null = battleField(), notice = "Hold the gate") =>
     world.notice(
       C.U_C_STACK_HEAD_FULL,

@@ -17,13 +17,13 @@ import {
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { UiInfo } from "../../../src/ui/UiInfo";
 import { OutyardManager } from "../../../src/world/outyard/OutyardManager";
 import { OutyardOp } from "../../../src/world/outyard/OutyardOp";
 import { openWnd, recordOpened } from "../../pve/support/pveWindowWorld";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
 import { useGuildRequestWorld } from "./requestWorld";
-import { keepWindowRecords, recordOtherWindows } from "./windowRecords";
+import { sentSince } from "./sentSince";
+import { recordOtherWindows, registerWindowsAnew } from "./windowRecords";
 
 export const OUTYARD_SIDE_IDS = OUTYARD_SIDE_WINDOWS.map(([name]) => Ent[name]!);
 
@@ -52,29 +52,18 @@ export function useOutyardSideWorld(tables: Record<string, Record<string, unknow
   onTestFinished(() => {
     OutyardManager._instance = null;
   });
-  keepWindowRecords(OUTYARD_SIDE_IDS);
-  for (const id of OUTYARD_SIDE_IDS) delete UiInfo[id];
-  registerOutyardSideWindows();
+  registerWindowsAnew(OUTYARD_SIDE_IDS, registerOutyardSideWindows);
   const manager = OutyardManager.Instance;
   manager.setup();
   const opened = recordOpened(new Set(OUTYARD_SIDE_IDS));
   const shown = recordOtherWindows(OUTYARD_SIDE_IDS);
-  let read = 0;
   /** The out-yard requests sent since the last call, decoded; only the fields the request set. */
-  const requests = (): Record<string, unknown>[] => {
-    const fresh = world.sent.slice(read);
-    read = world.sent.length;
-    return fresh
-      .filter((s) => s.code === ProtocolCode.C_STACK_HEAD_REQUEST)
-      .map((s) => {
-        const body = Object.entries(s.body ?? {}).filter(
-          ([, v]) => v !== undefined && v !== null && v !== 0 && v !== "",
-        );
-        return Object.fromEntries(
-          body.map(([key, value]) => [key, key === "seniorGeneral" ? { ...(value as object) } : value]),
-        );
-      });
-  };
+  const requests = sentSince(world.sent, ProtocolCode.C_STACK_HEAD_REQUEST, (body) => {
+    const set = Object.entries(body).filter(([, v]) => v !== undefined && v !== null && v !== 0 && v !== "");
+    return Object.fromEntries(
+      set.map(([key, value]) => [key, key === "seniorGeneral" ? { ...(value as object) } : value]),
+    );
+  });
   const state = (phase: number, openTime: [number, number][] = []) =>
     world.notice(
       A.U_C_STACK_HEAD_STATE,

@@ -8,12 +8,12 @@ import { registerConsortiaPveWindows } from "../../../src/guild/pve/registerCons
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { Ent } from "../../../src/ui/Ent";
-import { UiInfo } from "../../../src/ui/UiInfo";
 import { guildPveNodeRows, guildPveSeasonRewardRows } from "../../../tools/sample-data/guildPveData";
 import { openWnd } from "../../pve/support/pveWindowWorld";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
 import { useGuildRequestWorld } from "./requestWorld";
-import { keepWindowRecords } from "./windowRecords";
+import { sentSince } from "./sentSince";
+import { registerWindowsAnew } from "./windowRecords";
 
 export const PVE_WINDOW_IDS = [
   "ConsortiaPveWnd",
@@ -38,24 +38,15 @@ export function usePveWorld() {
     ConsortiaPveMgr.Instance.removeEvent();
     ConsortiaPveMgr._instance = null;
   });
-  keepWindowRecords(PVE_WINDOW_IDS);
-  for (const id of PVE_WINDOW_IDS) delete UiInfo[id];
-  registerConsortiaPveWindows();
+  registerWindowsAnew(PVE_WINDOW_IDS, registerConsortiaPveWindows);
   const manager = ConsortiaPveMgr.Instance;
   manager.setup();
   /** The PvE requests sent since the last call, with only the fields they set. */
-  let read = 0;
-  const requests = (): Record<string, unknown>[] => {
-    const fresh = world.sent.slice(read);
-    read = world.sent.length;
-    return fresh
-      .filter((s) => s.code === ProtocolCode.C_CONSORTIA_PVE_REQ)
-      .map((s) =>
-        Object.fromEntries(
-          Object.entries(s.body ?? {}).filter(([, v]) => v !== undefined && !(Array.isArray(v) && v.length === 0)),
-        ),
-      );
-  };
+  const requests = sentSince(world.sent, ProtocolCode.C_CONSORTIA_PVE_REQ, (body) =>
+    Object.fromEntries(
+      Object.entries(body).filter(([, v]) => v !== undefined && !(Array.isArray(v) && v.length === 0)),
+    ),
+  );
   const show = <T extends BaseWnd>(id: string, data: unknown = null): Promise<T> => openWnd<T>(id, data);
   return { ...world, manager, pve: manager.model, requests, show };
 }

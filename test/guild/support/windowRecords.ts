@@ -15,6 +15,16 @@ export function keepWindowRecords(ids: readonly string[]): void {
   );
 }
 
+/**
+ * The world's windows registered anew by `register`, with the records found put back when the test ends. Call it
+ * after the manager's own clean-up is set, so the windows are hidden before the manager goes.
+ */
+export function registerWindowsAnew(ids: readonly string[], register: () => void): void {
+  keepWindowRecords(ids);
+  for (const id of ids) delete UiInfo[id];
+  register();
+}
+
 /** Only the world's own windows show through the window manager; any other is recorded with its data instead. */
 export function recordOtherWindows(ids: readonly string[]): [string, unknown][] {
   const shown: [string, unknown][] = [];

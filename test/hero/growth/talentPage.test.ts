@@ -22,6 +22,7 @@ import { UiLoader } from "../../../src/platform/ui/UiLoader";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { deliver, packetOf } from "../support/heroWorld";
 import { sealId, talentWorld } from "../skill/support/talentTables";
+import { Fui } from "../../../src/ui/core/Fui";
 
 /** The skill window's talent page, built from the stand-in package with its real seal items and slots. */
 async function talentPage() {
@@ -137,6 +138,6 @@ describe("the talent page's seal items and slots", () => {
       1,
     ]);
     const gold = (tip.findChild("tipItem2") as UiComponent).getChild("icon") as UiLoader;
-    expect(gold.url).toContain("Icon_Gold");
+    expect(gold.url).toBe(Fui.getItemURL("Base", "Icon_Gold"));
   });
 });

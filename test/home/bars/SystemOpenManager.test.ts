@@ -77,6 +77,11 @@ describe("system opening", () => {
       m.getParentSystemIdByChildSystemId(S.BAG),
     ]).toEqual(["", S.SOCIAL, undefined]);
     expect(m.getChildSystemArrayBySystemId(S.ASTROLOGY)).toEqual([S.ASTROLOGY_DIVINATION, S.ASTROLOGY_OBSERVATION]);
+    // A system without its icon gets no picture address (an empty name made "ui://Home/", asked on every load).
+    expect([m.systemBtnData(B.BAG, "", S.BAG, 1).url, m.systemBtnData(B.BAG, "", S.TAST, 1).url]).toEqual([
+      "ui://Home/icon101",
+      "",
+    ]);
     expect([m.getSystemIdByBottomBtnType(B.SOCIAL), m.getBottomBtnTypeBySystemId(S.SOCIAL_FARM)]).toEqual([
       S.SOCIAL,
       B.FARM,

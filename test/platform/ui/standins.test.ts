@@ -97,6 +97,7 @@ describe("stand-in hints", () => {
             { name: "privacy_title", kind: "text", x: 10, y: 72, width: 80, height: 18 },
             { name: "levelTxt", kind: "text", x: 130, y: 70, width: 60, height: 20 },
             { name: "petEquipCell", kind: "button", x: 200, y: 0, width: 90, height: 40 },
+            { name: "s1", kind: "button", x: 300, y: 0, width: 40, height: 40 },
             { name: "btn_sell", kind: "button", x: 200, y: 50, width: 90, height: 40 },
             { name: "hpIconCom", kind: "component", object: "Kit/HpIcon", x: 0, y: 100, width: 32, height: 32 },
             {
@@ -126,6 +127,12 @@ describe("stand-in hints", () => {
         },
         AVeryLongPanelNameIndeed: { width: 60, height: 40 },
         PagedWnd: { window: true, width: 600, height: 300, controllers: [{ name: "c1", pages: 2 }] },
+        TitledWnd: {
+          window: true,
+          width: 400,
+          height: 200,
+          children: [{ name: "titleTxt", kind: "text", x: 100, y: 8, width: 200, height: 30 }],
+        },
         Form: {
           width: 300,
           height: 100,
@@ -174,11 +181,11 @@ describe("stand-in hints", () => {
     panel.dispose();
   });
 
-  it("a button standing for a cell is named for a developer only; a button keeps its label", async () => {
+  it("a button standing for a cell or a numbered slot is named for a developer only; a button keeps its label", async () => {
     const labels = async (): Promise<string[]> => {
       const panel = build("Panel");
       await draw(panel);
-      const shown = ["petEquipCell", "btn_sell"].map((name) =>
+      const shown = ["petEquipCell", "s1", "btn_sell"].map((name) =>
         texts(panel.getChild(name)!.displayObject)
           .map((t) => t.text)
           .join(""),
@@ -186,9 +193,9 @@ describe("stand-in hints", () => {
       panel.dispose();
       return shown;
     };
-    expect(await labels()).toEqual(["pet equip cell", "sell"]);
+    expect(await labels()).toEqual(["pet equip cell", "s 1", "sell"]);
     UiObject.showHintNames = false;
-    expect(await labels()).toEqual(["", "sell"]);
+    expect(await labels()).toEqual(["", "", "sell"]);
   });
 
   it("a picture missing from its package is told once, however often a view asks for it", () => {
@@ -209,10 +216,10 @@ describe("stand-in hints", () => {
     expect(warned.map((w) => w[1])).toEqual([nameAddress("Kit", "NoSuchArrow"), nameAddress("Kit", "OtherMissing")]);
   });
 
-  it("a stand-in window's bar shows a developer its path and pages, a player its title key's text or an empty strip", () => {
+  it("a stand-in window's bar shows a developer its path and pages, a player its title key's text (unless the window has a title part) or an empty strip", () => {
     // Where the strip ends, its frame's stroke aside.
-    const bar = (): [string[], number] => {
-      const wnd = build("PagedWnd");
+    const bar = (name = "PagedWnd"): [string[], number] => {
+      const wnd = build(name);
       const shown: [string[], number] = [
         texts(wnd.standinBar!).map((t) => t.text),
         Math.floor(wnd.standinBar!.graphics.view.bounds.maxX),
@@ -222,10 +229,13 @@ describe("stand-in hints", () => {
     };
     const translate = UiConfig.translate;
     try {
-      UiConfig.translate = (key) => (key === "PagedWnd.title" ? "Sayfalı pencere" : key);
+      UiConfig.translate = (key) =>
+        ({ "PagedWnd.title": "Sayfalı pencere", "TitledWnd.title": "Başlıklı" })[key] ?? key;
       expect(bar()).toEqual([["Kit/PagedWnd", "c1:1", "c1:0"], 600]);
       UiObject.showHintNames = false;
       expect(bar()).toEqual([["Sayfalı pencere"], 600]);
+      // A window with a title part of its own shows its title there only.
+      expect(bar("TitledWnd")).toEqual([[""], 400]);
       // A key without a text comes back as the key: the bar stays, empty.
       UiConfig.translate = (key) => key;
       expect(bar()).toEqual([[""], 600]);

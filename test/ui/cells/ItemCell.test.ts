@@ -76,8 +76,9 @@ describe("ItemCell", () => {
     item.info = goods(templateId, { id, join1, join2, join3, join4 });
     const holes = [1, 2, 3, 4].map((i) => item[`inlayItem${i}` as "inlayItem1"]);
     expect(holes.flatMap((h, i) => (h.visible ? [i + 1] : []))).toEqual(shown);
-    if (id) expect([holes[1]!.url, holes[2]!.url]).toEqual(["ui://Base/Icon_GemBox", "ui://Base/Icon_Gem_5"]);
-    else if (shown.length) expect(holes[0]!.url).toBe("ui://Base/Icon_GemBox");
+    const gemBox = Fui.getItemURL("Base", "Icon_GemBox");
+    if (id) expect([holes[1]!.url, holes[2]!.url]).toEqual([gemBox, "ui://Base/Icon_Gem_5"]);
+    else if (shown.length) expect(holes[0]!.url).toBe(gemBox);
   });
 
   it("marks an item strengthened to its maximum, and a pet card's pet type", () => {

@@ -146,13 +146,37 @@ export interface AtlasItem {
   height: number;
 }
 
+/** The shapes a stand-in picture is drawn as. */
+export const PictureShape = {
+  disc: "disc",
+  tile: "tile",
+  gift: "gift",
+  rhombus: "rhombus",
+  star: "star",
+  up: "up",
+  down: "down",
+} as const;
+export type PictureShapeName = (typeof PictureShape)[keyof typeof PictureShape];
+
+/** A stand-in picture: a shape in a colour with an optional short mark (a letter, a digit, a sign) on it. */
+export interface StandinPicture {
+  shape: PictureShapeName;
+  fill: string;
+  mark?: string;
+}
+
+/** Marks are a few characters: a sign on a picture, not a text. */
+export const MAX_PICTURE_MARK = 3;
+
 export interface ImageItem {
   id: string;
   name: string;
   kind: "image";
-  /** The atlas item id and the picture's rectangle in it. */
-  atlas: string;
+  /** The atlas item id and the picture's rectangle in it; a stand-in has no atlas and a rectangle at 0, 0. */
+  atlas?: string;
   rect: [number, number, number, number];
+  /** Stand-ins: the picture is drawn by the kit instead of cut from an atlas. */
+  standin?: StandinPicture;
 }
 
 export interface MovieClipItem {
@@ -370,7 +394,11 @@ function readItem(raw: unknown, where: string): PackageItem {
     case "image": {
       const rect = list(raw.rect, `${where}.rect`).map((v) => num(v, `${where}.rect`)!);
       if (rect.length !== 4) fail(`${where}.rect`, "expected [x, y, width, height]");
-      return { id, name, kind, atlas: text(raw.atlas, `${where}.atlas`)!, rect: rect as ImageItem["rect"] };
+      if (raw.standin === undefined)
+        return { id, name, kind, atlas: text(raw.atlas, `${where}.atlas`)!, rect: rect as ImageItem["rect"] };
+      if (raw.atlas !== undefined) fail(where, "an image is cut from an atlas or drawn as a stand-in, not both");
+      if (!(rect[2]! > 0 && rect[3]! > 0)) fail(`${where}.rect`, "a stand-in picture needs a size");
+      return { id, name, kind, rect: rect as ImageItem["rect"], standin: readPicture(raw.standin, `${where}.standin`) };
     }
     case "movieclip":
       return {
@@ -383,6 +411,20 @@ function readItem(raw: unknown, where: string): PackageItem {
     default:
       return { id, name, kind, file: safeFile(raw.file, `${where}.file`) };
   }
+}
+
+function readPicture(raw: unknown, where: string): StandinPicture {
+  if (!isRecord(raw)) fail(where, "expected an object");
+  const picture: StandinPicture = {
+    shape: oneOf(raw.shape, PictureShape, `${where}.shape`),
+    fill: color(raw.fill, `${where}.fill`) ?? fail(`${where}.fill`, "expected a colour #RRGGBB"),
+  };
+  if (raw.mark !== undefined) {
+    const mark = text(raw.mark, `${where}.mark`)!;
+    if ([...mark].length > MAX_PICTURE_MARK) fail(`${where}.mark`, `at most ${MAX_PICTURE_MARK} characters`);
+    picture.mark = mark;
+  }
+  return picture;
 }
 
 /** Files sit beside the package: a plain name, never a path or an address. */

@@ -5,6 +5,7 @@ import { UiConfig } from "../UiConfig";
 import { readPackageFile, type PackageFile } from "./PackageFile";
 import { parseAddress, nameAddress } from "./UiAddress";
 import { UiPackageItem } from "./UiPackageItem";
+import { UiStandinPicture } from "./UiStandinPicture";
 import { keepLoadedReset, keepLoadedState } from "../../loadedState";
 
 /** Reads a package file by key; the client sets it to its resource loader. */
@@ -66,7 +67,7 @@ export class UiPackage {
 
   /**
    * Reads the package's atlases (files beside the package file) and cuts its images from them; a
-   * picture that fails is logged and its images stay without texture.
+   * picture that fails is logged and its images stay without texture. Stand-in pictures are drawn.
    */
   async loadPictures(): Promise<void> {
     const dir = this.key.includes("/") ? this.key.slice(0, this.key.lastIndexOf("/") + 1) : "";
@@ -82,8 +83,12 @@ export class UiPackage {
     }
     for (const item of this.items) {
       if (item.def.kind !== "image") continue;
-      const atlas = this.getItemById(item.def.atlas)?.texture;
       const [x, y, w, h] = item.def.rect;
+      if (item.def.standin) {
+        item.texture = UiStandinPicture.draw(item.def.standin, w, h);
+        continue;
+      }
+      const atlas = item.def.atlas !== undefined ? this.getItemById(item.def.atlas)?.texture : null;
       item.texture = atlas ? Texture.create(atlas, x, y, w, h) : null;
     }
   }
@@ -113,7 +118,11 @@ export class UiPackage {
     if (UiPackage.byKey.get(pkg.key) === pkg) UiPackage.byKey.delete(pkg.key);
     if (UiPackage.byName.get(pkg.name) === pkg) UiPackage.byName.delete(pkg.name);
     if (UiPackage.byId.get(pkg.id) === pkg) UiPackage.byId.delete(pkg.id);
-    for (const item of pkg.items) item.texture = null;
+    for (const item of pkg.items) {
+      // Drawn pictures belong to the package alone; atlas bitmaps are the loader's to free.
+      if (item.def.kind === "image" && item.def.standin) item.texture?.destroy();
+      item.texture = null;
+    }
   }
 
   static getByKey(key: string): UiPackage | null {

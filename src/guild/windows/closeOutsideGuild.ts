@@ -1,5 +1,4 @@
-// The out-yard windows of a guild's own business (its members, senior generals, notice) close themselves when
-// the player leaves the guild, as every guild window does.
+// Windows of a guild's own business close themselves when the player leaves the guild.
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { BaseWnd } from "../../ui/core/BaseWnd";
