@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
 import { Bench } from "tinybench";
 import { report, reportValue, reportVerdict } from "../report";
+import { standinStage } from "../support/standinStage";
 
 const ROWS = 200;
 /** The panel redraws on every battle notice; well within a frame means at least 60 redraws a second. */
@@ -13,27 +13,12 @@ const GOAL_PER_SECOND = 60;
  * the same number of texts into plain text fields of the same package, the kit's share of the redraw.
  */
 export async function run(): Promise<void> {
-  const { createHeadless } = await import("../../src/platform/headless/createHeadless");
-  const { Trace } = await import("../../src/core/log/Trace");
-  const { UiPackage } = await import("../../src/platform/ui/package/UiPackage");
-  const { UiConfig } = await import("../../src/platform/ui/UiConfig");
   const { UiObjectFactory } = await import("../../src/platform/ui/UiObjectFactory");
-  const { registerBindings } = await import("../../src/app/registerBindings");
-  const { Fui } = await import("../../src/ui/core/Fui");
   const { ConsortiaBattleManager } = await import("../../src/guild/battle/ConsortiaBattleManager");
   const { ConsortiaBattleRoadInfo } = await import("../../src/guild/battle/ConsortiaBattleRoadInfo");
   type RightView = import("../../src/guild/battle/ConsortiaSceneRightView").ConsortiaSceneRightView;
   type RightItem = import("../../src/guild/battle/ConsortiaSceneRightItem").ConsortiaSceneRightItem;
-  Trace.sink = () => {};
-  Trace.open = false;
-  UiConfig.warn = () => {};
-  createHeadless({ width: 1334, height: 750 });
-  for (const name of ["Base", "ConsortiaBattle"])
-    UiPackage.addPackage(
-      JSON.parse(readFileSync(`res/ui/bindings/${name}.kpkg.json`, "utf8")),
-      Fui.getOneFUIPackPathByName(name),
-    );
-  registerBindings();
+  await standinStage("Base", "ConsortiaBattle");
   const model = ConsortiaBattleManager.Instance.model;
   const roads = (shift: number) =>
     Array.from({ length: ROWS }, (_, i) =>

@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
 import { Bench } from "tinybench";
 import { report, reportValue, reportVerdict } from "../report";
+import { standinStage } from "../support/standinStage";
 
 const SIDE = 40;
 /** Positions the view visits per run: a sweep across and down the floor. */
@@ -15,27 +15,12 @@ const GOAL_PER_SECOND = 60;
  * the same number of pooled cells with no culling test, the kit's share of a step.
  */
 export async function run(): Promise<void> {
-  const { createHeadless } = await import("../../src/platform/headless/createHeadless");
-  const { Trace } = await import("../../src/core/log/Trace");
-  const { UiPackage } = await import("../../src/platform/ui/package/UiPackage");
-  const { UiConfig } = await import("../../src/platform/ui/UiConfig");
   const { UiObjectFactory } = await import("../../src/platform/ui/UiObjectFactory");
-  const { registerBindings } = await import("../../src/app/registerBindings");
-  const { Fui } = await import("../../src/ui/core/Fui");
   const { TemplateHelper } = await import("../../src/data/templates/TemplateHelper");
   const { ConsortiaMazeMgr } = await import("../../src/guild/maze/ConsortiaMazeMgr");
   const { ConsortiaMazeWnd } = await import("../../src/guild/maze/ConsortiaMazeWnd");
   const { GuildMazeEventType: E } = await import("../../src/guild/maze/GuildMazeEventType");
-  Trace.sink = () => {};
-  Trace.open = false;
-  UiConfig.warn = () => {};
-  createHeadless({ width: 1334, height: 750 });
-  for (const name of ["Base", "ConsortiaMaze"])
-    UiPackage.addPackage(
-      JSON.parse(readFileSync(`res/ui/bindings/${name}.kpkg.json`, "utf8")),
-      Fui.getOneFUIPackPathByName(name),
-    );
-  registerBindings();
+  await standinStage("Base", "ConsortiaMaze");
   // The floor and event records the model reads, without the configuration archive.
   const floor = { parseEventGridX: SIDE, parseEventGridY: SIDE, OuterGrid: 1, Events: "", NextLevelId: 0 };
   const events: Record<number, { Type: number }> = {

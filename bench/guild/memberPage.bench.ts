@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
 import { Bench } from "tinybench";
 import { report, reportValue, reportVerdict } from "../report";
+import { standinStage } from "../support/standinStage";
 
 const MEMBERS = 150;
 /** Drawing the page (page, list, the rows in view) fits in one 60 Hz frame. */
@@ -17,13 +17,7 @@ const SORT_GOAL_MS = 2;
 type MemberPage = import("../../src/guild/windows/ConsortiaMemberPage").ConsortiaMemberPage;
 
 export async function run(): Promise<void> {
-  const { createHeadless } = await import("../../src/platform/headless/createHeadless");
-  const { Trace } = await import("../../src/core/log/Trace");
-  const { UiPackage } = await import("../../src/platform/ui/package/UiPackage");
-  const { UiConfig } = await import("../../src/platform/ui/UiConfig");
   const { UiObjectFactory } = await import("../../src/platform/ui/UiObjectFactory");
-  const { registerBindings } = await import("../../src/app/registerBindings");
-  const { Fui } = await import("../../src/ui/core/Fui");
   const { ClassRegistry } = await import("../../src/core/ClassRegistry");
   const { BaseSnsInfo } = await import("../../src/social/profile/BaseSnsInfo");
   const { SimplePlayerInfoMsg } = await import("../../src/proto/generated/simple");
@@ -33,17 +27,8 @@ export async function run(): Promise<void> {
   const { registerConsortiaWindows } = await import("../../src/guild/windows/registerConsortiaWindows");
   const { guildControler } = await import("../../src/guild/windows/guildControler");
   const { SoundMgr } = await import("../../src/data/res/SoundMgr");
-  Trace.sink = () => {};
-  Trace.open = false;
-  UiConfig.warn = () => {};
   SoundMgr.Instance.playSound = () => null;
-  createHeadless({ width: 1334, height: 750 });
-  for (const name of ["Base", "Consortia"])
-    UiPackage.addPackage(
-      JSON.parse(readFileSync(`res/ui/bindings/${name}.kpkg.json`, "utf8")),
-      Fui.getOneFUIPackPathByName(name),
-    );
-  registerBindings();
+  await standinStage("Base", "Consortia");
   registerConsortiaWindows();
   registerConsortiaModule();
   ClassRegistry.regClass("BaseSnsInfo", BaseSnsInfo);

@@ -256,7 +256,9 @@ export function generatePackages(
     const key = `${p.package}/${p.picture}`;
     if (known.has(key) || pictureNames.has(key)) throw new ManifestError(`${key}: described twice`);
     pictureNames.add(key);
-    picturesByPackage.set(p.package, [...(picturesByPackage.get(p.package) ?? []), p]);
+    const list = picturesByPackage.get(p.package) ?? [];
+    list.push(p);
+    picturesByPackage.set(p.package, list);
   }
   const ids = new Map<string, string>();
   return [...new Set([...byPackage.keys(), ...picturesByPackage.keys()])].sort().map((name) => {

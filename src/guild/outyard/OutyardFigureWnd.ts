@@ -29,17 +29,6 @@ import { rankOutyardGuilds } from "./rankOutyardGuilds";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
-/**
- * The phases with a battlefield: those in which the opening window lets the player in. Any other state (none,
- * the gathering phase) has none to show, and closes the window.
- */
-const FIELD_STATES: readonly number[] = [
-  OutyardModel.FIGHTING,
-  OutyardModel.READY,
-  OutyardModel.CLEAR,
-  OutyardModel.OVER,
-];
-
 const EVENTS = [
   [GameNotify.OUTYARD_SELF_INFO, "__selfHandler"],
   [GameNotify.OUTYARD_STATE_INFO, "__stateHandler"],
@@ -145,7 +134,8 @@ export class OutyardFigureWnd extends BaseWnd {
 
   __stateHandler(): void {
     const state = this.manager.stateMsg?.state ?? 0;
-    if (!FIELD_STATES.includes(state)) this.hide();
+    // Any other state (none, the gathering phase) has no battlefield to show.
+    if (!OutyardModel.FIELD_STATES.includes(state)) this.hide();
     else this.updateFightStatus();
   }
 
@@ -162,12 +152,8 @@ export class OutyardFigureWnd extends BaseWnd {
         this.figure(lane.fromPos, lane.toPos)?.showCount(0);
         continue;
       }
-      const figure = this.figure(lane.fromPos, lane.toPos);
-      const opposite = this.figure(lane.toPos, lane.fromPos);
-      if (!figure || !opposite) continue;
-      figure.setPoint(opposite.x, opposite.y);
-      figure.setFromType(lane.fromPos);
-      figure.initCount(figure.x, figure.y, lane.totalCount);
+      const figure = this.aimedFigure(lane.fromPos, lane.toPos);
+      figure?.initCount(figure.x, figure.y, lane.totalCount);
     }
   }
 
@@ -175,16 +161,20 @@ export class OutyardFigureWnd extends BaseWnd {
   __updateHandler(changes: readonly OutyardAttackChange[] = []): void {
     this.updateGuilds();
     this.updateFigureGroup();
-    const lanes = new Set(this.manager.attackArr.map((lane) => lane.key));
     for (const change of changes) {
-      if (!lanes.has(`${change.fromPos}_${change.toPos}`)) continue;
-      const figure = this.figure(change.fromPos, change.toPos);
-      const opposite = this.figure(change.toPos, change.fromPos);
-      if (!figure || !opposite) continue;
-      figure.setPoint(opposite.x, opposite.y);
-      figure.setFromType(change.fromPos);
-      figure.changeCount(change.changeCount, change.totalCount);
+      if (!this.manager.laneOf(change.fromPos, change.toPos)) continue;
+      this.aimedFigure(change.fromPos, change.toPos)?.changeCount(change.changeCount, change.totalCount);
     }
+  }
+
+  /** The lane's figure aimed at the opposite one; none while either is missing. */
+  aimedFigure(fromPos: number, toPos: number): OutyardTroopFigure | null {
+    const figure = this.figure(fromPos, toPos);
+    const opposite = this.figure(toPos, fromPos);
+    if (!figure || !opposite) return null;
+    figure.setPoint(opposite.x, opposite.y);
+    figure.setFromType(fromPos);
+    return figure;
   }
 
   updateFigureGroup(): void {

@@ -19,8 +19,6 @@ import { OutyardOpenTimeItem } from "./OutyardOpenTimeItem";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
-/** The phases in which the battlefield can be entered (or looked at once it is over). */
-const ENTERABLE: readonly number[] = [OutyardModel.FIGHTING, OutyardModel.READY, OutyardModel.CLEAR, OutyardModel.OVER];
 /** The phases after the battle, when entering shows why not instead. */
 const ENDED: readonly number[] = [OutyardModel.OVER, OutyardModel.CLEAR];
 
@@ -88,7 +86,7 @@ export class OutyardOpenWnd extends BaseWnd {
     this.setChildVisible("leftTimeTxt", next !== "");
     const enter = this.findChild("enterBtn");
     const state = this.state;
-    if (enter) enter.enabled = state !== null && ENTERABLE.includes(state);
+    if (enter) enter.enabled = state !== null && OutyardModel.FIELD_STATES.includes(state);
   }
 
   /** A new state brings new periods and may open or close the way in. */
@@ -104,7 +102,7 @@ export class OutyardOpenWnd extends BaseWnd {
 
   enterBtnClick(): void {
     const state = this.state;
-    if (state === null || !ENTERABLE.includes(state)) return;
+    if (state === null || !OutyardModel.FIELD_STATES.includes(state)) return;
     if (PlayerMgr.Instance.currentPlayerModel.playerInfo.consortiaID === 0) {
       Tip.Instance.show(t("friends.im.IMFrame.consortia.TipTxt"));
       return;

@@ -1,11 +1,10 @@
 // A pet of the adjust window's list: head, name, power and its colour number in the formation; a living pet
 // offers to join the formation or to leave it, a dead one neither.
-import { Goods } from "../../data/goods/Goods";
 import { RemotePet_AdjustPetItem } from "../../ui/bindings/RemotePet/RemotePet_AdjustPetItem";
 import type { PetData } from "../PetData";
 import { RemotePetEvent } from "./RemotePetEvent";
 import { RemotePetManager } from "./RemotePetManager";
-import { colourNumber, showColourFlag } from "./petSlotIcons";
+import { colourNumber, showColourFlag, showSlotHead } from "./petSlotIcons";
 
 export class AdjustPetItem extends RemotePet_AdjustPetItem {
   _info: PetData | null = null;
@@ -26,7 +25,7 @@ export class AdjustPetItem extends RemotePet_AdjustPetItem {
   set info(pet: PetData | null) {
     if (!pet) return;
     this._info = pet;
-    this._petIcon.url = Goods.getPetHeadSmallIcon(pet.templateId);
+    showSlotHead(this._petIcon, pet);
     this.nameLab.text = pet.name;
     this.powerLab.setVar("pow", pet.fightPower).flush();
     const dead = pet.remoteDie;

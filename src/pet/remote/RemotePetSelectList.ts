@@ -43,7 +43,7 @@ export class RemotePetSelectList extends RemotePet_RemotePetSelectList {
     return out;
   }
 
-    renderPet(index: number, item: UiObject): void {
+  renderPet(index: number, item: UiObject): void {
     if (item instanceof PetProfileIcon) item.petData = this.pets[index] ?? null;
   }
 

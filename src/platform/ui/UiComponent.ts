@@ -9,14 +9,14 @@ import { UiStandinBar } from "./UiStandinBar";
 import { UiTransition } from "./UiTransition";
 import type { ComponentItem } from "./package/PackageFile";
 
-/** The names a window's own title part goes by. */
-const OWN_TITLE_PARTS = new Set(["title", "titleTxt", "txtTitle", "txt_title"]);
-
 /**
  * A container of kit objects built from a component item: children by name and index, controllers
  * that switch the children's display gear, transitions, and an optional scroll pane over the children.
  */
 export class UiComponent extends UiObject {
+  /** The names a window's own title part goes by, in the order a title is looked for. */
+  static readonly TITLE_PARTS: readonly string[] = ["title", "titleTxt", "txtTitle", "txt_title"];
+
   /** The children in display order. */
   protected _children: UiObject[] = [];
   protected _controllers: UiController[] = [];
@@ -180,7 +180,7 @@ export class UiComponent extends UiObject {
       // Its path and its page tabs (which switch the window's states behind its logic) are a developer's tools.
       // A window with a title part of its own says its title there, so the bar does not say it twice.
       const hints = UiObject.showHintNames;
-      const ownTitle = item.children.some((child) => OWN_TITLE_PARTS.has(child.name));
+      const ownTitle = item.children.some((child) => UiComponent.TITLE_PARTS.includes(child.name));
       const title = hints ? item.standin.title : ownTitle ? "" : UiStandinBar.playerTitle(item.standin.title);
       this.standinBar = new UiStandinBar(title, item.width, hints ? this._controllers : []);
       this.displayObject.addChild(this.standinBar);

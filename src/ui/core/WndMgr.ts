@@ -424,7 +424,7 @@ function shows(obj: UiObject): boolean {
 
 /** What a person reads as the window's title: its title text, else its stand-in's title bar. */
 function titleOf(wnd: BaseWnd, pane: UiComponent): string {
-  for (const name of ["title", "titleTxt", "txtTitle", "txt_title"]) {
+  for (const name of UiComponent.TITLE_PARTS) {
     const child = findIn(pane, name);
     if (child instanceof UiTextField && child.text) return child.text;
     if (child instanceof UiLabel && child.title) return child.title;

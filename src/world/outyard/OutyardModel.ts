@@ -22,6 +22,13 @@ export class OutyardModel {
   static CLEAR = 4;
   static OVER = 5;
   static STATES: readonly number[] = [1, 2, 3, 4, 5];
+  /** The phases with a battlefield, which the opening window lets the player into (or look at once over). */
+  static FIELD_STATES: readonly number[] = [
+    OutyardModel.FIGHTING,
+    OutyardModel.READY,
+    OutyardModel.CLEAR,
+    OutyardModel.OVER,
+  ];
 
   /** The opening periods of the last state notice; none before it. */
   openTime: OutyardOpenTime[] = [];

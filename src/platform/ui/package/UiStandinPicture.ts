@@ -67,7 +67,8 @@ export class UiStandinPicture {
           h * 0.5,
         ];
       case "down":
-        return [cx, h - 1, w - 1, h * 0.5, w * 0.68, h * 0.5, w * 0.68, 1, w * 0.32, 1, w * 0.32, h * 0.5, 1, h * 0.5];
+        // The rising arrow mirrored top to bottom.
+        return UiStandinPicture.outline("up", w, h).map((v, i) => (i % 2 === 1 ? h - v : v));
     }
   }
 
