@@ -45,6 +45,7 @@ import { OuterCityBinder } from "../ui/bindings/OuterCity/OuterCityBinder";
 import { OuterCityWarBinder } from "../ui/bindings/OuterCityWar/OuterCityWarBinder";
 import { PersonalCenterBinder } from "../ui/bindings/PersonalCenter/PersonalCenterBinder";
 import { PetBinder } from "../ui/bindings/Pet/PetBinder";
+import { PetCampaignBinder } from "../ui/bindings/PetCampaign/PetCampaignBinder";
 import { PetChallengeBinder } from "../ui/bindings/PetChallenge/PetChallengeBinder";
 import { PlaneCrisisBinder } from "../ui/bindings/PlaneCrisis/PlaneCrisisBinder";
 import { PlayerInfoBinder } from "../ui/bindings/PlayerInfo/PlayerInfoBinder";
@@ -378,6 +379,7 @@ import { RemotePet_RemotePetOption } from "../ui/bindings/RemotePet/RemotePet_Re
 import { RemotePet_RemotePetHeadItem } from "../ui/bindings/RemotePet/RemotePet_RemotePetHeadItem";
 import { RemotePet_PetNumSlotItem } from "../ui/bindings/RemotePet/RemotePet_PetNumSlotItem";
 import { RemotePet_RemotePetFriendItemView } from "../ui/bindings/RemotePet/RemotePet_RemotePetFriendItemView";
+import { PetCampaign_PetCampaignLevelItem } from "../ui/bindings/PetCampaign/PetCampaign_PetCampaignLevelItem";
 import { Battle_BattleQuickChatItem } from "../ui/bindings/Battle/Battle_BattleQuickChatItem";
 import { Chat_ChatMsgCell } from "../ui/bindings/Chat/Chat_ChatMsgCell";
 import { Chat_VoiceMsgCell } from "../ui/bindings/Chat/Chat_VoiceMsgCell";
@@ -753,6 +755,7 @@ import { RemotePetOption } from "../pet/remote/RemotePetOption";
 import { RemotePetHeadItem } from "../pet/remote/RemotePetHeadItem";
 import { PetNumSlotItem } from "../pet/remote/PetNumSlotItem";
 import { RemotePetFriendItemView } from "../pet/remote/RemotePetFriendItemView";
+import { PetCampaignLevelItem } from "../pet/campaign/PetCampaignLevelItem";
 import { BattleChatItem } from "../battle/ui/chat/BattleChatItem";
 import { ChatMsgCell } from "../social/chat/ChatMsgCell";
 import { VoiceMsgCell } from "../social/chat/VoiceMsgCell";
@@ -1175,6 +1178,7 @@ export const BINDING_CLASSES = {
   "RemotePet/RemotePetHeadItem": RemotePet_RemotePetHeadItem,
   "RemotePet/PetNumSlotItem": RemotePet_PetNumSlotItem,
   "RemotePet/RemotePetFriendItemView": RemotePet_RemotePetFriendItemView,
+  "PetCampaign/PetCampaignLevelItem": PetCampaign_PetCampaignLevelItem,
   "Battle/BattleQuickChatItem": Battle_BattleQuickChatItem,
   "Chat/ChatMsgCell": Chat_ChatMsgCell,
   "Chat/VoiceMsgCell": Chat_VoiceMsgCell,
@@ -1554,6 +1558,7 @@ export const LOGIC_CLASSES = {
   "RemotePet/RemotePetHeadItem": RemotePetHeadItem,
   "RemotePet/PetNumSlotItem": PetNumSlotItem,
   "RemotePet/RemotePetFriendItemView": RemotePetFriendItemView,
+  "PetCampaign/PetCampaignLevelItem": PetCampaignLevelItem,
   "Battle/BattleQuickChatItem": BattleChatItem,
   "Chat/ChatMsgCell": ChatMsgCell,
   "Chat/VoiceMsgCell": VoiceMsgCell,
@@ -1719,6 +1724,7 @@ export function registerBindings(): void {
   OuterCityWarBinder.bindAll();
   PersonalCenterBinder.bindAll();
   PetBinder.bindAll();
+  PetCampaignBinder.bindAll();
   PetChallengeBinder.bindAll();
   PlaneCrisisBinder.bindAll();
   PlayerInfoBinder.bindAll();
@@ -1959,6 +1965,7 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(RemotePet_RemotePetHeadItem.URL, RemotePetHeadItem);
   UiObjectFactory.setExtension(RemotePet_PetNumSlotItem.URL, PetNumSlotItem);
   UiObjectFactory.setExtension(RemotePet_RemotePetFriendItemView.URL, RemotePetFriendItemView);
+  UiObjectFactory.setExtension(PetCampaign_PetCampaignLevelItem.URL, PetCampaignLevelItem);
   UiObjectFactory.setExtension(Battle_BattleQuickChatItem.URL, BattleChatItem);
   UiObjectFactory.setExtension(Chat_ChatMsgCell.URL, ChatMsgCell);
   UiObjectFactory.setExtension(Chat_VoiceMsgCell.URL, VoiceMsgCell);

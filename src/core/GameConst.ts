@@ -29,6 +29,8 @@ export class GameConst {
     Node_1000108: 1000108,
     /** The node of the second novice layer that the automatic guide walks to. */
     Node_1000205: 1000205,
+    /** The pet land's first node, where the pet system's opening quest offers the first pet. */
+    Node_2000149: 2000149,
   };
 
   static Novice = {

@@ -92,6 +92,7 @@ function playerPets(msg: PlayerPetMsg): void {
     }
     info.petList = pets;
   }
+  info.petChallengeCount = new Set(info.petChallengeFormationOfArray.filter((id) => Number(id) > 0 && info.getPet(Number(id)))).size;
   info.commit();
   // The pet windows and the home screen's pet part follow these, one event per pet touched; the grouped event
   // after them lets a listener that redraws the whole list do it once for a list of any length.

@@ -8,7 +8,13 @@ import { UiInfo } from "../ui/UiInfo";
 import { PetComposeModel } from "./PetComposeModel";
 import { PetCtrl } from "./PetCtrl";
 import { PetWnd } from "./PetWnd";
+import { registerPetFirstWindows } from "./first/registerPetFirstWindows";
+import { registerPetChallengeController } from "./challenge/registerPetChallengeController";
+import { registerPetChallengeWindows } from "./challenge/registerPetChallengeWindows";
+import { registerPetChallengeFormationWindows } from "./challenge/registerPetChallengeFormationWindows";
 import { registerRemotePetWindows } from "./remote/registerRemotePetWindows";
+import { registerPetCampaignWindows } from "./campaign/registerPetCampaignWindows";
+import { registerPetCampaignResultWindows } from "./campaign/registerPetCampaignResultWindows";
 
 /** The package of the pet windows. */
 const PET_PACKAGE = "Pet";
@@ -19,4 +25,10 @@ export function registerPetModules(): void {
   if (!mgr.getCtrl(Ent.Pet)) mgr.register(Ent.Pet, new PetCtrl());
   mgr.addOpenGuard([Ent.Pet, Ent.RemotePetWnd, Ent.PetChallenge], () => PetComposeModel.checkSamePetType());
   registerRemotePetWindows();
+  registerPetChallengeController();
+  registerPetChallengeWindows();
+  registerPetChallengeFormationWindows();
+  registerPetFirstWindows();
+  registerPetCampaignWindows();
+  registerPetCampaignResultWindows();
 }

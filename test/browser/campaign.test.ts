@@ -323,6 +323,11 @@ describe("the campaign map in the page against the test peer", () => {
       const exit = await clickUntil(page, confirm, left, "the room exit", PATIENCE, 8_000);
       expect(exit.readBody(RoomExitReqMsg)).toEqual({ msg: "" });
       await expect.poll(() => server.campaign!.exits.slice(exits), { timeout: PATIENCE, interval: 200 }).toEqual([""]);
+      // The peer closes the campaign behind the room exit: the client takes the campaign's exit notice and is home.
+      await expect
+        .poll(async () => [logs.some((l) => l.includes("[CampaignSocketManger]收到退出副本")), await mark(page, "scene")], { timeout: PATIENCE, interval: 200 })
+        .toEqual([true, expect.stringMatching(/^(SPACE|CASTLE)_SCENE$/)]);
+      await writeFile(`${ARTIFACTS}/screenshots/campaign-exit-home.png`, await page.screenshot());
       expect(errors).toEqual([]);
     } catch (error) {
       console.log(logs.slice(-60).join("\n"));

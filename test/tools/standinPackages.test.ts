@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { outputs, PACKAGE_DIR, projectManifests } from "../../tools/bindings/generate";
 import { generatePackages, isCloseName, readableName } from "../../tools/uipkg/generate";
 import { readManifest } from "../../tools/uipkg/manifest";
+import { playerTextOf } from "../../tools/uipkg/playerWords";
 import type { ChildDef, ComponentItem, PackageFile } from "../../src/platform/ui/package/PackageFile";
 
 /** The stand-in packages as `npm run bindings` writes them. */
@@ -129,6 +130,35 @@ describe("the generated stand-in packages", () => {
         .map((item) => `${pkg.name}/${item.name}`),
     );
     expect(untitled).toEqual([]);
+  });
+
+  it("a player never reads a part's name: a button or label reads its Turkish or nothing, a cell or a text none", () => {
+    const children = all.flatMap(({ pkg, item }) =>
+      item.children.map((c) => ({ at: `${pkg}/${item.name}.${c.name}`, c })),
+    );
+    const read = children.filter(({ c }) => c.playerText !== undefined);
+    expect(read.length).toBeGreaterThan(300);
+    const wrong = read.filter(
+      ({ c }) =>
+        c.hint ||
+        c.text !== undefined ||
+        c.textKey ||
+        (c.kind !== "button" && c.kind !== "label") ||
+        (c.playerText === c.placeholder && !isCloseName(c.name)),
+    );
+    expect(wrong.map(({ at }) => at)).toEqual([]);
+  });
+
+  it.each([
+    ["confirm 2", "Tamam"],
+    ["get reward", "Ödülü al"],
+    ["one key receive", "Hepsini al"],
+    ["sale", "Sat"],
+    ["item skill 1", ""],
+    ["tab 0", ""],
+    ["1", ""],
+  ])("a player reads the part name %j as %j", (readable, turkish) => {
+    expect(playerTextOf(readable)).toBe(turkish);
   });
 
   it.each([

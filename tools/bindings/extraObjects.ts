@@ -68,11 +68,16 @@ import { PET_GROWTH_OBJECTS } from "./petGrowthObjects";
 import { PET_OBJECTS } from "./petObjects";
 import { PET_PANEL_OBJECTS } from "./petPanelObjects";
 import { PET_SAVE_OBJECTS } from "./petSaveObjects";
+import { PET_FIRST_OBJECTS } from "./petFirstObjects";
+import { PET_CHALLENGE_FORMATION_OBJECTS } from "./petChallengeFormationObjects";
 import { PET_EQUIP_BAG_OBJECTS } from "./petEquipBagObjects";
 import { PET_EQUIP_PROMOTION_OBJECTS } from "./petEquipPromotionObjects";
 import { REMOTE_PET_VIEWS_OBJECTS } from "./remotePetViewsObjects";
 import { PET_EQUIP_TIP_TRAIN_OBJECTS } from "./petEquipTipTrainObjects";
 import { REMOTE_PET_WINDOWS_OBJECTS } from "./remotePetWindowsObjects";
+import { PET_CAMPAIGN_WND_OBJECTS } from "./petCampaignWndObjects";
+import { PET_CAMPAIGN_RESULT_OBJECTS } from "./petCampaignResultObjects";
+import { PET_CHALLENGE_WINDOWS_OBJECTS } from "./petChallengeWindowsObjects";
 import { HOME_OBJECTS } from "./homeObjects";
 import { HOST_WINDOW_OBJECTS } from "./hostWindowObjects";
 import { SERVICE_FORMS_OBJECTS } from "./serviceFormsObjects";
@@ -508,11 +513,16 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...PET_OBJECTS,
   ...PET_PANEL_OBJECTS,
   ...PET_SAVE_OBJECTS,
+  ...PET_FIRST_OBJECTS,
+  ...PET_CHALLENGE_FORMATION_OBJECTS,
   ...PET_EQUIP_BAG_OBJECTS,
   ...PET_EQUIP_PROMOTION_OBJECTS,
   ...REMOTE_PET_VIEWS_OBJECTS,
   ...PET_EQUIP_TIP_TRAIN_OBJECTS,
   ...REMOTE_PET_WINDOWS_OBJECTS,
+  ...PET_CAMPAIGN_WND_OBJECTS,
+  ...PET_CAMPAIGN_RESULT_OBJECTS,
+  ...PET_CHALLENGE_WINDOWS_OBJECTS,
   ...BATTLE_RESULT_OBJECTS,
   ...CAMPAIGN_RESULT_OBJECTS,
   ...BATTLE_OBJECTS,

@@ -31,6 +31,7 @@ import { PetPeer } from "./petPeer";
 import { PeerSpace } from "./spacePeer";
 import { RoomPeer } from "./roomPeer";
 import { QuestPeer } from "./questPeer";
+import { FirstPetPeer } from "./firstPetPeer";
 import { GuidePeer } from "./guidePeer";
 import { DailyPeer } from "./dailyPeer";
 import { CrisisPeer } from "./crisisPeer";
@@ -162,6 +163,8 @@ export class LoginServer {
   rooms: RoomPeer | null = null;
   /** The quests, bounty board and ring chain of the last game login. */
   quests: QuestPeer | null = null;
+  /** The first pet choice of the pet system's opening quest, of the last game login. */
+  firstPet: FirstPetPeer | null = null;
   /** The newbie guide of the last game login. */
   guide: GuidePeer | null = null;
   /** The daily guide of the last game login. */
@@ -410,6 +413,7 @@ export class LoginServer {
       if (this.script.petSave) this.pets.addKeptTwin();
       if (this.script.petSkills) this.pets.addSkillSets();
       this.pets.install(peer);
+      this.pets.challenge.purse = castle;
       this.house = new PeerHouse();
       this.house.answer(peer, request.clientId, () => this.script.serverTime);
       const nickName = this.nickNameOf(request.clientId);
@@ -419,6 +423,8 @@ export class LoginServer {
       const self = RoomPeer.player(request.clientId, nickName, grades);
       this.rooms = peer.answerRooms(new RoomPeer(self, { campaign: this.campaign }));
       this.quests = peer.answerQuests(new QuestPeer(() => this.script.serverTime, this.bagOf(request.clientId)));
+      this.firstPet = new FirstPetPeer(this.pets, this.quests).install(peer);
+      this.pets.campaign.installOrders(peer, this.bagOf(request.clientId));
       this.guide = peer.answerGuide(new GuidePeer());
       this.daily = peer.answerDaily(new DailyPeer(() => this.script.serverTime));
       this.sweep = peer.answerSweep(new SweepPeer());

@@ -4,13 +4,15 @@
 // the battle with a bandit node and, once the player is back on the map, makes the node vanish (a
 // disappearance movie), and names the map's system armies for the next battle, with the map's name movie
 // behind them. It sends the map's nodes with their full body and the map's fog, keeps the fog bytes the client
-// opens, and lets the client leave the campaign room. The state lives with the peer and changes only by requests.
+// opens, and lets the client leave the campaign room and the campaign. The state lives with the peer and
+// changes only by requests.
 import PF from "pathfinding";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import type { PacketIn } from "../../src/net/PacketIn";
 import {
   CampaignArmyListMsg,
   CampaignConfirmMsg,
+  CampaignExitMsg,
   CampaignFogMsg,
   CampaignNodeInfoMsg,
   CampaignNodeListMsg,
@@ -219,10 +221,11 @@ export class PeerCampaign {
   }
 
   /**
-   * The client leaves the campaign room (forced with "kill self"): its exit notice, and the campaign starts
-   * afresh on the next entry.
+   * The client leaves the campaign room (forced with "kill self"): the room's exit notice, the way `home`, then
+   * the campaign's exit notice, which closes the campaign on the client (it keeps its map otherwise, as on a move
+   * to another map) while the client is already on its way home; the campaign starts afresh on the next entry.
    */
-  exit(request: PacketIn): PeerPacket[] {
+  exit(request: PacketIn, home: PeerPacket[] = []): PeerPacket[] {
     this.exits.push(request.readBody(RoomExitReqMsg).msg ?? "");
     this.self = { ...SAMPLE_CAMPAIGN.start };
     this.companion = { x: COMPANION.x, y: COMPANION.y };
@@ -231,7 +234,12 @@ export class PeerCampaign {
     this.pendingNode = 0;
     this.afterBattle = [];
     const left = RoomExitRspMsg.create({ playerId: this.userId });
-    return [{ code: ProtocolCode.U_C_CAMPAIGN_ROOM_EXIT, message: left }];
+    const closed = CampaignExitMsg.create({ result: 1, playerId: this.userId, armyId: this.selfArmyId });
+    return [
+      { code: ProtocolCode.U_C_CAMPAIGN_ROOM_EXIT, message: left },
+      ...home,
+      { code: ProtocolCode.U_C_CAMPAIGN_EXIT, message: closed },
+    ];
   }
 
   /**

@@ -14,6 +14,8 @@ import { ItemInfoListMsg } from "../../src/proto/generated/item";
 import { PetEquipOpType, PetOpType as O } from "../../src/pet/PetOpType";
 import { PetEquipPeer } from "./petEquipPeer";
 import { RemotePetPeer } from "./remotePetPeer";
+import { PetCampaignPeer } from "./petCampaignPeer";
+import { PetChallengePeer } from "./petChallengePeer";
 import type { GamePeer, PeerAnswer, PeerPacket } from "./GamePeer";
 import { PeerWallet } from "./PeerWallet";
 import { PET_SKILL_IDS } from "../sample-data/petSkillData";
@@ -77,7 +79,7 @@ function stage(temQuality: number): number {
   return Math.floor((temQuality - 1) / 5) + 1;
 }
 
-function pet(petId: number, templateId: number, petName: string, more: Partial<PeerPet> = {}): PeerPet {
+export function pet(petId: number, templateId: number, petName: string, more: Partial<PeerPet> = {}): PeerPet {
   const grade = more.curGrade ?? 10;
   return {
     petId,
@@ -120,6 +122,10 @@ export class PetPeer {
   readonly equip: PetEquipPeer;
   /** The remote pet expedition. */
   readonly remote = new RemotePetPeer();
+  /** The pet challenge. */
+  readonly challenge = new PetChallengePeer(this);
+  /** The pet campaign. */
+  readonly campaign = new PetCampaignPeer();
 
   constructor(
     public userId: number,
@@ -337,6 +343,8 @@ export class PetPeer {
     peer.answer(ProtocolCode.C_PET_OP, (request) => this.operate(request.readBody(PetOpReqMsg)));
     this.equip.install(peer, (msg) => this.equipOperate(msg));
     this.remote.install(peer);
+    this.challenge.install(peer);
+    this.campaign.install(peer);
     const farm: PeerAnswer | undefined = peer.answerFor(ProtocolCode.C_FARM_OPER);
     peer.answer(ProtocolCode.C_FARM_OPER, (request) => {
       const msg = request.readBody(FarmOpReqMsg);

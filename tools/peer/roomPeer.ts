@@ -259,7 +259,7 @@ export class RoomPeer {
     }
     if (room) this.model.remove(room, self.userId);
     this.inCampaign = false;
-    return this.campaign ? [...this.campaign.exit(request), this.homeAfterCampaign()] : [this.skyCity()];
+    return this.campaign ? this.campaign.exit(request, [this.homeAfterCampaign()]) : [this.skyCity()];
   }
 
   /**

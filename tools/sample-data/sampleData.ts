@@ -47,6 +47,15 @@ import { petPanelTexts } from "./petPanelTexts";
 import { petSaveTexts } from "./petSaveTexts";
 import { petEquipBagTexts } from "./petEquipBagTexts";
 import { petEquipPromotionTexts } from "./petEquipPromotionTexts";
+import { petChallengeCtrlTexts } from "./petChallengeCtrlTexts";
+import { petChallengeRewardRows } from "./petChallengeData";
+import { petCampaignWndTexts } from "./petCampaignWndTexts";
+import { petCampaignResultTexts } from "./petCampaignResultTexts";
+import { PET_CAMPAIGN_CONFIG, petCampaignDropRows, petCampaignItemRows, petCampaignTables } from "./petCampaignData";
+import { petChallengeWindowsTexts } from "./petChallengeWindowsTexts";
+import { petChallengeFormationTexts } from "./petChallengeFormationTexts";
+import { petFirstTexts } from "./petFirstTexts";
+import { petFirstQuests } from "./petFirstData";
 import { remotePetWindowsTexts } from "./remotePetWindowsTexts";
 import { remotePetViewsTexts } from "./remotePetViewsTexts";
 import { PET_EQUIP_CONFIG, petEquipAttrRows, petEquipDropRows, petEquipItemRows, petEquipTables } from "./petEquipPromotionData";
@@ -249,6 +258,8 @@ function tables(): Record<string, Rows> {
   return withBattleSkills({
     ...recordRows(),
     ...confusedTowerTables(),
+    ...petCampaignTables(),
+    t_s_uiplaybase: { ...recordRows().t_s_uiplaybase, ...petCampaignTables().t_s_uiplaybase },
     ...planeCrisisTables(),
     ...skyLotteryTables(),
     ...petEquipTables(),
@@ -269,6 +280,7 @@ function tables(): Record<string, Rows> {
       ...petSkillBookRows(),
       ...petEquipItemRows(),
       ...remotePetItemRows(),
+      ...petCampaignItemRows(),
       ...guildMazeItemRows(),
     },
     t_s_avatar: avatarRows(),
@@ -276,6 +288,7 @@ function tables(): Record<string, Rows> {
     t_s_skilltemplate: { ...skills(), ...marrySkillRows(), ...petSkillRows(), ...remotePetSkillTemplates() },
     t_s_remotepetturn: remotePetTurnRows(),
     t_s_remotepetskill: remotePetSkillRows(),
+    t_s_petchallengereward: petChallengeRewardRows(),
     t_s_skillbuffertemplate: {
       1: {
         TemplateId: 1,
@@ -315,7 +328,7 @@ function tables(): Record<string, Rows> {
     t_s_mounttemplate: mountRows(),
     t_s_pawntemplate: { ...recordRows().t_s_pawntemplate, ...pawnRows() },
     t_s_pawnspecialtemplate: pawnSpecialRows(),
-    t_s_questtemplate: questTemplates(),
+    t_s_questtemplate: { ...questTemplates(), ...petFirstQuests() },
     t_s_novicedialogue: storyDialogRows(),
     t_s_novicemainnode: guideMainNodes(),
     t_s_novicesubnode: guideSubNodes(),
@@ -369,6 +382,7 @@ function tables(): Record<string, Rows> {
       2: { DropId: 900, ItemId: 10003, AppearType: 4, Data: 1, Random: 250 },
       ...farmDropRows().items,
       ...petEquipDropRows(),
+      ...petCampaignDropRows(),
       ...guildBattleRewardRows().items,
       ...guildOutyardRewardRows().items,
     },
@@ -407,6 +421,7 @@ function tables(): Record<string, Rows> {
           ...MARRY_PROPOSE_CONFIG,
           ...MARRY_RESERVE_CONFIG,
           ...PET_EQUIP_CONFIG,
+          ...PET_CAMPAIGN_CONFIG,
         }).map(
           ([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }],
         ),
@@ -559,6 +574,12 @@ function language(): Record<string, Record<string, string>> {
     ...petSaveTexts(),
     ...petEquipBagTexts(),
     ...petEquipPromotionTexts(),
+    ...petChallengeCtrlTexts(),
+    ...petCampaignWndTexts(),
+    ...petCampaignResultTexts(),
+    ...petChallengeWindowsTexts(),
+    ...petChallengeFormationTexts(),
+    ...petFirstTexts(),
     ...remotePetModelTexts(),
     ...remotePetWindowsTexts(),
     ...remotePetViewsTexts(),

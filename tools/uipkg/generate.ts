@@ -15,6 +15,7 @@ import type {
 import { stableId } from "../../src/platform/ui/package/stableId";
 import { idAddress, parseAddress } from "../../src/platform/ui/package/UiAddress";
 import { ManifestError, type Manifest, type ManifestChild, type PictureManifest } from "./manifest";
+import { playerTextOf } from "./playerWords";
 
 /** Default sizes of the children by kind, width × height. */
 const SIZES: Record<ChildKindName, [number, number]> = {
@@ -179,7 +180,13 @@ function buildItem(m: Manifest, known: Map<string, string>): ComponentItem {
     // What the part is, for a person looking at the stand-in; the client's own text replaces it.
     if (HINTED.has(def.kind) || (def.kind === "component" && !def.src))
       def.placeholder = isCloseName(c.name) ? "×" : readableName(c.name);
-    if (def.kind === "button" && def.placeholder && c.text === undefined && !c.textKey && isCellName(c.name)) def.hint = true;
+    const untitled = def.placeholder && c.text === undefined && !c.textKey;
+    if (untitled && def.kind === "button" && isCellName(c.name)) def.hint = true;
+    // A player reads the Turkish of a common action in its place, or nothing: the part's name is a developer's.
+    else if (untitled && (def.kind === "button" || def.kind === "label")) {
+      const reads = isCloseName(c.name) ? def.placeholder! : playerTextOf(def.placeholder!);
+      if (reads) def.playerText = reads;
+    }
   });
   const controllers = (m.controllers ?? []).map((c): ControllerDef => {
     const pages = Array.isArray(c.pages)

@@ -62,4 +62,6 @@ export const CurrencyTempId = {
   TEMP_ID_GUARD_EXCHANGE: 208030,
   /** The guild maze's pickaxe, spent digging a cell. */
   TEMP_ID_GUILD_MAZE_PICKAXE: 208031,
+  /** The crusade order: one more rewarded pet campaign battle. */
+  TEMP_ID_CRUSADE: 208032,
 };

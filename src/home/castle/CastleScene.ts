@@ -31,7 +31,7 @@ import { CastleResourceMgr } from "./CastleResourceMgr";
 import { openBuildFrame } from "./openBuildFrame";
 import { FacePopupManager } from "../../event/popup/FacePopupManager";
 import { openMazeAfterBossBattle } from "../../guild/maze/openMazeAfterBossBattle";
-import { UiPlayManager } from "../../pet/uiPlay/UiPlayManager";
+import { openPetCampaignSwitch } from "../../pet/campaign/openPetCampaignAfterBattle";
 import { RemotePetManager } from "../../pet/remote/RemotePetManager";
 import { SkyTrialMgr } from "../../pve/feature/SkyTrialMgr";
 
@@ -110,9 +110,9 @@ export class CastleScene extends BaseScene {
     // Through the expedition's own opener, so that the module's same-pet-type guard is asked.
     else if (flag === "isOpenRemotePet") RemotePetManager.Instance.startFrameByType(2);
     else if (flag === "isOpenGuardExpeditionary") void wnd.ShowWind(id, { isOpenLevelSelectWnd: true });
-    else if (flag === "isOpenPetCampaignBattleResult") void wnd.ShowWind(id, payload);
-    else if (flag === "isOpenPetCampaign")
-      void wnd.ShowWind(id, { playId: UiPlayManager.Instance.model.userUiPlayInfoMsg.playId });
+    // Through its module, so that the same-pet-type guard and the challenge controller are asked.
+    else if (flag === "isOpenPetChallenge") ModuleMgr.Instance.open(id);
+    else if (openPetCampaignSwitch(flag, payload)) return;
     else if (flag === "isOpenGuildMazeBoss") openMazeAfterBossBattle();
     else void wnd.ShowWind(id);
   }

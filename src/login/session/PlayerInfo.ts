@@ -331,9 +331,15 @@ export class PlayerInfo extends BasePlayerInfo {
   }
 
   set petChallengeFormation(value: string) {
+    const before = this._petChallengeFormation;
     this._petChallengeFormation = value ?? "";
     this.petChallengeFormationOfArray = this._petChallengeFormation ? this._petChallengeFormation.split(",") : [];
+    // A new line-up is a change of the pet list for those who show the challenge pets.
+    this.markChange("PLAYER_PET_LIST_CHANGE", before, this._petChallengeFormation);
   }
+
+  /** How many pets of the challenge formation the player holds; 0 or less: none. */
+  petChallengeCount = 0;
 
   /** The pet in battle, or none. */
   get enterWarPet(): PetData | null {

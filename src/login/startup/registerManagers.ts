@@ -29,6 +29,7 @@ import { MagicDragonCampaignManager } from "../../pve/campaign/MagicDragonCampai
 import { MopupManager } from "../../pve/campaign/MopupManager";
 import { SinglePassManager } from "../../pve/campaign/SinglePassManager";
 import { ConfusionTowerManager } from "../../pve/feature/ConfusionTowerManager";
+import { UiPlayManager } from "../../event/uiPlay/UiPlayManager";
 import { KingTowerManager } from "../../pve/feature/KingTowerManager";
 import { SecretLandMgr } from "../../pve/feature/SecretLandMgr";
 import { SkyTrialMgr } from "../../pve/feature/SkyTrialMgr";
@@ -97,6 +98,7 @@ export function registerManagers(): void {
   ManagerRegistry.register("CrossRoomMgr", CrossRoomMgr);
   ManagerRegistry.register("KingTowerManager", KingTowerManager);
   ManagerRegistry.register("ConfusionTowerManager", ConfusionTowerManager);
+  ManagerRegistry.register("UiPlayManager", UiPlayManager);
   ManagerRegistry.register("MagicDragonCampaignManager", MagicDragonCampaignManager);
   ManagerRegistry.register("SinglePassManager", SinglePassManager);
   ManagerRegistry.register("MopupManager", MopupManager);

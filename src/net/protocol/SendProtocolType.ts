@@ -314,6 +314,7 @@ export const SendProtocolType = pickCodes([
   "C_CONSORTIA_FAM_OP",
   "C_GUILD_WAR_OP",
   "C_REMOTEPET_OP",
+  "C_PET_CHALLENGE_REQ",
   "C_GUILD_MAZE_REQ",
   "U_C_CONSORTIA_PASS",
   "U_C_CONSORTIAUSER_LIST",

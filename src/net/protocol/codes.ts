@@ -1012,6 +1012,12 @@ export const ProtocolCode = {
   U_C_REMOTEPET_INFO: 0x0ca1,
   U_C_REMOTEPET_FRIEND_PETS: 0x0ca2,
   U_C_REMOTEPET_OP_RESULT: 0x0ca3,
+  // 0x0CA4: the pet challenge's requests (the operation in the message) and the answer to each, of our own
+  // numbering; 0x0CA6 and 0x0CA7 are held in reserve for the pet challenge
+  C_PET_CHALLENGE_REQ: 0x0ca4,
+  U_C_PET_CHALLENGE_RSP: 0x0ca5,
+  // 0x0CA8: every pet campaign play's progress at login, of our own numbering
+  U_C_UIPLAY_LIST: 0x0ca8,
   // 0x0C90: the guild maze's requests (the operation in the message), the floor state, changed cells and bosses,
   // the player's counters, task progress, the damage ranking and the activity's state, of our own numbering
   C_GUILD_MAZE_REQ: 0x0c90,

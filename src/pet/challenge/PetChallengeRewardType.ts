@@ -1,7 +1,8 @@
-/** The kinds of weekly rank reward of the pet challenge: a title or an attribute bonus. */
+/** The kinds of weekly reward of the pet challenge: a rank's title or attribute bonus, or goods by score range. */
 export const PetChallengeRewardType = {
   APPELL: 1,
   BUFF: 2,
+  SCORE: 3,
 } as const;
 
 /** The periods of the pet challenge rewards. */

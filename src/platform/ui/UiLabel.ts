@@ -18,10 +18,10 @@ export class UiLabel extends UiComponent {
   private _titleColor = "";
   /** Size of the title it draws itself; a title too wide for the object is drawn smaller or cut. */
   private titleSize = Math.min(UiConfig.defaultFontSize, 18);
-  /** Shown faintly while the title is empty: a stand-in's hint of what the object is. */
+  /** Shown faintly while the title is empty, to a developer (`showHintNames`): a stand-in's hint of what the object is. */
   protected _placeholder = "";
-  /** The placeholder names the part for a developer only (shown with `showHintNames`). */
-  protected _hintOnly = false;
+  /** Shown faintly in the placeholder's place to a player: the Turkish of a common action, or nothing. */
+  protected _playerText = "";
   /** The backdrop of a stand-in button or label that has no object of its own. */
   static STANDIN_FILL = "#34495E";
 
@@ -94,8 +94,12 @@ export class UiLabel extends UiComponent {
     return this._placeholder;
   }
 
+  /** A placeholder set in code is a developer's: the package's reading of the old one no longer fits it. */
   set placeholder(value: string) {
     this._placeholder = value ?? "";
+    this._playerText = "";
+    const obj = this.titleObject;
+    if (obj) obj.playerText = "";
     this.showTitle();
   }
 
@@ -125,7 +129,8 @@ export class UiLabel extends UiComponent {
     super.applyDef(def);
     if (def.placeholder) {
       this._placeholder = def.placeholder;
-      this._hintOnly = def.hint === true;
+      // A part that names a cell or an icon reads nothing for a player, whatever the package says.
+      this._playerText = def.hint ? "" : (def.playerText ?? "");
       // Without an object of its own the stand-in is drawn as a plain button, so it reads as one.
       if (!this.packageItem) this.setStandin(UiLabel.STANDIN_FILL, "");
     }
@@ -141,10 +146,11 @@ export class UiLabel extends UiComponent {
     const obj = this.titleObject;
     if (obj) {
       if (this._placeholder) obj.placeholder = this._placeholder;
+      if (this._playerText) obj.playerText = this._playerText;
       obj.text = this._title;
       return;
     }
-    const shown = this._title || (this._hintOnly && !UiObject.showHintNames ? "" : this._placeholder);
+    const shown = this._title || (UiObject.showHintNames ? this._placeholder : this._playerText);
     if (!this._title) {
       // A placeholder title is made and fitted when drawn, where no other hint prints (it takes the middle
       // band, where it is drawn).

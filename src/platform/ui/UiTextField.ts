@@ -29,8 +29,10 @@ export class UiTextField extends UiObject {
   protected vars: Map<string, string> | null = null;
   /** The size set; "shrink" draws smaller when the text is too wide. */
   protected baseFontSize = UiConfig.defaultFontSize;
-  /** Drawn faintly while the field is empty: a stand-in's hint of what it will show. */
+  /** Drawn faintly while the field is empty, to a developer (`showHintNames`): a stand-in's hint of what it will show. */
   protected _placeholder = "";
+  /** Drawn faintly in the placeholder's place to a player: the Turkish of a common action, or nothing. */
+  protected _playerText = "";
   /** Opacity of the placeholder. */
   static PLACEHOLDER_ALPHA = 0.4;
 
@@ -163,14 +165,30 @@ export class UiTextField extends UiObject {
     return this._placeholder;
   }
 
+  /** A placeholder set in code is a developer's: the package's reading of the old one no longer fits it. */
   set placeholder(value: string) {
     this._placeholder = value ?? "";
+    this._playerText = "";
     this.render();
   }
 
-  /** Whether the placeholder is what the field shows now. */
+  get playerText(): string {
+    return this._playerText;
+  }
+
+  set playerText(value: string) {
+    this._playerText = value ?? "";
+    this.render();
+  }
+
+  /** The faint text an empty field shows: the part's name to a developer (`showHintNames`), else the player's. */
+  private get faintText(): string {
+    return UiObject.showHintNames ? this._placeholder : this._playerText;
+  }
+
+  /** Whether the faint text is what the field shows now. */
   get showsPlaceholder(): boolean {
-    return this._placeholder !== "" && this.shownText === "";
+    return this.faintText !== "" && this.shownText === "";
   }
 
   /** The measured text; an empty field measures 0 whatever its placeholder. */
@@ -188,6 +206,7 @@ export class UiTextField extends UiObject {
     if (def.fontSize) this.baseFontSize = this.textObject.fontSize = def.fontSize;
     if (def.color) this.color = def.color;
     if (def.placeholder) this._placeholder = def.placeholder;
+    if (def.playerText && !def.hint) this._playerText = def.playerText;
     const text = def.textKey ? UiConfig.translate(def.textKey) : (def.text ?? "");
     this.text = text;
   }
@@ -200,7 +219,8 @@ export class UiTextField extends UiObject {
     const t = this.textObject;
     const shown = this.shownText;
     const auto = this._autoSize;
-    const faint = shown === "" && this._placeholder !== "" && UiObject.showHintNames;
+    const faintText = this.faintText;
+    const faint = shown === "" && faintText !== "";
     t.textView.alpha = faint ? UiTextField.PLACEHOLDER_ALPHA : 1;
     if (faint) {
       // The hint keeps the field's size and wrapping: it never makes an empty field grow. It is fitted when drawn.
@@ -209,7 +229,7 @@ export class UiTextField extends UiObject {
         // Not over an earlier sibling's hint (a cell's texts often share one place, shown in turn), and
         // within the field's height.
         if (!this.claimHintArea(this.width, this.height, true)) return;
-        TextFit.fit(t, this._placeholder, this.width, Math.max(8, Math.min(this.baseFontSize, this.height - 2)));
+        TextFit.fit(t, faintText, this.width, Math.max(8, Math.min(this.baseFontSize, this.height - 2)));
       });
       return;
     }

@@ -13,7 +13,7 @@ import { TplType } from "../../data/templates/TplType";
 import { Bag } from "../../hero/bag/Bag";
 import { PlayerBufferManager } from "../../hero/buffer/PlayerBufferManager";
 import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
-import { UiPlayManager } from "../../pet/uiPlay/UiPlayManager";
+import { UiPlayManager } from "../../event/uiPlay/UiPlayManager";
 import { markPage } from "../../platform/page/pageMark";
 import { EngineTime } from "../../platform/EngineTime";
 import { UiButton } from "../../platform/ui/UiButton";

@@ -59,6 +59,17 @@ const WEARY_MEDICINES = [
 
 const int = (value: unknown): number => Math.trunc(Number(value)) || 0;
 
+/** Some stamina potion is in the bag. */
+export function hasWearyMedicine(): boolean {
+  return WEARY_MEDICINES.some((id) => Bag.Instance.getGoodsNumByTempId(id) > 0);
+}
+
+/** The shop still sells the largest potion today. */
+export function todayCanBuyWearyMedicine(): boolean {
+  const info = TemplateHelper.Instance.getShopTempInfoByItemId(PropTempId.WEARY_MEDICINE3);
+  return int((info as { canOneCount?: unknown } | null)?.canOneCount) > 0;
+}
+
 /** The sweep-condition main tasks held, with the campaign each names. */
 export function sweepTasks(): { campaignId: number; completed: boolean }[] {
   const out: { campaignId: number; completed: boolean }[] = [];
@@ -190,13 +201,11 @@ export class SelectCampaignModel extends FrameModelBase {
   }
 
   get hasWearyMedicine(): boolean {
-    return WEARY_MEDICINES.some((id) => Bag.Instance.getGoodsNumByTempId(id) > 0);
+    return hasWearyMedicine();
   }
 
-  /** The shop still sells the largest potion today. */
   get todayCanBuyWearyMedicine(): boolean {
-    const info = TemplateHelper.Instance.getShopTempInfoByItemId(PropTempId.WEARY_MEDICINE3);
-    return int((info as { canOneCount?: unknown } | null)?.canOneCount) > 0;
+    return todayCanBuyWearyMedicine();
   }
 
   /** The possible drops of an area's campaign of a grade, as bare goods records; bad ids are logged. */

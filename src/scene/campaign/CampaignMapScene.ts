@@ -5,6 +5,7 @@
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Trace } from "../../core/log/Trace";
+import { GameConst } from "../../core/GameConst";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { Lang } from "../../core/lang/Lang";
 import { ElemCache } from "../../data/res/ElemCache";
@@ -121,8 +122,6 @@ export const NodeFrameType = {
   NODE_CONFIRM: 19,
 } as const;
 
-/** The pet land's first node, where the pet system's opening quest lets the player pick a pet. */
-const PET_SELECT_NODE = 2000149;
 /** The mineral map's nodes where a car is taken and handed in. */
 const MINERA_GET_CAR_NODEID = 3000001;
 const MINERA_HAND_CAR_NODEID = 3000002;
@@ -142,9 +141,6 @@ const AUTO_WALK_KEY = "qjOtoYuru";
 const ARRIVAL_KINDS = ["petLand", "mineral", "pvp", "crystal", "activeVehicle", "consortiaBattle", "house", "boneFire"];
 
 export class CampaignMapScene extends BaseScene {
-  /** The pet system's opening quest. */
-  static PET_SYSTEM_OPEN_TASK02 = TaskManage.PET_SYSTEM_OPEN_TASK02;
-
   mapModel: CampaignMapModel | null = null;
   _mapView: CampaignMapView | null = null;
   _findPath: GridPathSearch | null = null;
@@ -803,12 +799,13 @@ export class CampaignMapScene extends BaseScene {
       case 10:
         modules.open(Wnd.TrailDialog, { title, content: body, mapId, nodeId, callBack: this.__nodeConfirmCall });
         break;
-      case 4:
-        if (nodeId !== PET_SELECT_NODE)
-          modules.open(Wnd.PetLandDialogWnd, { title, content: body, mapId, nodeId, node });
-        else if (TaskManage.Instance.hasTaskAndNotCompleted(CampaignMapScene.PET_SYSTEM_OPEN_TASK02))
-          modules.open(Wnd.PetFirstSelectWnd);
+      case 4: {
+        // The pet land's first node offers the first pet while its quest runs, and is an ordinary node after.
+        const petQuest = TaskManage.Instance.hasTaskAndNotCompleted(TaskManage.PET_SYSTEM_OPEN_TASK02);
+        if (nodeId === GameConst.CampaignNodeID.Node_2000149 && petQuest) modules.open(Wnd.PetFirstSelectWnd);
+        else modules.open(Wnd.PetLandDialogWnd, { title, content: body, mapId, nodeId, node });
         break;
+      }
       case 5:
         this.mineralCarFrame(mapId, nodeId, node);
         break;

@@ -2,6 +2,7 @@
 // switch asked to skip the map-name animation.
 import { standInBackdrop } from "./standInBackdrop";
 import { openMazeAfterBossBattle } from "../../guild/maze/openMazeAfterBossBattle";
+import { openPetCampaignAfterBattle } from "../../pet/campaign/openPetCampaignAfterBattle";
 import { SkyTrialMgr } from "../../pve/feature/SkyTrialMgr";
 import { BaseScene } from "../../scene/BaseScene";
 import { optionFlag, skipsMapName, type SceneOptions } from "../../scene/SceneSwitchData";
@@ -21,6 +22,7 @@ export class OuterCityScene extends BaseScene {
     // Of the switch's reopen flags, the guild PvE window comes before the single pass.
     if (optionFlag(options, "isOpenConsortiaPve")) ModuleMgr.Instance.open(Ent.ConsortiaPveWnd!);
     else if (optionFlag(options, "isOpenSinglePass")) SkyTrialMgr.Instance.getData();
+    else if (openPetCampaignAfterBattle(options)) return;
     else if (optionFlag(options, "isOpenGuildMazeBoss")) openMazeAfterBossBattle();
   }
 

@@ -6,6 +6,7 @@ import { BaseScene } from "../../scene/BaseScene";
 import { optionFlag, type SceneOptions } from "../../scene/SceneSwitchData";
 import { SceneType } from "../../scene/SceneType";
 import { openMazeAfterBossBattle } from "../../guild/maze/openMazeAfterBossBattle";
+import { openPetCampaignAfterBattle } from "../../pet/campaign/openPetCampaignAfterBattle";
 import { SkyTrialMgr } from "../../pve/feature/SkyTrialMgr";
 import { RoomSceneType } from "../../pve/room/RoomSceneType";
 import { SwitchPageHelp } from "../../task/SwitchPageHelp";
@@ -23,6 +24,7 @@ export class SpaceScene extends BaseScene {
     if (optionFlag(options, "isOutyardBattle")) ModuleMgr.Instance.open(Ent.OutyardFigureWnd!);
     if (optionFlag(options, "isOpenConsortiaPve")) ModuleMgr.Instance.open(Ent.ConsortiaPveWnd!);
     else if (optionFlag(options, "isOpenSinglePass")) SkyTrialMgr.Instance.getData();
+    else if (openPetCampaignAfterBattle(options)) return;
     else if (optionFlag(options, "isOpenGuildMazeBoss")) openMazeAfterBossBattle();
   }
 

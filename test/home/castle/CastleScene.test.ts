@@ -9,7 +9,8 @@ import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { captureTrace } from "../../core/support/captureTrace";
 import { ConsortiaMazeMgr } from "../../../src/guild/maze/ConsortiaMazeMgr";
-import { UiPlayManager } from "../../../src/pet/uiPlay/UiPlayManager";
+import { UiPlayManager } from "../../../src/event/uiPlay/UiPlayManager";
+import { UserUiPlayInfoMsg } from "../../../src/proto/generated/uiplay";
 import { SkyTrialMgr } from "../../../src/pve/feature/SkyTrialMgr";
 import { MarketHalo } from "../../../src/home/castle/MarketHalo";
 import { MarketManager } from "../../../src/shop/market/MarketManager";
@@ -74,7 +75,9 @@ describe("windows opened after a switch back to the castle", () => {
       out.push(params ? `${id} ${JSON.stringify(params)}` : id);
       return Promise.resolve(null);
     });
-    vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id) => void out.push(`module ${id}`));
+    vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(
+      (id, frameData) => void out.push(frameData ? `module ${id} ${JSON.stringify(frameData)}` : `module ${id}`),
+    );
     new CastleScene().openSwitchWindows(data);
     return out;
   }
@@ -94,12 +97,13 @@ describe("windows opened after a switch back to the castle", () => {
     [
       "the pet campaign result with the switch's data",
       { isOpenPetCampaignBattleResult: true, data: { win: 1 } },
-      ['PetCampaignResultWnd {"win":1}'],
+      ['module PetCampaignResultWnd {"win":1}'],
     ],
     ["nothing for flags it does not know", { isOpenSomethingElse: true }, []],
-    ["the pet campaign on the play the player is in", { isOpenPetCampaign: true }, ['PetCampaignWnd {"playId":12}']],
+    ["the pet campaign on the play the player is in", { isOpenPetCampaign: true }, ['module PetCampaignWnd {"playId":12}']],
+    ["the pet challenge through its module", { isOpenPetChallenge: true }, ["module PetChallenge"]],
   ])("%s", (_name, data, expected) => {
-    UiPlayManager.Instance.model.userUiPlayInfoMsg.playId = 12;
+    UiPlayManager.Instance.model.userUiPlayInfoMsg = UserUiPlayInfoMsg.create({ playId: 12 });
     expect(opened(data)).toEqual(expected);
   });
 

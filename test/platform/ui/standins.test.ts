@@ -181,7 +181,7 @@ describe("stand-in hints", () => {
     panel.dispose();
   });
 
-  it("a button standing for a cell or a numbered slot is named for a developer only; a button keeps its label", async () => {
+  it("a button standing for a cell or a numbered slot is named for a developer only; a player reads a button's action in Turkish", async () => {
     const labels = async (): Promise<string[]> => {
       const panel = build("Panel");
       await draw(panel);
@@ -195,8 +195,61 @@ describe("stand-in hints", () => {
     };
     expect(await labels()).toEqual(["pet equip cell", "s 1", "sell"]);
     UiObject.showHintNames = false;
-    expect(await labels()).toEqual(["", "", "sell"]);
+    expect(await labels()).toEqual(["", "", "Sat"]);
   });
+
+  it.each([
+    // hints, what the plain buttons (known, numbered, unknown, close) and a button with a title part show
+    [true, ["help", "confirm 2", "foo bar", "×"], "sell", "foo bar"],
+    [false, ["Yardım", "Tamam", "", "×"], "Sat", ""],
+  ])(
+    "a part's name is read by a developer only; a player reads its Turkish or nothing (hints %s)",
+    async (hints, plain, titled, unknown) => {
+      UiObject.showHintNames = hints;
+      addTestPackages({
+        Words: {
+          Panel: {
+            width: 400,
+            height: 200,
+            children: [
+              { name: "btn_help", kind: "button", x: 0, y: 0 },
+              { name: "btnConfirm2", kind: "button", x: 120, y: 0 },
+              { name: "btn_fooBar", kind: "button", x: 240, y: 0 },
+              { name: "btnClose", kind: "button", x: 360, y: 0, width: 40 },
+              { name: "sellBtn", kind: "button", object: "Words/Tab", x: 0, y: 60 },
+              { name: "fooBarBtn", kind: "button", object: "Words/Tab", x: 120, y: 60 },
+              { name: "saleTxt", kind: "text", x: 240, y: 60 },
+            ],
+          },
+          Tab: {
+            root: "button",
+            width: 110,
+            height: 30,
+            children: [{ name: "title", kind: "text", width: 110, height: 30 }],
+          },
+        },
+      });
+      const panel = UiObjectFactory.createObjectFromURL(nameAddress("Words", "Panel")) as UiComponent;
+      await draw(panel);
+      const shown = (name: string) =>
+        texts(panel.getChild(name)!.displayObject)
+          .map((t) => t.text)
+          .join("");
+      expect(["btn_help", "btnConfirm2", "btn_fooBar", "btnClose"].map(shown)).toEqual(plain);
+      expect([shown("sellBtn"), shown("fooBarBtn")]).toEqual([titled, unknown]);
+      // A text is a value its feature writes: a player reads no name in it.
+      expect((panel.getChild("saleTxt") as UiTextField).textObject.text).toBe(hints ? "sale" : "");
+      // The client's title replaces either, and a placeholder set in code is a developer's alone.
+      const sell = panel.getChild("sellBtn") as UiButton;
+      sell.title = "Sat (3)";
+      expect(shown("sellBtn")).toBe("Sat (3)");
+      sell.title = "";
+      sell.placeholder = "row";
+      await draw(panel);
+      expect(shown("sellBtn")).toBe(hints ? "row" : "");
+      panel.dispose();
+    },
+  );
 
   it("a picture missing from its package is told once, however often a view asks for it", () => {
     const warned: unknown[][] = [];

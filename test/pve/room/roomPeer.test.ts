@@ -6,7 +6,7 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { SocketEvent } from "../../../src/net/SocketEvent";
 import type { Message } from "../../../src/proto/fieldKinds";
 import { ArmyFightPosEditListMsg } from "../../../src/proto/generated/army";
-import { CampaignReqMsg, SpacePlayerListMsg } from "../../../src/proto/generated/campaign";
+import { CampaignExitMsg, CampaignReqMsg, SpacePlayerListMsg } from "../../../src/proto/generated/campaign";
 import {
   CampaignRoomMsg,
   CrossMatchConfirmMsg,
@@ -78,13 +78,17 @@ describe("the room peer", () => {
     // hero grade, where the player goes after the exit notice
     [OpenGrade.ENTER_SPACE - 1, C.U_C_LOGIN_STATE],
     [OpenGrade.ENTER_SPACE, C.U_C_PLAYER_SPACE_CREATE],
-  ])("leaving a solo campaign at grade %i: the exit notice, then the way home (%i)", async (grades, home) => {
-    const { ask } = await roomWire(grades);
-    await ask(C.U_C_CAMPAIGN_ENTER, CampaignReqMsg.create({ paraInt1: 1, paraInt2: SAMPLE_CAMPAIGN.campaignId }), 4);
-    const [left, next] = await ask(C.U_C_CAMPAIGN_ROOM_EXIT, RoomExitReqMsg.create({ msg: "" }), 2);
-    expect([left.readBody(RoomExitRspMsg).playerId, next.code]).toEqual([OWN, home]);
-    if (home === C.U_C_LOGIN_STATE) expect(next.readBody(LoginStateMsg).loginState).toBe(LoginState.CASTLE_SCENE);
-  });
+  ])(
+    "leaving a solo campaign at grade %i: the room's exit, the way home (%i), the campaign's exit",
+    async (grades, home) => {
+      const { ask } = await roomWire(grades);
+      await ask(C.U_C_CAMPAIGN_ENTER, CampaignReqMsg.create({ paraInt1: 1, paraInt2: SAMPLE_CAMPAIGN.campaignId }), 4);
+      const [left, next, closed] = await ask(C.U_C_CAMPAIGN_ROOM_EXIT, RoomExitReqMsg.create({ msg: "" }), 3);
+      expect([left.readBody(RoomExitRspMsg).playerId, next.code]).toEqual([OWN, home]);
+      expect(closed.readBody(CampaignExitMsg)).toMatchObject({ result: 1, playerId: OWN });
+      if (home === C.U_C_LOGIN_STATE) expect(next.readBody(LoginStateMsg).loginState).toBe(LoginState.CASTLE_SCENE);
+    },
+  );
 
   it("creates a room that a second member joins and readies, and its owner starts into the campaign", async () => {
     const { rooms, ask, after, unanswered, create } = await roomWire();

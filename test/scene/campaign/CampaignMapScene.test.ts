@@ -33,7 +33,6 @@ import {
   CampaignNodeStateMsg,
   CampaignSystemArmyMsg,
 } from "../../../src/proto/generated/campaign";
-import { CampaignRoomMsg } from "../../../src/proto/generated/room";
 import { ArmyRouteMsg } from "../../../src/proto/generated/worldmap";
 import { Bus } from "../../../src/core/events/Bus";
 import { BattleSocketEvent } from "../../../src/hero/model/HeroEvents";
@@ -67,6 +66,13 @@ import { ArmyState } from "../../../src/world/outercity/ArmyState";
 import { sceneWorld, settle } from "../support/sceneWorld";
 import { MAP_ID, packet, sampleModel, SELF_USER, useCampaign as useCampaignWorld } from "./support/campaignWorld";
 import { Socket } from "../../../src/net/Socket";
+import { Player } from "../../../src/hero/model/Player";
+import { CampaignRoomMsg, RoomExitReqMsg } from "../../../src/proto/generated/room";
+import { MapKindHelper } from "../../../src/pve/campaign/MapKindHelper";
+import { CampaignSocketOutManager } from "../../../src/pve/map/CampaignSocketOutManager";
+import { RoomInfo } from "../../../src/pve/room/RoomInfo";
+import { RoomManager } from "../../../src/pve/room/RoomManager";
+import { PeerCampaign } from "../../../tools/peer/campaignPeer";
 import { holdQuest } from "../../task/quest/support/questState";
 
 /**
@@ -236,6 +242,67 @@ describe("campaign map scene lifecycle", () => {
     ).toEqual([null, null]);
   });
 
+  it("left by its return button, the peer's room and campaign exit notices close the campaign with the scene", async () => {
+    const { sent } = useCampaign();
+    const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE]);
+    sceneFactory.classes[CAMPAIGN_MAP_SCENE] = CampaignMapScene;
+    await runSwitch(world, LOGIN_SCENE);
+    SceneCreateQueue.Instance.addCreateSceneQueue(
+      packet(ProtocolCode.U_C_CAMPAIGN_CREATE, CampaignRoomMsg.create({ createdType: 0 })),
+      CAMPAIGN_MAP_SCENE,
+      String(ProtocolCode.U_C_CAMPAIGN_CREATE),
+      false,
+    );
+    const armies = CampaignArmyListMsg.create({
+      mapId: MAP_ID,
+      army: [{ armyId: 11, userId: SELF_USER, nickName: "Hero", curPosX: 5, curPosY: 5, teamId: 1 }],
+    });
+    const nodes = CampaignNodeListMsg.create({
+      mapId: MAP_ID,
+      node: [
+        {
+          nodeId: 501,
+          names: "Haydut",
+          types: MapNodeType.COPY_NPC,
+          state: MapNodeState.EXIST,
+          curPosX: 30,
+          curPosY: 10,
+        },
+      ],
+    });
+    PacketQueue.Instance.add(ProtocolCode.U_C_CAMPAIGN_NODE, packet(ProtocolCode.U_C_CAMPAIGN_NODE, nodes));
+    PacketQueue.Instance.add(
+      ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND,
+      packet(ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND, armies),
+    );
+    await runSwitch(world, CAMPAIGN_MAP_SCENE);
+    Player.Instance.thane.userId = SELF_USER;
+    const room = new RoomInfo();
+    room.addPlayer(Object.assign(new CampaignArmy(), { userId: SELF_USER }));
+    RoomManager.Instance.setup(room);
+    expect([world.mgr.currentType, MapKindHelper.getCampaignTips()]).toEqual([
+      CAMPAIGN_MAP_SCENE,
+      "MapKindHelper.getCampaignTips.inCampaign",
+    ]);
+
+    sent.length = 0;
+    CampaignSocketOutManager.Instance.sendReturnCampaignRoom(11);
+    const [request] = sent.splice(0);
+    const exit = packet(
+      ProtocolCode.U_C_CAMPAIGN_ROOM_EXIT,
+      RoomExitReqMsg.create(request!.body as Partial<RoomExitReqMsg>),
+    );
+    for (const answer of new PeerCampaign(SELF_USER).exit(exit))
+      PacketQueue.Instance.add(answer.code, packet(answer.code, answer.message!));
+    // Whatever brings the player home next (the sky city, the castle) leaves the map scene.
+    if (world.mgr.currentType === CAMPAIGN_MAP_SCENE) await runSwitch(world, CASTLE_SCENE);
+    expect([CampaignMgr.Instance.mapModel, RoomManager.Instance.roomInfo, MapKindHelper.getCampaignTips()]).toEqual([
+      null,
+      null,
+      "",
+    ]);
+  });
+
   it("completes the switch into a campaign that is already over and goes on to the castle, with a log line", async () => {
     useCampaign();
     const world = sceneWorld([LOGIN_SCENE, CASTLE_SCENE]);
@@ -393,20 +460,19 @@ describe("campaign map scene: confirm frames", () => {
     expect(scene._preFrameIsClose).toBe(false);
   });
 
-  it("on the pet land's first node opens the pet choice only while the pet quest is accepted and unfinished", () => {
+  it("on the pet land's first node opens the pet choice while the pet quest is accepted and unfinished, else the pet land dialog", () => {
     useCampaign();
     sceneWorld([]);
     const { scene } = enteredScene();
     const opened: string[] = [];
     vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id) => void opened.push(id));
-    CampaignMapScene.PET_SYSTEM_OPEN_TASK02 = 9101;
     scene.__confirmFrameHandler(frame(4, 2000149));
-    const quest = holdQuest(9101);
+    const quest = holdQuest(TaskManage.PET_SYSTEM_OPEN_TASK02);
     scene.__confirmFrameHandler(frame(4, 2000149));
     quest.taskInfo!.isComplete = true;
     scene.__confirmFrameHandler(frame(4, 2000149));
     TaskManage._instance = null;
-    expect(opened).toEqual(["PetFirstSelectWnd"]);
+    expect(opened).toEqual(["PetLandDialogWnd", "PetFirstSelectWnd", "PetLandDialogWnd"]);
   });
 
   it.each([

@@ -182,7 +182,7 @@ describe("the checked-in binding table", () => {
     // entry line. So are the guild battle's road, rank, record, reward and schedule rows, its map window's centre
     // and right panels with the road row, the guild war's buffer list, wound row, member search and order-date
     // rows, and the customer service's reply page.
-    expect(others.filter((o) => !o.window)).toHaveLength(211);
+    expect(others.filter((o) => !o.window)).toHaveLength(212);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -212,7 +212,7 @@ describe("the checked-in binding table", () => {
     // and the buffer icon; the customer service, suggestion and reply windows with the choice box and the grade
     // tab and button; the personal centre's entrance and language pages with the language row, the quick-phrase
     // row, the translation window and its row; the two rating prompts.
-    expect(others.filter((o) => o.window)).toHaveLength(480);
+    expect(others.filter((o) => o.window)).toHaveLength(494);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

@@ -94,6 +94,11 @@ export interface ChildDef {
    * own, and as the label of the frame a loader, image, list or graph draws until it has content.
    */
   placeholder?: string;
+  /**
+   * What a player reads in the placeholder's place (the placeholder itself is a developer's, shown with
+   * `showHintNames`): a text, button or label shows it faintly while it has no text of its own.
+   */
+  playerText?: string;
   /** The placeholder only names the part for a developer (a cell, an icon): a player sees none of it. */
   hint?: boolean;
 }
@@ -264,7 +269,7 @@ function readController(raw: unknown, where: string): ControllerDef {
   return { name: text(raw.name, `${where}.name`)!, pages, selected };
 }
 
-const CHILD_TEXTS = ["src", "item", "text", "textKey", "data", "prompt", "placeholder"] as const;
+const CHILD_TEXTS = ["src", "item", "text", "textKey", "data", "prompt", "placeholder", "playerText"] as const;
 const CHILD_NUMBERS = ["fontSize", "layout", "columns", "lineGap", "columnGap", "max", "value", "maxLength"] as const;
 
 function readChild(raw: unknown, where: string): ChildDef {

@@ -10,7 +10,7 @@ import { ProtocolCode as C } from "../../../../src/net/protocol/codes";
 import { Socket } from "../../../../src/net/Socket";
 import type { Message } from "../../../../src/proto/fieldKinds";
 import { SweepReqMsg } from "../../../../src/proto/generated/campaign";
-import { UiPlayManager } from "../../../../src/pet/uiPlay/UiPlayManager";
+import { UiPlayManager } from "../../../../src/event/uiPlay/UiPlayManager";
 import { MopupManager } from "../../../../src/pve/campaign/MopupManager";
 import type { MopupFrameData, MopupWnd } from "../../../../src/pve/campaign/MopupWnd";
 import { registerMopupWindows } from "../../../../src/pve/campaign/registerMopupWindows";

@@ -1,0 +1,85 @@
+// The pet challenge's event log: one line per fight the player took part in, attacker or defender, with the
+// score it brought. The log is asked for fresh on each opening.
+import { Bus } from "../../core/events/Bus";
+import { Lang } from "../../core/lang/Lang";
+import { Trace } from "../../core/log/Trace";
+import { NumUnit } from "../../core/util/NumUnit";
+import { UiComponent } from "../../platform/ui/UiComponent";
+import { UiList } from "../../platform/ui/UiList";
+import type { UiObject } from "../../platform/ui/UiObject";
+import { UiTextField } from "../../platform/ui/UiTextField";
+import { BaseWnd } from "../../ui/core/BaseWnd";
+import { PetChallengeEvent } from "./PetChallengeEvent";
+import type { PetChallengeLog } from "./PetChallengeLog";
+import { PetChallengeDataKind } from "./PetChallengeOp";
+import { petChallengeCtrl } from "./petChallengeWindowParts";
+
+/** Month, day, hour and minute of "YYYY-MM-DD hh:mm:ss". */
+const LOG_DATE = /^\d{4}-(\d{2}-\d{2} \d{2}:\d{2})/;
+
+/** The text key of a line: by side, by whether the player's side won, by the sign of the score. */
+export function eventLineKey(log: Pick<PetChallengeLog, "isAttack" | "result" | "score">): string {
+  const side = log.isAttack ? "attacked" : "beAttacked";
+  const won = log.result === (log.isAttack ? 1 : 2);
+  const suffix = won ? (log.score > 0 ? "1" : "11") : log.score < 0 ? "2" : "22";
+  return `colosseum.challenge.${side}.txt${suffix}`;
+}
+
+/** One line of the log: the date without its year and seconds, a blank, and what happened. */
+export function eventLine(log: PetChallengeLog): string {
+  const lang = Lang.Instance;
+  const date = LOG_DATE.exec(log.logDate)?.[1];
+  if (date === undefined) Trace.warn("[PetChallengeEventWnd] event date is not YYYY-MM-DD hh:mm:ss:", log.logDate);
+  const name = lang.GetTranslation("public.bracket", log.tarNickName);
+  return `${date ?? ""} ${lang.GetTranslation(eventLineKey(log), name, Math.abs(log.score))}`;
+}
+
+export class PetChallengeEventWnd extends BaseWnd {
+  override setScenterValue = true;
+
+  get events(): PetChallengeLog[] {
+    return petChallengeCtrl()?.data.challengeEventList ?? [];
+  }
+
+  get itemList(): UiList | null {
+    const list = this.findChild("itemList");
+    return list instanceof UiList ? list : null;
+  }
+
+  override OnInitWind(): void {
+    super.OnInitWind();
+    this.setCenter();
+    const list = this.itemList;
+    if (list) {
+      list.setVirtual();
+      list.itemRenderer = (index: number, item: UiObject) => this.renderLine(index, item);
+      list.numItems = 0;
+    }
+    Bus.Instance.addEventListener(PetChallengeEvent.CHALLENGE_EVENT_CHANGE, this.__eventChangeHandler, this);
+  }
+
+  override OnShowWind(): void {
+    super.OnShowWind();
+    Trace.info("[PetChallengeEventWnd]OnShowWind", this.events);
+    petChallengeCtrl()?.requestChallengeData(PetChallengeDataKind.EVENT);
+  }
+
+  renderLine(index: number, item: UiObject): void {
+    const log = this.events[index];
+    const line = item instanceof UiComponent ? item.getChild("txtLine") : null;
+    if (line instanceof UiTextField) line.text = log ? eventLine(log) : "";
+  }
+
+  /** A new log replaces the lines; an empty one leaves those shown. */
+  __eventChangeHandler(): void {
+    const count = this.events.length;
+    const list = this.itemList;
+    if (list && count > 0) list.numItems = count;
+  }
+
+  override OnHideWind(): void {
+    Bus.Instance.removeEventListener(PetChallengeEvent.CHALLENGE_EVENT_CHANGE, this.__eventChangeHandler, this);
+    NumUnit.clearGListHandle(this.itemList);
+    super.OnHideWind();
+  }
+}
