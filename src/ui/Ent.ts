@@ -122,6 +122,7 @@ export const Ent: Record<string, string> = {
   GetGoodsAlert: "GetGoodsAlert",
   PetGuardTipWnd: "PetGuardTipWnd",
   PetFirstSelectWnd: "PetFirstSelectWnd",
+  PetLandDialogWnd: "PetLandDialogWnd",
   CommonTips: "CommonTips",
   Chat: "Chat",
   Welfare: "Welfare",

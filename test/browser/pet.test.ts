@@ -8,9 +8,16 @@
 // The PvE gate's expedition entry opens the expedition on its ready window with the peer's team: a pet picked
 // for a head takes the head and its formation cell, two clicks on the formation swap two pets, and the start
 // saves the line-up and shows the turn map on page 1, where the current turn is challenged and won.
+// The gate's arena entry opens the challenge list with the peer's opponents; an opponent's challenge button asks
+// first, and the confirmation's challenge reaches the peer, whose new list has one challenge fewer. The formation
+// window opens from the arena. The gate's campaign entry opens the pet campaign on the first play; a level picked
+// in the level list is challenged, and the peer's play notice leaves one rewarded battle fewer.
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MainToolBtnType } from "../../src/home/bars/MainToolBtnType";
+import { PET_CAMPAIGN_MARK } from "../../src/pet/campaign/petCampaignPageMarks";
+import { PetChallengeOp } from "../../src/pet/challenge/PetChallengeOp";
+import { PET_CHALLENGE_CONFIRM_MARK, PET_CHALLENGE_MARK } from "../../src/pet/challenge/petChallengePageMarks";
 import { PetOpType } from "../../src/pet/PetOpType";
 import { RemotePetOpType } from "../../src/pet/remote/RemotePetOpType";
 import {
@@ -25,7 +32,9 @@ import { PET_PANEL_OVERRIDES } from "../../tools/bindings/petPanelObjects";
 import { PET_SHOW_OVERRIDES } from "../../tools/bindings/petShowObjects";
 import { PVE_GATE_OVERRIDES, PVE_GATE_SIZES } from "../../tools/bindings/pveGateObjects";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
+import { PET_CHALLENGE_OWN } from "../../tools/peer/petChallengePeer";
 import { SKILL_PET_FAST_KEY } from "../../tools/peer/petPeer";
+import { petCampaignLevelId, PET_BATTLE_COUNT, PET_CAMPAIGN_PLAYS } from "../../tools/sample-data/petCampaignData";
 import { SAMPLE_GIFT_TOKEN, SAMPLE_POINT } from "../../tools/peer/PeerWallet";
 import { ARTIFACTS, endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import { boxIn, pageSteps, settled, type Box } from "../support/shots";
@@ -59,6 +68,13 @@ const PICKED_FORMATION = "-1,-1,302,-1,-1,303,801,-1,304,-1,-1,-1";
 const SWAPPED_FORMATION = "-1,-1,303,-1,-1,302,801,-1,304,-1,-1,-1";
 const PAGE_ONE = Array.from({ length: 15 }, (_, i) => i + 1).join(",");
 const FIGHT_TURN = 10;
+/** The arena's opponents by place, the own entry at place 4; the one challenged (Bora, place 2). */
+const ARENA_LIST = "7001,7002,7003,OWN,7004,7005";
+const RIVAL = 7002;
+/** The campaign's first play, passed to its second level, with 3 of the rewarded battles used at login. */
+const [FIRST_PLAY] = PET_CAMPAIGN_PLAYS;
+const PASSED = 2;
+const REWARDED_LEFT = PET_BATTLE_COUNT - 3;
 
 type Overrides = Readonly<Record<string, { box?: readonly number[] }>>;
 const centre = (box: Box): [number, number] => [box.x + box.width / 2, box.y + box.height / 2];
@@ -295,20 +311,24 @@ describe("the pet window in the page against the test peer", () => {
     return box ? centre(box) : null;
   };
 
+  /** Closes the open windows by their close buttons, the top one first, until none is open. */
+  const closeWindows = async (): Promise<void> => {
+    for (let open = await mark("window"); open; open = await mark("window")) {
+      await tap(
+        async () => {
+          const [x, y, w, h] = ((await mark("windowClose")) ?? "").split(",").map(Number);
+          return w! > 0 ? [x! + w! / 2, y! + h! / 2] : null;
+        },
+        expect.poll(() => mark("window"), { timeout: PATIENCE }).not.toBe(open),
+        `${open} closed`,
+      );
+    }
+  };
   it(
     "the PvE gate's expedition entry opens the ready window on the peer's team",
     logged("remote-pet-open", async () => {
       // Back to the castle: the pet window closes by its close button.
-      for (let open = await mark("window"); open; open = await mark("window")) {
-        await tap(
-          async () => {
-            const [x, y, w, h] = ((await mark("windowClose")) ?? "").split(",").map(Number);
-            return w! > 0 ? [x! + w! / 2, y! + h! / 2] : null;
-          },
-          expect.poll(() => mark("window"), { timeout: PATIENCE }).not.toBe(open),
-          `${open} closed`,
-        );
-      }
+      await closeWindows();
       await tap(
         async () => centre(boxIn(await mark("mainToolBarBoxes"), `btn${MainToolBtnType.PVE}`)!),
         expect.poll(() => mark("pveGate"), { timeout: PATIENCE }).toBe(String(PveGateTab.FU_BENG)),
@@ -401,6 +421,153 @@ describe("the pet window in the page against the test peer", () => {
       expect(remote.requests.filter((r) => r.op === RemotePetOpType.FIGHT).map((r) => r.index)).toEqual([FIGHT_TURN]);
       expect(await mark(REMOTE_PET_CHALLENGE_MARK)).toBe("");
       await shotSettled("remote-pet-won", SCREEN);
+    }),
+    240_000,
+  );
+
+  /** From the castle: the PvE button, the gate's tab of the pet entries, then the entry of `wnd`. */
+  const openFromGate = async (wnd: string, opened: Promise<unknown>, what: string): Promise<void> => {
+    await closeWindows();
+    await tap(
+      async () => centre(boxIn(await mark("mainToolBarBoxes"), `btn${MainToolBtnType.PVE}`)!),
+      expect.poll(() => mark("pveGate"), { timeout: PATIENCE }).not.toBe(""),
+      "the PvE gate",
+    );
+    const gate = () =>
+      boxBy(boxOf(PVE_GATE_OVERRIDES, "PveGate/PveGateWnd.btnClose"), PVE_GATE_SIZES["PveGate/PveGateWnd"]!);
+    await tap(
+      () => at(gate(), [[PVE_GATE_OVERRIDES, `PveGate/PveGateWnd.btnTab${PveGateTab.METHOD}`]]),
+      expect.poll(() => mark("pveGate"), { timeout: PATIENCE }).toBe(String(PveGateTab.METHOD)),
+      "the gate's tab of the pet entries",
+    );
+    // Two pets of one type would ask first which to keep: the prompt is answered if it comes.
+    await tap(
+      async () => {
+        const confirm = boxIn(await mark("alertBoxes"), "confirmBtn");
+        const entry = boxIn(await mark("pveGateItems"), wnd);
+        return confirm ? centre(confirm) : entry ? centre(entry) : null;
+      },
+      opened,
+      what,
+    );
+  };
+  const arena = () => peer.server.pets!.challenge;
+  const campaign = () => peer.server.pets!.campaign;
+
+  it(
+    "the gate's arena entry opens the challenge list with the peer's opponents and the own entry",
+    logged("pet-challenge-open", async () => {
+      const own = String(peer.server.pets!.userId);
+      const list = ARENA_LIST.replace("OWN", own);
+      await openFromGate(
+        "PetChallenge",
+        expect.poll(() => field(PET_CHALLENGE_MARK, 3), { timeout: PATIENCE }).toBe(list),
+        "the arena",
+      );
+      expect(await mark("window")).toBe("PetChallenge");
+      expect(await mark(PET_CHALLENGE_MARK)).toBe(
+        [PET_CHALLENGE_OWN.order, PET_CHALLENGE_OWN.score, PET_CHALLENGE_OWN.challengeCount, list].join("|"),
+      );
+      expect(arena().requests.map((r) => r.op)).toContain(PetChallengeOp.DATA);
+      // Every opponent has a challenge button; the own entry has none.
+      const buttons = (await mark(`${PET_CHALLENGE_MARK}Boxes`))!.match(/c\d+(?=:)/g);
+      expect(buttons).toEqual(ARENA_LIST.split(",").filter((id) => id !== "OWN").map((id) => `c${id}`));
+      await shotSettled("pet-challenge-list", SCREEN);
+    }),
+    240_000,
+  );
+
+  it(
+    "an opponent's challenge asks first; confirmed, the challenge reaches the peer and one challenge is used",
+    logged("pet-challenge-confirm", async () => {
+      await tap(
+        () => boxAt(PET_CHALLENGE_MARK, `c${RIVAL}`),
+        expect.poll(() => field(PET_CHALLENGE_CONFIRM_MARK, 0), { timeout: PATIENCE }).toBe(String(RIVAL)),
+        "the confirmation",
+      );
+      expect(await mark("window")).toBe("PetChallengeConfirm");
+      // The win and loss lines carry their score changes with their signs.
+      expect(await field(PET_CHALLENGE_CONFIRM_MARK, 1)).toMatch(/\+\d+$/);
+      expect(await field(PET_CHALLENGE_CONFIRM_MARK, 2)).toMatch(/-\d+$/);
+      expect(arena().requests.filter((r) => r.op === PetChallengeOp.CHALLENGE)).toEqual([]);
+      await shotSettled("pet-challenge-confirm", SCREEN);
+      await tap(
+        () => boxAt(PET_CHALLENGE_CONFIRM_MARK, "confirmBtn"),
+        expect
+          .poll(() => arena().requests.filter((r) => r.op === PetChallengeOp.CHALLENGE).length, { timeout: PATIENCE })
+          .toBe(1),
+        "the challenge",
+      );
+      expect(arena().requests.filter((r) => r.op === PetChallengeOp.CHALLENGE)[0]).toMatchObject({ tarUserId: RIVAL });
+      const left = String(PET_CHALLENGE_OWN.challengeCount - 1);
+      await expect.poll(() => field(PET_CHALLENGE_MARK, 2), { timeout: PATIENCE }).toBe(left);
+      expect(arena().challengeCount).toBe(Number(left));
+      // The confirmation stays open over the new list.
+      expect(await field(PET_CHALLENGE_CONFIRM_MARK, 0)).toBe(String(RIVAL));
+      await tap(
+        () => boxAt(PET_CHALLENGE_CONFIRM_MARK, "cancelBtn"),
+        expect.poll(() => mark(PET_CHALLENGE_CONFIRM_MARK), { timeout: PATIENCE }).toBe(""),
+        "the confirmation closed",
+      );
+      await shotSettled("pet-challenge-after", SCREEN);
+    }),
+    240_000,
+  );
+
+  it(
+    "the arena's formation button opens the formation window",
+    logged("pet-challenge-formation", async () => {
+      await tap(
+        () => boxAt(PET_CHALLENGE_MARK, "btnFormation"),
+        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("PetChallengeFormationWnd"),
+        "the formation window",
+      );
+      await shotSettled("pet-challenge-formation", SCREEN);
+    }),
+    240_000,
+  );
+
+  it(
+    "the gate's campaign entry opens the first play; a level picked is challenged and uses a rewarded battle",
+    logged("pet-campaign", async () => {
+      const next = petCampaignLevelId(FIRST_PLAY, PASSED + 1);
+      await openFromGate(
+        "PetCampaignWnd",
+        expect.poll(() => mark(PET_CAMPAIGN_MARK), { timeout: PATIENCE }).toBe(`${FIRST_PLAY}|${next}|${PASSED}|${REWARDED_LEFT}`),
+        "the pet campaign",
+      );
+      expect(await mark("window")).toBe("PetCampaignWnd");
+      const boxes = (await mark(`${PET_CAMPAIGN_MARK}Boxes`))!;
+      expect(boxes.match(/tab\d+(?=:)/g)).toEqual(["tab0", "tab1"]);
+      await shotSettled("pet-campaign-open", SCREEN);
+      // A passed level picked in the list is shown; the next one picked again is challenged.
+      const passed = petCampaignLevelId(FIRST_PLAY, PASSED);
+      await tap(
+        () => boxAt(PET_CAMPAIGN_MARK, `level${PASSED - 1}`),
+        expect.poll(() => field(PET_CAMPAIGN_MARK, 1), { timeout: PATIENCE }).toBe(String(passed)),
+        "a passed level",
+      );
+      await tap(
+        () => boxAt(PET_CAMPAIGN_MARK, `level${PASSED}`),
+        expect.poll(() => field(PET_CAMPAIGN_MARK, 1), { timeout: PATIENCE }).toBe(String(next)),
+        "the next level",
+      );
+      await shotSettled("pet-campaign-level", SCREEN);
+      expect(campaign().requests).toEqual([]);
+      await tap(
+        () => boxAt(PET_CAMPAIGN_MARK, "btnChallenge"),
+        expect
+          .poll(async () => campaign().requests.length > 0 || !!(await mark("alertBoxes")), { timeout: PATIENCE })
+          .toBe(true),
+        "the level's challenge",
+      );
+      // Far below the level's recommended strength the challenge is confirmed first.
+      await confirmUntil(async () => campaign().requests.length > 0, "the strength prompt");
+      expect(campaign().requests).toEqual([expect.objectContaining({ playId: FIRST_PLAY, levelID: next })]);
+      expect(campaign().refusals).toEqual([]);
+      await expect.poll(() => field(PET_CAMPAIGN_MARK, 3), { timeout: PATIENCE }).toBe(String(REWARDED_LEFT - 1));
+      expect(campaign().plays.get(FIRST_PLAY)!.levelSort).toBe(PASSED + 1);
+      await shotSettled("pet-campaign-challenged", SCREEN);
     }),
     240_000,
   );

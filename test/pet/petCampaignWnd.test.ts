@@ -7,11 +7,13 @@ import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { Lang } from "../../src/core/lang/Lang";
+import { Trace } from "../../src/core/log/Trace";
 import { TextColor } from "../../src/core/text/TextColor";
 import { CurrencyTempId } from "../../src/data/goods/CurrencyTempId";
 import { GoodsInfo } from "../../src/data/goods/GoodsInfo";
 import { BagType } from "../../src/data/goods/BagType";
 import { BaseTemplate } from "../../src/data/templates/BaseTemplate";
+import { TemplateHelper } from "../../src/data/templates/TemplateHelper";
 import { UiPlayBaseTemplate } from "../../src/data/templates/records/UiPlayBaseTemplate";
 import { PetCampaignEvent } from "../../src/event/uiPlay/PetCampaignEvent";
 import { UiPlayManager } from "../../src/event/uiPlay/UiPlayManager";
@@ -25,7 +27,7 @@ import { openPetCampaignAfterBattle } from "../../src/pet/campaign/openPetCampai
 import { PetCampaignFirstKillRewardWnd } from "../../src/pet/campaign/PetCampaignFirstKillRewardWnd";
 import { PetCampaignLevelItem } from "../../src/pet/campaign/PetCampaignLevelItem";
 import { PetCampaignWnd, STRENGTH_LOW_COLOR, STRENGTH_OK_COLOR } from "../../src/pet/campaign/PetCampaignWnd";
-import { rewardCountAfter } from "../../src/pet/campaign/petCampaignRewardCount";
+import { petBattleCount, rewardCountAfter } from "../../src/pet/campaign/petCampaignRewardCount";
 import { registerPetCampaignWindows } from "../../src/pet/campaign/registerPetCampaignWindows";
 import { PetData } from "../../src/pet/PetData";
 import type { UiButton } from "../../src/platform/ui/UiButton";
@@ -34,6 +36,8 @@ import type { UiList } from "../../src/platform/ui/UiList";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";
 import { UserUiPlayInfoMsg, UserUiPlayListMsg } from "../../src/proto/generated/uiplay";
 import { PropTempId } from "../../src/shop/PropTempId";
+import { MopupState } from "../../src/pve/campaign/MopupState";
+import { MopupType } from "../../src/pve/campaign/MopupType";
 import { OuterCityScene } from "../../src/world/outercity/OuterCityScene";
 import { SpaceScene } from "../../src/world/space/SpaceScene";
 import type { BaseWnd } from "../../src/ui/core/BaseWnd";
@@ -194,6 +198,21 @@ describe("opening the campaign window", () => {
     expect(text(wnd, "txtRewardCount")).toBe("PetCampaignLeftRewardTimes:2");
   });
 
+  it("closing removes every listener of the window and of its level cells", async () => {
+    const w = world();
+    const heard = () =>
+      [w.manager, w.model, w.info].flatMap((o) =>
+        [...o.eventsMap.keys()].filter((name) => /PetCampaignEvent|WEARY_CHANGE/.test(name)),
+      );
+    const wnd = await w.open();
+    wnd.onTabClick(1);
+    wnd.onTabClick(0);
+    expect(heard().length).toBeGreaterThan(0);
+    wnd.OnBtnClose();
+    await w.settle();
+    expect(heard()).toEqual([]);
+  });
+
   it("opened from the PvE gate, closing goes back to the gate on its tab", async () => {
     const w = world();
     const wnd = await w.open({ returnToWin: Ent.PveGate, isQuickOpen: true, returnToWinFrameData: 2 });
@@ -266,7 +285,10 @@ describe("the selected level", () => {
     const wnd = await w.open();
     const tree = child<UiList>(wnd, "levelTree");
     const marks = () =>
-      Array.from({ length: tree.numChildren }, (_, i) => (tree.getChildAt(i) as PetCampaignLevelItem).isSelect.selectedIndex);
+      Array.from(
+        { length: tree.numChildren },
+        (_, i) => (tree.getChildAt(i) as PetCampaignLevelItem).isSelect.selectedIndex,
+      );
     expect([marks(), text(wnd, "txtLevel")]).toEqual([[0, 0, 1], "petCampaign.Level:3"]);
     tree.getChildAt(0)!.event(UiEvent.CLICK, {});
     expect([marks(), text(wnd, "txtLevel"), w.model.curLevelData?.UiLevelId]).toEqual([
@@ -400,6 +422,21 @@ describe("the challenge and the sweep", () => {
     expect([w.tips, w.challenges(), w.alerts]).toEqual([[tip], [], []]);
   });
 
+  it("a sweep without team, grade, pet or strength checks opens the mop-up on the level", async () => {
+    const w = world({ pets: false });
+    const wnd = await w.openAt(1);
+    Object.assign(Player.Instance.thane, { fightingCapacity: 1, grades: 1 });
+    const open = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
+    wnd.btnSweepClick();
+    expect(open.mock.calls).toEqual([
+      [
+        Ent.Mopup,
+        { type: MopupType.PetCampaignMopup, state: MopupState.PetCampaignMopupPre, levelData: w.model.curLevelData },
+      ],
+    ]);
+    expect([w.model.curLevelData?.UiLevelId, w.tips, w.alerts]).toEqual([90102, [], []]);
+  });
+
   it("with too little stamina and a medicine held, opens the stamina supply window instead", async () => {
     const w = world();
     w.hold(PropTempId.WEARY_MEDICINE1, 1);
@@ -462,6 +499,23 @@ describe("the rewarded battles left after a notice", () => {
       userUiPlayListMsg: { uiPlayInfoList: [{ playId: 901, uiPlayRewardCount: 4 }] },
     };
     expect([rewardCountAfter(model, 10, notice, withoutNotice), model.leftRewardCount]).toEqual([left, left]);
+  });
+});
+
+describe("the configured number of rewarded battles", () => {
+  it.each([
+    ["a whole number", "7", 7, false],
+    ["a whole number with blanks", " 12 ", 12, false],
+    ["none", undefined, 10, true],
+    ["a fraction", "2.5", 10, true],
+    ["a negative number", "-1", 10, true],
+    ["no number", "zehn", 10, true],
+  ])("%s gives %s", (_case, value, count, logged) => {
+    vi.spyOn(TemplateHelper.Instance, "getConfigInfoByConfigName").mockReturnValue(
+      value === undefined ? null : ({ ConfigValue: value } as never),
+    );
+    const warn = vi.spyOn(Trace, "warn").mockImplementation(() => {});
+    expect([petBattleCount(), warn.mock.calls.length > 0]).toEqual([count, logged]);
   });
 });
 

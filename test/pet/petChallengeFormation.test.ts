@@ -16,8 +16,7 @@ import { PetData } from "../../src/pet/PetData";
 import { registerPetSkillWindows } from "../../src/pet/registerPetSkillWindows";
 import { RemotePetEvent } from "../../src/pet/remote/RemotePetEvent";
 import { Engine } from "../../src/platform/Engine";
-import { DisplayEvent } from "../../src/platform/input/DisplayEvent";
-import { StageEvent } from "../../src/platform/input/StageEvent";
+import { UiEvent } from "../../src/platform/ui/UiEvent";
 import type { UiList } from "../../src/platform/ui/UiList";
 import type { UiObject } from "../../src/platform/ui/UiObject";
 import { PetChallengeReqMsg, PlayerPetMsg } from "../../src/proto/generated/pet";
@@ -226,6 +225,15 @@ describe("the challenge skills", () => {
     expect(w.saveShown()).toBe(true);
   });
 
+  it("the drop of another drag (a bag item, say) changes nothing", async () => {
+    const w = await chosen("30");
+    const state = () => [w.slots(), w.places(), w.saveShown()];
+    const before = state();
+    const targets = [w.wnd.petSkillViews[1]!, w.wnd.petFormationViews[1]!, w.wnd.contentPane!];
+    for (const data of [null, { item: 1 }, { slot: "0" }]) for (const target of targets) target.event(UiEvent.DROP, data);
+    expect(state()).toEqual(before);
+  });
+
   it("taps: a library skill is chosen, a filled slot keeps its skill, a place chooses its pet", async () => {
     const w = await chosen("30");
     w.tap(w.libCell(50));
@@ -259,6 +267,22 @@ describe("saving", () => {
       0,
       false,
     ]);
+  });
+
+  it("only the line-up's pets take skills: one outside is refused, one taken out is not sent", async () => {
+    const w = await world("11,12", { 11: "30" });
+    const press50 = () => w.wnd.__skillLibClick(w.list("skillLibList").getChildAt(1)!);
+    w.wnd.__petListClick(w.entry(13));
+    press50();
+    expect([w.tips, w.wnd.skillEdits.size, w.saveShown()]).toEqual([["PetChallengeFormationWnd.notPlaced"], 0, false]);
+    w.wnd.__petListClick(w.entry(11));
+    press50();
+    w.entry(11).onToggle();
+    w.wnd.btnSaveClick();
+    expect(w.requests().map((r) => [r.chaPos, r.petSkills.length])).toEqual([["0,12,0,0,0,0", 0]]);
+    // Once the server holds the line-up nothing is left to save, though pet 11's edit waits should it come back.
+    PlayerMgr.Instance.__petInfoHandler(packetOf(C.U_C_PLAYER_PET_INFO, PlayerPetMsg.create({ op: 1, chaPos: "0,12,0,0,0,0" })));
+    expect([w.saveShown(), w.wnd.skillEdits.get(11)]).toEqual([false, [30, 50, 0, 0, 0, 0]]);
   });
 
   it("a pet that leaves the player's list leaves its place; once closed the window hears nothing", async () => {

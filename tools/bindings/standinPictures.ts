@@ -171,6 +171,8 @@ const PVE_GATE = pictures(
     "icon_MazeFrameWnd",
     "icon_MiniGameWnd",
     "icon_Pet",
+    "icon_PetCampaignWnd",
+    "icon_PetChallenge",
     "icon_PveCampaignWnd",
     "icon_PveMultiCampaignWnd",
     "icon_PveMultiSecretWnd",

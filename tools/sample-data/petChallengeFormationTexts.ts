@@ -9,6 +9,11 @@ const TEXTS: Record<string, Texts> = {
     "Meydan okuma yeteneklerini ayarlamak için bir evcil hayvan seç.",
     "选择宠物以设置其挑战技能。",
   ],
+  "PetChallengeFormationWnd.notPlaced": [
+    "Put the pet in the line-up first.",
+    "Önce evcil hayvanı dizilişe koy.",
+    "请先让宠物上阵。",
+  ],
   "PetFormationFrame.noPetInFormation": [
     "At least one pet must stay in the line-up.",
     "Dizilişte en az bir evcil hayvan kalmalı.",

@@ -36,8 +36,16 @@ const ENTRIES: Record<string, [Texts, Texts]> = {
     ["Dig for star minerals.", "Yıldız madeni kaz.", "挖掘星辰矿石。"],
   ],
   RemotePetWnd: [
-    ["Pet challenge", "Evcil düello", "宠物挑战"],
+    ["Pet expedition", "Evcil hayvan keşfi", "宠物远征"],
     ["Your pets fight from afar.", "Evcil hayvanların uzaktan dövüşür.", "宠物远程对战。"],
+  ],
+  PetChallenge: [
+    ["Pet arena", "Evcil hayvan arenası", "宠物竞技"],
+    ["Challenge other players' pets for score.", "Puan için başka oyuncuların evcillerine meydan oku.", "挑战其他玩家的宠物赢取积分。"],
+  ],
+  PetCampaignWnd: [
+    ["Pet campaign", "Evcil hayvan seferi", "宠物战役"],
+    ["Lead your pets through the levels.", "Evcil hayvanlarını bölümler boyunca yönet.", "带领宠物逐关挑战。"],
   ],
   Pet: [
     ["Pet land", "Evcil diyarı", "宠物岛"],

@@ -42,6 +42,7 @@ import {
   useCrusadeOrderNotice,
 } from "./petCampaignChecks";
 import { PetCampaignLevelItem } from "./PetCampaignLevelItem";
+import { clearPetCampaignWnd, markPetCampaignWnd, PET_CAMPAIGN_MARK } from "./petCampaignPageMarks";
 import { petBattleCount, rewardCountAfter } from "./petCampaignRewardCount";
 
 /** The recommended-strength colours: below it, and at or above it. */
@@ -134,6 +135,7 @@ export class PetCampaignWnd extends BaseWnd {
 
   override OnHideWind(): void {
     this.removeEvent();
+    clearPetCampaignWnd(PET_CAMPAIGN_MARK);
     super.OnHideWind();
   }
 
@@ -218,6 +220,7 @@ export class PetCampaignWnd extends BaseWnd {
     const levels = this.list("levelTree");
     if (levels) levels.numItems = this._levels.length;
     this.refreshLeft();
+    this.markForPage();
   }
 
   renderLevelListItem(index: number, item: UiObject): void {
@@ -340,6 +343,25 @@ export class PetCampaignWnd extends BaseWnd {
 
   updateRewardCount(): void {
     this.setChildText("txtRewardCount", t("PetCampaignLeftRewardTimes", this.leftRewardCount));
+    this.markForPage();
+  }
+
+  /** The tabs and levels by index, and the buttons of the selected level. */
+  markForPage(): void {
+    if (!this.isShowing) return;
+    const level = this._selectedLevelData?.UiLevelId ?? 0;
+    const state = [this.model.curPlayID, level, this.model.levelSort, this.leftRewardCount].join("|");
+    const children = (name: string, key: string) => {
+      const list = this.list(name);
+      return list
+        ? Array.from({ length: list.numChildren }, (_, i) => [`${key}${i}`, list.getChildAt(i)] as const)
+        : [];
+    };
+    markPetCampaignWnd(this, PET_CAMPAIGN_MARK, state, () => [
+      ...children("tabList", "tab"),
+      ...children("levelTree", "level"),
+      ...["btnChallenge", "btnSweep", "btnLookReward", "btnBuy"].map((name) => [name, this.findChild(name)] as const),
+    ]);
   }
 
   /** The stamina shown, and the selected level's challenge cost recoloured: stamina decides whether it is paid. */

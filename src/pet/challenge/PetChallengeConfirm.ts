@@ -9,6 +9,7 @@ import { Tip } from "../../ui/widgets/Tip";
 import type { PetData } from "../PetData";
 import { PetChallengeEvent } from "./PetChallengeEvent";
 import { PetChallengeHelper } from "./PetChallengeHelper";
+import { clearPetChallengeWnd, markPetChallengeWnd, PET_CHALLENGE_CONFIRM_MARK } from "./petChallengePageMarks";
 import { PetChallengePlayer } from "./PetChallengePlayer";
 import { petChallengeCtrl } from "./petChallengeWindowParts";
 
@@ -58,14 +59,19 @@ export class PetChallengeConfirm extends BaseWnd {
     const lang = Lang.Instance;
     const title = lang.GetTranslation(SCORE_TITLE);
     const own = petChallengeCtrl()?.data.score ?? 0;
-    this.setChildText("txtWin", `${title}+${PetChallengeHelper.getResultScore(own, target.score, true)}`);
-    this.setChildText("txtLose", `${title}${PetChallengeHelper.getResultScore(own, target.score, false)}`);
+    const win = `${title}+${PetChallengeHelper.getResultScore(own, target.score, true)}`;
+    const lose = `${title}${PetChallengeHelper.getResultScore(own, target.score, false)}`;
+    this.setChildText("txtWin", win);
+    this.setChildText("txtLose", lose);
     this.setChildText("txtName", lang.GetTranslation("PetChallengePetListInfoView.Title", target.userName));
     this.setChildText("txtPower", String(target.totalFightPower));
     confirmPetSlots(target.petList).forEach((pet, i) => {
       const item = this.findChild(`item${i + 1}`);
       if (item && "info" in item) (item as { info: PetData | null }).info = pet;
     });
+    markPetChallengeWnd(this, PET_CHALLENGE_CONFIRM_MARK, [target.userId, win, lose].join("|"), () =>
+      ["confirmBtn", "cancelBtn"].map((name) => [name, this.findChild(name)] as const),
+    );
   }
 
   /** A new list brings the own score and, while still offered, the opponent's entry anew. */
@@ -93,6 +99,7 @@ export class PetChallengeConfirm extends BaseWnd {
 
   override OnHideWind(): void {
     Bus.Instance.removeEventListener(PetChallengeEvent.CHALLENGE_INFO_CHAGNE, this.__infoChangeHandler, this);
+    clearPetChallengeWnd(PET_CHALLENGE_CONFIRM_MARK);
     super.OnHideWind();
   }
 }

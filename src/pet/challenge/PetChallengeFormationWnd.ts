@@ -21,21 +21,21 @@ import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { ShopMgr } from "../../shop/ShopMgr";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { ModuleMgr } from "../../ui/core/ModuleMgr";
-import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
 import { PetData } from "../PetData";
 import { PetEvent } from "../PetEvent";
 import { ADJUST_POSITIONS, freeColourNumber } from "../remote/RemotePetAdjustWnd";
 import { RemotePetEvent } from "../remote/RemotePetEvent";
 import { RemotePetHeadItem } from "../remote/RemotePetHeadItem";
+import { canSlotPetSkill } from "../skill/canSlotPetSkill";
 import { PetSkillItemType } from "../skill/PetSkillItemType";
 import { PetSkillLibItem } from "../skill/PetSkillLibItem";
-import type { PetChallengeAdjustPetItem } from "./PetChallengeAdjustPetItem";
-import { PetChallengeController } from "./PetChallengeController";
+import { PetChallengeAdjustPetItem } from "./PetChallengeAdjustPetItem";
+import type { PetChallengeController } from "./PetChallengeController";
 import { PetChallengeEvent, type ChallengeSkillChange } from "./PetChallengeEvent";
 import { PetChallengeHelper } from "./PetChallengeHelper";
 import type { PetChallengeModel } from "./PetChallengeModel";
+import { petChallengeCtrl } from "./petChallengeWindowParts";
 
 /** Formation places and challenge skill slots. */
 const SLOTS = 6;
@@ -44,6 +44,15 @@ const NO_SKILL = 0;
 
 /** What is dragged: a library skill by its index, the skill of a slot, or the pet of a place. */
 type DragData = { lib: number } | { slot: number } | { place: number };
+
+/** A drop's data when it is one of this window's drags; another drag's drop (a bag item, say) is none. */
+function dragData(data: unknown): DragData | null {
+  if (typeof data !== "object" || data === null) return null;
+  const entries = Object.entries(data);
+  if (entries.length !== 1) return null;
+  const [key, value] = entries[0]!;
+  return (key === "lib" || key === "slot" || key === "place") && Number.isInteger(value) ? (data as DragData) : null;
+}
 
 const t = (key: string): string => Lang.Instance.GetTranslation(key);
 
@@ -86,8 +95,7 @@ export class PetChallengeFormationWnd extends BaseWnd {
   cShowSkillLib: UiController | null = null;
 
   get challengeCtrl(): PetChallengeController | null {
-    const ctrl = ModuleMgr.Instance.getCtrl(Ent.PetChallenge!);
-    return ctrl instanceof PetChallengeController ? ctrl : null;
+    return petChallengeCtrl();
   }
 
   get model(): PetChallengeModel | null {
@@ -206,9 +214,9 @@ export class PetChallengeFormationWnd extends BaseWnd {
     if (list) list.numItems = this.petDataList.length;
   }
 
-  renderPet(index: number, cell: UiObject): void {
+  renderPet(index: number, item: UiObject): void {
+    if (!(item instanceof PetChallengeAdjustPetItem)) return;
     const pet = this.petDataList[index] ?? null;
-    const item = cell as PetChallengeAdjustPetItem;
     const num = pet ? (this.petColorNumObj[pet.petId] ?? 0) : 0;
     item.info = pet;
     item.colorNum = num;
@@ -300,8 +308,9 @@ export class PetChallengeFormationWnd extends BaseWnd {
   }
 
   /** A place's pet dropped on another place: the two places swap their pets, each pet keeping its number. */
-  onPetDrop(place: number, data: DragData): void {
-    if (!("place" in data) || data.place === place) return;
+  onPetDrop(place: number, dropped: unknown): void {
+    const data = dragData(dropped);
+    if (!data || !("place" in data) || data.place === place) return;
     const target = this.petFormationViews[place];
     const source = this.petFormationViews[data.place];
     if (!target || !source) return;
@@ -321,8 +330,8 @@ export class PetChallengeFormationWnd extends BaseWnd {
   }
 
   __petListClick(cell: UiObject): void {
-    const pet = (cell as Partial<PetChallengeAdjustPetItem>).info;
-    if (pet instanceof PetData) this.selectPet(pet);
+    const pet = cell instanceof PetChallengeAdjustPetItem ? cell.info : null;
+    if (pet) this.selectPet(pet);
   }
 
   // ---- the chosen pet's challenge skills ----
@@ -377,7 +386,12 @@ export class PetChallengeFormationWnd extends BaseWnd {
     return [...(this.skillEdits.get(pet.petId) ?? challengeSkills(pet))];
   }
 
+  /** Only the pets of the line-up fight the challenge, so only their skills are saved and edited. */
   setSkills(pet: PetData, skills: number[]): void {
+    if (!this.formationIds().includes(pet.petId)) {
+      Tip.Instance.show(t("PetChallengeFormationWnd.notPlaced"));
+      return;
+    }
     if (skills.join(",") === challengeSkills(pet).join(",")) this.skillEdits.delete(pet.petId);
     else this.skillEdits.set(pet.petId, skills);
     this.showFormationBtn(true);
@@ -396,19 +410,6 @@ export class PetChallengeFormationWnd extends BaseWnd {
     });
   }
 
-  /** Only learned active skills go into the slots; tells why not. */
-  canSlot(pet: PetData, skill: Pick<SkillTempInfo, "UseWay" | "TemplateId">): boolean {
-    if (!pet.checkSkillIsLearned(skill.TemplateId)) {
-      Tip.Instance.show(t("skill.unstudy"));
-      return false;
-    }
-    if (skill.UseWay === 2) {
-      Tip.Instance.show(t("skill.unequip"));
-      return false;
-    }
-    return true;
-  }
-
   __skillLibClick(cell: UiObject): void {
     const skillTemp = cell instanceof PetSkillLibItem ? cell.info : null;
     if (!skillTemp || !this.curPet) return;
@@ -424,7 +425,7 @@ export class PetChallengeFormationWnd extends BaseWnd {
     const at = skills.indexOf(skill.TemplateId);
     if (at >= 0) skills[at] = NO_SKILL;
     else {
-      if (!this.canSlot(pet, skill)) return;
+      if (!canSlotPetSkill(pet, skill)) return;
       const empty = skills.indexOf(NO_SKILL);
       if (empty < 0) {
         Tip.Instance.show(t("skill.isfull"));
@@ -450,13 +451,14 @@ export class PetChallengeFormationWnd extends BaseWnd {
   }
 
   /** A library skill goes into the slot (leaving the slot it stood in for the one it replaces); two slots swap. */
-  onSkillDrop(slot: number, data: DragData): void {
+  onSkillDrop(slot: number, dropped: unknown): void {
     const pet = this.curPet;
-    if (!pet || "place" in data) return;
+    const data = dragData(dropped);
+    if (!pet || !data || "place" in data) return;
     const skills = this.getSkills(pet);
     if ("lib" in data) {
       const skill = this.skillDataTempArr[data.lib];
-      if (!skill || !this.canSlot(pet, skill)) return;
+      if (!skill || !canSlotPetSkill(pet, skill)) return;
       const before = skills.indexOf(skill.TemplateId);
       if (before >= 0) skills[before] = skills[slot] ?? NO_SKILL;
       skills[slot] = skill.TemplateId;
@@ -471,9 +473,10 @@ export class PetChallengeFormationWnd extends BaseWnd {
    * A slot's skill dropped on the background leaves its slot; other drops there change nothing. A press let go
    * over its own slot lands here too (the dragged slot takes no drop): that tap keeps the skill.
    */
-  onFastSkillDrop(data: DragData): void {
+  onFastSkillDrop(dropped: unknown): void {
     const pet = this.curPet;
-    if (!pet || !("slot" in data)) return;
+    const data = dragData(dropped);
+    if (!pet || !data || !("slot" in data)) return;
     const stage = Engine.stage;
     if (this.petSkillViews[data.slot]?.displayObject.hitTestPoint(stage.mouseX, stage.mouseY)) return;
     const skills = this.getSkills(pet);
@@ -497,15 +500,19 @@ export class PetChallengeFormationWnd extends BaseWnd {
     const ctrl = this.challengeCtrl;
     const ids = this.formationIds();
     if (!ctrl) return Trace.error("PetChallengeFormationWnd: no pet challenge controller, formation not saved");
-    const skills = [...this.skillEdits]
-      .filter(([petId]) => ids.includes(petId))
-      .map(([petId, list]) => ({ petId, skills: list.join(",") }));
+    const skills = this.placedEdits().map(([petId, list]) => ({ petId, skills: list.join(",") }));
     ctrl.saveFormation(ids, skills);
   }
 
-  /** Unsaved changes remain: places that differ from the player's formation, or edited skills. */
+  /** The skill edits of the pets in the line-up; a pet taken out keeps its edits should it come back. */
+  placedEdits(): [number, number[]][] {
+    const ids = this.formationIds();
+    return [...this.skillEdits].filter(([petId]) => ids.includes(petId));
+  }
+
+  /** Unsaved changes remain: places that differ from the player's formation, or edited skills of placed pets. */
   get isChanged(): boolean {
-    return this.formationIds().join(",") !== sixIds(this.playerInfo.petChallengeFormation).join(",") || this.skillEdits.size > 0;
+    return this.formationIds().join(",") !== sixIds(this.playerInfo.petChallengeFormation).join(",") || this.placedEdits().length > 0;
   }
 
   /** A pet changed: skill edits the server now holds are done; the places, the list and the slots redraw. */

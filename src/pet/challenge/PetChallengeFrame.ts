@@ -14,6 +14,7 @@ import { Ent } from "../../ui/Ent";
 import { PetChallengeEvent } from "./PetChallengeEvent";
 import { PetChallengeFigureItem } from "./PetChallengeFigureItem";
 import type { PetChallengeModel } from "./PetChallengeModel";
+import { clearPetChallengeWnd, markPetChallengeWnd, PET_CHALLENGE_MARK } from "./petChallengePageMarks";
 import { petChallengeCtrl } from "./petChallengeWindowParts";
 
 export class PetChallengeFrame extends BaseWnd {
@@ -58,6 +59,24 @@ export class PetChallengeFrame extends BaseWnd {
     this.setChildText("txtPower", String(model?.totalFightPower ?? 0));
     this.setChildVisible("rewardDot", !!model?.hasRankReward);
     this.__timeChangeHandler();
+    this.markForPage();
+  }
+
+  /** The list's entries by user id, each with its challenge button, and the frame's own buttons. */
+  markForPage(): void {
+    const model = this.model;
+    const entries = model?.challengeList ?? [];
+    const state = [model?.ranking ?? 0, model?.score ?? 0, model?.buildingOrder.remainCount ?? 0];
+    markPetChallengeWnd(this, PET_CHALLENGE_MARK, [...state, entries.map((e) => e.userId).join(",")].join("|"), () => {
+      const list = this.challengeList;
+      const items = list ? Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i)) : [];
+      return [
+        ...items.flatMap((item) =>
+          item instanceof PetChallengeFigureItem && item.info ? [[`c${item.info.userId}`, item.btnChanllenge] as const] : [],
+        ),
+        ...["btnBuy", "btnFormation", "btnRank", "btnEvent", "btnWeekReward"].map((name) => [name, this.findChild(name)] as const),
+      ];
+    });
   }
 
   /** The challenges left, and the time before the next may start while that runs. */
@@ -98,6 +117,7 @@ export class PetChallengeFrame extends BaseWnd {
     Bus.Instance.removeEventListener(PetChallengeEvent.CHALLENGE_INFO_CHAGNE, this.__infoChangeHandler, this);
     Bus.Instance.removeEventListener(PetChallengeEvent.CHALLENGE_TIME_CHANGE, this.__timeChangeHandler, this);
     NumUnit.clearGListHandle(this.challengeList);
+    clearPetChallengeWnd(PET_CHALLENGE_MARK);
     super.OnHideWind();
   }
 }

@@ -1,11 +1,9 @@
 // The weekly title and attribute reward of one of the three first ranks of the pet challenge.
 import { PetChallenge_PetChallengeRankRewardItem } from "../../ui/bindings/PetChallenge/PetChallenge_PetChallengeRankRewardItem";
-import { ModuleMgr } from "../../ui/core/ModuleMgr";
-import { Ent } from "../../ui/Ent";
 import { RankWnd } from "../../social/rank/RankWnd";
-import { PetChallengeController } from "./PetChallengeController";
 import { medalOf } from "./PetChallengeRankItem";
 import { PetChallengeRewardPeriod, PetChallengeRewardType, rewardKey } from "./PetChallengeRewardType";
+import { petChallengeCtrl } from "./petChallengeWindowParts";
 
 export class PetChallengeRankRewardItem extends PetChallenge_PetChallengeRankRewardItem {
   private _info = 0;
@@ -16,8 +14,7 @@ export class PetChallengeRankRewardItem extends PetChallenge_PetChallengeRankRew
 
   set info(rank: number) {
     this._info = rank;
-    const ctrl = ModuleMgr.Instance.getCtrl(Ent.PetChallenge!);
-    const rewards = (ctrl instanceof PetChallengeController ? ctrl.data?.rewardCate : null) ?? {};
+    const rewards = petChallengeCtrl()?.data?.rewardCate ?? {};
     const name = (type: number): string => rewards[rewardKey(type, PetChallengeRewardPeriod.WeekReward, rank)]?.rewardName ?? "";
     this.txtAppellValue.text = name(PetChallengeRewardType.APPELL);
     this.txtAttrValue.text = name(PetChallengeRewardType.BUFF);

@@ -37,6 +37,7 @@ import { PetSocketOutManager } from "../PetSocketOutManager";
 import { PetSkillItemType } from "./PetSkillItemType";
 import { PetSkillLibItem, type PetSkillTemplate } from "./PetSkillLibItem";
 import { PetSkillSlotItem } from "./PetSkillSlotItem";
+import { canSlotPetSkill } from "./canSlotPetSkill";
 import { sortPetSkills } from "./sortPetSkills";
 
 export const PET_SKILL_LIB_MARK = "petSkillLib";
@@ -250,7 +251,7 @@ export class PetSkillEditView extends ComWrap {
         this.slotSkills[at] = this.slotSkills[slot.index] ?? null;
         this.slotSkills[slot.index] = skill;
       } else if (!slot) this.slotSkills[at] = null;
-    } else if (slot && this.canSlot(skill)) {
+    } else if (slot && canSlotPetSkill(this._data, skill)) {
       const old = this.slotOf(skill);
       if (old >= 0) this.slotSkills[old] = null;
       this.slotSkills[slot.index] = skill;
@@ -259,24 +260,11 @@ export class PetSkillEditView extends ComWrap {
     this.refreshEditDisplay();
   }
 
-  /** Only learned active skills go into slots; tells why not. */
-  canSlot(skill: PetSkillTemplate): boolean {
-    if (!this._data?.checkSkillIsLearned(skill.TemplateId)) {
-      Tip.Instance.show(t("skill.unstudy"));
-      return false;
-    }
-    if (skill.UseWay === 2) {
-      Tip.Instance.show(t("skill.unequip"));
-      return false;
-    }
-    return true;
-  }
-
   __clickLibItem(item: unknown): void {
     if (!(item instanceof PetSkillLibItem) || !item.info) return;
     const lib = this.libList;
     const skill = item.info;
-    if (!this.isSetting || !this.canSlot(skill)) {
+    if (!this.isSetting || !canSlotPetSkill(this._data, skill)) {
       lib?.clearSelection();
       return;
     }

@@ -58,6 +58,8 @@ export const PveGateWnd = {
   GuardChallengeWnd: "GuardChallengeWnd",
   Star: "Star",
   RemotePetWnd: "RemotePetWnd",
+  PetChallenge: "PetChallenge",
+  PetCampaignWnd: "PetCampaignWnd",
   Pet: "Pet",
   MiniGameWnd: "MiniGameWnd",
   SmallHeroWar: "SmallHeroWar",
@@ -73,7 +75,13 @@ const TAB_ENTRIES: readonly (readonly string[])[] = [
     PveGateWnd.MazeFrameWnd,
   ],
   [PveGateWnd.GuardExpeditionaryWnd, PveGateWnd.GuardChallengeWnd, PveGateWnd.Star],
-  [PveGateWnd.RemotePetWnd, PveGateWnd.Pet, PveGateWnd.MiniGameWnd],
+  [
+    PveGateWnd.RemotePetWnd,
+    PveGateWnd.PetChallenge,
+    PveGateWnd.PetCampaignWnd,
+    PveGateWnd.Pet,
+    PveGateWnd.MiniGameWnd,
+  ],
 ];
 
 /** Grades below which a digit-hero-war newcomer lands on the hero-war tab. */

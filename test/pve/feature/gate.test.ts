@@ -105,7 +105,7 @@ describe("the gate's list", () => {
     const w = gateWorld();
     const gate = await w.show<PveGate>(Ent.PveGate!);
     gate.UIButtonObj["btnTab2"]!.fire();
-    expect(items(gate).map((item) => item.info?.emWnd)).toEqual(["RemotePetWnd", "Pet", "MiniGameWnd"]);
+    expect(items(gate).map((item) => item.info?.emWnd)).toEqual(["RemotePetWnd", "PetChallenge", "PetCampaignWnd", "Pet", "MiniGameWnd"]);
     const closes = vi.fn();
     Bus.Instance.addEventListener(GameNotify.PVE_GATE_WND_CLOSE, closes);
     gate.OnBtnClose();

@@ -62,6 +62,11 @@ import type { UiButton } from "../../../src/platform/ui/UiButton";
 import { registerThewAlertWindows } from "../../../src/pve/registerThewAlertWindows";
 import type { ThewAlertWnd } from "../../../src/pve/ThewAlertWnd";
 import { addHomePackages } from "../../support/homePackages";
+import { registerPetBossWindows } from "../../../src/pet/registerPetBossWindows";
+import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
+import { Ent } from "../../../src/ui/Ent";
+import { UiInfo } from "../../../src/ui/UiInfo";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { ArmyState } from "../../../src/world/outercity/ArmyState";
 import { sceneWorld, settle } from "../support/sceneWorld";
 import { MAP_ID, packet, sampleModel, SELF_USER, useCampaign as useCampaignWorld } from "./support/campaignWorld";
@@ -473,6 +478,42 @@ describe("campaign map scene: confirm frames", () => {
     scene.__confirmFrameHandler(frame(4, 2000149));
     TaskManage._instance = null;
     expect(opened).toEqual(["PetLandDialogWnd", "PetFirstSelectWnd", "PetLandDialogWnd"]);
+  });
+
+  it.each([
+    ["confirm answers the node yes", "btnConfirm", [[MAP_ID, 2000150, true]]],
+    ["cancel leaves without an answer", "btnCancel", []],
+  ])("another pet land node's dialog shows the server's texts as typed; %s and closes", async (_case, button, answers) => {
+    const { sent } = useCampaign();
+    const world = sceneWorld([]);
+    addHomePackages(["TrailMap"]);
+    const id = Ent.PetLandDialogWnd!;
+    const before = UiInfo[id];
+    delete UiInfo[id];
+    registerPetBossWindows();
+    onTestFinished(() => {
+      ModuleMgr.Instance.exit(id);
+      if (before) UiInfo[id] = before;
+      else delete UiInfo[id];
+    });
+    const { scene } = enteredScene();
+    const body = "[color=#ff0000]<b>Go</b>[/color]";
+    scene.__confirmFrameHandler(
+      packet(
+        ProtocolCode.U_C_CAMPAIGN_CONFIRM,
+        CampaignConfirmMsg.create({ type: 4, title: "Pet land", body, mapId: MAP_ID, nodeId: 2000150 }),
+      ),
+    );
+    await settle();
+    const wnd = WndMgr.Instance.FindWind(id) as BaseWnd;
+    const text = (name: string) => (wnd.findChild(name) as UiTextField).text;
+    expect([text("txtName"), text("txtContent")]).toEqual(["Pet land", body]);
+    wnd.UIButtonObj[button]!.fire();
+    world.clock.step(1000);
+    await settle();
+    const frames = sent.filter((m) => m.code === ProtocolCode.U_C_CAMPAIGN_CONFIRM).map((m) => m.body as CampaignReqMsg);
+    expect(frames.map((m) => [m.paraInt1, m.paraInt2, m.paraBool1])).toEqual(answers);
+    expect(ModuleMgr.Instance.isOpen(id)).toBe(false);
   });
 
   it.each([
