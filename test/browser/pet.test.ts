@@ -426,7 +426,7 @@ describe("the pet window in the page against the test peer", () => {
   );
 
   /** From the castle: the PvE button, the gate's tab of the pet entries, then the entry of `wnd`. */
-  const openFromGate = async (wnd: string, opened: Promise<unknown>, what: string): Promise<void> => {
+  const openFromGate = async (wnd: string, opened: Promise<unknown>, what: string, shot = ""): Promise<void> => {
     await closeWindows();
     await tap(
       async () => centre(boxIn(await mark("mainToolBarBoxes"), `btn${MainToolBtnType.PVE}`)!),
@@ -440,6 +440,8 @@ describe("the pet window in the page against the test peer", () => {
       expect.poll(() => mark("pveGate"), { timeout: PATIENCE }).toBe(String(PveGateTab.METHOD)),
       "the gate's tab of the pet entries",
     );
+    await expect.poll(async () => boxIn(await mark("pveGateItems"), wnd), { timeout: PATIENCE }).not.toBeNull();
+    if (shot) await shotSettled(shot, SCREEN);
     // Two pets of one type would ask first which to keep: the prompt is answered if it comes.
     await tap(
       async () => {
@@ -463,6 +465,7 @@ describe("the pet window in the page against the test peer", () => {
         "PetChallenge",
         expect.poll(() => field(PET_CHALLENGE_MARK, 3), { timeout: PATIENCE }).toBe(list),
         "the arena",
+        "pet-gate-entries",
       );
       expect(await mark("window")).toBe("PetChallenge");
       expect(await mark(PET_CHALLENGE_MARK)).toBe(

@@ -39,10 +39,11 @@ import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
 import type { CountCheckParams } from "../../src/ui/tips/CountCheckAlertWnd";
-import { Tip } from "../../src/ui/widgets/Tip";
 import { deliver, packetOf, useHeroWorld } from "../hero/support/heroWorld";
 import { windowWorld } from "../ui/core/windowWorld";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
+import { recordTips } from "../pve/support/pveWindowWorld";
+import { windowSteps } from "./support/windowSteps";
 
 const ORDER = CurrencyTempId.TEMP_ID_CRUSADE;
 const SEAL = 208900;
@@ -82,8 +83,7 @@ function world({ levelSort = 5, pets = true, left = 7 } = {}) {
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
     args.length ? `${key}:${args.join(",")}` : key,
   );
-  const tips: string[] = [];
-  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
+  const tips = recordTips();
   const manager = UiPlayManager.Instance;
   manager.setup();
   const progress = UserUiPlayInfoMsg.create({ playId: 901, levelSort, firstRewardSet: [1], uiPlayRewardCount: 10 - left });
@@ -101,18 +101,10 @@ function world({ levelSort = 5, pets = true, left = 7 } = {}) {
     return goods;
   };
   const drop = (goods: GoodsInfo) => Bag.Instance.goodsListByPos.del(Bag.key(goods.pos, goods.objectId, goods.bagType));
-  const settle = async () => {
-    for (let i = 0; i < 10; i++) {
-      await Promise.resolve();
-      w.clock.step(20);
-    }
-  };
-  const open = async (fought: number, items: Partial<BaseItemMsg>[] = []): Promise<PetCampaignResultWnd> => {
-    const report = BattleReportMsg.create({ param1: fought, baseItem: items.map((i) => BaseItemMsg.create(i)) });
-    ModuleMgr.Instance.open(Ent.PetCampaignResultWnd!, report);
-    await settle();
-    return WndMgr.Instance.FindWind(Ent.PetCampaignResultWnd!) as PetCampaignResultWnd;
-  };
+  const steps = windowSteps(w.clock);
+  const settle = steps.settle;
+  const open = (fought: number, items: Partial<BaseItemMsg>[] = []): Promise<PetCampaignResultWnd> =>
+    steps.open(Ent.PetCampaignResultWnd!, BattleReportMsg.create({ param1: fought, baseItem: items.map((i) => BaseItemMsg.create(i)) }));
   const shown = vi.spyOn(WndMgr.Instance, "ShowWind");
   const alertParams = () =>
     shown.mock.calls.filter(([id]) => id === Ent.UseGoodsAlert).map(([, params]) => params as CountCheckParams);

@@ -46,11 +46,12 @@ import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
 import { Alert } from "../../src/ui/tips/Alert";
 import type { CommonTipItem } from "../../src/ui/tips/CommonTipItem";
-import { Tip } from "../../src/ui/widgets/Tip";
-import { useHeroWorld } from "../hero/support/heroWorld";
+import { deliver, packetOf, useHeroWorld } from "../hero/support/heroWorld";
 import { windowWorld } from "../ui/core/windowWorld";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
 import { useManualEngine } from "../support/engine";
+import { recordTips } from "../pve/support/pveWindowWorld";
+import { windowSteps } from "./support/windowSteps";
 
 const ORDER = CurrencyTempId.TEMP_ID_CRUSADE;
 const STONE = 208900;
@@ -109,8 +110,7 @@ function world({ rewardUsed = 3, pets = true } = {}) {
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
     args.length ? `${key}:${args.join(",")}` : key,
   );
-  const tips: string[] = [];
-  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
+  const tips = recordTips();
   const alerts: { text: string; answer: (yes: boolean) => void }[] = [];
   vi.spyOn(Alert.Instance, "Show").mockImplementation(async (_t, _d, _title, text, _ok, _no, callback) => {
     alerts.push({ text: String(text), answer: (yes) => callback?.(yes, false, null) });
@@ -143,17 +143,9 @@ function world({ rewardUsed = 3, pets = true } = {}) {
     });
     Bag.Instance.goodsListByPos.add(Bag.key(goods.pos, goods.objectId, goods.bagType), goods);
   };
-  const settle = async () => {
-    for (let i = 0; i < 10; i++) {
-      await Promise.resolve();
-      w.clock.step(20);
-    }
-  };
-  const open = async (data: unknown = null): Promise<PetCampaignWnd> => {
-    ModuleMgr.Instance.open(Ent.PetCampaignWnd!, data);
-    await settle();
-    return WndMgr.Instance.FindWind(Ent.PetCampaignWnd!) as PetCampaignWnd;
-  };
+  const steps = windowSteps(w.clock);
+  const settle = steps.settle;
+  const open = (data: unknown = null): Promise<PetCampaignWnd> => steps.open(Ent.PetCampaignWnd!, data);
   /** Opens on play 901 with the level of that index selected. */
   const openAt = async (index: number, data: unknown = { playId: 901 }) => {
     const wnd = await open(data);
@@ -319,6 +311,16 @@ describe("the selected level", () => {
       enabled,
       !enabled,
     ]);
+  });
+
+  it("a level passed while the window is open can be swept at once", async () => {
+    const w = world();
+    const wnd = await w.openAt(2);
+    w.manager.setup();
+    deliver(packetOf(C.U_C_UIPLAY_INFO, UserUiPlayInfoMsg.create({ playId: 901, levelSort: 3, uiPlayRewardCount: 4 })));
+    expect([w.model.levelSort, child<UiButton>(wnd, "btnSweep").enabled, wnd.findChild("txtSweepTip")!.visible]).toEqual(
+      [3, true, false],
+    );
   });
 
   // Play 901 is passed up to level 2 and the first-kill reward of level 1 was taken.

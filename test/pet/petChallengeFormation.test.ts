@@ -21,16 +21,16 @@ import type { UiList } from "../../src/platform/ui/UiList";
 import type { UiObject } from "../../src/platform/ui/UiObject";
 import { PetChallengeReqMsg, PlayerPetMsg } from "../../src/proto/generated/pet";
 import { ShopMgr } from "../../src/shop/ShopMgr";
-import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
-import { Tip } from "../../src/ui/widgets/Tip";
 import { packetOf, useHeroWorld } from "../hero/support/heroWorld";
 import { windowWorld } from "../ui/core/windowWorld";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
 import type { PeerPacket } from "../../tools/peer/GamePeer";
 import { PET_CHALLENGE_FORMATION } from "../../tools/peer/petChallengePeer";
 import { PetPeer } from "../../tools/peer/petPeer";
+import { recordTips } from "../pve/support/pveWindowWorld";
+import { windowSteps } from "./support/windowSteps";
 
 const PET_TEMPLATES = [{ TemplateId: 101101, PetType: 101, Quality: 1, Property2: 1 }];
 /** Type 101's skills (and one of the shared type), each taught by a book; the pets learned 10, 30 and 50. */
@@ -56,8 +56,7 @@ async function world(text: string, skills: Record<number, string> = {}, peer: Pe
   registerPetChallengeController();
   registerPetChallengeFormationWindows();
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
-  const tips: string[] = [];
-  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
+  const tips = recordTips();
   const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
   const send = (packets: PeerPacket[]) => hero.deliver(...packets.map((p) => packetOf(p.code, p.message!)));
   if (peer) {
@@ -75,15 +74,8 @@ async function world(text: string, skills: Record<number, string> = {}, peer: Pe
     });
     info.petChallengeFormation = text;
   }
-  const settle = async () => {
-    for (let i = 0; i < 10; i++) {
-      await Promise.resolve();
-      w.clock.step(20);
-    }
-  };
-  ModuleMgr.Instance.open(Ent.PetChallengeFormationWnd!);
-  await settle();
-  const wnd = WndMgr.Instance.FindWind(Ent.PetChallengeFormationWnd!) as PetChallengeFormationWnd;
+  const { settle, open } = windowSteps(w.clock);
+  const wnd = await open<PetChallengeFormationWnd>(Ent.PetChallengeFormationWnd!);
   const pet = (id: number) => info.getPet(id)!;
   const places = () => wnd.petFormationViews.map((v) => [v.pos, v.petData?.petId ?? 0, v.corlorNum]);
   const list = (name: string) => wnd.findChild(name) as UiList;

@@ -54,7 +54,7 @@ const entry = (fields: Partial<PetChallengePlayerInfo>): PetChallengePlayerInfo 
   Object.assign(new PetChallengePlayerInfo(), { userName: "Ayla", ranking: 4, score: 900, totalFightPower: 300 }, fields);
 
 describe("the challenge list entry", () => {
-  it("names the own entry, never challenges it and shows the strongest own pet when the entry has none", () => {
+  it("names the own entry, hides and never fires its challenge and shows the strongest own pet when it has none", () => {
     world();
     const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
     const strong = pet(2, 90);
@@ -65,11 +65,13 @@ describe("the challenge list entry", () => {
     item.info = entry({ isSelf: true });
     expect([item.txtName.text, item.txtScoreValue.text, item.txtRank.text]).toEqual(["PetChallengeListItemView.self", "900", "4"]);
     expect(data).toHaveBeenCalledWith(strong.template);
+    expect(item.btnChanllenge.visible).toBe(false);
     item.onChallenge();
     expect(open).not.toHaveBeenCalled();
+    // A row used again for an opponent shows the button again.
     const other = entry({ userName: "Deniz" });
     item.info = other;
-    expect(item.txtName.text).toBe("PetChallengePetListInfoView.Title Deniz");
+    expect([item.txtName.text, item.btnChanllenge.visible]).toEqual(["PetChallengePetListInfoView.Title Deniz", true]);
     item.onChallenge();
     expect(open).toHaveBeenCalledWith(Ent.PetChallengeConfirm, other);
     // Setting none leaves the row as it was.

@@ -2,7 +2,6 @@
 // requests go out as the controller sends them, answers come in as packets.
 import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
-import { Lang } from "../../src/core/lang/Lang";
 import { Trace } from "../../src/core/log/Trace";
 import { GoodsInfo } from "../../src/data/goods/GoodsInfo";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
@@ -33,7 +32,6 @@ import type { BaseWnd } from "../../src/ui/core/BaseWnd";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
-import { Tip } from "../../src/ui/widgets/Tip";
 import { PET_CHALLENGE_OWN, PET_CHALLENGE_SINGLE } from "../../tools/peer/petChallengePeer";
 import type { PeerPacket } from "../../tools/peer/GamePeer";
 import { PetPeer } from "../../tools/peer/petPeer";
@@ -41,6 +39,8 @@ import { installFeatureSessionLinks } from "../../src/app/installFeatureSessionL
 import { deliver, packetOf, useHeroWorld } from "../hero/support/heroWorld";
 import { windowWorld } from "../ui/core/windowWorld";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
+import { keyTexts, recordTips } from "../pve/support/pveWindowWorld";
+import { windowSteps } from "./support/windowSteps";
 
 const PET_TEMPLATE = 101001;
 
@@ -52,11 +52,8 @@ function world() {
   for (const pkg of ["Base", "BaseCommon", "PetChallenge"]) ensureBasePackage(pkg);
   registerPetChallengeController();
   registerPetChallengeWindows();
-  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
-    args.length ? `${key}(${args.join(",")})` : key,
-  );
-  const tips: string[] = [];
-  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
+  keyTexts();
+  const tips = recordTips();
   const ctrl = ModuleMgr.Instance.getCtrl(Ent.PetChallenge!) as PetChallengeController;
   const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
   info.userId = 7;
@@ -69,17 +66,7 @@ function world() {
     hero.sent.length = 0;
     return out;
   };
-  const settle = async () => {
-    for (let i = 0; i < 10; i++) {
-      await Promise.resolve();
-      w.clock.step(20);
-    }
-  };
-  const open = async <T extends BaseWnd>(id: string, data: unknown = null): Promise<T> => {
-    ModuleMgr.Instance.open(id, data);
-    await settle();
-    return WndMgr.Instance.FindWind(id) as T;
-  };
+  const { settle, open } = windowSteps(w.clock);
   return { ...w, ...hero, ctrl, model: ctrl.data, info, tips, requests, settle, open };
 }
 
@@ -209,10 +196,11 @@ describe("the challenge confirmation", () => {
       "450",
     ]);
     expect(loss).toBeLessThan(0);
-    const shown = [1, 2, 3].map(
-      (i) => (child<UiObject>(wnd, `item${i}`) as unknown as { info: PetData | null }).info?.petId ?? null,
-    );
+    const items = [1, 2, 3].map((i) => child<UiObject>(wnd, `item${i}`));
+    const shown = items.map((item) => (item as unknown as { info: PetData | null }).info?.petId ?? null);
     expect(shown).toEqual([null, 5, null]);
+    // The entries without a pet are not drawn.
+    expect(items.map((item) => item.visible)).toEqual([false, true, false]);
   });
 
   it("redraws from each new list while open: the new own score, the opponent's new entry, kept when he is gone", async () => {

@@ -14,7 +14,6 @@ import type { Message } from "../../src/proto/fieldKinds";
 import { QuestFinishReqMsg } from "../../src/proto/generated/quest";
 import { TaskManage } from "../../src/task/quest/TaskManage";
 import { TaskSocketOutManager } from "../../src/task/quest/TaskSocketOutManager";
-import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
 import { FirstPetPeer } from "../../tools/peer/firstPetPeer";
@@ -27,6 +26,7 @@ import { SAMPLE_QUESTS } from "../../tools/sample-data/questData";
 import { deliver, packetOf, useHeroWorld } from "../hero/support/heroWorld";
 import { windowWorld } from "../ui/core/windowWorld";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
+import { windowSteps } from "./support/windowSteps";
 
 const QUEST = TaskManage.PET_SYSTEM_OPEN_TASK02;
 
@@ -62,17 +62,8 @@ function world() {
       send(reply(packetOf(C.U_C_QUEST_FINISH, QuestFinishReqMsg.create(r.body as Message)) as PacketIn));
     }
   };
-  const settle = async () => {
-    for (let i = 0; i < 10; i++) {
-      await Promise.resolve();
-      w.clock.step(20);
-    }
-  };
-  const open = async () => {
-    ModuleMgr.Instance.open(Ent.PetFirstSelectWnd!);
-    await settle();
-    return WndMgr.Instance.FindWind(Ent.PetFirstSelectWnd!) as PetFirstSelectWnd;
-  };
+  const { settle, open: openWnd } = windowSteps(w.clock);
+  const open = () => openWnd<PetFirstSelectWnd>(Ent.PetFirstSelectWnd!);
   const claims = () => hero.sent.filter((r) => r.code === C.U_C_QUEST_FINISH).map((r) => r.body);
   const petList = () => PlayerMgr.Instance.currentPlayerModel.playerInfo.petList as PetData[];
   return { ...w, ...hero, pets, quests, first, answer, settle, open, claims, petList };

@@ -44,7 +44,6 @@ import { Screen } from "../../src/ui/Screen";
 import type { ItemCell } from "../../src/ui/cells/ItemCell";
 import { Engine } from "../../src/platform/Engine";
 import { Fui } from "../../src/ui/core/Fui";
-import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
 import { Tip } from "../../src/ui/widgets/Tip";
@@ -53,6 +52,7 @@ import { useHeroWorld } from "../hero/support/heroWorld";
 import { windowWorld } from "../ui/core/windowWorld";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
 import { linkRemotePetPeer } from "./support/remotePetPeerLink";
+import { windowSteps } from "./support/windowSteps";
 
 /** The windows over the peer's expedition; every request sent is answered by `answer`. */
 function world() {
@@ -78,17 +78,7 @@ function world() {
   /** The expedition requests sent so far (forgotten once read), answered by the peer. */
   const answer = () => link.answer().map((r) => r.op);
   const ops = () => hero.sent.filter((r) => r.code === C.C_REMOTEPET_OP).map((r) => (r.body as unknown as RemotePetOpReqMsg).op);
-  const settle = async () => {
-    for (let i = 0; i < 10; i++) {
-      await Promise.resolve();
-      w.clock.step(20);
-    }
-  };
-  const open = async <T extends BaseWnd>(id: string, data: unknown = null): Promise<T> => {
-    ModuleMgr.Instance.open(id, data);
-    await settle();
-    return WndMgr.Instance.FindWind(id) as T;
-  };
+  const { settle, open } = windowSteps(w.clock);
   return { ...w, ...hero, model, tips, answer, ops, settle, open };
 }
 

@@ -71,7 +71,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         tipGold: [770, 470, 32, 32],
         txtSweepCost: [810, 472, 100, 26],
         btnSweep: [760, 570, 150, 48],
-        txtSweepTip: [640, 530, 300, 26],
+        txtSweepTip: [760, 540, 320, 26],
         txtRewardCount: [340, 510, 280, 26],
         btnBuy: [620, 504, 60, 36],
         btnChallenge: [930, 570, 150, 48],

@@ -113,7 +113,10 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${GATE}.bg`]: { color: "#1c2236" },
   [`${GATE}.list`]: { kind: "list", item: "PveGate/PveGateItem", layout: 1, columnGap: 20 },
-  [`${GATE}.btnTab3`]: { display: { controller: "c3", pages: [1] } },
+  [`${GATE}.btnTab0`]: { textKey: "PveGate.tab0" },
+  [`${GATE}.btnTab1`]: { textKey: "PveGate.tab1" },
+  [`${GATE}.btnTab2`]: { textKey: "PveGate.tab2" },
+  [`${GATE}.btnTab3`]: { textKey: "PveGate.tab3", display: { controller: "c3", pages: [1] } },
   // The entry: its marks and icon on top, its title in the middle band, the description under it, the
   // decorations, lock and pass mark along the foot, so that no part covers another.
   ...Object.fromEntries(

@@ -8,7 +8,7 @@ const TEXTS: Record<string, Texts> = {
   "PetCampaignWnd.lookReward": ["First-kill reward", "İlk zafer ödülü", "首通奖励"],
   "PetCampaignWnd.rewardTaken": ["Taken", "Alındı", "已领取"],
   "PetCampaignWnd.weary": ["Stamina", "Dayanıklılık", "体力"],
-  "PetCampaignWnd.cost": ["Challenge cost", "Meydan okuma bedeli", "挑战消耗"],
+  "PetCampaignWnd.cost": ["Challenge cost", "Savaş bedeli", "挑战消耗"],
   "PetCampaignWnd.sweepCost": ["Sweep price", "Tarama bedeli", "扫荡花费"],
   "PetCampaignWnd.sweep": ["Sweep", "Tara", "扫荡"],
   "PetCampaignWnd.challenge": ["Challenge", "Meydan oku", "挑战"],

@@ -6,7 +6,7 @@ const TEXTS: Record<string, Texts> = {
   "PetChallengeFormationWnd.save": ["Save line-up", "Dizilişi kaydet", "保存阵容"],
   "PetChallengeFormationWnd.skillTip": [
     "Choose a pet to set its challenge skills.",
-    "Meydan okuma yeteneklerini ayarlamak için bir evcil hayvan seç.",
+    "Yetenekler için bir evcil hayvan seç.",
     "选择宠物以设置其挑战技能。",
   ],
   "PetChallengeFormationWnd.notPlaced": [

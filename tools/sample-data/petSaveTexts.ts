@@ -43,7 +43,7 @@ const TEXTS: Record<string, Texts> = {
   ],
   "TopToolBar.petGuard": ["Island defence", "Ada savunması", "精灵岛守卫"],
   "PetChallengeListItemView.self": ["Me", "Ben", "我"],
-  "PetChallengePetListInfoView.Title": ["{0}'s pets", "{0} adlı oyuncunun evcil hayvanları", "{0}的宠物"],
+  "PetChallengePetListInfoView.Title": ["{0}'s pets", "{0} takımı", "{0}的宠物"],
   "PetChallengeFrame.scoreScoop": ["Score {0} - {1}", "Puan {0} - {1}", "积分{0}-{1}"],
 };
 

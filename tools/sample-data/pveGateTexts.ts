@@ -41,11 +41,11 @@ const ENTRIES: Record<string, [Texts, Texts]> = {
   ],
   PetChallenge: [
     ["Pet arena", "Evcil hayvan arenası", "宠物竞技"],
-    ["Challenge other players' pets for score.", "Puan için başka oyuncuların evcillerine meydan oku.", "挑战其他玩家的宠物赢取积分。"],
+    ["Challenge other players' pets for score.", "Puan için başka evcillere meydan oku.", "挑战其他玩家的宠物赢取积分。"],
   ],
   PetCampaignWnd: [
     ["Pet campaign", "Evcil hayvan seferi", "宠物战役"],
-    ["Lead your pets through the levels.", "Evcil hayvanlarını bölümler boyunca yönet.", "带领宠物逐关挑战。"],
+    ["Lead your pets through the levels.", "Evcillerinle bölüm bölüm ilerle.", "带领宠物逐关挑战。"],
   ],
   Pet: [
     ["Pet land", "Evcil diyarı", "宠物岛"],
@@ -78,6 +78,10 @@ const TEXTS: Record<string, Texts> = {
     "Önce bir muhafız dizilişi kur.",
     "请先设置守护阵容。",
   ],
+  "PveGate.tab0": ["Dungeons", "Zindanlar", "副本"],
+  "PveGate.tab1": ["Challenges", "Düellolar", "竞技"],
+  "PveGate.tab2": ["Pets and more", "Evciller ve dahası", "宠物与玩法"],
+  "PveGate.tab3": ["Hero war", "Kahraman savaşı", "英雄之战"],
   "MapKindHelper.getCampaignTips.inCampaign": ["Leave the campaign first.", "Önce seferden çık.", "请先离开副本。"],
   "digit.hero.war.before": ["Clear the hero war before it first.", "Önce öncekini geç.", "请先通关上一场英雄之战。"],
   "hook.HookFrame.title": ["Temple stamina", "Tapınak dayanıklılığı", "神殿体力"],

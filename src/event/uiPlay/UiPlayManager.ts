@@ -70,6 +70,8 @@ export class UiPlayManager extends EventBase {
       return;
     }
     this.model.userUiPlayInfoMsg = msg;
+    // The shown play's passed levels follow its notices, so a level passed now can be swept.
+    if (msg.playId === this.model.curPlayID) this.model.levelSort = msg.levelSort;
     const list = this.model.userUiPlayListMsg;
     let matched = false;
     for (const entry of list.uiPlayInfoList) {

@@ -56,9 +56,15 @@ export class SRolePropertyCom extends SBag_SRolePropertyCom {
 
   override onConstruct(): void {
     super.onConstruct();
-    for (let i = 0; i < 5; i++) this.pointText(i).text = PROPERTY_TEMPLATE;
-    for (const i of [0, 1, 2, 3, 6, 7]) this.propertyText(i).text = PROPERTY_TEMPLATE;
+    for (let i = 0; i < 5; i++) this.useTemplate(this.pointText(i));
+    for (const i of [0, 1, 2, 3, 6, 7]) this.useTemplate(this.propertyText(i));
     this.updateBattleGuard();
+  }
+
+  /** The template stands for the package's text: its defaults show until a hero's values fill it. */
+  private useTemplate(field: UiTextField): void {
+    field.templateVars = true;
+    field.text = PROPERTY_TEMPLATE;
   }
 
   pointText(index: number): UiTextField {

@@ -11,7 +11,6 @@ import { PetCampaignEvent } from "../../event/uiPlay/PetCampaignEvent";
 import type { UiPlayBaseRecord, UiPlayLevelRecord } from "../../event/uiPlay/UiPlayLevelRecord";
 import { UiPlayManager } from "../../event/uiPlay/UiPlayManager";
 import { UiPlayModel } from "../../event/uiPlay/UiPlayModel";
-import { Bag } from "../../hero/bag/Bag";
 import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { UiComponent } from "../../platform/ui/UiComponent";
@@ -28,9 +27,10 @@ import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
 import {
+  canPayChallenge,
   checkChallengeCost,
   checkInTeam,
-  crusadeOrderCount,
+  checkRewardCount,
   hasBattlePet,
   showUseCrusadeOrderAlert,
   useCrusadeOrderNotice,
@@ -173,22 +173,16 @@ export class PetCampaignResultWnd extends BaseWnd {
       cost.color = COST_COLOR;
     }
     const icon = this.findChild("costIcon");
-    let affordable = true;
-    let short = false;
-    if (item === 0) {
-      if (icon instanceof UiLoader) icon.url = Fui.getItemURL("Base", "Icon_Unit_Stamina_S");
-      short = PlayerMgr.Instance.currentPlayerModel.playerInfo.weary < need;
-    } else {
-      if (icon instanceof UiLoader) icon.url = Goods.getGoodsIcon(item);
-      affordable = Bag.Instance.getGoodsNumByTempId(item) >= need;
-    }
+    if (icon instanceof UiLoader)
+      icon.url = item === 0 ? Fui.getItemURL("Base", "Icon_Unit_Stamina_S") : Goods.getGoodsIcon(item);
+    const paid = canPayChallenge(level, PlayerMgr.Instance.currentPlayerModel.playerInfo.weary);
     const grade = int(level.Grade);
     const gradeShort = grade > Player.Instance.thane.grades;
-    if (gradeShort) affordable = false;
     this.setChildText("txt_grade", gradeShort ? t("funpreview.openLevelTxt", grade) : "");
-    if (cost instanceof UiTextField && (short || !affordable)) cost.color = SHORT_COLOR;
+    if (cost instanceof UiTextField && (!paid || gradeShort)) cost.color = SHORT_COLOR;
+    // Short of stamina the button stays on: the challenge's check then offers the medicine.
     const next = this.findChild("nextBtn");
-    if (next) next.enabled = affordable;
+    if (next) next.enabled = (item === 0 || paid) && !gradeShort;
   }
 
   /** The rewarded battles left, after a play notice or without one. */
@@ -215,11 +209,7 @@ export class PetCampaignResultWnd extends BaseWnd {
       return;
     }
     if (checkInTeam()) return;
-    if (this.model.leftRewardCount < 1) {
-      if (crusadeOrderCount() > 0) showUseCrusadeOrderAlert(this.model.leftRewardCount);
-      else Tip.Instance.show(t("room.view.pve.RoomRightView.notEnoughIncome"));
-      return;
-    }
+    if (!checkRewardCount(this.model.leftRewardCount)) return;
     this.model.curLevelData = level;
     if (!checkChallengeCost(level)) return;
     UiPlayManager.Instance.sendUIPlayChallenge(UiPlayModel.ENTER_BATTLE, int(level.UiPlayId), int(level.UiLevelId));

@@ -12,7 +12,6 @@ import { PetCampaignEvent } from "../../event/uiPlay/PetCampaignEvent";
 import type { UiPlayLevelRecord } from "../../event/uiPlay/UiPlayLevelRecord";
 import { UiPlayManager } from "../../event/uiPlay/UiPlayManager";
 import { UiPlayModel } from "../../event/uiPlay/UiPlayModel";
-import { Bag } from "../../hero/bag/Bag";
 import { Player } from "../../hero/model/Player";
 import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
 import type { PlayerInfo } from "../../login/session/PlayerInfo";
@@ -34,8 +33,10 @@ import { Alert } from "../../ui/tips/Alert";
 import { CommonTipItem } from "../../ui/tips/CommonTipItem";
 import { Tip } from "../../ui/widgets/Tip";
 import {
+  canPayChallenge,
   checkChallengeCost,
   checkInTeam,
+  checkRewardCount,
   crusadeOrderCount,
   hasBattlePet,
   showUseCrusadeOrderAlert,
@@ -53,12 +54,6 @@ export const STRENGTH_OK_COLOR = "#11FF11";
 export interface PetCampaignFrameData {
   playId?: number;
   isQuickOpen?: boolean;
-}
-
-/** Whether the player can pay a challenge of the level: stamina for cost type 0, else that item from the bag. */
-export function canPayChallenge(level: Pick<UiPlayLevelRecord, "ConsumeType" | "ConsumeNum">, weary: number): boolean {
-  const held = level.ConsumeType === 0 ? weary : Bag.Instance.getGoodsNumByTempId(level.ConsumeType);
-  return held >= level.ConsumeNum;
 }
 
 /** A challenge at or below half the recommended strength is confirmed first. */
@@ -267,10 +262,7 @@ export class PetCampaignWnd extends BaseWnd {
     this.colorChallengeCost();
     this.setChildVisible("sweepGroup", level.IsContinuity !== 0);
     this.setTipGoods("tipCost", level.ConsumeType || CurrencyTempId.TEMP_ID_POWER);
-    const sweepable = this.model.levelSort >= level.UiLevelSort;
-    const sweep = this.findChild("btnSweep");
-    if (sweep) sweep.enabled = sweepable;
-    this.setChildVisible("txtSweepTip", !sweepable);
+    this.refreshSweep(level);
     this._mayFallItemList = parseRewardText(level.Item);
     const drops = this.list("dropList");
     if (drops) drops.numItems = this._mayFallItemList.length;
@@ -301,6 +293,16 @@ export class PetCampaignWnd extends BaseWnd {
 
   onPlayUpdate(notice: UserUiPlayInfoMsg): void {
     this.updateRewardStatus(notice ?? null);
+    // A level just passed may be swept at once.
+    if (this._selectedLevelData) this.refreshSweep(this._selectedLevelData);
+  }
+
+  /** The sweep only for a level the play has passed; the hint says why when not. */
+  refreshSweep(level: { UiLevelSort: number }): void {
+    const sweepable = this.model.levelSort >= level.UiLevelSort;
+    const sweep = this.findChild("btnSweep");
+    if (sweep) sweep.enabled = sweepable;
+    this.setChildVisible("txtSweepTip", !sweepable);
   }
 
   /** The first-kill reward's look and the count left, after a play notice or without one. */
@@ -383,12 +385,7 @@ export class PetCampaignWnd extends BaseWnd {
 
   /** The rewarded-battle and cost checks of a challenge and a sweep; false when one refused. */
   checkCountAndCost(level: UiPlayLevelRecord): boolean {
-    if (this.leftRewardCount < 1) {
-      if (crusadeOrderCount() > 0) this.btnBuyClick();
-      else Tip.Instance.show(t("room.view.pve.RoomRightView.notEnoughIncome"));
-      return false;
-    }
-    return checkChallengeCost(level);
+    return checkRewardCount(this.leftRewardCount, () => this.btnBuyClick()) && checkChallengeCost(level);
   }
 
   btnChallengeClick(): void {

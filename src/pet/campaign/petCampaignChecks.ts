@@ -46,6 +46,13 @@ export function crusadeOrderCount(): number {
   return Bag.Instance.getGoodsNumByTempId(CurrencyTempId.TEMP_ID_CRUSADE);
 }
 
+/** Whether the player can pay a challenge of the level: stamina for cost type 0, else that item from the bag. */
+export function canPayChallenge(level: Pick<UiPlayLevelRecord, "ConsumeType" | "ConsumeNum">, weary: number): boolean {
+  const item = int(level.ConsumeType);
+  const held = item === 0 ? weary : Bag.Instance.getGoodsNumByTempId(item);
+  return held >= int(level.ConsumeNum);
+}
+
 /**
  * The level's cost: true when the player can pay it. Short of stamina the medicine path opens (the supply
  * window with medicine held, else the buy frame while the shop sells it, else a message); short of the item,
@@ -91,6 +98,17 @@ export function crusadeOrderAlertParams(leftRewardCount: number, held = crusadeO
 
 export function showUseCrusadeOrderAlert(leftRewardCount: number): void {
   void WndMgr.Instance.ShowWind(Ent.UseGoodsAlert, crusadeOrderAlertParams(leftRewardCount));
+}
+
+/** True while a rewarded battle is left; else offers the crusade orders held (`offerOrders`) or says none are. */
+export function checkRewardCount(
+  leftRewardCount: number,
+  offerOrders: () => void = () => showUseCrusadeOrderAlert(leftRewardCount),
+): boolean {
+  if (leftRewardCount >= 1) return true;
+  if (crusadeOrderCount() > 0) offerOrders();
+  else Tip.Instance.show(t("room.view.pve.RoomRightView.notEnoughIncome"));
+  return false;
 }
 
 /**

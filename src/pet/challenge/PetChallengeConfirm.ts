@@ -67,7 +67,10 @@ export class PetChallengeConfirm extends BaseWnd {
     this.setChildText("txtPower", String(target.totalFightPower));
     confirmPetSlots(target.petList).forEach((pet, i) => {
       const item = this.findChild(`item${i + 1}`);
-      if (item && "info" in item) (item as { info: PetData | null }).info = pet;
+      if (!item) return;
+      // An entry without a pet would show an empty pet card.
+      item.visible = pet !== null;
+      if ("info" in item) (item as { info: PetData | null }).info = pet;
     });
     markPetChallengeWnd(this, PET_CHALLENGE_CONFIRM_MARK, [target.userId, win, lose].join("|"), () =>
       ["confirmBtn", "cancelBtn"].map((name) => [name, this.findChild(name)] as const),

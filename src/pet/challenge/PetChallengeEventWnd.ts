@@ -1,15 +1,12 @@
 // The pet challenge's event log: one line per fight the player took part in, attacker or defender, with the
 // score it brought. The log is asked for fresh on each opening.
-import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
-import { NumUnit } from "../../core/util/NumUnit";
 import { UiComponent } from "../../platform/ui/UiComponent";
-import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
-import { BaseWnd } from "../../ui/core/BaseWnd";
 import { PetChallengeEvent } from "./PetChallengeEvent";
+import { PetChallengeListWnd } from "./PetChallengeListWnd";
 import type { PetChallengeLog } from "./PetChallengeLog";
 import { PetChallengeDataKind } from "./PetChallengeOp";
 import { petChallengeCtrl } from "./petChallengeWindowParts";
@@ -34,52 +31,23 @@ export function eventLine(log: PetChallengeLog): string {
   return `${date ?? ""} ${lang.GetTranslation(eventLineKey(log), name, Math.abs(log.score))}`;
 }
 
-export class PetChallengeEventWnd extends BaseWnd {
-  override setScenterValue = true;
+export class PetChallengeEventWnd extends PetChallengeListWnd {
+  readonly listName = "itemList";
+  readonly dataKind = PetChallengeDataKind.EVENT;
+  readonly changeEvent = PetChallengeEvent.CHALLENGE_EVENT_CHANGE;
 
-  get events(): PetChallengeLog[] {
+  get rows(): PetChallengeLog[] {
     return petChallengeCtrl()?.data.challengeEventList ?? [];
   }
 
-  get itemList(): UiList | null {
-    const list = this.findChild("itemList");
-    return list instanceof UiList ? list : null;
-  }
-
-  override OnInitWind(): void {
-    super.OnInitWind();
-    this.setCenter();
-    const list = this.itemList;
-    if (list) {
-      list.setVirtual();
-      list.itemRenderer = (index: number, item: UiObject) => this.renderLine(index, item);
-      list.numItems = 0;
-    }
-    Bus.Instance.addEventListener(PetChallengeEvent.CHALLENGE_EVENT_CHANGE, this.__eventChangeHandler, this);
-  }
-
   override OnShowWind(): void {
+    Trace.info("[PetChallengeEventWnd]OnShowWind", this.rows);
     super.OnShowWind();
-    Trace.info("[PetChallengeEventWnd]OnShowWind", this.events);
-    petChallengeCtrl()?.requestChallengeData(PetChallengeDataKind.EVENT);
   }
 
-  renderLine(index: number, item: UiObject): void {
-    const log = this.events[index];
+  renderRow(index: number, item: UiObject): void {
+    const log = this.rows[index];
     const line = item instanceof UiComponent ? item.getChild("txtLine") : null;
     if (line instanceof UiTextField) line.text = log ? eventLine(log) : "";
-  }
-
-  /** A new log replaces the lines; an empty one leaves those shown. */
-  __eventChangeHandler(): void {
-    const count = this.events.length;
-    const list = this.itemList;
-    if (list && count > 0) list.numItems = count;
-  }
-
-  override OnHideWind(): void {
-    Bus.Instance.removeEventListener(PetChallengeEvent.CHALLENGE_EVENT_CHANGE, this.__eventChangeHandler, this);
-    NumUnit.clearGListHandle(this.itemList);
-    super.OnHideWind();
   }
 }

@@ -37,6 +37,8 @@ export class PetChallengeFigureItem extends PetChallenge_PetChallengeFigureItem 
     this.txtScoreValue.text = String(entry.score);
     this.txtCapacity.text = String(entry.totalFightPower);
     this.txtRank.text = String(entry.ranking);
+    // The own entry cannot be challenged: a button there would do nothing.
+    this.btnChanllenge.visible = !entry.isSelf;
     const pet = entry.petData ?? (entry.isSelf ? PlayerMgr.Instance.currentPlayerModel.playerInfo.powerMaxPetData : null);
     if (pet && this.modelView) this.modelView.data = pet.template;
   }

@@ -4,7 +4,7 @@ import { UiComponent } from "./UiComponent";
 import { UiConfig } from "./UiConfig";
 import { UiLoader } from "./UiLoader";
 import { UiObject } from "./UiObject";
-import { UiTextField } from "./UiTextField";
+import { UiTextField, holdsTemplateVar } from "./UiTextField";
 import type { ChildDef, ComponentItem } from "./package/PackageFile";
 
 /**
@@ -120,7 +120,7 @@ export class UiLabel extends UiComponent {
     const obj = this.titleObject;
     if (this.isStandin && obj?.autoSize === "none") obj.autoSize = "shrink";
     const initial = this.titleObject?.text || (item.title ?? "");
-    this.title = item.title !== undefined ? item.title : initial;
+    this.title = this.designerTitle(item.title !== undefined ? item.title : initial);
     if (this._titleColor) this.titleColor = this._titleColor;
   }
 
@@ -134,9 +134,16 @@ export class UiLabel extends UiComponent {
       // Without an object of its own the stand-in is drawn as a plain button, so it reads as one.
       if (!this.packageItem) this.setStandin(UiLabel.STANDIN_FILL, "");
     }
-    if (def.textKey) this.title = UiConfig.translate(def.textKey);
-    else if (def.text !== undefined) this.title = def.text;
+    if (def.textKey) this.title = this.designerTitle(UiConfig.translate(def.textKey));
+    else if (def.text !== undefined) this.title = this.designerTitle(def.text);
     else if (def.placeholder) this.showTitle();
+  }
+
+  /** A package's title that holds a variable makes the title field fill variables, as its own text would. */
+  private designerTitle(title: string): string {
+    const obj = this.titleObject;
+    if (obj && holdsTemplateVar(title)) obj.templateVars = true;
+    return title;
   }
 
   /** The placeholder is shown as the title, not as a frame. */

@@ -14,12 +14,21 @@ export function withDefaultStyle<T extends Text>(text: T): T {
   return text;
 }
 
+/** `{name}` or `{name=default}`: a template variable and its default. */
+const TEMPLATE_VAR = /\{([A-Za-z0-9_]+)(?:=([^{}]*))?\}/g;
+
+/** Whether a text holds a template variable. */
+export function holdsTemplateVar(text: string): boolean {
+  return text.search(TEMPLATE_VAR) >= 0;
+}
+
 /** How a text field sizes itself to its text. */
 export type AutoSizeType = "none" | "both" | "height" | "shrink";
 
 /**
- * A text field: one style for its whole text. `{name}` and `{name=default}` in the text are
- * template variables: `setVar` stores values and `flush` shows them.
+ * A text field: one style for its whole text. A field that uses template variables (`templateVars`) fills
+ * `{name}` and `{name=default}` in its text: `setVar` stores values and `flush` shows them. Any other
+ * field shows its text as given: a server's or a player's "{a=b}" stays as it is.
  */
 export class UiTextField extends UiObject {
   protected _text = "";
@@ -27,6 +36,8 @@ export class UiTextField extends UiObject {
   /** Widest the field grows with `autoSize` "both" before it wraps; 0: no limit. */
   protected _maxWidth = 0;
   protected vars: Map<string, string> | null = null;
+  /** Set by `setVar` and by a package text that holds a variable. */
+  protected _templateVars = false;
   /** The size set; "shrink" draws smaller when the text is too wide. */
   protected baseFontSize = UiConfig.defaultFontSize;
   /** Drawn faintly while the field is empty, to a developer (`showHintNames`): a stand-in's hint of what it will show. */
@@ -57,8 +68,20 @@ export class UiTextField extends UiObject {
     this.render();
   }
 
-  /** Sets a template variable; shown at the next `flush`. */
+  /** Whether `{name}` and `{name=default}` in the text are template variables, or shown as they stand. */
+  get templateVars(): boolean {
+    return this._templateVars;
+  }
+
+  set templateVars(value: boolean) {
+    if (this._templateVars === value) return;
+    this._templateVars = value;
+    this.render();
+  }
+
+  /** Sets a template variable, so the field uses them; shown at the next `flush`. */
   setVar(name: string, value: string | number): this {
+    this._templateVars = true;
     (this.vars ??= new Map()).set(name, String(value));
     return this;
   }
@@ -67,11 +90,11 @@ export class UiTextField extends UiObject {
     this.render();
   }
 
-  /** The text with its template variables filled in. */
+  /** The text with its template variables filled in, when the field uses them. */
   get shownText(): string {
-    if (this._text.indexOf("{") < 0) return this._text;
+    if (!this._templateVars || this._text.indexOf("{") < 0) return this._text;
     return this._text.replace(
-      /\{([A-Za-z0-9_]+)(?:=([^{}]*))?\}/g,
+      TEMPLATE_VAR,
       (m, name: string, fallback: string | undefined) => this.vars?.get(name) ?? fallback ?? m,
     );
   }
@@ -208,6 +231,8 @@ export class UiTextField extends UiObject {
     if (def.placeholder) this._placeholder = def.placeholder;
     if (def.playerText && !def.hint) this._playerText = def.playerText;
     const text = def.textKey ? UiConfig.translate(def.textKey) : (def.text ?? "");
+    // The designer's text shows whether the field is meant to fill variables.
+    if (holdsTemplateVar(text)) this._templateVars = true;
     this.text = text;
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
@@ -9,7 +9,7 @@ import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import type { UiProgressBar } from "../../../src/platform/ui/UiProgressBar";
-import type { UiRichText } from "../../../src/platform/ui/UiRichText";
+import { UiRichText } from "../../../src/platform/ui/UiRichText";
 import { UiRoot } from "../../../src/platform/ui/UiRoot";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { addTestPackages } from "../../support/uiPackage";
@@ -265,12 +265,64 @@ describe("texts and inputs", () => {
     expect(widths()).toEqual(before);
   });
 
-  it("template variables show after flush", () => {
-    const text = new UiTextField();
-    text.text = "{n=0}/{max}";
-    expect(text.shownText).toBe("0/{max}");
-    text.setVar("n", 3).setVar("max", 10).flush();
-    expect(text.textObject.text).toBe("3/10");
+  describe("template variables: only a field that uses them fills them", () => {
+    const vars = () => {
+      const translate = UiConfig.translate;
+      UiConfig.translate = (key) => (key === "k.count" ? "Count: {count=1}" : key);
+      onTestFinished(() => void (UiConfig.translate = translate));
+      addTestPackages({
+        V: {
+          Vars: {
+            children: [
+              { name: "plain", kind: "text", text: "Lv." },
+              { name: "power", kind: "text", text: "{pow=0}" },
+              { name: "keyed", kind: "text", textKey: "k.count" },
+              { name: "chat", kind: "richtext", width: 200, height: 40 },
+              { name: "turn", kind: "button", object: "K/Row", text: "Turn {n=5}" },
+              { name: "named", kind: "button", object: "K/Row" },
+            ],
+          },
+        },
+      });
+      return UiObjectFactory.createObject("V", "Vars") as UiComponent;
+    };
+    const field = (v: UiComponent, name: string) => v.getChild(name) as UiTextField;
+    const title = (v: UiComponent, name: string) => (v.getChild(name) as UiButton).titleObject!;
+
+    it.each([
+      ["a plain field shows server text as given", "plain", "{a=b} {x}", "{a=b} {x}"],
+      ["rich text shows server text as given", "chat", "{a=b} {x}", "{a=b} {x}"],
+      ["a field whose designer text holds a variable fills code-set text", "power", "Power {pow=7}", "Power 7"],
+      ["a translated designer text counts as the designer's", "keyed", "{count=2}x", "2x"],
+    ])("%s", (_case, name, text, shown) => {
+      const f = field(vars(), name);
+      f.text = text;
+      expect([f.shownText, f instanceof UiRichText ? f.runs.map((r) => r.text).join("") : f.textObject.text]).toEqual([
+        shown,
+        shown,
+      ]);
+    });
+
+    it("designer defaults show at once; setVar fills them, and makes a plain field use variables", () => {
+      const v = vars();
+      expect(["power", "keyed", "plain"].map((n) => field(v, n).textObject.text)).toEqual(["0", "Count: 1", "Lv."]);
+      field(v, "power").setVar("pow", 12).flush();
+      const plain = field(v, "plain");
+      plain.text = "{n=0}/{max}";
+      expect(plain.shownText).toBe("{n=0}/{max}");
+      plain.setVar("n", 3).setVar("max", 10).flush();
+      expect([field(v, "power").textObject.text, plain.textObject.text]).toEqual(["12", "3/10"]);
+      plain.templateVars = false;
+      expect(plain.textObject.text).toBe("{n=0}/{max}");
+    });
+
+    it("a button's title uses variables only when its designer title holds one", () => {
+      const v = vars();
+      expect(title(v, "turn").textObject.text).toBe("Turn 5");
+      title(v, "turn").setVar("n", 9).flush();
+      (v.getChild("named") as UiButton).title = "{a=b}";
+      expect([title(v, "turn").textObject.text, title(v, "named").textObject.text]).toEqual(["Turn 9", "{a=b}"]);
+    });
   });
 
   it("an input takes typed text after a press, with its limit, and sends its events", () => {
