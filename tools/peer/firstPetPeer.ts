@@ -39,11 +39,9 @@ export class FirstPetPeer {
   }
 
   /** The player is given the opening quest (not complete: the choice completes it); the list goes out when connected. */
-  offer(): PeerPacket[] {
+  offer(): void {
     this.quests.held.set(this.questId, QuestInfo.create({ templateId: this.questId, isComplete: false, addDate: "" }));
-    const list = this.quests.listPacket();
-    this.peer?.send(list);
-    return [list];
+    this.peer?.send(this.quests.listPacket());
   }
 
   /** The choice finishes the quest and gives the pet of the chosen template. */

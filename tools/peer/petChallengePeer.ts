@@ -285,8 +285,8 @@ export class PetChallengePeer {
     if (cells.length > 6 || ids.length === 0 || ids.length > PetChallengeHelper.CARRY_PET_CNT || !own)
       return [this.answer(Op.FORMATION, false, PET_CHALLENGE_REFUSAL.BAD_FORMATION)];
     this.formation = cells.map((cell) => String(Math.max(0, Number(cell) || 0))).join(",");
-    for (const entry of msg.petSkills) if (ids.includes(entry.petId)) this.petSkills.set(entry.petId, entry.skills);
     const skilled = msg.petSkills.filter((entry) => ids.includes(entry.petId));
+    for (const entry of skilled) this.petSkills.set(entry.petId, entry.skills);
     return [this.lightUpdate(skilled.map((e) => e.petId)), this.answer(Op.FORMATION, true)];
   }
 

@@ -27,6 +27,10 @@ export function loginTexts(): Record<string, Record<string, string>> {
     "login.nameTooLong": { en: "The name is too long (at most {0}).", tr: "İsim çok uzun (en fazla {0}).", zhcn: "角色名过长（最多{0}）。" },
     "login.nameInvalidChar": { en: "A name may hold only letters and digits.", tr: "İsim yalnızca harf ve rakam içerebilir.", zhcn: "角色名只能包含文字和数字。" },
     "login.nameForbidden": { en: "This name is not allowed.", tr: "Bu isim kullanılamaz.", zhcn: "该角色名不可使用。" },
+    // The three master jobs, offered by the role creation before any table is loaded.
+    "zandu.datas.consant.JobType.Name02": { en: "Warrior", tr: "Savaşçı", zhcn: "战士" },
+    "zandu.datas.consant.JobType.Name03": { en: "Hunter", tr: "Avcı", zhcn: "猎人" },
+    "zandu.datas.consant.JobType.Name04": { en: "Wizard", tr: "Büyücü", zhcn: "法师" },
     "sns.SNSModel.sex01": { en: "Male", tr: "Erkek", zhcn: "男" },
     "sns.SNSModel.sex02": { en: "Female", tr: "Kadın", zhcn: "女" },
     ...loginWayTitles(),

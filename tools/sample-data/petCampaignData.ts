@@ -24,6 +24,10 @@ export function petCampaignLevelId(playId: number, sort: number): number {
   return playId * 100 + sort;
 }
 
+function firstDropId(playId: number, sort: number): number {
+  return FIRST_DROP + (playId - 900) * 10 + sort;
+}
+
 export function petCampaignTables(): Record<string, Rows> {
   const levels: Rows = {};
   for (const playId of PET_CAMPAIGN_PLAYS) {
@@ -43,7 +47,7 @@ export function petCampaignTables(): Record<string, Rows> {
         IsContinuity: sort % 2,
         ContinuityGold: 100 * sort,
         Item: `10001,${sort}|10002,1|${PET_SEAL_ITEM},1`,
-        FristReward: sort === 3 ? 0 : FIRST_DROP + (playId - 900) * 10 + sort,
+        FristReward: sort === 3 ? 0 : firstDropId(playId, sort),
         ...texts("Description", [
           `Wild pets guard stage ${sort}.`,
           `Vahşi evcil hayvanlar ${sort}. aşamayı koruyor.`,
@@ -69,7 +73,7 @@ export function petCampaignDropRows(): Rows {
   let key = FIRST_DROP;
   for (const playId of PET_CAMPAIGN_PLAYS)
     for (let sort = 1; sort <= LEVELS; sort++) {
-      const dropId = FIRST_DROP + (playId - 900) * 10 + sort;
+      const dropId = firstDropId(playId, sort);
       rows[key++] = { DropId: dropId, ItemId: 10003, AppearType: 1, Data: sort, Random: 0 };
       rows[key++] = { DropId: dropId, ItemId: PET_SEAL_ITEM, AppearType: 1, Data: 1, Random: 0 };
     }

@@ -67,7 +67,6 @@ export class PetCampaignWnd extends BaseWnd {
   override setScenterValue = true;
 
   pet_battle_count = 0;
-  _leftRewardCount = 0;
   _selectedLevelData: UiPlayLevelRecord | null = null;
   _maxLevelSort = 0;
   _isCanGet = false;
@@ -90,13 +89,12 @@ export class PetCampaignWnd extends BaseWnd {
     return PlayerMgr.Instance.currentPlayerModel.playerInfo;
   }
 
-  /** The rewarded battles left; every change is the model's too. */
+  /** The rewarded battles left, kept by the model for the other campaign windows. */
   get leftRewardCount(): number {
-    return this._leftRewardCount;
+    return this.model.leftRewardCount;
   }
 
   set leftRewardCount(value: number) {
-    this._leftRewardCount = value;
     this.model.leftRewardCount = value;
   }
 
@@ -114,7 +112,7 @@ export class PetCampaignWnd extends BaseWnd {
     if (UiPlayManager.ISLOGIN) {
       UiPlayManager.ISLOGIN = false;
       this.leftRewardCount = Math.max(0, this.pet_battle_count - this.model.userUiPlayListMsg.uiPlayRewardCount);
-    } else this._leftRewardCount = this.model.leftRewardCount;
+    }
     this.updateRewardCount();
     this.model.parseConfig();
     this.addEvent();
@@ -307,7 +305,7 @@ export class PetCampaignWnd extends BaseWnd {
 
   /** The first-kill reward's look and the count left, after a play notice or without one. */
   updateRewardStatus(notice: UserUiPlayInfoMsg | null): void {
-    this._leftRewardCount = rewardCountAfter(this.model, this.pet_battle_count, notice);
+    rewardCountAfter(this.model, this.pet_battle_count, notice);
     const progress = this.model.curPlayInfo;
     this._maxLevelSort = progress?.levelSort ?? 0;
     const button = this.findChild("btnLookReward");

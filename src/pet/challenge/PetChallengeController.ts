@@ -309,6 +309,11 @@ export class PetChallengeController extends FrameCtrlBase {
     return log;
   }
 
+  /** The event log's lines, cut to `MAX_ENTRIES`. */
+  createLogs(msgs: readonly PetChallengeLogMsg[]): PetChallengeLog[] {
+    return PetChallengeController.capped(msgs, "event lines").map((log) => this.createLog(log));
+  }
+
   static capped<T>(list: readonly T[], what: string): readonly T[] {
     const most = PetChallengeController.MAX_ENTRIES;
     if (list.length <= most) return list;
@@ -377,9 +382,7 @@ export class PetChallengeController extends FrameCtrlBase {
       this.createPlayer(entry),
     );
     this.addSelfData();
-    model.challengeEventList = PetChallengeController.capped(msg.challengeLog, "event lines").map((log) =>
-      this.createLog(log),
-    );
+    model.challengeEventList = this.createLogs(msg.challengeLog);
     model.commitInfoChange();
   }
 
@@ -396,9 +399,7 @@ export class PetChallengeController extends FrameCtrlBase {
   __petEventLogHandler(packet: PacketIn): void {
     const msg = this.read(packet, PetChallengeInfoMsg, "event log");
     if (!msg) return;
-    this.model.challengeEventList = PetChallengeController.capped(msg.challengeLog, "event lines").map((log) =>
-      this.createLog(log),
-    );
+    this.model.challengeEventList = this.createLogs(msg.challengeLog);
     this.model.commitEventChange();
   }
 

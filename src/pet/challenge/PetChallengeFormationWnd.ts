@@ -271,9 +271,7 @@ export class PetChallengeFormationWnd extends BaseWnd {
         Tip.Instance.show(t("PetFormationFrame.noPetInFormation"));
         return;
       }
-      held.petData = null;
-      held.corlorNum = 0;
-      this.petColorNumObj[pet.petId] = 0;
+      this.emptyPlace(held);
     } else {
       if (placed.length >= PetChallengeHelper.CARRY_PET_CNT) {
         Tip.Instance.show(t("remotepet.adjust.replace"));
@@ -290,6 +288,13 @@ export class PetChallengeFormationWnd extends BaseWnd {
     this.showFormationBtn(true);
     this.formatPetFormation();
     this.initPlayerPet();
+  }
+
+  /** The place gives up its pet, and the pet its colour number. */
+  emptyPlace(view: RemotePetHeadItem): void {
+    if (view.petData) this.petColorNumObj[view.petData.petId] = 0;
+    view.petData = null;
+    view.corlorNum = 0;
   }
 
   /** Writes the places back into the model's formation, in entry order: a pet id per place, 0 for an empty one. */
@@ -537,13 +542,7 @@ export class PetChallengeFormationWnd extends BaseWnd {
       this.petColorNumObj = {};
       this.initChallengePet();
     } else {
-      for (const view of this.placedViews) {
-        const pet = view.petData!;
-        if (info.getPet(pet.petId)) continue;
-        view.petData = null;
-        view.corlorNum = 0;
-        this.petColorNumObj[pet.petId] = 0;
-      }
+      for (const view of this.placedViews) if (!info.getPet(view.petData!.petId)) this.emptyPlace(view);
       this.formatPetFormation();
     }
     for (const petId of [...this.skillEdits.keys()]) if (!info.getPet(petId)) this.skillEdits.delete(petId);

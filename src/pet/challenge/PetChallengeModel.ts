@@ -63,14 +63,19 @@ export class PetChallengeModel extends FrameModelBase {
   /** The rank rewards by the key of kind, period and rank (`rewardKey`), read once from the reward table. */
   get rewardCate(): Record<string, PetChallengeRankReward> {
     if (this._rewardCate) return this._rewardCate;
+    const appell = PetChallengeModel.rewardRows(PetChallengeRewardType.APPELL);
+    if (!appell) return {};
     const cate: Record<string, PetChallengeRankReward> = {};
-    for (const type of [PetChallengeRewardType.APPELL, PetChallengeRewardType.BUFF])
-      for (const row of PetChallengeModel.rewardRows(type) ?? [])
+    const kinds: [number, BaseTemplate[]][] = [
+      [PetChallengeRewardType.APPELL, appell],
+      [PetChallengeRewardType.BUFF, PetChallengeModel.rewardRows(PetChallengeRewardType.BUFF) ?? []],
+    ];
+    for (const [type, rows] of kinds)
+      for (const row of rows)
         cate[rewardKey(type, Number(row.Period) || 0, Number(row.Rank) || 0)] = {
           rewardName: PetChallengeModel.nameOf(row),
         };
-    if (PetChallengeModel.rewardRows(PetChallengeRewardType.APPELL)) this._rewardCate = cate;
-    return cate;
+    return (this._rewardCate = cate);
   }
 
   set rewardCate(value: Record<string, PetChallengeRankReward>) {

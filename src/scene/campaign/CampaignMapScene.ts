@@ -799,13 +799,15 @@ export class CampaignMapScene extends BaseScene {
       case 10:
         modules.open(Wnd.TrailDialog, { title, content: body, mapId, nodeId, callBack: this.__nodeConfirmCall });
         break;
-      case 4: {
+      case 4:
         // The pet land's first node offers the first pet while its quest runs, and is an ordinary node after.
-        const petQuest = TaskManage.Instance.hasTaskAndNotCompleted(TaskManage.PET_SYSTEM_OPEN_TASK02);
-        if (nodeId === GameConst.CampaignNodeID.Node_2000149 && petQuest) modules.open(Wnd.PetFirstSelectWnd);
+        if (
+          nodeId === GameConst.CampaignNodeID.Node_2000149 &&
+          TaskManage.Instance.hasTaskAndNotCompleted(TaskManage.PET_SYSTEM_OPEN_TASK02)
+        )
+          modules.open(Wnd.PetFirstSelectWnd);
         else modules.open(Wnd.PetLandDialogWnd, { title, content: body, mapId, nodeId, node });
         break;
-      }
       case 5:
         this.mineralCarFrame(mapId, nodeId, node);
         break;
