@@ -343,6 +343,12 @@ const NESTED: Record<string, ChildOverride> = {
   "Farm/FarmWnd.comBag": { kind: "component", nested: "Farm/FarmBagCom" },
   "Farm/FarmWnd.landUp": { kind: "button", nested: "Farm/FarmLandUpBtn" },
   "Farm/FarmWnd.expProgressBar": { kind: "progress" },
+  // The captions the art carries on the view switches and the actions.
+  "Farm/FarmWnd.gotoFarmBtn": { text: "Çiftlik" },
+  "Farm/FarmWnd.gotoGreenLandBtn": { text: "Mera" },
+  "Farm/FarmWnd.btn_aKey": { text: "Tek tuş" },
+  "Farm/FarmWnd.pastureBtn": { text: "Otlat" },
+  "Farm/FarmWnd.pastureOpenTips": { text: "Mera aç" },
   "Farm/FarmFriendCom.tabList": { kind: "list", item: "Farm/FarmTabItem" },
   "Farm/FarmFriendCom.list": { kind: "list", item: "Farm/FriendFarmItem" },
   "Farm/FarmFriendInfoCom.progress": { kind: "progress" },

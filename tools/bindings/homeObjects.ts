@@ -607,6 +607,14 @@ const LABELS: Record<string, ChildOverride> = Object.fromEntries(
       ["Home/HomeRoleCom.Btn_Buy_Hp", "Can"],
       ["Castle/SeminaryWnd.primaryBtn", "Temel"],
       ["Castle/SeminaryWnd.advanceBtn", "Gelişmiş"],
+      ["Castle/SeminaryWnd.Btn_Reduce", "Hızlandır"],
+      ["Castle/PoliticsFrameWnd.BtnLevy", "Vergi topla"],
+      ["Castle/PoliticsFrameWnd.BtnLevy_ex", "Ek vergi"],
+      ["Castle/PoliticsFrameWnd.Btn_Reduce", "Hızlandır"],
+      // The build queue rows' speed-up, in every building window that shows them.
+      ...["CasernWnd", "DepotWnd", "PoliticsFrameWnd", "SeminaryWnd"].flatMap((wnd) =>
+        ["btn1", "btn2"].map((btn) => [`Castle/${wnd}.${btn}`, "Hızlandır"] as const),
+      ),
       ["Home/HomeRoleCom.vipBtn", "VIP"],
       ["Home/HomeRoleCom.btnUpAccount", "Bağla"],
       ["Home/HomeRoleCom.fightOpt", "Oto"],

@@ -259,6 +259,8 @@ const NESTED: Record<string, ChildOverride> = {
   "Map/HouseWnd.leftCom": { kind: "component", nested: "Map/HouseLeftComponet" },
   "Map/HouseWnd.footBar": { kind: "component", nested: "Map/HouseFootBar" },
   "Map/HouseFootBar.admireBtn": { kind: "button", nested: "Map/AdmireBtn" },
+  // Back to the player's own house from a visited one.
+  "Map/HouseFootBar.homeBtn": { text: "Evim" },
   "Map/HouseFootBar.houseAward": { kind: "component", nested: "Base/BaseItem" },
   "Map/HouseLeftComponet.friendList": { kind: "list", item: "Map/HouseFriendItem" },
   "Map/HouseLeftComponet.eventList": { kind: "list", item: "Map/HouseLikeItem" },

@@ -144,14 +144,11 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
       { kind: "component", nested: "Base/CommonTipItem", display: PREPARE },
     ]),
   ),
-  ...Object.fromEntries(
-    ["checkSilver", "checkSecret"].map((name) => [
-      `${WND}.${name}`,
-      { kind: "button", nested: CHECK, display: PREPARE },
-    ]),
-  ),
   [`${WND}.list`]: { kind: "list", item: ROW, display: RUNNING, lineGap: 8 },
   [`${WND}.txtLeftTime`]: { display: RUNNING },
+  // The sweep's two box options: the boxes it opens along the way.
+  [`${WND}.checkSilver`]: { kind: "button", nested: CHECK, display: PREPARE, text: "Gümüş sandıkları aç" },
+  [`${WND}.checkSecret`]: { kind: "button", nested: CHECK, display: PREPARE, text: "Gizemli sandıkları aç" },
   [`${WND}.btnStart`]: { text: "Başlat", display: PREPARE },
   [`${WND}.btnSpeed`]: { text: "Hızlandır", display: RUNNING },
   [`${WND}.btnStop`]: { text: "Durdur", display: RUNNING },

@@ -34,7 +34,7 @@ export const OFFER_REWARD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   [`${ROW}.TaskGoldValueTxt`]: { box: [210, 80, 120, 28] },
   [`${ROW}.Img_HasComplete`]: { box: ROW_BUTTON, color: "#43A047" },
   [`${ROW}.Btn_accept`]: { box: ROW_BUTTON },
-  [`${ROW}.Btn_quick`]: { box: ROW_BUTTON },
-  [`${ROW}.Btn_recive`]: { box: ROW_BUTTON },
-  [`${ROW}.giveBtn`]: { box: [470, 90, 120, 44] },
+  [`${ROW}.Btn_quick`]: { box: ROW_BUTTON, text: "Hemen bitir" },
+  [`${ROW}.Btn_recive`]: { box: ROW_BUTTON, text: "Teslim et" },
+  [`${ROW}.giveBtn`]: { box: [470, 90, 120, 44], text: "Vazgeç" },
 };

@@ -76,6 +76,9 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${PANEL}.bg`]: { color: "#1c2236" },
   [`${PANEL}.imgIncomeTick`]: { color: "#43A047" },
+  // The captions the art carries on the income switch and the double-experience quick use.
+  [`${PANEL}.btnIncome`]: { text: "Gelir" },
+  [`${PANEL}.btnQuickUseExp`]: { text: "Çift tecrübe" },
   [`${PANEL}.optList`]: { kind: "list", item: OPT_ITEM, layout: 1, columnGap: 5 },
   [`${PANEL}.btnCrossStart`]: { display: { controller: "cCross", pages: [1] } },
   [`${PANEL}.btnCrossCancel`]: { display: { controller: "cCross", pages: [1] } },

@@ -153,6 +153,8 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${GRADE_ITEM}.rewardItem`]: { kind: "component", nested: "SkyTrial/SkyTrialRewardItem" },
   [`${SHOP_ITEM}.item`]: { kind: "component", nested: "Base/BaseItem" },
   [`${SHOP_ITEM}.btnBuy`]: { text: "Satın al" },
+  [`${LOTTERY}.btnOne`]: { text: "1 kez çek" },
+  [`${LOTTERY}.btnTen`]: { text: "10 kez çek" },
   [`${RESULT}.goodsList`]: { kind: "list", item: "Base/BaseItem", layout: 2, columns: 5, columnGap: 12, lineGap: 28 },
   ["SkyTrial/SkyTrialShopWnd.listShop"]: {
     kind: "list",

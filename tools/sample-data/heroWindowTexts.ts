@@ -93,6 +93,10 @@ const TEXTS: Record<string, Texts> = {
     "收集以下任一时装即可获得该称号。",
   ],
   "HonorEquipAddTimeWnd.DelayTimeDesc": ["Adds {0} hours", "{0} saat ekler", "延长{0}小时"],
+  // The bag's tabs (the goods tab is the campaign result's "Item bonus" caption).
+  "bag.tabTitle0": ["All", "Tümü", "全部"],
+  "card.CardFrame.equip": ["Equipment", "Ekipman", "装备"],
+  "FightingItem.typeNameTxt1": ["Fashion", "Moda", "时装"],
 };
 
 export function heroWindowTexts(): Record<string, Record<string, string>> {
