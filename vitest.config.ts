@@ -1,7 +1,7 @@
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({
-  define: { __DEBUG__: "true" },
+  define: { __DEBUG__: "true", __DEV_ENTRIES__: "true" },
   test: {
     environment: "node",
     setupFiles: ["test/support/setup.ts"],

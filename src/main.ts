@@ -11,8 +11,6 @@ import { loadConfiguration } from "./data/templates/loadConfiguration";
 import { pointSitesAtQuery, startPageEntry } from "./login/pageEntry";
 import { StartupManager } from "./login/StartupManager";
 import { enterCampaignFromQuery } from "./pve/campaign/campaignQuery";
-import { openWindowsFromQuery } from "./app/openWindowsFromQuery";
-import { sayFromQuery } from "./app/sayFromQuery";
 import { RealClock } from "./platform/clock/RealClock";
 import { Engine } from "./platform/Engine";
 import { EngineClasses } from "./platform/engineClasses";
@@ -21,11 +19,6 @@ import { PageQuery } from "./platform/host/PageQuery";
 import { UiObject } from "./platform/ui/UiObject";
 import { startPage } from "./platform/page/startPage";
 import { pointVoiceAtQuery } from "./social/chat/voiceRelayQuery";
-import { GoodsDemo } from "./app/demo/GoodsDemo";
-import { KitDemo } from "./app/demo/KitDemo";
-import { MapFrameDemo } from "./app/demo/MapFrameDemo";
-import { WidgetDemo } from "./app/demo/WidgetDemo";
-import { WindowDemo } from "./app/demo/WindowDemo";
 import { installUiKit } from "./ui/installUiKit";
 import { LayerType } from "./ui/LayerType";
 
@@ -35,8 +28,11 @@ Engine.start(new RealClock());
 installUiKit();
 const query = PageQuery.Instance;
 // The demos check the kit, the window core, the goods cells and the shared widgets on their own, and
-// "nologin" shows the bare stage: the login's windows and alerts would cover them.
-const demo = ["uidemo", "wnddemo", "goodsdemo", "widgetdemo", "mapdemo", "nologin"].some((name) => query.has(name));
+// "nologin" shows the bare stage: the login's windows and alerts would cover them. They, the developer login and
+// its queries are kept only where `__DEV_ENTRIES__` is set: in a release each such branch is dead and the
+// bundler leaves its code out.
+const demo =
+  __DEV_ENTRIES__ && ["uidemo", "wnddemo", "goodsdemo", "widgetdemo", "mapdemo", "nologin"].some((name) => query.has(name));
 // The stand-in art names its parts only for a developer: the demos and "?hints".
 UiObject.showHintNames = demo || query.has("hints");
 // A local run's site-order service applies to the site records that the site configuration builds.
@@ -49,22 +45,28 @@ const configuration = loadConfiguration();
 const sharedPackages = demo ? Promise.resolve([]) : pageStarted.then(() => loadSharedPackages());
 StartupManager.Instance.coreLoad = Promise.all([configuration, sharedPackages]);
 void pageStarted.then(async () => {
-  if (query.has("uidemo")) void new KitDemo().show();
-  if (query.has("wnddemo")) void new WindowDemo().run();
-  if (query.has("widgetdemo")) void new WidgetDemo().show();
-  // The sample goods join the item table once the configuration is in.
-  if (query.has("goodsdemo")) void configuration.then(() => new GoodsDemo().show());
-  // The big map's banner names the sky city from the translations, which come with the configuration.
-  if (query.has("mapdemo")) void configuration.then(() => new MapFrameDemo().show());
-  if (demo) return;
+  if (__DEV_ENTRIES__ && demo) {
+    // A dynamic import inside the flag's branch, so that a release bundles none of the demos.
+    import("./app/demo/showDemos")
+      .then((demos) => demos.showDemos(query, configuration))
+      .catch((error: unknown) => Trace.error("The demo pages could not start", error));
+    return;
+  }
   // The login scene chooses from the site configuration, and the login windows show its texts; the first
   // window builds the package loading view from a shared package, so the entry also waits for those.
   await configuration.catch(() => {});
   await sharedPackages;
   const entry = startPageEntry(query);
   enterCampaignFromQuery();
-  openWindowsFromQuery(entry);
-  sayFromQuery(entry);
+  if (__DEV_ENTRIES__) {
+    // The developer login's "open" and "say" queries, loaded as the demos are.
+    Promise.all([import("./app/openWindowsFromQuery"), import("./app/sayFromQuery")])
+      .then(([open, say]) => {
+        open.openWindowsFromQuery(entry);
+        say.sayFromQuery(entry);
+      })
+      .catch((error: unknown) => Trace.error("The developer login's queries could not start", error));
+  }
   // "house" enters the own house once the castle is up, until a feature window offers the way in.
   if (query.has("house")) HouseRoom.Instance.enterWhenInCastle();
 });

@@ -8,8 +8,12 @@ import { basename, dirname, join, relative, sep } from "node:path";
 import { writeSampleAtlas } from "./sample-atlas.mjs";
 import { writeSampleMap, writeSkyCityPicture } from "./sample-map/writeSampleMap.mjs";
 
-/** The esbuild options of the client bundle. */
-export function bundleOptions(out, release) {
+/**
+ * The esbuild options of the client bundle. `devEntries` keeps the developer's ways into the page (the
+ * developer login with its `open` and `say` queries, the demo pages); a release leaves their code out unless
+ * asked, a development build keeps it.
+ */
+export function bundleOptions(out, release, { devEntries = !release } = {}) {
   return {
     entryPoints: ["src/main.ts"],
     outfile: `${out}/kelvora.js`,
@@ -23,7 +27,7 @@ export function bundleOptions(out, release) {
     minifyIdentifiers: false,
     // A release links no map: it is kept out of the folder that ships (see `sourceMapFile`).
     sourcemap: release ? "external" : "linked",
-    define: { __DEBUG__: release ? "false" : "true" },
+    define: { __DEBUG__: release ? "false" : "true", __DEV_ENTRIES__: devEntries ? "true" : "false" },
     logLevel: "warning",
   };
 }
@@ -33,8 +37,8 @@ export function sourceMapFile(out) {
   return join(dirname(out), `${basename(out)}-maps`, "kelvora.js.map");
 }
 
-async function bundle(out, release) {
-  await build(bundleOptions(out, release));
+async function bundle(out, release, devEntries) {
+  await build(bundleOptions(out, release, { devEntries }));
   if (!release) return;
   const map = sourceMapFile(out);
   await mkdir(dirname(map), { recursive: true });
@@ -57,14 +61,14 @@ async function writeSpeedTest(out) {
 }
 
 export const buildSteps = [
-  ["bundle", (out, release) => bundle(out, release)],
+  ["bundle", (out, release, devEntries) => bundle(out, release, devEntries)],
   ["page", (out) => copyFile("tools/index.html", `${out}/index.html`)],
   ["sample atlas", (out) => writeSampleAtlas(out)],
   // The sample campaign's map: its background tiles and walk table.
   ["sample map", (out) => writeSampleMap(out)],
   // The sample sky city's big-map picture, for the big map's page check.
   ["sample sky city", (out) => writeSkyCityPicture(out)],
-  ["ui packages", (out) => copyUiPackages(out)],
+  ["ui packages", (out, _release, devEntries) => copyUiPackages(out, devEntries)],
   ["speed test", (out) => writeSpeedTest(out)],
   // Last, so that it lists what the steps before wrote.
   ["file index", (out) => writeFileIndex(out)],
@@ -88,19 +92,26 @@ export async function writeFileIndex(out) {
   await writeFile(join(out, FILE_INDEX), JSON.stringify({ files }));
 }
 
-/** The stand-in packages that windows load by package name lie right under res/ui/; the kit demo keeps its folder. */
-async function copyUiPackages(out) {
-  await cp("res/ui/demo", `${out}/res/ui/demo`, { recursive: true });
-  for (const dir of ["res/ui/core", "res/ui/bindings", "res/ui/demo"]) {
+/**
+ * The stand-in packages that windows load by package name lie right under res/ui/; the kit demo keeps its folder.
+ * The demos' packages go only with the demos (`devEntries`).
+ */
+async function copyUiPackages(out, devEntries) {
+  await mkdir(`${out}/res/ui`, { recursive: true });
+  if (devEntries) await cp("res/ui/demo", `${out}/res/ui/demo`, { recursive: true });
+  for (const dir of ["res/ui/core", "res/ui/bindings", ...(devEntries ? ["res/ui/demo"] : [])]) {
     for (const file of await readdir(dir)) if (file.endsWith(".kpkg.json")) await copyFile(`${dir}/${file}`, `${out}/res/ui/${file}`);
   }
 }
 
-/** Runs every step into `out`; `log` hears each finished step's name. */
-export async function buildDist(out = "dist", release = true, log = () => {}) {
+/**
+ * Runs every step into `out`; `log` hears each finished step's name. `devEntries` as for `bundleOptions`: the
+ * page that `npm start` serves and the page tests check is a release with them.
+ */
+export async function buildDist(out = "dist", release = true, log = () => {}, { devEntries = !release } = {}) {
   await mkdir(out, { recursive: true });
   for (const [name, step] of buildSteps) {
-    await step(out, release);
+    await step(out, release, devEntries);
     log(name);
   }
 }

@@ -1,5 +1,6 @@
-// `npm start`: checks that its ports are free, builds dist/ (`npm run build`; `--no-build` serves dist/ as it
-// is), then serves dist/ on 127.0.0.1 and starts the test peer (login and game endpoints, site-order service).
+// `npm start`: checks that its ports are free, builds dist/ (`npm run build:local`, the release build with the
+// developer login and the demo pages kept; `--no-build` serves dist/ as it is), then serves dist/ on 127.0.0.1
+// and starts the test peer (login and game endpoints, site-order service).
 //   PORT (8080) is the page's port; LOGIN_PEER_PORT, GAME_PEER_PORT and SERVERLIST_PEER_PORT the peer's.
 //   It prints the page's addresses to open. Ctrl+C or SIGTERM stops it, and the build when one is running.
 // Run with tsx (the peer is TypeScript): node --import tsx tools/serve.mjs
@@ -186,12 +187,13 @@ export function pageAddresses(port, peer, account) {
 }
 
 /**
- * Runs `npm run build` in a process group of its own, so that a stop ends the whole build (npm, its shell
- * and the tools it starts); `stops` gets the function that ends it.
+ * Runs `npm run build:local` in a process group of its own, so that a stop ends the whole build (npm, its shell
+ * and the tools it starts); `stops` gets the function that ends it. The page it builds keeps the developer login,
+ * whose address `pageAddresses` prints.
  */
 function runBuild(stops) {
   return new Promise((resolve, reject) => {
-    const child = spawn("npm", ["run", "build"], { stdio: "inherit", detached: true });
+    const child = spawn("npm", ["run", "build:local"], { stdio: "inherit", detached: true });
     const stop = () => {
       try {
         process.kill(-child.pid, "SIGTERM");

@@ -1,5 +1,5 @@
 // The castle in the built page, as a player reaches it: the release build with the sample data, the
-// developer login at a test peer on 127.0.0.1, Debian's Chromium. Counts the page's own drawn frames and
+// developer login (kept in it, as for `npm start`) at a test peer on 127.0.0.1, Debian's Chromium. Counts the page's own drawn frames and
 // the script time each frame takes, without touching the client: an init script wraps the page's
 // requestAnimationFrame.
 import { mkdir, writeFile } from "node:fs/promises";
@@ -76,7 +76,7 @@ export async function figuresBetween(page: Page, before: Probe, after: Probe): P
 
 /** Logs in to the castle in the page and measures its frames for `seconds` once it has settled. */
 export async function castleFrames(seconds: number): Promise<FrameFigures> {
-  await buildDist(DIR, true);
+  await buildDist(DIR, true, undefined, { devEntries: true });
   await writeSampleData(DIR);
   const peer = await LoginServer.start({});
   const { url, browser, close } = await serveInChromium(DIR);

@@ -36,7 +36,7 @@ async function gzippedKb(plugins: Plugin[]): Promise<number> {
     keepNames: true,
     minifyWhitespace: true,
     minifySyntax: true,
-    define: { __DEBUG__: "false" },
+    define: { __DEBUG__: "false", __DEV_ENTRIES__: "false" },
     logLevel: "silent",
     plugins,
   });

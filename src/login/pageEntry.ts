@@ -1,7 +1,8 @@
 // How the page lets the player in. With the portal's ticket in the query (`key` and `user`, as the boot
 // script hands them over) the login window opens with that account; without one the login scene chooses
 // (the zone choice, else the account window, where the player types the account); `devlogin=1` logs in by
-// itself as the query's `user` at a login server on this machine (`login=host:port`). On every page,
+// itself as the query's `user` at a login server on this machine (`login=host:port`), in the builds that keep
+// the developer's ways in (`__DEV_ENTRIES__`; the release bundle holds none of its code). On every page,
 // `serverlist=host:port` points the sites at a site-order service on this machine.
 import { siteState } from "../core/config/siteState";
 import { PlayerEvent } from "../core/events/PlayerEvent";
@@ -54,7 +55,7 @@ function refusal(value: string | null, max: number): string | null {
 /** The way the query asks for; a refused developer login or ticket is logged and leaves the player's way. */
 export function choosePageEntry(query: PageQuery): PageEntry {
   const user = query.get("user");
-  if (query.get("devlogin") === "1") {
+  if (__DEV_ENTRIES__ && query.get("devlogin") === "1") {
     const why = refusal(user, MAX_ACCOUNT_LENGTH);
     if (!why) return { way: "devlogin", user: user!, login: query.get("login") || DEV_LOGIN_ADDRESS };
     Trace.warn(`pageEntry: the developer login takes the account from the query's "user", which ${why}; the login windows open instead`);
@@ -100,7 +101,7 @@ export function startPageEntry(query: PageQuery): PageEntry {
   takeSiteConfiguration();
   PlayerMgr.Instance.addEventListener(PlayerEvent.LOGIN_SUCCESS, reportLogin);
   enterLoginScene(entry.way === "ticket" ? ticketParams(entry) : null);
-  if (entry.way === "devlogin") startDevLogin(entry.user, entry.login);
+  if (__DEV_ENTRIES__ && entry.way === "devlogin") startDevLogin(entry.user, entry.login);
   return entry;
 }
 

@@ -1,10 +1,28 @@
-import { readFile } from "node:fs/promises";
-import { describe, expect, it } from "vitest";
+import { readFile, rm } from "node:fs/promises";
+import { afterAll, describe, expect, it } from "vitest";
 import { LoginServer } from "../../tools/peer/LoginServer";
 // @ts-expect-error: a plain JavaScript build tool
-import { sourceMapFile } from "../../tools/buildDist.mjs";
-import { buildPage, PEER_ACCOUNT } from "../support/browser";
+import { buildSteps, sourceMapFile } from "../../tools/buildDist.mjs";
+import { ARTIFACTS, PEER_ACCOUNT } from "../support/browser";
 import { classesOf } from "../support/bundleClasses";
+
+const RELEASE_DIR = `${ARTIFACTS}/release-bundle-${process.pid}`;
+let released: Promise<string> | null = null;
+
+/**
+ * The bundle as `npm run build` ships it (the page tests' page keeps the developer login), built once for the
+ * file by the build's own bundle step, its source map beside the folder.
+ */
+function releaseBundle(): Promise<string> {
+  const steps = buildSteps as [string, (out: string, release: boolean, devEntries: boolean) => Promise<void>][];
+  const bundle = steps.find(([name]) => name === "bundle")![1];
+  return (released ??= bundle(RELEASE_DIR, true, false).then(() => RELEASE_DIR));
+}
+
+afterAll(async () => {
+  await rm(RELEASE_DIR, { recursive: true, force: true });
+  await rm(`${RELEASE_DIR}-maps`, { recursive: true, force: true });
+});
 
 /** Engine classes the live service's scripts reach by name, with prototype (and static) members they use. */
 const CONTRACT: Record<string, string[]> = {
@@ -37,7 +55,7 @@ const CONTRACT: Record<string, string[]> = {
 
 describe("the release bundle", () => {
   it("keeps the engine classes' names and their members on the prototypes", async () => {
-    const dir = await buildPage("release");
+    const dir = await releaseBundle();
     const classes = classesOf(await readFile(`${dir}/kelvora.js`, "utf8"));
     const missing: string[] = [];
     for (const [name, members] of Object.entries(CONTRACT)) {
@@ -50,7 +68,7 @@ describe("the release bundle", () => {
   }, 90_000);
 
   it("holds none of the test peer's accounts, in the bundle or its source map", async () => {
-    const dir = await buildPage("release");
+    const dir = await releaseBundle();
     const shipped = [await readFile(`${dir}/kelvora.js`, "utf8"), await readFile(sourceMapFile(dir), "utf8")];
     // The peer keeps no passwords (a login's password is a fresh random key); its accounts are by name.
     const peer = await LoginServer.start();

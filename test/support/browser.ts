@@ -11,9 +11,9 @@ export { ARTIFACTS, CHROMIUM, serveInChromium } from "./chromium";
 let ownBuild: Promise<string> | null = null;
 
 /**
- * The release page with the sample data set that `npm start` serves. The page tests' global set-up builds it
- * once for the run; a file run outside that project builds its own copy once per process. `_name` is kept for
- * the callers that named a folder each.
+ * The page that `npm start` serves: the release build with the developer login and the demo pages kept, and the
+ * sample data set. The page tests' global set-up builds it once for the run; a file run outside that project
+ * builds its own copy once per process. `_name` is kept for the callers that named a folder each.
  */
 export function buildPage(_name = "page"): Promise<string> {
   const provided = inject("pageDir");
@@ -43,7 +43,7 @@ function sharedBrowser(): Promise<{ url: string; browser: Browser }> {
 }
 
 /**
- * The built release page served in Chromium. The browser is the worker's shared one: what `browser.newPage`
+ * The built page served in Chromium. The browser is the worker's shared one: what `browser.newPage`
  * opens through the answer is closed by `close`, the browser itself stays for the next file.
  */
 export async function openBrowser(): Promise<{ url: string; browser: Browser; close: () => Promise<void> }> {

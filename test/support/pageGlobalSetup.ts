@@ -5,13 +5,13 @@ import { buildPage } from "./pageBuild";
 
 declare module "vitest" {
   export interface ProvidedContext {
-    /** The folder of the release page built for this run. */
+    /** The folder of the page built for this run (`npm start`'s: a release with the developer login kept). */
     pageDir: string;
   }
 }
 
 /**
- * Builds the release page once for the whole run, before any page test starts; every worker serves that folder.
+ * Builds `npm start`'s page once for the whole run, before any page test starts; every worker serves that folder.
  * Each run has its own folder, so that two runs side by side never rebuild the other's page under it.
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
