@@ -9,7 +9,7 @@ export interface VipInfo {
   IsVipAndNoExpirt?: boolean;
 }
 
-/** VIP privilege kinds that the castle and the star window read. */
+/** VIP privilege kinds that the castle, the star window and others read. */
 export const VipPrivilegeType = {
   COLD_QUEUE: 9,
   AUTO_STAR: 18,
@@ -22,6 +22,8 @@ export const VipPrivilegeType = {
   HOOK_OUTDATE_STAMINA: 31,
   PVP_PET_CHALLENGE_COOLDOWN: 32,
   TAX_COOLDOWN: 33,
+  /** A mop-up finishes at once without the price question. */
+  SPEEDUP_SWEEP: 34,
 };
 
 export class VipModel extends EventBase {

@@ -168,7 +168,7 @@ describe("PvE entries in the page against the test peer", () => {
         campaignId,
         count: SWEEPS,
       });
-      // The start's answer: one row, the first sweep under way; a poll as its time runs out finds it still so.
+      // The start's answer lists the first sweep under way (it has no row); a poll as its time runs out finds it still so.
       await waitFor('[data-mopup-wnd="CampaignMopuping"][data-mopup-rows="1"]');
       const polls = sweepRequests(MopupOp.GetResult).length;
       await expect.poll(() => sweepRequests(MopupOp.GetResult).length, { timeout: PATIENCE }).toBeGreaterThan(polls);

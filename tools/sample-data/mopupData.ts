@@ -19,7 +19,6 @@ const TEXTS: Record<string, Texts> = {
   "MopupWnd.MopupItem.Sweeping": ["Sweeping…", "Taranıyor…", "扫荡中……"],
   "MopupWnd.MopupItem.SweepEnd": ["Sweep finished", "Tarama bitti", "扫荡结束"],
   "mopup.MopupManager.RewardsTip": ["Rewards", "Ödüller", "奖励"],
-  "MopupWnd.MopupItem.SweepNo": ["Sweep {0}", "{0}. tarama", "第{0}次扫荡"],
   "MopupWnd.Gold": ["Gold", "Altın", "黄金"],
   "MopupWnd.Weary": ["Stamina", "Dayanıklılık", "体力"],
   "mopup.MopupManager.mopupTipData01": ["A sweep is running.", "Bir tarama sürüyor.", "正在扫荡中。"],

@@ -75,10 +75,9 @@ export class MopupItem extends BaseCommon_MopupItem {
     });
   }
 
-  /** The rewards of sweep `count` (no number below 1); the kind does not change the title. */
-  setTitle(count: number, _kind: number): void {
-    const rewards = t("mopup.MopupManager.RewardsTip");
-    this.title.text = count > 0 ? `${t("MopupWnd.MopupItem.SweepNo", count)} · ${rewards}` : rewards;
+  /** The row's title names the rewards, whatever sweep number and kind it is given. */
+  setTitle(_count: number, _kind: number): void {
+    this.title.text = t("mopup.MopupManager.RewardsTip");
   }
 
   override dispose(): void {

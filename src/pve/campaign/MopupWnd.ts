@@ -1,7 +1,7 @@
 // The mop-up window of a campaign, a maze by layers or a pet campaign level: a preparation page (a count, its
 // costs, the start) and a running page (result rows, the time left, speed-up). Every request goes through
 // `MopupCtrl`; the results come into its data. Page marks: `data-mopup-wnd` the page state while open ("" once
-// closed), `data-mopup-rows` the result rows shown.
+// closed), `data-mopup-rows` the sweep results listed (finished or under way).
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { DateFormatter } from "../../core/time/DateFormatter";
@@ -27,6 +27,7 @@ import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { Alert } from "../../ui/tips/Alert";
 import { NumericStepper } from "../../ui/widgets/NumericStepper";
 import { Tip } from "../../ui/widgets/Tip";
+import { VipMgr, VipPrivilegeType } from "../../shop/VipMgr";
 import { MopupCtrl } from "./MopupCtrl";
 import { MopupData } from "./MopupData";
 import { MopupItem, type MopupGoods } from "./MopupItem";
@@ -123,7 +124,7 @@ export class MopupWnd extends BaseWnd {
   remainTimeCnt = 0;
   sweepTimer: Timer | null = null;
   stepper: NumericStepper | null = null;
-  /** Result rows shown; the placeholder and the end row are not counted. */
+  /** Rows of finished sweeps shown; the placeholder and the end row are not counted. */
   rowCount = 0;
 
   get mopupData(): MopupData {
@@ -545,31 +546,33 @@ export class MopupWnd extends BaseWnd {
   }
 
   /**
-   * Rebuilds the rows from the whole result list: finished sweeps, the one under way, and an end row once the
-   * mop-up has ended. An empty list shows one placeholder row. Rows already shown are reused in place. The time
-   * left follows the last row.
+   * One row per finished sweep; a sweep under way keeps no row (the time left tells of it). Each reply lists
+   * every sweep so far, so the k-th finished entry takes the k-th row in place, and finished rows of an earlier
+   * list stay when a list brings fewer. An empty list shows one placeholder row; an ended mop-up an end row
+   * after the finished ones. The time left follows the last entry.
    */
   refreshRows(): void {
     const list = this.list;
     const data = this.mopupData;
     if (!list || !this.isShowing || !this.running) return;
     const results = data.resultInfoList as SweepResult[];
-    this.rowCount = results.length;
     markPage(MOPUP_ROWS_MARK, String(results.length));
-    const shown = Math.max(1, results.length + (data.mopupEnd && results.length ? 1 : 0));
-    if (list.numChildren > shown) list.removeChildrenToPool(shown);
-    if (results.length === 0) return this.setRow(0, null, MopupItemType.Mopuping);
+    this.dropUnfinishedRows();
+    if (results.length === 0) {
+      this.rowCount = list.numChildren;
+      return this.setRow(list.numChildren, null, MopupItemType.Mopuping);
+    }
     const maze = this.state === MopupState.MazeMopuping;
+    let finished = 0;
     results.forEach((entry, i) => {
       const r = maze ? entry.eIndex : entry.count;
       const o = maze ? entry.cIndex : entry.finishCount;
       const last = i === results.length - 1;
       this.accumCount = sweepCounter(this.accumCount, r, o, last && entry.type === ROW_RUNNING);
-      const done = entry.type === ROW_DONE;
-      const goods = done ? entry.items : null;
-      this.setRow(i, entry, done ? MopupItemType.Mopuped : MopupItemType.Mopuping, goods, i + 1);
+      if (entry.type === ROW_DONE) this.setRow(finished++, entry, MopupItemType.Mopuped, entry.items);
     });
-    if (data.mopupEnd) this.setRow(results.length, null, MopupItemType.MopupEnd);
+    this.rowCount = list.numChildren;
+    if (data.mopupEnd) this.setRow(list.numChildren, null, MopupItemType.MopupEnd);
     const lastEntry = results[results.length - 1]!;
     const left = maze ? lastEntry.eIndex - lastEntry.cIndex : lastEntry.count - lastEntry.finishCount;
     const intoSweep = this.sweepTimer?.currentCount ?? 0;
@@ -577,18 +580,17 @@ export class MopupWnd extends BaseWnd {
     this.showLeftTime();
   }
 
-  /**
-   * Row `index` (added from the pool when the list is shorter) showing `entry` in state `type`, titled with its
-   * sweep `number` (0: none). The sweep counter does not number rows (a finished row's counter runs one ahead),
-   * so the title takes the row's place in the list.
-   */
-  setRow(
-    index: number,
-    entry: SweepResult | null,
-    type: MopupItemType,
-    goods: MopupGoods[] | null = null,
-    number = 0,
-  ): void {
+  /** Gives back to the pool, from the last row to the first, every row that is not a finished sweep. */
+  dropUnfinishedRows(): void {
+    const list = this.list!;
+    for (let i = list.numChildren - 1; i >= 0; i--) {
+      const row = list.getChildAt(i);
+      if (!(row instanceof MopupItem) || row.itemType !== MopupItemType.Mopuped) list.removeChildToPool(row!);
+    }
+  }
+
+  /** Row `index` (added from the pool when the list is shorter) showing `entry` in state `type`. */
+  setRow(index: number, entry: SweepResult | null, type: MopupItemType, goods: MopupGoods[] | null = null): void {
     const list = this.list!;
     const row = index < list.numChildren ? list.getChildAt(index) : list.addItemFromPool();
     if (!(row instanceof MopupItem)) {
@@ -597,13 +599,18 @@ export class MopupWnd extends BaseWnd {
     }
     row.itemType = type;
     row.info = entry;
-    row.setTitle(number, this.type);
+    row.setTitle(this.accumCount, this.type);
     row.setItemList(goods?.length ? goods : null);
   }
 
-  /** Finishes at once: asks first whenever a price is charged, with bound points allowed by default. */
+  /**
+   * Finishes at once: with the sweep speed-up VIP privilege without asking, bound points allowed; otherwise it
+   * asks whenever a price is charged, with bound points allowed by default.
+   */
   btnSpeedClick(): void {
     if (!this.running) return;
+    const vip = VipMgr.Instance;
+    if (vip.model?.isOpenPrivilege(VipPrivilegeType.SPEEDUP_SWEEP, vip.vipGrade)) return this.onSpeedAnswer(true, true);
     const price = speedUpPrice(this.remainTimeCnt);
     if (price <= 0) return this.onSpeedAnswer(true, true);
     void Alert.Instance.Show(

@@ -1,7 +1,8 @@
 // The revive offer while the own army lies fallen on a maze map: revive for the cost in points, or leave the
-// maze. A revive known to be free goes at once; any other asks every time, however often the window has
-// opened, so that points are never spent without the player's yes. One revive is asked for at a time: the
-// answer is the army's revival, which closes the window; without it a revive may be asked for again later.
+// maze. A revive known to be free goes at once, and so does every revive from the third window of the run on,
+// bound points allowed; in the first two windows a revive at a price, or at an unknown one, asks first. One
+// revive is asked for at a time: the answer is the army's revival, which closes the window; without it a revive
+// may be asked for again later.
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
@@ -18,11 +19,13 @@ const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslat
 
 /** Revives granted at the cost before the price rises, when the configuration does not say. */
 const DEFAULT_TOWER_LIVE = 5;
+/** The revive windows of a run that ask before a priced revive; later ones revive at once. */
+const ASKED_WINDOWS = 2;
 /** How long a sent revive waits for the revival before another may be sent, in real ms. */
 const RIVER_WAIT_MS = 5000;
 
 export class MazeRiverView extends BaseWnd {
-  /** Revive windows opened in this run (counted from 0 at start; read by the live service, not by the ask). */
+  /** Revive windows opened in this run, counted from 0 at start. */
   static openCount = 0;
 
   /** The revive price in points. */
@@ -55,6 +58,7 @@ export class MazeRiverView extends BaseWnd {
   riverBtnClick(): void {
     if (this.riverPending) return;
     if (this.costKnown && this.cost === 0) return this.sendRiver(true);
+    if (MazeRiverView.openCount > ASKED_WINDOWS) return this.sendRiver(true);
     const raw = TemplateHelper.Instance.getConfigInfoByConfigName("Tower_Live")?.ConfigValue;
     const configured = raw === undefined || raw === null || raw === "" ? NaN : Number(raw);
     const lives = Number.isFinite(configured) ? configured : DEFAULT_TOWER_LIVE;

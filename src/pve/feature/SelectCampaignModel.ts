@@ -82,22 +82,13 @@ export function sweepTasks(): { campaignId: number; completed: boolean }[] {
   return out;
 }
 
-/** The possible drops of an area's campaign of a grade, as bare goods records; bad ids are logged. */
+/** The possible drops of an area's campaign of a grade, as bare goods records (template id only). */
 export function mayFallGoods(area: CampaignAreaInfo, grade: number): GoodsInfo[] {
-  const raw = area.getMapByDifficult(grade)?.Item;
-  const ids = Array.isArray(raw) ? raw : typeof raw === "string" && raw !== "" ? raw.split(/[|,]/) : [];
-  const list: GoodsInfo[] = [];
-  for (const value of ids) {
-    const id = Number(value);
-    if (!Number.isInteger(id) || id <= 0) {
-      Trace.warn("[SelectCampaignWnd] a possible drop is not an item id", area.areaId, value);
-      continue;
-    }
+  return area.getMayFallItemList(grade).map((id) => {
     const goods = new GoodsInfo();
     goods.templateId = id;
-    list.push(goods);
-  }
-  return list;
+    return goods;
+  });
 }
 
 export class SelectCampaignModel extends FrameModelBase {

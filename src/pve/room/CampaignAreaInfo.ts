@@ -1,4 +1,5 @@
 import { Lang } from "../../core/lang/Lang";
+import { Trace } from "../../core/log/Trace";
 import { CommonConst } from "../../data/CommonConst";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { CampaignDifficulty } from "./CampaignDifficulty";
@@ -49,9 +50,25 @@ export class CampaignAreaInfo {
     return [...this.maps.values()].sort((a, b) => a.CampaignId - b.CampaignId);
   }
 
-  getMayFallItemList(grade: number): unknown[] {
-    const items = this.getMapByDifficult(grade)?.Item;
-    return Array.isArray(items) ? items : [];
+  /**
+   * The item template ids the campaign of a grade may drop, from its `Item` text (ids joined by ","; "|" is
+   * taken as a separator too). An entry that is not an item id is logged and left out; no campaign, no drops.
+   */
+  getMayFallItemList(grade: number): number[] {
+    const template = this.getMapByDifficult(grade);
+    const raw = template?.Item;
+    if (raw === undefined || raw === null || raw === "") return [];
+    const parts = Array.isArray(raw) ? raw : typeof raw === "string" ? raw.split(/[|,]/) : [raw];
+    const ids: number[] = [];
+    for (const part of parts) {
+      const text = String(part).trim();
+      // A separator at the end leaves an empty entry behind; it names nothing.
+      if (text === "") continue;
+      const id = Number(text);
+      if (Number.isInteger(id) && id > 0) ids.push(id);
+      else Trace.warn("[CampaignAreaInfo] a possible drop is not an item id", template!.CampaignId, text);
+    }
+    return ids;
   }
 
   getAreaImg(withArea = false): string {

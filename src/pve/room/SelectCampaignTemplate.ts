@@ -11,6 +11,7 @@ export interface SelectCampaignTemplate {
   MaxLevel?: number;
   PosX?: number;
   PosY?: number;
+  /** The possible drops: item template ids joined by ",". */
   Item?: unknown;
   state: number;
 }

@@ -1,24 +1,24 @@
 // The mop-up window against the sweep peer: counts, costs and refusals on the preparation page; the running page's
 // polls, rows and speed-up; the maze and pet campaign kinds; the end of a mop-up seen and unseen.
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
-import { Lang } from "../../../src/core/lang/Lang";
 import { BufferType } from "../../../src/data/BufferType";
 import { PlayerBufferManager } from "../../../src/hero/buffer/PlayerBufferManager";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
-import { SweepRspMsg } from "../../../src/proto/generated/campaign";
+import { SweepResult, SweepRspMsg } from "../../../src/proto/generated/campaign";
 import type { MopupCtrl } from "../../../src/pve/campaign/MopupCtrl";
 import { MopupItem } from "../../../src/pve/campaign/MopupItem";
 import { MopupItemType } from "../../../src/pve/campaign/MopupItemType";
 import type { MopupRewardWnd } from "../../../src/pve/campaign/MopupRewardWnd";
 import { MopupState } from "../../../src/pve/campaign/MopupState";
+import { MopupStatus } from "../../../src/pve/campaign/MopupStatus";
 import { MopupType } from "../../../src/pve/campaign/MopupType";
 import { speedUpPrice, sweepCounter, type MopupWnd } from "../../../src/pve/campaign/MopupWnd";
 import { Ent } from "../../../src/ui/Ent";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
-import { VipMgr } from "../../../src/shop/VipMgr";
+import { VipMgr, VipPrivilegeType } from "../../../src/shop/VipMgr";
 import { packetOf } from "../../hero/support/heroWorld";
 import { PET_LEVEL, mopupWorld } from "./support/mopupWorld";
 
@@ -38,7 +38,7 @@ const MARKS: Record<number, string> = {
   [MopupItemType.Mopuping]: "~",
   [MopupItemType.MopupEnd]: "$",
 };
-/** The rows as state texts: "+" a finished sweep, "~" one under way, "$" the end row. */
+/** The rows as state texts: "+" a finished sweep, "~" the placeholder of an empty list, "$" the end row. */
 const rows = (wnd: MopupWnd) => {
   const list = wnd.list!;
   return Array.from(
@@ -47,9 +47,7 @@ const rows = (wnd: MopupWnd) => {
   ).join("");
 };
 
-/** The title of sweep `n`'s rewards. */
-const titled = (n: number) =>
-  `${Lang.Instance.GetTranslation("MopupWnd.MopupItem.SweepNo", n)} · mopup.MopupManager.RewardsTip`;
+const REWARDS = "mopup.MopupManager.RewardsTip";
 /** Each row's title, or "hidden" without a title bar. */
 const titles = (wnd: MopupWnd) =>
   Array.from({ length: wnd.list!.numChildren }, (_, i) => {
@@ -141,24 +139,26 @@ describe("a running campaign mop-up", () => {
     (wnd.findChild("checkSilver") as unknown as { selected: boolean }).selected = true;
     wnd.btnStartClick();
     expect(w.sent[0]).toEqual([1, 1, 1, 3, 0, 1, 1, 0, 0]);
-    expect([wnd.state, w.marks.mopupWnd, w.data.isMopup, w.polls(), rows(wnd)]).toEqual([
+    // The first sweep under way is listed but gets no row.
+    expect([wnd.state, w.marks.mopupWnd, w.data.isMopup, w.polls(), rows(wnd), w.marks.mopupRows]).toEqual([
       "CampaignMopuping",
       "CampaignMopuping",
       true,
       1,
-      "~",
+      "",
+      "1",
     ]);
     w.wait(10);
-    expect([w.polls(), rows(wnd), w.marks.mopupRows]).toEqual([2, "+~", "2"]);
+    expect([w.polls(), rows(wnd), w.marks.mopupRows]).toEqual([2, "+", "2"]);
     w.wait(5);
     expect(w.polls()).toBe(2);
     w.wait(5);
-    expect([w.polls(), rows(wnd)]).toEqual([3, "++~"]);
+    expect([w.polls(), rows(wnd)]).toEqual([3, "++"]);
     expect([shown(wnd, "btnSpeed"), shown(wnd, "btnStop")]).toEqual([true, false]);
     w.wait(10);
     expect([w.polls(), rows(wnd), w.data.mopupEnd, w.data.isMopup]).toEqual([4, "+++$", true, false]);
-    // Each sweep's row is titled with its number; once ended nothing is left to speed up or stop.
-    expect(titles(wnd)).toEqual([titled(1), titled(2), titled(3), "hidden"]);
+    // Every sweep's row is titled with its rewards; once ended nothing is left to speed up or stop.
+    expect(titles(wnd)).toEqual([REWARDS, REWARDS, REWARDS, "hidden"]);
     expect([shown(wnd, "btnSpeed"), shown(wnd, "btnStop")]).toEqual([false, false]);
     w.wait(30);
     expect(w.polls()).toBe(4);
@@ -171,7 +171,24 @@ describe("a running campaign mop-up", () => {
     wnd.btnStartClick();
     w.wait(20);
     for (let i = 0; i < 3; i++) wnd.askResult();
-    expect([rows(wnd), wnd.rowCount, w.marks.mopupRows]).toEqual(["++~", 3, "3"]);
+    expect([rows(wnd), wnd.rowCount, w.marks.mopupRows]).toEqual(["++", 2, "3"]);
+  });
+
+  it("keeps the earlier finished rows when a reply lists only sweeps under way", async () => {
+    const w = await mopupWorld();
+    const wnd = await w.show();
+    type(wnd, "5");
+    wnd.btnStartClick();
+    w.wait(20);
+    w.serve.on = false;
+    const running = SweepRspMsg.create({
+      status: MopupStatus.Running,
+      sweepType: MopupType.CampaignMopup,
+      campaignId: 1,
+      result: [SweepResult.create({ type: 2, count: 5, finishCount: 2 })],
+    });
+    PacketQueue.Instance.dispatchEvent(C.U_C_CAMPAIGN_SWEEP_RSP, packetOf(C.U_C_CAMPAIGN_SWEEP_RSP, running));
+    expect([rows(wnd), wnd.rowCount, titles(wnd)]).toEqual(["++", 2, [REWARDS, REWARDS]]);
   });
 
   it("an empty result list shows one placeholder row", async () => {
@@ -213,24 +230,44 @@ describe("a running campaign mop-up", () => {
     expect(w.alerts).toEqual(["USEBINDPOINT_ALERT mopup.view.MazeMopupIngFrame.AccelerateTip(5)"]);
     const speed = w.sent.filter((s) => s[1] === 3);
     expect(speed).toEqual(mode === null ? [] : [[1, 3, 1, 0, 0, 1, 0, 0, mode]]);
-    expect(rows(wnd)).toBe(mode === null ? "~" : "+++$");
+    expect(rows(wnd)).toBe(mode === null ? "" : "+++$");
   });
 
-  it("asks for the price even with the sweep speed-up privilege", async () => {
-    const w = await mopupWorld();
-    const vip = VipMgr.Instance.model!;
-    const saved = vip.privileges;
-    vip.privileges = new Map([[34, new Map([[0, 1]])]]);
-    onTestFinished(() => void (vip.privileges = saved));
-    const wnd = await w.show();
-    type(wnd, "1");
-    wnd.btnStartClick();
-    wnd.btnSpeedClick();
-    expect([w.alerts, w.sent.filter((s) => s[1] === 3)]).toEqual([
-      ["USEBINDPOINT_ALERT mopup.view.MazeMopupIngFrame.AccelerateTip(5)"],
-      [[1, 3, 1, 0, 0, 1, 0, 0, 0]],
-    ]);
-  });
+  it.each([
+    // kind, VIP grade, grades with the privilege, alerts, speed-up request
+    ["a campaign", MopupType.CampaignMopup, 3, [3], 0, [1, 3, 1, 0, 0, 1, 0, 0, 0]],
+    ["a maze", MopupType.MazeMopup, 3, [3], 0, [1, 3, 0, 0, 0, 1, 0, 0, 2]],
+    ["a campaign, privilege of a higher grade", MopupType.CampaignMopup, 3, [5], 1, [1, 3, 1, 0, 0, 1, 0, 0, 1]],
+  ])(
+    "%s (kind %i) at VIP grade %i with the privilege at %j speeds up after %i questions",
+    async (_name, kind, grade, grades, asked, request) => {
+      const w = await mopupWorld();
+      const vip = VipMgr.Instance.model!;
+      const saved = { info: vip.vipInfo, privileges: vip.privileges };
+      onTestFinished(() => void Object.assign(vip, { vipInfo: saved.info, privileges: saved.privileges }));
+      vip.vipInfo = { VipGrade: grade };
+      vip.privileges = new Map([[VipPrivilegeType.SPEEDUP_SWEEP, new Map(grades.map((g) => [g, 1]))]]);
+      // A question would be answered without bound points: a speed-up at once allows them.
+      Object.assign(w.answer, { ok: true, ticked: false });
+      Object.assign(w.player.towerInfo, { campaignId: 8001, maxIndex: 3, towerIndex: 0 });
+      const wnd = await w.show({ type: kind }, kind === MopupType.MazeMopup ? 0 : 1);
+      type(wnd, "3");
+      wnd.btnStartClick();
+      // Three sweeps, or three layers, under way: half a minute left to pay for.
+      w.serve.on = false;
+      const sweep = SweepResult.create({ type: 2, count: 3, eIndex: 3 });
+      const reply = SweepRspMsg.create({
+        status: MopupStatus.Running,
+        sweepType: kind,
+        campaignId: 1,
+        result: [sweep],
+      });
+      PacketQueue.Instance.dispatchEvent(C.U_C_CAMPAIGN_SWEEP_RSP, packetOf(C.U_C_CAMPAIGN_SWEEP_RSP, reply));
+      expect(speedUpPrice(wnd.remainTimeCnt)).toBe(5);
+      wnd.btnSpeedClick();
+      expect([w.alerts.length, w.sent.filter((s) => s[1] === 3)]).toEqual([asked, [request]]);
+    },
+  );
 
   it("goes back to the preparation page when the server says no mop-up runs, and stops polling", async () => {
     const w = await mopupWorld();
@@ -422,18 +459,18 @@ describe("the result row", () => {
     expect(parts(row)).toEqual(seen);
   });
 
-  it("shows the experience and the goods of a finished sweep under a title naming its number", async () => {
+  it("shows the experience and the goods of a finished sweep under the rewards title, whatever its number and kind", async () => {
     await mopupWorld();
     const row = MopupItem.createInstance() as MopupItem;
     row.info = { gp: 50 } as never;
-    row.setTitle(7, 1);
+    row.setTitle(7, MopupType.MazeMopup);
     row.setItemList([{ templateId: 10001, count: 2 }]);
     expect([row.txtGetExp.text, row.title.text, row.list.numChildren]).toEqual([
       "zandu.view.tips.TaskTraceTip.gpTxt50",
-      titled(7),
+      REWARDS,
       1,
     ]);
-    row.setTitle(0, 1);
+    row.setTitle(0, MopupType.CampaignMopup);
     row.info = { gp: 0 } as never;
     row.setItemList(null);
     expect([row.title.text, row.txtGetExp.text, row.list.numChildren]).toEqual([

@@ -46,20 +46,36 @@ describe("the maze revive window", () => {
     },
   );
 
-  it("asks before every priced revive, the third and later windows too, and pays as the check says", async () => {
-    const w = mazeWorld({ ok: true, ticked: false });
-    MazeRiverView.openCount = 0;
-    const asked: number[] = [];
-    for (let open = 1; open <= 4; open++) {
-      const wnd = await w.show<MazeRiverView>("MazeRiverWnd", { cost: 20 });
-      wnd.riverBtnClick();
-      asked.push(w.alerts.length);
-      wnd.OnBtnClose();
-      await w.isOpen("MazeRiverWnd");
-    }
-    expect([MazeRiverView.openCount, asked, revives(w)]).toEqual([4, [1, 2, 3, 4], [false, false, false, false]]);
-    expect(w.alerts[3]).toBe("USEBINDPOINT_ALERT map.campaign.view.ui.MazeRiverView.content01(5)");
-  });
+  it.each([
+    ["a priced revive", 20],
+    ["a revive at an unknown price", undefined],
+  ])(
+    "%s asks in the first two windows of a run; from the third on it revives at once with bound points allowed",
+    async (_case, cost) => {
+      const w = mazeWorld({ ok: true, ticked: false });
+      const model = new CampaignMapModel();
+      const army = (model.selfMemberData = new CampaignArmy());
+      CampaignMgr.Instance.mapModel = model;
+      const mediator = new MazeRiverMediator();
+      mediator.register(null);
+      const asked: number[] = [];
+      for (let death = 1; death <= 4; death++) {
+        // The death as the map's notices give it, with the price when the notice carries one.
+        w.packages();
+        (army as unknown as { _isDie: number })._isDie = 1;
+        army.dispatchEvent(CampaignEvent.IS_DIE, cost);
+        expect(await w.isOpen("MazeRiverWnd")).toBe(true);
+        (WndMgr.Instance.FindWind("MazeRiverWnd") as MazeRiverView).riverBtnClick();
+        asked.push(w.alerts.length);
+        // The revival closes the window.
+        army.isDie = 0;
+        expect(await w.isOpen("MazeRiverWnd")).toBe(false);
+      }
+      mediator.unregister(null);
+      expect([MazeRiverView.openCount, asked, revives(w)]).toEqual([4, [1, 2, 2, 2], [false, false, true, true]]);
+      expect(w.alerts).toEqual(Array(2).fill("USEBINDPOINT_ALERT map.campaign.view.ui.MazeRiverView.content01(5)"));
+    },
+  );
 
   it.each([
     [{ ConfigValue: "3" }, 3],

@@ -16,7 +16,11 @@ import { CampaignChapterInfo } from "../../../src/pve/room/CampaignChapterInfo";
 import { CampaignSelectManager } from "../../../src/pve/room/CampaignSelectManager";
 import { CampaignState as S } from "../../../src/pve/room/CampaignState";
 import { BaseManager } from "../../../src/scene/BaseManager";
+import { Trace } from "../../../src/core/log/Trace";
+import { multiCampaignRows } from "../../../tools/sample-data/pveMultiCampaignData";
+import { loadTables, useConfigFiles } from "../../support/configFixture";
 import { packetOf } from "../../login/support/packets";
+import "../../../src/data/templates/ConfigRegistry";
 
 type Row = Record<string, number | string>;
 const row = (CampaignId: number, extra: Row = {}): Row => ({
@@ -148,6 +152,28 @@ describe("template lists of the multi-player land", () => {
     CampaignSelectManager.Instance.setup();
     expect(CampaignSelectManager.Instance.getActiveCampaignList()).toEqual([]);
     expect(CampaignSelectManager.Instance.getWeeklyCampaignList()).toEqual([]);
+  });
+});
+
+describe("possible drops", () => {
+  it("reads the item ids of each grade from the campaign table's text, as the sample data writes it", async () => {
+    const sample = multiCampaignRows();
+    // A row of the same shape whose text carries spaces and a broken entry.
+    const broken = { ...sample[2201], CampaignId: 2202, AreaId: 32, Item: "10004, x,10005|" };
+    const { files } = useConfigFiles();
+    await loadTables(files, { t_s_campaign: { ...sample, 2202: broken } });
+    const warned = vi.spyOn(Trace, "warn").mockImplementation(() => {});
+    CampaignSelectManager.Instance.setup();
+    const land = CampaignSelectManager.Instance.landDic.get(0)!;
+    const drops = (chapter: number, area: number, grade: number) =>
+      land.getChapterById(chapter)!.getAreaInfoById(area)!.getMayFallItemList(grade);
+    expect([drops(1, 21, 1), drops(1, 21, 2), drops(1, 21, 3), drops(1, 22, 3)]).toEqual([
+      [10001, 10002],
+      [10002, 10003],
+      [],
+      [10004, 10005],
+    ]);
+    expect([drops(2, 32, 1), warned.mock.calls.map((call) => call.slice(1))]).toEqual([[10004, 10005], [[2202, "x"]]]);
   });
 });
 

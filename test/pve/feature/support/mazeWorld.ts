@@ -51,6 +51,8 @@ export function mazeWorld(answer: AlertAnswer = { ok: true, ticked: true }) {
   const model = PlayerMgr.Instance.currentPlayerModel;
   PlayerMgr.Instance.currentPlayerModel = new PlayerModel();
   const opens = MazeRiverView.openCount;
+  // Each test is a run of its own: its revive windows count from the first.
+  MazeRiverView.openCount = 0;
   registerMazeWindows();
   const tables: string[] = [];
   onTestFinished(() => {
@@ -98,6 +100,8 @@ export function mazeWorld(answer: AlertAnswer = { ok: true, ticked: true }) {
       tables.push(...Object.keys(rows));
       useTables(rows);
     },
+    /** Puts back the packages the last closing let go, before a window opens other than through `show`. */
+    packages,
     /** Opens a window; a package the last closing let go is put back first. */
     show<T extends BaseWnd>(id: string, frameData: unknown = null): Promise<T> {
       packages();
